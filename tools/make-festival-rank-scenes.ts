@@ -3,7 +3,8 @@
 // - DemonCelebrateRewardView (the main view's reward tab, 750 x 864) with its two pages
 //   DemonCelebrateTrialRewardView and DemonCelebrateContendRewardView (750 x 784);
 // - DemonCelebrateGuessView (a betting dialog's tab, 650 x 950), the stake dialog DemonCelebrateGuessInfoView
-//   and the bet result DemonCelebrateGuessResultView.
+//   and the bet result DemonCelebrateGuessResultView;
+// - the shop DemonCelebrateShopView and the fight log DemonCelebrateLogView (main view tabs, 750 x 864).
 // Run: npx tsx tools/make-festival-rank-scenes.ts
 
 import { n, named, type Props, stateNumOf, writeScene } from "./art/SceneArt";
@@ -205,6 +206,90 @@ writeScene(
       named(btn("btn_group", "demon_celebrate/btn_tab.png", 0, 0, 260, 56, { labelSize: 22, labelColors: "#ffffff" })),
     ]),
   },
+);
+
+// ---- the shop and the fight log (main view tabs over the phase page, 750 x 864) ----
+const ShopCell = n("Box", undefined, { width: 700, height: 130 }, [
+  named(img("img_cell_bg", "zad_img2/dialog_di.png", 0, 4, 700, 122, { sizeGrid: "10,10,10,10" })),
+  named(n("Box", "box_item", { x: 20, y: 20, width: 80, height: 80 })),
+  named(lab("lab_name", 120, 20, 300, 40, { fontSize: 24 })),
+  named(lab("lab_limit", 120, 66, 300, 34, { fontSize: 20 })),
+  named(
+    n("Button", "btn_buy", { skin: "zad_img2/btn_yellow.png", stateNum: 1, x: 480, y: 30, width: 190, height: 70 }, [
+      img("img_money", "", 14, 19, 32, 32),
+      lab("lab_price", 46, 0, 130, 70, { align: "center", color: "#ffffff" }),
+    ]),
+  ),
+  named(img("img_mask", "zad_img2/img_mask2.png", 0, 4, 700, 122, { visible: false, sizeGrid: "4,4,4,4" })),
+  named(img("img_lock", "zad_img2/img_lock2.png", 330, 40, 40, 50, { visible: false })),
+  named(lab("lab_unlock", 380, 40, 100, 50, { visible: false })),
+]);
+writeScene(
+  "DemonCelebrateShopView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: W, height: 864 }, [
+    img("img_bg", "demon_celebrate/img_tab_bg.png", 0, 0, W, 864, { sizeGrid: "4,4,4,4", mouseEnabled: true }),
+    n("Box", "box_top", { x: 0, y: 0, width: W, height: 70 }, [
+      n("Box", "box_my_money", { x: 30, y: 16, width: 150, height: 40 }),
+      lab("lab_total_t", 400, 16, 180, 40, { align: "right", color: "#ffffff" }),
+      lab("lab_total", 584, 16, 140, 40, { color: "#fcf142" }),
+    ]),
+    panel(16, 76, 718, 776),
+    n("List", "list_shop", {
+      x: 25,
+      y: 88,
+      width: 700,
+      height: 752,
+      spaceY: 6,
+      repeatX: 1,
+      itemRender: { template: "ShopCell" },
+    }),
+  ]),
+  { ShopCell },
+);
+
+const logSide = (name: string, x: number) =>
+  named(
+    n("Box", name, { x, y: 6, width: 290, height: 150 }, [
+      ...head(10, 20, 90),
+      lab("lab_name", 110, 14, 180, 34, { fontSize: 22 }),
+      lab("lab_score", 110, 52, 180, 30, { fontSize: 20 }),
+      lab("lab_result", 110, 90, 100, 34, { fontSize: 22 }),
+      img("img_result", "", 220, 84, 50, 50),
+    ]),
+  );
+const LogCell = n("Box", undefined, { width: 700, height: 162 }, [
+  named(img("img_cell_bg", "zad_img2/dialog_di.png", 0, 0, 700, 158, { sizeGrid: "10,10,10,10" })),
+  logSide("box_def", 10),
+  named(img("img_vs", "demon_celebrate/img_vs.png", 300, 36, 100, 82)),
+  logSide("box_att", 400),
+]);
+const logList = (name: string) =>
+  n("List", name, {
+    x: 25,
+    y: 150,
+    width: 700,
+    height: 600,
+    spaceY: 6,
+    repeatX: 1,
+    visible: false,
+    itemRender: { template: "LogCell" },
+  });
+writeScene(
+  "DemonCelebrateLogView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: W, height: 864 }, [
+    img("img_bg", "demon_celebrate/img_tab_bg.png", 0, 0, W, 864, { sizeGrid: "4,4,4,4", mouseEnabled: true }),
+    panel(16, 10, 718, 840),
+    lab("lab_tips", 16, 24, 718, 40, { align: "center" }),
+    img(undefined, "demon_celebrate/btn_tab.png", 40, 80, 670, 56, { sizeGrid: "16,16,16,16" }),
+    lab("lab_title1", 40, 80, 320, 56, { align: "center", color: "#ffffff" }),
+    lab("lab_title2", 390, 80, 320, 56, { align: "center", color: "#ffffff" }),
+    logList("list_log"),
+    logList("list_log_new"),
+    btn("btn_hurt_count", "zad_img2/btn_yellow.png", 275, 766, 200, 70, { labelColors: "#ffffff", labelSize: 24 }),
+  ]),
+  { LogCell },
 );
 
 // ---- the stake dialog (560 x 660) ----

@@ -127,8 +127,48 @@ describeBrowser("the tournament festival in the page", () => {
     // The rank tab before the trial: word 66 floats and no tab opens.
     await tapUntil(page, () => festival(page, "tabAt(0)"), `f.floats().some((t) => t.includes("暂未开放"))`);
     expect(await festival(page, "main().tab")).toBe(-1);
-    // The shop tab's page is not part of this client yet: the tap is noted.
-    await tapUntil(page, () => festival(page, "tabAt(2)"), `f.trace().includes("tab DemonCelebrateShopView")`);
+    // The shop tab: the free row is taken at once, a paid row goes through the buy dialog.
+    await tapUntil(page, () => festival(page, "tabAt(2)"), `f.shop()?.rows.length === 3`);
+    const shopOf = () =>
+      festival(page, "shop()") as Promise<{ total: string; rows: { price: string; masked: boolean; at: Point }[] }>;
+    expect((await shopOf()).rows.map((r) => [r.price, r.masked])).toEqual([
+      ["免费", false],
+      ["50", false],
+      ["80", false],
+    ]);
+    expect((await shopOf()).total).toBe("300");
+    await stepFrames(page, 30);
+    await shot(page, "02b-shop", ARTIFACTS);
+    await tapUntil(page, async () => (await shopOf()).rows[0]!.at, `f.shop()?.rows[0].masked === true`);
+    await tapUntil(page, async () => (await shopOf()).rows[1]!.at, "!!f.buy()");
+    await until(page, `f.buy().price === "50" && f.buy().buy_on`);
+    await stepFrames(page, 30);
+    await shot(page, "02c-shop-buy", ARTIFACTS);
+    await tapUntil(page, () => festival(page, "buy()?.buy"), `!f.buy() && f.shop()?.rows[1].limit === "限购1/5"`);
+    const purchases = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SHOP);
+    await expect.poll(purchases).toEqual([
+      [W.REQ, DemonReqType.DRT_SHOP, 0, 1],
+      [W.REQ, DemonReqType.DRT_SHOP, 1, 1],
+    ]);
+    expect(await festival(page, "state().shop_money")).toBe(70);
+
+    // The fight log tab: the player's fights, then the knockout's (today's before the knockout time left out).
+    await tapUntil(page, () => festival(page, "tabAt(3)"), `f.log()?.count === 2`);
+    expect(await festival(page, "log().rows")).toEqual([
+      ["云中客", "无名侠客"],
+      ["无名侠客", "苍穹"],
+    ]);
+    await stepFrames(page, 30);
+    await shot(page, "02d-fight-log", ARTIFACTS);
+    await tapUntil(page, () => festival(page, "log()?.button"), `f.log()?.shown === 1 && f.log().count === 2`);
+    expect(await festival(page, "log().rows")).toEqual([
+      ["无名侠客", "逐月"],
+      ["问剑", "无名侠客"],
+    ]);
+    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await closed(page, "DemonCelebrateBGView");
+    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.sign()");
 
     // Enrol: the request goes out and the sign-up change redraws the page.
     await tapUntil(page, () => festival(page, "sign()?.at"), `f.sign()?.enrol === "已报名"`);
@@ -185,8 +225,14 @@ describeBrowser("the tournament festival in the page", () => {
     // A refresh brings the offer again in another order and counts one used.
     await tapUntil(page, () => festival(page, "trial()?.refresh_at"), `f.trial()?.refresh === "2/3"`);
     await until(page, `f.trial().slots[0].name === "无名侠客"`);
-    // The plus button makes the purchase offer (noted until the buy dialog lands).
-    await tapUntil(page, () => festival(page, "trial()?.plus"), `f.trace().includes("buy dialog")`);
+    // The plus button sells challenges: all five left, at 20 gold each.
+    await tapUntil(page, () => festival(page, "trial()?.plus"), "!!f.buy()");
+    await until(page, `f.buy().price !== ""`);
+    expect(await festival(page, "buy()")).toMatchObject({ num: "1", price: "20", buy_on: true });
+    await tapUntil(page, () => festival(page, "buy()?.buy"), "!f.buy()");
+    const buys = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_BUY);
+    await expect.poll(buys).toEqual([[W.REQ, DemonReqType.DRT_TRIAL_BUY, 1]]);
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
 

@@ -6,7 +6,8 @@
 // (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim pays every step reached into the bag (1501) and sends the
 // player's state again. The rank rewards are claimed once each (items by 1501, then the change); a bet of the
 // running stage, one per group, takes its stake (1003, at most 100) from the bag by 1501 and answers the bets
-// list (6985). Ranks 8, 15, 16 and 17 come from seeded rows. Tests move the phase and settle a stage with
+// list (6985); a shop purchase within its row's limit and the shop money pays its items by 1501 and answers the
+// shop state; the log's two lists are seeded records (6984). Ranks 8, 15, 16 and 17 come from seeded rows. Tests move the phase and settle a stage with
 // `pushFestivalState`.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
@@ -129,13 +130,7 @@ function sendAll(ctx: PeerContext, s: RoleFestival): void {
   sendState(ctx, s);
   sendPersonal(ctx, s);
   sendBets(ctx, s);
-  ctx.sendBytes(
-    frameOf(W.SHOP, [
-      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
-      ["i", [s.shop_counts.length]],
-      ["i".repeat(s.shop_counts.length), s.shop_counts],
-    ]),
-  );
+  sendShop(ctx, s);
 }
 
 /** A contestant row: place, role, name, profession, avatar, level, protection, score, power. */
@@ -341,6 +336,67 @@ function bet(
   sendBets(ctx, s);
 }
 
+/** The festival table's shop rows: [row, item, count, price in shop money, _, buy limit]. */
+const SHOP_ROWS = [
+  [1, 1001, 100, 0, 0, 1],
+  [2, 1003, 1, 50, 0, 5],
+  [3, 1004, 1, 80, 0, 3],
+];
+
+/** A purchase within the row's limit and the shop money held: the items by 1501, then the shop state. */
+function buy(ctx: PeerContext, s: RoleFestival, row: number, count: number, items: ItemScript): void {
+  const r = SHOP_ROWS[row];
+  if (!r || !(count >= 1)) return;
+  const [, item, per, price, , limit] = r as [number, number, number, number, number, number];
+  const bought = s.shop_counts[row] ?? 0;
+  if (bought + count > limit || price * count > s.shop_money) return;
+  s.shop_money -= price * count;
+  while (s.shop_counts.length < SHOP_ROWS.length) s.shop_counts.push(0);
+  s.shop_counts[row] = bought + count;
+  grant(ctx, items.of(ctx), item, per * count);
+  sendShop(ctx, s);
+}
+
+function sendShop(ctx: PeerContext, s: RoleFestival): void {
+  ctx.sendBytes(
+    frameOf(W.SHOP, [
+      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
+      ["i", [s.shop_counts.length]],
+      ["i".repeat(s.shop_counts.length), s.shop_counts],
+    ]),
+  );
+}
+
+/**
+ * The fight records: the first list two of the player's trial fights (one won attacking, one lost defending),
+ * the second three knockout records (yesterday, today an hour ago, and one of time 0).
+ */
+function sendLogs(ctx: PeerContext, which: number): void {
+  const t = now();
+  const rows: [number, number[], string, number[]][] =
+    which === 0
+      ? [
+          [t - 600, [...rival.role], rival.role_name ?? "", [1, 0, 1, 400, -20, 120, 60, 1, 0]],
+          [t - 300, [1, 1, 9500], "苍穹", [1, 0, 2, 500, 30, 100, -20, 0, 1]],
+        ]
+      : [
+          [t - 86400, [1, 1, 9501], "逐月", [1, 0, 1, 600, 40, 200, -40, 0, 1]],
+          [t - 3600, [1, 1, 9502], "惊鸿", [1, 0, 3, 300, -40, 240, 40, 1, 0]],
+          [0, [1, 1, 9503], "问剑", [1, 0, 1, 200, -10, 260, 10, 1, 0]],
+        ];
+  ctx.sendBytes(
+    frameOf(W.LOGS, [
+      [W.LOG_HEAD_FMT, [which]],
+      ["i", [rows.length]],
+      ...rows.flatMap(([time, key, name, v]): [string, unknown[]][] => [
+        [W.LOG_TIME_FMT, [time]],
+        ["hhi", key],
+        [W.LOG_FMT, [name, ...v]],
+      ]),
+    ]),
+  );
+}
+
 function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 = 0): void {
   ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]));
 }
@@ -491,9 +547,17 @@ export function registerDemonCelebrateHandlers(
       if (s.act_type > 0) bet(ctx, s, param, stage, group, key, items);
       return;
     }
+    if (kind === DemonReqType.DRT_SHOP) {
+      const [count] = m.ReadFMT("i");
+      script.received.push([W.REQ, kind, param, count]);
+      if (s.act_type > 0) buy(ctx, s, param, count, items);
+      return;
+    }
     script.received.push([W.REQ, kind, param]);
     if (s.act_type <= 0) return;
     claims(ctx, s, kind, items);
+    if (kind === DemonReqType.DRT_GET_COMPETITION_RECORD) sendLogs(ctx, 0);
+    if (kind === DemonReqType.DRT_CHALLENGE_LOG) sendLogs(ctx, 1);
     if (kind === DemonReqType.DRT_SIGN && s.act_type === 1 && s.is_sign === 0) {
       s.is_sign = 1;
       change(ctx, DemonChangeType.DCT_SIGN, 1);

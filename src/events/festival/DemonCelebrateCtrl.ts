@@ -4,6 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import type { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
@@ -38,7 +39,7 @@ type Page = {
   ChangeView?: () => void;
   OnSettlement?: () => void;
   SetSubData?: (data: unknown) => void;
-  ChangeTitle?: (title: string) => void;
+  SetTitle?: (title: string) => void;
 };
 
 /** What the purchase offer hands the buy dialog. */
@@ -47,7 +48,12 @@ export interface DemonBuyOffer {
   item_num: number;
   price: number;
   price_type: ShopPriceType;
-  limit: number;
+  /** The most that may be bought; 0 or less disables buying. */
+  limit_num: number;
+  /** Tenths, used above 0 and below 10. */
+  discount?: number;
+  /** An item paid with instead of the price type's currency (the shop money). */
+  money_item?: number;
 }
 
 /**
@@ -144,6 +150,11 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
 
   CSDemonCelebrateReq(req_type: DemonReqType, param = 0): void {
     ProtocalDemonCelebrate.GetI().CSDemonCelebrateReq(req_type, param);
+  }
+
+  /** A shop purchase: the row (from 0) and the count. */
+  CSDemonCelebrateShop(row: number, count: number): void {
+    ProtocalDemonCelebrate.GetI().CSDemonCelebrateShop(row, count);
   }
 
   // ---- opening ----
@@ -280,7 +291,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
       item_num: 1,
       price,
       price_type: ShopPriceType.SPT_GOLD_NOBIND,
-      limit: left,
+      limit_num: left,
     };
     const d = this.data;
     this.OpenBuyView(
@@ -305,7 +316,9 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     if (typeof buy_func !== "function") return;
     const view = this.Create(V.BUY_BG, "buy dialog");
     if (!view || view.is_open) return;
-    view.ChangeTitle?.(this.data.GetWords(BUY_TITLE_LINE));
+    // A shop row's offer is titled with its item; the trial's challenges with their own word.
+    const item = shop_item_info.item_id > 0 ? ItemCommonInfo.GetItemNameById(shop_item_info.item_id) : undefined;
+    view.SetTitle?.(item ?? this.data.GetWords(BUY_TITLE_LINE));
     view.SetSubData?.({ shop_item_info, buy_func, args, tips, tips2 });
     view.OpenView?.();
   }
@@ -496,10 +509,16 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     this.Open(V.GUESS)?.UpdateView?.();
   }
 
+  /** The open log shows the list that came. */
   SCDemonCelebrateLogs(which: DemonLogList, logs: DemonChallengeLog[]): void {
-    if (which === DemonLogList.LOGS) this.data.SCChallengeLogs(logs);
-    else this.data.SCChallengeNewLogs(logs);
-    this.Open(V.LOG)?.UpdateView?.();
+    const log = this.Open(V.LOG) as (Page & { UpdateChallengeAllLogView?: () => void }) | null;
+    if (which === DemonLogList.LOGS) {
+      this.data.SCChallengeLogs(logs);
+      log?.UpdateView?.();
+    } else {
+      this.data.SCChallengeNewLogs(logs);
+      log?.UpdateChallengeAllLogView?.();
+    }
   }
 
   SCDemonCelebrateBossInfo(entries: [number, RoleId][]): void {

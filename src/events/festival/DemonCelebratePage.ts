@@ -8,6 +8,7 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import type { DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
+import type { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
 import type { DemonCelebrateChallengeView } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateContendRankView } from "./DemonCelebrateContendRankView";
 import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
@@ -15,11 +16,13 @@ import type { DemonCelebrateGuessBGView } from "./DemonCelebrateGuessBGView";
 import type { DemonCelebrateGuessInfoView } from "./DemonCelebrateGuessInfoView";
 import type { DemonCelebrateGuessResultView } from "./DemonCelebrateGuessResultView";
 import type { DemonCelebrateGuessView } from "./DemonCelebrateGuessView";
+import type { DemonCelebrateLogView } from "./DemonCelebrateLogView";
 import type { DemonCelebrateRankDialog } from "./DemonCelebrateRankDialog";
 import type { DemonCelebrateRankPage } from "./DemonCelebrateRankPage";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import type { DemonCelebrateReView } from "./DemonCelebrateReView";
 import type { DemonCelebrateRewardView } from "./DemonCelebrateRewardView";
+import type { DemonCelebrateShopView } from "./DemonCelebrateShopView";
 import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
 import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
 import type { DemonRewardPage } from "./DemonRewardPage";
@@ -308,6 +311,54 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         betting: text(v.txt_betting),
         win: text(v.txt_win_v),
         close: designAt(v.img_bg ?? null),
+      };
+    },
+    /** The open shop tab: the total, each row (name, limit, price, masked) and where its buy button is. */
+    shop: () => {
+      const v = openView<DemonCelebrateShopView>("DemonCelebrateShopView");
+      if (!v?.list_shop) return null;
+      return {
+        total: text(v.lab_total),
+        money: v.money_tip?.lab_num?.text ?? "",
+        rows: v.list_shop.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => ({
+            name: text(c.getChildByName("lab_name") as Label | null),
+            limit: text(c.getChildByName("lab_limit") as Label | null),
+            price: text(c.getChildByName("btn_buy")?.getChildByName("lab_price") as Label | null),
+            masked: shownOnStage(c.getChildByName("img_mask")),
+            at: designAt(c.getChildByName("btn_buy")),
+          })),
+      };
+    },
+    /** The open buy dialog: count, price, whether buying is on, its buttons. */
+    buy: () => {
+      const v = openView<DemonCelebrateBuyDialog>("DemonCelebrateBuyDialog");
+      if (!v?.btn_buy) return null;
+      return {
+        num: v.lb_in_put.text,
+        price: text(v.lb_price),
+        desc: text(v.lb_desc),
+        buy_on: !v.btn_buy.disabled,
+        buy: designAt(v.btn_buy),
+        add: designAt(v.btn_add),
+      };
+    },
+    /** The open fight log: which list, its rows' names (defender, attacker), the switch button. */
+    log: () => {
+      const v = openView<DemonCelebrateLogView>("DemonCelebrateLogView");
+      if (!v?.list_log) return null;
+      const list = v.list_log.visible ? v.list_log : v.list_log_new.visible ? v.list_log_new : null;
+      return {
+        shown: v.shown,
+        count: list?.array.length ?? 0,
+        rows: (list?.cells ?? [])
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) =>
+            ["box_def", "box_att"].map((b) => text(c.getChildByName(b)?.getChildByName("lab_name") as Label | null)),
+          ),
+        button: designAt(v.btn_hurt_count),
+        tips: text(v.lab_tips),
       };
     },
     /** The model's state the checks compare. */

@@ -1,7 +1,9 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import { type DemonAltarOwner, DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import { DemonCelebrateBaseView } from "./DemonCelebrateBaseView";
 import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
+import { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
 import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
 import { DemonCelebrateContendRankView } from "./DemonCelebrateContendRankView";
 import { DemonCelebrateContendRewardView, type DemonContendRewardOwner } from "./DemonCelebrateContendRewardView";
@@ -13,10 +15,12 @@ import { DemonCelebrateGuessRankView } from "./DemonCelebrateGuessRankView";
 import { DemonCelebrateGuessResultView } from "./DemonCelebrateGuessResultView";
 import { DemonCelebrateGuessView, type DemonGuessOwner } from "./DemonCelebrateGuessView";
 import { DemonCelebrateHotRankView } from "./DemonCelebrateHotRankView";
+import { DemonCelebrateLogView } from "./DemonCelebrateLogView";
 import { DemonCelebrateRankDialog, type DemonRankDialogOwner } from "./DemonCelebrateRankDialog";
 import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import { DemonCelebrateReView } from "./DemonCelebrateReView";
 import { DemonCelebrateRewardView } from "./DemonCelebrateRewardView";
+import { DemonCelebrateShopView, type DemonShopOwner } from "./DemonCelebrateShopView";
 import { DemonCelebrateTrialRewardView, type DemonTrialRewardOwner } from "./DemonCelebrateTrialRewardView";
 import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
@@ -46,6 +50,7 @@ export const DemonViewKey = {
   GUESS_INFO: "DemonCelebrateGuessInfoView",
   GUESS_RESULT: "DemonCelebrateGuessResultView",
   BUY_BG: "DemonCelebrateBuyBgDialog",
+  BUY: "DemonCelebrateBuyDialog",
   BOSS: "DemonCelebrateBossView",
 } as const;
 const V = DemonViewKey;
@@ -101,6 +106,10 @@ export function DemonCelebrateGuessTabs(data: DemonCelebrateData): unknown[][] {
   return GUESS_TAB_LINES.map((line) => [V.GUESS, title, GUESS_W, GUESS_H, data.GetWords(line)]);
 }
 
+/** The buy dialog body's area (the shop's count dialog). */
+const BUY_W = 560;
+const BUY_H = 520;
+
 /** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
 export function RegisterDemonCelebrateViews(
   ctrl: DemonViewOwner &
@@ -111,7 +120,8 @@ export function RegisterDemonCelebrateViews(
     DemonGuessOwner &
     DemonGuessInfoOwner &
     DemonTrialRewardOwner &
-    DemonContendRewardOwner,
+    DemonContendRewardOwner &
+    DemonShopOwner,
   data: DemonCelebrateData,
 ): void {
   UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
@@ -127,10 +137,15 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
   UIMgr.RgView(V.CONTEND_RANK, DemonCelebrateContendRankView, ctrl, data);
+  UIMgr.RgView(V.SHOP, DemonCelebrateShopView, ctrl, data);
+  UIMgr.RgView(V.LOG, DemonCelebrateLogView, ctrl, data);
   UIMgr.RgView(V.REWARD, DemonCelebrateRewardView, ctrl, data);
   UIMgr.RgView(V.TRIAL_REWARD, DemonCelebrateTrialRewardView, ctrl, data);
   UIMgr.RgView(V.CONTEND_REWARD, DemonCelebrateContendRewardView, ctrl, data);
   UIMgr.RgView(V.GUESS_BG, DemonCelebrateGuessBGView, data, DemonCelebrateGuessTabs(data));
+  // The buy dialog: the shop's count body in a framed dialog of the festival's own key.
+  UIMgr.RgView(V.BUY, DemonCelebrateBuyDialog);
+  UIMgr.RgView(V.BUY_BG, CommonBGDialog2, [V.BUY, "", BUY_W, BUY_H]);
   UIMgr.RgView(V.GUESS, DemonCelebrateGuessView, ctrl, data);
   UIMgr.RgView(V.GUESS_INFO, DemonCelebrateGuessInfoView, ctrl, data);
   UIMgr.RgView(V.GUESS_RESULT, DemonCelebrateGuessResultView, ctrl, data);

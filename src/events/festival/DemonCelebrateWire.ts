@@ -51,6 +51,8 @@ export const DemonCelebrateWire = {
   REQ_FMT: "ii",
   /** A bet (`DRT_BET`): kind and stake as `REQ_FMT`, then stage, group and the contestant "hhi". */
   BET_REQ_FMT: "iiiihhi",
+  /** A shop purchase (`DRT_SHOP`): kind and row as `REQ_FMT`, then the count. */
+  SHOP_REQ_FMT: "iii",
 } as const;
 
 /** The two lists of fight records. */

@@ -137,6 +137,12 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     this.Send(W.REQ, W.BET_REQ_FMT, [DemonReqType.DRT_BET, amount, stage, group, platform, server, role]);
   }
 
+  /** A shop purchase: the request's kind with the row (from 0), then the count. */
+  CSDemonCelebrateShop(row: number, count: number): void {
+    LogUtil.Info("ProtocalDemonCelebrate", `shop row ${row} x${count}`);
+    this.Send(W.REQ, W.SHOP_REQ_FMT, [DemonReqType.DRT_SHOP, row, count]);
+  }
+
   /** One festival request: its kind and parameter (0 when the kind takes none). */
   CSDemonCelebrateReq(req_type: DemonReqType, param = 0): void {
     LogUtil.Info("ProtocalDemonCelebrate", `request ${req_type} (${param})`);
