@@ -4,7 +4,8 @@
 //   DemonCelebrateTrialRewardView and DemonCelebrateContendRewardView (750 x 784);
 // - DemonCelebrateGuessView (a betting dialog's tab, 650 x 950), the stake dialog DemonCelebrateGuessInfoView
 //   and the bet result DemonCelebrateGuessResultView;
-// - the shop DemonCelebrateShopView and the fight log DemonCelebrateLogView (main view tabs, 750 x 864).
+// - the shop DemonCelebrateShopView and the fight log DemonCelebrateLogView (main view tabs, 750 x 864);
+// - the new-server seven-day sign-in KaifuSevenDaySignupView (a dialog, 640 x 980).
 // Run: npx tsx tools/make-festival-rank-scenes.ts
 
 import { n, named, type Props, stateNumOf, writeScene } from "./art/SceneArt";
@@ -332,5 +333,67 @@ writeScene(
     lab("txt_betting", 0, 340, VW, 40, { align: "center" }),
     lab("lb_win_t", 120, 396, 120, 44, { text: "赢得：" }),
     lab("txt_win_v", 240, 396, 200, 44, { fontSize: 26 }),
+  ]),
+);
+
+// ---- the seven-day sign-in (640 x 980): six day cells in two rows of three, the seventh wide below ----
+const KW = 640;
+const dayCell = (i: number, x: number, y: number, w: number, h: number, slots: number) =>
+  n(
+    "Button",
+    `btn_get_${i}`,
+    { skin: "zad_img2/dialog_di.png", stateNum: 1, x, y, width: w, height: h, sizeGrid: "10,10,10,10" },
+    [
+      lab("lb_day", 0, 6, w, 36, { align: "center" }),
+      ...Array.from({ length: slots }, (_, k) =>
+        n("Box", `item_wid_${k + 1}`, {
+          x: (w - slots * 90 + 10) / 2 + k * 90,
+          y: 52,
+          width: 80,
+          height: 80,
+          mouseEnabled: false,
+        }),
+      ),
+      ...(slots > 2
+        ? [lab("txt_big", 0, h - 44, w, 36, { align: "center", fontSize: 26, color: "#b8321e", text: "大奖" })]
+        : []),
+      img("img_mask", "zad_img2/img_mask2.png", 0, 0, w, h, {
+        visible: false,
+        sizeGrid: "4,4,4,4",
+        mouseEnabled: false,
+      }),
+      img("img_select", "zad_img2/img_select.png", 0, 0, w, h, {
+        visible: false,
+        sizeGrid: "10,10,10,10",
+        mouseEnabled: false,
+      }),
+      img("img_sign", "zad_img2/gou.png", w - 56, h - 56, 48, 48, { visible: false, mouseEnabled: false }),
+    ],
+  );
+writeScene(
+  "KaifuSevenDaySignupView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: KW, height: 980 }, [
+    img("img_bg", "zad_img2/dialog_bg.png", 0, 0, KW, 980, { sizeGrid: "30,30,30,30" }),
+    img(undefined, "zad_img2/title_bg.png", 170, 14, 300, 60, { sizeGrid: "10,30,10,30" }),
+    lab("lab_title", 170, 14, 300, 60, { align: "center", fontSize: 34, color: "#ffffff" }),
+    btn("btn_close", "zad_img2/btn_close.png", KW - 76, 12, 60, 60),
+    ...[0, 1, 2, 3, 4, 5].map((i) => dayCell(i + 1, 25 + (i % 3) * 200, 96 + Math.floor(i / 3) * 240, 190, 226, 2)),
+    dayCell(7, 25, 580, 590, 200, 4),
+    n("RichText", "rlb_activity_time", {
+      x: 20,
+      y: 800,
+      width: KW - 40,
+      height: 40,
+      fontSize: 24,
+      color: TEXT,
+      align: "center",
+    }),
+    n(
+      "Button",
+      "btn_require",
+      { skin: "zad_img2/btn_yellow.png", stateNum: 1, x: 220, y: 856, width: 200, height: 80, labelSize: 30 },
+      [img("img_remind", "demon_celebrate/img_dot.png", 180, -6, 24, 24, { visible: false })],
+    ),
   ]),
 );

@@ -26,6 +26,7 @@ import type { DemonCelebrateShopView } from "./DemonCelebrateShopView";
 import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
 import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
 import type { DemonRewardPage } from "./DemonRewardPage";
+import type { KaifuSevenDaySignupView } from "./KaifuSevenDaySignupView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -359,6 +360,28 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
           ),
         button: designAt(v.btn_hurt_count),
         tips: text(v.lab_tips),
+      };
+    },
+    /** The open seven-day sign-in: each day's state, the button, its dot and the countdown line. */
+    signin: () => {
+      const v = openView<KaifuSevenDaySignupView>("KaifuSevenDaySignupView");
+      if (!v?.btn_require) return null;
+      const days = [1, 2, 3, 4, 5, 6, 7].map((i) => {
+        const c = v.getChildByName(`btn_get_${i}`);
+        return {
+          day: text(c?.getChildByName("lb_day") as Label | null),
+          signed: shownOnStage(c?.getChildByName("img_sign")),
+          select: shownOnStage(c?.getChildByName("img_select")),
+          at: designAt(c),
+        };
+      });
+      return {
+        title: text(v.lab_title),
+        button: (v.btn_require as { label?: string }).label ?? "",
+        dot: shownOnStage(v.img_remind),
+        claim: designAt(v.btn_require),
+        time: ((v.rlb_activity_time as { innerHTML?: string }).innerHTML ?? "").replace(/<[^>]*>/g, ""),
+        days,
       };
     },
     /** The model's state the checks compare. */

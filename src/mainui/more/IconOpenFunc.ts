@@ -26,6 +26,7 @@ export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.CommonTask]: () => PublicClass.ShopCtrl.GetI().OpenCommonTaskView(),
   [IconType.MiniGame]: () => PublicClass.MainHomeCtrl.GetI().OpenMiniGameView(),
   [IconType.ConsumeRankBox]: () => PublicClass.ConsumeRankCtrl.GetI().OpenItemsView(),
+  [IconType.SevenDaySignup]: () => PublicClass.KaifuActivityCtrl.GetI().OpenSevenDayView(),
 };
 
 /** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */
