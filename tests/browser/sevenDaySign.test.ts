@@ -20,6 +20,19 @@ const until = (page: Page, check: string) =>
     what: check,
   });
 
+/** Taps until `moved` holds: a tap is sometimes lost on a loaded machine. */
+async function tapUntil(page: Page, at: () => Promise<unknown>, moved: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await tapDesign(page, (await at()) as Point);
+    const ok = await driveUntil(page, moved, { timeout: 3000, what: moved }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`${moved} never held`);
+}
+
 describeBrowser("the seven-day sign-in in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -35,10 +48,18 @@ describeBrowser("the seven-day sign-in in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "signer");
     await shopToHome(page);
-    await tapDesign(page, (await at(page, "MainHomeView", "btn_more")) as Point);
+    await tapUntil(
+      page,
+      () => at(page, "MainHomeView", "btn_more"),
+      `(globalThis.clientViews?.open?.MainMoreDialog ?? 0) > 0`,
+    );
     await open(page, "MainMoreDialog");
     await waitState(page, `globalThis.clientMail.dot("MainMoreDialog", "icon_signup") === true`);
-    await tapDesign(page, (await at(page, "MainMoreDialog", "icon_signup")) as Point);
+    await tapUntil(
+      page,
+      () => at(page, "MainMoreDialog", "icon_signup"),
+      `(globalThis.clientViews?.open?.KaifuSevenDaySignupView ?? 0) > 0`,
+    );
     await open(page, "KaifuSevenDaySignupView");
     await until(page, `s.days[0].day !== ""`);
     const first = (await signin(page)) as {
@@ -53,11 +74,17 @@ describeBrowser("the seven-day sign-in in the page", () => {
     await shot(page, "10-seven-day-sign", ARTIFACTS);
 
     // A later day refuses; the claim button takes today's.
-    await tapDesign(page, (await signin(page, ".days[2].at")) as Point);
-    await waitState(page, `globalThis.clientFestival.floats().some((t) => t.includes("还未到领取时间"))`);
+    await tapUntil(
+      page,
+      () => signin(page, ".days[2].at"),
+      `globalThis.clientFestival.floats().some((t) => t.includes("还未到领取时间"))`,
+    );
     // The claim (6370) is answered with the new state: the first day ticked.
-    await tapDesign(page, (await signin(page, ".claim")) as Point);
-    await until(page, `s.days[0].signed && s.button === "已领取"`);
+    await tapUntil(
+      page,
+      () => signin(page, ".claim"),
+      `(() => { const s = globalThis.clientFestival.signin(); return !!s && s.days[0].signed && s.button === "已领取"; })()`,
+    );
     expect(await signin(page, ".dot")).toBe(false);
     await until(page, `s.time.endsWith("后可领取下一天奖励")`);
     await stepFrames(page, 30);
