@@ -5,9 +5,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
+import { tapUntilHeld } from "./festivalSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open } from "./loginSteps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
@@ -19,19 +20,6 @@ const until = (page: Page, check: string) =>
   driveUntil(page, `(() => { const s = globalThis.clientFestival?.signin(); return !!s && (${check}); })()`, {
     what: check,
   });
-
-/** Taps until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, at: () => Promise<unknown>, moved: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await tapDesign(page, (await at()) as Point);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what: moved }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`${moved} never held`);
-}
 
 describeBrowser("the seven-day sign-in in the page", () => {
   let servers: TestServers;
@@ -48,14 +36,14 @@ describeBrowser("the seven-day sign-in in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "signer");
     await shopToHome(page);
-    await tapUntil(
+    await tapUntilHeld(
       page,
       () => at(page, "MainHomeView", "btn_more"),
       `(globalThis.clientViews?.open?.MainMoreDialog ?? 0) > 0`,
     );
     await open(page, "MainMoreDialog");
     await waitState(page, `globalThis.clientMail.dot("MainMoreDialog", "icon_signup") === true`);
-    await tapUntil(
+    await tapUntilHeld(
       page,
       () => at(page, "MainMoreDialog", "icon_signup"),
       `(globalThis.clientViews?.open?.KaifuSevenDaySignupView ?? 0) > 0`,
@@ -74,13 +62,13 @@ describeBrowser("the seven-day sign-in in the page", () => {
     await shot(page, "10-seven-day-sign", ARTIFACTS);
 
     // A later day refuses; the claim button takes today's.
-    await tapUntil(
+    await tapUntilHeld(
       page,
       () => signin(page, ".days[2].at"),
       `globalThis.clientFestival.floats().some((t) => t.includes("还未到领取时间"))`,
     );
     // The claim (6370) is answered with the new state: the first day ticked.
-    await tapUntil(
+    await tapUntilHeld(
       page,
       () => signin(page, ".claim"),
       `(() => { const s = globalThis.clientFestival.signin(); return !!s && s.days[0].signed && s.button === "已领取"; })()`,

@@ -6,6 +6,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
+import { tapUntilHeld } from "./festivalSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
@@ -27,19 +28,8 @@ const part = (page: Page, key: string, path: (string | number)[]) =>
 const shown = (key: string, path: (string | number)[]) =>
   `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.shown === true`;
 
-/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, key: string, path: (string | number)[], moved: string) {
-  for (let i = 0; i < 10; i++) {
-    const p = await part(page, key, path);
-    if (p?.at) await tapDesign(page, p.at);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what: moved }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`${moved} never held`);
-}
+const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string) =>
+  tapUntilHeld(page, async () => (await part(page, key, path))?.at ?? null, moved);
 
 describeBrowser("the wish pool's fund page in the page", () => {
   let servers: TestServers;
