@@ -181,6 +181,28 @@ atlases.add("demon_celebrate", "img_me.png", 36, 36, (p) => {
   p.line(10, 18, 16, 25, 4, PARCH);
   p.line(16, 25, 27, 11, 4, PARCH);
 });
+// The stamps of a decided side of a bet's match, and the claim button's dot.
+const stamp = (name: string, ring: RGBA, mark: (p: Picture) => void) =>
+  atlases.add("demon_celebrate", name, 72, 72, (p) => {
+    disc(p, 36, 36, 34, PARCH);
+    disc(p, 36, 36, 30, ring);
+    mark(p);
+  });
+stamp("spr_win.png", [200, 40, 40, 255], (p) => {
+  p.line(20, 38, 32, 50, 7, PARCH);
+  p.line(32, 50, 54, 24, 7, PARCH);
+});
+stamp("spr_fail.png", [110, 110, 110, 255], (p) => {
+  p.line(24, 24, 48, 48, 7, PARCH);
+  p.line(48, 24, 24, 48, 7, PARCH);
+});
+atlases.add("demon_celebrate", "img_dot.png", 24, 24, (p) => {
+  disc(p, 12, 12, 11, [255, 255, 255, 255]);
+  disc(p, 12, 12, 9, [230, 40, 40, 255]);
+});
+// The dark plate of the own rows (their text is light), and the reward tab's backdrop over the phase page.
+atlases.add("demon_celebrate", "img_own_bg.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 3, GOLD, WINE_DARK));
+atlases.add("demon_celebrate", "img_tab_bg.png", 16, 16, (p) => p.roundRect(0, 0, 16, 16, 0, 0, DARK, DARK));
 atlases.writeListed();
 
 // ---- scenes ----

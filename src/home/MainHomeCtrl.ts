@@ -206,14 +206,15 @@ export class MainHomeCtrl extends H5BaseCtrl {
     return this.GetMoreIconRemind();
   }
 
-  /** The more button: the bag, the mail, the black market and the common tasks (the sign-in is not built). */
+  /** The more button: the bag, the mail, the black market, the common tasks and the seven-day sign-in. */
   GetMoreIconRemind(): boolean {
     const shop = PublicClass.Find("ShopCtrl")?.GetI();
     return (
       PublicClass.Find("BagCtrl")?.GetI().GetRemind(1) === true ||
       PublicClass.Find("MailCtrl")?.GetI().GetRemind() === true ||
       shop?.GetBlackMarketRemind() === true ||
-      shop?.GetCommonTaskRemind() === true
+      shop?.GetCommonTaskRemind() === true ||
+      PublicClass.Find("KaifuActivityCtrl")?.GetI().GetSevenDayRemind() === true
     );
   }
 

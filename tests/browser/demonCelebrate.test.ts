@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import { pushFestivalState, seededFestival } from "../../tools/servers/DemonCelebrateHandlers";
+import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult } from "./challengeSteps";
@@ -16,6 +17,8 @@ import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
 const ACCOUNT = "festival";
+/** The bets' stake item of the festival's table. */
+const STAKE_ITEM = 1003;
 
 const festival = (page: Page, call: string) => page.evaluate(`globalThis.clientFestival?.${call} ?? null`);
 const until = (page: Page, check: string, timeout = 60_000) =>
@@ -80,6 +83,8 @@ describeBrowser("the tournament festival in the page", () => {
   it("a role in the sign-up opens the festival from its icon, signs up and follows the phases", async () => {
     servers.script.adventure.set(ACCOUNT, { chance: { chapter_index: 2, day: 1 } });
     servers.script.festival.set(ACCOUNT, seededFestival());
+    const bag = startingItems().bag;
+    servers.script.items.setBag(ACCOUNT, [...bag, { slot: bag.length, item_id: STAKE_ITEM, num: 10 }]);
     const page = await openPhonePage(servers);
     await toShop(page, ACCOUNT);
     await shopToHome(page);
@@ -122,8 +127,48 @@ describeBrowser("the tournament festival in the page", () => {
     // The rank tab before the trial: word 66 floats and no tab opens.
     await tapUntil(page, () => festival(page, "tabAt(0)"), `f.floats().some((t) => t.includes("暂未开放"))`);
     expect(await festival(page, "main().tab")).toBe(-1);
-    // The shop tab's page is not part of this client yet: the tap is noted.
-    await tapUntil(page, () => festival(page, "tabAt(2)"), `f.trace().includes("tab DemonCelebrateShopView")`);
+    // The shop tab: the free row is taken at once, a paid row goes through the buy dialog.
+    await tapUntil(page, () => festival(page, "tabAt(2)"), `f.shop()?.rows.length === 3`);
+    const shopOf = () =>
+      festival(page, "shop()") as Promise<{ total: string; rows: { price: string; masked: boolean; at: Point }[] }>;
+    expect((await shopOf()).rows.map((r) => [r.price, r.masked])).toEqual([
+      ["免费", false],
+      ["50", false],
+      ["80", false],
+    ]);
+    expect((await shopOf()).total).toBe("300");
+    await stepFrames(page, 30);
+    await shot(page, "02b-shop", ARTIFACTS);
+    await tapUntil(page, async () => (await shopOf()).rows[0]!.at, `f.shop()?.rows[0].masked === true`);
+    await tapUntil(page, async () => (await shopOf()).rows[1]!.at, "!!f.buy()");
+    await until(page, `f.buy().price === "50" && f.buy().buy_on`);
+    await stepFrames(page, 30);
+    await shot(page, "02c-shop-buy", ARTIFACTS);
+    await tapUntil(page, () => festival(page, "buy()?.buy"), `!f.buy() && f.shop()?.rows[1].limit === "限购1/5"`);
+    const purchases = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SHOP);
+    await expect.poll(purchases).toEqual([
+      [W.REQ, DemonReqType.DRT_SHOP, 0, 1],
+      [W.REQ, DemonReqType.DRT_SHOP, 1, 1],
+    ]);
+    expect(await festival(page, "state().shop_money")).toBe(70);
+
+    // The fight log tab: the player's fights, then the knockout's (today's before the knockout time left out).
+    await tapUntil(page, () => festival(page, "tabAt(3)"), `f.log()?.count === 2`);
+    expect(await festival(page, "log().rows")).toEqual([
+      ["云中客", "无名侠客"],
+      ["无名侠客", "苍穹"],
+    ]);
+    await stepFrames(page, 30);
+    await shot(page, "02d-fight-log", ARTIFACTS);
+    await tapUntil(page, () => festival(page, "log()?.button"), `f.log()?.shown === 1 && f.log().count === 2`);
+    expect(await festival(page, "log().rows")).toEqual([
+      ["无名侠客", "逐月"],
+      ["问剑", "无名侠客"],
+    ]);
+    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await closed(page, "DemonCelebrateBGView");
+    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.sign()");
 
     // Enrol: the request goes out and the sign-up change redraws the page.
     await tapUntil(page, () => festival(page, "sign()?.at"), `f.sign()?.enrol === "已报名"`);
@@ -180,8 +225,14 @@ describeBrowser("the tournament festival in the page", () => {
     // A refresh brings the offer again in another order and counts one used.
     await tapUntil(page, () => festival(page, "trial()?.refresh_at"), `f.trial()?.refresh === "2/3"`);
     await until(page, `f.trial().slots[0].name === "无名侠客"`);
-    // The plus button makes the purchase offer (noted until the buy dialog lands).
-    await tapUntil(page, () => festival(page, "trial()?.plus"), `f.trace().includes("buy dialog")`);
+    // The plus button sells challenges: all five left, at 20 gold each.
+    await tapUntil(page, () => festival(page, "trial()?.plus"), "!!f.buy()");
+    await until(page, `f.buy().price !== ""`);
+    expect(await festival(page, "buy()")).toMatchObject({ num: "1", price: "20", buy_on: true });
+    await tapUntil(page, () => festival(page, "buy()?.buy"), "!f.buy()");
+    const buys = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_BUY);
+    await expect.poll(buys).toEqual([[W.REQ, DemonReqType.DRT_TRIAL_BUY, 1]]);
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
 
@@ -236,14 +287,47 @@ describeBrowser("the tournament festival in the page", () => {
     expect(await festival(page, "rank()")).toMatchObject({ tab: 3, rows: 8, my_rank: "未上榜", my_score: "未上榜" });
     await stepFrames(page, 30);
     await shot(page, "05d-betting-rank", ARTIFACTS);
-    // The contend rank's page is not part of this client yet: its tab is noted.
+    // The contend rank before the knockout is over: nothing asked, every section "no ranking".
     await tapUntil(
       page,
       async () => ((await festival(page, "rank()")) as { tabs: (Point | null)[] }).tabs[2],
-      `f.trace().includes("tab DemonCelebrateContendRankView")`,
+      `f.contend()?.sections.length === 3 && f.contend().sections.every((x) => x.title !== "")`,
     );
+    expect(await festival(page, "contend()")).toMatchObject({
+      sections: [
+        { title: "争霸冠军", players: 0, empty: "暂无排名", height: 195 },
+        { title: "争霸8强", players: 0, empty: "暂无排名", height: 195 },
+        { title: "争霸64强", players: 0, empty: "暂无排名", height: 195 },
+      ],
+      my_rank: "",
+    });
+    expect(asked(15).filter(([id]) => id === 15147)).toEqual([]);
+    await stepFrames(page, 30);
+    await shot(page, "05e-contend-rank-empty", ARTIFACTS);
     await tapDesign(page, (await festival(page, "rank().close")) as Point);
     await closed(page, "CommonBGDialog1");
+
+    // The reward tab on the trial reward: the score reaches the first tier; the claim pays and greys the button.
+    await tapUntil(page, () => festival(page, "tabAt(1)"), `f.reward()?.page === "DemonCelebrateTrialRewardView"`);
+    await until(page, "f.reward().tiers.length === 1 && f.reward().tiers[0].items === 1");
+    expect(await festival(page, "reward()")).toMatchObject({
+      tab: 0,
+      tiers: [{ title: "试炼积分达到100", items: 1 }],
+      my_rank: "我的试炼积分：120",
+      claim_on: true,
+      dot: true,
+    });
+    await stepFrames(page, 30);
+    await shot(page, "05f-trial-reward", ARTIFACTS);
+    await tapUntil(page, () => festival(page, "reward()?.claim"), "f.reward()?.claim_on === false");
+    const trialClaims = () =>
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_TRIAL_REWARD,
+      );
+    await expect.poll(trialClaims).toEqual([[W.REQ, DemonReqType.DRT_GET_TRIAL_REWARD, 0]]);
+    expect(await festival(page, "reward().dot")).toBe(false);
+    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await closed(page, "DemonCelebrateBGView");
 
     // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
@@ -252,6 +336,8 @@ describeBrowser("the tournament festival in the page", () => {
       day: 3,
       stage_places: [65, 3, 0],
     });
+    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.main()");
+    await open(page, "DemonCelebrateBGView");
     await until(page, `f.knockout()?.me_group === 2 && f.knockout().boxes[0]?.name !== undefined`);
     expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, true, true, false, true]);
     let ko = (await festival(page, "knockout()")) as Knockout;
@@ -288,13 +374,59 @@ describeBrowser("the tournament festival in the page", () => {
     ]);
     await stepFrames(page, 30);
     await shot(page, "06b-knockout-stage-1", ARTIFACTS);
-    // Back on the running stage the bet button makes the betting offer (noted until the dialog lands).
+    // Back on the running stage the bet button opens the betting dialog on that stage and group.
     await tapUntil(
       page,
       async () => ((await festival(page, "knockout()")) as Knockout).tabs[1],
       `f.knockout()?.stage === 1`,
     );
-    await tapUntil(page, () => festival(page, "knockout()?.guess"), `f.trace().includes("betting dialog on stage 1")`);
+    await tapUntil(
+      page,
+      () => festival(page, "knockout()?.guess"),
+      `f.guess()?.count === 7 && f.guess().matches.length > 1`,
+    );
+    type Side = { name: string; bet: string; bet_at: Point | null; stamp: boolean };
+    let guess = (await festival(page, "guess()")) as {
+      tab: number;
+      stage: number;
+      group: number;
+      round: number;
+      time1: string;
+      time2: string;
+      matches: Side[][];
+      close: Point;
+    };
+    expect([guess.tab, guess.stage, guess.group, guess.round]).toEqual([1, 1, 2, 3]);
+    expect(await festival(page, "state().open_type")).toEqual([1, 2]);
+    // The day's final comes first, undecided; the rounds before it carry their stamps.
+    expect(guess.matches[0]!.map((m) => m.stamp)).toEqual([false, false]);
+    expect(guess.matches[1]!.some((m) => m.stamp)).toBe(true);
+    await stepFrames(page, 30);
+    await shot(page, "06c-betting", ARTIFACTS);
+    // Betting closes at 23:59 (the page's time zone): in the last minute of a day there is nothing to bet on.
+    if (guess.time2 !== "") {
+      expect(guess.matches[0]!.map((m) => m.bet)).toEqual(["押注", "押注"]);
+      await tapUntil(page, async () => guess.matches[0]![0]!.bet_at, "!!f.stake()");
+      await until(page, `f.stake().num === "1"`);
+      await tapUntil(page, () => festival(page, "stake()?.add"), `f.stake()?.num === "2"`);
+      // The less popular side pays double.
+      expect(await festival(page, "stake()")).toMatchObject({ odds: "x2", get: "4" });
+      await stepFrames(page, 30);
+      await shot(page, "06d-stake", ARTIFACTS);
+      await tapUntil(page, () => festival(page, "stake()?.ok"), "!f.stake() && f.state().bets === 1");
+      const bets = () =>
+        servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_BET);
+      await expect.poll(() => bets().map((b) => b.slice(0, 5))).toEqual([[W.REQ, DemonReqType.DRT_BET, 2, 1, 2]]);
+      await until(page, `f.guess().matches[0][0].bet === "查看" && f.guess().matches[0][1].bet === ""`);
+      guess = (await festival(page, "guess()")) as typeof guess;
+      await tapUntil(page, async () => guess.matches[0]![0]!.bet_at, "!!f.bet_result()");
+      expect(await festival(page, "bet_result()")).toMatchObject({ ret: "等待比赛结果", betting: "押注：2", win: "0" });
+      await stepFrames(page, 30);
+      await shot(page, "06e-bet-result", ARTIFACTS);
+      await tapUntil(page, () => festival(page, "bet_result()?.close"), "!f.bet_result()");
+    } else expect(guess.time1).toBe("今日竞猜已截止");
+    await tapDesign(page, guess.close);
+    await until(page, "!f.guess()");
 
     // Closed, then a round is settled: the result shows at the next opening.
     await tapDesign(page, (await festival(page, "main().close")) as Point);
@@ -314,7 +446,12 @@ describeBrowser("the tournament festival in the page", () => {
     await tapUntil(page, () => festival(page, "result()?.close"), "!f.result() && !!f.main()");
 
     // The worship phase: the champion stands with its server and name; each worship counts one down.
-    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 7, status: 1, day: 1 });
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
+      act_type: 7,
+      status: 1,
+      day: 1,
+      contend_place: 5,
+    });
     await until(page, `f.worship()?.model === true && f.worship().name !== ""`);
     expect(await festival(page, "worship()")).toMatchObject({
       name: "[1服]云中客",
@@ -327,5 +464,27 @@ describeBrowser("the tournament festival in the page", () => {
     await expect.poll(worships).toEqual([[W.REQ, DemonReqType.DRT_WORSHIP, 0]]);
     await stepFrames(page, 30);
     await shot(page, "08-worship", ARTIFACTS);
+
+    // The reward tab now opens on the contend reward: four tiers, place 5 in the top eight, claimed once.
+    await tapUntil(page, () => festival(page, "tabAt(1)"), `f.reward()?.page === "DemonCelebrateContendRewardView"`);
+    await until(page, `f.reward().my_rank === "争霸8强" && f.reward().claim_on`);
+    expect(await festival(page, "reward()")).toMatchObject({
+      tab: 1,
+      tiers: [
+        { title: "争霸冠军", items: 1 },
+        { title: "争霸亚军", items: 1 },
+        { title: "争霸4强", items: 2 },
+        { title: "争霸8强", items: 1 },
+      ],
+      dot: true,
+    });
+    await stepFrames(page, 30);
+    await shot(page, "09-contend-reward", ARTIFACTS);
+    await tapUntil(page, () => festival(page, "reward()?.claim"), "f.reward()?.claim_on === false");
+    const contendClaims = () =>
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_CONTEND_REWARD,
+      );
+    await expect.poll(contendClaims).toEqual([[W.REQ, DemonReqType.DRT_GET_CONTEND_REWARD, 0]]);
   });
 });

@@ -26,7 +26,7 @@ describe("the shops with the test servers", { timeout: 30000 }, () => {
     const { timer } = await r.client.load(() => import("../../src/engine/core/Timer"));
     const shop = () => ShopCtrl.GetI();
     const data = () => shop().GetData();
-    const sign = () => KaifuActivityCtrl.GetI();
+    const sign = () => KaifuActivityCtrl.GetI().GetData();
     const state = () => ({
       limit: data().GetShopItemLimitNum(0, 2002),
       boxes: [...data().GetBoxRewardList().keys()],
@@ -74,7 +74,7 @@ describe("the shops with the test servers", { timeout: 30000 }, () => {
     shop().CSBuyCoin(0, 2);
     await r.until(() => MoneyCtrl.GetI().GetGold() === gold - 82, "the coins' gold");
     expect([data().GetShopItemLimitNum(0, 2002)?.day_limit_left, servers.script.shop.coin_buys]).toEqual([3, [[0, 2]]]);
-    sign().CSKaifuSignGetReward();
+    KaifuActivityCtrl.GetI().CSKaifuSignGetReward();
     await r.until(() => sign().get_reward_day === 1, "the sign-in reward");
 
     // Back to login: nothing of this role stays, and no shop timer waits.
@@ -86,7 +86,7 @@ describe("the shops with the test servers", { timeout: 30000 }, () => {
       data().GetBoxRewardList().size,
       shop().is_gift_remind,
       sign().get_reward_day,
-    ]).toEqual([null, 0, false, 0]);
+    ]).toEqual([null, 0, false, undefined]);
 
     await r.login("Thrifty");
     await r.untilState("s_game_playing");

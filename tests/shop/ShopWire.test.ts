@@ -240,8 +240,8 @@ describe("the shop requests, byte for byte", () => {
 });
 
 describe("the new-server sign-in state", () => {
-  it("is kept, refreshes its view and dots, and reports a reward day that grew as 'sign' and the day", () => {
-    const sign = f.KaifuActivityCtrl.GetI();
+  it("is kept, refreshes its view and dots, and reports a reward day that grew since the last state as 'sign' and the day", () => {
+    const sign = f.KaifuActivityCtrl.GetI().GetData();
     const events = vi.spyOn(f.WebLogCtrl.GetI(), "SdkCustomEvent").mockImplementation(() => {});
     f.view("KaifuSevenDaySignupView");
     f.take();
@@ -252,13 +252,14 @@ describe("the new-server sign-in state", () => {
     ])
       f.bytesOf(bytes(6390, ["h", status!], ["h", day!], ["i", 5]));
     expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([0, 3, 5]);
-    expect(events.mock.calls).toEqual([["sign2"], ["sign3"]]);
+    // The first state after start is no growth.
+    expect(events.mock.calls).toEqual([["sign3"]]);
     expect(f.take().slice(0, 3)).toEqual([
-      "KaifuSevenDaySignupView.UpdateView",
+      "KaifuSevenDaySignupView.UpdateView(true)",
       "check KAIFU_SEVEN_DAY_SIGN",
       "check HOME_NAVIGATE_BTN_MENU",
     ]);
     sign.ResetData();
-    expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([0, 0, 0]);
+    expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([1, undefined, 0]);
   });
 });

@@ -4,7 +4,11 @@
 // world's other players, a robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a
 // challenge with attempts left plays a won fight (kind 22, its end with both scores) worth 60 score
 // (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim pays every step reached into the bag (1501) and sends the
-// player's state again. Tests move the phase and settle a stage with `pushFestivalState`.
+// player's state again. The rank rewards are claimed once each (items by 1501, then the change); a bet of the
+// running stage, one per group, takes its stake (1003, at most 100) from the bag by 1501 and answers the bets
+// list (6985); a shop purchase within its row's limit and the shop money pays its items by 1501 and answers the
+// shop state; the log's two lists are seeded records (6984). Ranks 8, 15, 16 and 17 come from seeded rows. Tests move the phase and settle a stage with
+// `pushFestivalState`.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
@@ -18,7 +22,7 @@ import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFr
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -49,6 +53,10 @@ export interface RoleFestival {
   stage_places: [number, number, number];
   /** The role's 1-based place on the trial score rank (kind 8; 0: not on it). */
   score_place: number;
+  /** The role's 1-based place on the contend rank (kind 15; 0: not on it). */
+  contend_place: number;
+  /** The role's bets: [stage, group, contestant key, stake]. */
+  bets: [number, number, [number, number, number], number][];
   /** The step scores of the festival's table, for the steps reached, and each step's reward. */
   steps: number[];
   step_rewards: [number, number][];
@@ -82,6 +90,8 @@ const none = (): RoleFestival => ({
   ],
   stage_places: [0, 0, 0],
   score_place: 0,
+  contend_place: 0,
+  bets: [],
 });
 
 /** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
@@ -119,13 +129,8 @@ function sendAll(ctx: PeerContext, s: RoleFestival): void {
   if (s.act_type === 7) sendChampion(ctx);
   sendState(ctx, s);
   sendPersonal(ctx, s);
-  ctx.sendBytes(
-    frameOf(W.SHOP, [
-      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
-      ["i", [s.shop_counts.length]],
-      ["i".repeat(s.shop_counts.length), s.shop_counts],
-    ]),
-  );
+  sendBets(ctx, s);
+  sendShop(ctx, s);
 }
 
 /** A contestant row: place, role, name, profession, avatar, level, protection, score, power. */
@@ -193,7 +198,10 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
   const own = place > 0 && (place - 1) % GROUPS[stage]! === group;
   const { plat_id, server_id, role_id } = ctx.session;
   const role = ctx.world.findRole(ctx.session.account, plat_id, server_id, role_id);
-  const rows = PROGRESS.map((ext, i): [string, unknown[]][] => {
+  // The running stage has results only for the rounds of the days before today.
+  const running = stage === s.act_type - 4;
+  const rows = PROGRESS.map((progress, i): [string, unknown[]][] => {
+    const ext = running ? progress % 10 ** Math.max(1, s.day) : progress;
     const mine = own && i === 1;
     const key = mine ? [plat_id, server_id, role_id] : [1, 1, 800000 + group * 8 + i];
     const name = mine ? (role?.role_name ?? "") : `选手${group * 8 + i + 1}`;
@@ -263,6 +271,132 @@ function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, i
   }
 }
 
+/** The role's bets (6985). */
+function sendBets(ctx: PeerContext, s: RoleFestival): void {
+  ctx.sendBytes(
+    frameOf(W.BETS, [
+      ["i", [s.bets.length]],
+      ...s.bets.map(([stage, group, key, amount]): [string, unknown[]] => [W.BET_FMT, [stage, group, ...key, amount]]),
+    ]),
+  );
+}
+
+/** The festival table's rank rewards: trial [lowest score, items], contend [first place, items]. */
+const TRIAL_REWARDS: [number, [number, number][]][] = [[100, [[1001, 200]]]];
+const CONTEND_REWARDS: [number, [number, number][]][] = [
+  [1, [[1003, 3]]],
+  [2, [[1003, 2]]],
+  [
+    3,
+    [
+      [1003, 2],
+      [1004, 1],
+    ],
+  ],
+  [5, [[1003, 1]]],
+];
+/** The stake item and the most one bet takes. */
+const STAKE: [number, number] = [1003, 100];
+
+/** The last tier whose threshold `value` reaches (tiers in rising order), or none. */
+const tierOf = (tiers: [number, [number, number][]][], value: number) =>
+  tiers.filter(([least]) => value >= least).at(-1);
+
+/** The claims of the two rank rewards, each once: the items into the bag (1501), then the change. */
+function claims(ctx: PeerContext, s: RoleFestival, kind: number, items: ItemScript): void {
+  if (kind === DemonReqType.DRT_GET_TRIAL_REWARD && s.act_type >= 3 && s.trial_reward_status === 0) {
+    const tier = tierOf(TRIAL_REWARDS, s.score);
+    if (!tier) return;
+    for (const [id, n] of tier[1]) grant(ctx, items.of(ctx), id, n);
+    s.trial_reward_status = 1;
+    change(ctx, DemonChangeType.DCT_TRIAL_REWARD, 1);
+  } else if (kind === DemonReqType.DRT_GET_CONTEND_REWARD && s.act_type === 7 && s.contend_reward_status === 0) {
+    const tier = s.contend_place > 0 ? tierOf(CONTEND_REWARDS, s.contend_place) : undefined;
+    if (!tier) return;
+    for (const [id, n] of tier[1]) grant(ctx, items.of(ctx), id, n);
+    s.contend_reward_status = 1;
+    change(ctx, DemonChangeType.DCT_CONTEND_REWARD, 1);
+  }
+}
+
+/** A bet of the running stage: one per group, the stake held and within the most; taken from the bag (1501). */
+function bet(
+  ctx: PeerContext,
+  s: RoleFestival,
+  stake: number,
+  stage: number,
+  group: number,
+  key: number[],
+  items: ItemScript,
+): void {
+  if (stage !== s.act_type - 4 || stage < 0 || stage > 2) return;
+  if (s.bets.some(([st, g]) => st === stage && g === group)) return;
+  if (!(stake >= 1 && stake <= STAKE[1]) || !spend(ctx, items.of(ctx), [[STAKE[0], stake]])) return;
+  s.bets.push([stage, group, [key[0]!, key[1]!, key[2]!], stake]);
+  sendBets(ctx, s);
+}
+
+/** The festival table's shop rows: [row, item, count, price in shop money, _, buy limit]. */
+const SHOP_ROWS = [
+  [1, 1001, 100, 0, 0, 1],
+  [2, 1003, 1, 50, 0, 5],
+  [3, 1004, 1, 80, 0, 3],
+];
+
+/** A purchase within the row's limit and the shop money held: the items by 1501, then the shop state. */
+function buy(ctx: PeerContext, s: RoleFestival, row: number, count: number, items: ItemScript): void {
+  const r = SHOP_ROWS[row];
+  if (!r || !(count >= 1)) return;
+  const [, item, per, price, , limit] = r as [number, number, number, number, number, number];
+  const bought = s.shop_counts[row] ?? 0;
+  if (bought + count > limit || price * count > s.shop_money) return;
+  s.shop_money -= price * count;
+  while (s.shop_counts.length < SHOP_ROWS.length) s.shop_counts.push(0);
+  s.shop_counts[row] = bought + count;
+  grant(ctx, items.of(ctx), item, per * count);
+  sendShop(ctx, s);
+}
+
+function sendShop(ctx: PeerContext, s: RoleFestival): void {
+  ctx.sendBytes(
+    frameOf(W.SHOP, [
+      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
+      ["i", [s.shop_counts.length]],
+      ["i".repeat(s.shop_counts.length), s.shop_counts],
+    ]),
+  );
+}
+
+/**
+ * The fight records: the first list two of the player's trial fights (one won attacking, one lost defending),
+ * the second three knockout records (yesterday, today an hour ago, and one of time 0).
+ */
+function sendLogs(ctx: PeerContext, which: number): void {
+  const t = now();
+  const rows: [number, number[], string, number[]][] =
+    which === 0
+      ? [
+          [t - 600, [...rival.role], rival.role_name ?? "", [1, 0, 1, 400, -20, 120, 60, 1, 0]],
+          [t - 300, [1, 1, 9500], "苍穹", [1, 0, 2, 500, 30, 100, -20, 0, 1]],
+        ]
+      : [
+          [t - 86400, [1, 1, 9501], "逐月", [1, 0, 1, 600, 40, 200, -40, 0, 1]],
+          [t - 3600, [1, 1, 9502], "惊鸿", [1, 0, 3, 300, -40, 240, 40, 1, 0]],
+          [0, [1, 1, 9503], "问剑", [1, 0, 1, 200, -10, 260, 10, 1, 0]],
+        ];
+  ctx.sendBytes(
+    frameOf(W.LOGS, [
+      [W.LOG_HEAD_FMT, [which]],
+      ["i", [rows.length]],
+      ...rows.flatMap(([time, key, name, v]): [string, unknown[]][] => [
+        [W.LOG_TIME_FMT, [time]],
+        ["hhi", key],
+        [W.LOG_FMT, [name, ...v]],
+      ]),
+    ]),
+  );
+}
+
 function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 = 0): void {
   ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]));
 }
@@ -273,10 +407,19 @@ const STAGE_KINDS = [9, 13, 14];
 const SCORE_KIND = 8;
 const GUESS_KIND = 16;
 const HOT_KIND = 17;
-const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND];
+const CONTEND_KIND = 15;
+const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND, CONTEND_KIND];
+/** The contend rank: a champion (value 4), seven of the last eight (3), twenty of the last 64 (2). */
+const CONTEND_ROWS = 28;
+const contendValue = (i: number) => (i === 0 ? 4 : i < 8 ? 3 : 2);
 const SCORE_ROWS = 130;
 const SHORT_ROWS = 12;
 const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
+
+/** The role's own place on a festival list kind (0: not on it). */
+function ownPlace(s: RoleFestival, kind: number): number {
+  return kind === SCORE_KIND ? s.score_place : kind === CONTEND_KIND ? s.contend_place : 0;
+}
 
 function selfRow(ctx: PeerContext, value: number): RankedRole {
   const { account, plat_id, server_id, role_id } = ctx.session;
@@ -298,14 +441,22 @@ function selfRow(ctx: PeerContext, value: number): RankedRole {
  * fourth row from the fourth a robot, the role at its place when it has one.
  */
 function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): RankedRole[] {
-  const rows = Array.from({ length: kind === SCORE_KIND ? SCORE_ROWS : SHORT_ROWS }, (_, i): RankedRole => {
+  const length = kind === SCORE_KIND ? SCORE_ROWS : kind === CONTEND_KIND ? CONTEND_ROWS : SHORT_ROWS;
+  const rows = Array.from({ length }, (_, i): RankedRole => {
     const robot = i % 4 === 3 ? 1 + (i % 5) : 0;
     const other = OTHER_PLAYERS[i];
     return {
       key: other ? [...other.role] : robot ? [-1, -1, 20 + i] : [1, 1, 9500 + i],
       name: other?.role_name ?? (robot ? "" : `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`),
       // The betting rank's last rows have no score (the page leaves them out).
-      value: kind === SCORE_KIND ? (SCORE_ROWS - i) * 40 : kind === GUESS_KIND && i >= 8 ? 0 : (SHORT_ROWS - i) * 15,
+      value:
+        kind === SCORE_KIND
+          ? (SCORE_ROWS - i) * 40
+          : kind === CONTEND_KIND
+            ? contendValue(i)
+            : kind === GUESS_KIND && i >= 8
+              ? 0
+              : (SHORT_ROWS - i) * 15,
       level: 60,
       professional: 1 + (i % 3),
       avatar: 1,
@@ -313,7 +464,7 @@ function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): Ranke
       power: 300000 - i * 1500,
     };
   });
-  const place = kind === SCORE_KIND ? s.score_place : 0;
+  const place = ownPlace(s, kind);
   if (place > 0 && place <= rows.length) rows[place - 1] = selfRow(ctx, rows[place - 1]!.value);
   return rows;
 }
@@ -330,9 +481,9 @@ export function registerDemonCelebrateHandlers(
     const [, kind, is_area] = m.ReadFMT(RankWire.RANK_INDEX_REQ_FMT);
     const stage = STAGE_KINDS.indexOf(kind);
     const s = script.of(ctx);
-    if (kind === SCORE_KIND && is_area && s.act_type > 0) {
+    if ((kind === SCORE_KIND || kind === CONTEND_KIND) && is_area && s.act_type > 0) {
       script.received.push([RankWire.RANK_INDEX_REQ, kind, is_area]);
-      ctx.sendBytes(crossOwnRowFrame(kind, s.score_place - 1, selfRow(ctx, 0)));
+      ctx.sendBytes(crossOwnRowFrame(kind, ownPlace(s, kind) - 1, selfRow(ctx, 0)));
       return;
     }
     if (stage < 0 || !is_area || s.act_type <= 0) {
@@ -376,7 +527,8 @@ export function registerDemonCelebrateHandlers(
       }
       script.received.push([id, kind, from, to]);
       const rows = festivalRanking(ctx, s, kind).slice(Math.max(0, from), Math.max(0, to));
-      ctx.sendBytes(crossAreaListFrame(0, kind, kind === SCORE_KIND ? s.score_place - 1 : -1, rows));
+      const own = kind === SCORE_KIND || kind === CONTEND_KIND ? ownPlace(s, kind) - 1 : -1;
+      ctx.sendBytes(crossAreaListFrame(0, kind, own, rows));
     });
   }
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -388,9 +540,24 @@ export function registerDemonCelebrateHandlers(
   });
   game.on(W.REQ, (m, ctx) => {
     const [kind, param] = m.ReadFMT(W.REQ_FMT);
-    script.received.push([W.REQ, kind, param]);
     const s = script.of(ctx);
+    if (kind === DemonReqType.DRT_BET) {
+      const [stage, group, ...key] = m.ReadFMT(W.BET_REQ_FMT.slice(W.REQ_FMT.length) as "iihhi");
+      script.received.push([W.REQ, kind, param, stage, group, ...key]);
+      if (s.act_type > 0) bet(ctx, s, param, stage, group, key, items);
+      return;
+    }
+    if (kind === DemonReqType.DRT_SHOP) {
+      const [count] = m.ReadFMT("i");
+      script.received.push([W.REQ, kind, param, count]);
+      if (s.act_type > 0) buy(ctx, s, param, count, items);
+      return;
+    }
+    script.received.push([W.REQ, kind, param]);
     if (s.act_type <= 0) return;
+    claims(ctx, s, kind, items);
+    if (kind === DemonReqType.DRT_GET_COMPETITION_RECORD) sendLogs(ctx, 0);
+    if (kind === DemonReqType.DRT_CHALLENGE_LOG) sendLogs(ctx, 1);
     if (kind === DemonReqType.DRT_SIGN && s.act_type === 1 && s.is_sign === 0) {
       s.is_sign = 1;
       change(ctx, DemonChangeType.DCT_SIGN, 1);

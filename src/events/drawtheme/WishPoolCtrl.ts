@@ -18,6 +18,7 @@ import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/
 import { ProtocalWishPool } from "./ProtocalWishPool";
 import { WishPoolCalendarView } from "./view/WishPoolCalendarView";
 import { WishPoolDrawView } from "./view/WishPoolDrawView";
+import { WishPoolFundView } from "./view/WishPoolFundView";
 import { WishPoolOpenView } from "./view/WishPoolOpenView";
 import { WishPoolProbabilityView } from "./view/WishPoolProbabilityView";
 import { WishPoolRankView } from "./view/WishPoolRankView";
@@ -61,6 +62,9 @@ const REWARD_TITLE_LINE = 3;
 const RANK_TITLE_WORD = 10097;
 const SELECT_TITLE_WORD = 40306;
 const SELECT_SIZE = [690, 950] as const;
+/** The fund page's frame: its title word and size. */
+const FUND_TITLE_WORD = 10133;
+const FUND_SIZE = [700, 600] as const;
 
 /** Items the reward preview leaves out. */
 const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
@@ -238,6 +242,10 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenFundView(): void {
+    const registered = UIMgr.GetI()._all_view_reg_map;
+    if (!registered.has(V.FUND)) UIMgr.RgView(V.FUND, WishPoolFundView, this, this.data);
+    if (!registered.has(V.FUND_BG))
+      UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, Language.Lan(FUND_TITLE_WORD), ...FUND_SIZE]);
     this.Show(V.FUND_BG, "fund page");
   }
 

@@ -4,6 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import type { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
@@ -15,6 +16,7 @@ import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/
 import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 import { DemonCelebrateData, type DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
+import type { DemonGuessSide } from "./DemonCelebrateGuessView";
 import { PublishDemonCelebratePage } from "./DemonCelebratePage";
 import { RegisterDemonCelebrateViews, DemonViewKey as V } from "./DemonCelebrateViews";
 import { DemonLogList } from "./DemonCelebrateWire";
@@ -37,7 +39,7 @@ type Page = {
   ChangeView?: () => void;
   OnSettlement?: () => void;
   SetSubData?: (data: unknown) => void;
-  ChangeTitle?: (title: string) => void;
+  SetTitle?: (title: string) => void;
 };
 
 /** What the purchase offer hands the buy dialog. */
@@ -46,7 +48,12 @@ export interface DemonBuyOffer {
   item_num: number;
   price: number;
   price_type: ShopPriceType;
-  limit: number;
+  /** The most that may be bought; 0 or less disables buying. */
+  limit_num: number;
+  /** Tenths, used above 0 and below 10. */
+  discount?: number;
+  /** An item paid with instead of the price type's currency (the shop money). */
+  money_item?: number;
 }
 
 /**
@@ -145,6 +152,11 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     ProtocalDemonCelebrate.GetI().CSDemonCelebrateReq(req_type, param);
   }
 
+  /** A shop purchase: the row (from 0) and the count. */
+  CSDemonCelebrateShop(row: number, count: number): void {
+    ProtocalDemonCelebrate.GetI().CSDemonCelebrateShop(row, count);
+  }
+
   // ---- opening ----
 
   /** The feature's gate, the player's range (enabled) and a running phase, in this order. */
@@ -234,6 +246,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     this.Create(V.SHOP, "shop")?.OpenView?.();
   }
 
+  /** The betting dialog, on the running stage (the dialog decides) and the group asked for. */
   OpenGuessView(view_index: number, group_id: number): void {
     const view = this.Create(V.GUESS_BG, `betting dialog on stage ${view_index}`);
     if (!view) return;
@@ -246,6 +259,29 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     this.Open(V.GUESS)?.UpdateView?.();
   }
 
+  OpenGuessInfoView(side: DemonGuessSide): void {
+    const view = this.Create(V.GUESS_INFO, "stake dialog");
+    if (!view || view.is_open) return;
+    view.SetSubData?.(side);
+    view.OpenView?.();
+  }
+
+  CloseGuessInfoView(): void {
+    existingPage<Page>(V.GUESS_INFO)?.CloseView?.();
+  }
+
+  OpenGuessResultView(side: DemonGuessSide): void {
+    const view = this.Create(V.GUESS_RESULT, "bet result");
+    if (!view || view.is_open) return;
+    view.SetSubData?.(side);
+    view.OpenView?.();
+  }
+
+  /** A bet: the stake on a contestant of a stage's group. */
+  CSDemonBet(stage: number, group: number, player: DCChallengeRankItem, amount: number): void {
+    ProtocalDemonCelebrate.GetI().CSDemonBet(stage, group, player.user_id, amount);
+  }
+
   /** The trial's challenge purchase: at the gold price, as many as are left. */
   JumpToBuy(): void {
     const [allowed, price] = this.data.GetChallengeBuyInfo();
@@ -255,7 +291,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
       item_num: 1,
       price,
       price_type: ShopPriceType.SPT_GOLD_NOBIND,
-      limit: left,
+      limit_num: left,
     };
     const d = this.data;
     this.OpenBuyView(
@@ -280,7 +316,9 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     if (typeof buy_func !== "function") return;
     const view = this.Create(V.BUY_BG, "buy dialog");
     if (!view || view.is_open) return;
-    view.ChangeTitle?.(this.data.GetWords(BUY_TITLE_LINE));
+    // A shop row's offer is titled with its item; the trial's challenges with their own word.
+    const item = shop_item_info.item_id > 0 ? ItemCommonInfo.GetItemNameById(shop_item_info.item_id) : undefined;
+    view.SetTitle?.(item ?? this.data.GetWords(BUY_TITLE_LINE));
     view.SetSubData?.({ shop_item_info, buy_func, args, tips, tips2 });
     view.OpenView?.();
   }
@@ -343,9 +381,11 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     return own > 0;
   }
 
+  /** Also after the contend rank's own place arrives (the rank store calls this): the reward page shows it. */
   UpdateRewardRemind(): void {
     this.trial_reward_remind = this.GetTrialRewardRemind();
     this.contend_reward_remind = this.GetContendRewardRemind();
+    this.Open(V.CONTEND_REWARD)?.UpdateView?.();
   }
 
   /** The home icon's dot: a free shop row or a rank reward to claim. */
@@ -469,10 +509,16 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     this.Open(V.GUESS)?.UpdateView?.();
   }
 
+  /** The open log shows the list that came. */
   SCDemonCelebrateLogs(which: DemonLogList, logs: DemonChallengeLog[]): void {
-    if (which === DemonLogList.LOGS) this.data.SCChallengeLogs(logs);
-    else this.data.SCChallengeNewLogs(logs);
-    this.Open(V.LOG)?.UpdateView?.();
+    const log = this.Open(V.LOG) as (Page & { UpdateChallengeAllLogView?: () => void }) | null;
+    if (which === DemonLogList.LOGS) {
+      this.data.SCChallengeLogs(logs);
+      log?.UpdateView?.();
+    } else {
+      this.data.SCChallengeNewLogs(logs);
+      log?.UpdateChallengeAllLogView?.();
+    }
   }
 
   SCDemonCelebrateBossInfo(entries: [number, RoleId][]): void {

@@ -175,6 +175,12 @@ export class DemonCelebrateData {
     return rowsOf(this.Cfg("guess_step"));
   }
 
+  /** The stake: [item id, most one bet takes]; without a row, nothing can be staked. */
+  GetGuessCost(): [number, number] {
+    const row = list(this.Cfg("guess_cost"));
+    return [num(row[0]), Math.max(0, num(row[1]))];
+  }
+
   GetMagnKey(): unknown {
     return this.Cfg("magn_key") ?? [];
   }

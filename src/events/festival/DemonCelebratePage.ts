@@ -1,4 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
@@ -7,14 +8,25 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import type { DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
+import type { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
 import type { DemonCelebrateChallengeView } from "./DemonCelebrateChallengeView";
+import type { DemonCelebrateContendRankView } from "./DemonCelebrateContendRankView";
 import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
+import type { DemonCelebrateGuessBGView } from "./DemonCelebrateGuessBGView";
+import type { DemonCelebrateGuessInfoView } from "./DemonCelebrateGuessInfoView";
+import type { DemonCelebrateGuessResultView } from "./DemonCelebrateGuessResultView";
+import type { DemonCelebrateGuessView } from "./DemonCelebrateGuessView";
+import type { DemonCelebrateLogView } from "./DemonCelebrateLogView";
 import type { DemonCelebrateRankDialog } from "./DemonCelebrateRankDialog";
 import type { DemonCelebrateRankPage } from "./DemonCelebrateRankPage";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import type { DemonCelebrateReView } from "./DemonCelebrateReView";
+import type { DemonCelebrateRewardView } from "./DemonCelebrateRewardView";
+import type { DemonCelebrateShopView } from "./DemonCelebrateShopView";
 import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
 import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
+import type { DemonRewardPage } from "./DemonRewardPage";
+import type { KaifuSevenDaySignupView } from "./KaifuSevenDaySignupView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -142,10 +154,13 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
     rank: () => {
       const d = openView<DemonCelebrateRankDialog>("DemonCelebrateRankDialog");
       if (!d?.btn_close) return null;
-      const key = ["DemonCelebrateBaseView", "DemonCelebrateHotRankView", "DemonCelebrateGuessRankView"].find(
-        (k) => !!openView(k),
-      );
-      const v = key ? openView<DemonCelebrateRankPage>(key) : undefined;
+      const key = [
+        "DemonCelebrateBaseView",
+        "DemonCelebrateHotRankView",
+        "DemonCelebrateContendRankView",
+        "DemonCelebrateGuessRankView",
+      ].find((k) => !!openView(k));
+      const v = key && key !== "DemonCelebrateContendRankView" ? openView<DemonCelebrateRankPage>(key) : undefined;
       const tabs = [0, 1, 2, 3].map((i) => {
         const b = (d as unknown as Record<string, Label | undefined>)[`btn_tab_${i}`];
         return b && shownOnStage(b) ? designAt(b) : null;
@@ -201,6 +216,174 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         boxes,
       };
     },
+    /** The open contend rank: its sections (title, players shown, empty word), the own standing. */
+    contend: () => {
+      const v = openView<DemonCelebrateContendRankView>("DemonCelebrateContendRankView");
+      if (!v?.vbox_rank) return null;
+      return {
+        sections: v.sections.map((s) => ({
+          title: text(s.txt_title),
+          players: s.list_rank?.visible ? s.info_data.length : 0,
+          empty: text(s.txt_empty),
+          height: s.height,
+        })),
+        my_rank: text(v.txt_my_rank),
+        name: text(v.txt_my_name),
+      };
+    },
+    /** The open reward tab: the page shown, its tiers, own line, claim button and dot, the two tab buttons. */
+    reward: () => {
+      const host = openView<DemonCelebrateRewardView>("DemonCelebrateRewardView");
+      if (!host?.box_child) return null;
+      const key = ["DemonCelebrateTrialRewardView", "DemonCelebrateContendRewardView"][host.cur_tab] ?? "";
+      const v = key ? openView<DemonRewardPage>(key) : undefined;
+      return {
+        tab: host.cur_tab,
+        tabs: [host.btn_tab_0, host.btn_tab_1].map((b) => designAt(b)),
+        page: v ? key : "",
+        tiers: v
+          ? v.list_reward.cells
+              .filter((c) => c.visible && shownOnStage(c))
+              .map((c) => ({
+                title: text(c.getChildByName("txt_title") as Label | null),
+                items: (c.getChildByName("box_items")?.children ?? []).filter((x) => x.visible).length,
+              }))
+          : [],
+        my_rank: v ? text(v.txt_my_rank) : "",
+        claim_on: v ? !v.btn_get.disabled : false,
+        dot: v ? shownOnStage(v.img_tip ?? null) : false,
+        claim: v ? designAt(v.btn_get) : null,
+      };
+    },
+    /** The open betting dialog and page: stage, group, round, matches (names, bet buttons), the countdown. */
+    guess: () => {
+      const d = openView<DemonCelebrateGuessBGView>("DemonCelebrateGuessBGView");
+      const v = openView<DemonCelebrateGuessView>("DemonCelebrateGuessView");
+      if (!d?.btn_close) return null;
+      const cells = v?.list_info.cells.filter((c) => c.visible && shownOnStage(c)) ?? [];
+      const side = (c: Node, k: 1 | 2) => {
+        const bet = c.getChildByName(`btn_bet${k}`) as (Label & { label?: string }) | null;
+        return {
+          name: text(c.getChildByName(`txt_name${k}`) as Label | null),
+          bet: bet && shownOnStage(bet) ? (bet.label ?? "") : "",
+          bet_at: bet && shownOnStage(bet) ? designAt(bet) : null,
+          stamp: shownOnStage(c.getChildByName(`img_status${k}`)),
+        };
+      };
+      return {
+        tab: d._cur_tab_index,
+        close: designAt(d.btn_close),
+        tabs: [0, 1, 2].map((i) => {
+          const b = (d as unknown as Record<string, Label | undefined>)[`btn_tab_${i}`];
+          return b && shownOnStage(b) ? designAt(b) : null;
+        }),
+        stage: v?.cur_type ?? -1,
+        group: v ? v.cur_groups[v.cur_type] : -1,
+        round: v?.cur_round ?? -1,
+        notice: v ? text(v.lb_tips) : "",
+        time1: v ? text(v.lb_time1) : "",
+        time2: v ? text(v.lb_time2) : "",
+        count: v?.list_info.array.length ?? 0,
+        matches: cells.map((c) => [side(c, 1), side(c, 2)]),
+        select: v ? designAt(v.btn_select) : null,
+        picker: v?.box_select.visible ? v.list_select.array.length : 0,
+      };
+    },
+    /** The open stake dialog: amount, payout, confirm; null while it is shut. */
+    stake: () => {
+      const v = openView<DemonCelebrateGuessInfoView>("DemonCelebrateGuessInfoView");
+      if (!v?.btn_ok) return null;
+      return {
+        name: text(v.lb_name),
+        num: text(v.lab_num),
+        get: text(v.lb_get),
+        odds: text(v.lb_magn),
+        add: designAt(v.btn_add),
+        ok: designAt(v.btn_ok),
+      };
+    },
+    /** The open bet result: result, stake and what it won; null while it is shut. */
+    bet_result: () => {
+      const v = openView<DemonCelebrateGuessResultView>("DemonCelebrateGuessResultView");
+      if (!v?.txt_ret) return null;
+      return {
+        name: text(v.txt_name),
+        ret: text(v.txt_ret),
+        betting: text(v.txt_betting),
+        win: text(v.txt_win_v),
+        close: designAt(v.img_bg ?? null),
+      };
+    },
+    /** The open shop tab: the total, each row (name, limit, price, masked) and where its buy button is. */
+    shop: () => {
+      const v = openView<DemonCelebrateShopView>("DemonCelebrateShopView");
+      if (!v?.list_shop) return null;
+      return {
+        total: text(v.lab_total),
+        money: v.money_tip?.lab_num?.text ?? "",
+        rows: v.list_shop.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => ({
+            name: text(c.getChildByName("lab_name") as Label | null),
+            limit: text(c.getChildByName("lab_limit") as Label | null),
+            price: text(c.getChildByName("btn_buy")?.getChildByName("lab_price") as Label | null),
+            masked: shownOnStage(c.getChildByName("img_mask")),
+            at: designAt(c.getChildByName("btn_buy")),
+          })),
+      };
+    },
+    /** The open buy dialog: count, price, whether buying is on, its buttons. */
+    buy: () => {
+      const v = openView<DemonCelebrateBuyDialog>("DemonCelebrateBuyDialog");
+      if (!v?.btn_buy) return null;
+      return {
+        num: v.lb_in_put.text,
+        price: text(v.lb_price),
+        desc: text(v.lb_desc),
+        buy_on: !v.btn_buy.disabled,
+        buy: designAt(v.btn_buy),
+        add: designAt(v.btn_add),
+      };
+    },
+    /** The open fight log: which list, its rows' names (defender, attacker), the switch button. */
+    log: () => {
+      const v = openView<DemonCelebrateLogView>("DemonCelebrateLogView");
+      if (!v?.list_log) return null;
+      const list = v.list_log.visible ? v.list_log : v.list_log_new.visible ? v.list_log_new : null;
+      return {
+        shown: v.shown,
+        count: list?.array.length ?? 0,
+        rows: (list?.cells ?? [])
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) =>
+            ["box_def", "box_att"].map((b) => text(c.getChildByName(b)?.getChildByName("lab_name") as Label | null)),
+          ),
+        button: designAt(v.btn_hurt_count),
+        tips: text(v.lab_tips),
+      };
+    },
+    /** The open seven-day sign-in: each day's state, the button, its dot and the countdown line. */
+    signin: () => {
+      const v = openView<KaifuSevenDaySignupView>("KaifuSevenDaySignupView");
+      if (!v?.btn_require) return null;
+      const days = [1, 2, 3, 4, 5, 6, 7].map((i) => {
+        const c = v.getChildByName(`btn_get_${i}`);
+        return {
+          day: text(c?.getChildByName("lb_day") as Label | null),
+          signed: shownOnStage(c?.getChildByName("img_sign")),
+          select: shownOnStage(c?.getChildByName("img_select")),
+          at: designAt(c),
+        };
+      });
+      return {
+        title: text(v.lab_title),
+        button: (v.btn_require as { label?: string }).label ?? "",
+        dot: shownOnStage(v.img_remind),
+        claim: designAt(v.btn_require),
+        time: ((v.rlb_activity_time as { innerHTML?: string }).innerHTML ?? "").replace(/<[^>]*>/g, ""),
+        days,
+      };
+    },
     /** The model's state the checks compare. */
     state: () => {
       const d = ctrl().GetData();
@@ -211,6 +394,8 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         is_settlement: d.is_settlement,
         open_time_info: [...d.open_time_info],
         shop_money: d.shop_money,
+        open_type: [...d.open_type],
+        bets: d.guess_info.length,
       };
     },
     /** The floating messages waiting and on show, as plain text. */

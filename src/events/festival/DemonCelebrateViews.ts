@@ -1,15 +1,27 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import { type DemonAltarOwner, DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import { DemonCelebrateBaseView } from "./DemonCelebrateBaseView";
 import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
+import { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
 import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
+import { DemonCelebrateContendRankView } from "./DemonCelebrateContendRankView";
+import { DemonCelebrateContendRewardView, type DemonContendRewardOwner } from "./DemonCelebrateContendRewardView";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonViewTab } from "./DemonCelebrateEnums";
+import { DemonCelebrateGuessBGView } from "./DemonCelebrateGuessBGView";
+import { DemonCelebrateGuessInfoView, type DemonGuessInfoOwner } from "./DemonCelebrateGuessInfoView";
 import { DemonCelebrateGuessRankView } from "./DemonCelebrateGuessRankView";
+import { DemonCelebrateGuessResultView } from "./DemonCelebrateGuessResultView";
+import { DemonCelebrateGuessView, type DemonGuessOwner } from "./DemonCelebrateGuessView";
 import { DemonCelebrateHotRankView } from "./DemonCelebrateHotRankView";
+import { DemonCelebrateLogView } from "./DemonCelebrateLogView";
 import { DemonCelebrateRankDialog, type DemonRankDialogOwner } from "./DemonCelebrateRankDialog";
 import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import { DemonCelebrateReView } from "./DemonCelebrateReView";
+import { DemonCelebrateRewardView } from "./DemonCelebrateRewardView";
+import { DemonCelebrateShopView, type DemonShopOwner } from "./DemonCelebrateShopView";
+import { DemonCelebrateTrialRewardView, type DemonTrialRewardOwner } from "./DemonCelebrateTrialRewardView";
 import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
 
@@ -34,8 +46,11 @@ export const DemonViewKey = {
   HOT_RANK: "DemonCelebrateHotRankView",
   CONTEND_RANK: "DemonCelebrateContendRankView",
   GUESS_BG: "DemonCelebrateGuessBGView",
-  GUESS: "DemonCelebrateGuessInfoView",
+  GUESS: "DemonCelebrateGuessView",
+  GUESS_INFO: "DemonCelebrateGuessInfoView",
+  GUESS_RESULT: "DemonCelebrateGuessResultView",
   BUY_BG: "DemonCelebrateBuyBgDialog",
+  BUY: "DemonCelebrateBuyDialog",
   BOSS: "DemonCelebrateBossView",
 } as const;
 const V = DemonViewKey;
@@ -79,9 +94,34 @@ export function DemonCelebrateRankTabs(data: DemonCelebrateData): unknown[][] {
   ]);
 }
 
+/** Festival words of the betting dialog: its title and the stages' captions; the betting page's area. */
+const GUESS_TITLE_LINE = 15;
+const GUESS_TAB_LINES = [55, 56, 57] as const;
+const GUESS_W = 650;
+const GUESS_H = 950;
+
+/** The betting dialog's tabs: one betting page per knockout stage (the tab number is the stage). */
+export function DemonCelebrateGuessTabs(data: DemonCelebrateData): unknown[][] {
+  const title = data.GetWords(GUESS_TITLE_LINE);
+  return GUESS_TAB_LINES.map((line) => [V.GUESS, title, GUESS_W, GUESS_H, data.GetWords(line)]);
+}
+
+/** The buy dialog body's area (the shop's count dialog). */
+const BUY_W = 560;
+const BUY_H = 520;
+
 /** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
 export function RegisterDemonCelebrateViews(
-  ctrl: DemonViewOwner & DemonTrialOwner & DemonChallengeOwner & DemonAltarOwner & DemonRankDialogOwner,
+  ctrl: DemonViewOwner &
+    DemonTrialOwner &
+    DemonChallengeOwner &
+    DemonAltarOwner &
+    DemonRankDialogOwner &
+    DemonGuessOwner &
+    DemonGuessInfoOwner &
+    DemonTrialRewardOwner &
+    DemonContendRewardOwner &
+    DemonShopOwner,
   data: DemonCelebrateData,
 ): void {
   UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
@@ -96,4 +136,17 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.RANK_DIALOG, DemonCelebrateRankDialog, ctrl, DemonCelebrateRankTabs(data));
   UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
+  UIMgr.RgView(V.CONTEND_RANK, DemonCelebrateContendRankView, ctrl, data);
+  UIMgr.RgView(V.SHOP, DemonCelebrateShopView, ctrl, data);
+  UIMgr.RgView(V.LOG, DemonCelebrateLogView, ctrl, data);
+  UIMgr.RgView(V.REWARD, DemonCelebrateRewardView, ctrl, data);
+  UIMgr.RgView(V.TRIAL_REWARD, DemonCelebrateTrialRewardView, ctrl, data);
+  UIMgr.RgView(V.CONTEND_REWARD, DemonCelebrateContendRewardView, ctrl, data);
+  UIMgr.RgView(V.GUESS_BG, DemonCelebrateGuessBGView, data, DemonCelebrateGuessTabs(data));
+  // The buy dialog: the shop's count body in a framed dialog of the festival's own key.
+  UIMgr.RgView(V.BUY, DemonCelebrateBuyDialog);
+  UIMgr.RgView(V.BUY_BG, CommonBGDialog2, [V.BUY, "", BUY_W, BUY_H]);
+  UIMgr.RgView(V.GUESS, DemonCelebrateGuessView, ctrl, data);
+  UIMgr.RgView(V.GUESS_INFO, DemonCelebrateGuessInfoView, ctrl, data);
+  UIMgr.RgView(V.GUESS_RESULT, DemonCelebrateGuessResultView, ctrl, data);
 }

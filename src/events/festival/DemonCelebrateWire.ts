@@ -49,6 +49,10 @@ export const DemonCelebrateWire = {
   /** Request kind (`DemonReqType`), its one parameter (0 when it takes none). */
   REQ: 6990,
   REQ_FMT: "ii",
+  /** A bet (`DRT_BET`): kind and stake as `REQ_FMT`, then stage, group and the contestant "hhi". */
+  BET_REQ_FMT: "iiiihhi",
+  /** A shop purchase (`DRT_SHOP`): kind and row as `REQ_FMT`, then the count. */
+  SHOP_REQ_FMT: "iii",
 } as const;
 
 /** The two lists of fight records. */

@@ -1,13 +1,22 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
+import { IconType } from "../../mainui/newfunction/IconType";
+import type { RemindConfig } from "../../mainui/remind/RemindConfig";
+import { RemindListKind } from "../../mainui/remind/RemindConfig";
+import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { KaifuActivity, KaifuActivityData } from "./KaifuActivityData";
+import { KaifuSevenDaySignupView } from "./KaifuSevenDaySignupView";
 import { ProtocalKaifuActivity } from "./ProtocalKaifuActivity";
 
-/** The seven-day sign-in view, which comes with the new-server events. */
-const SIGN_VIEW = "KaifuSevenDaySignupView";
+/** The seven-day sign-in dialog. */
+export const SIGN_VIEW = "KaifuSevenDaySignupView";
+/** Host statistics kind of opening the sign-in. */
+const SIGN_STATISTICS = 12;
 
-/** The new-server events. For now the new-server sign-in state, which the server-age messages bring. */
+/** The new-server events' controller: the seven-day sign-in, its state (6390), its claim (6370) and its dots. */
 export class KaifuActivityCtrl extends H5BaseCtrl {
   private static instance: KaifuActivityCtrl | null = null;
 
@@ -16,28 +25,82 @@ export class KaifuActivityCtrl extends H5BaseCtrl {
     return KaifuActivityCtrl.instance;
   }
 
-  get_reward_status = 0;
-  get_reward_day = 0;
-  get_kaifu_day_count = 0;
+  readonly data = new KaifuActivityData();
+
+  constructor() {
+    super();
+    UIMgr.RgView(SIGN_VIEW, KaifuSevenDaySignupView, this, this.data);
+    // The more dialog's sign-in entry carries the sign-in's dot.
+    const cfg: RemindConfig = {
+      view_key: "MainMoreDialog",
+      parent_name: "icon_signup",
+      get_state: () => this.GetSevenDayRemind(),
+    };
+    const remind = RemindCtrl.GetI();
+    const data = remind.GetData();
+    let kinds = data.custom_map.get(cfg.view_key!);
+    if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));
+    kinds.set(FunctionRemindType.KAIFU_SEVEN_DAY_SIGN, cfg);
+    remind.PushRemindConfig(RemindListKind.Custom, FunctionRemindType.KAIFU_SEVEN_DAY_SIGN, cfg);
+  }
+
+  GetData(): KaifuActivityData {
+    return this.data;
+  }
 
   /** Back to login: the next account starts without the last one's sign-in state. */
   ResetData(): void {
-    this.get_reward_status = 0;
-    this.get_reward_day = 0;
-    this.get_kaifu_day_count = 0;
+    this.CloseSevenDayView();
+    this.data.ResetData();
   }
 
-  /** The sign-in state; a reward day that has grown is reported to analytics as "sign" and the day. */
-  SCKaifuSignInfo(get_reward_status: number, get_reward_day: number, get_kaifu_day_count: number): void {
-    const grown = get_reward_day > this.get_reward_day;
-    this.get_reward_status = get_reward_status;
-    this.get_reward_day = get_reward_day;
-    this.get_kaifu_day_count = get_kaifu_day_count;
-    (UIMgr.GetView(SIGN_VIEW) as { UpdateView?: () => void } | undefined)?.UpdateView?.();
+  OpenSevenDayView(): void {
+    PlatformAdapter.WXStatistics(SIGN_STATISTICS);
+    UIMgr.CreateView(SIGN_VIEW)?.OpenView();
+  }
+
+  CloseSevenDayView(): void {
+    const view = UIMgr.GetView(SIGN_VIEW) as { is_open?: boolean; CloseDialog?: () => void } | undefined;
+    if (view?.is_open) view.CloseDialog?.();
+  }
+
+  IsSevenDaySignOpen(): boolean {
+    return this.data.IsSevenDaySignOpen();
+  }
+
+  HasSevenDayOpen(): boolean {
+    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.SevenDaySignup, false);
+    return this.IsSevenDaySignOpen() && gate;
+  }
+
+  HasActivityOpen(): boolean {
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.KaifuActivity, false);
+  }
+
+  /** The sign-in's dot: it runs, its gate is open and today's reward waits. */
+  GetSevenDayRemind(): boolean {
+    return this.HasSevenDayOpen() && this.data.GetSevenDayRewardState() === KaifuActivity.RewardStatus.RS_CAN_GET;
+  }
+
+  GetRemind(): boolean {
+    return false;
+  }
+
+  CheckSignReminds(): void {
     const remind = PublicClass.RemindCtrl.GetI();
     remind.CheckRemind(FunctionRemindType.KAIFU_SEVEN_DAY_SIGN);
     remind.CheckRemind(FunctionRemindType.HOME_NAVIGATE_BTN_MENU);
-    if (grown) PublicClass.WebLogCtrl.GetI().SdkCustomEvent(`sign${get_reward_day}`);
+  }
+
+  /** The sign-in state; a reward day that grew since the last state is reported to analytics as "sign" and the day. */
+  SCKaifuSignInfo(get_reward_status: number, get_reward_day: number, get_kaifu_day_count: number): void {
+    const before = this.data.GetSevenDayGetRewardDay();
+    this.data.SCKaifuSignInfo(get_reward_status, get_reward_day, get_kaifu_day_count);
+    const view = UIMgr.GetView(SIGN_VIEW) as { is_open?: boolean; UpdateView?: (s: boolean) => void } | undefined;
+    if (view?.is_open) view.UpdateView?.(true);
+    this.CheckSignReminds();
+    if (before !== undefined && get_reward_day > before)
+      PublicClass.WebLogCtrl.GetI().SdkCustomEvent(`sign${get_reward_day}`);
   }
 
   /** Takes the sign-in reward (message 6370). */

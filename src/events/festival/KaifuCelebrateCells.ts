@@ -5,8 +5,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import type { H5BaseView } from "../../ui/H5BaseView";
+import { type GridOwnerView, GridPoolManager } from "../../items/grid/GridPoolManager";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CelebrateKind } from "./KaifuCelebrateCtrlBase";
@@ -29,7 +28,13 @@ const CELL_STEP = 86;
  * Reward cells of a box: one per pair, named "GridObject1_" + its place, rented on the first draw and only
  * given their new item on a redraw; cells past a smaller count are hidden. They go back to the pool with the page.
  */
-export function DrawRewardBox(view: H5BaseView, box: Node | null, pairs: CelebratePairs, max = 4): void {
+export function DrawRewardBox(
+  view: GridOwnerView,
+  box: Node | null,
+  pairs: CelebratePairs,
+  max = 4,
+  step = CELL_STEP,
+): void {
   if (!box || box.destroyed) return;
   const shown = pairs.filter(([id]) => id > 0).slice(0, max);
   shown.forEach(([id, count], k) => {
@@ -46,7 +51,7 @@ export function DrawRewardBox(view: H5BaseView, box: Node | null, pairs: Celebra
     cell.name = name;
     cell.SetDefaultClickEvent();
     cell.SetScale(CELL_SCALE, CELL_SCALE);
-    cell.SetPosition(k * CELL_STEP, 0);
+    cell.SetPosition(k * step, 0);
   });
   for (let k = shown.length; ; k++) {
     const extra = box.getChildByName(`GridObject1_${k}`);

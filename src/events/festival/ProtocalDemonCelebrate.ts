@@ -6,7 +6,7 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { DCChallengeRankItem } from "./DCChallengeRankItem";
 import type { DemonGuessInfo } from "./DemonCelebrateData";
-import type { DemonReqType } from "./DemonCelebrateEnums";
+import { DemonReqType } from "./DemonCelebrateEnums";
 import { DemonLogList, DemonCelebrateWire as W } from "./DemonCelebrateWire";
 import { DemonChallengeLog } from "./DemonChallengeLog";
 
@@ -128,6 +128,19 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
       bets.push({ stage, group, user_id, amount });
     }
     this.ctrl().SCDemonCelebrateGuessInfo(bets);
+  }
+
+  /** A bet: the request's kind with the stake, then the stage, the group and the contestant. */
+  CSDemonBet(stage: number, group: number, user_id: RoleId, amount: number): void {
+    LogUtil.Info("ProtocalDemonCelebrate", `bet ${amount} on stage ${stage} group ${group}`);
+    const [platform, server, role] = [user_id.GetPlatformId(), user_id.GetServerId(), user_id.role_id];
+    this.Send(W.REQ, W.BET_REQ_FMT, [DemonReqType.DRT_BET, amount, stage, group, platform, server, role]);
+  }
+
+  /** A shop purchase: the request's kind with the row (from 0), then the count. */
+  CSDemonCelebrateShop(row: number, count: number): void {
+    LogUtil.Info("ProtocalDemonCelebrate", `shop row ${row} x${count}`);
+    this.Send(W.REQ, W.SHOP_REQ_FMT, [DemonReqType.DRT_SHOP, row, count]);
   }
 
   /** One festival request: its kind and parameter (0 when the kind takes none). */

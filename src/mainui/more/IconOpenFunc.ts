@@ -28,6 +28,7 @@ export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.ConsumeRankBox]: () => PublicClass.ConsumeRankCtrl.GetI().OpenItemsView(),
   [IconType.GameCircle]: () => PublicClass.GameCircleCtrl.GetI().OpenGameCircleView(),
   [IconType.InvitationGift]: () => PublicClass.InviteFriendCtrl.GetI().OpenInvitationView(),
+  [IconType.SevenDaySignup]: () => PublicClass.KaifuActivityCtrl.GetI().OpenSevenDayView(),
 };
 
 /** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */

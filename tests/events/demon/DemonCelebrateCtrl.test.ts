@@ -247,7 +247,7 @@ describe("the rank store's calls and the purchase offer", () => {
     const { H5BaseView, UIMgr, Language } = await ui();
     const calls: unknown[][] = [];
     class FakeBuy extends H5BaseView {
-      ChangeTitle(t: string): void {
+      SetTitle(t: string): void {
         calls.push(["title", t]);
       }
       SetSubData(d: unknown): void {
@@ -267,7 +267,7 @@ describe("the rank store's calls and the purchase offer", () => {
     expect(calls.map((c) => c[0])).toEqual(["title", "sub", "open"]);
     expect(calls[0]![1]).toBe("Challenges");
     expect([sub.shop_item_info, sub.tips, sub.tips2]).toEqual([
-      { item_id: 0, item_num: 1, price: 20, price_type: ShopPriceType.SPT_GOLD_NOBIND, limit: 3 },
+      { item_id: 0, item_num: 1, price: 20, price_type: ShopPriceType.SPT_GOLD_NOBIND, limit_num: 3 },
       "Buy Challenges",
       Language.Lan(10154, 3),
     ]);

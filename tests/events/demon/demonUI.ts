@@ -15,9 +15,13 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { DemonCelebrateAltarView } from "../../../src/events/festival/DemonCelebrateAltarView";
 import { DemonCelebrateBaseView } from "../../../src/events/festival/DemonCelebrateBaseView";
 import { DemonCelebrateChallengeView } from "../../../src/events/festival/DemonCelebrateChallengeView";
+import { DemonCelebrateContendRankView } from "../../../src/events/festival/DemonCelebrateContendRankView";
+import { DemonCelebrateContendRewardView } from "../../../src/events/festival/DemonCelebrateContendRewardView";
 import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateData";
 import { DemonCelebrateGuessRankView } from "../../../src/events/festival/DemonCelebrateGuessRankView";
+import { DemonCelebrateGuessView } from "../../../src/events/festival/DemonCelebrateGuessView";
 import { DemonCelebrateHotRankView } from "../../../src/events/festival/DemonCelebrateHotRankView";
+import { DemonCelebrateTrialRewardView } from "../../../src/events/festival/DemonCelebrateTrialRewardView";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
@@ -36,6 +40,10 @@ export const ALTAR = "DemonCelebrateAltarView";
 export const SCORE_RANK = "DemonCelebrateBaseView";
 export const GUESS_RANK = "DemonCelebrateGuessRankView";
 export const HOT_RANK = "DemonCelebrateHotRankView";
+export const CONTEND_RANK = "DemonCelebrateContendRankView";
+export const TRIAL_REWARD = "DemonCelebrateTrialRewardView";
+export const CONTEND_REWARD = "DemonCelebrateContendRewardView";
+export const GUESS = "DemonCelebrateGuessView";
 
 export const PAGE_TABLE = {
   words: {
@@ -58,6 +66,17 @@ export const PAGE_TABLE = {
     47: "Empty",
     48: "Heat",
     49: "Bets",
+    100: "Champion",
+    101: "Second",
+    102: "Top 4",
+    103: "Top 8",
+    106: "Top 64",
+    110: "Place {p0}",
+    111: "Score {p0}",
+    112: "My score {p0}",
+    124: "Bet",
+    125: "View",
+    128: "Closed",
   },
   arena_words: { 15: "Place", 30: "Player", 105: "Score" },
   worship_count: 3,
@@ -65,6 +84,33 @@ export const PAGE_TABLE = {
   challenge_buy: [2, 20],
   challenge_num: 5,
   refresh_num: 3,
+  contend_rank_show: [
+    [1, 100, 4],
+    [8, 103, 3],
+    [64, 106, 2],
+  ],
+  contend_rank_reward: [
+    [1, [[1003, 3]]],
+    [2, [[1003, 2]]],
+    [5, [[1003, 1]]],
+  ],
+  contend_reward_show: [
+    [1, 100],
+    [2, 101],
+    [5, 103],
+  ],
+  trial_rank_reward: [[100, [[1001, 200]]]],
+  guess_end_time: [12, 0, 0],
+  challenge_end_time: [13, 0],
+  guess_step: [
+    ["R1", "R2", "R3"],
+    ["R1", "R2", "R3"],
+    ["R1", "R2", "R3"],
+  ],
+  magn_key: [
+    [1, 2],
+    [2, 1.5],
+  ],
   step_reward: [
     [100, [[1001, 1]]],
     [300, [[1001, 2]]],
@@ -74,7 +120,8 @@ export const PAGE_TABLE = {
 
 export async function demonUI() {
   const files: Record<string, string> = {};
-  for (const scene of [TRIAL, WORSHIP, KNOCKOUT, ALTAR, SCORE_RANK, "ArenaBaseView"])
+  const scenes = [TRIAL, WORSHIP, KNOCKOUT, ALTAR, SCORE_RANK, "ArenaBaseView", CONTEND_RANK, TRIAL_REWARD];
+  for (const scene of [...scenes, CONTEND_REWARD, GUESS, "DemonContendRankItemView"])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "demon_celebrate", "arena", "rank"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
@@ -99,6 +146,7 @@ export async function demonUI() {
     66: "Not yet",
     40415: "Unranked",
     130: "None",
+    10038: "Claim",
   });
   TimeUtil.SetServerTime(NOW);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
@@ -121,7 +169,15 @@ export async function demonUI() {
   });
 
   const asked: string[] = [];
+  /** What the recorded controller answers for the claims' rules. */
+  const rules = { trial: false, contend: false };
   const ctrl = {
+    GetTrialRewardRemind: () => rules.trial,
+    GetContendRewardRemind: () => rules.contend,
+    OpenDemonCelebrateShopView: () => void asked.push("shop"),
+    UpdateGuessView: () => void asked.push("guess refresh"),
+    OpenGuessInfoView: () => void asked.push("stake"),
+    OpenGuessResultView: () => void asked.push("bet result"),
     CSDemonCelebrateReq: (kind: number, param = 0) => void asked.push(`req ${kind} ${param}`),
     JumpToBuy: () => void asked.push("buy"),
     UpdateView: () => void asked.push("refresh"),
@@ -148,6 +204,10 @@ export async function demonUI() {
   UIMgr.RgView(SCORE_RANK, DemonCelebrateBaseView, ctrl, data);
   UIMgr.RgView(GUESS_RANK, DemonCelebrateGuessRankView, ctrl, data);
   UIMgr.RgView(HOT_RANK, DemonCelebrateHotRankView, ctrl, data);
+  UIMgr.RgView(CONTEND_RANK, DemonCelebrateContendRankView, ctrl, data);
+  UIMgr.RgView(TRIAL_REWARD, DemonCelebrateTrialRewardView, ctrl, data);
+  UIMgr.RgView(CONTEND_REWARD, DemonCelebrateContendRewardView, ctrl, data);
+  UIMgr.RgView(GUESS, DemonCelebrateGuessView, ctrl, data);
 
   const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
     UIMgr.CreateView(key)?.OpenView();
@@ -158,6 +218,7 @@ export async function demonUI() {
   return {
     ...t,
     data,
+    rules,
     asked,
     tips,
     inspected,

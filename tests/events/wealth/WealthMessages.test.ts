@@ -84,3 +84,46 @@ describe("the wealth draw's messages", () => {
     expect([f.d.GetChargeNum(), f.d.GetRecordList()]).toEqual([250, [["Bo", 150, 7]]]);
   });
 });
+
+describe("what the wealth draw's messages hand on", () => {
+  it.each<[string, Uint8Array, string, unknown[]]>([
+    [
+      "a state keeps -1 and the wire order",
+      frame(W.INFO, W.INFO_FMT, [250, -1, 3, 2, 7, 1]),
+      "SCVoucheDrawInfo",
+      [250, -1, 3, 2, 7, 1],
+    ],
+    ["no names: an empty list", frameOf(W.NAMES, [["i", [0]]]), "SCVoucheNameInfo", [[]]],
+    [
+      "empty names are handed on, in order",
+      frameOf(W.NAMES, [
+        ["i", [2]],
+        ["s64s64", ["", "Ann"]],
+      ]),
+      "SCVoucheNameInfo",
+      [["", "Ann"]],
+    ],
+    ["no records: an empty list", records([]), "SCDrawRecord", [[]]],
+    [
+      "two records, the first nameless, both in order",
+      records([
+        ["", 250, 5],
+        ["Bo", 150, 7],
+      ]),
+      "SCDrawRecord",
+      [
+        [
+          ["", 250, 5],
+          ["Bo", 150, 7],
+        ],
+      ],
+    ],
+  ])("%s", async (_what, bytes, receiver, args) => {
+    const f = await fresh();
+    const spy = vi
+      .spyOn(f.ctrl, receiver as "SCVoucheDrawInfo" | "SCVoucheNameInfo" | "SCDrawRecord")
+      .mockImplementation(() => {});
+    f.bytesOf(bytes);
+    expect(spy.mock.calls).toEqual([args]);
+  });
+});
