@@ -119,7 +119,12 @@ export function killbossUI() {
     await t.steps(2);
     return UIMgr.GetView(key) as unknown as T;
   };
-  return { ...t, hub, ctrl, world, buttons, dots, countdowns, tips, until, opened, tables: TABLES };
+  /** Puts the stand-in page in place of a page the controller registered. */
+  const standIn = (key: string) => {
+    UIMgr.GetI()._all_view_reg_map.delete(key);
+    UIMgr.RgView(key, StandInDrawPage);
+  };
+  return { ...t, hub, ctrl, world, buttons, dots, countdowns, tips, until, opened, standIn, tables: TABLES };
 }
 
 export type KillBossUI = ReturnType<typeof killbossUI>;
