@@ -91,9 +91,9 @@ const EFFECTS: [folder: string, name: string, ani: string, w: number, color: RGB
   ["ui_new2", "grand_prize", "behit", 110, [255, 120, 60, 190]],
   ["ui_new2", "big_prize_unlocked", "behit", 100, [255, 250, 180, 200]],
   ["ui_new2", "enter_special_pool", "behit", 600, [170, 110, 255, 170]],
-  ["ui_new2", "neon_light", "behit", 740, [200, 140, 255, 60]],
-  ["ui_new2", "flowing_light", "behit", 480, [255, 220, 160, 90]],
-  ["ui_new2", "ribbons", "behit", 480, [255, 140, 200, 90]],
+  ["ui_new2", "neon_light", "behit", 60, [230, 190, 255, 160]],
+  ["ui_new2", "flowing_light", "behit", 50, [255, 230, 170, 170]],
+  ["ui_new2", "ribbons", "behit", 50, [255, 160, 210, 170]],
   ["ui_new", "danbao", "behit", 90, [255, 90, 60, 200]],
   ["ui_new", "tanbao_xh", "xh", 90, [255, 210, 90, 120]],
 ];

@@ -83,10 +83,13 @@ writeScene(
 // ---- the skill choice ----
 const skillCell = box(undefined, 0, 0, 120, 124, [
   named(img("img_skill_bg", "zad_frame2/quality1.png", 10, 0, 100, 100)),
-  named(img("img_skill_icon", "", 18, 8, 84, 84)),
-  named(img("img_skill_up", "zad_frame2/img_up.png", 84, 2, 24, 24)),
-  named(img("img_get_bg", "zad_img2/img_mask2.png", 10, 0, 100, 100, { sizeGrid: GRID, alpha: 0.6 })),
-  named(img("img_get", "zad_img2/gou.png", 35, 25, 50, 50)),
+  // The frame takes the tap: what lies on it lets the pointer through.
+  named(img("img_skill_icon", "", 18, 8, 84, 84, { mouseEnabled: false })),
+  named(img("img_skill_up", "zad_frame2/img_up.png", 84, 2, 24, 24, { mouseEnabled: false })),
+  named(
+    img("img_get_bg", "zad_img2/img_mask2.png", 10, 0, 100, 100, { sizeGrid: GRID, alpha: 0.6, mouseEnabled: false }),
+  ),
+  named(img("img_get", "zad_img2/gou.png", 35, 25, 50, 50, { mouseEnabled: false })),
   named(btn("btn_detail", "zad_img2/btn_tip.png", 86, 80, 30, 30, { sizeGrid: "" })),
 ]);
 const skillList = (i: number, y: number, rows: number) => [
@@ -114,7 +117,7 @@ writeScene(
 );
 
 // ---- the draw page ----
-const G = { x: 110, y: 110, pitch: 94, size: 92 } as const;
+const G = { x: 110, y: 98, pitch: 94, size: 92 } as const;
 const smallGrid = (i: number) =>
   box(`box${i}`, G.x + (i % 5) * G.pitch, G.y + Math.floor(i / 5) * G.pitch, G.size, G.size, [
     named(img("cell_bg", "killboss_page/cell_bg.png", 0, 0, G.size, G.size)),
@@ -126,9 +129,9 @@ const smallGrid = (i: number) =>
 /** Big grid k: rows on the left, the top-left diagonal in the corner, columns on top, the other diagonal top right. */
 const bigAt = (k: number): [number, number] => {
   if (k <= 4) return [18, G.y + 6 + k * G.pitch];
-  if (k === 5) return [18, 18];
-  if (k === 11) return [G.x + 5 * G.pitch + 6, 18];
-  return [G.x + 6 + (10 - k) * G.pitch, 18];
+  if (k === 5) return [18, 10];
+  if (k === 11) return [G.x + 5 * G.pitch + 6, 10];
+  return [G.x + 6 + (10 - k) * G.pitch, 10];
 };
 const bigGrid = (k: number) =>
   box(`boxbig${k}`, ...bigAt(k), 80, 80, [
@@ -136,21 +139,21 @@ const bigGrid = (k: number) =>
     named(img("img_get_bg", "killboss_page/big_cover.png", 0, 0, 80, 80)),
     named(img("img_get", "killboss_page/big_won.png", 46, 46, 34, 34)),
   ]);
-const action = (v: string, x: number, skin: string, kids: SceneNode[]) => btn(v, skin, x, 1046, 200, 80, {}, kids);
+const action = (v: string, x: number, skin: string, kids: SceneNode[]) => btn(v, skin, x, 1052, 200, 76, {}, kids);
 const caption = (v: string, y = 8) => lab(v, 0, y, 200, 34, { fontSize: 24 });
 const count = (v: string) => lab(v, 0, 44, 200, 28, { fontSize: 20, color: "#ffe9a8" });
-const stepCell = box(undefined, 0, 0, 140, 130, [
+const stepCell = box(undefined, 0, 0, 140, 120, [
   named(img("img_progress_bg", "killboss_page/bar_bg.png", 20, 16, 100, 12, { sizeGrid: "4,6,4,6" })),
   named(img("img_progress", "killboss_page/bar.png", 20, 16, 100, 12, { sizeGrid: "4,6,4,6" })),
   named(lab("lb_name", 0, 32, 140, 26, { fontSize: 20 })),
-  named(box("box_item", 38, 62, 64, 64)),
-  named(img("img_remind", "zad_img2/img_star3.png", 96, 56, 24, 24, { visible: false })),
+  named(box("box_item", 38, 56, 64, 64)),
+  named(img("img_remind", "zad_img2/img_star3.png", 96, 50, 24, 24, { visible: false })),
 ]);
 writeScene(
   "ActivityKillBossDrawView",
   ATLASES,
   box(undefined, 0, 0, 750, 1134, [
-    box("box_score", 20, 300, 710, 130, [list("list_wid", 0, 0, 710, 130, "StepCell", { repeatY: 1, spaceX: 0 })]),
+    box("box_score", 20, 292, 710, 120, [list("list_wid", 0, 0, 710, 120, "StepCell", { repeatY: 1, spaceX: 0 })]),
     box("box_sp1", 15, 290, 480, 120),
     box("box_sp2", 255, 290, 480, 60),
     box(
@@ -165,18 +168,18 @@ writeScene(
       },
     ),
     lab("lab_newItem", 100, 330, 550, 50, { fontSize: 30, visible: false }),
-    img("img_yuan", "killboss_page/score.png", 30, 440, 36, 36),
-    lab("lb_now_score", 72, 440, 200, 36, { align: "left" }),
-    box("box_num", 540, 436, 190, 44, [
+    img("img_yuan", "killboss_page/score.png", 30, 416, 36, 36),
+    lab("lb_now_score", 72, 416, 200, 36, { align: "left" }),
+    box("box_num", 540, 412, 190, 44, [
       img(undefined, "zad_img2/jiugong9.png", 0, 0, 190, 44, { sizeGrid: GRID }),
       img(undefined, "res/icon/item_36/3650.png", 6, 4, 36, 36),
       lab("lb_now_num", 46, 0, 136, 44, { align: "left" }),
     ]),
-    box("box_zhong", 15, 480, 720, 560, [
-      img("img_normal", "killboss_page/row.png", 0, 0, 720, 560, { sizeGrid: GRID }),
-      img("img_high", "killboss_page/banner.png", 0, 0, 720, 560, { sizeGrid: GRID, visible: false }),
-      img("img_yellow", "res/icon/activity_killboss_0/kuang.png", 0, 0, 720, 560, { sizeGrid: "30,30,30,30" }),
-      img("img_kang", "res/icon/activity_killboss_0/kang.png", 0, 0, 720, 560, {
+    box("box_zhong", 15, 460, 720, 586, [
+      img("img_normal", "killboss_page/row.png", 0, 0, 720, 586, { sizeGrid: GRID }),
+      img("img_high", "killboss_page/banner.png", 0, 0, 720, 586, { sizeGrid: GRID, visible: false }),
+      img("img_yellow", "res/icon/activity_killboss_0/kuang.png", 0, 0, 720, 586, { sizeGrid: "30,30,30,30" }),
+      img("img_kang", "res/icon/activity_killboss_0/kang.png", 0, 0, 720, 586, {
         sizeGrid: "30,30,30,30",
         visible: false,
       }),

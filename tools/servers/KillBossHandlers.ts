@@ -77,7 +77,14 @@ export const KILLBOSS_ROW = {
     [0, 3653, 100, 1006, 1, 5],
     [1, 3653, 20, 3650, 1, 20],
   ],
-  fund_reward_list: Array.from({ length: 5 }, (_, i) => [i, (i + 1) * 30, 1001, 2000, 3650, 1, 1006, 1]),
+  // A step: its index and score, then one pair of the free tier and one of each paid tier (three slots each).
+  fund_reward_list: Array.from({ length: 5 }, (_, i) => [
+    i,
+    (i + 1) * 30,
+    ...[1001, 2000, 0, 0, 0, 0],
+    ...[3650, 1, 0, 0, 0, 0],
+    ...[1006, 1, 0, 0, 0, 0],
+  ]),
   rank_list: [
     [1, 1, 1006, 10],
     [2, 10, 1006, 5],

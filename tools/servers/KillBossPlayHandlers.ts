@@ -291,8 +291,8 @@ export function registerKillBossPlayHandlers(
           if (k > 0 && !f.bought[k]) continue;
           for (let i = f.claimed[k]! + 1; i <= f.reached; i++) {
             const r = KILLBOSS_ROW.fund_reward_list[i]!;
-            const at = 2 + k * 6;
-            if ((r[at] ?? 0) > 0) grant(ctx, items.of(ctx), r[at]!, r[at + 1]!);
+            for (let at = 2 + k * 6; at < 8 + k * 6; at += 2)
+              if ((r[at] ?? 0) > 0) grant(ctx, items.of(ctx), r[at]!, r[at + 1]!);
           }
           f.claimed[k] = Math.max(f.claimed[k]!, f.reached);
         }

@@ -12,7 +12,7 @@ import { DailyActivityType } from "../../../src/events/framework/DailyActivityEn
 import { IconType } from "../../../src/mainui/newfunction/IconType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { DRAW_VIEW, type KillBossUI, killbossUI, NOW, StandInDrawPage } from "./killbossUI";
+import { DRAW_VIEW, type KillBossUI, killbossUI, NOW, type StandInDrawPage } from "./killbossUI";
 
 afterEach(disposeUI);
 let f: KillBossUI;

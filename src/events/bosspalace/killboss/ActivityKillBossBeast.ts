@@ -8,6 +8,7 @@ import { ActivityKillBossBeastView } from "./ActivityKillBossBeastView";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import { ActivityKillBossRewardDialog } from "./ActivityKillBossRewardDialog";
 import { ActivityKillRankRewardView } from "./ActivityKillRankRewardView";
+import { PublishKillBossPlayPage } from "./KillBossPlayPage";
 import { KillBossRankView } from "./KillBossRankView";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
@@ -32,6 +33,7 @@ export class ActivityKillBossBeast extends ActivityKillBossBase {
     super(KillBossActivityType.Beast);
     this.view_key = V.PAGE;
     this.main_ctrl = ctrl;
+    PublishKillBossPlayPage();
     const data = ctrl.GetData();
     UIMgr.RgView(V.PAGE, ActivityKillBossBeastView);
     UIMgr.RgView(V.RANK, KillBossRankView, ctrl, data, true);
