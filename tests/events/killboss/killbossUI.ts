@@ -51,9 +51,16 @@ export class StandInDrawPage extends H5BaseView {
 
 export function killbossUI() {
   const files: Record<string, string> = {};
-  for (const s of ["ActivityKillBossBGView", "RichmanTipView", "CommonBGDialog2"])
+  for (const s of [
+    "ActivityKillBossBGView",
+    "RichmanTipView",
+    "CommonBGDialog2",
+    "ActivityKillBossBeastView",
+    "ActivityKillBossBeastChooseView",
+    "ActivityKillBossDrawView",
+  ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
-  for (const a of ["zad_img2", "activity_killboss_0", "new_player_gift2", "rich_man", "zad_frame2"])
+  for (const a of ["zad_img2", "activity_killboss_0", "new_player_gift2", "rich_man", "zad_frame2", "killboss_page"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   files[`scenes/${STAND_IN_SCENE}.scene.json`] = JSON.stringify({
     version: 1,

@@ -137,7 +137,13 @@ export function OtherThan(
 export function HighlightPicks(candidates: readonly number[], random: () => number, n = 10): (number | undefined)[] {
   const first = candidates.length ? candidates[Math.floor(random() * candidates.length)] : undefined;
   const out: (number | undefined)[] = [first];
-  while (out.length < n) out.push(OtherThan(candidates, out[out.length - 1], random));
+  // Each pick differs from the last grid lit, so a single candidate lights once and then nothing.
+  let last = first;
+  while (out.length < n) {
+    const pick = OtherThan(candidates, last, random);
+    out.push(pick);
+    if (pick !== undefined) last = pick;
+  }
   return out;
 }
 

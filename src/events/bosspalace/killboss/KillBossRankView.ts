@@ -3,7 +3,7 @@ import type { CrossRankInfo } from "../../../arena/rank/CrossRankInfo";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { CROSS_PERSONAL_RANK_TYPE } from "../../../arena/rank/RankKinds";
 import { ArenaBaseView } from "../../../arena/view/ArenaBaseView";
-import { MEDALS, OWN_PLATE, WORD_NOT_RANKED } from "../../../arena/view/ArenaRankRules";
+import { MEDALS, OWN_PLATE, RowName, WORD_NOT_RANKED } from "../../../arena/view/ArenaRankRules";
 import { PODIUM_PLACES } from "../../../arena/view/RankPodium";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
@@ -56,6 +56,11 @@ export class KillBossRankView extends ArenaBaseView {
 
   protected override Rows(): (RankInfo | CrossRankInfo)[] {
     return this.rank_ctrl.GetCrossRankInfo(KIND).slice(0, ROWS);
+  }
+
+  /** "[server]name"; a robot's row (no server to name) shows its name alone. */
+  protected override NameOf(row: RankInfo | CrossRankInfo): string {
+    return row.role_id.IsPserverIdInvalid() ? RowName(row, this._data) : super.NameOf(row);
   }
 
   protected override RowScore(row: RankInfo | CrossRankInfo): string {
