@@ -132,9 +132,12 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
       throw e;
     });
     expect(sent(O.OTFP_GET_POEWR_STEP_REWARD).map((r) => r[2])).toEqual([0]);
-    await open(page, "GetNewItemView").catch(() => {});
-    await tapDesign(page, { x: 375, y: 1250 });
-    await tapUntil(page, kb, "steps().close", "k.steps() === null");
+    await stepFrames(page, 30);
+    if (await kb(page, "popup()")) {
+      await tapDesign(page, { x: 375, y: 1250 });
+      await closed(page, "GetNewItemView");
+    }
+    await tapUntil(page, kb, "steps()?.close", "k.steps() === null");
     await until(page, "!k.beast().dot");
 
     // The ranking: rows, podium (the robot at once, the players by their records), own row; then the rewards tab.
@@ -142,7 +145,8 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     await open(page, "ArenaBaseView");
     await until(page, "k.rank().rows === 5 && k.rank().models.every(Boolean)");
     const rank = (await kb(page, "rank()")) as { names: string[]; own: string; own_shown: boolean; score: string };
-    expect(rank.names[0]).toMatch(/云中客/);
+    // Players after their server's name; the robot by its arena name, with no server.
+    expect([rank.names[0], rank.names[1]]).toEqual([expect.stringMatching(/^\[.+\]云中客$/), "山林猎手"]);
     expect([rank.own_shown, rank.own]).toEqual([true, "5"]);
     await stepFrames(page, 20);
     await shot(page, "25-ranking", ARTIFACTS);

@@ -61,6 +61,8 @@ export function PublishKillBossPlayPage(): void {
       };
     },
     fighting: () => PublicClass.BattleCtrl.GetI().IsKillBossFb(),
+    /** The common reward pop-up is open. */
+    popup: () => !!openView("GetNewItemView"),
     rank: () => {
       const v = openView<KillBossRankView>("KillBossRankView");
       if (!v) return null;
