@@ -8,36 +8,17 @@ import { nearlyFinishedBoard } from "../../tools/servers/KillBossPlayHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult } from "./challengeSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { killBossReaders } from "./killbossSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "killboss");
-const kb = (page: Page, call: string) => page.evaluate(`globalThis.clientKillBossPlay?.${call} ?? null`);
-const home = (page: Page, call: string) => page.evaluate(`globalThis.clientKillBoss?.${call} ?? null`);
-const until = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(page, `(() => { const k = globalThis.clientKillBossPlay; return !!k && (${check}); })()`, {
-    timeout,
-    what: check,
-  });
-/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, read: (page: Page, call: string) => Promise<unknown>, call: string, cond: string) {
-  for (let i = 0; i < 10; i++) {
-    const p = (await read(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    if (
-      await until(page, cond, 1500).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
-
+const play = killBossReaders("clientKillBossPlay");
+const home = killBossReaders("clientKillBoss");
+const { read: kb, until, tapUntil } = play;
 describeBrowser("the kill-boss boss, ranking, draw board and order in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -54,8 +35,8 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     const page = await openPhonePage(servers);
     await toShop(page, account);
     await shopToHome(page);
-    await driveUntil(page, "globalThis.clientKillBoss?.icon() != null", { what: "the event's home button" });
-    await tapUntil(page, home, "icon()", "globalThis.clientKillBoss.frame() !== null");
+    await home.until(page, "k.icon() != null");
+    await home.tapUntil(page, "icon()", "k.frame() !== null");
     await open(page, "ActivityKillBossBGView");
     return page;
   }
@@ -71,12 +52,12 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     expect(boss.time).toMatch(/剩余时间/);
     await shot(page, "20-boss-page", ARTIFACTS);
 
-    await tapUntil(page, kb, "beast().challenge", "k.choose() !== null");
+    await tapUntil(page, "beast().challenge", "k.choose() !== null");
     await open(page, "ActivityKillBossBeastChooseView");
     await until(page, "k.choose().sizes.join() === '3,4,6'");
     expect(sent(O.OTFP_PREPARATION_CHALLENGE_FB).length).toBe(1);
     // Confirming with picks missing refuses; then one big, two middle, three small.
-    await tapUntil(page, kb, "choose().ok", "true");
+    await tapUntil(page, "choose().ok", "true");
     expect(await kb(page, "choose() !== null")).toBe(true);
     for (const [list, i] of [
       [0, 2],
@@ -87,11 +68,11 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
       [2, 5],
     ] as const) {
       const before = ((await kb(page, "choose().picked")) as number[])[list]!;
-      await tapUntil(page, kb, `choose().cell(${list}, ${i})`, `k.choose().picked[${list}] === ${before + 1}`);
+      await tapUntil(page, `choose().cell(${list}, ${i})`, `k.choose().picked[${list}] === ${before + 1}`);
     }
     await stepFrames(page, 10);
     await shot(page, "21-skill-choice", ARTIFACTS);
-    await tapUntil(page, kb, "choose().ok", "k.choose() === null");
+    await tapUntil(page, "choose().ok", "k.choose() === null");
     await expect
       .poll(() => servers.script.killBoss.received.find((r) => r[0] === W.START)?.slice(1, 31))
       .toEqual([
@@ -123,7 +104,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     await until(page, "k.steps().rows === 3 && k.steps().get(0) !== null");
     await stepFrames(page, 10);
     await shot(page, "24-power-steps", ARTIFACTS);
-    await tapUntil(page, kb, "steps().get(0)", "k.steps().got[0]").catch(async (e) => {
+    await tapUntil(page, "steps().get(0)", "k.steps().got[0]").catch(async (e) => {
       console.log(
         "DBG6",
         JSON.stringify(sent(O.OTFP_GET_POEWR_STEP_REWARD)),
@@ -137,11 +118,11 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
       await tapDesign(page, { x: 375, y: 1250 });
       await closed(page, "GetNewItemView");
     }
-    await tapUntil(page, kb, "steps()?.close", "k.steps() === null");
+    await tapUntil(page, "steps()?.close", "k.steps() === null");
     await until(page, "!k.beast().dot");
 
     // The ranking: rows, podium (the robot at once, the players by their records), own row; then the rewards tab.
-    await tapUntil(page, kb, "beast().ranking", "k.rank() !== null");
+    await tapUntil(page, "beast().ranking", "k.rank() !== null");
     await open(page, "ArenaBaseView");
     await until(page, "k.rank().rows === 5 && k.rank().models.every(Boolean)");
     const rank = (await kb(page, "rank()")) as { names: string[]; own: string; own_shown: boolean; score: string };
@@ -150,7 +131,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     expect([rank.own_shown, rank.own]).toEqual([true, "5"]);
     await stepFrames(page, 20);
     await shot(page, "25-ranking", ARTIFACTS);
-    await tapUntil(page, kb, "rank().tab(1)", "k.rankReward() !== null");
+    await tapUntil(page, "rank().tab(1)", "k.rankReward() !== null");
     await until(page, "k.rankReward().rows === 2 && k.rankReward().cells > 0");
     await stepFrames(page, 10);
     await shot(page, "26-rank-rewards", ARTIFACTS);
@@ -164,13 +145,13 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     });
     servers.script.items.setBag("kbdraw", [{ slot: 0, item_id: 3650, num: 10 }]);
     const page = await toDialog("kbdraw");
-    await tapUntil(page, home, "frame().tab(1)", "k.draw() !== null");
+    await home.tapUntil(page, "frame().tab(1)", "globalThis.clientKillBossPlay?.draw() != null");
     await open(page, "ActivityKillBossDrawView");
     await until(page, "k.draw().buttons.join() === 'btn_draw_one,btn_draw_five' && k.draw().closed === 1");
     await stepFrames(page, 20);
     await shot(page, "30-draw-board", ARTIFACTS);
 
-    await tapUntil(page, kb, "draw().btn('btn_draw_one')", "k.draw().busy");
+    await tapUntil(page, "draw().btn('btn_draw_one')", "k.draw().busy");
     expect(sent(O.OTFP_DRAW).map((r) => r[2])).toEqual([1]);
     // Mid-reveal: the highlight frame runs, then the lines flash; no button meanwhile.
     await until(page, "k.draw().kang === 1");
@@ -193,17 +174,17 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
 
     // The order: the free tier's reached steps shake (the draw's points reached step 2); a tap claims them all;
     // the first paid tier is bought and its reached steps shake.
-    await tapUntil(page, kb, "draw().order", "k.order() !== null");
+    await tapUntil(page, "draw().order", "k.order() !== null");
     await open(page, "ActivityTreasureOrderView");
     await until(page, "k.order().reached === 2 && k.order().shaking === 3");
     await stepFrames(page, 10);
     await shot(page, "36-order", ARTIFACTS);
-    await tapUntil(page, kb, "order().shake", "k.order().shaking === 0").catch(async (e) => {
+    await tapUntil(page, "order().shake", "k.order().shaking === 0").catch(async (e) => {
       console.log("DBG2", JSON.stringify(sent(O.OTFP_GET_FUND_REWARD)), JSON.stringify(await kb(page, "order()")));
       throw e;
     });
     expect(sent(O.OTFP_GET_FUND_REWARD).map((r) => r.slice(2))).toEqual([[0, 0, 0]]);
-    await tapUntil(page, kb, "order().buy(1)", "globalThis.clientGiftPack.voucher('btn_left')?.shown");
+    await tapUntil(page, "order().buy(1)", "globalThis.clientGiftPack.voucher('btn_left')?.shown");
     // The role holds vouchers: the desk asks how to pay; money.
     const pay = (await page.evaluate(`globalThis.clientGiftPack.voucher("btn_left")`)) as { at: Point };
     await tapDesign(page, pay.at);
