@@ -145,6 +145,12 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     });
     servers.script.items.setBag("kbdraw", [{ slot: 0, item_id: 3650, num: 10 }]);
     const page = await toDialog("kbdraw");
+    // Not ranked yet: the own row says so.
+    await until(page, "k.beast() !== null");
+    await tapUntil(page, "beast().ranking", "k.rank() !== null");
+    await open(page, "ArenaBaseView");
+    await until(page, "k.rank().rows === 4 && k.rank().own === '未上榜'");
+    await tapUntil(page, "rank()?.close", "k.rank() === null");
     await home.tapUntil(page, "frame().tab(1)", "globalThis.clientKillBossPlay?.draw() != null");
     await open(page, "ActivityKillBossDrawView");
     await until(page, "k.draw().buttons.join() === 'btn_draw_one,btn_draw_five' && k.draw().closed === 1");
