@@ -126,8 +126,8 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     await open(page, "ArenaBaseView");
     await until(page, "k.rank().rows === 5 && k.rank().models.every(Boolean)");
     const rank = (await kb(page, "rank()")) as { names: string[]; own: string; own_shown: boolean; score: string };
-    // Players after their server's name; the robot by its arena name, with no server.
-    expect([rank.names[0], rank.names[1]]).toEqual([expect.stringMatching(/^\[.+\]云中客$/), "山林猎手"]);
+    // The podium names players alone, the robot by its arena name.
+    expect(rank.names.slice(0, 2)).toEqual(["云中客", "山林猎手"]);
     expect([rank.own_shown, rank.own]).toEqual([true, "5"]);
     await stepFrames(page, 20);
     await shot(page, "25-ranking", ARTIFACTS);

@@ -70,8 +70,13 @@ export class KillBossRankView extends ArenaBaseView {
   /** A robot's place (a key of no server) has no record to wait for: it stands in the robot look at once. */
   override UpdateRankList(): void {
     super.UpdateRankList();
-    const n = Math.min(PODIUM_PLACES, this.Rows().length);
-    for (let i = 0; i < n; i++) if (this.IsRobotAt(i)) this.UpdateRobotModel(i);
+    const rows = this.Rows();
+    const names = [this.lab_rank_name_0, this.lab_rank_name_1, this.lab_rank_name_2];
+    for (let i = 0; i < Math.min(PODIUM_PLACES, rows.length); i++) {
+      // The podium names the player alone; the rows below carry the server.
+      SetLabelString(names[i], RowName(rows[i]!, this._data), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+      if (this.IsRobotAt(i)) this.UpdateRobotModel(i);
+    }
   }
 
   UpdateView(): void {
