@@ -53,6 +53,13 @@ atlases.add("activity_killboss_0", "frost.png", 120, 90, (p) => {
     );
   p.line(0, 2, 120, 2, 4, CREAM);
 });
+// The draw page's score icon, per theme.
+for (const t of [0, 1] as const)
+  atlases.add("activity_killboss_0", `y${t}.png`, 40, 40, (p) => {
+    disc(p, 20, 20, 19, GOLD_DARK);
+    disc(p, 20, 20, 15, THEME[t].light);
+    disc(p, 20, 20, 7, GOLD);
+  });
 atlases.writeListed();
 
 const png = (path: string, p: Picture) => writePublic(path, encodePng(p));

@@ -1,38 +1,18 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededKillBoss } from "../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepClock, stepFrames } from "./clock";
+import { stepClock, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { killBossReaders } from "./killbossSteps";
+import { open } from "./loginSteps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "killboss");
-const kb = (page: Page, call: string) => page.evaluate(`globalThis.clientKillBoss?.${call} ?? null`);
-const until = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(page, `(() => { const k = globalThis.clientKillBoss; return !!k && (${check}); })()`, {
-    timeout,
-    what: check,
-  });
-/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const p = (await kb(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    if (
-      await until(page, cond, 1500).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
+const { read: kb, until, tapUntil } = killBossReaders("clientKillBoss");
 
 describeBrowser("the kill-boss dialog in the page", () => {
   let servers: TestServers;

@@ -32,6 +32,7 @@ import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { JewelScript, registerJewelHandlers } from "./JewelHandlers";
 import { KillBossScript, registerKillBossHandlers } from "./KillBossHandlers";
+import { KillBossPlayScript, registerKillBossPlayHandlers } from "./KillBossPlayHandlers";
 import { KillBossTabScript, registerKillBossTabHandlers } from "./KillBossTabHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
@@ -213,6 +214,8 @@ export class ServerScript {
   readonly killBossTabs = new KillBossTabScript();
   /** The palace event per role and its 2054 requests; `palace.set(account, seededPalace())`. */
   readonly palace = new PalaceScript();
+  /** The kill-boss challenge, draws, order and ranking per role; `killBossPlay.set(account, { ... })`. */
+  readonly killBossPlay = new KillBossPlayScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -394,6 +397,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerDemonCelebrateHandlers(script.game, script.festival, script.items);
   registerKillBossHandlers(script.game, script.web, script.killBoss);
+  registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);

@@ -86,6 +86,12 @@ export class ArenaBaseView extends H5BaseView {
     });
     this.UpdateRankSelf();
     this.UpdateScoreSelf();
+    this.AskRanks();
+    this.UpdateFrame();
+  }
+
+  /** The list's and the own place's requests, sent at opening. */
+  protected AskRanks(): void {
     const n = this._data.GetRankShowNum();
     if (this._is_cross) {
       RankCtrl.GetI().CSCrossAreaRankInfoReq(n, CROSS_RANK_AREA_TYPE.CRAT_CHALLENGE_RANK);
@@ -94,7 +100,6 @@ export class ArenaBaseView extends H5BaseView {
       RankCtrl.GetI().CSRankInfoReq(n, PersonalRankType.PERSONAL_CHALLENGE_RANK);
       ProtocalArena.GetI().CSGetMyChallengeRankInfo();
     }
-    this.UpdateFrame();
   }
 
   override InitEvent(): void {
@@ -116,7 +121,7 @@ export class ArenaBaseView extends H5BaseView {
     this.box_list.array = this.Rows();
   }
 
-  private Rows(): Row[] {
+  protected Rows(): Row[] {
     const store = RankCtrl.GetI();
     return this._is_cross
       ? store.GetCrossAreaRankInfo(CROSS_RANK_AREA_TYPE.CRAT_CHALLENGE_RANK)
@@ -168,7 +173,7 @@ export class ArenaBaseView extends H5BaseView {
     }
   }
 
-  private NameOf(row: Row): string {
+  protected NameOf(row: Row): string {
     return ShownName(RowName(row, this._data), row.role_id, this._is_cross);
   }
 
@@ -189,13 +194,17 @@ export class ArenaBaseView extends H5BaseView {
       SetLabelString(lab_rank, String(place), UIFontStyleTemp.Size(WHITE, 36).Stroke());
     }
     SetLabelString(Part(cell, "lab_role_name"), this.NameOf(row), UIFontStyleTemp.Size(WHITE, 24).Stroke());
-    SetLabelString(Part(cell, "lab_score"), String(row.rank_value));
+    SetLabelString(Part(cell, "lab_score"), this.RowScore(row));
     const head = Part<Image>(cell, "img_head");
     CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
     CommonHead.GetI().UpdateFrame(Part(cell, "head_frame"), row.title_task);
     BindHeadInspect(this, head, row.role_id);
     this.badges.Show(Part(cell, "box_title"), row.title_id, row.role_id.role_id);
     SetPower(Part(cell, "lab_power"), row.power);
+  }
+
+  protected RowScore(row: Row): string {
+    return String(row.rank_value);
   }
 
   /** Robots have no record to fetch: the controller hands their places here. */

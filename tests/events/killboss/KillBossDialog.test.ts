@@ -12,7 +12,7 @@ import { DailyActivityType } from "../../../src/events/framework/DailyActivityEn
 import { IconType } from "../../../src/mainui/newfunction/IconType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { DRAW_VIEW, type KillBossUI, killbossUI, NOW, StandInDrawPage } from "./killbossUI";
+import { DRAW_VIEW, type KillBossUI, killbossUI, NOW, type StandInDrawPage } from "./killbossUI";
 
 afterEach(disposeUI);
 let f: KillBossUI;
@@ -42,8 +42,8 @@ describe("the kill-boss controller", () => {
   });
 
   it("opening while open switches the tab, pages of tabs 0 and 1 at y 0, others at 310; the boss's type opens tab 0", async () => {
-    UIMgr.RgView(DRAW_VIEW, StandInDrawPage);
-    UIMgr.RgView("ActivityKillBossShopView", StandInDrawPage);
+    f.standIn(DRAW_VIEW);
+    f.standIn("ActivityKillBossShopView");
     const v = await openDialog(A.Task);
     expect(v._cur_tab_index).toBe(3);
     f.ctrl.OpenActivityView(A.Draw);
@@ -98,7 +98,7 @@ describe("the kill-boss controller", () => {
   });
 
   it("a board record reaches the draw page while it exists; after the page was freed it is only stored", async () => {
-    UIMgr.RgView(DRAW_VIEW, StandInDrawPage);
+    f.standIn(DRAW_VIEW);
     await openDialog(A.Draw);
     const page = UIMgr.GetView(DRAW_VIEW) as StandInDrawPage;
     const first = new ActivityKillBossDrawInfo();
@@ -187,7 +187,7 @@ describe("the kill-boss dialog", () => {
   });
 
   it("the draw tab's help opens the rules of the draw with four pools, weight-0 rows out, shares summing to 100", async () => {
-    UIMgr.RgView(DRAW_VIEW, StandInDrawPage);
+    f.standIn(DRAW_VIEW);
     const v = await openDialog(A.Draw);
     v.btn_tip.event("click");
     const tip = await f.opened<ActivityKillBossTipView>(TIP);

@@ -31,7 +31,7 @@ const RULE = {
     [0, 11, 12],
     [2, 21, 22],
   ],
-  step_list: [
+  draw_step_list: [
     [0, 300, 1, 1],
     [1, 100, 2, 2],
   ],
@@ -170,7 +170,7 @@ describe("the kill-boss model", () => {
     const hostile: Record<string, unknown>[] = [
       { common_draw_reward_pool: "[[0, 1001, 1, 1]]", special_ten_id: "3660", skill_list: {} },
       { common_draw_reward_pool: [[0, "1001", 1, 1]], common_draw_big_reward_pool: [[0, [1], 1, 1]] },
-      { common_draw_reward_pool: Array(1_000_000).fill([0, 1, 1, 1]), step_list: [[0, 1, 2]] },
+      { common_draw_reward_pool: Array(1_000_000).fill([0, 1, 1, 1]), draw_step_list: [[0, 1, 2]] },
       { common_draw_reward_pool: [[0, 1001, Number.NaN, 1]], common_draw_big_reward_pool: [[0, 1, Infinity, 1]] },
       JSON.parse('{"__proto__": {"common_draw_reward_pool": [[0, 1, 1, 1]]}, "cat_id": 1e300}'),
       { common_draw_reward_pool: [[0]], common_draw_big_reward_pool: [] },

@@ -60,9 +60,25 @@ export class StandInDrawPage extends H5BaseView {
 
 export function killbossUI() {
   const files: Record<string, string> = {};
-  for (const s of ["ActivityKillBossBGView", "RichmanTipView", "CommonBGDialog2", ...TAB_SCENES])
+  for (const s of [
+    "ActivityKillBossBGView",
+    "RichmanTipView",
+    "CommonBGDialog2",
+    "ActivityKillBossBeastView",
+    "ActivityKillBossBeastChooseView",
+    "ActivityKillBossDrawView",
+    ...TAB_SCENES,
+  ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
-  for (const a of ["zad_img2", "activity_killboss_0", "new_player_gift2", "rich_man", "zad_frame2", ...TAB_ATLASES])
+  for (const a of [
+    "zad_img2",
+    "activity_killboss_0",
+    "new_player_gift2",
+    "rich_man",
+    "zad_frame2",
+    "killboss_page",
+    ...TAB_ATLASES,
+  ])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   files[`scenes/${STAND_IN_SCENE}.scene.json`] = JSON.stringify({
     version: 1,
@@ -128,7 +144,12 @@ export function killbossUI() {
     await t.steps(2);
     return UIMgr.GetView(key) as unknown as T;
   };
-  return { ...t, hub, ctrl, world, buttons, dots, countdowns, tips, until, opened, tables: TABLES };
+  /** Puts the stand-in page in place of a page the controller registered. */
+  const standIn = (key: string) => {
+    UIMgr.GetI()._all_view_reg_map.delete(key);
+    UIMgr.RgView(key, StandInDrawPage);
+  };
+  return { ...t, hub, ctrl, world, buttons, dots, countdowns, tips, until, opened, standIn, tables: TABLES };
 }
 
 export type KillBossUI = ReturnType<typeof killbossUI>;

@@ -12,6 +12,7 @@ import { existingPage, openPage, removeHomeIcon } from "../../framework/EventPag
 import { ProtocalActivityKillBoss } from "../ProtocalActivityKillBoss";
 import type { ActivityKillBossBase } from "./ActivityKillBossBase";
 import { ActivityKillBossBeast } from "./ActivityKillBossBeast";
+import { ActivityKillBossBeastChooseView } from "./ActivityKillBossBeastChooseView";
 import { ActivityKillBossBGView } from "./ActivityKillBossBGView";
 import type { ActivityKillBossChange } from "./ActivityKillBossChange";
 import type { ActivityKillBossChargeGiftInfo } from "./ActivityKillBossChargeGiftInfo";
@@ -98,6 +99,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
     UIMgr.RgView(V.TIP, ActivityKillBossTipView, this, this.GetData());
     UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
     UIMgr.RgView(V.BG, ActivityKillBossBGView);
+    UIMgr.RgView(V.BEAST_CHOOSE, ActivityKillBossBeastChooseView);
   }
 
   RegisterActivity(obj: ActivityKillBossBase): void {

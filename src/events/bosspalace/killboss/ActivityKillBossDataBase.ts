@@ -241,9 +241,9 @@ export class ActivityKillBossDataBase {
   GetDrawItemNum(d: RuleRow | null | undefined): number {
     return RuleInt(d, "draw_item_num");
   }
-  /** Rows [step, score, item, count], by rising score. */
+  /** Rows [step, score, item, count], by rising score ("step_list" holds the boss's power steps). */
   GetDrawStepList(d: RuleRow | null | undefined): number[][] {
-    const rows = (RuleRows(d, "step_list") ?? []).filter((r) => r.length >= 4);
+    const rows = (RuleRows(d, "draw_step_list") ?? []).filter((r) => r.length >= 4);
     return [...rows].sort((a, b) => a[1]! - b[1]!);
   }
   GetSpecialTenId(d: RuleRow | null | undefined): number {

@@ -1,0 +1,109 @@
+import { RankCtrl } from "../../../arena/RankCtrl";
+import type { CrossRankInfo } from "../../../arena/rank/CrossRankInfo";
+import type { RankInfo } from "../../../arena/rank/RankInfo";
+import { CROSS_PERSONAL_RANK_TYPE } from "../../../arena/rank/RankKinds";
+import { ArenaBaseView } from "../../../arena/view/ArenaBaseView";
+import { MEDALS, OWN_PLATE, RowName, WORD_NOT_RANKED } from "../../../arena/view/ArenaRankRules";
+import { PODIUM_PLACES } from "../../../arena/view/RankPodium";
+import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
+import { SetIcon } from "../../../ui/SetIcon";
+import { SetLabelString } from "../../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { UITool } from "../../../ui/UITool";
+import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import type { ActivityKillBossData } from "./ActivityKillBossData";
+
+const KIND = CROSS_PERSONAL_RANK_TYPE.CPRT_CROSS_KILL_BOSS_RANK;
+const ROWS = 100;
+const HIGH = 100000000;
+/** Arena words of the three headings: place, player, boss score. */
+const HEADINGS = [15, 30, 107] as const;
+const WHITE = "#ffffff";
+
+/**
+ * The cross-server boss-score ranking on the arena rank page's design: the first 100, the first three standing
+ * on the podium (robots in the robot look at once) and the player's own place and score.
+ */
+export class KillBossRankView extends ArenaBaseView {
+  readonly cur_type = KIND;
+
+  constructor(
+    readonly m_ctrl: ActivityKillBossCtrlBase,
+    readonly m_data: ActivityKillBossData,
+    is_cross: boolean,
+  ) {
+    const arena = PublicClass.ArenaCtrl.GetI();
+    super(arena, arena.GetArenaData(), is_cross);
+  }
+
+  get rank_ctrl(): RankCtrl {
+    return RankCtrl.GetI();
+  }
+
+  override InitUI(): void {
+    super.InitUI();
+    const heads = [this.lab_title1, this.lab_title2, this.lab_title3];
+    HEADINGS.forEach((word, i) => {
+      SetLabelString(heads[i], this._data.GetArenaWords(word), UIFontStyleTemp.Size(WHITE, 26).Stroke());
+    });
+  }
+
+  protected override AskRanks(): void {
+    this.rank_ctrl.CSCrossRankInfoReq(0, KIND, ROWS);
+    this.rank_ctrl.CSGetRankIndex(0, KIND);
+  }
+
+  protected override Rows(): (RankInfo | CrossRankInfo)[] {
+    return this.rank_ctrl.GetCrossRankInfo(KIND).slice(0, ROWS);
+  }
+
+  /** "[server]name"; a robot's row (no server to name) shows its name alone. */
+  protected override NameOf(row: RankInfo | CrossRankInfo): string {
+    return row.role_id.IsPserverIdInvalid() ? RowName(row, this._data) : super.NameOf(row);
+  }
+
+  protected override RowScore(row: RankInfo | CrossRankInfo): string {
+    return UITool.FormatPowerNum(row.rank_value, undefined, false);
+  }
+
+  /** A robot's place (a key of no server) has no record to wait for: it stands in the robot look at once. */
+  override UpdateRankList(): void {
+    super.UpdateRankList();
+    const rows = this.Rows();
+    const names = [this.lab_rank_name_0, this.lab_rank_name_1, this.lab_rank_name_2];
+    for (let i = 0; i < Math.min(PODIUM_PLACES, rows.length); i++) {
+      // The podium names the player alone; the rows below carry the server.
+      SetLabelString(names[i], RowName(rows[i]!, this._data), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+      if (this.IsRobotAt(i)) this.UpdateRobotModel(i);
+    }
+  }
+
+  UpdateView(): void {
+    if (this.is_open) this.UpdateRankSelf();
+  }
+
+  /** Before the own entry arrives the store answers [−1, 0]: not ranked. */
+  override UpdateRankSelf(): void {
+    super.UpdateRankSelf();
+    const [index = -1] = this.rank_ctrl.GetCrossRankIndex(KIND);
+    const rank = index + 1;
+    if (rank >= 1 && rank <= 3) {
+      this.lab_my_rank.visible = false;
+      this.img_my_rank_good.size(75, 75);
+      SetIcon(this.img_my_rank_good, MEDALS[rank - 1]!);
+    } else {
+      this.img_my_rank_good.size(96, 96);
+      SetIcon(this.img_my_rank_good, OWN_PLATE);
+      this.lab_my_rank.visible = true;
+      const text = rank <= 0 ? Language.Lan(WORD_NOT_RANKED) : String(rank);
+      SetLabelString(this.lab_my_rank, text, UIFontStyleTemp.Size(WHITE, rank <= 0 ? 24 : 38).Stroke());
+    }
+    this.UpdateScoreSelf();
+  }
+
+  override UpdateScoreSelf(): void {
+    const [, low = 0, high = 0] = this.rank_ctrl.GetCrossRankIndex(KIND);
+    SetLabelString(this.lab_my_score, UITool.FormatPowerNum(high * HIGH + low, undefined, false));
+  }
+}
