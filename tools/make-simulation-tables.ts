@@ -460,7 +460,26 @@ const city = {
   steal_need_prosperity: 100,
   steal_cost_item_id: 7490,
   refresh_steal_cost: 10,
-  steal_daily_rank_reward: [[1, 1, [[7470, 500]]]],
+  // Daily bands [first rank, rewards]: 1, 2-3, 4-10 and 11 on.
+  steal_daily_rank_reward: [
+    [
+      1,
+      [
+        [7470, 500],
+        [7474, 50],
+      ],
+    ],
+    [
+      2,
+      [
+        [7470, 300],
+        [7474, 30],
+      ],
+    ],
+    [4, [[7470, 200]]],
+    [11, [[7470, 100]]],
+  ],
+  daily_max_steal_challenge_item: 5,
   // Bands of last week's rank: 1-3, 4-10, 11-50 (no bonus of its own) and 51 on; the bonus in hundredths of a percent.
   steal_weekly_rank_reward: [
     [1, 500, [[7470, 2000]]],

@@ -48,6 +48,8 @@ export interface RoleCity {
   tech: [number, number];
   tech_levels: [number, number][];
   steal_user: CityStealUser;
+  /** The own place (from 0, -1 unranked) and score in the current steal ranking. */
+  steal_rank: [number, number];
   raids: CityRaid[];
   daily_events: [number, number, number][];
   special_events: [number, number][];
@@ -151,6 +153,7 @@ export function newRoleCity(): RoleCity {
       fight_team: 0,
       items: 3,
     },
+    steal_rank: [4, 120],
     raids: [
       {
         user: [0, 1, 998],

@@ -106,6 +106,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.data.ResetData();
     this.ResetReminds();
     this.is_exit_simulation = false;
+    this.revenge_sent = false;
     SimulationPowerNoticeCtrl.Find()?.ResetData();
     this.skill_ctrl.ClearSkills();
     CloseGuideViews();
@@ -665,6 +666,33 @@ export class SimulationCtrl extends SimulationRequests {
     }
     const raider: RoleId | null | undefined = record?.user_id;
     if (raider) PublicClass.CheckInfoCtrl.GetI().CSGetRoleSpecialInfo(raider, RoleSpecialInfoType.RSIT_BRIEF);
+  }
+
+  /** Whether a revenge went out whose battle has not ended yet. */
+  private revenge_sent = false;
+
+  /** A revenge went out: the steal battle that answers it says whether the raider is beaten. */
+  MarkRevenge(): void {
+    this.revenge_sent = true;
+  }
+
+  /**
+   * A steal battle ended. The raid view's beaten mask in revenge mode follows a won revenge: the server sends
+   * no record of it, so the battle that answers the revenge is the only word of its result.
+   */
+  OnStealBattleEnd(is_win: boolean): void {
+    if (!this.revenge_sent) return;
+    this.revenge_sent = false;
+    if (is_win) this.data.yw_result_revenge_is_win = true;
+    this.UpdateSimulationYwMainView();
+  }
+
+  /** The own place (from 0, below 0 unranked) and score in the current steal ranking. */
+  SCCrossSimulationStealMyRank(index: number, score: number): void {
+    this.data.yw_rank_index = index;
+    this.data.yw_rank_score = score;
+    this.UpdateSimulationYWRankBGView();
+    this.UpdateSimulationYwRankRewardView();
   }
 
   /** Another player's city, from the inspection; the steal-arena screens switch the map into viewing it. */
