@@ -2,12 +2,12 @@
 import "../../../src/battle/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ModelUI } from "../../../src/battle/model/ModelUI";
+import { RoleSimulationTeamInfo } from "../../../src/core/city/RoleSimulationTeamInfo";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
 import { BagItemId } from "../../../src/items/ItemConstants";
-import { RoleSimulationTeamInfo } from "../../../src/core/city/RoleSimulationTeamInfo";
 import { ProtocalSimulation } from "../../../src/simulation/core/ProtocalSimulation";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationYwMainView } from "../../../src/simulation/steal/SimulationYwMainView";
@@ -193,7 +193,10 @@ describe("the raid view", () => {
   it("back: after 1600 ms the map leaves the city, the ranking opens and the raid closes; a close before changes nothing", async () => {
     const c = await raid();
     const calls = c.spy("UpdateSimulationMainView", "OpenSimulationYWRankBGView", "HasSimulationMainView");
-    vi.mocked(c.ctrl.HasSimulationMainView).mockImplementation(() => void calls.push(["Has", []]) || true);
+    vi.mocked(c.ctrl.HasSimulationMainView).mockImplementation(() => {
+      calls.push(["Has", []]);
+      return true;
+    });
     c.view.OnBtnBack();
     expect(c.view.box_c_my.visible).toBe(false);
     c.view.CloseView();
@@ -226,7 +229,10 @@ describe("the raid view", () => {
     c.ctrl.OpenSimulationYwMainView();
     const again = await c.opened<SimulationYwMainView>("SimulationYwMainView");
     again.CloseView();
-    const late = c.effects.filter((e) => e.name === "screen_switching").at(-1)!.arrive();
+    const late = c.effects
+      .filter((e) => e.name === "screen_switching")
+      .at(-1)!
+      .arrive();
     expect(late.destroyed).toBe(true);
   });
 });
