@@ -1,11 +1,13 @@
 // Writes the scene files of the steal arena's raid (laid over the viewed city) and of its ranking page (hosted
-// in the ranking's framed window) under public/scenes/, and the raid ticket's icon. Places and sizes the screens leave open are fixed here.
+// in the ranking's framed window) under public/scenes/, the raid ticket's icon and the screen switch's
+// placeholder skeleton. Places and sizes the screens leave open are fixed here.
 // Run: npx tsx tools/make-simulation-steal-scenes.ts
 import { box, btn, img, lab, NINE } from "./art/ArenaSceneKit";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, writeScene } from "./art/SceneArt";
+import { writeSkeleton } from "./art/SkeletonArt";
 
 const ATLASES = ["simulation", "zad_img2", "zad_frame2", "rank", "arena"];
 const ICON = "res/icon/simulation/";
@@ -39,7 +41,7 @@ const slot = (v: string, x: number, y: number) =>
   );
 const side = (v: string, prefix: string, y: number, extra: ReturnType<typeof box>[]) =>
   box(v, 0, y, W, 380, [
-    img(undefined, "zad_img2/dialog_bg.png", 15, 0, 720, 380, { ...CELL, alpha: 0.85 }),
+    img(undefined, "zad_img2/dialog_bg.png", 15, 0, 720, 380, { ...CELL, alpha: 0.95 }),
     img(undefined, "zad_img2/img_power.png", 430, 18, 36, 36),
     slot(`${prefix}1`, 90, 120),
     slot(`${prefix}2`, 325, 120),
@@ -50,7 +52,8 @@ writeScene(
   "SimulationYwMainView",
   ATLASES,
   box(undefined, 0, 0, W, H, [
-    box("box_top", 0, 44, W, 100, [btn("btn_back", `${ICON}btn_draw_back.png`, 16, 0, 96, 96)]),
+    // The back button sits on the right: the viewed player's portrait holds the map's top left.
+    box("box_top", 0, 44, W, 100, [btn("btn_back", `${ICON}btn_draw_back.png`, 638, 0, 96, 96)]),
     side("box_c_enemy", "box_enemy", 170, [
       lab("lab_enemy_title", 40, 12, 300, 44, { fontSize: 26, color: "#ff9a80", text: "守城队伍" }),
       lab("lab_enemy_power", 470, 12, 240, 44, { fontSize: 28 }),
@@ -171,3 +174,16 @@ function ticket(size: number): Picture {
 }
 writePublic("res/icon/item/7490.png", encodePng(ticket(100)));
 writePublic("res/icon/item_36/7490.png", encodePng(ticket(36)));
+
+// ---- the screen switch: a cloud bank that sweeps down over the screen and back above its top edge ----
+
+const CLOUD: RGBA = [236, 240, 246, 235];
+writeSkeleton("res/spine/effect/ui_new2/screen_switching", "screen_switching", {
+  bones: [{ name: "root" }, { name: "bank", parent: "root" }],
+  parts: [
+    // Skeleton y points up: both parts rest above the screen's top edge (the view places the root 140 above it).
+    { slot: "bank", bone: "bank", w: 900, h: 420, y: 300, color: CLOUD },
+    { slot: "puff", bone: "bank", w: 500, h: 200, y: 560, color: CLOUD },
+  ],
+  animations: { start: { duration: 0.8, bob: { bank: -900 } } },
+});

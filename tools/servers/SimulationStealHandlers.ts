@@ -64,8 +64,9 @@ function claim(ctx: PeerContext, c: RoleCity, which: number): void {
   sendTarget(ctx, c);
 }
 
-/** After a raid's battle: a won raid beats the target; either way the fighting team rests. */
+/** After a raid's battle: a ticket goes, a won raid beats the target; either way the fighting team rests. */
 function afterRaid(ctx: PeerContext, c: RoleCity, won: boolean): void {
+  c.steal_user.items = Math.max(0, c.steal_user.items - 1);
   c.yw_cd[c.steal_user.fight_team] = now() + REST_SECONDS;
   ctx.sendBytes(CityFrames.teamCd(c.yw_cd));
   if (won) c.steal_user.is_win = 1;
@@ -117,8 +118,7 @@ export function registerSimulationStealHandlers(
     for (const bytes of simBattleFrames(battle)) ctx.sendBytes(bytes);
     raid.is_revenge = 1;
     ctx.sendBytes(CityFrames.raidChange(0, raid));
-    c.yw_cd[c.steal_user.fight_team] = now() + REST_SECONDS;
-    ctx.sendBytes(CityFrames.teamCd(c.yw_cd));
+    afterRaid(ctx, c, false);
   });
   game.on(W.CROSS_STEAL_GET_MY_RANK, (_m, ctx) => {
     if (!ctx.session.role_id) return;

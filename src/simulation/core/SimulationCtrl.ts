@@ -147,6 +147,9 @@ export class SimulationCtrl extends SimulationRequests {
         return d.GetBarracksListById(BARRACKS_OF.DB).cur_num;
       case BagItemId.SIMULATION_BC:
         return PublicClass.BagCtrl.GetI().GetBagStackNum(item_id);
+      // The steal arena's tickets travel in its target record.
+      case BagItemId.SIMULATION_YW:
+        return d.yw_steal_item_num;
       default:
         return 0;
     }
@@ -645,6 +648,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.UpdateSimulationYwMainView();
     this.UpdateSimulationYwRankRewardView();
     this.UpdateSimulationYWRankBGView();
+    this.UpdateSimulationYwLogBGView();
     this.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
     this.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
     this.Force(Kinds.YW_TARGET);

@@ -8,6 +8,7 @@ import { SimulationYwLogView } from "./SimulationYwLogView";
 import { SimulationYwMainView } from "./SimulationYwMainView";
 import { SimulationYwRankRewardView } from "./SimulationYwRankRewardView";
 import { SimulationYwRankView } from "./SimulationYwRankView";
+import { PublishStealPage } from "./StealPage";
 
 /** The raid log's own key inside its framed window. */
 export const YW_LOG = "SimulationYwLogView";
@@ -26,7 +27,8 @@ export function RegisterStealViews(ctrl: SimulationCtrl, data: SimulationData): 
   UIMgr.RgView(K.YW_RANK_REWARD, SimulationYwRankRewardView, ctrl, data);
   FramedWindow(K.YW_LOG_BG, YW_LOG, () => data.GetWord(LOG_TITLE), 646, 962);
   // The ranking's window: wide and tall enough for the podium, the rows, the own row and the buttons.
-  FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.GetWord(RANK_TITLE), 700, 1200);
+  FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.GetWord(RANK_TITLE), 680, 1150);
+  PublishStealPage();
 }
 
 /** A framed window hosting one view; its title reads the city word table, which is there once it opens. */
