@@ -1,0 +1,67 @@
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import { ItemCommonInfo } from "../bag/ItemCommonInfo";
+import { GridObjectBase } from "./GridObjectBase";
+import { GridPoolManager } from "./GridPoolManager";
+
+/** The grid's name in its cell's `box_item`, so a later draw finds it. */
+const GRID_NAME = "GridObject1_0";
+const TIP_OFFSET = 100;
+
+/** The state of a level's reward: locked, claimable (shakes, a tap claims), claimed; -1 a plain item. */
+export const LevelRewardState = { LOCKED: 0, CAN_GET: 1, GOT: 2, PLAIN: -1 } as const;
+
+/** A reward of a level ladder, as its cell draws it. */
+export interface LevelRewardCellData {
+  item: [item_id: number, count: number];
+  state: number;
+}
+
+/**
+ * One reward cell of a level ladder (the city's prosperity, the guild's levels): a pooled item grid in
+ * `box_item`, rented by `owner` on the first draw and changed later; claimed and locked rewards masked (with the
+ * tick `got_name` or the lock), a claimable one shaking and claiming on a tap; the others show the item's tip.
+ */
+export function DrawLevelRewardCell(
+  owner: object,
+  cell: Node,
+  r: LevelRewardCellData,
+  claim: () => void,
+  got_name = "img_get",
+): void {
+  const box = cell.getChildByName("box_item") as Box | null;
+  if (!box) return;
+  const info = ItemCommonInfo.CreateItemInfo(r.item[0], r.item[1]);
+  let grid = box.getChildByName(GRID_NAME) as GridObjectBase | null;
+  if (grid) grid.ChangeItemInfo(info);
+  else {
+    grid = GridPoolManager.GetI().GetGridObject(owner, box, info) ?? null;
+    if (!grid) return;
+    grid.name = GRID_NAME;
+  }
+  const show = (name: string, v: boolean) => {
+    const n = cell.getChildByName(name);
+    if (n) n.visible = v;
+  };
+  show("img_mask", r.state === LevelRewardState.LOCKED || r.state === LevelRewardState.GOT);
+  show(got_name, r.state === LevelRewardState.GOT);
+  show("img_lock", r.state === LevelRewardState.LOCKED);
+  const btn = grid.GetButton();
+  btn?.offAll(NodeEvent.CLICK);
+  grid.StopGridShakeAction();
+  if (r.state === LevelRewardState.CAN_GET) {
+    grid.PlayGridShakeAction();
+    btn?.on(NodeEvent.CLICK, null, claim);
+  } else btn?.on(NodeEvent.CLICK, null, () => GridObjectBase.ShowItemInfo?.(r.item[0]));
+}
+
+/** Shows a level's tip box over its tap catcher, 100 right of and below the row's top-left corner. */
+export function PlaceLevelTip(tip: Box, catcher: Node, row: Node): void {
+  tip.visible = true;
+  catcher.visible = true;
+  tip.mouseEnabled = true;
+  const p = catcher.globalToLocal(row.localToGlobal(new Point(0, 0)));
+  tip.pos(p.x + TIP_OFFSET, p.y + TIP_OFFSET);
+}
