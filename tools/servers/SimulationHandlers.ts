@@ -304,6 +304,15 @@ function claimRoleUp(ctx: PeerContext, c: RoleCity, tier: number): void {
   if (claimed) ctx.sendBytes(CityFrames.roleUp(...c.role_up));
 }
 
+/** The next prosperity level after the claimed one, when the prosperity reaches it: the claimed index moves. */
+function claimProsperity(ctx: PeerContext, c: RoleCity): void {
+  const next = c.info[2]! + 1;
+  const row = cityTable()?.prosperity_info?.[next];
+  if (!row || c.info[3]! < (Number(row[0]) || 0)) return;
+  c.info[2] = next;
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+}
+
 /** The chapter's reward, once, when every chapter task is claimed: its wood. */
 function claimChapter(ctx: PeerContext, c: RoleCity): void {
   const chapter = c.tasks.filter((t) => !SEPARATE_TASKS.has(t.task_id));
@@ -320,6 +329,7 @@ let table: {
   barracks_info?: unknown[][];
   remove_return_rate?: number;
   technology_info?: unknown[][];
+  prosperity_info?: unknown[][];
 } | null = null;
 function cityTable() {
   table ??= JSON.parse(
@@ -458,6 +468,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_TECH_UPGRADE) research(ctx, c, p0, cityTable()?.technology_info);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_GET_DRAW_ROLE_UP_REWARD) claimRoleUp(ctx, c, p0);
+    else if (kind === R.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c);
     else if (kind === R.SRT_CARD_UPLEVEL) {
       const general = c.cards.find((x) => x.key === p0 >>> 0);
       if (!general || p1 <= 0) return;

@@ -31,7 +31,11 @@ export function DrawLevelRewardCell(
   claim: () => void,
   got_name = "img_get",
 ): void {
-  const box = cell.getChildByName("box_item") as Box | null;
+  // The item's place sits in the cell or in its `box_reward`.
+  const box = (cell.getChildByName("box_item") ?? cell.getChildByName("box_reward")?.getChildByName("box_item")) as
+    | Box
+    | null
+    | undefined;
   if (!box) return;
   const info = ItemCommonInfo.CreateItemInfo(r.item[0], r.item[1]);
   let grid = box.getChildByName(GRID_NAME) as GridObjectBase | null;

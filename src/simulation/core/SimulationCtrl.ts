@@ -15,6 +15,7 @@ import { RegisterGeneralViews } from "../general/GeneralViews";
 import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
 import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
+import { RegisterProsperousViews } from "../prosperous/ProsperousViews";
 import { RegisterRankViews } from "../rank/RankViews";
 import { RegisterStealViews } from "../steal/StealViews";
 import { RegisterTeamViews } from "../team/TeamViews";
@@ -89,6 +90,7 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterFeaturedViews(this, this.data);
     RegisterTeamViews(this, this.data);
     RegisterStealViews(this, this.data);
+    RegisterProsperousViews(this, this.data);
   }
 
   GetData(): SimulationData {

@@ -1,0 +1,58 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
+import { newRoleCity } from "../../tools/servers/SimulationHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { isOpen, tapUntil, toCityMap, viewAt } from "./simSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "city");
+const P = "globalThis.clientCityProsper";
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the city's prosperity ladder in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the prosperity plate opens the ladder; a level's tip; a claimable reward claims, and the level shows claimed", async () => {
+    servers.script.simulation.set("prosper", newRoleCity());
+    const page = await toCityMap(servers, "prosper");
+    await tapUntil(
+      page,
+      viewAt("SimulationMainView", "img_prosperous_bg"),
+      isOpen("SimulationProsperousView"),
+      "the plate",
+    );
+    const rows = await driveUntil<string[][]>(page, `${P}.rows()?.length === 3 ? ${P}.rows() : null`, {
+      what: "the ladder's rows",
+    });
+    expect(rows).toEqual([["can", "can"], ["lock"], ["lock", "lock"]]);
+    await stepFrames(page, 30);
+    await shot(page, "prosper-00-ladder");
+    await tapUntil(page, `${P}.row_at(1)`, `${P}.tip()`, "the second level");
+    await stepFrames(page, 10);
+    await shot(page, "prosper-01-tip");
+    await tapUntil(page, viewAt("SimulationProsperousView", "lab_close"), `!${P}.tip()`, "beside the tip");
+    await tapUntil(page, `${P}.reward_at(0)`, `${P}.rows()?.[0]?.[0] === "got"`, "a claimable reward");
+    const claims = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_GET_PROSPERITY_REWARD);
+    expect(claims.map((a) => a.req)).toEqual([[R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0]]);
+    await stepFrames(page, 30);
+    await shot(page, "prosper-02-claimed");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

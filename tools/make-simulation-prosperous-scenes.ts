@@ -1,0 +1,139 @@
+// Writes the scene files of the city's prosperity ladder and of a level's look screen under public/scenes/, and
+// the level icons res/icon/simulation/img_p_icon<n>.png. Places and sizes the screens leave open are fixed here.
+// Run: npx tsx tools/make-simulation-prosperous-scenes.ts
+import { box, btn, img, lab } from "./art/ArenaSceneKit";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { n, named, writeScene } from "./art/SceneArt";
+
+const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
+const CELL = { sizeGrid: "10,10,10,10" };
+const NO_MOUSE = { mouseEnabled: false };
+const HIDDEN = { visible: false, ...NO_MOUSE };
+const TEXT = "#fff2c0";
+const DW = 680;
+const DH = 1100;
+
+/** A reward cell: the item's place with its mask, lock and tick over it. */
+const RewardCell = n("Box", undefined, { width: 95, height: 95 }, [
+  // The item grid is a little larger than the cell: its place is scaled to fit.
+  named(box("box_reward", 0, 0, 95, 95, [named(box("box_item", 0, 0, 100, 100, [], { scaleX: 0.95, scaleY: 0.95 }))])),
+  named(img("img_mask", "zad_img2/img_mask2.png", 0, 0, 95, 95, { ...CELL, ...HIDDEN, alpha: 0.55 })),
+  named(img("img_lock", "zad_img2/img_lock2.png", 30, 28, 36, 36, HIDDEN)),
+  named(img("img_already_get", "zad_img2/gou.png", 24, 22, 48, 48, HIDDEN)),
+]);
+const rewards = (x: number, y: number) =>
+  named(
+    n("List", "list_reward", {
+      x,
+      y,
+      width: 216,
+      height: 95,
+      repeatY: 1,
+      spaceX: 10,
+      itemRender: { template: "RewardCell" },
+    }),
+  );
+/** A ladder row: the line down its left, the level's icon, its name and need, its rewards. */
+const LevelRow = n("Box", undefined, { width: 620, height: 190 }, [
+  named(img("img_bg", "zad_img2/msg_bg.png", 110, 10, 500, 170, CELL)),
+  named(img("img_up_pro_bg", "zad_img2/blood_bg.png", 50, 0, 12, 95, NO_MOUSE)),
+  named(img("img_up_pro", "zad_img2/blood_yellow.png", 50, 0, 12, 95, NO_MOUSE)),
+  named(img("img_down_pro_bg", "zad_img2/blood_bg.png", 50, 95, 12, 95, NO_MOUSE)),
+  named(img("img_down_pro", "zad_img2/blood_yellow.png", 50, 95, 12, 95, NO_MOUSE)),
+  named(img("img_icon", "", 16, 55, 80, 80)),
+  named(lab("lab_level", 130, 22, 160, 36, { fontSize: 24, color: TEXT, ...NO_MOUSE })),
+  named(img("img_need", "zad_img2/title_bg.png", 120, 120, 150, 40, { ...CELL, ...HIDDEN })),
+  named(lab("lab_need_num", 120, 120, 150, 40, { align: "center", fontSize: 20, ...HIDDEN })),
+  rewards(300, 48),
+  named(img("img_bg_mask", "zad_img2/img_mask2.png", 110, 10, 500, 170, { ...CELL, ...HIDDEN, alpha: 0.45 })),
+  named(img("bg_left_mask", "zad_img2/img_mask2.png", 10, 50, 96, 90, { ...CELL, ...HIDDEN, alpha: 0.45 })),
+]);
+writeScene(
+  "SimulationProsperousView",
+  ATLASES,
+  box(undefined, 0, 0, DW, DH, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, DW, DH, CELL),
+    lab("lab_title", 0, 18, DW, 50, { align: "center", fontSize: 32, color: TEXT }),
+    btn("btn_close", "zad_img2/btn_close.png", DW - 70, 12, 60, 60),
+    img(undefined, "simulation/img_prosperous.png", 200, 82, 44, 44),
+    lab("lab_prosperous", 250, 80, 240, 48, { fontSize: 30 }),
+    lab("lab_tips", 30, 130, DW - 60, 34, { align: "center", fontSize: 22 }),
+    n("List", "list_content", {
+      x: 30,
+      y: 176,
+      width: 620,
+      height: 860,
+      repeatX: 1,
+      spaceY: 0,
+      itemRender: { template: "LevelRow" },
+    }),
+    lab("lab_close", 0, DH - 50, DW, 36, { align: "center", fontSize: 22 }),
+    // The tip box over a full-size tap catcher; its labels are found under the box, not bound as members.
+    // The catcher shares the dialog's origin: the tip box is placed in its coordinates.
+    img("box_click", "zad_img2/img_mask2.png", 0, 0, DW, DH, {
+      ...CELL,
+      alpha: 0.01,
+      visible: false,
+    }),
+    box(
+      "box_item",
+      0,
+      0,
+      340,
+      300,
+      [
+        img(undefined, "zad_img2/dialog_di.png", 0, 0, 340, 300, CELL),
+        named(lab("lab_title", 20, 14, 300, 36, { fontSize: 26, color: "#8a4a10" })),
+        named(lab("lab_desc", 20, 54, 300, 90, { fontSize: 20, color: "#5a3a22", wordWrap: true, valign: "top" })),
+        named(lab("lab_reward", 20, 150, 300, 30, { fontSize: 22, color: "#8a4a10" })),
+        rewards(20, 186),
+      ],
+      { visible: false },
+    ),
+  ]),
+  { LevelRow, RewardCell },
+);
+
+// ---- the look screen: a level's buildings, three to a row ----
+
+const LookCell = n("Box", undefined, { width: 183, height: 183 }, [
+  img(undefined, "simulation/img_cell.png", 0, 0, 183, 183, { ...CELL, alpha: 0.85 }),
+  named(img("img_building", "", 26, 10, 130, 130, NO_MOUSE)),
+  named(lab("lab_name", 0, 142, 183, 34, { align: "center", fontSize: 22, ...NO_MOUSE })),
+]);
+writeScene(
+  "SimulationProsperousLookView",
+  ATLASES,
+  box(undefined, 0, 0, 600, 420, [
+    n("List", "list_log", {
+      x: 20,
+      y: 20,
+      width: 569,
+      height: 376,
+      repeatX: 3,
+      spaceX: 10,
+      spaceY: 10,
+      itemRender: { template: "LookCell" },
+    }),
+  ]),
+  { LookCell },
+);
+
+// ---- the level icons: a banner with the level's stars ----
+
+const GOLD: RGBA = [232, 184, 74, 255];
+const WOOD: RGBA = [96, 58, 30, 255];
+const GROUNDS: RGBA[] = [
+  [120, 170, 90, 255],
+  [90, 140, 200, 255],
+  [170, 110, 200, 255],
+];
+GROUNDS.forEach((ground, i) => {
+  const pic = Picture.draw(80, 80, (p) => {
+    p.roundRect(6, 6, 68, 68, 12, 3, WOOD, ground);
+    for (let s = 0; s <= i; s++) p.roundRect(16 + s * 18, 32, 14, 14, 7, 2, WOOD, GOLD);
+  });
+  writePublic(`res/icon/simulation/img_p_icon${i + 1}.png`, encodePng(pic));
+});
