@@ -1,5 +1,5 @@
-// Writes the scene files of the city's prosperity ladder and of a level's look screen under public/scenes/, and
-// the level icons res/icon/simulation/img_p_icon<n>.png. Places and sizes the screens leave open are fixed here.
+// Writes the scene files of the city's prosperity ladder, a level's look screen and the task chapter under
+// public/scenes/, and the level icons res/icon/simulation/img_p_icon<n>.png. Places and sizes the screens leave open are fixed here.
 // Run: npx tsx tools/make-simulation-prosperous-scenes.ts
 import { box, btn, img, lab } from "./art/ArenaSceneKit";
 import { writePublic } from "./art/atlas";
@@ -137,3 +137,50 @@ GROUNDS.forEach((ground, i) => {
   });
   writePublic(`res/icon/simulation/img_p_icon${i + 1}.png`, encodePng(pic));
 });
+
+// ---- the task chapter: the chapter box above, the task rows below ----
+
+const ItemCell = n("Box", undefined, { width: 95, height: 95 }, [
+  named(box("box_item", 0, 0, 100, 100, [], { scaleX: 0.9, scaleY: 0.9 })),
+]);
+const place = (i: number) => named(box(`box_item${i}`, 20 + i * 92, 62, 100, 100, [], { scaleX: 0.85, scaleY: 0.85 }));
+const TaskRow = n("Box", undefined, { width: 600, height: 160 }, [
+  img(undefined, "zad_img2/msg_bg.png", 0, 0, 600, 150, CELL),
+  named(lab("lab_title", 20, 12, 420, 40, { fontSize: 22, color: "#5a3a22", ...NO_MOUSE })),
+  place(0),
+  place(1),
+  place(2),
+  place(3),
+  named(btn("btn_get", "zad_img2/btn2.png", 420, 56, 160, 64, { labelSize: 24, sizeGrid: "16,16,16,16" })),
+]);
+writeScene(
+  "SimulationTaskInfoView",
+  ATLASES,
+  box(undefined, 0, 0, 640, 960, [
+    lab("lab_title", 0, 0, 640, 44, { align: "center", fontSize: 28, color: "#8a4a10" }),
+    img(undefined, "zad_img2/msg_bg.png", 10, 50, 620, 250, CELL),
+    lab("lab_z_title2", 30, 62, 400, 40, { fontSize: 26, color: "#5a3a22" }),
+    lab("lab_z_title", 30, 104, 400, 34, { fontSize: 22, color: "#5a3a22" }),
+    n("List", "list_z_item", {
+      x: 30,
+      y: 150,
+      width: 400,
+      height: 100,
+      repeatY: 1,
+      spaceX: 10,
+      itemRender: { template: "ItemCell" },
+    }),
+    btn("btn_z_get", "zad_img2/btn2.png", 440, 170, 170, 70, { labelSize: 26, sizeGrid: "16,16,16,16" }),
+    lab("lab_f_title", 0, 312, 640, 40, { align: "center", fontSize: 26, color: "#8a4a10" }),
+    n("List", "list_f_task", {
+      x: 20,
+      y: 360,
+      width: 600,
+      height: 590,
+      repeatX: 1,
+      spaceY: 10,
+      itemRender: { template: "TaskRow" },
+    }),
+  ]),
+  { ItemCell, TaskRow },
+);

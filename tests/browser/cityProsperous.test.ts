@@ -19,7 +19,7 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-describeBrowser("the city's prosperity ladder in the local game", () => {
+describeBrowser("the city's prosperity ladder and task chapter in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
     servers = await startTestServers();
@@ -53,6 +53,32 @@ describeBrowser("the city's prosperity ladder in the local game", () => {
     expect(claims.map((a) => a.req)).toEqual([[R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0]]);
     await stepFrames(page, 30);
     await shot(page, "prosper-02-claimed");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the chapter box opens the task chapter; a claimable task's button claims all, and the row shows claimed", async () => {
+    servers.script.simulation.set("tasker", newRoleCity());
+    const page = await toCityMap(servers, "tasker");
+    await tapUntil(
+      page,
+      viewAt("SimulationMainView", "box_z_task"),
+      isOpen("SimulationTaskInfoView"),
+      "the chapter box",
+    );
+    const rows = await driveUntil<number[][]>(page, `${P}.tasks()?.length === 2 ? ${P}.tasks() : null`, {
+      what: "the chapter's tasks",
+    });
+    expect(rows).toEqual([
+      [1, 1],
+      [2, 0],
+    ]);
+    await stepFrames(page, 20);
+    await shot(page, "tasks-00-chapter");
+    await tapUntil(page, `${P}.task_btn_at(0)`, `${P}.tasks()?.[1]?.[1] === 2`, "the claim");
+    const claims = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_GET_ALL_TASK_REWARD);
+    expect(claims).toHaveLength(1);
+    await stepFrames(page, 30);
+    await shot(page, "tasks-01-claimed");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

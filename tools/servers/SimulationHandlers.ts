@@ -457,6 +457,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     if (kind === R.SRT_JOIN_TEAM || kind === R.SRT_JOIN_TEAM_EX)
       joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
     else if (kind === R.SRT_GET_TASK_REWARD) claimTask(ctx, c, p0);
+    else if (kind === R.SRT_GET_ALL_TASK_REWARD) for (const t of [...c.tasks]) claimTask(ctx, c, t.task_id);
     else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, p0);
     else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, p0);
     else if (kind === R.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);

@@ -37,14 +37,8 @@ export function DrawLevelRewardCell(
     | null
     | undefined;
   if (!box) return;
-  const info = ItemCommonInfo.CreateItemInfo(r.item[0], r.item[1]);
-  let grid = box.getChildByName(GRID_NAME) as GridObjectBase | null;
-  if (grid) grid.ChangeItemInfo(info);
-  else {
-    grid = GridPoolManager.GetI().GetGridObject(owner, box, info) ?? null;
-    if (!grid) return;
-    grid.name = GRID_NAME;
-  }
+  const grid = PlaceItemGrid(owner, box, r.item);
+  if (!grid) return;
   const show = (name: string, v: boolean) => {
     const n = cell.getChildByName(name);
     if (n) n.visible = v;
@@ -59,6 +53,19 @@ export function DrawLevelRewardCell(
     grid.PlayGridShakeAction();
     btn?.on(NodeEvent.CLICK, null, claim);
   } else btn?.on(NodeEvent.CLICK, null, () => GridObjectBase.ShowItemInfo?.(r.item[0]));
+}
+
+/** The pooled item grid of a reward place, rented by `owner` on the first draw and given the new item later. */
+export function PlaceItemGrid(owner: object, place: Node, item: readonly [number, number]): GridObjectBase | null {
+  const info = ItemCommonInfo.CreateItemInfo(item[0], item[1]);
+  const held = place.getChildByName(GRID_NAME) as GridObjectBase | null;
+  if (held && !held.destroyed) {
+    held.ChangeItemInfo(info);
+    return held;
+  }
+  const grid = GridPoolManager.GetI().GetGridObject(owner, place, info) ?? null;
+  if (grid) grid.name = GRID_NAME;
+  return grid;
 }
 
 /** Shows a level's tip box over its tap catcher, 100 right of and below the row's top-left corner. */

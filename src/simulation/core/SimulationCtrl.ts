@@ -18,6 +18,7 @@ import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
 import { RegisterProsperousViews } from "../prosperous/ProsperousViews";
 import { RegisterRankViews } from "../rank/RankViews";
 import { RegisterStealViews } from "../steal/StealViews";
+import { RegisterTaskViews } from "../tasks/TaskViews";
 import { RegisterTeamViews } from "../team/TeamViews";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
@@ -91,6 +92,7 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterTeamViews(this, this.data);
     RegisterStealViews(this, this.data);
     RegisterProsperousViews(this, this.data);
+    RegisterTaskViews(this, this.data);
   }
 
   GetData(): SimulationData {

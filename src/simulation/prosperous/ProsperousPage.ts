@@ -3,12 +3,14 @@ import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import type { SimulationTaskInfoView } from "../tasks/SimulationTaskInfoView";
+import type { TaskEntry } from "../tasks/TaskInfoRules";
 import type { ProsperLevel } from "./ProsperousRules";
 import type { SimulationProsperousView } from "./SimulationProsperousView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the prosperity ladder. */
+    /** What the page's checks read of the prosperity ladder and the task chapter. */
     clientCityProsper: unknown;
   }
 }
@@ -35,5 +37,14 @@ export function PublishProsperousPage(): void {
     /** A tap point on a row's background (its level line, which lets taps through), which opens its tip box. */
     row_at: (row: number) => visibleDesignAt(ladder()?.list_content.getCell(row)?.getChildByName("lab_level")),
     tip: () => !!ladder()?.box_item.visible,
+    /** The task chapter's rows as [task id, status], and the tap point of a row's button. */
+    tasks: () =>
+      (openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.array as TaskEntry[] | undefined)?.map(
+        (e) => [e.task_id, e.status],
+      ) ?? null,
+    task_btn_at: (row: number) =>
+      visibleDesignAt(
+        openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.getCell(row)?.getChildByName("btn_get"),
+      ),
   });
 }
