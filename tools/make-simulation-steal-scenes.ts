@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-simulation-steal-scenes.ts
 import { box, btn, img, lab, NINE } from "./art/ArenaSceneKit";
 import { writePublic } from "./art/atlas";
+import { podiumPlace, rankHead, rankRow } from "./art/CityRankKit";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, writeScene } from "./art/SceneArt";
@@ -95,29 +96,9 @@ writeScene(
 // ---- the ranking page: podium, columns, rows, own row, tickets and the three buttons ----
 
 const RW = 680;
-const head = (img_name: string, frame_name: string, x: number, y: number, size: number, as_named = false) => {
-  const parts = [
-    img(undefined, "arena/img_head_bg.png", x - 4, y - 4, size + 8, size + 8, NINE),
-    img(img_name, "", x, y, size, size),
-    box(frame_name, x, y, size, size, [], NO_MOUSE),
-  ];
-  return as_named ? parts.map((p) => (p.var ? named(p) : p)) : parts;
-};
-const RankRow = n("Box", undefined, { width: 640, height: 104 }, [
-  named(img("cell_bg", "res/icon/rank/gt4.png", 0, 0, 640, 104, NINE)),
-  named(img("rank_good", "", 16, 12, 76, 76)),
-  named(lab("lab_rank", 6, 32, 96, 40, { align: "center", fontSize: 32 })),
-  ...head("img_head", "head_frame", 110, 12, 78, true),
-  named(lab("lab_role_name", 204, 6, 240, 34, { fontSize: 22 })),
-  named(lab("lab_server_name", 204, 38, 240, 28, { fontSize: 20 })),
-  named(box("box_title", 204, 64, 144, 38)),
-  named(lab("lab_score", 470, 32, 160, 40, { align: "center", color: "#ffe060", fontSize: 24 })),
-]);
-const podium = (i: number, x: number, y: number) => [
-  box(`box_rank_${i}`, x, y, 90, 110),
-  lab(`txt_name${i}`, x - 55, y + 116, 200, 28, { align: "center", fontSize: 20 }),
-  lab(`txt_score${i}`, x - 55, y + 144, 200, 26, { align: "center", fontSize: 20, color: "#ffe060" }),
-];
+const head = rankHead;
+const RankRow = rankRow(640, 470);
+const podium = podiumPlace;
 writeScene(
   "SimulationYwRankView",
   ATLASES,

@@ -1,5 +1,3 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
@@ -8,10 +6,9 @@ import { STEAL_RAIDER } from "../../tools/servers/SimulationStealHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { isOpen, tapUntil, toCityMap, viewAt } from "./simSteps";
+import { closeAll, pageErrors } from "./harness";
+import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "city");
 const MAIN = "SimulationMainView";
 const RANK = "SimulationYwRankView";
 const RAID = "SimulationYwMainView";
@@ -22,11 +19,8 @@ const REWARD_SCENE = "ArenaRewardView";
 const RESULT = "SimulationYwResultView";
 const STEAL = "globalThis.clientCitySteal";
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+/** Screenshots go under .tmp/artifacts/city/. */
+const shot = (page: Page, name: string) => simShot(page, name, "city");
 
 interface Raid {
   mode: number;

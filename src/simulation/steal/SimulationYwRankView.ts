@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
@@ -18,7 +17,8 @@ import { type CityRankRow, type CrossRow, PlayerRows } from "../rank/CityRankRul
 
 const W = { TIPS: 147, FIGHT: 145 } as const;
 const ROWS = 100;
-const CURRENT = CROSS_RANK_AREA_TYPE.CRAT_CROSS_SIMULATION_STEAL_RANK;
+/** The current cross-server steal ranking (a cross-area kind of the rank store). */
+const CURRENT = 10;
 /** Map refresh kinds: view the steal target's city. */
 const VIEW_TARGET = { type: 1, refresh: 6 } as const;
 
@@ -107,7 +107,8 @@ export class SimulationYwRankView extends CityRankBase {
       this.challenge_item_tip.ChangeGridTipInfo(id, held, 1, max);
       return;
     }
-    const tip = new GridTipObject(this.box_item, id, held, 1, max, TipNumShowType.CUR_NEED);
+    // Held against the day's maximum; red (short of the need of 1) when none is held.
+    const tip = new GridTipObject(this.box_item, id, held, 1, max, TipNumShowType.TNST_CUR);
     tip.ShowAddBtn(true);
     const buy = () => PublicClass.ShopCtrl.GetI().JumpToShopBuy(id);
     tip.BindAddBtnClickEvent(buy);
