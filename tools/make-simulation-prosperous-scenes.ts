@@ -184,3 +184,100 @@ writeScene(
   ]),
   { ItemCell, TaskRow },
 );
+
+// ---- the map skins: the skin row, the details, the buttons; and the bonus total ----
+
+const SkinCell = n("Box", undefined, { width: 130, height: 150 }, [
+  named(img("quality", "zad_frame2/quality3.png", 10, 0, 110, 110)),
+  named(img("head", "", 18, 8, 94, 94, NO_MOUSE)),
+  named(img("sp_lock_bg", "zad_img2/img_mask2.png", 10, 0, 110, 110, { ...CELL, ...HIDDEN, alpha: 0.6 })),
+  named(img("sp_lock", "zad_img2/img_lock2.png", 47, 36, 36, 36, HIDDEN)),
+  named(img("sp_select", "zad_img2/img_select.png", 4, -6, 122, 122, { ...CELL, ...HIDDEN })),
+  named(img("sp_remind", "res/icon/simulation/img_remind.png", 98, 0, 26, 26, HIDDEN)),
+  named(img("sp_gou", "zad_img2/gou.png", 16, 70, 40, 40, HIDDEN)),
+]);
+writeScene(
+  "SimulationMapImageView",
+  [...ATLASES, "role_title2"],
+  box(undefined, 0, 0, 750, 1334, [
+    img(undefined, "res/icon/simulation/img_floor_bg.png", 0, 0, 750, 1334),
+    btn("btn_back", "res/icon/simulation/btn_draw_back.png", 16, 20, 96, 96),
+    box("box_model", 225, 140, 300, 300, [], NO_MOUSE),
+    lab("lab_name", 0, 150, 750, 50, { align: "center", fontSize: 30, color: TEXT }),
+    img("img_time_bg", "zad_img2/title_bg.png", 225, 210, 300, 40, { ...CELL, visible: false }),
+    lab("lab_time", 225, 210, 300, 40, { align: "center", fontSize: 22 }),
+    lab("lab_des", 60, 270, 630, 80, { align: "center", fontSize: 22, wordWrap: true, valign: "top" }),
+    lab("lbl_be_stronger", 60, 350, 630, 30, { align: "center", fontSize: 20, visible: false }),
+    lab("lab_output_type", 60, 400, 630, 36, { align: "center", fontSize: 24 }),
+    img("img_output1", "", 230, 450, 36, 36),
+    lab("lab_output1", 272, 450, 120, 36, { fontSize: 24 }),
+    img("img_output2", "", 400, 450, 36, 36),
+    lab("lab_output2", 442, 450, 120, 36, { fontSize: 24 }),
+    // One row of cells that scrolls sideways.
+    n("List", "list_head", {
+      x: 40,
+      y: 560,
+      width: 670,
+      height: 160,
+      repeatY: 1,
+      spaceX: 5,
+      itemRender: { template: "SkinCell" },
+    }),
+    img("img_btnbg", "zad_img2/msg_bg.png", 0, 1090, 750, 244, CELL),
+    btn("btn_total_attr", "zad_img2/btn2.png", 560, 444, 170, 60, { sizeGrid: "16,16,16,16" }, [
+      lab("lab_total_attr", 0, 0, 170, 60, { align: "center", fontSize: 22, ...NO_MOUSE }),
+    ]),
+    btn("btn_apparel", "zad_img2/btn2.png", 50, 1149, 220, 80, { labelSize: 28, sizeGrid: "16,16,16,16" }),
+    box("box_item1", 290, 1147, 160, 40, [
+      named(img("img_need", "", 0, 22, 36, 36)),
+      named(lab("lab_need", 44, 20, 110, 40, { fontSize: 22, color: "#5a3a22" })),
+    ]),
+    btn("btn_up", "zad_img2/btn1.png", 470, 1149, 220, 80, { labelSize: 28, sizeGrid: "16,16,16,16" }),
+  ]),
+  { SkinCell },
+);
+const BonusLine = n("Box", undefined, { width: 500, height: 36 }, [
+  named(lab("lab_output_type", 0, 0, 200, 36, { fontSize: 22, color: "#5a3a22" })),
+  named(img("img_output", "", 220, 0, 36, 36)),
+  named(lab("lab_output", 264, 0, 200, 36, { fontSize: 22, color: "#5a3a22" })),
+]);
+writeScene(
+  "SimulationMapImageTotalAttrView",
+  ATLASES,
+  box(undefined, 0, 0, 560, 600, [
+    lab("lab_title", 0, 10, 560, 40, { align: "center", fontSize: 26, color: "#8a4a10" }),
+    n("Panel", "panel_list", { x: 30, y: 60, width: 500, height: 520 }, [
+      n("List", "list_attr", {
+        x: 0,
+        y: 0,
+        width: 500,
+        height: 520,
+        repeatX: 1,
+        spaceY: 8,
+        itemRender: { template: "BonusLine" },
+      }),
+    ]),
+  ]),
+  { BonusLine },
+);
+for (const [id, ground] of [
+  [7701, [120, 190, 110, 255]],
+  [7702, [220, 160, 70, 255]],
+] as [number, RGBA][]) {
+  const icon = (size: number) =>
+    Picture.draw(size, size, (p) => {
+      const s = (v: number) => Math.round((v * size) / 100);
+      p.roundRect(s(4), s(4), s(92), s(92), s(14), Math.max(1, s(3)), WOOD, ground);
+      p.roundRect(s(20), s(40), s(60), s(36), s(4), Math.max(1, s(2)), WOOD, [246, 232, 200, 255]);
+      p.polygon(
+        [
+          [s(14), s(42)],
+          [s(50), s(18)],
+          [s(86), s(42)],
+        ],
+        [170, 70, 50, 255],
+      );
+    });
+  writePublic(`res/icon/item/${id}.png`, encodePng(icon(100)));
+  writePublic(`res/icon/item_36/${id}.png`, encodePng(icon(36)));
+}

@@ -13,7 +13,7 @@ const P = "globalThis.clientCityProsper";
 /** Screenshots go under .tmp/artifacts/city/. */
 const shot = (page: Page, name: string) => simShot(page, name, "city");
 
-describeBrowser("the city's prosperity ladder and task chapter in the local game", () => {
+describeBrowser("the city's prosperity ladder, task chapter and map skins in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
     servers = await startTestServers();
@@ -73,6 +73,33 @@ describeBrowser("the city's prosperity ladder and task chapter in the local game
     expect(claims).toHaveLength(1);
     await stepFrames(page, 30);
     await shot(page, "tasks-01-claimed");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the skin button opens the skins; a chosen active skin is used; the total window opens", async () => {
+    servers.script.simulation.set("skinner", newRoleCity());
+    const page = await toCityMap(servers, "skinner");
+    await tapUntil(
+      page,
+      viewAt("SimulationMainView", "btn_image"),
+      isOpen("SimulationMapImageView"),
+      "the skin button",
+    );
+    await driveUntil(page, `${P}.skins()?.used?.[0] === 0`, { what: "the default look in use" });
+    await tapUntil(page, `${P}.skin_at(1)`, `${P}.skins()?.selected === 1`, "the first skin");
+    await tapUntil(page, viewAt("SimulationMapImageView", "btn_apparel"), `${P}.skins()?.used?.[0] === 1`, "use");
+    const uses = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_USE_MAP_IMAGE_ID);
+    expect(uses.map((a) => a.req[1])).toEqual([1]);
+    await stepFrames(page, 20);
+    await shot(page, "skins-00-used");
+    await tapUntil(
+      page,
+      viewAt("SimulationMapImageView", "btn_total_attr"),
+      isOpen("SimulationMapImageTotalAttrView"),
+      "the total button",
+    );
+    await stepFrames(page, 20);
+    await shot(page, "skins-01-total");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -313,6 +313,22 @@ function claimProsperity(ctx: PeerContext, c: RoleCity): void {
   ctx.sendBytes(CityFrames.buildingInfo(c.info));
 }
 
+/** A skin in use: the default look (0) or an active skin; the building info carries it. */
+function useSkin(ctx: PeerContext, c: RoleCity, id: number): void {
+  if (id !== 0 && !c.map_images.some(([sid, , active]) => sid === id && active)) return;
+  c.info[5] = id;
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+}
+
+/** A skin activated with one of its copies; the default look (0) is always active. */
+function activateSkin(ctx: PeerContext, c: RoleCity, id: number): void {
+  const skin = c.map_images.find(([sid]) => sid === id);
+  if (!skin || skin[1] < 1) return;
+  skin[1] -= 1;
+  skin[2] = 1;
+  ctx.sendBytes(CityFrames.mapImages(c.map_images));
+}
+
 /** The chapter's reward, once, when every chapter task is claimed: its wood. */
 function claimChapter(ctx: PeerContext, c: RoleCity): void {
   const chapter = c.tasks.filter((t) => !SEPARATE_TASKS.has(t.task_id));
@@ -470,6 +486,8 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_GET_DRAW_ROLE_UP_REWARD) claimRoleUp(ctx, c, p0);
     else if (kind === R.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c);
+    else if (kind === R.SRT_USE_MAP_IMAGE_ID) useSkin(ctx, c, p0);
+    else if (kind === R.SRT_ACTIVE_MAP_IMAGE_ID) activateSkin(ctx, c, p0);
     else if (kind === R.SRT_CARD_UPLEVEL) {
       const general = c.cards.find((x) => x.key === p0 >>> 0);
       if (!general || p1 <= 0) return;

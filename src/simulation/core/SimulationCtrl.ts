@@ -17,6 +17,7 @@ import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
 import { RegisterProsperousViews } from "../prosperous/ProsperousViews";
 import { RegisterRankViews } from "../rank/RankViews";
+import { RegisterSkinViews } from "../skins/SkinViews";
 import { RegisterStealViews } from "../steal/StealViews";
 import { RegisterTaskViews } from "../tasks/TaskViews";
 import { RegisterTeamViews } from "../team/TeamViews";
@@ -93,6 +94,7 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterStealViews(this, this.data);
     RegisterProsperousViews(this, this.data);
     RegisterTaskViews(this, this.data);
+    RegisterSkinViews(this, this.data);
   }
 
   GetData(): SimulationData {

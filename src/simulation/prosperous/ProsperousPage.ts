@@ -3,6 +3,7 @@ import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import type { SimulationMapImageView } from "../skins/SimulationMapImageView";
 import type { SimulationTaskInfoView } from "../tasks/SimulationTaskInfoView";
 import type { TaskEntry } from "../tasks/TaskInfoRules";
 import type { ProsperLevel } from "./ProsperousRules";
@@ -10,7 +11,7 @@ import type { SimulationProsperousView } from "./SimulationProsperousView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the prosperity ladder and the task chapter. */
+    /** What the page's checks read of the prosperity ladder, the task chapter and the map skins. */
     clientCityProsper: unknown;
   }
 }
@@ -42,6 +43,15 @@ export function PublishProsperousPage(): void {
       (openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.array as TaskEntry[] | undefined)?.map(
         (e) => [e.task_id, e.status],
       ) ?? null,
+    /** The skin screen: the selected cell and the cells whose in-use tick shows. */
+    skins: () => {
+      const v = openView<SimulationMapImageView>(K.MAP_IMAGE);
+      if (!v) return null;
+      const used = v.list_head.cells.filter((c) => c.visible && c.getChildByName("sp_gou")?.visible);
+      return { selected: v.cur_list_select_index, used: used.map((c) => v.list_head.cells.indexOf(c)) };
+    },
+    skin_at: (i: number) =>
+      visibleDesignAt(openView<SimulationMapImageView>(K.MAP_IMAGE)?.list_head.getCell(i)?.getChildByName("quality")),
     task_btn_at: (row: number) =>
       visibleDesignAt(
         openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.getCell(row)?.getChildByName("btn_get"),
