@@ -152,8 +152,9 @@ writeScene(
         img("img_power", "simulation/img_power.png", 128, 73, 36, 36),
         lab("lab_power_value", 170, 74, 160, 34, { fontSize: 24, color: "#ffd27a", ...STROKE }),
         img("img_prosperous_bg", "simulation/img_cell.png", 400, 14, 330, 44, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
-        img("img_prosperous", "simulation/img_prosperous.png", 406, 16, 40, 40),
-        lab("lab_prosperous", 452, 14, 270, 44, { fontSize: 24, ...STROKE }),
+        // The plate under them takes the tap that opens the prosperity ladder.
+        img("img_prosperous", "simulation/img_prosperous.png", 406, 16, 40, 40, { mouseEnabled: false }),
+        lab("lab_prosperous", 452, 14, 270, 44, { fontSize: 24, ...STROKE, mouseEnabled: false }),
         ...[0, 1, 2, 3, 4].map((i) => box(`box_item${i}`, 12 + i * 148, 114, 138, 40, [], { visible: false })),
         sideButton("btn_pandect", "总览"),
         sideButton("btn_gift", "礼包"),

@@ -417,6 +417,8 @@ add("zad_img2", "jiugong13.png", 40, 40, (p) =>
 add("zad_img2", "img_jiugong1.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 12, 3, GOLD, [60, 44, 36, 255]));
 add("zad_img2", "img_pro_bg.png", 40, 30, (p) => p.roundRect(0, 0, 40, 30, 8, 0, [90, 64, 44, 220], [90, 64, 44, 220]));
 button("zad_img2", "btn2.png", 168, 68, [70, 150, 110, 255]);
+// The city task screen's claim button, beside the plain one above.
+button("zad_img2", "btn1.png", 168, 68, [214, 150, 60, 255]);
 // The jewel skill lists: frame, list ground, selector, its arrow, the drop-down ground.
 add("zad_img2", "jiugong0.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 12, 4, WOOD, PAPER));
 add("zad_img2", "jiugong21.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, PAPER_DARK, [238, 222, 186, 255]));

@@ -3,6 +3,7 @@
 // open are fixed here.
 // Run: npx tsx tools/make-simulation-leadercopy-scenes.ts
 import { box, btn, img, lab, NINE } from "./art/ArenaSceneKit";
+import { podiumPlace, rankHead, rankRow } from "./art/CityRankKit";
 import { n, named, type SceneNode, writeScene } from "./art/SceneArt";
 
 const ATLASES = ["simulation", "zad_img2", "zad_frame2", "rank", "arena"];
@@ -204,29 +205,9 @@ writeScene(
 
 // ---- the city rankings: podium, rows, own row ----
 
-const head = (img_name: string, frame_name: string, x: number, y: number, size: number, as_named = false) => {
-  const parts = [
-    img(undefined, "arena/img_head_bg.png", x - 4, y - 4, size + 8, size + 8, NINE),
-    img(img_name, "", x, y, size, size),
-    box(frame_name, x, y, size, size, [], NO_MOUSE),
-  ];
-  return as_named ? parts.map((p) => (p.var ? named(p) : p)) : parts;
-};
-const RankRow = n("Box", undefined, { width: 690, height: 110 }, [
-  named(img("cell_bg", "res/icon/rank/gt4.png", 0, 0, 690, 110, NINE)),
-  named(img("rank_good", "", 18, 14, 80, 80)),
-  named(lab("lab_rank", 8, 35, 100, 40, { align: "center", fontSize: 32 })),
-  ...head("img_head", "head_frame", 120, 14, 82, true),
-  named(lab("lab_role_name", 220, 8, 250, 36)),
-  named(lab("lab_server_name", 220, 40, 250, 28, { fontSize: 20 })),
-  named(box("box_title", 220, 66, 144, 40)),
-  named(lab("lab_score", 500, 35, 170, 40, { align: "center", color: "#ffe060", fontSize: 26 })),
-]);
-const podium = (i: number, x: number, y: number) => [
-  box(`box_rank_${i}`, x, y, 90, 110),
-  lab(`txt_name${i}`, x - 55, y + 120, 200, 30, { align: "center", fontSize: 22 }),
-  lab(`txt_score${i}`, x - 55, y + 150, 200, 28, { align: "center", fontSize: 22, color: "#ffe060" }),
-];
+const head = rankHead;
+const RankRow = rankRow(690, 500);
+const podium = podiumPlace;
 writeScene(
   "SimulationPlayerRankView",
   ATLASES,

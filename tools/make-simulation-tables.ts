@@ -264,8 +264,22 @@ const city = {
     [3, 3, 0, [3], [[7470, 200]], "组建队伍", 1],
   ],
   task_chapter_info: [
-    [0, 0, "初建城池"],
-    [1, 0, "初建城池"],
+    [
+      0,
+      [
+        [7470, 300],
+        [7474, 20],
+      ],
+      "初建城池",
+    ],
+    [
+      1,
+      [
+        [7470, 300],
+        [7474, 20],
+      ],
+      "初建城池",
+    ],
   ],
   task_type_desc: ["", "将{p0}升到{p2}级", "招募{p0}名武将", "上阵{p0}名武将"],
   task_type_desc2: ["", "{p0}达到{p1}级", "招募武将{p0}次", "上阵武将{p0}名"],
@@ -429,10 +443,31 @@ const city = {
       3,
     ],
   ],
+  // Levels: need, rewards, title, description, the buildings they bring, icon.
   prosperity_info: [
-    [100, [[7470, 100]]],
-    [300, [[7470, 200]]],
-    [800, [[7471, 300]]],
+    [
+      100,
+      [
+        [7470, 100],
+        [7474, 20],
+      ],
+      "小有名气",
+      "城市初具规模，商旅往来。",
+      [2, 3],
+      1,
+    ],
+    [300, [[7470, 200]], "远近闻名", "城市繁荣，可以建造兵营。", [41, 42, 43], 2],
+    [
+      800,
+      [
+        [7471, 300],
+        [7474, 50],
+      ],
+      "名城重镇",
+      "城市声名远扬。",
+      [44],
+      3,
+    ],
   ],
   fame_info: [
     [10, [[7471, 50]]],
@@ -460,7 +495,26 @@ const city = {
   steal_need_prosperity: 100,
   steal_cost_item_id: 7490,
   refresh_steal_cost: 10,
-  steal_daily_rank_reward: [[1, 1, [[7470, 500]]]],
+  // Daily bands [first rank, rewards]: 1, 2-3, 4-10 and 11 on.
+  steal_daily_rank_reward: [
+    [
+      1,
+      [
+        [7470, 500],
+        [7474, 50],
+      ],
+    ],
+    [
+      2,
+      [
+        [7470, 300],
+        [7474, 30],
+      ],
+    ],
+    [4, [[7470, 200]]],
+    [11, [[7470, 100]]],
+  ],
+  daily_max_steal_challenge_item: 5,
   // Bands of last week's rank: 1-3, 4-10, 11-50 (no bonus of its own) and 51 on; the bonus in hundredths of a percent.
   steal_weekly_rank_reward: [
     [1, 500, [[7470, 2000]]],

@@ -14,10 +14,12 @@ const ROW_Y = 1194 + 76;
 const TAB_CITY = 696;
 type Point = { x: number; y: number };
 
-export async function simShot(page: Page, name: string): Promise<void> {
-  mkdirSync(SIM_ARTIFACTS, { recursive: true });
+/** A screenshot under .tmp/artifacts/<folder>/ ("simulation" unless told). */
+export async function simShot(page: Page, name: string, folder = "simulation"): Promise<void> {
+  const dir = join(SIM_ARTIFACTS, "..", folder);
+  mkdirSync(dir, { recursive: true });
   await waitFrames(3, page);
-  writeFileSync(join(SIM_ARTIFACTS, `${name}.png`), await page.screenshot());
+  writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
 
 /** Logs `account` in and opens the main city map from the city tab, settled on its first view. */

@@ -43,6 +43,7 @@ const THREE_STATE_SKINS = new Set([
   "zad_img2/btn_red.png",
   "zad_img2/btn_go.png",
   "zad_img2/btn2.png",
+  "zad_img2/btn1.png",
 ]);
 
 /** How many state pictures a button skin holds: three for the shared sheets, else one. */

@@ -159,7 +159,13 @@ function getRoleInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
           total_prosperity: 100 * (r.level ?? 1),
           total_people: 20,
           use_map_image_id: 1,
-          teams: [[[11, 2, 1, 10]]],
+          // A defending team of the placeholder table's generals: the raid shows it.
+          teams: [
+            [
+              [101, 2, 1, 10],
+              [103, 3, 1, 12],
+            ],
+          ],
           buildings: [
             [1, 3],
             [2, 1, [[11, 2]]],

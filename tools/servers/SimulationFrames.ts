@@ -145,6 +145,9 @@ export const CityFrames = {
       u.items,
     ]),
   raids: (list: readonly CityRaid[]) => counted(W.STEAL_RECORD_LIST, list, raidPiece),
+  /** One raid record added (1) or changed in place (0). */
+  raidChange: (is_add: number, r: CityRaid) =>
+    frameOf(W.STEAL_RECORD_LIST_CHANGE, [[W.FLAG_FMT, [is_add]], raidPiece(r)]),
   techInfo: (index: number, end: number) => frame(W.TECHNOLOGY_INFO, W.TECHNOLOGY_INFO_FMT, [index, end]),
   techLevels: (list: readonly [number, number][]) =>
     counted(W.TECHNOLOGY_LEVEL_LIST, list, (t) => [W.TECHNOLOGY_LEVEL_FMT, t]),

@@ -48,6 +48,8 @@ export interface RoleCity {
   tech: [number, number];
   tech_levels: [number, number][];
   steal_user: CityStealUser;
+  /** The own place (from 0, -1 unranked) and score in the current steal ranking. */
+  steal_rank: [number, number];
   raids: CityRaid[];
   daily_events: [number, number, number][];
   special_events: [number, number][];
@@ -151,6 +153,7 @@ export function newRoleCity(): RoleCity {
       fight_team: 0,
       items: 3,
     },
+    steal_rank: [4, 120],
     raids: [
       {
         user: [0, 1, 998],
@@ -301,6 +304,31 @@ function claimRoleUp(ctx: PeerContext, c: RoleCity, tier: number): void {
   if (claimed) ctx.sendBytes(CityFrames.roleUp(...c.role_up));
 }
 
+/** The next prosperity level after the claimed one, when the prosperity reaches it: the claimed index moves. */
+function claimProsperity(ctx: PeerContext, c: RoleCity): void {
+  const next = c.info[2]! + 1;
+  const row = cityTable()?.prosperity_info?.[next];
+  if (!row || c.info[3]! < (Number(row[0]) || 0)) return;
+  c.info[2] = next;
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+}
+
+/** A skin in use: the default look (0) or an active skin; the building info carries it. */
+function useSkin(ctx: PeerContext, c: RoleCity, id: number): void {
+  if (id !== 0 && !c.map_images.some(([sid, , active]) => sid === id && active)) return;
+  c.info[5] = id;
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+}
+
+/** A skin activated with one of its copies; the default look (0) is always active. */
+function activateSkin(ctx: PeerContext, c: RoleCity, id: number): void {
+  const skin = c.map_images.find(([sid]) => sid === id);
+  if (!skin || skin[1] < 1) return;
+  skin[1] -= 1;
+  skin[2] = 1;
+  ctx.sendBytes(CityFrames.mapImages(c.map_images));
+}
+
 /** The chapter's reward, once, when every chapter task is claimed: its wood. */
 function claimChapter(ctx: PeerContext, c: RoleCity): void {
   const chapter = c.tasks.filter((t) => !SEPARATE_TASKS.has(t.task_id));
@@ -317,6 +345,7 @@ let table: {
   barracks_info?: unknown[][];
   remove_return_rate?: number;
   technology_info?: unknown[][];
+  prosperity_info?: unknown[][];
 } | null = null;
 function cityTable() {
   table ??= JSON.parse(
@@ -444,6 +473,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     if (kind === R.SRT_JOIN_TEAM || kind === R.SRT_JOIN_TEAM_EX)
       joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
     else if (kind === R.SRT_GET_TASK_REWARD) claimTask(ctx, c, p0);
+    else if (kind === R.SRT_GET_ALL_TASK_REWARD) for (const t of [...c.tasks]) claimTask(ctx, c, t.task_id);
     else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, p0);
     else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, p0);
     else if (kind === R.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
@@ -455,6 +485,9 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_TECH_UPGRADE) research(ctx, c, p0, cityTable()?.technology_info);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_GET_DRAW_ROLE_UP_REWARD) claimRoleUp(ctx, c, p0);
+    else if (kind === R.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c);
+    else if (kind === R.SRT_USE_MAP_IMAGE_ID) useSkin(ctx, c, p0);
+    else if (kind === R.SRT_ACTIVE_MAP_IMAGE_ID) activateSkin(ctx, c, p0);
     else if (kind === R.SRT_CARD_UPLEVEL) {
       const general = c.cards.find((x) => x.key === p0 >>> 0);
       if (!general || p1 <= 0) return;

@@ -55,6 +55,7 @@ import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers"
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationDrawHandlers, SimulationDrawState } from "./SimulationDrawHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
+import { registerSimulationStealHandlers, StealScript } from "./SimulationStealHandlers";
 import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import {
@@ -134,6 +135,7 @@ export class ServerScript {
   readonly chat = new ChatScript();
   /** The city per role, seeded on first use, and the generic requests received; `simulation.set(account, city)`. */
   readonly simulation = new SimulationScript();
+  readonly steal = new StealScript();
   /** The city's draws: the pools' counters, the seed, the generals the next draws give, the star ups. */
   readonly simdraw = new SimulationDrawState();
   /** The city battles that answered challenges (`simbattles.fought`); `simbattles.next = built` sets the next one. */
@@ -346,6 +348,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSimulationAppointHandlers(script.game, script.simulation);
   registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
+  registerSimulationStealHandlers(script.game, script.simulation, script.simbattles, script.checkinfo, script.steal);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
   registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);

@@ -148,6 +148,11 @@ export function NotifyCrossOwnRow(rank_type: number): void {
 export function NotifyCrossIndex(rank_type: number): void {
   if (rank_type === CROSS_PERSONAL_RANK_TYPE.CPRT_CROSS_KILL_BOSS_RANK)
     openView(KILL_BOSS_VIEW, (v) => v.UpdateView?.());
+  // The steal arena's own place and score answer its own request (5131) under the current ranking's kind.
+  else if (rank_type === Area.CRAT_CROSS_SIMULATION_STEAL_RANK) {
+    const own = PublicClass.RankCtrl.GetI().GetData().cross_rank_index.get(rank_type);
+    if (own) PublicClass.SimulationCtrl.GetI().SCCrossSimulationStealMyRank(own[0], own[1]);
+  }
 }
 
 /** A count arrived (15139). */

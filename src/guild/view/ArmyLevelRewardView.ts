@@ -3,16 +3,13 @@ import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { DrawLevelRewardCell, type LevelRewardCellData, PlaceLevelTip } from "../../items/grid/LevelRewardCell";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -24,14 +21,9 @@ import { LevelEntries, type LevelEntry, RewardListWidth, ScrollMark } from "./Ar
 /** Common words of a level's text and of the tip's reward line. */
 const WORD_LEVEL_LINE = 40017;
 const WORD_REWARD_LINE = 40015;
-const GRID_NAME = "GridObject1_0";
-const TIP_OFFSET = 100;
 
 /** A reward of a level entry, as its cell draws it. */
-interface RewardCell {
-  item: [number, number];
-  state: number;
-}
+type RewardCell = LevelRewardCellData;
 
 /**
  * The guild's level rewards: one cell per level with rewards, masked above the guild's level, its rewards
@@ -134,31 +126,7 @@ export class ArmyLevelRewardView extends H5BaseView {
   /** A reward's cell: claimed (2) and locked (0) masked, claimable (1) shaking and claiming; -1 a plain item. */
   UpdateListRewardItem(list: List, cell: Node, index: number): void {
     const r = list.array[index] as RewardCell | undefined;
-    if (!r) return;
-    const box = cell.getChildByName("box_item") as Box | null;
-    if (!box) return;
-    const info = ItemCommonInfo.CreateItemInfo(r.item[0], r.item[1]);
-    let grid = box.getChildByName(GRID_NAME) as GridObjectBase | null;
-    if (grid) grid.ChangeItemInfo(info);
-    else {
-      grid = GridPoolManager.GetI().GetGridObject(this, box, info) ?? null;
-      if (!grid) return;
-      grid.name = GRID_NAME;
-    }
-    const show = (name: string, v: boolean) => {
-      const n = cell.getChildByName(name);
-      if (n) n.visible = v;
-    };
-    show("img_mask", r.state === 0 || r.state === 2);
-    show("img_get", r.state === 2);
-    show("img_lock", r.state === 0);
-    const btn = grid.GetButton();
-    btn?.offAll(NodeEvent.CLICK);
-    grid.StopGridShakeAction();
-    if (r.state === 1) {
-      grid.PlayGridShakeAction();
-      btn?.on(NodeEvent.CLICK, this, this.OnGetReward);
-    } else btn?.on(NodeEvent.CLICK, null, () => GridObjectBase.ShowItemInfo?.(r.item[0]));
+    if (r) DrawLevelRewardCell(this, cell, r, () => this.OnGetReward());
   }
 
   OnGetReward(): void {
@@ -168,11 +136,7 @@ export class ArmyLevelRewardView extends H5BaseView {
 
   /** The level's tip at the cell's top-left corner, moved 100 right and down. */
   OnClickBoxItem(cell: Node, entry: LevelEntry): void {
-    this.box_tip.visible = true;
-    this.img_click_bg.visible = true;
-    this.box_tip.mouseEnabled = true;
-    const p = this.img_click_bg.globalToLocal(cell.localToGlobal(new Point(0, 0)));
-    this.box_tip.pos(p.x + TIP_OFFSET, p.y + TIP_OFFSET);
+    PlaceLevelTip(this.box_tip, this.img_click_bg, cell);
     SetLabelString(this.lab_tip_title, entry.title);
     SetLabelString(this.lab_tip_desc, entry.desc);
     SetLabelString(this.lab_tip_reward, Language.Lan(WORD_REWARD_LINE));

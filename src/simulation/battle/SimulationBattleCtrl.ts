@@ -271,6 +271,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
       return;
     }
     if (data.GetCompleteFBResultInfo().fb_type === SimFBType.SFT_SIMULATION_STEAL) {
+      SimulationCtrl.GetI().OnStealBattleEnd(this.IsMyVictory());
       this.OpenArenaBattleResultView();
       this.ExitBattle();
       return;

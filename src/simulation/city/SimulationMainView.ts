@@ -259,7 +259,8 @@ export class SimulationMainView extends MainCityFigures {
       [this.btn_rank, () => this.Open(() => this.ctrl.OpenSimulationPlayerRankView())],
       [this.btn_image, () => this.Open(() => this.ctrl.OpenSimulationMapImageView())],
       [this.btn_draw, () => this.Open(() => this.ctrl.OpenSimulationRoleDrawView())],
-      [this.btn_yw, () => this.Open(() => this.ctrl.OpenSimulationYwMainView())],
+      // The steal arena starts at its ranking, whose fight button views the target and opens the raid.
+      [this.btn_yw, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
       [this.btn_army, () => this.Open(() => this.ctrl.OpenSimulationArmyRankView())],
       [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
       [this.btn_back, () => this.Open(() => this.ctrl.CloseSimulationMainView())],
@@ -268,7 +269,7 @@ export class SimulationMainView extends MainCityFigures {
       [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(5))],
       [this.btn_first_charge, () => this.Open(() => this.ctrl.OpenSimulationFirstChargeView())],
       [this.btn_order, () => this.Open(() => this.ctrl.OpenSimulationOrderView())],
-      [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYwMainView())],
+      [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
       [
         this.btn_cultivate,
         () => this.Open(() => LogUtil.Info("[SimulationMainView] the cultivation gift is not built yet")),

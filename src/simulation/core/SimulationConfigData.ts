@@ -167,6 +167,21 @@ export class SimulationConfigData extends SimulationFields {
     return this.FindRow("card_info_list", card_id);
   }
 
+  /** The steal arena's challenge ticket. */
+  GetYwChallengeItemID(): number {
+    return num(this.GetSumulationConfig()?.["steal_cost_item_id"]);
+  }
+
+  /** The tickets the steal arena gives a day ("daily_max_steal_challenge_item", as the arena's own key; 0 none). */
+  GetDailyMaxYwChallengeItem(): number {
+    return num(this.GetSumulationConfig()?.["daily_max_steal_challenge_item"]);
+  }
+
+  /** A robot's shown name, from the arena's names. */
+  GetArenaRobotName(index: number): string {
+    return PublicClass.ArenaCtrl.GetI().GetArenaData().GetArenaRobotName(index);
+  }
+
   /** The look id of a general's working figure (column [13]); nothing without a row. */
   GetConfigCardInfoAniSkinById(card_id: number): number | undefined {
     const row = this.GetConfigCardInfoListById(card_id);

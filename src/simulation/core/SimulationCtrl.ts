@@ -15,8 +15,11 @@ import { RegisterGeneralViews } from "../general/GeneralViews";
 import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
 import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
+import { RegisterProsperousViews } from "../prosperous/ProsperousViews";
 import { RegisterRankViews } from "../rank/RankViews";
+import { RegisterSkinViews } from "../skins/SkinViews";
 import { RegisterStealViews } from "../steal/StealViews";
+import { RegisterTaskViews } from "../tasks/TaskViews";
 import { RegisterTeamViews } from "../team/TeamViews";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
@@ -89,6 +92,9 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterFeaturedViews(this, this.data);
     RegisterTeamViews(this, this.data);
     RegisterStealViews(this, this.data);
+    RegisterProsperousViews(this, this.data);
+    RegisterTaskViews(this, this.data);
+    RegisterSkinViews(this, this.data);
   }
 
   GetData(): SimulationData {
@@ -106,6 +112,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.data.ResetData();
     this.ResetReminds();
     this.is_exit_simulation = false;
+    this.revenge_sent = false;
     SimulationPowerNoticeCtrl.Find()?.ResetData();
     this.skill_ctrl.ClearSkills();
     CloseGuideViews();
@@ -146,6 +153,9 @@ export class SimulationCtrl extends SimulationRequests {
         return d.GetBarracksListById(BARRACKS_OF.DB).cur_num;
       case BagItemId.SIMULATION_BC:
         return PublicClass.BagCtrl.GetI().GetBagStackNum(item_id);
+      // The steal arena's tickets travel in its target record.
+      case BagItemId.SIMULATION_YW:
+        return d.yw_steal_item_num;
       default:
         return 0;
     }
@@ -644,6 +654,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.UpdateSimulationYwMainView();
     this.UpdateSimulationYwRankRewardView();
     this.UpdateSimulationYWRankBGView();
+    this.UpdateSimulationYwLogBGView();
     this.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
     this.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
     this.Force(Kinds.YW_TARGET);
@@ -665,6 +676,33 @@ export class SimulationCtrl extends SimulationRequests {
     }
     const raider: RoleId | null | undefined = record?.user_id;
     if (raider) PublicClass.CheckInfoCtrl.GetI().CSGetRoleSpecialInfo(raider, RoleSpecialInfoType.RSIT_BRIEF);
+  }
+
+  /** Whether a revenge went out whose battle has not ended yet. */
+  private revenge_sent = false;
+
+  /** A revenge went out: the steal battle that answers it says whether the raider is beaten. */
+  MarkRevenge(): void {
+    this.revenge_sent = true;
+  }
+
+  /**
+   * A steal battle ended. The raid view's beaten mask in revenge mode follows a won revenge: the server sends
+   * no record of it, so the battle that answers the revenge is the only word of its result.
+   */
+  OnStealBattleEnd(is_win: boolean): void {
+    if (!this.revenge_sent) return;
+    this.revenge_sent = false;
+    if (is_win) this.data.yw_result_revenge_is_win = true;
+    this.UpdateSimulationYwMainView();
+  }
+
+  /** The own place (from 0, below 0 unranked) and score in the current steal ranking. */
+  SCCrossSimulationStealMyRank(index: number, score: number): void {
+    this.data.yw_rank_index = index;
+    this.data.yw_rank_score = score;
+    this.UpdateSimulationYWRankBGView();
+    this.UpdateSimulationYwRankRewardView();
   }
 
   /** Another player's city, from the inspection; the steal-arena screens switch the map into viewing it. */

@@ -337,9 +337,14 @@ export abstract class SimulationWindows extends SimulationRouting {
 
   // ---- the steal arena and the rankings ----
 
-  /** 0 for the steal target, 2 for an opponent of the raid log. */
-  OpenSimulationYwMainView(type = 0): void {
+  /** 1 for the steal target, 2 for the raider picked from the log; a view not yet swept takes the new mode. */
+  OpenSimulationYwMainView(type = 1): void {
     this.Open(K.YW_MAIN, type);
+  }
+
+  /** Whether the city's main view exists (the raid's way back leads to the rank window only then). */
+  HasSimulationMainView(): boolean {
+    return !!this.Screen(K.MAIN);
   }
 
   UpdateSimulationYwMainView(): void {
@@ -370,8 +375,9 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Close(K.YW_RANK_BG);
   }
 
-  OpenSimulationYwRankRewardView(): void {
-    this.Open(K.YW_RANK_REWARD);
+  /** The rank rewards on a tab: 0 the daily, 1 the weekly. */
+  OpenSimulationYwRankRewardView(tab = 0): void {
+    this.Open(K.YW_RANK_REWARD, tab);
   }
 
   UpdateSimulationYwRankRewardView(): void {

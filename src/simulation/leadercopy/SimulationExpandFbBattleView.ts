@@ -3,7 +3,6 @@ import "../../battle/model/ModelResMgr";
 import { ModelAnimation } from "../../battle/model/ModelAnimation";
 import { ModelUI } from "../../battle/model/ModelUI";
 import { Language } from "../../core/Language";
-import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
@@ -23,7 +22,8 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import { GeneralLookInfo } from "../npc/GeneralLook";
-import { num, SLOTS, TeamEntries, type TeamEntry } from "./LeaderCopyRules";
+import { FillRoleSlot } from "../team/TeamCardBox";
+import { SLOTS, TeamEntries, type TeamEntry } from "./LeaderCopyRules";
 
 const W = { FIGHT: 143, TIP: 144, LEVEL: 10001 } as const;
 const TITLE_SKIN = "res/icon/simulation/img_t_12.png";
@@ -157,25 +157,7 @@ export class SimulationExpandFbBattleView extends H5BaseView {
         continue;
       }
       power += d.CountCardPower(card.card_id, card.star, card.level, card.stage, this.inherit);
-      const row = d.GetConfigCardInfoListById(card.card_id);
-      const name = part<Label>("lab_role_name", role);
-      if (name)
-        SetLabelString(
-          name,
-          PublicClass.BagCtrl.GetI().GetItemNameById(num(row?.[10])),
-          UIFontStyleTemp.Size(TEXT, 20).Stroke(),
-        );
-      const level = part<Label>("lab_level", role);
-      if (level) SetLabelString(level, Language.Lan(W.LEVEL, card.level), UIFontStyleTemp.Size("#ffffff", 18).Stroke());
-      const camp = part<Image>("img_role_camp", role);
-      if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(num(row?.[1])));
-      const star = part<Image>("img_role_star", role);
-      if (star) SetIcon(star, d.GetRoleStarSkinByType(card.star));
-      const tag = part<Image>("img_s_bg", role);
-      if (tag) {
-        tag.visible = d.RoleIsSById(card.card_id) || d.RoleIsGodById(card.card_id);
-        if (tag.visible) SetIcon(tag, d.GetRoleCardTagById(card.card_id));
-      }
+      FillRoleSlot(d, role, card);
       this.ShowModel(role, index, s, d.GetConfigCardInfoAniSkinById(card.card_id) || 1);
     }
     const power_bg = part<Image>("img_power_bg");

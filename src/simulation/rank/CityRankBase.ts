@@ -59,9 +59,10 @@ export abstract class CityRankBase extends H5BaseView {
   lab_my_name!: Label;
   lab_my_score!: Label;
   box_my_title!: Box;
-  btn_close!: Button;
-  btn_tab_player!: Button;
-  btn_tab_army!: Button;
+  // The rankings' own scene has these; a ranking hosted in a framed window has none.
+  btn_close: Button | null = null;
+  btn_tab_player: Button | null = null;
+  btn_tab_army: Button | null = null;
 
   cur_rank_index = -1;
   rows: CityRankRow[] = [];
@@ -73,8 +74,9 @@ export abstract class CityRankBase extends H5BaseView {
   constructor(
     readonly m_ctrl: SimulationCtrl,
     readonly m_data: SimulationData,
+    scene = "SimulationPlayerRankView",
   ) {
-    super("SimulationPlayerRankView");
+    super(scene);
     this.zOrder = ConfigUIDepth.UI_MID;
   }
 
@@ -86,18 +88,36 @@ export abstract class CityRankBase extends H5BaseView {
   protected abstract Rows(): CityRankRow[];
   /** The requests that bring the rows. */
   protected abstract Ask(): void;
-  /** Which of the two tabs this view is: 0 the players, 1 the guild. */
-  protected abstract readonly tab: number;
+  /** Which of the two tabs this view is: 0 the players, 1 the guild (-1 a ranking without them). */
+  protected readonly tab: number = -1;
+  /** City words of the three column titles. */
+  protected readonly headings: readonly number[] = W.HEADINGS;
+  /** Whether a robot's place stands in the robot look (its key names no server, so no record comes). */
+  protected readonly robot_models: boolean = true;
+
+  /** The own row's score. */
+  protected OwnScore(): number {
+    return this.m_data.prosperous;
+  }
+
+  /** The own place from 0 (below 0 unranked). */
+  protected OwnRankIndex(): number {
+    return OwnIndex(this.rows, MainRoleInfo.GetI().GetMainRoleId());
+  }
 
   override InitUI(): void {
     this.AdaptationFullScreen();
     [this.txt_title1, this.txt_title2, this.txt_title3].forEach((label, i) => {
-      SetLabelString(label, this.m_data.GetWord(W.HEADINGS[i]!), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+      SetLabelString(label, this.m_data.GetWord(this.headings[i]!), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     });
-    this.btn_tab_player.label = this.m_data.GetWord(W.TABS[0]);
-    this.btn_tab_army.label = this.m_data.GetWord(W.TABS[1]);
-    this.btn_tab_player.selected = this.tab === 0;
-    this.btn_tab_army.selected = this.tab === 1;
+    if (this.btn_tab_player) {
+      this.btn_tab_player.label = this.m_data.GetWord(W.TABS[0]);
+      this.btn_tab_player.selected = this.tab === 0;
+    }
+    if (this.btn_tab_army) {
+      this.btn_tab_army.label = this.m_data.GetWord(W.TABS[1]);
+      this.btn_tab_army.selected = this.tab === 1;
+    }
     this.Ask();
     this.UpdateFrame();
   }
@@ -109,13 +129,13 @@ export abstract class CityRankBase extends H5BaseView {
       new Handler(this, () => this.UpdateFrame(1.1)),
       this,
     );
-    this.btn_close.on(NodeEvent.CLICK, this, () => {
+    this.btn_close?.on(NodeEvent.CLICK, this, () => {
       ClickSound();
       this.CloseView();
     });
     // The two rankings take each other's place: the rank button opens the players' one.
-    this.btn_tab_player.on(NodeEvent.CLICK, this, () => this.SwitchTo(0));
-    this.btn_tab_army.on(NodeEvent.CLICK, this, () => this.SwitchTo(1));
+    this.btn_tab_player?.on(NodeEvent.CLICK, this, () => this.SwitchTo(0));
+    this.btn_tab_army?.on(NodeEvent.CLICK, this, () => this.SwitchTo(1));
   }
 
   private SwitchTo(tab: number): void {
@@ -141,7 +161,7 @@ export abstract class CityRankBase extends H5BaseView {
 
   UpdateView(): void {
     if (!this.is_open || this.destroyed) return;
-    SetLabelString(this.lab_my_score, String(this.m_data.prosperous), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+    SetLabelString(this.lab_my_score, String(this.OwnScore()), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     this.UpdateRankList();
     this.UpdateRankSelf();
   }
@@ -149,7 +169,7 @@ export abstract class CityRankBase extends H5BaseView {
   /** The rows below and the first three on the podium; podium places without a row keep what they show. */
   UpdateRankList(): void {
     this.rows = this.Rows();
-    this.cur_rank_index = OwnIndex(this.rows, MainRoleInfo.GetI().GetMainRoleId());
+    this.cur_rank_index = this.OwnRankIndex();
     this.list_rank.array = this.rows;
     const names = [this.txt_name0, this.txt_name1, this.txt_name2];
     const scores = [this.txt_score0, this.txt_score1, this.txt_score2];
@@ -158,7 +178,7 @@ export abstract class CityRankBase extends H5BaseView {
       const row = this.rows[i]!;
       this.podium.SetPlayer(i, row.role_id);
       // A robot's key names no server, so no record comes for it: it stands in a robot's look at once.
-      if (this.podium.IsRobotAt(i)) this.podium.UpdateRobotModel(i);
+      if (this.robot_models && this.podium.IsRobotAt(i)) this.podium.UpdateRobotModel(i);
       SetLabelString(names[i], row.name, UIFontStyleTemp.Size(WHITE, 22).Stroke());
       SetLabelString(scores[i], String(row.score), UIFontStyleTemp.Size("#ffe060", 22).Stroke());
       const box = boxes[i]!;

@@ -4,7 +4,7 @@ import { type CityRankRow, type MemberRow, MemberRows } from "./CityRankRules";
 
 /** The members of the player's guild by the prosperity of their cities. */
 export class SimulationArmyRankView extends CityRankBase {
-  protected readonly tab = 1;
+  protected override readonly tab: number = 1;
 
   protected Rows(): CityRankRow[] {
     const members = PublicClass.ArmyCtrl.GetI().GetData().GetMemberList() as readonly MemberRow[];

@@ -7,7 +7,7 @@ export const CITY_PLAYER_RANK = { MAIN: 0, TYPE: 5, COUNT: 100, AREA: 0 } as con
 
 /** The city mode's players across servers by prosperity, the first hundred as the server sends them. */
 export class SimulationPlayerRankView extends CityRankBase {
-  protected readonly tab = 0;
+  protected override readonly tab: number = 0;
 
   protected Rows(): CityRankRow[] {
     const rows = PublicClass.RankCtrl.GetI().GetCrossRankInfo(CITY_PLAYER_RANK.TYPE) as readonly CrossRow[];

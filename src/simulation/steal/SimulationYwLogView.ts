@@ -100,6 +100,8 @@ export class SimulationYwLogView extends H5BaseView {
   UpdateView(): void {
     if (!this.is_open || this.destroyed || !this.box_list.renderHandler) return;
     this.box_list.array = this.data.yw_record_list;
+    // The tickets travel in the steal target's record, which redraws this window too.
+    this.UpdateBoxItem();
   }
 
   /** The tickets held; its add button and the item itself open the quick buy. */

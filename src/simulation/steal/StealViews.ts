@@ -5,20 +5,35 @@ import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { SimulationYwBattleView } from "./SimulationYwBattleView";
 import { SimulationYwLogView } from "./SimulationYwLogView";
+import { SimulationYwMainView } from "./SimulationYwMainView";
 import { SimulationYwRankRewardView } from "./SimulationYwRankRewardView";
+import { SimulationYwRankView } from "./SimulationYwRankView";
+import { PublishStealPage } from "./StealPage";
 
 /** The raid log's own key inside its framed window. */
 export const YW_LOG = "SimulationYwLogView";
-/** City word of the raid log window's title. */
+/** The steal ranking's own key inside its framed window (the rank store redraws it by this key). */
+export const YW_RANK = "SimulationYwRankView";
+/** City words of the raid log's and the ranking's window titles. */
 const LOG_TITLE = 2620;
+const RANK_TITLE = 2621;
 
-/** The steal arena's screens built so far: its teams, its raid log and its rank rewards. */
+/** The steal arena's screens: the raid, its teams, the ranking, the raid log and the rank rewards. */
 export function RegisterStealViews(ctrl: SimulationCtrl, data: SimulationData): void {
+  UIMgr.RgView(K.YW_MAIN, SimulationYwMainView, ctrl, data);
   UIMgr.RgView(K.YW_BATTLE, SimulationYwBattleView, ctrl, data);
   UIMgr.RgView(YW_LOG, SimulationYwLogView, ctrl, data);
+  UIMgr.RgView(YW_RANK, SimulationYwRankView, ctrl, data);
   UIMgr.RgView(K.YW_RANK_REWARD, SimulationYwRankRewardView, ctrl, data);
-  const row: unknown[] = [YW_LOG, "", 646, 962];
-  UIMgr.RgView(K.YW_LOG_BG, CommonBGDialog2, row);
-  // The title reads the city word table, which is there by the time the window opens.
-  Object.defineProperty(row, 1, { get: () => data.GetWord(LOG_TITLE), set: () => {}, enumerable: true });
+  FramedWindow(K.YW_LOG_BG, YW_LOG, () => data.GetWord(LOG_TITLE), 646, 962);
+  // The ranking's window: wide and tall enough for the podium, the rows, the own row and the buttons.
+  FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.GetWord(RANK_TITLE), 680, 1150);
+  PublishStealPage();
+}
+
+/** A framed window hosting one view; its title reads the city word table, which is there once it opens. */
+function FramedWindow(key: string, inner: string, title: () => string, width: number, height: number): void {
+  const row: unknown[] = [inner, "", width, height];
+  UIMgr.RgView(key, CommonBGDialog2, row);
+  Object.defineProperty(row, 1, { get: title, set: () => {}, enumerable: true });
 }

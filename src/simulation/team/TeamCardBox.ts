@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -31,4 +32,39 @@ export function FillCardBox(data: SimulationData, box: Node | null | undefined, 
   if (level) SetLabelString(level, Language.Lan(W_LEVEL, e.r_level), UIFontStyleTemp.Size("#ffffff", 18).Stroke());
   const name = part<Label>("lab_name");
   if (name) SetLabelString(name, e.r_name, UIFontStyleTemp.Size("#5a3a22", 22));
+}
+
+/** A general of a team slot: its definition id, stars and level. */
+export interface SlotGeneral {
+  card_id: number;
+  star: number;
+  level: number;
+}
+
+/**
+ * A slot's card box as the team lists and the raid show it: grade tag, name, level, camp and stars; the name
+ * and level sizes are the view's.
+ */
+export function FillRoleSlot(data: SimulationData, box: Node, g: SlotGeneral, size = { name: 20, level: 18 }): void {
+  const part = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
+  const row = data.GetConfigCardInfoListById(g.card_id);
+  const tag = part<Image>("img_s_bg");
+  if (tag) {
+    tag.visible = data.RoleIsSById(g.card_id) || data.RoleIsGodById(g.card_id);
+    if (tag.visible) SetIcon(tag, data.GetRoleCardTagById(g.card_id));
+  }
+  const name = part<Label>("lab_role_name");
+  if (name)
+    SetLabelString(
+      name,
+      PublicClass.BagCtrl.GetI().GetItemNameById(Number(row?.[10]) || 0),
+      UIFontStyleTemp.Size("#fff2c0", size.name).Stroke(),
+    );
+  const level = part<Label>("lab_level");
+  if (level)
+    SetLabelString(level, Language.Lan(W_LEVEL, g.level), UIFontStyleTemp.Size("#ffffff", size.level).Stroke());
+  const camp = part<Image>("img_role_camp");
+  if (camp) SetIcon(camp, data.GetRoleTypeSkinByType(Number(row?.[1]) || 0));
+  const star = part<Image>("img_role_star");
+  if (star) SetIcon(star, data.GetRoleStarSkinByType(g.star));
 }

@@ -558,6 +558,7 @@ describe("the steal arena", () => {
       "SimulationYwMainView.UpdateView()",
       "SimulationYwRankRewardView.UpdateView()",
       "SimulationYWRankBGView.UpdateView()",
+      "SimulationYwLogBGView.UpdateView()",
       ...force("MAIN_SIMULATION", "SIMULATION_YW", "SIMULATION_RANK_REWARD", "SIMULATION_RANK_REWARD_DAY"),
       "force SIMULATION_RANK_REWARD_WEEK",
       "SimulationMainView.UpdatetOtherBtn()",

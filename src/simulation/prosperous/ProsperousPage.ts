@@ -1,0 +1,60 @@
+import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import type { SimulationMapImageView } from "../skins/SimulationMapImageView";
+import type { SimulationTaskInfoView } from "../tasks/SimulationTaskInfoView";
+import type { TaskEntry } from "../tasks/TaskInfoRules";
+import type { ProsperLevel } from "./ProsperousRules";
+import type { SimulationProsperousView } from "./SimulationProsperousView";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the prosperity ladder, the task chapter and the map skins. */
+    clientCityProsper: unknown;
+  }
+}
+
+let published = false;
+
+/** Publishes the readers once; they read the open ladder on every call. */
+export function PublishProsperousPage(): void {
+  if (published) return;
+  published = true;
+  const ladder = () => openView<SimulationProsperousView>(K.PROSPEROUS);
+  setGlobal("clientCityProsper", {
+    /** Each row's rewards as "got", "lock" or "can". */
+    rows: () =>
+      (ladder()?.list_content.array as ProsperLevel[] | undefined)?.map((e) =>
+        e.reward_list.map((r) => (r.is_get ? "got" : r.is_lock ? "lock" : "can")),
+      ) ?? null,
+    /** The tap point of the first reward of a row, or null. */
+    reward_at: (row: number) => {
+      const cell = ladder()?.list_content.getCell(row);
+      const list = cell?.getChildByName("list_reward") as List | null | undefined;
+      return visibleDesignAt(list?.getCell(0)?.getChildByName("box_reward") as Node | null | undefined);
+    },
+    /** A tap point on a row's background (its level line, which lets taps through), which opens its tip box. */
+    row_at: (row: number) => visibleDesignAt(ladder()?.list_content.getCell(row)?.getChildByName("lab_level")),
+    tip: () => !!ladder()?.box_item.visible,
+    /** The task chapter's rows as [task id, status], and the tap point of a row's button. */
+    tasks: () =>
+      (openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.array as TaskEntry[] | undefined)?.map(
+        (e) => [e.task_id, e.status],
+      ) ?? null,
+    /** The skin screen: the selected cell and the cells whose in-use tick shows. */
+    skins: () => {
+      const v = openView<SimulationMapImageView>(K.MAP_IMAGE);
+      if (!v) return null;
+      const used = v.list_head.cells.filter((c) => c.visible && c.getChildByName("sp_gou")?.visible);
+      return { selected: v.cur_list_select_index, used: used.map((c) => v.list_head.cells.indexOf(c)) };
+    },
+    skin_at: (i: number) =>
+      visibleDesignAt(openView<SimulationMapImageView>(K.MAP_IMAGE)?.list_head.getCell(i)?.getChildByName("quality")),
+    task_btn_at: (row: number) =>
+      visibleDesignAt(
+        openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.getCell(row)?.getChildByName("btn_get"),
+      ),
+  });
+}

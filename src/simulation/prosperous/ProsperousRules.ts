@@ -1,0 +1,77 @@
+import { type LevelRewardCellData, LevelRewardState } from "../../items/grid/LevelRewardCell";
+import { ListOf, num } from "../leadercopy/LeaderCopyRules";
+
+/** A reward of a prosperity level. */
+export interface ProsperReward {
+  item_id: number;
+  item_num: number;
+  is_get: boolean;
+  is_lock: boolean;
+}
+
+/** One row of the prosperity ladder, from a row of the level table. */
+export interface ProsperLevel {
+  n_prosper: number;
+  level: string;
+  reward_list: ProsperReward[];
+  title: string;
+  desc: string;
+  up_building: number[];
+  icon_id: number;
+}
+
+/**
+ * The ladder's rows from the level table ([0] need, [1] rewards, [2] title, [3] description, [4] buildings,
+ * [5] icon), and `lock_index`: the number of levels the prosperity reaches, less one.
+ */
+export function ProsperLevels(
+  rows: readonly unknown[][],
+  prosperous: number,
+  got_index: number,
+  level_text: (n: number) => string,
+): { entries: ProsperLevel[]; lock_index: number } {
+  let lock_index = -1;
+  const entries = rows.map((row, i) => {
+    const need = num(row[0]);
+    if (prosperous >= need) lock_index += 1;
+    return {
+      n_prosper: need,
+      level: level_text(i + 1),
+      reward_list: ListOf(row[1])
+        .filter(Array.isArray)
+        .map((r) => ({
+          item_id: num((r as unknown[])[0]),
+          item_num: num((r as unknown[])[1]),
+          is_get: got_index >= i,
+          is_lock: prosperous < need,
+        })),
+      title: String(row[2] ?? ""),
+      desc: String(row[3] ?? ""),
+      up_building: ListOf(row[4]).map(num),
+      icon_id: num(row[5]),
+    };
+  });
+  return { entries, lock_index };
+}
+
+/** What a row's piece of the progress line shows, and whether it carries the next level's need marker. */
+export function LadderLine(index: number, lock_index: number, count: number) {
+  return {
+    up_bg: index > 0,
+    up_lit: lock_index >= index,
+    down_bg: index < count - 1,
+    down_lit: index < count - 1 && lock_index > index,
+    need: index === lock_index + 1,
+  };
+}
+
+/** A reward's cell state: claimed first, then locked, else claimable. */
+export function ProsperCell(r: ProsperReward): LevelRewardCellData {
+  const state = r.is_get ? LevelRewardState.GOT : r.is_lock ? LevelRewardState.LOCKED : LevelRewardState.CAN_GET;
+  return { item: [r.item_id, r.item_num], state };
+}
+
+/** A horizontal reward list's width for n rewards, at most 216. */
+export function ProsperRewardWidth(n: number, space: number): number {
+  return Math.min(95 * n + (n - 1) * space, 216);
+}

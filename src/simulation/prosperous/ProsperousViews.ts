@@ -1,0 +1,24 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../ui/UIMgr";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { PublishProsperousPage } from "./ProsperousPage";
+import { SimulationProsperousLookView } from "./SimulationProsperousLookView";
+import { SimulationProsperousView } from "./SimulationProsperousView";
+
+/** The look screen's own key inside its framed window. */
+export const PROSPEROUS_LOOK = "SimulationProsperousLookView";
+/** City word of the look window's title. */
+const LOOK_TITLE = 2354;
+
+/** The prosperity ladder, and the framed window of a level's buildings. */
+export function RegisterProsperousViews(ctrl: SimulationCtrl, data: SimulationData): void {
+  UIMgr.RgView(K.PROSPEROUS, SimulationProsperousView, ctrl, data);
+  UIMgr.RgView(PROSPEROUS_LOOK, SimulationProsperousLookView, ctrl, data);
+  const row: unknown[] = [PROSPEROUS_LOOK, "", 600, 420];
+  UIMgr.RgView(K.PROSPEROUS_LOOK_BG, CommonBGDialog2, row);
+  // The title reads the city word table, which is there by the time the window opens.
+  Object.defineProperty(row, 1, { get: () => data.GetWord(LOOK_TITLE), set: () => {}, enumerable: true });
+  PublishProsperousPage();
+}
