@@ -36,6 +36,57 @@ frame("img_step.png", 60, 60, (p) => {
 });
 frame("img_paid_bg.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 10, 3, DARK, PURPLE));
 frame("img_free_bg.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 10, 3, DARK, [110, 140, 90, 255]));
+
+// The lucky-star wheel: six sections, section k centred 60 k degrees clockwise from the top, and its pointer.
+const WHEEL = 500;
+const SECTION_FILLS: RGBA[] = [
+  [200, 60, 60, 255],
+  [70, 110, 200, 255],
+  [200, 60, 60, 255],
+  [70, 150, 90, 255],
+  [150, 80, 170, 255],
+  [220, 140, 50, 255],
+];
+atlases.add("lucky_star", "img_zp.png", WHEEL, WHEEL, (p) => {
+  const c = WHEEL / 2;
+  disc(p, c, c, c - 1, DARK);
+  disc(p, c, c, c - 10, GOLD);
+  for (let k = 0; k < 6; k++) {
+    const pts: [number, number][] = [[c, c]];
+    for (let a = -30; a <= 30; a += 3) {
+      const t = ((60 * k + a) * Math.PI) / 180;
+      pts.push([c + (c - 18) * Math.sin(t), c - (c - 18) * Math.cos(t)]);
+    }
+    p.polygon(pts, SECTION_FILLS[k]!);
+  }
+  disc(p, c, c, 46, DARK);
+  disc(p, c, c, 38, GOLD);
+});
+atlases.add("lucky_star", "img_zz.png", 70, 110, (p) => {
+  p.polygon(
+    [
+      [35, 108],
+      [4, 30],
+      [66, 30],
+    ],
+    DARK,
+  );
+  disc(p, 35, 32, 30, DARK);
+  disc(p, 35, 32, 24, [250, 80, 70, 255]);
+  p.polygon(
+    [
+      [35, 98],
+      [12, 40],
+      [58, 40],
+    ],
+    [250, 80, 70, 255],
+  );
+});
+atlases.add("lucky_star", "img_bg.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 16, 4, GOLD, [90, 40, 90, 255]));
+atlases.add("lucky_star", "img_di.png", 60, 60, (p) => {
+  disc(p, 30, 30, 29, DARK);
+  disc(p, 30, 30, 25, [250, 80, 70, 255]);
+});
 atlases.writeListed();
 
 const title = (path: string, fill: RGBA) =>

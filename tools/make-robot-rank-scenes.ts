@@ -98,3 +98,68 @@ writeScene(
   ]),
   { StepRow },
 );
+
+// ---- the lucky-star wheel: a dialog of its own ----
+const WHEEL = 500;
+const WHEEL_AT = { x: 350, y: 420 };
+const SECTION_R = 165;
+/** Section k's box, 60 k degrees clockwise from the top, turned to face outwards. */
+const section = (k: number): SceneNode => {
+  const t = (60 * k * Math.PI) / 180;
+  return box(
+    `box_draw_item${k + 1}`,
+    Math.round(WHEEL / 2 + SECTION_R * Math.sin(t)),
+    Math.round(WHEEL / 2 - SECTION_R * Math.cos(t)),
+    150,
+    100,
+    [
+      named(lab("lbl_surplus", 0, 0, 150, 52, { align: "center", fontSize: 40 })),
+      named(lab("lbl_introduce", 0, 52, 150, 44, { align: "center", fontSize: 32 })),
+    ],
+    { anchorX: 0.5, anchorY: 0.5, rotation: 60 * k },
+  );
+};
+writeScene(
+  "LuckyStarView",
+  ["zad_img2", "lucky_star", "robot_rank"],
+  n("Box", undefined, { width: 700, height: 1200 }, [
+    img(undefined, "lucky_star/img_bg.png", 0, 0, 700, 1200, { sizeGrid: "20,20,20,20" }),
+    btn("btn_tips", "zad_img2/btn_tip.png", 24, 22, 48, 48),
+    btn("btn_close", "zad_img2/btn_close.png", 626, 12, 60, 60),
+    lab("txt_name", 150, 18, 400, 50, { align: "center", fontSize: 30 }),
+    lab("txt_time", 150, 74, 400, 34, { align: "center", fontSize: 26 }),
+    img("img_zp", "lucky_star/img_zp.png", WHEEL_AT.x, WHEEL_AT.y, WHEEL, WHEEL, { anchorX: 0.5, anchorY: 0.5 }, [
+      ...[0, 1, 2, 3, 4, 5].map(section),
+    ]),
+    img("img_zz", "lucky_star/img_zz.png", WHEEL_AT.x, WHEEL_AT.y - WHEEL / 2 + 10, 70, 110, {
+      anchorX: 0.5,
+      anchorY: 0.3,
+    }),
+    img("img_di", "lucky_star/img_di.png", 600, 200, 130, 130, { anchorX: 0.5, anchorY: 0.5 }),
+    lab("txt_magn2", 600, 200, 130, 60, { align: "center", fontSize: 30, anchorX: 0.5, anchorY: 0.5 }),
+    btn("btn_draw", "zad_img2/btn_yellow.png", 230, 690, 240, 90, NINE),
+    img("img_icon", "", 280, 786, 40, 40),
+    lab("txt_count", 326, 786, 120, 40, { fontSize: 26 }),
+    btn("btn_minus", "zad_img2/btn_yellow.png", 130, 836, 80, 66, { ...NINE, label: "-", labelSize: 40 }),
+    lab("txt_magn", 220, 836, 240, 66, { align: "center", fontSize: 26 }),
+    btn("btn_increase", "zad_img2/btn_yellow.png", 470, 836, 80, 66, { ...NINE, label: "+", labelSize: 40 }),
+    btn("btn_max", "zad_img2/btn_yellow.png", 560, 836, 110, 66, { ...NINE, label: "MAX" }),
+    lab("txt_jdname", 40, 920, 300, 40, { fontSize: 30 }),
+    lab("txt_jd2", 300, 920, 240, 40, { align: "right", fontSize: 30 }),
+    img(undefined, "robot_rank/img_jd_bg.png", 40, 970, 499, 44, { sizeGrid: "12,12,12,12" }),
+    img("img_jd", "robot_rank/img_jd.png", 42, 974, 495, 36, { sizeGrid: "10,10,10,10" }),
+    lab("txt_jd", 40, 970, 499, 44, { align: "center", fontSize: 36 }),
+    img("img_kuang2", "robot_rank/img_kuang.png", 615, 990, 110, 110, { ...NINE10, anchorX: 0.5, anchorY: 0.5 }, [
+      img("img_icon2", "", 8, 8, 94, 94),
+      lab("txt_taget", 0, 76, 104, 30, { align: "right", fontSize: 26 }),
+    ]),
+    img("img_kuang1", "robot_rank/img_kuang.png", 40, 1050, 120, 120, NINE10, [
+      img(undefined, "robot_rank/img_step.png", 20, 20, 80, 80),
+    ]),
+    img("img_remind", "zad_img2/tip1.png", 136, 1044, 30, 30),
+    lab("txt_js", 190, 1060, 300, 40, { fontSize: 26 }),
+    lab("txt_have", 190, 1110, 120, 40, { fontSize: 24 }),
+    img("img_icon3", "", 300, 1108, 44, 44),
+    lab("txt_num", 350, 1110, 160, 40, { fontSize: 26 }),
+  ]),
+);

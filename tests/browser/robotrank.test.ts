@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { closed, logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
@@ -104,6 +104,46 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     await expect.poll(() => sent(servers, 8).length).toBeGreaterThan(0);
     await closed(page, "RobotEndRankView");
     expect(sent(servers, 2).length).toBe(1);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the wheel spins to the server's section with its free spin, locked until its bar has played", async () => {
+    servers.script.simulation.set("spinner", { finished: [1] });
+    servers.script.robotRank.set("spinner", { ...seededRobotRank(), final: null });
+    const page = await openPhonePage(servers);
+    await logInTyped(page, "spinner");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await open(page, "MainHomeView");
+    await untilWelfare(page, `w.giftIcon(${ICON.LUCK})?.dot`);
+    await tapUntil(
+      page,
+      `globalThis.clientWelfare.giftIcon(${ICON.LUCK})?.at ?? null`,
+      "(globalThis.clientViews?.open?.LuckyStarView ?? 0) > 0",
+      "the wheel's icon",
+    );
+    await open(page, "LuckyStarView");
+    await shot(page, "20-wheel", ARTIFACTS);
+    const wheel = `globalThis.clientRobotRank.wheel()`;
+    await tapUntil(page, at("LuckyStarView", "btn_draw"), `${wheel}?.locked`, "the draw button");
+    expect(sent(servers, 5)).toEqual([[5, 0, 0, 0]]);
+    // Locked: the close button does nothing.
+    await tapDesign(page, (await driveUntil(page, at("LuckyStarView", "btn_close"), { what: "close" })) as Point);
+    await stepFrames(page, 30);
+    expect(await page.evaluate(`${wheel}?.locked`)).toBe(true);
+    const end = (await driveUntil(page, `${wheel}?.locked === false ? ${wheel} : null`, {
+      what: "the spin and its bar over",
+    })) as { rotation: number; section: number; picker: boolean };
+    // The free spin is used up: the picker moves again.
+    expect(end.picker).toBe(true);
+    // At rest section k stands under the pointer: ten turns plus (6 - k) sixths.
+    expect(end.rotation).toBe(3600 + ((6 - end.section) % 6 || 6) * 60);
+    await shot(page, "21-wheel-after-spin", ARTIFACTS);
+    await tapUntil(
+      page,
+      at("LuckyStarView", "btn_close"),
+      "(globalThis.clientViews?.open?.LuckyStarView ?? 0) === 0",
+      "close",
+    );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

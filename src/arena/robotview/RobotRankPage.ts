@@ -3,6 +3,7 @@ import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { H5BaseView } from "../../ui/H5BaseView";
+import type { LuckyStarView } from "./LuckyStarView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -25,6 +26,18 @@ export function PublishRobotRankPage(): void {
     at: (key: string, name: string) => visibleDesignAt(partOf(key, name)),
     /** The rows a page's list shows. */
     rows: (key: string, list: string) => ((partOf(key, list) as List | null)?.array ?? []).length,
+    /** The wheel: locked from the draw to the end of its bar, its rotation and the section it spun to. */
+    wheel: () => {
+      const v = openView<LuckyStarView>("LuckyStarView");
+      return v
+        ? {
+            locked: v.is_lock_btn,
+            rotation: v.img_zp?.rotation ?? 0,
+            section: v.draw_index,
+            picker: v.btn_increase?.gray === false,
+          }
+        : null;
+    },
     /** A list's first shown cell named `name` inside a reward box (a shaking or still reward cell). */
     cell_at: (key: string, list: string, row: number, box: string) => {
       const l = partOf(key, list) as List | null;

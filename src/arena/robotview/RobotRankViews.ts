@@ -2,6 +2,7 @@ import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { type ScreenClass, UIMgr } from "../../ui/UIMgr";
 import type { RobotRankCtrl } from "../RobotRankCtrl";
 import type { RobotRankData } from "../RobotRankData";
+import { LuckyStarView } from "./LuckyStarView";
 import { RobotCurRankView } from "./RobotCurRankView";
 import { RobotEndRankView } from "./RobotEndRankView";
 import { LUCK_TRACK, POINTS_TRACK, RobotPreviewView } from "./RobotPreviewView";
@@ -28,4 +29,5 @@ export function RegisterRobotRankViews(ctrl: RobotRankCtrl, data: RobotRankData)
   frame("RobotPreviewBGView", "RobotPreviewView", TITLE_PREVIEW, 1000);
   add("LuckyPreviewView", RobotPreviewView, ctrl, data, LUCK_TRACK);
   frame("LuckyPreviewBGView", "LuckyPreviewView", TITLE_PREVIEW, 1000);
+  add("LuckyStarView", LuckyStarView, ctrl, data);
 }
