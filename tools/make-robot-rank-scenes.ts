@@ -163,3 +163,28 @@ writeScene(
     lab("txt_num", 350, 1110, 160, 40, { fontSize: 26 }),
   ]),
 );
+
+// ---- the unlock view: the points against the unlock score (the body of a 670 by 860 frame) ----
+writeScene(
+  "RobotUnlockView",
+  ATLASES,
+  n("Box", undefined, { width: W, height: 860 }, [
+    img(undefined, "robot_rank/img_top.png", 0, 0, W, 300, NINE10),
+    img(undefined, "robot_rank/img_kuang.png", 40, 40, 140, 140, NINE10, [img("img_icon1", "", 10, 10, 120, 120)]),
+    lab("txt_require_num", 40, 190, 140, 34, { align: "center" }),
+    img(undefined, "robot_rank/img_jd_bg.png", 200, 96, 290, 30, { sizeGrid: "12,12,12,12" }),
+    img("img_jd", "robot_rank/img_jd.png", 202, 99, 286, 24, { sizeGrid: "10,10,10,10" }),
+    lab("txt_jd", 200, 96, 290, 30, { align: "center" }),
+    img(undefined, "robot_rank/img_kuang.png", 510, 40, 140, 140, NINE10, [img("img_icon2", "", 10, 10, 120, 120)]),
+    img(undefined, "rank/img_rank_1.png", 545, 180, 70, 70),
+    lab("lb_time", 200, 240, 290, 34, { align: "center", fontSize: 22 }),
+    list("list_luck", 20, 320, 630, 240, "LuckRow"),
+    list("list_dice", 20, 580, 630, 260, "LuckRow"),
+  ]),
+  {
+    LuckRow: n("Box", undefined, { width: 630, height: 60 }, [
+      named(lab("txt_name", 80, 0, 540, 60)),
+      named(img("img_icon", "", 10, 5, 50, 50)),
+    ]),
+  },
+);

@@ -214,8 +214,10 @@ describe("controller", () => {
     icons.length = 0;
     ctrl().CheckAddIcon();
     expect(icons).toEqual(["+177", "dot177:true", "-153"]);
+    const opened: string[] = [];
+    vi.spyOn(f.UIMgr, "CreateView").mockImplementation((key) => void opened.push(key));
     taps.get(177)?.();
-    expect([f.sentOf(1593).length, ctrl().trace]).toEqual([0, ["RobotUnlockBGView"]]);
+    expect([f.sentOf(1593).length, opened]).toEqual([0, ["RobotUnlockBGView"]]);
     data().SCRobotRankInfo(200, 0, 0, 0, 0);
     taps.get(177)?.();
     expect(f.sentOf(1593).map((p) => p.ReadFMT("iiii"))).toEqual([[1, 0, 0, 0]]);

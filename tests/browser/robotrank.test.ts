@@ -146,4 +146,24 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
+
+  it("below the unlock score the icon opens the unlock view and asks for no list", async () => {
+    servers.script.simulation.set("newcomer", { finished: [1] });
+    servers.script.robotRank.set("newcomer", { ...seededRobotRank(), score: 50, final: null });
+    const page = await openPhonePage(servers);
+    await logInTyped(page, "newcomer");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await open(page, "MainHomeView");
+    await untilWelfare(page, `w.giftIcon(${ICON.RANK}) !== null`);
+    const before = sent(servers, 1).length;
+    await tapUntil(
+      page,
+      `globalThis.clientWelfare.giftIcon(${ICON.RANK})?.at ?? null`,
+      "(globalThis.clientViews?.open?.RobotUnlockView ?? 0) > 0",
+      "the ranking's icon",
+    );
+    await open(page, "RobotUnlockView");
+    await shot(page, "14-unlock", ARTIFACTS);
+    expect(sent(servers, 1).length).toBe(before);
+  });
 });

@@ -6,6 +6,7 @@ import { LuckyStarView } from "./LuckyStarView";
 import { RobotCurRankView } from "./RobotCurRankView";
 import { RobotEndRankView } from "./RobotEndRankView";
 import { LUCK_TRACK, POINTS_TRACK, RobotPreviewView } from "./RobotPreviewView";
+import { RobotUnlockView } from "./RobotUnlockView";
 
 const TITLE_RANK = 1;
 const TITLE_PREVIEW = 6;
@@ -21,6 +22,8 @@ export function RegisterRobotRankViews(ctrl: RobotRankCtrl, data: RobotRankData)
   };
   const frame = (key: string, hosted: string, title: number, height: number) =>
     add(key, CommonBGDialog2, [hosted, data.GetWords(title), 670, height]);
+  add("RobotUnlockView", RobotUnlockView, ctrl, data);
+  frame("RobotUnlockBGView", "RobotUnlockView", TITLE_RANK, 860);
   add("RobotCurRankView", RobotCurRankView, ctrl, data);
   frame("RobotCurRankBGView", "RobotCurRankView", TITLE_RANK, 860);
   add("RobotEndRankView", RobotEndRankView, ctrl, data);
