@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
+import { type RoleRobotRank, seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
@@ -34,6 +34,19 @@ async function tapUntil(page: Page, where: string, done: string, what: string): 
   throw new Error(`tapping ${what}: ${done} never held`);
 }
 
+/** Logs `account` in with its event state; its city's first task is done, so no city guide lies over home. */
+async function rankHome(servers: TestServers, account: string, state: Partial<RoleRobotRank>): Promise<Page> {
+  servers.script.simulation.set(account, { finished: [1] });
+  servers.script.robotRank.set(account, state);
+  // The page's runs start on server day 2: on day 1 (every other check) neither runs.
+  servers.script.kaifuDay = 2;
+  const page = await openPhonePage(servers);
+  await logInTyped(page, account);
+  await pressUntilLeft(page, ROLE_ROAD);
+  await open(page, "MainHomeView");
+  return page;
+}
+
 const icon = (page: Page, id: number) =>
   page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
 
@@ -50,15 +63,7 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
 
   it("both icons show their countdowns and dots; a tap at the unlock score asks for the running list", async () => {
     servers.script.adventure.set("ranker", { chance: { chapter_index: 2, day: 1 } });
-    // The city's first task is done, so no city guide lies over the home screen.
-    servers.script.simulation.set("ranker", { finished: [1] });
-    servers.script.robotRank.set("ranker", seededRobotRank());
-    // The page's runs start on server day 2: on day 1 (every other check) neither runs.
-    servers.script.kaifuDay = 2;
-    const page = await openPhonePage(servers);
-    await logInTyped(page, "ranker");
-    await pressUntilLeft(page, ROLE_ROAD);
-    await open(page, "MainHomeView");
+    const page = await rankHome(servers, "ranker", seededRobotRank());
     // The ended run's ranking came with the login and opens on the main screen; its button closes it and marks
     // it seen.
     await open(page, "RobotEndRankView");
@@ -108,12 +113,7 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
   });
 
   it("the wheel spins to the server's section with its free spin, locked until its bar has played", async () => {
-    servers.script.simulation.set("spinner", { finished: [1] });
-    servers.script.robotRank.set("spinner", { ...seededRobotRank(), final: null });
-    const page = await openPhonePage(servers);
-    await logInTyped(page, "spinner");
-    await pressUntilLeft(page, ROLE_ROAD);
-    await open(page, "MainHomeView");
+    const page = await rankHome(servers, "spinner", { ...seededRobotRank(), final: null });
     await untilWelfare(page, `w.giftIcon(${ICON.LUCK})?.dot`);
     await tapUntil(
       page,
@@ -148,12 +148,7 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
   });
 
   it("below the unlock score the icon opens the unlock view and asks for no list", async () => {
-    servers.script.simulation.set("newcomer", { finished: [1] });
-    servers.script.robotRank.set("newcomer", { ...seededRobotRank(), score: 50, final: null });
-    const page = await openPhonePage(servers);
-    await logInTyped(page, "newcomer");
-    await pressUntilLeft(page, ROLE_ROAD);
-    await open(page, "MainHomeView");
+    const page = await rankHome(servers, "newcomer", { ...seededRobotRank(), score: 50, final: null });
     await untilWelfare(page, `w.giftIcon(${ICON.RANK}) !== null`);
     const before = sent(servers, 1).length;
     await tapUntil(

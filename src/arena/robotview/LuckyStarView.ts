@@ -1,6 +1,5 @@
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
-import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
@@ -23,13 +22,13 @@ import type { RobotRankCtrl } from "../RobotRankCtrl";
 import type { RobotRankData } from "../RobotRankData";
 import { LUCK_BAR_WIDTH, LuckBar, PointerFlicks, WHEEL_SECTIONS, WheelStop } from "../robot/LuckyWheelRules";
 import { RobotReqType } from "../robot/RobotRankWire";
+import { StartRobotCountDown } from "./RobotCountDown";
 
 const WORD_PROGRESS = 12;
 const WORD_FREE = 10500;
 const EV = { NAME: 8, BAR_NAME: 9, STARS: 10, HAVE: 11, DRAW: 12, MAGN: 13, FULL: 14 } as const;
 const GOLD_SECTIONS = new Set([0, 2]);
 const BAR_MS = 500;
-const TIME_FORMAT = 25;
 
 /**
  * The lucky-star wheel: the multiplier picker and its cost, the spin the server's section ends, and the bar that
@@ -405,21 +404,7 @@ export class LuckyStarView extends H5BaseDialog {
 
   private StartCountDown(): void {
     this.close_time = this.data.GetLuckCloseTime();
-    if (this.close_time <= 0) return;
-    const draw = () =>
-      SetLabelString(
-        this.txt_time,
-        TimeUtil.GetCountdown(this.close_time, TimeUtil.GetTimeDefaultFormat(TIME_FORMAT)),
-        UIFontStyleTemp.Size("#fff5e1", 26),
-      );
-    draw();
-    timer.loop(1000, this, () => {
-      this.close_time -= 1;
-      if (this.close_time <= 0) {
-        timer.clearAll(this);
-        SetLabelString(this.txt_time, "");
-      } else draw();
-    });
+    StartRobotCountDown(this, this.txt_time, this.close_time, "#fff5e1", 26, false);
   }
 
   override RemoveFromStage(): void {

@@ -11,11 +11,18 @@ const TICK_MS = 1000;
  * The time left on a page's `lb_time`, one second off per tick; at 0 every timer of the page stops and the text
  * is emptied. Nothing runs when the run has already closed. The tick belongs to the page.
  */
-export function StartRobotCountDown(page: object, label: Label | null | undefined, seconds: number, color = ""): void {
+export function StartRobotCountDown(
+  page: object,
+  label: Label | null | undefined,
+  seconds: number,
+  color = "",
+  size = 22,
+  stroke = color !== "",
+): void {
   let left = seconds;
   const style = () => {
-    const s = UIFontStyleTemp.Size(color, 22);
-    return color ? s.Stroke() : s;
+    const s = UIFontStyleTemp.Size(color, size);
+    return stroke ? s.Stroke() : s;
   };
   const draw = () =>
     SetLabelString(label, TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(TIME_FORMAT)), style());

@@ -64,13 +64,7 @@ export class RobotCurRankView extends H5BaseView {
     readonly data: RobotRankData,
   ) {
     super("RobotCurRankView");
-    this.draw = new RobotRankRowDraw(
-      this,
-      { pitch: 70, scale: 0.65 },
-      () => data.GetRankRewardList(),
-      () => this.item[0],
-      () => MainRoleInfo.GetI().GetMainRoleId(),
-    );
+    this.draw = new RobotRankRowDraw(this, data, { pitch: 70, scale: 0.65 }, () => this.item[0]);
   }
 
   override InitUI(): void {

@@ -38,13 +38,7 @@ export class RobotEndRankView extends H5BaseView {
     readonly data: RobotRankData,
   ) {
     super("RobotEndRankView");
-    this.draw = new RobotRankRowDraw(
-      this,
-      { pitch: 80, scale: 0.75 },
-      () => data.GetRankRewardList(),
-      () => this.item[0],
-      () => MainRoleInfo.GetI().GetMainRoleId(),
-    );
+    this.draw = new RobotRankRowDraw(this, data, { pitch: 80, scale: 0.75 }, () => this.item[0]);
   }
 
   override InitUI(): void {

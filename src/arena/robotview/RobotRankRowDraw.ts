@@ -1,3 +1,4 @@
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { RoleId } from "../../core/role/RoleId";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
@@ -10,6 +11,7 @@ import { CommonHead } from "../../ui/head/CommonHead";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { RobotRankData } from "../RobotRankData";
 import type { RewardPair, RobotRankRewardRow } from "../robot/RobotRankConfig";
 import type { RobotRankNewInfo } from "../robot/RobotRankNewInfo";
 import { RewardsOfPlace } from "../robot/RobotRankRules";
@@ -35,11 +37,18 @@ export class RobotRankRowDraw {
 
   constructor(
     readonly view: H5BaseView,
+    readonly data: RobotRankData,
     readonly layout: RewardLayout,
-    readonly rewards: () => readonly RobotRankRewardRow[],
     readonly item_id: () => number,
-    readonly me: () => RoleId,
   ) {}
+
+  private rewards(): readonly RobotRankRewardRow[] {
+    return this.data.GetRankRewardList();
+  }
+
+  private me(): RoleId {
+    return MainRoleInfo.GetI().GetMainRoleId();
+  }
 
   /** A ranking row at place `place`; `count_lab` is where the score goes ("txt_num" in rows, "txt_num2" in the strip). */
   DrawRow(cell: Node, row: RobotRankNewInfo, place: number, count_lab = "txt_num"): void {
