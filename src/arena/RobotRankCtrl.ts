@@ -13,6 +13,8 @@ import { ProtocalRobotRank } from "./ProtocalRobotRank";
 import { RobotRankData } from "./RobotRankData";
 import type { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
 import { RobotListKind, RobotReqType } from "./robot/RobotRankWire";
+import { PublishRobotRankPage } from "./robotview/RobotRankPage";
+import { RegisterRobotRankViews } from "./robotview/RobotRankViews";
 
 /** Keys of the event's views. */
 export const RobotViewKey = {
@@ -64,6 +66,8 @@ export class RobotRankCtrl extends H5BaseCtrl {
   is_activity_open2 = false;
   surplus_time = 0;
   surplus_time2 = 0;
+  private main_ui_open = false;
+  private end_rank_waiting = false;
   /** Views asked for that this client does not have registered, in order (for the checks). */
   readonly trace: string[] = [];
 
@@ -80,10 +84,16 @@ export class RobotRankCtrl extends H5BaseCtrl {
     this.surplus_time = 0;
     this.surplus_time2 = 0;
     this.trace.length = 0;
+    this.main_ui_open = false;
+    this.end_rank_waiting = false;
   }
 
   OnMainUIOpened(): void {
+    PublishRobotRankPage();
+    this.main_ui_open = true;
     this.CheckAddIcon();
+    if (this.end_rank_waiting && this.data.GetRewardState() === 1) this.OpenEndRankView();
+    this.end_rank_waiting = false;
   }
 
   /** Request 1593; parameters a request does not use are sent as 0. */
@@ -272,7 +282,12 @@ export class RobotRankCtrl extends H5BaseCtrl {
     this.data.SCRobotRankListInfo(rank_type, rows);
     if (rows.length === 0) return;
     if (rank_type === RobotListKind.RUNNING) this.OpenRankView();
-    else if (this.data.GetRewardState() === 1) this.OpenEndRankView();
+    else if (this.data.GetRewardState() === 1) {
+      // The login's final list lands before the main screen, whose opening would close the ranking unseen and
+      // mark it seen; it waits for the main screen instead.
+      if (this.main_ui_open) this.OpenEndRankView();
+      else this.end_rank_waiting = true;
+    }
   }
 
   /**
@@ -330,6 +345,7 @@ export class RobotRankCtrl extends H5BaseCtrl {
 
   /** Opens a registered view; one this client lacks is logged and noted. */
   private OpenKey(key: string, ...args: unknown[]): void {
+    RegisterRobotRankViews(this, this.data);
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
       LogUtil.Info("RobotRankCtrl", `${key}: the view is not part of this client`);
       this.trace.push(key);

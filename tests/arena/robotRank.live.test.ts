@@ -36,7 +36,7 @@ describe("the score ranking and the wheel with the test servers", { timeout: 600
 
     ctrl.CSRobotRankReq(1, 0, 0, 0);
     await r.until(() => d.GetRankList(1).length === 4, "the running list");
-    expect(d.GetRankList(1).map((row) => row.name)).toEqual(["Lan", "Mo", "Me", "Qi"]);
+    expect(d.GetRankList(1).map((row) => row.name)).toEqual(["Lan", "Mo", "Ranker", "Qi"]);
 
     ctrl.CSRobotRankReq(5, 0, 0, 0);
     await r.until(() => d.GetLuckFreeNum() === 0, "the free spin");
@@ -47,8 +47,7 @@ describe("the score ranking and the wheel with the test servers", { timeout: 600
     ctrl.CSRobotRankReq(8, 0, 0, 0);
     await r.until(() => d.GetReardIndex() === 2, "the claimed step");
     expect(servers.script.robotRank.received.map((q) => q[0])).toEqual([1, 5, 8]);
-    // This client has no ranking views yet: the openings are noted.
-    expect(ctrl.trace).toEqual(["RobotEndRankBGView", "RobotCurRankBGView"]);
+    expect(ctrl.trace).toEqual([]);
     expect([ctrl.is_activity_open, ctrl.is_activity_open2]).toEqual([true, true]);
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();

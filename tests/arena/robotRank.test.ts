@@ -214,23 +214,31 @@ describe("controller", () => {
     icons.length = 0;
     ctrl().CheckAddIcon();
     expect(icons).toEqual(["+177", "dot177:true", "-153"]);
+    const opened: string[] = [];
+    vi.spyOn(f.UIMgr, "CreateView").mockImplementation((key) => void opened.push(key));
     taps.get(177)?.();
-    expect([f.sentOf(1593).length, ctrl().trace]).toEqual([0, ["RobotUnlockBGView"]]);
+    expect([f.sentOf(1593).length, opened]).toEqual([0, ["RobotUnlockBGView"]]);
     data().SCRobotRankInfo(200, 0, 0, 0, 0);
     taps.get(177)?.();
     expect(f.sentOf(1593).map((p) => p.ReadFMT("iiii"))).toEqual([[1, 0, 0, 0]]);
   });
 
-  it("lists: an empty running list opens nothing, the final one opens only while its reward state is 1", () => {
+  it("lists: an empty running list opens nothing, the final one opens only while its reward state is 1, after the main screen", () => {
+    const opened: string[] = [];
+    vi.spyOn(f.UIMgr, "CreateView").mockImplementation((key) => void opened.push(key));
     ctrl().SCRobotRankListInfo(1, []);
-    expect(ctrl().trace).toEqual([]);
+    expect(opened).toEqual([]);
     f.bytesOf(bytes(12172, ["h", 1], ["h", 1], ...row(5, "A")));
     f.bytesOf(bytes(12172, ["h", 0], ["h", 1], ...row(5, "A")));
-    expect(ctrl().trace).toEqual(["RobotCurRankBGView"]);
+    expect(opened).toEqual(["RobotCurRankBGView"]);
     ctrl().SCRobotOldRewardReq(1);
     ctrl().SCRobotRankListInfo(0, []);
     f.bytesOf(bytes(12172, ["h", 0], ["h", 1], ...row(5, "A")));
-    expect(ctrl().trace).toEqual(["RobotCurRankBGView", "RobotEndRankBGView"]);
+    expect(opened).toEqual(["RobotCurRankBGView"]);
+    // The login's final list waits for the main screen, which would close it unseen.
+    ctrl().OnMainUIOpened();
+    f.bytesOf(bytes(12172, ["h", 0], ["h", 1], ...row(5, "A")));
+    expect([opened, ctrl().trace]).toEqual([["RobotCurRankBGView", "RobotEndRankBGView", "RobotEndRankBGView"], []]);
   });
 
   it("a 1596 spins an open wheel before the score changes; -1 only refreshes", () => {

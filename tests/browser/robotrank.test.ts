@@ -2,15 +2,16 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
+import { type RoleRobotRank, seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
-import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { openPhonePage } from "./homeSteps";
+import { closed, logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "rank");
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "robotrank");
 const ICON = { RANK: 177, LUCK: 153 } as const;
 
 interface HomeIcon {
@@ -18,6 +19,34 @@ interface HomeIcon {
   dot: boolean;
   time: string;
 }
+/** A control of an open page of the event, as a design point (null while not shown). */
+const at = (key: string, name: string) =>
+  `globalThis.clientRobotRank?.at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
+const sent = (servers: TestServers, type: number) => servers.script.robotRank.received.filter((q) => q[0] === type);
+
+/** Taps what `where` places until `done` holds in the page. */
+async function tapUntil(page: Page, where: string, done: string, what: string): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const p = (await driveUntil(page, where, { what })) as Point;
+    await tapDesign(page, p);
+    if (await driveUntil(page, `(${done}) || null`, { timeout: 1500, what }).catch(() => null)) return;
+  }
+  throw new Error(`tapping ${what}: ${done} never held`);
+}
+
+/** Logs `account` in with its event state; its city's first task is done, so no city guide lies over home. */
+async function rankHome(servers: TestServers, account: string, state: Partial<RoleRobotRank>): Promise<Page> {
+  servers.script.simulation.set(account, { finished: [1] });
+  servers.script.robotRank.set(account, state);
+  // The page's runs start on server day 2: on day 1 (every other check) neither runs.
+  servers.script.kaifuDay = 2;
+  const page = await openPhonePage(servers);
+  await logInTyped(page, account);
+  await pressUntilLeft(page, ROLE_ROAD);
+  await open(page, "MainHomeView");
+  return page;
+}
+
 const icon = (page: Page, id: number) =>
   page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
 
@@ -34,25 +63,102 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
 
   it("both icons show their countdowns and dots; a tap at the unlock score asks for the running list", async () => {
     servers.script.adventure.set("ranker", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.robotRank.set("ranker", seededRobotRank());
-    // The page's runs start on server day 2: on day 1 (every other check) neither runs.
-    servers.script.kaifuDay = 2;
-    const page = await openPhonePage(servers);
-    await toShop(page, "ranker");
-    await shopToHome(page);
+    const page = await rankHome(servers, "ranker", seededRobotRank());
+    // The ended run's ranking came with the login and opens on the main screen; its button closes it and marks
+    // it seen.
+    await open(page, "RobotEndRankView");
+    await shot(page, "11-final-ranking", ARTIFACTS);
+    await tapUntil(
+      page,
+      at("RobotEndRankView", "btn_receive"),
+      "(globalThis.clientViews?.open?.RobotEndRankView ?? 0) === 0",
+      "the final ranking's button",
+    );
+    await expect.poll(() => sent(servers, 2).length).toBe(1);
     // The countdown under each icon is its own label ("txt_time"): the screenshot shows it.
     const shown = (id: number) => `w.giftIcon(${id})?.dot`;
     await untilWelfare(page, `${shown(ICON.RANK)} && ${shown(ICON.LUCK)}`);
     await shot(page, "10-home-rank-icons", ARTIFACTS);
 
-    for (let i = 0; i < 10 && !servers.script.robotRank.received.some((q) => q[0] === 1); i++) {
+    for (let i = 0; i < 10 && sent(servers, 1).length === 0; i++) {
       await tapDesign(page, (await icon(page, ICON.RANK))!.at);
       await expect
-        .poll(() => servers.script.robotRank.received.some((q) => q[0] === 1), { timeout: 3000 })
-        .toBe(true)
+        .poll(() => sent(servers, 1).length, { timeout: 3000 })
+        .toBeGreaterThan(0)
         .catch(() => undefined);
     }
-    expect(servers.script.robotRank.received.map((q) => q[0])).toContain(1);
+    await open(page, "RobotCurRankView");
+    // The four players at or above the unlock score, the player's own strip shown at its place.
+    await driveUntil(page, `globalThis.clientRobotRank.rows("RobotCurRankView", "list_rank") === 3`, {
+      what: "3 rows",
+    });
+    expect(await driveUntil(page, at("RobotCurRankView", "my_rank"), { what: "own strip" })).not.toBeNull();
+    await shot(page, "12-running-ranking", ARTIFACTS);
+
+    await tapUntil(
+      page,
+      at("RobotCurRankView", "img_kuang1"),
+      "(globalThis.clientViews?.open?.RobotPreviewView ?? 0) > 0",
+      "the points item",
+    );
+    await open(page, "RobotPreviewView");
+    await shot(page, "13-points-preview", ARTIFACTS);
+    // The reached, unclaimed second step shakes and claims.
+    const claim = `globalThis.clientRobotRank.cell_at("RobotPreviewView", "list_content", 1, "box_item1")`;
+    await tapUntil(page, claim, "true", "the shaking step");
+    await expect.poll(() => sent(servers, 8).length).toBeGreaterThan(0);
+    await closed(page, "RobotEndRankView");
+    expect(sent(servers, 2).length).toBe(1);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the wheel spins to the server's section with its free spin, locked until its bar has played", async () => {
+    const page = await rankHome(servers, "spinner", { ...seededRobotRank(), final: null });
+    await untilWelfare(page, `w.giftIcon(${ICON.LUCK})?.dot`);
+    await tapUntil(
+      page,
+      `globalThis.clientWelfare.giftIcon(${ICON.LUCK})?.at ?? null`,
+      "(globalThis.clientViews?.open?.LuckyStarView ?? 0) > 0",
+      "the wheel's icon",
+    );
+    await open(page, "LuckyStarView");
+    await shot(page, "20-wheel", ARTIFACTS);
+    const wheel = `globalThis.clientRobotRank.wheel()`;
+    await tapUntil(page, at("LuckyStarView", "btn_draw"), `${wheel}?.locked`, "the draw button");
+    expect(sent(servers, 5)).toEqual([[5, 0, 0, 0]]);
+    // Locked: the close button does nothing.
+    await tapDesign(page, (await driveUntil(page, at("LuckyStarView", "btn_close"), { what: "close" })) as Point);
+    await stepFrames(page, 30);
+    expect(await page.evaluate(`${wheel}?.locked`)).toBe(true);
+    const end = (await driveUntil(page, `${wheel}?.locked === false ? ${wheel} : null`, {
+      what: "the spin and its bar over",
+    })) as { rotation: number; section: number; picker: boolean };
+    // The free spin is used up: the picker moves again.
+    expect(end.picker).toBe(true);
+    // At rest section k stands under the pointer: ten turns plus (6 - k) sixths.
+    expect(end.rotation).toBe(3600 + ((6 - end.section) % 6 || 6) * 60);
+    await shot(page, "21-wheel-after-spin", ARTIFACTS);
+    await tapUntil(
+      page,
+      at("LuckyStarView", "btn_close"),
+      "(globalThis.clientViews?.open?.LuckyStarView ?? 0) === 0",
+      "close",
+    );
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("below the unlock score the icon opens the unlock view and asks for no list", async () => {
+    const page = await rankHome(servers, "newcomer", { ...seededRobotRank(), score: 50, final: null });
+    await untilWelfare(page, `w.giftIcon(${ICON.RANK}) !== null`);
+    const before = sent(servers, 1).length;
+    await tapUntil(
+      page,
+      `globalThis.clientWelfare.giftIcon(${ICON.RANK})?.at ?? null`,
+      "(globalThis.clientViews?.open?.RobotUnlockView ?? 0) > 0",
+      "the ranking's icon",
+    );
+    await open(page, "RobotUnlockView");
+    await shot(page, "14-unlock", ARTIFACTS);
+    expect(sent(servers, 1).length).toBe(before);
   });
 });

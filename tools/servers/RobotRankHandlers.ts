@@ -19,8 +19,17 @@ const rows = (table: string, key: string): Row[] => {
 const INFO = "config_robot_rank_info";
 const steps = (key: string) => rows(INFO, key).map((r) => ({ step: Number(r.reward_step), reward: r.reward }));
 
-/** One row of a list the server keeps: points, name, avatar, profession; the role id is made from its place. */
-export type RobotRow = [score: number, name: string, avatar: number, professional: number];
+/**
+ * One row of a list the server keeps: points, name, avatar, profession, and the role's key (made from the
+ * row's place when absent).
+ */
+export type RobotRow = [
+  score: number,
+  name: string,
+  avatar: number,
+  professional: number,
+  key?: [number, number, number],
+];
 
 export interface RoleRobotRank {
   score: number;
@@ -65,13 +74,13 @@ export function seededRobotRank(): Partial<RoleRobotRank> {
       state: 1,
       rows: [
         [900, "Lan", 1, 1],
-        [640, "Mo", 2, 2],
+        [640, "Mo", 1, 2],
       ],
     },
     others: [
       [800, "Lan", 1, 1],
-      [450, "Mo", 2, 2],
-      [150, "Qi", 3, 3],
+      [450, "Mo", 1, 2],
+      [150, "Qi", 1, 3],
     ],
     seed: 7,
   };
@@ -115,9 +124,10 @@ function sendList(ctx: PeerContext, kind: number, list: readonly RobotRow[]): vo
   ctx.sendBytes(
     frameOf(W.RANK_LIST, [
       [W.RANK_LIST_FMT, [kind, n]],
-      ...list
-        .slice(0, n)
-        .map(([score, name, avatar, prof], i) => ["ihhis64hh", [score, 1, 1, 9000 + i, name, avatar, prof]] as const),
+      ...list.slice(0, n).map(([score, name, avatar, prof, key], i) => {
+        const [p, sv, r] = key ?? [1, 1, 9000 + i];
+        return ["ihhis64hh", [score, p, sv, r, name, avatar, prof]] as const;
+      }),
     ]),
   );
 }
@@ -157,7 +167,15 @@ export function registerRobotRankHandlers(game: PeerScript, script: RobotRankScr
     const s = script.of(ctx);
     const [type, p0, p1] = req as [number, number, number, number];
     if (type === RobotReqType.RANK_LIST) {
-      const me: RobotRow = [s.score, "Me", 1, 1];
+      const { account, plat_id, server_id, role_id } = ctx.session;
+      const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+      const me: RobotRow = [
+        s.score,
+        role?.role_name || "Me",
+        role?.avatar ?? 1,
+        role?.professional ?? 1,
+        [plat_id, server_id, role_id],
+      ];
       sendList(
         ctx,
         1,
