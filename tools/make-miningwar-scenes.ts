@@ -94,7 +94,7 @@ writeScene(
     ]),
     n("Box", "box_down", { x: 0, y: H - BAR_H, width: W, height: BAR_H }, [
       img("img_down_bg", "img_down_bg.png", 0, 0, W, BAR_H),
-      n("Box", "box_item1", { x: 20, y: 0, width: 0, height: 0 }),
+      n("Box", "box_item1", { x: 20, y: -50, width: 168, height: 40 }),
       ...BAR.map((v, i) => btn(v, `${v}.png`, 13 + i * 105, 24, 92, 92)),
     ]),
   ]),
@@ -161,10 +161,22 @@ const law = named(
   ]),
 );
 
+/**
+ * Each area's effect box lies so that the view's law-effect place for that area position falls on the circle's
+ * centre (350, 185): the glow shows as a rim under the circle's plate.
+ */
+const LAW_FX_AT: [number, number][] = [
+  [410, 430],
+  [320, 430],
+  [310, 450],
+  [380, 400],
+];
+const ANI_AT = LAW_FX_AT.map(([x, y]): [number, number] => [350 - x, 185 - y]);
+
 const area = (i: number): SceneNode =>
   n("Box", `box_area${i}`, { x: AREA_AT[i]![0], y: AREA_AT[i]![1], width: AREA, height: AREA }, [
     named(img("img_area_bg", "img_area_bg.png", 0, 0, AREA, AREA, { sizeGrid: "40,40,40,40" })),
-    named(n("Box", "box_ani", { x: 0, y: 0, width: AREA, height: AREA, mouseEnabled: false })),
+    named(n("Box", "box_ani", { x: ANI_AT[i]![0], y: ANI_AT[i]![1], width: AREA, height: AREA, mouseEnabled: false })),
     law,
     ...Array.from({ length: 10 }, (_, k) => kd(k)),
   ]);

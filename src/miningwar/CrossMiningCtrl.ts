@@ -303,6 +303,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   SCCrossMiningInfo(...v: Parameters<CrossMiningData["SCCrossMiningInfo"]>): void {
     this.data.SCCrossMiningInfo(...v);
     RefreshScreen(K.MAIN);
+    // The layer list shows the fight times too.
+    RefreshScreen(K.PLIES);
   }
 
   SCCrossMiningMyPosition(

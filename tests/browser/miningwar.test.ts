@@ -21,6 +21,7 @@ const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChalle
 
 interface PliesRows {
   pos: [number, number];
+  fights: string | null;
   effect: boolean | null;
   rows: {
     name: string | null;
@@ -52,6 +53,7 @@ interface MapState {
   camera: { x: number; y: number };
   stick: boolean;
   seats: (string | null)[];
+  law: { models: number; effects: string[] };
   top: Record<string, string | boolean | null>;
   kds: (string | null)[][];
 }
@@ -98,7 +100,7 @@ describeBrowser("the mining war in the local game", () => {
     });
     await shot(page, ARTIFACTS, "01-layer-list");
     const plies = (await mining(page, "plies()")) as PliesRows;
-    expect(plies.pos).toEqual([0, 0]);
+    expect([plies.pos, plies.fights]).toEqual([[0, 0], "8/10"]);
     expect(plies.rows.map((r) => [r.name, r.power, r.lock])).toEqual([
       ["第1层", null, null],
       ["第2层", "战力10万", null],
@@ -130,6 +132,8 @@ describeBrowser("the mining war in the local game", () => {
         what: "the map with its role and the scene's slots",
       },
     );
+    // The law circle's holder stands on its seat; another guild holds it, so its field glows red.
+    await driveUntil(page, `globalThis.clientMining.map()?.law.models === 1`, { what: "the law seat's model" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "03-map");
     const map = (await mining(page, "map()")) as MapState;
@@ -139,7 +143,7 @@ describeBrowser("the mining war in the local game", () => {
       [true, true, false, false],
       { energy: "90/100", rate: "积分倍率 +20%", laws: "法阵 1", score: "12/时", income: true },
     ]);
-    expect(map.seats).toEqual(["Bram", null, null]);
+    expect([map.seats, map.law]).toEqual([["Bram", null, null], { models: 1, effects: ["area_ani:other"] }]);
     expect(map.kds.slice(0, 2)).toEqual([
       ["Rook", "空闲", "无名侠客", "空闲", "空闲", "Mara", "空闲", "空闲", "空闲", "空闲"],
       ["空闲", "空闲", "空闲", "Tess", "空闲", "空闲", "空闲", "空闲", "空闲", "空闲"],

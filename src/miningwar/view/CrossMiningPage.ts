@@ -36,6 +36,8 @@ export function PublishMiningPage(): void {
         pos: [v.cur_my_pos_plies, v.cur_my_pos_index],
         effect: v.activate_effect ? shownOnStage(v.activate_effect) : null,
         effects: v.box_ani.numChildren,
+        /** The fight-times widget's count beside the bar. */
+        fights: text(v.have_item1_grid_obj?.lab_num),
         rows: v.rows.map((_, r) => {
           const cell = v.list_plies.getCell(r);
           if (!cell) return null;
@@ -76,6 +78,13 @@ export function PublishMiningPage(): void {
             : null;
         }),
         finding: v.m_is_find,
+        /** The law circles' loaded seat models and effects ("name:animation"). */
+        law: {
+          models: [...v.law_show.role_model_list.values()].filter((m) => m.model && shownOnStage(m.model)).length,
+          effects: [...v.law_show.area_model_list.values()]
+            .filter((e) => e.fx && shownOnStage(e.fx))
+            .map((e) => `${e.fx!.name}:${e.anim}`),
+        },
         top: {
           energy: text(v.lab_my_energt),
           rate: text(v.lab_income_speed),
