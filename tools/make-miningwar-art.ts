@@ -192,6 +192,25 @@ add("img_law.png", 150, 95, (p) => {
   p.roundRect(25, 25, 100, 50, 25, 3, [180, 160, 255, 255], [0, 0, 0, 0]);
   disc(p, 75, 50, 8, [200, 180, 255, 255]);
 });
+// The income view's law icons, one per level, its centre stone in the level's ore colour.
+ORES.forEach((ore, i) => {
+  add(`img_fz${i + 1}.png`, 120, 84, (p) => {
+    p.roundRect(0, 12, 120, 64, 32, 4, GOLD, [70, 60, 120, 220]);
+    p.roundRect(20, 24, 80, 40, 20, 3, [180, 160, 255, 255], [0, 0, 0, 0]);
+    disc(p, 60, 44, 9 + i, ore);
+  });
+});
+// A record's result: a green tick for a win, a red cross for a loss.
+add("img_win.png", 48, 48, (p) => {
+  disc(p, 24, 24, 23, [60, 150, 80, 255]);
+  p.line(12, 25, 21, 34, 5, [255, 255, 255, 255]);
+  p.line(21, 34, 37, 14, 5, [255, 255, 255, 255]);
+});
+add("img_lose.png", 48, 48, (p) => {
+  disc(p, 24, 24, 23, [180, 60, 50, 255]);
+  p.line(14, 14, 34, 34, 5, [255, 255, 255, 255]);
+  p.line(34, 14, 14, 34, 5, [255, 255, 255, 255]);
+});
 add("img_defend.png", 28, 28, (p) => {
   p.polygon(
     [

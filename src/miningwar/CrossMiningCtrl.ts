@@ -12,6 +12,7 @@ import { BagItemId } from "../items/ItemConstants";
 import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
+import { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { MessageBoxHtml } from "../ui/MessageBoxHtml";
@@ -32,14 +33,19 @@ import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
+import { CrossMiningIncomeView } from "./view/CrossMiningIncomeView";
 import { CrossMiningKdInfoView } from "./view/CrossMiningKdInfoView";
 import { CrossMiningLawInfoView } from "./view/CrossMiningLawInfoView";
 import { CrossMiningMainView } from "./view/CrossMiningMainView";
 import { PublishMiningPage } from "./view/CrossMiningPage";
 import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
+import { CrossMiningRecordView } from "./view/CrossMiningRecordView";
 
 /** Mining words of the controller's messages. */
 const MW = {
+  TITLE: 2,
+  TAB_INCOME: 170,
+  TAB_RECORD: 171,
   CLOSED: 1,
   CLOSED_OTHER: 69,
   MINE: 5,
@@ -60,6 +66,7 @@ export const FIRST_LOGIN_REMIND_DELAY_MS = 800;
 /** The mine and law panels' frames. */
 const KD_FRAME = { w: 640, h: 680 };
 const LAW_FRAME = { w: 640, h: 760 };
+const INCOME_FRAME = { w: 620, h: 760 };
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
 
@@ -120,6 +127,9 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.KD_INFO_BG, CommonBGDialog2, [K.KD_INFO, "", KD_FRAME.w, KD_FRAME.h]);
     UIMgr.RgView(K.LAW_INFO, CrossMiningLawInfoView, this, this.data);
     UIMgr.RgView(K.LAW_INFO_BG, CommonBGDialog2, [K.LAW_INFO, "", LAW_FRAME.w, LAW_FRAME.h]);
+    UIMgr.RgView(K.INCOME, CrossMiningIncomeView, this, this.data);
+    UIMgr.RgView(K.RECORD, CrossMiningRecordView, this, this.data);
+    UIMgr.RgView(K.INCOME_MAIN, CommonBGDialog1, this.IncomeTabs());
     PublishMiningPage();
   }
 
@@ -479,11 +489,26 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     if (!view) return;
     if (index === 0) this.data.my_reward_list = [];
     if (view.is_open) view.SwitchTab?.(index);
-    else {
+    else if (view instanceof CommonBGDialog1) {
+      view.SetSubList(this.IncomeTabs());
+      view.OpenView(index);
+    } else {
       view.SetSubData?.(index);
       ShowScreen(view);
     }
     this.Subscribe(WXMsgType.WXNT_RES_COLLECT, COLLECT_FROM_MINING);
+  }
+
+  /** The income dialog's income and record tabs, titled by the war's name; words read at each opening. */
+  private IncomeTabs(): unknown[][] {
+    const w = (n: number) => this.data.GetWords(n);
+    return [K.INCOME, K.RECORD].map((key, i) => [
+      key,
+      w(MW.TITLE),
+      INCOME_FRAME.w,
+      INCOME_FRAME.h,
+      w(i ? MW.TAB_RECORD : MW.TAB_INCOME),
+    ]);
   }
 
   /** A slot panel closed: the open map asks for its scene again. */

@@ -25,6 +25,8 @@ export const CrossMiningViewKey = {
   LAW_INFO: "CrossMiningLawInfoView",
   LAW_INFO_BG: "CrossMiningLawInfoBGView",
   INCOME_MAIN: "CrossMiningIncomeMainView",
+  INCOME: "CrossMiningIncomeView",
+  RECORD: "CrossMiningRecordView",
   USE_ITEM_BG: "CrossMiningUseItemBGView",
   CARD_BUY: "CrossMiningCardBuyView",
   CARD_MAIN: "CrossMiningCardMainView",

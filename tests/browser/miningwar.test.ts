@@ -168,6 +168,34 @@ describeBrowser("the mining war in the local game", () => {
     const stopped = (await mining(page, "map()")) as MapState;
     expect([stopped.stick, stopped.role!.y < running.role!.y]).toEqual([false, true]);
 
+    // The income dialog from the map: the held mine, its time left, the gathered income and one harvest.
+    await tapAt(page, mining(page, `mapAt("btn_income")`), "the map's income button");
+    await open(page, "CrossMiningIncomeView");
+    await driveUntil(page, `globalThis.clientMining.income()?.income?.length === 1`, { what: "the gathered income" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "09-income");
+    const income = (await mining(page, "income()")) as Record<string, unknown>;
+    expect(income).toMatchObject({ slot: "1级矿点", time_color: "#5de05d", income: [30], harvest: [10, 500] });
+    expect(income.time).toMatch(/^0?2:5\d:\d\d$/);
+    // Collecting empties it: the server's answer leaves the list empty.
+    await tapAt(page, mining(page, `incomeAt("btn_get")`), "the collect button");
+    await driveUntil(page, `globalThis.clientMining.income()?.income?.length === 0`, { what: "the income collected" });
+    expect(servers.script.mining.received.filter((m) => m[0] === 15392)).toEqual([[15392]]);
+    // The record tab: the guild's newest line first, then the player's fight and take, each leading to its slot.
+    await tapAt(page, mining(page, "incomeTabAt(1)"), "the record tab");
+    await open(page, "CrossMiningRecordView");
+    await driveUntil(page, `globalThis.clientMining.records()?.length === 3`, { what: "the records" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "10-records");
+    expect(await mining(page, "records()")).toEqual([
+      { line: "本帮成员占领了1级法阵", fight: false },
+      { line: "1级矿点，进攻胜利", fight: true },
+      { line: "你占领了1级矿点", fight: false },
+    ]);
+    await tapAt(page, mining(page, "recordSlotAt(2)"), "the taken mine's name");
+    await closed(page, "CrossMiningIncomeMainView");
+    await driveUntil(page, `globalThis.clientMining.map()?.finding === true`, { what: "the walk to the slot" });
+
     // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
     await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");
     await open(page, "CrossMiningKdInfoView");

@@ -76,7 +76,7 @@ const MW = {
   SCORE: 89,
   SCORE_TITLE: 102,
   /** The bar's captions, in the order of `BAR`. */
-  BAR: 60,
+  BAR: 160,
 } as const;
 const BAR = ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward"] as const;
 const AREAS = 4;

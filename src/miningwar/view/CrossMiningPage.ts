@@ -2,12 +2,15 @@ import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
+import type { CrossMiningIncomeView } from "./CrossMiningIncomeView";
 import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
 import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
 import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
+import type { CrossMiningRecordView } from "./CrossMiningRecordView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -150,6 +153,43 @@ export function PublishMiningPage(): void {
       const box = openView<CrossMiningLawInfoView>(K.LAW_INFO)?.confirm_box;
       return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
     },
+    /** The open income tab: slot, time left and its colour, fights, the income and harvest counts. */
+    income: () => {
+      const v = openView<CrossMiningIncomeView>(K.INCOME);
+      if (!v) return null;
+      const counts = (l: CrossMiningIncomeView["list_reward"]) =>
+        shownOnStage(l) ? (l.array as { item_num: number }[]).map((e) => e.item_num) : null;
+      return {
+        slot: text(v.lab_occupy_value),
+        time: text(v.lab_time_value),
+        time_color: v.lab_time_value.color,
+        fights: text(v.lab_attack_value),
+        income: counts(v.list_reward),
+        harvest: counts(v.list_reward_preview),
+        empty: text(v.lab_reward),
+      };
+    },
+    incomeAt: (name: string) => designAt(openView<CrossMiningIncomeView>(K.INCOME)?.GetComp(name)),
+    /** The open record tab's lines: left text, slot name, right text, and whether a fight box shows. */
+    records: () => {
+      const v = openView<CrossMiningRecordView>(K.RECORD);
+      if (!v) return null;
+      return v.record_list.map((_, i) => {
+        const cell = v.list_record.getCell(i);
+        return cell
+          ? {
+              line: ["lab_left_desc", "lab_click", "lab_right_desc"]
+                .map((n) => text(cell.getChildByName(n)) ?? "")
+                .join(""),
+              fight: shownOnStage(cell.getChildByName("box_fight")),
+            }
+          : null;
+      });
+    },
+    recordSlotAt: (i: number) =>
+      designAt(openView<CrossMiningRecordView>(K.RECORD)?.list_record.getCell(i)?.getChildByName("lab_click")),
+    /** A tab button of the open income dialog. */
+    incomeTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.INCOME_MAIN)?.GetComp(`btn_tab_${i}`)),
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /** A named control of the open layer list. */
     at: (name: string) => designAt(plies()?.GetComp(name)),

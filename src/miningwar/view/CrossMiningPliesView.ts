@@ -33,16 +33,16 @@ import { BuildPlies, FillPlies, type PliesScene } from "./PliesRules";
 /** Mining words of the list. */
 const MW = {
   TITLE: 2,
-  ROOM: 56,
-  LOCK: 57,
-  POWER: 54,
-  LAYER: 55,
+  ROOM: 156,
+  LOCK: 157,
+  POWER: 154,
+  LAYER: 155,
   GUILD: 15,
   NO_GUILD: 45,
   NO_POS: 59,
   POWER_LOW: 98,
   /** The bar's captions, in the order of `BAR`. */
-  BAR: 60,
+  BAR: 160,
 } as const;
 const ROOMS = 8;
 const BAR = ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward", "btn_pos"] as const;
