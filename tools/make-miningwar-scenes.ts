@@ -478,4 +478,78 @@ writeScene(
     ]),
   },
 );
+// ---- the server list and the score tip, hosted in the one-view frame ----
+
+const SW = 560;
+const SH = 660;
+writeScene(
+  "CrossMiningServerInfoView",
+  [A],
+  n("Box", undefined, { width: SW, height: SH }, [
+    lab("txt_title1", 20, 10, SW - 40, 36, 24, { color: "#8a4a10" }),
+    n("List", "list_server", {
+      x: 20,
+      y: 56,
+      width: SW - 40,
+      height: 300,
+      repeatX: 2,
+      spaceX: 10,
+      spaceY: 8,
+      vScrollBarSkin: "",
+      itemRender: { template: "ServerCell" },
+    }),
+    lab("txt_title2", 20, 370, SW - 40, 36, 24, { color: "#8a4a10" }),
+    n("List", "list_army", {
+      x: 20,
+      y: 416,
+      width: SW - 40,
+      height: 170,
+      repeatX: 1,
+      vScrollBarSkin: "",
+      itemRender: { template: "ArmyCell" },
+    }),
+    lab("txt_time", 20, SH - 56, SW - 40, 36, 22, { align: "center", color: "#3a2414" }),
+  ]),
+  {
+    ServerCell: n("Box", undefined, { width: 255, height: 52 }, [
+      named(img("img_bg", "img_tips_bg.png", 0, 0, 255, 52, { sizeGrid: "10,10,10,10" })),
+      named(img("img_select", "img_head_bg2.png", 0, 0, 52, 52, { visible: false })),
+      named(lab("txt_server_name", 10, 0, 235, 52, 22, { align: "center" })),
+    ]),
+    ArmyCell: n("Box", undefined, { width: SW - 40, height: 52 }, [
+      named(img("img_flag", "img_army.png", 10, 10, 32, 32)),
+      named(lab("txt_army_name", 56, 0, 300, 52, 22)),
+      named(lab("txt_number", 360, 0, 140, 52, 22, { align: "right" })),
+    ]),
+  },
+);
+
+writeScene(
+  "CrossMiningScoreTipView",
+  [A],
+  n("Box", undefined, { width: SW, height: SH }, [
+    lab("txt_tip", 20, 10, SW - 40, 32, 22, { color: "#8a4a10" }),
+    lab("txt_tip2", 20, 46, SW - 40, 30, 20, { color: "#7a5a3a" }),
+    lab("txt_tip3", 20, 78, SW - 40, 30, 20, { color: "#7a5a3a" }),
+    lab("txt_tip4", 20, 110, SW - 40, 30, 20, { color: "#7a5a3a" }),
+    n("List", "list_rank", {
+      x: 20,
+      y: 156,
+      width: SW - 40,
+      height: SH - 176,
+      repeatX: 1,
+      spaceY: 6,
+      vScrollBarSkin: "",
+      itemRender: { template: "ScoreCell" },
+    }),
+  ]),
+  {
+    ScoreCell: n("Box", undefined, { width: SW - 40, height: 52 }, [
+      named(img("img_bg", "img_tips_bg.png", 0, 0, SW - 40, 52, { sizeGrid: "10,10,10,10" })),
+      named(lab("txt_level", 16, 0, 100, 52, 22, { color: "#ffe08a" })),
+      named(lab("txt_mine", 130, 0, 180, 52, 22)),
+      named(lab("txt_law", 320, 0, 180, 52, 22)),
+    ]),
+  },
+);
 console.log("wrote the mining war's scenes");

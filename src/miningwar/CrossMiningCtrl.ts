@@ -40,12 +40,16 @@ import { CrossMiningMainView } from "./view/CrossMiningMainView";
 import { PublishMiningPage } from "./view/CrossMiningPage";
 import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
 import { CrossMiningRecordView } from "./view/CrossMiningRecordView";
+import { CrossMiningScoreTipView } from "./view/CrossMiningScoreTipView";
+import { CrossMiningServerInfoView } from "./view/CrossMiningServerInfoView";
 
 /** Mining words of the controller's messages. */
 const MW = {
   TITLE: 2,
   TAB_INCOME: 170,
   TAB_RECORD: 171,
+  SERVER_TITLE: 172,
+  SCORE_TITLE: 173,
   CLOSED: 1,
   CLOSED_OTHER: 69,
   MINE: 5,
@@ -67,6 +71,7 @@ export const FIRST_LOGIN_REMIND_DELAY_MS = 800;
 const KD_FRAME = { w: 640, h: 680 };
 const LAW_FRAME = { w: 640, h: 760 };
 const INCOME_FRAME = { w: 620, h: 760 };
+const SMALL_FRAME = { w: 600, h: 700 };
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
 
@@ -130,6 +135,10 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.INCOME, CrossMiningIncomeView, this, this.data);
     UIMgr.RgView(K.RECORD, CrossMiningRecordView, this, this.data);
     UIMgr.RgView(K.INCOME_MAIN, CommonBGDialog1, this.IncomeTabs());
+    UIMgr.RgView(K.SERVER_INFO_VIEW, CrossMiningServerInfoView, this, this.data);
+    UIMgr.RgView(K.SERVER_INFO, CommonBGDialog2, [K.SERVER_INFO_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
+    UIMgr.RgView(K.SCORE_TIP_VIEW, CrossMiningScoreTipView, this.data);
+    UIMgr.RgView(K.SCORE_TIP, CommonBGDialog2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     PublishMiningPage();
   }
 
@@ -367,7 +376,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
 
   SCCrossMiningRecordList(users: CrossMiningUserRecord[], armies: CrossMiningArmyRecord[]): void {
     this.data.SCCrossMiningRecordList(users, armies);
-    RefreshScreen(K.INCOME_MAIN);
+    // The income dialog's refresh reaches its first tab only: the record tab is refreshed by its own key.
+    RefreshScreen(K.RECORD);
   }
 
   SCCrossMiningServerList(list: number[]): void {
@@ -530,10 +540,17 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     this.OpenByKey(K.SHOP);
   }
   OpenServerInfoView(): void {
-    this.OpenByKey(K.SERVER_INFO);
+    this.OpenFramed(K.SERVER_INFO, MW.SERVER_TITLE);
   }
   OpenScoreTipView(): void {
-    this.OpenByKey(K.SCORE_TIP);
+    this.OpenFramed(K.SCORE_TIP, MW.SCORE_TITLE);
+  }
+  /** A one-view frame titled by a mining word read at the opening. */
+  private OpenFramed(key: string, title: number): void {
+    const view = MakeScreen(key);
+    if (!view || view.is_open) return;
+    view.SetTitleInfo?.(this.data.GetWords(title));
+    ShowScreen(view);
   }
   OpenCrossMiningRewardBGView(tab = 0): void {
     this.OpenByKey(K.REWARD_BG, tab);

@@ -30,8 +30,11 @@ export const CrossMiningViewKey = {
   USE_ITEM_BG: "CrossMiningUseItemBGView",
   CARD_BUY: "CrossMiningCardBuyView",
   CARD_MAIN: "CrossMiningCardMainView",
-  SERVER_INFO: "CrossMiningServerInfoView",
-  SCORE_TIP: "CrossMiningScoreTipView",
+  /** The server list's and the score tip's frames, and the views they host. */
+  SERVER_INFO: "CrossMiningServerInfoBGView",
+  SERVER_INFO_VIEW: "CrossMiningServerInfoView",
+  SCORE_TIP: "CrossMiningScoreTipBGView",
+  SCORE_TIP_VIEW: "CrossMiningScoreTipView",
   RANK: "CrossMiningRankBGView",
   SHOP: "CrossMiningShopBGView",
   REWARD_BG: "CrossMiningRewardBGView",

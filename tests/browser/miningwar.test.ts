@@ -196,6 +196,18 @@ describeBrowser("the mining war in the local game", () => {
     await closed(page, "CrossMiningIncomeMainView");
     await driveUntil(page, `globalThis.clientMining.map()?.finding === true`, { what: "the walk to the slot" });
 
+    // The server list from the map: the group's servers and the time to the war's end.
+    await tapAt(page, mining(page, `mapAt("btn_cross_info")`), "the map's server button");
+    await open(page, "CrossMiningServerInfoView");
+    await driveUntil(page, `globalThis.clientMining.servers()?.names.length === 2`, { what: "the server list" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "11-servers");
+    const servers_shown = (await mining(page, "servers()")) as { names: string[]; time: string | null };
+    expect(servers_shown.names.map((n) => n.split(" ")[0])).toEqual(["S1", "S2"]);
+    expect(servers_shown.time).toMatch(/^距离结束：/);
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the server list's close button");
+    await closed(page, "CrossMiningServerInfoView");
+
     // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
     await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");
     await open(page, "CrossMiningKdInfoView");

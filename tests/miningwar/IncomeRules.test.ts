@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CrossMiningArmyRecord } from "../../src/miningwar/records/CrossMiningArmyRecord";
 import { CrossMiningUserRecord } from "../../src/miningwar/records/CrossMiningUserRecord";
-import { PaidTime, RecordEntries, RewardListWidth } from "../../src/miningwar/view/IncomeRules";
+import { PaidTime, RecordEntries, RewardListWidth, ScoreList } from "../../src/miningwar/view/IncomeRules";
 import { type FreshMining, freshMining } from "./miningFresh";
 
 let f: FreshMining;
@@ -63,5 +63,11 @@ describe("the income and record views' rules", () => {
       ["L1 mine held", true],
       ["took L1 mine", false],
     ]);
+  });
+
+  it("the score tip takes each level's first row; a level without a row leaves a hole", () => {
+    const row = (mine_level: number, mine_score: number, law_score: number) =>
+      ({ area_id: 0, mine_level, mine_score, law_score }) as never;
+    expect(ScoreList([row(1, 10, 30), row(1, 99, 99), row(3, 30, 0)])).toEqual([[10, 30], undefined, [30, 0]]);
   });
 });

@@ -11,6 +11,7 @@ import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
 import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
 import type { CrossMiningRecordView } from "./CrossMiningRecordView";
+import type { CrossMiningServerInfoView } from "./CrossMiningServerInfoView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -128,7 +129,10 @@ export function PublishMiningPage(): void {
     /** The close button of the open mine or law panel's frame. */
     frameClose: () =>
       designAt(
-        openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ?? openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close,
+        openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ??
+          openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close ??
+          openView<CommonBGDialog2>(K.SERVER_INFO)?.btn_close ??
+          openView<CommonBGDialog2>(K.SCORE_TIP)?.btn_close,
       ),
     /** The open law panel: guild, phase text, status button and its seats' holders and fight buttons. */
     law: () => {
@@ -190,6 +194,15 @@ export function PublishMiningPage(): void {
       designAt(openView<CrossMiningRecordView>(K.RECORD)?.list_record.getCell(i)?.getChildByName("lab_click")),
     /** A tab button of the open income dialog. */
     incomeTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.INCOME_MAIN)?.GetComp(`btn_tab_${i}`)),
+    /** The open server list: its servers' names and the countdown. */
+    servers: () => {
+      const v = openView<CrossMiningServerInfoView>(K.SERVER_INFO_VIEW);
+      if (!v) return null;
+      const names = v.list_server.array.map((_, i) =>
+        text(v.list_server.getCell(i)?.getChildByName("txt_server_name")),
+      );
+      return { names, time: text(v.txt_time) };
+    },
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /** A named control of the open layer list. */
     at: (name: string) => designAt(plies()?.GetComp(name)),

@@ -98,3 +98,27 @@ export function RecordEntries(data: CrossMiningData): RecordEntry[] {
   // A stable sort keeps the guild's lines before the player's at equal times.
   return lines.sort((a, b) => b.cur_info.time - a.cur_info.time);
 }
+
+/**
+ * The score tip's list: entry k for mine level k + 1 holding [mine score, law score], from the first area row of
+ * that level; a level no row has leaves a hole.
+ */
+export function ScoreList(rows: readonly MiningAreaRow[]): ([number, number] | undefined)[] {
+  const list: ([number, number] | undefined)[] = [];
+  for (const r of rows) {
+    const level = Number(r?.mine_level) || 0;
+    if (level < 1 || list[level - 1]) continue;
+    list[level - 1] = [Number(r.mine_score) || 0, Number(r.law_score) || 0];
+  }
+  return Array.from(list, (e) => e);
+}
+
+/**
+ * The group name of the server list: the page name (key page + 1 of the login settings' `ServerList`) of the
+ * first page of `per_page` servers that holds a server. No login list, no name.
+ */
+export function GroupName(server_count: number, per_page: number, pages: unknown): string {
+  if (server_count <= 0 || per_page <= 0 || !pages || typeof pages !== "object") return "";
+  const name = (pages as Record<string, unknown>)[1];
+  return typeof name === "string" ? name : "";
+}
