@@ -33,6 +33,7 @@ import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
+import { CrossMiningBuyView } from "./view/CrossMiningBuyView";
 import { CrossMiningIncomeView } from "./view/CrossMiningIncomeView";
 import { CrossMiningKdInfoView } from "./view/CrossMiningKdInfoView";
 import { CrossMiningLawInfoView } from "./view/CrossMiningLawInfoView";
@@ -72,6 +73,8 @@ const KD_FRAME = { w: 640, h: 680 };
 const LAW_FRAME = { w: 640, h: 760 };
 const INCOME_FRAME = { w: 620, h: 760 };
 const SMALL_FRAME = { w: 600, h: 700 };
+const BUY_FRAME = { w: 622, h: 470 };
+const SHOP_WORD_BUY = 11;
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
 
@@ -138,6 +141,9 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.SERVER_INFO_VIEW, CrossMiningServerInfoView, this, this.data);
     UIMgr.RgView(K.SERVER_INFO, CommonBGDialog2, [K.SERVER_INFO_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     UIMgr.RgView(K.SCORE_TIP_VIEW, CrossMiningScoreTipView, this.data);
+    UIMgr.RgView(K.BUY_VIEW, CrossMiningBuyView, this, this.data);
+    // Framed as the tower's purchase is; titled at each opening.
+    UIMgr.RgView(K.BUY, CommonBGDialog2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
     UIMgr.RgView(K.SCORE_TIP, CommonBGDialog2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     PublishMiningPage();
   }
@@ -566,7 +572,11 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   }
   /** Kind 1 fight times, 2 energy. */
   OpenBuyView(kind: number): void {
-    this.OpenByKey(K.BUY, kind);
+    const view = MakeScreen(K.BUY);
+    if (!view || view.is_open) return;
+    view.SetSubData?.(kind);
+    view.SetTitleInfo?.(PublicClass.ShopCtrl.GetI().GetData().GetShopBaseWord(SHOP_WORD_BUY));
+    ShowScreen(view);
   }
 
   UpdateCrossMiningPliesView(): void {

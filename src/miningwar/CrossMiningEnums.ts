@@ -38,6 +38,8 @@ export const CrossMiningViewKey = {
   RANK: "CrossMiningRankBGView",
   SHOP: "CrossMiningShopBGView",
   REWARD_BG: "CrossMiningRewardBGView",
-  BUY: "CrossMiningBuyView",
+  /** The buy count view's frame, and the view. */
+  BUY: "CrossMiningBuyBGView",
+  BUY_VIEW: "CrossMiningBuyView",
 } as const;
 export type CrossMiningViewKey = (typeof CrossMiningViewKey)[keyof typeof CrossMiningViewKey];

@@ -208,6 +208,21 @@ describeBrowser("the mining war in the local game", () => {
     await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the server list's close button");
     await closed(page, "CrossMiningServerInfoView");
 
+    // More fights from the map's widget: two purchases at the day's first two prices, then the map shows them.
+    await tapAt(page, mining(page, "fightsAt()"), "the map's fight times");
+    // The view stands on the tower's buy scene, whose name it carries.
+    await open(page, "BorobudurBuyView");
+    await driveUntil(page, `globalThis.clientMining.buy()?.limit === "今日购买 1/3"`, { what: "the buy view" });
+    await tapAt(page, mining(page, `buyAt("btn_add")`), "the +1 button");
+    await driveUntil(page, `globalThis.clientMining.buy()?.count === "2"`, { what: "a count of two" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "12-buy");
+    expect(await mining(page, "buy()")).toEqual({ kind: 1, count: "2", limit: "今日购买 2/3", price: "60" });
+    await tapAt(page, mining(page, `buyAt("btn_buy")`), "the buy button");
+    await closed(page, "BorobudurBuyView");
+    await driveUntil(page, `globalThis.clientMining.map()?.fights === "10/10"`, { what: "the bought fights" });
+    expect(servers.script.mining.received.filter((m) => m[0] === 5802)).toEqual([[5802, 1, 2]]);
+
     // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
     await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");
     await open(page, "CrossMiningKdInfoView");

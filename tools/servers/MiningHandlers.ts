@@ -9,7 +9,7 @@ import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import { grant, type ItemScript, takeDiamonds } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -178,7 +178,14 @@ interface MiningBase {
   limit_energy_k?: number;
   reward_time?: number;
 }
-const table = () => localTable<{ area_info?: AreaRow[]; base?: MiningBase }>("config_cross_mining");
+const table = () =>
+  localTable<{
+    area_info?: AreaRow[];
+    base?: MiningBase;
+    energy?: { energy_buy_add?: number };
+    fight_times_buy_item?: [number, number][];
+    energy_buy_item?: [number, number][];
+  }>("config_cross_mining");
 const areaRows = () => table().area_info ?? [];
 
 /** Who the role is on the mining wire: its key, name and guild. */
@@ -447,6 +454,27 @@ export function registerMiningHandlers(
     m.income = [];
     if (items) for (const [id, num] of got) grant(ctx, items.of(ctx), id, num);
     ctx.sendBytes(incomeFrame(m));
+  });
+  // A purchase of fight times (1) or energy (2): each of the day at its listed diamond price, within the list.
+  on(W.BUY_TIMES, "ii", (m, ctx, [kind, count]) => {
+    if (!items || !(count! > 0)) return;
+    const energy = kind === 2;
+    const t = table();
+    const prices = ((energy ? t.energy_buy_item : t.fight_times_buy_item) ?? []).map((p) => p[1] ?? 0);
+    const bought = energy ? m.energy_buy_times : m.buy_times;
+    if (bought + count! > prices.length) return;
+    const price = prices.slice(bought, bought + count!).reduce((a, b) => a + b, 0);
+    if (!takeDiamonds(ctx, items.of(ctx), price)) return;
+    const now = script.clock();
+    if (energy) {
+      m.energy_buy_times += count!;
+      m.energy += count! * (t.energy?.energy_buy_add ?? 0);
+      ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+    } else {
+      m.buy_times += count!;
+      m.fight_times += count!;
+    }
+    ctx.sendBytes(infoFrame(m, now));
   });
   on(W.RECORD_REQ, "", (m, ctx) => {
     ctx.sendBytes(recordFrame(m, script.clock()));

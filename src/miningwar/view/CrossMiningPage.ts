@@ -5,6 +5,7 @@ import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
+import type { CrossMiningBuyView } from "./CrossMiningBuyView";
 import type { CrossMiningIncomeView } from "./CrossMiningIncomeView";
 import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
 import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
@@ -89,6 +90,8 @@ export function PublishMiningPage(): void {
             .filter((e) => e.fx && shownOnStage(e.fx))
             .map((e) => `${e.fx!.name}:${e.anim}`),
         },
+        /** The fight-times widget's count. */
+        fights: text(v.have_grid_tip?.lab_num),
         top: {
           energy: text(v.lab_my_energt),
           rate: text(v.lab_income_speed),
@@ -203,6 +206,15 @@ export function PublishMiningPage(): void {
       );
       return { names, time: text(v.txt_time) };
     },
+    /** The open buy view: its kind, count, limit line and the diamonds it costs. */
+    buy: () => {
+      const v = openView<CrossMiningBuyView>(K.BUY_VIEW);
+      if (!v) return null;
+      return { kind: v.cur_type, count: v.lb_in_put.text, limit: text(v.lab_limit), price: text(v.grid_tip?.lab_num) };
+    },
+    buyAt: (name: string) => designAt(openView<CrossMiningBuyView>(K.BUY_VIEW)?.GetComp(name)),
+    /** The map's fight-times widget. */
+    fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /** A named control of the open layer list. */
     at: (name: string) => designAt(plies()?.GetComp(name)),
