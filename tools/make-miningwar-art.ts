@@ -231,6 +231,10 @@ add("img_add.png", 34, 34, (p) => {
   p.line(9, 17, 25, 17, 5, WOOD);
   p.line(17, 9, 17, 25, 5, WOOD);
 });
+add("img_sub.png", 34, 34, (p) => {
+  disc(p, 17, 17, 16, GOLD);
+  p.line(9, 17, 25, 17, 5, WOOD);
+});
 add("img_roller_bg.png", 100, 100, (p) => {
   disc(p, 50, 50, 49, [255, 255, 255, 60]);
   disc(p, 50, 50, 44, [20, 16, 24, 90]);
@@ -341,6 +345,17 @@ const ITEMS: [number, (p: Picture, k: number) => void][] = [
       p.line(66 * k, 10 * k, 90 * k, 30 * k, Math.max(2, 8 * k), [200, 210, 220, 255]);
     },
   ],
+  // The speed-up picks: one pick, plain steel or gold for the refined one.
+  ...([
+    [2735, [200, 210, 220, 255]],
+    [2736, [250, 200, 90, 255]],
+  ] as [number, RGBA][]).map(([id, head]): [number, (p: Picture, k: number) => void] => [
+    id,
+    (p, k) => {
+      p.line(30 * k, 88 * k, 70 * k, 22 * k, Math.max(2, 10 * k), WOOD);
+      p.line(36 * k, 16 * k, 90 * k, 40 * k, Math.max(2, 11 * k), head);
+    },
+  ]),
 ];
 for (const [id, paint] of ITEMS) {
   writePublic(`res/icon/item/${id}.png`, encodePng(Picture.draw(100, 100, (p) => paint(p, 1))));

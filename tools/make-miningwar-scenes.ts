@@ -552,4 +552,58 @@ writeScene(
     ]),
   },
 );
+// ---- the item use view, hosted in the one-view frame ----
+
+const UW = 600;
+const useRow = (sfx: string, y: number): SceneNode[] => [
+  n("Box", `box_item${sfx === "" ? "1" : "2"}`, { x: 30, y, width: 168, height: 40 }),
+  btn(`btn_reduce${sfx}`, "img_sub.png", 230, y, 40, 40, { labelPadding: "0,0,0,0" }),
+  lab(`lab_num${sfx}`, 276, y, 70, 40, 26, { align: "center", color: "#3a2414" }),
+  btn(`btn_add${sfx}`, "img_add.png", 352, y, 40, 40, { labelPadding: "0,0,0,0" }),
+  n("Button", `btn_max${sfx}`, {
+    skin: "zad_img2/btn_yellow.png",
+    stateNum: 3,
+    x: 404,
+    y: y - 4,
+    width: 70,
+    height: 48,
+    label: "MAX",
+    labelSize: 20,
+    labelColors: CREAM,
+  }),
+  n("Button", `btn_ok${sfx}`, {
+    skin: "zad_img2/btn_yellow.png",
+    stateNum: 3,
+    x: 484,
+    y: y - 4,
+    width: 100,
+    height: 48,
+    labelSize: 22,
+    labelColors: CREAM,
+  }),
+  n("List", `list_reward_preview${sfx}`, {
+    x: 30,
+    y: y + 56,
+    width: UW - 60,
+    height: 100,
+    repeatY: 1,
+    spaceX: 10,
+    hScrollBarSkin: "",
+    itemRender: { template: "RewardCell" },
+  }),
+];
+writeScene(
+  "CrossMiningUseItemView",
+  [A, "zad_img2"],
+  n("Box", undefined, { width: UW, height: 560 }, [
+    lab("lab_tips", 30, 10, UW - 60, 60, 22, { color: "#7a5a3a", wordWrap: true }),
+    ...useRow("", 96),
+    ...useRow("2", 300),
+  ]),
+  {
+    RewardCell: n("Box", undefined, { width: 80, height: 100 }, [
+      named(n("Box", "box_item", { x: 0, y: 0, width: 80, height: 80, scaleX: 0.8, scaleY: 0.8 })),
+    ]),
+  },
+);
 console.log("wrote the mining war's scenes");

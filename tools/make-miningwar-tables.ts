@@ -11,6 +11,8 @@ const ZH = join(PUBLIC, "config", "zh");
 const COIN = 2732;
 const ENERGY = 2733;
 const FIGHTS = 2734;
+const PICK = 2735;
+const PICK_EX = 2736;
 const GOLD = 2012;
 const DIAMOND = 2003;
 
@@ -18,6 +20,8 @@ const items = {
   [COIN]: { name: "矿石", quality: 4, type: 1, subtype: 0, icon: COIN, desc: "跨服矿战的货币，可在矿战商店兑换道具" },
   [ENERGY]: { name: "矿战体力", quality: 3, type: 1, subtype: 0, icon: ENERGY, desc: "占领和进攻矿点时消耗" },
   [FIGHTS]: { name: "矿战次数", quality: 3, type: 1, subtype: 0, icon: FIGHTS, desc: "进攻他人占领的矿点时消耗" },
+  [PICK]: { name: "矿镐", quality: 3, type: 1, subtype: 0, icon: PICK, desc: "对占领的位置使用，立即获得一段收益" },
+  [PICK_EX]: { name: "精炼矿镐", quality: 4, type: 1, subtype: 0, icon: PICK_EX, desc: "对占领的位置使用，立即获得大量收益" },
 };
 
 /** An area: ten mine places, `mine_num` in use, a law circle when `law_level` is above 0. */
@@ -244,6 +248,7 @@ const tables = {
       66: "，防守成功",
       170: "收益",
       171: "记录",
+      43: "使用道具可立即获得当前占领位置的收益",
       76: "今日购买次数已用完",
       85: "今日购买 {p0}/{p1}",
       87: "体力即将达到上限，无需继续购买",

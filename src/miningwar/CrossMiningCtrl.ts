@@ -43,6 +43,7 @@ import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
 import { CrossMiningRecordView } from "./view/CrossMiningRecordView";
 import { CrossMiningScoreTipView } from "./view/CrossMiningScoreTipView";
 import { CrossMiningServerInfoView } from "./view/CrossMiningServerInfoView";
+import { CrossMiningUseItemView } from "./view/CrossMiningUseItemView";
 
 /** Mining words of the controller's messages. */
 const MW = {
@@ -51,6 +52,7 @@ const MW = {
   TAB_RECORD: 171,
   SERVER_TITLE: 172,
   SCORE_TITLE: 173,
+  USE_ITEM_TITLE: 16,
   CLOSED: 1,
   CLOSED_OTHER: 69,
   MINE: 5,
@@ -74,6 +76,7 @@ const LAW_FRAME = { w: 640, h: 760 };
 const INCOME_FRAME = { w: 620, h: 760 };
 const SMALL_FRAME = { w: 600, h: 700 };
 const BUY_FRAME = { w: 622, h: 470 };
+const USE_ITEM_FRAME = { w: 620, h: 700 };
 const SHOP_WORD_BUY = 11;
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
@@ -142,6 +145,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.SERVER_INFO, CommonBGDialog2, [K.SERVER_INFO_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     UIMgr.RgView(K.SCORE_TIP_VIEW, CrossMiningScoreTipView, this.data);
     UIMgr.RgView(K.BUY_VIEW, CrossMiningBuyView, this, this.data);
+    UIMgr.RgView(K.USE_ITEM, CrossMiningUseItemView, this, this.data);
+    UIMgr.RgView(K.USE_ITEM_BG, CommonBGDialog2, [K.USE_ITEM, "", USE_ITEM_FRAME.w, USE_ITEM_FRAME.h]);
     // Framed as the tower's purchase is; titled at each opening.
     UIMgr.RgView(K.BUY, CommonBGDialog2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
     UIMgr.RgView(K.SCORE_TIP, CommonBGDialog2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
@@ -562,7 +567,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     this.OpenByKey(K.REWARD_BG, tab);
   }
   OpenCrossMiningUseItemBGView(): void {
-    this.OpenByKey(K.USE_ITEM_BG);
+    this.OpenFramed(K.USE_ITEM_BG, MW.USE_ITEM_TITLE);
   }
   OpenCardBuyView(): void {
     this.OpenByKey(K.CARD_BUY);

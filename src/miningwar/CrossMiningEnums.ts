@@ -28,6 +28,7 @@ export const CrossMiningViewKey = {
   INCOME: "CrossMiningIncomeView",
   RECORD: "CrossMiningRecordView",
   USE_ITEM_BG: "CrossMiningUseItemBGView",
+  USE_ITEM: "CrossMiningUseItemView",
   CARD_BUY: "CrossMiningCardBuyView",
   CARD_MAIN: "CrossMiningCardMainView",
   /** The server list's and the score tip's frames, and the views they host. */

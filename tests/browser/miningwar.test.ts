@@ -3,6 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { startingItems } from "../../tools/servers/ItemHandlers";
 import { seededMining } from "../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
@@ -72,6 +73,12 @@ describeBrowser("the mining war in the local game", () => {
   it("a guild member in the war: the hub's mining card opens the layer list with the rooms' figures and the own position", async () => {
     servers.script.guild.set("miner", seededGuild());
     servers.script.mining.set("miner", seededMining());
+    // Five picks and two refined ones to speed the held mine up with.
+    servers.script.items.setBag("miner", [
+      ...startingItems().bag,
+      { slot: 90, item_id: 2735, num: 5 },
+      { slot: 91, item_id: 2736, num: 2 },
+    ]);
     const page = await openPhonePage(servers);
     await toShop(page, "Miner");
     await shopToHome(page);
@@ -181,6 +188,20 @@ describeBrowser("the mining war in the local game", () => {
     await tapAt(page, mining(page, `incomeAt("btn_get")`), "the collect button");
     await driveUntil(page, `globalThis.clientMining.income()?.income?.length === 0`, { what: "the income collected" });
     expect(servers.script.mining.received.filter((m) => m[0] === 15392)).toEqual([[15392]]);
+    // The income tab's item button: the picks held, their counts and what each yields at that count.
+    await tapAt(page, mining(page, `incomeAt("btn_use_item")`), "the income tab's item button");
+    await open(page, "CrossMiningUseItemView");
+    await driveUntil(page, `globalThis.clientMining.useItem()?.first[0] === 20`, { what: "the item use view" });
+    await tapAt(page, mining(page, `useItemAt("btn_max")`), "the first item's max button");
+    await driveUntil(page, `globalThis.clientMining.useItem()?.first[0] === 100`, { what: "five picks' yield" });
+    await tapAt(page, mining(page, `useItemAt("btn_reduce")`), "the first item's reduce button");
+    await driveUntil(page, `globalThis.clientMining.useItem()?.first[0] === 80`, { what: "four picks' yield" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "13-use-item");
+    expect(await mining(page, "useItem()")).toEqual({ counts: [4, 1], held: [5, 2], first: [80], second: [60] });
+    await tapAt(page, mining(page, `useItemAt("btn_ok")`), "the first item's use button");
+    await closed(page, "CrossMiningUseItemView");
+    expect(servers.script.mining.received.filter((m) => m[0] === 5801)).toEqual([[5801, 4, 1]]);
     // The record tab: the guild's newest line first, then the player's fight and take, each leading to its slot.
     await tapAt(page, mining(page, "incomeTabAt(1)"), "the record tab");
     await open(page, "CrossMiningRecordView");

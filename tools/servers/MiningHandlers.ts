@@ -9,7 +9,7 @@ import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, takeDiamonds } from "./ItemHandlers";
+import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -168,15 +168,21 @@ function rival(
   return { area_id, type, value, name, guild, army_name, level: 40, power, energy: 60, start_ago: 1200, end_in: 7200 };
 }
 
+type Pairs = [number, number][];
 interface AreaRow {
   area_id: number;
   mine_num?: number;
   mine_level?: number;
+  mine_fast_reward?: Pairs;
+  mine_fast_reward_ex?: Pairs;
+  law_fast_reward?: Pairs;
 }
 interface MiningBase {
   limit_energy?: number;
   limit_energy_k?: number;
   reward_time?: number;
+  mining_item?: number;
+  mining_item_ex?: number;
 }
 const table = () =>
   localTable<{
@@ -475,6 +481,18 @@ export function registerMiningHandlers(
       m.fight_times += count!;
     }
     ctx.sendBytes(infoFrame(m, now));
+  });
+  // Speed-up items on the held slot: each gives the slot's fast rewards at once (kind 1 by the slot's kind, 2 the
+  // extra reward), the items taken from the bag.
+  on(W.USE_ITEM, "ii", (m, ctx, [count, kind]) => {
+    if (!items || !m.slot || !(count! > 0)) return;
+    const base = table().base ?? {};
+    const item = kind === 2 ? base.mining_item_ex : base.mining_item;
+    const row = areaRows().find((r) => r.area_id === m.slot!.area_id);
+    if (!item || !row || !spend(ctx, items.of(ctx), [[item, count!]])) return;
+    const rewards =
+      kind === 2 ? row.mine_fast_reward_ex : isMine(m.slot.type) ? row.mine_fast_reward : row.law_fast_reward;
+    for (const [id, n] of rewards ?? []) grant(ctx, items.of(ctx), id, n * count!);
   });
   on(W.RECORD_REQ, "", (m, ctx) => {
     ctx.sendBytes(recordFrame(m, script.clock()));

@@ -19,7 +19,7 @@ import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import { CROSS_MINING_TYPE } from "../CrossMiningEnums";
 import { PaidTime, RewardListWidth, SlotName } from "./IncomeRules";
-import { DrawRewardCell, type MiningRewardCell, RewardCells } from "./RewardCell";
+import { DrawRewardCell, type MiningRewardCell, RewardAt, RewardCells } from "./RewardCell";
 
 const MW = {
   OCCUPY_TIPS: 48,
@@ -104,7 +104,7 @@ export class CrossMiningIncomeView extends H5BaseView {
       this.list_reward.renderHandler = new Handler(this, this.UpdateRewardCell, null, false);
       this.list_reward_preview.renderHandler = new Handler(
         this,
-        (cell: Node, i: number) => DrawRewardCell(this, this.list_reward_preview, cell, i),
+        (cell: Node, i: number) => DrawRewardCell(this, cell, RewardAt(this.list_reward_preview, i)),
         null,
         false,
       );
@@ -201,7 +201,7 @@ export class CrossMiningIncomeView extends H5BaseView {
   }
 
   UpdateRewardCell(cell: Node, index: number): void {
-    DrawRewardCell(this, this.list_reward, cell, index);
+    DrawRewardCell(this, cell, RewardAt(this.list_reward, index));
   }
 
   UpdateSend(): void {

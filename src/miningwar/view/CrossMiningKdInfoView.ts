@@ -24,7 +24,7 @@ import type { MiningAreaRow } from "../CrossMiningConfig";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import { CROSS_MINING_TYPE } from "../CrossMiningEnums";
-import { DrawRewardCell, RewardCells } from "./RewardCell";
+import { DrawRewardCell, RewardAt, RewardCells } from "./RewardCell";
 import { SlotFightItemCheck } from "./SlotChecks";
 
 /** Mining words of the panel. */
@@ -188,7 +188,7 @@ export class CrossMiningKdInfoView extends H5BaseView {
   }
 
   UpdateRewardPreviewList(cell: Node, index: number): void {
-    DrawRewardCell(this, this.list_reward_preview, cell, index);
+    DrawRewardCell(this, cell, RewardAt(this.list_reward_preview, index));
   }
 
   /** The slot's holder, guild and energy, and the status button that fits the player's relation to it. */

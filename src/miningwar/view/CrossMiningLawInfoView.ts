@@ -27,7 +27,7 @@ import type { CrossMiningData } from "../CrossMiningData";
 import { CROSS_MINING_TYPE } from "../CrossMiningEnums";
 import type { CrossMiningMineInfo } from "../records/CrossMiningMineInfo";
 import { AttackSeat, IsSeatHeld, JoinSeat, LawButtonOf, LawHoldingOf, LawPhase, LawPhaseAt } from "./LawRules";
-import { DrawRewardCell, RewardCells } from "./RewardCell";
+import { DrawRewardCell, RewardAt, RewardCells } from "./RewardCell";
 import { OfferEnergy, OfferFights } from "./SlotChecks";
 
 /** Mining words of the panel. */
@@ -290,7 +290,7 @@ export class CrossMiningLawInfoView extends H5BaseView {
   }
 
   UpdateRewardPreviewList(cell: Node, index: number): void {
-    DrawRewardCell(this, this.list_reward_preview, cell, index);
+    DrawRewardCell(this, cell, RewardAt(this.list_reward_preview, index));
   }
 
   OnBtnStatus(f_index = -1): void {

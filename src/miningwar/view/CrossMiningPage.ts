@@ -13,6 +13,7 @@ import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
 import type { CrossMiningRecordView } from "./CrossMiningRecordView";
 import type { CrossMiningServerInfoView } from "./CrossMiningServerInfoView";
+import type { CrossMiningUseItemView } from "./CrossMiningUseItemView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -213,6 +214,26 @@ export function PublishMiningPage(): void {
       return { kind: v.cur_type, count: v.lb_in_put.text, limit: text(v.lab_limit), price: text(v.grid_tip?.lab_num) };
     },
     buyAt: (name: string) => designAt(openView<CrossMiningBuyView>(K.BUY_VIEW)?.GetComp(name)),
+    /** The open item use view: both chosen counts and what each preview list shows. */
+    useItem: () => {
+      const v = openView<CrossMiningUseItemView>(K.USE_ITEM);
+      if (!v) return null;
+      const shown = (l: CrossMiningUseItemView["list_reward_preview"]) =>
+        l.array.map((_, i) => {
+          const cell = l.getCell(i)?.getChildByName("box_item")?.getChildByName("GridObject1_0") as
+            | { item_info?: { num?: number } | null }
+            | null
+            | undefined;
+          return cell?.item_info?.num ?? null;
+        });
+      return {
+        counts: [v.cur_num, v.cur_num2],
+        held: [v.max_num, v.max_num2],
+        first: shown(v.list_reward_preview),
+        second: shown(v.list_reward_preview2),
+      };
+    },
+    useItemAt: (name: string) => designAt(openView<CrossMiningUseItemView>(K.USE_ITEM)?.GetComp(name)),
     /** The map's fight-times widget. */
     fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),

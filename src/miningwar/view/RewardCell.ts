@@ -22,12 +22,16 @@ export function RewardCells(pairs: unknown): MiningRewardCell[] {
     : [];
 }
 
+/** Entry `index` of a reward list's cells. */
+export function RewardAt(list: List, index: number): MiningRewardCell | undefined {
+  return list.array[index] as MiningRewardCell | undefined;
+}
+
 /**
  * One reward cell of a list: a pooled item cell in its "box_item", rented by `owner` on first use with the
  * default item tip, changed in place later.
  */
-export function DrawRewardCell(owner: H5BaseView, list: List, cell: Node, index: number): void {
-  const e = list.array[index] as MiningRewardCell | undefined;
+export function DrawRewardCell(owner: H5BaseView, cell: Node, e: MiningRewardCell | undefined): void {
   const box = cell.getChildByName("box_item");
   if (!e || !box) return;
   const info = ItemCommonInfo.CreateItemInfo(e.item_id, e.item_num);
