@@ -25,14 +25,22 @@ export const CrossMiningViewKey = {
   LAW_INFO: "CrossMiningLawInfoView",
   LAW_INFO_BG: "CrossMiningLawInfoBGView",
   INCOME_MAIN: "CrossMiningIncomeMainView",
+  INCOME: "CrossMiningIncomeView",
+  RECORD: "CrossMiningRecordView",
   USE_ITEM_BG: "CrossMiningUseItemBGView",
+  USE_ITEM: "CrossMiningUseItemView",
   CARD_BUY: "CrossMiningCardBuyView",
   CARD_MAIN: "CrossMiningCardMainView",
-  SERVER_INFO: "CrossMiningServerInfoView",
-  SCORE_TIP: "CrossMiningScoreTipView",
+  /** The server list's and the score tip's frames, and the views they host. */
+  SERVER_INFO: "CrossMiningServerInfoBGView",
+  SERVER_INFO_VIEW: "CrossMiningServerInfoView",
+  SCORE_TIP: "CrossMiningScoreTipBGView",
+  SCORE_TIP_VIEW: "CrossMiningScoreTipView",
   RANK: "CrossMiningRankBGView",
   SHOP: "CrossMiningShopBGView",
   REWARD_BG: "CrossMiningRewardBGView",
-  BUY: "CrossMiningBuyView",
+  /** The buy count view's frame, and the view. */
+  BUY: "CrossMiningBuyBGView",
+  BUY_VIEW: "CrossMiningBuyView",
 } as const;
 export type CrossMiningViewKey = (typeof CrossMiningViewKey)[keyof typeof CrossMiningViewKey];

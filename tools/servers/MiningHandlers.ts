@@ -2,11 +2,14 @@
 // held slot, energy, fights, scores, the card and the occupants of other guilds); after the login's 1051 it
 // sends the fight state, the position, the energy, the guild's laws and the card, and it answers the layer list
 // (15390), a scene (15391), a slot (15394) and the guild's laws (15400).
+
+import { StructSize } from "../../src/core/item/StructSize";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
 import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame, frameOf } from "./frames";
+import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -64,6 +67,28 @@ export interface RoleMining {
   occupants: MiningOccupant[];
   /** Platform and server of the servers taking part. */
   servers: [number, number][];
+  /** Income gathered at the held slot, [item, count]; collecting gives it and empties it. */
+  income: [number, number][];
+  /** The guild's and the role's log, newest last. */
+  records: MiningRecord[];
+}
+
+/** A log entry: the guild's (no `foe`, `army` set) or the role's own, with its opponent when it was a fight. */
+export interface MiningRecord {
+  area_id: number;
+  type: number;
+  value: number;
+  ago: number;
+  army?: boolean;
+  foe?: {
+    key: GuildKey;
+    name: string;
+    army_name: string;
+    won: boolean;
+    fight_type: number;
+    cost: number;
+    foe_cost: number;
+  };
 }
 
 export function newRoleMining(): RoleMining {
@@ -85,6 +110,8 @@ export function newRoleMining(): RoleMining {
     card: [-1, 0, 0],
     occupants: [],
     servers: [],
+    income: [],
+    records: [],
   };
 }
 
@@ -106,6 +133,18 @@ export function seededMining(): Partial<RoleMining> {
     servers: [
       [1, 1],
       [1, 2],
+    ],
+    income: [[2732, 30]],
+    records: [
+      { area_id: 101, type: CROSS_MINING_TYPE.T_KD, value: 2, ago: 600 },
+      {
+        area_id: 101,
+        type: CROSS_MINING_TYPE.T_KD,
+        value: 4,
+        ago: 300,
+        foe: { key: [1, 2, 77], name: "Rook", army_name: "Iron Hill", won: true, fight_type: 1, cost: 10, foe_cost: 5 },
+      },
+      { area_id: 101, type: CROSS_MINING_TYPE.T_LAW, value: 0, ago: 120, army: true },
     ],
     occupants: [
       rival(101, CROSS_MINING_TYPE.T_KD, 0, "Rook", [1, 2, 31], "Iron Hill", 52000),
@@ -129,17 +168,30 @@ function rival(
   return { area_id, type, value, name, guild, army_name, level: 40, power, energy: 60, start_ago: 1200, end_in: 7200 };
 }
 
+type Pairs = [number, number][];
 interface AreaRow {
   area_id: number;
   mine_num?: number;
   mine_level?: number;
+  mine_fast_reward?: Pairs;
+  mine_fast_reward_ex?: Pairs;
+  law_fast_reward?: Pairs;
 }
 interface MiningBase {
   limit_energy?: number;
   limit_energy_k?: number;
   reward_time?: number;
+  mining_item?: number;
+  mining_item_ex?: number;
 }
-const table = () => localTable<{ area_info?: AreaRow[]; base?: MiningBase }>("config_cross_mining");
+const table = () =>
+  localTable<{
+    area_info?: AreaRow[];
+    base?: MiningBase;
+    energy?: { energy_buy_add?: number };
+    fight_times_buy_item?: [number, number][];
+    energy_buy_item?: [number, number][];
+  }>("config_cross_mining");
 const areaRows = () => table().area_info ?? [];
 
 /** Who the role is on the mining wire: its key, name and guild. */
@@ -271,6 +323,43 @@ function slotFrame(m: RoleMining, self: MiningSelf, area_id: number, type: numbe
   return frameOf(W.MINE_LIST, [["i", [slots.length]], ...rows]);
 }
 
+const incomeFrame = (m: RoleMining) =>
+  frameOf(W.MY_REWARD, [["i", [m.income.length]], ...m.income.map((e): Piece => ["ii", e])]);
+
+/** 15414: both logs at their fixed sizes, the role's first, unused places empty (area 0). */
+function recordFrame(m: RoleMining, now: number): Uint8Array {
+  const mine = m.records.filter((r) => !r.army).slice(-StructSize.MAX_CROSS_MINING_USER_RECORD_NUM);
+  const guild = m.records.filter((r) => r.army).slice(-StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM);
+  const user = (r: MiningRecord | undefined): Piece[] => {
+    const f = r?.foe;
+    return [
+      ["ihh", [r?.area_id ?? 0, r?.type ?? 0, r?.value ?? 0]],
+      ["hhi", f ? f.key : [-1, -1, 0]],
+      [
+        "s64s64ccccIhh",
+        [
+          s64(f?.name ?? ""),
+          s64(f?.army_name ?? ""),
+          0,
+          0,
+          f?.fight_type ?? 0,
+          f?.won ? 1 : 0,
+          r ? now - r.ago : 0,
+          f?.cost ?? 0,
+          f?.foe_cost ?? 0,
+        ],
+      ],
+    ];
+  };
+  return frameOf(W.RECORD_LIST, [
+    ...Array.from({ length: StructSize.MAX_CROSS_MINING_USER_RECORD_NUM }, (_, i) => user(mine[i])).flat(),
+    ...Array.from({ length: StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM }, (_, i): Piece => {
+      const r = guild[i];
+      return ["ihhI", [r?.area_id ?? 0, r?.type ?? 0, r?.value ?? 0, r ? now - r.ago : 0]];
+    }),
+  ]);
+}
+
 const armyFrame = (m: RoleMining) => frame(W.ARMY_INFO, "ii", [m.law_count, m.score_ratio]);
 
 /**
@@ -281,6 +370,7 @@ export function registerMiningHandlers(
   game: PeerScript,
   script: MiningScript,
   self: (ctx: PeerContext) => MiningSelf,
+  items?: ItemScript,
 ): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (msg, ctx) => {
@@ -359,6 +449,53 @@ export function registerMiningHandlers(
   });
   on(W.SERVER_LIST_REQ, "", (m, ctx) => {
     ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));
+  });
+  on(W.MY_REWARD_REQ, "", (m, ctx) => {
+    ctx.sendBytes(incomeFrame(m));
+  });
+  // Collecting gives the income into the bag and answers the emptied income.
+  on(W.GET_REWARD_REQ, "", (m, ctx) => {
+    if (!m.income.length) return;
+    const got = m.income;
+    m.income = [];
+    if (items) for (const [id, num] of got) grant(ctx, items.of(ctx), id, num);
+    ctx.sendBytes(incomeFrame(m));
+  });
+  // A purchase of fight times (1) or energy (2): each of the day at its listed diamond price, within the list.
+  on(W.BUY_TIMES, "ii", (m, ctx, [kind, count]) => {
+    if (!items || !(count! > 0)) return;
+    const energy = kind === 2;
+    const t = table();
+    const prices = ((energy ? t.energy_buy_item : t.fight_times_buy_item) ?? []).map((p) => p[1] ?? 0);
+    const bought = energy ? m.energy_buy_times : m.buy_times;
+    if (bought + count! > prices.length) return;
+    const price = prices.slice(bought, bought + count!).reduce((a, b) => a + b, 0);
+    if (!takeDiamonds(ctx, items.of(ctx), price)) return;
+    const now = script.clock();
+    if (energy) {
+      m.energy_buy_times += count!;
+      m.energy += count! * (t.energy?.energy_buy_add ?? 0);
+      ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+    } else {
+      m.buy_times += count!;
+      m.fight_times += count!;
+    }
+    ctx.sendBytes(infoFrame(m, now));
+  });
+  // Speed-up items on the held slot: each gives the slot's fast rewards at once (kind 1 by the slot's kind, 2 the
+  // extra reward), the items taken from the bag.
+  on(W.USE_ITEM, "ii", (m, ctx, [count, kind]) => {
+    if (!items || !m.slot || !(count! > 0)) return;
+    const base = table().base ?? {};
+    const item = kind === 2 ? base.mining_item_ex : base.mining_item;
+    const row = areaRows().find((r) => r.area_id === m.slot!.area_id);
+    if (!item || !row || !spend(ctx, items.of(ctx), [[item, count!]])) return;
+    const rewards =
+      kind === 2 ? row.mine_fast_reward_ex : isMine(m.slot.type) ? row.mine_fast_reward : row.law_fast_reward;
+    for (const [id, n] of rewards ?? []) grant(ctx, items.of(ctx), id, n * count!);
+  });
+  on(W.RECORD_REQ, "", (m, ctx) => {
+    ctx.sendBytes(recordFrame(m, script.clock()));
   });
   on(W.CURRENT_SCORE_REQ, "i", (m, ctx, [type]) => {
     ctx.sendBytes(frame(W.CURRENT_SCORE, "ii", [type!, type === 2 ? m.score_army : m.score_player]));

@@ -13,10 +13,10 @@ const WORD_NO_FIGHTS = 2;
 const tip = (text: string) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
 const num = (v: unknown) => Number(v) || 0;
 
-/** Offers energy: the buy view while a useful purchase is left, else the recharge offer. */
-export function OfferEnergy(ctrl: CrossMiningCtrl, data: CrossMiningData): void {
+/** Energy purchases still useful today: to the purchase cap, and no more than the day allows. */
+export function EnergyBuysLeftOf(data: CrossMiningData): number {
   const cfg = data.GetConfigEnergyInfo();
-  const left = EnergyBuysLeft(
+  return EnergyBuysLeft(
     data.energy,
     {
       buy_max_energy: num(cfg.buy_max_energy),
@@ -27,7 +27,11 @@ export function OfferEnergy(ctrl: CrossMiningCtrl, data: CrossMiningData): void 
     data.energy_buy_times,
     data.IsCardBuy(),
   );
-  if (left <= 0) ctrl.OpenChongZhi2();
+}
+
+/** Offers energy: the buy view while a useful purchase is left, else the recharge offer. */
+export function OfferEnergy(ctrl: CrossMiningCtrl, data: CrossMiningData): void {
+  if (EnergyBuysLeftOf(data) <= 0) ctrl.OpenChongZhi2();
   else ctrl.OpenBuyView(2);
 }
 
