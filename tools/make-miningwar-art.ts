@@ -346,10 +346,12 @@ const ITEMS: [number, (p: Picture, k: number) => void][] = [
     },
   ],
   // The speed-up picks: one pick, plain steel or gold for the refined one.
-  ...([
-    [2735, [200, 210, 220, 255]],
-    [2736, [250, 200, 90, 255]],
-  ] as [number, RGBA][]).map(([id, head]): [number, (p: Picture, k: number) => void] => [
+  ...(
+    [
+      [2735, [200, 210, 220, 255]],
+      [2736, [250, 200, 90, 255]],
+    ] as [number, RGBA][]
+  ).map(([id, head]): [number, (p: Picture, k: number) => void] => [
     id,
     (p, k) => {
       p.line(30 * k, 88 * k, 70 * k, 22 * k, Math.max(2, 10 * k), WOOD);

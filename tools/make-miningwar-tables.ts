@@ -21,7 +21,14 @@ const items = {
   [ENERGY]: { name: "矿战体力", quality: 3, type: 1, subtype: 0, icon: ENERGY, desc: "占领和进攻矿点时消耗" },
   [FIGHTS]: { name: "矿战次数", quality: 3, type: 1, subtype: 0, icon: FIGHTS, desc: "进攻他人占领的矿点时消耗" },
   [PICK]: { name: "矿镐", quality: 3, type: 1, subtype: 0, icon: PICK, desc: "对占领的位置使用，立即获得一段收益" },
-  [PICK_EX]: { name: "精炼矿镐", quality: 4, type: 1, subtype: 0, icon: PICK_EX, desc: "对占领的位置使用，立即获得大量收益" },
+  [PICK_EX]: {
+    name: "精炼矿镐",
+    quality: 4,
+    type: 1,
+    subtype: 0,
+    icon: PICK_EX,
+    desc: "对占领的位置使用，立即获得大量收益",
+  },
 };
 
 /** An area: ten mine places, `mine_num` in use, a law circle when `law_level` is above 0. */
