@@ -1,5 +1,5 @@
 // Draws the placeholder pictures of the home screen: the chapter landscapes 1 to 10 (two far and two near
-// pieces each, the chapter's number painted on the first of each pair so the chapter shows) and the atlas
+// pieces each, told apart by their colours; no painted digits, which a player read as stray glyphs) and the atlas
 // "main_home" of the top bar, the chapter panel and the fixed icons. The counters' icons and the speed line
 // are frames of "mini_main_ui3", drawn by make-dialog-atlas.ts.
 // Run: npx tsx tools/make-home-art.ts
@@ -113,58 +113,15 @@ function ridge(p: Picture, base: number, amp: number, waves: number, phase: numb
   p.polygon(pts, c);
 }
 
-// Seven segments: a top, b top right, c bottom right, d bottom, e bottom left, f top left, g middle.
-const SEGMENTS: Record<string, string> = {
-  "0": "abcdef",
-  "1": "bc",
-  "2": "abdeg",
-  "3": "abcdg",
-  "4": "bcfg",
-  "5": "acdfg",
-  "6": "acdefg",
-  "7": "abc",
-  "8": "abcdefg",
-  "9": "abcdfg",
-};
-
-/** A number in large seven-segment digits with a dark outline, its top left at (x, y). */
-function number(p: Picture, text: string, x: number, y: number, h: number, c: RGBA): void {
-  const w = h * 0.55;
-  const line = Math.max(4, Math.round(h / 9));
-  [...text].forEach((ch, i) => {
-    const l = x + i * (w + line * 2);
-    const r = l + w;
-    const [t, m, b] = [y, y + h / 2, y + h];
-    const lines: Record<string, [number, number, number, number]> = {
-      a: [l, t, r, t],
-      b: [r, t, r, m],
-      c: [r, m, r, b],
-      d: [l, b, r, b],
-      e: [l, m, l, b],
-      f: [l, t, l, m],
-      g: [l, m, r, m],
-    };
-    for (const [width, colour] of [
-      [line + 6, [30, 24, 20, 255] as RGBA],
-      [line, c],
-    ] as const)
-      for (const s of SEGMENTS[ch] ?? "") {
-        const [x0, y0, x1, y1] = lines[s]!;
-        p.line(Math.round(x0), Math.round(y0), Math.round(x1), Math.round(y1), width, colour);
-      }
-  });
-}
-
-function farPiece(chapter: number, piece: number, th: Theme): Picture {
+function farPiece(piece: number, th: Theme): Picture {
   return Picture.draw(W, FAR_H, (p) => {
     fillRows(p, 0, FAR_H, (y) => mix(th.skyTop, th.skyLow, y / FAR_H));
     ridge(p, 560, 150, piece === 1 ? 2 : 3, 0, th.hillsFar);
     ridge(p, 660, 90, piece === 1 ? 3 : 2, 0, th.hills);
-    if (piece === 1) number(p, String(chapter), 330, 250, 110, [255, 250, 230, 255]);
   });
 }
 
-function nearPiece(chapter: number, piece: number, th: Theme): Picture {
+function nearPiece(piece: number, th: Theme): Picture {
   return Picture.draw(W, NEAR_H, (p) => {
     fillRows(p, ROAD_TOP - 40, ROAD_TOP, () => th.grass);
     fillRows(p, ROAD_TOP, ROAD_TOP + 260, (y) => mix(th.road, th.grass, ((y - ROAD_TOP) / 260) * 0.25));
@@ -194,7 +151,6 @@ function nearPiece(chapter: number, piece: number, th: Theme): Picture {
         mix(th.road, th.soil, 0.5),
       );
     }
-    if (piece === 1) number(p, String(chapter), 40, ROAD_TOP + 30, 60, [255, 250, 230, 255]);
     // The piece's own mark: one or two dots in its bottom right corner.
     for (let d = 0; d < piece; d++)
       p.roundRect(W - 60 + d * 24, NEAR_H - 50, 16, 16, 8, 2, th.soil, [255, 250, 230, 255]);
@@ -204,8 +160,8 @@ function nearPiece(chapter: number, piece: number, th: Theme): Picture {
 for (let chapter = 1; chapter <= 10; chapter++) {
   const th = THEMES[chapter - 1]!;
   for (const piece of [1, 2]) {
-    writePublic(`res/icon/mini_main_ui_icon/scene_${chapter}_2_${piece}.png`, encodePng(farPiece(chapter, piece, th)));
-    writePublic(`res/icon/mini_main_ui_icon/scene_${chapter}_1_${piece}.png`, encodePng(nearPiece(chapter, piece, th)));
+    writePublic(`res/icon/mini_main_ui_icon/scene_${chapter}_2_${piece}.png`, encodePng(farPiece(piece, th)));
+    writePublic(`res/icon/mini_main_ui_icon/scene_${chapter}_1_${piece}.png`, encodePng(nearPiece(piece, th)));
   }
 }
 

@@ -411,8 +411,10 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   }
 
   /** The battle's damage statistics; logged until their view is built. */
+  /** The damage statistics view is not built yet: the button answers with the gate's "not open yet" tip. */
   OpenBattleResultStatisticsView(): void {
     this.BattleLog(TAG, "no damage statistics view yet");
+    PublicClass.NewFunctionNoticeCtrl.GetI().TipNotOpen();
   }
 
   // ---- screens ----

@@ -103,6 +103,12 @@ export abstract class BattleRunData extends BattleRecordData {
     return p <= 0 ? 10 : p;
   }
 
+  /** Whether the tables hold a day list for a chapter; a run of one without cannot be played. */
+  static HasChapterDays(chapter: number): boolean {
+    const c = BattleRunData.FoldChapter(chapter);
+    return BattleInfoConfig.GetPassConfig(c) !== undefined || BattleInfoConfig.GetPassConfig2(c) !== undefined;
+  }
+
   /** Starts (or, with a record taken over by `ReconnectBattle`, resumes) a run of the current chapter. */
   InitBattle(): void {
     let chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();

@@ -1,3 +1,4 @@
+import { BattleRunData } from "../battle/BattleRunData";
 import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { FBType } from "../battle/FBType";
 import { LogUtil } from "../core/log/LogUtil";
@@ -27,6 +28,8 @@ export interface HomeBattleGate {
   HuangFengStatus(): number | null;
   /** A run waits but no question shows: the question comes again, so the run can be continued or settled. */
   AskResumeAgain(): void;
+  /** The tables hold the current chapter's days: a run can be played. */
+  HasChapterDays(): boolean;
 }
 
 /** The battle controller as the home screen's gate. */
@@ -73,5 +76,9 @@ export class BattleCtrlGate implements HomeBattleGate {
     const held = this.ctrl().GetBattleData().GetLastBattleInfo();
     if (!held || adventure.GetQuestion()) return;
     adventure.OpenUnDoneBattleView(held.fb_type === FBType.FT_NEW_DUNGEON ? DUNGEON_QUESTION : 0);
+  }
+
+  HasChapterDays(): boolean {
+    return BattleRunData.HasChapterDays(PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex());
   }
 }

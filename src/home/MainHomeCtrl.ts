@@ -272,6 +272,11 @@ export class MainHomeCtrl extends H5BaseCtrl {
       battle.AskResumeAgain();
       return;
     }
+    // A chapter the tables have no days for would take the power and show an empty run: refused first.
+    if (!battle.HasChapterDays()) {
+      PublicClass.NewFunctionNoticeCtrl.GetI().TipNotOpen();
+      return;
+    }
     this.Trace("challenge");
     chance.CsAdvantureEXReq(1, 0);
     battle.OpenBattleView();

@@ -246,11 +246,11 @@ describe("the panel, the combo and auto-run", () => {
   it("1,234 of 5,000 hit points fill 0.2468 of the bar with 24u; a loss rolls the label down", async () => {
     const v = await openAt(3);
     expect(v.img_hp_pro.width).toBeCloseTo(0.2468 * (v.img_hp_bg.width - 2));
-    expect([v.lab_hp_prob.text, v.lab_hp_line.text]).toEqual(["24u", "x"]);
+    expect([v.lab_hp_prob.text, v.lab_hp_line.text]).toEqual(["24%", "x"]);
     b.ctrl.GetBattleData().GetMainRoleAttr()!.cur_hp = 1000;
     v.ChangeAttr([1]);
     await b.frames(60);
-    expect([v.lab_hp_value.text, v.lab_hp_prob.text]).toEqual(["1000", "20u"]);
+    expect([v.lab_hp_value.text, v.lab_hp_prob.text]).toEqual(["1000", "20%"]);
   });
 
   it("25 hits show combo picture 3 at the number's scale 0.8", async () => {

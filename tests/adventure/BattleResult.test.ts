@@ -248,6 +248,13 @@ describe("closing", () => {
     expect(b.calls.filter((c) => c.startsWith("exit"))).toHaveLength(1);
   });
 
+  it("the statistics button, whose view is not built, answers with the gate's not-open tip", async () => {
+    const b = bench({ win: true, adventure: true });
+    const tip = vi.spyOn(NewFunctionNoticeCtrl.GetI(), "TipNotOpen");
+    tap((await b.open()).btn_hurt_count);
+    expect(tip).toHaveBeenCalledOnce();
+  });
+
   it("Next leaves with the continue flag, then closes", async () => {
     const b = bench({ win: true, adventure: false });
     tap((await b.open()).btn_next);

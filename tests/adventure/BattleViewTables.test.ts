@@ -50,10 +50,10 @@ describe("event strings", () => {
 
 describe("the attribute panel", () => {
   it.each([
-    [999, 1000, "99u"],
-    [1000, 1000, "100u"],
-    [1, 1000, "0u"],
-    [5, 0, "0u"],
+    [999, 1000, "99%"],
+    [1000, 1000, "100%"],
+    [1, 1000, "0%"],
+    [5, 0, "0%"],
   ])("hp %i of %i shows %s", (hp, max, text) => expect(HpPercentText(hp, max)).toBe(text));
 
   it.each([

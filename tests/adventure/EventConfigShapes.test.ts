@@ -16,6 +16,15 @@ describe("the event views' config shapes", () => {
     expect(ChanceConfigProblems(placeholder)).toEqual([]);
   });
 
+  it("every chapter the chapter table names (at least three) has a day list of known events", () => {
+    const names = Object.keys((publicTables["minigame/chance/config_chance"]!.pass_words ?? {}) as object);
+    const days = placeholder.pass_list as Record<string, number[] | undefined>;
+    const events = placeholder.battle_event_list as Record<string, unknown>;
+    expect(names.length).toBeGreaterThanOrEqual(3);
+    const unplayable = names.filter((c) => !days[c]?.length || days[c]!.some((id) => !events[id]));
+    expect(unplayable).toEqual([]);
+  });
+
   const other = placeholder.battle_other as Record<string, unknown>;
   it.each([
     [

@@ -11,12 +11,14 @@ import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "firstrun");
+/** The new player's road past the first run. */
+const ROAD = join(repoRoot, ".tmp", "artifacts", "road");
 const QUERY = "?battleviewfixtures=1&pickfixtures=1&seed=7";
 const CHALLENGE = { x: 375, y: 844 + 298 };
 
-async function shot(page: Page, name: string): Promise<void> {
+async function shot(page: Page, name: string, dir = ARTIFACTS): Promise<void> {
   await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+  writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
 
 const screen = (page: Page) =>
@@ -75,7 +77,7 @@ async function toThePick(page: Page): Promise<void> {
 describeBrowser("a new player's first run, from login to the result", () => {
   let servers: TestServers;
   beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
+    for (const dir of [ARTIFACTS, ROAD]) mkdirSync(dir, { recursive: true });
     servers = await startTestServers({ firstRun: true });
   });
   beforeEach(() => {
@@ -125,6 +127,35 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await until(page, "p.best_day === 4 && p.result === null");
     await shot(page, "07-home");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a chapter without days is refused before power is spent; chapter 2 opens with its days", async () => {
+    for (const [account, chapter_index] of [
+      ["nodays", 4],
+      ["chaptertwo", 1],
+    ] as const) {
+      servers.script.addRole(account, { role_name: account, level: 20 });
+      servers.script.adventure.set(account, {
+        chance: { chapter_index, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+      });
+      const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
+      await logInTyped(page, account);
+      await pressUntilLeft(page, ROLE_ROAD);
+      await open(page, "MainHomeView");
+      await closed(page, "NewFunctionUnlockView");
+      await until(page, "p.power === 12");
+      await tapDesign(page, CHALLENGE);
+      if (chapter_index === 4) {
+        // The gate's tip floats in; no run opens and the power stays.
+        await stepFrames(page, 30);
+        await shot(page, "01-no-days-refused", ROAD);
+        expect([await screen(page).then((v) => v?.open ?? false), (await picks(page)).power]).toEqual([false, 12]);
+      } else {
+        await until(page, "!!s && s.open && s.cards.length === 1 && s.buttons.next && p.power === 7");
+        await shot(page, "02-chapter-2", ROAD);
+      }
+      await page.close();
+    }
   });
 
   it("each kind of pick opens from its scene on the adventure screen and is taken by a tap", async () => {

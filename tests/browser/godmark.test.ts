@@ -125,7 +125,8 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await tapMember(page, "GodMarkPrayBaseView", "btn_draw1");
     await waitState(page, `globalThis.clientGodMark?.pray()?.results === 1`);
     await shot(page, "07-one-draw");
-    await tapMember(page, "GodMarkPrayDrawShowView", "img_close");
+    // The result closes on a tap on blank space, as its tip says.
+    await tapDesign(page, { x: 40, y: 700 });
     await closed(page, "GodMarkPrayDrawShowView");
     await tapMember(page, "GodMarkPrayBaseView", "btn_draw10");
     // The tap is taken in the page's next frame; its lead-in plays from then.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
 import { LogicManager } from "../../src/app/LogicManager";
+import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { LogUtil } from "../../src/core/log/LogUtil";
@@ -42,6 +43,8 @@ class FakeGate implements HomeBattleGate {
   AskResumeAgain = () => {
     this.asked++;
   };
+  days = true;
+  HasChapterDays = () => this.days;
 }
 
 let t: MainUITest;
@@ -171,7 +174,7 @@ describe("home icons", () => {
 });
 
 describe("home screen", () => {
-  it.each<[string, () => void, number | null, string | null]>([
+  it.each<[string, () => void, number | string | null, string | null]>([
     ["power 4 gives word 16", () => chanceState({ adventure_power: 4 }), 16, null],
     [
       "missing save data gives word 18",
@@ -187,6 +190,17 @@ describe("home screen", () => {
         gate.chance = 3;
       },
       19,
+      null,
+    ],
+    [
+      "a chapter without days in the tables gives the gate's not-open tip and spends nothing",
+      () => {
+        gate.days = false;
+        vi.spyOn(PublicClass.NewFunctionNoticeCtrl.GetI().GetData(), "GetIconTipsWord").mockImplementation(
+          (n) => `tip ${n}`,
+        );
+      },
+      "tip 15",
       null,
     ],
     ["power 5 sends 1470 (1, 0) and opens the adventure", () => chanceState({ adventure_power: 5 }), null, "1,0"],
@@ -211,6 +225,11 @@ describe("home screen", () => {
     });
     vi.spyOn(PublicClass.HuangFengFbCtrl.GetI(), "CSDungeonFbReq").mockImplementation(() => {});
     chanceState({});
+    // Chapter 3 (index 2) has days.
+    const config = JsonConfigMgr.GetI();
+    const tables = config.GetJson.bind(config);
+    vi.spyOn(config, "GetJson").mockImplementation(((name: string) =>
+      name === CONFIG_BATTLE_INFO ? { pass_list: { 3: [1] } } : tables(name)) as never);
     t.open.add(IconType.NewChareGift);
     const ctrl = await home();
     ctrl.battle = new BattleCtrlGate();

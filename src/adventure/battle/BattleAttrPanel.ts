@@ -18,9 +18,14 @@ export function ExpBarWidth(exp: number, info: Omit<ExpInfo, "lev">, width: numb
   return Math.max(0, Math.min(1, (exp - info.lastExp) / band)) * width;
 }
 
-/** The hit-point percentage, floored, with the bitmap font's percent glyph. */
+/** The hit-point percentage, floored. The panel's labels use the system font, so no bitmap glyph codes. */
 export function HpPercentText(hp: number, max: number): string {
-  return `${max > 0 ? Math.floor((hp / max) * 100) : 0}u`;
+  return `${max > 0 ? Math.floor((hp / max) * 100) : 0}%`;
+}
+
+/** The run level's text, for the same system-font label. */
+export function RunLevelText(lev: number): string {
+  return `Lv.${lev}`;
 }
 
 const power = (n: number) => UITool.FormatPowerNum(n, undefined, false);
@@ -115,7 +120,7 @@ export class BattleAttrPanel {
     switch (type) {
       case 0:
         this.cur_exp_info = v.data().GetCurExpInfo(value);
-        v.lab_exp_value.text = `v.${this.cur_exp_info.lev}`;
+        v.lab_exp_value.text = RunLevelText(this.cur_exp_info.lev);
         v.img_exp_pro.width = ExpBarWidth(value, this.cur_exp_info, v.img_exp_bg.width - 2);
         return;
       case 1:

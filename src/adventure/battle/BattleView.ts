@@ -1,6 +1,5 @@
 import { CollectionReqType } from "../../appearance/CollectionTypes";
 import type { BattleEventInfo } from "../../battle/BattleEventInfo";
-import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
 import { BattleRunData } from "../../battle/BattleRunData";
 import { FBType } from "../../battle/FBType";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -243,8 +242,7 @@ export class BattleView extends H5BaseView implements EventItemOwner, FitBattleS
   /** A chapter without a day list in the tables cannot be run: the screen stays empty and says why. */
   private HasChapterDays(): boolean {
     const chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();
-    const c = BattleRunData.FoldChapter(chapter);
-    if (BattleInfoConfig.GetPassConfig(c) || BattleInfoConfig.GetPassConfig2(c)) return true;
+    if (BattleRunData.HasChapterDays(chapter)) return true;
     LogUtil.Warn("BattleView", `chapter ${chapter} has no day list in config_battle_info; add its pass_list row`);
     for (const b of [this.btn_left, this.btn_right, this.btn_next, this.btn_fight, this.btn_center]) b.visible = false;
     return false;

@@ -22,6 +22,8 @@ export interface PickFixtureState {
   /** The adventure state's chapter index and best day. */
   chapter: number;
   best_day: number;
+  /** The adventure power the state holds. */
+  power: number;
 }
 
 function openPick(): SkillPickView | undefined {
@@ -48,6 +50,7 @@ function state(): PickFixtureState {
     result: r ? { open: true, win: r.isWin, day: r.txt_day_num.text, best: r.txt_max_day.text } : null,
     chapter: info?.chapter_index ?? -1,
     best_day: info?.day ?? -1,
+    power: info?.adventure_power ?? -1,
   };
 }
 

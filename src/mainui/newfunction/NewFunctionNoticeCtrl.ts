@@ -102,6 +102,11 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
 
   // ---- the gate ----
 
+  /** The gate's "not open yet" tip, for an entry whose content is missing rather than locked. */
+  TipNotOpen(): void {
+    this.Tip(TIP_NOT_OPEN);
+  }
+
   CheckFunctionOpen(icon_id: IconType | number, need_tips = false): boolean {
     const entry = PublicClass.IconManagerCtrl.GetI().GetIconConfig(icon_id);
     if (!entry || num(entry.level) >= LEVEL_OFF) {

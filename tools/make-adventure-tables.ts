@@ -1,0 +1,19 @@
+// Writes the adventure run's day lists ("pass_list" of "minigame/battle/config_battle_info") into the shipped
+// bundle: one event id per day, the last day the boss (event 5). The chapter table names three chapters, so
+// the local game has three playable ones; chapter 4 keeps the list it had.
+// The orders are placeholders built from the table's own events.
+// Run: npx tsx tools/make-adventure-tables.ts
+import { join } from "node:path";
+import { PUBLIC } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
+
+const pass_list = {
+  1: [1, 2, 4, 3, 5, 13, 10, 12, 11, 14, 5],
+  2: [1, 15, 2, 3, 4, 13, 10, 12, 11, 14, 5],
+  3: [15, 2, 4, 1, 5, 11, 12, 10, 13, 14, 5],
+  4: [1, 15, 4, 3, 5, 13, 10, 12, 11, 14, 5],
+};
+
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [["minigame/battle/config_battle_info", "pass_list"], pass_list],
+]);
