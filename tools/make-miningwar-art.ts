@@ -1,7 +1,8 @@
 // Draws the mining war's placeholder art, the atlas "cross_mining": the layer list's backdrop, row and room
 // plates, the guild flag and own-position pin, the lock, the power bolt, the bar and its round buttons, the map's
 // parts and strips, the mine pictures, the items of the war's coin, energy and fights; and the
-// own-position highlight effect "txbw_01" (a gold ring that flashes once).
+// own-position highlight effect "txbw_01" (a gold ring that flashes once); the law seats' and circles' effects
+// "zsfz_01" and "hlfw_01".
 // Run: npx tsx tools/make-miningwar-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
@@ -191,6 +192,25 @@ add("img_law.png", 150, 95, (p) => {
   p.roundRect(25, 25, 100, 50, 25, 3, [180, 160, 255, 255], [0, 0, 0, 0]);
   disc(p, 75, 50, 8, [200, 180, 255, 255]);
 });
+// The income view's law icons, one per level, its centre stone in the level's ore colour.
+ORES.forEach((ore, i) => {
+  add(`img_fz${i + 1}.png`, 120, 84, (p) => {
+    p.roundRect(0, 12, 120, 64, 32, 4, GOLD, [70, 60, 120, 220]);
+    p.roundRect(20, 24, 80, 40, 20, 3, [180, 160, 255, 255], [0, 0, 0, 0]);
+    disc(p, 60, 44, 9 + i, ore);
+  });
+});
+// A record's result: a green tick for a win, a red cross for a loss.
+add("img_win.png", 48, 48, (p) => {
+  disc(p, 24, 24, 23, [60, 150, 80, 255]);
+  p.line(12, 25, 21, 34, 5, [255, 255, 255, 255]);
+  p.line(21, 34, 37, 14, 5, [255, 255, 255, 255]);
+});
+add("img_lose.png", 48, 48, (p) => {
+  disc(p, 24, 24, 23, [180, 60, 50, 255]);
+  p.line(14, 14, 34, 34, 5, [255, 255, 255, 255]);
+  p.line(34, 14, 14, 34, 5, [255, 255, 255, 255]);
+});
 add("img_defend.png", 28, 28, (p) => {
   p.polygon(
     [
@@ -249,6 +269,39 @@ writeSkeleton("res/spine/effect/ui_new2/txbw_01", "txbw_01", {
   bones: [{ name: "root" }, { name: "ring", parent: "root" }],
   parts: [{ slot: "ring", bone: "ring", x: 60, y: 40, w: 170, h: 130, color: [255, 214, 90, 150], glow: true }],
   animations: { behit: { duration: 0.8, rotate: { ring: 20 }, bob: { ring: 8 } } },
+});
+// A law seat still resisting: red sparks flickering over the seat ("behit").
+writeSkeleton("res/spine/effect/ui_new2/zsfz_01", "zsfz_01", {
+  bones: [{ name: "root" }, { name: "a", parent: "root", x: -20 }, { name: "b", parent: "root", x: 20, y: 10 }],
+  parts: [
+    { slot: "a", bone: "a", w: 34, h: 34, color: [255, 90, 60, 200], glow: true },
+    { slot: "b", bone: "b", w: 26, h: 26, color: [255, 170, 70, 200], glow: true },
+  ],
+  animations: { behit: { duration: 0.6, rotate: { a: 45, b: -45 }, bob: { a: 10, b: 8 } } },
+});
+// A held law circle's field: sparks twinkling on a ring round the circle, gold for the player's guild ("own"),
+// red for another's ("other").
+const SPARKS = Array.from({ length: 12 }, (_, i) => {
+  const t = (i / 12) * Math.PI * 2;
+  return { name: `s${i}`, x: Math.round(Math.cos(t) * 175), y: Math.round(Math.sin(t) * 112) };
+});
+writeSkeleton("res/spine/effect/ui_new2/hlfw_01", "hlfw_01", {
+  bones: [{ name: "root" }, ...SPARKS.map((p) => ({ name: p.name, parent: "root", x: p.x, y: p.y }))],
+  parts: SPARKS.flatMap((p) => [
+    { slot: `${p.name}_own`, bone: p.name, w: 18, h: 18, color: [255, 214, 90, 220] as RGBA, glow: true },
+    { slot: `${p.name}_other`, bone: p.name, w: 18, h: 18, color: [240, 80, 70, 220] as RGBA, glow: true },
+  ]),
+  animations: Object.fromEntries(
+    (["own", "other"] as const).map((kind) => [
+      kind,
+      {
+        duration: 1.6,
+        rotate: Object.fromEntries(SPARKS.map((p) => [p.name, 45])),
+        bob: Object.fromEntries(SPARKS.map((p, i) => [p.name, i % 2 ? 6 : -6])),
+        hide: SPARKS.map((p) => `${p.name}_${kind === "own" ? "other" : "own"}`),
+      },
+    ]),
+  ),
 });
 // The item pictures of the war's coin (ore), energy (a bolt) and fight times (crossed picks), 100 and 36 wide.
 const ITEMS: [number, (p: Picture, k: number) => void][] = [

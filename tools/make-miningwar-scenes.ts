@@ -94,7 +94,7 @@ writeScene(
     ]),
     n("Box", "box_down", { x: 0, y: H - BAR_H, width: W, height: BAR_H }, [
       img("img_down_bg", "img_down_bg.png", 0, 0, W, BAR_H),
-      n("Box", "box_item1", { x: 20, y: 0, width: 0, height: 0 }),
+      n("Box", "box_item1", { x: 20, y: -50, width: 168, height: 40 }),
       ...BAR.map((v, i) => btn(v, `${v}.png`, 13 + i * 105, 24, 92, 92)),
     ]),
   ]),
@@ -161,10 +161,22 @@ const law = named(
   ]),
 );
 
+/**
+ * Each area's effect box lies so that the view's law-effect place for that area position falls on the circle's
+ * centre (350, 185): the glow shows as a rim under the circle's plate.
+ */
+const LAW_FX_AT: [number, number][] = [
+  [410, 430],
+  [320, 430],
+  [310, 450],
+  [380, 400],
+];
+const ANI_AT = LAW_FX_AT.map(([x, y]): [number, number] => [350 - x, 185 - y]);
+
 const area = (i: number): SceneNode =>
   n("Box", `box_area${i}`, { x: AREA_AT[i]![0], y: AREA_AT[i]![1], width: AREA, height: AREA }, [
     named(img("img_area_bg", "img_area_bg.png", 0, 0, AREA, AREA, { sizeGrid: "40,40,40,40" })),
-    named(n("Box", "box_ani", { x: 0, y: 0, width: AREA, height: AREA, mouseEnabled: false })),
+    named(n("Box", "box_ani", { x: ANI_AT[i]![0], y: ANI_AT[i]![1], width: AREA, height: AREA, mouseEnabled: false })),
     law,
     ...Array.from({ length: 10 }, (_, k) => kd(k)),
   ]);
@@ -362,6 +374,181 @@ writeScene(
     SeatCell: seatCell,
     RewardCell: n("Box", undefined, { width: 100, height: 100 }, [
       named(n("Box", "box_item", { x: 0, y: 0, width: 100, height: 100 })),
+    ]),
+  },
+);
+// ---- the income dialog's tabs, hosted in the tabbed frame ----
+
+const IW = 620;
+const IH = 760;
+const BROWN = "#7a5a3a";
+const INK = "#3a2414";
+const rewardList = (v: string, y: number) =>
+  n("List", v, {
+    x: 40,
+    y,
+    width: 405,
+    height: 100,
+    repeatY: 1,
+    spaceX: 10,
+    hScrollBarSkin: "",
+    itemRender: { template: "RewardCell" },
+  });
+
+writeScene(
+  "CrossMiningIncomeView",
+  [A, "zad_img2"],
+  n("Box", undefined, { width: IW, height: IH }, [
+    lab("lab_occupy_tips", 40, 30, 160, 34, 24, { color: BROWN }),
+    img("img_occupy", "img_kd1.png", 196, 16, 80, 56),
+    lab("lab_occupy_value", 277, 30, 300, 34, 24, { color: INK }),
+    lab("lab_time_tips", 40, 84, 160, 34, 24, { color: BROWN }),
+    lab("lab_time_value", 200, 84, 300, 34, 24),
+    btn("btn_add_time", "img_add.png", 500, 80, 42, 42, { labelPadding: "0,0,0,0" }),
+    lab("lab_attack_tips", 40, 138, 160, 34, 24, { color: BROWN }),
+    lab("lab_attack_value", 200, 138, 300, 34, 24, { color: INK }),
+    lab("lab_title1", 40, 200, 300, 34, 26, { color: "#8a4a10" }),
+    rewardList("list_reward", 244),
+    lab("lab_reward", 40, 274, 405, 40, 24, { color: BROWN }),
+    lab("lab_title2", 40, 370, 300, 34, 26, { color: "#8a4a10" }),
+    rewardList("list_reward_preview", 414),
+    lab("lab_reward_preview", 40, 444, 405, 40, 24, { color: BROWN }),
+    lab("lab_tips", 40, 536, IW - 80, 56, 20, { color: BROWN, wordWrap: true }),
+    btn("btn_use_item", "btn_shop.png", 60, 620, 92, 92),
+    n("Button", "btn_get", {
+      skin: "zad_img2/btn_yellow.png",
+      stateNum: 3,
+      x: IW / 2 - 100,
+      y: 630,
+      width: 200,
+      height: 72,
+      labelSize: 30,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: INK,
+    }),
+  ]),
+  {
+    RewardCell: n("Box", undefined, { width: 80, height: 100 }, [
+      named(n("Box", "box_item", { x: 0, y: 0, width: 80, height: 80, scaleX: 0.8, scaleY: 0.8 })),
+    ]),
+  },
+);
+
+const RW = 600;
+writeScene(
+  "CrossMiningRecordView",
+  [A],
+  n("Box", undefined, { width: IW, height: IH }, [
+    n("List", "list_record", {
+      x: 10,
+      y: 10,
+      width: RW,
+      height: IH - 20,
+      repeatX: 1,
+      spaceY: 8,
+      vScrollBarSkin: "",
+      itemRender: { template: "RecordCell" },
+    }),
+  ]),
+  {
+    RecordCell: n("Box", undefined, { width: RW, height: 150 }, [
+      named(img("img_bg", "img_row_bg.png", 0, 0, RW, 150, { sizeGrid: "24,24,24,24" })),
+      named(
+        n("Box", "box_fight", { x: 0, y: 0, width: RW, height: 100 }, [
+          named(img("img_icon", "img_power.png", RW / 2 - 17, 14, 34, 34)),
+          named(img("img_result", "img_win.png", RW / 2 - 24, 46, 48, 48)),
+          named(img("img_my_head_bg", "img_head_bg.png", 20, 14, 76, 76)),
+          named(img("img_my_head", "img_face.png", 26, 20, 64, 64)),
+          named(lab("lab_my_name", 106, 14, 170, 28, 22, STROKE)),
+          named(lab("lab_my_army_name", 106, 42, 170, 24, 18, { color: "#9fe0ff" })),
+          named(lab("lab_my_energy", 106, 66, 170, 24, 18, { color: "#ff8a6a" })),
+          named(img("img_fight_head_bg", "img_head_bg.png", RW - 96, 14, 76, 76)),
+          named(img("img_fight_head", "img_face.png", RW - 90, 20, 64, 64)),
+          named(lab("lab_fight_name", RW - 276, 14, 170, 28, 22, { align: "right", ...STROKE })),
+          named(lab("lab_fight_army_name", RW - 276, 42, 170, 24, 18, { align: "right", color: "#9fe0ff" })),
+          named(lab("lab_fight_energy", RW - 276, 66, 170, 24, 18, { align: "right", color: "#ff8a6a" })),
+        ]),
+      ),
+      named(img("img_easy_bg", "img_tips_bg.png", 16, 102, RW - 32, 40, { sizeGrid: "10,10,10,10" })),
+      named(lab("lab_left_desc", 28, 104, 200, 36, 22)),
+      named(lab("lab_click", 28, 104, 200, 36, 22, { color: "#7fd0ff", underline: true })),
+      named(lab("lab_right_desc", 28, 104, 300, 36, 22)),
+      named(lab("lab_time", RW - 196, 104, 170, 36, 18, { align: "right", color: "#d8cbb8" })),
+    ]),
+  },
+);
+// ---- the server list and the score tip, hosted in the one-view frame ----
+
+const SW = 560;
+const SH = 660;
+writeScene(
+  "CrossMiningServerInfoView",
+  [A],
+  n("Box", undefined, { width: SW, height: SH }, [
+    lab("txt_title1", 20, 10, SW - 40, 36, 24, { color: "#8a4a10" }),
+    n("List", "list_server", {
+      x: 20,
+      y: 56,
+      width: SW - 40,
+      height: 300,
+      repeatX: 2,
+      spaceX: 10,
+      spaceY: 8,
+      vScrollBarSkin: "",
+      itemRender: { template: "ServerCell" },
+    }),
+    lab("txt_title2", 20, 370, SW - 40, 36, 24, { color: "#8a4a10" }),
+    n("List", "list_army", {
+      x: 20,
+      y: 416,
+      width: SW - 40,
+      height: 170,
+      repeatX: 1,
+      vScrollBarSkin: "",
+      itemRender: { template: "ArmyCell" },
+    }),
+    lab("txt_time", 20, SH - 56, SW - 40, 36, 22, { align: "center", color: "#3a2414" }),
+  ]),
+  {
+    ServerCell: n("Box", undefined, { width: 255, height: 52 }, [
+      named(img("img_bg", "img_tips_bg.png", 0, 0, 255, 52, { sizeGrid: "10,10,10,10" })),
+      named(img("img_select", "img_head_bg2.png", 0, 0, 52, 52, { visible: false })),
+      named(lab("txt_server_name", 10, 0, 235, 52, 22, { align: "center" })),
+    ]),
+    ArmyCell: n("Box", undefined, { width: SW - 40, height: 52 }, [
+      named(img("img_flag", "img_army.png", 10, 10, 32, 32)),
+      named(lab("txt_army_name", 56, 0, 300, 52, 22)),
+      named(lab("txt_number", 360, 0, 140, 52, 22, { align: "right" })),
+    ]),
+  },
+);
+
+writeScene(
+  "CrossMiningScoreTipView",
+  [A],
+  n("Box", undefined, { width: SW, height: SH }, [
+    lab("txt_tip", 20, 10, SW - 40, 32, 22, { color: "#8a4a10" }),
+    lab("txt_tip2", 20, 46, SW - 40, 30, 20, { color: "#7a5a3a" }),
+    lab("txt_tip3", 20, 78, SW - 40, 30, 20, { color: "#7a5a3a" }),
+    lab("txt_tip4", 20, 110, SW - 40, 30, 20, { color: "#7a5a3a" }),
+    n("List", "list_rank", {
+      x: 20,
+      y: 156,
+      width: SW - 40,
+      height: SH - 176,
+      repeatX: 1,
+      spaceY: 6,
+      vScrollBarSkin: "",
+      itemRender: { template: "ScoreCell" },
+    }),
+  ]),
+  {
+    ScoreCell: n("Box", undefined, { width: SW - 40, height: 52 }, [
+      named(img("img_bg", "img_tips_bg.png", 0, 0, SW - 40, 52, { sizeGrid: "10,10,10,10" })),
+      named(lab("txt_level", 16, 0, 100, 52, 22, { color: "#ffe08a" })),
+      named(lab("txt_mine", 130, 0, 180, 52, 22)),
+      named(lab("txt_law", 320, 0, 180, 52, 22)),
     ]),
   },
 );

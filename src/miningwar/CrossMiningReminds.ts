@@ -25,8 +25,9 @@ export function RegisterMiningReminds(ctrl: MiningDotSource): void {
   on(R.ARMY_CROSS_MINING, "ArmyBaseView", "btn_cross_mining", () => ctrl.GetRemind());
   on(R.MINING_INCOME, K.MAIN, "btn_income", () => ctrl.GetAllIncomeRemind());
   on(R.MINING_INCOME2, K.PLIES, "btn_income", () => ctrl.GetAllIncomeRemind());
-  on(R.MINING_INCOME_GET, K.INCOME_MAIN, "btn_tab0", () => ctrl.GetIncomeRemind());
-  on(R.MINING_RECORD_TAB, K.INCOME_MAIN, "btn_tab1", () => ctrl.GetRecordRemind());
+  // The income dialog is the tabbed frame: its tab buttons carry the frame's names.
+  on(R.MINING_INCOME_GET, K.INCOME_MAIN, "btn_tab_0", () => ctrl.GetIncomeRemind());
+  on(R.MINING_RECORD_TAB, K.INCOME_MAIN, "btn_tab_1", () => ctrl.GetRecordRemind());
   on(R.MINING_CARD, K.MAIN, "btn_card", () => ctrl.GetCardRemind());
   on(R.MINING_CARD2, K.PLIES, "btn_card", () => ctrl.GetCardRemind());
 }

@@ -21,6 +21,7 @@ const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChalle
 
 interface PliesRows {
   pos: [number, number];
+  fights: string | null;
   effect: boolean | null;
   rows: {
     name: string | null;
@@ -52,6 +53,7 @@ interface MapState {
   camera: { x: number; y: number };
   stick: boolean;
   seats: (string | null)[];
+  law: { models: number; effects: string[] };
   top: Record<string, string | boolean | null>;
   kds: (string | null)[][];
 }
@@ -98,7 +100,7 @@ describeBrowser("the mining war in the local game", () => {
     });
     await shot(page, ARTIFACTS, "01-layer-list");
     const plies = (await mining(page, "plies()")) as PliesRows;
-    expect(plies.pos).toEqual([0, 0]);
+    expect([plies.pos, plies.fights]).toEqual([[0, 0], "8/10"]);
     expect(plies.rows.map((r) => [r.name, r.power, r.lock])).toEqual([
       ["第1层", null, null],
       ["第2层", "战力10万", null],
@@ -130,6 +132,8 @@ describeBrowser("the mining war in the local game", () => {
         what: "the map with its role and the scene's slots",
       },
     );
+    // The law circle's holder stands on its seat; another guild holds it, so its field glows red.
+    await driveUntil(page, `globalThis.clientMining.map()?.law.models === 1`, { what: "the law seat's model" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "03-map");
     const map = (await mining(page, "map()")) as MapState;
@@ -139,7 +143,7 @@ describeBrowser("the mining war in the local game", () => {
       [true, true, false, false],
       { energy: "90/100", rate: "积分倍率 +20%", laws: "法阵 1", score: "12/时", income: true },
     ]);
-    expect(map.seats).toEqual(["Bram", null, null]);
+    expect([map.seats, map.law]).toEqual([["Bram", null, null], { models: 1, effects: ["area_ani:other"] }]);
     expect(map.kds.slice(0, 2)).toEqual([
       ["Rook", "空闲", "无名侠客", "空闲", "空闲", "Mara", "空闲", "空闲", "空闲", "空闲"],
       ["空闲", "空闲", "空闲", "Tess", "空闲", "空闲", "空闲", "空闲", "空闲", "空闲"],
@@ -163,6 +167,46 @@ describeBrowser("the mining war in the local game", () => {
     await stepFrames(page, 2);
     const stopped = (await mining(page, "map()")) as MapState;
     expect([stopped.stick, stopped.role!.y < running.role!.y]).toEqual([false, true]);
+
+    // The income dialog from the map: the held mine, its time left, the gathered income and one harvest.
+    await tapAt(page, mining(page, `mapAt("btn_income")`), "the map's income button");
+    await open(page, "CrossMiningIncomeView");
+    await driveUntil(page, `globalThis.clientMining.income()?.income?.length === 1`, { what: "the gathered income" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "09-income");
+    const income = (await mining(page, "income()")) as Record<string, unknown>;
+    expect(income).toMatchObject({ slot: "1级矿点", time_color: "#5de05d", income: [30], harvest: [10, 500] });
+    expect(income.time).toMatch(/^0?2:5\d:\d\d$/);
+    // Collecting empties it: the server's answer leaves the list empty.
+    await tapAt(page, mining(page, `incomeAt("btn_get")`), "the collect button");
+    await driveUntil(page, `globalThis.clientMining.income()?.income?.length === 0`, { what: "the income collected" });
+    expect(servers.script.mining.received.filter((m) => m[0] === 15392)).toEqual([[15392]]);
+    // The record tab: the guild's newest line first, then the player's fight and take, each leading to its slot.
+    await tapAt(page, mining(page, "incomeTabAt(1)"), "the record tab");
+    await open(page, "CrossMiningRecordView");
+    await driveUntil(page, `globalThis.clientMining.records()?.length === 3`, { what: "the records" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "10-records");
+    expect(await mining(page, "records()")).toEqual([
+      { line: "本帮成员占领了1级法阵", fight: false },
+      { line: "1级矿点，进攻胜利", fight: true },
+      { line: "你占领了1级矿点", fight: false },
+    ]);
+    await tapAt(page, mining(page, "recordSlotAt(2)"), "the taken mine's name");
+    await closed(page, "CrossMiningIncomeMainView");
+    await driveUntil(page, `globalThis.clientMining.map()?.finding === true`, { what: "the walk to the slot" });
+
+    // The server list from the map: the group's servers and the time to the war's end.
+    await tapAt(page, mining(page, `mapAt("btn_cross_info")`), "the map's server button");
+    await open(page, "CrossMiningServerInfoView");
+    await driveUntil(page, `globalThis.clientMining.servers()?.names.length === 2`, { what: "the server list" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "11-servers");
+    const servers_shown = (await mining(page, "servers()")) as { names: string[]; time: string | null };
+    expect(servers_shown.names.map((n) => n.split(" ")[0])).toEqual(["S1", "S2"]);
+    expect(servers_shown.time).toMatch(/^距离结束：/);
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the server list's close button");
+    await closed(page, "CrossMiningServerInfoView");
 
     // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
     await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");

@@ -2,11 +2,14 @@
 // held slot, energy, fights, scores, the card and the occupants of other guilds); after the login's 1051 it
 // sends the fight state, the position, the energy, the guild's laws and the card, and it answers the layer list
 // (15390), a scene (15391), a slot (15394) and the guild's laws (15400).
+
+import { StructSize } from "../../src/core/item/StructSize";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
 import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame, frameOf } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -64,6 +67,28 @@ export interface RoleMining {
   occupants: MiningOccupant[];
   /** Platform and server of the servers taking part. */
   servers: [number, number][];
+  /** Income gathered at the held slot, [item, count]; collecting gives it and empties it. */
+  income: [number, number][];
+  /** The guild's and the role's log, newest last. */
+  records: MiningRecord[];
+}
+
+/** A log entry: the guild's (no `foe`, `army` set) or the role's own, with its opponent when it was a fight. */
+export interface MiningRecord {
+  area_id: number;
+  type: number;
+  value: number;
+  ago: number;
+  army?: boolean;
+  foe?: {
+    key: GuildKey;
+    name: string;
+    army_name: string;
+    won: boolean;
+    fight_type: number;
+    cost: number;
+    foe_cost: number;
+  };
 }
 
 export function newRoleMining(): RoleMining {
@@ -85,6 +110,8 @@ export function newRoleMining(): RoleMining {
     card: [-1, 0, 0],
     occupants: [],
     servers: [],
+    income: [],
+    records: [],
   };
 }
 
@@ -106,6 +133,18 @@ export function seededMining(): Partial<RoleMining> {
     servers: [
       [1, 1],
       [1, 2],
+    ],
+    income: [[2732, 30]],
+    records: [
+      { area_id: 101, type: CROSS_MINING_TYPE.T_KD, value: 2, ago: 600 },
+      {
+        area_id: 101,
+        type: CROSS_MINING_TYPE.T_KD,
+        value: 4,
+        ago: 300,
+        foe: { key: [1, 2, 77], name: "Rook", army_name: "Iron Hill", won: true, fight_type: 1, cost: 10, foe_cost: 5 },
+      },
+      { area_id: 101, type: CROSS_MINING_TYPE.T_LAW, value: 0, ago: 120, army: true },
     ],
     occupants: [
       rival(101, CROSS_MINING_TYPE.T_KD, 0, "Rook", [1, 2, 31], "Iron Hill", 52000),
@@ -271,6 +310,43 @@ function slotFrame(m: RoleMining, self: MiningSelf, area_id: number, type: numbe
   return frameOf(W.MINE_LIST, [["i", [slots.length]], ...rows]);
 }
 
+const incomeFrame = (m: RoleMining) =>
+  frameOf(W.MY_REWARD, [["i", [m.income.length]], ...m.income.map((e): Piece => ["ii", e])]);
+
+/** 15414: both logs at their fixed sizes, the role's first, unused places empty (area 0). */
+function recordFrame(m: RoleMining, now: number): Uint8Array {
+  const mine = m.records.filter((r) => !r.army).slice(-StructSize.MAX_CROSS_MINING_USER_RECORD_NUM);
+  const guild = m.records.filter((r) => r.army).slice(-StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM);
+  const user = (r: MiningRecord | undefined): Piece[] => {
+    const f = r?.foe;
+    return [
+      ["ihh", [r?.area_id ?? 0, r?.type ?? 0, r?.value ?? 0]],
+      ["hhi", f ? f.key : [-1, -1, 0]],
+      [
+        "s64s64ccccIhh",
+        [
+          s64(f?.name ?? ""),
+          s64(f?.army_name ?? ""),
+          0,
+          0,
+          f?.fight_type ?? 0,
+          f?.won ? 1 : 0,
+          r ? now - r.ago : 0,
+          f?.cost ?? 0,
+          f?.foe_cost ?? 0,
+        ],
+      ],
+    ];
+  };
+  return frameOf(W.RECORD_LIST, [
+    ...Array.from({ length: StructSize.MAX_CROSS_MINING_USER_RECORD_NUM }, (_, i) => user(mine[i])).flat(),
+    ...Array.from({ length: StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM }, (_, i): Piece => {
+      const r = guild[i];
+      return ["ihhI", [r?.area_id ?? 0, r?.type ?? 0, r?.value ?? 0, r ? now - r.ago : 0]];
+    }),
+  ]);
+}
+
 const armyFrame = (m: RoleMining) => frame(W.ARMY_INFO, "ii", [m.law_count, m.score_ratio]);
 
 /**
@@ -281,6 +357,7 @@ export function registerMiningHandlers(
   game: PeerScript,
   script: MiningScript,
   self: (ctx: PeerContext) => MiningSelf,
+  items?: ItemScript,
 ): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (msg, ctx) => {
@@ -359,6 +436,20 @@ export function registerMiningHandlers(
   });
   on(W.SERVER_LIST_REQ, "", (m, ctx) => {
     ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));
+  });
+  on(W.MY_REWARD_REQ, "", (m, ctx) => {
+    ctx.sendBytes(incomeFrame(m));
+  });
+  // Collecting gives the income into the bag and answers the emptied income.
+  on(W.GET_REWARD_REQ, "", (m, ctx) => {
+    if (!m.income.length) return;
+    const got = m.income;
+    m.income = [];
+    if (items) for (const [id, num] of got) grant(ctx, items.of(ctx), id, num);
+    ctx.sendBytes(incomeFrame(m));
+  });
+  on(W.RECORD_REQ, "", (m, ctx) => {
+    ctx.sendBytes(recordFrame(m, script.clock()));
   });
   on(W.CURRENT_SCORE_REQ, "i", (m, ctx, [type]) => {
     ctx.sendBytes(frame(W.CURRENT_SCORE, "ii", [type!, type === 2 ? m.score_army : m.score_player]));

@@ -398,19 +398,25 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGuildRankHandler(script.game, script.guild);
   registerGuildShopHandlers(script.game, script.guild, script.shop, script.items);
   registerTransferRoute(script.web, script.transfer);
-  registerMiningHandlers(script.game, script.mining, (ctx) => {
-    const s = ctx.session;
-    const role = world.findRole(s.account, s.plat_id, s.server_id, s.role_id);
-    const guild = script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record;
-    return {
-      key: [s.plat_id, s.server_id, s.role_id],
-      name: role?.role_name ?? "",
-      guild: guild ? [s.plat_id, s.server_id, guild.army_id] : [-1, -1, -1],
-      army_name: guild?.army_name ?? "",
-      level: role?.level ?? 1,
-      power: 30000,
-    };
-  });
+  registerMiningHandlers(
+    script.game,
+    script.mining,
+    (ctx) => {
+      const s = ctx.session;
+      const role = world.findRole(s.account, s.plat_id, s.server_id, s.role_id);
+      const guild = script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record;
+      return {
+        key: [s.plat_id, s.server_id, s.role_id],
+        name: role?.role_name ?? "",
+        guild: guild ? [s.plat_id, s.server_id, guild.army_id] : [-1, -1, -1],
+        army_name: guild?.army_name ?? "",
+        level: role?.level ?? 1,
+        power: 30000,
+      };
+    },
+    script.items,
+  );
+
   registerRobotRankHandlers(script.game, script.robotRank, script.items);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {

@@ -12,9 +12,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import { MessageBox } from "../../ui/MessageBox";
@@ -27,6 +24,7 @@ import type { MiningAreaRow } from "../CrossMiningConfig";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import { CROSS_MINING_TYPE } from "../CrossMiningEnums";
+import { DrawRewardCell, RewardCells } from "./RewardCell";
 import { SlotFightItemCheck } from "./SlotChecks";
 
 /** Mining words of the panel. */
@@ -35,10 +33,10 @@ const MW = {
   LAW: 6,
   REWARD: 9,
   ARMY: 10,
-  TAKE: 50,
-  ATTACK: 51,
-  LEAVE: 52,
-  OWN_GUILD: 53,
+  TAKE: 150,
+  ATTACK: 151,
+  LEAVE: 152,
+  OWN_GUILD: 153,
   NONE: 20,
   LEAVE_ASK: 28,
   HOLDER: 30,
@@ -53,7 +51,6 @@ const MW = {
 const TICK_MS = 500;
 const update_send_max = 10;
 const TIME_FORMAT = 4;
-const CELL = "GridObject1_0";
 
 /** A mine slot of a scene: its holder, the time its holding still pays, what it yields, and the action that fits. */
 export class CrossMiningKdInfoView extends H5BaseView {
@@ -187,24 +184,11 @@ export class CrossMiningKdInfoView extends H5BaseView {
       this.render_set = true;
       this.list_reward_preview.renderHandler = new Handler(this, this.UpdateRewardPreviewList, null, false);
     }
-    const pairs = Array.isArray(this.cur_config?.mine_reward) ? this.cur_config!.mine_reward : [];
-    this.list_reward_preview.array = pairs.map(([item_id, item_num]) => ({ item_id, item_num }));
+    this.list_reward_preview.array = RewardCells(this.cur_config?.mine_reward);
   }
 
   UpdateRewardPreviewList(cell: Node, index: number): void {
-    const e = this.list_reward_preview.array[index] as { item_id: number; item_num: number } | undefined;
-    const box = cell.getChildByName("box_item");
-    if (!e || !box) return;
-    const info = ItemCommonInfo.CreateItemInfo(e.item_id, e.item_num);
-    const held = box.getChildByName(CELL) as GridObjectBase | null;
-    if (held) {
-      held.ChangeItemInfo(info);
-      return;
-    }
-    const made = GridPoolManager.GetI().GetGridObject(this, box, info);
-    if (!made) return;
-    made.name = CELL;
-    made.SetDefaultClickEvent();
+    DrawRewardCell(this, this.list_reward_preview, cell, index);
   }
 
   /** The slot's holder, guild and energy, and the status button that fits the player's relation to it. */

@@ -13,9 +13,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import { MessageBox } from "../../ui/MessageBox";
@@ -30,6 +27,7 @@ import type { CrossMiningData } from "../CrossMiningData";
 import { CROSS_MINING_TYPE } from "../CrossMiningEnums";
 import type { CrossMiningMineInfo } from "../records/CrossMiningMineInfo";
 import { AttackSeat, IsSeatHeld, JoinSeat, LawButtonOf, LawHoldingOf, LawPhase, LawPhaseAt } from "./LawRules";
+import { DrawRewardCell, RewardCells } from "./RewardCell";
 import { OfferEnergy, OfferFights } from "./SlotChecks";
 
 /** Mining words of the panel. */
@@ -57,13 +55,12 @@ const MW = {
   ENERGY_TIPS: 81,
   TIPS: 82,
   GUILD: 90,
-  ATTACK: 51,
+  ATTACK: 151,
 } as const;
 const WORD_NO_FIGHTS = 2;
 const TICK_MS = 500;
 const update_send_max = 10;
 const TIME_FORMAT = 13;
-const CELL = "GridObject1_0";
 
 const tip = (text: string) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
 
@@ -289,24 +286,11 @@ export class CrossMiningLawInfoView extends H5BaseView {
       this.render_set = true;
       this.list_reward_preview.renderHandler = new Handler(this, this.UpdateRewardPreviewList, null, false);
     }
-    const pairs = Array.isArray(this.cur_config?.law_reward) ? this.cur_config!.law_reward : [];
-    this.list_reward_preview.array = pairs.map(([item_id, item_num]) => ({ item_id, item_num }));
+    this.list_reward_preview.array = RewardCells(this.cur_config?.law_reward);
   }
 
   UpdateRewardPreviewList(cell: Node, index: number): void {
-    const e = this.list_reward_preview.array[index] as { item_id: number; item_num: number } | undefined;
-    const box = cell.getChildByName("box_item");
-    if (!e || !box) return;
-    const info = ItemCommonInfo.CreateItemInfo(e.item_id, e.item_num);
-    const held = box.getChildByName(CELL) as GridObjectBase | null;
-    if (held) {
-      held.ChangeItemInfo(info);
-      return;
-    }
-    const made = GridPoolManager.GetI().GetGridObject(this, box, info);
-    if (!made) return;
-    made.name = CELL;
-    made.SetDefaultClickEvent();
+    DrawRewardCell(this, this.list_reward_preview, cell, index);
   }
 
   OnBtnStatus(f_index = -1): void {

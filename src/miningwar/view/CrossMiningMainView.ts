@@ -28,7 +28,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
-import { GridTipObject } from "../../ui/cost/GridTipObject";
+import type { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
@@ -44,6 +44,8 @@ import type { CrossMiningData } from "../CrossMiningData";
 import { CROSS_MINING_TYPE } from "../CrossMiningEnums";
 import type { CrossMiningLawDetail } from "../records/CrossMiningLawDetail";
 import type { CrossMiningMineDetail } from "../records/CrossMiningMineDetail";
+import { DrawFightTimesTip } from "./FightTimesTip";
+import { LawCircleShow } from "./LawCircleShow";
 import { DrawAreaKd, DrawAreaLaw, type SeatTimeLabel } from "./MainAreaDraw";
 import {
   CameraOffset,
@@ -74,7 +76,7 @@ const MW = {
   SCORE: 89,
   SCORE_TITLE: 102,
   /** The bar's captions, in the order of `BAR`. */
-  BAR: 60,
+  BAR: 160,
 } as const;
 const BAR = ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward"] as const;
 const AREAS = 4;
@@ -168,6 +170,8 @@ export class CrossMiningMainView extends H5BaseView {
   update_time_num = 0;
   update_send_num = 0;
   have_grid_tip: GridTipObject | null = null;
+  /** The law circles' seat models and effects. */
+  readonly law_show = new LawCircleShow(this);
   private frame_obj: RoleHeadFrameObject | null = null;
   private loading_role = false;
 
@@ -312,10 +316,13 @@ export class CrossMiningMainView extends H5BaseView {
 
   UpdateAreaLaw(_force = false): void {
     this.update_time_trans_list = [];
+    const now = TimeUtil.ServerTime();
+    const shown = new Set<number>();
     for (const row of this.area_config_list) {
-      const box = this.areaBox(CrossMiningArea.PosInScene(row.area_id));
+      const area_pos = CrossMiningArea.PosInScene(row.area_id);
+      const box = this.areaBox(area_pos);
       if (!box?.visible) continue;
-      DrawAreaLaw(
+      const state = DrawAreaLaw(
         box,
         row,
         this.cur_scene_index,
@@ -323,8 +330,15 @@ export class CrossMiningMainView extends H5BaseView {
         this.data,
         (a, v) => this.CheckAreaListLawInfo(a, v),
         this.update_time_trans_list,
+        now,
+        this.resist_time,
       );
+      const circle = box.getChildByName("box_c_fz") as Box | null;
+      if (!state || !circle) continue;
+      shown.add(row.area_id);
+      this.law_show.Draw(row.area_id, circle, box.getChildByName("box_ani") as Box | null, { area_pos, ...state });
     }
+    this.law_show.Keep(shown);
   }
 
   // ---- the role and the camera ----
@@ -559,23 +573,7 @@ export class CrossMiningMainView extends H5BaseView {
   /** Fight times in their widget against the day's fights; energy as a bar of at most 138 pixels. */
   UpdateConsumeitem(): void {
     const bag = BagCtrl.GetI();
-    const fights = bag.GetBagItemNumById(BagCtrl.MINING_FIGHT_TIMES);
-    if (this.have_grid_tip)
-      this.have_grid_tip.ChangeGridTipInfo(BagCtrl.MINING_FIGHT_TIMES, fights, null, this.data.max_fight_times);
-    else {
-      const tip = new GridTipObject(
-        this.box_item0,
-        BagCtrl.MINING_FIGHT_TIMES,
-        fights,
-        null,
-        this.data.max_fight_times,
-      );
-      tip.ResetSize(142, 40);
-      tip.ShowAddBtn(true);
-      tip.BindAddBtnClickEvent(() => this.OnClickOpenBuy());
-      tip.bindClickEvent(() => this.OnClickOpenBuy());
-      this.have_grid_tip = tip;
-    }
+    this.have_grid_tip = DrawFightTimesTip(this.box_item0, this.have_grid_tip, this.ctrl, this.data, 142);
     const energy = bag.GetBagItemNumById(BagCtrl.MINING_EBERGY);
     const max = Number(this.data.GetConfigEnergyInfo().max_energy) || 0;
     this.img_energy.width = EnergyBarWidth(energy, max);
@@ -673,6 +671,7 @@ export class CrossMiningMainView extends H5BaseView {
     EventSystem.GetI().UnBindOwner(this);
     this.ctrl.OpenCrossMiningPliesView();
     timer.clearAll(this);
+    this.law_show.Clear();
     this.role_model?.destroy(true);
     this.role_model = null;
     this.have_grid_tip?.destroy();

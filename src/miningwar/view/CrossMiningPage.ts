@@ -2,12 +2,16 @@ import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
+import type { CrossMiningIncomeView } from "./CrossMiningIncomeView";
 import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
 import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
 import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
+import type { CrossMiningRecordView } from "./CrossMiningRecordView";
+import type { CrossMiningServerInfoView } from "./CrossMiningServerInfoView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -36,6 +40,8 @@ export function PublishMiningPage(): void {
         pos: [v.cur_my_pos_plies, v.cur_my_pos_index],
         effect: v.activate_effect ? shownOnStage(v.activate_effect) : null,
         effects: v.box_ani.numChildren,
+        /** The fight-times widget's count beside the bar. */
+        fights: text(v.have_item1_grid_obj?.lab_num),
         rows: v.rows.map((_, r) => {
           const cell = v.list_plies.getCell(r);
           if (!cell) return null;
@@ -76,6 +82,13 @@ export function PublishMiningPage(): void {
             : null;
         }),
         finding: v.m_is_find,
+        /** The law circles' loaded seat models and effects ("name:animation"). */
+        law: {
+          models: [...v.law_show.role_model_list.values()].filter((m) => m.model && shownOnStage(m.model)).length,
+          effects: [...v.law_show.area_model_list.values()]
+            .filter((e) => e.fx && shownOnStage(e.fx))
+            .map((e) => `${e.fx!.name}:${e.anim}`),
+        },
         top: {
           energy: text(v.lab_my_energt),
           rate: text(v.lab_income_speed),
@@ -116,7 +129,10 @@ export function PublishMiningPage(): void {
     /** The close button of the open mine or law panel's frame. */
     frameClose: () =>
       designAt(
-        openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ?? openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close,
+        openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ??
+          openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close ??
+          openView<CommonBGDialog2>(K.SERVER_INFO)?.btn_close ??
+          openView<CommonBGDialog2>(K.SCORE_TIP)?.btn_close,
       ),
     /** The open law panel: guild, phase text, status button and its seats' holders and fight buttons. */
     law: () => {
@@ -140,6 +156,52 @@ export function PublishMiningPage(): void {
     lawConfirmAt: () => {
       const box = openView<CrossMiningLawInfoView>(K.LAW_INFO)?.confirm_box;
       return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
+    },
+    /** The open income tab: slot, time left and its colour, fights, the income and harvest counts. */
+    income: () => {
+      const v = openView<CrossMiningIncomeView>(K.INCOME);
+      if (!v) return null;
+      const counts = (l: CrossMiningIncomeView["list_reward"]) =>
+        shownOnStage(l) ? (l.array as { item_num: number }[]).map((e) => e.item_num) : null;
+      return {
+        slot: text(v.lab_occupy_value),
+        time: text(v.lab_time_value),
+        time_color: v.lab_time_value.color,
+        fights: text(v.lab_attack_value),
+        income: counts(v.list_reward),
+        harvest: counts(v.list_reward_preview),
+        empty: text(v.lab_reward),
+      };
+    },
+    incomeAt: (name: string) => designAt(openView<CrossMiningIncomeView>(K.INCOME)?.GetComp(name)),
+    /** The open record tab's lines: left text, slot name, right text, and whether a fight box shows. */
+    records: () => {
+      const v = openView<CrossMiningRecordView>(K.RECORD);
+      if (!v) return null;
+      return v.record_list.map((_, i) => {
+        const cell = v.list_record.getCell(i);
+        return cell
+          ? {
+              line: ["lab_left_desc", "lab_click", "lab_right_desc"]
+                .map((n) => text(cell.getChildByName(n)) ?? "")
+                .join(""),
+              fight: shownOnStage(cell.getChildByName("box_fight")),
+            }
+          : null;
+      });
+    },
+    recordSlotAt: (i: number) =>
+      designAt(openView<CrossMiningRecordView>(K.RECORD)?.list_record.getCell(i)?.getChildByName("lab_click")),
+    /** A tab button of the open income dialog. */
+    incomeTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.INCOME_MAIN)?.GetComp(`btn_tab_${i}`)),
+    /** The open server list: its servers' names and the countdown. */
+    servers: () => {
+      const v = openView<CrossMiningServerInfoView>(K.SERVER_INFO_VIEW);
+      if (!v) return null;
+      const names = v.list_server.array.map((_, i) =>
+        text(v.list_server.getCell(i)?.getChildByName("txt_server_name")),
+      );
+      return { names, time: text(v.txt_time) };
     },
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /** A named control of the open layer list. */

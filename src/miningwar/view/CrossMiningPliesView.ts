@@ -18,6 +18,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
+import type { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { QuestionDialog } from "../../ui/QuestionDialog";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -26,21 +27,22 @@ import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
+import { DrawFightTimesTip } from "./FightTimesTip";
 import { BuildPlies, FillPlies, type PliesScene } from "./PliesRules";
 
 /** Mining words of the list. */
 const MW = {
   TITLE: 2,
-  ROOM: 56,
-  LOCK: 57,
-  POWER: 54,
-  LAYER: 55,
+  ROOM: 156,
+  LOCK: 157,
+  POWER: 154,
+  LAYER: 155,
   GUILD: 15,
   NO_GUILD: 45,
   NO_POS: 59,
   POWER_LOW: 98,
   /** The bar's captions, in the order of `BAR`. */
-  BAR: 60,
+  BAR: 160,
 } as const;
 const ROOMS = 8;
 const BAR = ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward", "btn_pos"] as const;
@@ -83,6 +85,8 @@ export class CrossMiningPliesView extends H5BaseView {
   cur_my_pos_index = -1;
   is_first = true;
   activate_effect: SpineObj | null = null;
+  /** The fight times beside the bar: what a room's fights will cost, before entering. */
+  have_item1_grid_obj: GridTipObject | null = null;
   private effect_loading = false;
 
   constructor(
@@ -128,10 +132,17 @@ export class CrossMiningPliesView extends H5BaseView {
 
   override OnDisplay(): void {
     this.UpdateListPlies();
+    this.UpdateItem();
   }
 
   UpdateView(): void {
-    if (this.is_open) this.UpdateListPlies();
+    if (!this.is_open) return;
+    this.UpdateListPlies();
+    this.UpdateItem();
+  }
+
+  UpdateItem(): void {
+    this.have_item1_grid_obj = DrawFightTimesTip(this.box_item1, this.have_item1_grid_obj, this.ctrl, this.data, 168);
   }
 
   /** The view covers the fitted screen; on tall screens the top box drops below the client's top border. */
@@ -288,5 +299,7 @@ export class CrossMiningPliesView extends H5BaseView {
     this.activate_effect?.destroy();
     this.activate_effect = null;
     this.effect_loading = false;
+    this.have_item1_grid_obj?.destroy();
+    this.have_item1_grid_obj = null;
   }
 }

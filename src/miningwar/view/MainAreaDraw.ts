@@ -11,6 +11,7 @@ import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import type { CrossMiningLawDetail } from "../records/CrossMiningLawDetail";
 import type { CrossMiningMineDetail } from "../records/CrossMiningMineDetail";
+import type { LawCircleState } from "./LawCircleShow";
 
 /** Mining words of the map's slots. */
 const MW = { EMPTY: 29, LEVEL: 34, MINE: 5, LAW: 6 } as const;
@@ -99,7 +100,9 @@ export function DrawAreaKd(
 
 /**
  * Draws an area's law circle where its row has one: the level, each seat's holder, energy and power, and the seat
- * time labels (collected for the view's slow refresh). A tap opens the law panel.
+ * time labels (collected for the view's slow refresh). A tap opens the law panel. Gives what the circle's models
+ * and effects show (null without a circle): the seats held, those still resisting at `now`, and whose guild
+ * holds the circle (its first held seat's).
  */
 export function DrawAreaLaw(
   area: Box,
@@ -109,12 +112,17 @@ export function DrawAreaLaw(
   data: CrossMiningData,
   find: (area_id: number, value: number) => CrossMiningLawDetail | null,
   times: SeatTimeLabel[],
-): boolean {
+  now: number,
+  resist_time: number,
+): Omit<LawCircleState, "area_pos"> | null {
   const box = part<Box>(area, "box_c_fz");
-  if (!box) return false;
+  if (!box) return null;
   box.visible = (Number(row.law_level) || 0) > 0;
   box.off(NodeEvent.CLICK, ctrl);
-  if (!box.visible) return false;
+  if (!box.visible) return null;
+  const seats: (CrossMiningLawDetail | null)[] = [];
+  const resisting: boolean[] = [];
+  let holder: LawCircleState["holder"] = null;
   text(box, "lab_level", Language.Lan(data.GetWords(MW.LEVEL), row.law_level) + data.GetWords(MW.LAW));
   const own = MainRoleInfo.GetI().GetMainRoleId();
   const max_energy = Number(data.GetConfigEnergyInfo().max_energy) || 0;
@@ -122,6 +130,9 @@ export function DrawAreaLaw(
   for (let i = 1; i <= SEATS; i++) {
     const seat = find(row.area_id, i - 1);
     const held = !!seat && !seat.user_id.IsInvalid();
+    seats.push(held ? seat : null);
+    resisting.push(held && seat!.start_time > 0 && now - seat!.start_time < resist_time);
+    if (held && !holder) holder = isOwnGuild(data, seat!.ps_army_id) ? "own" : "other";
     drawOccupant(
       box,
       held ? seat : null,
@@ -148,5 +159,5 @@ export function DrawAreaLaw(
       trans_bg2: part(box, "img_defend_bg"),
     });
   box.on(NodeEvent.CLICK, ctrl, () => ctrl.OpenCrossMiningLawInfoBGView(scene_index, row.area_id, 0));
-  return true;
+  return { seats, resisting, holder };
 }

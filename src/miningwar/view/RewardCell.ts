@@ -1,0 +1,43 @@
+import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { H5BaseView } from "../../ui/H5BaseView";
+
+const CELL = "GridObject1_0";
+
+/** An item and its count as the war's reward lists show them. */
+export interface MiningRewardCell {
+  item_id: number;
+  item_num: number;
+}
+
+/** Reward pairs [item id, count] of a configuration row as list entries. */
+export function RewardCells(pairs: unknown): MiningRewardCell[] {
+  return Array.isArray(pairs)
+    ? pairs
+        .filter((p): p is [number, number] => Array.isArray(p))
+        .map(([item_id, item_num]) => ({ item_id: Number(item_id) || 0, item_num: Number(item_num) || 0 }))
+    : [];
+}
+
+/**
+ * One reward cell of a list: a pooled item cell in its "box_item", rented by `owner` on first use with the
+ * default item tip, changed in place later.
+ */
+export function DrawRewardCell(owner: H5BaseView, list: List, cell: Node, index: number): void {
+  const e = list.array[index] as MiningRewardCell | undefined;
+  const box = cell.getChildByName("box_item");
+  if (!e || !box) return;
+  const info = ItemCommonInfo.CreateItemInfo(e.item_id, e.item_num);
+  const held = box.getChildByName(CELL) as GridObjectBase | null;
+  if (held) {
+    held.ChangeItemInfo(info);
+    return;
+  }
+  const made = GridPoolManager.GetI().GetGridObject(owner, box, info);
+  if (!made) return;
+  made.name = CELL;
+  made.SetDefaultClickEvent();
+}
