@@ -42,6 +42,7 @@ import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
 import { CrossMiningRecordView } from "./view/CrossMiningRecordView";
 import { CrossMiningScoreTipView } from "./view/CrossMiningScoreTipView";
 import { CrossMiningServerInfoView } from "./view/CrossMiningServerInfoView";
+import { RefreshMiningRankViews, RegisterMiningRankViews } from "./view/MiningRankViews";
 
 /** Mining words of the controller's messages. */
 const MW = {
@@ -140,6 +141,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.SCORE_TIP_VIEW, CrossMiningScoreTipView, this.data);
     UIMgr.RgView(K.SCORE_TIP, CommonBGDialog2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     PublishMiningPage();
+    RegisterMiningRankViews(this, this.data);
   }
 
   GetData(): CrossMiningData {
@@ -392,6 +394,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     }
     RefreshScreen(K.MAIN);
     RefreshScreen(K.PLIES);
+    RefreshMiningRankViews(type);
   }
 
   SCCrossMiningMyReward(list: CrossMiningRewardEntry[]): void {
