@@ -557,22 +557,21 @@ writeScene(
 const RKW = 640;
 const RKH = 1000;
 const GOLD = "#ffd36a";
-const rankPlace = (p: number, x: number, y: number, army: boolean) =>
-  n("Box", `box_rank_${p}`, { x, y, width: 200, height: 290 }, [
-    ...(army ? [named(img(`img_flag${p}`, "img_army.png", 60, 50, 80, 80, { visible: false }))] : []),
-    named(
-      n("Image", `img_score${p}`, {
-        skin: `rank/img_rank_${p + 1}.png`,
-        x: 70,
-        y: 150,
-        width: 60,
-        height: 60,
-        visible: false,
-      }),
-    ),
-    named(lab(`txt_name${p}`, 0, 214, 200, 36, 22, { align: "center", color: "#ffe9a0", ...STROKE })),
-    named(lab(`txt_score${p}`, 0, 250, 200, 32, 20, { align: "center", ...STROKE })),
-  ]);
+// The model stands with its feet 100 below the top of its 90-wide box, just above the place's medal.
+const rankPlace = (p: number, x: number, y: number, army: boolean) => [
+  n("Box", `box_rank_${p}`, { x: x + 55, y: y + 50, width: 90, height: 130 }),
+  ...(army ? [img(`img_flag${p}`, "img_army.png", x + 60, y + 50, 80, 80, { visible: false })] : []),
+  n("Image", `img_score${p}`, {
+    skin: `rank/img_rank_${p + 1}.png`,
+    x: x + 70,
+    y: y + 150,
+    width: 60,
+    height: 60,
+    visible: false,
+  }),
+  lab(`txt_name${p}`, x, y + 214, 200, 36, 22, { align: "center", color: "#ffe9a0", ...STROKE }),
+  lab(`txt_score${p}`, x, y + 250, 200, 32, 20, { align: "center", ...STROKE }),
+];
 const miningRank = (name: string, army: boolean) =>
   writeScene(
     name,
@@ -589,9 +588,9 @@ const miningRank = (name: string, army: boolean) =>
         height: 300,
         sizeGrid: "24,24,24,24",
       }),
-      rankPlace(1, 20, 60, army),
-      rankPlace(0, 220, 46, army),
-      rankPlace(2, 420, 60, army),
+      ...rankPlace(1, 20, 60, army),
+      ...rankPlace(0, 220, 46, army),
+      ...rankPlace(2, 420, 60, army),
       n("Image", undefined, {
         skin: `${A}/img_tips_bg.png`,
         x: 0,

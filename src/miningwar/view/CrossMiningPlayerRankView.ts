@@ -134,7 +134,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     this.lab_my_rank.text = medal ? "" : place <= 0 ? Language.Lan(WORD_NO_PLACE) : String(place);
     SetIcon(this.img_my_rank_good, medal);
     const role = MainRoleInfo.GetI();
-    this.lab_my_name.text = role.GetMainRoleName();
+    this.lab_my_name.text = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
     CommonHead.GetI().UpdateHead(
       this.img_my_head,
       role.GetMainRoleId(),

@@ -105,6 +105,9 @@ export class CrossMiningRewardView extends H5BaseDialog {
     this.btn_get.visible = false;
     this.lab_today_title.visible = false;
     this.lab_today.visible = false;
+    // The tab names lie over their buttons: taps go through to the buttons.
+    this.lab_tab0.mouseEnabled = false;
+    this.lab_tab1.mouseEnabled = false;
     this.UpdateTabBtnStatus();
     this.UpdateRank();
     this.InitCountDown();
