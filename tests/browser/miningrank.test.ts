@@ -77,7 +77,7 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     await shot(page, ARTIFACTS, "2x-01-player-rank");
     const player = (await rank(page, "player()")) as Record<string, unknown>;
     expect(player).toMatchObject({ rank: "7", medal: null });
-    expect((player.podium as string[])[2]).toBe("矿工丙");
+    expect((player.podium as string[])[2]).toBe("矿工乙");
     expect(player.time).toMatch(/^距离结束：/);
     expect(servers.script.mining.received.filter((m) => [15147, 15149].includes(m[0]!))).toEqual([
       [15149, 7, 1],

@@ -490,7 +490,7 @@ function registerMiningRankAnswers(
       const value = place === MINING_OWN_PLACE ? m.score_player : (RANK_ROWS - i) * 120 + m.score_player;
       if (place === MINING_OWN_PLACE) return { ...base, key: me.key, name: me.name, value, robot: 0 };
       if (other) return { ...base, key: [...other.role], name: other.role_name ?? "", value, robot: 0 };
-      if (place === 3) return { ...base, key: [-1, -1, 23], name: "", value, robot: 2 };
+      if (place === 3) return { ...base, key: [-1, -1, 23], name: "", value, robot: 1 };
       return { ...base, key: [1, 1, 9600 + i], name: MINER_NAMES[i % MINER_NAMES.length]!, value, robot: 0 };
     });
   };

@@ -3,7 +3,6 @@ import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
 import { Language } from "../../core/Language";
-import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -15,6 +14,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { ArmyCtrl } from "../../guild/ArmyCtrl";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
@@ -164,7 +164,7 @@ export class CrossMiningRewardView extends H5BaseDialog {
     const index =
       this.cur_tab_index === 0
         ? RankCtrl.GetI().GetData().GetOwnCrossAreaRankIndex(CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK)
-        : PublicClass.ArmyCtrl.GetI().GetData().GetPveArmyRankIndex();
+        : ArmyCtrl.GetI().GetData().GetPveArmyRankIndex();
     this.lab_yesterday.text = PlaceText(index, this._data.GetRankMinimum());
   }
 
