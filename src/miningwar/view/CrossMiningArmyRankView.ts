@@ -1,11 +1,9 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
@@ -16,7 +14,14 @@ import type { CrossArmyRankItem } from "../../guild/records/CrossArmyRankItem";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
-import { DrawPlace, MiningWeekCountdown, PlaceText, RANK_WORDS } from "./MiningRankParts";
+import {
+  BindRankButtons,
+  DrawPlace,
+  InitRankHead,
+  MiningWeekCountdown,
+  PlaceText,
+  RANK_WORDS,
+} from "./MiningRankParts";
 
 const PODIUM = 3;
 /** Score type of the guild on the score request. */
@@ -57,11 +62,7 @@ export class CrossMiningArmyRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    RANK_WORDS.TITLES.forEach((w, i) => {
-      const l = this.GetComp(`txt_title${i + 1}`) as Label | null;
-      if (l) l.text = this.m_data.GetWords(w);
-    });
-    this.lab_server_info.text = this.m_data.GetWords(RANK_WORDS.SERVER_INFO);
+    InitRankHead(this);
     this.UpdateRankSelf();
     ProtocalArmy.GetI().CSCrossAreaArmyRankInfoReq(
       CROSS_ARMY_RANK_TYPE.CART_CROSS_MINING_ARMY_SCORE_RANK,
@@ -72,14 +73,7 @@ export class CrossMiningArmyRankView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    this.btn_my_tip.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      this.m_ctrl.OpenScoreTipView();
-    });
-    this.lab_server_info.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      this.m_ctrl.OpenServerInfoView();
-    });
+    BindRankButtons(this);
   }
 
   override OnDisplay(): void {

@@ -27,7 +27,14 @@ import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
-import { DrawPlace, MedalOf, MiningWeekCountdown, RANK_WORDS, WORD_NO_PLACE } from "./MiningRankParts";
+import {
+  BindRankButtons,
+  DrawPlace,
+  InitRankHead,
+  MedalOf,
+  MiningWeekCountdown,
+  WORD_NO_PLACE,
+} from "./MiningRankParts";
 
 const RANK_TYPE = CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK;
 const PODIUM = 3;
@@ -81,11 +88,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    RANK_WORDS.TITLES.forEach((w, i) => {
-      const l = this.GetComp(`txt_title${i + 1}`) as Label | null;
-      if (l) l.text = this.m_data.GetWords(w);
-    });
-    this.lab_server_info.text = this.m_data.GetWords(RANK_WORDS.SERVER_INFO);
+    InitRankHead(this);
     this.rank_ctrl.CSGetRankIndex(0, RANK_TYPE, 1);
     this.rank_ctrl.CSCrossAreaRankInfoReq(this.m_data.GetRankShowNum(), RANK_TYPE);
     this.m_ctrl.CSCurrentScoreReq(SCORE_PLAYER);
@@ -94,14 +97,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    this.btn_my_tip.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      this.m_ctrl.OpenScoreTipView();
-    });
-    this.lab_server_info.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      this.m_ctrl.OpenServerInfoView();
-    });
+    BindRankButtons(this);
     this.podium.Bind();
     this.role_frame_event = EventSystem.GetI().Bind(
       RoleEventName.ROLE_FRAME_CHANGE,

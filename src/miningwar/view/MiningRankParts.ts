@@ -1,11 +1,14 @@
 import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { Language } from "../../core/Language";
+import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { SetIcon } from "../../ui/SetIcon";
+import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 
 /** Mining words the two rank views share. */
@@ -87,4 +90,32 @@ export class MiningWeekCountdown {
     const l = this.label();
     if (l) l.text = "";
   };
+}
+
+/** What both rank views share: their column titles, the server label, and the rules and server buttons. */
+export interface MiningRankHead {
+  readonly m_ctrl: CrossMiningCtrl;
+  readonly m_data: CrossMiningData;
+  btn_my_tip: Node;
+  lab_server_info: Label;
+  GetComp(name: string): Node | null;
+}
+
+export function InitRankHead(v: MiningRankHead): void {
+  RANK_WORDS.TITLES.forEach((w, i) => {
+    const l = v.GetComp(`txt_title${i + 1}`) as Label | null;
+    if (l) l.text = v.m_data.GetWords(w);
+  });
+  v.lab_server_info.text = v.m_data.GetWords(RANK_WORDS.SERVER_INFO);
+}
+
+export function BindRankButtons(v: MiningRankHead): void {
+  v.btn_my_tip.on(NodeEvent.CLICK, v, () => {
+    SoundMgr.GetI().PlayUISound();
+    v.m_ctrl.OpenScoreTipView();
+  });
+  v.lab_server_info.on(NodeEvent.CLICK, v, () => {
+    SoundMgr.GetI().PlayUISound();
+    v.m_ctrl.OpenServerInfoView();
+  });
 }
