@@ -606,4 +606,113 @@ writeScene(
     ]),
   },
 );
+
+// ---- the two rankings, tabs of one frame (640 × 1000): time, podium of three, column heads, list, own line ----
+const RKW = 640;
+const RKH = 1000;
+const GOLD = "#ffd36a";
+// The model stands with its feet 100 below the top of its 90-wide box, just above the place's medal.
+const rankPlace = (p: number, x: number, y: number, army: boolean) => [
+  n("Box", `box_rank_${p}`, { x: x + 55, y: y + 50, width: 90, height: 130 }),
+  ...(army ? [img(`img_flag${p}`, "img_army.png", x + 60, y + 50, 80, 80, { visible: false })] : []),
+  n("Image", `img_score${p}`, {
+    skin: `rank/img_rank_${p + 1}.png`,
+    x: x + 70,
+    y: y + 150,
+    width: 60,
+    height: 60,
+    visible: false,
+  }),
+  lab(`txt_name${p}`, x, y + 214, 200, 36, 22, { align: "center", color: "#ffe9a0", ...STROKE }),
+  lab(`txt_score${p}`, x, y + 250, 200, 32, 20, { align: "center", ...STROKE }),
+];
+const miningRank = (name: string, army: boolean) =>
+  writeScene(
+    name,
+    [A, "rank", "zad_img2"],
+    n("Box", undefined, { width: RKW, height: RKH }, [
+      lab("lab_server_info", 10, 0, 260, 40, 22, { color: "#2e7fd0", underline: true }),
+      lab("txt_time", 270, 0, 300, 40, 20, { align: "right", color: "#7a3a10" }),
+      btn("btn_my_tip", "btn_tip.png", 584, 0, 44, 44, { labelPadding: "0,0,0,0" }),
+      n("Image", undefined, {
+        skin: `${A}/img_row_bg.png`,
+        x: 0,
+        y: 46,
+        width: RKW,
+        height: 300,
+        sizeGrid: "24,24,24,24",
+      }),
+      ...rankPlace(1, 20, 60, army),
+      ...rankPlace(0, 220, 46, army),
+      ...rankPlace(2, 420, 60, army),
+      n("Image", undefined, {
+        skin: `${A}/img_tips_bg.png`,
+        x: 0,
+        y: 352,
+        width: RKW,
+        height: 44,
+        sizeGrid: "10,10,10,10",
+      }),
+      ...[1, 2, 3].map((i) =>
+        lab(`txt_title${i}`, [0, 200, 460][i - 1]!, 352, [130, 260, 180][i - 1]!, 44, 22, { align: "center" }),
+      ),
+      n("List", "list_rank", {
+        x: 0,
+        y: 402,
+        width: RKW,
+        height: 476,
+        repeatX: 1,
+        spaceY: 6,
+        itemRender: { template: "RankCell" },
+      }),
+      n("Image", undefined, {
+        skin: `${A}/img_down_bg.png`,
+        x: 0,
+        y: 886,
+        width: RKW,
+        height: 110,
+        sizeGrid: "20,20,20,20",
+      }),
+      ...(army
+        ? [
+            lab("txt_my_rank", 0, 886, 130, 110, 26, { align: "center", ...STROKE }),
+            lab("txt_my_name", 150, 896, 300, 44, 24, { ...STROKE }),
+            lab("txt_my_server", 150, 940, 300, 40, 18, { color: "#9fdcff" }),
+            lab("txt_my_tip", 430, 896, 190, 44, 20, { align: "center", color: "#9fdcff" }),
+            lab("txt_my_score", 430, 940, 190, 44, 24, { align: "center", color: GOLD }),
+          ]
+        : [
+            lab("lab_my_rank", 0, 886, 130, 110, 26, { align: "center", ...STROKE }),
+            n("Image", "img_my_rank_good", { x: 35, y: 911, width: 60, height: 60 }),
+            n("Image", "img_my_head", { x: 140, y: 903, width: 76, height: 76 }),
+            n("Box", "sp_frame", { x: 140, y: 903, width: 76, height: 76 }),
+            lab("lab_my_name", 226, 896, 200, 44, 24, { ...STROKE }),
+            n("Box", "box_my_title", { x: 226, y: 940, width: 120, height: 48 }),
+            lab("lab_my_score", 460, 886, 160, 110, 24, { align: "center", color: GOLD }),
+          ]),
+    ]),
+    {
+      RankCell: n("Box", undefined, { width: RKW, height: 96 }, [
+        named(n("Image", "cell_bg", { width: RKW, height: 96, sizeGrid: "16,16,16,16" })),
+        named(n("Image", "rank_good", { x: 35, y: 18, width: 60, height: 60 })),
+        named(lab(army ? "txt_rank" : "lab_rank", 0, 0, 130, 96, 26, { align: "center", ...STROKE })),
+        ...(army
+          ? [
+              named(lab("txt_army_name", 200, 6, 260, 50, 24, { align: "center", ...STROKE })),
+              named(lab("txt_server_name", 200, 54, 260, 34, 18, { align: "center", color: "#9fdcff" })),
+              named(lab("txt_score", 460, 0, 180, 96, 24, { align: "center", color: GOLD, ...STROKE })),
+            ]
+          : [
+              named(n("Image", "img_head", { x: 140, y: 10, width: 76, height: 76 })),
+              named(n("Box", "head_frame", { x: 140, y: 10, width: 76, height: 76 })),
+              named(lab("lab_role_name", 226, 6, 200, 44, 22, { ...STROKE })),
+              named(lab("lab_server_name", 226, 50, 120, 34, 18, { color: "#9fdcff" })),
+              named(n("Box", "box_title", { x: 340, y: 46, width: 110, height: 44 })),
+              named(lab("lab_score", 460, 0, 180, 96, 24, { align: "center", color: GOLD, ...STROKE })),
+            ]),
+      ]),
+    },
+  );
+miningRank("CrossMiningPlayerRankView", false);
+miningRank("CrossMiningArmyRankView", true);
 console.log("wrote the mining war's scenes");

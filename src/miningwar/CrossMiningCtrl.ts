@@ -44,6 +44,7 @@ import { CrossMiningRecordView } from "./view/CrossMiningRecordView";
 import { CrossMiningScoreTipView } from "./view/CrossMiningScoreTipView";
 import { CrossMiningServerInfoView } from "./view/CrossMiningServerInfoView";
 import { CrossMiningUseItemView } from "./view/CrossMiningUseItemView";
+import { RefreshMiningRankViews, RegisterMiningRankViews } from "./view/MiningRankViews";
 
 /** Mining words of the controller's messages. */
 const MW = {
@@ -151,6 +152,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.BUY, CommonBGDialog2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
     UIMgr.RgView(K.SCORE_TIP, CommonBGDialog2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     PublishMiningPage();
+    RegisterMiningRankViews(this, this.data);
   }
 
   GetData(): CrossMiningData {
@@ -403,6 +405,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     }
     RefreshScreen(K.MAIN);
     RefreshScreen(K.PLIES);
+    RefreshMiningRankViews(type);
   }
 
   SCCrossMiningMyReward(list: CrossMiningRewardEntry[]): void {

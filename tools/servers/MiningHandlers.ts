@@ -3,12 +3,17 @@
 // sends the fight state, the position, the energy, the guild's laws and the card, and it answers the layer list
 // (15390), a scene (15391), a slot (15394) and the guild's laws (15400).
 
+import { RankWire } from "../../src/arena/rank/RankWire";
 import { StructSize } from "../../src/core/item/StructSize";
+import { ArmyWire } from "../../src/guild/ArmyWire";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
 import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
+import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
+import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
+import { crossRankFrame, type RankedGuild } from "./GuildFrames";
 import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
@@ -500,4 +505,92 @@ export function registerMiningHandlers(
   on(W.CURRENT_SCORE_REQ, "i", (m, ctx, [type]) => {
     ctx.sendBytes(frame(W.CURRENT_SCORE, "ii", [type!, type === 2 ? m.score_army : m.score_player]));
   });
+  registerMiningRankAnswers(game, script, self);
+}
+
+/** The seeded rankings put the role (and its guild) at this place. */
+export const MINING_OWN_PLACE = 7;
+const MINING_USER_RANK = 7;
+const MINING_GUILD_RANK = 2;
+const RANK_ROWS = 12;
+const MINER_NAMES = ["青岩", "赤铜", "玄铁", "白银", "紫晶", "乌金"];
+
+/**
+ * The mining rankings: the players' (15147, own row 15149, kind 7) with the world's two other players on top
+ * (their inspection answers give the podium models), a robot third and the role at its place; and the guilds'
+ * (15148 of kind 2, answered by 15134) with the role's guild at the same place. Other kinds go on to the handlers
+ * registered before, unread.
+ */
+function registerMiningRankAnswers(
+  game: PeerScript,
+  script: MiningScript,
+  self: (ctx: PeerContext) => MiningSelf,
+): void {
+  const players = (ctx: PeerContext): RankedRole[] => {
+    const me = self(ctx);
+    const m = script.of(ctx);
+    return Array.from({ length: RANK_ROWS }, (_, i): RankedRole => {
+      const place = i + 1;
+      const other = OTHER_PLAYERS[i];
+      const base = { level: 60, professional: 1 + (i % 3), avatar: 1, power: 200000 - i * 5000 };
+      const value = place === MINING_OWN_PLACE ? m.score_player : (RANK_ROWS - i) * 120 + m.score_player;
+      if (place === MINING_OWN_PLACE) return { ...base, key: me.key, name: me.name, value, robot: 0 };
+      if (other) return { ...base, key: [...other.role], name: other.role_name ?? "", value, robot: 0 };
+      if (place === 3) return { ...base, key: [-1, -1, 23], name: "", value, robot: 1 };
+      return { ...base, key: [1, 1, 9600 + i], name: MINER_NAMES[i % MINER_NAMES.length]!, value, robot: 0 };
+    });
+  };
+  const asked = (id: number, kind: number, n: number) => script.received.push([id, kind, n]);
+  const pass = (id: number, answer: (kind: number, rest: number, ctx: PeerContext) => boolean, fmt: string) => {
+    const earlier = game.handlers.get(id);
+    game.on(id, (msg, ctx) => {
+      const data = msg.GetData();
+      const at = data?.pos ?? 0;
+      const v = msg.ReadFMT(fmt) as number[];
+      if (script.of(ctx).open && answer(v[0]!, v[1]!, ctx)) return;
+      if (data) data.pos = at;
+      earlier?.(msg, ctx);
+    });
+  };
+  pass(
+    RankWire.CROSS_AREA_RANK_INFO_REQ,
+    (kind, count, ctx) => {
+      if (kind !== MINING_USER_RANK) return false;
+      asked(RankWire.CROSS_AREA_RANK_INFO_REQ, kind, count);
+      ctx.sendBytes(crossAreaListFrame(0, kind, MINING_OWN_PLACE - 1, players(ctx).slice(0, count)));
+      return true;
+    },
+    RankWire.CROSS_AREA_RANK_INFO_REQ_FMT,
+  );
+  pass(
+    RankWire.RANK_INDEX_REQ,
+    (_main, kind, ctx) => {
+      if (kind !== MINING_USER_RANK) return false;
+      asked(RankWire.RANK_INDEX_REQ, kind, 1);
+      ctx.sendBytes(crossOwnRowFrame(kind, MINING_OWN_PLACE - 1, players(ctx)[MINING_OWN_PLACE - 1]!));
+      return true;
+    },
+    RankWire.RANK_INDEX_REQ_FMT,
+  );
+  pass(
+    ArmyWire.CROSS_RANK_REQ,
+    (kind, count, ctx) => {
+      if (kind !== MINING_GUILD_RANK) return false;
+      asked(ArmyWire.CROSS_RANK_REQ, kind, count);
+      const me = self(ctx);
+      const m = script.of(ctx);
+      const in_guild = me.guild[2] > 0;
+      const rows = Array.from({ length: RANK_ROWS }, (_, i): RankedGuild => {
+        const own = in_guild && i + 1 === MINING_OWN_PLACE;
+        const value = own ? m.score_army : (RANK_ROWS - i) * 400 + m.score_army;
+        const name = own ? me.army_name : `${MINER_NAMES[i % MINER_NAMES.length]}矿盟`;
+        const key: [number, number, number] = own ? me.guild : [1, 1 + (i % 2), 7700 + i];
+        return { key, name, facade: 1203, flag_name: "", key_value: value, key_second: 0 };
+      }).slice(0, count);
+      const own = in_guild ? MINING_OWN_PLACE - 1 : -1;
+      ctx.sendBytes(crossRankFrame(0, kind, own < rows.length ? own : -1, [m.score_army, 0], rows));
+      return true;
+    },
+    ArmyWire.CROSS_RANK_REQ_FMT,
+  );
 }

@@ -1,0 +1,255 @@
+import { RankCtrl } from "../../arena/RankCtrl";
+import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
+import { MEDALS } from "../../arena/view/ArenaRankRules";
+import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
+import { Language } from "../../core/Language";
+import { SoundMgr } from "../../core/SoundMgr";
+import { UISoundType } from "../../core/sound/UISoundType";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { ArmyCtrl } from "../../guild/ArmyCtrl";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { H5BaseDialog } from "../../ui/H5BaseDialog";
+import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { MiningRankRewardRow } from "../CrossMiningConfig";
+import type { CrossMiningCtrl } from "../CrossMiningCtrl";
+import type { CrossMiningData } from "../CrossMiningData";
+import { PlaceText, PlateOf } from "./MiningRankParts";
+
+/** Arena words of the dialog. */
+const AW = { RANK: 15, REWARD: 16, COUNTDOWN: 24 } as const;
+/** Mining words: the tab names, and the own place's caption (202 + tab). */
+const MW = { TAB_PLAYER: 200, TAB_ARMY: 201, PLACE: 202 } as const;
+const TAB_ON = "zad_img2/img_tab2.png";
+const TAB_OFF = "zad_img2/img_tab1.png";
+const TIME_FORMAT = 25;
+const TICK_MS = 1000;
+const SLOTS = 4;
+const ITEM_SCALE = 0.8;
+const ITEM_STEP = 90;
+/**
+ * The borrowed scene's place panel, freed of the claim controls, holds the own place on its first line and the
+ * countdown across its width on its last; the scene is shorter than the one these labels were first placed on.
+ */
+const PLACE_AT = { title: [263, 190], value: [392, 190], countdown_y: 270 } as const;
+
+/**
+ * A reward row of the tables, [first, last, rewards], as a band of places; a row of one place, [first, rewards],
+ * or a last place of 0 is an open band (every place from the first on).
+ */
+export function RewardBand(row: MiningRankRewardRow | readonly unknown[]): RewardTier {
+  const one = Array.isArray(row[1]);
+  const rewards = (Array.isArray(row[one ? 1 : 2]) ? row[one ? 1 : 2] : []) as [number, number][];
+  const first = Number(row[0]) || 0;
+  const last = one ? 0 : Number(row[1]) || 0;
+  return last > 0 ? { first, last, rewards } : { first, rewards };
+}
+
+/** The mining war's rank rewards by band of places, tab 0 the player ranking, tab 1 the guild ranking. */
+export class CrossMiningRewardView extends H5BaseDialog {
+  lab_title!: Label;
+  btn_tab0!: Button;
+  btn_tab1!: Button;
+  lab_tab0!: Label;
+  lab_tab1!: Label;
+  btn_close!: Button;
+  btn_get!: Button;
+  lab_get!: Label;
+  lab_rank_title!: Label;
+  lab_reward_title!: Label;
+  lab_yesterday_title!: Label;
+  lab_yesterday!: Label;
+  lab_today_title!: Label;
+  lab_today!: Label;
+  lab_countdown!: Label;
+  reward_list!: List;
+
+  readonly tab_num = 2;
+  cur_tab_index = 0;
+  readonly tab_btn_name: [string, string];
+  cur_interval = 0;
+  is_init = true;
+  /** The pooled item cells by list cell and slot (list cells carry no names to key them by). */
+  readonly grid_map = new Map<Node, (GridObjectBase | undefined)[]>();
+  private bands: RewardTier[] = [];
+
+  constructor(
+    readonly _ctrl: CrossMiningCtrl,
+    readonly _data: CrossMiningData,
+  ) {
+    super("ArenaRewardView");
+    this.tab_btn_name = [_data.GetWords(MW.TAB_PLAYER), _data.GetWords(MW.TAB_ARMY)];
+  }
+
+  SetSubData(open_index: unknown): void {
+    this.cur_tab_index = Number(open_index) === 1 ? 1 : 0;
+  }
+
+  override InitUI(): void {
+    const words = (n: number) => this._data.GetArenaWords(n);
+    this.lab_title.text = words(AW.REWARD);
+    this.lab_rank_title.text = words(AW.RANK);
+    this.lab_reward_title.text = words(AW.REWARD);
+    this.lab_get.visible = false;
+    this.btn_get.visible = false;
+    this.lab_today_title.visible = false;
+    this.lab_today.visible = false;
+    // The tab names lie over their buttons: taps go through to the buttons.
+    this.lab_tab0.mouseEnabled = false;
+    this.lab_tab1.mouseEnabled = false;
+    this.UpdateTabBtnStatus();
+    this.UpdateRank();
+    this.InitCountDown();
+    this.lab_yesterday_title.text = this._data.GetWords(MW.PLACE + this.cur_tab_index);
+    const left = this.lab_countdown.x;
+    this.lab_countdown.width = this.width - 2 * left;
+    this.lab_countdown.align = "center";
+    this.lab_countdown.y = PLACE_AT.countdown_y;
+    this.lab_yesterday_title.pos(PLACE_AT.title[0], PLACE_AT.title[1]);
+    this.lab_yesterday.pos(PLACE_AT.value[0], PLACE_AT.value[1]);
+  }
+
+  override InitEvent(): void {
+    this.btn_tab0.offAll(NodeEvent.CLICK);
+    this.btn_tab1.offAll(NodeEvent.CLICK);
+    this.btn_tab0.on(NodeEvent.CLICK, this, () => this.OnClickTab(0));
+    this.btn_tab1.on(NodeEvent.CLICK, this, () => this.OnClickTab(1));
+    this.btn_close.on(NodeEvent.CLICK, this, () => {
+      SoundMgr.GetI().PlayUISound(UISoundType.UI_COMMON_VIEW);
+      this.CloseDialog();
+    });
+  }
+
+  override OnDisplay(): void {
+    this.UpdateRewardList();
+  }
+
+  OnClickTab(index: number): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    if (index < 0 || index >= this.tab_num || index === this.cur_tab_index) return;
+    this.cur_tab_index = index;
+    this.lab_yesterday_title.text = this._data.GetWords(MW.PLACE + index);
+    this.UpdateView();
+  }
+
+  UpdateView(): void {
+    this.UpdateTabBtnStatus();
+    this.UpdateRank();
+    this.InitCountDown();
+    this.UpdateRewardList();
+  }
+
+  UpdateTabBtnStatus(): void {
+    [this.btn_tab0, this.btn_tab1].forEach((btn, i) => {
+      const on = i === this.cur_tab_index;
+      SetIcon(btn, on ? TAB_ON : TAB_OFF);
+      const lab = [this.lab_tab0, this.lab_tab1][i]!;
+      SetLabelString(lab, this.tab_btn_name[i], UIFontStyleTemp.Size(on ? "#fff4d6" : "#b89c7a", 32).Stroke());
+    });
+  }
+
+  /** What the stores hold: the player's place in the mining ranking, or the own guild's. */
+  UpdateRank(): void {
+    const index =
+      this.cur_tab_index === 0
+        ? RankCtrl.GetI().GetData().GetOwnCrossAreaRankIndex(CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK)
+        : ArmyCtrl.GetI().GetData().GetPveArmyRankIndex();
+    this.lab_yesterday.text = PlaceText(index, this._data.GetRankMinimum());
+  }
+
+  InitCountDown(): void {
+    this.cur_interval = this._data.GetEndTime();
+    timer.clear(this, this.UpdateCountDown);
+    this.UpdateCountDown();
+    timer.loop(TICK_MS, this, this.UpdateCountDown);
+  }
+
+  UpdateCountDown(): void {
+    if (!(this.cur_interval > 0)) {
+      timer.clear(this, this.UpdateCountDown);
+      this.lab_countdown.text = "";
+      return;
+    }
+    const left = TimeUtil.GetCountdown(this.cur_interval, TimeUtil.GetTimeDefaultFormat(TIME_FORMAT));
+    this.lab_countdown.text = Language.Lan(this._data.GetArenaWords(AW.COUNTDOWN), left);
+    this.cur_interval -= 1;
+  }
+
+  /** A tab without rows keeps what the list showed. */
+  UpdateRewardList(): void {
+    const rows = this.cur_tab_index === 0 ? this._data.GetPersonRankRewrad() : this._data.GetArmyRankRewrad();
+    if (rows.length === 0) return;
+    this.bands = rows.map(RewardBand);
+    if (this.is_init) {
+      this.reward_list.renderHandler = new Handler(this, this.UpdateRewardItem, null, false);
+      this.reward_list.vScrollBarSkin = "";
+      this.is_init = false;
+    }
+    this.reward_list.array = this.bands;
+  }
+
+  UpdateRewardItem(cell: Node | null | undefined, index: number): void {
+    const band = this.reward_list.array[index] as RewardTier | undefined;
+    if (!cell || !band) return;
+    const img_rank = cell.getChildByName("img_rank") as Image | null;
+    const txt_rank = cell.getChildByName("txt_rank") as Label | null;
+    const bg = cell.getChildByName("cell_bg") as Image | null;
+    const medal = TierMedal(band);
+    if (medal !== undefined) {
+      SetIcon(img_rank, MEDALS[medal - 1]!);
+      if (img_rank) img_rank.visible = true;
+      if (txt_rank) txt_rank.visible = false;
+      SetIcon(bg, PlateOf(medal));
+    } else {
+      SetIcon(bg, PlateOf(4));
+      if (img_rank) img_rank.visible = false;
+      if (txt_rank) {
+        txt_rank.visible = true;
+        txt_rank.text = TierText(band);
+      }
+    }
+    const box = cell.getChildByName("box_item");
+    if (!box) return;
+    let slots = this.grid_map.get(cell);
+    if (!slots) this.grid_map.set(cell, (slots = []));
+    for (let slot = 0; slot < SLOTS; slot++) {
+      const pair = band.rewards[slot];
+      const held = slots[slot];
+      if (!pair) {
+        if (held) held.visible = false;
+        continue;
+      }
+      const item = ItemCommonInfo.CreateItemInfo(pair[0], pair[1]);
+      if (held && !held.destroyed) {
+        held.visible = true;
+        held.ChangeItemInfo(item);
+        continue;
+      }
+      const made = GridPoolManager.GetI().GetGridObject(this, box, item);
+      if (!made) continue;
+      made.SetDefaultClickEvent();
+      made.SetScale(ITEM_SCALE, ITEM_SCALE);
+      made.x = ITEM_STEP * slot;
+      slots[slot] = made;
+    }
+    box.width = TierItemsWidth(band.rewards.length);
+  }
+
+  override RemoveFromStage(): void {
+    timer.clear(this, this.UpdateCountDown);
+    for (const slots of this.grid_map.values())
+      for (const grid of slots) if (grid) GridPoolManager.GetI().ReturnGridObject(grid);
+    this.grid_map.clear();
+  }
+}
