@@ -36,7 +36,7 @@ writeScene(
       valign: "middle",
       wordWrap: true,
     }),
-    n("Image", undefined, {
+    n("Image", "img_input", {
       skin: "setting/input_bg.png",
       x: 50,
       y: 100,

@@ -2,6 +2,7 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { TextInput } from "../../../engine/ui/TextInput";
 import { BindKeyBoard, UnBindKeyBoard } from "../../../ui/GameUIManager";
@@ -15,6 +16,7 @@ const BOUND = { INVITE_X: 278, TIP_Y: 65 } as const;
 /** A friend's code entry; once bound it shows whose code it was (a plain label: the name is the web's text). */
 export class InputInviteCodeView extends H5BaseView {
   lbl_tips!: Label;
+  img_input!: Image;
   input_code!: TextInput;
   btn_confirm!: Button;
   btn_invite!: Button;
@@ -50,6 +52,7 @@ export class InputInviteCodeView extends H5BaseView {
   UpdateView(): void {
     if (this.destroyed || !this.data.IsBindFriend()) return;
     this.input_code.visible = false;
+    this.img_input.visible = false;
     this.btn_confirm.visible = false;
     this.btn_invite.x = BOUND.INVITE_X;
     this.lbl_tips.y = BOUND.TIP_Y;
