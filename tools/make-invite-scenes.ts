@@ -59,6 +59,62 @@ writeScene(
   ]),
 );
 
+// The share box: reward cells in a box shifted by half a cell, so a cell's x is its centre.
+const BW = 564;
+writeScene(
+  "ShareBoxActivityDialog",
+  ["zad_img2", "pet"],
+  n("Box", undefined, { width: BW, height: 420 }, [
+    n("Image", undefined, {
+      skin: "zad_img2/img_activities_bg.png",
+      x: 0,
+      y: 0,
+      width: BW,
+      height: 360,
+      sizeGrid: "20,20,20,20",
+    }),
+    n("Box", "box_items", { x: -45, y: 90, width: BW, height: 90 }),
+    n("Button", "btn_get", {
+      skin: "zad_img2/btn_yellow.png",
+      stateNum: stateNumOf("zad_img2/btn_yellow.png"),
+      x: BW / 2,
+      y: 230,
+      width: 220,
+      height: 80,
+      anchorX: 0.5,
+      labelSize: 26,
+      labelColors: "#ffffff",
+    }),
+    n("Image", "img_ad", {
+      skin: "pet/img_video.png",
+      x: BW / 2 - 90,
+      y: 252,
+      width: 36,
+      height: 36,
+      mouseEnabled: false,
+    }),
+    n("Label", "lbl_ad", {
+      x: BW / 2 - 50,
+      y: 250,
+      width: 150,
+      height: 40,
+      fontSize: 24,
+      color: "#ffffff",
+      valign: "middle",
+      mouseEnabled: false,
+    }),
+    n("Label", "lbl_close_tips", {
+      x: 0,
+      y: 380,
+      width: BW,
+      height: 36,
+      fontSize: 22,
+      color: "#ffffff",
+      align: "center",
+    }),
+  ]),
+);
+
 setJsonKeys(join(import.meta.dirname, "..", "public", "config", "zh", "jsonconfig.json"), [
   [
     ["config_invite_friend"],

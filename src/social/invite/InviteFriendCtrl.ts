@@ -24,6 +24,7 @@ import { InviteRewardStatus, InviteWire, type ShareType } from "./InviteFriendEn
 import { type InviteAnswer, RequestInvite } from "./InviteWeb";
 import { ProtocalInviteFriend } from "./ProtocalInviteFriend";
 import { InputInviteCodeView } from "./view/InputInviteCodeView";
+import { ShareBoxActivityDialog } from "./view/ShareBoxActivityDialog";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -39,6 +40,7 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 export const InviteViewKey = {
+  SHARE_BOX: "ShareBoxActivityDialog",
   INPUT: "InputInviteCodeView",
   INPUT_DIALOG: "input_invite_code_dialog",
   GIFT_BG: "WxInvitationGiftBGView",
@@ -87,6 +89,7 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.data.on_count = (n) => ProtocalInviteFriend.GetI().CSInviteFriendUpdateData(n);
+    UIMgr.RgView(V.SHARE_BOX, ShareBoxActivityDialog, this, this.data);
     UIMgr.RgView(V.INPUT, InputInviteCodeView, this, this.data);
     UIMgr.RgView(V.INPUT_DIALOG, CommonBGDialog2, this.input_frame);
   }
@@ -316,6 +319,11 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     if (String(query["extraInfo"] ?? "") !== code) return;
     if (this.IsWxGroupShareChat()) this.CSDailyShareGetRewardReq(0);
     else this.Tip(this.data.GetWords(FW.NOT_GROUP));
+  }
+
+  /** The share of the web-view and native iOS shells; their share call is not built, so it is logged. */
+  OnShare(kind: number): void {
+    LogUtil.Info("InviteFriendCtrl", `the shell's share (kind ${kind}) is not built yet`);
   }
 
   RandomInt(min: number, max: number): number {
