@@ -8,7 +8,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
 import { IconType } from "../../mainui/newfunction/IconType";
-import { getGlobal, globalObject } from "../../platform/host/HostGlobals";
+import { callMethod, getGlobal, globalObject, offers } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieKey } from "../../platform/storage/CookieKey";
@@ -118,7 +118,10 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   // ---- login and level
 
   override OnLoginComplete(): void {
-    if (PlatformSDK.onH5) return;
+    if (PlatformSDK.onH5) {
+      this.CheckDesktopIcon();
+      return;
+    }
     if (PlatformSDK.onMiniGame || PlatformSDK.onHWMiniGame || PlatformSDK.onTTMiniGame || PlatformSDK.onMTMiniGame) {
       this.GetInviteFriendCode();
       this.CheckAddIcon();
@@ -133,6 +136,21 @@ export class InviteFriendCtrl extends H5BaseCtrl {
 
   override OnLevelChange(_level: number, _old_level: number): void {
     if (this.data.GetMyInviteCode() === "") this.GetInviteFriendCode();
+  }
+
+  /** The browser portals' own icons: Baidu's desktop shortcut, the portal's VIP page. */
+  CheckDesktopIcon(): void {
+    const portal = String(globalObject("LoginInfo")?.["platform"] ?? "").toLowerCase();
+    const sdk = globalObject("KorvellSdk");
+    const home = PublicClass.MainHomeCtrl.GetI();
+    if (portal === "baidugamecenter")
+      home.AddIcon(IconType.DESKTOP, this, () => {
+        if (offers(sdk, "addToDesktop")) callMethod(sdk, "addToDesktop", () => {});
+      });
+    else if (portal === "zorfanix")
+      home.AddIcon(IconType.SVIP, this, () => {
+        if (offers(sdk, "showVip")) callMethod(sdk, "showVip");
+      });
   }
 
   /** The home icons of invitations; none of them is built, so nothing is added. */

@@ -159,6 +159,24 @@ describe("login, entries and the code entry", () => {
     );
   });
 
+  it.each<[string, number | null, string]>([
+    ["BAIDUGAMECENTER", 132, "addToDesktop"],
+    ["zorfanix", 180, "showVip"],
+    ["other", null, ""],
+  ])("on the browser host the portal %s adds icon %s, whose tap calls %s", async (portal, icon, call) => {
+    const f = await fresh("h5");
+    const { setGlobal } = await import("../../../src/platform/host/HostGlobals");
+    const { PublicClass } = await import("../../../src/core/PublicClass");
+    const called: string[] = [];
+    setGlobal("LoginInfo", { platform: portal });
+    setGlobal("KorvellSdk", { addToDesktop: () => called.push("addToDesktop"), showVip: () => called.push("showVip") });
+    const add = vi.spyOn(PublicClass.MainHomeCtrl.GetI(), "AddIcon").mockImplementation(() => {});
+    f.ctrl.OnLoginComplete();
+    expect(add.mock.calls.map((c) => c[0])).toEqual(icon === null ? [] : [icon]);
+    (add.mock.calls[0]?.[2] as (() => void) | undefined)?.();
+    expect([called, f.web]).toEqual([call ? [call] : [], []]);
+  });
+
   it("a level change asks the own code again only while it is missing", async () => {
     const f = await fresh();
     f.ctrl.OnLevelChange(5, 4);
