@@ -29,6 +29,7 @@ import { GuildScript, registerGuildHandlers, registerGuildRankHandler } from "./
 import { registerGuildShopHandlers } from "./GuildShopHandlers";
 import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
 import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
+import { InviteScript, registerInviteHandlers } from "./InviteHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { JewelScript, registerJewelHandlers } from "./JewelHandlers";
 import { KillBossScript, registerKillBossHandlers } from "./KillBossHandlers";
@@ -182,6 +183,7 @@ export class ServerScript {
   readonly collection = new CollectionScript();
   /** The mailbox per role and its operations; `mail.set(account, { mails })`, `mail.add(account, mail)` once logged in. */
   readonly mail = new MailScript();
+  readonly invite = new InviteScript();
   /** The settings per role, switch changes, renames, gift codes and developer commands. */
   readonly settings = new SettingScript();
   /** The tower, the new dungeons and the boss tower per role and their requests; `dungeons.set(account, { tower })`. */
@@ -433,6 +435,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerRobotRankHandlers(script.game, script.robotRank, script.items);
   registerPalaceHandlers(script.game, script.palace, script.charge);
   registerKillBossTabHandlers(script.game, script.killBoss, script.killBossTabs, script.items, script.charge);
+  registerInviteHandlers(script.web, script.invite);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

@@ -1,7 +1,76 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { SoundMgr } from "../../core/SoundMgr";
+import { UISoundType } from "../../core/sound/UISoundType";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
+import { timer } from "../../engine/core/Timer";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { callMethod, getGlobal, globalObject, offers } from "../../platform/host/HostGlobals";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { CookieKey } from "../../platform/storage/CookieKey";
+import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { PhpNet } from "../../platform/web/PhpNet";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { UIMgr } from "../../ui/UIMgr";
+import { InviteFriendData } from "./InviteFriendData";
+import { InviteRewardStatus, InviteWire, type ShareType } from "./InviteFriendEnums";
+import { type InviteAnswer, RequestInvite } from "./InviteWeb";
+import { ProtocalInviteFriend } from "./ProtocalInviteFriend";
+import { InputInviteCodeView } from "./view/InputInviteCodeView";
+import { ShareBoxActivityDialog } from "./view/ShareBoxActivityDialog";
 
-/** Invitation rewards. For now the other-system reward statuses and what the logic manager calls. */
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The launch query of the share card the game was entered through (`extraInfo`: the sharer's code). */
+    WXQuery: Record<string, unknown>;
+    /** The kind of chat that card was opened in; 3 and 4 are group chats. */
+    WXChatType: unknown;
+    WXScene: unknown;
+    TTScene: unknown;
+    is_ios: unknown;
+    AliScene: unknown;
+  }
+}
+
+export const InviteViewKey = {
+  SHARE_BOX: "ShareBoxActivityDialog",
+  INPUT: "InputInviteCodeView",
+  INPUT_DIALOG: "input_invite_code_dialog",
+  GIFT_BG: "WxInvitationGiftBGView",
+} as const;
+const V = InviteViewKey;
+const INPUT_SIZE = { W: 560, H: 313 } as const;
+const SHARE_WAIT_MS = 2000;
+/** The simulated share waits 0…6 s, both ends drawn. */
+const SIMULATED_WAIT_S = 6;
+const CHANCE_SCALE = 10000;
+const FW = {
+  ALREADY_BOUND_LIST: 7,
+  BAD_LENGTH: 24,
+  OWN_CODE: 15,
+  LEVEL_LIMIT: 14,
+  BIND_FAILED: 25,
+  SHARE_SUCCESS: 26,
+  ALREADY_BOUND: 28,
+  SHARE_TITLE: 35,
+  SHARE_WAIT: 36,
+  NOT_GROUP: 38,
+} as const;
+
+type Page = { is_open?: boolean; UpdateView?: () => void };
+
+/**
+ * Sharing and invitation codes: the player's own code and the friend's code entry through the operator's
+ * invitation service, the daily share and the invitation gifts the game server keeps, and the common share
+ * that reward dialogs use. Also the other-system reward statuses (desktop, sidebar…).
+ */
 export class InviteFriendCtrl extends H5BaseCtrl {
   private static instance: InviteFriendCtrl | null = null;
 
@@ -10,12 +79,321 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     return InviteFriendCtrl.instance;
   }
 
+  readonly data = new InviteFriendData();
+  is_first_login = false;
   /** By `OtherSysType`: 0 while the reward is not yet taken. */
   other_sys_status = new Map<number, number>();
+  /** The framed code entry's title; filled when it opens (the tables load after the controller). */
+  private readonly input_frame: unknown[] = [V.INPUT, "", INPUT_SIZE.W, INPUT_SIZE.H];
 
+  constructor() {
+    super();
+    this.data.on_count = (n) => ProtocalInviteFriend.GetI().CSInviteFriendUpdateData(n);
+    UIMgr.RgView(V.SHARE_BOX, ShareBoxActivityDialog, this, this.data);
+    UIMgr.RgView(V.INPUT, InputInviteCodeView, this, this.data);
+    UIMgr.RgView(V.INPUT_DIALOG, CommonBGDialog2, this.input_frame);
+  }
+
+  GetData(): InviteFriendData {
+    return this.data;
+  }
+
+  /** The invitation state, the statuses and a pending share's reward action go (it would pay the next account). */
   ResetData(): void {
+    this.data.ResetData();
+    this.data.ResetShareInfo();
+    this.data.share_type_num = 0;
     this.other_sys_status = new Map();
   }
+
+  private Tip(text: string): void {
+    if (text !== "") SysInfoCtrl.GetI().AppendMsg(SysInfoType.WARNING, text);
+  }
+
+  private Page(key: string): Page | null {
+    const v = UIMgr.GetView(key) as Page | undefined;
+    return v?.is_open ? v : null;
+  }
+
+  // ---- login and level
+
+  override OnLoginComplete(): void {
+    if (PlatformSDK.onH5) {
+      this.CheckDesktopIcon();
+      return;
+    }
+    if (PlatformSDK.onMiniGame || PlatformSDK.onHWMiniGame || PlatformSDK.onTTMiniGame || PlatformSDK.onMTMiniGame) {
+      this.GetInviteFriendCode();
+      this.CheckAddIcon();
+      return;
+    }
+    if (GameUtil.IsWXPlatform()) return;
+    this.GetInviteFriendCode();
+    this.GetInviteFriendCountInfo();
+    this.CheckBindInviteFriendCode();
+    this.CheckAddIcon();
+  }
+
+  override OnLevelChange(_level: number, _old_level: number): void {
+    if (this.data.GetMyInviteCode() === "") this.GetInviteFriendCode();
+  }
+
+  /** The browser portals' own icons: Baidu's desktop shortcut, the portal's VIP page. */
+  CheckDesktopIcon(): void {
+    const portal = String(globalObject("LoginInfo")?.["platform"] ?? "").toLowerCase();
+    const sdk = globalObject("KorvellSdk");
+    const home = PublicClass.MainHomeCtrl.GetI();
+    if (portal === "baidugamecenter")
+      home.AddIcon(IconType.DESKTOP, this, () => {
+        if (offers(sdk, "addToDesktop")) callMethod(sdk, "addToDesktop", () => {});
+      });
+    else if (portal === "zorfanix")
+      home.AddIcon(IconType.SVIP, this, () => {
+        if (offers(sdk, "showVip")) callMethod(sdk, "showVip");
+      });
+  }
+
+  /** The home icons of invitations; none of them is built, so nothing is added. */
+  CheckAddIcon(): void {}
+
+  // ---- the invitation service
+
+  GetInviteFriendCode(): void {
+    RequestInvite("get_code", null, [], (a) => this.GetInviteFriendCodeCallBack(a));
+  }
+
+  GetInviteFriendCodeCallBack(a: InviteAnswer | null): void {
+    if (a?.msg !== "success") return;
+    const code = a.data["code"];
+    this.data.SetMyInviteCode(typeof code === "string" || typeof code === "number" ? String(code) : "");
+  }
+
+  GetInviteFriendCountInfo(): void {
+    RequestInvite("invite_statis", null, [], (a) => {
+      if (a?.msg !== "success") return;
+      this.data.SetInviteFriendCountInfo(a.data["invite_count"] ?? 0, a.data["invite_level_info"] ?? {});
+      this.UpdateInvitationGiftView();
+    });
+  }
+
+  GetInviteFriendList(): void {
+    RequestInvite("invite_list", null, [["nums", InviteWire.MAX_INVITE_FRIEND_SHOW_NUM]], (a) => {
+      if (!a) return;
+      if (a.msg === "success") this.data.SetInviteFriendList(a.data["invite_me"], a.data["list"]);
+      else if (a.msg !== "" && a.all["alread_bind"] === true) this.Tip(this.data.GetWords(FW.ALREADY_BOUND_LIST));
+    });
+  }
+
+  BindInviteFriendCode(code: string): void {
+    RequestInvite("bind_code", code, [], (a) => {
+      if (!a) return;
+      if (a.msg === "success") {
+        const owner = a.data["code_role_id"];
+        this.data.SetInviteFriendBindInfo(owner !== undefined && owner !== null && owner !== "", a.data);
+        this.UpdateInputInviteCodeView();
+        return;
+      }
+      if (PlatformSDK.onWxMiniGame) return;
+      this.Tip(this.data.GetWords(a.msg === "alread_bind" ? FW.ALREADY_BOUND : FW.BIND_FAILED));
+    });
+  }
+
+  CheckBindInviteFriendCode(code = "default"): void {
+    RequestInvite("check_bind", code, [], (a) => {
+      if (a?.msg !== "success") return;
+      this.data.SetInviteFriendBindInfo(!!a.data["is_bind"], a.data["code_info"] ?? {});
+      this.UpdateInputInviteCodeView();
+    });
+  }
+
+  /**
+   * The code entry's confirm: the word that refuses the typed code, or null when it was sent.
+   * An empty code sends nothing.
+   */
+  ConfirmCode(typed: string): number | null {
+    const own = this.data.GetMyInviteCode();
+    const level = this.data.GetInviteLevel();
+    let refusal: number | null = null;
+    if (own !== "" && typed.length !== own.length) refusal = FW.BAD_LENGTH;
+    else if (typed === own) refusal = FW.OWN_CODE;
+    else if (MainRoleInfo.GetI().GetLevel() >= level) refusal = FW.LEVEL_LIMIT;
+    if (refusal !== null) {
+      this.Tip(refusal === FW.LEVEL_LIMIT ? this.data.GetWords(refusal, level) : this.data.GetWords(refusal));
+      return refusal;
+    }
+    if (typed !== "") this.BindInviteFriendCode(typed);
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    return null;
+  }
+
+  // ---- entries and gifts
+
+  IsInvitationGiftOpen(): boolean {
+    if (GameUtil.IsIosShenhefu() || !GameUtil.IsCanPay()) return false;
+    if (GameUtil.IsWXPlatform() && !PlatformSDK.onWxMiniGame) return false;
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.InvitationGift, false);
+  }
+
+  GetInvitationGiftRemind(): boolean {
+    if (!this.IsInvitationGiftOpen()) return false;
+    if (Number(CookieWrapper.GetI().GetRoleCookie(CookieKey.INVITATION_GIFT_REMIND)) !== 1) return true;
+    return this.data.GetInvitationStatus().some((s) => s === InviteRewardStatus.RS_CAN_GET);
+  }
+
+  /** The more dialog's invite entry: the code entry while the chapter is below the limit, else the gifts. */
+  OpenInvitationView(): void {
+    if (PlatformSDK.onWxMiniGame) {
+      this.OpenInvitationGiftView();
+      return;
+    }
+    if (GameUtil.IsWXPlatform()) return;
+    const chapter = Number(PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex()) || 0;
+    if (chapter < this.data.GetInviteLevel()) this.OpenInputInviteCodeView();
+    else this.OpenInvitationGiftView();
+  }
+
+  OpenInputInviteCodeView(): void {
+    this.input_frame[1] = this.data.GetWords(18);
+    const view = UIMgr.CreateView(V.INPUT_DIALOG);
+    if (view && !view.is_open) view.OpenView();
+  }
+
+  /** The gift list's screen is not built: the day's visit is still stored so its dot settles. */
+  OpenInvitationGiftView(): void {
+    CookieWrapper.GetI().SaveRoleDayCookie(CookieKey.INVITATION_GIFT_REMIND, 1);
+    this.CheckReminds(FRT.ICON_INVITE_GIFT);
+    LogUtil.Info("InviteFriendCtrl", "the invitation gift list is not built yet");
+  }
+
+  private CheckReminds(icon: FRT): void {
+    const remind = PublicClass.RemindCtrl.GetI();
+    remind.CheckRemind(FRT.HOME_NAVIGATE_BTN_MENU);
+    remind.CheckRemind(icon);
+  }
+
+  SetDailyShareInfo(daily: number, chat: number): void {
+    this.data.SetDailyShareInfo(daily, chat);
+    this.CheckReminds(FRT.ICON_SHARE_ACTIVITY);
+  }
+
+  SetInvitationGiftInfo(count: number, _get_index: number, states: readonly number[]): void {
+    this.data.SetInvitationGiftInfo(count, states);
+    this.UpdateInvitationGiftView();
+    this.CheckReminds(FRT.ICON_INVITE_GIFT);
+  }
+
+  UpdateInvitationGiftView(): void {
+    this.Page(V.GIFT_BG)?.UpdateView?.();
+  }
+
+  UpdateInputInviteCodeView(): void {
+    this.Page(V.INPUT)?.UpdateView?.();
+  }
+
+  CSDailyShareGetRewardReq(kind: number): void {
+    ProtocalInviteFriend.GetI().CSDailyShareGetRewardReq(kind);
+  }
+
+  CSGetInvitationGiftReq(kind: number): void {
+    ProtocalInviteFriend.GetI().CSGetInvitationGiftReq(kind);
+  }
+
+  // ---- shares
+
+  /** Shares the player's own card (WeChat only, with a code); `call_back` runs 2 s later whatever the host did. */
+  OnDoSendMyInvite(caller?: unknown, call_back?: (() => void) | null, from_type?: number, func_id?: number): void {
+    const code = this.data.GetMyInviteCode();
+    if (!PlatformSDK.onWxMiniGame || code === "") return;
+    const func =
+      from_type === 3 ? `quovshareidfunc_${func_id ?? ""}` : from_type === 2 ? "quovinvitefunc" : "quovsharefunc";
+    // The card's image lies under the game server's web host, the game's one base address.
+    const image = `${PhpNet.GetI().GetBaseUrl()}resource/w5iy/share_0.png`;
+    PlatformAdapter.WXShareAppMessage(
+      this.data.GetWords(FW.SHARE_TITLE),
+      image,
+      `extraInfo=${code}`,
+      "",
+      false,
+      "",
+      func,
+      () => {},
+    );
+    // Each share keeps its own timer; it judges whatever share is pending when it fires.
+    if (caller && call_back) timer.once(SHARE_WAIT_MS, caller, call_back, null, false);
+  }
+
+  IsWxGroupShareChat(): boolean {
+    const kind = getGlobal("WXChatType");
+    const group = kind !== undefined && kind !== null && (Number(kind) === 3 || Number(kind) === 4);
+    LogUtil.Info("IsWxGroupShareChat ", group);
+    return group;
+  }
+
+  /** Claims the daily share when the game was entered from the player's own card in a group chat. */
+  CheckShareActivitySuccess(): void {
+    const query = globalObject("WXQuery");
+    const code = this.data.GetMyInviteCode();
+    if (!PlatformSDK.onWxMiniGame || !query || code === "") return;
+    if (String(query["extraInfo"] ?? "") !== code) return;
+    if (this.IsWxGroupShareChat()) this.CSDailyShareGetRewardReq(0);
+    else this.Tip(this.data.GetWords(FW.NOT_GROUP));
+  }
+
+  /** The share of the web-view and native iOS shells; their share call is not built, so it is logged. */
+  OnShare(kind: number): void {
+    LogUtil.Info("InviteFriendCtrl", `the shell's share (kind ${kind}) is not built yet`);
+  }
+
+  RandomInt(min: number, max: number): number {
+    return PublicClass.HomeBattleMgr.GetI().RandomInt(min, max);
+  }
+
+  /** A share whose success is judged by the time away and by chance; `call_back` runs on `caller` on success. */
+  CommonShare(type: ShareType, caller: unknown, call_back: (this: unknown) => void): void {
+    const d = this.data;
+    if (type !== d.share_type) d.ResetShareInfo();
+    d.share_type = type;
+    d.share_save_timer = TimeUtil.ServerTime();
+    d.share_caller = caller;
+    d.share_call_back = call_back;
+    if (PlatformSDK.onWxMiniGame) {
+      this.OnDoSendMyInvite(this, this.CommonShareBack, 3, type);
+      return;
+    }
+    const r = this.RandomInt(0, SIMULATED_WAIT_S);
+    this.Tip(d.GetWords(FW.SHARE_WAIT, r));
+    timer.once(r * 1000, this, this.CommonShareBack);
+  }
+
+  CommonShareBack(): void {
+    const d = this.data;
+    let success = d.share_type_num >= d.share_type_success;
+    if (!success) {
+      const chance = d.ChanceAfter(TimeUtil.ServerTime() - d.share_save_timer);
+      success = this.RandomInt(0, CHANCE_SCALE) < chance;
+    }
+    if (success) {
+      const { share_caller: caller, share_call_back: back } = d;
+      if (caller && back) {
+        try {
+          back.call(caller);
+        } catch (e) {
+          LogUtil.Error("InviteFriendCtrl", "the share's reward action failed:", e);
+        }
+        d.ResetShareInfo();
+        d.share_type_num = 0;
+      }
+      this.Tip(d.GetWords(FW.SHARE_SUCCESS));
+      return;
+    }
+    d.share_type_num += 1;
+    const index = d.share_all_fail_num;
+    this.Tip(d.GetShareFailWords(index));
+    const count = d.GetShareFailCount();
+    d.share_all_fail_num = count !== null && index >= count ? 0 : index + 1;
+  }
+
+  // ---- what others call
 
   /** Every status (message 6937). */
   SetOtherSysStatus(list: Map<number, number>): void {
@@ -27,19 +405,15 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     this.other_sys_status.set(type, status);
   }
 
-  /** Whether the player came in through a friend's invitation; never until invitations are built. */
+  /** Whether the player came in through a friend's share card; the card's bind is not built. */
   WXIsLoginBind(): boolean {
     return false;
   }
 
   OnDoInviteBySomeOne(_show: boolean): void {}
 
+  /** The share-activity pop-up; sharing is hidden in every deployment, so it never opens. */
   CheckOpenShareActivityDialog(_kind: number): void {}
-
-  /** The invitation code entry; until the invitation views are built a tap is logged. */
-  OpenInvitationView(): void {
-    LogUtil.Info("InviteFriendCtrl", "the invitation views are not built yet");
-  }
 
   /** Asks the WeChat host for the player's club authorisation; until the host calls are built it calls back at once. */
   ClubAuthorize(callback: () => void): void {
@@ -48,7 +422,4 @@ export class InviteFriendCtrl extends H5BaseCtrl {
 
   /** One kind of the host's club data; until the host calls are built it answers nothing. */
   GetClubData(_kind: number, _callback: (answer: unknown) => void): void {}
-
-  /** Shares the player's invitation and calls back 2 s later; without an invitation code nothing follows. */
-  OnDoSendMyInvite(_caller: unknown, _callback: () => void): void {}
 }

@@ -1,11 +1,10 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { InviteWire as W } from "./InviteFriendEnums";
 
-/** Messages of invitations. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the daily share and the invitation gifts; a message cut short is dropped whole. */
 export class ProtocalInviteFriend extends ProtocalBase {
   private static instance: ProtocalInviteFriend | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1619, 1620] as const;
 
   static GetI(): ProtocalInviteFriend {
     if (!ProtocalInviteFriend.instance) ProtocalInviteFriend.instance = new ProtocalInviteFriend();
@@ -14,6 +13,26 @@ export class ProtocalInviteFriend extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalInviteFriend", ProtocalInviteFriend.MESSAGE_IDS);
+    this.RegisterProtocal(W.DAILY_SHARE_INFO, (m) => {
+      const [daily, chat] = m.ReadFMT("hh");
+      PublicClass.InviteFriendCtrl.GetI().SetDailyShareInfo(daily, chat);
+    });
+    this.RegisterProtocal(W.INVITATION_GIFT_INFO, (m) => {
+      const [count, index] = m.ReadFMT("hh");
+      const states = m.ReadFMT("c".repeat(W.MAX_INVITE_FRIEND_REWARD_NUM)) as number[];
+      PublicClass.InviteFriendCtrl.GetI().SetInvitationGiftInfo(count, index, states);
+    });
+  }
+
+  CSDailyShareGetRewardReq(kind: number): void {
+    this.Send(W.DAILY_SHARE_GET_REWARD, "i", [kind]);
+  }
+
+  CSGetInvitationGiftReq(kind: number): void {
+    this.Send(W.GET_INVITATION_GIFT, "i", [kind]);
+  }
+
+  CSInviteFriendUpdateData(count: number): void {
+    this.Send(W.UPDATE_DATA, "i", [count]);
   }
 }

@@ -1,0 +1,136 @@
+import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
+import { SoundMgr } from "../../../core/SoundMgr";
+import { UISoundType } from "../../../core/sound/UISoundType";
+import { GameUtil } from "../../../core/util/GameUtil";
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
+import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
+import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import { ADFromType } from "../../../platform/ad/ADFromType";
+import { PlatformSDK } from "../../../platform/host/PlatformSDK";
+import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
+import { H5BaseDialog } from "../../../ui/H5BaseDialog";
+import { SetLabelString } from "../../../ui/text/LabelString";
+import type { InviteFriendCtrl } from "../InviteFriendCtrl";
+import type { InviteFriendData } from "../InviteFriendData";
+import { ShareType } from "../InviteFriendEnums";
+
+/** Cell x positions by the number of rewards shown. */
+export const SHARE_BOX_CELL_X: readonly (readonly number[])[] = [[], [282], [218, 352], [148, 282, 415]];
+const MAX_CELLS = 3;
+const CELL_SCALE = 0.9;
+const WORD = { CLOSE_TIP: 40013, AD_OFFER: 10100 } as const;
+const FW = { SHARE: 30, AD: 37 } as const;
+
+/** A reward claimed by a share (kind 0) or by a rewarded ad (kind 1); both count as the welfare feature's ads. */
+export class ShareBoxActivityDialog extends H5BaseDialog {
+  lbl_close_tips!: Label;
+  box_items!: Box;
+  btn_get!: Button;
+  img_ad!: Image;
+  lbl_ad!: Label;
+
+  kind = 0;
+  readonly cells: GridObjectBase[] = [];
+
+  constructor(
+    readonly ctrl: InviteFriendCtrl,
+    readonly data: InviteFriendData,
+  ) {
+    super("ShareBoxActivityDialog");
+    this.zOrder = ConfigDialogDepth.UID_POPUP;
+    this.is_need_click_bg = true;
+  }
+
+  SetSubData(kind: unknown): void {
+    this.kind = kind === 1 ? 1 : 0;
+  }
+
+  AdType(): ADFromType {
+    return this.kind === 1 ? ADFromType.ADFT_SHARE_BOX2 : ADFromType.ADFT_SHARE_BOX1;
+  }
+
+  override InitEvent(): void {
+    this.btn_get.on(NodeEvent.CLICK, this, this.OnGet);
+  }
+
+  override OnDisplay(): void {
+    SetLabelString(this.lbl_close_tips, Language.Lan(WORD.CLOSE_TIP));
+    const welfare = PublicClass.WelfareCtrl.GetI();
+    if (this.kind === 0) {
+      this.img_ad.visible = false;
+      this.lbl_ad.visible = false;
+      SetLabelString(this.btn_get, this.data.GetWords(FW.SHARE));
+    } else {
+      if (GameUtil.IsHideAd()) {
+        this.CloseDialog();
+        return;
+      }
+      const [count, total] = welfare.GetData().GetAdCount(this.AdType());
+      this.btn_get.gray = count === total;
+      this.img_ad.visible = true;
+      this.lbl_ad.visible = true;
+      SetLabelString(this.lbl_ad, this.data.GetWords(FW.AD));
+      SetLabelString(this.btn_get, " ");
+    }
+    this.FillRewards(welfare.GetData().GetAdRewardList(this.AdType()));
+  }
+
+  private FillRewards(list: readonly (readonly number[])[]): void {
+    const rows = list.slice(0, MAX_CELLS);
+    const xs = SHARE_BOX_CELL_X[rows.length] ?? [];
+    for (const [i, pair] of rows.entries()) {
+      const id = Number(pair?.[0]) || 0;
+      if (id <= 0) break;
+      const info = ItemCommonInfo.CreateItemInfo(id, Number(pair?.[1]) || 0);
+      let cell = this.cells[i];
+      if (cell && !cell.destroyed) cell.ChangeItemInfo(info);
+      else {
+        const made = GridPoolManager.GetI().GetGridObject(this, this.box_items, info);
+        if (!made) break;
+        made.SetScale(CELL_SCALE, CELL_SCALE);
+        made.SetDefaultClickEvent();
+        this.cells[i] = made;
+        cell = made;
+      }
+      cell.x = xs[i] ?? 0;
+      cell.visible = true;
+    }
+    for (const extra of this.cells.slice(rows.length)) extra.visible = false;
+  }
+
+  OnGet(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    const welfare = PublicClass.WelfareCtrl.GetI();
+    if (!welfare.GetData().IsAdCanPlay(this.AdType())) return;
+    if (this.kind === 0) {
+      if (PlatformSDK.onX5 || PlatformSDK.onWKWebView || PlatformSDK.onNacreiOS) {
+        this.ctrl.OnShare(0);
+        return;
+      }
+      this.ctrl.CommonShare(ShareType.SHARE_BOX, this, function (this: unknown) {
+        welfare.CSGetAdReward(ADFromType.ADFT_SHARE_BOX1, 0);
+        (this as ShareBoxActivityDialog).CloseDialog();
+      });
+      return;
+    }
+    if (welfare.HasBenefitCard()) {
+      welfare.CSGetAdReward(ADFromType.ADFT_SHARE_BOX2, 0);
+      this.CloseDialog();
+      return;
+    }
+    // The ad road of every ad button: the offer, the start claim and log, the ad, the final claim and log.
+    welfare.PlayAD(ADFromType.ADFT_SHARE_BOX2);
+  }
+
+  override RemoveFromStage(): void {
+    this.btn_get?.offAll(NodeEvent.CLICK);
+    const pool = GridPoolManager.GetI();
+    for (const cell of this.cells.splice(0)) pool.ReturnGridObject(cell, true, this.view_key);
+  }
+}
