@@ -715,4 +715,51 @@ const miningRank = (name: string, army: boolean) =>
   );
 miningRank("CrossMiningPlayerRankView", false);
 miningRank("CrossMiningArmyRankView", true);
+// ---- the coin shop, hosted in the one-view frame ----
+
+const GW = 600;
+writeScene(
+  "CrossMiningShopView",
+  [A, "zad_img2"],
+  n("Box", undefined, { width: GW, height: 820 }, [
+    n("List", "item_list", {
+      x: 0,
+      y: 60,
+      width: GW,
+      height: 760,
+      repeatX: 2,
+      spaceX: 10,
+      spaceY: 10,
+      vScrollBarSkin: "",
+      itemRender: { template: "GoodsCell" },
+    }),
+  ]),
+  {
+    GoodsCell: n("Box", undefined, { width: 295, height: 250 }, [
+      named(img("img_bg", "img_row_bg.png", 0, 0, 295, 250, { sizeGrid: "24,24,24,24" })),
+      named(n("Box", "box_item", { x: 97, y: 16, width: 100, height: 100 })),
+      named(lab("lb_item_name", 10, 120, 275, 32, 22, { align: "center", ...STROKE })),
+      named(lab("lb_limit", 10, 152, 275, 28, 18, { align: "center" })),
+      named(
+        n(
+          "Button",
+          "btn_buy",
+          {
+            skin: "zad_img2/btn_yellow.png",
+            stateNum: 3,
+            x: 57,
+            y: 184,
+            width: 180,
+            height: 56,
+          },
+          [
+            named(n("Image", "img_money", { x: 20, y: 10, width: 36, height: 36 })),
+            named(lab("lb_price", 60, 8, 100, 40, 24, { color: "#3a2414" })),
+          ],
+        ),
+      ),
+      named(img("img_remind", "img_add.png", 255, 4, 30, 30, { visible: false })),
+    ]),
+  },
+);
 console.log("wrote the mining war's scenes");

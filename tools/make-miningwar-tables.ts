@@ -3,6 +3,7 @@
 // its coin, energy and fight times. The numbers are placeholders that give every screen something to show.
 // Layout: docs/config-tables.md, "The mining war".
 // Run: npx tsx tools/make-miningwar-tables.ts
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { PUBLIC } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
@@ -303,7 +304,17 @@ const tables = {
   },
 };
 
+/** The coin shop's goods (shop 3 of the mall): picks by the day and by the week. */
+const MINING_SHOP = [
+  { item_id: 2635, item_num: 1, price: 200, price_type: 6, week_num: 5 },
+  { item_id: PICK, item_num: 1, price: 10, price_type: 6, day_num: 3 },
+  { item_id: PICK_EX, item_num: 1, price: 25, price_type: 6, week_num: 2 },
+];
+const mall = JSON.parse(readFileSync(join(ZH, "jsonconfig.json"), "utf8")).config_mall as { items: unknown[] }[];
+mall[3] = { items: MINING_SHOP };
+
 setJsonKeys(join(ZH, "jsonconfig.json"), [
+  [["config_mall"], mall],
   ...Object.entries(tables).map(([k, v]): [string[], unknown] => [[k], v]),
   ...Object.entries(items).map(([k, v]): [string[], unknown] => [["config_items", k], v]),
   [["minigame/config_question", "QT_CROSS_MINING"], { id: 7 }],

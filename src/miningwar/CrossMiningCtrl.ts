@@ -43,6 +43,7 @@ import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
 import { CrossMiningRecordView } from "./view/CrossMiningRecordView";
 import { CrossMiningScoreTipView } from "./view/CrossMiningScoreTipView";
 import { CrossMiningServerInfoView } from "./view/CrossMiningServerInfoView";
+import { CrossMiningShopView } from "./view/CrossMiningShopView";
 import { CrossMiningUseItemView } from "./view/CrossMiningUseItemView";
 import { RefreshMiningRankViews, RegisterMiningRankViews } from "./view/MiningRankViews";
 
@@ -54,6 +55,7 @@ const MW = {
   SERVER_TITLE: 172,
   SCORE_TITLE: 173,
   USE_ITEM_TITLE: 16,
+  SHOP_TITLE: 161,
   CLOSED: 1,
   CLOSED_OTHER: 69,
   MINE: 5,
@@ -78,6 +80,7 @@ const INCOME_FRAME = { w: 620, h: 760 };
 const SMALL_FRAME = { w: 600, h: 700 };
 const BUY_FRAME = { w: 622, h: 470 };
 const USE_ITEM_FRAME = { w: 620, h: 700 };
+const SHOP_FRAME = { w: 640, h: 900 };
 const SHOP_WORD_BUY = 11;
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
@@ -147,6 +150,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.SCORE_TIP_VIEW, CrossMiningScoreTipView, this.data);
     UIMgr.RgView(K.BUY_VIEW, CrossMiningBuyView, this, this.data);
     UIMgr.RgView(K.USE_ITEM, CrossMiningUseItemView, this, this.data);
+    UIMgr.RgView(K.SHOP_VIEW, CrossMiningShopView, this, this.data);
+    UIMgr.RgView(K.SHOP, CommonBGDialog2, [K.SHOP_VIEW, "", SHOP_FRAME.w, SHOP_FRAME.h]);
     UIMgr.RgView(K.USE_ITEM_BG, CommonBGDialog2, [K.USE_ITEM, "", USE_ITEM_FRAME.w, USE_ITEM_FRAME.h]);
     // Framed as the tower's purchase is; titled at each opening.
     UIMgr.RgView(K.BUY, CommonBGDialog2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
@@ -551,7 +556,11 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     this.OpenByKey(K.RANK);
   }
   OpenShopView(): void {
-    this.OpenByKey(K.SHOP);
+    this.OpenFramed(K.SHOP, MW.SHOP_TITLE);
+  }
+  /** The shop's limits changed: the open coin shop redraws. */
+  UpdateShopView(): void {
+    RefreshScreen(K.SHOP);
   }
   OpenServerInfoView(): void {
     this.OpenFramed(K.SERVER_INFO, MW.SERVER_TITLE);

@@ -37,7 +37,9 @@ export const CrossMiningViewKey = {
   SCORE_TIP: "CrossMiningScoreTipBGView",
   SCORE_TIP_VIEW: "CrossMiningScoreTipView",
   RANK: "CrossMiningRankBGView",
+  /** The coin shop's frame, and the view. */
   SHOP: "CrossMiningShopBGView",
+  SHOP_VIEW: "CrossMiningShopView",
   REWARD_BG: "CrossMiningRewardBGView",
   /** The buy count view's frame, and the view. */
   BUY: "CrossMiningBuyBGView",

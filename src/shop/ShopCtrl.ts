@@ -354,6 +354,7 @@ export class ShopCtrl extends H5BaseCtrl {
     else if (shop_type === ST.ST_AURA_SHOP) this.UpdateAuraView();
     else if (shop_type === ST.ST_STAR_SHOP) this.UpdateStarView();
     else if (shop_type === ST.ST_RACE_SHOP) PublicClass.RaceActvityCtrl.GetI().UpdateShopView();
+    else if (shop_type === ST.ST_CROSS_MINING_SHOP) PublicClass.CrossMiningCtrl.GetI().UpdateShopView();
   }
 
   SCFristChargeDoubleInfo(first_charge_obj: { gold: number[]; gem: number[] }): void {

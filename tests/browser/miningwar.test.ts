@@ -12,7 +12,7 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, toPage } from "./loginSteps";
+import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
@@ -243,6 +243,30 @@ describeBrowser("the mining war in the local game", () => {
     await closed(page, "BorobudurBuyView");
     await driveUntil(page, `globalThis.clientMining.map()?.fights === "10/10"`, { what: "the bought fights" });
     expect(servers.script.mining.received.filter((m) => m[0] === 5802)).toEqual([[5802, 1, 2]]);
+
+    // The coin shop from the map: the day's goods with their limits, a pick bought for coins.
+    await tapAt(page, mining(page, `mapAt("btn_shop")`), "the map's shop button");
+    await open(page, "CrossMiningShopView");
+    await driveUntil(page, `globalThis.clientMining.shop()?.coins === "110"`, { what: "the coin shop" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "14-shop");
+    expect(((await mining(page, "shop()")) as { cells: string[][] }).cells.map((c) => c.slice(1))).toEqual([
+      ["200", "限购5"],
+      ["10", "限购3"],
+      ["25", "限购2"],
+    ]);
+    await tapAt(page, mining(page, "shopBuyAt(1)"), "the pick's buy button");
+    await open(page, "ShopBuyDialog2");
+    await tapAt(page, page.evaluate(`globalThis.clientShop.at(2, "btn_buy")`), "the count dialog's buy button");
+    await closed(page, "ShopBuyDialog2");
+    // The bought pick shows in the reward pop-up, closed by a tap on blank space.
+    await open(page, "GetNewItemView");
+    await driveUntil(page, `globalThis.clientMining.shop()?.coins === "100"`, { what: "the pick paid in coins" });
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    expect(servers.script.shop.purchases).toEqual([[2735, 1, 3, 0]]);
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the shop's close button");
+    await closed(page, "CrossMiningShopView");
 
     // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
     await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");

@@ -9,3 +9,15 @@ describe("the item use view's counts", () => {
     ]);
   });
 });
+
+describe("the coin shop's purchases left", () => {
+  it.each<[string, object, object | null, number | null]>([
+    ["no limit", {}, null, null],
+    ["a day limit before the server's counts", { day_num: 3 }, null, 3],
+    ["the smaller of day and week", { day_num: 3, week_num: 5 }, { day_limit_left: 2, week_limit_left: 1 }, 1],
+    ["never below 0", { week_num: 2 }, { day_limit_left: 0, week_limit_left: -1 }, 0],
+  ])("%s", async (_what, row, limit, left) => {
+    const { GoodsLeft } = await import("../../src/miningwar/view/CrossMiningShopView");
+    expect(GoodsLeft({ item_id: 1, ...row }, limit as never)).toBe(left);
+  });
+});

@@ -217,8 +217,8 @@ function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
   for (const ad of boxAdFrames(s)) ctx.sendBytes(ad);
 }
 
-/** The currencies kept as bag items under a price type of their own: aura and star coins. */
-const ITEM_CURRENCY: Record<number, number> = { 7: 2488, 8: 2777, 9: 2780, 18: 2791 };
+/** The currencies kept as bag items under a price type of their own: mining, aura and star coins. */
+const ITEM_CURRENCY: Record<number, number> = { 6: 2732, 7: 2488, 8: 2777, 9: 2780, 18: 2791 };
 
 /** Takes a row's price in its currency: gold, coins, bound gold (with gold), or the bag's item of that id. */
 export function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: number): boolean {

@@ -13,6 +13,7 @@ import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
 import type { CrossMiningRecordView } from "./CrossMiningRecordView";
 import type { CrossMiningServerInfoView } from "./CrossMiningServerInfoView";
+import type { CrossMiningShopView } from "./CrossMiningShopView";
 import type { CrossMiningUseItemView } from "./CrossMiningUseItemView";
 
 declare module "../../engine/env/PageGlobals" {
@@ -136,7 +137,8 @@ export function PublishMiningPage(): void {
         openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ??
           openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close ??
           openView<CommonBGDialog2>(K.SERVER_INFO)?.btn_close ??
-          openView<CommonBGDialog2>(K.SCORE_TIP)?.btn_close,
+          openView<CommonBGDialog2>(K.SCORE_TIP)?.btn_close ??
+          openView<CommonBGDialog2>(K.SHOP)?.btn_close,
       ),
     /** The open law panel: guild, phase text, status button and its seats' holders and fight buttons. */
     law: () => {
@@ -234,6 +236,21 @@ export function PublishMiningPage(): void {
       };
     },
     useItemAt: (name: string) => designAt(openView<CrossMiningUseItemView>(K.USE_ITEM)?.GetComp(name)),
+    /** The open coin shop: each cell's name, price and limit line, and the coins held. */
+    shop: () => {
+      const v = openView<CrossMiningShopView>(K.SHOP_VIEW);
+      if (!v) return null;
+      const cells = v.item_list.array.map((_, i) => {
+        const c = v.item_list.getCell(i);
+        const price = c?.getChildByName("btn_buy")?.getChildByName("lb_price");
+        return c
+          ? [c.getChildByName("lb_item_name"), price, c.getChildByName("lb_limit")].map((n) => text(n) ?? "")
+          : null;
+      });
+      return { cells, coins: text(v.money_grid?.lab_num) };
+    },
+    shopBuyAt: (i: number) =>
+      designAt(openView<CrossMiningShopView>(K.SHOP_VIEW)?.item_list.getCell(i)?.getChildByName("btn_buy")),
     /** The map's fight-times widget. */
     fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
