@@ -1,6 +1,6 @@
 // Writes the adventure run's day lists ("pass_list" of "minigame/battle/config_battle_info") into the shipped
 // bundle: one event id per day, the last day the boss (event 5). The chapter table names three chapters, so
-// the local game has three playable ones; chapter 4 keeps the list it had.
+// the local game has three playable ones, each with a skill pool; chapter 4 keeps the lists it had.
 // The orders are placeholders built from the table's own events.
 // Run: npx tsx tools/make-adventure-tables.ts
 import { join } from "node:path";
@@ -14,6 +14,40 @@ const pass_list = {
   4: [1, 15, 4, 3, 5, 13, 10, 12, 11, 14, 5],
 };
 
+/** Each playable chapter's skill pool and its weights (by chapter − 1); chapters 2 and 3 take chapter 1's. */
+const POOL = [1001, 1002, 1003, 1004, 1005, 1006];
+const WEIGHTS = [100, 100, 80, 60, 90, 70];
+const roguelike_pass_list = [
+  POOL,
+  POOL,
+  POOL,
+  POOL,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  [1001, 1002, 1003, 1004],
+];
+const roguelike_pass_list_weight = [
+  WEIGHTS,
+  WEIGHTS,
+  WEIGHTS,
+  WEIGHTS,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  [100, 100, 80, 60],
+];
+
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [["minigame/battle/config_battle_info", "pass_list"], pass_list],
+  [["minigame/battle/config_battle_info", "roguelike_pass_list"], roguelike_pass_list],
+  [["minigame/battle/config_battle_info", "roguelike_pass_list_weight"], roguelike_pass_list_weight],
 ]);

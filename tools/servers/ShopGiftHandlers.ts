@@ -144,13 +144,18 @@ export function registerShopGiftHandlers(
   kaifu_day: () => number,
 ): void {
   // A watched ad of an ad good is the take of today's good of that ad kind.
-  const kinds = (adTable()?.item_pool ?? []).flatMap((row) => row.slice(1).map(AdGoodOf));
-  for (const { ad_kind, free } of kinds)
-    if (free <= 0)
-      welfare.adRewards.set(ad_kind, (ctx) => {
-        const i = adGoods(kaifu_day()).findIndex((g) => g.ad_kind === ad_kind && g.free <= 0);
-        if (i >= 0) takeAdGood(ctx, script.of(ctx), items, i, kaifu_day());
-      });
+  // Each ad kind once: pool rows of later days repeat the kinds of earlier ones.
+  const kinds = new Set(
+    (adTable()?.item_pool ?? [])
+      .flatMap((row) => row.slice(1).map(AdGoodOf))
+      .filter((g) => g.free <= 0)
+      .map((g) => g.ad_kind),
+  );
+  for (const ad_kind of kinds)
+    welfare.adRewards.set(ad_kind, (ctx) => {
+      const i = adGoods(kaifu_day()).findIndex((g) => g.ad_kind === ad_kind && g.free <= 0);
+      if (i >= 0) takeAdGood(ctx, script.of(ctx), items, i, kaifu_day());
+    });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);

@@ -96,8 +96,26 @@ export type AdReward = (ctx: PeerContext) => void;
  * The benefit cards and the ad counters per role, what tests set (`set(account, state)`), the ad rewards that
  * other features give (`adRewards`), and the server clock of the waits (`now`, seconds).
  */
+/**
+ * The ad rewards by kind. Features of the local tables may share a kind (the ad shop's goods take kinds of
+ * their own table), so each reward set for a kind is kept and a watched ad runs them all in order.
+ */
+class AdRewards {
+  private readonly by_kind = new Map<number, AdReward[]>();
+  set(kind: number, reward: AdReward): this {
+    const list = this.by_kind.get(kind) ?? [];
+    list.push(reward);
+    this.by_kind.set(kind, list);
+    return this;
+  }
+  get(kind: number): AdReward | undefined {
+    const list = this.by_kind.get(kind);
+    return list ? (ctx) => list.forEach((r) => r(ctx)) : undefined;
+  }
+}
+
 export class WelfareScript extends RoleStates<RoleWelfare> {
-  readonly adRewards = new Map<number, AdReward>();
+  readonly adRewards = new AdRewards();
   now = () => Math.floor(Date.now() / 1000);
   /** The open game socket of each role, by "server|role", for what a payment pushes. */
   readonly contexts = new Map<string, PeerContext>();

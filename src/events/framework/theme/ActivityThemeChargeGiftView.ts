@@ -14,7 +14,7 @@ import { numAt, ThemeListPage } from "./ThemeListPage";
 
 const WORD_FREE = 10038;
 /** The bundle's word: "limit {p0}/{p1}". */
-const WORD_LIMIT = 53;
+const BUNDLE_LIMIT = 53;
 
 /**
  * The charge gift tab: the bundle's packs, those on sale first. A gift row is [charge id, price, limit,
@@ -72,7 +72,7 @@ export class ActivityThemeChargeGiftView extends ThemeListPage {
       name.color = this.GetPacksNameColor().color;
     }
     const lim = cell.getChildByName("lab_limit_num") as Label | null;
-    if (lim) lim.text = Language.Lan(this.data.GetWord(WORD_LIMIT), Math.max(0, limit - bought), limit);
+    if (lim) lim.text = Language.Lan(this.data.GetWord(BUNDLE_LIMIT), Math.max(0, limit - bought), limit);
     const stamp = cell.getChildByName("img_had_receive");
     if (stamp) stamp.visible = sold_out;
     const buy = cell.getChildByName("btn_buy") as Button | null;

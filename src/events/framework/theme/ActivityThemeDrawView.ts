@@ -39,7 +39,7 @@ const BOX_GRID_SCALE = 0.9;
 const GUARANTEE_BOXES = 5;
 const GUARANTEE_SCALE = 0.7;
 const TIP_WIDTH = 429;
-const WORD_RECORD = 55;
+const BUNDLE_RECORD = 55;
 
 type Row = Record<string, unknown>;
 /** A reveal entry: [item id, count, big reward]. */
@@ -417,7 +417,7 @@ export class ActivityThemeDrawView extends H5BaseView {
   ClickPool(): void {
     const view = PublicClass.UIMgr.CreateView(DrawRecordPopupKey(this.is_new_activity)) as CommonBGDialog2 | undefined;
     if (!view || view.is_open) return;
-    view.SetTitle(this.bundle.GetWord(WORD_RECORD));
+    view.SetTitle(this.bundle.GetWord(BUNDLE_RECORD));
     view.OpenView();
   }
 

@@ -11,7 +11,7 @@ import { ActivityThemeGetRewardType, ActivityThemeRewardState as RS } from "../A
 import { numAt, ThemeListPage } from "./ThemeListPage";
 
 /** The bundle's word "day {p0}". */
-const WORD_DAY = 54;
+const BUNDLE_DAY = 54;
 const WORD_CLAIM = 10038;
 const SCROLL_MS = 300;
 
@@ -64,7 +64,7 @@ export class ActivityThemeLoginRewardView extends ThemeListPage {
     this.SetDayColor(got);
     const lab = cell.getChildByName("lab_day") as Label | null;
     if (lab) {
-      lab.text = Language.Lan(this.data.GetWord(WORD_DAY), day);
+      lab.text = Language.Lan(this.data.GetWord(BUNDLE_DAY), day);
       lab.color = this.day_color.color;
       lab.fontSize = this.day_color.size;
     }
