@@ -22,6 +22,8 @@ const SCROLL_WAIT_MS = 100;
 const SCROLL_MS = 20;
 const GRID_SCALE = 0.85;
 const TEXT = "#fff2c0";
+/** Plain lines sit on the paper, not on a banner. */
+const INK = "#8a4a10";
 
 /** The prosperity steps with three rewards each, a line and a claimed mark; its rows are the program's own. */
 export class SimulationProsperousRewardView extends H5BaseDialog {
@@ -50,11 +52,11 @@ export class SimulationProsperousRewardView extends H5BaseDialog {
     const d = this.data;
     const score = UITool.FormatNum(d.prosperous);
     SetLabelString(this.txt_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size(TEXT, 32).Stroke());
-    SetLabelString(this.txt_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size(TEXT, 22));
+    SetLabelString(this.txt_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size(INK, 22));
     SetLabelString(this.txt_score1, score, UIFontStyleTemp.Size("#ffe060", 26).Stroke());
     SetLabelString(this.txt_score2, score, UIFontStyleTemp.Size("#ffe060", 26).Stroke());
-    SetLabelString(this.txt_word1, d.GetWord(CW.WORD1), UIFontStyleTemp.Size(TEXT, 22));
-    SetLabelString(this.txt_word2, d.GetWord(CW.WORD2), UIFontStyleTemp.Size(TEXT, 22));
+    SetLabelString(this.txt_word1, d.GetWord(CW.WORD1), UIFontStyleTemp.Size(INK, 22));
+    SetLabelString(this.txt_word2, d.GetWord(CW.WORD2), UIFontStyleTemp.Size(INK, 22));
     this.list_order.repeatX = 1;
     this.list_order.vScrollBarSkin = "";
     this.list_order.renderHandler = new Handler(this, this.UpdateCell);
