@@ -1,4 +1,4 @@
-// Writes the scene files of the city's prosperity ladder, a level's look screen and the task chapter under
+// Writes the scene files of the city's prosperity ladder, a level's look screen, the step rewards and the task chapter under
 // public/scenes/, and the level icons res/icon/simulation/img_p_icon<n>.png. Places and sizes the screens leave open are fixed here.
 // Run: npx tsx tools/make-simulation-prosperous-scenes.ts
 import { box, btn, img, lab } from "./art/ArenaSceneKit";
@@ -119,6 +119,52 @@ writeScene(
     }),
   ]),
   { LookCell },
+);
+
+// ---- the step-reward dialog: five steps down a line, three rewards each ----
+
+const stepReward = (i: number) => [
+  named(box(`box_${i}`, 180 + i * 120, 30, 100, 100, [])),
+  named(img(`mask_${i}`, "zad_img2/img_mask2.png", 180 + i * 120, 30, 85, 85, { ...CELL, ...HIDDEN, alpha: 0.55 })),
+  named(img(`gou_${i}`, "zad_img2/gou.png", 198 + i * 120, 48, 48, 48, HIDDEN)),
+];
+const StepRow = n("Box", undefined, { width: 620, height: 150 }, [
+  named(img("img_cell", "zad_img2/msg_bg.png", 90, 8, 520, 134, CELL)),
+  named(img("img_upbg", "zad_img2/blood_bg.png", 40, 0, 12, 75, NO_MOUSE)),
+  named(img("img_up", "zad_img2/blood_yellow.png", 40, 0, 12, 75, NO_MOUSE)),
+  named(img("img_downbg", "zad_img2/blood_bg.png", 40, 75, 12, 75, NO_MOUSE)),
+  named(img("img_down", "zad_img2/blood_yellow.png", 40, 75, 12, 75, NO_MOUSE)),
+  named(img(undefined, "simulation/img_prosperous.png", 24, 53, 44, 44, NO_MOUSE)),
+  named(lab("lb_step", 96, 56, 80, 40, { align: "center", fontSize: 24, color: TEXT, ...NO_MOUSE })),
+  ...stepReward(0),
+  ...stepReward(1),
+  ...stepReward(2),
+]);
+const RW = 680;
+const RH = 1000;
+writeScene(
+  "SimulationProsperousRewardView",
+  ATLASES,
+  box(undefined, 0, 0, RW, RH, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, RW, RH, CELL),
+    lab("txt_title", 0, 18, RW, 50, { align: "center", fontSize: 32, color: TEXT }),
+    btn("btn_close", "zad_img2/btn_close.png", RW - 70, 12, 60, 60),
+    lab("txt_tips", 30, 78, RW - 60, 34, { align: "center", fontSize: 22 }),
+    lab("txt_word1", 40, 124, 180, 40, { fontSize: 22 }),
+    lab("txt_score1", 220, 124, 120, 40, { fontSize: 26 }),
+    lab("txt_word2", 360, 124, 180, 40, { fontSize: 22 }),
+    lab("txt_score2", 540, 124, 120, 40, { fontSize: 26 }),
+    n("List", "list_order", {
+      x: 30,
+      y: 180,
+      width: 620,
+      height: 790,
+      repeatX: 1,
+      spaceY: 0,
+      itemRender: { template: "StepRow" },
+    }),
+  ]),
+  { StepRow },
 );
 
 // ---- the level icons: a banner with the level's stars ----

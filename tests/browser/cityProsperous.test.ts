@@ -6,9 +6,13 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, toHome } from "./homeSteps";
+import { tapDesign } from "./loginSteps";
 import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
 
 const P = "globalThis.clientCityProsper";
+/** The home tab row's city tab (design pixels). */
+const CITY_TAB = { x: 696, y: 1194 + 76 };
 
 /** Screenshots go under .tmp/artifacts/city/. */
 const shot = (page: Page, name: string) => simShot(page, name, "city");
@@ -45,6 +49,9 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
     await tapUntil(page, `${P}.reward_at(0)`, `${P}.rows()?.[0]?.[0] === "got"`, "a claimable reward");
     const claims = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_GET_PROSPERITY_REWARD);
     expect(claims.map((a) => a.req)).toEqual([[R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0]]);
+    await driveUntil(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0 || null`, {
+      what: "the level's rewards in the pop-up",
+    });
     await stepFrames(page, 30);
     await shot(page, "prosper-02-claimed");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -71,6 +78,10 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
     await tapUntil(page, `${P}.task_btn_at(0)`, `${P}.tasks()?.[1]?.[1] === 2`, "the claim");
     const claims = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_GET_ALL_TASK_REWARD);
     expect(claims).toHaveLength(1);
+    // The claimed task's rewards come in the shared reward pop-up.
+    await driveUntil(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0 || null`, {
+      what: "the reward pop-up",
+    });
     await stepFrames(page, 30);
     await shot(page, "tasks-01-claimed");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -100,6 +111,34 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
     );
     await stepFrames(page, 20);
     await shot(page, "skins-01-total");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the test query opens the step rewards once the city file is in: five steps, three claimed, gold on each", async () => {
+    servers.script.simulation.set("steps", newRoleCity());
+    const page = await openPhonePage(servers, "?testmode=2&cityopen=prosperreward");
+    await toHome(page, "steps");
+    // The first city visit (the guide's) loads the city file, and the dialog opens over the map.
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await tapDesign(page, CITY_TAB);
+    const steps = await driveUntil<{ need: number; claimed: boolean }[]>(page, `${P}.steps()`, {
+      what: "the step rows",
+    });
+    expect(steps.map((st) => [st.need, st.claimed])).toEqual([
+      [100, true],
+      [200, true],
+      [300, true],
+      [400, false],
+      [500, false],
+    ]);
+    await stepFrames(page, 30);
+    await shot(page, "prosper-03-steps");
+    await tapUntil(
+      page,
+      viewAt("SimulationProsperousRewardView", "btn_close"),
+      `!(${isOpen("SimulationProsperousRewardView")})`,
+      "the close button",
+    );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   SimulationSize as S,
   SimulationWire as W,
 } from "../../src/simulation/core/SimulationWire";
+import { rewardNoticeFrame } from "./ItemFrames";
 import { RoleStates } from "./RoleStates";
 import {
   type CityBarracks,
@@ -243,6 +244,14 @@ function claimTask(ctx: PeerContext, c: RoleCity, task_id: number): void {
   task.status = 2;
   if (!c.finished.includes(task_id)) c.finished.push(task_id);
   ctx.sendBytes(CityFrames.taskChange(task));
+  const rewards = tableRewards(cityTable()?.task_list?.find((r) => r[0] === task_id)?.[4]);
+  if (rewards.length) ctx.sendBytes(rewardNoticeFrame(rewards));
+}
+
+/** A table row's [item id, count] list; anything else is skipped. */
+function tableRewards(list: unknown): [number, number][] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((r) => Array.isArray(r)).map((r) => [Number(r[0]) || 0, Number(r[1]) || 0]);
 }
 
 /** A building's stored product is collected: its notice, then the building emptied. */
@@ -310,6 +319,8 @@ function claimProsperity(ctx: PeerContext, c: RoleCity): void {
   const row = cityTable()?.prosperity_info?.[next];
   if (!row || c.info[3]! < (Number(row[0]) || 0)) return;
   c.info[2] = next;
+  const rewards = tableRewards(row[1]);
+  if (rewards.length) ctx.sendBytes(rewardNoticeFrame(rewards));
   ctx.sendBytes(CityFrames.buildingInfo(c.info));
 }
 
@@ -346,6 +357,7 @@ let table: {
   remove_return_rate?: number;
   technology_info?: unknown[][];
   prosperity_info?: unknown[][];
+  task_list?: unknown[][];
 } | null = null;
 function cityTable() {
   table ??= JSON.parse(

@@ -3,6 +3,7 @@ import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamI
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
+import { TakeTestProsperReward } from "../prosperous/ProsperousTestSwitch";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -74,6 +75,7 @@ export class SimulationData extends SimulationListData {
       this.oepn_main = false;
       this.ctrl.OpenSimulationMainView();
     }
+    if (TakeTestProsperReward()) this.ctrl.OpenSimulationProsperousRewardView();
     this.CountServerRate();
     (PublicClass.Find("WelfareCtrl")?.GetI() as WelfareCards | undefined)?.SetOpenCard?.();
   }

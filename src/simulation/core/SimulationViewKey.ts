@@ -51,6 +51,7 @@ export const SimulationViewKey = {
   // Progress.
   PROSPEROUS: "SimulationProsperousView",
   PROSPEROUS_LOOK_BG: "SimulationProsperousLookBGView",
+  PROSPEROUS_REWARD: "SimulationProsperousRewardView",
   TASK_INFO_BG: "SimulationTaskInfoBGView",
   MAP_IMAGE: "SimulationMapImageView",
   MAP_IMAGE_TOTAL_ATTR_BG: "SimulationMapImageTotalAttrBGView",

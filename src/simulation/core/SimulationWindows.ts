@@ -200,6 +200,11 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.PROSPEROUS_LOOK_BG, building_list);
   }
 
+  /** The step-reward dialog; no screen of the city opens it (a test page query does). */
+  OpenSimulationProsperousRewardView(): void {
+    this.Open(K.PROSPEROUS_REWARD);
+  }
+
   OpenSimulationTaskInfoBGView(): void {
     this.Open(K.TASK_INFO_BG);
   }

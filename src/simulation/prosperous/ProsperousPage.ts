@@ -6,7 +6,8 @@ import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import type { SimulationMapImageView } from "../skins/SimulationMapImageView";
 import type { SimulationTaskInfoView } from "../tasks/SimulationTaskInfoView";
 import type { TaskEntry } from "../tasks/TaskInfoRules";
-import type { ProsperLevel } from "./ProsperousRules";
+import type { ProsperLevel, ProsperStep } from "./ProsperousRules";
+import type { SimulationProsperousRewardView } from "./SimulationProsperousRewardView";
 import type { SimulationProsperousView } from "./SimulationProsperousView";
 
 declare module "../../engine/env/PageGlobals" {
@@ -38,6 +39,16 @@ export function PublishProsperousPage(): void {
     /** A tap point on a row's background (its level line, which lets taps through), which opens its tip box. */
     row_at: (row: number) => visibleDesignAt(ladder()?.list_content.getCell(row)?.getChildByName("lab_level")),
     tip: () => !!ladder()?.box_item.visible,
+    /** The step-reward dialog's rows: each step's need and whether its first reward shows the claimed tick. */
+    steps: () => {
+      const v = openView<SimulationProsperousRewardView>(K.PROSPEROUS_REWARD);
+      const n = v?.list_order.array.length ?? 0;
+      if (!v || n === 0) return null;
+      return (v.list_order.array as ProsperStep[]).map((st, i) => ({
+        need: st.need,
+        claimed: !!v.list_order.getCell(i)?.getChildByName("gou_0")?.visible,
+      }));
+    },
     /** The task chapter's rows as [task id, status], and the tap point of a row's button. */
     tasks: () =>
       (openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.array as TaskEntry[] | undefined)?.map(

@@ -75,3 +75,39 @@ export function ProsperCell(r: ProsperReward): LevelRewardCellData {
 export function ProsperRewardWidth(n: number, space: number): number {
   return Math.min(95 * n + (n - 1) * space, 216);
 }
+
+/** A step of the step-reward dialog: the prosperity it needs and its three rewards. */
+export interface ProsperStep {
+  need: number;
+  rewards: [item_id: number, count: number][];
+}
+
+const GOLD = 2003;
+/**
+ * The step-reward dialog's rows, fixed in the program: five steps of 100 to 500 prosperity, each paying gold
+ * × 100, × 200 and × 300, steps up to 2 claimed, and 400 as the total that makes a later reached step shake.
+ */
+export const PROSPER_STEPS: { steps: ProsperStep[]; get_reward_tag: number; total: number } = {
+  steps: [100, 200, 300, 400, 500].map((need) => ({
+    need,
+    rewards: [
+      [GOLD, 100],
+      [GOLD, 200],
+      [GOLD, 300],
+    ],
+  })),
+  get_reward_tag: 2,
+  total: 400,
+};
+
+/** What row `index` of the step dialog shows: its line pieces, whether it is claimed and whether it shakes. */
+export function StepRow(index: number, count: number, tag: number, total: number, need: number) {
+  return {
+    up_bg: index > 0,
+    up_lit: index > 0 && index <= tag,
+    down_bg: index < count - 1,
+    down_lit: index < count - 1 && index <= tag - 1,
+    claimed: index <= tag,
+    shake: total >= need && index > tag,
+  };
+}

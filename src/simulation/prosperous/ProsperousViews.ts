@@ -5,6 +5,7 @@ import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { PublishProsperousPage } from "./ProsperousPage";
 import { SimulationProsperousLookView } from "./SimulationProsperousLookView";
+import { SimulationProsperousRewardView } from "./SimulationProsperousRewardView";
 import { SimulationProsperousView } from "./SimulationProsperousView";
 
 /** The look screen's own key inside its framed window. */
@@ -12,10 +13,11 @@ export const PROSPEROUS_LOOK = "SimulationProsperousLookView";
 /** City word of the look window's title. */
 const LOOK_TITLE = 2354;
 
-/** The prosperity ladder, and the framed window of a level's buildings. */
+/** The prosperity ladder, the framed window of a level's buildings and the step-reward dialog. */
 export function RegisterProsperousViews(ctrl: SimulationCtrl, data: SimulationData): void {
   UIMgr.RgView(K.PROSPEROUS, SimulationProsperousView, ctrl, data);
   UIMgr.RgView(PROSPEROUS_LOOK, SimulationProsperousLookView, ctrl, data);
+  UIMgr.RgView(K.PROSPEROUS_REWARD, SimulationProsperousRewardView, ctrl, data);
   const row: unknown[] = [PROSPEROUS_LOOK, "", 600, 420];
   UIMgr.RgView(K.PROSPEROUS_LOOK_BG, CommonBGDialog2, row);
   // The title reads the city word table, which is there by the time the window opens.

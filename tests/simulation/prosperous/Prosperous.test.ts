@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/display/Node";
 import type { List } from "../../../src/engine/ui/List";
+import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import {
   LadderLine,
+  PROSPER_STEPS,
   type ProsperLevel,
   ProsperLevels,
   ProsperRewardWidth,
+  StepRow,
 } from "../../../src/simulation/prosperous/ProsperousRules";
 import type { SimulationProsperousLookView } from "../../../src/simulation/prosperous/SimulationProsperousLookView";
+import type { SimulationProsperousRewardView } from "../../../src/simulation/prosperous/SimulationProsperousRewardView";
 import type { SimulationProsperousView } from "../../../src/simulation/prosperous/SimulationProsperousView";
 import { disposeUI } from "../../ui/uiFixture";
 import { leaderCopyUI } from "../leadercopy/leaderCopyFixture";
@@ -140,5 +144,50 @@ describe("the prosperity dialog", () => {
     c.view.OnClickLook(ids);
     const look = await c.opened<SimulationProsperousLookView>("SimulationProsperousLookView");
     expect([w === null ? "scene" : look.list_log.width, look.list_log.height]).toEqual([w ?? "scene", h]);
+  });
+});
+
+describe("the step-reward dialog", () => {
+  it("five fixed steps: the line, the claimed marks up to step 2 and the shake of the reached step 3", () => {
+    const { steps, get_reward_tag: tag, total } = PROSPER_STEPS;
+    const rows = steps.map((st, i) => {
+      const r = StepRow(i, steps.length, tag, total, st.need);
+      return [st.need, r.up_bg, r.up_lit, r.down_bg, r.down_lit, r.claimed, r.shake];
+    });
+    expect(rows).toEqual([
+      [100, false, false, true, true, true, false],
+      [200, true, true, true, true, true, false],
+      [300, true, true, true, false, true, false],
+      [400, true, false, true, false, false, true],
+      [500, true, false, false, false, false, false],
+    ]);
+    expect(steps.every((st) => JSON.stringify(st.rewards) === "[[2003,100],[2003,200],[2003,300]]")).toBe(true);
+  });
+
+  it("opens with the rows drawn, scrolls to the claimed mark 100 ms later, and gives its grids back on close", async () => {
+    const c = leaderCopyUI(["SimulationProsperousRewardView"]);
+    GridPoolManager.Reset();
+    c.data.prosperous = 12345;
+    c.ctrl.OpenSimulationProsperousRewardView();
+    const view = await c.opened<SimulationProsperousRewardView>("SimulationProsperousRewardView");
+    const calls: unknown[] = [];
+    (view.list_order as unknown as { tweenTo(i: number, ms: number): void }).tweenTo = (i, ms) =>
+      void calls.push([i, ms]);
+    const cell = view.list_order.getCell(3)!;
+    const grid = cell.getChildByName("box_0")!.getChildByName("GridObject1_0")!;
+    expect([
+      view.list_order.array.length,
+      view.txt_score1.text,
+      grid.scaleX,
+      cell.getChildByName("gou_0")!.visible,
+    ]).toEqual([5, view.txt_score2.text, 0.85, false]);
+    expect(view.list_order.getCell(2)!.getChildByName("mask_2")!.visible).toBe(true);
+    await c.steps(1, 110);
+    expect(calls).toEqual([[2, 20]]);
+    const rented = () => GridPoolManager.GetI().m_view_to_obj.get(view.view_key)?.length ?? 0;
+    expect(rented()).toBe(15);
+    view.CloseView();
+    await c.steps(10, 50);
+    expect([rented(), grid.parent]).toEqual([0, null]);
   });
 });

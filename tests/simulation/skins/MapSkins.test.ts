@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Global } from "../../../src/core/Global";
+import { stage } from "../../../src/engine/display/Stage";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import {
   BonusListHeight,
@@ -95,5 +97,26 @@ describe("the skin screen", () => {
       2,
       BonusListHeight(2, total.list_attr.spaceY),
     ]);
+  });
+
+  it.each([
+    [1335, false],
+    [1336, true],
+  ])("at a usable height of %i the buttons move to the foot: %s", async (usable, moves) => {
+    const c = await skins();
+    const v = c.view;
+    const before = [v.btn_apparel.y, v.btn_up.y, v.list_head.height];
+    const size = [stage.width, stage.height] as const;
+    try {
+      stage.size(stage.width, usable + Global.SCREEN_BOTTOM_BORDER);
+      v.pos(0, 0);
+      v.AdaptationToScreen();
+      const h = usable - Global.CLIENT_TOP_BORDER - Global.SCREEN_BOTTOM_BORDER - Global.SCREEN_BOTTOM_BORDER_OFFSET;
+      expect([v.btn_apparel.y, v.btn_up.y, v.list_head.height]).toEqual(
+        moves ? [h - 185, h - 185, h - v.list_head.y - 264] : before,
+      );
+    } finally {
+      stage.size(size[0], size[1]);
+    }
   });
 });
