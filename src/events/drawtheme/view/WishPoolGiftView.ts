@@ -3,6 +3,7 @@ import { PublicClass } from "../../../core/PublicClass";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { ADFromType } from "../../../platform/ad/ADFromType";
@@ -16,6 +17,7 @@ import { WishGiftEntries, type WishGiftEntry } from "../WishPoolFundRules";
 
 const WORD = { LIMIT: 15, SOLD_OUT: 10074, WATCH: 10038, FREE: 10500 } as const;
 const MAX_REWARDS = 4;
+const GOLD_ICON = "res/icon/item_36/2003.png";
 
 /** What the gift page asks of the wish pool's controller. */
 export interface WishGiftOwner {
@@ -129,10 +131,15 @@ export class WishPoolGiftView extends DrawGiftPage {
     const action = WishGiftActionOf(entry);
     const price = Number(g[0]) || 0;
     const gold = action === "gold";
+    // The price sits on the buy button: it must let the button's taps through.
     for (const name of ["img_gem", "lb_gem_num"]) {
       const n = part(name);
-      if (n) n.visible = gold;
+      if (!n) continue;
+      n.visible = gold;
+      n.mouseEnabled = false;
     }
+    const gem = part<Image>("img_gem");
+    if (gem) gem.skin = GOLD_ICON;
     SetLabelString(part("lb_gem_num"), String(price));
     const ad = entry.g_buy_type === 2;
     const btn = part<Button>("btn_get");
