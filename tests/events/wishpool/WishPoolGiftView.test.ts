@@ -3,6 +3,7 @@ import type { Button } from "../../../src/engine/ui/Button";
 import type { WishPoolGiftView } from "../../../src/events/drawtheme/view/WishPoolGiftView";
 import { WishPoolActivityReq as REQ, SCSend } from "../../../src/events/drawtheme/WishPoolEnums";
 import { MoneyCtrl } from "../../../src/items/money/MoneyCtrl";
+import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
 import { ADFromType } from "../../../src/platform/ad/ADFromType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
@@ -65,6 +66,30 @@ describe("the wish pool's gift page", () => {
     expect(f.cell<Button>(1, "btn_get")?.disabled).toBe(true);
     f.tap(1, "btn_get");
     expect(f.sent).toEqual([]);
+  });
+
+  it("the ad's reward claim goes out when the ad ends, though the page has closed meanwhile", async () => {
+    const f = await giftPage([1, 0]);
+    const welfare = WelfareCtrl.GetI();
+    vi.mocked(welfare.PlayAD).mockRestore();
+    vi.spyOn(welfare.GetData(), "IsAdCanPlay").mockReturnValue(true);
+    vi.spyOn(welfare, "HasBenefitCard").mockReturnValue(false);
+    const claims: number[][] = [];
+    vi.spyOn(welfare, "CSGetAdReward").mockImplementation((t, flag) => void claims.push([t, flag]));
+    const ads = ADCtrl.GetI();
+    let complete: (() => void) | undefined;
+    vi.spyOn(ads, "OpenPlayAdView").mockImplementation((o) => void (o.get_func as () => void)());
+    vi.spyOn(ads, "PlayAD").mockImplementation((_r, done) => void (complete = done as () => void));
+    vi.spyOn(ads, "ADPlayStartLog").mockImplementation(() => undefined);
+    vi.spyOn(ads, "ADPlayCompleteLog").mockImplementation(() => undefined);
+    f.tap(0, "btn_video");
+    f.view.CloseView();
+    await f.until("closed", () => !f.view.is_open);
+    complete?.();
+    expect(claims).toEqual([
+      [ADFromType.ADFT_WishPool, 1],
+      [ADFromType.ADFT_WishPool, 0],
+    ]);
   });
 
   it("closes itself without a gift configuration, and gives its cells back when closed", async () => {
