@@ -45,16 +45,22 @@ describeBrowser("the wish pool's fund page in the page", () => {
     await servers?.stop();
   });
 
-  it("the draw page's fund button opens the fund; a reached row is claimed, the tiers stay locked", async () => {
-    servers.script.adventure.set(ACCOUNT, { chance: { chapter_index: 2, day: 1 } });
-    servers.script.wishPool.set(ACCOUNT, seededWishPool());
+  /** A seeded pool's role at home; its icon opens the draw page. */
+  async function toDrawPage(account: string): Promise<Page> {
+    servers.script.adventure.set(account, { chance: { chapter_index: 2, day: 1 } });
+    servers.script.wishPool.set(account, seededWishPool());
     const page = await openPhonePage(servers);
-    await toShop(page, ACCOUNT);
+    await toShop(page, account);
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${ICON})?.at`);
     const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
     await tapDesign(page, icon.at);
     await open(page, "WishPoolDrawView");
+    return page;
+  }
+
+  it("the draw page's fund button opens the fund; a reached row is claimed, the tiers stay locked", async () => {
+    const page = await toDrawPage(ACCOUNT);
     await tapUntil(page, "WishPoolDrawView", ["btn_fund"], "(globalThis.clientViews?.open?.WishPoolFundView ?? 0) > 0");
     await open(page, "WishPoolFundView");
     // Reached 1, row 0 claimed in the free column: row 1's free reward waits; both tiers locked.
@@ -77,15 +83,7 @@ describeBrowser("the wish pool's fund page in the page", () => {
   });
 
   it("the gift page: the free gift, the ad in its place, a gold gift bought; a fund tier bought at the desk", async () => {
-    servers.script.adventure.set(GIFTS, { chance: { chapter_index: 2, day: 1 } });
-    servers.script.wishPool.set(GIFTS, seededWishPool());
-    const page = await openPhonePage(servers);
-    await toShop(page, GIFTS);
-    await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.at`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
-    await tapDesign(page, icon.at);
-    await open(page, "WishPoolDrawView");
+    const page = await toDrawPage(GIFTS);
     await tapUntil(page, "WishPoolDrawView", ["btn_gift"], isOpen("WishPoolGiftView"));
     await open(page, "WishPoolGiftView");
     const row = (i: number, n: string) => ["list_wid", i, n];
