@@ -88,7 +88,7 @@ writeScene(
 
 const FW = 600;
 const FH = 850;
-for (const name of ["ThemeDrawGiftView", "RichmanGiftView"])
+for (const name of ["ThemeDrawGiftView", "RichmanGiftView", "WishPoolGiftView"])
   writeScene(
     name,
     ATLASES,

@@ -367,6 +367,8 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     // The treasure events' gift tab counts its ad gift's watched ads.
     if (ad_type >= ADFromType.ADFT_Treasure_KaiFu && ad_type <= ADFromType.ADFT_Treasure_Operate_4)
       PublicClass.ActivityTreasureOperateCtrl.GetI().UpdateAdGiftView();
+    // The wish pool's gift page shows its ad entry's count, and its dot counts the ads left.
+    if (ad_type === ADFromType.ADFT_WishPool) PublicClass.WishPoolCtrl.GetI().OnAdCountChange();
   }
 
   /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */

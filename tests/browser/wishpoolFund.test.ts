@@ -15,6 +15,9 @@ import { shot, untilWelfare } from "./welfareSteps";
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
 const ICON = 195;
 const ACCOUNT = "wishfund";
+const GIFTS = "wishgift";
+const SETTLE = 30;
+const isOpen = (key: string) => `((globalThis.clientViews?.open?.${key} ?? 0) > 0)`;
 
 interface Part {
   at: Point | null;
@@ -42,16 +45,22 @@ describeBrowser("the wish pool's fund page in the page", () => {
     await servers?.stop();
   });
 
-  it("the draw page's fund button opens the fund; a reached row is claimed, the tiers stay locked", async () => {
-    servers.script.adventure.set(ACCOUNT, { chance: { chapter_index: 2, day: 1 } });
-    servers.script.wishPool.set(ACCOUNT, seededWishPool());
+  /** A seeded pool's role at home; its icon opens the draw page. */
+  async function toDrawPage(account: string): Promise<Page> {
+    servers.script.adventure.set(account, { chance: { chapter_index: 2, day: 1 } });
+    servers.script.wishPool.set(account, seededWishPool());
     const page = await openPhonePage(servers);
-    await toShop(page, ACCOUNT);
+    await toShop(page, account);
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${ICON})?.at`);
     const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
     await tapDesign(page, icon.at);
     await open(page, "WishPoolDrawView");
+    return page;
+  }
+
+  it("the draw page's fund button opens the fund; a reached row is claimed, the tiers stay locked", async () => {
+    const page = await toDrawPage(ACCOUNT);
     await tapUntil(page, "WishPoolDrawView", ["btn_fund"], "(globalThis.clientViews?.open?.WishPoolFundView ?? 0) > 0");
     await open(page, "WishPoolFundView");
     // Reached 1, row 0 claimed in the free column: row 1's free reward waits; both tiers locked.
@@ -71,5 +80,62 @@ describeBrowser("the wish pool's fund page in the page", () => {
     expect(servers.script.wishPool.received.filter(([kind]) => kind === 3).length).toBeGreaterThan(0);
     await stepFrames(page, 30);
     await shot(page, "51-fund-claimed", ARTIFACTS);
+  });
+
+  it("the gift page: the free gift, the ad in its place, a gold gift bought; a fund tier bought at the desk", async () => {
+    const page = await toDrawPage(GIFTS);
+    await tapUntil(page, "WishPoolDrawView", ["btn_gift"], isOpen("WishPoolGiftView"));
+    await open(page, "WishPoolGiftView");
+    const row = (i: number, n: string) => ["list_wid", i, n];
+    await driveUntil(page, shown("WishPoolGiftView", row(0, "btn_get")), { what: "the free gift first" });
+    await stepFrames(page, SETTLE);
+    await shot(page, "52-gift", ARTIFACTS);
+    const sent = (kind: number) => servers.script.wishPool.received.filter(([k]) => k === kind);
+    // The free gift taken: the day's ad takes its place at the top, the gold gift follows.
+    await tapUntil(page, "WishPoolGiftView", row(0, "btn_get"), shown("WishPoolGiftView", row(0, "btn_video")));
+    expect(sent(6)).toEqual([[6, 0]]);
+    expect(await part(page, "WishPoolGiftView", row(1, "img_gem"))).toMatchObject({ shown: true });
+    await tapUntil(
+      page,
+      "WishPoolGiftView",
+      row(1, "btn_get"),
+      `globalThis.clientDrawBoard?.part("WishPoolGiftView", ["list_wid", 1, "lb_limit_num"])?.text === "1/3"`,
+    );
+    expect(sent(6)).toEqual([
+      [6, 0],
+      [6, 1],
+    ]);
+    await stepFrames(page, SETTLE);
+    await shot(page, "53-gift-bought", ARTIFACTS);
+    // The ad entry plays the ad; its reward claim goes out once the ad is watched.
+    await tapUntil(page, "WishPoolGiftView", row(0, "btn_video"), "!!globalThis.clientWelfare?.adOffer()");
+    for (let i = 0; i < 40 && (await page.evaluate("!!globalThis.clientWelfare.adOffer()")); i++) {
+      const at = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point | null;
+      if (at) await tapDesign(page, at);
+      await untilWelfare(page, "!w.adOffer()", 250).catch(() => undefined);
+    }
+    await driveUntil(
+      page,
+      `globalThis.clientDrawBoard?.part("WishPoolGiftView", ["list_wid", 0, "lb_limit_num"])?.text === "1/2"`,
+      { what: "the ad counted" },
+    );
+    const ads = servers.script.welfare.received.filter(([id, type]) => id === 3810 && type === 12);
+    expect(ads.map(([, , flag]) => flag)).toEqual([1, 0]);
+    await stepFrames(page, SETTLE);
+    await shot(page, "54-gift-ad", ARTIFACTS);
+    await tapUntil(page, "WishPoolGiftBGView", ["btn_close"], `!${isOpen("WishPoolGiftView")}`);
+    // A locked tier shows its plan's price; bought at the payment desk, its lock goes with the next fund record.
+    await tapUntil(page, "WishPoolDrawView", ["btn_fund"], isOpen("WishPoolFundView"));
+    await open(page, "WishPoolFundView");
+    await driveUntil(page, shown("WishPoolFundView", ["img_lock1"]), { what: "tier 1 locked" });
+    expect((await part(page, "WishPoolFundView", ["btn_order1"]))?.text).toMatch(/30/);
+    await tapUntil(page, "WishPoolFundView", ["btn_order1"], "globalThis.clientDrawBoard.payMoney() !== null");
+    const pay = (await page.evaluate("globalThis.clientDrawBoard.payMoney()")) as Point | null;
+    if (pay) await tapDesign(page, pay);
+    await driveUntil(page, `!${shown("WishPoolFundView", ["img_lock1"])}`, { what: "tier 1 bought" });
+    expect(await part(page, "WishPoolFundView", ["list_order", 0, "order_lock1"])).toMatchObject({ shown: false });
+    expect(await part(page, "WishPoolFundView", ["img_lock2"])).toMatchObject({ shown: true });
+    await stepFrames(page, SETTLE);
+    await shot(page, "55-fund-tier-bought", ARTIFACTS);
   });
 });

@@ -395,7 +395,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script.welfare,
     script.charge,
   );
-  registerWishPoolHandlers(script.game, script.wishPool, script.items);
+  registerWishPoolHandlers(script.game, script.wishPool, script.items, script.charge);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items, script.charge);
   registerRaceHandlers(script.game, script.race, script.checkinfo.records);
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);

@@ -1,10 +1,12 @@
 // The game server's wish pool: after 1051, for a role with a pool running, its draw record (6720), fund (6721),
 // gift counts (6726) and single score (6722). Requests (6730) are recorded; the record requests, the select, the
-// draws and the fund claim are answered. A draw picks each result from a seeded source over the draw table's wish
-// and other rows (no item granted); a paid one takes its cost from the bag by 1501 and is refused when the bag is
-// short; every draw sends the draw record, the new single score and, for a win of the table's big rewards, a big
-// record. For such a role the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own
-// row at its score; every other rank request goes on to the rank handlers.
+// draws, the fund claim (its rows' rewards by 1501) and the gift purchases (the price in gold, the rewards by
+// 1501, then ST_GIFT) are answered; the payment desk's plans 33 and 34 buy the fund's tiers (the fund record
+// follows). A draw picks each result from a seeded source over the draw table's wish and other rows (no item
+// granted); a paid one takes its cost from the bag by 1501 and is refused when the bag is short; every draw sends
+// the draw record, the new single score and, for a win of the table's big rewards, a big record. For such a role
+// the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own row at its score; every other
+// rank request goes on to the rank handlers.
 // The rounds follow the page's schedule table (public/config/zh/jsonconfig.json): draws outside a round's wish
 // phase are refused (nothing sent), and each round's records (kind 1) are pushed to the logged-in role at its reveal.
 
@@ -17,11 +19,14 @@ import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawthe
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
 import { ItemChangeType } from "../../src/items/ItemWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { readFrame } from "./frames";
 import { bagNodeFrame } from "./ItemFrames";
-import type { ItemScript } from "./ItemHandlers";
+import { grant, type ItemScript, takeDiamonds } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import {
@@ -155,6 +160,45 @@ function drawFrame(p: Pool): Uint8Array {
   return wishDrawFrame({ ...p.draw, close_time: closeOf.get(p) ?? 0 });
 }
 
+/** Kind 1's gift rows of the page's table: [price in gold, -, limit, rewards, name]. */
+function giftRows(): unknown[][] {
+  return basicRows("gift_list");
+}
+
+/** Kind 1's rows under a key of the event's basic table. */
+function basicRows(key: string): unknown[][] {
+  try {
+    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+    const rows = JSON.parse(readFileSync(path, "utf8")).config_wish_pool_basic?.[key] ?? [];
+    const row = rows.find((r: unknown[]) => Array.isArray(r) && r[0] === 1)?.[1];
+    return Array.isArray(row) ? row.filter(Array.isArray) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Kind 1's fund rows of the page's table: [step, free rewards, tier-1 rewards, tier-2 rewards]. */
+function fundRows(): unknown[][] {
+  return basicRows("seven_day");
+}
+
+const pairsOf = (v: unknown): [number, number][] =>
+  Array.isArray(v) ? v.filter(Array.isArray).map((r) => [Number(r[0]) || 0, Number(r[1]) || 0]) : [];
+
+/** A gift row sold: below its limit and with the gold held, the gold taken, the rewards given, the count sent. */
+function buyGift(ctx: PeerContext, p: Pool, items: ItemScript, row: number): void {
+  const gift = giftRows()[row];
+  if (!gift || row < 0) return;
+  const count = p.gifts[row] ?? 0;
+  if (count >= (Number(gift[2]) || 0)) return;
+  const price = Number(gift[0]) || 0;
+  if (price > 0 && !takeDiamonds(ctx, items.of(ctx), price)) return;
+  for (const [id, n] of pairsOf(gift[3])) grant(ctx, items.of(ctx), id, n);
+  while (p.gifts.length < row) p.gifts.push(0);
+  p.gifts[row] = count + 1;
+  ctx.sendBytes(wishChangeFrame(SCSend.ST_GIFT, row, count + 1));
+}
+
 /** Kind 1's draw table and cost row of the page's tables. */
 function drawTables(): { wish: unknown[][]; other: unknown[][]; big: Set<number>; costs: [number, number][] } {
   const table: { draw_reward?: unknown[][]; draw_cost?: unknown[][] } = {};
@@ -260,7 +304,13 @@ function rankRows(ctx: PeerContext, p: Pool, kind: number): RankedRole[] {
   return rows.sort((a, b) => b.value - a.value);
 }
 
-export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScript, items: ItemScript): void {
+export function registerWishPoolHandlers(
+  game: PeerScript,
+  script: WishPoolScript,
+  items: ItemScript,
+  desk?: ChargeDesk,
+): void {
+  const byRole = new Map<string, PeerContext>();
   const ranks = game.handlers.get(RankWire.CROSS_RANK_INFO_REQ);
   game.on(RankWire.CROSS_RANK_INFO_REQ, (m, ctx) => {
     const bytes = m.GetBytes();
@@ -277,6 +327,7 @@ export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScrip
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
+    byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     const p = script.of(ctx).pool;
     if (!p) return;
     const now = Math.floor(Date.now() / 1000);
@@ -306,11 +357,27 @@ export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScrip
       const index = param === 1 ? 1 : 0;
       if (pay(ctx, items, index)) draws(ctx, p, index === 1 ? 10 : 1);
     } else if (kind === REQ.ORT_FUND_REWARD) {
+      const give = (id: number, n: number) => id > 0 && n > 0 && grant(ctx, items.of(ctx), id, n);
       const f = p.fund;
-      f.get_reward_num_list = f.get_reward_num_list.map((c, k) =>
-        k === 0 || f.buy_state_list[k] ? Math.max(c, f.can_reward_num) : c,
-      );
+      const steps = fundRows();
+      f.get_reward_num_list = f.get_reward_num_list.map((c, k) => {
+        if (k !== 0 && !f.buy_state_list[k]) return c;
+        // Rows past the claimed value up to the reached one pay their column's rewards.
+        for (let i = c + 1; i <= f.can_reward_num; i++) for (const [id, n] of pairsOf(steps[i]?.[k + 1])) give(id, n);
+        return Math.max(c, f.can_reward_num);
+      });
       ctx.sendBytes(wishFundFrame(f));
-    }
+    } else if (kind === REQ.ORT_BUY_GIFT) buyGift(ctx, p, items, param);
+  });
+  // The fund's two paid tiers: each plan marks its tier bought and sends the fund record.
+  const plans = [CHARGE_PLAN_TYPE.CPT_WISH_POOL_GIFT_FUND1, CHARGE_PLAN_TYPE.CPT_WISH_POOL_GIFT_FUND2] as const;
+  plans.forEach((plan, i) => {
+    desk?.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = byRole.get(`${order.server_id}|${order.role_id}`);
+      const p = ctx && script.of(ctx).pool;
+      if (!ctx || !p || p.fund.buy_state_list[i + 1]) return;
+      p.fund.buy_state_list[i + 1] = 1;
+      ctx.sendBytes(wishFundFrame(p.fund));
+    });
   });
 }

@@ -19,6 +19,7 @@ import { ProtocalWishPool } from "./ProtocalWishPool";
 import { WishPoolCalendarView } from "./view/WishPoolCalendarView";
 import { WishPoolDrawView } from "./view/WishPoolDrawView";
 import { WishPoolFundView } from "./view/WishPoolFundView";
+import { WishPoolGiftView } from "./view/WishPoolGiftView";
 import { WishPoolOpenView } from "./view/WishPoolOpenView";
 import { WishPoolProbabilityView } from "./view/WishPoolProbabilityView";
 import { WishPoolRankView } from "./view/WishPoolRankView";
@@ -65,6 +66,9 @@ const SELECT_SIZE = [690, 950] as const;
 /** The fund page's frame: its title word and size. */
 const FUND_TITLE_WORD = 10133;
 const FUND_SIZE = [700, 600] as const;
+/** The gift page's frame: the event's title line and its size. */
+const GIFT_TITLE_LINE = 20;
+const GIFT_SIZE = [600, 850] as const;
 
 /** Items the reward preview leaves out. */
 const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
@@ -250,6 +254,10 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenGiftView(): void {
+    const registered = UIMgr.GetI()._all_view_reg_map;
+    if (!registered.has(V.GIFT)) UIMgr.RgView(V.GIFT, WishPoolGiftView, this, this.data);
+    if (!registered.has(V.GIFT_BG))
+      UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, this.data.GetWords(GIFT_TITLE_LINE), ...GIFT_SIZE]);
     this.Show(V.GIFT_BG, "gift page");
   }
 
@@ -290,6 +298,14 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   UpdateGiftView(): void {
     this.Open(V.GIFT)?.UpdateView?.();
+  }
+
+  /** Today's wish-pool ads changed: the gift page's ad entry and the gift dot follow. */
+  OnAdCountChange(): void {
+    this.UpdateGiftView();
+    this.UpdateGiftRemind();
+    this.UpdateMainRemind();
+    this.Check(FRT.WISH_POOL_GIFT);
   }
 
   UpdateFundView(): void {

@@ -24,6 +24,8 @@ export enum WishPoolActivityReq {
   ORT_SINGLE_RECORE = 4,
   /** A wish-list row; confirmed by the change `ST_SET_BIG_REWARD`. */
   ORT_SELECT = 5,
+  /** A gift row: the free gift, or a priced one paid in gold by the server; answered by the change `ST_GIFT`. */
+  ORT_BUY_GIFT = 6,
 }
 
 /** What a wish-pool change (6722) changes. */

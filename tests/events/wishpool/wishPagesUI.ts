@@ -28,6 +28,7 @@ const SCENES = [
   "CommonBGDialog2",
   "WishPoolCalendarView",
   "WishPoolProbabilityView",
+  "WishPoolGiftView",
 ];
 
 export async function wishPagesUI(
