@@ -34,6 +34,9 @@ const PODIUM = 3;
 const COLUMN_WORDS = [7, 8, 9];
 const SCORE_PLAYER = 1;
 const WHITE = "#ffffff";
+/** The podium stands on the frame's light page. */
+const GOLD = "#ffd36a";
+const PODIUM_TEXT = "#5a2a10";
 
 /** The medal of places 1 to 3; empty for the others. */
 const medalOf = (place: number) => (place >= 1 && place <= PODIUM ? MEDALS[place - 1]! : "");
@@ -140,11 +143,15 @@ export class RegionRankPlayerRankView extends H5BaseView {
       const row = rows[i];
       if (!row) continue;
       this.podium.SetPlayer(i, row.role_id);
-      SetLabelString(this.GetComp(`txt_name${i}`) as Label | null, row.rank_name, UIFontStyleTemp.Size(WHITE, 20));
+      SetLabelString(
+        this.GetComp(`txt_name${i}`) as Label | null,
+        row.rank_name,
+        UIFontStyleTemp.Size(PODIUM_TEXT, 20),
+      );
       SetLabelString(
         this.GetComp(`txt_score${i}`) as Label | null,
         UITool.FormatNum(row.power),
-        UIFontStyleTemp.Size(WHITE, 20).Stroke(),
+        UIFontStyleTemp.Size(GOLD, 20).Stroke(),
       );
       const box = boxes[i];
       box?.offAll(NodeEvent.CLICK);
