@@ -77,6 +77,13 @@ describe("availability", () => {
     const params = new Map(lookups[0]!.params as [string, unknown][]);
     expect([params.get("action"), params.get("plat_cname"), params.get("role_id")]).toEqual(["invite_list", 7, 5001]);
   });
+
+  it("is as new after the return to login", () => {
+    info(201, 1, 1);
+    data().save_province_region_id = 201;
+    ctrl().ResetData();
+    expect([data().province_id, data().save_province_region_id, ctrl().GetRemind()]).toEqual([0, 0, false]);
+  });
 });
 
 describe("the lookup's answer", () => {
@@ -116,5 +123,31 @@ describe("rules", () => {
   it("orders regions by power, equal powers in the answer's order", () => {
     const e = (region_id: number, power: number): RegionEntry => ({ power, region_name: "", region_id, places: [] });
     expect(SortRegions([e(1, 5), e(2, 9), e(3, 5), e(4, 9)]).map((r) => r.region_id)).toEqual([2, 4, 1, 3]);
+  });
+});
+
+describe("the main view's requests", () => {
+  const view = async () => {
+    const { RegionRankMainView } = await import("../../src/arena/regionview/RegionRankMainView");
+    return new RegionRankMainView(ctrl(), data());
+  };
+
+  it("asks the regions' guild ranking for as many rows as regions, and five rows of all five person kinds", async () => {
+    (await view()).SendRank();
+    expect(f.sentOf(15148).map((p) => p.ReadFMT("hh"))).toEqual([[4, 3]]);
+    expect(f.sentOf(15147).map((p) => p.ReadFMT("hh"))).toEqual([18, 19, 20, 21, 22].map((k) => [k, 5]));
+  });
+
+  it.each([
+    ["no province yet, one looked up", 0, 201, [[1, 201]]],
+    ["no province and none found", 0, 0, []],
+    ["a province already set", 102, 201, []],
+  ])("tells the server the kept province at opening: %s", async (_n, province, saved, sent) => {
+    info(province);
+    data().save_province_region_id = saved;
+    const v = await view();
+    v.InitUI();
+    expect(f.sentOf(6356).map((p) => p.ReadFMT("ii"))).toEqual(sent);
+    v.destroy();
   });
 });

@@ -63,6 +63,8 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
       what: "the region's players listed",
     });
     expect(await arena(page, `text("${PLAYER}", "lab_my_region_name")`)).toBe("广东");
+    // The player is not on the region's list.
+    expect(await arena(page, `text("${PLAYER}", "lab_my_rank")`)).toBe("未上榜");
     await waitFrames(10, page);
     await shot(page, ARTIFACTS, "02-players");
   });
