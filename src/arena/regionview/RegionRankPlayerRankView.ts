@@ -26,7 +26,7 @@ import type { RegionRankData } from "../RegionRankData";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import { REGION_PERSON_KIND_1 } from "../region/RegionRankWire";
 import { MEDALS, WORD_NOT_RANKED } from "../view/ArenaRankRules";
-import { TitleBadges } from "../view/ArenaViewParts";
+import { OwnName, TitleBadges } from "../view/ArenaViewParts";
 import { RankPodium } from "../view/RankPodium";
 
 const LIST_ROWS = 100;
@@ -118,7 +118,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
     );
     SetIcon(this.img_my_rank_good, medal);
     const role = MainRoleInfo.GetI();
-    this.lab_my_name.text = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
+    this.lab_my_name.text = OwnName();
     this.lab_my_region_name.text = this.m_data.ProvinceName(this.m_data.province_id);
     CommonHead.GetI().UpdateHead(
       this.img_my_head,
