@@ -51,7 +51,8 @@ writeScene(
     ...reward(2, 184),
     n("RichText", "html_power_tips", { x: 340, y: 60, width: 280, height: 160, fontSize: 20, color: "#5a2a10" }),
     list("list_region", 0, 300, W, 470, "RegionCell"),
-    btn("btn_rank", "zad_img2/btn_yellow.png", W / 2 - 90, 784, 180, 64, { label: "排行", labelSize: 26 }),
+    btn("btn_change", "zad_img2/btn_yellow.png", W / 2 - 200, 784, 180, 64, { label: "更换省份", labelSize: 26 }),
+    btn("btn_rank", "zad_img2/btn_yellow.png", W / 2 + 20, 784, 180, 64, { label: "排行", labelSize: 26 }),
   ]),
   { RegionCell },
 );
@@ -98,5 +99,30 @@ writeScene(
     lab("lab_my_score", 470, 752, 150, 104, { align: "center", color: "#8a3a10" }),
   ]),
   { RankCell },
+);
+const ProvinceCell = n("Box", undefined, { width: 190, height: 64 }, [
+  named(img("img_bg", "robot_rank/rank_di1.png", 0, 0, 190, 64, NINE)),
+  named(lab("lab_name", 0, 0, 190, 64, { align: "center", color: DARK })),
+  named(img("img_select", "zad_img2/gou.png", 146, 12, 40, 32)),
+]);
+
+writeScene(
+  "RegionRankChangeView",
+  ATLASES,
+  n("Box", undefined, { width: W, height: 440 }, [
+    n("List", "list_province", {
+      x: 12,
+      y: 0,
+      width: 600,
+      height: 290,
+      repeatX: 3,
+      spaceX: 15,
+      spaceY: 10,
+      itemRender: { template: "ProvinceCell" },
+    }),
+    box("box_item", 60, 310, 100, 100),
+    btn("btn_sure", "zad_img2/btn_yellow.png", W / 2 - 90, 330, 180, 64, { label: "确定", labelSize: 26 }),
+  ]),
+  { ProvinceCell },
 );
 console.log("wrote the province ranking's scenes");

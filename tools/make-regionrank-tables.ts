@@ -31,6 +31,7 @@ setJsonKeys(join(ZH, "jsonconfig.json"), [
       province_list: provinces,
       country_reward: [[2701, 5]],
       person_reward: [[2701, 2]],
+      change_cost: [2701, 1],
       country_need_power: 100000000,
       person_need_power: 50000,
       words: {

@@ -18,6 +18,8 @@ export const RegionViewKey = {
   MAIN_BG: "RegionRankMainBGView",
   PLAYER: "RegionRankPlayerRankView",
   PLAYER_BG: "RegionRankPlayerRankBGView",
+  CHANGE: "RegionRankChangeView",
+  CHANGE_BG: "RegionRankChangeBGView",
 } as const;
 const V = RegionViewKey;
 
@@ -135,6 +137,14 @@ export class RegionRankCtrl extends H5BaseCtrl {
 
   CloseRegionRankPlayerRankView(): void {
     (UIMgr.GetView(V.PLAYER_BG) as Page | undefined)?.CloseView?.();
+  }
+
+  OpenRegionRankChangeView(): void {
+    this.Open(V.CHANGE_BG)?.OpenView?.();
+  }
+
+  CloseregionRankChangeView(): void {
+    (UIMgr.GetView(V.CHANGE_BG) as Page | undefined)?.CloseView?.();
   }
 
   UpdateMainRemind(): void {

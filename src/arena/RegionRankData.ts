@@ -46,6 +46,13 @@ export class RegionRankData {
   GetConfigProvinceListById(province_id: number): ProvinceRow | undefined {
     return RegionConfig().provinces.find((p) => p[0] === province_id);
   }
+  GetConfigProvinceList(): ProvinceRow[] {
+    return RegionConfig().provinces;
+  }
+  /** What a province change costs, [item, count]; none when the table names none. */
+  GetConfigChangeCost(): [number, number] | undefined {
+    return RegionConfig().change_cost;
+  }
   GetConfigCountryReward() {
     return RegionConfig().country_reward;
   }

@@ -10,11 +10,12 @@ import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open } from "./loginSteps";
+import { closed, open } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "region");
 const MAIN = "RegionRankMainView";
 const PLAYER = "RegionRankPlayerRankView";
+const CHANGE = "RegionRankChangeView";
 const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
 const cells = (page: Page, key: string, list: string, names: string[]) =>
   arena(page, `cells("${key}", "${list}", ${JSON.stringify(names)})`) as Promise<(string | null)[][]>;
@@ -57,12 +58,25 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
     await tapAt(page, arena(page, `at("${MAIN}", "box_item2")`), "the personal reward");
     await expect.poll(() => servers.script.regionRank.received).toContainEqual([R.RRRT_GET_PERSON_REWARD, 0]);
 
+    // Another province: the first listed (上海), confirmed.
+    await tapAt(page, arena(page, `at("${MAIN}", "btn_change")`), "the change button");
+    await open(page, CHANGE);
+    await waitState(page, `globalThis.clientArena.cells("${CHANGE}", "list_province", ["lab_name"]).length === 9`, {
+      what: "the other provinces listed",
+    });
+    await tapAt(page, arena(page, `cellAt("${CHANGE}", "list_province", 0, "lab_name")`), "the first province");
+    await waitFrames(4, page);
+    await shot(page, ARTIFACTS, "03-change");
+    await tapAt(page, arena(page, `at("${CHANGE}", "btn_sure")`), "the confirm button");
+    await expect.poll(() => servers.script.regionRank.received).toContainEqual([R.RRRT_UPDATE_PROVINCE_ID, 1]);
+    await closed(page, CHANGE);
+
     await tapAt(page, arena(page, `at("${MAIN}", "btn_rank")`), "the rank button");
     await open(page, PLAYER);
     await waitState(page, `globalThis.clientArena.cells("${PLAYER}", "list_rank", ["lab_role_name"]).length > 0`, {
       what: "the region's players listed",
     });
-    expect(await arena(page, `text("${PLAYER}", "lab_my_region_name")`)).toBe("广东");
+    expect(await arena(page, `text("${PLAYER}", "lab_my_region_name")`)).toBe("上海");
     // The player is not on the region's list.
     expect(await arena(page, `text("${PLAYER}", "lab_my_rank")`)).toBe("未上榜");
     await waitFrames(10, page);

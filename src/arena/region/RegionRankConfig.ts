@@ -25,6 +25,7 @@ export class RegionRankConfig {
   readonly country_need_power: number;
   readonly person_need_power: number;
   readonly words: Record<string, string>;
+  readonly change_cost: RewardPair | undefined;
 
   constructor(table: unknown) {
     const t = obj(table);
@@ -35,6 +36,7 @@ export class RegionRankConfig {
     this.person_reward = pairs(t.person_reward);
     this.country_need_power = num(t.country_need_power);
     this.person_need_power = num(t.person_need_power);
+    this.change_cost = pairs([t.change_cost])[0];
     const words = obj(t.words);
     this.words = Object.fromEntries(
       Object.entries(words).filter((e): e is [string, string] => typeof e[1] === "string"),

@@ -122,7 +122,10 @@ export class RegionRankMainView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    this.btn_change?.on(NodeEvent.CLICK, this, () => SoundMgr.GetI().PlayUISound());
+    this.btn_change?.on(NodeEvent.CLICK, this, () => {
+      SoundMgr.GetI().PlayUISound();
+      this.m_ctrl.OpenRegionRankChangeView();
+    });
     this.btn_rank.on(NodeEvent.CLICK, this, () => {
       SoundMgr.GetI().PlayUISound();
       this.m_ctrl.OpenRegionRankPlayerRankView();

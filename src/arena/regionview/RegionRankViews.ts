@@ -2,6 +2,7 @@ import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { type ScreenClass, UIMgr } from "../../ui/UIMgr";
 import type { RegionRankCtrl } from "../RegionRankCtrl";
 import type { RegionRankData } from "../RegionRankData";
+import { RegionRankChangeView } from "./RegionRankChangeView";
 import { RegionRankMainView } from "./RegionRankMainView";
 import { RegionRankPlayerRankView } from "./RegionRankPlayerRankView";
 
@@ -16,6 +17,8 @@ export function RegisterRegionRankViews(ctrl: RegionRankCtrl, data: RegionRankDa
   };
   add("RegionRankMainView", RegionRankMainView, ctrl, data);
   add("RegionRankMainBGView", CommonBGDialog2, ["RegionRankMainView", data.GetWord(1), 664, 913, "QT_REGION_REANK"]);
+  add("RegionRankChangeView", RegionRankChangeView, ctrl, data);
+  add("RegionRankChangeBGView", CommonBGDialog2, ["RegionRankChangeView", data.GetWord(10), 664, 495]);
   add("RegionRankPlayerRankView", RegionRankPlayerRankView, ctrl, data);
   add("RegionRankPlayerRankBGView", CommonBGDialog2, ["RegionRankPlayerRankView", data.GetWord(1), 662, 917]);
 }
