@@ -1,11 +1,11 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RegionRankWire as W } from "./region/RegionRankWire";
 
-/** Messages of the province ranking. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the province ranking: the player's province and reward states in, its requests out. */
 export class ProtocalRegionRank extends ProtocalBase {
   private static instance: ProtocalRegionRank | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [6357] as const;
 
   static GetI(): ProtocalRegionRank {
     if (!ProtocalRegionRank.instance) ProtocalRegionRank.instance = new ProtocalRegionRank();
@@ -14,6 +14,14 @@ export class ProtocalRegionRank extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalRegionRank", ProtocalRegionRank.MESSAGE_IDS);
+    this.RegisterProtocal(W.INFO, (m) => this.SCRegionRankInfo(m));
+  }
+
+  CSRegionRankReq(req_type: number, param1: number): void {
+    this.Send(W.REQ, W.REQ_FMT, req_type, param1);
+  }
+
+  private SCRegionRankInfo(m: Protocal): void {
+    PublicClass.RegionRankCtrl.GetI().SCRegionRankInfo(...m.ReadFMT(W.INFO_FMT));
   }
 }

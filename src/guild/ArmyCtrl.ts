@@ -628,11 +628,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     const melee = PublicClass.Find("ArmyMeleeCtrl")?.GetI();
     if (type === CROSS_ARMY_RANK_TYPE.CART_ARMY_MELEE_ARMY_SCORE_RANK) melee?.UpdateArmyRankView();
     if (type === CROSS_ARMY_RANK_TYPE.CART_ARMY_MELEE_ARMY_SCORE_RANK_LAST) melee?.UpdateRankRewardView();
-    if (type === CROSS_ARMY_RANK_TYPE.CRAT_CROSS_REGION_RANK) {
-      // The province ranking takes the rows once it is built; until then it has no such method.
-      const region = PublicClass.Find("RegionRankCtrl")?.GetI();
-      if (region && "SCCrossAreaArmyRankInfo" in region && typeof region.SCCrossAreaArmyRankInfo === "function")
-        region.SCCrossAreaArmyRankInfo(rows);
-    }
+    if (type === CROSS_ARMY_RANK_TYPE.CRAT_CROSS_REGION_RANK)
+      PublicClass.RegionRankCtrl.GetI().SCCrossAreaArmyRankInfo(rows);
   }
 }

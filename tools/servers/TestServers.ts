@@ -46,6 +46,7 @@ import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
 import { PalaceScript, registerPalaceHandlers } from "./PalaceHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { RaceScript, registerRaceHandlers } from "./RaceHandlers";
+import { RegionRankScript, registerRegionRankHandlers } from "./RegionRankHandlers";
 import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
 import { RobotRankScript, registerRobotRankHandlers } from "./RobotRankHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
@@ -177,6 +178,8 @@ export class ServerScript {
   readonly mining = new MiningScript();
   /** The score ranking and the lucky-star wheel per role and their requests; `robotRank.set(account, seededRobotRank())`. */
   readonly robotRank = new RobotRankScript();
+  /** The province ranking per role, the lookup's answer and the regions' powers; `regionRank.set(account, {…})`. */
+  readonly regionRank = new RegionRankScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -433,6 +436,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   );
 
   registerRobotRankHandlers(script.game, script.robotRank, script.items);
+  registerRegionRankHandlers(script.game, script.web, script.regionRank);
   registerPalaceHandlers(script.game, script.palace, script.charge);
   registerKillBossTabHandlers(script.game, script.killBoss, script.killBossTabs, script.items, script.charge);
   registerInviteHandlers(script.web, script.invite);
