@@ -110,7 +110,11 @@ class AdRewards {
   }
   get(kind: number): AdReward | undefined {
     const list = this.by_kind.get(kind);
-    return list ? (ctx) => list.forEach((r) => r(ctx)) : undefined;
+    return list
+      ? (ctx) => {
+          for (const r of list) r(ctx);
+        }
+      : undefined;
   }
 }
 
