@@ -24,7 +24,8 @@ import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "./MoreViews";
 
 /** Placeholder activities of the local icon table. */
 // Activities opened by hand in the local icon table, whose features are not built (no controller adds them).
-const FIXTURE_ICONS = [190, 171, 175, 174];
+// The hand-opened activity icons of the local tables: only those may join the collection.
+const FIXTURE_ICONS = [190, 171, 175];
 
 /** A cell of the bag page as a check reads it: item id, count, stage rectangle, effect, red dot. */
 export interface BagCellState {
