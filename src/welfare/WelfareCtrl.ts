@@ -319,6 +319,11 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     ProtocalWelfare.GetI().CSGetAdReward(ad_type, flag);
   }
 
+  /** Asks the gift purchase states again (first-charge dialogs of other features ask on display). */
+  CSGlobalGiftReq(): void {
+    ProtocalWelfare.GetI().CSGlobalGiftReq();
+  }
+
   PlayAD(ad_type: number): void {
     this.ads.PlayAD(ad_type);
   }
