@@ -156,28 +156,30 @@ const OrderTab = n("Box", undefined, { width: 220, height: 74 }, [
   named(btn("btn_cell", "zad_img2/img_tab1.png", 0, 0, 216, 70, { sizeGrid: "16,16,16,16", labelSize: 32 })),
   dot("spr_remind", 190, 0),
 ]);
+/** The tiers' columns: the free tier's one reward, the first paid tier's two, the second's three (85 a cell, 5 apart). */
+const TIER_X = [100, 195, 380] as const;
 const tierBox = (i: number, names: [string, string, string]) => {
-  const x = 160 + i * 170;
+  const x = TIER_X[i]!;
   return [
     named(box(["box_free", "box_order1", "box_order2"][i]!, x, 22, 85, 85, [])),
-    named(img(names[0], "zad_img2/img_mask2.png", x, 22, 160, 85, { ...CELL, ...HIDDEN, alpha: 0.55 })),
-    named(img(names[1], "zad_img2/gou.png", x + 20, 40, 48, 48, HIDDEN)),
-    ...(names[2] ? [named(img(names[2], "zad_img2/img_lock2.png", x + 120, 60, 32, 32, HIDDEN))] : []),
+    named(img(names[0], "zad_img2/img_mask2.png", x, 22, 85, 85, { ...CELL, ...HIDDEN, alpha: 0.55 })),
+    named(img(names[1], "zad_img2/gou.png", x + 18, 40, 48, 48, HIDDEN)),
+    ...(names[2] ? [named(img(names[2], "zad_img2/img_lock2.png", x + 4, 26, 28, 28, HIDDEN))] : []),
   ];
 };
 const StepCell = n("Box", undefined, { width: 680, height: 130 }, [
   named(img("img_bg", "zad_img2/msg_bg.png", 0, 4, 680, 122, CELL)),
-  named(img(undefined, "zad_img2/blood_bg.png", 60, 0, 12, 130, NO_MOUSE)),
-  named(img("img_up", "zad_img2/blood_yellow.png", 60, 0, 12, 65, NO_MOUSE)),
-  named(img("img_down", "zad_img2/blood_yellow.png", 60, 65, 12, 65, NO_MOUSE)),
-  named(img(undefined, "zad_img2/title_bg.png", 20, 44, 92, 42, { ...CELL, ...NO_MOUSE })),
-  named(lab("lb_step", 20, 44, 92, 42, { align: "center", fontSize: 24, ...NO_MOUSE })),
+  named(img(undefined, "zad_img2/blood_bg.png", 44, 0, 12, 130, NO_MOUSE)),
+  named(img("img_up", "zad_img2/blood_yellow.png", 44, 0, 12, 65, NO_MOUSE)),
+  named(img("img_down", "zad_img2/blood_yellow.png", 44, 65, 12, 65, NO_MOUSE)),
+  named(img(undefined, "zad_img2/title_bg.png", 8, 44, 84, 42, { ...CELL, ...NO_MOUSE })),
+  named(lab("lb_step", 8, 44, 84, 42, { align: "center", fontSize: 24, ...NO_MOUSE })),
   ...tierBox(0, ["free_mask", "free_gou", ""]),
   ...tierBox(1, ["order_mask1", "order_gou1", "order_lock1"]),
   ...tierBox(2, ["order_mask2", "order_gou2", "order_lock2"]),
 ]);
-const tierButton = (i: 1 | 2, x: number) =>
-  btn(`btn_order${i}`, "zad_img2/btn1.png", x, 386, 170, 70, { sizeGrid: "16,16,16,16", labelSize: 26 }, [
+const tierButton = (i: 1 | 2, x: number, w: number) =>
+  btn(`btn_order${i}`, "zad_img2/btn1.png", x, 386, w, 70, { sizeGrid: "16,16,16,16", labelSize: 26 }, [
     img(`img_lock${i}`, "zad_img2/img_lock2.png", 12, 19, 32, 32, NO_MOUSE),
   ]);
 writeScene(
@@ -193,10 +195,10 @@ writeScene(
     box("box_item", 560, 170, 100, 100, []),
     lab("txt_tips", 470, 290, 230, 60, { fontSize: 20, wordWrap: true }),
     list("list_type", 65, 38, 660, 74, "OrderTab", { repeatY: 1, spaceX: 4 }),
-    img(undefined, "zad_img2/title_bg.png", 160, 386, 150, 70, CELL),
-    lab("lb_free", 160, 386, 150, 70, { align: "center" }),
-    tierButton(1, 330),
-    tierButton(2, 500),
+    img(undefined, "zad_img2/title_bg.png", 110, 386, 130, 70, CELL),
+    lab("lb_free", 110, 386, 130, 70, { align: "center" }),
+    tierButton(1, 232, 180),
+    tierButton(2, 440, 230),
     list("list_order", 35, 466, 680, 710, "StepCell", { repeatX: 1, spaceY: 4 }),
     btn("btn_close", "zad_img2/btn_close.png", 670, 112, 60, 60),
     lab("lb_time", 0, 1250, 750, 40, { align: "center" }),
@@ -226,12 +228,23 @@ const group = (g: 1 | 2, rows: number) =>
       ),
     ),
   ]);
+// Its own window over the whole screen: the building panel and the one-key window it opens are framed dialogs,
+// and a second framed dialog does not open over a first.
+const PX = 55;
+const PY = 200;
 writeScene(
   "SimulationPandectView",
   ATLASES,
-  box(undefined, 0, 0, 640, 900, [
-    n("Panel", "panel_list", { x: 30, y: 20, width: 580, height: 760 }, [group(1, 6), group(2, 3)]),
-    btn("btn_one_key", "zad_img2/btn1.png", 200, 800, 240, 80, { sizeGrid: "16,16,16,16", label: "一键委任" }),
+  box(undefined, 0, 0, 750, 1334, [
+    img(undefined, "zad_img2/dialog_bg.png", PX, PY, 640, 960, CELL),
+    img(undefined, "zad_img2/title_bg.png", PX + 170, PY + 14, 300, 56, CELL),
+    lab("lab_view_title", PX, PY + 14, 640, 56, { align: "center", fontSize: 30, color: TEXT }),
+    btn("btn_close", "zad_img2/btn_close.png", PX + 572, PY + 8, 60, 60),
+    n("Panel", "panel_list", { x: PX + 30, y: PY + 90, width: 580, height: 740 }, [group(1, 6), group(2, 3)]),
+    btn("btn_one_key", "zad_img2/btn1.png", PX + 200, PY + 850, 240, 80, {
+      sizeGrid: "16,16,16,16",
+      label: "一键委任",
+    }),
   ]),
   { PandectLine },
 );
@@ -380,7 +393,6 @@ const orderSteps = (item: number) =>
     [
       [item, 40 + i * 10],
       [7471, 100],
-      [7470, 200],
       [7474, 20],
     ],
   ]);

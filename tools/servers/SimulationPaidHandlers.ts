@@ -61,7 +61,11 @@ export function registerSimulationPaidHandlers(
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
-    if (ctx.session.role_id) log.byRole.set(key(ctx.session.server_id, ctx.session.role_id), ctx);
+    if (!ctx.session.role_id) return;
+    log.byRole.set(key(ctx.session.server_id, ctx.session.role_id), ctx);
+    // The city's gift and shop counts (the shop's own login answer leaves these groups out).
+    for (const type of [SAT.SAT_SIMULATION_GIFT, SAT.SAT_SIMULATION_SHOP])
+      ctx.sendBytes(giftFrame(type, shop.of(ctx).gifts[type] ?? []));
   });
   const sell = (plan: number, pay: (ctx: PeerContext) => void) =>
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
@@ -94,7 +98,7 @@ export function registerSimulationPaidHandlers(
   const shopBefore = game.handlers.get(ShopWire.COMMON_REQ);
   game.on(ShopWire.COMMON_REQ, (m, ctx) => {
     const at = m.data?.pos ?? 0;
-    const [oper, type, index] = m.ReadFMT(ShopWire.OPER5_FMT);
+    const [oper, type, index, p3, p4] = m.ReadFMT(ShopWire.OPER5_FMT);
     const row = (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).find(
       (r: GiftRow) => r.activity_type === SAT.SAT_SIMULATION_GIFT && Number(r.index) === index,
     );
@@ -103,6 +107,7 @@ export function registerSimulationPaidHandlers(
       shopBefore?.(m, ctx);
       return;
     }
+    shop.common_reqs.push([oper, type, index, p3, p4]);
     const s = shop.of(ctx);
     const counts = [...(s.gifts[type] ?? [])];
     if ((counts[index] ?? 0) >= (row.limit_count ?? 0) || !takeDiamonds(ctx, items.of(ctx), row.price ?? 0)) return;

@@ -1,7 +1,9 @@
 import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView } from "../../ui/fixture/PageReaders";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import type { SimulationPandectView } from "../pandect/SimulationPandectView";
 import type { CityDayEntry, ShopEntry } from "./PaidRules";
 import type { SimulationFirstChargeDialog } from "./SimulationFirstChargeDialog";
 import type { CityGiftRow, SimulationGiftView } from "./SimulationGiftView";
@@ -42,10 +44,14 @@ export function PublishPaidPage(): void {
     first_buy_at: () => at(first()?.btn_get),
     first_day_at: (j: number) => at(first()?.list_reward.getCell(j)?.getChildByName("img_day_bg")),
     /** The gift list's slots in their order, and a row's buy button. */
-    gifts: () =>
-      (openView<SimulationGiftView>(K.GIFT)?.list_wid.array as ShopEntry<CityGiftRow>[] | undefined)?.map(
-        (e) => e.g_index,
-      ) ?? null,
+    gifts: () => {
+      const v = openView<SimulationGiftView>(K.GIFT);
+      if (!v) return null;
+      return (v.list_wid.array as ShopEntry<CityGiftRow>[]).map((e, i) => [
+        e.g_index,
+        (v.list_wid.getCell(i)?.getChildByName("lb_limit_num") as { text?: string } | null)?.text ?? "",
+      ]);
+    },
     gift_at: (i: number) => at(openView<SimulationGiftView>(K.GIFT)?.list_wid.getCell(i)?.getChildByName("btn_get")),
     shop: () => (openView<SimulationShopView>(K.SHOP)?.list_shop.array as unknown[] | undefined)?.length ?? null,
     shop_at: (i: number) => at(openView<SimulationShopView>(K.SHOP)?.list_shop.getCell(i)?.getChildByName("img_bg")),
@@ -66,12 +72,21 @@ export function PublishPaidPage(): void {
         type: v.cur_cfg?.type ?? 0,
         tag: v.get_reward_tag,
         bought: v.order_state.slice(),
+        claimed: v.order_step.slice(),
         locks: [v.img_lock1.visible, v.img_lock2.visible],
         label2: v.btn_order2.label,
       };
     },
     order_btn_at: (tier: number) => at(tier === 1 ? order()?.btn_order1 : order()?.btn_order2),
     order_tab_at: (i: number) => at(order()?.list_type.getCell(i)?.getChildByName("btn_cell")),
+    /** The overview's first building name of a group's first row. */
+    pandect_name_at: (group: number) => {
+      const v = openView<SimulationPandectView>(K.PANDECT_BG);
+      const row = (group === 1 ? v?.box_ck1 : v?.box_ck2)?.getChildByName(`box_ck${group}_zy1`);
+      const list = row?.getChildByName("list_value") as List | null | undefined;
+      const lab = list?.getCell(0)?.getChildByName("lab_base_t_1");
+      return at(lab);
+    },
     /** A shaking (claimable) reward of a step's free tier. */
     order_free_at: (step: number) =>
       at(order()?.list_order.getCell(step)?.getChildByName("box_free")?.getChildByName("GridObject1_0")),

@@ -202,7 +202,11 @@ export class SimulationOrderView extends H5BaseDialog {
       show(tick, tier.claimed);
       show(lock, tier.locked);
       const box = child<Box>(cell, BOXES[t]!);
-      if (box) this.ShowItem(box, tier.rewards, tier.can_get);
+      if (!box) return;
+      this.ShowItem(box, tier.rewards, tier.can_get);
+      // The claimed mask covers the whole box, however many rewards it holds.
+      const cover = child(cell, mask);
+      if (cover) cover.width = box.width;
     });
   }
 

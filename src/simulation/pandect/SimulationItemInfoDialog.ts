@@ -65,7 +65,7 @@ export class SimulationItemInfoDialog extends H5BaseDialog {
       return false;
     }
     SetLabelStringEx(this.lb_item_name, UITool.GetLabelColorByQuality(NameQuality(row), 26, row.name ?? ""));
-    SetLabelString(this.lb_desc, String(row.desc ?? ""), UIFontStyleTemp.Size("#5a3a22", 20));
+    SetLabelString(this.lb_desc, String(row.desc ?? ""), UIFontStyleTemp.Size("#e8d8b8", 20));
     this.grid = PlaceItemGrid(this, this.item_wid, [this.item_id, 0]);
     return true;
   }

@@ -19,13 +19,13 @@ import { ClickSound } from "../general/GeneralParts";
 import { GROUP_ROWS, type PandectCell, PandectGroups, PandectLine, type PandectSource } from "./PandectRules";
 
 /** City words: the group titles, their base lines, a speed ({p0} per hour) and a limit ({p0}). */
-const CW = { GROUP1: 2835, GROUP2: 2836, BASE1: 2837, BASE2: 2838, SPEED: 2839, LIMIT: 2840 } as const;
+const CW = { TITLE: 2845, GROUP1: 2835, GROUP2: 2836, BASE1: 2837, BASE2: 2838, SPEED: 2839, LIMIT: 2840 } as const;
 const CELL_H = 40;
 const ROW_GAP = 6;
 const GROUP_HEAD = 90;
 const GROUP_GAP = 20;
-const NAME = "#ffe38a";
-const LIMIT = "#9fe08a";
+const NAME = "#8a4a10";
+const LIMIT = "#2f8a3c";
 
 const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 const num = (v: unknown): number => Number(v) || 0;
@@ -40,6 +40,8 @@ export class SimulationPandectView extends H5BaseView {
   box_ck1!: Box;
   box_ck2!: Box;
   btn_one_key!: Button;
+  btn_close!: Button;
+  lab_view_title!: Label;
 
   constructor(
     readonly ctrl: SimulationCtrl,
@@ -47,9 +49,11 @@ export class SimulationPandectView extends H5BaseView {
   ) {
     super("SimulationPandectView");
     this.zOrder = ConfigDialogDepth.UID_POPUP;
+    this._is_need_black_bg = true;
   }
 
   override InitUI(): void {
+    SetLabelString(this.lab_view_title, this.data.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
     this.panel_list.vScrollBarSkin = "";
     const titles: [number, number][] = [
       [CW.GROUP1, CW.BASE1],
@@ -58,7 +62,7 @@ export class SimulationPandectView extends H5BaseView {
     this.Groups().forEach((box, g) => {
       const [title, base] = titles[g]!;
       SetLabelString(child(box, "lab_title"), this.data.GetWord(title), UIFontStyleTemp.Size("#fff2c0", 28).Stroke());
-      SetLabelString(child(box, "lab_base_t"), this.data.GetWord(base), UIFontStyleTemp.Size("#d8c8a8", 20));
+      SetLabelString(child(box, "lab_base_t"), this.data.GetWord(base), UIFontStyleTemp.Size("#8a6a4a", 20));
       for (let r = 1; r <= GROUP_ROWS[g]!; r++) {
         const list = this.RowList(box, g, r);
         if (!list) continue;
@@ -72,6 +76,10 @@ export class SimulationPandectView extends H5BaseView {
 
   override InitEvent(): void {
     this.btn_one_key.on(NodeEvent.CLICK, this, this.OnBtnOneKey);
+    this.btn_close.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      this.CloseView();
+    });
   }
 
   override OnDisplay(): void {
