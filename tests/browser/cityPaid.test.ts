@@ -16,8 +16,14 @@ const CITY_TAB = { x: 696, y: 1194 + 76 };
 const RS = { UNREACH: 0, CAN_GET: 1, TAKEN: 2 } as const;
 
 /** Logs `account` in with the window the query names, and takes the guide's first city visit, which opens it. */
-async function cityWindow(servers: TestServers, account: string, query: string, key: string): Promise<Page> {
-  servers.script.simulation.set(account, newRoleCity());
+async function cityWindow(
+  servers: TestServers,
+  account: string,
+  query: string,
+  key: string,
+  city = newRoleCity(),
+): Promise<Page> {
+  servers.script.simulation.set(account, city);
   // No vouchers: a purchase goes straight to the host's payment.
   servers.script.items.setMoney(account, { voucher: 0 });
   const page = await openPhonePage(servers, `?testmode=2&${query}`);
@@ -70,7 +76,7 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     noErrors();
   });
 
-  it("gifts list on sale first and buy in diamonds; the shop buys a pack by its plan, and a sold-out pack says so", async () => {
+  it("gifts list on sale first and buy in diamonds; the shop buys a pack by its plan, and a sold-out pack buys nothing", async () => {
     // Gift slot 0 bought up; shop slot 1 (limit 1) bought.
     servers.script.shop.set("citygift", { gifts: { 6: [1], 5: [0, 1] } });
     let page = await cityWindow(servers, "citygift", "cityopen=gift", "SimulationGiftView");
@@ -84,21 +90,28 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     await stepFrames(page, 30);
     await simShot(page, "gift-01-bought");
 
-    page = await cityWindow(servers, "cityshop", "cityopen=shop", "SimulationShopView");
     servers.script.shop.set("cityshop", { gifts: { 5: [0, 1] } });
+    page = await cityWindow(servers, "cityshop", "cityopen=shop", "SimulationShopView");
     expect(await driveUntil(page, `${P}.shop()`, { what: "the shop's packs" })).toBe(7);
     await simShot(page, "shop-00-list");
     const orders = servers.script.charge.orders.length;
     await tapUntil(page, `${P}.shop_at(0)`, "true", "the first pack");
     await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["60000"]);
+    // The second pack is bought up: its tap starts no order.
+    await tapDesign(
+      page,
+      await driveUntil<{ x: number; y: number }>(page, `${P}.shop_at(1)`, { what: "the second pack" }),
+    );
+    await stepFrames(page, 30);
+    await simShot(page, "shop-01-sold-out-tap");
+    expect(servers.script.charge.orders.length).toBe(orders + 1);
     noErrors();
   });
 
   it("limited packs list by purchases left and count down; the orders buy a tier and claim a reached step", async () => {
-    const city = newRoleCity();
     // Pack 3 (limit 1) bought up.
-    servers.script.simulation.set("citypack", { ...city, limit_counts: [0, 0, 0, 1] });
-    let page = await cityWindow(servers, "citypack", "cityopen=limitpack", "SimulationLimitPackView");
+    const city = { ...newRoleCity(), limit_counts: [0, 0, 0, 1] };
+    let page = await cityWindow(servers, "citypack", "cityopen=limitpack", "SimulationLimitPackView", city);
     const packs = await driveUntil<{ ids: number[]; hang: boolean }>(page, `${P}.packs()`, { what: "the packs" });
     expect(packs).toEqual({ ids: [1, 2, 3], hang: true });
     await simShot(page, "pack-00-list");

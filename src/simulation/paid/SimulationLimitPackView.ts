@@ -90,7 +90,11 @@ export class SimulationLimitPackView extends H5BaseDialog {
   StartCountDown(end_time: number): void {
     timer.clear(this, this.CountDown);
     this.lb_hang.visible = true;
-    if (end_time - TimeUtil.ServerTime() <= 0) return;
+    if (end_time - TimeUtil.ServerTime() <= 0) {
+      // No countdown for a round already over, and no line left from an earlier opening.
+      SetRichLabelStringEx(this.lb_hang, "");
+      return;
+    }
     const format = TimeUtil.GetTimeDefaultFormat(COUNTDOWN_FORMAT);
     this.ShowLeft(format, end_time);
     timer.loop(TICK_MS, this, this.CountDown, [format, end_time]);
