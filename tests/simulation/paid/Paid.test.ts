@@ -5,6 +5,7 @@ import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GiftRewardStatus as RS } from "../../../src/giftpack/GiftPackageEnums";
+import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { ProtocalSimulation } from "../../../src/simulation/core/ProtocalSimulation";
 import type { NewPlayerTab } from "../../../src/simulation/core/SimulationListData";
@@ -110,6 +111,8 @@ function paidUI() {
     ["SimulationFirstChargeDialog", "SimulationShopView", "SimulationLimitPackView", "SimulationOrderView"],
     ["new_player_gift2"],
   );
+  // A pool of this test's event bus, which gives a window's cells back when it closes.
+  GridPoolManager.Reset();
   const config = JsonConfigMgr.GetI();
   for (const t of ["config_chong_zhi", "config_shop", "config_second_invest"]) config.SetJson(t, BUNDLE[t]);
   config.SetJson("config_common", CONSTANT.config_common);
@@ -254,6 +257,12 @@ describe("the order view", () => {
     };
     grid.GetButton().event("click");
     expect(req.mock.calls).toEqual([[9, 1]]);
+    // Every pooled cell goes back with the window.
+    const rented = () => GridPoolManager.GetI().m_view_to_obj.get(v.view_key)?.length ?? 0;
+    expect(rented()).toBeGreaterThan(0);
+    v.CloseDialog();
+    await c.steps(20, 50);
+    expect(rented()).toBe(0);
   });
 
   it("one open order hides the tabs and never scrolls at step -1; with none it closes and refreshes the map's order button", async () => {
