@@ -1,7 +1,6 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import { GiftRewardStatus as RS } from "../../giftpack/GiftPackageEnums";
 import type { FirstGiftEntry } from "../core/SimulationEntries";
-import type { NewPlayerTab } from "../core/SimulationListData";
 
 // The figures of the city's paid screens: which first-charge tab is chosen and how its days stand, how the
 // gift and limited-pack lists are ordered, the shop's icons and the order view's boxes and steps. The views
@@ -17,9 +16,6 @@ export function ItemPairs(v: unknown): [number, number][] {
 
 // ---- first charge ----
 
-const TAB_W = 138;
-const WIDE_FROM = 6;
-
 /** One day of a pack for its cell. */
 export interface CityDayEntry {
   reward: [number, number][];
@@ -28,16 +24,6 @@ export interface CityDayEntry {
   /** The pack's place in the purchase records. */
   index: number;
 }
-
-/** Kept while it still names a tab; else the first tab with a dot, else the last. */
-export function SelectFirstChargeTab(tabs: readonly NewPlayerTab[], cur: number): number {
-  if (cur >= 0 && cur < tabs.length) return cur;
-  const dot = tabs.findIndex((t) => t.remind);
-  return dot >= 0 ? dot : tabs.length - 1;
-}
-
-/** 138 a tab; from six tabs on five and a half tabs wide (the rest scrolls). */
-export const FirstChargeTabWidth = (n: number): number => (n < WIDE_FROM ? TAB_W * n : 5 * TAB_W + 50);
 
 /**
  * Day d of a pack: unreached until bought; once bought, the days below `get_day` are claimed and, while

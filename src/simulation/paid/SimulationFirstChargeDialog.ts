@@ -8,7 +8,6 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -18,6 +17,7 @@ import type { List } from "../../engine/ui/List";
 import { GiftRewardStatus as RS } from "../../giftpack/GiftPackageEnums";
 import { PlaceItemGrid } from "../../items/grid/LevelRewardCell";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { BobImage, DrawPackTab, SelectTab, ShowTabRow } from "../../platform/recharge/FirstChargeTabs";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -26,7 +26,7 @@ import { ProtocalSimulation } from "../core/ProtocalSimulation";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import type { NewPlayerTab } from "../core/SimulationListData";
-import { CityDayEntries, type CityDayEntry, DayItemX, FirstChargeTabWidth, SelectFirstChargeTab } from "./PaidRules";
+import { CityDayEntries, type CityDayEntry, DayItemX } from "./PaidRules";
 
 const WORD = { TAB: 10137, REBATE: 10302, CLOSE: 40013 } as const;
 /** City word of a day cell's title ({p0} the day from 1). */
@@ -35,7 +35,6 @@ const CW_DAY = 2830;
 const OPERATE_CLAIM = 8;
 const TAB_SKIN = { ON: "new_player_gift2/img_btt1.png", OFF: "new_player_gift2/img_btt2.png" } as const;
 const DIM_ALPHA = 0.75;
-const BOB = { DY: 40, MS: 4000 } as const;
 const TAB_SCROLL_FRAMES = 2;
 const DAY_ITEM_SIZE = 80;
 /** Where a day cell's item area starts. */
@@ -110,7 +109,7 @@ export class SimulationFirstChargeDialog extends H5BaseDialog {
       this.ClickClose();
       return;
     }
-    this.cur_min_index = SelectFirstChargeTab(this.min_tab_arr, this.cur_min_index);
+    this.cur_min_index = SelectTab(this.min_tab_arr, this.cur_min_index);
     this.UpdateListMinTab();
     if (this.is_first) {
       this.is_first = false;
@@ -147,34 +146,23 @@ export class SimulationFirstChargeDialog extends H5BaseDialog {
       list.selectEnable = false;
       list.hScrollBarSkin = "";
     }
-    const n = this.min_tab_arr.length;
-    list.visible = n > 1;
-    list.width = FirstChargeTabWidth(n);
-    list.x = (this.width - list.width) / 2;
-    list.array = this.min_tab_arr;
+    ShowTabRow(list, this.min_tab_arr, this.width);
   }
 
   UpdateMinTabCell(cell: Node, index: number): void {
     const tab = this.min_tab_arr[index];
-    const on = index === this.cur_min_index;
-    SetLabelString(
-      child(cell, "lab_title"),
-      Language.Lan(WORD.TAB),
+    const look = {
+      title: Language.Lan(WORD.TAB),
+      charge_plan: tab ? num(tab.config["charge_plan"]) : 0,
+      on: index === this.cur_min_index,
+      remind: !!tab?.remind,
+      skins: TAB_SKIN,
+      title_colours: ["#ffffff", "#5a3a22"] as [string, string],
+      price_colours: ["#ffe38a", "#8a4a10"] as [string, string],
       // 28, not 34: four characters at 34 overflow the 138-wide tab.
-      UIFontStyleTemp.Size(on ? "#ffffff" : "#5a3a22", 28),
-    );
-    const chongzhi = ChongZhiCtrl.GetI();
-    const pack = tab ? chongzhi.GetChargePlanPackage(num(tab.config["charge_plan"])) : undefined;
-    const price = pack ? chongzhi.GetDitchUseUnit(num(pack.rmb_num)) : "";
-    SetLabelString(child(cell, "lab_price"), price, UIFontStyleTemp.Size(on ? "#ffe38a" : "#8a4a10", 22));
-    const bg = child<Image>(cell, "img_bg");
-    if (bg) {
-      bg.skin = on ? TAB_SKIN.ON : TAB_SKIN.OFF;
-      bg.offAll(NodeEvent.CLICK);
-      bg.on(NodeEvent.CLICK, this, () => this.OnClickMin(index));
-    }
-    const tip = child<Image>(cell, "img_tip");
-    if (tip) tip.visible = !!tab?.remind;
+      title_size: 28,
+    };
+    DrawPackTab(cell, look, () => this.OnClickMin(index));
   }
 
   OnClickMin(index: number): void {
@@ -237,11 +225,7 @@ export class SimulationFirstChargeDialog extends H5BaseDialog {
 
   /** `img_bg` floats 40 down and back up, 4 s each way, until its tweens are cleared. */
   MoveIcon(): void {
-    const bg = this.img_bg;
-    const y = bg.y;
-    const down = () => Tween.to(bg, { y: y + BOB.DY }, BOB.MS, Ease.linearIn, Handler.create(this, up));
-    const up = () => Tween.to(bg, { y }, BOB.MS, Ease.linearOut, Handler.create(this, down));
-    down();
+    BobImage(this, this.img_bg);
   }
 
   override RemoveFromStage(): void {

@@ -16,7 +16,6 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -28,6 +27,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { BobImage, DrawPackTab, ShowTabRow } from "../../platform/recharge/FirstChargeTabs";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -39,14 +39,7 @@ import type { WelfareData } from "../WelfareData";
 import { ChargeStatus, RewardStatus } from "../WelfareEnums";
 import type { NewPlayerTab } from "../WelfareGiftData";
 import { AddCardItems, child, ReturnCardItems } from "./BenefitCardCell";
-import {
-  ClaimHoldsEquip,
-  DayEntries,
-  type DayEntry,
-  DayItemX,
-  MinTabListWidth,
-  SelectTab,
-} from "./NewPlayerChargeRules";
+import { ClaimHoldsEquip, DayEntries, type DayEntry, DayItemX, SelectTab } from "./NewPlayerChargeRules";
 
 /** Welfare words: the title, the price caption, the buy-all tip, a day cell's title; word table: tab, rebate. */
 const WW = { TITLE: 4022, PRICE: 4020, ALL_TIPS: 4015, DAY: 4023 } as const;
@@ -57,7 +50,6 @@ const GIFT = { ALL: 3, ROLE: 3, MOUNT: 5, WING: 6 } as const;
 const MARKED_PLAN = 740;
 const TAB_SKIN = { ON: "new_player_gift2/img_btt1.png", OFF: "new_player_gift2/img_btt2.png" } as const;
 const DIM_ALPHA = 0.75;
-const BOB = { DY: 40, MS: 4000 } as const;
 const PET_Y = 500;
 const PET_SCALE = 0.8;
 const DAY_ITEM_SIZE = 80;
@@ -199,28 +191,22 @@ export class NewPlayerChargeDialog extends H5BaseDialog {
       list.selectEnable = false;
       list.hScrollBarSkin = "";
     }
-    const n = this.min_tab_arr.length;
-    list.visible = n > 1;
-    list.width = MinTabListWidth(n);
-    list.x = (this.width - list.width) / 2;
-    list.array = this.min_tab_arr;
+    ShowTabRow(list, this.min_tab_arr, this.width);
   }
 
   UpdateMinTabCell(cell: Node, index: number): void {
     const tab = this.min_tab_arr[index];
-    SetLabelString(child(cell, "lab_title"), Language.Lan(WORD.TAB), UIFontStyleTemp.Size("#ffffff", 24));
-    const chongzhi = ChongZhiCtrl.GetI();
-    const pack = tab ? chongzhi.GetChargePlanPackage(num(tab.config["charge_plan"])) : undefined;
-    const price = pack ? chongzhi.GetDitchUseUnit(num(pack.rmb_num)) : "";
-    SetLabelString(child(cell, "lab_price"), price, UIFontStyleTemp.Size("#ffe38a", 22));
-    const bg = child<Image>(cell, "img_bg");
-    if (bg) {
-      bg.skin = index === this.cur_min_index ? TAB_SKIN.ON : TAB_SKIN.OFF;
-      bg.offAll(NodeEvent.CLICK);
-      bg.on(NodeEvent.CLICK, this, () => this.OnClickMin(index));
-    }
-    const tip = child<Image>(cell, "img_tip");
-    if (tip) tip.visible = !!tab?.remind;
+    const look = {
+      title: Language.Lan(WORD.TAB),
+      charge_plan: tab ? num(tab.config["charge_plan"]) : 0,
+      on: index === this.cur_min_index,
+      remind: !!tab?.remind,
+      skins: TAB_SKIN,
+      title_colours: ["#ffffff", "#ffffff"] as [string, string],
+      price_colours: ["#ffe38a", "#ffe38a"] as [string, string],
+      title_size: 24,
+    };
+    DrawPackTab(cell, look, () => this.OnClickMin(index));
   }
 
   OnClickMin(index: number): void {
@@ -393,11 +379,7 @@ export class NewPlayerChargeDialog extends H5BaseDialog {
 
   /** `img_bg` floats 40 down and back up, 4 s each way, for as long as the dialog is open. */
   MoveIcon(): void {
-    const bg = this.img_bg;
-    const y = bg.y;
-    const down = () => Tween.to(bg, { y: y + BOB.DY }, BOB.MS, Ease.linearIn, Handler.create(this, up));
-    const up = () => Tween.to(bg, { y }, BOB.MS, Ease.linearOut, Handler.create(this, down));
-    down();
+    BobImage(this, this.img_bg);
   }
 
   override RemoveFromStage(): void {

@@ -7,16 +7,15 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GiftRewardStatus as RS } from "../../../src/giftpack/GiftPackageEnums";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
+import { MinTabListWidth, SelectTab } from "../../../src/platform/recharge/FirstChargeTabs";
 import { ProtocalSimulation } from "../../../src/simulation/core/ProtocalSimulation";
 import type { NewPlayerTab } from "../../../src/simulation/core/SimulationListData";
 import {
   CityDayEntries,
-  FirstChargeTabWidth,
   GiftEntries,
   LimitPackOrder,
   OrderBoxWidth,
   OrderStep,
-  SelectFirstChargeTab,
   ShopIcon,
 } from "../../../src/simulation/paid/PaidRules";
 import type { SimulationFirstChargeDialog } from "../../../src/simulation/paid/SimulationFirstChargeDialog";
@@ -63,11 +62,11 @@ describe("the first-charge rules", () => {
     ["a choice that still exists is kept", tabs(false, true), 0, 0],
     ["a choice past the end falls back", tabs(true, false), 4, 0],
   ])("%s", (_what, list, cur, want) => {
-    expect(SelectFirstChargeTab(list, cur)).toBe(want);
+    expect(SelectTab(list, cur)).toBe(want);
   });
 
   it("the tab row is 138 a tab below six, 740 from six on", () => {
-    expect([1, 2, 5, 6, 9].map(FirstChargeTabWidth)).toEqual([138, 276, 690, 740, 740]);
+    expect([1, 2, 5, 6, 9].map(MinTabListWidth)).toEqual([138, 276, 690, 740, 740]);
   });
 });
 
