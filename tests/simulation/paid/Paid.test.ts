@@ -196,6 +196,11 @@ describe("the shop and the limited packs", () => {
     expect([c.floats, c.charge.mock.calls]).toEqual([[shop.GetShopBaseWord(16)], []]);
     v.list_shop.getCell(2)!.getChildByName("img_bg")!.event("click");
     expect(c.charge.mock.calls).toEqual([[502]]);
+    // No rows left: the screen closes.
+    vi.spyOn(shop, "GetCommonGiftByType").mockReturnValue([]);
+    c.ctrl.UpdateSimulationShopView();
+    await c.steps(20, 50);
+    expect(v.is_open).toBe(false);
   });
 
   it("counts down from 61 s on the virtual clock, closes at 0; a round already over runs no countdown", async () => {
@@ -241,7 +246,8 @@ describe("the order view", () => {
     const scrolls: unknown[] = [];
     (v.list_order as unknown as { tweenTo(i: number, ms: number): void }).tweenTo = (i, ms) =>
       void scrolls.push([i, ms]);
-    expect([v.list_type.visible, v.list_type.array.length]).toEqual([true, 2]);
+    const tab_w = v.list_type.getCell(0)!.width;
+    expect([v.list_type.visible, v.list_type.array.length, v.list_type.width]).toEqual([true, 2, 2 * tab_w]);
     // The material order has a reward waiting: its tab shows the dot while the recruit tab is chosen.
     expect(v.list_type.getCell(1)!.getChildByName("spr_remind")!.visible).toBe(true);
     expect(v.btn_order1.label).toBe("已激活");
