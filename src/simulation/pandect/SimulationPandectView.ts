@@ -19,7 +19,16 @@ import { ClickSound } from "../general/GeneralParts";
 import { GROUP_ROWS, type PandectCell, PandectGroups, PandectLine, type PandectSource } from "./PandectRules";
 
 /** City words: the group titles, their base lines, a speed ({p0} per hour) and a limit ({p0}). */
-const CW = { TITLE: 2845, GROUP1: 2835, GROUP2: 2836, BASE1: 2837, BASE2: 2838, SPEED: 2839, LIMIT: 2840 } as const;
+const CW = {
+  ONE_KEY: 251,
+  TITLE: 2845,
+  GROUP1: 2835,
+  GROUP2: 2836,
+  BASE1: 2837,
+  BASE2: 2838,
+  SPEED: 2839,
+  LIMIT: 2840,
+} as const;
 const CELL_H = 40;
 const ROW_GAP = 6;
 const GROUP_HEAD = 90;
@@ -55,6 +64,7 @@ export class SimulationPandectView extends H5BaseView {
   override InitUI(): void {
     SetLabelString(this.lab_view_title, this.data.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
     this.panel_list.vScrollBarSkin = "";
+    SetLabelString(this.btn_one_key, this.data.GetWord(CW.ONE_KEY), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
     const titles: [number, number][] = [
       [CW.GROUP1, CW.BASE1],
       [CW.GROUP2, CW.BASE2],
