@@ -17,9 +17,9 @@ import type { List } from "../../engine/ui/List";
 import { GiftRewardStatus as RS } from "../../giftpack/GiftPackageEnums";
 import { PlaceItemGrid } from "../../items/grid/LevelRewardCell";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
-import { BobImage, DrawPackTab, SelectTab, ShowTabRow } from "../../platform/recharge/FirstChargeTabs";
+import { BobImage } from "../../platform/recharge/FirstChargeTabs";
+import { FirstChargeTabsDialog } from "../../platform/recharge/FirstChargeTabsDialog";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
-import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ProtocalSimulation } from "../core/ProtocalSimulation";
@@ -35,7 +35,6 @@ const CW_DAY = 2830;
 const OPERATE_CLAIM = 8;
 const TAB_SKIN = { ON: "new_player_gift2/img_btt1.png", OFF: "new_player_gift2/img_btt2.png" } as const;
 const DIM_ALPHA = 0.75;
-const TAB_SCROLL_FRAMES = 2;
 const DAY_ITEM_SIZE = 80;
 /** Where a day cell's item area starts. */
 const DAY_ITEMS_X = 120;
@@ -48,7 +47,7 @@ const num = (v: unknown): number => Number(v) || 0;
  * and its days (a claimable day's cell claims the pack's unlocked days on a tap). Nothing waits for an answer:
  * the next first-gift message has the controller redraw the dialog.
  */
-export class SimulationFirstChargeDialog extends H5BaseDialog {
+export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
   btn_close!: Button;
   box_close!: Box;
   btn_get!: Button;
@@ -60,12 +59,15 @@ export class SimulationFirstChargeDialog extends H5BaseDialog {
   img_bg!: Image;
   box_model!: Box;
   list_reward!: List;
-  list_min_tab!: List;
 
-  min_tab_arr: NewPlayerTab[] = [];
-  cur_min_index = -1;
-  is_first = true;
-  cur_charge_plan = 0;
+  protected readonly tab_look = {
+    title: Language.Lan(WORD.TAB),
+    skins: TAB_SKIN,
+    title_colours: ["#ffffff", "#5a3a22"] as [string, string],
+    price_colours: ["#ffe38a", "#8a4a10"] as [string, string],
+    // 28, not 34: four characters at 34 overflow the 138-wide tab.
+    title_size: 28,
+  };
   day_entries: CityDayEntry[] = [];
 
   constructor(
@@ -104,16 +106,9 @@ export class SimulationFirstChargeDialog extends H5BaseDialog {
   }
 
   UpdateStatus(): void {
-    this.min_tab_arr = this.data.GetSimulationNewPlayerTab();
-    if (this.min_tab_arr.length === 0) {
+    if (!this.ChooseTab(this.data.GetSimulationNewPlayerTab())) {
       this.ClickClose();
       return;
-    }
-    this.cur_min_index = SelectTab(this.min_tab_arr, this.cur_min_index);
-    this.UpdateListMinTab();
-    if (this.is_first) {
-      this.is_first = false;
-      timer.frameOnce(TAB_SCROLL_FRAMES, this, this.ScrollToTab);
     }
     const tab = this.min_tab_arr[this.cur_min_index];
     const chongzhi = ChongZhiCtrl.GetI();
@@ -137,43 +132,6 @@ export class SimulationFirstChargeDialog extends H5BaseDialog {
     this.lab_num.visible = discount > 0;
     this.day_entries = CityDayEntries(row, tab._info);
     this.list_reward.array = this.day_entries;
-  }
-
-  UpdateListMinTab(): void {
-    const list = this.list_min_tab;
-    if (!list.renderHandler) {
-      list.renderHandler = new Handler(this, this.UpdateMinTabCell);
-      list.selectEnable = false;
-      list.hScrollBarSkin = "";
-    }
-    ShowTabRow(list, this.min_tab_arr, this.width);
-  }
-
-  UpdateMinTabCell(cell: Node, index: number): void {
-    const tab = this.min_tab_arr[index];
-    const look = {
-      title: Language.Lan(WORD.TAB),
-      charge_plan: tab ? num(tab.config["charge_plan"]) : 0,
-      on: index === this.cur_min_index,
-      remind: !!tab?.remind,
-      skins: TAB_SKIN,
-      title_colours: ["#ffffff", "#5a3a22"] as [string, string],
-      price_colours: ["#ffe38a", "#8a4a10"] as [string, string],
-      // 28, not 34: four characters at 34 overflow the 138-wide tab.
-      title_size: 28,
-    };
-    DrawPackTab(cell, look, () => this.OnClickMin(index));
-  }
-
-  OnClickMin(index: number): void {
-    SoundMgr.GetI().PlayUISound();
-    if (index === this.cur_min_index) return;
-    this.cur_min_index = index;
-    this.UpdateStatus();
-  }
-
-  private ScrollToTab(): void {
-    if (this.is_open && !this.destroyed) this.list_min_tab.scrollTo(this.cur_min_index);
   }
 
   /** A day's cell: its title, items, claimed mark and dot; a tap on a claimable day claims the pack's days. */
@@ -203,11 +161,6 @@ export class SimulationFirstChargeDialog extends H5BaseDialog {
       SoundMgr.GetI().PlayUISound();
       if (can) this.ClickGetReward(e.index);
     });
-  }
-
-  ClickBtnGet(): void {
-    SoundMgr.GetI().PlayUISound();
-    if (this.cur_charge_plan !== 0) ChongZhiCtrl.GetI().DoChargePlan(this.cur_charge_plan);
   }
 
   /** Claims the unlocked days of pack `index`; nothing for a pack without its row or its record. */
