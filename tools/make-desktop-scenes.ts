@@ -38,7 +38,7 @@ const close = (x: number, y: number) =>
   });
 const panel = (w: number, h: number) =>
   n("Image", undefined, {
-    skin: "zad_img2/img_activities_bg.png",
+    skin: "zad_img2/dialog_bg.png",
     x: 0,
     y: 0,
     width: w,
@@ -60,7 +60,15 @@ function desktopScene(name: string, tips: number): void {
     ["zad_img2"],
     n("Box", undefined, { width: W, height: H }, [
       panel(W, H),
-      lab("txt_title", 20, 16, W - 40, 56, {
+      n("Image", undefined, {
+        skin: "zad_img2/title_bg.png",
+        x: 150,
+        y: 16,
+        width: W - 300,
+        height: 56,
+        sizeGrid: "12,12,12,12",
+      }),
+      lab("txt_title", 150, 16, W - 300, 56, {
         align: "center",
         fontSize: 30,
         color: "#fff2d0",
@@ -83,7 +91,7 @@ desktopScene("AliDesktopView", 1);
 desktopScene("AliCompoundView", 1);
 
 // The sidebar view fills its frame's page (625 x 880 less the frame's title and borders).
-const SW = 585;
+const SW = 625;
 writeScene(
   "TTSidebarView",
   ["zad_img2"],
@@ -92,7 +100,7 @@ writeScene(
     n("Image", "img_tip", { x: (SW - 420) / 2, y: 56, width: 420, height: 330 }),
     lab("lbl_desc2", 20, 396, SW - 40, 48, { align: "center" }),
     strip(20, 452, SW - 40, 130),
-    lab("lbl_desc3", 40, 462, 200, 40, { fontSize: 22 }),
+    lab("lbl_desc3", 50, 452, 160, 130, { fontSize: 26, color: "#fff2d0" }),
     n("Box", "box_reward", { x: SW / 2 - 50, y: 470, width: 100, height: 100 }),
     yellow("btn_get", SW / 2, 620),
   ]),

@@ -151,7 +151,7 @@ const closeBtn = (x: number, y: number) =>
   });
 const panel = (w: number, h: number) =>
   n("Image", undefined, {
-    skin: "zad_img2/img_activities_bg.png",
+    skin: "zad_img2/dialog_bg.png",
     x: 0,
     y: 0,
     width: w,
@@ -159,37 +159,40 @@ const panel = (w: number, h: number) =>
     sizeGrid: "20,20,20,20",
   });
 
-// The own code: the code large in a strip, the description, the limit tip and the copy button.
+// The own code: the code large in a strip, the description, the limit tip and the copy button, in the middle
+// of a screen-sized root (the view dims what lies under it).
 const CW = 560;
 writeScene(
   "InviteCodeView",
   ["zad_img2"],
-  n("Box", undefined, { width: CW, height: 420, centerX: 0, centerY: 0 }, [
-    panel(CW, 420),
-    closeBtn(CW - 66, 10),
-    label("lbl_desc", 40, 60, CW - 80, 70, { align: "center" }),
-    n("Image", undefined, {
-      skin: "zad_img2/img_power_bg.png",
-      x: 90,
-      y: 150,
-      width: CW - 180,
-      height: 90,
-      sizeGrid: "8,8,8,8",
-    }),
-    label("lbl_code", 90, 150, CW - 180, 90, { align: "center", fontSize: 44, color: "#fff2d0", bold: true }),
-    label("lbl_tips", 40, 250, CW - 80, 50, { align: "center", fontSize: 22 }),
-    btn("btn_copy", CW / 2),
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    n("Box", undefined, { x: (750 - CW) / 2, y: (1334 - 420) / 2, width: CW, height: 420 }, [
+      panel(CW, 420),
+      closeBtn(CW - 66, 10),
+      label("lbl_desc", 40, 60, CW - 80, 70, { align: "center" }),
+      n("Image", undefined, {
+        skin: "zad_img2/img_power_bg.png",
+        x: 90,
+        y: 150,
+        width: CW - 180,
+        height: 90,
+        sizeGrid: "8,8,8,8",
+      }),
+      label("lbl_code", 90, 150, CW - 180, 90, { align: "center", fontSize: 44, color: "#fff2d0", bold: true }),
+      label("lbl_tips", 40, 250, CW - 80, 50, { align: "center", fontSize: 22 }),
+      { ...btn("btn_copy", CW / 2), props: { ...btn("btn_copy", CW / 2).props, y: 318 } },
+    ]),
   ]),
 );
 
 // The gift list fills its frame's page (620 x 930 less the frame's title and borders): a banner and the rows.
-const GW = 580;
+const GW = 620;
 const RW = GW - 20;
 const row = (v: string, kind: string, more: Record<string, unknown>) => named(n(kind, v, more));
 writeScene(
   "WxInvitationGiftView",
   ["zad_img2"],
-  n("Box", undefined, { width: GW, height: 800 }, [
+  n("Box", undefined, { width: GW, height: 930 }, [
     n("Image", "img_banner", {
       skin: "zad_img2/img_power_bg.png",
       x: 10,
@@ -198,12 +201,12 @@ writeScene(
       height: 120,
       sizeGrid: "8,8,8,8",
     }),
-    label("lbl_banner", 30, 0, RW - 40, 120, { align: "center", fontSize: 28, color: "#fff2d0", text: "" }),
+    label("lbl_banner", 30, 0, RW - 40, 120, { align: "center", fontSize: 26, color: "#fff2d0" }),
     n("List", "list_gift", {
       x: 10,
       y: 130,
       width: RW,
-      height: 660,
+      height: 790,
       repeatX: 1,
       spaceY: 8,
       itemRender: { template: "GiftRow" },
@@ -223,17 +226,17 @@ writeScene(
       row("lbl_desc", "Label", {
         x: 140,
         y: 18,
-        width: 240,
+        width: 260,
         height: 40,
         fontSize: 24,
-        color: "#5a3a22",
+        color: "#fff2d0",
         valign: "middle",
       }),
       row("img_pro_bg", "Image", {
         skin: "zad_img2/hslider.png",
         x: 140,
         y: 74,
-        width: 220,
+        width: 260,
         height: 24,
         sizeGrid: "6,6,6,6",
       }),
@@ -241,17 +244,17 @@ writeScene(
         skin: "zad_img2/hslider$bar.png",
         x: 140,
         y: 74,
-        width: 220,
+        width: 260,
         height: 24,
         sizeGrid: "6,6,6,6",
       }),
       row("lbl_pro", "Label", {
         x: 140,
         y: 100,
-        width: 220,
+        width: 260,
         height: 30,
         fontSize: 20,
-        color: "#5a3a22",
+        color: "#fff2d0",
         align: "center",
       }),
       row("btn_get", "Button", {

@@ -28,6 +28,7 @@ import { AliCompoundView } from "./view/AliCompoundView";
 import { AliDesktopView } from "./view/AliDesktopView";
 import { InputInviteCodeView } from "./view/InputInviteCodeView";
 import { InviteCodeView } from "./view/InviteCodeView";
+import { PublishInvitePage } from "./view/InvitePage";
 import { ShareActivityDialog } from "./view/ShareActivityDialog";
 import { ShareBoxActivityDialog } from "./view/ShareBoxActivityDialog";
 import { TTSidebarView } from "./view/TTSidebarView";
@@ -118,6 +119,7 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     UIMgr.RgView(D.COMPOUND, AliCompoundView, this, this.data);
     UIMgr.RgView(D.SIDEBAR, TTSidebarView);
     UIMgr.RgView(D.SIDEBAR_DIALOG, CommonBGDialog2, this.desk.sidebar_frame);
+    PublishInvitePage();
   }
 
   GetData(): InviteFriendData {

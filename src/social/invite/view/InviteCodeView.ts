@@ -12,7 +12,8 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import type { InviteFriendCtrl } from "../InviteFriendCtrl";
 import type { InviteFriendData } from "../InviteFriendData";
 
-const FW = { DESC: 10, TIP: 11, COPIED: 13 } as const;
+/** The copy button's caption stands for the text picture of the design. */
+const FW = { DESC: 10, TIP: 11, COPY: 12, COPIED: 13 } as const;
 
 /** The player's own code, to copy and hand to a friend. */
 export class InviteCodeView extends H5BaseView {
@@ -35,6 +36,7 @@ export class InviteCodeView extends H5BaseView {
     SetLabelString(this.lbl_code, this.data.GetMyInviteCode());
     SetLabelString(this.lbl_desc, this.data.GetWords(FW.DESC));
     SetLabelString(this.lbl_tips, this.data.GetWords(FW.TIP, this.data.GetInviteLevel()));
+    SetLabelString(this.btn_copy, this.data.GetWords(FW.COPY));
   }
 
   override InitEvent(): void {

@@ -6,19 +6,21 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { PlaceItemGrid } from "../../../items/grid/LevelRewardCell";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
+import { UIMgr } from "../../../ui/UIMgr";
 import type { InviteFriendCtrl } from "../InviteFriendCtrl";
 import type { GiftStep, InviteFriendData } from "../InviteFriendData";
 import { InviteRewardStatus } from "../InviteFriendEnums";
 import { ReturnRewardRow } from "./RewardRow";
 
 const WORD = { CLAIM: 10038, TAKEN: 10141, PROGRESS: 12 } as const;
-const FW = { STEP: 31, INVITE: 34 } as const;
+const FW = { BANNER: 10, STEP: 31, INVITE: 34 } as const;
 
 /**
  * The invitation gifts: a row per step of invited friends, its progress, its reward and either the claim
@@ -27,6 +29,7 @@ const FW = { STEP: 31, INVITE: 34 } as const;
  */
 export class WxInvitationGiftView extends H5BaseView {
   list_gift!: List;
+  lbl_banner!: Label;
 
   private rows: GiftStep[] = [];
   private readonly cells: GridObjectBase[] = [];
@@ -39,6 +42,7 @@ export class WxInvitationGiftView extends H5BaseView {
   }
 
   override InitUI(): void {
+    SetLabelString(this.lbl_banner, this.data.GetWords(FW.BANNER));
     this.list_gift.vScrollBarSkin = "";
     this.list_gift.renderHandler = new Handler(this, this.UpdateCell);
     // The count the service holds may be newer than the server's last one.
@@ -100,8 +104,13 @@ export class WxInvitationGiftView extends H5BaseView {
 
   OnInvite(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    if (PlatformSDK.onWxMiniGame) this.ctrl.OnDoSendMyInvite(null, null, 2);
-    else this.ctrl.OpenInviteCodeView();
+    if (PlatformSDK.onWxMiniGame) {
+      this.ctrl.OnDoSendMyInvite(null, null, 2);
+      return;
+    }
+    // The own code stands alone, as the code entry gives way to this list.
+    UIMgr.GetView("WxInvitationGiftBGView")?.CloseView();
+    this.ctrl.OpenInviteCodeView();
   }
 
   override RemoveFromStage(): void {
