@@ -7,6 +7,7 @@
 import { join } from "node:path";
 import { PUBLIC, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { closeButton, panel } from "./art/PanelKit";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, type Props, stateNumOf, writeScene } from "./art/SceneArt";
@@ -26,24 +27,6 @@ const yellow = (v: string, x: number, y: number, w = 220, h = 76) =>
     anchorX: 0.5,
     labelSize: 26,
     labelColors: "#ffffff",
-  });
-const close = (x: number, y: number) =>
-  n("Button", "btn_close", {
-    skin: "zad_img2/btn_close.png",
-    stateNum: stateNumOf("zad_img2/btn_close.png"),
-    x,
-    y,
-    width: 56,
-    height: 56,
-  });
-const panel = (w: number, h: number) =>
-  n("Image", undefined, {
-    skin: "zad_img2/dialog_bg.png",
-    x: 0,
-    y: 0,
-    width: w,
-    height: h,
-    sizeGrid: "20,20,20,20",
   });
 const strip = (x: number, y: number, w: number, h: number) =>
   n("Image", undefined, { skin: "zad_img2/img_power_bg.png", x, y, width: w, height: h, sizeGrid: "8,8,8,8" });
@@ -75,7 +58,7 @@ function desktopScene(name: string, tips: number): void {
         stroke: 3,
         strokeColor: "#3a1d10",
       }),
-      close(W - 66, 10),
+      closeButton(W - 66, 10),
       ...Array.from({ length: tips }, (_, i) =>
         lab(`txt_tip${i + 1}`, 40, tipsTop + i * rowH, W - 80, rowH, { fontSize: 22 }),
       ),

@@ -7,6 +7,7 @@
 // Run: npx tsx tools/make-invite-scenes.ts
 import { join } from "node:path";
 import { setJsonKeys } from "./art/BundleText";
+import { closeButton, panel, sheetButton } from "./art/PanelKit";
 import { n, named, stateNumOf, writeScene } from "./art/SceneArt";
 
 /** The desktop view's steps (feature words 50 on). */
@@ -140,25 +141,6 @@ const label = (v: string, x: number, y: number, w: number, h: number, more: Reco
     wordWrap: true,
     ...more,
   });
-const closeBtn = (x: number, y: number) =>
-  n("Button", "btn_close", {
-    skin: "zad_img2/btn_close.png",
-    stateNum: stateNumOf("zad_img2/btn_close.png"),
-    x,
-    y,
-    width: 56,
-    height: 56,
-  });
-const panel = (w: number, h: number) =>
-  n("Image", undefined, {
-    skin: "zad_img2/dialog_bg.png",
-    x: 0,
-    y: 0,
-    width: w,
-    height: h,
-    sizeGrid: "20,20,20,20",
-  });
-
 // The own code: the code large in a strip, the description, the limit tip and the copy button, in the middle
 // of a screen-sized root (the view dims what lies under it).
 const CW = 560;
@@ -168,7 +150,7 @@ writeScene(
   n("Box", undefined, { width: 750, height: 1334 }, [
     n("Box", undefined, { x: (750 - CW) / 2, y: (1334 - 420) / 2, width: CW, height: 420 }, [
       panel(CW, 420),
-      closeBtn(CW - 66, 10),
+      closeButton(CW - 66, 10),
       label("lbl_desc", 40, 60, CW - 80, 70, { align: "center" }),
       n("Image", undefined, {
         skin: "zad_img2/img_power_bg.png",
@@ -257,26 +239,12 @@ writeScene(
         color: "#fff2d0",
         align: "center",
       }),
-      row("btn_get", "Button", {
-        skin: "zad_img2/btn_yellow.png",
-        stateNum: stateNumOf("zad_img2/btn_yellow.png"),
-        x: RW - 170,
-        y: 38,
-        width: 150,
-        height: 64,
-        labelSize: 24,
-        labelColors: "#ffffff",
-      }),
-      row("btn_invita", "Button", {
-        skin: "zad_img2/btn_red.png",
-        stateNum: stateNumOf("zad_img2/btn_red.png"),
-        x: RW - 170,
-        y: 38,
-        width: 150,
-        height: 64,
-        labelSize: 24,
-        labelColors: "#ffffff",
-      }),
+      ...(
+        [
+          ["btn_get", "zad_img2/btn_yellow.png"],
+          ["btn_invita", "zad_img2/btn_red.png"],
+        ] as const
+      ).map(([v, skin]) => named(sheetButton(v, skin, { x: RW - 170, y: 38, width: 150, height: 64 }))),
     ]),
   },
 );
@@ -288,7 +256,7 @@ writeScene(
   ["zad_img2"],
   n("Box", undefined, { width: AW, height: 460 }, [
     panel(AW, 400),
-    closeBtn(AW - 66, 10),
+    closeButton(AW - 66, 10),
     label("lbl_tips", 40, 40, AW - 80, 70, { align: "center" }),
     n("Box", "img_item0", { x: AW / 2 - 130, y: 130, width: 100, height: 100 }),
     n("Box", "img_item1", { x: AW / 2 + 30, y: 130, width: 100, height: 100 }),
