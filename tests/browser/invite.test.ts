@@ -64,6 +64,30 @@ describeBrowser("invitation codes in the page", () => {
     const code = await page.evaluate(`globalThis.clientInvite.text("InviteCodeView", "lbl_code")`);
     expect(code).toMatch(/^IV\d{4}$/);
     await shot(page, "23-own-code", ARTIFACTS);
+    await tapDesign(page, (await page.evaluate(at("InviteCodeView", "btn_close"))) as Point);
+    await closed(page, "InviteCodeView");
+
+    // The portals' icons: Baidu's desktop shortcut and the VIP page, each calling the portal's SDK.
+    await page.evaluate(`(() => {
+      const calls = [];
+      globalThis.portalCalls = calls;
+      globalThis.KorvellSdk = { addToDesktop: () => calls.push("addToDesktop"), showVip: () => calls.push("showVip") };
+    })()`);
+    for (const [portal, icon, call] of [
+      ["baidugamecenter", 132, "addToDesktop"],
+      ["ZORFANIX", 180, "showVip"],
+    ] as const) {
+      await page.evaluate(`globalThis.LoginInfo = { platform: ${JSON.stringify(portal)} }`);
+      await page.evaluate(`globalThis.clientInvite.asHost("onH5", {})`);
+      const shown = (await driveUntil(page, `globalThis.clientWelfare.giftIcon(${icon})`, {
+        what: `the portal's icon ${icon}`,
+      })) as { at: Point };
+      await tapDesign(page, shown.at);
+      await waitState(page, `globalThis.portalCalls.includes(${JSON.stringify(call)})`, { what: `the call ${call}` });
+    }
+    await stepFrames(page, 10);
+    await shot(page, "27-portal-icons", ARTIFACTS);
+    expect(await page.evaluate("globalThis.portalCalls")).toEqual(["addToDesktop", "showVip"]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 

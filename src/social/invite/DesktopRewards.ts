@@ -115,11 +115,12 @@ export class DesktopRewards {
 
   CheckWxDesktopIcon(): void {
     const home = this.Home();
+    // On the browser page the desktop icon is the portal's shortcut (`CheckDesktopIcon`): statuses leave it be.
     if (this.IsDesktopnOpen())
       home.AddIcon(IconType.DESKTOP, this, this.OpenWxDesktopView, () => {
         home.UpdateIconRemind(IconType.DESKTOP, this.GetDesktopRemind());
       });
-    else home.RemoveIcon(IconType.DESKTOP);
+    else if (!PlatformSDK.onH5) home.RemoveIcon(IconType.DESKTOP);
     if (this.IsAliDesktopnOpen())
       home.AddIcon(
         IconType.AliDesktop,

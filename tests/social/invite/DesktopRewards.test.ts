@@ -110,6 +110,15 @@ describe("the desktop icons, dots and views", () => {
     expect(f.shown()).toEqual([]);
   });
 
+  it("on the browser page the statuses leave the portal's desktop shortcut standing", async () => {
+    const f = await fresh("h5", { addToDesktop: () => {} });
+    f.setGlobal("LoginInfo", { platform: "baidugamecenter" });
+    f.ctrl.CheckDesktopIcon();
+    f.status(1, 1);
+    f.bytesOf(frameOf(6937, [["i", [0]]]));
+    expect([...f.icons.keys()]).toEqual([ICON.DESKTOP]);
+  });
+
   it.each<[Host, string]>([
     ["hw", "WxDesktopView2"],
     ["mt", "WxDesktopView2"],

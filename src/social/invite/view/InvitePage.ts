@@ -28,16 +28,17 @@ export function PublishInvitePage(): void {
       return n && designAt(n) ? (n.label ?? n.text ?? "") : null;
     },
     /**
-     * Turns the logged-in page into a mini-game host (a flag of `PlatformSDK`) with the given reward statuses and
-     * runs the login-time icon checks: a mini-game page always speaks TLS to its servers, which the local test
-     * servers do not, so the host-only views are reached this way after a browser login.
+     * Turns the logged-in page into a host (a flag of `PlatformSDK`) with the given reward statuses and runs that
+     * host's login-time icon checks (a portal's by its `LoginInfo`): a host page speaks TLS to its servers, which
+     * the local test servers do not, so the host-only icons and views are reached this way after a login.
      */
-    asHost: (flag: "onTTMiniGame" | "onWxMiniGame", statuses: Record<string, number>) => {
+    asHost: (flag: "onTTMiniGame" | "onWxMiniGame" | "onH5", statuses: Record<string, number>) => {
       PlatformSDK[flag] = true;
-      PlatformSDK.onMiniGame = true;
-      const desk = PublicClass.InviteFriendCtrl.GetI().desk;
-      desk.SetOtherSysStatus(new Map(Object.entries(statuses).map(([k, v]) => [Number(k), v])));
-      desk.CheckSidebarMainIcon();
+      PlatformSDK.onMiniGame = flag !== "onH5";
+      const ctrl = PublicClass.InviteFriendCtrl.GetI();
+      ctrl.desk.SetOtherSysStatus(new Map(Object.entries(statuses).map(([k, v]) => [Number(k), v])));
+      if (flag === "onH5") ctrl.CheckDesktopIcon();
+      else ctrl.desk.CheckSidebarMainIcon();
     },
     /** The design point of a shown control of an open view. */
     at: (key: string, name: string) => designAt(comp(key, name)),
