@@ -75,6 +75,18 @@ describe("the desktop open tests", () => {
     expect([f.desk.IsDesktopnOpen(), f.desk.is_desktop_open, f.icons.has(ICON.DESKTOP)]).toEqual([false, false, false]);
   });
 
+  it("a level rise checks a shut desktop reward again (its gate may have opened)", async () => {
+    const f = await fresh("wx");
+    f.shut();
+    f.status(1, 0);
+    expect(f.icons.has(ICON.DESKTOP)).toBe(false);
+    vi.mocked(f.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen).mockReturnValue(true);
+    f.ctrl.OnLevelChange(4, 4);
+    expect(f.icons.has(ICON.DESKTOP)).toBe(false);
+    f.ctrl.OnLevelChange(5, 4);
+    expect(f.icons.has(ICON.DESKTOP)).toBe(true);
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ["WXScene 1023", { WXScene: 1023 }, true],
     ["WXScene 1194", { WXScene: 1194 }, true],

@@ -8,6 +8,7 @@ import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { deleteGlobal, setGlobal } from "../../../src/platform/host/HostGlobals";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import { InviteFriendCtrl } from "../../../src/social/invite/InviteFriendCtrl";
+import type { ShareActivityDialog } from "../../../src/social/invite/view/ShareActivityDialog";
 import type { WxDesktopView } from "../../../src/social/invite/view/WxDesktopView";
 import type { WxInvitationGiftView } from "../../../src/social/invite/view/WxInvitationGiftView";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
@@ -15,8 +16,8 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../../ui/uiFixture";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
-const SCENES = ["WxDesktopView", "WxInvitationGiftView"];
-const WORDS = { 31: "invite {p0}", 34: "invite", 42: "add", 43: "from desktop", 44: "add failed" };
+const SCENES = ["WxDesktopView", "WxInvitationGiftView", "ShareActivityDialog"];
+const WORDS = { 31: "invite {p0}", 34: "invite", 39: "share", 42: "add", 43: "from desktop", 44: "add failed" };
 
 let t: TestUI;
 let ctrl: InviteFriendCtrl;
@@ -116,5 +117,23 @@ describe("the invitation gift list", () => {
     view.OnGet(0);
     view.OnInvite();
     expect([gift.mock.calls, code.mock.calls.length]).toEqual([[[0]], 1]);
+  });
+});
+
+describe("the daily share", () => {
+  it.each<[number, string, string[]]>([
+    [0, "share", ["share"]],
+    [1, "10038", ["claim 1"]],
+    [2, "10141", []],
+  ])("daily state %s: the button reads %s", async (state, caption, done) => {
+    ctrl.GetData().SetDailyShareInfo(state, 0);
+    const did: string[] = [];
+    vi.spyOn(ctrl, "OnDoSendMyInvite").mockImplementation(() => void did.push("share"));
+    vi.spyOn(ctrl, "CSDailyShareGetRewardReq").mockImplementation((k) => void did.push(`claim ${k}`));
+    const view = await open<ShareActivityDialog>("ShareActivityDialog");
+    const want = /^\d+$/.test(caption) ? Language.Lan(Number(caption)) : caption;
+    expect([view.btn_share.label, view.btn_share.gray]).toEqual([want, state === 2]);
+    view.OnShare();
+    expect(did).toEqual(done);
   });
 });
