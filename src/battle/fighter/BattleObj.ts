@@ -5,7 +5,6 @@ import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Image } from "../../engine/ui/Image";
-import { BattleCtrl } from "../BattleCtrl";
 import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
@@ -14,6 +13,7 @@ import { EffectType } from "../effect/EffectType";
 import type { Model } from "../model/Model";
 import { ModelResMgr } from "../model/ModelResMgr";
 import { ObjectType } from "../ObjectType";
+import { Stage } from "../StagePort";
 import { SpineLoaderMgr } from "../spine/SpineLoaderMgr";
 import type { SpineObj } from "../spine/SpineObj";
 import { AnimationRelay } from "./AnimationRelay";
@@ -288,7 +288,7 @@ export class BattleObj {
 
   UpdatePlaybackRate(): void {
     if (!this.alive(this.model)) return;
-    const ctrl = BattleCtrl.GetI();
+    const ctrl = Stage();
     this.model.SetPlaybackRate(ctrl.IsSpeedup() ? ctrl.GetSpeedupRate() : 1);
   }
 
