@@ -4,11 +4,11 @@ import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
 import type { AttackInfo } from "../AttackInfo";
 import { RootStands } from "../action/BattleStage";
+import type { RoundStageMgr } from "../action/RoundStage";
 import { EffectMgr } from "../effect/EffectMgr";
 import { EffectType } from "../effect/EffectType";
 import { Fllow, type FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import type { RoundStageMgr } from "../round/RoundStage";
 import { Stage } from "../StagePort";
 import type { SpineObj } from "../spine/SpineObj";
 
