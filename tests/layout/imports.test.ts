@@ -169,14 +169,10 @@ const ROOM_LAYERS: readonly [layer: string, members: readonly string[]][] = [
   ["the controller", ["ctrl/", "view/", "BattleCtrl", "feature"]],
 ];
 /**
- * Value imports that close a circle inside one layer, each a resource manager and what it makes; the list only
- * shrinks.
+ * Value imports that close a circle inside one layer; the list only shrinks. The stage's pools make the hit-point
+ * bars, whose anger effect loads through the effect manager, which stands on those pools' skeleton cache.
  */
-const ROOM_CIRCLES: readonly [from: string, to: string][] = [
-  ["BattleResMgr", "fighter/BattleBloodObj"],
-  ["model/Model", "model/ModelResMgr"],
-  ["model/ModelBase", "model/ModelResMgr"],
-];
+const ROOM_CIRCLES: readonly [from: string, to: string][] = [["BattleResMgr", "fighter/BattleBloodObj"]];
 
 /** The layer of a room file (its path in the room, without ".ts"), or -1 when its folder has none. */
 function roomLayer(file: string): number {
