@@ -147,6 +147,7 @@ describe("the socket servers' script", { timeout: 20000 }, () => {
 describe("the session keys", { timeout: 20000 }, () => {
   /** A role of `account` logged in at the login server: its session key and role. */
   async function keyOf(account: string) {
+    servers.issueTicket(account);
     const peer = await rawSocket(servers.urls.login);
     peer.ws.send(platformLogin(account).GetBytes());
     peer.ws.send(createRole(account, "Keyholder").GetBytes());
