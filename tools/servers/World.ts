@@ -169,8 +169,8 @@ export class World {
   endSocket(socket: object): void {
     for (const [key, grant] of this.sessions)
       if (grant.socket === socket) {
-        this.sessions.delete(key);
         this.useTickets(grant.account);
+        this.sessions.delete(key);
       }
   }
 
