@@ -433,6 +433,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
       };
     },
     script.items,
+    script.charge,
   );
 
   registerRobotRankHandlers(script.game, script.robotRank, script.items, script.charge);
