@@ -769,7 +769,14 @@ writeScene(
   "CrossMiningCardMainView",
   [A, "zad_img2", "mini_main_icon3"],
   n("Box", undefined, { width: CW, height: 600 }, [
-    n("Image", undefined, { skin: "zad_img2/dialog_bg.png", x: 0, y: 0, width: CW, height: 600, sizeGrid: "20,20,20,20" }),
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      x: 0,
+      y: 0,
+      width: CW,
+      height: 600,
+      sizeGrid: "20,20,20,20",
+    }),
     lab("lab_title_desc", 0, 20, CW, 50, 32, { align: "center", color: "#6a3a14" }),
     btn("btn_close", "btn_close.png", CW - 76, 8, 64, 64, CARD_CLOSE),
     n("List", "list_reward_preview", {
@@ -805,7 +812,14 @@ writeScene(
   "CrossMiningCardBuyView",
   [A, "zad_img2"],
   n("Box", undefined, { width: CW, height: 640 }, [
-    n("Image", undefined, { skin: "zad_img2/dialog_bg.png", x: 0, y: 0, width: CW, height: 640, sizeGrid: "20,20,20,20" }),
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      x: 0,
+      y: 0,
+      width: CW,
+      height: 640,
+      sizeGrid: "20,20,20,20",
+    }),
     lab("lab_title", 0, 20, CW, 50, 32, { align: "center", color: "#6a3a14" }),
     btn("btn_close", "btn_close.png", CW - 76, 8, 64, 64, CARD_CLOSE),
     n("Image", "img_card", { skin: "", x: 30, y: 84, width: 560, height: 200 }),
