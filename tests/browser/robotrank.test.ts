@@ -188,6 +188,37 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     // At rest section k stands under the pointer: ten turns plus (6 - k) sixths.
     expect(end.rotation).toBe(3600 + ((6 - end.section) % 6 || 6) * 60);
     await shot(page, "21-wheel-after-spin", ARTIFACTS);
+    // The lucky-star preview from the wheel's points box: its paid track bought through the charge road.
+    await tapUntil(
+      page,
+      at("LuckyStarView", "img_kuang1"),
+      `globalThis.clientRobotRank.preview("LuckyPreviewView") !== null`,
+      "the wheel's points box",
+    );
+    // Both previews stand on one scene.
+    await open(page, "RobotPreviewView");
+    const lucky = `globalThis.clientRobotRank.preview("LuckyPreviewView")`;
+    await tapUntil(
+      page,
+      at("LuckyPreviewView", "btn_buy"),
+      `${lucky}?.bought || globalThis.clientGiftPack?.voucher("btn_left")`,
+      "the lucky track's buy button",
+    );
+    const voucher = (await page.evaluate(`globalThis.clientGiftPack?.voucher("btn_left") ?? null`)) as {
+      at: Point;
+    } | null;
+    if (voucher) await tapDesign(page, voucher.at);
+    await driveUntil(page, `${lucky}?.bought && !${lucky}.buy && ${lucky}.shaking > 0`, {
+      what: "the lucky track bought, its reached steps rocking",
+    });
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toContain("12500");
+    await shot(page, "22-lucky-preview-bought", ARTIFACTS);
+    await tapUntil(
+      page,
+      at("LuckyPreviewBGView", "btn_close"),
+      `globalThis.clientRobotRank.preview("LuckyPreviewView") === null`,
+      "the preview's close",
+    );
     await tapUntil(
       page,
       at("LuckyStarView", "btn_close"),
