@@ -107,6 +107,14 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
       [15147, 7, 50],
     ]);
 
+    // The score rules from the own line's tip: the first row of each level.
+    await tapAt(page, rank(page, `playerAt("btn_my_tip")`), "the own line's tip");
+    await open(page, "CrossMiningScoreTipView");
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "2x-08-score-tip");
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the score tip's close button");
+    await closed(page, "CrossMiningScoreTipView");
+
     // The guild tab: its own ranking, the player's guild 7th.
     await tapAt(page, rank(page, "rankTabAt(1)"), "the guild ranking tab");
     await open(page, "CrossMiningArmyRankView");
@@ -195,6 +203,12 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     expect(((await mining(page, "cards()")) as { dot: boolean }[])[1]!.dot).toBe(true);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "2x-07-cards-bought");
+    // The income tab's card button closes the income dialog and opens the welfare card view.
+    await tapAt(page, mining(page, "cardCloseAt()"), "the card pop-up's close button");
+    await closed(page, "CrossMiningCardMainView");
+    await tapAt(page, mining(page, `incomeAt("btn_add_time")`), "the income tab's card button");
+    await closed(page, "CrossMiningIncomeMainView");
+    await open(page, "BenefitCardAllView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -41,6 +41,10 @@ async function playerView() {
   const { Button } = await import("../../src/engine/ui/Button");
   v.btn_my_tip = new Button();
   v.lab_server_info = new Label();
+  v.lab_my_rank = new Label();
+  v.lab_my_name = new Label();
+  v.img_my_rank_good = new Image();
+  v.img_my_head = new Image();
   for (const name of ["box_my_title", "sp_frame"] as const) {
     const b = new Box();
     v.addChild(b);
@@ -62,8 +66,9 @@ async function playerView() {
           return r;
         }),
       );
+  const own = (index: number) => RankCtrl.GetI().GetData().SetCrossOwnRankInfo(kind, true, index);
   const asked = vi.spyOn(f.PublicClass.CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
-  return { v, parts, rows, asked, Box };
+  return { v, parts, rows, own, asked, Box };
 }
 
 describe("the player ranking's title badges", () => {
@@ -87,6 +92,21 @@ describe("the player ranking's title badges", () => {
     expect(!!held && held.visible).toBe(badge);
     v.RemoveFromStage();
     expect(held?.destroyed ?? true).toBe(true);
+  });
+});
+
+describe("the player ranking's own place", () => {
+  it.each<[string, number, string, boolean]>([
+    ["not ranked (-1): word 40415", -1, "no place", false],
+    ["first: the medal", 0, "", true],
+    ["third: the medal", 2, "", true],
+    ["fourth: its number", 3, "4", false],
+  ])("%s", async (_what, index, text, medal) => {
+    const { v, own } = await playerView();
+    f.config.SetJson("config_words", { 40415: "no place" });
+    own(index);
+    v.UpdateRankSelf();
+    expect([v.lab_my_rank.visible ? v.lab_my_rank.text : "", !!v.img_my_rank_good.skin]).toEqual([text, medal]);
   });
 });
 

@@ -272,6 +272,7 @@ export function PublishMiningPage(): void {
       designAt(
         openView<CrossMiningCardMainView>(K.CARD_MAIN)?.list_reward_preview.getCell(i)?.getChildByName("img_bg"),
       ),
+    cardCloseAt: () => designAt(openView<CrossMiningCardMainView>(K.CARD_MAIN)?.btn_close),
     /** The open mining card purchase: its texts and whether its button buys. */
     cardBuy: () => {
       const v = openView<CrossMiningCardBuyView>(K.CARD_BUY);
