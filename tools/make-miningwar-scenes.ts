@@ -765,20 +765,25 @@ writeScene(
 // ---- the card pop-up (the two cards that help in the war) and the mining card's purchase ----
 const CW = 620;
 const CARD_CLOSE = { labelPadding: "0,0,0,0" };
-writeScene(
-  "CrossMiningCardMainView",
-  [A, "zad_img2", "mini_main_icon3"],
-  n("Box", undefined, { width: CW, height: 600 }, [
+/** A card pop-up's panel: its background, title and close button, then its own parts. */
+const cardPopup = (h: number, title: string, parts: SceneNode[]) =>
+  n("Box", undefined, { width: CW, height: h }, [
     n("Image", undefined, {
       skin: "zad_img2/dialog_bg.png",
       x: 0,
       y: 0,
       width: CW,
-      height: 600,
+      height: h,
       sizeGrid: "20,20,20,20",
     }),
-    lab("lab_title_desc", 0, 20, CW, 50, 32, { align: "center", color: "#6a3a14" }),
+    lab(title, 0, 20, CW, 50, 32, { align: "center", color: "#6a3a14" }),
     btn("btn_close", "btn_close.png", CW - 76, 8, 64, 64, CARD_CLOSE),
+    ...parts,
+  ]);
+writeScene(
+  "CrossMiningCardMainView",
+  [A, "zad_img2", "mini_main_icon3"],
+  cardPopup(600, "lab_title_desc", [
     n("List", "list_reward_preview", {
       x: 30,
       y: 90,
@@ -811,17 +816,7 @@ writeScene(
 writeScene(
   "CrossMiningCardBuyView",
   [A, "zad_img2"],
-  n("Box", undefined, { width: CW, height: 640 }, [
-    n("Image", undefined, {
-      skin: "zad_img2/dialog_bg.png",
-      x: 0,
-      y: 0,
-      width: CW,
-      height: 640,
-      sizeGrid: "20,20,20,20",
-    }),
-    lab("lab_title", 0, 20, CW, 50, 32, { align: "center", color: "#6a3a14" }),
-    btn("btn_close", "btn_close.png", CW - 76, 8, 64, 64, CARD_CLOSE),
+  cardPopup(640, "lab_title", [
     n("Image", "img_card", { skin: "", x: 30, y: 84, width: 560, height: 200 }),
     lab("lab_day", 40, 300, CW - 80, 40, 26, { color: "#47323c" }),
     lab("lab_speed", 40, 344, CW - 80, 80, 24, { color: "#47323c", wordWrap: true, valign: "top" }),
