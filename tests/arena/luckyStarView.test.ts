@@ -41,10 +41,13 @@ describe("the lucky-star wheel", () => {
 
   it("section 0 from 0 overshoots to 3970, settles at 3960; while it spins close, background, draw and picker are refused", async () => {
     const { t, v, data, sent } = await wheel();
+    // One draw in flight: a second tap before the answer sends nothing.
+    v.OnDraw();
     v.OnDraw();
     expect(sent).toEqual([[5, 1, 0, 0]]);
     data.SCLuckyStarInfo(120, 0, 0, 1, 0, 50, 0, 0);
     v.RotateToSection();
+    v.UpdateView();
     expect(v.is_lock_btn).toBe(true);
     v.OnDraw();
     v.MovePicker(0);
