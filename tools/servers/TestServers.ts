@@ -469,9 +469,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
       };
     },
     script.items,
+    script.charge,
   );
 
-  registerRobotRankHandlers(script.game, script.robotRank, script.items);
+  registerRobotRankHandlers(script.game, script.robotRank, script.items, script.charge);
   registerRegionRankHandlers(script.game, script.web, script.regionRank);
   registerPalaceHandlers(script.game, script.palace, script.charge);
   registerKillBossTabHandlers(script.game, script.killBoss, script.killBossTabs, script.items, script.charge);
