@@ -2,7 +2,7 @@
 // figures and asserts no time: on a shared machine without a GPU the rates say little alone, their ratio more.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
@@ -11,7 +11,7 @@ import { shopToHome, toShop } from "./homeSteps";
 import { openLoginPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "frames");
-/** Animation frames counted per measurement, and measurements per page (the best is the figure). */
+/** Animation frames counted per measurement, and measurements of the home screen (the best is the figure). */
 const FRAMES = 60;
 const ROUNDS = 2;
 
@@ -35,9 +35,19 @@ async function frameRate(page: Page, frames: number): Promise<number> {
   return (frames * 1000) / ms;
 }
 
-/** A page that is not being measured is frozen, so the two pages never share the machine's time. */
-async function frozen(cdp: CDPSession, on: boolean): Promise<void> {
-  await cdp.send("Page.setWebLifecycleState", { state: on ? "frozen" : "active" });
+/** The blank canvas's rate, on a page of its own in the running browser, closed after. */
+async function blankRate(): Promise<number> {
+  const context = await (await launchBrowser()).newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+  });
+  try {
+    const page = await context.newPage();
+    await page.setContent(BLANK_PAGE);
+    return await frameRate(page, FRAMES);
+  } finally {
+    await context.close();
+  }
 }
 
 describeBrowser("the home screen's frame rate", () => {
@@ -56,40 +66,27 @@ describeBrowser("the home screen's frame rate", () => {
     servers.script.adventure.set("framecount", {
       chance: { chapter_index: 2, day: 7, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
     });
+    // The blank page is measured before the game page opens and after it closed, never beside it.
+    const rates = { home: [] as number[], blank: [await blankRate()] };
     // Drawn every frame, as a player's page is.
     const home = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, drawEveryFrame: true }, "");
     await toShop(home, "FrameCount");
     await shopToHome(home);
-    const context = await (await launchBrowser()).newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-    });
-    const blank = await context.newPage();
-    await blank.setContent(BLANK_PAGE);
-    const homeCdp = await home.context().newCDPSession(home);
-    const blankCdp = await context.newCDPSession(blank);
-    const rates = { home: [] as number[], blank: [] as number[] };
-    for (let r = 0; r < ROUNDS; r++) {
-      await frozen(homeCdp, true);
-      await frozen(blankCdp, false);
-      rates.blank.push(await frameRate(blank, FRAMES));
-      await frozen(blankCdp, true);
-      await frozen(homeCdp, false);
-      rates.home.push(await frameRate(home, FRAMES));
-    }
-    await context.close();
-    const best = (v: number[]) => Math.max(...v);
-    const ratio = best(rates.home) / best(rates.blank);
+    for (let r = 0; r < ROUNDS; r++) rates.home.push(await frameRate(home, FRAMES));
     const renderer = await home.evaluate(
       `(() => { const c = document.getElementById("stage"); return c && c.getContext("webgl2") ? "WebGL 2" : "Canvas 2D"; })()`,
     );
+    writeFileSync(join(ARTIFACTS, "home.png"), await home.screenshot());
+    await home.context().close();
+    rates.blank.push(await blankRate());
+    const best = (v: number[]) => Math.max(...v);
+    const ratio = best(rates.home) / best(rates.blank);
     const figures =
       `home screen ${best(rates.home).toFixed(1)} frames/s (rounds ${rates.home.map((v) => v.toFixed(1)).join(", ")}), ` +
       `blank WebGL 2 canvas ${best(rates.blank).toFixed(1)} frames/s (rounds ${rates.blank.map((v) => v.toFixed(1)).join(", ")}), ` +
       `ratio ${ratio.toFixed(2)} (target >= 0.8 on an idle machine); the game page drew with ${renderer}`;
     console.log(`home frame rate: ${figures}`);
     writeFileSync(join(ARTIFACTS, "home-frames.txt"), `${figures}\n`);
-    writeFileSync(join(ARTIFACTS, "home.png"), await home.screenshot());
     expect(rates.home.every((v) => v > 0) && rates.blank.every((v) => v > 0)).toBe(true);
   });
 });
