@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { FrameDamage, type FrameGeometry, type Segment } from "../../../../src/engine/env/browser/webgl/FrameDamage";
+
+const STRIDE = 4;
+const W = 100;
+const H = 80;
+
+/** A frame of axis-aligned quads [x, y, w, h, colour], one draw call each unless `calls` groups them. */
+function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
+  const words = new Uint32Array(quads.length * 4 * STRIDE);
+  const floats = new Float32Array(words.buffer);
+  const indices = new Uint16Array(quads.length * 6);
+  quads.forEach(([x, y, w, h, colour], q) => {
+    const corners = [x!, y!, x! + w!, y!, x! + w!, y! + h!, x!, y! + h!];
+    for (let k = 0; k < 4; k++) {
+      const o = (q * 4 + k) * STRIDE;
+      floats[o] = corners[k * 2]!;
+      floats[o + 1] = corners[k * 2 + 1]!;
+      words[o + 2] = colour!;
+    }
+    indices.set(
+      [0, 1, 2, 0, 2, 3].map((i) => q * 4 + i),
+      q * 6,
+    );
+  });
+  const geometry: FrameGeometry = {
+    words,
+    floats,
+    stride: STRIDE,
+    vertices: quads.length * 4,
+    indices,
+    indexCount: indices.length,
+  };
+  const segments: Segment<string>[] = [
+    { first: 0, count: indices.length, textures: textures as WebGLTexture[], state },
+  ];
+  return { geometry, segments };
+}
+
+const same = (a: string, b: string) => a === b;
+
+describe("the region a WebGL frame changes", () => {
+  it("compares each frame with the last: nothing, one quad moved or recoloured, the call's state, the first frame", () => {
+    const tex = [{}];
+    const base = [
+      [10, 10, 20, 20, 1],
+      [50, 40, 10, 10, 2],
+    ];
+    const cases: [string, ReturnType<typeof frame>, [number, number, number, number] | null][] = [
+      ["the same draws", frame(base, "plain", tex), null],
+      // The old and the new place, two pixels around.
+      [
+        "one quad moved",
+        frame(
+          [
+            [10, 10, 20, 20, 1],
+            [60, 40, 10, 10, 2],
+          ],
+          "plain",
+          tex,
+        ),
+        [48, 38, 72, 52],
+      ],
+      [
+        "one quad recoloured",
+        frame(
+          [
+            [10, 10, 20, 20, 3],
+            [50, 40, 10, 10, 2],
+          ],
+          "plain",
+          tex,
+        ),
+        [8, 8, 32, 32],
+      ],
+      ["another blend or program", frame(base, "add", tex), [8, 8, 62, 52]],
+      ["another texture", frame(base, "plain", [{}]), [8, 8, 62, 52]],
+      ["a quad fewer", frame([[10, 10, 20, 20, 1]], "plain", tex), [8, 8, 62, 52]],
+      // Clamped to the buffer.
+      ["a quad off the edge", frame([...base, [90, 70, 30, 30, 4]], "plain", tex), [8, 8, W, H]],
+    ];
+    for (const [what, next, box] of cases) {
+      const d = new FrameDamage<string>();
+      const first = frame(base, "plain", tex);
+      expect(d.damage(first.geometry, first.segments, same, W, H), `${what}: first frame`).toEqual([0, 0, W, H]);
+      d.keep(first.geometry, first.segments);
+      expect(d.damage(next.geometry, next.segments, same, W, H), what).toEqual(box);
+    }
+  });
+
+  it("draws the whole buffer after an invalidation, and compares with the frame kept last", () => {
+    const d = new FrameDamage<string>();
+    const a = frame([[10, 10, 5, 5, 1]]);
+    d.keep(a.geometry, a.segments);
+    d.invalidate();
+    expect(d.damage(a.geometry, a.segments, same, W, H)).toEqual([0, 0, W, H]);
+    d.keep(a.geometry, a.segments);
+    // The kept copy does not follow later writes into the batch's arrays.
+    const b = frame([[10, 10, 5, 5, 1]]);
+    d.keep(b.geometry, b.segments);
+    b.geometry.floats[0] = 30;
+    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual([8, 8, 32, 17]);
+  });
+});
