@@ -46,44 +46,24 @@ describe("the region a WebGL frame changes", () => {
       [10, 10, 20, 20, 1],
       [50, 40, 10, 10, 2],
     ];
-    const cases: [string, ReturnType<typeof frame>, [number, number, number, number] | null][] = [
-      ["the same draws", frame(base, "plain", tex), null],
-      // The old and the new place, two pixels around.
-      [
-        "one quad moved",
-        frame(
-          [
-            [10, 10, 20, 20, 1],
-            [60, 40, 10, 10, 2],
-          ],
-          "plain",
-          tex,
-        ),
-        [48, 38, 72, 52],
-      ],
-      [
-        "one quad recoloured",
-        frame(
-          [
-            [10, 10, 20, 20, 3],
-            [50, 40, 10, 10, 2],
-          ],
-          "plain",
-          tex,
-        ),
-        [8, 8, 32, 32],
-      ],
-      ["another blend or program", frame(base, "add", tex), [8, 8, 62, 52]],
-      ["another texture", frame(base, "plain", [{}]), [8, 8, 62, 52]],
-      ["a quad fewer", frame([[10, 10, 20, 20, 1]], "plain", tex), [8, 8, 62, 52]],
-      // Clamped to the buffer.
-      ["a quad off the edge", frame([...base, [90, 70, 30, 30, 4]], "plain", tex), [8, 8, W, H]],
+    const [first, second] = base as [number[], number[]];
+    // What the next frame draws (quads, state, textures) and the box it redraws: the old and the new places of
+    // what differs, two pixels around, within the buffer.
+    const cases: [string, number[][], string, object[], [number, number, number, number] | null][] = [
+      ["the same draws", base, "plain", tex, null],
+      ["one quad moved", [first, [60, 40, 10, 10, 2]], "plain", tex, [48, 38, 72, 52]],
+      ["one quad recoloured", [[10, 10, 20, 20, 3], second], "plain", tex, [8, 8, 32, 32]],
+      ["another blend or program", base, "add", tex, [8, 8, 62, 52]],
+      ["another texture", base, "plain", [{}], [8, 8, 62, 52]],
+      ["a quad fewer", [first], "plain", tex, [8, 8, 62, 52]],
+      ["a quad off the edge", [...base, [90, 70, 30, 30, 4]], "plain", tex, [8, 8, W, H]],
     ];
-    for (const [what, next, box] of cases) {
+    for (const [what, quads, state, textures, box] of cases) {
       const d = new FrameDamage<string>();
-      const first = frame(base, "plain", tex);
-      expect(d.damage(first.geometry, first.segments, same, W, H), `${what}: first frame`).toEqual([0, 0, W, H]);
-      d.keep(first.geometry, first.segments);
+      const last = frame(base, "plain", tex);
+      expect(d.damage(last.geometry, last.segments, same, W, H), `${what}: first frame`).toEqual([0, 0, W, H]);
+      d.keep(last.geometry, last.segments);
+      const next = frame(quads, state, textures);
       expect(d.damage(next.geometry, next.segments, same, W, H), what).toEqual(box);
     }
   });
