@@ -55,8 +55,9 @@ describe("the region a WebGL frame changes", () => {
       ["one quad recoloured", [[10, 10, 20, 20, 3], second], "plain", tex, [8, 8, 32, 32]],
       ["another blend or program", base, "add", tex, [8, 8, 62, 52]],
       ["another texture", base, "plain", [{}], [8, 8, 62, 52]],
-      ["a quad fewer", [first], "plain", tex, [8, 8, 62, 52]],
-      ["a quad off the edge", [...base, [90, 70, 30, 30, 4]], "plain", tex, [8, 8, W, H]],
+      ["the last quad gone", [first], "plain", tex, [48, 38, 62, 52]],
+      ["a quad put between", [first, [70, 5, 10, 10, 5], second], "plain", tex, [68, 3, 82, 17]],
+      ["a quad off the edge", [...base, [90, 70, 30, 30, 4]], "plain", tex, [88, 68, W, H]],
     ];
     for (const [what, quads, state, textures, box] of cases) {
       const d = new FrameDamage<string>();

@@ -64,11 +64,13 @@ export class FrameDamage<S> {
     for (let s = 0; s < n; s++) {
       const cur = segments[s];
       const old = this.segments[s];
-      if (!cur || !old || cur.count !== old.count || !sameTextures(cur, old) || !sameState(cur.state, old.state)) {
+      if (!cur || !old || !sameTextures(cur, old) || !sameState(cur.state, old.state)) {
         if (cur) this.cover(frame.floats, frame.indices, cur.first, cur.count);
         if (old) this.cover(this.floats, this.indices, old.first, old.count);
-      } else {
+      } else if (cur.count === old.count) {
         this.compare(frame, cur, old);
+      } else {
+        this.compareEnds(frame, cur, old);
       }
       if (b[0] <= 0 && b[1] <= 0 && b[2] >= width && b[3] >= height) return whole;
     }
@@ -101,35 +103,49 @@ export class FrameDamage<S> {
 
   /** Triangle by triangle: those that differ damage their old and new bounds. */
   private compare(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
-    const st = frame.stride;
-    const w = frame.words;
-    const ow = this.words;
-    const idx = frame.indices;
-    const oidx = this.indices;
     for (let t = 0; t + 2 < cur.count; t += 3) {
       const i = cur.first + t;
       const j = old.first + t;
-      let same = true;
-      for (let k = 0; k < 3 && same; k++) {
-        const v = idx[i + k]!;
-        const ov = oidx[j + k]!;
-        if (ov >= this.vertices) {
-          same = false;
-          break;
-        }
-        const a = v * st;
-        const o = ov * st;
-        for (let q = 0; q < st; q++) {
-          if (w[a + q] !== ow[o + q]) {
-            same = false;
-            break;
-          }
-        }
-      }
-      if (same) continue;
-      this.cover(frame.floats, idx, i, 3);
-      this.cover(this.floats, oidx, j, 3);
+      if (this.sameTriangle(frame, i, j)) continue;
+      this.cover(frame.floats, frame.indices, i, 3);
+      this.cover(this.floats, this.indices, j, 3);
     }
+  }
+
+  /**
+   * A call that gained or lost triangles (a node shown, hidden, added): the triangles alike from its start
+   * and from its end are left out, and what lies between damages its old and new bounds.
+   */
+  private compareEnds(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
+    const n = Math.floor(cur.count / 3);
+    const on = Math.floor(old.count / 3);
+    const most = Math.min(n, on);
+    let head = 0;
+    while (head < most && this.sameTriangle(frame, cur.first + head * 3, old.first + head * 3)) head++;
+    let tail = 0;
+    while (
+      tail < most - head &&
+      this.sameTriangle(frame, cur.first + (n - 1 - tail) * 3, old.first + (on - 1 - tail) * 3)
+    ) {
+      tail++;
+    }
+    this.cover(frame.floats, frame.indices, cur.first + head * 3, (n - head - tail) * 3);
+    this.cover(this.floats, this.indices, old.first + head * 3, (on - head - tail) * 3);
+  }
+
+  /** Whether triangle `i` of the frame (its first index) has the vertices of triangle `j` of the kept one. */
+  private sameTriangle(frame: FrameGeometry, i: number, j: number): boolean {
+    const st = frame.stride;
+    const w = frame.words;
+    const ow = this.words;
+    for (let k = 0; k < 3; k++) {
+      const ov = this.indices[j + k]!;
+      if (ov >= this.vertices) return false;
+      const a = frame.indices[i + k]! * st;
+      const o = ov * st;
+      for (let q = 0; q < st; q++) if (w[a + q] !== ow[o + q]) return false;
+    }
+    return true;
   }
 
   /** Widens the box over the vertices of `count` indices from `first`. */
