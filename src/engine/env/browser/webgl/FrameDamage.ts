@@ -45,7 +45,8 @@ export class FrameDamage<S> {
   /**
    * The changed region of `frame` against the last one kept, in whole pixels within `width` x `height`
    * (x0, y0, x1, y1, top-left origin), or null when nothing changed; the whole buffer when there is no last
-   * frame to compare with or when `redrawAll` says so (a texture may have new content). `sameState` compares two draw calls' states.
+   * frame to compare with or when `redrawAll` says so (a texture may have new content). `sameState` compares
+   * two draw calls' states.
    */
   damage(
     frame: FrameGeometry,
