@@ -34,6 +34,8 @@ import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
 import { CrossMiningBuyView } from "./view/CrossMiningBuyView";
+import { CrossMiningCardBuyView } from "./view/CrossMiningCardBuyView";
+import { CrossMiningCardMainView } from "./view/CrossMiningCardMainView";
 import { CrossMiningIncomeView } from "./view/CrossMiningIncomeView";
 import { CrossMiningKdInfoView } from "./view/CrossMiningKdInfoView";
 import { CrossMiningLawInfoView } from "./view/CrossMiningLawInfoView";
@@ -152,6 +154,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.USE_ITEM, CrossMiningUseItemView, this, this.data);
     UIMgr.RgView(K.SHOP_VIEW, CrossMiningShopView, this, this.data);
     UIMgr.RgView(K.SHOP, CommonBGDialog2, [K.SHOP_VIEW, "", SHOP_FRAME.w, SHOP_FRAME.h]);
+    UIMgr.RgView(K.CARD_MAIN, CrossMiningCardMainView, this, this.data);
+    UIMgr.RgView(K.CARD_BUY, CrossMiningCardBuyView, this, this.data);
     UIMgr.RgView(K.USE_ITEM_BG, CommonBGDialog2, [K.USE_ITEM, "", USE_ITEM_FRAME.w, USE_ITEM_FRAME.h]);
     // Framed as the tower's purchase is; titled at each opening.
     UIMgr.RgView(K.BUY, CommonBGDialog2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
@@ -443,6 +447,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     const welfare = PublicClass.WelfareCtrl.GetI();
     welfare.UpdateBenefitCardAllView();
     this.UpdateCardRemind();
+    RefreshScreen(K.CARD_MAIN);
+    RefreshScreen(K.CARD_BUY);
     this.CheckReminds(CARD_REMINDS);
     PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.BenefitCard, welfare.GetBenefitCardRemind());
   }

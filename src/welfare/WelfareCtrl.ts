@@ -324,6 +324,11 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     ProtocalWelfare.GetI().CSGlobalGiftReq();
   }
 
+  /** Claims a host feature's reward (desktop, sidebar…) by its other-system type. */
+  CSGetOtherSysStatusReward(type: number): void {
+    ProtocalWelfare.GetI().CSGetOtherSysStatusReward(type);
+  }
+
   PlayAD(ad_type: number): void {
     this.ads.PlayAD(ad_type);
   }
