@@ -1,5 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { designAt, openView } from "../ui/fixture/PageReaders";
+import { shownTexts } from "../ui/fixture/ShownTexts";
 import { UIMgr } from "../ui/UIMgr";
 import type { MainNavigate } from "./navigate/MainNavigate";
 import type { NewFunctionGuideView } from "./newfunction/NewFunctionGuideView";
@@ -32,6 +34,10 @@ export function PublishMainUIPage(): void {
       const g = UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");
       return g?.is_open ? [g.cur_id, g.cur_index, g.placed] : null;
     },
+    /** The design point of a shown control of an open view, for a tap as a player's. */
+    at: (key: string, name: string) => designAt(openView(key)?.GetComp(name)),
+    /** The texts shown on the stage, for the road's text checks. */
+    texts: () => shownTexts(),
     finger: () => {
       const f = PublicClass.TaskCtrl.GetI().guide;
       return f.zhiyin_effect_model ? [f.cur_guide_view_key, f.zhiyin_effect_comp?.name ?? ""] : null;
