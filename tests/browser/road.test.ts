@@ -9,8 +9,18 @@ import type { ShownText } from "../../src/ui/fixture/ShownTexts";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { closeAll, failedRequests, pageErrors, repoRoot, waitFrames } from "./harness";
+import { leaveCityMap } from "./homeSteps";
+import {
+  closed,
+  logInTyped,
+  open,
+  openLoginPage,
+  pressUntilLeft,
+  ROLE_ROAD,
+  tapDesign,
+  waitLoginScreen,
+} from "./loginSteps";
 
 const ROAD = join(repoRoot, ".tmp", "artifacts", "road");
 
@@ -26,6 +36,18 @@ async function tapControl(page: Page, key: string, name: string): Promise<boolea
   await tapDesign(page, at);
   return true;
 }
+
+/** The login screen's customer service button (design pixels). */
+const SERVICE = { x: 685, y: 255 };
+/** The adventure screen's middle button (design pixels). */
+const NEXT = { x: 375, y: 1055 };
+/** The feature gate's "not open yet" tip. */
+const NOT_OPEN = "功能暂未开放";
+
+/** The tab boxes of the bottom bar, by tab. */
+const TABS = ["box_shop", "box_equip", "box_home", "box_talnet", "box_main_box", "box_simulation"];
+const tapTab = async (page: Page, tab: number) =>
+  expect(await tapControl(page, "main_navigate", TABS[tab]!), `tab ${tab} shown`).toBe(true);
 
 /** What a player must never read: a key name, a template's slot, an English stand-in, a bitmap font's codes. */
 export function badText(t: ShownText): string | null {
@@ -86,11 +108,11 @@ const ON = [
   "btn_dice2",
   "btn_dice3",
 ];
-const OFF = ["btn_close", "btn_back"];
+const OFF = ["btn_close", "btn_back", "btn_hp"];
 
 /** Plays the open run by its buttons, taking the first card of each pick, until its result shows. */
 async function playRun(page: Page, seen: string[]): Promise<void> {
-  const end = Date.now() + 150_000;
+  const end = Date.now() + 240_000;
   const log: string[] = [];
   while (!(await isOpen(page, "BattleResultView"))) {
     if (Date.now() > end) {
@@ -121,11 +143,17 @@ async function playRun(page: Page, seen: string[]): Promise<void> {
     }
     if (!tapped)
       for (const name of ["btn_fight", "btn_center", "btn_next"])
-        if (await tapControl(page, "battle_view", name)) {
+        if ((tapped = await tapControl(page, "battle_view", name))) {
           log.push(name);
           break;
         }
-    await stepFrames(page, 40);
+    if (!tapped) {
+      // The reader lost the button row once (the row drawn, its box not on the stage): tap where it is drawn.
+      log.push(`row ${JSON.stringify(await mainUI(page, `hit(${NEXT.x}, ${NEXT.y})`))}`);
+      await tapDesign(page, NEXT);
+    }
+    // A fight runs on without taps: let it run longer between looks.
+    await stepFrames(page, log.at(-1) === "btn_fight" || log.at(-1)?.startsWith("row") ? 240 : 40);
   }
 }
 
@@ -141,11 +169,17 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
   });
 
   it("login, the first run to its result, home with its notices and guide, a second run, the tabs", {
-    timeout: 400_000,
+    timeout: 900_000,
   }, async () => {
     const problems: Record<string, string[]> = {};
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await step(page, "00-login", problems);
+    // The login screen's customer service: this page has no host for it, and says so.
+    await tapDesign(page, SERVICE);
+    await driveUntil(page, `globalThis.clientMainUI?.texts().some((t) => t.text === ${j(NOT_OPEN)})`, {
+      what: "the not-open tip",
+    });
+    await step(page, "00-login-service", problems);
     await logInTyped(page, "NewRoad");
     await pressUntilLeft(page, ROLE_ROAD);
     // The first run opens by itself; the city notice and its guide wait for the home screen.
@@ -165,6 +199,105 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await closed(page, "NewFunctionUnlockView");
     await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     await step(page, "05-guide", problems);
+    // The guide: the city tab, the city map left by its back button, then the shop tab.
+    await tapTab(page, 5);
+    await leaveCityMap(page);
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2]`, {
+      what: "the guide's second spotlight",
+    });
+    await step(page, "06-guide-shop", problems);
+    await tapTab(page, 0);
+    await closed(page, "NewFunctionGuideView");
+    await open(page, "ShopBGView");
+    await step(page, "07-shop", problems);
+    await tapTab(page, 2);
+    await open(page, "MainHomeView");
+
+    // The next login of the same account, in the same browser: the city notice and its guide were seen.
+    await driveUntil(page, `(localStorage.getItem("h5_account_cookie") ?? "").includes("simulation_main_guide")`, {
+      what: "the city notice's mark stored",
+    });
+    await page.reload();
+    await waitLoginScreen(page);
+    await logInTyped(page, "NewRoad");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await open(page, "MainHomeView");
+    await stepFrames(page, 20 * 60);
+    expect([await mainUI(page, "unlock()"), await mainUI(page, "guide()")]).toEqual([0, null]);
+    await step(page, "08-second-login", problems);
+
+    // A second run from home, to its result and back.
+    expect(await tapControl(page, "MainHomeView", "btn_challenge")).toBe(true);
+    await open(page, "BattleView");
+    await step(page, "09-second-run", problems);
+    await playRun(page, seen);
+    await stepFrames(page, 60);
+    await step(page, "10-second-result", problems);
+    expect(await tapControl(page, "battle_result_view", "btn_back")).toBe(true);
+    await closed(page, "BattleView");
+    await open(page, "MainHomeView");
+    await closed(page, "NewFunctionUnlockView");
+
+    // Every tab of the bar: its view opens, the one before goes.
+    const TAB_VIEWS: [number, string][] = [
+      [1, "MainEquipMainView"],
+      [3, "TalentMainView"],
+      [4, "MainBoxView"],
+      [0, "ShopBGView"],
+      [2, "MainHomeView"],
+    ];
+    let before = "MainHomeView";
+    for (const [tab, view] of TAB_VIEWS) {
+      await tapTab(page, tab);
+      await stepFrames(page, 10);
+      writeFileSync(join(ROAD, `11-tab-${tab}.png`), await page.screenshot());
+      console.log(
+        "HIT",
+        tab,
+        await mainUI(page, "tab()"),
+        JSON.stringify(await page.evaluate("globalThis.clientMainUI.texts().map(t=>t.text)")),
+      );
+      await open(page, view);
+      if (before !== view) await closed(page, before);
+      await stepFrames(page, 30);
+      await step(page, `11-tab-${tab}`, problems);
+      before = view;
+    }
+    // The city tab opens the city map; its back button gives the bar back.
+    await tapTab(page, 5);
+    await open(page, "SimulationMainView");
+    await stepFrames(page, 30);
+    await step(page, "11-tab-5", problems);
+    await leaveCityMap(page);
+    await open(page, "MainHomeView");
+
+    // The home screen's two entries: the activities (★: its dialog, or the not-open tip while no activity
+    // runs) and the more dialog (…).
+    expect(await tapControl(page, "MainHomeView", "btn_activities")).toBe(true);
+    const activities = await driveUntil<string>(
+      page,
+      `globalThis.clientViews.open.MainActivitiesDialog > 0 ? "dialog" : globalThis.clientMainUI.texts().some((t) => t.text === ${j(NOT_OPEN)}) ? "tip" : ""`,
+      { what: "the activities dialog or the not-open tip" },
+    );
+    await stepFrames(page, 20);
+    await step(page, "12-activities", problems);
+    if (activities === "dialog") {
+      await tapDesign(page, { x: 375, y: 60 });
+      await closed(page, "MainActivitiesDialog");
+    }
+    expect(await tapControl(page, "MainHomeView", "btn_more")).toBe(true);
+    await open(page, "MainMoreDialog");
+    await stepFrames(page, 20);
+    await step(page, "13-more", problems);
+    // The more dialog's bag entry: the bag takes its place.
+    expect(await tapControl(page, "MainMoreDialog", "icon_bag")).toBe(true);
+    await open(page, "BagView");
+    await closed(page, "MainMoreDialog");
+    await stepFrames(page, 20);
+    await step(page, "14-bag", problems);
+    expect(problems).toEqual({});
+    // Nothing the road met asked for a file that is not there.
+    expect(failedRequests.filter((r) => r.startsWith("404") && !/\/res\/sound\//.test(r))).toEqual([]);
     expect(problems).toEqual({});
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

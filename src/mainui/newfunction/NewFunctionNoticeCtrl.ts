@@ -15,6 +15,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { type IconConfig, isSet, num } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
+import { PublishMainUIPage } from "../MainUIPage";
 import { IconType } from "./IconType";
 import { NewFunctionGuideView } from "./NewFunctionGuideView";
 import { NewFunctionNoticeData } from "./NewFunctionNoticeData";
@@ -61,6 +62,8 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
+    // The checks' readers serve the login screen too, whose buttons may ask the gate for its tip.
+    PublishMainUIPage();
     UIMgr.RgView(UNLOCK_VIEW, NewFunctionUnlockView, this);
     UIMgr.RgView(GUIDE_VIEW, NewFunctionGuideView, this, this.data);
     EventSystem.GetI().Bind(
