@@ -1,5 +1,6 @@
 // Writes the descriptions of the materials a new player meets in the first hour (gods and marks, pets,
-// equipment) into "config_items" of the shipped bundle: their information dialogs showed only the name.
+// equipment) into "config_items" of the shipped bundle: their information dialogs showed only the name. Also the
+// common words the first hour's screens name and the table lacked (the chip compose frame's title).
 // Placeholder texts in the game's voice.
 // Run: npx tsx tools/make-item-words.ts
 import { join } from "node:path";
@@ -22,6 +23,12 @@ const DESC: Record<number, string> = {
   2653: "装备属性转换材料",
 };
 
+const WORDS: Record<number, string> = { 300: "碎片合成" };
+
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "constant_jsonconfig.json"),
+  Object.entries(WORDS).map(([k, v]) => [["config_words", k], v] as const),
+);
 setJsonKeys(
   join(PUBLIC, "config", "zh", "jsonconfig.json"),
   Object.entries(DESC).map(([id, desc]) => [["config_items", id, "desc"], desc] as const),

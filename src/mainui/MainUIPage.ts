@@ -1,11 +1,11 @@
 import { PublicClass } from "../core/PublicClass";
 import { Point } from "../engine/display/Matrix";
-import { pointerRouter } from "../engine/input/PointerRouter";
-import { GameUIManager } from "../ui/GameUIManager";
 import type { Node } from "../engine/display/Node";
+import { pointerRouter } from "../engine/input/PointerRouter";
 import { setGlobal } from "../platform/host/HostGlobals";
 import { designAt, openView } from "../ui/fixture/PageReaders";
 import { shownTexts } from "../ui/fixture/ShownTexts";
+import { GameUIManager } from "../ui/GameUIManager";
 import { UIMgr } from "../ui/UIMgr";
 import type { MainNavigate } from "./navigate/MainNavigate";
 import type { NewFunctionGuideView } from "./newfunction/NewFunctionGuideView";

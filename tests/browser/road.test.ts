@@ -49,6 +49,24 @@ const TABS = ["box_shop", "box_equip", "box_home", "box_talnet", "box_main_box",
 const tapTab = async (page: Page, tab: number) =>
   expect(await tapControl(page, "main_navigate", TABS[tab]!), `tab ${tab} shown`).toBe(true);
 
+/**
+ * Taps a tab until its view opens: the row moves its boxes as the selected tab grows, and a tap while the last
+ * tab's view still loads its scene is not taken. One deadline for all the taps.
+ */
+async function tabUntilOpen(page: Page, tab: number, scene: string): Promise<void> {
+  const end = Date.now() + 60_000;
+  for (;;) {
+    await tapTab(page, tab);
+    try {
+      await driveUntil(page, `(globalThis.clientViews.open.${scene} ?? 0) > 0`, { timeout: 5_000, what: scene });
+      break;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+  }
+  await open(page, scene);
+}
+
 /** What a player must never read: a key name, a template's slot, an English stand-in, a bitmap font's codes. */
 export function badText(t: ShownText): string | null {
   const s = t.text.trim();
@@ -248,16 +266,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     ];
     let before = "MainHomeView";
     for (const [tab, view] of TAB_VIEWS) {
-      await tapTab(page, tab);
-      await stepFrames(page, 10);
-      writeFileSync(join(ROAD, `11-tab-${tab}.png`), await page.screenshot());
-      console.log(
-        "HIT",
-        tab,
-        await mainUI(page, "tab()"),
-        JSON.stringify(await page.evaluate("globalThis.clientMainUI.texts().map(t=>t.text)")),
-      );
-      await open(page, view);
+      await tabUntilOpen(page, tab, view);
       if (before !== view) await closed(page, before);
       await stepFrames(page, 30);
       await step(page, `11-tab-${tab}`, problems);
