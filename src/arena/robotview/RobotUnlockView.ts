@@ -18,9 +18,8 @@ import { StartRobotCountDown } from "./RobotCountDown";
 import { SetUpRankList } from "./RobotRankList";
 
 const WORD_PROGRESS = 12;
-/** Event words of the two lists' rows: "lucky stars {p0}", "points {p0}". */
-const WORD_LUCK_STEP = 17;
-const WORD_POINTS_STEP = 18;
+/** Event words (its own table, not the common one) of the two lists' rows: "lucky stars {p0}", "points {p0}". */
+const EVENT_STEP_WORD = { LUCK: 17, POINTS: 18 } as const;
 
 /**
  * What a player below the unlock score sees from the ranking's icon: the points so far against the unlock score,
@@ -60,11 +59,11 @@ export class RobotUnlockView extends H5BaseView {
   }
 
   DrawLuckStep(cell: Node, k: number): void {
-    this.DrawStep(cell, this.data.GetLuckRewardList()[k], WORD_LUCK_STEP);
+    this.DrawStep(cell, this.data.GetLuckRewardList()[k], EVENT_STEP_WORD.LUCK);
   }
 
   DrawPointsStep(cell: Node, k: number): void {
-    this.DrawStep(cell, this.data.GetRewardList()[k], WORD_POINTS_STEP);
+    this.DrawStep(cell, this.data.GetRewardList()[k], EVENT_STEP_WORD.POINTS);
   }
 
   /** A step row: its score in the event's word, then the first free reward's name and count, with its icon. */
