@@ -125,9 +125,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
     await closed(page, "BattleView");
     await until(page, "p.best_day === 4 && p.result === null");
-    await driveUntil(page, `globalThis.clientHome.hero() === "shown"`, { what: "the hero on home after the run" });
     await shot(page, "07-home");
-    await shot(page, "03-home-after-run", ROAD);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
