@@ -15,6 +15,7 @@ import { stage } from "../../src/engine/display/Stage";
 import { Box } from "../../src/engine/ui/Box";
 import type { Image } from "../../src/engine/ui/Image";
 import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
+import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
 import { Protocal } from "../../src/net/Protocal";
 import { MessageBox } from "../../src/ui/MessageBox";
 import * as ColorConfig from "../../src/ui/text/ColorConfig";
@@ -182,6 +183,18 @@ describe("closing the screen", () => {
     expect(timer.callers().filter((c) => owners.includes(c as never))).toEqual([]);
     expect([b.frames.length, v.effects.eff_next.model]).toEqual([sent, null]);
     expect(b.t.lines.filter((l) => l.startsWith("error"))).toEqual([]);
+  });
+
+  it("what stands on the scene outlives the screen, and the home's layers take it back", async () => {
+    b = bench();
+    vi.mocked(HomeMainBattleCtrl.GetI().Init).mockRestore();
+    const v = await openScreen(b);
+    const role = new Box();
+    v.box_spine_layer.addChild(role);
+    UIMgr.DestroyView(BattleViewKeys.battle_view_name);
+    const home = [new Box(), new Box()] as const;
+    HomeMainBattleCtrl.GetI().Init(home[0], home[1]);
+    expect([v.destroyed, role.destroyed, role.parent === home[0]]).toEqual([true, false, true]);
   });
 
   it("the next ring, once loaded, is kept and replayed on the next days", async () => {

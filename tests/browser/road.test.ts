@@ -211,6 +211,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     expect(await tapControl(page, "battle_result_view", "btn_back")).toBe(true);
     await closed(page, "BattleView");
     await open(page, "MainHomeView");
+    await driveUntil(page, `globalThis.clientHome.hero() === "shown"`, { what: "the hero on home after the run" });
     await step(page, "03-home", problems);
     await open(page, "NewFunctionUnlockView");
     await step(page, "04-city-notice", problems);
@@ -254,6 +255,9 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     expect(await tapControl(page, "battle_result_view", "btn_back")).toBe(true);
     await closed(page, "BattleView");
     await open(page, "MainHomeView");
+    await driveUntil(page, `globalThis.clientHome.hero() === "shown"`, {
+      what: "the hero on home after the second run",
+    });
     await closed(page, "NewFunctionUnlockView");
 
     // Every tab of the bar: its view opens, the one before goes.

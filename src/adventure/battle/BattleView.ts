@@ -652,6 +652,8 @@ export class BattleView extends H5BaseView implements EventItemOwner, FitBattleS
     this.btn_next.off(NodeEvent.CLICK, this, this.OnNext);
     this.btn_fight.off(NodeEvent.CLICK, this, this.OnFight);
     SoundMgr.GetI().PlayGameBgm();
+    // The role and what else stands on the scene's layers outlive this screen: the home takes them back.
+    HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer2);
     PublicClass.HomeMainBattleCtrl.GetI().Destroy(false);
     if (this.closed_home_tab) PublicClass.Find("MainNavigate")?.Current()?.OpenTab(HOME_TAB);
     this.closed_home_tab = false;
