@@ -6,6 +6,7 @@ import { afterEach, beforeEach, expect, vi } from "vitest";
 import { Fllow } from "../src/battle/Fllow";
 import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
+import { ViewChunk } from "../src/ui/chunk/ViewChunk";
 import { enterTest, leaveTest, noteReset, takeUnadopted } from "./harness/leaks";
 
 Fllow.Strict = true;
@@ -20,8 +21,10 @@ const destroyed = (owner: unknown): boolean =>
   typeof owner === "object" && owner !== null && (owner as { destroyed?: unknown }).destroyed === true;
 const named = (owner: unknown): string => (owner as object).constructor?.name ?? "?";
 
-beforeEach(() => {
+beforeEach(async () => {
   enterTest();
+  // Node loads every view chunk at start, as a host that cannot import on demand: views open as they are asked.
+  await ViewChunk.LoadAll();
 });
 
 afterEach(({ task }) => {

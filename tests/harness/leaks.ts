@@ -54,6 +54,7 @@ export async function adoptFreshCopy(): Promise<void> {
   const { Fllow } = await import("../../src/battle/Fllow");
   const { timer } = await import("../../src/engine/core/Timer");
   const { EventSystem } = await import("../../src/core/events/EventSystem");
+  await (await import("../../src/ui/chunk/ViewChunk")).ViewChunk.LoadAll();
   Fllow.Strict = true;
   unadopted = false;
   watchLeaks({

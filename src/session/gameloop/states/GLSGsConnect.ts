@@ -1,4 +1,5 @@
 import { LogUtil } from "../../../core/log/LogUtil";
+import { featureGate } from "../../../core/startup/FeatureGate";
 import { UserInfo } from "../../../core/UserInfo";
 import { timer } from "../../../engine/core/Timer";
 import { GameNet } from "../../../net/GameNet";
@@ -25,10 +26,19 @@ export class GLSGsConnect extends GameloopStateBase {
   /** 1050 was sent in this entry. */
   is_connecting_gameworld = false;
 
+  /** The features' message readers are not in yet: the connection waits for them. */
+  private is_waiting_features = false;
+
   override StateEnter(state_name: string): void {
     super.StateEnter(state_name);
     this.is_connecting_global = false;
     this.is_connecting_gameworld = false;
+    this.is_waiting_features = !featureGate.ready;
+    if (this.is_waiting_features) featureGate.request();
+    else this.Connect();
+  }
+
+  private Connect(): void {
     const net = GameNet.GetI();
     if (UserInfo.is_new_gateway) {
       net.SetGameServerInfoNew();
@@ -41,6 +51,11 @@ export class GLSGsConnect extends GameloopStateBase {
   }
 
   override StateUpdate(): void {
+    if (this.is_waiting_features) {
+      if (!featureGate.ready) return;
+      this.is_waiting_features = false;
+      this.Connect();
+    }
     if (!GameNet.GetI().IsGameServerConnect()) return;
     const login = ProtocalLogin.GetI();
     if (!this.is_connecting_global && !UserInfo.is_login_globalserver) {

@@ -1,0 +1,101 @@
+import { LogUtil } from "../../core/log/LogUtil";
+
+type Recorded = { set: string; value: unknown } | { call: string; args: unknown[] };
+
+const OPENS = new Set(["OpenView", "OpenDialog"]);
+
+/**
+ * What `CreateView` gives for a view whose chunk has not loaded: it takes the calls and field writes a
+ * controller makes on a fresh view and replays them, in order, on the real view once the chunk is in. The
+ * first open starts the load; later opens are dropped, so a view asked twice while loading opens once.
+ */
+export class PendingView {
+  readonly handle: object;
+  private readonly recorded: Recorded[] = [];
+  private readonly fields = new Map<string, unknown>();
+  private open_asked = false;
+  private cancelled = false;
+
+  constructor(
+    readonly view_key: string,
+    private readonly on_open: (pending: PendingView) => void,
+    private readonly on_cancel: (pending: PendingView) => void,
+  ) {
+    this.handle = new Proxy(
+      {},
+      {
+        get: (_t, p) => (typeof p === "string" ? this.read(p) : undefined),
+        set: (_t, p, value) => {
+          if (typeof p !== "string" || this.cancelled) return true;
+          this.fields.set(p, value);
+          this.recorded.push({ set: p, value });
+          return true;
+        },
+      },
+    );
+  }
+
+  get is_open_asked(): boolean {
+    return this.open_asked;
+  }
+
+  get is_cancelled(): boolean {
+    return this.cancelled;
+  }
+
+  /** Drops the open: nothing recorded reaches a view. */
+  Cancel(): void {
+    if (this.cancelled) return;
+    this.cancelled = true;
+    this.on_cancel(this);
+  }
+
+  /** Plays what was recorded on the real view; one call that throws is logged and the rest still run. */
+  Replay(view: object): void {
+    const target = view as Record<string, unknown>;
+    for (const r of this.recorded) {
+      try {
+        if ("set" in r) target[r.set] = r.value;
+        else (target[r.call] as (...a: unknown[]) => unknown).apply(view, r.args);
+      } catch (err) {
+        LogUtil.Error(`PendingView ${this.view_key}: ${"set" in r ? r.set : r.call} failed on the loaded view`, err);
+      }
+    }
+  }
+
+  private read(p: string): unknown {
+    if (this.fields.has(p)) return this.fields.get(p);
+    switch (p) {
+      case "view_key":
+        return this.view_key;
+      case "is_loading":
+        return !this.cancelled;
+      case "is_open":
+      case "is_closing":
+      case "destroyed":
+        return false;
+      case "destroy":
+        return () => this.Cancel();
+      case "then":
+        return undefined; // not a promise to whoever awaits it
+    }
+    // The screens name their methods in capitals and their fields in snake case: a capital name is a call.
+    return /^[A-Z]/.test(p) ? (...args: unknown[]) => this.call(p, args) : undefined;
+  }
+
+  private call(name: string, args: unknown[]): void {
+    if (this.cancelled) return;
+    if (name === "CloseView" || name === "CloseDialog") {
+      this.Cancel();
+      return;
+    }
+    if (OPENS.has(name)) {
+      if (this.open_asked) return;
+      this.open_asked = true;
+      this.recorded.push({ call: name, args });
+      this.on_open(this);
+      return;
+    }
+    this.recorded.push({ call: name, args });
+  }
+}
