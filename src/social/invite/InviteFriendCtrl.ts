@@ -19,12 +19,11 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
+import { SocialViewChunk } from "../SocialViewChunk";
 import { InviteFriendData } from "./InviteFriendData";
 import { InviteRewardStatus, InviteWire, type ShareType } from "./InviteFriendEnums";
 import { type InviteAnswer, RequestInvite } from "./InviteWeb";
 import { ProtocalInviteFriend } from "./ProtocalInviteFriend";
-import { InputInviteCodeView } from "./view/InputInviteCodeView";
-import { ShareBoxActivityDialog } from "./view/ShareBoxActivityDialog";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -89,8 +88,8 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.data.on_count = (n) => ProtocalInviteFriend.GetI().CSInviteFriendUpdateData(n);
-    UIMgr.RgView(V.SHARE_BOX, ShareBoxActivityDialog, this, this.data);
-    UIMgr.RgView(V.INPUT, InputInviteCodeView, this, this.data);
+    UIMgr.RgView(V.SHARE_BOX, SocialViewChunk.View("ShareBoxActivityDialog"), this, this.data);
+    UIMgr.RgView(V.INPUT, SocialViewChunk.View("InputInviteCodeView"), this, this.data);
     UIMgr.RgView(V.INPUT_DIALOG, CommonBGDialog2, this.input_frame);
   }
 

@@ -1,0 +1,4 @@
+// The guildwar folder's registered views: its view chunk, reached only through GuildwarViewChunk.
+
+export { SLGFightMapView } from "./map/SLGFightMapView";
+export { SLGEntryDialog } from "./view/SLGEntryDialog";

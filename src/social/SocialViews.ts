@@ -1,0 +1,19 @@
+// The social folder's registered views: its view chunk, reached only through SocialViewChunk.
+export { ChatView } from "./chat/view/ChatView";
+export { EmotionDialog } from "./chat/view/EmotionDialog";
+export { InputInviteCodeView } from "./invite/view/InputInviteCodeView";
+export { ShareBoxActivityDialog } from "./invite/view/ShareBoxActivityDialog";
+export { MailDetailView } from "./mail/view/MailDetailView";
+export { MailView } from "./mail/view/MailView";
+export { LoginPublicNoticeDialog } from "./notice/LoginPublicNoticeDialog";
+export { ExchangeView } from "./setting/view/ExchangeView";
+export { NoticeView } from "./setting/view/NoticeView";
+export { QRCodeView } from "./setting/view/QRCodeView";
+export { ResourcesNoticeView } from "./setting/view/ResourcesNoticeView";
+export { RoleHelpView } from "./setting/view/RoleHelpView";
+export { RoleSettingView } from "./setting/view/RoleSettingView";
+export { SettingView } from "./setting/view/SettingView";
+export { SystemNoticeView } from "./setting/view/SystemNoticeView";
+export { UpdateHeadView } from "./setting/view/UpdateHeadView";
+export { UpdateRoleNameView } from "./setting/view/UpdateRoleNameView";
+export { TestToolDialog } from "./testtool/TestToolDialog";
