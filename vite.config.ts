@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
+import { chunkReport } from "./tools/build/chunkReport";
 
 /** The bundled font's faces as woff2 only: every browser the client runs in reads it, so the woff copies go. */
 function woff2Only(): Plugin {
@@ -12,14 +13,15 @@ function woff2Only(): Plugin {
   };
 }
 
-// The page and its run-time resources (public/) are served as they are; the program is one bundle.
+// The page and its run-time resources (public/) are served as they are; the program is the login road's
+// bundle with the features and each feature's views as chunks loaded later (the report lists them).
 export default defineConfig({
   root: ".",
   publicDir: "public",
   base: "./",
   // Only a page address gives a page: a missing file comes back 404, never index.html with 200.
   appType: "mpa",
-  plugins: [woff2Only()],
+  plugins: [woff2Only(), chunkReport()],
   // The browser checks build with their fixture hooks (tests/browser/harness.ts); every other build without.
   define: { __TEST_HOOKS__: "false" },
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },

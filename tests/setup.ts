@@ -6,6 +6,7 @@ import { afterEach, beforeEach, expect, vi } from "vitest";
 import { Fllow } from "../src/battle/Fllow";
 import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
+import { loadSkeletonRuntime } from "../src/engine/skeleton/spine/spineProcessor";
 import { ViewChunk } from "../src/ui/chunk/ViewChunk";
 import { enterTest, leaveTest, noteReset, takeUnadopted } from "./harness/leaks";
 
@@ -23,8 +24,8 @@ const named = (owner: unknown): string => (owner as object).constructor?.name ??
 
 beforeEach(async () => {
   enterTest();
-  // Node loads every view chunk at start, as a host that cannot import on demand: views open as they are asked.
-  await ViewChunk.LoadAll();
+  // Node loads every view chunk and the skeletal runtime at start, so views and skeletons come as they are asked.
+  await Promise.all([ViewChunk.LoadAll(), loadSkeletonRuntime()]);
 });
 
 afterEach(({ task }) => {

@@ -20,7 +20,7 @@ import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { ChanceData } from "./ChanceData";
 import { RegisterEventViews } from "./event/EventViews";
 import { RegisterPickViews } from "./pick/PickViews";
-import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE } from "./power/BuyPowerView";
+import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE } from "./power/BuyPowerKeys";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";

@@ -59,7 +59,6 @@ export { LuckyBoxBGView } from "./drawpages/LuckyBoxBGView";
 export { RichmanBGView } from "./drawpages/RichmanBGView";
 export { ThemeDrawBGView } from "./drawpages/ThemeDrawBGView";
 export { ConsumeRankDrawRecordView } from "./drawtheme/view/ConsumeRankDrawRecordView";
-export { ConsumeRankDrawView } from "./drawtheme/view/ConsumeRankDrawView";
 export { ConsumeRankGiftView } from "./drawtheme/view/ConsumeRankGiftView";
 export { ConsumeRankItemsView } from "./drawtheme/view/ConsumeRankItemsView";
 export { ConsumeRankRankView } from "./drawtheme/view/ConsumeRankRankView";

@@ -15,7 +15,6 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { BattleCtrlGate, type HomeBattleGate, RUN_POWER } from "./HomeBattleGate";
 import { HOME_ICON_COUNT, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
-import { HomeViewChunk } from "./HomeViewChunk";
 import { MainHomeView } from "./view/MainHomeView";
 
 export const MAIN_HOME_VIEW = "MainHomeView";
@@ -105,8 +104,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   private Register(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(MAIN_HOME_VIEW))
-      UIMgr.RgView(MAIN_HOME_VIEW, HomeViewChunk.View("MainHomeView"), this);
+    if (!UIMgr.GetI()._all_view_reg_map.has(MAIN_HOME_VIEW)) UIMgr.RgView(MAIN_HOME_VIEW, MainHomeView, this);
     // The mini-game picker and its frame, with this controller as the picker's argument.
     PublicClass.Find("MGUICtrl")?.GetI().RegisterPicker(this);
   }

@@ -11,7 +11,7 @@ import { MiniData, type MiniReward } from "./frame/MiniData";
 import type { MiniEnterCtrl } from "./frame/MiniEnterCtrl";
 import type { MiniGameItemsView } from "./frame/MiniGameItemsView";
 import { PublishMiniGamePage } from "./frame/MiniGamePage";
-import { RESULT_VIEW } from "./frame/MiniResultView";
+import { RESULT_VIEW } from "./frame/MiniResultKeys";
 import { G1EnterCtrl } from "./game1/G1EnterCtrl";
 import { G2EnterCtrl } from "./game2/G2EnterCtrl";
 import { G3EnterCtrl } from "./game3/G3EnterCtrl";

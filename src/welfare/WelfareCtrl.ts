@@ -12,7 +12,7 @@ import { BenefitCardHome } from "./BenefitCardHome";
 import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
-import { EQUIP_POPUP_VIEW } from "./view/SuperChargeGiftDialog";
+import { EQUIP_POPUP_VIEW } from "./view/SuperChargeGiftKeys";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";

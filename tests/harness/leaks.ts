@@ -55,6 +55,7 @@ export async function adoptFreshCopy(): Promise<void> {
   const { timer } = await import("../../src/engine/core/Timer");
   const { EventSystem } = await import("../../src/core/events/EventSystem");
   await (await import("../../src/ui/chunk/ViewChunk")).ViewChunk.LoadAll();
+  await (await import("../../src/engine/skeleton/spine/spineProcessor")).loadSkeletonRuntime();
   Fllow.Strict = true;
   unadopted = false;
   watchLeaks({

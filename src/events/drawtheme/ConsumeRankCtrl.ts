@@ -21,7 +21,7 @@ import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 import type { ConsumeRankDrawRecordView } from "./view/ConsumeRankDrawRecordView";
-import { RevealList } from "./view/ConsumeRankDrawView";
+import { ConsumeRankDrawView, RevealList } from "./view/ConsumeRankDrawView";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -116,7 +116,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     super();
     PublishConsumeRankPage();
     UIMgr.RgView(V.BG, EventsViewChunk.View("ConsumeRankBGView"));
-    UIMgr.RgView(V.DRAW, EventsViewChunk.View("ConsumeRankDrawView"), this, this.data);
+    UIMgr.RgView(V.DRAW, ConsumeRankDrawView, this, this.data);
     UIMgr.RgView(V.RANK, EventsViewChunk.View("ConsumeRankRankView"), this, this.data);
     UIMgr.RgView(V.TARGET, EventsViewChunk.View("ConsumeRankTargetView"), this, this.data);
     UIMgr.RgView(V.ITEMS, EventsViewChunk.View("ConsumeRankItemsView"), this, this.data);

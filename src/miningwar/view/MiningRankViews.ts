@@ -4,7 +4,7 @@ import type { CrossMiningData } from "../CrossMiningData";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
 import { RefreshScreen } from "../CrossMiningScreens";
 import { MiningwarViewChunk } from "../MiningwarViewChunk";
-import { MINING_RANK_KEYS } from "./CrossMiningRankBGView";
+import { MINING_RANK_KEYS } from "./CrossMiningRankKeys";
 import { PublishMiningRankPage } from "./MiningRankPage";
 
 /** The rank frame with its two tabs, and the reward dialog under the key its opener uses. */

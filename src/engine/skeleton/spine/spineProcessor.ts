@@ -73,6 +73,10 @@ async function readSkeleton(url: string, raw: RawFile, ctx: ProcessContext): Pro
 let runtime: Promise<typeof import("./SpineModel")> | null = null;
 
 /** The runtime's modules, imported once; the renderer learns to draw skeletons when they arrive. */
+export function loadSkeletonRuntime(): Promise<unknown> {
+  return loadRuntime();
+}
+
 function loadRuntime(): Promise<typeof import("./SpineModel")> {
   runtime ??= Promise.all([import("./SpineModel"), import("./drawSkeleton")]).then(([model, draw]) => {
     draw.registerSkeletonDrawing();
