@@ -24,7 +24,7 @@ export class BattleSweepCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.GetI().DoRgView(SWEEP_VIEW, AdventureViewChunk.View("BattleSweepView"), this, () => this.data);
-    UIMgr.GetI().DoRgView(SWEEP_END_VIEW, AdventureViewChunk.View("BattleSweepEndView"), this, () => this.data);
+    UIMgr.GetI().DoRgView(SWEEP_END_VIEW, AdventureViewChunk.Dialog("BattleSweepEndView"), this, () => this.data);
   }
 
   ResetData(): void {

@@ -39,7 +39,7 @@ export class HangCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.GetI().DoRgView(HANG_DIALOG, AdventureViewChunk.View("HangGetRewardDialog"), this, () => this.data);
+    UIMgr.GetI().DoRgView(HANG_DIALOG, AdventureViewChunk.Dialog("HangGetRewardDialog"), this, () => this.data);
   }
 
   /** The begin time and list belong to the account: a return to login forgets them, a reconnection keeps them. */

@@ -36,7 +36,7 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(HuaGuoShanViewKey.DIALOG, GiftpackViewChunk.View("HuaGuoShanDialog"), this, this.data);
+    UIMgr.RgView(HuaGuoShanViewKey.DIALOG, GiftpackViewChunk.Dialog("HuaGuoShanDialog"), this, this.data);
     UIMgr.RgView(HuaGuoShanViewKey.ITEM, GiftpackViewChunk.View("HuaGuoShanItemView"), this, this.data);
   }
 

@@ -58,7 +58,7 @@ export class LevelGiftCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LEVEL_GIFT_VIEW, GiftpackViewChunk.View("LevelGiftDialog"), this, this.data);
+    UIMgr.RgView(LEVEL_GIFT_VIEW, GiftpackViewChunk.Dialog("LevelGiftDialog"), this, this.data);
   }
 
   GetData(): LevelGiftData {

@@ -29,7 +29,7 @@ export class LoginRewardCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(LOGIN_REWARD_VIEW, GiftpackViewChunk.View("LoginRewardView"), this, this.data);
-    UIMgr.RgView(LOGIN_REWARD_DIALOG, GiftpackViewChunk.View("LoginRewardDialog"), this, this.data);
+    UIMgr.RgView(LOGIN_REWARD_DIALOG, GiftpackViewChunk.Dialog("LoginRewardDialog"), this, this.data);
   }
 
   ResetData(): void {

@@ -49,7 +49,7 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(WEEKLY_FRAME, GiftpackViewChunk.View("WeeklyOrderBGView"), this, this.data);
+    UIMgr.RgView(WEEKLY_FRAME, GiftpackViewChunk.Dialog("WeeklyOrderBGView"), this, this.data);
     UIMgr.RgView(WEEKLY_REWARD, GiftpackViewChunk.View("WeeklyOrderRewardView"), this, this.data);
     UIMgr.RgView(WEEKLY_TASK, GiftpackViewChunk.View("WeekOrderTaskView"), this, this.data);
     UIMgr.RgView(WEEKLY_GIFT, GiftpackViewChunk.View("WeeklyOrderChargeGiftView"), this, this.data);

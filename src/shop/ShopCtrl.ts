@@ -115,7 +115,7 @@ export class ShopCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.BG, ShopViewChunk.View("ShopBGView"), this);
     UIMgr.RgView(V.EQUIP, ShopViewChunk.View("ShopEquipView"), this, this.data);
     UIMgr.RgView(V.UP_EXCHANGE, ShopViewChunk.View("ShopUpExchangeView"), this, this.data);
-    UIMgr.RgView(V.EQUIP_UP_TIP, ShopViewChunk.View("ShopEquipUpTipView"), this, this.data);
+    UIMgr.RgView(V.EQUIP_UP_TIP, ShopViewChunk.Dialog("ShopEquipUpTipView"), this, this.data);
     UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopViewChunk.View("ShopRechargePage"), this, V.FIRST_CHARGE_DOUBLE);
     UIMgr.RgView(V.BUY_GEM, ShopViewChunk.View("ShopRechargePage"), this, V.BUY_GEM);
     RegisterMarketViews(this);

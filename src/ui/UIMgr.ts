@@ -9,6 +9,7 @@ import { setGlobal } from "../platform/host/HostGlobals";
 import { floatMessage } from "../platform/report/FloatMessage";
 import { ConfigGlobalDepth } from "./ConfigGlobalDepth";
 import { PendingView } from "./chunk/PendingView";
+import { screenKinds } from "./chunk/ScreenKinds";
 import { type LazyViewClass, ViewChunk } from "./chunk/ViewChunk";
 import { DialogCloseType } from "./DialogManager";
 import type { H5BaseDialog } from "./H5BaseDialog";
@@ -262,8 +263,10 @@ export class UIMgr {
   }
 
   private MakePendingView(view_key: string): PendingView {
+    const dialog = this._all_view_reg_map.get(view_key)?.lazy?.dialog === true;
     return new PendingView(
       view_key,
+      { prototype: dialog ? screenKinds.dialog : screenKinds.view, is_dialog: dialog },
       (p) => this.LoadPendingView(p),
       (p) => {
         if (this._pending_views.get(view_key) === p) this._pending_views.delete(view_key);

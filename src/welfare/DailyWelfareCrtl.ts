@@ -30,7 +30,7 @@ export class DailyWelfareCrtl {
   private test_wait: EventObject | null = null;
 
   constructor() {
-    UIMgr.RgView(DAILY_WELFARE_VIEW, WelfareViewChunk.View("DailyWelfareView"));
+    UIMgr.RgView(DAILY_WELFARE_VIEW, WelfareViewChunk.Dialog("DailyWelfareView"));
     this.ResetData();
   }
 

@@ -67,21 +67,21 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
   constructor() {
     super();
     UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, WelfareViewChunk.View("BenefitCardAllView"), this, this.data);
-    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, WelfareViewChunk.View("BenefitCardOneDialog"), this, this.data);
+    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, WelfareViewChunk.Dialog("BenefitCardOneDialog"), this, this.data);
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, WelfareViewChunk.View("AcceptBtnView"), this, this.data);
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, CommonBGDialog2, [
       WelfareViewKey.ACCEPT_BTN,
       this.data.GetWords(ACCEPT_TITLE_WW),
       ...ACCEPT_SIZE,
     ]);
-    UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, WelfareViewChunk.View("NewPlayerChargeDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, WelfareViewChunk.View("OneMoneyGiftDialog"), this.data);
-    UIMgr.RgView(GiftViewKey.NEW_CHARGE_GIFT, WelfareViewChunk.View("NewChargeGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.LIMIT_GIFT, WelfareViewChunk.View("LimitGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.ADVANCE_CHARGE_GIFT, WelfareViewChunk.View("AdvanceChargeGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.MANOR_CHARGE_GIFT, WelfareViewChunk.View("ManorChargeGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.SUPER_CHARGE_GIFT, WelfareViewChunk.View("SuperChargeGiftDialog"), this.data);
-    UIMgr.RgView(EQUIP_POPUP_VIEW, WelfareViewChunk.View("EquipPopup"));
+    UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, WelfareViewChunk.Dialog("NewPlayerChargeDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, WelfareViewChunk.Dialog("OneMoneyGiftDialog"), this.data);
+    UIMgr.RgView(GiftViewKey.NEW_CHARGE_GIFT, WelfareViewChunk.Dialog("NewChargeGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.LIMIT_GIFT, WelfareViewChunk.Dialog("LimitGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.ADVANCE_CHARGE_GIFT, WelfareViewChunk.Dialog("AdvanceChargeGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.MANOR_CHARGE_GIFT, WelfareViewChunk.Dialog("ManorChargeGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.SUPER_CHARGE_GIFT, WelfareViewChunk.Dialog("SuperChargeGiftDialog"), this.data);
+    UIMgr.RgView(EQUIP_POPUP_VIEW, WelfareViewChunk.Dialog("EquipPopup"));
     PublishWelfarePage(this);
   }
 

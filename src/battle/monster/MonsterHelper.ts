@@ -62,7 +62,7 @@ export class MonsterHelper {
   /** The registry may have been made anew (tests): the dialog is registered wherever it is missing. */
   private Register(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(MONSTER_ATTR_DIALOG))
-      UIMgr.RgView(MONSTER_ATTR_DIALOG, BattleViewChunk.View("MonsterAttrPopupDialog"));
+      UIMgr.RgView(MONSTER_ATTR_DIALOG, BattleViewChunk.Dialog("MonsterAttrPopupDialog"));
   }
 
   static GetBaseConfig(): Record<string, MonsterRow> | undefined {

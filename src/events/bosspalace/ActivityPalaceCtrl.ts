@@ -44,7 +44,7 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
   constructor() {
     super();
     PublishPalacePage();
-    UIMgr.RgView(V.BG, EventsViewChunk.View("ActivityPalaceBGView"), this);
+    UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ActivityPalaceBGView"), this);
     UIMgr.RgView(V.TASK, EventsViewChunk.View("ActivityPalaceTaskView"), this);
     UIMgr.RgView(V.LEVEL, EventsViewChunk.View("ActivityPalaceLevelView"), this);
     UIMgr.RgView(V.SHOP, EventsViewChunk.View("ActivityPalaceShopView"), this);

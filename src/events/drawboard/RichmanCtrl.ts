@@ -137,11 +137,11 @@ export class RichmanCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("RichmanExchangeView"), this, this.data);
     UIMgr.RgView(V.EXCHANGE_BG, CommonBGDialog2, [V.EXCHANGE, "", 700, 551]);
     UIMgr.RgView(V.BOX, EventsViewChunk.View("RichmanBoxView"), this, this.data);
-    UIMgr.RgView(V.BOX_OPEN, EventsViewChunk.View("RichmanBoxOpenView"), this, this.data);
+    UIMgr.RgView(V.BOX_OPEN, EventsViewChunk.Dialog("RichmanBoxOpenView"), this, this.data);
     UIMgr.RgView(V.TIP, EventsViewChunk.View("RichmanTipView"), this, this.data);
     UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
-    UIMgr.RgView(V.DICE, EventsViewChunk.View("RichmanDrawDiceView"), this, this.data);
-    UIMgr.RgView(V.BIG_REWARD, EventsViewChunk.View("RichmanBigRewardView"), this, this.data);
+    UIMgr.RgView(V.DICE, EventsViewChunk.Dialog("RichmanDrawDiceView"), this, this.data);
+    UIMgr.RgView(V.BIG_REWARD, EventsViewChunk.Dialog("RichmanBigRewardView"), this, this.data);
     PushTabDots(V.BG, [
       [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],

@@ -115,7 +115,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   constructor() {
     super();
     PublishConsumeRankPage();
-    UIMgr.RgView(V.BG, EventsViewChunk.View("ConsumeRankBGView"));
+    UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ConsumeRankBGView"));
     UIMgr.RgView(V.DRAW, ConsumeRankDrawView, this, this.data);
     UIMgr.RgView(V.RANK, EventsViewChunk.View("ConsumeRankRankView"), this, this.data);
     UIMgr.RgView(V.TARGET, EventsViewChunk.View("ConsumeRankTargetView"), this, this.data);

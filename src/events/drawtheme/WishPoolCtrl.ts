@@ -229,13 +229,13 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   OpenOpenView(round?: number): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.OPEN))
-      UIMgr.RgView(V.OPEN, EventsViewChunk.View("WishPoolOpenView"), this, this.data);
+      UIMgr.RgView(V.OPEN, EventsViewChunk.Dialog("WishPoolOpenView"), this, this.data);
     this.Show(V.OPEN, round === undefined ? "opening page" : `opening page on round ${round}`, round);
   }
 
   OpenCalendarView(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.CALENDAR))
-      UIMgr.RgView(V.CALENDAR, EventsViewChunk.View("WishPoolCalendarView"), this, this.data);
+      UIMgr.RgView(V.CALENDAR, EventsViewChunk.Dialog("WishPoolCalendarView"), this, this.data);
     this.Show(V.CALENDAR, "calendar page");
   }
 
@@ -257,13 +257,13 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   OpenProbabilityView(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.PROBABILITY))
-      UIMgr.RgView(V.PROBABILITY, EventsViewChunk.View("WishPoolProbabilityView"), this, this.data);
+      UIMgr.RgView(V.PROBABILITY, EventsViewChunk.Dialog("WishPoolProbabilityView"), this, this.data);
     this.Show(V.PROBABILITY, "probability page");
   }
 
   OpenRankView3(round: number): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.PODIUM))
-      UIMgr.RgView(V.PODIUM, EventsViewChunk.View("WishPoolRankView3"), this, this.data);
+      UIMgr.RgView(V.PODIUM, EventsViewChunk.Dialog("WishPoolRankView3"), this, this.data);
     this.Show(V.PODIUM, `podium of round ${round}`, round);
   }
 

@@ -122,7 +122,7 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.SCORE_RANK, EventsViewChunk.View("DemonCelebrateBaseView"), ctrl, data);
   UIMgr.RgView(V.GUESS_RANK, EventsViewChunk.View("DemonCelebrateGuessRankView"), ctrl, data);
   UIMgr.RgView(V.HOT_RANK, EventsViewChunk.View("DemonCelebrateHotRankView"), ctrl, data);
-  UIMgr.RgView(V.RANK_DIALOG, EventsViewChunk.View("DemonCelebrateRankDialog"), ctrl, DemonCelebrateRankTabs(data));
+  UIMgr.RgView(V.RANK_DIALOG, EventsViewChunk.Dialog("DemonCelebrateRankDialog"), ctrl, DemonCelebrateRankTabs(data));
   UIMgr.RgView(V.WORSHIP, EventsViewChunk.View("DemonCelebrateWorshipView"), ctrl, data);
   UIMgr.RgView(V.CHALLENGE, EventsViewChunk.View("DemonCelebrateChallengeView"), ctrl, data);
   UIMgr.RgView(V.CONTEND_RANK, EventsViewChunk.View("DemonCelebrateContendRankView"), ctrl, data);
@@ -131,11 +131,11 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.REWARD, EventsViewChunk.View("DemonCelebrateRewardView"), ctrl, data);
   UIMgr.RgView(V.TRIAL_REWARD, EventsViewChunk.View("DemonCelebrateTrialRewardView"), ctrl, data);
   UIMgr.RgView(V.CONTEND_REWARD, EventsViewChunk.View("DemonCelebrateContendRewardView"), ctrl, data);
-  UIMgr.RgView(V.GUESS_BG, EventsViewChunk.View("DemonCelebrateGuessBGView"), data, DemonCelebrateGuessTabs(data));
+  UIMgr.RgView(V.GUESS_BG, EventsViewChunk.Dialog("DemonCelebrateGuessBGView"), data, DemonCelebrateGuessTabs(data));
   // The buy dialog: the shop's count body in a framed dialog of the festival's own key.
   UIMgr.RgView(V.BUY, EventsViewChunk.View("DemonCelebrateBuyDialog"));
   UIMgr.RgView(V.BUY_BG, CommonBGDialog2, [V.BUY, "", BUY_W, BUY_H]);
   UIMgr.RgView(V.GUESS, EventsViewChunk.View("DemonCelebrateGuessView"), ctrl, data);
-  UIMgr.RgView(V.GUESS_INFO, EventsViewChunk.View("DemonCelebrateGuessInfoView"), ctrl, data);
-  UIMgr.RgView(V.GUESS_RESULT, EventsViewChunk.View("DemonCelebrateGuessResultView"), ctrl, data);
+  UIMgr.RgView(V.GUESS_INFO, EventsViewChunk.Dialog("DemonCelebrateGuessInfoView"), ctrl, data);
+  UIMgr.RgView(V.GUESS_RESULT, EventsViewChunk.Dialog("DemonCelebrateGuessResultView"), ctrl, data);
 }

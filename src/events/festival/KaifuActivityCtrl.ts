@@ -29,7 +29,7 @@ export class KaifuActivityCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(SIGN_VIEW, EventsViewChunk.View("KaifuSevenDaySignupView"), this, this.data);
+    UIMgr.RgView(SIGN_VIEW, EventsViewChunk.Dialog("KaifuSevenDaySignupView"), this, this.data);
     // The more dialog's sign-in entry carries the sign-in's dot.
     const cfg: RemindConfig = {
       view_key: "MainMoreDialog",

@@ -52,7 +52,7 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
     UIMgr.RgView(k.GIFT, EventsViewChunk.View("KaifuCelebrateGiftView"), this, this.data);
     UIMgr.RgView(k.TASK, EventsViewChunk.View("KaifuCelebrateTaskView"), this, this.data);
     UIMgr.RgView(k.SHOP, EventsViewChunk.View("KaifuCelebrateShopView"), this, this.data);
-    UIMgr.RgView(k.BG, EventsViewChunk.View("KaifuCelebrateBGView"), this, this.data, this.tab_list);
+    UIMgr.RgView(k.BG, EventsViewChunk.Dialog("KaifuCelebrateBGView"), this, this.data, this.tab_list);
     PublishCelebratePage({
       Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
       Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),

@@ -48,7 +48,7 @@ export class MergeCelebrateCtrl extends KaifuCelebrateCtrlBase {
     UIMgr.RgView(k.GIFT, EventsViewChunk.View("MergeCelebrateGiftView"), this, this.data);
     UIMgr.RgView(k.TASK, EventsViewChunk.View("MergeCelebrateTaskView"), this, this.data);
     UIMgr.RgView(k.SHOP, EventsViewChunk.View("MergeCelebrateShopView"), this, this.data);
-    UIMgr.RgView(k.BG, EventsViewChunk.View("MergeCelebrateBGView"), this, this.data, this.tab_list);
+    UIMgr.RgView(k.BG, EventsViewChunk.Dialog("MergeCelebrateBGView"), this, this.data, this.tab_list);
     PublishCelebratePage({
       Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
       Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),

@@ -79,8 +79,8 @@ export function RegisterRaceViews(
   UIMgr.RgView(Key.MAIN, EventsViewChunk.View("RaceActivityMainView"), ctrl, data);
   UIMgr.RgView(Key.TASK, EventsViewChunk.View("RaceActivityTaskView"), ctrl, data);
   UIMgr.RgView(Key.LOGIN, EventsViewChunk.View("RaceActivityLoginView"), ctrl, data);
-  UIMgr.RgView(Key.CHAT, EventsViewChunk.View("RaceActivityChatDialog"), ctrl, data);
-  UIMgr.RgView(Key.END, EventsViewChunk.View("RaceActivityEndDialog"), ctrl, data);
+  UIMgr.RgView(Key.CHAT, EventsViewChunk.Dialog("RaceActivityChatDialog"), ctrl, data);
+  UIMgr.RgView(Key.END, EventsViewChunk.Dialog("RaceActivityEndDialog"), ctrl, data);
   UIMgr.RgView(Key.RANK, EventsViewChunk.View("RaceActivityRankView"), ctrl, data);
   UIMgr.RgView(Key.VOTE, EventsViewChunk.View("RaceActivityVoteView"), ctrl, data);
   UIMgr.RgView(Key.VOTE_BG, CommonBGDialog2, [Key.VOTE, data.GetWords(VOTE_TITLE_LINE), ...VOTE_SIZE]);

@@ -13,5 +13,5 @@ export function RegisterGiftPackViews(ctrl: GiftPackageCtrl, data: GiftPackageDa
   UIMgr.RgView("SelectGiftPacksView", GiftpackViewChunk.View("SelectGiftPacksView"), ctrl, data);
   UIMgr.RgView("SelectGiftPacksInfoView", GiftpackViewChunk.View("SelectGiftPacksInfoView"), ctrl, data);
   UIMgr.RgView("GiftInverstView", GiftpackViewChunk.View("GiftInverstView"), ctrl, data);
-  UIMgr.RgView("GiftInverstBGView", GiftpackViewChunk.View("GiftInverstBGView"), ctrl, data, fund_tabs);
+  UIMgr.RgView("GiftInverstBGView", GiftpackViewChunk.Dialog("GiftInverstBGView"), ctrl, data, fund_tabs);
 }

@@ -19,7 +19,7 @@ export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): vo
   if (!reg.has(EquipViewKey.COMPOSE))
     UIMgr.RgView(EquipViewKey.COMPOSE, GrowthViewChunk.View("MainEquipComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.COMPOSE_SHOW))
-    UIMgr.RgView(EquipViewKey.COMPOSE_SHOW, GrowthViewChunk.View("MainEquipComposeShowView"), ctrl, data);
+    UIMgr.RgView(EquipViewKey.COMPOSE_SHOW, GrowthViewChunk.Dialog("MainEquipComposeShowView"), ctrl, data);
   const skill_title = data.GetWord(34);
   if (!reg.has(EquipViewKey.JEWEL_SKILL))
     UIMgr.RgView(EquipViewKey.JEWEL_SKILL, GrowthViewChunk.View("MainEquipJewelSkillView"), ctrl, data);

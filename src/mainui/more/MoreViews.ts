@@ -7,6 +7,6 @@ export const MORE_DIALOG_KEY = "MainMoreDialog";
 export const ACTIVITIES_DIALOG_KEY = "MainActivitiesDialog";
 
 export function RegisterMoreViews(ctrl: IconManagerCtrl): void {
-  UIMgr.RgView(MORE_DIALOG_KEY, MainuiViewChunk.View("MainMoreDialog"));
+  UIMgr.RgView(MORE_DIALOG_KEY, MainuiViewChunk.Dialog("MainMoreDialog"));
   UIMgr.RgView(ACTIVITIES_DIALOG_KEY, MainuiViewChunk.View("MainActivitiesDialog"), ctrl);
 }

@@ -63,7 +63,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(UNLOCK_VIEW, MainuiViewChunk.View("NewFunctionUnlockView"), this);
-    UIMgr.RgView(GUIDE_VIEW, MainuiViewChunk.View("NewFunctionGuideView"), this, this.data);
+    UIMgr.RgView(GUIDE_VIEW, MainuiViewChunk.Dialog("NewFunctionGuideView"), this, this.data);
     EventSystem.GetI().Bind(
       BaseEventType.VIEW_CLOSE,
       Handler.create(this, (id: string, args: unknown[]) => this.OnViewCloseed(id, args), null, false),

@@ -11,8 +11,8 @@ import { PublishMiningRankPage } from "./MiningRankPage";
 export function RegisterMiningRankViews(ctrl: CrossMiningCtrl, data: CrossMiningData): void {
   UIMgr.RgView(MINING_RANK_KEYS.PLAYER, MiningwarViewChunk.View("CrossMiningPlayerRankView"), ctrl, data);
   UIMgr.RgView(MINING_RANK_KEYS.ARMY, MiningwarViewChunk.View("CrossMiningArmyRankView"), ctrl, data);
-  UIMgr.RgView(K.RANK, MiningwarViewChunk.View("CrossMiningRankBGView"), data);
-  UIMgr.RgView(K.REWARD_BG, MiningwarViewChunk.View("CrossMiningRewardView"), ctrl, data);
+  UIMgr.RgView(K.RANK, MiningwarViewChunk.Dialog("CrossMiningRankBGView"), data);
+  UIMgr.RgView(K.REWARD_BG, MiningwarViewChunk.Dialog("CrossMiningRewardView"), ctrl, data);
   PublishMiningRankPage();
 }
 

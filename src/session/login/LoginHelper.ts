@@ -68,7 +68,7 @@ export class LoginHelper {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(LOGIN_VIEW)) UIMgr.RgView(LOGIN_VIEW, LoginView);
     if (!reg.has(AGE_LIMIT_TIPS_DIALOG))
-      UIMgr.RgView(AGE_LIMIT_TIPS_DIALOG, SessionViewChunk.View("AgeLimitTipsDialog"));
+      UIMgr.RgView(AGE_LIMIT_TIPS_DIALOG, SessionViewChunk.Dialog("AgeLimitTipsDialog"));
   }
 
   /** The login view once made. */

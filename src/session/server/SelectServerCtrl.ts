@@ -299,7 +299,7 @@ export class SelectServerCtrl {
   InitSelectServerView(): void {
     this.registerViews();
     if (!registered(SELECT_SERVER_FRAME))
-      UIMgr.RgView(SELECT_SERVER_FRAME, SessionViewChunk.View("CommonBGDialog2"), [
+      UIMgr.RgView(SELECT_SERVER_FRAME, SessionViewChunk.Dialog("CommonBGDialog2"), [
         SELECT_SERVER_VIEW,
         Language.Lan(WORD_TITLE),
         FRAME_W,

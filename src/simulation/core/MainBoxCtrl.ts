@@ -65,7 +65,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.NEW, SimulationViewChunk.View("MainBoxNewView"), this, this.data);
     UIMgr.RgView(K.PROBABILITY, SimulationViewChunk.View("MainBoxProbabilityView"), this, this.data);
     UIMgr.RgView(K.PROBABILITY_BG, CommonBGDialog2, [K.PROBABILITY, this.data.GetWords(2), 600, 670]);
-    UIMgr.RgView(K.SHOW, SimulationViewChunk.View("MainBoxShowView"), this, this.data);
+    UIMgr.RgView(K.SHOW, SimulationViewChunk.Dialog("MainBoxShowView"), this, this.data);
     PublishMainBoxPage(this);
   }
 

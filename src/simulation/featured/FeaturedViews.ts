@@ -6,5 +6,5 @@ import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** The featured general's reward dialog, opened from the main city's draw-role-up button. */
 export function RegisterFeaturedViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.DRAW_ROLE_UP, SimulationViewChunk.View("SimulationRoleUpView"), ctrl, data);
+  UIMgr.RgView(K.DRAW_ROLE_UP, SimulationViewChunk.Dialog("SimulationRoleUpView"), ctrl, data);
 }

@@ -13,9 +13,9 @@ const LOOK_TITLE = 2354;
 
 /** The prosperity ladder, the framed window of a level's buildings and the step-reward dialog. */
 export function RegisterProsperousViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.PROSPEROUS, SimulationViewChunk.View("SimulationProsperousView"), ctrl, data);
+  UIMgr.RgView(K.PROSPEROUS, SimulationViewChunk.Dialog("SimulationProsperousView"), ctrl, data);
   UIMgr.RgView(PROSPEROUS_LOOK, SimulationViewChunk.View("SimulationProsperousLookView"), ctrl, data);
-  UIMgr.RgView(K.PROSPEROUS_REWARD, SimulationViewChunk.View("SimulationProsperousRewardView"), ctrl, data);
+  UIMgr.RgView(K.PROSPEROUS_REWARD, SimulationViewChunk.Dialog("SimulationProsperousRewardView"), ctrl, data);
   const row: unknown[] = [PROSPEROUS_LOOK, "", 600, 420];
   UIMgr.RgView(K.PROSPEROUS_LOOK_BG, CommonBGDialog2, row);
   // The title reads the city word table, which is there by the time the window opens.

@@ -20,7 +20,7 @@ export function RegisterStealViews(ctrl: SimulationCtrl, data: SimulationData): 
   UIMgr.RgView(K.YW_BATTLE, SimulationViewChunk.View("SimulationYwBattleView"), ctrl, data);
   UIMgr.RgView(YW_LOG, SimulationViewChunk.View("SimulationYwLogView"), ctrl, data);
   UIMgr.RgView(YW_RANK, SimulationViewChunk.View("SimulationYwRankView"), ctrl, data);
-  UIMgr.RgView(K.YW_RANK_REWARD, SimulationViewChunk.View("SimulationYwRankRewardView"), ctrl, data);
+  UIMgr.RgView(K.YW_RANK_REWARD, SimulationViewChunk.Dialog("SimulationYwRankRewardView"), ctrl, data);
   FramedWindow(K.YW_LOG_BG, YW_LOG, () => data.GetWord(LOG_TITLE), 646, 962);
   // The ranking's window: wide and tall enough for the podium, the rows, the own row and the buttons.
   FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.GetWord(RANK_TITLE), 680, 1150);

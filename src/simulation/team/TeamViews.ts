@@ -7,6 +7,6 @@ import { SimulationViewChunk } from "../SimulationViewChunk";
 /** The team formation with its card dialog and replacement confirmation. */
 export function RegisterTeamViews(ctrl: SimulationCtrl, data: SimulationData): void {
   UIMgr.RgView(K.TEAM_BATTLE, SimulationViewChunk.View("SimulationTeamBattleView"), ctrl, data);
-  UIMgr.RgView(K.TEAM_BATTLE_TIPS, SimulationViewChunk.View("SimulationTeamBattleTipsView"), ctrl, data);
-  UIMgr.RgView(K.TEAM_BATTLE_TIPS2, SimulationViewChunk.View("SimulationTeamBattleTips2View"), ctrl, data);
+  UIMgr.RgView(K.TEAM_BATTLE_TIPS, SimulationViewChunk.Dialog("SimulationTeamBattleTipsView"), ctrl, data);
+  UIMgr.RgView(K.TEAM_BATTLE_TIPS2, SimulationViewChunk.Dialog("SimulationTeamBattleTips2View"), ctrl, data);
 }

@@ -88,7 +88,7 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.data.on_count = (n) => ProtocalInviteFriend.GetI().CSInviteFriendUpdateData(n);
-    UIMgr.RgView(V.SHARE_BOX, SocialViewChunk.View("ShareBoxActivityDialog"), this, this.data);
+    UIMgr.RgView(V.SHARE_BOX, SocialViewChunk.Dialog("ShareBoxActivityDialog"), this, this.data);
     UIMgr.RgView(V.INPUT, SocialViewChunk.View("InputInviteCodeView"), this, this.data);
     UIMgr.RgView(V.INPUT_DIALOG, CommonBGDialog2, this.input_frame);
   }

@@ -60,7 +60,7 @@ export class MailCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(MailViewKey.DETAIL, SocialViewChunk.View("MailDetailView"), this, this.data);
+    UIMgr.RgView(MailViewKey.DETAIL, SocialViewChunk.Dialog("MailDetailView"), this, this.data);
     UIMgr.RgView(MailViewKey.LIST, SocialViewChunk.View("MailView"), this, this.data);
     UIMgr.RgView(MailViewKey.LIST_BG, CommonBGDialog2, this.frame_row);
     this.RegisterReminds();

@@ -31,7 +31,7 @@ export class LoginPublicNoticeCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LOGIN_NOTICE_VIEW, SocialViewChunk.View("LoginPublicNoticeDialog"), this.data);
+    UIMgr.RgView(LOGIN_NOTICE_VIEW, SocialViewChunk.Dialog("LoginPublicNoticeDialog"), this.data);
     // The settings' page readers serve the news on the login screen too, before any settings screen exists.
     PublishSettingPage();
   }

@@ -24,7 +24,7 @@ export class TestTool {
   pos_lab: Label | null = null;
 
   constructor() {
-    UIMgr.RgView(TEST_TOOL_VIEW, SocialViewChunk.View("TestToolDialog"));
+    UIMgr.RgView(TEST_TOOL_VIEW, SocialViewChunk.Dialog("TestToolDialog"));
   }
 
   /** Built once; later calls show it again. It stays across returns to login. */

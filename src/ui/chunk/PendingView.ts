@@ -16,14 +16,20 @@ export class PendingView {
   private open_asked = false;
   private cancelled = false;
 
+  /**
+   * `kind` is the prototype of the screen base the view will have (the view or the dialog base), so that
+   * `instanceof` checks on the stand-in answer as they will on the view.
+   */
   constructor(
     readonly view_key: string,
+    private readonly kind: { readonly prototype: object; readonly is_dialog: boolean },
     private readonly on_open: (pending: PendingView) => void,
     private readonly on_cancel: (pending: PendingView) => void,
   ) {
     this.handle = new Proxy(
       {},
       {
+        getPrototypeOf: () => kind.prototype,
         get: (_t, p) => (typeof p === "string" ? this.read(p) : undefined),
         set: (_t, p, value) => {
           if (typeof p !== "string" || this.cancelled) return true;
@@ -69,7 +75,9 @@ export class PendingView {
       case "view_key":
         return this.view_key;
       case "is_loading":
-        return !this.cancelled;
+        return this.open_asked && !this.cancelled;
+      case "is_dialog":
+        return this.kind.is_dialog;
       case "is_open":
       case "is_closing":
       case "destroyed":

@@ -10,6 +10,8 @@ export type ViewExport<M> = { [K in keyof M]: M[K] extends ClassLike ? K : never
 export interface LazyViewClass {
   readonly chunk: ViewChunk;
   readonly export_name: string;
+  /** A dialog rather than a full view: what its stand-in answers before the chunk is in. */
+  readonly dialog: boolean;
 }
 
 /**
@@ -38,9 +40,14 @@ export class ViewChunk<M extends object = object> {
     return this.module;
   }
 
-  /** The registration of one of the chunk's classes. */
+  /** The registration of one of the chunk's full views. */
   View<K extends ViewExport<M>>(export_name: K): LazyViewClass {
-    return { chunk: this as unknown as ViewChunk, export_name };
+    return { chunk: this as unknown as ViewChunk, export_name, dialog: false };
+  }
+
+  /** The registration of one of the chunk's dialogs. */
+  Dialog<K extends ViewExport<M>>(export_name: K): LazyViewClass {
+    return { chunk: this as unknown as ViewChunk, export_name, dialog: true };
   }
 
   /** Loads the module once; a failed load is forgotten, so a later ask tries again. */

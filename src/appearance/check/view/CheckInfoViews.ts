@@ -9,9 +9,9 @@ import { PublishCheckInfoPage } from "./CheckInfoPage";
 export function RegisterCheckInfoViews(ctrl: CheckInfoCtrl, data: CheckInfoData): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
   if (reg.has(CheckInfoViewKey.CHECK_INFO)) return;
-  UIMgr.RgView(CheckInfoViewKey.CHECK_INFO, AppearanceViewChunk.View("CheckInfoDialog"), ctrl, data);
-  UIMgr.RgView(CheckInfoViewKey.ATTR_COMPARE, AppearanceViewChunk.View("AttrCompareDialog"));
-  UIMgr.RgView(CheckInfoViewKey.FUNCTION_INFO, AppearanceViewChunk.View("CheckFunctionInfoDialog"), ctrl, data);
-  UIMgr.RgView(CheckInfoViewKey.MOUNT_INFO, AppearanceViewChunk.View("CheckMountInfoDialog"), ctrl, data);
+  UIMgr.RgView(CheckInfoViewKey.CHECK_INFO, AppearanceViewChunk.Dialog("CheckInfoDialog"), ctrl, data);
+  UIMgr.RgView(CheckInfoViewKey.ATTR_COMPARE, AppearanceViewChunk.Dialog("AttrCompareDialog"));
+  UIMgr.RgView(CheckInfoViewKey.FUNCTION_INFO, AppearanceViewChunk.Dialog("CheckFunctionInfoDialog"), ctrl, data);
+  UIMgr.RgView(CheckInfoViewKey.MOUNT_INFO, AppearanceViewChunk.Dialog("CheckMountInfoDialog"), ctrl, data);
   PublishCheckInfoPage();
 }

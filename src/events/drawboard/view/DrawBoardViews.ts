@@ -13,12 +13,12 @@ const ORDER_TITLE_WORD = 10133;
 /** The furnace's pages and their frames (each a page in a `CommonBGDialog2`). */
 export function RegisterDanLuRandViews(ctrl: DanLuRandCtrl, data: DanLuRandData): void {
   UIMgr.RgView("DanLuRandView", EventsViewChunk.View("DanLuRandView"), ctrl, data);
-  UIMgr.RgView("DanLuRandRewardView", EventsViewChunk.View("DanLuRandRewardView"), ctrl, data);
+  UIMgr.RgView("DanLuRandRewardView", EventsViewChunk.Dialog("DanLuRandRewardView"), ctrl, data);
   UIMgr.RgView("DanLuRandGiftView", EventsViewChunk.View("DanLuRandGiftView"), ctrl, data);
   UIMgr.RgView("DanLuRandRecordView", EventsViewChunk.View("DanLuRandRecordView"), ctrl, data);
-  UIMgr.RgView("DanLuRandTipView", EventsViewChunk.View("DanLuRandTipView"), ctrl, data);
+  UIMgr.RgView("DanLuRandTipView", EventsViewChunk.Dialog("DanLuRandTipView"), ctrl, data);
   UIMgr.RgView("DanLuRandTaskView", EventsViewChunk.View("DanLuRandTaskView"), ctrl, data);
-  UIMgr.RgView("DanLuRandRewardCheckView", EventsViewChunk.View("DanLuRandRewardCheckView"), ctrl, data);
+  UIMgr.RgView("DanLuRandRewardCheckView", EventsViewChunk.Dialog("DanLuRandRewardCheckView"), ctrl, data);
   UIMgr.RgView("DanLuOrderView", EventsViewChunk.View("DanLuOrderView"), ctrl, data);
   UIMgr.RgView("DanLuRandGiftBGView", CommonBGDialog2, ["DanLuRandGiftView", data.GetWords(17), 600, 850]);
   UIMgr.RgView("DanLuRandRecordBGView", CommonBGDialog2, ["DanLuRandRecordView", data.GetWords(21), 660, 920]);
@@ -35,5 +35,5 @@ export function RegisterFlyCutterViews(ctrl: FlyCutterCtrl, data: FlyCutterData,
   UIMgr.RgView("FlyCutterTaskView", EventsViewChunk.View("FlyCutterTaskView"), ctrl, data);
   UIMgr.RgView("FlyCutterSignView", EventsViewChunk.View("FlyCutterSignView"), ctrl, data);
   UIMgr.RgView("FlyCutterBGView", EventsViewChunk.View("FlyCutterBGView"), tabs, "QT_FLY_CUTTER");
-  UIMgr.RgView("FlyCutterTipView", EventsViewChunk.View("FlyCutterTipView"), ctrl, data);
+  UIMgr.RgView("FlyCutterTipView", EventsViewChunk.Dialog("FlyCutterTipView"), ctrl, data);
 }

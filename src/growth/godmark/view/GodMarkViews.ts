@@ -31,10 +31,10 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.UP_INFO_BG, CommonBGDialog3, [V.UP_INFO, data.GetWord(24), UP_INFO_WIDTH, UP_INFO_HEIGHT]);
   UIMgr.RgView(V.SKILL_INFO, GrowthViewChunk.View("GodMarkSkillInfoView"), ctrl, data);
   UIMgr.RgView(V.PRAY_BASE, GrowthViewChunk.View("GodMarkPrayBaseView"), ctrl, data);
-  UIMgr.RgView(V.PRAY_DRAW_SHOW, GrowthViewChunk.View("GodMarkPrayDrawShowView"), ctrl, data);
-  UIMgr.RgView(V.SELECT, GrowthViewChunk.View("GodMarkSelectView"), ctrl, data);
-  UIMgr.RgView(V.BONUS, GrowthViewChunk.View("GodMarkBonusView"), ctrl, data);
-  UIMgr.RgView(V.PROBABILITY, GrowthViewChunk.View("GodMarkProbabilityView"), ctrl, data);
+  UIMgr.RgView(V.PRAY_DRAW_SHOW, GrowthViewChunk.Dialog("GodMarkPrayDrawShowView"), ctrl, data);
+  UIMgr.RgView(V.SELECT, GrowthViewChunk.Dialog("GodMarkSelectView"), ctrl, data);
+  UIMgr.RgView(V.BONUS, GrowthViewChunk.Dialog("GodMarkBonusView"), ctrl, data);
+  UIMgr.RgView(V.PROBABILITY, GrowthViewChunk.Dialog("GodMarkProbabilityView"), ctrl, data);
   UIMgr.RgView(V.RESET, GrowthViewChunk.View("GodMarkResetView"), ctrl, data);
   UIMgr.RgView(V.DECOMPOSE_1, GrowthViewChunk.View("GodMarkDeComposeView"), ctrl, data, GodMarkFamily.GOD);
   UIMgr.RgView(V.DECOMPOSE_2, GrowthViewChunk.View("GodMarkDeComposeView"), ctrl, data, GodMarkFamily.MARK);
@@ -45,6 +45,6 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.DECOMPOSE_BG, CommonBGDialog1, [tab(V.DECOMPOSE_1, 1), tab(V.DECOMPOSE_2, 2)]);
   UIMgr.RgView(V.DECOMPOSE_INFO, GrowthViewChunk.View("GodMarkDeComposeInfoView"), ctrl, data);
   UIMgr.RgView(V.COMPOSE, GrowthViewChunk.View("GodMarkComposeView"), ctrl, data);
-  UIMgr.RgView(V.COMPOSE_SHOW, GrowthViewChunk.View("GodMarkComposeShowView"), ctrl, data);
+  UIMgr.RgView(V.COMPOSE_SHOW, GrowthViewChunk.Dialog("GodMarkComposeShowView"), ctrl, data);
   PublishGodMarkPage();
 }

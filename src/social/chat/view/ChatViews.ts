@@ -15,6 +15,6 @@ export function RegisterChatViews(ctrl: ChatCtrl, data: ChatData): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
   if (!reg.has(ChatViewKey.CHAT)) UIMgr.RgView(ChatViewKey.CHAT, SocialViewChunk.View("ChatView"), ctrl, data);
   if (!reg.has(ChatViewKey.EMOTICON))
-    UIMgr.RgView(ChatViewKey.EMOTICON, SocialViewChunk.View("EmotionDialog"), ctrl, data);
+    UIMgr.RgView(ChatViewKey.EMOTICON, SocialViewChunk.Dialog("EmotionDialog"), ctrl, data);
   PublishChatPage();
 }
