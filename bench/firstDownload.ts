@@ -1,8 +1,7 @@
 // (h) The login screen's first download: the page entry's chunk and what it imports statically, from a build
 // made in memory with the project's own configuration.
 import { build, type InlineConfig, type Plugin } from "vite";
-import { type ChunkReport, chunkReportOf } from "../tools/build/chunkReport";
-import config from "../vite.config";
+import config, { type ChunkReport, chunkReportOf } from "../vite.config";
 
 export async function runFirstDownloadBench(): Promise<ChunkReport> {
   const base = config as InlineConfig;
