@@ -269,6 +269,29 @@ GROUNDS.forEach((ground, layer) => {
   }
 });
 
+// The two cards of the card view: the forever benefit card (1, gold) and the mining card (2, ore blue).
+const CARDS: [RGBA, RGBA][] = [
+  [GOLD, [150, 96, 40, 255]],
+  [ORE, [40, 76, 110, 255]],
+];
+CARDS.forEach(([edge, body], i) => {
+  const pic = Picture.draw(560, 200, (p) => {
+    p.roundRect(0, 0, 560, 200, 22, 6, edge, body);
+    p.roundRect(24, 24, 150, 152, 16, 4, edge, [body[0] + 30, body[1] + 30, body[2] + 30, 255]);
+    p.polygon(
+      [
+        [99, 44],
+        [150, 100],
+        [99, 156],
+        [48, 100],
+      ],
+      edge,
+    );
+    p.line(200, 170, 520, 170, 4, [edge[0], edge[1], edge[2], 150]);
+  });
+  writePublic(`res/icon/cross_mining/card_${i + 1}.png`, encodePng(pic));
+});
+
 writeSkeleton("res/spine/effect/ui_new2/txbw_01", "txbw_01", {
   bones: [{ name: "root" }, { name: "ring", parent: "root" }],
   parts: [{ slot: "ring", bone: "ring", x: 60, y: 40, w: 170, h: 130, color: [255, 214, 90, 150], glow: true }],

@@ -762,4 +762,91 @@ writeScene(
     ]),
   },
 );
+// ---- the card pop-up (the two cards that help in the war) and the mining card's purchase ----
+const CW = 620;
+const CARD_CLOSE = { labelPadding: "0,0,0,0" };
+/** A card pop-up's panel: its background, title and close button, then its own parts. */
+const cardPopup = (h: number, title: string, parts: SceneNode[]) =>
+  n("Box", undefined, { width: CW, height: h }, [
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      x: 0,
+      y: 0,
+      width: CW,
+      height: h,
+      sizeGrid: "20,20,20,20",
+    }),
+    lab(title, 0, 20, CW, 50, 32, { align: "center", color: "#6a3a14" }),
+    btn("btn_close", "btn_close.png", CW - 76, 8, 64, 64, CARD_CLOSE),
+    ...parts,
+  ]);
+writeScene(
+  "CrossMiningCardMainView",
+  [A, "zad_img2", "mini_main_icon3"],
+  cardPopup(600, "lab_title_desc", [
+    n("List", "list_reward_preview", {
+      x: 30,
+      y: 90,
+      width: 560,
+      height: 480,
+      repeatX: 1,
+      spaceY: 40,
+      itemRender: { template: "CardCell" },
+    }),
+  ]),
+  {
+    CardCell: n("Box", undefined, { width: 560, height: 200 }, [
+      named(n("Image", "img_bg", { x: 0, y: 0, width: 560, height: 200 })),
+      // The texts lie on the card picture and let its taps through.
+      named(lab("lab_name", 200, 30, 340, 50, 32, { ...STROKE, mouseEnabled: false })),
+      named(lab("lab_status", 200, 100, 340, 44, 26, { ...STROKE, mouseEnabled: false })),
+      named(
+        n("Image", "img_remind", {
+          skin: "mini_main_icon3/tip1.png",
+          x: 524,
+          y: 6,
+          width: 30,
+          height: 30,
+          visible: false,
+        }),
+      ),
+    ]),
+  },
+);
+writeScene(
+  "CrossMiningCardBuyView",
+  [A, "zad_img2"],
+  cardPopup(640, "lab_title", [
+    n("Image", "img_card", { skin: "", x: 30, y: 84, width: 560, height: 200 }),
+    lab("lab_day", 40, 300, CW - 80, 40, 26, { color: "#47323c" }),
+    lab("lab_speed", 40, 344, CW - 80, 80, 24, { color: "#47323c", wordWrap: true, valign: "top" }),
+    lab("lab_date", 40, 430, CW - 80, 36, 24, { color: "#2f8a3a" }),
+    n("List", "list_reward", {
+      x: 40,
+      y: 470,
+      width: CW - 80,
+      height: 80,
+      repeatY: 1,
+      spaceX: 8,
+      itemRender: { template: "CardReward" },
+    }),
+    n("Button", "btn_buy", {
+      skin: "zad_img2/btn_yellow.png",
+      stateNum: 3,
+      x: CW / 2 - 110,
+      y: 556,
+      width: 220,
+      height: 70,
+      labelSize: 30,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#2a1a10",
+    }),
+  ]),
+  {
+    CardReward: n("Box", undefined, { width: 80, height: 80 }, [
+      named(n("Box", "box_item", { x: 0, y: 0, width: 100, height: 100, scaleX: 0.8, scaleY: 0.8 })),
+    ]),
+  },
+);
 console.log("wrote the mining war's scenes");

@@ -16,6 +16,8 @@ const PICK = 2735;
 const PICK_EX = 2736;
 const GOLD = 2012;
 const DIAMOND = 2003;
+const MINING_CARD_PLAN = 45;
+const MINING_CARD_KEY = String(10000 + MINING_CARD_PLAN * 100);
 
 const items = {
   [COIN]: { name: "矿石", quality: 4, type: 1, subtype: 0, icon: COIN, desc: "跨服矿战的货币，可在矿战商店兑换道具" },
@@ -133,9 +135,10 @@ const tables = {
         desc: "高级矿区",
       },
     ],
+    // The card's own plan (26 and 27 are the energy and fight-time recharges); its package is written below.
     card_info: [
       "矿战卡",
-      26,
+      MINING_CARD_PLAN,
       30,
       [
         [COIN, 500],
@@ -182,6 +185,14 @@ const tables = {
     words: {
       1: "矿战尚未开启",
       2: "跨服矿战",
+      140: "矿战特权",
+      141: "未激活",
+      142: "已激活",
+      143: "剩余{p0}天",
+      144: "有效期：{p0}天",
+      145: "每日挑战次数+{p0}，奖励次数+{p1}，占领收益时长+{p2}小时，体力购买次数+{p3}",
+      146: "到期时间：{p0}",
+      147: "永久特权卡",
       156: "{p0} {p1}/{p2}",
       157: "主服第{p0}天开启",
       5: "矿点",
@@ -318,6 +329,17 @@ setJsonKeys(join(ZH, "jsonconfig.json"), [
   ...Object.entries(tables).map(([k, v]): [string[], unknown] => [[k], v]),
   ...Object.entries(items).map(([k, v]): [string[], unknown] => [["config_items", k], v]),
   [["minigame/config_question", "QT_CROSS_MINING"], { id: 7 }],
+  [
+    ["config_chong_zhi", "chong_zhi_info", "default", MINING_CARD_KEY],
+    {
+      charge_id: MINING_CARD_KEY,
+      product_name: "矿战卡",
+      product_desc: "激活矿战卡",
+      diamond_num: 0,
+      rmb_num: 30,
+      charge_plan: MINING_CARD_PLAN,
+    },
+  ],
 ]);
 setJsonKeys(join(ZH, "other_jsonconfig", "config_question_desc.json"), [
   [

@@ -62,13 +62,16 @@ writeScene(
   { RankRow: RankRowEnd },
 );
 
-/** A reward box with its dimming, lock and claimed mark laid over it (named, found by the row drawing). */
+/**
+ * A reward box with its dimming, lock and claimed mark laid over it (named, found by the row drawing); the marks
+ * let taps through, so a dimmed or locked reward still tells what it is.
+ */
 const slot = (box_name: string, mask: string, lock: string, got: string, x: number, bg: string): SceneNode[] =>
   [
     box(box_name, x, 25, 100, 100, [img(undefined, bg, -6, -6, 112, 112, NINE10)]),
-    img(mask, "zad_img2/img_mask2.png", x, 25, 100, 100, { alpha: 0.6 }),
-    img(lock, "zad_img2/img_lock2.png", x + 60, 27, 38, 44),
-    img(got, "zad_img2/gou.png", x + 25, 45, 56, 50),
+    img(mask, "zad_img2/img_mask2.png", x, 25, 100, 100, { alpha: 0.6, mouseEnabled: false }),
+    img(lock, "zad_img2/img_lock2.png", x + 60, 27, 38, 44, { mouseEnabled: false }),
+    img(got, "zad_img2/gou.png", x + 25, 45, 56, 50, { mouseEnabled: false }),
   ].map((p) => (p.var ? named(p) : p));
 
 const StepRow = n("Box", undefined, { width: 650, height: 150 }, [

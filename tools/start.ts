@@ -26,7 +26,7 @@ import { seededMining } from "./servers/MiningHandlers";
 import { cycledRace, seededRace } from "./servers/RaceHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest, seededCourt } from "./servers/StrongestArmyHandlers";
-import { startTestServers, type TestServers } from "./servers/TestServers";
+import { seededAccounts, startTestServers, type TestServers } from "./servers/TestServers";
 import { seededTreasure } from "./servers/TreasureHandlers";
 import { seededWealthWish } from "./servers/WealthWishHandlers";
 import { seededWeeklyOrder } from "./servers/WeeklyOrderHandlers";
@@ -164,6 +164,20 @@ const server = await preview({
   preview: { host, port, strictPort: true },
 });
 server.printUrls();
+
+// Every account seeded above (by now, all seeding has run) is a test account, which the developer commands answer,
+// and holds a login ticket kept live while this runs: its name typed on the login screen logs in. The typed login
+// asks for no ticket, so another account gets one from the token endpoint first.
+const seeded = seededAccounts(servers.script);
+for (const account of seeded) {
+  servers.script.markTestAccount(account);
+  servers.issueTicket(account);
+}
+setInterval(() => {
+  for (const account of seeded) servers.world.useTickets(account);
+}, 10 * 60_000).unref();
+console.log(`accounts ready to type: ${seeded.join(", ")}`);
+console.log(`another account logs in once ${servers.urls.platUrl}api/ticket/local.php?uid=<account> gave it a ticket`);
 
 const stop = async () => {
   await server.close();

@@ -1,6 +1,5 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { Global } from "../core/Global";
-import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { loader } from "../engine/assets/Loader";
@@ -33,8 +32,10 @@ import { BattleTestHooks } from "./ctrl/BattleTestHooks";
 import { BattleViewKeys } from "./ctrl/BattleViewKeys";
 import { FBType } from "./FBType";
 import type { BattleEntity } from "./fighter/BattleEntity";
-import type { BattleMgr } from "./mgr/BattleMgr";
+import { BattleMgr } from "./mgr/BattleMgr";
 import type { BattleMgrCtrl, HomeSceneLike } from "./mgr/BattleMgrCtrl";
+import { ProtocalBattle } from "./ProtocalBattle";
+import { CoreBattleLog, SetStagePort, type StagePort } from "./StagePort";
 
 /** Guild battles: the boss progress view shows the enemy's hit points instead of their bars. */
 const ARMY_BATTLES: readonly FBType[] = [FBType.FT_ARMY_BOSS, FBType.FT_ARMY_MELEE, FBType.FT_PERSONAL_ARMY_BATTLE];
@@ -63,7 +64,7 @@ const CODE_ALL = 100;
  * The front end of every battle: the records and the replay manager, the battle screens, entering and
  * leaving fights and their result screens, the stage roots and the speed-up level.
  */
-export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
+export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
   private static instance: BattleCtrl | null = null;
 
   static GetI(): BattleCtrl {
@@ -114,17 +115,19 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     () => this.adventure.GetQuestion(),
   );
 
-  /**
-   * Makes the manager; its module installs this, since the manager's rounds and looks import this controller
-   * and a plain import here would close that circle before their base classes exist.
-   */
-  static MakeMgr: ((ctrl: BattleCtrl, data: BattleData) => BattleMgr) | null = null;
   private mgr: BattleMgr | null = null;
 
   /** The replay stage's state machine; made anew with the records on a return to login. */
   get battle_mgr(): BattleMgr | null {
-    if (!this.mgr && BattleCtrl.MakeMgr) this.mgr = BattleCtrl.MakeMgr(this, this.battle_data);
+    if (!this.mgr) this.mgr = new BattleMgr(this, this.battle_data);
     return this.mgr;
+  }
+
+  /** The controller is the stage port of fighters, actions and looks, and takes the messages' records. */
+  constructor() {
+    super();
+    SetStagePort(this);
+    ProtocalBattle.taker = this;
   }
 
   /** Every frame (seconds): the manager's state step, then the fighters, then the boss bar's flash. */
@@ -172,7 +175,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** One line of the battle developer log. */
   BattleLog(tag: string, text: string): void {
-    LogUtil.Debug(`[${tag}] ${text}`);
+    CoreBattleLog(tag, text);
     if (TRACED_TAGS.includes(tag)) this.hooks.Trace(`${tag} ${text}`);
     this.battle_log_sink?.(tag, text);
   }

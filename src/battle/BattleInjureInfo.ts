@@ -1,5 +1,5 @@
 import type { Protocal } from "../net/Protocal";
-import { BattleCtrl } from "./BattleCtrl";
+import { Stage } from "./StagePort";
 import { OutOfBounds } from "./WireCount";
 
 /** Bytes of the record on the wire: thirteen 64-bit totals and three 32-bit pet ids. */
@@ -54,6 +54,6 @@ export class BattleInjureInfo {
   }
 
   LogInfo(): void {
-    BattleCtrl.GetI().BattleLog("BattleInjureInfo", "");
+    Stage().BattleLog("BattleInjureInfo", "");
   }
 }

@@ -1,6 +1,6 @@
 import type { Protocal } from "../net/Protocal";
-import { BattleCtrl } from "./BattleCtrl";
 import { ROUND_BRIEF_INFO_BYTES, RoundBriefInfo } from "./RoundBriefInfo";
+import { Stage } from "./StagePort";
 import { BoundedCount, CheckCount } from "./WireCount";
 
 const TAG = "BattleRoundBriefInfo";
@@ -25,7 +25,7 @@ export class BattleRoundBriefInfo {
   }
 
   LogInfo(): void {
-    const log = (text: string) => BattleCtrl.GetI().BattleLog(TAG, text);
+    const log = (text: string) => Stage().BattleLog(TAG, text);
     log("------------------ Start ------------------");
     this.round_content_ist.forEach((round, i) => {
       log(`Round ${i + 1}   ${round.ToString()}`);

@@ -1,7 +1,7 @@
 import type { Protocal } from "../net/Protocal";
 import { ATTACK_INFO_BYTES, AttackInfo } from "./AttackInfo";
-import { BattleCtrl } from "./BattleCtrl";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
+import { Stage } from "./StagePort";
 import { BoundedCount, CheckCount } from "./WireCount";
 
 const TAG = "BattleRoundInfo";
@@ -32,9 +32,9 @@ export class BattleRoundInfo {
     this.attack_info_list = list;
   }
 
-  /** The developer log of the records, grouped by the rounds of the brief (the stored one by default). */
-  LogInfo(brief: BattleRoundBriefInfo | undefined = BattleCtrl.GetI().GetBattleData().GetBattleRoundBriefInfo()): void {
-    const log = (text: string) => BattleCtrl.GetI().BattleLog(TAG, text);
+  /** The developer log of the records, grouped by the rounds of the brief (the stored one, which the caller hands). */
+  LogInfo(brief: BattleRoundBriefInfo | undefined): void {
+    const log = (text: string) => Stage().BattleLog(TAG, text);
     log(RULE_START);
     log(`Round Count ${this.round_count}`);
     log(`Is Win ${this.is_win}`);

@@ -1,18 +1,31 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { GameUtil } from "../core/util/GameUtil";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { BattleCtrl } from "./BattleCtrl";
+import type { BattleData } from "./BattleData";
 import { BattleInjureInfo } from "./BattleInjureInfo";
 import { BattleMessages } from "./BattleMessages";
 import { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import { BattleRoundInfo } from "./BattleRoundInfo";
 import { BattleStartInfo } from "./BattleStartInfo";
+import { Stage } from "./StagePort";
 
 const TAG = "[KeyPath ProtocalBattle]";
 /** Fighter entries of 1350. */
 const ROLE_ATTACK_OBJS = 12;
+
+/** Where the messages hand a fight's records: the battle controller, which installs itself when it is made. */
+export interface BattleRecordTaker {
+  IsInBattle(): boolean;
+  GetBattleData(): BattleData;
+  SetBattleStartInfo(info: BattleStartInfo): void;
+  SetBattleRoundBriefInfo(info: BattleRoundBriefInfo): void;
+  SetBattleRoundInfo(info: BattleRoundInfo): void;
+  SetBattleInjureInfo(info: BattleInjureInfo): void;
+  EnterBattle(): void;
+}
 
 /**
  * Messages of battles: the server's records of a fight, read and handed to the battle controller. The
@@ -26,6 +39,9 @@ export class ProtocalBattle extends ProtocalBase {
     return ProtocalBattle.instance;
   }
 
+  /** Set by the battle controller; records that arrive while none is set are logged and dropped. */
+  static taker: BattleRecordTaker | null = null;
+
   constructor() {
     super();
     this.RegisterProtocal(BattleMessages.ROUND_INFO, this.SCBattleRoundInfo);
@@ -38,26 +54,25 @@ export class ProtocalBattle extends ProtocalBase {
   SCBattleStartInfo(message: Protocal): void {
     const info = new BattleStartInfo();
     info.ReadBattleStartInfo(message);
-    if (this.Busy("SCBattleStartInfo")) return;
-    const ctrl = BattleCtrl.GetI();
+    const ctrl = this.Taker("SCBattleStartInfo");
+    if (!ctrl) return;
     ctrl.SetBattleStartInfo(info);
-    if (GameUtil.IsTestPlatform()) info.LogInfo((text) => ctrl.BattleLog(TAG, text));
+    if (GameUtil.IsTestPlatform()) info.LogInfo((text) => Stage().BattleLog(TAG, text));
   }
 
   /** The shape of every big round (1302); never logged. */
   SCBattleRoundBriefInfo(message: Protocal): void {
     const info = new BattleRoundBriefInfo();
     info.ReadBattleRoundBriefInfo(message);
-    if (this.Busy("SCBattleRoundBriefInfo")) return;
-    BattleCtrl.GetI().SetBattleRoundBriefInfo(info);
+    this.Taker("SCBattleRoundBriefInfo")?.SetBattleRoundBriefInfo(info);
   }
 
   /** The records (1300): logged on test deployments before they are stored, then the replay starts. */
   SCBattleRoundInfo(message: Protocal): void {
     const info = new BattleRoundInfo();
     info.ReadBattleRoundInfo(message);
-    if (this.Busy("SCBattleRoundInfo")) return;
-    const ctrl = BattleCtrl.GetI();
+    const ctrl = this.Taker("SCBattleRoundInfo");
+    if (!ctrl) return;
     if (GameUtil.IsTestPlatform()) info.LogInfo(ctrl.GetBattleData().GetBattleRoundBriefInfo());
     ctrl.SetBattleRoundInfo(info);
     ctrl.EnterBattle();
@@ -68,7 +83,7 @@ export class ProtocalBattle extends ProtocalBase {
     const info = new BattleInjureInfo();
     info.ReadBattleInjureInfo(message);
     if (GameUtil.IsTestPlatform()) info.LogInfo();
-    BattleCtrl.GetI().SetBattleInjureInfo(info);
+    this.Taker("SCBattleInjureInfo", true)?.SetBattleInjureInfo(info);
   }
 
   /**
@@ -96,10 +111,18 @@ export class ProtocalBattle extends ProtocalBase {
     this.Send(message, PublicClass.GameNet.GetI().GetGameNetID());
   }
 
-  /** A fight is on the stage: the records of another are not taken. */
-  private Busy(operation: string): boolean {
-    if (!BattleCtrl.GetI().IsInBattle()) return false;
-    BattleCtrl.GetI().BattleLog(TAG, operation);
-    return true;
+  /**
+   * Who takes the records; a new fight's records (not `during_fight` ones) are not taken while a fight is on
+   * the stage.
+   */
+  private Taker(operation: string, during_fight = false): BattleRecordTaker | null {
+    const ctrl = ProtocalBattle.taker;
+    if (!ctrl) {
+      LogUtil.Warn(`${TAG} ${operation}: no battle controller takes the records; dropped`);
+      return null;
+    }
+    if (during_fight || !ctrl.IsInBattle()) return ctrl;
+    Stage().BattleLog(TAG, operation);
+    return null;
   }
 }

@@ -1,8 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { BattleCtrl } from "./BattleCtrl";
 import { EffectMgr } from "./effect/EffectMgr";
-// Installs the controller's maker of the replay manager.
-import "./mgr/BattleMgr";
 import { ModelResMgr } from "./model/ModelResMgr";
 import { ModelUI } from "./model/ModelUI";
 import { MonsterHelper } from "./monster/MonsterHelper";

@@ -142,6 +142,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.USE_ITEM, MiningwarViewChunk.View("CrossMiningUseItemView"), this, this.data);
     UIMgr.RgView(K.SHOP_VIEW, MiningwarViewChunk.View("CrossMiningShopView"), this, this.data);
     UIMgr.RgView(K.SHOP, CommonBGDialog2, [K.SHOP_VIEW, "", SHOP_FRAME.w, SHOP_FRAME.h]);
+    UIMgr.RgView(K.CARD_MAIN, MiningwarViewChunk.Dialog("CrossMiningCardMainView"), this, this.data);
+    UIMgr.RgView(K.CARD_BUY, MiningwarViewChunk.Dialog("CrossMiningCardBuyView"), this, this.data);
     UIMgr.RgView(K.USE_ITEM_BG, CommonBGDialog2, [K.USE_ITEM, "", USE_ITEM_FRAME.w, USE_ITEM_FRAME.h]);
     // Framed as the tower's purchase is; titled at each opening.
     UIMgr.RgView(K.BUY, CommonBGDialog2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
@@ -433,6 +435,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     const welfare = PublicClass.WelfareCtrl.GetI();
     welfare.UpdateBenefitCardAllView();
     this.UpdateCardRemind();
+    RefreshScreen(K.CARD_MAIN);
+    RefreshScreen(K.CARD_BUY);
     this.CheckReminds(CARD_REMINDS);
     PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.BenefitCard, welfare.GetBenefitCardRemind());
   }

@@ -1,6 +1,8 @@
 // The miningwar folder's registered views: its view chunk, reached only through MiningwarViewChunk.
 export { CrossMiningArmyRankView } from "./view/CrossMiningArmyRankView";
 export { CrossMiningBuyView } from "./view/CrossMiningBuyView";
+export { CrossMiningCardBuyView } from "./view/CrossMiningCardBuyView";
+export { CrossMiningCardMainView } from "./view/CrossMiningCardMainView";
 export { CrossMiningIncomeView } from "./view/CrossMiningIncomeView";
 export { CrossMiningKdInfoView } from "./view/CrossMiningKdInfoView";
 export { CrossMiningLawInfoView } from "./view/CrossMiningLawInfoView";

@@ -1,7 +1,7 @@
-import { BattleCtrl } from "../battle/BattleCtrl";
 import { EffectAction } from "../battle/effect/EffectAction";
 import { JadeInfo } from "../core/item/JadeInfo";
 import { JewelInfo } from "../core/item/JewelInfo";
+import { PublicClass } from "../core/PublicClass";
 import { timer } from "../engine/core/Timer";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
@@ -174,7 +174,7 @@ export class GetNewItemView extends FlashRewardView {
 
   /** Ten seconds, three in a battle on auto; at zero the pop-up closes. */
   override CountdownCloseView(): void {
-    const battle = BattleCtrl.GetI();
+    const battle = PublicClass.BattleCtrl.GetI();
     this.count_down = battle.IsBattleViewOpen() && battle.GetIsAutoRun() ? AUTO_BATTLE_COUNTDOWN_S : COUNTDOWN_S;
     super.CountdownCloseView();
   }

@@ -7,6 +7,7 @@ import { BattleRoundInfo } from "../../src/battle/BattleRoundInfo";
 import { BuffType, BuffValueOf } from "../../src/battle/BuffType";
 import { FBType } from "../../src/battle/FBType";
 import { OtherObjInfo } from "../../src/battle/OtherObjInfo";
+import { ProtocalBattle } from "../../src/battle/ProtocalBattle";
 import { RoundBriefInfo } from "../../src/battle/RoundBriefInfo";
 import { Global } from "../../src/core/Global";
 import { LogUtil } from "../../src/core/log/LogUtil";
@@ -368,5 +369,32 @@ describe("ProtocalBattle", () => {
     expect(BattleCtrl.GetI().GetBattleData().GetStartInfoFBType()).toBe(FBType.FT_ARENA);
     expect(BattleCtrl.GetI().GetBattleData().GetBattleInjureInfo()!.common_atk).toBe(1);
     expect(out).toEqual(["[KeyPath ProtocalBattle]"]);
+  });
+
+  it("logs and drops the records while no controller takes them", () => {
+    const h = handlers();
+    const ctrl = BattleCtrl.GetI();
+    ProtocalBattle.taker = null;
+    try {
+      for (const bytes of [
+        startFrame(FBType.FT_ARENA, 4, 7, [{ obj_id: 4 }]),
+        briefFrame([[0, 0, 1]]),
+        roundFrame(1, 1, [{ obj_id: 4, target_obj_id: 7, attack_count: 1 }]),
+        injureFrame(Array(13).fill(1), [0, 0, 0]),
+      ]) {
+        const p = readFrame(bytes)!;
+        h.get(p.GetMsgType())!(p);
+      }
+    } finally {
+      ProtocalBattle.taker = ctrl;
+    }
+    const data = ctrl.GetBattleData();
+    expect([data.GetBattleStartInfo(), data.GetBattleRoundBriefInfo(), data.GetBattleInjureInfo()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(ctrl.IsInBattle()).toBe(false);
+    expect(logs.filter((l) => l.startsWith("warn") && l.includes("no battle controller"))).toHaveLength(4);
   });
 });

@@ -1,10 +1,12 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
-import { closeAll } from "./harness";
-import { logInTyped, loopEntered, openLoginPage, pressUntilLeft } from "./loginSteps";
+import { closeAll, repoRoot } from "./harness";
+import { logInTyped, loopEntered, loopState, openLoginPage, pressUntilLeft, typeAccount } from "./loginSteps";
 
 describeBrowser("login in the page", () => {
   let servers: TestServers;
@@ -52,5 +54,19 @@ describeBrowser("login in the page", () => {
     expect(lines.some((l) => l.includes("LoginPlatformRequest protocal_id=7050"))).toBe(true);
     for (const secret of ["PageWalker", "pagewalker", ...keys])
       expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+  });
+
+  it("an account the web server gave no ticket is told the login failed, and stays before the role list", async () => {
+    servers.script.login.received.length = 0;
+    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3 });
+    await typeAccount(page, "NoTicket", false);
+    await pressUntilLeft(page, ["s_init_main"]);
+    await pressUntilLeft(page, ["s_login"]);
+    await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the offline view" });
+    const artifacts = join(repoRoot, ".tmp", "artifacts", "login");
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(join(artifacts, "no-ticket.png"), await page.screenshot());
+    expect(await loopState(page)).toBe("s_role_get");
+    expect(servers.script.login.received.map((r) => r.id)).toEqual([7050]);
   });
 });

@@ -32,6 +32,9 @@ export async function openLoginPage(
   return page;
 }
 
+/** The servers each page was opened against: the typed account gets its login ticket there. */
+const serversOf = new WeakMap<Page, TestServers>();
+
 /** Opens the app on a configuration that names this run's servers; the page's own names the fixed ports. */
 export async function openServedPage(
   servers: TestServers,
@@ -59,7 +62,9 @@ export async function openServedPage(
     );
     await options.prepare?.(page);
   };
-  return openPage(`/${query}`, { ...options, prepare });
+  const page = await openPage(`/${query}`, { ...options, prepare });
+  serversOf.set(page, servers);
+  return page;
 }
 
 /** The login state is entered before its screen builds from its scene file; the screen counts open once built. */
@@ -125,9 +130,11 @@ export const closed = (page: Page, scene: string, timeout = 60_000) =>
 
 /**
  * Types an account name into the open login screen's input: the tap opens the page's editing box in the next
- * frame, and the keys go to it once it has the focus.
+ * frame, and the keys go to it once it has the focus. The account is first handed a login ticket by the page's
+ * servers, as a host login would get one (the login server admits no account without), unless `ticket` is false.
  */
-export async function typeAccount(page: Page, name: string): Promise<void> {
+export async function typeAccount(page: Page, name: string, ticket = true): Promise<void> {
+  if (ticket) serversOf.get(page)?.issueTicket(name);
   const at = await toPage(page, INPUT);
   await page.mouse.click(at.x, at.y);
   await waitState(page, FOCUSED, { what: "the account input has the focus" });

@@ -11,7 +11,7 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, toPage } from "./loginSteps";
+import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
@@ -43,11 +43,12 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     await servers?.stop();
   });
 
-  it("from the map: both rankings with podium, models, own line and countdown, then the rewards by band", async () => {
-    servers.script.guild.set("miner", seededGuild());
-    servers.script.mining.set("miner", seededMining());
+  /** A guild member in the war, from home through the challenge hub's mining card to the layer list. */
+  async function toPlies(account: string): Promise<Page> {
+    servers.script.guild.set(account.toLowerCase(), seededGuild());
+    servers.script.mining.set(account.toLowerCase(), seededMining());
     const page = await openPhonePage(servers);
-    await toShop(page, "Miner");
+    await toShop(page, account);
     await shopToHome(page);
     await tapAt(
       page,
@@ -65,9 +66,31 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     await driveUntil(page, `globalThis.clientMining.plies()?.rows[0]?.rooms[0]?.tips != null`, {
       what: "the layer list",
     });
+    return page;
+  }
+
+  /** From the layer list into the first room's map. */
+  async function toMap(page: Page): Promise<void> {
     await tapAt(page, mining(page, "roomAt(0, 0)"), "the first room");
     await open(page, "CrossMiningMainView");
     await driveUntil(page, `globalThis.clientMining.map()?.role != null`, { what: "the map" });
+  }
+
+  it("from the layer list and the map: both rankings with podium, models, own line and countdown, then the rewards by band", async () => {
+    const page = await toPlies("Miner");
+    // The layer list's own rank and reward buttons open the same dialogs.
+    await tapAt(page, mining(page, `at("btn_rank")`), "the layer list's rank button");
+    await open(page, "CrossMiningPlayerRankView");
+    await driveUntil(page, `globalThis.clientMiningRank.player()?.rank === "7"`, { what: "the player ranking" });
+    await tapAt(page, rank(page, "rankClose()"), "the ranking's close button");
+    await closed(page, "CrossMiningPlayerRankView");
+    await tapAt(page, mining(page, `at("btn_rank_reward")`), "the layer list's reward button");
+    await open(page, "ArenaRewardView");
+    await driveUntil(page, `globalThis.clientMiningRank.rewards()?.tab === 0`, { what: "the player rewards" });
+    await tapAt(page, rank(page, "rewardClose()"), "the reward dialog's close button");
+    await closed(page, "ArenaRewardView");
+    servers.script.mining.received.length = 0;
+    await toMap(page);
 
     // The player ranking: the two other players on top with their models, a robot by its name, the role 7th.
     await tapAt(page, mining(page, `mapAt("btn_rank")`), "the map's rank button");
@@ -83,6 +106,14 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
       [15149, 7, 1],
       [15147, 7, 50],
     ]);
+
+    // The score rules from the own line's tip: the first row of each level.
+    await tapAt(page, rank(page, `playerAt("btn_my_tip")`), "the own line's tip");
+    await open(page, "CrossMiningScoreTipView");
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "2x-08-score-tip");
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the score tip's close button");
+    await closed(page, "CrossMiningScoreTipView");
 
     // The guild tab: its own ranking, the player's guild 7th.
     await tapAt(page, rank(page, "rankTabAt(1)"), "the guild ranking tab");
@@ -120,6 +151,64 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     expect(await rank(page, "rewards()")).toMatchObject({ caption: "公会排名：", place: "7" });
     await tapAt(page, rank(page, "rewardClose()"), "the reward dialog's close button");
     await closed(page, "ArenaRewardView");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the income tab's paid time shows both cards; the mining card is bought through the charge road", async () => {
+    const page = await toPlies("Carder");
+    await toMap(page);
+    await tapAt(page, mining(page, `mapAt("btn_income")`), "the map's income button");
+    await open(page, "CrossMiningIncomeView");
+    await tapAt(page, mining(page, `incomeAt("lab_time_value")`), "the paid time");
+    await open(page, "CrossMiningCardMainView");
+    await driveUntil(page, `globalThis.clientMining.cards()?.[1]?.status != null`, { what: "the two cards" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "2x-05-cards");
+    expect(await mining(page, "cards()")).toEqual([
+      { name: "永久特权卡", status: "未激活", color: "#ff5a4a", dot: false },
+      { name: "矿战卡", status: "未激活", color: "#ff5a4a", dot: false },
+    ]);
+    // The mining card leads to its purchase and the pop-up closes.
+    await tapAt(page, mining(page, "cardAt(1)"), "the mining card");
+    await open(page, "CrossMiningCardBuyView");
+    await closed(page, "CrossMiningCardMainView");
+    await driveUntil(page, `globalThis.clientMining.cardBuy()?.buys === true`, { what: "the card's purchase" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "2x-06-card-buy");
+    expect(await mining(page, "cardBuy()")).toEqual({
+      day: "有效期：30天",
+      gives: "每日挑战次数+5，奖励次数+3，占领收益时长+2小时，体力购买次数+2",
+      due: "",
+      button: "¥30",
+      buys: true,
+      rewards: 2,
+    });
+    // Bought: the purchase view closes on the card message and the purchase items pop up.
+    await tapAt(page, mining(page, `cardBuyAt("btn_buy")`), "the buy button");
+    const voucher = await driveUntil(
+      page,
+      `globalThis.clientGiftPack?.voucher("btn_left") ?? ((globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0 || null)`,
+      { what: "the payment question or the purchase" },
+    );
+    if (voucher && typeof voucher === "object") await tapDesign(page, (voucher as { at: Point }).at);
+    await open(page, "GetNewItemView");
+    await closed(page, "CrossMiningCardBuyView");
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["14500"]);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    // Again from the paid time: the mining card now counts its days and its daily reward waits.
+    await tapAt(page, mining(page, `incomeAt("lab_time_value")`), "the paid time");
+    await open(page, "CrossMiningCardMainView");
+    await driveUntil(page, `globalThis.clientMining.cards()?.[1]?.status === "剩余30天"`, { what: "the bought card" });
+    expect(((await mining(page, "cards()")) as { dot: boolean }[])[1]!.dot).toBe(true);
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "2x-07-cards-bought");
+    // The income tab's card button closes the income dialog and opens the welfare card view.
+    await tapAt(page, mining(page, "cardCloseAt()"), "the card pop-up's close button");
+    await closed(page, "CrossMiningCardMainView");
+    await tapAt(page, mining(page, `incomeAt("btn_add_time")`), "the income tab's card button");
+    await closed(page, "CrossMiningIncomeMainView");
+    await open(page, "BenefitCardAllView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open } from "./loginSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "region");
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "rank");
 const MAIN = "RegionRankMainView";
 const PLAYER = "RegionRankPlayerRankView";
 const CHANGE = "RegionRankChangeView";
@@ -52,7 +52,7 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
     expect(regions.map((r) => r[1])).toEqual(["华南", "西部", "华东", "华北"]);
     expect(await arena(page, `text("${MAIN}", "lab_pro1")`)).toMatch(/\/1亿$/);
     await waitFrames(10, page);
-    await shot(page, ARTIFACTS, "01-main");
+    await shot(page, ARTIFACTS, "30-province-main");
 
     // The claimable personal reward: its cell sends the claim.
     await tapAt(page, arena(page, `at("${MAIN}", "box_item2")`), "the personal reward");
@@ -66,7 +66,7 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
     });
     await tapAt(page, arena(page, `cellAt("${CHANGE}", "list_province", 0, "lab_name")`), "the first province");
     await waitFrames(4, page);
-    await shot(page, ARTIFACTS, "03-change");
+    await shot(page, ARTIFACTS, "32-province-change");
     await tapAt(page, arena(page, `at("${CHANGE}", "btn_sure")`), "the confirm button");
     await expect.poll(() => servers.script.regionRank.received).toContainEqual([R.RRRT_UPDATE_PROVINCE_ID, 1]);
     await closed(page, CHANGE);
@@ -80,6 +80,6 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
     // The player is not on the region's list.
     expect(await arena(page, `text("${PLAYER}", "lab_my_rank")`)).toBe("未上榜");
     await waitFrames(10, page);
-    await shot(page, ARTIFACTS, "02-players");
+    await shot(page, ARTIFACTS, "31-province-players");
   });
 });

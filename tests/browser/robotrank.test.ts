@@ -11,7 +11,7 @@ import { openPhonePage } from "./homeSteps";
 import { closed, logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "robotrank");
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "rank");
 const ICON = { RANK: 177, LUCK: 153 } as const;
 
 interface HomeIcon {
@@ -23,6 +23,8 @@ interface HomeIcon {
 const at = (key: string, name: string) =>
   `globalThis.clientRobotRank?.at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
 const sent = (servers: TestServers, type: number) => servers.script.robotRank.received.filter((q) => q[0] === type);
+const INFO_OPEN = "(globalThis.clientViews?.open?.CommonInfoDialog2 ?? 0) > 0";
+const INFO_CLOSED = "(globalThis.clientViews?.open?.CommonInfoDialog2 ?? 0) === 0";
 
 /** Taps what `where` places until `done` holds in the page. */
 async function tapUntil(page: Page, where: string, done: string, what: string): Promise<void> {
@@ -45,6 +47,19 @@ async function rankHome(servers: TestServers, account: string, state: Partial<Ro
   await pressUntilLeft(page, ROLE_ROAD);
   await open(page, "MainHomeView");
   return page;
+}
+
+/** Taps what `where` places until the item information opens, then closes it with a tap beside it. */
+async function infoFrom(page: Page, where: string, what: string): Promise<void> {
+  await tapUntil(page, where, INFO_OPEN, what);
+  await open(page, "CommonInfoDialog2");
+  for (let i = 0; i < 10 && !(await page.evaluate(INFO_CLOSED)); i++) {
+    await tapDesign(page, { x: 20, y: 20 });
+    await driveUntil(page, `(${INFO_CLOSED}) || null`, { timeout: 1500, what: `${what}: info closed` }).catch(
+      () => null,
+    );
+  }
+  await closed(page, "CommonInfoDialog2");
 }
 
 const icon = (page: Page, id: number) =>
@@ -94,6 +109,13 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     });
     expect(await driveUntil(page, at("RobotCurRankView", "my_rank"), { what: "own strip" })).not.toBeNull();
     await shot(page, "12-running-ranking", ARTIFACTS);
+    // The next reward's box and a place's reward cell tell what the item is.
+    await infoFrom(page, at("RobotCurRankView", "img_kuang2"), "the next reward's box");
+    await infoFrom(
+      page,
+      `globalThis.clientRobotRank.cell_at("RobotCurRankView", "list_rank", 0, "box_item")`,
+      "the first place's reward",
+    );
 
     await tapUntil(
       page,
@@ -104,9 +126,37 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     await open(page, "RobotPreviewView");
     await shot(page, "13-points-preview", ARTIFACTS);
     // The reached, unclaimed second step shakes and claims.
-    const claim = `globalThis.clientRobotRank.cell_at("RobotPreviewView", "list_content", 1, "box_item1")`;
-    await tapUntil(page, claim, "true", "the shaking step");
-    await expect.poll(() => sent(servers, 8).length).toBeGreaterThan(0);
+    const cell = (row: number, box: string) =>
+      `globalThis.clientRobotRank.cell_at("RobotPreviewView", "list_content", ${row}, "${box}")`;
+    const preview = `globalThis.clientRobotRank.preview("RobotPreviewView")`;
+    await tapUntil(page, cell(1, "box_item1"), `${preview}.free_index === 2`, "the shaking step");
+    expect(sent(servers, 8)).toEqual([[8, 0, 0, 0]]);
+    // A step not reached is still: a tap tells what its reward is.
+    await infoFrom(page, cell(2, "box_item1"), "the third step's reward");
+    // The paid track: bought through the charge road, its reached steps rock and one tap claims them.
+    expect(await page.evaluate(`${preview}`)).toMatchObject({ bought: false, buy: true, shaking: 0 });
+    await tapUntil(
+      page,
+      at("RobotPreviewView", "btn_buy"),
+      `${preview}.bought || globalThis.clientGiftPack?.voucher("btn_left")`,
+      "the buy button",
+    );
+    const voucher = (await page.evaluate(`globalThis.clientGiftPack?.voucher("btn_left") ?? null`)) as {
+      at: Point;
+    } | null;
+    if (voucher) await tapDesign(page, voucher.at);
+    await driveUntil(page, `${preview}.bought && !${preview}.buy && ${preview}.shaking === 2`, {
+      what: "the paid track bought, two paid steps rocking",
+    });
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["12400"]);
+    await shot(page, "15-points-preview-bought", ARTIFACTS);
+    await tapUntil(
+      page,
+      cell(0, "box_v_item1"),
+      `${preview}.pay_index === 2 && ${preview}.shaking === 0`,
+      "a paid step",
+    );
+    expect(sent(servers, 8).length).toBe(2);
     await closed(page, "RobotEndRankView");
     expect(sent(servers, 2).length).toBe(1);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -138,6 +188,37 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     // At rest section k stands under the pointer: ten turns plus (6 - k) sixths.
     expect(end.rotation).toBe(3600 + ((6 - end.section) % 6 || 6) * 60);
     await shot(page, "21-wheel-after-spin", ARTIFACTS);
+    // The lucky-star preview from the wheel's points box: its paid track bought through the charge road.
+    await tapUntil(
+      page,
+      at("LuckyStarView", "img_kuang1"),
+      `globalThis.clientRobotRank.preview("LuckyPreviewView") !== null`,
+      "the wheel's points box",
+    );
+    // Both previews stand on one scene.
+    await open(page, "RobotPreviewView");
+    const lucky = `globalThis.clientRobotRank.preview("LuckyPreviewView")`;
+    await tapUntil(
+      page,
+      at("LuckyPreviewView", "btn_buy"),
+      `${lucky}?.bought || globalThis.clientGiftPack?.voucher("btn_left")`,
+      "the lucky track's buy button",
+    );
+    const voucher = (await page.evaluate(`globalThis.clientGiftPack?.voucher("btn_left") ?? null`)) as {
+      at: Point;
+    } | null;
+    if (voucher) await tapDesign(page, voucher.at);
+    await driveUntil(page, `${lucky}?.bought && !${lucky}.buy && ${lucky}.shaking > 0`, {
+      what: "the lucky track bought, its reached steps rocking",
+    });
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toContain("12500");
+    await shot(page, "22-lucky-preview-bought", ARTIFACTS);
+    await tapUntil(
+      page,
+      at("LuckyPreviewBGView", "btn_close"),
+      `globalThis.clientRobotRank.preview("LuckyPreviewView") === null`,
+      "the preview's close",
+    );
     await tapUntil(
       page,
       at("LuckyStarView", "btn_close"),
@@ -158,6 +239,9 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
       "the ranking's icon",
     );
     await open(page, "RobotUnlockView");
+    // Both tracks' steps are listed: what the wheel and the points pay.
+    const rows = (list: string) => `globalThis.clientRobotRank.rows("RobotUnlockView", "${list}") === 3`;
+    await driveUntil(page, `${rows("list_luck")} && ${rows("list_dice")}`, { what: "both step lists" });
     await shot(page, "14-unlock", ARTIFACTS);
     expect(sent(servers, 1).length).toBe(before);
   });

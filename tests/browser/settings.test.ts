@@ -210,6 +210,7 @@ describeBrowser("the settings in the local game", () => {
   });
 
   it("with ShowTestTool 1 the red button opens the draggable tool, whose commands reach the test game server", async () => {
+    servers.script.markTestAccount("Tester");
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
     await toShop(page, "Tester");
     await shopToHome(page);

@@ -152,3 +152,136 @@ describe("the layers", () => {
     }
   });
 });
+
+/**
+ * The battle room's layers from the bottom (docs/battle-looks.md): a file imports only its own layer or those
+ * below, types included. A folder names its whole folder; a plain name one file at the room's top; the room's
+ * other top files are records. The page's fixture hooks are entries and stand on top.
+ */
+const ROOM_LAYERS: readonly [layer: string, members: readonly string[]][] = [
+  ["records and wire readers", []],
+  [
+    "models, effects and fighters",
+    ["spine/", "model/", "effect/", "monster/", "fighter/", "flyword/", "BattleResMgr", "BareKinds"],
+  ],
+  ["actions and looks", ["action/", "enter/", "skills/", "buff/"]],
+  ["rounds and the manager", ["round/", "mgr/"]],
+  ["the controller", ["ctrl/", "view/", "BattleCtrl", "feature"]],
+];
+/**
+ * Value imports that close a circle inside one layer; the list only shrinks. The stage's pools make the hit-point
+ * bars, whose anger effect loads through the effect manager, which stands on those pools' skeleton cache.
+ */
+const ROOM_CIRCLES: readonly [from: string, to: string][] = [["BattleResMgr", "fighter/BattleBloodObj"]];
+
+/** The layer of a room file (its path in the room, without ".ts"), or -1 when its folder has none. */
+function roomLayer(file: string): number {
+  if (file.endsWith("FixtureHook")) return ROOM_LAYERS.length - 1;
+  const slash = file.indexOf("/");
+  const key = slash < 0 ? file : file.slice(0, slash + 1);
+  const i = ROOM_LAYERS.findIndex(([, members]) => members.includes(key));
+  return i >= 0 ? i : slash < 0 ? 0 : -1;
+}
+
+/** Why a room file may not import another, or null when it may. */
+function roomWrong(from: string, to: string): string | null {
+  const a = roomLayer(from);
+  const b = roomLayer(to);
+  if (a < 0 || b < 0) return `${a < 0 ? from : to} is in no layer of the room`;
+  return b > a ? `${ROOM_LAYERS[a]![0]} is below ${ROOM_LAYERS[b]![0]}` : null;
+}
+
+const ROOM_DIR = join(SRC, "battle");
+
+/** The room's files and their imports inside it, each marked when it brings only types. */
+function roomGraph(): Map<string, { to: string; types: boolean }[]> {
+  const graph = new Map<string, { to: string; types: boolean }[]>();
+  for (const path of files(ROOM_DIR)) {
+    const text = readFileSync(path, "utf8");
+    const out: { to: string; types: boolean }[] = [];
+    for (const m of text.matchAll(
+      /\b(?:(import|export)\s+(type\s+)?(?:[^;"']*?\bfrom\s*)?|import\s*\(\s*)["'](\.{1,2}\/[^"']+)["']/g,
+    )) {
+      const to = relative(ROOM_DIR, normalize(join(dirname(path), m[3]!))).replace(/\\/g, "/");
+      if (!to.startsWith("..")) out.push({ to: to.replace(/\.ts$/, ""), types: !!m[2] });
+    }
+    graph.set(relative(ROOM_DIR, path).replace(/\\/g, "/").replace(/\.ts$/, ""), out);
+  }
+  return graph;
+}
+
+/** One circle of value imports (its files in order), or null when there is none. */
+function valueCircle(graph: Map<string, { to: string; types: boolean }[]>): string[] | null {
+  const state = new Map<string, "open" | "done">();
+  const path: string[] = [];
+  const visit = (f: string): string[] | null => {
+    if (state.get(f) === "done") return null;
+    if (state.get(f) === "open") return [...path.slice(path.indexOf(f)), f];
+    state.set(f, "open");
+    path.push(f);
+    for (const { to, types } of graph.get(f) ?? []) {
+      if (types || ROOM_CIRCLES.some(([a, b]) => a === f && b === to)) continue;
+      const found = visit(to);
+      if (found) return found;
+    }
+    path.pop();
+    state.set(f, "done");
+    return null;
+  };
+  for (const f of graph.keys()) {
+    const found = visit(f);
+    if (found) return found;
+  }
+  return null;
+}
+
+describe("the battle room's layers", () => {
+  it("has no import up the room's layers", () => {
+    const out: string[] = [];
+    for (const [from, list] of roomGraph())
+      for (const { to } of list) {
+        const why = roomWrong(from, to);
+        if (why) out.push(`${from} -> ${to}: ${why}`);
+      }
+    expect(out).toEqual([]);
+  });
+
+  it("has no circle of value imports", () => {
+    expect(valueCircle(roomGraph())).toBeNull();
+  });
+
+  it("keeps the known circles real", () => {
+    const graph = roomGraph();
+    for (const [from, to] of ROOM_CIRCLES)
+      expect(
+        graph.get(from)?.some((e) => e.to === to && !e.types),
+        `${from} -> ${to}`,
+      ).toBe(true);
+  });
+
+  it.each([
+    ["BattleRoundInfo", "BattleCtrl", "records and wire readers is below the controller"],
+    ["fighter/BattleEntity", "BattleCtrl", "models, effects and fighters is below the controller"],
+    ["skills/RowLook", "round/BattleSmallRound", "actions and looks is below rounds and the manager"],
+    ["enter/BattleEnterActionBase", "round/RoundStage", "actions and looks is below rounds and the manager"],
+    ["mgr/BattleMgr", "ctrl/BattleScreens", "rounds and the manager is below the controller"],
+    ["model/Model", "newfolder/Thing", "newfolder/Thing is in no layer of the room"],
+    ["skills/RowLook", "action/BattleAttackActionBase", null],
+    ["fighter/FighterFixtureHook", "skills/BuffLookFixture", null],
+    ["BattleCtrl", "mgr/BattleMgr", null],
+  ])("%s importing %s: %s", (from, to, why) => {
+    expect(roomWrong(from, to)).toBe(why);
+  });
+
+  it("finds a circle of value imports, and passes one closed by a type", () => {
+    const edge = (to: string, types = false) => ({ to, types });
+    const circle = new Map([
+      ["a", [edge("b")]],
+      ["b", [edge("c")]],
+      ["c", [edge("a")]],
+    ]);
+    expect(valueCircle(circle)).toEqual(["a", "b", "c", "a"]);
+    circle.set("c", [edge("a", true)]);
+    expect(valueCircle(circle)).toBeNull();
+  });
+});

@@ -169,6 +169,7 @@ describe("live connections", { timeout: 20000 }, () => {
     const got = collect(net, [7001, 7000, 9000, 1000, 9005]);
     net.AsyncConnectLoginServer(10000);
     await until(() => net.IsLoginServerConnect(), "the login connection");
+    servers.issueTicket("gateway-user");
     net.Send(platformLogin("gateway-user"), net.GetLoginNetId());
     await until(() => got.has(7001), "the role list");
     const [, , result, count] = got.get(7001)![0]!.ReadFMT("cchi");
@@ -238,6 +239,7 @@ describe("live handshake against the test servers", { timeout: 20000 }, () => {
     const got = collect(net, [7100, 7001, 7000, 9000, 1000, 9005, 1054, 9001, 1400, 1100, 5432]);
     net.AsyncConnectLoginServer(10000);
     await until(() => net.IsLoginServerConnect(), "the login connection");
+    servers.issueTicket("hand-user");
     net.Send(platformLogin("hand-user"), net.GetLoginNetId());
     net.Send(createRole("hand-user", "Hero"), net.GetLoginNetId());
     await until(() => got.has(7100), "the created role");

@@ -80,6 +80,8 @@ export function rewardUI(o: RewardUIOptions = {}): TestUI {
   MainEquipCtrl.GetI()
     .GetData()
     .jade_list.push(Object.assign(new JadeInfo(), { key: 5, jade_id: 90, skill_attr_index: 12 }));
+  // The pop-up asks the battle through the registry how long to count down.
+  PublicClass.Fill("BattleCtrl", () => BattleCtrl);
   Object.assign(BattleCtrl.GetI(), { battle_view_open: false, is_auto_run: false });
   GridPoolManager.Reset();
   EffectMgr.Dispose();

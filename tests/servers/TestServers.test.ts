@@ -58,6 +58,20 @@ async function rawSocket(url: string) {
   return { ws, frames, isClosed: () => closed };
 }
 
+/** A role of `account` logged in at the login server: its session key and role. */
+async function keyOf(account: string) {
+  servers.issueTicket(account);
+  const peer = await rawSocket(servers.urls.login);
+  peer.ws.send(platformLogin(account).GetBytes());
+  peer.ws.send(createRole(account, "Keyholder").GetBytes());
+  await until(() => peer.frames.length === 2, "the role list and the new role");
+  const [, , , role_id] = peer.frames[1]!.ReadFMT("ihhi");
+  peer.ws.send(roleLogin(account, { plat_id: 1, server_id: 1, role_id }).GetBytes());
+  await until(() => peer.frames.length === 3, "the role login");
+  peer.ws.close();
+  return readRoleLoginAck(peer.frames[2]!);
+}
+
 describe("the operator's web endpoints", { timeout: 20000 }, () => {
   it("answers the server list in the operator's format, newest last, with the account's roles and pages", async () => {
     servers.script.addRole("list-user", { server_id: 3, role_name: "R & D" });
@@ -145,19 +159,6 @@ describe("the socket servers' script", { timeout: 20000 }, () => {
 });
 
 describe("the session keys", { timeout: 20000 }, () => {
-  /** A role of `account` logged in at the login server: its session key and role. */
-  async function keyOf(account: string) {
-    const peer = await rawSocket(servers.urls.login);
-    peer.ws.send(platformLogin(account).GetBytes());
-    peer.ws.send(createRole(account, "Keyholder").GetBytes());
-    await until(() => peer.frames.length === 2, "the role list and the new role");
-    const [, , , role_id] = peer.frames[1]!.ReadFMT("ihhi");
-    peer.ws.send(roleLogin(account, { plat_id: 1, server_id: 1, role_id }).GetBytes());
-    await until(() => peer.frames.length === 3, "the role login");
-    peer.ws.close();
-    return readRoleLoginAck(peer.frames[2]!);
-  }
-
   async function login(key: string, role: { plat_id: number; server_id: number; role_id: number }) {
     const peer = await rawSocket(servers.urls.game);
     peer.ws.send(gameLogin("keyed", key, role, "Keyholder").GetBytes());
@@ -197,6 +198,102 @@ describe("the session keys", { timeout: 20000 }, () => {
     now += 30 * 60_000;
     world.prune();
     expect([world.tickets.size, [...world.accounts.keys()]]).toEqual([0, ["player"]]);
+  });
+});
+
+describe("admission: a login needs a live ticket of its account", { timeout: 20000 }, () => {
+  const MIN = 60_000;
+  it.each([
+    // what, ticket issued for, the account that logs in, minutes later, the account plays on an open socket
+    ["a ticket of the account", "alice", "alice", 0, false, true],
+    ["the host's account as sent, the login lower-cased", "Alice.Host", "alice.host", 0, false, true],
+    ["no ticket", null, "alice", 0, false, false],
+    ["a ticket bound to another account", "bob", "alice", 0, false, false],
+    ["a ticket idle past 30 minutes", "alice", "alice", 31, false, false],
+    ["an idle ticket whose account still plays", "alice", "alice", 31, true, true],
+  ] as const)("%s", (_what, issuedFor, login, minutes, playing, admitted) => {
+    let now = 1_000_000;
+    const world = new World();
+    world.now = () => now;
+    if (issuedFor !== null) world.issueTicket("t", issuedFor);
+    const role = world.createRole(login, 1, 1, {});
+    if (playing) world.admit(world.grantSession({ account: login, role }), {});
+    now += minutes * MIN;
+    expect([world.holdsTicket(login), world.ticketBoundTo("t", login)]).toEqual([admitted, admitted]);
+  });
+
+  it("a login renews its ticket; a closed game socket leaves its account the ticket's whole idle time", () => {
+    let now = 1_000_000;
+    const world = new World();
+    world.now = () => now;
+    world.issueTicket("t", "carol");
+    now += 20 * MIN;
+    world.useTickets("carol");
+    now += 20 * MIN;
+    expect(world.holdsTicket("carol")).toBe(true);
+    const socket = {};
+    world.admit(world.grantSession({ account: "carol", role: world.createRole("carol", 1, 1, {}) }), socket);
+    now += 60 * MIN;
+    world.endSocket(socket);
+    now += 29 * MIN;
+    expect(world.holdsTicket("carol")).toBe(true);
+    now += 2 * MIN;
+    world.prune();
+    expect([world.holdsTicket("carol"), world.tickets.size]).toEqual([false, 0]);
+  });
+
+  it("without a ticket 7050, 7150 and 7051 are refused with -1 and make nothing; the token endpoint's ticket admits", async () => {
+    const peer = await rawSocket(servers.urls.login);
+    const role = servers.script.addRole("dana", { role_name: "Dana" });
+    const key = { plat_id: role.plat_id, server_id: role.server_id, role_id: role.role_id };
+    peer.ws.send(platformLogin("Dana").GetBytes());
+    peer.ws.send(createRole("dana", "Second").GetBytes());
+    peer.ws.send(roleLogin("dana", key).GetBytes());
+    await until(() => peer.frames.length === 3, "three answers");
+    expect(peer.frames[0]!.ReadFMT("cchi")).toEqual([0, 0, -1, 0]);
+    expect(peer.frames[1]!.ReadFMT("ihhi")).toEqual([-1, 1, 1, 0]);
+    expect(readRoleLoginAck(peer.frames[2]!)).toMatchObject({ result: -1, key: "" });
+    expect([servers.world.rolesOn("dana", 1, 1).length, servers.world.sessions.size]).toEqual([1, 0]);
+
+    const token = await php("api/ticket/local.php", { uid: "Dana" });
+    expect(token.code).toBe(1);
+    peer.ws.send(platformLogin("dana").GetBytes());
+    peer.ws.send(roleLogin("dana", key).GetBytes());
+    await until(() => peer.frames.length === 5, "the admitted logins");
+    expect(peer.frames[3]!.ReadFMT("cchi")).toEqual([0, 0, 0, 1]);
+    expect(readRoleLoginAck(peer.frames[4]!).result).toBe(0);
+    peer.ws.close();
+  });
+});
+
+describe("the developer commands answer test accounts only", { timeout: 20000 }, () => {
+  /** A role of `account` playing on a game socket: its key went from the login server to the game server. */
+  async function playing(account: string) {
+    const { key, role } = await keyOf(account);
+    const peer = await rawSocket(servers.urls.game);
+    peer.ws.send(gameLogin(account, key, role, "Keyholder").GetBytes());
+    await until(() => peer.frames.some((f) => f.GetMsgType() === 1000), "the game login");
+    return peer;
+  }
+
+  it.each([
+    ["a test account", "dev-tester", "dev-tester", true],
+    ["an account marked in another case", "Dev-Marked", "dev-marked", true],
+    ["an ordinary account", null, "dev-player", false],
+  ] as const)("%s", async (_what, marked, login, answered) => {
+    if (marked !== null) servers.script.markTestAccount(marked);
+    const peer = await playing(login);
+    const seen = peer.frames.length;
+    const commands = servers.script.settings.toolCommands.length;
+    peer.ws.send(frame(1552, "Ii", [1001, 3]));
+    peer.ws.send(frame(1553, "iiii", [0, 500, 0, 0]));
+    // One socket answers in order: by the heartbeat's answer both commands had their turn.
+    peer.ws.send(frame(1053));
+    await until(() => peer.frames.slice(seen).some((f) => f.GetMsgType() === 1054), "the heartbeat's answer");
+    const ids = peer.frames.slice(seen).map((f) => f.GetMsgType());
+    expect([ids.includes(1501), ids.includes(2000)]).toEqual([answered, answered]);
+    expect(servers.script.settings.toolCommands.length - commands).toBe(answered ? 1 : 0);
+    peer.ws.close();
   });
 });
 

@@ -125,6 +125,11 @@ export class AdventureScript {
     for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
   }
 
+  /** The accounts given a preset (the fixtures `npm start` seeds). */
+  presetAccounts(): string[] {
+    return [...this.presets.keys()];
+  }
+
   of(ctx: PeerContext): RoleAdventure {
     const s = ctx.session;
     const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;

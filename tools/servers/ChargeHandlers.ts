@@ -48,7 +48,7 @@ function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswe
   const q = req.query;
   if (q["ac"] !== "get_charge_gameno") return refused(`unknown ac "${q["ac"] ?? ""}"`);
   const account = q["plat_user_name"] ?? "";
-  const ticketed = world.tickets.get(q["ticket"] ?? "") === account;
+  const ticketed = world.ticketBoundTo(q["ticket"] ?? "", account);
   if (!ticketed && !roleLoggedIn(world, account, q["server_id"] ?? "", q["role_id"] ?? ""))
     return { status: 403, body: "no valid ticket" };
   const charge_id = q["charge_id"] ?? "";

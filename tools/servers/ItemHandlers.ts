@@ -76,6 +76,11 @@ export class ItemScript {
     items.money = { ...items.money, ...money };
   }
 
+  /** The accounts given a preset (the fixtures `npm start` seeds). */
+  presetAccounts(): string[] {
+    return [...this.presets.keys()];
+  }
+
   private preset(account: string): RoleItems {
     let p = this.presets.get(account);
     if (!p) {

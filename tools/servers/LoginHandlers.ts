@@ -15,6 +15,26 @@ export interface LoginServerSettings {
 
 const ROLE_ENTRY = "hhis64ccCc";
 
+/** The result of a login the servers refuse for want of a ticket: the client shows its general login error. */
+export const NO_TICKET = -1;
+
+/**
+ * The account a login request acts for: the one this socket's platform login admitted, else the one the request
+ * names. The login messages carry no ticket, so an account is admitted only while the web server's token
+ * endpoint has handed it a live ticket; any other is refused with one log line, and null is given.
+ */
+function admittedAccount(ctx: PeerContext, named: string, id: number): string | null {
+  const account = ctx.session.account || named;
+  if (ctx.world.holdsTicket(account)) {
+    ctx.world.useTickets(account);
+    return account;
+  }
+  ctx.log(
+    `login server: ${id} for account "${account}" refused: no live ticket (the token endpoint api/ticket/<channel>.php hands one out)`,
+  );
+  return null;
+}
+
 function roleEntry(r: RoleRecord): unknown[] {
   return [r.plat_id, r.server_id, r.role_id, r.role_name, r.avatar, r.professional, r.level, 0];
 }
@@ -32,11 +52,16 @@ function sendRoles(ctx: PeerContext, type: number, head: string, headValues: unk
 /** 7050: the account's roles on the asked server. */
 function platformLogin(m: Protocal, ctx: PeerContext): void {
   const [plat_id, server_id, plat_name] = m.ReadFMT("hhs64s32s32Is32i");
-  ctx.session.account = plat_name;
-  ctx.session.plat_id = plat_id;
-  ctx.session.server_id = server_id;
-  ctx.world.account(plat_name);
-  const result = ctx.result(LoginIds.ROLE_LIST);
+  // A platform login starts the socket's login afresh: an account admitted before does not carry over.
+  ctx.session.account = "";
+  let result = ctx.result(LoginIds.ROLE_LIST);
+  if (result === 0 && admittedAccount(ctx, plat_name, LoginIds.PLATFORM_LOGIN) === null) result = NO_TICKET;
+  if (result === 0) {
+    ctx.session.account = plat_name;
+    ctx.session.plat_id = plat_id;
+    ctx.session.server_id = server_id;
+    ctx.world.account(plat_name);
+  }
   const roles = result === 0 ? ctx.world.rolesOn(plat_name, plat_id, server_id) : [];
   const merged = (ctx.world.serverById(server_id)?.hefu_flag ?? 0) !== 0 ? 1 : 0;
   sendRoles(ctx, LoginIds.ROLE_LIST, "cchi", [0, merged, result, roles.length], roles);
@@ -46,14 +71,14 @@ function platformLogin(m: Protocal, ctx: PeerContext): void {
 function roleLogin(m: Protocal, ctx: PeerContext, settings: LoginServerSettings): void {
   const [platform_name] = m.ReadFMT("s64s32s32Is32cch");
   const [plat_id, server_id, role_id] = m.ReadFMT("hhi");
-  const account = ctx.session.account || platform_name;
-  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
   let result = ctx.result(LoginIds.ROLE_LOGIN_ACK);
-  if (result === 0 && !role) result = -1;
+  const account = result === 0 ? admittedAccount(ctx, platform_name, LoginIds.ROLE_LOGIN) : null;
+  const role = account === null ? undefined : ctx.world.findRole(account, plat_id, server_id, role_id);
+  if (result === 0 && (account === null || !role)) result = account === null ? NO_TICKET : -1;
   const now = Math.floor(Date.now() / 1000);
   const gateway = settings.newGateway() ? 1 : 0;
   let key = "";
-  if (result === 0 && role) {
+  if (result === 0 && account !== null && role) {
     key = ctx.world.grantSession({ account, role });
     ctx.session.role_id = role.role_id;
     ctx.session.new_gateway = gateway === 1;
@@ -87,11 +112,12 @@ function createRole(m: Protocal, ctx: PeerContext): void {
   const [, avatar] = m.ReadFMT("cc");
   const [role_name] = m.ReadFMT("s64");
   const [professional] = m.ReadFMT("i");
-  const account = ctx.session.account || platform_name;
   let result = ctx.result(LoginIds.CREATE_ROLE_ACK);
+  const account = result === 0 ? admittedAccount(ctx, platform_name, LoginIds.CREATE_ROLE) : null;
+  if (result === 0 && account === null) result = NO_TICKET;
   if (result === 0 && role_name !== "" && role_name.trim() === "") result = -2;
   const role =
-    result === 0
+    result === 0 && account !== null
       ? ctx.world.createRoleOnce(account, plat_id, server_id, { role_name, avatar, professional, level: 1 })
       : null;
   ctx.send(LoginIds.CREATE_ROLE_ACK, "ihhis64ccH", [

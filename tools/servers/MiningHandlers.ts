@@ -1,7 +1,8 @@
 // The game server's mining war: each role keeps a scriptable mining state (whether the war speaks at all, the
 // held slot, energy, fights, scores, the card and the occupants of other guilds); after the login's 1051 it
 // sends the fight state, the position, the energy, the guild's laws and the card, and it answers the layer list
-// (15390), a scene (15391), a slot (15394) and the guild's laws (15400).
+// (15390), a scene (15391), a slot (15394) and the guild's laws (15400). The mining card is sold through the
+// charge desk.
 
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { StructSize } from "../../src/core/item/StructSize";
@@ -9,8 +10,10 @@ import { ArmyWire } from "../../src/guild/ArmyWire";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
 import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import { crossRankFrame, type RankedGuild } from "./GuildFrames";
@@ -196,6 +199,7 @@ const table = () =>
     energy?: { energy_buy_add?: number };
     fight_times_buy_item?: [number, number][];
     energy_buy_item?: [number, number][];
+    card_info?: [string, number, number, [number, number][], [number, number][]];
   }>("config_cross_mining");
 const areaRows = () => table().area_info ?? [];
 
@@ -214,6 +218,8 @@ export class MiningScript extends RoleStates<RoleMining> {
   readonly received: number[][] = [];
   /** The server time the mining times count from. */
   clock = () => Math.floor(Date.now() / 1000);
+  /** The logged-in sessions by "server|role", for the card purchases the charge desk pays. */
+  readonly byRole = new Map<string, PeerContext>();
 
   constructor() {
     super(newRoleMining);
@@ -376,11 +382,28 @@ export function registerMiningHandlers(
   script: MiningScript,
   self: (ctx: PeerContext) => MiningSelf,
   items?: ItemScript,
+  desk?: ChargeDesk,
 ): void {
+  const cardFrame = (m: RoleMining, now: number) => {
+    const [status, daily, days] = m.card;
+    return frame(WelfareWire.CROSS_MINING_CARD_INFO, "hccI", [status, daily, 0, days ? now + days * 86400 : 0]);
+  };
+  // The mining card bought: active for its days with today's reward waiting, its purchase items in the bag.
+  const card = table().card_info;
+  if (card && desk)
+    desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(card[1]), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (!ctx) return;
+      const m = script.of(ctx);
+      m.card = [1, 1, card[2]];
+      if (items) for (const [id, n] of card[3]) grant(ctx, items.of(ctx), id, n);
+      ctx.sendBytes(cardFrame(m, script.clock()));
+    });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (msg, ctx) => {
     before?.(msg, ctx);
     if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     const m = script.of(ctx);
     if (!m.open) return;
     const now = script.clock();
@@ -388,11 +411,7 @@ export function registerMiningHandlers(
     ctx.sendBytes(positionFrame(m, now));
     ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
     ctx.sendBytes(armyFrame(m));
-    const [status, daily, days] = m.card;
-    if (status >= 0)
-      ctx.sendBytes(
-        frame(WelfareWire.CROSS_MINING_CARD_INFO, "hccI", [status, daily, 0, days ? now + days * 86400 : 0]),
-      );
+    if (m.card[0] >= 0) ctx.sendBytes(cardFrame(m, now));
   });
   const on = (id: number, fmt: string, answer: (m: RoleMining, ctx: PeerContext, v: number[]) => void) =>
     game.on(id, (msg, ctx) => {

@@ -1,10 +1,14 @@
 // The game server's score ranking and lucky-star wheel: after 1051 the role's points (1594) and stars (1596), and
 // for a role with an ended run its final reward state (12173) and final list (12172 kind 0). Request 1593 is
 // recorded (the adventure's record keeps its sweep reports); the list (1), the seen final ranking (2), the sweep
-// gains (4, 7), the seeded spin (5) and the claims of both free tracks (8, 10) are answered.
+// gains (4, 7), the seeded spin (5) and the claims of both tracks (8, 10: the free steps, and the paid ones once
+// bought) are answered. Each paid track is sold through the charge desk under its plan's package.
 
 import { RobotReqType, RobotRankWire as W } from "../../src/arena/robot/RobotRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf, readFrame } from "./frames";
 import { grant, type ItemScript, spend } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
@@ -17,7 +21,12 @@ const rows = (table: string, key: string): Row[] => {
   return Array.isArray(v) ? (v as Row[]) : [];
 };
 const INFO = "config_robot_rank_info";
-const steps = (key: string) => rows(INFO, key).map((r) => ({ step: Number(r.reward_step), reward: r.reward }));
+const steps = (key: string) =>
+  rows(INFO, key).map((r) => ({
+    step: Number(r.reward_step),
+    reward: r.reward as [number, number][] | undefined,
+    pay_reward: r.pay_reward as [number, number][] | undefined,
+  }));
 
 /**
  * One row of a list the server keeps: points, name, avatar, profession, and the role's key (made from the
@@ -39,7 +48,7 @@ export interface RoleRobotRank {
   luck_score: number;
   luck_reward_index: number;
   free_num: number;
-  /** The wheel's spin-cost item count is the bag's; this is sent when the bag is not kept for the role. */
+  /** The paid lucky-star track bought (the stars held are the bag's count, sent with each 1596). */
   lucky_tag: number;
   lucky_index: number;
   /** The ended run's reward state (1: its final ranking is shown) and list; null: no ended run. */
@@ -89,6 +98,8 @@ export function seededRobotRank(): Partial<RoleRobotRank> {
 export class RobotRankScript extends RoleStates<RoleRobotRank> {
   /** Every 1593 as [type, three parameters]. */
   readonly received: number[][] = [];
+  /** The logged-in sessions by "server|role", for the purchases the charge desk pays. */
+  readonly byRole = new Map<string, PeerContext>();
 
   constructor() {
     super(none);
@@ -135,7 +146,12 @@ function sendList(ctx: PeerContext, kind: number, list: readonly RobotRow[]): vo
 /** How many steps of a track the score reaches. */
 const reached = (track: { step: number }[], score: number) => track.filter((t) => t.step <= score).length;
 
-export function registerRobotRankHandlers(game: PeerScript, script: RobotRankScript, items: ItemScript): void {
+export function registerRobotRankHandlers(
+  game: PeerScript,
+  script: RobotRankScript,
+  items: ItemScript,
+  desk?: ChargeDesk,
+): void {
   const held = (ctx: PeerContext, id: number) =>
     items
       .of(ctx)
@@ -143,11 +159,25 @@ export function registerRobotRankHandlers(game: PeerScript, script: RobotRankScr
       .reduce((n, b) => n + b.num, 0);
   const rate0 = () => rows(INFO, "luck_rate")[0]?.cost as [number, number] | undefined;
   const stars = (ctx: PeerContext) => held(ctx, rate0()?.[0] ?? 0);
+  const buy = (plan: number, paid: (ctx: PeerContext, s: RoleRobotRank) => void) =>
+    desk?.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (ctx) paid(ctx, script.of(ctx));
+    });
+  buy(CHARGE_PLAN_TYPE.CPT_ROBOT_RANK_ZL, (ctx, s) => {
+    s.pay_tag = 1;
+    sendPoints(ctx, s);
+  });
+  buy(CHARGE_PLAN_TYPE.CPT_ROBOT_JI_XING_ZHU_ZL, (ctx, s) => {
+    s.lucky_tag = 1;
+    sendStars(ctx, s, stars(ctx));
+  });
 
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     const s = script.of(ctx);
     sendPoints(ctx, s);
     sendStars(ctx, s, stars(ctx));
@@ -200,15 +230,19 @@ export function registerRobotRankHandlers(game: PeerScript, script: RobotRankScr
     } else if (type === RobotReqType.CLAIM_POINTS || type === RobotReqType.CLAIM_STARS) {
       const points = type === RobotReqType.CLAIM_POINTS;
       const track = steps(points ? "reward" : "luck_reward");
-      const from = points ? s.reward_index : s.luck_reward_index;
       const to = reached(track, points ? s.score : s.luck_score);
-      for (const t of track.slice(from, to))
-        for (const [id, n] of (t.reward as [number, number][]) ?? []) grant(ctx, items.of(ctx), id, n);
+      // One claim takes every reached step of the free track, and of the paid one once it is bought.
+      const take = (from: number, pick: (t: (typeof track)[number]) => [number, number][] | undefined) => {
+        for (const t of track.slice(from, to)) for (const [id, n] of pick(t) ?? []) grant(ctx, items.of(ctx), id, n);
+        return Math.max(from, to);
+      };
       if (points) {
-        s.reward_index = Math.max(from, to);
+        s.reward_index = take(s.reward_index, (t) => t.reward);
+        if (s.pay_tag) s.pay_index = take(s.pay_index, (t) => t.pay_reward);
         sendPoints(ctx, s);
       } else {
-        s.luck_reward_index = Math.max(from, to);
+        s.luck_reward_index = take(s.luck_reward_index, (t) => t.reward);
+        if (s.lucky_tag) s.lucky_index = take(s.lucky_index, (t) => t.pay_reward);
         sendStars(ctx, s, stars(ctx));
       }
     }

@@ -13,6 +13,11 @@ export class RoleStates<T extends object> {
     for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
   }
 
+  /** The accounts given a preset (the fixtures `npm start` seeds). */
+  presetAccounts(): string[] {
+    return [...this.presets.keys()];
+  }
+
   of(ctx: PeerContext): T {
     const s = ctx.session;
     return this.ofRole(s.account, s.plat_id, s.server_id, s.role_id);

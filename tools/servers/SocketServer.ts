@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { type WebSocket, WebSocketServer } from "ws";
+import { ItemWire } from "../../src/items/ItemWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { frame, readFrame } from "./frames";
 import { MAX_FRAME_BYTES, originAllowed, record } from "./Limits";
@@ -11,6 +12,9 @@ export type PeerKind = "login" | "game";
 /** Game messages a socket may send before a role logged in on it: the global and game logins (9050, 1050), the
  * heartbeat (1053) and the time question (9051). */
 const PRE_LOGIN = new Set<number>([9050, 1050, 1053, 9051]);
+
+/** The developer commands (item grant 1552, tool command 1553): answered for test accounts only. */
+const DEVELOPER_COMMANDS = new Set<number>([ItemWire.GET_ITEM, ItemWire.GAME_TEST_TOOL]);
 
 /** Per socket: who logged in over it. */
 export interface PeerSession {
@@ -41,6 +45,8 @@ export interface PeerContext {
   result(answer_id: number, fallback?: number): number;
   /** Runs `run` after `ms` unless this socket closes first. */
   later(ms: number, run: () => void): void;
+  /** Writes a line to the servers' log. */
+  log(line: string): void;
 }
 
 /** Reads one request and answers it. A handler that throws is logged; the socket stays. */
@@ -236,6 +242,8 @@ export interface SocketServerDeps {
   host: string;
   pageOrigin?: string;
   log: (line: string) => void;
+  /** Whether an account is marked as a test account, which alone may use the developer commands. */
+  isTestAccount: (account: string) => boolean;
 }
 
 /**
@@ -277,16 +285,25 @@ export class SocketServer {
 
   /**
    * The socket's own table first; a login socket in the new gateway mode also serves the game messages. A game
-   * message other than the login's own is answered only once a session key admitted a role on this socket.
+   * message other than the login's own is answered only once a session key admitted a role on this socket, and
+   * a developer command only when that role's account is a test account.
    */
   handlerFor(peer: Peer, id: number): ServerHandler | undefined {
     const game = peer.kind === "game" || (peer.kind === "login" && peer.session.new_gateway);
     const own = this.deps.scripts[peer.kind].handlers.get(id);
     const handler = own ?? (game ? this.deps.scripts.game.handlers.get(id) : undefined);
-    if (!handler || !game || (peer.kind === "login" && own) || peer.session.key !== "" || PRE_LOGIN.has(id))
-      return handler;
-    this.deps.log(`${peer.kind} server: message ${id} before a role logged in on this socket; not answered`);
-    return undefined;
+    if (!handler || !game || (peer.kind === "login" && own) || PRE_LOGIN.has(id)) return handler;
+    if (peer.session.key === "") {
+      this.deps.log(`${peer.kind} server: message ${id} before a role logged in on this socket; not answered`);
+      return undefined;
+    }
+    if (DEVELOPER_COMMANDS.has(id) && !this.deps.isTestAccount(peer.session.account)) {
+      this.deps.log(
+        `${peer.kind} server: developer command ${id} from account "${peer.session.account}", not a test account; refused (script.markTestAccount)`,
+      );
+      return undefined;
+    }
+    return handler;
   }
 
   context(peer: Peer): PeerContext {
@@ -301,6 +318,7 @@ export class SocketServer {
       drop: () => peer.drop(),
       result: (answer_id, fallback = 0) => deps.results.get(answer_id) ?? fallback,
       later: (ms, run) => peer.later(ms, run),
+      log: (line) => deps.log(line),
     };
   }
 

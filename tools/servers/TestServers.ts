@@ -71,7 +71,7 @@ import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { registerThemeHandlers, ThemeScript } from "./ThemeHandlers";
 import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
 import { registerConsumeRoundHandler, registerWealthWishHandlers, WealthWishScript } from "./WealthWishHandlers";
-import { WebScript, WebServer } from "./WebServer";
+import { newTicket, WebScript, WebServer } from "./WebServer";
 import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
 import { registerWishPoolHandlers, WishPoolScript } from "./WishPoolHandlers";
@@ -230,8 +230,19 @@ export class ServerScript {
   timeZoneMinutes = 480;
   /** The server-open day every role is told at login. */
   kaifuDay = 1;
+  /** The test accounts (lower case): only their roles get answers to the developer commands. */
+  readonly testAccounts = new Set<string>();
 
   constructor(readonly world: World) {}
+
+  /** Marks an account as a test account, which may use the developer commands (1552, 1553). */
+  markTestAccount(account: string): void {
+    this.testAccounts.add(account.toLowerCase());
+  }
+
+  isTestAccount(account: string): boolean {
+    return account !== "" && this.testAccounts.has(account.toLowerCase());
+  }
 
   /** Answers this result code in the answer `answer_id` from now on; null goes back to success. */
   setResult(answer_id: number, code: number | null): void {
@@ -258,6 +269,25 @@ export class ServerScript {
   }
 }
 
+/**
+ * The accounts the script was given fixtures for: those with roles, and those any feature's state has a preset
+ * for (`npm start` makes them test accounts holding a live ticket).
+ */
+export function seededAccounts(script: ServerScript): string[] {
+  const names = new Set(script.world.accounts.keys());
+  for (const part of Object.values(script))
+    if (hasPresets(part)) for (const name of part.presetAccounts()) names.add(name);
+  return [...names];
+}
+
+interface WithPresets {
+  presetAccounts(): string[];
+}
+
+function hasPresets(v: unknown): v is WithPresets {
+  return typeof v === "object" && v !== null && typeof (v as Partial<WithPresets>).presetAccounts === "function";
+}
+
 export interface TestServers {
   urls: {
     /** The operator's root, as `PlatUrl` holds it (ending in "/"). */
@@ -271,6 +301,11 @@ export interface TestServers {
   forwardHost: string;
   script: ServerScript;
   world: World;
+  /**
+   * Hands `account` a login ticket as the token endpoint does for a host login, and gives it: the login server
+   * admits only accounts holding a live one, and the typed-account login asks for none.
+   */
+  issueTicket(account: string): string;
   stop(): Promise<void>;
 }
 
@@ -319,6 +354,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     log,
     host,
     pageOrigin,
+    isTestAccount: (account: string) => script.isTestAccount(account),
   };
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
   const gameSettings: GameServerSettings = {
@@ -433,9 +469,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
       };
     },
     script.items,
+    script.charge,
   );
 
-  registerRobotRankHandlers(script.game, script.robotRank, script.items);
+  registerRobotRankHandlers(script.game, script.robotRank, script.items, script.charge);
   registerRegionRankHandlers(script.game, script.web, script.regionRank);
   registerPalaceHandlers(script.game, script.palace, script.charge);
   registerKillBossTabHandlers(script.game, script.killBoss, script.killBossTabs, script.items, script.charge);
@@ -487,6 +524,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     forwardHost: `${host}:${ports.login}`,
     script,
     world,
+    issueTicket: (account) => newTicket(world, account),
     async stop() {
       if (stopped) return;
       stopped = true;

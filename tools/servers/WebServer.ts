@@ -134,6 +134,13 @@ function numbersAsText<T>(v: T): T {
   return v;
 }
 
+/** A new login ticket of 32 characters, bound to `account`. */
+export function newTicket(world: World, account: string): string {
+  const ticket = randomBytes(16).toString("hex");
+  world.issueTicket(ticket, account);
+  return ticket;
+}
+
 /**
  * The login token: a bare JSON object. The typed-account form is signed over salt, name and channel. Test only:
  * without a salt, and on every channel endpoint, it hands a ticket to whoever names an account.
@@ -148,8 +155,7 @@ function ticketAnswer(req: WebRequest, world: World, settings: WebServerSettings
       .digest("hex");
     if (q["c_sign"] !== want) return { status: 403, body: "bad sign" };
   }
-  const ticket = randomBytes(16).toString("hex");
-  world.issueTicket(ticket, name);
+  const ticket = newTicket(world, name);
   return {
     status: 200,
     body: JSON.stringify({

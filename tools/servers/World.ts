@@ -49,8 +49,16 @@ export interface SessionGrant {
   socket?: object;
 }
 
-/** How long an unused session key, a login ticket and an account without roles are kept. */
+/** How long an unused session key, an unused login ticket and an account without roles are kept. */
 export const IDLE_MS = { session: 5 * 60_000, ticket: 30 * 60_000, account: 30 * 60_000 };
+
+/**
+ * Whether two names are one account. The client lower-cases every account it takes over (the host's as sent
+ * included), so a ticket handed out for "Alice" is the ticket of the login "alice".
+ */
+export function sameAccount(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
 
 /** The servers' shared state: accounts and their roles, the server list and the session keys handed out. */
 export class World {
@@ -61,9 +69,10 @@ export class World {
    * a role that logged in, whether or not its game socket is open at that moment (a reconnection).
    */
   private readonly roleLogins = new Map<string, SessionGrant>();
+  /** The login tickets handed out, and the account each is bound to (as the token request named it). */
   readonly tickets = new Map<string, string>();
-  /** When each ticket was handed out (ms). */
-  private readonly ticketIssued = new Map<string, number>();
+  /** When each ticket was handed out or last admitted a login of its account (ms). */
+  private readonly ticketUsed = new Map<string, number>();
   /** When each account was last named by a request (ms). */
   private readonly accountSeen = new Map<string, number>();
   /** The servers' clock (ms): tests set their own. */
@@ -156,16 +165,56 @@ export class World {
     return grant;
   }
 
-  /** A socket closed: the keys it was admitted with end with it. */
+  /** A socket closed: the keys it was admitted with end with it; its account's tickets were in use until now. */
   endSocket(socket: object): void {
-    for (const [key, grant] of this.sessions) if (grant.socket === socket) this.sessions.delete(key);
+    for (const [key, grant] of this.sessions)
+      if (grant.socket === socket) {
+        this.useTickets(grant.account);
+        this.sessions.delete(key);
+      }
   }
 
   /** A login ticket handed out by the web server for `account`. */
   issueTicket(ticket: string, account: string): void {
     this.tickets.set(ticket, account);
-    this.ticketIssued.set(ticket, this.now());
+    this.ticketUsed.set(ticket, this.now());
     this.account(account);
+  }
+
+  /**
+   * Whether a ticket is live: handed out, and used within its idle time or held by a socket that plays on its
+   * account (a long game must not lose its ticket, or its reconnection would be refused).
+   */
+  private ticketLive(ticket: string, now: number): boolean {
+    const account = this.tickets.get(ticket);
+    const used = this.ticketUsed.get(ticket);
+    if (account === undefined || used === undefined) return false;
+    if (now - used <= IDLE_MS.ticket) return true;
+    for (const grant of this.sessions.values())
+      if (grant.socket !== undefined && sameAccount(grant.account, account)) return true;
+    return false;
+  }
+
+  /** Whether `ticket` is live and bound to `account`, not to another. */
+  ticketBoundTo(ticket: string, account: string): boolean {
+    const bound = this.tickets.get(ticket);
+    return bound !== undefined && sameAccount(bound, account) && this.ticketLive(ticket, this.now());
+  }
+
+  /** Whether the web server handed `account` a ticket that is still live: the login server admits no other. */
+  holdsTicket(account: string): boolean {
+    if (account === "") return false;
+    const now = this.now();
+    for (const [ticket, bound] of this.tickets)
+      if (sameAccount(bound, account) && this.ticketLive(ticket, now)) return true;
+    return false;
+  }
+
+  /** A login of `account` was admitted: its live tickets start their idle time again. */
+  useTickets(account: string): void {
+    const now = this.now();
+    for (const [ticket, bound] of this.tickets)
+      if (sameAccount(bound, account) && this.ticketLive(ticket, now)) this.ticketUsed.set(ticket, now);
   }
 
   /**
@@ -176,14 +225,20 @@ export class World {
     const now = this.now();
     for (const [key, grant] of this.sessions)
       if (grant.socket === undefined && now - (grant.issued ?? now) > IDLE_MS.session) this.sessions.delete(key);
-    for (const [ticket, at] of this.ticketIssued)
-      if (now - at > IDLE_MS.ticket) {
+    for (const ticket of [...this.tickets.keys()])
+      if (!this.ticketLive(ticket, now)) {
         this.tickets.delete(ticket);
-        this.ticketIssued.delete(ticket);
+        this.ticketUsed.delete(ticket);
       }
-    const held = new Set([...this.tickets.values(), ...[...this.sessions.values()].map((g) => g.account)]);
+    const held = new Set(
+      [...this.tickets.values(), ...[...this.sessions.values()].map((g) => g.account)].map((n) => n.toLowerCase()),
+    );
     for (const [name, a] of this.accounts)
-      if (a.roles.length === 0 && !held.has(name) && now - (this.accountSeen.get(name) ?? now) > IDLE_MS.account) {
+      if (
+        a.roles.length === 0 &&
+        !held.has(name.toLowerCase()) &&
+        now - (this.accountSeen.get(name) ?? now) > IDLE_MS.account
+      ) {
         this.accounts.delete(name);
         this.accountSeen.delete(name);
       }

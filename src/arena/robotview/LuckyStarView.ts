@@ -140,9 +140,13 @@ export class LuckyStarView extends H5BaseDialog {
 
   // ---- taps ----
 
+  /** A draw sent and not yet answered: a second tap would pay for a spin the wheel never shows. */
+  draw_pending = false;
+
   OnDraw(): void {
     SoundMgr.GetI().PlayUISound();
-    if (!this.btn_draw || this.btn_draw.gray || this.is_lock_btn) return;
+    if (!this.btn_draw || this.btn_draw.gray || this.is_lock_btn || this.draw_pending) return;
+    this.draw_pending = true;
     this.ctrl.CSRobotRankReq(RobotReqType.DRAW, this.data.GetMagnIndex(), 0, 0);
   }
 
@@ -247,6 +251,8 @@ export class LuckyStarView extends H5BaseDialog {
   /** The controller's refresh: the cost display, and with `is_change` the progress display too. */
   UpdateView(is_change = false): void {
     if (!this.is_open || this.destroyed) return;
+    // The server's answer to a draw (1596) comes through here.
+    this.draw_pending = false;
     this.ChangeProp();
     if (is_change) this.ChangeUI();
   }

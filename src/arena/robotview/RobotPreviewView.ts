@@ -221,6 +221,11 @@ export class RobotPreviewView extends H5BaseView {
     grid.visible = true;
   }
 
+  /** How many shown reward cells rock (claimable now). */
+  ShakingCells(): number {
+    return this.cells.filter((g) => !g.destroyed && g.visible && g.parent?.visible && g.m_is_play_shake).length;
+  }
+
   override RemoveFromStage(): void {
     timer.clearAll(this);
     const pool = GridPoolManager.GetI();

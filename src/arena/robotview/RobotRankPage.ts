@@ -4,6 +4,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { H5BaseView } from "../../ui/H5BaseView";
 import type { LuckyStarView } from "./LuckyStarView";
+import type { RobotPreviewView } from "./RobotPreviewView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -35,6 +36,19 @@ export function PublishRobotRankPage(): void {
             rotation: v.img_zp?.rotation ?? 0,
             section: v.draw_index,
             picker: v.btn_increase?.gray === false,
+          }
+        : null;
+    },
+    /** An open preview: the track bought, its paid steps claimed, the buy button shown, the cells rocking. */
+    preview: (key: string) => {
+      const v = openView<RobotPreviewView>(key);
+      return v
+        ? {
+            bought: v.pay_reward !== 0,
+            pay_index: v.pay_index,
+            free_index: v.free_index,
+            buy: v.btn_buy?.visible === true,
+            shaking: v.ShakingCells(),
           }
         : null;
     },

@@ -1,7 +1,9 @@
 import { Language } from "../../core/Language";
 import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -9,15 +11,22 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { RobotRankCtrl } from "../RobotRankCtrl";
 import type { RobotRankData } from "../RobotRankData";
+import type { RobotStepRow } from "../robot/RobotRankConfig";
 import { BAR_WIDTH, StepBar } from "../robot/RobotRankRules";
+import { Part } from "../view/ArenaViewParts";
 import { StartRobotCountDown } from "./RobotCountDown";
+import { SetUpRankList } from "./RobotRankList";
 
 const WORD_PROGRESS = 12;
+/** Event words of the two lists' rows: "lucky stars {p0}", "points {p0}". */
+const WORD_LUCK_STEP = 17;
+const WORD_POINTS_STEP = 18;
 
 /**
  * What a player below the unlock score sees from the ranking's icon: the points so far against the unlock score,
- * the points item, the first place's reward and the time left. The lucky-star and dice lists of its scene stay
- * empty: nothing of the event fills them.
+ * the points item, the first place's reward and the time left. Its two lists show what is waiting: `list_luck`
+ * the lucky-star track's steps (the wheel is open below the unlock score too), `list_dice` the points track's
+ * steps (the points come from the adventure's events); a row is a step's score with its first free reward.
  */
 export class RobotUnlockView extends H5BaseView {
   img_jd?: Image;
@@ -26,6 +35,8 @@ export class RobotUnlockView extends H5BaseView {
   img_icon2?: Image;
   txt_require_num?: Label;
   lb_time?: Label;
+  list_luck?: List;
+  list_dice?: List;
 
   constructor(
     readonly ctrl: RobotRankCtrl,
@@ -42,6 +53,29 @@ export class RobotUnlockView extends H5BaseView {
     StartRobotCountDown(this, this.lb_time, this.data.GetCloseTime(), "#5fff63");
     this.UpdateView();
     SetLabelString(this.txt_require_num, `x${unlock}`, UIFontStyleTemp.Size("", 24).Stroke());
+    SetUpRankList(this.list_luck, this, this.DrawLuckStep);
+    SetUpRankList(this.list_dice, this, this.DrawPointsStep);
+    if (this.list_luck) this.list_luck.array = this.data.GetLuckRewardList();
+    if (this.list_dice) this.list_dice.array = this.data.GetRewardList();
+  }
+
+  DrawLuckStep(cell: Node, k: number): void {
+    this.DrawStep(cell, this.data.GetLuckRewardList()[k], WORD_LUCK_STEP);
+  }
+
+  DrawPointsStep(cell: Node, k: number): void {
+    this.DrawStep(cell, this.data.GetRewardList()[k], WORD_POINTS_STEP);
+  }
+
+  /** A step row: its score in the event's word, then the first free reward's name and count, with its icon. */
+  private DrawStep(cell: Node, step: RobotStepRow | undefined, word: number): void {
+    if (!step || !this.is_open) return;
+    const first = step.reward[0];
+    const item = first ? ItemCommonInfo.CreateItemInfo(first[0], first[1]) : null;
+    const reward = item && first ? `  ${item.GetItemConfig()?.name ?? ""} x${first[1]}` : "";
+    const text = Language.Lan(this.data.GetWords(word), step.reward_step) + reward;
+    SetLabelString(Part(cell, "txt_name"), text, UIFontStyleTemp.Size("#361223", 26));
+    SetIcon(Part<Image>(cell, "img_icon"), item?.GetIcon() ?? "");
   }
 
   override OnDisplay(): void {}

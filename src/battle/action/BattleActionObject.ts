@@ -3,11 +3,11 @@ import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import type { AttackInfo } from "../AttackInfo";
-import { BattleCtrl } from "../BattleCtrl";
 import { EffectMgr } from "../effect/EffectMgr";
 import { EffectType } from "../effect/EffectType";
 import { Fllow, type FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
+import { Stage } from "../StagePort";
 import type { SpineObj } from "../spine/SpineObj";
 import { ActionTrace, type TraceKind } from "./ActionTrace";
 import { type BattleStageMgr, RootStands } from "./BattleStage";
@@ -152,7 +152,7 @@ export abstract class BattleActionObject {
       delay_func.call(caller);
       return;
     }
-    const ms = delay_time * BattleCtrl.GetI().GetSpeedupDelay();
+    const ms = delay_time * Stage().GetSpeedupDelay();
     this.Trace("wait", String(Math.round(ms * 1000) / 1000));
     timer.once(ms, this, () => delay_func.call(caller), null, false);
   }
@@ -171,7 +171,7 @@ export abstract class BattleActionObject {
       }
       if (m) {
         m.name = name;
-        const ctrl = BattleCtrl.GetI();
+        const ctrl = Stage();
         if (rated && ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
       }
       callback(m);

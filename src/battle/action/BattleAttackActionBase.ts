@@ -4,7 +4,6 @@ import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import type { Image } from "../../engine/ui/Image";
 import type { AttackInfo } from "../AttackInfo";
-import { BattleCtrl } from "../BattleCtrl";
 import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
@@ -12,6 +11,7 @@ import { BuffType } from "../BuffType";
 import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import type { Model } from "../model/Model";
+import { Stage } from "../StagePort";
 import type { SpineObj } from "../spine/SpineObj";
 import { AttackRecordBase } from "./AttackRecordBase";
 import type { ActionEndCall } from "./BattleActionObject";
@@ -151,7 +151,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
   }
 
   protected RunMs(): number {
-    return RUN_MS * BattleCtrl.GetI().GetSpeedupDelay();
+    return RUN_MS * Stage().GetSpeedupDelay();
   }
 
   /** The run to `RUN_GAP` px in front of the target, on the attacker's side; no run when either stands away. */
@@ -196,7 +196,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
 
   /** The stun's end wait: 1000 × factor, scaled once more by the wait itself. */
   EndDelay(f: FllowHandle): void {
-    this.AddDelayTimer(1000 * BattleCtrl.GetI().GetSpeedupDelay(), this, () => f.next());
+    this.AddDelayTimer(1000 * Stage().GetSpeedupDelay(), this, () => f.next());
   }
 
   // ---- the skill-start pause ----
@@ -333,7 +333,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
   protected FlyEffect(eff: SpineObj | null, delay: number, path: FlightPath, landed: () => void): void {
     const root = this.mgr?.ctrl.GetBattleObjRoot();
     this.AddDelayTimer(delay, this, () => {
-      const ms = (Math.abs(path.ex - path.sx) / path.pxPerS) * 1000 * BattleCtrl.GetI().GetSpeedupDelay();
+      const ms = (Math.abs(path.ex - path.sx) / path.pxPerS) * 1000 * Stage().GetSpeedupDelay();
       if (!eff) {
         timer.once(ms, this, landed, null, false);
         return;
@@ -371,7 +371,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
   ): number {
     let offset = 0;
     if (isAttackRide || isTargetRide) offset = attackRideHeight - targetRideHeight;
-    if (BattleCtrl.GetI().IsMoreHeroBattle()) offset = targetPosY - srcPosY;
+    if (Stage().IsMoreHeroBattle()) offset = targetPosY - srcPosY;
     if (!offset) return skewY;
     this.AttackEffectRotation(eff ?? this.skillSke, endX - startX, offset);
     return 0;

@@ -7,8 +7,8 @@ import { Image } from "../../engine/ui/Image";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { BattleInfoConfig } from "../BattleInfoConfig";
-import { BattleViewChunk } from "../BattleViewChunk";
 import type { BattleEntity } from "../fighter/BattleEntity";
+import { BattleViewChunk } from "../view/BattleViewChunk";
 import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
 
 /**

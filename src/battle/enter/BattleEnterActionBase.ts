@@ -4,12 +4,12 @@ import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
 import type { AttackInfo } from "../AttackInfo";
 import { RootStands } from "../action/BattleStage";
-import { BattleCtrl } from "../BattleCtrl";
+import type { RoundStageMgr } from "../action/RoundStage";
 import { EffectMgr } from "../effect/EffectMgr";
 import { EffectType } from "../effect/EffectType";
 import { Fllow, type FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import type { RoundStageMgr } from "../round/RoundStage";
+import { Stage } from "../StagePort";
 import type { SpineObj } from "../spine/SpineObj";
 
 /** How far right of its station a fighter starts its run-in. */
@@ -80,7 +80,7 @@ export class BattleEnterActionBase {
 
   /** Tweens the fighter's sprite to `to` in 800 ms times the delay factor. */
   protected Walk(e: BattleEntity, to: { x: number; y: number }, done: () => void): void {
-    const ms = ENTER_WALK * BattleCtrl.GetI().GetSpeedupDelay();
+    const ms = ENTER_WALK * Stage().GetSpeedupDelay();
     const t = Tween.to(
       e.GetObjSp(),
       { x: to.x, y: to.y },
@@ -124,7 +124,7 @@ export class BattleEnterActionBase {
         m?.destroy();
         return;
       }
-      const ctrl = BattleCtrl.GetI();
+      const ctrl = Stage();
       if (m && ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
       callback(m);
     });

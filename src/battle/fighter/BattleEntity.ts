@@ -1,7 +1,6 @@
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
-import { BattleCtrl } from "../BattleCtrl";
 import type { BattleObjInfo } from "../BattleObjInfo";
 import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
@@ -14,6 +13,7 @@ import { ModelResMgr } from "../model/ModelResMgr";
 import { MonsterHelper } from "../monster/MonsterHelper";
 import { ObjectState } from "../ObjectState";
 import { ObjectType } from "../ObjectType";
+import { Stage } from "../StagePort";
 import { type BattleBloodObj, BLOOD_KIND_ANGER, BLOOD_KIND_HP } from "./BattleBloodObj";
 import { BattleEntityEffects } from "./BattleEntityEffects";
 import { BattleObj } from "./BattleObj";
@@ -180,7 +180,7 @@ export class BattleEntity extends BattleEntityEffects {
   InitBlood(): void {
     if (this.blood_obj) return;
     this.blood_obj = this.NewBar(BLOOD_KIND_HP);
-    const ctrl = BattleCtrl.GetI();
+    const ctrl = Stage();
     if (!this.is_my && (ctrl.IsArmyBattle() || ctrl.IsKillBossFb())) this.blood_obj.SetIsHide();
   }
 
@@ -248,7 +248,7 @@ export class BattleEntity extends BattleEntityEffects {
   GetObjSpPos(): { x: number; y: number } {
     const sp = this.battle_obj_sp;
     if (!sp || sp.destroyed) return { x: 0, y: 0 };
-    const off = BattleCtrl.GetI().IsAttackEvent() ? 0 : this.battle_obj_info.effOffX;
+    const off = Stage().IsAttackEvent() ? 0 : this.battle_obj_info.effOffX;
     return { x: sp.x + off, y: sp.y };
   }
   GetZOrder(): number {
@@ -277,7 +277,7 @@ export class BattleEntity extends BattleEntityEffects {
   // ---- placing ----
   UpdatePos(pos: { x: number; y: number }, isMoveTo = false, initScale = 1): void {
     const sp = this.battle_obj_sp;
-    if (isMoveTo && BattleCtrl.GetI().IsPvp()) sp.pos(pos.x + (this.is_my ? -WALK_IN_OFFSET : WALK_IN_OFFSET), pos.y);
+    if (isMoveTo && Stage().IsPvp()) sp.pos(pos.x + (this.is_my ? -WALK_IN_OFFSET : WALK_IN_OFFSET), pos.y);
     else sp.pos(pos.x, pos.y);
     this.pos = { x: 0, y: 0 };
     this.obj?.UpdatePos(0, 0, initScale);
@@ -423,9 +423,9 @@ export class BattleEntity extends BattleEntityEffects {
     else if (type === 2 && this.state !== ObjectState.SWIM) this.obj?.PlayBuff(BuffAnimation.Recover, false);
     if (add_hp < 0) {
       this.blood_obj.FlashWhite();
-      if (!this.is_my) BattleCtrl.GetI().UpdateBattleBossProgressView(info.cur_hp, info.max_hp);
+      if (!this.is_my) Stage().UpdateBattleBossProgressView(info.cur_hp, info.max_hp);
     }
-    if (info.obj_id === 4) BattleCtrl.GetI().UpdateHp(info.cur_hp);
+    if (info.obj_id === 4) Stage().UpdateHp(info.cur_hp);
   }
 
   SetUpdateHPValue(hp: number): void {

@@ -5,15 +5,14 @@ import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Image } from "../../engine/ui/Image";
-import { BattleCtrl } from "../BattleCtrl";
 import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
 import { EffectMgr } from "../effect/EffectMgr";
 import { EffectType } from "../effect/EffectType";
-import type { Model } from "../model/Model";
-import { ModelResMgr } from "../model/ModelResMgr";
+import { Model } from "../model/Model";
 import { ObjectType } from "../ObjectType";
+import { Stage } from "../StagePort";
 import { SpineLoaderMgr } from "../spine/SpineLoaderMgr";
 import type { SpineObj } from "../spine/SpineObj";
 import { AnimationRelay } from "./AnimationRelay";
@@ -105,7 +104,6 @@ export class BattleObj {
 
   CreateModel(): void {
     const res = this.battle_obj_res;
-    const mgr = ModelResMgr.GetI();
     const done = (model: Model | null) => this.ModelComplete(model);
     if (this.obj_type === ObjectType.MainRole || this.obj_type === ObjectType.Player) {
       const o = res.model_info?.obj_info;
@@ -113,11 +111,11 @@ export class BattleObj {
         o.skin_path = SpineLoaderMgr.GetRoleSkinByArmorId(o.armor_avatar_id);
         o.is_role = true;
       }
-      mgr.CreateModel(res.model_info, this, done, null, true);
+      new Model().CreateModel(res.model_info, null, this, done, true);
     } else if (res.pet_res) {
-      mgr.CreateModel(null, this, done, res.pet_res, false, res.pet_color, res.talent_lev);
+      new Model().CreateModel(null, res.pet_res, this, done, false, res.pet_color, res.talent_lev);
     } else {
-      mgr.CreateModel(res.model_info, this, done, null, true);
+      new Model().CreateModel(res.model_info, null, this, done, true);
     }
   }
 
@@ -288,7 +286,7 @@ export class BattleObj {
 
   UpdatePlaybackRate(): void {
     if (!this.alive(this.model)) return;
-    const ctrl = BattleCtrl.GetI();
+    const ctrl = Stage();
     this.model.SetPlaybackRate(ctrl.IsSpeedup() ? ctrl.GetSpeedupRate() : 1);
   }
 

@@ -5,7 +5,6 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import type { AttackInfo } from "../AttackInfo";
-import { BattleCtrl } from "../BattleCtrl";
 import { BattleObjInfo } from "../BattleObjInfo";
 import type { BattleRecordData } from "../BattleRecordData";
 import { BATTLE_SLOT_COUNT } from "../BuffType";
@@ -445,5 +444,3 @@ export class BattleMgr implements BigRoundMgr {
     this.cur_attack_info_index += n;
   }
 }
-
-BattleCtrl.MakeMgr = (ctrl, data) => new BattleMgr(ctrl, data);

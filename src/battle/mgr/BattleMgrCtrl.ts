@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/display/Node";
-import type { RoundStageCtrl } from "../round/RoundStage";
+import type { RoundStageCtrl } from "../action/RoundStage";
 
 /** The home scene object as the manager sees it. */
 export interface HomeSceneLike {

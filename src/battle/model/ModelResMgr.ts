@@ -5,7 +5,6 @@ import { SafeName } from "../effect/EffectMgr";
 import { MonsterHelper } from "../monster/MonsterHelper";
 import { SpineLoaderMgr } from "../spine/SpineLoaderMgr";
 import type { SpineComplete, SpineObj } from "../spine/SpineObj";
-import { Model } from "./Model";
 import { ModelType } from "./ModelType";
 
 const ROOT = "res/spine/model/";
@@ -98,19 +97,6 @@ export class ModelResMgr {
   CreatePet(pet_id: number | string, caller: unknown, complete: SpineComplete | null, awake_level = 0): void {
     const name = `pet${pet_id}${ModelResMgr.IsAwakeChangeAni(awake_level) ? "_1" : ""}`;
     this.CreateSpineModel(name, ModelType.Pet, caller, complete);
-  }
-
-  /** Makes a battle model and starts it; the model comes through the completion only. */
-  CreateModel(
-    model_info: ModelInfo | null,
-    caller: unknown,
-    complete: ((model: Model | null) => void) | null,
-    pet_res: string | number | null,
-    isRole = false,
-    pet_color = 0,
-    talent_lev = 0,
-  ): void {
-    new Model().CreateModel(model_info, pet_res, caller, complete, isRole, pet_color, talent_lev);
   }
 
   CheckIsNewHero(skin_id: number): boolean {

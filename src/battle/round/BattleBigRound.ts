@@ -1,12 +1,12 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import type { BattleBuffActionBase } from "../action/BattleBuffActionBase";
+import type { RoundStageMgr } from "../action/RoundStage";
 import { BattleBase } from "../BattleBase";
 import type { BattleRecordData } from "../BattleRecordData";
 import { BattleEnterAction1 } from "../enter/BattleEnterAction1";
 import { BattleSmallRound } from "./BattleSmallRound";
 import { RunNext } from "./Nesting";
-import type { RoundStageMgr } from "./RoundStage";
 
 /** What the big round needs of the manager beyond the rounds' own services. */
 export interface BigRoundMgr extends RoundStageMgr {

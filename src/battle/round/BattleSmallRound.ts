@@ -2,13 +2,13 @@ import { timer } from "../../engine/core/Timer";
 import type { AttackInfo } from "../AttackInfo";
 import type { BattleAttackActionBase } from "../action/BattleAttackActionBase";
 import type { BattleBuffActionBase } from "../action/BattleBuffActionBase";
+import type { RoundStageMgr } from "../action/RoundStage";
 import { BattleBase } from "../BattleBase";
 import { BuffType } from "../BuffType";
 import { BattleEnterActionBase } from "../enter/BattleEnterActionBase";
 import { RoundBuffLook } from "../skills/RoundBuffLook";
 import { PickAttackLook, PickBuffLook } from "./LookTable";
 import { RunNext } from "./Nesting";
-import type { RoundStageMgr } from "./RoundStage";
 
 /** Wait after a small round in which a fighter revived, in real ms. */
 export const RELIVE_WAIT = 1500;

@@ -1,4 +1,4 @@
-import { BattleCtrl } from "../BattleCtrl";
+import { Stage } from "../StagePort";
 import { BattleBuffAction6 } from "./BattleBuffAction6";
 
 /** Ms (scaled) from the second shield's "end" to its removal. */
@@ -12,7 +12,7 @@ export class BattleBuffAction8 extends BattleBuffAction6 {
   override ActionList(): void {
     this.EndShield2Step();
     this.Step("RemoveEffect", (f) => {
-      const ms = REMOVE_AFTER * BattleCtrl.GetI().GetSpeedupDelay();
+      const ms = REMOVE_AFTER * Stage().GetSpeedupDelay();
       this.target!.RemoveShield2Later(ms);
       f.next();
     });

@@ -1,8 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
 import { BattleAttackActionBase } from "../action/BattleAttackActionBase";
-import { BattleCtrl } from "../BattleCtrl";
 import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
+import { Stage } from "../StagePort";
 import type { SpineObj } from "../spine/SpineObj";
 
 /**
@@ -249,7 +249,7 @@ export abstract class RowLook extends BattleAttackActionBase {
   }
 
   protected DelayFactor(): number {
-    return BattleCtrl.GetI().GetSpeedupDelay();
+    return Stage().GetSpeedupDelay();
   }
 }
 

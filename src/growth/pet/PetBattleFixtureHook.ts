@@ -3,8 +3,8 @@
 // manager keeps on the home battle scene, beside the role, against the fighting list the pet controller holds.
 // Nothing else imports it, and a shipped build does not contain it.
 
-import { BattleCtrl } from "../../battle/BattleCtrl";
 import { ObjectType } from "../../battle/ObjectType";
+import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
@@ -39,7 +39,7 @@ function at(node: Node): [number, number] {
 }
 
 function state(): BattlePetState {
-  const list = BattleCtrl.GetI().battle_mgr?.GetObjectList() ?? [];
+  const list = PublicClass.BattleCtrl.GetI().battle_mgr?.GetObjectList() ?? [];
   const role = list.find((e) => e.battle_obj_info.obj_tpye === ObjectType.MainRole);
   return {
     now: timer.currTimer,

@@ -120,6 +120,14 @@ export class CrossMiningIncomeView extends H5BaseView {
     on(this.btn_get, () => this.OnBtnGet());
     on(this.btn_add_time, () => this.OnAddTime());
     on(this.btn_use_item, () => this.OnBtnUseItem());
+    // The paid time is what both cards lengthen: a tap on its line shows the two cards over the dialog.
+    for (const lab of [this.lab_time_tips, this.lab_time_value]) {
+      lab.mouseEnabled = true;
+      lab.on(NodeEvent.CLICK, this, () => {
+        SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+        this.ctrl.OpenCardMainView();
+      });
+    }
   }
 
   override OnDisplay(): void {

@@ -6,6 +6,8 @@ import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
 import type { CrossMiningBuyView } from "./CrossMiningBuyView";
+import type { CrossMiningCardBuyView } from "./CrossMiningCardBuyView";
+import type { CrossMiningCardMainView } from "./CrossMiningCardMainView";
 import type { CrossMiningIncomeView } from "./CrossMiningIncomeView";
 import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
 import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
@@ -251,6 +253,40 @@ export function PublishMiningPage(): void {
     },
     shopBuyAt: (i: number) =>
       designAt(openView<CrossMiningShopView>(K.SHOP_VIEW)?.item_list.getCell(i)?.getChildByName("btn_buy")),
+    /** The open card pop-up: each card's name, state line and colour, and its red dot. */
+    cards: () => {
+      const v = openView<CrossMiningCardMainView>(K.CARD_MAIN);
+      if (!v) return null;
+      return [0, 1].map((i) => {
+        const c = v.list_reward_preview.getCell(i);
+        const status = c?.getChildByName("lab_status") as Label | null | undefined;
+        return {
+          name: text(c?.getChildByName("lab_name")),
+          status: text(status),
+          color: status?.color ?? null,
+          dot: !!c?.getChildByName("img_remind")?.visible,
+        };
+      });
+    },
+    cardAt: (i: number) =>
+      designAt(
+        openView<CrossMiningCardMainView>(K.CARD_MAIN)?.list_reward_preview.getCell(i)?.getChildByName("img_bg"),
+      ),
+    cardCloseAt: () => designAt(openView<CrossMiningCardMainView>(K.CARD_MAIN)?.btn_close),
+    /** The open mining card purchase: its texts and whether its button buys. */
+    cardBuy: () => {
+      const v = openView<CrossMiningCardBuyView>(K.CARD_BUY);
+      if (!v) return null;
+      return {
+        day: text(v.lab_day),
+        gives: text(v.lab_speed),
+        due: text(v.lab_date),
+        button: v.btn_buy.label,
+        buys: !v.btn_buy.gray,
+        rewards: v.list_reward.array.length,
+      };
+    },
+    cardBuyAt: (name: string) => designAt(openView<CrossMiningCardBuyView>(K.CARD_BUY)?.GetComp(name)),
     /** The map's fight-times widget. */
     fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),

@@ -194,7 +194,9 @@ export class CrossMiningPlayerRankView extends H5BaseView {
       if (l) l.text = text;
     };
     put("lab_role_name", this.DisplayName(row));
-    put("lab_server_name", `[${PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.server_id)}]`);
+    // A robot's row names no server: its line stays empty rather than showing bare brackets.
+    const server = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.server_id);
+    put("lab_server_name", server ? `[${server}]` : "");
     put("lab_score", String(row.rank_value));
     const head = cell.getChildByName("img_head") as Image | null;
     CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);

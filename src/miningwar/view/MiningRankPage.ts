@@ -53,6 +53,8 @@ export function PublishMiningRankPage(): void {
         score: text(v.txt_my_score),
       };
     },
+    /** A named control of the open player ranking. */
+    playerAt: (name: string) => designAt(openView<CrossMiningPlayerRankView>(MINING_RANK_KEYS.PLAYER)?.GetComp(name)),
     rankTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.RANK)?.GetComp(`btn_tab_${i}`)),
     rankClose: () => designAt(openView<CommonBGDialog1>(K.RANK)?.GetComp("btn_close")),
     /** The open reward dialog: tab, own place's caption and value, countdown, each band's text and item count. */

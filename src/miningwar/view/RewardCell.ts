@@ -2,8 +2,7 @@ import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import type { H5BaseView } from "../../ui/H5BaseView";
+import { type GridOwnerView, GridPoolManager } from "../../items/grid/GridPoolManager";
 
 const CELL = "GridObject1_0";
 
@@ -31,7 +30,7 @@ export function RewardAt(list: List, index: number): MiningRewardCell | undefine
  * One reward cell of a list: a pooled item cell in its "box_item", rented by `owner` on first use with the
  * default item tip, changed in place later.
  */
-export function DrawRewardCell(owner: H5BaseView, cell: Node, e: MiningRewardCell | undefined): void {
+export function DrawRewardCell(owner: GridOwnerView, cell: Node, e: MiningRewardCell | undefined): void {
   const box = cell.getChildByName("box_item");
   if (!e || !box) return;
   const info = ItemCommonInfo.CreateItemInfo(e.item_id, e.item_num);

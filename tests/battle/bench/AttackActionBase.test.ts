@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { AttackInfo } from "../../../src/battle/AttackInfo";
 import { BattleAttackActionBase } from "../../../src/battle/action/BattleAttackActionBase";
-import { BattleCtrl } from "../../../src/battle/BattleCtrl";
 import type { FllowHandle } from "../../../src/battle/Fllow";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { BattleAttack0 } from "../../../src/battle/skills/BattleAttack0";
@@ -24,7 +23,6 @@ class Steps extends BattleAttackActionBase {
 
 let b: Bench;
 afterEach(() => {
-  BattleCtrl.GetI().GetBattleData().is_more_hero_battle = undefined;
   b.close();
 });
 
@@ -179,14 +177,14 @@ describe("the step library", () => {
   it("a flight in a battle of more heroes turns along its path and is not mirrored", async () => {
     b = await openBench();
     const look = new Steps();
-    BattleCtrl.GetI().GetBattleData().is_more_hero_battle = true;
+    b.port.more_hero = true;
     const m = { rotation: 0 } as SpineObj;
     // From the enemy side (x 420) to a target 100 px lower on the left (x 210).
     const skew = look.CheckAttackEffOffset(false, false, 60, 60, 420, 210, 600, 700, 180, m);
     expect(skew).toBe(0);
     expect(m.rotation).toBeCloseTo((Math.atan2(100, -210) * 180) / Math.PI);
     expect(m.rotation).toBeGreaterThan(150);
-    BattleCtrl.GetI().GetBattleData().is_more_hero_battle = false;
+    b.port.more_hero = false;
     expect(look.CheckAttackEffOffset(false, false, 60, 60, 420, 210, 600, 700, 180, m)).toBe(180);
   });
 });

@@ -15,13 +15,13 @@ import { AttackInfo } from "../../../src/battle/AttackInfo";
 import { ActionTrace } from "../../../src/battle/action/ActionTrace";
 import type { ActionEndCall } from "../../../src/battle/action/BattleActionObject";
 import type { AttackSmallRound, AttackStageCtrl, AttackStageMgr } from "../../../src/battle/action/BattleStage";
-import { BattleCtrl } from "../../../src/battle/BattleCtrl";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { EffectType } from "../../../src/battle/effect/EffectType";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../../../src/battle/flyword/BattleFlyWordType";
 import { ObjectType } from "../../../src/battle/ObjectType";
+import { CoreBattleLog, type StagePort } from "../../../src/battle/StagePort";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { timer } from "../../../src/engine/core/Timer";
@@ -162,6 +162,41 @@ export class BenchCtrl implements AttackStageCtrl {
   }
 }
 
+/** The fight as the fighters and looks see it: the bench's speed level and kind of fight, no screens behind. */
+export class BenchPort implements StagePort {
+  level: Level = 0;
+  more_hero = false;
+  IsSpeedup(): boolean {
+    return true;
+  }
+  GetSpeedupRate(): number {
+    return LEVEL[this.level].rate;
+  }
+  GetSpeedupDelay(): number {
+    return LEVEL[this.level].f;
+  }
+  IsPvp(): boolean {
+    return false;
+  }
+  IsArmyBattle(): boolean {
+    return false;
+  }
+  IsKillBossFb(): boolean {
+    return false;
+  }
+  IsAttackEvent(): boolean {
+    return false;
+  }
+  IsMoreHeroBattle(): boolean {
+    return this.more_hero;
+  }
+  UpdateHp(_cur_hp: number): void {}
+  UpdateBattleBossProgressView(_cur_hp: number, _max_hp: number): void {}
+  BattleLog(tag: string, text: string): void {
+    CoreBattleLog(tag, text);
+  }
+}
+
 /** The battle manager as the looks see it. */
 export class BenchMgr implements AttackStageMgr {
   skip = false;
@@ -217,6 +252,7 @@ export interface Bench {
   s: Stage;
   mgr: BenchMgr;
   ctrl: BenchCtrl;
+  port: BenchPort;
   /** Trace lines since the last `play` (or `reset`), times from then. */
   trace: string[];
   fighter(id: number): BattleEntity;
@@ -251,12 +287,11 @@ export async function openBench(o: BenchOptions = {}): Promise<Bench> {
   const effects = o.effects ?? "cached";
   const failUrls =
     effects === "failing" ? BENCH_EFFECTS.map(([k, n]) => EffectMgr.GetI().GetEffectPath(n, k)!) : undefined;
-  const s = battleStage({ root: PUBLIC, failUrls });
+  const port = new BenchPort();
+  port.level = o.level ?? 0;
+  const s = battleStage({ root: PUBLIC, failUrls, port });
   const ctrl = new BenchCtrl(s.layer);
   const mgr = new BenchMgr(ctrl);
-  const battle = BattleCtrl.GetI();
-  battle.is_in_battle = true;
-  battle.speedup_value = o.level ?? 0;
   for (const info of [
     { ...ROLE, model_info: roleLook() },
     { ...MONSTER },
@@ -301,6 +336,7 @@ export async function openBench(o: BenchOptions = {}): Promise<Bench> {
     s,
     mgr,
     ctrl,
+    port,
     trace,
     fighter: (id) => mgr.objects.get(id)!,
     reset() {

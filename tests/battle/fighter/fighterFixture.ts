@@ -7,6 +7,7 @@ import { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
 import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { ObjectType } from "../../../src/battle/ObjectType";
+import { SetStagePort, type StagePort } from "../../../src/battle/StagePort";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { ModelInfo } from "../../../src/core/look/ModelInfo";
@@ -66,9 +67,12 @@ export interface Stage {
   settle(): Promise<void>;
   /** Engine time passes, with file answers let in. */
   pass(ms: number): Promise<void>;
+  /** The port found before a stage that brought its own; put back by `cleanStage`. */
+  before?: StagePort;
 }
 
-export function battleStage(o: { failUrls?: string[]; root?: string } = {}): Stage {
+/** A stage of fighters; with `port` they ask it about the fight instead of the battle controller. */
+export function battleStage(o: { failUrls?: string[]; root?: string; port?: StagePort } = {}): Stage {
   JsonConfigMgr.Dispose();
   ModelResMgr.Dispose();
   BattleFlyWord.Dispose();
@@ -81,9 +85,13 @@ export function battleStage(o: { failUrls?: string[]; root?: string } = {}): Sta
     51: { weapon: 903 },
     52: { armor: 1, weapon: 2 },
   });
-  const ctrl = BattleCtrl.GetI();
-  ctrl.ResetData();
-  ctrl.speedup_value = 0;
+  let before: StagePort | undefined;
+  if (o.port) before = SetStagePort(o.port);
+  else {
+    const ctrl = BattleCtrl.GetI();
+    ctrl.ResetData();
+    ctrl.speedup_value = 0;
+  }
   const layer = new Node();
   stage.addChild(layer);
   const settle = () => t.settle();
@@ -91,6 +99,7 @@ export function battleStage(o: { failUrls?: string[]; root?: string } = {}): Sta
     t,
     layer,
     settle,
+    ...(before ? { before } : {}),
     async make(info, callback) {
       const e = new BattleEntity(Object.assign(new BattleObjInfo(), info), layer, null, callback ?? null);
       await settle();
@@ -133,6 +142,10 @@ export const MONSTER: Partial<BattleObjInfo> = {
 export function cleanStage(s: Stage): void {
   s.layer.destroy();
   LogUtil.sink = null;
+  if (s.before) {
+    SetStagePort(s.before);
+    return;
+  }
   BattleCtrl.GetI().ResetData();
   BattleCtrl.GetI().hp_view = null;
   BattleCtrl.GetI().boss_progress_view = null;

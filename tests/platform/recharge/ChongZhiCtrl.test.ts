@@ -430,7 +430,7 @@ describe("the test servers' charge endpoint", { timeout: 20000 }, () => {
     setEnv(createHeadlessEnv({ globals: host.globals }));
     PhpNet.Reset();
     setPlatformConfig({ DitchName: "local", PlatUrl: servers.urls.platUrl, PayMode: payMode });
-    servers.world.tickets.set("live-ticket", "acc");
+    servers.world.issueTicket("live-ticket", "acc");
     Global.LoginHelp = { ticket: "live-ticket", time: 1, ext1: "x1" };
     servers.script.web.clear();
     servers.script.web.requests.length = 0;

@@ -59,6 +59,8 @@ interface Variant {
   setup: (s: TestServers["script"]) => string;
   /** Drives the client after it entered the server; the road's checks follow. */
   run: (r: Road) => Promise<void>;
+  /** false: the account gets no login ticket before it is typed. */
+  ticket?: false;
 }
 
 const variants: Variant[] = [
@@ -171,6 +173,21 @@ const variants: Variant[] = [
     },
   },
   {
+    name: "an account the web server gave no ticket is refused at 7050: the offline view with the general error",
+    ticket: false,
+    setup: (s) => {
+      s.addRole("unticketed", {});
+      return "Unticketed";
+    },
+    run: async (r) => {
+      await r.until(() => r.offline.open_view_count > 0, "the offline view");
+      expect(r.offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: false });
+      await r.advance(3000);
+      const keyed = [...servers.world.sessions.values()].some((g) => g.account === "unticketed");
+      expect([r.state(), ids("login"), keyed]).toEqual(["s_role_get", [7050], false]);
+    },
+  },
+  {
     name: "7000 with -3 asks again four times, 2 s apart, then offers the reconnect",
     setup: (s) => {
       s.addRole("retry", {});
@@ -266,7 +283,7 @@ describe("the login road against the test servers", { timeout: 30000 }, () => {
   it.each(variants)("$name", async (v) => {
     const account = v.setup(servers.script);
     const r = await startRoad(servers);
-    await r.login(account);
+    await r.login(account, { ticket: v.ticket });
     await v.run(r);
     // No log line carries the session key of the role login.
     const key = r.UserInfo.session_key;

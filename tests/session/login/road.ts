@@ -55,8 +55,11 @@ export interface Road {
   untilState(name: string, limitMs?: number): Promise<void>;
   /** Moves the engine clock on by `ms` in frames of 100 ms, with I/O between them. */
   advance(ms: number): Promise<void>;
-  /** Types the account into the login view and confirms the pick, then enters the server the view chose. */
-  login(account: string): Promise<void>;
+  /**
+   * Types the account into the login view and confirms the pick, then enters the server the view chose. The
+   * account is handed a login ticket first, as a host login would get one, unless `ticket` is false.
+   */
+  login(account: string, options?: { ticket?: boolean }): Promise<void>;
 }
 
 /** Boots the client against the servers and waits for the account step. */
@@ -91,7 +94,8 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
     async advance(ms) {
       for (let left = ms; left > 0; left -= 100) await client.stepFrames(1, Math.min(100, left));
     },
-    async login(account) {
+    async login(account, options) {
+      if (options?.ticket !== false) servers.issueTicket(account);
       await road.untilState("s_init_main");
       // The login screen builds from its scene file first.
       await road.until(() => !!road.LoginHelper.GetI().login_view?.is_open, "the login screen");

@@ -1,6 +1,6 @@
 import type { AttackInfo } from "../AttackInfo";
-import type { AttackStageCtrl, AttackStageMgr } from "../action/BattleStage";
 import type { BattleEntity } from "../fighter/BattleEntity";
+import type { AttackStageCtrl, AttackStageMgr } from "./BattleStage";
 
 /** The controller as the rounds and the entry actions see it. */
 export interface RoundStageCtrl extends AttackStageCtrl {

@@ -1,0 +1,64 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { createUI, disposeUI } from "../ui/uiFixture";
+
+afterEach(() => disposeUI());
+
+const PUB = join(import.meta.dirname, "..", "..", "public");
+const CONFIG = JSON.parse(readFileSync(join(PUB, "config", "zh", "jsonconfig.json"), "utf8")) as Record<
+  string,
+  unknown
+>;
+
+/** The wheel on its real scene with the local tables: 120 stars of score, one free spin, 50 stars held. */
+async function wheel() {
+  const files: Record<string, string> = { "scenes/LuckyStarView.scene.json": "" };
+  files["scenes/LuckyStarView.scene.json"] = readFileSync(join(PUB, "scenes/LuckyStarView.scene.json"), "utf8");
+  const t = createUI({ files });
+  const mgr = JsonConfigMgr.GetI();
+  for (const k of ["config_robot_rank_basic", "config_robot_rank_info"]) mgr.SetJson(k, CONFIG[k]);
+  mgr.SetJson("config_words", { 10500: "free", 12: "{p0}/{p1}" });
+  const { RobotRankData } = await import("../../src/arena/RobotRankData");
+  const { LuckyStarView } = await import("../../src/arena/robotview/LuckyStarView");
+  const data = new RobotRankData();
+  data.SCLuckyStarInfo(120, 0, 1, 1, -1, 50, 0, 0);
+  const sent: number[][] = [];
+  const ctrl = { CSRobotRankReq: (...a: number[]) => sent.push(a) };
+  const v = new LuckyStarView(ctrl as never, data);
+  v.OpenDialog();
+  await t.steps(3, 16);
+  return { t, v, data, sent };
+}
+
+describe("the lucky-star wheel", () => {
+  it("a free spin greys the picker and words the draw button 10500", async () => {
+    const { v } = await wheel();
+    expect([v.btn_minus?.gray, v.btn_increase?.gray, v.btn_max?.gray]).toEqual([true, true, true]);
+    expect(v.btn_draw?.label).toBe("free");
+  });
+
+  it("section 0 from 0 overshoots to 3970, settles at 3960; while it spins close, background, draw and picker are refused", async () => {
+    const { t, v, data, sent } = await wheel();
+    // One draw in flight: a second tap before the answer sends nothing.
+    v.OnDraw();
+    v.OnDraw();
+    expect(sent).toEqual([[5, 1, 0, 0]]);
+    data.SCLuckyStarInfo(120, 0, 0, 1, 0, 50, 0, 0);
+    v.RotateToSection();
+    v.UpdateView();
+    expect(v.is_lock_btn).toBe(true);
+    v.OnDraw();
+    v.MovePicker(0);
+    expect([sent.length, data.GetMagnIndex()]).toEqual([1, 1]);
+    // The dim layer no longer closes it, nor does the close button.
+    expect(v._is_need_close_bg).toBe(false);
+    v.btn_close?.event("click");
+    await t.step(6700);
+    expect(Math.round(v.img_zp!.rotation)).toBe(3970);
+    expect(v.is_open).toBe(true);
+    await t.step(200);
+    expect(Math.round(v.img_zp!.rotation)).toBe(3960);
+  });
+});
