@@ -1,10 +1,12 @@
 import { Global } from "../core/Global";
+import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { featureGate } from "../core/startup/FeatureGate";
 import { getEnv, hasEnv } from "../engine/env/Env";
 import { GameNet } from "../net/GameNet";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { floatMessage } from "../platform/report/FloatMessage";
 import { ViewChunk } from "../ui/chunk/ViewChunk";
 import { UIMgr } from "../ui/UIMgr";
 import { addAppClasses, appClass } from "./ClassTable";
@@ -24,6 +26,9 @@ const START_STEPS: readonly Step<[]>[] = [
   ["GameLoop", () => appClass("GameLoop")!.GetI().Start()],
   ["GameNet", () => GameNet.GetI().InitProtocal(loginRoadProtocals())],
 ];
+
+/** The word shown when the features do not load (the connection's failure word). */
+const CONNECTION_WORD = 9;
 
 /** What follows once the features have loaded, in this order. */
 const FEATURES_LOADED_STEPS: readonly Step<[]>[] = [["LoginPublicNoticeCtrl", () => targetOf("LoginPublicNoticeCtrl")]];
@@ -109,6 +114,7 @@ export class LogicManager {
       (err: unknown) => {
         this.features = null;
         LogUtil.Error("LogicManager: the features did not load; the login road asks again before entering", err);
+        floatMessage(Language.Lan(CONNECTION_WORD));
       },
     );
     return this.features;

@@ -8,6 +8,8 @@ import { LoginMsg } from "../../login/LoginWire";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
 import { GameloopStateBase } from "../GameloopStateBase";
 
+/** Frames between two asks for the features while they have not loaded. */
+const FEATURE_RETRY_FRAMES = 180;
 /** Time-out of the game connection. */
 const CONNECT_TIMEOUT_MS = 15000;
 /** How long the two game-server logins may take, from the first of them, before the offline view opens. */
@@ -28,6 +30,7 @@ export class GLSGsConnect extends GameloopStateBase {
 
   /** The features' message readers are not in yet: the connection waits for them. */
   private is_waiting_features = false;
+  private waited_frames = 0;
 
   override StateEnter(state_name: string): void {
     super.StateEnter(state_name);
@@ -52,7 +55,11 @@ export class GLSGsConnect extends GameloopStateBase {
 
   override StateUpdate(): void {
     if (this.is_waiting_features) {
-      if (!featureGate.ready) return;
+      // A load that failed (the network) is asked again now and then; the ask is a no-op while one runs.
+      if (!featureGate.ready) {
+        if (++this.waited_frames % FEATURE_RETRY_FRAMES === 0) featureGate.request();
+        return;
+      }
       this.is_waiting_features = false;
       this.Connect();
     }
