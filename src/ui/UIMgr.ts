@@ -121,8 +121,9 @@ export class UIMgr {
     if (!mgr.DoCreateView(view_key)) return undefined;
     return (mgr._all_view_obj_map.get(view_key) ?? mgr._pending_views.get(view_key)?.handle) as T;
   }
+  /** The live screen of the key (a loading view's stand-in included), if it was made. */
   static GetView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
-    return UIMgr.GetI()._all_view_obj_map.get(view_key) as T | undefined;
+    return UIMgr.GetI().GetView<T>(view_key);
   }
   static CreateLocalView<T extends UIScreen>(
     obj_class: abstract new (...a: any[]) => T,
@@ -406,7 +407,7 @@ export class UIMgr {
 
   /** The live screen of the key, for callers that reach the registry through its instance. */
   GetView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
-    return this._all_view_obj_map.get(view_key) as T | undefined;
+    return (this._all_view_obj_map.get(view_key) ?? this._pending_views.get(view_key)?.handle) as T | undefined;
   }
 
   /** Forgets a screen that was destroyed without the registry (its own code destroyed it). */

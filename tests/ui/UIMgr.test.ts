@@ -337,7 +337,8 @@ describe("UIMgr lazy registrations", () => {
     const stand = UIMgr.CreateView<TestView>("LazyView")!;
     const dialog = UIMgr.CreateView<TestDialog>("LazyDialog")!;
     expect([stand instanceof H5BaseView, dialog instanceof H5BaseDialog, dialog.is_dialog]).toEqual([true, true, true]);
-    expect([stand.is_open, stand.is_loading, UIMgr.GetView("LazyView")]).toEqual([false, false, undefined]);
+    expect([stand.is_open, stand.is_loading]).toEqual([false, false]);
+    expect(UIMgr.GetView("LazyView") === stand).toBe(true);
     stand.is_multi_open = true;
     stand.OpenView();
     UIMgr.CreateView<TestView>("LazyView")!.OpenView();
