@@ -340,6 +340,8 @@ describe("UIMgr lazy registrations", () => {
     expect([stand.is_open, stand.is_loading]).toEqual([false, false]);
     expect(UIMgr.GetView("LazyView") === stand).toBe(true);
     stand.is_multi_open = true;
+    // Callers test for a method before they call it.
+    expect(["SetSubData" in stand, "is_multi_open" in stand, "nothing" in stand]).toEqual([true, true, false]);
     stand.OpenView();
     UIMgr.CreateView<TestView>("LazyView")!.OpenView();
     expect([made.loads, stand.is_loading, stand.is_multi_open, UIMgr.GetI()._animation_req_count]).toEqual([

@@ -3,6 +3,8 @@ import { LogUtil } from "../../core/log/LogUtil";
 type Recorded = { set: string; value: unknown } | { call: string; args: unknown[] };
 
 const OPENS = new Set(["OpenView", "OpenDialog"]);
+/** The screen state a stand-in answers itself. */
+const STATE = new Set(["view_key", "is_loading", "is_dialog", "is_open", "is_closing", "destroyed", "destroy"]);
 
 /**
  * What `CreateView` gives for a view whose chunk has not loaded: it takes the calls and field writes a
@@ -30,6 +32,8 @@ export class PendingView {
       {},
       {
         getPrototypeOf: () => kind.prototype,
+        // `"SetData" in view` before a call answers as the view will: a capital name is taken to be a method.
+        has: (_t, p) => typeof p === "string" && (this.fields.has(p) || /^[A-Z]/.test(p) || STATE.has(p)),
         get: (_t, p) => (typeof p === "string" ? this.read(p) : undefined),
         set: (_t, p, value) => {
           if (typeof p !== "string" || this.cancelled) return true;
