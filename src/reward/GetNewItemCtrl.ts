@@ -3,12 +3,11 @@ import { LogUtil } from "../core/log/LogUtil";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { timer } from "../engine/core/Timer";
 import { UIMgr } from "../ui/UIMgr";
-import type { GetNewBoxItemView } from "./GetNewBoxItemView";
-import type { GetNewDigItemView } from "./GetNewDigItemView";
-import type { GetNewItemView, RewardIconRow } from "./GetNewItemView";
+import { GetNewBoxItemView } from "./GetNewBoxItemView";
+import { GetNewDigItemView } from "./GetNewDigItemView";
+import { GetNewItemView, type RewardIconRow } from "./GetNewItemView";
 import type { RewardPopupView } from "./RewardPopupView";
 import { BOX_VIEW_KEY, DIG_VIEW_KEY, REWARD_VIEW_KEY, RewardRequest } from "./RewardRequest";
-import { RewardViewChunk } from "./RewardViewChunk";
 
 /** While a view is registered under this key, plain and box rewards are not shown. */
 export const ARTIFACT_DRAW_VIEW_KEY = "ArtifactDrawView";
@@ -45,9 +44,10 @@ export class GetNewItemCtrl {
   private last_plain: RewardRequest | null = null;
 
   constructor() {
-    UIMgr.RgView(REWARD_VIEW_KEY, RewardViewChunk.View("GetNewItemView"), this);
-    UIMgr.RgView(BOX_VIEW_KEY, RewardViewChunk.View("GetNewBoxItemView"), this);
-    UIMgr.RgView(DIG_VIEW_KEY, RewardViewChunk.View("GetNewDigItemView"), this);
+    // Plain classes: the queue below knows a pop-up by the object it opened, which a chunk's stand-in is not.
+    UIMgr.RgView(REWARD_VIEW_KEY, GetNewItemView, this);
+    UIMgr.RgView(BOX_VIEW_KEY, GetNewBoxItemView, this);
+    UIMgr.RgView(DIG_VIEW_KEY, GetNewDigItemView, this);
   }
 
   OpenView(

@@ -362,6 +362,8 @@ describe("UIMgr lazy registrations", () => {
       0,
     ]);
     expect(calls.filter((c) => c.startsWith("TestView.InitUI"))).toHaveLength(1);
+    // A caller that kept the stand-in reaches the real view through it.
+    expect([stand.is_open, stand.args]).toEqual([true, ["TestView", 7]]);
     // The chunk is in: the dialog that was never opened hands over, and new asks get real screens at once.
     expect(UIMgr.CreateView("LazyDialog")).toBeInstanceOf(TestDialog);
     UIMgr.RgView("LaterView", chunk.View("TestView"));

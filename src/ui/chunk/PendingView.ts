@@ -16,6 +16,8 @@ export class PendingView {
   private readonly recorded: Recorded[] = [];
   private readonly fields = new Map<string, unknown>();
   private open_asked = false;
+  /** The real view once made: a stand-in kept by a caller then acts on it. */
+  private real: object | null = null;
   private cancelled = false;
 
   /**
@@ -33,9 +35,19 @@ export class PendingView {
       {
         getPrototypeOf: () => kind.prototype,
         // `"SetData" in view` before a call answers as the view will: a capital name is taken to be a method.
-        has: (_t, p) => typeof p === "string" && (this.fields.has(p) || /^[A-Z]/.test(p) || STATE.has(p)),
-        get: (_t, p) => (typeof p === "string" ? this.read(p) : undefined),
+        has: (_t, p) =>
+          this.real
+            ? p in this.real
+            : typeof p === "string" && (this.fields.has(p) || /^[A-Z]/.test(p) || STATE.has(p)),
+        get: (_t, p) => {
+          if (this.real) {
+            const v: unknown = Reflect.get(this.real, p);
+            return typeof v === "function" ? v.bind(this.real) : v;
+          }
+          return typeof p === "string" ? this.read(p) : undefined;
+        },
         set: (_t, p, value) => {
+          if (this.real) return Reflect.set(this.real, p, value);
           if (typeof p !== "string" || this.cancelled) return true;
           this.fields.set(p, value);
           this.recorded.push({ set: p, value });
@@ -62,6 +74,7 @@ export class PendingView {
 
   /** Plays what was recorded on the real view; one call that throws is logged and the rest still run. */
   Replay(view: object): void {
+    this.real = view;
     const target = view as Record<string, unknown>;
     for (const r of this.recorded) {
       try {
