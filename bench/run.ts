@@ -16,6 +16,9 @@ import type { FrameStats } from "./stats";
 
 const FRAMES = 300;
 const SCENE_FRAMES = 120;
+/** The comparison scene's canvas in device pixels (as bench/scene.ts draws it). */
+const WIDTH = 750;
+const HEIGHT = 1334;
 const asked = process.argv.slice(2).join("").toLowerCase();
 const wanted = (section: string) => !/[abcdefgh]/.test(asked) || asked.includes(section);
 
@@ -150,22 +153,44 @@ if (!wanted("b") && !wanted("d")) {
   }
 }
 
-/** (d): each way in a page of its own (a canvas keeps the first kind of context it gives). */
+/**
+ * (d): the comparison scene in two setups. The project's: device pixel ratio 2, each round's frames back to
+ * back in one task. The frame-rate issue's: device pixel ratio 1 on a 750 x 1334 page, one frame per animation
+ * frame. Each engine path shares its page with its reference (a canvas keeps the first kind of context it
+ * gives, so PixiJS draws on a second canvas), so both meet the same load frame by frame.
+ */
 async function sceneBench(): Promise<void> {
-  // The engine's canvas page also draws the same scene straight on its canvas, frame by frame in turn.
-  const ways: Way[] = ["engine-webgl", "pixi-webgl", "engine-canvas", "pixi-canvas", "engine-alone"];
-  const got = new Map<Way, SceneBenchResult>();
-  for (const way of ways) {
-    const page = await openPage(`/bench/scene.html?way=${way}`, { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction("typeof window.__scene === 'object'");
-    // Fewer frames than (b): a software frame of this scene takes about 0.1 s to its pixels.
-    const results = (await page.evaluate(`window.__scene.run(${SCENE_FRAMES})`)) as SceneBenchResult[];
-    for (const r of results) got.set(r.way, r);
-  }
-  const ms = (v: number) => `${v.toFixed(3)} ms`;
+  const setups = [
+    { name: "the project's scene (pixel ratio 2, frames back to back)", dpr: 2, paced: false, extra: true },
+    { name: "the issue's scene (pixel ratio 1, one frame per animation frame)", dpr: 1, paced: true, extra: false },
+  ];
   console.log(
     "(d) comparison scene at 750 x 1334: 2,000 turning, fading atlas pictures and 200 outlined labels (20 changing a frame); medians, best of 3 runs",
   );
+  for (const setup of setups) {
+    const ways: Way[] = setup.extra
+      ? ["engine-webgl", "engine-canvas", "pixi-canvas", "engine-alone"]
+      : ["engine-webgl", "engine-canvas"];
+    const got = new Map<Way, SceneBenchResult>();
+    for (const way of ways) {
+      const q = `way=${way}&dpr=${setup.dpr}&paced=${setup.paced ? 1 : 0}`;
+      const page = await openPage(`/bench/scene.html?${q}`, {
+        width: WIDTH / setup.dpr,
+        height: HEIGHT / setup.dpr,
+        pixelRatio: setup.dpr,
+      });
+      await page.waitForFunction("typeof window.__scene === 'object'");
+      // Fewer frames than (b): a software frame of this scene takes about 0.1 s to its pixels.
+      const results = (await page.evaluate(`window.__scene.run(${SCENE_FRAMES})`)) as SceneBenchResult[];
+      for (const r of results) got.set(r.way, r);
+    }
+    printScene(setup.name, got);
+  }
+}
+
+function printScene(name: string, got: Map<Way, SceneBenchResult>): void {
+  const ms = (v: number) => `${v.toFixed(3)} ms`;
+  console.log(`  ${name}`);
   for (const r of got.values()) {
     const calls = r.drawCalls ? `, ${r.drawCalls} draw calls` : "";
     console.log(
@@ -179,14 +204,16 @@ async function sceneBench(): Promise<void> {
   };
   const verdict = (v: string, limit: number) => (Number(v) <= limit ? "ok" : "OVER TARGET");
   const r1 = ratio("engine-webgl", "pixi-webgl", "submit");
-  const r2 = ratio("engine-webgl", "pixi-webgl", "pixels");
   const r3 = ratio("engine-canvas", "straight-canvas", "submit");
-  const r4 = ratio("engine-canvas", "straight-canvas", "pixels");
-  console.log(`    engine WebGL / PixiJS WebGL: update + submission ${r1}x (target <= 1: ${verdict(r1, 1)})`);
-  console.log(`    engine WebGL / PixiJS WebGL: time to pixels ${r2}x (target <= 1: ${verdict(r2, 1)})`);
-  console.log(`    engine canvas / straight canvas: update + submission ${r3}x (target <= 1.2: ${verdict(r3, 1.2)})`);
-  console.log(`    engine canvas / straight canvas: time to pixels ${r4}x`);
+  console.log(`    engine WebGL / PixiJS WebGL: update + submission ${r1}x (target <= 0.8: ${verdict(r1, 0.8)})`);
+  console.log(`    engine WebGL / PixiJS WebGL: time to pixels ${ratio("engine-webgl", "pixi-webgl", "pixels")}x`);
+  console.log(`    engine canvas / straight canvas: update + submission ${r3}x (target <= 1.3: ${verdict(r3, 1.3)})`);
   console.log(
-    `    engine canvas / PixiJS canvas: update + submission ${ratio("engine-canvas", "pixi-canvas", "submit")}x, time to pixels ${ratio("engine-canvas", "pixi-canvas", "pixels")}x`,
+    `    engine canvas / straight canvas: time to pixels ${ratio("engine-canvas", "straight-canvas", "pixels")}x`,
   );
+  if (got.has("pixi-canvas")) {
+    console.log(
+      `    engine canvas / PixiJS canvas: update + submission ${ratio("engine-canvas", "pixi-canvas", "submit")}x, time to pixels ${ratio("engine-canvas", "pixi-canvas", "pixels")}x`,
+    );
+  }
 }

@@ -106,7 +106,7 @@ interface Drawing {
 }
 
 /** The engine on `kind`: its WebGL or canvas context, or a counting context (the engine's own share). */
-async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "alone"): Promise<Drawing> {
+async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "alone", dpr: number): Promise<Drawing> {
   setTextMeasurer(new CanvasTextMeasurer());
   const surface =
     kind === "webgl"
@@ -114,8 +114,8 @@ async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "
       : kind === "canvas"
         ? new CanvasContext(canvas)
         : { context: new RecordingContext(false), resize() {} };
-  surface.resize(WIDTH, HEIGHT, 2);
-  stage.pixelRatio = 2;
+  surface.resize(WIDTH, HEIGHT, dpr);
+  stage.pixelRatio = dpr;
   stage.setSize(WIDTH, HEIGHT);
   const bitmap = await atlasBitmap();
   const source = { width: bitmap.width, height: bitmap.height, native: bitmap };
@@ -178,11 +178,11 @@ async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "
 }
 
 /** The same draws made straight on a 2D canvas: no engine, no text bitmaps. */
-async function straightWay(canvas: HTMLCanvasElement): Promise<Drawing> {
+async function straightWay(canvas: HTMLCanvasElement, dpr: number): Promise<Drawing> {
   canvas.width = WIDTH;
   canvas.height = HEIGHT;
-  canvas.style.width = `${WIDTH / 2}px`;
-  canvas.style.height = `${HEIGHT / 2}px`;
+  canvas.style.width = `${WIDTH / dpr}px`;
+  canvas.style.height = `${HEIGHT / dpr}px`;
   const g = canvas.getContext("2d")!;
   const atlas = await atlasBitmap();
   g.textBaseline = "top";
@@ -223,7 +223,7 @@ async function straightWay(canvas: HTMLCanvasElement): Promise<Drawing> {
   };
 }
 
-async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"): Promise<Drawing> {
+async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas", dpr: number): Promise<Drawing> {
   // Chosen by name, never by what the machine has: software WebGL is as good a WebGL here.
   const renderer: PixiRenderer = (await autoDetectRenderer({
     preference,
@@ -235,8 +235,8 @@ async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"
     backgroundAlpha: 0,
     failIfMajorPerformanceCaveat: false,
   })) as PixiRenderer;
-  canvas.style.width = `${WIDTH / 2}px`;
-  canvas.style.height = `${HEIGHT / 2}px`;
+  canvas.style.width = `${WIDTH / dpr}px`;
+  canvas.style.height = `${HEIGHT / dpr}px`;
   const bitmap = await atlasBitmap();
   const source = new ImageSource({ resource: bitmap });
   const frames = Array.from(
@@ -294,15 +294,30 @@ function better(a: FrameStats | null, b: FrameStats): FrameStats {
   return a && a.median <= b.median ? a : b;
 }
 
+/** How a run meets the page: the project's scene or the one the frame-rate issue measured. */
+export interface SceneSetup {
+  /** Device pixel ratio the page was opened with; the canvas is 750 x 1334 device pixels either way. */
+  dpr: number;
+  /**
+   * One frame per animation frame, each shown before the next starts, as a game page runs; otherwise the
+   * frames of a round run back to back in one task and none is shown until the round ends.
+   */
+  paced: boolean;
+}
+
+const nextFrame = () => new Promise((ok) => requestAnimationFrame(ok));
+
 /** Best medians of `rounds` runs of the drawings, their frames taken in turn so that both meet the same load. */
-async function measure(drawings: Drawing[], frames: number, warmup: number, rounds: number) {
+async function measure(drawings: Drawing[], setup: SceneSetup, frames: number, warmup: number, rounds: number) {
   const best = drawings.map(() => ({ submit: null as FrameStats | null, pixels: null as FrameStats | null }));
   let f = 0;
   for (let r = 0; r < rounds; r++) {
     const s = drawings.map((): number[] => []);
     const p = drawings.map((): number[] => []);
     for (let i = 0; i < warmup + frames; i++, f++) {
-      drawings.forEach((d, k) => {
+      for (let k = 0; k < drawings.length; k++) {
+        const d = drawings[k]!;
+        if (setup.paced) await nextFrame();
         d.resume?.();
         const t0 = performance.now();
         d.frame(f);
@@ -313,35 +328,64 @@ async function measure(drawings: Drawing[], frames: number, warmup: number, roun
           s[k]!.push(t1 - t0);
           p[k]!.push(t2 - t0);
         }
-      });
+      }
     }
     best.forEach((b, k) => {
       b.submit = better(b.submit, frameStats(s[k]!));
       b.pixels = better(b.pixels, frameStats(p[k]!));
     });
     // Let the page show a frame between rounds.
-    await new Promise((ok) => requestAnimationFrame(ok));
+    await nextFrame();
   }
   return best.map((b) => ({ submit: b.submit!, pixels: b.pixels! }));
 }
 
-async function run(way: Way, frames: number, warmup: number, rounds: number): Promise<SceneBenchResult[]> {
+/** A canvas laid over `canvas`, for a second way drawing in the same page. */
+function secondCanvas(canvas: HTMLCanvasElement): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.style.cssText = canvas.style.cssText;
+  c.style.position = "absolute";
+  c.style.left = "0";
+  c.style.top = "0";
+  canvas.after(c);
+  return c;
+}
+
+async function run(
+  way: Way,
+  setup: SceneSetup,
+  frames: number,
+  warmup: number,
+  rounds: number,
+): Promise<SceneBenchResult[]> {
   const canvas = document.getElementById("stage") as HTMLCanvasElement;
+  const { dpr } = setup;
   const d =
     way === "straight-canvas"
-      ? await straightWay(canvas)
+      ? await straightWay(canvas, dpr)
       : way.startsWith("engine-")
-        ? await engineWay(canvas, way === "engine-webgl" ? "webgl" : way === "engine-canvas" ? "canvas" : "alone")
-        : await pixiWay(canvas, way === "pixi-webgl" ? "webgl" : "canvas");
-  // The engine's canvas path is measured frame by frame against the same draws straight on its canvas.
-  const pair = way === "engine-canvas" ? await straightWay(canvas) : null;
+        ? await engineWay(canvas, way === "engine-webgl" ? "webgl" : way === "engine-canvas" ? "canvas" : "alone", dpr)
+        : await pixiWay(canvas, way === "pixi-webgl" ? "webgl" : "canvas", dpr);
+  // Each engine path is measured frame by frame against its reference in the same page: the canvas path
+  // against the same draws straight on its canvas, the WebGL path against PixiJS on a canvas of its own.
+  const pairWay: Way | null =
+    way === "engine-canvas" ? "straight-canvas" : way === "engine-webgl" ? "pixi-webgl" : null;
+  const pair =
+    pairWay === "straight-canvas"
+      ? await straightWay(canvas, dpr)
+      : pairWay === "pixi-webgl"
+        ? await pixiWay(secondCanvas(canvas), "webgl", dpr)
+        : null;
   const drawings = pair ? [d, pair] : [d];
-  const stats = await measure(drawings, frames, warmup, rounds);
-  const ways: Way[] = pair ? [way, "straight-canvas"] : [way];
+  const stats = await measure(drawings, setup, frames, warmup, rounds);
+  const ways: Way[] = pair && pairWay ? [way, pairWay] : [way];
   return drawings.map((x, k) => ({ way: ways[k]!, ...stats[k]!, renderer: x.renderer, drawCalls: x.drawCalls() }));
 }
 
 (window as unknown as { __scene: unknown }).__scene = {
-  run: (frames = 300, warmup = 30, rounds = 3) =>
-    run(new URLSearchParams(location.search).get("way") as Way, frames, warmup, rounds),
+  run: (frames = 300, warmup = 30, rounds = 3) => {
+    const q = new URLSearchParams(location.search);
+    const setup = { dpr: Number(q.get("dpr") ?? 2) || 2, paced: q.get("paced") === "1" };
+    return run(q.get("way") as Way, setup, frames, warmup, rounds);
+  },
 };

@@ -310,6 +310,11 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     ProtocalWelfare.GetI().CSGetAdReward(ad_type, flag);
   }
 
+  /** Claims a host feature's reward (desktop, sidebar…) by its other-system type. */
+  CSGetOtherSysStatusReward(type: number): void {
+    ProtocalWelfare.GetI().CSGetOtherSysStatusReward(type);
+  }
+
   PlayAD(ad_type: number): void {
     this.ads.PlayAD(ad_type);
   }

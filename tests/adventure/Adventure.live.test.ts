@@ -30,7 +30,7 @@ async function adventure(r: Road) {
   };
 }
 
-describe("the adventure from the test servers", { timeout: 30000 }, () => {
+describe("the adventure from the test servers", () => {
   it("arrives after the login, and runs, saves, settles, sweeps and claims as the server says", async () => {
     servers.script.addRole("adventurer", { role_name: "Adventurer", level: 5 });
     servers.script.adventure.set("adventurer", { hang_begin: now - 600 });

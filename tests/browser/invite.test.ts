@@ -4,10 +4,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { INVITE_TEST_KEY } from "../../tools/servers/InviteHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
-import { open, openLoginPage, type Point, tapDesign, typeAt } from "./loginSteps";
+import { closed, open, openLoginPage, type Point, tapDesign, typeAt } from "./loginSteps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "share");
@@ -50,6 +50,94 @@ describeBrowser("invitation codes in the page", () => {
     const asked = servers.script.invite.asked;
     expect([asked.every((a) => a.signed), asked.some((a) => a.action === "bind_code")]).toEqual([true, true]);
     expect(await page.evaluate(at("InputInviteCodeView", "btn_confirm"))).toBeNull();
+
+    // The invite button leads to the gift list; a step not reached invites: off WeChat, the own code to copy.
+    await tapDesign(page, (await page.evaluate(at("InputInviteCodeView", "btn_invite"))) as Point);
+    await open(page, "WxInvitationGiftView");
+    const invite = `globalThis.clientInvite.cellAt("WxInvitationGiftView", "list_gift", 0, "btn_invita")`;
+    await driveUntil(page, invite, { what: "the first gift row's invite button" });
+    await stepFrames(page, 30);
+    await shot(page, "22-invitation-gifts", ARTIFACTS);
+    await tapDesign(page, (await page.evaluate(invite)) as Point);
+    await open(page, "InviteCodeView");
+    await stepFrames(page, 30);
+    const code = await page.evaluate(`globalThis.clientInvite.text("InviteCodeView", "lbl_code")`);
+    expect(code).toMatch(/^IV\d{4}$/);
+    await shot(page, "23-own-code", ARTIFACTS);
+    await tapDesign(page, (await page.evaluate(at("InviteCodeView", "btn_close"))) as Point);
+    await closed(page, "InviteCodeView");
+
+    // The portals' icons: Baidu's desktop shortcut and the VIP page, each calling the portal's SDK.
+    await page.evaluate(`(() => {
+      const calls = [];
+      globalThis.portalCalls = calls;
+      globalThis.KorvellSdk = { addToDesktop: () => calls.push("addToDesktop"), showVip: () => calls.push("showVip") };
+    })()`);
+    for (const [portal, icon, call] of [
+      ["baidugamecenter", 132, "addToDesktop"],
+      ["ZORFANIX", 180, "showVip"],
+    ] as const) {
+      await page.evaluate(`globalThis.LoginInfo = { platform: ${JSON.stringify(portal)} }`);
+      await page.evaluate(`globalThis.clientInvite.asHost("onH5", {})`);
+      const shown = (await driveUntil(page, `globalThis.clientWelfare.giftIcon(${icon})`, {
+        what: `the portal's icon ${icon}`,
+      })) as { at: Point };
+      await tapDesign(page, shown.at);
+      await waitState(page, `globalThis.portalCalls.includes(${JSON.stringify(call)})`, { what: `the call ${call}` });
+    }
+    await stepFrames(page, 10);
+    await shot(page, "27-portal-icons", ARTIFACTS);
+    expect(await page.evaluate("globalThis.portalCalls")).toEqual(["addToDesktop", "showVip"]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("mini-game rewards: the sidebar icon opens its reward, the host's sidebar turns the button into the claim; the desktop icon its steps", async () => {
+    const page = await openLoginPage(servers, {
+      width: 375,
+      height: 667,
+      pixelRatio: 2,
+      config: { InviteFriendKey: INVITE_TEST_KEY },
+      prepare: (p) =>
+        p.addInitScript(() => {
+          const g = globalThis as unknown as Record<string, unknown>;
+          const calls: string[] = [];
+          g["hostCalls"] = calls;
+          // Offered by the host's SDK object; the page stays a browser page until it has logged in.
+          g["KorvellSdk"] = {
+            openSide: (cb: (code: number) => void) => {
+              calls.push("openSide");
+              cb(1);
+            },
+          };
+        }),
+    });
+    await toShop(page, "sidebar");
+    await shopToHome(page);
+    await page.evaluate(`globalThis.clientInvite.asHost("onTTMiniGame", { 1: 0, 4: 0, 5: 0 })`);
+    const icon = (id: number) =>
+      driveUntil(page, `globalThis.clientWelfare.giftIcon(${id})`, { what: `home icon ${id}` }) as Promise<{
+        at: Point;
+        dot: boolean;
+      }>;
+    const side = await icon(184);
+    expect([side.dot, (await icon(132)).dot]).toEqual([true, true]);
+    await stepFrames(page, 10);
+    await shot(page, "24-host-icons", ARTIFACTS);
+    await tapDesign(page, side.at);
+    await open(page, "TTSidebarView");
+    const button = `globalThis.clientInvite.text("TTSidebarView", "btn_get")`;
+    await driveUntil(page, `${button} === "前往侧边栏"`, { what: "the sidebar button's first caption" });
+    await stepFrames(page, 30);
+    await shot(page, "25-sidebar-reward", ARTIFACTS);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientInvite.at("TTSidebarView", "btn_get")`)) as Point);
+    await driveUntil(page, `${button} === "领取"`, { what: "the claim caption after the host's sidebar" });
+    expect(await page.evaluate("globalThis.hostCalls")).toEqual(["openSide"]);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientMail.at("tt_sidebar_dialog", "btn_close")`)) as Point);
+    await closed(page, "TTSidebarView");
+    await tapDesign(page, (await icon(132)).at);
+    await open(page, "WxDesktopView");
+    await stepFrames(page, 30);
+    await shot(page, "26-desktop-reward", ARTIFACTS);
+    expect(await page.evaluate(`globalThis.clientWelfare.giftIcon(132).dot`)).toBe(false);
   });
 });

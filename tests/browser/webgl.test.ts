@@ -62,6 +62,25 @@ describeBrowser("the WebGL drawing", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("redraws only the region a frame changes, to the pixels a whole redraw gives, and nothing when nothing changed", async () => {
+    const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
+    await page.evaluate("__backends.plainOnly()");
+    await waitFrames(5);
+    expectAlike(await compare(page, "backends-plain"), "the plain scene");
+    await page.evaluate("__backends.damages()");
+    await page.evaluate("__backends.nudge(12)");
+    await waitFrames(3);
+    const damages = (await page.evaluate("__backends.damages()")) as ([number, number, number, number] | null)[];
+    // The label's old and new places, then frames that change nothing and draw nothing.
+    const drawn = damages.filter((d) => d !== null);
+    expect(drawn.length, JSON.stringify(damages)).toBe(1);
+    const [x0, y0, x1, y1] = drawn[0]!;
+    expect((x1 - x0) * (y1 - y0)).toBeLessThan(300 * 300 * 0.5);
+    expect(damages.at(-1)).toBeNull();
+    expectAlike(await compare(page, "backends-nudged"), "after a partial redraw");
+    expect(pageErrors).toEqual([]);
+  });
+
   it("is what the page draws with where it can make a WebGL 2 context", async () => {
     const page = await openPage("/smoke.html", { width: 375, height: 667, pixelRatio: 2 });
     const kind = await page.evaluate(() => {

@@ -16,7 +16,7 @@ const FUND_ICON = 139;
 
 // The page's placeholder tables: funds 16 (plan 453) and 25 (plan 462, open once its progress reaches 2); the
 // accumulated recharge and the second invests run from server day 3.
-describe("gift packs with the test servers", { timeout: 30000 }, () => {
+describe("gift packs with the test servers", () => {
   it("a seeded role gets every state, both icons with their dots; claims and a fund purchase follow; a second account sees nothing of the first", async () => {
     servers.script.kaifuDay = 3;
     servers.script.addRole("packer", { role_name: "Packer", level: 30 });

@@ -28,7 +28,7 @@ async function equipment(r: Road) {
   return { ctrl, data: ctrl.GetData(), mini: MiniEquipmentCtrl.GetI().GetData(), bag: BagCtrl.GetI(), popups };
 }
 
-describe("equipment from the test servers", { timeout: 30000 }, () => {
+describe("equipment from the test servers", () => {
   it("arrives after the login; every request kind is answered, costs leave the bag, power follows", async () => {
     servers.script.addRole("smith", { role_name: "Smith", level: 8 });
     const r = await startRoad(servers);

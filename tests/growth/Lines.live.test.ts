@@ -28,7 +28,7 @@ async function lines(r: Road) {
   };
 }
 
-describe("talents and five-god skills from the test servers", { timeout: 30000 }, () => {
+describe("talents and five-god skills from the test servers", () => {
   it("talents arrive after login; a level bought takes the cost in coins and comes back as 5025 and 5026", async () => {
     servers.script.addRole("sage", { role_name: "Sage", level: 8 });
     servers.script.talents.set("sage", { total_point: 4, levels: [2, 2, 0] });

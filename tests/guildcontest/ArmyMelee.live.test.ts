@@ -14,7 +14,7 @@ afterAll(async () => {
 const ICON = 130;
 const CLOCK = 1_700_000_000;
 
-describe("the guild melee with the test servers", { timeout: 30000 }, () => {
+describe("the guild melee with the test servers", () => {
   it("a seeded role gets the melee with its icon and dots; a match is answered; a return to login forgets it all", async () => {
     servers.script.addRole("melee", { role_name: "Melee", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

@@ -14,7 +14,7 @@ afterAll(async () => {
 const ICON = 187;
 const CLOCK = 1_700_000_000;
 
-describe("the strongest-guild contest with the test servers", { timeout: 30000 }, () => {
+describe("the strongest-guild contest with the test servers", () => {
   it("a seeded role gets its contest and icon; requests are answered; a return to login forgets it all", async () => {
     servers.script.addRole("contest", { role_name: "Contest", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

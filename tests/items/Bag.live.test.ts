@@ -26,7 +26,7 @@ async function items(r: Road) {
   return { bag: BagCtrl.GetI(), money: MoneyCtrl.GetI(), item: ProtocalItem.GetI(), popups };
 }
 
-describe("the bag and money from the test servers", { timeout: 30000 }, () => {
+describe("the bag and money from the test servers", () => {
   it("arrive after the login; use and tidy change them as the server says", async () => {
     servers.script.addRole("bagger", { role_name: "Bagger", level: 5 });
     const r = await startRoad(servers);

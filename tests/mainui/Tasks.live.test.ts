@@ -26,7 +26,7 @@ const said = (line: string) => servers.script.tasks.lines.some((l) => l.endsWith
 
 // The tasks of the page's own tables (public/config/zh/jsonconfig.json): main line 1 then 2 (after record 1),
 // side task 101.
-describe("tasks with the test servers", { timeout: 30000 }, () => {
+describe("tasks with the test servers", () => {
   it("the first main-line task and the side task are accepted without the player", async () => {
     servers.script.addRole("tasker", { role_name: "Tasker", level: 5 });
     const r = await startRoad(servers);

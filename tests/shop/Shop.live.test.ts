@@ -12,7 +12,7 @@ afterAll(async () => {
 
 // The page's placeholder tables (public/config/zh/jsonconfig.json): the hot-sell shop sells item 2002 at 30
 // gold less three tenths, 5 a day; a free gift row of the gift shop; the coin page's first row 2000 coins for 20.
-describe("the shops with the test servers", { timeout: 30000 }, () => {
+describe("the shops with the test servers", () => {
   it("a role gets every shop state after login, buys within its limits, and a second account sees nothing of the first", async () => {
     servers.script.addRole("shopper", { role_name: "Shopper", level: 5 });
     servers.script.addRole("thrifty", { role_name: "Thrifty", level: 5 });

@@ -54,7 +54,7 @@ async function seededCity(name: string) {
   return { r, c, d: c.data };
 }
 
-describe("the city follows the test game server", { timeout: 30000 }, () => {
+describe("the city follows the test game server", () => {
   it("a seeded role's city arrives after login; a general levelled in a team shows the rise of the city's power", async () => {
     const { r, c, d } = await seededCity("Mayor");
     expect([

@@ -29,5 +29,6 @@ it("opens a fixture view in the booted client, sweeps an unopened one and releas
   expect(c.m.loader.has(smoke)).toBe(false);
   await c.stepFrames(50, 100);
   expect(idle.destroyed).toBe(true);
-  // The first boot of a file imports the whole client, which takes a while when every file runs at once.
-}, 30_000);
+  // No short limit of its own: the first boot of a file imports the whole client, which takes a while when every
+  // file runs at once.
+});

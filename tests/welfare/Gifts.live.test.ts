@@ -18,7 +18,7 @@ const ICONS = [160, 162, 150, 163, 149, 192];
 // The page's placeholder tables (public/config/zh/jsonconfig.json): the lost-battle gift (3) with two price
 // steps, the rare-pet gift (4) of pet 3304 and the mount gift (46) of stages 2 and 3; first-charge slot 0 sold
 // by plan 710; level gift 1 a free step then paid steps by plans 800 and 801.
-describe("gifts with the test servers", { timeout: 30000 }, () => {
+describe("gifts with the test servers", () => {
   it("a seeded role sees every gift icon; triggers, claims and purchases reach the server; a second account sees nothing of the first", async () => {
     const now = Math.floor(Date.now() / 1000);
     servers.script.addRole("giver", { role_name: "Giver", level: 20 });

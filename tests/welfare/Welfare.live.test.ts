@@ -13,7 +13,7 @@ afterAll(async () => {
 // The page's placeholder tables (public/config/zh/jsonconfig.json): the two-month card's package at charge key
 // 10100 (plan 1), its purchase items 680 diamonds and its day's reward 60 diamonds and 2000 coins; the free
 // reward ad (kind 1) two a day of 100 coins.
-describe("benefit cards and ad counters with the test servers", { timeout: 30000 }, () => {
+describe("benefit cards and ad counters with the test servers", () => {
   it("a seeded role gets its cards and ad records after login; claims, a paid card and the ads follow; a second account sees nothing of the first", async () => {
     const now = Math.floor(Date.now() / 1000);
     servers.script.addRole("holder", { role_name: "Holder", level: 20 });

@@ -1,6 +1,6 @@
 // The operator's invitation service: own codes, the count and list of invited friends, binding a friend's code
 // and the bind check. Every request's sign is checked with the service's own key; a bad sign answers
-// "sign_error". Answers are plain JSON, as the service gives them.
+// "sign_error". Answers are plain JSON, as the service gives them. Also the club verification of the WeChat host.
 import { createHash } from "node:crypto";
 import type { WebAnswer, WebRequest, WebScript } from "./WebServer";
 
@@ -18,6 +18,8 @@ export class InviteScript {
   readonly counts = new Map<string, number>();
   /** Every request's action, and whether its sign held. */
   readonly asked: { action: string; signed: boolean }[] = [];
+  /** The club verification's queries. */
+  readonly club_asked: Record<string, string>[] = [];
 
   /** A role's own code: six characters, as the friends' codes. */
   codeOf(role_id: string): string {
@@ -62,6 +64,24 @@ function answer(req: WebRequest, script: InviteScript): WebAnswer {
   }
 }
 
+/**
+ * The operator's club verification: it opens the host's sealed club data and answers its first entry. Here the
+ * "sealed" data is base64 of the JSON the host would seal ({"dataList": [{"value": n}]}), which a real host never
+ * sends in the clear; a request without a token, signature or iv answers an error.
+ */
+function verifyClub(req: WebRequest, script: InviteScript): WebAnswer {
+  const q = req.query;
+  script.club_asked.push({ ...q });
+  if (!q["token"] || !q["signature"] || !q["iv"] || !q["data"]) return json({ code: -1, msg: "missing" });
+  try {
+    const data = JSON.parse(Buffer.from(q["data"], "base64").toString("utf8")) as unknown;
+    return json({ code: 0, data });
+  } catch {
+    return json({ code: -2, msg: "bad_data" });
+  }
+}
+
 export function registerInviteHandlers(web: WebScript, script: InviteScript): void {
   web.on("/api/invite_friend.php", (req) => answer(req, script));
+  web.on("/api/game_circle.php", (req) => verifyClub(req, script));
 }

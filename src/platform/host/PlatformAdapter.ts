@@ -570,6 +570,8 @@ export class PlatformAdapter {
   static readonly WXGetShareInfo = MiniGameServices.WXGetShareInfo;
   static readonly QQShareAppMessage = MiniGameServices.QQShareAppMessage;
   static readonly WXCreateGameClubButton = MiniGameServices.WXCreateGameClubButton;
+  static readonly GameClubAuthorize = MiniGameServices.GameClubAuthorize;
+  static readonly GetGameClubData = MiniGameServices.GetGameClubData;
   static readonly QQBindCode = MiniGameServices.QQBindCode;
   static readonly QQBindMobile = MiniGameServices.QQBindMobile;
   static readonly Authorize = MiniGameServices.Authorize;
@@ -595,6 +597,7 @@ export class PlatformAdapter {
   static readonly AddToDesktop = MiniGameServices.AddToDesktop;
   static readonly ShowVip = MiniGameServices.ShowVip;
   static readonly ReportTrace = MiniGameServices.ReportTrace;
+  static readonly SdkOffers = MiniGameServices.SdkOffers;
   static readonly ReportScene = MiniGameServices.ReportScene;
   static readonly FeedbackLog = MiniGameServices.FeedbackLog;
   static readonly OnFeedStatusChange = MiniGameServices.OnFeedStatusChange;

@@ -205,6 +205,30 @@ export class MiniGameServices {
     );
   }
 
+  /** WeChat's club authorisation; the caller hears when it is done, at once where the host cannot be asked. */
+  static GameClubAuthorize(caller: unknown, callback: Fn): void {
+    if (!PlatformSDK.onWxMiniGame || !offers(sdk(), "gameClubAuthorize")) {
+      runOn(caller, callback, [], "GameClubAuthorize");
+      return;
+    }
+    MiniGameServices.ask(true, "gameClubAuthorize", caller, callback);
+  }
+
+  /**
+   * One kind of the player's club data: a number on Alipay; on WeChat sealed data for the operator to verify
+   * (or, on some channels, plain JSON text). Nothing answers where the host cannot be asked.
+   */
+  static GetGameClubData(kind: number, caller: unknown, callback: Fn): void {
+    const s = sdk();
+    if (!(PlatformSDK.onWxMiniGame || PlatformSDK.onAliMiniGame) || !offers(s, "getGameClubData")) return;
+    callMethod(
+      s,
+      "getGameClubData",
+      kind,
+      firstAnswer((answer: unknown) => runOn(caller, callback, [answer], "GetGameClubData")),
+    );
+  }
+
   static QQBindCode(mobile: string, cb: Fn): void {
     const s = sdk();
     if (!PlatformSDK.onQQMiniGame || !offers(s, "bindCode")) return;
@@ -364,6 +388,11 @@ export class MiniGameServices {
 
   static SdkCustomEvent(record: Record<string, unknown>): void {
     MiniGameServices.tell(PlatformSDK.onMiniGame || PlatformSDK.onH5, "SdkCustomEvent", record);
+  }
+
+  /** Whether the page's SDK object offers a function of that name. */
+  static SdkOffers(name: string): boolean {
+    return offers(sdk(), name);
   }
 
   /** Hands values to the SDK function of that name on the given hosts. */

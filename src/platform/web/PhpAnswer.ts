@@ -7,8 +7,8 @@ import { tryDecode } from "./UrlQuery";
  */
 export type PhpAnswerArgs = [code: number] | [code: 1, text: string] | [code: 1, status: string, data: unknown];
 
-/** Length of the status label ("status=") that opens an operator's answer. */
-const STATUS_LABEL = 7;
+/** The label that opens an operator's status answer. */
+const STATUS_LABEL = "status=";
 
 function decodePart(part: string, where: string): string {
   const decoded = tryDecode(part);
@@ -23,14 +23,15 @@ function decodePart(part: string, where: string): string {
 /**
  * Reads an operator's answer "status=<status>&<name>=<json>". The answer is split at its first "&" and the
  * data's first "=" before each part is percent-decoded, so an escaped "&" or "=" inside the data stays data.
- * `where` names the request in log lines (an address without its query).
+ * Only a text that opens with "status=" is read so: any other (a plain JSON answer whose texts hold "&" or "=")
+ * reaches the caller as it came. `where` names the request in log lines (an address without its query).
  */
 export function readPhpAnswer(code: number, text: string | null | undefined, where: string): PhpAnswerArgs {
   if (code !== 1) return [code];
   if (!text) return [code];
   const amp = text.indexOf("&");
-  if (amp < 0) return [1, text];
-  const status = decodePart(text.slice(STATUS_LABEL, Math.max(STATUS_LABEL, amp)), where);
+  if (amp < 0 || !text.startsWith(STATUS_LABEL)) return [1, text];
+  const status = decodePart(text.slice(STATUS_LABEL.length, amp), where);
   const content = text.slice(amp + 1);
   const eq = content.indexOf("=");
   const dataText = decodePart(eq >= 0 ? content.slice(eq + 1) : content, where);

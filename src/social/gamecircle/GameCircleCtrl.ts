@@ -1,14 +1,21 @@
 import { hostFacts } from "../../core/HostFacts";
 import { LogUtil } from "../../core/log/LogUtil";
+import { addSecret } from "../../core/log/Redact";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { IconType } from "../../mainui/newfunction/IconType";
+import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { globalObject } from "../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { ConfigPhp } from "../../platform/web/ConfigPhp";
+import { PhpNet } from "../../platform/web/PhpNet";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { PlatUserName } from "../invite/InviteWeb";
 import { GameCircleData } from "./GameCircleData";
 import { DataType, OptType, RewardStatus } from "./GameCircleEnums";
 import type { GameCircleTaskChange } from "./GameCircleTaskChange";
@@ -149,10 +156,45 @@ export class GameCircleCtrl extends H5BaseCtrl {
     });
   }
 
-  /** Sealed club data needs the operator's verification, which this client does not make yet: logged, dropped. */
+  /**
+   * Sealed club data goes to the operator's verification (a GET: the endpoint reads its query). Kind 1 reports
+   * task 0 once its value is above 0; kind 4 reports task 1 with its value. An unusable answer sends nothing.
+   */
   GetGameCircleList(kind: number, sealed: unknown): void {
-    if (!sealed) return;
-    LogUtil.Info("GameCircleCtrl", `club data kind ${kind} needs the operator's verification; not sent`);
+    if (!sealed || typeof sealed !== "object") return;
+    const s = sealed as Record<string, unknown>;
+    const role = MainRoleInfo.GetI();
+    const id = role.GetMainRoleId();
+    const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
+    const token = text(globalObject("LoginInfo")?.["access_token"]);
+    const secrets = [token, text(s["encryptedData"]), text(s["signature"]), text(s["iv"])];
+    for (const secret of secrets) if (secret !== "") addSecret(secret);
+    const keys: [string, unknown][] = [
+      ["s_id", id.server_id],
+      ["plat_user_name", PlatUserName()],
+      ["role_id", id.role_id],
+      ["role_name", role.GetMainRoleName()],
+      ["token", token],
+      ["data", secrets[1]],
+      ["signature", secrets[2]],
+      ["iv", secrets[3]],
+    ];
+    const url = `${String(PlatformConfig.PlatUrl ?? "")}${ConfigPhp.WXGameCircle}`;
+    PhpNet.GetI().RequestPhp(url, false, keys, this, (code: number, answer: unknown, parsed?: unknown) => {
+      if (code !== 1 || parsed !== undefined || typeof answer !== "string") return;
+      let body: unknown;
+      try {
+        body = JSON.parse(answer);
+      } catch {
+        LogUtil.Warn("GameCircleCtrl", `the club verification's answer is not JSON (${answer.length} characters)`);
+        return;
+      }
+      const value = PlainClubValue((body as { data?: unknown } | null)?.data ?? null);
+      if (value === null) return;
+      if (kind === 1) {
+        if (value > 0) this.Step(0, 1);
+      } else if (kind === 4) this.Step(1, value);
+    });
   }
 
   CSOptReq(data_type: number, opt_type: number, task_id = 0, value = 0): void {

@@ -20,10 +20,12 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { SocialViewChunk } from "../SocialViewChunk";
+import { DesktopRewards, DesktopViewKey } from "./DesktopRewards";
 import { InviteFriendData } from "./InviteFriendData";
 import { InviteRewardStatus, InviteWire, type ShareType } from "./InviteFriendEnums";
 import { type InviteAnswer, RequestInvite } from "./InviteWeb";
 import { ProtocalInviteFriend } from "./ProtocalInviteFriend";
+import { PublishInvitePage } from "./view/InvitePage";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -39,13 +41,19 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 export const InviteViewKey = {
+  SHARE_ACTIVITY: "ShareActivityDialog",
   SHARE_BOX: "ShareBoxActivityDialog",
+  CODE: "InviteCodeView",
+  GIFT: "WxInvitationGiftView",
+  GIFT_BG: "WxInvitationGiftBGView",
   INPUT: "InputInviteCodeView",
   INPUT_DIALOG: "input_invite_code_dialog",
-  GIFT_BG: "WxInvitationGiftBGView",
 } as const;
 const V = InviteViewKey;
+const D = DesktopViewKey;
 const INPUT_SIZE = { W: 560, H: 313 } as const;
+const GIFT_SIZE = { W: 620, H: 930 } as const;
+
 const SHARE_WAIT_MS = 2000;
 /** The simulated share waits 0…6 s, both ends drawn. */
 const SIMULATED_WAIT_S = 6;
@@ -79,18 +87,30 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   }
 
   readonly data = new InviteFriendData();
+  /** The host rewards of the desktop, the Alipay entries, the sidebar and the club button. */
+  readonly desk = new DesktopRewards(this.data);
   is_first_login = false;
-  /** By `OtherSysType`: 0 while the reward is not yet taken. */
-  other_sys_status = new Map<number, number>();
-  /** The framed code entry's title; filled when it opens (the tables load after the controller). */
+  /** The framed views' titles are filled when they open (the tables load after the controller). */
   private readonly input_frame: unknown[] = [V.INPUT, "", INPUT_SIZE.W, INPUT_SIZE.H];
+  private readonly gift_frame: unknown[] = [V.GIFT, "", GIFT_SIZE.W, GIFT_SIZE.H];
 
   constructor() {
     super();
     this.data.on_count = (n) => ProtocalInviteFriend.GetI().CSInviteFriendUpdateData(n);
+    UIMgr.RgView(V.SHARE_ACTIVITY, SocialViewChunk.Dialog("ShareActivityDialog"), this, this.data);
     UIMgr.RgView(V.SHARE_BOX, SocialViewChunk.Dialog("ShareBoxActivityDialog"), this, this.data);
+    UIMgr.RgView(V.CODE, SocialViewChunk.View("InviteCodeView"), this, this.data);
+    UIMgr.RgView(V.GIFT, SocialViewChunk.View("WxInvitationGiftView"), this, this.data);
+    UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, this.gift_frame);
     UIMgr.RgView(V.INPUT, SocialViewChunk.View("InputInviteCodeView"), this, this.data);
     UIMgr.RgView(V.INPUT_DIALOG, CommonBGDialog2, this.input_frame);
+    UIMgr.RgView(D.WX, SocialViewChunk.Dialog("WxDesktopView"), this, this.data);
+    UIMgr.RgView(D.WX2, SocialViewChunk.Dialog("WxDesktopView2"), this, this.data);
+    UIMgr.RgView(D.ALI, SocialViewChunk.Dialog("AliDesktopView"), this, this.data);
+    UIMgr.RgView(D.COMPOUND, SocialViewChunk.Dialog("AliCompoundView"), this, this.data);
+    UIMgr.RgView(D.SIDEBAR, SocialViewChunk.View("TTSidebarView"));
+    UIMgr.RgView(D.SIDEBAR_DIALOG, CommonBGDialog2, this.desk.sidebar_frame);
+    PublishInvitePage();
   }
 
   GetData(): InviteFriendData {
@@ -102,7 +122,7 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     this.data.ResetData();
     this.data.ResetShareInfo();
     this.data.share_type_num = 0;
-    this.other_sys_status = new Map();
+    this.desk.ResetData();
   }
 
   private Tip(text: string): void {
@@ -123,6 +143,8 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     }
     if (PlatformSDK.onMiniGame || PlatformSDK.onHWMiniGame || PlatformSDK.onTTMiniGame || PlatformSDK.onMTMiniGame) {
       this.GetInviteFriendCode();
+      this.desk.CheckWxDesktopIcon();
+      this.desk.CheckSidebarMainIcon();
       this.CheckAddIcon();
       return;
     }
@@ -133,8 +155,9 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     this.CheckAddIcon();
   }
 
-  override OnLevelChange(_level: number, _old_level: number): void {
+  override OnLevelChange(level: number, old_level: number): void {
     if (this.data.GetMyInviteCode() === "") this.GetInviteFriendCode();
+    if (level > old_level && !this.desk.is_desktop_open) this.desk.CheckDesktopOpen();
   }
 
   /** The browser portals' own icons: Baidu's desktop shortcut, the portal's VIP page. */
@@ -257,11 +280,19 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     if (view && !view.is_open) view.OpenView();
   }
 
-  /** The gift list's screen is not built: the day's visit is still stored so its dot settles. */
   OpenInvitationGiftView(): void {
+    this.gift_frame[1] = this.data.GetWords(32);
+    const view = UIMgr.CreateView(V.GIFT_BG);
+    if (!view || view.is_open) return;
     CookieWrapper.GetI().SaveRoleDayCookie(CookieKey.INVITATION_GIFT_REMIND, 1);
     this.CheckReminds(FRT.ICON_INVITE_GIFT);
-    LogUtil.Info("InviteFriendCtrl", "the invitation gift list is not built yet");
+    view.OpenView();
+  }
+
+  /** The player's own code to pass on (the gift list's invite button off WeChat). */
+  OpenInviteCodeView(): void {
+    const view = UIMgr.CreateView(V.CODE);
+    if (view && !view.is_open) view.OpenView();
   }
 
   private CheckReminds(icon: FRT): void {
@@ -272,7 +303,36 @@ export class InviteFriendCtrl extends H5BaseCtrl {
 
   SetDailyShareInfo(daily: number, chat: number): void {
     this.data.SetDailyShareInfo(daily, chat);
+    this.UpdateShareActivityDialog();
     this.CheckReminds(FRT.ICON_SHARE_ACTIVITY);
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.ShareActivity, this.GetShareActivityRemind());
+  }
+
+  /** The daily share lives on the WeChat card. */
+  IsShareActivityOpen(): boolean {
+    return (
+      PlatformSDK.onWxMiniGame &&
+      PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.ShareActivity, false)
+    );
+  }
+
+  GetShareActivityRemind(): boolean {
+    if (!this.IsShareActivityOpen()) return false;
+    const d = this.data;
+    return (
+      d.daily_share_reward_status === InviteRewardStatus.RS_CAN_GET ||
+      d.chat_share_reward_status === InviteRewardStatus.RS_CAN_GET
+    );
+  }
+
+  OpenShareActivityDialog(): void {
+    if (!this.IsShareActivityOpen()) return;
+    const view = UIMgr.CreateView(V.SHARE_ACTIVITY);
+    if (view && !view.is_open) view.OpenView();
+  }
+
+  UpdateShareActivityDialog(): void {
+    this.Page(V.SHARE_ACTIVITY)?.UpdateView?.();
   }
 
   SetInvitationGiftInfo(count: number, _get_index: number, states: readonly number[]): void {
@@ -338,9 +398,11 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     else this.Tip(this.data.GetWords(FW.NOT_GROUP));
   }
 
-  /** The share of the web-view and native iOS shells; their share call is not built, so it is logged. */
+  /** The share of the web-view and native iOS shells: the shell's own share link, with the kind. */
   OnShare(kind: number): void {
-    LogUtil.Info("InviteFriendCtrl", `the shell's share (kind ${kind}) is not built yet`);
+    PlatformAdapter.AppsFlyerShare(String(kind), this, (status: unknown) => {
+      LogUtil.Info("InviteFriendCtrl", `the shell's share (kind ${kind}) answered ${String(status)}`);
+    });
   }
 
   RandomInt(min: number, max: number): number {
@@ -395,30 +457,82 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   // ---- what others call
 
   /** Every status (message 6937). */
-  SetOtherSysStatus(list: Map<number, number>): void {
-    this.other_sys_status = new Map(list);
+  SetOtherSysStatus(list: ReadonlyMap<number, number>): void {
+    this.desk.SetOtherSysStatus(list);
   }
 
-  /** One status (message 6938); its entry (desktop, sidebar…) is not built, so nothing is refreshed yet. */
+  /** One status (message 6938). */
   SetOtherSysStatusByType(type: number, status: number): void {
-    this.other_sys_status.set(type, status);
+    this.desk.SetOtherSysStatusByType(type, status);
   }
 
-  /** Whether the player came in through a friend's share card; the card's bind is not built. */
+  GetOtherSysStatus(type: number): number | undefined {
+    return this.desk.GetOtherSysStatus(type);
+  }
+
+  IsWxDesktopScene(): boolean {
+    return this.desk.IsWxDesktopScene();
+  }
+
+  ShowClubBtn(pos: { x: number; y: number }): void {
+    this.desk.ShowClubBtn(pos);
+  }
+
+  /** The share card's code, when the game was entered through another player's card on WeChat. */
+  private CardCode(): string {
+    const query = globalObject("WXQuery");
+    const code = query?.["extraInfo"];
+    return typeof code === "string" || typeof code === "number" ? String(code) : "";
+  }
+
+  /** A new player who came in through a friend's share card binds the friend's code at login (WeChat). */
   WXIsLoginBind(): boolean {
-    return false;
+    if (!PlatformSDK.onWxMiniGame || this.data.IsBindFriend()) return false;
+    const code = this.CardCode();
+    if (code === "" || code === this.data.GetMyInviteCode()) return false;
+    return MainRoleInfo.GetI().GetLevel() < this.data.GetInviteLevel();
   }
 
-  OnDoInviteBySomeOne(_show: boolean): void {}
+  /** Binds the card's code; on WeChat the bind answers show no text, whatever `show`. */
+  OnDoInviteBySomeOne(_show: boolean): void {
+    const code = this.CardCode();
+    if (code !== "") this.BindInviteFriendCode(code);
+  }
 
-  /** The share-activity pop-up; sharing is hidden in every deployment, so it never opens. */
-  CheckOpenShareActivityDialog(_kind: number): void {}
+  /** The share-activity pop-up; sharing is hidden in every deployment, so it stops at the first test. */
+  CheckOpenShareActivityDialog(kind: number): void {
+    if (!this.IsShareActivityOpen() || GameUtil.IsHideShare()) return;
+    if (kind === 2 && !this.is_first_login) return;
+    const role = MainRoleInfo.GetI();
+    if (role.GetRoleCreateTime() === 0 && kind === 0) {
+      this.is_first_login = true;
+      return;
+    }
+    if (!this.data.GetShareActivityPopUp()) return;
+    const time = TimeUtil.GetI();
+    const same_day = time.GetZeroTimeStamp(role.GetRoleCreateTime()) === time.GetZeroTimeStamp(TimeUtil.ServerTime());
+    if ((kind === 0 || kind === 2) === same_day) return;
+    if (!UIMgr.GetView(V.SHARE_ACTIVITY)) this.OpenShareActivityDialog();
+  }
 
-  /** Asks the WeChat host for the player's club authorisation; until the host calls are built it calls back at once. */
+  /**
+   * The share-box kind for a count: the last row of `share_info` whose threshold it reaches (0 when none).
+   * Its callers open the box themselves; a kind whose way is hidden gives null.
+   */
+  CheckOpenShareBoxActivityDialog(num: number): number | null {
+    const kind = this.data.ShareBoxKind(num);
+    if (kind === 0 && GameUtil.IsHideShare()) return null;
+    if (kind === 1 && GameUtil.IsHideAd()) return null;
+    return kind;
+  }
+
+  /** Asks the WeChat host for the player's club authorisation; calls back once it is done. */
   ClubAuthorize(callback: () => void): void {
-    callback();
+    PlatformAdapter.GameClubAuthorize(this, callback);
   }
 
-  /** One kind of the host's club data; until the host calls are built it answers nothing. */
-  GetClubData(_kind: number, _callback: (answer: unknown) => void): void {}
+  /** One kind of the host's club data (a number on Alipay, sealed data or plain JSON text on WeChat). */
+  GetClubData(kind: number, callback: (answer: unknown) => void): void {
+    PlatformAdapter.GetGameClubData(kind, this, callback);
+  }
 }

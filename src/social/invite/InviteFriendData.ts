@@ -1,9 +1,15 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
-import { ShareType } from "./InviteFriendEnums";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { InviteWire, ShareType } from "./InviteFriendEnums";
+import { ReadRewardList } from "./RewardList";
 
 type Table = Record<string, unknown>;
+/** One invitation gift: the friends it needs and its reward. */
+export type GiftStep = { num: number; reward: [number, number][] };
 const TABLE = "config_invite_friend";
 
 function record(v: unknown): Table {
@@ -86,6 +92,46 @@ export class InviteFriendData {
     return list && typeof list === "object" ? Object.keys(list).length : null;
   }
 
+  /** Whether the share activity pops up by itself at login (the table's switch). */
+  GetShareActivityPopUp(): boolean {
+    return Number(this.GetConfig("share_activity_pop_up")) === 1;
+  }
+
+  /** The share-box kind of a count: `share_info` walked from its last row, the first threshold reached; else 0. */
+  ShareBoxKind(num: number): number {
+    const rows = this.GetConfig("share_info");
+    if (!Array.isArray(rows)) return 0;
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const row = rows[i];
+      if (Array.isArray(row) && num >= Number(row[0])) return Number(row[1]) || 0;
+    }
+    return 0;
+  }
+
+  /** The invitation gift steps in claim order (`invitation_gift`); a row without a count of friends ends them. */
+  GetInvitationGiftSteps(): GiftStep[] {
+    const rows = this.GetConfig("invitation_gift");
+    if (!Array.isArray(rows)) return [];
+    const out: GiftStep[] = [];
+    for (const row of rows.slice(0, InviteWire.MAX_INVITE_FRIEND_REWARD_NUM)) {
+      const r = record(row);
+      const num = Number(r["num"]) || 0;
+      if (num <= 0) break;
+      out.push({ num, reward: ReadRewardList(r["reward"]) });
+    }
+    return out;
+  }
+
+  /** The daily share's reward, then the group card's (`share_activity_reward`). */
+  GetShareActivityReward(): [number, number][] {
+    return ReadRewardList(this.GetConfig("share_activity_reward"));
+  }
+
+  /** The reward rows of a host feature's reward, by its other-system type (`other_sys_reward`). */
+  GetOtherSysReward(type: number): [number, number][] {
+    return ReadRewardList(record(this.GetConfig("other_sys_reward"))[String(type)]);
+  }
+
   GetMyInviteCode(): string {
     return this.my_invite_code;
   }
@@ -136,6 +182,14 @@ export class InviteFriendData {
 
   GetInvitationStatus(): readonly number[] {
     return this.invitation_reward_status;
+  }
+
+  /** Seconds until the end of the server-open day that closes the desktop offer; 0 without its icon entry. */
+  GetCloseTime(): number {
+    const config = PublicClass.IconManagerCtrl.GetI().GetIconConfig(IconType.DESKTOP);
+    if (!config) return 0;
+    const end_day = Number(config.kaifu_end_day) || 0;
+    return TimeUtil.NextDayInterval(0, 0, 0) + 86400 * (end_day - TimeUtil.GetI().GetKaifuShowDay());
   }
 
   /** Clears the pending common share. */

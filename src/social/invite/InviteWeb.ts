@@ -40,6 +40,18 @@ export function ReadInviteAnswer(code: number, text: unknown): InviteAnswer | nu
   return { msg: typeof all["msg"] === "string" ? all["msg"] : "", data, all };
 }
 
+/** The login channel's name, "_" and the host account's name, as the operator's services know the player. */
+export function PlatUserName(): string {
+  const helper = PublicClass.Find("LoginHelper");
+  let ditch = "";
+  try {
+    ditch = String(helper?.GetLoginDitchName?.() ?? "");
+  } catch {
+    ditch = "";
+  }
+  return `${ditch}_${String(Global.LoginHelp?.plat_user_name ?? "")}`;
+}
+
 let warned_no_key = false;
 
 /** The signing key, registered as a secret; "" (and one warning) when the deployment has none. */
@@ -69,14 +81,7 @@ export function RequestInvite(
   const key = Key();
   if (key === "") return false;
   const role = MainRoleInfo.GetI().GetMainRoleId();
-  const helper = PublicClass.Find("LoginHelper");
-  let ditch = "";
-  try {
-    ditch = String(helper?.GetLoginDitchName?.() ?? "");
-  } catch {
-    ditch = "";
-  }
-  const user = `${ditch}_${String(Global.LoginHelp?.plat_user_name ?? "")}`;
+  const user = PlatUserName();
   const time = TimeUtil.ServerTime();
   const keys: [string, unknown][] = [
     ["action", action],

@@ -5,4 +5,6 @@ export enum OtherSysType {
   OT_ALI_COMPOUND = 3,
   /** Entering through the host's sidebar. */
   OT_SIDEBAR = 4,
+  /** The TikTok host's desktop shortcut. */
+  OT_TTDESKTOP = 5,
 }

@@ -1,5 +1,6 @@
 // The reference scene on the running engine through the WebGL context (#stage), and on demand through the
 // canvas context (#ref), for checks that both draw alike and that a lost WebGL context comes back.
+import type { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
 import { startEngine } from "../../../src/engine/Engine";
 import { createBrowserEnv } from "../../../src/engine/env/browser/BrowserEnv";
@@ -125,4 +126,24 @@ async function compare(tolerance: number) {
   setText: (text: string) => {
     label.text = text;
   },
+  /** Hides what the context draws whole (glows, turned clips), so its frames redraw only what changed. */
+  plainOnly: () => {
+    const walk = (n: Node) => {
+      if (n.glow || (n.scrollRect && n.rotation !== 0)) n.visible = false;
+      for (const c of n.children) walk(c);
+    };
+    walk(stage);
+  },
+  nudge: (dx: number) => {
+    label.x += dx;
+  },
+  /** The regions the frames drew since the last call (null: nothing changed). */
+  damages: () => damages.splice(0),
+};
+
+const damages: (number[] | null)[] = [];
+const flush = gl.flush.bind(gl);
+gl.flush = () => {
+  flush();
+  damages.push(gl.lastDamage);
 };

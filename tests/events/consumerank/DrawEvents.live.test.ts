@@ -13,7 +13,7 @@ afterAll(async () => {
 
 const ICON = { BOX: 122, POWER: 126, LUCKY: 152 } as const;
 
-describe("the consumption rank and the lucky box with the test servers", { timeout: 30000 }, () => {
+describe("the consumption rank and the lucky box with the test servers", () => {
   it("a seeded role gets two kinds and the lucky box with icons and dots; a return to login forgets it all", async () => {
     servers.script.addRole("ranker", { role_name: "Ranker", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

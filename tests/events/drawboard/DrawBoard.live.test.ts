@@ -17,7 +17,7 @@ const KNIFE_ICON = 137;
 const KEY = 1005;
 const STAR_SAND = 1006;
 
-describe("the draw events with the test servers", { timeout: 30000 }, () => {
+describe("the draw events with the test servers", () => {
   it("a seeded role gets both events with icons and dots; requests are answered with costs from the bag; a return to login forgets it all", async () => {
     servers.script.kaifuDay = 3;
     servers.script.addRole("drawer", { role_name: "Drawer", level: 30 });

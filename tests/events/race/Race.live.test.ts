@@ -12,7 +12,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the race event with the test servers", { timeout: 30000 }, () => {
+describe("the race event with the test servers", () => {
   it("a seeded role gets its race data and an open race; a return to login forgets it", async () => {
     servers.script.addRole("racer", { role_name: "Racer", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

@@ -13,7 +13,7 @@ afterAll(async () => {
 
 const ICON = { RICHMAN: 176, THEME: 191 } as const;
 
-describe("the board game and the theme draw with the test servers", { timeout: 30000 }, () => {
+describe("the board game and the theme draw with the test servers", () => {
   it("a seeded role gets both events with icons and dots; a roll and draws are answered; a return to login forgets it all", async () => {
     servers.script.addRole("boarder", { role_name: "Boarder", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

@@ -15,7 +15,7 @@ afterAll(async () => {
 
 const ICON = { SCHEDULED: 103, KAIFU: 104 } as const;
 
-describe("the activity hub and both treasure events with the test servers", { timeout: 30000 }, () => {
+describe("the activity hub and both treasure events with the test servers", () => {
   it("a seeded role gets both icons with picture and dot, the rule file whole; a second account starts initial", async () => {
     servers.script.addRole("hoarder", { role_name: "Hoarder", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

@@ -13,7 +13,7 @@ afterAll(async () => {
 
 const ICON = 195;
 
-describe("the wish pool with the test servers", { timeout: 30000 }, () => {
+describe("the wish pool with the test servers", () => {
   it("a seeded role sees its pool with the icon and dot; requests are answered; a return to login forgets it", async () => {
     servers.script.addRole("wisher", { role_name: "Wisher", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

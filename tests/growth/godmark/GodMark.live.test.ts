@@ -13,7 +13,7 @@ afterAll(async () => {
 
 // The page's placeholder tables (public/config/zh/jsonconfig.json): gods 101-103, marks 201-203, the gods-and-marks
 // icon open from the start.
-describe("gods and marks with the test servers", { timeout: 30000 }, () => {
+describe("gods and marks with the test servers", () => {
   it("a new role gets its gods after login, dresses one more, and a second account sees nothing of the first", async () => {
     servers.script.addRole("godly", { role_name: "Godly", level: 5 });
     servers.script.addRole("plain", { role_name: "Plain", level: 3 });

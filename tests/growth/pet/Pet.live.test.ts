@@ -13,7 +13,7 @@ afterAll(async () => {
 
 // The page's placeholder tables (public/config/zh/jsonconfig.json): pets 1-5, fighting slots opening at draw
 // levels 1, 3 and 5.
-describe("pets with the test servers", { timeout: 30000 }, () => {
+describe("pets with the test servers", () => {
   it("a new role gets its pets after login, changes its fighting list, and a second account sees nothing of the first", async () => {
     servers.script.addRole("petty", { role_name: "Petty", level: 5 });
     servers.script.addRole("lonely", { role_name: "Lonely", level: 3 });
@@ -75,7 +75,7 @@ describe("pets with the test servers", { timeout: 30000 }, () => {
   });
 });
 
-describe("pet draws and ads with the test servers", { timeout: 30000 }, () => {
+describe("pet draws and ads with the test servers", () => {
   it("a paid draw spends diamonds and brings the draw list, the pets and the levels; ads count per day up to three", async () => {
     servers.script.addRole("drawer", { role_name: "Drawer", level: 5 });
     servers.script.pets.setSeed(7);

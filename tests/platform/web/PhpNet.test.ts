@@ -9,6 +9,7 @@ import { createHeadlessEnv, type HeadlessEnv } from "../../../src/engine/env/hea
 import { resetPlatformConfig, setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import { ConfigPhp, platEndpoint } from "../../../src/platform/web/ConfigPhp";
+import { readPhpAnswer } from "../../../src/platform/web/PhpAnswer";
 import { PhpNet } from "../../../src/platform/web/PhpNet";
 import { fillFake } from "../../harness/fillFake";
 
@@ -227,5 +228,20 @@ describe("PhpNet addresses", () => {
     expect(net.IsHttps()).toBe(false);
     PlatformSDK.onMiniGame = true;
     expect(net.IsHttps()).toBe(true);
+  });
+});
+
+describe("readPhpAnswer", () => {
+  it.each([
+    ["a status answer", "status=1&data=%7B%22a%22%3A%22x%26y%3D1%22%7D", [1, "1", { a: "x&y=1" }]],
+    [
+      "a plain JSON answer whose texts hold & and =",
+      '{"msg":"success","data":{"n":"Tom&Jerry=1"}}',
+      [1, '{"msg":"success","data":{"n":"Tom&Jerry=1"}}'],
+    ],
+    ["a text with & that is not a status answer", "a&b=[1]", [1, "a&b=[1]"]],
+    ["a failure", "", [1]],
+  ])("%s", (_what, text, shape) => {
+    expect(readPhpAnswer(1, text, "w")).toEqual(shape);
   });
 });

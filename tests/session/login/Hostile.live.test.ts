@@ -45,7 +45,7 @@ async function netOf(r: Road) {
   return (await r.client.load(() => import("../../../src/net/GameNet"))).GameNet.GetI();
 }
 
-describe("in play, login answers on the game socket", { timeout: 30000 }, () => {
+describe("in play, login answers on the game socket", () => {
   it("leave play, the heartbeat, the game server's address and the role list as they were", async () => {
     servers.script.addRole("steady", { role_name: "Steady", level: 9 });
     const r = await startRoad(servers);
@@ -164,7 +164,7 @@ const waits: Wait[] = [
   },
 ];
 
-describe("every wait of the login road has a deadline", { timeout: 30000 }, () => {
+describe("every wait of the login road has a deadline", () => {
   it.each(waits)("$name: the offline view after 15 s, no late entry, and its button logs in", async (w) => {
     const account = `wait${waits.indexOf(w)}`;
     servers.script.addRole(account, { role_name: account });

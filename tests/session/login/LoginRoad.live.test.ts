@@ -279,7 +279,7 @@ const variants: Variant[] = [
   },
 ];
 
-describe("the login road against the test servers", { timeout: 30000 }, () => {
+describe("the login road against the test servers", () => {
   it.each(variants)("$name", async (v) => {
     const account = v.setup(servers.script);
     const r = await startRoad(servers);
@@ -291,7 +291,7 @@ describe("the login road against the test servers", { timeout: 30000 }, () => {
   });
 });
 
-describe("the start-up loader", { timeout: 30000 }, () => {
+describe("the start-up loader", () => {
   const BUNDLE = "config/zh/jsonconfig.json";
 
   /** Boots with the main bundle failing its first `failures` reads; counts the reads and the web-log steps. */

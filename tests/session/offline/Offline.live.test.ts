@@ -41,7 +41,7 @@ async function playAndDrop(account: string): Promise<Road> {
   return r;
 }
 
-describe("offline and reconnect against the test servers", { timeout: 30000 }, () => {
+describe("offline and reconnect against the test servers", () => {
   it("a drop in play shows the ended view with the clock stopped; a press checks and returns to play", async () => {
     const r = await playAndDrop("Walker");
     const { view, press, shown } = await offlineModules(r);
@@ -129,7 +129,7 @@ describe("offline and reconnect against the test servers", { timeout: 30000 }, (
   });
 });
 
-describe("back to login", { timeout: 30000 }, () => {
+describe("back to login", () => {
   it("leaves nothing of the first account for the next one", async () => {
     const first = servers.script.addRole("alpha", { role_name: "Alphaname", level: 9 });
     servers.script.addRole("beta", { role_name: "Betaname", level: 3 });

@@ -39,7 +39,7 @@ async function enterAgain(r: Road): Promise<void> {
   view.btn_enter.event(r.NodeEvent.CLICK);
 }
 
-describe("the merged-server role choice against the test servers", { timeout: 30000 }, () => {
+describe("the merged-server role choice against the test servers", () => {
   it("chooses among the roles, retrieves an old one and enters the chosen role, also from play", async () => {
     const s = servers.script;
     s.addRole("merger", { role_name: "Low", level: 3 });

@@ -25,7 +25,7 @@ const stage = (card_id: number, injure: number): SimStage => ({
   is_win: 1,
 });
 
-describe("city battles pushed by the test game server", { timeout: 30000 }, () => {
+describe("city battles pushed by the test game server", () => {
   it.each([
     ["a floor challenge", "floor", SimFBType.SFT_PASS_FLOOR],
     ["a raid", "raid", SimFBType.SFT_SIMULATION_STEAL],

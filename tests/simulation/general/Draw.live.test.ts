@@ -27,7 +27,7 @@ async function seededCity(name: string) {
   return { r, ctrl, d, results, results_of };
 }
 
-describe("the test game server's draws and star up", { timeout: 30000 }, () => {
+describe("the test game server's draws and star up", () => {
   it("draws from the seeded pool: the free draw once, tokens after it, the pool's counters and the generals", async () => {
     const { r, ctrl, d, results } = await seededCity("Drawer");
     servers.script.simdraw.next.push([104]);

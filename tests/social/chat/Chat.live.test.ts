@@ -13,7 +13,7 @@ afterAll(async () => {
 
 // The page's own tables (public/config/zh/jsonconfig.json): cross-area, server and guild tabs, cool-downs of
 // 10 s (cross-area) and 5 s (server), the default sender name of config_rolecreate.
-describe("chat with the test servers", { timeout: 30000 }, () => {
+describe("chat with the test servers", () => {
   it("joins after the role's data, receives channels, key and lines, sends both ways, and a second account sees none of it", async () => {
     servers.script.addRole("talker", { role_name: "Talker", level: 9 });
     servers.script.addRole("quiet", { role_name: "Quiet", level: 3 });

@@ -123,6 +123,54 @@ describe("the club data and the red dots", () => {
     expect(f.steps()).toEqual(want);
   });
 
+  it("sealed data goes to the operator's verification with its keys; its answers give the steps", async () => {
+    const f = await fresh("wx");
+    const { PhpNet } = await import("../../../src/platform/web/PhpNet");
+    const { PlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
+    const { setGlobal } = await import("../../../src/platform/host/HostGlobals");
+    const { redactText } = await import("../../../src/core/log/Redact");
+    const { Global } = await import("../../../src/core/Global");
+    PlatformConfig.PlatUrl = "https://op.test/";
+    Global.LoginHelp = { plat_user_name: "acc" };
+    setGlobal("LoginInfo", { access_token: "tok-123" });
+    f.MainRoleInfo.GetI().SetMainRole(f.role(3, 7, 1001), "Me");
+    const calls: { url: string; keys: [string, unknown][]; answer: (text: string) => void }[] = [];
+    vi.spyOn(PhpNet.GetI(), "RequestPhp").mockImplementation((url, post, params, caller, cb) => {
+      expect(post).toBe(false);
+      calls.push({ url, keys: [...((params ?? []) as [string, unknown][])], answer: (t) => cb?.call(caller, 1, t) });
+    });
+    const seal = (n: number) => ({ encryptedData: `enc-${n}`, signature: `sig-${n}`, iv: `iv-${n}` });
+    f.club.set(1, seal(1));
+    f.club.set(4, seal(4));
+    f.ctrl.UpdateGameCircleData();
+    expect(calls.map((c) => c.url)).toEqual([
+      "https://op.test/api/game_circle.php",
+      "https://op.test/api/game_circle.php",
+    ]);
+    const keys = Object.fromEntries(calls[0]!.keys);
+    expect(keys).toMatchObject({
+      s_id: 7,
+      role_id: 1001,
+      role_name: "Me",
+      token: "tok-123",
+      data: "enc-1",
+      iv: "iv-1",
+    });
+    expect([keys["signature"], String(keys["plat_user_name"]).endsWith("_acc")]).toEqual(["sig-1", true]);
+    expect(redactText("tok-123 enc-1 sig-4")).not.toMatch(/tok-123|enc-1|sig-4/);
+    const value = (v: number) => JSON.stringify({ code: 0, data: { dataList: [{ value: v }] } });
+    calls[0]!.answer(value(0));
+    calls[1]!.answer(value(0));
+    expect(f.steps()).toEqual([[1, 1, 1, 0]]);
+    calls[0]!.answer(value(2));
+    calls[1]!.answer("status=1&data=%7B%7D");
+    calls[1]!.answer("not json");
+    expect(f.steps()).toEqual([
+      [1, 1, 1, 0],
+      [1, 1, 0, 1],
+    ]);
+  });
+
   it("off the two hosts: no dot, no club data asked; the view's first opening today puts the dot off", async () => {
     const off = await fresh("web");
     off.ctrl.UpdateGameCircleData();

@@ -286,7 +286,11 @@ describe("shares", () => {
     f.ctrl.SetOtherSysStatusByType(1, 1);
     f.ctrl.CommonShare(f.ShareType.SHARE_BOX, {}, () => {});
     f.ctrl.ResetData();
-    expect([f.data.GetMyInviteCode(), f.data.IsBindFriend(), f.ctrl.other_sys_status.size]).toEqual(["", false, 0]);
+    expect([f.data.GetMyInviteCode(), f.data.IsBindFriend(), f.ctrl.desk.other_sys_status.size]).toEqual([
+      "",
+      false,
+      0,
+    ]);
     expect([f.data.share_caller, f.data.share_call_back, f.data.share_type]).toEqual([null, null, 0]);
   });
 });

@@ -12,7 +12,7 @@ afterAll(async () => {
 
 const t = "2026-01-01 10:00:00";
 
-describe("the mailbox with the test servers", { timeout: 30000 }, () => {
+describe("the mailbox with the test servers", () => {
   it("lists the role's mails from the web, takes one through the bag, learns of a new mail, and a second account sees only its own", async () => {
     servers.script.addRole("postie", { role_name: "Postie", level: 5 });
     servers.script.addRole("other", { role_name: "Other", level: 5 });

@@ -15,6 +15,9 @@ function fontSet(): FontFaceSet | null {
  */
 export class PageFonts {
   private readonly asked = new Set<string>();
+  /** By CSS font: whether some face of the page's set is of a family it names, for the set's size then. */
+  private named = new Map<string, boolean>();
+  private namedFor = -1;
 
   /** `forget` drops widths measured so far (they may be a fallback's). */
   constructor(private readonly forget: () => void) {
@@ -27,7 +30,7 @@ export class PageFonts {
    */
   ready(font: string, text: string): boolean {
     const fonts = fontSet();
-    if (!fonts) return true;
+    if (!fonts || !this.namesAFace(fonts, font)) return true;
     let ok: boolean;
     try {
       ok = fonts.check(font, text);
@@ -49,6 +52,26 @@ export class PageFonts {
       );
     }
     return false;
+  }
+
+  /**
+   * Whether `font` names a family that a face of the set serves: only such text can wait for a face (the
+   * set's own check answers true for every other family), and asking the set costs far more than this.
+   */
+  private namesAFace(fonts: FontFaceSet, font: string): boolean {
+    if (fonts.size !== this.namedFor) {
+      this.named.clear();
+      this.namedFor = fonts.size;
+    }
+    let hit = this.named.get(font);
+    if (hit === undefined) {
+      const css = font.toLowerCase();
+      hit = false;
+      for (const face of fonts) if (css.includes(face.family.replace(/^["']|["']$/g, "").toLowerCase())) hit = true;
+      if (this.named.size >= MAX_PENDING) this.named.clear();
+      this.named.set(font, hit);
+    }
+    return hit;
   }
 
   private arrived(): void {

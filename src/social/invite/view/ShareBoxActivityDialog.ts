@@ -8,9 +8,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
@@ -19,6 +17,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import type { InviteFriendCtrl } from "../InviteFriendCtrl";
 import type { InviteFriendData } from "../InviteFriendData";
 import { ShareType } from "../InviteFriendEnums";
+import { FillRewardRow, ReturnRewardRow } from "./RewardRow";
 
 /** Cell x positions by the number of rewards shown. */
 export const SHARE_BOX_CELL_X: readonly (readonly number[])[] = [[], [282], [218, 352], [148, 282, 415]];
@@ -78,30 +77,8 @@ export class ShareBoxActivityDialog extends H5BaseDialog {
       SetLabelString(this.lbl_ad, this.data.GetWords(FW.AD));
       SetLabelString(this.btn_get, " ");
     }
-    this.FillRewards(welfare.GetData().GetAdRewardList(this.AdType()));
-  }
-
-  private FillRewards(list: readonly (readonly number[])[]): void {
-    const rows = list.slice(0, MAX_CELLS);
-    const xs = SHARE_BOX_CELL_X[rows.length] ?? [];
-    for (const [i, pair] of rows.entries()) {
-      const id = Number(pair?.[0]) || 0;
-      if (id <= 0) break;
-      const info = ItemCommonInfo.CreateItemInfo(id, Number(pair?.[1]) || 0);
-      let cell = this.cells[i];
-      if (cell && !cell.destroyed) cell.ChangeItemInfo(info);
-      else {
-        const made = GridPoolManager.GetI().GetGridObject(this, this.box_items, info);
-        if (!made) break;
-        made.SetScale(CELL_SCALE, CELL_SCALE);
-        made.SetDefaultClickEvent();
-        this.cells[i] = made;
-        cell = made;
-      }
-      cell.x = xs[i] ?? 0;
-      cell.visible = true;
-    }
-    for (const extra of this.cells.slice(rows.length)) extra.visible = false;
+    const list = welfare.GetData().GetAdRewardList(this.AdType()).slice(0, MAX_CELLS);
+    FillRewardRow(this, this.box_items, this.cells, list, SHARE_BOX_CELL_X[list.length] ?? [], CELL_SCALE);
   }
 
   OnGet(): void {
@@ -130,7 +107,6 @@ export class ShareBoxActivityDialog extends H5BaseDialog {
 
   override RemoveFromStage(): void {
     this.btn_get?.offAll(NodeEvent.CLICK);
-    const pool = GridPoolManager.GetI();
-    for (const cell of this.cells.splice(0)) pool.ReturnGridObject(cell, true, this.view_key);
+    ReturnRewardRow(this.cells, this.view_key);
   }
 }

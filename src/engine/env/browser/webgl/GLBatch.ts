@@ -1,3 +1,4 @@
+import type { FrameGeometry } from "./FrameDamage";
 import { ATTR } from "./GLPrograms";
 
 /** Vertices a batch holds: indices are 16-bit. */
@@ -33,6 +34,15 @@ export class GLBatch {
   readonly bounds = [0, 0, 0, 0];
   /** Draw calls issued since the counter was last reset. */
   drawCalls = 0;
+  /**
+   * While a frame is recorded: a flush hands its draw call (index range and textures) to this instead of
+   * drawing it, and the geometry stays for the whole frame, indices counting from the frame's first vertex.
+   */
+  private recorder: ((first: number, count: number, textures: WebGLTexture[]) => void) | null = null;
+  /** Called when a recorded frame fills the batch; it must end the recording. */
+  private onFull: (() => void) | null = null;
+  /** Where the draw call being gathered starts in the indices. */
+  private callStart = 0;
 
   constructor(
     private gl: WebGL2RenderingContext,
@@ -44,9 +54,7 @@ export class GLBatch {
   /** Makes the buffers (again, after a context loss). */
   setUp(gl: WebGL2RenderingContext): void {
     this.gl = gl;
-    this.vertexCount = 0;
-    this.indexCount = 0;
-    this.textures.length = 0;
+    this.endFrame();
     this.vao = gl.createVertexArray();
     gl.bindVertexArray(this.vao);
     this.vbo = gl.createBuffer();
@@ -77,7 +85,67 @@ export class GLBatch {
   }
 
   get empty(): boolean {
-    return this.indexCount === 0;
+    return this.indexCount === this.callStart;
+  }
+
+  /** Starts recording a frame (see `recorder`); `onFull` ends the recording when the frame outgrows the batch. */
+  recordFrame(recorder: (first: number, count: number, textures: WebGLTexture[]) => void, onFull: () => void): void {
+    this.flush();
+    this.recorder = recorder;
+    this.onFull = onFull;
+  }
+
+  get recording(): boolean {
+    return this.recorder !== null;
+  }
+
+  /** The recorded frame's geometry, as it stands. */
+  geometry(): FrameGeometry {
+    return {
+      words: this.u32,
+      floats: this.f32,
+      stride: STRIDE_WORDS,
+      vertices: this.vertexCount,
+      indices: this.idx,
+      indexCount: this.indexCount,
+    };
+  }
+
+  /** Sends the recorded frame's geometry, all of it, for `drawRecorded`. */
+  uploadFrame(): void {
+    const gl = this.gl;
+    gl.bindVertexArray(this.vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
+    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
+    gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
+  }
+
+  /** Draws a recorded call with the program and state in force. */
+  drawRecorded(first: number, count: number, textures: readonly WebGLTexture[]): void {
+    const gl = this.gl;
+    this.bindTextures(textures);
+    gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, first * 2);
+    this.drawCalls++;
+  }
+
+  /** Ends a recording: the frame's geometry is forgotten and flushes draw again. */
+  endFrame(): void {
+    this.recorder = null;
+    this.onFull = null;
+    this.vertexCount = 0;
+    this.indexCount = 0;
+    this.callStart = 0;
+    this.textures.length = 0;
+  }
+
+  private bindTextures(textures: readonly WebGLTexture[]): void {
+    const gl = this.gl;
+    for (let i = 0; i < textures.length; i++) {
+      gl.activeTexture(gl.TEXTURE0 + i);
+      gl.bindTexture(gl.TEXTURE_2D, textures[i]!);
+    }
+    gl.activeTexture(gl.TEXTURE0);
   }
 
   /**
@@ -86,11 +154,10 @@ export class GLBatch {
    */
   reserve(texture: WebGLTexture, vertices: number, indices: number): { unit: number; base: number } {
     let unit = this.textures.indexOf(texture);
-    if (
-      this.vertexCount + vertices > MAX_VERTICES ||
-      this.indexCount + indices > MAX_INDICES ||
-      (unit < 0 && this.textures.length >= this.units)
-    ) {
+    const full = this.vertexCount + vertices > MAX_VERTICES || this.indexCount + indices > MAX_INDICES;
+    // The recording's owner draws what it has and goes on drawing straight.
+    if (full && this.onFull) this.onFull();
+    if (full || (unit < 0 && this.textures.length >= this.units)) {
       this.flush();
       unit = -1;
     }
@@ -155,19 +222,23 @@ export class GLBatch {
     this.indexCount = n + 6;
   }
 
-  /** Draws what is waiting with the program and state in force. */
+  /** Draws what is waiting with the program and state in force (hands it to the recorder while recording). */
   flush(): void {
+    if (this.recorder) {
+      if (this.indexCount > this.callStart) {
+        this.recorder(this.callStart, this.indexCount - this.callStart, [...this.textures]);
+      }
+      this.callStart = this.indexCount;
+      this.textures.length = 0;
+      return;
+    }
     if (this.indexCount === 0) {
       this.vertexCount = 0;
       this.textures.length = 0;
       return;
     }
     const gl = this.gl;
-    for (let i = 0; i < this.textures.length; i++) {
-      gl.activeTexture(gl.TEXTURE0 + i);
-      gl.bindTexture(gl.TEXTURE_2D, this.textures[i]!);
-    }
-    gl.activeTexture(gl.TEXTURE0);
+    this.bindTextures(this.textures);
     gl.bindVertexArray(this.vao);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);

@@ -22,11 +22,13 @@ void main() {
 }`;
 
 function batchFs(units: number, matrix: boolean): string {
-  // Samplers may only be indexed by constants: one branch per unit.
-  let pick = "";
-  for (let i = 0; i < units; i++) {
-    pick += `${i === 0 ? "" : " else "}if (v_tex == ${i}) c = texture(u_tex[${i}], uv);`;
-  }
+  // Samplers may only be indexed by constants. The unit is found by halving the range, four tests for 16
+  // units: a chain of one test per unit made every fragment about twice as dear on a software rasteriser.
+  const pick = (lo: number, hi: number): string => {
+    if (hi - lo === 1) return `c = texture(u_tex[${lo}], uv);`;
+    const mid = (lo + hi) >> 1;
+    return `if (v_tex < ${mid}) { ${pick(lo, mid)} } else { ${pick(mid, hi)} }`;
+  };
   return `#version 300 es
 precision mediump float;
 uniform sampler2D u_tex[${units}];
@@ -40,7 +42,7 @@ out vec4 o_color;
 void main() {
   vec2 uv = clamp(v_uv, v_rect.xy, v_rect.zw);
   vec4 c = vec4(0.0);
-  ${pick}
+  ${pick(0, units)}
   ${
     matrix
       ? `// The matrix works on straight colour; the picture and the tint are premultiplied.

@@ -40,6 +40,8 @@ export class GLTextures {
   measureFont = "";
   /** The faces the cached captions were painted with. */
   private faces = textFacesStamp();
+  /** Every upload made, pictures and text: a count that moves when some texture's content may have changed. */
+  uploads = 0;
   /** Text uploads since the last frame start, and in the frame before. */
   textUploads = 0;
   lastTextUploads = 0;
@@ -109,6 +111,7 @@ export class GLTextures {
     // Pictures decode straight; premultiplied on the way in, to match the blend functions.
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source);
+    this.uploads++;
   }
 
   /** A 1 x 1 white texture: solid shapes are drawn as textured ones, so they batch with pictures. */

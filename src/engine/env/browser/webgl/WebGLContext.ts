@@ -5,7 +5,9 @@ import type { ImageSource } from "../../Env";
 import { cssFont, sizeCanvas } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
+import { FrameDamage, type Segment } from "./FrameDamage";
 import { GLBatch } from "./GLBatch";
+import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
 import { GLTextures } from "./GLTextures";
 import { GlowPass } from "./GlowPass";
@@ -14,12 +16,6 @@ import { ShapeBuilder } from "./ShapeBuilder";
 const NO_FILTERS: FilterPlan = { matrix: null, offset: null, glow: null };
 /** Most texture units one batch draws from. */
 const MAX_UNITS = 16;
-
-/** A clip region: a scissor rectangle (device pixels, top-left origin) and the stencil quads inside it. */
-interface Clip {
-  scissor: [number, number, number, number] | null;
-  quads: number[][];
-}
 
 interface Saved {
   alpha: number;
@@ -75,6 +71,13 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private measureFont = "";
   /** Draw calls of the last frame. */
   lastDrawCalls = 0;
+  /** The frame being recorded: its draw calls, drawn at its end within the region that changed. */
+  private calls: Segment<CallState>[] = [];
+  private damage = new FrameDamage<CallState>();
+  /** Texture uploads before the recorded frame started: an upload may reuse a texture with new content. */
+  private uploadsBefore = 0;
+  /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
+  lastDamage: [number, number, number, number] | null = null;
 
   constructor(canvas: HTMLCanvasElement) {
     const gl = canvas.getContext("webgl2", {
@@ -83,7 +86,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
       antialias: false,
       stencil: true,
       depth: false,
-      preserveDrawingBuffer: false,
+      // Kept between frames: a frame redraws only the region that changed (see FrameDamage).
+      preserveDrawingBuffer: true,
     });
     if (!gl) throw new Error("webgl2 context unavailable");
     this.canvas = canvas;
@@ -122,6 +126,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.batch.setUp(gl);
     this.textures.reset(gl);
     this.glow.setUp(gl);
+    this.calls.length = 0;
+    this.damage.invalidate();
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.CULL_FACE);
     gl.enable(gl.BLEND);
@@ -137,6 +143,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
   }
 
   private sizeChanged(): void {
+    this.damage.invalidate();
     if (this.lost) return;
     const gl = this.gl;
     const w = gl.drawingBufferWidth;
@@ -219,26 +226,111 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.clip = { scissor: prev.scissor, quads: [...prev.quads, quad] };
   }
 
+  /**
+   * Starts a frame: its draws are recorded, and `flush` draws them within the region that differs from the
+   * last frame (clearing that region only), or nothing when nothing changed. A frame with a glow or a turned
+   * clip, or too big for one batch, is drawn whole as it goes.
+   */
   clear(): void {
     this.lastDrawCalls = this.batch.drawCalls;
     this.batch.drawCalls = 0;
     this.stack.length = 0;
     this.clip = { scissor: null, quads: [] };
     if (this.lost) return;
+    if (this.batch.recording) this.stopRecording();
     this.textures.frame();
-    const gl = this.gl;
     this.batch.flush();
-    gl.disable(gl.SCISSOR_TEST);
-    gl.disable(gl.STENCIL_TEST);
-    this.appliedClip = this.clip;
-    gl.clearColor(0, 0, 0, 0);
-    gl.clearStencil(0);
-    gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
+    this.calls.length = 0;
+    this.uploadsBefore = this.textures.uploads;
+    this.appliedPlan = null;
+    this.appliedBlend = null;
+    this.appliedClip = null;
+    this.batch.recordFrame(
+      (first, count, textures) => {
+        this.calls.push({
+          first,
+          count,
+          textures,
+          state: { plan: this.appliedPlan!, blend: this.appliedBlend!, clip: this.appliedClip! },
+        });
+      },
+      () => {
+        // Mid-draw: the draw under way goes on straight, under its state.
+        this.stopRecording();
+        this.applyState(this.plan);
+      },
+    );
   }
 
   /** Sends what is waiting: the frame's end, or before reading pixels. */
   flush(): void {
-    if (!this.lost) this.batch.flush();
+    if (this.lost) return;
+    if (!this.batch.recording) {
+      this.batch.flush();
+      return;
+    }
+    this.batch.flush();
+    const gl = this.gl;
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    const frame = this.batch.geometry();
+    const uploaded = this.textures.uploads !== this.uploadsBefore;
+    const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
+    if (box) this.drawRecorded(box);
+    this.lastDamage = box;
+    this.damage.keep(frame, this.calls);
+    this.endRecording();
+  }
+
+  /** Draws what was recorded so far, whole, and goes on drawing straight; the next frame is drawn whole. */
+  private stopRecording(): void {
+    this.batch.flush();
+    const gl = this.gl;
+    this.lastDamage = [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
+    this.drawRecorded(this.lastDamage);
+    this.damage.invalidate();
+    this.endRecording();
+  }
+
+  private endRecording(): void {
+    this.batch.endFrame();
+    this.calls.length = 0;
+    // The recorded calls left the GL state as the last of them needed.
+    this.appliedPlan = null;
+    this.appliedBlend = null;
+    this.appliedClip = null;
+  }
+
+  /** Clears `box` (x0, y0, x1, y1 from the top left) and draws the recorded calls within it. */
+  private drawRecorded(box: [number, number, number, number]): void {
+    const gl = this.gl;
+    const h = gl.drawingBufferHeight;
+    gl.disable(gl.STENCIL_TEST);
+    gl.enable(gl.SCISSOR_TEST);
+    gl.scissor(box[0], h - box[3], box[2] - box[0], box[3] - box[1]);
+    gl.clearColor(0, 0, 0, 0);
+    gl.clearStencil(0);
+    gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
+    if (this.calls.length > 0) this.batch.uploadFrame();
+    let plan: FilterPlan | null = null;
+    let blend: BlendMode | null = null;
+    for (const call of this.calls) {
+      const { state } = call;
+      let [x0, y0, x1, y1] = box;
+      const s = state.clip.scissor;
+      if (s) {
+        x0 = Math.max(x0, s[0]);
+        y0 = Math.max(y0, s[1]);
+        x1 = Math.min(x1, s[2]);
+        y1 = Math.min(y1, s[3]);
+      }
+      if (x1 <= x0 || y1 <= y0) continue;
+      gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
+      if (state.plan !== plan) this.useProgram((plan = state.plan));
+      if (state.blend !== blend) setBlend(gl, (blend = state.blend));
+      this.batch.drawRecorded(call.first, call.count, call.textures);
+    }
+    gl.disable(gl.SCISSOR_TEST);
   }
 
   /**
@@ -248,6 +340,11 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private begin(): boolean {
     if (this.lost) return false;
     const plan = this.plan;
+    // Only plain draws are recorded; drawing outside a recorded frame changes what the last one left.
+    if (this.batch.recording ? plan.glow || this.clip.quads.length > 0 : true) {
+      if (this.batch.recording) this.stopRecording();
+      else this.damage.invalidate();
+    }
     if (plan !== this.appliedPlan || this.blend !== this.appliedBlend || this.clip !== this.appliedClip) {
       if (!this.batch.empty && this.sameGLState(plan)) {
         this.appliedPlan = plan;
@@ -280,14 +377,16 @@ export class WebGLContext implements DrawContext, RenderSurface {
   }
 
   private applyState(plan: FilterPlan): void {
+    if (this.batch.recording) {
+      // Set when the recorded calls are drawn.
+      this.appliedPlan = plan;
+      this.appliedBlend = this.blend;
+      this.appliedClip = this.clip;
+      return;
+    }
     const gl = this.gl;
     if (plan !== this.appliedPlan) {
-      const p = plan.matrix ? this.tinted : this.plain;
-      gl.useProgram(p.program);
-      if (plan.matrix) {
-        gl.uniformMatrix4fv(p.matrix, false, plan.matrix);
-        gl.uniform4fv(p.offset, plan.offset!);
-      }
+      this.useProgram(plan);
       this.appliedPlan = plan;
     }
     if (this.blend !== this.appliedBlend) {
@@ -295,6 +394,16 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.appliedBlend = this.blend;
     }
     if (this.clip !== this.appliedClip) this.applyClip(this.clip);
+  }
+
+  private useProgram(plan: FilterPlan): void {
+    const gl = this.gl;
+    const p = plan.matrix ? this.tinted : this.plain;
+    gl.useProgram(p.program);
+    if (plan.matrix) {
+      gl.uniformMatrix4fv(p.matrix, false, plan.matrix);
+      gl.uniform4fv(p.offset, plan.offset!);
+    }
   }
 
   private applyClip(clip: Clip): void {

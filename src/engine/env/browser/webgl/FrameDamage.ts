@@ -1,0 +1,173 @@
+/** One draw call of a recorded frame: its index range, its textures and the state it is drawn under. */
+export interface Segment<S> {
+  first: number;
+  count: number;
+  textures: WebGLTexture[];
+  state: S;
+}
+
+/** A frame's geometry as the batch holds it: vertex words (`stride` a vertex, x and y first) and indices. */
+export interface FrameGeometry {
+  words: Uint32Array;
+  /** The same memory as floats. */
+  floats: Float32Array;
+  stride: number;
+  vertices: number;
+  indices: Uint16Array;
+  indexCount: number;
+}
+
+/** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
+const PAD = 2;
+
+/**
+ * The region of the drawing buffer a frame changes, found by comparing its draws with the last frame's in
+ * order: a triangle whose vertices (position, texture place, colour, unit, rectangle) or indices differ
+ * damages its old and new bounds, and a draw call that differs in textures or state damages all it covers,
+ * then and now. Outside the region every triangle is the same as in the frame before, so its pixels are too.
+ */
+export class FrameDamage<S> {
+  private words = new Uint32Array(0);
+  private floats = new Float32Array(0);
+  private stride = 0;
+  private indices = new Uint16Array(0);
+  private vertices = 0;
+  private segments: Segment<S>[] = [];
+  private valid = false;
+  /** x0, y0, x1, y1 of the damage being gathered. */
+  private box = [0, 0, 0, 0];
+
+  /** The next frame is drawn whole (after a resize, a context loss or a frame drawn without recording). */
+  invalidate(): void {
+    this.valid = false;
+  }
+
+  /**
+   * The changed region of `frame` against the last one kept, in whole pixels within `width` x `height`
+   * (x0, y0, x1, y1, top-left origin), or null when nothing changed; the whole buffer when there is no last
+   * frame to compare with or when `redrawAll` says so (a texture may have new content). `sameState` compares
+   * two draw calls' states.
+   */
+  damage(
+    frame: FrameGeometry,
+    segments: readonly Segment<S>[],
+    sameState: (a: S, b: S) => boolean,
+    width: number,
+    height: number,
+    redrawAll = false,
+  ): [number, number, number, number] | null {
+    const whole: [number, number, number, number] = [0, 0, width, height];
+    if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
+    const b = this.box;
+    b[0] = b[1] = Number.POSITIVE_INFINITY;
+    b[2] = b[3] = Number.NEGATIVE_INFINITY;
+    const n = Math.max(segments.length, this.segments.length);
+    for (let s = 0; s < n; s++) {
+      const cur = segments[s];
+      const old = this.segments[s];
+      if (!cur || !old || !sameTextures(cur, old) || !sameState(cur.state, old.state)) {
+        if (cur) this.cover(frame.floats, frame.indices, cur.first, cur.count);
+        if (old) this.cover(this.floats, this.indices, old.first, old.count);
+      } else if (cur.count === old.count) {
+        this.compare(frame, cur, old);
+      } else {
+        this.compareEnds(frame, cur, old);
+      }
+      if (b[0] <= 0 && b[1] <= 0 && b[2] >= width && b[3] >= height) return whole;
+    }
+    if (!(b[2] > b[0] && b[3] > b[1])) return null;
+    const x0 = Math.max(0, Math.floor(b[0]!) - PAD);
+    const y0 = Math.max(0, Math.floor(b[1]!) - PAD);
+    const x1 = Math.min(width, Math.ceil(b[2]!) + PAD);
+    const y1 = Math.min(height, Math.ceil(b[3]!) + PAD);
+    return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
+  }
+
+  /** Keeps `frame` as the one the next is compared with. */
+  keep(frame: FrameGeometry, segments: readonly Segment<S>[]): void {
+    const stride = frame.stride;
+    const words = frame.vertices * stride;
+    if (this.words.length < words) {
+      this.words = new Uint32Array(Math.max(words, this.words.length * 2));
+      this.floats = new Float32Array(this.words.buffer);
+    }
+    if (this.indices.length < frame.indexCount) {
+      this.indices = new Uint16Array(Math.max(frame.indexCount, this.indices.length * 2));
+    }
+    this.words.set(frame.words.subarray(0, words));
+    this.indices.set(frame.indices.subarray(0, frame.indexCount));
+    this.vertices = frame.vertices;
+    this.segments = segments.map((s) => ({ ...s, textures: [...s.textures] }));
+    this.stride = stride;
+    this.valid = true;
+  }
+
+  /** Triangle by triangle: those that differ damage their old and new bounds. */
+  private compare(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
+    for (let t = 0; t + 2 < cur.count; t += 3) {
+      const i = cur.first + t;
+      const j = old.first + t;
+      if (this.sameTriangle(frame, i, j)) continue;
+      this.cover(frame.floats, frame.indices, i, 3);
+      this.cover(this.floats, this.indices, j, 3);
+    }
+  }
+
+  /**
+   * A call that gained or lost triangles (a node shown, hidden, added): the triangles alike from its start
+   * and from its end are left out, and what lies between damages its old and new bounds.
+   */
+  private compareEnds(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
+    const n = Math.floor(cur.count / 3);
+    const on = Math.floor(old.count / 3);
+    const most = Math.min(n, on);
+    let head = 0;
+    while (head < most && this.sameTriangle(frame, cur.first + head * 3, old.first + head * 3)) head++;
+    let tail = 0;
+    while (
+      tail < most - head &&
+      this.sameTriangle(frame, cur.first + (n - 1 - tail) * 3, old.first + (on - 1 - tail) * 3)
+    ) {
+      tail++;
+    }
+    this.cover(frame.floats, frame.indices, cur.first + head * 3, (n - head - tail) * 3);
+    this.cover(this.floats, this.indices, old.first + head * 3, (on - head - tail) * 3);
+  }
+
+  /** Whether triangle `i` of the frame (its first index) has the vertices of triangle `j` of the kept one. */
+  private sameTriangle(frame: FrameGeometry, i: number, j: number): boolean {
+    const st = frame.stride;
+    const w = frame.words;
+    const ow = this.words;
+    for (let k = 0; k < 3; k++) {
+      const ov = this.indices[j + k]!;
+      if (ov >= this.vertices) return false;
+      const a = frame.indices[i + k]! * st;
+      const o = ov * st;
+      for (let q = 0; q < st; q++) if (w[a + q] !== ow[o + q]) return false;
+    }
+    return true;
+  }
+
+  /** Widens the box over the vertices of `count` indices from `first`. */
+  private cover(f: Float32Array, indices: Uint16Array, first: number, count: number): void {
+    const b = this.box;
+    // Only called once the strides are known to match.
+    const stride = this.stride;
+    for (let i = first; i < first + count; i++) {
+      const o = indices[i]! * stride;
+      const x = f[o]!;
+      const y = f[o + 1]!;
+      if (x < b[0]!) b[0] = x;
+      if (y < b[1]!) b[1] = y;
+      if (x > b[2]!) b[2] = x;
+      if (y > b[3]!) b[3] = y;
+    }
+  }
+}
+
+function sameTextures(a: Segment<unknown>, b: Segment<unknown>): boolean {
+  if (a.textures.length !== b.textures.length) return false;
+  for (let i = 0; i < a.textures.length; i++) if (a.textures[i] !== b.textures[i]) return false;
+  return true;
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { FrameDamage, type FrameGeometry, type Segment } from "../../../../src/engine/env/browser/webgl/FrameDamage";
+
+const STRIDE = 4;
+const W = 100;
+const H = 80;
+
+/** A frame of axis-aligned quads [x, y, w, h, colour], one draw call each unless `calls` groups them. */
+function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
+  const words = new Uint32Array(quads.length * 4 * STRIDE);
+  const floats = new Float32Array(words.buffer);
+  const indices = new Uint16Array(quads.length * 6);
+  quads.forEach(([x, y, w, h, colour], q) => {
+    const corners = [x!, y!, x! + w!, y!, x! + w!, y! + h!, x!, y! + h!];
+    for (let k = 0; k < 4; k++) {
+      const o = (q * 4 + k) * STRIDE;
+      floats[o] = corners[k * 2]!;
+      floats[o + 1] = corners[k * 2 + 1]!;
+      words[o + 2] = colour!;
+    }
+    indices.set(
+      [0, 1, 2, 0, 2, 3].map((i) => q * 4 + i),
+      q * 6,
+    );
+  });
+  const geometry: FrameGeometry = {
+    words,
+    floats,
+    stride: STRIDE,
+    vertices: quads.length * 4,
+    indices,
+    indexCount: indices.length,
+  };
+  const segments: Segment<string>[] = [
+    { first: 0, count: indices.length, textures: textures as WebGLTexture[], state },
+  ];
+  return { geometry, segments };
+}
+
+const same = (a: string, b: string) => a === b;
+
+describe("the region a WebGL frame changes", () => {
+  it("compares each frame with the last: nothing, one quad moved or recoloured, the call's state, the first frame", () => {
+    const tex = [{}];
+    const base = [
+      [10, 10, 20, 20, 1],
+      [50, 40, 10, 10, 2],
+    ];
+    const [first, second] = base as [number[], number[]];
+    // What the next frame draws (quads, state, textures) and the box it redraws: the old and the new places of
+    // what differs, two pixels around, within the buffer.
+    const cases: [string, number[][], string, object[], [number, number, number, number] | null][] = [
+      ["the same draws", base, "plain", tex, null],
+      ["one quad moved", [first, [60, 40, 10, 10, 2]], "plain", tex, [48, 38, 72, 52]],
+      ["one quad recoloured", [[10, 10, 20, 20, 3], second], "plain", tex, [8, 8, 32, 32]],
+      ["another blend or program", base, "add", tex, [8, 8, 62, 52]],
+      ["another texture", base, "plain", [{}], [8, 8, 62, 52]],
+      ["the last quad gone", [first], "plain", tex, [48, 38, 62, 52]],
+      ["a quad put between", [first, [70, 5, 10, 10, 5], second], "plain", tex, [68, 3, 82, 17]],
+      ["a quad off the edge", [...base, [90, 70, 30, 30, 4]], "plain", tex, [88, 68, W, H]],
+    ];
+    for (const [what, quads, state, textures, box] of cases) {
+      const d = new FrameDamage<string>();
+      const last = frame(base, "plain", tex);
+      expect(d.damage(last.geometry, last.segments, same, W, H), `${what}: first frame`).toEqual([0, 0, W, H]);
+      d.keep(last.geometry, last.segments);
+      const next = frame(quads, state, textures);
+      expect(d.damage(next.geometry, next.segments, same, W, H), what).toEqual(box);
+    }
+  });
+
+  it("draws the whole buffer after an invalidation, and compares with the frame kept last", () => {
+    const d = new FrameDamage<string>();
+    const a = frame([[10, 10, 5, 5, 1]]);
+    d.keep(a.geometry, a.segments);
+    d.invalidate();
+    expect(d.damage(a.geometry, a.segments, same, W, H)).toEqual([0, 0, W, H]);
+    d.keep(a.geometry, a.segments);
+    // The kept copy does not follow later writes into the batch's arrays.
+    const b = frame([[10, 10, 5, 5, 1]]);
+    d.keep(b.geometry, b.segments);
+    b.geometry.floats[0] = 30;
+    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual([8, 8, 32, 17]);
+  });
+});
