@@ -79,7 +79,9 @@ export class PendingView {
     for (const r of this.recorded) {
       try {
         if ("set" in r) target[r.set] = r.value;
-        else (target[r.call] as (...a: unknown[]) => unknown).apply(view, r.args);
+        // A call tested with `in` before it was made: a view without the method skips it, as the test would have.
+        else if (typeof target[r.call] === "function")
+          (target[r.call] as (...a: unknown[]) => unknown).apply(view, r.args);
       } catch (err) {
         LogUtil.Error(`PendingView ${this.view_key}: ${"set" in r ? r.set : r.call} failed on the loaded view`, err);
       }
