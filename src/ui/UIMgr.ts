@@ -267,7 +267,11 @@ export class UIMgr {
     const dialog = this._all_view_reg_map.get(view_key)?.lazy?.dialog === true;
     return new PendingView(
       view_key,
-      { prototype: dialog ? screenKinds.dialog : screenKinds.view, is_dialog: dialog },
+      {
+        prototype: dialog ? screenKinds.dialog : screenKinds.view,
+        other: dialog ? screenKinds.view : screenKinds.dialog,
+        is_dialog: dialog,
+      },
       (p) => this.LoadPendingView(p),
       (p) => {
         if (this._pending_views.get(view_key) === p) this._pending_views.delete(view_key);

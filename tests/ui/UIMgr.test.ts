@@ -342,6 +342,7 @@ describe("UIMgr lazy registrations", () => {
     stand.is_multi_open = true;
     // Callers test for a method before they call it.
     expect(["SetSubData" in stand, "is_multi_open" in stand, "nothing" in stand]).toEqual([true, true, false]);
+    expect(["OpenView" in stand, "OpenDialog" in stand, "OpenDialog" in dialog]).toEqual([true, false, true]);
     stand.OpenView();
     UIMgr.CreateView<TestView>("LazyView")!.OpenView();
     expect([made.loads, stand.is_loading, stand.is_multi_open, UIMgr.GetI()._animation_req_count]).toEqual([

@@ -16,6 +16,7 @@ export class PendingView {
   private readonly recorded: Recorded[] = [];
   private readonly fields = new Map<string, unknown>();
   private open_asked = false;
+  private load_started = false;
   /** The real view once made: a stand-in kept by a caller then acts on it. */
   private real: object | null = null;
   private cancelled = false;
@@ -26,7 +27,7 @@ export class PendingView {
    */
   constructor(
     readonly view_key: string,
-    private readonly kind: { readonly prototype: object; readonly is_dialog: boolean },
+    private readonly kind: { readonly prototype: object; readonly other: object; readonly is_dialog: boolean },
     private readonly on_open: (pending: PendingView) => void,
     private readonly on_cancel: (pending: PendingView) => void,
   ) {
@@ -34,11 +35,7 @@ export class PendingView {
       {},
       {
         getPrototypeOf: () => kind.prototype,
-        // `"SetData" in view` before a call answers as the view will: a capital name is taken to be a method.
-        has: (_t, p) =>
-          this.real
-            ? p in this.real
-            : typeof p === "string" && (this.fields.has(p) || /^[A-Z]/.test(p) || STATE.has(p)),
+        has: (_t, p) => (this.real ? p in this.real : this.has(p)),
         get: (_t, p) => {
           if (this.real) {
             const v: unknown = Reflect.get(this.real, p);
@@ -88,13 +85,24 @@ export class PendingView {
     }
   }
 
+  /**
+   * `"X" in view` before a call answers as the view will: its base's methods yes, the other base's no (a caller
+   * choosing between `OpenDialog` and `OpenView`), any other capital name yes (taken to be its own method).
+   */
+  private has(p: string | symbol): boolean {
+    if (typeof p !== "string") return false;
+    if (this.fields.has(p) || STATE.has(p) || p in this.kind.prototype) return true;
+    if (p in this.kind.other) return false;
+    return /^[A-Z]/.test(p);
+  }
+
   private read(p: string): unknown {
     if (this.fields.has(p)) return this.fields.get(p);
     switch (p) {
       case "view_key":
         return this.view_key;
       case "is_loading":
-        return this.open_asked && !this.cancelled;
+        return this.load_started && !this.cancelled;
       case "is_dialog":
         return this.kind.is_dialog;
       case "is_open":
@@ -120,9 +128,17 @@ export class PendingView {
       if (this.open_asked) return;
       this.open_asked = true;
       this.recorded.push({ call: name, args });
-      this.on_open(this);
+      this.StartLoad();
       return;
     }
     this.recorded.push({ call: name, args });
+    // A view's own opener (`OpenChargeGiftDialog`) opens it too: the chunk is fetched for it.
+    if (name.startsWith("Open")) this.StartLoad();
+  }
+
+  private StartLoad(): void {
+    if (this.load_started) return;
+    this.load_started = true;
+    this.on_open(this);
   }
 }
