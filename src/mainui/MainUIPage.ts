@@ -1,5 +1,11 @@
 import { PublicClass } from "../core/PublicClass";
+import { Point } from "../engine/display/Matrix";
+import type { Node } from "../engine/display/Node";
+import { pointerRouter } from "../engine/input/PointerRouter";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { designAt, openView } from "../ui/fixture/PageReaders";
+import { shownTexts } from "../ui/fixture/ShownTexts";
+import { GameUIManager } from "../ui/GameUIManager";
 import { UIMgr } from "../ui/UIMgr";
 import type { MainNavigate } from "./navigate/MainNavigate";
 import type { NewFunctionGuideView } from "./newfunction/NewFunctionGuideView";
@@ -32,6 +38,20 @@ export function PublishMainUIPage(): void {
       const g = UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");
       return g?.is_open ? [g.cur_id, g.cur_index, g.placed] : null;
     },
+    /** The design point of a shown control of an open view, for a tap as a player's. */
+    at: (key: string, name: string) => designAt(openView(key)?.GetComp(name)),
+    /** The names from the node a tap at a design point meets up to the stage: what takes the tap. */
+    hit: (x: number, y: number) => {
+      const root = GameUIManager.GetI().GetUIRoot();
+      if (!root) return [];
+      const p = root.localToGlobal(new Point(x, y));
+      const names: string[] = [];
+      for (let n = pointerRouter.hitTest(p.x, p.y) as Node | null; n; n = n.parent)
+        names.push(n.name || n.constructor.name);
+      return names;
+    },
+    /** The texts shown on the stage, for the road's text checks. */
+    texts: () => shownTexts(),
     finger: () => {
       const f = PublicClass.TaskCtrl.GetI().guide;
       return f.zhiyin_effect_model ? [f.cur_guide_view_key, f.zhiyin_effect_comp?.name ?? ""] : null;

@@ -399,6 +399,9 @@ export class ShopCtrl extends H5BaseCtrl {
       this.Check(R.STAR_GIFT_SHOP);
       this.RefreshOpen(V.STAR_GIFT);
     } else if (type === SAT.SAT_ONEMONEY_GIFT) PublicClass.WelfareCtrl.GetI().UpdateOneGiftIcon();
+    // The city's gift and shop screens show these counts: a purchase must not leave them stale.
+    else if (type === SAT.SAT_SIMULATION_GIFT) PublicClass.SimulationCtrl.GetI().UpdateSimulationGiftView();
+    else if (type === SAT.SAT_SIMULATION_SHOP) PublicClass.SimulationCtrl.GetI().UpdateSimulationShopView();
     this.Check(R.MAIN_SHOP);
   }
 

@@ -310,6 +310,11 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     ProtocalWelfare.GetI().CSGetAdReward(ad_type, flag);
   }
 
+  /** Asks the gift purchase states again (first-charge dialogs of other features ask on display). */
+  CSGlobalGiftReq(): void {
+    ProtocalWelfare.GetI().CSGlobalGiftReq();
+  }
+
   /** Claims a host feature's reward (desktop, sidebar…) by its other-system type. */
   CSGetOtherSysStatusReward(type: number): void {
     ProtocalWelfare.GetI().CSGetOtherSysStatusReward(type);

@@ -82,6 +82,15 @@ describe("activities dialog", () => {
     g.GetActivityIcon(7)!.event("click");
     expect(sound).not.toHaveBeenCalled();
   });
+
+  it("an empty collection opens no empty panel: the gate's not-open tip says so", async () => {
+    const t = ui();
+    const { NewFunctionNoticeCtrl } = await import("../../src/mainui/newfunction/NewFunctionNoticeCtrl");
+    const tip = vi.spyOn(NewFunctionNoticeCtrl.GetI(), "TipNotOpen").mockImplementation(() => {});
+    ctrl().OpenMainCollectionDialog(IconCollectionType.Activity);
+    await t.steps(4, 16);
+    expect([UIMgr.IsViewOpen("MainActivitiesDialog"), tip.mock.calls.length]).toEqual([false, 1]);
+  });
 });
 
 describe("more dialog", () => {

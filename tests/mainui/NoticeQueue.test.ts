@@ -151,6 +151,20 @@ describe("the notices during play", () => {
     expect(saved()).toEqual([[I.Pet, "box_equip"]]);
   });
 
+  it("wait while an adventure run is on the screen: no notice, no guide, until the home view asks again", () => {
+    table(f);
+    const I = f.IconType;
+    const run = vi.spyOn(f.PublicClass.BattleCtrl.GetI(), "IsBattleViewStarted").mockReturnValue(true);
+    f.gate().OnMainUIOpened();
+    expect([shown, queued()]).toEqual([[], [I.Shop, I.RoleTalent, I.Simulation]]);
+    expect(f.gate().OpenUnlockView()).toBe(false);
+    // A notice already on the screen when the run began hands no guide over the run when it ends.
+    f.gate().CheckGuideIdView();
+    expect(guides).toEqual([]);
+    run.mockReturnValue(false);
+    expect([f.gate().OpenUnlockView(), shown]).toEqual([true, [I.Shop]]);
+  });
+
   it("a tower layer queues its features, and the first shown closes the other views", () => {
     table(f, {
       3: { id: f.IconType.RoleTalent, open_type: FT, futujie: 6 },

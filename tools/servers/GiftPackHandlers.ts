@@ -153,7 +153,7 @@ const accumulateFrame = (s: RoleGiftPack) =>
 const loopFrame = (loop: NonNullable<RoleGiftPack["loop"]>) =>
   frame(W.LOOP_RECHARGE_INFO, `ii${"c".repeat(W.LOOP_ROWS)}`, [loop.num, loop.cycle, ...pad(loop.rows, W.LOOP_ROWS)]);
 
-function secondFrame(info: SecondInvestInfo): Uint8Array {
+export function secondFrame(info: SecondInvestInfo): Uint8Array {
   return frame(W.SECOND_INVEST_INFO, W.SECOND_INVEST_FMT, [
     info.invest_type,
     info.cur_score,

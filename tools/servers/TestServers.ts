@@ -57,6 +57,7 @@ import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers"
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationDrawHandlers, SimulationDrawState } from "./SimulationDrawHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
+import { registerSimulationPaidHandlers, SimulationPaidLog } from "./SimulationPaidHandlers";
 import { registerSimulationStealHandlers, StealScript } from "./SimulationStealHandlers";
 import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
@@ -137,6 +138,8 @@ export class ServerScript {
   readonly chat = new ChatScript();
   /** The city per role, seeded on first use, and the generic requests received; `simulation.set(account, city)`. */
   readonly simulation = new SimulationScript();
+  /** The city's first-charge claims received. */
+  readonly simpaid = new SimulationPaidLog();
   readonly steal = new StealScript();
   /** The city's draws: the pools' counters, the seed, the generals the next draws give, the star ups. */
   readonly simdraw = new SimulationDrawState();
@@ -419,6 +422,15 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerWeeklyOrderHandlers(script.game, script.weeklyOrder, script.charge);
   registerHuaGuoShanHandlers(script.game, script.fund, script.items, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
+  registerSimulationPaidHandlers(
+    script.game,
+    script.simulation,
+    script.simpaid,
+    script.charge,
+    script.shop,
+    script.items,
+    script.giftPack,
+  );
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents, script.items, script.welfare);

@@ -28,6 +28,12 @@ import { ParseItemPairs } from "./ItemPairs";
 /** A pet rune's configured quality → the quality its name is coloured as. */
 const PET_RUNE_QUALITY = [1, 2, 3, 5, 6] as const;
 
+/** The quality an item's name is coloured as: a pet rune's is mapped, other items keep theirs. */
+export function NameQuality(row: { type?: unknown; quality?: unknown }): number {
+  const quality = Number(row.quality) || 0;
+  return row.type === ItemType.PetRune ? (PET_RUNE_QUALITY[Math.max(0, Math.min(quality, 4))] ?? quality) : quality;
+}
+
 /** An entry row of the obtainable list, as the scene's template builds it. */
 interface EntryCell extends Node {
   img_quality?: Image;
@@ -103,9 +109,7 @@ export class ListCommonInfoDialog extends H5BaseView {
       this.CloseView();
       return;
     }
-    let quality = Number(row.quality) || 0;
-    if (row.type === ItemType.PetRune) quality = PET_RUNE_QUALITY[Math.max(0, Math.min(quality, 4))] ?? quality;
-    SetLabelStringEx(this.lab_name, UITool.GetLabelColorByQuality(quality, 30, row.name ?? ""));
+    SetLabelStringEx(this.lab_name, UITool.GetLabelColorByQuality(NameQuality(row), 30, row.name ?? ""));
     SetLabelString(this.lab_item_desc, row.desc ?? "");
     this.item_list.selectEnable = false;
     this.item_list.renderHandler = new Handler(this, this.RenderEntry);

@@ -6,6 +6,7 @@ import type { MainActivitiesDialog } from "../more/MainActivitiesDialog";
 import type { MainMoreDialog } from "../more/MainMoreDialog";
 import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY, RegisterMoreViews } from "../more/MoreViews";
 import { IconType } from "../newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../newfunction/NewFunctionNoticeCtrl";
 import { type IconConfig, num } from "./IconConfig";
 import { IconCollectionType, type IconNodeType } from "./IconEnums";
 import { IconManagerData } from "./IconManagerData";
@@ -215,8 +216,12 @@ export class IconManagerCtrl extends H5BaseCtrl {
     UIMgr.GetView(ACTIVITIES_DIALOG_KEY)?.CloseView?.();
   }
 
-  /** Opens the activities dialog on a collection (activities or gifts). */
+  /** Opens the activities dialog on a collection (activities or gifts); an empty one says so instead. */
   OpenMainCollectionDialog(type: IconCollectionType): void {
+    if (this.GetData().GetCollectionIconsInfo(type).length === 0) {
+      NewFunctionNoticeCtrl.GetI().TipNotOpen();
+      return;
+    }
     const view = UIMgr.CreateView<MainActivitiesDialog>(ACTIVITIES_DIALOG_KEY);
     if (!view || view.is_open) return;
     this.cur_show_type = type;

@@ -15,6 +15,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { type IconConfig, isSet, num } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
+import { PublishMainUIPage } from "../MainUIPage";
 import { MainuiViewChunk } from "../MainuiViewChunk";
 import { IconType } from "./IconType";
 import type { NewFunctionGuideView } from "./NewFunctionGuideView";
@@ -62,6 +63,8 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
+    // The checks' readers serve the login screen too, whose buttons may ask the gate for its tip.
+    PublishMainUIPage();
     UIMgr.RgView(UNLOCK_VIEW, MainuiViewChunk.View("NewFunctionUnlockView"), this);
     UIMgr.RgView(GUIDE_VIEW, MainuiViewChunk.Dialog("NewFunctionGuideView"), this, this.data);
     EventSystem.GetI().Bind(
@@ -265,6 +268,15 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
     if (this.main_ui_opened) this.OpenUnlockView();
   }
 
+  /**
+   * Notices and guides wait while an adventure run (or its result) is on the screen, or the new player's first
+   * run is about to open: a guide's taps would open tabs behind the run, and the talent and shop notices close
+   * every other view. The home view, rebuilt when the run's screen closes, asks for them again.
+   */
+  private RunOnScreen(): boolean {
+    return PublicClass.BattleCtrl.GetI().IsBattleViewStarted() || PublicClass.MainHomeCtrl.GetI().WantsFirstBattle();
+  }
+
   private SuitHeldBack(): boolean {
     if (this.push_queue.Front()?.icon_id !== IconType.Suit || this.first_suit_lock) return false;
     this.first_suit_lock = true;
@@ -272,7 +284,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   }
 
   OpenUnlockView(): boolean {
-    if (this.push_queue.Empty() || this.SuitHeldBack()) return false;
+    if (this.push_queue.Empty() || this.RunOnScreen() || this.SuitHeldBack()) return false;
     const view = UIMgr.CreateView<NewFunctionUnlockView>(UNLOCK_VIEW);
     if (view && !view.is_open) {
       const item = this.push_queue.Pop()!;
@@ -312,7 +324,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
 
   /** Opens the guide of the first saved guide, when there is one. */
   CheckGuideIdView(): void {
-    if (this.data.GetGuideFrontId() >= 0) this.OpenGuideView();
+    if (this.data.GetGuideFrontId() >= 0 && !this.RunOnScreen()) this.OpenGuideView();
   }
 
   OpenGuideView(): void {

@@ -439,13 +439,16 @@ export class PlatformAdapter {
     }
   }
 
-  static CustomerService(): void {
+  /** Opens the host's customer service; false when no host is there to take the request (a plain page). */
+  static CustomerService(): boolean {
     const sdk = globalObject("KorvellSdk");
     if (PlatformSDK.onMiniGame && offers(sdk, "openCustomerServiceConversation")) {
       callMethod(sdk, "openCustomerServiceConversation");
-      return;
+      return true;
     }
+    const shell = PlatformSDK.onNacreiOS || PlatformSDK.onNacreAndroid || PlatformSDK.onX5 || PlatformSDK.onWKWebView;
     PlatformAdapter.keyCall("CustomerService");
+    return shell;
   }
 
   static ShowLoadErrorDialog(): void {

@@ -2,6 +2,7 @@ import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -59,6 +60,9 @@ export function loginStatusSkin(status: number): string {
  * The login screen with its two faces: the account pick (a typed account name, or the host's login) and the
  * server face with the chosen server, its status and the enter button.
  */
+/** The feature gate's "not open yet" tip, for a button whose service this deployment does not have. */
+const NotOpenTip = () => PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().TipNotOpen();
+
 export class LoginView extends H5BaseView {
   tt_logo!: Image;
   wid_login_pick!: Box;
@@ -181,6 +185,19 @@ export class LoginView extends H5BaseView {
     return false;
   }
 
+  OnNotice(): void {
+    SoundMgr.GetI().PlayUISound();
+    const notices = PublicClass.Find("LoginPublicNoticeCtrl")?.GetI();
+    if (notices) notices.OpenView();
+    else NotOpenTip();
+  }
+
+  /** A page without a host to take the request says so rather than doing nothing. */
+  OnCustomerService(): void {
+    SoundMgr.GetI().PlayUISound();
+    if (!PlatformAdapter.CustomerService()) NotOpenTip();
+  }
+
   OnAgreementClick(): void {
     this.is_check_agree_and_privacy = !this.is_check_agree_and_privacy;
     this.SetAgreementBox();
@@ -194,7 +211,8 @@ export class LoginView extends H5BaseView {
     bind(this.btn_login_sdk, this.OnLoginPick);
     bind(this.agreement_btn, this.OnAgreementClick);
     bind(this.img_sever_bg, this.OnServerClick);
-    bind(this.btn_gonggao, () => PublicClass.Find("LoginPublicNoticeCtrl")?.GetI().OpenView());
+    bind(this.btn_gonggao, this.OnNotice);
+    bind(this.btn_open_chat_page, this.OnCustomerService);
     bind(this.btn_age_tips, () => UIMgr.CreateView<H5BaseDialog>(AGE_TIPS)?.OpenDialog());
     bind(this.rlb_filings, this.OnFilingsClick);
   }

@@ -15,6 +15,8 @@ import { RegisterGeneralViews } from "../general/GeneralViews";
 import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
 import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
+import { RegisterPaidViews } from "../paid/PaidViews";
+import { RegisterPandectViews } from "../pandect/PandectViews";
 import { RegisterProsperousViews } from "../prosperous/ProsperousViews";
 import { RegisterRankViews } from "../rank/RankViews";
 import { RegisterSkinViews } from "../skins/SkinViews";
@@ -95,6 +97,8 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterProsperousViews(this, this.data);
     RegisterTaskViews(this, this.data);
     RegisterSkinViews(this, this.data);
+    RegisterPaidViews(this, this.data);
+    RegisterPandectViews(this, this.data);
   }
 
   GetData(): SimulationData {

@@ -3,6 +3,7 @@ import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamI
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
+import { OpenPaidTestWindow } from "../paid/PaidViews";
 import { TakeTestProsperReward } from "../prosperous/ProsperousTestSwitch";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
@@ -76,6 +77,7 @@ export class SimulationData extends SimulationListData {
       this.ctrl.OpenSimulationMainView();
     }
     if (TakeTestProsperReward()) this.ctrl.OpenSimulationProsperousRewardView();
+    OpenPaidTestWindow(this.ctrl);
     this.CountServerRate();
     (PublicClass.Find("WelfareCtrl")?.GetI() as WelfareCards | undefined)?.SetOpenCard?.();
   }

@@ -97,7 +97,9 @@ export const SimulationViewKey = {
   // Paid screens.
   FIRST_CHARGE: "SimulationFirstChargeDialog",
   GIFT_BG: "SimulationGiftBGView",
+  GIFT: "SimulationGiftView",
   SHOP_BG: "SimulationShopBGView",
+  SHOP: "SimulationShopView",
   ORDER: "SimulationOrderView",
   // The land windows' hosted views.
   EXPAND_CUSTOM: "SimulationExpandCustomView",

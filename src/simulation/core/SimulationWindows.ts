@@ -413,6 +413,20 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Refresh(K.FIRST_CHARGE);
   }
 
+  /** The gift and shop screens follow the shop's buy counts of their groups. */
+  UpdateSimulationGiftView(): void {
+    this.Refresh(K.GIFT);
+  }
+
+  UpdateSimulationShopView(): void {
+    this.Refresh(K.SHOP);
+  }
+
+  /** The limited general packs of the present round. */
+  OpenGeneralLimitPackView(): void {
+    this.Open(K.LIMIT_PACK);
+  }
+
   /** The city orders. */
   OpenSimulationOrderView(): void {
     this.Open(K.ORDER);

@@ -16,7 +16,6 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -28,8 +27,9 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { BobImage } from "../../platform/recharge/FirstChargeTabs";
+import { FirstChargeTabsDialog } from "../../platform/recharge/FirstChargeTabsDialog";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
-import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ProtocalWelfare } from "../ProtocalWelfare";
@@ -39,14 +39,7 @@ import type { WelfareData } from "../WelfareData";
 import { ChargeStatus, RewardStatus } from "../WelfareEnums";
 import type { NewPlayerTab } from "../WelfareGiftData";
 import { AddCardItems, child, ReturnCardItems } from "./BenefitCardCell";
-import {
-  ClaimHoldsEquip,
-  DayEntries,
-  type DayEntry,
-  DayItemX,
-  MinTabListWidth,
-  SelectTab,
-} from "./NewPlayerChargeRules";
+import { ClaimHoldsEquip, DayEntries, type DayEntry, DayItemX } from "./NewPlayerChargeRules";
 
 /** Welfare words: the title, the price caption, the buy-all tip, a day cell's title; word table: tab, rebate. */
 const WW = { TITLE: 4022, PRICE: 4020, ALL_TIPS: 4015, DAY: 4023 } as const;
@@ -57,7 +50,6 @@ const GIFT = { ALL: 3, ROLE: 3, MOUNT: 5, WING: 6 } as const;
 const MARKED_PLAN = 740;
 const TAB_SKIN = { ON: "new_player_gift2/img_btt1.png", OFF: "new_player_gift2/img_btt2.png" } as const;
 const DIM_ALPHA = 0.75;
-const BOB = { DY: 40, MS: 4000 } as const;
 const PET_Y = 500;
 const PET_SCALE = 0.8;
 const DAY_ITEM_SIZE = 80;
@@ -73,7 +65,7 @@ const petsOf = (row: Record<string, unknown> | undefined): number[] =>
  * day (a claimable day is taken by a tap on its cell), a preview of what it gives, and buy-all (gift 3). Nothing
  * here waits for an answer: the next first-gift message makes the controller refresh the dialog.
  */
-export class NewPlayerChargeDialog extends H5BaseDialog {
+export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
   box_close!: Box;
   img_di!: Image;
   img_bg!: Image;
@@ -90,12 +82,14 @@ export class NewPlayerChargeDialog extends H5BaseDialog {
   lab_all_money!: Label;
   lab_all_tips!: Label;
   list_reward!: List;
-  list_min_tab!: List;
 
-  min_tab_arr: NewPlayerTab[] = [];
-  cur_min_index = -1;
-  is_first = true;
-  cur_charge_plan = 0;
+  protected readonly tab_look = {
+    title: Language.Lan(WORD.TAB),
+    skins: TAB_SKIN,
+    title_colours: ["#ffffff", "#ffffff"] as [string, string],
+    price_colours: ["#ffe38a", "#ffe38a"] as [string, string],
+    title_size: 24,
+  };
   fighting_pet: (SpineObj | null)[] = [];
   role_model: ModelUI | null = null;
   mount_model: SpineObj | null = null;
@@ -157,16 +151,9 @@ export class NewPlayerChargeDialog extends H5BaseDialog {
   }
 
   UpdateStatus(): void {
-    this.min_tab_arr = this.m_data.GetNewPlayerTab();
-    if (this.min_tab_arr.length === 0) {
+    if (!this.ChooseTab(this.m_data.GetNewPlayerTab())) {
       this.ClickClose();
       return;
-    }
-    this.cur_min_index = SelectTab(this.min_tab_arr, this.cur_min_index);
-    this.UpdateListMinTab();
-    if (this.is_first) {
-      this.is_first = false;
-      timer.frameOnce(2, this, this.ScrollToTab);
     }
     const tab = this.min_tab_arr[this.cur_min_index];
     this.UpdatePreview(tab);
@@ -190,48 +177,6 @@ export class NewPlayerChargeDialog extends H5BaseDialog {
     this.day_entries = DayEntries(row, tab._info, TimeUtil.GetI().GetKaifuShowDay());
     ReturnCardItems(this);
     this.list_reward.array = this.day_entries;
-  }
-
-  UpdateListMinTab(): void {
-    const list = this.list_min_tab;
-    if (!list.renderHandler) {
-      list.renderHandler = new Handler(this, this.UpdateMinTabCell);
-      list.selectEnable = false;
-      list.hScrollBarSkin = "";
-    }
-    const n = this.min_tab_arr.length;
-    list.visible = n > 1;
-    list.width = MinTabListWidth(n);
-    list.x = (this.width - list.width) / 2;
-    list.array = this.min_tab_arr;
-  }
-
-  UpdateMinTabCell(cell: Node, index: number): void {
-    const tab = this.min_tab_arr[index];
-    SetLabelString(child(cell, "lab_title"), Language.Lan(WORD.TAB), UIFontStyleTemp.Size("#ffffff", 24));
-    const chongzhi = ChongZhiCtrl.GetI();
-    const pack = tab ? chongzhi.GetChargePlanPackage(num(tab.config["charge_plan"])) : undefined;
-    const price = pack ? chongzhi.GetDitchUseUnit(num(pack.rmb_num)) : "";
-    SetLabelString(child(cell, "lab_price"), price, UIFontStyleTemp.Size("#ffe38a", 22));
-    const bg = child<Image>(cell, "img_bg");
-    if (bg) {
-      bg.skin = index === this.cur_min_index ? TAB_SKIN.ON : TAB_SKIN.OFF;
-      bg.offAll(NodeEvent.CLICK);
-      bg.on(NodeEvent.CLICK, this, () => this.OnClickMin(index));
-    }
-    const tip = child<Image>(cell, "img_tip");
-    if (tip) tip.visible = !!tab?.remind;
-  }
-
-  OnClickMin(index: number): void {
-    SoundMgr.GetI().PlayUISound();
-    if (index === this.cur_min_index) return;
-    this.cur_min_index = index;
-    this.UpdateStatus();
-  }
-
-  private ScrollToTab(): void {
-    if (this.is_open && !this.destroyed) this.list_min_tab.scrollTo(this.cur_min_index);
   }
 
   /** A day cell: its title, items, taken mark and dot; a tap on a claimable day claims the gift's days. */
@@ -261,11 +206,6 @@ export class NewPlayerChargeDialog extends H5BaseDialog {
       SoundMgr.GetI().PlayUISound();
       if (can) this.ClickGetReward(e.index);
     });
-  }
-
-  ClickBtnGet(): void {
-    SoundMgr.GetI().PlayUISound();
-    if (this.cur_charge_plan !== 0) ChongZhiCtrl.GetI().DoChargePlan(this.cur_charge_plan);
   }
 
   ClickBtnAllGet(): void {
@@ -393,11 +333,7 @@ export class NewPlayerChargeDialog extends H5BaseDialog {
 
   /** `img_bg` floats 40 down and back up, 4 s each way, for as long as the dialog is open. */
   MoveIcon(): void {
-    const bg = this.img_bg;
-    const y = bg.y;
-    const down = () => Tween.to(bg, { y: y + BOB.DY }, BOB.MS, Ease.linearIn, Handler.create(this, up));
-    const up = () => Tween.to(bg, { y }, BOB.MS, Ease.linearOut, Handler.create(this, down));
-    down();
+    BobImage(this, this.img_bg);
   }
 
   override RemoveFromStage(): void {

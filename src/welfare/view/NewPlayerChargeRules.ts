@@ -1,15 +1,9 @@
 import { type ItemPairs, num, pairs } from "../WelfareConfig";
 import { ChargeStatus, RewardStatus } from "../WelfareEnums";
-import type { NewPlayerTab } from "../WelfareGiftData";
 import type { FirstChargeSlot } from "../WelfareRecords";
 
 // The first-charge dialog's figures: which tab is selected, how wide the tab row is, each day's state, and
 // whether a claim holds equipment. The dialog only places what these give.
-
-const TAB_W = 138;
-/** From this many tabs on the row is five tabs and a half wide and scrolls. */
-const WIDE_FROM = 6;
-const WIDE_W = 5 * TAB_W + 50;
 
 /** One day of a gift for the day cells. */
 export interface DayEntry {
@@ -20,14 +14,7 @@ export interface DayEntry {
   index: number;
 }
 
-/** A selection of -1 (none yet) or past the tabs becomes the first tab with a dot, else the last tab. */
-export function SelectTab(tabs: readonly NewPlayerTab[], cur: number): number {
-  if (cur !== -1 && cur < tabs.length) return cur;
-  const dot = tabs.findIndex((t) => t.remind);
-  return dot >= 0 ? dot : tabs.length - 1;
-}
-
-export const MinTabListWidth = (n: number): number => (n < WIDE_FROM ? TAB_W * n : WIDE_W);
+export { MinTabListWidth, SelectTab } from "../../platform/recharge/FirstChargeTabs";
 
 /**
  * Day d of a gift: unreached unless it is bought and d days have passed since its purchase day; then taken

@@ -29,11 +29,11 @@ SCENES.push(
 const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
 export const NOW = 1_800_000_000;
 
-/** `extra_scenes`: further scenes of public/ the test opens. */
-export function cityMapUI(extra_scenes: readonly string[] = []) {
+/** `extra_scenes`: further scenes of public/ the test opens; `extra_atlases`: the atlases they name besides the map's. */
+export function cityMapUI(extra_scenes: readonly string[] = [], extra_atlases: readonly string[] = []) {
   const files: Record<string, string> = {};
   for (const s of [...SCENES, ...extra_scenes]) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
-  for (const a of ATLASES) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  for (const a of [...ATLASES, ...extra_atlases]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
   fillPublicClass();
   const config = JsonConfigMgr.GetI();

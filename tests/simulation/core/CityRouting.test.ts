@@ -121,11 +121,11 @@ describe("opening, refreshing and closing by key", () => {
 
   it("a key no screen registered opens nothing and logs one line; its refresh and close stay silent", () => {
     const before = r.lines.length;
-    r.ctrl.OpenSimulationOrderView();
+    r.ctrl.OpenSimulationInheritInfoBGView();
     r.ctrl.CloseDrawPoolSelectView();
     expect([r.take(), r.lines.slice(before)]).toEqual([
       [],
-      [`warn [SimulationCtrl] "${K.ORDER}" has no screen yet; nothing opens`],
+      [`warn [SimulationCtrl] "${K.INHERIT_INFO_BG}" has no screen yet; nothing opens`],
     ]);
   });
 

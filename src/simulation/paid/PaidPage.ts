@@ -1,0 +1,94 @@
+import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView } from "../../ui/fixture/PageReaders";
+import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import type { SimulationPandectView } from "../pandect/SimulationPandectView";
+import type { CityDayEntry, ShopEntry } from "./PaidRules";
+import type { SimulationFirstChargeDialog } from "./SimulationFirstChargeDialog";
+import type { CityGiftRow, SimulationGiftView } from "./SimulationGiftView";
+import type { SimulationLimitPackView } from "./SimulationLimitPackView";
+import type { SimulationOrderView } from "./SimulationOrderView";
+import type { SimulationShopView } from "./SimulationShopView";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the city's paid screens. */
+    clientCityPaid: unknown;
+  }
+}
+
+let published = false;
+
+const at = (node: Node | null | undefined) => designAt(node);
+
+/** Publishes the readers once; they read the open screens on every call. */
+export function PublishPaidPage(): void {
+  if (published) return;
+  published = true;
+  const first = () => openView<SimulationFirstChargeDialog>(K.FIRST_CHARGE);
+  const order = () => openView<SimulationOrderView>(K.ORDER);
+  setGlobal("clientCityPaid", {
+    /** The first-charge dialog: tabs, the chosen one, the buy button, each day's status, tap points. */
+    first: () => {
+      const v = first();
+      if (!v) return null;
+      return {
+        tabs: v.min_tab_arr.map((t) => t.index),
+        selected: v.cur_min_index,
+        plan: v.cur_charge_plan,
+        buy: v.btn_get.visible ? v.lab_money.text : null,
+        days: (v.list_reward.array as CityDayEntry[]).map((e) => e.status),
+      };
+    },
+    first_buy_at: () => at(first()?.btn_get),
+    first_day_at: (j: number) => at(first()?.list_reward.getCell(j)?.getChildByName("img_day_bg")),
+    /** The gift list's slots in their order, and a row's buy button. */
+    gifts: () => {
+      const v = openView<SimulationGiftView>(K.GIFT);
+      if (!v) return null;
+      return (v.list_wid.array as ShopEntry<CityGiftRow>[]).map((e, i) => [
+        e.g_index,
+        (v.list_wid.getCell(i)?.getChildByName("lb_limit_num") as { text?: string } | null)?.text ?? "",
+      ]);
+    },
+    gift_at: (i: number) => at(openView<SimulationGiftView>(K.GIFT)?.list_wid.getCell(i)?.getChildByName("btn_get")),
+    shop: () => (openView<SimulationShopView>(K.SHOP)?.list_shop.array as unknown[] | undefined)?.length ?? null,
+    shop_at: (i: number) => at(openView<SimulationShopView>(K.SHOP)?.list_shop.getCell(i)?.getChildByName("img_bg")),
+    /** The limited packs' ids in their order and the countdown line. */
+    packs: () => {
+      const v = openView<SimulationLimitPackView>(K.LIMIT_PACK);
+      if (!v) return null;
+      return { ids: (v.shop_list.array as unknown[][]).map((r) => r[0]), hang: v.lb_hang.visible };
+    },
+    pack_at: (i: number) =>
+      at(openView<SimulationLimitPackView>(K.LIMIT_PACK)?.shop_list.getCell(i)?.getChildByName("btn_get")),
+    /** The order view: tabs shown, the chosen order, its reached step and bought tiers. */
+    order: () => {
+      const v = order();
+      if (!v) return null;
+      return {
+        tabs: v.list_type.visible ? v.order_list.map((o) => o.type) : [],
+        type: v.cur_cfg?.type ?? 0,
+        tag: v.get_reward_tag,
+        bought: v.order_state.slice(),
+        claimed: v.order_step.slice(),
+        locks: [v.img_lock1.visible, v.img_lock2.visible],
+        label2: v.btn_order2.label,
+      };
+    },
+    order_btn_at: (tier: number) => at(tier === 1 ? order()?.btn_order1 : order()?.btn_order2),
+    order_tab_at: (i: number) => at(order()?.list_type.getCell(i)?.getChildByName("btn_cell")),
+    /** The overview's first building name of a group's first row. */
+    pandect_name_at: (group: number) => {
+      const v = openView<SimulationPandectView>(K.PANDECT_BG);
+      const row = (group === 1 ? v?.box_ck1 : v?.box_ck2)?.getChildByName(`box_ck${group}_zy1`);
+      const list = row?.getChildByName("list_value") as List | null | undefined;
+      const lab = list?.getCell(0)?.getChildByName("lab_base_t_1");
+      return at(lab);
+    },
+    /** A shaking (claimable) reward of a step's free tier. */
+    order_free_at: (step: number) =>
+      at(order()?.list_order.getCell(step)?.getChildByName("box_free")?.getChildByName("GridObject1_0")),
+  });
+}

@@ -1,0 +1,45 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../ui/UIMgr";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewChunk } from "../SimulationViewChunk";
+import { PublishPaidPage } from "./PaidPage";
+import { ItemInfoTestId, PaidTestOpen } from "./PaidTestSwitch";
+
+/** City words of the two windows' titles. */
+const TITLE = { GIFT: 2843, SHOP: 2844 } as const;
+
+/** A framed window whose title reads the city word table, which is there by the time the window opens. */
+export function RegisterFramed(key: string, view: string, data: SimulationData, title: number, w: number, h: number) {
+  const row: unknown[] = [view, "", w, h];
+  UIMgr.RgView(key, CommonBGDialog2, row);
+  Object.defineProperty(row, 1, { get: () => data.GetWord(title), set: () => {}, enumerable: true });
+}
+
+/** The first-charge packs, the gift and shop windows, the limited general packs and the orders. */
+export function RegisterPaidViews(ctrl: SimulationCtrl, data: SimulationData): void {
+  UIMgr.RgView(K.FIRST_CHARGE, SimulationViewChunk.Dialog("SimulationFirstChargeDialog"), ctrl, data);
+  UIMgr.RgView(K.GIFT, SimulationViewChunk.View("SimulationGiftView"), ctrl, data);
+  UIMgr.RgView(K.SHOP, SimulationViewChunk.View("SimulationShopView"), ctrl, data);
+  UIMgr.RgView(K.LIMIT_PACK, SimulationViewChunk.Dialog("SimulationLimitPackView"), ctrl, data);
+  UIMgr.RgView(K.ORDER, SimulationViewChunk.Dialog("SimulationOrderView"), ctrl, data);
+  RegisterFramed(K.GIFT_BG, K.GIFT, data, TITLE.GIFT, 680, 1000);
+  RegisterFramed(K.SHOP_BG, K.SHOP, data, TITLE.SHOP, 680, 1000);
+  PublishPaidPage();
+}
+
+/** Test deployments only: the page query "cityopen=<window>" opens one city window once the city file is in. */
+export function OpenPaidTestWindow(ctrl: SimulationCtrl): void {
+  const openers: Record<string, () => void> = {
+    pandect: () => ctrl.OpenSimulationPandectBGView(),
+    iteminfo: () => ctrl.OpenSimulationItemInfoDialog(ItemInfoTestId()),
+    firstcharge: () => ctrl.OpenSimulationFirstChargeView(),
+    gift: () => ctrl.OpenSimulationGiftView(),
+    shop: () => ctrl.OpenSimulationShopView(),
+    limitpack: () => ctrl.OpenGeneralLimitPackView(),
+    order: () => ctrl.OpenSimulationOrderView(),
+  };
+  const which = PaidTestOpen();
+  if (which) openers[which]?.();
+}

@@ -1,0 +1,172 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { WelfareWire as W } from "../../src/welfare/WelfareWire";
+import { newRoleCity } from "../../tools/servers/SimulationHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, toHome } from "./homeSteps";
+import { tapDesign } from "./loginSteps";
+import { isOpen, simShot, tapUntil } from "./simSteps";
+
+const P = "globalThis.clientCityPaid";
+/** The home tab row's city tab (design pixels). */
+const CITY_TAB = { x: 696, y: 1194 + 76 };
+const RS = { UNREACH: 0, CAN_GET: 1, TAKEN: 2 } as const;
+
+/** Logs `account` in with the window the query names, and takes the guide's first city visit, which opens it. */
+async function cityWindow(
+  servers: TestServers,
+  account: string,
+  query: string,
+  key: string,
+  city = newRoleCity(),
+): Promise<Page> {
+  servers.script.simulation.set(account, city);
+  // No vouchers: a purchase goes straight to the host's payment.
+  servers.script.items.setMoney(account, { voucher: 0 });
+  const page = await openPhonePage(servers, `?testmode=2&${query}`);
+  await toHome(page, account);
+  await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+  await tapDesign(page, CITY_TAB);
+  await driveUntil(page, isOpen(key), { what: `${key} open` });
+  await stepFrames(page, 30);
+  return page;
+}
+
+const noErrors = () => expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+
+describeBrowser("the city's paid screens, overview and item tip in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("first charge: the pack is bought through the recharge road, its day becomes claimable and is claimed", async () => {
+    const page = await cityWindow(servers, "cityfirst", "cityopen=firstcharge", "SimulationFirstChargeDialog");
+    const shown = await driveUntil<{ tabs: number[]; buy: string; days: number[] }>(
+      page,
+      `${P}.first()?.buy ? ${P}.first() : null`,
+      {
+        what: "the first pack on sale",
+      },
+    );
+    expect(shown).toMatchObject({ tabs: [0], buy: "¥6", days: [RS.UNREACH, RS.UNREACH, RS.UNREACH] });
+    expect(servers.script.gifts.received).toContainEqual([W.GLOBAL_GIFT_REQ, 0]);
+    await simShot(page, "first-00-on-sale");
+    await tapUntil(page, `${P}.first_buy_at()`, `${P}.first()?.buy === null`, "the buy button");
+    expect((await driveUntil<{ days: number[] }>(page, `${P}.first()`, { what: "the bought pack" })).days).toEqual([
+      RS.CAN_GET,
+      RS.UNREACH,
+      RS.UNREACH,
+    ]);
+    await simShot(page, "first-01-bought");
+    await tapUntil(page, `${P}.first_day_at(0)`, `${P}.first()?.days?.[0] === ${RS.TAKEN}`, "the claimable day");
+    expect(servers.script.simpaid.first_operates).toEqual([[8, 760]]);
+    await driveUntil(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0 || null`, {
+      what: "the day's rewards in the pop-up",
+    });
+    await stepFrames(page, 30);
+    await simShot(page, "first-02-claimed");
+    noErrors();
+  });
+
+  it("gifts list on sale first and buy in diamonds; the shop buys a pack by its plan, and a sold-out pack buys nothing", async () => {
+    // Gift slot 0 bought up; shop slot 1 (limit 1) bought.
+    servers.script.shop.set("citygift", { gifts: { 6: [1], 5: [0, 1] } });
+    let page = await cityWindow(servers, "citygift", "cityopen=gift", "SimulationGiftView");
+    const rows = await driveUntil<[number, string][]>(page, `${P}.gifts()?.length === 4 ? ${P}.gifts() : null`, {
+      what: "the gift rows",
+    });
+    expect(rows.map((r) => r[0])).toEqual([1, 2, 3, 0]);
+    await simShot(page, "gift-00-list");
+    await tapUntil(page, `${P}.gift_at(0)`, `${P}.gifts()?.[0]?.[1] === "2/3"`, "the first gift's buy button");
+    expect(servers.script.shop.common_reqs).toContainEqual([1, 6, 1, -1, -1]);
+    await stepFrames(page, 30);
+    await simShot(page, "gift-01-bought");
+
+    servers.script.shop.set("cityshop", { gifts: { 5: [0, 1] } });
+    page = await cityWindow(servers, "cityshop", "cityopen=shop", "SimulationShopView");
+    expect(await driveUntil(page, `${P}.shop()`, { what: "the shop's packs" })).toBe(7);
+    await simShot(page, "shop-00-list");
+    const orders = servers.script.charge.orders.length;
+    await tapUntil(page, `${P}.shop_at(0)`, "true", "the first pack");
+    await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["60000"]);
+    // The second pack is bought up: its tap starts no order.
+    await tapDesign(
+      page,
+      await driveUntil<{ x: number; y: number }>(page, `${P}.shop_at(1)`, { what: "the second pack" }),
+    );
+    await stepFrames(page, 30);
+    await simShot(page, "shop-01-sold-out-tap");
+    expect(servers.script.charge.orders.length).toBe(orders + 1);
+    noErrors();
+  });
+
+  it("limited packs list by purchases left and count down; the orders buy a tier and claim a reached step", async () => {
+    // Pack 3 (limit 1) bought up.
+    const city = { ...newRoleCity(), limit_counts: [0, 0, 0, 1] };
+    let page = await cityWindow(servers, "citypack", "cityopen=limitpack", "SimulationLimitPackView", city);
+    const packs = await driveUntil<{ ids: number[]; hang: boolean }>(page, `${P}.packs()`, { what: "the packs" });
+    expect(packs).toEqual({ ids: [1, 2, 3], hang: true });
+    await simShot(page, "pack-00-list");
+    const orders = servers.script.charge.orders.length;
+    await tapUntil(page, `${P}.pack_at(0)`, "true", "the first pack");
+    await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["99500"]);
+
+    servers.script.giftPack.set("cityorder", {
+      second: {
+        1: { invest_type: 1, cur_score: 75, get_reward_tag: 6, buy_status: [1, 0, 0], reward_status: [2, -1, -1] },
+        2: { invest_type: 2, cur_score: 5, get_reward_tag: -1, buy_status: [1, 0, 0], reward_status: [-1, -1, -1] },
+      },
+    });
+    page = await cityWindow(servers, "cityorder", "cityopen=order", "SimulationOrderView");
+    const shown = await driveUntil<{ tabs: number[]; type: number; tag: number }>(page, `${P}.order()`, {
+      what: "the order view",
+    });
+    expect(shown).toMatchObject({ tabs: [1, 2], type: 1, tag: 6, locks: [true, true] });
+    await stepFrames(page, 20);
+    await simShot(page, "order-00-recruit");
+    const before = servers.script.charge.orders.length;
+    await tapUntil(page, `${P}.order_btn_at(1)`, `${P}.order()?.locks?.[0] === false`, "tier 1's button");
+    expect(servers.script.charge.orders.slice(before).map((o) => o.charge_id)).toEqual(["99100"]);
+    // Step 3 is reached and its free reward not claimed: a tap claims the order.
+    await tapUntil(page, `${P}.order_free_at(6)`, `${P}.order()?.claimed?.[0] === 6`, "a claimable reward");
+    await stepFrames(page, 20);
+    await simShot(page, "order-01-bought-claimed");
+    await tapUntil(page, `${P}.order_tab_at(1)`, `${P}.order()?.type === 2`, "the material tab");
+    await stepFrames(page, 20);
+    await simShot(page, "order-02-material");
+    noErrors();
+  });
+
+  it("the overview lists the producing buildings and opens a building's panel; the item tip shows a city item", async () => {
+    let page = await cityWindow(servers, "citypandect", "cityopen=pandect", "SimulationPandectView");
+    await simShot(page, "pandect-00");
+    await tapUntil(page, `${P}.pandect_name_at(1)`, isOpen("SimulationBuildingUpView"), "the first building's name");
+    await stepFrames(page, 20);
+    await simShot(page, "pandect-01-building");
+    await tapUntil(
+      page,
+      `globalThis.clientCity.view_at("SimulationBuildingUpBGView", "btn_close")`,
+      `!(${isOpen("SimulationBuildingUpView")})`,
+      "the panel's close button",
+    );
+    await tapUntil(
+      page,
+      `globalThis.clientCity.view_at("SimulationPandectBGView", "btn_one_key")`,
+      isOpen("SimulationOneKeyAppointView"),
+      "the one-key button",
+    );
+    await stepFrames(page, 20);
+    await simShot(page, "pandect-02-one-key");
+    page = await cityWindow(servers, "cityitem", "cityopen=iteminfo&cityitem=7471", "SimulationItemInfoDialog");
+    await simShot(page, "iteminfo-00");
+    noErrors();
+  });
+});

@@ -1,0 +1,313 @@
+// A new player's first hour on the shipped page: no fixture switch, only taps at the controls' places, the
+// page's readers telling where a control is and what is open. After each step the view tapped is open, the
+// views of the step before are gone, and no shown text is cut, a key name, an English stand-in or glyph codes.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { ShownText } from "../../src/ui/fixture/ShownTexts";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, failedRequests, pageErrors, repoRoot, waitFrames } from "./harness";
+import { leaveCityMap } from "./homeSteps";
+import {
+  closed,
+  logInTyped,
+  open,
+  openLoginPage,
+  pressUntilLeft,
+  ROLE_ROAD,
+  tapDesign,
+  waitLoginScreen,
+} from "./loginSteps";
+
+const ROAD = join(repoRoot, ".tmp", "artifacts", "road");
+
+const j = JSON.stringify;
+const mainUI = (page: Page, call: string) => page.evaluate(`globalThis.clientMainUI.${call}`);
+const isOpen = (page: Page, scene: string) =>
+  page.evaluate(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`) as Promise<boolean>;
+
+/** Taps a shown control of an open view (by view key and control name); false when it is not shown. */
+async function tapControl(page: Page, key: string, name: string): Promise<boolean> {
+  const at = (await mainUI(page, `at(${j(key)}, ${j(name)})`)) as { x: number; y: number } | null;
+  if (!at) return false;
+  await tapDesign(page, at);
+  return true;
+}
+
+/** The login screen's customer service button (design pixels). */
+const SERVICE = { x: 685, y: 255 };
+/** The adventure screen's middle button (design pixels). */
+const NEXT = { x: 375, y: 1055 };
+/** The feature gate's "not open yet" tip. */
+const NOT_OPEN = "功能暂未开放";
+
+/** The tab boxes of the bottom bar, by tab. */
+const TABS = ["box_shop", "box_equip", "box_home", "box_talnet", "box_main_box", "box_simulation"];
+const tapTab = async (page: Page, tab: number) =>
+  expect(await tapControl(page, "main_navigate", TABS[tab]!), `tab ${tab} shown`).toBe(true);
+
+/**
+ * Taps a tab until its view opens: the row moves its boxes as the selected tab grows, and a tap while the last
+ * tab's view still loads its scene is not taken. One deadline for all the taps.
+ */
+async function tabUntilOpen(page: Page, tab: number, scene: string): Promise<void> {
+  const end = Date.now() + 60_000;
+  for (;;) {
+    await tapTab(page, tab);
+    try {
+      await driveUntil(page, `(globalThis.clientViews.open.${scene} ?? 0) > 0`, { timeout: 5_000, what: scene });
+      break;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+  }
+  await open(page, scene);
+}
+
+/** What a player must never read: a key name, a template's slot, an English stand-in, a bitmap font's codes. */
+export function badText(t: ShownText): string | null {
+  const s = t.text.trim();
+  if (t.cut) return "cut by its box";
+  // Without its font a bitmap text shows its glyph codes; digits read the same either way.
+  if (t.no_font && /[A-Za-z]/.test(s)) return "bitmap codes without their font";
+  if (/\{p\d\}|undefined|null|NaN/.test(s)) return "an unfilled slot";
+  if (/^[a-z]+(_[a-z0-9]+)+$/i.test(s)) return "a key name";
+  if (/^[A-Za-z]{3,}( [A-Za-z]+)*$/.test(s) && !ALLOWED_LATIN.has(s)) return "an English stand-in";
+  // Glyph codes of the bitmap number fonts drawn as letters: "100u", "v.1", a lone "x".
+  if (/^\d+[a-z]$|^[a-z]\.\d|^[a-wyz]$/.test(s)) return "glyph codes";
+  return null;
+}
+/** Latin words that are the game's own. */
+const ALLOWED_LATIN = new Set(["VIP", "MAX", "Lv", "ID", "BOSS", "Boss"]);
+
+async function textProblems(page: Page): Promise<string[]> {
+  // The readers come with the main screen; the login screen has its own text checks (login-screen.test.ts).
+  const texts = ((await page.evaluate("globalThis.clientMainUI?.texts()")) ?? []) as ShownText[];
+  return texts.flatMap((t) => {
+    const why = badText(t);
+    return why ? [`"${t.text}" (${why})`] : [];
+  });
+}
+
+/** A screenshot of the step, and its texts checked. */
+async function step(page: Page, name: string, problems: Record<string, string[]>): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ROAD, `${name}.png`), await page.screenshot());
+  const bad = await textProblems(page);
+  if (bad.length > 0) problems[name] = bad;
+}
+
+/** The run's event views (key and scene name alike), and their buttons: the ones that go on first. */
+const EVENT_VIEWS = [
+  "BattleSelectSkillView",
+  "BattleSelectMoreSkillView",
+  "BattleSelectAngelSkillView",
+  "BattleSelectBuddhaSkillView",
+  "BattleSelectDemonSkillView",
+  "BattleDiceView",
+  "BattleTurntableView",
+  "BattleGridDrawView",
+  "BattleLuckyBusinesDialog",
+  "BattleBoxBonusDialog",
+  "BattleBoxSkillView",
+  "BattleSelectMoreSkillView2",
+];
+const ON = [
+  "btn_skill0",
+  "btn_skill1",
+  "btn_ok",
+  "btn_get",
+  "btn_draw",
+  "btn_refresh",
+  "btn_dice1",
+  "btn_dice2",
+  "btn_dice3",
+];
+const OFF = ["btn_close", "btn_back", "btn_hp"];
+
+/** Plays the open run by its buttons, taking the first card of each pick, until its result shows. */
+async function playRun(page: Page, seen: string[]): Promise<void> {
+  const end = Date.now() + 240_000;
+  const log: string[] = [];
+  while (!(await isOpen(page, "BattleResultView"))) {
+    if (Date.now() > end) {
+      writeFileSync(join(ROAD, "stuck.png"), await page.screenshot());
+      const views = await page.evaluate("JSON.stringify(globalThis.clientViews.open)");
+      throw new Error(`the run never ended: ${log.slice(-30).join(" ")}; open ${views}`);
+    }
+    for (const v of ["NewFunctionUnlockView", "NewFunctionGuideView"])
+      if (await isOpen(page, v)) {
+        seen.push(`${v} after ${log.slice(-3).join(" ")}`);
+        writeFileSync(join(ROAD, "over-run.png"), await page.screenshot());
+      }
+    let tapped = false;
+    for (const key of EVENT_VIEWS) {
+      if (!(await isOpen(page, key))) continue;
+      for (const name of ON)
+        if (await tapControl(page, key, name)) {
+          tapped = true;
+          log.push(`${key}.${name}`);
+        }
+      // A view with nothing more to take is left.
+      for (const name of tapped ? [] : OFF) {
+        if (!(await tapControl(page, key, name))) continue;
+        tapped = true;
+        log.push(`${key}.${name}`);
+        break;
+      }
+    }
+    if (!tapped)
+      for (const name of ["btn_fight", "btn_center", "btn_next"])
+        if ((tapped = await tapControl(page, "battle_view", name))) {
+          log.push(name);
+          break;
+        }
+    if (!tapped) {
+      // The reader lost the button row once (the row drawn, its box not on the stage): tap where it is drawn.
+      log.push(`row ${JSON.stringify(await mainUI(page, `hit(${NEXT.x}, ${NEXT.y})`))}`);
+      await tapDesign(page, NEXT);
+    }
+    // A fight runs on without taps: let it run longer between looks.
+    await stepFrames(page, log.at(-1) === "btn_fight" || log.at(-1)?.startsWith("row") ? 240 : 40);
+  }
+}
+
+describeBrowser("a new player's first hour, on the shipped page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ROAD, { recursive: true });
+    servers = await startTestServers({ firstRun: true });
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("login, the first run to its result, home with its notices and guide, a second run, the tabs", {
+    timeout: 900_000,
+  }, async () => {
+    const problems: Record<string, string[]> = {};
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await step(page, "00-login", problems);
+    // The login screen's customer service: this page has no host for it, and says so.
+    await tapDesign(page, SERVICE);
+    await driveUntil(page, `globalThis.clientMainUI?.texts().some((t) => t.text === ${j(NOT_OPEN)})`, {
+      what: "the not-open tip",
+    });
+    await step(page, "00-login-service", problems);
+    await logInTyped(page, "NewRoad");
+    await pressUntilLeft(page, ROLE_ROAD);
+    // The first run opens by itself; the city notice and its guide wait for the home screen.
+    await open(page, "BattleView");
+    await step(page, "01-first-run", problems);
+    const seen: string[] = [];
+    await playRun(page, seen);
+    await stepFrames(page, 60);
+    await step(page, "02-result", problems);
+    expect(seen).toEqual([]);
+    expect(await tapControl(page, "battle_result_view", "btn_back")).toBe(true);
+    await closed(page, "BattleView");
+    await open(page, "MainHomeView");
+    await step(page, "03-home", problems);
+    await open(page, "NewFunctionUnlockView");
+    await step(page, "04-city-notice", problems);
+    await closed(page, "NewFunctionUnlockView");
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await step(page, "05-guide", problems);
+    // The guide: the city tab, the city map left by its back button, then the shop tab.
+    await tapTab(page, 5);
+    await leaveCityMap(page);
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2]`, {
+      what: "the guide's second spotlight",
+    });
+    await step(page, "06-guide-shop", problems);
+    await tapTab(page, 0);
+    await closed(page, "NewFunctionGuideView");
+    await open(page, "ShopBGView");
+    await step(page, "07-shop", problems);
+    await tapTab(page, 2);
+    await open(page, "MainHomeView");
+
+    // The next login of the same account, in the same browser: the city notice and its guide were seen.
+    await driveUntil(page, `(localStorage.getItem("h5_account_cookie") ?? "").includes("simulation_main_guide")`, {
+      what: "the city notice's mark stored",
+    });
+    await page.reload();
+    await waitLoginScreen(page);
+    await logInTyped(page, "NewRoad");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await open(page, "MainHomeView");
+    await stepFrames(page, 20 * 60);
+    expect([await mainUI(page, "unlock()"), await mainUI(page, "guide()")]).toEqual([0, null]);
+    await step(page, "08-second-login", problems);
+
+    // A second run from home, to its result and back.
+    expect(await tapControl(page, "MainHomeView", "btn_challenge")).toBe(true);
+    await open(page, "BattleView");
+    await step(page, "09-second-run", problems);
+    await playRun(page, seen);
+    await stepFrames(page, 60);
+    await step(page, "10-second-result", problems);
+    expect(await tapControl(page, "battle_result_view", "btn_back")).toBe(true);
+    await closed(page, "BattleView");
+    await open(page, "MainHomeView");
+    await closed(page, "NewFunctionUnlockView");
+
+    // Every tab of the bar: its view opens, the one before goes.
+    const TAB_VIEWS: [number, string][] = [
+      [1, "MainEquipMainView"],
+      [3, "TalentMainView"],
+      [4, "MainBoxView"],
+      [0, "ShopBGView"],
+      [2, "MainHomeView"],
+    ];
+    let before = "MainHomeView";
+    for (const [tab, view] of TAB_VIEWS) {
+      await tabUntilOpen(page, tab, view);
+      if (before !== view) await closed(page, before);
+      await stepFrames(page, 30);
+      await step(page, `11-tab-${tab}`, problems);
+      before = view;
+    }
+    // The city tab opens the city map; its back button gives the bar back.
+    await tapTab(page, 5);
+    await open(page, "SimulationMainView");
+    await stepFrames(page, 30);
+    await step(page, "11-tab-5", problems);
+    await leaveCityMap(page);
+    await open(page, "MainHomeView");
+
+    // The home screen's two entries: the activities (★: its dialog, or the not-open tip while no activity
+    // runs) and the more dialog (…).
+    expect(await tapControl(page, "MainHomeView", "btn_activities")).toBe(true);
+    const activities = await driveUntil<string>(
+      page,
+      `globalThis.clientViews.open.MainActivitiesDialog > 0 ? "dialog" : globalThis.clientMainUI.texts().some((t) => t.text === ${j(NOT_OPEN)}) ? "tip" : ""`,
+      { what: "the activities dialog or the not-open tip" },
+    );
+    await stepFrames(page, 20);
+    await step(page, "12-activities", problems);
+    if (activities === "dialog") {
+      await tapDesign(page, { x: 375, y: 60 });
+      await closed(page, "MainActivitiesDialog");
+    }
+    expect(await tapControl(page, "MainHomeView", "btn_more")).toBe(true);
+    await open(page, "MainMoreDialog");
+    await stepFrames(page, 20);
+    await step(page, "13-more", problems);
+    // The more dialog's bag entry: the bag takes its place.
+    expect(await tapControl(page, "MainMoreDialog", "icon_bag")).toBe(true);
+    await open(page, "BagView");
+    await closed(page, "MainMoreDialog");
+    await stepFrames(page, 20);
+    await step(page, "14-bag", problems);
+    expect(problems).toEqual({});
+    // Nothing the road met asked for a file that is not there.
+    expect(failedRequests.filter((r) => r.startsWith("404") && !/\/res\/sound\//.test(r))).toEqual([]);
+    expect(problems).toEqual({});
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+// Writes the descriptions of the materials a new player meets in the first hour (gods and marks, pets,
+// equipment) into "config_items" of the shipped bundle: their information dialogs showed only the name. Also the
+// common words the first hour's screens name and the table lacked (the chip compose frame's title).
+// Placeholder texts in the game's voice.
+// Run: npx tsx tools/make-item-words.ts
+import { join } from "node:path";
+import { PUBLIC } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
+
+const DESC: Record<number, string> = {
+  2103: "打开后随机获得一件神或印",
+  2795: "神印升级材料，可在祈愿中获得",
+  2796: "神印升阶材料，可在祈愿中获得",
+  2797: "祈愿消耗道具，每张可祈愿一次",
+  2801: "蓝色神印合成材料",
+  2802: "紫色神印合成材料",
+  2011: "孵化后随机获得一只宠物",
+  2633: "宠物升级材料",
+  2634: "宠物洗练材料",
+  2635: "洗练时锁定宠物属性",
+  2651: "装备强化材料",
+  2652: "装备进阶材料",
+  2653: "装备属性转换材料",
+};
+
+const WORDS: Record<number, string> = { 300: "碎片合成" };
+
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "constant_jsonconfig.json"),
+  Object.entries(WORDS).map(([k, v]) => [["config_words", k], v] as const),
+);
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "jsonconfig.json"),
+  Object.entries(DESC).map(([id, desc]) => [["config_items", id, "desc"], desc] as const),
+);
+console.log(`wrote ${Object.keys(DESC).length} item descriptions`);

@@ -1,0 +1,147 @@
+// The game server's side of the city's paid screens: a first-charge pack's package marks the pack bought with its
+// first day unlocked (5209), and the claim (5130 operation 8 with the pack's plan) takes the unlocked days with
+// their rewards; the priced city gifts are paid in diamonds by the shop's gift request (1589 operation 1); a
+// limited general pack's package counts a purchase (5223); an order tier's package marks the tier bought (1662).
+// The city shop's packages are counted by the shop's own gift handlers.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { WireMessages } from "../../src/net/WireMessages";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
+import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shop/ShopEnums";
+import { ShopWire } from "../../src/shop/ShopWire";
+import { SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import type { ChargeDesk } from "./ChargeHandlers";
+import { frame } from "./frames";
+import { type GiftPackScript, secondFrame } from "./GiftPackHandlers";
+import { rewardNoticeFrame } from "./ItemFrames";
+import { type ItemScript, takeDiamonds } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import { giftFrame, type ShopScript } from "./ShopHandlers";
+import { CityFrames } from "./SimulationFrames";
+import type { SimulationScript } from "./SimulationHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+interface CityTable {
+  gift_info?: { first_gift_simulation?: { index: number; charge_plan: number; reward: [number, number][][] }[] };
+  limit_general_pack?: Record<string, unknown[][]>;
+}
+let table: CityTable | null = null;
+const city = (): CityTable =>
+  (table ??= JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig", "config_simulation.json"),
+      "utf8",
+    ),
+  ) as CityTable);
+const firstRows = () => city().gift_info?.first_gift_simulation ?? [];
+const BOUGHT = 1;
+const OPERATE_CLAIM = 8;
+
+/** The claims received: [operation, charge plan]. */
+export class SimulationPaidLog {
+  readonly first_operates: number[][] = [];
+  readonly byRole = new Map<string, PeerContext>();
+}
+
+function firstChange(ctx: PeerContext, index: number, g: [number, number, number]): void {
+  ctx.sendBytes(frame(W.FIRST_GIFT_INFO_CHANGE, W.FIRST_GIFT_CHANGE_FMT, [index, ...g]));
+}
+
+export function registerSimulationPaidHandlers(
+  game: PeerScript,
+  script: SimulationScript,
+  log: SimulationPaidLog,
+  desk: ChargeDesk,
+  shop: ShopScript,
+  items: ItemScript,
+  giftPack: GiftPackScript,
+): void {
+  const key = (server_id: unknown, role_id: unknown) => `${server_id}|${role_id}`;
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    log.byRole.set(key(ctx.session.server_id, ctx.session.role_id), ctx);
+    // The city's gift and shop counts (the shop's own login answer leaves these groups out).
+    for (const type of [SAT.SAT_SIMULATION_GIFT, SAT.SAT_SIMULATION_SHOP])
+      ctx.sendBytes(giftFrame(type, shop.of(ctx).gifts[type] ?? []));
+  });
+  const sell = (plan: number, pay: (ctx: PeerContext) => void) =>
+    desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = log.byRole.get(key(order.server_id, order.role_id));
+      if (ctx) pay(ctx);
+    });
+
+  // First-charge packs: bought today, so the first day waits to be claimed.
+  for (const row of firstRows())
+    sell(row.charge_plan, (ctx) => {
+      const g = script.of(ctx).first_gifts[row.index];
+      if (!g || g[0] === BOUGHT) return;
+      g[0] = BOUGHT;
+      g[2] = Math.max(g[2], 1);
+      firstChange(ctx, row.index, g);
+    });
+  game.on(W.FIRST_GIFT_OPERATE_REQ, (m, ctx) => {
+    const [operate = 0, plan = 0] = m.ReadFMT(W.FIRST_GIFT_OPERATE_FMT);
+    log.first_operates.push([operate, plan]);
+    const row = firstRows().find((r) => r.charge_plan === plan);
+    const g = row ? script.of(ctx).first_gifts[row.index] : undefined;
+    if (operate !== OPERATE_CLAIM || !row || !g || g[0] !== BOUGHT || g[2] <= g[1]) return;
+    const days = row.reward.slice(g[1], g[2]);
+    g[1] = g[2];
+    firstChange(ctx, row.index, g);
+    ctx.sendBytes(rewardNoticeFrame(days.flat()));
+  });
+
+  // Priced city gifts: the shop's gift request, paid in diamonds; free rows stay with the shop's handlers.
+  const shopBefore = game.handlers.get(ShopWire.COMMON_REQ);
+  game.on(ShopWire.COMMON_REQ, (m, ctx) => {
+    const at = m.data?.pos ?? 0;
+    const [oper, type, index, p3, p4] = m.ReadFMT(ShopWire.OPER5_FMT);
+    const row = (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).find(
+      (r: GiftRow) => r.activity_type === SAT.SAT_SIMULATION_GIFT && Number(r.index) === index,
+    );
+    if (oper !== OPER.OPER_GET_GIFT || type !== SAT.SAT_SIMULATION_GIFT || !row || !((row.price ?? 0) > 0)) {
+      if (m.data) m.data.pos = at;
+      shopBefore?.(m, ctx);
+      return;
+    }
+    shop.common_reqs.push([oper, type, index, p3, p4]);
+    const s = shop.of(ctx);
+    const counts = [...(s.gifts[type] ?? [])];
+    if ((counts[index] ?? 0) >= (row.limit_count ?? 0) || !takeDiamonds(ctx, items.of(ctx), row.price ?? 0)) return;
+    counts[index] = (counts[index] ?? 0) + 1;
+    s.gifts[type] = counts;
+    ctx.sendBytes(giftFrame(type, counts));
+    ctx.sendBytes(rewardNoticeFrame(row.reward ?? []));
+  });
+
+  // Limited general packs: column 2 is the pack's plan; a purchase counts at its pack id.
+  for (const rows of Object.values(city().limit_general_pack ?? {}))
+    for (const row of rows) {
+      const [id, , plan] = row.map((v) => Number(v) || 0);
+      if (!plan) continue;
+      sell(plan, (ctx) => {
+        const c = script.of(ctx);
+        const counts = [...c.limit_counts];
+        if ((counts[id!] ?? 0) >= (Number(row[5]) || 0)) return;
+        counts[id!] = (counts[id!] ?? 0) + 1;
+        c.limit_counts = counts;
+        ctx.sendBytes(CityFrames.limitBuy(c.limit_round, c.limit_end, counts));
+      });
+    }
+
+  // Order tiers: charge_plan [0] unlocks tier 1, [1] tier 2.
+  const orders = localTable<{ second_invest?: { type: number; charge_plan?: number[] }[] }>("config_second_invest");
+  for (const row of orders?.second_invest ?? [])
+    (row.charge_plan ?? []).slice(0, 2).forEach((plan, i) => {
+      if (!(plan > 0)) return;
+      sell(plan, (ctx) => {
+        const info = giftPack.of(ctx).second[row.type];
+        if (!info || info.buy_status[i + 1]) return;
+        info.buy_status[i + 1] = 1;
+        ctx.sendBytes(secondFrame(info));
+      });
+    });
+}
