@@ -1,3 +1,4 @@
+import { gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
 
 /** The bundled font's faces as woff2 only: every browser the client runs in reads it, so the woff copies go. */
@@ -12,14 +13,96 @@ function woff2Only(): Plugin {
   };
 }
 
-// The page and its run-time resources (public/) are served as they are; the program is one bundle.
+// What the build's chunks weigh and what the login screen's first download holds: printed by `npm run build`
+// and read again by `npm run bench` (which imports these helpers).
+/** The parts of an output chunk the report reads (rollup's and rolldown's chunks alike). */
+interface ChunkLike {
+  type: "chunk";
+  fileName: string;
+  code: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: readonly string[];
+  moduleIds: readonly string[];
+}
+type OutputLike = { type: string; fileName: string };
+
+export interface ChunkReport {
+  /** Every script chunk: file, raw and gzip bytes. */
+  chunks: { file: string; bytes: number; gzip: number }[];
+  /** The page entry's chunk with everything it imports statically: what the login screen waits for. */
+  first: { files: string[]; bytes: number; gzip: number };
+  /** Chunks outside the first download that hold modules of the base layers (engine, core, platform, net, ui). */
+  baseOutside: { file: string; modules: number }[];
+}
+
+const BASE = /\/src\/(engine|core|platform|net|ui)\//;
+
+export function chunkReportOf(output: readonly OutputLike[], entryModule = "src/page.ts"): ChunkReport {
+  const chunks = output.filter((o): o is ChunkLike => o.type === "chunk") as ChunkLike[];
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const gz = new Map(chunks.map((c) => [c.fileName, gzipSync(c.code).length]));
+  const entry = chunks.find((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith(entryModule)));
+  const first = new Set<string>();
+  const visit = (file: string) => {
+    if (first.has(file) || !byFile.has(file)) return;
+    first.add(file);
+    for (const i of byFile.get(file)!.imports) visit(i);
+  };
+  if (entry) visit(entry.fileName);
+  const files = [...first];
+  return {
+    chunks: chunks
+      .map((c) => ({ file: c.fileName, bytes: Buffer.byteLength(c.code), gzip: gz.get(c.fileName)! }))
+      .sort((a, b) => b.gzip - a.gzip),
+    first: {
+      files,
+      bytes: files.reduce((n, f) => n + Buffer.byteLength(byFile.get(f)!.code), 0),
+      gzip: files.reduce((n, f) => n + gz.get(f)!, 0),
+    },
+    baseOutside: chunks
+      .filter((c) => !first.has(c.fileName))
+      .map((c) => ({ file: c.fileName, modules: c.moduleIds.filter((id) => BASE.test(id)).length }))
+      .filter((c) => c.modules > 0),
+  };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The first-download line (also the bench's). */
+export function firstDownloadLine(r: ChunkReport): string {
+  return `first download to the login screen: ${kb(r.first.gzip)} gzip of script (${kb(r.first.bytes)} raw) in ${r.first.files.length} files: ${r.first.files.join(", ")}`;
+}
+
+/** Prints the report at the end of a build. */
+export function chunkReport(): Plugin {
+  return {
+    name: "chunk-report",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const r = chunkReportOf(Object.values(bundle) as unknown as OutputLike[]);
+      if (r.chunks.length === 0) return;
+      const lines = ["", "chunks (gzip / raw):"];
+      for (const c of r.chunks) lines.push(`  ${kb(c.gzip).padStart(10)} ${kb(c.bytes).padStart(11)}  ${c.file}`);
+      lines.push(firstDownloadLine(r));
+      // Shared code lives in one chunk only (the bundler never copies a module); this shows where the base layers
+      // that only features use have gone.
+      for (const c of r.baseOutside)
+        lines.push(`  base-layer modules outside the first download: ${c.modules} in ${c.file}`);
+      console.log(lines.join("\n"));
+    },
+  };
+}
+
+// The page and its run-time resources (public/) are served as they are; the program is the login road's
+// bundle with the features and each feature's views as chunks loaded later (the report lists them).
 export default defineConfig({
   root: ".",
   publicDir: "public",
   base: "./",
   // Only a page address gives a page: a missing file comes back 404, never index.html with 200.
   appType: "mpa",
-  plugins: [woff2Only()],
+  plugins: [woff2Only(), chunkReport()],
   // The browser checks build with their fixture hooks (tests/browser/harness.ts); every other build without.
   define: { __TEST_HOOKS__: "false" },
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },

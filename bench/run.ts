@@ -1,10 +1,12 @@
 // `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium;
 // (c) the message codec against a hand-written DataView loop; (d) the comparison scene through the engine's two
 // contexts, straight canvas draws and PixiJS 8; (e) a built battle replayed headless; (f) the city's speed-up
-// search; (g) the mini-games' hash grid. `npm run bench -- d` (or any of a, b, c, d, e, f, g) runs only those.
+// search; (g) the mini-games' hash grid; (h) the login screen's first download. `npm run bench -- d` (or any of
+// a, b, c, d, e, f, g, h) runs only those.
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
+import { runFirstDownloadBench } from "./firstDownload";
 import { runHeadless } from "./headless";
 import { runGridBench } from "./minigrid";
 import { runReplayBench } from "./replay";
@@ -18,7 +20,7 @@ const SCENE_FRAMES = 120;
 const WIDTH = 750;
 const HEIGHT = 1334;
 const asked = process.argv.slice(2).join("").toLowerCase();
-const wanted = (section: string) => !/[abcdefg]/.test(asked) || asked.includes(section);
+const wanted = (section: string) => !/[abcdefgh]/.test(asked) || asked.includes(section);
 
 function line(label: string, s: FrameStats, targetMs: number): string {
   const verdict = s.median < targetMs ? "ok" : "OVER TARGET";
@@ -66,6 +68,14 @@ if (wanted("g")) {
   const g = runGridBench();
   console.log(
     `(g) mini-game hash grid, 500 monsters and 200 bullets re-filed, cleaned, hit-tested and searched: median ${g.perFrame.toFixed(0)} µs/frame (best of 5 rounds, ${g.hits} hits)  target < 4000 µs: ${g.perFrame < 4000 ? "ok" : "OVER TARGET"}`,
+  );
+}
+
+if (wanted("h")) {
+  const h = await runFirstDownloadBench();
+  const kb = h.first.gzip / 1024;
+  console.log(
+    `(h) first download to the login screen: ${kb.toFixed(1)} KB gzip of script in ${h.first.files.length} files  target <= 150 KB: ${kb <= 150 ? "ok" : "OVER TARGET"}`,
   );
 }
 

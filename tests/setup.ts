@@ -6,6 +6,8 @@ import { afterEach, beforeEach, expect, vi } from "vitest";
 import { Fllow } from "../src/battle/Fllow";
 import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
+import { loadSkeletonRuntime } from "../src/engine/skeleton/spine/spineProcessor";
+import { ViewChunk } from "../src/ui/chunk/ViewChunk";
 import { enterTest, leaveTest, noteReset, takeUnadopted } from "./harness/leaks";
 
 Fllow.Strict = true;
@@ -20,8 +22,10 @@ const destroyed = (owner: unknown): boolean =>
   typeof owner === "object" && owner !== null && (owner as { destroyed?: unknown }).destroyed === true;
 const named = (owner: unknown): string => (owner as object).constructor?.name ?? "?";
 
-beforeEach(() => {
+beforeEach(async () => {
   enterTest();
+  // Node loads every view chunk and the skeletal runtime at start, so views and skeletons come as they are asked.
+  await Promise.all([ViewChunk.LoadAll(), loadSkeletonRuntime()]);
 });
 
 afterEach(({ task }) => {

@@ -2,9 +2,10 @@ import { PublicClass } from "../core/PublicClass";
 import { timer } from "../engine/core/Timer";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { AdventureViewChunk } from "./AdventureViewChunk";
 import { BattleSweepData } from "./sweep/BattleSweepData";
-import { BattleSweepEndView } from "./sweep/BattleSweepEndView";
-import { BattleSweepView } from "./sweep/BattleSweepView";
+import type { BattleSweepEndView } from "./sweep/BattleSweepEndView";
+import type { BattleSweepView } from "./sweep/BattleSweepView";
 
 export const SWEEP_VIEW = "BattleSweepView";
 export const SWEEP_END_VIEW = "BattleSweepEndView";
@@ -22,8 +23,8 @@ export class BattleSweepCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.GetI().DoRgView(SWEEP_VIEW, BattleSweepView, this, () => this.data);
-    UIMgr.GetI().DoRgView(SWEEP_END_VIEW, BattleSweepEndView, this, () => this.data);
+    UIMgr.GetI().DoRgView(SWEEP_VIEW, AdventureViewChunk.View("BattleSweepView"), this, () => this.data);
+    UIMgr.GetI().DoRgView(SWEEP_END_VIEW, AdventureViewChunk.Dialog("BattleSweepEndView"), this, () => this.data);
   }
 
   ResetData(): void {

@@ -15,13 +15,12 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { CommonBGDialog3 } from "../ui/framed/CommonBGDialog3";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { AdventureViewChunk } from "./AdventureViewChunk";
 import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
-import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
-import { ChanceRewardView } from "./ChanceRewardView";
 import { RegisterEventViews } from "./event/EventViews";
 import { RegisterPickViews } from "./pick/PickViews";
-import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, BuyPowerView, WORD_BUY_POWER_TITLE } from "./power/BuyPowerView";
+import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE } from "./power/BuyPowerKeys";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";
@@ -60,13 +59,18 @@ export class ChanceCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.GetI().DoRgView(CHANCE_REWARD_VIEW, ChanceRewardView, this, () => this.chance_data);
-    UIMgr.GetI().DoRgView(BUY_POWER_VIEW, BuyPowerView, this, () => this.chance_data);
+    UIMgr.GetI().DoRgView(
+      CHANCE_REWARD_VIEW,
+      AdventureViewChunk.View("ChanceRewardView"),
+      this,
+      () => this.chance_data,
+    );
+    UIMgr.GetI().DoRgView(BUY_POWER_VIEW, AdventureViewChunk.View("BuyPowerView"), this, () => this.chance_data);
     // The title is the word table's, read at each opening: the tables may not be in when this is made.
     UIMgr.RgView(BUY_POWER_BG_VIEW, CommonBGDialog3, this.buy_power_row);
     // The chapter screen; the battle controller opens it by this key.
     if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name))
-      UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
+      UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, AdventureViewChunk.View("BattleView"));
     RegisterBattleScreenViews();
     RegisterPickViews();
     RegisterEventViews();

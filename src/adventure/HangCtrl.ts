@@ -13,9 +13,10 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
+import { AdventureViewChunk } from "./AdventureViewChunk";
 import { HANG_OK_CODES, HangRewardReq } from "./AdventureWire";
 import { HangData, type ItemPair } from "./HangData";
-import { HangGetRewardDialog } from "./HangGetRewardDialog";
+import type { HangGetRewardDialog } from "./HangGetRewardDialog";
 
 export const HANG_DIALOG = "HangGetRewardDialog";
 /** Shown when 1442 reports a failure. */
@@ -38,7 +39,7 @@ export class HangCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.GetI().DoRgView(HANG_DIALOG, HangGetRewardDialog, this, () => this.data);
+    UIMgr.GetI().DoRgView(HANG_DIALOG, AdventureViewChunk.Dialog("HangGetRewardDialog"), this, () => this.data);
   }
 
   /** The begin time and list belong to the account: a return to login forgets them, a reconnection keeps them. */

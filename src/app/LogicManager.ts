@@ -1,25 +1,45 @@
 import { Global } from "../core/Global";
+import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { featureGate } from "../core/startup/FeatureGate";
+import { getEnv, hasEnv } from "../engine/env/Env";
+import { GameNet } from "../net/GameNet";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
-import { appClasses } from "./FeatureIndex";
+import { floatMessage } from "../platform/report/FloatMessage";
+import { ViewChunk } from "../ui/chunk/ViewChunk";
+import { UIMgr } from "../ui/UIMgr";
+import { addAppClasses, appClass } from "./ClassTable";
+import { fillRegistry } from "./FillRegistry";
 import { FEATURE_FRAME_STEPS, SERVICE_FRAME_STEPS } from "./FrameSteps";
+import { loginRoadClasses, loginRoadProtocalClasses, loginRoadProtocals } from "./LoginRoad";
 import { MAIN_UI_OPENED_STEPS } from "./MainUIOpenedSteps";
 import { targetOf } from "./NamedSteps";
-import { PROTOCAL_SINGLETONS } from "./ProtocalList";
-import { fillPublicClass } from "./PublicClassTable";
 import { EXTRA_RESET_STEPS, RESET_STEPS } from "./ResetSteps";
 import { runSteps, type Step } from "./StepRunner";
 
-/** What the logic manager's start does, in this order. */
+/** What the logic manager's start does, in this order: the login road only. */
 const START_STEPS: readonly Step<[]>[] = [
   ["CookieWrapper", () => targetOf("CookieWrapper")],
   ["EventSystem", () => targetOf("EventSystem")],
-  ["GameUIManager", () => appClasses().GameUIManager.GetI().CreateUIRoot()],
-  ["GameLoop", () => appClasses().GameLoop.GetI().Start()],
-  ["GameNet", () => appClasses().GameNet.GetI().InitProtocal(PROTOCAL_SINGLETONS)],
-  ["LoginPublicNoticeCtrl", () => targetOf("LoginPublicNoticeCtrl")],
+  ["GameUIManager", () => appClass("GameUIManager")!.GetI().CreateUIRoot()],
+  ["GameLoop", () => appClass("GameLoop")!.GetI().Start()],
+  ["GameNet", () => GameNet.GetI().InitProtocal(loginRoadProtocals())],
 ];
+
+/** The word shown when the features do not load (the connection's failure word). */
+const CONNECTION_WORD = 9;
+
+/** What follows once the features have loaded, in this order. */
+const FEATURES_LOADED_STEPS: readonly Step<[]>[] = [["LoginPublicNoticeCtrl", () => targetOf("LoginPublicNoticeCtrl")]];
+
+/**
+ * Whether this host loads every chunk at start: a mini-game host cannot import on demand, and Node (the
+ * headless runs) keeps the tests synchronous that way.
+ */
+function loadsAllAtStart(): boolean {
+  return PlatformSDK.onMiniGame || (hasEnv() && getEnv().kind === "headless");
+}
 
 /**
  * The hub through which the services and feature controllers are started, ticked every frame, reset on a
@@ -48,21 +68,66 @@ export class LogicManager {
   }
 
   private started = false;
+  private features: Promise<void> | null = null;
+  private features_loaded = false;
+  private readonly on_features: (() => void)[] = [];
 
   constructor() {
     this.InitPublicClass();
+    featureGate.ready = false;
+    featureGate.request = () => void this.LoadFeatures();
   }
 
-  /** Fills every class slot of the registry but `LogicManager`. */
+  /** Fills the class slots of the login road; the features' are filled once they have loaded. */
   InitPublicClass(): void {
-    fillPublicClass();
+    const classes = loginRoadClasses();
+    addAppClasses(classes);
+    fillRegistry({ ...loginRoadProtocalClasses(), ...classes });
   }
 
-  /** Creates and starts the services, once, after the resource maps are loaded. */
+  /**
+   * Creates and starts the login road's services, once, after the resource maps are loaded. The features follow
+   * once the first screen is up (`Update`), or at once, with every view chunk, where everything loads at start.
+   */
   Start(): void {
     if (this.started) return;
     this.started = true;
     runSteps("LogicManager.Start", START_STEPS);
+    if (loadsAllAtStart()) void this.LoadFeatures();
+  }
+
+  /**
+   * Loads the features' controllers and message readers once (a failed load may be asked again): fills the
+   * registry, makes their message singletons, then opens the login road's gate. Where everything loads at start
+   * every view chunk is loaded too, through the view registry's own path.
+   */
+  LoadFeatures(): Promise<void> {
+    this.features ??= import("./FeatureWiring").then(
+      async (wiring) => {
+        GameNet.GetI().InitProtocal(wiring.wireFeatures());
+        if (loadsAllAtStart()) await ViewChunk.LoadAll();
+        this.features_loaded = true;
+        featureGate.ready = true;
+        runSteps("LogicManager.LoadFeatures", FEATURES_LOADED_STEPS);
+        for (const f of this.on_features.splice(0)) f();
+      },
+      (err: unknown) => {
+        this.features = null;
+        LogUtil.Error("LogicManager: the features did not load; the login road asks again before entering", err);
+        floatMessage(Language.Lan(CONNECTION_WORD));
+      },
+    );
+    return this.features;
+  }
+
+  /** Runs `f` once the features have loaded (at once when they have). */
+  WhenFeaturesLoaded(f: () => void): void {
+    if (this.features_loaded) f();
+    else this.on_features.push(f);
+  }
+
+  IsFeaturesLoaded(): boolean {
+    return this.features_loaded;
   }
 
   IsStarted(): boolean {
@@ -71,6 +136,8 @@ export class LogicManager {
 
   /** Once a frame; seconds. The feature controllers join once the main role is initialised. */
   Update(elapse_time: number, real_time: number): void {
+    // The features load once the login road has drawn its first screen, so they do not hold it up.
+    if (this.started && !this.features && Object.values(UIMgr.status.open).some((n) => n > 0)) void this.LoadFeatures();
     if (Global.IsOffline) return;
     runSteps("LogicManager.Update", SERVICE_FRAME_STEPS, elapse_time, real_time);
     if (!Global.IsMainRoleInit) return;

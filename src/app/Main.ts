@@ -18,8 +18,8 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { ReWriter } from "../ui/ReWriter";
 import { ScreenAdaptation } from "../ui/ScreenAdaptation";
+import { appClass } from "./ClassTable";
 import { ErrorReport } from "./ErrorReport";
-import { appClasses } from "./FeatureIndex";
 import { LogicManager } from "./LogicManager";
 
 /** The channel of the operator's own test deployment besides `Global.TestDitchName`. */
@@ -175,7 +175,7 @@ export class Main {
     const raw = this.GetQueryString("seed");
     const seed = raw ? Number(raw) : Number.NaN;
     if (!Global.IsTestPlatform || !Number.isInteger(seed)) return;
-    appClasses().HomeBattleMgr.GetI().SetSeed(seed);
+    LogicManager.GetI().WhenFeaturesLoaded(() => appClass("HomeBattleMgr")?.GetI().SetSeed(seed));
     LogUtil.Info("random seed", seed);
   }
 
@@ -259,7 +259,7 @@ export class Main {
     Main.status.configLoaded = true;
     LogUtil.Info("[Key] onConfigLoaded");
     const testTool = isOne(PlatformConfig.ShowTestTool);
-    if (testTool) appClasses().TestTool.GetI().CreateTestButton();
+    if (testTool) LogicManager.GetI().WhenFeaturesLoaded(() => appClass("TestTool")?.GetI().CreateTestButton());
     if (
       testTool &&
       Global.IsTestPlatform &&
@@ -342,19 +342,19 @@ export class Main {
       this.backToFront();
     } else {
       LogUtil.Info("visibilityChange SetBackstageStartTime");
-      appClasses().OfflineCtrl.GetI().SetBackstageStartTime(this.wallNow());
+      appClass("OfflineCtrl")!.GetI().SetBackstageStartTime(this.wallNow());
     }
   }
 
   onWXShow(): void {
     LogUtil.Info("onWXShow");
     this.backToFront();
-    if (appClasses().GameLoop.GetI().IsGamePlaying()) appClasses().MainNavigate.GetI()?.OnMinigameShow();
+    if (appClass("GameLoop")!.GetI().IsGamePlaying()) appClass("MainNavigate")?.GetI()?.OnMinigameShow();
   }
 
   onWXHide(): void {
     LogUtil.Info("onWXHide");
-    appClasses().OfflineCtrl.GetI().SetBackstageStartTime(this.wallNow());
+    appClass("OfflineCtrl")!.GetI().SetBackstageStartTime(this.wallNow());
   }
 
   /** The game's music starts again whatever played before, and a lost connection is looked at. */
@@ -362,7 +362,7 @@ export class Main {
     const sound = SoundMgr.GetI();
     sound.DestroyBackMusic();
     sound.PlayGameBgm();
-    appClasses().OfflineCtrl.GetI().SetBackstageFlag(true);
+    appClass("OfflineCtrl")!.GetI().SetBackstageFlag(true);
   }
 
   private wallNow(): number {

@@ -1,4 +1,5 @@
-import { type AppClasses, type AppClassName, appClasses } from "./FeatureIndex";
+import { appClass } from "./ClassTable";
+import type { AppClasses, AppClassName } from "./FeatureIndex";
 import type { Step } from "./StepRunner";
 
 type Target<C> = C extends { GetI(): infer I } ? I : C;
@@ -31,9 +32,10 @@ export function calling<M extends string, K extends NamesWith<M>>(name: K, metho
   return { name, method };
 }
 
-/** The object a name calls: the class's singleton, or the class for static operations. */
+/** The object a name calls: the class's singleton, or the class for static operations; null before it loads. */
 export function targetOf(name: AppClassName): Record<string, unknown> | null {
-  const cls = appClasses()[name] as unknown as { GetI?: () => unknown };
+  const cls = appClass(name) as unknown as { GetI?: () => unknown } | undefined;
+  if (!cls) return null;
   return (typeof cls.GetI === "function" ? cls.GetI() : cls) as Record<string, unknown> | null;
 }
 

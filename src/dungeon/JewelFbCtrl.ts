@@ -2,10 +2,8 @@ import { LogUtil } from "../core/log/LogUtil";
 import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { DungeonViewChunk } from "./DungeonViewChunk";
 import { type JewelCard, JewelFbData, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
-import { JewelFbMainView } from "./jewel/JewelFbMainView";
-import { JewelFbProbabilityView } from "./jewel/JewelFbProbabilityView";
-import { JewelFbResultView } from "./jewel/JewelFbResultView";
 import { ProtocalJewelFb } from "./ProtocalJewelFb";
 
 /** Request types of 1496. */
@@ -45,10 +43,12 @@ export class JewelFbCtrl extends H5BaseCtrl {
   constructor() {
     super();
     const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(JewelFbViewKey.MAIN)) UIMgr.RgView(JewelFbViewKey.MAIN, JewelFbMainView, this);
-    if (!reg.has(JewelFbViewKey.RESULT)) UIMgr.RgView(JewelFbViewKey.RESULT, JewelFbResultView, this);
+    if (!reg.has(JewelFbViewKey.MAIN))
+      UIMgr.RgView(JewelFbViewKey.MAIN, DungeonViewChunk.View("JewelFbMainView"), this);
+    if (!reg.has(JewelFbViewKey.RESULT))
+      UIMgr.RgView(JewelFbViewKey.RESULT, DungeonViewChunk.View("JewelFbResultView"), this);
     if (!reg.has(JewelFbViewKey.PROBABILITY))
-      UIMgr.RgView(JewelFbViewKey.PROBABILITY, JewelFbProbabilityView, this, this.data);
+      UIMgr.RgView(JewelFbViewKey.PROBABILITY, DungeonViewChunk.View("JewelFbProbabilityView"), this, this.data);
     if (!reg.has(JewelFbViewKey.PROBABILITY_FRAME))
       UIMgr.RgView(JewelFbViewKey.PROBABILITY_FRAME, CommonBGDialog2, [
         JewelFbViewKey.PROBABILITY,

@@ -2,9 +2,10 @@ import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import type { ChallengeTabType } from "./ChallengeTabType";
+import { DungeonViewChunk } from "./DungeonViewChunk";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { NewFBData } from "./newfb/NewFBData";
-import { NewFBView } from "./newfb/NewFBView";
+import type { NewFBView } from "./newfb/NewFBView";
 import { ProtocalNewFB } from "./ProtocalNewFB";
 
 export const NEW_FB_VIEW = "NewFBView";
@@ -22,7 +23,8 @@ export class NewFBCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    if (!UIMgr.GetI()._all_view_reg_map.has(NEW_FB_VIEW)) UIMgr.RgView(NEW_FB_VIEW, NewFBView, this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(NEW_FB_VIEW))
+      UIMgr.RgView(NEW_FB_VIEW, DungeonViewChunk.View("NewFBView"), this, this.data);
   }
 
   GetData(): NewFBData {

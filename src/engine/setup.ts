@@ -21,7 +21,8 @@ export function setupEngine(env: Env): void {
   registerBuiltins();
   registerSceneProcessor(loader);
   loader.registerProcessor(ResType.BITMAP_FONT, bitmapFontProcessor);
-  registerSkeletonRuntime(loader);
+  // Headless runs take the skeletal runtime at once, so a skeleton reads in as few turns as any other file.
+  registerSkeletonRuntime(loader, env.kind === "headless");
   setSkinLoader(loadSkin);
 }
 

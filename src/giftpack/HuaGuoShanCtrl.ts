@@ -5,12 +5,11 @@ import type { Box } from "../engine/ui/Box";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import type { H5BaseView } from "../ui/H5BaseView";
 import { UIMgr } from "../ui/UIMgr";
+import { GiftpackViewChunk } from "./GiftpackViewChunk";
 import { HuaGuoShanData } from "./HuaGuoShanData";
 import { ChestOf } from "./HuaGuoShanRules";
 import { HuaGuoShanReqType } from "./HuaGuoShanWire";
 import { ProtocalHuaGuoShan } from "./ProtocalHuaGuoShan";
-import { HuaGuoShanDialog } from "./view/HuaGuoShanDialog";
-import { HuaGuoShanItemView } from "./view/HuaGuoShanItemView";
 import { HuaGuoShanSuspendView } from "./view/HuaGuoShanSuspendView";
 
 /** The fund dialog's and the fly-in view's keys. */
@@ -37,8 +36,8 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(HuaGuoShanViewKey.DIALOG, HuaGuoShanDialog, this, this.data);
-    UIMgr.RgView(HuaGuoShanViewKey.ITEM, HuaGuoShanItemView, this, this.data);
+    UIMgr.RgView(HuaGuoShanViewKey.DIALOG, GiftpackViewChunk.Dialog("HuaGuoShanDialog"), this, this.data);
+    UIMgr.RgView(HuaGuoShanViewKey.ITEM, GiftpackViewChunk.View("HuaGuoShanItemView"), this, this.data);
   }
 
   GetData(): HuaGuoShanData {

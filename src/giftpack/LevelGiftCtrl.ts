@@ -8,10 +8,10 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { GiftpackViewChunk } from "./GiftpackViewChunk";
 import { LevelGiftData } from "./LevelGiftData";
 import { OperateReqType } from "./LevelGiftWire";
 import { ProtocalLevelGift } from "./ProtocalLevelGift";
-import { LevelGiftDialog } from "./view/LevelGiftDialog";
 
 export const LEVEL_GIFT_VIEW = "LevelGiftDialog";
 /** A gift type that the server opened less than this long ago has just opened: its dialog comes up by itself. */
@@ -58,7 +58,7 @@ export class LevelGiftCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LEVEL_GIFT_VIEW, LevelGiftDialog, this, this.data);
+    UIMgr.RgView(LEVEL_GIFT_VIEW, GiftpackViewChunk.Dialog("LevelGiftDialog"), this, this.data);
   }
 
   GetData(): LevelGiftData {

@@ -4,9 +4,9 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { GiftRewardStatus as RS } from "./GiftPackageEnums";
+import { GiftpackViewChunk } from "./GiftpackViewChunk";
 import { LoginRewardData } from "./LoginRewardData";
-import { LoginRewardDialog } from "./view/LoginRewardDialog";
-import { LoginRewardView } from "./view/LoginRewardView";
+import type { LoginRewardView } from "./view/LoginRewardView";
 
 export const LOGIN_REWARD_VIEW = "LoginRewardView";
 export const LOGIN_REWARD_DIALOG = "LoginRewardDialog";
@@ -28,8 +28,8 @@ export class LoginRewardCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LOGIN_REWARD_VIEW, LoginRewardView, this, this.data);
-    UIMgr.RgView(LOGIN_REWARD_DIALOG, LoginRewardDialog, this, this.data);
+    UIMgr.RgView(LOGIN_REWARD_VIEW, GiftpackViewChunk.View("LoginRewardView"), this, this.data);
+    UIMgr.RgView(LOGIN_REWARD_DIALOG, GiftpackViewChunk.Dialog("LoginRewardDialog"), this, this.data);
   }
 
   ResetData(): void {

@@ -6,11 +6,8 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { GiftpackViewChunk } from "./GiftpackViewChunk";
 import { ProtocalWarOrder } from "./ProtocalWarOrder";
-import { WeeklyOrderBGView } from "./view/WeeklyOrderBGView";
-import { WeeklyOrderChargeGiftView } from "./view/WeeklyOrderChargeGiftView";
-import { WeeklyOrderRewardView } from "./view/WeeklyOrderRewardView";
-import { WeekOrderTaskView } from "./view/WeekOrderTaskView";
 import { WeeklyOrderData } from "./WeeklyOrderData";
 import type { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
 import { TaskStatus, WeekChargeType, WeeklyChangeType, WeeklyRewardStatus } from "./WeeklyOrderWire";
@@ -52,10 +49,10 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(WEEKLY_FRAME, WeeklyOrderBGView, this, this.data);
-    UIMgr.RgView(WEEKLY_REWARD, WeeklyOrderRewardView, this, this.data);
-    UIMgr.RgView(WEEKLY_TASK, WeekOrderTaskView, this, this.data);
-    UIMgr.RgView(WEEKLY_GIFT, WeeklyOrderChargeGiftView, this, this.data);
+    UIMgr.RgView(WEEKLY_FRAME, GiftpackViewChunk.Dialog("WeeklyOrderBGView"), this, this.data);
+    UIMgr.RgView(WEEKLY_REWARD, GiftpackViewChunk.View("WeeklyOrderRewardView"), this, this.data);
+    UIMgr.RgView(WEEKLY_TASK, GiftpackViewChunk.View("WeekOrderTaskView"), this, this.data);
+    UIMgr.RgView(WEEKLY_GIFT, GiftpackViewChunk.View("WeeklyOrderChargeGiftView"), this, this.data);
   }
 
   GetData(): WeeklyOrderData {

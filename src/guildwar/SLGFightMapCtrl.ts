@@ -8,8 +8,8 @@ import type { SimulationTaskInfo } from "../simulation/core/records/SimulationTa
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { CityMessageChange, MARCHING_OPTS, SLGReqType as Q, TeamOptType } from "./GuildWarEnums";
+import { GuildwarViewChunk } from "./GuildwarViewChunk";
 import { SLGFightMapBase } from "./map/SLGFightMapBase";
-import { SLGFightMapView } from "./map/SLGFightMapView";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
 import { SLG_PANEL_CLASSES } from "./panels/SLGPanelClasses";
 import type { CityFightRecord } from "./records/CityFightRecord";
@@ -136,7 +136,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     }
     if (ForwardSLGView("MAP", "FindMapByName", `city_${city_id}`) || OpenedSLGView("MAP")) return;
     if (!UIMgr.GetI()._all_view_reg_map.has(SLGViewKey.MAP))
-      UIMgr.RgView(SLGViewKey.MAP, SLGFightMapView, this, this.data);
+      UIMgr.RgView(SLGViewKey.MAP, GuildwarViewChunk.View("SLGFightMapView"), this, this.data);
     const map = MakeSLGView("MAP", this.trace);
     if (!map || map.is_loading) return;
     const set = map.SetData;

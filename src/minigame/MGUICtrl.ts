@@ -9,14 +9,15 @@ import { GameEvent } from "./frame/GameEvent";
 import { GameResMgr } from "./frame/GameResMgr";
 import { MiniData, type MiniReward } from "./frame/MiniData";
 import type { MiniEnterCtrl } from "./frame/MiniEnterCtrl";
-import { MiniGameItemsView } from "./frame/MiniGameItemsView";
+import type { MiniGameItemsView } from "./frame/MiniGameItemsView";
 import { PublishMiniGamePage } from "./frame/MiniGamePage";
-import { MiniResultView, RESULT_VIEW } from "./frame/MiniResultView";
+import { RESULT_VIEW } from "./frame/MiniResultKeys";
 import { G1EnterCtrl } from "./game1/G1EnterCtrl";
 import { G2EnterCtrl } from "./game2/G2EnterCtrl";
 import { G3EnterCtrl } from "./game3/G3EnterCtrl";
 import { G4EnterCtrl } from "./game4/G4EnterCtrl";
 import { G5EnterCtrl } from "./game5/G5EnterCtrl";
+import { MinigameViewChunk } from "./MinigameViewChunk";
 
 export const PICKER_VIEW = "MiniGameItemsView";
 export const PICKER_FRAME = "MiniGameItemsBgView";
@@ -67,13 +68,14 @@ export class MGUICtrl extends H5BaseCtrl {
 
   /** The shared result view, registered by the hub for every game. */
   private RegisterShared(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(RESULT_VIEW)) UIMgr.RgView(RESULT_VIEW, MiniResultView, this);
+    if (!UIMgr.GetI()._all_view_reg_map.has(RESULT_VIEW))
+      UIMgr.RgView(RESULT_VIEW, MinigameViewChunk.View("MiniResultView"), this);
   }
 
   // ---- the picker (registered by the home controller, opened by the home icon) ----
   RegisterPicker(home: unknown): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(PICKER_VIEW)) UIMgr.RgView(PICKER_VIEW, MiniGameItemsView, home);
+    if (!reg.has(PICKER_VIEW)) UIMgr.RgView(PICKER_VIEW, MinigameViewChunk.View("MiniGameItemsView"), home);
     if (!reg.has(PICKER_FRAME))
       UIMgr.RgView(PICKER_FRAME, CommonBGDialog2, [PICKER_VIEW, Language.Lan(PICKER_TITLE_WORD), PICKER_W, PICKER_H]);
   }

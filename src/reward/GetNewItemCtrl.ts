@@ -44,6 +44,7 @@ export class GetNewItemCtrl {
   private last_plain: RewardRequest | null = null;
 
   constructor() {
+    // Plain classes: the queue below knows a pop-up by the object it opened, which a chunk's stand-in is not.
     UIMgr.RgView(REWARD_VIEW_KEY, GetNewItemView, this);
     UIMgr.RgView(BOX_VIEW_KEY, GetNewBoxItemView, this);
     UIMgr.RgView(DIG_VIEW_KEY, GetNewDigItemView, this);

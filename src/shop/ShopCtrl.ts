@@ -13,12 +13,7 @@ import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
-import { ShopEquipUpTipView } from "./box/ShopEquipUpTipView";
-import { ShopEquipView } from "./box/ShopEquipView";
-import { ShopUpExchangeView } from "./box/ShopUpExchangeView";
 import type { CommonTaskItem } from "./CommonTaskItem";
-import { ShopBGView } from "./frame/ShopBGView";
-import { ShopRechargePage } from "./frame/ShopRechargePage";
 import { RegisterGiftViews } from "./gift/GiftViews";
 import { OpenConsumeFrame, OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
 import { ProtocalShop } from "./ProtocalShop";
@@ -36,6 +31,7 @@ import {
 import { ShopMoney } from "./ShopMoney";
 import * as Offers from "./ShopOffers";
 import * as Remind from "./ShopRemind";
+import { ShopViewChunk } from "./ShopViewChunk";
 import { type ShopScreen, ShopViewKey as V } from "./ShopViewKey";
 import { ShopChangeKind } from "./ShopWire";
 import { QuickBuyTestSwitch } from "./view/QuickBuyTestSwitch";
@@ -116,12 +112,12 @@ export class ShopCtrl extends H5BaseCtrl {
       UIMgr.RgView(frame, CommonBGDialog2, [hosted, "", w, h]);
     }
     // The shop tab is registered before the bottom bar would put its placeholder there.
-    UIMgr.RgView(V.BG, ShopBGView, this);
-    UIMgr.RgView(V.EQUIP, ShopEquipView, this, this.data);
-    UIMgr.RgView(V.UP_EXCHANGE, ShopUpExchangeView, this, this.data);
-    UIMgr.RgView(V.EQUIP_UP_TIP, ShopEquipUpTipView, this, this.data);
-    UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopRechargePage, this, V.FIRST_CHARGE_DOUBLE);
-    UIMgr.RgView(V.BUY_GEM, ShopRechargePage, this, V.BUY_GEM);
+    UIMgr.RgView(V.BG, ShopViewChunk.View("ShopBGView"), this);
+    UIMgr.RgView(V.EQUIP, ShopViewChunk.View("ShopEquipView"), this, this.data);
+    UIMgr.RgView(V.UP_EXCHANGE, ShopViewChunk.View("ShopUpExchangeView"), this, this.data);
+    UIMgr.RgView(V.EQUIP_UP_TIP, ShopViewChunk.Dialog("ShopEquipUpTipView"), this, this.data);
+    UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopViewChunk.View("ShopRechargePage"), this, V.FIRST_CHARGE_DOUBLE);
+    UIMgr.RgView(V.BUY_GEM, ShopViewChunk.View("ShopRechargePage"), this, V.BUY_GEM);
     RegisterMarketViews(this);
     RegisterGiftViews(this);
   }

@@ -12,6 +12,7 @@ import { Ease } from "../engine/motion/Ease";
 import { Tween } from "../engine/motion/Tween";
 import { rectHitArea } from "../engine/scene/HitShapes";
 import { Image } from "../engine/ui/Image";
+import { screenKinds } from "./chunk/ScreenKinds";
 import { DialogCloseType, DialogManager } from "./DialogManager";
 import { H5BaseScreen, wallNow } from "./H5BaseScreen";
 import { ScreenAdaptation } from "./ScreenAdaptation";
@@ -350,3 +351,5 @@ export class H5BaseDialog extends H5BaseScreen {
     super.onDestroy();
   }
 }
+
+screenKinds.dialog = H5BaseDialog.prototype;

@@ -14,6 +14,7 @@ import { rectHitArea } from "../engine/scene/HitShapes";
 import { Image } from "../engine/ui/Image";
 import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { ConfigUIDepth } from "./ConfigUIDepth";
+import { screenKinds } from "./chunk/ScreenKinds";
 import { GameUIManager } from "./GameUIManager";
 import { H5BaseScreen, wallNow } from "./H5BaseScreen";
 import { ScreenAdaptation } from "./ScreenAdaptation";
@@ -301,3 +302,5 @@ export class H5BaseView extends H5BaseScreen {
     super.onDestroy();
   }
 }
+
+screenKinds.view = H5BaseView.prototype;

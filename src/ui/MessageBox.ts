@@ -8,8 +8,7 @@ import type { Label } from "../engine/ui/Label";
 import type { RichText } from "../engine/ui/RichText";
 import { installHostPrompt } from "../platform/host/HostPrompt";
 import { ConfigDialogDepth } from "./ConfigDialogDepth";
-import { GridTipObject } from "./cost/GridTipObject";
-import { TipNumShowType } from "./cost/TipNumShowType";
+import type { GridTipObject } from "./cost/GridTipObject";
 import { H5BaseDialog } from "./H5BaseDialog";
 import { MessageBoxBtnStyle } from "./MessageBoxBtnStyle";
 import { MessageBoxItemStyle } from "./MessageBoxItemStyle";
@@ -65,6 +64,11 @@ export class MessageBox extends H5BaseDialog {
   left_btn_style: MessageBoxBtnStyle | null = null;
   right_money_tyle: MessageBoxItemStyle | null = null;
   left_money_tyle: MessageBoxItemStyle | null = null;
+  /**
+   * Makes a cost cell. The cells' module sets it when it loads, with the features: the login screen shows no
+   * costs, so the cells stay out of its download.
+   */
+  static money_cell: ((box: Box, item_id: number, cur: number, need: number) => GridTipObject) | null = null;
   right_money_obj: GridTipObject | null = null;
   left_money_obj: GridTipObject | null = null;
   no_tip_str = "";
@@ -345,7 +349,11 @@ export class MessageBox extends H5BaseDialog {
       obj.ChangeGridTipInfo(style.item_id, style.cur_num, style.need_num);
       return obj;
     }
-    const made = new GridTipObject(box, style.item_id, style.cur_num, style.need_num, null, TipNumShowType.CUR_NEED);
+    const made = MessageBox.money_cell?.(box, style.item_id, style.cur_num, style.need_num) ?? null;
+    if (!made) {
+      box.visible = false;
+      return obj;
+    }
     made.ResetSize(160, 40);
     return made;
   }

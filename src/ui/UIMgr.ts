@@ -1,11 +1,16 @@
 import { Global } from "../core/Global";
+import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import type { Node } from "../engine/display/Node";
 import { stage } from "../engine/display/Stage";
 import { Image } from "../engine/ui/Image";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { floatMessage } from "../platform/report/FloatMessage";
 import { ConfigGlobalDepth } from "./ConfigGlobalDepth";
+import { PendingView } from "./chunk/PendingView";
+import { screenKinds } from "./chunk/ScreenKinds";
+import { type LazyViewClass, ViewChunk } from "./chunk/ViewChunk";
 import { DialogCloseType } from "./DialogManager";
 import type { H5BaseDialog } from "./H5BaseDialog";
 import { H5BaseScreen } from "./H5BaseScreen";
@@ -15,6 +20,14 @@ import type { H5BaseView } from "./H5BaseView";
 export type UIScreen = H5BaseView | H5BaseDialog;
 /** A class of screens with its constructor arguments. */
 export type ScreenClass = abstract new (...args: any[]) => UIScreen;
+/** A registered key: its class (null until a lazy registration's chunk has loaded) and its arguments. */
+export interface ViewRegistration {
+  obj_class: ScreenClass | null;
+  lazy?: LazyViewClass;
+  args: unknown[];
+}
+/** What a registration names: a class, or a class of a feature's view chunk, loaded on first use. */
+export type ViewClassOrLazy = ScreenClass | LazyViewClass;
 
 /** What the registry uses of the open-loading animation (a skeletal effect). */
 interface LoadingModel extends Node {
@@ -49,6 +62,8 @@ export interface ViewsStatus {
 const LOADING_EFFECT = "caodijiazai";
 /** The effect kind "ui_new" as a bare number (the battle folder's BareKinds table). */
 const LOADING_EFFECT_TYPE = 3;
+/** The word shown when a view's chunk does not load (the connection's failure word). */
+const CHUNK_FAILED_WORD = 9;
 /** Dialogs of this group survive `CloseAllDialog` unless forced. */
 export const FORCE_SHOW_GROUP = "force_show";
 
@@ -87,22 +102,28 @@ export class UIMgr {
     UIMgr.instance = null;
     UIMgr.status.open = {};
     if (!old) return;
+    for (const p of [...old._pending_views.values()]) p.Cancel();
     for (const s of [...old._all_view_obj_map.values()]) s.destroy();
     old._loading_animation?.destroy();
     old._loading_animation_bg?.destroy();
   }
 
   // ---- the facade ----
-  static RgView(view_key: string, obj_class: ScreenClass, ...args: unknown[]): void {
+  static RgView(view_key: string, obj_class: ViewClassOrLazy, ...args: unknown[]): void {
     UIMgr.GetI().DoRgView(view_key, obj_class, ...args);
   }
-  /** The live screen of the key, created on first use; undefined when it cannot be made. */
+  /**
+   * The live screen of the key, created on first use; undefined when it cannot be made. A view whose chunk has
+   * not loaded yet is a stand-in that records what is done to it and opens the real view once loaded.
+   */
   static CreateView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
     const mgr = UIMgr.GetI();
-    return mgr.DoCreateView(view_key) ? (mgr._all_view_obj_map.get(view_key) as T) : undefined;
+    if (!mgr.DoCreateView(view_key)) return undefined;
+    return (mgr._all_view_obj_map.get(view_key) ?? mgr._pending_views.get(view_key)?.handle) as T;
   }
+  /** The live screen of the key (a loading view's stand-in included), if it was made. */
   static GetView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
-    return UIMgr.GetI()._all_view_obj_map.get(view_key) as T | undefined;
+    return UIMgr.GetI().GetView<T>(view_key);
   }
   static CreateLocalView<T extends UIScreen>(
     obj_class: abstract new (...a: any[]) => T,
@@ -144,8 +165,10 @@ export class UIMgr {
   }
 
   // ---- state ----
-  readonly _all_view_reg_map = new Map<string, { obj_class: ScreenClass; args: unknown[] }>();
+  readonly _all_view_reg_map = new Map<string, ViewRegistration>();
   readonly _all_view_obj_map = new Map<string, UIScreen>();
+  /** Stand-ins of views whose chunk is loading or not asked for yet. */
+  readonly _pending_views = new Map<string, PendingView>();
   /** Screens created per scene in the run; never decreases. */
   readonly _all_view_create_count = new Map<string, number>();
   readonly _all_view_open_count = new Map<string, number>();
@@ -172,9 +195,15 @@ export class UIMgr {
     }
   }
 
-  DoRgView(view_key: string, obj_class: ScreenClass, ...args: unknown[]): void {
+  DoRgView(view_key: string, obj_class: ViewClassOrLazy, ...args: unknown[]): void {
     if (this._all_view_reg_map.has(view_key)) {
       LogUtil.Warn("UIMgr.DoRgView", `view_key ${view_key} existed!`);
+      return;
+    }
+    if (ViewChunk.IsLazy(obj_class)) {
+      this._all_view_reg_map.set(view_key, { obj_class: null, lazy: obj_class, args });
+      // A chunk already in (every chunk on hosts that load them all at start) gives its class at once.
+      if (obj_class.chunk.loaded) this.ResolveLazyClass(view_key);
       return;
     }
     if (!this.CheckIsViewClass(obj_class)) {
@@ -195,13 +224,87 @@ export class UIMgr {
       return false;
     }
     if (this._all_view_obj_map.has(view_key)) return true;
+    if (reg.lazy && !reg.obj_class) {
+      if (!reg.lazy.chunk.loaded) {
+        if (!this._pending_views.has(view_key)) this._pending_views.set(view_key, this.MakePendingView(view_key));
+        return true;
+      }
+      if (!this.ResolveLazyClass(view_key)) return false;
+    }
     if (!reg.obj_class) {
       LogUtil.Error("UIMgr.DoCreateView", `view_key ${view_key} obj_class is null!`);
       return false;
     }
     const Cls = reg.obj_class as new (...a: unknown[]) => UIScreen;
-    this.AddViewToObjMap(view_key, new Cls(...reg.args));
+    const screen = new Cls(...reg.args);
+    this.AddViewToObjMap(view_key, screen);
+    // A stand-in made before the chunk came (and never opened) hands over what was done to it.
+    const pending = this._pending_views.get(view_key);
+    if (pending) {
+      this._pending_views.delete(view_key);
+      pending.Replay(screen);
+    }
     return true;
+  }
+
+  /** Takes the class of a lazy registration from its loaded chunk; false (logged) when the chunk lacks it. */
+  private ResolveLazyClass(view_key: string): boolean {
+    const reg = this._all_view_reg_map.get(view_key)!;
+    const lazy = reg.lazy!;
+    const cls = (lazy.chunk.loaded as Record<string, unknown> | undefined)?.[lazy.export_name];
+    if (!this.CheckIsViewClass(cls)) {
+      LogUtil.Error(
+        "UIMgr.DoCreateView",
+        `${lazy.export_name} of the views of ${lazy.chunk.name} is not View or Dialog!`,
+      );
+      return false;
+    }
+    reg.obj_class = cls as ScreenClass;
+    return true;
+  }
+
+  private MakePendingView(view_key: string): PendingView {
+    const dialog = this._all_view_reg_map.get(view_key)?.lazy?.dialog === true;
+    return new PendingView(
+      view_key,
+      {
+        prototype: dialog ? screenKinds.dialog : screenKinds.view,
+        other: dialog ? screenKinds.view : screenKinds.dialog,
+        is_dialog: dialog,
+      },
+      (p) => this.LoadPendingView(p),
+      (p) => {
+        if (this._pending_views.get(view_key) === p) this._pending_views.delete(view_key);
+      },
+    );
+  }
+
+  /** The first open of a stand-in: busy indicator, the chunk once, then the real view with what was recorded. */
+  private LoadPendingView(pending: PendingView): void {
+    const key = pending.view_key;
+    const chunk = this._all_view_reg_map.get(key)?.lazy?.chunk;
+    if (!chunk) return;
+    this.ShowOpenLoading(key);
+    chunk.Load().then(
+      () => {
+        this.RemoveOpenLoading(key);
+        if (UIMgr.instance !== this || pending.is_cancelled || this._pending_views.get(key) !== pending) return;
+        try {
+          if (!this.DoCreateView(key)) this._pending_views.delete(key);
+        } catch (err) {
+          this._pending_views.delete(key);
+          LogUtil.Error("UIMgr: the view", key, "could not be made", err);
+        }
+      },
+      (err: unknown) => {
+        this.RemoveOpenLoading(key);
+        if (this._pending_views.get(key) === pending) this._pending_views.delete(key);
+        if (UIMgr.instance !== this || pending.is_cancelled) return;
+        // As a view whose scene does not load: logged, not opened, and the player told.
+        LogUtil.Error("UIMgr: the views of", chunk.name, "did not load;", key, "stays closed", err);
+        floatMessage(Language.Lan(CHUNK_FAILED_WORD));
+      },
+    );
   }
 
   DoCreateLocalView(obj_class: ScreenClass, ...args: unknown[]): UIScreen | undefined {
@@ -236,6 +339,7 @@ export class UIMgr {
 
   /** Closes an open screen (its close ends in its removal) or removes one that is not open. */
   DoDestroyView(view_key: string, is_send_event = true): void {
+    this._pending_views.get(view_key)?.Cancel();
     const screen = this._all_view_obj_map.get(view_key);
     // A screen asked to go while it closes (its close leaves a fight that destroys it) goes when that close ends.
     if (!screen || screen.is_closing) return;
@@ -271,6 +375,7 @@ export class UIMgr {
     const keep = new Set(save_view_list);
     if (!is_close_mainui) for (const k of MAIN_SCREEN_KEYS) keep.add(k);
     for (const key of [...this._all_view_obj_map.keys()]) if (!keep.has(key)) this.DoDestroyView(key, true);
+    for (const key of [...this._pending_views.keys()]) if (!keep.has(key)) this._pending_views.get(key)?.Cancel();
   }
 
   /** Closes every dialog the registry made, except those of group "force_show" unless forced. */
@@ -306,7 +411,7 @@ export class UIMgr {
 
   /** The live screen of the key, for callers that reach the registry through its instance. */
   GetView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
-    return this._all_view_obj_map.get(view_key) as T | undefined;
+    return (this._all_view_obj_map.get(view_key) ?? this._pending_views.get(view_key)?.handle) as T | undefined;
   }
 
   /** Forgets a screen that was destroyed without the registry (its own code destroyed it). */

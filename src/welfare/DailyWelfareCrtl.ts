@@ -4,8 +4,8 @@ import { EventSystem } from "../core/events/EventSystem";
 import { PublicClass } from "../core/PublicClass";
 import { Handler } from "../engine/core/Handler";
 import { UIMgr } from "../ui/UIMgr";
-import { DailyWelfareView } from "./view/DailyWelfareView";
 import { TakeTestWelfareOpen, type WelfareTestOpen } from "./view/WelfareTestSwitch";
+import { WelfareViewChunk } from "./WelfareViewChunk";
 
 /** The new-function guide, which lies over everything while it points. */
 const GUIDE_VIEW = "NewFunctionGuideView";
@@ -30,7 +30,7 @@ export class DailyWelfareCrtl {
   private test_wait: EventObject | null = null;
 
   constructor() {
-    UIMgr.RgView(DAILY_WELFARE_VIEW, DailyWelfareView);
+    UIMgr.RgView(DAILY_WELFARE_VIEW, WelfareViewChunk.Dialog("DailyWelfareView"));
     this.ResetData();
   }
 

@@ -12,23 +12,14 @@ import { BenefitCardHome } from "./BenefitCardHome";
 import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
-import { AcceptBtnView } from "./view/AcceptBtnView";
-import { AdvanceChargeGiftDialog } from "./view/AdvanceChargeGiftDialog";
-import { BenefitCardAllView } from "./view/BenefitCardAllView";
-import { BenefitCardOneDialog } from "./view/BenefitCardOneDialog";
-import { EquipPopup } from "./view/EquipPopup";
-import { LimitGiftDialog } from "./view/LimitGiftDialog";
-import { ManorChargeGiftDialog } from "./view/ManorChargeGiftDialog";
-import { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
-import { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
-import { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
-import { EQUIP_POPUP_VIEW, SuperChargeGiftDialog } from "./view/SuperChargeGiftDialog";
+import { EQUIP_POPUP_VIEW } from "./view/SuperChargeGiftKeys";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
 import { WelfareNewPlayerCtrl } from "./WelfareNewPlayerCtrl";
 import { PublishWelfarePage } from "./WelfarePage";
 import type { AdInfo } from "./WelfareRecords";
+import { WelfareViewChunk } from "./WelfareViewChunk";
 import { WelfareWire } from "./WelfareWire";
 
 /** The welfare views' keys. */
@@ -75,22 +66,22 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, BenefitCardAllView, this, this.data);
-    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, BenefitCardOneDialog, this, this.data);
-    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, AcceptBtnView, this, this.data);
+    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, WelfareViewChunk.View("BenefitCardAllView"), this, this.data);
+    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, WelfareViewChunk.Dialog("BenefitCardOneDialog"), this, this.data);
+    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, WelfareViewChunk.View("AcceptBtnView"), this, this.data);
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, CommonBGDialog2, [
       WelfareViewKey.ACCEPT_BTN,
       this.data.GetWords(ACCEPT_TITLE_WW),
       ...ACCEPT_SIZE,
     ]);
-    UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, NewPlayerChargeDialog, this, this.data);
-    UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, OneMoneyGiftDialog, this.data);
-    UIMgr.RgView(GiftViewKey.NEW_CHARGE_GIFT, NewChargeGiftDialog, this, this.data);
-    UIMgr.RgView(GiftViewKey.LIMIT_GIFT, LimitGiftDialog, this, this.data);
-    UIMgr.RgView(GiftViewKey.ADVANCE_CHARGE_GIFT, AdvanceChargeGiftDialog, this, this.data);
-    UIMgr.RgView(GiftViewKey.MANOR_CHARGE_GIFT, ManorChargeGiftDialog, this, this.data);
-    UIMgr.RgView(GiftViewKey.SUPER_CHARGE_GIFT, SuperChargeGiftDialog, this.data);
-    UIMgr.RgView(EQUIP_POPUP_VIEW, EquipPopup);
+    UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, WelfareViewChunk.Dialog("NewPlayerChargeDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, WelfareViewChunk.Dialog("OneMoneyGiftDialog"), this.data);
+    UIMgr.RgView(GiftViewKey.NEW_CHARGE_GIFT, WelfareViewChunk.Dialog("NewChargeGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.LIMIT_GIFT, WelfareViewChunk.Dialog("LimitGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.ADVANCE_CHARGE_GIFT, WelfareViewChunk.Dialog("AdvanceChargeGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.MANOR_CHARGE_GIFT, WelfareViewChunk.Dialog("ManorChargeGiftDialog"), this, this.data);
+    UIMgr.RgView(GiftViewKey.SUPER_CHARGE_GIFT, WelfareViewChunk.Dialog("SuperChargeGiftDialog"), this.data);
+    UIMgr.RgView(EQUIP_POPUP_VIEW, WelfareViewChunk.Dialog("EquipPopup"));
     PublishWelfarePage(this);
   }
 

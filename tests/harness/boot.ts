@@ -150,6 +150,8 @@ export async function bootClient(options: BootOptions = {}): Promise<BootedClien
     const ok = await runUntil(() => m.Main.Main.status.configLoaded, options.maxFrames ?? 120);
     if (!ok)
       throw new Error(`the client did not reach onConfigLoaded; last lines:\n${client.logs().slice(-10).join("\n")}`);
+    // A headless start loads the features and every view chunk at once; the test goes on once they are in.
+    await m.LogicManager.GetI().LoadFeatures();
   }
   return client;
 }

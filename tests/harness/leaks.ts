@@ -54,6 +54,8 @@ export async function adoptFreshCopy(): Promise<void> {
   const { Fllow } = await import("../../src/battle/Fllow");
   const { timer } = await import("../../src/engine/core/Timer");
   const { EventSystem } = await import("../../src/core/events/EventSystem");
+  await (await import("../../src/ui/chunk/ViewChunk")).ViewChunk.LoadAll();
+  await (await import("../../src/engine/skeleton/spine/spineProcessor")).loadSkeletonRuntime();
   Fllow.Strict = true;
   unadopted = false;
   watchLeaks({

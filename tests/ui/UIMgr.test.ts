@@ -7,6 +7,9 @@ import { Handler } from "../../src/engine/core/Handler";
 import { Node } from "../../src/engine/display/Node";
 import { stage } from "../../src/engine/display/Stage";
 import { ConfigPreLoad } from "../../src/ui/ConfigPreLoad";
+import { ViewChunk } from "../../src/ui/chunk/ViewChunk";
+import { H5BaseDialog } from "../../src/ui/H5BaseDialog";
+import { H5BaseView } from "../../src/ui/H5BaseView";
 import { MAIN_SCREEN_KEYS, UIMgr } from "../../src/ui/UIMgr";
 import { UIResourceManager } from "../../src/ui/UIResourceManager";
 import { fillFake } from "../harness/fillFake";
@@ -308,5 +311,85 @@ describe("UIMgr open-loading animation", () => {
     expect(mgr._animation_req_count).toBe(1);
     await t.steps(3);
     expect([view.is_open, mgr._animation_req_count]).toEqual([true, 0]);
+  });
+});
+
+describe("UIMgr lazy registrations", () => {
+  /** A chunk whose load the test answers by hand; `loads` counts the imports asked. */
+  function handChunk() {
+    const made = { loads: 0, answer: (_ok: boolean) => {} };
+    const chunk = new ViewChunk<{ TestView: typeof TestView; TestDialog: typeof TestDialog }>(
+      "hand",
+      () =>
+        new Promise((resolve, reject) => {
+          made.loads++;
+          made.answer = (ok) => (ok ? resolve({ TestView, TestDialog }) : reject(new Error("offline")));
+        }),
+    );
+    return { chunk, made };
+  }
+
+  it("records what a controller does to the stand-in, opens once however often asked, then gives the real view", async () => {
+    const t = ui();
+    const { chunk, made } = handChunk();
+    UIMgr.RgView("LazyView", chunk.View("TestView"), "TestView", 7);
+    UIMgr.RgView("LazyDialog", chunk.Dialog("TestDialog"));
+    const stand = UIMgr.CreateView<TestView>("LazyView")!;
+    const dialog = UIMgr.CreateView<TestDialog>("LazyDialog")!;
+    expect([stand instanceof H5BaseView, dialog instanceof H5BaseDialog, dialog.is_dialog]).toEqual([true, true, true]);
+    expect([stand.is_open, stand.is_loading]).toEqual([false, false]);
+    expect(UIMgr.GetView("LazyView") === stand).toBe(true);
+    stand.is_multi_open = true;
+    // Callers test for a method before they call it.
+    expect(["SetSubData" in stand, "is_multi_open" in stand, "nothing" in stand]).toEqual([true, true, false]);
+    expect(["OpenView" in stand, "OpenDialog" in stand, "OpenDialog" in dialog]).toEqual([true, false, true]);
+    stand.OpenView();
+    UIMgr.CreateView<TestView>("LazyView")!.OpenView();
+    expect([made.loads, stand.is_loading, stand.is_multi_open, UIMgr.GetI()._animation_req_count]).toEqual([
+      1,
+      true,
+      true,
+      1,
+    ]);
+    made.answer(true);
+    await t.step();
+    await t.step();
+    const real = UIMgr.GetView<TestView>("LazyView")!;
+    expect(real).toBeInstanceOf(TestView);
+    expect([real.args, real._is_multi_open, real.is_open, UIMgr.GetI()._animation_req_count]).toEqual([
+      ["TestView", 7],
+      true,
+      true,
+      0,
+    ]);
+    expect(calls.filter((c) => c.startsWith("TestView.InitUI"))).toHaveLength(1);
+    // A caller that kept the stand-in reaches the real view through it.
+    expect([stand.is_open, stand.args]).toEqual([true, ["TestView", 7]]);
+    // The chunk is in: the dialog that was never opened hands over, and new asks get real screens at once.
+    expect(UIMgr.CreateView("LazyDialog")).toBeInstanceOf(TestDialog);
+    UIMgr.RgView("LaterView", chunk.View("TestView"));
+    expect(UIMgr.CreateView("LaterView")).toBeInstanceOf(TestView);
+  });
+
+  it("a failed load is logged and told, opens nothing, and the next ask loads again; a close while loading opens nothing", async () => {
+    const t = ui();
+    const { chunk, made } = handChunk();
+    const told: string[] = [];
+    fillFake("SysInfoCtrl", () => ({ GetI: () => ({ AppendMsg: (_k: number, s: string) => told.push(s) }) }));
+    UIMgr.RgView("LazyView", chunk.View("TestView"));
+    UIMgr.CreateView("LazyView")!.OpenView();
+    made.answer(false);
+    await t.step();
+    expect([UIMgr.GetView("LazyView"), UIMgr.GetI()._animation_req_count, told.length]).toEqual([undefined, 0, 1]);
+    expect(
+      t.lines.some((l) => l.startsWith("error UIMgr: the views of hand did not load; LazyView stays closed")),
+    ).toBe(true);
+    UIMgr.CreateView("LazyView")!.OpenView();
+    expect(made.loads).toBe(2);
+    UIMgr.DestroyView("LazyView");
+    made.answer(true);
+    await t.step();
+    await t.step();
+    expect([UIMgr.GetView("LazyView"), calls.filter((c) => c.startsWith("TestView.")).length]).toEqual([undefined, 0]);
   });
 });

@@ -20,12 +20,8 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { BuyPowerReq } from "../AdventureWire";
 import type { ChanceData } from "../ChanceData";
+import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE } from "./BuyPowerKeys";
 import { type BuyPowerOffer, BuyPowerOfferOf } from "./BuyPowerRules";
-
-export const BUY_POWER_VIEW = "BuyPowerView";
-export const BUY_POWER_BG_VIEW = "BuyPowerBGView";
-/** The frame's title (word table). */
-export const WORD_BUY_POWER_TITLE = 40015;
 
 /** Words of the adventure table the dialog shows. */
 const AW = {
@@ -179,3 +175,5 @@ export class BuyPowerView extends H5BaseView {
     this.grids = [];
   }
 }
+
+export { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE };

@@ -8,7 +8,7 @@ import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { BattleInfoConfig } from "../BattleInfoConfig";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import { BattleBossProgressView } from "../view/BattleBossProgressView";
+import { BattleViewChunk } from "../view/BattleViewChunk";
 import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
 
 /**
@@ -18,7 +18,7 @@ import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
 function RegisterViews(): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
   if (!reg.has(K.battle_boss_progress_view_name))
-    UIMgr.RgView(K.battle_boss_progress_view_name, BattleBossProgressView);
+    UIMgr.RgView(K.battle_boss_progress_view_name, BattleViewChunk.View("BattleBossProgressView"));
 }
 
 /** What the controller asks of a battle screen; each screen offers what it shows. */

@@ -3,14 +3,11 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { openPage, removeHomeIcon } from "../framework/EventPages";
 import { PalaceChangeType as C } from "./PalaceChangeType";
 import { PalaceStatus } from "./PalaceStatus";
-import { ActivityPalaceBGView } from "./palace/ActivityPalaceBGView";
 import { ActivityPalaceData } from "./palace/ActivityPalaceData";
-import { ActivityPalaceLevelView } from "./palace/ActivityPalaceLevelView";
-import { ActivityPalaceShopView } from "./palace/ActivityPalaceShopView";
-import { ActivityPalaceTaskView } from "./palace/ActivityPalaceTaskView";
 import { PublishPalacePage } from "./palace/PalacePage";
 import { ScoreRemind, ShopRemind, TaskRemind } from "./palace/PalaceRules";
 
@@ -47,10 +44,10 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
   constructor() {
     super();
     PublishPalacePage();
-    UIMgr.RgView(V.BG, ActivityPalaceBGView, this);
-    UIMgr.RgView(V.TASK, ActivityPalaceTaskView, this);
-    UIMgr.RgView(V.LEVEL, ActivityPalaceLevelView, this);
-    UIMgr.RgView(V.SHOP, ActivityPalaceShopView, this);
+    UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ActivityPalaceBGView"), this);
+    UIMgr.RgView(V.TASK, EventsViewChunk.View("ActivityPalaceTaskView"), this);
+    UIMgr.RgView(V.LEVEL, EventsViewChunk.View("ActivityPalaceLevelView"), this);
+    UIMgr.RgView(V.SHOP, EventsViewChunk.View("ActivityPalaceShopView"), this);
   }
 
   get cur_palace_type(): number {

@@ -11,18 +11,12 @@ import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { LuckyBoxBGView } from "../drawpages/LuckyBoxBGView";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
-import { LuckyBoxDrawView } from "./view/LuckyBoxDrawView";
-import { LuckyBoxExchangeView } from "./view/LuckyBoxExchangeView";
-import { LuckyBoxGameView } from "./view/LuckyBoxGameView";
-import { LuckyBoxGiftView } from "./view/LuckyBoxGiftView";
-import { LuckyBoxPreviewView } from "./view/LuckyBoxPreviewView";
 import { LuckyRewards } from "./view/LuckyBoxRotate";
-import { LuckyBoxTipView } from "./view/LuckyBoxTipView";
 import { PlayWishAnswer } from "./view/WishWheelView";
 
 /** The lucky box's page and dialog keys. */
@@ -82,14 +76,14 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   constructor() {
     super();
     // The frame takes its tabs when it is made: after the login data, when paying is known.
-    UIMgr.RgView(V.BG, LuckyBoxBGView, () => this.GetTabList());
-    UIMgr.RgView(V.DRAW, LuckyBoxDrawView, this, this.data);
-    UIMgr.RgView(V.GAME, LuckyBoxGameView, this, this.data);
-    UIMgr.RgView(V.PREVIEW, LuckyBoxPreviewView, this, this.data);
-    UIMgr.RgView(V.GIFT, LuckyBoxGiftView, this, this.data);
-    UIMgr.RgView(V.EXCHANGE, LuckyBoxExchangeView, this, this.data);
+    UIMgr.RgView(V.BG, EventsViewChunk.View("LuckyBoxBGView"), () => this.GetTabList());
+    UIMgr.RgView(V.DRAW, EventsViewChunk.View("LuckyBoxDrawView"), this, this.data);
+    UIMgr.RgView(V.GAME, EventsViewChunk.View("LuckyBoxGameView"), this, this.data);
+    UIMgr.RgView(V.PREVIEW, EventsViewChunk.View("LuckyBoxPreviewView"), this, this.data);
+    UIMgr.RgView(V.GIFT, EventsViewChunk.View("LuckyBoxGiftView"), this, this.data);
+    UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("LuckyBoxExchangeView"), this, this.data);
     UIMgr.RgView(V.EXCHANGE_BG, CommonBGDialog2, [V.EXCHANGE, "", 675, 551]);
-    UIMgr.RgView(V.TIP, LuckyBoxTipView, this, this.data);
+    UIMgr.RgView(V.TIP, EventsViewChunk.View("LuckyBoxTipView"), this, this.data);
     UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 915]);
     PushTabDots(V.BG, [
       [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],

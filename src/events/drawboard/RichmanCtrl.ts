@@ -13,27 +13,15 @@ import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { RichmanBGView } from "../drawpages/RichmanBGView";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalRichman } from "./ProtocalRichman";
 import { RichmanData } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
 import { RichmanActivityReq as REQ, type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
-import { RichmanBigRewardView } from "./view/RichmanBigRewardView";
 import { SumRoll } from "./view/RichmanBoard";
-import { RichmanBoxOpenView } from "./view/RichmanBoxOpenView";
-import { RichmanBoxView } from "./view/RichmanBoxView";
-import { RichmanDrawDiceView } from "./view/RichmanDrawDiceView";
-import { RichmanDrawView } from "./view/RichmanDrawView";
-import { RichmanExchangeView } from "./view/RichmanExchangeView";
-import { RichmanFundView } from "./view/RichmanFundView";
-import { RichmanGameView } from "./view/RichmanGameView";
-import { RichmanGiftView } from "./view/RichmanGiftView";
-import { RichmanShopBuyView } from "./view/RichmanShopBuyView";
-import { type RichmanBuyData, RichmanShopView } from "./view/RichmanShopView";
-import { RichmanTask0View } from "./view/RichmanTask0View";
-import { RichmanTask1View } from "./view/RichmanTask1View";
-import { RichmanTipView } from "./view/RichmanTipView";
+import type { RichmanShopBuyView } from "./view/RichmanShopBuyView";
+import type { RichmanBuyData } from "./view/RichmanShopView";
 import { PlayWishAnswer } from "./view/WishWheelView";
 
 /** The board game's page and dialog keys. */
@@ -132,28 +120,28 @@ export class RichmanCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.DRAW, RichmanDrawView, this, this.data);
-    UIMgr.RgView(V.BG, RichmanBGView, () => this.GetTabList());
-    UIMgr.RgView(V.GAME, RichmanGameView, this, this.data);
-    UIMgr.RgView(V.FUND, RichmanFundView, this, this.data);
+    UIMgr.RgView(V.DRAW, EventsViewChunk.View("RichmanDrawView"), this, this.data);
+    UIMgr.RgView(V.BG, EventsViewChunk.View("RichmanBGView"), () => this.GetTabList());
+    UIMgr.RgView(V.GAME, EventsViewChunk.View("RichmanGameView"), this, this.data);
+    UIMgr.RgView(V.FUND, EventsViewChunk.View("RichmanFundView"), this, this.data);
     UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, "", 685, 906]);
-    UIMgr.RgView(V.GIFT, RichmanGiftView, this, this.data);
+    UIMgr.RgView(V.GIFT, EventsViewChunk.View("RichmanGiftView"), this, this.data);
     UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, "", 600, 850]);
-    UIMgr.RgView(V.SHOP, RichmanShopView, this, this.data);
+    UIMgr.RgView(V.SHOP, EventsViewChunk.View("RichmanShopView"), this, this.data);
     UIMgr.RgView(V.SHOP_BG, CommonBGDialog2, [V.SHOP, "", 685, 906]);
-    UIMgr.RgView(V.SHOP_BUY, RichmanShopBuyView, this, this.data);
+    UIMgr.RgView(V.SHOP_BUY, EventsViewChunk.View("RichmanShopBuyView"), this, this.data);
     UIMgr.RgView(V.SHOP_BUY_BG, CommonBGDialog2, [V.SHOP_BUY, "", 560, 510]);
-    UIMgr.RgView(V.TASK0, RichmanTask0View, this, this.data);
-    UIMgr.RgView(V.TASK1, RichmanTask1View, this, this.data);
+    UIMgr.RgView(V.TASK0, EventsViewChunk.View("RichmanTask0View"), this, this.data);
+    UIMgr.RgView(V.TASK1, EventsViewChunk.View("RichmanTask1View"), this, this.data);
     UIMgr.RgView(V.TASK_BG, CommonBGDialog1, this.task_tabs);
-    UIMgr.RgView(V.EXCHANGE, RichmanExchangeView, this, this.data);
+    UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("RichmanExchangeView"), this, this.data);
     UIMgr.RgView(V.EXCHANGE_BG, CommonBGDialog2, [V.EXCHANGE, "", 700, 551]);
-    UIMgr.RgView(V.BOX, RichmanBoxView, this, this.data);
-    UIMgr.RgView(V.BOX_OPEN, RichmanBoxOpenView, this, this.data);
-    UIMgr.RgView(V.TIP, RichmanTipView, this, this.data);
+    UIMgr.RgView(V.BOX, EventsViewChunk.View("RichmanBoxView"), this, this.data);
+    UIMgr.RgView(V.BOX_OPEN, EventsViewChunk.Dialog("RichmanBoxOpenView"), this, this.data);
+    UIMgr.RgView(V.TIP, EventsViewChunk.View("RichmanTipView"), this, this.data);
     UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
-    UIMgr.RgView(V.DICE, RichmanDrawDiceView, this, this.data);
-    UIMgr.RgView(V.BIG_REWARD, RichmanBigRewardView, this, this.data);
+    UIMgr.RgView(V.DICE, EventsViewChunk.Dialog("RichmanDrawDiceView"), this, this.data);
+    UIMgr.RgView(V.BIG_REWARD, EventsViewChunk.Dialog("RichmanBigRewardView"), this, this.data);
     PushTabDots(V.BG, [
       [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],

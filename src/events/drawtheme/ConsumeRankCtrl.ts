@@ -11,8 +11,8 @@ import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { ConsumeRankBGView } from "../drawpages/ConsumeRankBGView";
 import { PushTabDots } from "../drawpages/EventTabs";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { ConsumeRankData } from "./ConsumeRankData";
 import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import type { ConsumeRankInfo } from "./ConsumeRankInfo";
@@ -20,14 +20,8 @@ import { PublishConsumeRankPage } from "./ConsumeRankPage";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
-import { ConsumeRankDrawRecordView } from "./view/ConsumeRankDrawRecordView";
+import type { ConsumeRankDrawRecordView } from "./view/ConsumeRankDrawRecordView";
 import { ConsumeRankDrawView, RevealList } from "./view/ConsumeRankDrawView";
-import { ConsumeRankGiftView } from "./view/ConsumeRankGiftView";
-import { ConsumeRankItemsView } from "./view/ConsumeRankItemsView";
-import { ConsumeRankRankView } from "./view/ConsumeRankRankView";
-import { ConsumeRankShopView } from "./view/ConsumeRankShopView";
-import { ConsumeRankTargetView } from "./view/ConsumeRankTargetView";
-import { ConsumeRankTaskView } from "./view/ConsumeRankTaskView";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -121,16 +115,16 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   constructor() {
     super();
     PublishConsumeRankPage();
-    UIMgr.RgView(V.BG, ConsumeRankBGView);
+    UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ConsumeRankBGView"));
     UIMgr.RgView(V.DRAW, ConsumeRankDrawView, this, this.data);
-    UIMgr.RgView(V.RANK, ConsumeRankRankView, this, this.data);
-    UIMgr.RgView(V.TARGET, ConsumeRankTargetView, this, this.data);
-    UIMgr.RgView(V.ITEMS, ConsumeRankItemsView, this, this.data);
+    UIMgr.RgView(V.RANK, EventsViewChunk.View("ConsumeRankRankView"), this, this.data);
+    UIMgr.RgView(V.TARGET, EventsViewChunk.View("ConsumeRankTargetView"), this, this.data);
+    UIMgr.RgView(V.ITEMS, EventsViewChunk.View("ConsumeRankItemsView"), this, this.data);
     UIMgr.RgView(V.ITEMS_BG, CommonBGDialog2, [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
-    UIMgr.RgView(V.GIFT, ConsumeRankGiftView, this, this.data);
-    UIMgr.RgView(V.TASK, ConsumeRankTaskView, this, this.data);
-    UIMgr.RgView(V.SHOP, ConsumeRankShopView, this, this.data);
-    UIMgr.RgView(V.RECORD, ConsumeRankDrawRecordView, this, this.data);
+    UIMgr.RgView(V.GIFT, EventsViewChunk.View("ConsumeRankGiftView"), this, this.data);
+    UIMgr.RgView(V.TASK, EventsViewChunk.View("ConsumeRankTaskView"), this, this.data);
+    UIMgr.RgView(V.SHOP, EventsViewChunk.View("ConsumeRankShopView"), this, this.data);
+    UIMgr.RgView(V.RECORD, EventsViewChunk.View("ConsumeRankDrawRecordView"), this, this.data);
     UIMgr.RgView(V.RECORD_BG, CommonBGDialog2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
     const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
     PushTabDots(V.BG, [

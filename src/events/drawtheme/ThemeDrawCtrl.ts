@@ -11,7 +11,7 @@ import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { ThemeDrawBGView } from "../drawpages/ThemeDrawBGView";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalThemeDraw } from "./ProtocalThemeDraw";
 import type { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
@@ -23,13 +23,7 @@ import {
   ThemeDrawType,
 } from "./ThemeDrawEnums";
 import { PublishThemeBoardPage } from "./ThemeDrawPage";
-import { ThemeDrawDrawRecordView } from "./view/ThemeDrawDrawRecordView";
-import { ThemeDrawDrawView } from "./view/ThemeDrawDrawView";
-import { ThemeDrawGiftView } from "./view/ThemeDrawGiftView";
-import { ThemeDrawProbabilityView } from "./view/ThemeDrawProbabilityView";
 import { RevealItems } from "./view/ThemeDrawRules";
-import { ThemeDrawSelectView } from "./view/ThemeDrawSelectView";
-import { ThemeDrawTaskView } from "./view/ThemeDrawTaskView";
 
 /** The theme draw's page and dialog keys. */
 export const ThemeDrawViewKey = {
@@ -107,15 +101,15 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     const tab = (key: string, word: number): ThemeTab => [key, null, this.data.GetTabWords(word), PAGE_H, HELP];
     this.tab_list = [tab(V.DRAW, 5), tab(V.TASK, 4)];
     if (GameUtil.IsCanPay()) this.tab_list.push(tab(V.GIFT, 3));
-    UIMgr.RgView(V.BG, ThemeDrawBGView, this.tab_list);
-    UIMgr.RgView(V.DRAW, ThemeDrawDrawView, this, this.data);
-    UIMgr.RgView(V.SELECT, ThemeDrawSelectView, this, this.data);
+    UIMgr.RgView(V.BG, EventsViewChunk.View("ThemeDrawBGView"), this.tab_list);
+    UIMgr.RgView(V.DRAW, EventsViewChunk.View("ThemeDrawDrawView"), this, this.data);
+    UIMgr.RgView(V.SELECT, EventsViewChunk.View("ThemeDrawSelectView"), this, this.data);
     UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, "", SELECT_FRAME.W, SELECT_FRAME.H]);
-    UIMgr.RgView(V.PROBABILITY, ThemeDrawProbabilityView, this, this.data);
+    UIMgr.RgView(V.PROBABILITY, EventsViewChunk.View("ThemeDrawProbabilityView"), this, this.data);
     UIMgr.RgView(V.PROBABILITY_BG, CommonBGDialog2, [V.PROBABILITY, "", PROBABILITY_FRAME.W, PROBABILITY_FRAME.H]);
-    UIMgr.RgView(V.GIFT, ThemeDrawGiftView, this, this.data);
-    UIMgr.RgView(V.TASK, ThemeDrawTaskView, this, this.data);
-    UIMgr.RgView(V.RECORD, ThemeDrawDrawRecordView, this, this.data);
+    UIMgr.RgView(V.GIFT, EventsViewChunk.View("ThemeDrawGiftView"), this, this.data);
+    UIMgr.RgView(V.TASK, EventsViewChunk.View("ThemeDrawTaskView"), this, this.data);
+    UIMgr.RgView(V.RECORD, EventsViewChunk.View("ThemeDrawDrawRecordView"), this, this.data);
     UIMgr.RgView(V.RECORD_BG, CommonBGDialog2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
     UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, "", PAGE_FRAME.W, PAGE_FRAME.H]);
     UIMgr.RgView(V.TASK_BG, CommonBGDialog2, [V.TASK, "", PAGE_FRAME.W, PAGE_FRAME.H]);

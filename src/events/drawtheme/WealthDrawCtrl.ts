@@ -5,10 +5,9 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { removeHomeIcon } from "../framework/EventPages";
 import type { WealthRecord } from "./ProtocalWealthDraw";
-import { WealthDrawDrawView } from "./view/WealthDrawDrawView";
-import { WealthDrawProbaView } from "./view/WealthDrawProbaView";
 import { WealtDrawData } from "./WealtDrawData";
 
 /** The wealth draw's pages, registered under their scene names. */
@@ -39,8 +38,8 @@ export class WealthDrawCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.DRAW, WealthDrawDrawView, this, this.data);
-    UIMgr.RgView(V.PROBA, WealthDrawProbaView, this, this.data);
+    UIMgr.RgView(V.DRAW, EventsViewChunk.View("WealthDrawDrawView"), this, this.data);
+    UIMgr.RgView(V.PROBA, EventsViewChunk.View("WealthDrawProbaView"), this, this.data);
   }
 
   GetData(): WealtDrawData {

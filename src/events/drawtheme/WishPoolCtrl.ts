@@ -14,20 +14,11 @@ import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
-import { WishPoolCalendarView } from "./view/WishPoolCalendarView";
-import { WishPoolDrawView } from "./view/WishPoolDrawView";
-import { WishPoolFundView } from "./view/WishPoolFundView";
-import { WishPoolGiftView } from "./view/WishPoolGiftView";
-import { WishPoolOpenView } from "./view/WishPoolOpenView";
-import { WishPoolProbabilityView } from "./view/WishPoolProbabilityView";
-import { WishPoolRankView } from "./view/WishPoolRankView";
 import { WishPoolRankView2 } from "./view/WishPoolRankView2";
-import { WishPoolRankView3 } from "./view/WishPoolRankView3";
-import { WishPoolRewardView } from "./view/WishPoolRewardView";
-import { WishPoolSelectView } from "./view/WishPoolSelectView";
-import { WishPoolShowRewardView } from "./view/WishPoolShowRewardView";
+import type { WishPoolShowRewardView } from "./view/WishPoolShowRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
@@ -158,7 +149,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenDrawView(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.DRAW)) UIMgr.RgView(V.DRAW, WishPoolDrawView, this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.DRAW))
+      UIMgr.RgView(V.DRAW, EventsViewChunk.View("WishPoolDrawView"), this, this.data);
     this.Show(V.DRAW, "draw page");
   }
 
@@ -189,7 +181,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   private OpenReveal(list: unknown[][]): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.SHOW_REWARD)) UIMgr.RgView(V.SHOW_REWARD, WishPoolShowRewardView, this);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.SHOW_REWARD))
+      UIMgr.RgView(V.SHOW_REWARD, EventsViewChunk.View("WishPoolShowRewardView"), this);
     const view = UIMgr.CreateView<WishPoolShowRewardView>(V.SHOW_REWARD);
     if (!view) return;
     view.SetData(list);
@@ -198,7 +191,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   OpenSelectView(): void {
     const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.SELECT)) UIMgr.RgView(V.SELECT, WishPoolSelectView, this, this.data);
+    if (!registered.has(V.SELECT)) UIMgr.RgView(V.SELECT, EventsViewChunk.View("WishPoolSelectView"), this, this.data);
     if (!registered.has(V.SELECT_BG))
       UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, Language.Lan(SELECT_TITLE_WORD), ...SELECT_SIZE]);
     this.Show(V.SELECT_BG, "select page");
@@ -218,8 +211,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
   /** The rank frame and its pages, registered once the event's words are there. */
   private RegisterRankViews(): void {
     const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.REWARD)) UIMgr.RgView(V.REWARD, WishPoolRewardView, this, this.data);
-    if (!registered.has(V.RANK)) UIMgr.RgView(V.RANK, WishPoolRankView, this, this.data);
+    if (!registered.has(V.REWARD)) UIMgr.RgView(V.REWARD, EventsViewChunk.View("WishPoolRewardView"), this, this.data);
+    if (!registered.has(V.RANK)) UIMgr.RgView(V.RANK, EventsViewChunk.View("WishPoolRankView"), this, this.data);
     if (!registered.has(V.RANK_BG)) UIMgr.RgView(V.RANK_BG, CommonBGDialog1, this.RankTabRows());
   }
 
@@ -235,19 +228,20 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenOpenView(round?: number): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.OPEN)) UIMgr.RgView(V.OPEN, WishPoolOpenView, this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.OPEN))
+      UIMgr.RgView(V.OPEN, EventsViewChunk.Dialog("WishPoolOpenView"), this, this.data);
     this.Show(V.OPEN, round === undefined ? "opening page" : `opening page on round ${round}`, round);
   }
 
   OpenCalendarView(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.CALENDAR))
-      UIMgr.RgView(V.CALENDAR, WishPoolCalendarView, this, this.data);
+      UIMgr.RgView(V.CALENDAR, EventsViewChunk.Dialog("WishPoolCalendarView"), this, this.data);
     this.Show(V.CALENDAR, "calendar page");
   }
 
   OpenFundView(): void {
     const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.FUND)) UIMgr.RgView(V.FUND, WishPoolFundView, this, this.data);
+    if (!registered.has(V.FUND)) UIMgr.RgView(V.FUND, EventsViewChunk.View("WishPoolFundView"), this, this.data);
     if (!registered.has(V.FUND_BG))
       UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, Language.Lan(FUND_TITLE_WORD), ...FUND_SIZE]);
     this.Show(V.FUND_BG, "fund page");
@@ -255,7 +249,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   OpenGiftView(): void {
     const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.GIFT)) UIMgr.RgView(V.GIFT, WishPoolGiftView, this, this.data);
+    if (!registered.has(V.GIFT)) UIMgr.RgView(V.GIFT, EventsViewChunk.View("WishPoolGiftView"), this, this.data);
     if (!registered.has(V.GIFT_BG))
       UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, this.data.GetWords(GIFT_TITLE_LINE), ...GIFT_SIZE]);
     this.Show(V.GIFT_BG, "gift page");
@@ -263,12 +257,13 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   OpenProbabilityView(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.PROBABILITY))
-      UIMgr.RgView(V.PROBABILITY, WishPoolProbabilityView, this, this.data);
+      UIMgr.RgView(V.PROBABILITY, EventsViewChunk.Dialog("WishPoolProbabilityView"), this, this.data);
     this.Show(V.PROBABILITY, "probability page");
   }
 
   OpenRankView3(round: number): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.PODIUM)) UIMgr.RgView(V.PODIUM, WishPoolRankView3, this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.PODIUM))
+      UIMgr.RgView(V.PODIUM, EventsViewChunk.Dialog("WishPoolRankView3"), this, this.data);
     this.Show(V.PODIUM, `podium of round ${round}`, round);
   }
 

@@ -1,29 +1,18 @@
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
-import { type DemonAltarOwner, DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
-import { DemonCelebrateBaseView } from "./DemonCelebrateBaseView";
-import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
-import { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
-import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
-import { DemonCelebrateContendRankView } from "./DemonCelebrateContendRankView";
-import { DemonCelebrateContendRewardView, type DemonContendRewardOwner } from "./DemonCelebrateContendRewardView";
+import { EventsViewChunk } from "../EventsViewChunk";
+import type { DemonAltarOwner } from "./DemonCelebrateAltarView";
+import type { DemonViewOwner } from "./DemonCelebrateBGView";
+import type { DemonChallengeOwner } from "./DemonCelebrateChallengeView";
+import type { DemonContendRewardOwner } from "./DemonCelebrateContendRewardView";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonViewTab } from "./DemonCelebrateEnums";
-import { DemonCelebrateGuessBGView } from "./DemonCelebrateGuessBGView";
-import { DemonCelebrateGuessInfoView, type DemonGuessInfoOwner } from "./DemonCelebrateGuessInfoView";
-import { DemonCelebrateGuessRankView } from "./DemonCelebrateGuessRankView";
-import { DemonCelebrateGuessResultView } from "./DemonCelebrateGuessResultView";
-import { DemonCelebrateGuessView, type DemonGuessOwner } from "./DemonCelebrateGuessView";
-import { DemonCelebrateHotRankView } from "./DemonCelebrateHotRankView";
-import { DemonCelebrateLogView } from "./DemonCelebrateLogView";
-import { DemonCelebrateRankDialog, type DemonRankDialogOwner } from "./DemonCelebrateRankDialog";
-import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
-import { DemonCelebrateReView } from "./DemonCelebrateReView";
-import { DemonCelebrateRewardView } from "./DemonCelebrateRewardView";
-import { DemonCelebrateShopView, type DemonShopOwner } from "./DemonCelebrateShopView";
-import { DemonCelebrateTrialRewardView, type DemonTrialRewardOwner } from "./DemonCelebrateTrialRewardView";
-import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
-import { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
+import type { DemonGuessInfoOwner } from "./DemonCelebrateGuessInfoView";
+import type { DemonGuessOwner } from "./DemonCelebrateGuessView";
+import type { DemonRankDialogOwner } from "./DemonCelebrateRankDialog";
+import type { DemonShopOwner } from "./DemonCelebrateShopView";
+import type { DemonTrialRewardOwner } from "./DemonCelebrateTrialRewardView";
+import type { DemonTrialOwner } from "./DemonCelebrateTrialView";
 
 /** The festival's view keys. */
 export const DemonViewKey = {
@@ -124,29 +113,29 @@ export function RegisterDemonCelebrateViews(
     DemonShopOwner,
   data: DemonCelebrateData,
 ): void {
-  UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
-  UIMgr.RgView(V.SIGN, DemonCelebrateReView, ctrl, data);
-  UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
-  UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
-  UIMgr.RgView(V.ALTAR, DemonCelebrateAltarView, ctrl, data);
+  UIMgr.RgView(V.BG, EventsViewChunk.View("DemonCelebrateBGView"), ctrl, data, DemonCelebrateTabRows(data));
+  UIMgr.RgView(V.SIGN, EventsViewChunk.View("DemonCelebrateReView"), ctrl, data);
+  UIMgr.RgView(V.RESULT, EventsViewChunk.View("DemonCelebrateResultView"), ctrl, data);
+  UIMgr.RgView(V.TRIAL, EventsViewChunk.View("DemonCelebrateTrialView"), ctrl, data);
+  UIMgr.RgView(V.ALTAR, EventsViewChunk.View("DemonCelebrateAltarView"), ctrl, data);
   // The rank pages, shown as tabs of the rank dialog; the rank store redraws them by these keys.
-  UIMgr.RgView(V.SCORE_RANK, DemonCelebrateBaseView, ctrl, data);
-  UIMgr.RgView(V.GUESS_RANK, DemonCelebrateGuessRankView, ctrl, data);
-  UIMgr.RgView(V.HOT_RANK, DemonCelebrateHotRankView, ctrl, data);
-  UIMgr.RgView(V.RANK_DIALOG, DemonCelebrateRankDialog, ctrl, DemonCelebrateRankTabs(data));
-  UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
-  UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
-  UIMgr.RgView(V.CONTEND_RANK, DemonCelebrateContendRankView, ctrl, data);
-  UIMgr.RgView(V.SHOP, DemonCelebrateShopView, ctrl, data);
-  UIMgr.RgView(V.LOG, DemonCelebrateLogView, ctrl, data);
-  UIMgr.RgView(V.REWARD, DemonCelebrateRewardView, ctrl, data);
-  UIMgr.RgView(V.TRIAL_REWARD, DemonCelebrateTrialRewardView, ctrl, data);
-  UIMgr.RgView(V.CONTEND_REWARD, DemonCelebrateContendRewardView, ctrl, data);
-  UIMgr.RgView(V.GUESS_BG, DemonCelebrateGuessBGView, data, DemonCelebrateGuessTabs(data));
+  UIMgr.RgView(V.SCORE_RANK, EventsViewChunk.View("DemonCelebrateBaseView"), ctrl, data);
+  UIMgr.RgView(V.GUESS_RANK, EventsViewChunk.View("DemonCelebrateGuessRankView"), ctrl, data);
+  UIMgr.RgView(V.HOT_RANK, EventsViewChunk.View("DemonCelebrateHotRankView"), ctrl, data);
+  UIMgr.RgView(V.RANK_DIALOG, EventsViewChunk.Dialog("DemonCelebrateRankDialog"), ctrl, DemonCelebrateRankTabs(data));
+  UIMgr.RgView(V.WORSHIP, EventsViewChunk.View("DemonCelebrateWorshipView"), ctrl, data);
+  UIMgr.RgView(V.CHALLENGE, EventsViewChunk.View("DemonCelebrateChallengeView"), ctrl, data);
+  UIMgr.RgView(V.CONTEND_RANK, EventsViewChunk.View("DemonCelebrateContendRankView"), ctrl, data);
+  UIMgr.RgView(V.SHOP, EventsViewChunk.View("DemonCelebrateShopView"), ctrl, data);
+  UIMgr.RgView(V.LOG, EventsViewChunk.View("DemonCelebrateLogView"), ctrl, data);
+  UIMgr.RgView(V.REWARD, EventsViewChunk.View("DemonCelebrateRewardView"), ctrl, data);
+  UIMgr.RgView(V.TRIAL_REWARD, EventsViewChunk.View("DemonCelebrateTrialRewardView"), ctrl, data);
+  UIMgr.RgView(V.CONTEND_REWARD, EventsViewChunk.View("DemonCelebrateContendRewardView"), ctrl, data);
+  UIMgr.RgView(V.GUESS_BG, EventsViewChunk.Dialog("DemonCelebrateGuessBGView"), data, DemonCelebrateGuessTabs(data));
   // The buy dialog: the shop's count body in a framed dialog of the festival's own key.
-  UIMgr.RgView(V.BUY, DemonCelebrateBuyDialog);
+  UIMgr.RgView(V.BUY, EventsViewChunk.View("DemonCelebrateBuyDialog"));
   UIMgr.RgView(V.BUY_BG, CommonBGDialog2, [V.BUY, "", BUY_W, BUY_H]);
-  UIMgr.RgView(V.GUESS, DemonCelebrateGuessView, ctrl, data);
-  UIMgr.RgView(V.GUESS_INFO, DemonCelebrateGuessInfoView, ctrl, data);
-  UIMgr.RgView(V.GUESS_RESULT, DemonCelebrateGuessResultView, ctrl, data);
+  UIMgr.RgView(V.GUESS, EventsViewChunk.View("DemonCelebrateGuessView"), ctrl, data);
+  UIMgr.RgView(V.GUESS_INFO, EventsViewChunk.Dialog("DemonCelebrateGuessInfoView"), ctrl, data);
+  UIMgr.RgView(V.GUESS_RESULT, EventsViewChunk.Dialog("DemonCelebrateGuessResultView"), ctrl, data);
 }

@@ -7,8 +7,8 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { KaifuActivity, KaifuActivityData } from "./KaifuActivityData";
-import { KaifuSevenDaySignupView } from "./KaifuSevenDaySignupView";
 import { ProtocalKaifuActivity } from "./ProtocalKaifuActivity";
 
 /** The seven-day sign-in dialog. */
@@ -29,7 +29,7 @@ export class KaifuActivityCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(SIGN_VIEW, KaifuSevenDaySignupView, this, this.data);
+    UIMgr.RgView(SIGN_VIEW, EventsViewChunk.Dialog("KaifuSevenDaySignupView"), this, this.data);
     // The more dialog's sign-in entry carries the sign-in's dot.
     const cfg: RemindConfig = {
       view_key: "MainMoreDialog",

@@ -3,13 +3,10 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { IconType } from "../../mainui/newfunction/IconType";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
-import { KaifuCelebrateBGView } from "./KaifuCelebrateBGView";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
 import { KaifuCelebrateData } from "./KaifuCelebrateData";
-import { KaifuCelebrateGiftView } from "./KaifuCelebrateGiftView";
 import { PublishCelebratePage } from "./KaifuCelebratePage";
-import { KaifuCelebrateShopView } from "./KaifuCelebrateShopView";
-import { KaifuCelebrateTaskView } from "./KaifuCelebrateTaskView";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
 import { ProtocalKaifuCelebrate } from "./ProtocalKaifuCelebrate";
 
@@ -52,10 +49,10 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
   constructor() {
     super(new KaifuCelebrateData(), KIND);
     const k = KaifuCelebrateViewKey;
-    UIMgr.RgView(k.GIFT, KaifuCelebrateGiftView, this, this.data);
-    UIMgr.RgView(k.TASK, KaifuCelebrateTaskView, this, this.data);
-    UIMgr.RgView(k.SHOP, KaifuCelebrateShopView, this, this.data);
-    UIMgr.RgView(k.BG, KaifuCelebrateBGView, this, this.data, this.tab_list);
+    UIMgr.RgView(k.GIFT, EventsViewChunk.View("KaifuCelebrateGiftView"), this, this.data);
+    UIMgr.RgView(k.TASK, EventsViewChunk.View("KaifuCelebrateTaskView"), this, this.data);
+    UIMgr.RgView(k.SHOP, EventsViewChunk.View("KaifuCelebrateShopView"), this, this.data);
+    UIMgr.RgView(k.BG, EventsViewChunk.Dialog("KaifuCelebrateBGView"), this, this.data, this.tab_list);
     PublishCelebratePage({
       Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
       Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),

@@ -3,15 +3,12 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { IconType } from "../../mainui/newfunction/IconType";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { CELEBRATE_SHOP_SIZE, CELEBRATE_SHOP_TITLE_LINE } from "./KaifuCelebrateCtrl";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
 import { PublishCelebratePage } from "./KaifuCelebratePage";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
-import { MergeCelebrateBGView } from "./MergeCelebrateBGView";
 import { MergeCelebrateData } from "./MergeCelebrateData";
-import { MergeCelebrateGiftView } from "./MergeCelebrateGiftView";
-import { MergeCelebrateShopView } from "./MergeCelebrateShopView";
-import { MergeCelebrateTaskView } from "./MergeCelebrateTaskView";
 import { ProtocalMergeCelebrate } from "./ProtocalMergeCelebrate";
 
 export const MergeCelebrateViewKey = {
@@ -48,10 +45,10 @@ export class MergeCelebrateCtrl extends KaifuCelebrateCtrlBase {
   constructor() {
     super(new MergeCelebrateData(), KIND);
     const k = MergeCelebrateViewKey;
-    UIMgr.RgView(k.GIFT, MergeCelebrateGiftView, this, this.data);
-    UIMgr.RgView(k.TASK, MergeCelebrateTaskView, this, this.data);
-    UIMgr.RgView(k.SHOP, MergeCelebrateShopView, this, this.data);
-    UIMgr.RgView(k.BG, MergeCelebrateBGView, this, this.data, this.tab_list);
+    UIMgr.RgView(k.GIFT, EventsViewChunk.View("MergeCelebrateGiftView"), this, this.data);
+    UIMgr.RgView(k.TASK, EventsViewChunk.View("MergeCelebrateTaskView"), this, this.data);
+    UIMgr.RgView(k.SHOP, EventsViewChunk.View("MergeCelebrateShopView"), this, this.data);
+    UIMgr.RgView(k.BG, EventsViewChunk.Dialog("MergeCelebrateBGView"), this, this.data, this.tab_list);
     PublishCelebratePage({
       Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
       Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),

@@ -2,17 +2,16 @@ import { PublicClass } from "../../core/PublicClass";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
-import { RaceActivityChatDialog, type RaceChatOwner } from "./RaceActivityChatDialog";
+import { EventsViewChunk } from "../EventsViewChunk";
+import type { RaceChatOwner } from "./RaceActivityChatDialog";
 import type { RaceActivityData } from "./RaceActivityData";
-import { RaceActivityEndDialog, type RaceEndOwner } from "./RaceActivityEndDialog";
-import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
-import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
-import { RaceActivityMainView, type RaceMainOwner } from "./RaceActivityMainView";
-import { RaceActivityRankView, type RaceRankOwner } from "./RaceActivityRankView";
-import { RaceActivityShopView } from "./RaceActivityShopView";
-import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
-import { RaceActivityVoteView, type RaceVoteOwner } from "./RaceActivityVoteView";
-import { RaceGiftPacksView } from "./RaceGiftPacksView";
+import type { RaceEndOwner } from "./RaceActivityEndDialog";
+import type { RaceEnterOwner } from "./RaceActivityEnterView";
+import type { RaceLoginOwner } from "./RaceActivityLoginView";
+import type { RaceMainOwner } from "./RaceActivityMainView";
+import type { RaceRankOwner } from "./RaceActivityRankView";
+import type { RaceTaskOwner } from "./RaceActivityTaskView";
+import type { RaceVoteOwner } from "./RaceActivityVoteView";
 
 /** The race dialog's tab area. */
 export const RACE_TAB_WIDTH = 665;
@@ -76,19 +75,19 @@ export function RegisterRaceViews(
     RaceMainOwner,
   data: RaceActivityData,
 ): void {
-  UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
-  UIMgr.RgView(Key.MAIN, RaceActivityMainView, ctrl, data);
-  UIMgr.RgView(Key.TASK, RaceActivityTaskView, ctrl, data);
-  UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
-  UIMgr.RgView(Key.CHAT, RaceActivityChatDialog, ctrl, data);
-  UIMgr.RgView(Key.END, RaceActivityEndDialog, ctrl, data);
-  UIMgr.RgView(Key.RANK, RaceActivityRankView, ctrl, data);
-  UIMgr.RgView(Key.VOTE, RaceActivityVoteView, ctrl, data);
+  UIMgr.RgView(Key.ENTER, EventsViewChunk.View("RaceActivityEnterView"), ctrl, data);
+  UIMgr.RgView(Key.MAIN, EventsViewChunk.View("RaceActivityMainView"), ctrl, data);
+  UIMgr.RgView(Key.TASK, EventsViewChunk.View("RaceActivityTaskView"), ctrl, data);
+  UIMgr.RgView(Key.LOGIN, EventsViewChunk.View("RaceActivityLoginView"), ctrl, data);
+  UIMgr.RgView(Key.CHAT, EventsViewChunk.Dialog("RaceActivityChatDialog"), ctrl, data);
+  UIMgr.RgView(Key.END, EventsViewChunk.Dialog("RaceActivityEndDialog"), ctrl, data);
+  UIMgr.RgView(Key.RANK, EventsViewChunk.View("RaceActivityRankView"), ctrl, data);
+  UIMgr.RgView(Key.VOTE, EventsViewChunk.View("RaceActivityVoteView"), ctrl, data);
   UIMgr.RgView(Key.VOTE_BG, CommonBGDialog2, [Key.VOTE, data.GetWords(VOTE_TITLE_LINE), ...VOTE_SIZE]);
-  UIMgr.RgView(Key.GIFT, RaceGiftPacksView);
+  UIMgr.RgView(Key.GIFT, EventsViewChunk.View("RaceGiftPacksView"));
   UIMgr.RgView(Key.GIFT_BG, CommonBGDialog2, [Key.GIFT, data.GetWords(VOTE_TITLE_LINE), ...GIFT_SIZE]);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
-  UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());
+  UIMgr.RgView(Key.SHOP, EventsViewChunk.View("RaceActivityShopView"), shop, shop.GetData());
   UIMgr.RgView(Key.SHOP_BG, CommonBGDialog2, [Key.SHOP, data.GetTabBtnWord(SHOP_TITLE_LINE), ...SHOP_SIZE]);
 }

@@ -1,24 +1,10 @@
 import { Language } from "../../core/Language";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
+import { GrowthViewChunk } from "../GrowthViewChunk";
 import type { MainEquipCtrl } from "./MainEquipCtrl";
 import type { MainEquipData } from "./MainEquipData";
 import { EquipViewKey } from "./MainEquipViews";
-import { AttrPopupDialog } from "./view/AttrPopupDialog";
-import { MainEquipAwakeInfoView } from "./view/MainEquipAwakeInfoView";
-import { MainEquipAwakeResetView } from "./view/MainEquipAwakeResetView";
-import { MainEquipComposeShowView } from "./view/MainEquipComposeShowView";
-import { MainEquipComposeView } from "./view/MainEquipComposeView";
-import { MainEquipInfoView } from "./view/MainEquipInfoView";
-import { MainEquipJadeComposeShowView } from "./view/MainEquipJadeComposeShowView";
-import { MainEquipJadeComposeView } from "./view/MainEquipJadeComposeView";
-import { MainEquipJewelComposeView } from "./view/MainEquipJewelComposeView";
-import { MainEquipJewelSkillView } from "./view/MainEquipJewelSkillView";
-import { MainEquipMainView } from "./view/MainEquipMainView";
-import { MainEquipResetView } from "./view/MainEquipResetView";
-import { MainJewelSkillView } from "./view/MainJewelSkillView";
-import { ShowJadeInfoView } from "./view/ShowJadeInfoView";
-import { ShowJewelInfoView } from "./view/ShowJewelInfoView";
 
 /** Title of the attribute dialog's frame (a shared word). */
 const ATTR_TITLE = 10008;
@@ -26,21 +12,25 @@ const ATTR_TITLE = 10008;
 /** Registers every view of the equipment with the controller and its model; framed ones with their rows. */
 export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
-  if (!reg.has(EquipViewKey.MAIN)) UIMgr.RgView(EquipViewKey.MAIN, MainEquipMainView, ctrl, data);
-  if (!reg.has(EquipViewKey.INFO)) UIMgr.RgView(EquipViewKey.INFO, MainEquipInfoView, ctrl, data);
-  if (!reg.has(EquipViewKey.COMPOSE)) UIMgr.RgView(EquipViewKey.COMPOSE, MainEquipComposeView, ctrl, data);
+  if (!reg.has(EquipViewKey.MAIN))
+    UIMgr.RgView(EquipViewKey.MAIN, GrowthViewChunk.View("MainEquipMainView"), ctrl, data);
+  if (!reg.has(EquipViewKey.INFO))
+    UIMgr.RgView(EquipViewKey.INFO, GrowthViewChunk.View("MainEquipInfoView"), ctrl, data);
+  if (!reg.has(EquipViewKey.COMPOSE))
+    UIMgr.RgView(EquipViewKey.COMPOSE, GrowthViewChunk.View("MainEquipComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.COMPOSE_SHOW))
-    UIMgr.RgView(EquipViewKey.COMPOSE_SHOW, MainEquipComposeShowView, ctrl, data);
+    UIMgr.RgView(EquipViewKey.COMPOSE_SHOW, GrowthViewChunk.Dialog("MainEquipComposeShowView"), ctrl, data);
   const skill_title = data.GetWord(34);
-  if (!reg.has(EquipViewKey.JEWEL_SKILL)) UIMgr.RgView(EquipViewKey.JEWEL_SKILL, MainEquipJewelSkillView, ctrl, data);
+  if (!reg.has(EquipViewKey.JEWEL_SKILL))
+    UIMgr.RgView(EquipViewKey.JEWEL_SKILL, GrowthViewChunk.View("MainEquipJewelSkillView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_OWN_BG))
     UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OWN_BG, CommonBGDialog2, [EquipViewKey.JEWEL_SKILL, skill_title, 661, 914]);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_OTHER))
-    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OTHER, MainJewelSkillView, ctrl, data);
+    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OTHER, GrowthViewChunk.View("MainJewelSkillView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_BG))
     UIMgr.RgView(EquipViewKey.JEWEL_SKILL_BG, CommonBGDialog2, [EquipViewKey.JEWEL_SKILL_OTHER, skill_title, 661, 914]);
   if (!reg.has(EquipViewKey.JEWEL_COMPOSE))
-    UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE, MainEquipJewelComposeView, ctrl, data);
+    UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE, GrowthViewChunk.View("MainEquipJewelComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_COMPOSE_BG))
     UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE_BG, CommonBGDialog2, [
       EquipViewKey.JEWEL_COMPOSE,
@@ -49,15 +39,20 @@ export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): vo
       720,
     ]);
   if (!reg.has(EquipViewKey.JADE_COMPOSE))
-    UIMgr.RgView(EquipViewKey.JADE_COMPOSE, MainEquipJadeComposeView, ctrl, data);
+    UIMgr.RgView(EquipViewKey.JADE_COMPOSE, GrowthViewChunk.View("MainEquipJadeComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.JADE_COMPOSE_SHOW))
-    UIMgr.RgView(EquipViewKey.JADE_COMPOSE_SHOW, MainEquipJadeComposeShowView, ctrl, data);
-  if (!reg.has(EquipViewKey.RESET)) UIMgr.RgView(EquipViewKey.RESET, MainEquipResetView, ctrl, data);
-  if (!reg.has(EquipViewKey.AWAKE_INFO)) UIMgr.RgView(EquipViewKey.AWAKE_INFO, MainEquipAwakeInfoView, ctrl, data);
-  if (!reg.has(EquipViewKey.AWAKE_RESET)) UIMgr.RgView(EquipViewKey.AWAKE_RESET, MainEquipAwakeResetView, ctrl, data);
-  if (!reg.has(EquipViewKey.SHOW_JEWEL)) UIMgr.RgView(EquipViewKey.SHOW_JEWEL, ShowJewelInfoView, ctrl, data);
-  if (!reg.has(EquipViewKey.SHOW_JADE)) UIMgr.RgView(EquipViewKey.SHOW_JADE, ShowJadeInfoView, ctrl, data);
-  if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, AttrPopupDialog, data);
+    UIMgr.RgView(EquipViewKey.JADE_COMPOSE_SHOW, GrowthViewChunk.View("MainEquipJadeComposeShowView"), ctrl, data);
+  if (!reg.has(EquipViewKey.RESET))
+    UIMgr.RgView(EquipViewKey.RESET, GrowthViewChunk.View("MainEquipResetView"), ctrl, data);
+  if (!reg.has(EquipViewKey.AWAKE_INFO))
+    UIMgr.RgView(EquipViewKey.AWAKE_INFO, GrowthViewChunk.View("MainEquipAwakeInfoView"), ctrl, data);
+  if (!reg.has(EquipViewKey.AWAKE_RESET))
+    UIMgr.RgView(EquipViewKey.AWAKE_RESET, GrowthViewChunk.View("MainEquipAwakeResetView"), ctrl, data);
+  if (!reg.has(EquipViewKey.SHOW_JEWEL))
+    UIMgr.RgView(EquipViewKey.SHOW_JEWEL, GrowthViewChunk.View("ShowJewelInfoView"), ctrl, data);
+  if (!reg.has(EquipViewKey.SHOW_JADE))
+    UIMgr.RgView(EquipViewKey.SHOW_JADE, GrowthViewChunk.View("ShowJadeInfoView"), ctrl, data);
+  if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, GrowthViewChunk.View("AttrPopupDialog"), data);
   if (!reg.has(EquipViewKey.ATTR_POPUP))
     UIMgr.RgView(EquipViewKey.ATTR_POPUP, CommonBGDialog2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
 }

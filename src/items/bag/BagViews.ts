@@ -1,8 +1,8 @@
 import { Language } from "../../core/Language";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
+import { ItemsViewChunk } from "../ItemsViewChunk";
 import type { BagCtrl } from "./BagCtrl";
-import { PendingBagView } from "./PendingBagView";
 import { BagSelectInfoView } from "./views/BagSelectInfoView";
 import { BagSkinInfoView } from "./views/BagSkinInfoView";
 import { BagSpecialItemTipsView } from "./views/BagSpecialItemTipsView";
@@ -94,7 +94,7 @@ export function RegisterBagViews(bag_words: readonly unknown[], ctrl?: BagCtrl):
     const built = BUILT[row.key];
     if (!row.frame) {
       if (built) UIMgr.RgView(row.key, built, ctrl ?? null, ctrl?.GetData() ?? null);
-      else UIMgr.RgView(row.key, PendingBagView, row.key);
+      else UIMgr.RgView(row.key, ItemsViewChunk.View("PendingBagView"), row.key);
       continue;
     }
     const t = row.title;
@@ -102,6 +102,6 @@ export function RegisterBagViews(bag_words: readonly unknown[], ctrl?: BagCtrl):
     const frame_row = [row.hosted, title, row.width, row.height];
     if (row.hosted && BUILT[row.hosted] && row.frame === "CommonBGDialog2")
       UIMgr.RgView(row.key, CommonBGDialog2, frame_row);
-    else UIMgr.RgView(row.key, PendingBagView, row.key, frame_row);
+    else UIMgr.RgView(row.key, ItemsViewChunk.View("PendingBagView"), row.key, frame_row);
   }
 }

@@ -1,13 +1,12 @@
 import { UIMgr } from "../../ui/UIMgr";
 import type { IconManagerCtrl } from "../icon/IconManagerCtrl";
-import { MainActivitiesDialog } from "./MainActivitiesDialog";
-import { MainMoreDialog } from "./MainMoreDialog";
+import { MainuiViewChunk } from "../MainuiViewChunk";
 
 /** The keys of the main screen's more and activities dialogs. */
 export const MORE_DIALOG_KEY = "MainMoreDialog";
 export const ACTIVITIES_DIALOG_KEY = "MainActivitiesDialog";
 
 export function RegisterMoreViews(ctrl: IconManagerCtrl): void {
-  UIMgr.RgView(MORE_DIALOG_KEY, MainMoreDialog);
-  UIMgr.RgView(ACTIVITIES_DIALOG_KEY, MainActivitiesDialog, ctrl);
+  UIMgr.RgView(MORE_DIALOG_KEY, MainuiViewChunk.Dialog("MainMoreDialog"));
+  UIMgr.RgView(ACTIVITIES_DIALOG_KEY, MainuiViewChunk.View("MainActivitiesDialog"), ctrl);
 }

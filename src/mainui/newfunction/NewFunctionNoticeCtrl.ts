@@ -16,10 +16,11 @@ import { type IconConfig, isSet, num } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
 import { PublishMainUIPage } from "../MainUIPage";
+import { MainuiViewChunk } from "../MainuiViewChunk";
 import { IconType } from "./IconType";
-import { NewFunctionGuideView } from "./NewFunctionGuideView";
+import type { NewFunctionGuideView } from "./NewFunctionGuideView";
 import { NewFunctionNoticeData } from "./NewFunctionNoticeData";
-import { NewFunctionUnlockView } from "./NewFunctionUnlockView";
+import type { NewFunctionUnlockView } from "./NewFunctionUnlockView";
 import { type NoticeItem, Queue } from "./Queue";
 
 export const UNLOCK_VIEW = "NewFunctionUnlockView";
@@ -64,8 +65,8 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
     super();
     // The checks' readers serve the login screen too, whose buttons may ask the gate for its tip.
     PublishMainUIPage();
-    UIMgr.RgView(UNLOCK_VIEW, NewFunctionUnlockView, this);
-    UIMgr.RgView(GUIDE_VIEW, NewFunctionGuideView, this, this.data);
+    UIMgr.RgView(UNLOCK_VIEW, MainuiViewChunk.View("NewFunctionUnlockView"), this);
+    UIMgr.RgView(GUIDE_VIEW, MainuiViewChunk.Dialog("NewFunctionGuideView"), this, this.data);
     EventSystem.GetI().Bind(
       BaseEventType.VIEW_CLOSE,
       Handler.create(this, (id: string, args: unknown[]) => this.OnViewCloseed(id, args), null, false),

@@ -21,9 +21,9 @@ import { GameConst } from "./GameConst";
 import { GameEvent } from "./GameEvent";
 import { MiniBaseView } from "./MiniBaseView";
 import { MiniData, type MiniReward } from "./MiniData";
+import { RESULT_VIEW } from "./MiniResultKeys";
 import { RewardPos } from "./ResultRules";
 
-export const RESULT_VIEW = "MiniGameResultView";
 /** How long after a win the next reward notice is taken as the stage's reward. */
 export const ROUTING_MS = 1500;
 const BADGE_MS = 500;
@@ -210,3 +210,5 @@ export class MiniResultView extends MiniBaseView {
     this.item_list = [];
   }
 }
+
+export { RESULT_VIEW };

@@ -1,8 +1,7 @@
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CrossMiningData } from "../CrossMiningData";
+import { MINING_RANK_KEYS } from "./CrossMiningRankKeys";
 
-/** Keys of the two rank tabs; the rank store redraws the player tab by its key. */
-export const MINING_RANK_KEYS = { PLAYER: "CrossMiningPlayerRankView", ARMY: "CrossMiningArmyRankView" } as const;
 /** Mining words of the frame: its title and the two tabs. */
 const MW = { TITLE: 160, TAB_PLAYER: 174, TAB_ARMY: 175 } as const;
 export const RANK_FRAME = { w: 640, h: 1000 } as const;
@@ -23,3 +22,5 @@ export class CrossMiningRankBGView extends CommonBGDialog1 {
     super.OpenDialog(...args);
   }
 }
+
+export { MINING_RANK_KEYS };

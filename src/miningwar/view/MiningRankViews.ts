@@ -3,18 +3,16 @@ import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
 import { RefreshScreen } from "../CrossMiningScreens";
-import { CrossMiningArmyRankView } from "./CrossMiningArmyRankView";
-import { CrossMiningPlayerRankView } from "./CrossMiningPlayerRankView";
-import { CrossMiningRankBGView, MINING_RANK_KEYS } from "./CrossMiningRankBGView";
-import { CrossMiningRewardView } from "./CrossMiningRewardView";
+import { MiningwarViewChunk } from "../MiningwarViewChunk";
+import { MINING_RANK_KEYS } from "./CrossMiningRankKeys";
 import { PublishMiningRankPage } from "./MiningRankPage";
 
 /** The rank frame with its two tabs, and the reward dialog under the key its opener uses. */
 export function RegisterMiningRankViews(ctrl: CrossMiningCtrl, data: CrossMiningData): void {
-  UIMgr.RgView(MINING_RANK_KEYS.PLAYER, CrossMiningPlayerRankView, ctrl, data);
-  UIMgr.RgView(MINING_RANK_KEYS.ARMY, CrossMiningArmyRankView, ctrl, data);
-  UIMgr.RgView(K.RANK, CrossMiningRankBGView, data);
-  UIMgr.RgView(K.REWARD_BG, CrossMiningRewardView, ctrl, data);
+  UIMgr.RgView(MINING_RANK_KEYS.PLAYER, MiningwarViewChunk.View("CrossMiningPlayerRankView"), ctrl, data);
+  UIMgr.RgView(MINING_RANK_KEYS.ARMY, MiningwarViewChunk.View("CrossMiningArmyRankView"), ctrl, data);
+  UIMgr.RgView(K.RANK, MiningwarViewChunk.Dialog("CrossMiningRankBGView"), data);
+  UIMgr.RgView(K.REWARD_BG, MiningwarViewChunk.Dialog("CrossMiningRewardView"), ctrl, data);
   PublishMiningRankPage();
 }
 

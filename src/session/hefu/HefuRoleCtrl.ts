@@ -1,6 +1,7 @@
 import { UIMgr } from "../../ui/UIMgr";
+import { SessionViewChunk } from "../SessionViewChunk";
 import { HefuRoleData, type OldRoleInfo } from "./HefuRoleData";
-import { HefuSelectRoleDialog } from "./HefuSelectRoleDialog";
+import type { HefuSelectRoleDialog } from "./HefuSelectRoleDialog";
 
 export type { OldRoleInfo } from "./HefuRoleData";
 
@@ -29,7 +30,7 @@ export class HefuRoleCtrl {
   /** The registry may have been made anew (tests); the dialog is registered wherever it is missing. */
   private register(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(HEFU_DIALOG_KEY))
-      UIMgr.RgView(HEFU_DIALOG_KEY, HefuSelectRoleDialog, this, this.data);
+      UIMgr.RgView(HEFU_DIALOG_KEY, SessionViewChunk.Dialog("HefuSelectRoleDialog"), this, this.data);
   }
 
   GetData(): HefuRoleData {

@@ -10,7 +10,7 @@ import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { LoadingCtrl } from "../loading/LoadingCtrl";
-import { AgeLimitTipsDialog } from "../screens/AgeLimitTipsDialog";
+import { SessionViewChunk } from "../SessionViewChunk";
 import { LoginView } from "../screens/LoginView";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import type { ServerInfo } from "../server/ServerInfo";
@@ -67,7 +67,8 @@ export class LoginHelper {
   private registerViews(): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(LOGIN_VIEW)) UIMgr.RgView(LOGIN_VIEW, LoginView);
-    if (!reg.has(AGE_LIMIT_TIPS_DIALOG)) UIMgr.RgView(AGE_LIMIT_TIPS_DIALOG, AgeLimitTipsDialog);
+    if (!reg.has(AGE_LIMIT_TIPS_DIALOG))
+      UIMgr.RgView(AGE_LIMIT_TIPS_DIALOG, SessionViewChunk.Dialog("AgeLimitTipsDialog"));
   }
 
   /** The login view once made. */

@@ -12,14 +12,15 @@ import { globalFunction, globalObject } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { ConfigPhp, platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { MessageBox } from "../../ui/MessageBox";
 import { MessageBoxType } from "../../ui/MessageBoxType";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { scalarKeys, ticketEndpoint } from "../login/LoginToken";
+import { SessionViewChunk } from "../SessionViewChunk";
 import { isServerListAnswer, MaintenanceStatus, SelectServerData } from "./SelectServerData";
-import { SelectServerView } from "./SelectServerView";
+import type { SelectServerView } from "./SelectServerView";
 import type { ServerInfo } from "./ServerInfo";
 
 /** Maintenance status of an open server. */
@@ -80,7 +81,8 @@ export class SelectServerCtrl {
 
   /** The registry may be fresh (a new session of tests); registering is done whenever it lacks the keys. */
   private registerViews(): void {
-    if (!registered(SELECT_SERVER_VIEW)) UIMgr.RgView(SELECT_SERVER_VIEW, SelectServerView, this.select_data);
+    if (!registered(SELECT_SERVER_VIEW))
+      UIMgr.RgView(SELECT_SERVER_VIEW, SessionViewChunk.View("SelectServerView"), this.select_data);
   }
 
   GetData(): SelectServerData {
@@ -297,7 +299,7 @@ export class SelectServerCtrl {
   InitSelectServerView(): void {
     this.registerViews();
     if (!registered(SELECT_SERVER_FRAME))
-      UIMgr.RgView(SELECT_SERVER_FRAME, CommonBGDialog2, [
+      UIMgr.RgView(SELECT_SERVER_FRAME, SessionViewChunk.Dialog("CommonBGDialog2"), [
         SELECT_SERVER_VIEW,
         Language.Lan(WORD_TITLE),
         FRAME_W,

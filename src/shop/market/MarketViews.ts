@@ -1,22 +1,18 @@
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ShopCtrl } from "../ShopCtrl";
+import { ShopViewChunk } from "../ShopViewChunk";
 import { ShopViewKey as V } from "../ShopViewKey";
-import { BlackMarketView } from "./BlackMarketView";
-import { ShopAuraView } from "./ShopAuraView";
-import { ShopConsumeView } from "./ShopConsumeView";
-import { ShopGeneralView } from "./ShopGeneralView";
-import { ShopStarView } from "./ShopStarView";
 
 /** The black-market frame (its tabs given at each opening) and the goods pages it hosts. */
 export function RegisterMarketViews(ctrl: ShopCtrl): void {
   UIMgr.RgView(V.BLACK_MARKET_BG, CommonBGDialog1, []);
-  UIMgr.RgView(V.BLACK_MARKET, BlackMarketView, ctrl, ctrl.data);
-  UIMgr.RgView(V.STAR, ShopStarView, ctrl, ctrl.data);
-  UIMgr.RgView(V.AURA, ShopAuraView, ctrl, ctrl.data);
-  UIMgr.RgView(V.GENERAL, ShopGeneralView, ctrl, ctrl.data);
+  UIMgr.RgView(V.BLACK_MARKET, ShopViewChunk.View("BlackMarketView"), ctrl, ctrl.data);
+  UIMgr.RgView(V.STAR, ShopViewChunk.View("ShopStarView"), ctrl, ctrl.data);
+  UIMgr.RgView(V.AURA, ShopViewChunk.View("ShopAuraView"), ctrl, ctrl.data);
+  UIMgr.RgView(V.GENERAL, ShopViewChunk.View("ShopGeneralView"), ctrl, ctrl.data);
   UIMgr.RgView(V.CONSUME_BG, CommonBGDialog1, []);
-  UIMgr.RgView(V.CONSUME, ShopConsumeView, ctrl, ctrl.data);
+  UIMgr.RgView(V.CONSUME, ShopViewChunk.View("ShopConsumeView"), ctrl, ctrl.data);
 }
 
 /**

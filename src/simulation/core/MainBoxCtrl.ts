@@ -13,10 +13,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { MainBoxData } from "../mainbox/MainBoxData";
 import { PublishMainBoxPage } from "../mainbox/MainBoxPage";
 import { NextBoxId, OrderRewards } from "../mainbox/MainBoxRules";
-import { MainBoxNewView } from "../mainbox/view/MainBoxNewView";
-import { MainBoxProbabilityView } from "../mainbox/view/MainBoxProbabilityView";
-import { MainBoxShowView } from "../mainbox/view/MainBoxShowView";
-import { MainBoxView } from "../mainbox/view/MainBoxView";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 import { SimulationCtrl } from "./SimulationCtrl";
 import { SimulationViewKey } from "./SimulationViewKey";
 
@@ -64,11 +61,11 @@ export class MainBoxCtrl extends H5BaseCtrl {
   constructor() {
     super();
     const K = MainBoxViewKey;
-    UIMgr.RgView(K.MAIN, MainBoxView, this, this.data);
-    UIMgr.RgView(K.NEW, MainBoxNewView, this, this.data);
-    UIMgr.RgView(K.PROBABILITY, MainBoxProbabilityView, this, this.data);
+    UIMgr.RgView(K.MAIN, SimulationViewChunk.View("MainBoxView"), this, this.data);
+    UIMgr.RgView(K.NEW, SimulationViewChunk.View("MainBoxNewView"), this, this.data);
+    UIMgr.RgView(K.PROBABILITY, SimulationViewChunk.View("MainBoxProbabilityView"), this, this.data);
     UIMgr.RgView(K.PROBABILITY_BG, CommonBGDialog2, [K.PROBABILITY, this.data.GetWords(2), 600, 670]);
-    UIMgr.RgView(K.SHOW, MainBoxShowView, this, this.data);
+    UIMgr.RgView(K.SHOW, SimulationViewChunk.Dialog("MainBoxShowView"), this, this.data);
     PublishMainBoxPage(this);
   }
 

@@ -3,13 +3,9 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 import { PublishPaidPage } from "./PaidPage";
 import { ItemInfoTestId, PaidTestOpen } from "./PaidTestSwitch";
-import { SimulationFirstChargeDialog } from "./SimulationFirstChargeDialog";
-import { SimulationGiftView } from "./SimulationGiftView";
-import { SimulationLimitPackView } from "./SimulationLimitPackView";
-import { SimulationOrderView } from "./SimulationOrderView";
-import { SimulationShopView } from "./SimulationShopView";
 
 /** City words of the two windows' titles. */
 const TITLE = { GIFT: 2843, SHOP: 2844 } as const;
@@ -23,11 +19,11 @@ export function RegisterFramed(key: string, view: string, data: SimulationData, 
 
 /** The first-charge packs, the gift and shop windows, the limited general packs and the orders. */
 export function RegisterPaidViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.FIRST_CHARGE, SimulationFirstChargeDialog, ctrl, data);
-  UIMgr.RgView(K.GIFT, SimulationGiftView, ctrl, data);
-  UIMgr.RgView(K.SHOP, SimulationShopView, ctrl, data);
-  UIMgr.RgView(K.LIMIT_PACK, SimulationLimitPackView, ctrl, data);
-  UIMgr.RgView(K.ORDER, SimulationOrderView, ctrl, data);
+  UIMgr.RgView(K.FIRST_CHARGE, SimulationViewChunk.Dialog("SimulationFirstChargeDialog"), ctrl, data);
+  UIMgr.RgView(K.GIFT, SimulationViewChunk.View("SimulationGiftView"), ctrl, data);
+  UIMgr.RgView(K.SHOP, SimulationViewChunk.View("SimulationShopView"), ctrl, data);
+  UIMgr.RgView(K.LIMIT_PACK, SimulationViewChunk.Dialog("SimulationLimitPackView"), ctrl, data);
+  UIMgr.RgView(K.ORDER, SimulationViewChunk.Dialog("SimulationOrderView"), ctrl, data);
   RegisterFramed(K.GIFT_BG, K.GIFT, data, TITLE.GIFT, 680, 1000);
   RegisterFramed(K.SHOP_BG, K.SHOP, data, TITLE.SHOP, 680, 1000);
   PublishPaidPage();

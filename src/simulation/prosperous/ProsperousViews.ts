@@ -3,10 +3,8 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 import { PublishProsperousPage } from "./ProsperousPage";
-import { SimulationProsperousLookView } from "./SimulationProsperousLookView";
-import { SimulationProsperousRewardView } from "./SimulationProsperousRewardView";
-import { SimulationProsperousView } from "./SimulationProsperousView";
 
 /** The look screen's own key inside its framed window. */
 export const PROSPEROUS_LOOK = "SimulationProsperousLookView";
@@ -15,9 +13,9 @@ const LOOK_TITLE = 2354;
 
 /** The prosperity ladder, the framed window of a level's buildings and the step-reward dialog. */
 export function RegisterProsperousViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.PROSPEROUS, SimulationProsperousView, ctrl, data);
-  UIMgr.RgView(PROSPEROUS_LOOK, SimulationProsperousLookView, ctrl, data);
-  UIMgr.RgView(K.PROSPEROUS_REWARD, SimulationProsperousRewardView, ctrl, data);
+  UIMgr.RgView(K.PROSPEROUS, SimulationViewChunk.Dialog("SimulationProsperousView"), ctrl, data);
+  UIMgr.RgView(PROSPEROUS_LOOK, SimulationViewChunk.View("SimulationProsperousLookView"), ctrl, data);
+  UIMgr.RgView(K.PROSPEROUS_REWARD, SimulationViewChunk.Dialog("SimulationProsperousRewardView"), ctrl, data);
   const row: unknown[] = [PROSPEROUS_LOOK, "", 600, 420];
   UIMgr.RgView(K.PROSPEROUS_LOOK_BG, CommonBGDialog2, row);
   // The title reads the city word table, which is there by the time the window opens.

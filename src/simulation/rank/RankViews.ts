@@ -2,11 +2,10 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import { SimulationArmyRankView } from "./SimulationArmyRankView";
-import { SimulationPlayerRankView } from "./SimulationPlayerRankView";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** The two city rankings: players across servers, and the own guild's members. */
 export function RegisterRankViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.PLAYER_RANK, SimulationPlayerRankView, ctrl, data);
-  UIMgr.RgView(K.ARMY_RANK, SimulationArmyRankView, ctrl, data);
+  UIMgr.RgView(K.PLAYER_RANK, SimulationViewChunk.View("SimulationPlayerRankView"), ctrl, data);
+  UIMgr.RgView(K.ARMY_RANK, SimulationViewChunk.View("SimulationArmyRankView"), ctrl, data);
 }

@@ -3,8 +3,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import { SimulationMapImageTotalAttrView } from "./SimulationMapImageTotalAttrView";
-import { SimulationMapImageView } from "./SimulationMapImageView";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** The total screen's own key inside its framed window. */
 export const MAP_IMAGE_TOTAL = "SimulationMapImageTotalAttrView";
@@ -12,8 +11,8 @@ const TOTAL_TITLE = 2220;
 
 /** The map skins and the framed window of their bonus total. */
 export function RegisterSkinViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.MAP_IMAGE, SimulationMapImageView, ctrl, data);
-  UIMgr.RgView(MAP_IMAGE_TOTAL, SimulationMapImageTotalAttrView, ctrl, data);
+  UIMgr.RgView(K.MAP_IMAGE, SimulationViewChunk.View("SimulationMapImageView"), ctrl, data);
+  UIMgr.RgView(MAP_IMAGE_TOTAL, SimulationViewChunk.View("SimulationMapImageTotalAttrView"), ctrl, data);
   const row: unknown[] = [MAP_IMAGE_TOTAL, "", 560, 600];
   UIMgr.RgView(K.MAP_IMAGE_TOTAL_ATTR_BG, CommonBGDialog2, row);
   // The title reads the city word table, which is there by the time the window opens.

@@ -3,11 +3,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import { SimulationYwBattleView } from "./SimulationYwBattleView";
-import { SimulationYwLogView } from "./SimulationYwLogView";
-import { SimulationYwMainView } from "./SimulationYwMainView";
-import { SimulationYwRankRewardView } from "./SimulationYwRankRewardView";
-import { SimulationYwRankView } from "./SimulationYwRankView";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 import { PublishStealPage } from "./StealPage";
 
 /** The raid log's own key inside its framed window. */
@@ -20,11 +16,11 @@ const RANK_TITLE = 2621;
 
 /** The steal arena's screens: the raid, its teams, the ranking, the raid log and the rank rewards. */
 export function RegisterStealViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.YW_MAIN, SimulationYwMainView, ctrl, data);
-  UIMgr.RgView(K.YW_BATTLE, SimulationYwBattleView, ctrl, data);
-  UIMgr.RgView(YW_LOG, SimulationYwLogView, ctrl, data);
-  UIMgr.RgView(YW_RANK, SimulationYwRankView, ctrl, data);
-  UIMgr.RgView(K.YW_RANK_REWARD, SimulationYwRankRewardView, ctrl, data);
+  UIMgr.RgView(K.YW_MAIN, SimulationViewChunk.View("SimulationYwMainView"), ctrl, data);
+  UIMgr.RgView(K.YW_BATTLE, SimulationViewChunk.View("SimulationYwBattleView"), ctrl, data);
+  UIMgr.RgView(YW_LOG, SimulationViewChunk.View("SimulationYwLogView"), ctrl, data);
+  UIMgr.RgView(YW_RANK, SimulationViewChunk.View("SimulationYwRankView"), ctrl, data);
+  UIMgr.RgView(K.YW_RANK_REWARD, SimulationViewChunk.Dialog("SimulationYwRankRewardView"), ctrl, data);
   FramedWindow(K.YW_LOG_BG, YW_LOG, () => data.GetWord(LOG_TITLE), 646, 962);
   // The ranking's window: wide and tall enough for the podium, the rows, the own row and the buttons.
   FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.GetWord(RANK_TITLE), 680, 1150);

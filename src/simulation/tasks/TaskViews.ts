@@ -3,7 +3,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import { SimulationTaskInfoView } from "./SimulationTaskInfoView";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** The task screen's own key inside its framed window. */
 export const TASK_INFO = "SimulationTaskInfoView";
@@ -12,7 +12,7 @@ const TITLE = 57;
 
 /** The task chapter in its framed window. */
 export function RegisterTaskViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(TASK_INFO, SimulationTaskInfoView, ctrl, data);
+  UIMgr.RgView(TASK_INFO, SimulationViewChunk.View("SimulationTaskInfoView"), ctrl, data);
   const row: unknown[] = [TASK_INFO, "", 640, 960];
   UIMgr.RgView(K.TASK_INFO_BG, CommonBGDialog2, row);
   // The title reads the city word table, which is there by the time the window opens.

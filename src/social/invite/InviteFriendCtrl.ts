@@ -19,22 +19,13 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
+import { SocialViewChunk } from "../SocialViewChunk";
 import { DesktopRewards, DesktopViewKey } from "./DesktopRewards";
 import { InviteFriendData } from "./InviteFriendData";
 import { InviteRewardStatus, InviteWire, type ShareType } from "./InviteFriendEnums";
 import { type InviteAnswer, RequestInvite } from "./InviteWeb";
 import { ProtocalInviteFriend } from "./ProtocalInviteFriend";
-import { AliCompoundView } from "./view/AliCompoundView";
-import { AliDesktopView } from "./view/AliDesktopView";
-import { InputInviteCodeView } from "./view/InputInviteCodeView";
-import { InviteCodeView } from "./view/InviteCodeView";
 import { PublishInvitePage } from "./view/InvitePage";
-import { ShareActivityDialog } from "./view/ShareActivityDialog";
-import { ShareBoxActivityDialog } from "./view/ShareBoxActivityDialog";
-import { TTSidebarView } from "./view/TTSidebarView";
-import { WxDesktopView } from "./view/WxDesktopView";
-import { WxDesktopView2 } from "./view/WxDesktopView2";
-import { WxInvitationGiftView } from "./view/WxInvitationGiftView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -106,18 +97,18 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.data.on_count = (n) => ProtocalInviteFriend.GetI().CSInviteFriendUpdateData(n);
-    UIMgr.RgView(V.SHARE_ACTIVITY, ShareActivityDialog, this, this.data);
-    UIMgr.RgView(V.SHARE_BOX, ShareBoxActivityDialog, this, this.data);
-    UIMgr.RgView(V.CODE, InviteCodeView, this, this.data);
-    UIMgr.RgView(V.GIFT, WxInvitationGiftView, this, this.data);
+    UIMgr.RgView(V.SHARE_ACTIVITY, SocialViewChunk.Dialog("ShareActivityDialog"), this, this.data);
+    UIMgr.RgView(V.SHARE_BOX, SocialViewChunk.Dialog("ShareBoxActivityDialog"), this, this.data);
+    UIMgr.RgView(V.CODE, SocialViewChunk.View("InviteCodeView"), this, this.data);
+    UIMgr.RgView(V.GIFT, SocialViewChunk.View("WxInvitationGiftView"), this, this.data);
     UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, this.gift_frame);
-    UIMgr.RgView(V.INPUT, InputInviteCodeView, this, this.data);
+    UIMgr.RgView(V.INPUT, SocialViewChunk.View("InputInviteCodeView"), this, this.data);
     UIMgr.RgView(V.INPUT_DIALOG, CommonBGDialog2, this.input_frame);
-    UIMgr.RgView(D.WX, WxDesktopView, this, this.data);
-    UIMgr.RgView(D.WX2, WxDesktopView2, this, this.data);
-    UIMgr.RgView(D.ALI, AliDesktopView, this, this.data);
-    UIMgr.RgView(D.COMPOUND, AliCompoundView, this, this.data);
-    UIMgr.RgView(D.SIDEBAR, TTSidebarView);
+    UIMgr.RgView(D.WX, SocialViewChunk.Dialog("WxDesktopView"), this, this.data);
+    UIMgr.RgView(D.WX2, SocialViewChunk.Dialog("WxDesktopView2"), this, this.data);
+    UIMgr.RgView(D.ALI, SocialViewChunk.Dialog("AliDesktopView"), this, this.data);
+    UIMgr.RgView(D.COMPOUND, SocialViewChunk.Dialog("AliCompoundView"), this, this.data);
+    UIMgr.RgView(D.SIDEBAR, SocialViewChunk.View("TTSidebarView"));
     UIMgr.RgView(D.SIDEBAR_DIALOG, CommonBGDialog2, this.desk.sidebar_frame);
     PublishInvitePage();
   }

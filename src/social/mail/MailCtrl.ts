@@ -14,6 +14,7 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { SocialViewChunk } from "../SocialViewChunk";
 import { MailData } from "./MailData";
 import {
   MAIL_BUNDLE_ID,
@@ -27,9 +28,9 @@ import {
 } from "./MailEnums";
 import type { MailRecord } from "./MailRecord";
 import { ProtocalMail } from "./ProtocalMail";
-import { MailDetailView } from "./view/MailDetailView";
+import type { MailDetailView } from "./view/MailDetailView";
 import { PublishMailPage } from "./view/MailPage";
-import { MailView } from "./view/MailView";
+import type { MailView } from "./view/MailView";
 
 export const MailViewKey = { LIST: "MailView", LIST_BG: "MailView_bg", DETAIL: "MailDetailView" } as const;
 
@@ -59,8 +60,8 @@ export class MailCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(MailViewKey.DETAIL, MailDetailView, this, this.data);
-    UIMgr.RgView(MailViewKey.LIST, MailView, this, this.data);
+    UIMgr.RgView(MailViewKey.DETAIL, SocialViewChunk.Dialog("MailDetailView"), this, this.data);
+    UIMgr.RgView(MailViewKey.LIST, SocialViewChunk.View("MailView"), this, this.data);
     UIMgr.RgView(MailViewKey.LIST_BG, CommonBGDialog2, this.frame_row);
     this.RegisterReminds();
     PublishMailPage();

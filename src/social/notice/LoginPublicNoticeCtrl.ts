@@ -3,9 +3,10 @@ import { platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { SocialViewChunk } from "../SocialViewChunk";
 import { PublishSettingPage } from "../setting/view/SettingPage";
 import { type AwardState, LoginPublicNoticeData } from "./LoginPublicNoticeData";
-import { LoginPublicNoticeDialog } from "./LoginPublicNoticeDialog";
+import type { LoginPublicNoticeDialog } from "./LoginPublicNoticeDialog";
 
 export const LOGIN_NOTICE_VIEW = "LoginPublicNoticeDialog";
 /** The operator's news endpoint, under `PlatUrl` + "/", asked with "ac" = "get_notice". */
@@ -30,7 +31,7 @@ export class LoginPublicNoticeCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LOGIN_NOTICE_VIEW, LoginPublicNoticeDialog, this.data);
+    UIMgr.RgView(LOGIN_NOTICE_VIEW, SocialViewChunk.Dialog("LoginPublicNoticeDialog"), this.data);
     // The settings' page readers serve the news on the login screen too, before any settings screen exists.
     PublishSettingPage();
   }

@@ -12,19 +12,13 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { NoticePushCtrl } from "../push/NoticePushCtrl";
 import { ProtocalNoticePush } from "../push/ProtocalNoticePush";
+import { SocialViewChunk } from "../SocialViewChunk";
 import { PUSH_ENTRY_BASE, RESOURCE_ENTRY_BASE, SettingData } from "./SettingData";
 import { SettingViewKey as K, SettingTitle as T } from "./SettingViewKey";
-import { ExchangeView } from "./view/ExchangeView";
-import { NoticeView } from "./view/NoticeView";
-import { QRCodeView } from "./view/QRCodeView";
-import { ResourcesNoticeView } from "./view/ResourcesNoticeView";
-import { RoleHelpView } from "./view/RoleHelpView";
-import { RoleSettingView } from "./view/RoleSettingView";
+import type { NoticeView } from "./view/NoticeView";
+import type { ResourcesNoticeView } from "./view/ResourcesNoticeView";
+import type { RoleSettingView } from "./view/RoleSettingView";
 import { PublishSettingPage } from "./view/SettingPage";
-import { SettingView } from "./view/SettingView";
-import { SystemNoticeView } from "./view/SystemNoticeView";
-import { UpdateHeadView } from "./view/UpdateHeadView";
-import { UpdateRoleNameView } from "./view/UpdateRoleNameView";
 
 /** Characters of the leader's name that a member's rename reports to the guild. */
 const PARITY_NAME_CHARS = 2;
@@ -50,20 +44,20 @@ export class SettingCrtl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(K.ROLE, RoleSettingView, this);
+    UIMgr.RgView(K.ROLE, SocialViewChunk.View("RoleSettingView"), this);
     UIMgr.RgView(K.ROLE_BG, CommonBGDialog2, [K.ROLE, Language.Lan(T.ROLE), 655, 856]);
-    UIMgr.RgView(K.QR, QRCodeView);
+    UIMgr.RgView(K.QR, SocialViewChunk.View("QRCodeView"));
     UIMgr.RgView(K.QR_BG, CommonBGDialog2, [K.QR, Language.Lan(T.QR), 655, 1100]);
-    UIMgr.RgView(K.SETTING, SettingView, this);
+    UIMgr.RgView(K.SETTING, SocialViewChunk.View("SettingView"), this);
     UIMgr.RgView(K.SETTING_BG, CommonBGDialog2, [K.SETTING, Language.Lan(T.SETTING), 655, 900]);
-    UIMgr.RgView(K.NOTICE, NoticeView, this);
-    UIMgr.RgView(K.SYSTEM_NOTICE, SystemNoticeView, this);
-    UIMgr.RgView(K.RESOURCES, ResourcesNoticeView, this);
-    UIMgr.RgView(K.RENAME, UpdateRoleNameView);
-    UIMgr.RgView(K.HEAD, UpdateHeadView);
-    UIMgr.RgView(K.EXCHANGE, ExchangeView);
+    UIMgr.RgView(K.NOTICE, SocialViewChunk.View("NoticeView"), this);
+    UIMgr.RgView(K.SYSTEM_NOTICE, SocialViewChunk.View("SystemNoticeView"), this);
+    UIMgr.RgView(K.RESOURCES, SocialViewChunk.View("ResourcesNoticeView"), this);
+    UIMgr.RgView(K.RENAME, SocialViewChunk.View("UpdateRoleNameView"));
+    UIMgr.RgView(K.HEAD, SocialViewChunk.View("UpdateHeadView"));
+    UIMgr.RgView(K.EXCHANGE, SocialViewChunk.View("ExchangeView"));
     UIMgr.RgView(K.NOTICE_BG, CommonBGDialog2, [K.NOTICE, Language.Lan(T.NOTICE), 596, 350]);
-    UIMgr.RgView(K.HELP, RoleHelpView);
+    UIMgr.RgView(K.HELP, SocialViewChunk.View("RoleHelpView"));
     UIMgr.RgView(K.HELP_BG, CommonBGDialog2, [K.HELP, Language.Lan(T.HELP), 637, 431]);
     PublishSettingPage();
   }

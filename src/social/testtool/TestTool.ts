@@ -6,7 +6,7 @@ import { Label } from "../../engine/ui/Label";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { UIMgr } from "../../ui/UIMgr";
-import { TestToolDialog } from "./TestToolDialog";
+import { SocialViewChunk } from "../SocialViewChunk";
 
 export const TEST_TOOL_VIEW = "TestToolDialog";
 const BTN_W = 90;
@@ -24,7 +24,7 @@ export class TestTool {
   pos_lab: Label | null = null;
 
   constructor() {
-    UIMgr.RgView(TEST_TOOL_VIEW, TestToolDialog);
+    UIMgr.RgView(TEST_TOOL_VIEW, SocialViewChunk.Dialog("TestToolDialog"));
   }
 
   /** Built once; later calls show it again. It stays across returns to login. */

@@ -10,6 +10,7 @@ import type { PointerEventData } from "../../engine/input/PointerEventData";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { MessageBox } from "../MessageBox";
 import { SetIcon } from "../SetIcon";
 import { DefaultColorType } from "../text/DefaultColorType";
 import { SetLabelString } from "../text/LabelString";
@@ -303,3 +304,7 @@ export class GridTipObject extends Image {
     super.destroy(destroyChild);
   }
 }
+
+// The message box's cost cells are these (the box does not import them; see `MessageBox.money_cell`).
+MessageBox.money_cell = (box, item_id, cur, need) =>
+  new GridTipObject(box, item_id, cur, need, null, TipNumShowType.CUR_NEED);

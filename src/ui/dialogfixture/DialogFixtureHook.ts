@@ -17,6 +17,7 @@ import type { MessageBoxCloseType } from "../MessageBoxType";
 import type { NormalObj } from "../sysinfo/NormalObj";
 import { SysInfoCtrl } from "../sysinfo/SysInfoCtrl";
 import { MsgObjType, SysInfoType } from "../sysinfo/SysInfoType";
+import { GetColorConfig } from "../text/ColorConfig";
 import { RichLan } from "../text/RichLabelString";
 import { UIMgr } from "../UIMgr";
 import { FramePageView } from "./FramePageView";
@@ -117,7 +118,8 @@ function state(): DialogFixtureState {
 const hook = {};
 
 function publishWhenReady(): void {
-  if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
+  // The floating message's words take their colours from the pre-load tables, which the login road loads.
+  if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot() || !GetColorConfig()) return;
   timer.clear(hook, publishWhenReady);
   UIMgr.RgView(PAGE_KEYS[0]!, FramePageView, "Page A");
   UIMgr.RgView(PAGE_KEYS[1]!, FramePageView, "Page B");

@@ -26,13 +26,13 @@ import type { WelfareData } from "../WelfareData";
 import { child } from "./BenefitCardCell";
 import { MergeItems } from "./ChargeGiftRules";
 import type { EquipPopupData } from "./EquipPopup";
+import { EQUIP_POPUP_VIEW } from "./SuperChargeGiftKeys";
 
 /** Word table: the close tip, the discount "{p0}%"; welfare words: every step bought, below the level, no tier. */
 const WORD = { BACK_TIPS: 40013, DISCOUNT: 10300 } as const;
 const WW = { ALL_BOUGHT: 2009, LEVEL: 2005, NO_TIER: 5001 } as const;
 const TAB_SKIN = { ON: "zad_img2/btn_yellow.png", OFF: "zad_img2/btn_red.png" } as const;
 const LABEL = { ON: "#47323c", OFF: "#ffffff" } as const;
-export const EQUIP_POPUP_VIEW = "EquipPopup";
 const ITEM_W = 100;
 const ITEM_GAP = 15;
 const ITEM_STEP = 118;
@@ -211,3 +211,5 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
     this.ReturnItems();
   }
 }
+
+export { EQUIP_POPUP_VIEW };

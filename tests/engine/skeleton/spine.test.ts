@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loader } from "../../../src/engine/assets/Loader";
 import { Texture } from "../../../src/engine/assets/Texture";
 import { Handler } from "../../../src/engine/core/Handler";
@@ -23,9 +23,8 @@ async function template(url = ROLE): Promise<SkeletonTemplate> {
   const t = new SkeletonTemplate();
   let ok: boolean | null = null;
   t.load(url, new Handler(null, (done: boolean) => (ok = done)));
-  await env.flush();
-  await env.flush();
-  expect(ok).not.toBeNull();
+  // The runtime is imported with the first skeleton read, some turns later.
+  await vi.waitFor(() => expect(ok).not.toBeNull());
   return t;
 }
 

@@ -82,7 +82,7 @@ export function framesUI(extra: Record<string, string> = {}) {
     for (const [k] of tabs) if (k && !map.has(k) && k !== "JumpShopConsumeBGView") UIMgr.RgView(k, FakePage);
     const reg = map.get(key)!;
     map.delete(key);
-    UIMgr.RgView(key, reg.obj_class, tabs);
+    UIMgr.RgView(key, reg.lazy ?? reg.obj_class!, tabs);
     const frame = UIMgr.CreateView(key)!;
     if (key === "ConsumeRankBGView") (frame as unknown as { SetSubData(l: unknown): void }).SetSubData(tabs);
     frame.OpenView(tab);

@@ -198,6 +198,21 @@ describe("the login states", () => {
     expect(f.sentOf(9050)).toHaveLength(1);
   });
 
+  it("the game connection waits for the features, asks for them again while they fail, and goes once they are in", async () => {
+    const { featureGate } = await import("../../../src/core/startup/FeatureGate");
+    const connect = vi.spyOn(f.net, "AsyncConnectGameServer");
+    const asks = vi.fn();
+    Object.assign(featureGate, { ready: false, request: asks });
+    f.net.is_game_connected = false;
+    f.UserInfo.SetGameServerInfo("gs", 1, false);
+    loop.ToGSConnectState();
+    frame(180);
+    expect([connect.mock.calls.length, asks.mock.calls.length]).toEqual([0, 2]);
+    featureGate.ready = true;
+    frame();
+    expect(connect.mock.calls.length).toBe(1);
+  });
+
   it.each([
     { roles: 0, state: "s_merge_login", choice: 0 },
     { roles: 1, state: "s_role_login", choice: 0 },

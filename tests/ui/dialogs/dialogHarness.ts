@@ -11,6 +11,8 @@ import { SoundMgr } from "../../../src/core/SoundMgr";
 import { loader } from "../../../src/engine/assets/Loader";
 import { timer } from "../../../src/engine/core/Timer";
 import { stage } from "../../../src/engine/display/Stage";
+// The message box's cost cells register with the box when their module loads, as they do with the features.
+import "../../../src/ui/cost/GridTipObject";
 import type { HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
 import { setupEngine } from "../../../src/engine/setup";
 import { DialogManager } from "../../../src/ui/DialogManager";

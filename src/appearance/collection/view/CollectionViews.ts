@@ -1,15 +1,11 @@
 import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
+import { AppearanceViewChunk } from "../../AppearanceViewChunk";
 import type { CollectionCtrl } from "../../CollectionCtrl";
 import type { CollectionData } from "../../CollectionData";
 import { COLLECTION_TABS, CollectionViewKey as V } from "../CollectionViewKey";
-import { CollectionBGView, type CollectionTabRow } from "./CollectionBGView";
-import { CollectionDetailsView } from "./CollectionDetailsView";
-import { CollectionHaveView } from "./CollectionHaveView";
+import type { CollectionBGView, CollectionTabRow } from "./CollectionBGView";
 import { CollectionPage } from "./CollectionPage";
-import { CollectionSuitInfoView } from "./CollectionSuitInfoView";
-import { CollectionSuitView } from "./CollectionSuitView";
-import { CollectionUpView } from "./CollectionUpView";
 
 /** Album words of the two dialogs' titles. */
 const DETAILS_TITLE = 400;
@@ -31,12 +27,12 @@ export interface CollectionViews {
  */
 export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionData): CollectionViews {
   const tabs: CollectionTabRow[] = COLLECTION_TABS.map(([key]) => [key, ""]);
-  UIMgr.RgView(V.BG, CollectionBGView, ctrl, data, tabs);
-  UIMgr.RgView(V.HAVE, CollectionHaveView, ctrl, data);
-  UIMgr.RgView(V.UP, CollectionUpView, ctrl, data);
-  UIMgr.RgView(V.SUIT, CollectionSuitView, ctrl, data);
-  UIMgr.RgView(V.DETAILS, CollectionDetailsView, ctrl, data);
-  UIMgr.RgView(V.SUIT_INFO, CollectionSuitInfoView, ctrl, data);
+  UIMgr.RgView(V.BG, AppearanceViewChunk.View("CollectionBGView"), ctrl, data, tabs);
+  UIMgr.RgView(V.HAVE, AppearanceViewChunk.View("CollectionHaveView"), ctrl, data);
+  UIMgr.RgView(V.UP, AppearanceViewChunk.View("CollectionUpView"), ctrl, data);
+  UIMgr.RgView(V.SUIT, AppearanceViewChunk.View("CollectionSuitView"), ctrl, data);
+  UIMgr.RgView(V.DETAILS, AppearanceViewChunk.View("CollectionDetailsView"), ctrl, data);
+  UIMgr.RgView(V.SUIT_INFO, AppearanceViewChunk.View("CollectionSuitInfoView"), ctrl, data);
   const frames = new Map<string, [row: unknown[], word: number]>();
   const framed = (key: string, hosted: string, word: number, w: number, h: number) => {
     const row: unknown[] = [hosted, "", w, h];

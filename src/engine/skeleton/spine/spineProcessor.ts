@@ -2,8 +2,6 @@ import type { Loader } from "../../assets/Loader";
 import { type ProcessContext, type RawFile, ResType } from "../../assets/LoadTypes";
 import type { ImageSource } from "../../env/Env";
 import { HeadlessSkeletonModel } from "../HeadlessSkeletonModel";
-import { registerSkeletonDrawing } from "./drawSkeleton";
-import { SpineModel } from "./SpineModel";
 
 /** "res/x/x.sk" → "res/x/x.atlas": the export's atlas lies beside it under the same name. */
 export function atlasUrlOf(url: string): string {
@@ -61,6 +59,8 @@ async function readSkeleton(url: string, raw: RawFile, ctx: ProcessContext): Pro
     if (!r.ok || !r.image) throw new Error(`${folderOf(atlasUrl)}${name}: ${r.error ?? "not read"}`);
     pages.set(name, r.image);
   });
+  // The skeletal runtime is a chunk of its own, fetched with the first skeleton, so it is not in the first download.
+  const { SpineModel } = await loadRuntime();
   try {
     const model = SpineModel.read(json, atlas.text, pages);
     ctx.onClear(() => model.destroy());
@@ -70,8 +70,28 @@ async function readSkeleton(url: string, raw: RawFile, ctx: ProcessContext): Pro
   }
 }
 
-/** Teaches the loader the skeleton files and the renderer how to draw their instances. */
-export function registerSkeletonRuntime(target: Loader): void {
+let runtime: Promise<typeof import("./SpineModel")> | null = null;
+
+/** The runtime's modules, imported once; the renderer learns to draw skeletons when they arrive. */
+export function loadSkeletonRuntime(): Promise<unknown> {
+  return loadRuntime();
+}
+
+function loadRuntime(): Promise<typeof import("./SpineModel")> {
+  runtime ??= Promise.all([import("./SpineModel"), import("./drawSkeleton")]).then(([model, draw]) => {
+    draw.registerSkeletonDrawing();
+    return model;
+  });
+  runtime.catch(() => {
+    runtime = null; // a later skeleton tries again
+  });
+  return runtime;
+}
+
+/**
+ * Teaches the loader the skeleton files; the runtime comes with the first one read, or at once when `eager`.
+ */
+export function registerSkeletonRuntime(target: Loader, eager = false): void {
   target.registerProcessor(ResType.SKELETON, readSkeleton, "text");
-  registerSkeletonDrawing();
+  if (eager) void loadRuntime().catch(() => {});
 }

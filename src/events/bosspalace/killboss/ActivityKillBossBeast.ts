@@ -2,14 +2,11 @@ import { Language } from "../../../core/Language";
 import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import { ActivityKillBossBeastView } from "./ActivityKillBossBeastView";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
-import { ActivityKillBossRewardDialog } from "./ActivityKillBossRewardDialog";
-import { ActivityKillRankRewardView } from "./ActivityKillRankRewardView";
 import { PublishKillBossPlayPage } from "./KillBossPlayPage";
-import { KillBossRankView } from "./KillBossRankView";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -35,16 +32,16 @@ export class ActivityKillBossBeast extends ActivityKillBossBase {
     this.main_ctrl = ctrl;
     PublishKillBossPlayPage();
     const data = ctrl.GetData();
-    UIMgr.RgView(V.PAGE, ActivityKillBossBeastView);
-    UIMgr.RgView(V.RANK, KillBossRankView, ctrl, data, true);
-    UIMgr.RgView(V.RANK_REWARD, ActivityKillRankRewardView, this, data);
+    UIMgr.RgView(V.PAGE, EventsViewChunk.View("ActivityKillBossBeastView"));
+    UIMgr.RgView(V.RANK, EventsViewChunk.View("KillBossRankView"), ctrl, data, true);
+    UIMgr.RgView(V.RANK_REWARD, EventsViewChunk.View("ActivityKillRankRewardView"), this, data);
     const rank = Language.Lan(RANK_WORD);
     const rank_reward = Language.Lan(RANK_REWARD_WORD);
     UIMgr.RgView(V.RANK_BG, CommonBGDialog1, [
       [V.RANK, rank, 649, 1026, rank],
       [V.RANK_REWARD, rank_reward, 664, 912, rank_reward],
     ]);
-    UIMgr.RgView(V.REWARD, ActivityKillBossRewardDialog, this, data);
+    UIMgr.RgView(V.REWARD, EventsViewChunk.View("ActivityKillBossRewardDialog"), this, data);
     UIMgr.RgView(V.REWARD_BG, CommonBGDialog2, [V.REWARD, Language.Lan(REWARD_WORD), 630, 900]);
   }
 

@@ -7,13 +7,12 @@ import { IconType } from "../../../mainui/newfunction/IconType";
 import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { existingPage, openPage, removeHomeIcon } from "../../framework/EventPages";
 import { ProtocalActivityKillBoss } from "../ProtocalActivityKillBoss";
 import type { ActivityKillBossBase } from "./ActivityKillBossBase";
 import { ActivityKillBossBeast } from "./ActivityKillBossBeast";
-import { ActivityKillBossBeastChooseView } from "./ActivityKillBossBeastChooseView";
-import { ActivityKillBossBGView } from "./ActivityKillBossBGView";
 import type { ActivityKillBossChange } from "./ActivityKillBossChange";
 import type { ActivityKillBossChargeGiftInfo } from "./ActivityKillBossChargeGiftInfo";
 import { ActivityKillBossData } from "./ActivityKillBossData";
@@ -28,7 +27,6 @@ import { ActivityKillBossShop } from "./ActivityKillBossShop";
 import type { ActivityKillBossShopBuyTimes } from "./ActivityKillBossShopBuyTimes";
 import { ActivityKillBossTask } from "./ActivityKillBossTask";
 import type { ActivityKillBossTaskAllData } from "./ActivityKillBossTaskAllData";
-import { ActivityKillBossTipView } from "./ActivityKillBossTipView";
 import { PublishKillBossPage } from "./KillBossPage";
 import { IsInt } from "./KillBossRules";
 import { KillBossActivityType as A, KillBossSendType } from "./KillBossWire";
@@ -96,10 +94,10 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
       ActivityKillBossOrder,
     ])
       this.RegisterActivity(new C(this));
-    UIMgr.RgView(V.TIP, ActivityKillBossTipView, this, this.GetData());
+    UIMgr.RgView(V.TIP, EventsViewChunk.View("ActivityKillBossTipView"), this, this.GetData());
     UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
-    UIMgr.RgView(V.BG, ActivityKillBossBGView);
-    UIMgr.RgView(V.BEAST_CHOOSE, ActivityKillBossBeastChooseView);
+    UIMgr.RgView(V.BG, EventsViewChunk.View("ActivityKillBossBGView"));
+    UIMgr.RgView(V.BEAST_CHOOSE, EventsViewChunk.View("ActivityKillBossBeastChooseView"));
   }
 
   RegisterActivity(obj: ActivityKillBossBase): void {

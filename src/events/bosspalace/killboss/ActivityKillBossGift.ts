@@ -1,10 +1,10 @@
 import { GameUtil } from "../../../core/util/GameUtil";
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { GiftCol, type GiftRow } from "../../framework/TreasurePageRules";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
-import { ActivityKillBossGiftView } from "./ActivityKillBossGiftView";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -14,7 +14,7 @@ export class ActivityKillBossGift extends ActivityKillBossBase {
     super(KillBossActivityType.ChargeGift);
     this.view_key = "ActivityKillBossGiftView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, ActivityKillBossGiftView);
+    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossGiftView"));
   }
 
   override IsActivityOpen(): boolean {

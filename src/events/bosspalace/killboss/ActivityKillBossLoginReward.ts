@@ -1,8 +1,8 @@
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import { RS_CAN_GET } from "../../framework/ActivityTreasureType";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
-import { ActivityKillBossLoginRewardView } from "./ActivityKillBossLoginRewardView";
 import { RuleList, RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -12,7 +12,7 @@ export class ActivityKillBossLoginReward extends ActivityKillBossBase {
     super(KillBossActivityType.LoginReward);
     this.view_key = "ActivityKillBossLoginView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, ActivityKillBossLoginRewardView);
+    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossLoginRewardView"));
   }
 
   /** Day, then up to three [item, count] pairs. */

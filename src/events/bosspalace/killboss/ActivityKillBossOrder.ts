@@ -1,11 +1,11 @@
 import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import type { TreasureOrderStep } from "../../framework/ActivityTreasureOrder";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossFundRewardInfo } from "./ActivityKillBossFundRewardInfo";
-import { ActivityKillBossOrderView } from "./ActivityKillBossOrderView";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -24,7 +24,7 @@ export class ActivityKillBossOrder extends ActivityKillBossBase {
     this.view_key = "ActivityKillBossOrderView";
     this.main_ctrl = ctrl;
     this.frame_title = ctrl.GetData().GetTabName(KillBossActivityType.Order);
-    UIMgr.RgView(this.view_key, ActivityKillBossOrderView);
+    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossOrderView"));
     UIMgr.RgView("ActivityKillBossOrderViewBGView", CommonBGDialog2, [this.view_key, this.frame_title, 700, 594]);
   }
 

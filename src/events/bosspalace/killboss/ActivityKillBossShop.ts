@@ -1,9 +1,8 @@
 import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
-import { ActivityKillBossShopBuyView } from "./ActivityKillBossShopBuyView";
-import { ActivityKillBossShopView } from "./ActivityKillBossShopView";
 import { RuleRows } from "./KillBossRules";
 import { PublishKillBossTabsPage } from "./KillBossTabsPage";
 import { KillBossActivityType } from "./KillBossWire";
@@ -16,8 +15,8 @@ export class ActivityKillBossShop extends ActivityKillBossBase {
     super(KillBossActivityType.Shop);
     this.view_key = "ActivityKillBossShopView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, ActivityKillBossShopView);
-    UIMgr.RgView(BUY_VIEW, ActivityKillBossShopBuyView);
+    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossShopView"));
+    UIMgr.RgView(BUY_VIEW, EventsViewChunk.View("ActivityKillBossShopBuyView"));
     UIMgr.RgView("ActivityKillBossShopBuyBGView", CommonBGDialog2, [BUY_VIEW, "", 560, 510]);
     // The page checks' readers of the four tabs and the buy dialog.
     PublishKillBossTabsPage();

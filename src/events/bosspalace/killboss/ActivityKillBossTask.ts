@@ -1,9 +1,9 @@
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { TaskRemind } from "../../framework/TreasurePageRules";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
-import { ActivityKillBossTaskView } from "./ActivityKillBossTaskView";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -13,7 +13,7 @@ export class ActivityKillBossTask extends ActivityKillBossBase {
     super(KillBossActivityType.Task);
     this.view_key = "ActivityKillBossTaskView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, ActivityKillBossTaskView);
+    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossTaskView"));
   }
 
   GetTaskList(): number[][] {

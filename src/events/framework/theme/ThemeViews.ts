@@ -1,14 +1,10 @@
 import { Language } from "../../../core/Language";
 import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../../ui/UIMgr";
+import { EventsViewChunk } from "../../EventsViewChunk";
 import type { ActivityThemeCtrlBase } from "../ActivityThemeCtrlBase";
 import type { ActivityThemeSubBase } from "../ActivityThemeSubBase";
 import { ActivityNewThemeTaskView } from "./ActivityNewThemeTaskView";
-import { ActivityThemeBGView } from "./ActivityThemeBGView";
-import { ActivityThemeChargeGiftView } from "./ActivityThemeChargeGiftView";
-import { ActivityThemeDrawRecordView } from "./ActivityThemeDrawRecordView";
-import { ActivityThemeDrawView } from "./ActivityThemeDrawView";
-import { ActivityThemeLoginRewardView } from "./ActivityThemeLoginRewardView";
 import { ActivityThemeTaskView } from "./ActivityThemeTaskView";
 import { DrawRecordKey, DrawRecordPopupKey, FrameKey } from "./ThemeViewKeys";
 
@@ -22,8 +18,8 @@ const RECORD_SIZE = [620, 710] as const;
  */
 export function RegisterThemeViews(ctrl: ActivityThemeCtrlBase, subs: readonly ActivityThemeSubBase[]): void {
   const is_new = ctrl.is_new_activity;
-  UIMgr.RgView(FrameKey(is_new), ActivityThemeBGView, ctrl);
-  UIMgr.RgView(DrawRecordKey(is_new), ActivityThemeDrawRecordView, is_new);
+  UIMgr.RgView(FrameKey(is_new), EventsViewChunk.View("ActivityThemeBGView"), ctrl);
+  UIMgr.RgView(DrawRecordKey(is_new), EventsViewChunk.View("ActivityThemeDrawRecordView"), is_new);
   UIMgr.RgView(DrawRecordPopupKey(is_new), CommonBGDialog2, [
     DrawRecordKey(is_new),
     Language.Lan(RECORD_TITLE),
@@ -33,10 +29,12 @@ export function RegisterThemeViews(ctrl: ActivityThemeCtrlBase, subs: readonly A
   const k = ctrl.kinds;
   for (const sub of subs) {
     const kind = sub.activity_type;
-    if (kind === k.draw) UIMgr.RgView(sub.page_key, ActivityThemeDrawView, sub, is_new);
+    if (kind === k.draw) UIMgr.RgView(sub.page_key, EventsViewChunk.View("ActivityThemeDrawView"), sub, is_new);
     else if (kind === k.task)
       UIMgr.RgView(sub.page_key, is_new ? ActivityNewThemeTaskView : ActivityThemeTaskView, sub);
-    else if (kind === k.gift) UIMgr.RgView(sub.page_key, ActivityThemeChargeGiftView, sub, is_new);
-    else if (kind === k.login) UIMgr.RgView(sub.page_key, ActivityThemeLoginRewardView, sub, is_new);
+    else if (kind === k.gift)
+      UIMgr.RgView(sub.page_key, EventsViewChunk.View("ActivityThemeChargeGiftView"), sub, is_new);
+    else if (kind === k.login)
+      UIMgr.RgView(sub.page_key, EventsViewChunk.View("ActivityThemeLoginRewardView"), sub, is_new);
   }
 }

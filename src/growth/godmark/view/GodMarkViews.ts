@@ -1,26 +1,12 @@
 import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog3 } from "../../../ui/framed/CommonBGDialog3";
 import { UIMgr } from "../../../ui/UIMgr";
+import { GrowthViewChunk } from "../../GrowthViewChunk";
 import type { GodMarkCtrl } from "../GodMarkCtrl";
 import type { GodMarkData } from "../GodMarkData";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
 import { GodMarkFamily } from "../GodMarkWire";
-import { GodMarkBaseView } from "./GodMarkBaseView";
-import { GodMarkComposeShowView } from "./GodMarkComposeShowView";
-import { GodMarkComposeView } from "./GodMarkComposeView";
-import { GodMarkDeComposeInfoView } from "./GodMarkDeComposeInfoView";
-import { GodMarkDeComposeView } from "./GodMarkDeComposeView";
-import { GodMarkInfoView } from "./GodMarkInfoView";
-import { GodMarkMainBGView } from "./GodMarkMainBGView";
 import { PublishGodMarkPage } from "./GodMarkPage";
-import { GodMarkResetView } from "./GodMarkResetView";
-import { GodMarkSkillInfoView } from "./GodMarkSkillInfoView";
-import { GodMarkUpInfoView } from "./GodMarkUpInfoView";
-import { GodMarkBonusView } from "./pray/GodMarkBonusView";
-import { GodMarkPrayBaseView } from "./pray/GodMarkPrayBaseView";
-import { GodMarkPrayDrawShowView } from "./pray/GodMarkPrayDrawShowView";
-import { GodMarkProbabilityView } from "./pray/GodMarkProbabilityView";
-import { GodMarkSelectView } from "./pray/GodMarkSelectView";
 
 const UP_INFO_WIDTH = 648;
 const UP_INFO_HEIGHT = 634;
@@ -35,30 +21,30 @@ const DECOMPOSE_HELP = "QT_GOD_MARK_DECOMPOSE";
 export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
   if (reg.has(V.MAIN_BG)) return;
-  UIMgr.RgView(V.MAIN_BG, GodMarkMainBGView, [
+  UIMgr.RgView(V.MAIN_BG, GrowthViewChunk.View("GodMarkMainBGView"), [
     [V.BASE, data.GetWord(1)],
     [V.PRAY_BASE, data.GetWord(33)],
   ]);
-  UIMgr.RgView(V.BASE, GodMarkBaseView, ctrl, data);
-  UIMgr.RgView(V.INFO, GodMarkInfoView, ctrl, data);
-  UIMgr.RgView(V.UP_INFO, GodMarkUpInfoView, ctrl, data);
+  UIMgr.RgView(V.BASE, GrowthViewChunk.View("GodMarkBaseView"), ctrl, data);
+  UIMgr.RgView(V.INFO, GrowthViewChunk.View("GodMarkInfoView"), ctrl, data);
+  UIMgr.RgView(V.UP_INFO, GrowthViewChunk.View("GodMarkUpInfoView"), ctrl, data);
   UIMgr.RgView(V.UP_INFO_BG, CommonBGDialog3, [V.UP_INFO, data.GetWord(24), UP_INFO_WIDTH, UP_INFO_HEIGHT]);
-  UIMgr.RgView(V.SKILL_INFO, GodMarkSkillInfoView, ctrl, data);
-  UIMgr.RgView(V.PRAY_BASE, GodMarkPrayBaseView, ctrl, data);
-  UIMgr.RgView(V.PRAY_DRAW_SHOW, GodMarkPrayDrawShowView, ctrl, data);
-  UIMgr.RgView(V.SELECT, GodMarkSelectView, ctrl, data);
-  UIMgr.RgView(V.BONUS, GodMarkBonusView, ctrl, data);
-  UIMgr.RgView(V.PROBABILITY, GodMarkProbabilityView, ctrl, data);
-  UIMgr.RgView(V.RESET, GodMarkResetView, ctrl, data);
-  UIMgr.RgView(V.DECOMPOSE_1, GodMarkDeComposeView, ctrl, data, GodMarkFamily.GOD);
-  UIMgr.RgView(V.DECOMPOSE_2, GodMarkDeComposeView, ctrl, data, GodMarkFamily.MARK);
+  UIMgr.RgView(V.SKILL_INFO, GrowthViewChunk.View("GodMarkSkillInfoView"), ctrl, data);
+  UIMgr.RgView(V.PRAY_BASE, GrowthViewChunk.View("GodMarkPrayBaseView"), ctrl, data);
+  UIMgr.RgView(V.PRAY_DRAW_SHOW, GrowthViewChunk.Dialog("GodMarkPrayDrawShowView"), ctrl, data);
+  UIMgr.RgView(V.SELECT, GrowthViewChunk.Dialog("GodMarkSelectView"), ctrl, data);
+  UIMgr.RgView(V.BONUS, GrowthViewChunk.Dialog("GodMarkBonusView"), ctrl, data);
+  UIMgr.RgView(V.PROBABILITY, GrowthViewChunk.Dialog("GodMarkProbabilityView"), ctrl, data);
+  UIMgr.RgView(V.RESET, GrowthViewChunk.View("GodMarkResetView"), ctrl, data);
+  UIMgr.RgView(V.DECOMPOSE_1, GrowthViewChunk.View("GodMarkDeComposeView"), ctrl, data, GodMarkFamily.GOD);
+  UIMgr.RgView(V.DECOMPOSE_2, GrowthViewChunk.View("GodMarkDeComposeView"), ctrl, data, GodMarkFamily.MARK);
   const tab = (key: string, word: number) => {
     const name = data.GetWord(word);
     return [key, name, DECOMPOSE_WIDTH, DECOMPOSE_HEIGHT, name, DECOMPOSE_HELP];
   };
   UIMgr.RgView(V.DECOMPOSE_BG, CommonBGDialog1, [tab(V.DECOMPOSE_1, 1), tab(V.DECOMPOSE_2, 2)]);
-  UIMgr.RgView(V.DECOMPOSE_INFO, GodMarkDeComposeInfoView, ctrl, data);
-  UIMgr.RgView(V.COMPOSE, GodMarkComposeView, ctrl, data);
-  UIMgr.RgView(V.COMPOSE_SHOW, GodMarkComposeShowView, ctrl, data);
+  UIMgr.RgView(V.DECOMPOSE_INFO, GrowthViewChunk.View("GodMarkDeComposeInfoView"), ctrl, data);
+  UIMgr.RgView(V.COMPOSE, GrowthViewChunk.View("GodMarkComposeView"), ctrl, data);
+  UIMgr.RgView(V.COMPOSE_SHOW, GrowthViewChunk.Dialog("GodMarkComposeShowView"), ctrl, data);
   PublishGodMarkPage();
 }

@@ -1,4 +1,5 @@
 import { LogUtil } from "../../../core/log/LogUtil";
+import { featureGate } from "../../../core/startup/FeatureGate";
 import { UserInfo } from "../../../core/UserInfo";
 import { timer } from "../../../engine/core/Timer";
 import { GameNet } from "../../../net/GameNet";
@@ -7,6 +8,8 @@ import { LoginMsg } from "../../login/LoginWire";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
 import { GameloopStateBase } from "../GameloopStateBase";
 
+/** Frames between two asks for the features while they have not loaded. */
+const FEATURE_RETRY_FRAMES = 180;
 /** Time-out of the game connection. */
 const CONNECT_TIMEOUT_MS = 15000;
 /** How long the two game-server logins may take, from the first of them, before the offline view opens. */
@@ -25,10 +28,20 @@ export class GLSGsConnect extends GameloopStateBase {
   /** 1050 was sent in this entry. */
   is_connecting_gameworld = false;
 
+  /** The features' message readers are not in yet: the connection waits for them. */
+  private is_waiting_features = false;
+  private waited_frames = 0;
+
   override StateEnter(state_name: string): void {
     super.StateEnter(state_name);
     this.is_connecting_global = false;
     this.is_connecting_gameworld = false;
+    this.is_waiting_features = !featureGate.ready;
+    if (this.is_waiting_features) featureGate.request();
+    else this.Connect();
+  }
+
+  private Connect(): void {
     const net = GameNet.GetI();
     if (UserInfo.is_new_gateway) {
       net.SetGameServerInfoNew();
@@ -41,6 +54,15 @@ export class GLSGsConnect extends GameloopStateBase {
   }
 
   override StateUpdate(): void {
+    if (this.is_waiting_features) {
+      // A load that failed (the network) is asked again now and then; the ask is a no-op while one runs.
+      if (!featureGate.ready) {
+        if (++this.waited_frames % FEATURE_RETRY_FRAMES === 0) featureGate.request();
+        return;
+      }
+      this.is_waiting_features = false;
+      this.Connect();
+    }
     if (!GameNet.GetI().IsGameServerConnect()) return;
     const login = ProtocalLogin.GetI();
     if (!this.is_connecting_global && !UserInfo.is_login_globalserver) {

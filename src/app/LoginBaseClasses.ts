@@ -1,0 +1,36 @@
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { EventSystem } from "../core/events/EventSystem";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import { SoundMgr } from "../core/SoundMgr";
+import { TimeUtil } from "../core/time/TimeUtil";
+import { UserInfo } from "../core/UserInfo";
+import { GameNet } from "../net/GameNet";
+import { PlatformAdapter } from "../platform/host/PlatformAdapter";
+import { CookieWrapper } from "../platform/storage/CookieWrapper";
+import { PhpNet } from "../platform/web/PhpNet";
+import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { GameUIManager } from "../ui/GameUIManager";
+import { ObjectPoolManager } from "../ui/pool/ObjectPoolManager";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../ui/UIMgr";
+import { UIResourceManager } from "../ui/UIResourceManager";
+
+/** The base services the login screen needs; the rest come with the features (`BaseClasses.ts`). */
+export const LOGIN_BASE_CLASSES = () => ({
+  CookieWrapper,
+  EventSystem,
+  GameNet,
+  GameUIManager,
+  JsonConfigMgr,
+  MainRoleInfo,
+  ObjectPoolManager,
+  PhpNet,
+  PlatformAdapter,
+  SoundMgr,
+  SysInfoCtrl,
+  TimeUtil,
+  UIMgr,
+  UIResourceManager,
+  UserInfo,
+  WebLogCtrl,
+});

@@ -1,0 +1,19 @@
+// The giftpack folder's registered views: its view chunk, reached only through GiftpackViewChunk.
+export { AccumulateChargeView } from "./view/AccumulateChargeView";
+export { ActivityContinuousChargeView } from "./view/ActivityContinuousChargeView";
+export { ActivityContinuousChargeView2 } from "./view/ActivityContinuousChargeView2";
+export { ActivityLoopChargeView } from "./view/ActivityLoopChargeView";
+export { DailyGiftPacksView } from "./view/DailyGiftPacksView";
+export { GiftInverstBGView } from "./view/GiftInverstBGView";
+export { GiftInverstView } from "./view/GiftInverstView";
+export { HuaGuoShanDialog } from "./view/HuaGuoShanDialog";
+export { HuaGuoShanItemView } from "./view/HuaGuoShanItemView";
+export { LevelGiftDialog } from "./view/LevelGiftDialog";
+export { LoginRewardDialog } from "./view/LoginRewardDialog";
+export { LoginRewardView } from "./view/LoginRewardView";
+export { SelectGiftPacksInfoView } from "./view/SelectGiftPacksInfoView";
+export { SelectGiftPacksView } from "./view/SelectGiftPacksView";
+export { WeeklyOrderBGView } from "./view/WeeklyOrderBGView";
+export { WeeklyOrderChargeGiftView } from "./view/WeeklyOrderChargeGiftView";
+export { WeeklyOrderRewardView } from "./view/WeeklyOrderRewardView";
+export { WeekOrderTaskView } from "./view/WeekOrderTaskView";

@@ -1,0 +1,3 @@
+// The guildwar folder's registered views: its view chunk, reached only through GuildwarViewChunk.
+
+export { SLGFightMapView } from "./map/SLGFightMapView";

@@ -1,0 +1,2 @@
+// The items folder's registered views: its view chunk, reached only through ItemsViewChunk.
+export { PendingBagView } from "./bag/PendingBagView";

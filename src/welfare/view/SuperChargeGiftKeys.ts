@@ -1,0 +1,2 @@
+// The equipment pop-up's key, for the controller without the dialog.
+export const EQUIP_POPUP_VIEW = "EquipPopup";
