@@ -51,8 +51,8 @@ describeBrowser("the city's expansion map in the local game", () => {
     await simShot(page, "41-expand-collect");
     expect(await page.evaluate(at("img_jd_item_43"))).toBeNull();
 
-    // Down to the lands: the first land's wood.
-    await dragBy(page, { x: 0, y: -520 });
+    // Down to the lands (not so far that the first land's bubble slides under the order button): its wood.
+    await dragBy(page, { x: 0, y: -420 });
     await tapUntil(page, at("img_jd_item_zd_1"), gone("img_jd_item_zd_1"), "the first land's bubble");
     await expect.poll(() => asked(R.SRT_GET_LAND_PRODUCT_BUILDING)).toEqual([R.SRT_GET_LAND_PRODUCT_BUILDING, 1, 0, 0]);
     await stepFrames(page, 20);
