@@ -7,7 +7,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { openPhonePage, shopToHome, tapHomeFromShop, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
@@ -116,8 +116,9 @@ describeBrowser("the limited-time and limit gift dialogs in the page", () => {
     servers.script.battles.battle = { ...scriptedBattle(), is_win: 0 };
     const page = await openPhonePage(servers, "?testmode=2&testbattle=1&pickfixtures=1");
     await toShop(page, "BattleLoser");
-    await shopToHome(page);
-    // The test switch asks for its fight once the home screen is quiet.
+    // The test switch asks for its fight once the home screen is quiet, and the fight may close home before a
+    // check sees it open: wait for the fight's result only.
+    await tapHomeFromShop(page);
     await open(page, "BattleResultView");
     await stepFrames(page, 20);
     expect(await page.evaluate("globalThis.__pickFixtures.state().result?.win")).toBe(false);

@@ -73,9 +73,14 @@ export async function shopToEquipment(page: Page): Promise<void> {
   await open(page, "MainEquipMainView");
 }
 
+/** From the open shop, the tap on the home tab, without waiting for what follows. */
+export async function tapHomeFromShop(page: Page): Promise<void> {
+  await tapDesign(page, { x: TAB.home_from_shop, y: ROW_Y });
+}
+
 /** From the open shop back to the home tab: a new home view opens. */
 export async function shopToHome(page: Page): Promise<void> {
-  await tapDesign(page, { x: TAB.home_from_shop, y: ROW_Y });
+  await tapHomeFromShop(page);
   await open(page, "MainHomeView");
 }
 
