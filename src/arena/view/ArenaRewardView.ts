@@ -10,9 +10,9 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { FillRewardRow } from "../../items/grid/RewardRow";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -28,6 +28,9 @@ import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../rank/RankKinds";
 import { MEDALS, ROW_PLATE } from "./ArenaRankRules";
 import { type RewardTier, RewardTiers, TIER_SLOTS, TierItemsWidth, TierMedal, TierText } from "./ArenaRewardRules";
 import { Part } from "./ArenaViewParts";
+
+/** Where a reward row's cells stand, 90 apart. */
+const TIER_XS = Array.from({ length: TIER_SLOTS }, (_, i) => 90 * i);
 
 /** Arena words of the dialog. */
 const W = {
@@ -84,7 +87,7 @@ export class ArenaRewardView extends H5BaseDialog {
   cur_interval = 0;
   is_init = true;
   /** The item cells of the reward rows, by list cell and slot. */
-  readonly grid_map = new Map<Node, (GridObjectBase | null)[]>();
+  readonly grid_map = new Map<Node, GridObjectBase[]>();
   private tiers: RewardTier[] = [];
 
   constructor(
@@ -292,26 +295,7 @@ export class ArenaRewardView extends H5BaseDialog {
     if (!box) return;
     let slots = this.grid_map.get(cell);
     if (!slots) this.grid_map.set(cell, (slots = []));
-    for (let slot = 0; slot < TIER_SLOTS; slot++) {
-      const pair = tier.rewards[slot];
-      const grid = slots[slot];
-      if (!pair) {
-        if (grid) grid.visible = false;
-        continue;
-      }
-      const item = ItemCommonInfo.CreateItemInfo(pair[0], pair[1]);
-      if (grid && !grid.destroyed) {
-        grid.visible = true;
-        grid.ChangeItemInfo(item);
-        continue;
-      }
-      const made = GridPoolManager.GetI().GetGridObject(this, box, item);
-      if (!made) continue;
-      made.SetDefaultClickEvent();
-      made.SetScale(0.8, 0.8);
-      made.x = 90 * slot;
-      slots[slot] = made;
-    }
+    FillRewardRow(this, box, slots, tier.rewards, TIER_XS, 0.8);
     box.width = TierItemsWidth(tier.rewards.length);
   }
 

@@ -15,9 +15,9 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ArmyCtrl } from "../../guild/ArmyCtrl";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { FillRewardRow } from "../../items/grid/RewardRow";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -35,9 +35,9 @@ const TAB_ON = "zad_img2/img_tab2.png";
 const TAB_OFF = "zad_img2/img_tab1.png";
 const TIME_FORMAT = 25;
 const TICK_MS = 1000;
-const SLOTS = 4;
 const ITEM_SCALE = 0.8;
-const ITEM_STEP = 90;
+/** Four reward cells a row, 90 apart. */
+const SLOT_XS = [0, 90, 180, 270];
 /**
  * The borrowed scene's place panel, freed of the claim controls, holds the own place on its first line and the
  * countdown across its width on its last; the scene is shorter than the one these labels were first placed on.
@@ -81,7 +81,7 @@ export class CrossMiningRewardView extends H5BaseDialog {
   cur_interval = 0;
   is_init = true;
   /** The pooled item cells by list cell and slot (list cells carry no names to key them by). */
-  readonly grid_map = new Map<Node, (GridObjectBase | undefined)[]>();
+  readonly grid_map = new Map<Node, GridObjectBase[]>();
   private bands: RewardTier[] = [];
 
   constructor(
@@ -223,26 +223,7 @@ export class CrossMiningRewardView extends H5BaseDialog {
     if (!box) return;
     let slots = this.grid_map.get(cell);
     if (!slots) this.grid_map.set(cell, (slots = []));
-    for (let slot = 0; slot < SLOTS; slot++) {
-      const pair = band.rewards[slot];
-      const held = slots[slot];
-      if (!pair) {
-        if (held) held.visible = false;
-        continue;
-      }
-      const item = ItemCommonInfo.CreateItemInfo(pair[0], pair[1]);
-      if (held && !held.destroyed) {
-        held.visible = true;
-        held.ChangeItemInfo(item);
-        continue;
-      }
-      const made = GridPoolManager.GetI().GetGridObject(this, box, item);
-      if (!made) continue;
-      made.SetDefaultClickEvent();
-      made.SetScale(ITEM_SCALE, ITEM_SCALE);
-      made.x = ITEM_STEP * slot;
-      slots[slot] = made;
-    }
+    FillRewardRow(this, box, slots, band.rewards, SLOT_XS, ITEM_SCALE);
     box.width = TierItemsWidth(band.rewards.length);
   }
 

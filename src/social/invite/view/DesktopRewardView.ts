@@ -7,6 +7,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
+import { FillRewardRow, ReturnRewardRow } from "../../../items/grid/RewardRow";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
@@ -15,7 +16,6 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import type { InviteFriendCtrl } from "../InviteFriendCtrl";
 import type { InviteFriendData } from "../InviteFriendData";
 import type { OtherSysType } from "../OtherSysType";
-import { FillRewardRow, ReturnRewardRow } from "./RewardRow";
 
 const WORD = { TAKEN: 10141, CLAIM: 10038 } as const;
 /** Feature words of the desktop views. */

@@ -7,13 +7,13 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { PlaceItemGrid } from "../../../items/grid/LevelRewardCell";
+import { ReturnRewardRow } from "../../../items/grid/RewardRow";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { InviteFriendCtrl } from "../InviteFriendCtrl";
 import type { InviteFriendData } from "../InviteFriendData";
 import { InviteRewardStatus } from "../InviteFriendEnums";
-import { ReturnRewardRow } from "./RewardRow";
 
 const WORD = { CLOSE_TIP: 40013, CLAIM: 10038, TAKEN: 10141 } as const;
 const FW = { SHARE: 39, TIP: 40 } as const;

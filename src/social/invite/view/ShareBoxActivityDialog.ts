@@ -9,6 +9,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
+import { FillRewardRow, ReturnRewardRow } from "../../../items/grid/RewardRow";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
@@ -17,7 +18,6 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import type { InviteFriendCtrl } from "../InviteFriendCtrl";
 import type { InviteFriendData } from "../InviteFriendData";
 import { ShareType } from "../InviteFriendEnums";
-import { FillRewardRow, ReturnRewardRow } from "./RewardRow";
 
 /** Cell x positions by the number of rewards shown. */
 export const SHARE_BOX_CELL_X: readonly (readonly number[])[] = [[], [282], [218, 352], [148, 282, 415]];

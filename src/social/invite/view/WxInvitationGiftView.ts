@@ -10,6 +10,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { PlaceItemGrid } from "../../../items/grid/LevelRewardCell";
+import { ReturnRewardRow } from "../../../items/grid/RewardRow";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -17,7 +18,6 @@ import { UIMgr } from "../../../ui/UIMgr";
 import type { InviteFriendCtrl } from "../InviteFriendCtrl";
 import type { GiftStep, InviteFriendData } from "../InviteFriendData";
 import { InviteRewardStatus } from "../InviteFriendEnums";
-import { ReturnRewardRow } from "./RewardRow";
 
 const WORD = { CLAIM: 10038, TAKEN: 10141, PROGRESS: 12 } as const;
 const FW = { BANNER: 10, STEP: 31, INVITE: 34 } as const;

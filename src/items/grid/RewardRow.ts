@@ -1,8 +1,10 @@
-import type { Node } from "../../../engine/display/Node";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { type GridOwnerView, GridPoolManager } from "../../../items/grid/GridPoolManager";
-import type { RewardList } from "../RewardList";
+import type { Node } from "../../engine/display/Node";
+import { ItemCommonInfo } from "../bag/ItemCommonInfo";
+import type { GridObjectBase } from "./GridObjectBase";
+import { type GridOwnerView, GridPoolManager } from "./GridPoolManager";
+
+/** Reward rows as the tables give them: [item id, count]. */
+type RewardList = readonly (readonly unknown[])[];
 
 /**
  * Fills a row of pooled item cells: one per reward at the given x, cells kept from the last fill change their
