@@ -142,6 +142,21 @@ export function itemUses(
   return { uses, unread };
 }
 
+/**
+ * The currencies the client names in its source (the `MoneyID` enum): each stands beside prices, so each is a
+ * cost. `srcRoot` is the client's src/ folder.
+ */
+export function currencyUses(srcRoot: string): ItemUse[] {
+  const file = "items/money/MoneyID.ts";
+  const text = readFileSync(join(srcRoot, file), "utf8");
+  const body = /export enum MoneyID \{([^}]*)\}/.exec(text)?.[1] ?? "";
+  return [...body.matchAll(/(\w+)\s*=\s*(\d+)/g)].map((m) => ({
+    id: Number(m[2]),
+    where: `${file}:${m[1]}`,
+    cost: true,
+  }));
+}
+
 export interface ItemRowLike {
   name?: unknown;
   icon?: unknown;

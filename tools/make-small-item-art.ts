@@ -1,7 +1,8 @@
 // Draws the item icons that the item check (tools/itemIds.ts) finds missing: the three equipment materials get
 // pictures of their own (their rows pointed at the shared placeholder "0", which has no small icon, so their
-// costs showed none), the wish pool's gift box 2001 gets its picture, and every cost without a 36-pixel icon
-// gets its 96-pixel picture scaled down, so the price beside a button looks like the item in the bag.
+// costs showed none), the wish pool's gift box 2001 and four currencies get theirs, and every cost (a currency
+// included) without a 36-pixel icon gets its 96-pixel picture scaled down, so the price beside a button looks
+// like the item in the bag.
 // Run after the other item-art tools and tools/make-item-words.ts: npx tsx tools/make-small-item-art.ts
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -9,7 +10,7 @@ import { PUBLIC, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
 import { Picture, type RGBA } from "./art/Picture";
 import { decodePng, encodePng } from "./art/png";
-import { type ItemRowLike, iconName, itemUses, readBundle } from "./itemIds";
+import { currencyUses, type ItemRowLike, iconName, itemUses, readBundle } from "./itemIds";
 
 const NIGHT: RGBA = [40, 44, 70, 255];
 const EDGE: RGBA = [240, 240, 255, 255];
@@ -29,7 +30,13 @@ function ring(n: number, r: number, cx = 48, cy = 50, turn = -Math.PI / 2): [num
   });
 }
 
-/** The pictures drawn here: a stone, a cut gem, a round stone with a light band, a tied gift box. */
+/** A coin with a mark of `sides` corners, for the currencies. */
+function coin(p: Picture, c: RGBA, sides: number): void {
+  p.roundRect(14, 16, 68, 68, 34, 4, EDGE, c);
+  p.polygon(ring(sides, 16), EDGE);
+}
+
+/** The pictures drawn here: three stones, four currencies and a tied gift box. */
 const OWN: Record<number, (p: Picture, c: RGBA) => void> = {
   2651: (p, c) => {
     p.polygon(ring(6, 34), c);
@@ -51,6 +58,13 @@ const OWN: Record<number, (p: Picture, c: RGBA) => void> = {
     p.roundRect(16, 18, 64, 64, 32, 0, c, c);
     p.line(26, 60, 70, 38, 8, EDGE);
   },
+  2009: (p, c) => coin(p, c, 3),
+  2045: (p, c) => coin(p, c, 4),
+  2131: (p, c) => {
+    p.roundRect(20, 40, 56, 40, 20, 3, EDGE, c);
+    p.roundRect(30, 22, 36, 24, 12, 0, EDGE, EDGE);
+  },
+  2132: (p, c) => coin(p, c, 5),
   2001: (p, c) => {
     p.roundRect(18, 36, 60, 44, 6, 3, EDGE, c);
     p.roundRect(14, 26, 68, 16, 4, 3, EDGE, c);
@@ -104,7 +118,7 @@ function scaled(src: { width: number; height: number; data: Uint8Array }, size: 
 
 const table = items();
 const small = new Set<string>();
-for (const u of itemUses(readBundle(PUBLIC)).uses) {
+for (const u of [...itemUses(readBundle(PUBLIC)).uses, ...currencyUses(join(PUBLIC, "../src"))]) {
   const row = table[String(u.id)];
   if (!u.cost || !row) continue;
   const icon = iconName(u.id, row);

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { decodePng, encodePng } from "../../tools/art/png";
-import { type IdRule, itemFaults, itemIdsOf, itemUses, readBundle } from "../../tools/itemIds";
+import { currencyUses, type IdRule, itemFaults, itemIdsOf, itemUses, readBundle } from "../../tools/itemIds";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
 
@@ -12,6 +12,12 @@ describe("item ids of the shipped tables", () => {
     expect(unread.map((r) => `${r.table}:${r.path}`)).toEqual([]);
     expect(uses.length).toBeGreaterThan(100);
     expect(itemFaults(uses, bundle.config_items as Record<string, object>, PUBLIC)).toEqual([]);
+  });
+
+  it("and so does each currency the client names", () => {
+    const uses = currencyUses(join(import.meta.dirname, "../../src"));
+    expect(uses.map((u) => u.id)).toContain(2003);
+    expect(itemFaults(uses, readBundle(PUBLIC).config_items as Record<string, object>, PUBLIC)).toEqual([]);
   });
 
   const bundle = {
