@@ -31,7 +31,10 @@ export interface ItemUse {
 const P = "pairs";
 const C = { cost: true };
 
-/** The places of the first hour: adventure chapters and idle rewards, gods and marks, pets, equipment, shops, gifts. */
+/**
+ * The places of the first hour: adventure chapters and idle rewards, gods and marks, pets, equipment, shops,
+ * gifts, the city's boxes; and the wish pool's seven days, which named an item the table lacked.
+ */
 export const ITEM_RULES: IdRule[] = [
   { table: "minigame/chance/config_chance", path: "reward_list.*.2", shape: P },
   { table: "minigame/chance/config_chance", path: "top_item_ids.*", shape: "id" },
@@ -81,6 +84,17 @@ export const ITEM_RULES: IdRule[] = [
   { table: "config_t6_gift_info", path: "super_value_gift.*.reward", shape: P },
   { table: "config_t6_gift_info", path: "advance_gift.*.reward", shape: P },
   { table: "config_t6_gift_info", path: "charge_gift.*.reward", shape: P },
+  { table: "config_gift_package", path: "login_reward.rows.*.free", shape: P },
+  { table: "config_gift_package", path: "login_reward.rows.*.pay", shape: P },
+  { table: "config_gift_package", path: "daily_gift_info.*.3", shape: P },
+  { table: "config_main_box", path: "box_reward", shape: { listAt: 0 } },
+  { table: "config_main_box", path: "step_box.*.2", shape: "pair" },
+  { table: "config_main_box", path: "box_show_config.*.1.*.1", shape: P },
+  { table: "config_main_box", path: "top_items.*", shape: "id" },
+  { table: "config_main_box_new", path: "box_reward.*", shape: { listAt: 0 } },
+  { table: "config_main_box_new", path: "step_box.*.*.2", shape: "pair" },
+  { table: "config_main_box_new", path: "box_show_config.*.*.1.*.1", shape: P },
+  { table: "config_main_box_new", path: "top_items.*.*", shape: "id" },
   { table: "config_wish_pool_basic", path: "seven_day.*.1.*.1", shape: P },
 ];
 
