@@ -8,20 +8,14 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { PUBLIC, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { ITEM_EDGE, ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { decodePng, encodePng } from "./art/png";
 import { currencyUses, type ItemRowLike, iconName, itemUses, readBundle } from "./itemIds";
 
-const NIGHT: RGBA = [40, 44, 70, 255];
-const EDGE: RGBA = [240, 240, 255, 255];
-const BY_QUALITY: RGBA[] = [
-  [170, 170, 170, 255],
-  [90, 200, 120, 255],
-  [80, 150, 240, 255],
-  [180, 100, 230, 255],
-  [240, 140, 60, 255],
-  [230, 80, 90, 255],
-];
+const NIGHT = ITEM_NIGHT;
+const EDGE = ITEM_EDGE;
+const BY_QUALITY = ITEM_QUALITY;
 
 function ring(n: number, r: number, cx = 48, cy = 50, turn = -Math.PI / 2): [number, number][] {
   return Array.from({ length: n }, (_, i) => {
