@@ -193,12 +193,15 @@ writeScene(
   ]),
 );
 // The grid draw: twelve cells, the buttons, the description and the HP panel.
+// Rows are 165 apart so each prize's caption fits under its cell.
+const GRID_TOP = 445;
 const gridCell = (i: number) =>
-  box(`box_${i}`, 105 + (i % 4) * 140, 470 + Math.floor(i / 4) * 140, 130, 130, [
+  box(`box_${i}`, 105 + (i % 4) * 140, GRID_TOP + Math.floor(i / 4) * 165, 130, 130, [
     image(undefined, "zad_frame2/quality0.png", 5, 5, 120, 120, { name: "img_skill_bg" }),
     image(undefined, "", 23, 23, 84, 84, { name: "img_skill_icon" }),
     image(undefined, "battle/img_mask.png", 5, 5, 120, 120, { name: "img_mask", visible: false }),
     image(undefined, "battle/img_cancel.png", 33, 33, 64, 64, { name: "img_cancel", visible: false }),
+    label(undefined, -5, 128, 140, 20, "#6b3a1e", { name: "lbl_name" }),
   ]);
 writeScene(
   "BattleGridDrawView",
@@ -209,15 +212,15 @@ writeScene(
       label("txt_title", 70, 350, 610, 40, "#fbe6bb"),
       box("box_ani", 150, 455, 0, 0),
       ...Array.from({ length: 12 }, (_, i) => gridCell(i)),
-      box("box_effect", 105, 470, 130, 130),
-      label("txt_des", 90, 900, 570, 24, "#8a5a30", { wordWrap: true }),
+      box("box_effect", 105, GRID_TOP, 130, 130),
+      label("txt_des", 90, 940, 570, 24, "#8a5a30", { wordWrap: true }),
       box("box_hp", 0, 0, 750, 1334, [
-        image("img_heart", "battle/img_heart.png", 120, 960, 48, 44),
-        image("img_probg", "zad_img2/blood_bg.png", 180, 968, 300, 28, { sizeGrid: "6,6,6,6" }),
-        image("img_pro", "zad_img2/blood_green.png", 182, 970, 296, 24),
-        label("txt_percentage", 180, 970, 300, 22, "#ffffff"),
-        label("txt_hp", 490, 968, 150, 22, "#6b3a1e", { align: "left" }),
-        n("RichText", "html_hp", { x: 120, y: 1010, width: 510, fontSize: 24, color: "#6b3a1e", align: "center" }),
+        image("img_heart", "battle/img_heart.png", 120, 972, 48, 44),
+        image("img_probg", "zad_img2/blood_bg.png", 180, 980, 300, 28, { sizeGrid: "6,6,6,6" }),
+        image("img_pro", "zad_img2/blood_green.png", 182, 982, 296, 24),
+        label("txt_percentage", 180, 982, 300, 22, "#ffffff"),
+        label("txt_hp", 490, 980, 150, 22, "#6b3a1e", { align: "left" }),
+        n("RichText", "html_hp", { x: 120, y: 1020, width: 510, fontSize: 24, color: "#6b3a1e", align: "center" }),
       ]),
       button("btn_draw", "zad_img2/btn_yellow.png", 255, 1060, 240, 84, [label("lab_draw", 0, 22, 240, 34, "#ffffff")]),
       button("btn_hp", "zad_img2/btn_red.png", 255, 1060, 240, 84, [label("lab_hp", 0, 22, 240, 34, "#ffffff")]),
@@ -241,11 +244,12 @@ writeScene(
       panel(50, 300, 650, 880),
       label("lab_title1", 50, 330, 650, 46, "#ffffff"),
       box("box_ani", 0, 170, 0, 0),
-      box("box_draw", 125, 420, 500, 140, [
+      box("box_draw", 125, 420, 500, 160, [
         ...[1, 2, 3].flatMap((k) => [
           image(`img_draw_quality${k}`, "zad_frame2/quality0.png", (k - 1) * 180, 0, 120, 120),
           image(`img_draw_icon${k}`, "", (k - 1) * 180 + 18, 18, 84, 84),
           image(`img_draw_up${k}`, "zad_img2/power_up.png", (k - 1) * 180 + 84, 0, 36, 36, { visible: false }),
+          label(`lab_draw_name${k}`, (k - 1) * 180 - 20, 126, 160, 22, "#6b3a1e"),
         ]),
       ]),
       box(
@@ -259,6 +263,7 @@ writeScene(
           image("img_skill_head", "", 28, 28, 84, 84),
           image("img_attr_icon", "", 30, 30, 80, 80),
           image("img_skill_up", "zad_img2/power_up.png", 94, 10, 36, 36, { visible: false }),
+          label("lab_skill_name", -10, 136, 160, 22, "#6b3a1e"),
         ],
         { visible: false },
       ),

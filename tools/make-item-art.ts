@@ -5,21 +5,14 @@
 // Run: npx tsx tools/make-item-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
+import { ITEM_EDGE, ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { writeSkeleton } from "./art/SkeletonArt";
 
-const NIGHT: RGBA = [40, 44, 70, 255];
-const EDGE: RGBA = [240, 240, 255, 255];
-/** A colour per quality 0 to 5 of the local table. */
-const BY_QUALITY: RGBA[] = [
-  [170, 170, 170, 255],
-  [90, 200, 120, 255],
-  [80, 150, 240, 255],
-  [180, 100, 230, 255],
-  [240, 140, 60, 255],
-  [230, 80, 90, 255],
-];
+const NIGHT = ITEM_NIGHT;
+const EDGE = ITEM_EDGE;
+const BY_QUALITY = ITEM_QUALITY;
 
 function icon(c: RGBA, sides: number): Picture {
   return Picture.draw(96, 96, (p) => {

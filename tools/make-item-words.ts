@@ -1,7 +1,9 @@
 // Writes the descriptions of the materials a new player meets in the first hour (gods and marks, pets,
 // equipment) into "config_items" of the shipped bundle: their information dialogs showed only the name. Also the
 // common words the first hour's screens name and the table lacked (the chip compose frame's title).
-// Placeholder texts in the game's voice.
+// Also whole rows of items the tables or the client name and the item table lacked (the wish pool's gift box,
+// four currencies). Placeholder
+// texts in the game's voice.
 // Run: npx tsx tools/make-item-words.ts
 import { join } from "node:path";
 import { PUBLIC } from "./art/atlas";
@@ -25,9 +27,21 @@ const DESC: Record<number, string> = {
 
 const WORDS: Record<number, string> = { 300: "碎片合成" };
 
+const ROWS: Record<number, object> = {
+  2001: { name: "许愿礼盒", quality: 3, type: 1, subtype: 0, desc: "许愿池的礼盒，打开可获得随机奖励" },
+  2009: { name: "公会历练", quality: 2, type: 1, subtype: 0, desc: "参与公会活动获得的历练值" },
+  2045: { name: "狩猎币", quality: 3, type: 1, subtype: 0, desc: "狩猎商店的货币" },
+  2131: { name: "宠物口粮", quality: 2, type: 1, subtype: 0, desc: "喂养出战宠物所需" },
+  2132: { name: "宠物币", quality: 3, type: 1, subtype: 0, desc: "宠物商店的货币" },
+};
+
 setJsonKeys(
   join(PUBLIC, "config", "zh", "constant_jsonconfig.json"),
   Object.entries(WORDS).map(([k, v]) => [["config_words", k], v] as const),
+);
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "jsonconfig.json"),
+  Object.entries(ROWS).map(([id, row]) => [["config_items", id], row] as const),
 );
 setJsonKeys(
   join(PUBLIC, "config", "zh", "jsonconfig.json"),

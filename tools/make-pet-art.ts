@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-pet-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
+import { ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { writeSkeleton } from "./art/SkeletonArt";
@@ -12,15 +13,8 @@ const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [214, 160, 64, 255];
 const PAPER: RGBA = [246, 232, 200, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
-const NIGHT: RGBA = [40, 44, 70, 255];
-const BY_QUALITY: RGBA[] = [
-  [170, 170, 170, 255],
-  [90, 200, 120, 255],
-  [80, 150, 240, 255],
-  [180, 100, 230, 255],
-  [240, 140, 60, 255],
-  [230, 80, 90, 255],
-];
+const NIGHT = ITEM_NIGHT;
+const BY_QUALITY = ITEM_QUALITY;
 
 const atlases = new AtlasSet();
 const add = atlases.add.bind(atlases);

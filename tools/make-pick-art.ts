@@ -11,6 +11,7 @@ import { PUBLIC, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { writeSkeleton } from "./art/SkeletonArt";
+import { textPictures } from "./art/TextArt";
 
 const GOLD: RGBA = [222, 176, 80, 255];
 const DARK: RGBA = [30, 24, 36, 235];
@@ -104,16 +105,30 @@ writeSkeleton("res/spine/effect/ui_new2/box_2", "box_2", {
     stat2: { duration: 1, rotate: { lid: 70 } },
   },
 });
-// The result titles: a ribbon with a bright band, gold for a win and grey-red for a loss.
-for (const [name, colour, band] of [
-  ["win", [200, 140, 40, 255], [255, 220, 110, 255]],
-  ["lose", [90, 70, 80, 255], [200, 90, 80, 255]],
-] as [string, RGBA, RGBA][])
+// The result titles: a ribbon with a bright band, gold for a win and grey-red for a loss, carrying the battle
+// words for won and lost (6 and 7 of the shipped battle table), so the result says how the fight ended.
+const battleWords = JSON.parse(readFileSync(join(PUBLIC, "config/zh/jsonconfig.json"), "utf8"))[
+  "minigame/battle/config_battle_info"
+].battle_word as Record<string, string>;
+const TITLES: [string, string, RGBA, RGBA, string][] = [
+  ["win", battleWords["6"]!, [200, 140, 40, 255], [255, 220, 110, 255], "#7a3a00"],
+  ["lose", battleWords["7"]!, [90, 70, 80, 255], [200, 90, 80, 255], "#2a1a22"],
+];
+const titleWords = await textPictures(
+  TITLES.map(([, text, , , stroke]) => ({
+    text,
+    w: 300,
+    h: 96,
+    look: { size: 72, weight: 700, fill: "#fff6d8", stroke, strokeWidth: 8 },
+  })),
+);
+for (const [i, [name, , colour, band]] of TITLES.entries())
   writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
     bones: [{ name: "root" }, { name: "banner", parent: "root" }, { name: "band", parent: "banner" }],
     parts: [
       { slot: "banner", bone: "banner", w: 420, h: 110, color: colour },
-      { slot: "band", bone: "band", w: 300, h: 30, color: band },
+      { slot: "band", bone: "band", w: 300, h: 30, y: -40, color: band },
+      { slot: "words", bone: "banner", w: 300, h: 96, y: 8, color: colour, pic: titleWords[i] },
     ],
     animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { band: 6 } } },
   });

@@ -22,6 +22,7 @@ import type { Protocal } from "../../src/net/Protocal";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../src/welfare/WelfareCtrl";
+import { decodePng } from "../../tools/art/png";
 import { installRun, installTables, setChapter } from "../battle/adventureFixture";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
@@ -276,5 +277,22 @@ describe("other battles", () => {
       6,
     ]);
     expect([v.box_adventure.visible, v.btn_hurt_count.visible, b.sent]).toEqual([false, false, []]);
+  });
+});
+
+describe("the result's titles", () => {
+  it.each(["win", "lose"])("%s carries its words over the ribbon", (name) => {
+    const dir = join(import.meta.dirname, "../../public/res/spine/effect/ui_new2", name);
+    const sk = JSON.parse(readFileSync(join(dir, `${name}.sk`), "utf8")) as { slots: { name: string }[] };
+    expect(sk.slots.map((s) => s.name).at(-1)).toBe("words");
+    const atlas = readFileSync(join(dir, `${name}.atlas`), "utf8");
+    const [x, y, w, h] = /\nwords\nbounds: (\d+),(\d+),(\d+),(\d+)/.exec(atlas)!.slice(1).map(Number) as number[];
+    const page = decodePng(readFileSync(join(dir, `${name}.png`)));
+    let inked = 0;
+    for (let j = y!; j < y! + h!; j++)
+      for (let i = x!; i < x! + w!; i++) if (page.data[(j * page.width + i) * 4 + 3]! > 128) inked++;
+    // Two strokes of glyphs, not an empty or filled box.
+    expect(inked / (w! * h!)).toBeGreaterThan(0.1);
+    expect(inked / (w! * h!)).toBeLessThan(0.8);
   });
 });

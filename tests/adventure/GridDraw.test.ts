@@ -3,6 +3,7 @@ import type { BattleGridDrawView } from "../../src/adventure/event/BattleGridDra
 import { GridCost, GridHpCost } from "../../src/adventure/event/EventRules";
 import { PublicClass } from "../../src/core/PublicClass";
 import type { Image } from "../../src/engine/ui/Image";
+import type { Label } from "../../src/engine/ui/Label";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { type EventTest, eventUI, openEvent, run, setRun } from "./eventFixture";
@@ -99,7 +100,7 @@ describe("the grid draw view", () => {
     expect([v.hp_refused, v.btn_hp.visible, v.btn_back.visible]).toEqual([true, false, true]);
   });
 
-  it("the cells show their prizes: skills by their base icon, the rest by kind; drawn cells are masked and ticked", async () => {
+  it("the cells show their prizes: skills by their base icon and name, the rest by kind and change; drawn cells are masked and ticked", async () => {
     const v = await open({ draw_skill_config: [{ skill_id: 5, qa: 2, value: 100 }] });
     // Pool 1 offers its base skills (fewer than eight); one gold prize beside them; the other cells are masked.
     const offered = v.cur_skill_list.filter((e) => e.name).length;
@@ -110,6 +111,14 @@ describe("the grid draw view", () => {
     const gold = v.cur_skill_list.findIndex((e) => e.skill_id === 5);
     expect(cell(gold, "img_skill_icon").skin).toBe("battle/item_5.png");
     expect(cell(11, "img_mask").visible).toBe(true);
+    // Each prize is named under its cell: a skill by its name, the gold by its change; an empty cell by nothing.
+    const caption = (i: number) => (cell(i, "lbl_name") as unknown as Label).text;
+    expect(caption(gold)).toBe("金币+100");
+    const skill = v.cur_skill_list.findIndex((e) => e.name);
+    expect(caption(skill)).toBe(v.cur_skill_list[skill]!.name);
+    expect(caption(11)).toBe("");
+    // Brown on the paper panel, whatever the view's other labels were styled with after it.
+    expect((cell(gold, "lbl_name") as unknown as Label).color).toBe("#6b3a1e");
     await draw(v);
     const drawn = v.draw_index_arr[0]!;
     expect([cell(drawn, "img_mask").visible, cell(drawn, "img_cancel").visible]).toEqual([true, true]);

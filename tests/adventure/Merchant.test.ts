@@ -3,6 +3,7 @@ import type { BattleLuckyBusinesDialog } from "../../src/adventure/event/BattleL
 import { LuckyPrize, LuckyPrizeTable } from "../../src/adventure/event/EventRules";
 import type { LuckyRow } from "../../src/battle/BattleChanceConfig";
 import { PublicClass } from "../../src/core/PublicClass";
+import type { Label } from "../../src/engine/ui/Label";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { type EventTest, eventUI, openEvent, run, setRun } from "./eventFixture";
@@ -78,6 +79,14 @@ describe("the merchant view", () => {
       "50%",
       "90%",
     ]);
+    // The previews name their prizes: the first and third draws their gold, the second its skill.
+    const caption = (name: string) => (v.GetComp(name) as Label).text;
+    expect(caption("lab_draw_name1")).toBe("金币+100");
+    const skill = v.weight_id_arr[1]!.find((id) => id.startsWith("s_"))!;
+    const skillName = PublicClass.BattleCtrl.GetI()
+      .GetBattleData()
+      .GetSkillById(Number(skill.slice(2)))!.name;
+    expect([caption("lab_draw_name2"), caption("lab_draw_name3")]).toEqual([skillName, "金币+600"]);
     v.OnBtnDraw(0);
     v.OnBtnDraw(0);
     await run(t, 1000);
@@ -90,6 +99,7 @@ describe("the merchant view", () => {
     expect(v.cur_have_num).toBe(0);
     expect(skills).toHaveLength(1);
     expect(v.box_skill.visible).toBe(true);
+    expect(caption("lab_skill_name")).toBe(skillName);
   });
 
   it("a draw dearer than the points left shows word 601 and changes nothing; equal points are enough", async () => {

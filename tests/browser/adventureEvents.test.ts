@@ -66,14 +66,14 @@ describeBrowser("the adventure's event views in the page", () => {
     await servers?.stop();
   });
 
-  it("a run continued after day 5 meets the box bonus, the dice, the turntable, the grid draw and the merchant", async () => {
+  it("a run continued after day 5 meets the box bonus, the dice, the turntable, the grid draw and the merchant, then wins the chapter", async () => {
     const attr = savedRunBlock(1000, 120, 60, 800);
     servers.script.addRole("eventrunner", { role_name: "EventRunner", level: 20 });
     servers.script.adventure.set("eventrunner", {
       chance: { chapter_index: 0, day: 4, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
       saved: { reload_times: 0, day: 5, coin: 50, exp: 0, rewards: [], attr, skills: [] },
     });
-    const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&seed=7");
+    const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&pickfixtures=1&seed=7");
     await logInTyped(page, "EventRunner");
     await pressUntilLeft(page, ROLE_ROAD);
     await continueSavedRun(page, RATIO);
@@ -137,6 +137,17 @@ describeBrowser("the adventure's event views in the page", () => {
     await dayDone(page);
     await shot(page, "11-day10-done");
     expect((await screen(page))!.day).toBe(10);
+
+    // Day 11: the chapter's boss, beaten; the result's title says the chapter was won.
+    servers.script.adventure.fights.force_win = true;
+    await nextDay(page, 11);
+    await until(page, "s.buttons.fight");
+    expect(await page.evaluate(`globalThis.__battleViewFixtures.press("btn_fight")`)).toBe(true);
+    await until(page, "s.inBattle");
+    const won = "globalThis.__pickFixtures.state().result";
+    await driveUntil(page, `!!${won} && ${won}.win && ${won}.title`, { what: "the won result with its title" });
+    await stepFrames(page, 60);
+    await shot(page, "12-result-won");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -117,6 +117,8 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await stepFrames(page, 20);
     await shot(page, "05-boss");
     await until(page, "!!p.result && !p.result.win", 60_000);
+    // The title says the fight was lost once it has opened.
+    await until(page, "p.result.title");
     await stepFrames(page, 60);
     await shot(page, "06-result");
     const r = (await picks(page)).result!;

@@ -27,6 +27,8 @@ export interface PartSpec {
   skinOnly?: boolean;
   /** Shows nothing in the setup pose: only the animations that do not hide it show it. */
   hidden?: boolean;
+  /** A drawn picture of w x h in place of the coloured box (words, a face). */
+  pic?: Picture;
 }
 
 /** Key frames of an animation: a bone swings by `rotate` degrees and bobs by `bob` pixels over `duration`. */
@@ -60,7 +62,7 @@ function box(w: number, h: number, c: RGBA): Picture {
 /** Writes "<dir>/<name>.sk", "<dir>/<name>.atlas" and "<dir>/<name>.png" under public/. */
 export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): void {
   const regions: { name: string; pic: Picture }[] = [];
-  for (const part of plan.parts) regions.push({ name: part.slot, pic: box(part.w, part.h, part.color) });
+  for (const part of plan.parts) regions.push({ name: part.slot, pic: part.pic ?? box(part.w, part.h, part.color) });
   for (const [skin, s] of Object.entries(plan.skins ?? {})) {
     const part = plan.parts.find((p) => p.slot === s.slot)!;
     regions.push({ name: `${s.slot}_${skin}`, pic: box(part.w, part.h, s.color) });

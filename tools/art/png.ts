@@ -1,5 +1,5 @@
-// A minimal PNG writer for the placeholder-art tools: 8-bit RGBA, rows unfiltered.
-import { deflateSync } from "node:zlib";
+// A minimal PNG writer and reader for the placeholder-art tools: 8-bit RGBA, rows unfiltered when written.
+import { deflateSync, inflateSync } from "node:zlib";
 
 const CRC_TABLE = (() => {
   const t = new Uint32Array(256);
@@ -47,4 +47,40 @@ export function encodePng(p: {
     chunk("IDAT", deflateSync(raw)),
     chunk("IEND", new Uint8Array(0)),
   ]);
+}
+
+/** Reads an 8-bit RGBA PNG, the kind this project's art tools write (any row filter); throws on other kinds. */
+export function decodePng(bytes: Uint8Array): { width: number; height: number; data: Uint8Array } {
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const width = v.getUint32(16);
+  const height = v.getUint32(20);
+  if (bytes[24] !== 8 || bytes[25] !== 6 || bytes[28] !== 0) throw new Error("only 8-bit RGBA, not interlaced");
+  const parts: Uint8Array[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const len = v.getUint32(at);
+    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
+    if (type === "IDAT") parts.push(bytes.subarray(at + 8, at + 8 + len));
+    at += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * 4;
+  const data = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const f = raw[y * (stride + 1)]!;
+    const src = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = y * stride;
+    for (let x = 0; x < stride; x++) {
+      const a = x >= 4 ? data[row + x - 4]! : 0;
+      const b = y > 0 ? data[row - stride + x]! : 0;
+      const c = x >= 4 && y > 0 ? data[row - stride + x - 4]! : 0;
+      const p = a + b - c;
+      const pa = Math.abs(p - a);
+      const pb = Math.abs(p - b);
+      const pc = Math.abs(p - c);
+      const paeth = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth;
+      data[row + x] = (src[x]! + pred) & 0xff;
+    }
+  }
+  return { width, height, data };
 }

@@ -20,7 +20,7 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import { AdventureEventView, AUTO_RUN_MS } from "./AdventureEventView";
-import { GridCost, GridHpCost, ShuffleArray } from "./EventRules";
+import { GridCost, GridHpCost, ShuffleArray, TurntableText } from "./EventRules";
 
 const OTHER_DRAW = 303;
 const OTHER_FREE = 304;
@@ -40,6 +40,7 @@ const HOP_MS = 80;
 const MIN_HOPS = 10;
 /** The flash shows on the landing cell this long before the next state. */
 const LAND_MS = 600;
+const CAPTION_COLOR = "#6b3a1e";
 /** The run's attribute kinds a non-skill prize may change. */
 const RUN_KINDS = [0, 1, 2, 3, 4, 5];
 
@@ -184,6 +185,7 @@ export class BattleGridDrawView extends AdventureEventView {
   }
 
   ShowBoxItem(): void {
+    const names = this.data().GetTurntableName();
     for (let i = 0; i < CELLS; i++) {
       const cell = this.Cell(i);
       if (!cell) continue;
@@ -197,6 +199,11 @@ export class BattleGridDrawView extends AdventureEventView {
       if (!e) icon.skin = "";
       else if (e.name) icon.skin = `res/icon/skill_icon/${Number(e.prev) > 0 ? e.prev : e.skill_id}.png`;
       else icon.skin = `battle/item_${e.skill_id}.png`;
+      const caption = get<Label>("lbl_name");
+      // A skill by its name; any other prize changes the run, written as the turntable writes the same kinds.
+      const value = Number((e as DrawPrize | undefined)?.value) || 0;
+      const text = !e ? "" : e.name ? String(e.name) : TurntableText(names, Number(e.skill_id), value);
+      if (caption) SetLabelString(caption, text, UIFontStyleTemp.Size(CAPTION_COLOR, 20));
     }
   }
 

@@ -14,12 +14,13 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { AdventureEventView } from "./AdventureEventView";
-import { LuckyPrize, LuckyPrizeTable } from "./EventRules";
+import { LuckyPrize, LuckyPrizeTable, TurntableText } from "./EventRules";
 
 const OTHER_TITLE = 600;
 const OTHER_TOO_DEAR = 601;
 /** The merchant taps its first draw this long after it is ready under auto-run. */
 const AUTO_RUN_MS = 600;
+const CAPTION_COLOR = "#6b3a1e";
 const DRAW_MS = 1100;
 const DRAWS = 3;
 /** The figure's animations by state. */
@@ -132,16 +133,25 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
     const icon = this.GetComp(`img_draw_icon${i + 1}`) as Image | null;
     const frame = this.GetComp(`img_draw_quality${i + 1}`) as Image | null;
     const up = this.GetComp(`img_draw_up${i + 1}`) as Image | null;
+    const caption = this.GetComp(`lab_draw_name${i + 1}`) as Label | null;
     const look = id ? this.Look(id) : undefined;
     if (icon) icon.skin = look?.icon ?? "";
+    if (caption) SetLabelString(caption, look?.name ?? "", UIFontStyleTemp.Size(CAPTION_COLOR, 22));
     if (frame) frame.skin = `zad_frame2/quality${look?.qa ?? 0}.png`;
     if (up) up.visible = !!look?.up;
   }
 
-  /** How a prize looks: a skill by its frame, base icon and upgrade mark; an attribute by its kind's icon. */
-  private Look(id: string): { icon: string; qa: number; up: boolean; skill: boolean } | undefined {
+  /**
+   * How a prize looks: a skill by its frame, base icon, upgrade mark and name; an attribute by its kind's icon
+   * and its change written as the turntable writes it.
+   */
+  private Look(id: string): { icon: string; qa: number; up: boolean; skill: boolean; name: string } | undefined {
     const prize = LuckyPrize(id);
-    if (prize.kind === "attr") return { icon: `battle/item_${prize.type}.png`, qa: 0, up: false, skill: false };
+    const names = this.data().GetTurntableName();
+    if (prize.kind === "attr") {
+      const name = TurntableText(names, prize.type, prize.value);
+      return { icon: `battle/item_${prize.type}.png`, qa: 0, up: false, skill: false, name };
+    }
     if (prize.kind !== "skill") return undefined;
     const row = this.data().GetSkillById(prize.skill_id);
     const prev = Number(row?.prev) || 0;
@@ -150,6 +160,7 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
       qa: Number(row?.qa) || 0,
       up: prev > 0,
       skill: true,
+      name: String(row?.name ?? ""),
     };
   }
 
@@ -208,6 +219,8 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
       this.img_attr_icon.visible = !look.skill;
       (look.skill ? this.img_skill_head : this.img_attr_icon).skin = look.icon;
       this.img_skill_up.visible = look.up;
+      const caption = this.GetComp("lab_skill_name") as Label | null;
+      if (caption) SetLabelString(caption, look.name, UIFontStyleTemp.Size(CAPTION_COLOR, 22));
       this.box_skill.visible = true;
       this.ShowCgFX();
       this.InitUpEffModel(true);

@@ -18,7 +18,8 @@ export interface PickFixtureState {
   offers: number[];
   /** The run's picked skills. */
   picked: number[];
-  result: { open: boolean; win: boolean; day: string; best: string } | null;
+  /** `title`: the won or lost title has loaded and stands on the panel. */
+  result: { open: boolean; win: boolean; day: string; best: string; title: boolean } | null;
   /** The adventure state's chapter index and best day. */
   chapter: number;
   best_day: number;
@@ -47,7 +48,15 @@ function state(): PickFixtureState {
     pick: v?.scene_name ?? "",
     offers: v?.skill_list.map((row) => row.skill_id) ?? [],
     picked: [...PublicClass.BattleCtrl.GetI().GetBattleData().GetSelectSkillList()],
-    result: r ? { open: true, win: r.isWin, day: r.txt_day_num.text, best: r.txt_max_day.text } : null,
+    result: r
+      ? {
+          open: true,
+          win: r.isWin,
+          day: r.txt_day_num.text,
+          best: r.txt_max_day.text,
+          title: !!r.title && r.title.parent === r.base_box,
+        }
+      : null,
     chapter: info?.chapter_index ?? -1,
     best_day: info?.day ?? -1,
     power: info?.adventure_power ?? -1,

@@ -141,9 +141,12 @@ export class GridTipObject extends Image {
     SetIcon(this.img_icon, this.GetIcon());
   }
 
+  /** The item's small icon: its row's `icon`, else its id (as the bag names its pictures); none without a row. */
   GetIcon(): string {
-    const icon = this._item_id ? GetItemRow(this._item_id)?.icon : undefined;
-    return icon === undefined || icon === null || icon === "" ? "" : this.GetIconResByIconID(icon);
+    const row = this._item_id ? GetItemRow(this._item_id) : undefined;
+    if (!row) return "";
+    const icon = row.icon;
+    return this.GetIconResByIconID(icon === undefined || icon === null || icon === "" ? this._item_id : icon);
   }
 
   GetIconResByIconID(icon: unknown): string {

@@ -19,6 +19,7 @@ function ui() {
   JsonConfigMgr.GetI().SetJson("config_items", {
     1001: { name: "A", quality: 2, icon: "a" },
     2100: { name: "Power", icon: "p" },
+    2797: { name: "Ticket" },
   });
   PublicClass.Fill("BagCtrl", () => BagCtrl);
   PublicClass.Fill("ChanceCtrl", () => ChanceCtrl);
@@ -43,6 +44,15 @@ describe("amount text", () => {
     expect([tip.lab_num!.text, tip.lab_num!.fontSize]).toEqual([text, size]);
     if (color) expect(tip.lab_num!.color).toBe(color);
     expect([tip.parent, tip.width, tip.height, tip.lab_time]).toEqual([box, 150, 40, null]);
+  });
+
+  it.each([
+    ["the row's icon", 1001, "res/icon/item_36/a.png"],
+    ["the id when the row names no icon", 2797, "res/icon/item_36/2797.png"],
+    ["none without a row", 9999, ""],
+  ])("shows %s", (_w, id, skin) => {
+    const { box } = ui();
+    expect(new GridTipObject(box, id, 1).GetIcon()).toBe(skin);
   });
 
   it("shortens big numbers; no held number leaves the text; ResetSize lays the texts out", () => {
