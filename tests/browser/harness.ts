@@ -16,6 +16,7 @@ const EXTRA_PAGES: Record<string, string> = {
   bitmapChecks: "tests/browser/pages/bitmaps.html",
   engineDemo: "tests/browser/pages/demo.html",
   backendChecks: "tests/browser/pages/backends.html",
+  glyphChecks: "tests/browser/pages/glyphs.html",
 };
 
 /** The names Chromium goes by on PATH: Debian's, Ubuntu's, and the official builds'. */
