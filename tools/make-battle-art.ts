@@ -50,7 +50,10 @@ function zero(p: Picture, c: RGBA): void {
     for (let k = 0; k < steps; k++) p.line(...at(k), ...at(k + 1), width, color);
 }
 function digit(p: Picture, segs: string, c: RGBA): void {
-  if (segs === SEGMENTS["0"]) return zero(p, c);
+  if (segs === SEGMENTS["0"]) {
+    zero(p, c);
+    return;
+  }
   const [l, r, t, m, b] = [4, 16, 4, 15, 26];
   const lines: Record<string, [number, number, number, number]> = {
     a: [l, t, r, t],
