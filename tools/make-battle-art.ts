@@ -36,7 +36,24 @@ const SEGMENTS: Record<string, string> = {
   "8": "abcdefg",
   "9": "abcdfg",
 };
+/** An oval zero: a seven-segment one is a plain rectangle, which reads as a missing-glyph box when small. */
+function zero(p: Picture, c: RGBA): void {
+  const steps = 20;
+  const at = (k: number): [number, number] => [
+    10 + 6 * Math.cos((2 * Math.PI * k) / steps),
+    15 + 11 * Math.sin((2 * Math.PI * k) / steps),
+  ];
+  for (const [width, color] of [
+    [6, DARK],
+    [3, c],
+  ] as const)
+    for (let k = 0; k < steps; k++) p.line(...at(k), ...at(k + 1), width, color);
+}
 function digit(p: Picture, segs: string, c: RGBA): void {
+  if (segs === SEGMENTS["0"]) {
+    zero(p, c);
+    return;
+  }
   const [l, r, t, m, b] = [4, 16, 4, 15, 26];
   const lines: Record<string, [number, number, number, number]> = {
     a: [l, t, r, t],

@@ -53,7 +53,9 @@ const HIT_COLORS: RGBA[] = [
 for (const [i, c] of HIT_COLORS.entries())
   png(`fight_word/double_hit${i + 1}.png`, 150, 56, (p) => {
     p.roundRect(0, 6, 150, 44, 14, 3, DARK, c);
-    for (let k = 0; k < 3; k++) p.line(20 + k * 16, 44, 34 + k * 16, 12, 5, DARK);
+    // The count sits at the left end (up to two digits at full size): a dark end keeps it legible.
+    p.roundRect(0, 6, 54, 44, 14, 0, DARK, DARK);
+    for (let k = 0; k < 3; k++) p.line(66 + k * 16, 44, 80 + k * 16, 12, 5, DARK);
   });
 // The auto-run tick and the learned-skill panel.
 png("zad_img2/gou_select.png", 40, 40, (p) => {

@@ -246,7 +246,7 @@ describe("the panel, the combo and auto-run", () => {
   it("1,234 of 5,000 hit points fill 0.2468 of the bar with 24u; a loss rolls the label down", async () => {
     const v = await openAt(3);
     expect(v.img_hp_pro.width).toBeCloseTo(0.2468 * (v.img_hp_bg.width - 2));
-    expect([v.lab_hp_prob.text, v.lab_hp_line.text]).toEqual(["24%", "x"]);
+    expect([v.lab_hp_prob.text, v.lab_hp_line.text]).toEqual(["24%", "/"]);
     b.ctrl.GetBattleData().GetMainRoleAttr()!.cur_hp = 1000;
     v.ChangeAttr([1]);
     await b.frames(60);

@@ -16,6 +16,7 @@ const EXTRA_PAGES: Record<string, string> = {
   bitmapChecks: "tests/browser/pages/bitmaps.html",
   engineDemo: "tests/browser/pages/demo.html",
   backendChecks: "tests/browser/pages/backends.html",
+  glyphChecks: "tests/browser/pages/glyphs.html",
 };
 
 /** The names Chromium goes by on PATH: Debian's, Ubuntu's, and the official builds'. */
@@ -224,10 +225,13 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
   await waitFrames(2, page);
   if (!options.drawEveryFrame && (await page.evaluate(`!!globalThis.__engineClock`))) {
     await page.evaluate(`globalThis.__engineClock.drawEvery(${SPARSE_DRAW_MS})`);
-    // A screenshot shows the page's latest state: the frame before it is drawn.
+    // A screenshot shows the page's latest state: the frame before it is drawn. Text waits unseen for its font
+    // face, which a frame asks for: the faces that frame asked for are awaited and the text drawn again.
     const screenshot = page.screenshot.bind(page);
     page.screenshot = async (shotOptions) => {
       await waitFrames(1, page);
+      if (await page.evaluate(`document.fonts.status === "loading" && document.fonts.ready.then(() => true)`))
+        await waitFrames(1, page);
       return screenshot(shotOptions);
     };
   }
@@ -284,17 +288,23 @@ const STAGE_PIXELS = `window.__stagePixels ??= (x, y, w, h) => {
   const c = document.getElementById("stage");
   const g = c.getContext("2d");
   const clock = globalThis.__engineClock;
-  // A check's game page draws a few frames a second: its next frame is drawn, then read.
-  clock?.drawNext(1);
-  if (g) return clock ? new Promise((done) => requestAnimationFrame(() => done(g.getImageData(x, y, w, h).data))) : Promise.resolve(g.getImageData(x, y, w, h).data);
-  return new Promise((done) => requestAnimationFrame(() => {
-    const copy = document.createElement("canvas");
-    copy.width = w;
-    copy.height = h;
-    const cg = copy.getContext("2d");
+  // A check's game page draws a few frames a second: its next frame is drawn, then read (a WebGL one in that
+  // frame). Text waits unseen for its font face: when that frame asked for faces, they are awaited and read again.
+  const copy = () => {
+    if (g) return g.getImageData(x, y, w, h).data;
+    const c2 = document.createElement("canvas");
+    c2.width = w;
+    c2.height = h;
+    const cg = c2.getContext("2d");
     cg.drawImage(c, x, y, w, h, 0, 0, w, h);
-    done(cg.getImageData(0, 0, w, h).data);
-  }));
+    return cg.getImageData(0, 0, w, h).data;
+  };
+  if (g && !clock) return Promise.resolve(copy());
+  const read = () => new Promise((done) => {
+    clock?.drawNext(1);
+    requestAnimationFrame(() => done(copy()));
+  });
+  return read().then((d) => (clock && document.fonts.status === "loading" ? document.fonts.ready.then(read) : d));
 }`;
 
 /** Defines `__stagePixels` in the page, for checks that read the stage there. */

@@ -6,7 +6,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { leaveCityMap } from "./homeSteps";
+import { leaveCityMap, openPhonePage, toShop } from "./homeSteps";
 import {
   closed,
   logInTyped,
@@ -15,6 +15,7 @@ import {
   pressUntilLeft,
   ROLE_ROAD,
   tapDesign,
+  toPage,
   waitLoginScreen,
 } from "./loginSteps";
 
@@ -109,5 +110,31 @@ describeBrowser("the main screen's frame in the page", () => {
     // The shop frame's title, where the finger points.
     await tapDesign(page, { x: 375, y: 47 });
     await waitState(page, `globalThis.clientMainUI.finger() === null`);
+  }, 180_000);
+
+  it("a tab tapped just after another, while the row is laid out anew and that tab's view loads, opens", async () => {
+    const account = "quicktabs";
+    servers.script.adventure.set(account, { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers);
+    await toShop(page, account);
+    /** The drawn middle of a tab box now, where a player's finger goes. */
+    const middle = async (box: string) =>
+      (await ui(page, `at("main_navigate", ${JSON.stringify(box)})`)) as { x: number; y: number };
+    // One frame after the shop's equipment tap, the row has the equipment tab selected and its view is loading.
+    await tapDesign(page, await middle("box_equip"));
+    await stepFrames(page, 1);
+    expect([await ui(page, "tab()"), await isOpen(page, "MainEquipMainView")]).toEqual([1, false]);
+    await tapDesign(page, await middle("box_talnet"));
+    await open(page, "TalentMainView");
+    expect([await ui(page, "tab()"), await isOpen(page, "MainEquipMainView")]).toEqual([3, false]);
+    // A press held over several frames, lifted where it went down, is one tap too.
+    const box = await toPage(page, await middle("box_main_box"));
+    await page.mouse.move(box.x, box.y);
+    await page.mouse.down();
+    await stepFrames(page, 5);
+    await page.mouse.up();
+    await open(page, "MainBoxView");
+    expect([await ui(page, "tab()"), await isOpen(page, "TalentMainView")]).toEqual([4, false]);
+    await shot(page, "08-quick-tabs");
   }, 180_000);
 });

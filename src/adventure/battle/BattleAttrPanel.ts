@@ -23,6 +23,9 @@ export function HpPercentText(hp: number, max: number): string {
   return `${max > 0 ? Math.floor((hp / max) * 100) : 0}%`;
 }
 
+/** The separator between current and maximum hit points: the bitmap font's "x" glyph is a slash. */
+export const HP_LINE_TEXT = "/";
+
 /** The run level's text, for the same system-font label. */
 export function RunLevelText(lev: number): string {
   return `Lv.${lev}`;
@@ -62,7 +65,7 @@ export class BattleAttrPanel {
   UpdateAttr(): void {
     const attr = this.v.data().GetMainRoleAttr();
     if (!attr) return;
-    this.v.lab_hp_line.text = "/";
+    this.v.lab_hp_line.text = HP_LINE_TEXT;
     this.counting.clear();
     timer.clear(this, this.Step);
     for (const type of ENTRIES) this.Show(type, ValueOf(attr, type));

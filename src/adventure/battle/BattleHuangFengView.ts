@@ -27,7 +27,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UITool } from "../../ui/UITool";
-import { HpPercentText } from "./BattleAttrPanel";
+import { HP_LINE_TEXT, HpPercentText } from "./BattleAttrPanel";
 import {
   AdaptationToScreen,
   AdaptationToScreenOnPc,
@@ -375,7 +375,7 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     this.lab_def_value.text = UITool.FormatPowerNum(attr.defense, undefined, false);
     this.shown.atk = attr.attack;
     this.shown.def = attr.defense;
-    this.lab_hp_line.text = "x";
+    this.lab_hp_line.text = HP_LINE_TEXT;
     this.show_hp = attr.cur_hp;
     this.show_maxHp = attr.max_hp;
     this.hp_prog_width = this.img_hp_bg.width - 2;

@@ -79,6 +79,8 @@ export function drawTextRun(
   height: number,
 ): void {
   const font = toDrawFont(style);
+  // Drawn now, it would show missing-glyph boxes: it is drawn once its face is there.
+  if (getTextMeasurer().holds?.(text, font)) return;
   if (style.letterSpacing === 0) {
     drawOutlined(ctx, text, x, y, font, style);
   } else {

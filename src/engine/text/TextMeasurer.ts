@@ -6,6 +6,8 @@ export interface TextMeasurer {
   measureText(text: string, font: DrawFont): number;
   /** The height of one line of `font`, without leading. */
   lineHeight(font: DrawFont): number;
+  /** Whether `text` is left undrawn for now: a face it needs is on its way (briefly; absent: never). */
+  holds?(text: string, font: DrawFont): boolean;
 }
 
 /** Whether a code point is drawn full width and may break a line on either side (CJK, kana, Hangul, full-width forms). */

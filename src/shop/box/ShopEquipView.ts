@@ -65,7 +65,8 @@ const W = {
   ONE: 71,
   TEN: 72,
   UP_TIP: 74,
-  AD: 62,
+  // Word 62 is the city shop's count suffix; the ad draw caption has its own.
+  AD: 80,
 } as const;
 const SHAKE_WAIT_MS = 1000;
 /** The shop guide's step 1 points low on the page: it is scrolled there shortly after the opening. */

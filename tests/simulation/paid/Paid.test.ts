@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import type { Label } from "../../../src/engine/ui/Label";
 import { GiftRewardStatus as RS } from "../../../src/giftpack/GiftPackageEnums";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
@@ -192,6 +193,8 @@ describe("the shop and the limited packs", () => {
     c.ctrl.OpenSimulationShopView();
     const v = await c.opened<SimulationShopView>("SimulationShopView");
     expect(v.list_shop.array).toHaveLength(7);
+    // The count of the pack's city coins, then the coin's word.
+    expect((v.list_shop.getCell(0)!.getChildByName("txt_num") as Label).text).toBe("60城币");
     v.list_shop.getCell(1)!.getChildByName("img_bg")!.event("click");
     expect([c.floats, c.charge.mock.calls]).toEqual([[shop.GetShopBaseWord(16)], []]);
     v.list_shop.getCell(2)!.getChildByName("img_bg")!.event("click");

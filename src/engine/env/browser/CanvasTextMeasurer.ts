@@ -8,7 +8,8 @@ const MAX_CACHED = 4096;
 
 /**
  * Measures text with the page's own fonts; a line is the font size high, as headless. A width measured while
- * the text's face is still loading is a fallback's: it is not kept, and text is laid out again on arrival.
+ * the text's face is still loading is a fallback's: it is not kept, the text is held back from drawing for a
+ * moment, and text is laid out again on arrival.
  */
 export class CanvasTextMeasurer implements TextMeasurer {
   private readonly g: CanvasRenderingContext2D | null;
@@ -38,6 +39,11 @@ export class CanvasTextMeasurer implements TextMeasurer {
 
   lineHeight(font: DrawFont): number {
     return font.size;
+  }
+
+  holds(text: string, font: DrawFont): boolean {
+    // Most frames no face is loading: no font text is built then.
+    return this.fonts.waiting && this.fonts.holds(cssFont(font), text);
   }
 
   /** A font finished loading: widths measured with its fallback are wrong now. */

@@ -2,6 +2,12 @@ import { remeasureText } from "../../text/TextMeasurer";
 
 /** Loads asked for at once before the oldest are forgotten (they are only deduplication keys). */
 const MAX_PENDING = 256;
+/**
+ * How long text waits unseen for a face that is loading, in wall-clock ms (faces come over the network). Like a
+ * page's own text in its block period: a missing-glyph box for a moment is worse than a blank; past this the
+ * text shows in a fallback and is redrawn when the face arrives.
+ */
+export const FACE_HOLD_MS = 3000;
 
 /** The page's font set, or null where the page has none. */
 function fontSet(): FontFaceSet | null {
@@ -10,18 +16,25 @@ function fontSet(): FontFaceSet | null {
 
 /**
  * The page's web fonts for canvas text. A face split by character range loads only the ranges that text asks
- * for, and canvas text drawn before its face arrives silently uses a fallback; so each new run of text asks
- * for the faces it needs, and every arrival lays all text out again with the real widths.
+ * for, and canvas text drawn before its face arrives silently uses a fallback (missing-glyph boxes where the
+ * machine has no such font); so each new run of text asks for the faces it needs, is held back while they load,
+ * and every arrival lays all text out again with the real widths.
  */
 export class PageFonts {
   private readonly asked = new Set<string>();
+  /** By CSS font and character: when its face was first asked for, while that load is on its way. */
+  private readonly loading = new Map<string, number>();
   /** By CSS font: whether some face of the page's set is of a family it names, for the set's size then. */
   private named = new Map<string, boolean>();
   private namedFor = -1;
 
   /** `forget` drops widths measured so far (they may be a fallback's). */
-  constructor(private readonly forget: () => void) {
-    fontSet()?.addEventListener("loadingdone", () => this.arrived());
+  constructor(
+    private readonly forget: () => void,
+    private readonly fonts: FontFaceSet | null = fontSet(),
+    private readonly now: () => number = () => performance.now(),
+  ) {
+    this.fonts?.addEventListener("loadingdone", () => this.arrived());
   }
 
   /**
@@ -29,7 +42,7 @@ export class PageFonts {
    * text is laid out again when it arrives.
    */
   ready(font: string, text: string): boolean {
-    const fonts = fontSet();
+    const fonts = this.fonts;
     if (!fonts || !this.namesAFace(fonts, font)) return true;
     let ok: boolean;
     try {
@@ -42,14 +55,37 @@ export class PageFonts {
     const key = `${font}\n${text}`;
     if (!this.asked.has(key)) {
       if (this.asked.size >= MAX_PENDING) this.asked.clear();
+      if (this.loading.size >= MAX_PENDING * 4) this.loading.clear();
       this.asked.add(key);
+      const since = this.now();
+      const chars = [...new Set(text)];
+      for (const ch of chars) if (!this.loading.has(`${font}\n${ch}`)) this.loading.set(`${font}\n${ch}`, since);
       // Asked once per text: a family that no face of the page serves would otherwise be asked every frame.
-      fonts.load(font, text).then(
-        (faces) => {
-          if (faces.length > 0) this.arrived();
-        },
-        () => undefined,
-      );
+      const settled = (faces: readonly FontFace[]) => {
+        // Held text shows from the next frame on: with its face, or in the fallback when none came.
+        for (const ch of chars) this.loading.delete(`${font}\n${ch}`);
+        if (faces.length > 0) this.arrived();
+      };
+      fonts.load(font, text).then(settled, () => settled([]));
+    }
+    return false;
+  }
+
+  /** Whether some face asked for is still on its way. */
+  get waiting(): boolean {
+    return this.loading.size > 0;
+  }
+
+  /**
+   * Whether `text` in the CSS `font` is to be left undrawn for now: a face it needs was asked for less than
+   * `FACE_HOLD_MS` ago and has not arrived. Costs a lookup per character only while some face is loading.
+   */
+  holds(font: string, text: string): boolean {
+    if (this.loading.size === 0) return false;
+    const now = this.now();
+    for (const ch of text) {
+      const since = this.loading.get(`${font}\n${ch}`);
+      if (since !== undefined && now - since < FACE_HOLD_MS) return true;
     }
     return false;
   }

@@ -1,0 +1,49 @@
+// One label per character that the first screens drew as missing-glyph boxes, in the bundled font, drawn by
+// the page canvas's context with its text bitmaps, frame by frame as the check asks.
+import "@fontsource/noto-sans-sc/400.css";
+import { Stage } from "../../../src/engine/display/Stage";
+import { CanvasContext } from "../../../src/engine/env/browser/CanvasContext";
+import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
+import { Renderer } from "../../../src/engine/render/Renderer";
+import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { Label } from "../../../src/engine/ui/Label";
+
+const CHARS = [..."发生错误丙庐尉"];
+const FAMILY = "Noto Sans SC";
+const CELL = 50;
+
+const canvas = document.getElementById("stage") as HTMLCanvasElement;
+const W = CELL * CHARS.length;
+const ctx = new CanvasContext(canvas, { cacheText: true });
+ctx.resize(W, CELL, 1);
+setTextMeasurer(new CanvasTextMeasurer());
+const root = new Stage();
+root.setSize(W, CELL);
+const labels = CHARS.map((c, i) => {
+  const l = new Label(c);
+  l.font = FAMILY;
+  l.fontSize = 40;
+  l.color = "#ffffff";
+  l.pos(i * CELL + 5, 5);
+  root.addChild(l);
+  return l;
+});
+const renderer = new Renderer();
+
+/** Draws one frame; whether every character's face is there now. */
+function frame(): boolean {
+  ctx.resetState();
+  renderer.render(root, ctx);
+  return CHARS.every((c) => document.fonts.check(`40px ${FAMILY}`, c));
+}
+
+/** Each character's cell drawn in `family` (a family no face serves shows the machine's boxes), as pixel text. */
+function cells(family: string, frames = 3): string[] {
+  for (const l of labels) l.font = family;
+  for (let i = 0; i < frames; i++) frame();
+  const out = CHARS.map((_, i) => Array.from(ctx.g.getImageData(i * CELL, 0, CELL, CELL).data).join(","));
+  for (const l of labels) l.font = FAMILY;
+  return out;
+}
+
+Object.assign(window, { __glyphs: { frame, cells } });
