@@ -37,6 +37,8 @@ export interface AnimSpec {
   events?: { time: number; name: string }[];
   /** Slots that show nothing during this animation (an overlay's empty idle state). */
   hide?: string[];
+  /** Slots that fade out to nothing by the end: a one-shot effect leaves nothing drawn once it has played. */
+  fade?: string[];
   /** A pose kept for the whole animation (a crouch, a frozen stance), in place of swings of the same bones. */
   hold?: { rotate?: Record<string, number>; bob?: Record<string, number> };
 }
@@ -155,12 +157,20 @@ export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): vo
         ],
       };
     for (const e of a.events ?? []) eventNames.add(e.name);
-    const slots = Object.fromEntries(
+    const slots: Record<string, Record<string, unknown>> = Object.fromEntries(
       [...hideable].map((slot) => [slot, { attachment: [{ time: 0, name: a.hide?.includes(slot) ? null : slot }] }]),
     );
+    for (const slot of a.fade ?? [])
+      slots[slot] = {
+        ...slots[slot],
+        rgba: [
+          { time: 0, color: "ffffffff" },
+          { time: d, color: "ffffff00" },
+        ],
+      };
     animations[anim] = {
       bones,
-      ...(hideable.size > 0 ? { slots } : {}),
+      ...(Object.keys(slots).length > 0 ? { slots } : {}),
       ...(a.events ? { events: a.events } : {}),
     };
   }
