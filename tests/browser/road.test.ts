@@ -97,12 +97,6 @@ async function textProblems(page: Page): Promise<string[]> {
   ];
 }
 
-/** The views open now, by key. */
-async function openViews(page: Page): Promise<string[]> {
-  const open = (await page.evaluate("globalThis.clientViews.open")) as Record<string, number>;
-  return Object.keys(open).filter((k) => open[k]! > 0);
-}
-
 /** A screenshot of the step, and its texts checked. */
 async function step(page: Page, name: string, problems: Record<string, string[]>): Promise<void> {
   await waitFrames(3, page);
@@ -344,8 +338,6 @@ async function stepThrough(page: Page, problems: Record<string, string[]>): Prom
   await tapTo(page, "BagBGView", "btn_close", [], ["BagView"]);
   await tabUntilOpen(page, 1, "MainEquipMainView");
   await closed(page, "MainHomeView");
-  // The chapter's gift offer pops up over the tab once; a player closes it.
-  await closeGiftOffer(page);
   await stepFrames(page, 20);
   await step(page, "15-equipment", problems);
 
@@ -354,12 +346,10 @@ async function stepThrough(page: Page, problems: Record<string, string[]>): Prom
   await stepFrames(page, 20);
   await step(page, "16-equip-info", problems);
   const plate = await mainUI(page, `rect("MainEquipInfoView", "lab_name")`);
-  const level = await mainUI(page, "texts().map((t) => t.text).join()");
+  const level = await page.evaluate("globalThis.clientEquip.slots()[0]");
   const before = await canvasHash(plateRect(plate));
   expect(await tapControl(page, "MainEquipInfoView", "btn_up")).toBe(true);
-  await driveUntil(page, `globalThis.clientMainUI.texts().map((t) => t.text).join() !== ${j(level)}`, {
-    what: "the level-up shown",
-  });
+  await driveUntil(page, `globalThis.clientEquip.slots()[0] !== ${j(level)}`, { what: "the weapon's level risen" });
   await stepFrames(page, 120);
   await step(page, "17-levelled", problems);
   expect((await canvasHash(plateRect(plate))).hash, "the name plate after the level-up's effect").toBe(before.hash);
@@ -404,7 +394,6 @@ async function stepThrough(page: Page, problems: Record<string, string[]>): Prom
   await tapTo(page, "TalentMainView", "btn_preview", ["TalentPreviewView"]);
   await stepFrames(page, 30);
   await step(page, "24-talent-preview", problems);
-  console.log("views at the end", await openViews(page));
 }
 
 /** A control's stage box as the canvas pixels it covers. */
@@ -412,10 +401,4 @@ function plateRect(r: unknown): { x: number; y: number; width: number; height: n
   expect(r, "the item name shown").not.toBeNull();
   const [x, y, width, height] = r as number[];
   return { x: x!, y: y!, width: width!, height: height! };
-}
-
-/** Closes the gift offer that pops up over a tab after a chapter, when it is up. */
-async function closeGiftOffer(page: Page): Promise<void> {
-  await stepFrames(page, 30);
-  console.log("views on the equipment tab", await openViews(page));
 }
