@@ -1,6 +1,7 @@
 // A new player's first hour on the shipped page: no fixture switch, only taps at the controls' places, the
 // page's readers telling where a control is and what is open. After each step the view tapped is open, the
-// views of the step before are gone, and no shown text is cut, a key name, an English stand-in or glyph codes.
+// views of the step before are gone, and no shown text is cut, under a picture drawn after it, a key name, an
+// English stand-in or glyph codes, and no list is too short for its cells.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -191,7 +192,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await servers?.stop();
   });
 
-  it("login, the first run to its result, home with its notices and guide, a second run, the tabs", {
+  it("login, the first run to its result, home with its notices and guide, a second run, the tabs, the growth screens", {
     timeout: 900_000,
   }, async () => {
     const problems: Record<string, string[]> = {};
