@@ -332,11 +332,13 @@ const QUALITY: RGBA[] = [
 QUALITY.forEach((c, q) => {
   add("zad_frame2", `quality${q}.png`, 96, 96, (p) => p.roundRect(0, 0, 96, 96, 14, 6, c, NIGHT));
 });
-// Multi (7) and the star qualities (8 to 17): a bright border with one dot per star.
+// Multi (7) and the star qualities (8 to 17): a bright border with one dot per star. The dots sit on the
+// bottom rim, centred, below the item icon that the cells draw over the frame (it ends at 86 of 96).
 for (let q = 7; q <= 17; q++) {
   add("zad_frame2", `quality${q}.png`, 96, 96, (p) => {
     p.roundRect(0, 0, 96, 96, 14, 6, q === 7 ? [80, 230, 230, 255] : [255, 120, 200, 255], NIGHT);
-    for (let s = 0; s < q - 7; s++) p.roundRect(8 + s * 8, 82, 6, 6, 3, 0, GOLD, GOLD);
+    const left = (96 - ((q - 7) * 8 - 2)) / 2;
+    for (let s = 0; s < q - 7; s++) p.roundRect(left + s * 8, 88, 6, 6, 3, 0, GOLD, GOLD);
   });
 }
 // The item cells' empty slot, count strip, equipment badges and slot marks, awakening frame.

@@ -214,6 +214,6 @@ for (const name of ["appearance_brush", "general_brush"])
   writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
     bones: [{ name: "root" }, { name: "brush", parent: "root" }],
     parts: [{ slot: "brush", bone: "brush", w: 200, h: 60, color: [200, 170, 255, 170], glow: true }],
-    animations: { behit: { duration: 0.9, rotate: { brush: 20 }, bob: { brush: 16 } } },
+    animations: { behit: { duration: 0.9, rotate: { brush: 20 }, bob: { brush: 16 }, fade: ["brush"] } },
   });
 console.log("wrote the gods-and-marks art");

@@ -110,7 +110,11 @@ writeSkeleton(FRAME_FX, "pingzhikuang", {
 });
 writeSkeleton("res/spine/effect/ui_new2/zbjx_01", "zbjx_01", {
   bones: [{ name: "root" }, { name: "glow", parent: "root" }],
-  parts: [{ slot: "glow", bone: "glow", w: 40, h: 40, color: [255, 230, 120, 160], glow: true }],
+  // Round the slot's frame, which stands 35 above and 5 left of where the slots place the effect: the level
+  // under the frame stays readable.
+  parts: [
+    { slot: "glow", bone: "glow", w: 116, h: 116, x: -5, y: 35, ring: 6, color: [255, 230, 120, 160], glow: true },
+  ],
   animations: { behit: { duration: 1, bob: { glow: 6 } } },
 });
 console.log(`wrote the item art under ${PUBLIC}`);

@@ -192,7 +192,7 @@ write(
   },
 );
 const prog = (i: number) =>
-  lab(`lab_pro_level${i}`, 40 + (i - 1) * 160, 560, 60, 28, { align: "center", fontSize: 20 });
+  lab(`lab_pro_level${i}`, 40 + (i - 1) * 160, 572, 60, 28, { align: "center", fontSize: 20 });
 write(
   "PetMyListView",
   ["zad_img2", "zad_frame2", "pet"],
@@ -211,15 +211,16 @@ write(
     lab("lab_skill_level", 30, 512, 110, 30, { align: "center", fontSize: 22 }),
     lab("lab_title1", 160, 430, 200, 30),
     lab("lab_title2", 160, 470, 200, 30, { visible: false }),
-    img(undefined, "pet/img_exp_bg.png", 40, 530, 670, 30, { sizeGrid: "12,12,12,12" }),
-    img("img_pro", "pet/img_exp.png", 55, 534, 639, 22, { sizeGrid: "8,8,8,8" }),
+    // The bar starts below the skill level label, so it does not cover its lower half.
+    img(undefined, "pet/img_exp_bg.png", 40, 542, 670, 30, { sizeGrid: "12,12,12,12" }),
+    img("img_pro", "pet/img_exp.png", 55, 546, 639, 22, { sizeGrid: "8,8,8,8" }),
     prog(1),
     prog(2),
     prog(3),
     prog(4),
     prog(5),
-    lab("lab_level_preview", 40, 590, 560, 30, { fontSize: 22, color: "#ffe08a" }),
-    btn("btn_up_preview", "pet/btn_info.png", 640, 583, 44, 44),
+    lab("lab_level_preview", 40, 602, 560, 30, { fontSize: 22, color: "#ffe08a" }),
+    btn("btn_up_preview", "pet/btn_info.png", 640, 595, 44, 44),
     box("box_awake", 560, 420, 150, 110, [
       img("img_awake_color", "zad_frame2/quality0.png", 40, 0, 70, 70),
       img("img_awake_head", "", 44, 4, 62, 62),
@@ -393,7 +394,7 @@ write(
     lab("lab_name", 264, 0, 240, 64, { fontSize: 32 }),
     img("img_skill_quality", "zad_frame2/quality0.png", 20, 300, 90, 90),
     img("img_skill_head", "", 25, 305, 80, 80),
-    lab("lab_skill_level", 10, 392, 110, 30, { align: "center", fontSize: 22 }),
+    lab("lab_skill_level", 10, 390, 110, 30, { align: "center", fontSize: 22 }),
     lab("lab_title1", 130, 352, 200, 30),
     lab("lab_title2", 130, 392, 200, 30, { visible: false }),
     box("box_awake", 488, 300, 150, 120, [

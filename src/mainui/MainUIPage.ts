@@ -3,8 +3,8 @@ import { Point } from "../engine/display/Matrix";
 import type { Node } from "../engine/display/Node";
 import { pointerRouter } from "../engine/input/PointerRouter";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView } from "../ui/fixture/PageReaders";
-import { shownTexts } from "../ui/fixture/ShownTexts";
+import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
+import { shortLists, shownTexts, stageRect } from "../ui/fixture/ShownTexts";
 import { GameUIManager } from "../ui/GameUIManager";
 import { UIMgr } from "../ui/UIMgr";
 import type { MainNavigate } from "./navigate/MainNavigate";
@@ -40,6 +40,11 @@ export function PublishMainUIPage(): void {
     },
     /** The design point of a shown control of an open view, for a tap as a player's. */
     at: (key: string, name: string) => designAt(openView(key)?.GetComp(name)),
+    /** The stage box [x, y, width, height] of a shown control of an open view, for its pixels. */
+    rect: (key: string, name: string) => {
+      const node = openView(key)?.GetComp(name);
+      return node && shownOnStage(node) ? stageRect(node) : null;
+    },
     /** The names from the node a tap at a design point meets up to the stage: what takes the tap. */
     hit: (x: number, y: number) => {
       const root = GameUIManager.GetI().GetUIRoot();
@@ -52,6 +57,8 @@ export function PublishMainUIPage(): void {
     },
     /** The texts shown on the stage, for the road's text checks. */
     texts: () => shownTexts(),
+    /** The shown lists too short or narrow for their own cells. */
+    lists: () => shortLists(),
     finger: () => {
       const f = PublicClass.TaskCtrl.GetI().guide;
       return f.zhiyin_effect_model ? [f.cur_guide_view_key, f.zhiyin_effect_comp?.name ?? ""] : null;

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -163,8 +163,13 @@ describeBrowser("the equipment tab in the local game", () => {
     await waitState(page, `globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`);
     await shot(page, "08-jewel-set");
 
-    // The jade tab's compose button opens the jade fusion view.
+    // The jade tab: its list is tall enough for its cells' star rows. The compose button opens the jade fusion
+    // view.
     await tapDesign(page, { x: 605, y: 1027 });
+    await waitState(page, `globalThis.clientEquip.at("MainEquipMainView", "list_jade") !== null`);
+    await stepFrames(page, 10);
+    await shot(page, "12b-jade-tab");
+    expect(await page.evaluate("globalThis.clientMainUI.lists()")).toEqual([]);
     await tapControl(page, "MainEquipMainView", "btn_compose");
     await open(page, "MainEquipJadeComposeView");
     await shot(page, "13-jade-compose");

@@ -1,6 +1,7 @@
 // A new player's first hour on the shipped page: no fixture switch, only taps at the controls' places, the
 // page's readers telling where a control is and what is open. After each step the view tapped is open, the
-// views of the step before are gone, and no shown text is cut, a key name, an English stand-in or glyph codes.
+// views of the step before are gone, and no shown text is cut, under a picture drawn after it, a key name, an
+// English stand-in or glyph codes, and no list is too short for its cells.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -9,7 +10,7 @@ import type { ShownText } from "../../src/ui/fixture/ShownTexts";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
-import { closeAll, failedRequests, pageErrors, repoRoot, waitFrames } from "./harness";
+import { canvasHash, closeAll, failedRequests, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap } from "./homeSteps";
 import {
   closed,
@@ -71,6 +72,7 @@ async function tabUntilOpen(page: Page, tab: number, scene: string): Promise<voi
 export function badText(t: ShownText): string | null {
   const s = t.text.trim();
   if (t.cut) return "cut by its box";
+  if (t.covered_by) return `under ${t.covered_by}`;
   // Without its font a bitmap text shows its glyph codes; digits read the same either way.
   if (t.no_font && /[A-Za-z]/.test(s)) return "bitmap codes without their font";
   if (/\{p\d\}|undefined|null|NaN/.test(s)) return "an unfilled slot";
@@ -86,10 +88,14 @@ const ALLOWED_LATIN = new Set(["VIP", "MAX", "Lv", "ID", "BOSS", "Boss"]);
 async function textProblems(page: Page): Promise<string[]> {
   // The readers come with the main screen; the login screen has its own text checks (login-screen.test.ts).
   const texts = ((await page.evaluate("globalThis.clientMainUI?.texts()")) ?? []) as ShownText[];
-  return texts.flatMap((t) => {
-    const why = badText(t);
-    return why ? [`"${t.text}" (${why})`] : [];
-  });
+  const lists = ((await page.evaluate("globalThis.clientMainUI?.lists()")) ?? []) as string[];
+  return [
+    ...texts.flatMap((t) => {
+      const why = badText(t);
+      return why ? [`"${t.text}" (${why})`] : [];
+    }),
+    ...lists.map((l) => `list ${l} (cells cut by its box)`),
+  ];
 }
 
 /** A screenshot of the step, and its texts checked. */
@@ -186,7 +192,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await servers?.stop();
   });
 
-  it("login, the first run to its result, home with its notices and guide, a second run, the tabs", {
+  it("login, the first run to its result, home with its notices and guide, a second run, the tabs, the growth screens", {
     timeout: 900_000,
   }, async () => {
     const problems: Record<string, string[]> = {};
@@ -308,6 +314,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await closed(page, "MainMoreDialog");
     await stepFrames(page, 20);
     await step(page, "14-bag", problems);
+    await stepThrough(page, problems);
     expect(problems).toEqual({});
     // Nothing the road met asked for a file that is not there.
     expect(failedRequests.filter((r) => r.startsWith("404") && !/\/res\/sound\//.test(r))).toEqual([]);
@@ -315,3 +322,84 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
+
+/** Taps a shown control and waits until `opens` are open and `closes` are closed. */
+async function tapTo(page: Page, key: string, name: string, opens: string[], closes: string[] = []): Promise<void> {
+  expect(await tapControl(page, key, name), `${key}.${name} shown`).toBe(true);
+  for (const v of opens) await open(page, v);
+  for (const v of closes) await closed(page, v);
+}
+
+/**
+ * The growth screens a new player meets next, from the bag: an equipment level-up, a pray draw closed by a tap
+ * on blank space, a pet draw, the pet list and the talent preview. Each tap opens the view tapped and closes the
+ * one it replaces.
+ */
+async function stepThrough(page: Page, problems: Record<string, string[]>): Promise<void> {
+  await tapTo(page, "BagBGView", "btn_close", [], ["BagView"]);
+  await tabUntilOpen(page, 1, "MainEquipMainView");
+  await closed(page, "MainHomeView");
+  await stepFrames(page, 20);
+  await step(page, "15-equipment", problems);
+
+  // The weapon's level-up: its level rises; once the effect has played, the name plate looks as before.
+  await tapTo(page, "MainEquipMainView", "box_equip0", ["MainEquipInfoView"]);
+  await stepFrames(page, 20);
+  await step(page, "16-equip-info", problems);
+  const plate = await mainUI(page, `rect("MainEquipInfoView", "lab_name")`);
+  const level = await page.evaluate("globalThis.clientEquip.slots()[0]");
+  const before = await canvasHash(plateRect(plate));
+  expect(await tapControl(page, "MainEquipInfoView", "btn_up")).toBe(true);
+  await driveUntil(page, `globalThis.clientEquip.slots()[0] !== ${j(level)}`, { what: "the weapon's level risen" });
+  await stepFrames(page, 120);
+  await step(page, "17-levelled", problems);
+  expect((await canvasHash(plateRect(plate))).hash, "the name plate after the level-up's effect").toBe(before.hash);
+  await tapTo(page, "MainEquipInfoView", "btn_close", [], ["MainEquipInfoView"]);
+
+  // The first god position opens the gods; the pray tab; one draw; its result closes on a tap on blank space.
+  await tapTo(page, "MainEquipMainView", "box_god_mark1", ["GodMarkMainBGView", "GodMarkBaseView"]);
+  await stepFrames(page, 20);
+  await step(page, "18-gods", problems);
+  await tapTo(page, "GodMarkMainBGView", "btn_tab_1", ["GodMarkPrayBaseView"], ["GodMarkBaseView"]);
+  await stepFrames(page, 20);
+  await step(page, "19-pray", problems);
+  await tapTo(page, "GodMarkPrayBaseView", "btn_draw1", ["GodMarkPrayDrawShowView"]);
+  await stepFrames(page, 60);
+  await step(page, "20-pray-result", problems);
+  await tapDesign(page, { x: 40, y: 700 });
+  await closed(page, "GodMarkPrayDrawShowView");
+  await tapTo(page, "GodMarkMainBGView", "btn_close", [], ["GodMarkMainBGView", "GodMarkPrayBaseView"]);
+
+  // The pets: one paid draw, its egg hatched and its result closed; then the pet list.
+  await tapTo(page, "MainEquipMainView", "btn_pet", ["PetMainView"]);
+  await stepFrames(page, 20);
+  await step(page, "21-pets", problems);
+  await tapTo(page, "PetMainView", "btn_draw2", ["PetDrawEggShowView"]);
+  await stepFrames(page, 240);
+  await tapDesign(page, { x: 375, y: 300 });
+  await open(page, "PetDrawShowView");
+  await closed(page, "PetDrawEggShowView");
+  await stepFrames(page, 40);
+  await step(page, "22-pet-result", problems);
+  await tapDesign(page, { x: 375, y: 200 });
+  await closed(page, "PetDrawShowView");
+  await tapTo(page, "PetMainView", "btn_pet_list", ["PetMyListView"]);
+  await stepFrames(page, 20);
+  await step(page, "23-pet-list", problems);
+  await tapTo(page, "PetMyListView", "btn_close", [], ["PetMyListView"]);
+  await tapTo(page, "PetMainView", "btn_close", [], ["PetMainView"]);
+
+  // The talents' preview of every milestone.
+  await tabUntilOpen(page, 3, "TalentMainView");
+  await closed(page, "MainEquipMainView");
+  await tapTo(page, "TalentMainView", "btn_preview", ["TalentPreviewView"]);
+  await stepFrames(page, 30);
+  await step(page, "24-talent-preview", problems);
+}
+
+/** A control's stage box as the canvas pixels it covers. */
+function plateRect(r: unknown): { x: number; y: number; width: number; height: number } {
+  expect(r, "the item name shown").not.toBeNull();
+  const [x, y, width, height] = r as number[];
+  return { x: x!, y: y!, width: width!, height: height! };
+}

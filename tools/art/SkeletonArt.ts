@@ -23,6 +23,8 @@ export interface PartSpec {
   color: RGBA;
   /** Additive blending. */
   glow?: boolean;
+  /** Only a border this wide, the inside left clear (a glow round a frame, not over it). */
+  ring?: number;
   /** No attachment in the default skin: only the named skins (`skins`) show it. */
   skinOnly?: boolean;
   /** Shows nothing in the setup pose: only the animations that do not hide it show it. */
@@ -39,6 +41,8 @@ export interface AnimSpec {
   events?: { time: number; name: string }[];
   /** Slots that show nothing during this animation (an overlay's empty idle state). */
   hide?: string[];
+  /** Slots that fade out to nothing by the end: a one-shot effect leaves nothing drawn once it has played. */
+  fade?: string[];
   /** A pose kept for the whole animation (a crouch, a frozen stance), in place of swings of the same bones. */
   hold?: { rotate?: Record<string, number>; bob?: Record<string, number> };
 }
@@ -53,16 +57,18 @@ export interface SkeletonPlan {
 
 const GAP = 2;
 
-/** A box picture with a lighter border, so parts read apart. */
-function box(w: number, h: number, c: RGBA): Picture {
+/** A box picture with a lighter border, so parts read apart; a ring keeps only its border. */
+function box(w: number, h: number, c: RGBA, ring?: number): Picture {
   const border: RGBA = [Math.min(255, c[0] + 60), Math.min(255, c[1] + 60), Math.min(255, c[2] + 60), c[3]];
+  if (ring) return Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, 14, ring, border, [0, 0, 0, 0]));
   return Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, Math.min(6, w / 3, h / 3), 2, border, c));
 }
 
 /** Writes "<dir>/<name>.sk", "<dir>/<name>.atlas" and "<dir>/<name>.png" under public/. */
 export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): void {
   const regions: { name: string; pic: Picture }[] = [];
-  for (const part of plan.parts) regions.push({ name: part.slot, pic: part.pic ?? box(part.w, part.h, part.color) });
+  for (const part of plan.parts)
+    regions.push({ name: part.slot, pic: part.pic ?? box(part.w, part.h, part.color, part.ring) });
   for (const [skin, s] of Object.entries(plan.skins ?? {})) {
     const part = plan.parts.find((p) => p.slot === s.slot)!;
     regions.push({ name: `${s.slot}_${skin}`, pic: box(part.w, part.h, s.color) });
@@ -157,12 +163,20 @@ export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): vo
         ],
       };
     for (const e of a.events ?? []) eventNames.add(e.name);
-    const slots = Object.fromEntries(
+    const slots: Record<string, Record<string, unknown>> = Object.fromEntries(
       [...hideable].map((slot) => [slot, { attachment: [{ time: 0, name: a.hide?.includes(slot) ? null : slot }] }]),
     );
+    for (const slot of a.fade ?? [])
+      slots[slot] = {
+        ...slots[slot],
+        rgba: [
+          { time: 0, color: "ffffffff" },
+          { time: d, color: "ffffff00" },
+        ],
+      };
     animations[anim] = {
       bones,
-      ...(hideable.size > 0 ? { slots } : {}),
+      ...(Object.keys(slots).length > 0 ? { slots } : {}),
       ...(a.events ? { events: a.events } : {}),
     };
   }

@@ -71,6 +71,12 @@ export class Tween {
     for (const t of [...list]) t.clear();
   }
 
+  /** Whether `target` has a tween running or waiting for its delay. */
+  static isTweening(target: unknown): boolean {
+    if (target == null || typeof target !== "object") return false;
+    return (byTarget.get(target)?.length ?? 0) > 0;
+  }
+
   /** Stops one tween where it is, without completing it. */
   static clear(tween: Tween | null | undefined): void {
     tween?.clear();
