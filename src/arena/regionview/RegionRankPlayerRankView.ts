@@ -1,3 +1,4 @@
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
@@ -26,7 +27,7 @@ import type { RegionRankData } from "../RegionRankData";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import { REGION_PERSON_KIND_1 } from "../region/RegionRankWire";
 import { MEDALS, WORD_NOT_RANKED } from "../view/ArenaRankRules";
-import { OwnName, TitleBadges } from "../view/ArenaViewParts";
+import { OwnName } from "../view/ArenaViewParts";
 import { RankPodium } from "../view/RankPodium";
 
 const LIST_ROWS = 100;
@@ -117,16 +118,10 @@ export class RegionRankPlayerRankView extends H5BaseView {
       UIFontStyleTemp.Size(WHITE, 40).Stroke(),
     );
     SetIcon(this.img_my_rank_good, medal);
-    const role = MainRoleInfo.GetI();
     this.lab_my_name.text = OwnName();
     this.lab_my_region_name.text = this.m_data.ProvinceName(this.m_data.province_id);
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {

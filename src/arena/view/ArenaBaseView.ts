@@ -1,3 +1,4 @@
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -24,7 +25,7 @@ import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import type { RankInfo } from "../rank/RankInfo";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../rank/RankKinds";
 import { MEDALS, OWN_PLATE, OwnPlaceShown, ROW_PLATE, RowName } from "./ArenaRankRules";
-import { BindHeadInspect, OwnName, Part, SetPower, ShownName, TitleBadges } from "./ArenaViewParts";
+import { BindHeadInspect, OwnName, Part, SetPower, ShownName } from "./ArenaViewParts";
 import { PODIUM_PLACES, RankPodium } from "./RankPodium";
 
 /** Arena words of the three headings: place, player, score. */
@@ -148,13 +149,8 @@ export class ArenaBaseView extends H5BaseView {
     const me = MainRoleInfo.GetI();
     SetLabelString(this.lab_my_name, OwnName(), UIFontStyleTemp.Size(WHITE, 26).Stroke());
     SetPower(this.lab_my_power, me.GetMainRoleInfo()?.GetPower() ?? 0);
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {

@@ -1,6 +1,7 @@
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { MEDALS, OWN_PLATE, ROW_PLATE } from "../../arena/view/ArenaRankRules";
-import { BindHeadInspect, OwnName, Part, SetPower, ShownName, TitleBadges } from "../../arena/view/ArenaViewParts";
+import { BindHeadInspect, OwnName, Part, SetPower, ShownName } from "../../arena/view/ArenaViewParts";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
@@ -178,13 +179,8 @@ export abstract class DemonCelebrateRankPage extends H5BaseView {
     const me = MainRoleInfo.GetI();
     SetLabelString(this.lab_my_name, OwnName(), UIFontStyleTemp.Size(WHITE, 26).Stroke());
     SetPower(this.lab_my_power, me.GetMainRoleInfo()?.GetPower() ?? 0);
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateRankItem(cell: Node | null | undefined, index: number): void {

@@ -1,5 +1,5 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
-import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -29,9 +29,6 @@ import { MedalSkin, ShowPlace, StartSeasonCountdown } from "./RankParts";
 export const PLAYER_RANK_SCENE = "SlgFightPlayerRankView";
 const WORD = { PLACE: 40, NAME: 45, SCORE: 46 } as const;
 const NOT_LISTED = 40415;
-const TITLE_SCALE = 0.8;
-/** Role numbers up to this one are robots: they wear no title. */
-const ROBOT_ROLE_MAX = 1000;
 
 /** The season's ranking of the guild's members by war contribution, with the first three on a podium. */
 export class SlgFightPlayerRankView extends H5BaseView {
@@ -51,9 +48,8 @@ export class SlgFightPlayerRankView extends H5BaseView {
   box_rank_2!: Box;
 
   readonly podium = new RankPodium(this, () => [this.box_rank_0, this.box_rank_1, this.box_rank_2]);
-  private my_title: RoleTitleObject | null = null;
   private my_frame: RoleHeadFrameObject | null = null;
-  private readonly cell_titles: RoleTitleObject[] = [];
+  private readonly badges = new TitleBadges();
   private frame_event: EventObject | null = null;
 
   constructor(
@@ -130,22 +126,8 @@ export class SlgFightPlayerRankView extends H5BaseView {
     if (this.img_my_rank_good) this.img_my_rank_good.skin = top ? MedalSkin(place) : "";
     const role = MainRoleInfo.GetI();
     if (this.lab_my_name) this.lab_my_name.text = role.GetMainRoleName();
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
-    const title = RoleTitleCtrl.GetI().GetCurTitleID();
-    if (title === -1) {
-      if (this.my_title) this.my_title.visible = false;
-    } else if (this.my_title) {
-      this.my_title.visible = true;
-      this.my_title.ChangeRoleTitleInfo(title);
-    } else if (this.box_my_title) {
-      this.my_title = new RoleTitleObject(this.box_my_title, title);
-      this.my_title.scale(TITLE_SCALE, TITLE_SCALE);
-    }
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {
@@ -196,21 +178,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
       SoundMgr.GetI().PlayUISound();
       PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(m.user_id);
     });
-    const box = cell.getChildByName("box_title");
-    const held = box?.getChildByName("RoleTitleObject") as RoleTitleObject | null | undefined;
-    const shown = m.title_id !== -1 && m.user_id.GetRoleId() > ROBOT_ROLE_MAX;
-    if (!shown) {
-      if (held) held.visible = false;
-      return;
-    }
-    if (held) {
-      held.visible = true;
-      held.ChangeRoleTitleInfo(m.title_id);
-    } else if (box) {
-      const title = new RoleTitleObject(box, m.title_id);
-      title.scale(TITLE_SCALE, TITLE_SCALE);
-      this.cell_titles.push(title);
-    }
+    this.badges.Show(cell.getChildByName("box_title"), m.title_id, m.user_id.GetRoleId());
   }
 
   override RemoveFromStage(): void {
@@ -218,9 +186,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
     this.frame_event = null;
     timer.clearAll(this);
     this.podium.Clear();
-    for (const t of this.cell_titles.splice(0)) t.destroy();
-    this.my_title?.destroy();
-    this.my_title = null;
+    this.badges.DestroyAll();
     this.my_frame?.destroy();
     this.my_frame = null;
   }

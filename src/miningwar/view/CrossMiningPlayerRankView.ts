@@ -1,5 +1,5 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
-import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { RankCtrl } from "../../arena/RankCtrl";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
@@ -40,9 +40,6 @@ const RANK_TYPE = CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK;
 const PODIUM = 3;
 /** Score type of the player on the score request. */
 const SCORE_PLAYER = 1;
-const TITLE_SCALE = 0.8;
-/** Role numbers up to this one are robots: they wear no title. */
-const ROBOT_ROLE_MAX = 1000;
 
 /** The war week's player score ranking: models of the first three, the list, the own line and the countdown. */
 export class CrossMiningPlayerRankView extends H5BaseView {
@@ -64,9 +61,8 @@ export class CrossMiningPlayerRankView extends H5BaseView {
   readonly rank_ctrl = RankCtrl.GetI();
   readonly podium = new RankPodium(this, () => [this.box_rank_0, this.box_rank_1, this.box_rank_2]);
   readonly countdown: MiningWeekCountdown;
-  title_obj: RoleTitleObject | null = null;
   _role_frame: RoleHeadFrameObject | null = null;
-  private readonly cell_titles: RoleTitleObject[] = [];
+  readonly badges = new TitleBadges();
   private role_frame_event: EventObject | null = null;
 
   constructor(
@@ -131,22 +127,8 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     SetIcon(this.img_my_rank_good, medal);
     const role = MainRoleInfo.GetI();
     this.lab_my_name.text = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
-    const title = RoleTitleCtrl.GetI().GetCurTitleID();
-    if (title === -1) {
-      if (this.title_obj) this.title_obj.visible = false;
-    } else if (this.title_obj) {
-      this.title_obj.visible = true;
-      this.title_obj.ChangeRoleTitleInfo(title);
-    } else {
-      this.title_obj = new RoleTitleObject(this.box_my_title, title);
-      this.title_obj.scale(TITLE_SCALE, TITLE_SCALE);
-    }
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {
@@ -205,24 +187,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
       SoundMgr.GetI().PlayUISound();
       PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(row.role_id);
     });
-    this.UpdateCellTitle(cell, row);
-  }
-
-  private UpdateCellTitle(cell: Node, row: CrossRankInfo): void {
-    const box = cell.getChildByName("box_title");
-    const held = box?.getChildByName("RoleTitleObject") as RoleTitleObject | null | undefined;
-    if (row.title_id === -1 || row.role_id.GetRoleId() <= ROBOT_ROLE_MAX) {
-      if (held) held.visible = false;
-      return;
-    }
-    if (held) {
-      held.visible = true;
-      held.ChangeRoleTitleInfo(row.title_id);
-    } else if (box) {
-      const title = new RoleTitleObject(box, row.title_id);
-      title.scale(TITLE_SCALE, TITLE_SCALE);
-      this.cell_titles.push(title);
-    }
+    this.badges.Show(cell.getChildByName("box_title"), row.title_id, row.role_id.GetRoleId());
   }
 
   UpdateActivityTime(): void {
@@ -238,9 +203,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     this.ClearEvent();
     timer.clearAll(this);
     this.podium.Clear();
-    for (const t of this.cell_titles.splice(0)) t.destroy();
-    this.title_obj?.destroy();
-    this.title_obj = null;
+    this.badges.DestroyAll();
     this._role_frame?.destroy();
     this._role_frame = null;
   }

@@ -221,12 +221,7 @@ export class ConsumeRankRankView extends H5BaseView {
     SetLabelString(this.lab_target_name, this.data.GetRankTargetName(kind));
     SetLabelString(this.lab_target, ConsumeValueText(kind, this.data.GetTargetData()));
     SetLabelString(this.lab_role_level, this.data.GetWords(L.LEVEL, me.GetMainRoleLevel()));
-    CommonHead.GetI().UpdateHead(
-      this.img_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.img_head);
   }
 
   UpdateRankCell(cell: Node, index: number): void {

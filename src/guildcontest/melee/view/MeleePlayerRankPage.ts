@@ -1,4 +1,5 @@
-import { BindHeadInspect, TitleBadges } from "../../../arena/view/ArenaViewParts";
+import { TitleBadges } from "../../../appearance/view/TitleBadges";
+import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
 import { PublicClass } from "../../../core/PublicClass";
 import type { RoleId } from "../../../core/role/RoleId";
 import { SoundMgr } from "../../../core/SoundMgr";

@@ -1,6 +1,7 @@
+import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { PersonalRankType } from "../../../arena/rank/RankKinds";
-import { BindHeadInspect, TitleBadges } from "../../../arena/view/ArenaViewParts";
+import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -169,13 +170,8 @@ export class StrongestArmyRankView extends H5BaseView {
     this.lab_my_rank.text = place > 0 ? String(place) : Language.Lan(NO_PLACE);
     const me = MainRoleInfo.GetI();
     this.lab_my_name.text = me.GetMainRoleNickName();
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
     this.lab_my_score.text = String(this.data.cur_fame);
   }
 
