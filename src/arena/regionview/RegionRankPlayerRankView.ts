@@ -133,7 +133,6 @@ export class RegionRankPlayerRankView extends H5BaseView {
   UpdateRankList(): void {
     const rows = this.rank_ctrl.GetCrossAreaRankInfo(this.rank_type);
     this.list_rank.array = rows;
-    const boxes = [this.box_rank_0, this.box_rank_1, this.box_rank_2];
     for (let i = 0; i < PODIUM; i++) {
       const row = rows[i];
       if (!row) continue;
@@ -148,9 +147,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
         UITool.FormatNum(row.power),
         UIFontStyleTemp.Size(GOLD, 20).Stroke(),
       );
-      const box = boxes[i];
-      box?.offAll(NodeEvent.CLICK);
-      box?.on(NodeEvent.CLICK, this, () => this.Inspect(row));
+      this.podium.InspectOnTap(i, row.role_id);
     }
   }
 

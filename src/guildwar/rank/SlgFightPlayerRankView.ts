@@ -141,7 +141,6 @@ export class SlgFightPlayerRankView extends H5BaseView {
       this.list_rank.refresh();
     }
     if (list.length === 0) return;
-    const check = PublicClass.CheckInfoCtrl.GetI();
     for (let p = 0; p < 3; p++) {
       const m = list[p];
       const score = FindNode<Image>(this, `img_score${p}`);
@@ -152,12 +151,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
       if (name) name.text = m.user_name;
       const value = FindNode<Label>(this, `txt_score${p}`);
       if (value) value.text = String(m.contribute);
-      const box = [this.box_rank_0, this.box_rank_1, this.box_rank_2][p];
-      box?.offAll(NodeEvent.CLICK);
-      box?.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound();
-        check.CheckRoleInfoReq(m.user_id);
-      });
+      this.podium.InspectOnTap(p, m.user_id);
     }
   }
 

@@ -146,7 +146,6 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     const rows = this.rank_ctrl.GetData().GetCrossAreaRankInfo(RANK_TYPE);
     this.list_rank.array = rows;
     if (rows.length === 0) return;
-    const boxes = [this.box_rank_0, this.box_rank_1, this.box_rank_2];
     for (let i = 0; i < PODIUM; i++) {
       const row = rows[i];
       const img = this.GetComp(`img_score${i}`);
@@ -157,12 +156,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
       const score = this.GetComp(`txt_score${i}`) as Label | null;
       if (score) score.text = String(row.rank_value);
       this.podium.SetPlayer(i, row.role_id);
-      const box = boxes[i];
-      box?.offAll(NodeEvent.CLICK);
-      box?.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound();
-        PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(row.role_id);
-      });
+      this.podium.InspectOnTap(i, row.role_id);
     }
   }
 

@@ -173,7 +173,6 @@ export abstract class CityRankBase extends H5BaseView {
     this.list_rank.array = this.rows;
     const names = [this.txt_name0, this.txt_name1, this.txt_name2];
     const scores = [this.txt_score0, this.txt_score1, this.txt_score2];
-    const boxes = [this.box_rank_0, this.box_rank_1, this.box_rank_2];
     for (let i = 0; i < PLACES && i < this.rows.length; i++) {
       const row = this.rows[i]!;
       this.podium.SetPlayer(i, row.role_id);
@@ -181,9 +180,7 @@ export abstract class CityRankBase extends H5BaseView {
       if (this.robot_models && this.podium.IsRobotAt(i)) this.podium.UpdateRobotModel(i);
       SetLabelString(names[i], row.name, UIFontStyleTemp.Size(WHITE, 22).Stroke());
       SetLabelString(scores[i], String(row.score), UIFontStyleTemp.Size("#ffe060", 22).Stroke());
-      const box = boxes[i]!;
-      box.offAll(NodeEvent.CLICK);
-      box.on(NodeEvent.CLICK, this, () => this.Inspect(row.role_id));
+      this.podium.InspectOnTap(i, row.role_id);
     }
   }
 
