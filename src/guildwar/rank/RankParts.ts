@@ -1,10 +1,14 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
+import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { FindNode } from "../panels/FindNode";
 import type { SLGFightMapData } from "../SLGFightMapData";
 
 /** The server's numbers of the war's guild ranking in the rank store. */
@@ -77,5 +81,28 @@ export function StartSeasonCountdown(owner: object, data: SLGFightMapData, label
       return;
     }
     show();
+  });
+}
+
+/** The three column headings (`txt_title1` to `txt_title3`) from the war's words. */
+export function ShowHeadings(view: Node, data: SLGFightMapData, words: readonly number[]): void {
+  words.forEach((w, i) => {
+    const l = FindNode<Label>(view, `txt_title${i + 1}`);
+    if (l) l.text = data.GetWord(w);
+  });
+}
+
+/** A ranking's close button, and its tab to the other ranking, which opens that one and closes this. */
+export function BindRankTabs(
+  view: Node & { CloseView(): void },
+  close: Button | null | undefined,
+  tab: Button | null | undefined,
+  open_other: () => void,
+): void {
+  close?.on(NodeEvent.CLICK, view, () => view.CloseView());
+  tab?.on(NodeEvent.CLICK, view, () => {
+    SoundMgr.GetI().PlayUISound();
+    open_other();
+    view.CloseView();
   });
 }

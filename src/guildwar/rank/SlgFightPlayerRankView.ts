@@ -24,7 +24,7 @@ import { FindNode } from "../panels/FindNode";
 import type { SLGArmyMemberInfo } from "../records/SLGArmyMemberInfo";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
-import { MedalSkin, ShowPlace, StartSeasonCountdown } from "./RankParts";
+import { BindRankTabs, MedalSkin, ShowHeadings, ShowPlace, StartSeasonCountdown } from "./RankParts";
 
 export const PLAYER_RANK_SCENE = "SlgFightPlayerRankView";
 const WORD = { PLACE: 40, NAME: 45, SCORE: 46 } as const;
@@ -68,10 +68,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    [WORD.PLACE, WORD.NAME, WORD.SCORE].forEach((w, i) => {
-      const l = FindNode<Label>(this, `txt_title${i + 1}`);
-      if (l) l.text = this.data.GetWord(w);
-    });
+    ShowHeadings(this, this.data, [WORD.PLACE, WORD.NAME, WORD.SCORE]);
     if (this.list_rank && !this.list_rank.renderHandler)
       this.list_rank.renderHandler = new Handler(this, this.UpdateRankItem, null, false);
     this.ctrl.getArmyContributeList();
@@ -90,12 +87,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    this.btn_close?.on(NodeEvent.CLICK, this, () => this.CloseView());
-    this.btn_tab_army?.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      this.ctrl.OpenRank2View();
-      this.CloseView();
-    });
+    BindRankTabs(this, this.btn_close, this.btn_tab_army, () => this.ctrl.OpenRank2View());
   }
 
   override OnDisplay(): void {
