@@ -26,8 +26,9 @@ import type { RegionRankCtrl } from "../RegionRankCtrl";
 import type { RegionRankData } from "../RegionRankData";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import { REGION_PERSON_KIND_1 } from "../region/RegionRankWire";
-import { MEDALS, WORD_NOT_RANKED } from "../view/ArenaRankRules";
+import { WORD_NOT_RANKED } from "../view/ArenaRankRules";
 import { OwnName } from "../view/ArenaViewParts";
+import { MedalOf, PlateOf } from "../view/RankPlaces";
 import { RankPodium } from "../view/RankPodium";
 
 const LIST_ROWS = 100;
@@ -38,9 +39,6 @@ const WHITE = "#ffffff";
 /** The podium stands on the frame's light page. */
 const GOLD = "#ffd36a";
 const PODIUM_TEXT = "#5a2a10";
-
-/** The medal of places 1 to 3; empty for the others. */
-const medalOf = (place: number) => (place >= 1 && place <= PODIUM ? MEDALS[place - 1]! : "");
 
 /** The best players of the region of the player's province: the first three on a podium, the list, the own row. */
 export class RegionRankPlayerRankView extends H5BaseView {
@@ -110,7 +108,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
 
   UpdateRankSelf(): void {
     const place = this.rank_ctrl.GetData().GetOwnCrossAreaRankIndex(this.rank_type) + 1;
-    const medal = medalOf(place);
+    const medal = MedalOf(place);
     this.lab_my_rank.visible = !medal;
     SetLabelString(
       this.lab_my_rank,
@@ -160,7 +158,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
     const row = this.list_rank.array[index] as CrossRankInfo | undefined;
     if (!cell || !row) return;
     const place = index + 1;
-    const medal = medalOf(place);
+    const medal = MedalOf(place);
     const good = cell.getChildByName("rank_good") as Image | null;
     if (good) {
       good.visible = !!medal;
@@ -170,7 +168,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
     if (rank) rank.visible = !medal;
     if (!medal) SetLabelString(rank, String(place), UIFontStyleTemp.Size(WHITE, 40));
     const bg = cell.getChildByName("cell_bg") as Image | null;
-    if (bg) bg.skin = `res/icon/rank/gt${medal ? place : 4}.png`;
+    if (bg) bg.skin = PlateOf(place);
     CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), row.title_task);
     const put = (name: string, text: string, size: number) =>
       SetLabelString(cell.getChildByName(name) as Label | null, text, UIFontStyleTemp.Size(WHITE, size));

@@ -10,13 +10,11 @@ import { CommonHead } from "../../ui/head/CommonHead";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { MEDALS, OWN_PLATE, ROW_PLATE, WORD_NOT_RANKED } from "./ArenaRankRules";
+import { OWN_PLATE, ROW_PLATE, WORD_NOT_RANKED } from "./ArenaRankRules";
 import { BindHeadInspect, OwnName, Part, SetPower } from "./ArenaViewParts";
+import { MedalOf } from "./RankPlaces";
 
 const WHITE = "#ffffff";
-
-/** The medal of places 1 to 3; undefined for the others. */
-const medalOf = (place: number) => (place >= 1 && place <= MEDALS.length ? MEDALS[place - 1] : undefined);
 
 /**
  * A place on the arena's rank plates: a medal (75 px) hides the number; without one the plate (96 px) carries
@@ -46,7 +44,7 @@ export function ShowRankMark(
 export function ShowOwnPlace(mark: Image | null | undefined, lab: Label | null | undefined, place: number): void {
   const ranked = place > 0;
   const text = ranked ? String(place) : Language.Lan(WORD_NOT_RANKED);
-  ShowRankMark(mark, lab, medalOf(place), OWN_PLATE, text, ranked ? 38 : 24);
+  ShowRankMark(mark, lab, MedalOf(place), OWN_PLATE, text, ranked ? 38 : 24);
 }
 
 /** The own row's parts on the arena's rank design. */
@@ -88,7 +86,7 @@ export function ShowPlateRow(
   name: string,
   score: string,
 ): void {
-  ShowRankMark(Part(cell, "rank_good"), Part(cell, "lab_rank"), medalOf(place), ROW_PLATE, String(place), 36);
+  ShowRankMark(Part(cell, "rank_good"), Part(cell, "lab_rank"), MedalOf(place), ROW_PLATE, String(place), 36);
   SetLabelString(Part(cell, "lab_role_name"), name, UIFontStyleTemp.Size(WHITE, 24).Stroke());
   SetLabelString(Part(cell, "lab_score"), score);
   const head = Part<Image>(cell, "img_head");

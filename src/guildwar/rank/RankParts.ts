@@ -6,7 +6,6 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { FindNode } from "../panels/FindNode";
 import type { SLGFightMapData } from "../SLGFightMapData";
@@ -39,24 +38,6 @@ export function AskArmyRank(): void {
 }
 
 export const FirstChar = (s: string) => Array.from(s)[0] ?? "";
-export const MedalSkin = (place: number) => `rank/img_rank_${place}.png`;
-
-/** Places 1 to 3 show their medal and background, later ones their number on the fourth background. */
-export function ShowPlace(cell: Node, place: number, number_label: string): void {
-  const medal = cell.getChildByName("rank_good") as Image | null;
-  const bg = cell.getChildByName("cell_bg") as Image | null;
-  const num = cell.getChildByName(number_label) as Label | null;
-  const top = place >= 1 && place <= 3;
-  if (medal) {
-    medal.visible = top;
-    if (top) medal.skin = MedalSkin(place);
-  }
-  if (bg) bg.skin = `res/icon/rank/gt${top ? place : 4}.png`;
-  if (num) {
-    num.visible = !top;
-    num.text = top ? "" : String(place);
-  }
-}
 
 /**
  * The countdown to the season's end in a label, once a second on the owner's clock; when the season has

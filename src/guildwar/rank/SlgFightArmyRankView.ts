@@ -1,3 +1,4 @@
+import { ShowListPlace } from "../../arena/view/RankPlaces";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
@@ -11,15 +12,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { FindNode } from "../panels/FindNode";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
-import {
-  ArmyRow,
-  AskArmyRank,
-  BindRankTabs,
-  FirstChar,
-  ShowHeadings,
-  ShowPlace,
-  StartSeasonCountdown,
-} from "./RankParts";
+import { ArmyRow, AskArmyRank, BindRankTabs, FirstChar, ShowHeadings, StartSeasonCountdown } from "./RankParts";
 
 export const ARMY_RANK_SCENE = "SlgFightArmyRankView";
 const WORD = { PLACE: 40, NAME: 41, SCORE: 42 } as const;
@@ -119,7 +112,7 @@ export class SlgFightArmyRankView extends H5BaseView {
     const part = (n: string) => cell.getChildByName(n) as Label | null;
     const initial = part("txt_flag_name");
     if (initial) initial.text = FirstChar(row.army_name);
-    ShowPlace(cell, index + 1, "txt_rank");
+    ShowListPlace(cell, index + 1, "txt_rank");
     const name = part("txt_army_name");
     if (name) name.text = row.army_name;
     const score = part("txt_score");

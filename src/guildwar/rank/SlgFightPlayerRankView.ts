@@ -1,5 +1,6 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { TitleBadges } from "../../appearance/view/TitleBadges";
+import { MedalOf, ShowListPlace } from "../../arena/view/RankPlaces";
 import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -24,7 +25,7 @@ import { FindNode } from "../panels/FindNode";
 import type { SLGArmyMemberInfo } from "../records/SLGArmyMemberInfo";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
-import { BindRankTabs, MedalSkin, ShowHeadings, ShowPlace, StartSeasonCountdown } from "./RankParts";
+import { BindRankTabs, ShowHeadings, StartSeasonCountdown } from "./RankParts";
 
 export const PLAYER_RANK_SCENE = "SlgFightPlayerRankView";
 const WORD = { PLACE: 40, NAME: 45, SCORE: 46 } as const;
@@ -110,12 +111,12 @@ export class SlgFightPlayerRankView extends H5BaseView {
 
   UpdateRankSelf(): void {
     const place = this.MyPlace();
-    const top = place >= 1 && place <= 3;
+    const medal = MedalOf(place);
     if (this.lab_my_rank) {
-      this.lab_my_rank.visible = !top;
+      this.lab_my_rank.visible = !medal;
       this.lab_my_rank.text = place === 0 ? Language.Lan(NOT_LISTED) : String(place);
     }
-    if (this.img_my_rank_good) this.img_my_rank_good.skin = top ? MedalSkin(place) : "";
+    if (this.img_my_rank_good) this.img_my_rank_good.skin = medal;
     const role = MainRoleInfo.GetI();
     if (this.lab_my_name) this.lab_my_name.text = role.GetMainRoleName();
     CommonHead.GetI().UpdateOwnHead(this.img_my_head);
@@ -150,7 +151,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
   UpdateRankItem(cell: Node, index: number): void {
     const m = this.list_rank?.array?.[index] as SLGArmyMemberInfo | undefined;
     if (!m) return;
-    ShowPlace(cell, index + 1, "lab_rank");
+    ShowListPlace(cell, index + 1, "lab_rank");
     CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), m.title_task_id);
     const part = (n: string) => cell.getChildByName(n) as Label | null;
     const name = part("lab_role_name");

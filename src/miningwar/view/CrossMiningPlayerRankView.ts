@@ -3,6 +3,7 @@ import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { RankCtrl } from "../../arena/RankCtrl";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
+import { MedalOf, ShowListPlace } from "../../arena/view/RankPlaces";
 import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -27,14 +28,7 @@ import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
-import {
-  BindRankButtons,
-  DrawPlace,
-  InitRankHead,
-  MedalOf,
-  MiningWeekCountdown,
-  WORD_NO_PLACE,
-} from "./MiningRankParts";
+import { BindRankButtons, InitRankHead, MiningWeekCountdown, WORD_NO_PLACE } from "./MiningRankParts";
 
 const RANK_TYPE = CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK;
 const PODIUM = 3;
@@ -163,7 +157,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
   UpdateRankItem(cell: Node, index: number): void {
     const row = this.list_rank.array[index] as CrossRankInfo | undefined;
     if (!row) return;
-    DrawPlace(cell, index + 1, "lab_rank");
+    ShowListPlace(cell, index + 1, "lab_rank");
     CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), row.title_task);
     const put = (name: string, text: string) => {
       const l = cell.getChildByName(name) as Label | null;

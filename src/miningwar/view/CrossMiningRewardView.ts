@@ -2,6 +2,7 @@ import { RankCtrl } from "../../arena/RankCtrl";
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
+import { PlateOf } from "../../arena/view/RankPlaces";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -25,7 +26,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { MiningRankRewardRow } from "../CrossMiningConfig";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
-import { PlaceText, PlateOf } from "./MiningRankParts";
+import { PlaceText } from "./MiningRankParts";
 
 /** Arena words of the dialog. */
 const AW = { RANK: 15, REWARD: 16, COUNTDOWN: 24 } as const;

@@ -2,6 +2,7 @@ import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { PersonalRankType } from "../../../arena/rank/RankKinds";
 import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
+import { MedalOf } from "../../../arena/view/RankPlaces";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -34,11 +35,6 @@ const FRAME_SCALE = 0.9;
 const W = { COUNTDOWN: 133, FAME: 301, PLACE: 302, NAME: 303 } as const;
 /** The global word of no place. */
 const NO_PLACE = 40415;
-
-/** The medal of places 1 to 3, or "" below. */
-export function MedalOf(place: number): string {
-  return place >= 1 && place <= PLACES ? `rank/img_rank_${place}.png` : "";
-}
 
 /** A row's shown name: a robot's from the contest's robot names when there is one, else its own. */
 export function ShownName(data: StrongestArmyData, row: RankInfo): string {
