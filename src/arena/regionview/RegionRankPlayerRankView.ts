@@ -28,7 +28,7 @@ import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import { REGION_PERSON_KIND_1 } from "../region/RegionRankWire";
 import { WORD_NOT_RANKED } from "../view/ArenaRankRules";
 import { OwnName } from "../view/ArenaViewParts";
-import { MedalOf, PlateOf } from "../view/RankPlaces";
+import { MedalOf, PlateOf, ShowMedalOrText } from "../view/RankPlaces";
 import { RankPodium } from "../view/RankPodium";
 
 const LIST_ROWS = 100;
@@ -158,15 +158,9 @@ export class RegionRankPlayerRankView extends H5BaseView {
     const row = this.list_rank.array[index] as CrossRankInfo | undefined;
     if (!cell || !row) return;
     const place = index + 1;
-    const medal = MedalOf(place);
     const good = cell.getChildByName("rank_good") as Image | null;
-    if (good) {
-      good.visible = !!medal;
-      if (medal) SetIcon(good, medal);
-    }
     const rank = cell.getChildByName("lab_rank") as Label | null;
-    if (rank) rank.visible = !medal;
-    if (!medal) SetLabelString(rank, String(place), UIFontStyleTemp.Size(WHITE, 40));
+    ShowMedalOrText(good, rank, place, String(place), UIFontStyleTemp.Size(WHITE, 40));
     const bg = cell.getChildByName("cell_bg") as Image | null;
     if (bg) bg.skin = PlateOf(place);
     CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), row.title_task);

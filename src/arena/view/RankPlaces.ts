@@ -2,6 +2,8 @@ import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import type { UIFontStyle } from "../../ui/text/UIFontStyle";
 import { MEDALS } from "./ArenaRankRules";
 
 /** The medal of places 1 to 3; empty for the others. */
@@ -29,4 +31,19 @@ export function ShowListPlace(cell: Node, place: number, number_label: string): 
   }
   const bg = cell.getChildByName("cell_bg") as Image | null;
   if (bg) bg.skin = PlateOf(place);
+}
+
+/** Places 1 to 3 show their medal in `medal`; the others `text` in `label`, in `style`. */
+export function ShowMedalOrText(
+  medal: Image | null | undefined,
+  label: Label | null | undefined,
+  place: number,
+  text: string,
+  style: UIFontStyle | null,
+): void {
+  const skin = MedalOf(place);
+  if (medal) medal.visible = !!skin;
+  if (label) label.visible = !skin;
+  if (skin) SetIcon(medal, skin);
+  else SetLabelString(label, text, style);
 }
