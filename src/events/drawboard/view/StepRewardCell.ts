@@ -8,14 +8,15 @@ import { type GridOwnerView, GridPoolManager } from "../../../items/grid/GridPoo
 export interface StepRewardLook {
   name: string;
   scale: number;
-  claimed: boolean;
+  /** Grey when claimed; a cell without the state keeps its colour. */
+  claimed?: boolean;
   claimable: boolean;
   claim: () => void;
 }
 
 /**
- * A score step's reward cell in `holder`, rented once into `cells` and re-pointed after: grey once claimed; a
- * claimable one shakes and a tap claims it; the others stand still and a tap shows the item.
+ * A reward cell in `holder`, rented once into `cells` and re-pointed after: grey once claimed; a claimable one
+ * shakes and a tap claims it; the others stand still and a tap shows the item. Answers the cell, null when none.
  */
 export function ShowStepReward(
   owner: GridOwnerView,
@@ -23,17 +24,17 @@ export function ShowStepReward(
   cells: GridObjectBase[],
   info: ItemCommonInfo,
   look: StepRewardLook,
-): void {
+): GridObjectBase | null {
   let grid = holder.getChildByName(look.name) as GridObjectBase | null;
   if (grid && !grid.destroyed) grid.ChangeItemInfo(info);
   else {
     grid = GridPoolManager.GetI().GetGridObject(owner, holder, info);
-    if (!grid) return;
+    if (!grid) return null;
     grid.name = look.name;
     grid.SetScale(look.scale, look.scale);
     cells.push(grid);
   }
-  grid.SetGray(look.claimed);
+  if (look.claimed !== undefined) grid.SetGray(look.claimed);
   if (look.claimable) {
     grid.PlayGridShakeAction();
     grid.bindClickEvent(() => {
@@ -44,4 +45,5 @@ export function ShowStepReward(
     grid.StopGridShakeAction();
     grid.SetDefaultClickEvent();
   }
+  return grid;
 }
