@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { RankInfo } from "../../src/arena/rank/RankInfo";
+import { MedalOf } from "../../src/arena/view/RankPlaces";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -17,7 +18,7 @@ import type { StrongestArmyBGView } from "../../src/guildcontest/strongest/view/
 import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
 import type { StrongestArmyPrivilegeDialog } from "../../src/guildcontest/strongest/view/StrongestArmyPrivilegeDialog";
-import { MedalOf, type StrongestArmyRankView } from "../../src/guildcontest/strongest/view/StrongestArmyRankView";
+import type { StrongestArmyRankView } from "../../src/guildcontest/strongest/view/StrongestArmyRankView";
 import {
   NameLength,
   type StrongestArmySettingView,

@@ -87,7 +87,8 @@ describe("the player ranking's title badges", () => {
     const row = new CrossRankInfo();
     row.role_id.SetRoleData(1, 1, role);
     row.title_id = title;
-    (v as unknown as { UpdateCellTitle(c: unknown, r: unknown): void }).UpdateCellTitle(cell, row);
+    v.list_rank.array = [row];
+    v.UpdateRankItem(cell, 0);
     const held = box.getChildByName("RoleTitleObject");
     expect(!!held && held.visible).toBe(badge);
     v.RemoveFromStage();
@@ -159,7 +160,7 @@ describe("the player ranking's close", () => {
         .filter((o) => o === v || o === v.podium).length;
     expect(bound()).toBeGreaterThan(0);
     v.RemoveFromStage();
-    expect([timer.callers().includes(v), v.title_obj, v._role_frame]).toEqual([false, null, null]);
+    expect([timer.callers().includes(v), v.badges.In(v.box_my_title), v._role_frame]).toEqual([false, null, null]);
     expect(bound()).toBe(0);
   });
 });

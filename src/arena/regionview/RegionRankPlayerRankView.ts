@@ -1,3 +1,4 @@
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
@@ -25,8 +26,9 @@ import type { RegionRankCtrl } from "../RegionRankCtrl";
 import type { RegionRankData } from "../RegionRankData";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import { REGION_PERSON_KIND_1 } from "../region/RegionRankWire";
-import { MEDALS, WORD_NOT_RANKED } from "../view/ArenaRankRules";
-import { OwnName, TitleBadges } from "../view/ArenaViewParts";
+import { WORD_NOT_RANKED } from "../view/ArenaRankRules";
+import { OwnName } from "../view/ArenaViewParts";
+import { MedalOf, PlateOf, ShowMedalOrText } from "../view/RankPlaces";
 import { RankPodium } from "../view/RankPodium";
 
 const LIST_ROWS = 100;
@@ -37,9 +39,6 @@ const WHITE = "#ffffff";
 /** The podium stands on the frame's light page. */
 const GOLD = "#ffd36a";
 const PODIUM_TEXT = "#5a2a10";
-
-/** The medal of places 1 to 3; empty for the others. */
-const medalOf = (place: number) => (place >= 1 && place <= PODIUM ? MEDALS[place - 1]! : "");
 
 /** The best players of the region of the player's province: the first three on a podium, the list, the own row. */
 export class RegionRankPlayerRankView extends H5BaseView {
@@ -109,7 +108,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
 
   UpdateRankSelf(): void {
     const place = this.rank_ctrl.GetData().GetOwnCrossAreaRankIndex(this.rank_type) + 1;
-    const medal = medalOf(place);
+    const medal = MedalOf(place);
     this.lab_my_rank.visible = !medal;
     SetLabelString(
       this.lab_my_rank,
@@ -117,16 +116,10 @@ export class RegionRankPlayerRankView extends H5BaseView {
       UIFontStyleTemp.Size(WHITE, 40).Stroke(),
     );
     SetIcon(this.img_my_rank_good, medal);
-    const role = MainRoleInfo.GetI();
     this.lab_my_name.text = OwnName();
     this.lab_my_region_name.text = this.m_data.ProvinceName(this.m_data.province_id);
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {
@@ -138,7 +131,6 @@ export class RegionRankPlayerRankView extends H5BaseView {
   UpdateRankList(): void {
     const rows = this.rank_ctrl.GetCrossAreaRankInfo(this.rank_type);
     this.list_rank.array = rows;
-    const boxes = [this.box_rank_0, this.box_rank_1, this.box_rank_2];
     for (let i = 0; i < PODIUM; i++) {
       const row = rows[i];
       if (!row) continue;
@@ -153,9 +145,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
         UITool.FormatNum(row.power),
         UIFontStyleTemp.Size(GOLD, 20).Stroke(),
       );
-      const box = boxes[i];
-      box?.offAll(NodeEvent.CLICK);
-      box?.on(NodeEvent.CLICK, this, () => this.Inspect(row));
+      this.podium.InspectOnTap(i, row.role_id);
     }
   }
 
@@ -168,17 +158,11 @@ export class RegionRankPlayerRankView extends H5BaseView {
     const row = this.list_rank.array[index] as CrossRankInfo | undefined;
     if (!cell || !row) return;
     const place = index + 1;
-    const medal = medalOf(place);
     const good = cell.getChildByName("rank_good") as Image | null;
-    if (good) {
-      good.visible = !!medal;
-      if (medal) SetIcon(good, medal);
-    }
     const rank = cell.getChildByName("lab_rank") as Label | null;
-    if (rank) rank.visible = !medal;
-    if (!medal) SetLabelString(rank, String(place), UIFontStyleTemp.Size(WHITE, 40));
+    ShowMedalOrText(good, rank, place, String(place), UIFontStyleTemp.Size(WHITE, 40));
     const bg = cell.getChildByName("cell_bg") as Image | null;
-    if (bg) bg.skin = `res/icon/rank/gt${medal ? place : 4}.png`;
+    if (bg) bg.skin = PlateOf(place);
     CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), row.title_task);
     const put = (name: string, text: string, size: number) =>
       SetLabelString(cell.getChildByName(name) as Label | null, text, UIFontStyleTemp.Size(WHITE, size));

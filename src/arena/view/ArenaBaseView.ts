@@ -1,8 +1,8 @@
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import type { BitmapText } from "../../engine/ui/BitmapText";
@@ -13,7 +13,6 @@ import type { List } from "../../engine/ui/List";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
-import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { ArenaCtrl } from "../ArenaCtrl";
@@ -23,8 +22,9 @@ import { RankCtrl } from "../RankCtrl";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import type { RankInfo } from "../rank/RankInfo";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../rank/RankKinds";
-import { MEDALS, OWN_PLATE, OwnPlaceShown, ROW_PLATE, RowName } from "./ArenaRankRules";
-import { BindHeadInspect, OwnName, Part, SetPower, ShownName, TitleBadges } from "./ArenaViewParts";
+import { OWN_PLATE, OwnPlaceShown, RowName } from "./ArenaRankRules";
+import { ShownName } from "./ArenaViewParts";
+import { ShowOwnRankRow, ShowPlateRow, ShowRankMark } from "./RankPlateRows";
 import { PODIUM_PLACES, RankPodium } from "./RankPodium";
 
 /** Arena words of the three headings: place, player, score. */
@@ -135,26 +135,8 @@ export class ArenaBaseView extends H5BaseView {
 
   UpdateRankSelf(): void {
     const shown = OwnPlaceShown(this._data.GetMyRankInfo(this._is_cross), this._data);
-    if (shown.medal) {
-      this.lab_my_rank.visible = false;
-      this.img_my_rank_good.size(75, 75);
-      SetIcon(this.img_my_rank_good, shown.medal);
-    } else {
-      this.img_my_rank_good.size(96, 96);
-      SetIcon(this.img_my_rank_good, OWN_PLATE);
-      this.lab_my_rank.visible = true;
-      SetLabelString(this.lab_my_rank, shown.text, UIFontStyleTemp.Size(WHITE, 38).Stroke());
-    }
-    const me = MainRoleInfo.GetI();
-    SetLabelString(this.lab_my_name, OwnName(), UIFontStyleTemp.Size(WHITE, 26).Stroke());
-    SetPower(this.lab_my_power, me.GetMainRoleInfo()?.GetPower() ?? 0);
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    ShowRankMark(this.img_my_rank_good, this.lab_my_rank, shown.medal, OWN_PLATE, shown.text ?? "", 38);
+    ShowOwnRankRow(this, this.badges);
   }
 
   UpdateScoreSelf(): void {
@@ -180,27 +162,7 @@ export class ArenaBaseView extends H5BaseView {
   UpdateRankItem(cell: Node | null | undefined, index: number): void {
     const row = cell ? (this.box_list.array[index] as Row | undefined) : undefined;
     if (!cell || !row) return;
-    const place = index + 1;
-    const good = Part<Image>(cell, "rank_good");
-    const lab_rank = Part<Label>(cell, "lab_rank");
-    if (place <= 3) {
-      good?.size(75, 75);
-      SetIcon(good, MEDALS[place - 1]!);
-      if (lab_rank) lab_rank.visible = false;
-    } else {
-      good?.size(96, 96);
-      SetIcon(good, ROW_PLATE);
-      if (lab_rank) lab_rank.visible = true;
-      SetLabelString(lab_rank, String(place), UIFontStyleTemp.Size(WHITE, 36).Stroke());
-    }
-    SetLabelString(Part(cell, "lab_role_name"), this.NameOf(row), UIFontStyleTemp.Size(WHITE, 24).Stroke());
-    SetLabelString(Part(cell, "lab_score"), this.RowScore(row));
-    const head = Part<Image>(cell, "img_head");
-    CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
-    CommonHead.GetI().UpdateFrame(Part(cell, "head_frame"), row.title_task);
-    BindHeadInspect(this, head, row.role_id);
-    this.badges.Show(Part(cell, "box_title"), row.title_id, row.role_id.role_id);
-    SetPower(Part(cell, "lab_power"), row.power);
+    ShowPlateRow(this, this.badges, cell, index + 1, row, this.NameOf(row), this.RowScore(row));
   }
 
   protected RowScore(row: Row): string {

@@ -1,3 +1,4 @@
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -48,7 +49,6 @@ import {
   SetPower,
   ShowCountdown,
   ShownName,
-  TitleBadges,
 } from "./ArenaViewParts";
 
 /** Arena words: headings, refresh, challenge, the two titles. */

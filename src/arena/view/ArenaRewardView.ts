@@ -28,6 +28,7 @@ import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../rank/RankKinds";
 import { MEDALS, ROW_PLATE } from "./ArenaRankRules";
 import { type RewardTier, RewardTiers, TIER_SLOTS, TierItemsWidth, TierMedal, TierText } from "./ArenaRewardRules";
 import { Part } from "./ArenaViewParts";
+import { ShowRewardTabs } from "./RewardTabs";
 
 /** Where a reward row's cells stand, 90 apart. */
 const TIER_XS = Array.from({ length: TIER_SLOTS }, (_, i) => 90 * i);
@@ -54,8 +55,6 @@ const W = {
 const WORD_CLAIM = 10038;
 const FORMAT_DAY = 8;
 const FORMAT_WEEK = 23;
-const TAB_ON = "zad_img2/img_tab2.png";
-const TAB_OFF = "zad_img2/img_tab1.png";
 const WHITE = "#ffffff";
 const TICK_MS = 1000;
 
@@ -167,13 +166,7 @@ export class ArenaRewardView extends H5BaseDialog {
   }
 
   UpdateTabBtnStatus(): void {
-    const names = this.tab_btn_name;
-    [this.btn_tab0, this.btn_tab1].forEach((btn, i) => {
-      const on = i === this.cur_tab_index;
-      SetIcon(btn, on ? TAB_ON : TAB_OFF);
-      const lab = [this.lab_tab0, this.lab_tab1][i]!;
-      SetLabelString(lab, names[i], UIFontStyleTemp.Size(on ? "#fff4d6" : "#b89c7a", 32).Stroke());
-    });
+    ShowRewardTabs(this, this.tab_btn_name, this.cur_tab_index);
   }
 
   private ShownState(): number | undefined {

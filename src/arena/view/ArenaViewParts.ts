@@ -1,4 +1,3 @@
-import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { RoleId } from "../../core/role/RoleId";
@@ -14,9 +13,6 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import { DefaultRoleName } from "../rank/RankWire";
 
-/** Roles numbered up to this are the servers' own (robots, system roles): they wear no title badge. */
-const LAST_SYSTEM_ROLE = 1000;
-const BADGE_SCALE = 0.8;
 const TICK_MS = 1000;
 /** Time format of the protection countdowns. */
 const FORMAT_PROTECT = 8;
@@ -101,42 +97,6 @@ export function BindHeadInspect(owner: unknown, head: Node | null, role_id: Role
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role_id);
   });
-}
-
-/** The title badges of list cells (and of the own row), made on first need and kept with their holder. */
-export class TitleBadges {
-  private readonly badges = new Map<Node, RoleTitleObject>();
-
-  /**
-   * Shows `title_id` in `box`, or hides the badge there: no title (-1), or a role of the servers' own numbers
-   * (`role_number` given and 1000 or less).
-   */
-  Show(box: Node | null | undefined, title_id: number, role_number?: number): void {
-    if (!box) return;
-    const hidden = title_id === -1 || (role_number !== undefined && role_number <= LAST_SYSTEM_ROLE);
-    let badge = this.badges.get(box);
-    if (badge?.destroyed) {
-      this.badges.delete(box);
-      badge = undefined;
-    }
-    if (hidden) {
-      if (badge) badge.visible = false;
-      return;
-    }
-    if (!badge) {
-      badge = new RoleTitleObject(box, title_id);
-      badge.scale(BADGE_SCALE, BADGE_SCALE);
-      this.badges.set(box, badge);
-    } else {
-      badge.visible = true;
-      badge.ChangeRoleTitleInfo(title_id);
-    }
-  }
-
-  DestroyAll(): void {
-    for (const badge of this.badges.values()) badge.destroy();
-    this.badges.clear();
-  }
 }
 
 /**

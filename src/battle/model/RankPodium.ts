@@ -7,7 +7,10 @@ import { RoleEventName } from "../../core/events/RoleEventName";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
+import { SoundMgr } from "../../core/SoundMgr";
+import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import { ModelAnimation } from "./ModelAnimation";
 import { ModelUI } from "./ModelUI";
@@ -67,6 +70,17 @@ export class RankPodium {
     if (!id) return;
     id.CopyRoleData(role_id);
     PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role_id, 0, false, place);
+  }
+
+  /** A tap on the place's holder (earlier taps removed) plays the click and inspects that player. */
+  InspectOnTap(place: number, role_id: RoleId): void {
+    const holder = this.holders()[place];
+    if (!holder) return;
+    holder.offAll(NodeEvent.CLICK);
+    holder.on(NodeEvent.CLICK, this.owner, () => {
+      SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+      PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role_id);
+    });
   }
 
   /** Whether a place holds a robot (a key of no server). */

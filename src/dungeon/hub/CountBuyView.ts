@@ -11,6 +11,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { ApplyCountStep } from "../../ui/cost/CountStep";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -119,15 +120,13 @@ export abstract class CountBuyView extends H5BaseView {
     this.is_can_buy = held >= need;
   }
 
-  private Apply(next: CountStep): void {
-    if (typeof next !== "number") {
-      tip(Language.Lan(next.refused));
-      return;
-    }
-    if (next === this.buy_count) return;
-    this.buy_count = next;
-    this.SetNum(next);
-    this.UpdatePriceLab();
+  private Apply(step: CountStep): void {
+    ApplyCountStep(step, (count) => {
+      if (count === this.buy_count) return;
+      this.buy_count = count;
+      this.SetNum(count);
+      this.UpdatePriceLab();
+    });
   }
 
   OnAdd(): void {

@@ -8,7 +8,6 @@ import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
@@ -112,18 +111,12 @@ export class DungeonRankView extends H5BaseView {
   }
 
   UpdateRankSelf(): void {
-    const me = MainRoleInfo.GetI();
     const style = UIFontStyleTemp.Size(WHITE, 26).Stroke();
     SetLabelString(this.txt_my_rank, OwnPlaceText(this.ranking.own_place()), style);
     SetLabelString(this.txt_my_name, OwnName(), style);
     SetLabelString(this.txt_my_tip, this.ranking.caption(), UIFontStyleTemp.Size(WHITE, 22));
     this.txt_my_army_name.visible = false;
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
   }
 
   private Rows(): RankInfo[] {

@@ -1,35 +1,16 @@
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
-import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
-import { DemonCelebrateRankPage, type DemonRankOwner } from "./DemonCelebrateRankPage";
-import { OwnInList } from "./DemonCelebrateRankRules";
+import { DemonCelebrateListRankPage } from "./DemonCelebrateListRankPage";
+import type { DemonRankOwner } from "./DemonCelebrateRankPage";
 
 /** Festival word of the value heading. */
 const HEADING_LINE = 48;
-/** The list's length. */
-const ROWS = 100;
 
 /** The popularity rank: players by the bets placed on them, rows of no value included. The player's place and value come from the list. */
-export class DemonCelebrateHotRankView extends DemonCelebrateRankPage {
+export class DemonCelebrateHotRankView extends DemonCelebrateListRankPage {
   readonly rank_type = CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_HOT_RANK;
 
   constructor(ctrl: DemonRankOwner, data: DemonCelebrateData) {
-    // The arena rank page's scene.
-    super(ctrl, data, "ArenaBaseView");
-  }
-
-  protected ScoreHeading(): string {
-    return this._data.GetWords(HEADING_LINE);
-  }
-
-  protected Ask(): void {
-    PublicClass.RankCtrl.GetI().CSCrossAreaRankInfoReq(ROWS, this.rank_type);
-  }
-
-  UpdateRankIndex(): void {
-    const own = OwnInList(this.Rows(), MainRoleInfo.GetI().GetMainRoleId());
-    this.ShowOwnPlace(own.place);
-    this.ShowOwnScore(own.score);
+    super(ctrl, data, HEADING_LINE);
   }
 }

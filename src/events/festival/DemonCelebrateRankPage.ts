@@ -1,11 +1,11 @@
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { MEDALS, OWN_PLATE, ROW_PLATE } from "../../arena/view/ArenaRankRules";
-import { BindHeadInspect, OwnName, Part, SetPower, ShownName, TitleBadges } from "../../arena/view/ArenaViewParts";
+import { ShownName } from "../../arena/view/ArenaViewParts";
+import { ShowOwnPlace, ShowOwnRankRow, ShowPlateRow } from "../../arena/view/RankPlateRows";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import type { BitmapText } from "../../engine/ui/BitmapText";
@@ -16,7 +16,6 @@ import type { List } from "../../engine/ui/List";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
-import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
@@ -27,8 +26,7 @@ import { DemonCelebrateSlots, SLOTS } from "./DemonCelebrateSlots";
 const HEADING_LINES = [15, 30] as const;
 /** Festival word of an empty list. */
 const EMPTY_LINE = 47;
-/** Common words: "not ranked", and no score. */
-const UNRANKED_WORD = 40415;
+/** Common word of no score. */
 const NO_SCORE_WORD = 130;
 /** The arena scene's score colour. */
 export const GOLD = "#ffd98a";
@@ -155,18 +153,7 @@ export abstract class DemonCelebrateRankPage extends H5BaseView {
   abstract UpdateRankIndex(): void;
 
   protected ShowOwnPlace(place: number): void {
-    if (place >= 1 && place <= 3) {
-      this.lab_my_rank.visible = false;
-      this.img_my_rank_good.size(75, 75);
-      SetIcon(this.img_my_rank_good, MEDALS[place - 1]!);
-      return;
-    }
-    this.img_my_rank_good.size(96, 96);
-    SetIcon(this.img_my_rank_good, OWN_PLATE);
-    this.lab_my_rank.visible = true;
-    // The "not ranked" word is smaller than a number, so it fits on the plate.
-    const text = place > 0 ? String(place) : Language.Lan(UNRANKED_WORD);
-    SetLabelString(this.lab_my_rank, text, UIFontStyleTemp.Size(WHITE, place > 0 ? 38 : 24).Stroke());
+    ShowOwnPlace(this.img_my_rank_good, this.lab_my_rank, place);
   }
 
   protected ShowOwnScore(score: number): void {
@@ -175,43 +162,21 @@ export abstract class DemonCelebrateRankPage extends H5BaseView {
   }
 
   UpdateRankSelf(): void {
-    const me = MainRoleInfo.GetI();
-    SetLabelString(this.lab_my_name, OwnName(), UIFontStyleTemp.Size(WHITE, 26).Stroke());
-    SetPower(this.lab_my_power, me.GetMainRoleInfo()?.GetPower() ?? 0);
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    ShowOwnRankRow(this, this.badges);
   }
 
   UpdateRankItem(cell: Node | null | undefined, index: number): void {
     const row = cell ? (this.box_list.array[index] as CrossRankInfo | undefined) : undefined;
     if (!cell || !row) return;
-    const place = RowNumber(index, this.Page());
-    const good = Part<Image>(cell, "rank_good");
-    const lab_rank = Part<Label>(cell, "lab_rank");
-    if (place <= 3) {
-      good?.size(75, 75);
-      SetIcon(good, MEDALS[place - 1]!);
-      if (lab_rank) lab_rank.visible = false;
-    } else {
-      good?.size(96, 96);
-      SetIcon(good, ROW_PLATE);
-      if (lab_rank) lab_rank.visible = true;
-      SetLabelString(lab_rank, String(place), UIFontStyleTemp.Size(WHITE, 36).Stroke());
-    }
-    // The arena scene's rows are dark: names in white with an outline, scores in the scene's colour.
-    SetLabelString(Part(cell, "lab_role_name"), this.RowName(row), UIFontStyleTemp.Size(WHITE, 24).Stroke());
-    SetLabelString(Part(cell, "lab_score"), String(row.rank_value));
-    const head = Part<Image>(cell, "img_head");
-    CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
-    CommonHead.GetI().UpdateFrame(Part(cell, "head_frame"), row.title_task);
-    BindHeadInspect(this, head, row.role_id);
-    this.badges.Show(Part(cell, "box_title"), row.title_id, row.role_id.role_id);
-    SetPower(Part(cell, "lab_power"), row.power);
+    ShowPlateRow(
+      this,
+      this.badges,
+      cell,
+      RowNumber(index, this.Page()),
+      row,
+      this.RowName(row),
+      String(row.rank_value),
+    );
   }
 
   /** "[server]name"; a robot's row (no server to name) shows the name alone. */

@@ -1,5 +1,4 @@
 import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
@@ -71,8 +70,7 @@ export function ShowStepCell(page: StepTrackPage, cells: GridObjectBase[], cell:
 
 /** The player's portrait in the own block. */
 export function ShowOwnHead(head: Image | undefined): void {
-  const role = MainRoleInfo.GetI();
-  CommonHead.GetI().UpdateHead(head, role.GetMainRoleId(), role.GetMainRoleAvatar(), role.GetMainRoleProfessional());
+  CommonHead.GetI().UpdateOwnHead(head);
 }
 
 /** The head frame the player wears, in place of the one shown before. */

@@ -5,7 +5,7 @@ import type { DailyActivityType } from "./DailyActivityEnums";
 type Row = Record<string, unknown>;
 
 /** The new-theme family: the row's "theme_type" is in force, its time is the hub's, its lists are plain. */
-const NEW_THEME_RULES: ThemeFamilyRules = {
+export const NEW_THEME_RULES: ThemeFamilyRules = {
   ctrl: () => PublicClass.ActivityNewThemeCtrl.GetI(),
   theme: (row: Row) => Number(row["theme_type"]) || 0,
   remain: (_row: Row, activity_type: DailyActivityType) =>

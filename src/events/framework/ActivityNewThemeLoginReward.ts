@@ -1,36 +1,10 @@
-import { ActivityNewThemeBase } from "./ActivityNewThemeBase";
-import { LoginRemind } from "./ActivityThemeSubRules";
-import { type DailyActivityType, DailyActivityType as T } from "./DailyActivityEnums";
+import { NEW_THEME_RULES } from "./ActivityNewThemeBase";
+import { DailyActivityType as T } from "./DailyActivityEnums";
+import { ThemeLoginRewardKind } from "./ThemeLoginRewardKind";
 
 /** The login reward: no dot before the activity has started, then a day to claim. */
-export class ActivityNewThemeLoginReward extends ActivityNewThemeBase {
+export class ActivityNewThemeLoginReward extends ThemeLoginRewardKind {
   constructor() {
-    super(T.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD, "ActivityNewThemeLoginRewardView");
-  }
-
-  is_config_back = false;
-
-  override ResetData(): void {
-    this.is_config_back = false;
-  }
-
-  override BaseStartCallback(activity_type: DailyActivityType): void {
-    if (activity_type !== this.activity_type) return;
-    this.is_config_back = true;
-    this.UpdateRemind();
-    this.main_ctrl.UpdateActivityThemeTab();
-    this.main_ctrl.UpdateMainIconRemind();
-  }
-
-  GetLoginRewardList(): unknown[] {
-    return this.List("login_reward");
-  }
-
-  GetLoginRewardCount(): number {
-    return this.GetLoginRewardList().length;
-  }
-
-  override UpdateRemind(): void {
-    this.remind = LoginRemind(this, this.is_config_back);
+    super(T.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD, NEW_THEME_RULES, "ActivityNewThemeLoginRewardView");
   }
 }

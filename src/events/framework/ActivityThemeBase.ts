@@ -7,7 +7,7 @@ const DAY = 86400;
 type Row = Record<string, unknown>;
 
 /** The theme family reads its theme from the server-age window of the rule row ("open_time_real"). */
-const THEME_RULES: ThemeFamilyRules = {
+export const THEME_RULES: ThemeFamilyRules = {
   ctrl: () => PublicClass.ActivityThemeCtrl.GetI(),
   theme(row: Row) {
     if (this.ctrl().IsCheckActivityType(row["open_time_real"]) === -1) return null;

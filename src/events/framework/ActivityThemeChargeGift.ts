@@ -1,23 +1,10 @@
-import { GameUtil } from "../../core/util/GameUtil";
-import { ActivityThemeBase } from "./ActivityThemeBase";
-import { GiftRemind } from "./ActivityThemeSubRules";
+import { THEME_RULES } from "./ActivityThemeBase";
 import { DailyActivityType as T } from "./DailyActivityEnums";
+import { ThemeChargeGiftKind } from "./ThemeChargeGiftKind";
 
 /** The charge gifts: closed where payment is not allowed; its dot is a free gift under its limit. */
-export class ActivityThemeChargeGift extends ActivityThemeBase {
+export class ActivityThemeChargeGift extends ThemeChargeGiftKind {
   constructor() {
-    super(T.DAT_ACTIVITY_THEME_CHARGE_GIFT, "ActivityThemeChargeGiftView");
-  }
-
-  override IsActivityOpen(): boolean {
-    return GameUtil.IsCanPay() && super.IsActivityOpen();
-  }
-
-  GetGiftList(): unknown[] {
-    return this.List("gift_list");
-  }
-
-  override UpdateRemind(): void {
-    this.remind = GiftRemind(this);
+    super(T.DAT_ACTIVITY_THEME_CHARGE_GIFT, THEME_RULES, "ActivityThemeChargeGiftView");
   }
 }

@@ -1,4 +1,3 @@
-import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -11,6 +10,7 @@ import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { type CountStep, CountSteps } from "../../shop/view/ShopBuyRules";
 import { CommonAttrUtil } from "../../ui/CommonAttrUtil";
+import { ApplyCountStep } from "../../ui/cost/CountStep";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -159,14 +159,12 @@ export abstract class TreasureShopBuyPage extends H5BaseView {
 
   private Step(step: CountStep): void {
     SoundMgr.GetI().PlayUISound();
-    if (typeof step !== "number") {
-      PublicClass.SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(step.refused));
-      return;
-    }
-    if (step === this.buy_count) return;
-    this.buy_count = step;
-    this.SetNum(step);
-    this.UpdatePriceLab();
+    ApplyCountStep(step, (count) => {
+      if (count === this.buy_count) return;
+      this.buy_count = count;
+      this.SetNum(count);
+      this.UpdatePriceLab();
+    });
   }
 
   OnAdd(): void {

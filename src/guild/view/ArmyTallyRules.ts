@@ -1,11 +1,12 @@
+import { type CountStep, WORD_AT_LEAST, WORD_AT_MOST } from "../../ui/cost/CountStep";
 /** Counts a count picker goes up to. */
 export const TALLY_COUNT_CAP = 9999;
 /** Common words of a count at its largest and at 1. */
-export const WORD_COUNT_TOP_LINE = 40406;
-export const WORD_COUNT_BOTTOM_LINE = 40407;
+export const WORD_COUNT_TOP_LINE = WORD_AT_MOST;
+export const WORD_COUNT_BOTTOM_LINE = WORD_AT_LEAST;
 
 /** A new count, or the word that refuses the step. */
-export type TallyStep = number | { refused: number };
+export type TallyStep = CountStep;
 export type TallyStepKind = "+1" | "-1" | "+10" | "-10";
 
 /** The tallies the held planks pay for, within the offer's limit when it has one; never below 1. */

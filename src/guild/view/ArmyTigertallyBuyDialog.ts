@@ -11,6 +11,7 @@ import { TextInput } from "../../engine/ui/TextInput";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { ApplyCountStep } from "../../ui/cost/CountStep";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -142,8 +143,7 @@ export class ArmyTigertallyBuyDialog extends H5BaseView {
   private Step(kind: TallyStepKind): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     const step = StepTallyCount(this.buy_count, kind, this.GetPriceNum());
-    if (typeof step === "number") this.SetNum(step);
-    else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(step.refused));
+    ApplyCountStep(step, (count) => this.SetNum(count));
   }
 
   OnBlur(): void {

@@ -45,7 +45,7 @@ export class SlgFightRecordInfoView extends H5BaseView {
     if (this.img_win) this.img_win.skin = r.is_win > 0 ? WIN_SKIN : FAIL_SKIN;
     const role = MainRoleInfo.GetI();
     const heads = CommonHead.GetI();
-    heads.UpdateHead(this.img_head1, role.GetMainRoleId(), role.GetMainRoleAvatar(), role.GetMainRoleProfessional());
+    heads.UpdateOwnHead(this.img_head1);
     heads.UpdateFrame(this.head_frame1, role.GetMainRoleFrame());
     heads.UpdateHead(this.img_head2, r.enemy_user_id, r.enemy_avatar, r.enemy_professional);
     heads.UpdateFrame(this.head_frame2, r.enemy_title_task_id);

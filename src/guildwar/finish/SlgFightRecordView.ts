@@ -159,7 +159,7 @@ export class SlgFightRecordView extends H5BaseView {
     const name1 = part<Label>("lab_name1");
     if (name1) name1.text = role.GetMainRoleName();
     const heads = CommonHead.GetI();
-    heads.UpdateHead(part("img_head"), role.GetMainRoleId(), role.GetMainRoleAvatar(), role.GetMainRoleProfessional());
+    heads.UpdateOwnHead(part("img_head"));
     heads.UpdateFrame(part("head_frame"), role.GetMainRoleFrame());
     const head2 = part<Image>("img_head2");
     if (head2) head2.skin = e.resource_head;

@@ -7,7 +7,6 @@ import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -330,13 +329,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
   // ---- header and season ----
 
   UpdateRole(): void {
-    const role = MainRoleInfo.GetI();
-    CommonHead.GetI().UpdateHead(
-      this.img_user_img,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.img_user_img);
   }
 
   UpdateFrame(): void {

@@ -1,10 +1,13 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
+import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
-import type { Image } from "../../engine/ui/Image";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
+import { FindNode } from "../panels/FindNode";
 import type { SLGFightMapData } from "../SLGFightMapData";
 
 /** The server's numbers of the war's guild ranking in the rank store. */
@@ -35,24 +38,6 @@ export function AskArmyRank(): void {
 }
 
 export const FirstChar = (s: string) => Array.from(s)[0] ?? "";
-export const MedalSkin = (place: number) => `rank/img_rank_${place}.png`;
-
-/** Places 1 to 3 show their medal and background, later ones their number on the fourth background. */
-export function ShowPlace(cell: Node, place: number, number_label: string): void {
-  const medal = cell.getChildByName("rank_good") as Image | null;
-  const bg = cell.getChildByName("cell_bg") as Image | null;
-  const num = cell.getChildByName(number_label) as Label | null;
-  const top = place >= 1 && place <= 3;
-  if (medal) {
-    medal.visible = top;
-    if (top) medal.skin = MedalSkin(place);
-  }
-  if (bg) bg.skin = `res/icon/rank/gt${top ? place : 4}.png`;
-  if (num) {
-    num.visible = !top;
-    num.text = top ? "" : String(place);
-  }
-}
 
 /**
  * The countdown to the season's end in a label, once a second on the owner's clock; when the season has
@@ -77,5 +62,28 @@ export function StartSeasonCountdown(owner: object, data: SLGFightMapData, label
       return;
     }
     show();
+  });
+}
+
+/** The three column headings (`txt_title1` to `txt_title3`) from the war's words. */
+export function ShowHeadings(view: Node, data: SLGFightMapData, words: readonly number[]): void {
+  words.forEach((w, i) => {
+    const l = FindNode<Label>(view, `txt_title${i + 1}`);
+    if (l) l.text = data.GetWord(w);
+  });
+}
+
+/** A ranking's close button, and its tab to the other ranking, which opens that one and closes this. */
+export function BindRankTabs(
+  view: Node & { CloseView(): void },
+  close: Button | null | undefined,
+  tab: Button | null | undefined,
+  open_other: () => void,
+): void {
+  close?.on(NodeEvent.CLICK, view, () => view.CloseView());
+  tab?.on(NodeEvent.CLICK, view, () => {
+    SoundMgr.GetI().PlayUISound();
+    open_other();
+    view.CloseView();
   });
 }

@@ -1,10 +1,9 @@
+import { ShowListPlace } from "../../arena/view/RankPlaces";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -13,7 +12,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { FindNode } from "../panels/FindNode";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
-import { ArmyRow, AskArmyRank, FirstChar, ShowPlace, StartSeasonCountdown } from "./RankParts";
+import { ArmyRow, AskArmyRank, BindRankTabs, FirstChar, ShowHeadings, StartSeasonCountdown } from "./RankParts";
 
 export const ARMY_RANK_SCENE = "SlgFightArmyRankView";
 const WORD = { PLACE: 40, NAME: 41, SCORE: 42 } as const;
@@ -44,10 +43,7 @@ export class SlgFightArmyRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    [WORD.PLACE, WORD.NAME, WORD.SCORE].forEach((w, i) => {
-      const l = this.Part<Label>(`txt_title${i + 1}`);
-      if (l) l.text = this.data.GetWord(w);
-    });
+    ShowHeadings(this, this.data, [WORD.PLACE, WORD.NAME, WORD.SCORE]);
     const army = PublicClass.ArmyCtrl.GetI();
     if (army.IsInArmy()) {
       const vo = army.GetData().GetArmyVo();
@@ -63,12 +59,7 @@ export class SlgFightArmyRankView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    this.btn_close?.on(NodeEvent.CLICK, this, () => this.CloseView());
-    this.btn_tab_player?.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      this.ctrl.OpenPlayerRankView();
-      this.CloseView();
-    });
+    BindRankTabs(this, this.btn_close, this.btn_tab_player, () => this.ctrl.OpenPlayerRankView());
   }
 
   override OnDisplay(): void {
@@ -121,7 +112,7 @@ export class SlgFightArmyRankView extends H5BaseView {
     const part = (n: string) => cell.getChildByName(n) as Label | null;
     const initial = part("txt_flag_name");
     if (initial) initial.text = FirstChar(row.army_name);
-    ShowPlace(cell, index + 1, "txt_rank");
+    ShowListPlace(cell, index + 1, "txt_rank");
     const name = part("txt_army_name");
     if (name) name.text = row.army_name;
     const score = part("txt_score");

@@ -1,5 +1,6 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
-import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
+import { TitleBadges } from "../../appearance/view/TitleBadges";
+import { MedalOf, ShowListPlace } from "../../arena/view/RankPlaces";
 import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -24,14 +25,11 @@ import { FindNode } from "../panels/FindNode";
 import type { SLGArmyMemberInfo } from "../records/SLGArmyMemberInfo";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
-import { MedalSkin, ShowPlace, StartSeasonCountdown } from "./RankParts";
+import { BindRankTabs, ShowHeadings, StartSeasonCountdown } from "./RankParts";
 
 export const PLAYER_RANK_SCENE = "SlgFightPlayerRankView";
 const WORD = { PLACE: 40, NAME: 45, SCORE: 46 } as const;
 const NOT_LISTED = 40415;
-const TITLE_SCALE = 0.8;
-/** Role numbers up to this one are robots: they wear no title. */
-const ROBOT_ROLE_MAX = 1000;
 
 /** The season's ranking of the guild's members by war contribution, with the first three on a podium. */
 export class SlgFightPlayerRankView extends H5BaseView {
@@ -51,9 +49,8 @@ export class SlgFightPlayerRankView extends H5BaseView {
   box_rank_2!: Box;
 
   readonly podium = new RankPodium(this, () => [this.box_rank_0, this.box_rank_1, this.box_rank_2]);
-  private my_title: RoleTitleObject | null = null;
   private my_frame: RoleHeadFrameObject | null = null;
-  private readonly cell_titles: RoleTitleObject[] = [];
+  private readonly badges = new TitleBadges();
   private frame_event: EventObject | null = null;
 
   constructor(
@@ -72,10 +69,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    [WORD.PLACE, WORD.NAME, WORD.SCORE].forEach((w, i) => {
-      const l = FindNode<Label>(this, `txt_title${i + 1}`);
-      if (l) l.text = this.data.GetWord(w);
-    });
+    ShowHeadings(this, this.data, [WORD.PLACE, WORD.NAME, WORD.SCORE]);
     if (this.list_rank && !this.list_rank.renderHandler)
       this.list_rank.renderHandler = new Handler(this, this.UpdateRankItem, null, false);
     this.ctrl.getArmyContributeList();
@@ -94,12 +88,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    this.btn_close?.on(NodeEvent.CLICK, this, () => this.CloseView());
-    this.btn_tab_army?.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      this.ctrl.OpenRank2View();
-      this.CloseView();
-    });
+    BindRankTabs(this, this.btn_close, this.btn_tab_army, () => this.ctrl.OpenRank2View());
   }
 
   override OnDisplay(): void {
@@ -122,30 +111,16 @@ export class SlgFightPlayerRankView extends H5BaseView {
 
   UpdateRankSelf(): void {
     const place = this.MyPlace();
-    const top = place >= 1 && place <= 3;
+    const medal = MedalOf(place);
     if (this.lab_my_rank) {
-      this.lab_my_rank.visible = !top;
+      this.lab_my_rank.visible = !medal;
       this.lab_my_rank.text = place === 0 ? Language.Lan(NOT_LISTED) : String(place);
     }
-    if (this.img_my_rank_good) this.img_my_rank_good.skin = top ? MedalSkin(place) : "";
+    if (this.img_my_rank_good) this.img_my_rank_good.skin = medal;
     const role = MainRoleInfo.GetI();
     if (this.lab_my_name) this.lab_my_name.text = role.GetMainRoleName();
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
-    const title = RoleTitleCtrl.GetI().GetCurTitleID();
-    if (title === -1) {
-      if (this.my_title) this.my_title.visible = false;
-    } else if (this.my_title) {
-      this.my_title.visible = true;
-      this.my_title.ChangeRoleTitleInfo(title);
-    } else if (this.box_my_title) {
-      this.my_title = new RoleTitleObject(this.box_my_title, title);
-      this.my_title.scale(TITLE_SCALE, TITLE_SCALE);
-    }
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {
@@ -159,7 +134,6 @@ export class SlgFightPlayerRankView extends H5BaseView {
       this.list_rank.refresh();
     }
     if (list.length === 0) return;
-    const check = PublicClass.CheckInfoCtrl.GetI();
     for (let p = 0; p < 3; p++) {
       const m = list[p];
       const score = FindNode<Image>(this, `img_score${p}`);
@@ -170,19 +144,14 @@ export class SlgFightPlayerRankView extends H5BaseView {
       if (name) name.text = m.user_name;
       const value = FindNode<Label>(this, `txt_score${p}`);
       if (value) value.text = String(m.contribute);
-      const box = [this.box_rank_0, this.box_rank_1, this.box_rank_2][p];
-      box?.offAll(NodeEvent.CLICK);
-      box?.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound();
-        check.CheckRoleInfoReq(m.user_id);
-      });
+      this.podium.InspectOnTap(p, m.user_id);
     }
   }
 
   UpdateRankItem(cell: Node, index: number): void {
     const m = this.list_rank?.array?.[index] as SLGArmyMemberInfo | undefined;
     if (!m) return;
-    ShowPlace(cell, index + 1, "lab_rank");
+    ShowListPlace(cell, index + 1, "lab_rank");
     CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), m.title_task_id);
     const part = (n: string) => cell.getChildByName(n) as Label | null;
     const name = part("lab_role_name");
@@ -196,21 +165,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
       SoundMgr.GetI().PlayUISound();
       PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(m.user_id);
     });
-    const box = cell.getChildByName("box_title");
-    const held = box?.getChildByName("RoleTitleObject") as RoleTitleObject | null | undefined;
-    const shown = m.title_id !== -1 && m.user_id.GetRoleId() > ROBOT_ROLE_MAX;
-    if (!shown) {
-      if (held) held.visible = false;
-      return;
-    }
-    if (held) {
-      held.visible = true;
-      held.ChangeRoleTitleInfo(m.title_id);
-    } else if (box) {
-      const title = new RoleTitleObject(box, m.title_id);
-      title.scale(TITLE_SCALE, TITLE_SCALE);
-      this.cell_titles.push(title);
-    }
+    this.badges.Show(cell.getChildByName("box_title"), m.title_id, m.user_id.GetRoleId());
   }
 
   override RemoveFromStage(): void {
@@ -218,9 +173,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
     this.frame_event = null;
     timer.clearAll(this);
     this.podium.Clear();
-    for (const t of this.cell_titles.splice(0)) t.destroy();
-    this.my_title?.destroy();
-    this.my_title = null;
+    this.badges.DestroyAll();
     this.my_frame?.destroy();
     this.my_frame = null;
   }

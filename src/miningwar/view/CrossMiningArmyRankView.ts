@@ -1,3 +1,4 @@
+import { ShowListPlace } from "../../arena/view/RankPlaces";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -14,14 +15,7 @@ import type { CrossArmyRankItem } from "../../guild/records/CrossArmyRankItem";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
-import {
-  BindRankButtons,
-  DrawPlace,
-  InitRankHead,
-  MiningWeekCountdown,
-  PlaceText,
-  RANK_WORDS,
-} from "./MiningRankParts";
+import { BindRankButtons, InitRankHead, MiningWeekCountdown, PlaceText, RANK_WORDS } from "./MiningRankParts";
 
 const PODIUM = 3;
 /** Score type of the guild on the score request. */
@@ -120,7 +114,7 @@ export class CrossMiningArmyRankView extends H5BaseView {
   UpdateRankItem(cell: Node, index: number): void {
     const row = this.list_rank.array[index] as CrossArmyRankItem | undefined;
     if (!row) return;
-    DrawPlace(cell, index + 1, "txt_rank");
+    ShowListPlace(cell, index + 1, "txt_rank");
     const put = (name: string, text: string) => {
       const l = cell.getChildByName(name) as Label | null;
       if (l) l.text = text;

@@ -544,13 +544,7 @@ export class CrossMiningMainView extends H5BaseView {
 
   UpdateUserHead(): void {
     if (!this.is_open) return;
-    const role = MainRoleInfo.GetI();
-    CommonHead.GetI().UpdateHead(
-      this.sp_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.sp_head);
   }
 
   UpdateFrame(): void {

@@ -1,8 +1,9 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
-import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { RankCtrl } from "../../arena/RankCtrl";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
+import { MedalOf, ShowListPlace } from "../../arena/view/RankPlaces";
 import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -27,22 +28,12 @@ import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
-import {
-  BindRankButtons,
-  DrawPlace,
-  InitRankHead,
-  MedalOf,
-  MiningWeekCountdown,
-  WORD_NO_PLACE,
-} from "./MiningRankParts";
+import { BindRankButtons, InitRankHead, MiningWeekCountdown, WORD_NO_PLACE } from "./MiningRankParts";
 
 const RANK_TYPE = CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK;
 const PODIUM = 3;
 /** Score type of the player on the score request. */
 const SCORE_PLAYER = 1;
-const TITLE_SCALE = 0.8;
-/** Role numbers up to this one are robots: they wear no title. */
-const ROBOT_ROLE_MAX = 1000;
 
 /** The war week's player score ranking: models of the first three, the list, the own line and the countdown. */
 export class CrossMiningPlayerRankView extends H5BaseView {
@@ -64,9 +55,8 @@ export class CrossMiningPlayerRankView extends H5BaseView {
   readonly rank_ctrl = RankCtrl.GetI();
   readonly podium = new RankPodium(this, () => [this.box_rank_0, this.box_rank_1, this.box_rank_2]);
   readonly countdown: MiningWeekCountdown;
-  title_obj: RoleTitleObject | null = null;
   _role_frame: RoleHeadFrameObject | null = null;
-  private readonly cell_titles: RoleTitleObject[] = [];
+  readonly badges = new TitleBadges();
   private role_frame_event: EventObject | null = null;
 
   constructor(
@@ -131,22 +121,8 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     SetIcon(this.img_my_rank_good, medal);
     const role = MainRoleInfo.GetI();
     this.lab_my_name.text = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
-    const title = RoleTitleCtrl.GetI().GetCurTitleID();
-    if (title === -1) {
-      if (this.title_obj) this.title_obj.visible = false;
-    } else if (this.title_obj) {
-      this.title_obj.visible = true;
-      this.title_obj.ChangeRoleTitleInfo(title);
-    } else {
-      this.title_obj = new RoleTitleObject(this.box_my_title, title);
-      this.title_obj.scale(TITLE_SCALE, TITLE_SCALE);
-    }
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {
@@ -164,7 +140,6 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     const rows = this.rank_ctrl.GetData().GetCrossAreaRankInfo(RANK_TYPE);
     this.list_rank.array = rows;
     if (rows.length === 0) return;
-    const boxes = [this.box_rank_0, this.box_rank_1, this.box_rank_2];
     for (let i = 0; i < PODIUM; i++) {
       const row = rows[i];
       const img = this.GetComp(`img_score${i}`);
@@ -175,19 +150,14 @@ export class CrossMiningPlayerRankView extends H5BaseView {
       const score = this.GetComp(`txt_score${i}`) as Label | null;
       if (score) score.text = String(row.rank_value);
       this.podium.SetPlayer(i, row.role_id);
-      const box = boxes[i];
-      box?.offAll(NodeEvent.CLICK);
-      box?.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound();
-        PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(row.role_id);
-      });
+      this.podium.InspectOnTap(i, row.role_id);
     }
   }
 
   UpdateRankItem(cell: Node, index: number): void {
     const row = this.list_rank.array[index] as CrossRankInfo | undefined;
     if (!row) return;
-    DrawPlace(cell, index + 1, "lab_rank");
+    ShowListPlace(cell, index + 1, "lab_rank");
     CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), row.title_task);
     const put = (name: string, text: string) => {
       const l = cell.getChildByName(name) as Label | null;
@@ -205,24 +175,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
       SoundMgr.GetI().PlayUISound();
       PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(row.role_id);
     });
-    this.UpdateCellTitle(cell, row);
-  }
-
-  private UpdateCellTitle(cell: Node, row: CrossRankInfo): void {
-    const box = cell.getChildByName("box_title");
-    const held = box?.getChildByName("RoleTitleObject") as RoleTitleObject | null | undefined;
-    if (row.title_id === -1 || row.role_id.GetRoleId() <= ROBOT_ROLE_MAX) {
-      if (held) held.visible = false;
-      return;
-    }
-    if (held) {
-      held.visible = true;
-      held.ChangeRoleTitleInfo(row.title_id);
-    } else if (box) {
-      const title = new RoleTitleObject(box, row.title_id);
-      title.scale(TITLE_SCALE, TITLE_SCALE);
-      this.cell_titles.push(title);
-    }
+    this.badges.Show(cell.getChildByName("box_title"), row.title_id, row.role_id.GetRoleId());
   }
 
   UpdateActivityTime(): void {
@@ -238,9 +191,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     this.ClearEvent();
     timer.clearAll(this);
     this.podium.Clear();
-    for (const t of this.cell_titles.splice(0)) t.destroy();
-    this.title_obj?.destroy();
-    this.title_obj = null;
+    this.badges.DestroyAll();
     this._role_frame?.destroy();
     this._role_frame = null;
   }

@@ -2,6 +2,8 @@ import { RankCtrl } from "../../arena/RankCtrl";
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
+import { PlateOf } from "../../arena/view/RankPlaces";
+import { ShowRewardTabs } from "../../arena/view/RewardTabs";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -20,19 +22,15 @@ import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { FillRewardRow } from "../../items/grid/RewardRow";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
-import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { MiningRankRewardRow } from "../CrossMiningConfig";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
-import { PlaceText, PlateOf } from "./MiningRankParts";
+import { PlaceText } from "./MiningRankParts";
 
 /** Arena words of the dialog. */
 const AW = { RANK: 15, REWARD: 16, COUNTDOWN: 24 } as const;
 /** Mining words: the tab names, and the own place's caption (202 + tab). */
 const MW = { TAB_PLAYER: 200, TAB_ARMY: 201, PLACE: 202 } as const;
-const TAB_ON = "zad_img2/img_tab2.png";
-const TAB_OFF = "zad_img2/img_tab1.png";
 const TIME_FORMAT = 25;
 const TICK_MS = 1000;
 const ITEM_SCALE = 0.8;
@@ -151,12 +149,7 @@ export class CrossMiningRewardView extends H5BaseDialog {
   }
 
   UpdateTabBtnStatus(): void {
-    [this.btn_tab0, this.btn_tab1].forEach((btn, i) => {
-      const on = i === this.cur_tab_index;
-      SetIcon(btn, on ? TAB_ON : TAB_OFF);
-      const lab = [this.lab_tab0, this.lab_tab1][i]!;
-      SetLabelString(lab, this.tab_btn_name[i], UIFontStyleTemp.Size(on ? "#fff4d6" : "#b89c7a", 32).Stroke());
-    });
+    ShowRewardTabs(this, this.tab_btn_name, this.cur_tab_index);
   }
 
   /** What the stores hold: the player's place in the mining ranking, or the own guild's. */

@@ -32,7 +32,7 @@ const TIP_SIZE = { w: 168, h: 40 } as const;
 /** A count within 1 and the held count: +1, max and -1 do nothing at their limits. */
 export const UseCount = {
   Add: (count: number, held: number) => (count < held ? count + 1 : count),
-  Max: (count: number, held: number) => (count < held ? held : count),
+  Max: (count: number, held: number) => Math.max(count, held),
   Reduce: (count: number) => (count > 1 ? count - 1 : count),
 };
 

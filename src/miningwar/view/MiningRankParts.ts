@@ -1,13 +1,10 @@
-import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { SetIcon } from "../../ui/SetIcon";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 
@@ -20,36 +17,9 @@ export const WORD_NO_PLACE = 40415;
 const TIME_FORMAT = 25;
 const TICK_MS = 1000;
 
-/** The medal of places 1 to 3; empty for the others. */
-export function MedalOf(place: number): string {
-  return place >= 1 && place <= 3 ? MEDALS[place - 1]! : "";
-}
-
-/** A list row's plate by its place. */
-export function PlateOf(place: number): string {
-  return `res/icon/rank/gt${place >= 1 && place <= 3 ? place : 4}.png`;
-}
-
 /** A 0-based index as a place text: word 130 beyond the last counted index or below 0. */
 export function PlaceText(index: number, minimum: number): string {
   return index < 0 || index > minimum ? Language.Lan(WORD_UNRANKED) : String(index + 1);
-}
-
-/** A row's medal or number by its place, and its plate. */
-export function DrawPlace(cell: Node, place: number, number_label: string): void {
-  const medal = MedalOf(place);
-  const good = cell.getChildByName("rank_good") as Image | null;
-  if (good) {
-    good.visible = !!medal;
-    if (medal) SetIcon(good, medal);
-  }
-  const text = cell.getChildByName(number_label) as Label | null;
-  if (text) {
-    text.visible = !medal;
-    text.text = medal ? "" : String(place);
-  }
-  const bg = cell.getChildByName("cell_bg") as Image | null;
-  if (bg) bg.skin = PlateOf(place);
 }
 
 /**

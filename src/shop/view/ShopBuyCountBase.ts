@@ -1,12 +1,10 @@
-import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import { TextInput } from "../../engine/ui/TextInput";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { ApplyCountStep } from "../../ui/cost/CountStep";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { ShopBuyFunc } from "../ShopBuyRecord";
@@ -76,8 +74,7 @@ export abstract class ShopBuyCountBase extends ShopBuyBase {
 
   private Step(step: CountStep): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    if (typeof step === "number") this.SetCount(step);
-    else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(step.refused));
+    ApplyCountStep(step, (count) => this.SetCount(count));
   }
 
   OnAdd(): void {

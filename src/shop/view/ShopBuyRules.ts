@@ -1,12 +1,11 @@
+import { type CountStep, WORD_AT_LEAST, WORD_AT_MOST } from "../../ui/cost/CountStep";
 import type { ShopBuyRecord } from "../ShopBuyRecord";
 import { Num } from "../ShopConfig";
 import type { ShopLimitItem } from "../ShopEnums";
 
 /** The most units the count picker steps to. */
 export const MAX_BUY_COUNT = 9999;
-/** Floating words of the picker: already the largest count, already the smallest. */
-export const WORD_AT_MOST = 40406;
-export const WORD_AT_LEAST = 40407;
+export { type CountStep, WORD_AT_LEAST, WORD_AT_MOST };
 
 /** Whether a discount of tenths applies: above 0 and below 10. */
 function Discounted(record: ShopBuyRecord): boolean {
@@ -36,9 +35,6 @@ export function LargestCount(record: ShopBuyRecord, owned: number, limit: ShopLi
   if (bound > 0) most = Math.min(most, bound);
   return Math.max(1, most);
 }
-
-/** The next count of a picker button, or the word refusing the step (the count stays). */
-export type CountStep = number | { refused: number };
 
 export const CountSteps = {
   /** +1: refused at the largest count; above it still one more, up to 9999. */

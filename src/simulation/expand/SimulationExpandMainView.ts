@@ -395,13 +395,7 @@ export class SimulationExpandMainView extends ExpandFigures {
       if (d.c_role_id) CommonHead.GetI().UpdateHead(this.img_user_img, d.c_role_id, d.c_avatar, d.c_professional);
       return;
     }
-    const role = PublicClass.MainRoleInfo.GetI();
-    CommonHead.GetI().UpdateHead(
-      this.img_user_img,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.img_user_img);
   }
 
   // ---- taps ----

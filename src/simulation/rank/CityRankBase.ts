@@ -1,4 +1,5 @@
-import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
+import type { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
+import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { RankPodium } from "../../battle/model/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -30,7 +31,6 @@ import { type CityRankRow, MEDALS, OwnIndex, OwnPlace, ShowsBadge } from "./City
 
 const W = { HEADINGS: [59, 60, 61], NOT_RANKED: 40415, TABS: [62, 63] } as const;
 const PLACES = 3;
-const BADGE_SCALE = 0.8;
 const WHITE = "#ffffff";
 
 /**
@@ -67,7 +67,7 @@ export abstract class CityRankBase extends H5BaseView {
   cur_rank_index = -1;
   rows: CityRankRow[] = [];
   readonly podium = new RankPodium(this, () => [this.box_rank_0, this.box_rank_1, this.box_rank_2]);
-  private readonly badges = new Map<Node, RoleTitleObject>();
+  private readonly badges = new TitleBadges();
   _role_frame: RoleHeadFrameObject | null = null;
   private frame_event: EventObject | null = null;
 
@@ -173,7 +173,6 @@ export abstract class CityRankBase extends H5BaseView {
     this.list_rank.array = this.rows;
     const names = [this.txt_name0, this.txt_name1, this.txt_name2];
     const scores = [this.txt_score0, this.txt_score1, this.txt_score2];
-    const boxes = [this.box_rank_0, this.box_rank_1, this.box_rank_2];
     for (let i = 0; i < PLACES && i < this.rows.length; i++) {
       const row = this.rows[i]!;
       this.podium.SetPlayer(i, row.role_id);
@@ -181,9 +180,7 @@ export abstract class CityRankBase extends H5BaseView {
       if (this.robot_models && this.podium.IsRobotAt(i)) this.podium.UpdateRobotModel(i);
       SetLabelString(names[i], row.name, UIFontStyleTemp.Size(WHITE, 22).Stroke());
       SetLabelString(scores[i], String(row.score), UIFontStyleTemp.Size("#ffe060", 22).Stroke());
-      const box = boxes[i]!;
-      box.offAll(NodeEvent.CLICK);
-      box.on(NodeEvent.CLICK, this, () => this.Inspect(row.role_id));
+      this.podium.InspectOnTap(i, row.role_id);
     }
   }
 
@@ -225,7 +222,7 @@ export abstract class CityRankBase extends H5BaseView {
       head.mouseEnabled = true;
       head.on(NodeEvent.CLICK, this, () => this.Inspect(row.role_id));
     }
-    this.ShowBadge(part("box_title"), ShowsBadge(row.title_id, row.role_id) ? row.title_id : -1);
+    this.badges.Show(part("box_title"), ShowsBadge(row.title_id, row.role_id) ? row.title_id : -1);
   }
 
   UpdateRankSelf(): void {
@@ -236,41 +233,13 @@ export abstract class CityRankBase extends H5BaseView {
     const me = MainRoleInfo.GetI();
     const own_name = me.GetMainRoleNickName() || MainRoleInfo.GetDefaultName();
     SetLabelString(this.lab_my_name, own_name, UIFontStyleTemp.Size(WHITE, 24).Stroke());
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.ShowBadge(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
-  }
-
-  /** A title badge in `box`, made on first need and changed later; -1 hides it. */
-  private ShowBadge(box: Node | null, title_id: number): void {
-    if (!box) return;
-    let badge = this.badges.get(box);
-    if (badge?.destroyed) {
-      this.badges.delete(box);
-      badge = undefined;
-    }
-    if (title_id === -1) {
-      if (badge) badge.visible = false;
-      return;
-    }
-    if (badge) {
-      badge.visible = true;
-      badge.ChangeRoleTitleInfo(title_id);
-      return;
-    }
-    badge = new RoleTitleObject(box, title_id);
-    badge.scale(BADGE_SCALE, BADGE_SCALE);
-    this.badges.set(box, badge);
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   /** The badge shown in a box, for the checks. */
   BadgeIn(box: Node | null): RoleTitleObject | null {
-    const badge = box ? this.badges.get(box) : undefined;
-    return badge && !badge.destroyed && badge.visible ? badge : null;
+    return this.badges.In(box);
   }
 
   override RemoveFromStage(): void {
@@ -278,8 +247,7 @@ export abstract class CityRankBase extends H5BaseView {
     this.frame_event = null;
     timer.clearAll(this);
     this.podium.Clear();
-    for (const badge of this.badges.values()) badge.destroy();
-    this.badges.clear();
+    this.badges.DestroyAll();
     this._role_frame?.destroy();
     this._role_frame = null;
   }

@@ -171,6 +171,12 @@ export class CommonHead {
   }
 
   /** A new image of the given size named after the role, filled with its portrait. */
+  /** The player's own picture in `img`. */
+  UpdateOwnHead(img: Image | null | undefined): void {
+    const me = MainRoleInfo.GetI();
+    this.UpdateHead(img, me.GetMainRoleId(), me.GetMainRoleAvatar(), me.GetMainRoleProfessional());
+  }
+
   CreateHead(role_id: RoleId, avatar: number, professional: number, width: number, height: number): Image {
     const img = new Image();
     img.name = `CreateHead_${isRole(role_id) ? role_id.GetKey() : ""}`;

@@ -1,8 +1,6 @@
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
-import { TimeStrType } from "../../core/time/TimeInfo";
-import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
@@ -20,16 +18,14 @@ import { child } from "./BenefitCardCell";
 import { ChargeGiftDialogBase } from "./ChargeGiftDialogBase";
 import { ADVANCE_ITEM_POS, MergeItems, TurnPage } from "./ChargeGiftRules";
 
-/** Word table: the close tip, the discount "{p0}%"; welfare word of the countdown. */
+/** Word table: the close tip, the discount "{p0}%". */
 const WORD = { BACK_TIPS: 40013, DISCOUNT: 10300 } as const;
-const WW_TIME = 3013;
 const DOT_SKIN = { ON: "charge_gift2/img_1.png", OFF: "charge_gift2/img_2.png" } as const;
 const DOT_STEP = 70;
 const DOT_W = 29;
 const DIALOG_W = 750;
 const LAYOUT_MS = 50;
 const ARROW_GAP = 20;
-const TICK_MS = 1000;
 
 /** The page dots' strip for `n` gift types: its width and its x in the dialog. */
 export function DotStrip(n: number): { width: number; x: number } {
@@ -161,24 +157,7 @@ export class AdvanceChargeGiftDialog extends ChargeGiftDialogBase {
   }
 
   UpdateTimeView(): void {
-    timer.clear(this, this.OnUpdateTime);
-    const end = this.m_data.GetAdvanceChargeGiftInfo(this.m_cur_type)?.end_time ?? 0;
-    this.time_lab.visible = end > 0;
-    if (end <= 0) return;
-    this.m_left_time = Math.max(0, end - TimeUtil.ServerTime());
-    this.WriteTime();
-    if (this.m_left_time > 0) timer.loop(TICK_MS, this, this.OnUpdateTime);
-  }
-
-  private WriteTime(): void {
-    const time = TimeUtil.GetTimeStr(this.m_left_time, TimeStrType.TOTAL).time_str;
-    this.time_lab.text = this.m_data.GetWords(WW_TIME, time);
-  }
-
-  private OnUpdateTime(): void {
-    this.m_left_time = Math.max(0, this.m_left_time - 1);
-    this.WriteTime();
-    if (this.m_left_time <= 0) timer.clear(this, this.OnUpdateTime);
+    this.ShowTimeLeft(this.time_lab, this.m_data.GetAdvanceChargeGiftInfo(this.m_cur_type)?.end_time ?? 0);
   }
 
   private OnBuy(): void {

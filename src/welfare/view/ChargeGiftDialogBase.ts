@@ -1,5 +1,8 @@
+import { TimeStrType } from "../../core/time/TimeInfo";
+import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
@@ -11,6 +14,9 @@ import type { WelfareData } from "../WelfareData";
 import { OpenPages, RemovePage, SlotX, type TypePages } from "./ChargeGiftRules";
 
 const SLOTS = 4;
+/** Welfare word of the time-left line; the tick of its countdown. */
+const WW_TIME = 3013;
+const TICK_MS = 1000;
 
 /**
  * What the limited-time, advance and manor gift dialogs share: the gift types they page through (a copy of the
@@ -22,6 +28,8 @@ export abstract class ChargeGiftDialogBase extends H5BaseDialog {
   m_cur_index = 0;
   m_cur_type = 0;
   m_left_time = 0;
+  /** The line the time left is written to. */
+  private time_lab_shown: Label | null = null;
   /** Reward cells by slot, rented once and afterwards given new items. */
   m_item_grid_map = new Map<number, GridObjectBase>();
 
@@ -115,6 +123,31 @@ export abstract class ChargeGiftDialogBase extends H5BaseDialog {
       cell.SetDefaultClickEvent();
       this.m_item_grid_map.set(i, cell);
     }
+  }
+
+  /**
+   * The time left until `end` (server seconds) in `lab`, a tick a second down to 0, where it stops and the
+   * dialog stays; no line without an end.
+   */
+  protected ShowTimeLeft(lab: Label, end: number): void {
+    timer.clear(this, this.OnUpdateTime);
+    lab.visible = end > 0;
+    if (end <= 0) return;
+    this.time_lab_shown = lab;
+    this.m_left_time = Math.max(0, end - TimeUtil.ServerTime());
+    this.WriteTime();
+    if (this.m_left_time > 0) timer.loop(TICK_MS, this, this.OnUpdateTime);
+  }
+
+  private WriteTime(): void {
+    const time = TimeUtil.GetTimeStr(this.m_left_time, TimeStrType.TOTAL).time_str;
+    if (this.time_lab_shown) this.time_lab_shown.text = this.m_data.GetWords(WW_TIME, time);
+  }
+
+  private OnUpdateTime(): void {
+    this.m_left_time = Math.max(0, this.m_left_time - 1);
+    this.WriteTime();
+    if (this.m_left_time <= 0) timer.clear(this, this.OnUpdateTime);
   }
 
   protected ReturnSlots(): void {

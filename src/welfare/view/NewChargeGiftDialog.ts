@@ -1,9 +1,7 @@
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
-import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -26,11 +24,9 @@ import {
   TurnPage,
 } from "./ChargeGiftRules";
 
-/** Word table: the discount caption, the close tip; welfare word of the countdown. */
+/** Word table: the discount caption, the close tip. */
 const WORD = { REBATE: 10301, BACK_TIPS: 40013 } as const;
-const WW_TIME = 3013;
 const TAB_SKIN = { ON: "zad_img2/img_tab1.png", OFF: "zad_img2/img_tab2.png" } as const;
-const TICK_MS = 1000;
 const ITEM_SCALE = 1.1;
 
 /**
@@ -181,27 +177,7 @@ export class NewChargeGiftDialog extends ChargeGiftDialogBase {
 
   /** The time left of the current gift, a tick a second down to 0, where it stops and the dialog stays. */
   UpdateTimeView(): void {
-    timer.clear(this, this.OnUpdateTime);
-    const end = this.m_data.GetNewChargeGiftInfo(this.m_cur_type)?.end_time ?? 0;
-    if (end <= 0) {
-      this.time_lab.visible = false;
-      return;
-    }
-    this.time_lab.visible = true;
-    this.m_left_time = Math.max(0, end - TimeUtil.ServerTime());
-    this.WriteTime();
-    if (this.m_left_time > 0) timer.loop(TICK_MS, this, this.OnUpdateTime);
-  }
-
-  private WriteTime(): void {
-    const time = TimeUtil.GetTimeStr(this.m_left_time, TimeStrType.TOTAL).time_str;
-    this.time_lab.text = this.m_data.GetWords(WW_TIME, time);
-  }
-
-  private OnUpdateTime(): void {
-    this.m_left_time = Math.max(0, this.m_left_time - 1);
-    this.WriteTime();
-    if (this.m_left_time <= 0) timer.clear(this, this.OnUpdateTime);
+    this.ShowTimeLeft(this.time_lab, this.m_data.GetNewChargeGiftInfo(this.m_cur_type)?.end_time ?? 0);
   }
 
   /** With one type no arrows; with more, none towards an end. */

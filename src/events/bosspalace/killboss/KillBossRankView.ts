@@ -3,11 +3,10 @@ import type { CrossRankInfo } from "../../../arena/rank/CrossRankInfo";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { CROSS_PERSONAL_RANK_TYPE } from "../../../arena/rank/RankKinds";
 import { ArenaBaseView } from "../../../arena/view/ArenaBaseView";
-import { MEDALS, OWN_PLATE, RowName, WORD_NOT_RANKED } from "../../../arena/view/ArenaRankRules";
+import { RowName } from "../../../arena/view/ArenaRankRules";
+import { ShowOwnPlace } from "../../../arena/view/RankPlateRows";
 import { PODIUM_PLACES } from "../../../arena/view/RankPodium";
-import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
-import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
@@ -87,18 +86,7 @@ export class KillBossRankView extends ArenaBaseView {
   override UpdateRankSelf(): void {
     super.UpdateRankSelf();
     const [index = -1] = this.rank_ctrl.GetCrossRankIndex(KIND);
-    const rank = index + 1;
-    if (rank >= 1 && rank <= 3) {
-      this.lab_my_rank.visible = false;
-      this.img_my_rank_good.size(75, 75);
-      SetIcon(this.img_my_rank_good, MEDALS[rank - 1]!);
-    } else {
-      this.img_my_rank_good.size(96, 96);
-      SetIcon(this.img_my_rank_good, OWN_PLATE);
-      this.lab_my_rank.visible = true;
-      const text = rank <= 0 ? Language.Lan(WORD_NOT_RANKED) : String(rank);
-      SetLabelString(this.lab_my_rank, text, UIFontStyleTemp.Size(WHITE, rank <= 0 ? 24 : 38).Stroke());
-    }
+    ShowOwnPlace(this.img_my_rank_good, this.lab_my_rank, index + 1);
     this.UpdateScoreSelf();
   }
 

@@ -13,6 +13,7 @@ import { ChongZhiCtrl } from "../../../platform/recharge/ChongZhiCtrl";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { FundLook, FundRewards, type FundRow, FundScrollIndex, type FundSlotLook } from "./FundLadder";
+import { ShowStepReward } from "./StepRewardCell";
 
 /** The model fields a fund page reads. */
 export interface FundSource {
@@ -136,26 +137,13 @@ export abstract class FundLadderPage extends H5BaseView {
   ShowItem(item: [number, number] | null | undefined, box_item: Node, is_shake: boolean): void {
     if (!item) return;
     const info = ItemCommonInfo.CreateItemInfo(item[0], item[1]);
-    let grid = box_item.getChildByName(CELL_NAME) as GridObjectBase | null;
-    if (grid && !grid.destroyed) grid.ChangeItemInfo(info);
-    else {
-      grid = GridPoolManager.GetI().GetGridObject(this, box_item, info);
-      if (!grid) return;
-      grid.name = CELL_NAME;
-      grid.SetScale(1, 1);
-      this.item_grids.push(grid);
-    }
-    if (is_shake) {
-      grid.PlayGridShakeAction();
-      grid.bindClickEvent(() => {
-        SoundMgr.GetI().PlayUISound();
-        this.SendClaim();
-      });
-    } else {
-      grid.StopGridShakeAction();
-      grid.SetDefaultClickEvent();
-    }
-    grid.visible = true;
+    const grid = ShowStepReward(this, box_item, this.item_grids, info, {
+      name: CELL_NAME,
+      scale: 1,
+      claimable: is_shake,
+      claim: () => this.SendClaim(),
+    });
+    if (grid) grid.visible = true;
   }
 
   OnClickBuy(): void {

@@ -1,3 +1,4 @@
+import { ShowStepReward } from "./StepRewardCell";
 // The model manager first: the model classes and their manager import each other.
 import "../../../battle/model/ModelResMgr";
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
@@ -249,27 +250,13 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     SetLabelString(cell.getChildByName("lab_item_guarantee") as Label | null, String(Number(entry.cfg.score) || 0));
     const [first] = PairsOf(entry.cfg.reward);
     if (!holder || !first) return;
-    const info = ItemCommonInfo.CreateItemInfo(...first);
-    let grid = holder.getChildByName("guarantee") as GridObjectBase | null;
-    if (grid && !grid.destroyed) grid.ChangeItemInfo(info);
-    else {
-      grid = GridPoolManager.GetI().GetGridObject(this, holder, info);
-      if (!grid) return;
-      grid.name = "guarantee";
-      grid.SetScale(0.87, 0.87);
-      this.guarantee_grids.push(grid);
-    }
-    grid.SetGray(entry.state === RS.RS_ALREADY_GET);
-    if (entry.state === RS.RS_CAN_GET) {
-      grid.PlayGridShakeAction();
-      grid.bindClickEvent(() => {
-        SoundMgr.GetI().PlayUISound();
-        this.ctrl.CSLuckyBoxReq(REQ.LBAR_GET_STEP_REWARD);
-      });
-    } else {
-      grid.StopGridShakeAction();
-      grid.SetDefaultClickEvent();
-    }
+    ShowStepReward(this, holder, this.guarantee_grids, ItemCommonInfo.CreateItemInfo(...first), {
+      name: "guarantee",
+      scale: 0.87,
+      claimed: entry.state === RS.RS_ALREADY_GET,
+      claimable: entry.state === RS.RS_CAN_GET,
+      claim: () => this.ctrl.CSLuckyBoxReq(REQ.LBAR_GET_STEP_REWARD),
+    });
   }
 
   // ---- buttons ----

@@ -1,3 +1,4 @@
+import { ShowStepReward } from "./StepRewardCell";
 // The model manager first: the model classes and their manager import each other.
 import "../../../battle/model/ModelResMgr";
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
@@ -337,26 +338,13 @@ export class RichmanDrawView extends H5BaseView {
     const first = Array.isArray(entry.cfg.reward) ? (entry.cfg.reward[0] as unknown[] | undefined) : undefined;
     if (!holder || !first) return;
     const info = ItemCommonInfo.CreateItemInfo(Number(first[0]) || 0, Number(first[1]) || 0);
-    let grid = holder.getChildByName("GridObject1_0") as GridObjectBase | null;
-    if (grid && !grid.destroyed) grid.ChangeItemInfo(info);
-    else {
-      grid = GridPoolManager.GetI().GetGridObject(this, holder, info);
-      if (!grid) return;
-      grid.name = "GridObject1_0";
-      grid.SetScale(0.75, 0.75);
-      this.guarantee_grids.push(grid);
-    }
-    grid.SetGray(entry.state === RS.RS_ALREADY_GET);
-    if (entry.state === RS.RS_CAN_GET) {
-      grid.PlayGridShakeAction();
-      grid.bindClickEvent(() => {
-        SoundMgr.GetI().PlayUISound();
-        this.ctrl.CSRichmanReq(REQ.LBAR_GET_STEP_REWARD);
-      });
-    } else {
-      grid.StopGridShakeAction();
-      grid.SetDefaultClickEvent();
-    }
+    ShowStepReward(this, holder, this.guarantee_grids, info, {
+      name: "GridObject1_0",
+      scale: 0.75,
+      claimed: entry.state === RS.RS_ALREADY_GET,
+      claimable: entry.state === RS.RS_CAN_GET,
+      claim: () => this.ctrl.CSRichmanReq(REQ.LBAR_GET_STEP_REWARD),
+    });
   }
 
   // ---- the roll ----

@@ -1,4 +1,3 @@
-import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -10,6 +9,7 @@ import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { type CountStep, CountSteps } from "../../../shop/view/ShopBuyRules";
+import { ApplyCountStep } from "../../../ui/cost/CountStep";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
@@ -136,8 +136,7 @@ export class RichmanShopBuyView extends H5BaseView {
   }
 
   private Step(step: CountStep): void {
-    if (typeof step === "number") this.SetNum(step);
-    else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(step.refused));
+    ApplyCountStep(step, (count) => this.SetNum(count));
   }
 
   OnAdd(): void {

@@ -1,3 +1,4 @@
+import { ShowMedalOrText } from "../../../arena/view/RankPlaces";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -36,7 +37,6 @@ const CROSS_CONSUME_AREA = 6;
 const L = { LEVEL: 4, UNPLACED: 5, RANGE: 100 } as const;
 const TAB = { RANK: 1, LIST: 2 } as const;
 const CHAPTER_DAY = 10120;
-const MEDALS = 3;
 const SLOTS = 4;
 const STROKE = { ON: "#5a1a10", OFF: "#3a2a18" } as const;
 
@@ -221,12 +221,7 @@ export class ConsumeRankRankView extends H5BaseView {
     SetLabelString(this.lab_target_name, this.data.GetRankTargetName(kind));
     SetLabelString(this.lab_target, ConsumeValueText(kind, this.data.GetTargetData()));
     SetLabelString(this.lab_role_level, this.data.GetWords(L.LEVEL, me.GetMainRoleLevel()));
-    CommonHead.GetI().UpdateHead(
-      this.img_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.img_head);
   }
 
   UpdateRankCell(cell: Node, index: number): void {
@@ -235,12 +230,13 @@ export class ConsumeRankRankView extends H5BaseView {
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const place = index + 1;
     CommonHead.GetI().UpdateFrame(part("head_frame"), row.title_task);
-    const medal = part<Image>("rank_good");
-    const rank = part<Label>("lab_rank");
-    if (medal) medal.visible = place <= MEDALS;
-    if (rank) rank.visible = place > MEDALS;
-    if (place <= MEDALS) SetIcon(medal, `rank/img_rank_${place}.png`);
-    else SetLabelString(rank, String(place), UIFontStyleTemp.Size("", 40).Stroke());
+    ShowMedalOrText(
+      part<Image>("rank_good"),
+      part<Label>("lab_rank"),
+      place,
+      String(place),
+      UIFontStyleTemp.Size("", 40).Stroke(),
+    );
     SetLabelString(part("lab_role_name"), row.rank_name);
     const server = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.server_id);
     SetLabelString(part("lab_server_name"), server ? `[${server}]` : "");
@@ -258,16 +254,13 @@ export class ConsumeRankRankView extends H5BaseView {
   UpdateRewardCell(cell: Node, index: number): void {
     const row = this.reward_rank_info[index];
     if (!row || !this.live) return;
-    const medal = cell.getChildByName("rank_good") as Image | null;
-    const text = cell.getChildByName("txt_rank") as Label | null;
-    if (medal) medal.visible = index < MEDALS;
-    if (text) text.visible = index >= MEDALS;
-    if (index < MEDALS) SetIcon(medal, `rank/img_rank_${index + 1}.png`);
-    else
-      SetLabelString(
-        text,
-        RankRewardText(this.reward_rank_info, index, (a, b) => this.data.GetWords(L.RANGE, a, b)),
-      );
+    ShowMedalOrText(
+      cell.getChildByName("rank_good") as Image | null,
+      cell.getChildByName("txt_rank") as Label | null,
+      index + 1,
+      RankRewardText(this.reward_rank_info, index, (a, b) => this.data.GetWords(L.RANGE, a, b)),
+      null,
+    );
     const reward = Array.isArray(row.reward) ? (row.reward as unknown[]) : [];
     // The list's cells come unnamed; each needs a name of its own to key its slots by.
     if (!cell.name) cell.name = `reward_row_${this.named_cells++}_`;

@@ -1,4 +1,4 @@
-import { TitleBadges } from "../../../arena/view/ArenaViewParts";
+import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -138,13 +138,8 @@ export abstract class WishPoolRankPage extends H5BaseView {
     SetLabelString(this.lab_my_rank, place, UIFontStyleTemp.Size(INK, 40));
     const me = MainRoleInfo.GetI();
     SetLabelString(this.lab_my_name, me.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName());
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
   }
 
   UpdateScoreSelf(): void {

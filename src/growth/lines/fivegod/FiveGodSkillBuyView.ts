@@ -11,6 +11,7 @@ import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import { ApplyCountStep, type CountStep as StepAnswer } from "../../../ui/cost/CountStep";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -134,14 +135,12 @@ export class FiveGodSkillBuyView extends H5BaseView {
     SetLabelString(this.lb_desc, this.data.GetWord(DESC_TEXT, time));
   }
 
-  private Apply(next: number | { refused: number }): void {
-    if (typeof next !== "number") {
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(next.refused));
-      return;
-    }
-    this.buy_count = next;
-    this.SetNum(next);
-    this.UpdatePriceLab();
+  private Apply(step: StepAnswer): void {
+    ApplyCountStep(step, (count) => {
+      this.buy_count = count;
+      this.SetNum(count);
+      this.UpdatePriceLab();
+    });
   }
 
   OnAdd(): void {

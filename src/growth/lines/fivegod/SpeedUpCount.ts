@@ -1,3 +1,4 @@
+import { type CountStep as StepAnswer, WORD_AT_LEAST, WORD_AT_MOST } from "../../../ui/cost/CountStep";
 /** The most of a count step. */
 export const MAX_STEP_COUNT = 9999;
 
@@ -23,21 +24,21 @@ export function TypedCount(text: string): number | null {
 /** The steps of the count picker: each answers the new count, or a refusal's word (count unchanged). */
 export const CountStep = {
   /** Refusal words: at its most, at its least. */
-  AT_MOST: 40406,
-  AT_LEAST: 40407,
-  Add(count: number, most: number): number | { refused: number } {
+  AT_MOST: WORD_AT_MOST,
+  AT_LEAST: WORD_AT_LEAST,
+  Add(count: number, most: number): StepAnswer {
     if (count >= most) return { refused: CountStep.AT_MOST };
     return Math.min(count + 1, MAX_STEP_COUNT);
   },
-  Sub(count: number): number | { refused: number } {
+  Sub(count: number): StepAnswer {
     if (count <= 1) return { refused: CountStep.AT_LEAST };
     return count - 1;
   },
-  Max(count: number, most: number): number | { refused: number } {
+  Max(count: number, most: number): StepAnswer {
     if (count === most) return { refused: CountStep.AT_MOST };
     return Math.min(most, MAX_STEP_COUNT);
   },
-  SubTen(count: number): number | { refused: number } {
+  SubTen(count: number): StepAnswer {
     if (count <= 1) return { refused: CountStep.AT_LEAST };
     return Math.max(count - 10, 1);
   },

@@ -9,10 +9,9 @@ import type { CrossArmyRankItem } from "../../../guild/records/CrossArmyRankItem
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
-import { PartOf, PlaceAfter, ServerText, Stroked, RankWord as W } from "./MeleeRankParts";
+import { ShowBelowPodium, ShowOwnLine, ShowPodiumTexts, ShowRowTexts, Stroked, RankWord as W } from "./MeleeRankParts";
 
 const PLACES = 3;
-const GAP = 5;
 
 /** Asks for the melee's guild score rank, which the guild model keeps as its last cross-server guild rank. */
 export function AskMeleeArmyRank(data: ArmyMeleeData): void {
@@ -82,45 +81,18 @@ export class ArmyMeleeArmyRankView extends H5BaseView {
     [this.flag_box_0, this.flag_box_1, this.flag_box_2].forEach((box, i) => {
       const row = this.top_three_list[i];
       box.visible = !!row;
-      if (!row) return;
-      const set = (name: string, text: string) => {
-        const lab = PartOf<Label>(box, name);
-        if (lab) lab.text = text;
-      };
-      set("lab_name", row.army_name);
-      set("lab_score", `${this.w(W.SCORE)} ${row.rank_key}`);
-      set("lab_server_name", ServerText(row.ps_army_id.ps_id.server_id));
+      if (row)
+        ShowPodiumTexts(box, row.army_name, `${this.w(W.SCORE)} ${row.rank_key}`, row.ps_army_id.ps_id.server_id);
     });
   }
 
   UpdateMiddleBox(): void {
-    const empty = this.third_after_list.length === 0;
-    this.list_rank.visible = !empty;
-    this.lab_tip3.visible = empty;
-    if (empty) return;
-    if (!this.is_init_list) {
-      this.list_rank.renderHandler = new Handler(this, this.UpdateItem, null, false);
-      this.list_rank.vScrollBarSkin = "";
-      this.is_init_list = true;
-    }
-    this.list_rank.array = this.third_after_list;
+    ShowBelowPodium(this, this.lab_tip3, this.third_after_list, () => new Handler(this, this.UpdateItem, null, false));
   }
 
   UpdateItem(cell: Box, index: number): void {
     const row = this.third_after_list[index];
-    if (!row) return;
-    const rank = PartOf<Label>(cell, "rank_lbl");
-    if (rank) {
-      rank.text = String(index + PLACES + 1);
-      Stroked(rank);
-    }
-    const army = PartOf<Label>(cell, "lb_army_name");
-    if (army) army.text = row.army_name;
-    const score = PartOf<Label>(cell, "lb_score");
-    if (score) score.text = String(row.rank_key);
-    const server = PartOf<Label>(cell, "lb_server_name");
-    if (server) server.text = ServerText(row.ps_army_id.ps_id.server_id);
-    PlaceAfter(army, server, GAP);
+    if (row) ShowRowTexts(cell, index, row.army_name, row.rank_key, row.ps_army_id.ps_id.server_id);
   }
 
   /** Outside the fighting phase a negative key reads 0; a player who may not take part reads words 51 and 52. */
@@ -128,16 +100,7 @@ export class ArmyMeleeArmyRankView extends H5BaseView {
     const place = this.guild().GetPveArmyRankIndex();
     const raw = this.guild().GetArmyBattleRankValue();
     const key = !this.ctrl.CheckSystemIsBattle() && raw < 0 ? 0 : raw;
-    this.lab_army.text = this.w(W.GUILD_PLACE);
-    this.lab_army_val.text = place < 0 ? this.w(W.UNRANKED) : String(place + 1);
-    this.lab_user.text = this.w(W.SCORE);
-    this.lab_user_val.text = String(key);
-    if (!this.ctrl.GetIsCanJoinActivity()) {
-      this.lab_army_val.text = this.w(W.NOT_JOINED_PLACE);
-      this.lab_user_val.text = this.w(W.NOT_JOINED_SCORE);
-    }
-    PlaceAfter(this.lab_army_val, this.lab_army, GAP);
-    PlaceAfter(this.lab_user_val, this.lab_user, GAP);
+    ShowOwnLine(this, W.GUILD_PLACE, place, key);
   }
 
   override RemoveFromStage(): void {

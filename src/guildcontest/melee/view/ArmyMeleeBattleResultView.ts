@@ -113,7 +113,7 @@ export class ArmyMeleeBattleResultView extends H5BaseView {
     const win = r.is_win === 1;
     const me = MainRoleInfo.GetI();
     const head = CommonHead.GetI();
-    head.UpdateHead(this.img_head_1, me.GetMainRoleId(), me.GetMainRoleAvatar(), me.GetMainRoleProfessional());
+    head.UpdateOwnHead(this.img_head_1);
     this.lab_name_1.text = me.GetMainRoleNickName();
     this.ShowBar(this.img_prog_bar_1, this.lab_prog_1, r.my_hp_percent);
     const change = ChangeText(win, num(r.my_cur_score_change));

@@ -1,4 +1,5 @@
-import { BindHeadInspect, TitleBadges } from "../../../arena/view/ArenaViewParts";
+import { TitleBadges } from "../../../appearance/view/TitleBadges";
+import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
 import { PublicClass } from "../../../core/PublicClass";
 import type { RoleId } from "../../../core/role/RoleId";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -13,7 +14,15 @@ import { CommonHead } from "../../../ui/head/CommonHead";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { MeleePodium } from "./MeleePodium";
-import { PartOf, PlaceAfter, ServerText, Stroked, RankWord as W } from "./MeleeRankParts";
+import {
+  PartOf,
+  ShowBelowPodium,
+  ShowOwnLine,
+  ShowPodiumTexts,
+  ShowRowTexts,
+  Stroked,
+  RankWord as W,
+} from "./MeleeRankParts";
 
 /** One row of a player rank page, whatever record it came from. */
 export interface MeleeRankRow {
@@ -28,7 +37,6 @@ export interface MeleeRankRow {
 }
 
 const PLACES = 3;
-const GAP = 5;
 
 /**
  * What the melee's two player rank pages share: the three leaders on podium boxes with their models, names,
@@ -114,13 +122,7 @@ export abstract class MeleePlayerRankPage extends H5BaseView {
       const row = this.top_three_list[i];
       box.visible = !!row;
       if (!row) return;
-      const set = (name: string, text: string) => {
-        const lab = PartOf<Label>(box, name);
-        if (lab) lab.text = text;
-      };
-      set("lab_name", row.name);
-      set("lab_score", `${this.w(W.SCORE)} ${row.score}`);
-      set("lab_server_name", ServerText(row.key.GetServerId()));
+      ShowPodiumTexts(box, row.name, `${this.w(W.SCORE)} ${row.score}`, row.key.GetServerId());
       const click = PartOf<Box>(box, "click_box");
       if (click) {
         click.offAll(NodeEvent.CLICK);
@@ -135,16 +137,7 @@ export abstract class MeleePlayerRankPage extends H5BaseView {
   }
 
   UpdateMiddleBox(): void {
-    const empty = this.third_after_list.length === 0;
-    this.list_rank.visible = !empty;
-    this.lab_tip4.visible = empty;
-    if (empty) return;
-    if (!this.is_init_list) {
-      this.list_rank.renderHandler = new Handler(this, this.UpdateItem, null, false);
-      this.list_rank.vScrollBarSkin = "";
-      this.is_init_list = true;
-    }
-    this.list_rank.array = this.third_after_list;
+    ShowBelowPodium(this, this.lab_tip4, this.third_after_list, () => new Handler(this, this.UpdateItem, null, false));
   }
 
   UpdateItem(cell: Box, index: number): void {
@@ -152,22 +145,11 @@ export abstract class MeleePlayerRankPage extends H5BaseView {
     if (!row) return;
     const head = CommonHead.GetI();
     head.UpdateFrame(PartOf(cell, "head_frame"), row.frame);
-    const rank = PartOf<Label>(cell, "rank_lbl");
-    if (rank) {
-      rank.text = String(index + PLACES + 1);
-      Stroked(rank);
-    }
-    const army = PartOf<Label>(cell, "lb_army_name");
-    if (army) army.text = row.army_name;
+    ShowRowTexts(cell, index, row.army_name, row.score, row.key.GetServerId());
     const name = PartOf<Label>(cell, "lb_name");
     if (name) name.text = row.name;
     const avatar = PartOf<Image>(cell, "avatar_img");
     head.UpdateHead(avatar, row.key, row.avatar, row.professional);
-    const score = PartOf<Label>(cell, "lb_score");
-    if (score) score.text = String(row.score);
-    const server = PartOf<Label>(cell, "lb_server_name");
-    if (server) server.text = ServerText(row.key.GetServerId());
-    PlaceAfter(army, server, GAP);
     BindHeadInspect(this, avatar, row.key);
     if (this.list_titles) {
       const title = this.NoTitle(row.title) ? -1 : row.title;
@@ -177,16 +159,7 @@ export abstract class MeleePlayerRankPage extends H5BaseView {
 
   UpdateBottomBox(rows: readonly MeleeRankRow[]): void {
     const [place, score] = this.OwnLine(rows);
-    this.lab_army.text = this.w(W.OWN_PLACE);
-    this.lab_army_val.text = place < 0 ? this.w(W.UNRANKED) : String(place + 1);
-    this.lab_user.text = this.w(W.SCORE);
-    this.lab_user_val.text = String(score);
-    if (!this.ctrl.GetIsCanJoinActivity()) {
-      this.lab_army_val.text = this.w(W.NOT_JOINED_PLACE);
-      this.lab_user_val.text = this.w(W.NOT_JOINED_SCORE);
-    }
-    PlaceAfter(this.lab_army_val, this.lab_army, GAP);
-    PlaceAfter(this.lab_user_val, this.lab_user, GAP);
+    ShowOwnLine(this, W.OWN_PLACE, place, score);
   }
 
   override RemoveFromStage(): void {

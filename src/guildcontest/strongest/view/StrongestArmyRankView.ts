@@ -1,6 +1,8 @@
+import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { PersonalRankType } from "../../../arena/rank/RankKinds";
-import { BindHeadInspect, TitleBadges } from "../../../arena/view/ArenaViewParts";
+import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
+import { MedalOf } from "../../../arena/view/RankPlaces";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -33,11 +35,6 @@ const FRAME_SCALE = 0.9;
 const W = { COUNTDOWN: 133, FAME: 301, PLACE: 302, NAME: 303 } as const;
 /** The global word of no place. */
 const NO_PLACE = 40415;
-
-/** The medal of places 1 to 3, or "" below. */
-export function MedalOf(place: number): string {
-  return place >= 1 && place <= PLACES ? `rank/img_rank_${place}.png` : "";
-}
 
 /** A row's shown name: a robot's from the contest's robot names when there is one, else its own. */
 export function ShownName(data: StrongestArmyData, row: RankInfo): string {
@@ -169,13 +166,8 @@ export class StrongestArmyRankView extends H5BaseView {
     this.lab_my_rank.text = place > 0 ? String(place) : Language.Lan(NO_PLACE);
     const me = MainRoleInfo.GetI();
     this.lab_my_name.text = me.GetMainRoleNickName();
-    CommonHead.GetI().UpdateHead(
-      this.img_my_head,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
-    this.badges.Show(this.box_my_title, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
+    CommonHead.GetI().UpdateOwnHead(this.img_my_head);
+    this.badges.ShowOwn(this.box_my_title);
     this.lab_my_score.text = String(this.data.cur_fame);
   }
 

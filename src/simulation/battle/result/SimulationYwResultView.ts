@@ -154,12 +154,7 @@ export class SimulationYwResultView extends H5BaseView {
   private ShowMyHead(): void {
     const me = MainRoleInfo.GetI();
     const r = this.fb_result;
-    CommonHead.GetI().UpdateHead(
-      this.img_head_1,
-      me.GetMainRoleId(),
-      me.GetMainRoleAvatar(),
-      me.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.img_head_1);
     SetLabelString(
       this.lab_name_1,
       me.GetMainRoleNickName() || DefaultRoleName(),

@@ -173,13 +173,7 @@ export class RoleSettingView extends H5BaseView {
   }
 
   UpdateAvatar(): void {
-    const role = MainRoleInfo.GetI();
-    CommonHead.GetI().UpdateHead(
-      this.head_root,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.head_root);
   }
 
   UpdateFrame(): void {

@@ -40,13 +40,7 @@ export class UpdateHeadView extends H5BaseView {
   }
 
   override OnDisplay(): void {
-    const role = MainRoleInfo.GetI();
-    CommonHead.GetI().UpdateHead(
-      this.img_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
+    CommonHead.GetI().UpdateOwnHead(this.img_head);
     const frame = PublicClass.Find("RoleTitleCtrl")?.GetI().GetCurFrameID() ?? 0;
     this.head_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, frame);
   }
