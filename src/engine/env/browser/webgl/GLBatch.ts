@@ -129,6 +129,23 @@ export class GLBatch {
     this.drawCalls++;
   }
 
+  /** The bounds (x0, y0, x1, y1) of the vertices of a recorded call's `count` indices from `first`, into `out`. */
+  callBounds(first: number, count: number, out: number[]): number[] {
+    out[0] = out[1] = Number.POSITIVE_INFINITY;
+    out[2] = out[3] = Number.NEGATIVE_INFINITY;
+    const f = this.f32;
+    for (let i = first; i < first + count; i++) {
+      const o = this.idx[i]! * STRIDE_WORDS;
+      const x = f[o]!;
+      const y = f[o + 1]!;
+      if (x < out[0]!) out[0] = x;
+      if (y < out[1]!) out[1] = y;
+      if (x > out[2]!) out[2] = x;
+      if (y > out[3]!) out[3] = y;
+    }
+    return out;
+  }
+
   /** Ends a recording: the frame's geometry is forgotten and flushes draw again. */
   endFrame(): void {
     this.recorder = null;
