@@ -15,8 +15,12 @@ import { OnClear } from "./OnClear";
 import { ShapeBuilder } from "./ShapeBuilder";
 
 const NO_FILTERS: FilterPlan = { matrix: null, offset: null, glow: null };
-/** Most texture units one batch draws from. */
-const MAX_UNITS = 16;
+/**
+ * Most texture units one batch draws from. Every pixel of a batch finds its unit by halving the range: on a
+ * software rasteriser each step costs about as much as the read itself, so 4 units (two steps) fill a screen
+ * of separate icons and captions faster than 16, for a few more draw calls.
+ */
+const MAX_UNITS = 4;
 /**
  * Pictures covering at least this many pixels of a recorded frame are drawn in a call of their own: such a
  * call reads one texture with no choice of unit, unfiltered where its texels fall on the pixels one to one,
