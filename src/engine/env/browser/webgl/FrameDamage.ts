@@ -151,18 +151,28 @@ export class FrameDamage<S> {
 
   /** Widens the box over the vertices of `count` indices from `first`. */
   private cover(f: Float32Array, indices: Uint16Array, first: number, count: number): void {
-    const b = this.box;
     // Only called once the strides are known to match.
-    const stride = this.stride;
-    for (let i = first; i < first + count; i++) {
-      const o = indices[i]! * stride;
-      const x = f[o]!;
-      const y = f[o + 1]!;
-      if (x < b[0]!) b[0] = x;
-      if (y < b[1]!) b[1] = y;
-      if (x > b[2]!) b[2] = x;
-      if (y > b[3]!) b[3] = y;
-    }
+    widenBounds(this.box, f, indices, this.stride, first, count);
+  }
+}
+
+/** Widens `b` (x0, y0, x1, y1) over the vertices (x, y first, `stride` words each) of `count` indices from `first`. */
+export function widenBounds(
+  b: number[],
+  f: Float32Array,
+  indices: Uint16Array,
+  stride: number,
+  first: number,
+  count: number,
+): void {
+  for (let i = first; i < first + count; i++) {
+    const o = indices[i]! * stride;
+    const x = f[o]!;
+    const y = f[o + 1]!;
+    if (x < b[0]!) b[0] = x;
+    if (y < b[1]!) b[1] = y;
+    if (x > b[2]!) b[2] = x;
+    if (y > b[3]!) b[3] = y;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { FrameGeometry } from "./FrameDamage";
+import { type FrameGeometry, widenBounds } from "./FrameDamage";
 import { ATTR } from "./GLPrograms";
 
 /** Vertices a batch holds: indices are 16-bit. */
@@ -133,16 +133,7 @@ export class GLBatch {
   callBounds(first: number, count: number, out: number[]): number[] {
     out[0] = out[1] = Number.POSITIVE_INFINITY;
     out[2] = out[3] = Number.NEGATIVE_INFINITY;
-    const f = this.f32;
-    for (let i = first; i < first + count; i++) {
-      const o = this.idx[i]! * STRIDE_WORDS;
-      const x = f[o]!;
-      const y = f[o + 1]!;
-      if (x < out[0]!) out[0] = x;
-      if (y < out[1]!) out[1] = y;
-      if (x > out[2]!) out[2] = x;
-      if (y > out[3]!) out[3] = y;
-    }
+    widenBounds(out, this.f32, this.idx, STRIDE_WORDS, first, count);
     return out;
   }
 
