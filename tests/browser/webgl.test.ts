@@ -101,8 +101,9 @@ describeBrowser("the WebGL drawing", () => {
     await page.evaluate("__backends.lean(true)");
     await waitFrames(3);
     expectAlike(await compare(page, "backends-landscape"), "large pictures", 0.5);
-    // A partial redraw over them: the redrawn box is cleared, so the first picture in it is still drawn unblended.
-    await page.evaluate("__backends.nudge(-30)");
+    // A partial redraw over them, in two boxes far apart: each is cleared, so the first picture in it is still
+    // drawn unblended.
+    await page.evaluate("__backends.nudge(-30); __backends.shift(25)");
     expectAlike(await compare(page, "backends-landscape-nudged"), "large pictures, partly redrawn", 0.5);
     expect(pageErrors).toEqual([]);
   });

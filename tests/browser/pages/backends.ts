@@ -139,6 +139,10 @@ async function compare(tolerance: number) {
   nudge: (dx: number) => {
     label.x += dx;
   },
+  /** Moves the landscape's last small picture, far from the label. */
+  shift: (dx: number) => {
+    if (corner) corner.x += dx;
+  },
   /** Only big pictures over one another, as a scrolling landscape draws: see `landscape`. */
   landscape,
   /** Draws the large pictures the cheap way or as every other picture (the context's `lean`). */
@@ -172,6 +176,8 @@ gl.flush = () => {
  * picture has one-pixel detail, clear and half-clear parts, so a texel read a pixel over or a blend left out
  * shows.
  */
+let corner: Image | null = null;
+
 async function landscape(): Promise<void> {
   const c = document.createElement("canvas");
   c.width = 150;
@@ -205,7 +211,7 @@ async function landscape(): Promise<void> {
   const scaled = put(whole, 60, 150);
   scaled.scale(1.3, 1.1);
   scaled.alpha = 0.7;
-  put(small, 200, 200);
+  corner = put(small, 200, 200);
   stage.addChild(layer);
   label.visible = true;
   layer.addChild(label);

@@ -19,6 +19,16 @@ export interface FrameGeometry {
 
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
 const PAD = 2;
+/** Most separate regions a frame is redrawn in; beyond that the two nearest are merged. */
+const MAX_BOXES = 4;
+/**
+ * Two regions are redrawn as one when their union is larger than the two by at most this share of the
+ * buffer: a region of its own costs a pass over the frame's calls.
+ */
+const MERGE_SLACK = 1 / 64;
+
+/** A region of the drawing buffer in whole pixels: x0, y0, x1, y1 from the top left. */
+export type Box = [number, number, number, number];
 
 /**
  * The region of the drawing buffer a frame changes, found by comparing its draws with the last frame's in
@@ -36,6 +46,12 @@ export class FrameDamage<S> {
   private valid = false;
   /** x0, y0, x1, y1 of the damage being gathered. */
   private box = [0, 0, 0, 0];
+  /** The damage being gathered as separate regions, four numbers each (see `MAX_BOXES`). */
+  private rects: number[] = [];
+  private part = [0, 0, 0, 0];
+  private parts: Box[] = [];
+  /** Pixels two regions may gain by merging (see `MERGE_SLACK`). */
+  private slack = 0;
 
   /** The next frame is drawn whole (after a resize, a context loss or a frame drawn without recording). */
   invalidate(): void {
@@ -57,10 +73,13 @@ export class FrameDamage<S> {
     redrawAll = false,
   ): [number, number, number, number] | null {
     const whole: [number, number, number, number] = [0, 0, width, height];
+    this.parts = [whole];
     if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
     const b = this.box;
     b[0] = b[1] = Number.POSITIVE_INFINITY;
     b[2] = b[3] = Number.NEGATIVE_INFINITY;
+    this.rects.length = 0;
+    this.slack = width * height * MERGE_SLACK;
     const n = Math.max(segments.length, this.segments.length);
     for (let s = 0; s < n; s++) {
       const cur = segments[s];
@@ -75,12 +94,24 @@ export class FrameDamage<S> {
       }
       if (b[0] <= 0 && b[1] <= 0 && b[2] >= width && b[3] >= height) return whole;
     }
+    this.parts = [];
     if (!(b[2] > b[0] && b[3] > b[1])) return null;
-    const x0 = Math.max(0, Math.floor(b[0]!) - PAD);
-    const y0 = Math.max(0, Math.floor(b[1]!) - PAD);
-    const x1 = Math.min(width, Math.ceil(b[2]!) + PAD);
-    const y1 = Math.min(height, Math.ceil(b[3]!) + PAD);
-    return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
+    const r = this.rects;
+    for (let i = 0; i < r.length; i += 4) {
+      const box = padded(r[i]!, r[i + 1]!, r[i + 2]!, r[i + 3]!, width, height);
+      if (box) this.parts.push(box);
+    }
+    const all = padded(b[0]!, b[1]!, b[2]!, b[3]!, width, height);
+    if (!all) this.parts = [];
+    return all;
+  }
+
+  /**
+   * The last `damage` as separate regions whose union holds every change (they may overlap): redrawing each
+   * of them whole gives the frame. Empty when nothing changed.
+   */
+  boxes(): readonly Box[] {
+    return this.parts;
   }
 
   /** Keeps `frame` as the one the next is compared with. */
@@ -151,9 +182,96 @@ export class FrameDamage<S> {
 
   /** Widens the box over the vertices of `count` indices from `first`. */
   private cover(f: Float32Array, indices: Uint16Array, first: number, count: number): void {
+    if (count <= 0) return;
+    const p = this.part;
+    p[0] = p[1] = Number.POSITIVE_INFINITY;
+    p[2] = p[3] = Number.NEGATIVE_INFINITY;
     // Only called once the strides are known to match.
-    widenBounds(this.box, f, indices, this.stride, first, count);
+    widenBounds(p, f, indices, this.stride, first, count);
+    const b = this.box;
+    if (p[0]! < b[0]!) b[0] = p[0]!;
+    if (p[1]! < b[1]!) b[1] = p[1]!;
+    if (p[2]! > b[2]!) b[2] = p[2]!;
+    if (p[3]! > b[3]!) b[3] = p[3]!;
+    this.addRect(p[0]!, p[1]!, p[2]!, p[3]!);
   }
+
+  /** Adds a changed region, merged with those it meets or lies close to; the two nearest merge past the most. */
+  private addRect(x0: number, y0: number, x1: number, y1: number): void {
+    const r = this.rects;
+    for (let i = 0; i < r.length; ) {
+      if (!mergeable(x0, y0, x1, y1, r[i]!, r[i + 1]!, r[i + 2]!, r[i + 3]!, this.slack)) {
+        i += 4;
+        continue;
+      }
+      x0 = Math.min(x0, r[i]!);
+      y0 = Math.min(y0, r[i + 1]!);
+      x1 = Math.max(x1, r[i + 2]!);
+      y1 = Math.max(y1, r[i + 3]!);
+      r.splice(i, 4);
+      // The grown region may now meet one passed before.
+      i = 0;
+    }
+    r.push(x0, y0, x1, y1);
+    if (r.length <= MAX_BOXES * 4) return;
+    let best = 0;
+    let bi = 0;
+    let bj = 4;
+    for (let i = 0; i < r.length; i += 4) {
+      for (let j = i + 4; j < r.length; j += 4) {
+        const grow = growth(r[i]!, r[i + 1]!, r[i + 2]!, r[i + 3]!, r[j]!, r[j + 1]!, r[j + 2]!, r[j + 3]!);
+        if (i === 0 && j === 4) best = grow;
+        else if (grow < best) [best, bi, bj] = [grow, i, j];
+      }
+    }
+    const [a0, a1, a2, a3] = [r[bj]!, r[bj + 1]!, r[bj + 2]!, r[bj + 3]!];
+    r.splice(bj, 4);
+    r[bi] = Math.min(r[bi]!, a0);
+    r[bi + 1] = Math.min(r[bi + 1]!, a1);
+    r[bi + 2] = Math.max(r[bi + 2]!, a2);
+    r[bi + 3] = Math.max(r[bi + 3]!, a3);
+  }
+}
+
+/** The pixels of their union beyond the two regions' own (overlaps counted twice, so at most that). */
+function growth(
+  ax0: number,
+  ay0: number,
+  ax1: number,
+  ay1: number,
+  bx0: number,
+  by0: number,
+  bx1: number,
+  by1: number,
+): number {
+  const union = (Math.max(ax1, bx1) - Math.min(ax0, bx0)) * (Math.max(ay1, by1) - Math.min(ay0, by0));
+  return union - (ax1 - ax0) * (ay1 - ay0) - (bx1 - bx0) * (by1 - by0);
+}
+
+/** Whether two regions meet, lie within their padding of each other, or cost little more as one. */
+function mergeable(
+  ax0: number,
+  ay0: number,
+  ax1: number,
+  ay1: number,
+  bx0: number,
+  by0: number,
+  bx1: number,
+  by1: number,
+  slack: number,
+): boolean {
+  const m = PAD * 2;
+  if (ax0 - m < bx1 && bx0 - m < ax1 && ay0 - m < by1 && by0 - m < ay1) return true;
+  return growth(ax0, ay0, ax1, ay1, bx0, by0, bx1, by1) <= slack;
+}
+
+/** A region widened by the padding, on whole pixels within the buffer; null when nothing of it is inside. */
+function padded(x0: number, y0: number, x1: number, y1: number, width: number, height: number): Box | null {
+  const a = Math.max(0, Math.floor(x0) - PAD);
+  const b = Math.max(0, Math.floor(y0) - PAD);
+  const c = Math.min(width, Math.ceil(x1) + PAD);
+  const d = Math.min(height, Math.ceil(y1) + PAD);
+  return c > a && d > b ? [a, b, c, d] : null;
 }
 
 /** Widens `b` (x0, y0, x1, y1) over the vertices (x, y first, `stride` words each) of `count` indices from `first`. */

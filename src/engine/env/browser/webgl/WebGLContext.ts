@@ -5,7 +5,7 @@ import type { ImageSource } from "../../Env";
 import { cssFont, sizeCanvas } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
-import { FrameDamage, type Segment } from "./FrameDamage";
+import { type Box, FrameDamage, type Segment } from "./FrameDamage";
 import { GLBatch } from "./GLBatch";
 import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
@@ -98,6 +98,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private calls: Segment<CallState>[] = [];
   private damage = new FrameDamage<CallState>();
   private onClear = new OnClear();
+  /** Per recorded call: whether it draws on cleared pixels only (see `OnClear`). */
+  private cleared: boolean[] = [];
   /** Texture uploads before the recorded frame started: an upload may reuse a texture with new content. */
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
@@ -314,7 +316,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const frame = this.batch.geometry();
     const uploaded = this.textures.uploads !== this.uploadsBefore;
     const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
-    if (box) this.drawRecorded(box);
+    if (box) this.drawRecorded(this.damage.boxes());
     this.lastDamage = box;
     this.damage.keep(frame, this.calls);
     this.endRecording();
@@ -325,7 +327,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.batch.flush();
     const gl = this.gl;
     this.lastDamage = [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
-    this.drawRecorded(this.lastDamage);
+    this.drawRecorded([this.lastDamage]);
     this.damage.invalidate();
     this.endRecording();
   }
@@ -339,56 +341,61 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.appliedClip = null;
   }
 
-  /** Clears `box` (x0, y0, x1, y1 from the top left) and draws the recorded calls within it. */
-  private drawRecorded(box: [number, number, number, number]): void {
+  /** Clears each box (x0, y0, x1, y1 from the top left) in turn and draws the recorded calls within it. */
+  private drawRecorded(boxes: readonly Box[]): void {
     const gl = this.gl;
     const h = gl.drawingBufferHeight;
     gl.disable(gl.STENCIL_TEST);
     gl.enable(gl.SCISSOR_TEST);
-    gl.scissor(box[0], h - box[3], box[2] - box[0], box[3] - box[1]);
     gl.clearColor(0, 0, 0, 0);
     gl.clearStencil(0);
-    gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
     if (this.calls.length > 0) this.batch.uploadFrame();
+    // Drawn on cleared pixels (all zero), blending gives the source as it is: a lone picture that nothing
+    // drawn before it overlaps needs none, in every box (each is cleared first).
+    const onClear = this.onClear;
+    const cleared = this.cleared;
+    cleared.length = 0;
+    onClear.start();
+    for (let c = 0; c < this.calls.length; c++) cleared.push(onClear.check(c, this.calls[c]!, this.batch));
     let program: BatchProgram | null = null;
     let plan: FilterPlan | null = null;
     let blend: BlendMode | null = null;
     let blending = true;
     let sampler: WebGLSampler | null = null;
     const lean = this.lean;
-    const onClear = this.onClear;
-    onClear.start();
-    for (let c = 0; c < this.calls.length; c++) {
-      const call = this.calls[c]!;
-      const { state } = call;
-      const alone = lean && call.textures.length === 1;
-      // Drawn on cleared pixels (all zero), blending gives the source as it is: a lone quad that nothing
-      // drawn before it overlaps needs none.
-      const blendless = onClear.check(c, call, this.batch) && lean && state.lone && state.blend !== "destination-out";
-      let [x0, y0, x1, y1] = box;
-      const s = state.clip.scissor;
-      if (s) {
-        x0 = Math.max(x0, s[0]);
-        y0 = Math.max(y0, s[1]);
-        x1 = Math.min(x1, s[2]);
-        y1 = Math.min(y1, s[3]);
+    for (const box of boxes) {
+      gl.scissor(box[0], h - box[3], box[2] - box[0], box[3] - box[1]);
+      gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
+      for (let c = 0; c < this.calls.length; c++) {
+        const call = this.calls[c]!;
+        const { state } = call;
+        const alone = lean && call.textures.length === 1;
+        const blendless = cleared[c]! && lean && state.lone && state.blend !== "destination-out";
+        let [x0, y0, x1, y1] = box;
+        const s = state.clip.scissor;
+        if (s) {
+          x0 = Math.max(x0, s[0]);
+          y0 = Math.max(y0, s[1]);
+          x1 = Math.min(x1, s[2]);
+          y1 = Math.min(y1, s[3]);
+        }
+        if (x1 <= x0 || y1 <= y0) continue;
+        gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
+        const p = state.plan.matrix ? this.tinted : alone ? this.single : this.plain;
+        if (p !== program || state.plan !== plan) {
+          this.useProgram((plan = state.plan), p);
+          program = p;
+        }
+        if (state.blend !== blend) setBlend(gl, (blend = state.blend));
+        if (blendless === blending) {
+          blending = !blendless;
+          if (blending) gl.enable(gl.BLEND);
+          else gl.disable(gl.BLEND);
+        }
+        const smp = alone && state.texelExact ? this.texelSampler : null;
+        if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
+        this.batch.drawRecorded(call.first, call.count, call.textures);
       }
-      if (x1 <= x0 || y1 <= y0) continue;
-      gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
-      const p = state.plan.matrix ? this.tinted : alone ? this.single : this.plain;
-      if (p !== program || state.plan !== plan) {
-        this.useProgram((plan = state.plan), p);
-        program = p;
-      }
-      if (state.blend !== blend) setBlend(gl, (blend = state.blend));
-      if (blendless === blending) {
-        blending = !blendless;
-        if (blending) gl.enable(gl.BLEND);
-        else gl.disable(gl.BLEND);
-      }
-      const smp = alone && state.texelExact ? this.texelSampler : null;
-      if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
-      this.batch.drawRecorded(call.first, call.count, call.textures);
     }
     if (!blending) gl.enable(gl.BLEND);
     if (sampler) gl.bindSampler(0, null);
