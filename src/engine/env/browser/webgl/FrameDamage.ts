@@ -46,8 +46,8 @@ export class FrameDamage<S> {
   private valid = false;
   /** x0, y0, x1, y1 of the damage being gathered. */
   private box = [0, 0, 0, 0];
-  /** The damage being gathered as separate regions, four numbers each (see `MAX_BOXES`). */
-  private rects: number[] = [];
+  /** The damage being gathered as separate regions, x0, y0, x1, y1 each (see `MAX_BOXES`). */
+  private rects: number[][] = [];
   private part = [0, 0, 0, 0];
   private parts: Box[] = [];
   /** Pixels two regions may gain by merging (see `MERGE_SLACK`). */
@@ -96,9 +96,8 @@ export class FrameDamage<S> {
     }
     this.parts = [];
     if (!(b[2] > b[0] && b[3] > b[1])) return null;
-    const r = this.rects;
-    for (let i = 0; i < r.length; i += 4) {
-      const box = padded(r[i]!, r[i + 1]!, r[i + 2]!, r[i + 3]!, width, height);
+    for (const [x0, y0, x1, y1] of this.rects) {
+      const box = padded(x0!, y0!, x1!, y1!, width, height);
       if (box) this.parts.push(box);
     }
     const all = padded(b[0]!, b[1]!, b[2]!, b[3]!, width, height);
@@ -199,70 +198,53 @@ export class FrameDamage<S> {
   /** Adds a changed region, merged with those it meets or lies close to; the two nearest merge past the most. */
   private addRect(x0: number, y0: number, x1: number, y1: number): void {
     const r = this.rects;
+    const add = [x0, y0, x1, y1];
     for (let i = 0; i < r.length; ) {
-      if (!mergeable(x0, y0, x1, y1, r[i]!, r[i + 1]!, r[i + 2]!, r[i + 3]!, this.slack)) {
-        i += 4;
+      if (!mergeable(add, r[i]!, this.slack)) {
+        i++;
         continue;
       }
-      x0 = Math.min(x0, r[i]!);
-      y0 = Math.min(y0, r[i + 1]!);
-      x1 = Math.max(x1, r[i + 2]!);
-      y1 = Math.max(y1, r[i + 3]!);
-      r.splice(i, 4);
+      unite(add, r[i]!);
+      r.splice(i, 1);
       // The grown region may now meet one passed before.
       i = 0;
     }
-    r.push(x0, y0, x1, y1);
-    if (r.length <= MAX_BOXES * 4) return;
-    let best = 0;
+    r.push(add);
+    if (r.length <= MAX_BOXES) return;
+    let best = Number.POSITIVE_INFINITY;
     let bi = 0;
-    let bj = 4;
-    for (let i = 0; i < r.length; i += 4) {
-      for (let j = i + 4; j < r.length; j += 4) {
-        const grow = growth(r[i]!, r[i + 1]!, r[i + 2]!, r[i + 3]!, r[j]!, r[j + 1]!, r[j + 2]!, r[j + 3]!);
-        if (i === 0 && j === 4) best = grow;
-        else if (grow < best) [best, bi, bj] = [grow, i, j];
+    let bj = 1;
+    for (let i = 0; i < r.length; i++) {
+      for (let j = i + 1; j < r.length; j++) {
+        const grow = growth(r[i]!, r[j]!);
+        if (grow < best) [best, bi, bj] = [grow, i, j];
       }
     }
-    const [a0, a1, a2, a3] = [r[bj]!, r[bj + 1]!, r[bj + 2]!, r[bj + 3]!];
-    r.splice(bj, 4);
-    r[bi] = Math.min(r[bi]!, a0);
-    r[bi + 1] = Math.min(r[bi + 1]!, a1);
-    r[bi + 2] = Math.max(r[bi + 2]!, a2);
-    r[bi + 3] = Math.max(r[bi + 3]!, a3);
+    unite(r[bi]!, r[bj]!);
+    r.splice(bj, 1);
   }
 }
 
-/** The pixels of their union beyond the two regions' own (overlaps counted twice, so at most that). */
-function growth(
-  ax0: number,
-  ay0: number,
-  ax1: number,
-  ay1: number,
-  bx0: number,
-  by0: number,
-  bx1: number,
-  by1: number,
-): number {
-  const union = (Math.max(ax1, bx1) - Math.min(ax0, bx0)) * (Math.max(ay1, by1) - Math.min(ay0, by0));
-  return union - (ax1 - ax0) * (ay1 - ay0) - (bx1 - bx0) * (by1 - by0);
+/** Widens region `a` (x0, y0, x1, y1) over `b`. */
+function unite(a: number[], b: readonly number[]): void {
+  a[0] = Math.min(a[0]!, b[0]!);
+  a[1] = Math.min(a[1]!, b[1]!);
+  a[2] = Math.max(a[2]!, b[2]!);
+  a[3] = Math.max(a[3]!, b[3]!);
+}
+
+/** The pixels of the union of two regions beyond their own (overlaps counted twice, so at most that). */
+function growth(a: readonly number[], b: readonly number[]): number {
+  const area = (r: readonly number[]) => (r[2]! - r[0]!) * (r[3]! - r[1]!);
+  const union = (Math.max(a[2]!, b[2]!) - Math.min(a[0]!, b[0]!)) * (Math.max(a[3]!, b[3]!) - Math.min(a[1]!, b[1]!));
+  return union - area(a) - area(b);
 }
 
 /** Whether two regions meet, lie within their padding of each other, or cost little more as one. */
-function mergeable(
-  ax0: number,
-  ay0: number,
-  ax1: number,
-  ay1: number,
-  bx0: number,
-  by0: number,
-  bx1: number,
-  by1: number,
-  slack: number,
-): boolean {
+function mergeable(a: readonly number[], b: readonly number[], slack: number): boolean {
   const m = PAD * 2;
-  if (ax0 - m < bx1 && bx0 - m < ax1 && ay0 - m < by1 && by0 - m < ay1) return true;
-  return growth(ax0, ay0, ax1, ay1, bx0, by0, bx1, by1) <= slack;
+  if (a[0]! - m < b[2]! && b[0]! - m < a[2]! && a[1]! - m < b[3]! && b[1]! - m < a[3]!) return true;
+  return growth(a, b) <= slack;
 }
 
 /** A region widened by the padding, on whole pixels within the buffer; null when nothing of it is inside. */
