@@ -1,6 +1,7 @@
 // The home screen's frames a second against a blank full-size WebGL 2 canvas in the same browser. It prints the
 // figures and asserts no time: on a shared machine without a GPU the rates say little alone, their ratio more.
 import { mkdirSync, writeFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -84,7 +85,8 @@ describeBrowser("the home screen's frame rate", () => {
     const figures =
       `home screen ${best(rates.home).toFixed(1)} frames/s (rounds ${rates.home.map((v) => v.toFixed(1)).join(", ")}), ` +
       `blank WebGL 2 canvas ${best(rates.blank).toFixed(1)} frames/s (rounds ${rates.blank.map((v) => v.toFixed(1)).join(", ")}), ` +
-      `ratio ${ratio.toFixed(2)} (target >= 0.8 on an idle machine); the game page drew with ${renderer}`;
+      `ratio ${ratio.toFixed(2)} (target >= 0.8 on an idle machine); the game page drew with ${renderer}; ` +
+      `machine load ${loadavg()[0]!.toFixed(1)}`;
     console.log(`home frame rate: ${figures}`);
     writeFileSync(join(ARTIFACTS, "home-frames.txt"), `${figures}\n`);
     expect(rates.home.every((v) => v > 0) && rates.blank.every((v) => v > 0)).toBe(true);

@@ -27,9 +27,10 @@ async function compare(page: Page, name: string): Promise<Compared> {
   return r;
 }
 
-function expectAlike(r: Compared, what: string): void {
+/** `inked`: the least share of the pixels the scene covers. */
+function expectAlike(r: Compared, what: string, inked = 0.9): void {
   const { picture: _, ...figures } = r;
-  expect(r.inked, `${what}: drawn at all`).toBeGreaterThan(r.total * 0.9);
+  expect(r.inked, `${what}: drawn at all`).toBeGreaterThan(r.total * inked);
   // A missing filter, clip or mesh differs in hundreds of pixels; rounding at edges in a handful.
   expect(r.over, `${what}: ${JSON.stringify(figures)}`).toBeLessThan(r.total * 0.001);
 }
@@ -78,6 +79,32 @@ describeBrowser("the WebGL drawing", () => {
     expect((x1 - x0) * (y1 - y0)).toBeLessThan(300 * 300 * 0.5);
     expect(damages.at(-1)).toBeNull();
     expectAlike(await compare(page, "backends-nudged"), "after a partial redraw");
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("draws large pictures in calls of their own, unfiltered and unblended where it can, to the same pixels", async () => {
+    const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
+    await page.evaluate("__backends.landscape()");
+    await page.evaluate("__backends.mostCalls()");
+    const frame = async () => {
+      await waitFrames(3);
+      const pixels = ((await page.evaluate("__backends.glPixels()")) as string).split(",").map(Number);
+      return { pixels, calls: (await page.evaluate("__backends.mostCalls()")) as number };
+    };
+    const lean = await frame();
+    await page.evaluate("__backends.lean(false)");
+    const batched = await frame();
+    expect(lean.calls).toBeGreaterThan(batched.calls);
+    let differ = 0;
+    for (let i = 0; i < lean.pixels.length; i++) if (lean.pixels[i] !== batched.pixels[i]) differ++;
+    expect(differ, "channels that differ between the two ways").toBe(0);
+    await page.evaluate("__backends.lean(true)");
+    await waitFrames(3);
+    expectAlike(await compare(page, "backends-landscape"), "large pictures", 0.5);
+    // A partial redraw over them, in two boxes far apart: each is cleared, so the first picture in it is still
+    // drawn unblended.
+    await page.evaluate("__backends.nudge(-30); __backends.shift(25)");
+    expectAlike(await compare(page, "backends-landscape-nudged"), "large pictures, partly redrawn", 0.5);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 // The reference scene on the running engine through the WebGL context (#stage), and on demand through the
 // canvas context (#ref), for checks that both draw alike and that a lost WebGL context comes back.
-import type { Node } from "../../../src/engine/display/Node";
+import { Texture } from "../../../src/engine/assets/Texture";
+import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
 import { startEngine } from "../../../src/engine/Engine";
 import { createBrowserEnv } from "../../../src/engine/env/browser/BrowserEnv";
@@ -9,6 +10,7 @@ import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMe
 import { WebGLContext } from "../../../src/engine/env/browser/webgl/WebGLContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { Image } from "../../../src/engine/ui/Image";
 import { buildReferenceScene, SIZE } from "./referenceScene";
 
 setTextMeasurer(new CanvasTextMeasurer());
@@ -137,13 +139,80 @@ async function compare(tolerance: number) {
   nudge: (dx: number) => {
     label.x += dx;
   },
+  /** Moves the landscape's last small picture, far from the label. */
+  shift: (dx: number) => {
+    if (corner) corner.x += dx;
+  },
+  /** Only big pictures over one another, as a scrolling landscape draws: see `landscape`. */
+  landscape,
+  /** Draws the large pictures the cheap way or as every other picture (the context's `lean`). */
+  lean: (on: boolean) => {
+    gl.lean = on;
+  },
+  /** The most draw calls a frame made since the last call. */
+  mostCalls: () => {
+    const n = mostCalls;
+    mostCalls = 0;
+    return n;
+  },
+  /** The WebGL canvas's pixels as text, to compare two frames exactly. */
+  glPixels: async () => Array.from(await glPixels()).join(","),
   /** The regions the frames drew since the last call (null: nothing changed). */
   damages: () => damages.splice(0),
 };
 
 const damages: (number[] | null)[] = [];
+let mostCalls = 0;
 const flush = gl.flush.bind(gl);
 gl.flush = () => {
   flush();
   damages.push(gl.lastDamage);
+  mostCalls = Math.max(mostCalls, gl.lastDrawCalls);
 };
+
+/**
+ * Replaces the scene with large pictures: two side by side on the cleared canvas, one overlapping them at a
+ * fractional place, one scaled and faded, and small pictures and a caption between and over them. Their
+ * picture has one-pixel detail, clear and half-clear parts, so a texel read a pixel over or a blend left out
+ * shows.
+ */
+let corner: Image | null = null;
+
+async function landscape(): Promise<void> {
+  const c = document.createElement("canvas");
+  c.width = 150;
+  c.height = 130;
+  const g = c.getContext("2d")!;
+  const grad = g.createLinearGradient(0, 0, 150, 130);
+  grad.addColorStop(0, "rgba(240,120,40,0.5)");
+  grad.addColorStop(1, "#3060e0");
+  g.fillStyle = grad;
+  g.fillRect(0, 20, 150, 110);
+  for (let x = 0; x < 150; x += 2) {
+    g.fillStyle = x % 4 ? "#ffffff" : "#102010";
+    g.fillRect(x, 60 + (x % 7), 1, 9);
+  }
+  const source = { width: 150, height: 130, native: await createImageBitmap(c) };
+  const whole = new Texture(source, 0, 0, 150, 130, 0, 0, 150, 130, "ref/land.png");
+  const small = new Texture(source, 10, 50, 40, 40, 0, 0, 40, 40, "ref/land-part.png");
+  for (const n of stage.children) n.visible = false;
+  const layer = new Node();
+  const put = (tex: Texture, x: number, y: number) => {
+    const img = new Image();
+    img.texture = tex;
+    img.pos(x, y);
+    layer.addChild(img);
+    return img;
+  };
+  put(whole, 0, 0);
+  put(whole, 150, 0);
+  put(small, 120, 30);
+  put(whole, 40.4, 100.6);
+  const scaled = put(whole, 60, 150);
+  scaled.scale(1.3, 1.1);
+  scaled.alpha = 0.7;
+  corner = put(small, 200, 200);
+  stage.addChild(layer);
+  label.visible = true;
+  layer.addChild(label);
+}

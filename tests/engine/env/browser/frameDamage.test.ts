@@ -69,6 +69,57 @@ describe("the region a WebGL frame changes", () => {
     }
   });
 
+  it("splits the damage into regions apart from one another, at most four, that hold every change", () => {
+    // A region may gain 100 x 80 / 64 = 125 pixels by a merge.
+    const base = [
+      [2, 2, 6, 6, 1],
+      [60, 2, 6, 6, 1],
+      [2, 60, 6, 6, 1],
+      [60, 60, 6, 6, 1],
+      [30, 30, 6, 6, 1],
+      [38, 31, 6, 6, 1],
+    ];
+    const tex = [{}];
+    const recolour = (which: number[]) => base.map((q, i) => (which.includes(i) ? [...q.slice(0, 4), 9] : q));
+    // Which quads change colour, and the regions redrawn (two pixels around each).
+    const cases: [string, number[], [number, number, number, number][]][] = [
+      ["nothing", [], []],
+      ["one quad", [0], [[0, 0, 10, 10]]],
+      [
+        "two far apart",
+        [0, 3],
+        [
+          [0, 0, 10, 10],
+          [58, 58, 68, 68],
+        ],
+      ],
+      ["two close together, as one", [4, 5], [[28, 28, 46, 39]]],
+    ];
+    for (const [what, changed, boxes] of cases) {
+      const d = new FrameDamage<string>();
+      const last = frame(base, "plain", tex);
+      d.damage(last.geometry, last.segments, same, W, H);
+      d.keep(last.geometry, last.segments);
+      const next = frame(recolour(changed), "plain", tex);
+      d.damage(next.geometry, next.segments, same, W, H);
+      expect(d.boxes(), what).toEqual(boxes);
+    }
+    // Five apart: merged down to four, which still hold every changed quad.
+    const d = new FrameDamage<string>();
+    const last = frame(base, "plain", tex);
+    d.damage(last.geometry, last.segments, same, W, H);
+    d.keep(last.geometry, last.segments);
+    const next = frame(recolour([0, 1, 2, 3, 5]), "plain", tex);
+    expect(d.damage(next.geometry, next.segments, same, W, H)).toEqual([0, 0, 68, 68]);
+    const boxes = d.boxes();
+    expect(boxes.length).toBe(4);
+    for (const i of [0, 1, 2, 3, 5]) {
+      const [x, y, w, h] = base[i]!;
+      const inside = boxes.some(([x0, y0, x1, y1]) => x0 <= x! && y0 <= y! && x1 >= x! + w! && y1 >= y! + h!);
+      expect(inside, `quad ${i} in ${JSON.stringify(boxes)}`).toBe(true);
+    }
+  });
+
   it("draws the whole buffer after an invalidation, and compares with the frame kept last", () => {
     const d = new FrameDamage<string>();
     const a = frame([[10, 10, 5, 5, 1]]);

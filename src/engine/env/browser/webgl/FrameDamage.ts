@@ -19,6 +19,16 @@ export interface FrameGeometry {
 
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
 const PAD = 2;
+/** Most separate regions a frame is redrawn in; beyond that the two nearest are merged. */
+const MAX_BOXES = 4;
+/**
+ * Two regions are redrawn as one when their union is larger than the two by at most this share of the
+ * buffer: a region of its own costs a pass over the frame's calls.
+ */
+const MERGE_SLACK = 1 / 64;
+
+/** A region of the drawing buffer in whole pixels: x0, y0, x1, y1 from the top left. */
+export type Box = [number, number, number, number];
 
 /**
  * The region of the drawing buffer a frame changes, found by comparing its draws with the last frame's in
@@ -36,6 +46,12 @@ export class FrameDamage<S> {
   private valid = false;
   /** x0, y0, x1, y1 of the damage being gathered. */
   private box = [0, 0, 0, 0];
+  /** The damage being gathered as separate regions, x0, y0, x1, y1 each (see `MAX_BOXES`). */
+  private rects: number[][] = [];
+  private part = [0, 0, 0, 0];
+  private parts: Box[] = [];
+  /** Pixels two regions may gain by merging (see `MERGE_SLACK`). */
+  private slack = 0;
 
   /** The next frame is drawn whole (after a resize, a context loss or a frame drawn without recording). */
   invalidate(): void {
@@ -57,10 +73,13 @@ export class FrameDamage<S> {
     redrawAll = false,
   ): [number, number, number, number] | null {
     const whole: [number, number, number, number] = [0, 0, width, height];
+    this.parts = [whole];
     if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
     const b = this.box;
     b[0] = b[1] = Number.POSITIVE_INFINITY;
     b[2] = b[3] = Number.NEGATIVE_INFINITY;
+    this.rects.length = 0;
+    this.slack = width * height * MERGE_SLACK;
     const n = Math.max(segments.length, this.segments.length);
     for (let s = 0; s < n; s++) {
       const cur = segments[s];
@@ -75,12 +94,23 @@ export class FrameDamage<S> {
       }
       if (b[0] <= 0 && b[1] <= 0 && b[2] >= width && b[3] >= height) return whole;
     }
+    this.parts = [];
     if (!(b[2] > b[0] && b[3] > b[1])) return null;
-    const x0 = Math.max(0, Math.floor(b[0]!) - PAD);
-    const y0 = Math.max(0, Math.floor(b[1]!) - PAD);
-    const x1 = Math.min(width, Math.ceil(b[2]!) + PAD);
-    const y1 = Math.min(height, Math.ceil(b[3]!) + PAD);
-    return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
+    for (const [x0, y0, x1, y1] of this.rects) {
+      const box = padded(x0!, y0!, x1!, y1!, width, height);
+      if (box) this.parts.push(box);
+    }
+    const all = padded(b[0]!, b[1]!, b[2]!, b[3]!, width, height);
+    if (!all) this.parts = [];
+    return all;
+  }
+
+  /**
+   * The last `damage` as separate regions whose union holds every change (they may overlap): redrawing each
+   * of them whole gives the frame. Empty when nothing changed.
+   */
+  boxes(): readonly Box[] {
+    return this.parts;
   }
 
   /** Keeps `frame` as the one the next is compared with. */
@@ -151,18 +181,98 @@ export class FrameDamage<S> {
 
   /** Widens the box over the vertices of `count` indices from `first`. */
   private cover(f: Float32Array, indices: Uint16Array, first: number, count: number): void {
-    const b = this.box;
+    if (count <= 0) return;
+    const p = this.part;
+    p[0] = p[1] = Number.POSITIVE_INFINITY;
+    p[2] = p[3] = Number.NEGATIVE_INFINITY;
     // Only called once the strides are known to match.
-    const stride = this.stride;
-    for (let i = first; i < first + count; i++) {
-      const o = indices[i]! * stride;
-      const x = f[o]!;
-      const y = f[o + 1]!;
-      if (x < b[0]!) b[0] = x;
-      if (y < b[1]!) b[1] = y;
-      if (x > b[2]!) b[2] = x;
-      if (y > b[3]!) b[3] = y;
+    widenBounds(p, f, indices, this.stride, first, count);
+    const b = this.box;
+    if (p[0]! < b[0]!) b[0] = p[0]!;
+    if (p[1]! < b[1]!) b[1] = p[1]!;
+    if (p[2]! > b[2]!) b[2] = p[2]!;
+    if (p[3]! > b[3]!) b[3] = p[3]!;
+    this.addRect(p[0]!, p[1]!, p[2]!, p[3]!);
+  }
+
+  /** Adds a changed region, merged with those it meets or lies close to; the two nearest merge past the most. */
+  private addRect(x0: number, y0: number, x1: number, y1: number): void {
+    const r = this.rects;
+    const add = [x0, y0, x1, y1];
+    for (let i = 0; i < r.length; ) {
+      if (!mergeable(add, r[i]!, this.slack)) {
+        i++;
+        continue;
+      }
+      unite(add, r[i]!);
+      r.splice(i, 1);
+      // The grown region may now meet one passed before.
+      i = 0;
     }
+    r.push(add);
+    if (r.length <= MAX_BOXES) return;
+    let best = Number.POSITIVE_INFINITY;
+    let bi = 0;
+    let bj = 1;
+    for (let i = 0; i < r.length; i++) {
+      for (let j = i + 1; j < r.length; j++) {
+        const grow = growth(r[i]!, r[j]!);
+        if (grow < best) [best, bi, bj] = [grow, i, j];
+      }
+    }
+    unite(r[bi]!, r[bj]!);
+    r.splice(bj, 1);
+  }
+}
+
+/** Widens region `a` (x0, y0, x1, y1) over `b`. */
+function unite(a: number[], b: readonly number[]): void {
+  a[0] = Math.min(a[0]!, b[0]!);
+  a[1] = Math.min(a[1]!, b[1]!);
+  a[2] = Math.max(a[2]!, b[2]!);
+  a[3] = Math.max(a[3]!, b[3]!);
+}
+
+/** The pixels of the union of two regions beyond their own (overlaps counted twice, so at most that). */
+function growth(a: readonly number[], b: readonly number[]): number {
+  const area = (r: readonly number[]) => (r[2]! - r[0]!) * (r[3]! - r[1]!);
+  const union = (Math.max(a[2]!, b[2]!) - Math.min(a[0]!, b[0]!)) * (Math.max(a[3]!, b[3]!) - Math.min(a[1]!, b[1]!));
+  return union - area(a) - area(b);
+}
+
+/** Whether two regions meet, lie within their padding of each other, or cost little more as one. */
+function mergeable(a: readonly number[], b: readonly number[], slack: number): boolean {
+  const m = PAD * 2;
+  if (a[0]! - m < b[2]! && b[0]! - m < a[2]! && a[1]! - m < b[3]! && b[1]! - m < a[3]!) return true;
+  return growth(a, b) <= slack;
+}
+
+/** A region widened by the padding, on whole pixels within the buffer; null when nothing of it is inside. */
+function padded(x0: number, y0: number, x1: number, y1: number, width: number, height: number): Box | null {
+  const a = Math.max(0, Math.floor(x0) - PAD);
+  const b = Math.max(0, Math.floor(y0) - PAD);
+  const c = Math.min(width, Math.ceil(x1) + PAD);
+  const d = Math.min(height, Math.ceil(y1) + PAD);
+  return c > a && d > b ? [a, b, c, d] : null;
+}
+
+/** Widens `b` (x0, y0, x1, y1) over the vertices (x, y first, `stride` words each) of `count` indices from `first`. */
+export function widenBounds(
+  b: number[],
+  f: Float32Array,
+  indices: Uint16Array,
+  stride: number,
+  first: number,
+  count: number,
+): void {
+  for (let i = first; i < first + count; i++) {
+    const o = indices[i]! * stride;
+    const x = f[o]!;
+    const y = f[o + 1]!;
+    if (x < b[0]!) b[0] = x;
+    if (y < b[1]!) b[1] = y;
+    if (x > b[2]!) b[2] = x;
+    if (y > b[3]!) b[3] = y;
   }
 }
 

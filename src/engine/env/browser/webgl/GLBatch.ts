@@ -1,4 +1,4 @@
-import type { FrameGeometry } from "./FrameDamage";
+import { type FrameGeometry, widenBounds } from "./FrameDamage";
 import { ATTR } from "./GLPrograms";
 
 /** Vertices a batch holds: indices are 16-bit. */
@@ -127,6 +127,14 @@ export class GLBatch {
     this.bindTextures(textures);
     gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, first * 2);
     this.drawCalls++;
+  }
+
+  /** The bounds (x0, y0, x1, y1) of the vertices of a recorded call's `count` indices from `first`, into `out`. */
+  callBounds(first: number, count: number, out: number[]): number[] {
+    out[0] = out[1] = Number.POSITIVE_INFINITY;
+    out[2] = out[3] = Number.NEGATIVE_INFINITY;
+    widenBounds(out, this.f32, this.idx, STRIDE_WORDS, first, count);
+    return out;
   }
 
   /** Ends a recording: the frame's geometry is forgotten and flushes draw again. */

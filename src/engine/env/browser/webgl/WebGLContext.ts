@@ -5,17 +5,29 @@ import type { ImageSource } from "../../Env";
 import { cssFont, sizeCanvas } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
-import { FrameDamage, type Segment } from "./FrameDamage";
+import { type Box, FrameDamage, type Segment } from "./FrameDamage";
 import { GLBatch } from "./GLBatch";
 import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
 import { GLTextures } from "./GLTextures";
 import { GlowPass } from "./GlowPass";
+import { OnClear } from "./OnClear";
 import { ShapeBuilder } from "./ShapeBuilder";
 
 const NO_FILTERS: FilterPlan = { matrix: null, offset: null, glow: null };
-/** Most texture units one batch draws from. */
-const MAX_UNITS = 16;
+/**
+ * Most texture units one batch draws from. Every pixel of a batch finds its unit by halving the range: on a
+ * software rasteriser each step costs about as much as the read itself, so 4 units (two steps) fill a screen
+ * of separate icons and captions faster than 16, for a few more draw calls.
+ */
+const MAX_UNITS = 4;
+/**
+ * Pictures covering at least this many pixels of a recorded frame are drawn in a call of their own: such a
+ * call reads one texture with no choice of unit, unfiltered where its texels fall on the pixels one to one,
+ * and without blending where nothing was drawn under it yet. A software rasteriser fills most of a frame's
+ * pixels in these few calls (a scrolling landscape), at about half the cost of a batched draw.
+ */
+const LONE_PIXELS = 128 * 128;
 
 interface Saved {
   alpha: number;
@@ -53,6 +65,17 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private glow: GlowPass;
   private plain!: BatchProgram;
   private tinted!: BatchProgram;
+  /** The plain program for calls of one texture: no choice of unit per pixel. */
+  private single!: BatchProgram;
+  /** Reads texels unfiltered, for calls marked `texelExact`. */
+  private texelSampler: WebGLSampler | null = null;
+  /** What the call being recorded is: a lone picture, drawn texel for pixel or not. */
+  private lone: "no" | "scaled" | "exact" = "no";
+  /**
+   * Large pictures of recorded frames drawn the cheap way (see `LONE_PIXELS`); the same pixels either way, so
+   * only checks turn it off, to compare.
+   */
+  lean = true;
   private lost = false;
   /** Times the context was restored after a loss. */
   restores = 0;
@@ -74,6 +97,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
   /** The frame being recorded: its draw calls, drawn at its end within the region that changed. */
   private calls: Segment<CallState>[] = [];
   private damage = new FrameDamage<CallState>();
+  private onClear = new OnClear();
+  /** Per recorded call: whether it draws on cleared pixels only (see `OnClear`). */
+  private cleared: boolean[] = [];
   /** Texture uploads before the recorded frame started: an upload may reuse a texture with new content. */
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
@@ -123,6 +149,14 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const gl = this.gl;
     this.plain = makeBatchProgram(gl, this.batch.units, false);
     this.tinted = makeBatchProgram(gl, this.batch.units, true);
+    this.single = makeBatchProgram(gl, 1, false);
+    this.texelSampler = gl.createSampler();
+    if (this.texelSampler) {
+      gl.samplerParameteri(this.texelSampler, gl.TEXTURE_MIN_FILTER, gl.NEAREST);
+      gl.samplerParameteri(this.texelSampler, gl.TEXTURE_MAG_FILTER, gl.NEAREST);
+      gl.samplerParameteri(this.texelSampler, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
+      gl.samplerParameteri(this.texelSampler, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
+    }
     this.batch.setUp(gl);
     this.textures.reset(gl);
     this.glow.setUp(gl);
@@ -149,7 +183,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
     gl.viewport(0, 0, w, h);
-    for (const p of [this.plain, this.tinted]) {
+    for (const p of [this.plain, this.tinted, this.single]) {
       gl.useProgram(p.program);
       gl.uniform2f(p.size, w, h);
     }
@@ -251,7 +285,13 @@ export class WebGLContext implements DrawContext, RenderSurface {
           first,
           count,
           textures,
-          state: { plan: this.appliedPlan!, blend: this.appliedBlend!, clip: this.appliedClip! },
+          state: {
+            plan: this.appliedPlan!,
+            blend: this.appliedBlend!,
+            clip: this.appliedClip!,
+            lone: this.lone !== "no",
+            texelExact: this.lone === "exact",
+          },
         });
       },
       () => {
@@ -276,7 +316,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const frame = this.batch.geometry();
     const uploaded = this.textures.uploads !== this.uploadsBefore;
     const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
-    if (box) this.drawRecorded(box);
+    if (box) this.drawRecorded(this.damage.boxes());
     this.lastDamage = box;
     this.damage.keep(frame, this.calls);
     this.endRecording();
@@ -287,7 +327,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.batch.flush();
     const gl = this.gl;
     this.lastDamage = [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
-    this.drawRecorded(this.lastDamage);
+    this.drawRecorded([this.lastDamage]);
     this.damage.invalidate();
     this.endRecording();
   }
@@ -301,35 +341,64 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.appliedClip = null;
   }
 
-  /** Clears `box` (x0, y0, x1, y1 from the top left) and draws the recorded calls within it. */
-  private drawRecorded(box: [number, number, number, number]): void {
+  /** Clears each box (x0, y0, x1, y1 from the top left) in turn and draws the recorded calls within it. */
+  private drawRecorded(boxes: readonly Box[]): void {
     const gl = this.gl;
     const h = gl.drawingBufferHeight;
     gl.disable(gl.STENCIL_TEST);
     gl.enable(gl.SCISSOR_TEST);
-    gl.scissor(box[0], h - box[3], box[2] - box[0], box[3] - box[1]);
     gl.clearColor(0, 0, 0, 0);
     gl.clearStencil(0);
-    gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
     if (this.calls.length > 0) this.batch.uploadFrame();
+    // Drawn on cleared pixels (all zero), blending gives the source as it is: a lone picture that nothing
+    // drawn before it overlaps needs none, in every box (each is cleared first).
+    const onClear = this.onClear;
+    const cleared = this.cleared;
+    cleared.length = 0;
+    onClear.start();
+    for (let c = 0; c < this.calls.length; c++) cleared.push(onClear.check(c, this.calls[c]!, this.batch));
+    let program: BatchProgram | null = null;
     let plan: FilterPlan | null = null;
     let blend: BlendMode | null = null;
-    for (const call of this.calls) {
-      const { state } = call;
-      let [x0, y0, x1, y1] = box;
-      const s = state.clip.scissor;
-      if (s) {
-        x0 = Math.max(x0, s[0]);
-        y0 = Math.max(y0, s[1]);
-        x1 = Math.min(x1, s[2]);
-        y1 = Math.min(y1, s[3]);
+    let blending = true;
+    let sampler: WebGLSampler | null = null;
+    const lean = this.lean;
+    for (const box of boxes) {
+      gl.scissor(box[0], h - box[3], box[2] - box[0], box[3] - box[1]);
+      gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
+      for (let c = 0; c < this.calls.length; c++) {
+        const call = this.calls[c]!;
+        const { state } = call;
+        const alone = lean && call.textures.length === 1;
+        const blendless = cleared[c]! && lean && state.lone && state.blend !== "destination-out";
+        let [x0, y0, x1, y1] = box;
+        const s = state.clip.scissor;
+        if (s) {
+          x0 = Math.max(x0, s[0]);
+          y0 = Math.max(y0, s[1]);
+          x1 = Math.min(x1, s[2]);
+          y1 = Math.min(y1, s[3]);
+        }
+        if (x1 <= x0 || y1 <= y0) continue;
+        gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
+        const p = state.plan.matrix ? this.tinted : alone ? this.single : this.plain;
+        if (p !== program || state.plan !== plan) {
+          this.useProgram((plan = state.plan), p);
+          program = p;
+        }
+        if (state.blend !== blend) setBlend(gl, (blend = state.blend));
+        if (blendless === blending) {
+          blending = !blendless;
+          if (blending) gl.enable(gl.BLEND);
+          else gl.disable(gl.BLEND);
+        }
+        const smp = alone && state.texelExact ? this.texelSampler : null;
+        if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
+        this.batch.drawRecorded(call.first, call.count, call.textures);
       }
-      if (x1 <= x0 || y1 <= y0) continue;
-      gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
-      if (state.plan !== plan) this.useProgram((plan = state.plan));
-      if (state.blend !== blend) setBlend(gl, (blend = state.blend));
-      this.batch.drawRecorded(call.first, call.count, call.textures);
     }
+    if (!blending) gl.enable(gl.BLEND);
+    if (sampler) gl.bindSampler(0, null);
     gl.disable(gl.SCISSOR_TEST);
   }
 
@@ -396,9 +465,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
     if (this.clip !== this.appliedClip) this.applyClip(this.clip);
   }
 
-  private useProgram(plan: FilterPlan): void {
+  private useProgram(plan: FilterPlan, p: BatchProgram = plan.matrix ? this.tinted : this.plain): void {
     const gl = this.gl;
-    const p = plan.matrix ? this.tinted : this.plain;
     gl.useProgram(p.program);
     if (plan.matrix) {
       gl.uniformMatrix4fv(p.matrix, false, plan.matrix);
@@ -558,6 +626,12 @@ export class WebGLContext implements DrawContext, RenderSurface {
     }
     const t = this.textures.picture(image);
     if (!t || !this.begin()) return;
+    const lone =
+      this.lean &&
+      this.batch.recording &&
+      !this.plan.glow &&
+      Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * dw * dh) >= LONE_PIXELS;
+    if (lone) this.batch.flush();
     const u0 = sx / t.width;
     const v0 = sy / t.height;
     const u1 = (sx + sw) / t.width;
@@ -568,6 +642,14 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.batch.clampTo(u0 + hx, v0 + hy, u1 - hx, v1 - hy);
     this.shapes.textured(m, t.tex, dx, dy, dw, dh, u0, v0, u1, v1, this.tintBytes(0xffffff));
     this.batch.clampAll();
+    if (lone) {
+      // Unscaled on whole pixels (see the rounding above) from a whole-texel part: every pixel centre is a texel's.
+      const exact =
+        m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1 && dw === sw && dh === sh && isWhole(sx) && isWhole(sy);
+      this.lone = exact ? "exact" : "scaled";
+      this.batch.flush();
+      this.lone = "no";
+    }
     this.end();
   }
 
@@ -641,6 +723,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
     if (this.measureFont !== css) this.measure.font = this.measureFont = css;
     return this.measure.measureText(text).width;
   }
+}
+
+function isWhole(v: number): boolean {
+  return Math.floor(v) === v;
 }
 
 function clamp01(v: number): number {
