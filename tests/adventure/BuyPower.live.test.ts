@@ -13,9 +13,7 @@ afterAll(async () => {
 
 // The page's adventure table: 10 free power once a day, 10 bought at 50, 100, 150 and 200 gold in turn, 10 for
 // a power ad (three a day).
-it("the power dialog takes today's free power once, a power ad through the ad road, and buys at the day's prices until none is left", {
-  timeout: 30000,
-}, async () => {
+it("the power dialog takes today's free power once, a power ad through the ad road, and buys at the day's prices until none is left", async () => {
   servers.script.addRole("powered", { role_name: "Powered", level: 5 });
   servers.script.items.setMoney("powered", { gold: 320 });
   // The ad-free card: a power ad is paid at once, without playing one.

@@ -16,7 +16,7 @@ afterAll(async () => {
 
 // The page's placeholder tables (public/config/zh/jsonconfig.json): titles 1-4, head frames 1-3, suit 2 of five
 // pieces advancing into image 3; the appearance feature open from the start.
-describe("titles, frames, outfits and inspection with the test servers", { timeout: 40000 }, () => {
+describe("titles, frames, outfits and inspection with the test servers", () => {
   it("a role's appearance follows the server, another player's record is asked and cached, and a second account starts clean", async () => {
     servers.script.addRole("dresser", { role_name: "Dresser", level: 8 });
     servers.script.addRole("plainer", { role_name: "Plainer", level: 2 });
@@ -124,7 +124,7 @@ describe("titles, frames, outfits and inspection with the test servers", { timeo
   });
 });
 
-describe("a suit advance with the test servers", { timeout: 40000 }, () => {
+describe("a suit advance with the test servers", () => {
   it("spends its cost from the bag and brings the advanced pieces", async () => {
     servers.script.addRole("advancer", { role_name: "Advancer", level: 8 });
     const pieces = [0, 1, 2, 3, 4].map((pos) => ({ pos, index: 2, level: 2, frag: 0 }));

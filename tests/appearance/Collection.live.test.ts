@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 // The page's placeholder album (tools/make-collection-tables.ts) and a new role's album on the test server.
-describe("the collection album with the test servers", { timeout: 40000 }, () => {
+describe("the collection album with the test servers", () => {
   it("comes after the role's records, activates and stars up against the bag, and is gone before the next account's", async () => {
     servers.script.addRole("albumist", { role_name: "Albumist", level: 8 });
     servers.script.addRole("latecomer", { role_name: "Latecomer", level: 3 });

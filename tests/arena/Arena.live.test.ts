@@ -12,7 +12,7 @@ afterAll(async () => {
 
 // The page's tables (public/config/zh/jsonconfig.json): "minigame/config_arena" with its tiers, the cross
 // challenge item 2702 at 50 gold, three buys a day; "config_rolecreate" names unnamed roles.
-describe("rankings and both arenas with the test servers", { timeout: 60000 }, () => {
+describe("rankings and both arenas with the test servers", () => {
   it("the arenas' state arrives after login, rankings answer, fights, a claim and a purchase follow; a return to login forgets them", async () => {
     servers.script.addRole("champ", { role_name: "Champ", level: 40 });
     const r = await startRoad(servers);

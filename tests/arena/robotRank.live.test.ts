@@ -13,7 +13,7 @@ afterAll(async () => {
 
 // The page's tables: both runs open from 2023 to the end of 2030 (the headless clock stands in 2023), unlock at 200 points, steps at 100,
 // 300 and 600 on both tracks, six wheel sections of 10 to 60.
-describe("the score ranking and the wheel with the test servers", { timeout: 60000 }, () => {
+describe("the score ranking and the wheel with the test servers", () => {
   it("points and stars arrive after login, the final list opens once, the list, a spin and a claim are answered", async () => {
     servers.script.addRole("ranker", { role_name: "Ranker", level: 40 });
     servers.script.robotRank.set("ranker", seededRobotRank());

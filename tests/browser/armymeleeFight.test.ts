@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
@@ -11,6 +10,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken as tapUntil } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
@@ -27,17 +27,6 @@ interface Fight {
   onekey_at: Point;
   auto: boolean;
   recover: boolean;
-}
-
-/** Taps a point until the page shows `check` (a tap may be lost on a loaded machine). */
-async function tapUntil<T>(page: Page, at: Point, check: string, what: string): Promise<T> {
-  const end = Date.now() + 60_000;
-  for (;;) {
-    await tapDesign(page, at);
-    const held = await driveUntil<T>(page, check, { what, timeout: 3_000 }).catch(() => null);
-    if (held !== null) return held;
-    if (Date.now() > end) throw new Error(`tapping ${JSON.stringify(at)}: ${what} never came`);
-  }
 }
 
 describeBrowser("the guild melee's fight in the page", () => {

@@ -9,7 +9,7 @@ import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "chat");
 
@@ -33,23 +33,9 @@ const view = async (page: Page) => (await chat(page, "view()")) as ViewState | n
 const onView = (cond: string) => `(() => { const v = globalThis.clientChat?.view(); return !!v && (${cond}); })()`;
 const until = (page: Page, cond: string, timeout = 60_000) => driveUntil(page, cond, { timeout });
 
-/**
- * Taps the control that `call` names until the page condition holds (a tap made while a frame is still landing
- * may be lost; every tap here leads to a state that a second tap does not change).
- */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 15; i++) {
-    if (await page.evaluate(cond)) return;
-    const p = (await chat(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    const met = await driveUntil(page, cond, { timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (met) return;
-  }
-  await until(page, cond);
-}
+/** Taps the control that `call` names until the page condition holds, never again once a view opened over it. */
+const tapUntil = (page: Page, call: string, cond: string) =>
+  tapUntilTaken(page, `globalThis.clientChat?.${call}`, cond);
 
 describeBrowser("the chat screen in the page", () => {
   let servers: TestServers;

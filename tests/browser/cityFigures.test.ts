@@ -30,7 +30,11 @@ async function tapAt(page: Page, query: string, what: string): Promise<void> {
   await tapDesign(page, (await page.evaluate(query)) as Point);
 }
 
-/** Drags the map with one finger from one design point to another, in small steps. */
+/**
+ * Drags the map with one finger from one design point to another, in small steps. The finger rests before it
+ * lifts, so the map does not glide on: a glide's length follows the engine time between the moves, which the
+ * page's own frames stretch on a loaded machine, and the map would stop somewhere else on every run.
+ */
 async function drag(page: Page, from: Point, to: Point): Promise<void> {
   const a = await toPage(page, from);
   const b = await toPage(page, to);
@@ -40,9 +44,33 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
     await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
     await stepFrames(page, 1);
   }
+  await stepFrames(page, 6);
   await page.mouse.up();
-  // The map glides on after the finger lifts: a tap read before it stops lands beside its target.
-  await stepFrames(page, 30);
+  await stepFrames(page, 1);
+}
+
+/** The part of the screen where the map shows: not under the top bar, the side buttons or the task rows and tabs. */
+const OPEN = { left: 130, right: 620, top: 200, bottom: 950 };
+
+/**
+ * Drags the map until the point that `query` gives lies in the open part of the screen, one axis a drag (the
+ * map follows one axis a drag): a tap beyond the screen's edge or on the bar lands on nothing of the map.
+ */
+async function dragIntoView(page: Page, query: string, what: string): Promise<void> {
+  const centre = { x: (OPEN.left + OPEN.right) / 2, y: (OPEN.top + OPEN.bottom) / 2 };
+  for (let i = 0; i < 4; i++) {
+    const p = await driveUntil<Point>(page, query, { what });
+    const inside = (v: number, lo: number, hi: number) => v >= lo && v <= hi;
+    // The finger stays on the screen; a point farther off takes another drag.
+    const towards = (v: number, c: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, c * 2 - v));
+    if (!inside(p.x, OPEN.left, OPEN.right))
+      await drag(page, centre, { x: towards(p.x, centre.x, 20, 730), y: centre.y });
+    else if (!inside(p.y, OPEN.top, OPEN.bottom))
+      await drag(page, centre, { x: centre.x, y: towards(p.y, centre.y, 100, 1200) });
+    else return;
+  }
+  const p = await driveUntil<Point>(page, query, { what });
+  throw new Error(`${what} stays outside the open part of the screen, at ${p.x}, ${p.y}`);
 }
 
 describeBrowser("the main city's figures and appointments in the local game", () => {
@@ -94,6 +122,7 @@ describeBrowser("the main city's figures and appointments in the local game", ()
     // Back up to the farm; its panel's first slot opens the appointment window; a general joins it.
     await drag(page, { x: 375, y: 250 }, { x: 375, y: 1000 });
     await drag(page, { x: 700, y: 700 }, { x: 300, y: 700 });
+    await dragIntoView(page, `globalThis.clientCity.at("img_building_3")`, "the farm");
     await tapAt(page, `globalThis.clientCity.at("img_building_3")`, "the farm");
     await open(page, "SimulationBuildingUpView");
     await tapAt(

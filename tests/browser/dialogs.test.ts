@@ -4,6 +4,7 @@ import type { DialogFixtureState } from "../../src/ui/dialogfixture/DialogFixtur
 import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { canvasHash, closeAll, missingFiles, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+import { waitLoginScreen } from "./loginSteps";
 
 /** Device pixels per CSS pixel of the page. */
 const RATIO = 2;
@@ -36,7 +37,8 @@ describeBrowser("dialogs in the page", () => {
   it("shows a floating message, a message box and a framed dialog with two tabs", async () => {
     const page = await openPage("/?dialogfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
     await waitState(page, "!!globalThis.__dialogFixtures");
-    await waitFrames(3);
+    // The login screen closes every other view as it opens, a box still loading included: the dialogs come after it.
+    await waitLoginScreen(page);
 
     // A floating message fades in with the player's name as written.
     await page.evaluate(`globalThis.__dialogFixtures.floatMessage(${JSON.stringify(NAME)})`);

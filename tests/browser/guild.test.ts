@@ -9,7 +9,7 @@ import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guild");
 
@@ -48,23 +48,8 @@ const onBoss = (cond: string) => `(() => { const v = globalThis.clientGuild?.bos
 /** The home screen's guild icon, found through the chat's reader, which the home screen has before any guild screen. */
 const HOME_ICON = `globalThis.clientChat?.at("icon_army")`;
 
-/**
- * Taps the point that `call` gives until the page condition holds (a tap made while a frame is still landing may
- * be lost; every tap here leads to a state that a second tap does not change).
- */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 15; i++) {
-    if (await page.evaluate(cond)) return;
-    const p = (await page.evaluate(call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    const met = await driveUntil(page, cond, { timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (met) return;
-  }
-  await until(page, cond);
-}
+/** Taps the point that `call` gives until the page condition holds, never again once a view opened over it. */
+const tapUntil = (page: Page, call: string, cond: string) => tapUntilTaken(page, call, cond);
 const at = (name: string) => `globalThis.clientGuild?.at(${JSON.stringify(name)})`;
 
 async function typeInto(page: Page, call: string, text: string): Promise<void> {

@@ -80,6 +80,9 @@ describeBrowser("the guild's shop frame in the page", () => {
     await until(page, onShop(`v.tips[0] === "25"`));
     // 25 prestige left: short of the next piece.
     await tapUntil(page, "globalThis.clientGuild?.shopBuyAt(0)", `${floating}.some((t) => t.includes("所需道具不足"))`);
+    // The coin's information opens with the message, over the shop: a tap beside it closes it.
+    await open(page, "CommonInfoDialog2");
+    await tapUntil(page, "({ x: 375, y: 60 })", "(globalThis.clientViews.open.CommonInfoDialog2 ?? 0) === 0");
     expect(servers.script.shop.purchases).toEqual([[2005, 1, 2, 0]]);
 
     // The second shop: its currency from 2858, a count bought.

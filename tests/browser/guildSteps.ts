@@ -3,6 +3,7 @@ import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil } from "./clock";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 /** The home screen's guild icon, found through the chat's reader, which the home screen has before any guild screen. */
 export const HOME_ICON = `globalThis.clientGuild?.at("icon_army") ?? globalThis.clientChat?.at("icon_army")`;
@@ -11,22 +12,9 @@ export const guild = (page: Page, call: string) => page.evaluate(`globalThis.cli
 export const until = (page: Page, cond: string, timeout = 60_000) => driveUntil(page, cond, { timeout });
 export const at = (name: string) => `globalThis.clientGuild?.at(${JSON.stringify(name)})`;
 
-/**
- * Taps the point that `call` gives until the page condition holds (a tap made while a frame is still landing may
- * be lost; every tap here leads to a state that a second tap does not change).
- */
+/** Taps the point that `call` gives until the page condition holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
 export async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 15; i++) {
-    if (await page.evaluate(cond)) return;
-    const p = (await page.evaluate(call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    const met = await driveUntil(page, cond, { timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (met) return;
-  }
-  await until(page, cond);
+  await tapUntilTaken(page, call, cond);
 }
 
 export async function typeInto(page: Page, call: string, text: string): Promise<void> {

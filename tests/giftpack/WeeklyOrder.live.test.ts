@@ -11,9 +11,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-it("a seeded pass arrives after login; claims and purchases come back as changes; a second account sees none of it", {
-  timeout: 30000,
-}, async () => {
+it("a seeded pass arrives after login; claims and purchases come back as changes; a second account sees none of it", async () => {
   servers.script.addRole("weekly", { role_name: "Weekly", level: 30 });
   servers.script.addRole("noweek", { role_name: "NoWeek", level: 30 });
   servers.script.weeklyOrder.set("weekly", seededWeeklyOrder());

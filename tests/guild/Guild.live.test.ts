@@ -15,7 +15,7 @@ const plain = (v: unknown) => JSON.stringify(v, (_k, x) => (x instanceof Map ? [
 
 // The page's own tables (public/config/zh/jsonconfig.json): config_army with its words and level table,
 // config_strongest_army's position types.
-describe("the guild with the test servers", { timeout: 60000 }, () => {
+describe("the guild with the test servers", () => {
   it("a member's guild arrives after login, its requests are answered; after a return to login a second account starts from nothing and founds one", async () => {
     servers.script.addRole("leader", { role_name: "Leader", level: 30 });
     servers.script.addRole("loner", { role_name: "Loner", level: 12 });

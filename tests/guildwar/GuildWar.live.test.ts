@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 // The page's own map configuration (public/config/zh/other_jsonconfig/config_map.json) and icon table.
-describe("the guild war with the test servers", { timeout: 60000 }, () => {
+describe("the guild war with the test servers", () => {
   it("a member's war arrives after login and its requests are answered; a second account starts from nothing", async () => {
     const first = servers.script.addRole("warlord", { role_name: "Warlord", level: 30 });
     servers.script.addRole("peasant", { role_name: "Peasant", level: 12 });

@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 // The page's own table: every game's stage pays [[2003, 10]] ("minigame_rewards").
-describe("the mini-games with the test servers", { timeout: 60000 }, () => {
+describe("the mini-games with the test servers", () => {
   it("a tried game clears its dot, a first win pays once into the result, a second account starts from nothing", async () => {
     const first = servers.script.addRole("gamer", { role_name: "Gamer", level: 20 });
     servers.script.addRole("other", { role_name: "Other", level: 20 });

@@ -13,7 +13,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the mining war with the test servers", { timeout: 60000 }, () => {
+describe("the mining war with the test servers", () => {
   it("a member's war arrives after login, its requests are answered; a second account starts from nothing", async () => {
     const first = servers.script.addRole("miner", { role_name: "Miner", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

@@ -108,9 +108,7 @@ async function playing(account: string, name: string, level: number) {
   return r;
 }
 
-it("in play, garbage on the game socket leaves play, the heartbeat, the session and the main role", {
-  timeout: 60000,
-}, async () => {
+it("in play, garbage on the game socket leaves play, the heartbeat, the session and the main role", async () => {
   const r = await playing("fuzzed", "Fuzzed", 12);
   const { WireFormat } = await r.client.load(() => import("../../src/net/WireFormat"));
   const { GameNet } = await r.client.load(() => import("../../src/net/GameNet"));

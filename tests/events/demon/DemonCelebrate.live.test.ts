@@ -12,7 +12,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the festival with the test servers", { timeout: 60000 }, () => {
+describe("the festival with the test servers", () => {
   it("a role in the sign-up gets the festival and signs up; a second account starts from nothing", async () => {
     const first = servers.script.addRole("festive", { role_name: "Festive", level: 30 });
     servers.script.addRole("plainer", { role_name: "Plainer", level: 30 });

@@ -12,7 +12,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the celebrations with the test servers", { timeout: 60000 }, () => {
+describe("the celebrations with the test servers", () => {
   it("a seeded role gets both events after login, claims are answered; a second account starts from nothing", async () => {
     servers.script.kaifuDay = 2;
     const first = servers.script.addRole("party", { role_name: "Party", level: 30 });

@@ -15,7 +15,7 @@ afterAll(async () => {
 
 const ICON = 101;
 
-describe("the kill-boss event with the test servers", { timeout: 60000 }, () => {
+describe("the kill-boss event with the test servers", () => {
   it("a seeded role gets the rule file, the records and the home button; a second account keeps nothing of it", async () => {
     servers.script.addRole("slayer", { role_name: "Slayer", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

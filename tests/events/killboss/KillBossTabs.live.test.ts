@@ -13,7 +13,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the kill-boss tabs with the test servers", { timeout: 60000 }, () => {
+describe("the kill-boss tabs with the test servers", () => {
   it("claims, purchases, a paid gift and the ad gift's count come back as the server's records", async () => {
     servers.script.addRole("tabs", { role_name: "Tabs", level: 30 });
     servers.script.killBoss.set("tabs", seededKillBoss());

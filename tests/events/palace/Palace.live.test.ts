@@ -14,7 +14,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the palace event with the test servers", { timeout: 60000 }, () => {
+describe("the palace event with the test servers", () => {
   it("a seeded palace shows the icon, 2054 claims are answered by 2055, and a second account keeps nothing", async () => {
     servers.script.addRole("palace", { role_name: "Palace", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

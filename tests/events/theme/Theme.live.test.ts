@@ -11,7 +11,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the themed bundles with the test servers", { timeout: 60000 }, () => {
+describe("the themed bundles with the test servers", () => {
   it("a seeded role's bundles follow the hub and the server; draws and claims are answered; the next account starts clean", async () => {
     servers.script.addRole("themed", { role_name: "Themed", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });

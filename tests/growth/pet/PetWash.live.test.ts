@@ -19,9 +19,7 @@ afterAll(async () => {
 });
 
 // The page's placeholder tables: wash level 3 opens three lines; a wash costs one 2634, one lock one 2635.
-it("a wash keeps the locked line, rolls the open free ones from the seeded source, pays and adds experience; a save moves the result", {
-  timeout: 30000,
-}, async () => {
+it("a wash keeps the locked line, rolls the open free ones from the seeded source, pays and adds experience; a save moves the result", async () => {
   servers.script.addRole("washy", { role_name: "Washy", level: 5 });
   servers.script.pets.set("washy", { wash_level: 3, wash_exp: 160, pets: [newPet(2, 4)], fight: [2, 0, 0] });
   const start = washless();

@@ -197,7 +197,7 @@ describe("every wait of the login road has a deadline", () => {
   });
 });
 
-describe("a server list that is no list of servers", { timeout: 60000 }, () => {
+describe("a server list that is no list of servers", () => {
   const LIST = "/api/server_list.php";
   const answers: [string, { status?: number; body?: string; hold?: boolean }][] = [
     ["HTML", { body: "<html><body>gateway</body></html>" }],

@@ -12,9 +12,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-it("no ticket, host token, sign, session key or account in any line or upload of a login", {
-  timeout: 30000,
-}, async () => {
+it("no ticket, host token, sign, session key or account in any line or upload of a login", async () => {
   const account = "Secret.Player";
   servers.script.addRole(account.toLowerCase(), { role_name: "Hidden" });
   const r = await startRoad(servers);

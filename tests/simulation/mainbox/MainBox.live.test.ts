@@ -12,7 +12,7 @@ afterAll(async () => {
   await servers.stop();
 });
 
-describe("the treasure boxes with the test servers", { timeout: 40000 }, () => {
+describe("the treasure boxes with the test servers", () => {
   it("take the sets' scores after login, claim a ready step, and are as new for the next account", async () => {
     servers.script.addRole("boxer", { role_name: "Boxer", level: 8 });
     servers.script.addRole("nextbox", { role_name: "Nextbox", level: 3 });

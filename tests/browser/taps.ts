@@ -1,0 +1,58 @@
+// Taps that are repeated until they take, without a repeat landing on what the first tap opened.
+import type { Page } from "playwright-core";
+import { driveUntil } from "./clock";
+import { type Point, tapDesign } from "./loginSteps";
+
+/** No dialog pops: a popping dialog's controls are not where they will stand. */
+const POPS_OVER = "(globalThis.clientViews?.popping?.() ?? 0) === 0";
+/** The scenes of the open views. */
+const OPEN_VIEWS = "Object.entries(globalThis.clientViews?.open ?? {}).filter(([, n]) => n > 0).map(([k]) => k)";
+
+/**
+ * Nothing is on its way that a tap may have started: no dialog pops, nothing is awaited from outside (a file, a
+ * socket's answer, a web request) and no busy cover (a view whose code loads) lies under the point.
+ */
+const settled = (p: Point) =>
+  `(${POPS_OVER} && !globalThis.__engineClock?.held?.() && !(globalThis.clientMainUI?.hit(${p.x}, ${p.y}) ?? []).includes("open_loading_bg"))`;
+
+/**
+ * Taps the design point that `at` gives (script text, or a point) until `done` holds, and gives its value. The
+ * point is read once no dialog pops. A tap is repeated only when it was surely lost: the page has settled and no
+ * view opened since the first tap. A view that opened meanwhile (the dialog the tap asked for, an unforeseen
+ * one) gets no second tap, which would land on it: then only `done` is awaited. A view that closed (a cover that
+ * took the tap) does not stop the repeat.
+ */
+export async function tapUntilTaken<T = unknown>(
+  page: Page,
+  at: string | Point,
+  done: string,
+  what = done,
+): Promise<T> {
+  const point = typeof at === "string" ? at : JSON.stringify(at);
+  const held = `(${done}) || null`;
+  let before: string[] | null = null;
+  for (let i = 0; i < 10; i++) {
+    const ready = await driveUntil<[T | null, Point | null]>(
+      page,
+      `(() => { const d = ${held}; if (d) return [d, null]; const p = ${POPS_OVER} ? ${point} : null; return p ? [null, p] : null; })()`,
+      { what: `${what}: a point to tap` },
+    );
+    if (ready[0]) return ready[0];
+    const p = ready[1]!;
+    const views = (await page.evaluate(OPEN_VIEWS)) as string[];
+    if (before === null) before = views;
+    else if (views.some((v) => !before!.includes(v))) break;
+    await tapDesign(page, p);
+    const taken = await driveUntil<T | null>(page, held, { what, timeout: 3_000 }).catch(() => null);
+    if (taken) return taken;
+    const quiet = await driveUntil<[T | null]>(
+      page,
+      `(() => { const d = ${held}; return d || ${settled(p)} ? [d] : null; })()`,
+      {
+        what: `${what}: the page settled after a tap`,
+      },
+    );
+    if (quiet[0]) return quiet[0];
+  }
+  return driveUntil<T>(page, done, { what });
+}
