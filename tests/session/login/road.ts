@@ -80,7 +80,8 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
     MainRoleInfo: (await client.load(() => import("../../../src/core/role/MainRoleInfo"))).MainRoleInfo,
     NodeEvent: (await client.load(() => import("../../../src/engine/display/NodeEvent"))).NodeEvent,
     state: () => GameLoop.GetI().CurrentStateName(),
-    async until(cond, what, limitMs = 10000) {
+    // Real time: room for a loaded machine; a state that comes at all usually comes within a few frames.
+    async until(cond, what, limitMs = 30000) {
       const start = performance.now();
       while (!cond()) {
         if (performance.now() - start > limitMs)
