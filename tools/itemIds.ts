@@ -100,6 +100,7 @@ export const ITEM_RULES: IdRule[] = [
   { table: "config_main_box_new", path: "box_show_config.*.*.1.*.1", shape: P },
   { table: "config_main_box_new", path: "top_items.*.*", shape: "id" },
   { table: "config_wish_pool_basic", path: "seven_day.*.1.*.1", shape: P },
+  { table: "config_army_melee", path: "challenge_consume", shape: { listAt: 1 }, ...C },
 ];
 
 function isId(v: unknown): v is number {
