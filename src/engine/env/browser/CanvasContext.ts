@@ -215,9 +215,20 @@ export class CanvasContext implements DrawContext, RenderSurface {
     }
     this.ox = 0;
     this.oy = 0;
-    if (h[0] !== t[0] || h[1] !== t[1] || h[2] !== t[2] || h[3] !== t[3] || h[4] !== t[4] || h[5] !== t[5]) {
-      this.g.setTransform(t[0]!, t[1]!, t[2]!, t[3]!, t[4]!, t[5]!);
-      for (let i = 0; i < 6; i++) h[i] = t[i]!;
+    const a = t[0]!;
+    const b = t[1]!;
+    const c = t[2]!;
+    const d = t[3]!;
+    const tx = t[4]!;
+    const ty = t[5]!;
+    if (h[0] !== a || h[1] !== b || h[2] !== c || h[3] !== d || h[4] !== tx || h[5] !== ty) {
+      this.g.setTransform(a, b, c, d, tx, ty);
+      h[0] = a;
+      h[1] = b;
+      h[2] = c;
+      h[3] = d;
+      h[4] = tx;
+      h[5] = ty;
     }
   }
   clipRect(x: number, y: number, width: number, height: number): void {
