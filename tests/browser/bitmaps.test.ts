@@ -34,7 +34,8 @@ describeBrowser("text bitmaps and picture slices", () => {
     const alphas = await page.evaluate("[179, 180, 199, 200].map((x) => __bitmaps.alphaAt(x, 70))");
     expect(alphas).toEqual([0, 255, 255, 0]);
     // Turned parts are drawn straight from their picture only where no neighbour's ink can be sampled.
-    expect(await page.evaluate("__bitmaps.edges()")).toEqual([true, false, false, false]);
+    const inked = [true, false, false, false];
+    expect(await page.evaluate("__bitmaps.edges()")).toEqual([...inked, true, true, true, false, ...inked]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,3 +1,13 @@
+/** Writes a transform's six numbers (a, b, c, d, tx, ty) into `t`. */
+export function writeTransform(t: number[], a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+  t[0] = a;
+  t[1] = b;
+  t[2] = c;
+  t[3] = d;
+  t[4] = tx;
+  t[5] = ty;
+}
+
 /** A 2D affine transform: x' = a*x + c*y + tx, y' = b*x + d*y + ty. */
 export class Matrix {
   constructor(

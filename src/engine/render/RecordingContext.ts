@@ -1,3 +1,4 @@
+import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
 import { approximateMeasurer } from "../text/TextMeasurer";
 import type { DrawContext, DrawFont } from "./DrawContext";
@@ -101,13 +102,7 @@ export class RecordingContext implements DrawContext {
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     // Only recorded calls carry the transform.
     if (!this.record) return;
-    const t = this.st.transform;
-    t[0] = a;
-    t[1] = b;
-    t[2] = c;
-    t[3] = d;
-    t[4] = tx;
-    t[5] = ty;
+    writeTransform(this.st.transform, a, b, c, d, tx, ty);
   }
   clipRect(x: number, y: number, width: number, height: number): void {
     this.st.clips++;

@@ -1,7 +1,7 @@
 import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
-import { type DrawContext, getDrawHandler } from "./DrawContext";
+import { type DrawContext, type DrawHandler, getDrawHandler } from "./DrawContext";
 import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
 
@@ -44,6 +44,8 @@ export class Renderer {
   private chains = new WeakMap<Node, BuiltChain>();
   private saved: CtxState[] = [];
   private ctx: DrawContext | null = null;
+  private lastKind = "";
+  private lastHandler: DrawHandler | undefined = undefined;
 
   /** Where a throwing draw handler is reported; the program's logger replaces it at start. */
   static onError: (err: unknown, node: Node) => void = (err, node) =>
@@ -52,6 +54,8 @@ export class Renderer {
   /** Draws the tree under `root` (root included); clears the target first unless told not to. */
   render(root: Node, ctx: DrawContext, clear = true): void {
     this.ctx = ctx;
+    // Handlers may be registered between frames.
+    this.lastKind = "";
     this.nodesVisited = 0;
     this.nodesDrawn = 0;
     this.saved.length = 0;
@@ -107,7 +111,13 @@ export class Renderer {
     }
 
     const cmds = node.graphicsCommands;
-    const handler = node.drawKind === "node" ? undefined : getDrawHandler(node.drawKind);
+    const kind = node.drawKind;
+    // Runs of one kind (a layer of pictures) skip the handler map.
+    if (kind !== this.lastKind) {
+      this.lastKind = kind;
+      this.lastHandler = kind === "node" ? undefined : getDrawHandler(kind);
+    }
+    const handler = this.lastHandler;
     if ((cmds && cmds.length > 0) || handler) {
       this.nodesDrawn++;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);

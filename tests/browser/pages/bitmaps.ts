@@ -89,13 +89,17 @@ async function edges(): Promise<boolean[]> {
   g.fillRect(20, 4, 8, 8);
   g.fillRect(32, 4, 12, 8);
   const native = await createImageBitmap(c);
+  // The same parts of a blank picture: answers must be told apart by picture, also when asked again.
+  g.clearRect(0, 0, 48, 16);
+  const blank = await createImageBitmap(c);
   const slices = fast.slices!;
-  return [
-    slices.clearEdges(native, 0, 0, 16, 16),
-    slices.clearEdges(native, 16, 0, 16, 16),
-    slices.clearEdges(native, 32, 0, 16, 16),
-    slices.clearEdges(native, 0.5, 0, 16, 16),
+  const ask = (p: ImageBitmap) => [
+    slices.clearEdges(p, 0, 0, 16, 16),
+    slices.clearEdges(p, 16, 0, 16, 16),
+    slices.clearEdges(p, 32, 0, 16, 16),
+    slices.clearEdges(p, 0.5, 0, 16, 16),
   ];
+  return [...ask(native), ...ask(blank), ...ask(native)];
 }
 
 Object.assign(window, {

@@ -1,3 +1,4 @@
+import { writeTransform } from "../../display/Matrix";
 import type { RenderSurface } from "../../Engine";
 import type { DrawContext, DrawFont } from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
@@ -182,14 +183,14 @@ export class CanvasContext implements DrawContext, RenderSurface {
    * (the canvas keeping the identity), which halves the canvas calls of a typical UI frame.
    */
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
-    const t = this.want;
-    t[0] = a;
-    t[1] = b;
-    t[2] = c;
-    t[3] = d;
-    t[4] = tx;
-    t[5] = ty;
+    writeTransform(this.want, a, b, c, d, tx, ty);
     this.wantDirty = true;
+  }
+
+  /** Gives the canvas a transform and remembers it as the one it has. */
+  private apply(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    this.g.setTransform(a, b, c, d, tx, ty);
+    writeTransform(this.have, a, b, c, d, tx, ty);
   }
 
   /** Makes the canvas ready for a draw in the wanted transform, setting the offset to add to coordinates. */
@@ -200,24 +201,22 @@ export class CanvasContext implements DrawContext, RenderSurface {
     const h = this.have;
     this.folded = t[0] === 1 && t[1] === 0 && t[2] === 0 && t[3] === 1;
     if (this.folded) {
-      if (h[0] !== 1 || h[1] !== 0 || h[2] !== 0 || h[3] !== 1 || h[4] !== 0 || h[5] !== 0) {
-        this.g.setTransform(1, 0, 0, 1, 0, 0);
-        h[0] = 1;
-        h[1] = 0;
-        h[2] = 0;
-        h[3] = 1;
-        h[4] = 0;
-        h[5] = 0;
-      }
+      if (h[0] !== 1 || h[1] !== 0 || h[2] !== 0 || h[3] !== 1 || h[4] !== 0 || h[5] !== 0)
+        this.apply(1, 0, 0, 1, 0, 0);
       this.ox = t[4]!;
       this.oy = t[5]!;
       return;
     }
     this.ox = 0;
     this.oy = 0;
-    if (h[0] !== t[0] || h[1] !== t[1] || h[2] !== t[2] || h[3] !== t[3] || h[4] !== t[4] || h[5] !== t[5]) {
-      this.g.setTransform(t[0]!, t[1]!, t[2]!, t[3]!, t[4]!, t[5]!);
-      for (let i = 0; i < 6; i++) h[i] = t[i]!;
+    const a = t[0]!;
+    const b = t[1]!;
+    const c = t[2]!;
+    const d = t[3]!;
+    const tx = t[4]!;
+    const ty = t[5]!;
+    if (h[0] !== a || h[1] !== b || h[2] !== c || h[3] !== d || h[4] !== tx || h[5] !== ty) {
+      this.apply(a, b, c, d, tx, ty);
     }
   }
   clipRect(x: number, y: number, width: number, height: number): void {
@@ -231,17 +230,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
     // A cleared canvas starts a frame.
     this.textBitmaps?.frame();
     this.slices?.frame();
-    const g = this.g;
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    const h = this.have;
-    h[0] = 1;
-    h[1] = 0;
-    h[2] = 0;
-    h[3] = 1;
-    h[4] = 0;
-    h[5] = 0;
+    this.apply(1, 0, 0, 1, 0, 0);
     this.wantDirty = true;
-    g.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.g.clearRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
   /** An SVG colour-matrix filter for canvas drawing; offsets come in 0..255 and SVG wants 0..1. */

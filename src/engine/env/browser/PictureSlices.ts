@@ -5,6 +5,9 @@ import { type MadeBitmap, makeBitmap, releaseBitmap } from "./ScratchBitmap";
 const MAX_EDGE = 8192;
 /** Pixels around a part that a smoothed, turned draw of it may sample (see `clearEdges`). */
 const RING = 2;
+/** Slots of the table of recent clear-edge answers: 2 ** (32 - MEMO_SHIFT). */
+const MEMO_SHIFT = 26;
+const MEMO = 2 ** (32 - MEMO_SHIFT);
 
 /**
  * Parts of pictures (atlas frames, nine-slice pieces) copied into bitmaps of their own. A software canvas
@@ -23,6 +26,9 @@ export class PictureSlices {
   });
 
   private edges = new WeakMap<object, Map<number, boolean>>();
+  private memoNative: (object | null)[] = new Array<object | null>(MEMO).fill(null);
+  private memoRect = new Float64Array(MEMO * 4);
+  private memoClear = new Uint8Array(MEMO);
 
   get pixels(): number {
     return this.cache.pixels;
@@ -34,6 +40,8 @@ export class PictureSlices {
   /** Called once a frame. */
   frame(): void {
     this.cache.frame();
+    // The table must not keep released pictures alive.
+    this.memoNative.fill(null);
   }
 
   /**
@@ -43,6 +51,18 @@ export class PictureSlices {
    * Asked once per part; false for parts that cannot be read or sliced.
    */
   clearEdges(native: object, sx: number, sy: number, sw: number, sh: number): boolean {
+    // Asked for every turned draw: the last answers sit in a small table, so a frame's few parts skip the maps.
+    const slot = memoSlot(sx, sy, sw, sh) * 4;
+    const r = this.memoRect;
+    if (
+      this.memoNative[slot >> 2] === native &&
+      r[slot] === sx &&
+      r[slot + 1] === sy &&
+      r[slot + 2] === sw &&
+      r[slot + 3] === sh
+    ) {
+      return this.memoClear[slot >> 2] === 1;
+    }
     const key = sliceKey(sx, sy, sw, sh);
     if (key < 0) return false;
     let byKey = this.edges.get(native);
@@ -52,6 +72,12 @@ export class PictureSlices {
       clear = sliceableSize(native) !== null && ringIsClear(native as CanvasImageSource, sx, sy, sw, sh);
       byKey.set(key, clear);
     }
+    this.memoNative[slot >> 2] = native;
+    r[slot] = sx;
+    r[slot + 1] = sy;
+    r[slot + 2] = sw;
+    r[slot + 3] = sh;
+    this.memoClear[slot >> 2] = clear ? 1 : 0;
     return clear;
   }
 
@@ -70,6 +96,15 @@ export class PictureSlices {
     this.cache.set(native, key, bitmap, sw * sh);
     return bitmap;
   }
+}
+
+/** A table slot for a part: its edges mixed, so an atlas's grid of frames spreads over the slots. */
+function memoSlot(sx: number, sy: number, sw: number, sh: number): number {
+  let h = Math.imul(sx, 0x27d4eb2d) ^ Math.imul(sy, 0x165667b1) ^ Math.imul(sw, 0x9e3779b1) ^ Math.imul(sh, 0x85ebca77);
+  h ^= h >>> 15;
+  h = Math.imul(h, 0x2c1b3c6d);
+  h ^= h >>> 13;
+  return h >>> MEMO_SHIFT;
 }
 
 /** Width and height of a picture that never changes; null for anything else (a canvas may be redrawn). */

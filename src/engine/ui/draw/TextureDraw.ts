@@ -124,6 +124,22 @@ export function drawTextureBox(
   x = 0,
   y = 0,
 ): void {
+  if (!grid && !region) {
+    // Most pictures: an untrimmed frame at its own size is one straight copy (what drawRegion would compute).
+    const fw = tex.frameWidth;
+    const fh = tex.frameHeight;
+    if (
+      width === fw &&
+      height === fh &&
+      fw === tex.sourceWidth &&
+      fh === tex.sourceHeight &&
+      tex.offsetX === 0 &&
+      tex.offsetY === 0
+    ) {
+      if (fw > 0 && fh > 0) ctx.drawImage(tex.source, tex.frameX, tex.frameY, fw, fh, x, y, fw, fh);
+      return;
+    }
+  }
   const rx = region?.x ?? 0;
   const ry = region?.y ?? 0;
   const rw = region?.width ?? tex.sourceWidth;
