@@ -1,3 +1,4 @@
+import { writeTransform } from "../../../display/Matrix";
 import type { RenderSurface } from "../../../Engine";
 import type { DrawContext, DrawFont } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
@@ -225,13 +226,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.clip = s.clip;
   }
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
-    const m = this.m;
-    m[0] = a;
-    m[1] = b;
-    m[2] = c;
-    m[3] = d;
-    m[4] = tx;
-    m[5] = ty;
+    writeTransform(this.m, a, b, c, d, tx, ty);
   }
 
   clipRect(x: number, y: number, width: number, height: number): void {
