@@ -5,7 +5,7 @@ import { Handler } from "../../engine/core/Handler";
 import { Prefab } from "../../engine/script/Prefab";
 import type { ScriptClass } from "../../engine/script/Script";
 import { ScriptRegistry } from "../../engine/script/ScriptRegistry";
-import type { ScreenClass } from "../../ui/UIMgr";
+import type { ViewClassOrLazy } from "../../ui/UIMgr";
 import { UIMgr } from "../../ui/UIMgr";
 import { MGUICtrl } from "../MGUICtrl";
 import { GameConst } from "./GameConst";
@@ -38,7 +38,7 @@ export const LANG_FILE = "config/zh/minicfg/lang.json";
 /** What one game loads, registers and opens. */
 export interface MiniGameTable {
   /** Views by key; each is made with the controller as its argument. */
-  views: readonly [key: string, view: ScreenClass][];
+  views: readonly [key: string, view: ViewClassOrLazy][];
   /** Configuration files and the table name each goes under. */
   files: readonly [url: string, table: string][];
   atlases: readonly string[];

@@ -2,15 +2,16 @@ import { Global } from "../../core/Global";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { BulletCtrl } from "./BulletCtrl";
 import { G1_PREFABS } from "./G1Objects";
 import { G1Tables } from "./G1Tables";
+import { G1_GAME_VIEW, G1_START_VIEW } from "./G1Views";
 import { GameCtrl } from "./GameCtrl";
 import { GameData } from "./GameData";
-import { G1_GAME_VIEW, GameView } from "./GameView";
 import { MonsterCtrl } from "./MonsterCtrl";
 import { PlayerCtrl } from "./PlayerCtrl";
-import { G1_START_VIEW, StartView } from "./StartView";
+import type { StartView } from "./StartView";
 
 /** The shooter's entry: its tables, atlas and templates in one batch, its scripts, the start view first. */
 export class G1EnterCtrl extends MiniEnterCtrlBase {
@@ -24,8 +25,8 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G1_START_VIEW, StartView],
-        [G1_GAME_VIEW, GameView],
+        [G1_START_VIEW, MinigameViewChunk.View("G1StartView")],
+        [G1_GAME_VIEW, MinigameViewChunk.View("G1GameView")],
       ],
       files: [
         ["config/zh/cfg/buyRole.json", "BuyRole"],

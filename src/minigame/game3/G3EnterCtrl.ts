@@ -1,15 +1,16 @@
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { BulletCtrl } from "./BulletCtrl";
 import { G3_PREFABS } from "./G3Objects";
 import { G3Tables } from "./G3Tables";
+import { G3_GAME_VIEW, G3_START_VIEW } from "./G3Views";
 import { GameCtrl } from "./GameCtrl";
 import { GameData } from "./GameData";
-import { G3_GAME_VIEW, G3_START_VIEW, GameView } from "./GameView";
 import { MonsterCtrl } from "./MonsterCtrl";
 import { PlayerCtrl } from "./PlayerCtrl";
-import { StartView } from "./StartView";
+import type { StartView } from "./StartView";
 
 /** The tower defence's entry: its tables, atlases and templates in one batch, its scripts, the start view. */
 export class G3EnterCtrl extends MiniEnterCtrlBase {
@@ -23,8 +24,8 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G3_START_VIEW, StartView],
-        [G3_GAME_VIEW, GameView],
+        [G3_START_VIEW, MinigameViewChunk.View("G3StartView")],
+        [G3_GAME_VIEW, MinigameViewChunk.View("G3GameView")],
       ],
       files: [
         ["config/zh/cfg3/round.json", "Round"],

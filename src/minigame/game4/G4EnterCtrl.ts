@@ -4,13 +4,13 @@ import { stage } from "../../engine/display/Stage";
 import { G4EventType } from "../frame/EEventType";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { MGUICtrl } from "../MGUICtrl";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { BottomCollider } from "./BottomCollider";
 import { G4_STAGES, G4GameData } from "./G4GameData";
 import { G4_GAME_VIEW, G4_STAGE_VIEW } from "./G4Views";
 import { LeftCollider } from "./LeftCollider";
 import { RightCollider } from "./RightCollider";
 import { S5GameCtrlUI } from "./S5GameCtrlUI";
-import { S5GameCtrlView } from "./S5GameCtrlView";
 import { S5GameSystem } from "./S5GameSystem";
 import { S5Levels1 } from "./S5Levels1";
 import { S5Levels2 } from "./S5Levels2";
@@ -25,7 +25,7 @@ import { S5Levels10 } from "./S5Levels10";
 import { S5_LEVELS, S5MapMgr } from "./S5MapMgr";
 import { S5Player } from "./S5Player";
 import { SpikeCollider } from "./SpikeCollider";
-import { StageView } from "./StageView";
+import type { StageView } from "./StageView";
 import { TopCollider } from "./TopCollider";
 
 const MGR = "minigame/game4/S5/Mgr/";
@@ -54,8 +54,8 @@ export class G4EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G4_STAGE_VIEW, StageView],
-        [G4_GAME_VIEW, S5GameCtrlView],
+        [G4_STAGE_VIEW, MinigameViewChunk.View("G4StageView")],
+        [G4_GAME_VIEW, MinigameViewChunk.View("S5GameCtrlView")],
       ],
       files: [
         ["config/zh/cfg3/guide.json", "Guide"],
