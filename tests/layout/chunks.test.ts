@@ -134,4 +134,12 @@ describe("view chunks", () => {
       "left the main chunks: drop from PLAIN",
     ).toEqual([]);
   });
+
+  it("the login screen's first download stays within 150 KB of gzip script", async () => {
+    // A build in memory with the project's configuration, as `npm run bench -- h` makes it.
+    const { runFirstDownloadBench } = await import("../../bench/firstDownload");
+    const report = await runFirstDownloadBench();
+    expect(report.first.files.length).toBeGreaterThan(0);
+    expect(report.first.gzip / 1024).toBeLessThanOrEqual(150);
+  }, 120_000);
 });
