@@ -91,8 +91,7 @@ class StandInEnter extends MiniEnterCtrlBase {
               ["config/zh/cfg/buyRole.json", "BuyRole"],
               ["config/zh/cfg/stage.json", "Stage"],
             ],
-      atlases: [],
-      scripts: [[`minigame/game${type}/Walker`, Walker]],
+      art: { atlases: [], scripts: [[`minigame/game${type}/Walker`, Walker]] },
       firstView: "StandInView",
     });
   }

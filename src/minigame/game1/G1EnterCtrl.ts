@@ -1,16 +1,11 @@
-import { Global } from "../../core/Global";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
 import { MinigameViewChunk } from "../MinigameViewChunk";
-import { BulletCtrl } from "./BulletCtrl";
 import { G1_PREFABS } from "./G1Objects";
 import { G1Tables } from "./G1Tables";
 import { G1_GAME_VIEW, G1_START_VIEW } from "./G1Views";
-import { GameCtrl } from "./GameCtrl";
 import { GameData } from "./GameData";
-import { MonsterCtrl } from "./MonsterCtrl";
-import { PlayerCtrl } from "./PlayerCtrl";
 import type { StartView } from "./StartView";
 
 /** The shooter's entry: its tables, atlas and templates in one batch, its scripts, the start view first. */
@@ -35,13 +30,7 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg/role.json", "Role"],
         ...prefabFiles(G1_PREFABS),
       ],
-      atlases: [`${Global.UIAtlasDirPath}game.atlas`],
-      scripts: [
-        ["minigame/game1/GameCtrl", GameCtrl],
-        ["minigame/game1/BulletCtrl", BulletCtrl],
-        ["minigame/game1/MonsterCtrl", MonsterCtrl],
-        ["minigame/game1/PlayerCtrl", PlayerCtrl],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G1_ART),
       firstView: G1_START_VIEW,
     });
   }

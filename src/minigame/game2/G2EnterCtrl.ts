@@ -1,14 +1,9 @@
-import { Global } from "../../core/Global";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { MGUICtrl } from "../MGUICtrl";
 import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G2_PREFABS } from "./G2Objects";
 import { G2Tables } from "./G2Tables";
-import { GameCtrl } from "./GameCtrl";
 import { GameData } from "./GameData";
-import { Joystick } from "./Joystick";
-import { MonsterCtrl } from "./MonsterCtrl";
-import { PlayerCtrl } from "./PlayerCtrl";
 import type { StageView } from "./StageView";
 import { G2_GAME_VIEW, G2_SELECT_VIEW, G2_STAGE_VIEW, G2_START_VIEW } from "./Views";
 
@@ -36,13 +31,7 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg2/stage.json", "Stage"],
         ...prefabFiles(G2_PREFABS),
       ],
-      atlases: [`${Global.UIAtlasDirPath}game2.atlas`],
-      scripts: [
-        ["minigame/game2/Joystick", Joystick],
-        ["minigame/game2/GameCtrl", GameCtrl],
-        ["minigame/game2/MonsterCtrl", MonsterCtrl],
-        ["minigame/game2/PlayerCtrl", PlayerCtrl],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G2_ART),
       firstView: G2_START_VIEW,
     });
   }

@@ -2,14 +2,10 @@ import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
 import { MinigameViewChunk } from "../MinigameViewChunk";
-import { BulletCtrl } from "./BulletCtrl";
 import { G3_PREFABS } from "./G3Objects";
 import { G3Tables } from "./G3Tables";
 import { G3_GAME_VIEW, G3_START_VIEW } from "./G3Views";
-import { GameCtrl } from "./GameCtrl";
 import { GameData } from "./GameData";
-import { MonsterCtrl } from "./MonsterCtrl";
-import { PlayerCtrl } from "./PlayerCtrl";
 import type { StartView } from "./StartView";
 
 /** The tower defence's entry: its tables, atlases and templates in one batch, its scripts, the start view. */
@@ -34,17 +30,7 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg3/role.json", "Role"],
         ...prefabFiles(G3_PREFABS),
       ],
-      atlases: [
-        "res/ani/game3/game3kulou/game3kulou.atlas",
-        "res/ani/game3/game3monster/game3monster.atlas",
-        "res/atlas/game3.atlas",
-      ],
-      scripts: [
-        ["minigame/game3/GameCtrl", GameCtrl],
-        ["minigame/game3/BulletCtrl", BulletCtrl],
-        ["minigame/game3/MonsterCtrl", MonsterCtrl],
-        ["minigame/game3/PlayerCtrl", PlayerCtrl],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G3_ART),
       firstView: G3_START_VIEW,
     });
   }

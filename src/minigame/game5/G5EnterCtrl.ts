@@ -7,11 +7,7 @@ import { MGUICtrl } from "../MGUICtrl";
 import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G5GameData } from "./G5GameData";
 import { G5_GAME_VIEW, G5_STAGE_VIEW, S6_LEVELS_PREFAB } from "./G5Views";
-import { S6GameCtrlUI } from "./S6GameCtrlUI";
 import { G5_STAGES, S6GameSystem } from "./S6GameSystem";
-import { S6Levels } from "./S6Levels";
-import { S6MapMgr } from "./S6MapMgr";
-import { S6Player } from "./S6Player";
 import type { StageView } from "./StageView";
 
 /** The box pushing's entry: the guide and word tables, its atlas and board template, its scripts, the stage picker. */
@@ -30,14 +26,7 @@ export class G5EnterCtrl extends MiniEnterCtrlBase {
         [G5_GAME_VIEW, MinigameViewChunk.View("S6GameCtrlView")],
       ],
       files: [["config/zh/cfg3/guide.json", "Guide"], ...prefabFiles({ board: S6_LEVELS_PREFAB })],
-      atlases: ["res/atlas/game5.atlas"],
-      // The screen itself is the view under "G5GameView"; its stage flow is the script S6GameCtrlUI.
-      scripts: [
-        ["minigame/game5/S6/Mgr/S6MapMgr", S6MapMgr],
-        ["minigame/game5/S6/S6levels/S6Levels", S6Levels],
-        ["minigame/game5/S6/Mgr/S6Player", S6Player],
-        ["minigame/game5/S6/Mgr/S6GameCtrlUI", S6GameCtrlUI],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G5_ART),
       firstView: G5_STAGE_VIEW,
     });
   }
