@@ -1,6 +1,6 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
-import { FramedViewChunk } from "../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
@@ -52,13 +52,8 @@ export class BorobudurCtrl extends H5BaseCtrl {
     add(BorobudurViewKey.MAIN, DungeonViewChunk.View("BorobudurView"), this);
     add(BorobudurViewKey.RANK, DungeonViewChunk.View("BorobudurRankView"), this);
     add(BorobudurViewKey.BUY, DungeonViewChunk.View("BorobudurBuyView"), this);
-    add(BorobudurViewKey.RANK_FRAME, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      BorobudurViewKey.RANK,
-      Language.Lan(WORD_RANK_TITLE),
-      644,
-      926,
-    ]);
-    add(BorobudurViewKey.BUY_FRAME, FramedViewChunk.Dialog("CommonBGDialog2"), [
+    add(BorobudurViewKey.RANK_FRAME, BG_DIALOG2, [BorobudurViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
+    add(BorobudurViewKey.BUY_FRAME, BG_DIALOG2, [
       BorobudurViewKey.BUY,
       PublicClass.ShopCtrl.GetI().GetData().GetShopBaseWord(SHOP_WORD_BUY),
       622,

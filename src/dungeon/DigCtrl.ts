@@ -1,7 +1,7 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
-import { FramedViewChunk } from "../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
 import { ChallengeTabType } from "./ChallengeTabType";
@@ -56,18 +56,8 @@ export class DigCtrl extends H5BaseCtrl {
     add(DigViewKey.MAIN, DungeonViewChunk.View("DigView"), this, this.data);
     add(DigViewKey.RANK, DungeonViewChunk.View("DigRankView"), this, this.data);
     add(DigViewKey.ONE_KEY, DungeonViewChunk.View("DigOneKeyView"), this, this.data);
-    add(DigViewKey.RANK_FRAME, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      DigViewKey.RANK,
-      Language.Lan(RANK_TITLE_LINE),
-      644,
-      926,
-    ]);
-    add(DigViewKey.ONE_KEY_FRAME, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      DigViewKey.ONE_KEY,
-      this.data.GetWords(ONE_KEY_TITLE_LINE),
-      654,
-      840,
-    ]);
+    add(DigViewKey.RANK_FRAME, BG_DIALOG2, [DigViewKey.RANK, Language.Lan(RANK_TITLE_LINE), 644, 926]);
+    add(DigViewKey.ONE_KEY_FRAME, BG_DIALOG2, [DigViewKey.ONE_KEY, this.data.GetWords(ONE_KEY_TITLE_LINE), 654, 840]);
     PublishDigPage(this);
   }
 

@@ -4,7 +4,7 @@ import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
 import { IconType } from "../mainui/newfunction/IconType";
-import { FramedViewChunk } from "../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
 import type { HuangFengFbMainView } from "./bosstower/HuangFengFbMainView";
@@ -105,19 +105,9 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
     };
     add(HuangFengViewKey.MAIN, DungeonViewChunk.View("HuangFengFbMainView"), this);
     add(HuangFengViewKey.BUY, DungeonViewChunk.View("HuangFengBuyView"), this);
-    add(HuangFengViewKey.BUY_FRAME, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      HuangFengViewKey.BUY,
-      this.GetWords(BUY_TITLE_TEXT),
-      622,
-      470,
-    ]);
+    add(HuangFengViewKey.BUY_FRAME, BG_DIALOG2, [HuangFengViewKey.BUY, this.GetWords(BUY_TITLE_TEXT), 622, 470]);
     add(HuangFengViewKey.RANK, DungeonViewChunk.View("HuangFengRankView"), this);
-    add(HuangFengViewKey.RANK_FRAME, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      HuangFengViewKey.RANK,
-      Language.Lan(WORD_RANK_TITLE),
-      644,
-      926,
-    ]);
+    add(HuangFengViewKey.RANK_FRAME, BG_DIALOG2, [HuangFengViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
   }
 
   ResetData(): void {

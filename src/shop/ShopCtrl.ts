@@ -8,7 +8,7 @@ import { ProtocalKaifuActivity } from "../events/festival/ProtocalKaifuActivity"
 import { MoneyID } from "../items/money/MoneyID";
 import { IconType } from "../mainui/newfunction/IconType";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
-import { FramedViewChunk } from "../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
@@ -106,7 +106,7 @@ export class ShopCtrl extends H5BaseCtrl {
     ];
     for (const [frame, hosted, cls, w, h] of dialogs) {
       UIMgr.RgView(hosted, cls);
-      UIMgr.RgView(frame, FramedViewChunk.Dialog("CommonBGDialog2"), [hosted, "", w, h]);
+      UIMgr.RgView(frame, BG_DIALOG2, [hosted, "", w, h]);
     }
     // The shop tab is registered before the bottom bar would put its placeholder there.
     UIMgr.RgView(V.BG, ShopViewChunk.View("ShopBGView"), this);

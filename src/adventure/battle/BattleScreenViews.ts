@@ -1,6 +1,6 @@
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { Language } from "../../core/Language";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { AdventureViewChunk } from "../AdventureViewChunk";
 import { HERO_SHOW_VIEW, MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
@@ -23,7 +23,7 @@ export function RegisterBattleScreenViews(): void {
   add(BattleViewKeys.battle_result_view_name, AdventureViewChunk.View("BattleResultView"));
   add(MONSTER_TIP_VIEW, AdventureViewChunk.View("BattleMonsterTipView"));
   add(HERO_SHOW_VIEW, AdventureViewChunk.View("BattleHeroShowView"));
-  add(BattleViewKeys.hero_show_dialog, FramedViewChunk.Dialog("CommonBGDialog2"), [
+  add(BattleViewKeys.hero_show_dialog, BG_DIALOG2, [
     HERO_SHOW_VIEW,
     Language.Lan(WORD_HERO_SHOW),
     HERO_SHOW_SIZE[0],

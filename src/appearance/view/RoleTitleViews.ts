@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2, BG_DIALOG3 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type UIScreen, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { AppearanceViewChunk } from "../AppearanceViewChunk";
 import type { RoleTitleCtrl } from "../RoleTitleCtrl";
@@ -58,26 +58,12 @@ export function RegisterRoleTitleViews(ctrl: RoleTitleCtrl, data: RoleTitleData)
   plain(V.SUIT_PREVIEW, AppearanceViewChunk.Dialog("RoleSuitPreviewView"), ctrl, data);
   plain(V.BG, AppearanceViewChunk.View("RoleTitleBGView"), ctrl, data, ROLE_TITLE_TABS);
   plain(V.TITLE_TOTAL_ATTR, AppearanceViewChunk.View("RoleTitleTotalAttrView"), ctrl, data);
-  framed(
-    V.TITLE_TOTAL_ATTR_BG,
-    FramedViewChunk.Dialog("CommonBGDialog3"),
-    V.TITLE_TOTAL_ATTR,
-    TOTAL_ATTR_TITLE,
-    648,
-    900,
-  );
+  framed(V.TITLE_TOTAL_ATTR_BG, BG_DIALOG3, V.TITLE_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
   plain(V.FRAME_TOTAL_ATTR, AppearanceViewChunk.View("RoleFrameTotalAttrView"), ctrl, data);
-  framed(
-    V.FRAME_TOTAL_ATTR_BG,
-    FramedViewChunk.Dialog("CommonBGDialog3"),
-    V.FRAME_TOTAL_ATTR,
-    TOTAL_ATTR_TITLE,
-    648,
-    900,
-  );
-  framed(V.TITLE_ACTIVE_BG, FramedViewChunk.Dialog("CommonBGDialog2"), V.TITLE_ACTIVE, TITLE_ACTIVE_TITLE, 616, 466);
+  framed(V.FRAME_TOTAL_ATTR_BG, BG_DIALOG3, V.FRAME_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
+  framed(V.TITLE_ACTIVE_BG, BG_DIALOG2, V.TITLE_ACTIVE, TITLE_ACTIVE_TITLE, 616, 466);
   plain(V.SUIT_ADVANCE, AppearanceViewChunk.View("RoleSuitAdvanceView"), ctrl, data);
-  framed(V.SUIT_ADVANCE_BG, FramedViewChunk.Dialog("CommonBGDialog2"), V.SUIT_ADVANCE, SUIT_ADVANCE_TITLE, 660, 950);
+  framed(V.SUIT_ADVANCE_BG, BG_DIALOG2, V.SUIT_ADVANCE, SUIT_ADVANCE_TITLE, 660, 950);
 
   const create = (key: string): Openable | undefined => {
     if (!reg.has(key)) {

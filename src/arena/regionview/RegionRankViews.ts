@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { ArenaViewChunk } from "../ArenaViewChunk";
 import type { RegionRankCtrl } from "../RegionRankCtrl";
@@ -14,25 +14,9 @@ export function RegisterRegionRankViews(ctrl: RegionRankCtrl, data: RegionRankDa
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   };
   add("RegionRankMainView", ArenaViewChunk.View("RegionRankMainView"), ctrl, data);
-  add("RegionRankMainBGView", FramedViewChunk.Dialog("CommonBGDialog2"), [
-    "RegionRankMainView",
-    data.GetWord(1),
-    664,
-    913,
-    "QT_REGION_REANK",
-  ]);
+  add("RegionRankMainBGView", BG_DIALOG2, ["RegionRankMainView", data.GetWord(1), 664, 913, "QT_REGION_REANK"]);
   add("RegionRankChangeView", ArenaViewChunk.View("RegionRankChangeView"), ctrl, data);
-  add("RegionRankChangeBGView", FramedViewChunk.Dialog("CommonBGDialog2"), [
-    "RegionRankChangeView",
-    data.GetWord(10),
-    664,
-    495,
-  ]);
+  add("RegionRankChangeBGView", BG_DIALOG2, ["RegionRankChangeView", data.GetWord(10), 664, 495]);
   add("RegionRankPlayerRankView", ArenaViewChunk.View("RegionRankPlayerRankView"), ctrl, data);
-  add("RegionRankPlayerRankBGView", FramedViewChunk.Dialog("CommonBGDialog2"), [
-    "RegionRankPlayerRankView",
-    data.GetWord(1),
-    662,
-    917,
-  ]);
+  add("RegionRankPlayerRankBGView", BG_DIALOG2, ["RegionRankPlayerRankView", data.GetWord(1), 662, 917]);
 }

@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { ArenaViewChunk } from "../ArenaViewChunk";
 import type { RobotRankCtrl } from "../RobotRankCtrl";
@@ -18,7 +18,7 @@ export function RegisterRobotRankViews(ctrl: RobotRankCtrl, data: RobotRankData)
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   };
   const frame = (key: string, hosted: string, title: number, height: number) =>
-    add(key, FramedViewChunk.Dialog("CommonBGDialog2"), [hosted, data.GetWords(title), 670, height]);
+    add(key, BG_DIALOG2, [hosted, data.GetWords(title), 670, height]);
   add("RobotUnlockView", ArenaViewChunk.View("RobotUnlockView"), ctrl, data);
   frame("RobotUnlockBGView", "RobotUnlockView", TITLE_RANK, 860);
   add("RobotCurRankView", ArenaViewChunk.View("RobotCurRankView"), ctrl, data);

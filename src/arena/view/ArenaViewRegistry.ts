@@ -1,5 +1,5 @@
 import { Language } from "../../core/Language";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import type { ArenaCtrl } from "../ArenaCtrl";
 import type { ArenaData } from "../ArenaData";
@@ -20,7 +20,7 @@ export function RegisterArenaViews(ctrl: ArenaCtrl, data: ArenaData): void {
   };
   for (const cross of [false, true]) {
     add(ArenaKey("BASE", cross), ArenaViewChunk.View("ArenaBaseView"), ctrl, data, cross);
-    add(ArenaKey("RANK_DIALOG", cross), FramedViewChunk.Dialog("CommonBGDialog2"), [
+    add(ArenaKey("RANK_DIALOG", cross), BG_DIALOG2, [
       ArenaKey("BASE", cross),
       Language.Lan(WORD_RANK_TITLE),
       649,
@@ -29,12 +29,7 @@ export function RegisterArenaViews(ctrl: ArenaCtrl, data: ArenaData): void {
     add(ArenaKey("CHALLENGE", cross), ArenaViewChunk.View("ArenaChallengeView"), ctrl, data, cross);
     add(ArenaKey("REWARD", cross), ArenaViewChunk.Dialog("ArenaRewardView"), ctrl, data, cross);
     add(ArenaKey("LOG", cross), ArenaViewChunk.View("ArenaLogView"), ctrl, data, cross);
-    add(ArenaKey("LOG_DIALOG", cross), FramedViewChunk.Dialog("CommonBGDialog2"), [
-      ArenaKey("LOG", cross),
-      Language.Lan(WORD_LOG_TITLE),
-      646,
-      962,
-    ]);
+    add(ArenaKey("LOG_DIALOG", cross), BG_DIALOG2, [ArenaKey("LOG", cross), Language.Lan(WORD_LOG_TITLE), 646, 962]);
   }
   add(ARENA_RESULT_VIEW, ArenaViewChunk.View("ArenaResultView"));
 }

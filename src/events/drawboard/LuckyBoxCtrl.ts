@@ -8,7 +8,7 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -83,9 +83,9 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.PREVIEW, EventsViewChunk.View("LuckyBoxPreviewView"), this, this.data);
     UIMgr.RgView(V.GIFT, EventsViewChunk.View("LuckyBoxGiftView"), this, this.data);
     UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("LuckyBoxExchangeView"), this, this.data);
-    UIMgr.RgView(V.EXCHANGE_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [V.EXCHANGE, "", 675, 551]);
+    UIMgr.RgView(V.EXCHANGE_BG, BG_DIALOG2, [V.EXCHANGE, "", 675, 551]);
     UIMgr.RgView(V.TIP, EventsViewChunk.View("LuckyBoxTipView"), this, this.data);
-    UIMgr.RgView(V.TIP_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [V.TIP, "", 666, 915]);
+    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 915]);
     PushTabDots(V.BG, [
       [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.LUCKY_BOX_GAME, V.GAME, () => this.game_reminds],

@@ -9,7 +9,7 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -121,17 +121,12 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.RANK, EventsViewChunk.View("ConsumeRankRankView"), this, this.data);
     UIMgr.RgView(V.TARGET, EventsViewChunk.View("ConsumeRankTargetView"), this, this.data);
     UIMgr.RgView(V.ITEMS, EventsViewChunk.View("ConsumeRankItemsView"), this, this.data);
-    UIMgr.RgView(V.ITEMS_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
+    UIMgr.RgView(V.ITEMS_BG, BG_DIALOG2, [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
     UIMgr.RgView(V.GIFT, EventsViewChunk.View("ConsumeRankGiftView"), this, this.data);
     UIMgr.RgView(V.TASK, EventsViewChunk.View("ConsumeRankTaskView"), this, this.data);
     UIMgr.RgView(V.SHOP, EventsViewChunk.View("ConsumeRankShopView"), this, this.data);
     UIMgr.RgView(V.RECORD, EventsViewChunk.View("ConsumeRankDrawRecordView"), this, this.data);
-    UIMgr.RgView(V.RECORD_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      V.RECORD,
-      "",
-      RECORD_FRAME.W,
-      RECORD_FRAME.H,
-    ]);
+    UIMgr.RgView(V.RECORD_BG, BG_DIALOG2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
     const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
     PushTabDots(V.BG, [
       [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],

@@ -3,7 +3,7 @@ import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
@@ -85,11 +85,7 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
     this.RegisterViews([
       ...TREASURE_VIEWS,
       ...TREASURE_DIALOGS.map(
-        ([key, hosted, word, w, h]): TreasureViewRow => [
-          key,
-          FramedViewChunk.Dialog("CommonBGDialog2"),
-          [hosted, Language.Lan(word), w, h],
-        ],
+        ([key, hosted, word, w, h]): TreasureViewRow => [key, BG_DIALOG2, [hosted, Language.Lan(word), w, h]],
       ),
     ]);
     this.InitMapData();

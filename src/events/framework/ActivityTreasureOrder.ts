@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
@@ -22,11 +22,7 @@ export class ActivityTreasureOrder extends ActivityTreasureBase {
     // The title comes from the first controller's model, which exists from the controller's first call.
     this.RegisterViews([
       [ORDER_VIEW, EventsViewChunk.View("ActivityTreasureOrderView")],
-      [
-        ORDER_DIALOG,
-        FramedViewChunk.Dialog("CommonBGDialog2"),
-        [ORDER_VIEW, ctrl.GetData().GetWord(TITLE_LINE), 700, 594],
-      ],
+      [ORDER_DIALOG, BG_DIALOG2, [ORDER_VIEW, ctrl.GetData().GetWord(TITLE_LINE), 700, 594]],
     ]);
   }
 

@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
@@ -15,7 +15,7 @@ export class ActivityTreasureShop extends ActivityTreasureBase {
     this.RegisterViews([
       [this.view_key, EventsViewChunk.View("ActivityTreasureShopView")],
       [BUY_VIEW, EventsViewChunk.View("ActivityTreasureShopBuyView")],
-      ["ActivityTreasureShopBuyBGView", FramedViewChunk.Dialog("CommonBGDialog2"), [BUY_VIEW, "", 560, 510]],
+      ["ActivityTreasureShopBuyBGView", BG_DIALOG2, [BUY_VIEW, "", 560, 510]],
     ]);
   }
 

@@ -1,5 +1,5 @@
 import { Language } from "../../core/Language";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { GrowthViewChunk } from "../GrowthViewChunk";
 import type { MainEquipCtrl } from "./MainEquipCtrl";
@@ -24,30 +24,15 @@ export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): vo
   if (!reg.has(EquipViewKey.JEWEL_SKILL))
     UIMgr.RgView(EquipViewKey.JEWEL_SKILL, GrowthViewChunk.View("MainEquipJewelSkillView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_OWN_BG))
-    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OWN_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      EquipViewKey.JEWEL_SKILL,
-      skill_title,
-      661,
-      914,
-    ]);
+    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OWN_BG, BG_DIALOG2, [EquipViewKey.JEWEL_SKILL, skill_title, 661, 914]);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_OTHER))
     UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OTHER, GrowthViewChunk.View("MainJewelSkillView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_BG))
-    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      EquipViewKey.JEWEL_SKILL_OTHER,
-      skill_title,
-      661,
-      914,
-    ]);
+    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_BG, BG_DIALOG2, [EquipViewKey.JEWEL_SKILL_OTHER, skill_title, 661, 914]);
   if (!reg.has(EquipViewKey.JEWEL_COMPOSE))
     UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE, GrowthViewChunk.View("MainEquipJewelComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_COMPOSE_BG))
-    UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      EquipViewKey.JEWEL_COMPOSE,
-      data.GetWord(3),
-      661,
-      720,
-    ]);
+    UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE_BG, BG_DIALOG2, [EquipViewKey.JEWEL_COMPOSE, data.GetWord(3), 661, 720]);
   if (!reg.has(EquipViewKey.JADE_COMPOSE))
     UIMgr.RgView(EquipViewKey.JADE_COMPOSE, GrowthViewChunk.View("MainEquipJadeComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.JADE_COMPOSE_SHOW))
@@ -64,10 +49,5 @@ export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): vo
     UIMgr.RgView(EquipViewKey.SHOW_JADE, GrowthViewChunk.View("ShowJadeInfoView"), ctrl, data);
   if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, GrowthViewChunk.View("AttrPopupDialog"), data);
   if (!reg.has(EquipViewKey.ATTR_POPUP))
-    UIMgr.RgView(EquipViewKey.ATTR_POPUP, FramedViewChunk.Dialog("CommonBGDialog2"), [
-      EquipViewKey.ATTR,
-      Language.Lan(ATTR_TITLE),
-      648,
-      900,
-    ]);
+    UIMgr.RgView(EquipViewKey.ATTR_POPUP, BG_DIALOG2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
 }

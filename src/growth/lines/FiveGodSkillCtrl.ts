@@ -8,7 +8,7 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { GrowthViewChunk } from "../GrowthViewChunk";
@@ -64,8 +64,7 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     ];
     for (const [key, cls] of hosted) if (!reg.has(key)) UIMgr.RgView(key, cls, this, this.data);
     for (const [frame, key, word, w, h] of FRAMES)
-      if (!reg.has(frame))
-        UIMgr.RgView(frame, FramedViewChunk.Dialog("CommonBGDialog2"), [key, this.data.GetWord(word), w, h]);
+      if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [key, this.data.GetWord(word), w, h]);
     PublishFiveGodPage();
     PublicClass.Find("MainEquipCtrl")
       ?.GetI()

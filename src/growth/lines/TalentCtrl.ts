@@ -6,7 +6,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { GrowthViewChunk } from "../GrowthViewChunk";
@@ -59,7 +59,7 @@ export class TalentCtrl extends H5BaseCtrl {
     add(TalentViewKey.SKILL_SHOW, GrowthViewChunk.Dialog("TalentSkillShowView"), this, this.data);
     add(TalentViewKey.UP_SHOW, GrowthViewChunk.Dialog("TalentUpShowView"), this, this.data);
     add(TalentViewKey.PREVIEW, GrowthViewChunk.View("TalentPreviewView"), this, this.data);
-    add(TalentViewKey.PREVIEW_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [
+    add(TalentViewKey.PREVIEW_BG, BG_DIALOG2, [
       TalentViewKey.PREVIEW,
       this.data.GetWord(PREVIEW_TITLE),
       PREVIEW_SIZE[0],

@@ -11,7 +11,7 @@ import { ADFromType } from "../../platform/ad/ADFromType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2, BG_DIALOG3 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { GrowthViewChunk } from "../GrowthViewChunk";
@@ -110,12 +110,12 @@ export class PetCtrl extends H5BaseCtrl {
       this.frames.set(key, [hosted, word, row]);
       UIMgr.RgView(key, cls, row);
     };
-    frame(V.DRAW_INFO_BG, FramedViewChunk.Dialog("CommonBGDialog3"), V.DRAW_INFO, 14, 648, 856);
-    frame(V.UP_INFO_BG, FramedViewChunk.Dialog("CommonBGDialog3"), V.UP_INFO, 26, 648, 634);
-    frame(V.ITEM_INFO_BG, FramedViewChunk.Dialog("CommonBGDialog2"), V.ITEM_INFO, 40, 648, 610);
-    frame(V.SKILL_INFO_BG, FramedViewChunk.Dialog("CommonBGDialog3"), V.SKILL_INFO, 14, 648, 627);
-    frame(V.WASH_BG, FramedViewChunk.Dialog("CommonBGDialog2"), V.WASH, 7, 648, 914);
-    frame(V.WASH_INFO_BG, FramedViewChunk.Dialog("CommonBGDialog3"), V.WASH_INFO, 14, 648, 803, "QT_PET_WASH");
+    frame(V.DRAW_INFO_BG, BG_DIALOG3, V.DRAW_INFO, 14, 648, 856);
+    frame(V.UP_INFO_BG, BG_DIALOG3, V.UP_INFO, 26, 648, 634);
+    frame(V.ITEM_INFO_BG, BG_DIALOG2, V.ITEM_INFO, 40, 648, 610);
+    frame(V.SKILL_INFO_BG, BG_DIALOG3, V.SKILL_INFO, 14, 648, 627);
+    frame(V.WASH_BG, BG_DIALOG2, V.WASH, 7, 648, 914);
+    frame(V.WASH_INFO_BG, BG_DIALOG3, V.WASH_INFO, 14, 648, 803, "QT_PET_WASH");
   }
 
   /** The frame's title from the pet word table, read now that the tables are in. */

@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
@@ -61,11 +61,10 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.PRESTIGE_SHOP, GuildViewChunk.View("ArmyPrestigeShopDialog"), data],
     [K.SHOP2, GuildViewChunk.View("ArmyShop2Dialog"), ctrl, data],
     // The shop frame's tabs are the open shops, handed over at each opening.
-    [K.SHOP_BG, FramedViewChunk.Dialog("CommonBGDialog1")],
+    [K.SHOP_BG, BG_DIALOG1],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
-    if (!reg.has(frame))
-      UIMgr.RgView(frame, FramedViewChunk.Dialog("CommonBGDialog2"), [hosted, data.GetWords(word), w, h]);
+    if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [hosted, data.GetWords(word), w, h]);
   PublishArmyPage();
 }

@@ -1,5 +1,5 @@
 import { Language } from "../../core/Language";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { ItemsViewChunk } from "../ItemsViewChunk";
 import type { BagCtrl } from "./BagCtrl";
@@ -95,7 +95,7 @@ export function RegisterBagViews(bag_words: readonly unknown[], ctrl?: BagCtrl):
     const title = !t ? "" : "bag" in t ? word(t.bag) : Language.Lan(t.lan);
     const frame_row = [row.hosted, title, row.width, row.height];
     if (row.hosted && BUILT[row.hosted] && row.frame === "CommonBGDialog2")
-      UIMgr.RgView(row.key, FramedViewChunk.Dialog("CommonBGDialog2"), frame_row);
+      UIMgr.RgView(row.key, BG_DIALOG2, frame_row);
     else UIMgr.RgView(row.key, ItemsViewChunk.View("PendingBagView"), row.key, frame_row);
   }
 }

@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -70,13 +70,13 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     Object.defineProperty(row, 4, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
     return row;
   };
-  UIMgr.RgView(K.EXPAND_BUILDING_BASE_BG, FramedViewChunk.Dialog("CommonBGDialog1"), [
+  UIMgr.RgView(K.EXPAND_BUILDING_BASE_BG, BG_DIALOG1, [
     tab(K.EXPAND_BUILDING_BASE, TAB_TRAIN, 654, 950),
     tab(K.BUILDING_UP, TAB_UPGRADE, 648, 980),
   ]);
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];
-    UIMgr.RgView(key, FramedViewChunk.Dialog("CommonBGDialog2"), row);
+    UIMgr.RgView(key, BG_DIALOG2, row);
     // The title reads the city word table, which is there by the time a window opens.
     if (word) Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
   }

@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -42,7 +42,7 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
   ];
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];
-    UIMgr.RgView(key, FramedViewChunk.Dialog("CommonBGDialog2"), row);
+    UIMgr.RgView(key, BG_DIALOG2, row);
     // The title reads the city word table, which is there by the time a window opens; a title set while a
     // window is open (the list's tabs) shows at once and is not kept.
     Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });

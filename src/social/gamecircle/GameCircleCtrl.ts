@@ -12,7 +12,7 @@ import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { ConfigPhp } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { FramedViewChunk } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG1 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PlatUserName } from "../invite/InviteWeb";
@@ -66,7 +66,7 @@ export class GameCircleCtrl extends H5BaseCtrl {
     super();
     UIMgr.RgView(V.TASK, SocialViewChunk.View("GameCircleTaskView"), this);
     UIMgr.RgView(V.LOGIN, SocialViewChunk.View("GameCircleLoginView"), this);
-    UIMgr.RgView(V.TAB, FramedViewChunk.Dialog("CommonBGDialog1"), this.tabs);
+    UIMgr.RgView(V.TAB, BG_DIALOG1, this.tabs);
   }
 
   GetData(): GameCircleData {

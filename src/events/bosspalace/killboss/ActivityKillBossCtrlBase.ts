@@ -5,7 +5,7 @@ import { TimeUtil } from "../../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
 import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
-import { FramedViewChunk } from "../../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
@@ -96,7 +96,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
     ])
       this.RegisterActivity(new C(this));
     UIMgr.RgView(V.TIP, EventsViewChunk.View("ActivityKillBossTipView"), this, this.GetData());
-    UIMgr.RgView(V.TIP_BG, FramedViewChunk.Dialog("CommonBGDialog2"), [V.TIP, "", 666, 980]);
+    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 980]);
     UIMgr.RgView(V.BG, EventsViewChunk.View("ActivityKillBossBGView"));
     UIMgr.RgView(V.BEAST_CHOOSE, EventsViewChunk.View("ActivityKillBossBeastChooseView"));
   }

@@ -1,5 +1,5 @@
 import { Language } from "../../../core/Language";
-import { FramedViewChunk } from "../../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import type { ActivityThemeCtrlBase } from "../ActivityThemeCtrlBase";
@@ -18,7 +18,7 @@ export function RegisterThemeViews(ctrl: ActivityThemeCtrlBase, subs: readonly A
   const is_new = ctrl.is_new_activity;
   UIMgr.RgView(FrameKey(is_new), EventsViewChunk.View("ActivityThemeBGView"), ctrl);
   UIMgr.RgView(DrawRecordKey(is_new), EventsViewChunk.View("ActivityThemeDrawRecordView"), is_new);
-  UIMgr.RgView(DrawRecordPopupKey(is_new), FramedViewChunk.Dialog("CommonBGDialog2"), [
+  UIMgr.RgView(DrawRecordPopupKey(is_new), BG_DIALOG2, [
     DrawRecordKey(is_new),
     Language.Lan(RECORD_TITLE),
     RECORD_SIZE[0],

@@ -6,7 +6,7 @@ import type { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import type { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
-import { FramedViewChunk } from "../../../ui/framed/FramedViewChunk";
+import { BG_DIALOG1, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
 import type { ViewClassOrLazy } from "../../../ui/UIMgr";
 import { UIMgr } from "../../../ui/UIMgr";
@@ -87,19 +87,11 @@ export abstract class SkinLineCtrl<D extends SkinLineData> extends H5BaseCtrl {
         const word = this.data.GetTabBtnWord(i);
         return [key, word, TAB_WIDTH, TAB_HEIGHT, word, s.help_key];
       };
-      UIMgr.RgView(s.main_key, FramedViewChunk.Dialog("CommonBGDialog1"), [
-        tab(0, s.upgrade_key),
-        tab(1, s.change_key),
-      ]);
+      UIMgr.RgView(s.main_key, BG_DIALOG1, [tab(0, s.upgrade_key), tab(1, s.change_key)]);
     }
     if (!reg.has(s.skill_key)) UIMgr.RgView(s.skill_key, s.skill_view, this, this.data);
     if (!reg.has(s.skill_bg_key))
-      UIMgr.RgView(s.skill_bg_key, FramedViewChunk.Dialog("CommonBGDialog3"), [
-        s.skill_key,
-        this.data.GetWords(200),
-        SKILL_WIDTH,
-        SKILL_HEIGHT,
-      ]);
+      UIMgr.RgView(s.skill_bg_key, BG_DIALOG3, [s.skill_key, this.data.GetWords(200), SKILL_WIDTH, SKILL_HEIGHT]);
     this.RegisterDots();
   }
 

@@ -1,4 +1,4 @@
-import { FramedViewChunk } from "../../../ui/framed/FramedViewChunk";
+import { BG_DIALOG2, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../../ui/UIMgr";
 import { GuildcontestViewChunk } from "../../GuildcontestViewChunk";
 import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
@@ -28,45 +28,20 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyNoticeView", GuildcontestViewChunk.Dialog("StrongestArmyNoticeDialog"), ctrl, data);
   add("StrongestArmyFameGainView", GuildcontestViewChunk.View("StrongestArmyFameGainView"), ctrl, data);
   // The frame's title is read when it opens: the words may not be loaded yet.
-  add("StrongestArmyFameGainBGView", FramedViewChunk.Dialog("CommonBGDialog2"), [
-    "StrongestArmyFameGainView",
-    "",
-    620,
-    800,
-  ]);
+  add("StrongestArmyFameGainBGView", BG_DIALOG2, ["StrongestArmyFameGainView", "", 620, 800]);
   add("StrongestArmyRankView", GuildcontestViewChunk.View("StrongestArmyRankView"), ctrl, data);
   add("StrongestArmyTaskView", GuildcontestViewChunk.View("StrongestArmyTaskView"), ctrl, data);
   add("StrongestArmyPrivilegeDialog", GuildcontestViewChunk.Dialog("StrongestArmyPrivilegeDialog"), ctrl, data);
   add("StrongestArmySettingView", GuildcontestViewChunk.View("StrongestArmySettingView"), ctrl, data);
-  add("StrongestArmySettingBGView", FramedViewChunk.Dialog("CommonBGDialog2"), [
-    "StrongestArmySettingView",
-    "",
-    600,
-    780,
-  ]);
-  add("StrongestArmyTaskBGView", FramedViewChunk.Dialog("CommonBGDialog2"), ["StrongestArmyTaskView", "", 600, 850]);
-  add("StrongestArmyRankBGView", FramedViewChunk.Dialog("CommonBGDialog2"), ["StrongestArmyRankView", "", 662, 917]);
+  add("StrongestArmySettingBGView", BG_DIALOG2, ["StrongestArmySettingView", "", 600, 780]);
+  add("StrongestArmyTaskBGView", BG_DIALOG2, ["StrongestArmyTaskView", "", 600, 850]);
+  add("StrongestArmyRankBGView", BG_DIALOG2, ["StrongestArmyRankView", "", 662, 917]);
   add("StrongestArmyElectionView", GuildcontestViewChunk.View("StrongestArmyElectionView"), ctrl, data);
   add("StrongestArmyAppointmentView", GuildcontestViewChunk.View("StrongestArmyAppointmentView"), ctrl, data);
   add("StrongestArmyManagerView", GuildcontestViewChunk.View("StrongestArmyManagerView"), ctrl, data);
-  add("StrongestArmyManagerBGView", FramedViewChunk.Dialog("CommonBGDialog2"), [
-    "StrongestArmyManagerView",
-    "",
-    600,
-    800,
-  ]);
+  add("StrongestArmyManagerBGView", BG_DIALOG2, ["StrongestArmyManagerView", "", 600, 800]);
   add("StrongestArmyPositionInfoView", GuildcontestViewChunk.View("StrongestArmyPositionInfoView"), ctrl, data);
-  add("StrongestArmyPositionInfoBGView", FramedViewChunk.Dialog("CommonBGDialog3"), [
-    "StrongestArmyPositionInfoView",
-    "",
-    660,
-    390,
-  ]);
+  add("StrongestArmyPositionInfoBGView", BG_DIALOG3, ["StrongestArmyPositionInfoView", "", 660, 390]);
   add("StrongestArmyAppointmentDialog", GuildcontestViewChunk.View("StrongestArmyAppointmentDialog"), ctrl, data);
-  add("StrongestArmyAppointmentBGDialog", FramedViewChunk.Dialog("CommonBGDialog2"), [
-    "StrongestArmyAppointmentDialog",
-    "",
-    500,
-    400,
-  ]);
+  add("StrongestArmyAppointmentBGDialog", BG_DIALOG2, ["StrongestArmyAppointmentDialog", "", 500, 400]);
 }
