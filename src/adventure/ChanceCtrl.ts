@@ -12,7 +12,7 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
-import { CommonBGDialog3 } from "../ui/framed/CommonBGDialog3";
+import { BG_DIALOG3 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { AdventureViewChunk } from "./AdventureViewChunk";
@@ -67,7 +67,7 @@ export class ChanceCtrl extends H5BaseCtrl {
     );
     UIMgr.GetI().DoRgView(BUY_POWER_VIEW, AdventureViewChunk.View("BuyPowerView"), this, () => this.chance_data);
     // The title is the word table's, read at each opening: the tables may not be in when this is made.
-    UIMgr.RgView(BUY_POWER_BG_VIEW, CommonBGDialog3, this.buy_power_row);
+    UIMgr.RgView(BUY_POWER_BG_VIEW, BG_DIALOG3, this.buy_power_row);
     // The chapter screen; the battle controller opens it by this key.
     if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name))
       UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, AdventureViewChunk.View("BattleView"));

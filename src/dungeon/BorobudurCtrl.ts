@@ -1,17 +1,17 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { type ScreenClass, UIMgr } from "../ui/UIMgr";
+import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
 import { BorobudurData, BorobudurReqType } from "./BorobudurData";
 import { ChallengeTabType } from "./ChallengeTabType";
+import { DungeonViewChunk } from "./DungeonViewChunk";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { ProtocalBorobudur } from "./ProtocalBorobudur";
-import { BorobudurBuyView } from "./tower/BorobudurBuyView";
-import { BorobudurRankView } from "./tower/BorobudurRankView";
-import { BorobudurView } from "./tower/BorobudurView";
+import type { BorobudurRankView } from "./tower/BorobudurRankView";
+import type { BorobudurView } from "./tower/BorobudurView";
 
 export { BorobudurReqType };
 
@@ -46,14 +46,14 @@ export class BorobudurCtrl extends H5BaseCtrl {
   constructor() {
     super();
     const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+    const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
       if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
     };
-    add(BorobudurViewKey.MAIN, BorobudurView, this);
-    add(BorobudurViewKey.RANK, BorobudurRankView, this);
-    add(BorobudurViewKey.BUY, BorobudurBuyView, this);
-    add(BorobudurViewKey.RANK_FRAME, CommonBGDialog2, [BorobudurViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
-    add(BorobudurViewKey.BUY_FRAME, CommonBGDialog2, [
+    add(BorobudurViewKey.MAIN, DungeonViewChunk.View("BorobudurView"), this);
+    add(BorobudurViewKey.RANK, DungeonViewChunk.View("BorobudurRankView"), this);
+    add(BorobudurViewKey.BUY, DungeonViewChunk.View("BorobudurBuyView"), this);
+    add(BorobudurViewKey.RANK_FRAME, BG_DIALOG2, [BorobudurViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
+    add(BorobudurViewKey.BUY_FRAME, BG_DIALOG2, [
       BorobudurViewKey.BUY,
       PublicClass.ShopCtrl.GetI().GetData().GetShopBaseWord(SHOP_WORD_BUY),
       622,

@@ -2,11 +2,12 @@ import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { ChallengeTabType } from "./ChallengeTabType";
-import { ChallengeBGView, type ChallengeTabRow, REGION_TAB } from "./hub/ChallengeBGView";
+import { DungeonViewChunk } from "./DungeonViewChunk";
+import type { ChallengeBGView } from "./hub/ChallengeBGView";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { ChallengeData } from "./hub/ChallengeData";
 import { PublishChallengePage } from "./hub/ChallengePage";
-import { CHALLENGE_TAB_KINDS, ChallengeTabBGView, FB_TAB_KINDS, FBTabBGView } from "./hub/ChallengeTabBGView";
+import { CHALLENGE_TAB_KINDS, type ChallengeTabRow, FB_TAB_KINDS, REGION_TAB } from "./hub/ChallengeTabs";
 import type { ChallengeTabView } from "./hub/ChallengeTabView";
 
 /** The hub's view keys: the hub, and the card lists of its two tabs. */
@@ -43,9 +44,9 @@ export class ChallengeCtrl extends H5BaseCtrl {
     const add = (key: string, cls: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]) => {
       if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
     };
-    add(ChallengeViewKey.HUB, ChallengeBGView, this, this.data, this.TabList());
-    add(ChallengeViewKey.CHALLENGE_TAB, ChallengeTabBGView);
-    add(ChallengeViewKey.FB_TAB, FBTabBGView);
+    add(ChallengeViewKey.HUB, DungeonViewChunk.View("ChallengeBGView"), this, this.data, this.TabList());
+    add(ChallengeViewKey.CHALLENGE_TAB, DungeonViewChunk.View("ChallengeTabBGView"));
+    add(ChallengeViewKey.FB_TAB, DungeonViewChunk.View("FBTabBGView"));
     PublishChallengePage(() => this.cards);
   }
 

@@ -1,17 +1,18 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { type ScreenClass, UIMgr } from "../ui/UIMgr";
+import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
 import { ChallengeTabType } from "./ChallengeTabType";
 import { DigData } from "./DigData";
-import { DigOneKeyView } from "./dig/DigOneKeyView";
+import { DungeonViewChunk } from "./DungeonViewChunk";
+import type { DigOneKeyView } from "./dig/DigOneKeyView";
 import { PublishDigPage } from "./dig/DigPage";
-import { DigRankView } from "./dig/DigRankView";
+import type { DigRankView } from "./dig/DigRankView";
 import { DigPattern } from "./dig/DigRules";
 import { DIG_CURRENCY_ITEM, DIG_ENERGY_ITEM, DigDepth, type DigPos } from "./dig/DigTypes";
-import { DigView } from "./dig/DigView";
+import type { DigView } from "./dig/DigView";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { ProtocalDig } from "./ProtocalDig";
 
@@ -49,19 +50,14 @@ export class DigCtrl extends H5BaseCtrl {
   constructor() {
     super();
     const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+    const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
       if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
     };
-    add(DigViewKey.MAIN, DigView, this, this.data);
-    add(DigViewKey.RANK, DigRankView, this, this.data);
-    add(DigViewKey.ONE_KEY, DigOneKeyView, this, this.data);
-    add(DigViewKey.RANK_FRAME, CommonBGDialog2, [DigViewKey.RANK, Language.Lan(RANK_TITLE_LINE), 644, 926]);
-    add(DigViewKey.ONE_KEY_FRAME, CommonBGDialog2, [
-      DigViewKey.ONE_KEY,
-      this.data.GetWords(ONE_KEY_TITLE_LINE),
-      654,
-      840,
-    ]);
+    add(DigViewKey.MAIN, DungeonViewChunk.View("DigView"), this, this.data);
+    add(DigViewKey.RANK, DungeonViewChunk.View("DigRankView"), this, this.data);
+    add(DigViewKey.ONE_KEY, DungeonViewChunk.View("DigOneKeyView"), this, this.data);
+    add(DigViewKey.RANK_FRAME, BG_DIALOG2, [DigViewKey.RANK, Language.Lan(RANK_TITLE_LINE), 644, 926]);
+    add(DigViewKey.ONE_KEY_FRAME, BG_DIALOG2, [DigViewKey.ONE_KEY, this.data.GetWords(ONE_KEY_TITLE_LINE), 654, 840]);
     PublishDigPage(this);
   }
 

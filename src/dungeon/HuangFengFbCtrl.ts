@@ -4,14 +4,14 @@ import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
 import { IconType } from "../mainui/newfunction/IconType";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { type ScreenClass, UIMgr } from "../ui/UIMgr";
-import { HuangFengBuyView } from "./bosstower/HuangFengBuyView";
-import { HuangFengFbMainView } from "./bosstower/HuangFengFbMainView";
-import { HuangFengRankView } from "./bosstower/HuangFengRankView";
+import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
+import type { HuangFengFbMainView } from "./bosstower/HuangFengFbMainView";
+import type { HuangFengRankView } from "./bosstower/HuangFengRankView";
 import { type BossLayer, MergePairs } from "./bosstower/HuangFengRules";
 import { ChallengeTabType } from "./ChallengeTabType";
+import { DungeonViewChunk } from "./DungeonViewChunk";
 import { ProtocalHuangFengFb } from "./ProtocalHuangFengFb";
 
 /** Request types of the layered dungeon's 1491. */
@@ -100,14 +100,14 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   constructor() {
     super();
     const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+    const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
       if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
     };
-    add(HuangFengViewKey.MAIN, HuangFengFbMainView, this);
-    add(HuangFengViewKey.BUY, HuangFengBuyView, this);
-    add(HuangFengViewKey.BUY_FRAME, CommonBGDialog2, [HuangFengViewKey.BUY, this.GetWords(BUY_TITLE_TEXT), 622, 470]);
-    add(HuangFengViewKey.RANK, HuangFengRankView, this);
-    add(HuangFengViewKey.RANK_FRAME, CommonBGDialog2, [HuangFengViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
+    add(HuangFengViewKey.MAIN, DungeonViewChunk.View("HuangFengFbMainView"), this);
+    add(HuangFengViewKey.BUY, DungeonViewChunk.View("HuangFengBuyView"), this);
+    add(HuangFengViewKey.BUY_FRAME, BG_DIALOG2, [HuangFengViewKey.BUY, this.GetWords(BUY_TITLE_TEXT), 622, 470]);
+    add(HuangFengViewKey.RANK, DungeonViewChunk.View("HuangFengRankView"), this);
+    add(HuangFengViewKey.RANK_FRAME, BG_DIALOG2, [HuangFengViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
   }
 
   ResetData(): void {

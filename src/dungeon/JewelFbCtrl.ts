@@ -1,5 +1,5 @@
 import { LogUtil } from "../core/log/LogUtil";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { DungeonViewChunk } from "./DungeonViewChunk";
@@ -50,7 +50,7 @@ export class JewelFbCtrl extends H5BaseCtrl {
     if (!reg.has(JewelFbViewKey.PROBABILITY))
       UIMgr.RgView(JewelFbViewKey.PROBABILITY, DungeonViewChunk.View("JewelFbProbabilityView"), this, this.data);
     if (!reg.has(JewelFbViewKey.PROBABILITY_FRAME))
-      UIMgr.RgView(JewelFbViewKey.PROBABILITY_FRAME, CommonBGDialog2, [
+      UIMgr.RgView(JewelFbViewKey.PROBABILITY_FRAME, BG_DIALOG2, [
         JewelFbViewKey.PROBABILITY,
         this.data.GetWord(PROBABILITY_TITLE_LINE),
         600,

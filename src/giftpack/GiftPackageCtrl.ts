@@ -6,8 +6,9 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { IconType } from "../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
-import { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
+import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG1, BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { GiftPackageConfig as C } from "./GiftPackageConfig";
@@ -104,9 +105,9 @@ export class GiftPackageCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.RECHARGE_FRAME, CommonBGDialog1, this.GetRechargeTabList());
+    UIMgr.RgView(V.RECHARGE_FRAME, BG_DIALOG1, this.GetRechargeTabList());
     RegisterGiftPackViews(this, this.data, [[V.WEEKLY_REWARD, InvestTab.WEEKLY_ORDER, "", 0]]);
-    UIMgr.RgView(V.SELECT_INFO_FRAME, CommonBGDialog2, [V.SELECT_INFO, "", CHOICE_W, CHOICE_H, null]);
+    UIMgr.RgView(V.SELECT_INFO_FRAME, BG_DIALOG2, [V.SELECT_INFO, "", CHOICE_W, CHOICE_H, null]);
     PublishGiftPackPage(this);
   }
 

@@ -9,7 +9,6 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { CityMessageChange, MARCHING_OPTS, SLGReqType as Q, TeamOptType } from "./GuildWarEnums";
 import { GuildwarViewChunk } from "./GuildwarViewChunk";
-import { SLGFightMapBase } from "./map/SLGFightMapBase";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
 import { SLG_PANEL_CLASSES } from "./panels/SLGPanelClasses";
 import type { CityFightRecord } from "./records/CityFightRecord";
@@ -95,7 +94,8 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   ResetData(): void {
     this.data.ResetData();
-    SLGFightMapBase.ClearGuildRoutes();
+    // No map made yet (its chunk not in) holds no routes.
+    GuildwarViewChunk.loaded?.SLGFightMapBase.ClearGuildRoutes();
     this.baye_remind = false;
     this.car_remind = false;
   }
@@ -238,7 +238,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     // Every pop-up is registered with the first opening: a frame makes its hosted pages by their keys.
     for (const [kind, panel] of Object.entries(SLG_PANEL_CLASSES)) {
       const key = SLGViewKey[kind as SLGViewName];
-      if (panel && !UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, panel as never, this, this.data);
+      if (panel && !UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, panel, this, this.data);
     }
     OpenSLGView(name, this.trace, ...data);
   }
@@ -568,7 +568,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   SCSLGArmyCityList(city_list: number[]): void {
     this.data.army_list = city_list;
-    SLGFightMapBase.ClearGuildRoutes();
+    GuildwarViewChunk.loaded?.SLGFightMapBase.ClearGuildRoutes();
     this.Map("SCSLGArmyCityList", city_list);
   }
 

@@ -3,10 +3,11 @@ import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../mainui/newfunction/NewFunctionNoticeCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { GuildwarViewChunk } from "./GuildwarViewChunk";
 import type { SLGFightMapCtrl } from "./SLGFightMapCtrl";
 import type { SLGFightMapData } from "./SLGFightMapData";
 import { SLGViewKey } from "./SLGFightViews";
-import { ShowNotInArmy, SLGEntryDialog } from "./view/SLGEntryDialog";
+import { ShowNotInArmy } from "./view/NotInArmy";
 
 const ICON = IconType.Simulation_SLG;
 
@@ -80,7 +81,8 @@ export class SLGFightSeasonIcon {
 
   OpenSLGEntryDialog(): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(SLGViewKey.ENTRY)) UIMgr.RgView(SLGViewKey.ENTRY, SLGEntryDialog, this.ctrl, this.data);
+    if (!reg.has(SLGViewKey.ENTRY))
+      UIMgr.RgView(SLGViewKey.ENTRY, GuildwarViewChunk.Dialog("SLGEntryDialog"), this.ctrl, this.data);
     const view = UIMgr.GetView(SLGViewKey.ENTRY) ?? UIMgr.CreateView(SLGViewKey.ENTRY);
     if (!view || view.is_open || view.is_loading) return;
     this.ctrl.trace.push("entry dialog");

@@ -1,6 +1,7 @@
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { EEventType } from "./frame/EEventType";
@@ -77,7 +78,7 @@ export class MGUICtrl extends H5BaseCtrl {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(PICKER_VIEW)) UIMgr.RgView(PICKER_VIEW, MinigameViewChunk.View("MiniGameItemsView"), home);
     if (!reg.has(PICKER_FRAME))
-      UIMgr.RgView(PICKER_FRAME, CommonBGDialog2, [PICKER_VIEW, Language.Lan(PICKER_TITLE_WORD), PICKER_W, PICKER_H]);
+      UIMgr.RgView(PICKER_FRAME, BG_DIALOG2, [PICKER_VIEW, Language.Lan(PICKER_TITLE_WORD), PICKER_W, PICKER_H]);
   }
 
   OpenPicker(): void {

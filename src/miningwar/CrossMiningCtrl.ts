@@ -12,12 +12,12 @@ import { BagItemId } from "../items/ItemConstants";
 import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
-import { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
+import { BG_DIALOG1, BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { MessageBoxHtml } from "../ui/MessageBoxHtml";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { UIMgr } from "../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { CrossMiningArea } from "./CrossMiningArea";
 import { num } from "./CrossMiningConfig";
 import { CrossMiningData } from "./CrossMiningData";
@@ -129,25 +129,25 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.PLIES, MiningwarViewChunk.View("CrossMiningPliesView"), this, this.data);
     UIMgr.RgView(K.MAIN, MiningwarViewChunk.View("CrossMiningMainView"), this, this.data);
     UIMgr.RgView(K.KD_INFO, MiningwarViewChunk.View("CrossMiningKdInfoView"), this, this.data);
-    UIMgr.RgView(K.KD_INFO_BG, CommonBGDialog2, [K.KD_INFO, "", KD_FRAME.w, KD_FRAME.h]);
+    UIMgr.RgView(K.KD_INFO_BG, BG_DIALOG2, [K.KD_INFO, "", KD_FRAME.w, KD_FRAME.h]);
     UIMgr.RgView(K.LAW_INFO, MiningwarViewChunk.View("CrossMiningLawInfoView"), this, this.data);
-    UIMgr.RgView(K.LAW_INFO_BG, CommonBGDialog2, [K.LAW_INFO, "", LAW_FRAME.w, LAW_FRAME.h]);
+    UIMgr.RgView(K.LAW_INFO_BG, BG_DIALOG2, [K.LAW_INFO, "", LAW_FRAME.w, LAW_FRAME.h]);
     UIMgr.RgView(K.INCOME, MiningwarViewChunk.View("CrossMiningIncomeView"), this, this.data);
     UIMgr.RgView(K.RECORD, MiningwarViewChunk.View("CrossMiningRecordView"), this, this.data);
-    UIMgr.RgView(K.INCOME_MAIN, CommonBGDialog1, this.IncomeTabs());
+    UIMgr.RgView(K.INCOME_MAIN, BG_DIALOG1, this.IncomeTabs());
     UIMgr.RgView(K.SERVER_INFO_VIEW, MiningwarViewChunk.View("CrossMiningServerInfoView"), this, this.data);
-    UIMgr.RgView(K.SERVER_INFO, CommonBGDialog2, [K.SERVER_INFO_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
+    UIMgr.RgView(K.SERVER_INFO, BG_DIALOG2, [K.SERVER_INFO_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     UIMgr.RgView(K.SCORE_TIP_VIEW, MiningwarViewChunk.View("CrossMiningScoreTipView"), this.data);
     UIMgr.RgView(K.BUY_VIEW, MiningwarViewChunk.View("CrossMiningBuyView"), this, this.data);
     UIMgr.RgView(K.USE_ITEM, MiningwarViewChunk.View("CrossMiningUseItemView"), this, this.data);
     UIMgr.RgView(K.SHOP_VIEW, MiningwarViewChunk.View("CrossMiningShopView"), this, this.data);
-    UIMgr.RgView(K.SHOP, CommonBGDialog2, [K.SHOP_VIEW, "", SHOP_FRAME.w, SHOP_FRAME.h]);
+    UIMgr.RgView(K.SHOP, BG_DIALOG2, [K.SHOP_VIEW, "", SHOP_FRAME.w, SHOP_FRAME.h]);
     UIMgr.RgView(K.CARD_MAIN, MiningwarViewChunk.Dialog("CrossMiningCardMainView"), this, this.data);
     UIMgr.RgView(K.CARD_BUY, MiningwarViewChunk.Dialog("CrossMiningCardBuyView"), this, this.data);
-    UIMgr.RgView(K.USE_ITEM_BG, CommonBGDialog2, [K.USE_ITEM, "", USE_ITEM_FRAME.w, USE_ITEM_FRAME.h]);
+    UIMgr.RgView(K.USE_ITEM_BG, BG_DIALOG2, [K.USE_ITEM, "", USE_ITEM_FRAME.w, USE_ITEM_FRAME.h]);
     // Framed as the tower's purchase is; titled at each opening.
-    UIMgr.RgView(K.BUY, CommonBGDialog2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
-    UIMgr.RgView(K.SCORE_TIP, CommonBGDialog2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
+    UIMgr.RgView(K.BUY, BG_DIALOG2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
+    UIMgr.RgView(K.SCORE_TIP, BG_DIALOG2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
     PublishMiningPage();
     RegisterMiningRankViews(this, this.data);
   }
@@ -512,9 +512,11 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     if (!view) return;
     if (index === 0) this.data.my_reward_list = [];
     if (view.is_open) view.SwitchTab?.(index);
-    else if (view instanceof CommonBGDialog1) {
-      view.SetSubList(this.IncomeTabs());
-      view.OpenView(index);
+    // The tab frame (its stand-in too, while its chunk loads) takes the tabs; another view opens plainly.
+    else if ("SetSubList" in view) {
+      const frame = view as UIScreen as CommonBGDialog1;
+      frame.SetSubList(this.IncomeTabs());
+      frame.OpenView(index);
     } else {
       view.SetSubData?.(index);
       ShowScreen(view);

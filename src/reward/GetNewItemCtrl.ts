@@ -1,18 +1,23 @@
 import { EffectAction } from "../battle/effect/EffectAction";
+import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { timer } from "../engine/core/Timer";
+import { floatMessage } from "../platform/report/FloatMessage";
 import { UIMgr } from "../ui/UIMgr";
-import { GetNewBoxItemView } from "./GetNewBoxItemView";
-import { GetNewDigItemView } from "./GetNewDigItemView";
-import { GetNewItemView, type RewardIconRow } from "./GetNewItemView";
+import type { GetNewBoxItemView } from "./GetNewBoxItemView";
+import type { GetNewDigItemView } from "./GetNewDigItemView";
+import type { GetNewItemView, RewardIconRow } from "./GetNewItemView";
 import type { RewardPopupView } from "./RewardPopupView";
 import { BOX_VIEW_KEY, DIG_VIEW_KEY, REWARD_VIEW_KEY, RewardRequest } from "./RewardRequest";
+import { RewardViewChunk } from "./RewardViewChunk";
 
 /** While a view is registered under this key, plain and box rewards are not shown. */
 export const ARTIFACT_DRAW_VIEW_KEY = "ArtifactDrawView";
 /** Frames before an icon row without a pop-up is tried once more. */
 const ICON_RETRY_FRAMES = 5;
+/** Told when the pop-ups' chunk does not come: the connection word, as for any view that does not load. */
+const CHUNK_FAILED_WORD = 9;
 
 type Callback = (() => void) | null | undefined;
 
@@ -42,12 +47,15 @@ export class GetNewItemCtrl {
   private current: RewardRequest | null = null;
   /** The latest plain request, which an icon row that follows it belongs to. */
   private last_plain: RewardRequest | null = null;
+  /** Set while the pop-ups' chunk is fetched for the first request. */
+  private chunk_loading = false;
 
   constructor() {
-    // Plain classes: the queue below knows a pop-up by the object it opened, which a chunk's stand-in is not.
-    UIMgr.RgView(REWARD_VIEW_KEY, GetNewItemView, this);
-    UIMgr.RgView(BOX_VIEW_KEY, GetNewBoxItemView, this);
-    UIMgr.RgView(DIG_VIEW_KEY, GetNewDigItemView, this);
+    // The queue knows a pop-up by the object it opened, so it waits for the chunk before it makes one: it never
+    // holds a stand-in.
+    UIMgr.RgView(REWARD_VIEW_KEY, RewardViewChunk.View("GetNewItemView"), this);
+    UIMgr.RgView(BOX_VIEW_KEY, RewardViewChunk.View("GetNewBoxItemView"), this);
+    UIMgr.RgView(DIG_VIEW_KEY, RewardViewChunk.View("GetNewDigItemView"), this);
   }
 
   OpenView(
@@ -175,7 +183,7 @@ export class GetNewItemCtrl {
 
   /** Whether a pop-up is shown or loading, and how many requests wait. */
   IsBusy(): boolean {
-    return this.current !== null;
+    return this.current !== null || this.chunk_loading;
   }
   GetWaitingCount(): number {
     return this.queue.length;
@@ -198,6 +206,10 @@ export class GetNewItemCtrl {
 
   /** Shows waiting requests until one is on screen or loading. */
   private Pump(): void {
+    if (!this.current && this.queue.length > 0 && !RewardViewChunk.loaded) {
+      this.LoadChunk();
+      return;
+    }
     while (!this.current && this.queue.length > 0) {
       if (this.SceneTaken(this.queue[0]!)) {
         // A feature's own screen of the same scene (a draw's reveal) is showing: a second would be refused and
@@ -258,6 +270,32 @@ export class GetNewItemCtrl {
         LogUtil.Error("GetNewItemCtrl", `a step after opening ${req.key} failed:`, err);
       }
     }
+  }
+
+  /**
+   * Fetches the pop-ups with the busy indicator, then shows what waits. When they do not come the player is told
+   * and the waiting requests end without a pop-up (each still calls back); the next request asks again.
+   */
+  private LoadChunk(): void {
+    if (this.chunk_loading) return;
+    this.chunk_loading = true;
+    const mgr = UIMgr.GetI();
+    mgr.ShowOpenLoading(REWARD_VIEW_KEY);
+    RewardViewChunk.Load().then(
+      () => {
+        this.chunk_loading = false;
+        mgr.RemoveOpenLoading(REWARD_VIEW_KEY);
+        if (GetNewItemCtrl.instance === this) this.Pump();
+      },
+      (err: unknown) => {
+        this.chunk_loading = false;
+        mgr.RemoveOpenLoading(REWARD_VIEW_KEY);
+        if (GetNewItemCtrl.instance !== this) return;
+        LogUtil.Error("GetNewItemCtrl: the reward pop-ups did not load; the waiting rewards show none", err);
+        floatMessage(Language.Lan(CHUNK_FAILED_WORD));
+        for (const req of this.queue.splice(0)) this.FinishLater(req);
+      },
+    );
   }
 
   /** A request that shows nothing still calls back, on the next frame, never inside the caller's request. */

@@ -7,12 +7,13 @@ import { timer } from "../engine/core/Timer";
 import { ProtocalKaifuActivity } from "../events/festival/ProtocalKaifuActivity";
 import { MoneyID } from "../items/money/MoneyID";
 import { IconType } from "../mainui/newfunction/IconType";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { UIMgr } from "../ui/UIMgr";
+import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
 import type { CommonTaskItem } from "./CommonTaskItem";
 import { RegisterGiftViews } from "./gift/GiftViews";
 import { OpenConsumeFrame, OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
@@ -35,10 +36,6 @@ import { ShopViewChunk } from "./ShopViewChunk";
 import { type ShopScreen, ShopViewKey as V } from "./ShopViewKey";
 import { ShopChangeKind } from "./ShopWire";
 import { QuickBuyTestSwitch } from "./view/QuickBuyTestSwitch";
-import type { ShopBuyBase } from "./view/ShopBuyBase";
-import { ShopBuyDialog } from "./view/ShopBuyDialog";
-import { ShopBuyDialog2 } from "./view/ShopBuyDialog2";
-import { ShopBuyDialog3 } from "./view/ShopBuyDialog3";
 import { PublishShopPage } from "./view/ShopPage";
 
 /** Frames the quick buy waits before its dialog, and the wait after a coin purchase (engine ms). */
@@ -102,14 +99,14 @@ export class ShopCtrl extends H5BaseCtrl {
 
   /** The three buy dialogs, each hosted by a framed dialog whose title is the item's name. */
   private RegisterViews(): void {
-    const dialogs: [string, string, new () => ShopBuyBase, number, number][] = [
-      [V.BUY_BG, V.BUY, ShopBuyDialog, 560, 380],
-      [V.BUY_BG2, V.BUY2, ShopBuyDialog2, 560, 520],
-      [V.BUY_BG3, V.BUY3, ShopBuyDialog3, 560, 480],
+    const dialogs: [string, string, ViewClassOrLazy, number, number][] = [
+      [V.BUY_BG, V.BUY, ShopViewChunk.View("ShopBuyDialog"), 560, 380],
+      [V.BUY_BG2, V.BUY2, ShopViewChunk.View("ShopBuyDialog2"), 560, 520],
+      [V.BUY_BG3, V.BUY3, ShopViewChunk.View("ShopBuyDialog3"), 560, 480],
     ];
     for (const [frame, hosted, cls, w, h] of dialogs) {
       UIMgr.RgView(hosted, cls);
-      UIMgr.RgView(frame, CommonBGDialog2, [hosted, "", w, h]);
+      UIMgr.RgView(frame, BG_DIALOG2, [hosted, "", w, h]);
     }
     // The shop tab is registered before the bottom bar would put its placeholder there.
     UIMgr.RgView(V.BG, ShopViewChunk.View("ShopBGView"), this);

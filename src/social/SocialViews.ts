@@ -1,7 +1,9 @@
 // The social folder's registered views: its view chunk, reached only through SocialViewChunk.
 
+export { ArmyAssistListDialog } from "./chat/view/ArmyAssistListDialog";
 export { ChatView } from "./chat/view/ChatView";
 export { EmotionDialog } from "./chat/view/EmotionDialog";
+export { GameCircleLoginView, GameCircleTaskView } from "./gamecircle/view/GameCircleTaskViews";
 export { AliCompoundView } from "./invite/view/AliCompoundView";
 export { AliDesktopView } from "./invite/view/AliDesktopView";
 export { InputInviteCodeView } from "./invite/view/InputInviteCodeView";

@@ -6,7 +6,7 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
-import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { UIMgr } from "../ui/UIMgr";
 import { BenefitCardHome } from "./BenefitCardHome";
 import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
@@ -69,7 +69,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, WelfareViewChunk.View("BenefitCardAllView"), this, this.data);
     UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, WelfareViewChunk.Dialog("BenefitCardOneDialog"), this, this.data);
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, WelfareViewChunk.View("AcceptBtnView"), this, this.data);
-    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, CommonBGDialog2, [
+    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, BG_DIALOG2, [
       WelfareViewKey.ACCEPT_BTN,
       this.data.GetWords(ACCEPT_TITLE_WW),
       ...ACCEPT_SIZE,

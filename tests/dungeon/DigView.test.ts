@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PublicClass } from "../../src/core/PublicClass";
-import { DigView } from "../../src/dungeon/dig/DigView";
+import { DigBoardState } from "../../src/dungeon/dig/DigBoardState";
+import type { DigView } from "../../src/dungeon/dig/DigView";
 import { disposeUI } from "../ui/uiFixture";
 import { type CellSpec, type DigUI, digUI } from "./digViews";
 
 afterEach(() => {
   disposeUI();
   // The flags belong to the class: a view left open by a test does not clear them.
-  DigView.is_move = false;
-  DigView.is_drag = false;
-  DigView.is_eff_playing = false;
-  DigView.is_one_key_update = false;
+  DigBoardState.is_move = false;
+  DigBoardState.is_drag = false;
+  DigBoardState.is_eff_playing = false;
+  DigBoardState.is_one_key_update = false;
 });
 
 const STONE = 102;
@@ -36,7 +37,7 @@ describe("the digging view's taps", () => {
     const t = digUI();
     const v = await board(t, {}, tool === 2 && word === 7 ? [5, 1, 0] : [5, 1, 1]);
     v.SetItemSelect(tool as number);
-    DigView.is_move = moving as boolean;
+    DigBoardState.is_move = moving as boolean;
     tap(v, r!, c!);
     expect(t.floats).toEqual([t.words[word as number]]);
     expect(t.take()).toEqual([]);
@@ -79,9 +80,9 @@ describe("the digging view's taps", () => {
 describe("the digging view's life", () => {
   it("opens without a stale automatic-dig wait, publishes its drop controller, and forgets both on close", async () => {
     const t = digUI();
-    DigView.is_one_key_update = true;
+    DigBoardState.is_one_key_update = true;
     const v = await board(t);
-    expect([DigView.is_one_key_update, PublicClass.DigDropCtrl === v.drop_ctrl, t.ctrl.is_open]).toEqual([
+    expect([DigBoardState.is_one_key_update, PublicClass.DigDropCtrl === v.drop_ctrl, t.ctrl.is_open]).toEqual([
       false,
       true,
       true,
@@ -101,7 +102,7 @@ describe("the digging view's life", () => {
     expect(t.take()).toEqual([]);
     t.data.SCDigMapInfo(t.board({ "1,0": [0, 1, 1], "2,0": [0, 1, 1] }));
     await t.run(120);
-    expect([DigView.is_one_key_update, t.ctrl.cur_index, v.arr_grid.length]).toEqual([false, 2, 108]);
+    expect([DigBoardState.is_one_key_update, t.ctrl.cur_index, v.arr_grid.length]).toEqual([false, 2, 108]);
     t.take();
     tap(v, 3, 0);
     expect(t.take()).toEqual([["CSDigReq", 3, 0]]);

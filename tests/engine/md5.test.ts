@@ -1,3 +1,4 @@
+import { md5 as reference } from "js-md5";
 import { describe, expect, it } from "vitest";
 import { md5 } from "../../src/engine/md5";
 
@@ -9,5 +10,12 @@ describe("md5", () => {
     ["中", "aed1dfbc31703955e64806b799b67645"],
   ])("%j", (text, hex) => {
     expect(md5(text)).toBe(hex);
+  });
+
+  it("agrees with a general library at every padding edge and on multi-byte text", () => {
+    // Lengths around 56 and 64 bytes change how many blocks the padding takes.
+    const texts = Array.from({ length: 200 }, (_, n) => "a1b2c3d4".repeat(30).slice(0, n));
+    texts.push("角色名😀", "é".repeat(40), "x".repeat(10_000));
+    expect(texts.map(md5)).toEqual(texts.map((t) => reference(t)));
   });
 });

@@ -91,8 +91,7 @@ class StandInEnter extends MiniEnterCtrlBase {
               ["config/zh/cfg/buyRole.json", "BuyRole"],
               ["config/zh/cfg/stage.json", "Stage"],
             ],
-      atlases: [],
-      scripts: [[`minigame/game${type}/Walker`, Walker]],
+      art: { atlases: [], scripts: [[`minigame/game${type}/Walker`, Walker]] },
       firstView: "StandInView",
     });
   }
@@ -193,6 +192,34 @@ describe("the hub", () => {
       ui.games.get(2)!.starts,
     ]).toEqual([1, 1, 1, 0]);
     expect(UIMgr.GetView("StandInView")?.is_open ?? false).toBe(false);
+  });
+
+  it("fetches a game's art with its first start; a fetch that fails loads nothing and the next start asks again", async () => {
+    miniUI();
+    const loads = vi.spyOn(loader, "load");
+    const art = {
+      atlases: ["res/atlas/gamex.atlas"],
+      scripts: [["minigame/gamex/Walker", Walker]] as [string, typeof Walker][],
+    };
+    const fetch = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(art);
+    class LazyEnter extends StandInEnter {
+      constructor() {
+        super(2);
+        (this.table as { art: unknown }).art = fetch;
+      }
+    }
+    // The game's batch: its tables, the word table and its atlas in one load.
+    const batches = () =>
+      loads.mock.calls.filter(([items]) =>
+        [items].flat().some((i) => (i as { url: string }).url === "res/atlas/gamex.atlas"),
+      );
+    const game = new LazyEnter();
+    game.LoadGame();
+    await vi.waitFor(() => expect(game.loading).toBe(false));
+    expect(batches()).toHaveLength(0);
+    game.LoadGame();
+    await vi.waitFor(() => expect(batches()).toHaveLength(1));
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it("keeps the stage for a parameter of 0 or none, takes another; games 4 and 5 have 50 stages; an unbuilt game logs", async () => {

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { EffectAction } from "../../src/battle/effect/EffectAction";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import type { GetNewDigItemView } from "../../src/reward/GetNewDigItemView";
+import { RewardViewChunk } from "../../src/reward/RewardViewChunk";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { TestView } from "../ui/screens";
 import { disposeUI } from "../ui/uiFixture";
@@ -92,6 +93,46 @@ describe("GetNewItemCtrl", () => {
     await run(t, 100);
     expect([calls, ctrl().IsBusy()]).toEqual([["a", "b"], false]);
     expect(t.lines.some((l) => l.startsWith("error") && l.includes("feature bug"))).toBe(true);
+  });
+
+  it("waits for the pop-ups' chunk with the busy indicator; a chunk that does not come ends each waiting request", async () => {
+    const t = rewardUI();
+    const loaded = vi.spyOn(RewardViewChunk, "loaded", "get").mockReturnValue(undefined);
+    let answer: (ok: boolean) => void = () => {};
+    const load = vi
+      .spyOn(RewardViewChunk, "Load")
+      .mockImplementation(
+        () =>
+          new Promise(
+            (resolve, reject) => (answer = (ok) => (ok ? resolve({} as never) : reject(new Error("offline")))),
+          ),
+      );
+    calls = 0;
+    ctrl().OpenView(A, 0, owner, cb);
+    ctrl().OpenBoxView(B, 0, owner, cb);
+    expect([
+      ctrl().IsBusy(),
+      ctrl().GetWaitingCount(),
+      load.mock.calls.length,
+      UIMgr.GetI()._animation_req_count,
+    ]).toEqual([true, 2, 1, 1]);
+    answer(false);
+    await t.steps(2);
+    expect([calls, ctrl().IsBusy(), ctrl().GetWaitingCount(), UIMgr.GetI()._animation_req_count]).toEqual([
+      2,
+      false,
+      0,
+      0,
+    ]);
+    expect(t.lines.some((l) => l.includes("reward pop-ups did not load"))).toBe(true);
+    // The next reward asks again; once the chunk is in, it shows.
+    ctrl().OpenView(A, 0, owner, cb);
+    expect(load.mock.calls.length).toBe(2);
+    loaded.mockRestore();
+    answer(true);
+    await untilOpen(t);
+    expect(cells(plainView()!).map(([id]) => id)).toEqual([1001]);
+    load.mockRestore();
   });
 
   it("an icon row without a pop-up is tried once more 5 frames later, then dropped", async () => {

@@ -343,6 +343,8 @@ describe("UIMgr lazy registrations", () => {
     // Callers test for a method before they call it.
     expect(["SetSubData" in stand, "is_multi_open" in stand, "nothing" in stand]).toEqual([true, true, false]);
     expect(["OpenView" in stand, "OpenDialog" in stand, "OpenDialog" in dialog]).toEqual([true, false, true]);
+    // Asked of the chunk, no view is one of its classes before it is in.
+    expect(chunk.Is(stand, "TestView")).toBe(false);
     stand.OpenView();
     UIMgr.CreateView<TestView>("LazyView")!.OpenView();
     expect([made.loads, stand.is_loading, stand.is_multi_open, UIMgr.GetI()._animation_req_count]).toEqual([
@@ -356,6 +358,11 @@ describe("UIMgr lazy registrations", () => {
     await t.step();
     const real = UIMgr.GetView<TestView>("LazyView")!;
     expect(real).toBeInstanceOf(TestView);
+    expect([chunk.Is(real, "TestView"), chunk.Is(real, "TestDialog"), chunk.Is(null, "TestView")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect([real.args, real._is_multi_open, real.is_open, UIMgr.GetI()._animation_req_count]).toEqual([
       ["TestView", 7],
       true,

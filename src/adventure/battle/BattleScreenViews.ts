@@ -1,12 +1,8 @@
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { Language } from "../../core/Language";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
-import { BattleResultView } from "../result/BattleResultView";
-import { BattleHeroShowView } from "./BattleHeroShowView";
-import { BattleHuangFengView } from "./BattleHuangFengView";
-import { BattleMonsterTipView } from "./BattleMonsterTipView";
-import { BattlePvpView } from "./BattlePvpView";
+import { AdventureViewChunk } from "../AdventureViewChunk";
 import { HERO_SHOW_VIEW, MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
 
 const WORD_HERO_SHOW = 10103;
@@ -22,12 +18,12 @@ export function RegisterBattleScreenViews(): void {
   const add = (key: string, cls: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   };
-  add(BattleViewKeys.battle_pvp_view_name, BattlePvpView);
-  add(BattleViewKeys.battle_huang_feng_view_name, BattleHuangFengView);
-  add(BattleViewKeys.battle_result_view_name, BattleResultView);
-  add(MONSTER_TIP_VIEW, BattleMonsterTipView);
-  add(HERO_SHOW_VIEW, BattleHeroShowView);
-  add(BattleViewKeys.hero_show_dialog, CommonBGDialog2, [
+  add(BattleViewKeys.battle_pvp_view_name, AdventureViewChunk.View("BattlePvpView"));
+  add(BattleViewKeys.battle_huang_feng_view_name, AdventureViewChunk.View("BattleHuangFengView"));
+  add(BattleViewKeys.battle_result_view_name, AdventureViewChunk.View("BattleResultView"));
+  add(MONSTER_TIP_VIEW, AdventureViewChunk.View("BattleMonsterTipView"));
+  add(HERO_SHOW_VIEW, AdventureViewChunk.View("BattleHeroShowView"));
+  add(BattleViewKeys.hero_show_dialog, BG_DIALOG2, [
     HERO_SHOW_VIEW,
     Language.Lan(WORD_HERO_SHOW),
     HERO_SHOW_SIZE[0],

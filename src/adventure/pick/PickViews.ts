@@ -1,23 +1,17 @@
 import { OWNED_SKILLS_VIEW } from "../../battle/ctrl/BattleAdventure";
 import { UIMgr } from "../../ui/UIMgr";
-import { BattleBoxSkillView } from "./BattleBoxSkillView";
-import { BattleHaveSkillBGView } from "./BattleHaveSkillBGView";
-import { BattleSelectAngelSkillView, BattleSelectBuddhaSkillView } from "./BattleSelectAngelSkillView";
-import { BattleSelectDemonSkillView } from "./BattleSelectDemonSkillView";
-import { BattleSelectMoreSkillView } from "./BattleSelectMoreSkillView";
-import { BattleSelectMoreSkillView2 } from "./BattleSelectMoreSkillView2";
-import { BattleSelectSkillView } from "./BattleSelectSkillView";
+import { AdventureViewChunk } from "../AdventureViewChunk";
 
 /** The pick views under their class names, the keys the battle controller opens event ids by. */
 const PICK_VIEWS = {
-  BattleSelectSkillView,
-  BattleSelectMoreSkillView,
-  BattleSelectMoreSkillView2,
-  BattleSelectAngelSkillView,
-  BattleSelectBuddhaSkillView,
-  BattleSelectDemonSkillView,
-  BattleBoxSkillView,
-  [OWNED_SKILLS_VIEW]: BattleHaveSkillBGView,
+  BattleSelectSkillView: AdventureViewChunk.View("BattleSelectSkillView"),
+  BattleSelectMoreSkillView: AdventureViewChunk.View("BattleSelectMoreSkillView"),
+  BattleSelectMoreSkillView2: AdventureViewChunk.View("BattleSelectMoreSkillView2"),
+  BattleSelectAngelSkillView: AdventureViewChunk.View("BattleSelectAngelSkillView"),
+  BattleSelectBuddhaSkillView: AdventureViewChunk.View("BattleSelectBuddhaSkillView"),
+  BattleSelectDemonSkillView: AdventureViewChunk.View("BattleSelectDemonSkillView"),
+  BattleBoxSkillView: AdventureViewChunk.View("BattleBoxSkillView"),
+  [OWNED_SKILLS_VIEW]: AdventureViewChunk.View("BattleHaveSkillBGView"),
 };
 
 /** Registers every pick view; a key already registered (a test's stand-in) is left as it is. */

@@ -1,25 +1,10 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
-import { type ScreenClass, UIMgr, type UIScreen } from "../../ui/UIMgr";
-import { RoleImagePreviewView } from "../image/view/RoleImagePreviewView";
-import { RoleImageView } from "../image/view/RoleImageView";
-import { RoleOptionalView } from "../image/view/RoleOptionalView";
-import { RoleOptionalWeaponView } from "../image/view/RoleOptionalWeaponView";
-import { RoleSuitPreviewView } from "../image/view/RoleSuitPreviewView";
+import { BG_DIALOG2, BG_DIALOG3 } from "../../ui/framed/FramedViewChunk";
+import { UIMgr, type UIScreen, type ViewClassOrLazy } from "../../ui/UIMgr";
+import { AppearanceViewChunk } from "../AppearanceViewChunk";
 import type { RoleTitleCtrl } from "../RoleTitleCtrl";
 import type { RoleTitleData } from "../RoleTitleData";
-import { RoleSkillView } from "../suit/view/RoleSkillView";
-import { RoleSuitAdvanceView } from "../suit/view/RoleSuitAdvanceView";
-import { RoleSuitView } from "../suit/view/RoleSuitView";
 import { ROLE_TITLE_TABS, RoleTitleViewKey as V } from "../title/RoleTitleViewKey";
-import { RoleFrameInfoView } from "../title/view/RoleFrameInfoView";
-import { RoleTitleActiveView } from "../title/view/RoleTitleActiveView";
-import { RoleTitleInfoView } from "../title/view/RoleTitleInfoView";
-import { RoleTitleView } from "../title/view/RoleTitleView";
-import { RoleFrameTotalAttrView } from "./RoleFrameTotalAttrView";
-import { RoleGetSkillView } from "./RoleGetSkillView";
-import { RoleTitleBGView } from "./RoleTitleBGView";
-import { RoleTitleTotalAttrView } from "./RoleTitleTotalAttrView";
+import type { RoleTitleBGView } from "./RoleTitleBGView";
 import { LogUnbuiltView } from "./UnbuiltViews";
 
 /** Appearance words of the frames' titles: both total attributes, the multi-titles, the suit advance. */
@@ -49,36 +34,36 @@ export interface RoleTitleViews {
  */
 export function RegisterRoleTitleViews(ctrl: RoleTitleCtrl, data: RoleTitleData): RoleTitleViews {
   const reg = UIMgr.GetI()._all_view_reg_map;
-  const plain = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+  const plain = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   };
   /** Frame rows by frame key; the title (element 1) is a word filled at each opening. */
   const frames = new Map<string, [row: unknown[], word: number]>();
-  const framed = (key: string, frame: ScreenClass, hosted: string, word: number, w: number, h: number) => {
+  const framed = (key: string, frame: ViewClassOrLazy, hosted: string, word: number, w: number, h: number) => {
     const row: unknown[] = [hosted, "", w, h];
     frames.set(key, [row, word]);
     plain(key, frame, row);
   };
-  plain(V.TITLE, RoleTitleView, ctrl, data);
-  plain(V.TITLE_ACTIVE, RoleTitleActiveView, data);
-  plain(V.TITLE_INFO, RoleTitleInfoView, data);
-  plain(V.FRAME_INFO, RoleFrameInfoView, data);
-  plain(V.IMAGE, RoleImageView, ctrl, data);
-  plain(V.IMAGE_PREVIEW, RoleImagePreviewView, ctrl, data);
-  plain(V.OPTIONAL, RoleOptionalView, ctrl, data);
-  plain(V.OPTIONAL_WEAPON, RoleOptionalWeaponView, ctrl, data);
-  plain(V.SUIT, RoleSuitView, ctrl, data);
-  plain(V.SKILL, RoleSkillView, ctrl, data);
-  plain(V.GET_SKILL, RoleGetSkillView, ctrl, data);
-  plain(V.SUIT_PREVIEW, RoleSuitPreviewView, ctrl, data);
-  plain(V.BG, RoleTitleBGView, ctrl, data, ROLE_TITLE_TABS);
-  plain(V.TITLE_TOTAL_ATTR, RoleTitleTotalAttrView, ctrl, data);
-  framed(V.TITLE_TOTAL_ATTR_BG, CommonBGDialog3, V.TITLE_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
-  plain(V.FRAME_TOTAL_ATTR, RoleFrameTotalAttrView, ctrl, data);
-  framed(V.FRAME_TOTAL_ATTR_BG, CommonBGDialog3, V.FRAME_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
-  framed(V.TITLE_ACTIVE_BG, CommonBGDialog2, V.TITLE_ACTIVE, TITLE_ACTIVE_TITLE, 616, 466);
-  plain(V.SUIT_ADVANCE, RoleSuitAdvanceView, ctrl, data);
-  framed(V.SUIT_ADVANCE_BG, CommonBGDialog2, V.SUIT_ADVANCE, SUIT_ADVANCE_TITLE, 660, 950);
+  plain(V.TITLE, AppearanceViewChunk.View("RoleTitleView"), ctrl, data);
+  plain(V.TITLE_ACTIVE, AppearanceViewChunk.View("RoleTitleActiveView"), data);
+  plain(V.TITLE_INFO, AppearanceViewChunk.Dialog("RoleTitleInfoView"), data);
+  plain(V.FRAME_INFO, AppearanceViewChunk.Dialog("RoleFrameInfoView"), data);
+  plain(V.IMAGE, AppearanceViewChunk.View("RoleImageView"), ctrl, data);
+  plain(V.IMAGE_PREVIEW, AppearanceViewChunk.Dialog("RoleImagePreviewView"), ctrl, data);
+  plain(V.OPTIONAL, AppearanceViewChunk.Dialog("RoleOptionalView"), ctrl, data);
+  plain(V.OPTIONAL_WEAPON, AppearanceViewChunk.Dialog("RoleOptionalWeaponView"), ctrl, data);
+  plain(V.SUIT, AppearanceViewChunk.View("RoleSuitView"), ctrl, data);
+  plain(V.SKILL, AppearanceViewChunk.View("RoleSkillView"), ctrl, data);
+  plain(V.GET_SKILL, AppearanceViewChunk.Dialog("RoleGetSkillView"), ctrl, data);
+  plain(V.SUIT_PREVIEW, AppearanceViewChunk.Dialog("RoleSuitPreviewView"), ctrl, data);
+  plain(V.BG, AppearanceViewChunk.View("RoleTitleBGView"), ctrl, data, ROLE_TITLE_TABS);
+  plain(V.TITLE_TOTAL_ATTR, AppearanceViewChunk.View("RoleTitleTotalAttrView"), ctrl, data);
+  framed(V.TITLE_TOTAL_ATTR_BG, BG_DIALOG3, V.TITLE_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
+  plain(V.FRAME_TOTAL_ATTR, AppearanceViewChunk.View("RoleFrameTotalAttrView"), ctrl, data);
+  framed(V.FRAME_TOTAL_ATTR_BG, BG_DIALOG3, V.FRAME_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
+  framed(V.TITLE_ACTIVE_BG, BG_DIALOG2, V.TITLE_ACTIVE, TITLE_ACTIVE_TITLE, 616, 466);
+  plain(V.SUIT_ADVANCE, AppearanceViewChunk.View("RoleSuitAdvanceView"), ctrl, data);
+  framed(V.SUIT_ADVANCE_BG, BG_DIALOG2, V.SUIT_ADVANCE, SUIT_ADVANCE_TITLE, 660, 950);
 
   const create = (key: string): Openable | undefined => {
     if (!reg.has(key)) {

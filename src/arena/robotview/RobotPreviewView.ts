@@ -10,7 +10,6 @@ import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -21,55 +20,15 @@ import type { RobotRankCtrl } from "../RobotRankCtrl";
 import type { RobotRankData } from "../RobotRankData";
 import type { RewardPair, RobotStepRow } from "../robot/RobotRankConfig";
 import { LastReachedStep, type StepCellState, StepCells } from "../robot/RobotRankRules";
-import { RobotReqType } from "../robot/RobotRankWire";
 import { Part } from "../view/ArenaViewParts";
 import { StartRobotCountDown } from "./RobotCountDown";
+import { POINTS_TRACK, type PreviewTrack } from "./RobotPreviewTracks";
 import { SetUpRankList } from "./RobotRankList";
 
 const WORD_PAY = 10301;
 const WORD_FREE = 10500;
 const CELL = "GridObject1_0";
 const SCROLL_WAIT_MS = 100;
-
-/** What a preview reads and sends: the points track or the lucky-star track. */
-export interface PreviewTrack {
-  steps(d: RobotRankData): RobotStepRow[];
-  score(d: RobotRankData): number;
-  free_index(d: RobotRankData): number;
-  pay_index(d: RobotRankData): number;
-  bought(d: RobotRankData): number;
-  close_time(d: RobotRankData): number;
-  title_word: number;
-  plan: number;
-  title_img: string;
-  claim: number;
-}
-
-export const POINTS_TRACK: PreviewTrack = {
-  steps: (d) => d.GetRewardList(),
-  score: (d) => d.GetAllScore(),
-  free_index: (d) => d.GetReardIndex(),
-  pay_index: (d) => d.GetPayRewardIndex(),
-  bought: (d) => d.GetPayRewardTag(),
-  close_time: (d) => d.GetCloseTime(),
-  title_word: 15,
-  plan: CHARGE_PLAN_TYPE.CPT_ROBOT_RANK_ZL,
-  title_img: "res/icon/robot_rank/img_title1.png",
-  claim: RobotReqType.CLAIM_POINTS,
-};
-
-export const LUCK_TRACK: PreviewTrack = {
-  steps: (d) => d.GetLuckRewardList(),
-  score: (d) => d.GetLuckScore(),
-  free_index: (d) => d.GetLuckRewardIndex(),
-  pay_index: (d) => d.GetLuckyRewardIndex(),
-  bought: (d) => d.GetLuckyRewardTag(),
-  close_time: (d) => d.GetLuckCloseTime(),
-  title_word: 16,
-  plan: CHARGE_PLAN_TYPE.CPT_ROBOT_JI_XING_ZHU_ZL,
-  title_img: "res/icon/robot_rank/img_title2.png",
-  claim: RobotReqType.CLAIM_STARS,
-};
 
 /**
  * A track's step rewards, free and paid: reached steps' cells shake and claim, the paid track's purchase, the

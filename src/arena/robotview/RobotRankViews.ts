@@ -1,12 +1,9 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { type ScreenClass, UIMgr } from "../../ui/UIMgr";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
+import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
+import { ArenaViewChunk } from "../ArenaViewChunk";
 import type { RobotRankCtrl } from "../RobotRankCtrl";
 import type { RobotRankData } from "../RobotRankData";
-import { LuckyStarView } from "./LuckyStarView";
-import { RobotCurRankView } from "./RobotCurRankView";
-import { RobotEndRankView } from "./RobotEndRankView";
-import { LUCK_TRACK, POINTS_TRACK, RobotPreviewView } from "./RobotPreviewView";
-import { RobotUnlockView } from "./RobotUnlockView";
+import { LUCK_TRACK, POINTS_TRACK } from "./RobotPreviewTracks";
 
 const TITLE_RANK = 1;
 const TITLE_PREVIEW = 6;
@@ -17,20 +14,20 @@ const TITLE_PREVIEW = 6;
  */
 export function RegisterRobotRankViews(ctrl: RobotRankCtrl, data: RobotRankData): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
-  const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+  const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   };
   const frame = (key: string, hosted: string, title: number, height: number) =>
-    add(key, CommonBGDialog2, [hosted, data.GetWords(title), 670, height]);
-  add("RobotUnlockView", RobotUnlockView, ctrl, data);
+    add(key, BG_DIALOG2, [hosted, data.GetWords(title), 670, height]);
+  add("RobotUnlockView", ArenaViewChunk.View("RobotUnlockView"), ctrl, data);
   frame("RobotUnlockBGView", "RobotUnlockView", TITLE_RANK, 860);
-  add("RobotCurRankView", RobotCurRankView, ctrl, data);
+  add("RobotCurRankView", ArenaViewChunk.View("RobotCurRankView"), ctrl, data);
   frame("RobotCurRankBGView", "RobotCurRankView", TITLE_RANK, 860);
-  add("RobotEndRankView", RobotEndRankView, ctrl, data);
+  add("RobotEndRankView", ArenaViewChunk.View("RobotEndRankView"), ctrl, data);
   frame("RobotEndRankBGView", "RobotEndRankView", TITLE_RANK, 860);
-  add("RobotPreviewView", RobotPreviewView, ctrl, data, POINTS_TRACK);
+  add("RobotPreviewView", ArenaViewChunk.View("RobotPreviewView"), ctrl, data, POINTS_TRACK);
   frame("RobotPreviewBGView", "RobotPreviewView", TITLE_PREVIEW, 1000);
-  add("LuckyPreviewView", RobotPreviewView, ctrl, data, LUCK_TRACK);
+  add("LuckyPreviewView", ArenaViewChunk.View("RobotPreviewView"), ctrl, data, LUCK_TRACK);
   frame("LuckyPreviewBGView", "LuckyPreviewView", TITLE_PREVIEW, 1000);
-  add("LuckyStarView", LuckyStarView, ctrl, data);
+  add("LuckyStarView", ArenaViewChunk.Dialog("LuckyStarView"), ctrl, data);
 }

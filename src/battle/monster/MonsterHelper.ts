@@ -1,7 +1,8 @@
 import type { AttributeSecond } from "../../core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { UIMgr } from "../../ui/UIMgr";
-import { MonsterAttrPopupDialog } from "./MonsterAttrPopupDialog";
+import type { MonsterAttrPopupDialog } from "./MonsterAttrPopupDialog";
+import { MonsterViewChunk } from "./MonsterViewChunk";
 
 /** A row of "config_monsters". */
 export interface MonsterRow {
@@ -61,7 +62,7 @@ export class MonsterHelper {
   /** The registry may have been made anew (tests): the dialog is registered wherever it is missing. */
   private Register(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(MONSTER_ATTR_DIALOG))
-      UIMgr.RgView(MONSTER_ATTR_DIALOG, MonsterAttrPopupDialog);
+      UIMgr.RgView(MONSTER_ATTR_DIALOG, MonsterViewChunk.Dialog("MonsterAttrPopupDialog"));
   }
 
   static GetBaseConfig(): Record<string, MonsterRow> | undefined {

@@ -3,7 +3,8 @@ import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
 import type { DigCtrl } from "../DigCtrl";
-import { DigView } from "./DigView";
+import { DigBoardState } from "./DigBoardState";
+import type { DigView } from "./DigView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -38,7 +39,7 @@ export function PublishDigPage(ctrl: DigCtrl): void {
         depth: v.txt_depth.text,
         masked: v.arr_grid.filter((g) => g.status === 0).length,
         y: v.box_gird.y,
-        busy: DigView.is_move || DigView.is_eff_playing || DigView.is_one_key_update,
+        busy: DigBoardState.is_move || DigBoardState.is_eff_playing || DigBoardState.is_one_key_update,
         counts: [0, 1, 2].map((i) => ctrl.GetData().GetItemNum(i)),
         ads,
       };

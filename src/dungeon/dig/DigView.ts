@@ -30,6 +30,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { DigCtrl } from "../DigCtrl";
 import type { DigData } from "../DigData";
+import { DigBoardState } from "./DigBoardState";
 import { DigDropCtrl } from "./DigDropCtrl";
 import { DigDropUp } from "./DigDropUp";
 import { AdCountText, BreakDelay, NextMilestone, RestingY } from "./DigRules";
@@ -124,12 +125,6 @@ export class DigView extends H5BaseView {
   txt_depth!: Label;
   div_next_depth!: RichText;
 
-  /** These belong to the class: a second copy of the view must see the first one's scroll, drag or wait. */
-  static is_move = false;
-  static is_drag = false;
-  static is_eff_playing = false;
-  static is_one_key_update = false;
-
   arr_grid: Grid[] = [];
   have_item_array: (GridTipObject | null)[] = [null, null];
   last_index = 0;
@@ -159,7 +154,7 @@ export class DigView extends H5BaseView {
 
   override InitUI(): void {
     // A wait left by an automatic dig whose answer came while the view was closed would refuse every tap.
-    DigView.is_one_key_update = false;
+    DigBoardState.is_one_key_update = false;
     this.drop_ctrl = new DigDropCtrl(this.box_ani_fly);
     PublicClass.DigDropCtrl = this.drop_ctrl;
     this.AdaptationToScreen();
@@ -219,7 +214,7 @@ export class DigView extends H5BaseView {
 
   /** A tap on a tool's slot selects it. */
   OnClickItemBG(index: number): void {
-    if (DigView.is_drag) return;
+    if (DigBoardState.is_drag) return;
     this.SetItemSelect(index);
   }
 
@@ -233,9 +228,9 @@ export class DigView extends H5BaseView {
     this.UpdateTopItem();
     this.UpdateTopItem1();
     this.UpdateVideoGetItem();
-    if (DigView.is_one_key_update && is_need_check_move) {
+    if (DigBoardState.is_one_key_update && is_need_check_move) {
       this.ClearArrGrid();
-      DigView.is_one_key_update = false;
+      DigBoardState.is_one_key_update = false;
       timer.once(REDRAW_AFTER_AUTO_MS, this, () => {
         if (!this.is_open) return;
         this.ctrl.cur_index = 0;
@@ -247,7 +242,7 @@ export class DigView extends H5BaseView {
       });
       return;
     }
-    if (DigView.is_eff_playing) return;
+    if (DigBoardState.is_eff_playing) return;
     this.UpdateAllGrid();
     if (is_need_check_move) this.CheckMove();
   }
@@ -373,8 +368,8 @@ export class DigView extends H5BaseView {
   }
 
   StartMove(): void {
-    if (DigView.is_move) return;
-    DigView.is_move = true;
+    if (DigBoardState.is_move) return;
+    DigBoardState.is_move = true;
     const target = this.GetCorrectPos();
     if (this.box_gird.y === target) {
       this.StopMove();
@@ -394,7 +389,7 @@ export class DigView extends H5BaseView {
   }
 
   StopMove(): void {
-    DigView.is_move = false;
+    DigBoardState.is_move = false;
     this.UpdateCurDepth();
   }
 
@@ -427,8 +422,8 @@ export class DigView extends H5BaseView {
   }
 
   OnClickGrid(grid: Grid, is_tip: boolean): void {
-    if (DigView.is_drag || DigView.is_eff_playing || DigView.is_one_key_update) return;
-    if (DigView.is_move) {
+    if (DigBoardState.is_drag || DigBoardState.is_eff_playing || DigBoardState.is_one_key_update) return;
+    if (DigBoardState.is_move) {
       this.Tip(W.SCROLLING);
       return;
     }
@@ -479,13 +474,13 @@ export class DigView extends H5BaseView {
   }
 
   private EndEffect(): void {
-    DigView.is_eff_playing = false;
+    DigBoardState.is_eff_playing = false;
     this.UpdateAllGrid();
     this.CheckMove();
   }
 
   PlayEffKnock(x: number, y: number): void {
-    DigView.is_eff_playing = true;
+    DigBoardState.is_eff_playing = true;
     const eff = this.Effect("dig_view/eff_knock.png", x, y);
     timer.once(KNOCK_MS, this, () => {
       if (!this.is_open) return;
@@ -495,8 +490,8 @@ export class DigView extends H5BaseView {
   }
 
   PlayEffDril(x: number): void {
-    if (DigView.is_eff_playing) return;
-    DigView.is_eff_playing = true;
+    if (DigBoardState.is_eff_playing) return;
+    DigBoardState.is_eff_playing = true;
     const eff = this.Effect("dig_view/eff_dril.png", x, 60, true);
     this.eff_dril = eff;
     Tween.to(
@@ -514,8 +509,8 @@ export class DigView extends H5BaseView {
   }
 
   PlayEffBomb(x: number, y: number): void {
-    if (DigView.is_eff_playing) return;
-    DigView.is_eff_playing = true;
+    if (DigBoardState.is_eff_playing) return;
+    DigBoardState.is_eff_playing = true;
     const eff = this.Effect("dig_view/eff_bomb.png", x, y, true);
     this.eff_bomb = eff;
     timer.once(BOMB_REDRAW_MS, this, () => {
@@ -525,7 +520,7 @@ export class DigView extends H5BaseView {
     });
     timer.once(BOMB_END_MS, this, () => {
       if (!this.is_open) return;
-      DigView.is_eff_playing = false;
+      DigBoardState.is_eff_playing = false;
       eff.visible = false;
     });
   }
@@ -585,7 +580,7 @@ export class DigView extends H5BaseView {
 
   // ---- drag ----
   OnItemMouseDown(index: number): void {
-    if (DigView.is_drag) return;
+    if (DigBoardState.is_drag) return;
     const icon = this.slot<Image>("item", index);
     icon.scale(0.7, 0.7);
     this.slot<Label>("item_num", index).scale(1.3, 1.3);
@@ -597,7 +592,7 @@ export class DigView extends H5BaseView {
   }
 
   OnItemMouseMove(index: number): void {
-    DigView.is_drag = true;
+    DigBoardState.is_drag = true;
     this.OnItemDragMove(index);
   }
 
@@ -623,8 +618,8 @@ export class DigView extends H5BaseView {
   }
 
   OnItemDragEnd(index: number): void {
-    const was_drag = DigView.is_drag;
-    DigView.is_drag = false;
+    const was_drag = DigBoardState.is_drag;
+    DigBoardState.is_drag = false;
     const p = this.IconOrigin(index);
     const grid = was_drag ? this.GetInGridPos(p.x, p.y) : null;
     if (grid) this.OnClickGrid(grid, true);
@@ -673,7 +668,7 @@ export class DigView extends H5BaseView {
     SoundMgr.GetI().PlayEffectSound("digging");
     timer.once(AUTO_SEND_MS, this, () => {
       if (!this.is_open) return;
-      DigView.is_one_key_update = true;
+      DigBoardState.is_one_key_update = true;
       this.ctrl.CSAutoDig(type, mode, num);
     });
     timer.once(AUTO_EFFECT_MS, this, () => {
@@ -704,8 +699,8 @@ export class DigView extends H5BaseView {
     for (const tip of this.have_item_array) tip?.destroy();
     this.have_item_array = [null, null];
     this.ctrl.OnViewClosed();
-    DigView.is_move = false;
-    DigView.is_drag = false;
-    DigView.is_eff_playing = false;
+    DigBoardState.is_move = false;
+    DigBoardState.is_drag = false;
+    DigBoardState.is_eff_playing = false;
   }
 }

@@ -23,12 +23,8 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { ChallengeCtrl } from "../ChallengeCtrl";
 import type { ChallengeData } from "./ChallengeData";
+import { type ChallengeTabRow, REGION_TAB } from "./ChallengeTabs";
 
-/** One tab: the view key of its content (empty for a tab that opens something else) and its name. */
-export type ChallengeTabRow = readonly [view_key: string, name: string];
-
-/** The tab whose button opens the province ranking instead of a tab. */
-export const REGION_TAB = 2;
 const TAB_COUNT = 3;
 const TAB_ON = "challenge/btn_1.png";
 const TAB_OFF = "challenge/btn_2.png";

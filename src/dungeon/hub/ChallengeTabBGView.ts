@@ -2,21 +2,9 @@ import type { Box } from "../../engine/ui/Box";
 import type { Panel } from "../../engine/ui/Panel";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { UIMgr } from "../../ui/UIMgr";
-import { ChallengeTabType as T } from "../ChallengeTabType";
+import type { ChallengeTabType as T } from "../ChallengeTabType";
+import { CHALLENGE_TAB_KINDS, FB_TAB_KINDS } from "./ChallengeTabs";
 import { ChallengeTabView } from "./ChallengeTabView";
-
-/** The challenge tab's cards, top to bottom. */
-export const CHALLENGE_TAB_KINDS: readonly T[] = [
-  T.TowerChallenge,
-  T.Arena,
-  T.CrossArena,
-  T.GoblinMiner,
-  T.DungeonDive,
-  T.CrossMining,
-  T.SealBattle,
-];
-/** The dungeon tab's cards. */
-export const FB_TAB_KINDS: readonly T[] = [T.DragonLair, T.CelestialTree, T.PhantomSwordIsland, T.ComingSoon];
 
 /**
  * A hub tab's scrolling column of cards, one per kind of its list in list order. The cards are local views

@@ -7,7 +7,8 @@ import { GameUtil } from "../../core/util/GameUtil";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -17,7 +18,7 @@ import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
 import { LuckyRewards } from "./view/LuckyBoxRotate";
-import { PlayWishAnswer } from "./view/WishWheelView";
+import { PlayWishAnswer } from "./view/WishAnswer";
 
 /** The lucky box's page and dialog keys. */
 export const LuckyBoxViewKey = {
@@ -82,9 +83,9 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.PREVIEW, EventsViewChunk.View("LuckyBoxPreviewView"), this, this.data);
     UIMgr.RgView(V.GIFT, EventsViewChunk.View("LuckyBoxGiftView"), this, this.data);
     UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("LuckyBoxExchangeView"), this, this.data);
-    UIMgr.RgView(V.EXCHANGE_BG, CommonBGDialog2, [V.EXCHANGE, "", 675, 551]);
+    UIMgr.RgView(V.EXCHANGE_BG, BG_DIALOG2, [V.EXCHANGE, "", 675, 551]);
     UIMgr.RgView(V.TIP, EventsViewChunk.View("LuckyBoxTipView"), this, this.data);
-    UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 915]);
+    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 915]);
     PushTabDots(V.BG, [
       [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.LUCKY_BOX_GAME, V.GAME, () => this.game_reminds],
@@ -199,16 +200,16 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   }
 
   OpenExchangeView(): void {
-    const view = UIMgr.CreateView(V.EXCHANGE_BG);
-    if (!(view instanceof CommonBGDialog2) || view.is_open) return;
+    const view = UIMgr.CreateView<CommonBGDialog2>(V.EXCHANGE_BG);
+    if (!view || view.is_open) return;
     view.SetTitleInfo(Language.Lan(EXCHANGE_TITLE_LINE));
     view.OpenView();
   }
 
   /** The rules and chances of the ring (0) or the wish wheel (1). */
   OpenTipBGView(pool: number): void {
-    const view = UIMgr.CreateView(V.TIP_BG);
-    if (!(view instanceof CommonBGDialog2) || view.is_open) return;
+    const view = UIMgr.CreateView<CommonBGDialog2>(V.TIP_BG);
+    if (!view || view.is_open) return;
     view.SetTitleInfo(Language.Lan(TIP_TITLE_LINE));
     view.SetSubData(pool);
     view.OpenView();

@@ -8,8 +8,8 @@ import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward"
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
-import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -22,7 +22,7 @@ import { RichmanActivityReq as REQ, type RichmanActivityReq, RichmanRewardStatus
 import { SumRoll } from "./view/RichmanBoard";
 import type { RichmanShopBuyView } from "./view/RichmanShopBuyView";
 import type { RichmanBuyData } from "./view/RichmanShopView";
-import { PlayWishAnswer } from "./view/WishWheelView";
+import { PlayWishAnswer } from "./view/WishAnswer";
 
 /** The board game's page and dialog keys. */
 export const RichmanViewKey = {
@@ -124,22 +124,22 @@ export class RichmanCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.BG, EventsViewChunk.View("RichmanBGView"), () => this.GetTabList());
     UIMgr.RgView(V.GAME, EventsViewChunk.View("RichmanGameView"), this, this.data);
     UIMgr.RgView(V.FUND, EventsViewChunk.View("RichmanFundView"), this, this.data);
-    UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, "", 685, 906]);
+    UIMgr.RgView(V.FUND_BG, BG_DIALOG2, [V.FUND, "", 685, 906]);
     UIMgr.RgView(V.GIFT, EventsViewChunk.View("RichmanGiftView"), this, this.data);
-    UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, "", 600, 850]);
+    UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, [V.GIFT, "", 600, 850]);
     UIMgr.RgView(V.SHOP, EventsViewChunk.View("RichmanShopView"), this, this.data);
-    UIMgr.RgView(V.SHOP_BG, CommonBGDialog2, [V.SHOP, "", 685, 906]);
+    UIMgr.RgView(V.SHOP_BG, BG_DIALOG2, [V.SHOP, "", 685, 906]);
     UIMgr.RgView(V.SHOP_BUY, EventsViewChunk.View("RichmanShopBuyView"), this, this.data);
-    UIMgr.RgView(V.SHOP_BUY_BG, CommonBGDialog2, [V.SHOP_BUY, "", 560, 510]);
+    UIMgr.RgView(V.SHOP_BUY_BG, BG_DIALOG2, [V.SHOP_BUY, "", 560, 510]);
     UIMgr.RgView(V.TASK0, EventsViewChunk.View("RichmanTask0View"), this, this.data);
     UIMgr.RgView(V.TASK1, EventsViewChunk.View("RichmanTask1View"), this, this.data);
-    UIMgr.RgView(V.TASK_BG, CommonBGDialog1, this.task_tabs);
+    UIMgr.RgView(V.TASK_BG, BG_DIALOG1, this.task_tabs);
     UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("RichmanExchangeView"), this, this.data);
-    UIMgr.RgView(V.EXCHANGE_BG, CommonBGDialog2, [V.EXCHANGE, "", 700, 551]);
+    UIMgr.RgView(V.EXCHANGE_BG, BG_DIALOG2, [V.EXCHANGE, "", 700, 551]);
     UIMgr.RgView(V.BOX, EventsViewChunk.View("RichmanBoxView"), this, this.data);
     UIMgr.RgView(V.BOX_OPEN, EventsViewChunk.Dialog("RichmanBoxOpenView"), this, this.data);
     UIMgr.RgView(V.TIP, EventsViewChunk.View("RichmanTipView"), this, this.data);
-    UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
+    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 980]);
     UIMgr.RgView(V.DICE, EventsViewChunk.Dialog("RichmanDrawDiceView"), this, this.data);
     UIMgr.RgView(V.BIG_REWARD, EventsViewChunk.Dialog("RichmanBigRewardView"), this, this.data);
     PushTabDots(V.BG, [
@@ -200,12 +200,11 @@ export class RichmanCtrl extends H5BaseCtrl {
       this.Asked(what);
       return;
     }
-    const view = UIMgr.CreateView(key);
+    const view = UIMgr.CreateView<CommonBGDialog2>(key);
     if (!view || view.is_open) return;
-    if (view instanceof CommonBGDialog2) {
-      if (title !== undefined) view.SetTitleInfo(title);
-      if (sub !== undefined) view.SetSubData(sub);
-    }
+    // A frame takes its title and data; a plain view has no such calls.
+    if (title !== undefined) view.SetTitleInfo?.(title);
+    if (sub !== undefined) view.SetSubData?.(sub);
     view.OpenView();
   }
 
@@ -297,8 +296,8 @@ export class RichmanCtrl extends H5BaseCtrl {
 
   /** The count dialog of a shop row, titled with its item; an open one takes the new row. */
   OpenShopBuyBgView(buy_data: RichmanBuyData): void {
-    const frame = UIMgr.CreateView(V.SHOP_BUY_BG);
-    if (!(frame instanceof CommonBGDialog2)) return;
+    const frame = UIMgr.CreateView<CommonBGDialog2>(V.SHOP_BUY_BG);
+    if (!frame) return;
     frame.SetSubData(buy_data);
     if (frame.is_open) {
       UIMgr.GetView<RichmanShopBuyView>(V.SHOP_BUY)?.SetShowItemInfo(buy_data);

@@ -8,7 +8,8 @@ import type { Node } from "../../engine/display/Node";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -21,7 +22,7 @@ import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 import type { ConsumeRankDrawRecordView } from "./view/ConsumeRankDrawRecordView";
-import { ConsumeRankDrawView, RevealList } from "./view/ConsumeRankDrawView";
+import { RevealList } from "./view/ConsumeRankDrawRules";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -116,16 +117,16 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     super();
     PublishConsumeRankPage();
     UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ConsumeRankBGView"));
-    UIMgr.RgView(V.DRAW, ConsumeRankDrawView, this, this.data);
+    UIMgr.RgView(V.DRAW, EventsViewChunk.View("ConsumeRankDrawView"), this, this.data);
     UIMgr.RgView(V.RANK, EventsViewChunk.View("ConsumeRankRankView"), this, this.data);
     UIMgr.RgView(V.TARGET, EventsViewChunk.View("ConsumeRankTargetView"), this, this.data);
     UIMgr.RgView(V.ITEMS, EventsViewChunk.View("ConsumeRankItemsView"), this, this.data);
-    UIMgr.RgView(V.ITEMS_BG, CommonBGDialog2, [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
+    UIMgr.RgView(V.ITEMS_BG, BG_DIALOG2, [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
     UIMgr.RgView(V.GIFT, EventsViewChunk.View("ConsumeRankGiftView"), this, this.data);
     UIMgr.RgView(V.TASK, EventsViewChunk.View("ConsumeRankTaskView"), this, this.data);
     UIMgr.RgView(V.SHOP, EventsViewChunk.View("ConsumeRankShopView"), this, this.data);
     UIMgr.RgView(V.RECORD, EventsViewChunk.View("ConsumeRankDrawRecordView"), this, this.data);
-    UIMgr.RgView(V.RECORD_BG, CommonBGDialog2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
+    UIMgr.RgView(V.RECORD_BG, BG_DIALOG2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
     const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
     PushTabDots(V.BG, [
       [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],

@@ -7,7 +7,8 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -104,15 +105,15 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.BG, EventsViewChunk.View("ThemeDrawBGView"), this.tab_list);
     UIMgr.RgView(V.DRAW, EventsViewChunk.View("ThemeDrawDrawView"), this, this.data);
     UIMgr.RgView(V.SELECT, EventsViewChunk.View("ThemeDrawSelectView"), this, this.data);
-    UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, "", SELECT_FRAME.W, SELECT_FRAME.H]);
+    UIMgr.RgView(V.SELECT_BG, BG_DIALOG2, [V.SELECT, "", SELECT_FRAME.W, SELECT_FRAME.H]);
     UIMgr.RgView(V.PROBABILITY, EventsViewChunk.View("ThemeDrawProbabilityView"), this, this.data);
-    UIMgr.RgView(V.PROBABILITY_BG, CommonBGDialog2, [V.PROBABILITY, "", PROBABILITY_FRAME.W, PROBABILITY_FRAME.H]);
+    UIMgr.RgView(V.PROBABILITY_BG, BG_DIALOG2, [V.PROBABILITY, "", PROBABILITY_FRAME.W, PROBABILITY_FRAME.H]);
     UIMgr.RgView(V.GIFT, EventsViewChunk.View("ThemeDrawGiftView"), this, this.data);
     UIMgr.RgView(V.TASK, EventsViewChunk.View("ThemeDrawTaskView"), this, this.data);
     UIMgr.RgView(V.RECORD, EventsViewChunk.View("ThemeDrawDrawRecordView"), this, this.data);
-    UIMgr.RgView(V.RECORD_BG, CommonBGDialog2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
-    UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, "", PAGE_FRAME.W, PAGE_FRAME.H]);
-    UIMgr.RgView(V.TASK_BG, CommonBGDialog2, [V.TASK, "", PAGE_FRAME.W, PAGE_FRAME.H]);
+    UIMgr.RgView(V.RECORD_BG, BG_DIALOG2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
+    UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, [V.GIFT, "", PAGE_FRAME.W, PAGE_FRAME.H]);
+    UIMgr.RgView(V.TASK_BG, BG_DIALOG2, [V.TASK, "", PAGE_FRAME.W, PAGE_FRAME.H]);
     PushTabDots(V.BG, [
       [FRT.THEME_DRAW_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.THEME_DRAW_TASK, V.TASK, () => this.task_reminds],
@@ -247,8 +248,8 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
   }
 
   private OpenFrame(key: string, title: string, sub: unknown): void {
-    const frame = UIMgr.CreateView(key);
-    if (!(frame instanceof CommonBGDialog2)) return;
+    const frame = UIMgr.CreateView<CommonBGDialog2>(key);
+    if (!frame) return;
     frame.SetTitleInfo(title);
     frame.SetSubData(sub);
     if (frame.is_open) frame.UpdateView();

@@ -10,14 +10,13 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
-import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
-import { WishPoolRankView2 } from "./view/WishPoolRankView2";
+import type { WishPoolRankView2 } from "./view/WishPoolRankView2";
 import type { WishPoolShowRewardView } from "./view/WishPoolShowRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
@@ -193,7 +192,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const registered = UIMgr.GetI()._all_view_reg_map;
     if (!registered.has(V.SELECT)) UIMgr.RgView(V.SELECT, EventsViewChunk.View("WishPoolSelectView"), this, this.data);
     if (!registered.has(V.SELECT_BG))
-      UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, Language.Lan(SELECT_TITLE_WORD), ...SELECT_SIZE]);
+      UIMgr.RgView(V.SELECT_BG, BG_DIALOG2, [V.SELECT, Language.Lan(SELECT_TITLE_WORD), ...SELECT_SIZE]);
     this.Show(V.SELECT_BG, "select page");
   }
 
@@ -213,7 +212,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const registered = UIMgr.GetI()._all_view_reg_map;
     if (!registered.has(V.REWARD)) UIMgr.RgView(V.REWARD, EventsViewChunk.View("WishPoolRewardView"), this, this.data);
     if (!registered.has(V.RANK)) UIMgr.RgView(V.RANK, EventsViewChunk.View("WishPoolRankView"), this, this.data);
-    if (!registered.has(V.RANK_BG)) UIMgr.RgView(V.RANK_BG, CommonBGDialog1, this.RankTabRows());
+    if (!registered.has(V.RANK_BG)) UIMgr.RgView(V.RANK_BG, BG_DIALOG1, this.RankTabRows());
   }
 
   private RankTabRows(): unknown[][] {
@@ -243,7 +242,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const registered = UIMgr.GetI()._all_view_reg_map;
     if (!registered.has(V.FUND)) UIMgr.RgView(V.FUND, EventsViewChunk.View("WishPoolFundView"), this, this.data);
     if (!registered.has(V.FUND_BG))
-      UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, Language.Lan(FUND_TITLE_WORD), ...FUND_SIZE]);
+      UIMgr.RgView(V.FUND_BG, BG_DIALOG2, [V.FUND, Language.Lan(FUND_TITLE_WORD), ...FUND_SIZE]);
     this.Show(V.FUND_BG, "fund page");
   }
 
@@ -251,7 +250,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const registered = UIMgr.GetI()._all_view_reg_map;
     if (!registered.has(V.GIFT)) UIMgr.RgView(V.GIFT, EventsViewChunk.View("WishPoolGiftView"), this, this.data);
     if (!registered.has(V.GIFT_BG))
-      UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, this.data.GetWords(GIFT_TITLE_LINE), ...GIFT_SIZE]);
+      UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, [V.GIFT, this.data.GetWords(GIFT_TITLE_LINE), ...GIFT_SIZE]);
     this.Show(V.GIFT_BG, "gift page");
   }
 
@@ -269,7 +268,9 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   /** A fresh rank popup under the draw page's rank button; kept so a new single score reaches it. */
   OpenRankView2(anchor: Node): void {
-    const popup = UIMgr.CreateLocalView(WishPoolRankView2, anchor, this, this.data);
+    // Asked from the draw page, a view of the same chunk: the chunk is in.
+    const cls = EventsViewChunk.loaded?.WishPoolRankView2;
+    const popup = cls && UIMgr.CreateLocalView(cls, anchor, this, this.data);
     if (!popup) return;
     this.rank_popup = popup;
     popup.OpenDialog();

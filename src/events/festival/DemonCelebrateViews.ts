@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import type { DemonAltarOwner } from "./DemonCelebrateAltarView";
@@ -134,7 +134,7 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.GUESS_BG, EventsViewChunk.Dialog("DemonCelebrateGuessBGView"), data, DemonCelebrateGuessTabs(data));
   // The buy dialog: the shop's count body in a framed dialog of the festival's own key.
   UIMgr.RgView(V.BUY, EventsViewChunk.View("DemonCelebrateBuyDialog"));
-  UIMgr.RgView(V.BUY_BG, CommonBGDialog2, [V.BUY, "", BUY_W, BUY_H]);
+  UIMgr.RgView(V.BUY_BG, BG_DIALOG2, [V.BUY, "", BUY_W, BUY_H]);
   UIMgr.RgView(V.GUESS, EventsViewChunk.View("DemonCelebrateGuessView"), ctrl, data);
   UIMgr.RgView(V.GUESS_INFO, EventsViewChunk.Dialog("DemonCelebrateGuessInfoView"), ctrl, data);
   UIMgr.RgView(V.GUESS_RESULT, EventsViewChunk.Dialog("DemonCelebrateGuessResultView"), ctrl, data);

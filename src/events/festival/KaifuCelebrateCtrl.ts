@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
@@ -66,7 +66,7 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
   protected override RegisterShopFrame(): void {
     const k = KaifuCelebrateViewKey;
     if (UIMgr.GetI()._all_view_reg_map.has(k.SHOP_BG)) return;
-    UIMgr.RgView(k.SHOP_BG, CommonBGDialog2, [
+    UIMgr.RgView(k.SHOP_BG, BG_DIALOG2, [
       k.SHOP,
       this.data.GetTabBtnWord(CELEBRATE_SHOP_TITLE_LINE),
       ...CELEBRATE_SHOP_SIZE,

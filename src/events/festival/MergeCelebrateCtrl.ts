@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { CELEBRATE_SHOP_SIZE, CELEBRATE_SHOP_TITLE_LINE } from "./KaifuCelebrateCtrl";
@@ -62,7 +62,7 @@ export class MergeCelebrateCtrl extends KaifuCelebrateCtrlBase {
   protected override RegisterShopFrame(): void {
     const k = MergeCelebrateViewKey;
     if (UIMgr.GetI()._all_view_reg_map.has(k.SHOP_BG)) return;
-    UIMgr.RgView(k.SHOP_BG, CommonBGDialog2, [
+    UIMgr.RgView(k.SHOP_BG, BG_DIALOG2, [
       k.SHOP,
       this.data.GetTabBtnWord(CELEBRATE_SHOP_TITLE_LINE),
       ...CELEBRATE_SHOP_SIZE,

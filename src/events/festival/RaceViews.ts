@@ -1,6 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
-import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import type { RaceChatOwner } from "./RaceActivityChatDialog";
@@ -83,11 +82,11 @@ export function RegisterRaceViews(
   UIMgr.RgView(Key.END, EventsViewChunk.Dialog("RaceActivityEndDialog"), ctrl, data);
   UIMgr.RgView(Key.RANK, EventsViewChunk.View("RaceActivityRankView"), ctrl, data);
   UIMgr.RgView(Key.VOTE, EventsViewChunk.View("RaceActivityVoteView"), ctrl, data);
-  UIMgr.RgView(Key.VOTE_BG, CommonBGDialog2, [Key.VOTE, data.GetWords(VOTE_TITLE_LINE), ...VOTE_SIZE]);
+  UIMgr.RgView(Key.VOTE_BG, BG_DIALOG2, [Key.VOTE, data.GetWords(VOTE_TITLE_LINE), ...VOTE_SIZE]);
   UIMgr.RgView(Key.GIFT, EventsViewChunk.View("RaceGiftPacksView"));
-  UIMgr.RgView(Key.GIFT_BG, CommonBGDialog2, [Key.GIFT, data.GetWords(VOTE_TITLE_LINE), ...GIFT_SIZE]);
-  UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
+  UIMgr.RgView(Key.GIFT_BG, BG_DIALOG2, [Key.GIFT, data.GetWords(VOTE_TITLE_LINE), ...GIFT_SIZE]);
+  UIMgr.RgView(Key.BG, BG_DIALOG1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
   UIMgr.RgView(Key.SHOP, EventsViewChunk.View("RaceActivityShopView"), shop, shop.GetData());
-  UIMgr.RgView(Key.SHOP_BG, CommonBGDialog2, [Key.SHOP, data.GetTabBtnWord(SHOP_TITLE_LINE), ...SHOP_SIZE]);
+  UIMgr.RgView(Key.SHOP_BG, BG_DIALOG2, [Key.SHOP, data.GetTabBtnWord(SHOP_TITLE_LINE), ...SHOP_SIZE]);
 }

@@ -3,15 +3,11 @@ import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
-import { ActivityTreasureBGView } from "./ActivityTreasureBGView";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import { ActivityTreasureDrawPoolView } from "./ActivityTreasureDrawPoolView";
-import { ActivityTreasureDrawRecordView } from "./ActivityTreasureDrawRecordView";
-import { ActivityTreasureDrawSelectView } from "./ActivityTreasureDrawSelectView";
-import { ActivityTreasureDrawView } from "./ActivityTreasureDrawView";
 import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
 import { pageAsked } from "./EventPages";
@@ -37,11 +33,11 @@ const SELECT_DIALOG = "ActivityTreasureDrawSelectBGView";
 const REWARD_POOL_DIALOG = "ActivityTreasureDrawPoolBGView";
 /** The frame and the board's views, registered once for both events. */
 const TREASURE_VIEWS: TreasureViewRow[] = [
-  ["ActivityTreasureBGView", ActivityTreasureBGView],
-  ["ActivityTreasureDrawView", ActivityTreasureDrawView],
-  ["ActivityTreasureDrawPoolView", ActivityTreasureDrawPoolView],
-  ["ActivityTreasureDrawSelectView", ActivityTreasureDrawSelectView],
-  ["ActivityTreasureDrawRecordView", ActivityTreasureDrawRecordView],
+  ["ActivityTreasureBGView", EventsViewChunk.View("ActivityTreasureBGView")],
+  ["ActivityTreasureDrawView", EventsViewChunk.View("ActivityTreasureDrawView")],
+  ["ActivityTreasureDrawPoolView", EventsViewChunk.View("ActivityTreasureDrawPoolView")],
+  ["ActivityTreasureDrawSelectView", EventsViewChunk.View("ActivityTreasureDrawSelectView")],
+  ["ActivityTreasureDrawRecordView", EventsViewChunk.View("ActivityTreasureDrawRecordView")],
 ];
 
 /** The board's framed dialogs: [dialog key, hosted view key, title word, width, height]. */
@@ -89,7 +85,7 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
     this.RegisterViews([
       ...TREASURE_VIEWS,
       ...TREASURE_DIALOGS.map(
-        ([key, hosted, word, w, h]): TreasureViewRow => [key, CommonBGDialog2, [hosted, Language.Lan(word), w, h]],
+        ([key, hosted, word, w, h]): TreasureViewRow => [key, BG_DIALOG2, [hosted, Language.Lan(word), w, h]],
       ),
     ]);
     this.InitMapData();

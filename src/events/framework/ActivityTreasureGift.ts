@@ -1,6 +1,6 @@
+import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import { ActivityTreasureGiftView } from "./ActivityTreasureGiftView";
 import { ActivityType } from "./ActivityTreasureType";
 import { GiftCol, GiftRemind, type GiftRow } from "./TreasurePageRules";
 
@@ -10,7 +10,7 @@ export class ActivityTreasureGift extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.ChargeGift);
-    this.RegisterViews([[this.view_key, ActivityTreasureGiftView]]);
+    this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureGiftView")]]);
   }
 
   GetGiftList(): GiftRow[] {

@@ -1,6 +1,6 @@
+import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import { ActivityTreasureLoginRewardView } from "./ActivityTreasureLoginRewardView";
 import { ActivityType, RS_CAN_GET } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
 
@@ -10,7 +10,7 @@ export class ActivityTreasureLoginReward extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.LoginReward);
-    this.RegisterViews([[this.view_key, ActivityTreasureLoginRewardView]]);
+    this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureLoginRewardView")]]);
   }
 
   /** Rows: day number, then three [item, count] pairs. */

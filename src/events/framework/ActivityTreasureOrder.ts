@@ -1,7 +1,7 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import { ActivityTreasureOrderView } from "./ActivityTreasureOrderView";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
 
@@ -21,8 +21,8 @@ export class ActivityTreasureOrder extends ActivityTreasureBase {
     super(ctrl, ActivityType.Order);
     // The title comes from the first controller's model, which exists from the controller's first call.
     this.RegisterViews([
-      [ORDER_VIEW, ActivityTreasureOrderView],
-      [ORDER_DIALOG, CommonBGDialog2, [ORDER_VIEW, ctrl.GetData().GetWord(TITLE_LINE), 700, 594]],
+      [ORDER_VIEW, EventsViewChunk.View("ActivityTreasureOrderView")],
+      [ORDER_DIALOG, BG_DIALOG2, [ORDER_VIEW, ctrl.GetData().GetWord(TITLE_LINE), 700, 594]],
     ]);
   }
 

@@ -1,8 +1,7 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
+import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import { ActivityTreasureShopBuyView } from "./ActivityTreasureShopBuyView";
-import { ActivityTreasureShopView } from "./ActivityTreasureShopView";
 import { ActivityType } from "./ActivityTreasureType";
 
 const BUY_VIEW = "ActivityTreasureShopBuyView";
@@ -14,9 +13,9 @@ export class ActivityTreasureShop extends ActivityTreasureBase {
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.Shop);
     this.RegisterViews([
-      [this.view_key, ActivityTreasureShopView],
-      [BUY_VIEW, ActivityTreasureShopBuyView],
-      ["ActivityTreasureShopBuyBGView", CommonBGDialog2, [BUY_VIEW, "", 560, 510]],
+      [this.view_key, EventsViewChunk.View("ActivityTreasureShopView")],
+      [BUY_VIEW, EventsViewChunk.View("ActivityTreasureShopBuyView")],
+      ["ActivityTreasureShopBuyBGView", BG_DIALOG2, [BUY_VIEW, "", 560, 510]],
     ]);
   }
 

@@ -1,6 +1,6 @@
+import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import { ActivityTreasureTaskView } from "./ActivityTreasureTaskView";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
 import { TaskRemind } from "./TreasurePageRules";
@@ -11,7 +11,7 @@ export class ActivityTreasureTask extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.Task);
-    this.RegisterViews([[this.view_key, ActivityTreasureTaskView]]);
+    this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureTaskView")]]);
   }
 
   GetTaskList(): number[][] {

@@ -1,5 +1,5 @@
 import { Language } from "../../core/Language";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { GrowthViewChunk } from "../GrowthViewChunk";
 import type { MainEquipCtrl } from "./MainEquipCtrl";
@@ -24,20 +24,15 @@ export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): vo
   if (!reg.has(EquipViewKey.JEWEL_SKILL))
     UIMgr.RgView(EquipViewKey.JEWEL_SKILL, GrowthViewChunk.View("MainEquipJewelSkillView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_OWN_BG))
-    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OWN_BG, CommonBGDialog2, [EquipViewKey.JEWEL_SKILL, skill_title, 661, 914]);
+    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OWN_BG, BG_DIALOG2, [EquipViewKey.JEWEL_SKILL, skill_title, 661, 914]);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_OTHER))
     UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OTHER, GrowthViewChunk.View("MainJewelSkillView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_SKILL_BG))
-    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_BG, CommonBGDialog2, [EquipViewKey.JEWEL_SKILL_OTHER, skill_title, 661, 914]);
+    UIMgr.RgView(EquipViewKey.JEWEL_SKILL_BG, BG_DIALOG2, [EquipViewKey.JEWEL_SKILL_OTHER, skill_title, 661, 914]);
   if (!reg.has(EquipViewKey.JEWEL_COMPOSE))
     UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE, GrowthViewChunk.View("MainEquipJewelComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.JEWEL_COMPOSE_BG))
-    UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE_BG, CommonBGDialog2, [
-      EquipViewKey.JEWEL_COMPOSE,
-      data.GetWord(3),
-      661,
-      720,
-    ]);
+    UIMgr.RgView(EquipViewKey.JEWEL_COMPOSE_BG, BG_DIALOG2, [EquipViewKey.JEWEL_COMPOSE, data.GetWord(3), 661, 720]);
   if (!reg.has(EquipViewKey.JADE_COMPOSE))
     UIMgr.RgView(EquipViewKey.JADE_COMPOSE, GrowthViewChunk.View("MainEquipJadeComposeView"), ctrl, data);
   if (!reg.has(EquipViewKey.JADE_COMPOSE_SHOW))
@@ -54,5 +49,5 @@ export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): vo
     UIMgr.RgView(EquipViewKey.SHOW_JADE, GrowthViewChunk.View("ShowJadeInfoView"), ctrl, data);
   if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, GrowthViewChunk.View("AttrPopupDialog"), data);
   if (!reg.has(EquipViewKey.ATTR_POPUP))
-    UIMgr.RgView(EquipViewKey.ATTR_POPUP, CommonBGDialog2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
+    UIMgr.RgView(EquipViewKey.ATTR_POPUP, BG_DIALOG2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
 }

@@ -1,13 +1,11 @@
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { GrowthViewChunk } from "../GrowthViewChunk";
 import { ArtifactData } from "./ArtifactData";
 import { ProtocalArtifact } from "./ProtocalArtifact";
 import { SkinLineCtrl } from "./skin/SkinLineCtrl";
 import type { SkinEntry } from "./skin/SkinLineWire";
-import { ArtifactChangeView } from "./view/ArtifactChangeView";
-import { ArtifactSkillInfoView } from "./view/ArtifactSkillInfoView";
-import { ArtifactUpgradeView } from "./view/ArtifactUpgradeView";
 
 /** Analytics step of an artifact level change. */
 const TD_ARTIFACT_LEVEL = 20;
@@ -39,9 +37,9 @@ export class ArtifactCtrl extends SkinLineCtrl<ArtifactData> {
       skill_key: ArtifactViewKey.SKILL,
       skill_bg_key: ArtifactViewKey.SKILL_BG,
       help_key: "QT_ARTIFACT_MAIN",
-      upgrade_view: ArtifactUpgradeView,
-      change_view: ArtifactChangeView,
-      skill_view: ArtifactSkillInfoView,
+      upgrade_view: GrowthViewChunk.View("ArtifactUpgradeView"),
+      change_view: GrowthViewChunk.View("ArtifactChangeView"),
+      skill_view: GrowthViewChunk.View("ArtifactSkillInfoView"),
       icon_remind: FunctionRemindType.MAIN_EQUIP_ARTIFACE_ICON,
       entry_button: "btn_artifact",
       upgrade_remind: FunctionRemindType.ARTIFACT_UPGRADE_VIEW,

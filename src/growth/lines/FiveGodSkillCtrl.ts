@@ -7,18 +7,16 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { GrowthViewChunk } from "../GrowthViewChunk";
 import { FiveGodSkillData } from "./FiveGodSkillData";
 import { type FiveGodSkillIndexInfo, SkillFloor, SkillKind } from "./FiveGodSkillIndexInfo";
 import type { FiveGodSkillReqType } from "./FiveGodSkillWire";
 import { PublishFiveGodPage } from "./fivegod/FiveGodPage";
-import { FiveGodSkillBuyView } from "./fivegod/FiveGodSkillBuyView";
-import { FiveGodSkillMainView } from "./fivegod/FiveGodSkillMainView";
-import { FiveGodSkillUpInfoView } from "./fivegod/FiveGodSkillUpInfoView";
-import { FiveGodSkillUpView } from "./fivegod/FiveGodSkillUpView";
-import { FiveGodSkillUseView } from "./fivegod/FiveGodSkillUseView";
+import type { FiveGodSkillUpView } from "./fivegod/FiveGodSkillUpView";
 import { FiveGodViewKey, MATERIAL_IDS } from "./fivegod/FiveGodViewKey";
 import { ProtocalFiveGodSkill } from "./ProtocalFiveGodSkill";
 
@@ -58,15 +56,15 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
   Init(): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
     const hosted: [string, Parameters<typeof UIMgr.RgView>[1]][] = [
-      [FiveGodViewKey.MAIN, FiveGodSkillMainView],
-      [FiveGodViewKey.UP, FiveGodSkillUpView],
-      [FiveGodViewKey.UP_INFO, FiveGodSkillUpInfoView],
-      [FiveGodViewKey.USE, FiveGodSkillUseView],
-      [FiveGodViewKey.BUY, FiveGodSkillBuyView],
+      [FiveGodViewKey.MAIN, GrowthViewChunk.View("FiveGodSkillMainView")],
+      [FiveGodViewKey.UP, GrowthViewChunk.View("FiveGodSkillUpView")],
+      [FiveGodViewKey.UP_INFO, GrowthViewChunk.View("FiveGodSkillUpInfoView")],
+      [FiveGodViewKey.USE, GrowthViewChunk.View("FiveGodSkillUseView")],
+      [FiveGodViewKey.BUY, GrowthViewChunk.View("FiveGodSkillBuyView")],
     ];
     for (const [key, cls] of hosted) if (!reg.has(key)) UIMgr.RgView(key, cls, this, this.data);
     for (const [frame, key, word, w, h] of FRAMES)
-      if (!reg.has(frame)) UIMgr.RgView(frame, CommonBGDialog2, [key, this.data.GetWord(word), w, h]);
+      if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [key, this.data.GetWord(word), w, h]);
     PublishFiveGodPage();
     PublicClass.Find("MainEquipCtrl")
       ?.GetI()
@@ -259,6 +257,6 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
   /** The held materials of an open upgrade view. */
   UpdateFiveGodSkillUpItemView(): void {
     const view = UIMgr.GetView<FiveGodSkillUpView>(FiveGodViewKey.UP);
-    if (view?.is_open && view instanceof FiveGodSkillUpView) view.UpdateConsumeitem();
+    if (view?.is_open) view.UpdateConsumeitem();
   }
 }

@@ -2,13 +2,11 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { GrowthViewChunk } from "../GrowthViewChunk";
 import { MountData } from "./MountData";
 import { ProtocalMount } from "./ProtocalMount";
 import { SkinLineCtrl } from "./skin/SkinLineCtrl";
 import { MountReqType, type SkinEntry } from "./skin/SkinLineWire";
-import { MountChangeView } from "./view/MountChangeView";
-import { MountSkillInfoView } from "./view/MountSkillInfoView";
-import { MountUpgradeView } from "./view/MountUpgradeView";
 
 /** Analytics step of every mount growth record. */
 const TD_MOUNT_INFO = 23;
@@ -43,9 +41,9 @@ export class MountCtrl extends SkinLineCtrl<MountData> {
       skill_key: MountViewKey.SKILL,
       skill_bg_key: MountViewKey.SKILL_BG,
       help_key: "QT_MOUNT_BASE",
-      upgrade_view: MountUpgradeView,
-      change_view: MountChangeView,
-      skill_view: MountSkillInfoView,
+      upgrade_view: GrowthViewChunk.View("MountUpgradeView"),
+      change_view: GrowthViewChunk.View("MountChangeView"),
+      skill_view: GrowthViewChunk.View("MountSkillInfoView"),
       icon_remind: FunctionRemindType.MAIN_EQUIP_MOUNT_ICON,
       entry_button: "btn_mount",
       upgrade_remind: FunctionRemindType.MOUNT_UPGRADE_VIEW,

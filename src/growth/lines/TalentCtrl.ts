@@ -5,16 +5,17 @@ import { timer } from "../../engine/core/Timer";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { GrowthViewChunk } from "../GrowthViewChunk";
 import { ProtocalTalent } from "./ProtocalTalent";
 import { TalentData, type TalentEffect, type TalentPointRow } from "./TalentData";
-import { TalentMainView } from "./talent/TalentMainView";
+import type { TalentMainView } from "./talent/TalentMainView";
 import { PublishTalentPage } from "./talent/TalentPage";
-import { TalentPreviewView } from "./talent/TalentPreviewView";
-import { TalentSkillShowView } from "./talent/TalentSkillShowView";
-import { TalentUpShowView } from "./talent/TalentUpShowView";
+import type { TalentSkillShowView } from "./talent/TalentSkillShowView";
+import type { TalentUpShowView } from "./talent/TalentUpShowView";
 import { TalentViewKey } from "./talent/TalentViewKey";
 
 /** Width and height of the preview's frame. */
@@ -54,11 +55,11 @@ export class TalentCtrl extends H5BaseCtrl {
     const add = (key: string, cls: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]) => {
       if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
     };
-    add(TalentViewKey.MAIN, TalentMainView, this, this.data);
-    add(TalentViewKey.SKILL_SHOW, TalentSkillShowView, this, this.data);
-    add(TalentViewKey.UP_SHOW, TalentUpShowView, this, this.data);
-    add(TalentViewKey.PREVIEW, TalentPreviewView, this, this.data);
-    add(TalentViewKey.PREVIEW_BG, CommonBGDialog2, [
+    add(TalentViewKey.MAIN, GrowthViewChunk.View("TalentMainView"), this, this.data);
+    add(TalentViewKey.SKILL_SHOW, GrowthViewChunk.Dialog("TalentSkillShowView"), this, this.data);
+    add(TalentViewKey.UP_SHOW, GrowthViewChunk.Dialog("TalentUpShowView"), this, this.data);
+    add(TalentViewKey.PREVIEW, GrowthViewChunk.View("TalentPreviewView"), this, this.data);
+    add(TalentViewKey.PREVIEW_BG, BG_DIALOG2, [
       TalentViewKey.PREVIEW,
       this.data.GetWord(PREVIEW_TITLE),
       PREVIEW_SIZE[0],
@@ -102,7 +103,7 @@ export class TalentCtrl extends H5BaseCtrl {
   /** The open talent tab redraws (and plays the flight of a level just bought). */
   UpdateMainView(): void {
     const view = UIMgr.GetView<TalentMainView>(TalentViewKey.MAIN);
-    if (view?.is_open && view instanceof TalentMainView) view.UpdateView();
+    if (view?.is_open) view.UpdateView();
   }
 
   /** 5020: one level of attribute 1, 2 or 3; no further request until the answer. */

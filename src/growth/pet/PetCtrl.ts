@@ -10,29 +10,17 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2, BG_DIALOG3 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
+import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
+import { GrowthViewChunk } from "../GrowthViewChunk";
 import type { NewPetInfo } from "./NewPetInfo";
 import { PetData } from "./PetData";
 import { type PetScreen, PetViewKey as V } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
-import { PetAwakeInfoView } from "./view/PetAwakeInfoView";
-import { PetAwakeResetView } from "./view/PetAwakeResetView";
-import { PetDrawEggShowView } from "./view/PetDrawEggShowView";
-import { PetDrawInfoView } from "./view/PetDrawInfoView";
-import { PetDrawShowView } from "./view/PetDrawShowView";
 import { TakeTestPetInfo } from "./view/PetInfoTestSwitch";
-import { PetItemInfoView } from "./view/PetItemInfoView";
-import { PetMainView } from "./view/PetMainView";
-import { PetMyListView } from "./view/PetMyListView";
 import { PublishPetPage } from "./view/PetPage";
-import { PetSkillInfoView } from "./view/PetSkillInfoView";
-import { PetUpInfoView } from "./view/PetUpInfoView";
-import { PetWashInfoView } from "./view/PetWashInfoView";
-import { PetWashSelectView } from "./view/PetWashSelectView";
-import { PetWashView } from "./view/PetWashView";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -93,25 +81,25 @@ export class PetCtrl extends H5BaseCtrl {
 
   /** Plain views get (controller, data model); frames their row, whose title is filled at each opening. */
   private RegisterViews(): void {
-    const plain: [string, new (ctrl: PetCtrl, data: PetData) => unknown][] = [
-      [V.MAIN, PetMainView],
-      [V.DRAW_SHOW, PetDrawShowView],
-      [V.DRAW_EGG_SHOW, PetDrawEggShowView],
-      [V.DRAW_INFO, PetDrawInfoView],
-      [V.MY_LIST, PetMyListView],
-      [V.UP_INFO, PetUpInfoView],
-      [V.AWAKE_INFO, PetAwakeInfoView],
-      [V.AWAKE_RESET, PetAwakeResetView],
-      [V.ITEM_INFO, PetItemInfoView],
-      [V.SKILL_INFO, PetSkillInfoView],
-      [V.WASH, PetWashView],
-      [V.WASH_SELECT, PetWashSelectView],
-      [V.WASH_INFO, PetWashInfoView],
+    const plain: [string, ViewClassOrLazy][] = [
+      [V.MAIN, GrowthViewChunk.View("PetMainView")],
+      [V.DRAW_SHOW, GrowthViewChunk.Dialog("PetDrawShowView")],
+      [V.DRAW_EGG_SHOW, GrowthViewChunk.Dialog("PetDrawEggShowView")],
+      [V.DRAW_INFO, GrowthViewChunk.View("PetDrawInfoView")],
+      [V.MY_LIST, GrowthViewChunk.View("PetMyListView")],
+      [V.UP_INFO, GrowthViewChunk.View("PetUpInfoView")],
+      [V.AWAKE_INFO, GrowthViewChunk.View("PetAwakeInfoView")],
+      [V.AWAKE_RESET, GrowthViewChunk.View("PetAwakeResetView")],
+      [V.ITEM_INFO, GrowthViewChunk.View("PetItemInfoView")],
+      [V.SKILL_INFO, GrowthViewChunk.View("PetSkillInfoView")],
+      [V.WASH, GrowthViewChunk.View("PetWashView")],
+      [V.WASH_SELECT, GrowthViewChunk.Dialog("PetWashSelectView")],
+      [V.WASH_INFO, GrowthViewChunk.View("PetWashInfoView")],
     ];
-    for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, this, this._data);
+    for (const [key, cls] of plain) UIMgr.RgView(key, cls, this, this._data);
     const frame = (
       key: string,
-      cls: typeof CommonBGDialog2,
+      cls: ViewClassOrLazy,
       hosted: string,
       word: number,
       w: number,
@@ -122,12 +110,12 @@ export class PetCtrl extends H5BaseCtrl {
       this.frames.set(key, [hosted, word, row]);
       UIMgr.RgView(key, cls, row);
     };
-    frame(V.DRAW_INFO_BG, CommonBGDialog3, V.DRAW_INFO, 14, 648, 856);
-    frame(V.UP_INFO_BG, CommonBGDialog3, V.UP_INFO, 26, 648, 634);
-    frame(V.ITEM_INFO_BG, CommonBGDialog2, V.ITEM_INFO, 40, 648, 610);
-    frame(V.SKILL_INFO_BG, CommonBGDialog3, V.SKILL_INFO, 14, 648, 627);
-    frame(V.WASH_BG, CommonBGDialog2, V.WASH, 7, 648, 914);
-    frame(V.WASH_INFO_BG, CommonBGDialog3, V.WASH_INFO, 14, 648, 803, "QT_PET_WASH");
+    frame(V.DRAW_INFO_BG, BG_DIALOG3, V.DRAW_INFO, 14, 648, 856);
+    frame(V.UP_INFO_BG, BG_DIALOG3, V.UP_INFO, 26, 648, 634);
+    frame(V.ITEM_INFO_BG, BG_DIALOG2, V.ITEM_INFO, 40, 648, 610);
+    frame(V.SKILL_INFO_BG, BG_DIALOG3, V.SKILL_INFO, 14, 648, 627);
+    frame(V.WASH_BG, BG_DIALOG2, V.WASH, 7, 648, 914);
+    frame(V.WASH_INFO_BG, BG_DIALOG3, V.WASH_INFO, 14, 648, 803, "QT_PET_WASH");
   }
 
   /** The frame's title from the pet word table, read now that the tables are in. */

@@ -6,7 +6,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
+import type { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
 import { ChatLineMsg } from "../../social/chat/view/ChatLineMsg";
 import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
 import { designAt, openView } from "../../ui/fixture/PageReaders";
@@ -46,7 +46,11 @@ let published = false;
 /** What a chat widget shows, as text. */
 function line(w: ChatMsgBase) {
   const cls = w.dataSource?.MsgClass ?? "";
-  if (w instanceof ArmyHelpMsg) return { cls, name: w.lab_name.text, msg: w.lab_msg.text };
+  // Told by its class name, so this reader does not load the help line (and its list dialog) with it.
+  if (cls === "ArmyHelpMsg") {
+    const h = w as ArmyHelpMsg;
+    return { cls, name: h.lab_name.text, msg: h.lab_msg.text };
+  }
   if (w instanceof ChatLineMsg) return { cls, name: w.lab_name.text, msg: w.lab_msg.visible ? w.lab_msg.text : "" };
   return { cls, name: "", msg: "" };
 }

@@ -1,34 +1,10 @@
-import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
 import { ArmyViewKey as K } from "../ArmyViews";
-import { ArmyAssistView } from "./ArmyAssistView";
-import { ArmyBaseView } from "./ArmyBaseView";
-import { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
-import { ArmyBossView } from "./ArmyBossView";
-import { ArmyChangeDeclarationView } from "./ArmyChangeDeclarationView";
-import { ArmyChangeNoticeView } from "./ArmyChangeNoticeView";
-import { ArmyConquestView } from "./ArmyConquestView";
-import { ArmyCreateView } from "./ArmyCreateView";
-import { ArmyDetailsView } from "./ArmyDetailsView";
-import { ArmyExchangeView } from "./ArmyExchangeView";
-import { ArmyInfoSettingView } from "./ArmyInfoSettingView";
-import { ArmyInfoView } from "./ArmyInfoView";
-import { ArmyLevelRewardView } from "./ArmyLevelRewardView";
-import { ArmyListView } from "./ArmyListView";
-import { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
-import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
-import { ArmyMemberListView } from "./ArmyMemberListView";
+import { GuildViewChunk } from "../GuildViewChunk";
 import { PublishArmyPage } from "./ArmyPage";
-import { ArmyPowerRankView } from "./ArmyPowerRankView";
-import { ArmyPrestigeShopDialog } from "./ArmyPrestigeShopDialog";
-import { ArmyRenameView } from "./ArmyRenameView";
-import { ArmySameNameDialog } from "./ArmySameNameDialog";
-import { ArmyShop2Dialog } from "./ArmyShop2Dialog";
-import { ArmyShopDialog } from "./ArmyShopDialog";
-import { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
 /**
  * The frames of the guild's dialogs: frame key, hosted view key, title (a guild word) and content size. The
@@ -60,35 +36,35 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
 export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
   const views: [string, Parameters<typeof UIMgr.RgView>[1], ...unknown[]][] = [
-    [K.BASE, ArmyBaseView, ctrl, data],
-    [K.BOSS, ArmyBossView, ctrl, data],
-    [K.BOSS_INJURE_RANK_VIEW, ArmyBossInjureRankView, data],
-    [K.ASSIST, ArmyAssistView, ctrl, data],
-    [K.CREATE, ArmyCreateView, data],
-    [K.NOTICE, ArmyChangeNoticeView, ctrl, data],
-    [K.DECLARATION, ArmyChangeDeclarationView, ctrl, data],
-    [K.CONQUEST, ArmyConquestView, ctrl, data],
-    [K.LIST, ArmyListView, data],
-    [K.DETAILS, ArmyDetailsView, ctrl, data],
-    [K.INFO, ArmyInfoView, ctrl, data],
-    [K.MEMBER_LIST, ArmyMemberListView, ctrl, data],
-    [K.MEMBER_HANDLE, ArmyMemberHandleDialog, ctrl, data],
-    [K.MEMBER_HANDLE2, ArmyMemberHandleDialog2, ctrl, data],
-    [K.TIGER_TALLY_BUY_VIEW, ArmyTigertallyBuyDialog],
-    [K.EXCHANGE, ArmyExchangeView, ctrl, data],
-    [K.SAME_NAME, ArmySameNameDialog, data],
-    [K.POWER_RANK, ArmyPowerRankView, ctrl, data],
-    [K.LEVEL_REWARD, ArmyLevelRewardView, ctrl, data],
-    [K.RENAME, ArmyRenameView, data],
-    [K.SETTING, ArmyInfoSettingView, ctrl, data],
-    [K.SHOP, ArmyShopDialog, ctrl, data],
-    [K.PRESTIGE_SHOP, ArmyPrestigeShopDialog, data],
-    [K.SHOP2, ArmyShop2Dialog, ctrl, data],
+    [K.BASE, GuildViewChunk.View("ArmyBaseView"), ctrl, data],
+    [K.BOSS, GuildViewChunk.View("ArmyBossView"), ctrl, data],
+    [K.BOSS_INJURE_RANK_VIEW, GuildViewChunk.View("ArmyBossInjureRankView"), data],
+    [K.ASSIST, GuildViewChunk.View("ArmyAssistView"), ctrl, data],
+    [K.CREATE, GuildViewChunk.View("ArmyCreateView"), data],
+    [K.NOTICE, GuildViewChunk.View("ArmyChangeNoticeView"), ctrl, data],
+    [K.DECLARATION, GuildViewChunk.View("ArmyChangeDeclarationView"), ctrl, data],
+    [K.CONQUEST, GuildViewChunk.View("ArmyConquestView"), ctrl, data],
+    [K.LIST, GuildViewChunk.View("ArmyListView"), data],
+    [K.DETAILS, GuildViewChunk.View("ArmyDetailsView"), ctrl, data],
+    [K.INFO, GuildViewChunk.View("ArmyInfoView"), ctrl, data],
+    [K.MEMBER_LIST, GuildViewChunk.View("ArmyMemberListView"), ctrl, data],
+    [K.MEMBER_HANDLE, GuildViewChunk.Dialog("ArmyMemberHandleDialog"), ctrl, data],
+    [K.MEMBER_HANDLE2, GuildViewChunk.Dialog("ArmyMemberHandleDialog2"), ctrl, data],
+    [K.TIGER_TALLY_BUY_VIEW, GuildViewChunk.View("ArmyTigertallyBuyDialog")],
+    [K.EXCHANGE, GuildViewChunk.View("ArmyExchangeView"), ctrl, data],
+    [K.SAME_NAME, GuildViewChunk.View("ArmySameNameDialog"), data],
+    [K.POWER_RANK, GuildViewChunk.View("ArmyPowerRankView"), ctrl, data],
+    [K.LEVEL_REWARD, GuildViewChunk.View("ArmyLevelRewardView"), ctrl, data],
+    [K.RENAME, GuildViewChunk.View("ArmyRenameView"), data],
+    [K.SETTING, GuildViewChunk.View("ArmyInfoSettingView"), ctrl, data],
+    [K.SHOP, GuildViewChunk.View("ArmyShopDialog"), ctrl, data],
+    [K.PRESTIGE_SHOP, GuildViewChunk.View("ArmyPrestigeShopDialog"), data],
+    [K.SHOP2, GuildViewChunk.View("ArmyShop2Dialog"), ctrl, data],
     // The shop frame's tabs are the open shops, handed over at each opening.
-    [K.SHOP_BG, CommonBGDialog1],
+    [K.SHOP_BG, BG_DIALOG1],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
-    if (!reg.has(frame)) UIMgr.RgView(frame, CommonBGDialog2, [hosted, data.GetWords(word), w, h]);
+    if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [hosted, data.GetWords(word), w, h]);
   PublishArmyPage();
 }

@@ -1,57 +1,34 @@
-import { SLGCarDefView } from "../defend/SLGCarDefView";
-import { SLGCityFightRecordView } from "../defend/SLGCityFightRecordView";
-import { SLGCityMonsterDefView } from "../defend/SLGCityMonsterDefView";
-import { SLGCityUserDefView } from "../defend/SLGCityUserDefView";
-import { SLGResourceMonsterDefView } from "../defend/SLGResourceMonsterDefView";
-import { SLGResultView } from "../finish/SLGResultView";
-import { SlgFightFinishView } from "../finish/SlgFightFinishView";
-import { SlgFightQuestionView } from "../finish/SlgFightQuestionView";
-import { SlgFightRecordInfoView } from "../finish/SlgFightRecordInfoView";
-import { SlgFightRecordView } from "../finish/SlgFightRecordView";
-import { SlgFightArmyRankView } from "../rank/SlgFightArmyRankView";
-import { SlgFightPlayerRankView } from "../rank/SlgFightPlayerRankView";
-import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
-import type { SLGFightMapData } from "../SLGFightMapData";
-import { SLGViewKey as K, type SLGViewName } from "../SLGFightViews";
-import { SlgFightSeasonInfoView } from "../season/SlgFightSeasonInfoView";
-import { SLGFightCityBGView } from "./SLGFightCityBGView";
-import { SLGFightCityView } from "./SLGFightCityView";
-import { SLGFightFiefView } from "./SLGFightFiefView";
-import { SLGFightMyFiefView } from "./SLGFightMyFiefView";
-import { SLGFightRepairView } from "./SLGFightRepairView";
-import { SLGFightTeamListView } from "./SLGFightTeamListView";
-import { FrameOf } from "./SLGPanelFrame";
-import { SlgFightLeaveWordView } from "./SlgFightLeaveWordView";
-
-type PanelClass = new (ctrl: SLGFightMapCtrl, data: SLGFightMapData) => unknown;
+import type { LazyViewClass } from "../../ui/chunk/ViewChunk";
+import { GuildwarViewChunk } from "../GuildwarViewChunk";
+import type { SLGViewName } from "../SLGFightViews";
 
 /** The war's pop-ups built so far, by their view kind; each gets the controller and the model. */
-export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
-  TEAM_LIST: SLGFightTeamListView,
-  REPAIR: SLGFightRepairView,
-  CITY_BG: SLGFightCityBGView,
-  CITY_SEARCH: SLGFightCityView,
-  FIEF: SLGFightFiefView,
-  MY_FIEF_BG: SLGFightMyFiefView,
-  LEAVE_WORD_BG: SlgFightLeaveWordView,
-  CAR_DEF_BG: FrameOf(K.CAR_DEF_BG, "CAR_DEF"),
-  CAR_DEF: SLGCarDefView,
-  CITY_DEF: FrameOf(K.CITY_DEF, "CITY_USER_DEF"),
-  CITY_USER_DEF: SLGCityUserDefView,
-  CITY_MONSTER_DEF_BG: FrameOf(K.CITY_MONSTER_DEF_BG, "CITY_MONSTER_DEF"),
-  CITY_MONSTER_DEF: SLGCityMonsterDefView,
-  RESOURCE_MONSTER_DEF_BG: FrameOf(K.RESOURCE_MONSTER_DEF_BG, "RESOURCE_MONSTER_DEF"),
-  RESOURCE_MONSTER_DEF: SLGResourceMonsterDefView,
-  CITY_FIGHT_RECORD_BG: FrameOf(K.CITY_FIGHT_RECORD_BG, "CITY_FIGHT_RECORD"),
-  CITY_FIGHT_RECORD: SLGCityFightRecordView,
-  QUESTION_BG: FrameOf(K.QUESTION_BG, "QUESTION"),
-  QUESTION: SlgFightQuestionView,
-  SEASON_INFO: SlgFightSeasonInfoView,
-  RECORD: SlgFightRecordView,
-  RECORD_INFO_BG: FrameOf(K.RECORD_INFO_BG, "RECORD_INFO"),
-  RECORD_INFO: SlgFightRecordInfoView,
-  FINISH: SlgFightFinishView,
-  RESULT: SLGResultView,
-  ARMY_RANK: SlgFightArmyRankView,
-  PLAYER_RANK: SlgFightPlayerRankView,
+export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, LazyViewClass>> = {
+  TEAM_LIST: GuildwarViewChunk.View("SLGFightTeamListView"),
+  REPAIR: GuildwarViewChunk.View("SLGFightRepairView"),
+  CITY_BG: GuildwarViewChunk.View("SLGFightCityBGView"),
+  CITY_SEARCH: GuildwarViewChunk.View("SLGFightCityView"),
+  FIEF: GuildwarViewChunk.View("SLGFightFiefView"),
+  MY_FIEF_BG: GuildwarViewChunk.View("SLGFightMyFiefView"),
+  LEAVE_WORD_BG: GuildwarViewChunk.View("SlgFightLeaveWordView"),
+  CAR_DEF_BG: GuildwarViewChunk.View("SLGPanel_CAR_DEF_BG"),
+  CAR_DEF: GuildwarViewChunk.View("SLGCarDefView"),
+  CITY_DEF: GuildwarViewChunk.View("SLGPanel_CITY_DEF"),
+  CITY_USER_DEF: GuildwarViewChunk.View("SLGCityUserDefView"),
+  CITY_MONSTER_DEF_BG: GuildwarViewChunk.View("SLGPanel_CITY_MONSTER_DEF_BG"),
+  CITY_MONSTER_DEF: GuildwarViewChunk.View("SLGCityMonsterDefView"),
+  RESOURCE_MONSTER_DEF_BG: GuildwarViewChunk.View("SLGPanel_RESOURCE_MONSTER_DEF_BG"),
+  RESOURCE_MONSTER_DEF: GuildwarViewChunk.View("SLGResourceMonsterDefView"),
+  CITY_FIGHT_RECORD_BG: GuildwarViewChunk.View("SLGPanel_CITY_FIGHT_RECORD_BG"),
+  CITY_FIGHT_RECORD: GuildwarViewChunk.View("SLGCityFightRecordView"),
+  QUESTION_BG: GuildwarViewChunk.View("SLGPanel_QUESTION_BG"),
+  QUESTION: GuildwarViewChunk.View("SlgFightQuestionView"),
+  SEASON_INFO: GuildwarViewChunk.View("SlgFightSeasonInfoView"),
+  RECORD: GuildwarViewChunk.View("SlgFightRecordView"),
+  RECORD_INFO_BG: GuildwarViewChunk.View("SLGPanel_RECORD_INFO_BG"),
+  RECORD_INFO: GuildwarViewChunk.View("SlgFightRecordInfoView"),
+  FINISH: GuildwarViewChunk.View("SlgFightFinishView"),
+  RESULT: GuildwarViewChunk.View("SLGResultView"),
+  ARMY_RANK: GuildwarViewChunk.View("SlgFightArmyRankView"),
+  PLAYER_RANK: GuildwarViewChunk.View("SlgFightPlayerRankView"),
 };

@@ -10,21 +10,15 @@ import type { RichText } from "../../engine/ui/RichText";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
+import { ShowNotInArmy } from "./NotInArmy";
 
 /** The scene it shares with the guild contest's stage tip. */
 export const ENTRY_SCENE = "StrongestArmyStageTipDialog";
 const BG = "res/icon/strongest_army/img_main_bg5.png";
-const WORD = { GO: 10070, NOT_IN_ARMY: 10124, CLOSE_TIP: 40013, TITLE: 20000, COUNTDOWN: 20001 } as const;
+const WORD = { GO: 10070, CLOSE_TIP: 40013, TITLE: 20000, COUNTDOWN: 20001 } as const;
 const COUNTDOWN_FORMAT = 21;
-
-/** Outside a guild the war cannot be entered. */
-export function ShowNotInArmy(): void {
-  SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD.NOT_IN_ARMY));
-}
 
 /** The season's entry: the time left (written once) and a button into the war map. */
 export class SLGEntryDialog extends H5BaseDialog {

@@ -8,8 +8,8 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
-import { SLGFightMapBase } from "../map/SLGFightMapBase";
-import { SLGFightMapView } from "../map/SLGFightMapView";
+import { GuildwarViewChunk } from "../GuildwarViewChunk";
+import type { SLGFightMapView } from "../map/SLGFightMapView";
 import type { SLGFightCityBGView } from "../panels/SLGFightCityBGView";
 import type { SLGFightCityView } from "../panels/SLGFightCityView";
 import type { SLGFightFiefView } from "../panels/SLGFightFiefView";
@@ -83,7 +83,7 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         cars: v.m_car_list.map((c) => ({ id: c.id, countdown: c.cd_label?.visible ? c.cd_label.text : "" })),
         marches: [v.m_player_list.length, v.m_playermove_list.length],
         horses: v.m_horse_list.length,
-        arrows: SLGFightMapBase.m_arrow_list.length,
+        arrows: GuildwarViewChunk.loaded?.SLGFightMapBase.m_arrow_list.length ?? 0,
         bubbles: v.m_city_list.filter((c) => c.talkBox?.visible).map((c) => c.city_id),
         titles: v.m_cityMH_list.filter((c) => c.box?.visible).length,
         menu: v.ctrlBox?.parent ? v.ctrlBox.children.filter((b) => b.visible).map((b) => b.name) : null,
@@ -198,7 +198,8 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
       };
     },
     /** Engine timers still held by the war map's view or anything standing on a map. */
-    mapTimers: () => timer.callers().filter((c) => c instanceof GridSprite || c instanceof SLGFightMapView).length,
+    mapTimers: () =>
+      timer.callers().filter((c) => c instanceof GridSprite || GuildwarViewChunk.Is(c, "SLGFightMapView")).length,
     model: () => {
       const d = ctrl.GetData();
       return {

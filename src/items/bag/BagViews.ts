@@ -1,21 +1,15 @@
 import { Language } from "../../core/Language";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { UIMgr } from "../../ui/UIMgr";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
+import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { ItemsViewChunk } from "../ItemsViewChunk";
 import type { BagCtrl } from "./BagCtrl";
-import { BagSelectInfoView } from "./views/BagSelectInfoView";
-import { BagSkinInfoView } from "./views/BagSkinInfoView";
-import { BagSpecialItemTipsView } from "./views/BagSpecialItemTipsView";
-import { BagView } from "./views/BagView";
 
 /** The built bag views; the other keys wait for their screens. */
-const BUILT: Readonly<
-  Record<string, typeof BagView | typeof BagSelectInfoView | typeof BagSkinInfoView | typeof BagSpecialItemTipsView>
-> = {
-  BagView,
-  BagSelectInfoView,
-  BagSkinInfoView,
-  BagSpecialItemTipsView,
+const BUILT: Readonly<Record<string, ViewClassOrLazy>> = {
+  BagView: ItemsViewChunk.View("BagView"),
+  BagSelectInfoView: ItemsViewChunk.View("BagSelectInfoView"),
+  BagSkinInfoView: ItemsViewChunk.View("BagSkinInfoView"),
+  BagSpecialItemTipsView: ItemsViewChunk.View("BagSpecialItemTipsView"),
 };
 
 /** A bag view key: inner views carry no frame; frames name their hosted view, title and size. */
@@ -101,7 +95,7 @@ export function RegisterBagViews(bag_words: readonly unknown[], ctrl?: BagCtrl):
     const title = !t ? "" : "bag" in t ? word(t.bag) : Language.Lan(t.lan);
     const frame_row = [row.hosted, title, row.width, row.height];
     if (row.hosted && BUILT[row.hosted] && row.frame === "CommonBGDialog2")
-      UIMgr.RgView(row.key, CommonBGDialog2, frame_row);
+      UIMgr.RgView(row.key, BG_DIALOG2, frame_row);
     else UIMgr.RgView(row.key, ItemsViewChunk.View("PendingBagView"), row.key, frame_row);
   }
 }

@@ -1,3 +1,4 @@
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { loader } from "../../engine/assets/Loader";
 import { type LoadResult, ResType } from "../../engine/assets/LoadTypes";
@@ -5,7 +6,8 @@ import { Handler } from "../../engine/core/Handler";
 import { Prefab } from "../../engine/script/Prefab";
 import type { ScriptClass } from "../../engine/script/Script";
 import { ScriptRegistry } from "../../engine/script/ScriptRegistry";
-import type { ScreenClass } from "../../ui/UIMgr";
+import { floatMessage } from "../../platform/report/FloatMessage";
+import type { ViewClassOrLazy } from "../../ui/UIMgr";
 import { UIMgr } from "../../ui/UIMgr";
 import { MGUICtrl } from "../MGUICtrl";
 import { GameConst } from "./GameConst";
@@ -35,17 +37,26 @@ export interface MiniEnterCtrl {
 /** The shared word table every game loads as "Lang". */
 export const LANG_FILE = "config/zh/minicfg/lang.json";
 
-/** What one game loads, registers and opens. */
-export interface MiniGameTable {
-  /** Views by key; each is made with the controller as its argument. */
-  views: readonly [key: string, view: ScreenClass][];
-  /** Configuration files and the table name each goes under. */
-  files: readonly [url: string, table: string][];
+/** A game's art and scripts: they travel with its views, in the views' chunk. */
+export interface MiniGameArt {
   atlases: readonly string[];
   /** Script classes by the keys the game's scene files carry. */
   scripts: readonly [key: string, cls: ScriptClass][];
+}
+
+/** What one game loads, registers and opens. */
+export interface MiniGameTable {
+  /** Views by key; each is made with the controller as its argument. */
+  views: readonly [key: string, view: ViewClassOrLazy][];
+  /** Configuration files and the table name each goes under. */
+  files: readonly [url: string, table: string][];
+  /** The art and scripts, or how to fetch them (from the views' chunk) when the game is first started. */
+  art: MiniGameArt | (() => Promise<MiniGameArt>);
   firstView: string;
 }
+
+/** Shown when a game's chunk does not come: the connection word, as for a view that does not load. */
+const CHUNK_FAILED_WORD = 9;
 
 /**
  * An enter controller's common road: the views registered at construction; `LoadGame` starts one batch of
@@ -57,6 +68,8 @@ export abstract class MiniEnterCtrlBase implements MiniEnterCtrl {
   loading = false;
   /** Raised by a reset: a batch of an older run opens nothing. */
   private run = 0;
+  /** The art once fetched. */
+  private art: MiniGameArt | null = null;
 
   constructor(readonly table: MiniGameTable) {
     this.RegisterViews();
@@ -72,10 +85,32 @@ export abstract class MiniEnterCtrlBase implements MiniEnterCtrl {
     this.RegisterViews();
     this.loading = true;
     const run = this.run;
+    const art = this.art ?? (typeof this.table.art === "function" ? null : this.table.art);
+    if (art) {
+      this.LoadBatch(run, art);
+      return;
+    }
+    (this.table.art as () => Promise<MiniGameArt>)().then(
+      (fetched) => {
+        if (run !== this.run) return;
+        this.art = fetched;
+        this.LoadBatch(run, fetched);
+      },
+      (err: unknown) => {
+        if (run !== this.run) return;
+        this.loading = false;
+        LogUtil.Error("MiniEnterCtrl: the game's chunk did not load; the game stays closed", err);
+        floatMessage(Language.Lan(CHUNK_FAILED_WORD));
+      },
+    );
+  }
+
+  private LoadBatch(run: number, art: MiniGameArt): void {
+    this.art = art;
     const items = [
       ...this.table.files.map(([url]) => ({ url, type: ResType.JSON })),
       { url: LANG_FILE, type: ResType.JSON },
-      ...this.table.atlases.map((url) => ({ url, type: ResType.ATLAS })),
+      ...art.atlases.map((url) => ({ url, type: ResType.ATLAS })),
     ];
     loader.load(
       items,
@@ -110,7 +145,7 @@ export abstract class MiniEnterCtrlBase implements MiniEnterCtrl {
   }
 
   OpenGame(): void {
-    for (const [key, cls] of this.table.scripts) ScriptRegistry.register(key, cls);
+    for (const [key, cls] of this.art?.scripts ?? []) ScriptRegistry.register(key, cls);
     MGUICtrl.GetI().OpenMiniView(this.table.firstView);
     this.AfterOpen();
   }

@@ -1,16 +1,12 @@
-import { Global } from "../../core/Global";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
-import { BulletCtrl } from "./BulletCtrl";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G1_PREFABS } from "./G1Objects";
 import { G1Tables } from "./G1Tables";
-import { GameCtrl } from "./GameCtrl";
+import { G1_GAME_VIEW, G1_START_VIEW } from "./G1Views";
 import { GameData } from "./GameData";
-import { G1_GAME_VIEW, GameView } from "./GameView";
-import { MonsterCtrl } from "./MonsterCtrl";
-import { PlayerCtrl } from "./PlayerCtrl";
-import { G1_START_VIEW, StartView } from "./StartView";
+import type { StartView } from "./StartView";
 
 /** The shooter's entry: its tables, atlas and templates in one batch, its scripts, the start view first. */
 export class G1EnterCtrl extends MiniEnterCtrlBase {
@@ -24,8 +20,8 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G1_START_VIEW, StartView],
-        [G1_GAME_VIEW, GameView],
+        [G1_START_VIEW, MinigameViewChunk.View("G1StartView")],
+        [G1_GAME_VIEW, MinigameViewChunk.View("G1GameView")],
       ],
       files: [
         ["config/zh/cfg/buyRole.json", "BuyRole"],
@@ -34,13 +30,7 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg/role.json", "Role"],
         ...prefabFiles(G1_PREFABS),
       ],
-      atlases: [`${Global.UIAtlasDirPath}game.atlas`],
-      scripts: [
-        ["minigame/game1/GameCtrl", GameCtrl],
-        ["minigame/game1/BulletCtrl", BulletCtrl],
-        ["minigame/game1/MonsterCtrl", MonsterCtrl],
-        ["minigame/game1/PlayerCtrl", PlayerCtrl],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G1_ART),
       firstView: G1_START_VIEW,
     });
   }

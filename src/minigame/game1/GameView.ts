@@ -26,7 +26,6 @@ import { G1Tables } from "./G1Tables";
 import { GameCtrl } from "./GameCtrl";
 import { GameData } from "./GameData";
 
-export const G1_GAME_VIEW = "GameView";
 const WORD_STAGE = 40449;
 const WORD_PROGRESS = 40450;
 const WORD_FULL = 40451;

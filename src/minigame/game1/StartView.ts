@@ -11,9 +11,8 @@ import { MiniBaseView } from "../frame/MiniBaseView";
 import { MiniData } from "../frame/MiniData";
 import { MGUICtrl } from "../MGUICtrl";
 import { G1Tables } from "./G1Tables";
-import { G1_GAME_VIEW } from "./GameView";
+import { G1_GAME_VIEW } from "./G1Views";
 
-export const G1_START_VIEW = "StartView";
 const GAME_TYPE = 1;
 
 /**

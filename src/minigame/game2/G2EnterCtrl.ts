@@ -1,17 +1,10 @@
-import { Global } from "../../core/Global";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { MGUICtrl } from "../MGUICtrl";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G2_PREFABS } from "./G2Objects";
 import { G2Tables } from "./G2Tables";
-import { GameCtrl } from "./GameCtrl";
 import { GameData } from "./GameData";
-import { GameView } from "./GameView";
-import { Joystick } from "./Joystick";
-import { MonsterCtrl } from "./MonsterCtrl";
-import { PlayerCtrl } from "./PlayerCtrl";
-import { SelectRoleView } from "./SelectRoleView";
-import { StageView } from "./StageView";
-import { StartView } from "./StartView";
+import type { StageView } from "./StageView";
 import { G2_GAME_VIEW, G2_SELECT_VIEW, G2_STAGE_VIEW, G2_START_VIEW } from "./Views";
 
 /** The action game's entry: tables, atlas and templates in one batch, its scripts, the title first. */
@@ -26,10 +19,10 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G2_START_VIEW, StartView],
-        [G2_GAME_VIEW, GameView],
-        [G2_SELECT_VIEW, SelectRoleView],
-        [G2_STAGE_VIEW, StageView],
+        [G2_START_VIEW, MinigameViewChunk.View("G2StartView")],
+        [G2_GAME_VIEW, MinigameViewChunk.View("G2GameView")],
+        [G2_SELECT_VIEW, MinigameViewChunk.View("G2SelectRoleView")],
+        [G2_STAGE_VIEW, MinigameViewChunk.View("G2StageView")],
       ],
       files: [
         ["config/zh/cfg2/guide.json", "Guide"],
@@ -38,13 +31,7 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg2/stage.json", "Stage"],
         ...prefabFiles(G2_PREFABS),
       ],
-      atlases: [`${Global.UIAtlasDirPath}game2.atlas`],
-      scripts: [
-        ["minigame/game2/Joystick", Joystick],
-        ["minigame/game2/GameCtrl", GameCtrl],
-        ["minigame/game2/MonsterCtrl", MonsterCtrl],
-        ["minigame/game2/PlayerCtrl", PlayerCtrl],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G2_ART),
       firstView: G2_START_VIEW,
     });
   }

@@ -1,15 +1,12 @@
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
-import { BulletCtrl } from "./BulletCtrl";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G3_PREFABS } from "./G3Objects";
 import { G3Tables } from "./G3Tables";
-import { GameCtrl } from "./GameCtrl";
+import { G3_GAME_VIEW, G3_START_VIEW } from "./G3Views";
 import { GameData } from "./GameData";
-import { G3_GAME_VIEW, G3_START_VIEW, GameView } from "./GameView";
-import { MonsterCtrl } from "./MonsterCtrl";
-import { PlayerCtrl } from "./PlayerCtrl";
-import { StartView } from "./StartView";
+import type { StartView } from "./StartView";
 
 /** The tower defence's entry: its tables, atlases and templates in one batch, its scripts, the start view. */
 export class G3EnterCtrl extends MiniEnterCtrlBase {
@@ -23,8 +20,8 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G3_START_VIEW, StartView],
-        [G3_GAME_VIEW, GameView],
+        [G3_START_VIEW, MinigameViewChunk.View("G3StartView")],
+        [G3_GAME_VIEW, MinigameViewChunk.View("G3GameView")],
       ],
       files: [
         ["config/zh/cfg3/round.json", "Round"],
@@ -33,17 +30,7 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg3/role.json", "Role"],
         ...prefabFiles(G3_PREFABS),
       ],
-      atlases: [
-        "res/ani/game3/game3kulou/game3kulou.atlas",
-        "res/ani/game3/game3monster/game3monster.atlas",
-        "res/atlas/game3.atlas",
-      ],
-      scripts: [
-        ["minigame/game3/GameCtrl", GameCtrl],
-        ["minigame/game3/BulletCtrl", BulletCtrl],
-        ["minigame/game3/MonsterCtrl", MonsterCtrl],
-        ["minigame/game3/PlayerCtrl", PlayerCtrl],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G3_ART),
       firstView: G3_START_VIEW,
     });
   }

@@ -27,12 +27,11 @@ import { loadSkeleton } from "../game1/G1Objects";
 import { MGUICtrl } from "../MGUICtrl";
 import { G3_BULLET_POOL, G3_COIN_POOL, G3_MONSTER_POOL, makeG3 } from "./G3Objects";
 import { at, G3Tables } from "./G3Tables";
+import { G3_START_VIEW } from "./G3Views";
 import { COUNTDOWN_MS, FormatCountdown, GameCtrl, GUIDE } from "./GameCtrl";
 import { GameData } from "./GameData";
 import { Refund } from "./PlayerCtrl";
 
-export const G3_GAME_VIEW = "G3GameView";
-export const G3_START_VIEW = "G3StartView";
 const NOT_SLOT = "cell13";
 const COIN_MS = 400;
 const TIP_FRAMES = 60;

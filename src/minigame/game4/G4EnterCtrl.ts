@@ -4,43 +4,12 @@ import { stage } from "../../engine/display/Stage";
 import { G4EventType } from "../frame/EEventType";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { MGUICtrl } from "../MGUICtrl";
-import { BottomCollider } from "./BottomCollider";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G4_STAGES, G4GameData } from "./G4GameData";
 import { G4_GAME_VIEW, G4_STAGE_VIEW } from "./G4Views";
-import { LeftCollider } from "./LeftCollider";
-import { RightCollider } from "./RightCollider";
-import { S5GameCtrlUI } from "./S5GameCtrlUI";
-import { S5GameCtrlView } from "./S5GameCtrlView";
 import { S5GameSystem } from "./S5GameSystem";
-import { S5Levels1 } from "./S5Levels1";
-import { S5Levels2 } from "./S5Levels2";
-import { S5Levels3 } from "./S5Levels3";
-import { S5Levels4 } from "./S5Levels4";
-import { S5Levels5 } from "./S5Levels5";
-import { S5Levels6 } from "./S5Levels6";
-import { S5Levels7 } from "./S5Levels7";
-import { S5Levels8 } from "./S5Levels8";
-import { S5Levels9 } from "./S5Levels9";
-import { S5Levels10 } from "./S5Levels10";
-import { S5_LEVELS, S5MapMgr } from "./S5MapMgr";
-import { S5Player } from "./S5Player";
-import { SpikeCollider } from "./SpikeCollider";
-import { StageView } from "./StageView";
-import { TopCollider } from "./TopCollider";
-
-const MGR = "minigame/game4/S5/Mgr/";
-const LEVELS = [
-  S5Levels1,
-  S5Levels2,
-  S5Levels3,
-  S5Levels4,
-  S5Levels5,
-  S5Levels6,
-  S5Levels7,
-  S5Levels8,
-  S5Levels9,
-  S5Levels10,
-];
+import { S5_LEVELS } from "./S5MapMgr";
+import type { StageView } from "./StageView";
 
 /** The platformer's entry: the guide and word tables, its atlas and ten map templates, its scripts, the stage picker. */
 export class G4EnterCtrl extends MiniEnterCtrlBase {
@@ -54,26 +23,14 @@ export class G4EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G4_STAGE_VIEW, StageView],
-        [G4_GAME_VIEW, S5GameCtrlView],
+        [G4_STAGE_VIEW, MinigameViewChunk.View("G4StageView")],
+        [G4_GAME_VIEW, MinigameViewChunk.View("S5GameCtrlView")],
       ],
       files: [
         ["config/zh/cfg3/guide.json", "Guide"],
         ...prefabFiles(Object.fromEntries(S5_LEVELS.map((url, i) => [`map${i + 1}`, url]))),
       ],
-      atlases: ["res/atlas/game4.atlas"],
-      // The screen itself is the view under "G4GameView"; its captions and result are the script S5GameCtrlUI.
-      scripts: [
-        [`${MGR}TopCollider`, TopCollider],
-        [`${MGR}BottomCollider`, BottomCollider],
-        [`${MGR}LeftCollider`, LeftCollider],
-        [`${MGR}RightCollider`, RightCollider],
-        [`${MGR}SpikeCollider`, SpikeCollider],
-        ...LEVELS.map((cls, i): [string, typeof cls] => [`minigame/game4/S5/S5Levels${i + 1}/S5Levels${i + 1}`, cls]),
-        [`${MGR}S5Player`, S5Player],
-        [`${MGR}S5GameCtrlUI`, S5GameCtrlUI],
-        [`${MGR}S5MapMgr`, S5MapMgr],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G4_ART),
       firstView: G4_STAGE_VIEW,
     });
   }

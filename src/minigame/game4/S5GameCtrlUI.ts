@@ -3,7 +3,7 @@ import { stage } from "../../engine/display/Stage";
 import { Script } from "../../engine/script/Script";
 import { G4EventType } from "../frame/EEventType";
 import { MiniData } from "../frame/MiniData";
-import { RESULT_VIEW } from "../frame/MiniResultView";
+import { RESULT_VIEW } from "../frame/MiniResultKeys";
 import { MGUICtrl } from "../MGUICtrl";
 import { G4GameData } from "./G4GameData";
 import { S5GameSystem } from "./S5GameSystem";

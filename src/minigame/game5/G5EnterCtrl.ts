@@ -4,15 +4,11 @@ import { G5EventType } from "../frame/EEventType";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { G4GameData } from "../game4/G4GameData";
 import { MGUICtrl } from "../MGUICtrl";
+import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G5GameData } from "./G5GameData";
 import { G5_GAME_VIEW, G5_STAGE_VIEW, S6_LEVELS_PREFAB } from "./G5Views";
-import { S6GameCtrlUI } from "./S6GameCtrlUI";
-import { S6GameCtrlView } from "./S6GameCtrlView";
 import { G5_STAGES, S6GameSystem } from "./S6GameSystem";
-import { S6Levels } from "./S6Levels";
-import { S6MapMgr } from "./S6MapMgr";
-import { S6Player } from "./S6Player";
-import { StageView } from "./StageView";
+import type { StageView } from "./StageView";
 
 /** The box pushing's entry: the guide and word tables, its atlas and board template, its scripts, the stage picker. */
 export class G5EnterCtrl extends MiniEnterCtrlBase {
@@ -26,18 +22,11 @@ export class G5EnterCtrl extends MiniEnterCtrlBase {
   constructor() {
     super({
       views: [
-        [G5_STAGE_VIEW, StageView],
-        [G5_GAME_VIEW, S6GameCtrlView],
+        [G5_STAGE_VIEW, MinigameViewChunk.View("G5StageView")],
+        [G5_GAME_VIEW, MinigameViewChunk.View("S6GameCtrlView")],
       ],
       files: [["config/zh/cfg3/guide.json", "Guide"], ...prefabFiles({ board: S6_LEVELS_PREFAB })],
-      atlases: ["res/atlas/game5.atlas"],
-      // The screen itself is the view under "G5GameView"; its stage flow is the script S6GameCtrlUI.
-      scripts: [
-        ["minigame/game5/S6/Mgr/S6MapMgr", S6MapMgr],
-        ["minigame/game5/S6/S6levels/S6Levels", S6Levels],
-        ["minigame/game5/S6/Mgr/S6Player", S6Player],
-        ["minigame/game5/S6/Mgr/S6GameCtrlUI", S6GameCtrlUI],
-      ],
+      art: () => MinigameViewChunk.Load().then((m) => m.G5_ART),
       firstView: G5_STAGE_VIEW,
     });
   }

@@ -5,7 +5,7 @@ import type { Label } from "../../engine/ui/Label";
 import { EEventType, G5EventType } from "../frame/EEventType";
 import { GameEvent } from "../frame/GameEvent";
 import { MiniData } from "../frame/MiniData";
-import { RESULT_VIEW } from "../frame/MiniResultView";
+import { RESULT_VIEW } from "../frame/MiniResultKeys";
 import { MGUICtrl } from "../MGUICtrl";
 import { G5GameData } from "./G5GameData";
 import { S6GameSystem } from "./S6GameSystem";

@@ -6,7 +6,7 @@ import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
 import type { CrossMiningArmyRankView } from "./CrossMiningArmyRankView";
 import type { CrossMiningPlayerRankView } from "./CrossMiningPlayerRankView";
-import { MINING_RANK_KEYS } from "./CrossMiningRankBGView";
+import { MINING_RANK_KEYS } from "./CrossMiningRankKeys";
 import type { CrossMiningRewardView } from "./CrossMiningRewardView";
 
 declare module "../../engine/env/PageGlobals" {

@@ -14,20 +14,18 @@ import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ShopADView } from "../ad/ShopADView";
 import type { ShopEquipView } from "../box/ShopEquipView";
-import { ShopItemListView } from "../box/ShopItemListView";
+import type { ShopItemListView } from "../box/ShopItemListView";
 import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
 import type { ShopBGView } from "../frame/ShopBGView";
-import { ShopGiftItemView } from "../gift/ShopGiftItemView";
 import type { ShopGiftView } from "../gift/ShopGiftView";
 import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
 import type { ShopSuperGiftView } from "../gift/ShopSuperGiftView";
-import { BlackMarketView } from "../market/BlackMarketView";
 import type { ShopConsumeView } from "../market/ShopConsumeView";
-import { ShopGeneralView } from "../market/ShopGeneralView";
+import type { ShopGeneralView } from "../market/ShopGeneralView";
 import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
-import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
+import { ShopViewChunk } from "../ShopViewChunk";
 import { ShopViewKey as V } from "../ShopViewKey";
-import { CommonTaskView } from "../task/CommonTaskView";
+import type { CommonTaskView } from "../task/CommonTaskView";
 import type { ShopBuyBase } from "./ShopBuyBase";
 import type { ShopBuyCountBase } from "./ShopBuyCountBase";
 
@@ -148,7 +146,7 @@ export function PublishShopPage(): void {
     /** The open reward group lists: name, chance and item count of each. */
     groups: () =>
       [...UIMgr.GetI()._all_view_obj_map.values()]
-        .filter((v): v is ShopItemListView => v instanceof ShopItemListView && !!v.is_open)
+        .filter((v): v is ShopItemListView => ShopViewChunk.Is(v, "ShopItemListView") && !!v.is_open)
         .map((v) => ({
           name: v.text_quality.text,
           chance: v.text_probavility.text,
@@ -197,8 +195,8 @@ export function PublishShopPage(): void {
       const shown = (node: Node | null | undefined) => !!node && node.visible && !node.destroyed;
       const words = (node: (Node & { text?: string }) | null | undefined) =>
         shown(node) ? (node instanceof RichText ? node.innerHTML : (node?.text ?? "")) : null;
-      const black = page instanceof BlackMarketView ? page : null;
-      const general = page instanceof ShopGeneralView ? page : null;
+      const black = ShopViewChunk.Is(page, "BlackMarketView") ? page : null;
+      const general = ShopViewChunk.Is(page, "ShopGeneralView") ? page : null;
       return {
         keys,
         tab: f._cur_tab_index,
@@ -349,10 +347,10 @@ export function PublishShopPage(): void {
         .callers()
         .filter(
           (c) =>
-            c instanceof BlackMarketView ||
-            c instanceof ShopMallGoodsView ||
-            c instanceof ShopGiftItemView ||
-            c instanceof CommonTaskView,
+            ShopViewChunk.Is(c, "BlackMarketView") ||
+            ShopViewChunk.Is(c, "ShopMallGoodsView") ||
+            ShopViewChunk.Is(c, "ShopGiftItemView") ||
+            ShopViewChunk.Is(c, "CommonTaskView"),
         ).length,
     flags: () => {
       const c = PublicClass.ShopCtrl.GetI();

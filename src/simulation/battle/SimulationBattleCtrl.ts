@@ -14,10 +14,11 @@ import { Image } from "../../engine/ui/Image";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { MessageBox } from "../../ui/MessageBox";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
-import { UIMgr } from "../../ui/UIMgr";
+import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { SimulationCtrl } from "../core/SimulationCtrl";
-import { SimBattleResultView } from "./result/SimBattleResultView";
-import { SimulationYwResultView } from "./result/SimulationYwResultView";
+import { SimulationViewChunk } from "../SimulationViewChunk";
+import type { SimBattleResultView } from "./result/SimBattleResultView";
+import type { SimulationYwResultView } from "./result/SimulationYwResultView";
 import { SimBattleResMgr } from "./SimBattleResMgr";
 import type { SimBattleRoundBriefInfo } from "./SimBattleRoundBriefInfo";
 import type { SimBattleRoundInfo } from "./SimBattleRoundInfo";
@@ -28,7 +29,7 @@ import { SimFBType } from "./SimFBType";
 import { GuideBattleDue, GuideBattleRecords, SaveGuideBattleStarted } from "./SimGuideBattle";
 import { SimulationBattleData, WordOf } from "./SimulationBattleData";
 import { SimulationBattleMgr } from "./SimulationBattleMgr";
-import { SimulationBattleView } from "./SimulationBattleView";
+import type { SimulationBattleView } from "./SimulationBattleView";
 
 const TAG = "SimulationBattleCtrl";
 /** Stage numbers beyond this are refused as garbled: a staged battle has a handful of teams. */
@@ -115,10 +116,10 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
 
   /** The battle's screens under their keys, given the controller and the data; a key registered stays as it is. */
   RegisterViews(): void {
-    const screens: [string, new (ctrl: SimulationBattleCtrl, data: SimulationBattleData) => unknown][] = [
-      [SimBattleViewKeys.simulation_battle_view_name, SimulationBattleView],
-      [SimBattleViewKeys.simulation_battle_result_view_name, SimBattleResultView],
-      [SimBattleViewKeys.simulation_arena_result_view_name, SimulationYwResultView],
+    const screens: [string, ViewClassOrLazy][] = [
+      [SimBattleViewKeys.simulation_battle_view_name, SimulationViewChunk.View("SimulationBattleView")],
+      [SimBattleViewKeys.simulation_battle_result_view_name, SimulationViewChunk.View("SimBattleResultView")],
+      [SimBattleViewKeys.simulation_arena_result_view_name, SimulationViewChunk.View("SimulationYwResultView")],
     ];
     for (const [key, cls] of screens)
       if (!UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, cls as never, this, this.GetBattleData());

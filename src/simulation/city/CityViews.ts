@@ -1,26 +1,9 @@
-import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { UIMgr } from "../../ui/UIMgr";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
+import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import { SimulationExpandBuildingBaseView } from "../expand/SimulationExpandBuildingBaseView";
-import { SimulationExpandCustomView } from "../expand/SimulationExpandCustomView";
-import { SimulationExpandLandCustomView } from "../expand/SimulationExpandLandCustomView";
-import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRemoveView";
-import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
-import { SimulationExpandSoldierInfoView } from "../expand/SimulationExpandSoldierInfoView";
-import { SimulationExpandSoldierView, SimulationExpandTechSpeedUpView } from "../expand/SimulationExpandSoldierView";
-import { SimulationExpandTechInfoView } from "../expand/SimulationExpandTechInfoView";
-import { SimulationExpandTechnologyView } from "../expand/SimulationExpandTechnologyView";
-import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
-import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
-import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
-import { SimulationBuildingUpInfoView } from "./SimulationBuildingUpInfoView";
-import { SimulationBuildingUpPreView } from "./SimulationBuildingUpPreView";
-import { SimulationBuildingUpView } from "./SimulationBuildingUpView";
-import { SimulationMainView } from "./SimulationMainView";
-import { SimulationShowBuildingView } from "./SimulationShowBuildingView";
+import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** City words of the frames' titles: the confirmation's and the preview's. */
 const TITLE_UP_INFO = 5;
@@ -44,27 +27,27 @@ const TITLE_TECHNOLOGY = 2718;
  * framed window hosts its view, the building window titled by its panel, the other two by a city word.
  */
 export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  const plain: [string, new (ctrl: SimulationCtrl, data: SimulationData) => unknown][] = [
-    [K.MAIN, SimulationMainView],
-    [K.BUILDING_UP, SimulationBuildingUpView],
-    [K.BUILDING_UP_INFO, SimulationBuildingUpInfoView],
-    [K.BUILDING_UP_PRE, SimulationBuildingUpPreView],
-    [K.SHOW_BUILDING, SimulationShowBuildingView],
-    [K.BUILDING_APPOINT, SimulationBuildingAppointView],
-    [K.ONE_KEY_APPOINT, SimulationOneKeyAppointView],
-    [K.ROLE_APPOINT_UP, SimulationRoleAppointUpView],
-    [K.EXPAND, SimulationExpandMainView],
-    [K.EXPAND_LAND_CUSTOM, SimulationExpandLandCustomView],
-    [K.EXPAND_CUSTOM, SimulationExpandCustomView],
-    [K.EXPAND_LAND_REMOVE, SimulationExpandLandRemoveView],
-    [K.EXPAND_BUILDING_BASE, SimulationExpandBuildingBaseView],
-    [K.EXPAND_SOLDIER_INFO, SimulationExpandSoldierInfoView],
-    [K.EXPAND_SOLDIER, SimulationExpandSoldierView],
-    [K.EXPAND_TECH_SPEED_UP, SimulationExpandTechSpeedUpView],
-    [K.EXPAND_TECHNOLOGY, SimulationExpandTechnologyView],
-    [K.EXPAND_TECH_INFO, SimulationExpandTechInfoView],
+  const plain: [string, ViewClassOrLazy][] = [
+    [K.MAIN, SimulationViewChunk.View("SimulationMainView")],
+    [K.BUILDING_UP, SimulationViewChunk.View("SimulationBuildingUpView")],
+    [K.BUILDING_UP_INFO, SimulationViewChunk.View("SimulationBuildingUpInfoView")],
+    [K.BUILDING_UP_PRE, SimulationViewChunk.View("SimulationBuildingUpPreView")],
+    [K.SHOW_BUILDING, SimulationViewChunk.Dialog("SimulationShowBuildingView")],
+    [K.BUILDING_APPOINT, SimulationViewChunk.View("SimulationBuildingAppointView")],
+    [K.ONE_KEY_APPOINT, SimulationViewChunk.View("SimulationOneKeyAppointView")],
+    [K.ROLE_APPOINT_UP, SimulationViewChunk.Dialog("SimulationRoleAppointUpView")],
+    [K.EXPAND, SimulationViewChunk.View("SimulationExpandMainView")],
+    [K.EXPAND_LAND_CUSTOM, SimulationViewChunk.View("SimulationExpandLandCustomView")],
+    [K.EXPAND_CUSTOM, SimulationViewChunk.View("SimulationExpandCustomView")],
+    [K.EXPAND_LAND_REMOVE, SimulationViewChunk.View("SimulationExpandLandRemoveView")],
+    [K.EXPAND_BUILDING_BASE, SimulationViewChunk.View("SimulationExpandBuildingBaseView")],
+    [K.EXPAND_SOLDIER_INFO, SimulationViewChunk.View("SimulationExpandSoldierInfoView")],
+    [K.EXPAND_SOLDIER, SimulationViewChunk.View("SimulationExpandSoldierView")],
+    [K.EXPAND_TECH_SPEED_UP, SimulationViewChunk.View("SimulationExpandTechSpeedUpView")],
+    [K.EXPAND_TECHNOLOGY, SimulationViewChunk.View("SimulationExpandTechnologyView")],
+    [K.EXPAND_TECH_INFO, SimulationViewChunk.View("SimulationExpandTechInfoView")],
   ];
-  for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
+  for (const [key, cls] of plain) UIMgr.RgView(key, cls, ctrl, data);
   const frames: [string, string, number, number, number][] = [
     [K.BUILDING_UP_BG, K.BUILDING_UP, 0, 648, 980],
     [K.BUILDING_UP_INFO_BG, K.BUILDING_UP_INFO, TITLE_UP_INFO, 648, 720],
@@ -87,13 +70,13 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     Object.defineProperty(row, 4, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
     return row;
   };
-  UIMgr.RgView(K.EXPAND_BUILDING_BASE_BG, CommonBGDialog1, [
+  UIMgr.RgView(K.EXPAND_BUILDING_BASE_BG, BG_DIALOG1, [
     tab(K.EXPAND_BUILDING_BASE, TAB_TRAIN, 654, 950),
     tab(K.BUILDING_UP, TAB_UPGRADE, 648, 980),
   ]);
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];
-    UIMgr.RgView(key, CommonBGDialog2, row);
+    UIMgr.RgView(key, BG_DIALOG2, row);
     // The title reads the city word table, which is there by the time a window opens.
     if (word) Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
   }

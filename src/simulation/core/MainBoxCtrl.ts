@@ -7,7 +7,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { MainBoxData } from "../mainbox/MainBoxData";
@@ -64,7 +64,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.MAIN, SimulationViewChunk.View("MainBoxView"), this, this.data);
     UIMgr.RgView(K.NEW, SimulationViewChunk.View("MainBoxNewView"), this, this.data);
     UIMgr.RgView(K.PROBABILITY, SimulationViewChunk.View("MainBoxProbabilityView"), this, this.data);
-    UIMgr.RgView(K.PROBABILITY_BG, CommonBGDialog2, [K.PROBABILITY, this.data.GetWords(2), 600, 670]);
+    UIMgr.RgView(K.PROBABILITY_BG, BG_DIALOG2, [K.PROBABILITY, this.data.GetWords(2), 600, 670]);
     UIMgr.RgView(K.SHOW, SimulationViewChunk.Dialog("MainBoxShowView"), this, this.data);
     PublishMainBoxPage(this);
   }

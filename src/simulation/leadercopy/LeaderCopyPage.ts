@@ -5,7 +5,8 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import type { CityRankBase } from "../rank/CityRankBase";
-import { ROLE_ANI, type SimulationExpandFbBattleView } from "./SimulationExpandFbBattleView";
+import { ROLE_ANI } from "./FbBattleModel";
+import type { SimulationExpandFbBattleView } from "./SimulationExpandFbBattleView";
 import type { SimulationExpandFbPrepareView } from "./SimulationExpandFbPrepareView";
 
 declare module "../../engine/env/PageGlobals" {

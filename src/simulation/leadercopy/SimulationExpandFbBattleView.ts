@@ -23,12 +23,11 @@ import type { SimulationData } from "../core/SimulationData";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import { GeneralLookInfo } from "../npc/GeneralLook";
 import { FillRoleSlot } from "../team/TeamCardBox";
+import { ROLE_ANI } from "./FbBattleModel";
 import { SLOTS, TeamEntries, type TeamEntry } from "./LeaderCopyRules";
 
 const W = { FIGHT: 143, TIP: 144, LEVEL: 10001 } as const;
 const TITLE_SKIN = "res/icon/simulation/img_t_12.png";
-/** The name of a slot's general model; the close finds them by it. */
-export const ROLE_ANI = "role_ani";
 const MODEL = { scale: 0.5, x: 70, y: 150 } as const;
 const TEXT = "#fff2c0";
 

@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -13,7 +13,7 @@ const TITLE = { GIFT: 2843, SHOP: 2844 } as const;
 /** A framed window whose title reads the city word table, which is there by the time the window opens. */
 export function RegisterFramed(key: string, view: string, data: SimulationData, title: number, w: number, h: number) {
   const row: unknown[] = [view, "", w, h];
-  UIMgr.RgView(key, CommonBGDialog2, row);
+  UIMgr.RgView(key, BG_DIALOG2, row);
   Object.defineProperty(row, 1, { get: () => data.GetWord(title), set: () => {}, enumerable: true });
 }
 

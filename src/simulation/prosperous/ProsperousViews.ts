@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -17,7 +17,7 @@ export function RegisterProsperousViews(ctrl: SimulationCtrl, data: SimulationDa
   UIMgr.RgView(PROSPEROUS_LOOK, SimulationViewChunk.View("SimulationProsperousLookView"), ctrl, data);
   UIMgr.RgView(K.PROSPEROUS_REWARD, SimulationViewChunk.Dialog("SimulationProsperousRewardView"), ctrl, data);
   const row: unknown[] = [PROSPEROUS_LOOK, "", 600, 420];
-  UIMgr.RgView(K.PROSPEROUS_LOOK_BG, CommonBGDialog2, row);
+  UIMgr.RgView(K.PROSPEROUS_LOOK_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
   Object.defineProperty(row, 1, { get: () => data.GetWord(LOOK_TITLE), set: () => {}, enumerable: true });
   PublishProsperousPage();

@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -14,7 +14,7 @@ export function RegisterSkinViews(ctrl: SimulationCtrl, data: SimulationData): v
   UIMgr.RgView(K.MAP_IMAGE, SimulationViewChunk.View("SimulationMapImageView"), ctrl, data);
   UIMgr.RgView(MAP_IMAGE_TOTAL, SimulationViewChunk.View("SimulationMapImageTotalAttrView"), ctrl, data);
   const row: unknown[] = [MAP_IMAGE_TOTAL, "", 560, 600];
-  UIMgr.RgView(K.MAP_IMAGE_TOTAL_ATTR_BG, CommonBGDialog2, row);
+  UIMgr.RgView(K.MAP_IMAGE_TOTAL_ATTR_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
   Object.defineProperty(row, 1, { get: () => data.GetWord(TOTAL_TITLE), set: () => {}, enumerable: true });
 }

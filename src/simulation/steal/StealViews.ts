@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -30,6 +30,6 @@ export function RegisterStealViews(ctrl: SimulationCtrl, data: SimulationData): 
 /** A framed window hosting one view; its title reads the city word table, which is there once it opens. */
 function FramedWindow(key: string, inner: string, title: () => string, width: number, height: number): void {
   const row: unknown[] = [inner, "", width, height];
-  UIMgr.RgView(key, CommonBGDialog2, row);
+  UIMgr.RgView(key, BG_DIALOG2, row);
   Object.defineProperty(row, 1, { get: title, set: () => {}, enumerable: true });
 }

@@ -12,16 +12,16 @@ import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { ConfigPhp } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import { BG_DIALOG1 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PlatUserName } from "../invite/InviteWeb";
+import { SocialViewChunk } from "../SocialViewChunk";
 import { GameCircleData } from "./GameCircleData";
 import { DataType, OptType, RewardStatus } from "./GameCircleEnums";
 import type { GameCircleTaskChange } from "./GameCircleTaskChange";
 import type { GameCircleTaskInfo } from "./GameCircleTaskInfo";
 import { ProtocalGameCircle } from "./ProtocalGameCircle";
-import { GameCircleLoginView, GameCircleTaskView } from "./view/GameCircleTaskViews";
 
 export const GameCircleViewKey = {
   TAB: "GameCircleTabView",
@@ -64,9 +64,9 @@ export class GameCircleCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.TASK, GameCircleTaskView, this);
-    UIMgr.RgView(V.LOGIN, GameCircleLoginView, this);
-    UIMgr.RgView(V.TAB, CommonBGDialog1, this.tabs);
+    UIMgr.RgView(V.TASK, SocialViewChunk.View("GameCircleTaskView"), this);
+    UIMgr.RgView(V.LOGIN, SocialViewChunk.View("GameCircleLoginView"), this);
+    UIMgr.RgView(V.TAB, BG_DIALOG1, this.tabs);
   }
 
   GetData(): GameCircleData {

@@ -14,7 +14,7 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -101,15 +101,15 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.SHARE_BOX, SocialViewChunk.Dialog("ShareBoxActivityDialog"), this, this.data);
     UIMgr.RgView(V.CODE, SocialViewChunk.View("InviteCodeView"), this, this.data);
     UIMgr.RgView(V.GIFT, SocialViewChunk.View("WxInvitationGiftView"), this, this.data);
-    UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, this.gift_frame);
+    UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, this.gift_frame);
     UIMgr.RgView(V.INPUT, SocialViewChunk.View("InputInviteCodeView"), this, this.data);
-    UIMgr.RgView(V.INPUT_DIALOG, CommonBGDialog2, this.input_frame);
+    UIMgr.RgView(V.INPUT_DIALOG, BG_DIALOG2, this.input_frame);
     UIMgr.RgView(D.WX, SocialViewChunk.Dialog("WxDesktopView"), this, this.data);
     UIMgr.RgView(D.WX2, SocialViewChunk.Dialog("WxDesktopView2"), this, this.data);
     UIMgr.RgView(D.ALI, SocialViewChunk.Dialog("AliDesktopView"), this, this.data);
     UIMgr.RgView(D.COMPOUND, SocialViewChunk.Dialog("AliCompoundView"), this, this.data);
     UIMgr.RgView(D.SIDEBAR, SocialViewChunk.View("TTSidebarView"));
-    UIMgr.RgView(D.SIDEBAR_DIALOG, CommonBGDialog2, this.desk.sidebar_frame);
+    UIMgr.RgView(D.SIDEBAR_DIALOG, BG_DIALOG2, this.desk.sidebar_frame);
     PublishInvitePage();
   }
 

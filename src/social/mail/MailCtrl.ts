@@ -9,7 +9,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { type RemindConfig, RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -62,7 +62,7 @@ export class MailCtrl extends H5BaseCtrl {
     super();
     UIMgr.RgView(MailViewKey.DETAIL, SocialViewChunk.Dialog("MailDetailView"), this, this.data);
     UIMgr.RgView(MailViewKey.LIST, SocialViewChunk.View("MailView"), this, this.data);
-    UIMgr.RgView(MailViewKey.LIST_BG, CommonBGDialog2, this.frame_row);
+    UIMgr.RgView(MailViewKey.LIST_BG, BG_DIALOG2, this.frame_row);
     this.RegisterReminds();
     PublishMailPage();
   }

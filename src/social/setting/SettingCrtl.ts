@@ -6,10 +6,10 @@ import { GameUtil } from "../../core/util/GameUtil";
 import { globalObject } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2, BG_DIALOG3 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { UIMgr, type UIScreen, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { NoticePushCtrl } from "../push/NoticePushCtrl";
 import { ProtocalNoticePush } from "../push/ProtocalNoticePush";
 import { SocialViewChunk } from "../SocialViewChunk";
@@ -45,20 +45,20 @@ export class SettingCrtl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(K.ROLE, SocialViewChunk.View("RoleSettingView"), this);
-    UIMgr.RgView(K.ROLE_BG, CommonBGDialog2, [K.ROLE, Language.Lan(T.ROLE), 655, 856]);
+    UIMgr.RgView(K.ROLE_BG, BG_DIALOG2, [K.ROLE, Language.Lan(T.ROLE), 655, 856]);
     UIMgr.RgView(K.QR, SocialViewChunk.View("QRCodeView"));
-    UIMgr.RgView(K.QR_BG, CommonBGDialog2, [K.QR, Language.Lan(T.QR), 655, 1100]);
+    UIMgr.RgView(K.QR_BG, BG_DIALOG2, [K.QR, Language.Lan(T.QR), 655, 1100]);
     UIMgr.RgView(K.SETTING, SocialViewChunk.View("SettingView"), this);
-    UIMgr.RgView(K.SETTING_BG, CommonBGDialog2, [K.SETTING, Language.Lan(T.SETTING), 655, 900]);
+    UIMgr.RgView(K.SETTING_BG, BG_DIALOG2, [K.SETTING, Language.Lan(T.SETTING), 655, 900]);
     UIMgr.RgView(K.NOTICE, SocialViewChunk.View("NoticeView"), this);
     UIMgr.RgView(K.SYSTEM_NOTICE, SocialViewChunk.View("SystemNoticeView"), this);
     UIMgr.RgView(K.RESOURCES, SocialViewChunk.View("ResourcesNoticeView"), this);
     UIMgr.RgView(K.RENAME, SocialViewChunk.View("UpdateRoleNameView"));
     UIMgr.RgView(K.HEAD, SocialViewChunk.View("UpdateHeadView"));
     UIMgr.RgView(K.EXCHANGE, SocialViewChunk.View("ExchangeView"));
-    UIMgr.RgView(K.NOTICE_BG, CommonBGDialog2, [K.NOTICE, Language.Lan(T.NOTICE), 596, 350]);
+    UIMgr.RgView(K.NOTICE_BG, BG_DIALOG2, [K.NOTICE, Language.Lan(T.NOTICE), 596, 350]);
     UIMgr.RgView(K.HELP, SocialViewChunk.View("RoleHelpView"));
-    UIMgr.RgView(K.HELP_BG, CommonBGDialog2, [K.HELP, Language.Lan(T.HELP), 637, 431]);
+    UIMgr.RgView(K.HELP_BG, BG_DIALOG2, [K.HELP, Language.Lan(T.HELP), 637, 431]);
     PublishSettingPage();
   }
 
@@ -93,7 +93,7 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   /** Registers a frame on first use, once. */
-  private Frame(key: string, cls: typeof CommonBGDialog2, row: unknown[]): Openable | undefined {
+  private Frame(key: string, cls: ViewClassOrLazy, row: unknown[]): Openable | undefined {
     if (!this.registered.has(key)) {
       this.registered.add(key);
       UIMgr.RgView(key, cls, row);
@@ -163,7 +163,7 @@ export class SettingCrtl extends H5BaseCtrl {
   /** The world-notice switches, in a frame of their own, opened from the settings screen. */
   OpenSystemNoticeView(): void {
     this.ShowFrame(
-      this.Frame(K.SYSTEM_NOTICE_BG, CommonBGDialog3, [K.SYSTEM_NOTICE, Language.Lan(T.SYSTEM_NOTICE), 580, 760]),
+      this.Frame(K.SYSTEM_NOTICE_BG, BG_DIALOG3, [K.SYSTEM_NOTICE, Language.Lan(T.SYSTEM_NOTICE), 580, 760]),
     );
   }
 
@@ -182,7 +182,7 @@ export class SettingCrtl extends H5BaseCtrl {
 
   OpenResourcesNoticeView(): void {
     NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType([WXMsgType.WXNT_RES_COLLECT], null, null);
-    this.ShowFrame(this.Frame(K.RESOURCES_BG, CommonBGDialog3, [K.RESOURCES, "", 497, 700]));
+    this.ShowFrame(this.Frame(K.RESOURCES_BG, BG_DIALOG3, [K.RESOURCES, "", 497, 700]));
   }
 
   UpdateResourcesNoticeView(): void {
@@ -190,7 +190,7 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   OpenUpdateRoleNmaeView(name_str = ""): void {
-    const frame = this.Frame(K.RENAME_BG, CommonBGDialog3, [K.RENAME, Language.Lan(T.RENAME), 580, 320, null, true]);
+    const frame = this.Frame(K.RENAME_BG, BG_DIALOG3, [K.RENAME, Language.Lan(T.RENAME), 580, 320, null, true]);
     if (!frame) return;
     if (frame.is_open) {
       frame.OnDisplay();
@@ -202,12 +202,10 @@ export class SettingCrtl extends H5BaseCtrl {
 
   OpenUpdateHeadView(): void {
     if (PlatformSDK.onH5 || GameUtil.IsIosShenhefu()) return;
-    this.ShowFrame(this.Frame(K.HEAD_BG, CommonBGDialog2, [K.HEAD, Language.Lan(T.HEAD), 580, 450, null, true]));
+    this.ShowFrame(this.Frame(K.HEAD_BG, BG_DIALOG2, [K.HEAD, Language.Lan(T.HEAD), 580, 450, null, true]));
   }
 
   OpenExchangeView(): void {
-    this.ShowFrame(
-      this.Frame(K.EXCHANGE_BG, CommonBGDialog3, [K.EXCHANGE, Language.Lan(T.EXCHANGE), 580, 300, null, true]),
-    );
+    this.ShowFrame(this.Frame(K.EXCHANGE_BG, BG_DIALOG3, [K.EXCHANGE, Language.Lan(T.EXCHANGE), 580, 300, null, true]));
   }
 }

@@ -50,6 +50,15 @@ export class ViewChunk<M extends object = object> {
     return { chunk: this as unknown as ViewChunk, export_name, dialog: true };
   }
 
+  /**
+   * Whether `obj` is a view of the chunk's class `name`: the registry's answer to `instanceof` for code outside
+   * the chunk. False while the chunk is not in, when no such view can have been made.
+   */
+  Is<K extends ViewExport<M>>(obj: unknown, name: K): obj is InstanceType<Extract<M[K], ClassLike>> {
+    const cls = (this.module as Record<string, unknown> | undefined)?.[name];
+    return typeof cls === "function" && obj instanceof cls;
+  }
+
   /** Loads the module once; a failed load is forgotten, so a later ask tries again. */
   Load(): Promise<M> {
     if (this.module) return Promise.resolve(this.module);

@@ -10,7 +10,8 @@ import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { RichText } from "../../engine/ui/RichText";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { CommonBGDialog1 } from "../framed/CommonBGDialog1";
+import type { CommonBGDialog1 } from "../framed/CommonBGDialog1";
+import { BG_DIALOG1 } from "../framed/FramedViewChunk";
 import { GameUIManager } from "../GameUIManager";
 import { MessageBoxHtml } from "../MessageBoxHtml";
 import type { MessageBoxCloseType } from "../MessageBoxType";
@@ -123,7 +124,7 @@ function publishWhenReady(): void {
   timer.clear(hook, publishWhenReady);
   UIMgr.RgView(PAGE_KEYS[0]!, FramePageView, "Page A");
   UIMgr.RgView(PAGE_KEYS[1]!, FramePageView, "Page B");
-  UIMgr.RgView(FIXTURE_TABS_KEY, CommonBGDialog1, [
+  UIMgr.RgView(FIXTURE_TABS_KEY, BG_DIALOG1, [
     [PAGE_KEYS[0], "First page", 560, 400, "One"],
     [PAGE_KEYS[1], "Second page", 560, 400, "Two"],
   ]);

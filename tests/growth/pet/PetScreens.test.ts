@@ -197,7 +197,7 @@ describe("hatching and results", () => {
   });
 
   it("the rates read as shortest percentages", async () => {
-    const { RateText } = await import("../../../src/growth/pet/view/PetDrawInfoView");
+    const { RateText } = await import("../../../src/growth/pet/view/PetWashRules");
     expect([2500, 125, 0, 10000, 3333].map(RateText)).toEqual(["25%", "1.25%", "0%", "100%", "33.33%"]);
   });
 });

@@ -6,10 +6,8 @@ import { Node } from "../../../src/engine/display/Node";
 import type { Box } from "../../../src/engine/ui/Box";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
-import {
-  ROLE_ANI,
-  type SimulationExpandFbBattleView,
-} from "../../../src/simulation/leadercopy/SimulationExpandFbBattleView";
+import { ROLE_ANI } from "../../../src/simulation/leadercopy/FbBattleModel";
+import type { SimulationExpandFbBattleView } from "../../../src/simulation/leadercopy/SimulationExpandFbBattleView";
 import type { SimulationExpandFbMainView } from "../../../src/simulation/leadercopy/SimulationExpandFbMainView";
 import type { SimulationExpandFbPrepareView } from "../../../src/simulation/leadercopy/SimulationExpandFbPrepareView";
 import type { SimulationExpandFbSelectView } from "../../../src/simulation/leadercopy/SimulationExpandFbSelectView";

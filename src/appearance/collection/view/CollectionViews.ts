@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
 import { AppearanceViewChunk } from "../../AppearanceViewChunk";
 import type { CollectionCtrl } from "../../CollectionCtrl";
@@ -37,7 +37,7 @@ export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionDa
   const framed = (key: string, hosted: string, word: number, w: number, h: number) => {
     const row: unknown[] = [hosted, "", w, h];
     frames.set(key, [row, word]);
-    UIMgr.RgView(key, CommonBGDialog2, row);
+    UIMgr.RgView(key, BG_DIALOG2, row);
   };
   framed(V.DETAILS_BG, V.DETAILS, DETAILS_TITLE, 620, 960);
   framed(V.SUIT_INFO_BG, V.SUIT_INFO, SUIT_TITLE, 620, 760);

@@ -1,7 +1,6 @@
 import type { Loader } from "../../assets/Loader";
 import { type ProcessContext, type RawFile, ResType } from "../../assets/LoadTypes";
 import type { ImageSource } from "../../env/Env";
-import { HeadlessSkeletonModel } from "../HeadlessSkeletonModel";
 
 /** "res/x/x.sk" → "res/x/x.atlas": the export's atlas lies beside it under the same name. */
 export function atlasUrlOf(url: string): string {
@@ -46,6 +45,7 @@ async function readSkeleton(url: string, raw: RawFile, ctx: ProcessContext): Pro
     throw new Error(`${url}: not valid JSON (${(err as Error).message})`);
   }
   if (!json || typeof json !== "object" || !Array.isArray((json as { bones?: unknown }).bones)) {
+    const { HeadlessSkeletonModel } = shortForm ?? (await loadShortForm());
     return HeadlessSkeletonModel.fromJson(json);
   }
   const atlasUrl = atlasUrlOf(url);
@@ -71,10 +71,24 @@ async function readSkeleton(url: string, raw: RawFile, ctx: ProcessContext): Pro
 }
 
 let runtime: Promise<typeof import("./SpineModel")> | null = null;
+/** The short form's reader: no screen before login plays a skeleton, so it waits for the first one too. */
+let shortForm: typeof import("../HeadlessSkeletonModel") | null = null;
+let shortFormLoad: Promise<typeof import("../HeadlessSkeletonModel")> | null = null;
+
+function loadShortForm(): Promise<typeof import("../HeadlessSkeletonModel")> {
+  shortFormLoad ??= import("../HeadlessSkeletonModel").then(
+    (m) => (shortForm = m),
+    (err: unknown) => {
+      shortFormLoad = null; // a later skeleton tries again
+      throw err;
+    },
+  );
+  return shortFormLoad;
+}
 
 /** The runtime's modules, imported once; the renderer learns to draw skeletons when they arrive. */
 export function loadSkeletonRuntime(): Promise<unknown> {
-  return loadRuntime();
+  return Promise.all([loadRuntime(), loadShortForm()]);
 }
 
 function loadRuntime(): Promise<typeof import("./SpineModel")> {
@@ -93,5 +107,5 @@ function loadRuntime(): Promise<typeof import("./SpineModel")> {
  */
 export function registerSkeletonRuntime(target: Loader, eager = false): void {
   target.registerProcessor(ResType.SKELETON, readSkeleton, "text");
-  if (eager) void loadRuntime().catch(() => {});
+  if (eager) void loadSkeletonRuntime().catch(() => {});
 }

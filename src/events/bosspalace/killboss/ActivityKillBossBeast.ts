@@ -1,6 +1,5 @@
 import { Language } from "../../../core/Language";
-import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
@@ -37,12 +36,12 @@ export class ActivityKillBossBeast extends ActivityKillBossBase {
     UIMgr.RgView(V.RANK_REWARD, EventsViewChunk.View("ActivityKillRankRewardView"), this, data);
     const rank = Language.Lan(RANK_WORD);
     const rank_reward = Language.Lan(RANK_REWARD_WORD);
-    UIMgr.RgView(V.RANK_BG, CommonBGDialog1, [
+    UIMgr.RgView(V.RANK_BG, BG_DIALOG1, [
       [V.RANK, rank, 649, 1026, rank],
       [V.RANK_REWARD, rank_reward, 664, 912, rank_reward],
     ]);
     UIMgr.RgView(V.REWARD, EventsViewChunk.View("ActivityKillBossRewardDialog"), this, data);
-    UIMgr.RgView(V.REWARD_BG, CommonBGDialog2, [V.REWARD, Language.Lan(REWARD_WORD), 630, 900]);
+    UIMgr.RgView(V.REWARD_BG, BG_DIALOG2, [V.REWARD, Language.Lan(REWARD_WORD), 630, 900]);
   }
 
   override BaseStartCallback(daily_activity_type: number): void {

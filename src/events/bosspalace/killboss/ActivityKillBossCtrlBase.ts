@@ -4,7 +4,8 @@ import { PublicClass } from "../../../core/PublicClass";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
-import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
@@ -95,7 +96,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
     ])
       this.RegisterActivity(new C(this));
     UIMgr.RgView(V.TIP, EventsViewChunk.View("ActivityKillBossTipView"), this, this.GetData());
-    UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
+    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 980]);
     UIMgr.RgView(V.BG, EventsViewChunk.View("ActivityKillBossBGView"));
     UIMgr.RgView(V.BEAST_CHOOSE, EventsViewChunk.View("ActivityKillBossBeastChooseView"));
   }
@@ -239,8 +240,8 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
 
   /** The rules pop-up with [type, rules key, the four pools]; its title is read at opening (words load late). */
   OpenTipBGView(type: number, question_key: string, pools: unknown[]): void {
-    const view = UIMgr.CreateView(V.TIP_BG);
-    if (!(view instanceof CommonBGDialog2) || view.is_open) return;
+    const view = UIMgr.CreateView<CommonBGDialog2>(V.TIP_BG);
+    if (!view || view.is_open) return;
     view.SetTitleInfo(Language.Lan(TIP_TITLE_LINE));
     view.SetSubData([type, question_key, pools]);
     view.OpenView();

@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import type { TreasureOrderStep } from "../../framework/ActivityTreasureOrder";
@@ -25,7 +25,7 @@ export class ActivityKillBossOrder extends ActivityKillBossBase {
     this.main_ctrl = ctrl;
     this.frame_title = ctrl.GetData().GetTabName(KillBossActivityType.Order);
     UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossOrderView"));
-    UIMgr.RgView("ActivityKillBossOrderViewBGView", CommonBGDialog2, [this.view_key, this.frame_title, 700, 594]);
+    UIMgr.RgView("ActivityKillBossOrderViewBGView", BG_DIALOG2, [this.view_key, this.frame_title, 700, 594]);
   }
 
   /** The title of the order's frame. */

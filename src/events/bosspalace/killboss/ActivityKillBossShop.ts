@@ -1,4 +1,4 @@
-import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
@@ -17,7 +17,7 @@ export class ActivityKillBossShop extends ActivityKillBossBase {
     this.main_ctrl = ctrl;
     UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossShopView"));
     UIMgr.RgView(BUY_VIEW, EventsViewChunk.View("ActivityKillBossShopBuyView"));
-    UIMgr.RgView("ActivityKillBossShopBuyBGView", CommonBGDialog2, [BUY_VIEW, "", 560, 510]);
+    UIMgr.RgView("ActivityKillBossShopBuyBGView", BG_DIALOG2, [BUY_VIEW, "", 560, 510]);
     // The page checks' readers of the four tabs and the buy dialog.
     PublishKillBossTabsPage();
   }

@@ -1,5 +1,5 @@
 import { Language } from "../../../core/Language";
-import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import type { DrawTab } from "../../drawpages/DrawTabFrame";
 import { EventsViewChunk } from "../../EventsViewChunk";
@@ -20,10 +20,10 @@ export function RegisterDanLuRandViews(ctrl: DanLuRandCtrl, data: DanLuRandData)
   UIMgr.RgView("DanLuRandTaskView", EventsViewChunk.View("DanLuRandTaskView"), ctrl, data);
   UIMgr.RgView("DanLuRandRewardCheckView", EventsViewChunk.Dialog("DanLuRandRewardCheckView"), ctrl, data);
   UIMgr.RgView("DanLuOrderView", EventsViewChunk.View("DanLuOrderView"), ctrl, data);
-  UIMgr.RgView("DanLuRandGiftBGView", CommonBGDialog2, ["DanLuRandGiftView", data.GetWords(17), 600, 850]);
-  UIMgr.RgView("DanLuRandRecordBGView", CommonBGDialog2, ["DanLuRandRecordView", data.GetWords(21), 660, 920]);
-  UIMgr.RgView("DanLuRandTaskBGView", CommonBGDialog2, ["DanLuRandTaskView", data.GetWords(41), 600, 850]);
-  UIMgr.RgView("DanLuOrderBGView", CommonBGDialog2, ["DanLuOrderView", Language.Lan(ORDER_TITLE_WORD), 700, 600]);
+  UIMgr.RgView("DanLuRandGiftBGView", BG_DIALOG2, ["DanLuRandGiftView", data.GetWords(17), 600, 850]);
+  UIMgr.RgView("DanLuRandRecordBGView", BG_DIALOG2, ["DanLuRandRecordView", data.GetWords(21), 660, 920]);
+  UIMgr.RgView("DanLuRandTaskBGView", BG_DIALOG2, ["DanLuRandTaskView", data.GetWords(41), 600, 850]);
+  UIMgr.RgView("DanLuOrderBGView", BG_DIALOG2, ["DanLuOrderView", Language.Lan(ORDER_TITLE_WORD), 700, 600]);
 }
 
 /** The knife event's pages, its frame with the controller's tab list, and its rules view. */

@@ -1,4 +1,3 @@
-import { EffectAction } from "../../../battle/effect/EffectAction";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -23,38 +22,13 @@ import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIMgr } from "../../../ui/UIMgr";
+import { ShowWishPrize, type WishModel, type WishRow } from "./WishAnswer";
 import { WISH_SECTIONS, WishSpin } from "./WishSpin";
-
-/** A section row of the wheel. */
-export type WishRow = { item_id?: unknown; item_num?: unknown; [key: string]: unknown };
-
-/** What a wish wheel reads of its event's model (the lucky box's and the board game's). */
-export interface WishModel {
-  GetWishPoolConfig(): WishRow[] | undefined;
-  wish_count_list: number[];
-  wish_draw_count: number;
-  wish_draw_index: number;
-  wish_reset_count: number;
-  GetWishCostNum(): number[];
-  GetResetNum(): number;
-  GetResetItem(): [number, number];
-  GetResetDay(): number;
-  GetCloseTime(): number;
-  GetWords(n: number, ...args: unknown[]): string;
-}
 
 /** Highlight scale per section: 4 to 6 are the large ones. */
 export const GRID_SCALE = [1, 1, 1, 1, 1.3, 1.3, 1.3, 1, 1, 1] as const;
 const G = { FEW_ITEMS: 2, RESETS_LEFT: 10158, NO_RESET: 10159, ASK_RESET: 10161 } as const;
 const BOUNCE_MS = 400;
-
-/** The prize of the latest wish in the plain pop-up (a wheel that is not there to land on it). */
-export function ShowWishPrize(data: WishModel): void {
-  const row = data.GetWishPoolConfig()?.[data.wish_draw_index];
-  if (!row) return;
-  const prize: [number, number] = [Number(row.item_id) || 0, Number(row.item_num) || 0];
-  PublicClass.GetNewItemCtrl.GetI().OpenView([prize], EffectAction.EA_GET_ITEM);
-}
 
 /**
  * A wish wheel: ten prize sections in a ring, a highlight that runs round it to the section the server drew and
@@ -329,13 +303,4 @@ export abstract class WishWheelView extends H5BaseView {
     this.reset_tip?.destroy();
     this.draw_tip = this.reset_tip = null;
   }
-}
-
-/** A wish answer with a drawn section: the open wheel spins to it, otherwise the prize shows at once. */
-export function PlayWishAnswer(
-  page: { is_open?: boolean; PlayRotate?: (index: number) => void } | null,
-  data: WishModel,
-) {
-  if (page?.is_open && page.PlayRotate) page.PlayRotate(data.wish_draw_index);
-  else ShowWishPrize(data);
 }

@@ -20,51 +20,17 @@ import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { type BigRewardHost, BigRewardShow } from "../../drawpages/BigRewardShow";
-import type { Pairs } from "../../drawpages/DrawPage";
 import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
 import type { ConsumeRankData, ConsumeRow } from "../ConsumeRankData";
+import { COUNTED, LimitedLeft, RevealList, RowReward } from "./ConsumeRankDrawRules";
 
 const POOL = 13;
-/** Positions whose limited prizes count their wins left. */
-const COUNTED = 5;
 const GRID_SCALE = [1.2, 1, 1, 1, 1, 0.8, 0.8, 0.8, 0.8, 0.8, 0.8, 0.8, 0.8];
 const W = { TIME: 2, ONE: 13, TEN: 15 } as const;
 const D = { WRAP: 0, NONE_LEFT: 3, SPECIAL_NOW: 5, LEFT: 10, SPECIAL_IN: 12 } as const;
 const GLOBAL_FEW_ITEMS = 2;
 const TEN = 10;
 const TIME_FORMAT = 25;
-
-/** The shown reward of a pool row: its first [item id, count] pair. */
-export function RowReward(row: ConsumeRow | undefined): [number, number] | null {
-  if (!row) return null;
-  const pairs = Array.isArray(row.reward) ? (row.reward as unknown[]) : null;
-  const first = pairs?.find((p): p is unknown[] => Array.isArray(p));
-  if (first) return [Number(first[0]) || 0, Number(first[1]) || 0];
-  if (row.item_id !== undefined) return [Number(row.item_id) || 0, Number(row.item_num) || 0];
-  return null;
-}
-
-/** A draw answer's places (counted from 1) as rewards, in order with repeats; places naming no row are skipped. */
-export function RevealList(pool: ConsumeRow[], places: readonly number[]): { list: Pairs; big: boolean } {
-  const list: Pairs = [];
-  let big = false;
-  for (const e of places) {
-    const row = Number.isInteger(e) && e >= 1 ? pool[e - 1] : undefined;
-    const reward = RowReward(row);
-    if (!row || !reward) continue;
-    list.push(reward);
-    if (Number(row.is_limit)) big = true;
-  }
-  return { list, big };
-}
-
-/** Limited wins left among the first five positions, each at least 0. */
-export function LimitedLeft(pool: ConsumeRow[], wins: (i: number) => number): number {
-  let left = 0;
-  for (let i = 0; i < COUNTED && i < pool.length; i++)
-    if (Number(pool[i]!.is_limit)) left += Math.max(0, (Number(pool[i]!.limit_count) || 0) - wins(i));
-  return left;
-}
 
 /**
  * The consumption rank's draw tab: thirteen prizes, the limited ones among the first five with their wins

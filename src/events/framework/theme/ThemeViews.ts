@@ -1,11 +1,9 @@
 import { Language } from "../../../core/Language";
-import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import type { ActivityThemeCtrlBase } from "../ActivityThemeCtrlBase";
 import type { ActivityThemeSubBase } from "../ActivityThemeSubBase";
-import { ActivityNewThemeTaskView } from "./ActivityNewThemeTaskView";
-import { ActivityThemeTaskView } from "./ActivityThemeTaskView";
 import { DrawRecordKey, DrawRecordPopupKey, FrameKey } from "./ThemeViewKeys";
 
 /** The record's framed dialog: the draw history title and the record scene's size. */
@@ -20,7 +18,7 @@ export function RegisterThemeViews(ctrl: ActivityThemeCtrlBase, subs: readonly A
   const is_new = ctrl.is_new_activity;
   UIMgr.RgView(FrameKey(is_new), EventsViewChunk.View("ActivityThemeBGView"), ctrl);
   UIMgr.RgView(DrawRecordKey(is_new), EventsViewChunk.View("ActivityThemeDrawRecordView"), is_new);
-  UIMgr.RgView(DrawRecordPopupKey(is_new), CommonBGDialog2, [
+  UIMgr.RgView(DrawRecordPopupKey(is_new), BG_DIALOG2, [
     DrawRecordKey(is_new),
     Language.Lan(RECORD_TITLE),
     RECORD_SIZE[0],
@@ -31,7 +29,11 @@ export function RegisterThemeViews(ctrl: ActivityThemeCtrlBase, subs: readonly A
     const kind = sub.activity_type;
     if (kind === k.draw) UIMgr.RgView(sub.page_key, EventsViewChunk.View("ActivityThemeDrawView"), sub, is_new);
     else if (kind === k.task)
-      UIMgr.RgView(sub.page_key, is_new ? ActivityNewThemeTaskView : ActivityThemeTaskView, sub);
+      UIMgr.RgView(
+        sub.page_key,
+        is_new ? EventsViewChunk.View("ActivityNewThemeTaskView") : EventsViewChunk.View("ActivityThemeTaskView"),
+        sub,
+      );
     else if (kind === k.gift)
       UIMgr.RgView(sub.page_key, EventsViewChunk.View("ActivityThemeChargeGiftView"), sub, is_new);
     else if (kind === k.login)

@@ -1,5 +1,4 @@
-import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog3 } from "../../../ui/framed/CommonBGDialog3";
+import { BG_DIALOG1, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { GrowthViewChunk } from "../../GrowthViewChunk";
 import type { GodMarkCtrl } from "../GodMarkCtrl";
@@ -28,7 +27,7 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.BASE, GrowthViewChunk.View("GodMarkBaseView"), ctrl, data);
   UIMgr.RgView(V.INFO, GrowthViewChunk.View("GodMarkInfoView"), ctrl, data);
   UIMgr.RgView(V.UP_INFO, GrowthViewChunk.View("GodMarkUpInfoView"), ctrl, data);
-  UIMgr.RgView(V.UP_INFO_BG, CommonBGDialog3, [V.UP_INFO, data.GetWord(24), UP_INFO_WIDTH, UP_INFO_HEIGHT]);
+  UIMgr.RgView(V.UP_INFO_BG, BG_DIALOG3, [V.UP_INFO, data.GetWord(24), UP_INFO_WIDTH, UP_INFO_HEIGHT]);
   UIMgr.RgView(V.SKILL_INFO, GrowthViewChunk.View("GodMarkSkillInfoView"), ctrl, data);
   UIMgr.RgView(V.PRAY_BASE, GrowthViewChunk.View("GodMarkPrayBaseView"), ctrl, data);
   UIMgr.RgView(V.PRAY_DRAW_SHOW, GrowthViewChunk.Dialog("GodMarkPrayDrawShowView"), ctrl, data);
@@ -42,7 +41,7 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
     const name = data.GetWord(word);
     return [key, name, DECOMPOSE_WIDTH, DECOMPOSE_HEIGHT, name, DECOMPOSE_HELP];
   };
-  UIMgr.RgView(V.DECOMPOSE_BG, CommonBGDialog1, [tab(V.DECOMPOSE_1, 1), tab(V.DECOMPOSE_2, 2)]);
+  UIMgr.RgView(V.DECOMPOSE_BG, BG_DIALOG1, [tab(V.DECOMPOSE_1, 1), tab(V.DECOMPOSE_2, 2)]);
   UIMgr.RgView(V.DECOMPOSE_INFO, GrowthViewChunk.View("GodMarkDeComposeInfoView"), ctrl, data);
   UIMgr.RgView(V.COMPOSE, GrowthViewChunk.View("GodMarkComposeView"), ctrl, data);
   UIMgr.RgView(V.COMPOSE_SHOW, GrowthViewChunk.Dialog("GodMarkComposeShowView"), ctrl, data);

@@ -5,10 +5,10 @@ import type { Node } from "../../../engine/display/Node";
 import type { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
-import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
-import { CommonBGDialog3 } from "../../../ui/framed/CommonBGDialog3";
+import type { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
+import { BG_DIALOG1, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
-import type { ScreenClass } from "../../../ui/UIMgr";
+import type { ViewClassOrLazy } from "../../../ui/UIMgr";
 import { UIMgr } from "../../../ui/UIMgr";
 import { PublishLinesPage } from "../LinesPage";
 import type { SkinLineData } from "./SkinLineData";
@@ -23,9 +23,9 @@ export interface SkinLineSetup {
   skill_key: string;
   skill_bg_key: string;
   help_key: string;
-  upgrade_view: ScreenClass;
-  change_view: ScreenClass;
-  skill_view: ScreenClass;
+  upgrade_view: ViewClassOrLazy;
+  change_view: ViewClassOrLazy;
+  skill_view: ViewClassOrLazy;
   /** The kind of the entry button's dot on the equipment screen and the button's name there. */
   icon_remind: FunctionRemindType;
   entry_button: string;
@@ -87,11 +87,11 @@ export abstract class SkinLineCtrl<D extends SkinLineData> extends H5BaseCtrl {
         const word = this.data.GetTabBtnWord(i);
         return [key, word, TAB_WIDTH, TAB_HEIGHT, word, s.help_key];
       };
-      UIMgr.RgView(s.main_key, CommonBGDialog1, [tab(0, s.upgrade_key), tab(1, s.change_key)]);
+      UIMgr.RgView(s.main_key, BG_DIALOG1, [tab(0, s.upgrade_key), tab(1, s.change_key)]);
     }
     if (!reg.has(s.skill_key)) UIMgr.RgView(s.skill_key, s.skill_view, this, this.data);
     if (!reg.has(s.skill_bg_key))
-      UIMgr.RgView(s.skill_bg_key, CommonBGDialog3, [s.skill_key, this.data.GetWords(200), SKILL_WIDTH, SKILL_HEIGHT]);
+      UIMgr.RgView(s.skill_bg_key, BG_DIALOG3, [s.skill_key, this.data.GetWords(200), SKILL_WIDTH, SKILL_HEIGHT]);
     this.RegisterDots();
   }
 

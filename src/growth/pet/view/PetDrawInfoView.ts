@@ -15,11 +15,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
-
-/** A rate in 1/10000 as a percentage in its shortest decimal form: 2500 reads 25%, 125 reads 1.25%. */
-export function RateText(rate: number): string {
-  return `${Number((rate / 100).toFixed(2))}%`;
-}
+import { RateText } from "./PetWashRules";
 
 function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
   return (parent?.getChildByName(name) as T | null) ?? null;

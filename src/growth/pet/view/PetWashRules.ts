@@ -4,7 +4,11 @@ import type { NewPetAttr } from "../NewPetAttr";
 import type { NewPetInfo } from "../NewPetInfo";
 import type { PetBaseRow, WashLevelRow, WashRateRow } from "../PetConfig";
 import type { PetData } from "../PetData";
-import { RateText } from "./PetDrawInfoView";
+
+/** A rate in 1/10000 as a percentage in its shortest decimal form: 2500 reads 25%, 125 reads 1.25%. */
+export function RateText(rate: number): string {
+  return `${Number((rate / 100).toFixed(2))}%`;
+}
 
 /** Lines of a pet, the full width of the wash experience bar, and the quality from which a free line is risky. */
 export const WASH_LINES = 5;

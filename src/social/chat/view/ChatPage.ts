@@ -3,7 +3,7 @@ import { setGlobal } from "../../../platform/host/HostGlobals";
 import { designAt, openView } from "../../../ui/fixture/PageReaders";
 import { UIMgr } from "../../../ui/UIMgr";
 import type { ArmyAssistListDialog } from "./ArmyAssistListDialog";
-import { ArmyHelpMsg } from "./ArmyHelpMsg";
+import type { ArmyHelpMsg } from "./ArmyHelpMsg";
 import { ChatLineMsg } from "./ChatLineMsg";
 import type { ChatMsgBase } from "./ChatMsgBase";
 import type { ChatView } from "./ChatView";
@@ -27,15 +27,18 @@ function widgets(): ChatMsgBase[] {
 /** What a line shows, as text. */
 function line(w: ChatMsgBase) {
   const base = { cls: w.dataSource?.MsgClass ?? "", y: Math.round(w.y), height: Math.round(w.height) };
-  if (w instanceof ArmyHelpMsg)
+  // Told by its class name, so this reader does not load the help line (and its list dialog) with it.
+  if (base.cls === "ArmyHelpMsg") {
+    const h = w as ArmyHelpMsg;
     return {
       ...base,
-      name: w.lab_name.text,
-      msg: w.lab_msg.text,
-      progress: w.lab_progress_num.text,
-      help: w.btn_help.visible ? [w.btn_help.label, w.btn_help.gray] : null,
-      head_left: w.img_head.visible,
+      name: h.lab_name.text,
+      msg: h.lab_msg.text,
+      progress: h.lab_progress_num.text,
+      help: h.btn_help.visible ? [h.btn_help.label, h.btn_help.gray] : null,
+      head_left: h.img_head.visible,
     };
+  }
   if (w instanceof ChatLineMsg)
     return {
       ...base,

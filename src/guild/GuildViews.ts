@@ -1,0 +1,25 @@
+// The guild folder's registered views: its view chunk, reached only through GuildViewChunk.
+export { ArmyAssistView } from "./view/ArmyAssistView";
+export { ArmyBaseView } from "./view/ArmyBaseView";
+export { ArmyBossInjureRankView } from "./view/ArmyBossInjureRankView";
+export { ArmyBossView } from "./view/ArmyBossView";
+export { ArmyChangeDeclarationView } from "./view/ArmyChangeDeclarationView";
+export { ArmyChangeNoticeView } from "./view/ArmyChangeNoticeView";
+export { ArmyConquestView } from "./view/ArmyConquestView";
+export { ArmyCreateView } from "./view/ArmyCreateView";
+export { ArmyDetailsView } from "./view/ArmyDetailsView";
+export { ArmyExchangeView } from "./view/ArmyExchangeView";
+export { ArmyInfoSettingView } from "./view/ArmyInfoSettingView";
+export { ArmyInfoView } from "./view/ArmyInfoView";
+export { ArmyLevelRewardView } from "./view/ArmyLevelRewardView";
+export { ArmyListView } from "./view/ArmyListView";
+export { ArmyMemberHandleDialog } from "./view/ArmyMemberHandleDialog";
+export { ArmyMemberHandleDialog2 } from "./view/ArmyMemberHandleDialog2";
+export { ArmyMemberListView } from "./view/ArmyMemberListView";
+export { ArmyPowerRankView } from "./view/ArmyPowerRankView";
+export { ArmyPrestigeShopDialog } from "./view/ArmyPrestigeShopDialog";
+export { ArmyRenameView } from "./view/ArmyRenameView";
+export { ArmySameNameDialog } from "./view/ArmySameNameDialog";
+export { ArmyShop2Dialog } from "./view/ArmyShop2Dialog";
+export { ArmyShopDialog } from "./view/ArmyShopDialog";
+export { ArmyTigertallyBuyDialog } from "./view/ArmyTigertallyBuyDialog";
