@@ -8,7 +8,9 @@ import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
+// A tap during the spotlight's own start is not taken: the guided points are tapped until the guide moves on.
+import { tapUntilTaken as tapUntil } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battle");
 const ROW_Y = 1194 + 76;
@@ -18,19 +20,6 @@ const TAB = { shop: 55, city: 696 };
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(2, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
-
-/** Taps a guided point until the guide moves on (a tap during the spotlight's own start is not taken). */
-async function tapUntil(page: Page, p: Point, moved: string): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await tapDesign(page, p);
-    const ok = await driveUntil(page, moved, { timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`the guide did not move on: ${moved}`);
 }
 
 /** The fighter of a round's hit-point line of the manager, or null for any other line. */
