@@ -8,6 +8,7 @@ import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { leaveCityMap } from "./homeSteps";
 import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
 // A tap during the spotlight's own start is not taken: the guided points are tapped until the guide moves on.
 import { tapUntilTaken as tapUntil } from "./taps";
@@ -59,10 +60,13 @@ describeBrowser("a server battle in the page", () => {
     );
     await waitState(page, `globalThis.clientMainUI.guide()?.[2] === true`);
     expect(servers.script.battles.asked).toEqual([]);
-    await tapUntil(
+    // The city tab opens the city map; the guide moves on to the shop's tab once the map is left.
+    await tapUntil(page, { x: TAB.city, y: ROW_Y }, `(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0`);
+    await leaveCityMap(page);
+    await driveUntil(
       page,
-      { x: TAB.city, y: ROW_Y },
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      { what: "the guide's second spotlight" },
     );
     await tapUntil(page, { x: TAB.shop, y: ROW_Y }, `(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`);
     // The switch waits 90 quiet frames, then the fight's models load.
