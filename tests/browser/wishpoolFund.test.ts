@@ -6,10 +6,10 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
-import { tapUntilHeld } from "./festivalSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
@@ -32,7 +32,11 @@ const shown = (key: string, path: (string | number)[]) =>
   `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.shown === true`;
 
 const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string) =>
-  tapUntilHeld(page, async () => (await part(page, key, path))?.at ?? null, moved);
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+  );
 
 describeBrowser("the wish pool's fund page in the page", () => {
   let servers: TestServers;
