@@ -113,11 +113,7 @@ describeBrowser("the wish pool's fund page in the page", () => {
     await shot(page, "53-gift-bought", ARTIFACTS);
     // The ad entry plays the ad; its reward claim goes out once the ad is watched.
     await tapUntil(page, "WishPoolGiftView", row(0, "btn_video"), "!!globalThis.clientWelfare?.adOffer()");
-    for (let i = 0; i < 40 && (await page.evaluate("!!globalThis.clientWelfare.adOffer()")); i++) {
-      const at = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point | null;
-      if (at) await tapDesign(page, at);
-      await untilWelfare(page, "!w.adOffer()", 250).catch(() => undefined);
-    }
+    await tapUntilTaken(page, `globalThis.clientWelfare.adOfferAt("btn_get")`, "!globalThis.clientWelfare.adOffer()");
     await driveUntil(
       page,
       `globalThis.clientDrawBoard?.part("WishPoolGiftView", ["list_wid", 0, "lb_limit_num"])?.text === "1/2"`,
