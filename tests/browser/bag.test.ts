@@ -8,7 +8,9 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, missingFiles, repoRoot, settleFonts, waitFrames } from "./harness";
+import { leaveCityMap } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
 /** Design centres of the bar's tabs (the home tab open, then the shop tab open). */
@@ -72,12 +74,12 @@ describeBrowser("the bag and the main menu in the page", () => {
     // Then its spotlight guide: the city tab, then the shop tab; and back to the home tab.
     await open(page, "NewFunctionGuideView");
     await driveUntil(page, "globalThis.clientMainUI?.guide()?.[2] === true");
-    // A tap while the hole still settles may fall beside it; the player taps again.
+    // A tap while the hole still settles may fall beside it; the player taps again. The city tab opens the city
+    // map; the guide moves on to the shop's tab once the map is left.
     const second = "globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true";
-    for (let i = 0; i < 5 && !(await page.evaluate(second)); i++) {
-      await tapDesign(page, { x: TAB.city, y: ROW_Y });
-      await driveUntil(page, second, { timeout: 2_000 }).catch(() => undefined);
-    }
+    await tapUntilTaken(page, { x: TAB.city, y: ROW_Y }, "(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0");
+    await leaveCityMap(page);
+    await driveUntil(page, second, { what: "the guide's second spotlight" });
     expect(await page.evaluate(second)).toBe(true);
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");

@@ -8,7 +8,10 @@ import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { leaveCityMap } from "./homeSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
+// A tap during the spotlight's own start is not taken: the guided points are tapped until the guide moves on.
+import { tapUntilTaken as tapUntil } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battle");
 const ROW_Y = 1194 + 76;
@@ -18,19 +21,6 @@ const TAB = { shop: 55, city: 696 };
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(2, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
-
-/** Taps a guided point until the guide moves on (a tap during the spotlight's own start is not taken). */
-async function tapUntil(page: Page, p: Point, moved: string): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await tapDesign(page, p);
-    const ok = await driveUntil(page, moved, { timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`the guide did not move on: ${moved}`);
 }
 
 /** The fighter of a round's hit-point line of the manager, or null for any other line. */
@@ -70,10 +60,13 @@ describeBrowser("a server battle in the page", () => {
     );
     await waitState(page, `globalThis.clientMainUI.guide()?.[2] === true`);
     expect(servers.script.battles.asked).toEqual([]);
-    await tapUntil(
+    // The city tab opens the city map; the guide moves on to the shop's tab once the map is left.
+    await tapUntil(page, { x: TAB.city, y: ROW_Y }, `(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0`);
+    await leaveCityMap(page);
+    await driveUntil(
       page,
-      { x: TAB.city, y: ROW_Y },
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      { what: "the guide's second spotlight" },
     );
     await tapUntil(page, { x: TAB.shop, y: ROW_Y }, `(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`);
     // The switch waits 90 quiet frames, then the fight's models load.

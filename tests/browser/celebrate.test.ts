@@ -9,7 +9,8 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open, type Point } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "celebrate");
@@ -20,20 +21,14 @@ const read = <T>(page: Page, call: string) => page.evaluate(`globalThis.clientCe
 const until = (page: Page, check: string) =>
   driveUntil(page, `(() => { const c = globalThis.clientCelebrate; return !!c && (${check}); })()`, { what: check });
 
-/** Taps the point a reader gives until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, call: string, moved: string): Promise<void> {
-  const check = `(() => { const c = globalThis.clientCelebrate; return !!c && (${moved}); })()`;
-  for (let i = 0; i < 10; i++) {
-    const at = (await read<Point | null>(page, call)) ?? null;
-    if (at) await tapDesign(page, at);
-    const ok = await driveUntil(page, check, { timeout: 3000, what: moved }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`${call} never led to ${moved}`);
-}
+/** Taps the point a reader gives until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, call: string, moved: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientCelebrate?.${call} ?? null`,
+    `(() => { const c = globalThis.clientCelebrate; return !!c && (${moved}); })()`,
+    moved,
+  );
 
 /** A role past the first chapter with celebration coins, from the shop's guide back home, the event's icon shown. */
 async function toIcon(page: Page, servers: TestServers, account: string, name: string, icon: number): Promise<Point> {
@@ -48,10 +43,7 @@ async function toIcon(page: Page, servers: TestServers, account: string, name: s
 
 /** Both events' main pages share one scene. */
 async function tapIcon(page: Page, at: Point, scene = "KaifuCelebrateBGView"): Promise<void> {
-  for (let i = 0; i < 10 && !(await page.evaluate(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`)); i++) {
-    await tapDesign(page, at);
-    await driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, { timeout: 3000 }).catch(() => {});
-  }
+  await tapUntilTaken(page, at, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`);
   await open(page, scene);
   await stepFrames(page, 30);
 }

@@ -8,7 +8,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, toHome } from "./homeSteps";
 import { tapDesign } from "./loginSteps";
-import { isOpen, simShot, tapUntil } from "./simSteps";
+import { isOpen, simShot, tapOnce, tapUntil } from "./simSteps";
 
 const P = "globalThis.clientCityPaid";
 /** The home tab row's city tab (design pixels). */
@@ -95,7 +95,7 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     expect(await driveUntil(page, `${P}.shop()`, { what: "the shop's packs" })).toBe(7);
     await simShot(page, "shop-00-list");
     const orders = servers.script.charge.orders.length;
-    await tapUntil(page, `${P}.shop_at(0)`, "true", "the first pack");
+    await tapOnce(page, `${P}.shop_at(0)`, "the first pack");
     await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["60000"]);
     // The second pack is bought up: its tap starts no order.
     await tapDesign(
@@ -116,7 +116,7 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     expect(packs).toEqual({ ids: [1, 2, 3], hang: true });
     await simShot(page, "pack-00-list");
     const orders = servers.script.charge.orders.length;
-    await tapUntil(page, `${P}.pack_at(0)`, "true", "the first pack");
+    await tapOnce(page, `${P}.pack_at(0)`, "the first pack");
     await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["99500"]);
 
     servers.script.giftPack.set("cityorder", {

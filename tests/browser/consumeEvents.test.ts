@@ -5,10 +5,11 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -53,14 +54,11 @@ describeBrowser("the consumption rank's and the lucky box's home icons in the pa
     expect(await events(page, "kind()")).toBe(2);
     await stepFrames(page, 30);
     await shot(page, "11-power-rank-frame", ARTIFACTS);
-    const closeAt = () =>
-      page.evaluate(`globalThis.clientDrawBoard.part("ConsumeRankBGView", ["btn_close"])?.at ?? null`);
-    for (let i = 0; i < 20 && (await closeAt()); i++) {
-      await tapDesign(page, (await closeAt()) as Point);
-      await driveUntil(page, "(globalThis.clientViews?.open?.ConsumeRankBGView ?? 0) === 0", { timeout: 3000 }).catch(
-        () => undefined,
-      );
-    }
+    await tapUntilTaken(
+      page,
+      `globalThis.clientDrawBoard.part("ConsumeRankBGView", ["btn_close"])?.at ?? null`,
+      "(globalThis.clientViews?.open?.ConsumeRankBGView ?? 0) === 0",
+    );
     await closed(page, "ConsumeRankBGView");
     await tapDesign(page, (await icon(page, ICON.LUCKY))!.at);
     await open(page, "LuckyBoxBGView");

@@ -13,6 +13,7 @@ import { driveUntil, stepClock, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
@@ -27,19 +28,14 @@ const until = (page: Page, check: string, timeout = 60_000) =>
     what: check,
   });
 
-/** Taps a control until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, at: () => Promise<unknown>, moved: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const p = (await at()) as Point | null;
-    if (p) await tapDesign(page, p);
-    const ok = await until(page, moved, 3000).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`${moved} never held`);
-}
+/** Taps the festival control a reader call gives until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, call: string, moved: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientFestival?.${call} ?? null`,
+    `(() => { const f = globalThis.clientFestival; return !!f && (${moved}); })()`,
+    moved,
+  );
 
 /** The date label of a phase: the opening day (2026-12-20) plus its schedule's days. */
 const dateOf = (days: number) => {
@@ -91,7 +87,7 @@ describeBrowser("the tournament festival in the page", () => {
     await until(page, "!!f.icon()?.at");
     await shot(page, "01-home-icon", ARTIFACTS);
 
-    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.main()");
+    await tapUntil(page, "icon()?.at", "!!f.main()");
     await open(page, "DemonCelebrateBGView");
     await until(page, "!!f.sign()");
     await stepFrames(page, 30);
@@ -125,10 +121,10 @@ describeBrowser("the tournament festival in the page", () => {
     await shot(page, "02-main-sign-up", ARTIFACTS);
 
     // The rank tab before the trial: word 66 floats and no tab opens.
-    await tapUntil(page, () => festival(page, "tabAt(0)"), `f.floats().some((t) => t.includes("暂未开放"))`);
+    await tapUntil(page, "tabAt(0)", `f.floats().some((t) => t.includes("暂未开放"))`);
     expect(await festival(page, "main().tab")).toBe(-1);
     // The shop tab: the free row is taken at once, a paid row goes through the buy dialog.
-    await tapUntil(page, () => festival(page, "tabAt(2)"), `f.shop()?.rows.length === 3`);
+    await tapUntil(page, "tabAt(2)", `f.shop()?.rows.length === 3`);
     const shopOf = () =>
       festival(page, "shop()") as Promise<{ total: string; rows: { price: string; masked: boolean; at: Point }[] }>;
     expect((await shopOf()).rows.map((r) => [r.price, r.masked])).toEqual([
@@ -139,12 +135,12 @@ describeBrowser("the tournament festival in the page", () => {
     expect((await shopOf()).total).toBe("300");
     await stepFrames(page, 30);
     await shot(page, "02b-shop", ARTIFACTS);
-    await tapUntil(page, async () => (await shopOf()).rows[0]!.at, `f.shop()?.rows[0].masked === true`);
-    await tapUntil(page, async () => (await shopOf()).rows[1]!.at, "!!f.buy()");
+    await tapUntil(page, "shop()?.rows[0]?.at", `f.shop()?.rows[0].masked === true`);
+    await tapUntil(page, "shop()?.rows[1]?.at", "!!f.buy()");
     await until(page, `f.buy().price === "50" && f.buy().buy_on`);
     await stepFrames(page, 30);
     await shot(page, "02c-shop-buy", ARTIFACTS);
-    await tapUntil(page, () => festival(page, "buy()?.buy"), `!f.buy() && f.shop()?.rows[1].limit === "限购1/5"`);
+    await tapUntil(page, "buy()?.buy", `!f.buy() && f.shop()?.rows[1].limit === "限购1/5"`);
     const purchases = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SHOP);
     await expect.poll(purchases).toEqual([
@@ -154,24 +150,24 @@ describeBrowser("the tournament festival in the page", () => {
     expect(await festival(page, "state().shop_money")).toBe(70);
 
     // The fight log tab: the player's fights, then the knockout's (today's before the knockout time left out).
-    await tapUntil(page, () => festival(page, "tabAt(3)"), `f.log()?.count === 2`);
+    await tapUntil(page, "tabAt(3)", `f.log()?.count === 2`);
     expect(await festival(page, "log().rows")).toEqual([
       ["云中客", "无名侠客"],
       ["无名侠客", "苍穹"],
     ]);
     await stepFrames(page, 30);
     await shot(page, "02d-fight-log", ARTIFACTS);
-    await tapUntil(page, () => festival(page, "log()?.button"), `f.log()?.shown === 1 && f.log().count === 2`);
+    await tapUntil(page, "log()?.button", `f.log()?.shown === 1 && f.log().count === 2`);
     expect(await festival(page, "log().rows")).toEqual([
       ["无名侠客", "逐月"],
       ["问剑", "无名侠客"],
     ]);
     await tapDesign(page, (await festival(page, "main().close")) as Point);
     await closed(page, "DemonCelebrateBGView");
-    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.sign()");
+    await tapUntil(page, "icon()?.at", "!!f.sign()");
 
     // Enrol: the request goes out and the sign-up change redraws the page.
-    await tapUntil(page, () => festival(page, "sign()?.at"), `f.sign()?.enrol === "已报名"`);
+    await tapUntil(page, "sign()?.at", `f.sign()?.enrol === "已报名"`);
     const signs = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SIGN);
     await expect.poll(signs).toEqual([[W.REQ, DemonReqType.DRT_SIGN, 0]]);
@@ -215,7 +211,7 @@ describeBrowser("the tournament festival in the page", () => {
     await closed(page, "ArenaResultView");
     await until(page, `f.trial()?.score === "积分：120"`);
     // The first step is reached: its reward is claimed and lands in the bag.
-    await tapUntil(page, () => festival(page, "trial()?.items[0].at"), `f.trial()?.items[0].claimed === true`);
+    await tapUntil(page, "trial()?.items[0].at", `f.trial()?.items[0].claimed === true`);
     const claims = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_REQUIRE);
     await expect.poll(() => claims().length).toBe(1);
@@ -223,13 +219,13 @@ describeBrowser("the tournament festival in the page", () => {
     expect([trial.trial, trial.cells[0]]).toEqual(["3/5", expect.any(Number)]);
     expect(trial.cells[0]).toBeGreaterThan(51);
     // A refresh brings the offer again in another order and counts one used.
-    await tapUntil(page, () => festival(page, "trial()?.refresh_at"), `f.trial()?.refresh === "2/3"`);
+    await tapUntil(page, "trial()?.refresh_at", `f.trial()?.refresh === "2/3"`);
     await until(page, `f.trial().slots[0].name === "无名侠客"`);
     // The plus button sells challenges: all five left, at 20 gold each.
-    await tapUntil(page, () => festival(page, "trial()?.plus"), "!!f.buy()");
+    await tapUntil(page, "trial()?.plus", "!!f.buy()");
     await until(page, `f.buy().price !== ""`);
     expect(await festival(page, "buy()")).toMatchObject({ num: "1", price: "20", buy_on: true });
-    await tapUntil(page, () => festival(page, "buy()?.buy"), "!f.buy()");
+    await tapUntil(page, "buy()?.buy", "!f.buy()");
     const buys = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_BUY);
     await expect.poll(buys).toEqual([[W.REQ, DemonReqType.DRT_TRIAL_BUY, 1]]);
@@ -262,7 +258,7 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "05b-altar", ARTIFACTS);
     // Its rank button opens the rank dialog on the score rank: 130 rows, the podium, the own place 4 and score.
-    await tapUntil(page, () => festival(page, "altar()?.rank_at"), `f.rank()?.page === "DemonCelebrateBaseView"`);
+    await tapUntil(page, "altar()?.rank_at", `f.rank()?.page === "DemonCelebrateBaseView"`);
     await open(page, "CommonBGDialog1");
     await until(page, `f.rank().rows === 130 && f.rank().my_rank === "4" && f.rank().models[0]`);
     expect(await festival(page, "rank()")).toMatchObject({
@@ -274,23 +270,19 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "05c-score-rank", ARTIFACTS);
     // Page 2 asks places 100 to 199 (both ends included) and numbers its rows from 101.
-    await tapUntil(page, () => festival(page, "rank()?.pages[1]"), `f.rank()?.rows === 30`);
+    await tapUntil(page, "rank()?.pages[1]", `f.rank()?.rows === 30`);
     const slices = () => servers.script.festival.received.filter(([id]) => id === 15151);
     await expect.poll(slices).toEqual([[15151, 8, 100, 200]]);
     await until(page, `f.rank().first_place === "101"`);
     // The betting rank (tab 3) leaves out the rows of no score.
-    await tapUntil(
-      page,
-      async () => ((await festival(page, "rank()")) as { tabs: (Point | null)[] }).tabs[3],
-      `f.rank()?.page === "DemonCelebrateGuessRankView" && f.rank().rows > 0`,
-    );
+    await tapUntil(page, "rank()?.tabs[3]", `f.rank()?.page === "DemonCelebrateGuessRankView" && f.rank().rows > 0`);
     expect(await festival(page, "rank()")).toMatchObject({ tab: 3, rows: 8, my_rank: "未上榜", my_score: "未上榜" });
     await stepFrames(page, 30);
     await shot(page, "05d-betting-rank", ARTIFACTS);
     // The contend rank before the knockout is over: nothing asked, every section "no ranking".
     await tapUntil(
       page,
-      async () => ((await festival(page, "rank()")) as { tabs: (Point | null)[] }).tabs[2],
+      "rank()?.tabs[2]",
       `f.contend()?.sections.length === 3 && f.contend().sections.every((x) => x.title !== "")`,
     );
     expect(await festival(page, "contend()")).toMatchObject({
@@ -308,7 +300,7 @@ describeBrowser("the tournament festival in the page", () => {
     await closed(page, "CommonBGDialog1");
 
     // The reward tab on the trial reward: the score reaches the first tier; the claim pays and greys the button.
-    await tapUntil(page, () => festival(page, "tabAt(1)"), `f.reward()?.page === "DemonCelebrateTrialRewardView"`);
+    await tapUntil(page, "tabAt(1)", `f.reward()?.page === "DemonCelebrateTrialRewardView"`);
     await until(page, "f.reward().tiers.length === 1 && f.reward().tiers[0].items === 1");
     expect(await festival(page, "reward()")).toMatchObject({
       tab: 0,
@@ -319,7 +311,7 @@ describeBrowser("the tournament festival in the page", () => {
     });
     await stepFrames(page, 30);
     await shot(page, "05f-trial-reward", ARTIFACTS);
-    await tapUntil(page, () => festival(page, "reward()?.claim"), "f.reward()?.claim_on === false");
+    await tapUntil(page, "reward()?.claim", "f.reward()?.claim_on === false");
     const trialClaims = () =>
       servers.script.festival.received.filter(
         ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_TRIAL_REWARD,
@@ -336,7 +328,7 @@ describeBrowser("the tournament festival in the page", () => {
       day: 3,
       stage_places: [65, 3, 0],
     });
-    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.main()");
+    await tapUntil(page, "icon()?.at", "!!f.main()");
     await open(page, "DemonCelebrateBGView");
     await until(page, `f.knockout()?.me_group === 2 && f.knockout().boxes[0]?.name !== undefined`);
     expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, true, true, false, true]);
@@ -361,9 +353,9 @@ describeBrowser("the tournament festival in the page", () => {
     await shot(page, "06-knockout", ARTIFACTS);
     // A later stage's tab: word 66. An earlier one: its whole bracket, the winner included, and no bet button.
     expect(await festival(page, `floats().some((t) => t.includes("暂未开放"))`)).toBe(false);
-    await tapUntil(page, async () => ko.tabs[2], `f.floats().some((t) => t.includes("暂未开放"))`);
+    await tapUntil(page, "knockout()?.tabs[2]", `f.floats().some((t) => t.includes("暂未开放"))`);
     expect(await festival(page, "knockout().stage")).toBe(1);
-    await tapUntil(page, async () => ko.tabs[0], `f.knockout()?.stage === 0 && f.knockout().boxes[14] !== null`);
+    await tapUntil(page, "knockout()?.tabs[0]", `f.knockout()?.stage === 0 && f.knockout().boxes[14] !== null`);
     ko = (await festival(page, "knockout()")) as Knockout;
     expect([ko.round, ko.group, ko.me_group, !!ko.guess, ko.boxes.every((b) => b !== null)]).toEqual([
       4,
@@ -375,16 +367,8 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "06b-knockout-stage-1", ARTIFACTS);
     // Back on the running stage the bet button opens the betting dialog on that stage and group.
-    await tapUntil(
-      page,
-      async () => ((await festival(page, "knockout()")) as Knockout).tabs[1],
-      `f.knockout()?.stage === 1`,
-    );
-    await tapUntil(
-      page,
-      () => festival(page, "knockout()?.guess"),
-      `f.guess()?.count === 7 && f.guess().matches.length > 1`,
-    );
+    await tapUntil(page, "knockout()?.tabs[1]", `f.knockout()?.stage === 1`);
+    await tapUntil(page, "knockout()?.guess", `f.guess()?.count === 7 && f.guess().matches.length > 1`);
     type Side = { name: string; bet: string; bet_at: Point | null; stamp: boolean };
     let guess = (await festival(page, "guess()")) as {
       tab: number;
@@ -406,24 +390,24 @@ describeBrowser("the tournament festival in the page", () => {
     // Betting closes at 23:59 (the page's time zone): in the last minute of a day there is nothing to bet on.
     if (guess.time2 !== "") {
       expect(guess.matches[0]!.map((m) => m.bet)).toEqual(["押注", "押注"]);
-      await tapUntil(page, async () => guess.matches[0]![0]!.bet_at, "!!f.stake()");
+      await tapUntil(page, "guess()?.matches[0]?.[0]?.bet_at", "!!f.stake()");
       await until(page, `f.stake().num === "1"`);
-      await tapUntil(page, () => festival(page, "stake()?.add"), `f.stake()?.num === "2"`);
+      await tapUntil(page, "stake()?.add", `f.stake()?.num === "2"`);
       // The less popular side pays double.
       expect(await festival(page, "stake()")).toMatchObject({ odds: "x2", get: "4" });
       await stepFrames(page, 30);
       await shot(page, "06d-stake", ARTIFACTS);
-      await tapUntil(page, () => festival(page, "stake()?.ok"), "!f.stake() && f.state().bets === 1");
+      await tapUntil(page, "stake()?.ok", "!f.stake() && f.state().bets === 1");
       const bets = () =>
         servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_BET);
       await expect.poll(() => bets().map((b) => b.slice(0, 5))).toEqual([[W.REQ, DemonReqType.DRT_BET, 2, 1, 2]]);
       await until(page, `f.guess().matches[0][0].bet === "查看" && f.guess().matches[0][1].bet === ""`);
       guess = (await festival(page, "guess()")) as typeof guess;
-      await tapUntil(page, async () => guess.matches[0]![0]!.bet_at, "!!f.bet_result()");
+      await tapUntil(page, "guess()?.matches[0]?.[0]?.bet_at", "!!f.bet_result()");
       expect(await festival(page, "bet_result()")).toMatchObject({ ret: "等待比赛结果", betting: "押注：2", win: "0" });
       await stepFrames(page, 30);
       await shot(page, "06e-bet-result", ARTIFACTS);
-      await tapUntil(page, () => festival(page, "bet_result()?.close"), "!f.bet_result()");
+      await tapUntil(page, "bet_result()?.close", "!f.bet_result()");
     } else expect(guess.time1).toBe("今日竞猜已截止");
     await tapDesign(page, guess.close);
     await until(page, "!f.guess()");
@@ -433,7 +417,7 @@ describeBrowser("the tournament festival in the page", () => {
     await closed(page, "DemonCelebrateBGView");
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 2, day: 1 });
     await until(page, "f.state().is_settlement === true");
-    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.result()");
+    await tapUntil(page, "icon()?.at", "!!f.result()");
     await open(page, "DemonCelebrateResultView");
     await stepFrames(page, 30);
     await until(page, `f.result().line !== ""`);
@@ -443,7 +427,7 @@ describeBrowser("the tournament festival in the page", () => {
     await stepClock(page, 4000);
     await shot(page, "07-result", ARTIFACTS);
     // A tap on the result closes it; the main view stays.
-    await tapUntil(page, () => festival(page, "result()?.close"), "!f.result() && !!f.main()");
+    await tapUntil(page, "result()?.close", "!f.result() && !!f.main()");
 
     // The worship phase: the champion stands with its server and name; each worship counts one down.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
@@ -458,7 +442,7 @@ describeBrowser("the tournament festival in the page", () => {
       count: "剩余膜拜次数：3",
       gray: false,
     });
-    await tapUntil(page, () => festival(page, "worship()?.at"), `f.worship()?.count === "剩余膜拜次数：2"`);
+    await tapUntil(page, "worship()?.at", `f.worship()?.count === "剩余膜拜次数：2"`);
     const worships = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_WORSHIP);
     await expect.poll(worships).toEqual([[W.REQ, DemonReqType.DRT_WORSHIP, 0]]);
@@ -466,7 +450,7 @@ describeBrowser("the tournament festival in the page", () => {
     await shot(page, "08-worship", ARTIFACTS);
 
     // The reward tab now opens on the contend reward: four tiers, place 5 in the top eight, claimed once.
-    await tapUntil(page, () => festival(page, "tabAt(1)"), `f.reward()?.page === "DemonCelebrateContendRewardView"`);
+    await tapUntil(page, "tabAt(1)", `f.reward()?.page === "DemonCelebrateContendRewardView"`);
     await until(page, `f.reward().my_rank === "争霸8强" && f.reward().claim_on`);
     expect(await festival(page, "reward()")).toMatchObject({
       tab: 1,
@@ -480,7 +464,7 @@ describeBrowser("the tournament festival in the page", () => {
     });
     await stepFrames(page, 30);
     await shot(page, "09-contend-reward", ARTIFACTS);
-    await tapUntil(page, () => festival(page, "reward()?.claim"), "f.reward()?.claim_on === false");
+    await tapUntil(page, "reward()?.claim", "f.reward()?.claim_on === false");
     const contendClaims = () =>
       servers.script.festival.received.filter(
         ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_CONTEND_REWARD,

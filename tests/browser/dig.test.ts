@@ -11,6 +11,7 @@ import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, toPage } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dig");
 const VIEW = "DigView";
@@ -33,18 +34,9 @@ interface DigState {
   ads: (string | null)[];
 }
 
-/** Taps until the state moves (a tap may be lost on a loaded machine). */
-async function tapUntil(page: Page, where: () => Promise<unknown>, what: string, moved: string): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await tapAt(page, where(), what);
-    const ok = await driveUntil(page, moved, { what, timeout: 8000 }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`${what} did not take`);
-}
+/** Taps the point `where` (script text) gives until the state moves (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, where: string, what: string, moved: string) =>
+  tapUntilTaken(page, `(${where}) ?? null`, moved, what);
 
 /** Drags from one design point to another in small steps, as a finger would. */
 async function dragTo(page: Page, from: Point, to: Point): Promise<void> {
@@ -105,7 +97,7 @@ describeBrowser("the digging board in the local game", () => {
     // A knock on an earth cell of row 1: it opens, the cell under it becomes reachable and is reported.
     const kinds = (await page.evaluate(`[0, 1, 2, 3, 4, 5].map((c) => globalThis.clientDig.kind(1, c))`)) as number[];
     const col = kinds.findIndex((k) => k !== 102);
-    await tapUntil(page, () => dig(page, `cellAt(1, ${col})`), "a knock on row 1", `${state}?.counts[0] === 29`);
+    await tapUntil(page, `globalThis.clientDig?.cellAt(1, ${col})`, "a knock on row 1", `${state}?.counts[0] === 29`);
     expect(servers.script.dig.asked.filter(([id]) => id === 1493).at(-1)).toEqual([1493, 1, col]);
     await driveUntil(page, `globalThis.clientDig.kind(1, ${col}) === 0 && !${state}.busy`, { what: "the cell dug" });
     await expect.poll(() => servers.script.dig.asked.filter(([id]) => id === 1495).length).toBeGreaterThan(0);
@@ -121,8 +113,13 @@ describeBrowser("the digging board in the local game", () => {
     await driveUntil(page, `!${state}.busy`, { what: "the knock's effect over" });
 
     // The drill on the dug top row runs down column 2.
-    await tapUntil(page, () => at(page, VIEW, "img_item_bg1"), "the drill's slot", `${state}?.cur_item === 1`);
-    await tapUntil(page, () => dig(page, "cellAt(0, 2)"), "the drill on [0, 2]", `${state}?.counts[1] === 0`);
+    await tapUntil(
+      page,
+      `globalThis.clientArena?.at("${VIEW}", "img_item_bg1")`,
+      "the drill's slot",
+      `${state}?.cur_item === 1`,
+    );
+    await tapUntil(page, `globalThis.clientDig?.cellAt(0, 2)`, "the drill on [0, 2]", `${state}?.counts[1] === 0`);
     const use = servers.script.dig.asked.filter(([id]) => id === 1494).at(-1);
     expect(use).toEqual([1494, 1, 0, 2, 9]);
     await driveUntil(page, `${state}?.cur_index >= 5 && !${state}.busy`, { what: "the board scrolled" });
@@ -133,8 +130,13 @@ describeBrowser("the digging board in the local game", () => {
     expect(drilled.ads).toEqual([null, "(4/4)", null]);
 
     // The bomb on the dug cell of row 6 (the drill's row below the column).
-    await tapUntil(page, () => at(page, VIEW, "img_item_bg2"), "the bomb's slot", `${state}?.cur_item === 2`);
-    await tapUntil(page, () => dig(page, "cellAt(6, 2)"), "the bomb on [6, 2]", `${state}?.counts[2] === 0`);
+    await tapUntil(
+      page,
+      `globalThis.clientArena?.at("${VIEW}", "img_item_bg2")`,
+      "the bomb's slot",
+      `${state}?.cur_item === 2`,
+    );
+    await tapUntil(page, `globalThis.clientDig?.cellAt(6, 2)`, "the bomb on [6, 2]", `${state}?.counts[2] === 0`);
     expect(servers.script.dig.asked.filter(([id]) => id === 1494).at(-1)).toEqual([1494, 2, 6, 2, 13]);
     await driveUntil(page, `!${state}.busy`, { what: "the bomb's effect over" });
     await stepFrames(page, 20);
@@ -142,10 +144,15 @@ describeBrowser("the digging board in the local game", () => {
 
     // The bomb's ad button: the ad gives bombs, and the slot comes back.
     const offer = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
-    await tapUntil(page, () => at(page, VIEW, "btn_get_item2"), "the bomb's ad button", `${offer} != null`);
+    await tapUntil(
+      page,
+      `globalThis.clientArena?.at("${VIEW}", "btn_get_item2")`,
+      "the bomb's ad button",
+      `${offer} != null`,
+    );
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "03c-ad-offer");
-    await tapUntil(page, () => page.evaluate(offer), "the offer's watch button", `${state}?.counts[2] > 0`);
+    await tapUntil(page, offer, "the offer's watch button", `${state}?.counts[2] > 0`);
     expect(servers.script.welfare.received.filter(([id]) => id === 3810)).toEqual([
       [3810, 28, 1],
       [3810, 28, 0],

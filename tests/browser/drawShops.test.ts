@@ -13,6 +13,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -36,29 +37,25 @@ const isOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0)
 const text = (key: string, path: Path, want: string) =>
   `globalThis.clientDrawBoard.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.text === ${JSON.stringify(want)}`;
 
-/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, key: string, path: Path, moved: string, what: string): Promise<void> {
-  const end = Date.now() + 60_000;
-  for (;;) {
-    const p = await part(page, key, path);
-    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
-    await tapDesign(page, p!.at!);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-    if (Date.now() > end) throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
-  }
+/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, key: string, path: Path, moved: string, what: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+    what,
+  );
+
+/** Taps a part once it shows, once: a second tap would take a second time (a claim, a purchase). */
+async function tapPart(page: Page, key: string, path: Path): Promise<void> {
+  const at = `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`;
+  await tapDesign(page, await driveUntil<Point>(page, at, { what: `${key} ${path.join("/")} shown` }));
 }
 
 /** The reward pop-up is up; taps below it close it. */
 async function closeRewards(page: Page): Promise<void> {
   await open(page, "GetNewItemView");
-  for (let i = 0; i < 20 && (await page.evaluate(isOpen("GetNewItemView"))); i++) {
-    await tapDesign(page, { x: 375, y: 1250 });
-    await driveUntil(page, `!${isOpen("GetNewItemView")}`, { timeout: 3000 }).catch(() => undefined);
-  }
+  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${isOpen("GetNewItemView")}`);
   await closed(page, "GetNewItemView");
 }
 
@@ -107,7 +104,7 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     await tab(4, "ConsumeRankGiftView");
     await settle(page, "80-consume-gifts");
     expect((await part(page, "ConsumeRankGiftView", ["list_wid", 0, "btn_get"]))?.dot).toBe(true);
-    await tapUntil(page, "ConsumeRankGiftView", ["list_wid", 0, "btn_get"], "true", "the free pack");
+    await tapPart(page, "ConsumeRankGiftView", ["list_wid", 0, "btn_get"]);
     await expect
       .poll(() => consume(ConsumeRankReqType.GIFT).at(-1))
       .toEqual([ConsumeRankWire.OPER, ConsumeRankReqType.GIFT, 1, 0, -1]);
@@ -119,7 +116,7 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     // Tasks: the claimable line first; its claim.
     await tab(2, "ConsumeRankTaskView");
     await settle(page, "82-consume-tasks");
-    await tapUntil(page, "ConsumeRankTaskView", ["task_list", 0, "btn_get"], "true", "the task claim");
+    await tapPart(page, "ConsumeRankTaskView", ["task_list", 0, "btn_get"]);
     await expect
       .poll(() => consume(ConsumeRankReqType.TASK_REWARD).at(-1))
       .toEqual([ConsumeRankWire.OPER, 6, 1, 0, -1]);
@@ -181,7 +178,7 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     // An exchange by its price.
     await tapUntil(page, "RichmanBGView", ["btn_exchange"], isOpen("RichmanExchangeView"), "the exchange");
     await settle(page, "88-board-exchange");
-    await tapUntil(page, "RichmanExchangeView", ["btn_buy1"], "true", "an exchange");
+    await tapPart(page, "RichmanExchangeView", ["btn_buy1"]);
     await expect.poll(() => board(RichmanActivityReq.LBAR_EXCHANGE).at(-1)).toEqual([RichmanWire.REQ, 6, 3, 1]);
     await driveUntil(page, text("RichmanExchangeView", ["txt_num1"], "1/2"), { what: "the exchange counted" });
     await settle(page, "88-board-exchanged");
@@ -193,7 +190,7 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     await tapUntil(page, "RichmanGiftBGView", ["btn_close"], `!${isOpen("RichmanGiftView")}`, "gifts closed");
     await tapUntil(page, "RichmanBGView", ["btn_task"], isOpen("RichmanTaskView"), "the tasks");
     await settle(page, "90-board-tasks");
-    await tapUntil(page, "RichmanTask1View", ["task_list", 0, "btn_get"], "true", "a task claim");
+    await tapPart(page, "RichmanTask1View", ["task_list", 0, "btn_get"]);
     await expect.poll(() => board(RichmanActivityReq.LBAR_GET_TASK_REWARD).at(-1)).toEqual([RichmanWire.REQ, 8, 1, 0]);
     await tapUntil(page, "RichmanTaskBGView", ["btn_close"], `!${isOpen("RichmanTaskView")}`, "tasks closed");
     await tapUntil(page, "RichmanBGView", ["btn_close"], `!${isOpen("RichmanBGView")}`, "the frame closed");
@@ -208,7 +205,7 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     await tapUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_0"], isOpen("LuckyBoxDrawView"), "the draw tab");
     await tapUntil(page, "LuckyBoxDrawView", ["btn_exchange"], isOpen("LuckyBoxExchangeView"), "the exchange");
     await settle(page, "92-lucky-exchange");
-    await tapUntil(page, "LuckyBoxExchangeView", ["btn_buy0"], "true", "an exchange");
+    await tapPart(page, "LuckyBoxExchangeView", ["btn_buy0"]);
     await driveUntil(page, text("LuckyBoxExchangeView", ["txt_num0"], "1/3"), { what: "the exchange counted" });
     await tapUntil(page, "LuckyBoxExchangeBGView", ["btn_close"], `!${isOpen("LuckyBoxExchangeView")}`, "closed");
     await tapUntil(page, "LuckyBoxBGView", ["btn_close"], `!${isOpen("LuckyBoxBGView")}`, "the frame closed");

@@ -5,10 +5,11 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -28,35 +29,21 @@ const part = (page: Page, key: string, path: string[]) =>
   ) as Promise<Part | null>;
 const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 
-/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, key: string, path: string[], moved: string, what: string): Promise<void> {
-  const end = Date.now() + 60_000;
-  for (;;) {
-    const p = await part(page, key, path);
-    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
-    await tapDesign(page, p!.at!);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-    if (Date.now() > end) throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
-  }
-}
+/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, key: string, path: string[], moved: string, what: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+    what,
+  );
 
 /** The reward pop-up is up and settled; a screenshot; a tap below it closes it. */
 async function rewards(page: Page, name: string): Promise<void> {
   await open(page, "GetNewItemView");
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  for (let i = 0; i < 20; i++) {
-    await tapDesign(page, { x: 375, y: 1250 });
-    const gone = await driveUntil(page, `!${viewOpen("GetNewItemView")}`, { timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (gone) return;
-  }
+  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${viewOpen("GetNewItemView")}`, "the reward pop-up closed");
   await closed(page, "GetNewItemView");
 }
 
@@ -93,7 +80,7 @@ describeBrowser("the consumption rank's and the lucky box's draw pages in the pa
     await rewards(page, "31-consume-single");
     const draws = () => servers.script.drawEvents.received.filter(([id]) => id === 6650);
     // Ten draws: a limited prize among them plays the effect first; then one pop-up of ten.
-    await tapUntil(page, "ConsumeRankDrawView", ["btn_ten_draw"], "true", "the ten-draw pressed");
+    await tapDesign(page, (await part(page, "ConsumeRankDrawView", ["btn_ten_draw"]))!.at!);
     await expect.poll(() => draws().at(-1)).toEqual([6650, 2, 1, 10, -1]);
     await rewards(page, "32-consume-ten");
     await tapUntil(page, "ConsumeRankBGView", ["btn_close"], `!${viewOpen("ConsumeRankBGView")}`, "the frame closed");
@@ -130,11 +117,7 @@ describeBrowser("the consumption rank's and the lucky box's draw pages in the pa
     await tapUntil(page, "LuckyBoxDrawView", ["btn_free"], "!!globalThis.clientWelfare?.adOffer()", "the ad offer");
     await stepFrames(page, SETTLE);
     await shot(page, "44-lucky-ad-offer", ARTIFACTS);
-    for (let i = 0; i < 40 && (await page.evaluate("!!globalThis.clientWelfare.adOffer()")); i++) {
-      const at = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point | null;
-      if (at) await tapDesign(page, at);
-      await untilWelfare(page, "!w.adOffer()", 250).catch(() => undefined);
-    }
+    await tapUntilTaken(page, `globalThis.clientWelfare.adOfferAt("btn_get")`, "!globalThis.clientWelfare.adOffer()");
     await rewards(page, "45-lucky-ad-draw");
     const ads = servers.script.welfare.received.filter(([id, type]) => id === 3810 && type === 8);
     expect(ads.map(([, , flag]) => flag)).toEqual([1, 0]);

@@ -10,7 +10,8 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { logInTyped, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { logInTyped, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fund");
@@ -57,10 +58,11 @@ describeBrowser("the progress fund on the sweep and in a run", () => {
     await untilPack(page, `p.fundWidgets().some((w) => w.host === "MainHomeView" && w.star)`);
     const [x, y, w, h] = ((await page.evaluate("globalThis.__homeFixtures.state()")) as HomeFixtureState).rects
       .icon_sweep!;
-    for (let i = 0; i < 5 && !(await page.evaluate("globalThis.clientViews?.open?.BattleSweepView > 0")); i++) {
-      await tapDesign(page, { x: x! + w! / 2, y: y! + h! / 2 });
-      await stepFrames(page, 10);
-    }
+    await tapUntilTaken(
+      page,
+      { x: x! + w! / 2, y: y! + h! / 2 },
+      "(globalThis.clientViews?.open?.BattleSweepView ?? 0) > 0",
+    );
     await untilPack(page, `p.fundWidgets().some((w) => w.host === "BattleSweepView" && w.star && w.shown)`);
     const sweep = (await widgets(page)).find((v) => v.host === "BattleSweepView")!;
     expect([sweep.scale, sweep.pro]).toEqual([0.8, "50/300"]);

@@ -7,7 +7,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { homeToWarMap, panels, panelsUntil, tapUntil } from "./guildwarSteps";
+import { homeToWarMap, panelAt, panels, panelsUntil, tapUntil } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, toHome } from "./homeSteps";
 import type { Point } from "./loginSteps";
@@ -46,15 +46,14 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     servers.script.guildWar.set("scout", seededWarMap());
     const page = await openPhonePage(servers);
     await toHome(page, "Scout");
-    const frameClose = (key: string) => async () =>
-      (await panels<{ close: Point }>(page, `frame("${key}")`))?.close ?? null;
+    const frameClose = (key: string) => panelAt(`frame("${key}")?.close`);
 
     // The first entry of the season opens the help on topic 4, three pages with their dots.
     await homeToWarMap(page, async () => {
       let help = (await panels<Help>(page, "help()"))!;
       expect([help.topic, help.title, help.tabs.length]).toEqual([4, "新赛季开始", 3]);
       await shot(page, ARTIFACTS, "20-help");
-      await tapUntil(page, async () => help.tabs[1]!, `p.help()?.page === 1`, "the second help page");
+      await tapUntil(page, help.tabs[1]!, `p.help()?.page === 1`, "the second help page");
       help = (await panels<Help>(page, "help()"))!;
       expect(help.title).toBe("宣战与进攻");
     });
@@ -63,7 +62,7 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     await panelsUntil(page, `p.cityButtons(100)?.tips != null`, "the base's defender button");
     await tapUntil(
       page,
-      async () => (await panels<{ tips: Point }>(page, "cityButtons(100)"))?.tips ?? null,
+      panelAt("cityButtons(100)?.tips"),
       `p.defend("SLGCityUserDefView")?.rows.length === 1`,
       "the base's defenders",
     );
@@ -77,12 +76,7 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     await tapUntil(page, frameClose("SLGCityDefView"), `p.frame("SLGCityDefView") === null`, "the defenders closed");
 
     // Its record button: the city's log, a guild's name shown as it was written.
-    await tapUntil(
-      page,
-      async () => (await panels<{ record: Point }>(page, "cityButtons(100)"))?.record ?? null,
-      `p.cityLog()?.lines.length === 2`,
-      "the city's log",
-    );
+    await tapUntil(page, panelAt("cityButtons(100)?.record"), `p.cityLog()?.lines.length === 2`, "the city's log");
     await stepFrames(page, 30);
     const log = (await panels<{ lines: string[] }>(page, "cityLog()"))!;
     expect(log.lines[1]).toContain("&lt;img src=x&gt;&#99;99999#1");
@@ -97,7 +91,7 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     // The season button carries the Baye dot (a guild reward waits) and opens the running stage's two tasks.
     await panelsUntil(page, `p.buttons()?.seasonDot === true`, "the Baye dot on the season button");
     const buttons = (await panels<Buttons>(page, "buttons()"))!;
-    await tapUntil(page, async () => buttons.season, `p.season()?.tasks.length === 2`, "the season's tasks");
+    await tapUntil(page, buttons.season, `p.season()?.tasks.length === 2`, "the season's tasks");
     await stepFrames(page, 30);
     const season = (await panels<{
       tab: number;
@@ -108,10 +102,10 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     expect([season.tab, season.tabs.map((t) => t.locked)]).toEqual([0, [false, true, true, true, true]]);
     expect(season.tasks[0]!.title).toBe("公会占领3座城池(3/3)");
     await shot(page, ARTIFACTS, "23-season");
-    await tapUntil(page, async () => season.close, `p.season() === null`, "the season closed");
+    await tapUntil(page, season.close, `p.season() === null`, "the season closed");
 
     // The reports button: the city fights, then the resource fights; a city fight's details.
-    await tapUntil(page, async () => buttons.report, `p.records()?.city.length === 1`, "the records");
+    await tapUntil(page, buttons.report, `p.records()?.city.length === 1`, "the records");
     await stepFrames(page, 10);
     let records = (await panels<{ tabs: Point[]; city: { city: string; team: string; info: Point }[]; close: Point }>(
       page,
@@ -119,12 +113,7 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     ))!;
     expect(records.city[0]).toMatchObject({ city: "官渡", team: "第1队" });
     await shot(page, ARTIFACTS, "24-records");
-    await tapUntil(
-      page,
-      async () => records.city[0]!.info,
-      `p.frame("SlgFightRecordInfoBGView") !== null`,
-      "the fight's details",
-    );
+    await tapUntil(page, records.city[0]!.info, `p.frame("SlgFightRecordInfoBGView") !== null`, "the fight's details");
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "25-record-info");
     await tapUntil(
@@ -133,34 +122,29 @@ describeBrowser("the guild war's records, season and help screens in the page", 
       `p.frame("SlgFightRecordInfoBGView") === null`,
       "the details closed",
     );
-    await tapUntil(page, async () => records.tabs[1]!, `p.records()?.res.length === 2`, "the resource fights");
+    await tapUntil(page, records.tabs[1]!, `p.records()?.res.length === 2`, "the resource fights");
     records = (await panels(page, "records()"))!;
     expect((await panels<{ res: { lost: string | null }[] }>(page, "records()"))!.res.map((r) => r.lost)).toEqual([
       "损失兵力-12",
       null,
     ]);
     await shot(page, ARTIFACTS, "26-resource-records");
-    await tapUntil(page, async () => records.close, `p.records() === null`, "the records closed");
+    await tapUntil(page, records.close, `p.records() === null`, "the records closed");
 
     // The rank button: the guild ranking, then the members'.
-    await tapUntil(page, async () => buttons.rank, `p.rank() !== null`, "the guild ranking");
+    await tapUntil(page, buttons.rank, `p.rank() !== null`, "the guild ranking");
     await panelsUntil(page, `p.rank()?.time`, "the ranking's countdown");
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "27-guild-rank");
     const rank = (await panels<{ tab: Point }>(page, "rank()"))!;
-    await tapUntil(page, async () => rank.tab, `p.rank(true)?.rows === 2`, "the member ranking");
+    await tapUntil(page, rank.tab, `p.rank(true)?.rows === 2`, "the member ranking");
     await stepFrames(page, 10);
     expect((await panels<{ podium: (string | null)[] }>(page, "rank(true)"))!.podium.slice(0, 2)).toEqual([
       "青锋",
       "落雪",
     ]);
     await shot(page, ARTIFACTS, "28-member-rank");
-    await tapUntil(
-      page,
-      async () => (await panels<{ close: Point }>(page, "rank(true)"))?.close ?? null,
-      `p.rank(true) === null`,
-      "the ranking closed",
-    );
+    await tapUntil(page, panelAt("rank(true)?.close"), `p.rank(true) === null`, "the ranking closed");
 
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -176,16 +160,16 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     await homeToWarMap(page);
     await panelsUntil(page, `p.buttons()?.finish != null`, "the season-end button");
     const at = (await panels<Buttons>(page, "buttons()"))!.finish!;
-    await tapUntil(page, async () => at, `p.finish()?.time`, "the finish screen's countdown");
+    await tapUntil(page, at, `p.finish()?.time`, "the finish screen's countdown");
     await stepFrames(page, 30);
     let finish = (await panels<{ season: string; tabs: Point[]; time: string; close: Point }>(page, "finish()"))!;
     expect([finish.season, finish.time]).toEqual(["res/icon/slg_fight/3.png", expect.stringMatching(/^赛季剩余：/)]);
     await shot(page, ARTIFACTS, "29-finish");
-    await tapUntil(page, async () => finish.tabs[1]!, `p.finish()?.tab === 1`, "the next season's tab");
+    await tapUntil(page, finish.tabs[1]!, `p.finish()?.tab === 1`, "the next season's tab");
     finish = (await panels(page, "finish()"))!;
     expect(finish.season).toBe("res/icon/slg_fight/4.png");
     await shot(page, ARTIFACTS, "30-finish-next");
-    await tapUntil(page, async () => finish.close, `p.finish() === null`, "the finish closed");
+    await tapUntil(page, finish.close, `p.finish() === null`, "the finish closed");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

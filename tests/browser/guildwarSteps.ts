@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { driveUntil, stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { type Point, tapDesign, toPage } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 /** The home tab row's city tab, where the guide's first spotlight stands (design pixels). */
 const CITY_TAB: Point = { x: 696, y: 1270 };
@@ -18,17 +19,17 @@ export const panelsUntil = (page: Page, cond: string, what = cond) =>
     what,
   });
 
-/** Taps a point until a state holds (a tap may be lost on a loaded machine). */
-export async function tapUntil(page: Page, at: () => Promise<Point | null>, cond: string, what: string): Promise<void> {
-  const done = `(() => { const p = globalThis.clientGuildWarPanels; const w = globalThis.clientGuildWar; return !!p && !!w && (${cond}); })()`;
-  for (let i = 0; i < 5; i++) {
-    const p = await at();
-    if (p) await tapDesign(page, p);
-    await stepFrames(page, 6);
-    if (await page.evaluate(done)) return;
-  }
-  await driveUntil(page, done, { timeout: 60_000, what });
-}
+/** A control of the war's panels, as script text for `tapUntil`. */
+export const panelAt = (call: string) => `globalThis.clientGuildWarPanels?.${call} ?? null`;
+
+/** Taps a point (or what script text gives) until a state holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+export const tapUntil = (page: Page, at: string | Point, cond: string, what: string) =>
+  tapUntilTaken(
+    page,
+    at,
+    `(() => { const p = globalThis.clientGuildWarPanels; const w = globalThis.clientGuildWar; return !!p && !!w && (${cond}); })()`,
+    what,
+  );
 
 const HELP_FRAME = "SlgFightQuestionBGView";
 
@@ -39,7 +40,7 @@ export async function closeSeasonHelp(page: Page, onHelp?: () => Promise<void>):
   await onHelp?.();
   await tapUntil(
     page,
-    async () => (await panels<{ close: Point }>(page, `frame("${HELP_FRAME}")`))?.close ?? null,
+    panelAt(`frame("${HELP_FRAME}")?.close`),
     `p.frame("${HELP_FRAME}") === null`,
     "the help closed",
   );

@@ -8,6 +8,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
 
@@ -39,16 +40,16 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await stepFrames(page, 40);
 }
 
-/** Taps a direction until the player reaches `cell` (a tap on a loaded machine may be lost), then lets it stop. */
+/** Taps a direction until the player stands still on `cell` (`tapUntilTaken`: a lost tap is repeated, a taken one not). */
 async function walk(page: Page, button: string, cell: [number, number]): Promise<void> {
   const want = JSON.stringify(cell);
-  for (let i = 0; i < 5; i++) {
-    await until(page, `g.box() && !g.box().moving`);
-    if (JSON.stringify(((await g(page, "box()")) as { player: number[] }).player) === want) break;
-    await tapAt(page, `at("G5GameView", "${button}")`);
-    await stepFrames(page, 12);
-  }
-  await until(page, `g.box() && !g.box().moving && JSON.stringify(g.box().player) === '${want}'`);
+  await until(page, `g.box() && !g.box().moving`);
+  await tapUntilTaken(
+    page,
+    `globalThis.clientMiniGame?.at("G5GameView", "${button}") ?? null`,
+    `(() => { const g = globalThis.clientMiniGame; return !!g?.box() && !g.box().moving && JSON.stringify(g.box().player) === '${want}'; })()`,
+    `the player on ${want}`,
+  );
 }
 
 describeBrowser("the box pushing in the page", () => {

@@ -8,7 +8,8 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign, toPage } from "./loginSteps";
+import { open, type Point, toPage } from "./loginSteps";
+import { tapUntilTaken as tapUntil } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "race");
@@ -44,19 +45,6 @@ const untilEnter = (page: Page, check: string) =>
   driveUntil(page, `(() => { const e = globalThis.clientRace?.enter(); return !!e && (${check}); })()`, {
     what: check,
   });
-
-/** Taps a control until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, at: Point, moved: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await tapDesign(page, at);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what: moved }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`${moved} never held`);
-}
 
 describeBrowser("the race event's entry tab in the page", () => {
   let servers: TestServers;

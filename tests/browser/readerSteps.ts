@@ -4,28 +4,23 @@
 // `readerSteps(name)` does so for `globalThis.<name>` as `t`, its reads and taps naming a reader's call alone.
 import type { Page } from "playwright-core";
 import { driveUntil } from "./clock";
-import { type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 export function scopedReaderSteps(scope: string, ready: string) {
   const read = (page: Page, call: string) =>
     page.evaluate(`(() => { ${scope}; try { return ${call}; } catch { return null; } })()`);
   const until = (page: Page, check: string, timeout = 60_000) =>
     driveUntil(page, `(() => { ${scope}; return !!(${ready}) && (${check}); })()`, { timeout, what: check });
-  /** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
+  /** Taps what a reader points at until `cond` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
   const tapUntil = async (page: Page, call: string, cond: string): Promise<void> => {
-    for (let i = 0; i < 10; i++) {
-      const p = (await read(page, call)) as Point | null;
-      if (p) await tapDesign(page, p);
-      if (
-        await until(page, cond, 1500).then(
-          () => true,
-          () => false,
-        )
-      )
-        return;
-    }
-    throw new Error(`${call} never led to ${cond}`);
+    await tapUntilTaken(
+      page,
+      `(() => { ${scope}; try { return ${call}; } catch { return null; } })()`,
+      `(() => { ${scope}; return !!(${ready}) && (${cond}); })()`,
+      cond,
+    );
   };
+
   return { read, until, tapUntil };
 }
 

@@ -12,6 +12,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -20,25 +21,21 @@ const DIE = 2797;
 const SETTLE = 30;
 
 type Path = (string | number)[];
-const part = (page: Page, key: string, path: Path) =>
-  page.evaluate(
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
-  ) as Promise<{ at: Point | null; shown: boolean } | null>;
 const isOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 
-async function tapUntil(page: Page, key: string, path: Path, moved: string, what: string): Promise<void> {
-  const end = Date.now() + 60_000;
-  for (;;) {
-    const p = await part(page, key, path);
-    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
-    await tapDesign(page, p!.at!);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-    if (Date.now() > end) throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
-  }
+/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, key: string, path: Path, moved: string, what: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+    what,
+  );
+
+/** Taps a part once it shows, once: a second tap would take a second time (a claim, a purchase). */
+async function tapPart(page: Page, key: string, path: Path): Promise<void> {
+  const at = `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`;
+  await tapDesign(page, await driveUntil<Point>(page, at, { what: `${key} ${path.join("/")} shown` }));
 }
 
 /** A roll's end: the big-reward dialog (tapped away) when the grand prize is won, then the reward pop-up. */
@@ -48,18 +45,12 @@ async function rollEnd(page: Page, name: string): Promise<void> {
   if (await page.evaluate(isOpen("RichmanBigRewardView"))) {
     await stepFrames(page, SETTLE);
     await shot(page, `${name}-big`, ARTIFACTS);
-    for (let i = 0; i < 20 && (await page.evaluate(isOpen("RichmanBigRewardView"))); i++) {
-      await tapDesign(page, { x: 375, y: 1300 });
-      await driveUntil(page, `!${isOpen("RichmanBigRewardView")}`, { timeout: 3000 }).catch(() => undefined);
-    }
+    await tapUntilTaken(page, { x: 375, y: 1300 }, `!${isOpen("RichmanBigRewardView")}`);
   }
   await open(page, "GetNewItemView");
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  for (let i = 0; i < 20 && (await page.evaluate(isOpen("GetNewItemView"))); i++) {
-    await tapDesign(page, { x: 375, y: 1250 });
-    await driveUntil(page, `!${isOpen("GetNewItemView")}`, { timeout: 3000 }).catch(() => undefined);
-  }
+  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${isOpen("GetNewItemView")}`);
   await closed(page, "GetNewItemView");
 }
 
@@ -117,13 +108,7 @@ describeBrowser("the board game's board in the page", () => {
     await rollEnd(page, "84-board-jumped");
     expect(rolls().length).toBe(2);
     // The reached step reward shakes; a tap claims it.
-    await tapUntil(
-      page,
-      "RichmanDrawView",
-      ["list_item", 0, "box_item_guarantee", "GridObject1_0"],
-      "true",
-      "the claim",
-    );
+    await tapPart(page, "RichmanDrawView", ["list_item", 0, "box_item_guarantee", "GridObject1_0"]);
     await expect
       .poll(() => servers.script.themeBoard.received.filter(([id, k]) => id === RichmanWire.REQ && k === 2).length)
       .toBe(1);

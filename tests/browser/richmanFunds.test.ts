@@ -12,6 +12,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -36,20 +37,19 @@ const isOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0)
 const shown = (key: string, path: Path) =>
   `globalThis.clientDrawBoard.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.shown === true`;
 
-/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, key: string, path: Path, moved: string, what: string): Promise<void> {
-  const end = Date.now() + 60_000;
-  for (;;) {
-    const p = await part(page, key, path);
-    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
-    await tapDesign(page, p!.at!);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-    if (Date.now() > end) throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
-  }
+/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, key: string, path: Path, moved: string, what: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+    what,
+  );
+
+/** Taps a part once it shows, once: a second tap would take a second time (a claim, a purchase). */
+async function tapPart(page: Page, key: string, path: Path): Promise<void> {
+  const at = `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`;
+  await tapDesign(page, await driveUntil<Point>(page, at, { what: `${key} ${path.join("/")} shown` }));
 }
 
 /** The reward pop-up is up and settled; a screenshot; a tap below it closes it. */
@@ -57,19 +57,13 @@ async function rewards(page: Page, name: string): Promise<void> {
   await open(page, "GetNewItemView");
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  for (let i = 0; i < 20 && (await page.evaluate(isOpen("GetNewItemView"))); i++) {
-    await tapDesign(page, { x: 375, y: 1250 });
-    await driveUntil(page, `!${isOpen("GetNewItemView")}`, { timeout: 3000 }).catch(() => undefined);
-  }
+  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${isOpen("GetNewItemView")}`);
   await closed(page, "GetNewItemView");
 }
 
 /** Closes a framed dialog by a tap beside it. */
 async function tapBeside(page: Page, scene: string): Promise<void> {
-  for (let i = 0; i < 20 && (await page.evaluate(isOpen(scene))); i++) {
-    await tapDesign(page, { x: 375, y: 1320 });
-    await driveUntil(page, `!${isOpen(scene)}`, { timeout: 3000 }).catch(() => undefined);
-  }
+  await tapUntilTaken(page, { x: 375, y: 1320 }, `!${isOpen(scene)}`);
   await closed(page, scene);
 }
 
@@ -115,7 +109,7 @@ describeBrowser("the board game's key boxes, fund and rules, and the lucky box's
       (await part(page, "RichmanBoxOpenView", key(1)))?.shown,
     ]).toEqual([true, false]);
     await shot(page, "61-board-key-box", ARTIFACTS);
-    await tapUntil(page, "RichmanBoxOpenView", ["box_slot", "slot_1"], "true", "the first try");
+    await tapPart(page, "RichmanBoxOpenView", ["box_slot", "slot_1"]);
     await expect.poll(() => asked(RichmanActivityReq.OPEN_BOX).at(-1)).toEqual([RichmanWire.REQ, 0, 0, 1]);
     await stepFrames(page, 20);
     await shot(page, "62-board-key-failing", ARTIFACTS);
@@ -133,7 +127,7 @@ describeBrowser("the board game's key boxes, fund and rules, and the lucky box's
       [1, "wheel"],
       [0, "board"],
     ] as const) {
-      if (tab !== 2) await tapUntil(page, "RichmanBGView", [`btn_tab_${tab}`], "true", `tab ${tab}`);
+      if (tab !== 2) await tapPart(page, "RichmanBGView", [`btn_tab_${tab}`]);
       await stepFrames(page, 5);
       await tapUntil(page, "RichmanBGView", ["btn_tip"], isOpen("RichmanTipView"), `the rules of tab ${tab}`);
       await open(page, "CommonBGDialog2");
@@ -158,7 +152,7 @@ describeBrowser("the board game's key boxes, fund and rules, and the lucky box's
     await stepFrames(page, SETTLE);
     await shot(page, "67-board-fund-claimed", ARTIFACTS);
     // Bought through the payment desk: the buy button goes off, the paid rewards open and are claimed.
-    await tapUntil(page, "RichmanFundView", ["btn_buy"], "true", "the purchase");
+    await tapPart(page, "RichmanFundView", ["btn_buy"]);
     await driveUntil(
       page,
       `globalThis.clientDrawBoard.payMoney() !== null || globalThis.clientDrawBoard.part("RichmanFundView", ["btn_buy"])?.disabled === true`,

@@ -9,32 +9,18 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { closed, logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { tapUntilTaken as tapUntil } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "rank");
 const ICON = { RANK: 177, LUCK: 153 } as const;
 
-interface HomeIcon {
-  at: Point;
-  dot: boolean;
-  time: string;
-}
 /** A control of an open page of the event, as a design point (null while not shown). */
 const at = (key: string, name: string) =>
   `globalThis.clientRobotRank?.at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
 const sent = (servers: TestServers, type: number) => servers.script.robotRank.received.filter((q) => q[0] === type);
 const INFO_OPEN = "(globalThis.clientViews?.open?.CommonInfoDialog2 ?? 0) > 0";
 const INFO_CLOSED = "(globalThis.clientViews?.open?.CommonInfoDialog2 ?? 0) === 0";
-
-/** Taps what `where` places until `done` holds in the page. */
-async function tapUntil(page: Page, where: string, done: string, what: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    const p = (await driveUntil(page, where, { what })) as Point;
-    await tapDesign(page, p);
-    if (await driveUntil(page, `(${done}) || null`, { timeout: 1500, what }).catch(() => null)) return;
-  }
-  throw new Error(`tapping ${what}: ${done} never held`);
-}
 
 /** Logs `account` in with its event state; its city's first task is done, so no city guide lies over home. */
 async function rankHome(servers: TestServers, account: string, state: Partial<RoleRobotRank>): Promise<Page> {
@@ -53,17 +39,9 @@ async function rankHome(servers: TestServers, account: string, state: Partial<Ro
 async function infoFrom(page: Page, where: string, what: string): Promise<void> {
   await tapUntil(page, where, INFO_OPEN, what);
   await open(page, "CommonInfoDialog2");
-  for (let i = 0; i < 10 && !(await page.evaluate(INFO_CLOSED)); i++) {
-    await tapDesign(page, { x: 20, y: 20 });
-    await driveUntil(page, `(${INFO_CLOSED}) || null`, { timeout: 1500, what: `${what}: info closed` }).catch(
-      () => null,
-    );
-  }
+  await tapUntil(page, { x: 20, y: 20 }, INFO_CLOSED, `${what}: info closed`);
   await closed(page, "CommonInfoDialog2");
 }
-
-const icon = (page: Page, id: number) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
 
 describeBrowser("the score ranking's and the wheel's home icons in the page", () => {
   let servers: TestServers;
@@ -95,13 +73,12 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     await untilWelfare(page, `${shown(ICON.RANK)} && ${shown(ICON.LUCK)}`);
     await shot(page, "10-home-rank-icons", ARTIFACTS);
 
-    for (let i = 0; i < 10 && sent(servers, 1).length === 0; i++) {
-      await tapDesign(page, (await icon(page, ICON.RANK))!.at);
-      await expect
-        .poll(() => sent(servers, 1).length, { timeout: 3000 })
-        .toBeGreaterThan(0)
-        .catch(() => undefined);
-    }
+    await tapUntil(
+      page,
+      `globalThis.clientWelfare?.giftIcon(${ICON.RANK})?.at ?? null`,
+      "(globalThis.clientViews?.open?.RobotCurRankView ?? 0) > 0",
+    );
+    await expect.poll(() => sent(servers, 1).length).toBeGreaterThan(0);
     await open(page, "RobotCurRankView");
     // The four players at or above the unlock score, the player's own strip shown at its place.
     await driveUntil(page, `globalThis.clientRobotRank.rows("RobotCurRankView", "list_rank") === 3`, {

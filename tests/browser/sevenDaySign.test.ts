@@ -5,16 +5,14 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
-import { tapUntilHeld } from "./festivalSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
 
-const at = (page: Page, key: string, name: string) =>
-  page.evaluate(`globalThis.clientMail?.at(${JSON.stringify(key)}, ${JSON.stringify(name)}) ?? null`);
 const signin = (page: Page, call = "") => page.evaluate(`globalThis.clientFestival?.signin()${call} ?? null`);
 const until = (page: Page, check: string) =>
   driveUntil(page, `(() => { const s = globalThis.clientFestival?.signin(); return !!s && (${check}); })()`, {
@@ -36,16 +34,16 @@ describeBrowser("the seven-day sign-in in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "signer");
     await shopToHome(page);
-    await tapUntilHeld(
+    await tapUntilTaken(
       page,
-      () => at(page, "MainHomeView", "btn_more"),
+      `globalThis.clientMail?.at("MainHomeView", "btn_more") ?? null`,
       `(globalThis.clientViews?.open?.MainMoreDialog ?? 0) > 0`,
     );
     await open(page, "MainMoreDialog");
     await waitState(page, `globalThis.clientMail.dot("MainMoreDialog", "icon_signup") === true`);
-    await tapUntilHeld(
+    await tapUntilTaken(
       page,
-      () => at(page, "MainMoreDialog", "icon_signup"),
+      `globalThis.clientMail?.at("MainMoreDialog", "icon_signup") ?? null`,
       `(globalThis.clientViews?.open?.KaifuSevenDaySignupView ?? 0) > 0`,
     );
     await open(page, "KaifuSevenDaySignupView");
@@ -62,15 +60,15 @@ describeBrowser("the seven-day sign-in in the page", () => {
     await shot(page, "10-seven-day-sign", ARTIFACTS);
 
     // A later day refuses; the claim button takes today's.
-    await tapUntilHeld(
+    await tapUntilTaken(
       page,
-      () => signin(page, ".days[2].at"),
+      "globalThis.clientFestival?.signin()?.days[2]?.at ?? null",
       `globalThis.clientFestival.floats().some((t) => t.includes("还未到领取时间"))`,
     );
     // The claim (6370) is answered with the new state: the first day ticked.
-    await tapUntilHeld(
+    await tapUntilTaken(
       page,
-      () => signin(page, ".claim"),
+      "globalThis.clientFestival?.signin()?.claim ?? null",
       `(() => { const s = globalThis.clientFestival.signin(); return !!s && s.days[0].signed && s.button === "已领取"; })()`,
     );
     expect(await signin(page, ".dot")).toBe(false);

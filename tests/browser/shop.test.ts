@@ -9,6 +9,7 @@ import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
 
@@ -31,20 +32,9 @@ async function typeCount(page: Page, kind: number, text: string): Promise<void> 
   await page.evaluate(`document.activeElement.blur()`);
 }
 
-/** Taps a control until the dialog's state meets `cond`: a tap made while a frame is still landing may be lost. */
-async function tapUntil(page: Page, kind: number, name: string, cond: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await tapControl(page, kind, name);
-    if (
-      await waitState(page, cond, { timeout: 500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`dialog ${kind}: ${name} never led to ${cond}`);
-}
+/** Taps a control until the dialog's state meets `cond` (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, kind: number, name: string, cond: string) =>
+  tapUntilTaken(page, `globalThis.clientShop?.at(${kind}, "${name}") ?? null`, cond);
 
 const dialog = (page: Page, kind: number) => shop(page, `dialog(${kind})`) as Promise<Record<string, unknown> | null>;
 const until = (page: Page, cond: string) => waitState(page, cond);

@@ -4,11 +4,12 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
 const SHOP_TAB = { x: 55, y: 1194 + 76 };
@@ -26,22 +27,14 @@ async function tapPoint(page: Page, call: string): Promise<void> {
   await tapDesign(page, p!);
 }
 
-/** Taps a control of the box draw page until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    // A control still being laid out has no point yet: try again.
-    const p = (await shop(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    const ok = await driveUntil(page, `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, {
-      timeout: 1500,
-    }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
+/** Taps a control of the box draw page until `cond` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, call: string, cond: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientShop?.${call} ?? null`,
+    `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`,
+    cond,
+  );
 
 /** The city mode's guide every new role gets: its tab, then the shop tab, each tapped through the spotlight. */
 async function walkGuideToShop(page: Page): Promise<void> {
@@ -57,11 +50,14 @@ async function walkGuideToShop(page: Page): Promise<void> {
   await open(page, "ShopBGView");
 }
 
-/** Taps the reveal until it has shown every item and closed. */
+/**
+ * Taps the reveal until it has shown every item and closed. A tap while a box opens is not taken, so the clock is
+ * stepped between taps: real frames under load may not let an opening end before the next tap.
+ */
 async function closeReveal(page: Page): Promise<void> {
-  for (let i = 0; i < 30 && (await page.evaluate(`globalThis.clientViews?.open?.GetNewBoxItemView ?? 0`)); i++) {
+  for (let i = 0; i < 60 && (await page.evaluate(`globalThis.clientViews?.open?.GetNewBoxItemView ?? 0`)); i++) {
     await tapDesign(page, OUTSIDE);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
   }
   await closed(page, "GetNewBoxItemView");
 }

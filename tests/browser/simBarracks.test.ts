@@ -6,7 +6,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { closed } from "./loginSteps";
-import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
+import { isOpen, simShot, tapOnce, tapUntil, toCityMap, viewAt } from "./simSteps";
 
 const EXPAND = "SimulationExpandMainView";
 const PANEL = "SimulationExpandBuildingBaseView";
@@ -42,7 +42,8 @@ describeBrowser("the city's barracks in the local game", () => {
     await simShot(page, "52-barracks-confirm");
     await tapUntil(page, viewAt(CONFIRM, "btn_use"), `(globalThis.clientViews?.open?.${CONFIRM} ?? 0) === 0`, "use");
     await expect.poll(() => servers.script.simulation.one_step.at(-1)).toEqual([41, 0, 1, 2]);
-    await tapUntil(page, panel("btn_max"), `globalThis.clientCity.view_at("${PANEL}", "lab_cur_num") !== null`, "max");
+    // The count's label stands before the tap too: nothing in the page tells that the tap was taken.
+    await tapOnce(page, panel("btn_max"), "max");
     await stepFrames(page, 5);
     await tapUntil(
       page,

@@ -8,6 +8,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { open, tapDesign, toPage } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 export const SIM_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
@@ -33,16 +34,13 @@ export async function toCityMap(servers: TestServers, account: string): Promise<
   return page;
 }
 
-/** Taps the control that `query` places (design point or null) until `moved` holds. */
-export async function tapUntil(page: Page, query: string, moved: string, what: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    const at = await driveUntil<Point>(page, query, { what });
-    await tapDesign(page, at);
-    const done = await driveUntil(page, `(${moved}) || null`, { timeout: 1500, what }).catch(() => null);
-    if (done) return;
-    if (Date.now() > deadline) throw new Error(`tapping ${what}: ${moved} never held`);
-  }
+/** Taps the control that `query` places (design point or null) until `moved` holds (`tapUntilTaken`). */
+export const tapUntil = (page: Page, query: string, moved: string, what: string) =>
+  tapUntilTaken(page, query, moved, what);
+
+/** Taps the control that `query` places once it shows, once: a second tap would buy again. */
+export async function tapOnce(page: Page, query: string, what: string): Promise<void> {
+  await tapDesign(page, await driveUntil<Point>(page, query, { what }));
 }
 
 /** A control of an open view as a design point, or null. */

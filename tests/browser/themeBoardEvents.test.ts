@@ -6,10 +6,11 @@ import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -55,12 +56,11 @@ describeBrowser("the board game's and the theme draw's home icons in the page", 
     await shot(page, "21-theme-frame", ARTIFACTS);
     // The frame has no close button on the draw tab: the draw page's own closes the event.
     const pageClose = `globalThis.clientDrawBoard?.part("ThemeDrawDrawView", ["btn_close"])?.at ?? null`;
-    for (let i = 0; i < 20 && (await page.evaluate("(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) > 0")); i++) {
-      await tapDesign(page, ((await page.evaluate(pageClose)) as Point | null) ?? { x: 375, y: 1300 });
-      await driveUntil(page, "(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) === 0", { timeout: 3000 }).catch(
-        () => undefined,
-      );
-    }
+    await tapUntilTaken(
+      page,
+      `(${pageClose}) ?? { x: 375, y: 1300 }`,
+      "(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) === 0",
+    );
     await closed(page, "ThemeDrawBGView");
     await tapDesign(page, (await icon(page, ICON.RICHMAN))!.at);
     await open(page, "RichmanBGView");

@@ -6,7 +6,8 @@ import { seededTreasure } from "../../tools/servers/TreasureHandlers";
 import { driveUntil } from "./clock";
 import { repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 export const TREASURE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "treasure");
 
@@ -20,19 +21,14 @@ export const untilTreasure = (page: Page, check: string, timeout = 60_000) =>
     what: check,
   });
 
-/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
-export async function tapTreasureUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const p = (await treasure(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    const moved = await untilTreasure(page, cond, 1500).then(
-      () => true,
-      () => false,
-    );
-    if (moved) return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
+/** Taps what a reader points at until `cond` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+export const tapTreasureUntil = (page: Page, call: string, cond: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientTreasure?.${call} ?? null`,
+    `(() => { const t = globalThis.clientTreasure; return !!t && (${cond}); })()`,
+    cond,
+  );
 
 /** The scheduled event's home icon. */
 export const ICON_SCHEDULED = 103;

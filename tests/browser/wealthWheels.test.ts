@@ -12,6 +12,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -32,49 +33,27 @@ const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 
 const partCheck = (key: string, path: (string | number)[], check: string) =>
   `(() => { const p = globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}); return !!p && (${check}); })()`;
 
-/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, key: string, path: (string | number)[], moved: string, what: string) {
-  const end = Date.now() + 60_000;
-  for (;;) {
-    const p = await part(page, key, path);
-    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
-    await tapDesign(page, p!.at!);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-    if (Date.now() > end) throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
-  }
-}
+/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string, what: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+    what,
+  );
 
 /** A home icon tapped until its view opens. */
 async function tapIcon(page: Page, id: number, scene: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${id})`)) as { at: Point };
-    await tapDesign(page, icon.at);
-    const ok = await driveUntil(page, viewOpen(scene), { timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) break;
-  }
+  await tapUntilTaken(page, `globalThis.clientWelfare.giftIcon(${id})?.at ?? null`, viewOpen(scene), `${scene} open`);
   await open(page, scene);
 }
 
-/** The reward pop-up is up and settled; a screenshot; taps below it close it. */
+/** The reward pop-up is up and settled; a screenshot; a tap below it closes it. */
 async function rewards(page: Page, name: string): Promise<void> {
   await open(page, "GetNewItemView");
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  for (let i = 0; i < 20; i++) {
-    await tapDesign(page, { x: 375, y: 1250 });
-    const gone = await driveUntil(page, `!${viewOpen("GetNewItemView")}`, { timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (gone) return;
-  }
+  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${viewOpen("GetNewItemView")}`, "the reward pop-up closed");
   await closed(page, "GetNewItemView");
 }
 
@@ -125,7 +104,7 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     await stepFrames(page, SETTLE);
     await shot(page, "51-consume-targets", ARTIFACTS);
     const claims = () => servers.script.drawEvents.received.filter(([id, req]) => id === 6650 && req === 0);
-    await tapUntil(page, "ConsumeRankTargetView", ["list_wid", 0, "btn_claim"], "true", "the claim pressed");
+    await tapDesign(page, (await part(page, "ConsumeRankTargetView", ["list_wid", 0, "btn_claim"]))!.at!);
     await expect.poll(() => claims().at(-1)).toEqual([6650, 0, 1, 1, -1]);
 
     // The rank tab asks for the ranking on each opening and shows it with the reward ranges.

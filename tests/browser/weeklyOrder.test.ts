@@ -8,7 +8,8 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open, type Point } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "weeklyorder");
@@ -29,21 +30,9 @@ interface Control {
 const g = (page: Page, call: string) => page.evaluate(`globalThis.clientGiftPack?.${call}`) as Promise<Control | null>;
 const held = (check: string) => `(() => { const p = globalThis.clientGiftPack; return !!p && (${check}); })()`;
 
-/** Taps a control until `check` holds: a tap may be lost on a loaded machine. */
-async function tapUntil(page: Page, call: string, check: string): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    const c = await g(page, call);
-    expect(c?.at, `${call} is shown`).toBeTruthy();
-    await tapDesign(page, c!.at!);
-    try {
-      await driveUntil(page, held(check), { timeout: 4000, what: check });
-      return;
-    } catch {
-      // tap again
-    }
-  }
-  await driveUntil(page, held(check), { timeout: 10_000, what: check });
-}
+/** Taps a control until `check` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, call: string, check: string) =>
+  tapUntilTaken(page, `globalThis.clientGiftPack?.${call}?.at ?? null`, held(check), check);
 
 describeBrowser("the weekly pass in the page", () => {
   let servers: TestServers;
@@ -67,10 +56,7 @@ describeBrowser("the weekly pass in the page", () => {
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${PASS_ICON})?.dot`);
     const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${PASS_ICON}).at`)) as Point;
-    for (let i = 0; i < 5 && !(await page.evaluate(`globalThis.clientViews?.open?.${FRAME} > 0`)); i++) {
-      await tapDesign(page, icon);
-      await stepFrames(page, 10);
-    }
+    await tapUntilTaken(page, icon, `(globalThis.clientViews?.open?.${FRAME} ?? 0) > 0`);
     await open(page, FRAME);
     await open(page, REWARD);
     await stepFrames(page, POP_FRAMES);
@@ -123,10 +109,7 @@ describeBrowser("the weekly pass in the page", () => {
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${FUND_ICON})`);
     const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${FUND_ICON}).at`)) as Point;
-    for (let i = 0; i < 5 && !(await page.evaluate(`globalThis.clientViews?.open?.${REWARD} > 0`)); i++) {
-      await tapDesign(page, icon);
-      await stepFrames(page, 10);
-    }
+    await tapUntilTaken(page, icon, `(globalThis.clientViews?.open?.${REWARD} ?? 0) > 0`);
     await open(page, REWARD);
     await stepFrames(page, POP_FRAMES);
     expect(await page.evaluate("globalThis.clientGiftPack.fundTab()")).toBe(0);

@@ -9,6 +9,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
@@ -29,20 +30,14 @@ const part = (page: Page, key: string, path: (string | number)[]) =>
 const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 const text = async (page: Page, key: string, path: (string | number)[]) => (await part(page, key, path))?.text;
 
-/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
-async function tapUntil(page: Page, key: string, path: (string | number)[], moved: string, what: string) {
-  for (let i = 0; i < 20; i++) {
-    const p = await part(page, key, path);
-    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
-    await tapDesign(page, p!.at!);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
-      () => true,
-      () => false,
-    );
-    if (ok) return;
-  }
-  throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
-}
+/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string, what: string) =>
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+    what,
+  );
 
 describeBrowser("the wish pool's rank pages in the page", () => {
   let servers: TestServers;
@@ -88,10 +83,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     expect(free().length).toBe(1);
     await stepFrames(page, SETTLE);
     await shot(page, "17-reveal", ARTIFACTS);
-    for (let i = 0; i < 20 && (await page.evaluate(viewOpen("GetNewItemView"))); i++) {
-      await tapDesign(page, { x: 375, y: 1250 });
-      await driveUntil(page, `!${viewOpen("GetNewItemView")}`, { timeout: 3000 }).catch(() => undefined);
-    }
+    await tapUntilTaken(page, { x: 375, y: 1250 }, `!${viewOpen("GetNewItemView")}`, "the reveal closed");
     await closed(page, "GetNewItemView");
 
     // The score button opens the rank frame on its reward page; then the rank page with the seeded rows.

@@ -6,10 +6,10 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
-import { tapUntilHeld } from "./festivalSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
@@ -32,7 +32,11 @@ const shown = (key: string, path: (string | number)[]) =>
   `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.shown === true`;
 
 const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string) =>
-  tapUntilHeld(page, async () => (await part(page, key, path))?.at ?? null, moved);
+  tapUntilTaken(
+    page,
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
+    moved,
+  );
 
 describeBrowser("the wish pool's fund page in the page", () => {
   let servers: TestServers;
@@ -109,11 +113,7 @@ describeBrowser("the wish pool's fund page in the page", () => {
     await shot(page, "53-gift-bought", ARTIFACTS);
     // The ad entry plays the ad; its reward claim goes out once the ad is watched.
     await tapUntil(page, "WishPoolGiftView", row(0, "btn_video"), "!!globalThis.clientWelfare?.adOffer()");
-    for (let i = 0; i < 40 && (await page.evaluate("!!globalThis.clientWelfare.adOffer()")); i++) {
-      const at = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point | null;
-      if (at) await tapDesign(page, at);
-      await untilWelfare(page, "!w.adOffer()", 250).catch(() => undefined);
-    }
+    await tapUntilTaken(page, `globalThis.clientWelfare.adOfferAt("btn_get")`, "!globalThis.clientWelfare.adOffer()");
     await driveUntil(
       page,
       `globalThis.clientDrawBoard?.part("WishPoolGiftView", ["list_wid", 0, "lb_limit_num"])?.text === "1/2"`,
