@@ -1,6 +1,6 @@
 // Draws the item icons that the item check (tools/itemIds.ts) finds missing: the three equipment materials get
 // pictures of their own (their rows pointed at the shared placeholder "0", which has no small icon, so their
-// costs showed none), the wish pool's gift box 2001 and four currencies get theirs, and every cost (a currency
+// costs showed none), the gold coin 2012, the wish pool's gift box 2001 and four currencies get theirs, and every cost (a currency
 // included) without a 36-pixel icon gets its 96-pixel picture scaled down, so the price beside a button looks
 // like the item in the bag.
 // Run after the other item-art tools and tools/make-item-words.ts: npx tsx tools/make-small-item-art.ts
@@ -30,7 +30,13 @@ function coin(p: Picture, c: RGBA, sides: number): void {
   p.polygon(ring(sides, 16), EDGE);
 }
 
-/** The pictures drawn here: three stones, four currencies and a tied gift box. */
+/** The gold coin's own colours, whatever its quality: a gold rim and face round a square hole. */
+const GOLD = [240, 200, 70, 255] as RGBA;
+const GOLD_RIM = [150, 96, 24, 255] as RGBA;
+/** The gold coin, whose small icon is always scaled again from its picture here. */
+const COIN = 2012;
+
+/** The pictures drawn here: three stones, the gold coin, four currencies and a tied gift box. */
 const OWN: Record<number, (p: Picture, c: RGBA) => void> = {
   2651: (p, c) => {
     p.polygon(ring(6, 34), c);
@@ -51,6 +57,11 @@ const OWN: Record<number, (p: Picture, c: RGBA) => void> = {
   2653: (p, c) => {
     p.roundRect(16, 18, 64, 64, 32, 0, c, c);
     p.line(26, 60, 70, 38, 8, EDGE);
+  },
+  [COIN]: (p) => {
+    p.roundRect(12, 14, 72, 72, 36, 4, GOLD_RIM, GOLD);
+    p.roundRect(24, 26, 48, 48, 24, 3, GOLD_RIM, GOLD);
+    p.roundRect(40, 42, 16, 16, 2, 0, GOLD_RIM, GOLD_RIM);
   },
   2009: (p, c) => coin(p, c, 3),
   2045: (p, c) => coin(p, c, 4),
@@ -111,7 +122,7 @@ function scaled(src: { width: number; height: number; data: Uint8Array }, size: 
 }
 
 const table = items();
-const small = new Set<string>();
+const small = new Set<string>([iconName(COIN, table[String(COIN)]!)]);
 for (const u of [...itemUses(readBundle(PUBLIC)).uses, ...currencyUses(join(PUBLIC, "../src"))]) {
   const row = table[String(u.id)];
   if (!u.cost || !row) continue;

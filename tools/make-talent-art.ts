@@ -181,8 +181,8 @@ for (const [id, c] of ITEMS)
     ),
   );
 
-// The small icons of the amount tips: the same items and the coins.
-for (const [id, c] of [...ITEMS, [2012, [240, 200, 70, 255]] as [number, RGBA]])
+// The small icons of the amount tips: the same items (the coin's comes from tools/make-small-item-art.ts).
+for (const [id, c] of ITEMS)
   writePublic(
     `res/icon/item_36/${id}.png`,
     encodePng(

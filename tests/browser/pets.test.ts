@@ -106,6 +106,12 @@ describeBrowser("the pet screen in the local game", () => {
     await waitState(page, `globalThis.clientPet.listPet()?.[0] > 0`);
     await stepFrames(page, 20);
     await shot(page, "10-pet-list");
+    // Hit points, attack and defense each beside its icon.
+    expect(await pet(page, "listAttrs()")).toEqual([
+      expect.stringMatching(/^\d+$/),
+      expect.stringMatching(/^\d+$/),
+      expect.stringMatching(/^\d+$/),
+    ]);
     const [first, level0] = (await pet(page, "listPet()")) as number[];
     await tapDesign(page, { x: 374, y: 1161 + 114 });
     await waitState(page, `globalThis.clientPet.listPet()?.[2] === true`);

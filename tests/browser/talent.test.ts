@@ -85,6 +85,13 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await closed(page, "TalentSkillShowView");
     await shot(page, "03-after-milestone");
 
+    // The preview of every milestone, in its frame.
+    await tapControl(page, "TalentMainView", "btn_preview");
+    await open(page, "TalentPreviewView");
+    await shot(page, "03-preview");
+    await tapControl(page, "TalentPreviewBGView", "btn_close");
+    await closed(page, "TalentPreviewView");
+
     // The five-god dialogs from the equipment tab's entry: the first skill of the first kind.
     await tapControl(page, "main_navigate", "box_equip");
     await open(page, "MainEquipMainView");

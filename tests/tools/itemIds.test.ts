@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { decodePng, encodePng } from "../../tools/art/png";
@@ -69,6 +70,16 @@ describe("item ids of the shipped tables", () => {
       "item 9 (t:x): no row in config_items",
       "t:x: not an item id",
     ]);
+  });
+
+  it.each([
+    ["item", 96, 48, 20],
+    ["item_36", 36, 18, 8],
+  ])("the gold coin's %s picture is gold on its face (the bag, the costs and the flying drops)", (dir, size, x, y) => {
+    const png = decodePng(readFileSync(join(PUBLIC, "res/icon", dir, "2012.png")));
+    const i = (y * png.width + x) * 4;
+    const [r, g, b] = [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+    expect([png.width, r > 200 && g > 150 && b < 120]).toEqual([size, true]);
   });
 
   it("reads back the pictures the art tools write", () => {

@@ -20,8 +20,6 @@ import { TalentViewKey } from "./talent/TalentViewKey";
 
 /** Width and height of the preview's frame. */
 const PREVIEW_SIZE = [662, 900] as const;
-/** Word of the preview's title. */
-const PREVIEW_TITLE = 5;
 /**
  * A request the server refuses gets no answer; after this long the buttons take taps again, so a refusal
  * cannot lock the screen.
@@ -59,12 +57,8 @@ export class TalentCtrl extends H5BaseCtrl {
     add(TalentViewKey.SKILL_SHOW, GrowthViewChunk.Dialog("TalentSkillShowView"), this, this.data);
     add(TalentViewKey.UP_SHOW, GrowthViewChunk.Dialog("TalentUpShowView"), this, this.data);
     add(TalentViewKey.PREVIEW, GrowthViewChunk.View("TalentPreviewView"), this, this.data);
-    add(TalentViewKey.PREVIEW_BG, BG_DIALOG2, [
-      TalentViewKey.PREVIEW,
-      this.data.GetWord(PREVIEW_TITLE),
-      PREVIEW_SIZE[0],
-      PREVIEW_SIZE[1],
-    ]);
+    // Untitled: the preview's scene draws its own title.
+    add(TalentViewKey.PREVIEW_BG, BG_DIALOG2, [TalentViewKey.PREVIEW, "", PREVIEW_SIZE[0], PREVIEW_SIZE[1]]);
     PublishTalentPage();
   }
 

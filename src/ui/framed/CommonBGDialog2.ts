@@ -79,6 +79,7 @@ export class CommonBGDialog2 extends H5BaseDialog {
   SetTitle(text: string): void {
     if (this.is_open) {
       showTitle(this.lab_title, text, 32);
+      this.ShowTitlePlate();
       placeHelpButton(this, this.btn_tip, this.lab_title, this._sub_info?.[4]);
       return;
     }
@@ -190,6 +191,12 @@ export class CommonBGDialog2 extends H5BaseDialog {
 
   UpdateTitle(): void {
     showTitle(this.lab_title, this._sub_info?.[1], 34);
+    this.ShowTitlePlate();
+  }
+
+  /** An untitled frame hosts a view that draws its own title: no empty plate above it. */
+  private ShowTitlePlate(): void {
+    if (this.img_title) this.img_title.visible = !!this.lab_title?.visible;
   }
 
   UpdateTanhao(): void {

@@ -347,6 +347,15 @@ describe("the theme-draw page", () => {
       "25",
       [[REQ.TASK_REWARD, 2, 0]],
     ]);
+    // Once claimed the cell is grey and a tap shows the item: no second claim goes out.
+    ui.ctrl.SCThemeDrawTaskInfoChange(2, 25, 2);
+    await ui.steps(10);
+    const info = vi
+      .spyOn(claim as unknown as { OpenItemInfo: () => void }, "OpenItemInfo")
+      .mockImplementation(() => {});
+    const btn = (claim as unknown as { grid_btn: Node & { gray: boolean } }).grid_btn;
+    btn.event("click");
+    expect([btn.gray, info.mock.calls.length, ui.sent.length]).toEqual([true, 1, 1]);
   });
 
   it("the showcase mount: the same mount keeps its models, another one reloads both; closing destroys them", async () => {

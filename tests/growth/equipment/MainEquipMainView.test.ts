@@ -92,6 +92,32 @@ describe("the tall-screen fit", () => {
   });
 });
 
+describe("the piece lists on a tall page", () => {
+  it.each([
+    [1335, 142],
+    [1336, 284],
+    [1500, 426],
+  ])("a usable height of %i gives the lists %i: whole rows of cells above the tab bar", async (usable, list) => {
+    const keep = [
+      stage.height,
+      Global.SCREEN_BOTTOM_BORDER,
+      Global.CLIENT_TOP_BORDER,
+      Global.SCREEN_BOTTOM_BORDER_OFFSET,
+    ];
+    Object.assign(Global, { SCREEN_BOTTOM_BORDER: 0, CLIENT_TOP_BORDER: 0, SCREEN_BOTTOM_BORDER_OFFSET: 0 });
+    stage.height = usable;
+    try {
+      const v = await screen(equipUI());
+      for (const l of [v.list_equip, v.list_jewel, v.list_jade]) {
+        expect([l.height, l.y + l.height <= v.box_tab.y]).toEqual([list, true]);
+      }
+    } finally {
+      [stage.height, Global.SCREEN_BOTTOM_BORDER, Global.CLIENT_TOP_BORDER, Global.SCREEN_BOTTOM_BORDER_OFFSET] =
+        keep as [number, number, number, number];
+    }
+  });
+});
+
 describe("the controller's refresh types", () => {
   it.each([
     [0, ["UpdateView"]],

@@ -198,6 +198,9 @@ describe("the talent tab", () => {
     const p = openView<TalentPreviewView>("TalentPreviewView");
     // Reached: 10 and 20 of six rows listed from 60 down; the next, 30, is at position 3.
     expect([p.cur_pro_index, p.cur_lock_level, p.list_point.array.length]).toEqual([3, 1, 6]);
+    // One title: the view's own; the frame around it shows neither a title nor its empty plate.
+    const frame = openView<CommonBGDialog2>("TalentPreviewBGView");
+    expect([p.lab_title1.text, frame.lab_title.visible, frame.img_title?.visible]).toEqual(["Preview", false, false]);
     const rows = p.BuildRows();
     expect(rows.map((r) => [r.row.point, r.name, r.reached, r.bar_height])).toEqual([
       [60, "Box", false, 0],

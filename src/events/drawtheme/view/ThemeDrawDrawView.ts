@@ -1,3 +1,4 @@
+import { ShowStepReward } from "../../drawboard/view/StepRewardCell";
 // The model manager first: the model classes and their manager import each other.
 import "../../../battle/model/ModelResMgr";
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
@@ -412,28 +413,14 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
     SetLabelString(cell.getChildByName("lab_item_guarantee") as Label | null, String(Number(entry.cfg.target) || 0));
     const [first] = PairsOf(entry.cfg.reward);
     if (!holder || !first) return;
-    const info = ItemCommonInfo.CreateItemInfo(...first);
-    let grid = holder.getChildByName("GridObject1_0") as GridObjectBase | null;
-    if (grid && !grid.destroyed) grid.ChangeItemInfo(info);
-    else {
-      grid = GridPoolManager.GetI().GetGridObject(this, holder, info);
-      if (!grid) return;
-      grid.name = "GridObject1_0";
-      grid.SetScale(0.87, 0.87);
-      this.guarantee_grids.push(grid);
-    }
-    grid.SetGray(entry.state === RS.RS_ALREADY_GET);
-    if (entry.state === RS.RS_ALREADY_GET) grid.StopGridShakeAction();
-    else if (entry.state === RS.RS_CAN_GET) {
-      grid.PlayGridShakeAction();
-      grid.bindClickEvent(() => {
-        SoundMgr.GetI().PlayUISound();
-        this.ctrl.CSThemeDrawGetTaskReward(entry.task_id);
-      });
-    } else {
-      grid.StopGridShakeAction();
-      grid.SetDefaultClickEvent();
-    }
+    // A claimed reward shows its item on a tap, as a claim again would only be refused.
+    ShowStepReward(this, holder, this.guarantee_grids, ItemCommonInfo.CreateItemInfo(...first), {
+      name: "GridObject1_0",
+      scale: 0.87,
+      claimed: entry.state === RS.RS_ALREADY_GET,
+      claimable: entry.state === RS.RS_CAN_GET,
+      claim: () => this.ctrl.CSThemeDrawGetTaskReward(entry.task_id),
+    });
   }
 
   // ---- the showcase ----

@@ -55,6 +55,15 @@ const FULL_VIEWS = new Set([
   EquipViewKey.JADE_COMPOSE,
   "RoleTitleBGView",
 ]);
+/** Height of a cell of the piece lists (the scene's cells). */
+const LIST_CELL_HEIGHT = 142;
+
+/** The height of the most whole cell rows that fit in `space`, at least one: a tall page shows no cut row. */
+function WholeRows(space: number, spaceY: number): number {
+  const rows = Math.max(1, Math.floor((space + spaceY) / (LIST_CELL_HEIGHT + spaceY)));
+  return rows * LIST_CELL_HEIGHT + (rows - 1) * spaceY;
+}
+
 /** The detail view's mode of the player's own piece (0 is read-only). */
 const OWN_PIECE = 1;
 
@@ -220,8 +229,10 @@ export class MainEquipMainView extends H5BaseView {
     const height = FitToScreen(this);
     if (height === null) return;
     this.img_down.height = height - 849;
-    for (const list of [this.list_equip, this.list_jewel, this.list_jade]) if (list) list.height = height - 1068;
     this.box_tab.y = height - 212;
+    for (const list of [this.list_equip, this.list_jewel, this.list_jade]) {
+      if (list) list.height = WholeRows(this.box_tab.y - list.y, list.spaceY);
+    }
   }
 
   UpdateView(): void {

@@ -94,6 +94,11 @@ export function PublishPetPage(): void {
       const v = open<PetMyListView>(PetViewKey.MY_LIST);
       return v?.cur_pet_info ? [v.cur_pet_info.pet_id, v.cur_pet_info.level, v.save_click_up] : null;
     },
+    /** The pet list's three level attributes as shown. */
+    listAttrs: () => {
+      const v = open<PetMyListView>(PetViewKey.MY_LIST);
+      return v ? [v.lab_attr1.text, v.lab_attr2.text, v.lab_attr3.text] : null;
+    },
     /** The awakening view's pet id, its awake level and whether the awaken button is enabled. */
     awake: () => {
       const v = open<PetAwakeInfoView>(PetViewKey.AWAKE_INFO);
