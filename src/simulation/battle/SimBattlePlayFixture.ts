@@ -189,7 +189,8 @@ function state(): SimPlayState {
     view: {
       mine: view?.player1_cur ?? 0,
       theirs: view?.player2_cur ?? 0,
-      hits: Number(view?.combo.num?.num ?? 0),
+      // The view is a stand-in until its chunk is in: it has no counter yet.
+      hits: Number(view?.combo?.num?.num ?? 0),
       shocks,
     },
   };
