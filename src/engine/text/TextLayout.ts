@@ -203,7 +203,7 @@ function tokenize(text: string, style: TextStyle): (Token | null)[] {
   let buf = "";
   let bufCount = 0;
   let bufKind: "word" | "space" = "word";
-  // One font for the run's words: building it per word costs more than measuring a cached one.
+  // One font object for all the run's words, not one per word.
   const font = toDrawFont(style);
   const flush = () => {
     if (buf.length > 0) out.push({ kind: bufKind, text: buf, style, width: advance(buf, style, bufCount, font) });
