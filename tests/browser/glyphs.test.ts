@@ -74,6 +74,13 @@ describeBrowser("text waits for its face and is drawn with it", () => {
     });
   });
 
+  it("measures runs of digits exactly as the canvas measures them whole", async () => {
+    const page = await openPage("/tests/browser/pages/glyphs.html", { width: 350, height: 50, pixelRatio: 1 });
+    await waitState(page, "!!globalThis.__glyphs");
+    await waitState(page, "globalThis.__glyphs.frame()", { what: "the faces of every character" });
+    expect(await page.evaluate("globalThis.__glyphs.digitMisfits()")).toEqual([]);
+  });
+
   it("the login's general error is drawn with its face", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 812, drawEveryFrame: true, prepare: noteDraws });
     await typeAccount(page, "GlyphNoTicket", false);

@@ -1,4 +1,5 @@
 import type { Texture } from "../assets/Texture";
+import type { DrawFont } from "../render/DrawContext";
 import { getTextMeasurer, isWideChar } from "./TextMeasurer";
 import { type TextAlign, type TextStyle, toDrawFont } from "./TextStyle";
 
@@ -48,8 +49,8 @@ type Token =
 
 const EPS = 0.001;
 
-function advance(text: string, style: TextStyle, count: number): number {
-  return getTextMeasurer().measureText(text, toDrawFont(style)) + style.letterSpacing * count;
+function advance(text: string, style: TextStyle, count: number, font: DrawFont = toDrawFont(style)): number {
+  return getTextMeasurer().measureText(text, font) + style.letterSpacing * count;
 }
 
 function lineHeightOf(style: TextStyle): number {
@@ -202,8 +203,10 @@ function tokenize(text: string, style: TextStyle): (Token | null)[] {
   let buf = "";
   let bufCount = 0;
   let bufKind: "word" | "space" = "word";
+  // One font object for all the run's words, not one per word.
+  const font = toDrawFont(style);
   const flush = () => {
-    if (buf.length > 0) out.push({ kind: bufKind, text: buf, style, width: advance(buf, style, bufCount) });
+    if (buf.length > 0) out.push({ kind: bufKind, text: buf, style, width: advance(buf, style, bufCount, font) });
     buf = "";
     bufCount = 0;
   };
@@ -221,7 +224,7 @@ function tokenize(text: string, style: TextStyle): (Token | null)[] {
       bufCount++;
     } else if (isWideChar(code)) {
       flush();
-      out.push({ kind: "word", text: ch, style, width: advance(ch, style, 1) });
+      out.push({ kind: "word", text: ch, style, width: advance(ch, style, 1, font) });
       bufKind = "word";
     } else {
       if (bufKind !== "word") flush();
