@@ -6,6 +6,7 @@ import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
+import { tapUntil } from "./drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -28,15 +29,6 @@ const part = (page: Page, key: string, path: string[]) =>
     `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
   ) as Promise<Part | null>;
 const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
-
-/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, key: string, path: string[], moved: string, what: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
-    moved,
-    what,
-  );
 
 /** The reward pop-up is up and settled; a screenshot; a tap below it closes it. */
 async function rewards(page: Page, name: string): Promise<void> {

@@ -9,6 +9,7 @@ import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
+import { tapPart, tapUntil } from "./drawBoardSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -36,21 +37,6 @@ const part = (page: Page, key: string, path: Path) =>
 const isOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 const shown = (key: string, path: Path) =>
   `globalThis.clientDrawBoard.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.shown === true`;
-
-/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, key: string, path: Path, moved: string, what: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
-    moved,
-    what,
-  );
-
-/** Taps a part once it shows, once: a second tap would take a second time (a claim, a purchase). */
-async function tapPart(page: Page, key: string, path: Path): Promise<void> {
-  const at = `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`;
-  await tapDesign(page, await driveUntil<Point>(page, at, { what: `${key} ${path.join("/")} shown` }));
-}
 
 /** The reward pop-up is up and settled; a screenshot; a tap below it closes it. */
 async function rewards(page: Page, name: string): Promise<void> {

@@ -9,6 +9,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { seededWealthWish } from "../../tools/servers/WealthWishHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
+import { tapUntil } from "./drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -32,15 +33,6 @@ const part = (page: Page, key: string, path: (string | number)[]) =>
 const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 const partCheck = (key: string, path: (string | number)[], check: string) =>
   `(() => { const p = globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}); return !!p && (${check}); })()`;
-
-/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string, what: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
-    moved,
-    what,
-  );
 
 /** A home icon tapped until its view opens. */
 async function tapIcon(page: Page, id: number, scene: string): Promise<void> {

@@ -6,6 +6,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { revealFrame, seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
+import { tapUntil } from "./drawBoardSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -29,15 +30,6 @@ const part = (page: Page, key: string, path: (string | number)[]) =>
   ) as Promise<Part | null>;
 const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 const text = async (page: Page, key: string, path: (string | number)[]) => (await part(page, key, path))?.text;
-
-/** Taps a part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string, what: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
-    moved,
-    what,
-  );
 
 describeBrowser("the wish pool's rank pages in the page", () => {
   let servers: TestServers;

@@ -6,6 +6,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
+import { tapUntil } from "./drawBoardSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
@@ -30,13 +31,6 @@ const part = (page: Page, key: string, path: (string | number)[]) =>
   ) as Promise<Part | null>;
 const shown = (key: string, path: (string | number)[]) =>
   `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.shown === true`;
-
-const tapUntil = (page: Page, key: string, path: (string | number)[], moved: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`,
-    moved,
-  );
 
 describeBrowser("the wish pool's fund page in the page", () => {
   let servers: TestServers;
