@@ -119,7 +119,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
       bar: (639 * 5) / 20,
       awake: "觉醒等级：3",
       head: "res/icon/item/3304.png",
-      attrs: ["4500", "450", ""],
+      attrs: ["4500", "450", "225"],
     });
   }, 240_000);
 });
