@@ -8,6 +8,7 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { closed, open, openLoginPage, type Point, tapDesign, toPage, typeAt } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "settings");
 
@@ -19,10 +20,10 @@ async function tapAt(page: Page, call: string): Promise<void> {
   await tapDesign(page, (await read(page, call)) as Point);
 }
 
-/** Taps a control of an open view once a dialog's pop has ended: during it the control is not yet where it stays. */
 /** Frames of the engine clock that outlast a dialog's pop. */
 const POP_FRAMES = 30;
 
+/** Taps a control of an open view once a dialog's pop has ended: during it the control is not yet where it stays. */
 const tap = async (page: Page, key: string, name: string) => {
   await stepFrames(page, POP_FRAMES);
   await tapAt(page, `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`);
@@ -194,13 +195,14 @@ describeBrowser("the settings in the local game", () => {
     // Gift codes: the test endpoint's answer picks the floating word; the typed code stays.
     await tap(page, "SettingView", "btn_exchange");
     await open(page, "ExchangeView");
-    // Tapped until its float shows: a tap taken while a frame is still being laid out on a loaded machine is lost.
-    const empty = `globalThis.clientSettings.floats().some((t) => t.includes("请输入兑换码"))`;
-    for (let i = 0; i < 10 && !(await read(page, `floats().some((t) => t.includes("请输入兑换码"))`)); i++) {
-      await tap(page, "ExchangeView", "btn_update");
-      await waitState(page, empty, { timeout: 3000 }).catch(() => undefined);
-    }
-    await waitState(page, empty);
+    // Tapped until its float shows; a repeat only once the first tap is surely lost.
+    await stepFrames(page, POP_FRAMES);
+    await tapUntilTaken(
+      page,
+      `globalThis.clientSettings?.at("ExchangeView", "btn_update") ?? null`,
+      `globalThis.clientSettings.floats().some((t) => t.includes("请输入兑换码"))`,
+      "the empty code's float",
+    );
     await typeInto(page, "ExchangeView", "input_name", "VIP888");
     await tap(page, "ExchangeView", "btn_update");
     await waitState(page, `globalThis.clientSettings.floats().some((t) => t.includes("兑换成功"))`);
