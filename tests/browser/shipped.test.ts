@@ -25,6 +25,7 @@ const HOOK_GLOBALS = [
   "clientBattle",
   "clientBag",
   "clientMainUI",
+  "clientLogin",
   "clientGodMark",
   "clientFiveGod",
   "clientTalent",

@@ -6,6 +6,7 @@ import { Protocal } from "../../src/net/Protocal";
 import { resetPlatformConfig, setPlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PhpNet } from "../../src/platform/web/PhpNet";
 import { frame } from "../../tools/servers/frames";
+import { NO_TICKET } from "../../tools/servers/LoginHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { World } from "../../tools/servers/World";
 import { createRole, gameLogin, platformLogin, readRoleLoginAck, roleLogin } from "../net/handshake";
@@ -242,7 +243,7 @@ describe("admission: a login needs a live ticket of its account", { timeout: 200
     expect([world.holdsTicket("carol"), world.tickets.size]).toEqual([false, 0]);
   });
 
-  it("without a ticket 7050, 7150 and 7051 are refused with -1 and make nothing; the token endpoint's ticket admits", async () => {
+  it("without a ticket 7050, 7150 and 7051 are refused with NO_TICKET and make nothing; the token endpoint's ticket admits", async () => {
     const peer = await rawSocket(servers.urls.login);
     const role = servers.script.addRole("dana", { role_name: "Dana" });
     const key = { plat_id: role.plat_id, server_id: role.server_id, role_id: role.role_id };
@@ -250,9 +251,9 @@ describe("admission: a login needs a live ticket of its account", { timeout: 200
     peer.ws.send(createRole("dana", "Second").GetBytes());
     peer.ws.send(roleLogin("dana", key).GetBytes());
     await until(() => peer.frames.length === 3, "three answers");
-    expect(peer.frames[0]!.ReadFMT("cchi")).toEqual([0, 0, -1, 0]);
-    expect(peer.frames[1]!.ReadFMT("ihhi")).toEqual([-1, 1, 1, 0]);
-    expect(readRoleLoginAck(peer.frames[2]!)).toMatchObject({ result: -1, key: "" });
+    expect(peer.frames[0]!.ReadFMT("cchi")).toEqual([0, 0, NO_TICKET, 0]);
+    expect(peer.frames[1]!.ReadFMT("ihhi")).toEqual([NO_TICKET, 1, 1, 0]);
+    expect(readRoleLoginAck(peer.frames[2]!)).toMatchObject({ result: NO_TICKET, key: "" });
     expect([servers.world.rolesOn("dana", 1, 1).length, servers.world.sessions.size]).toEqual([1, 0]);
 
     const token = await php("api/ticket/local.php", { uid: "Dana" });

@@ -15,8 +15,11 @@ export interface LoginServerSettings {
 
 const ROLE_ENTRY = "hhis64ccCc";
 
-/** The result of a login the servers refuse for want of a ticket: the client shows its general login error. */
-export const NO_TICKET = -1;
+/**
+ * The result of a login the servers refuse for want of a ticket: the client shows its text of this code (the
+ * login is not admitted; sign in again) and leads back to the login screen.
+ */
+export const NO_TICKET = -9;
 
 /**
  * The account a login request acts for: the one this socket's platform login admitted, else the one the request

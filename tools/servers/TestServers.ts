@@ -312,6 +312,12 @@ export interface TestServers {
   stop(): Promise<void>;
 }
 
+/** The servers' names in the game's own words: the first few named, the later ones numbered. */
+const SERVER_NAMES = ["龙腾四海", "群雄逐鹿", "烽火连城", "风云再起", "天下无双"];
+export function serverName(show: number): string {
+  return SERVER_NAMES[show - 1] ?? `群英${show}区`;
+}
+
 function defaultServer(host: string, webPort: number, loginPort: number): ServerEntry {
   const now = Math.floor(Date.now() / 1000);
   return {
@@ -319,8 +325,8 @@ function defaultServer(host: string, webPort: number, loginPort: number): Server
     plat_cname: "local",
     server_id: 1,
     show_server_id: 1,
-    name: "Local 1",
-    ori_name: "Local 1",
+    name: serverName(1),
+    ori_name: serverName(1),
     game_web_url: `${host}:${webPort}`,
     game_server_ip: host,
     wss_path: `${host}:${loginPort}`,
@@ -515,8 +521,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     ...base,
     server_id: i + 1,
     show_server_id: i + 1,
-    name: `Local ${i + 1}`,
-    ori_name: `Local ${i + 1}`,
+    name: serverName(i + 1),
+    ori_name: serverName(i + 1),
     ...e,
   }));
 

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { md5 } from "../../../src/engine/md5";
+import { Protocal } from "../../../src/net/Protocal";
 import { ROLE_BASE_SAMPLE } from "../../../tools/servers/GameHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
-import { offlineFace, type Road, resetScript, startRoad } from "./road";
+import { offlineFace, type Road, resetScript, roadConfig, startRoad } from "./road";
 
 let servers: TestServers;
 beforeAll(async () => {
@@ -52,6 +54,8 @@ const RAW_KEYS = [
 
 /** The general error text of the login server's results (the page's table has only key "1"). */
 const GENERAL_ERROR = "发生错误，请稍后再试";
+/** The login server's text of a login no ticket admits. */
+const REFUSED = "登录验证未通过，请返回登录后重试";
 
 interface Variant {
   name: string;
@@ -173,18 +177,29 @@ const variants: Variant[] = [
     },
   },
   {
-    name: "an account the web server gave no ticket is refused at 7050: the offline view with the general error",
+    name: "an account the web server gave no ticket is refused at 7050: the view says why and its button leads back to login",
     ticket: false,
     setup: (s) => {
       s.addRole("unticketed", {});
       return "Unticketed";
     },
     run: async (r) => {
+      const face = await offlineFace(r);
       await r.until(() => r.offline.open_view_count > 0, "the offline view");
-      expect(r.offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: false });
+      expect(r.offline.last_open).toEqual({ err_str: REFUSED, is_reconnect: false, is_forbid: false });
       await r.advance(3000);
       const keyed = [...servers.world.sessions.values()].some((g) => g.account === "unticketed");
       expect([r.state(), ids("login"), keyed]).toEqual(["s_role_get", [7050], false]);
+      await face.press();
+      // Back at the account pick: no reconnect, no second login, no second view.
+      await r.untilState("s_init_main");
+      await r.advance(20000);
+      expect([r.state(), ids("login"), r.offline.open_view_count, r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual([
+        "s_init_main",
+        [7050],
+        1,
+        false,
+      ]);
     },
   },
   {
@@ -288,6 +303,38 @@ describe("the login road against the test servers", () => {
     // No log line carries the session key of the role login.
     const key = r.UserInfo.session_key;
     if (key !== "") expect(r.client.logs().filter((l) => l.includes(key))).toEqual([]);
+  });
+});
+
+describe("a deployment that signs typed names in", () => {
+  it("asks the token endpoint for the typed name; its ticket and time go with the login requests, and the name plays", async () => {
+    const salt = "0123456789abcdef";
+    const signing = await startTestServers({ ticketSalt: salt });
+    try {
+      const r = await startRoad(signing, {
+        platformConfig: roadConfig(signing, { TypedLoginToken: "1", ticket_sign_salt: salt }),
+      });
+      await r.login("Signed", { ticket: false });
+      await r.untilState("s_role_manager");
+      const tokens = signing.script.web.requestsOf("/api/ticket/mdlb.php");
+      expect(tokens.map((t) => [t.query["plat_user_name"], t.query["c_sign"]])).toEqual([
+        ["Signed", md5(`${salt}Signedlocal`)],
+      ]);
+      // The ticket the endpoint bound to the account is what 7050 presents.
+      const [ticket] = [...signing.world.tickets.entries()].find(([, account]) => account === "Signed") ?? [];
+      const login = new Protocal();
+      login.SetData(signing.script.login.received.find((m) => m.id === 7050)!.bytes);
+      const [, , , , , time, key] = login.ReadFMT("hhs64s32s32Is32i");
+      expect([key, time > 0, r.UserInfo.platform_session_key]).toEqual([ticket, true, ticket]);
+      // A new name has no role: the role creation makes one, and play follows.
+      await r.until(() => r.RoleOperCtrl.GetI().IsRoleCreateViewOpen(), "the role creation");
+      r.RoleOperCtrl.GetI().view!.btn_create.event(r.NodeEvent.CLICK);
+      await r.untilState("s_game_playing");
+      expect(signing.world.account("signed").roles).toHaveLength(1);
+      expect(r.client.logs().filter((l) => l.includes(ticket!))).toEqual([]);
+    } finally {
+      await signing.stop();
+    }
   });
 });
 
