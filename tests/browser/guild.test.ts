@@ -90,7 +90,9 @@ describeBrowser("the guild screens in the page", () => {
   it("opens the leader's guild from home: the block, the tabs, the tallies and the chat", async () => {
     servers.script.addRole("guildlead", { role_name: "盟主大人", level: 30 });
     servers.script.adventure.set("guildlead", { chance: { chapter_index: 2, day: 3 } });
-    servers.script.guild.set("guildlead", { ...seededGuild(), special: 1 });
+    const guild = seededGuild();
+    guild.record!.notice = "今晚八点公会首领，<b>全员</b>集合！";
+    servers.script.guild.set("guildlead", { ...guild, special: 1 });
     page = await toHomeAs(servers, "guildlead");
     await tapUntil(page, HOME_ICON, onBase(`v.lines.length === 0 && v.preview !== null`));
     first = (await base(page))!;

@@ -48,6 +48,8 @@ describeBrowser("the guild list, details, card and member list in the page", () 
 
   it("outside a guild the icon opens the list: pages, another batch, search, filter and joining", async () => {
     servers.script.addRole("drifter", { role_name: "浪人", level: 30 });
+    // Player text in a row: markup signs show as typed.
+    Object.assign(servers.script.guild.listed[2]!, { army_name: "<b>铁血</b>盟", leader_name: "<i>狂刀</i>" });
     servers.script.adventure.set("drifter", { chance: { chapter_index: 2, day: 3 } });
     const page = await toHomeAs(servers, "drifter");
     await tapUntil(page, HOME_ICON, onList("v.rows.length === 6"));

@@ -156,9 +156,9 @@ export function seededMelee(): Partial<RoleMelee> {
         time: 3600,
       },
       {
-        name: "<b>Sela</b>",
+        name: "Sela",
         level: 31,
-        guild: [1, 3, 8, "<img src=x>"],
+        guild: [1, 3, 8, "暗影堂"],
         challenged: "Home",
         kind: 1,
         win_count: 1,

@@ -11,7 +11,7 @@ type Owner = { code_role_id: string; code_role_name: string };
 
 export class InviteScript {
   /** Codes of other players that may be bound, by code. */
-  readonly friends = new Map<string, Owner>([["FRD001", { code_role_id: "9001", code_role_name: "阿青<b>" }]]);
+  readonly friends = new Map<string, Owner>([["FRD001", { code_role_id: "9001", code_role_name: "阿青" }]]);
   /** The bound owner by "server:role". */
   readonly bound = new Map<string, Owner>();
   /** Invited friends by "server:role". */
