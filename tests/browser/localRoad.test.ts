@@ -82,6 +82,8 @@ describeBrowser("a new player's login road on the local deployment", () => {
     await stepFrames(page, 60);
     await shot(page, "login-04-home");
     expect(servers.world.account("新来的侠客").roles).toHaveLength(1);
+    // The gift the login notice promises waits in the new role's mail box.
+    await waitState(page, `globalThis.clientMail?.count() === 1`, { what: "the notice's gift in the mail box" });
 
     // The next visit: the same name, typed again, logs in to its role.
     await page.reload();

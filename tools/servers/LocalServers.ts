@@ -19,6 +19,7 @@ import { startingItems } from "./ItemHandlers";
 import { seededKillBoss } from "./KillBossHandlers";
 import { seededLevelGifts } from "./LevelGiftHandlers";
 import { seededLoginReward } from "./LoginRewardHandlers";
+import type { TestMail } from "./MailHandlers";
 import { seededMining } from "./MiningHandlers";
 import { cycledRace, seededRace } from "./RaceHandlers";
 import { seededThemeBoard } from "./RichmanThemeHandlers";
@@ -59,8 +60,29 @@ export interface LocalServers {
   stop(): Promise<void>;
 }
 
+/** A time as the mail list writes it: "YYYY-MM-DD HH:MM:SS" in the server's zone. */
+function mailTime(ms: number, zoneMinutes: number): string {
+  return new Date(ms + zoneMinutes * 60_000).toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** The compensation the login notice promises: diamonds by mail, in every role's box. */
+function compensationMail(script: ServerScript): TestMail {
+  const now = Date.now();
+  return {
+    id: 1,
+    type: 1,
+    theme: "更新补偿",
+    content: "版本更新已完成，感谢您的耐心等待。这是为您准备的补偿，请查收。",
+    time: mailTime(now, script.timeZoneMinutes),
+    end_time: mailTime(now + 30 * 86400_000, script.timeZoneMinutes),
+    gold: 200,
+  };
+}
+
 /** Seeds each feature's account with the state its screens show. */
 function seed(script: ServerScript): void {
+  // Every role's mail box holds the gift the login notice promises.
+  script.mail.setStartingMails(() => [compensationMail(script)]);
   // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
   script.guild.set("guild", seededGuild());
   // Its war runs on the map: an attack on the base, marches, a message and a duel shown once after entering.

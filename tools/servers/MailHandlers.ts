@@ -42,8 +42,18 @@ export class MailScript extends RoleStates<RoleMail> {
   /** Live sockets by account, so a test can tell a role that a mail came. */
   readonly live = new Map<string, PeerContext>();
 
+  /** Makes the mails a role's box starts with: none unless set (`npm start` sends the login notice's gift). */
+  private readonly starting: { mails: () => TestMail[] };
+
   constructor() {
-    super(() => ({ mails: [] }));
+    const starting = { mails: (): TestMail[] => [] };
+    super(() => ({ mails: starting.mails() }));
+    this.starting = starting;
+  }
+
+  /** Every role whose box is made from now on starts with the mails `make` gives (made anew for each). */
+  setStartingMails(make: () => TestMail[]): void {
+    this.starting.mails = make;
   }
 
   /** Adds a mail to a logged-in role's box and tells its client (1518). */
