@@ -81,6 +81,8 @@ export class RoleCreateView extends PlainScreen {
     look.is_role = true;
     look.skin_path = spines.GetHeroHomeName();
     look.professional = ROLE_FIGURES[figure].professional;
+    // A new role rides nothing yet.
+    look.mount_res_id = 0;
     const done = (model: FigureModel | null) => {
       if (!model) return;
       if (!this.is_open || this.destroyed || this.figure !== figure) {
