@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { ArmyRankItem } from "./rank/ArmyRankItem";
 import { CrossRankInfo } from "./rank/CrossRankInfo";
 import { RankInfo } from "./rank/RankInfo";
@@ -9,6 +10,11 @@ import { CheckedRowCount, OtherRankOper, RankWire } from "./rank/RankWire";
 import { StrongestArmyRankInfo } from "./rank/StrongestArmyRankInfo";
 
 const W = RankWire;
+
+/** An own place counts from 0, -1 when not ranked: anything below drops the message. */
+function CheckPlace(m: Protocal, place: number): void {
+  if (place < -1) OutOfBounds(m, `own place ${place}`);
+}
 
 /**
  * The rank messages: each answer is read whole into rows, then handed to the rank store (the own place of the
@@ -57,6 +63,7 @@ export class ProtocalRank extends ProtocalBase {
   /** The own place first, counted from 1 (0 when not ranked), then the list. */
   SCPersonalRankInfo(m: Protocal): void {
     const [my_rank_index, rank_type, count] = m.ReadFMT(W.PERSONAL_LIST_FMT);
+    CheckPlace(m, my_rank_index);
     const list = ProtocalRank.Rows(m, count, () => new RankInfo());
     this.store.GetData().SetOwnRankInfo(rank_type, my_rank_index + 1);
     this.store.SetPersonalRankInfo(rank_type, list, count);
@@ -79,6 +86,7 @@ export class ProtocalRank extends ProtocalBase {
 
   SCCrossAreaRankInfo(m: Protocal): void {
     const [area_key, type, main_role_index, , count] = m.ReadFMT(W.CROSS_AREA_LIST_FMT);
+    CheckPlace(m, main_role_index);
     const list = ProtocalRank.Rows(m, count, () => new CrossRankInfo());
     this.store.SetCrossAreaRankInfo(area_key, type, main_role_index, list);
   }
@@ -86,6 +94,7 @@ export class ProtocalRank extends ProtocalBase {
   /** The own place in a dungeon list goes to that dungeon as received; the store does not see it. */
   SCOtherRankIndex(m: Protocal): void {
     const [rank_type, rank_index] = m.ReadFMT(W.OTHER_RANK_INDEX_FMT);
+    CheckPlace(m, rank_index);
     const P = PersonalRankType;
     if (rank_type === P.PERSONAL_HUANG_FENG_FB) PublicClass.HuangFengFbCtrl.GetI().SCRankIndex(rank_index);
     else if (rank_type === P.PERSONAL_REFINE_FB) PublicClass.BorobudurCtrl.GetI().SCRankIndex(rank_index);
@@ -101,6 +110,7 @@ export class ProtocalRank extends ProtocalBase {
   SCCrossPersonalRankIndex(m: Protocal): void {
     const [rank_type, rank_index] = m.ReadFMT(W.CROSS_OWN_ROW_FMT);
     const row = new CrossRankInfo().ReadFromProtocal(m);
+    CheckPlace(m, rank_index);
     this.store.SCCrossPersonalRankIndex(rank_type, rank_index, row);
   }
 
@@ -111,11 +121,13 @@ export class ProtocalRank extends ProtocalBase {
 
   SCCrossRankIndex(m: Protocal): void {
     const [rank_type, rank_index, rank_score, rank_score2] = m.ReadFMT(W.CROSS_INDEX_FMT);
+    CheckPlace(m, rank_index);
     this.store.SCCrossRankIndex(rank_type, rank_index, rank_score, rank_score2);
   }
 
   SCCrossAreaRankNum(m: Protocal): void {
     const [main_type, rank_type, all_num, is_area_rank] = m.ReadFMT(W.CROSS_AREA_NUM_FMT);
+    RefuseNegative(m, "ranked entries", [all_num]);
     this.store.SCCrossAreaRankNum(main_type, rank_type, all_num, is_area_rank);
   }
 

@@ -28,3 +28,8 @@ export function CheckListLength(message: Protocal, length: number, most: number,
   if (length < 0 || length > most) OutOfBounds(message, `${length} ${what} entries for ${most} rows`);
   return length;
 }
+
+/** Ids, levels and counts that are never below 0: one below drops the whole message. */
+export function RefuseNegative(message: Protocal, what: string, values: readonly number[]): void {
+  if (values.some((v) => v < 0)) OutOfBounds(message, `${what} ${values.join(",")}`);
+}
