@@ -3,10 +3,11 @@ import { PublicClass } from "../core/PublicClass";
 import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex } from "../net/WireCount";
+import { CheckIndex, OutOfBounds } from "../net/WireCount";
 import { InvestType } from "./GiftPackageEnums";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
 import { FUND_STEPS, GiftPackageWire as W } from "./GiftPackageWire";
+import { SecondInvestType } from "./SecondInvestType";
 
 const cs = (n: number) => "c".repeat(n);
 
@@ -127,6 +128,8 @@ export class ProtocalGiftPackage extends ProtocalBase {
 
   SCSecondInvestInfo(m: Protocal): void {
     const [invest_type, cur_score, get_reward_tag, ...tiers] = m.ReadFMT(W.SECOND_INVEST_FMT);
+    // Kept by kind: only the kinds the city orders know.
+    if (!Object.values(SecondInvestType).includes(invest_type)) OutOfBounds(m, `second-invest kind ${invest_type}`);
     const info: SecondInvestInfo = {
       invest_type,
       cur_score,

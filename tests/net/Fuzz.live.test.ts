@@ -261,6 +261,7 @@ it("one frame past each documented bound is dropped and logged, and its family's
   const ROWS: [string, Uint8Array, unknown][] = [
     ["fund kind past 29", frame(1612, `hh${"c".repeat(20)}`, [1, 30, ...zeros(20)]), funds],
     ["fund progress kind past 29", frameOf(1671, [["ihh", [1, 30, 5]]]), funds],
+    ["second-invest kind not in its enum", frame(1662, "iihcccccc", [7, 0, ...zeros(7)]), funds],
     ["once-card type not in the card table", frame(1661, "hhccI", [30000, 1, 1, 0, 0]), cards],
     ["own place below -1", frame(13575, "ihh", [-2, 0, 0]), ranks],
     ["ranked entries below 0", frame(15139, "hhhh", [0, 0, -1, 0]), ranks],
