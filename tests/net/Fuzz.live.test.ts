@@ -245,6 +245,7 @@ it("one frame past each documented bound is dropped and logged, and its family's
   const { ArmyCtrl } = await load(() => import("../../src/guild/ArmyCtrl"));
   const { RankCtrl } = await load(() => import("../../src/arena/RankCtrl"));
   const { ArenaCtrl } = await load(() => import("../../src/arena/ArenaCtrl"));
+  const { ThemeDrawCtrl } = await load(() => import("../../src/events/drawtheme/ThemeDrawCtrl"));
   const funds = GiftPackageCtrl.GetI().GetData();
   const cards = WelfareCtrl.GetI().GetData();
   const shop = ShopCtrl.GetI().GetData();
@@ -283,6 +284,15 @@ it("one frame past each documented bound is dropped and logged, and its family's
         ["s64hhiihcclihhiiiIs64s512s128", guild[2]!],
       ]),
       ArmyCtrl.GetI().GetData(),
+    ],
+    [
+      "a packed win count past the draw cells",
+      frameOf(6700, [
+        ["iiiii", [0, 0, 0, 1, 0]],
+        ["i".repeat(10), Array(10).fill(-1)],
+        ["ii", [1, 150000]],
+      ]),
+      ThemeDrawCtrl.GetI().GetData(),
     ],
     ["negative fights left", frame(5810, "iIiiiiI", [10, 0, 0, -1, 0, 0, 0]), CrossMiningCtrl.GetI().GetData()],
     ["negative mining energy", frame(15419, "iI", [-1, 0]), CrossMiningCtrl.GetI().GetData()],
