@@ -5,11 +5,16 @@ import { OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { ArmyRankItem } from "./rank/ArmyRankItem";
 import { CrossRankInfo } from "./rank/CrossRankInfo";
 import { RankInfo } from "./rank/RankInfo";
-import { PersonalRankType } from "./rank/RankKinds";
+import { ARMY_RANK_TYPE, CROSS_PERSONAL_RANK_TYPE, CROSS_RANK_AREA_TYPE, PersonalRankType } from "./rank/RankKinds";
 import { CheckedRowCount, OtherRankOper, RankWire } from "./rank/RankWire";
 import { StrongestArmyRankInfo } from "./rank/StrongestArmyRankInfo";
 
 const W = RankWire;
+
+/** A list is kept by its kind: a kind its family's enum does not name drops the message. */
+function CheckKind(m: Protocal, kind: number, family: Record<string, string | number>, what: string): void {
+  if (!Object.values(family).includes(kind)) OutOfBounds(m, `${what} kind ${kind}`);
+}
 
 /** An own place counts from 0, -1 when not ranked: anything below drops the message. */
 function CheckPlace(m: Protocal, place: number): void {
@@ -64,6 +69,7 @@ export class ProtocalRank extends ProtocalBase {
   SCPersonalRankInfo(m: Protocal): void {
     const [my_rank_index, rank_type, count] = m.ReadFMT(W.PERSONAL_LIST_FMT);
     CheckPlace(m, my_rank_index);
+    CheckKind(m, rank_type, PersonalRankType, "personal list");
     const list = ProtocalRank.Rows(m, count, () => new RankInfo());
     this.store.GetData().SetOwnRankInfo(rank_type, my_rank_index + 1);
     this.store.SetPersonalRankInfo(rank_type, list, count);
@@ -77,6 +83,7 @@ export class ProtocalRank extends ProtocalBase {
 
   SCCrossPersonalRankInfo(m: Protocal): void {
     const [rank_type, is_area_rank, , count] = m.ReadFMT(W.CROSS_PERSONAL_LIST_FMT);
+    CheckKind(m, rank_type, CROSS_PERSONAL_RANK_TYPE, "cross personal list");
     this.store.SetCrossPersonalRankInfo(
       rank_type,
       is_area_rank,
@@ -87,6 +94,7 @@ export class ProtocalRank extends ProtocalBase {
   SCCrossAreaRankInfo(m: Protocal): void {
     const [area_key, type, main_role_index, , count] = m.ReadFMT(W.CROSS_AREA_LIST_FMT);
     CheckPlace(m, main_role_index);
+    CheckKind(m, type, CROSS_RANK_AREA_TYPE, "cross-area list");
     const list = ProtocalRank.Rows(m, count, () => new CrossRankInfo());
     this.store.SetCrossAreaRankInfo(area_key, type, main_role_index, list);
   }
@@ -103,6 +111,7 @@ export class ProtocalRank extends ProtocalBase {
 
   SCArmyRankInfo(m: Protocal): void {
     const [my_army_index, my_rank_key, my_rank_second, rank_type, count] = m.ReadFMT(W.ARMY_LIST_FMT);
+    CheckKind(m, rank_type, ARMY_RANK_TYPE, "guild list");
     const list = ProtocalRank.Rows(m, count, () => new ArmyRankItem(), W.ARMY_ROW_BYTES);
     this.store.SCArmyRankInfo(my_army_index, my_rank_key, my_rank_second, rank_type, list);
   }
