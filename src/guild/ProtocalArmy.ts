@@ -101,7 +101,8 @@ export class ProtocalArmy extends ProtocalBase {
 
   SynchronousArmyInfo(m: Protocal): void {
     const info = m.ReadFMT(W.SYNC_INFO_FMT);
-    RefuseNegative(m, "guild set count", [info[3]]);
+    const [, , , set_num] = info;
+    RefuseNegative(m, "guild set count", [set_num]);
     this.ctrl.SynchronousArmyInfo(...info);
   }
 

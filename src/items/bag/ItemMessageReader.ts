@@ -1,6 +1,6 @@
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
-import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
+import { OutOfBounds } from "../../net/WireCount";
 import { ItemWire, MAX_INT32_ATTR_NUM, MAX_INT64_ATTR_NUM } from "../ItemWire";
 import { ItemCommonInfo } from "./ItemCommonInfo";
 
@@ -59,14 +59,12 @@ export interface BagList {
   entries: { server_index: number; record: ItemCommonInfo | undefined }[];
 }
 
-/** Reads a whole 1500; a message that ends early throws before anything is applied. */
-export { RefuseNegative };
-
 /** A stack's count: never below 0. */
 function checkCount(message: Protocal, num: number): void {
   if (num < 0) OutOfBounds(message, `an item count of ${num}`);
 }
 
+/** Reads a whole 1500; a message that ends early throws before anything is applied. */
 export function ReadBagList(message: Protocal): BagList {
   const [bag_slots, storage_slots] = message.ReadFMT("hh");
   if (bag_slots < 0 || storage_slots < 0) OutOfBounds(message, `slot counts ${bag_slots} and ${storage_slots}`);
