@@ -22,7 +22,7 @@ afterAll(async () => {
 
 interface IndexField {
   field: string;
-  /** Values the table gives run from 0 to `table` − 1. */
+  /** Values the table gives run from 0 to `table` − 1 (a list's length from 0 to the rows: `table` is rows + 1). */
   table: number;
   in_range: number;
   /** The field's largest value when its wire width holds less than 30000. */
@@ -31,7 +31,7 @@ interface IndexField {
   model(): unknown;
   /** Whether the model holds what the frame of `v` carried. */
   kept(v: number): boolean;
-  /** The longest list or map that the field keys. */
+  /** One past the largest value the model holds (a kept index, a kept list's length): never past `table`. */
   longest(): number;
 }
 
