@@ -246,6 +246,7 @@ it("one frame past each documented bound is dropped and logged, and its family's
   const { RankCtrl } = await load(() => import("../../src/arena/RankCtrl"));
   const { ArenaCtrl } = await load(() => import("../../src/arena/ArenaCtrl"));
   const { ThemeDrawCtrl } = await load(() => import("../../src/events/drawtheme/ThemeDrawCtrl"));
+  const { LevelGiftCtrl } = await load(() => import("../../src/giftpack/LevelGiftCtrl"));
   const funds = GiftPackageCtrl.GetI().GetData();
   const cards = WelfareCtrl.GetI().GetData();
   const shop = ShopCtrl.GetI().GetData();
@@ -263,6 +264,7 @@ it("one frame past each documented bound is dropped and logged, and its family's
     ["fund kind past 29", frame(1612, `hh${"c".repeat(20)}`, [1, 30, ...zeros(20)]), funds],
     ["fund progress kind past 29", frameOf(1671, [["ihh", [1, 30, 5]]]), funds],
     ["second-invest kind not in its enum", frame(1662, "iihcccccc", [7, 0, ...zeros(7)]), funds],
+    ["a mini-game type past 10", frame(2198, `i${"c".repeat(50)}`, [11, ...zeros(50)]), LevelGiftCtrl.GetI().GetData()],
     ["once-card type not in the card table", frame(1661, "hhccI", [30000, 1, 1, 0, 0]), cards],
     ["own place below -1", frame(13575, "ihh", [-2, 0, 0]), ranks],
     ["a personal list of a kind its enum lacks", frame(13575, "ihh", [0, 8, 0]), ranks],

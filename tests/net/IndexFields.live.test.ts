@@ -49,11 +49,13 @@ async function fields(): Promise<IndexField[]> {
   const { ShopCtrl } = await load(() => import("../../src/shop/ShopCtrl"));
   const { RoleTitleCtrl } = await load(() => import("../../src/appearance/RoleTitleCtrl"));
   const { KaifuCelebrateCtrl } = await load(() => import("../../src/events/festival/KaifuCelebrateCtrl"));
+  const { LevelGiftCtrl } = await load(() => import("../../src/giftpack/LevelGiftCtrl"));
   const funds = GiftPackageCtrl.GetI().GetData();
   const cards = WelfareCtrl.GetI().GetData();
   const shop = ShopCtrl.GetI().GetData();
   const outfits = RoleTitleCtrl.GetI().GetData();
   const party = KaifuCelebrateCtrl.GetI().GetData();
+  const games = LevelGiftCtrl.GetI().GetData();
   // The general card (7) and the card table's types; kept by type, so the table spans to its last type.
   const card_span = Math.max(7, ...allCardRows().map((c) => c.index ?? 0)) + 1;
   return [
@@ -130,6 +132,15 @@ async function fields(): Promise<IndexField[]> {
       model: () => outfits,
       kept: (v) => outfits.pos_index_list[v]?.[0] === 42,
       longest: () => outfits.pos_index_list.length,
+    },
+    {
+      field: "mini-game type (2198), from 1",
+      table: 11,
+      in_range: 4,
+      frame: (v) => frame(2198, `i${"c".repeat(50)}`, [v, 1, ...Array(49).fill(0)]),
+      model: () => games,
+      kept: (v) => games.pass_states.get(v)?.[0] === 1,
+      longest: () => Math.max(0, ...[...games.pass_states.keys()].map((k) => k + 1)),
     },
     {
       field: "celebration gift count (6951)",
