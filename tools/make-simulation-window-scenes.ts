@@ -117,10 +117,10 @@ writeScene(
 writeScene(
   "SimulationInheritInfoView",
   ATLASES,
-  n("Box", undefined, { width: 648, height: 760 }, [
-    rich("html_desc", 50, 30, 548, 150),
-    lab("lab_rate", 0, 190, 648, 44, { align: "center", fontSize: 28 }),
-    list("list_step", 50, 250, 548, 480, "StepCell", { repeatX: 1, spaceY: 8 }),
+  n("Box", undefined, { width: 648, height: 560 }, [
+    rich("html_desc", 50, 30, 548, 110),
+    lab("lab_rate", 0, 150, 648, 44, { align: "center", fontSize: 28 }),
+    list("list_step", 50, 210, 548, 320, "StepCell", { repeatX: 1, spaceY: 8 }),
   ]),
   {
     StepCell: box(undefined, 0, 0, 548, 64, [

@@ -68,7 +68,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_TECHNOLOGY_BG, K.EXPAND_TECHNOLOGY, TITLE_TECHNOLOGY, 648, 960],
     // Titled with the technology's name when it opens.
     [K.EXPAND_TECH_INFO_BG, K.EXPAND_TECH_INFO, 0, 648, 640],
-    [K.INHERIT_INFO_BG, K.INHERIT_INFO, TITLE_INHERIT, 648, 760],
+    [K.INHERIT_INFO_BG, K.INHERIT_INFO, TITLE_INHERIT, 648, 560],
   ];
   // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
   const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {
