@@ -203,13 +203,13 @@ writeScene("SimulationGuranteeDetailView", ATLASES, sections(950, 4), { RoleCell
 writeScene(
   "SimulationRoleDrawLogView",
   ATLASES,
-  n("Box", undefined, { width: 648, height: 1000 }, [
+  n("Box", undefined, { width: 648, height: 820 }, [
     img(undefined, "simulation/img_head_bg.png", 234, 20, 180, 180),
     head("box_head", 249, 35, 150, true),
     lab("lab_title", 0, 210, 648, 44, { align: "center" }),
     img("img_pro_bg", "zad_img2/img_pro_bg.png", 74, 262, 500, 44, CELL),
     lab("lab_tips", 74, 262, 500, 44, { align: "center" }),
-    list("list_log", 24, 330, 600, 640, "LogCell", { repeatX: 4, spaceX: 12, spaceY: 10 }),
+    list("list_log", 24, 330, 600, 460, "LogCell", { repeatX: 4, spaceX: 12, spaceY: 10 }),
   ]),
   {
     LogCell: box(undefined, 0, 0, 140, 200, [

@@ -135,4 +135,96 @@ describeBrowser("the city's small windows in the local game", () => {
     await simShot(page, "windows-09-sped-up");
     expect(pageFine()).toEqual([]);
   });
+
+  it("the draw page's odds lead to the pool's draw log; the pity tab's camp section opens that camp's odds", async () => {
+    const c = newRoleCity();
+    // The wood camp at level 1 is the draw's building; the free draw was taken a moment ago.
+    c.buildings = c.buildings.map((b) => (b.building_id === 2 ? { ...b, building_level: 1 } : b));
+    c.draw[3] = Math.floor(Date.now() / 1000) - 60;
+    servers.script.simulation.set("oddsman", c);
+    servers.script.simdraw.records.set("oddsman|1", [
+      [104, 37],
+      [201, 50],
+    ]);
+    servers.script.simdraw.pools.set("oddsman|1", [3, 2, 12]);
+    const page = await toCityMap(servers, "oddsman");
+    await tapUntil(page, at("img_building_2"), isOpen("SimulationRoleDrawView"), "the wood camp");
+    await tapUntil(
+      page,
+      viewAt("SimulationRoleDrawView", "btn_probability"),
+      isOpen("SimulationDrawProbabilityView"),
+      "the odds",
+    );
+    await stepFrames(page, 30);
+    await simShot(page, "windows-10-odds");
+    await tapUntil(
+      page,
+      viewAt("SimulationDrawProbabilityView", "btn_chcek"),
+      isOpen("SimulationRoleDrawLogView"),
+      "the log",
+    );
+    await driveUntil(page, `${shown("SimulationRoleDrawLogView", "list_log")} || null`, { what: "the log's list" });
+    await stepFrames(page, 30);
+    await simShot(page, "windows-11-draw-log");
+    await tapUntil(
+      page,
+      viewAt("SimulationRoleDrawLogBGView", "btn_close"),
+      `(globalThis.clientViews?.open?.SimulationRoleDrawLogView ?? 0) === 0`,
+      "the log's close",
+    );
+    await tapUntil(
+      page,
+      viewAt("SimulationDrawProbabilityBGView", "btn_tab_1"),
+      isOpen("SimulationGuranteeDetailView"),
+      "the pity tab",
+    );
+    await stepFrames(page, 30);
+    await simShot(page, "windows-12-pity");
+    await tapUntil(
+      page,
+      viewAt("SimulationGuranteeDetailView", "box_1"),
+      isOpen("SimulationCardProbabilityDialog"),
+      "camp 1",
+    );
+    await stepFrames(page, 20);
+    await simShot(page, "windows-13-camp-odds");
+    expect(pageFine()).toEqual([]);
+  });
+
+  it("a general's reset gives its food and generals back in one pop-up; each skill box shows its skill", async () => {
+    servers.script.simulation.set("resetter", newRoleCity());
+    const page = await toCityMap(servers, "resetter");
+    await tapUntil(page, at("btn_role"), isOpen("SimulationRoleListView"), "the generals' button");
+    const first = `globalThis.clientCityFigures.cell_at("SimulationRoleListView", "list_role", 0, "quality")`;
+    // The first general: 103 at level 8 and stage 1.
+    await tapUntil(page, first, isOpen("SimulationRoleInfoView"), "the first general");
+    await tapUntil(page, viewAt("SimulationRoleInfoView", "btn_reset"), isOpen("SimulationRoleResetView"), "重置");
+    await stepFrames(page, 20);
+    await simShot(page, "windows-14-reset");
+    await tapOnce(page, viewAt("SimulationRoleResetView", "btn_reset"), "the reset");
+    await driveUntil(page, `${popup} || null`, { what: "what the reset gave back" });
+    await driveUntil(page, `${viewAt("SimulationRoleInfoView", "btn_reset")} === null || null`, {
+      what: "the general at level 1, without its reset",
+    });
+    await stepFrames(page, 30);
+    await simShot(page, "windows-15-reset-returned");
+    expect(answered("resetter")).toEqual([[43, 3, 0, 0, true]]);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    for (const [box, name] of [
+      ["box_skill_t", "windows-16-talent-skill"],
+      ["box_skill_z", "windows-17-base-skill"],
+    ] as const) {
+      await tapUntil(page, viewAt("SimulationRoleInfoView", box), isOpen("SimulationShowSkillView"), box);
+      await stepFrames(page, 20);
+      await simShot(page, name);
+      await tapUntil(
+        page,
+        "({ x: 375, y: 200 })",
+        `(globalThis.clientViews?.open?.SimulationShowSkillView ?? 0) === 0`,
+        "beside the skill",
+      );
+    }
+    expect(pageFine()).toEqual([]);
+  });
 });

@@ -70,7 +70,9 @@ describe("the test game server's city windows", () => {
     // General 3 (103) stands at level 8, stage 1.
     expect(await ask(R.SRT_CARD_RESET, 3)).toBe(true);
     await r.until(() => d.GetCardListSortByKey(3)?.level === 1, "the general back at level 1");
-    expect(d.food_count - food).toBe(20 * (2 + 3 + 4 + 5 + 6 + 7 + 8));
+    // Each level's food at the role's food rate, as the reset window shows it.
+    const { ResetItems } = await r.client.load(() => import("../../src/simulation/general/SimulationRoleResetView"));
+    expect([d.food_count - food, d.up_food_rate]).toEqual([ResetItems(d, 103, 8, 1)[0]![1], 12000]);
     expect(d.card_list.filter((c) => c.card_id === 103)).toHaveLength(2);
     expect(await ask(R.SRT_CARD_RESET, 3)).toBe(false);
   });

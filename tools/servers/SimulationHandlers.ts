@@ -364,6 +364,7 @@ let table: {
   card_level_info?: unknown[][];
   card_stage_info?: unknown[][];
   card_info_list?: unknown[][];
+  server_rate_info?: unknown[][];
 } | null = null;
 export function cityTable() {
   table ??= JSON.parse(

@@ -92,6 +92,14 @@ function claimEvent(ctx: PeerContext, c: RoleCity, items: ItemScript, id: number
   return true;
 }
 
+/** The food rate of the role's platform and server, as the table's server rows give it (10000 without one). */
+function foodRate(ctx: PeerContext): number {
+  const rows = (cityTable()?.server_rate_info ?? []) as unknown[][];
+  const { plat_id, server_id } = ctx.session;
+  const row = rows.find((r) => r[0] === plat_id && Array.isArray(r[1]) && r[1].includes(server_id));
+  return num(row?.[2]) || 10000;
+}
+
 /**
  * A general back to level 1 and stage 0 by the city's own rule: its food (5188), the copies its stages took as new
  * generals (5190, kind 0), the general itself (5190, kind 4), then what came back (5200).
@@ -105,7 +113,7 @@ function resetCard(ctx: PeerContext, c: RoleCity, key: number): boolean {
     {
       levelRow: (l) => rows(t?.card_level_info, l),
       stageRow: (s) => rows(t?.card_stage_info, s),
-      food_rate: 10000,
+      food_rate: foodRate(ctx),
     },
     card.card_id,
     card.level,

@@ -47,7 +47,7 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     [K.ROLE_LIST_BG, ROLE_LIST, TITLE.LIST, 648, 1100],
     [K.ROLE_ONE_KEY_STAR_BG, ROLE_ONE_KEY_STAR, TITLE.ONE_KEY_STAR, 648, 560],
     [K.ROLE_RESET_BG, K.ROLE_RESET, TITLE.RESET, 648, 520],
-    [K.ROLE_DRAW_LOG_BG, K.ROLE_DRAW_LOG, TITLE.DRAW_LOG, 648, 1000],
+    [K.ROLE_DRAW_LOG_BG, K.ROLE_DRAW_LOG, TITLE.DRAW_LOG, 648, 820],
   ];
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];

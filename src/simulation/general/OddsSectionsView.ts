@@ -135,7 +135,7 @@ export abstract class OddsSectionsView extends H5BaseView {
       t_type.visible = e.r_t_type !== 0;
       if (t_type.visible) SetIcon(t_type, this.data.GetRoleTTypeSkinByType(e.r_t_type));
     }
-    CellText(cell, "lab_name", e.r_name, "#ffffff", 20);
+    CellText(cell, "lab_name", e.r_name, "#5a3a22", 20);
   }
 
   /** A camp's odds; only sections that name a camp lead there. */

@@ -1,6 +1,8 @@
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -67,8 +69,14 @@ export class SimulationShowSkillView extends H5BaseView {
     readonly data: SimulationData,
   ) {
     super("SimulationShowSkillView");
+    // On the stage, above the layers of the details it explains.
+    this.zOrder = ConfigGlobalDepth.GLOBAL_ITEM_POPUP;
+    // Its dim layer takes every tap, so the details under it stay as they are.
     this._is_need_black_bg = true;
-    this.is_need_close_bg = true;
+  }
+
+  override InitEvent(): void {
+    this.on(NodeEvent.CLICK, this, () => this.CloseView());
   }
 
   SetSubData(info: unknown, kind: unknown): void {
@@ -84,10 +92,10 @@ export class SimulationShowSkillView extends H5BaseView {
   UpdateView(): void {
     const s = SkillOf(this.data, this.role, this.kind);
     SetIcon(this.img_skill, s.skin);
-    SetLabelString(this.lab_name, s.name, UIFontStyleTemp.Size("#ffe060", 30).Stroke());
-    SetLabelString(this.lab_type, s.type, UIFontStyleTemp.Size("#fff2c0", 22));
-    SetLabelString(this.lab_level, this.data.GetWord(SKILL_WORD.LEVEL, s.level), UIFontStyleTemp.Size("#fff2c0", 22));
-    SetLabelString(this.lab_up_tips, s.up_tips, UIFontStyleTemp.Size("#7cff6b", 20));
+    SetLabelString(this.lab_name, s.name, UIFontStyleTemp.Size("#8a4a10", 30));
+    SetLabelString(this.lab_type, s.type, UIFontStyleTemp.Size("#5a3a22", 22));
+    SetLabelString(this.lab_level, this.data.GetWord(SKILL_WORD.LEVEL, s.level), UIFontStyleTemp.Size("#5a3a22", 22));
+    SetLabelString(this.lab_up_tips, s.up_tips, UIFontStyleTemp.Size("#2f9a2f", 20));
     SetRichLabelStringEx(this.html_desc, s.desc);
   }
 }
