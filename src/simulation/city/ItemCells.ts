@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
+import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridOwnerView } from "../../items/grid/GridPoolManager";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
@@ -20,4 +21,15 @@ export function FillItemCell(view: GridOwnerView, cell: Node, entry: readonly [n
     const made = GridPoolManager.GetI().GetGridObject(view, holder, info);
     if (made) made.name = CELL_NAME;
   }
+}
+
+/** The width of one item cell of the city's short item rows. */
+const ITEM_CELL_W = 100;
+
+/** A short row of item cells, as wide as its cells and centred in a parent `width` wide. */
+export function CentredItems(list: List, items: readonly (readonly [number, number])[], width: number): void {
+  const n = items.length;
+  list.width = Math.max(ITEM_CELL_W, n * ITEM_CELL_W + Math.max(0, n - 1) * list.spaceX);
+  list.x = (width - list.width) / 2;
+  list.array = [...items];
 }

@@ -2,14 +2,13 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
-import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { ClickSound, num } from "./BuildingRecords";
+import { ClickSound } from "./BuildingRecords";
+import { CityEventDialog } from "./CityEventDialog";
 import { EventOf } from "./EventRules";
 
 /** City word of the button to the event's reward. */
@@ -18,28 +17,14 @@ export const EVENT_WORD = { REWARD: 2905, GET: 2906, GONE: 2907, REWARD_TITLE: 2
 const PICTURE = "simulation/img_task_3.png";
 
 /** A city event: what it is, and the way to its reward. */
-export class SimulationEventInfoView extends H5BaseDialog {
+export class SimulationEventInfoView extends CityEventDialog {
   lab_title!: Label;
   lab_desc!: Label;
   img_icon!: Image;
   btn_reward!: Button;
-  btn_close!: Button;
-  event_id = 0;
-  kind = 0;
-  event_type = 0;
 
-  constructor(
-    readonly ctrl: SimulationCtrl,
-    readonly data: SimulationData,
-  ) {
-    super("SimulationEventInfoView");
-    this.zOrder = ConfigDialogDepth.UID_POPUP;
-  }
-
-  SetSubData(id: unknown, kind: unknown, event_type: unknown): void {
-    this.event_id = num(id);
-    this.kind = num(kind);
-    this.event_type = num(event_type);
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super(ctrl, data, "SimulationEventInfoView");
   }
 
   override InitUI(): void {
@@ -47,15 +32,8 @@ export class SimulationEventInfoView extends H5BaseDialog {
   }
 
   override InitEvent(): void {
+    super.InitEvent();
     this.btn_reward.on(NodeEvent.CLICK, this, this.OnClickReward);
-    this.btn_close.on(NodeEvent.CLICK, this, () => {
-      ClickSound();
-      this.CloseDialog();
-    });
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
   }
 
   UpdateView(): void {

@@ -4,41 +4,26 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
-import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, num, Tip } from "./BuildingRecords";
+import { ClickSound, Tip } from "./BuildingRecords";
+import { CityEventDialog } from "./CityEventDialog";
 import { EventClaimable, EventOf } from "./EventRules";
-import { FillItemCell } from "./ItemCells";
+import { CentredItems, FillItemCell } from "./ItemCells";
 import { EVENT_WORD } from "./SimulationEventInfoView";
 
 /** A city event's reward and its claim; the claim goes once, and the window closes with it. */
-export class SimulationEventRewardView extends H5BaseDialog {
+export class SimulationEventRewardView extends CityEventDialog {
   lab_title!: Label;
   lab_name!: Label;
   list_item!: List;
   btn_get!: Button;
-  btn_close!: Button;
-  event_id = 0;
-  kind = 0;
-  event_type = 0;
 
-  constructor(
-    readonly ctrl: SimulationCtrl,
-    readonly data: SimulationData,
-  ) {
-    super("SimulationEventRewardView");
-    this.zOrder = ConfigDialogDepth.UID_POPUP;
-  }
-
-  SetSubData(id: unknown, kind: unknown, event_type: unknown): void {
-    this.event_id = num(id);
-    this.kind = num(kind);
-    this.event_type = num(event_type);
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super(ctrl, data, "SimulationEventRewardView");
   }
 
   override InitUI(): void {
@@ -50,29 +35,14 @@ export class SimulationEventRewardView extends H5BaseDialog {
   }
 
   override InitEvent(): void {
+    super.InitEvent();
     this.btn_get.on(NodeEvent.CLICK, this, this.OnClickGet);
-    this.btn_close.on(NodeEvent.CLICK, this, () => {
-      ClickSound();
-      this.CloseDialog();
-    });
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
   }
 
   UpdateView(): void {
     const e = EventOf(this.data, this.event_id, this.kind);
     SetLabelString(this.lab_name, e?.title ?? "", UIFontStyleTemp.Size("#5a3a22", 26));
-    const rewards = e?.rewards ?? [];
-    // A short reward list stands centred.
-    const cell_w = 100;
-    this.list_item.width = Math.max(
-      cell_w,
-      rewards.length * cell_w + Math.max(0, rewards.length - 1) * this.list_item.spaceX,
-    );
-    this.list_item.x = (this.width - this.list_item.width) / 2;
-    this.list_item.array = rewards;
+    CentredItems(this.list_item, e?.rewards ?? [], this.width);
   }
 
   private UpdateItem(cell: Box, index: number): void {

@@ -8,7 +8,7 @@ import { BagItemId } from "../../items/ItemConstants";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { FillItemCell } from "../city/ItemCells";
+import { CentredItems, FillItemCell } from "../city/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -18,7 +18,6 @@ import { CityResetReturns } from "./ResetRules";
 const num = (v: unknown): number => Number(v) || 0;
 /** City words: what a reset does, its button, and a general with nothing to give back. */
 export const RESET_WORD = { TIPS: 2915, RESET: 2916, NOTHING: 2917 } as const;
-const CELL_W = 100;
 
 /** The items a reset returns, as the reward pop-up will show them: the food, then each general's item. */
 export function ResetItems(data: SimulationData, card_id: number, level: number, stage: number): [number, number][] {
@@ -77,11 +76,7 @@ export class SimulationRoleResetView extends H5BaseView {
   }
 
   UpdateView(): void {
-    const items = this.Items();
-    const n = items.length;
-    this.list_item.width = Math.max(CELL_W, n * CELL_W + Math.max(0, n - 1) * this.list_item.spaceX);
-    this.list_item.x = (this.width - this.list_item.width) / 2;
-    this.list_item.array = items;
+    CentredItems(this.list_item, this.Items(), this.width);
   }
 
   private UpdateItem(cell: Box, index: number): void {
