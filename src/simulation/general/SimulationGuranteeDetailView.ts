@@ -6,7 +6,7 @@ import { OddsSectionsView } from "./OddsSectionsView";
 
 const W_TITLE = 2100;
 /** City words of the camps' names (1000 + camp is a building kind's). */
-const CAMP_WORD = 2925;
+const CAMP_NAME_FIRST = 2925;
 
 /** What the guaranteed big prize can give, a section per camp; a section's title opens that camp's odds. */
 export class SimulationGuranteeDetailView extends OddsSectionsView {
@@ -19,7 +19,7 @@ export class SimulationGuranteeDetailView extends OddsSectionsView {
   }
 
   protected override SectionTitle(s: OddsSection): string {
-    return this.data.GetWord(s.title, this.data.GetWord(CAMP_WORD + s.camp - 1));
+    return this.data.GetWord(s.title, this.data.GetWord(CAMP_NAME_FIRST + s.camp - 1));
   }
 
   override onClickCamp(camp: number): void {
