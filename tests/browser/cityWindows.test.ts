@@ -111,6 +111,12 @@ describeBrowser("the city's small windows in the local game", () => {
     await simShot(page, "windows-06b-one-key-shown");
     await tapOnce(page, at("img_one_key_get"), "collect all");
     await driveUntil(page, `${at("img_one_key_get")} === null || null`, { what: "the one-key button hidden" });
+    // The idle income comes in the reward pop-up, the products as their notices.
+    await driveUntil(page, `${popup} || null`, { what: "the collection's pop-up" });
+    await stepFrames(page, 30);
+    await simShot(page, "windows-06c-one-key-collected");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
     await tapUntil(page, at("img_building_1"), isOpen("SimulationBuildingUpView"), "the main building");
     await driveUntil(page, `${shown("SimulationBuildingUpView", "btn_speed")} || null`, { what: "the speed-up" });
     await stepFrames(page, 20);
