@@ -60,6 +60,7 @@ import { registerSimulationHandlers, SimulationScript } from "./SimulationHandle
 import { registerSimulationPaidHandlers, SimulationPaidLog } from "./SimulationPaidHandlers";
 import { registerSimulationStealHandlers, StealScript } from "./SimulationStealHandlers";
 import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
+import { CityWindowLog, registerSimulationWindowHandlers } from "./SimulationWindowHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import {
   registerStrongestArmyHandlers,
@@ -155,6 +156,8 @@ export class ServerScript {
   readonly guild = new GuildScript();
   /** A guild war per role (no season by default) and the war requests; `guildWar.set(account, seededGuildWar())`. */
   readonly guildWar = new GuildWarScript();
+  /** What the city windows' requests (idle, events, resets, speed-ups, season tasks) did. */
+  readonly cityWindows = new CityWindowLog();
   /** Benefit cards and ad counters per role; `welfare.set(account, { two_month, ads, ... })`. */
   readonly welfare = new WelfareScript();
   /** Charge, limited-time, advance, super, limit and first-charge gifts per role; `gifts.set(account, { limited, first, ... })`. */
@@ -404,6 +407,14 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);
   registerGuildHandlers(script.game, script.guild);
   registerGuildWarHandlers(script.game, script.guildWar);
+  registerSimulationWindowHandlers(
+    script.game,
+    script.simulation,
+    script.items,
+    script.guild,
+    script.guildWar,
+    script.cityWindows,
+  );
   registerCollectionHandlers(script.game, script.collection, script.items);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);

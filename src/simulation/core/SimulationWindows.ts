@@ -268,8 +268,10 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.CARD_PROBABILITY, index);
   }
 
+  /** The odds tab of the probability window, and the draw log, follow the pools' counters. */
   UpdateSimulationDrawProbabilityBGView(): void {
-    this.Refresh(K.DRAW_PROBABILITY_BG);
+    this.Refresh(K.DRAW_PROBABILITY);
+    this.Refresh(K.ROLE_DRAW_LOG);
   }
 
   UpdateSimulationCardGuranteeView(): void {
@@ -320,6 +322,10 @@ export abstract class SimulationWindows extends SimulationRouting {
 
   OpenSimulationRoleResetBGView(info: unknown): void {
     this.Open(K.ROLE_RESET_BG, info);
+  }
+
+  CloseSimulationRoleResetBGView(): void {
+    this.Close(K.ROLE_RESET_BG);
   }
 
   /** The material selection, with its settings. */

@@ -135,6 +135,7 @@ export class SimulationRoleDrawView extends H5BaseView {
   btn_wish!: Button;
   btn_lm_tip!: Button;
   btn_draw_score!: Button;
+  btn_probability!: Button;
   lab_score!: Label;
   img_jd!: Image;
   img_icon!: Image;
@@ -231,6 +232,12 @@ export class SimulationRoleDrawView extends H5BaseView {
       ClickSound();
       const pool = this.SelectedPool;
       if (pool) this.ctrl.OpenDrawPoolSelectView(pool.pool_id);
+    });
+    // The chosen pool's odds, its pity and its draw log.
+    this.btn_probability.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      const pool = this.SelectedPool;
+      if (pool) this.ctrl.OpenSimulationDrawProbabilityBGView(pool.pool_id);
     });
     this.btn_detail_1.on(NodeEvent.CLICK, this, () => this.OnDetail(false));
     this.btn_detail_2.on(NodeEvent.CLICK, this, () => this.OnDetail(true));
