@@ -93,6 +93,7 @@ writeScene(
     box("box_item2", 470, 110, 142, 40),
     btn("btn_back", `${ICON}btn_draw_back.png`, 16, 96, 96, 96),
     btn("btn_shop", `${ICON}btn_draw_shop.png`, 630, 190, 100, 100),
+    btn("btn_gift", `${ICON}btn_draw_gift.png`, 16, 200, 96, 96),
     n("List", "list_draw_list", {
       x: 515,
       y: 310,
