@@ -236,9 +236,9 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.GUT);
   }
 
-  /** Leads to the screen where a task of this type is done (the table is the tasks folder's). */
-  TaskJump(task_type: number, task_arr: readonly unknown[] = []): void {
-    FollowTaskJump(this, TaskJumpOf(task_type, task_arr, this.GetData(), UIMgr.IsViewOpen(K.EXPAND)));
+  /** Leads to the screen where a task of this type is done (the table is the tasks folder's); true when one opens. */
+  TaskJump(task_type: number, task_arr: readonly unknown[] = []): boolean {
+    return FollowTaskJump(this, TaskJumpOf(task_type, task_arr, this.GetData(), UIMgr.IsViewOpen(K.EXPAND)));
   }
 
   // ---- draws ----

@@ -97,41 +97,44 @@ export function TaskJumpOf(
   return { screen: "none", word: NO_SCREEN_WORD };
 }
 
-/** Opens what the task leads to; a refused gate gives its own notice, a kind without a screen floats its word. */
-export function FollowTaskJump(ctrl: TaskJumpOpeners, to: TaskScreen): void {
+/**
+ * Opens what the task leads to: true once a screen is asked for. A refused gate gives its own notice and a kind
+ * without a screen floats its word; both answer false.
+ */
+export function FollowTaskJump(ctrl: TaskJumpOpeners, to: TaskScreen): boolean {
   switch (to.screen) {
     case "building":
       ctrl.OpenBuildingUpBGView(to.id);
-      return;
+      return true;
     case "barracks":
       ctrl.OpenSimulationExpandBuildingBaseBGView([to.id, to.id]);
-      return;
+      return true;
     case "leader_copy":
       ctrl.OpenSimulationExpandFbMainView();
-      return;
+      return true;
     case "technology":
       ctrl.OpenSimulationExpandTechnologyBGView();
-      return;
+      return true;
     case "expand":
       // The expansion map first, so that the bottom bar sees it when the main city closes.
       ctrl.OpenSimulationExpandMainView(to.id, true, to.jump);
       ctrl.CloseSimulationMainView();
-      return;
+      return true;
     case "draw":
       ctrl.OpenSimulationRoleDrawView();
-      return;
+      return true;
     case "teams":
       ctrl.OpenSimulationTeamBattleView(1, 0);
-      return;
+      return true;
     case "floor":
       ctrl.OpenSimulationBattleInfoView();
-      return;
+      return true;
     case "box":
-      if (PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(to.gate, true))
-        PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0);
-      return;
+      if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(to.gate, true)) return false;
+      PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0);
+      return true;
     case "none":
       Tip(Language.Lan(to.word));
-      return;
+      return false;
   }
 }

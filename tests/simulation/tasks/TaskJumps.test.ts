@@ -91,7 +91,7 @@ describe("a task's way to its screen", () => {
   ])("%s (type %i %j, on the expansion map %s)", (_what, type, args, on_expand, want) => {
     const c = city();
     vi.spyOn(UIMgr, "IsViewOpen").mockImplementation((key) => on_expand && key === "SimulationExpandMainView");
-    c.ctrl.TaskJump(type, args);
+    expect(c.ctrl.TaskJump(type, args)).toBe(true);
     expect(c.calls).toEqual(want);
     expect(c.floats).toEqual([]);
   });
@@ -108,9 +108,7 @@ describe("a task's way to its screen", () => {
   it("an unknown kind, or soldiers of no barracks, floats word 66 and opens nothing", () => {
     const c = city();
     JsonConfigMgr.GetI().SetJson("config_words", { 66: "暂未开放" });
-    c.ctrl.TaskJump(18, [1]);
-    c.ctrl.TaskJump(99);
-    c.ctrl.TaskJump(22, [7]);
+    expect([c.ctrl.TaskJump(18, [1]), c.ctrl.TaskJump(99), c.ctrl.TaskJump(22, [7])]).toEqual([false, false, false]);
     expect(c.calls).toEqual([]);
     expect(c.floats).toEqual(["暂未开放", "暂未开放", "暂未开放"]);
   });
@@ -123,7 +121,7 @@ describe("a task's way to its screen", () => {
         if (tips) c.floats.push("level word");
         return false;
       });
-    c.ctrl.TaskJump(20, [7001]);
+    expect(c.ctrl.TaskJump(20, [7001])).toBe(false);
     expect(gate).toHaveBeenCalledWith(IconType.MainEquip, true);
     expect([c.boxes, c.floats]).toEqual([[], ["level word"]]);
   });
