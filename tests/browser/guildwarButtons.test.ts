@@ -1,12 +1,9 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { seededGuild } from "../../tools/servers/GuildHandlers";
-import { seededWarMap } from "../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
-import { homeToWarMap, warUntil } from "./guildwarSteps";
+import { homeToWarMap, marshalAtHome, warUntil } from "./guildwarSteps";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, toHome } from "./homeSteps";
 import { isOpen, simShot, tapUntil, viewAt } from "./simSteps";
 
 const MAP = "SLGFightMap";
@@ -34,12 +31,7 @@ describeBrowser("every button of the guild war's map leads to its screen", () =>
   });
 
   it("mail, guild, guild chat, generals, boxes and the fief open over the map and close back to it; the city buttons take the map's place and the city's war button returns; home goes home", async () => {
-    servers.script.addRole("marshal", { role_name: "Marshal", level: 30 });
-    servers.script.adventure.set("marshal", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.guild.set("marshal", { ...seededGuild(), post: 1 });
-    servers.script.guildWar.set("marshal", seededWarMap());
-    const page = await openPhonePage(servers);
-    await toHome(page, "Marshal");
+    const page = await marshalAtHome(servers);
     await homeToWarMap(page);
 
     for (const [button, scene, key, close, picture] of SCREENS) {
