@@ -119,6 +119,8 @@ export class SimulationRoleDrawView extends H5BaseView {
   lb_btn_skip1!: Label;
   box_sm!: Box;
   btn_shop!: Button;
+  /** The limited general packs, shown while their round runs. */
+  btn_gift!: Button;
   btn_back!: Button;
   lab_lm_wish_n_1!: Label;
   lab_lm_wish_a_1!: Label;
@@ -193,6 +195,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.box_sm.visible = season;
     this.btn_jump_select.visible = season;
     this.btn_shop.visible = GameUtil.IsCanPay();
+    this.btn_gift.visible = this.data.GetRoundEndTime() > TimeUtil.ServerTime();
     this.lab_free_time.visible = false;
     SetIcon(this.img_tab_0, PAGE_BG.NORMAL);
     SetIcon(this.img_tab_1, PAGE_BG.UP);
@@ -227,6 +230,10 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.btn_shop.on(NodeEvent.CLICK, this, () => {
       ClickSound();
       this.ctrl.OpenSimulationShopView();
+    });
+    this.btn_gift.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      this.ctrl.OpenGeneralLimitPackView();
     });
     this.btn_wish.on(NodeEvent.CLICK, this, () => {
       ClickSound();
