@@ -5,6 +5,7 @@ import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Node } from "../engine/display/Node";
+import { IconType } from "../mainui/newfunction/IconType";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { QuestionDialog } from "../ui/QuestionDialog";
@@ -304,9 +305,13 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     this.Open("APPLY_CHAT");
   }
 
-  /** The mining war's window belongs to the mining war, which has none yet. */
+  /**
+   * The mining war's layer list, behind the war's feature gate (its tip says why when closed), as the challenge
+   * hub's card opens it; the guild screen is only reached in a guild, which the war also asks.
+   */
   OpenCrossMiningView(): void {
-    LogUtil.Info("[ArmyCtrl] the mining war's window is not built yet; nothing opens");
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.CrossMining, true)) return;
+    PublicClass.CrossMiningCtrl.GetI().OpenCrossMiningPliesView();
   }
 
   private Refresh(name: ArmyViewName, hook: keyof ArmyViewHooks, only_open = false): void {

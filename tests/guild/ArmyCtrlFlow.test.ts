@@ -208,6 +208,19 @@ describe("cross-server guild ranks", () => {
 });
 
 describe("openers", () => {
+  it.each([
+    ["closed", false, 0],
+    ["open", true, 1],
+  ])("the mining button with the war's gate %s opens the layer list %s times", (_case, gate, opened) => {
+    inGuild();
+    const checked = vi.spyOn(f.NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockReturnValue(gate);
+    const plies = vi
+      .spyOn(f.PublicClass.CrossMiningCtrl.GetI(), "OpenCrossMiningPliesView")
+      .mockImplementation(() => {});
+    f.ctrl.OpenCrossMiningView();
+    expect([checked.mock.calls[0], plies.mock.calls.length]).toEqual([[f.IconType.CrossMining, true], opened]);
+  });
+
   it("outside a guild the guild opens its list; in one its main view", () => {
     f.view("ArmyListBGView", false);
     f.view("ArmyBaseView", false);

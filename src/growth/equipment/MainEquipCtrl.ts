@@ -9,6 +9,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { BenefitCardIndex } from "../../welfare/WelfareEnums";
 import { EquipEntries, type EquipEntry } from "./EquipEntries";
 import { RegisterEquipViews } from "./EquipViewRegistry";
 import { MainEquipData } from "./MainEquipData";
@@ -80,6 +81,9 @@ export class MainEquipCtrl extends H5BaseCtrl {
     this.entries.Set("gold", () => PublicClass.Find("GodCoreCtrl")?.GetI().OpenGoldMainView());
     this.entries.Set("collect", () => PublicClass.Find("CollectionCtrl")?.GetI().OpenCollectionView());
     this.entries.Set("image", () => PublicClass.Find("RoleTitleCtrl")?.GetI().OpenRoleTitleView());
+    // A locked jewel slot leads to what unlocks it: the jewel card's page, or the jewel dungeon's floors.
+    this.entries.Set("jewel_card", () => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(BenefitCardIndex.JEWEL));
+    this.entries.Set("jewel_fb", () => PublicClass.JewelFbCtrl.GetI().OpenMainView());
   }
 
   /** A return to login: the model's initial state, every flag false. */
