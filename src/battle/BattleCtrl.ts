@@ -509,11 +509,14 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     this.adventure.ShowTempAdd(atk, def);
   }
 
-  /** The records name no mount skills. */
+  /** The skill of the mount the player rides (0 when none is ridden or it has no skill). */
   GetMyMountSkillId(): number {
-    return 0;
+    const mount = PublicClass.Find("MountCtrl")?.GetI().GetData();
+    const ride = mount ? mount.GetCurRideId() : 0;
+    return mount && ride > 0 ? mount.GetMountSkillIdById(ride) : 0;
   }
 
+  /** The records carry no mount of the other side, so it shows none. */
   GetEnemyMountSkillId(): number {
     return 0;
   }
