@@ -74,6 +74,15 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await tapAt(page, at(page, RESULT, "card0"), "the first card");
     await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "1/3"`);
     await shot(page, ARTIFACTS, "03-one-card");
+    // The first card the seed turns is a jewel with a skill: its name in the jewel's colour, its tip the skill.
+    expect(await text(page, RESULT, "card_name0")).toBe("宝石");
+    await tapAt(page, at(page, RESULT, "card_item0"), "the jewel card's cell");
+    await open(page, "ShowJewelInfoView");
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "03b-jewel-tip");
+    expect(await text(page, "ShowJewelInfoView", "lab_name")).toBe("宝石");
+    await tapAt(page, Promise.resolve({ x: 375, y: 1200 }), "outside the jewel's card");
+    await closed(page, "ShowJewelInfoView");
     await tapAt(page, at(page, RESULT, "btn_require"), "draw all");
     await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "3/3"`);
     await stepFrames(page, 10);
