@@ -81,9 +81,15 @@ export class MainEquipCtrl extends H5BaseCtrl {
     this.entries.Set("gold", () => PublicClass.Find("GodCoreCtrl")?.GetI().OpenGoldMainView());
     this.entries.Set("collect", () => PublicClass.Find("CollectionCtrl")?.GetI().OpenCollectionView());
     this.entries.Set("image", () => PublicClass.Find("RoleTitleCtrl")?.GetI().OpenRoleTitleView());
-    // A locked jewel slot leads to what unlocks it: the jewel card's page, or the jewel dungeon's floors.
-    this.entries.Set("jewel_card", () => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(BenefitCardIndex.JEWEL));
-    this.entries.Set("jewel_fb", () => PublicClass.JewelFbCtrl.GetI().OpenMainView());
+    // A locked jewel slot leads to what unlocks it: the jewel card's page, or the jewel dungeon's floors. Both
+    // come with the jewel dungeon (the card page lists the jewel card only then), so its gate speaks first.
+    const jewelFbOpen = () => PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.JewelFB, true);
+    this.entries.Set("jewel_card", () => {
+      if (jewelFbOpen()) PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(BenefitCardIndex.JEWEL);
+    });
+    this.entries.Set("jewel_fb", () => {
+      if (jewelFbOpen()) PublicClass.JewelFbCtrl.GetI().OpenMainView();
+    });
   }
 
   /** A return to login: the model's initial state, every flag false. */
