@@ -307,11 +307,14 @@ export class ArmyCtrl extends ArmyRequestCtrl {
 
   /**
    * The mining war's layer list, behind the war's feature gate (its tip says why when closed), as the challenge
-   * hub's card opens it; the guild screen is only reached in a guild, which the war also asks.
+   * hub's card opens it; the guild screen is only reached in a guild, which the war also asks. Outside the war's
+   * weekly window the button refuses with the war's own word.
    */
   OpenCrossMiningView(): void {
     if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.CrossMining, true)) return;
-    PublicClass.CrossMiningCtrl.GetI().OpenCrossMiningPliesView();
+    const mining = PublicClass.CrossMiningCtrl.GetI();
+    if (!mining.CheckFunctionOpen(true)) return;
+    mining.OpenCrossMiningPliesView();
   }
 
   private Refresh(name: ArmyViewName, hook: keyof ArmyViewHooks, only_open = false): void {
