@@ -193,10 +193,11 @@ writeScene(
   },
 );
 
-// ---- the adventure's gain pop-ups: a plate high on the screen with the held amount and the time left ----
-const gain = (plate: string) =>
+// ---- the adventure's gain pop-ups: a plate high on the screen with the held amount and the time left; the
+// lucky stars' sits below the points', as one event may bring both ----
+const gain = (plate: string, y: number) =>
   n("Box", undefined, { width: 750, height: 1334, mouseEnabled: false }, [
-    box("base_box", 165, 170, 420, 130, [
+    box("base_box", 165, y, 420, 130, [
       img(undefined, plate, 0, 0, 420, 130, NINE10),
       img(undefined, "robot_rank/img_kuang.png", 16, 15, 100, 100, NINE10),
       img("img_flag", "", 21, 20, 90, 90),
@@ -206,5 +207,5 @@ const gain = (plate: string) =>
     // Where the gain flies from when its caller names no point.
     img("img_start", "", 370, 660, 10, 10),
   ]);
-writeScene("RobotRankItemView", ATLASES, gain("robot_rank/gain_bg1.png"));
-writeScene("LuckyItemView", ATLASES, gain("robot_rank/gain_bg2.png"));
+writeScene("RobotRankItemView", ATLASES, gain("robot_rank/gain_bg1.png", 170));
+writeScene("LuckyItemView", ATLASES, gain("robot_rank/gain_bg2.png", 320));
