@@ -489,7 +489,8 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
   /** A skill's name over the fighter, on the screens that show names. */
   ShowSkillName(skill_id: number, obj_id: number, enemy_mount = false): void {
     const obj = this.GetObject(obj_id);
-    if (obj) this.GetBattleView()?.ShowSkillName?.(skill_id, obj, enemy_mount);
+    if (obj && this.screens.ShowSkillName(skill_id, obj, enemy_mount))
+      this.BattleLog(TAG, `skill name ${skill_id} over ${obj_id}`);
   }
 
   ShowBlackBg(z: number): void {
