@@ -79,7 +79,7 @@ const WORD_TALLY_TITLE_LINE = 15192;
 /**
  * The guild: owns the guild model, takes every guild message into the model, keeps the red-dot flags (its
  * base classes hold the flags and the requests), opens the guild screens and refreshes the ones that exist.
- * Views are reached by key (`ArmyViews.ts`); one not built yet is skipped, and opening it logs.
+ * Views are reached by key (`ArmyViews.ts`); a kind without a screen in this client is skipped, and opening it logs.
  */
 export class ArmyCtrl extends ArmyRequestCtrl {
   private static instance: ArmyCtrl | null = null;
@@ -130,7 +130,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
 
   // ---- views ----
 
-  /** Opens a guild screen by kind, its screens registered first; one not built yet logs. */
+  /** Opens a guild screen by kind, its screens registered first; a kind without a screen logs. */
   Open(name: ArmyViewName, sub_data?: unknown): void {
     RegisterArmyViews(this, this.data);
     OpenArmyViewByName(name, sub_data);
@@ -240,7 +240,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     RegisterArmyViews(this, this.data);
     const key = ArmyViewKey.TIGER_TALLY_BUY;
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; no tally purchase of up to ${shop_item_info.limit_num}`);
+      LogUtil.Info(`[ArmyCtrl] ${key} is not registered; no tally purchase of up to ${shop_item_info.limit_num}`);
       return;
     }
     const frame = UIMgr.CreateView<CommonBGDialog2>(key);
@@ -260,7 +260,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     if (jump.leave) this.CloseArmyBaseView();
   }
 
-  // The guild's other screens; each logs until it is built.
+  // The guild's other screens; a kind without a screen in this client logs.
   OpenSettingView(): void {
     this.Open("SETTING_BG");
   }

@@ -90,6 +90,10 @@ export class MainEquipCtrl extends H5BaseCtrl {
     this.entries.Set("jewel_fb", () => {
       if (jewelFbOpen()) PublicClass.JewelFbCtrl.GetI().OpenMainView();
     });
+    // The jewel entry leads where jewels are won: the jewel dungeon.
+    this.entries.Set("jewel", () => {
+      if (jewelFbOpen()) PublicClass.JewelFbCtrl.GetI().OpenMainView();
+    });
   }
 
   /** A return to login: the model's initial state, every flag false. */
