@@ -510,6 +510,11 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     this.adventure.ShowTempAdd(atk, def);
   }
 
+  /** 1350, the developer's battle test: both sides' attributes and skills and twelve looks. */
+  CSRoleAttack(...args: Parameters<ProtocalBattle["CSRoleAttack"]>): void {
+    ProtocalBattle.GetI().CSRoleAttack(...args);
+  }
+
   /** The skill of the mount the player rides (0 when none is ridden or it has no skill). */
   GetMyMountSkillId(): number {
     const mount = PublicClass.Find("MountCtrl")?.GetI().GetData();

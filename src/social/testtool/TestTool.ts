@@ -12,6 +12,7 @@ import { SocialViewChunk } from "../SocialViewChunk";
 import { ModelFilterOf } from "./ModelColorFilter";
 
 export const TEST_TOOL_VIEW = "TestToolDialog";
+export const BATTLE_TEST_VIEW = "BattleConfigTest";
 const BTN_W = 90;
 /** What the tool asks of the role's model: the mount under it swapped. */
 interface MountedModel {
@@ -35,6 +36,7 @@ export class TestTool {
 
   constructor() {
     UIMgr.RgView(TEST_TOOL_VIEW, SocialViewChunk.Dialog("TestToolDialog"));
+    UIMgr.RgView(BATTLE_TEST_VIEW, SocialViewChunk.Dialog("BattleConfigTest"));
   }
 
   /** Built once; later calls show it again. It stays across returns to login. */
@@ -68,6 +70,15 @@ export class TestTool {
 
   OpenTestTool(): void {
     const dialog = UIMgr.CreateView<H5BaseDialog>(TEST_TOOL_VIEW);
+    if (!dialog || dialog.is_open) return;
+    dialog.is_popup = true;
+    dialog.is_need_drag = true;
+    dialog.OpenDialog();
+  }
+
+  /** The battle test, a pop-up dragged by its title strip like the tool's dialog. */
+  OpenBattleTest(): void {
+    const dialog = UIMgr.CreateView<H5BaseDialog>(BATTLE_TEST_VIEW);
     if (!dialog || dialog.is_open) return;
     dialog.is_popup = true;
     dialog.is_need_drag = true;
