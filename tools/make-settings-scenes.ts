@@ -2,6 +2,8 @@
 // level drop-down, QR code, gift code, rename, head picture, role help), the news dialog and the developer
 // tool's dialog under public/scenes/. Sizes and positions the screens leave open are fixed here.
 // Run: npx tsx tools/make-settings-scenes.ts
+
+import { BATTLE_TEST_ATTRS } from "../src/social/testtool/TestToolRules";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 
 const BROWN = "#5a3a22";
@@ -284,21 +286,7 @@ writeScene(
   },
 );
 // The battle test: both sides' attributes and skills, the fight button and the close button.
-const BATTLE_TEST_ROWS = [
-  "hp",
-  "attack",
-  "defense",
-  "attack_speed",
-  "crit",
-  "double_attack",
-  "anti_attack",
-  "shun",
-  "vampire",
-  "xuanyun",
-  "recover",
-  "skill_id",
-  "skill_level",
-];
+const BATTLE_TEST_ROWS = [...BATTLE_TEST_ATTRS, "skill_id", "skill_level"];
 const WHITE22 = { color: "#ffffff", fontSize: 22 };
 writeScene(
   "BattleConfigTest",

@@ -2,11 +2,11 @@ import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
-import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { HomeDropCtrl } from "../../home/drop/HomeDropCtrl";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -24,19 +24,8 @@ const BUMP_MS = 150;
 /** The points item when the event names none. */
 const POINTS_ITEM = 2776;
 
-interface DropService {
-  CreateDropIcon(
-    type: number,
-    parent: Node,
-    num: number,
-    sx: number,
-    sy: number,
-    ex: number,
-    ey: number,
-    caller: unknown,
-    callback: (() => void) | null,
-  ): void;
-}
+/** What the pop-up asks of the home scene's drops. */
+type DropService = Pick<HomeDropCtrl, "CreateDropIcon">;
 
 /**
  * Points gained in an adventure event arriving: the plate shows the points item, the points held and the event's

@@ -69,16 +69,17 @@ export class TestTool {
   }
 
   OpenTestTool(): void {
-    const dialog = UIMgr.CreateView<H5BaseDialog>(TEST_TOOL_VIEW);
-    if (!dialog || dialog.is_open) return;
-    dialog.is_popup = true;
-    dialog.is_need_drag = true;
-    dialog.OpenDialog();
+    this.OpenPopup(TEST_TOOL_VIEW);
   }
 
   /** The battle test, a pop-up dragged by its title strip like the tool's dialog. */
   OpenBattleTest(): void {
-    const dialog = UIMgr.CreateView<H5BaseDialog>(BATTLE_TEST_VIEW);
+    this.OpenPopup(BATTLE_TEST_VIEW);
+  }
+
+  /** A dialog of the tool: no dim background, dragged by its top strip. */
+  private OpenPopup(key: string): void {
+    const dialog = UIMgr.CreateView<H5BaseDialog>(key);
     if (!dialog || dialog.is_open) return;
     dialog.is_popup = true;
     dialog.is_need_drag = true;
