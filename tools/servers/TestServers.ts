@@ -236,6 +236,8 @@ export class ServerScript {
   timeZoneMinutes = 480;
   /** The server-open day every role is told at login. */
   kaifuDay = 1;
+  /** Seconds the game server's clock runs ahead of the real one, as sessions logging in from now on are told. */
+  clockShift = 0;
   /** The test accounts (lower case): only their roles get answers to the developer commands. */
   readonly testAccounts = new Set<string>();
 
@@ -372,6 +374,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const gameSettings: GameServerSettings = {
     timeZoneMinutes: () => script.timeZoneMinutes,
     kaifuDay: () => script.kaifuDay,
+    now: () => Math.floor(Date.now() / 1000) + script.clockShift,
   };
   registerGameHandlers(script.game, gameSettings);
   registerItemHandlers(script.game, script.items);
