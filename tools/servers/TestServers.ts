@@ -458,7 +458,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);
   registerDigHandlers(script.game, script.dig, script.welfare);
-  registerArmyMeleeHandlers(script.game, script.armyMelee);
+  registerArmyMeleeHandlers(script.game, script.armyMelee, script.items);
   registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerGuildRankHandler(script.game, script.guild);
