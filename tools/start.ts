@@ -25,6 +25,7 @@ import { seededLoginReward } from "./servers/LoginRewardHandlers";
 import { seededMining } from "./servers/MiningHandlers";
 import { cycledRace, seededRace } from "./servers/RaceHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
+import { seededEventTasks } from "./servers/ShopGiftHandlers";
 import { seededContest, seededCourt } from "./servers/StrongestArmyHandlers";
 import { seededAccounts, startTestServers, type TestServers } from "./servers/TestServers";
 import { seededTreasure } from "./servers/TreasureHandlers";
@@ -82,6 +83,8 @@ servers.script.drawEvents.set("drawevents", seededDrawEvents());
 // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post.
 servers.script.strongestArmy.set("contest", seededContest());
 servers.script.strongestArmy.set("court", seededCourt());
+// The accounts "contest" and "drawboard" have the contest's stage tasks and the furnace's tasks to claim.
+servers.script.shop.set("contest", seededEventTasks());
 // The account "drawevents" also sees the board game and the theme draw running, each with red dots.
 servers.script.themeBoard.set("drawevents", seededThemeBoard());
 // The account "drawevents" also has a wish pool running, with a free draw, a fund row and a free gift to take.
@@ -92,6 +95,7 @@ servers.script.wealthWish.set("drawevents", seededWealthWish());
 servers.script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
 servers.script.adventure.set("drawboard", { chance: { chapter_index: 2, day: 1 } });
 servers.script.drawBoard.set("drawboard", seededDrawBoard(8));
+servers.script.shop.set("drawboard", seededEventTasks());
 // The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
 servers.script.guild.set("mining", seededGuild());
 servers.script.mining.set("mining", seededMining());
