@@ -448,7 +448,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   );
   registerWishPoolHandlers(script.game, script.wishPool, script.items, script.charge);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items, script.charge);
-  registerRaceHandlers(script.game, script.race, script.checkinfo.records);
+  registerRaceHandlers(script.game, script.race, script.checkinfo.records, {
+    desk: script.charge,
+    items: script.items,
+  });
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerDemonCelebrateHandlers(script.game, script.festival, script.items);
