@@ -1,3 +1,6 @@
+import { EffectMgr } from "../../battle/effect/EffectMgr";
+import { EffectType } from "../../battle/effect/EffectType";
+import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -75,7 +78,7 @@ const CROSS_CONSUME_AREA = 6;
 const ITEMS_FRAME = { TITLE: 32, W: 640, H: 800 } as const;
 /** The draw records' frame: its title (draw word 6) and size. */
 const RECORD_FRAME = { TITLE: 6, W: 530, H: 681 } as const;
-const EFFECT = { SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
+const EFFECT = { NAME: "tongyongtubiao", SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
 
 /** The event's frame is a dialog of the chat layer: a dialog it opens stands above it. */
 function AboveFrame(dialog: CommonBGDialog2): void {
@@ -107,6 +110,9 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   readonly task_reminds: Flags = new Map();
   readonly shop_reminds: Flags = new Map();
   consume_rank_effect: Effect | null = null;
+  private effect_loading = false;
+  /** Raised by the return to login: an icon effect the last account asked for is dropped when it lands. */
+  private session = 0;
   last_open_type: number = K.KRT_INVALID;
   /** The last draw records the server sent. */
   draw_records: ConsumeDrawRecord[] = [];
@@ -145,6 +151,8 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     this.last_open_type = K.KRT_INVALID;
     this.data.ResetData();
     this.ClearConsumeRankEffect();
+    this.session += 1;
+    this.effect_loading = false;
     this.draw_records = [];
     this.trace.length = 0;
   }
@@ -304,6 +312,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
         () => this.OnIconClick(kind),
         () => {
           this.ShowMainUIIconRemind(kind);
+          this.LoadIconEffect();
           const end = this.data.GetAreaTime(id)?.[1] ?? 0;
           ActivityCtrl.GetI().StartUpdateIcon(this, icon, IconShowType.TIME, end, () => this.RemoveIcon(icon));
         },
@@ -312,6 +321,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   }
 
   RemoveIcon(icon_type: number = IconType.ConsumeRankBox): void {
+    if (icon_type === CONSUME_ICONS.get(this.data.GetActivityInfo().open_type)) this.ClearConsumeRankEffect();
     ActivityCtrl.GetI().StopUpdateIcon(icon_type);
     const home = PublicClass.MainHomeCtrl.GetI();
     if (home.icon_collection_info.some((e) => e.icon_type === icon_type)) home.RemoveIcon(icon_type);
@@ -328,9 +338,26 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     }
   }
 
+  /** Loads the icon effect once the icon of the kind in `activity_info` is on the home screen. */
+  LoadIconEffect(): void {
+    if (this.effect_loading || (this.consume_rank_effect && !this.consume_rank_effect.destroyed)) return;
+    const icon_type = CONSUME_ICONS.get(this.data.GetActivityInfo().open_type);
+    if (icon_type === undefined || !PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type)) return;
+    this.effect_loading = true;
+    const session = this.session;
+    EffectMgr.GetI().CreateSpineEffect(EFFECT.NAME, EffectType.UI_New, this, (model: SpineObj | null) => {
+      if (session !== this.session) {
+        model?.destroy();
+        return;
+      }
+      this.effect_loading = false;
+      if (model) this.LoadEffectComplete1(model);
+    });
+  }
+
   /** The skeletal effect of the home icon of the kind in `activity_info`: one layer under the icon, looping. */
   LoadEffectComplete1(model: Effect): void {
-    if (this.consume_rank_effect) {
+    if (this.consume_rank_effect && !this.consume_rank_effect.destroyed) {
       model.destroy();
       return;
     }
@@ -482,6 +509,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   ): void {
     if (record) Object.assign(this.data.activity_info, record);
     this.data.SCConsumeRankRoundInfo(rank_type, target_round);
+    if (record) this.LoadIconEffect();
     this.data.SCConsumeRankTargetInfo(rank_type, target_data, target_status);
     this.AfterTarget(rank_type);
     this.isCheckRemind();
