@@ -107,10 +107,13 @@ describe("the red dots", () => {
     f.take();
   });
 
-  it.each([
-    ["the first gift row bought up, the second not: none", [1, 0], false],
-    ["the first gift row with a purchase left", [0, 2], true],
-  ])("gift: %s", (_, counts, dot) => {
+  it.each<[string, number[], boolean, boolean]>([
+    ["the first gift row bought up, the second not: none", [1, 0], true, false],
+    ["the first gift row with a purchase left", [0, 2], true, true],
+    ["the first gift row with a purchase left, paying not allowed: none", [0, 2], false, false],
+  ])("gift: %s", async (_, counts, pay, dot) => {
+    const { GameUtil } = await import("../../../src/core/util/GameUtil");
+    vi.mocked(GameUtil.IsCanPay).mockReturnValue(pay);
     f.deliver(counted(W.GIFT_INFO, 1, counts));
     expect(f.ctrl.gift_reminds.get(1)).toBe(dot);
     expect(f.take().filter((l) => l.startsWith("remind"))).toEqual(["remind CONSUME_RANK_GIFT"]);
