@@ -321,9 +321,10 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   }
 
   RemoveIcon(icon_type: number = IconType.ConsumeRankBox): void {
-    if (icon_type === CONSUME_ICONS.get(this.data.GetActivityInfo().open_type)) this.ClearConsumeRankEffect();
-    ActivityCtrl.GetI().StopUpdateIcon(icon_type);
     const home = PublicClass.MainHomeCtrl.GetI();
+    const fx = this.consume_rank_effect;
+    if (fx?.parent && fx.parent === home.GetActivityIcon(icon_type)) this.ClearConsumeRankEffect();
+    ActivityCtrl.GetI().StopUpdateIcon(icon_type);
     if (home.icon_collection_info.some((e) => e.icon_type === icon_type)) home.RemoveIcon(icon_type);
     this.CloseView();
   }
@@ -338,11 +339,20 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     }
   }
 
-  /** Loads the icon effect once the icon of the kind in `activity_info` is on the home screen. */
+  /**
+   * Loads the icon effect once the icon of the kind in `activity_info` is on the home screen; a held effect that
+   * is not on that icon (the kind changed, or the icon was made again) moves onto it.
+   */
   LoadIconEffect(): void {
-    if (this.effect_loading || (this.consume_rank_effect && !this.consume_rank_effect.destroyed)) return;
     const icon_type = CONSUME_ICONS.get(this.data.GetActivityInfo().open_type);
-    if (icon_type === undefined || !PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type)) return;
+    const icon = icon_type === undefined ? null : PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
+    if (!icon || icon.destroyed) return;
+    const fx = this.consume_rank_effect;
+    if (fx && !fx.destroyed) {
+      if (fx.parent !== icon) this.PlaceIconEffect(fx, icon);
+      return;
+    }
+    if (this.effect_loading) return;
     this.effect_loading = true;
     const session = this.session;
     EffectMgr.GetI().CreateSpineEffect(EFFECT.NAME, EffectType.UI_New, this, (model: SpineObj | null) => {
@@ -368,10 +378,14 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
       return;
     }
     this.consume_rank_effect = model;
+    this.PlaceIconEffect(model, icon);
+    model.play?.(EFFECT.ANIMATION, true);
+  }
+
+  private PlaceIconEffect(model: Effect, icon: Node): void {
     icon.addChildAt(model, 0);
     model.scale(EFFECT.SCALE, EFFECT.SCALE);
     model.pos(EFFECT.X, EFFECT.Y);
-    model.play?.(EFFECT.ANIMATION, true);
   }
 
   ClearConsumeRankEffect(): void {
