@@ -304,9 +304,9 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     this.Open("APPLY_CHAT");
   }
 
-  /** The mining war's window belongs to the mining war, which has none yet. */
+  /** The mining war's window: its layer list. */
   OpenCrossMiningView(): void {
-    LogUtil.Info("[ArmyCtrl] the mining war's window is not built yet; nothing opens");
+    PublicClass.CrossMiningCtrl.GetI().OpenCrossMiningPliesView();
   }
 
   private Refresh(name: ArmyViewName, hook: keyof ArmyViewHooks, only_open = false): void {

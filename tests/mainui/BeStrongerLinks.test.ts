@@ -32,6 +32,13 @@ function features(open: (icon: number) => boolean = () => true): string[] {
   stub("PetCtrl", ["OpenPetMainView"]);
   stub("GodMarkCtrl", ["OpenGodMarkMainBGView"]);
   stub("FiveGodSkillCtrl", ["OpenFiveGodSkillMainBGView"]);
+  // The funds: of the gods' two kinds only 26 is open.
+  PublicClass.Fill("GiftPackageCtrl", (() => ({
+    GetI: () => ({
+      GetData: () => ({ InverstTypeIsOpenArray: (kinds: number[]) => [kinds.includes(26), 26] }),
+      OpenGiftInvestViewByType: (kind: number) => void asked.push(`GiftPackageCtrl.OpenGiftInvestViewByType(${kind})`),
+    }),
+  })) as never);
   PublicClass.Fill("MainNavigate", (() => ({
     Current: () => ({ SwitchTab: (i: number) => void asked.push(`MainNavigate.SwitchTab(${i})`) }),
   })) as never);
@@ -52,6 +59,7 @@ describe("the get-way links", () => {
     [B.BST_PET, "PetCtrl.OpenPetMainView()"],
     [B.BST_GOD_MARK, "GodMarkCtrl.OpenGodMarkMainBGView(0)"],
     [B.BST_FIVE_GOD, "FiveGodSkillCtrl.OpenFiveGodSkillMainBGView()"],
+    [B.BST_GOD_FUND, "GiftPackageCtrl.OpenGiftInvestViewByType(26)"],
   ])("link %i opens %s", (link, opened) => {
     const asked = features();
     const log = vi.spyOn(LogUtil, "Info");
@@ -60,10 +68,7 @@ describe("the get-way links", () => {
     expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toEqual([]);
   });
 
-  it.each([
-    ["the gods' fund, not built", B.BST_GOD_FUND],
-    ["an index past the links", B.BST_COUNT],
-  ])("%s only logs", (_name, link) => {
+  it.each([["an index past the links", B.BST_COUNT]])("%s only logs", (_name, link) => {
     const asked = features();
     const log = vi.spyOn(LogUtil, "Info");
     BeStrongerLink.OnClickBeStrongerIcon(link);

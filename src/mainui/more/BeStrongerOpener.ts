@@ -10,9 +10,19 @@ export interface BeStrongerDestination {
   open?: () => void;
 }
 
-/** The links whose features are built; the gods' fund is not, so its link only logs. */
+/** The fund kinds of the gods and marks: the gods' fund link opens the fund frame on the first one open. */
+const GOD_FUND_KINDS = [25, 26];
+
+/** Where each link leads. */
 export const BE_STRONGER_DESTINATIONS: Readonly<Partial<Record<B, BeStrongerDestination>>> = {
   [B.BST_BAG]: { icon: IconType.Bag },
+  [B.BST_GOD_FUND]: {
+    open: () => {
+      const funds = PublicClass.GiftPackageCtrl.GetI();
+      const [open, kind] = funds.GetData().InverstTypeIsOpenArray(GOD_FUND_KINDS);
+      if (open) funds.OpenGiftInvestViewByType(kind);
+    },
+  },
   [B.BST_SHOP]: { icon: IconType.Shop },
   [B.BST_ADVENTURE]: { open: () => PublicClass.ChanceCtrl.GetI().OpenChanceView() },
   [B.BST_SWEEP]: { icon: IconType.ChanceSweep },
