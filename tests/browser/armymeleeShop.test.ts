@@ -12,6 +12,7 @@ import { open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
+const EVENTS = join(repoRoot, ".tmp", "artifacts", "events");
 const ICON = 130;
 const SHOP_TAB = 3;
 /** The item of the shop's priced row in the local melee table. */
@@ -31,6 +32,7 @@ describeBrowser("the guild melee's shop in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(EVENTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -89,6 +91,7 @@ describeBrowser("the guild melee's shop in the page", () => {
     });
     await stepFrames(page, 30);
     await shot(page, "61-shop-paid", ARTIFACTS);
+    await shot(page, "melee-shop-paid", EVENTS);
     await tapDesign(page, paid.close!);
     await driveUntil(page, "globalThis.clientArmyMelee.shop() === null", { what: "the shop's close" });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
