@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGiftPack } from "../../tools/servers/GiftPackHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
@@ -154,4 +155,20 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await open(page, "GetNewItemView");
     await shot(page, "13-big-reward");
   }, 540_000);
+
+  it("the pray tab's fund button opens the funds on the gods' fund", async () => {
+    // The gods' fund 25 bought, its progress past its first step.
+    servers.script.giftPack.set("fundwalker", seededGiftPack());
+    const page = await openGodMarkPage(servers, "FundWalker");
+    await toEquipmentScreen(page, "FundWalker");
+    await tapDesign(page, GOD_SLOT_2);
+    await open(page, "GodMarkMainBGView");
+    await tapMember(page, "GodMarkMainBGView", "btn_tab_1");
+    await open(page, "GodMarkPrayBaseView");
+    await tapMember(page, "GodMarkPrayBaseView", "btn_fund");
+    await open(page, "GiftInverstBGView");
+    await driveUntil(page, "globalThis.clientGiftPack?.fund()?.kind === 25", { what: "the gods' fund page" });
+    await stepFrames(page, 20);
+    await shot(page, "20-gods-fund");
+  });
 });

@@ -36,7 +36,9 @@ function features(open: (icon: number) => boolean = () => true): string[] {
   PublicClass.Fill("GiftPackageCtrl", (() => ({
     GetI: () => ({
       GetData: () => ({ InverstTypeIsOpenArray: (kinds: number[]) => [kinds.includes(26), 26] }),
-      OpenGiftInvestViewByType: (kind: number) => void asked.push(`GiftPackageCtrl.OpenGiftInvestViewByType(${kind})`),
+      OpenGiftInvestViewByType: (kind: number) =>
+        kind === 26 && asked.push(`GiftPackageCtrl.OpenGiftInvestViewByType(${kind})`) > 0,
+      OpenGiftInvestView: () => void asked.push("GiftPackageCtrl.OpenGiftInvestView()"),
     }),
   })) as never);
   PublicClass.Fill("MainNavigate", (() => ({

@@ -10,17 +10,18 @@ export interface BeStrongerDestination {
   open?: () => void;
 }
 
-/** The fund kinds of the gods and marks: the gods' fund link opens the fund frame on the first one open. */
+/** The fund kinds of the gods and marks, which the gods' fund link opens. */
 const GOD_FUND_KINDS = [25, 26];
 
 /** Where each link leads. */
 export const BE_STRONGER_DESTINATIONS: Readonly<Partial<Record<B, BeStrongerDestination>>> = {
   [B.BST_BAG]: { icon: IconType.Bag },
   [B.BST_GOD_FUND]: {
+    // On the first of the gods' funds that has a page; without one (no state yet) the fund frame as it opens.
     open: () => {
       const funds = PublicClass.GiftPackageCtrl.GetI();
-      const [open, kind] = funds.GetData().InverstTypeIsOpenArray(GOD_FUND_KINDS);
-      if (open) funds.OpenGiftInvestViewByType(kind);
+      if (!funds.GetData().InverstTypeIsOpenArray(GOD_FUND_KINDS)[0]) return;
+      if (!GOD_FUND_KINDS.some((kind) => funds.OpenGiftInvestViewByType(kind))) funds.OpenGiftInvestView();
     },
   },
   [B.BST_SHOP]: { icon: IconType.Shop },
