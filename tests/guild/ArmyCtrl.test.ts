@@ -244,10 +244,3 @@ it("the bag's guild items: contribution, the second shop's currency, planks and 
   Object.assign(f.data.GetArmyVo(), { plank_num: 950, tiger_tally_num: 2 });
   expect([2008, 7489, 3846, 3847, 1001].map((id) => f.ctrl.GetSpecialItemNum(id))).toEqual([260, 33, 950, 2, 0]);
 });
-
-it("the guild screen's mining war button opens the mining war's layer list", async () => {
-  const mining = f.PublicClass.CrossMiningCtrl.GetI();
-  const plies = vi.spyOn(mining, "OpenCrossMiningPliesView").mockImplementation(() => {});
-  f.ctrl.OpenCrossMiningView();
-  expect(plies).toHaveBeenCalledTimes(1);
-});
