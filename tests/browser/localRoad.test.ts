@@ -54,7 +54,7 @@ describeBrowser("a new player's login road on the local deployment", () => {
     const config = localPlatformConfig(servers, HOST);
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config });
     await shot(page, "login-00-pick");
-    await typeAccount(page, "新来的侠客", false);
+    await typeAccount(page, "新来的侠客");
     await pressUntilLeft(page, ["s_init_main"]);
     expect(servers.script.web.requestsOf("/api/ticket/mdlb.php")).toHaveLength(1);
     await shot(page, "login-01-server");
@@ -88,7 +88,7 @@ describeBrowser("a new player's login road on the local deployment", () => {
     // The next visit: the same name, typed again, logs in to its role.
     await page.reload();
     await waitLoginScreen(page);
-    await typeAccount(page, "新来的侠客", false);
+    await typeAccount(page, "新来的侠客");
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
     await waitState(page, PLAYING, { what: "play after the reload" });
@@ -102,7 +102,7 @@ describeBrowser("a new player's login road on the local deployment", () => {
     const config = { ...localPlatformConfig(servers, HOST), TypedLoginToken: "0" };
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config });
     const before = servers.script.login.received.length;
-    await typeAccount(page, "无票之人", false);
+    await typeAccount(page, "无票之人");
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
     await open(page, "OfflineView");

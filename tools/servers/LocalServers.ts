@@ -1,6 +1,6 @@
 // The local deployment's test servers as `npm start` runs them: seeded accounts for each feature's screens, every
-// seeded account a test account holding a ticket kept live, and the typed-account token endpoint checking the
-// sign with the deployment's salt. The page's platform configuration for them is `localPlatformConfig`.
+// seeded account a test account, and the typed-account token endpoint checking the sign with the deployment's
+// salt (the page signs every typed name in there, seeded or new). The page's configuration is `localPlatformConfig`.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { PLATFORM_CONFIG_FILE } from "../../src/platform/LocalDeployment";
@@ -54,7 +54,7 @@ export function localPlatformConfig(s: TestServers, host: string): Record<string
   };
 }
 
-/** The seeded servers, the accounts ready to type, and a stop that also ends the tickets' upkeep. */
+/** The seeded servers, the accounts ready to type, and their stop. */
 export interface LocalServers {
   servers: TestServers;
   seeded: string[];
@@ -174,23 +174,9 @@ export async function startLocalServers(
     ticketSalt: typeof salt === "string" && salt !== "" ? salt : DEFAULT_TICKET_SIGN_SALT,
   });
   seed(servers.script);
-  // Every account seeded above is a test account, which the developer commands answer, and holds a login ticket
-  // kept live while this runs, so its name logs in even where a deployment asks for no token.
+  // Every account seeded above is a test account, which the developer commands answer. Its login ticket comes as
+  // any typed name's does: from the sign-in at the token endpoint.
   const seeded = seededAccounts(servers.script);
-  for (const account of seeded) {
-    servers.script.markTestAccount(account);
-    servers.issueTicket(account);
-  }
-  const upkeep = setInterval(() => {
-    for (const account of seeded) servers.world.useTickets(account);
-  }, 10 * 60_000);
-  upkeep.unref();
-  return {
-    servers,
-    seeded,
-    async stop() {
-      clearInterval(upkeep);
-      await servers.stop();
-    },
-  };
+  for (const account of seeded) servers.script.markTestAccount(account);
+  return { servers, seeded, stop: () => servers.stop() };
 }

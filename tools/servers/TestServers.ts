@@ -77,7 +77,7 @@ import { newTicket, WebScript, WebServer } from "./WebServer";
 import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
 import { registerWishPoolHandlers, WishPoolScript } from "./WishPoolHandlers";
-import { type ServerEntry, World } from "./World";
+import { type LoginTicket, type ServerEntry, World } from "./World";
 
 export interface TestServerOptions {
   /** Address all three listen on (default 127.0.0.1). */
@@ -279,7 +279,7 @@ export class ServerScript {
 
 /**
  * The accounts the script was given fixtures for: those with roles, and those any feature's state has a preset
- * for (`npm start` makes them test accounts holding a live ticket).
+ * for (`npm start` makes them test accounts).
  */
 export function seededAccounts(script: ServerScript): string[] {
   const names = new Set(script.world.accounts.keys());
@@ -310,10 +310,10 @@ export interface TestServers {
   script: ServerScript;
   world: World;
   /**
-   * Hands `account` a login ticket as the token endpoint does for a host login, and gives it: the login server
-   * admits only accounts holding a live one, and the typed-account login asks for none.
+   * Hands `account` a login ticket as the token endpoint does, and gives it with its time: the login server
+   * admits a login only when it presents them (a test that speaks to the login server over its own socket).
    */
-  issueTicket(account: string): string;
+  issueTicket(account: string): LoginTicket;
   stop(): Promise<void>;
 }
 

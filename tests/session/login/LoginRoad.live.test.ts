@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
 import { md5 } from "../../../src/engine/md5";
 import { Protocal } from "../../../src/net/Protocal";
 import { ROLE_BASE_SAMPLE } from "../../../tools/servers/GameHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
+import { platformLogin } from "../../net/handshake";
 import { offlineFace, type Road, resetScript, roadConfig, startRoad } from "./road";
 
 let servers: TestServers;
@@ -314,7 +316,7 @@ describe("a deployment that signs typed names in", () => {
       const r = await startRoad(signing, {
         platformConfig: roadConfig(signing, { TypedLoginToken: "1", ticket_sign_salt: salt }),
       });
-      await r.login("Signed", { ticket: false });
+      await r.login("Signed");
       await r.untilState("s_role_manager");
       const tokens = signing.script.web.requestsOf("/api/ticket/mdlb.php");
       expect(tokens.map((t) => [t.query["plat_user_name"], t.query["c_sign"]])).toEqual([
@@ -388,5 +390,50 @@ describe("the start-up loader", () => {
     const { r, reads, steps } = await bootFailing(2);
     await r.untilState("s_init_main");
     expect([reads.length, steps]).toEqual([3, [1, 2, 3]]);
+  });
+});
+
+describe("a second login of an account in play", () => {
+  /** A login server socket of a second device: its platform login's result. */
+  async function secondLogin(account: string, held: { ticket: string; time: number }): Promise<number> {
+    const ws = new WebSocket(servers.urls.login);
+    const answer = new Promise<number>((resolve) =>
+      ws.once("message", (data) => {
+        const p = new Protocal();
+        p.SetData(new Uint8Array(data as Buffer));
+        resolve(p.ReadFMT("cchi")[2]);
+      }),
+    );
+    await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
+    ws.send(platformLogin(account, held).GetBytes());
+    const result = await answer;
+    ws.close();
+    return result;
+  }
+
+  it.each([
+    ["the owner, signed in again", true],
+    ["a stranger holding another account's ticket", false],
+  ])("by %s: taken over %s", async (_who, owner) => {
+    servers.script.addRole("twice", { role_name: "Twice" });
+    const r = await startRoad(servers);
+    await r.login("Twice");
+    await r.untilState("s_game_playing");
+    const held = servers.issueTicket(owner ? "twice" : "someone-else");
+    expect(await secondLogin("twice", held)).toBe(owner ? 0 : -9);
+    if (!owner) {
+      await r.advance(3000);
+      expect([r.state(), r.offline.open_view_count]).toEqual(["s_game_playing", 0]);
+      return;
+    }
+    // The first client's game connection is closed: its ended view, as for any session ended by the server.
+    const face = await offlineFace(r);
+    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view");
+    expect([r.offline.last_open?.err_str, r.OfflineCtrl.GetI().is_exist]).toEqual([publicWord(40210), true]);
+    expect(face.view()!.btn_restart.label).toBe(publicWord(40301));
+    // Its button reconnects; the ticket of the first sign-in was ended by the second: refused, and it says why.
+    await face.press();
+    await r.until(() => r.offline.open_view_count === 2 && r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the refusal");
+    expect([r.offline.last_open?.err_str, face.view()!.btn_restart.label]).toEqual([REFUSED, publicWord(40206)]);
   });
 });
