@@ -35,12 +35,7 @@ export class ShapeBuilder {
     v1: number,
     rgba: number,
   ): void {
-    const { unit, base } = this.batch.reserve(tex, 4, 6);
-    this.put(m, x, y, u0, v0, rgba, unit);
-    this.put(m, x + w, y, u1, v0, rgba, unit);
-    this.put(m, x + w, y + h, u1, v1, rgba, unit);
-    this.put(m, x, y + h, u0, v1, rgba, unit);
-    this.batch.quad(base);
+    this.batch.texturedQuad(m, tex, x, y, w, h, u0, v0, u1, v1, rgba);
   }
 
   rect(m: M, white: WebGLTexture, x: number, y: number, w: number, h: number, rgba: number): void {
