@@ -87,11 +87,11 @@ export class FrameDamage<S> {
   ): [number, number, number, number] | null {
     const whole: [number, number, number, number] = [0, 0, width, height];
     this.parts = [whole];
-    if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
     if (this.blind > 0) {
       this.blind--;
       return whole;
     }
+    if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
     const got = this.compareFrames(frame, segments, sameState, width, height, whole);
     const area = got ? (got[2] - got[0]) * (got[3] - got[1]) : 0;
     if (area < width * height * BROAD_SHARE) this.broad = 0;
@@ -145,8 +145,13 @@ export class FrameDamage<S> {
     return this.parts;
   }
 
-  /** Keeps `frame` as the one the next is compared with. */
+  /** Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). */
   keep(frame: FrameGeometry, segments: readonly Segment<S>[]): void {
+    // The next frame is drawn whole without comparing: the one before the next comparison is kept.
+    if (this.blind > 0) {
+      this.valid = false;
+      return;
+    }
     const stride = frame.stride;
     const words = frame.vertices * stride;
     if (this.words.length < words) {
