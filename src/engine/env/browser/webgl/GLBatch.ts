@@ -218,24 +218,18 @@ export class GLBatch {
 
   /** Appends a vertex; `rgba` is the premultiplied colour as bytes in memory order r, g, b, a. */
   vertex(x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
-    const o = this.vertexCount * STRIDE_WORDS;
-    const f = this.f32;
-    f[o] = x;
-    f[o + 1] = y;
-    f[o + 2] = u;
-    f[o + 3] = v;
-    this.u32[o + 4] = rgba;
-    f[o + 5] = unit;
-    this.u32[o + 6] = this.rect0;
-    this.u32[o + 7] = this.rect1;
+    this.write(this.vertexCount * STRIDE_WORDS, x, y, u, v, rgba, unit);
     this.vertexCount++;
-    if (this.tracking) {
-      const b = this.bounds;
-      if (x < b[0]!) b[0] = x;
-      if (y < b[1]!) b[1] = y;
-      if (x > b[2]!) b[2] = x;
-      if (y > b[3]!) b[3] = y;
-    }
+    if (this.tracking) this.widen(x, y);
+  }
+
+  /** Widens the tracked bounds over a point. */
+  private widen(x: number, y: number): void {
+    const b = this.bounds;
+    if (x < b[0]!) b[0] = x;
+    if (y < b[1]!) b[1] = y;
+    if (x > b[2]!) b[2] = x;
+    if (y > b[3]!) b[3] = y;
   }
 
   /**
@@ -273,55 +267,33 @@ export class GLBatch {
     const y2 = b * xw + d * yh + ty;
     const x3 = a * x + c * yh + tx;
     const y3 = b * x + d * yh + ty;
-    const f = this.f32;
-    const words = this.u32;
-    const r0 = this.rect0;
-    const r1 = this.rect1;
-    let o = base * STRIDE_WORDS;
-    f[o] = x0;
-    f[o + 1] = y0;
-    f[o + 2] = u0;
-    f[o + 3] = v0;
-    words[o + 4] = rgba;
-    f[o + 5] = unit;
-    words[o + 6] = r0;
-    words[o + 7] = r1;
-    o += STRIDE_WORDS;
-    f[o] = x1;
-    f[o + 1] = y1;
-    f[o + 2] = u1;
-    f[o + 3] = v0;
-    words[o + 4] = rgba;
-    f[o + 5] = unit;
-    words[o + 6] = r0;
-    words[o + 7] = r1;
-    o += STRIDE_WORDS;
-    f[o] = x2;
-    f[o + 1] = y2;
-    f[o + 2] = u1;
-    f[o + 3] = v1;
-    words[o + 4] = rgba;
-    f[o + 5] = unit;
-    words[o + 6] = r0;
-    words[o + 7] = r1;
-    o += STRIDE_WORDS;
-    f[o] = x3;
-    f[o + 1] = y3;
-    f[o + 2] = u0;
-    f[o + 3] = v1;
-    words[o + 4] = rgba;
-    f[o + 5] = unit;
-    words[o + 6] = r0;
-    words[o + 7] = r1;
+    const o = base * STRIDE_WORDS;
+    this.write(o, x0, y0, u0, v0, rgba, unit);
+    this.write(o + STRIDE_WORDS, x1, y1, u1, v0, rgba, unit);
+    this.write(o + STRIDE_WORDS * 2, x2, y2, u1, v1, rgba, unit);
+    this.write(o + STRIDE_WORDS * 3, x3, y3, u0, v1, rgba, unit);
     this.vertexCount = base + 4;
     if (this.tracking) {
-      const bd = this.bounds;
-      bd[0] = Math.min(bd[0]!, x0, x1, x2, x3);
-      bd[1] = Math.min(bd[1]!, y0, y1, y2, y3);
-      bd[2] = Math.max(bd[2]!, x0, x1, x2, x3);
-      bd[3] = Math.max(bd[3]!, y0, y1, y2, y3);
+      this.widen(x0, y0);
+      this.widen(x1, y1);
+      this.widen(x2, y2);
+      this.widen(x3, y3);
     }
     this.quad(base);
+  }
+
+  /** Writes a vertex's words from word `o`, under the rectangle in force. */
+  private write(o: number, x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
+    const f = this.f32;
+    const words = this.u32;
+    f[o] = x;
+    f[o + 1] = y;
+    f[o + 2] = u;
+    f[o + 3] = v;
+    words[o + 4] = rgba;
+    f[o + 5] = unit;
+    words[o + 6] = this.rect0;
+    words[o + 7] = this.rect1;
   }
 
   index(i: number): void {

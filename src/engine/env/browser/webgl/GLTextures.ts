@@ -1,6 +1,7 @@
 import type { ImageSource } from "../../Env";
 import { BitmapCache } from "../BitmapCache";
 import { paintText, textBox, textFacesStamp } from "../TextBitmaps";
+import { TextStyleGroups } from "../TextStyleGroups";
 import { ATLAS_PAGE, type AtlasSlot, TextAtlas } from "./TextAtlas";
 
 /** A texture with the size it was made at. */
@@ -27,8 +28,6 @@ export interface TextTex extends GLTex {
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-/** Text styles given a cache group each before the groups are started again. */
-const MAX_STYLES = 1024;
 /** Text textures larger than this are made for the frame only. */
 const MAX_TEXT_PIXELS = 1024 * 1024;
 
@@ -46,9 +45,7 @@ export class GLTextures {
   private white: WebGLTexture | null = null;
   private text: BitmapCache<string, TextTex>;
   private atlas: TextAtlas;
-  /** Cache groups of text runs by style (see `styleGroup`). */
-  private styleGroups = new Map<string, object>();
-  private lastStyle = { css: "", color: "", strokeColor: "", strokeWidth: Number.NaN, group: {} as object };
+  private styles = new TextStyleGroups();
   /** Textures of this frame only (the cache was full of this frame's text); freed at the next frame. */
   private transient: WebGLTexture[] = [];
   /** Freed textures, handed out again before new ones are made. */
@@ -183,7 +180,7 @@ export class GLTextures {
 
   /** The texture of a run of text (outline of `strokeWidth` under the fill, 0 for none); null for no ink. */
   textRun(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextTex | null {
-    const group = this.styleGroup(css, color, strokeColor, strokeWidth);
+    const group = this.styles.group(css, color, strokeColor, strokeWidth);
     const hit = this.text.get(group, text);
     if (hit) return hit;
     this.measure ??= context2d(1, 1);
@@ -230,30 +227,6 @@ export class GLTextures {
     if (keep) this.text.set(group, text, made, pixels);
     else this.transient.push(made.tex);
     return made;
-  }
-
-  /**
-   * The cache group of a text style: runs are keyed by their text within it. A frame's captions mostly share
-   * a style, so the last one is kept at hand and no key text is built for them.
-   */
-  private styleGroup(css: string, color: string, strokeColor: string, strokeWidth: number): object {
-    const l = this.lastStyle;
-    if (l.css === css && l.color === color && l.strokeColor === strokeColor && l.strokeWidth === strokeWidth) {
-      return l.group;
-    }
-    const key = strokeWidth > 0 ? `${css}\n${color}\n${strokeColor}\n${strokeWidth}` : `${css}\n${color}\n\n0`;
-    let group = this.styleGroups.get(key);
-    if (!group) {
-      // Styles are few; a flood of them only costs their runs a new group.
-      if (this.styleGroups.size >= MAX_STYLES) this.styleGroups.clear();
-      this.styleGroups.set(key, (group = {}));
-    }
-    l.css = css;
-    l.color = color;
-    l.strokeColor = strokeColor;
-    l.strokeWidth = strokeWidth;
-    l.group = group;
-    return group;
   }
 }
 

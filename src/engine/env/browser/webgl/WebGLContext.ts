@@ -708,7 +708,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       const h = 0.5 / ATLAS_PAGE;
       this.batch.clampTo(t.u0 + h, t.v0 + h, t.u1 - h, t.v1 - h);
     }
-    this.shapes.textured(
+    this.batch.texturedQuad(
       m,
       t.tex,
       x + t.left / k,
