@@ -3,6 +3,7 @@
 // contexts, straight canvas draws and PixiJS 8; (e) a built battle replayed headless; (f) the city's speed-up
 // search; (g) the mini-games' hash grid; (h) the login screen's first download. `npm run bench -- d` (or any of
 // a, b, c, d, e, f, g, h) runs only those.
+import { loadavg } from "node:os";
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
@@ -10,7 +11,7 @@ import { runFirstDownloadBench } from "./firstDownload";
 import { runHeadless } from "./headless";
 import { runGridBench } from "./minigrid";
 import { runReplayBench } from "./replay";
-import type { SceneBenchResult, Way } from "./scene";
+import type { SceneBenchResult, TextVariant, Way } from "./scene";
 import { runSpeedUpBench } from "./speedup";
 import type { FrameStats } from "./stats";
 
@@ -156,24 +157,43 @@ if (!wanted("b") && !wanted("d")) {
 /**
  * (d): the comparison scene in two setups. The project's: device pixel ratio 2, each round's frames back to
  * back in one task. The frame-rate issue's: device pixel ratio 1 on a 750 x 1334 page, one frame per animation
- * frame. Each engine path shares its page with its reference (a canvas keeps the first kind of context it
- * gives, so PixiJS draws on a second canvas), so both meet the same load frame by frame.
+ * frame, in two variants of the labels: 20 changing every frame, and all of them changing together on one
+ * frame in ten (most frames draw only text already drawn). Each engine path shares its page with its reference
+ * (a canvas keeps the first kind of context it gives, so PixiJS draws on a second canvas), so both meet the
+ * same load frame by frame. The machine's load average is printed beside each setup's figures.
  */
 async function sceneBench(): Promise<void> {
-  const setups = [
-    { name: "the project's scene (pixel ratio 2, frames back to back)", dpr: 2, paced: false, extra: true },
-    { name: "the issue's scene (pixel ratio 1, one frame per animation frame)", dpr: 1, paced: true, extra: false },
+  const setups: { name: string; dpr: number; paced: boolean; text: TextVariant; ways: Way[] }[] = [
+    {
+      name: "the project's scene (pixel ratio 2, frames back to back), 20 labels changing every frame",
+      dpr: 2,
+      paced: false,
+      text: "changing",
+      ways: ["engine-webgl", "engine-canvas", "pixi-canvas", "engine-alone"],
+    },
+    {
+      name: "the issue's scene (pixel ratio 1, one frame per animation frame), 20 labels changing every frame",
+      dpr: 1,
+      paced: true,
+      text: "changing",
+      ways: ["engine-webgl", "engine-canvas", "pixi-canvas"],
+    },
+    {
+      name: "the issue's scene (pixel ratio 1, one frame per animation frame), still text: all 200 labels change on one frame in ten",
+      dpr: 1,
+      paced: true,
+      text: "still",
+      ways: ["engine-webgl", "engine-canvas", "pixi-canvas"],
+    },
   ];
   console.log(
-    "(d) comparison scene at 750 x 1334: 2,000 turning, fading atlas pictures and 200 outlined labels (20 changing a frame); medians, best of 3 runs",
+    "(d) comparison scene at 750 x 1334: 2,000 turning, fading atlas pictures and 200 outlined labels; median and p90 of each round, the round of the best median of 3",
   );
   for (const setup of setups) {
-    const ways: Way[] = setup.extra
-      ? ["engine-webgl", "engine-canvas", "pixi-canvas", "engine-alone"]
-      : ["engine-webgl", "engine-canvas"];
     const got = new Map<Way, SceneBenchResult>();
-    for (const way of ways) {
-      const q = `way=${way}&dpr=${setup.dpr}&paced=${setup.paced ? 1 : 0}`;
+    const loadBefore = loadavg()[0]!;
+    for (const way of setup.ways) {
+      const q = `way=${way}&dpr=${setup.dpr}&paced=${setup.paced ? 1 : 0}&text=${setup.text}`;
       const page = await openPage(`/bench/scene.html?${q}`, {
         width: WIDTH / setup.dpr,
         height: HEIGHT / setup.dpr,
@@ -184,17 +204,19 @@ async function sceneBench(): Promise<void> {
       const results = (await page.evaluate(`window.__scene.run(${SCENE_FRAMES})`)) as SceneBenchResult[];
       for (const r of results) got.set(r.way, r);
     }
-    printScene(setup.name, got);
+    printScene(setup.name, got, [loadBefore, loadavg()[0]!]);
   }
 }
 
-function printScene(name: string, got: Map<Way, SceneBenchResult>): void {
-  const ms = (v: number) => `${v.toFixed(3)} ms`;
+function printScene(name: string, got: Map<Way, SceneBenchResult>, load: [number, number]): void {
+  const ms = (s: FrameStats) => `${s.median.toFixed(3)} / ${s.p90.toFixed(3)} ms`;
   console.log(`  ${name}`);
+  console.log(`    machine load (1-minute average): ${load[0].toFixed(2)} before, ${load[1].toFixed(2)} after`);
+  console.log(`    ${"".padEnd(16)} update + submission    time to pixels       (median / p90)`);
   for (const r of got.values()) {
     const calls = r.drawCalls ? `, ${r.drawCalls} draw calls` : "";
     console.log(
-      `    ${r.way.padEnd(16)} update + submission ${ms(r.submit.median)}  time to pixels ${ms(r.pixels.median)}  (${r.renderer}${calls})`,
+      `    ${r.way.padEnd(16)} ${ms(r.submit).padEnd(22)} ${ms(r.pixels).padEnd(20)} (${r.renderer}${calls})`,
     );
   }
   const ratio = (a: Way, b: Way, key: "submit" | "pixels") => {
@@ -202,12 +224,13 @@ function printScene(name: string, got: Map<Way, SceneBenchResult>): void {
     const y = got.get(b)?.[key].median;
     return x !== undefined && y ? (x / y).toFixed(2) : "?";
   };
-  const verdict = (v: string, limit: number) => (Number(v) <= limit ? "ok" : "OVER TARGET");
+  const verdict = (v: string, limit: number) => `target <= ${limit}: ${Number(v) <= limit ? "ok" : "OVER TARGET"}`;
   const r1 = ratio("engine-webgl", "pixi-webgl", "submit");
+  const r2 = ratio("engine-webgl", "pixi-webgl", "pixels");
   const r3 = ratio("engine-canvas", "straight-canvas", "submit");
-  console.log(`    engine WebGL / PixiJS WebGL: update + submission ${r1}x (target <= 0.8: ${verdict(r1, 0.8)})`);
-  console.log(`    engine WebGL / PixiJS WebGL: time to pixels ${ratio("engine-webgl", "pixi-webgl", "pixels")}x`);
-  console.log(`    engine canvas / straight canvas: update + submission ${r3}x (target <= 1.3: ${verdict(r3, 1.3)})`);
+  console.log(`    engine WebGL / PixiJS WebGL: update + submission ${r1}x (${verdict(r1, 0.8)})`);
+  console.log(`    engine WebGL / PixiJS WebGL: time to pixels ${r2}x (${verdict(r2, 0.6)})`);
+  console.log(`    engine canvas / straight canvas: update + submission ${r3}x (${verdict(r3, 1.3)})`);
   console.log(
     `    engine canvas / straight canvas: time to pixels ${ratio("engine-canvas", "straight-canvas", "pixels")}x`,
   );

@@ -1,6 +1,7 @@
 // (c) The comparison scene, one drawing way per page (`?way=`): 2,000 pictures from one 16-frame atlas on a
-// 40 x 50 grid, each turning and fading every frame and wobbling 6 px about its cell, and 200 outlined labels
-// of which 20 change text every frame, at 750 x 1334. Ways: the engine through its WebGL and canvas contexts,
+// 40 x 50 grid, each turning and fading every frame and wobbling 6 px about its cell, and 200 outlined labels,
+// at 750 x 1334. The labels' text (`?text=`) either changes for 20 of them every frame, or for all of them
+// together on one frame in ten and not at all on the others (most frames then draw text already drawn). Ways: the engine through its WebGL and canvas contexts,
 // the same draws written straight on a 2D canvas, and PixiJS 8 through its WebGL and canvas renderers. Each
 // frame is timed twice: update + draw submission, and time to pixels (after a one-pixel readback).
 import {
@@ -34,6 +35,8 @@ const COLUMNS = 40;
 const ROWS = 50;
 const LABELS = 200;
 const CHANGING = 20;
+/** In the still-text variant, the labels change together on one frame in this many. */
+const STILL_PERIOD = 10;
 const TILE = 32;
 const FONT_SIZE = 16;
 const OUTLINE = 3;
@@ -41,6 +44,9 @@ const CELL_W = WIDTH / COLUMNS;
 const CELL_H = HEIGHT / ROWS;
 
 export type Way = "engine-webgl" | "engine-canvas" | "engine-alone" | "straight-canvas" | "pixi-webgl" | "pixi-canvas";
+/** How the labels change: 20 of them every frame, or all of them on one frame in ten. */
+export type TextVariant = "changing" | "still";
+let textVariant: TextVariant = "changing";
 
 export interface SceneBenchResult {
   way: Way;
@@ -69,7 +75,14 @@ function spriteAt(i: number, f: number): { x: number; y: number; rotation: numbe
 }
 
 function labelText(i: number, f: number): string {
+  if (textVariant === "still") return `Label ${i} Lv ${(i + Math.floor(f / STILL_PERIOD)) % 90}`;
   return i < CHANGING ? `Score ${1000 + i * 13 + f}` : `Label ${i} Lv ${i % 90}`;
+}
+
+/** How many labels (the first ones) take a new text in frame f. */
+function labelsChanging(f: number): number {
+  if (textVariant === "still") return f % STILL_PERIOD === 0 ? LABELS : 0;
+  return CHANGING;
 }
 
 function labelPos(i: number): [number, number] {
@@ -156,7 +169,7 @@ async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "
       n.rotation = (s.rotation * 180) / Math.PI;
       n.alpha = s.alpha;
     }
-    for (let i = 0; i < CHANGING; i++) labels[i]!.text = labelText(i, f);
+    for (let i = 0, n = labelsChanging(f); i < n; i++) labels[i]!.text = labelText(i, f);
   });
   const gl = surface instanceof WebGLContext ? surface.gl : null;
   const px = new Uint8Array(4);
@@ -278,7 +291,7 @@ async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"
         n.rotation = s.rotation;
         n.alpha = s.alpha;
       }
-      for (let i = 0; i < CHANGING; i++) labels[i]!.text = labelText(i, f);
+      for (let i = 0, n = labelsChanging(f); i < n; i++) labels[i]!.text = labelText(i, f);
       renderer.render(root);
     },
     readPixel() {
@@ -385,6 +398,7 @@ async function run(
 (window as unknown as { __scene: unknown }).__scene = {
   run: (frames = 300, warmup = 30, rounds = 3) => {
     const q = new URLSearchParams(location.search);
+    textVariant = q.get("text") === "still" ? "still" : "changing";
     const setup = { dpr: Number(q.get("dpr") ?? 2) || 2, paced: q.get("paced") === "1" };
     return run(q.get("way") as Way, setup, frames, warmup, rounds);
   },

@@ -1,8 +1,9 @@
-/** Median, mean and 95th percentile of frame times, in ms. */
+/** Median, mean, 90th and 95th percentile of frame times, in ms. */
 export interface FrameStats {
   frames: number;
   median: number;
   mean: number;
+  p90: number;
   p95: number;
 }
 
@@ -11,6 +12,6 @@ export function frameStats(times: number[]): FrameStats {
   const n = s.length;
   const median = n === 0 ? 0 : n % 2 ? s[(n - 1) / 2]! : (s[n / 2 - 1]! + s[n / 2]!) / 2;
   const mean = n === 0 ? 0 : s.reduce((a, b) => a + b, 0) / n;
-  const p95 = n === 0 ? 0 : s[Math.min(n - 1, Math.floor(n * 0.95))]!;
-  return { frames: n, median, mean, p95 };
+  const at = (q: number) => (n === 0 ? 0 : s[Math.min(n - 1, Math.floor(n * q))]!);
+  return { frames: n, median, mean, p90: at(0.9), p95: at(0.95) };
 }

@@ -1,6 +1,7 @@
 import { getMeasurerVersion } from "../../text/TextMeasurer";
 import { BitmapCache } from "./BitmapCache";
 import { type MadeBitmap, makeBitmap, releaseBitmap } from "./ScratchBitmap";
+import { TextStyleGroups } from "./TextStyleGroups";
 
 /** A run of text drawn once: the bitmap and where its top-left sits from the text's origin. */
 interface TextBitmap {
@@ -68,8 +69,6 @@ export function paintText(
 
 /** Text bitmaps larger than this are not cached: drawing them straight costs as much. */
 const MAX_TEXT_PIXELS = 512 * 512;
-/** Text styles remembered by name. */
-const MAX_STYLES = 256;
 
 /**
  * Outlined and filled text drawn once into a bitmap and then copied, which costs a software canvas far less
@@ -96,8 +95,7 @@ export class TextBitmaps {
     },
   });
   /** One group per text style, so a draw looks its caption up by the text alone (no key string built). */
-  private groups = new Map<string, object>();
-  private last = { css: "", color: "", strokeColor: "", strokeWidth: -1, group: {} };
+  private styles = new TextStyleGroups();
   private faces = textFacesStamp();
   private measure: Context2D | null = null;
   /** The font last set on the measuring context. */
@@ -125,7 +123,7 @@ export class TextBitmaps {
    * drawn straight this time (first sighting, too large, or the cache full of this frame's text).
    */
   get(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextBitmap | undefined {
-    const group = this.styleGroup(css, color, strokeColor, strokeWidth);
+    const group = this.styles.group(css, color, strokeColor, strokeWidth);
     const key = text;
     const hit = this.cache.get(group, key);
     if (hit) return hit;
@@ -142,26 +140,6 @@ export class TextBitmaps {
 
   clear(): void {
     this.cache.clear();
-  }
-
-  /** The group of a style; most draws repeat the last style, which costs a few comparisons. */
-  private styleGroup(css: string, color: string, strokeColor: string, strokeWidth: number): object {
-    const l = this.last;
-    const stroke = strokeWidth > 0 ? strokeColor : "";
-    if (l.css === css && l.color === color && l.strokeColor === stroke && l.strokeWidth === strokeWidth) return l.group;
-    const name = `${css}\n${color}\n${stroke}\n${Math.max(strokeWidth, 0)}`;
-    let group = this.groups.get(name);
-    if (!group) {
-      // Styles made on the fly (a fading colour) must not pile up; cached runs of dropped groups go idle.
-      if (this.groups.size >= MAX_STYLES) this.groups.clear();
-      this.groups.set(name, (group = {}));
-    }
-    l.css = css;
-    l.color = color;
-    l.strokeColor = stroke;
-    l.strokeWidth = strokeWidth;
-    l.group = group;
-    return group;
   }
 
   private measurer(): Context2D | null {

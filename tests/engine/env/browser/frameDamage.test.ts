@@ -120,6 +120,25 @@ describe("the region a WebGL frame changes", () => {
     }
   });
 
+  it("draws whole without comparing while frame after frame changes nearly all, comparing again one frame in eight", () => {
+    const d = new FrameDamage<string>();
+    const still = frame([[10, 10, 5, 5, 1]]);
+    // Everything moves: a quad over the whole buffer, shifted each frame.
+    const moving = (k: number) => frame([[-k, -k, W + 2 * k, H + 2 * k, 1]]);
+    const answers: (string | null)[] = [];
+    const run = (f: ReturnType<typeof frame>) => {
+      const box = d.damage(f.geometry, f.segments, same, W, H);
+      d.keep(f.geometry, f.segments);
+      answers.push(box ? box.join(",") : null);
+    };
+    run(still);
+    for (let k = 1; k <= 3; k++) run(moving(k));
+    // Still frames: drawn whole until the next comparison, one frame in eight, finds that nothing changes.
+    for (let i = 0; i < 9; i++) run(still);
+    const whole = `0,0,${W},${H}`;
+    expect(answers).toEqual([...Array(10).fill(whole), null, null, null]);
+  });
+
   it("draws the whole buffer after an invalidation, and compares with the frame kept last", () => {
     const d = new FrameDamage<string>();
     const a = frame([[10, 10, 5, 5, 1]]);

@@ -27,6 +27,16 @@ const MAX_BOXES = 4;
  */
 const MERGE_SLACK = 1 / 64;
 
+/** A frame whose changes spread over this share of the buffer or more is a broad one. */
+const BROAD_SHARE = 0.9;
+/**
+ * After this many broad frames in a row (everything on screen moving), the frames are drawn whole without
+ * comparing, but for one in `PROBE_EVERY`, which compares again: the comparison costs the walk's own time and
+ * could only save a tenth of the drawing.
+ */
+const BROAD_FRAMES = 2;
+const PROBE_EVERY = 8;
+
 /** A region of the drawing buffer in whole pixels: x0, y0, x1, y1 from the top left. */
 export type Box = [number, number, number, number];
 
@@ -52,6 +62,9 @@ export class FrameDamage<S> {
   private parts: Box[] = [];
   /** Pixels two regions may gain by merging (see `MERGE_SLACK`). */
   private slack = 0;
+  /** Broad frames in a row, and the frames still to draw whole without comparing (see `BROAD_FRAMES`). */
+  private broad = 0;
+  private blind = 0;
 
   /** The next frame is drawn whole (after a resize, a context loss or a frame drawn without recording). */
   invalidate(): void {
@@ -61,8 +74,8 @@ export class FrameDamage<S> {
   /**
    * The changed region of `frame` against the last one kept, in whole pixels within `width` x `height`
    * (x0, y0, x1, y1, top-left origin), or null when nothing changed; the whole buffer when there is no last
-   * frame to compare with or when `redrawAll` says so (a texture may have new content). `sameState` compares
-   * two draw calls' states.
+   * frame to compare with or when `redrawAll` says so (a texture may have new content), and mostly while
+   * frame after frame changes nearly all of it (see `BROAD_FRAMES`). `sameState` compares two draw calls' states.
    */
   damage(
     frame: FrameGeometry,
@@ -74,7 +87,26 @@ export class FrameDamage<S> {
   ): [number, number, number, number] | null {
     const whole: [number, number, number, number] = [0, 0, width, height];
     this.parts = [whole];
+    if (this.blind > 0) {
+      this.blind--;
+      return whole;
+    }
     if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
+    const got = this.compareFrames(frame, segments, sameState, width, height, whole);
+    const area = got ? (got[2] - got[0]) * (got[3] - got[1]) : 0;
+    if (area < width * height * BROAD_SHARE) this.broad = 0;
+    else if (++this.broad >= BROAD_FRAMES) this.blind = PROBE_EVERY - 1;
+    return got;
+  }
+
+  private compareFrames(
+    frame: FrameGeometry,
+    segments: readonly Segment<S>[],
+    sameState: (a: S, b: S) => boolean,
+    width: number,
+    height: number,
+    whole: [number, number, number, number],
+  ): [number, number, number, number] | null {
     const b = this.box;
     b[0] = b[1] = Number.POSITIVE_INFINITY;
     b[2] = b[3] = Number.NEGATIVE_INFINITY;
@@ -113,8 +145,13 @@ export class FrameDamage<S> {
     return this.parts;
   }
 
-  /** Keeps `frame` as the one the next is compared with. */
+  /** Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). */
   keep(frame: FrameGeometry, segments: readonly Segment<S>[]): void {
+    // The next frame is drawn whole without comparing: the one before the next comparison is kept.
+    if (this.blind > 0) {
+      this.valid = false;
+      return;
+    }
     const stride = frame.stride;
     const words = frame.vertices * stride;
     if (this.words.length < words) {
@@ -132,15 +169,61 @@ export class FrameDamage<S> {
     this.valid = true;
   }
 
-  /** Triangle by triangle: those that differ damage their old and new bounds. */
+  /**
+   * Triangle by triangle: those that differ damage their old and new bounds. Neighbouring changed triangles
+   * (a layer of moving pictures) are gathered into one region while they meet, as the regions would merge.
+   */
   private compare(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
+    const st = frame.stride;
+    const nf = frame.floats;
+    const ni = frame.indices;
+    const of = this.floats;
+    const oi = this.indices;
+    const reach = PAD * 2;
+    const p = this.part;
+    let open = false;
     for (let t = 0; t + 2 < cur.count; t += 3) {
       const i = cur.first + t;
       const j = old.first + t;
       if (this.sameTriangle(frame, i, j)) continue;
-      this.cover(frame.floats, frame.indices, i, 3);
-      this.cover(this.floats, this.indices, j, 3);
+      let x0 = Number.POSITIVE_INFINITY;
+      let y0 = Number.POSITIVE_INFINITY;
+      let x1 = Number.NEGATIVE_INFINITY;
+      let y1 = Number.NEGATIVE_INFINITY;
+      for (let k = 0; k < 3; k++) {
+        const a = ni[i + k]! * st;
+        const x = nf[a]!;
+        const y = nf[a + 1]!;
+        if (x < x0) x0 = x;
+        if (y < y0) y0 = y;
+        if (x > x1) x1 = x;
+        if (y > y1) y1 = y;
+        const o = oi[j + k]! * st;
+        const ox = of[o]!;
+        const oy = of[o + 1]!;
+        if (ox < x0) x0 = ox;
+        if (oy < y0) y0 = oy;
+        if (ox > x1) x1 = ox;
+        if (oy > y1) y1 = oy;
+      }
+      if (open && !(x0 - reach < p[2]! && p[0]! - reach < x1 && y0 - reach < p[3]! && p[1]! - reach < y1)) {
+        this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
+        open = false;
+      }
+      if (!open) {
+        p[0] = x0;
+        p[1] = y0;
+        p[2] = x1;
+        p[3] = y1;
+        open = true;
+        continue;
+      }
+      if (x0 < p[0]!) p[0] = x0;
+      if (y0 < p[1]!) p[1] = y0;
+      if (x1 > p[2]!) p[2] = x1;
+      if (y1 > p[3]!) p[3] = y1;
     }
+    if (open) this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
   }
 
   /**
@@ -187,12 +270,17 @@ export class FrameDamage<S> {
     p[2] = p[3] = Number.NEGATIVE_INFINITY;
     // Only called once the strides are known to match.
     widenBounds(p, f, indices, this.stride, first, count);
+    this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
+  }
+
+  /** Adds a changed region to the damage. */
+  private addBox(x0: number, y0: number, x1: number, y1: number): void {
     const b = this.box;
-    if (p[0]! < b[0]!) b[0] = p[0]!;
-    if (p[1]! < b[1]!) b[1] = p[1]!;
-    if (p[2]! > b[2]!) b[2] = p[2]!;
-    if (p[3]! > b[3]!) b[3] = p[3]!;
-    this.addRect(p[0]!, p[1]!, p[2]!, p[3]!);
+    if (x0 < b[0]!) b[0] = x0;
+    if (y0 < b[1]!) b[1] = y0;
+    if (x1 > b[2]!) b[2] = x1;
+    if (y1 > b[3]!) b[3] = y1;
+    this.addRect(x0, y0, x1, y1);
   }
 
   /** Adds a changed region, merged with those it meets or lies close to; the two nearest merge past the most. */

@@ -26,6 +26,8 @@ export class GLBatch {
   private vertexCount = 0;
   private indexCount = 0;
   private textures: WebGLTexture[] = [];
+  /** What each unit has bound while recorded calls are drawn. */
+  private bound: (WebGLTexture | undefined)[] = [];
   private vao: WebGLVertexArrayObject | null = null;
   private vbo: WebGLBuffer | null = null;
   private ibo: WebGLBuffer | null = null;
@@ -121,12 +123,31 @@ export class GLBatch {
     gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
   }
 
-  /** Draws a recorded call with the program and state in force. */
+  /**
+   * Draws a recorded call with the program and state in force. Between `startRecordedDraws` and
+   * `endRecordedDraws` nothing else binds textures, so a unit keeps what an earlier call bound to it.
+   */
   drawRecorded(first: number, count: number, textures: readonly WebGLTexture[]): void {
     const gl = this.gl;
-    this.bindTextures(textures);
+    const bound = this.bound;
+    for (let i = 0; i < textures.length; i++) {
+      const t = textures[i]!;
+      if (bound[i] === t) continue;
+      gl.activeTexture(gl.TEXTURE0 + i);
+      gl.bindTexture(gl.TEXTURE_2D, t);
+      bound[i] = t;
+    }
     gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, first * 2);
     this.drawCalls++;
+  }
+
+  startRecordedDraws(): void {
+    this.bound.length = 0;
+  }
+
+  endRecordedDraws(): void {
+    this.bound.length = 0;
+    this.gl.activeTexture(this.gl.TEXTURE0);
   }
 
   /** The bounds (x0, y0, x1, y1) of the vertices of a recorded call's `count` indices from `first`, into `out`. */
@@ -181,9 +202,13 @@ export class GLBatch {
    * does not pick up its neighbours' edges; `clampAll` lifts it.
    */
   clampTo(u0: number, v0: number, u1: number, v1: number): void {
-    const q = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 65535);
-    this.rect0 = (q(u0) | (q(v0) << 16)) >>> 0;
-    this.rect1 = (q(u1) | (q(v1) << 16)) >>> 0;
+    // Each a fraction in 0..1 as a 16-bit number.
+    const a = Math.round(Math.min(1, Math.max(0, u0)) * 65535);
+    const b = Math.round(Math.min(1, Math.max(0, v0)) * 65535);
+    const c = Math.round(Math.min(1, Math.max(0, u1)) * 65535);
+    const d = Math.round(Math.min(1, Math.max(0, v1)) * 65535);
+    this.rect0 = (a | (b << 16)) >>> 0;
+    this.rect1 = (c | (d << 16)) >>> 0;
   }
 
   clampAll(): void {
@@ -193,24 +218,82 @@ export class GLBatch {
 
   /** Appends a vertex; `rgba` is the premultiplied colour as bytes in memory order r, g, b, a. */
   vertex(x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
-    const o = this.vertexCount * STRIDE_WORDS;
+    this.write(this.vertexCount * STRIDE_WORDS, x, y, u, v, rgba, unit);
+    this.vertexCount++;
+    if (this.tracking) this.widen(x, y);
+  }
+
+  /** Widens the tracked bounds over a point. */
+  private widen(x: number, y: number): void {
+    const b = this.bounds;
+    if (x < b[0]!) b[0] = x;
+    if (y < b[1]!) b[1] = y;
+    if (x > b[2]!) b[2] = x;
+    if (y > b[3]!) b[3] = y;
+  }
+
+  /**
+   * A textured rectangle (x, y, w, h) through the transform `m` (a, b, c, d, tx, ty), reading (u0, v0)-(u1, v1):
+   * four vertices and two triangles, written straight into the arrays (every picture and caption is one).
+   */
+  texturedQuad(
+    m: readonly number[],
+    tex: WebGLTexture,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    u0: number,
+    v0: number,
+    u1: number,
+    v1: number,
+    rgba: number,
+  ): void {
+    const { unit, base } = this.reserve(tex, 4, 6);
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const tx = m[4]!;
+    const ty = m[5]!;
+    const xw = x + w;
+    const yh = y + h;
+    // Corners in order around the quad, each put through the transform as `vertex` callers do.
+    const x0 = a * x + c * y + tx;
+    const y0 = b * x + d * y + ty;
+    const x1 = a * xw + c * y + tx;
+    const y1 = b * xw + d * y + ty;
+    const x2 = a * xw + c * yh + tx;
+    const y2 = b * xw + d * yh + ty;
+    const x3 = a * x + c * yh + tx;
+    const y3 = b * x + d * yh + ty;
+    const o = base * STRIDE_WORDS;
+    this.write(o, x0, y0, u0, v0, rgba, unit);
+    this.write(o + STRIDE_WORDS, x1, y1, u1, v0, rgba, unit);
+    this.write(o + STRIDE_WORDS * 2, x2, y2, u1, v1, rgba, unit);
+    this.write(o + STRIDE_WORDS * 3, x3, y3, u0, v1, rgba, unit);
+    this.vertexCount = base + 4;
+    if (this.tracking) {
+      this.widen(x0, y0);
+      this.widen(x1, y1);
+      this.widen(x2, y2);
+      this.widen(x3, y3);
+    }
+    this.quad(base);
+  }
+
+  /** Writes a vertex's words from word `o`, under the rectangle in force. */
+  private write(o: number, x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
     const f = this.f32;
+    const words = this.u32;
     f[o] = x;
     f[o + 1] = y;
     f[o + 2] = u;
     f[o + 3] = v;
-    this.u32[o + 4] = rgba;
+    words[o + 4] = rgba;
     f[o + 5] = unit;
-    this.u32[o + 6] = this.rect0;
-    this.u32[o + 7] = this.rect1;
-    this.vertexCount++;
-    if (this.tracking) {
-      const b = this.bounds;
-      if (x < b[0]!) b[0] = x;
-      if (y < b[1]!) b[1] = y;
-      if (x > b[2]!) b[2] = x;
-      if (y > b[3]!) b[3] = y;
-    }
+    words[o + 6] = this.rect0;
+    words[o + 7] = this.rect1;
   }
 
   index(i: number): void {

@@ -1,6 +1,8 @@
 import type { ImageSource } from "../../Env";
 import { BitmapCache } from "../BitmapCache";
 import { paintText, textBox, textFacesStamp } from "../TextBitmaps";
+import { TextStyleGroups } from "../TextStyleGroups";
+import { ATLAS_PAGE, type AtlasSlot, TextAtlas } from "./TextAtlas";
 
 /** A texture with the size it was made at. */
 export interface GLTex {
@@ -9,10 +11,19 @@ export interface GLTex {
   height: number;
 }
 
-/** A run of text in a texture, and where the texture's top-left sits from the text's origin. */
+/**
+ * A run of text in a texture: its size, where its top-left sits from the text's origin, and its rectangle in
+ * the texture (u0, v0)-(u1, v1), the whole of a texture of its own or a part of an atlas page.
+ */
 export interface TextTex extends GLTex {
   left: number;
   top: number;
+  u0: number;
+  v0: number;
+  u1: number;
+  v1: number;
+  /** Its place in the atlas; null for a texture of its own. */
+  slot: AtlasSlot | null;
 }
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -28,9 +39,13 @@ const MAX_TEXT_PIXELS = 1024 * 1024;
  */
 export class GLTextures {
   private pictures = new WeakMap<object, GLTex>();
+  /** The picture drawn last and its texture. */
+  private lastNative: object | null = null;
+  private lastPicture: GLTex | null = null;
   private white: WebGLTexture | null = null;
   private text: BitmapCache<string, TextTex>;
-  private readonly group = {};
+  private atlas: TextAtlas;
+  private styles = new TextStyleGroups();
   /** Textures of this frame only (the cache was full of this frame's text); freed at the next frame. */
   private transient: WebGLTexture[] = [];
   /** Freed textures, handed out again before new ones are made. */
@@ -47,6 +62,7 @@ export class GLTextures {
   lastTextUploads = 0;
 
   constructor(private gl: WebGL2RenderingContext) {
+    this.atlas = new TextAtlas(gl);
     this.text = this.makeTextCache();
   }
 
@@ -55,7 +71,7 @@ export class GLTextures {
       maxPixels: 8 * 1024 * 1024,
       maxEntries: 2048,
       idleFrames: 300,
-      release: (t) => this.spare.push(t.tex),
+      release: (t) => (t.slot ? this.atlas.free(t.slot) : this.spare.push(t.tex)),
     });
   }
 
@@ -63,9 +79,12 @@ export class GLTextures {
   reset(gl: WebGL2RenderingContext): void {
     this.gl = gl;
     this.pictures = new WeakMap();
+    this.lastNative = null;
+    this.lastPicture = null;
     this.white = null;
     this.spare = [];
     this.transient = [];
+    this.atlas.reset(gl);
     // Releasing would hand lost textures back to the spare list.
     this.text = this.makeTextCache();
   }
@@ -137,9 +156,15 @@ export class GLTextures {
   /** The texture of a picture, uploaded at its first draw; null when it has nothing to upload. */
   picture(image: ImageSource): GLTex | null {
     const native = image.native as TexImageSource | undefined;
+    // Runs of draws from one atlas skip the map.
+    if (native === this.lastNative && native) return this.lastPicture;
     if (!native || typeof native !== "object") return null;
     const hit = this.pictures.get(native);
-    if (hit) return hit;
+    if (hit) {
+      this.lastNative = native;
+      this.lastPicture = hit;
+      return hit;
+    }
     if (!(image.width > 0 && image.height > 0)) return null;
     const tex = this.newTexture();
     try {
@@ -155,32 +180,52 @@ export class GLTextures {
 
   /** The texture of a run of text (outline of `strokeWidth` under the fill, 0 for none); null for no ink. */
   textRun(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextTex | null {
-    const key =
-      strokeWidth > 0 ? `${css}\n${color}\n${strokeColor}\n${strokeWidth}\n${text}` : `${css}\n${color}\n\n0\n${text}`;
-    const hit = this.text.get(this.group, key);
+    const group = this.styles.group(css, color, strokeColor, strokeWidth);
+    const hit = this.text.get(group, text);
     if (hit) return hit;
     this.measure ??= context2d(1, 1);
     const box = textBox(this.measure, this, text, css, strokeWidth);
     if (!box) return null;
     const pixels = box.width * box.height;
     const keep = pixels <= MAX_TEXT_PIXELS && this.text.reserve(pixels);
-    const g = this.scratch ?? (this.scratch = context2d(box.width, box.height));
-    if (!g) return null;
+    // In the atlas with a clear border of a texel, so reading about its edges never meets a neighbour's ink.
+    const slot = keep ? this.atlas.place(box.width + 2, box.height + 2) : null;
+    const paint = slot ? { left: box.left - 1, top: box.top - 1, width: box.width + 2, height: box.height + 2 } : box;
+    const g = this.scratch ?? (this.scratch = context2d(paint.width, paint.height));
+    if (!g) {
+      if (slot) this.atlas.free(slot);
+      return null;
+    }
     const c = g.canvas;
     // Resizing clears the canvas (and its state): ready for the next run.
-    if (c.width !== box.width || c.height !== box.height) {
-      c.width = box.width;
-      c.height = box.height;
+    if (c.width !== paint.width || c.height !== paint.height) {
+      c.width = paint.width;
+      c.height = paint.height;
     } else {
-      g.clearRect(0, 0, box.width, box.height);
+      g.clearRect(0, 0, paint.width, paint.height);
     }
-    paintText(g, text, css, color, strokeColor, strokeWidth, box);
-    const tex = this.newTexture();
-    this.upload(c);
+    paintText(g, text, css, color, strokeColor, strokeWidth, paint);
     this.textUploads++;
-    const made: TextTex = { tex, width: box.width, height: box.height, left: box.left, top: box.top };
-    if (keep) this.text.set(this.group, key, made, pixels);
-    else this.transient.push(tex);
+    const { width, height, left, top } = box;
+    let made: TextTex;
+    if (slot) {
+      const gl = this.gl;
+      gl.bindTexture(gl.TEXTURE_2D, slot.tex);
+      gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+      gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, c);
+      this.uploads++;
+      const k = 1 / ATLAS_PAGE;
+      const x = slot.x + 1;
+      const y = slot.y + 1;
+      const [u0, v0, u1, v1] = [x * k, y * k, (x + width) * k, (y + height) * k];
+      made = { tex: slot.tex, width, height, left, top, u0, v0, u1, v1, slot };
+    } else {
+      const tex = this.newTexture();
+      this.upload(c);
+      made = { tex, width, height, left, top, u0: 0, v0: 0, u1: 1, v1: 1, slot };
+    }
+    if (keep) this.text.set(group, text, made, pixels);
+    else this.transient.push(made.tex);
     return made;
   }
 }

@@ -2,7 +2,7 @@ import type { Segment } from "./FrameDamage";
 import type { GLBatch } from "./GLBatch";
 
 /** Calls from a frame's start looked at: later ones are taken to draw over something. */
-const CALLS = 8;
+export const ON_CLEAR_CALLS = 8;
 
 /**
  * Which of a recorded frame's first calls draw only where no call before them in the frame did, that is on
@@ -19,7 +19,7 @@ export class OnClear {
 
   /** Whether the bounds of call `index` of the frame (its place in order) meet none of the calls' before it. */
   check(index: number, call: Segment<unknown>, batch: GLBatch): boolean {
-    if (index >= CALLS) return false;
+    if (index >= ON_CLEAR_CALLS) return false;
     const [x0, y0, x1, y1] = batch.callBounds(call.first, call.count, this.bounds) as [number, number, number, number];
     const seen = this.seen;
     let clear = x1 > x0 && y1 > y0;

@@ -21,30 +21,8 @@ export class ShapeBuilder {
     this.batch.vertex(m[0]! * x + m[2]! * y + m[4]!, m[1]! * x + m[3]! * y + m[5]!, u, v, rgba, unit);
   }
 
-  /** A texture rectangle (u0, v0)-(u1, v1) into (x, y, w, h). */
-  textured(
-    m: M,
-    tex: WebGLTexture,
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    u0: number,
-    v0: number,
-    u1: number,
-    v1: number,
-    rgba: number,
-  ): void {
-    const { unit, base } = this.batch.reserve(tex, 4, 6);
-    this.put(m, x, y, u0, v0, rgba, unit);
-    this.put(m, x + w, y, u1, v0, rgba, unit);
-    this.put(m, x + w, y + h, u1, v1, rgba, unit);
-    this.put(m, x, y + h, u0, v1, rgba, unit);
-    this.batch.quad(base);
-  }
-
   rect(m: M, white: WebGLTexture, x: number, y: number, w: number, h: number, rgba: number): void {
-    this.textured(m, white, x, y, w, h, 0.5, 0.5, 0.5, 0.5, rgba);
+    this.batch.texturedQuad(m, white, x, y, w, h, 0.5, 0.5, 0.5, 0.5, rgba);
   }
 
   /** The outline a canvas strokes: centred on the edges, as four bands that do not overlap. */

@@ -12,8 +12,9 @@ import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
 import { GLTextures } from "./GLTextures";
 import { GlowPass } from "./GlowPass";
-import { OnClear } from "./OnClear";
+import { ON_CLEAR_CALLS, OnClear } from "./OnClear";
 import { ShapeBuilder } from "./ShapeBuilder";
+import { ATLAS_PAGE } from "./TextAtlas";
 
 const NO_FILTERS: FilterPlan = { matrix: null, offset: null, glow: null };
 /**
@@ -351,22 +352,34 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const cleared = this.cleared;
     cleared.length = 0;
     onClear.start();
-    for (let c = 0; c < this.calls.length; c++) cleared.push(onClear.check(c, this.calls[c]!, this.batch));
+    // Only lone calls use it: without one among the calls looked at, no call's bounds are gathered.
+    let lones = false;
+    for (let c = 0; c < this.calls.length && c < ON_CLEAR_CALLS; c++) lones ||= this.calls[c]!.state.lone;
+    for (let c = 0; c < this.calls.length; c++) cleared.push(lones && onClear.check(c, this.calls[c]!, this.batch));
     let program: BatchProgram | null = null;
     let plan: FilterPlan | null = null;
     let blend: BlendMode | null = null;
     let blending = true;
     let sampler: WebGLSampler | null = null;
     const lean = this.lean;
+    // The scissor box last set (x, y from the bottom, width, height): calls under one box set it once.
+    let sx = -1;
+    let sy = -1;
+    let sw = -1;
+    let sh = -1;
+    this.batch.startRecordedDraws();
     for (const box of boxes) {
-      gl.scissor(box[0], h - box[3], box[2] - box[0], box[3] - box[1]);
+      gl.scissor((sx = box[0]), (sy = h - box[3]), (sw = box[2] - box[0]), (sh = box[3] - box[1]));
       gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
       for (let c = 0; c < this.calls.length; c++) {
         const call = this.calls[c]!;
         const { state } = call;
         const alone = lean && call.textures.length === 1;
         const blendless = cleared[c]! && lean && state.lone && state.blend !== "destination-out";
-        let [x0, y0, x1, y1] = box;
+        let x0 = box[0];
+        let y0 = box[1];
+        let x1 = box[2];
+        let y1 = box[3];
         const s = state.clip.scissor;
         if (s) {
           x0 = Math.max(x0, s[0]);
@@ -375,7 +388,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
           y1 = Math.min(y1, s[3]);
         }
         if (x1 <= x0 || y1 <= y0) continue;
-        gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
+        if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
+          gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
+        }
         const p = state.plan.matrix ? this.tinted : alone ? this.single : this.plain;
         if (p !== program || state.plan !== plan) {
           this.useProgram((plan = state.plan), p);
@@ -392,6 +407,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
         this.batch.drawRecorded(call.first, call.count, call.textures);
       }
     }
+    this.batch.endRecordedDraws();
     if (!blending) gl.enable(gl.BLEND);
     if (sampler) gl.bindSampler(0, null);
     gl.disable(gl.SCISSOR_TEST);
@@ -635,7 +651,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const hx = Math.min(0.5 / t.width, (u1 - u0) / 2);
     const hy = Math.min(0.5 / t.height, (v1 - v0) / 2);
     this.batch.clampTo(u0 + hx, v0 + hy, u1 - hx, v1 - hy);
-    this.shapes.textured(m, t.tex, dx, dy, dw, dh, u0, v0, u1, v1, this.tintBytes(0xffffff));
+    this.batch.texturedQuad(m, t.tex, dx, dy, dw, dh, u0, v0, u1, v1, this.tintBytes(0xffffff));
     this.batch.clampAll();
     if (lone) {
       // Unscaled on whole pixels (see the rounding above) from a whole-texel part: every pixel centre is a texel's.
@@ -677,29 +693,59 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const m = this.m;
     // Under a plain uniform scale (a fitted UI), text is drawn at its scaled size, as sharp as a canvas draws it.
     const k = m[1] === 0 && m[2] === 0 && m[0]! > 0 && Math.abs(m[0]! - m[3]!) < 1e-6 ? m[0]! : 1;
-    const css = cssFont(k === 1 ? font : { ...font, size: font.size * k });
+    const css = this.css(font, k);
     const t = this.textures.textRun(text, css, color, strokeColor, Math.max(0, strokeWidth) * k);
     if (!t || !this.begin()) return;
-    if (m[1] === 0 && m[2] === 0 && m[0] === k && m[3] === k) {
-      // On the whole pixels the canvas context copies its text bitmaps to.
+    const exact = m[1] === 0 && m[2] === 0 && m[0] === k && m[3] === k;
+    if (exact) {
+      // On the whole pixels the canvas context copies its text bitmaps to: each pixel reads one texel.
       x = (Math.round(x * k + m[4]!) - m[4]!) / k;
       y = (Math.round(y * k + m[5]!) - m[5]!) / k;
     }
-    this.shapes.textured(
+    // Turned or scaled, a run in the atlas is read within its texel centres, as its own texture would be.
+    const clamp = !exact && t.slot !== null;
+    if (clamp) {
+      const h = 0.5 / ATLAS_PAGE;
+      this.batch.clampTo(t.u0 + h, t.v0 + h, t.u1 - h, t.v1 - h);
+    }
+    this.batch.texturedQuad(
       m,
       t.tex,
       x + t.left / k,
       y + t.top / k,
       t.width / k,
       t.height / k,
-      0,
-      0,
-      1,
-      1,
+      t.u0,
+      t.v0,
+      t.u1,
+      t.v1,
       this.tintBytes(0xffffff),
     );
+    if (clamp) this.batch.clampAll();
     this.end();
   }
+  /** The CSS text of a font drawn at `k` times its size; a frame's text is mostly in one font. */
+  private css(font: DrawFont, k: number): string {
+    const l = this.lastFont;
+    if (
+      l.family !== font.family ||
+      l.size !== font.size ||
+      l.bold !== font.bold ||
+      l.italic !== font.italic ||
+      l.k !== k
+    ) {
+      l.family = font.family;
+      l.size = font.size;
+      l.bold = font.bold;
+      l.italic = font.italic;
+      l.k = k;
+      this.lastCss = cssFont(k === 1 ? font : { ...font, size: font.size * k });
+    }
+    return this.lastCss;
+  }
+  private lastFont = { family: "", size: -1, bold: false, italic: false, k: 0 };
+  private lastCss = "";
+
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
     this.drawText(text, x, y, font, color, "", 0);
   }
