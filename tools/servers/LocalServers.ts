@@ -23,6 +23,7 @@ import type { TestMail } from "./MailHandlers";
 import { seededMining } from "./MiningHandlers";
 import { cycledRace, seededRace } from "./RaceHandlers";
 import { seededThemeBoard } from "./RichmanThemeHandlers";
+import { seededEventTasks } from "./ShopGiftHandlers";
 import { seededContest, seededCourt } from "./StrongestArmyHandlers";
 import {
   type ServerScript,
@@ -110,6 +111,8 @@ function seed(script: ServerScript): void {
   // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post.
   script.strongestArmy.set("contest", seededContest());
   script.strongestArmy.set("court", seededCourt());
+  // The accounts "contest" and "drawboard" have the contest's stage tasks and the furnace's tasks to claim.
+  script.shop.set("contest", seededEventTasks());
   // The account "drawevents" also sees the board game and the theme draw running, each with red dots.
   script.themeBoard.set("drawevents", seededThemeBoard());
   // The account "drawevents" also has a wish pool running, with a free draw, a fund row and a free gift to take.
@@ -120,6 +123,7 @@ function seed(script: ServerScript): void {
   script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
   script.adventure.set("drawboard", { chance: { chapter_index: 2, day: 1 } });
   script.drawBoard.set("drawboard", seededDrawBoard(8));
+  script.shop.set("drawboard", seededEventTasks());
   // The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
   script.guild.set("mining", seededGuild());
   script.mining.set("mining", seededMining());

@@ -454,7 +454,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   );
   registerWishPoolHandlers(script.game, script.wishPool, script.items, script.charge);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items, script.charge);
-  registerRaceHandlers(script.game, script.race, script.checkinfo.records);
+  registerRaceHandlers(script.game, script.race, script.checkinfo.records, {
+    desk: script.charge,
+    items: script.items,
+  });
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerDemonCelebrateHandlers(script.game, script.festival, script.items);
@@ -464,7 +467,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);
   registerDigHandlers(script.game, script.dig, script.welfare);
-  registerArmyMeleeHandlers(script.game, script.armyMelee);
+  registerArmyMeleeHandlers(script.game, script.armyMelee, script.items);
   registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerGuildRankHandler(script.game, script.guild);
