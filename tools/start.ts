@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
-import { localPlatformConfig, startLocalServers } from "./servers/LocalServers";
+import { LOCAL_ACCOUNTS, localPlatformConfig, startLocalServers } from "./servers/LocalServers";
 
 const root = resolve(import.meta.dirname, "..");
 const host = LocalDeployment.host;
@@ -63,7 +63,11 @@ const server = await preview({
 server.printUrls();
 
 // The page signs a typed name in at the token endpoint, so any name plays; the seeded ones come with their state.
-console.log(`type any name to play; accounts with seeded state: ${local.seeded.join(", ")}`);
+console.log("type any name to play (a new name is a new player); accounts with seeded state, and what each reaches:");
+const reaches = new Map(LOCAL_ACCOUNTS.map((a) => [a.account, a.reaches]));
+const width = Math.max(...local.seeded.map((a) => a.length));
+for (const account of local.seeded)
+  console.log(`  ${account.padEnd(width)}  ${reaches.get(account) ?? "its feature's state"}`);
 
 const stop = async () => {
   await server.close();

@@ -233,6 +233,8 @@ export class ServerScript {
   timeZoneMinutes = 480;
   /** The server-open day every role is told at login. */
   kaifuDay = 1;
+  /** The server-open days of single accounts (lower case) that stand later in a server's life than `kaifuDay`. */
+  readonly kaifuDays = new Map<string, number>();
   /** The test accounts (lower case): only their roles get answers to the developer commands. */
   readonly testAccounts = new Set<string>();
 
@@ -241,6 +243,11 @@ export class ServerScript {
   /** Marks an account as a test account, which may use the developer commands (1552, 1553). */
   markTestAccount(account: string): void {
     this.testAccounts.add(account.toLowerCase());
+  }
+
+  /** The server-open day `account`'s roles are told at login. */
+  kaifuDayOf(account: string): number {
+    return this.kaifuDays.get(account.toLowerCase()) ?? this.kaifuDay;
   }
 
   isTestAccount(account: string): boolean {
@@ -368,7 +375,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
   const gameSettings: GameServerSettings = {
     timeZoneMinutes: () => script.timeZoneMinutes,
-    kaifuDay: () => script.kaifuDay,
+    kaifuDay: (account) => script.kaifuDayOf(account),
   };
   registerGameHandlers(script.game, gameSettings);
   registerItemHandlers(script.game, script.items);
