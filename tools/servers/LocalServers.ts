@@ -275,7 +275,19 @@ function seed(script: ServerScript): void {
   script.simulation.set("city", { ...newRoleCity(), finished: [1] });
   // Every other seeded account has fought its first run too: it logs in to the home screen, not to the first run.
   // The feature accounts have walked the city's first guide, so nothing lies over home.
-  const guided = new Set(["guild", "mining", "killboss", "race", "tower", "dungeons", "digging", "scorerank", "themes", "palace", ...festival.map(([a]) => a)]);
+  const guided = new Set([
+    "guild",
+    "mining",
+    "killboss",
+    "race",
+    "tower",
+    "dungeons",
+    "digging",
+    "scorerank",
+    "themes",
+    "palace",
+    ...festival.map(([a]) => a),
+  ]);
   for (const account of seededAccounts(script)) {
     if (!script.adventure.presetAccounts().includes(account))
       script.adventure.set(account, { chance: { fight_count: 1 } });
