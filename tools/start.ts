@@ -64,10 +64,11 @@ server.printUrls();
 
 // The page signs a typed name in at the token endpoint, so any name plays; the seeded ones come with their state.
 console.log("type any name to play (a new name is a new player); accounts with seeded state, and what each reaches:");
-const reaches = new Map(LOCAL_ACCOUNTS.map((a) => [a.account, a.reaches]));
-const width = Math.max(...local.seeded.map((a) => a.length));
-for (const account of local.seeded)
-  console.log(`  ${account.padEnd(width)}  ${reaches.get(account) ?? "its feature's state"}`);
+const listed = LOCAL_ACCOUNTS.filter((a) => local.seeded.includes(a.account));
+const others = local.seeded.filter((account) => !listed.some((a) => a.account === account));
+const rows = [...listed, ...others.map((account) => ({ account, reaches: "its feature's state" }))];
+const width = Math.max(...rows.map((r) => r.account.length));
+for (const { account, reaches } of rows) console.log(`  ${account.padEnd(width)}  ${reaches}`);
 
 const stop = async () => {
   await server.close();

@@ -141,19 +141,19 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   },
   { account: "themes", reaches: "the two themed bundles' icons: each frame's wheel and tabs" },
   { account: "palace", reaches: "the palace event: tasks, levels and shop, with red dots" },
+  { account: "city", reaches: "the city map with its buildings, lands and barracks; the city guide already walked" },
   { account: "rival_one", reaches: "another player of server 1 (云中客), whom the inspection finds" },
   { account: "rival_two", reaches: "another player of server 1, whom the inspection finds" },
-  { account: "city", reaches: "the city map with its buildings, lands and barracks; the city guide already walked" },
 ];
 
-/** A role past its first adventure at `chapter`: its account logs in to play, neither to create a role nor to the first run. */
+/** A role past its first run at `chapter`: its account logs in to play, neither to create a role nor to the first run. */
 function veteran(script: ServerScript, account: string, chapter = 2, level = 30): void {
   if (!script.world.accounts.get(account)?.roles.length)
     script.addRole(account, { role_name: account.charAt(0).toUpperCase() + account.slice(1), level });
   script.adventure.set(account, { chance: { chapter_index: chapter, day: 1, fight_count: 1 } });
 }
 
-/** The festival, signed up, in a later phase; `day` of the phase, the phase's end half a day away. */
+/** The festival in phase `act_type`, signed up; the rest as in the sign-up (half a day left in the phase). */
 function festivalAt(act_type: number, fields: Partial<RoleFestival> = {}): Partial<RoleFestival> {
   return { ...seededFestival(), act_type, is_sign: 1, ...fields };
 }
