@@ -15,17 +15,7 @@ import {
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import {
-  open,
-  openLoginPage,
-  type Point,
-  pressUntilLeft,
-  ROLE_ROAD,
-  tapDesign,
-  toPage,
-  typeAccount,
-  waitLoginScreen,
-} from "./loginSteps";
+import { open, openLoginPage, pressUntilLeft, ROLE_ROAD, typeAccount, waitLoginScreen } from "./loginSteps";
 import { tapUntilTaken } from "./taps";
 
 export const ACCOUNTS_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "accounts");
@@ -125,19 +115,3 @@ export async function openCard(page: Page, kind: number, scene: string): Promise
   await tapUntil(page, `globalThis.clientChallenge.cardAt(${kind})`, shown(scene), `the card ${kind}`);
   await open(page, scene);
 }
-
-/** Drags from one design point to another in small steps, as a finger would. */
-export async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-    await stepFrames(page, 1);
-  }
-  await page.mouse.up();
-  await stepFrames(page, 2);
-}
-
-export { tapDesign };

@@ -3,9 +3,10 @@
 
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { control, describeAccounts, drag, openCard, shown, tapUntil, toHub } from "./accountSteps";
+import { control, describeAccounts, openCard, shown, tapUntil, toHub } from "./accountSteps";
 import { driveUntil, waitState } from "./clock";
 import { closed, open } from "./loginSteps";
+import { drag } from "./taps";
 
 const text = (page: Page, view: string, name: string) =>
   page.evaluate(`globalThis.clientArena?.text("${view}", "${name}")`);
