@@ -62,7 +62,7 @@ export function describeAccounts(title: string, roads: AccountRoad[]): void {
           await waitFrames(3, p);
           writeFileSync(join(ACCOUNTS_ARTIFACTS, `${road.account}${name ? `-${name}` : ""}.png`), await p.screenshot());
         });
-        const floats = (await p.evaluate(`globalThis.clientSettings?.floats() ?? []`)) as string[];
+        const floats = (await p.evaluate(`globalThis.clientSettings.floats()`)) as string[];
         expect(floats.filter((t) => LOCKED.test(t))).toEqual([]);
       });
     }
