@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
-import { localPlatformConfig, startLocalServers } from "./servers/LocalServers";
+import { LOCAL_ACCOUNTS, localPlatformConfig, startLocalServers } from "./servers/LocalServers";
 
 const root = resolve(import.meta.dirname, "..");
 const host = LocalDeployment.host;
@@ -63,7 +63,12 @@ const server = await preview({
 server.printUrls();
 
 // The page signs a typed name in at the token endpoint, so any name plays; the seeded ones come with their state.
-console.log(`type any name to play; accounts with seeded state: ${local.seeded.join(", ")}`);
+console.log("type any name to play (a new name is a new player); accounts with seeded state, and what each reaches:");
+const listed = LOCAL_ACCOUNTS.filter((a) => local.seeded.includes(a.account));
+const others = local.seeded.filter((account) => !listed.some((a) => a.account === account));
+const rows = [...listed, ...others.map((account) => ({ account, reaches: "its feature's state" }))];
+const width = Math.max(...rows.map((r) => r.account.length));
+for (const { account, reaches } of rows) console.log(`  ${account.padEnd(width)}  ${reaches}`);
 
 const stop = async () => {
   await server.close();

@@ -7,8 +7,8 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { drag, tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
 
@@ -24,20 +24,6 @@ async function tapAt(page: Page, expr: string): Promise<void> {
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(4, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
-
-/** Drags with one finger from one design point to another, in small steps, and lets the list settle. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-    await stepFrames(page, 1);
-  }
-  await page.mouse.up();
-  await stepFrames(page, 40);
 }
 
 /** Taps a direction until the player stands still on `cell` (`tapUntilTaken`: a lost tap is repeated, a taken one not). */
@@ -75,7 +61,7 @@ describeBrowser("the box pushing in the page", () => {
     await stepFrames(page, 30);
     // The fifth tile lies below the frame: the list is dragged up first.
     const from = (await until(page, "g.tile(3)")) as Point;
-    await drag(page, from, { x: from.x, y: from.y - 300 });
+    await drag(page, from, { x: from.x, y: from.y - 300 }, 40);
     await tapAt(page, "tile(4)");
     await open(page, "G5StageView");
     await stepFrames(page, 10);

@@ -11,26 +11,14 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { drag } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
 
 const mining = (page: Page, call: string) => page.evaluate(`globalThis.clientMining?.${call}`);
 const rank = (page: Page, call: string) => page.evaluate(`globalThis.clientMiningRank?.${call}`);
-
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-    await stepFrames(page, 1);
-  }
-  await page.mouse.up();
-  await stepFrames(page, 2);
-}
 
 describeBrowser("the mining war's rankings and rank rewards in the local game", () => {
   let servers: TestServers;

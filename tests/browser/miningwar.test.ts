@@ -13,7 +13,7 @@ import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
+import { drag, tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
@@ -31,20 +31,6 @@ interface PliesRows {
     lock: string | null;
     rooms: { tips: string | null; my: boolean; army: boolean }[];
   }[];
-}
-
-/** Drags with one finger from one design point to another, in small steps. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-    await stepFrames(page, 1);
-  }
-  await page.mouse.up();
-  await stepFrames(page, 2);
 }
 
 interface MapState {

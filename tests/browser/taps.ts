@@ -1,7 +1,7 @@
-// Taps that are repeated until they take, without a repeat landing on what the first tap opened.
+// Taps that are repeated until they take, without a repeat landing on what the first tap opened; a finger's drag.
 import type { Page } from "playwright-core";
-import { driveUntil } from "./clock";
-import { type Point, tapDesign } from "./loginSteps";
+import { driveUntil, stepFrames } from "./clock";
+import { type Point, tapDesign, toPage } from "./loginSteps";
 
 /** No dialog pops: a popping dialog's controls are not where they will stand. */
 const POPS_OVER = "(globalThis.clientViews?.popping?.() ?? 0) === 0";
@@ -55,4 +55,18 @@ export async function tapUntilTaken<T = unknown>(
     if (quiet[0]) return quiet[0];
   }
   return driveUntil<T>(page, done, { what });
+}
+
+/** Drags with one finger from one design point to another in small steps, then lets `settle` frames run. */
+export async function drag(page: Page, from: Point, to: Point, settle = 2): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, settle);
 }

@@ -60,6 +60,8 @@ export interface RoleFestival {
   /** The step scores of the festival's table, for the steps reached, and each step's reward. */
   steps: number[];
   step_rewards: [number, number][];
+  /** Seconds after each login at which the server settles the phase's round (its counter moves on); 0: never. */
+  settle_in: number;
 }
 
 const none = (): RoleFestival => ({
@@ -92,6 +94,7 @@ const none = (): RoleFestival => ({
   score_place: 0,
   contend_place: 0,
   bets: [],
+  settle_in: 0,
 });
 
 /** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
@@ -536,7 +539,13 @@ export function registerDemonCelebrateHandlers(
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
     const s = script.of(ctx);
-    if (s.act_type > 0) sendAll(ctx, s);
+    if (s.act_type <= 0) return;
+    sendAll(ctx, s);
+    if (s.settle_in > 0)
+      ctx.later(s.settle_in * 1000, () => {
+        s.status += 1;
+        sendState(ctx, s);
+      });
   });
   game.on(W.REQ, (m, ctx) => {
     const [kind, param] = m.ReadFMT(W.REQ_FMT);

@@ -16,8 +16,8 @@ export const GameIds = {
 
 export interface GameServerSettings {
   timeZoneMinutes: () => number;
-  /** The server-open day sent after the role's record (message 4012); 1 on the opening day. */
-  kaifuDay?: () => number;
+  /** The server-open day sent to an account after its role's record (message 4012); 1 on the opening day. */
+  kaifuDay?: (account: string) => number;
   /** The game server's clock in seconds (the time check and the role's record); the real one by default. */
   now?: () => number;
 }
@@ -112,7 +112,7 @@ function allUserInfo(_m: Protocal, ctx: PeerContext, settings: GameServerSetting
     r.all_charge_plan_gold,
     r.check_key,
   ]);
-  ctx.send(KAIFU_INFO, "ii", [settings.kaifuDay?.() ?? 1, 1]);
+  ctx.send(KAIFU_INFO, "ii", [settings.kaifuDay?.(account) ?? 1, 1]);
   ctx.send(GameIds.ENTER_SCENE, "iHhhh", [1, 1, 0, 0, 0]);
   ctx.send(GameIds.LOGIN_COMPLETE, "I", [1]);
 }

@@ -3,12 +3,13 @@
 // salt (the page signs every typed name in there, seeded or new). The page's configuration is `localPlatformConfig`.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { PLATFORM_CONFIG_FILE } from "../../src/platform/LocalDeployment";
 import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
 import { seededMelee } from "./ArmyMeleeHandlers";
 import { seededCelebrate } from "./CelebrateHandlers";
 import { seededDrawEvents } from "./ConsumeRankHandlers";
-import { seededFestival } from "./DemonCelebrateHandlers";
+import { type RoleFestival, seededFestival } from "./DemonCelebrateHandlers";
 import { seededDrawBoard } from "./DrawBoardHandlers";
 import { seededGifts } from "./GiftHandlers";
 import { seededGiftPack } from "./GiftPackHandlers";
@@ -21,9 +22,12 @@ import { seededLevelGifts } from "./LevelGiftHandlers";
 import { seededLoginReward } from "./LoginRewardHandlers";
 import type { TestMail } from "./MailHandlers";
 import { seededMining } from "./MiningHandlers";
+import { seededPalace } from "./PalaceHandlers";
 import { cycledRace, seededRace } from "./RaceHandlers";
 import { seededThemeBoard } from "./RichmanThemeHandlers";
+import { seededRobotRank } from "./RobotRankHandlers";
 import { seededEventTasks } from "./ShopGiftHandlers";
+import { newRoleCity } from "./SimulationHandlers";
 import { seededContest, seededCourt } from "./StrongestArmyHandlers";
 import {
   type ServerScript,
@@ -32,6 +36,7 @@ import {
   type TestServerOptions,
   type TestServers,
 } from "./TestServers";
+import { seededTheme } from "./ThemeHandlers";
 import { seededTreasure } from "./TreasureHandlers";
 import { seededWealthWish } from "./WealthWishHandlers";
 import { seededWeeklyOrder } from "./WeeklyOrderHandlers";
@@ -80,11 +85,85 @@ function compensationMail(script: ServerScript): TestMail {
   };
 }
 
+/** What each seeded account reaches from home: `npm start` prints it, docs/testing.md holds the same table. */
+export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
+  {
+    account: "guild",
+    reaches: "the guild hall (leader, three members, help, boss, tallies); its war map from the war icon",
+  },
+  {
+    account: "gifts",
+    reaches: "the gift icons: a gift of each family, the one-money gift, level gifts, login track, fund, weekly pass",
+  },
+  { account: "giftpack", reaches: "two funds making progress and every recharge reward running (level 30)" },
+  { account: "boxes", reaches: "the treasure boxes of the box tab and of the city's first box set" },
+  { account: "melee", reaches: "the guild melee of three servers: a free match, two red dots" },
+  {
+    account: "drawevents",
+    reaches: "consumption ranks, lucky box, board game, theme draw, wish pool, wealth and wish wheels, treasure events",
+  },
+  { account: "contest", reaches: "the strongest-guild contest's second stage as leader; its stage tasks to claim" },
+  { account: "court", reaches: "the strongest-guild contest's court" },
+  { account: "drawboard", reaches: "the furnace (its tasks to claim) and the knife event (level 30)" },
+  { account: "mining", reaches: "the mining war from the challenge hub: a mine held on layer 0 among rivals" },
+  { account: "killboss", reaches: "the kill-boss event (theme 0): a login day and a task to claim" },
+  { account: "race", reaches: "the race under way: tickets, one of today's joins used" },
+  {
+    account: "racecycle",
+    reaches: "races that run by themselves: 10 s countdown, a minute's race, its result, 20 s rest",
+  },
+  {
+    account: "celebrate",
+    reaches: "the new-server celebration's first day: a score reward, a task, coins for its shop",
+  },
+  { account: "merged", reaches: "the merged-server celebration on its third day" },
+  { account: "festival", reaches: "the tournament festival's sign-up, not signed up yet" },
+  { account: "festivaltrial", reaches: "the festival's trial (signed up): opponents to challenge; the rank tab" },
+  { account: "festivalaltar", reaches: "the festival's altar: the trial's podium, the own place 4" },
+  {
+    account: "festivalknockout",
+    reaches: "the festival's knockout, 64 stage, day 3, own group 2; the guess (betting) from it",
+  },
+  {
+    account: "festivalresult",
+    reaches: "the festival's knockout: its round settles 5 s after login, the icon then opens the result",
+  },
+  { account: "festivalworship", reaches: "the festival's worship: the champion to worship, the contend reward" },
+  {
+    account: "tower",
+    reaches: "the challenge hub at chapter 31: the tower at layer 20 and the layered boss tower (open from layer 18)",
+  },
+  { account: "dungeons", reaches: "server day 60, chapter 31: the three new dungeons of the hub's dungeon tab" },
+  { account: "digging", reaches: "server day 100, chapter 31: the digging board of the challenge hub" },
+  {
+    account: "scorerank",
+    reaches: "server day 2: the score ranking and the lucky-star wheel icons, the ended run's ranking",
+  },
+  { account: "themes", reaches: "the two themed bundles' icons: each frame's wheel and tabs" },
+  { account: "palace", reaches: "the palace event: tasks, levels and shop, with red dots" },
+  { account: "city", reaches: "the city map with its buildings, lands and barracks; the city guide already walked" },
+  { account: "rival_one", reaches: "another player of server 1 (云中客), whom the inspection finds" },
+  { account: "rival_two", reaches: "another player of server 1, whom the inspection finds" },
+];
+
+/** A role past its first run at `chapter`: its account logs in to play, neither to create a role nor to the first run. */
+function veteran(script: ServerScript, account: string, chapter = 2, level = 30): void {
+  if (!script.world.accounts.get(account)?.roles.length)
+    script.addRole(account, { role_name: account.charAt(0).toUpperCase() + account.slice(1), level });
+  script.adventure.set(account, { chance: { chapter_index: chapter, day: 1, fight_count: 1 } });
+}
+
+/** The festival in phase `act_type`, signed up; the rest as in the sign-up (half a day left in the phase). */
+function festivalAt(act_type: number, fields: Partial<RoleFestival> = {}): Partial<RoleFestival> {
+  return { ...seededFestival(), act_type, is_sign: 1, ...fields };
+}
+
 /** Seeds each feature's account with the state its screens show. */
 function seed(script: ServerScript): void {
   // Every role's mail box holds the gift the login notice promises.
   script.mail.setStartingMails(() => [compensationMail(script)]);
   // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
+  veteran(script, "guild");
   script.guild.set("guild", seededGuild());
   // Its war runs on the map: an attack on the base, marches, a message and a duel shown once after entering.
   script.guildWar.set("guild", seededWarMap());
@@ -100,7 +179,7 @@ function seed(script: ServerScript): void {
   script.weeklyOrder.set("gifts", seededWeeklyOrder());
   // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
   script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
-  script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } });
+  veteran(script, "giftpack");
   script.giftPack.set("giftpack", seededGiftPack());
   // The account "boxes" starts with treasure boxes of the box tab and of the city's first box set.
   script.mainBox.set("boxes", { start_boxes: true });
@@ -121,7 +200,7 @@ function seed(script: ServerScript): void {
   script.wealthWish.set("drawevents", seededWealthWish());
   // The account "drawboard" (level 30) has the furnace and the knife event running, with their pages' red dots.
   script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
-  script.adventure.set("drawboard", { chance: { chapter_index: 2, day: 1 } });
+  veteran(script, "drawboard");
   script.drawBoard.set("drawboard", seededDrawBoard(8));
   script.shop.set("drawboard", seededEventTasks());
   // The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
@@ -130,10 +209,10 @@ function seed(script: ServerScript): void {
   // The account "drawevents" also sees both treasure events, each with a day and a task to claim.
   script.treasure.set("drawevents", seededTreasure());
   // The account "killboss" sees the kill-boss event running (theme 0) with a login day and a task to claim.
-  script.adventure.set("killboss", { chance: { chapter_index: 2, day: 1 } });
+  veteran(script, "killboss");
   script.killBoss.set("killboss", seededKillBoss());
   // The account "race" sees the race event's icon: a race under way, tickets and one of today's joins used.
-  script.adventure.set("race", { chance: { chapter_index: 2, day: 1 } });
+  veteran(script, "race");
   script.race.set("race", seededRace());
   // The account "drawevents" holds dice, box keys and draw tickets for the board game and the lucky box.
   script.items.setBag("drawevents", [
@@ -145,18 +224,75 @@ function seed(script: ServerScript): void {
   // The account "celebrate" sees the new-server celebration on the first day of its round, a score reward and a task
   // to claim, and holds celebration coins for its shop; the account "merged" sees the merged-server one on its third day.
   for (const account of ["celebrate", "merged"]) {
-    script.adventure.set(account, { chance: { chapter_index: 2, day: 1 } });
+    veteran(script, account);
     const bag = startingItems().bag;
     script.items.setBag(account, [...bag, { slot: bag.length, item_id: 2960, num: 500 }]);
   }
   script.celebrate.set("celebrate", { kaifu: seededCelebrate("kaifu", 1, script.kaifuDay) });
   script.celebrate.set("merged", { merge: seededCelebrate("merge", 3, 3) });
   // The account "racecycle" sees races run by themselves: 10 s of countdown, a minute's race, its result, 20 s rest.
-  script.adventure.set("racecycle", { chance: { chapter_index: 2, day: 1 } });
+  veteran(script, "racecycle");
   script.race.set("racecycle", cycledRace());
-  // The account "festival" sees the tournament festival in its sign-up, not signed up yet.
-  script.adventure.set("festival", { chance: { chapter_index: 2, day: 1 } });
-  script.festival.set("festival", seededFestival());
+  // The tournament festival, an account per phase: the sign-up (not signed up yet), the trial, the altar, the
+  // knockout (the guess from it), a knockout round that settles shortly after login (its result), the worship.
+  const festival: [string, Partial<RoleFestival>][] = [
+    ["festival", seededFestival()],
+    ["festivaltrial", festivalAt(2)],
+    ["festivalaltar", festivalAt(3, { score_place: 4 })],
+    ["festivalknockout", festivalAt(5, { day: 3, stage_places: [65, 3, 0] })],
+    ["festivalresult", festivalAt(5, { day: 3, stage_places: [65, 3, 0], settle_in: 5 })],
+    ["festivalworship", festivalAt(7, { contend_place: 5 })],
+  ];
+  for (const [account, state] of festival) {
+    veteran(script, account);
+    script.festival.set(account, state);
+  }
+  // The account "tower" stands at chapter 31 with the tower at layer 20: the tower and the layered boss tower open.
+  veteran(script, "tower", 31);
+  script.dungeons.set("tower", {
+    tower: { layer: 20, fight_times: 2, recover_time: now + 3600, buy_times: 1 },
+    boss: { index: 3, times: 1, buy_times: 1 },
+  });
+  // The account "dungeons" stands on server day 60, when the three new dungeons open.
+  veteran(script, "dungeons", 31);
+  script.kaifuDays.set("dungeons", 60);
+  // The account "digging" stands on server day 100, past the digging board's opening, with a tool of each kind.
+  veteran(script, "digging", 31);
+  script.kaifuDays.set("digging", 100);
+  script.dig.set("digging", { tools: [30, 1, 1], record: 24, place: 4 });
+  script.welfare.set("digging", { dig: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 86400 } });
+  // The account "scorerank" stands on server day 2, when the score ranking and the lucky-star wheel run.
+  veteran(script, "scorerank");
+  script.kaifuDays.set("scorerank", 2);
+  script.robotRank.set("scorerank", seededRobotRank());
+  // The account "themes" sees both themed bundles; "palace" the palace event.
+  veteran(script, "themes");
+  script.themes.set("themes", { theme: seededTheme(5), qihuan: seededTheme(4) });
+  veteran(script, "palace");
+  script.palace.set("palace", seededPalace());
+  // The account "city" has a grown city: buildings, lands, barracks, cards.
+  veteran(script, "city");
+  script.simulation.set("city", { ...newRoleCity(), finished: [1] });
+  // Every other seeded account has fought its first run too: it logs in to the home screen, not to the first run.
+  // The feature accounts have walked the city's first guide, so nothing lies over home.
+  const guided = new Set([
+    "guild",
+    "mining",
+    "killboss",
+    "race",
+    "tower",
+    "dungeons",
+    "digging",
+    "scorerank",
+    "themes",
+    "palace",
+    ...festival.map(([a]) => a),
+  ]);
+  for (const account of seededAccounts(script)) {
+    if (!script.adventure.presetAccounts().includes(account))
+      script.adventure.set(account, { chance: { fight_count: 1 } });
+    if (guided.has(account)) script.simulation.set(account, { finished: [1] });
+  }
 }
 
 /**

@@ -238,6 +238,8 @@ export class ServerScript {
   kaifuDay = 1;
   /** Seconds the game server's clock runs ahead of the real one, as sessions logging in from now on are told. */
   clockShift = 0;
+  /** The server-open days of single accounts (lower case) that stand later in a server's life than `kaifuDay`. */
+  readonly kaifuDays = new Map<string, number>();
   /** The test accounts (lower case): only their roles get answers to the developer commands. */
   readonly testAccounts = new Set<string>();
 
@@ -246,6 +248,11 @@ export class ServerScript {
   /** Marks an account as a test account, which may use the developer commands (1552, 1553). */
   markTestAccount(account: string): void {
     this.testAccounts.add(account.toLowerCase());
+  }
+
+  /** The server-open day `account`'s roles are told at login. */
+  kaifuDayOf(account: string): number {
+    return this.kaifuDays.get(account.toLowerCase()) ?? this.kaifuDay;
   }
 
   isTestAccount(account: string): boolean {
@@ -373,7 +380,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
   const gameSettings: GameServerSettings = {
     timeZoneMinutes: () => script.timeZoneMinutes,
-    kaifuDay: () => script.kaifuDay,
+    kaifuDay: (account) => script.kaifuDayOf(account),
     now: () => Math.floor(Date.now() / 1000) + script.clockShift,
   };
   registerGameHandlers(script.game, gameSettings);

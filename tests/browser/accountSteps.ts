@@ -1,0 +1,117 @@
+// The seeded accounts of `npm start` walked as a person would: the local deployment's own servers and seeding
+// (`startLocalServers`, no switch after start, no ticket from the check), each account typed by its printed name,
+// logged in, and its feature's first screen reached from home by taps. The accounts of a file share one page: the
+// next one logs in on a reloaded page with its storage cleared, as on a fresh device.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import {
+  LOCAL_ACCOUNTS,
+  type LocalServers,
+  localPlatformConfig,
+  startLocalServers,
+} from "../../tools/servers/LocalServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { open, openLoginPage, pressUntilLeft, ROLE_ROAD, typeAccount, waitLoginScreen } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
+
+export const ACCOUNTS_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "accounts");
+const HOST = "127.0.0.1";
+
+/** An account's road from its home screen to its feature's first screen; `shot` saves what is drawn. */
+export interface AccountRoad {
+  account: string;
+  reach(page: Page, shot: (name?: string) => Promise<void>): Promise<void>;
+}
+
+/** What says a tap met a locked feature: the floating tips of an opening condition. */
+const LOCKED = /开启|未开放|未解锁/;
+
+/** One check per account, in order, on one page of `npm start`'s own servers. */
+export function describeAccounts(title: string, roads: AccountRoad[]): void {
+  describeBrowser(title, () => {
+    let local: LocalServers;
+    let page: Page | null = null;
+    beforeAll(async () => {
+      mkdirSync(ACCOUNTS_ARTIFACTS, { recursive: true });
+      local = await startLocalServers({ host: HOST });
+    });
+    afterAll(async () => {
+      await closeAll();
+      await local?.stop();
+    });
+
+    for (const road of roads) {
+      it(`"${road.account}" logs in by its printed name and reaches its screen from home by taps`, async () => {
+        expect(LOCAL_ACCOUNTS.map((a) => a.account)).toContain(road.account);
+        if (page === null) {
+          const config = localPlatformConfig(local.servers, HOST);
+          page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+        } else {
+          await page.evaluate(`localStorage.clear()`);
+          await page.reload();
+          await waitLoginScreen(page);
+        }
+        await homeOf(page, road.account);
+        const p = page;
+        await road.reach(p, async (name) => {
+          await stepFrames(p, 30);
+          await waitFrames(3, p);
+          writeFileSync(join(ACCOUNTS_ARTIFACTS, `${road.account}${name ? `-${name}` : ""}.png`), await p.screenshot());
+        });
+        const floats = (await p.evaluate(`globalThis.clientSettings.floats()`)) as string[];
+        expect(floats.filter((t) => LOCKED.test(t))).toEqual([]);
+      });
+    }
+  });
+}
+
+/** Types the account's name (its ticket is the one `npm start` keeps live) and plays until home has settled. */
+async function homeOf(page: Page, account: string): Promise<void> {
+  await typeAccount(page, account, false);
+  await pressUntilLeft(page, ["s_init_main"]);
+  await pressUntilLeft(page, ["s_login"]);
+  await pressUntilLeft(page, ROLE_ROAD);
+  await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`, { what: `${account} plays` });
+  await open(page, "MainHomeView");
+  // The notices of features newly open at the role's chapter fly into the bar first, one after another.
+  const quiet = `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && (globalThis.clientViews.popping?.() ?? 0) === 0`;
+  for (;;) {
+    await stepFrames(page, 60);
+    if (await page.evaluate(quiet)) return;
+    await driveUntil(page, quiet, { what: "the notices of the open features landed" });
+  }
+}
+
+/** Taps what `at` (script text giving a design point) places until `done` holds. */
+export const tapUntil = (page: Page, at: string, done: string, what = done) =>
+  tapUntilTaken(page, `(${at}) ?? null`, done, what);
+
+/** Whether a view registered under `scene` is open (script text). */
+export const shown = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
+
+/** A control of an open view as the arena's reader places it (script text). */
+export const control = (view: string, name: string) => `globalThis.clientArena?.at("${view}", "${name}")`;
+
+/** The challenge hub from the home screen's challenge icon. */
+export async function toHub(page: Page): Promise<void> {
+  await tapUntil(page, control("MainHomeView", "icon_activity"), shown("ChallengeBGView"), "the challenge icon");
+  await open(page, "ChallengeBGView");
+  await waitState(page, `(globalThis.clientChallenge.cards()?.length ?? 0) > 0`, { what: "the hub's cards" });
+}
+
+interface Card {
+  kind: number;
+  lock: string | null;
+}
+
+/** The hub's card of `kind`, open (no lock), then tapped until `scene` opens. */
+export async function openCard(page: Page, kind: number, scene: string): Promise<void> {
+  const cards = (await page.evaluate(`globalThis.clientChallenge.cards()`)) as Card[];
+  expect(cards.find((c) => c.kind === kind)).toMatchObject({ lock: null });
+  await tapUntil(page, `globalThis.clientChallenge.cardAt(${kind})`, shown(scene), `the card ${kind}`);
+  await open(page, scene);
+}

@@ -1,0 +1,69 @@
+// `npm start`'s accounts of the challenge hub's late cards: the tower and the layered boss tower, the new dungeons,
+// the digging board, and the mining war.
+
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { control, describeAccounts, openCard, shown, tapUntil, toHub } from "./accountSteps";
+import { driveUntil, waitState } from "./clock";
+import { closed, open } from "./loginSteps";
+import { drag } from "./taps";
+
+const text = (page: Page, view: string, name: string) =>
+  page.evaluate(`globalThis.clientArena?.text("${view}", "${name}")`);
+
+describeAccounts("npm start's challenge accounts", [
+  {
+    account: "tower",
+    async reach(page, shot) {
+      await toHub(page);
+      await openCard(page, 0, "BorobudurView");
+      await waitState(page, `globalThis.clientArena.text("BorobudurView", "txt_title2") === "第20层"`);
+      await shot("tower");
+      await tapUntil(page, control("BorobudurView", "btn_close"), `!${shown("BorobudurView")}`, "the tower's close");
+      await closed(page, "BorobudurView");
+      await openCard(page, 4, "HuangFengFbMainView");
+      await driveUntil(page, `!!globalThis.clientChallenge.boss()`, { what: "the boss tower's layers" });
+      await shot("boss-tower");
+    },
+  },
+  {
+    account: "dungeons",
+    async reach(page, shot) {
+      await toHub(page);
+      await tapUntil(page, `globalThis.clientChallenge.at("btn_tab_1")`, `globalThis.clientChallenge.tab() === 1`);
+      await waitState(page, `globalThis.clientChallenge.cards().length === 4`);
+      const cards = (await page.evaluate(`globalThis.clientChallenge.cards()`)) as { kind: number; lock: unknown }[];
+      expect(cards.filter((c) => c.kind >= 10).map((c) => [c.kind, c.lock])).toEqual([
+        [10, null],
+        [11, null],
+        [12, null],
+      ]);
+      await shot("cards");
+      await openCard(page, 10, "NewFBView");
+      await waitState(page, `globalThis.clientArena.text("NewFBView", "txt_level") === "第1级"`);
+      expect(await text(page, "NewFBView", "txt_num")).toMatch(/^剩余次数：\d+$/);
+      await shot("power-dungeon");
+    },
+  },
+  {
+    account: "digging",
+    async reach(page, shot) {
+      await toHub(page);
+      await openCard(page, 3, "DigView");
+      await waitState(page, `globalThis.clientDig.state()?.rows === 18`, { what: "the board's rows" });
+      await shot();
+    },
+  },
+  {
+    account: "mining",
+    async reach(page, shot) {
+      await toHub(page);
+      // The mining card lies below the fold: the hub's list is dragged up until it shows above the tab bar.
+      await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
+      await driveUntil(page, `(globalThis.clientChallenge.cardAt(5)?.y ?? 2000) < 1000`, { what: "the card up" });
+      await openCard(page, 5, "CrossMiningPliesView");
+      await open(page, "CrossMiningPliesView");
+      await shot();
+    },
+  },
+]);

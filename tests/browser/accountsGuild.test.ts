@@ -1,0 +1,45 @@
+// `npm start`'s guild war and city accounts: the war map from its season icon, the grown city from its tab.
+import type { Page } from "playwright-core";
+import { describeAccounts, tapUntil } from "./accountSteps";
+import { driveUntil } from "./clock";
+import { closeSeasonHelp } from "./guildwarSteps";
+import { open } from "./loginSteps";
+
+const war = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${check}); })()`, { what: check });
+
+/** The tab row's city tab (design pixels). */
+const CITY_TAB = { x: 696, y: 1194 + 76 };
+
+describeAccounts("npm start's guild war and city accounts", [
+  {
+    account: "guild",
+    async reach(page, shot) {
+      // The war's entry dialog offers itself after login: a tap on the blank closes it.
+      await war(page, "w.entry() !== null");
+      await tapUntil(page, "({ x: 375, y: 60 })", "globalThis.clientGuildWar.entry() === null", "the blank");
+      await war(page, `w.icon()?.time !== ""`);
+      await tapUntil(page, "globalThis.clientGuildWar?.icon()?.at", "globalThis.clientGuildWar.map() !== null");
+      await war(page, "w.map()?.loaded === true");
+      // A new season's help shows over the map once: its close gives the map.
+      await shot("season-help");
+      await closeSeasonHelp(page);
+      await shot();
+    },
+  },
+  {
+    account: "city",
+    async reach(page, shot) {
+      await tapUntil(page, JSON.stringify(CITY_TAB), "(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0");
+      await open(page, "SimulationMainView");
+      await driveUntil(
+        page,
+        `globalThis.clientCity.at("btn_back") !== null && globalThis.clientCity.marker(3) !== null`,
+        {
+          what: "the city's buildings",
+        },
+      );
+      await shot();
+    },
+  },
+]);

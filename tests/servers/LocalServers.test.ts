@@ -1,0 +1,32 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LOCAL_ACCOUNTS, type LocalServers, startLocalServers } from "../../tools/servers/LocalServers";
+import type { PeerContext } from "../../tools/servers/SocketServer";
+
+const docs = readFileSync(join(import.meta.dirname, "..", "..", "docs", "testing.md"), "utf8");
+
+describe("npm start's seeded accounts", { timeout: 20000 }, () => {
+  let local: LocalServers;
+  beforeAll(async () => {
+    local = await startLocalServers({ host: "127.0.0.1" });
+  });
+  afterAll(async () => {
+    await local?.stop();
+  });
+
+  it("the printed list and the docs' table name every seeded account, and only those, with the same words", () => {
+    expect([...local.seeded].sort()).toEqual(LOCAL_ACCOUNTS.map((a) => a.account).sort());
+    const missing = LOCAL_ACCOUNTS.filter((a) => !docs.includes(`| \`${a.account}\` | ${a.reaches} |`));
+    expect(missing).toEqual([]);
+  });
+
+  it("every seeded account has fought its first run, and each account hears its own server day", () => {
+    const { script } = local.servers;
+    const ctx = (account: string) =>
+      ({ session: { account, plat_id: 1, server_id: 1, role_id: 1 } }) as unknown as PeerContext;
+    const fresh = local.seeded.filter((a) => script.adventure.of(ctx(a)).chance.fight_count === 0);
+    expect(fresh).toEqual([]);
+    expect(["dungeons", "DIGGING", "scorerank", "tower"].map((a) => script.kaifuDayOf(a))).toEqual([60, 100, 2, 1]);
+  });
+});
