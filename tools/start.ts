@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
+import { seededAppearanceBag } from "./servers/AppearanceItems";
 import { seededMelee } from "./servers/ArmyMeleeHandlers";
 import { seededCelebrate } from "./servers/CelebrateHandlers";
 import { seededDrawEvents } from "./servers/ConsumeRankHandlers";
@@ -125,6 +126,9 @@ servers.script.race.set("racecycle", cycledRace());
 // The account "festival" sees the tournament festival in its sign-up, not signed up yet.
 servers.script.adventure.set("festival", { chance: { chapter_index: 2, day: 1 } });
 servers.script.festival.set("festival", seededFestival());
+// The account "appearance" holds a title, a head frame, a suit and two boxes of looks: each opens its dialog.
+servers.script.addRole("appearance", { role_name: "Looks", level: 12 });
+servers.script.items.setBag("appearance", seededAppearanceBag());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */
