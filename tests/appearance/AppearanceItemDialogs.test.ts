@@ -109,11 +109,11 @@ describe("the title and frame dialogs", () => {
 describe("the suit preview of a suit item", () => {
   it("lists no weapon piece and shows weapon look 204, with no mount and no wing", async () => {
     expect(ctrl.OpenItemView(3003)).toBe(true);
-    const v = await shown<AppearancePreview>("RoleImagePreviewView");
+    const v = await shown<AppearancePreview & { list_skin: { array: { pos: number }[] } }>("RoleImagePreviewView");
     const look = v?.shown_look;
     expect([v?.role_image_id, look?.weapon_avatar_id, look?.armor_avatar_id]).toEqual([2, 204, 2]);
     expect([look?.mount_avatar_id, look?.mount_res_id, look?.wing_avatar_id]).toEqual([-1, -1, -1]);
-    expect(((v?.list_skin?.array ?? []) as { pos: number }[]).map((c) => c.pos)).toEqual([0, 3]);
+    expect(v?.list_skin.array.map((c) => c.pos)).toEqual([0, 3]);
   });
 });
 
