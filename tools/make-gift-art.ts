@@ -1,9 +1,13 @@
 // Draws the gifts' placeholder home icons, the atlas "gifticon": the limited-time gift (a gift box with a
 // clock), the first-charge gifts (a gem on a gold stand), the limit gift (an hourglass), the one-money gift (a
-// coin marked 1), the level gifts (a gift box with an arrow up) and the advance gifts' time-limited charge (a
-// lightning bolt).
+// coin marked 1), the level gifts (a gift box with an arrow up), the advance gifts' time-limited charge (a
+// lightning bolt), the super gift (a purple gift box under a gold crown) and the daily ad gold (a gold coin with
+// a play mark).
 // Run: npx tsx tools/make-gift-art.ts
+import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
+import { PUBLIC } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
 import type { Picture, RGBA } from "./art/Picture";
 import { disc } from "./art/Shapes";
 
@@ -167,4 +171,47 @@ icon("icon_time_limit_charge.png", (p) => {
   );
 });
 
+icon("icon_super_gift.png", (p) => {
+  giftBox(p, 24, 44, 52, 44, PURPLE);
+  p.polygon(
+    [
+      [26, 34],
+      [30, 12],
+      [40, 24],
+      [50, 8],
+      [60, 24],
+      [70, 12],
+      [74, 34],
+    ],
+    GOLD,
+  );
+});
+
+icon("icon_daily_welfare.png", (p) => {
+  disc(p, 50, 50, 38, WOOD);
+  disc(p, 50, 50, 34, GOLD_DARK);
+  disc(p, 50, 50, 28, GOLD);
+  p.polygon(
+    [
+      [42, 34],
+      [42, 66],
+      [68, 50],
+    ],
+    RED,
+  );
+});
+
 atlases.writeListed();
+
+// The home icons of the super gift and the daily ad gold, in the gifts' group of the icon table.
+const GIFT_GROUP = ["config_icons", "icon_tree", "3", "1"];
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [
+    [...GIFT_GROUP, "12"],
+    { id: 200, open_type: 2, icon_name: "icon_super_gift", icon_res_name: "gifticon/icon_super_gift.png" },
+  ],
+  [
+    [...GIFT_GROUP, "13"],
+    { id: 201, open_type: 2, icon_name: "icon_daily_welfare", icon_res_name: "gifticon/icon_daily_welfare.png" },
+  ],
+]);

@@ -333,6 +333,7 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
   SCGiftTypeStatus(status: number): void {
     this.data.SetSuperChargeGiftInfo(status);
     if (!this.data.IsBuyAllSuperCharGift()) {
+      this.UpdateSuperChargeGiftIcon();
       this.UpdateSuperGiftDialog(true);
       return;
     }
@@ -360,6 +361,16 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
     CloseOpenView(GiftViewKey.SUPER_CHARGE_GIFT);
   }
 
-  /** The super gift keeps no home icon of its own in this client (the icon table names none): nothing to remove. */
-  RemoveSuperChargeGiftIcon(): void {}
+  /** The super gift's home icon while payment is allowed and a step is on offer; it opens the dialog. */
+  UpdateSuperChargeGiftIcon(): void {
+    if (!GameUtil.IsCanPay() || this.data.IsBuyAllSuperCharGift() || !gate(IconType.SuperChargeGift)) {
+      this.RemoveSuperChargeGiftIcon();
+      return;
+    }
+    PublicClass.MainHomeCtrl.GetI().AddIcon(IconType.SuperChargeGift, this, this.OpenSuperChargeGiftDialog);
+  }
+
+  RemoveSuperChargeGiftIcon(): void {
+    PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.SuperChargeGift);
+  }
 }

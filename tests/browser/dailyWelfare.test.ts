@@ -10,6 +10,8 @@ import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
+/** The daily ad gold's home icon. */
+const DAILY_GOLD_ICON = 201;
 const gold = (page: Page) => page.evaluate(`globalThis.clientBag?.held(2003)`) as Promise<number>;
 
 describeBrowser("the daily ad gold and the welfare offer list in the page", () => {
@@ -23,12 +25,14 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     await servers?.stop();
   });
 
-  // Each opens at the player's first return to the home tab, past the new player's guide.
-  it("the daily ad gold shows 25 gold; a claim asks for the gold before the ad and the server pays it", async () => {
+  it("the daily ad gold opens from its home icon and shows 25 gold; a claim asks for the gold before the ad and the server pays it", async () => {
     servers.script.adventure.set("goldclaimer", { chance: { chapter_index: 2, day: 1 } });
-    const page = await openPhonePage(servers, "?testmode=2&dailygold=1");
+    const page = await openPhonePage(servers);
     await toShop(page, "GoldClaimer");
     await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${DAILY_GOLD_ICON})?.at`);
+    await shot(page, "09-daily-gold-icon");
+    await tapDesign(page, ((await welfare(page, `giftIcon(${DAILY_GOLD_ICON})`)) as { at: Point }).at);
     await open(page, "DailyWelfareView");
     await shot(page, "10-daily-gold");
 
@@ -49,6 +53,7 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
+  // Opened at the player's first return to the home tab, past the new player's guide.
   it("the offer list shows each feature's icon without a dot, and a tap closes it with its frame", async () => {
     servers.script.adventure.set("offerlooker", { chance: { chapter_index: 2, day: 1 } });
     const page = await openPhonePage(servers, "?testmode=2&acceptlist=162,163,140,139,114");

@@ -12,6 +12,7 @@ import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The advance gifts' home icon (the time-limited charge). */
 const ADVANCE_ICON = 192;
+const SUPER_ICON = 200;
 const POP_FRAMES = 30;
 const CAN = ChargeGiftStatus.CGS_CAN_BUY;
 
@@ -109,9 +110,13 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
 
   it("the super gift shows its tiers; an equipment reward opens its pop-up; a tier bought moves the offer on", async () => {
     seed("superbuyer", "SuperBuyer");
-    const page = await openPhonePage(servers, "?testmode=2&giftdialog=super");
+    const page = await openPhonePage(servers);
     await toShop(page, "SuperBuyer");
     await shopToHome(page);
+    // Its home icon, while a step is on offer.
+    await untilWelfare(page, `!!w.giftIcon(${SUPER_ICON})?.at`);
+    await shot(page, "43-super-icon");
+    await tapDesign(page, ((await welfare(page, `giftIcon(${SUPER_ICON})`)) as { at: Point }).at);
     await open(page, "SuperChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
     await untilWelfare(page, `w.superGift()?.price === "¥6"`);
@@ -141,6 +146,8 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
     await tap(page, `superGift("btn_get")`);
     await closeItems(page);
     await closed(page, "SuperChargeGiftDialog");
+    // Every step bought: the icon goes with the dialog.
+    await untilWelfare(page, `w.giftIcon(${SUPER_ICON}) === null`);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
