@@ -63,9 +63,8 @@ export class DailyWelfareCrtl {
   SCRandowGoldInfo(_item_id: number, _item_count: number, _gold_state: number, _gold_count: number): void {}
 
   /**
-   * The daily ad gold's home icon is offered. The welfare offer list and the manor gifts have no screen of the game
-   * that opens them, and the one-card dialog's screen (the city draw) is not there yet; test deployments open these
-   * from the page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
+   * The daily ad gold's home icon is offered. The welfare offer list has no screen of the game that opens it, and the
+   * one-card dialog's screen (the city draw) is not there yet; test deployments open these from the page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
    * covers the first home screen).
    */
   OnMainUIOpened(): void {
@@ -89,7 +88,6 @@ export class DailyWelfareCrtl {
   private OpenTestAsk(ask: WelfareTestOpen): void {
     const welfare = PublicClass.WelfareCtrl.GetI();
     if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
-    else if (ask.kind === "manorgift") welfare.OpenManorChargeGiftDialog();
     else if (ask.kind === "fund") PublicClass.HuaGuoShanCtrl.GetI().OpenView();
     else if (ask.kind === "acceptlist") welfare.OpenAcceptBtnBGView(ask.icons);
   }

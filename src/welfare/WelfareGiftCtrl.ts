@@ -28,6 +28,12 @@ const ADVANCE_OPEN_MS = 500;
 const UNLOCK_VIEW = "NewFunctionUnlockView";
 
 const CAN_BUY = ChargeGiftStatus.CGS_CAN_BUY;
+/** The charge gifts that the city sells. */
+const MANOR_GIFTS = [
+  ChargeGiftType.CGT_MANOR_GIFT_1,
+  ChargeGiftType.CGT_MANOR_GIFT_2,
+  ChargeGiftType.CGT_MANOR_GIFT_3,
+] as const;
 const gate = (icon: IconType) => PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, false);
 const now = () => TimeUtil.ServerTime();
 
@@ -131,7 +137,20 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
 
   /** Opens the manor gift dialog on the charge gifts in force (on `select_type` when it is one of them). */
   OpenManorChargeGiftDialog(select_type?: number): void {
-    const list = this.GetActiveChargeGiftList();
+    this.OpenChargeGiftDialogOf(this.GetActiveChargeGiftList(), select_type);
+  }
+
+  /** Whether one of the city's three manor gifts is in force (the city shows its button then). */
+  HasManorChargeGift(): boolean {
+    return GameUtil.IsCanPay() && MANOR_GIFTS.some((t) => this.CheckChargeGiftActive(t));
+  }
+
+  /** The city's manor gifts in force, in the charge gift dialog. */
+  OpenManorGifts(): void {
+    this.OpenChargeGiftDialogOf(MANOR_GIFTS.filter((t) => this.CheckChargeGiftActive(t)));
+  }
+
+  private OpenChargeGiftDialogOf(list: number[], select_type?: number): void {
     if (!GameUtil.IsCanPay() || list.length === 0) return;
     const view = GiftView(this.trace, GiftViewKey.MANOR_CHARGE_GIFT, `charge gifts ${list.join(",")}`);
     if (view) CallIfOffered(view, "OpenChargeGiftDialog", list, select_type);

@@ -4,15 +4,17 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { leaveCityMap, openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The advance gifts' home icon (the time-limited charge). */
 const ADVANCE_ICON = 192;
 const SUPER_ICON = 200;
+/** The bottom bar's city tab on the home screen (design point). */
+const CITY_TAB = { x: 696, y: 1194 + 76 };
 const POP_FRAMES = 30;
 const CAN = ChargeGiftStatus.CGS_CAN_BUY;
 
@@ -67,14 +69,20 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
 
   it("the advance icon pages the gifts with dots and buys one; the manor dialog buys a step", async () => {
     seed("advancebuyer", "AdvanceBuyer");
-    const page = await openPhonePage(servers, "?testmode=2&giftdialog=manor");
+    const page = await openPhonePage(servers);
     await toShop(page, "AdvanceBuyer");
     await shopToHome(page);
-    // The test query opens the manor dialog on the first return home.
+    // The city's manor button, while a manor gift is in force: the dialog shows the city's gifts only.
+    await tapDesign(page, CITY_TAB);
+    await open(page, "SimulationMainView");
+    const manor = `globalThis.clientCity.at("btn_manor_gift")`;
+    await driveUntil(page, `${manor} !== null`, { what: "the city's manor gift button" });
+    await shot(page, "39-city-manor-button");
+    await tapDesign(page, (await page.evaluate(manor)) as Point);
     await open(page, "ManorChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
     await untilWelfare(page, `w.manor()?.price === "¥6"`);
-    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, true, false], type: 0, note: "" });
+    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, false, false], type: 0, note: "" });
     await shot(page, "40-manor");
     await tap(page, `manor("buy_btn")`);
     await closeItems(page);
@@ -82,6 +90,7 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
     await shot(page, "41-manor-last-step");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "ManorChargeGiftDialog");
+    await leaveCityMap(page);
 
     await tap(page, `giftIcon(${ADVANCE_ICON}).at`);
     await open(page, "AdvanceChargeGiftDialog");

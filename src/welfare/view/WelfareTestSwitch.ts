@@ -1,24 +1,19 @@
 import { GameUtil } from "../../core/util/GameUtil";
 
 export type WelfareTestOpen =
-  | { kind: "acceptlist"; icons: number[] }
-  | { kind: "cardone"; card: number }
-  | { kind: "manorgift" }
-  | { kind: "fund" };
+  { kind: "acceptlist"; icons: number[] } | { kind: "cardone"; card: number } | { kind: "fund" };
 
 let read = false;
 
 /**
  * Test deployments only: "acceptlist=ID,ID,…" fills the welfare offer list with those icon ids and opens it;
- * "cardone=N" opens the one-card dialog on card N; "giftdialog=manor" opens the manor gift dialog (no screen of
- * the game names its entry), "giftdialog=fund" the progress fund's dialog. Read once per run; undefined
- * elsewhere.
+ * "cardone=N" opens the one-card dialog on card N; "giftdialog=fund" the progress fund's dialog. Read once per
+ * run; undefined elsewhere.
  */
 export function TakeTestWelfareOpen(): WelfareTestOpen | undefined {
   if (read || !GameUtil.IsTestPlatform()) return undefined;
   read = true;
   const gift = GameUtil.GettingGETParameter("giftdialog");
-  if (gift === "manor") return { kind: "manorgift" };
   if (gift === "fund") return { kind: "fund" };
   const card = Number(GameUtil.GettingGETParameter("cardone"));
   if (Number.isInteger(card) && card > 0) return { kind: "cardone", card };
