@@ -2,13 +2,14 @@
 // clock), the first-charge gifts (a gem on a gold stand), the limit gift (an hourglass), the one-money gift (a
 // coin marked 1), the level gifts (a gift box with an arrow up), the advance gifts' time-limited charge (a
 // lightning bolt), the super gift (a purple gift box under a gold crown) and the daily ad gold (a gold coin with
-// a play mark).
+// a play mark), and the charge gifts' button on the screens of what they sell.
 // Run: npx tsx tools/make-gift-art.ts
 import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
-import { PUBLIC } from "./art/atlas";
+import { PUBLIC, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
-import type { Picture, RGBA } from "./art/Picture";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
 
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -202,6 +203,19 @@ icon("icon_daily_welfare.png", (p) => {
 });
 
 atlases.writeListed();
+
+// The gift button of the screens that sell what the charge gifts sell (mount, artifact, fighting pets): a red
+// gift box on a gold disc.
+writePublic(
+  "res/icon/charge_gift2/btn_charge_gift.png",
+  encodePng(
+    Picture.draw(96, 96, (p) => {
+      disc(p, 48, 48, 46, WOOD);
+      disc(p, 48, 48, 42, GOLD);
+      giftBox(p, 24, 34, 48, 44, RED);
+    }),
+  ),
+);
 
 // The home icons of the super gift and the daily ad gold, in the gifts' group of the icon table.
 const GIFT_GROUP = ["config_icons", "icon_tree", "3", "1"];

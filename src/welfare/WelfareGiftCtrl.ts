@@ -3,6 +3,7 @@ import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { timer } from "../engine/core/Timer";
+import type { Node } from "../engine/display/Node";
 import { IconType } from "../mainui/newfunction/IconType";
 import { ChargeGiftType } from "../platform/recharge/ChargeGiftType";
 import { NewChargeGiftType as NCG } from "../platform/recharge/NewChargeGiftType";
@@ -10,6 +11,7 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
+import { PlaceChargeGiftButton } from "./ChargeGiftButton";
 import { GiftCountdownIcon } from "./GiftCountdownIcon";
 import { CloseOpenView, GiftView, GiftViewKey, ITEM_SOURCE_SCENE, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
@@ -142,18 +144,37 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
 
   /** Whether one of the city's three manor gifts is in force (the city shows its button then). */
   HasManorChargeGift(): boolean {
-    return GameUtil.IsCanPay() && MANOR_GIFTS.some((t) => this.CheckChargeGiftActive(t));
+    return this.HasChargeGiftOf(MANOR_GIFTS);
   }
 
   /** The city's manor gifts in force, in the charge gift dialog. */
   OpenManorGifts(): void {
-    this.OpenChargeGiftDialogOf(MANOR_GIFTS.filter((t) => this.CheckChargeGiftActive(t)));
+    this.OpenChargeGiftsOf(MANOR_GIFTS);
   }
 
-  private OpenChargeGiftDialogOf(list: number[], select_type?: number): void {
-    if (!GameUtil.IsCanPay() || list.length === 0) return;
+  /** Whether payment is allowed and a charge gift of these types is in force. */
+  HasChargeGiftOf(types: readonly number[]): boolean {
+    return GameUtil.IsCanPay() && types.some((t) => this.CheckChargeGiftActive(t));
+  }
+
+  /** The charge gifts of these types in force, in the charge gift dialog; false when none is (nothing opens). */
+  OpenChargeGiftsOf(types: readonly number[]): boolean {
+    return this.OpenChargeGiftDialogOf(types.filter((t) => this.CheckChargeGiftActive(t)));
+  }
+
+  /**
+   * The gift button of a screen that sells what these charge gifts sell, at (x, y) on it: shown while one of them
+   * is in force; a tap opens them.
+   */
+  ShowChargeGiftButton(host: Node, types: readonly number[], x: number, y: number): void {
+    PlaceChargeGiftButton(host, x, y, this.HasChargeGiftOf(types), () => this.OpenChargeGiftsOf(types));
+  }
+
+  private OpenChargeGiftDialogOf(list: number[], select_type?: number): boolean {
+    if (!GameUtil.IsCanPay() || list.length === 0) return false;
     const view = GiftView(this.trace, GiftViewKey.MANOR_CHARGE_GIFT, `charge gifts ${list.join(",")}`);
     if (view) CallIfOffered(view, "OpenChargeGiftDialog", list, select_type);
+    return true;
   }
 
   SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {

@@ -6,15 +6,17 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { leaveCityMap, openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { leaveCityMap, openPhonePage, shopToEquipment, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The advance gifts' home icon (the time-limited charge). */
 const ADVANCE_ICON = 192;
 const SUPER_ICON = 200;
-/** The bottom bar's city tab on the home screen (design point). */
+/** The bottom bar's city tab on the home screen, the shop tab there, and the equipment screen's home tab. */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
+const SHOP_TAB = { x: 55, y: 1194 + 76 };
+const HOME_FROM_EQUIP = { x: 354, y: 1194 + 76 };
 const POP_FRAMES = 30;
 const CAN = ChargeGiftStatus.CGS_CAN_BUY;
 
@@ -30,6 +32,13 @@ async function closeItems(page: Page): Promise<void> {
   await open(page, "GetNewItemView");
   await tapDesign(page, { x: 375, y: 1250 });
   await closed(page, "GetNewItemView");
+}
+
+/** From the home tab, through the shop, to the equipment screen. */
+async function homeToEquipment(page: Page): Promise<void> {
+  await tapDesign(page, SHOP_TAB);
+  await open(page, "ShopBGView");
+  await shopToEquipment(page);
 }
 
 describeBrowser("the advance, manor and super gift dialogs in the page", () => {
@@ -91,6 +100,28 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "ManorChargeGiftDialog");
     await leaveCityMap(page);
+
+    // The mount window's gift button, while the mount gift is in force: the dialog shows that gift only.
+    await homeToEquipment(page);
+    const where = (view: string, name: string) => `globalThis.clientLines?.where("${view}", "${name}")`;
+    await driveUntil(page, `${where("MainEquipMainView", "btn_mount")} !== null`, { what: "the mount button" });
+    await tapDesign(page, (await page.evaluate(where("MainEquipMainView", "btn_mount"))) as Point);
+    await open(page, "MountUpgradeView");
+    const gift = where("MountUpgradeView", "btn_charge_gift");
+    await driveUntil(page, `${gift} !== null`, { what: "the mount window's gift button" });
+    await shot(page, "41a-mount-gift-button");
+    await tapDesign(page, (await page.evaluate(gift)) as Point);
+    await open(page, "ManorChargeGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.manor()?.type === 5`);
+    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, false, false], type: 5 });
+    await shot(page, "41b-mount-gift");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "ManorChargeGiftDialog");
+    await tapDesign(page, (await page.evaluate(where("MountMainView", "btn_close"))) as Point);
+    await closed(page, "MountUpgradeView");
+    await tapDesign(page, HOME_FROM_EQUIP);
+    await open(page, "MainHomeView");
 
     await tap(page, `giftIcon(${ADVANCE_ICON}).at`);
     await open(page, "AdvanceChargeGiftDialog");
