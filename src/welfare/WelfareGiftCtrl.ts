@@ -401,9 +401,12 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
     CloseOpenView(GiftViewKey.SUPER_CHARGE_GIFT);
   }
 
-  /** The super gift's home icon while payment is allowed and a step is on offer; it opens the dialog. */
+  /**
+   * The super gift's home icon while a step is on offer and the gift may be bought (payment allowed, the role at
+   * its level); it opens the dialog.
+   */
   UpdateSuperChargeGiftIcon(): void {
-    if (!GameUtil.IsCanPay() || this.data.IsBuyAllSuperCharGift() || !gate(IconType.SuperChargeGift)) {
+    if (!this.CheckSpuerChargeGiftOpen() || this.data.IsBuyAllSuperCharGift() || !gate(IconType.SuperChargeGift)) {
       this.RemoveSuperChargeGiftIcon();
       return;
     }
