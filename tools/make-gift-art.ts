@@ -217,15 +217,16 @@ writePublic(
   ),
 );
 
-// The home icons of the super gift and the daily ad gold, in the gifts' group of the icon table.
+// The icons of the super gift (the gifts' group of the icon table) and the daily ad gold.
 const GIFT_GROUP = ["config_icons", "icon_tree", "3", "1"];
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [
     [...GIFT_GROUP, "12"],
     { id: 200, open_type: 2, icon_name: "icon_super_gift", icon_res_name: "gifticon/icon_super_gift.png" },
   ],
+  // The daily ad gold stands in the activities dialog (opened by hand: open type 5), not on the home screen.
   [
-    [...GIFT_GROUP, "13"],
-    { id: 201, open_type: 2, icon_name: "icon_daily_welfare", icon_res_name: "gifticon/icon_daily_welfare.png" },
+    ["config_icons", "icon_tree", "6", "2", "16"],
+    { id: 201, open_type: 5, icon_name: "icon_daily_welfare", icon_res_name: "gifticon/icon_daily_welfare.png" },
   ],
 ]);

@@ -3,6 +3,7 @@ import type { EventObject } from "../core/events/EventObject";
 import { EventSystem } from "../core/events/EventSystem";
 import { PublicClass } from "../core/PublicClass";
 import { Handler } from "../engine/core/Handler";
+import { IconCollectionType } from "../mainui/icon/IconEnums";
 import { IconType } from "../mainui/newfunction/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { TakeTestWelfareOpen, type WelfareTestOpen } from "./view/WelfareTestSwitch";
@@ -49,21 +50,25 @@ export class DailyWelfareCrtl {
     this.OpenDailyWelfareDialog();
   }
 
-  /** The daily ad gold's home icon, while its feature is open; a tap opens the dialog. */
+  /**
+   * The daily ad gold's icon in the home screen's activities dialog (not among the home's own icons, whose column
+   * has no room to spare); a tap opens the dialog.
+   */
   UpdateDailyWelfareIcon(): void {
-    const home = PublicClass.MainHomeCtrl.GetI();
-    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.DailyWelfare, false)) {
-      home.RemoveIcon(IconType.DailyWelfare);
-      return;
-    }
-    home.AddIcon(IconType.DailyWelfare, this, this.ONDailyWelfareTouch);
+    PublicClass.IconManagerCtrl.GetI().AddCollectionIcon(
+      IconCollectionType.Activity,
+      IconType.DailyWelfare,
+      this,
+      this.ONDailyWelfareTouch,
+      null,
+    );
   }
 
   /** The gold offer of message 1600; the dialog shows the fixed reward whatever it says. */
   SCRandowGoldInfo(_item_id: number, _item_count: number, _gold_state: number, _gold_count: number): void {}
 
   /**
-   * The daily ad gold's home icon is offered. The welfare offer list has no screen of the game that opens it, and the
+   * The daily ad gold's icon joins the activities. The welfare offer list has no screen of the game that opens it, and the
    * one-card dialog's screen (the city draw) is not there yet; test deployments open these from the page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
    * covers the first home screen).
    */

@@ -108,6 +108,6 @@ export enum IconType {
   WealthDraw = 199,
   /** The super gift's home icon, while a step of it is on offer. */
   SuperChargeGift = 200,
-  /** The daily ad gold's home icon. */
+  /** The daily ad gold's icon in the activities dialog. */
   DailyWelfare = 201,
 }
