@@ -168,7 +168,8 @@ writeScene(
       ],
       { mouseThrough: true },
     ),
-    btn("img_one_key_get", "simulation/img_one_key.png", 610, 1000, 120, 64, { visible: false }, [
+    // Above the bottom box, whose map buttons would cover it.
+    btn("img_one_key_get", "simulation/img_one_key.png", 616, 880, 120, 64, { visible: false }, [
       lab("lab_one_key_get", 0, 0, 120, 64, { align: "center", fontSize: 22 }),
     ]),
     box(

@@ -1,5 +1,6 @@
 // Scenes of the festival's contend rank, reward pages and betting (art in tools/make-festival-art.ts):
 // - DemonCelebrateContendRankView (the rank dialog's tab, 649 x 1026) and its section DemonContendRankItemView;
+// - DemonCelebrateRankView (the main view's rank tab, 750 x 864, hosting the rank dialog's pages);
 // - DemonCelebrateRewardView (the main view's reward tab, 750 x 864) with its two pages
 //   DemonCelebrateTrialRewardView and DemonCelebrateContendRewardView (750 x 784);
 // - DemonCelebrateGuessView (a betting dialog's tab, 650 x 950), the stake dialog DemonCelebrateGuessInfoView
@@ -96,6 +97,31 @@ writeScene(
     btn("btn_tab_0", "demon_celebrate/btn_tab.png", 150, 10, 210, 64, { labelSize: 26, labelColors: "#fae8b6" }),
     btn("btn_tab_1", "demon_celebrate/btn_tab.png", 390, 10, 210, 64, { labelSize: 26, labelColors: "#fae8b6" }),
     n("Box", "box_child", { x: 0, y: TAB_H, width: W, height: PH }),
+  ]),
+);
+
+// The rank tab: the rank dialog's four pages behind four buttons; the page box has the dialog body's size,
+// scaled to the tab's area.
+const RANK_FIT = Math.round((PH / RH) * 1000) / 1000;
+writeScene(
+  "DemonCelebrateRankView",
+  ["demon_celebrate"],
+  n("Box", undefined, { width: W, height: 864 }, [
+    img("img_bg", "demon_celebrate/img_tab_bg.png", 0, 0, W, 864, { sizeGrid: "4,4,4,4", mouseEnabled: true }),
+    ...[0, 1, 2, 3].map((i) =>
+      btn(`btn_tab_${i}`, "demon_celebrate/btn_tab.png", 27 + i * 177, 10, 165, 64, {
+        labelSize: 26,
+        labelColors: "#fae8b6",
+      }),
+    ),
+    n("Box", "box_child", {
+      x: Math.round((W - RW * RANK_FIT) / 2),
+      y: TAB_H,
+      width: RW,
+      height: RH,
+      scaleX: RANK_FIT,
+      scaleY: RANK_FIT,
+    }),
   ]),
 );
 

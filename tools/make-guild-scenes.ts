@@ -511,9 +511,8 @@ writeScene(
     lab("lab_time", 20, 70, 580, 34, { color: "#2e7d32", align: "center", fontSize: 22 }),
     img(undefined, "army3/img_content_bg.png", 10, 110, 600, 150, nine),
     lab("lab_same_name", 24, 118, 200, 34, { color: INK }),
-    n("Panel", "panel_members", { x: 24, y: 154, width: 440, height: 96, vScrollBarSkin: "" }, [
-      lab("lab_members", 0, 0, 440, 200, { color: "#6b3a1e", wordWrap: true, valign: "top", fontSize: 22 }),
-    ]),
+    // The names scroll inside the label by drag.
+    lab("lab_members", 24, 154, 440, 96, { color: "#6b3a1e", wordWrap: true, valign: "top", fontSize: 22 }),
     btn("btn_change_name", "zad_img2/btn_yellow.png", 470, 170, 130, 60, { label: "改名", labelSize: 24 }),
     n("List", "list_task", { x: 10, y: 272, width: 600, height: 620, spaceY: 8, itemRender: { template: "TaskCell" } }),
   ]),

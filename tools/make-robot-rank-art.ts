@@ -36,6 +36,9 @@ frame("img_step.png", 60, 60, (p) => {
 });
 frame("img_paid_bg.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 10, 3, DARK, PURPLE));
 frame("img_free_bg.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 10, 3, DARK, [110, 140, 90, 255]));
+// The adventure's gain pop-ups: points on a warm plate, lucky stars on a purple one.
+frame("gain_bg1.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 16, 4, GOLD, [150, 70, 40, 230]));
+frame("gain_bg2.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 16, 4, GOLD, [90, 40, 120, 230]));
 
 // The lucky-star wheel: six sections, section k centred 60 k degrees clockwise from the top, and its pointer.
 const WHEEL = 500;

@@ -1,5 +1,6 @@
 // Writes the scene files of the score ranking's pages under public/scenes/: the running ranking, the final ranking
-// (both the bodies of 670 by 860 frames) and the step preview of both tracks (the body of a 670 by 1000 frame).
+// (both the bodies of 670 by 860 frames), the step preview of both tracks (the body of a 670 by 1000 frame) and
+// the adventure's two gain pop-ups (full screens that take no taps).
 // Positions the pages leave open are fixed here.
 // Run: npx tsx tools/make-robot-rank-scenes.ts
 import { box, btn, img, lab, NINE } from "./art/ArenaSceneKit";
@@ -191,3 +192,20 @@ writeScene(
     ]),
   },
 );
+
+// ---- the adventure's gain pop-ups: a plate high on the screen with the held amount and the time left; the
+// lucky stars' sits below the points', as one event may bring both ----
+const gain = (plate: string, y: number) =>
+  n("Box", undefined, { width: 750, height: 1334, mouseEnabled: false }, [
+    box("base_box", 165, y, 420, 130, [
+      img(undefined, plate, 0, 0, 420, 130, NINE10),
+      img(undefined, "robot_rank/img_kuang.png", 16, 15, 100, 100, NINE10),
+      img("img_flag", "", 21, 20, 90, 90),
+      lab("lab_have_num", 130, 16, 270, 56, { fontSize: 40, color: "#ffe138", stroke: 3, strokeColor: "#4a2410" }),
+      lab("lab_timer", 130, 76, 270, 36, { fontSize: 22, color: "#5fff63" }),
+    ]),
+    // Where the gain flies from when its caller names no point.
+    img("img_start", "", 370, 660, 10, 10),
+  ]);
+writeScene("RobotRankItemView", ATLASES, gain("robot_rank/gain_bg1.png", 170));
+writeScene("LuckyItemView", ATLASES, gain("robot_rank/gain_bg2.png", 320));

@@ -2,6 +2,8 @@
 // level drop-down, QR code, gift code, rename, head picture, role help), the news dialog and the developer
 // tool's dialog under public/scenes/. Sizes and positions the screens leave open are fixed here.
 // Run: npx tsx tools/make-settings-scenes.ts
+
+import { BATTLE_TEST_ATTRS } from "../src/social/testtool/TestToolRules";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 
 const BROWN = "#5a3a22";
@@ -273,6 +275,7 @@ writeScene(
     ...cmd(540, "btn_command", "执行命令", [["input_command", "格式command:???"]]),
     btn("btn_clear_bag_0", BLUE, 30, 620, 200, 56, { ...GRID, label: "清空普通背包", labelSize: 24 }),
     btn("btn_finish_cur_task", BLUE, 250, 620, 200, 56, { ...GRID, label: "完成当前任务", labelSize: 24 }),
+    btn("btn_fight", BLUE, 470, 620, 200, 56, { ...GRID, label: "测试战斗", labelSize: 24 }),
     lab("lab_cb_0", 30, 700, 300, 40, { color: "#ffffff", fontSize: 22, text: "json配置下拉列表" }),
     n("List", "cb_0", { x: 30, y: 744, width: 300, height: 130, repeatX: 1, itemRender: { template: "ConfigCell" } }),
   ]),
@@ -281,5 +284,25 @@ writeScene(
       named(lab("label", 0, 0, 300, 32, { color: "#ffffff", fontSize: 20 })),
     ]),
   },
+);
+// The battle test: both sides' attributes and skills, the fight button and the close button.
+const BATTLE_TEST_ROWS = [...BATTLE_TEST_ATTRS, "skill_id", "skill_level"];
+const WHITE22 = { color: "#ffffff", fontSize: 22 };
+writeScene(
+  "BattleConfigTest",
+  ["zad_img2", "setting"],
+  n("Box", undefined, { width: 700, height: 960 }, [
+    img(undefined, "setting/tool_bg.png", 0, 0, 700, 960, { sizeGrid: "14,14,14,14" }),
+    lab("lab_title", 0, 0, 700, 30, { align: "center", ...WHITE22, text: "战斗测试(标题拖动)" }),
+    lab(undefined, 250, 40, 180, 36, { align: "center", ...WHITE22, text: "我方" }),
+    lab(undefined, 470, 40, 180, 36, { align: "center", ...WHITE22, text: "敌方" }),
+    ...BATTLE_TEST_ROWS.flatMap((row, i) => [
+      lab(undefined, 30, 84 + i * 60, 200, 50, { ...WHITE22, text: row }),
+      ...input(`input_my_${row}`, 250, 84 + i * 60, 180, 50, "", { fontSize: 22 }),
+      ...input(`input_enemy_${row}`, 470, 84 + i * 60, 180, 50, "", { fontSize: 22 }),
+    ]),
+    btn("btn_fight", BLUE, 80, 870, 240, 64, { ...GRID, label: "开始战斗", labelSize: 26 }),
+    btn("btn_close", BLUE, 380, 870, 240, 64, { ...GRID, label: "关闭", labelSize: 26 }),
+  ]),
 );
 console.log("wrote the settings scenes");

@@ -2,8 +2,8 @@
 // pages (res/icon/simulation/img_draw_bg1.png, img_draw_bg4.png) and the floor challenge's (img_floor_bg.png), the pools' cells (img_draw_1.png to
 // img_draw_3.png), the reveal's work icons (img_work_1.png to img_work_3.png), the star-up material's head
 // (img_big_r_0.png), the soldiers-led icon (simulation/img_26.png), the pool dot, the back, shop, skip-switch and
-// browsing buttons; the recruiting effects (hero_recruit, hero_recruit2, bianshen01); and the generals' items'
-// general ids (`value`), which the card tip reads its rows by.
+// browsing buttons, the limited packs' gift button; the recruiting effects (hero_recruit, hero_recruit2,
+// bianshen01); and the generals' items' general ids (`value`), which the card tip reads its rows by.
 // Run: npx tsx tools/make-simulation-general-art.ts
 import { join } from "node:path";
 import { PUBLIC, writePublic } from "./art/atlas";
@@ -131,6 +131,13 @@ png(`${ICON}btn_draw_shop.png`, 100, 100, (p) => {
   disc(p, 50, 50, 42, [90, 150, 200, 255]);
   p.roundRect(28, 40, 44, 34, 6, 3, DARK, GOLD);
   p.roundRect(36, 26, 28, 18, 8, 3, DARK, [90, 150, 200, 255]);
+});
+png(`${ICON}btn_draw_gift.png`, 96, 96, (p) => {
+  disc(p, 48, 48, 44, DARK);
+  disc(p, 48, 48, 40, RED);
+  p.roundRect(24, 42, 48, 32, 4, 3, DARK, GOLD);
+  p.roundRect(20, 32, 56, 14, 4, 3, DARK, GOLD);
+  p.roundRect(44, 32, 8, 42, 0, 0, RED, RED);
 });
 png(`${ICON}img_draw_check_bg.png`, 44, 44, (p) => p.roundRect(2, 2, 40, 40, 8, 3, GOLD, [40, 34, 30, 255]));
 for (const [name, dir] of [

@@ -93,6 +93,7 @@ writeScene(
     box("box_item2", 470, 110, 142, 40),
     btn("btn_back", `${ICON}btn_draw_back.png`, 16, 96, 96, 96),
     btn("btn_shop", `${ICON}btn_draw_shop.png`, 630, 190, 100, 100),
+    btn("btn_probability", YELLOW, 16, 210, 110, 56, { labelSize: 24, label: "概率" }),
     n("List", "list_draw_list", {
       x: 515,
       y: 310,
@@ -113,6 +114,7 @@ writeScene(
       img("img_jd_remind", `${ICON}img_remind.png`, 100, 0, 26, 26, { visible: false, ...NO_MOUSE }),
     ]),
     btn("btn_draw_score", "simulation/img_jd0.png", 520, 190, 100, 100),
+    btn("btn_gift", `${ICON}btn_draw_gift.png`, 16, 290, 96, 96),
     lab("lab_score", 500, 284, 140, 26, { align: "center", fontSize: 18, color: "#ffffff" }),
     lab("lab_free_time", 60, 1020, 300, 34, { align: "center", color: "#7cff6b" }),
     btn("btn_draw_1", YELLOW, 90, 1060, 240, 96, { labelSize: 30 }),

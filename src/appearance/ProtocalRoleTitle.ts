@@ -3,7 +3,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { CheckIndex, ReadBoundedCount } from "../net/WireCount";
 import { RoleTitleCtrl } from "./RoleTitleCtrl";
 import { RoleImageItem } from "./title/RoleImageItem";
 import { IMAGE_POS_NUM, POS_ICON_LIST } from "./title/RoleTitleConfig";
@@ -14,6 +14,9 @@ import { SuitSkillItem } from "./title/SuitSkillItem";
 const mini = () => PublicClass.Find("MiniEquipmentCtrl")?.GetI();
 const ctrl = () => RoleTitleCtrl.GetI();
 const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);
+/** A prefab index names one of the role's outfit prefabs; the models keep prefabs by it. */
+const prefab = (m: Protocal, index: number) =>
+  CheckIndex(m, index, 0, StructSize.MAX_EQUIP_APPEARANCE_PREFAB, "prefab");
 
 /**
  * Messages of titles, frames, chat frames, appearance pieces, outfit prefabs and suit skills. Each message is
@@ -74,6 +77,7 @@ export class ProtocalRoleTitle extends ProtocalBase {
   /** 5565: the role equipment gets the table by equipment slot (-1 where no image position is), then the model. */
   SCRoleImageInfo(m: Protocal): void {
     const [prefab_index] = m.ReadFMT("i");
+    prefab(m, prefab_index);
     const per = "h".repeat(StructSize.MAX_IMAGE_POS);
     const prefabs = times(StructSize.MAX_EQUIP_APPEARANCE_PREFAB, () => m.ReadFMT(per) as number[]);
     const by_slot = prefabs.map((images) => {
@@ -103,6 +107,7 @@ export class ProtocalRoleTitle extends ProtocalBase {
 
   SCRoleImagePrefabChange(m: Protocal): void {
     const [prefab_index] = m.ReadFMT("i");
+    prefab(m, prefab_index);
     mini()?.SCRoleImagePrefabChange(prefab_index);
     ctrl().SCRoleImagePrefabChange(prefab_index);
   }
@@ -110,6 +115,7 @@ export class ProtocalRoleTitle extends ProtocalBase {
   /** 5569: the role equipment by equipment slot, the model by image position; an unknown position is dropped. */
   SCRoleImageIndexbChange(m: Protocal): void {
     const [prefab_index, image_pos, image_id] = m.ReadFMT("cch");
+    prefab(m, prefab_index);
     const slot = POS_ICON_LIST[image_pos];
     if (slot === undefined) {
       LogUtil.Warn("ProtocalRoleTitle", `5569 image position ${image_pos} unknown; dropped`);

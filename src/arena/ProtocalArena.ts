@@ -3,6 +3,7 @@ import { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RefuseNegative } from "../net/WireCount";
 import { ArenaChallengeRecord } from "./arena/ArenaChallengeRecord";
 import { ArenaSize, ArenaWire, CrossFlag } from "./arena/ArenaWire";
 import { ChallengeRankItem, ProtectEnd } from "./arena/ChallengeRankItem";
@@ -58,6 +59,13 @@ export class ProtocalArena extends ProtocalBase {
     this.req_reward_cross = null;
   }
 
+  /** The own place counts from 1, 0 when not ranked: a place below drops the message. */
+  private static OwnPlace(m: Protocal): number {
+    const [place] = m.ReadFMT(W.ONE_INT_FMT);
+    RefuseNegative(m, "arena place", [place]);
+    return place;
+  }
+
   /** Every opponent list has its fixed number of rows, empty slots included; a cut list drops the message. */
   private static OpponentList(m: Protocal): ChallengeRankItem[] {
     return Array.from({ length: ArenaSize.MAX_ARENA_CHALLENGE_NUM }, () => new ChallengeRankItem().ReadFromProtocal(m));
@@ -79,11 +87,11 @@ export class ProtocalArena extends ProtocalBase {
   }
 
   SCChallengeMyRankInfo(m: Protocal): void {
-    this.ctrl.SCChallengeMyRankInfo(m.ReadFMT(W.ONE_INT_FMT)[0]);
+    this.ctrl.SCChallengeMyRankInfo(ProtocalArena.OwnPlace(m));
   }
 
   SCCrossChallengeMyRankInfo(m: Protocal): void {
-    this.ctrl.SCCrossChallengeMyRankInfo(m.ReadFMT(W.ONE_INT_FMT)[0]);
+    this.ctrl.SCCrossChallengeMyRankInfo(ProtocalArena.OwnPlace(m));
   }
 
   SCChallengeListInfo(m: Protocal): void {

@@ -1,14 +1,25 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { ArmyRankItem } from "./rank/ArmyRankItem";
 import { CrossRankInfo } from "./rank/CrossRankInfo";
 import { RankInfo } from "./rank/RankInfo";
-import { PersonalRankType } from "./rank/RankKinds";
+import { ARMY_RANK_TYPE, CROSS_PERSONAL_RANK_TYPE, CROSS_RANK_AREA_TYPE, PersonalRankType } from "./rank/RankKinds";
 import { CheckedRowCount, OtherRankOper, RankWire } from "./rank/RankWire";
 import { StrongestArmyRankInfo } from "./rank/StrongestArmyRankInfo";
 
 const W = RankWire;
+
+/** A list is kept by its kind: a kind its family's enum does not name drops the message. */
+function CheckKind(m: Protocal, kind: number, family: Record<string, string | number>, what: string): void {
+  if (!Object.values(family).includes(kind)) OutOfBounds(m, `${what} kind ${kind}`);
+}
+
+/** An own place counts from 0, -1 when not ranked: anything below drops the message. */
+function CheckPlace(m: Protocal, place: number): void {
+  if (place < -1) OutOfBounds(m, `own place ${place}`);
+}
 
 /**
  * The rank messages: each answer is read whole into rows, then handed to the rank store (the own place of the
@@ -57,6 +68,8 @@ export class ProtocalRank extends ProtocalBase {
   /** The own place first, counted from 1 (0 when not ranked), then the list. */
   SCPersonalRankInfo(m: Protocal): void {
     const [my_rank_index, rank_type, count] = m.ReadFMT(W.PERSONAL_LIST_FMT);
+    CheckPlace(m, my_rank_index);
+    CheckKind(m, rank_type, PersonalRankType, "personal list");
     const list = ProtocalRank.Rows(m, count, () => new RankInfo());
     this.store.GetData().SetOwnRankInfo(rank_type, my_rank_index + 1);
     this.store.SetPersonalRankInfo(rank_type, list, count);
@@ -70,6 +83,7 @@ export class ProtocalRank extends ProtocalBase {
 
   SCCrossPersonalRankInfo(m: Protocal): void {
     const [rank_type, is_area_rank, , count] = m.ReadFMT(W.CROSS_PERSONAL_LIST_FMT);
+    CheckKind(m, rank_type, CROSS_PERSONAL_RANK_TYPE, "cross personal list");
     this.store.SetCrossPersonalRankInfo(
       rank_type,
       is_area_rank,
@@ -79,6 +93,8 @@ export class ProtocalRank extends ProtocalBase {
 
   SCCrossAreaRankInfo(m: Protocal): void {
     const [area_key, type, main_role_index, , count] = m.ReadFMT(W.CROSS_AREA_LIST_FMT);
+    CheckPlace(m, main_role_index);
+    CheckKind(m, type, CROSS_RANK_AREA_TYPE, "cross-area list");
     const list = ProtocalRank.Rows(m, count, () => new CrossRankInfo());
     this.store.SetCrossAreaRankInfo(area_key, type, main_role_index, list);
   }
@@ -86,6 +102,7 @@ export class ProtocalRank extends ProtocalBase {
   /** The own place in a dungeon list goes to that dungeon as received; the store does not see it. */
   SCOtherRankIndex(m: Protocal): void {
     const [rank_type, rank_index] = m.ReadFMT(W.OTHER_RANK_INDEX_FMT);
+    CheckPlace(m, rank_index);
     const P = PersonalRankType;
     if (rank_type === P.PERSONAL_HUANG_FENG_FB) PublicClass.HuangFengFbCtrl.GetI().SCRankIndex(rank_index);
     else if (rank_type === P.PERSONAL_REFINE_FB) PublicClass.BorobudurCtrl.GetI().SCRankIndex(rank_index);
@@ -94,6 +111,7 @@ export class ProtocalRank extends ProtocalBase {
 
   SCArmyRankInfo(m: Protocal): void {
     const [my_army_index, my_rank_key, my_rank_second, rank_type, count] = m.ReadFMT(W.ARMY_LIST_FMT);
+    CheckKind(m, rank_type, ARMY_RANK_TYPE, "guild list");
     const list = ProtocalRank.Rows(m, count, () => new ArmyRankItem(), W.ARMY_ROW_BYTES);
     this.store.SCArmyRankInfo(my_army_index, my_rank_key, my_rank_second, rank_type, list);
   }
@@ -101,6 +119,7 @@ export class ProtocalRank extends ProtocalBase {
   SCCrossPersonalRankIndex(m: Protocal): void {
     const [rank_type, rank_index] = m.ReadFMT(W.CROSS_OWN_ROW_FMT);
     const row = new CrossRankInfo().ReadFromProtocal(m);
+    CheckPlace(m, rank_index);
     this.store.SCCrossPersonalRankIndex(rank_type, rank_index, row);
   }
 
@@ -111,11 +130,13 @@ export class ProtocalRank extends ProtocalBase {
 
   SCCrossRankIndex(m: Protocal): void {
     const [rank_type, rank_index, rank_score, rank_score2] = m.ReadFMT(W.CROSS_INDEX_FMT);
+    CheckPlace(m, rank_index);
     this.store.SCCrossRankIndex(rank_type, rank_index, rank_score, rank_score2);
   }
 
   SCCrossAreaRankNum(m: Protocal): void {
     const [main_type, rank_type, all_num, is_area_rank] = m.ReadFMT(W.CROSS_AREA_NUM_FMT);
+    RefuseNegative(m, "ranked entries", [all_num]);
     this.store.SCCrossAreaRankNum(main_type, rank_type, all_num, is_area_rank);
   }
 

@@ -2,6 +2,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { timer } from "../engine/core/Timer";
+import { BagItemId } from "../items/ItemConstants";
 import { IconType } from "../mainui/newfunction/IconType";
 import { PhpNet } from "../platform/web/PhpNet";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
@@ -51,6 +52,11 @@ export class RegionRankCtrl extends H5BaseCtrl {
 
   GetData(): RegionRankData {
     return this.data;
+  }
+
+  /** The bag's count of the province-change item: the server's change counter. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === BagItemId.REGION_RANK_CHANGE ? this.data.change_times : 0;
   }
 
   ResetData(): void {

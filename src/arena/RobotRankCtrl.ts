@@ -46,6 +46,9 @@ type Page = {
   OpenView?: (...args: unknown[]) => void;
   CloseView?: () => void;
   SetTab?: (index: number) => void;
+  /** The gain pop-ups: a gain to fly in at opening, and one more while open. */
+  SetData?: (value: number, pos: { x: number; y: number }) => void;
+  AddGain?: (value: number, pos: { x: number; y: number }) => void;
 };
 
 /**
@@ -394,11 +397,24 @@ export class RobotRankCtrl extends H5BaseCtrl {
   }
 
   OpenGetItemView(value: number, pos: { x: number; y: number }): void {
-    this.OpenKey(V.ITEM, value, pos);
+    this.OpenGain(V.ITEM, value, pos);
   }
 
   OpenLuckItemView(value: number, pos: { x: number; y: number }): void {
-    this.OpenKey(V.LUCK_ITEM, value, pos);
+    this.OpenGain(V.LUCK_ITEM, value, pos);
+  }
+
+  /** A gain pop-up: an open one takes the gain on top, a closed one opens with it. */
+  private OpenGain(key: string, value: number, pos: { x: number; y: number }): void {
+    RegisterRobotRankViews(this, this.data);
+    const open = this.Page(key);
+    if (open) {
+      open.AddGain?.(value, pos);
+      return;
+    }
+    const view = UIMgr.CreateView(key) as Page | undefined;
+    view?.SetData?.(value, pos);
+    view?.OpenView?.();
   }
 
   UpdateRobotPreviewView(): void {

@@ -489,7 +489,8 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
   /** A skill's name over the fighter, on the screens that show names. */
   ShowSkillName(skill_id: number, obj_id: number, enemy_mount = false): void {
     const obj = this.GetObject(obj_id);
-    if (obj) this.GetBattleView()?.ShowSkillName?.(skill_id, obj, enemy_mount);
+    if (obj && this.screens.ShowSkillName(skill_id, obj, enemy_mount))
+      this.BattleLog(TAG, `skill name ${skill_id} over ${obj_id}`);
   }
 
   ShowBlackBg(z: number): void {
@@ -509,11 +510,19 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     this.adventure.ShowTempAdd(atk, def);
   }
 
-  /** The records name no mount skills. */
-  GetMyMountSkillId(): number {
-    return 0;
+  /** 1350, the developer's battle test: both sides' attributes and skills and twelve looks. */
+  CSRoleAttack(...args: Parameters<ProtocalBattle["CSRoleAttack"]>): void {
+    ProtocalBattle.GetI().CSRoleAttack(...args);
   }
 
+  /** The skill of the mount the player rides (0 when none is ridden or it has no skill). */
+  GetMyMountSkillId(): number {
+    const mount = PublicClass.Find("MountCtrl")?.GetI().GetData();
+    const ride = mount ? mount.GetCurRideId() : 0;
+    return mount && ride > 0 ? mount.GetMountSkillIdById(ride) : 0;
+  }
+
+  /** The records carry no mount of the other side, so it shows none. */
   GetEnemyMountSkillId(): number {
     return 0;
   }

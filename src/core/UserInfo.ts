@@ -49,7 +49,10 @@ export class UserInfo {
   static show_server_id: number | undefined = undefined;
   static plat_name = "";
   static server_name = "";
-  // Nothing in the client sets these three; the login requests carry them as they are.
+  /**
+   * The login token's time and ticket, which the login requests present to the login server (`SetPlatformTicket`);
+   * 0 and the empty text while the login has no token. A secret, never logged.
+   */
   static platform_login_time = 0;
   static platform_session_key = "";
   static platform_fcm = 0;
@@ -97,6 +100,13 @@ export class UserInfo {
     UserInfo.server_id = server_id;
     UserInfo.show_server_id = show_server_id;
     UserInfo.plat_name = plat_name;
+  }
+
+  /** The ticket and time of the login token the account logs in with; none (0, "") for a login without one. */
+  static SetPlatformTicket(time: unknown, ticket: unknown): void {
+    const t = Number(time);
+    UserInfo.platform_login_time = Number.isInteger(t) && t >= 0 && t <= 0xffffffff ? t : 0;
+    UserInfo.platform_session_key = typeof ticket === "string" || typeof ticket === "number" ? String(ticket) : "";
   }
 
   static SetServerName(name: string): void {

@@ -101,6 +101,7 @@ export { DemonCelebrateGuessView } from "./festival/DemonCelebrateGuessView";
 export { DemonCelebrateHotRankView } from "./festival/DemonCelebrateHotRankView";
 export { DemonCelebrateLogView } from "./festival/DemonCelebrateLogView";
 export { DemonCelebrateRankDialog } from "./festival/DemonCelebrateRankDialog";
+export { DemonCelebrateRankView } from "./festival/DemonCelebrateRankView";
 export { DemonCelebrateResultView } from "./festival/DemonCelebrateResultView";
 export { DemonCelebrateReView } from "./festival/DemonCelebrateReView";
 export { DemonCelebrateRewardView } from "./festival/DemonCelebrateRewardView";

@@ -426,9 +426,14 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     return this.GetLoginRewardRemind();
   }
 
-  /** Whether the palace event opens a fund's dot; the palace event is not built, so it never does. */
-  GetInvestPalaceOpen(_type: number): boolean {
-    return false;
+  /**
+   * Whether the palace a fund row names is open: `back_palace` n is palace n − 1 of the palace event (so 0 names
+   * none); a row naming none counts as closed.
+   */
+  GetInvestPalaceOpen(type: number): boolean {
+    const palace = Number(this.data.GetInvestConfig(type)?.back_palace);
+    if (!Number.isInteger(palace) || palace < 1) return false;
+    return PublicClass.ActivityPalaceCtrl.GetI().IsPalaceOpen(palace - 1);
   }
 
   /** One fund's dot: past its gates, the first step that can be taken (the paid half once bought). */

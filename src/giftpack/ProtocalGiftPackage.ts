@@ -3,10 +3,18 @@ import { PublicClass } from "../core/PublicClass";
 import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { CheckIndex, OutOfBounds } from "../net/WireCount";
+import { InvestType } from "./GiftPackageEnums";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
 import { FUND_STEPS, GiftPackageWire as W } from "./GiftPackageWire";
+import { SecondInvestType } from "./SecondInvestType";
 
 const cs = (n: number) => "c".repeat(n);
+
+/** Fund kinds run from 0 (the older funds) to one before `IT_END`: a state is kept at its kind's place. */
+function fundKind(m: Protocal, type: number): number {
+  return CheckIndex(m, type, 0, InvestType.IT_END, "fund kind");
+}
 
 function readSelectGift(m: Protocal): SelectGiftEntry {
   const [buy_count, buy_status, one_index, two_index] = m.ReadFMT(W.SELECT_GIFT_FMT);
@@ -15,7 +23,7 @@ function readSelectGift(m: Protocal): SelectGiftEntry {
 
 function readInvestData(m: Protocal): InvestData {
   const [type, data] = m.ReadFMT(W.INVEST_DATA_FMT);
-  return { type, data };
+  return { type: fundKind(m, type), data };
 }
 
 /**
@@ -60,7 +68,7 @@ export class ProtocalGiftPackage extends ProtocalBase {
   SCInvestInfo(m: Protocal): void {
     const [charge_status, type] = m.ReadFMT(W.FUND_HEAD_FMT);
     const steps = m.ReadFMT(cs(FUND_STEPS.get(m.GetMsgType()) ?? 0)) as number[];
-    this.ctrl().SCGiftInvestInfo(type, charge_status, steps);
+    this.ctrl().SCGiftInvestInfo(fundKind(m, type), charge_status, steps);
   }
 
   SCChanceInvestData(m: Protocal): void {
@@ -120,6 +128,8 @@ export class ProtocalGiftPackage extends ProtocalBase {
 
   SCSecondInvestInfo(m: Protocal): void {
     const [invest_type, cur_score, get_reward_tag, ...tiers] = m.ReadFMT(W.SECOND_INVEST_FMT);
+    // Kept by kind: only the kinds the city orders know.
+    if (!Object.values(SecondInvestType).includes(invest_type)) OutOfBounds(m, `second-invest kind ${invest_type}`);
     const info: SecondInvestInfo = {
       invest_type,
       cur_score,

@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { CheckIndex } from "../net/WireCount";
 import { LevelGiftWire as W } from "./LevelGiftWire";
 
 /**
@@ -38,6 +39,8 @@ export class ProtocalLevelGift extends ProtocalBase {
 
   SCMiniGamePassInfo(m: Protocal): void {
     const [game_type] = m.ReadFMT("i");
+    // Game types run from 1 to the mini-games that 2197 holds a click state for.
+    CheckIndex(m, game_type, 1, W.MINI_GAMES + 1, "mini-game type");
     const states = m.ReadFMT("c".repeat(W.MINI_GAME_STAGES)) as number[];
     this.ctrl().SCMiniGamePassInfo(game_type, states);
   }

@@ -5,6 +5,7 @@ import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Node } from "../engine/display/Node";
+import { IconType } from "../mainui/newfunction/IconType";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { QuestionDialog } from "../ui/QuestionDialog";
@@ -78,7 +79,7 @@ const WORD_TALLY_TITLE_LINE = 15192;
 /**
  * The guild: owns the guild model, takes every guild message into the model, keeps the red-dot flags (its
  * base classes hold the flags and the requests), opens the guild screens and refreshes the ones that exist.
- * Views are reached by key (`ArmyViews.ts`); one not built yet is skipped, and opening it logs.
+ * Views are reached by key (`ArmyViews.ts`); a kind without a screen in this client is skipped, and opening it logs.
  */
 export class ArmyCtrl extends ArmyRequestCtrl {
   private static instance: ArmyCtrl | null = null;
@@ -129,7 +130,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
 
   // ---- views ----
 
-  /** Opens a guild screen by kind, its screens registered first; one not built yet logs. */
+  /** Opens a guild screen by kind, its screens registered first; a kind without a screen logs. */
   Open(name: ArmyViewName, sub_data?: unknown): void {
     RegisterArmyViews(this, this.data);
     OpenArmyViewByName(name, sub_data);
@@ -239,7 +240,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     RegisterArmyViews(this, this.data);
     const key = ArmyViewKey.TIGER_TALLY_BUY;
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; no tally purchase of up to ${shop_item_info.limit_num}`);
+      LogUtil.Info(`[ArmyCtrl] ${key} is not registered; no tally purchase of up to ${shop_item_info.limit_num}`);
       return;
     }
     const frame = UIMgr.CreateView<CommonBGDialog2>(key);
@@ -259,7 +260,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     if (jump.leave) this.CloseArmyBaseView();
   }
 
-  // The guild's other screens; each logs until it is built.
+  // The guild's other screens; a kind without a screen in this client logs.
   OpenSettingView(): void {
     this.Open("SETTING_BG");
   }
@@ -304,9 +305,16 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     this.Open("APPLY_CHAT");
   }
 
-  /** The mining war's window belongs to the mining war, which has none yet. */
+  /**
+   * The mining war's layer list, behind the war's feature gate (its tip says why when closed), as the challenge
+   * hub's card opens it; the guild screen is only reached in a guild, which the war also asks. Outside the war's
+   * weekly window the button refuses with the war's own word.
+   */
   OpenCrossMiningView(): void {
-    LogUtil.Info("[ArmyCtrl] the mining war's window is not built yet; nothing opens");
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.CrossMining, true)) return;
+    const mining = PublicClass.CrossMiningCtrl.GetI();
+    if (!mining.CheckFunctionOpen(true)) return;
+    mining.OpenCrossMiningPliesView();
   }
 
   private Refresh(name: ArmyViewName, hook: keyof ArmyViewHooks, only_open = false): void {

@@ -89,7 +89,7 @@ export type ArmyView = UIScreen & Partial<ArmyViewHooks>;
 
 /**
  * Calls `hook` of the guild view of that kind when the view registry holds it (and, with `only_open`, when it
- * is open). A view not built yet is never held, so its refresh is skipped.
+ * is open). A kind without a screen in this client is never held, so its refresh is skipped.
  */
 export function RefreshArmyView(name: ArmyViewName, hook: keyof ArmyViewHooks, only_open = false): void {
   const view = UIMgr.GetView<ArmyView>(ArmyViewKey[name]);
@@ -103,8 +103,8 @@ export function IsArmyViewOpen(name: ArmyViewName): boolean {
 }
 
 /**
- * Opens the guild view of that kind, handing it `sub_data` first when given; a view not built yet logs and
- * nothing opens. An open view is left as it is.
+ * Opens the guild view of that kind, handing it `sub_data` first when given; a kind without a screen in this
+ * client logs and nothing opens. An open view is left as it is.
  */
 export function OpenArmyViewByName(name: ArmyViewName, sub_data?: unknown): void {
   const key = ArmyViewKey[name];
@@ -112,7 +112,7 @@ export function OpenArmyViewByName(name: ArmyViewName, sub_data?: unknown): void
     UIMgr.GetView<ArmyView>(key) ??
     (UIMgr.GetI()._all_view_reg_map.has(key) ? UIMgr.CreateView<ArmyView>(key) : undefined);
   if (!view) {
-    LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; nothing opens`);
+    LogUtil.Info(`[ArmyCtrl] ${key} has no screen in this client; nothing opens`);
     return;
   }
   if (view.is_open) return;

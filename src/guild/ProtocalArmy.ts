@@ -5,6 +5,7 @@ import { RoleId } from "../core/role/RoleId";
 import { RegisterPendingProtocals } from "../net/PendingProtocal";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RefuseNegative } from "../net/WireCount";
 import { ARMY_CHANGE_KINDS_WITH_TEXT, JoinRankKey } from "./ArmyEnums";
 import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
 import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
@@ -99,7 +100,10 @@ export class ProtocalArmy extends ProtocalBase {
   // ---- receivers ----
 
   SynchronousArmyInfo(m: Protocal): void {
-    this.ctrl.SynchronousArmyInfo(...m.ReadFMT(W.SYNC_INFO_FMT));
+    const info = m.ReadFMT(W.SYNC_INFO_FMT);
+    const [, , , set_num] = info;
+    RefuseNegative(m, "guild set count", [set_num]);
+    this.ctrl.SynchronousArmyInfo(...info);
   }
 
   GetArmyMemberOnlineList(m: Protocal): void {
@@ -138,7 +142,17 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyDetailInfo(m: Protocal): void {
-    this.ctrl.SetArmyDetailInfo(new ArmyVO().ReadFromProtocal(m));
+    const vo = new ArmyVO().ReadFromProtocal(m);
+    RefuseNegative(m, "guild level, members and set, tally, plank and city counts", [
+      vo.level,
+      vo.cur_member_num,
+      vo.max_member_num,
+      vo.facade_set_num,
+      vo.tiger_tally_num,
+      vo.plank_num,
+      vo.city_num,
+    ]);
+    this.ctrl.SetArmyDetailInfo(vo);
   }
 
   SCArmyChangeInfo(m: Protocal): void {

@@ -10,6 +10,7 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
+import { BagItemId } from "../items/ItemConstants";
 import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import { IconType } from "../mainui/newfunction/IconType";
@@ -101,6 +102,11 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
 
   GetData(): ArmyMeleeData {
     return this.data;
+  }
+
+  /** The bag's count of the feats item: the feats the server says the player holds. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === BagItemId.ARMY_MELEE_FEATS ? this.data.feats : 0;
   }
 
   /**

@@ -4,6 +4,7 @@ import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
+import { BagItemId } from "../items/ItemConstants";
 import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
 import { RemindListKind } from "../mainui/remind/RemindConfig";
@@ -126,6 +127,11 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
 
   GetData(): StrongestArmyData {
     return this.data;
+  }
+
+  /** The bag's count of the fame item: the player's contest fame. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === BagItemId.STRONGEST_ARMY_FAME ? this.data.cur_fame : 0;
   }
 
   /** Return to login: the model and every flag as new; the icon's countdown goes with the icon. */
@@ -322,7 +328,11 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
       return;
     }
     this.is_activity_open = true;
-    PublicClass.MainHomeCtrl.GetI().AddIcon(IconType.StrongestArmy, this, () => this.OpenView(), this.OnIconAdded);
+    const home = PublicClass.MainHomeCtrl.GetI();
+    const had = home.icon_collection_info.some((e) => e.icon_type === IconType.StrongestArmy);
+    home.AddIcon(IconType.StrongestArmy, this, () => this.OpenView(), this.OnIconAdded);
+    // A shown icon follows the end of the next stage; kept at the old end it would be taken off mid-contest.
+    if (had) ActivityCtrl.GetI().RefreshIconTime(IconType.StrongestArmy, this.data.stage_end_time);
   }
 
   private OnIconAdded(): void {

@@ -45,7 +45,7 @@ const BASE_BOARD_VIEW = "BaseBoardView";
 
 /**
  * The guild war's controller: it keeps the war model in step with the server, forwards each change to the
- * open war views (a view that is shut, or not built yet, is skipped: the map rebuilds from the model when it
+ * open war views (a view that is shut, or not made yet, is skipped: the map rebuilds from the model when it
  * loads), opens the war's views, sends the player's requests and keeps the war's red dots. The season icon
  * and entry dialog are `SLGFightSeasonIcon`'s.
  */

@@ -43,13 +43,13 @@ export type SLGViewName = keyof typeof SLGViewKey;
 /** What the war calls on its views; a view has those of its own screen. */
 type Hooked = UIScreen & Record<string, unknown>;
 
-/** The view of that kind when it is open; a view not built yet is never held. */
+/** The view of that kind when it is open; a kind without a registered view is never held. */
 export function OpenedSLGView(name: SLGViewName): Hooked | undefined {
   const view = UIMgr.GetView<Hooked>(SLGViewKey[name]);
   return view && !view.destroyed && view.is_open ? view : undefined;
 }
 
-/** Calls `hook` of the open view of that kind with `args`; a view that is shut, not built or without it is skipped. */
+/** Calls `hook` of the open view of that kind with `args`; a view that is shut, unregistered or without it is skipped. */
 export function ForwardSLGView(name: SLGViewName, hook: string, ...args: unknown[]): boolean {
   const view = OpenedSLGView(name);
   const fn = view?.[hook];
@@ -60,21 +60,21 @@ export function ForwardSLGView(name: SLGViewName, hook: string, ...args: unknown
 
 /**
  * The view of that kind, made when its key is registered (never made twice while it loads or is open), or
- * undefined, logged, when it is not built yet.
+ * undefined, logged, when no view is registered under it.
  */
 export function MakeSLGView(name: SLGViewName, trace: string[]): Hooked | undefined {
   const key = SLGViewKey[name];
   const held = UIMgr.GetView<Hooked>(key);
   if (held && !held.destroyed) return held;
   if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-    LogUtil.Info(`[SLGFightMapCtrl] ${key} is not built yet; nothing opens`);
-    trace.push(`not built ${key}`);
+    LogUtil.Warn(`[SLGFightMapCtrl] no view is registered as ${key}; add its class to SLG_PANEL_CLASSES`);
+    trace.push(`unregistered ${key}`);
     return undefined;
   }
   return UIMgr.CreateView<Hooked>(key);
 }
 
-/** Opens the view of that kind with its values (set through `SetData` when it has one); not built: logged. */
+/** Opens the view of that kind with its values (set through `SetData` when it has one); unregistered: logged. */
 export function OpenSLGView(name: SLGViewName, trace: string[], ...data: unknown[]): void {
   const view = MakeSLGView(name, trace);
   if (!view || view.is_open || view.is_loading) return;

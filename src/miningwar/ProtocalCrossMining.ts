@@ -2,7 +2,7 @@ import { StructSize } from "../core/item/StructSize";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { CrossMiningWire as W } from "./CrossMiningWire";
 import { CrossMiningArmyRecord } from "./records/CrossMiningArmyRecord";
 import type { CrossMiningAreaEntry, CrossMiningRewardEntry } from "./records/CrossMiningEntries";
@@ -53,7 +53,10 @@ export class ProtocalCrossMining extends ProtocalBase {
   // ---- game to client ----
 
   SCCrossMiningInfo(m: Protocal): void {
-    this.ctrl().SCCrossMiningInfo(...m.ReadFMT(W.INFO_FMT));
+    const info = m.ReadFMT(W.INFO_FMT);
+    const [coin, , reward_times, fight_times, buy_times, energy_buy_times] = info;
+    RefuseNegative(m, "mining coin and fight counts", [coin, reward_times, fight_times, buy_times, energy_buy_times]);
+    this.ctrl().SCCrossMiningInfo(...info);
   }
 
   SCCrossMiningSceneList(m: Protocal): void {
@@ -117,6 +120,7 @@ export class ProtocalCrossMining extends ProtocalBase {
 
   SCCrossMiningUserEnergy(m: Protocal): void {
     const [energy, energy_recover_time] = m.ReadFMT("iI");
+    RefuseNegative(m, "mining energy", [energy]);
     this.ctrl().SCCrossMiningUserEnergy(energy, energy_recover_time);
   }
 

@@ -10,3 +10,26 @@ export function ReadBoundedCount(message: Protocal, entry_bytes: number, what: s
   }
   return count;
 }
+
+/** A value outside the range its table or enum gives: the whole message is dropped (one log line). */
+export function OutOfBounds(message: Protocal, what: string): never {
+  throw new ProtocalError(message.GetMsgType(), "", `${what}; out of bounds`);
+}
+
+/** An index or kind that must be a whole number from `from` up to, not including, `to`; else the message drops. */
+export function CheckIndex(message: Protocal, value: number, from: number, to: number, what: string): number {
+  if (!Number.isInteger(value) || value < from || value >= to)
+    OutOfBounds(message, `${what} ${value} outside ${from} to ${to - 1}`);
+  return value;
+}
+
+/** A count of entries that the table backing them bounds: past `most`, or below 0, the message drops. */
+export function CheckListLength(message: Protocal, length: number, most: number, what: string): number {
+  if (length < 0 || length > most) OutOfBounds(message, `${length} ${what} entries for ${most} rows`);
+  return length;
+}
+
+/** Ids, levels and counts that are never below 0: one below drops the whole message. */
+export function RefuseNegative(message: Protocal, what: string, values: readonly number[]): void {
+  if (values.some((v) => v < 0)) OutOfBounds(message, `${what} ${values.join(",")}`);
+}

@@ -2,10 +2,26 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
+import { CheckIndex, OutOfBounds } from "../net/WireCount";
 import { CommonTaskItem } from "./CommonTaskItem";
 import { ShopBoxRewardItem } from "./ShopBoxRewardItem";
-import type { ShopLimitItem } from "./ShopEnums";
-import { ShopSize, ShopWire as W } from "./ShopWire";
+import { ConmmonTaskActivityType, ShopActivityType, ShopBoxEquipType, type ShopLimitItem, ShopType } from "./ShopEnums";
+import { ShopChangeKind, ShopSize, ShopWire as W } from "./ShopWire";
+
+/** One past the last member of each kind the shop messages key their records by. */
+const KINDS = {
+  shop: ShopType.ST_RACE_SHOP + 1,
+  gift_group: ShopActivityType.SAT_SIMULATION_CULTIVE + 1,
+  box: ShopBoxEquipType.UP + 1,
+  task_list: ConmmonTaskActivityType.CTAT_STRONGEST_NEW_3 + 1,
+} as const;
+
+/** A limit left is a count, or -1 for a period without a limit. */
+function CheckLimits(message: Protocal, item: ShopLimitItem): ShopLimitItem {
+  if (item.day_limit_left < -1 || item.week_limit_left < -1)
+    OutOfBounds(message, `limits left ${item.day_limit_left},${item.week_limit_left}`);
+  return item;
+}
 
 /** Refuses a count that is negative or cannot fit the bytes left: the dispatch logs the message and drops it. */
 function CheckCount(message: Protocal, count: number, entry_bytes: number, what: string): number {
@@ -54,18 +70,20 @@ export class ProtocalShop extends ProtocalBase {
   /** The limits of one shop, keyed by item id. */
   SCShopLimitItemInfo(m: Protocal): void {
     const [shop_type, n] = m.ReadFMT(W.LIMIT_HEAD_FMT);
+    CheckIndex(m, shop_type, 0, KINDS.shop, "shop");
     const count = CheckCount(m, n, W.LIMIT_ENTRY_BYTES, "shop limit");
     const list = new Map<number, ShopLimitItem>();
     for (let i = 0; i < count; i++) {
       const [item_id, day_limit_left, week_limit_left] = m.ReadFMT(W.LIMIT_ENTRY_FMT);
-      list.set(item_id, { day_limit_left, week_limit_left });
+      list.set(item_id, CheckLimits(m, { day_limit_left, week_limit_left }));
     }
     this.ctrl.SetShopLimitItemInfo(shop_type, list);
   }
 
   SCShopLimitItemInfoChange(m: Protocal): void {
     const [shop_type, item_id, day_limit_left, week_limit_left] = m.ReadFMT(W.LIMIT_CHANGE_FMT);
-    this.ctrl.SetShopLimitItemInfoChange(shop_type, item_id, { day_limit_left, week_limit_left });
+    CheckIndex(m, shop_type, 0, KINDS.shop, "shop");
+    this.ctrl.SetShopLimitItemInfoChange(shop_type, item_id, CheckLimits(m, { day_limit_left, week_limit_left }));
   }
 
   SCFristChargeDoubleInfo(m: Protocal): void {
@@ -88,17 +106,21 @@ export class ProtocalShop extends ProtocalBase {
   }
 
   SCBoxRewardDropItemInfo(m: Protocal): void {
-    this.ctrl.SCBoxRewardDropItemInfo(new ShopBoxRewardItem().ReadFromProtocal(m));
+    const box = new ShopBoxRewardItem().ReadFromProtocal(m);
+    CheckIndex(m, box.box_type, 0, KINDS.box, "box");
+    this.ctrl.SCBoxRewardDropItemInfo(box);
   }
 
   SCBoxRewardGiftInfo(m: Protocal): void {
     const [type] = m.ReadFMT("i");
+    CheckIndex(m, type, 0, KINDS.gift_group, "gift group");
     this.ctrl.SCBoxRewardGiftInfo(type, ProtocalShop.List(m, "h", ShopSize.MAX_SHOP_GIFT_NUM));
   }
 
   /** Task slots keyed by their index. */
   SCCommonTaskInfo(m: Protocal): void {
     const [type, n] = m.ReadFMT(W.TASK_HEAD_FMT);
+    CheckIndex(m, type, 0, KINDS.task_list, "task list");
     const count = CheckCount(m, n, W.TASK_ENTRY_BYTES, "common task");
     const list = new Map<number, CommonTaskItem>();
     for (let i = 0; i < count; i++) {
@@ -110,6 +132,7 @@ export class ProtocalShop extends ProtocalBase {
 
   SCCommonChangeInfo(m: Protocal): void {
     const [req_type, p1, p2, p3, p4] = m.ReadFMT(W.CHANGE_FMT);
+    if (req_type === ShopChangeKind.TASK) CheckIndex(m, p1, 0, KINDS.task_list, "task list");
     this.ctrl.SCCommonChangeInfo(req_type, p1, p2, p3, p4);
   }
 

@@ -1,5 +1,4 @@
 // The social folder's registered views: its view chunk, reached only through SocialViewChunk.
-
 export { ArmyAssistListDialog } from "./chat/view/ArmyAssistListDialog";
 export { ChatView } from "./chat/view/ChatView";
 export { EmotionDialog } from "./chat/view/EmotionDialog";
@@ -27,4 +26,5 @@ export { SettingView } from "./setting/view/SettingView";
 export { SystemNoticeView } from "./setting/view/SystemNoticeView";
 export { UpdateHeadView } from "./setting/view/UpdateHeadView";
 export { UpdateRoleNameView } from "./setting/view/UpdateRoleNameView";
+export { BattleConfigTest } from "./testtool/BattleConfigTest";
 export { TestToolDialog } from "./testtool/TestToolDialog";

@@ -3,7 +3,9 @@ import { PublicClass } from "../core/PublicClass";
 import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { GiftType } from "./WelfareEnums";
+import { OutOfBounds } from "../net/WireCount";
+import { allCardRows } from "./WelfareConfig";
+import { CardType, GiftType } from "./WelfareEnums";
 import type {
   AdInfo,
   AdvanceGiftEntry,
@@ -119,6 +121,9 @@ export class ProtocalWelfare extends ProtocalBase {
 
   SCOnceCardInfo(m: Protocal): void {
     const [card_type, status, daily, show_effect, end_time] = m.ReadFMT(W.ONCE_CARD_FMT);
+    // The card is kept at its type's place: only the general card and the card table's types have one.
+    if (card_type !== CardType.CT_GENERAL && !allCardRows().some((r) => r.index === card_type))
+      OutOfBounds(m, `once-card type ${card_type}, not in the card table`);
     this.ctrl().SCOnceCardInfo(card_type, status, daily, show_effect, end_time);
   }
 

@@ -45,7 +45,10 @@ describeBrowser("the guild melee's challenge records in the page", () => {
     servers.script.addRole("meleerec", { role_name: "Keeper", level: 30 });
     servers.script.adventure.set("meleerec", { chance: { chapter_index: 2, day: 1 } });
     servers.script.items.setBag("meleerec", [{ slot: 0, item_id: REVENGE_ITEM, num: 2 }]);
-    servers.script.armyMelee.set("meleerec", seededMelee());
+    // The second challenger's name and guild are player text with markup signs.
+    const melee = seededMelee();
+    Object.assign(melee.records![1]!, { name: "<b>Sela</b>", guild: [1, 3, 8, "<img src=x>"] });
+    servers.script.armyMelee.set("meleerec", melee);
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Meleerec");
     await shopToHome(page);

@@ -5,15 +5,18 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
+const EVENTS = join(repoRoot, ".tmp", "artifacts", "events");
 const ICON = 130;
 const SHOP_TAB = 3;
+/** The item of the shop's priced row in the local melee table. */
+const PRICED_ITEM = 1002;
 
 interface Shop {
   tip: string;
@@ -29,6 +32,7 @@ describeBrowser("the guild melee's shop in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(EVENTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -36,7 +40,7 @@ describeBrowser("the guild melee's shop in the page", () => {
     await servers?.stop();
   });
 
-  it("the shop tab lists the goods of the day; buying the free good counts it down", async () => {
+  it("the shop tab lists the goods of the day with the feats held; the free and the priced good are bought", async () => {
     servers.script.addRole("meleeshop", { role_name: "Trader", level: 30 });
     servers.script.adventure.set("meleeshop", { chance: { chapter_index: 2, day: 1 } });
     servers.script.armyMelee.set("meleeshop", seededMelee());
@@ -59,7 +63,7 @@ describeBrowser("the guild melee's shop in the page", () => {
       { what: "both goods drawn" },
     );
     await stepFrames(page, 30);
-    expect(shown.tip).toContain("120");
+    expect([shown.tip, shown.held]).toEqual([expect.stringContaining("120"), "120"]);
     expect(shown.goods.map((g) => [g.limit, g.price, g.buy !== null, g.sold_out])).toEqual([
       ["限购 3/3", "免费", true, false],
       ["限购 10/10", "50", true, false],
@@ -73,7 +77,22 @@ describeBrowser("the guild melee's shop in the page", () => {
       { what: "the bought count" },
     );
     expect(servers.script.armyMelee.operations).toContainEqual([5, 0, 0, 0]);
-    await tapDesign(page, after.close!);
+
+    // The priced good costs 50 of the 120 feats; the feats held drop and the good lands in the bag.
+    const bag_before = (await page.evaluate(`globalThis.clientBag.held(${PRICED_ITEM})`)) as number;
+    await tapDesign(page, after.goods[1]!.buy!);
+    const paid = await driveUntil<Shop>(
+      page,
+      "(() => { const s = globalThis.clientArmyMelee.shop(); return s?.goods[1]?.limit === '限购 9/10' && s.held === '70' ? s : null; })()",
+      { what: "the priced good bought and paid" },
+    );
+    await waitState(page, `globalThis.clientBag.held(${PRICED_ITEM}) === ${bag_before + 1}`, {
+      what: "the good in the bag",
+    });
+    await stepFrames(page, 30);
+    await shot(page, "61-shop-paid", ARTIFACTS);
+    await shot(page, "melee-shop-paid", EVENTS);
+    await tapDesign(page, paid.close!);
     await driveUntil(page, "globalThis.clientArmyMelee.shop() === null", { what: "the shop's close" });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

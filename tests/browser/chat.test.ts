@@ -34,6 +34,7 @@ describeBrowser("the home screen's chat line in the page", () => {
 
   it("shows the newest cross-area line with its sender's server, and follows a new line", async () => {
     servers.script.addRole("chatwalker", { role_name: "ChatWalker", level: 12 });
+    servers.script.chat.seed[1]!.msg = "1|<b>新区</b>开服，欢迎来玩！";
     servers.script.adventure.set("chatwalker", { chance: { chapter_index: 2, day: 3 } });
     const page = await openPhonePage(servers, "?homefixtures=1");
     // Past the city mode's guide (shop and back), so nothing lies over the home screen.

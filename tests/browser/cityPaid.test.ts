@@ -8,7 +8,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, toHome } from "./homeSteps";
 import { tapDesign } from "./loginSteps";
-import { isOpen, simShot, tapOnce, tapUntil } from "./simSteps";
+import { isOpen, simShot, tapOnce, tapUntil, viewAt } from "./simSteps";
 
 const P = "globalThis.clientCityPaid";
 /** The home tab row's city tab (design pixels). */
@@ -111,7 +111,12 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
   it("limited packs list by purchases left and count down; the orders buy a tier and claim a reached step", async () => {
     // Pack 3 (limit 1) bought up.
     const city = { ...newRoleCity(), limit_counts: [0, 0, 0, 1] };
-    let page = await cityWindow(servers, "citypack", "cityopen=limitpack", "SimulationLimitPackView", city);
+    // From the map by taps: the draw, then its gift button.
+    let page = await cityWindow(servers, "citypack", "", "SimulationMainView", city);
+    await tapUntil(page, viewAt("SimulationMainView", "btn_draw"), isOpen("SimulationRoleDrawView"), "the draw");
+    await stepFrames(page, 30);
+    await simShot(page, "pack-00-draw-gift-button");
+    await tapUntil(page, viewAt("SimulationRoleDrawView", "btn_gift"), isOpen("SimulationLimitPackView"), "the gift");
     const packs = await driveUntil<{ ids: number[]; hang: boolean }>(page, `${P}.packs()`, { what: "the packs" });
     expect(packs).toEqual({ ids: [1, 2, 3], hang: true });
     await simShot(page, "pack-00-list");

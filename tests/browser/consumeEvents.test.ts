@@ -13,6 +13,7 @@ import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
+const EVENTS = join(repoRoot, ".tmp", "artifacts", "events");
 const ICON = { BOX: 122, POWER: 126, LUCKY: 152 } as const;
 
 interface HomeIcon {
@@ -28,6 +29,7 @@ describeBrowser("the consumption rank's and the lucky box's home icons in the pa
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(EVENTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -46,7 +48,12 @@ describeBrowser("the consumption rank's and the lucky box's home icons in the pa
     const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
     await untilWelfare(page, `${shown(ICON.BOX)} && ${shown(ICON.POWER)} && ${shown(ICON.LUCKY)}`);
     expect(await events(page, `skin(${ICON.BOX})`)).toBe("consumerank/icon_consume_rank_1.png");
+    // The kind of the last full target state carries the icon's looping effect.
+    await untilWelfare(page, `globalThis.clientDrawEvents.effectOn(${ICON.POWER})`);
+    expect(await events(page, `effectOn(${ICON.BOX})`)).toBe(false);
+    await stepFrames(page, 20);
     await shot(page, "10-home-draw-event-icons", ARTIFACTS);
+    await shot(page, "consume-rank-icon-effect", EVENTS);
 
     // A kind's icon makes it current and opens its frame; the lucky box's icon opens its own.
     await tapDesign(page, (await icon(page, ICON.POWER))!.at);

@@ -170,7 +170,7 @@ describeBrowser("the contest's election, court, member manager and post card in 
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "67-court-appointed");
 
-    // The task tab: the stage's tasks (the local tables hold none).
+    // The task tab: the stage's task of the local tables, not yet reported by the server.
     await tapUntil(page, `${C}.frame()?.tabs[3]`, `${C}.frame()?.index === 3`);
     await open(page, "StrongestArmyTaskView");
     await shot(page, ARTIFACTS, "68-tasks");

@@ -17,6 +17,7 @@ import { tapUntilTaken } from "./taps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
+const EVENTS = join(repoRoot, ".tmp", "artifacts", "events");
 const ACCOUNT = "festival";
 /** The bets' stake item of the festival's table. */
 const STAKE_ITEM = 1003;
@@ -69,6 +70,7 @@ describeBrowser("the tournament festival in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(EVENTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -231,6 +233,20 @@ describeBrowser("the tournament festival in the page", () => {
     await expect.poll(buys).toEqual([[W.REQ, DemonReqType.DRT_TRIAL_BUY, 1]]);
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
+    // Once the trial has begun the rank tab opens the rankings: the score rank first, its 130 rows and podium.
+    await tapUntil(page, "tabAt(0)", `f.rank()?.page === "DemonCelebrateBaseView"`);
+    await until(page, `f.rank().rows === 130 && f.main().tab === 0`);
+    expect(await festival(page, "rank()")).toMatchObject({
+      tab: 0,
+      podium: [expect.any(String), expect.any(String), expect.any(String)],
+    });
+    await stepFrames(page, 30);
+    await shot(page, "05a-rank-tab", ARTIFACTS);
+    await shot(page, "festival-rank-tab", EVENTS);
+    await tapUntil(page, "rank()?.tabs[1]", `f.rank()?.page === "DemonCelebrateHotRankView"`);
+    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await closed(page, "DemonCelebrateBGView");
+    await tapUntil(page, "icon()?.at", "!!f.trial()");
 
     // The altar: the trial score rank's first three on the podium, the own place (4) from the rank store.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
@@ -254,7 +270,8 @@ describeBrowser("the tournament festival in the page", () => {
     ]);
     expect([altar.score, altar.desc, altar.cells]).toEqual(["积分：120", "试炼积分前三名登上祭坛，接受众人瞻仰", 3]);
     const asked = (kind: number) => servers.script.festival.received.filter(([, k]) => k === kind);
-    await expect.poll(() => asked(8).map(([id]) => id)).toEqual([15147, 15149]);
+    // The rank tab asked the list and the own place in the trial; the altar, the list held, asks its own place.
+    await expect.poll(() => asked(8).map(([id]) => id)).toEqual([15147, 15149, 15149]);
     await stepFrames(page, 30);
     await shot(page, "05b-altar", ARTIFACTS);
     // Its rank button opens the rank dialog on the score rank: 130 rows, the podium, the own place 4 and score.

@@ -176,4 +176,34 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapControl(page, "MainEquipJadeComposeView", "btn_close");
     await closed(page, "MainEquipJadeComposeView");
   }, 180_000);
+
+  it("a locked jewel slot's link opens what unlocks it: the jewel card's page, or the jewel dungeon", async () => {
+    // Past chapter 5 the jewel dungeon and its card are open; its first pass cleared opens the first slots.
+    servers.script.adventure.set("jewellinker", { chance: { chapter_index: 6, day: 1 } });
+    servers.script.jewel.set("jewellinker", { index: 0 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "JewelLinker");
+    await shopToEquipment(page);
+    await tapDesign(page, { x: 375, y: 1027 });
+    await waitState(page, `globalThis.clientEquip.jewels() === 2`);
+    await tapDesign(page, { x: 242, y: 908 });
+    await waitState(page, `globalThis.clientEquip.selected() === 13`);
+    const hint = async (slot: number) => {
+      const p = await eq(page, `cellPart("MainEquipMainView", "list_jewel_pos", ${slot}, "lab_jewel_tips")`);
+      expect(p, `slot ${slot}'s link`).not.toBeNull();
+      return p as Point;
+    };
+    await tapDesign(page, await hint(3));
+    await open(page, "BenefitCardAllView");
+    await stepFrames(page, 20);
+    await shot(page, "14-jewel-card-link");
+    await tapControl(page, "BenefitCardAllView", "btn_close");
+    await closed(page, "BenefitCardAllView");
+    await tapDesign(page, await hint(2));
+    await open(page, "JewelFbMainView");
+    await stepFrames(page, 20);
+    await shot(page, "15-jewel-fb-link");
+    await tapControl(page, "JewelFbMainView", "btn_close");
+    await closed(page, "JewelFbMainView");
+  }, 120_000);
 });

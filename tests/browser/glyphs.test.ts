@@ -82,8 +82,10 @@ describeBrowser("text waits for its face and is drawn with it", () => {
   });
 
   it("the login's general error is drawn with its face", async () => {
+    // A result the page's table has no text of: the general one, "发生错误，请稍后再试".
+    servers.script.setResult(7001, -5);
     const page = await openLoginPage(servers, { width: 375, height: 812, drawEveryFrame: true, prepare: noteDraws });
-    await typeAccount(page, "GlyphNoTicket", false);
+    await typeAccount(page, "GlyphError");
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
     await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the offline view" });

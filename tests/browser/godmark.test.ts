@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
@@ -52,6 +53,11 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
       { slot: 1, item_id: 2796, num: 20 },
       { slot: 2, item_id: 2797, num: 21 },
     ]);
+    // The gods' fund (25) is open: bought, its second step reached.
+    servers.script.giftPack.set(account, {
+      funds: { 25: { charge: 1, steps: [RS.RS_ALREADY_GET, RS.RS_CAN_GET, RS.RS_UNREACH] } },
+      progress: [{ type: 25, data: 4 }],
+    });
     const page = await openGodMarkPage(servers, ACCOUNT);
     await toEquipmentScreen(page, ACCOUNT);
 
@@ -122,6 +128,13 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await tapMember(page, "GodMarkMainBGView", "btn_tab_1");
     await open(page, "GodMarkPrayBaseView");
     await shot(page, "06-pray-tab");
+    // The fund button leads to the gods' fund, on its own tab of the fund frame.
+    await tapMember(page, "GodMarkPrayBaseView", "btn_fund");
+    await open(page, "GiftInverstBGView");
+    await driveUntil(page, `globalThis.clientGiftPack?.fund()?.kind === 25`, { what: "the gods' fund page" });
+    await shot(page, "06b-gods-fund");
+    await tapMember(page, "GiftInverstBGView", "btn_close");
+    await closed(page, "GiftInverstBGView");
     await tapMember(page, "GodMarkPrayBaseView", "btn_draw1");
     await waitState(page, `globalThis.clientGodMark?.pray()?.results === 1`);
     await shot(page, "07-one-draw");

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
+import { driveUntil, stepClock } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -90,7 +90,9 @@ describeBrowser("the guild screens in the page", () => {
   it("opens the leader's guild from home: the block, the tabs, the tallies and the chat", async () => {
     servers.script.addRole("guildlead", { role_name: "盟主大人", level: 30 });
     servers.script.adventure.set("guildlead", { chance: { chapter_index: 2, day: 3 } });
-    servers.script.guild.set("guildlead", { ...seededGuild(), special: 1 });
+    const guild = seededGuild();
+    guild.record!.notice = "今晚八点公会首领，<b>全员</b>集合！";
+    servers.script.guild.set("guildlead", { ...guild, special: 1 });
     page = await toHomeAs(servers, "guildlead");
     await tapUntil(page, HOME_ICON, onBase(`v.lines.length === 0 && v.preview !== null`));
     first = (await base(page))!;
@@ -171,6 +173,39 @@ describeBrowser("the guild screens in the page", () => {
       ["2", "盟主大人", "1500"],
     ]);
     await shot(page, ARTIFACTS, "09-boss-rank");
+  });
+
+  it("the mining button opens the war's layer list, and refuses with the war's word while it is closed", async () => {
+    servers.script.addRole("guildminer", { role_name: "矿工", level: 30 });
+    servers.script.adventure.set("guildminer", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("guildminer", seededGuild());
+    const open_page = await toHomeAs(servers, "guildminer");
+    await tapUntil(open_page, HOME_ICON, onBase("true"));
+    await tapUntil(open_page, at("btn_cross_mining"), `globalThis.clientMining?.plies() != null`);
+    await until(open_page, `(globalThis.clientMining.plies()?.rows.length ?? 0) > 0`);
+    await shot(open_page, ARTIFACTS, "12-mining-layers");
+    await open_page.close();
+
+    // The war runs from Monday 0:05 to Sunday 23:55, server time (UTC+8): Sunday 23:57 lies outside it.
+    const now = Math.floor(Date.now() / 1000);
+    const local = now + 8 * 3600;
+    const sunday = local - (local % 86400) + ((7 - new Date(local * 1000).getUTCDay()) % 7) * 86400;
+    servers.script.clockShift = sunday + 23 * 3600 + 57 * 60 - local;
+    try {
+      const closed_page = await toHomeAs(servers, "guildminer");
+      // The page takes the server's time at its first time check, a minute into the game.
+      await stepClock(closed_page, 61_000);
+      await tapUntil(closed_page, HOME_ICON, onBase("true"));
+      await tapUntil(
+        closed_page,
+        at("btn_cross_mining"),
+        `(globalThis.clientGuild?.floats() ?? []).includes("矿战尚未开启")`,
+      );
+      await shot(closed_page, ARTIFACTS, "13-mining-closed");
+      expect(await closed_page.evaluate(`globalThis.clientMining?.plies() ?? null`)).toBeNull();
+    } finally {
+      servers.script.clockShift = 0;
+    }
   });
 
   it("founds a guild from home for a player outside one, whose icon then opens the new guild", async () => {

@@ -48,6 +48,8 @@ describeBrowser("the guild list, details, card and member list in the page", () 
 
   it("outside a guild the icon opens the list: pages, another batch, search, filter and joining", async () => {
     servers.script.addRole("drifter", { role_name: "浪人", level: 30 });
+    // Player text in a row: markup signs show as typed.
+    Object.assign(servers.script.guild.listed[2]!, { army_name: "<b>铁血</b>盟", leader_name: "<i>狂刀</i>" });
     servers.script.adventure.set("drifter", { chance: { chapter_index: 2, day: 3 } });
     const page = await toHomeAs(servers, "drifter");
     await tapUntil(page, HOME_ICON, onList("v.rows.length === 6"));
@@ -206,7 +208,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     expect(r.podium).toEqual(["落日余晖", "凌霄殿", "天机阁"]);
     // The first three carry their medals, the others their numbers; servers alternate between 2 and 1.
     expect(r.rows.slice(0, 4).map((row) => row[0])).toEqual(["", "", "", "4"]);
-    expect(r.rows[3]).toEqual(["4", "高天会", "S1 Local 1", "126.4万"]);
+    expect(r.rows[3]).toEqual(["4", "高天会", "S1 龙腾四海", "126.4万"]);
     expect(r.self).toEqual(["9", "天下第一帮", "125.6万"]);
     expect(asked(servers, 15148)).toEqual(["15148:3,20"]);
     await stepFrames(page, 30);

@@ -2,15 +2,13 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { seededGuild } from "../../tools/servers/GuildHandlers";
-import { seededWarMap } from "../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { closeSeasonHelp } from "./guildwarSteps";
+import { closeSeasonHelp, marshalAtHome } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
-import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
+import { homeToShop, shopToHome } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
@@ -48,12 +46,7 @@ describeBrowser("the guild war's map comes alive in the page", () => {
   });
 
   it("on a seeded war the map shows titles, bubbles, a car and marches, plays the server's duel, opens the menu, and leaves no timer", async () => {
-    servers.script.addRole("marshal", { role_name: "Marshal", level: 30 });
-    servers.script.adventure.set("marshal", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.guild.set("marshal", { ...seededGuild(), post: 1 });
-    servers.script.guildWar.set("marshal", seededWarMap());
-    const page = await openPhonePage(servers);
-    await toHome(page, "Marshal");
+    const page = await marshalAtHome(servers);
     await until(page, `w.entry() !== null`);
     await tapDesign(page, CITY_TAB);
     await until(page, `w.entry() === null`);

@@ -2,15 +2,13 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
-import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { seededWarMap } from "../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { homeToWarMap, tapCityMenu, typeInto, war, warUntil } from "./guildwarSteps";
+import { homeToWarMap, marshalAtHome, tapCityMenu, typeInto, war, warUntil } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
-import { openPhonePage, toHome } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
@@ -63,13 +61,10 @@ describeBrowser("the guild war's panels in the page", () => {
   });
 
   it("from the map: the team list sends two teams, a leader repairs a wall, the city window finds cities and resource points, a held point is given up, a message becomes a bubble", async () => {
-    servers.script.addRole("marshal", { role_name: "Marshal", level: 30 });
-    servers.script.adventure.set("marshal", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.guild.set("marshal", { ...seededGuild(), post: 1 });
     const seeded = seededWarMap();
     const [first, second] = seeded.teams!;
     const now = Math.floor(Date.now() / 1000);
-    servers.script.guildWar.set("marshal", {
+    const page = await marshalAtHome(servers, {
       ...seeded,
       teams: [
         first!,
@@ -77,8 +72,6 @@ describeBrowser("the guild war's panels in the page", () => {
         { ...second!, team_id: 2, opt_type: T.TOT_IN_RECOVER, opt_delay_time: now + 3725 },
       ],
     });
-    const page = await openPhonePage(servers);
-    await toHome(page, "Marshal");
     await homeToWarMap(page);
 
     await tapCityMenu(page, 104, "btn_attack");

@@ -43,7 +43,10 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     servers.script.addRole("scout", { role_name: "Scout", level: 30 });
     servers.script.adventure.set("scout", { chance: { chapter_index: 2, day: 1 } });
     servers.script.guild.set("scout", { ...seededGuild(), post: 1 });
-    servers.script.guildWar.set("scout", seededWarMap());
+    // The second log line's guild name is player text with markup signs.
+    const war = seededWarMap();
+    war.city_logs![1]!.army_name = "<img src=x>c99999#1";
+    servers.script.guildWar.set("scout", war);
     const page = await openPhonePage(servers);
     await toHome(page, "Scout");
     const frameClose = (key: string) => panelAt(`frame("${key}")?.close`);

@@ -1,8 +1,11 @@
 // Roads to the guild war's map in the page: from the home screen past the city guide's spotlight, through the
 // season's home icon, until the map has loaded; then zoomed out so that the cities around the base are shown.
 import type { Page } from "playwright-core";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { type RoleGuildWar, seededWarMap } from "../../tools/servers/GuildWarHandlers";
+import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, stepFrames } from "./clock";
-import { homeToShop, shopToHome } from "./homeSteps";
+import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { type Point, tapDesign, toPage } from "./loginSteps";
 import { tapUntilTaken } from "./taps";
 
@@ -32,6 +35,17 @@ export const tapUntil = (page: Page, at: string | Point, cond: string, what: str
   );
 
 const HELP_FRAME = "SlgFightQuestionBGView";
+
+/** "Marshal", level 30 and leader of the seeded guild, whose war is `war` (the seeded one unless given), at home. */
+export async function marshalAtHome(servers: TestServers, war: Partial<RoleGuildWar> = seededWarMap()): Promise<Page> {
+  servers.script.addRole("marshal", { role_name: "Marshal", level: 30 });
+  servers.script.adventure.set("marshal", { chance: { chapter_index: 2, day: 1 } });
+  servers.script.guild.set("marshal", { ...seededGuild(), post: 1 });
+  servers.script.guildWar.set("marshal", war);
+  const page = await openPhonePage(servers);
+  await toHome(page, "Marshal");
+  return page;
+}
 
 /** The season's first entry opens the help; it is closed by its button. */
 export async function closeSeasonHelp(page: Page, onHelp?: () => Promise<void>): Promise<void> {

@@ -40,6 +40,8 @@ describeBrowser("invitation codes in the page", () => {
     await open(page, "InputInviteCodeView");
     await stepFrames(page, 30);
     await shot(page, "20-invite-code-entry", ARTIFACTS);
+    // The friend's name is player text with a markup sign, shown as typed.
+    servers.script.invite.friends.set("FRD001", { code_role_id: "9001", code_role_name: "阿青<b>" });
     await typeAt(page, (await page.evaluate(at("InputInviteCodeView", "input_code"))) as Point, "FRD001", "the code");
     await tapDesign(page, (await page.evaluate(at("InputInviteCodeView", "btn_confirm"))) as Point);
     await waitState(page, `globalThis.clientSettings.text("InputInviteCodeView", "lbl_tips").includes("阿青<b>")`, {

@@ -2,10 +2,11 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { newRoleLines } from "../../tools/servers/LinesHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult, tapAt } from "./challengeSteps";
-import { stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -74,6 +75,15 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await tapAt(page, at(page, RESULT, "card0"), "the first card");
     await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "1/3"`);
     await shot(page, ARTIFACTS, "03-one-card");
+    // The first card the seed turns is a jewel with a skill: its name in the jewel's colour, its tip the skill.
+    expect(await text(page, RESULT, "card_name0")).toBe("宝石");
+    await tapAt(page, at(page, RESULT, "card_item0"), "the jewel card's cell");
+    await open(page, "ShowJewelInfoView");
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "03b-jewel-tip");
+    expect(await text(page, "ShowJewelInfoView", "lab_name")).toBe("宝石");
+    await tapAt(page, Promise.resolve({ x: 375, y: 1200 }), "outside the jewel's card");
+    await closed(page, "ShowJewelInfoView");
     await tapAt(page, at(page, RESULT, "btn_require"), "draw all");
     await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "3/3"`);
     await stepFrames(page, 10);
@@ -85,5 +95,38 @@ describeBrowser("the jewel dungeon in the local game", () => {
       [1, -1, 0],
     ]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a fight started with a mount ridden plays the mount's skill show at its start", async () => {
+    const account = "mountrider";
+    servers.script.kaifuDay = 10;
+    servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
+    servers.script.jewel.set(account, { index: 1, times: 2, states: [2, 0], cards: [], draws_left: 0, seed: 7 });
+    // Mount 201 ridden: its skill 601 shows as 1601 over the player's role.
+    const lines = newRoleLines();
+    lines.mount.record.ride_id = 201;
+    servers.script.lines.set(account, lines);
+    // The test mode keeps the replay's trace.
+    const page = await openPhonePage(servers, "?testmode=2");
+    await toShop(page, "MountRider");
+    await shopToHome(page);
+    await tapAt(page, at(page, "MainHomeView", "btn_jewel_fb"), "the jewel button");
+    await open(page, MAIN);
+    // The hardest difficulty is sent without a question.
+    await tapAt(page, at(page, MAIN, "btn_select2"), "the hardest difficulty");
+    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_draw_tips") === "翻牌次数:3"`);
+    await tapAt(page, at(page, MAIN, "btn_challenge"), "the challenge");
+    await open(page, "BattlePvpView");
+    await driveUntil(
+      page,
+      `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l.includes("skill name 1601 over 4"))`,
+      { what: "the mount skill's name shown over the role" },
+    );
+    await stepFrames(page, 18);
+    await shot(page, ARTIFACTS, "05-mount-skill");
+    const trace = (await page.evaluate("globalThis.clientBattle.trace")) as [number, string][];
+    expect(trace.filter(([, l]) => l.includes("skill name")).map(([, l]) => l)).toEqual([
+      "BattleCtrl skill name 1601 over 4",
+    ]);
   });
 });

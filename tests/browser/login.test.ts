@@ -58,8 +58,10 @@ describeBrowser("login in the page", () => {
 
   it("an account the web server gave no ticket is told the login failed, and stays before the role list", async () => {
     servers.script.login.received.length = 0;
-    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3 });
-    await typeAccount(page, "NoTicket", false);
+    // A deployment that signs no typed name in: the login presents no ticket.
+    const config = { TypedLoginToken: "0" };
+    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3, config });
+    await typeAccount(page, "NoTicket");
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
     await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the offline view" });

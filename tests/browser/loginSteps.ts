@@ -32,10 +32,11 @@ export async function openLoginPage(
   return page;
 }
 
-/** The servers each page was opened against: the typed account gets its login ticket there. */
-const serversOf = new WeakMap<Page, TestServers>();
-
-/** Opens the app on a configuration that names this run's servers; the page's own names the fixed ports. */
+/**
+ * Opens the app on a configuration that names this run's servers; the page's own names the fixed ports. As on
+ * `npm start`'s page, a typed name is signed in at the token endpoint (`TypedLoginToken` "1"), whose ticket its
+ * login presents; a check of the refused login sets `TypedLoginToken` "0" (a deployment that signs none in).
+ */
 export async function openServedPage(
   servers: TestServers,
   options: OpenOptions & { config?: Record<string, unknown> },
@@ -43,6 +44,7 @@ export async function openServedPage(
 ): Promise<Page> {
   const config = {
     DitchName: "local",
+    TypedLoginToken: "1",
     PlatUrl: servers.urls.platUrl,
     DebugMode: 2,
     LoginMode: "0",
@@ -62,9 +64,7 @@ export async function openServedPage(
     );
     await options.prepare?.(page);
   };
-  const page = await openPage(`/${query}`, { ...options, prepare });
-  serversOf.set(page, servers);
-  return page;
+  return openPage(`/${query}`, { ...options, prepare });
 }
 
 /** The login state is entered before its screen builds from its scene file; the screen counts open once built. */
@@ -130,11 +130,9 @@ export const closed = (page: Page, scene: string, timeout = 60_000) =>
 
 /**
  * Types an account name into the open login screen's input: the tap opens the page's editing box in the next
- * frame, and the keys go to it once it has the focus. The account is first handed a login ticket by the page's
- * servers, as a host login would get one (the login server admits no account without), unless `ticket` is false.
+ * frame, and the keys go to it once it has the focus.
  */
-export async function typeAccount(page: Page, name: string, ticket = true): Promise<void> {
-  if (ticket) serversOf.get(page)?.issueTicket(name);
+export async function typeAccount(page: Page, name: string): Promise<void> {
   const at = await toPage(page, INPUT);
   await page.mouse.click(at.x, at.y);
   await waitState(page, FOCUSED, { what: "the account input has the focus" });

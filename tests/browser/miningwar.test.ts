@@ -13,6 +13,7 @@ import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
@@ -321,6 +322,24 @@ describeBrowser("the mining war in the local game", () => {
     // Closing the map opens the layer list again.
     await tapAt(page, mining(page, `mapAt("btn_close")`), "the map's close button");
     await open(page, "CrossMiningPliesView");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the guild screen's mining war button opens the layer list", async () => {
+    servers.script.guild.set("delver", seededGuild());
+    servers.script.mining.set("delver", seededMining());
+    const page = await openPhonePage(servers);
+    await toShop(page, "Delver");
+    await shopToHome(page);
+    await tapUntilTaken(page, `globalThis.clientChat?.at("icon_army") ?? null`, "!!globalThis.clientGuild?.base()");
+    await tapUntilTaken(
+      page,
+      `globalThis.clientGuild?.at("btn_cross_mining") ?? null`,
+      "!!globalThis.clientMining?.plies()",
+    );
+    await open(page, "CrossMiningPliesView");
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "90-guild-mining-button");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -1,15 +1,29 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import WebSocket from "ws";
+import { Protocal } from "../../src/net/Protocal";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import type { LoginTicket } from "../../tools/servers/World";
+import { platformLogin } from "../net/handshake";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, failedRequests, repoRoot } from "./harness";
-import { DESIGN, logInTyped, loopEntered, loopState, openLoginPage, stageBox } from "./loginSteps";
+import {
+  DESIGN,
+  logInTyped,
+  loopEntered,
+  loopState,
+  openLoginPage,
+  type Point,
+  stageBox,
+  tapDesign,
+} from "./loginSteps";
 import { auditTexts } from "./textAudit";
 
 /** The offline view's button below the centre of its box, which stands in the middle of the stage (design pixels). */
 const RESTART_BELOW_CENTRE = 175;
+const PLAYING = `globalThis.clientGameLoop?.state === "s_game_playing"`;
 
 describeBrowser("offline and reconnect in the page", () => {
   let servers: TestServers;
@@ -62,4 +76,50 @@ describeBrowser("offline and reconnect in the page", () => {
     expect(servers.script.web.requestsOf("/api/server_list.php").some((r) => r.query["page"] !== undefined)).toBe(true);
     expect(failedRequests).toEqual([]);
   });
+
+  it("the owner logging in on another device ends the page's session: its ended view, then the refused one", async () => {
+    servers.script.addRole("twodevices", { role_name: "TwoDevices", level: 4 });
+    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 2 });
+    await logInTyped(page, "TwoDevices");
+    await waitState(page, PLAYING);
+    // The other device signs in at the token endpoint and logs in with its ticket.
+    const token = await (await fetch(`${servers.urls.platUrl}api/ticket/local.php?uid=TwoDevices`)).json();
+    expect(await otherDeviceLogin(servers.urls.login, "twodevices", token as LoginTicket)).toBe(0);
+
+    // The page's game connection was closed: the view of a session ended by the server.
+    await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the page's offline view" });
+    await stepFrames(page, 3);
+    const artifacts = join(repoRoot, ".tmp", "artifacts", "offline");
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(join(artifacts, "taken-over.png"), await page.screenshot());
+    expect(await page.evaluate(`globalThis.clientLogin.texts()`)).toEqual(
+      expect.arrayContaining(["与游戏服务器的连接已断开", "确定"]),
+    );
+    // Its button logs in again with the ticket the other sign-in ended: refused, and it says why.
+    const button = (await page.evaluate(`globalThis.clientLogin.at("OfflineView", "btn_restart")`)) as Point;
+    await tapDesign(page, button);
+    await waitState(page, `globalThis.clientLogin.texts().includes("登录验证未通过，请返回登录后重试")`, {
+      what: "the refusal",
+    });
+    await stepFrames(page, 3);
+    writeFileSync(join(artifacts, "taken-over-refused.png"), await page.screenshot());
+    expect(await page.evaluate(`globalThis.clientLogin.texts()`)).toEqual(expect.arrayContaining(["返回登录"]));
+  });
 });
+
+/** Another device's platform login with its ticket, on the login server at `url`: the result of its role list. */
+async function otherDeviceLogin(url: string, account: string, held: LoginTicket): Promise<number> {
+  const ws = new WebSocket(url);
+  const result = new Promise<number>((resolve) =>
+    ws.once("message", (data) => {
+      const p = new Protocal();
+      p.SetData(new Uint8Array(data as Buffer));
+      resolve(p.ReadFMT("cchi")[2]);
+    }),
+  );
+  await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
+  ws.send(platformLogin(account, held).GetBytes());
+  const answered = await result;
+  ws.close();
+  return answered;
+}

@@ -5,10 +5,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { cycledRace, seededRace } from "../../tools/servers/RaceHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, toPage } from "./loginSteps";
+import { open, type Point, tapDesign, toPage } from "./loginSteps";
 import { tapUntilTaken as tapUntil } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
@@ -156,6 +156,20 @@ describeBrowser("the race event's entry tab in the page", () => {
       ["每日特惠", "已购 0/1", false],
     ]);
     await shot(page, "10-gift-packs", ARTIFACTS);
+    // A pack is bought through the race's charge plan (its first level): its items land, its count goes up.
+    const coins = (await page.evaluate("globalThis.clientBag.held(1001)")) as number;
+    await tapDesign(page, (await race("giftBuyAt(0)")) as Point);
+    // The payment desk asks whether a voucher pays; the money does.
+    const ask = await driveUntil<{ at: Point }>(page, `globalThis.clientGiftPack?.voucher("btn_left") ?? null`, {
+      what: "the payment question",
+    });
+    await tapDesign(page, ask.at);
+    await driveUntil(page, `globalThis.clientRace.gifts()?.[0]?.[1] === "已购 2/3"`, { what: "the pack counted" });
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13501"]);
+    await waitState(page, `globalThis.clientBag.held(1001) === ${coins + 500}`, { what: "the pack's coins" });
+    await stepFrames(page, 10);
+    await shot(page, "10b-gift-pack-bought", ARTIFACTS);
+    await shot(page, "race-gift-pack-bought", join(repoRoot, ".tmp", "artifacts", "events"));
     await tapUntil(page, (await race("giftCloseAt()")) as Point, `globalThis.clientRace.gifts() === null`);
     await stepFrames(page, 30);
 

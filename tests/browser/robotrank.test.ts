@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type RoleRobotRank, seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
@@ -221,5 +222,45 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     await driveUntil(page, `${rows("list_luck")} && ${rows("list_dice")}`, { what: "both step lists" });
     await shot(page, "14-unlock", ARTIFACTS);
     expect(sent(servers, 1).length).toBe(before);
+  });
+
+  it("a run's day of points and lucky stars pops both gains up over the battle screen, and they go", async () => {
+    servers.script.addRole("rankrunner", { role_name: "RankRunner", level: 20 });
+    // Chapter 4's third day finds 30 points and 5 lucky stars.
+    servers.script.adventure.set("rankrunner", {
+      chance: { chapter_index: 3, day: 2, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+      saved: {
+        reload_times: 0,
+        day: 2,
+        coin: 50,
+        exp: 0,
+        rewards: [],
+        attr: savedRunBlock(1000, 120, 60, 800),
+        skills: [],
+      },
+    });
+    servers.script.robotRank.set("rankrunner", { ...seededRobotRank(), final: { state: 0, rows: [] } });
+    servers.script.kaifuDay = 2;
+    const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&seed=7");
+    await logInTyped(page, "RankRunner");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await continueSavedRun(page, 2);
+    const until = (check: string, timeout = 60_000) =>
+      driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
+        timeout,
+        what: check,
+      });
+    await until("s.day === 2 && s.buttons.next && s.buttons.nextEnabled", 40_000);
+    await until(`s.day === 3 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+    const gain = (key: string) => `globalThis.clientRobotRank?.gain(${JSON.stringify(key)})`;
+    await driveUntil(page, `${gain("RobotRankItemView")}?.held === "350" && !!${gain("LuckyItemView")}`, {
+      what: "both gains popped up, the points landed",
+    });
+    await stepFrames(page, 10);
+    await shot(page, "30-run-gains", ARTIFACTS);
+    await driveUntil(page, `${gain("RobotRankItemView")} === null && ${gain("LuckyItemView")} === null`, {
+      what: "both gains gone",
+    });
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -88,8 +88,8 @@ describeBrowser("the settings in the local game", () => {
 
     await toRolePanel(page, "Setter");
     const role = (await read<Record<string, unknown>>(page, "role()"))!;
-    // The test servers create roles without a name; the guild line says the role has none.
-    expect([role["name"], role["id"], role["server"], role["army"]]).toEqual(["", "1001", "1服", "未上榜"]);
+    // The test servers create roles without a name, which shows the default one; the guild line says the role has none.
+    expect([role["name"], role["id"], role["server"], role["army"]]).toEqual(["无名侠客", "1001", "1服", "暂无公会"]);
     expect(Number(role["power"])).toBeGreaterThan(0);
     // The browser page offers neither the push button (WeChat), the role list (one role) nor the log-off (Huawei).
     expect(role["buttons"]).toEqual(["btn_select_server", "btn_gonggao", "btn_image"]);

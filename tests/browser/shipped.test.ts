@@ -25,6 +25,7 @@ const HOOK_GLOBALS = [
   "clientBattle",
   "clientBag",
   "clientMainUI",
+  "clientLogin",
   "clientGodMark",
   "clientFiveGod",
   "clientTalent",
@@ -35,7 +36,23 @@ const HOOK_GLOBALS = [
   "clientShop",
   "clientWelfare",
   "clientGiftPack",
+  // The city's and the guild war's.
+  "clientCity",
+  "clientCityFigures",
+  "clientCityExpand",
+  "clientTech",
+  "clientMainBox",
+  "clientCityGeneral",
+  "clientCityLeader",
+  "clientCitySteal",
+  "clientCityPaid",
+  "clientCityProsper",
+  "clientSimBattle",
+  "clientGuildWar",
+  "clientGuildWarPanels",
   "testbattle",
+  "testsimbattle",
+  "cityopen",
 ];
 
 /** Every script of a build, joined. */

@@ -1,20 +1,23 @@
 import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { OptType } from "../../src/events/framework/TreasureWire";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { stepClock } from "./clock";
-import { closeAll, pageErrors } from "./harness";
+import { closeAll, pageErrors, repoRoot } from "./harness";
 import { closed, open, tapDesign } from "./loginSteps";
 import { openTreasureFrame, TREASURE_ARTIFACTS, tapTreasureUntil, treasure, untilTreasure } from "./treasureSteps";
 import { shot } from "./welfareSteps";
 
 const OPT = 4862;
+const EVENTS = join(repoRoot, ".tmp", "artifacts", "events");
 
 describeBrowser("the treasure frame and its draw tab in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(TREASURE_ARTIFACTS, { recursive: true });
+    mkdirSync(EVENTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -45,7 +48,11 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
 
     // A single draw: the box opens, its pop-up follows the opening.
     await tapTreasureUntil(page, "draw().box(0)", "t.draw().cards[0] === 2");
+    // Its opening effect plays on the box, beside the chosen reward's loop.
+    await untilTreasure(page, `["open", "chosen"].every((k) => t.draw().effects.includes(k))`);
+    await stepClock(page, 200);
     await shot(page, "22-single-draw-opening", TREASURE_ARTIFACTS);
+    await shot(page, "treasure-box-opening", EVENTS);
     await open(page, "GetNewItemView");
     await shot(page, "23-single-draw-reward", TREASURE_ARTIFACTS);
     await tapDesign(page, { x: 375, y: 1250 });
@@ -54,7 +61,11 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
     // The ten-bomb found, then set off: it opens its column and finds the door.
     await tapTreasureUntil(page, "draw().box(1)", "t.draw().cards[1] === -2 && t.draw().can_draw");
     await tapTreasureUntil(page, "draw().box(1)", "t.draw().cards[3] === -2 && t.draw().can_draw");
+    // The ten-bomb is used up; the door found carries its looping marker, and the hits are gone.
+    await untilTreasure(page, `t.draw().effects.includes("door") && !t.draw().effects.includes("bomb0")`);
+    expect(await treasure(page, "draw().effects")).not.toContain("bomb_ten");
     await shot(page, "24-ten-bomb-door-found", TREASURE_ARTIFACTS);
+    await shot(page, "treasure-door-marker", EVENTS);
 
     // Through the door: the next round's 16 boxes pop up one after another.
     await tapTreasureUntil(page, "draw().box(3)", "t.draw().round === 2");
@@ -63,6 +74,10 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
 
     // A ten-draw: ten boxes open, one pop-up.
     await tapTreasureUntil(page, "draw().ten", "t.draw().cards.filter((c) => c !== -1).length === 10");
+    // Ten openings at once, each on its own box.
+    await untilTreasure(page, `t.draw().effects.filter((k) => /^open\\d+$/.test(k)).length === 10`);
+    await stepClock(page, 200);
+    await shot(page, "treasure-ten-draw-opening", EVENTS);
     await open(page, "GetNewItemView");
     await shot(page, "26-ten-draw-reward", TREASURE_ARTIFACTS);
     await tapDesign(page, { x: 375, y: 1250 });

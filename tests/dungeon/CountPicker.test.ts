@@ -111,6 +111,17 @@ describe("the count picker", () => {
     expect([empty.v.grid_tip, empty.buy()]).toEqual([null, ["N:too few diamonds"]]);
   });
 
+  it.each([
+    ["one bought, two more end before the list's end", 1, 2, 50],
+    ["none bought, the first price alone", 0, 1, 10],
+    ["three bought, two more reach the list's end", 3, 2, 90],
+  ])("prices %s: %i made, count %i costs %i", async (_case, made, count, price) => {
+    tower(made, [10, 20, 30, 40, 50]);
+    const d = await dialog("tower");
+    for (let i = 1; i < count; i++) d.step("OnAdd");
+    expect([d.v.buy_count, d.price()]).toEqual([count, price]);
+  });
+
   it("the boss tower's: opens at 0 with none left, refuses -1 and -10 at 1 and below, buys with its own request", async () => {
     const boss = f.HuangFengFbCtrl.GetI();
     boss.dungeon_fb_buy_times = 1; // [10, 20, 40, 80]

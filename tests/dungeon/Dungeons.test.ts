@@ -212,6 +212,20 @@ describe("the boss tower", () => {
     expect([ctrl.dungeon_fb_index, ctrl.challenge_schedule, opened.mock.calls.length]).toEqual([8, 3, 0]);
   });
 
+  it.each([
+    ["open, one challenge and a layer left", true, 1, 1, true],
+    ["open, no challenge left", true, 0, 1, false],
+    ["open, one challenge but no layer left", true, 1, 0, false],
+    ["closed, one challenge and a layer left", false, 1, 1, false],
+  ])("the red dot %s: %s", (_case, open, times, layers_left, dot) => {
+    const ctrl = f.HuangFengFbCtrl.GetI();
+    vi.spyOn(f.NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockReturnValue(open);
+    ctrl.dungeon_fb_index = ctrl.GetMonsterList().length - layers_left;
+    ctrl.dungeon_fb_challenge_times = times;
+    ctrl.CheckRemind();
+    expect(ctrl.GetRemind()).toBe(dot);
+  });
+
   it("reads its tower state and keeps its place from 1", () => {
     const ctrl = f.HuangFengFbCtrl.GetI();
     f.push(1417, "hhhh", [3, 2, 1, 1]);

@@ -130,6 +130,25 @@ describe("the card flip", () => {
     expect([-1, 2, 3, 5, 6, 7].map(AniGroup)).toEqual([0, 0, 1, 1, 2, 2]);
   });
 
+  it.each([
+    // [reward id, item shown, equipment style, jewel record]
+    [19999, 19999, false, null],
+    [20000, 20000, false, null],
+    [20703, 6507, true, { jewel_id: 7, skill_attr_index: 703 }],
+    [6507, 6507, true, null],
+  ])("a card reward %i shows item %i, equipment style %s, jewel %j", async (id, item, equip, jewel) => {
+    const { RewardCellOf, CardItemOf } = await import("../../src/dungeon/jewel/JewelFlipRules");
+    // Jewel 7 is item 6507; its encoded skill 703 maps to it, the way the item service decodes it.
+    const t = {
+      ItemOf: (n: number) => (n === 20703 ? 6507 : n),
+      IsJewel: (n: number) => n === 6507,
+      JewelRowOfItem: (n: number) => (n === 6507 ? { jewel_id: 7 } : undefined),
+      JewelRowById: (n: number) => (n === 7 ? { item_id: 6507 } : undefined),
+    };
+    expect(RewardCellOf(id, t)).toEqual({ item_id: item, equip_style: equip, jewel });
+    expect(CardItemOf(id, t)).toBe(item);
+  });
+
   it("gains the pass reward only when it is paid, then the shown cards in order", async () => {
     const { GainedList } = await import("../../src/dungeon/jewel/JewelFlipRules");
     const cards = [card(0), { item_id: 9, item_num: 4 }, card(0), { item_id: 8, item_num: 2 }];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { bytes, type FreshGiftPack, freshGiftPack, S } from "./giftPackFresh";
+import { bytes, type FreshGiftPack, freshGiftPack, NOW, S } from "./giftPackFresh";
 
 let f: FreshGiftPack;
 beforeEach(async () => {
@@ -260,13 +260,24 @@ describe("a fund's red dot", () => {
     ["server day 0 in its row", 23, () => {}],
     ["a level below its row's", 22, () => {}],
     ["the server day below its row's", 20, () => f.setProgress({ day: 0 })],
-    ["a palace row (the palace event is not built)", 19, () => {}],
+    ["a palace row while its palace (0) is closed", 19, () => {}],
   ])("its gates leave it off and the gods' dot untouched: %s", (_n, kind, arrange) => {
     state(kind, [S.CAN]);
     f.ctrl.invest_remind[kind] = true;
     arrange();
     f.ctrl.UpdateInvestRemind(kind);
     expect([f.ctrl.GetGiftInvestRemind(kind), f.take()]).toEqual([false, []]);
+  });
+
+  it("a palace row's dot follows its palace: on once palace 0 opens, off when it has ended", () => {
+    state(19, [S.CAN]);
+    const palace = f.PublicClass.ActivityPalaceCtrl.GetI();
+    // The palace's open state refreshes the fund dots by itself.
+    palace.SCActivityInfo(0, NOW + 600);
+    const open = f.ctrl.GetGiftInvestRemind(19);
+    palace.SCActivityInfo(1, NOW + 600);
+    palace.SCActivityInfo(0, 0);
+    expect([open, f.ctrl.GetGiftInvestRemind(19)]).toEqual([true, false]);
   });
 
   it("the fund icon's dot asks the weekly order, then the funds, then the paid login reward", () => {

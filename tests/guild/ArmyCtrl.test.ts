@@ -217,9 +217,9 @@ describe("answers", () => {
 });
 
 describe("views", () => {
-  it("a view not built logs and nothing opens", () => {
+  it("a kind without a screen in this client logs and nothing opens", () => {
     f.ctrl.OpenContributeView();
-    expect(f.lines.some((l) => l.includes("ArmyContributeView is not built yet"))).toBe(true);
+    expect(f.lines.some((l) => l.includes("ArmyContributeView has no screen in this client"))).toBe(true);
   });
 
   it("closes every guild view in order", () => {

@@ -208,6 +208,24 @@ describe("cross-server guild ranks", () => {
 });
 
 describe("openers", () => {
+  it.each([
+    ["the gate closed", false, true, 0, null],
+    ["the weekly window closed", true, false, 0, true],
+    ["both open", true, true, 1, true],
+  ])("the mining button with %s opens the layer list %s times", (_case, gate, week, opened, week_tip) => {
+    inGuild();
+    const checked = vi.spyOn(f.NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockReturnValue(gate);
+    const mining = f.PublicClass.CrossMiningCtrl.GetI();
+    const window = vi.spyOn(mining, "CheckFunctionOpen").mockReturnValue(week);
+    const plies = vi.spyOn(mining, "OpenCrossMiningPliesView").mockImplementation(() => {});
+    f.ctrl.OpenCrossMiningView();
+    expect([checked.mock.calls[0], window.mock.calls[0]?.[0] ?? null, plies.mock.calls.length]).toEqual([
+      [f.IconType.CrossMining, true],
+      week_tip,
+      opened,
+    ]);
+  });
+
   it("outside a guild the guild opens its list; in one its main view", () => {
     f.view("ArmyListBGView", false);
     f.view("ArmyBaseView", false);

@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { stage } from "../../src/engine/display/Stage";
+import { PointerEventData } from "../../src/engine/input/PointerEventData";
 import { ArmyMemberInfo } from "../../src/guild/records/ArmyMemberInfo";
 import type { ArmySameNameDialog } from "../../src/guild/view/ArmySameNameDialog";
 import { SameNameMembers, SameNameOrder, SameNameProgress } from "../../src/guild/view/ArmySameNameRules";
@@ -59,5 +62,26 @@ describe("the same-name dialog", () => {
     await u.t.step(1000);
     await u.frames(2);
     expect([v.is_open, v.lab_time.text]).toEqual([false, ""]);
+  });
+
+  it("scrolls the member text by drag until the press ends anywhere, and unbinds it on close", async () => {
+    const u = ui();
+    const v = await openDialog(3, 0);
+    const names = Array.from({ length: 40 }, (_, i) => `青锋${i}号`);
+    u.ctrl.SetArmyMemberList(names.map((n, i) => Object.assign(new ArmyMemberInfo(role(1, 1, i)), { role_name: n })));
+    const label = v.lab_members;
+    expect(label.maxScrollY).toBeGreaterThan(30);
+    const at = (y: number) => new PointerEventData("", 100, y, 1);
+    label.event(NodeEvent.MOUSE_DOWN, at(400));
+    stage.event(NodeEvent.MOUSE_MOVE, at(390));
+    stage.event(NodeEvent.MOUSE_MOVE, at(380));
+    expect(label.scrollY).toBe(20);
+    stage.event(NodeEvent.MOUSE_UP, at(100));
+    stage.event(NodeEvent.MOUSE_MOVE, at(300));
+    expect(label.scrollY).toBe(20);
+    label.event(NodeEvent.MOUSE_DOWN, at(400));
+    v.CloseView();
+    await u.frames(2);
+    expect([stage.hasListener(NodeEvent.MOUSE_MOVE), stage.hasListener(NodeEvent.MOUSE_UP)]).toEqual([false, false]);
   });
 });

@@ -19,7 +19,9 @@ describe("the guild with the test servers", () => {
   it("a member's guild arrives after login, its requests are answered; after a return to login a second account starts from nothing and founds one", async () => {
     servers.script.addRole("leader", { role_name: "Leader", level: 30 });
     servers.script.addRole("loner", { role_name: "Loner", level: 12 });
-    servers.script.guild.set("leader", seededGuild());
+    const guild = seededGuild();
+    guild.record!.notice = "今晚八点公会首领，<b>全员</b>集合！";
+    servers.script.guild.set("leader", guild);
     const r = await startRoad(servers);
     const { ArmyCtrl } = await r.client.load(() => import("../../src/guild/ArmyCtrl"));
     const { ArmyData } = await r.client.load(() => import("../../src/guild/ArmyData"));

@@ -206,6 +206,15 @@ describe("a challenge", () => {
     ]);
   });
 
+  it("a rival list while the entry view does not exist schedules no fight screen", () => {
+    f.ctrl.SCCrossArmyMeleeBattleUserList([]);
+    f.timer.advance(2100 + 100);
+    expect([f.made.has("ArmyMeleeBattleView"), f.take().filter((l) => l.startsWith("ArmyMeleeBattleView"))]).toEqual([
+      false,
+      [],
+    ]);
+  });
+
   it("hides the entry view under the fight screen and shows it again only when the fight screen closes", async () => {
     const { EventSystem } = await import("../../src/core/events/EventSystem");
     const { BaseEventType } = await import("../../src/core/events/BaseEventType");

@@ -62,6 +62,8 @@ describe("the melee's messages in", () => {
       ],
     ],
     ["the guild score", 12115, [["i", [321]]], [321]],
+    // Past a 16-bit field: the whole 4-byte score is read.
+    ["a guild score above 32767", 12115, [["i", [2_000_000]]], [2_000_000]],
     ["the timeline", 15370, [["iIIII", [2, 1, 2, 3, 4]]], [2, 1, 2, 3, 4]],
     ["the order", 6096, [["iiiii", [1, 0, 1, 2, 1]]], [1, [0, 1, 2, 1]]],
   ])("%s (%i) hands its values on as they came", (_what, id, pieces, args) => {

@@ -121,6 +121,23 @@ describe("the contest's messages through the real codec", () => {
     expect([f.ctrl.is_activity_open, f.icon() !== undefined]).toEqual([true, true]);
   });
 
+  it("a next stage's open info while the icon shows moves its countdown: past the old end the icon stays", async () => {
+    const { ActivityCtrl } = await import("../../src/mainui/activity/ActivityCtrl");
+    const { Node } = await import("../../src/engine/display/Node");
+    const btn = new Node();
+    vi.spyOn(f.home, "GetActivityIcon").mockImplementation(() => btn);
+    openInfo(2);
+    f.bytesOf(frame(6080, "iiiIIi", [1, 3, 340, NOW + 86400, NOW + 1200, 60]));
+    const ticks = ActivityCtrl.GetI();
+    f.TimeUtil.SetServerTime(NOW + 700);
+    ticks.UpdateIcon();
+    const shown = f.icon() !== undefined;
+    f.TimeUtil.SetServerTime(NOW + 1200);
+    ticks.UpdateIcon();
+    expect([shown, f.icon()]).toEqual([true, undefined]);
+    btn.destroy();
+  });
+
   it.each([
     ["no variant", -1, NOW + 86400],
     ["closed", 1, NOW - 1],

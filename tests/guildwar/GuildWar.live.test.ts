@@ -20,7 +20,10 @@ describe("the guild war with the test servers", () => {
     servers.script.addRole("peasant", { role_name: "Peasant", level: 12 });
     servers.script.guild.set("warlord", { ...seededGuild(), post: 1 });
     // The headless client's clock starts at this second.
-    servers.script.guildWar.set("warlord", seededGuildWar(1_700_000_000));
+    // A member's message with markup signs, kept as typed.
+    const war = seededGuildWar(1_700_000_000);
+    war.messages = [{ city_id: 101, message: "<b>守住</b>虎牢关！" }];
+    servers.script.guildWar.set("warlord", war);
     const r = await startRoad(servers);
     const { SLGFightMapCtrl } = await r.client.load(() => import("../../src/guildwar/SLGFightMapCtrl"));
     const { TeamOptType } = await r.client.load(() => import("../../src/guildwar/GuildWarEnums"));

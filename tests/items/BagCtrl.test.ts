@@ -94,7 +94,34 @@ describe("stored records and contents", () => {
     ["GodMarkCtrl", BagItemId.GOD_MARK_ITEM, () => stack(5, BagItemId.GOD_MARK_ITEM, 4), 4],
     ["FiveGodSkillCtrl", BagItemId.NV_WA_SHI, () => stack(5, BagItemId.NV_WA_SHI, 9), 9],
     ["FiveGodSkillCtrl", BagItemId.PAN_GU_SHI, () => stack(5, BagItemId.PAN_GU_SHI, 11), 11],
+    // The melee's feats held (not those earned this melee), the contest's fame, the province-change counter.
+    [
+      "ArmyMeleeCtrl",
+      BagItemId.ARMY_MELEE_FEATS,
+      () => stray(BagItemId.ARMY_MELEE_FEATS) && melee().SCFeatsChange(12, 40),
+      12,
+    ],
+    [
+      "StrongestArmyCtrl",
+      BagItemId.STRONGEST_ARMY_FAME,
+      () => stray(BagItemId.STRONGEST_ARMY_FAME) && strongest().SCStrongestArmyOpenInfo(1, 2, 25, 0, 0, 6),
+      25,
+    ],
+    [
+      "RegionRankCtrl",
+      BagItemId.REGION_RANK_CHANGE,
+      () => stray(BagItemId.REGION_RANK_CHANGE) && region().SCRegionRankInfo(3, 2, 0, 0),
+      2,
+    ],
   ];
+  /** A bag stack of the owner's id, which its answer must not count. */
+  const stray = (id: number) => {
+    stack(8, id, 99);
+    return true;
+  };
+  const melee = () => f.PublicClass.ArmyMeleeCtrl.GetI().GetData();
+  const strongest = () => f.PublicClass.StrongestArmyCtrl.GetI().GetData();
+  const region = () => f.PublicClass.RegionRankCtrl.GetI().GetData();
   const givePower = async (power: number) => {
     const { SCChanceInfo } = await import("../../src/adventure/SCChanceInfo");
     const info = Object.assign(new SCChanceInfo(), { adventure_power: power, adventure_power_limit: 40 });

@@ -60,15 +60,31 @@ describe("the get-way links", () => {
     expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toEqual([]);
   });
 
-  it.each([
-    ["the gods' fund, not built", B.BST_GOD_FUND],
-    ["an index past the links", B.BST_COUNT],
-  ])("%s only logs", (_name, link) => {
+  it("an index past the links only logs", () => {
     const asked = features();
     const log = vi.spyOn(LogUtil, "Info");
-    BeStrongerLink.OnClickBeStrongerIcon(link);
+    BeStrongerLink.OnClickBeStrongerIcon(B.BST_COUNT);
     expect(asked).toEqual([]);
     expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toHaveLength(1);
+  });
+
+  it.each<[string, number[], string[]]>([
+    ["both gods' funds open", [25, 26], ["OpenGiftInvestViewByType(25)"]],
+    ["the second alone open", [26], ["OpenGiftInvestViewByType(26)"]],
+    ["no gods' fund open", [], []],
+  ])("the gods' fund link with %s opens %j", (_case, open, opened) => {
+    features();
+    const asked: string[] = [];
+    PublicClass.Fill("GiftPackageCtrl", (() => ({
+      GetI: () => ({
+        InverstTypeIsOpen: (t: number) => open.includes(t),
+        OpenGiftInvestViewByType: (t: number) => void asked.push(`OpenGiftInvestViewByType(${t})`),
+      }),
+    })) as never);
+    const log = vi.spyOn(LogUtil, "Info");
+    BeStrongerLink.OnClickBeStrongerIcon(B.BST_GOD_FUND);
+    expect(asked).toEqual(opened);
+    expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toEqual([]);
   });
 
   it("a closed feature is refused by its gate, which shows its tip", () => {

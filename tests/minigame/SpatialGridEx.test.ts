@@ -175,7 +175,7 @@ describe("searches", () => {
       "near",
     ],
     [
-      "a closer monster two rings out still wins after one at 30 px in ring 0",
+      "one at 30 px in ring 0 wins over one 200 px away two rings out",
       [
         [80, 50],
         [250, 50],

@@ -197,11 +197,12 @@ describe("lists that did not change", () => {
     const stored = f.data.s_mine_list;
     list(15411, mine("Rook", 60));
     expect([f.data.s_mine_list, f.take()]).toEqual([stored, ["CrossMiningMainView.UpdateView()"]]);
+    // Each differs from the one before it in one field only: power, army name, end, energy.
     for (const changed of [
       mine("Rook", 60, { power: 5001 }),
-      mine("Rook", 60, { army: "Blue Ford" }),
-      mine("Rook", 60, { end: 201 }),
-      mine("Rook", 59, { end: 201 }),
+      mine("Rook", 60, { power: 5001, army: "Blue Ford" }),
+      mine("Rook", 60, { power: 5001, army: "Blue Ford", end: 201 }),
+      mine("Rook", 59, { power: 5001, army: "Blue Ford", end: 201 }),
     ])
       list(15411, changed);
     list(15411);

@@ -2,10 +2,13 @@
 // login answers with random tails and oversized counts, random and oversized frames, text frames. Play, the
 // heartbeat, the session record and the main role stay as they were. And every message family that play reads,
 // fed empty, random, all-ones (counts of -1) and huge-count bodies: no handler fails, no unpushed screen opens.
+// And one frame past each documented bound of the families that key records by a server value: it is dropped
+// and logged, and the family's model is as it was.
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { frame } from "../../tools/servers/frames";
+import { frame, frameOf } from "../../tools/servers/frames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { startRoad } from "../session/login/road";
+import { flatten, handled } from "./liveModels";
 
 const LIMIT = 4096;
 const ENTRY = ["hhis64ccCc", [1, 1, 11, "A", 1, 1, 5, 0]] as const;
@@ -216,5 +219,117 @@ it("every family read in play takes empty, random, all-ones and huge-count bodie
   const beats = servers.script.game.received.filter((f) => f.id === 1053).length;
   await r.advance(8000);
   await r.until(() => servers.script.game.received.filter((f) => f.id === 1053).length > beats, "the next heartbeat");
+  expect([r.state(), r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual(["s_game_playing", false]);
+});
+
+/** A counted list of `n` × `entry` after the `lead` fields. */
+function counted(id: number, n: number, entry: string, values: unknown[], lead: unknown[] = []): Uint8Array {
+  const pieces: [string, unknown[]][] = [["i".repeat(lead.length + 1), [...lead, n]]];
+  for (let i = 0; i < n; i++) pieces.push([entry, values]);
+  return frameOf(id, pieces);
+}
+
+it("one frame past each documented bound is dropped and logged, and its family's model stays as it was", {
+  timeout: 120000,
+}, async () => {
+  const r = await playing("bounded", "Bounded", 30);
+  const load = r.client.load;
+  const { GiftPackageCtrl } = await load(() => import("../../src/giftpack/GiftPackageCtrl"));
+  const { WelfareCtrl } = await load(() => import("../../src/welfare/WelfareCtrl"));
+  const { ShopCtrl } = await load(() => import("../../src/shop/ShopCtrl"));
+  const { RoleTitleCtrl } = await load(() => import("../../src/appearance/RoleTitleCtrl"));
+  const { KaifuCelebrateCtrl } = await load(() => import("../../src/events/festival/KaifuCelebrateCtrl"));
+  const { MergeCelebrateCtrl } = await load(() => import("../../src/events/festival/MergeCelebrateCtrl"));
+  const { CrossMiningCtrl } = await load(() => import("../../src/miningwar/CrossMiningCtrl"));
+  const { SimulationCtrl } = await load(() => import("../../src/simulation/core/SimulationCtrl"));
+  const { ArmyCtrl } = await load(() => import("../../src/guild/ArmyCtrl"));
+  const { RankCtrl } = await load(() => import("../../src/arena/RankCtrl"));
+  const { ArenaCtrl } = await load(() => import("../../src/arena/ArenaCtrl"));
+  const { ThemeDrawCtrl } = await load(() => import("../../src/events/drawtheme/ThemeDrawCtrl"));
+  const { LevelGiftCtrl } = await load(() => import("../../src/giftpack/LevelGiftCtrl"));
+  const funds = GiftPackageCtrl.GetI().GetData();
+  const cards = WelfareCtrl.GetI().GetData();
+  const shop = ShopCtrl.GetI().GetData();
+  const outfits = RoleTitleCtrl.GetI().GetData();
+  const kaifu = KaifuCelebrateCtrl.GetI().GetData();
+  const merge = MergeCelebrateCtrl.GetI().GetData();
+  const ranks = RankCtrl.GetI().GetData();
+  const zeros = (n: number) => Array(n).fill(0);
+  const guild = [
+    [1, "G", 0, 0, 0, -1, 0, 0, 0],
+    [0, 0, 7],
+    ["L", ...zeros(15), "F", "N", "D"],
+  ];
+  const ROWS: [string, Uint8Array, unknown][] = [
+    ["fund kind past 29", frame(1612, `hh${"c".repeat(20)}`, [1, 30, ...zeros(20)]), funds],
+    ["fund progress kind past 29", frameOf(1671, [["ihh", [1, 30, 5]]]), funds],
+    ["second-invest kind not in its enum", frame(1662, "iihcccccc", [7, 0, ...zeros(7)]), funds],
+    ["a mini-game type past 10", frame(2198, `i${"c".repeat(50)}`, [11, ...zeros(50)]), LevelGiftCtrl.GetI().GetData()],
+    ["once-card type not in the card table", frame(1661, "hhccI", [30000, 1, 1, 0, 0]), cards],
+    ["own place below -1", frame(13575, "ihh", [-2, 0, 0]), ranks],
+    ["a personal list of a kind its enum lacks", frame(13575, "ihh", [0, 8, 0]), ranks],
+    ["a cross personal list of a kind past 8", frame(15131, "hhhh", [9, 0, 0, 0]), ranks],
+    ["a cross-area list of a kind past 22", frame(15133, "ihhhh", [0, 23, 0, 0, 0]), ranks],
+    ["a guild list of a kind past 0", frame(13580, "iiihh", [0, 0, 0, 1, 0]), ranks],
+    ["ranked entries below 0", frame(15139, "hhhh", [0, 0, -1, 0]), ranks],
+    ["arena place below 0", frame(13500, "i", [-1]), ArenaCtrl.GetI().GetArenaData()],
+    ["negative city wood", frame(5180, "iiiiiii", [-1, 0, -1, 0, 0, 0, 0]), SimulationCtrl.GetI().GetData()],
+    ["outfit prefab past 2", frame(5569, "cch", [3, 0, 42]), outfits],
+    ["shop past 8", frameOf(2800, [["iiHhi", [9, 1, 777, 3, -1]]]), shop],
+    ["a day limit left below -1", frame(2801, "iHhi", [0, 777, -2, -1]), shop],
+    ["gift group past 7", frame(1588, `i${"h".repeat(30)}`, [8, ...zeros(30)]), shop],
+    ["box past 3", frame(1586, "i".repeat(16), [4, ...zeros(15)]), shop],
+    ["task list kind past 9", frame(1590, "hhiii", [10, 1, 5, 1, 1]), shop],
+    ["a task slot change of list kind past 9", frame(1591, "iiiii", [0, 10, 5, 2, 1]), shop],
+    ["a negative guild set count", frame(9200, "is64iiii", [5, "G", 1, -1, 0, 0]), ArmyCtrl.GetI().GetData()],
+    [
+      "a negative guild level",
+      frameOf(12022, [
+        ["is64iiihhhh", guild[0]!],
+        ["hhi", guild[1]!],
+        ["s64hhiihcclihhiiiIs64s512s128", guild[2]!],
+      ]),
+      ArmyCtrl.GetI().GetData(),
+    ],
+    [
+      "a packed win count past the draw cells",
+      frameOf(6700, [
+        ["iiiii", [0, 0, 0, 1, 0]],
+        ["i".repeat(10), Array(10).fill(-1)],
+        ["ii", [1, 150000]],
+      ]),
+      ThemeDrawCtrl.GetI().GetData(),
+    ],
+    ["negative fights left", frame(5810, "iIiiiiI", [10, 0, 0, -1, 0, 0, 0]), CrossMiningCtrl.GetI().GetData()],
+    ["negative mining energy", frame(15419, "iI", [-1, 0]), CrossMiningCtrl.GetI().GetData()],
+  ];
+  // The merged celebration has no shop list of its own.
+  for (const [name, data, ids] of [
+    ["new-server", kaifu, [6950, 6951, 6952, 6953]],
+    ["merged", merge, [6963, 6964, -1, 6965]],
+  ] as const) {
+    const [score, gift, shop_id, task] = ids;
+    ROWS.push(
+      [`${name} score states past the score rows`, counted(score, data.AllScoreRows().length + 1, "i", [0], [9]), data],
+      [`${name} gift counts past the gift rows`, counted(gift, data.AllGiftRows().length + 1, "i", [0]), data],
+      [`${name} tasks past the task rows`, counted(task, data.AllTaskRows().length + 1, "iii", [1001, 0, 0]), data],
+    );
+    if (shop_id > 0)
+      ROWS.push([
+        `${name} shop counts past the shop rows`,
+        counted(shop_id, data.AllShopRows().length + 1, "i", [0]),
+        data,
+      ]);
+  }
+  const dropped = () => r.client.logs().filter((l) => l.includes("out of bounds")).length;
+  const seen: [string, string][] = [];
+  for (const [bound, bytes, model] of ROWS) {
+    const before = flatten(model);
+    const lines = dropped();
+    servers.script.game.pushBytes(bytes);
+    await handled(r, servers);
+    seen.push([bound, `${flatten(model) === before ? "unchanged" : "changed"}, ${dropped() - lines} logged`]);
+  }
+  expect(seen).toEqual(ROWS.map(([bound]) => [bound, "unchanged, 1 logged"]));
   expect([r.state(), r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual(["s_game_playing", false]);
 });

@@ -169,14 +169,14 @@ describe("live connections", { timeout: 20000 }, () => {
     const got = collect(net, [7001, 7000, 9000, 1000, 9005]);
     net.AsyncConnectLoginServer(10000);
     await until(() => net.IsLoginServerConnect(), "the login connection");
-    servers.issueTicket("gateway-user");
-    net.Send(platformLogin("gateway-user"), net.GetLoginNetId());
+    const held = servers.issueTicket("gateway-user");
+    net.Send(platformLogin("gateway-user", held), net.GetLoginNetId());
     await until(() => got.has(7001), "the role list");
     const [, , result, count] = got.get(7001)![0]!.ReadFMT("cchi");
     const [plat_id, server_id, role_id] = got.get(7001)![0]!.ReadFMT("hhi");
     expect([result, count]).toEqual([0, 1]);
 
-    net.Send(roleLogin("gateway-user", { plat_id, server_id, role_id }), net.GetLoginNetId());
+    net.Send(roleLogin("gateway-user", { plat_id, server_id, role_id }, held), net.GetLoginNetId());
     await until(() => got.has(7000), "the role login");
     const ack = readRoleLoginAck(got.get(7000)![0]!);
     expect([ack.result, ack.is_new_gateway]).toEqual([0, 1]);
@@ -239,14 +239,14 @@ describe("live handshake against the test servers", { timeout: 20000 }, () => {
     const got = collect(net, [7100, 7001, 7000, 9000, 1000, 9005, 1054, 9001, 1400, 1100, 5432]);
     net.AsyncConnectLoginServer(10000);
     await until(() => net.IsLoginServerConnect(), "the login connection");
-    servers.issueTicket("hand-user");
-    net.Send(platformLogin("hand-user"), net.GetLoginNetId());
+    const held = servers.issueTicket("hand-user");
+    net.Send(platformLogin("hand-user", held), net.GetLoginNetId());
     net.Send(createRole("hand-user", "Hero"), net.GetLoginNetId());
     await until(() => got.has(7100), "the created role");
     const [created] = got.get(7100)![0]!.ReadFMT("i");
     const [plat_id, server_id, role_id] = got.get(7100)![0]!.ReadFMT("hhi");
     expect(created).toBe(0);
-    net.Send(roleLogin("hand-user", { plat_id, server_id, role_id }), net.GetLoginNetId());
+    net.Send(roleLogin("hand-user", { plat_id, server_id, role_id }, held), net.GetLoginNetId());
     await until(() => got.has(7000), "the role login");
     const ack = readRoleLoginAck(got.get(7000)![0]!);
     expect([ack.result, ack.is_new_gateway, ack.gs_port, ack.key.length]).toEqual([0, 0, servers.ports.game, 32]);

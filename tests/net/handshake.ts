@@ -1,4 +1,5 @@
 import { Protocal } from "../../src/net/Protocal";
+import type { LoginTicket } from "../../tools/servers/World";
 
 /** The requests of the login handshake, built by hand the way the login messages lay them out. */
 
@@ -15,8 +16,13 @@ export interface RoleKey {
   role_id: number;
 }
 
-export function platformLogin(account: string, plat_id = 1, server_id = 1): Protocal {
-  return message(7050, [["hhs64s32s32Is32i", [plat_id, server_id, account, "local", "local", 0, "", 0]]]);
+/** What a login presents when it holds no ticket. */
+export const NO_TICKET_HELD: LoginTicket = { ticket: "", time: 0 };
+
+export function platformLogin(account: string, held = NO_TICKET_HELD, plat_id = 1, server_id = 1): Protocal {
+  return message(7050, [
+    ["hhs64s32s32Is32i", [plat_id, server_id, account, "local", "local", held.time, held.ticket, 0]],
+  ]);
 }
 
 export function createRole(account: string, name: string, plat_id = 1, server_id = 1): Protocal {
@@ -32,9 +38,22 @@ export function createRole(account: string, name: string, plat_id = 1, server_id
   ]);
 }
 
-export function roleLogin(account: string, role: RoleKey): Protocal {
+export function roleLogin(account: string, role: RoleKey, held = NO_TICKET_HELD): Protocal {
   return message(7051, [
-    ["s64s32s32Is32cch", [account, "local", "local", 0, "", 0, 0, 0]],
+    ["s64s32s32Is32cch", [account, "local", "local", held.time, held.ticket, 0, 0, 0]],
+    ["hhi", [role.plat_id, role.server_id, role.role_id]],
+  ]);
+}
+
+export function oldRoleList(account: string, held = NO_TICKET_HELD, plat_id = 1, server_id = 1): Protocal {
+  return message(7056, [
+    ["s64s32s32Is32ihh", [account, "local", "local", held.time, held.ticket, 0, plat_id, server_id]],
+  ]);
+}
+
+export function recoverOldRole(account: string, role: RoleKey, held = NO_TICKET_HELD): Protocal {
+  return message(7057, [
+    ["s64s32s32Is32cch", [account, "local", "local", held.time, held.ticket, 0, 0, 0]],
     ["hhi", [role.plat_id, role.server_id, role.role_id]],
   ]);
 }

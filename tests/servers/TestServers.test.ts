@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { setEnv } from "../../src/engine/env/Env";
@@ -6,9 +7,19 @@ import { Protocal } from "../../src/net/Protocal";
 import { resetPlatformConfig, setPlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PhpNet } from "../../src/platform/web/PhpNet";
 import { frame } from "../../tools/servers/frames";
+import { INVITE_TEST_KEY } from "../../tools/servers/InviteHandlers";
+import { NO_TICKET } from "../../tools/servers/LoginHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { World } from "../../tools/servers/World";
-import { createRole, gameLogin, platformLogin, readRoleLoginAck, roleLogin } from "../net/handshake";
+import {
+  createRole,
+  gameLogin,
+  oldRoleList,
+  platformLogin,
+  readRoleLoginAck,
+  recoverOldRole,
+  roleLogin,
+} from "../net/handshake";
 import { until } from "../net/netHarness";
 
 let servers: TestServers;
@@ -30,6 +41,11 @@ afterEach(() => {
 });
 
 type Answer = { code: number; status?: string; data?: unknown };
+
+/** The data of an operator-format answer ("status=…&data=…"). */
+function operatorData(body: string): unknown {
+  return JSON.parse(new URLSearchParams(body).get("data") ?? "null");
+}
 
 /** A request through the client's own web layer, answered in one of its three shapes. */
 async function php(path: string, params: Record<string, unknown>): Promise<Answer> {
@@ -58,18 +74,39 @@ async function rawSocket(url: string) {
   return { ws, frames, isClosed: () => closed };
 }
 
-/** A role of `account` logged in at the login server: its session key and role. */
+/** A role of `account` logged in at the login server with a ticket of the token endpoint: its session key and role. */
 async function keyOf(account: string) {
-  servers.issueTicket(account);
+  const held = servers.issueTicket(account);
   const peer = await rawSocket(servers.urls.login);
-  peer.ws.send(platformLogin(account).GetBytes());
+  peer.ws.send(platformLogin(account, held).GetBytes());
   peer.ws.send(createRole(account, "Keyholder").GetBytes());
   await until(() => peer.frames.length === 2, "the role list and the new role");
   const [, , , role_id] = peer.frames[1]!.ReadFMT("ihhi");
-  peer.ws.send(roleLogin(account, { plat_id: 1, server_id: 1, role_id }).GetBytes());
+  peer.ws.send(roleLogin(account, { plat_id: 1, server_id: 1, role_id }, held).GetBytes());
   await until(() => peer.frames.length === 3, "the role login");
   peer.ws.close();
   return readRoleLoginAck(peer.frames[2]!);
+}
+
+/** A role of `account` playing on a game socket: its key went from the login server to the game server. */
+async function playing(account: string) {
+  const { key, role } = await keyOf(account);
+  const peer = await rawSocket(servers.urls.game);
+  peer.ws.send(gameLogin(account, key, role, "Keyholder").GetBytes());
+  await until(() => peer.frames.some((f) => f.GetMsgType() === 1000), "the game login");
+  return { ...peer, role };
+}
+
+/** Whether a socket still plays: its heartbeat is answered. */
+async function answersHeartbeat(peer: Awaited<ReturnType<typeof rawSocket>>): Promise<boolean> {
+  if (peer.isClosed()) return false;
+  const seen = peer.frames.length;
+  peer.ws.send(frame(1053));
+  await until(
+    () => peer.isClosed() || peer.frames.slice(seen).some((f) => f.GetMsgType() === 1054),
+    "the heartbeat's answer or the close",
+  );
+  return !peer.isClosed();
 }
 
 describe("the operator's web endpoints", { timeout: 20000 }, () => {
@@ -201,81 +238,181 @@ describe("the session keys", { timeout: 20000 }, () => {
   });
 });
 
-describe("admission: a login needs a live ticket of its account", { timeout: 20000 }, () => {
+describe("admission: a login presents the live ticket the token endpoint handed its account", {
+  timeout: 20000,
+}, () => {
   const MIN = 60_000;
   it.each([
-    // what, ticket issued for, the account that logs in, minutes later, the account plays on an open socket
-    ["a ticket of the account", "alice", "alice", 0, false, true],
-    ["the host's account as sent, the login lower-cased", "Alice.Host", "alice.host", 0, false, true],
-    ["no ticket", null, "alice", 0, false, false],
-    ["a ticket bound to another account", "bob", "alice", 0, false, false],
-    ["a ticket idle past 30 minutes", "alice", "alice", 31, false, false],
-    ["an idle ticket whose account still plays", "alice", "alice", 31, true, true],
-  ] as const)("%s", (_what, issuedFor, login, minutes, playing, admitted) => {
+    // what, ticket issued for (null: none), the account the login names, minutes later, time presented off by
+    ["its account's ticket and time", "alice", "alice", 0, 0, null],
+    ["the host's account as sent, the login lower-cased", "Alice.Host", "alice.host", 0, 0, null],
+    ["no ticket", null, "alice", 0, 0, "no ticket presented"],
+    ["another account's ticket", "bob", "alice", 0, 0, "the ticket of another account"],
+    ["its ticket with another time", "alice", "alice", 0, 1, "the time is not the ticket's"],
+    ["its ticket idle past 30 minutes", "alice", "alice", 31, 0, "the ticket expired"],
+  ] as const)("%s", (_what, issuedFor, login, minutes, off, refusal) => {
     let now = 1_000_000;
     const world = new World();
     world.now = () => now;
-    if (issuedFor !== null) world.issueTicket("t", issuedFor);
-    const role = world.createRole(login, 1, 1, {});
-    if (playing) world.admit(world.grantSession({ account: login, role }), {});
+    const held = issuedFor === null ? { ticket: "", time: 0 } : world.issueTicket("t", issuedFor);
     now += minutes * MIN;
-    expect([world.holdsTicket(login), world.ticketBoundTo("t", login)]).toEqual([admitted, admitted]);
+    expect(world.ticketRefusal(login, held.ticket, held.time + off)).toBe(refusal);
   });
 
-  it("a login renews its ticket; a closed game socket leaves its account the ticket's whole idle time", () => {
+  it("a new sign-in ends the account's earlier ticket; a playing socket keeps its ticket live past its idle time", () => {
     let now = 1_000_000;
     const world = new World();
     world.now = () => now;
-    world.issueTicket("t", "carol");
-    now += 20 * MIN;
-    world.useTickets("carol");
-    now += 20 * MIN;
-    expect(world.holdsTicket("carol")).toBe(true);
+    const first = world.issueTicket("t1", "carol");
+    const second = world.issueTicket("t2", "Carol");
+    expect(world.ticketRefusal("carol", first.ticket, first.time)).toBe(
+      "not a ticket handed out, or replaced by a later sign-in",
+    );
     const socket = {};
     world.admit(world.grantSession({ account: "carol", role: world.createRole("carol", 1, 1, {}) }), socket);
     now += 60 * MIN;
+    expect(world.ticketRefusal("carol", second.ticket, second.time)).toBeNull();
     world.endSocket(socket);
     now += 29 * MIN;
-    expect(world.holdsTicket("carol")).toBe(true);
+    expect(world.ticketRefusal("carol", second.ticket, second.time)).toBeNull();
     now += 2 * MIN;
     world.prune();
-    expect([world.holdsTicket("carol"), world.tickets.size]).toEqual([false, 0]);
+    expect([world.ticketRefusal("carol", second.ticket, second.time) !== null, world.tickets.size]).toEqual([true, 0]);
   });
 
-  it("without a ticket 7050, 7150 and 7051 are refused with -1 and make nothing; the token endpoint's ticket admits", async () => {
+  type Held = "none" | "own" | "another's" | "expired";
+  it.each<[Held, boolean, boolean]>([
+    // the key the login presents, whether the account already plays on another socket, admitted
+    ["none", false, false],
+    ["own", false, true],
+    ["another's", false, false],
+    ["expired", false, false],
+    ["none", true, false],
+    ["another's", true, false],
+    ["own", true, true],
+  ])("on the login server's socket: key %s, the account playing %s: admitted %s", async (held, plays, admitted) => {
+    const account = `adm-${held.replace(/\W/g, "")}-${plays ? "playing" : "idle"}`;
+    const owner = plays ? await playing(account) : null;
+    const role = owner?.role ?? servers.script.addRole(account, { role_name: "Owned" });
+    const ticket =
+      held === "none"
+        ? { ticket: "", time: 0 }
+        : servers.issueTicket(held === "another's" ? `${account}-stranger` : account);
+    const wall = servers.world.now;
+    if (held === "expired") servers.world.now = () => wall() + 31 * 60_000;
+    try {
+      const peer = await rawSocket(servers.urls.login);
+      const key = { plat_id: role.plat_id, server_id: role.server_id, role_id: role.role_id };
+      peer.ws.send(platformLogin(account, ticket).GetBytes());
+      peer.ws.send(roleLogin(account, key, ticket).GetBytes());
+      peer.ws.send(oldRoleList(account, ticket).GetBytes());
+      peer.ws.send(recoverOldRole(account, key, ticket).GetBytes());
+      await until(() => peer.frames.length === 4, "four answers");
+      const results = [
+        peer.frames[0]!.ReadFMT("cchi")[2],
+        readRoleLoginAck(peer.frames[1]!).result,
+        peer.frames[2]!.ReadFMT("hh")[0],
+        peer.frames[3]!.ReadFMT("hh")[0],
+      ];
+      // Admitted: the role list, the role login, no old roles, no such old role to bring back.
+      expect(results).toEqual(admitted ? [0, 0, -3, -1] : [NO_TICKET, NO_TICKET, NO_TICKET, NO_TICKET]);
+      // The owner's second login takes the session over; a stranger's leaves the player playing.
+      if (owner) expect(await answersHeartbeat(owner)).toBe(!admitted);
+      peer.ws.close();
+      owner?.ws.close();
+    } finally {
+      servers.world.now = wall;
+    }
+  });
+
+  it("7150 acts only for the account this socket's platform login admitted, and only while its ticket lives", async () => {
     const peer = await rawSocket(servers.urls.login);
-    const role = servers.script.addRole("dana", { role_name: "Dana" });
-    const key = { plat_id: role.plat_id, server_id: role.server_id, role_id: role.role_id };
+    servers.script.addRole("dana", { role_name: "Dana" });
     peer.ws.send(platformLogin("Dana").GetBytes());
     peer.ws.send(createRole("dana", "Second").GetBytes());
-    peer.ws.send(roleLogin("dana", key).GetBytes());
-    await until(() => peer.frames.length === 3, "three answers");
-    expect(peer.frames[0]!.ReadFMT("cchi")).toEqual([0, 0, -1, 0]);
-    expect(peer.frames[1]!.ReadFMT("ihhi")).toEqual([-1, 1, 1, 0]);
-    expect(readRoleLoginAck(peer.frames[2]!)).toMatchObject({ result: -1, key: "" });
-    expect([servers.world.rolesOn("dana", 1, 1).length, servers.world.sessions.size]).toEqual([1, 0]);
+    await until(() => peer.frames.length === 2, "two answers");
+    expect(peer.frames[0]!.ReadFMT("cchi")).toEqual([0, 0, NO_TICKET, 0]);
+    expect(peer.frames[1]!.ReadFMT("ihhi")).toEqual([NO_TICKET, 1, 1, 0]);
 
+    // The token endpoint's answer is what the login presents.
     const token = await php("api/ticket/local.php", { uid: "Dana" });
-    expect(token.code).toBe(1);
-    peer.ws.send(platformLogin("dana").GetBytes());
-    peer.ws.send(roleLogin("dana", key).GetBytes());
-    await until(() => peer.frames.length === 5, "the admitted logins");
-    expect(peer.frames[3]!.ReadFMT("cchi")).toEqual([0, 0, 0, 1]);
-    expect(readRoleLoginAck(peer.frames[4]!).result).toBe(0);
+    const { ticket, time } = JSON.parse(token.status!) as { ticket: string; time: number };
+    peer.ws.send(platformLogin("dana", { ticket, time }).GetBytes());
+    peer.ws.send(createRole("mallory", "Stolen").GetBytes());
+    peer.ws.send(createRole("dana", "Second").GetBytes());
+    await until(() => peer.frames.length === 5, "the admitted login and two creations");
+    expect(peer.frames[2]!.ReadFMT("cchi")).toEqual([0, 0, 0, 1]);
+    expect([peer.frames[3]!.ReadFMT("i")[0], peer.frames[4]!.ReadFMT("i")[0]]).toEqual([NO_TICKET, 0]);
+    // A later sign-in ends that ticket: the socket's login no longer vouches for a creation.
+    servers.issueTicket("dana");
+    peer.ws.send(createRole("dana", "Third").GetBytes());
+    await until(() => peer.frames.length === 6, "the refused creation");
+    expect(peer.frames[5]!.ReadFMT("i")[0]).toBe(NO_TICKET);
+    expect([servers.world.rolesOn("dana", 1, 1).length, servers.world.rolesOn("mallory", 1, 1).length]).toEqual([2, 0]);
     peer.ws.close();
   });
 });
 
-describe("the developer commands answer test accounts only", { timeout: 20000 }, () => {
-  /** A role of `account` playing on a game socket: its key went from the login server to the game server. */
-  async function playing(account: string) {
-    const { key, role } = await keyOf(account);
-    const peer = await rawSocket(servers.urls.game);
-    peer.ws.send(gameLogin(account, key, role, "Keyholder").GetBytes());
-    await until(() => peer.frames.some((f) => f.GetMsgType() === 1000), "the game login");
-    return peer;
+describe("the web endpoints of one role answer only that role's session", { timeout: 20000 }, () => {
+  const md5 = (t: string) => createHash("md5").update(t).digest("hex");
+  /** A query of the endpoint for `role_id`, with the common key "ticket" as the page would send it. */
+  function query(endpoint: string, role_id: number, ticket: string): Record<string, string> {
+    if (endpoint === "mail") return { ticket, s_id: "1", role_id: String(role_id), ac: "get_present_list" };
+    if (endpoint === "charge")
+      return { ticket, plat_user_name: "web-owner", ac: "get_charge_gameno", charge_id: "c1", money: "6", gold: "60" };
+    const signed = { action: "get_code", ditch_name: "local", plat_cname: "1", plat_user_name: "local_web-owner" };
+    const keys = { ...signed, role_id: String(role_id), server_id: "1", time: "1700000000" };
+    const sign = md5(
+      [
+        keys.action,
+        keys.ditch_name,
+        keys.plat_cname,
+        keys.plat_user_name,
+        keys.role_id,
+        keys.server_id,
+        keys.time,
+      ].join("") + INVITE_TEST_KEY,
+    );
+    return { ticket, ...keys, sign };
+  }
+  const PATHS: Record<string, string> = {
+    mail: "/gametool/gameapi/present.php",
+    invite: "/api/invite_friend.php",
+    charge: "/api/charge/local.php",
+  };
+  /** What the answer gives: the role's data, or the refusal the client reads as a failure. */
+  function reading(endpoint: string, status: number, body: string): string {
+    if (endpoint === "mail") return status === 200 ? JSON.stringify(operatorData(body)) : `refused ${status}`;
+    if (endpoint === "charge") return status === 200 ? "an order" : `refused ${status}`;
+    return String((JSON.parse(body) as { msg: string }).msg);
   }
 
+  it.each([
+    ["mail", "own", '{"list":[{"id":7,"theme":"Owner\'s","content":"","time":"1"}]}'],
+    ["mail", "another role's", "refused 403"],
+    ["mail", "none", "refused 403"],
+    ["invite", "own", "success"],
+    ["invite", "another role's", "no_login"],
+    ["invite", "none", "no_login"],
+    ["charge", "own", "an order"],
+    ["charge", "another role's", "refused 403"],
+    ["charge", "none", "refused 403"],
+  ])("%s with %s session: %s", async (endpoint, session, expected) => {
+    const owner = servers.script.addRole("web-owner", { role_name: "Owner" });
+    servers.script.addRole("web-other", { role_name: "Other" });
+    servers.script.mail.ofRole("web-owner", owner.plat_id, owner.server_id, owner.role_id).mails = [
+      { id: 7, theme: "Owner's", content: "", time: "1" },
+    ];
+    const own = servers.issueTicket("web-owner").ticket;
+    const other = servers.issueTicket("web-other").ticket;
+    const ticket = session === "own" ? own : session === "none" ? "" : other;
+    const search = new URLSearchParams(query(endpoint, owner.role_id, ticket));
+    const res = await fetch(`${servers.urls.web}${PATHS[endpoint]}?${search}`);
+    expect(reading(endpoint, res.status, await res.text())).toBe(expected);
+  });
+});
+
+describe("the developer commands answer test accounts only", { timeout: 20000 }, () => {
   it.each([
     ["a test account", "dev-tester", "dev-tester", true],
     ["an account marked in another case", "Dev-Marked", "dev-marked", true],

@@ -3,6 +3,8 @@ import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/mele
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -22,7 +24,9 @@ export interface RoleMelee {
   open_from: number;
   close_in: number;
   phase_in: number;
+  /** Feats held, and those earned in this melee (a purchase takes from the first only). */
   feats: number;
+  activity_feats: number;
   score: number;
   army_id: number;
   match_num: number;
@@ -82,6 +86,7 @@ export function newRoleMelee(): RoleMelee {
     close_in: 0,
     phase_in: 0,
     feats: 0,
+    activity_feats: 0,
     score: 0,
     army_id: 0,
     match_num: 0,
@@ -112,6 +117,7 @@ export function seededMelee(): Partial<RoleMelee> {
     close_in: 5 * 86400,
     phase_in: 2 * 3600 + 5 * 60,
     feats: 120,
+    activity_feats: 120,
     score: 340,
     army_id: 1,
     match_num: 1,
@@ -156,9 +162,9 @@ export function seededMelee(): Partial<RoleMelee> {
         time: 3600,
       },
       {
-        name: "<b>Sela</b>",
+        name: "Sela",
         level: 31,
-        guild: [1, 3, 8, "<img src=x>"],
+        guild: [1, 3, 8, "暗影堂"],
         challenged: "Home",
         kind: 1,
         win_count: 1,
@@ -219,7 +225,15 @@ function challengeFrame(m: RoleMelee, rival: boolean): Uint8Array {
 }
 
 const standingFrame = (m: RoleMelee) =>
-  frame(W.ACTIVITY_INFO, W.ACTIVITY_INFO_FMT, [m.feats, m.feats, m.army_id, m.score, 0, m.match_num, m.challenges]);
+  frame(W.ACTIVITY_INFO, W.ACTIVITY_INFO_FMT, [
+    m.feats,
+    m.activity_feats,
+    m.army_id,
+    m.score,
+    0,
+    m.match_num,
+    m.challenges,
+  ]);
 
 function rivalsFrame(m: RoleMelee): Uint8Array {
   const [plat, server] = m.rival_guild;
@@ -280,7 +294,7 @@ function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
  * The melee of the test game server: each role's melee after the login's 1051, and a match (6064) answered
  * with the challenge against the role's rival guild, then its rivals.
  */
-export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScript): void {
+export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScript, items: ItemScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -340,17 +354,31 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
       ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...s.order[1]]));
       return;
     }
-    // A shop purchase counts one more of its row and sends the counts back.
-    if (op[0] === OptType.OT_BUY_SHOP) {
-      const s = script.of(ctx);
-      const shop = StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM;
-      const row = Number(op[1]);
-      if (!(row >= 0 && row < shop)) return;
-      s.shop_counts = filled(s.shop_counts, shop);
-      s.shop_counts[row]! += 1;
-      ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
-    }
+    if (op[0] === OptType.OT_BUY_SHOP) buyShopGood(script.of(ctx), Number(op[1]), ctx, items);
   });
+}
+
+/** A shop row of the local melee table: [index, item, count, price, _, limit, _, first day]. */
+type ShopRow = readonly number[];
+
+/**
+ * A shop purchase within the row's limit and the feats held: the price comes off the feats (told by the feats
+ * change), the good goes into the bag, and the bought counts are sent back. Anything else is refused silently.
+ */
+function buyShopGood(s: RoleMelee, row: number, ctx: PeerContext, items: ItemScript): void {
+  const shop = StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM;
+  if (!(row >= 0 && row < shop)) return;
+  const good = localTable<{ shop_info?: ShopRow[] }>("config_army_melee").shop_info?.[row];
+  const [item_id = 0, count = 0, price = 0, , limit = 0] = good?.slice(1) ?? [];
+  s.shop_counts = filled(s.shop_counts, shop);
+  if (!good || (limit > 0 && s.shop_counts[row]! >= limit) || s.feats < price) return;
+  s.shop_counts[row]! += 1;
+  if (price > 0) {
+    s.feats -= price;
+    ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_FEATS, s.feats, s.activity_feats, 0]));
+  }
+  if (item_id > 0 && count > 0) grant(ctx, items.of(ctx), item_id, count);
+  ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
 }
 
 /** The fight's end the server settled without a replay (1426 of the melee's kind with its result). */

@@ -34,23 +34,15 @@ function refused(why: string): WebAnswer {
   return { status: 400, body: why };
 }
 
-/** Whether a role login handed a session key to this role of the account (a typed-account login holds no ticket). */
-function roleLoggedIn(world: World, account: string, server_id: string, role_id: string): boolean {
-  return world.loggedInRole(server_id, role_id)?.account === account;
-}
-
 /**
  * The recharge order: "api/charge/<channel>.php" with "ac" "get_charge_gameno" answers a bare JSON object with
- * the order number. Only a player holding a login ticket handed out for the account, or one whose role of the
- * account logged in, gets one.
+ * the order number. Only a player presenting the live login ticket handed out for the account gets one.
  */
 function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswer {
   const q = req.query;
   if (q["ac"] !== "get_charge_gameno") return refused(`unknown ac "${q["ac"] ?? ""}"`);
   const account = q["plat_user_name"] ?? "";
-  const ticketed = world.ticketBoundTo(q["ticket"] ?? "", account);
-  if (!ticketed && !roleLoggedIn(world, account, q["server_id"] ?? "", q["role_id"] ?? ""))
-    return { status: 403, body: "no valid ticket" };
+  if (!world.ticketBoundTo(q["ticket"] ?? "", account)) return { status: 403, body: "no valid ticket" };
   const charge_id = q["charge_id"] ?? "";
   const money = Number(q["money"]);
   const gold = Number(q["gold"]);

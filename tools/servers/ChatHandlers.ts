@@ -55,7 +55,7 @@ export class ChatScript {
       profession: 1,
       level: 57,
       chat_time: 30,
-      msg: "1|<b>新区</b>开服，欢迎来玩！",
+      msg: "1|新区开服，欢迎来玩！",
     },
   ];
   /** The guild lines a member's chat login receives, oldest first; `chat_time` is seconds before now. */

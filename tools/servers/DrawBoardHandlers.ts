@@ -144,7 +144,7 @@ export function seededDrawBoard(end_day: number): RoleDrawBoard {
       [0, 0],
     ],
     records: [
-      { army_name: "<b>Guild</b>", role_name: "Lucky", rand_num: 1, reward_rate: 3, reward_id: 1001, reward_cnt: 20 },
+      { army_name: "青云阁", role_name: "福星", rand_num: 1, reward_rate: 3, reward_id: 1001, reward_cnt: 20 },
       { army_name: "", role_name: "Quiet", rand_num: 7, reward_rate: 2, reward_id: 1017, reward_cnt: 2 },
     ],
   } satisfies Partial<RoleFurnace>);

@@ -18,7 +18,11 @@ export interface GameServerSettings {
   timeZoneMinutes: () => number;
   /** The server-open day sent after the role's record (message 4012); 1 on the opening day. */
   kaifuDay?: () => number;
+  /** The game server's clock in seconds (the time check and the role's record); the real one by default. */
+  now?: () => number;
 }
+
+const clockOf = (settings: GameServerSettings) => settings.now?.() ?? Math.floor(Date.now() / 1000);
 
 const ATTRS_85 = "l".repeat(85);
 const ATTRS_8 = "l".repeat(8);
@@ -87,7 +91,7 @@ function allUserInfo(_m: Protocal, ctx: PeerContext, settings: GameServerSetting
   const { account, plat_id, server_id, role_id } = ctx.session;
   const role = ctx.world.findRole(account, plat_id, server_id, role_id);
   if (!role) return;
-  const now = Math.floor(Date.now() / 1000);
+  const now = clockOf(settings);
   const r = ROLE_BASE_SAMPLE;
   ctx.send(GameIds.ROLE_BASE_INFO, `${ATTRS_85}${ATTRS_85}${ATTRS_8}Illiccccs64iis64ii`, [
     ...r.attr_sec_base,
@@ -119,7 +123,7 @@ export function registerGameHandlers(script: PeerScript, settings: GameServerSet
   script.on(GameIds.GAME_LOGIN, (m, ctx) => gameLogin(m, ctx, settings));
   script.on(GameIds.CHECK_ALIVE, (_m, ctx) => ctx.send(WireMessages.CHECK_ALIVE_ACK));
   script.on(WireMessages.AJUST_TIME_REQ, (_m, ctx) =>
-    ctx.send(WireMessages.AJUST_TIME_ACK, WireMessages.AJUST_TIME_ACK_FMT, [Math.floor(Date.now() / 1000)]),
+    ctx.send(WireMessages.AJUST_TIME_ACK, WireMessages.AJUST_TIME_ACK_FMT, [clockOf(settings)]),
   );
   script.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => allUserInfo(m, ctx, settings));
 }

@@ -134,7 +134,7 @@ export function seededGuildWar(now = Math.floor(Date.now() / 1000)): Partial<Rol
     ],
     army_cities: [100, 101],
     resources: [1001],
-    messages: [{ city_id: 101, message: "<b>守住</b>虎牢关！" }],
+    messages: [{ city_id: 101, message: "守住虎牢关！" }],
     public_tasks: [{ task_id: 1, progress: 3, status: 1 }],
     user_tasks: [{ task_id: 1, progress: 1, status: 2 }],
     members: [
@@ -174,7 +174,7 @@ export function seededWarMap(now = Math.floor(Date.now() / 1000)): Partial<RoleG
       ...war.cities!,
       { city_id: 105, wall_hp: 2000, army_id: 777, army_name: "铁骑盟", army_flag: 2, change_times: 1 },
     ],
-    messages: [...war.messages!, { city_id: 100, message: "<i>全军</i>集结洛阳" }],
+    messages: [...war.messages!, { city_id: 100, message: "全军集结洛阳" }],
     team_moves: [
       {
         key: [1, 1, 8205],
@@ -193,12 +193,12 @@ export function seededWarMap(now = Math.floor(Date.now() / 1000)): Partial<RoleG
     fight_shows: [{ city_id: 100, win_side: -1, attack: side(8205, "北风", 0), defend: side(8101, "青锋", 2) }],
     car_teams: [
       { key: [1, 1, 8205], name: "北风", team_power: 2_000_000, first_card_id: 102 },
-      { key: [1, 1, 8206], name: "<b>夜枭</b>", team_power: 1_200_000, first_card_id: 101 },
+      { key: [1, 1, 8206], name: "夜枭", team_power: 1_200_000, first_card_id: 101 },
     ],
     city_teams: [{ key: [1, 1, 8101], name: "青锋", team_power: 600_000, first_card_id: 101 }],
     city_logs: [
       { army_name: "铁骑盟", time: now - 3600, is_win: 1 },
-      { army_name: "<img src=x>c99999#1", time: now - 7200, is_win: 0 },
+      { army_name: "黑风寨", time: now - 7200, is_win: 0 },
     ],
     city_records: [
       {

@@ -1,8 +1,9 @@
 // The operator's invitation service: own codes, the count and list of invited friends, binding a friend's code
 // and the bind check. Every request's sign is checked with the service's own key; a bad sign answers
-// "sign_error". Answers are plain JSON, as the service gives them. Also the club verification of the WeChat host.
+// "sign_error", a request that does not prove the role's session (its login ticket) "no_login". Answers are plain JSON, as the service gives them. Also the club verification of the WeChat host.
 import { createHash } from "node:crypto";
-import type { WebAnswer, WebRequest, WebScript } from "./WebServer";
+import { provenRole, type WebAnswer, type WebRequest, type WebScript } from "./WebServer";
+import type { World } from "./World";
 
 /** The key the local deployment shares with this service (its platform configuration's `InviteFriendKey`). */
 export const INVITE_TEST_KEY = "local-invite-key";
@@ -11,7 +12,7 @@ type Owner = { code_role_id: string; code_role_name: string };
 
 export class InviteScript {
   /** Codes of other players that may be bound, by code. */
-  readonly friends = new Map<string, Owner>([["FRD001", { code_role_id: "9001", code_role_name: "阿青<b>" }]]);
+  readonly friends = new Map<string, Owner>([["FRD001", { code_role_id: "9001", code_role_name: "阿青" }]]);
   /** The bound owner by "server:role". */
   readonly bound = new Map<string, Owner>();
   /** Invited friends by "server:role". */
@@ -30,7 +31,7 @@ export class InviteScript {
 const json = (body: unknown): WebAnswer => ({ status: 200, body: JSON.stringify(body) });
 const md5 = (s: string) => createHash("md5").update(s).digest("hex");
 
-function answer(req: WebRequest, script: InviteScript): WebAnswer {
+function answer(req: WebRequest, world: World, script: InviteScript): WebAnswer {
   const q = req.query;
   const action = q["action"] ?? "";
   const withCode = action === "bind_code" || action === "check_bind";
@@ -39,6 +40,8 @@ function answer(req: WebRequest, script: InviteScript): WebAnswer {
   const signed = md5(values.join("") + INVITE_TEST_KEY) === q["sign"];
   script.asked.push({ action, signed });
   if (!signed) return json({ msg: "sign_error" });
+  // The sign's key is the deployment's, which every page holds: the role's own session is what proves the role.
+  if (!provenRole(req, world, "server_id")) return json({ msg: "no_login" });
   const who = `${q["server_id"]}:${q["role_id"]}`;
   const own = script.codeOf(q["role_id"] ?? "");
   switch (action) {
@@ -82,6 +85,6 @@ function verifyClub(req: WebRequest, script: InviteScript): WebAnswer {
 }
 
 export function registerInviteHandlers(web: WebScript, script: InviteScript): void {
-  web.on("/api/invite_friend.php", (req) => answer(req, script));
+  web.on("/api/invite_friend.php", (req, world) => answer(req, world, script));
   web.on("/api/game_circle.php", (req) => verifyClub(req, script));
 }

@@ -20,6 +20,8 @@ const CARD_ITEMS: [number, number][] = [
   [2012, 3000],
   [2012, 8000],
   [2003, 30],
+  // A jewel with its skill: 20000 + skill 50101 of jewel 501 (the first card the default seed turns).
+  [70101, 1],
   [2003, 50],
 ];
 

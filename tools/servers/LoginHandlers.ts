@@ -1,7 +1,7 @@
 import type { Protocal } from "../../src/net/Protocal";
 import { LoginMsg } from "../../src/session/login/LoginWire";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import type { RoleRecord } from "./World";
+import { type RoleRecord, sameAccount } from "./World";
 
 /** Message ids of the login handshake: the client's own table. */
 export const LoginIds = LoginMsg;
@@ -15,23 +15,38 @@ export interface LoginServerSettings {
 
 const ROLE_ENTRY = "hhis64ccCc";
 
-/** The result of a login the servers refuse for want of a ticket: the client shows its general login error. */
-export const NO_TICKET = -1;
+/**
+ * The result of a login the servers refuse for want of a ticket: the client shows its text of this code (the
+ * login is not admitted; sign in again) and leads back to the login screen.
+ */
+export const NO_TICKET = -9;
 
 /**
- * The account a login request acts for: the one this socket's platform login admitted, else the one the request
- * names. The login messages carry no ticket, so an account is admitted only while the web server's token
- * endpoint has handed it a live ticket; any other is refused with one log line, and null is given.
+ * The account a login request acts for, or null: the account it names, when the ticket and time it presents are
+ * those the token endpoint handed that account (the rule of docs/wire.md). An admitted login takes the account
+ * over: any other socket that plays or logs in on it is closed, as a login elsewhere ends the earlier session.
  */
-function admittedAccount(ctx: PeerContext, named: string, id: number): string | null {
-  const account = ctx.session.account || named;
-  if (ctx.world.holdsTicket(account)) {
-    ctx.world.useTickets(account);
-    return account;
+export function admittedAccount(ctx: PeerContext, named: string, time: number, key: string, id: number): string | null {
+  const why = ctx.world.ticketRefusal(named, key, time);
+  if (why !== null) {
+    ctx.log(`login server: ${id} for account "${named}" refused: ${why} (the token endpoint hands the tickets)`);
+    return null;
   }
-  ctx.log(
-    `login server: ${id} for account "${account}" refused: no live ticket (the token endpoint api/ticket/<channel>.php hands one out)`,
-  );
+  ctx.world.useTickets(named);
+  ctx.session.ticket = key;
+  const closed = ctx.takeOver(named);
+  if (closed > 0) ctx.log(`login server: account "${named}" logged in again; its earlier socket(s) closed: ${closed}`);
+  return named;
+}
+
+/**
+ * The account of this socket's admitted platform login, for the requests that carry no ticket of their own (the
+ * role creation): only while the ticket that admitted it is still that account's live one.
+ */
+function sessionAccount(ctx: PeerContext, named: string, id: number): string | null {
+  const { account, ticket } = ctx.session;
+  if (account !== "" && sameAccount(account, named) && ctx.world.ticketBoundTo(ticket, account)) return account;
+  ctx.log(`login server: ${id} for account "${named}" refused: no admitted platform login of it on this socket`);
   return null;
 }
 
@@ -51,11 +66,12 @@ function sendRoles(ctx: PeerContext, type: number, head: string, headValues: unk
 
 /** 7050: the account's roles on the asked server. */
 function platformLogin(m: Protocal, ctx: PeerContext): void {
-  const [plat_id, server_id, plat_name] = m.ReadFMT("hhs64s32s32Is32i");
+  const [plat_id, server_id, plat_name, , , time, key] = m.ReadFMT("hhs64s32s32Is32i");
   // A platform login starts the socket's login afresh: an account admitted before does not carry over.
   ctx.session.account = "";
+  ctx.session.ticket = "";
   let result = ctx.result(LoginIds.ROLE_LIST);
-  if (result === 0 && admittedAccount(ctx, plat_name, LoginIds.PLATFORM_LOGIN) === null) result = NO_TICKET;
+  if (result === 0 && admittedAccount(ctx, plat_name, time, key, LoginIds.PLATFORM_LOGIN) === null) result = NO_TICKET;
   if (result === 0) {
     ctx.session.account = plat_name;
     ctx.session.plat_id = plat_id;
@@ -69,10 +85,10 @@ function platformLogin(m: Protocal, ctx: PeerContext): void {
 
 /** 7051: a role of this account logs in; the answer hands out the session key for the game server. */
 function roleLogin(m: Protocal, ctx: PeerContext, settings: LoginServerSettings): void {
-  const [platform_name] = m.ReadFMT("s64s32s32Is32cch");
+  const [platform_name, , , time, ticket] = m.ReadFMT("s64s32s32Is32cch");
   const [plat_id, server_id, role_id] = m.ReadFMT("hhi");
   let result = ctx.result(LoginIds.ROLE_LOGIN_ACK);
-  const account = result === 0 ? admittedAccount(ctx, platform_name, LoginIds.ROLE_LOGIN) : null;
+  const account = result === 0 ? admittedAccount(ctx, platform_name, time, ticket, LoginIds.ROLE_LOGIN) : null;
   const role = account === null ? undefined : ctx.world.findRole(account, plat_id, server_id, role_id);
   if (result === 0 && (account === null || !role)) result = account === null ? NO_TICKET : -1;
   const now = Math.floor(Date.now() / 1000);
@@ -113,7 +129,8 @@ function createRole(m: Protocal, ctx: PeerContext): void {
   const [role_name] = m.ReadFMT("s64");
   const [professional] = m.ReadFMT("i");
   let result = ctx.result(LoginIds.CREATE_ROLE_ACK);
-  const account = result === 0 ? admittedAccount(ctx, platform_name, LoginIds.CREATE_ROLE) : null;
+  // The creation carries no ticket (its time and key are always empty): the socket's platform login vouches.
+  const account = result === 0 ? sessionAccount(ctx, platform_name, LoginIds.CREATE_ROLE) : null;
   if (result === 0 && account === null) result = NO_TICKET;
   if (result === 0 && role_name !== "" && role_name.trim() === "") result = -2;
   const role =
@@ -132,23 +149,9 @@ function createRole(m: Protocal, ctx: PeerContext): void {
   ]);
 }
 
-/** 7056: the old roles of a merged server; by default there are none (-3). */
-function oldRoleList(m: Protocal, ctx: PeerContext): void {
-  m.ReadFMT("s64s32s32Is32ihh");
-  sendRoles(ctx, LoginIds.OLD_ROLE_LIST_ACK, "hh", [ctx.result(LoginIds.OLD_ROLE_LIST_ACK, -3), 0], []);
-}
-
-/** 7057: an old role retrieved; the client asks for the role list again. */
-function recoverOldRole(m: Protocal, ctx: PeerContext): void {
-  m.ReadFMT("s64s32s32Is32cchhhi");
-  ctx.send(LoginIds.OLD_ROLE_LIST_ACK, "hh", [1, 0]);
-}
-
-/** Fills the login server's handler table. */
+/** Fills the login server's handler table; the merged servers' old roles (7056, 7057) are `MergeHandlers`'. */
 export function registerLoginHandlers(script: PeerScript, settings: LoginServerSettings): void {
   script.on(LoginIds.PLATFORM_LOGIN, platformLogin);
   script.on(LoginIds.ROLE_LOGIN, (m, ctx) => roleLogin(m, ctx, settings));
   script.on(LoginIds.CREATE_ROLE, createRole);
-  script.on(LoginIds.OLD_ROLE_LIST, oldRoleList);
-  script.on(LoginIds.RECOVER_OLD_ROLE, recoverOldRole);
 }

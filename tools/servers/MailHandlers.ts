@@ -4,7 +4,7 @@ import { MailWire } from "../../src/social/mail/ProtocalMail";
 import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import { operatorAnswer, type WebAnswer, type WebRequest, type WebScript } from "./WebServer";
+import { operatorAnswer, provenRole, type WebAnswer, type WebRequest, type WebScript } from "./WebServer";
 import type { World } from "./World";
 
 /** One mail as the web endpoint lists it (the fields the client reads; numbers may be texts). */
@@ -42,8 +42,18 @@ export class MailScript extends RoleStates<RoleMail> {
   /** Live sockets by account, so a test can tell a role that a mail came. */
   readonly live = new Map<string, PeerContext>();
 
+  /** Makes the mails a role's box starts with: none unless set (`npm start` sends the login notice's gift). */
+  private readonly starting: { mails: () => TestMail[] };
+
   constructor() {
-    super(() => ({ mails: [] }));
+    const starting = { mails: (): TestMail[] => [] };
+    super(() => ({ mails: starting.mails() }));
+    this.starting = starting;
+  }
+
+  /** Every role whose box is made from now on starts with the mails `make` gives (made anew for each). */
+  setStartingMails(make: () => TestMail[]): void {
+    this.starting.mails = make;
   }
 
   /** Adds a mail to a logged-in role's box and tells its client (1518). */
@@ -55,21 +65,17 @@ export class MailScript extends RoleStates<RoleMail> {
   }
 }
 
-/** The role that logged in with this id on this server, with its account. */
-function roleOf(world: World, server_id: string, role_id: string): [string, number, number, number] | null {
-  const grant = world.loggedInRole(server_id, role_id);
-  if (!grant) return null;
-  const r = grant.role;
-  return [grant.account, r.plat_id, r.server_id, r.role_id];
-}
-
-/** "gametool/gameapi/present.php" with "ac" "get_present_list": the role's mails under "list". */
+/**
+ * "gametool/gameapi/present.php" with "ac" "get_present_list": the role's mails under "list", for a request that
+ * proves the role's session; any other is refused (403), which the client takes as a failed fetch.
+ */
 function listAnswer(req: WebRequest, world: World, script: MailScript): WebAnswer {
   const q = req.query;
   if (q["ac"] !== "get_present_list") return operatorAnswer(0, { msg: `unknown ac "${q["ac"] ?? ""}"` });
-  const who = roleOf(world, q["s_id"] ?? "", q["role_id"] ?? "");
-  if (!who) return { status: 403, body: "no such role logged in" };
-  return operatorAnswer(1, { list: script.ofRole(...who).mails });
+  const who = provenRole(req, world, "s_id");
+  if (!who) return { status: 403, body: "not this role's session" };
+  const r = who.role;
+  return operatorAnswer(1, { list: script.ofRole(who.account, r.plat_id, r.server_id, r.role_id).mails });
 }
 
 /** Gives what a mail carries through the bag's own messages. */

@@ -1,5 +1,5 @@
 import type { Protocal } from "../../src/net/Protocal";
-import { LoginIds } from "./LoginHandlers";
+import { admittedAccount, LoginIds, NO_TICKET } from "./LoginHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { RoleRecord } from "./World";
 
@@ -38,19 +38,29 @@ function sendOldRoles(ctx: PeerContext, result: number, roles: RoleRecord[]): vo
 
 /**
  * 7056 and 7057 of a merged server: the account's old roles (-3 when it has none), and a retrieval, answered
- * with result 1 and the old roles that are left once the role has joined the account's roles.
+ * with result 1 and the old roles that are left once the role has joined the account's roles. Both act only for
+ * the account whose ticket and time they present; any other gets `NO_TICKET` and nothing.
  */
 export function registerMergeHandlers(script: PeerScript, merge: MergeRoles): void {
   script.on(LoginIds.OLD_ROLE_LIST, (m: Protocal, ctx: PeerContext) => {
-    m.ReadFMT("s64s32s32Is32ihh");
-    const roles = merge.oldRolesOf(ctx.session.account);
+    const [named, , , time, ticket] = m.ReadFMT("s64s32s32Is32ihh");
+    const account = admittedAccount(ctx, named, time, ticket, LoginIds.OLD_ROLE_LIST);
+    if (account === null) {
+      sendOldRoles(ctx, NO_TICKET, []);
+      return;
+    }
+    const roles = merge.oldRolesOf(account);
     const scripted = ctx.result(LoginIds.OLD_ROLE_LIST_ACK, roles.length > 0 ? 0 : -3);
     sendOldRoles(ctx, scripted, scripted === 0 ? roles : []);
   });
   script.on(LoginIds.RECOVER_OLD_ROLE, (m: Protocal, ctx: PeerContext) => {
-    m.ReadFMT("s64s32s32Is32cch");
+    const [named, , , time, ticket] = m.ReadFMT("s64s32s32Is32cch");
     const [plat_id, server_id, role_id] = m.ReadFMT("hhi");
-    const account = ctx.session.account;
+    const account = admittedAccount(ctx, named, time, ticket, LoginIds.RECOVER_OLD_ROLE);
+    if (account === null) {
+      sendOldRoles(ctx, NO_TICKET, []);
+      return;
+    }
     const left = merge.oldRolesOf(account);
     const at = left.findIndex((r) => r.plat_id === plat_id && r.server_id === server_id && r.role_id === role_id);
     if (at < 0) {

@@ -1,5 +1,5 @@
 // The game server's race event: after 1051, for a role with a race, the player's race data (3130), tasks
-// (3132), login reward (3134), gift-pack counts (6005), the race's status (15440) and its five runners (15441),
+// (3132), login reward (3134), gift-pack counts (6005, also after a paid pack), the race's status (15440) and its five runners (15441),
 // each run by a seeded player whose record the inspection answers; a scripted status list is walked by `next`,
 // or a scripted cycle runs by itself: ready, a race the fastest runner finishes in `run` seconds, the result
 // (15441 with the winner, 15443 ended, 3131), a rest, and again.
@@ -11,8 +11,13 @@
 import { StructSize } from "../../src/core/item/StructSize";
 import { CrossRaceStatus, RaceOperateType, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { CheckRecord } from "./AppearanceFrames";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -143,6 +148,8 @@ export function cycledRace(cycle: RaceCycle = { ready: 10, run: 60, rest: 20 }):
 export class RaceScript extends RoleStates<RoleRace> {
   /** Every race request as [message id, values]. */
   readonly received: number[][] = [];
+  /** The logged-in sessions by server and role, for the paid packs. */
+  readonly byRole = new Map<string, PeerContext>();
 
   constructor() {
     super(none);
@@ -234,13 +241,7 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
     ]),
   );
   sendDays(ctx, s);
-  ctx.sendBytes(
-    frameOf(W.LOTTERY_INFO, [
-      [W.LOTTERY_INFO_FMT, [0, 0, 0, 0, 0, 0]],
-      ["h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM), Array(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM).fill(0)],
-      ["c".repeat(GIFTS), s.gifts],
-    ]),
-  );
+  ctx.sendBytes(lotteryFrame(s));
   if (s.cycle) {
     runCycle(ctx, s);
     return;
@@ -257,6 +258,42 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
     const step = s.statuses?.[s.at];
     sendRunners(ctx, s, now() + (step?.open_in ?? 0), 60, -1);
   }
+}
+
+/** 6005: the lottery's state, of which the test server keeps only the gift packs bought. */
+function lotteryFrame(s: RoleRace): Uint8Array {
+  return frameOf(W.LOTTERY_INFO, [
+    [W.LOTTERY_INFO_FMT, [0, 0, 0, 0, 0, 0]],
+    ["h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM), Array(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM).fill(0)],
+    ["c".repeat(GIFTS), s.gifts],
+  ]);
+}
+
+/** A pack of the local race table: its price and limit, and the [item, count] pairs it gives. */
+interface RaceGiftRow {
+  limit?: number;
+  reward?: [number, number][];
+}
+
+/**
+ * The race's gift packs are paid through its charge plan, one level per pack after the battle token's 0: a paid
+ * pack within its limit gives its items and one more bought, told by 6005.
+ */
+function registerGiftPackages(script: RaceScript, desk: ChargeDesk, items: ItemScript): void {
+  const rows = localTable<{ charge_gift_info?: RaceGiftRow[] }>("config_race_activity").charge_gift_info ?? [];
+  rows.slice(0, GIFTS).forEach((row, slot) => {
+    const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_RACE_ACTIVITY_GIFT, slot + 1);
+    desk.packages.set(key, (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      const s = ctx ? script.of(ctx) : null;
+      if (!ctx || !s?.statuses) return;
+      const limit = Number(row.limit) || 0;
+      if (limit > 0 && (s.gifts[slot] ?? 0) >= limit) return;
+      s.gifts[slot] = (s.gifts[slot] ?? 0) + 1;
+      for (const [id, n] of row.reward ?? []) if (id > 0 && n > 0) grant(ctx, items.of(ctx), id, n);
+      ctx.sendBytes(lotteryFrame(s));
+    });
+  });
 }
 
 /** 15447: the finishing order of the last result's race, winner first; empty before any. */
@@ -319,12 +356,19 @@ function echoChat(ctx: PeerContext, text: string): void {
 }
 
 /** Also puts the runners' players among the records the inspection answers. */
-export function registerRaceHandlers(game: PeerScript, script: RaceScript, records?: Map<string, CheckRecord>): void {
+export function registerRaceHandlers(
+  game: PeerScript,
+  script: RaceScript,
+  records?: Map<string, CheckRecord>,
+  paid?: { desk: ChargeDesk; items: ItemScript },
+): void {
   for (const r of RACE_RUNNERS) records?.set(r.role.join("|"), r);
+  if (paid) registerGiftPackages(script, paid.desk, paid.items);
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     const s = script.of(ctx);
     if (s.statuses) sendRace(ctx, s);
   });

@@ -21,7 +21,7 @@ import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import { grant, type ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
-import { adShopFrame, giftFrame, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
+import { adShopFrame, giftFrame, newRoleShop, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WelfareScript } from "./WelfareHandlers";
 
@@ -105,6 +105,46 @@ function takeAdGood(ctx: PeerContext, s: RoleShop, items: ItemScript, i: number,
   ctx.sendBytes(adShopFrame(s));
 }
 
+/** A task row of the events' common tasks ("tsak_item" of the common table): its kind, index and reward. */
+interface EventTaskRow {
+  activity_type?: number;
+  index?: number;
+  reward?: [number, number][];
+}
+const eventTasks = () => localTable<{ tsak_item?: EventTaskRow[] }>("config_common_info").tsak_item ?? [];
+
+/**
+ * The reward of a task slot: the events' kinds (the furnace's, the contest's stages) name their row by its
+ * index in the common table; the shop's own kinds by its place among the kind's rows of the shop table.
+ */
+function taskReward(kind: number, slot: number): readonly [number, number][] {
+  const events = eventTasks().filter((r) => r.activity_type === kind);
+  if (events.length > 0) return events.find((r) => r.index === slot)?.reward ?? [];
+  const rows = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter((r) => r.activity_type === kind);
+  return rows[slot]?.reward ?? [];
+}
+
+/**
+ * Common task lists of the events: the furnace's (one claimable, one under way) and the contest's second stage
+ * (one claimable, one under way, one claimed), beside a new role's own lists.
+ */
+export function seededEventTasks(): Partial<RoleShop> {
+  return {
+    tasks: {
+      ...newRoleShop().tasks,
+      [CTAT.CTAT_DAN_LUE_RAND]: [
+        [300, 1, RS.RS_CAN_GET],
+        [301, 1, RS.RS_UNREACH],
+      ],
+      [CTAT.CTAT_STRONGEST_OLD_2]: [
+        [500, 1, RS.RS_CAN_GET],
+        [501, 2, RS.RS_UNREACH],
+        [503, 20, RS.RS_ALREADY_GET],
+      ],
+    },
+  };
+}
+
 /** Points a claimed daily task adds to the day and week lines. */
 const TASK_POINTS = 20;
 
@@ -113,13 +153,12 @@ const TASK_POINTS = 20;
  * the day and week lines, whose slot becomes claimable at its target.
  */
 function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: number): void {
-  const rows = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter((r) => r.activity_type === kind);
   const slots = s.tasks[kind] ?? [];
   const claimed = slots.filter((slot) => slot[2] === RS.RS_CAN_GET);
   if (claimed.length === 0) return;
   for (const slot of claimed) {
     slot[2] = RS.RS_ALREADY_GET;
-    for (const [id, n] of rows[slot[0]]?.reward ?? []) grant(ctx, items.of(ctx), id, n);
+    for (const [id, n] of taskReward(kind, slot[0])) grant(ctx, items.of(ctx), id, n);
   }
   ctx.sendBytes(taskFrame(kind, slots));
   if (kind !== CTAT.CTAT_DAT_TASK) return;

@@ -50,6 +50,8 @@ const LIMITED_POOL = 3;
 export class SimulationDrawState {
   /** By "account|pool": small-prize draws, big prizes, big-prize draws. */
   readonly pools = new Map<string, [number, number, number]>();
+  /** By "account|pool": each big prize, [general, the draw it came on counted from the one before], oldest first. */
+  readonly records = new Map<string, [number, number][]>();
   /** The generals the next draws give, one list per draw, before the seeded ones. */
   readonly next: number[][] = [];
   /** Every 5121 received: the main key, the copies and the materials, by account. */
@@ -89,9 +91,16 @@ function gain(c: RoleCity, card_id: number): CityCard {
   return card;
 }
 
-function poolInfoFrame(pool_id: number, counters: [number, number, number]): Uint8Array {
+function poolInfoFrame(
+  pool_id: number,
+  counters: [number, number, number],
+  records: readonly [number, number][] = [],
+): Uint8Array {
   const [little, total_big, big] = counters;
-  return frame(W.POOL_INFO, W.POOL_INFO_FMT, [pool_id, little, total_big, big, 0]);
+  return frameOf(W.POOL_INFO, [
+    [W.POOL_INFO_FMT, [pool_id, little, total_big, big, records.length]],
+    ...records.map((r) => [W.BIG_DRAW_FMT, r] as const),
+  ]);
 }
 
 /**
@@ -143,6 +152,7 @@ function draw(
     counters[0] = isS(id) || counters[0] + 1 >= little_need ? 0 : counters[0] + 1;
     if (isS(id)) {
       counters[1] += 1;
+      s.records.set(key, [...(s.records.get(key) ?? []), [id, counters[2] + 1]]);
       counters[2] = 0;
     } else counters[2] += 1;
     ctx.sendBytes(CityFrames.cardChange(gain(c, id), 0));
@@ -151,7 +161,7 @@ function draw(
   const score = num(t.special_card_score?.find((r) => num(r[0]) === 1)?.[1]) * ids.length;
   c.draw[D.SCORE]! += score;
   ctx.sendBytes(CityFrames.drawInfo(c.draw));
-  ctx.sendBytes(poolInfoFrame(pool_id, counters));
+  ctx.sendBytes(poolInfoFrame(pool_id, counters, s.records.get(key)));
   if (ws) ctx.sendBytes(frame(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, W.WS_POOL_FMT, ws));
   const special = (s.special.get(ctx.session.account) ?? 0) + ids.length;
   s.special.set(ctx.session.account, special);
@@ -280,7 +290,8 @@ export function registerSimulationDrawHandlers(
       draw(ctx, script.of(ctx), s, items, [p0, p1, p2]);
     } else if (kind === R.SRT_GET_POOL_INFO) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
-      ctx.sendBytes(poolInfoFrame(p0, s.pools.get(`${ctx.session.account}|${p0}`) ?? [0, 0, 0]));
+      const key = `${ctx.session.account}|${p0}`;
+      ctx.sendBytes(poolInfoFrame(p0, s.pools.get(key) ?? [0, 0, 0], s.records.get(key)));
     } else if (kind === R.SRT_SET_SPECIAL_POOL_CARD) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       const c = script.of(ctx);

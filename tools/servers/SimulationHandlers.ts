@@ -249,13 +249,13 @@ function claimTask(ctx: PeerContext, c: RoleCity, task_id: number): void {
 }
 
 /** A table row's [item id, count] list; anything else is skipped. */
-function tableRewards(list: unknown): [number, number][] {
+export function tableRewards(list: unknown): [number, number][] {
   if (!Array.isArray(list)) return [];
   return list.filter((r) => Array.isArray(r)).map((r) => [Number(r[0]) || 0, Number(r[1]) || 0]);
 }
 
 /** A building's stored product is collected: its notice, then the building emptied. */
-function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
+export function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
   const b = c.buildings.find((x) => x.building_id === building_id);
   const item = PRODUCTS[building_id];
   if (!b || !item || b.product_num <= 0) return;
@@ -265,7 +265,7 @@ function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
 }
 
 /** A land's building's stored product is collected: its notice, then the land with the building emptied. */
-function collectLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
+export function collectLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
   const land = c.lands.find((l) => l.land_id === land_id);
   const item = land && PRODUCTS[land.building.building_id];
   if (!land || !item || land.building.product_num <= 0) return;
@@ -358,8 +358,15 @@ let table: {
   technology_info?: unknown[][];
   prosperity_info?: unknown[][];
   task_list?: unknown[][];
+  building_speed_up_gold_rate?: number;
+  daily_event_list?: unknown[][];
+  special_event_list?: unknown[][];
+  card_level_info?: unknown[][];
+  card_stage_info?: unknown[][];
+  card_info_list?: unknown[][];
+  server_rate_info?: unknown[][];
 } | null = null;
-function cityTable() {
+export function cityTable() {
   table ??= JSON.parse(
     readFileSync(
       join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig", "config_simulation.json"),
@@ -412,13 +419,24 @@ function upgrade(ctx: PeerContext, c: RoleCity, building_id: number): void {
   b.upgrade_time = now() + (Number(row[6]) || 0);
   ctx.sendBytes(CityFrames.buildingInfo(c.info));
   ctx.sendBytes(CityFrames.buildingChange(b));
+  upgradeEndsAt(ctx, b);
+}
+
+/** The level rises at the building's upgrade end, unless the end has moved (a speed-up) by then. */
+export function upgradeEndsAt(
+  ctx: PeerContext,
+  b: CityBuilding,
+  send = (x: CityBuilding) => CityFrames.buildingChange(x),
+): void {
+  const end = b.upgrade_time;
   const done = setTimeout(
     () => {
+      if (b.upgrade_time !== end) return;
       b.building_level += 1;
       b.upgrade_time = 0;
-      ctx.sendBytes(CityFrames.buildingChange(b));
+      ctx.sendBytes(send(b));
     },
-    (Number(row[6]) || 0) * 1000,
+    Math.max(0, end - now()) * 1000,
   );
   done.unref();
 }

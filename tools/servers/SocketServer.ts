@@ -5,7 +5,7 @@ import { ItemWire } from "../../src/items/ItemWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { frame, readFrame } from "./frames";
 import { MAX_FRAME_BYTES, originAllowed, record } from "./Limits";
-import type { World } from "./World";
+import { sameAccount, type World } from "./World";
 
 export type PeerKind = "login" | "game";
 
@@ -27,6 +27,8 @@ export interface PeerSession {
   new_gateway: boolean;
   /** The session key that admitted the role on this socket; empty before. */
   key: string;
+  /** The login ticket that admitted this socket's platform login; empty before. */
+  ticket: string;
 }
 
 /** What a message handler of a test server gets besides the message. */
@@ -41,6 +43,8 @@ export interface PeerContext {
   sendBytes(bytes: Uint8Array): void;
   /** Closes this socket from the server side. */
   drop(): void;
+  /** Closes every other socket, of either server, that logged in on `account`; gives how many. */
+  takeOver(account: string): number;
   /** The result code the script set for an answer, or the given default. */
   result(answer_id: number, fallback?: number): number;
   /** Runs `run` after `ms` unless this socket closes first. */
@@ -180,6 +184,7 @@ export class Peer {
     role_id: 0,
     new_gateway: false,
     key: "",
+    ticket: "",
   };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -316,6 +321,16 @@ export class SocketServer {
       send: (type, fmt = "", values = []) => peer.sendBytes(frame(type, fmt, values)),
       sendBytes: (bytes) => peer.sendBytes(bytes),
       drop: () => peer.drop(),
+      takeOver: (account) => {
+        let closed = 0;
+        for (const script of [deps.scripts.login, deps.scripts.game])
+          for (const other of script.open)
+            if (other !== peer && other.session.account !== "" && sameAccount(other.session.account, account)) {
+              other.drop();
+              closed++;
+            }
+        return closed;
+      },
       result: (answer_id, fallback = 0) => deps.results.get(answer_id) ?? fallback,
       later: (ms, run) => peer.later(ms, run),
       log: (line) => deps.log(line),

@@ -60,6 +60,7 @@ import { registerSimulationHandlers, SimulationScript } from "./SimulationHandle
 import { registerSimulationPaidHandlers, SimulationPaidLog } from "./SimulationPaidHandlers";
 import { registerSimulationStealHandlers, StealScript } from "./SimulationStealHandlers";
 import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
+import { CityWindowLog, registerSimulationWindowHandlers } from "./SimulationWindowHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import {
   registerStrongestArmyHandlers,
@@ -76,7 +77,7 @@ import { newTicket, WebScript, WebServer } from "./WebServer";
 import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
 import { registerWishPoolHandlers, WishPoolScript } from "./WishPoolHandlers";
-import { type ServerEntry, World } from "./World";
+import { type LoginTicket, type ServerEntry, World } from "./World";
 
 export interface TestServerOptions {
   /** Address all three listen on (default 127.0.0.1). */
@@ -155,6 +156,8 @@ export class ServerScript {
   readonly guild = new GuildScript();
   /** A guild war per role (no season by default) and the war requests; `guildWar.set(account, seededGuildWar())`. */
   readonly guildWar = new GuildWarScript();
+  /** What the city windows' requests (idle, events, resets, speed-ups, season tasks) did. */
+  readonly cityWindows = new CityWindowLog();
   /** Benefit cards and ad counters per role; `welfare.set(account, { two_month, ads, ... })`. */
   readonly welfare = new WelfareScript();
   /** Charge, limited-time, advance, super, limit and first-charge gifts per role; `gifts.set(account, { limited, first, ... })`. */
@@ -233,6 +236,8 @@ export class ServerScript {
   timeZoneMinutes = 480;
   /** The server-open day every role is told at login. */
   kaifuDay = 1;
+  /** Seconds the game server's clock runs ahead of the real one, as sessions logging in from now on are told. */
+  clockShift = 0;
   /** The test accounts (lower case): only their roles get answers to the developer commands. */
   readonly testAccounts = new Set<string>();
 
@@ -274,7 +279,7 @@ export class ServerScript {
 
 /**
  * The accounts the script was given fixtures for: those with roles, and those any feature's state has a preset
- * for (`npm start` makes them test accounts holding a live ticket).
+ * for (`npm start` makes them test accounts).
  */
 export function seededAccounts(script: ServerScript): string[] {
   const names = new Set(script.world.accounts.keys());
@@ -305,11 +310,17 @@ export interface TestServers {
   script: ServerScript;
   world: World;
   /**
-   * Hands `account` a login ticket as the token endpoint does for a host login, and gives it: the login server
-   * admits only accounts holding a live one, and the typed-account login asks for none.
+   * Hands `account` a login ticket as the token endpoint does, and gives it with its time: the login server
+   * admits a login only when it presents them (a test that speaks to the login server over its own socket).
    */
-  issueTicket(account: string): string;
+  issueTicket(account: string): LoginTicket;
   stop(): Promise<void>;
+}
+
+/** The servers' names in the game's own words: the first few named, the later ones numbered. */
+const SERVER_NAMES = ["龙腾四海", "群雄逐鹿", "烽火连城", "风云再起", "天下无双"];
+export function serverName(show: number): string {
+  return SERVER_NAMES[show - 1] ?? `群英${show}区`;
 }
 
 function defaultServer(host: string, webPort: number, loginPort: number): ServerEntry {
@@ -319,8 +330,8 @@ function defaultServer(host: string, webPort: number, loginPort: number): Server
     plat_cname: "local",
     server_id: 1,
     show_server_id: 1,
-    name: "Local 1",
-    ori_name: "Local 1",
+    name: serverName(1),
+    ori_name: serverName(1),
     game_web_url: `${host}:${webPort}`,
     game_server_ip: host,
     wss_path: `${host}:${loginPort}`,
@@ -363,6 +374,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const gameSettings: GameServerSettings = {
     timeZoneMinutes: () => script.timeZoneMinutes,
     kaifuDay: () => script.kaifuDay,
+    now: () => Math.floor(Date.now() / 1000) + script.clockShift,
   };
   registerGameHandlers(script.game, gameSettings);
   registerItemHandlers(script.game, script.items);
@@ -398,6 +410,14 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);
   registerGuildHandlers(script.game, script.guild);
   registerGuildWarHandlers(script.game, script.guildWar);
+  registerSimulationWindowHandlers(
+    script.game,
+    script.simulation,
+    script.items,
+    script.guild,
+    script.guildWar,
+    script.cityWindows,
+  );
   registerCollectionHandlers(script.game, script.collection, script.items);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
@@ -448,7 +468,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   );
   registerWishPoolHandlers(script.game, script.wishPool, script.items, script.charge);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items, script.charge);
-  registerRaceHandlers(script.game, script.race, script.checkinfo.records);
+  registerRaceHandlers(script.game, script.race, script.checkinfo.records, {
+    desk: script.charge,
+    items: script.items,
+  });
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerDemonCelebrateHandlers(script.game, script.festival, script.items);
@@ -458,7 +481,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);
   registerDigHandlers(script.game, script.dig, script.welfare);
-  registerArmyMeleeHandlers(script.game, script.armyMelee);
+  registerArmyMeleeHandlers(script.game, script.armyMelee, script.items);
   registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerGuildRankHandler(script.game, script.guild);
@@ -515,8 +538,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     ...base,
     server_id: i + 1,
     show_server_id: i + 1,
-    name: `Local ${i + 1}`,
-    ori_name: `Local ${i + 1}`,
+    name: serverName(i + 1),
+    ori_name: serverName(i + 1),
     ...e,
   }));
 

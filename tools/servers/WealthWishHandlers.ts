@@ -70,7 +70,7 @@ export function seededWealthWish(): RoleWealthWish {
       close_day: 8,
       records: [
         ["云中鹤", 200, now - 120],
-        ["<b>醉</b>清风", 150, now - 300],
+        ["醉清风", 150, now - 300],
         ["落雁", 500, now - 600],
       ],
       names: ["", "听雨"],

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { originAllowed, record } from "./Limits";
-import type { ServerEntry, World } from "./World";
+import type { LoginTicket, RoleRecord, ServerEntry, World } from "./World";
 
 /** One request the web server received; the query as decoded pairs, and as sent. */
 export interface WebRequest {
@@ -134,11 +134,29 @@ function numbersAsText<T>(v: T): T {
   return v;
 }
 
-/** A new login ticket of 32 characters, bound to `account`. */
-export function newTicket(world: World, account: string): string {
-  const ticket = randomBytes(16).toString("hex");
-  world.issueTicket(ticket, account);
-  return ticket;
+/**
+ * The role a web request names by server and role id, when the request proves that role's session: its common
+ * key "ticket" is the live ticket the token endpoint handed the role's account. Null otherwise (logged), and the
+ * endpoint answers its refusal. Only the ticket is checked, as some services fill "time" with their own.
+ */
+export function provenRole(
+  req: WebRequest,
+  world: World,
+  serverKey: "s_id" | "server_id",
+  log: (line: string) => void = () => {},
+): { account: string; role: RoleRecord } | null {
+  const q = req.query;
+  const found = world.roleById(q[serverKey] ?? "", q["role_id"] ?? "");
+  if (found && world.ticketBoundTo(q["ticket"] ?? "", found.account)) return found;
+  log(
+    `web ${req.path}: role ${q["role_id"] ?? ""} refused: ${found ? "no live ticket of its account" : "no such role"}`,
+  );
+  return null;
+}
+
+/** A new login ticket of 32 characters, bound to `account`, with its time. */
+export function newTicket(world: World, account: string): LoginTicket {
+  return world.issueTicket(randomBytes(16).toString("hex"), account);
 }
 
 /**
@@ -155,12 +173,12 @@ function ticketAnswer(req: WebRequest, world: World, settings: WebServerSettings
       .digest("hex");
     if (q["c_sign"] !== want) return { status: 403, body: "bad sign" };
   }
-  const ticket = newTicket(world, name);
+  const { ticket, time } = newTicket(world, name);
   return {
     status: 200,
     body: JSON.stringify({
       ticket,
-      time: Math.floor(Date.now() / 1000),
+      time,
       plat_user_name: name,
       cm: 0,
       ext1: "",

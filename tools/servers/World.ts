@@ -49,6 +49,12 @@ export interface SessionGrant {
   socket?: object;
 }
 
+/** A login ticket and its time, as the token endpoint hands them out. */
+export interface LoginTicket {
+  ticket: string;
+  time: number;
+}
+
 /** How long an unused session key, an unused login ticket and an account without roles are kept. */
 export const IDLE_MS = { session: 5 * 60_000, ticket: 30 * 60_000, account: 30 * 60_000 };
 
@@ -64,13 +70,10 @@ export function sameAccount(a: string, b: string): boolean {
 export class World {
   readonly accounts = new Map<string, Account>();
   readonly sessions = new Map<string, SessionGrant>();
-  /**
-   * Every role a role login admitted, by "server|role": the operator's web endpoints (mail, recharge) serve
-   * a role that logged in, whether or not its game socket is open at that moment (a reconnection).
-   */
-  private readonly roleLogins = new Map<string, SessionGrant>();
   /** The login tickets handed out, and the account each is bound to (as the token request named it). */
   readonly tickets = new Map<string, string>();
+  /** The time each ticket was handed out with (server seconds): a login presents it beside the ticket. */
+  private readonly ticketTime = new Map<string, number>();
   /** When each ticket was handed out or last admitted a login of its account (ms). */
   private readonly ticketUsed = new Map<string, number>();
   /** When each account was last named by a request (ms). */
@@ -145,13 +148,7 @@ export class World {
   grantSession(grant: SessionGrant): string {
     const key = randomBytes(16).toString("hex");
     this.sessions.set(key, { ...grant, issued: this.now() });
-    this.roleLogins.set(`${grant.role.server_id}|${grant.role.role_id}`, grant);
     return key;
-  }
-
-  /** The account and role of a role login on this server, as the web endpoints name them (texts). */
-  loggedInRole(server_id: string, role_id: string): SessionGrant | undefined {
-    return this.roleLogins.get(`${server_id}|${role_id}`);
   }
 
   /**
@@ -174,11 +171,22 @@ export class World {
       }
   }
 
-  /** A login ticket handed out by the web server for `account`. */
-  issueTicket(ticket: string, account: string): void {
+  /**
+   * A login ticket handed out by the web server for `account`, with its time (server seconds). An account holds
+   * one ticket at a time: a new sign-in ends the ticket of the one before, as an operator's road does.
+   */
+  issueTicket(ticket: string, account: string, time = Math.floor(this.now() / 1000)): LoginTicket {
+    for (const [old, bound] of [...this.tickets])
+      if (sameAccount(bound, account)) {
+        this.tickets.delete(old);
+        this.ticketUsed.delete(old);
+        this.ticketTime.delete(old);
+      }
     this.tickets.set(ticket, account);
     this.ticketUsed.set(ticket, this.now());
+    this.ticketTime.set(ticket, time);
     this.account(account);
+    return { ticket, time };
   }
 
   /**
@@ -201,13 +209,19 @@ export class World {
     return bound !== undefined && sameAccount(bound, account) && this.ticketLive(ticket, this.now());
   }
 
-  /** Whether the web server handed `account` a ticket that is still live: the login server admits no other. */
-  holdsTicket(account: string): boolean {
-    if (account === "") return false;
-    const now = this.now();
-    for (const [ticket, bound] of this.tickets)
-      if (sameAccount(bound, account) && this.ticketLive(ticket, now)) return true;
-    return false;
+  /**
+   * Why a login presenting `key` and `time` for `account` is refused, or null when it is admitted: the key must
+   * be the live ticket the token endpoint handed that account, and the time that ticket's time.
+   */
+  ticketRefusal(account: string, key: string, time: number): string | null {
+    if (account === "") return "no account named";
+    if (key === "") return "no ticket presented";
+    const bound = this.tickets.get(key);
+    if (bound === undefined) return "not a ticket handed out, or replaced by a later sign-in";
+    if (!sameAccount(bound, account)) return "the ticket of another account";
+    if (!this.ticketLive(key, this.now())) return "the ticket expired";
+    if (this.ticketTime.get(key) !== time) return "the time is not the ticket's";
+    return null;
   }
 
   /** A login of `account` was admitted: its live tickets start their idle time again. */
@@ -215,6 +229,14 @@ export class World {
     const now = this.now();
     for (const [ticket, bound] of this.tickets)
       if (sameAccount(bound, account) && this.ticketLive(ticket, now)) this.ticketUsed.set(ticket, now);
+  }
+
+  /** The account and role of a role id on a server (web requests name them as texts), if the role exists. */
+  roleById(server_id: string, role_id: string): { account: string; role: RoleRecord } | undefined {
+    for (const a of this.accounts.values())
+      for (const role of a.roles)
+        if (String(role.server_id) === server_id && String(role.role_id) === role_id) return { account: a.name, role };
+    return undefined;
   }
 
   /**
@@ -229,6 +251,7 @@ export class World {
       if (!this.ticketLive(ticket, now)) {
         this.tickets.delete(ticket);
         this.ticketUsed.delete(ticket);
+        this.ticketTime.delete(ticket);
       }
     const held = new Set(
       [...this.tickets.values(), ...[...this.sessions.values()].map((g) => g.account)].map((n) => n.toLowerCase()),

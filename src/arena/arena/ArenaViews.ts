@@ -41,13 +41,13 @@ export function ArenaViewOf(name: ArenaViewName, is_cross: boolean): ArenaView |
 }
 
 /**
- * Creates the arena view of that kind. The arena's screens register their keys when they are built; until a
- * key is registered, this logs and gives nothing, so the caller's step is skipped.
+ * Creates the arena view of that kind. Every kind is registered with the arena's controller; a key missing from
+ * the registry (an emptied registry) logs and gives nothing, so the caller's step is skipped.
  */
 export function CreateArenaView(name: ArenaViewName, is_cross: boolean): ArenaView | undefined {
   const key = ArenaKey(name, is_cross);
   if (!UIMgr.GetI()._all_view_reg_map.has(key) && !UIMgr.GetView(key)) {
-    LogUtil.Info(`[ArenaCtrl] ${key} is not built yet; nothing opens`);
+    LogUtil.Info(`[ArenaCtrl] ${key} is not registered; nothing opens`);
     return undefined;
   }
   return UIMgr.CreateView<ArenaView>(key);

@@ -80,3 +80,6 @@ export function StepCells(
     },
   };
 }
+
+/** Icons that fly for a gain: one per point or star, at least one, at most eight. */
+export const GainIcons = (gain: number): number => Math.max(1, Math.min(Math.floor(gain), 8));

@@ -5,6 +5,7 @@ import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { H5BaseView } from "../../ui/H5BaseView";
 import type { LuckyStarView } from "./LuckyStarView";
 import type { RobotPreviewView } from "./RobotPreviewView";
+import type { RobotRankItemView } from "./RobotRankItemView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -25,6 +26,11 @@ export function PublishRobotRankPage(): void {
   setGlobal("clientRobotRank", {
     /** A control of an open page as a design point; null while the page is closed or the control hidden. */
     at: (key: string, name: string) => visibleDesignAt(partOf(key, name)),
+    /** An open gain pop-up: the held amount it shows and the time left. */
+    gain: (key: string) => {
+      const v = openView<RobotRankItemView>(key);
+      return v ? { held: v.lab_have_num.text, time: v.lab_timer.text } : null;
+    },
     /** The rows a page's list shows. */
     rows: (key: string, list: string) => ((partOf(key, list) as List | null)?.array ?? []).length,
     /** The wheel: locked from the draw to the end of its bar, its rotation and the section it spun to. */

@@ -30,4 +30,6 @@ export function RegisterRobotRankViews(ctrl: RobotRankCtrl, data: RobotRankData)
   add("LuckyPreviewView", ArenaViewChunk.View("RobotPreviewView"), ctrl, data, LUCK_TRACK);
   frame("LuckyPreviewBGView", "LuckyPreviewView", TITLE_PREVIEW, 1000);
   add("LuckyStarView", ArenaViewChunk.Dialog("LuckyStarView"), ctrl, data);
+  add("RobotRankItemView", ArenaViewChunk.View("RobotRankItemView"), ctrl, data);
+  add("LuckyItemView", ArenaViewChunk.View("LuckyItemView"), ctrl, data);
 }

@@ -1,9 +1,12 @@
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
+import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
+import { Tween } from "../../engine/motion/Tween";
 import { rectHitArea } from "../../engine/scene/HitShapes";
 import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { BattleInfoConfig } from "../BattleInfoConfig";
@@ -63,6 +66,20 @@ const WORD_HERO_SHOW = 10103;
 const BLACK_BG_ALPHA = 0.5;
 /** The drop shows this far from the fighter's place. */
 const DROP_OFFSET = [-90, -260] as const;
+/** The shown id of a mount skill is the mount's skill id + this. */
+const MOUNT_SKILL_SHOWN = 1000;
+/** A skill name rises this far over its fighter's feet while it fades; the enemy's second name stands higher. */
+const NAME = { W: 240, RISE_FROM: 230, RISE: 60, MS: 1200, Z: 1200, ENEMY_LIFT: 40 } as const;
+
+/** The name of a shown skill id; only mount skills have names in the tables (the mount view's rows). */
+export function ShownSkillName(skill_id: number): string {
+  if (skill_id <= MOUNT_SKILL_SHOWN) return "";
+  const row = PublicClass.Find("MountCtrl")
+    ?.GetI()
+    .GetData()
+    .GetMountSkillInfoById(skill_id - MOUNT_SKILL_SHOWN);
+  return typeof row?.[0] === "string" ? row[0] : "";
+}
 
 /** What the screens need of the controller. */
 export interface BattleScreensOwner {
@@ -207,6 +224,32 @@ export class BattleScreens {
   }
 
   /** A roguelike skill that names an equipment shows it dropping from the fighter. */
+  /**
+   * A skill's name over a fighter: the screen's own show when it has one, else a label on the stage root that
+   * rises and fades. The flag lifts the enemy's name when both sides name their mount skills at once.
+   */
+  ShowSkillName(skill_id: number, obj: BattleEntity, enemy_mount: boolean): boolean {
+    const view = this.GetBattleView();
+    if (view?.ShowSkillName) {
+      view.ShowSkillName(skill_id, obj, enemy_mount);
+      return true;
+    }
+    const name = ShownSkillName(skill_id);
+    const root = this.owner.GetBattleObjRoot();
+    if (!name || !root || root.destroyed) return false;
+    const label = new Label();
+    Object.assign(label, { width: NAME.W, align: "center", fontSize: 32, color: "#ffe138", stroke: 3 });
+    label.strokeColor = "#4a2410";
+    label.text = name;
+    const at = obj.GetObjSpPos();
+    label.pos(at.x - NAME.W / 2, at.y - NAME.RISE_FROM - (enemy_mount ? NAME.ENEMY_LIFT : 0));
+    label.zOrder = NAME.Z;
+    root.addChild(label);
+    const gone = Handler.create(null, () => label.destroy());
+    Tween.to(label, { y: label.y - NAME.RISE, alpha: 0 }, NAME.MS, null, gone);
+    return true;
+  }
+
   ShowEquipDrop(use_skill_id: number, obj_id: number): void {
     const equip = Number(BattleInfoConfig.GetRoguelikeSkillConfig(use_skill_id)?.equipId ?? 0);
     if (!(equip > 0)) return;

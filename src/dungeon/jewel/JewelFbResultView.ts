@@ -1,4 +1,5 @@
 import { EffectAction } from "../../battle/effect/EffectAction";
+import { JewelInfo } from "../../core/item/JewelInfo";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -15,6 +16,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { GridStyle } from "../../items/grid/GridStyle";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString, SetLabelStringEx } from "../../ui/text/LabelString";
@@ -23,7 +25,15 @@ import { UITool } from "../../ui/UITool";
 import type { JewelFbCtrl } from "../JewelFbCtrl";
 import { JewelFbReqType } from "../JewelFbCtrl";
 import type { JewelCard, JewelFbData } from "./JewelFbData";
-import { AniGroup, FlipMs, GainedList, IsDrawOver } from "./JewelFlipRules";
+import {
+  AniGroup,
+  CardItemOf,
+  FlipMs,
+  GainedList,
+  IsDrawOver,
+  type JewelCellLookup,
+  RewardCellOf,
+} from "./JewelFlipRules";
 
 const CARD_NUM = 6;
 const CARD_BACK = "res/icon/jewel_fb/card_0.png";
@@ -38,6 +48,18 @@ const W = { PASS_REWARD: 100, CARDS: 101, DRAW_ALL: 102 } as const;
 const POPUP_MS = 800;
 const CLOSE_MS = 1600;
 const NO_FIRST_ROW_LIFT = 40;
+
+/** The jewel tables and the item service, as the card rules read them. */
+function JewelTables(): JewelCellLookup {
+  const equip = PublicClass.MainEquipCtrl.GetI();
+  const data = equip.GetData();
+  return {
+    ItemOf: (id) => ItemCommonInfo.CreateItemInfo(id).item_id,
+    IsJewel: (id) => equip.IsMainJewel(id),
+    JewelRowOfItem: (id) => data.GetConfigJewelInfoByItemId(id),
+    JewelRowById: (id) => data.GetConfigJewelInfoById(id),
+  };
+}
 
 /**
  * After a won jewel fight: the pass reward when the fight pays it and six cards face down. Each tap draws one
@@ -215,10 +237,10 @@ export class JewelFbResultView extends H5BaseView {
       const c = this.flipping.has(i) ? undefined : this.cur_reward_ilst[i];
       if (c && c.item_id !== 0) {
         btn.skin = CARD_FRONT;
-        const info = ItemCommonInfo.CreateItemInfo(c.item_id, c.item_num);
+        const item_id = CardItemOf(c.item_id, JewelTables());
         const bag = BagCtrl.GetI();
-        const quality = bag.GetItemQualityById(info.item_id) ?? -1;
-        SetLabelStringEx(name, UITool.GetLabelColorByQuality(quality + 1, 24, bag.GetItemNameById(info.item_id)));
+        const quality = bag.GetItemQualityById(item_id) ?? -1;
+        SetLabelStringEx(name, UITool.GetLabelColorByQuality(quality + 1, 24, bag.GetItemNameById(item_id)));
         if (box.numChildren === 0) {
           const g = this.GetItemGird(c.item_id, c.item_num, box);
           g?.scale(box.height / 100, box.height / 100);
@@ -283,9 +305,27 @@ export class JewelFbResultView extends H5BaseView {
     });
   }
 
+  /**
+   * A reward's cell: a jewel in the equipment style, carrying its skill when the id encodes one; its tap shows the
+   * jewel's card with that skill, any other cell's the item's information.
+   */
   GetItemGird(item_id: number, count: number, parent: Box): GridObjectBase | null {
-    const g = GridPoolManager.GetI().GetGridObject(this, parent, ItemCommonInfo.CreateItemInfo(item_id, count));
-    if (g) this.grids.push(g);
-    return g ?? null;
+    const plan = RewardCellOf(item_id, JewelTables());
+    const style = plan.equip_style ? GridStyle.GridStyleEquip : GridStyle.GridStyle1;
+    const info = ItemCommonInfo.CreateItemInfo(item_id, count);
+    const g = GridPoolManager.GetI().GetGridObject(this, parent, info, style);
+    if (!g) return null;
+    this.grids.push(g);
+    if (plan.jewel) {
+      const jewel = new JewelInfo();
+      jewel.jewel_id = plan.jewel.jewel_id;
+      jewel.skill_attr_index = plan.jewel.skill_attr_index;
+      g.SetJewelInfo(jewel);
+      g.bindClickEvent(() => {
+        SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+        PublicClass.MainEquipCtrl.GetI().OpenShowJewelInfoView(jewel);
+      });
+    } else g.SetDefaultClickEvent();
+    return g;
   }
 }

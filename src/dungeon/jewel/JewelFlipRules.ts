@@ -10,6 +10,47 @@ export function JewelSkillOf(item_id: number): { jewel_id: number; skill_attr_in
   return { jewel_id: Math.floor(skill_attr_index / 100), skill_attr_index };
 }
 
+/** What the card cell rules read of the jewel tables and the item service. */
+export interface JewelCellLookup {
+  /** The item a reward id stands for (encoded jewel skills and jade keys are mapped to their items). */
+  ItemOf(reward_id: number): number;
+  IsJewel(item_id: number): boolean;
+  JewelRowOfItem(item_id: number): { jewel_id: number } | undefined;
+  JewelRowById(jewel_id: number): { item_id: number } | undefined;
+}
+
+/** A card reward's cell: its item, the equipment style for a jewel, and the jewel record of a skill-carrying one. */
+export interface RewardCell {
+  item_id: number;
+  equip_style: boolean;
+  jewel: { jewel_id: number; skill_attr_index: number } | null;
+}
+
+/**
+ * The cell of a reward. Only an encoded id (from 20000 on) carries a skill attribute, so a plain jewel item
+ * gets the equipment style without a jewel record (a negative attribute index would name no skill).
+ */
+export function RewardCellOf(reward_id: number, t: JewelCellLookup): RewardCell {
+  const item_id = t.ItemOf(reward_id);
+  if (!t.IsJewel(item_id)) return { item_id, equip_style: false, jewel: null };
+  const skill = JewelSkillOf(reward_id);
+  const row = skill ? t.JewelRowOfItem(item_id) : undefined;
+  return {
+    item_id,
+    equip_style: true,
+    jewel: skill && row ? { jewel_id: row.jewel_id, skill_attr_index: skill.skill_attr_index } : null,
+  };
+}
+
+/**
+ * The item whose name and quality a card shows: for an encoded id the jewel item of the jewel id it carries;
+ * without such a row (or for a plain id) the item the id stands for.
+ */
+export function CardItemOf(reward_id: number, t: JewelCellLookup): number {
+  const skill = JewelSkillOf(reward_id);
+  return (skill && t.JewelRowById(skill.jewel_id)?.item_id) || t.ItemOf(reward_id);
+}
+
 /** How long a card's flip runs before it shows its face: shorter for an item without quality. */
 export function FlipMs(quality: number): number {
   return quality < 0 ? 600 : 750;

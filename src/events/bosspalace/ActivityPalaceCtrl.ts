@@ -84,6 +84,10 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
   SCActivityInfo(palace_type: number, end_time: number): void {
     this.data.SCActivityInfo(palace_type, end_time);
     this.CheckAddIcon();
+    // A fund row tied to a palace shows its dot only while that palace is open.
+    const funds = PublicClass.GiftPackageCtrl.GetI();
+    funds.UpdateInvestAllRemind();
+    funds.UpdateMainNavigateRemind();
   }
 
   SCScoreInfo(palace_type: number, cur_score: number, ary_status: readonly number[]): void {
@@ -131,7 +135,12 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
   // ---- home icon ----
   /** Open while the icon's palace is opening or open and its end lies ahead. */
   CheckOpen(): boolean {
-    const open = this.data.GetOpenData(ICON_PALACE_TYPE);
+    return this.IsPalaceOpen(ICON_PALACE_TYPE);
+  }
+
+  /** A palace is open while it is opening or open and its end lies ahead. */
+  IsPalaceOpen(palace_type: number): boolean {
+    const open = this.data.GetOpenData(palace_type);
     if (!open || (open.status !== PalaceStatus.OPENING && open.status !== PalaceStatus.OPENED)) return false;
     return open.end_time > TimeUtil.ServerTime();
   }

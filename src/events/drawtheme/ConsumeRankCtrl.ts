@@ -1,3 +1,6 @@
+import { EffectMgr } from "../../battle/effect/EffectMgr";
+import { EffectType } from "../../battle/effect/EffectType";
+import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -75,7 +78,7 @@ const CROSS_CONSUME_AREA = 6;
 const ITEMS_FRAME = { TITLE: 32, W: 640, H: 800 } as const;
 /** The draw records' frame: its title (draw word 6) and size. */
 const RECORD_FRAME = { TITLE: 6, W: 530, H: 681 } as const;
-const EFFECT = { SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
+const EFFECT = { NAME: "tongyongtubiao", SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
 
 /** The event's frame is a dialog of the chat layer: a dialog it opens stands above it. */
 function AboveFrame(dialog: CommonBGDialog2): void {
@@ -107,6 +110,9 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   readonly task_reminds: Flags = new Map();
   readonly shop_reminds: Flags = new Map();
   consume_rank_effect: Effect | null = null;
+  private effect_loading = false;
+  /** Raised by the return to login: an icon effect the last account asked for is dropped when it lands. */
+  private session = 0;
   last_open_type: number = K.KRT_INVALID;
   /** The last draw records the server sent. */
   draw_records: ConsumeDrawRecord[] = [];
@@ -145,6 +151,8 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     this.last_open_type = K.KRT_INVALID;
     this.data.ResetData();
     this.ClearConsumeRankEffect();
+    this.session += 1;
+    this.effect_loading = false;
     this.draw_records = [];
     this.trace.length = 0;
   }
@@ -304,6 +312,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
         () => this.OnIconClick(kind),
         () => {
           this.ShowMainUIIconRemind(kind);
+          this.LoadIconEffect();
           const end = this.data.GetAreaTime(id)?.[1] ?? 0;
           ActivityCtrl.GetI().StartUpdateIcon(this, icon, IconShowType.TIME, end, () => this.RemoveIcon(icon));
         },
@@ -312,8 +321,10 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   }
 
   RemoveIcon(icon_type: number = IconType.ConsumeRankBox): void {
-    ActivityCtrl.GetI().StopUpdateIcon(icon_type);
     const home = PublicClass.MainHomeCtrl.GetI();
+    const fx = this.consume_rank_effect;
+    if (fx?.parent && fx.parent === home.GetActivityIcon(icon_type)) this.ClearConsumeRankEffect();
+    ActivityCtrl.GetI().StopUpdateIcon(icon_type);
     if (home.icon_collection_info.some((e) => e.icon_type === icon_type)) home.RemoveIcon(icon_type);
     this.CloseView();
   }
@@ -328,9 +339,35 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     }
   }
 
+  /**
+   * Loads the icon effect once the icon of the kind in `activity_info` is on the home screen; a held effect that
+   * is not on that icon (the kind changed, or the icon was made again) moves onto it.
+   */
+  LoadIconEffect(): void {
+    const icon_type = CONSUME_ICONS.get(this.data.GetActivityInfo().open_type);
+    const icon = icon_type === undefined ? null : PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
+    if (!icon || icon.destroyed) return;
+    const fx = this.consume_rank_effect;
+    if (fx && !fx.destroyed) {
+      if (fx.parent !== icon) this.PlaceIconEffect(fx, icon);
+      return;
+    }
+    if (this.effect_loading) return;
+    this.effect_loading = true;
+    const session = this.session;
+    EffectMgr.GetI().CreateSpineEffect(EFFECT.NAME, EffectType.UI_New, this, (model: SpineObj | null) => {
+      if (session !== this.session) {
+        model?.destroy();
+        return;
+      }
+      this.effect_loading = false;
+      if (model) this.LoadEffectComplete1(model);
+    });
+  }
+
   /** The skeletal effect of the home icon of the kind in `activity_info`: one layer under the icon, looping. */
   LoadEffectComplete1(model: Effect): void {
-    if (this.consume_rank_effect) {
+    if (this.consume_rank_effect && !this.consume_rank_effect.destroyed) {
       model.destroy();
       return;
     }
@@ -341,10 +378,14 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
       return;
     }
     this.consume_rank_effect = model;
+    this.PlaceIconEffect(model, icon);
+    model.play?.(EFFECT.ANIMATION, true);
+  }
+
+  private PlaceIconEffect(model: Effect, icon: Node): void {
     icon.addChildAt(model, 0);
     model.scale(EFFECT.SCALE, EFFECT.SCALE);
     model.pos(EFFECT.X, EFFECT.Y);
-    model.play?.(EFFECT.ANIMATION, true);
   }
 
   ClearConsumeRankEffect(): void {
@@ -482,6 +523,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   ): void {
     if (record) Object.assign(this.data.activity_info, record);
     this.data.SCConsumeRankRoundInfo(rank_type, target_round);
+    if (record) this.LoadIconEffect();
     this.data.SCConsumeRankTargetInfo(rank_type, target_data, target_status);
     this.AfterTarget(rank_type);
     this.isCheckRemind();

@@ -24,6 +24,12 @@ export function PublishConsumeRankPage(): void {
       return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
     },
     kind: () => PublicClass.ConsumeRankCtrl.GetI().GetData().GetRankType(),
+    /** Whether the home icon's effect plays on the shown icon of this type. */
+    effectOn: (icon_type: number) => {
+      const fx = PublicClass.ConsumeRankCtrl.GetI().consume_rank_effect;
+      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
+      return !!fx && !fx.destroyed && !!btn && fx.parent === btn && shownOnStage(fx);
+    },
     /** The pages asked by taps, the consumption rank's first. */
     trace: () => [...PublicClass.ConsumeRankCtrl.GetI().trace, ...PublicClass.LuckyBoxCtrl.GetI().trace],
   });

@@ -1,9 +1,11 @@
+import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { OutOfBounds } from "../../net/WireCount";
 import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import type { ThemeDrawReqType } from "./ThemeDrawEnums";
 import { ThemeDrawWire as W } from "./ThemeDrawWire";
@@ -43,6 +45,9 @@ export class ProtocalThemeDraw extends ProtocalBase {
     const choices = this.List(m, "cell choice");
     const won = m.ReadFMT("i".repeat(W.MAX_DRAW)) as number[];
     const packed = this.List(m, "win count");
+    // A packed count is draw id × 10000 + option × 100 + times, and the win table is kept by draw id.
+    const past = packed.find((v) => v >= StructSize.MAX_ACTIVITY_PET_DRAW_REWARD_NUM * 10000);
+    if (past !== undefined) OutOfBounds(m, `packed win count ${past}, a draw id past the draw cells`);
     this.ctrl().SCThemeDrawDrawInfo(all, special_max, special, type, choices, [...won], packed);
   }
 

@@ -19,6 +19,7 @@ import type { DemonCelebrateGuessView } from "./DemonCelebrateGuessView";
 import type { DemonCelebrateLogView } from "./DemonCelebrateLogView";
 import type { DemonCelebrateRankDialog } from "./DemonCelebrateRankDialog";
 import type { DemonCelebrateRankPage } from "./DemonCelebrateRankPage";
+import type { DemonCelebrateRankView } from "./DemonCelebrateRankView";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import type { DemonCelebrateReView } from "./DemonCelebrateReView";
 import type { DemonCelebrateRewardView } from "./DemonCelebrateRewardView";
@@ -26,6 +27,7 @@ import type { DemonCelebrateShopView } from "./DemonCelebrateShopView";
 import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
 import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
 import type { DemonRewardPage } from "./DemonRewardPage";
+import { DemonTabsView } from "./DemonTabsView";
 import type { KaifuSevenDaySignupView } from "./KaifuSevenDaySignupView";
 
 declare module "../../engine/env/PageGlobals" {
@@ -150,10 +152,15 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         cells: v.list_reward.cells.filter((c) => c.visible && shownOnStage(c)).length,
       };
     },
-    /** The open rank dialog: its tab, the page shown (rows, podium, own place and score), its tab buttons. */
+    /**
+     * The open rank dialog, else the main view's rank tab: its tab, the page shown (rows, podium, own place and
+     * score), its tab buttons (the tab has no close of its own).
+     */
     rank: () => {
-      const d = openView<DemonCelebrateRankDialog>("DemonCelebrateRankDialog");
-      if (!d?.btn_close) return null;
+      const dialog = openView<DemonCelebrateRankDialog>("DemonCelebrateRankDialog");
+      const host = dialog?.btn_close ? dialog : openView<DemonCelebrateRankView>("DemonCelebrateRankView");
+      const d = host?.box_child ? host : null;
+      if (!d) return null;
       const key = [
         "DemonCelebrateBaseView",
         "DemonCelebrateHotRankView",
@@ -166,10 +173,10 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         return b && shownOnStage(b) ? designAt(b) : null;
       });
       return {
-        tab: d._cur_tab_index,
+        tab: d instanceof DemonTabsView ? d.cur_tab : d._cur_tab_index,
         page: key ?? "",
         tabs,
-        close: designAt(d.btn_close),
+        close: d instanceof DemonTabsView ? null : designAt(d.btn_close),
         rows: v?.box_list.visible ? v.box_list.array.length : 0,
         podium: v ? [v.lab_rank_name_0, v.lab_rank_name_1, v.lab_rank_name_2].map(text) : [],
         models: v ? v.rank_model_list.map((m) => !!m) : [],

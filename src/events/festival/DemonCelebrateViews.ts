@@ -129,6 +129,7 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.SHOP, EventsViewChunk.View("DemonCelebrateShopView"), ctrl, data);
   UIMgr.RgView(V.LOG, EventsViewChunk.View("DemonCelebrateLogView"), ctrl, data);
   UIMgr.RgView(V.REWARD, EventsViewChunk.View("DemonCelebrateRewardView"), ctrl, data);
+  UIMgr.RgView(V.RANK, EventsViewChunk.View("DemonCelebrateRankView"), ctrl, data);
   UIMgr.RgView(V.TRIAL_REWARD, EventsViewChunk.View("DemonCelebrateTrialRewardView"), ctrl, data);
   UIMgr.RgView(V.CONTEND_REWARD, EventsViewChunk.View("DemonCelebrateContendRewardView"), ctrl, data);
   UIMgr.RgView(V.GUESS_BG, EventsViewChunk.Dialog("DemonCelebrateGuessBGView"), data, DemonCelebrateGuessTabs(data));

@@ -18,10 +18,20 @@ export class ProtocalKaifuCelebrate extends ProtocalBase {
   constructor() {
     super();
     const ctrl = () => PublicClass.KaifuCelebrateCtrl.GetI();
-    this.RegisterProtocal(W.SCORE_INFO, (m) => ctrl().SCKaifuDadianScoreInfo(...ReadScoreInfo(m)));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => ctrl().SCKaifuDadianGiftInfo(ReadIntList(m, "gift")));
-    this.RegisterProtocal(W.SHOP_INFO, (m) => ctrl().SCKaifuDadianShopInfo(ReadIntList(m, "shop")));
-    this.RegisterProtocal(W.TASK_INFO, (m) => ctrl().SCKaifuDadianTaskInfo(ReadTaskList(m)));
+    // Each list pairs with rows of the event's table, of any round: more entries than rows drop the message.
+    const rows = () => ctrl().GetData();
+    this.RegisterProtocal(W.SCORE_INFO, (m) =>
+      ctrl().SCKaifuDadianScoreInfo(...ReadScoreInfo(m, rows().AllScoreRows().length)),
+    );
+    this.RegisterProtocal(W.GIFT_INFO, (m) =>
+      ctrl().SCKaifuDadianGiftInfo(ReadIntList(m, "gift", rows().AllGiftRows().length)),
+    );
+    this.RegisterProtocal(W.SHOP_INFO, (m) =>
+      ctrl().SCKaifuDadianShopInfo(ReadIntList(m, "shop", rows().AllShopRows().length)),
+    );
+    this.RegisterProtocal(W.TASK_INFO, (m) =>
+      ctrl().SCKaifuDadianTaskInfo(ReadTaskList(m, rows().AllTaskRows().length)),
+    );
     this.RegisterProtocal(W.CHANGE, (m) => ctrl().SCKaifuDadianChangeInfo(...ReadChange(m)));
   }
 

@@ -18,9 +18,17 @@ export class ProtocalMergeCelebrate extends ProtocalBase {
   constructor() {
     super();
     const ctrl = () => PublicClass.MergeCelebrateCtrl.GetI();
-    this.RegisterProtocal(W.SCORE_INFO, (m) => ctrl().SCMergeDadianScoreInfo(...ReadScoreInfo(m)));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => ctrl().SCMergeDadianGiftInfo(ReadIntList(m, "gift")));
-    this.RegisterProtocal(W.TASK_INFO, (m) => ctrl().SCMergeDadianTaskInfo(ReadTaskList(m)));
+    // Each list pairs with rows of the event's table, of any round: more entries than rows drop the message.
+    const rows = () => ctrl().GetData();
+    this.RegisterProtocal(W.SCORE_INFO, (m) =>
+      ctrl().SCMergeDadianScoreInfo(...ReadScoreInfo(m, rows().AllScoreRows().length)),
+    );
+    this.RegisterProtocal(W.GIFT_INFO, (m) =>
+      ctrl().SCMergeDadianGiftInfo(ReadIntList(m, "gift", rows().AllGiftRows().length)),
+    );
+    this.RegisterProtocal(W.TASK_INFO, (m) =>
+      ctrl().SCMergeDadianTaskInfo(ReadTaskList(m, rows().AllTaskRows().length)),
+    );
     this.RegisterProtocal(W.CHANGE, (m) => ctrl().SCMergeDadianChangeInfo(...ReadChange(m)));
   }
 

@@ -99,6 +99,12 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
     },
     /** The gift frame's close button; null while it is shut. */
     giftCloseAt: () => at(openView<CommonBGDialog2>("race_gift_view")?.btn_close),
+    /** The buy button of a shown pack; null while it is hidden or the page shut. */
+    giftBuyAt: (i: number) => {
+      const cell = openView<RaceGiftPacksView>("RaceGiftPacksView")?.gift_packs_list?.getCell(i);
+      const btn = cell?.getChildByName("btn_buy") as Button | null | undefined;
+      return btn && shownOnStage(btn) ? at(btn) : null;
+    },
     /** The open login tab: its buttons and the rows' claimed marks; null while it is shut. */
     login: () => {
       const v = openView<RaceActivityLoginView>("RaceActivityLoginView");

@@ -31,6 +31,7 @@ import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityTreasureDraw, TreasureRewardEntry } from "./ActivityTreasureDraw";
 import { ActivityType } from "./ActivityTreasureType";
+import { AllBombAnimation, type BoxMarker, TreasureDrawEffects } from "./TreasureDrawEffects";
 import { OptType } from "./TreasureWire";
 
 const BOX_COUNT = 36;
@@ -124,6 +125,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
   is_big_effect_play = false;
   /** The reward list a running celebration ends with. */
   private big_reward_list: Pairs | null = null;
+  readonly fx = new TreasureDrawEffects(this, this);
 
   constructor() {
     super("ActivityTreasureDrawView");
@@ -245,6 +247,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
     icon.offAll(NodeEvent.CLICK);
     if (index < 0) {
       strip.visible = false;
+      this.fx.TaskPrompt(strip, false);
       return;
     }
     const row = list[index]!;
@@ -258,6 +261,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
       pro.text = `(${Math.min(progress, target)}/${target})`;
       pro.color = progress >= target ? "#f9cd62" : "#FF0000";
       pro.x = title.x + title.textWidth + 15;
+      this.fx.TaskPrompt(strip, progress >= target);
     }
     const reward = Number(row[T_REWARD]);
     icon.skin = PublicClass.BagCtrl.GetI().GetItemIconById(reward);
@@ -369,6 +373,22 @@ export class ActivityTreasureDrawView extends H5BaseView {
       } else if (cell) cell.visible = false;
       this.SetSpecialMark(box, k, state);
     }
+    this.UpdateMarkers();
+  }
+
+  /** The looping markers of the found ten-bomb, all-bomb and door, each on its box while it is on the board. */
+  private UpdateMarkers(): void {
+    const info = this.Info();
+    const marks: [BoxMarker, number][] = [
+      ["bomb_ten", info.draw_open_ten_index],
+      ["bomb_all", info.draw_open_all_index],
+      ["door", info.draw_open_door_index],
+    ];
+    const n = this.self_data.GetDrawItemNum();
+    for (const [kind, k] of marks) {
+      const found = k >= 0 && k < n && info.draw_card_reward[k] === SPECIAL;
+      this.fx.Marker(kind, found ? this.Box(k) : null, found);
+    }
   }
 
   /** A found ten-bomb, all-bomb or door shows its mark on its box. */
@@ -425,8 +445,10 @@ export class ActivityTreasureDrawView extends H5BaseView {
       else this.grid_big_reward = GridPoolManager.GetI().GetGridObject(this, this.show_item_wid, info);
       this.grid_big_reward?.offAll(NodeEvent.CLICK);
       this.grid_big_reward?.on(NodeEvent.CLICK, this, () => this.self_data.OpenDrawSelectView());
+      this.fx.Chosen(this.show_item_wid, true);
       return;
     }
+    this.fx.Chosen(this.show_item_wid, false);
     this.img_select_big_reward.visible = true;
     this.show_item_wid.visible = false;
     this.img_select_big_reward.mouseEnabled = true;
@@ -633,14 +655,16 @@ export class ActivityTreasureDrawView extends H5BaseView {
     }
     this.can_draw = false;
     this.ShowBoxEffect(box_index, () => {
+      this.fx.EndSequence("single");
       this.can_draw = true;
       if (!is_special_item) this.Popup(list);
     });
   }
 
   /** The box opens; its reveal follows once the opening has played. */
-  ShowBoxEffect(_index: number, callback: () => void): void {
+  ShowBoxEffect(index: number, callback: () => void): void {
     SoundMgr.GetI().PlayEffectSound("treasure_draw1");
+    this.fx.OpenBox(this.Box(index));
     timer.once(OPEN_MS, this, callback);
   }
 
@@ -650,9 +674,14 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.UpdateBoxItem();
     const entries = [...this.self_data.GetTenDrawList()];
     SoundMgr.GetI().PlayEffectSound("treasure_draw1");
-    this.Complete(entries, () => {
-      this.ctrl.is_ten_drawing = false;
-    });
+    for (const [i, e] of entries.entries()) this.fx.SequenceBox("open", i, this.Box(e[0]));
+    this.Complete(
+      entries,
+      () => this.fx.EndSequence("open", entries.length),
+      () => {
+        this.ctrl.is_ten_drawing = false;
+      },
+    );
   }
 
   OpenTenBombRewardView(): void {
@@ -670,27 +699,41 @@ export class ActivityTreasureDrawView extends H5BaseView {
   }
 
   PlayTenBombEffect(): void {
-    this.Complete([...this.self_data.GetBombTenList()], () => {
-      this.ctrl.is_ten_bombing = false;
-    });
+    const boxes = [...this.self_data.GetBombTenEffectList()];
+    for (const [i, k] of boxes.entries()) this.fx.SequenceBox("bomb", i, this.Box(k));
+    this.Complete(
+      [...this.self_data.GetBombTenList()],
+      () => this.fx.EndSequence("bomb", boxes.length),
+      () => {
+        this.ctrl.is_ten_bombing = false;
+      },
+    );
   }
 
   PlayAllBombEffect(): void {
-    this.Complete([...this.self_data.GetBombAllList()], () => {
-      this.ctrl.is_all_bombing = false;
-    });
+    this.fx.AllBomb(this.bomb_all_effect_pos, this.self_data.GetDrawItemNum());
+    this.Complete(
+      [...this.self_data.GetBombAllList()],
+      () => this.fx.EndSequence("all"),
+      () => {
+        this.ctrl.is_all_bombing = false;
+      },
+    );
   }
 
   /** The animation name of the all-bomb's blast for the round's box count. */
   AllBombAnimation(): string {
-    const n = this.self_data.GetDrawItemNum();
-    return n <= 4 ? "behit4" : `behit_${n}`;
+    return AllBombAnimation(this.self_data.GetDrawItemNum());
   }
 
-  /** After the openings: a big reveal goes to its celebration; else the page is free again and one pop-up opens. */
-  private Complete(entries: TreasureRewardEntry[], clear: () => void): void {
+  /**
+   * After the openings (`end` takes their effects off): a big reveal goes to its celebration; else the page is
+   * free again and one pop-up opens.
+   */
+  private Complete(entries: TreasureRewardEntry[], end: () => void, clear: () => void): void {
     this.can_draw = false;
     timer.once(OPEN_MS, this, () => {
+      end();
       const list = this.RewardPairs(entries);
       if (entries.some((e) => e[3])) {
         this.PlayBigRewardEffect(list);
@@ -708,6 +751,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.can_draw = false;
     this.big_reward_list = reward_list;
     SoundMgr.GetI().PlayEffectSound("treasure_draw2");
+    this.fx.Celebrate(true);
     timer.once(CELEBRATION_MS, this, this.FinBigRewardEffect);
     this.offAll(NodeEvent.CLICK);
     this.once(NodeEvent.CLICK, this, this.ClickClose);
@@ -725,6 +769,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.can_draw = true;
     this.ClearFlags();
     this.is_big_effect_play = false;
+    this.fx.Celebrate(false);
   }
 
   ClickClose(): void {
@@ -784,5 +829,6 @@ export class ActivityTreasureDrawView extends H5BaseView {
     }
     this.big_reward_list = null;
     this.is_big_effect_play = false;
+    this.fx.DestroyAll();
   }
 }

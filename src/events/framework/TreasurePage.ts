@@ -31,6 +31,7 @@ interface DrawFace {
   btn_draw_pool: Node;
   btn_reward_pool: Node;
   ctrl: { is_ten_drawing: boolean; is_ten_bombing: boolean; is_all_bombing: boolean; is_next_level_anim: boolean };
+  fx: { held: ReadonlyMap<string, Node> };
 }
 
 interface ChoiceFace {
@@ -107,6 +108,8 @@ export function PublishTreasurePage(): void {
         order: designAt(v.btn_draw_pool),
         pool: designAt(v.btn_reward_pool),
         flags: [v.ctrl.is_ten_drawing, v.ctrl.is_ten_bombing, v.ctrl.is_all_bombing, v.ctrl.is_next_level_anim],
+        /** The keys of the effects shown on the page now (openings, markers, the celebration, the prompt). */
+        effects: [...v.fx.held].filter(([, o]) => !o.destroyed && !!o.parent && o.visible).map(([k]) => k),
       };
     },
     /** The open big-reward choice: the tap points of its cells and of its OK button; null closed. */

@@ -26,6 +26,6 @@ export class EquipEntries {
   Open(entry: EquipEntry): void {
     const open = this.openers.get(entry);
     if (open) open();
-    else LogUtil.Info("MainEquipCtrl", `nothing opens the equipment entry "${entry}" yet`);
+    else LogUtil.Info("MainEquipCtrl", `no feature registered the equipment entry "${entry}"; nothing opens`);
   }
 }

@@ -9,6 +9,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { BenefitCardIndex } from "../../welfare/WelfareEnums";
 import { EquipEntries, type EquipEntry } from "./EquipEntries";
 import { RegisterEquipViews } from "./EquipViewRegistry";
 import { MainEquipData } from "./MainEquipData";
@@ -80,6 +81,19 @@ export class MainEquipCtrl extends H5BaseCtrl {
     this.entries.Set("gold", () => PublicClass.Find("GodCoreCtrl")?.GetI().OpenGoldMainView());
     this.entries.Set("collect", () => PublicClass.Find("CollectionCtrl")?.GetI().OpenCollectionView());
     this.entries.Set("image", () => PublicClass.Find("RoleTitleCtrl")?.GetI().OpenRoleTitleView());
+    // A locked jewel slot leads to what unlocks it: the jewel card's page, or the jewel dungeon's floors. Both
+    // come with the jewel dungeon (the card page lists the jewel card only then), so its gate speaks first.
+    const jewelFbOpen = () => PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.JewelFB, true);
+    this.entries.Set("jewel_card", () => {
+      if (jewelFbOpen()) PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(BenefitCardIndex.JEWEL);
+    });
+    this.entries.Set("jewel_fb", () => {
+      if (jewelFbOpen()) PublicClass.JewelFbCtrl.GetI().OpenMainView();
+    });
+    // The jewel entry leads where jewels are won: the jewel dungeon.
+    this.entries.Set("jewel", () => {
+      if (jewelFbOpen()) PublicClass.JewelFbCtrl.GetI().OpenMainView();
+    });
   }
 
   /** A return to login: the model's initial state, every flag false. */

@@ -17,6 +17,7 @@ import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
+import { TextDragScroll } from "../../ui/text/TextDragScroll";
 import type { ArmyData } from "../ArmyData";
 import { ArmyReqType } from "../ArmyEnums";
 import { FirstChars } from "../records/ArmyNames";
@@ -51,6 +52,8 @@ export class ArmySameNameDialog extends H5BaseView {
   close_time = 0;
   /** Rented reward cells by "grid" + cell name + reward position. */
   grids = new Map<string, GridObjectBase>();
+  /** The member text's drag; the list of names may run longer than its label. */
+  readonly member_drag = new TextDragScroll();
 
   constructor(readonly data: ArmyData) {
     super("ArmySameNameDialog");
@@ -77,6 +80,7 @@ export class ArmySameNameDialog extends H5BaseView {
 
   override InitEvent(): void {
     this.btn_change_name.on(NodeEvent.CLICK, this, this.OnClickBtnChangeName);
+    this.member_drag.Bind(this.lab_members);
   }
 
   UpdateView(): void {
@@ -174,6 +178,7 @@ export class ArmySameNameDialog extends H5BaseView {
   override RemoveFromStage(): void {
     timer.clearAll(this);
     this.btn_change_name.off(NodeEvent.CLICK, this, this.OnClickBtnChangeName);
+    this.member_drag.Release();
     for (const grid of this.grids.values()) GridPoolManager.GetI().ReturnGridObject(grid, true, this.view_key);
     this.grids.clear();
   }

@@ -13,6 +13,7 @@ import type { StrongestArmyManagerView } from "./view/StrongestArmyManagerView";
 import type { StrongestArmyPositionInfoView } from "./view/StrongestArmyPositionInfoView";
 import type { StrongestArmyRankView } from "./view/StrongestArmyRankView";
 import type { StrongestArmyStageTipDialog } from "./view/StrongestArmyStageTipDialog";
+import type { StrongestArmyTaskView } from "./view/StrongestArmyTaskView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -95,6 +96,26 @@ const rich = (n: Node | null | undefined) =>
   n?.visible ? plain((n as unknown as { innerHTML: string }).innerHTML ?? "") : "";
 const shownCells = (list: { cells: readonly Node[]; array: readonly unknown[] }) =>
   list.cells.slice(0, list.array.length).filter((c) => c.visible);
+
+/** The task tab while open: the fame line and each task row (name, progress, claim and go buttons). */
+function tasks() {
+  const v = openView<StrongestArmyTaskView>("StrongestArmyTaskView");
+  if (!v?.task_list) return null;
+  return {
+    fame: text(v.txt_fame),
+    rows: shownCells(v.task_list).map((c) => {
+      const get = c.getChildByName("btn_get") as (Node & { gray: boolean; label: string }) | null;
+      return {
+        name: text(c.getChildByName("lb_name")),
+        data: text(c.getChildByName("lb_data")),
+        get: get?.visible ? get.label : "",
+        claimed: !!get?.visible && get.gray,
+        get_at: get?.visible ? designAt(get) : null,
+        go: !!c.getChildByName("btn_go")?.visible,
+      };
+    }),
+  };
+}
 
 /** A seat as drawn: post name, holder name or vacant text, and which of its marks show. */
 function seat(c: Node) {
@@ -194,6 +215,7 @@ export function PublishStrongestArmyPage(): void {
     rank,
     election,
     court,
+    tasks,
     manager,
     card,
     appoint,

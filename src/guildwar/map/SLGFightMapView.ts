@@ -17,6 +17,8 @@ import { Point, Rect } from "../../engine/display/Matrix";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import { TiledMap } from "../../engine/tiled/TiledMap";
+import { HOME_TAB } from "../../mainui/navigate/TabLayout";
+import { IconType } from "../../mainui/newfunction/IconType";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieLevelType } from "../../platform/storage/CookieTypes";
@@ -121,6 +123,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     // The developer panel: only on test deployments, and there only when the page asks for it.
     const hooks = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
     if (this.test_panel) this.test_panel.visible = hooks && GameUtil.GettingGETParameter(TEST_PANEL_QUERY) === "1";
+    for (const n of [this.btn_performs, this.input_performs]) if (n) n.visible = false;
     PublicClass.SimulationCtrl.GetI().GetData().GetSlgMonsterConfig();
     if (this.btn_back) this.btn_back.visible = false;
   }
@@ -160,20 +163,20 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     );
     const clicks: [{ on: (...a: never[]) => unknown } | null | undefined, () => void][] = [
       [this.btn_draw, () => this.OnClickBuilding(DRAW_INDEX)],
-      [this.btn_role, () => this.Later("role")],
-      [this.btn_box, () => this.Later("box")],
-      [this.btn_sim, () => this.Later("sim")],
-      [this.btn_simulation, () => this.Later("simulation")],
+      [this.btn_role, () => this.OnOpen(() => PublicClass.SimulationCtrl.GetI().OpenSimulationRoleListBGView())],
+      [this.btn_box, () => this.OnOpen(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
+      [this.btn_sim, () => this.OnCity(() => PublicClass.SimulationCtrl.GetI().OpenSimulationExpandMainView())],
+      [this.btn_simulation, () => this.OnCity(() => PublicClass.SimulationCtrl.GetI().OpenSimulationMainView())],
       [this.btn_findCity, () => this.ctrl.OpenFightCityView()],
       [this.btn_report, () => this.OnReportBox()],
-      [this.btn_mail, () => this.Later("mail")],
-      [this.btn_guild, () => this.Later("guild")],
-      [this.btn_home, () => this.Later("home")],
+      [this.btn_mail, () => this.OnOpen(() => PublicClass.MailCtrl.GetI().OpenMailMainView())],
+      [this.btn_guild, () => this.OnOpen(() => PublicClass.ArmyCtrl.GetI().OpenArmyView())],
+      [this.btn_home, () => this.OnHome()],
       [this.btn_military, () => this.panels.ToggleReport()],
       [this.btn_bmap, () => this.OnScaleMapBoxBig()],
       [this.btn_smap, () => this.OnScaleMapBoxSmall()],
-      [this.box_kuang, () => this.Later("chat")],
-      [this.box_flag, () => this.Later("resource")],
+      [this.box_kuang, () => this.OnOpen(() => PublicClass.ChatCtrl.GetI().OpenArmyChatView())],
+      [this.box_flag, () => this.OnOpen(() => this.ctrl.OpenFightMyFiefView())],
       [this.btn_mache, () => this.OnMache()],
       [this.btn_s1, () => this.OnOpen(() => this.ctrl.OpenSlgFightFinishView())],
       [this.btn_luzhu, () => this.OnLuZhu()],
@@ -211,11 +214,23 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     this.ctrl.OpenSlgFightRecordView();
   }
 
-  /** The side buttons whose screens are not built yet: one log line and the controller's trace. */
-  private Later(what: string): void {
+  /**
+   * The city mode takes the war map's place (its openers close the map); the bottom bar, which the map's closing
+   * shows, stays hidden as the city's own entry hides it. The city's gate gives its notice.
+   */
+  private OnCity(open: () => void): void {
     SoundMgr.GetI().PlayUISound();
-    LogUtil.Info(`[SLGFightMapView] ${what}: its screen is not built yet`);
-    this.ctrl.trace.push(`map ${what}`);
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, true)) return;
+    open();
+    const nav = PublicClass.Find("MainNavigate")?.Current();
+    if (nav) nav.visible = false;
+  }
+
+  /** Home: the map closes and the bar turns to its home tab. */
+  private OnHome(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_COMMON_VIEW);
+    this.CloseView();
+    PublicClass.Find("MainNavigate")?.Current()?.SwitchTab(HOME_TAB);
   }
 
   private TestInputs() {
@@ -437,9 +452,9 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     this.Listen(false);
   }
 
+  /** The panel's performance test is not part of this client: its button and count stay hidden. */
   OnTestPerforms(): void {
     this.mPerformsNum = Number(this.input_performs?.text) || 0;
-    LogUtil.Info(`[SLGFightMapView] performance test of ${this.mPerformsNum} sprites is not built`);
   }
 
   // ---- closing ----

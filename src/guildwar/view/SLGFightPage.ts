@@ -34,7 +34,8 @@ const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? ((n as Labe
 
 /** Publishes the page readers once. */
 export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientGuildWar", {
     /** The season's home icon: its tap point, time text and red dot; null while not shown. */

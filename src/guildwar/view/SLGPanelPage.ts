@@ -34,7 +34,8 @@ const part = (c: Node, name: string) => text(c.getChildByName(name));
 
 /** Publishes the page readers of the war's panels once. */
 export function PublishSLGPanelPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientGuildWarPanels", {
     /** The map's side buttons and a city's defender and record buttons, as design points. */

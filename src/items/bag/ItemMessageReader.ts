@@ -1,5 +1,6 @@
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
+import { OutOfBounds } from "../../net/WireCount";
 import { ItemWire, MAX_INT32_ATTR_NUM, MAX_INT64_ATTR_NUM } from "../ItemWire";
 import { ItemCommonInfo } from "./ItemCommonInfo";
 
@@ -58,32 +59,22 @@ export interface BagList {
   entries: { server_index: number; record: ItemCommonInfo | undefined }[];
 }
 
-/** Reads a whole 1500; a message that ends early throws before anything is applied. */
-/** A value out of the bounds its family keeps: the whole message is dropped, as an unreadable one is. */
-function outOfBounds(message: Protocal, what: string): never {
-  throw new ProtocalError(message.GetMsgType(), "", `${what}; out of bounds`);
-}
-
-/** Ids, levels and counts that are never below 0: one below drops the whole message. */
-export function RefuseNegative(message: Protocal, what: string, values: readonly number[]): void {
-  if (values.some((v) => v < 0)) outOfBounds(message, `${what} ${values.join(",")}`);
-}
-
 /** A stack's count: never below 0. */
 function checkCount(message: Protocal, num: number): void {
-  if (num < 0) outOfBounds(message, `an item count of ${num}`);
+  if (num < 0) OutOfBounds(message, `an item count of ${num}`);
 }
 
+/** Reads a whole 1500; a message that ends early throws before anything is applied. */
 export function ReadBagList(message: Protocal): BagList {
   const [bag_slots, storage_slots] = message.ReadFMT("hh");
-  if (bag_slots < 0 || storage_slots < 0) outOfBounds(message, `slot counts ${bag_slots} and ${storage_slots}`);
+  if (bag_slots < 0 || storage_slots < 0) OutOfBounds(message, `slot counts ${bag_slots} and ${storage_slots}`);
   const slots = bag_slots + storage_slots;
   const count = ReadCount(message, MIN_BAG_ENTRY_BYTES, "bag entry");
-  if (count > slots) outOfBounds(message, `${count} entries for ${slots} slots`);
+  if (count > slots) OutOfBounds(message, `${count} entries for ${slots} slots`);
   const entries: BagList["entries"] = [];
   for (let n = 0; n < count; n++) {
     const [server_index, item_id, num, is_bind, dead_line] = message.ReadFMT(ItemWire.BAG_LIST_ENTRY);
-    if (server_index < 0 || server_index >= slots) outOfBounds(message, `slot ${server_index} of ${slots}`);
+    if (server_index < 0 || server_index >= slots) OutOfBounds(message, `slot ${server_index} of ${slots}`);
     checkCount(message, num);
     const list32 = readList(message, "i", MAX_INT32_ATTR_NUM);
     const list64 = readList(message, "l", MAX_INT64_ATTR_NUM);
@@ -105,7 +96,7 @@ export interface BagNodeChange {
  */
 export function ReadBagNodeChange(message: Protocal, slots = Number.POSITIVE_INFINITY): BagNodeChange {
   const [change_type, server_index, item_id] = message.ReadFMT(ItemWire.BAG_NODE_HEAD);
-  if (server_index >= slots) outOfBounds(message, `slot ${server_index} of ${slots}`);
+  if (server_index >= slots) OutOfBounds(message, `slot ${server_index} of ${slots}`);
   if (item_id <= 0) return { change_type, server_index, record: undefined };
   const [num, is_bind, dead_line] = message.ReadFMT(ItemWire.BAG_NODE_REST);
   checkCount(message, num);

@@ -10,11 +10,21 @@ export interface BeStrongerDestination {
   open?: () => void;
 }
 
-/** The links whose features are built; the gods' fund is not, so its link only logs. */
+/** The gods-and-marks funds (invest types); the link opens the first of them that is open. */
+const GOD_FUNDS = [25, 26] as const;
+
+/** The links whose features are built. */
 export const BE_STRONGER_DESTINATIONS: Readonly<Partial<Record<B, BeStrongerDestination>>> = {
   [B.BST_BAG]: { icon: IconType.Bag },
   [B.BST_SHOP]: { icon: IconType.Shop },
   [B.BST_ADVENTURE]: { open: () => PublicClass.ChanceCtrl.GetI().OpenChanceView() },
+  [B.BST_GOD_FUND]: {
+    open: () => {
+      const gift = PublicClass.GiftPackageCtrl.GetI();
+      const fund = GOD_FUNDS.find((t) => gift.InverstTypeIsOpen(t));
+      if (fund !== undefined) gift.OpenGiftInvestViewByType(fund);
+    },
+  },
   [B.BST_SWEEP]: { icon: IconType.ChanceSweep },
   [B.BST_HANG]: { icon: IconType.Hang },
   [B.BST_BUY_POWER]: { open: () => PublicClass.ChanceCtrl.GetI().OpenBuyPowerView() },

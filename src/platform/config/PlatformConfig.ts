@@ -44,6 +44,11 @@ export interface PlatformConfigValues {
   DefaultFont?: string;
   /** The public filing registry's page that the portal's filing line opens. */
   FilingsRegistryUrl?: string;
+  /**
+   * "1": a typed account name (`LoginMode` "0") is signed in at the operator's token endpoint, whose ticket the
+   * login requests then present; otherwise the typed name logs in without a token.
+   */
+  TypedLoginToken?: string;
   [key: string]: unknown;
 }
 

@@ -10,6 +10,7 @@ import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { LoadingCtrl } from "../loading/LoadingCtrl";
+import { PublishSessionPage } from "../SessionPage";
 import { SessionViewChunk } from "../SessionViewChunk";
 import { LoginView } from "../screens/LoginView";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
@@ -59,9 +60,12 @@ export class LoginHelper {
   login_message = "";
   is_getToken = false;
   login_pick_view_first_flag = true;
+  /** A typed account's token request is on its way. */
+  private typed_token_pending = false;
 
   constructor() {
     this.registerViews();
+    PublishSessionPage();
   }
 
   private registerViews(): void {
@@ -175,8 +179,10 @@ export class LoginHelper {
     );
   }
 
-  /** The signed token request of a typed account name. */
+  /** The signed token request of a typed account name; one at a time (a second press waits for the first). */
   SendGetWindowLoginGameTokenRequest(account: string): void {
+    if (this.typed_token_pending) return;
+    this.typed_token_pending = true;
     const keys: [string, string][] = [
       ["c_sign", ticketSign(account)],
       ["plat_user_name", account],
@@ -184,8 +190,14 @@ export class LoginHelper {
     requestToken(
       ticketEndpoint("mdlb.php"),
       keys,
-      (record) => this.onToken(record),
-      () => this.onTokenFailed(),
+      (record) => {
+        this.typed_token_pending = false;
+        this.onToken(record);
+      },
+      () => {
+        this.typed_token_pending = false;
+        this.onTokenFailed();
+      },
     );
   }
 

@@ -1,5 +1,6 @@
 import { Global, type LoginHelpRecord } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
+import { UserInfo } from "../../core/UserInfo";
 import { md5 } from "../../engine/md5";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PhpNet } from "../../platform/web/PhpNet";
@@ -74,6 +75,15 @@ export function readTokenAnswer(code: number, text: unknown): LoginHelpRecord | 
 }
 
 /**
+ * The login record of the account that logs in next: web requests read it, and its ticket and time go with the
+ * login requests (none for a record without a ticket, so no earlier account's ticket is presented).
+ */
+export function takeLoginRecord(record: LoginHelpRecord): void {
+  Global.LoginHelp = record;
+  UserInfo.SetPlatformTicket(record.time, record.ticket);
+}
+
+/**
  * Sends one token request; `done` gets the new login record after it became `Global.LoginHelp`, `failed` runs
  * when no record came (the web layer's tries and time-outs are over by then).
  */
@@ -91,7 +101,7 @@ export function requestToken(
       failed();
       return;
     }
-    Global.LoginHelp = record;
+    takeLoginRecord(record);
     done(record);
   });
 }

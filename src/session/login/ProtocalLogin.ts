@@ -352,7 +352,9 @@ export class ProtocalLogin extends ProtocalBase {
     LogUtil.Info(`${this._tag} LoginPlatformResponse, Protocal:7001:`, result, is_merge, count);
     if (result !== 0 && result !== -6) {
       waits().Answered(LoginMsg.ROLE_LIST);
-      OfflineCtrl.GetI().OpenView(this.GetErrorInfo(result), false, result === -8);
+      // A refused account is not a broken connection: a reconnect would be refused again, so the view leads
+      // back to the login screen (the blocked mode of -8 leads nowhere).
+      OfflineCtrl.GetI().OpenView(this.GetErrorInfo(result), false, result === -8, result !== -8);
       return;
     }
     const roles = result === -6 ? [] : readRoles(m, count);
@@ -422,12 +424,12 @@ export class ProtocalLogin extends ProtocalBase {
     OfflineCtrl.GetI().OpenView(text, true);
   }
 
-  /** Any other refusal: the login connection is dropped and the offline view shows why. */
+  /** Any other refusal: the login connection is dropped and the offline view shows why, leading back to login. */
   HandleClose(result: number): void {
     const text = this.GetErrorInfo(result);
     LogUtil.Info("[LoginRoleResponse] error : ", text);
     GameNet.GetI().DisconnectLoginServer(true);
-    OfflineCtrl.GetI().OpenView(text, false);
+    OfflineCtrl.GetI().OpenView(text, false, false, true);
   }
 
   /** 7100: the new role. */

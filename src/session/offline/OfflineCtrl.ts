@@ -61,6 +61,12 @@ export class OfflineCtrl {
   is_vindicate = false;
   /** The login server refused the account: the view's blocked mode. */
   is_forbid = false;
+  /**
+   * The login server refused this login (no valid ticket, an unknown role): a reconnect would be refused the
+   * same way, and each refused login's connection coming up would start the count again, so the view's button
+   * goes back to the login screen instead.
+   */
+  is_refused = false;
   /** The game connection closed after the game-server login had completed: the view's ended mode. */
   is_exist = false;
   /** The error line the offline view shows. */
@@ -85,10 +91,14 @@ export class OfflineCtrl {
 
   // ---- the offline view ----
 
-  /** Stores the error line (when given) and opens the offline view; an open view is not refreshed. */
-  OpenView(err_str?: string, is_reconnect = false, is_forbid = false): void {
-    LogUtil.Info("[Key OfflineCtrl] OpenView", wallNow(), err_str ?? "", is_reconnect, is_forbid);
+  /**
+   * Stores the error line (when given) and opens the offline view; an open view is not refreshed. `is_refused`:
+   * the login server refused the login, and the button returns to the login screen.
+   */
+  OpenView(err_str?: string, is_reconnect = false, is_forbid = false, is_refused = false): void {
+    LogUtil.Info("[Key OfflineCtrl] OpenView", wallNow(), err_str ?? "", is_reconnect, is_forbid, is_refused);
     if (err_str !== undefined) this.SetErrorStr(err_str, is_forbid);
+    if (!this.IsOfflineViewOpen()) this.is_refused = is_refused;
     if (Global._GNeed_clean_old_protocal) {
       LogUtil.Info("Backstage>900 Cleaning protocal....");
       return;
@@ -108,6 +118,7 @@ export class OfflineCtrl {
     UIMgr.DestroyView(OFFLINE_VIEW_KEY);
     this.error_str = "";
     this.is_forbid = false;
+    this.is_refused = false;
   }
 
   /** Open, or on its way: its scene may still be loading. */

@@ -15,19 +15,25 @@ export interface OfflineViewOwner {
   is_exist: boolean;
   is_vindicate: boolean;
   is_forbid: boolean;
+  is_refused: boolean;
   GetErrorStr(): string;
   /** The button of the ended mode; true when the host's log-out takes over and the view stays. */
   HostLogoutInstead(): boolean;
   Reconnect(): void;
+  /** The refused mode's button: back to the account pick. */
+  BackToLoginWithoutSDKLogout(): void;
 }
 
 /** Which of the view's faces shows; the first that applies wins, in this order. */
-export type OfflineMode = "ended" | "maintenance" | "blocked" | "normal";
+export type OfflineMode = "ended" | "maintenance" | "blocked" | "refused" | "normal";
 
-export function offlineModeOf(owner: Pick<OfflineViewOwner, "is_exist" | "is_vindicate" | "is_forbid">): OfflineMode {
+export function offlineModeOf(
+  owner: Pick<OfflineViewOwner, "is_exist" | "is_vindicate" | "is_forbid"> & { is_refused?: boolean },
+): OfflineMode {
   if (owner.is_exist) return "ended";
   if (owner.is_vindicate) return "maintenance";
   if (owner.is_forbid) return "blocked";
+  if (owner.is_refused) return "refused";
   return "normal";
 }
 
@@ -58,7 +64,8 @@ export class OfflineView extends H5BaseView {
     box.scale(scale, scale);
     box.pos((stage.width - box.width * scale) / 2, (stage.height - box.height * scale) / 2);
     this.mode = offlineModeOf(this.owner);
-    this.btn_restart.label = Language.Lan(this.mode === "maintenance" ? 40206 : this.mode === "normal" ? 40202 : 40301);
+    const caption = { maintenance: 40206, refused: 40206, normal: 40202, ended: 40301, blocked: 40301 };
+    this.btn_restart.label = Language.Lan(caption[this.mode]);
     this.btn_restart.labelSize = 28;
     this.btn_restart.labelStroke = 2;
     const error = this.owner.GetErrorStr();
@@ -83,6 +90,11 @@ export class OfflineView extends H5BaseView {
   OnClickRestart(): void {
     if (this.mode === "blocked") return;
     if (this.mode === "ended" && this.owner.HostLogoutInstead()) return;
+    if (this.mode === "refused") {
+      LogUtil.Info("Key] OfflineView back to login after a refused login");
+      this.owner.BackToLoginWithoutSDKLogout();
+      return;
+    }
     LogUtil.Info("Key] OfflineView restart begin");
     this.owner.Reconnect();
     this.CloseView();

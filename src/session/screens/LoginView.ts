@@ -31,6 +31,7 @@ import { EscapeRichArg } from "../../ui/text/RichLabelString";
 import { UIMgr } from "../../ui/UIMgr";
 import { LoginHelper } from "../login/LoginHelper";
 import { entryText, GetLoginConfig, GetLoginWords, tableEntry } from "../login/LoginTables";
+import { takeLoginRecord } from "../login/LoginToken";
 import { LoginViewType } from "../login/LoginViewType";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import type { ServerInfo } from "../server/ServerInfo";
@@ -265,9 +266,15 @@ export class LoginView extends H5BaseView {
       floatMessage(Language.Lan(40063));
       return;
     }
-    Global.LoginHelp = { plat_user_name: name, input_name: name };
-    this.GetLoginGameTokenSuccess(name);
     LoginHelper.GetI().login_pick_view_first_flag = false;
+    // A deployment whose login server asks for tickets signs the typed name in at its token endpoint; the
+    // answer ends the pick with the account it names.
+    if (String(PlatformConfig.TypedLoginToken ?? "") === "1") {
+      LoginHelper.GetI().SendGetWindowLoginGameTokenRequest(name);
+      return;
+    }
+    takeLoginRecord({ plat_user_name: name, input_name: name });
+    this.GetLoginGameTokenSuccess(name);
   }
 
   /** The native shells' login answer: their page-global `LoginResult` record, as JSON text. */

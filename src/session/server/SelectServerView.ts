@@ -6,7 +6,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
+import { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -145,7 +145,28 @@ export class SelectServerView extends H5BaseView {
   }
 
   UpdateServerList(): void {
-    this.box_server_list.array = this.CurrentServers();
+    const servers = this.CurrentServers();
+    this.box_server_list.array = servers;
+    // A page of servers played before that holds none says so: the account has no role yet.
+    this.EmptyHint().visible = servers.length === 0 && this.cur_page_index === 0;
+  }
+
+  private empty_hint: Label | null = null;
+
+  /** The hint over an empty page, made on first use in the list's place. */
+  private EmptyHint(): Label {
+    if (this.empty_hint && !this.empty_hint.destroyed) return this.empty_hint;
+    const list = this.box_server_list;
+    const hint = new Label(Language.Lan(40058));
+    hint.fontSize = 26;
+    hint.color = "#8a6a4a";
+    hint.align = "center";
+    hint.valign = "middle";
+    hint.size(list.width, 80);
+    hint.pos(list.x, list.y + Math.max(0, (list.height - 80) / 2));
+    list.parent?.addChild(hint);
+    this.empty_hint = hint;
+    return hint;
   }
 
   private IsCurrent(server: ServerInfo): boolean {
@@ -188,6 +209,11 @@ export class SelectServerView extends H5BaseView {
   OnServerTap(server: ServerInfo, current: boolean): void {
     if (current) {
       PublicClass.Find("SysInfoCtrl")?.GetI()?.AppendMsg?.(SysInfoType.WARNING, Language.Lan(40050));
+      return;
+    }
+    // The server the login screen has chosen already changes nothing: the selection closes without asking.
+    if (this.select_data.GetSelectServer()?.show_server_id === server.show_server_id) {
+      this.ctrl.CloseSelectServerView();
       return;
     }
     const box = new MessageBox(`${Language.Lan(40042)}${server.show_server_id}${Language.Lan(40021)}`);

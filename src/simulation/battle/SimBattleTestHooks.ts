@@ -106,9 +106,12 @@ export class SimBattleTestHooks {
 
   constructor(private readonly ctrl: SimulationBattleCtrl) {}
 
-  /** The login completed (or the first frame of a logged-in role came first): the page's query is read once. */
+  /**
+   * The login completed (or the first frame of a logged-in role came first): the page's query is read once (the
+   * checks' own build only).
+   */
   ReadTestSwitch(): void {
-    if (this.read || !GameUtil.IsTestPlatform()) return;
+    if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || this.read || !GameUtil.IsTestPlatform()) return;
     this.read = true;
     setGlobal("clientSimBattle", this.status);
     const which = Number(GameUtil.GettingGETParameter("testsimbattle"));

@@ -21,6 +21,7 @@ const TITLE_SPEED_UP = 2708;
 /** The speed-up panels' frames. */
 const TITLE_SPEED_UP_PANEL = 2457;
 const TITLE_TECHNOLOGY = 2718;
+const TITLE_INHERIT = 2909;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -46,6 +47,10 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_TECH_SPEED_UP, SimulationViewChunk.View("SimulationExpandTechSpeedUpView")],
     [K.EXPAND_TECHNOLOGY, SimulationViewChunk.View("SimulationExpandTechnologyView")],
     [K.EXPAND_TECH_INFO, SimulationViewChunk.View("SimulationExpandTechInfoView")],
+    [K.HANG_REWARD, SimulationViewChunk.Dialog("SimulationHangRewardDialog")],
+    [K.EVENT_INFO, SimulationViewChunk.Dialog("SimulationEventInfoView")],
+    [K.EVENT_REWARD, SimulationViewChunk.Dialog("SimulationEventRewardView")],
+    [K.INHERIT_INFO, SimulationViewChunk.View("SimulationInheritInfoView")],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -63,6 +68,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_TECHNOLOGY_BG, K.EXPAND_TECHNOLOGY, TITLE_TECHNOLOGY, 648, 960],
     // Titled with the technology's name when it opens.
     [K.EXPAND_TECH_INFO_BG, K.EXPAND_TECH_INFO, 0, 648, 640],
+    [K.INHERIT_INFO_BG, K.INHERIT_INFO, TITLE_INHERIT, 648, 560],
   ];
   // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
   const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {

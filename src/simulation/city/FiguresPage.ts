@@ -33,7 +33,8 @@ let published = false;
 
 /** Publishes the readers once; each call reads the open map. */
 export function PublishFiguresPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientCityFigures", {
     /** Ready townsfolk with their places, and whether the own character stands. */

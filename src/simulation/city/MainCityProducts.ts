@@ -1,5 +1,3 @@
-import { ChargeStatus } from "../../core/charge/ChargeStatus";
-import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -11,12 +9,12 @@ import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { BagItemId } from "../../items/ItemConstants";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
-import { MessageBox } from "../../ui/MessageBox";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, MainCityBase, num } from "./MainCityBase";
+import { OneKeyCollect } from "./OneKeyCollect";
 
 /** The five counters of the top bar: box, item, and whether a tap opens the city's item tip. */
 const COUNTERS: readonly [box: string, item: number, tip: boolean][] = [
@@ -40,8 +38,6 @@ const DROP_COUNT = 5;
 const DROP_CLEAN_TICKS = 20;
 const GAIN_RISE = 100;
 const GAIN_MS = 1500;
-const GENERAL_CARD = 5;
-const CITY_WORD_NO_CARD = 250;
 const GREEN = "#3cf03c";
 const RED = "#ff4a3a";
 
@@ -189,15 +185,7 @@ export abstract class MainCityProducts extends MainCityBase {
   /** Without the general card the card is offered and nothing is sent. */
   OnBtnOneKeyGet(): void {
     ClickSound();
-    const welfare = PublicClass.WelfareCtrl.GetI();
-    if (welfare.GetData().GetGeneralCardStatus() !== ChargeStatus.CS_ALREADY_BUY) {
-      new MessageBox(this.data.GetWord(CITY_WORD_NO_CARD))
-        .BindRightEvent(Handler.create(null, () => welfare.OpenBenefitCardDialog(GENERAL_CARD)))
-        .OpenDialog();
-      return;
-    }
-    this.ctrl.CSSimulationReq(R.SRT_ONE_KEY_GET_PRODUCT);
-    this.img_one_key_get.visible = false;
+    if (OneKeyCollect(this.ctrl, this.data)) this.img_one_key_get.visible = false;
   }
 
   /** Idle rewards wait, or a building other than 9-12, 26 and 27 or a counted land building holds products. */

@@ -25,6 +25,7 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import type { AppointSlot } from "../core/SimulationListData";
 import { BuildingUpCode, CityBuilding } from "../core/SimulationRuleData";
+import { SpeedUpOffer } from "../core/SimulationSpeedUp";
 import { FillSlotCell } from "./appoint/SlotCell";
 import { BuildingKind, ClickSound, num, PanelBuilding, ShortTip, Tip } from "./BuildingRecords";
 
@@ -358,6 +359,8 @@ export class SimulationBuildingUpView extends H5BaseView {
       type: SPEED_UP_BUILDING,
       item_arr: [[BagItemId.ARMY_SHOP_MONEY, offer.pay]],
       custom_num1: this.building_id,
+      // The land the building stands on (0 on the maps), so the request names the right one.
+      custom_num2: this.cur_land_id,
       tips2: this.data.GetWord(W.NEED_GOLD, offer.need),
     });
   }
@@ -385,14 +388,4 @@ export class SimulationBuildingUpView extends H5BaseView {
   override RemoveFromStage(): void {
     timer.clearAll(this);
   }
-}
-
-/**
- * The gold of a speed-up: need = started minutes × rate; pay = need when held, else the whole minutes held
- * affords. Null when the gold does not pay one minute (or no rate is known).
- */
-export function SpeedUpOffer(left_s: number, rate: number, held: number): { need: number; pay: number } | null {
-  if (!(rate > 0) || held < rate) return null;
-  const need = Math.ceil(left_s / 60) * rate;
-  return { need, pay: held >= need ? need : Math.floor(held / rate) * rate };
 }

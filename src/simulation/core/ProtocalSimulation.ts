@@ -5,6 +5,7 @@ import { ReadBoundedCount } from "../../mainui/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { RefuseNegative } from "../../net/WireCount";
 import { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -127,7 +128,10 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationBuildingInfo(m: Protocal): void {
-    this.ctrl.SCSimulationBuildingInfo(...m.ReadFMT(W.BUILDING_INFO_FMT));
+    const info = m.ReadFMT(W.BUILDING_INFO_FMT);
+    const [wood, pay_currency, , prosperity, people] = info;
+    RefuseNegative(m, "city wood, pay currency, prosperity and people", [wood, pay_currency, prosperity, people]);
+    this.ctrl.SCSimulationBuildingInfo(...info);
   }
 
   SCSimulationBuildingList(m: Protocal): void {

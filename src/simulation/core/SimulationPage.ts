@@ -30,7 +30,8 @@ const cityMap = (): MapReaders | null => {
 
 /** Publishes the readers once; they read the controller on every call. */
 export function PublishCityPage(ctrl: SimulationCtrl): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientCity", {
     remind: () => ctrl.GetRemind(),

@@ -109,13 +109,19 @@ export class SimulationPowerData extends SimulationConfigData {
 
   /** The inheritance rate: the last row whose power and main-building level the player reaches, / 10000. */
   CountPowerInherit(): number {
+    const row = this.GetConfigMainFightAdd()?.[this.PowerInheritIndex()];
+    return row ? num(row[2]) / 10000 : 0;
+  }
+
+  /** The main-fight-add row the role stands on: the last whose power and main-building level it reaches; -1 none. */
+  PowerInheritIndex(): number {
     const rows = this.GetConfigMainFightAdd() ?? [];
     const power = PublicClass.MainRoleInfo.GetI().GetMainRoleInfo().GetPower();
     for (let i = rows.length - 1; i >= 0; i--) {
       const r = rows[i]!;
-      if (power >= num(r[1]) && this.main_building_level >= num(r[0])) return num(r[2]) / 10000;
+      if (power >= num(r[1]) && this.main_building_level >= num(r[0])) return i;
     }
-    return 0;
+    return -1;
   }
 
   /**

@@ -8,9 +8,11 @@ import { stage } from "../../engine/display/Stage";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { ProtocalSimulation } from "./ProtocalSimulation";
 import { CityBattle } from "./SimulationPowerData";
 import { CityKinds, SimulationReminds } from "./SimulationReminds";
 import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
+import { SimulationReqType } from "./SimulationWire";
 
 /** What the main city does for each refresh type. */
 const MAIN_REFRESH: Record<number, (view: CityScreen, b_id: number) => void> = {
@@ -263,12 +265,18 @@ export abstract class SimulationRouting extends SimulationReminds {
     this.Open(K.ROLE_DRAW_LOG, index);
   }
 
+  /** The pool's big prizes; its counters are asked for again, and their arrival redraws the log. */
   OpenSimulationRoleDrawLogBGView(pool_id: number): void {
-    this.Open(K.ROLE_DRAW_LOG_BG, pool_id);
+    if (this.Open(K.ROLE_DRAW_LOG_BG, pool_id))
+      ProtocalSimulation.GetI().CSSimulationReq(SimulationReqType.SRT_GET_POOL_INFO, pool_id, 0, 0);
   }
 
+  /** The odds and the pity of a pool: a tab each, both given the pool, opened on the odds. */
   OpenSimulationDrawProbabilityBGView(pool_id: number): void {
-    this.Open(K.DRAW_PROBABILITY_BG, pool_id);
+    const view = this.Create(K.DRAW_PROBABILITY_BG);
+    if (!view) return;
+    view.SetSubData?.([pool_id, pool_id]);
+    if (!view.is_open && !view.is_loading) view.OpenView?.(0);
   }
 
   /** The draw result list: the drawn general ids and the score gained. */

@@ -5,7 +5,7 @@ import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { CityRow } from "./SimulationConfigData";
 import type { ItemPair } from "./SimulationEntries";
 import { BARRACKS_IDS, SimulationPowerData } from "./SimulationPowerData";
-import { findOptimalItems, type SpeedUpStock } from "./SimulationSpeedUp";
+import { findOptimalItems, SpeedUpGold, type SpeedUpStock } from "./SimulationSpeedUp";
 
 /** What a building can do now, the marker the city map shows on it. */
 export const BuildingUpCode = {
@@ -181,7 +181,7 @@ export class SimulationRuleData extends SimulationPowerData {
       worth += SPEED_UP_WORTH[i]! * counts[i]!;
     });
     if (worth >= seconds) return list;
-    const cost = Math.ceil((seconds - worth) / 60) * this.GetSpeedUpGoldRate();
+    const cost = SpeedUpGold(seconds - worth, this.GetSpeedUpGoldRate());
     if (held(BagItemId.ARMY_SHOP_MONEY) >= cost) list.push([BagItemId.ARMY_SHOP_MONEY, cost]);
     else if (mode === ALL_OR_NOTHING) return [];
     return list;

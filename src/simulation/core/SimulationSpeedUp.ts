@@ -77,3 +77,18 @@ function firstBefore(a: readonly number[], b: readonly number[]): boolean {
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i]! < b[i]!;
   return false;
 }
+
+/** The gold of `seconds` of waiting: a started minute counts whole, at `rate` a minute. */
+export function SpeedUpGold(seconds: number, rate: number): number {
+  return Math.ceil(Math.max(0, seconds) / 60) * rate;
+}
+
+/**
+ * The gold of a building's speed-up: need = its price; pay = need when held, else the whole minutes held
+ * affords. Null when the gold does not pay one minute (or no rate is known).
+ */
+export function SpeedUpOffer(left_s: number, rate: number, held: number): { need: number; pay: number } | null {
+  if (!(rate > 0) || held < rate) return null;
+  const need = SpeedUpGold(left_s, rate);
+  return { need, pay: held >= need ? need : Math.floor(held / rate) * rate };
+}

@@ -46,6 +46,7 @@ export const SimulationViewKey = {
   EXPAND_FB_PREPARE: "SimulationExpandFbPrepareView",
   EXPAND_FB_SELECT: "SimulationExpandFbSelectView",
   INHERIT_INFO_BG: "SimulationInheritInfoBGView",
+  INHERIT_INFO: "SimulationInheritInfoView",
   PANDECT_BG: "SimulationPandectBGView",
 
   // Progress.
@@ -64,6 +65,7 @@ export const SimulationViewKey = {
   ROLE_GET_ITEM: "SimulationRoleGetItemView",
   DRAW_SHOW: "SimulationDrawShowView",
   DRAW_PROBABILITY_BG: "SimulationDrawProbabilityBGView",
+  DRAW_PROBABILITY: "SimulationDrawProbabilityView",
   DRAW_POOL_SELECT: "SimulationRoleDrawWishView",
   DRAW_ROLE_UP: "SimulationDrawRoleUpView",
   CARD_PROBABILITY: "SimulationCardProbabilityDialog",
@@ -76,6 +78,7 @@ export const SimulationViewKey = {
   ROLE_GRADATION_BG: "SimulationRoleGradationBGView",
   ROLE_GRADATION_INFO: "SimulationRoleGradationInfoView",
   ROLE_RESET_BG: "SimulationRoleResetBGView",
+  ROLE_RESET: "SimulationRoleResetView",
   ROLE_SELECT_BG: "SimulationRoleSelectBGView",
   ROLE_ONE_KEY_STAR_BG: "SimulationRoleOneKeyStarBGView",
   ROLE_APPOINT_UP: "SimulationRoleAppointUpView",

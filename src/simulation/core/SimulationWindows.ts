@@ -1,4 +1,5 @@
-import { LogUtil } from "../../core/log/LogUtil";
+import { UIMgr } from "../../ui/UIMgr";
+import { FollowTaskJump, TaskJumpOf } from "../tasks/TaskJumps";
 import { SimulationRouting } from "./SimulationRouting";
 import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
 
@@ -235,12 +236,9 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.GUT);
   }
 
-  /**
-   * Leads to the screen where a task of this type is done. The screens it leads to are not built yet, so
-   * every type is only logged.
-   */
-  TaskJump(task_type: number, task_arr: readonly unknown[] = []): void {
-    LogUtil.Info(`[SimulationCtrl] task type ${task_type} (${task_arr.join(",")}) has no screen to lead to yet`);
+  /** Leads to the screen where a task of this type is done (the table is the tasks folder's); true when one opens. */
+  TaskJump(task_type: number, task_arr: readonly unknown[] = []): boolean {
+    return FollowTaskJump(this, TaskJumpOf(task_type, task_arr, this.GetData(), UIMgr.IsViewOpen(K.EXPAND)));
   }
 
   // ---- draws ----
@@ -268,8 +266,10 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.CARD_PROBABILITY, index);
   }
 
+  /** The odds tab of the probability window, and the draw log, follow the pools' counters. */
   UpdateSimulationDrawProbabilityBGView(): void {
-    this.Refresh(K.DRAW_PROBABILITY_BG);
+    this.Refresh(K.DRAW_PROBABILITY);
+    this.Refresh(K.ROLE_DRAW_LOG);
   }
 
   UpdateSimulationCardGuranteeView(): void {
@@ -320,6 +320,10 @@ export abstract class SimulationWindows extends SimulationRouting {
 
   OpenSimulationRoleResetBGView(info: unknown): void {
     this.Open(K.ROLE_RESET_BG, info);
+  }
+
+  CloseSimulationRoleResetBGView(): void {
+    this.Close(K.ROLE_RESET_BG);
   }
 
   /** The material selection, with its settings. */

@@ -289,4 +289,12 @@ export enum SimulationReqType {
   SRT_UPGRADE_LAND_BUILDING = 39,
   /** Map skin id. */
   SRT_USE_MAP_IMAGE_ID = 40,
+  /** Claims the idle income gathered so far. */
+  SRT_GET_HANG_REWARD = 41,
+  /** Event id, kind (1 special, 0 daily), event type. */
+  SRT_GET_EVENT_REWARD = 42,
+  /** General key: back to level 1 and stage 0, its food and stage materials returned. */
+  SRT_CARD_RESET = 43,
+  /** Building id, land id (0 for a building of the maps), gold paid. */
+  SRT_BUILDING_SPEED_UP = 44,
 }

@@ -23,7 +23,8 @@ let published = false;
 
 /** Publishes the readers once; each call reads the open map. */
 export function PublishExpandPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientCityExpand", {
     /** Loaded workers and soldiers. */

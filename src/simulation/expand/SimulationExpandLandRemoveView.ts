@@ -5,12 +5,11 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { FillItemCell } from "../city/ItemCells";
 import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -74,16 +73,7 @@ export class SimulationExpandLandRemoveView extends H5BaseView {
   }
 
   UpdateItem(cell: Box, index: number): void {
-    const e = (this.list_item.array ?? [])[index] as [number, number] | undefined;
-    const holder = cell.getChildByName("box_item") as Box | null;
-    if (!e || !holder) return;
-    const info = ItemCommonInfo.CreateItemInfo(e[0], e[1]);
-    const grid = holder.getChildByName("GridObject1_0") as { ChangeItemInfo?(i: unknown): void } | null;
-    if (grid?.ChangeItemInfo) grid.ChangeItemInfo(info);
-    else {
-      const made = GridPoolManager.GetI().GetGridObject(this, holder, info);
-      if (made) made.name = "GridObject1_0";
-    }
+    FillItemCell(this, cell, (this.list_item.array ?? [])[index] as [number, number] | undefined);
   }
 
   /** The request goes, the refund shows at once (before the answer), and both windows close. */

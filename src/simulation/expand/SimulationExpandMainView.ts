@@ -171,10 +171,7 @@ export class SimulationExpandMainView extends ExpandFigures {
       [this.btn_yw_add, () => this.OnBtnYwAdd()],
       [this.btn_back, () => this.OnBtnBack()],
       [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
-      [
-        this.btn_box,
-        () => this.Open(() => LogUtil.Info("[SimulationExpandMainView] the treasure boxes are not built yet")),
-      ],
+      [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
       [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
       [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
       [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],

@@ -1,19 +1,20 @@
-import { LogUtil } from "../../core/log/LogUtil";
+import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { BagItemId } from "../../items/ItemConstants";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { BuildingKind, PanelBuilding } from "../city/BuildingRecords";
+import { FillItemCell } from "../city/ItemCells";
 import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
+import { SimulationReqType } from "../core/SimulationWire";
 
 /** Kinds of the confirmation: finish a training at once, shorten research, shorten a training, a building. */
 export const SpeedUpKind = { TRAIN_NOW: 1, RESEARCH: 2, TRAINING: 3, BUILDING: 4 } as const;
@@ -39,6 +40,13 @@ export function SplitSpend(items: readonly [number, number][]): { gold: number; 
     else rest.push([id, count]);
   }
   return { gold, items: rest };
+}
+
+/** Seconds left of the upgrade of a map building (land 0) or of the building on a land; 0 when none runs. */
+export function BuildingUpLeft(data: SimulationData, building_id: number, land_id: number): number {
+  const kind = land_id > 0 ? BuildingKind.LAND : BuildingKind.MAP;
+  const end = PanelBuilding(data, kind, building_id, land_id).upgrade_time;
+  return end > 0 ? Math.max(0, end - TimeUtil.ServerTime()) : 0;
 }
 
 /**
@@ -106,16 +114,7 @@ export class SimulationExpandSoldierInfoView extends H5BaseView {
   }
 
   UpdateItem(cell: Box, index: number): void {
-    const e = (this.list_item.array ?? [])[index] as [number, number] | undefined;
-    const holder = cell.getChildByName("box_item") as Box | null;
-    if (!e || !holder) return;
-    const info = ItemCommonInfo.CreateItemInfo(e[0], e[1]);
-    const grid = holder.getChildByName("GridObject1_0") as { ChangeItemInfo?(i: unknown): void } | null;
-    if (grid?.ChangeItemInfo) grid.ChangeItemInfo(info);
-    else {
-      const made = GridPoolManager.GetI().GetGridObject(this, holder, info);
-      if (made) made.name = "GridObject1_0";
-    }
+    FillItemCell(this, cell, (this.list_item.array ?? [])[index] as [number, number] | undefined);
   }
 
   /** Gold apart from the items, the kind's request, the caller's message, and the close. */
@@ -129,10 +128,10 @@ export class SimulationExpandSoldierInfoView extends H5BaseView {
       this.ctrl.CSSimulationOneKeyTrainSoldier(building, gold, r.custom_num2 ?? 0, items);
     else if (r.type === SpeedUpKind.RESEARCH) this.ctrl.CSSimulationTechSpeedUp(gold, items.length, items);
     else if (r.type === SpeedUpKind.TRAINING) this.ctrl.CSSimulationBarracksSpeedUp(building, gold, items);
-    else {
-      // No message carries a building's gold speed-up yet: nothing is sent and the dialog stays.
-      LogUtil.Warn(`[SimulationExpandSoldierInfoView] no request for a kind-${r.type} speed-up; nothing sent`);
-      return;
+    else if (r.type === SpeedUpKind.BUILDING) {
+      // An upgrade that ended while the dialog stood open has nothing left to pay for.
+      if (BuildingUpLeft(this.data, building, r.custom_num2 ?? 0) > 0)
+        this.ctrl.CSSimulationReq(SimulationReqType.SRT_BUILDING_SPEED_UP, building, r.custom_num2 ?? 0, gold);
     }
     r.custom_callback?.();
     this.ctrl.CloseSimulationExpandSoldierInfoBGView();

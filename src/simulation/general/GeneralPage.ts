@@ -25,7 +25,8 @@ let published = false;
 
 /** Publishes the readers once; each call reads the open screens. */
 export function PublishGeneralPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientCityGeneral", {
     /** The reveal: whether its icon, the general and OK show; null while it is not open. */

@@ -1,4 +1,4 @@
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
+import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -12,7 +12,9 @@ export const ROLE_GRADATION = "SimulationRoleGradationView";
 export const ROLE_LIST = "SimulationRoleListView";
 export const ROLE_ONE_KEY_STAR = "SimulationRoleOneKeyStarView";
 /** City words of the frames' titles. */
-const TITLE = { SELECT: 140, GRADATION: 33, LIST: 26, ONE_KEY_STAR: 166 } as const;
+const TITLE = { SELECT: 140, GRADATION: 33, LIST: 26, ONE_KEY_STAR: 166, RESET: 2916, DRAW_LOG: 2943 } as const;
+/** The probability window's two tabs: the pool's odds and the pity. */
+const TAB = { ODDS: 21, PITY: 2100 } as const;
 
 /** The draw, the reveal and its result list, the odds, and the general details with their growth windows. */
 export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData): void {
@@ -32,6 +34,11 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     [ROLE_GRADATION, SimulationViewChunk.View("SimulationRoleGradationView")],
     [ROLE_LIST, SimulationViewChunk.View("SimulationRoleListView")],
     [ROLE_ONE_KEY_STAR, SimulationViewChunk.View("SimulationRoleOneKeyStarView")],
+    [K.ROLE_RESET, SimulationViewChunk.View("SimulationRoleResetView")],
+    [K.SHOW_SKILL, SimulationViewChunk.View("SimulationShowSkillView")],
+    [K.DRAW_PROBABILITY, SimulationViewChunk.View("SimulationDrawProbabilityView")],
+    [K.CARD_GURANTEE, SimulationViewChunk.View("SimulationGuranteeDetailView")],
+    [K.ROLE_DRAW_LOG, SimulationViewChunk.View("SimulationRoleDrawLogView")],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -39,6 +46,8 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     [K.ROLE_GRADATION_BG, ROLE_GRADATION, TITLE.GRADATION, 648, 700],
     [K.ROLE_LIST_BG, ROLE_LIST, TITLE.LIST, 648, 1100],
     [K.ROLE_ONE_KEY_STAR_BG, ROLE_ONE_KEY_STAR, TITLE.ONE_KEY_STAR, 648, 560],
+    [K.ROLE_RESET_BG, K.ROLE_RESET, TITLE.RESET, 648, 520],
+    [K.ROLE_DRAW_LOG_BG, K.ROLE_DRAW_LOG, TITLE.DRAW_LOG, 648, 820],
   ];
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];
@@ -47,4 +56,12 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     // window is open (the list's tabs) shows at once and is not kept.
     Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
   }
+  // The probability window: the pool's odds and its pity on two tabs, each given the pool.
+  const tab = (hosted: string, word: number): unknown[] => {
+    const row: unknown[] = [hosted, "", 648, 1040, ""];
+    for (const i of [1, 4])
+      Object.defineProperty(row, i, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+    return row;
+  };
+  UIMgr.RgView(K.DRAW_PROBABILITY_BG, BG_DIALOG1, [tab(K.DRAW_PROBABILITY, TAB.ODDS), tab(K.CARD_GURANTEE, TAB.PITY)]);
 }

@@ -285,9 +285,14 @@ export interface LevelCost {
  */
 export function LevelUpCost(data: SimulationData, role: Pick<RoleRecord, "card_id" | "level">): LevelCost {
   const next = data.GetConfigCardLevelInfoByLevel(role.card_id, role.level + 1);
-  const base = next && next[3] !== undefined ? num(next[3]) : 100 * role.level;
-  const rate = data.up_food_rate > 0 ? data.up_food_rate : FULL_RATE;
-  return { up_level_num: 1, up_need_num: Math.ceil((base * rate) / FULL_RATE) };
+  return { up_level_num: 1, up_need_num: LevelFood(next, role.level, data.up_food_rate) };
+}
+
+/** The food of the level after `level`, from that level's row, at a food rate in ten-thousandths (0: none set). */
+export function LevelFood(next_row: readonly unknown[] | undefined, level: number, food_rate: number): number {
+  const base = next_row && next_row[3] !== undefined ? num(next_row[3]) : 100 * level;
+  const rate = food_rate > 0 ? food_rate : FULL_RATE;
+  return Math.ceil((base * rate) / FULL_RATE);
 }
 
 /** The level cap of the general's stage ([2] of its stage row); nothing without the row. */

@@ -119,6 +119,8 @@ export class SimulationRoleDrawView extends H5BaseView {
   lb_btn_skip1!: Label;
   box_sm!: Box;
   btn_shop!: Button;
+  /** The limited general packs, shown while their round runs. */
+  btn_gift!: Button;
   btn_back!: Button;
   lab_lm_wish_n_1!: Label;
   lab_lm_wish_a_1!: Label;
@@ -135,6 +137,7 @@ export class SimulationRoleDrawView extends H5BaseView {
   btn_wish!: Button;
   btn_lm_tip!: Button;
   btn_draw_score!: Button;
+  btn_probability!: Button;
   lab_score!: Label;
   img_jd!: Image;
   img_icon!: Image;
@@ -192,6 +195,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.box_sm.visible = season;
     this.btn_jump_select.visible = season;
     this.btn_shop.visible = GameUtil.IsCanPay();
+    this.btn_gift.visible = this.data.GetRoundEndTime() > TimeUtil.ServerTime();
     this.lab_free_time.visible = false;
     SetIcon(this.img_tab_0, PAGE_BG.NORMAL);
     SetIcon(this.img_tab_1, PAGE_BG.UP);
@@ -227,10 +231,20 @@ export class SimulationRoleDrawView extends H5BaseView {
       ClickSound();
       this.ctrl.OpenSimulationShopView();
     });
+    this.btn_gift.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      this.ctrl.OpenGeneralLimitPackView();
+    });
     this.btn_wish.on(NodeEvent.CLICK, this, () => {
       ClickSound();
       const pool = this.SelectedPool;
       if (pool) this.ctrl.OpenDrawPoolSelectView(pool.pool_id);
+    });
+    // The chosen pool's odds, its pity and its draw log.
+    this.btn_probability.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      const pool = this.SelectedPool;
+      if (pool) this.ctrl.OpenSimulationDrawProbabilityBGView(pool.pool_id);
     });
     this.btn_detail_1.on(NodeEvent.CLICK, this, () => this.OnDetail(false));
     this.btn_detail_2.on(NodeEvent.CLICK, this, () => this.OnDetail(true));

@@ -1,5 +1,4 @@
 import { Language } from "../../core/Language";
-import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
@@ -10,7 +9,8 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { CellText, FillHead, type HeadInfo } from "./GeneralParts";
+import { CellText, FillHead } from "./GeneralParts";
+import { type SectionRole, SectionRoleOf } from "./OddsRules";
 
 const num = (v: unknown): number => Number(v) || 0;
 const W = { GOT: 78, SCORE: 79 } as const;
@@ -21,29 +21,11 @@ const ROW = 5;
 const CELL_W = 130;
 
 /** One drawn general of the list. */
-export interface GotRole extends HeadInfo {
-  r_name: string;
-}
+export type GotRole = SectionRole;
 
 /** The rows of a draw's result: one per drawn general, in the order drawn; ids without a row are left out. */
 export function GotRoles(data: SimulationData, card_id_list: readonly number[]): GotRole[] {
-  const out: GotRole[] = [];
-  for (const id of card_id_list) {
-    const row = data.GetConfigCardInfoListById(id);
-    if (!row) continue;
-    const item = num(row[10]);
-    out.push({
-      r_id: id,
-      r_type: num(row[1]),
-      r_skin: data.GetRoleBgSkin(item),
-      r_quality: num(row[2]),
-      r_star: num(row[2]),
-      is_s: data.RoleIsSById(id),
-      is_god: data.RoleIsGodById(id),
-      r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
-    });
-  }
-  return out;
+  return card_id_list.map((id) => SectionRoleOf(data, id)).filter((r): r is GotRole => !!r);
 }
 
 /** Everything a draw gave: the generals' heads and names, and the recruit score gained. A tap closes it. */

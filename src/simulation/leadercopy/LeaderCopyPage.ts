@@ -37,7 +37,8 @@ const text = (n: Node | null | undefined) =>
 
 /** Publishes the readers once; they read the open views on every call. */
 export function PublishLeaderCopyPage(data: SimulationData): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientCityLeader", {
     /** Whether the view of a key is open and shown (a view hides while one it opened is in front). */

@@ -24,7 +24,8 @@ const at = (node: Node | null | undefined) => designAt(node);
 
 /** Publishes the readers once; they read the open screens on every call. */
 export function PublishPaidPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const first = () => openView<SimulationFirstChargeDialog>(K.FIRST_CHARGE);
   const order = () => openView<SimulationOrderView>(K.ORDER);

@@ -21,7 +21,8 @@ let published = false;
 
 /** Publishes the readers once; they read the open ladder on every call. */
 export function PublishProsperousPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const ladder = () => openView<SimulationProsperousView>(K.PROSPEROUS);
   setGlobal("clientCityProsper", {

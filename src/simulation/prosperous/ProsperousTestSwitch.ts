@@ -7,7 +7,7 @@ let read = false;
  * the city opens, once the city file has arrived. True once per run for that query; false elsewhere.
  */
 export function TakeTestProsperReward(): boolean {
-  if (read || !GameUtil.IsTestPlatform()) return false;
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || read || !GameUtil.IsTestPlatform()) return false;
   read = true;
   return GameUtil.GettingGETParameter("cityopen") === "prosperreward";
 }

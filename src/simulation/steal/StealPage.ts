@@ -21,7 +21,8 @@ const text = (n: Node | null | undefined) =>
 
 /** Publishes the readers once; they read the open views on every call. */
 export function PublishStealPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientCitySteal", {
     /** The raid: its mode, the slots each side shows, the beaten mask, the attack's caption. */

@@ -139,7 +139,8 @@ export class SimulationTaskInfoView extends H5BaseView {
 
   private OnJump(e: TaskEntry): void {
     ClickSound();
-    this.ctrl.TaskJump(e.task_type, e.task_arr);
+    // The task's screen would open under this window: it gives way.
+    if (this.ctrl.TaskJump(e.task_type, e.task_arr)) this.ctrl.CloseSimulationTaskInfoBGView();
   }
 
   OnClickZBtnGet(): void {

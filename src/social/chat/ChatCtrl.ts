@@ -322,6 +322,14 @@ export class ChatCtrl extends H5BaseCtrl {
     if (view && !view.is_open && !view.is_loading) view.OpenView();
   }
 
+  /** Opens the chat screen on its guild tab (the guild war map's chat strip). */
+  OpenArmyChatView(): void {
+    this._data.SetCurTag(ChatChannelType.Army);
+    const view = UIMgr.GetView<ChatView>(ChatViewKey.CHAT);
+    if (view?.is_open) view.OnSelectChannal(ChatChannelType.Army);
+    else this.OpenChatView();
+  }
+
   /** Opens the emoticon picker over `anchor`; a face picked there goes out through `sender`. */
   OpenEmoticonDialog(sender: EmoticonSender, anchor: Node | null): void {
     RegisterChatViews(this, this._data);

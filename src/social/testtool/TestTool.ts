@@ -1,3 +1,5 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import { Box } from "../../engine/ui/Box";
@@ -7,9 +9,18 @@ import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { UIMgr } from "../../ui/UIMgr";
 import { SocialViewChunk } from "../SocialViewChunk";
+import { ModelFilterOf } from "./ModelColorFilter";
 
 export const TEST_TOOL_VIEW = "TestToolDialog";
+export const BATTLE_TEST_VIEW = "BattleConfigTest";
 const BTN_W = 90;
+/** What the tool asks of the role's model: the mount under it swapped. */
+interface MountedModel {
+  UpdateMount?(mount_res_id: number): void;
+}
+
+/** The fighter id of the player's role. */
+const MAIN_ROLE = 4;
 
 /** The developer tool of test deployments: a red button over every layer that opens the command dialog. */
 export class TestTool {
@@ -25,6 +36,7 @@ export class TestTool {
 
   constructor() {
     UIMgr.RgView(TEST_TOOL_VIEW, SocialViewChunk.Dialog("TestToolDialog"));
+    UIMgr.RgView(BATTLE_TEST_VIEW, SocialViewChunk.Dialog("BattleConfigTest"));
   }
 
   /** Built once; later calls show it again. It stays across returns to login. */
@@ -57,7 +69,17 @@ export class TestTool {
   }
 
   OpenTestTool(): void {
-    const dialog = UIMgr.CreateView<H5BaseDialog>(TEST_TOOL_VIEW);
+    this.OpenPopup(TEST_TOOL_VIEW);
+  }
+
+  /** The battle test, a pop-up dragged by its title strip like the tool's dialog. */
+  OpenBattleTest(): void {
+    this.OpenPopup(BATTLE_TEST_VIEW);
+  }
+
+  /** A dialog of the tool: no dim background, dragged by its top strip. */
+  private OpenPopup(key: string): void {
+    const dialog = UIMgr.CreateView<H5BaseDialog>(key);
     if (!dialog || dialog.is_open) return;
     dialog.is_popup = true;
     dialog.is_need_drag = true;
@@ -66,6 +88,29 @@ export class TestTool {
 
   ChangeTestPos(x: number, y: number): void {
     if (this.pos_lab) this.pos_lab.text = `(${x.toFixed(1)}, ${y.toFixed(1)})`;
+  }
+
+  /** Tints the player's role on the stage with a colour text (see `ModelFilterOf`); a bad text changes nothing. */
+  static TestModelFilter(color_text: string): void {
+    const matrix = ModelFilterOf(color_text);
+    if (!matrix) {
+      LogUtil.Warn(
+        "TestTool",
+        "the colour text is not a JSON list of eight numbers; write [r, g, b, a, brightness, contrast, saturation, hue]",
+      );
+      return;
+    }
+    PublicClass.BattleCtrl.GetI().GetObject(MAIN_ROLE)?.obj?.Filters(matrix);
+  }
+
+  /** Puts the player's role on the stage on that mount (0 gets it off); the ridden mount itself is unchanged. */
+  static TestSetMountID(mount_id: number): void {
+    const res = mount_id > 0 ? PublicClass.MountCtrl.GetI().GetMountResID(mount_id) : 0;
+    const model = PublicClass.BattleCtrl.GetI().GetObject(MAIN_ROLE)?.obj?.GetModel() as
+      | MountedModel
+      | null
+      | undefined;
+    model?.UpdateMount?.(res);
   }
 
   static DoReloadConfig(_name: string): void {}

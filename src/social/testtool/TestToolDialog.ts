@@ -16,6 +16,7 @@ import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { TestTool } from "./TestTool";
 import {
   AmountAction,
   ChargePlanAction,
@@ -29,7 +30,8 @@ import {
 /**
  * The developer's command dialog (a pop-up dragged by its title strip). Commands go to the game server through
  * the item messages; the tool waits for no answer. Besides the commands of the tool, gold, the adventure
- * chapter, emptying the bag and finishing the current task have buttons; the scene holds no others.
+ * chapter, emptying the bag, finishing the current task and the battle test have buttons; the scene holds no
+ * others.
  */
 export class TestToolDialog extends H5BaseDialog {
   btn_get_item!: Button;
@@ -55,6 +57,7 @@ export class TestToolDialog extends H5BaseDialog {
   input_chapter!: TextInput;
   btn_clear_bag_0!: Button;
   btn_finish_cur_task!: Button;
+  btn_fight?: Button;
   cb_0!: List;
   lab_title?: Label;
 
@@ -84,6 +87,7 @@ export class TestToolDialog extends H5BaseDialog {
     on(this.btn_chapter, () => this.Run(AmountAction(T.GTTT_CHANGE_ADVENTURE, this.input_chapter.text)));
     on(this.btn_clear_bag_0, () => this.Run(AmountAction(T.GTTT_CLEAR_BAG_ALL_ITEM, "0")));
     on(this.btn_finish_cur_task, () => this.Run(AmountAction(T.GTTT_FINISH_CUR_TASK, "0")));
+    on(this.btn_fight, () => TestTool.GetI().OpenBattleTest());
   }
 
   OnSend(): void {

@@ -63,3 +63,25 @@ export function AmountAction(id: number, amount: string): ToolAction {
   const n = ToolNumber(amount);
   return Number.isNaN(n) ? { kind: "none" } : command(id, n);
 }
+
+/** The rows of the battle test: the attributes of each side, then its skill and the skill's level. */
+export const BATTLE_TEST_ATTRS = [
+  "hp",
+  "attack",
+  "defense",
+  "attack_speed",
+  "crit",
+  "double_attack",
+  "anti_attack",
+  "shun",
+  "vampire",
+  "xuanyun",
+  "recover",
+] as const;
+export type BattleTestAttr = (typeof BATTLE_TEST_ATTRS)[number];
+
+/** A typed battle-test value: a number replaces the held one, anything else keeps it. */
+export function TestValue(text: string | null | undefined, held: number): number {
+  const v = ToolNumber(text);
+  return Number.isNaN(v) ? held : v;
+}

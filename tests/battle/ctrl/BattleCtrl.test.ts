@@ -123,6 +123,19 @@ describe("the controller's choices", () => {
     expect(report).toHaveBeenCalledTimes(2 * td);
   });
 
+  it.each([
+    ["no mount ridden", 0, 0],
+    ["a mount without a skill", 1, 0],
+    ["a mount with skill 601", 201, 601],
+  ])("with %s my side's mount skill is %i; the other side's is 0", (_case, ride, skill) => {
+    b = ctrlBench();
+    JsonConfigMgr.GetI().SetJson("config_mounts", { mount_info: [{ mount_id: 1 }, { mount_id: 201, skill_id: 601 }] });
+    PublicClass.MountCtrl.GetI().GetData().SCMountInfo(ride, 1, 0, 0);
+    const ids = [b.ctrl.GetMyMountSkillId(), b.ctrl.GetEnemyMountSkillId()];
+    PublicClass.MountCtrl.GetI().GetData().ResetData();
+    expect(ids).toEqual([skill, 0]);
+  });
+
   it("EnterBattle parks a second stage root one screen to the right, never a shared one", () => {
     b = ctrlBench();
     const { ctrl } = b;

@@ -63,6 +63,7 @@ describe("the fight's run-in", () => {
     ["both sides, 2 and 5", 2, 5, ["ShowSkillName 1002 4", "ShowSkillName 1005 7 enemy"]],
     ["my mount 3", 3, 0, ["ShowSkillName 1003 4"]],
     ["the enemy's only", 0, 4, ["ShowSkillName 1004 7"]],
+    ["no mount on either side", 0, 0, []],
   ])("mount skills on the first round: %s", async (_n, my, enemy, names) => {
     const rp = await standing();
     rp.ctrl.my_mount = my;

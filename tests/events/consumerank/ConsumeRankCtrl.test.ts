@@ -107,10 +107,13 @@ describe("the red dots", () => {
     f.take();
   });
 
-  it.each([
-    ["the first gift row bought up, the second not: none", [1, 0], false],
-    ["the first gift row with a purchase left", [0, 2], true],
-  ])("gift: %s", (_, counts, dot) => {
+  it.each<[string, number[], boolean, boolean]>([
+    ["the first gift row bought up, the second not: none", [1, 0], true, false],
+    ["the first gift row with a purchase left", [0, 2], true, true],
+    ["the first gift row with a purchase left, paying not allowed: none", [0, 2], false, false],
+  ])("gift: %s", async (_, counts, pay, dot) => {
+    const { GameUtil } = await import("../../../src/core/util/GameUtil");
+    vi.mocked(GameUtil.IsCanPay).mockReturnValue(pay);
     f.deliver(counted(W.GIFT_INFO, 1, counts));
     expect(f.ctrl.gift_reminds.get(1)).toBe(dot);
     expect(f.take().filter((l) => l.startsWith("remind"))).toEqual(["remind CONSUME_RANK_GIFT"]);
@@ -282,6 +285,57 @@ it("the place: a number from 1 up to the places shown, else the unplaced word", 
     return f.ctrl.GetRankIndex(1);
   });
   expect(places).toEqual(["unplaced", 1, 50, 51, "unplaced"]);
+});
+
+describe("the home icon's effect", () => {
+  type Fx = { destroyed: boolean; play: ReturnType<typeof vi.fn>; parent: unknown };
+  /** Loads by effect name; each lands when the test calls it. */
+  let loads: [string, (m: unknown) => void][];
+  type Node = import("../../../src/engine/display/Node").Node;
+  let NodeOf: new () => Node;
+  let icons: Map<number, Node>;
+  const fx = () => Object.assign(new NodeOf(), { play: vi.fn() }) as unknown as Fx;
+  beforeEach(async () => {
+    loads = [];
+    icons = new Map();
+    NodeOf = (await import("../../../src/engine/display/Node")).Node;
+    const { EffectMgr } = await import("../../../src/battle/effect/EffectMgr");
+    vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation(
+      (name, _k, _c, done) => void loads.push([name, done as (m: unknown) => void]),
+    );
+    vi.spyOn(f.home, "GetActivityIcon").mockImplementation((t) => icons.get(Number(t)) ?? null);
+  });
+  /** The icons shown, then the running kinds' list and kind 1's target state (its record carries the effect). */
+  const arrive = () => {
+    icons.set(ICON.BOX, new NodeOf());
+    icons.set(ICON.POWER, new NodeOf());
+    f.deliver(both());
+    f.deliver(targetFrame(1, 10, 1, [0]));
+  };
+
+  it.each([
+    ["its icon is added after the target state", true],
+    ["the target state comes after its icon", false],
+  ])("loads once when %s and plays on kind 1's icon, one layer under it", (_what, target_first) => {
+    if (target_first) f.deliver(targetFrame(1, 10, 1, [0]));
+    arrive();
+    f.deliver(targetFrame(1, 12, 1, [0]));
+    expect(loads.map(([name]) => name)).toEqual(["tongyongtubiao"]);
+    const model = fx();
+    loads[0]![1](model);
+    expect([model.parent === icons.get(ICON.BOX), model.play.mock.calls]).toEqual([true, [["tongyong", true]]]);
+  });
+
+  it.each<[string, () => void]>([
+    ["its icon was removed meanwhile", () => icons.clear()],
+    ["the player went back to login meanwhile", () => f.ctrl.ResetData()],
+  ])("a load that lands after %s is destroyed", (_what, meanwhile) => {
+    arrive();
+    meanwhile();
+    const model = fx();
+    loads[0]![1](model);
+    expect([model.destroyed, f.ctrl.consume_rank_effect]).toEqual([true, null]);
+  });
 });
 
 it("forgets the dots, the kind and the model on reset", () => {

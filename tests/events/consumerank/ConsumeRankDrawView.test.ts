@@ -81,7 +81,7 @@ describe("the consumption-rank draw page", () => {
     ]);
   });
 
-  it.each<[string, number[], [number, number], string]>([
+  it.each<[string, number[], [number, number], string, number?]>([
     [
       "a limited prize won out: its text says so, and with no limited wins left the special line is empty",
       [2],
@@ -90,10 +90,18 @@ describe("the consumption-rank draw page", () => {
     ],
     ["7 of 10 special draws: 4 more", [0], [7, 10], "special in 4"],
     ["10 of 10: the special reward now", [1], [10, 10], "special now"],
-  ])("%s", async (_, wins, special, line) => {
-    const ui = await drawPage([row(1001, 2), row(1002)], { wins, special });
+    // A prize won past its limit counts no wins left of its own, and takes none from its neighbour's.
+    [
+      "a prize won past its limit beside one with a win left: the line still counts",
+      [5, 1],
+      [7, 10],
+      "special in 4",
+      2,
+    ],
+  ])("%s", async (_, wins, special, line, second_limit = 0) => {
+    const ui = await drawPage([row(1001, 2), row(1002, second_limit)], { wins, special });
     expect(ui.text("html_desc")?.innerHTML ?? "").toBe(line);
-    if (wins[0] === 2) expect(ui.text("html_left_0")?.innerHTML).toBe("none left");
+    if (wins[0]! >= 2) expect(ui.text("html_left_0")?.innerHTML).toBe("none left");
   });
 
   it("10 per draw and 95 held: the single mark shows, the ten mark does not; ten asks nothing and floats word 2", async () => {

@@ -228,14 +228,22 @@ describe("the player's state and its changes", () => {
 });
 
 describe("the rank store's calls and the purchase offer", () => {
-  it("redraws the rank views, the rank dialog and the count only while they are open", () => {
-    const pages = fakePages("DemonCelebrateRankView", "DemonCelebrateRankDialog", "DemonCelebrateReView");
+  it("redraws the rank tab's open page, the rank dialog and the count only while they are open", async () => {
+    const pages = fakePages("DemonCelebrateBaseView", "DemonCelebrateRankDialog", "DemonCelebrateReView");
+    // The main view's rank tab is the real one, on its score page.
+    const { DemonCelebrateRankView } = await import("../../../src/events/festival/DemonCelebrateRankView");
+    const { UIMgr } = await ui();
+    const tab = Object.assign(new DemonCelebrateRankView(f.ctrl, f.data), { cur_tab: 0 });
+    vi.spyOn(tab, "is_open", "get").mockReturnValue(true);
+    pages.DemonCelebrateRankView = tab as never;
+    vi.spyOn(UIMgr, "GetView").mockImplementation((k) => pages[String(k)] as never);
     f.rank.SCCrossPersonalRankIndex(8, 0, new CrossRankInfo());
     f.rank.SCCrossAreaRankNum(0, 8, 40, 1);
-    expect([pages.DemonCelebrateRankView!.calls, pages.DemonCelebrateRankDialog!.calls]).toEqual([
+    expect([pages.DemonCelebrateBaseView!.calls, pages.DemonCelebrateRankDialog!.calls]).toEqual([
       ["UpdateView"],
       ["UpdateView"],
     ]);
+    tab.destroy();
     expect(pages.DemonCelebrateReView!.calls).toEqual(["UpdateCount"]);
     // While the festival is closed, an own contend place changes no dot.
     f.take();

@@ -10,7 +10,9 @@ import type { Label } from "../../../src/engine/ui/Label";
 import type { DemonCelebrateBaseView } from "../../../src/events/festival/DemonCelebrateBaseView";
 import type { DemonCelebrateRankPage } from "../../../src/events/festival/DemonCelebrateRankPage";
 import { PageSlice, RowNumber } from "../../../src/events/festival/DemonCelebrateRankRules";
-import { type DemonUI, demonUI, GUESS_RANK, HOT_RANK, SCORE_RANK } from "./demonUI";
+import type { DemonCelebrateRankView } from "../../../src/events/festival/DemonCelebrateRankView";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { type DemonUI, demonUI, GUESS_RANK, HOT_RANK, RANK_TAB, SCORE_RANK } from "./demonUI";
 
 const ME: [number, number, number] = [1, 1, 4242];
 const row = (role: number, value: number, title_id = -1, name = `P${role}`) => {
@@ -105,6 +107,39 @@ describe("the score rank page", () => {
         ?.getChildByName("box_title")
         ?.children.find((c) => c.visible);
     expect([!!badge(0), !!badge(1)]).toEqual([true, false]);
+  });
+});
+
+describe("the main view's rank tab", () => {
+  it("opens on the score rank fitted into its box, redraws the open page, and its buttons switch the page", async () => {
+    const u = await demonUI();
+    const tab = await u.open<DemonCelebrateRankView>(RANK_TAB);
+    const kind = K.CRAT_CROSS_DEMON_CELEBRATE_RANK;
+    const score = UIMgr.GetView(SCORE_RANK) as DemonCelebrateBaseView;
+    expect([score?.is_open, score?.parent === tab.box_child, u.take()]).toEqual([
+      true,
+      true,
+      [`list ${kind} 512`, `own ${kind} 1`],
+    ]);
+    // The page, drawn for the rank dialog's taller body, is scaled with its box into the tab's area.
+    const box = tab.box_child;
+    expect(box.y + score.height * box.scaleY).toBeLessThanOrEqual(tab.height);
+    expect(box.x + score.width * box.scaleX).toBeLessThanOrEqual(tab.width);
+    expect([tab.btn_tab_0.selected, tab.btn_tab_0.label, tab.btn_tab_3.label]).toEqual([true, "Scores", "Betting"]);
+    // What the controller's rank redraw asks of the tab reaches the page.
+    store().cross_area_rank_data.set(kind, rows(3));
+    tab.UpdateView();
+    await u.steps(2);
+    expect([score.box_list.visible, score.lab_rank_name_0.text]).toEqual([true, "P2000"]);
+    tab.btn_tab_1.event(NodeEvent.CLICK);
+    await u.steps(2);
+    expect([score.destroyed, UIMgr.GetView(HOT_RANK)?.is_open, u.take()]).toEqual([
+      true,
+      true,
+      [`list ${K.CRAT_CROSS_DEMON_HOT_RANK} 100`],
+    ]);
+    u.close(RANK_TAB);
+    expect(UIMgr.GetView(HOT_RANK)).toBeUndefined();
   });
 });
 

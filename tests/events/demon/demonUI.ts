@@ -21,6 +21,7 @@ import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateD
 import { DemonCelebrateGuessRankView } from "../../../src/events/festival/DemonCelebrateGuessRankView";
 import { DemonCelebrateGuessView } from "../../../src/events/festival/DemonCelebrateGuessView";
 import { DemonCelebrateHotRankView } from "../../../src/events/festival/DemonCelebrateHotRankView";
+import { DemonCelebrateRankView } from "../../../src/events/festival/DemonCelebrateRankView";
 import { DemonCelebrateTrialRewardView } from "../../../src/events/festival/DemonCelebrateTrialRewardView";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
@@ -44,6 +45,7 @@ export const CONTEND_RANK = "DemonCelebrateContendRankView";
 export const TRIAL_REWARD = "DemonCelebrateTrialRewardView";
 export const CONTEND_REWARD = "DemonCelebrateContendRewardView";
 export const GUESS = "DemonCelebrateGuessView";
+export const RANK_TAB = "DemonCelebrateRankView";
 
 export const PAGE_TABLE = {
   words: {
@@ -77,6 +79,10 @@ export const PAGE_TABLE = {
     124: "Bet",
     125: "View",
     128: "Closed",
+    140: "Scores",
+    141: "Heats",
+    142: "Contend",
+    143: "Betting",
   },
   arena_words: { 15: "Place", 30: "Player", 105: "Score" },
   worship_count: 3,
@@ -121,7 +127,7 @@ export const PAGE_TABLE = {
 export async function demonUI() {
   const files: Record<string, string> = {};
   const scenes = [TRIAL, WORSHIP, KNOCKOUT, ALTAR, SCORE_RANK, "ArenaBaseView", CONTEND_RANK, TRIAL_REWARD];
-  for (const scene of [...scenes, CONTEND_REWARD, GUESS, "DemonContendRankItemView"])
+  for (const scene of [...scenes, CONTEND_REWARD, GUESS, "DemonContendRankItemView", RANK_TAB])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "demon_celebrate", "arena", "rank"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
@@ -208,6 +214,7 @@ export async function demonUI() {
   UIMgr.RgView(TRIAL_REWARD, DemonCelebrateTrialRewardView, ctrl, data);
   UIMgr.RgView(CONTEND_REWARD, DemonCelebrateContendRewardView, ctrl, data);
   UIMgr.RgView(GUESS, DemonCelebrateGuessView, ctrl, data);
+  UIMgr.RgView(RANK_TAB, DemonCelebrateRankView, ctrl, data);
 
   const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
     UIMgr.CreateView(key)?.OpenView();

@@ -22,7 +22,10 @@ describe("the draw events with the test servers", () => {
     servers.script.kaifuDay = 3;
     servers.script.addRole("drawer", { role_name: "Drawer", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });
-    servers.script.drawBoard.set("drawer", seededDrawBoard(8));
+    // The first winner's guild is player text with markup signs, escaped in the record line.
+    const board = seededDrawBoard(8);
+    Object.assign(board.furnace.records[0]!, { army_name: "<b>Guild</b>", role_name: "Lucky" });
+    servers.script.drawBoard.set("drawer", board);
     // The headless client's own clock.
     servers.script.drawBoard.clock = () => 1_700_000_000;
     const r = await startRoad(servers);

@@ -145,6 +145,19 @@ describe("the throw", () => {
     ]);
   });
 
+  it.each([
+    [4, 0],
+    [5, 1],
+  ])("a throw that ends on ring %i plays the inner ring's halo %i times", async (ring, halos) => {
+    const ui = knifeDraw();
+    const view = await ui.open();
+    const halo = vi.spyOn(view, "PlayHalo");
+    view.OnClickDraw();
+    ui.report(ring, 1);
+    ui.knife.end();
+    expect(halo).toHaveBeenCalledTimes(halos);
+  });
+
   it("without the knife each report's rewards pop up at once", async () => {
     const ui = knifeDraw(false);
     await ui.open();

@@ -11,6 +11,7 @@ import type { ActivityKillBossShopBuyView } from "../../../src/events/bosspalace
 import type { ActivityKillBossShopView } from "../../../src/events/bosspalace/killboss/ActivityKillBossShopView";
 import { ActivityKillBossTaskAllData } from "../../../src/events/bosspalace/killboss/ActivityKillBossTaskAllData";
 import type { ActivityKillBossTaskView } from "../../../src/events/bosspalace/killboss/ActivityKillBossTaskView";
+import { KillBossOwnScore } from "../../../src/events/bosspalace/killboss/KillBossRankView";
 import { KillBossGiftRows } from "../../../src/events/bosspalace/killboss/KillBossTabRules";
 import { KillBossActivityType as A, KillBossOptType as O } from "../../../src/events/bosspalace/killboss/KillBossWire";
 import { AD_ROW } from "../../../src/events/framework/TreasurePageRules";
@@ -249,5 +250,15 @@ describe("the kill-boss shop and its buy dialog", () => {
     expect(dialog.GetMaxNum()).toBe(1);
     dialog.onClickBuy();
     expect([sent, f.tips.at(-1), dialog.is_open]).toEqual([[], word(55), true]);
+  });
+});
+
+describe("the boss-score ranking's own score", () => {
+  it.each([
+    [99_999_999, 0, 99_999_999],
+    [5, 1, 100_000_005],
+    [0, 12, 1_200_000_000],
+  ])("the store's halves %i and %i make %i", (low, high, score) => {
+    expect(KillBossOwnScore(low, high)).toBe(score);
   });
 });

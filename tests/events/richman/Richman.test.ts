@@ -296,6 +296,15 @@ describe("the red dots and the change reports", () => {
     expect([...flags(), f.ctrl.GetTaskTabRemind(1)]).toEqual(Array(8).fill(false));
   });
 
+  it.each<[string, number, number[], boolean]>([
+    ["a reached step", 0, [1], true],
+    ["a free half taken, before the purchase", 0, [2], false],
+    ["a free half taken, once bought", 1, [2], true],
+  ])("the fund dot: %s", (_what, bought, steps, on) => {
+    f.deliver(frameOf(W.FUND_INFO, [[W.FUND_FMT, [0, bought]], ...counted(steps)]));
+    expect(f.ctrl.fund_reminds).toBe(on);
+  });
+
   it("the exchange dot: ads left today, also while the event is closed", async () => {
     const { GameUtil } = await import("../../../src/core/util/GameUtil");
     vi.mocked(GameUtil.IsHideAd).mockReturnValue(false);

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { TimeStrType } from "../../../src/core/time/TimeInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
 import type { ActivityTreasureBGView } from "../../../src/events/framework/ActivityTreasureBGView";
 import type { ActivityTreasureDrawRecordView } from "../../../src/events/framework/ActivityTreasureDrawRecordView";
@@ -473,5 +475,118 @@ describe("the draw page's layout and strip", () => {
     const pro = page.btn_task_bg.getChildByName("text_task_pro") as unknown as { text: string };
     page.btn_task_bg.event("click");
     expect([page.btn_task_bg.visible, pro.text, f.sent]).toEqual([true, "(5/5)", sent]);
+  });
+});
+
+describe("the draw page's effects", () => {
+  type Fx = Node & { play: Mock; stop: Mock };
+  /** Effects by file name in load order; `hold` keeps their loads pending until `land`. */
+  let loads: [string, Fx][];
+  let pending: (() => void)[];
+  let hold: boolean;
+  beforeEach(() => {
+    loads = [];
+    pending = [];
+    hold = false;
+    vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((name, _k, _c, done) => {
+      const fx = Object.assign(new Node(), { play: vi.fn(), stop: vi.fn() }) as Fx;
+      loads.push([name, fx]);
+      const land = () => done?.(fx as never);
+      if (hold) pending.push(land);
+      else land();
+    });
+  });
+  /** Where each effect of a file stands: its parent's name (the page: "page"), place, shown, last animation. */
+  const where = (page: ActivityTreasureDrawView, name: string) =>
+    loads
+      .filter(([n]) => n === name)
+      .map(([, fx]) => [
+        fx.parent === page ? "page" : (fx.parent?.name ?? null),
+        fx.x,
+        fx.y,
+        fx.visible,
+        fx.play.mock.calls.at(-1),
+      ]);
+
+  it("a ten-draw opens each box with an effect of its own and takes them off with its pop-up", async () => {
+    const page = await openDraw(f.board(1, [], [], { draw_select_special_reward_index: -1 }));
+    page.SendDrawTenRq();
+    f.ctrl.SCDrawInfo(
+      f.board(
+        1,
+        [
+          [0, 1],
+          [1, 2],
+        ],
+        [
+          [0, 1],
+          [1, 2],
+        ],
+        { draw_select_special_reward_index: -1 },
+      ),
+    );
+    const playing = where(page, "tanbao_sf");
+    await f.step(OPEN_MS + 50);
+    expect(playing).toEqual([
+      ["box0", 55, 43, true, ["sf", false]],
+      ["box1", 55, 43, true, ["sf", false]],
+    ]);
+    expect([where(page, "tanbao_sf").map(([parent]) => parent), f.popups.length]).toEqual([[null, null], 1]);
+  });
+
+  it("the chosen reward loops; the found door and ten-bomb carry their markers until they leave the board", async () => {
+    const found = f.board(
+      1,
+      [
+        [3, -2],
+        [2, -2],
+      ],
+      [],
+      { draw_open_door_index: 3, draw_open_ten_index: 2 },
+    );
+    const page = await openDraw(found);
+    expect([...where(page, "tanbao_xh"), ...where(page, "next_floor"), ...where(page, "fp_bomb1")]).toEqual([
+      ["show_item_wid", 50, 50, true, ["xh", true]],
+      ["box3", 50, 50, true, ["behit", true]],
+      ["box2", 85, 60, true, ["behit", true]],
+    ]);
+    // The all-bomb's marker is not loaded while none is found; the others hide once their items are gone.
+    f.ctrl.GetData().SCDrawInfo(f.board(1, [], [], { draw_select_special_reward_index: -1 }));
+    page.UpdateView();
+    expect(
+      [...where(page, "tanbao_xh"), ...where(page, "next_floor"), ...where(page, "fp_bomb1")].map((w) => w[3]),
+    ).toEqual([false, false, false]);
+  });
+
+  it("the all-bomb's blast and the celebration play on the page and go with their reveal", async () => {
+    const page = await openDraw(f.board(1, [], [], { draw_select_special_reward_index: -1 }));
+    f.ctrl.is_all_bombing = true;
+    page.PlayAllBombEffect();
+    page.PlayBigRewardEffect([[1006, 1]]);
+    const shown = [...where(page, "box_bomb4"), ...where(page, "chouzhong_bx")];
+    await f.step(CELEBRATION_MS + 20);
+    expect(shown).toEqual([
+      ["page", page.bomb_all_effect_pos.x, page.bomb_all_effect_pos.y, true, ["behit4", false]],
+      ["page", page.width / 2, 365, true, ["behit", false]],
+    ]);
+    expect([...where(page, "box_bomb4"), ...where(page, "chouzhong_bx")].map((w) => w[0])).toEqual([null, null]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ["a finished task: the prompt loops on the strip", 1, true],
+    ["an unfinished one: no prompt is loaded", 0, false],
+  ])("%s", async (_, state, prompt) => {
+    f.ctrl.GetData().SCTaskDataChange({ task_id: 0, task_pro: state ? 9 : 1, task_status: state });
+    const page = await openDraw();
+    expect(where(page, "renwutishikuang")).toEqual(prompt ? [["btn_task_bg", 134, 47, true, ["animation", true]]] : []);
+  });
+
+  it("an effect that lands after the page closed is destroyed", async () => {
+    hold = true;
+    await openDraw();
+    f.ctrl.CloseActivityTreasureView();
+    await f.steps(2);
+    for (const land of pending) land();
+    expect(loads.map(([name, fx]) => [name, fx.destroyed])).toEqual([["tanbao_xh", true]]);
   });
 });

@@ -65,12 +65,13 @@ describe("the wish pool's controller", () => {
     expect(f.ctrl.draw_reminds).toBe(dot);
   });
 
-  it.each([
-    ["tier 1 bought: its rows 2 and 3 to claim", [0, 1, 0], true],
-    ["tier 1 not bought", [0, 0, 0], false],
-  ])("the fund dot with reach 3 and claimed [3, 1, 0], %s", (_name, bought, dot) => {
+  it.each<[string, number[], number[], boolean]>([
+    ["claimed [3, 1, 0], tier 1 bought: its rows 2 and 3 to claim", [3, 1, 0], [0, 1, 0], true],
+    ["claimed [3, 1, 0], tier 1 not bought", [3, 1, 0], [0, 0, 0], false],
+    ["claimed [2, 0, 0], nothing bought: only the reached row 3 of the free tier", [2, 0, 0], [0, 0, 0], true],
+  ])("the fund dot with reach 3, %s", (_name, claimed, bought, dot) => {
     f.deliver(draw());
-    f.deliver(fund(3, [3, 1, 0], bought));
+    f.deliver(fund(3, claimed, bought));
     expect(f.ctrl.fund_reminds).toBe(dot);
   });
 

@@ -98,7 +98,7 @@ describe("moves along a route", () => {
     expect(still.mIsMoving).toBe(false);
   });
 
-  it("placed by server time: 10 s into 40 it stands at a quarter and arrives 30 s later; at the end it arrives at once", () => {
+  it("placed by server time: 10 s into 40 it stands at a quarter and arrives 30 s later; at the end it arrives at once; mid-route it passes its next bend", () => {
     const map = roadMap();
     class Reporting extends MoveSprite {
       arrived = 0;
@@ -125,6 +125,16 @@ describe("moves along a route", () => {
     expect(early.arrived).toBe(0);
     run(300);
     expect(early.arrived).toBe(1);
+    // Placed mid-route, 120 px along (on the leg to bend 0 at 150 px): it turns there and keeps its speed.
+    const mid = sprite(new Reporting(), map);
+    mid.SetShanPos([1, 2, 3], null, null, NOW - 16, 40);
+    expect([mid.relativeX, mid.relativeY]).toEqual([100, 20]);
+    run(6000);
+    expect([mid.relativeX, Math.round(mid.relativeY)]).toEqual([100, 65]);
+    run(17_900);
+    expect(mid.arrived).toBe(0);
+    run(200);
+    expect([mid.relativeX, mid.relativeY, mid.arrived]).toEqual([100, 200, 1]);
   });
 
   it("a give-back stops the tween and timers and forgets the map and owner", () => {

@@ -7,6 +7,7 @@ import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { SLGFightMapBase } from "../../../src/guildwar/map/SLGFightMapBase";
 import { MaxViewScale } from "../../../src/guildwar/map/SLGFightMapView";
 import { SLGMapConfig } from "../../../src/guildwar/map/SLGMapConfig";
+import { IconType } from "../../../src/mainui/newfunction/IconType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { openMap } from "./mapFixture";
@@ -72,6 +73,28 @@ describe("the war map's frame", () => {
       seen.push(draw.mock.calls.length ? "draw" : up.mock.calls.length ? `up ${up.mock.calls[0]![0]}` : "none");
     }
     expect(seen).toEqual(["up 2", "draw", "up 2"]);
+  });
+
+  it("the two city buttons: behind a closed city gate its notice and the map stays; open, the city takes the map's place", async () => {
+    const { view } = await openMap();
+    const sim = PublicClass.SimulationCtrl.GetI();
+    const main = vi.spyOn(sim, "OpenSimulationMainView").mockImplementation(() => {});
+    const expand = vi.spyOn(sim, "OpenSimulationExpandMainView").mockImplementation(() => {});
+    const gate = vi.spyOn(PublicClass.NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockReturnValue(false);
+    view.btn_simulation.event("click");
+    view.btn_sim.event("click");
+    expect([gate.mock.calls, main.mock.calls.length, expand.mock.calls.length]).toEqual([
+      [
+        [IconType.Simulation, true],
+        [IconType.Simulation, true],
+      ],
+      0,
+      0,
+    ]);
+    gate.mockReturnValue(true);
+    view.btn_simulation.event("click");
+    view.btn_sim.event("click");
+    expect([main.mock.calls.length, expand.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("a full view over the map hides it once the map exists; a dialog changes nothing", async () => {

@@ -1,8 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { md5 } from "../../../src/engine/md5";
+import { Protocal } from "../../../src/net/Protocal";
 import { ROLE_BASE_SAMPLE } from "../../../tools/servers/GameHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
-import { offlineFace, type Road, resetScript, startRoad } from "./road";
+import { platformLogin } from "../../net/handshake";
+import { offlineFace, type Road, resetScript, roadConfig, startRoad } from "./road";
 
 let servers: TestServers;
 beforeAll(async () => {
@@ -52,6 +56,8 @@ const RAW_KEYS = [
 
 /** The general error text of the login server's results (the page's table has only key "1"). */
 const GENERAL_ERROR = "发生错误，请稍后再试";
+/** The login server's text of a login no ticket admits. */
+const REFUSED = "登录验证未通过，请返回登录后重试";
 
 interface Variant {
   name: string;
@@ -173,18 +179,29 @@ const variants: Variant[] = [
     },
   },
   {
-    name: "an account the web server gave no ticket is refused at 7050: the offline view with the general error",
+    name: "an account the web server gave no ticket is refused at 7050: the view says why and its button leads back to login",
     ticket: false,
     setup: (s) => {
       s.addRole("unticketed", {});
       return "Unticketed";
     },
     run: async (r) => {
+      const face = await offlineFace(r);
       await r.until(() => r.offline.open_view_count > 0, "the offline view");
-      expect(r.offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: false });
+      expect(r.offline.last_open).toEqual({ err_str: REFUSED, is_reconnect: false, is_forbid: false });
       await r.advance(3000);
       const keyed = [...servers.world.sessions.values()].some((g) => g.account === "unticketed");
       expect([r.state(), ids("login"), keyed]).toEqual(["s_role_get", [7050], false]);
+      await face.press();
+      // Back at the account pick: no reconnect, no second login, no second view.
+      await r.untilState("s_init_main");
+      await r.advance(20000);
+      expect([r.state(), ids("login"), r.offline.open_view_count, r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual([
+        "s_init_main",
+        [7050],
+        1,
+        false,
+      ]);
     },
   },
   {
@@ -291,6 +308,38 @@ describe("the login road against the test servers", () => {
   });
 });
 
+describe("a deployment that signs typed names in", () => {
+  it("asks the token endpoint for the typed name; its ticket and time go with the login requests, and the name plays", async () => {
+    const salt = "0123456789abcdef";
+    const signing = await startTestServers({ ticketSalt: salt });
+    try {
+      const r = await startRoad(signing, {
+        platformConfig: roadConfig(signing, { TypedLoginToken: "1", ticket_sign_salt: salt }),
+      });
+      await r.login("Signed");
+      await r.untilState("s_role_manager");
+      const tokens = signing.script.web.requestsOf("/api/ticket/mdlb.php");
+      expect(tokens.map((t) => [t.query["plat_user_name"], t.query["c_sign"]])).toEqual([
+        ["Signed", md5(`${salt}Signedlocal`)],
+      ]);
+      // The ticket the endpoint bound to the account is what 7050 presents.
+      const [ticket] = [...signing.world.tickets.entries()].find(([, account]) => account === "Signed") ?? [];
+      const login = new Protocal();
+      login.SetData(signing.script.login.received.find((m) => m.id === 7050)!.bytes);
+      const [, , , , , time, key] = login.ReadFMT("hhs64s32s32Is32i");
+      expect([key, time > 0, r.UserInfo.platform_session_key]).toEqual([ticket, true, ticket]);
+      // A new name has no role: the role creation makes one, and play follows.
+      await r.until(() => r.RoleOperCtrl.GetI().IsRoleCreateViewOpen(), "the role creation");
+      r.RoleOperCtrl.GetI().view!.btn_create.event(r.NodeEvent.CLICK);
+      await r.untilState("s_game_playing");
+      expect(signing.world.account("signed").roles).toHaveLength(1);
+      expect(r.client.logs().filter((l) => l.includes(ticket!))).toEqual([]);
+    } finally {
+      await signing.stop();
+    }
+  });
+});
+
 describe("the start-up loader", () => {
   const BUNDLE = "config/zh/jsonconfig.json";
 
@@ -341,5 +390,50 @@ describe("the start-up loader", () => {
     const { r, reads, steps } = await bootFailing(2);
     await r.untilState("s_init_main");
     expect([reads.length, steps]).toEqual([3, [1, 2, 3]]);
+  });
+});
+
+describe("a second login of an account in play", () => {
+  /** A login server socket of a second device: its platform login's result. */
+  async function secondLogin(account: string, held: { ticket: string; time: number }): Promise<number> {
+    const ws = new WebSocket(servers.urls.login);
+    const answer = new Promise<number>((resolve) =>
+      ws.once("message", (data) => {
+        const p = new Protocal();
+        p.SetData(new Uint8Array(data as Buffer));
+        resolve(p.ReadFMT("cchi")[2]);
+      }),
+    );
+    await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
+    ws.send(platformLogin(account, held).GetBytes());
+    const result = await answer;
+    ws.close();
+    return result;
+  }
+
+  it.each([
+    ["the owner, signed in again", true],
+    ["a stranger holding another account's ticket", false],
+  ])("by %s: taken over %s", async (_who, owner) => {
+    servers.script.addRole("twice", { role_name: "Twice" });
+    const r = await startRoad(servers);
+    await r.login("Twice");
+    await r.untilState("s_game_playing");
+    const held = servers.issueTicket(owner ? "twice" : "someone-else");
+    expect(await secondLogin("twice", held)).toBe(owner ? 0 : -9);
+    if (!owner) {
+      await r.advance(3000);
+      expect([r.state(), r.offline.open_view_count]).toEqual(["s_game_playing", 0]);
+      return;
+    }
+    // The first client's game connection is closed: its ended view, as for any session ended by the server.
+    const face = await offlineFace(r);
+    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view");
+    expect([r.offline.last_open?.err_str, r.OfflineCtrl.GetI().is_exist]).toEqual([publicWord(40210), true]);
+    expect(face.view()!.btn_restart.label).toBe(publicWord(40301));
+    // Its button reconnects; the ticket of the first sign-in was ended by the second: refused, and it says why.
+    await face.press();
+    await r.until(() => r.offline.open_view_count === 2 && r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the refusal");
+    expect([r.offline.last_open?.err_str, face.view()!.btn_restart.label]).toEqual([REFUSED, publicWord(40206)]);
   });
 });

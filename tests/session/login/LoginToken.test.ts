@@ -60,6 +60,21 @@ describe("the login token", () => {
     ]);
   });
 
+  it("asks for a typed name's token once at a time; its ticket and time go with the login, a time out of range as none", () => {
+    const helper = f.LoginHelper.GetI();
+    helper.SendGetWindowLoginGameTokenRequest("Bo");
+    helper.SendGetWindowLoginGameTokenRequest("Bo");
+    expect(f.sent).toHaveLength(1);
+    f.sent[0]!.answer(-1, undefined);
+    // A failed answer lets the next press ask again; its answer's ticket and time are the login's.
+    helper.SendGetWindowLoginGameTokenRequest("Bo");
+    f.sent[1]!.answer(1, JSON.stringify({ ticket: "T1", plat_user_name: "Bo", time: 77 }));
+    expect([f.UserInfo.platform_session_key, f.UserInfo.platform_login_time]).toEqual(["T1", 77]);
+    helper.SendGetLoginGameTokenRequest('{"uid":""}');
+    f.sent[2]!.answer(1, JSON.stringify({ ticket: "T2", plat_user_name: "Cy", time: "-3" }));
+    expect([f.UserInfo.platform_session_key, f.UserInfo.platform_login_time]).toEqual(["T2", 0]);
+  });
+
   it("takes an account id over in lower case and keeps the given form", () => {
     const helper = f.LoginHelper.GetI();
     helper.OnLoginGameTokenSuccess("MiXed");

@@ -16,10 +16,14 @@ async function realHttp(req: HttpRequest): Promise<HttpResponse> {
   }
 }
 
-/** The deployment's configuration aimed at the test servers. */
+/**
+ * The deployment's configuration aimed at the test servers. A typed name is signed in at the token endpoint
+ * (`TypedLoginToken` "1"), whose ticket the login presents, as on `npm start`'s own page.
+ */
 export function roadConfig(servers: TestServers, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     DitchName: "local",
+    TypedLoginToken: "1",
     PlatUrl: servers.urls.platUrl,
     DebugMode: 2,
     LoginMode: "0",
@@ -57,7 +61,8 @@ export interface Road {
   advance(ms: number): Promise<void>;
   /**
    * Types the account into the login view and confirms the pick, then enters the server the view chose. The
-   * account is handed a login ticket first, as a host login would get one, unless `ticket` is false.
+   * page signs the name in at the token endpoint, unless `ticket` is false: then the deployment signs no typed
+   * name in, and the login presents no ticket.
    */
   login(account: string, options?: { ticket?: boolean }): Promise<void>;
 }
@@ -96,7 +101,10 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
       for (let left = ms; left > 0; left -= 100) await client.stepFrames(1, Math.min(100, left));
     },
     async login(account, options) {
-      if (options?.ticket !== false) servers.issueTicket(account);
+      if (options?.ticket === false) {
+        const { PlatformConfig } = await client.load(() => import("../../../src/platform/config/PlatformConfig"));
+        PlatformConfig.TypedLoginToken = "0";
+      }
       await road.untilState("s_init_main");
       // The login screen builds from its scene file first.
       await road.until(() => !!road.LoginHelper.GetI().login_view?.is_open, "the login screen");
@@ -104,6 +112,7 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
       view.text_username.focus();
       view.text_username.typeText(account);
       view.btn_login_pick.event(road.NodeEvent.CLICK);
+      // The sign-in's answer ends the pick.
       await road.until(() => road.state() === "s_login" && view.wid_login.visible, "the server face");
       view.btn_enter.event(road.NodeEvent.CLICK);
     },

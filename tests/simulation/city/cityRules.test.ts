@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FillTenths } from "../../../src/simulation/city/MainCityProducts";
-import { SpeedUpOffer } from "../../../src/simulation/city/SimulationBuildingUpView";
+import { SpeedUpOffer } from "../../../src/simulation/core/SimulationSpeedUp";
 
 describe("the city map's fills", () => {
   it.each([

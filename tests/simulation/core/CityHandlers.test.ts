@@ -133,7 +133,8 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
       () => bytes(W.POOL_INFO, ...ints("h", 9, 3), f("i", 12), ...ints("h", 4, 0)),
       [
         "SimulationRoleDrawView.UpdateView(1)",
-        "SimulationDrawProbabilityBGView.UpdateView()",
+        "SimulationDrawProbabilityView.UpdateView()",
+        "SimulationRoleDrawLogView.UpdateView()",
         "SimulationGuranteeDetailView.UpdateView()",
       ],
     ],

@@ -120,6 +120,8 @@ describe("opening, refreshing and closing by key", () => {
   });
 
   it("a key no screen registered opens nothing and logs one line; its refresh and close stay silent", () => {
+    // Every city key has its screen now: take one out to see the way without it.
+    r.UIMgr.GetI()._all_view_reg_map.delete(K.INHERIT_INFO_BG);
     const before = r.lines.length;
     r.ctrl.OpenSimulationInheritInfoBGView();
     r.ctrl.CloseDrawPoolSelectView();

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BagItemId } from "../../../src/items/ItemConstants";
+import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
 import {
   type SimulationExpandSoldierInfoView,
   SplitSpend,
 } from "../../../src/simulation/expand/SimulationExpandSoldierInfoView";
 import { disposeUI } from "../../ui/uiFixture";
+import { NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 
 afterEach(() => disposeUI());
@@ -55,16 +57,29 @@ describe("the speed-up confirmation", () => {
     ]);
   });
 
-  it("a building's gold speed-up has no message yet: nothing goes and the dialog stays", async () => {
+  it.each([
+    // [the upgrade's end from now, land, what is sent]
+    [125, 0, [["CSSimulationReq", [44, 3, 0, 30]]]],
+    [125, 2, [["CSSimulationReq", [44, 3, 2, 30]]]],
+    // Ended while the dialog stood open: nothing left to pay for.
+    [0, 0, []],
+  ])("a building's gold speed-up ending in %i s on land %i sends %j and closes", async (left, land_id, sent) => {
     const c = expandUI();
-    c.ctrl.OpenSimulationExpandSoldierInfoBGView({ time_str: "1m", type: 4, item_arr: [[GOLD, 30]], tips2: "x" });
+    const b = c.building(3, 2);
+    b.upgrade_time = left > 0 ? NOW + left : 0;
+    if (land_id) c.data.land_list = [Object.assign(new SimulationLandInfo(), { land_id, building_info: b })];
+    else c.data.building_list = [b];
+    c.ctrl.OpenSimulationExpandSoldierInfoBGView({
+      time_str: "2m",
+      type: 4,
+      item_arr: [[GOLD, 30]],
+      custom_num1: 3,
+      custom_num2: land_id,
+      tips2: "x",
+    });
     const view = await c.opened<SimulationExpandSoldierInfoView>("SimulationExpandSoldierInfoView");
-    const got = c.spy(
-      "CloseSimulationExpandSoldierInfoBGView",
-      "CSSimulationTechSpeedUp",
-      "CSSimulationBarracksSpeedUp",
-    );
+    const got = c.spy("CSSimulationReq", "CloseSimulationExpandSoldierInfoBGView");
     view.OnClickUse();
-    expect([got, view.lab_tips2.visible, view.is_open]).toEqual([[], true, true]);
+    expect(got).toEqual([...sent, ["CloseSimulationExpandSoldierInfoBGView", []]]);
   });
 });

@@ -185,7 +185,7 @@ describe("star up", () => {
     expect(select[0]![1][0]).toMatchObject({ select_self: false, select_index: 0 });
   });
 
-  it("a slot not exactly its count floats word 2; a full choice sends 5121 with the keys slot by slot and zeros after", async () => {
+  it("a slot short or over its count floats word 2; a full choice sends 5121 with the keys slot by slot and zeros after", async () => {
     const g = generalUI();
     starRow(g, 1, [
       [1, 1],
@@ -197,7 +197,11 @@ describe("star up", () => {
     const send = vi.spyOn(ProtocalSimulation.GetI(), "Send").mockImplementation(() => {});
     view.OnBtnUpStar();
     expect(g.floats).toEqual(["W2"]);
+    // A material slot holding one general more than it needs is refused the same way.
     g.data.save_up_star_self_key = [1];
+    g.data.save_up_star_mater_key = [[2, 4], [3]];
+    view.OnBtnUpStar();
+    expect([g.floats, send.mock.calls.length]).toEqual([["W2", "W2"], 0]);
     g.data.save_up_star_mater_key = [[2], [3]];
     view.OnBtnUpStar();
     const [type, fmt, values] = send.mock.calls.at(-1)! as unknown as [number, string, number[]];

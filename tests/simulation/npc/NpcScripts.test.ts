@@ -145,6 +145,7 @@ describe("a worker's work", () => {
   it.each([
     [1200, 0, "+1200 -1200", "no shake in kind 3"],
     [12, 0, "+12 -12", "shakes in kind 3 only"],
+    [1000, 0, "+1000 -1000", "from 1000 on, shakes in kind 4 only"],
     [0, 0, "", "never shakes"],
     [12, 4, "+4 -4", "a slot's figure shakes its slot"],
   ])("bid %i, slot %i: %s", (bid, sIndex) => {
@@ -179,13 +180,16 @@ describe("saving and resuming a townsperson", () => {
     { statProb: 1 },
   );
 
-  it("a walk saved at point 2 resumes at point 1, then walks on to point 2", () => {
+  it.each([
+    [2, [100, 0], 1],
+    [1, [0, 0], 2],
+  ])("a walk saved at point %i resumes a point back, at %j, and reaches the end in %i legs", (at, resumed, legs) => {
     draws([]);
     const map = fakeMap();
-    const save = { data: [start(), path], eIndex: 1, movePosIndex: 2, curX: 50, curY: 0, id: 3 };
+    const save = { data: [start(), path], eIndex: 1, movePosIndex: at, curX: 50, curY: 0, id: 3 };
     const f = figure([start(900, 900)], map, { save });
-    expect([f.model.x, f.model.y]).toEqual([100, 0]);
-    frames(leg(100) + 2, f.model);
+    expect([f.model.x, f.model.y]).toEqual(resumed);
+    frames(legs * (leg(100) + 2), f.model);
     expect([f.model.x, f.model.y]).toEqual([100, 100]);
   });
 

@@ -109,6 +109,15 @@ describe("the raid view", () => {
     ],
     ["a beaten target", (c) => void (c.data.yw_is_win_steal_user = 1), "160", []],
     ["no ticket opens the quick buy", (c) => void (c.held[TICKET] = 0), "W2", [TICKET]],
+    [
+      "ticketless and resting: the ticket is asked first",
+      (c) => {
+        c.held[TICKET] = 0;
+        c.data.simulation_yw_team_cd_list = [NOW + 60, 0, 0];
+      },
+      "W2",
+      [TICKET],
+    ],
     ["a resting team", (c) => void (c.data.simulation_yw_team_cd_list = [NOW + 60, 0, 0]), "151", []],
     ["all well: the raid goes", () => {}, null, []],
   ])("the attack: %s", async (_what, setup, word, buys) => {

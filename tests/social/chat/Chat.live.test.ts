@@ -25,6 +25,8 @@ describe("chat with the test servers", () => {
       ctrl()
         .GetCrossAreaChatMsgObjList()
         .map((o) => `${o.user_name}: ${o.msg}`);
+    // A sender's markup signs show as typed.
+    servers.script.chat.seed[1]!.msg = "1|<b>新区</b>开服，欢迎来玩！";
     await r.login("Talker");
     await r.untilState("s_game_playing");
     await r.until(() => ctrl().GetCrossAreaChatMsgList().length === 2, "the seeded lines");

@@ -20,6 +20,11 @@ const HIGH = 100000000;
 const HEADINGS = [15, 30, 107] as const;
 const WHITE = "#ffffff";
 
+/** The own boss score from the rank store's two halves: below 10^8, and the count of 10^8 above it. */
+export function KillBossOwnScore(low: number, high: number): number {
+  return high * HIGH + low;
+}
+
 /**
  * The cross-server boss-score ranking on the arena rank page's design: the first 100, the first three standing
  * on the podium (robots in the robot look at once) and the player's own place and score.
@@ -92,6 +97,6 @@ export class KillBossRankView extends ArenaBaseView {
 
   override UpdateScoreSelf(): void {
     const [, low = 0, high = 0] = this.rank_ctrl.GetCrossRankIndex(KIND);
-    SetLabelString(this.lab_my_score, UITool.FormatPowerNum(high * HIGH + low, undefined, false));
+    SetLabelString(this.lab_my_score, UITool.FormatPowerNum(KillBossOwnScore(low, high), undefined, false));
   }
 }

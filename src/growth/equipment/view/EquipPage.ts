@@ -65,6 +65,15 @@ export function PublishEquipPage(): void {
       const p = v.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
       return { x: Math.round(p.x + v.x), y: Math.round(p.y + v.y) };
     },
+    /** A named part of the i-th drawn cell of a list (its text too), for taps; null while hidden. */
+    cellPart: (view_key: string, list_name: string, index: number, name: string) => {
+      const v = UIMgr.GetView(view_key);
+      const list = v?.is_open ? (v.GetComp(list_name) as { cells?: Node[] } | null) : null;
+      const node = list?.cells?.[index]?.getChildByName(name);
+      if (!v || !node?.visible || !node.displayedInStage) return null;
+      const p = v.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+      return { x: Math.round(p.x + v.x), y: Math.round(p.y + v.y), text: (node as { text?: string }).text ?? "" };
+    },
     /** The compose view's slots, and whether an icon is flying. */
     compose: () => {
       const v = UIMgr.GetView<MainEquipComposeView>(EquipViewKey.COMPOSE);

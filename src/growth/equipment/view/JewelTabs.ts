@@ -452,7 +452,7 @@ export class JewelTabs {
     this.ctrl.OpenShowJadeInfoView(jade);
   }
 
-  /** A locked slot's link: the card opens the welfare page, a floor the jewel dungeon; logged until they exist. */
+  /** A locked slot's link: the fourth slot opens the jewel card's page, the others the jewel dungeon. */
   OnJewelTips(slot: number): void {
     sound();
     this.ctrl.OpenJewelUnlockSource(slot);

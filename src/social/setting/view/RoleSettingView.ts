@@ -36,6 +36,8 @@ const W = {
   SERVER: 40020,
   SERVER_UNIT: 40021,
   NO_ARMY: 40415,
+  /** The guild words' "no guild" (the guild list says it so). */
+  NO_GUILD: 178,
   SELECT_SERVER: 40051,
   NEWS: 40045,
   IMAGE: 60008,
@@ -131,7 +133,9 @@ export class RoleSettingView extends H5BaseView {
       const vo = army.GetData().GetArmyVo();
       if (vo) return vo.army_name;
     }
-    return Language.Lan(W.NO_ARMY);
+    // Outside a guild, in the guild's own words: the shared word 40415 reads "not ranked", which the rank
+    // screens mean by it. It stands in when the guild words are missing.
+    return army?.GetData().GetWords(W.NO_GUILD) || Language.Lan(W.NO_ARMY);
   }
 
   override InitEvent(): void {
@@ -184,7 +188,9 @@ export class RoleSettingView extends H5BaseView {
   UpdateRoleName(): void {
     const role = MainRoleInfo.GetI();
     // A role created without a name shows the default name, as the home screen does.
-    if (this.lab_name) this.lab_name.text = role.GetMainRoleNickName() || role.GetMainRoleName();
+    if (this.lab_name)
+      this.lab_name.text =
+        role.GetMainRoleNickName() || role.GetMainRoleName() || MainRoleInfo.GetDefaultRoleNickName();
   }
 
   OnSelectServer(): void {

@@ -1,0 +1,32 @@
+import { setGlobal } from "../platform/host/HostGlobals";
+import { designAt, openView } from "../ui/fixture/PageReaders";
+import { shownTexts } from "../ui/fixture/ShownTexts";
+import { RoleOperCtrl } from "./role/RoleOperCtrl";
+
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the login road's screens before the main screen exists. */
+    clientLogin: unknown;
+  }
+}
+
+let published = false;
+
+/** Publishes the login road's readers once (the checks' own build only; a shipped build folds this away). */
+export function PublishSessionPage(): void {
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  setGlobal("clientLogin", {
+    /** The texts shown on the stage. */
+    texts: () => shownTexts().map((t) => t.text),
+    /** The design point of a shown control of an open view, for a tap as a player's. */
+    at: (key: string, name: string) => designAt(openView(key)?.GetComp(name)),
+    /** The open role creation: the chosen figure and whether its model stands in its box; null when closed. */
+    roleCreate: () => {
+      const view = RoleOperCtrl.GetI().view;
+      if (!view?.is_open) return null;
+      const model = view.role_model;
+      return { figure: view.figure, model: !!model && !model.destroyed && model.parent === view.model_root };
+    },
+  });
+}

@@ -1,0 +1,116 @@
+import { PublicClass } from "../../core/PublicClass";
+import type { SimulationData } from "../core/SimulationData";
+import type { HeadInfo } from "./GeneralParts";
+
+const num = (v: unknown): number => Number(v) || 0;
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** A general of an odds or pity section. */
+export interface SectionRole extends HeadInfo {
+  r_t_type: number;
+  r_name: string;
+}
+
+/** One titled section of general cells; `camp` is the camp its title opens the odds of (0 none). */
+export interface OddsSection {
+  title: number;
+  camp: number;
+  roles: SectionRole[];
+}
+
+/** City words of the section titles: god and famous generals of the pool, the rest; the camps' pity. */
+export const SECTION_WORD = { GOD: 2920, FAMOUS: 2921, OTHER: 2922, CAMP: 2923 } as const;
+/** Pool-row kinds of a pool's generals. */
+const KIND = { FAMOUS: 2, GOD: 3 } as const;
+/** The camps of the pity view's sections. */
+export const PITY_CAMPS = [1, 2, 3, 4] as const;
+
+/** The section entry of a general; nothing without its definition row. */
+export function SectionRoleOf(data: SimulationData, card_id: number): SectionRole | undefined {
+  const row = data.GetConfigCardInfoListById(card_id);
+  if (!row) return undefined;
+  const item = num(row[10]);
+  return {
+    r_id: card_id,
+    r_type: num(row[1]),
+    r_quality: num(row[2]),
+    r_star: num(row[2]),
+    r_t_type: num(row[12]),
+    r_skin: data.GetRoleBgSkin(item),
+    r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
+    is_s: data.RoleIsSById(card_id),
+    is_god: data.RoleIsGodById(card_id),
+  };
+}
+
+/** Every general of the camp groups of the odds, in table order, each once. */
+function GroupGenerals(data: SimulationData): number[] {
+  const ids: number[] = [];
+  for (const g of list(data.GetConfigDrawCardDetail()?.[2]))
+    for (const e of list(list(g)[3])) {
+      const id = num(list(e)[0]);
+      if (id && !ids.includes(id)) ids.push(id);
+    }
+  return ids;
+}
+
+const roles = (data: SimulationData, ids: readonly number[]): SectionRole[] =>
+  ids.map((id) => SectionRoleOf(data, id)).filter((r): r is SectionRole => !!r);
+
+/**
+ * What a pool can give, in up to three sections: its god generals, its famous generals (both from the pool row's
+ * list, kinds 3 and 2), and every other general the camp groups hold. Empty sections are left out; generals
+ * without a row are skipped.
+ */
+export function PoolSections(data: SimulationData, pool_id: number): OddsSection[] {
+  const entries = list(data.GetConfigDrawCardDetailById(pool_id)?.[4]).map(list);
+  const of_kind = (kind: number) => entries.filter((e) => num(e[1]) === kind).map((e) => num(e[0]));
+  const god = of_kind(KIND.GOD);
+  const famous = of_kind(KIND.FAMOUS);
+  const other = GroupGenerals(data).filter((id) => !god.includes(id) && !famous.includes(id));
+  return [
+    { title: SECTION_WORD.GOD, camp: 0, roles: roles(data, god) },
+    { title: SECTION_WORD.FAMOUS, camp: 0, roles: roles(data, famous) },
+    { title: SECTION_WORD.OTHER, camp: 0, roles: roles(data, other) },
+  ].filter((s) => s.roles.length > 0);
+}
+
+/**
+ * What the guaranteed big prize can give, a section per camp: the S-grade generals of that camp's odds group,
+ * in table order. A camp without a group or without S generals has no section; the title opens its odds.
+ */
+export function PitySections(data: SimulationData): OddsSection[] {
+  const groups = list(data.GetConfigDrawCardDetail()?.[2]).map(list);
+  const out: OddsSection[] = [];
+  for (const camp of PITY_CAMPS) {
+    const group = groups.find((g) => num(g[0]) === 100 + camp);
+    const ids = list(group?.[3]).map((e) => num(list(e)[0]));
+    const s = roles(data, ids).filter((r) => r.is_s || r.is_god);
+    if (s.length) out.push({ title: SECTION_WORD.CAMP, camp, roles: s });
+  }
+  return out;
+}
+
+/** One big prize of a pool's log: the general and the draw it came on. */
+export interface LogEntry extends SectionRole {
+  draw_num: number;
+}
+
+/** A pool's big prizes, newest first (the server keeps them oldest first); ids without a row are left out. */
+export function DrawLog(data: SimulationData, pool_id: number): LogEntry[] {
+  const records = data.GetPoolInfoListById(pool_id)?.record_list ?? [];
+  const out: LogEntry[] = [];
+  for (const r of [...records].reverse()) {
+    const role = SectionRoleOf(data, r.card_id);
+    if (role) out.push({ ...role, draw_num: r.draw_count });
+  }
+  return out;
+}
+
+/** Draws left until the pool's guaranteed big prize: its type's count less the draws since the last; 0 when none. */
+export function DrawsToBig(data: SimulationData, pool_id: number): number {
+  const type = num(data.GetConfigDrawCardDetailById(pool_id)?.[1]);
+  const must = data.GetBigMustDrawNumByDrawType(type) ?? 0;
+  const since = data.GetPoolInfoListById(pool_id)?.big_draw_times ?? 0;
+  return must > 0 ? Math.max(0, must - since) : 0;
+}

@@ -1,0 +1,49 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { toShop } from "./homeSteps";
+import { open, openLoginPage, type Point, tapDesign, typeAt } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "testtool");
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the developer tool's battle test", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the tool's fight button opens the battle test, whose fight button asks for the typed fight", async () => {
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
+    await toShop(page, "BattleTester");
+    const settings = (call: string) => page.evaluate(`globalThis.clientSettings?.${call} ?? null`) as Promise<Point>;
+    await waitState(page, `globalThis.clientSettings?.toolButton() != null`, { what: "the tool's button" });
+    await tapDesign(page, await settings("toolButton()"));
+    await open(page, "TestTool");
+    await stepFrames(page, 30);
+    await tapDesign(page, await settings(`at("TestToolDialog", "btn_fight")`));
+    await open(page, "BattleConfigTest");
+    await stepFrames(page, 30);
+    await shot(page, "01-battle-test");
+    const field = `at("BattleConfigTest", "input_my_skill_id")`;
+    await waitState(page, `globalThis.clientSettings?.${field} != null`, { what: "my skill field" });
+    await typeAt(page, await settings(field), "1", "my skill");
+    await tapDesign(page, await settings(`at("BattleConfigTest", "btn_fight")`));
+    await open(page, "BattlePvpView");
+    expect(servers.script.battles.asked).toEqual([1]);
+  });
+});

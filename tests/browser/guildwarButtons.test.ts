@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { homeToWarMap, marshalAtHome, warUntil } from "./guildwarSteps";
+import { closeAll, pageErrors } from "./harness";
+import { isOpen, simShot, tapUntil, viewAt } from "./simSteps";
+
+const MAP = "SLGFightMap";
+/** The map is on the screen again: its back button shows (it hides under a full-screen view). */
+const MAP_SHOWN = `globalThis.clientGuildWar?.map()?.back != null`;
+
+/** A war-map control, the screen it opens (scene open, view key and control that closes it) and its picture. */
+const SCREENS: [string, string, string, string, string][] = [
+  ["btn_mail", "MailView", "MailView_bg", "btn_close", "60-war-mail"],
+  ["btn_guild", "ArmyBaseView", "ArmyBaseView", "btn_back", "61-war-guild"],
+  ["box_kuang", "ChatView", "ChatView", "btn_close", "62-war-guild-chat"],
+  ["btn_role", "SimulationRoleListView", "SimulationRoleListBGView", "btn_close", "63-war-generals"],
+  ["btn_box", "MainBoxNewView", "MainBoxNewView", "btn_close", "64-war-boxes"],
+  ["box_flag", "SLGFightMyFiefView", "SLGFightMyFiefBGView", "btn_close", "65-war-fief"],
+];
+
+describeBrowser("every button of the guild war's map leads to its screen", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("mail, guild, guild chat, generals, boxes and the fief open over the map and close back to it; the city buttons take the map's place and the city's war button returns; home goes home", async () => {
+    const page = await marshalAtHome(servers);
+    await homeToWarMap(page);
+
+    for (const [button, scene, key, close, picture] of SCREENS) {
+      await tapUntil(page, viewAt(MAP, button), isOpen(scene), `the map's ${button}`);
+      await stepFrames(page, 30);
+      await simShot(page, picture);
+      if (button === "box_kuang")
+        expect(await page.evaluate(`globalThis.clientChat.view().channel`), "the guild tab").toBe(4);
+      await tapUntil(page, viewAt(key, close), `${MAP_SHOWN} && !(${isOpen(scene)})`, `${scene}'s ${close}`);
+    }
+    // The two city buttons: the main city and the expansion map, each leaving for the war map by its war button.
+    for (const [button, city, picture] of [
+      ["btn_simulation", "SimulationMainView", "66-war-to-city"],
+      ["btn_sim", "SimulationExpandMainView", "67-war-to-expand"],
+    ] as const) {
+      await tapUntil(page, viewAt(MAP, button), `${isOpen(city)} && globalThis.clientGuildWar.map() === null`, button);
+      await stepFrames(page, 60);
+      await simShot(page, picture);
+      await tapUntil(
+        page,
+        viewAt(city, "btn_slg"),
+        `globalThis.clientGuildWar.map()?.loaded === true`,
+        `${city}'s war button`,
+      );
+      await warUntil(page, MAP_SHOWN, "the war map back");
+    }
+
+    // Home: the map closes onto the home screen with its bottom bar.
+    await tapUntil(
+      page,
+      viewAt(MAP, "btn_home"),
+      `globalThis.clientGuildWar.map() === null && ${isOpen("MainHomeView")}`,
+      "home",
+    );
+    await stepFrames(page, 30);
+    await simShot(page, "68-war-home");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,247 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { GuildWarWire } from "../../src/guildwar/GuildWarWire";
+import { SpeedUpGold } from "../../src/simulation/core/SimulationSpeedUp";
+import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { ResetReturns } from "../../src/simulation/general/ResetRules";
+import { frame, frameOf } from "./frames";
+import { type GuildScript, sendShop2 } from "./GuildHandlers";
+import { taskChangeFrame } from "./GuildWarFrames";
+import type { GuildWarScript } from "./GuildWarHandlers";
+import { rewardNoticeFrame } from "./ItemFrames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import { type CityBuilding, CityFrames } from "./SimulationFrames";
+import {
+  cityTable,
+  collect,
+  collectLand,
+  type RoleCity,
+  type SimulationScript,
+  tableRewards,
+  upgradeEndsAt,
+} from "./SimulationHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+const WOOD = 7470;
+const FOOD = 7471;
+const now = () => Math.floor(Date.now() / 1000);
+const num = (v: unknown): number => Number(v) || 0;
+
+/** What the city windows' requests did, by account: [kind, values, whether it was paid]. */
+export class CityWindowLog {
+  readonly answered: { account: string; req: number[]; paid: boolean }[] = [];
+}
+
+/** Rewards into the city's counters (wood, food) or the bag, then the reward pop-up's notice. */
+function pay(ctx: PeerContext, c: RoleCity, items: ItemScript, rewards: readonly [number, number][]): void {
+  if (!rewards.length) return;
+  let counts = false;
+  let food = false;
+  for (const [id, count] of rewards) {
+    if (id === WOOD) {
+      c.info[0]! += count;
+      counts = true;
+    } else if (id === FOOD) {
+      c.card_info[0]! += count;
+      food = true;
+    } else grant(ctx, items.of(ctx), id, count);
+  }
+  if (counts) ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  if (food) ctx.sendBytes(CityFrames.cardInfo(c.card_info));
+  ctx.sendBytes(rewardNoticeFrame(rewards));
+}
+
+/** The idle income gathered so far: paid, and the gathering starts again empty (5207). Nothing waits: nothing. */
+function claimHang(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
+  const rewards = c.hang_rewards.filter(([, n]) => n > 0);
+  if (!rewards.length) return false;
+  pay(ctx, c, items, rewards);
+  c.hang_begin = now();
+  c.hang_rewards = [];
+  ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
+  return true;
+}
+
+/** Every building's and land's stored products, and the idle income. */
+function collectAll(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
+  const full = c.buildings.filter((b) => b.product_num > 0).map((b) => b.building_id);
+  const lands = c.lands.filter((l) => l.building.product_num > 0).map((l) => l.land_id);
+  for (const id of full) collect(ctx, c, id);
+  for (const id of lands) collectLand(ctx, c, id);
+  return claimHang(ctx, c, items) || full.length > 0 || lands.length > 0;
+}
+
+/** An open special event (kind 1) or the day's event of its type (kind 0), paid once with its row's rewards. */
+function claimEvent(ctx: PeerContext, c: RoleCity, items: ItemScript, id: number, kind: number, type: number): boolean {
+  const t = cityTable();
+  if (kind === 1) {
+    const e = c.special_events.find(([eid, status]) => eid === id && status === 0);
+    if (!e) return false;
+    e[1] = 1;
+    ctx.sendBytes(frame(W.SPECIAL_EVENT_LIST_CHANGE, W.SPECIAL_EVENT_FMT, e));
+    pay(ctx, c, items, tableRewards(t?.special_event_list?.find((r) => r[0] === id)?.[6]));
+    return true;
+  }
+  const at = c.daily_events.findIndex(([etype, eid]) => etype === type && eid === id);
+  if (at < 0) return false;
+  c.daily_events.splice(at, 1);
+  ctx.sendBytes(CityFrames.dailyEvents(c.daily_events));
+  const rewards = tableRewards(t?.daily_event_list?.find((r) => r[1] === id)?.[6]);
+  pay(ctx, c, items, rewards);
+  ctx.sendBytes(frameOf(W.DAILY_EVENT_RESULT, [[W.DAILY_EVENT_RESULT_FMT, [0, 0]]]));
+  return true;
+}
+
+/** The food rate of the role's platform and server, as the table's server rows give it (10000 without one). */
+function foodRate(ctx: PeerContext): number {
+  const rows = (cityTable()?.server_rate_info ?? []) as unknown[][];
+  const { plat_id, server_id } = ctx.session;
+  const row = rows.find((r) => r[0] === plat_id && Array.isArray(r[1]) && r[1].includes(server_id));
+  return num(row?.[2]) || 10000;
+}
+
+/**
+ * A general back to level 1 and stage 0 by the city's own rule: its food (5188), the copies its stages took as new
+ * generals (5190, kind 0), the general itself (5190, kind 4), then what came back (5200).
+ */
+function resetCard(ctx: PeerContext, c: RoleCity, key: number): boolean {
+  const card = c.cards.find((x) => x.key === key);
+  const t = cityTable();
+  if (!card || (card.level <= 1 && card.stage <= 0)) return false;
+  const rows = (list: unknown[][] | undefined, at: number) => list?.find((r) => r[0] === card.card_id && r[1] === at);
+  const back = ResetReturns(
+    {
+      levelRow: (l) => rows(t?.card_level_info, l),
+      stageRow: (s) => rows(t?.card_stage_info, s),
+      food_rate: foodRate(ctx),
+    },
+    card.card_id,
+    card.level,
+    card.stage,
+  );
+  card.level = 1;
+  card.stage = 0;
+  c.card_info[0]! += back.food;
+  ctx.sendBytes(CityFrames.cardInfo(c.card_info));
+  const quality = num(t?.card_info_list?.find((r) => r[0] === card.card_id)?.[2]) || 1;
+  let next = Math.max(0, ...c.cards.filter((x) => x.key < 2 ** 31).map((x) => x.key)) + 1;
+  for (const [card_id, count] of back.generals)
+    for (let i = 0; i < count; i++) {
+      const copy = { key: next++, card_id, star: quality, stage: 0, level: 1, fold_num: 1 };
+      c.cards.push(copy);
+      ctx.sendBytes(CityFrames.cardChange(copy, 0));
+    }
+  ctx.sendBytes(CityFrames.cardChange(card, 4));
+  ctx.sendBytes(
+    frameOf(W.CARD_RESET_INFO, [
+      [W.CARD_RESET_FMT, [back.food, back.generals.length]],
+      ...back.generals.map((g) => [W.PAIR_FMT, g] as const),
+    ]),
+  );
+  return true;
+}
+
+/**
+ * A running upgrade shortened by gold: whole minutes at the table's rate, taken from the guild's second shop
+ * currency (2858); paying the whole price ends it at once (5182), less moves its end earlier. Refused: no upgrade
+ * running, gold not a whole number of minutes, or more than held.
+ */
+function speedUp(
+  ctx: PeerContext,
+  c: RoleCity,
+  guild: GuildScript,
+  id: number,
+  land_id: number,
+  gold: number,
+): boolean {
+  const land = land_id > 0 ? c.lands.find((l) => l.land_id === land_id) : undefined;
+  const b: CityBuilding | undefined = land_id > 0 ? land?.building : c.buildings.find((x) => x.building_id === id);
+  const rate = num(cityTable()?.building_speed_up_gold_rate);
+  const g = guild.of(ctx);
+  const left = b ? b.upgrade_time - now() : 0;
+  if (!b || left <= 0 || rate <= 0 || gold <= 0 || gold % rate !== 0 || g.shop.shop2_money < gold) return false;
+  g.shop.shop2_money -= gold;
+  sendShop2(ctx, g);
+  const send = (x: CityBuilding) => (land ? CityFrames.landChange(land) : CityFrames.buildingChange(x));
+  if (gold >= SpeedUpGold(left, rate)) {
+    b.building_level += 1;
+    b.upgrade_time = 0;
+  } else {
+    b.upgrade_time -= (gold / rate) * 60;
+    upgradeEndsAt(ctx, b, send);
+  }
+  ctx.sendBytes(send(b));
+  return true;
+}
+
+/** The season map's task rows: [0] id, [5] the public task's rewards, [8] the personal one's. */
+let map_table: { baye_info?: unknown[][] } | null = null;
+function mapTable() {
+  map_table ??= JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig", "config_map.json"),
+      "utf8",
+    ),
+  );
+  return map_table;
+}
+
+/** A season task whose reward is ready (status 1) is claimed once: its status (5176 / 5178), its rewards. */
+function claimSeasonTask(
+  ctx: PeerContext,
+  war: GuildWarScript,
+  items: ItemScript,
+  is_public: boolean,
+  task_id: number,
+): boolean {
+  const w = war.of(ctx);
+  const task = (is_public ? w.public_tasks : w.user_tasks).find((t) => t.task_id === task_id);
+  if (w.open_state !== 1 || task?.status !== 1) return false;
+  task.status = 2;
+  const change = is_public ? GuildWarWire.PUBLIC_TASK_CHANGE : GuildWarWire.USER_TASK_CHANGE;
+  ctx.sendBytes(taskChangeFrame(change, task));
+  const rewards = tableRewards(mapTable()?.baye_info?.find((r) => r[0] === task_id)?.[is_public ? 5 : 8]);
+  for (const [id, count] of rewards) grant(ctx, items.of(ctx), id, count);
+  if (rewards.length) ctx.sendBytes(rewardNoticeFrame(rewards));
+  return true;
+}
+
+/**
+ * The city windows' requests: the idle claim, the one-key collection, an event's claim, a general's reset, a
+ * building's gold speed-up and the two season task claims. What each did is logged in `log`.
+ */
+export function registerSimulationWindowHandlers(
+  game: PeerScript,
+  city: SimulationScript,
+  items: ItemScript,
+  guild: GuildScript,
+  war: GuildWarScript,
+  log: CityWindowLog,
+): void {
+  const before = game.handlers.get(W.SIMULATION_REQ);
+  game.on(W.SIMULATION_REQ, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const buf = m.GetData();
+    const at = buf?.pos ?? 0;
+    const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT) as number[];
+    const c = city.of(ctx);
+    const answers: Partial<Record<number, () => boolean>> = {
+      [R.SRT_GET_HANG_REWARD]: () => claimHang(ctx, c, items),
+      [R.SRT_ONE_KEY_GET_PRODUCT]: () => collectAll(ctx, c, items),
+      [R.SRT_GET_EVENT_REWARD]: () => claimEvent(ctx, c, items, p0!, p1!, p2!),
+      [R.SRT_CARD_RESET]: () => resetCard(ctx, c, p0! >>> 0),
+      [R.SRT_BUILDING_SPEED_UP]: () => speedUp(ctx, c, guild, p0!, p1!, p2!),
+      [R.SRT_GET_BAYE_PUBLIC_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, true, p0!),
+      [R.SRT_GET_BAYE_USER_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, false, p0!),
+    };
+    const answer = answers[kind!];
+    if (answer) {
+      city.asked.push({ account: ctx.session.account, req: [kind!, p0!, p1!, p2!] });
+      log.answered.push({ account: ctx.session.account, req: [kind!, p0!, p1!, p2!], paid: answer() });
+      return;
+    }
+    // The city's other requests read the message from its start.
+    if (buf) buf.pos = at;
+    before?.(m, ctx);
+  });
+}
