@@ -158,6 +158,7 @@ writeScene(
         ...[0, 1, 2, 3, 4].map((i) => box(`box_item${i}`, 12 + i * 148, 114, 138, 40, [], { visible: false })),
         sideButton("btn_pandect", "总览"),
         sideButton("btn_gift", "礼包"),
+        sideButton("btn_manor_gift", "庄园"),
         sideButton("btn_card", "月卡"),
         sideButton("btn_first_charge", "首充"),
         sideButton("btn_order", "订单"),

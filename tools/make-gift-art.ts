@@ -1,10 +1,15 @@
 // Draws the gifts' placeholder home icons, the atlas "gifticon": the limited-time gift (a gift box with a
 // clock), the first-charge gifts (a gem on a gold stand), the limit gift (an hourglass), the one-money gift (a
-// coin marked 1), the level gifts (a gift box with an arrow up) and the advance gifts' time-limited charge (a
-// lightning bolt).
+// coin marked 1), the level gifts (a gift box with an arrow up), the advance gifts' time-limited charge (a
+// lightning bolt), the super gift (a purple gift box under a gold crown) and the daily ad gold (a gold coin with
+// a play mark), and the charge gifts' button on the screens of what they sell.
 // Run: npx tsx tools/make-gift-art.ts
+import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
-import type { Picture, RGBA } from "./art/Picture";
+import { PUBLIC, writePublic } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
 
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -167,4 +172,61 @@ icon("icon_time_limit_charge.png", (p) => {
   );
 });
 
+icon("icon_super_gift.png", (p) => {
+  giftBox(p, 24, 44, 52, 44, PURPLE);
+  p.polygon(
+    [
+      [26, 34],
+      [30, 12],
+      [40, 24],
+      [50, 8],
+      [60, 24],
+      [70, 12],
+      [74, 34],
+    ],
+    GOLD,
+  );
+});
+
+icon("icon_daily_welfare.png", (p) => {
+  disc(p, 50, 50, 38, WOOD);
+  disc(p, 50, 50, 34, GOLD_DARK);
+  disc(p, 50, 50, 28, GOLD);
+  p.polygon(
+    [
+      [42, 34],
+      [42, 66],
+      [68, 50],
+    ],
+    RED,
+  );
+});
+
 atlases.writeListed();
+
+// The gift button of the screens that sell what the charge gifts sell (mount, artifact, fighting pets): a red
+// gift box on a gold disc.
+writePublic(
+  "res/icon/charge_gift2/btn_charge_gift.png",
+  encodePng(
+    Picture.draw(96, 96, (p) => {
+      disc(p, 48, 48, 46, WOOD);
+      disc(p, 48, 48, 42, GOLD);
+      giftBox(p, 24, 34, 48, 44, RED);
+    }),
+  ),
+);
+
+// The icons of the super gift (the gifts' group of the icon table) and the daily ad gold.
+const GIFT_GROUP = ["config_icons", "icon_tree", "3", "1"];
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [
+    [...GIFT_GROUP, "12"],
+    { id: 200, open_type: 2, icon_name: "icon_super_gift", icon_res_name: "gifticon/icon_super_gift.png" },
+  ],
+  // The daily ad gold stands in the activities dialog (opened by hand: open type 5), not on the home screen.
+  [
+    ["config_icons", "icon_tree", "6", "2", "16"],
+    { id: 201, open_type: 5, icon_name: "icon_daily_welfare", icon_res_name: "gifticon/icon_daily_welfare.png" },
+  ],
+]);

@@ -1,7 +1,10 @@
 // Draws the gift packs' placeholder home icons, the atlas "giftpackicon": the recharge rewards (a stack of gold
 // coins under a red gift ribbon) and the funds (a green bar chart rising to a gold coin).
 // Run: npx tsx tools/make-giftpack-art.ts
+import { join } from "node:path";
+import { PUBLIC } from "./art/atlas";
 import { AtlasSet } from "./art/AtlasSet";
+import { setJsonKeys } from "./art/BundleText";
 import type { Picture, RGBA } from "./art/Picture";
 import { disc } from "./art/Shapes";
 
@@ -60,3 +63,8 @@ icon("icon_gift_invest.png", (p) => {
 });
 
 atlases.writeListed();
+
+// The recharge rewards' icon comes for every paying role (its frame always has the pack lists): it leads the
+// home's icons, so that the others keep their order after it and none comes to stand on the time label of an
+// icon that used to be last in its column.
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [[["config_icons", "up_icon_order"], [140]]]);

@@ -68,7 +68,8 @@ write(
     img("img_detail_bg", "zad_img2/msg_bg.png", 20, 8, 622, 206, { sizeGrid: "8,8,8,8" }),
     img("img_quality", "zad_frame2/quality_bg.png", 40, 24, 100, 100),
     img("img_icon", "", 48, 30, 84, 84),
-    lab("lab_name", 160, 40, 460, 40, { fontSize: 28 }),
+    lab("lab_name", 160, 40, 340, 40, { fontSize: 28 }),
+    btn("btn_preview", "zad_img2/btn_go.png", 510, 34, 112, 52, { labelSize: 22, visible: false }),
     lab("html_desc", 38, 134, 585, 76, { fontSize: 23, wordWrap: true, leading: 6, valign: "top" }),
     lab("lab_list_title", 40, 224, 400, 32, { fontSize: 24 }),
     n("List", "list_item", {

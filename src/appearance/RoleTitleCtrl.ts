@@ -3,11 +3,19 @@ import { RoleEventName } from "../core/events/RoleEventName";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { SoundMgr } from "../core/SoundMgr";
+import { BagCtrl } from "../items/bag/BagCtrl";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import {
+  AppearanceItemViewOf,
+  ChoicePreview,
+  type ChoicePreviewKind,
+  ChoicePreviewOf,
+  type TitleRecord,
+} from "./image/AppearanceItems";
 import { ProtocalRoleTitle } from "./ProtocalRoleTitle";
 import { RoleTitleData } from "./RoleTitleData";
 import type { RoleImageItem } from "./title/RoleImageItem";
@@ -375,6 +383,51 @@ export class RoleTitleCtrl extends H5BaseCtrl {
 
   OpenGetSkillView(new_skill_id: number, old_skill_id: number): void {
     this.views.OpenWith(V.GET_SKILL, [new_skill_id, old_skill_id]);
+  }
+
+  /** One title with its attributes, for the record {`id`, `type`}. */
+  OpenRoleTitleInfoView(record: TitleRecord): void {
+    this.views.OpenWith(V.TITLE_INFO, record);
+  }
+
+  /** One head frame with its attributes: the frame whose id is the record's `type`. */
+  OpenRoleFrameInfoView(record: TitleRecord): void {
+    this.views.OpenWith(V.FRAME_INFO, record);
+  }
+
+  /** The preview of an item that unlocks a whole suit. */
+  OpenRoleImagePreviewView(item_id: number): void {
+    this.views.OpenWith(V.IMAGE_PREVIEW, item_id);
+  }
+
+  /** The look preview of a choice item: its outfits or its weapons. */
+  OpenRoleOptionalView(item_id: number, kind: ChoicePreviewKind): void {
+    if (kind === ChoicePreview.NONE) return;
+    this.views.OpenWith(kind === ChoicePreview.WEAPON ? V.OPTIONAL_WEAPON : V.OPTIONAL, item_id);
+  }
+
+  /** Which look preview a choice item's choices open; none for a choice item of other rewards. */
+  GetChoicePreview(item_id: number): ChoicePreviewKind {
+    return ChoicePreviewOf(BagCtrl.GetI().GetItemsConfig(item_id));
+  }
+
+  /**
+   * Opens the appearance screen of a title, head-frame or suit item (the bag's tap on it); false for any other
+   * item, which shows its plain information instead.
+   */
+  OpenItemView(item_id: number): boolean {
+    const d = this.m_data;
+    const view = AppearanceItemViewOf(
+      item_id,
+      BagCtrl.GetI().GetItemsConfig(item_id),
+      (id) => d.GetTitleConfig(id)?.type,
+      (value) => d.GetSuitIDByActive(value),
+    );
+    if (!view) return false;
+    if (view.kind === "title") this.OpenRoleTitleInfoView(view.record);
+    else if (view.kind === "frame") this.OpenRoleFrameInfoView(view.record);
+    else this.OpenRoleImagePreviewView(view.item_id);
+    return true;
   }
 
   /** The view of a key while it is open. */

@@ -48,8 +48,8 @@ export const InvestTab = { WEEKLY_ORDER: 0, LOGIN_REWARD: 100 } as const;
 /** The recharge frame's page size. */
 const PAGE_W = 650;
 const PAGE_H = 1045;
-/** The recharge frame's tab buttons. */
-const MAX_RECHARGE_TABS = 5;
+/** The recharge frame's tab buttons: the four recharge pages and the two pack lists. */
+const MAX_RECHARGE_TABS = 6;
 /** The choice dialog's area and title word. */
 const CHOICE_W = 610;
 const CHOICE_H = 670;
@@ -189,29 +189,25 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     if (this.CheckContinuousChargeisOpen()) list.push(row(V.CONTINUOUS, 1), row(V.CONTINUOUS2, 5));
     if (this.CheckAccmulateChargeisOpen()) list.push(row(V.ACCUMULATE, 4));
     if (this.CheckLoopChargeisOpen()) list.push(row(V.LOOP, 6));
-    // The daily and selectable packs follow while the frame has a tab button for them.
+    // The daily and selectable packs follow, whether or not a recharge offer runs.
     if (GameUtil.IsCanPay() && C.DailyGiftRows().length > 0) list.push(row(V.DAILY, 2));
     if (GameUtil.IsCanPay() && C.SelectGiftRows().length > 0) list.push(row(V.SELECT, 3));
     if (list.length > MAX_RECHARGE_TABS)
       LogUtil.Info(
         "GiftPackageCtrl",
-        `tabs past the frame's five left out: ${list.slice(MAX_RECHARGE_TABS).map((r) => r[0])}`,
+        `tabs past the frame's six left out: ${list.slice(MAX_RECHARGE_TABS).map((r) => r[0])}`,
       );
     return list.slice(0, MAX_RECHARGE_TABS);
   }
 
-  private AnyRechargeOpen(): boolean {
-    return this.CheckContinuousChargeisOpen() || this.CheckAccmulateChargeisOpen() || this.CheckLoopChargeisOpen();
-  }
-
-  /** Opens the recharge frame on a tab; with no offer open the icon goes instead. */
+  /** Opens the recharge frame on a tab; with no recharge offer and no pack list the icon goes instead. */
   OpenView(view_index?: number): void {
     if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return;
-    if (!this.AnyRechargeOpen()) {
+    const list = this.GetRechargeTabList();
+    if (list.length === 0) {
       this.RemoveGiftPackageIcon();
       return;
     }
-    const list = this.GetRechargeTabList();
     const first = list[view_index ?? 0]?.[0] ?? list[0]![0];
     if (!registered(first)) {
       this.Trace(`recharge rewards ${list.map((r) => r[0]).join(",")} at ${view_index ?? 0}`);
@@ -228,9 +224,12 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     home().RemoveIcon(IconType.Giftpackage);
   }
 
-  /** Offers the recharge-reward icon while the feature and one of its offers are open; removes it otherwise. */
+  /**
+   * Offers the recharge-reward icon while the feature is open and its frame has a tab (a recharge offer or a
+   * pack list); removes it otherwise.
+   */
   AddGiftPackageIcon(): void {
-    if (!this.CheckSystemOpen() || !this.AnyRechargeOpen()) {
+    if (!this.CheckSystemOpen() || this.GetRechargeTabList().length === 0) {
       this.RemoveGiftPackageIcon();
       return;
     }
@@ -265,12 +264,14 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     return this.RechargeOn(() => this.CheckLoopChargeisOpen()) && this.data.loop_reward_status_list.some(can);
   }
 
+  /** The frame's dot: a recharge page's, or a free pack to take (the packs are its tabs too). */
   private GetRechargeRemind(): boolean {
     return (
       this.GetContinuousChargeRemind() ||
       this.GetContinuousChargeRemind2() ||
       this.GetAccumulateChargeRemind() ||
-      this.GetLoopChargeRemind()
+      this.GetLoopChargeRemind() ||
+      (this.CheckSystemOpen() && (this.GetDailyGiftRemind() || this.GetSelectGiftRemind()))
     );
   }
 

@@ -3,6 +3,8 @@ import type { EventObject } from "../core/events/EventObject";
 import { EventSystem } from "../core/events/EventSystem";
 import { PublicClass } from "../core/PublicClass";
 import { Handler } from "../engine/core/Handler";
+import { IconCollectionType } from "../mainui/icon/IconEnums";
+import { IconType } from "../mainui/newfunction/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { TakeTestWelfareOpen, type WelfareTestOpen } from "./view/WelfareTestSwitch";
 import { WelfareViewChunk } from "./WelfareViewChunk";
@@ -48,16 +50,30 @@ export class DailyWelfareCrtl {
     this.OpenDailyWelfareDialog();
   }
 
+  /**
+   * The daily ad gold's icon in the home screen's activities dialog (not among the home's own icons, whose column
+   * has no room to spare); a tap opens the dialog.
+   */
+  UpdateDailyWelfareIcon(): void {
+    PublicClass.IconManagerCtrl.GetI().AddCollectionIcon(
+      IconCollectionType.Activity,
+      IconType.DailyWelfare,
+      this,
+      this.ONDailyWelfareTouch,
+      null,
+    );
+  }
+
   /** The gold offer of message 1600; the dialog shows the fixed reward whatever it says. */
   SCRandowGoldInfo(_item_id: number, _item_count: number, _gold_state: number, _gold_count: number): void {}
 
   /**
-   * No screen of the game opens the daily ad gold or the welfare offer list, and the one-card dialog's screen (the
-   * city draw) is not there yet; test deployments open them from the
-   * page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
+   * The daily ad gold's icon joins the activities. The welfare offer list has no screen of the game that opens it, and the
+   * one-card dialog's screen (the city draw) is not there yet; test deployments open these from the page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
    * covers the first home screen).
    */
   OnMainUIOpened(): void {
+    this.UpdateDailyWelfareIcon();
     const ask = TakeTestWelfareOpen();
     if (!ask) return;
     const home = PublicClass.MainHomeCtrl.GetI();
@@ -76,10 +92,7 @@ export class DailyWelfareCrtl {
 
   private OpenTestAsk(ask: WelfareTestOpen): void {
     const welfare = PublicClass.WelfareCtrl.GetI();
-    if (ask.kind === "dailygold") this.OpenDailyWelfareDialog();
-    else if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
-    else if (ask.kind === "manorgift") welfare.OpenManorChargeGiftDialog();
-    else if (ask.kind === "supergift") welfare.OpenSuperChargeGiftDialog();
+    if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
     else if (ask.kind === "fund") PublicClass.HuaGuoShanCtrl.GetI().OpenView();
     else if (ask.kind === "acceptlist") welfare.OpenAcceptBtnBGView(ask.icons);
   }

@@ -3,6 +3,7 @@ import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { timer } from "../engine/core/Timer";
+import type { Node } from "../engine/display/Node";
 import { IconType } from "../mainui/newfunction/IconType";
 import { ChargeGiftType } from "../platform/recharge/ChargeGiftType";
 import { NewChargeGiftType as NCG } from "../platform/recharge/NewChargeGiftType";
@@ -10,6 +11,7 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
+import { PlaceChargeGiftButton } from "./ChargeGiftButton";
 import { GiftCountdownIcon } from "./GiftCountdownIcon";
 import { CloseOpenView, GiftView, GiftViewKey, ITEM_SOURCE_SCENE, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
@@ -28,6 +30,12 @@ const ADVANCE_OPEN_MS = 500;
 const UNLOCK_VIEW = "NewFunctionUnlockView";
 
 const CAN_BUY = ChargeGiftStatus.CGS_CAN_BUY;
+/** The charge gifts that the city sells. */
+const MANOR_GIFTS = [
+  ChargeGiftType.CGT_MANOR_GIFT_1,
+  ChargeGiftType.CGT_MANOR_GIFT_2,
+  ChargeGiftType.CGT_MANOR_GIFT_3,
+] as const;
 const gate = (icon: IconType) => PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, false);
 const now = () => TimeUtil.ServerTime();
 
@@ -131,10 +139,42 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
 
   /** Opens the manor gift dialog on the charge gifts in force (on `select_type` when it is one of them). */
   OpenManorChargeGiftDialog(select_type?: number): void {
-    const list = this.GetActiveChargeGiftList();
-    if (!GameUtil.IsCanPay() || list.length === 0) return;
+    this.OpenChargeGiftDialogOf(this.GetActiveChargeGiftList(), select_type);
+  }
+
+  /** Whether one of the city's three manor gifts is in force (the city shows its button then). */
+  HasManorChargeGift(): boolean {
+    return this.HasChargeGiftOf(MANOR_GIFTS);
+  }
+
+  /** The city's manor gifts in force, in the charge gift dialog. */
+  OpenManorGifts(): void {
+    this.OpenChargeGiftsOf(MANOR_GIFTS);
+  }
+
+  /** Whether payment is allowed and a charge gift of these types is in force. */
+  HasChargeGiftOf(types: readonly number[]): boolean {
+    return GameUtil.IsCanPay() && types.some((t) => this.CheckChargeGiftActive(t));
+  }
+
+  /** The charge gifts of these types in force, in the charge gift dialog; false when none is (nothing opens). */
+  OpenChargeGiftsOf(types: readonly number[]): boolean {
+    return this.OpenChargeGiftDialogOf(types.filter((t) => this.CheckChargeGiftActive(t)));
+  }
+
+  /**
+   * The gift button of a screen that sells what these charge gifts sell, at (x, y) on it: shown while one of them
+   * is in force; a tap opens them.
+   */
+  ShowChargeGiftButton(host: Node, types: readonly number[], x: number, y: number): void {
+    PlaceChargeGiftButton(host, x, y, this.HasChargeGiftOf(types), () => this.OpenChargeGiftsOf(types));
+  }
+
+  private OpenChargeGiftDialogOf(list: number[], select_type?: number): boolean {
+    if (!GameUtil.IsCanPay() || list.length === 0) return false;
     const view = GiftView(this.trace, GiftViewKey.MANOR_CHARGE_GIFT, `charge gifts ${list.join(",")}`);
     if (view) CallIfOffered(view, "OpenChargeGiftDialog", list, select_type);
+    return true;
   }
 
   SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {
@@ -333,6 +373,7 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
   SCGiftTypeStatus(status: number): void {
     this.data.SetSuperChargeGiftInfo(status);
     if (!this.data.IsBuyAllSuperCharGift()) {
+      this.UpdateSuperChargeGiftIcon();
       this.UpdateSuperGiftDialog(true);
       return;
     }
@@ -360,6 +401,19 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
     CloseOpenView(GiftViewKey.SUPER_CHARGE_GIFT);
   }
 
-  /** The super gift keeps no home icon of its own in this client (the icon table names none): nothing to remove. */
-  RemoveSuperChargeGiftIcon(): void {}
+  /**
+   * The super gift's home icon while a step is on offer and the gift may be bought (payment allowed, the role at
+   * its level); it opens the dialog.
+   */
+  UpdateSuperChargeGiftIcon(): void {
+    if (!this.CheckSpuerChargeGiftOpen() || this.data.IsBuyAllSuperCharGift() || !gate(IconType.SuperChargeGift)) {
+      this.RemoveSuperChargeGiftIcon();
+      return;
+    }
+    PublicClass.MainHomeCtrl.GetI().AddIcon(IconType.SuperChargeGift, this, this.OpenSuperChargeGiftDialog);
+  }
+
+  RemoveSuperChargeGiftIcon(): void {
+    PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.SuperChargeGift);
+  }
 }

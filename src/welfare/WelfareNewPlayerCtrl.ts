@@ -61,6 +61,7 @@ export abstract class WelfareNewPlayerCtrl extends WelfareGiftCtrl {
   UpdateGiftIcons(): void {
     this.UpdateNewChargeGiftIcon();
     this.UpdateAdvanceChargeGiftIcon();
+    this.UpdateSuperChargeGiftIcon();
     this.UpdateNewPlayerIcon();
     this.UpdateLimitGiftIcon();
     this.UpdateOneGiftIcon();

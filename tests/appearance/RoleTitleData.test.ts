@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SuitSkillItem } from "../../src/appearance/title/SuitSkillItem";
 import { TotalAttrOf } from "../../src/appearance/title/TotalAttr";
-import { type FreshAppearance, freshAppearance, Icon, item, piece } from "./appearanceFresh";
+import { type FreshAppearance, freshAppearance, Icon, IMAGE_TABLE, item, piece } from "./appearanceFresh";
 
 let f: FreshAppearance;
 beforeEach(async () => {
@@ -125,6 +125,18 @@ describe("the appearance model", () => {
     f.data().SCRoleImageList([...pieces]);
     if (reached >= 0) f.data().SCSuitSkillInfo(0, [], [SuitSkillItem.Of(2, reached)]);
     expect(f.data().GetIsHaveActive(2)).toBe(next);
+  });
+
+  it("no piece does not ready a first stage that needs 0 pieces", () => {
+    f.config.SetJson("config_role_image_basic", {
+      ...structuredClone(IMAGE_TABLE),
+      client_image_suit_skill: [
+        { suit_id: 6, activation_num: 0, activation_skill_list: 1006 },
+        { suit_id: 6, activation_num: 2, activation_skill_list: 1007 },
+      ],
+    });
+    f.data().SCRoleImageList([]);
+    expect([f.data().GetAllSuitList()[0]?.suit_id, f.data().GetIsHaveActive(6)]).toEqual([6, false]);
   });
 
   it("a stage reached updates the record and the cached summary, appending a record the suit lacks", () => {

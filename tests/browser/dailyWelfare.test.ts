@@ -4,12 +4,18 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
+/** The daily ad gold's icon in the activities dialog, and the readers of the home's menus. */
+const DAILY_GOLD_ICON = 201;
+const MORE = "globalThis.__moreFixtures.state()";
+/** The design point at the middle of a stage rectangle. */
+const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
 const gold = (page: Page) => page.evaluate(`globalThis.clientBag?.held(2003)`) as Promise<number>;
 
 describeBrowser("the daily ad gold and the welfare offer list in the page", () => {
@@ -23,12 +29,24 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     await servers?.stop();
   });
 
-  // Each opens at the player's first return to the home tab, past the new player's guide.
-  it("the daily ad gold shows 25 gold; a claim asks for the gold before the ad and the server pays it", async () => {
+  it("the daily ad gold opens from the home's activities and shows 25 gold; a claim asks for the gold before the ad and the server pays it", async () => {
     servers.script.adventure.set("goldclaimer", { chance: { chapter_index: 2, day: 1 } });
-    const page = await openPhonePage(servers, "?testmode=2&dailygold=1");
+    const page = await openPhonePage(servers, "?morefixtures=1");
     await toShop(page, "GoldClaimer");
     await shopToHome(page);
+    // The home's activities button, then the gold's icon in its dialog.
+    const activities = (await driveUntil(
+      page,
+      `(() => { const r = ${MORE}.activities; return r[2] > 0 ? r : null; })()`,
+      {
+        what: "the activities button",
+      },
+    )) as number[];
+    await tapDesign(page, middle(activities));
+    const gold_icon = `${MORE}.activityIcons.find((i) => i.type === ${DAILY_GOLD_ICON} && i.rect[2] > 0)?.rect ?? null`;
+    const rect = (await driveUntil(page, gold_icon, { what: "the daily gold's icon" })) as number[];
+    await shot(page, "09-daily-gold-icon");
+    await tapDesign(page, middle(rect));
     await open(page, "DailyWelfareView");
     await shot(page, "10-daily-gold");
 
@@ -49,6 +67,7 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
+  // Opened at the player's first return to the home tab, past the new player's guide.
   it("the offer list shows each feature's icon without a dot, and a tap closes it with its frame", async () => {
     servers.script.adventure.set("offerlooker", { chance: { chapter_index: 2, day: 1 } });
     const page = await openPhonePage(servers, "?testmode=2&acceptlist=162,163,140,139,114");

@@ -10,7 +10,7 @@ import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "giftpack");
 /** The home icons: the recharge rewards and the funds. */
@@ -58,6 +58,7 @@ describeBrowser("the gift-pack screens in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -239,5 +240,53 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect(sent(1892).at(-1)).toEqual([2, 0]);
     await shot(page, "42-loop-claimed", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+  const packRole = (account: string) => {
+    servers.script.addRole(account.toLowerCase(), { role_name: account, level: 30 });
+    servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 2, day: 1 } });
+  };
+  const PACKS = ["DailyGiftPacksView", "SelectGiftPacksView"];
+  const packsOpen = (page: Page, key: string) =>
+    driveUntil(page, `globalThis.clientGiftPack.open("${key}")`, { what: `${key} open` });
+
+  it("with no recharge offer running the recharge icon opens the two pack lists", async () => {
+    // Server day 2, before the accumulated recharge's days; no continuous or loop recharge for this role.
+    servers.script.kaifuDay = 2;
+    packRole("Nooffer");
+    servers.script.giftPack.set("nooffer", { loop: null });
+    const page = await openPhonePage(servers);
+    await toShop(page, "Nooffer");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${ICON.RECHARGE})?.at`);
+    await tapIcon(page, ICON.RECHARGE);
+    await open(page, "DailyGiftPacksView");
+    expect(await g(page, "tabs().recharge")).toEqual(PACKS);
+    await shot(page, "packs-1-no-offer-daily");
+    await tap(page, "rechargeTab(1)");
+    await packsOpen(page, "SelectGiftPacksView");
+    await shot(page, "packs-2-no-offer-selectable");
+  });
+
+  it("with all four recharge offers running all six tabs show, the selectable packs last", async () => {
+    servers.script.kaifuDay = 3;
+    packRole("Alloffers");
+    servers.script.giftPack.set("alloffers", seededGiftPack());
+    const page = await openPhonePage(servers);
+    await toShop(page, "Alloffers");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${ICON.RECHARGE})?.at`);
+    await tapIcon(page, ICON.RECHARGE);
+    await open(page, "ActivityContinuousChargeView");
+    expect(await g(page, "tabs().recharge")).toEqual([
+      "ActivityContinuousChargeView",
+      "ActivityContinuousChargeView2",
+      "AccumulateChargeView",
+      "ActivityLoopChargeView",
+      ...PACKS,
+    ]);
+    await shot(page, "packs-3-six-tabs");
+    await tap(page, "rechargeTab(5)");
+    await packsOpen(page, "SelectGiftPacksView");
+    await shot(page, "packs-4-six-tabs-selectable");
   });
 });

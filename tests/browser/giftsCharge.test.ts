@@ -4,14 +4,19 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { leaveCityMap, openPhonePage, shopToEquipment, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The advance gifts' home icon (the time-limited charge). */
 const ADVANCE_ICON = 192;
+const SUPER_ICON = 200;
+/** The bottom bar's city tab on the home screen, the shop tab there, and the equipment screen's home tab. */
+const CITY_TAB = { x: 696, y: 1194 + 76 };
+const SHOP_TAB = { x: 55, y: 1194 + 76 };
+const HOME_FROM_EQUIP = { x: 354, y: 1194 + 76 };
 const POP_FRAMES = 30;
 const CAN = ChargeGiftStatus.CGS_CAN_BUY;
 
@@ -27,6 +32,13 @@ async function closeItems(page: Page): Promise<void> {
   await open(page, "GetNewItemView");
   await tapDesign(page, { x: 375, y: 1250 });
   await closed(page, "GetNewItemView");
+}
+
+/** From the home tab, through the shop, to the equipment screen. */
+async function homeToEquipment(page: Page): Promise<void> {
+  await tapDesign(page, SHOP_TAB);
+  await open(page, "ShopBGView");
+  await shopToEquipment(page);
 }
 
 describeBrowser("the advance, manor and super gift dialogs in the page", () => {
@@ -66,14 +78,20 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
 
   it("the advance icon pages the gifts with dots and buys one; the manor dialog buys a step", async () => {
     seed("advancebuyer", "AdvanceBuyer");
-    const page = await openPhonePage(servers, "?testmode=2&giftdialog=manor");
+    const page = await openPhonePage(servers);
     await toShop(page, "AdvanceBuyer");
     await shopToHome(page);
-    // The test query opens the manor dialog on the first return home.
+    // The city's manor button, while a manor gift is in force: the dialog shows the city's gifts only.
+    await tapDesign(page, CITY_TAB);
+    await open(page, "SimulationMainView");
+    const manor = `globalThis.clientCity.at("btn_manor_gift")`;
+    await driveUntil(page, `${manor} !== null`, { what: "the city's manor gift button" });
+    await shot(page, "39-city-manor-button");
+    await tapDesign(page, (await page.evaluate(manor)) as Point);
     await open(page, "ManorChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
     await untilWelfare(page, `w.manor()?.price === "¥6"`);
-    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, true, false], type: 0, note: "" });
+    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, false, false], type: 0, note: "" });
     await shot(page, "40-manor");
     await tap(page, `manor("buy_btn")`);
     await closeItems(page);
@@ -81,6 +99,29 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
     await shot(page, "41-manor-last-step");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "ManorChargeGiftDialog");
+    await leaveCityMap(page);
+
+    // The mount window's gift button, while the mount gift is in force: the dialog shows that gift only.
+    await homeToEquipment(page);
+    const where = (view: string, name: string) => `globalThis.clientLines?.where("${view}", "${name}")`;
+    await driveUntil(page, `${where("MainEquipMainView", "btn_mount")} !== null`, { what: "the mount button" });
+    await tapDesign(page, (await page.evaluate(where("MainEquipMainView", "btn_mount"))) as Point);
+    await open(page, "MountUpgradeView");
+    const gift = where("MountUpgradeView", "btn_charge_gift");
+    await driveUntil(page, `${gift} !== null`, { what: "the mount window's gift button" });
+    await shot(page, "41a-mount-gift-button");
+    await tapDesign(page, (await page.evaluate(gift)) as Point);
+    await open(page, "ManorChargeGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.manor()?.type === 5`);
+    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, false, false], type: 5 });
+    await shot(page, "41b-mount-gift");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "ManorChargeGiftDialog");
+    await tapDesign(page, (await page.evaluate(where("MountMainView", "btn_close"))) as Point);
+    await closed(page, "MountUpgradeView");
+    await tapDesign(page, HOME_FROM_EQUIP);
+    await open(page, "MainHomeView");
 
     await tap(page, `giftIcon(${ADVANCE_ICON}).at`);
     await open(page, "AdvanceChargeGiftDialog");
@@ -109,9 +150,13 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
 
   it("the super gift shows its tiers; an equipment reward opens its pop-up; a tier bought moves the offer on", async () => {
     seed("superbuyer", "SuperBuyer");
-    const page = await openPhonePage(servers, "?testmode=2&giftdialog=super");
+    const page = await openPhonePage(servers);
     await toShop(page, "SuperBuyer");
     await shopToHome(page);
+    // Its home icon, while a step is on offer.
+    await untilWelfare(page, `!!w.giftIcon(${SUPER_ICON})?.at`);
+    await shot(page, "43-super-icon");
+    await tapDesign(page, ((await welfare(page, `giftIcon(${SUPER_ICON})`)) as { at: Point }).at);
     await open(page, "SuperChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
     await untilWelfare(page, `w.superGift()?.price === "¥6"`);
@@ -141,6 +186,8 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
     await tap(page, `superGift("btn_get")`);
     await closeItems(page);
     await closed(page, "SuperChargeGiftDialog");
+    // Every step bought: the icon goes with the dialog.
+    await untilWelfare(page, `w.giftIcon(${SUPER_ICON}) === null`);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

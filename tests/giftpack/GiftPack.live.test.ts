@@ -70,6 +70,7 @@ describe("gift packs with the test servers", () => {
         "AccumulateChargeView",
         "ActivityLoopChargeView",
         "DailyGiftPacksView",
+        "SelectGiftPacksView",
       ],
       fund_dots: [true, true],
       days: [1, 60],
@@ -91,7 +92,7 @@ describe("gift packs with the test servers", () => {
     await r.until(() => data().GetInvestChargeStatus(16) === 1, "fund 16 bought");
     expect([ctrl().GetGiftInvestRemind(16), dots()[1]]).toEqual([true, true]);
 
-    // The recharge rewards taken one by one: the icon's dot goes once none is left.
+    // The recharge rewards taken one by one: the icon's dot goes once none is left but a free pack to take.
     const pack = ProtocalGiftPackage.GetI();
     pack.CSContinuousChargeGetRewardReq(0, -1);
     pack.CSContinuousChargeGetRewardReq(0, 0);
@@ -104,7 +105,7 @@ describe("gift packs with the test servers", () => {
     ]);
     pack.CSKaifuAccumulateRechargeGetReward(1);
     await r.until(() => data().GetAccumulateRewardStatus(1) === 2, "the second accumulated row");
-    expect(dots()[0]).toBe(false);
+    expect([dots()[0], ctrl().GetDailyGiftRemind() || ctrl().GetSelectGiftRemind()]).toEqual([true, true]);
 
     // The city's order claim goes as operate request 9.
     ctrl().CSReq(9, 1);
@@ -117,7 +118,8 @@ describe("gift packs with the test servers", () => {
     await r.untilState("s_game_playing");
     await r.until(() => data().open_index === -1, "the second account's continuous recharge");
     expect({
-      // Day 3 opens the accumulated recharge for everyone; nothing of it is this account's to take.
+      // Day 3 opens the accumulated recharge for everyone; nothing of it is this account's to take, but the free
+      // daily pack is everyone's.
       dots: dots(),
       funds: data().GetGiftInvestRewardStatus().length,
       progress: data().invest_data_list,
@@ -126,7 +128,7 @@ describe("gift packs with the test servers", () => {
       reminds: ctrl().invest_remind.filter(Boolean),
       total: data().total_accumulate_recharge_num,
     }).toEqual({
-      dots: [false, false],
+      dots: [true, false],
       funds: 0,
       progress: [],
       tabs: [],

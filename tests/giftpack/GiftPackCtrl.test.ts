@@ -9,6 +9,11 @@ beforeEach(async () => {
 const keys = () => f.ctrl.GetRechargeTabList().map((r) => r[0]);
 
 const PACKS = ["DailyGiftPacksView", "SelectGiftPacksView"];
+/** The pack tables without rows: the recharge frame then has only its recharge pages. */
+const noPacks = () => {
+  f.config.SetJson("config_select_gift", {});
+  f.config.SetJson("config_gift_package", { ...f.config.GetJson<object>("config_gift_package"), daily_gift_info: [] });
+};
 /** A stand-in for a frame the controller creates: what it was given and asked. */
 const fakeFrame = () => ({
   destroyed: false,
@@ -42,7 +47,7 @@ describe("the recharge-reward frame", () => {
       ["ActivityContinuousChargeView", "ActivityContinuousChargeView2", "ActivityLoopChargeView", ...PACKS],
     ],
     [
-      "every recharge offer: the frame's five tab buttons leave the selectable packs out",
+      "every recharge offer: all six tabs",
       () => {
         f.setProgress({ day: 3 });
         f.continuous(0, []);
@@ -53,7 +58,7 @@ describe("the recharge-reward frame", () => {
         "ActivityContinuousChargeView2",
         "AccumulateChargeView",
         "ActivityLoopChargeView",
-        "DailyGiftPacksView",
+        ...PACKS,
       ],
     ],
     [
@@ -84,16 +89,20 @@ describe("the recharge-reward frame", () => {
     ]);
   });
 
-  it("with no offer open the icon goes and nothing opens; without payment nothing at all", () => {
-    f.setProgress({ day: 3 });
+  it("with no recharge offer the packs keep the icon and open the frame; with no tab at all the icon goes", () => {
     f.ctrl.OnMainUIOpened();
     expect(f.entry(ICON.RECHARGE)).toBeDefined();
+    const frame = fakeFrame();
+    vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
+    f.ctrl.OpenView();
+    expect(frame.calls[0]).toEqual(["list", PACKS]);
+    // Without payment nothing at all.
     vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValueOnce(false);
-    f.setProgress({ day: 9 });
     f.ctrl.OpenView();
-    expect(f.entry(ICON.RECHARGE)).toBeDefined();
+    expect([frame.calls.length, f.entry(ICON.RECHARGE)]).toEqual([2, expect.anything()]);
+    noPacks();
     f.ctrl.OpenView();
-    expect([f.entry(ICON.RECHARGE), f.ctrl.trace]).toEqual([undefined, []]);
+    expect([frame.calls.length, f.entry(ICON.RECHARGE), f.ctrl.trace]).toEqual([2, undefined, []]);
   });
 });
 
@@ -243,7 +252,8 @@ describe("state messages", () => {
 });
 
 describe("the home icons", () => {
-  it("the fund icon comes for every paying role; the recharge icon with an open offer; each with its dot", () => {
+  it("the fund icon comes for every paying role; the recharge icon with its packs or an open offer; each with its dot", () => {
+    noPacks();
     f.ctrl.OnMainUIOpened();
     expect([f.entry(ICON.FUND)?.is_remind, f.entry(ICON.RECHARGE)]).toEqual([false, undefined]);
     f.continuous(0, [[S.CAN, []]]);

@@ -150,3 +150,23 @@ describe("the pass's red dots", () => {
     expect([weekly().GetLevelRewardRemind(), weekly().GetRemind()]).toEqual([true, false]);
   });
 });
+
+describe("the pass's time left", () => {
+  it.each<[string, number, number, number]>([
+    ["the first week's last day", 7, 0, 0],
+    ["a day late in the second cycle: the window holding it, not the open index's own", 23, 0, 5],
+    ["the last day of a late cycle", 42, 1, 0],
+  ])("%s", (_n, day, open, days) => {
+    f.config.SetJson("config_warorder", {
+      weekly_activity_info: [[1, [], [], "pass"]],
+      weekly_war_order_open: [
+        [1, 7],
+        [8, 14],
+      ],
+    });
+    f.setProgress({ day });
+    activity(open);
+    const midnight = f.TimeUtil.NextDayInterval(0, 0, 0);
+    expect(weekly().GetData().GetActivityInfoOpen()).toBe(midnight + days * 86400);
+  });
+});

@@ -58,6 +58,7 @@ describe("the counters", () => {
       ["N:cooling"],
     ],
     ["then the day total: 6004", () => record(Kind.PET, 2, NOW - 1), Kind.PET, false, ["N:none left"]],
+    ["exactly at the row's level", () => f.setProgress({ level: 10 }), Kind.SHOP_BOX, true, []],
     ["a count above the total passes: the server decides", () => record(Kind.DIG_0, 4), Kind.DIG_0, true, []],
     [
       "the card skips the wait but not the day total",
@@ -200,6 +201,7 @@ describe("the red dots", () => {
   it.each<[string, () => void, number, boolean, boolean]>([
     ["outside the range", () => {}, Kind.OUTSIDE, false, false],
     ["below the row's level", () => f.setProgress({ level: 5 }), Kind.SHOP_BOX, false, false],
+    ["exactly at the row's level", () => f.setProgress({ level: 10 }), Kind.SHOP_BOX, true, true],
     ["the day total reached", () => record(Kind.PET, 2), Kind.PET, false, false],
     ["a running wait, unless the wait is not tested", () => record(Kind.PET, 1, NOW + 9), Kind.PET, false, true],
     [
@@ -233,6 +235,18 @@ describe("the red dots", () => {
     expect(f.take()).toEqual(["remind EQUIP_SHOP"]);
     f.timer.advance(100_000);
     expect([f.take(), f.timer.callers()]).toEqual([[], expect.not.arrayContaining([f.ctrl.ads])]);
+  });
+
+  it("two waits ending together: the first kind's dots are refreshed, once", () => {
+    vi.spyOn(f.PublicClass.PetCtrl.GetI(), "UpdateAd").mockImplementation(() => {});
+    f.bytesOf(bytes(3802, ["i", Kind.SHOP_BOX - 1], ["i", 0], ["i", NOW + 30]));
+    f.bytesOf(bytes(3802, ["i", Kind.PET - 1], ["i", 0], ["i", NOW + 30]));
+    f.take();
+    f.TimeUtil.SetServerTime(NOW + 30);
+    f.timer.advance(30_000);
+    expect(f.take()).toEqual(["remind MAIN_EQUIP_PET_ICON"]);
+    f.timer.advance(100_000);
+    expect(f.take()).toEqual([]);
   });
 
   it("a pet ad's record refreshes the pet screens; the power ad's the home screen's power entry", () => {

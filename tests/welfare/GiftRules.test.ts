@@ -57,6 +57,29 @@ describe("charge gifts", () => {
   });
 });
 
+describe("the gift buttons of the screens that sell what charge gifts sell", () => {
+  const MOUNT = [5, 9];
+  it("shows while one of its gifts is in force; a tap opens only those; one that opens nothing hides it", async () => {
+    const { Node } = await import("../../src/engine/display/Node");
+    const host = new Node();
+    f.bytesOf(charge(0, 0, CAN, 0, 0, 0));
+    f.ctrl.ShowChargeGiftButton(host, MOUNT, 24, 64);
+    const btn = host.getChildByName("btn_charge_gift")!;
+    expect(btn.visible).toBe(false);
+    f.bytesOf(charge(5, 0, CAN, 0, 0, 0));
+    f.ctrl.ShowChargeGiftButton(host, MOUNT, 24, 64);
+    expect([host.numChildren, btn.visible, f.ctrl.HasManorChargeGift()]).toEqual([1, true, true]);
+    btn.event("click");
+    expect(f.ctrl.trace.at(-1)).toBe("charge gifts 5");
+    f.ctrl.OpenManorGifts();
+    expect(f.ctrl.trace.at(-1)).toBe("charge gifts 0");
+    f.bytesOf(charge(5, 0, 2, 0, 0, 0));
+    btn.event("click");
+    expect([btn.visible, f.ctrl.trace.at(-1)]).toEqual([false, "charge gifts 0"]);
+    host.destroy();
+  });
+});
+
 describe("limited-time gifts in force", () => {
   it.each<[string, () => void, number, number, number[], boolean]>([
     ["a plain gift with a buyable step among its two", () => {}, NCG.FAIL, NOW + 60, [2, CAN], true],

@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { PLATFORM_CONFIG_FILE } from "../../src/platform/LocalDeployment";
 import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
+import { seededAppearanceBag } from "./AppearanceItems";
 import { seededMelee } from "./ArmyMeleeHandlers";
 import { seededCelebrate } from "./CelebrateHandlers";
 import { seededDrawEvents } from "./ConsumeRankHandlers";
@@ -141,6 +142,10 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   },
   { account: "themes", reaches: "the two themed bundles' icons: each frame's wheel and tabs" },
   { account: "palace", reaches: "the palace event: tasks, levels and shop, with red dots" },
+  {
+    account: "appearance",
+    reaches: "the bag's title, head-frame and suit items and two boxes of looks, each opening its dialog",
+  },
   { account: "city", reaches: "the city map with its buildings, lands and barracks; the city guide already walked" },
   { account: "rival_one", reaches: "another player of server 1 (云中客), whom the inspection finds" },
   { account: "rival_two", reaches: "another player of server 1, whom the inspection finds" },
@@ -293,6 +298,10 @@ function seed(script: ServerScript): void {
       script.adventure.set(account, { chance: { fight_count: 1 } });
     if (guided.has(account)) script.simulation.set(account, { finished: [1] });
   }
+  // The account "appearance" holds a title, a head frame, a suit and two boxes of looks: each opens its dialog.
+  script.addRole("appearance", { role_name: "锦衣客", level: 12 });
+  veteran(script, "appearance");
+  script.items.setBag("appearance", seededAppearanceBag());
 }
 
 /**

@@ -3,9 +3,12 @@ import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { UIMgr } from "../../ui/UIMgr";
+import type { AppearancePreview } from "../image/view/AppearancePreview";
 import type { RoleImageView } from "../image/view/RoleImageView";
+import type { RoleOptionalBase } from "../image/view/RoleOptionalBase";
 import { RoleTitleCtrl } from "../RoleTitleCtrl";
 import { RoleTitleViewKey } from "../title/RoleTitleViewKey";
+import type { TitleInfoDialog } from "../title/view/TitleInfoDialog";
 import type { RoleGetSkillView } from "./RoleGetSkillView";
 
 declare module "../../engine/env/PageGlobals" {
@@ -60,6 +63,22 @@ export function PublishAppearancePage(): void {
     cell: (key: string, list: string, index: number, part?: string) => {
       const cell = (openView(key)?.GetComp(list) as { cells?: Node[] } | null)?.cells?.[index];
       return middle(part ? cell?.getChildByName(part) : cell);
+    },
+    /** An open info, preview or pick dialog: its title or frame, its item, look, choice and the model's look. */
+    dialog: (key: string) => {
+      const v = openView(key) as (Partial<AppearancePreview & TitleInfoDialog & RoleOptionalBase> & Node) | null;
+      if (!v) return null;
+      const look = v.shown_look;
+      return {
+        title: v.role_title_id ?? null,
+        type: v.role_title_type ?? null,
+        item: v.m_item_id ?? null,
+        image: v.role_image_id ?? null,
+        choice: v.cur_select_id ?? null,
+        choices: (v.list_skin?.array as number[] | undefined) ?? null,
+        weapon: look?.weapon_avatar_id ?? null,
+        armor: look?.armor_avatar_id ?? null,
+      };
     },
     /** The image tab: position, selected cell, worn and previewed ids, whether its model stands. */
     image: () => {

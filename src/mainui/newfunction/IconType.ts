@@ -106,4 +106,8 @@ export enum IconType {
   Setting = 198,
   /** The wealth draw's home icon. */
   WealthDraw = 199,
+  /** The super gift's home icon, while a step of it is on offer. */
+  SuperChargeGift = 200,
+  /** The daily ad gold's icon in the activities dialog. */
+  DailyWelfare = 201,
 }

@@ -37,6 +37,7 @@ const GREEN = "#3cf03c";
 export const SIDE_BUTTONS = [
   "btn_pandect",
   "btn_gift",
+  "btn_manor_gift",
   "btn_card",
   "btn_first_charge",
   "btn_order",
@@ -304,6 +305,8 @@ export abstract class MainCityTasks extends MainCityUpgrades {
     const pay = GameUtil.IsCanPay();
     this.btn_pandect.visible = true;
     this.btn_gift.visible = this.Unlocked("gift_unlock_task_id");
+    const manor = this.Part<Button>("btn_manor_gift");
+    if (manor) manor.visible = PublicClass.WelfareCtrl.GetI().HasManorChargeGift();
     this.btn_card.visible = pay && this.Unlocked("card_unlock_task_id");
     this.btn_first_charge.visible = this.ctrl.CheckFirstGiftOpen() && d.GetSimulationNewPlayerTab().length > 0;
     this.ShowOrderBtn();

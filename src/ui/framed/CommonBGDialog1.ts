@@ -31,13 +31,13 @@ import { detachHosted, openHosted } from "./HostedView";
 /** Area of a tab's view when its row gives none. */
 const DEFAULT_WIDTH = 654;
 const DEFAULT_HEIGHT = 950;
-const MAX_TAB_BUTTONS = 5;
+const MAX_TAB_BUTTONS = 6;
 const TAB_ON = "zad_img2/img_tab2.png";
 const TAB_OFF = "zad_img2/img_tab1.png";
 /** The mount food item: held amount from the mount feature, not the bag. */
 const MOUNT_FOOD_ITEM = 2006;
 /** Vertical place of the tab buttons by their scale. */
-const TAB_Y: Record<string, number> = { "1": 46, "0.8": 38, "0.6": 26 };
+const TAB_Y: Record<string, number> = { "1": 46, "0.8": 38, "0.6": 26, "0.5": 22 };
 
 type Row = unknown[];
 type Updatable = UIScreen & { UpdateView?: (force?: boolean) => void; SetSubData?: (data: unknown) => void };
@@ -47,7 +47,7 @@ function isIndex(v: unknown): v is number {
 }
 
 /**
- * The tabbed frame: up to five tabs, each a view registered elsewhere, described by a row [view key, title,
+ * The tabbed frame: up to six tabs, each a view registered elsewhere, described by a row [view key, title,
  * width, height, tab caption, help key, cost ids, -, add flag]. One tab view is open at a time; a switch
  * destroys the old tab's view with `VIEW_CLOSE_TAB`, so listeners of `VIEW_CLOSE` do not take it for a close.
  * Title, size, help button and cost read-outs follow the shown tab.
@@ -69,6 +69,8 @@ export class CommonBGDialog1 extends H5BaseDialog {
   btn_tab_2?: Button;
   btn_tab_3?: Button;
   btn_tab_4?: Button;
+  /** A sixth tab, at a smaller scale, so that a frame with every offer running drops none. */
+  btn_tab_5?: Button;
 
   _sub_list: Row[];
   _sub_data_list: unknown[] | null = null;
@@ -171,7 +173,7 @@ export class CommonBGDialog1 extends H5BaseDialog {
     }
     const n = this._sub_list.length;
     this._max_sub_tab = n;
-    this.scale_num = n === 4 ? 0.8 : n > 4 ? 0.6 : 1;
+    this.scale_num = n === 4 ? 0.8 : n === 5 ? 0.6 : n > 5 ? 0.5 : 1;
     if (this.box_tab_btn) {
       this.box_tab_btn.width = Math.max(0, this.width_num * this.scale_num * n + this.lerp_num * (n - 1));
     }

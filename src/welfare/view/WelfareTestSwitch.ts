@@ -1,29 +1,19 @@
 import { GameUtil } from "../../core/util/GameUtil";
 
 export type WelfareTestOpen =
-  | { kind: "dailygold" }
-  | { kind: "acceptlist"; icons: number[] }
-  | { kind: "cardone"; card: number }
-  | { kind: "manorgift" }
-  | { kind: "supergift" }
-  | { kind: "fund" };
+  { kind: "acceptlist"; icons: number[] } | { kind: "cardone"; card: number } | { kind: "fund" };
 
 let read = false;
 
 /**
- * Test deployments only: the page query "dailygold=1" opens the daily ad gold; "acceptlist=ID,ID,…" fills the
- * welfare offer list with those icon ids and opens it; "cardone=N" opens the one-card dialog on card N;
- * "giftdialog=manor" and "giftdialog=super" open the manor and the super gift dialogs (no screen of the game
- * names their entries), "giftdialog=fund" the progress fund's dialog. Read
- * once per run; undefined elsewhere.
+ * Test deployments only: "acceptlist=ID,ID,…" fills the welfare offer list with those icon ids and opens it;
+ * "cardone=N" opens the one-card dialog on card N; "giftdialog=fund" the progress fund's dialog. Read once per
+ * run; undefined elsewhere.
  */
 export function TakeTestWelfareOpen(): WelfareTestOpen | undefined {
   if (read || !GameUtil.IsTestPlatform()) return undefined;
   read = true;
-  if (GameUtil.GettingGETParameter("dailygold") !== undefined) return { kind: "dailygold" };
   const gift = GameUtil.GettingGETParameter("giftdialog");
-  if (gift === "manor") return { kind: "manorgift" };
-  if (gift === "super") return { kind: "supergift" };
   if (gift === "fund") return { kind: "fund" };
   const card = Number(GameUtil.GettingGETParameter("cardone"));
   if (Number.isInteger(card) && card > 0) return { kind: "cardone", card };

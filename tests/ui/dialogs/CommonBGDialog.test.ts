@@ -137,7 +137,7 @@ describe("tabbed frame", () => {
   const rows = (n: number, extra: (i: number) => unknown[] = () => []) =>
     Array.from({ length: n }, (_, i) => [`Page${"ABCDE"[i]}`, `Title ${i}`, 600, 700, `Tab ${i}`, ...extra(i)]);
   const tabs = (f: CommonBGDialog1) =>
-    [0, 1, 2, 3, 4].map((i) => (f as any)[`btn_tab_${i}`] as CommonBGDialog1["btn_tab_0"]);
+    [0, 1, 2, 3, 4, 5].map((i) => (f as any)[`btn_tab_${i}`] as CommonBGDialog1["btn_tab_0"]);
 
   it("a single row without sizes: 712 by 1164 and no tab bar", async () => {
     UIMgr.RgView("tabs", CommonBGDialog1, [["PageA"]]);
@@ -151,6 +151,7 @@ describe("tabbed frame", () => {
     [3, 1, 46],
     [4, 0.8, 38],
     [5, 0.6, 26],
+    [6, 0.5, 22],
   ])("%i tabs are drawn at scale %f at y %i", async (n, scale, y) => {
     UIMgr.RgView("tabs", CommonBGDialog1, rows(n));
     const frame = await openFrame<CommonBGDialog1>("tabs");

@@ -85,6 +85,8 @@ export abstract class AppearancePreview extends H5BaseDialog {
   role_image_id = 0;
   active_index = -1;
   role_model: RoleModel | null = null;
+  /** The look of the last model asked for. */
+  shown_look: ObjInfo | null = null;
   private skill_ready = false;
 
   constructor(
@@ -102,6 +104,13 @@ export abstract class AppearancePreview extends H5BaseDialog {
 
   override InitEvent(): void {
     BindSkillPanel(this, this.btn_skill, this.box_skill, this.img_skillbg);
+    // The scene gives the advance button no caption: it reads as the show it opens.
+    if (this.btn_advance)
+      SetLabelString(
+        this.btn_advance,
+        this.m_data.GetWords(ADVANCED_SHOW_AWORD),
+        UIFontStyleTemp.Size("#ffffff", 24).Stroke(),
+      );
     this.btn_advance?.on(NodeEvent.CLICK, this, () => {
       Click();
       const advance = this.m_data.GetRoleSuitAdvanceInfoById(this.role_image_id);
@@ -171,6 +180,7 @@ export abstract class AppearancePreview extends H5BaseDialog {
     look.wing_avatar_id = -1;
     look.skin_path = RoleSkin(look.armor_avatar_id);
     look.is_role = true;
+    this.shown_look = look;
     ShowOtherModel(this, this.box_model, new ModelInfo(look), PREVIEW_STAND);
   }
 

@@ -1,5 +1,6 @@
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import { ModelType } from "../../../battle/model/ModelType";
+import { ChargeGiftType } from "../../../platform/recharge/ChargeGiftType";
 import type { ArtifactData } from "../ArtifactData";
 import { SkinUpgradeView } from "./SkinUpgradeView";
 
@@ -8,6 +9,12 @@ export class ArtifactUpgradeView extends SkinUpgradeView<ArtifactData> {
   protected readonly bg_skin = "res/icon/artifact/img_bg.png";
   protected readonly has_light = true;
   protected readonly ride_color = "#fffefe";
+  /** The artifact wears the wing skeleton: the wing gifts sell it too. */
+  protected readonly gift_types = [
+    ChargeGiftType.CGT_WING_GIFT1,
+    ChargeGiftType.CGT_WING_GIFT2,
+    ChargeGiftType.CGT_ARTIFACT_GIFT,
+  ];
   private loading_model = false;
 
   protected ShowModel(res_id: number): void {

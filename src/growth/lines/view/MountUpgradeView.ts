@@ -1,6 +1,7 @@
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import { ModelType } from "../../../battle/model/ModelType";
 import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
+import { ChargeGiftType } from "../../../platform/recharge/ChargeGiftType";
 import type { MountData } from "../MountData";
 import { SkinUpgradeView } from "./SkinUpgradeView";
 
@@ -9,6 +10,7 @@ export class MountUpgradeView extends SkinUpgradeView<MountData> {
   protected readonly bg_skin = "res/icon/mount3/img_bg.png";
   protected readonly has_light = false;
   protected readonly ride_color = null;
+  protected readonly gift_types = [ChargeGiftType.CGT_MOUNT_GIFT, ChargeGiftType.CGT_MOUNT_GIFT2];
 
   protected ShowModel(res_id: number): void {
     this.model?.destroy();

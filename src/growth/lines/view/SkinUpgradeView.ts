@@ -1,5 +1,6 @@
 import "../../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import { PublicClass } from "../../../core/PublicClass";
 import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
@@ -35,6 +36,9 @@ export function ParseFoodInput(text: string): number | null {
   if (digits === "") return null;
   return Number(digits);
 }
+
+/** The gift button's place: the top left corner, beside the skin's name. */
+const GIFT_AT = [24, 64] as const;
 
 /**
  * The upgrade tab of the artifact and mount windows: feed food for levels, see the stage and level
@@ -82,6 +86,8 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends SkinLineVi
 
   /** Twin differences. */
   protected abstract readonly ride_color: string | null;
+  /** The charge gifts that sell what this window grows: its gift button opens them while one is in force. */
+  protected abstract readonly gift_types: readonly number[];
   /** Marks set before a feeding request is sent. */
   protected BeforeUpgrade(): void {}
 
@@ -99,6 +105,7 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends SkinLineVi
     this.lb_in_put.text = String(this.cur_food_num);
     this.UpdateView();
     this.ShowEffLight();
+    PublicClass.WelfareCtrl.GetI().ShowChargeGiftButton(this, this.gift_types, GIFT_AT[0], GIFT_AT[1]);
   }
 
   override InitEvent(): void {

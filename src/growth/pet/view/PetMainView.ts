@@ -3,6 +3,7 @@
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -20,6 +21,7 @@ import { IconType } from "../../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { ADFromType } from "../../../platform/ad/ADFromType";
+import { ChargeGiftType } from "../../../platform/recharge/ChargeGiftType";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -188,6 +190,8 @@ export class PetMainView extends H5BaseView {
   override OnDisplay(): void {
     this.UpdateView();
     this.UpdateShowBox(true);
+    // The fighting-pet gift, on the right under the level bar.
+    PublicClass.WelfareCtrl.GetI().ShowChargeGiftButton(this, [ChargeGiftType.CGT_FIGHT_PET], 630, 196);
   }
 
   /** Tall pages move the lower group down; at 1335 or less the scene's layout stays. */

@@ -1,4 +1,5 @@
 import { LogUtil } from "../../../core/log/LogUtil";
+import { PublicClass } from "../../../core/PublicClass";
 import { CommonInfoDialog2 } from "../../../ui/info/CommonInfoDialog2";
 import { UIMgr } from "../../../ui/UIMgr";
 import { ListCommonInfoDialog } from "../../info/ListCommonInfoDialog";
@@ -7,7 +8,8 @@ import type { ItemCommonInfo } from "../ItemCommonInfo";
 
 /**
  * What a bag cell's tap opens: a usable selectable box its select view, a city-mode item its skin view, a
- * box or gift its content list, any other item its information.
+ * title, head-frame or suit item its appearance screen, a box or gift its content list, any other item its
+ * information.
  */
 export function OpenBagItem(bag: BagCtrl, info: ItemCommonInfo): void {
   const row = info.GetItemConfig();
@@ -17,7 +19,7 @@ export function OpenBagItem(bag: BagCtrl, info: ItemCommonInfo): void {
     if (usable && row.select_id !== undefined && row.select_id !== null && String(row.select_id) !== "0")
       bag.OpenBagSelectInfoView(info);
     else if (bag.GetSimulationItemIdConfig().includes(info.item_id)) bag.OpenBagSkinInfoView(info);
-    else OpenItemInfo(bag, info.item_id);
+    else if (!PublicClass.Find("RoleTitleCtrl")?.GetI().OpenItemView(info.item_id)) OpenItemInfo(bag, info.item_id);
   } catch (err) {
     LogUtil.Error("BagView", `item ${info.item_id} could not open`, err);
   }

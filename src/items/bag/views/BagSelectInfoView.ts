@@ -27,6 +27,8 @@ import type { ItemConfigRow } from "../ItemConfigRow";
 import { ProtocalItem } from "../ProtocalItem";
 
 const WORD_CONFIRM = 10068;
+/** The bag word of the looks' preview button. */
+const WORD_PREVIEW = 9;
 const DESC_COLOR = 7003;
 
 /** A choice row of the list, as its scene template builds it. */
@@ -78,6 +80,8 @@ export class BagSelectInfoView extends H5BaseView {
   btn_max!: Button;
   lab_count!: Label;
   btn_confirm!: Button;
+  /** Shown for a box of looks: their preview. */
+  btn_preview?: Button;
 
   item_id = 0;
   index: number | undefined = undefined;
@@ -133,6 +137,10 @@ export class BagSelectInfoView extends H5BaseView {
       this.slider.changeHandler = new Handler(this, this.OnSlider);
     }
     this.btn_confirm.label = Language.Lan(WORD_CONFIRM);
+    if (this.btn_preview) {
+      this.btn_preview.visible = (PublicClass.Find("RoleTitleCtrl")?.GetI().GetChoicePreview(this.item_id) ?? 0) !== 0;
+      this.btn_preview.label = this.word(WORD_PREVIEW);
+    }
     SetLabelString(this.lab_list_title, this.word(6));
     this.WriteCount();
     this.list_item.selectEnable = true;
@@ -148,6 +156,14 @@ export class BagSelectInfoView extends H5BaseView {
     this.btn_add.on(NodeEvent.CLICK, this, () => this.SetCount(this.cur_num + 1));
     this.btn_max.on(NodeEvent.CLICK, this, () => this.SetCount(this.max_num));
     this.btn_confirm.on(NodeEvent.CLICK, this, this.OnConfirm);
+    this.btn_preview?.on(NodeEvent.CLICK, this, this.OnPreview);
+  }
+
+  /** The box's looks on the player's model, in their outfit or weapon preview. */
+  private OnPreview(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    const looks = PublicClass.Find("RoleTitleCtrl")?.GetI();
+    looks?.OpenRoleOptionalView(this.item_id, looks.GetChoicePreview(this.item_id));
   }
 
   private RenderChoice(cell: ChoiceCell, index: number): void {
@@ -225,7 +241,8 @@ export class BagSelectInfoView extends H5BaseView {
   }
 
   override RemoveFromStage(): void {
-    for (const b of [this.btn_sub, this.btn_add, this.btn_max, this.btn_confirm]) b?.offAll(NodeEvent.CLICK);
+    for (const b of [this.btn_sub, this.btn_add, this.btn_max, this.btn_confirm, this.btn_preview])
+      b?.offAll(NodeEvent.CLICK);
     if (this.slider) this.slider.changeHandler = null;
     this.item_array = [];
     this.item_config = undefined;
