@@ -1,8 +1,9 @@
 // Draws the gifts' placeholder home icons, the atlas "gifticon": the limited-time gift (a gift box with a
 // clock), the first-charge gifts (a gem on a gold stand), the limit gift (an hourglass), the one-money gift (a
 // coin marked 1), the level gifts (a gift box with an arrow up), the advance gifts' time-limited charge (a
-// lightning bolt), the super gift (a purple gift box under a gold crown) and the daily ad gold (a gold coin with
-// a play mark), and the charge gifts' button on the screens of what they sell.
+// lightning bolt), the super gift (a purple gift box under a gold crown), the daily ad gold (a gold coin with
+// a play mark) and the welfare offer list's entry (three gift boxes), and the charge gifts' button on the
+// screens of what they sell.
 // Run: npx tsx tools/make-gift-art.ts
 import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
@@ -202,6 +203,13 @@ icon("icon_daily_welfare.png", (p) => {
   );
 });
 
+// The welfare offer list's entry ("more welfare"): three gift boxes, a large one between two small.
+icon("icon_more_welfare.png", (p) => {
+  giftBox(p, 8, 54, 30, 34, GREEN);
+  giftBox(p, 62, 54, 30, 34, BLUE);
+  giftBox(p, 30, 30, 40, 58, RED);
+});
+
 atlases.writeListed();
 
 // The gift button of the screens that sell what the charge gifts sell (mount, artifact, fighting pets): a red
@@ -228,5 +236,10 @@ setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [
     ["config_icons", "icon_tree", "6", "2", "16"],
     { id: 201, open_type: 5, icon_name: "icon_daily_welfare", icon_res_name: "gifticon/icon_daily_welfare.png" },
+  ],
+  // So does the welfare offer list's entry, while two welfare icons have something to take.
+  [
+    ["config_icons", "icon_tree", "6", "2", "17"],
+    { id: 202, open_type: 5, icon_name: "icon_more_welfare", icon_res_name: "gifticon/icon_more_welfare.png" },
   ],
 ]);

@@ -159,6 +159,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
     this.icon_collection_info = [...listed, ...unlisted];
     this.icon_collection_num++;
     RunIconFunc(add_complete_callback, caller);
+    this.IconsChanged();
   }
 
   RemoveCollectionIcon(icon_type: number): void {
@@ -168,6 +169,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
     const [entry] = this.icon_collection_info.splice(i, 1);
     this.icon_collection_free_list[entry!.btn_index] = true;
     this.icon_collection_num--;
+    this.IconsChanged();
   }
 
   AddIcon(icon_type: number, caller: unknown, click_func: IconFunc, add_complete_callback?: IconFunc): void {
@@ -186,12 +188,31 @@ export class MainHomeCtrl extends H5BaseCtrl {
     view?.SetIconPos();
   }
 
+  /** Opens the feature behind an icon of the collection as a tap on it does; false when it is not there. */
+  OpenIcon(icon_type: number): boolean {
+    const entry = this.icon_collection_info.find((e) => e.icon_type === Number(icon_type));
+    if (typeof entry?.click_func !== "function") return false;
+    RunIconFunc(entry.click_func, entry.caller);
+    return true;
+  }
+
+  /** The welfare offer list follows the icons and their dots. */
+  private IconsChanged(): void {
+    PublicClass.Find("WelfareCtrl")?.GetI().UpdateAcceptList();
+  }
+
   GetActivityIcon(icon_type: number): Node | null {
     return this.OpenView()?.GetActivityIcon(icon_type) ?? null;
   }
 
   UpdateIconRemind(icon_type: number, is_remind: boolean, remind_pos = null, deltal_pos = null): void {
-    for (const e of this.icon_collection_info) if (e.icon_type === Number(icon_type)) e.is_remind = is_remind;
+    let changed = false;
+    for (const e of this.icon_collection_info)
+      if (e.icon_type === Number(icon_type) && e.is_remind !== is_remind) {
+        e.is_remind = is_remind;
+        changed = true;
+      }
+    if (changed) this.IconsChanged();
     const btn = this.GetActivityIcon(icon_type);
     if (!btn) return;
     PublicClass.RemindCtrl.GetI().ShowRemind(btn, is_remind, remind_pos, deltal_pos);

@@ -68,9 +68,9 @@ export class DailyWelfareCrtl {
   SCRandowGoldInfo(_item_id: number, _item_count: number, _gold_state: number, _gold_count: number): void {}
 
   /**
-   * The daily ad gold's icon joins the activities. The welfare offer list has no screen of the game that opens it, and the
-   * one-card dialog's screen (the city draw) is not there yet; test deployments open these from the page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
-   * covers the first home screen).
+   * The daily ad gold's icon joins the activities. Test deployments open the one-card dialog or the fund's dialog
+   * from the page query, once, when the player comes back to the home tab with no guide over it (a new player's
+   * guide covers the first home screen).
    */
   OnMainUIOpened(): void {
     this.UpdateDailyWelfareIcon();
@@ -94,6 +94,5 @@ export class DailyWelfareCrtl {
     const welfare = PublicClass.WelfareCtrl.GetI();
     if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
     else if (ask.kind === "fund") PublicClass.HuaGuoShanCtrl.GetI().OpenView();
-    else if (ask.kind === "acceptlist") welfare.OpenAcceptBtnBGView(ask.icons);
   }
 }

@@ -2,12 +2,14 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { GameUtil } from "../core/util/GameUtil";
+import { IconCollectionType } from "../mainui/icon/IconEnums";
 import { IconType } from "../mainui/newfunction/IconType";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { UIMgr } from "../ui/UIMgr";
+import { ACCEPT_MIN, AcceptIcons } from "./AcceptList";
 import { BenefitCardHome } from "./BenefitCardHome";
 import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
@@ -250,10 +252,32 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     view.OpenView();
   }
 
-  /** The welfare offer list in its frame; `icons`, when given, become the model's accept list first. */
-  OpenAcceptBtnBGView(icons?: number[]): void {
-    if (icons) this.data.accept_array = [...icons];
+  /** The welfare offer list in its frame. */
+  OpenAcceptBtnBGView(): void {
     UIMgr.CreateView(WelfareViewKey.ACCEPT_BTN_BG)?.OpenView();
+  }
+
+  /**
+   * Refills the offer list from the home's icons (the welfare family's with a red dot) and shows its entry in
+   * the activities dialog while it holds enough to list; runs whenever a home icon comes, goes or changes its dot.
+   */
+  UpdateAcceptList(): void {
+    this.data.accept_array = AcceptIcons(PublicClass.MainHomeCtrl.GetI().icon_collection_info);
+    const icons = PublicClass.IconManagerCtrl.GetI();
+    const shown = icons
+      .GetData()
+      .GetCollectionIconsInfo(IconCollectionType.Activity)
+      .some((e) => e.icon_type === IconType.MoreWelfare);
+    const wanted = this.data.accept_array.length >= ACCEPT_MIN;
+    if (wanted && !shown)
+      icons.AddCollectionIcon(IconCollectionType.Activity, IconType.MoreWelfare, this, this.OpenAcceptBtnBGView, null);
+    else if (!wanted && shown) icons.RemoveCollectionIcon(IconCollectionType.Activity, IconType.MoreWelfare);
+  }
+
+  /** An entry of the offer list: the feature opens as its home icon opens it. */
+  OpenAcceptIcon(icon_type: number): void {
+    if (!PublicClass.MainHomeCtrl.GetI().OpenIcon(icon_type))
+      LogUtil.Warn("WelfareCtrl", `the offer list's icon ${icon_type} is no longer on the home screen`);
   }
 
   UpdateBenefitCardAllView(): void {

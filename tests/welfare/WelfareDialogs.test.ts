@@ -7,16 +7,18 @@ import { GameUtil } from "../../src/core/util/GameUtil";
 import type { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
+import { IconCollectionType } from "../../src/mainui/icon/IconEnums";
 import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";
+import { IconType } from "../../src/mainui/newfunction/IconType";
 import { ADCtrl } from "../../src/platform/ad/ADCtrl";
 import type { AdHandler } from "../../src/platform/ad/AdPlay";
 import { UIMgr } from "../../src/ui/UIMgr";
+import { AcceptIcons, type ShownIcon } from "../../src/welfare/AcceptList";
 import { DAILY_WELFARE_VIEW, DailyWelfareCrtl } from "../../src/welfare/DailyWelfareCrtl";
 import { ProtocalWelfare } from "../../src/welfare/ProtocalWelfare";
 import type { AcceptBtnView } from "../../src/welfare/view/AcceptBtnView";
 import { BenefitCardOneDialog } from "../../src/welfare/view/BenefitCardOneDialog";
 import type { DailyWelfareView } from "../../src/welfare/view/DailyWelfareView";
-import { ParseIconList } from "../../src/welfare/view/WelfareTestSwitch";
 import { WelfareCtrl, WelfareViewKey } from "../../src/welfare/WelfareCtrl";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
@@ -117,7 +119,8 @@ describe("the welfare offer list", () => {
     });
   });
   async function openList(list: number[]): Promise<AcceptBtnView> {
-    welfare.OpenAcceptBtnBGView(list);
+    welfare.GetData().accept_array = list;
+    welfare.OpenAcceptBtnBGView();
     await t.steps(6);
     const view = UIMgr.GetView<AcceptBtnView>(WelfareViewKey.ACCEPT_BTN)!;
     expect(view?.is_open).toBe(true);
@@ -131,7 +134,8 @@ describe("the welfare offer list", () => {
     expect(view.list.array).toEqual([]);
   });
 
-  it("draws each entry as its icon without a dot; an entry without an icon row gets no tap; a tap closes both", async () => {
+  it("draws each entry as its icon without a dot; an entry without an icon row gets no tap; a tap closes both and opens its feature", async () => {
+    const opened = vi.spyOn(welfare, "OpenAcceptIcon").mockImplementation(() => {});
     const view = await openList([162, 999, 163]);
     const [a, b, c] = cells(view);
     expect([btn(a!).skin, btn(c!).skin]).toEqual([icons[162], icons[163]]);
@@ -142,15 +146,55 @@ describe("the welfare offer list", () => {
     btn(a!).event(NodeEvent.CLICK);
     await t.steps(30, 1000 / 60);
     expect([view.is_open, !!UIMgr.GetView(WelfareViewKey.ACCEPT_BTN_BG)?.is_open]).toEqual([false, false]);
+    expect(opened.mock.calls).toEqual([[162]]);
+  });
+});
+
+describe("what fills the offer list", () => {
+  const { BenefitCard: CARD, NewPlayer, LevelGift, WeeklyOrder, Army, DailyWelfare } = IconType;
+  const shown = (icon_type: number, is_remind: boolean) => ({ icon_type, is_remind });
+  it.each<[string, ShownIcon[], number[]]>([
+    ["nothing on the home screen", [], []],
+    [
+      "dots of the welfare family, in the family's order",
+      [shown(WeeklyOrder, true), shown(CARD, true)],
+      [CARD, WeeklyOrder],
+    ],
+    ["an icon without its dot", [shown(CARD, true), shown(NewPlayer, false)], [CARD]],
+    ["dots outside the family", [shown(Army, true), shown(DailyWelfare, true), shown(LevelGift, true)], [LevelGift]],
+  ])("%s", (_, icons, list) => {
+    expect(AcceptIcons(icons)).toEqual(list);
   });
 
-  it.each<[string, number[]]>([
-    ["162,163", [162, 163]],
-    ["162%2C163", [162, 163]],
-    ["x,-1,0,7.5,12", [12]],
-    ["%E0", []],
-  ])("the test query %s names %j", (query, list) => {
-    expect(ParseIconList(query)).toEqual(list);
+  it("its entry stands in the activities with 2 or more offers and goes below 2; the entry opens the list", async () => {
+    JsonConfigMgr.GetI().SetJson("config_icons", JSON.parse(read("config/zh/jsonconfig.json")).config_icons);
+    const home = { icon_collection_info: [] as ShownIcon[], OpenIcon: vi.fn(() => true) };
+    PublicClass.Fill("MainHomeCtrl", () => ({ GetI: () => home }) as never);
+    const icons = IconManagerCtrl.GetI();
+    icons.ResetData();
+    const entry = () =>
+      icons
+        .GetData()
+        .GetCollectionIconsInfo(IconCollectionType.Activity)
+        .find((e) => e.icon_type === IconType.MoreWelfare);
+    const seen: [number[], boolean][] = [];
+    for (const list of [[shown(CARD, true)], [shown(CARD, true), shown(LevelGift, true)], [shown(CARD, false)]]) {
+      home.icon_collection_info = list;
+      welfare.UpdateAcceptList();
+      seen.push([[...welfare.GetData().GetAcceptArray()], !!entry()]);
+      if (entry()) {
+        (entry()!.click_func as () => void).call(entry()!.caller);
+        await t.steps(6);
+        expect(UIMgr.GetView(WelfareViewKey.ACCEPT_BTN)?.is_open).toBe(true);
+      }
+    }
+    expect(seen).toEqual([
+      [[CARD], false],
+      [[CARD, LevelGift], true],
+      [[], false],
+    ]);
+    welfare.OpenAcceptIcon(LevelGift);
+    expect(home.OpenIcon.mock.calls).toEqual([[LevelGift]]);
   });
 });
 

@@ -110,4 +110,6 @@ export enum IconType {
   SuperChargeGift = 200,
   /** The daily ad gold's icon in the activities dialog. */
   DailyWelfare = 201,
+  /** The welfare offer list's entry in the activities dialog, while two welfare icons have something to take. */
+  MoreWelfare = 202,
 }

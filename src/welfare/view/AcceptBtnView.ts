@@ -10,7 +10,10 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import type { WelfareCtrl } from "../WelfareCtrl";
 
-/** The welfare offer list: one icon button per feature of the model's accept list; a tap closes the list. */
+/**
+ * The welfare offer list: one icon button per feature of the model's accept list; a tap closes the list and
+ * opens that feature.
+ */
 export class AcceptBtnView extends H5BaseView {
   list!: List;
 
@@ -39,8 +42,9 @@ export class AcceptBtnView extends H5BaseView {
     if (tip) tip.visible = false;
   }
 
-  OnClickBtn(_type: number): void {
+  OnClickBtn(type: number): void {
     SoundMgr.GetI().PlayUISound();
     this.CloseView();
+    this.m_ctrl.OpenAcceptIcon(type);
   }
 }
