@@ -1,7 +1,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededLevelGifts } from "../../tools/servers/LevelGiftHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { seededWeeklyOrder } from "../../tools/servers/WeeklyOrderHandlers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil } from "./clock";
@@ -13,6 +15,19 @@ import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
 /** The daily ad gold's icon in the activities dialog, and the readers of the home's menus. */
 const DAILY_GOLD_ICON = 201;
+/** The offer list's entry beside it. */
+const MORE_WELFARE_ICON = 202;
+/**
+ * The offers the seeded account is listed, in order: the card's dot of a new login, the level gifts, the recharge
+ * rewards and the invest funds of the gift shop, the weekly pass.
+ */
+const OFFERS = [
+  "benefitcard/icon_benefit_card.png",
+  "gifticon/icon_level_gift.png",
+  "giftpackicon/icon_gift_package.png",
+  "giftpackicon/icon_gift_invest.png",
+  "res/icon/week_order3/icon_weekly_order.png",
+];
 const MORE = "globalThis.__moreFixtures.state()";
 /** The design point at the middle of a stage rectangle. */
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
@@ -67,26 +82,35 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
-  // Opened at the player's first return to the home tab, past the new player's guide.
-  it("the offer list shows each feature's icon without a dot, and a tap closes it with its frame", async () => {
+  it("the offer list opens from the activities while two welfare icons have a dot: each such icon without a dot; a tap closes it and opens that feature", async () => {
+    // The level gifts and the weekly pass have something to take, and the card icon its dot of a new login.
     servers.script.adventure.set("offerlooker", { chance: { chapter_index: 2, day: 1 } });
-    const page = await openPhonePage(servers, "?testmode=2&acceptlist=162,163,140,139,114");
+    servers.script.levelGifts.set("offerlooker", seededLevelGifts(Math.floor(Date.now() / 1000)));
+    servers.script.weeklyOrder.set("offerlooker", seededWeeklyOrder());
+    const page = await openPhonePage(servers, "?morefixtures=1");
     await toShop(page, "OfferLooker");
     await shopToHome(page);
+    const activities = (await driveUntil(
+      page,
+      `(() => { const r = ${MORE}.activities; return r[2] > 0 ? r : null; })()`,
+      { what: "the activities button" },
+    )) as number[];
+    await tapDesign(page, middle(activities));
+    const entry = `${MORE}.activityIcons.find((i) => i.type === ${MORE_WELFARE_ICON} && i.rect[2] > 0)?.rect ?? null`;
+    const rect = (await driveUntil(page, entry, { what: "the offer list's entry" })) as number[];
+    await shot(page, "12-offer-list-entry");
+    await tapDesign(page, middle(rect));
     await open(page, "AcceptBtnView");
-    await untilWelfare(page, `w.acceptList()?.length === 5 && w.acceptList().every((c) => c.at && !c.dot)`);
+    await untilWelfare(page, `w.acceptList()?.length >= 2 && w.acceptList().every((c) => c.at && !c.dot)`);
     await shot(page, "12-offer-list");
     const cells = (await welfare(page, "acceptList()")) as { skin: string; at: Point }[];
-    expect(cells.map((c) => c.skin)).toEqual([
-      "gifticon/icon_new_player.png",
-      "gifticon/icon_one_money.png",
-      "giftpackicon/icon_gift_package.png",
-      "giftpackicon/icon_gift_invest.png",
-      "benefitcard/icon_benefit_card.png",
-    ]);
+    expect(cells.map((c) => c.skin)).toEqual(OFFERS);
+    // The level gifts' entry.
     await tapDesign(page, cells[1]!.at);
     await closed(page, "AcceptBtnView");
     await closed(page, "AcceptBtnBGView");
+    await open(page, "LevelGiftDialog");
+    await shot(page, "12-offer-opened");
   });
 
   it("the one-card dialog sells the limit-draw card; the server's card message shows it held; a tap beside it closes it", async () => {
