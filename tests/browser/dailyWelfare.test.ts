@@ -31,6 +31,13 @@ const OFFERS = [
 const MORE = "globalThis.__moreFixtures.state()";
 /** The design point at the middle of a stage rectangle. */
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
+/** Taps the home's activities button, then gives the stage rectangle of an icon of its dialog once drawn. */
+async function activityIcon(page: Page, type: number, what: string): Promise<number[]> {
+  const button = `(() => { const r = ${MORE}.activities; return r[2] > 0 ? r : null; })()`;
+  await tapDesign(page, middle((await driveUntil(page, button, { what: "the activities button" })) as number[]));
+  const icon = `${MORE}.activityIcons.find((i) => i.type === ${type} && i.rect[2] > 0)?.rect ?? null`;
+  return (await driveUntil(page, icon, { what })) as number[];
+}
 const gold = (page: Page) => page.evaluate(`globalThis.clientBag?.held(2003)`) as Promise<number>;
 
 describeBrowser("the daily ad gold and the welfare offer list in the page", () => {
@@ -49,17 +56,7 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     const page = await openPhonePage(servers, "?morefixtures=1");
     await toShop(page, "GoldClaimer");
     await shopToHome(page);
-    // The home's activities button, then the gold's icon in its dialog.
-    const activities = (await driveUntil(
-      page,
-      `(() => { const r = ${MORE}.activities; return r[2] > 0 ? r : null; })()`,
-      {
-        what: "the activities button",
-      },
-    )) as number[];
-    await tapDesign(page, middle(activities));
-    const gold_icon = `${MORE}.activityIcons.find((i) => i.type === ${DAILY_GOLD_ICON} && i.rect[2] > 0)?.rect ?? null`;
-    const rect = (await driveUntil(page, gold_icon, { what: "the daily gold's icon" })) as number[];
+    const rect = await activityIcon(page, DAILY_GOLD_ICON, "the daily gold's icon");
     await shot(page, "09-daily-gold-icon");
     await tapDesign(page, middle(rect));
     await open(page, "DailyWelfareView");
@@ -90,14 +87,7 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     const page = await openPhonePage(servers, "?morefixtures=1");
     await toShop(page, "OfferLooker");
     await shopToHome(page);
-    const activities = (await driveUntil(
-      page,
-      `(() => { const r = ${MORE}.activities; return r[2] > 0 ? r : null; })()`,
-      { what: "the activities button" },
-    )) as number[];
-    await tapDesign(page, middle(activities));
-    const entry = `${MORE}.activityIcons.find((i) => i.type === ${MORE_WELFARE_ICON} && i.rect[2] > 0)?.rect ?? null`;
-    const rect = (await driveUntil(page, entry, { what: "the offer list's entry" })) as number[];
+    const rect = await activityIcon(page, MORE_WELFARE_ICON, "the offer list's entry");
     await shot(page, "12-offer-list-entry");
     await tapDesign(page, middle(rect));
     await open(page, "AcceptBtnView");
