@@ -151,21 +151,21 @@ describeBrowser("the bag and the main menu in the page", () => {
     expect((await read(page)).listRows).toEqual(LocalItems.GIFT_CONTENTS.map(([id]) => id).reverse());
     await shot(page, "6-gift");
 
-    // The activities: placeholder icons of the collection after the daily ad gold's, on the home tab's
-    // activities button.
+    // The activities: placeholder icons of the collection after the daily ad gold's and the welfare offer list's
+    // (the new player's card, recharge and invest icons have their dots), on the home tab's activities button.
     await tap(page, (await read(page)).listClose);
     await until(page, "!s.listOpen");
     await tap(page, (await read(page)).bagClose);
     await until(page, "!s.bagOpen");
-    expect(await page.evaluate("globalThis.__moreFixtures.addActivities()")).toBe(4);
+    expect(await page.evaluate("globalThis.__moreFixtures.addActivities()")).toBe(5);
     await tap(page, (await read(page)).activities);
     await until(
       page,
-      "s.activitiesOpen && s.activityIcons.length === 4 && s.activityIcons.every((i) => i.rect[2] > 0)",
+      "s.activitiesOpen && s.activityIcons.length === 5 && s.activityIcons.every((i) => i.rect[2] > 0)",
     );
     s = await read(page);
-    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((Math.ceil(4 / 4) * 100 + 30) / 420, 2);
-    expect(s.activityIcons.map((i) => i.type)).toContain(201);
+    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((Math.ceil(5 / 4) * 100 + 30) / 420, 2);
+    expect(s.activityIcons.map((i) => i.type)).toEqual(expect.arrayContaining([201, 202]));
     await shot(page, "7-activities");
     await tap(page, s.activityIcons[0]!.rect);
     await waitFrames(3, page);
