@@ -152,7 +152,7 @@ describeBrowser("the bag and the main menu in the page", () => {
     await shot(page, "6-gift");
 
     // The activities: placeholder icons of the collection after the daily ad gold's and the welfare offer list's
-    // (the new player's card, recharge and invest icons have their dots), on the home tab's activities button.
+    // (the new player's card and recharge icons have their dots), on the home tab's activities button.
     await tap(page, (await read(page)).listClose);
     await until(page, "!s.listOpen");
     await tap(page, (await read(page)).bagClose);
