@@ -2,7 +2,7 @@
 // equipment) into "config_items" of the shipped bundle: their information dialogs showed only the name. Also the
 // common words the first hour's screens name and the table lacked (the chip compose frame's title).
 // Also whole rows of items the tables or the client name and the item table lacked (the wish pool's gift box,
-// four currencies). Placeholder
+// five currencies). Placeholder
 // texts in the game's voice.
 // Run: npx tsx tools/make-item-words.ts
 import { join } from "node:path";
@@ -33,6 +33,7 @@ const ROWS: Record<number, object> = {
   2045: { name: "狩猎币", quality: 3, type: 1, subtype: 0, desc: "狩猎商店的货币" },
   2131: { name: "宠物口粮", quality: 2, type: 1, subtype: 0, desc: "喂养出战宠物所需" },
   2132: { name: "宠物币", quality: 3, type: 1, subtype: 0, desc: "宠物商店的货币" },
+  2489: { name: "盛典币", quality: 4, type: 1, subtype: 0, icon: 2489, desc: "群英盛典商店的货币" },
 };
 
 setJsonKeys(
