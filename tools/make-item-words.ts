@@ -25,7 +25,9 @@ const DESC: Record<number, string> = {
   2653: "装备属性转换材料",
 };
 
-const WORDS: Record<number, string> = { 300: "碎片合成" };
+// 40015 heads reward rows and titles reward dialogs (the power steps, the guild's level rewards, the city's
+// prosperity rewards); it read "体力".
+const WORDS: Record<number, string> = { 300: "碎片合成", 40015: "奖励" };
 
 const ROWS: Record<number, object> = {
   2001: { name: "许愿礼盒", quality: 3, type: 1, subtype: 0, desc: "许愿池的礼盒，打开可获得随机奖励" },
