@@ -74,7 +74,7 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     await shot(page, ARTIFACTS, "02-arena");
     const rows = await cells(page, ARENA, ["lab_role_name", "lab_cd", "btn_challenge"]);
     expect(rows.map(([name, , btn]) => [name, btn])).toEqual([
-      ["无名侠客", "挑战"],
+      ["山林猎手", "挑战"],
       ["守关者", null],
       ["挑战者", "挑战"],
     ]);
