@@ -374,7 +374,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     kaifuDay: () => script.kaifuDay,
   };
   registerGameHandlers(script.game, gameSettings);
-  registerItemHandlers(script.game, script.items);
+  registerItemHandlers(script.game, script.items, script.charge);
   registerEquipHandlers(script.game, script.items, script.equip);
   registerMergeHandlers(script.login, script.merge);
   script.tasks.log = log;
