@@ -50,4 +50,16 @@ setJsonKeys(
   join(PUBLIC, "config", "zh", "jsonconfig.json"),
   Object.entries(DESC).map(([id, desc]) => [["config_items", id, "desc"], desc] as const),
 );
+// The coin is 金币 in the bag, the costs and the pop-ups; the adventure's own words called it 铜钱.
+const BATTLE = ["minigame/battle/config_battle_info"];
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [[...BATTLE, "battle_word", "128"], "获得金币+{p0}"],
+  [
+    [...BATTLE, "battle_event_list", "1", "talk"],
+    "<span style='c7001#24'>山路崎岖，你在林间拾得一些</span><span style='c7003#24'>金币</span><span style='c7001#24'>。</span>",
+  ],
+]);
+setJsonKeys(join(PUBLIC, "config", "zh", "constant_jsonconfig.json"), [
+  [["config_words", "40414"], "本次冒险获得的金币"],
+]);
 console.log(`wrote ${Object.keys(DESC).length} item descriptions`);
