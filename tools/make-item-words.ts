@@ -62,4 +62,6 @@ setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
 setJsonKeys(join(PUBLIC, "config", "zh", "constant_jsonconfig.json"), [
   [["config_words", "40414"], "本次冒险获得的金币"],
 ]);
+// Pet word 17 heads the pet's skill beside its icon; it read "宠物等级", a heading with no level beside it.
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [[["config_pet_word", "words", "17"], "宠物技能"]]);
 console.log(`wrote ${Object.keys(DESC).length} item descriptions`);
