@@ -7,9 +7,10 @@ import { join, relative } from "node:path";
 /** The folder under res/sound/ a name is played from. */
 export type SoundKind = "effect" | "skill" | "scene";
 
-/** Names built at run time: the adventure's day types and the dig effects' pictures. */
+/** Names built at run time: the adventure's day types, the dig effects' pictures, the brawl's two fighters. */
 const BUILT: Record<SoundKind, string[]> = {
   effect: [
+    ...[0, 1, 2].flatMap((r) => [`minigame/weapon_r${r}`, `minigame/skill_r${r}`]),
     "event_type0",
     "event_type2",
     "event_type3",
@@ -24,12 +25,17 @@ const BUILT: Record<SoundKind, string[]> = {
   scene: [],
 };
 
-/** A call and the rest of its line: its literals (both of a `a ? "x" : "y"`), or the constant it passes. */
-const CALLS: [RegExp, SoundKind][] = [
+/**
+ * A call and the rest of its line: its literals (both of a `a ? "x" : "y"`), or the constant it passes; the
+ * mini-games' sounds lie in a folder of their own.
+ */
+const CALLS: [RegExp, SoundKind, string?][] = [
   [/PlayEffectSound\(([^\n]*)/g, "effect"],
   [/\bPlay(?:Skill)?Sound\(([^\n]*)/g, "skill"],
   [/\bsound:\s*("[^"]+")/g, "skill"],
   [/static \w+Name = ("bgm_[^"]+")/g, "scene"],
+  [/AudioCtrl\.playEffect(?:Sound)?\(([^\n]*)/g, "effect", "minigame/"],
+  [/AudioCtrl\.playBgm\(([^\n]*)/g, "scene", "minigame/"],
 ];
 
 function sources(dir: string, out: string[] = []): string[] {
@@ -51,7 +57,7 @@ export function soundNames(src: string): Record<SoundKind, Set<string>> {
   for (const file of sources(src)) {
     const text = readFileSync(file, "utf8");
     const battle = /^(battle|simulation[\\/]battle)[\\/]/.test(relative(src, file));
-    for (const [re, kind] of CALLS) {
+    for (const [re, kind, folder = ""] of CALLS) {
       // Outside the battles a `sound:` field is a screen effect's.
       const into = found[kind === "skill" && re.source.startsWith("\\bsound") && !battle ? "effect" : kind];
       for (const m of text.matchAll(re)) {
@@ -62,7 +68,7 @@ export function soundNames(src: string): Record<SoundKind, Set<string>> {
           const value = new RegExp(`\\b${constant} = "([^"]+)"`).exec(text)?.[1];
           if (value) literals.push(value);
         }
-        for (const name of literals) into.add(name);
+        for (const name of literals) into.add(folder + name);
       }
     }
   }
