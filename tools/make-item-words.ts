@@ -54,6 +54,8 @@ setJsonKeys(
 const BATTLE = ["minigame/battle/config_battle_info"];
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [[...BATTLE, "battle_word", "128"], "获得金币+{p0}"],
+  // The merchant's draw that won nothing says so: its price is gone.
+  [[...BATTLE, "other_word", "605"], "很遗憾，这次什么也没得到"],
   [
     [...BATTLE, "battle_event_list", "1", "talk"],
     "<span style='c7001#24'>山路崎岖，你在林间拾得一些</span><span style='c7003#24'>金币</span><span style='c7001#24'>。</span>",
