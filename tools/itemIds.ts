@@ -101,6 +101,9 @@ export const ITEM_RULES: IdRule[] = [
   { table: "config_main_box_new", path: "top_items.*.*", shape: "id" },
   { table: "config_wish_pool_basic", path: "seven_day.*.1.*.1", shape: P },
   { table: "config_army_melee", path: "challenge_consume", shape: { listAt: 1 }, ...C },
+  { table: "config_demon_celebrate", path: "shop_money_id", shape: "id", ...C },
+  { table: "config_demon_celebrate", path: "shop_info", shape: { listAt: 1 } },
+  { table: "config_demon_celebrate", path: "sign_reward", shape: P },
 ];
 
 function isId(v: unknown): v is number {

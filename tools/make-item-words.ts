@@ -2,7 +2,7 @@
 // equipment) into "config_items" of the shipped bundle: their information dialogs showed only the name. Also the
 // common words the first hour's screens name and the table lacked (the chip compose frame's title).
 // Also whole rows of items the tables or the client name and the item table lacked (the wish pool's gift box,
-// four currencies). Placeholder
+// five currencies). Placeholder
 // texts in the game's voice.
 // Run: npx tsx tools/make-item-words.ts
 import { join } from "node:path";
@@ -25,7 +25,9 @@ const DESC: Record<number, string> = {
   2653: "装备属性转换材料",
 };
 
-const WORDS: Record<number, string> = { 300: "碎片合成" };
+// 40015 heads reward rows and titles reward dialogs (the power steps, the guild's level rewards, the city's
+// prosperity rewards); it read "体力".
+const WORDS: Record<number, string> = { 300: "碎片合成", 40015: "奖励" };
 
 const ROWS: Record<number, object> = {
   2001: { name: "许愿礼盒", quality: 3, type: 1, subtype: 0, desc: "许愿池的礼盒，打开可获得随机奖励" },
@@ -33,6 +35,7 @@ const ROWS: Record<number, object> = {
   2045: { name: "狩猎币", quality: 3, type: 1, subtype: 0, desc: "狩猎商店的货币" },
   2131: { name: "宠物口粮", quality: 2, type: 1, subtype: 0, desc: "喂养出战宠物所需" },
   2132: { name: "宠物币", quality: 3, type: 1, subtype: 0, desc: "宠物商店的货币" },
+  2489: { name: "盛典币", quality: 4, type: 1, subtype: 0, icon: 2489, desc: "群英盛典商店的货币" },
 };
 
 setJsonKeys(
@@ -47,4 +50,20 @@ setJsonKeys(
   join(PUBLIC, "config", "zh", "jsonconfig.json"),
   Object.entries(DESC).map(([id, desc]) => [["config_items", id, "desc"], desc] as const),
 );
+// The coin is 金币 in the bag, the costs and the pop-ups; the adventure's own words called it 铜钱.
+const BATTLE = ["minigame/battle/config_battle_info"];
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [[...BATTLE, "battle_word", "128"], "获得金币+{p0}"],
+  // The merchant's draw that won nothing says so: its price is gone.
+  [[...BATTLE, "other_word", "605"], "很遗憾，这次什么也没得到"],
+  [
+    [...BATTLE, "battle_event_list", "1", "talk"],
+    "<span style='c7001#24'>山路崎岖，你在林间拾得一些</span><span style='c7003#24'>金币</span><span style='c7001#24'>。</span>",
+  ],
+]);
+setJsonKeys(join(PUBLIC, "config", "zh", "constant_jsonconfig.json"), [
+  [["config_words", "40414"], "本次冒险获得的金币"],
+]);
+// Pet word 17 heads the pet's skill beside its icon; it read "宠物等级", a heading with no level beside it.
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [[["config_pet_word", "words", "17"], "宠物技能"]]);
 console.log(`wrote ${Object.keys(DESC).length} item descriptions`);

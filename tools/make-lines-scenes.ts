@@ -102,9 +102,9 @@ write(
     lab("txt_exp", 61, 792, 531, 28, { align: "center", fontSize: 22 }),
     box("box_food1", 70, 840, 150, 40),
     img("img_bi", "setting2/img_4.png", 250, 845, 32, 32),
+    // An input draws no skin: its frame is the picture under it.
+    img(undefined, "zad_img2/jiugong14.png", 288, 840, 110, 42, { sizeGrid: "8,8,8,8" }),
     n("TextInput", "lb_in_put", {
-      skin: "zad_img2/jiugong14.png",
-      sizeGrid: "8,8,8,8",
       x: 288,
       y: 840,
       width: 110,

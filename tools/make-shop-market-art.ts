@@ -1,5 +1,5 @@
 // Draws the icons of the star and aura shops' coins (items 2791 and 2780), of the city's limited-draw score
-// that the general shop shows (7495), of the celebration shop's two coins (2488, 2777) and of the common tasks'
+// that the general shop shows (7495), of the celebration shop's two coins (2488, 2777), of the tournament festival's shop coin (2489) and of the common tasks'
 // point (2538), in the item and the small money-box sizes, which no other tool draws.
 // Run: npx tsx tools/make-shop-market-art.ts
 import { writePublic } from "./art/atlas";
@@ -16,6 +16,7 @@ const SCORE_RED: RGBA = [214, 72, 58, 255];
 const FEAST: RGBA = [200, 60, 120, 255];
 const FEAST_MARK: RGBA = [255, 230, 160, 255];
 const POINT_GREEN: RGBA = [60, 150, 80, 255];
+const FESTIVAL_BLUE: RGBA = [50, 100, 190, 255];
 
 /** A round coin of `face` with a five-pointed star (the star coin) or a ring of light (the aura coin). */
 function coin(size: number, face: RGBA, mark: RGBA, star: boolean): Picture {
@@ -41,6 +42,8 @@ for (const [id, face, mark, star] of [
   // The celebration shop's two consume coins.
   [2488, FEAST, FEAST_MARK, true],
   [2777, POINT_GREEN, FEAST_MARK, false],
+  // The tournament festival's shop coin.
+  [2489, FESTIVAL_BLUE, FEAST_MARK, true],
 ] as const) {
   writePublic(`res/icon/item/${id}.png`, encodePng(coin(94, face, mark, star)));
   writePublic(`res/icon/item_36/${id}.png`, encodePng(coin(36, face, mark, star)));

@@ -1,7 +1,6 @@
 import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { BaseEventType } from "../core/events/BaseEventType";
 import { EventSystem } from "../core/events/EventSystem";
-import { Language } from "../core/Language";
 import { NoticeId, WXMsgType, WXNoticeID } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
@@ -20,7 +19,7 @@ import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { ChanceData } from "./ChanceData";
 import { RegisterEventViews } from "./event/EventViews";
 import { RegisterPickViews } from "./pick/PickViews";
-import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE } from "./power/BuyPowerKeys";
+import { BUY_POWER_BG_VIEW, BUY_POWER_TITLE_ITEM, BUY_POWER_VIEW } from "./power/BuyPowerKeys";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";
@@ -239,7 +238,7 @@ export class ChanceCtrl extends H5BaseCtrl {
   OpenBuyPowerView(): void {
     const frame = UIMgr.CreateView<UIScreen>(BUY_POWER_BG_VIEW);
     if (frame && !frame.is_open) {
-      this.buy_power_row[1] = Language.Lan(WORD_BUY_POWER_TITLE);
+      this.buy_power_row[1] = PublicClass.BagCtrl.GetI().GetItemNameById(BUY_POWER_TITLE_ITEM);
       frame.OpenView();
     }
     PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WXMsgType.WXNT_CD_FINISH);

@@ -102,6 +102,18 @@ describe("the merchant view", () => {
     expect(caption("lab_skill_name")).toBe(skillName);
   });
 
+  it("a draw that wins nothing takes its price and says so", async () => {
+    const v = await open(8);
+    v.OnBtnDraw(2);
+    await run(t, 1200);
+    expect([v.cur_have_num, v.last_prize, t.msgs, v.box_skill.visible]).toEqual([
+      0,
+      "n_",
+      ["很遗憾，这次什么也没得到"],
+      false,
+    ]);
+  });
+
   it("a draw dearer than the points left shows word 601 and changes nothing; equal points are enough", async () => {
     const v = await open(5);
     v.OnBtnDraw(2);

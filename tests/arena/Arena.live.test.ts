@@ -51,7 +51,7 @@ describe("rankings and both arenas with the test servers", () => {
     expect([m.challenge_list.length, m.GetChallengeList(false).length]).toEqual([4, 3]);
     const [robot, guarded, plain] = m.GetChallengeList(false);
     expect([robot!.name, robot!.robot_name_index, m.GetArenaRobotName(robot!.robot_name_index)]).toEqual([
-      "无名侠客",
+      "山林猎手",
       3,
       "山林猎手",
     ]);

@@ -101,20 +101,26 @@ describe("the arena's challenge view", () => {
     expect(timer.callers().some((c) => c instanceof CellCountdown)).toBe(false);
   });
 
-  it("the cross arena: names after their server, tickets of its own maximum, a price in gold red by the gold held", async () => {
+  it("the cross arena: names after their server (a robot, of none, without brackets), tickets of its own maximum, a price in gold red by the gold held", async () => {
     const f = arenaUI();
     f.held.set(MoneyID.Coin, 1_000_000);
     f.held.set(MoneyID.Gold, 5);
     f.held.set(CROSS_TICKET, 2);
     f.data.SetAreaKey(3);
     vi.spyOn(f.ctrl, "IsCrossArenaOpen").mockReturnValue(true);
-    const v = await challengeView(f, true, [foe(1)]);
+    const robot = foe(2, 0, "山林猎手");
+    Object.assign(robot.user_id, { platform_id: -1, server_id: -1 });
+    const v = await challengeView(f, true, [foe(1), robot]);
     const price = v.challenge_coin_tip!;
     expect([price.item_id, price.lab_num?.text, price.lab_num?.color]).toEqual([MoneyID.Gold, "20", "#ff4e5b"]);
     f.held.set(MoneyID.Gold, 50);
     v.OnMoneyUpdate();
     expect(price.lab_num?.color).not.toBe("#ff4e5b");
-    expect([part<Label>(v, 0, "lab_role_name").text, v.challenge_item_tip?.lab_num?.text]).toEqual(["[S2]Foe1", "2/5"]);
+    expect([
+      part<Label>(v, 0, "lab_role_name").text,
+      part<Label>(v, 1, "lab_role_name").text,
+      v.challenge_item_tip?.lab_num?.text,
+    ]).toEqual(["[S2]Foe1", "山林猎手", "2/5"]);
   });
 
   it("a role number of 1000 or less wears no badge, nor does a title of -1", async () => {

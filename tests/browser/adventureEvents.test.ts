@@ -133,6 +133,11 @@ describeBrowser("the adventure's event views in the page", () => {
     await until(page, "e.values.cur_have_num < 10 && !e.values.is_play_ani", 10_000);
     await stepFrames(page, 20);
     await shot(page, "10-merchant-drawn");
+    // A second draw, X5: it shows its prize, or says that it won nothing.
+    expect(await press(page, "btn_draw2")).toBe(true);
+    await until(page, "e.values.cur_have_num < 3 && !e.values.is_play_ani", 10_000);
+    await stepFrames(page, 20);
+    await shot(page, "10b-merchant-second-draw");
     expect(await press(page, "btn_close")).toBe(true);
     await dayDone(page);
     await shot(page, "11-day10-done");

@@ -74,7 +74,7 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     await shot(page, ARTIFACTS, "02-arena");
     const rows = await cells(page, ARENA, ["lab_role_name", "lab_cd", "btn_challenge"]);
     expect(rows.map(([name, , btn]) => [name, btn])).toEqual([
-      ["无名侠客", "挑战"],
+      ["山林猎手", "挑战"],
       ["守关者", null],
       ["挑战者", "挑战"],
     ]);
@@ -141,6 +141,19 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     ]);
     await tapAt(page, arena(page, `at("arena_rank_dialog", "btn_close")`), "the rank dialog's close button");
     await closed(page, "ArenaBaseView");
+
+    // A paid refresh brings three other opponents.
+    const names = async () => (await cells(page, ARENA, ["lab_role_name"])).map(([name]) => name).join();
+    const before = await names();
+    await tapAt(page, arena(page, `at("${ARENA}", "btn_refresh")`), "the refresh button");
+    await until(
+      page,
+      `globalThis.clientArena.cells("${ARENA}", "box_list", ["lab_role_name"]).map((c) => c[0]).join() !== ${JSON.stringify(before)}`,
+    );
+    const after = (await names()).split(",");
+    expect(after.filter((name) => before.split(",").includes(name))).toEqual([]);
+    await waitFrames(10, page);
+    await shot(page, join(repoRoot, ".tmp", "artifacts", "screens"), "arena-refreshed");
 
     // Back in the hub, the dungeon tab's cards.
     await tapAt(page, arena(page, `at("${ARENA}", "btn_back")`), "the back button");

@@ -9,6 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "chat");
 
@@ -78,5 +79,11 @@ describeBrowser("the home screen's chat line in the page", () => {
     );
     await waitState(page, chatShows(`长话短说的人：${long}`));
     await shot(page, "03-long-line");
+
+    // A tap on the line's words opens the chat.
+    const [lx, ly, lw, lh] = (await read(page)).rects.lab_chat!;
+    await tapDesign(page, { x: lx! + Math.min(60, lw! / 2), y: ly! + lh! / 2 });
+    await open(page, "ChatView");
+    await shot(page, "04-chat-from-line");
   });
 });

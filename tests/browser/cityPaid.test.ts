@@ -22,10 +22,11 @@ async function cityWindow(
   query: string,
   key: string,
   city = newRoleCity(),
+  voucher = 0,
 ): Promise<Page> {
   servers.script.simulation.set(account, city);
-  // No vouchers: a purchase goes straight to the host's payment.
-  servers.script.items.setMoney(account, { voucher: 0 });
+  // Without vouchers a purchase goes straight to the host's payment.
+  servers.script.items.setMoney(account, { voucher });
   const page = await openPhonePage(servers, `?testmode=2&${query}`);
   await toHome(page, account);
   await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
@@ -147,6 +148,35 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     await tapUntil(page, `${P}.order_tab_at(1)`, `${P}.order()?.type === 2`, "the material tab");
     await stepFrames(page, 20);
     await simShot(page, "order-02-material");
+    noErrors();
+  });
+
+  it("an order tier paid with vouchers is bought like a paid order: the tier unlocks, no diamonds instead", async () => {
+    servers.script.giftPack.set("cityvoucher", {
+      second: {
+        1: { invest_type: 1, cur_score: 75, get_reward_tag: 6, buy_status: [1, 0, 0], reward_status: [2, -1, -1] },
+        2: { invest_type: 2, cur_score: 5, get_reward_tag: -1, buy_status: [1, 0, 0], reward_status: [-1, -1, -1] },
+      },
+    });
+    const page = await cityWindow(servers, "cityvoucher", "cityopen=order", "SimulationOrderView", newRoleCity(), 60);
+    await driveUntil(page, `${P}.order()?.locks?.[0] === true`, { what: "the order view" });
+    const orders = servers.script.charge.orders.length;
+    await tapOnce(page, `${P}.order_btn_at(1)`, "tier 1's button");
+    const pay = await driveUntil<{ at: { x: number; y: number } }>(
+      page,
+      `globalThis.clientGiftPack?.voucher("btn_right")`,
+      { what: "the voucher question" },
+    );
+    await tapDesign(page, pay.at);
+    await driveUntil(page, `${P}.order()?.locks?.[0] === false`, { what: "tier 1 unlocked" });
+    const money = servers.script.items.moneyOf("cityvoucher");
+    expect([servers.script.charge.orders.length - orders, (money?.voucher ?? 60) < 60, money?.gold]).toEqual([
+      0,
+      true,
+      1200,
+    ]);
+    await stepFrames(page, 20);
+    await simShot(page, "order-03-voucher-bought");
     noErrors();
   });
 

@@ -12,7 +12,7 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
+import { closed, open, tapDesign, toPage } from "./loginSteps";
 import { drag, tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");

@@ -316,8 +316,8 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await step(page, "14-bag", problems);
     await stepThrough(page, problems);
     expect(problems).toEqual({});
-    // Nothing the road met asked for a file that is not there.
-    expect(failedRequests.filter((r) => r.startsWith("404") && !/\/res\/sound\//.test(r))).toEqual([]);
+    // Nothing the road met asked for a file that is not there, its sounds included.
+    expect(failedRequests.filter((r) => r.startsWith("404"))).toEqual([]);
     expect(problems).toEqual({});
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

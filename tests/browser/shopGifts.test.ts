@@ -1,11 +1,12 @@
 import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { closeAll, pageErrors } from "./harness";
+import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
@@ -23,10 +24,22 @@ async function tabOf(page: Page, key: string): Promise<string> {
 
 type Row = { name?: string; price: string | null; grey: boolean; dot: boolean };
 
+const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
+
+/** A claim or purchase shows what it gave: the reward pop-up, looked at, then closed by a tap. */
+async function rewardShown(page: Page, name: string): Promise<void> {
+  await open(page, "GetNewItemView");
+  await stepFrames(page, 30);
+  await shot(page, SCREENS, name);
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
 describeBrowser("the shop tab's gift and ad shop pages in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(SCREENS, { recursive: true });
     servers = await startTestServers();
   });
   afterEach(() => {
@@ -58,12 +71,14 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await shot(page, ARTIFACTS, "30-gift-page");
 
     await tapUntil(page, `giftAt(0, 0, "btn_buy")`, "s.gifts()[0].rows[0].grey");
+    await rewardShown(page, "shop-free-gift-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 1, 0, -1, -1]);
     expect((await shop(page, "gifts()[0].rows[0]")) as Row).toMatchObject({
       name: "每日免费礼包 (限购0/1)",
       dot: false,
     });
     await tapUntil(page, `giftAt(0, 1, "btn_buy")`, `s.gifts()[0].rows[1].name.endsWith("(限购2/3)")`);
+    await rewardShown(page, "shop-paid-gift-reward");
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("30100");
     await shot(page, ARTIFACTS, "31-gift-page-bought");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -87,9 +102,11 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await shot(page, ARTIFACTS, "36-super-gift-page");
 
     await tapUntil(page, `cell("ShopSuperGiftView", "list_shop", 1, "txt_price")`, "s.superGift()[1].grey");
+    await rewardShown(page, "shop-super-free-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 2, 1, -1, -1]);
     expect(await shop(page, "flags()?.super")).toBe(false);
     await tapUntil(page, `cell("ShopSuperGiftView", "list_shop", 0, "txt_price")`, "s.superGift()[0].grey");
+    await rewardShown(page, "shop-super-paid-reward");
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("75000");
     expect(((await shop(page, "superGift()")) as Row[])[0]!.name).toBe("超值钻石礼包 (限购0/1)");
     await shot(page, ARTIFACTS, "37-super-gift-bought");
@@ -131,6 +148,7 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await shot(page, ARTIFACTS, "32-star-gift-page");
 
     await tapUntil(page, `cell("ShopStarGiftView", "list_shop", 0, "txt_price")`, "s.star().rows[0].grey");
+    await rewardShown(page, "shop-star-free-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 3, 0, -1, -1]);
     // The day row's package starts the day rewards: paid rows give way to their receive buttons.
     await tapUntil(page, `control("ShopStarGiftView", "btn_day")`, "s.star().receive !== null");
@@ -142,6 +160,7 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     ]);
     await shot(page, ARTIFACTS, "33-star-day-rewards");
     await tapUntil(page, `control("ShopStarGiftView", "btn_receive")`, "s.star().receive.grey");
+    await rewardShown(page, "shop-star-day-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([2, -1, -1, -1, -1]);
 
     // Its shop button opens the black-market frame on its first tab, the star shop from day 3.
@@ -183,11 +202,13 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
 
     // The free good: 1589 operation 3; its take completes the day's progress, so step 1 is reached.
     await tapUntil(page, `cell("ShopADView", "list_item", 0, "cell_btn_free")`, "s.ad().goods[0].grey");
+    await rewardShown(page, "ad-shop-free-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([3, -1, -1, -1, -1]);
     ad = (await shop(page, "ad()")) as Ad;
     expect([ad.progress, ad.goods[0]!.dot]).toEqual(["0/5", false]);
     // Step 0 claimed by operation 4: grey with its tick.
     await tapUntil(page, `cell("ShopADView", "list_reward", 0, "box_items")`, "s.ad().steps[0].tick");
+    await rewardShown(page, "ad-shop-step-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([4, -1, -1, -1, -1]);
     expect(((await shop(page, "ad()")) as Ad).steps[0]).toMatchObject({ grey: true, right: true });
 
@@ -196,6 +217,7 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     const go = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
     await tapDesign(page, (await page.evaluate(go)) as Point);
     await driveUntil(page, `globalThis.clientShop.ad()?.goods[1].count === "1/2"`, { what: "the watched ad's take" });
+    await rewardShown(page, "ad-shop-ad-reward");
     expect(((await shop(page, "ad()")) as Ad).progress).toBe("1/5");
     await shot(page, ARTIFACTS, "35-ad-shop-after");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

@@ -1,21 +1,25 @@
 import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { seededTreasure } from "../../tools/servers/TreasureHandlers";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, pageErrors } from "./harness";
+import { stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
-import { TREASURE_ARTIFACTS, tapTreasureUntil, treasure } from "./treasureSteps";
+import { TREASURE_ARTIFACTS, tapTreasureUntil, treasure, untilTreasure } from "./treasureSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = TREASURE_ARTIFACTS;
+const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
 const ICON = { SCHEDULED: 103, KAIFU: 104 } as const;
 
 describeBrowser("the treasure events' home icons in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(SCREENS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -39,8 +43,17 @@ describeBrowser("the treasure events' home icons in the page", () => {
     for (const id of [ICON.SCHEDULED, ICON.KAIFU]) {
       await tapTreasureUntil(page, `icon(${id})`, "t.frame() !== null");
       await open(page, "ActivityTreasureBGView");
+      // Each event's board: round 1's four boxes, not an empty chest area at round 0.
+      await untilTreasure(page, "t.draw()?.round === 1 && t.draw().boxes === 4");
+      await stepFrames(page, 40);
+      await shot(page, `11-frame-${id}`, ARTIFACTS);
       await tapTreasureUntil(page, "frame().back", "t.frame() === null");
     }
+    // The new-server event's ten-draw opens its boxes (or asks for the big reward first).
+    await tapTreasureUntil(page, `icon(${ICON.KAIFU})`, "t.draw()?.round === 1");
+    await tapTreasureUntil(page, "draw().ten", "t.choice() !== null || t.draw().cards.some((c) => c !== -1)");
+    await stepFrames(page, 40);
+    await shot(page, "treasure-kaifu-ten-draw", SCREENS);
     expect(await treasure(page, "trace()")).toEqual([]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

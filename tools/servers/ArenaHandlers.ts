@@ -71,42 +71,48 @@ const PROTECT_SECONDS = 600;
 /** Robots belong to no server: their keys carry -1 as platform and server. */
 const robotKey = (n: number): [number, number, number] => [-1, -1, n];
 
+/** The players a new list brings after the first: each list names two of them, so a refresh shows new faces. */
+const LATER_NAMES = ["踏雪客", "铁面书生", "青衫剑", "夜行人", "孤舟客", "烈火刀", "听潮", "归雁"];
+
 /**
- * The opponents of fight `n`: a robot (unnamed, robot name 3), a protected player, an ordinary player and
- * an empty slot, with keys that move on with each fight.
+ * The opponents of fight or refresh `n`: a robot named by the arena's robot names (as a server names its robots),
+ * a protected player, an ordinary player and an empty slot, with keys, names, levels and powers that move on
+ * with each new list.
  */
 export function opponentsOf(n: number, score: number): Opponent[] {
   const id = 9100 + n * 10;
+  const robot = 1 + ((n + 2) % 4);
+  const later = (i: number) => LATER_NAMES[(2 * (n - 1) + i) % LATER_NAMES.length]!;
   return [
     {
       index: 20 + n,
       key: robotKey(7 + n),
-      name: "",
-      level: 30,
+      name: arenaTable().robot_name?.[String(robot)] ?? "",
+      level: 30 + (n % 5),
       protect_left: 0,
       score: score - 50,
-      robot: 3,
-      power: 40000,
+      robot,
+      power: 40000 + n * 1500,
     },
     {
       index: 8 + n,
       key: [1, 1, id + 1],
-      name: "守关者",
-      level: 41,
+      name: n === 0 ? "守关者" : later(0),
+      level: 41 + (n % 4),
       protect_left: PROTECT_SECONDS,
       score: score + 80,
       robot: 0,
-      power: 92000,
+      power: 92000 + n * 2100,
     },
     {
       index: 15 + n,
       key: [1, 1, id + 2],
-      name: "挑战者",
-      level: 38,
+      name: n === 0 ? "挑战者" : later(1),
+      level: 38 + (n % 3),
       protect_left: 0,
       score: score - 20,
       robot: 0,
-      power: 70000,
+      power: 70000 + n * 1700,
     },
     { index: -1, key: [0, 0, 0], name: "", level: 0, protect_left: 0, score: 0, robot: 0, power: 0 },
   ];

@@ -1,6 +1,7 @@
 import { ItemChangeType, ItemWire } from "../../src/items/ItemWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { type BagEntry, bagListFrame, bagNodeFrame, type Money, moneyFrame, rewardNoticeFrame } from "./ItemFrames";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -74,6 +75,11 @@ export class ItemScript {
   setMoney(account: string, money: Partial<Money>): void {
     const items = this.preset(account);
     items.money = { ...items.money, ...money };
+  }
+
+  /** The money of the account's role that last took its items (tests). */
+  moneyOf(account: string): Money | undefined {
+    return [...this.roles].reverse().find(([key]) => key.startsWith(`${account}|`))?.[1].money;
   }
 
   /** The accounts given a preset (the fixtures `npm start` seeds). */
@@ -207,21 +213,36 @@ function testTool(m: Protocal, ctx: PeerContext, script: ItemScript): void {
   }
 }
 
-/** 2051: a package paid with vouchers, when they cover the price. */
-function voucherCharge(m: Protocal, ctx: PeerContext, script: ItemScript): void {
-  const [, , diamond_num, price] = m.ReadFMT(ItemWire.VOUCHER_CHARGE_FMT);
+/**
+ * 2051: a charge paid with vouchers, when they cover the price. Like a paid order, it delivers the package its
+ * charge key names (an order tier, a gift); a key of no package is a plain diamond charge.
+ */
+function voucherCharge(m: Protocal, ctx: PeerContext, script: ItemScript, desk: ChargeDesk | undefined): void {
+  const [charge_key, , diamond_num, price] = m.ReadFMT(ItemWire.VOUCHER_CHARGE_FMT);
   const items = script.of(ctx);
   if (price <= 0 || items.money.voucher < price) return;
   items.money.voucher -= price;
-  items.money.gold += diamond_num;
+  const pack = desk?.packages.get(charge_key);
+  if (!pack) items.money.gold += diamond_num;
   sendMoney(ctx, items, REASON_VOUCHER);
+  const s = ctx.session;
+  pack?.({
+    paynum: `V${charge_key}`,
+    charge_id: String(charge_key),
+    gold: 0,
+    money: price,
+    plat_user_name: s.account,
+    role_id: String(s.role_id),
+    server_id: String(s.server_id),
+    extra: "",
+  });
 }
 
 /**
  * The game server's item messages: after the all-user-information request the role's bag and money follow;
  * use, tidy, grants, the developer tool and voucher payments change them.
  */
-export function registerItemHandlers(game: PeerScript, script: ItemScript): void {
+export function registerItemHandlers(game: PeerScript, script: ItemScript, desk?: ChargeDesk): void {
   const allUserInfo = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     allUserInfo?.(m, ctx);
@@ -237,5 +258,5 @@ export function registerItemHandlers(game: PeerScript, script: ItemScript): void
     if (num > 0) grant(ctx, script.of(ctx), item_id, num);
   });
   game.on(ItemWire.GAME_TEST_TOOL, (m, ctx) => testTool(m, ctx, script));
-  game.on(ItemWire.VOUCHER_CHARGE, (m, ctx) => voucherCharge(m, ctx, script));
+  game.on(ItemWire.VOUCHER_CHARGE, (m, ctx) => voucherCharge(m, ctx, script, desk));
 }

@@ -5,6 +5,7 @@
 // claimable tier; a paid tier is bought through the charge road) and the cross ranking of kind 8 (a seeded list
 // with robots). It wraps the kill-boss handlers, which keep recording every request.
 
+import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { CROSS_PERSONAL_RANK_TYPE } from "../../src/arena/rank/RankKinds";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { FBType } from "../../src/battle/FBType";
@@ -35,6 +36,8 @@ const BIG_WON = 1000;
 const RANK_KIND = CROSS_PERSONAL_RANK_TYPE.CPRT_CROSS_KILL_BOSS_RANK;
 /** The boss score one challenge adds. */
 export const CHALLENGE_SCORE = 30000;
+/** What a challenge gives besides its score: draw tokens of the event's board. */
+const CHALLENGE_REWARD: [number, number][] = [[DRAW_ITEM, 2]];
 
 /** What a role plays of the event beyond the board kept with the event itself. */
 export interface RoleKillBossPlay {
@@ -312,6 +315,14 @@ export function registerKillBossPlayHandlers(
     ctx.sendBytes(f.brief);
     ctx.sendBytes(f.round);
     ctx.sendBytes(injureFrame(Array(13).fill(0), [0, 0, 0]));
+    // The fight's end, as every server battle's: won, with its reward, which the result shows.
+    for (const [id, n] of CHALLENGE_REWARD) grant(ctx, items.of(ctx), id, n);
+    ctx.sendBytes(
+      frameOf(AdventureWire.COMPLETE_FB_RESULT, [
+        [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_KILL_BOSS, 1, 0, CHALLENGE_REWARD.length]],
+        [AdventureWire.PAIR_FMT.repeat(CHALLENGE_REWARD.length), CHALLENGE_REWARD.flat()],
+      ]),
+    );
     p.challenges_used += 1;
     p.power_score += CHALLENGE_SCORE;
     ctx.sendBytes(challengeFrame(p));

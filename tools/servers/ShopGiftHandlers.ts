@@ -1,7 +1,8 @@
 // The game server's gift tabs, common tasks and ad shop: 1589 claims a free gift row, the star day reward, a task
 // list's rewards, a free ad good or the ad shop's step reward; a paid gift row's package counts its purchase and a
 // watched ad of an ad good is its take. Each answers with the new bought counts (1588), the star
-// day state (1591), the task list (1590) or the ad shop (1697), and grants the rewards. The limit-period, star and
+// day state (1591), the task list (1590) or the ad shop (1697), and grants the rewards (a gift's, a day's and
+// the ad shop's shown to the player by 1539). The limit-period, star and
 // super gifts each sell their paid rows by their own charge plans.
 
 import type { Protocal } from "../../src/net/Protocal";
@@ -23,7 +24,7 @@ import { grant, type ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { adShopFrame, giftFrame, newRoleShop, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import type { WelfareScript } from "./WelfareHandlers";
+import { give, type WelfareScript } from "./WelfareHandlers";
 
 const gifts = (type: number): GiftRow[] =>
   (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).filter((r) => r.activity_type === type);
@@ -42,13 +43,13 @@ function starFrame(s: RoleShop): Uint8Array {
   return frame(W.COMMON_CHANGE, W.CHANGE_FMT, [ShopChangeKind.STAR_REWARD, day, status, 0, 0]);
 }
 
-/** One more of a row bought: its rewards and the group's counts. */
+/** One more of a row bought or claimed: its rewards, shown to the player (1539), and the group's counts. */
 function countRow(ctx: PeerContext, s: RoleShop, items: ItemScript, type: number, row: GiftRow): void {
   const counts = [...(s.gifts[type] ?? [])];
   const i = Number(row.index) || 0;
   counts[i] = (counts[i] ?? 0) + 1;
   s.gifts[type] = counts;
-  for (const [id, n] of row.reward ?? []) grant(ctx, items.of(ctx), id, n);
+  give(ctx, items, row.reward);
   ctx.sendBytes(giftFrame(type, counts));
 }
 
@@ -64,7 +65,7 @@ function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScr
     const [day, status] = s.star_day ?? [0, 0];
     const row = gifts(SAT.SAT_STAR_SHOP).find((r) => r.param === STAR_DAY_ROW);
     if (!(day > 0 && status > 0) || !row) return;
-    for (const [id, n] of row.reward ?? []) grant(ctx, items.of(ctx), id, n);
+    give(ctx, items, row.reward);
     s.star_day = [day, 0];
     ctx.sendBytes(starFrame(s));
   } else if (oper === OPER.OPER_GET_TASK) claimTasks(ctx, s, items, p1);
@@ -76,7 +77,7 @@ function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScr
     const reward = adTable()?.step_reward?.[rewarded + 1];
     if (rewarded >= all || !reward) return;
     s.ad_shop[2] = rewarded + 1;
-    grant(ctx, items.of(ctx), reward[0], reward[1]);
+    give(ctx, items, [[reward[0], reward[1]]]);
     ctx.sendBytes(adShopFrame(s));
   }
 }
@@ -96,7 +97,7 @@ function takeAdGood(ctx: PeerContext, s: RoleShop, items: ItemScript, i: number,
   if (!good) return;
   const cells = s.ad_shop[3];
   cells[good.slot] = (cells[good.slot] ?? 0) + 1;
-  grant(ctx, items.of(ctx), good.reward[0], good.reward[1]);
+  give(ctx, items, [[good.reward[0], good.reward[1]]]);
   s.ad_shop[0] += 1;
   if (s.ad_shop[0] >= (adTable()?.step_max ?? 0)) {
     s.ad_shop[0] = 0;

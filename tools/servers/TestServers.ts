@@ -384,7 +384,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     now: () => Math.floor(Date.now() / 1000) + script.clockShift,
   };
   registerGameHandlers(script.game, gameSettings);
-  registerItemHandlers(script.game, script.items);
+  registerItemHandlers(script.game, script.items, script.charge);
   registerEquipHandlers(script.game, script.items, script.equip);
   registerMergeHandlers(script.login, script.merge);
   script.tasks.log = log;

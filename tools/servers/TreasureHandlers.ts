@@ -1,7 +1,7 @@
 // The game server's scheduled activities and treasure events: after 1051 the hub's schedule (4800) with the
 // treasure kind running for a role that has it, its rule file served by the web server; for a new-server role the
-// open info (4880) and its login and task states. Requests (4862, 4870) are recorded; the scheduled event's board
-// answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout (a draw item a box), sells
+// open info (4880), its login and task states and its own board. Requests (4862, 4870) are recorded; each event's
+// board answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout (a draw item a box), sells
 // draw items for gold, sends the order pass and its claims (its paid lines bought through the charge desk), the
 // draw history, and answers the gift (gold, free, money), shop, login and task requests with their state messages.
 
@@ -37,6 +37,8 @@ export interface RoleTreasure {
   tasks: number[];
   /** The scheduled event's board; null: no board state is sent. */
   board: TreasureBoard | null;
+  /** The new-server event's board, a layout of its own (it has no order pass); null: none is sent. */
+  kaifu_board: TreasureBoard | null;
   /** Draw items put into the bag at the first login. */
   draw_items: number;
   /** Shop coins put into the bag at the first login, beside the draw items. */
@@ -66,6 +68,7 @@ const none = (): RoleTreasure => ({
   login: [],
   tasks: [],
   board: null,
+  kaifu_board: null,
   draw_items: 0,
   shop_coins: 0,
   gifts: [],
@@ -196,6 +199,7 @@ export function seededTreasure(): RoleTreasure {
     login: [2, 1, 0, 0, 0, 0, 0],
     tasks: [1, 1, 0, 0],
     board: seededBoard(),
+    kaifu_board: seededBoard(),
     draw_items: 25,
     shop_coins: 300,
     gifts: [0, 0, 0],
@@ -444,6 +448,7 @@ function boardRequest(
       grant(ctx, items.of(ctx), DRAW_ITEM, p1);
     return;
   } else if (op === OptType.OTFP_GET_FUND_REWARD) {
+    if (!ids.ORDER) return;
     // Every reached step of the free line and of the bought lines is claimed at once.
     const reached = Math.min(SCHEDULED_ROW.fund_reward_list.length, Math.floor(b.order.score / ORDER_STEP_POINTS)) - 1;
     b.order.claimed = b.order.claimed.map((c, line) => (line === 0 || b.order.buy[line] ? Math.max(c, reached) : c));
@@ -470,7 +475,7 @@ function boardRequest(
   } else return;
   b.order.score += score;
   ctx.sendBytes(drawFrame(ids, b, used, temp, score));
-  if (score > 0) ctx.sendBytes(orderFrame(b));
+  if (score > 0 && ids.ORDER) ctx.sendBytes(orderFrame(b));
 }
 
 /** The board by box id, top row first, as the client lays it out. */
@@ -533,15 +538,19 @@ export function registerTreasureHandlers(
       const k = s.kaifu;
       ctx.sendBytes(frameOf(KAIFU_IDS.OPEN, [[W.OPEN_FMT, [k.theme, k.open_day, k.end_day]]]));
       sendStates(ctx, KAIFU_IDS, s);
+      if (s.kaifu_board)
+        ctx.sendBytes(drawFrame(KAIFU_IDS, s.kaifu_board, usedOf(s.kaifu_board), Array(36).fill(-1), 0));
     }
   });
   for (const ids of [OPERATE_IDS, KAIFU_IDS])
     game.on(ids.OPT, (m, ctx) => {
       const req = m.ReadFMT(W.OPT_FMT);
       script.received.push([ids.OPT, ...req]);
-      if (ids !== OPERATE_IDS) return;
-      const b = script.of(ctx).board;
+      const s = script.of(ctx);
+      const b = ids === OPERATE_IDS ? s.board : s.kaifu_board;
       if (b) boardRequest(ctx, ids, b, items, usedOf(b), req[0]!, req[1]!);
+      // The tabs' states are the scheduled event's.
+      if (ids !== OPERATE_IDS) return;
       tabRequest(ctx, ids, script.of(ctx), items, req[0]!, req[1]!, req[2]!);
     });
 }

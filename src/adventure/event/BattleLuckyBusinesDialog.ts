@@ -18,6 +18,8 @@ import { LuckyPrize, LuckyPrizeTable, TurntableText } from "./EventRules";
 
 const OTHER_TITLE = 600;
 const OTHER_TOO_DEAR = 601;
+/** A draw that won nothing: its price is gone, so the player is told, beside the failure effect. */
+const OTHER_NOTHING = 605;
 /** The merchant taps its first draw this long after it is ready under auto-run. */
 const AUTO_RUN_MS = 600;
 const CAPTION_COLOR = "#6b3a1e";
@@ -189,7 +191,7 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
   /**
    * The draw's resolution: a prize by weight, the price taken, the prize applied at once (an attribute through
    * `SetAttr` without a card line, a skill through `SelectSkill` likewise) and shown; a won skill leaves every
-   * draw's table. Nothing shows the failure effect. Then the next draw may go.
+   * draw's table. Nothing shows the failure effect and says so. Then the next draw may go.
    */
   OnBtnTimerEnd(index: number): void {
     if (!this.alive) return;
@@ -224,7 +226,12 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
       this.box_skill.visible = true;
       this.ShowCgFX();
       this.InitUpEffModel(true);
-    } else this.ShowSbFX();
+    } else {
+      // The last draw's prize is not this one's.
+      this.box_skill.visible = false;
+      this.ShowSbFX();
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data().GetOtherWord(OTHER_NOTHING));
+    }
     this.ShowdrawFX(STATE_STAT, false);
     this.box_draw.visible = true;
     this.is_play_ani = false;

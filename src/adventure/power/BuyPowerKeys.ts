@@ -1,5 +1,7 @@
-// The power purchase's view keys and title word, for its controller without the view.
+// The power purchase's view keys and title, for its controller without the view.
+import { BagItemId } from "../../items/ItemConstants";
+
 export const BUY_POWER_VIEW = "BuyPowerView";
 export const BUY_POWER_BG_VIEW = "BuyPowerBGView";
-/** The frame's title (word table). */
-export const WORD_BUY_POWER_TITLE = 40015;
+/** The frame's title: the power item's name (word 40015 is "reward", the heading of reward rows). */
+export const BUY_POWER_TITLE_ITEM = BagItemId.POWER;

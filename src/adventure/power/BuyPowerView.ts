@@ -20,7 +20,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { BuyPowerReq } from "../AdventureWire";
 import type { ChanceData } from "../ChanceData";
-import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE } from "./BuyPowerKeys";
+import { BUY_POWER_BG_VIEW, BUY_POWER_TITLE_ITEM, BUY_POWER_VIEW } from "./BuyPowerKeys";
 import { type BuyPowerOffer, BuyPowerOfferOf } from "./BuyPowerRules";
 
 /** Words of the adventure table the dialog shows. */
@@ -176,4 +176,4 @@ export class BuyPowerView extends H5BaseView {
   }
 }
 
-export { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, WORD_BUY_POWER_TITLE };
+export { BUY_POWER_BG_VIEW, BUY_POWER_TITLE_ITEM, BUY_POWER_VIEW };

@@ -40,10 +40,14 @@ export function SetPower(node: Node | null | undefined, power: number): void {
   else SetLabelString(node as Parameters<typeof SetLabelString>[0], text);
 }
 
-/** A player's name as a row shows it: in the cross arena after the server's show name in brackets. */
+/**
+ * A player's name as a row shows it: in the cross arena after the server's show name in brackets. A robot
+ * belongs to no server: its name stands alone, not after an empty "[]".
+ */
 export function ShownName(name: string, role_id: RoleId, is_cross: boolean): string {
   if (!is_cross) return name;
-  return `[${PublicClass.SelectServerCtrl.GetI().GetSeverShowName(role_id.server_id)}]${name}`;
+  const server = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(role_id.server_id);
+  return server ? `[${server}]${name}` : name;
 }
 
 /** A score change as the losing side shows it: 0 becomes "-0", so a loss never reads as nothing. */

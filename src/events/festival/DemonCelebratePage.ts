@@ -27,7 +27,6 @@ import type { DemonCelebrateShopView } from "./DemonCelebrateShopView";
 import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
 import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
 import type { DemonRewardPage } from "./DemonRewardPage";
-import { DemonTabsView } from "./DemonTabsView";
 import type { KaifuSevenDaySignupView } from "./KaifuSevenDaySignupView";
 
 declare module "../../engine/env/PageGlobals" {
@@ -161,6 +160,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
       const host = dialog?.btn_close ? dialog : openView<DemonCelebrateRankView>("DemonCelebrateRankView");
       const d = host?.box_child ? host : null;
       if (!d) return null;
+      const tab_view = d === dialog ? null : (d as DemonCelebrateRankView);
       const key = [
         "DemonCelebrateBaseView",
         "DemonCelebrateHotRankView",
@@ -173,10 +173,10 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         return b && shownOnStage(b) ? designAt(b) : null;
       });
       return {
-        tab: d instanceof DemonTabsView ? d.cur_tab : d._cur_tab_index,
+        tab: tab_view ? tab_view.cur_tab : (d as DemonCelebrateRankDialog)._cur_tab_index,
         page: key ?? "",
         tabs,
-        close: d instanceof DemonTabsView ? null : designAt(d.btn_close),
+        close: tab_view ? null : designAt((d as DemonCelebrateRankDialog).btn_close),
         rows: v?.box_list.visible ? v.box_list.array.length : 0,
         podium: v ? [v.lab_rank_name_0, v.lab_rank_name_1, v.lab_rank_name_2].map(text) : [],
         models: v ? v.rank_model_list.map((m) => !!m) : [],

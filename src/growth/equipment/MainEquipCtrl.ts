@@ -9,7 +9,6 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { BenefitCardIndex } from "../../welfare/WelfareEnums";
 import { EquipEntries, type EquipEntry } from "./EquipEntries";
 import { RegisterEquipViews } from "./EquipViewRegistry";
 import { MainEquipData } from "./MainEquipData";
@@ -83,9 +82,11 @@ export class MainEquipCtrl extends H5BaseCtrl {
     this.entries.Set("image", () => PublicClass.Find("RoleTitleCtrl")?.GetI().OpenRoleTitleView());
     // A locked jewel slot leads to what unlocks it: the jewel card's page, or the jewel dungeon's floors. Both
     // come with the jewel dungeon (the card page lists the jewel card only then), so its gate speaks first.
+    // The card page of the jewel card (the welfare feature's card index 4).
+    const JEWEL_CARD_PAGE = 4;
     const jewelFbOpen = () => PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.JewelFB, true);
     this.entries.Set("jewel_card", () => {
-      if (jewelFbOpen()) PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(BenefitCardIndex.JEWEL);
+      if (jewelFbOpen()) PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(JEWEL_CARD_PAGE);
     });
     this.entries.Set("jewel_fb", () => {
       if (jewelFbOpen()) PublicClass.JewelFbCtrl.GetI().OpenMainView();

@@ -454,6 +454,11 @@ export class MainHomeView extends H5BaseView {
       n.offAll(NodeEvent.CLICK);
       n.on(NodeEvent.CLICK, this, this.OnClickBtnChat);
     }
+    // The line's words lie over its bubble: a tap on them opens the chat too.
+    for (const n of [this.lab_chat_sever, this.lab_chat]) {
+      n.offAll(NodeEvent.CLICK);
+      n.on(NodeEvent.CLICK, this, this.OnClickBtnChat);
+    }
   }
 
   ClearChatEvent(): void {

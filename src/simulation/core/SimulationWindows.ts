@@ -1,7 +1,14 @@
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { FollowTaskJump, TaskJumpOf } from "../tasks/TaskJumps";
 import { SimulationRouting } from "./SimulationRouting";
 import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
+
+/** Common words: "join a guild first". */
+const WORD_NO_GUILD = 10124;
 
 /**
  * The rest of the city's windows, each opened with what its caller hands over, refreshed while open and
@@ -397,8 +404,12 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.PLAYER_RANK);
   }
 
-  /** The guild members' city ranking. */
+  /** The guild members' city ranking; outside a guild there is none to show, and the tap says so. */
   OpenSimulationArmyRankView(): void {
+    if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_GUILD));
+      return;
+    }
     this.Open(K.ARMY_RANK);
   }
 

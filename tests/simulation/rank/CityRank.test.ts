@@ -10,6 +10,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { ArmyMemberInfo } from "../../../src/guild/records/ArmyMemberInfo";
 import type { CityRankBase } from "../../../src/simulation/rank/CityRankBase";
 import { MemberRows, OwnPlace, PlayerRows } from "../../../src/simulation/rank/CityRankRules";
+import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { cityMapUI } from "../city/cityMapFixture";
@@ -144,6 +145,11 @@ describe("the guild ranking", () => {
     const c = cityMapUI(["SimulationPlayerRankView"]);
     const army = PublicClass.ArmyCtrl.GetI();
     const asked = vi.spyOn(army, "RequestArmyMemberList").mockImplementation(() => {});
+    // Outside a guild there is nothing to rank: the tap says so (common word 10124) and opens nothing.
+    const said = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
+    c.ctrl.OpenSimulationArmyRankView();
+    expect([said.mock.calls.at(-1)?.[1], UIMgr.IsViewOpen("SimulationArmyRankView")]).toEqual(["W10124", false]);
+    vi.spyOn(army.GetData(), "IsInArmy").mockReturnValue(true);
     c.ctrl.OpenSimulationArmyRankView();
     const view = await c.opened<CityRankBase>("SimulationArmyRankView");
     expect(asked).toHaveBeenCalledTimes(1);
