@@ -2,8 +2,8 @@
 // coins under a red gift ribbon) and the funds (a green bar chart rising to a gold coin).
 // Run: npx tsx tools/make-giftpack-art.ts
 import { join } from "node:path";
-import { PUBLIC } from "./art/atlas";
 import { AtlasSet } from "./art/AtlasSet";
+import { PUBLIC } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
 import type { Picture, RGBA } from "./art/Picture";
 import { disc } from "./art/Shapes";
