@@ -6,14 +6,9 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, toHome } from "./homeSteps";
-import { tapDesign } from "./loginSteps";
 import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
 
 const P = "globalThis.clientCityProsper";
-/** The home tab row's city tab (design pixels). */
-const CITY_TAB = { x: 696, y: 1194 + 76 };
-
 /** Screenshots go under .tmp/artifacts/city/. */
 const shot = (page: Page, name: string) => simShot(page, name, "city");
 
@@ -114,13 +109,21 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
-  it("the test query opens the step rewards once the city file is in: five steps, three claimed, gold on each", async () => {
+  it("the ladder's step button opens the step rewards: five steps, three claimed, gold on each", async () => {
     servers.script.simulation.set("steps", newRoleCity());
-    const page = await openPhonePage(servers, "?testmode=2&cityopen=prosperreward");
-    await toHome(page, "steps");
-    // The first city visit (the guide's) loads the city file, and the dialog opens over the map.
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
-    await tapDesign(page, CITY_TAB);
+    const page = await toCityMap(servers, "steps");
+    await tapUntil(
+      page,
+      viewAt("SimulationMainView", "img_prosperous_bg"),
+      isOpen("SimulationProsperousView"),
+      "the plate",
+    );
+    await tapUntil(
+      page,
+      viewAt("SimulationProsperousView", "btn_step"),
+      isOpen("SimulationProsperousRewardView"),
+      "the step button",
+    );
     const steps = await driveUntil<{ need: number; claimed: boolean }[]>(page, `${P}.steps()`, {
       what: "the step rows",
     });
