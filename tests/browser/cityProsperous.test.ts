@@ -12,6 +12,10 @@ const P = "globalThis.clientCityProsper";
 /** Screenshots go under .tmp/artifacts/city/. */
 const shot = (page: Page, name: string) => simShot(page, name, "city");
 
+/** The city map's prosperity plate opens the ladder. */
+const openLadder = (page: Page) =>
+  tapUntil(page, viewAt("SimulationMainView", "img_prosperous_bg"), isOpen("SimulationProsperousView"), "the plate");
+
 describeBrowser("the city's prosperity ladder, task chapter and map skins in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -25,12 +29,7 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
   it("the prosperity plate opens the ladder; a level's tip; a claimable reward claims, and the level shows claimed", async () => {
     servers.script.simulation.set("prosper", newRoleCity());
     const page = await toCityMap(servers, "prosper");
-    await tapUntil(
-      page,
-      viewAt("SimulationMainView", "img_prosperous_bg"),
-      isOpen("SimulationProsperousView"),
-      "the plate",
-    );
+    await openLadder(page);
     const rows = await driveUntil<string[][]>(page, `${P}.rows()?.length === 3 ? ${P}.rows() : null`, {
       what: "the ladder's rows",
     });
@@ -112,12 +111,7 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
   it("the ladder's step button opens the step rewards: five steps, three claimed, gold on each", async () => {
     servers.script.simulation.set("steps", newRoleCity());
     const page = await toCityMap(servers, "steps");
-    await tapUntil(
-      page,
-      viewAt("SimulationMainView", "img_prosperous_bg"),
-      isOpen("SimulationProsperousView"),
-      "the plate",
-    );
+    await openLadder(page);
     await tapUntil(
       page,
       viewAt("SimulationProsperousView", "btn_step"),
