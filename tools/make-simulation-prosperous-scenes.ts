@@ -1,7 +1,7 @@
 // Writes the scene files of the city's prosperity ladder, a level's look screen, the step rewards and the task chapter under
 // public/scenes/, and the level icons res/icon/simulation/img_p_icon<n>.png. Places and sizes the screens leave open are fixed here.
 // Run: npx tsx tools/make-simulation-prosperous-scenes.ts
-import { box, btn, img, lab } from "./art/ArenaSceneKit";
+import { box, btn, img, lab, NINE } from "./art/ArenaSceneKit";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
@@ -58,7 +58,9 @@ writeScene(
     lab("lab_title", 0, 18, DW, 50, { align: "center", fontSize: 32, color: TEXT }),
     btn("btn_close", "zad_img2/btn_close.png", DW - 70, 12, 60, 60),
     img(undefined, "simulation/img_prosperous.png", 200, 82, 44, 44),
-    lab("lab_prosperous", 250, 80, 240, 48, { fontSize: 30 }),
+    lab("lab_prosperous", 250, 80, 220, 48, { fontSize: 30 }),
+    // The step rewards open from beside the prosperity they count.
+    btn("btn_step", "zad_img2/btn2.png", 476, 78, 180, 52, { labelSize: 22, ...NINE }),
     lab("lab_tips", 30, 130, DW - 60, 34, { align: "center", fontSize: 22 }),
     n("List", "list_content", {
       x: 30,

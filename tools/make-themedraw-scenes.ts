@@ -81,7 +81,8 @@ writeScene(
     n("Box", "box_center", { x: 0, y: 420, width: PW, height: 500, anchorY: 0.5 }, [
       box("box_ani", 0, 0, PW, 500),
       ...Array.from({ length: 15 }, (_, i) => drawBox(i)),
-      n("Box", "box_effect", { x: 0, y: 0, width: 116, height: 126, visible: false }, [
+      // The ring only marks a box: taps go through it to the box beneath.
+      n("Box", "box_effect", { x: 0, y: 0, width: 116, height: 126, visible: false, mouseEnabled: false }, [
         img("img_ring", "zad_img2/img_select.png", 0, 0, 116, 126, { sizeGrid: "12,12,12,12" }),
       ]),
     ]),

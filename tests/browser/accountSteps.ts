@@ -21,10 +21,13 @@ import { tapUntilTaken } from "./taps";
 export const ACCOUNTS_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "accounts");
 const HOST = "127.0.0.1";
 
-/** An account's road from its home screen to its feature's first screen; `shot` saves what is drawn. */
+/**
+ * An account's road from its home screen to its feature's first screen; `shot` saves what is drawn, under
+ * `area` of the artifacts when given (a screen of that area's own), else among the accounts' screenshots.
+ */
 export interface AccountRoad {
   account: string;
-  reach(page: Page, shot: (name?: string) => Promise<void>): Promise<void>;
+  reach(page: Page, shot: (name?: string, area?: string) => Promise<void>): Promise<void>;
 }
 
 /** What says a tap met a locked feature: the floating tips of an opening condition. */
@@ -57,10 +60,12 @@ export function describeAccounts(title: string, roads: AccountRoad[]): void {
         }
         await homeOf(page, road.account);
         const p = page;
-        await road.reach(p, async (name) => {
+        await road.reach(p, async (name, area) => {
           await stepFrames(p, 30);
           await waitFrames(3, p);
-          writeFileSync(join(ACCOUNTS_ARTIFACTS, `${road.account}${name ? `-${name}` : ""}.png`), await p.screenshot());
+          const dir = area ? join(repoRoot, ".tmp", "artifacts", area) : ACCOUNTS_ARTIFACTS;
+          mkdirSync(dir, { recursive: true });
+          writeFileSync(join(dir, `${road.account}${name ? `-${name}` : ""}.png`), await p.screenshot());
         });
         const floats = (await p.evaluate(`globalThis.clientSettings.floats()`)) as string[];
         expect(floats.filter((t) => LOCKED.test(t))).toEqual([]);

@@ -1,6 +1,7 @@
-// `npm start`'s guild war and city accounts: the war map from its season icon, the grown city from its tab.
+// `npm start`'s guild war and city accounts: the war map from its season icon, the grown city from its tab, and
+// from the city map its prosperity ladder and step rewards.
 import type { Page } from "playwright-core";
-import { describeAccounts, tapUntil } from "./accountSteps";
+import { describeAccounts, shown, tapUntil } from "./accountSteps";
 import { driveUntil } from "./clock";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { open } from "./loginSteps";
@@ -8,6 +9,8 @@ import { open } from "./loginSteps";
 const war = (page: Page, check: string) =>
   driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${check}); })()`, { what: check });
 
+/** A control of an open city view as a design point (script text). */
+const city = (view: string, name: string) => `globalThis.clientCity?.view_at("${view}", "${name}")`;
 /** The tab row's city tab (design pixels). */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
 
@@ -40,6 +43,15 @@ describeAccounts("npm start's guild war and city accounts", [
         },
       );
       await shot();
+      // The prosperity plate opens the ladder; its step button beside the prosperity opens the step rewards.
+      await tapUntil(page, city("SimulationMainView", "img_prosperous_bg"), shown("SimulationProsperousView"));
+      await open(page, "SimulationProsperousView");
+      await driveUntil(page, `(globalThis.clientCityProsper?.rows()?.length ?? 0) > 0`, { what: "the ladder" });
+      await shot("prosperity", "simulation");
+      await tapUntil(page, city("SimulationProsperousView", "btn_step"), shown("SimulationProsperousRewardView"));
+      await open(page, "SimulationProsperousRewardView");
+      await driveUntil(page, `globalThis.clientCityProsper?.steps()?.length === 5`, { what: "the step rows" });
+      await shot("prosperity-steps", "simulation");
     },
   },
 ]);

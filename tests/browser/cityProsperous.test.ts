@@ -6,16 +6,15 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, toHome } from "./homeSteps";
-import { tapDesign } from "./loginSteps";
 import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
 
 const P = "globalThis.clientCityProsper";
-/** The home tab row's city tab (design pixels). */
-const CITY_TAB = { x: 696, y: 1194 + 76 };
-
 /** Screenshots go under .tmp/artifacts/city/. */
 const shot = (page: Page, name: string) => simShot(page, name, "city");
+
+/** The city map's prosperity plate opens the ladder. */
+const openLadder = (page: Page) =>
+  tapUntil(page, viewAt("SimulationMainView", "img_prosperous_bg"), isOpen("SimulationProsperousView"), "the plate");
 
 describeBrowser("the city's prosperity ladder, task chapter and map skins in the local game", () => {
   let servers: TestServers;
@@ -30,12 +29,7 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
   it("the prosperity plate opens the ladder; a level's tip; a claimable reward claims, and the level shows claimed", async () => {
     servers.script.simulation.set("prosper", newRoleCity());
     const page = await toCityMap(servers, "prosper");
-    await tapUntil(
-      page,
-      viewAt("SimulationMainView", "img_prosperous_bg"),
-      isOpen("SimulationProsperousView"),
-      "the plate",
-    );
+    await openLadder(page);
     const rows = await driveUntil<string[][]>(page, `${P}.rows()?.length === 3 ? ${P}.rows() : null`, {
       what: "the ladder's rows",
     });
@@ -114,13 +108,16 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
-  it("the test query opens the step rewards once the city file is in: five steps, three claimed, gold on each", async () => {
+  it("the ladder's step button opens the step rewards: five steps, three claimed, gold on each", async () => {
     servers.script.simulation.set("steps", newRoleCity());
-    const page = await openPhonePage(servers, "?testmode=2&cityopen=prosperreward");
-    await toHome(page, "steps");
-    // The first city visit (the guide's) loads the city file, and the dialog opens over the map.
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
-    await tapDesign(page, CITY_TAB);
+    const page = await toCityMap(servers, "steps");
+    await openLadder(page);
+    await tapUntil(
+      page,
+      viewAt("SimulationProsperousView", "btn_step"),
+      isOpen("SimulationProsperousRewardView"),
+      "the step button",
+    );
     const steps = await driveUntil<{ need: number; claimed: boolean }[]>(page, `${P}.steps()`, {
       what: "the step rows",
     });

@@ -281,6 +281,7 @@ function seed(script: ServerScript): void {
   // Every other seeded account has fought its first run too: it logs in to the home screen, not to the first run.
   // The feature accounts have walked the city's first guide, so nothing lies over home.
   const guided = new Set([
+    "drawevents",
     "guild",
     "mining",
     "killboss",

@@ -1,7 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { ThemeDrawDrawView } from "./view/ThemeDrawDrawView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -25,5 +26,11 @@ export function PublishThemeBoardPage(): void {
     },
     /** The pages asked by taps, the theme draw's first. */
     trace: () => [...PublicClass.ThemeDrawCtrl.GetI().trace, ...PublicClass.RichmanCtrl.GetI().trace],
+    /** The open draw page's showcase: the pet whose models stand, and how many of its models are shown. */
+    showcase: () => {
+      const page = openView<ThemeDrawDrawView>("ThemeDrawDrawView");
+      if (!page) return null;
+      return { pet: page.pet_index, shown: Object.values(page.models).filter((m) => shownOnStage(m)).length };
+    },
   });
 }

@@ -4,7 +4,6 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
 import { OpenPaidTestWindow } from "../paid/PaidViews";
-import { TakeTestProsperReward } from "../prosperous/ProsperousTestSwitch";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -76,7 +75,6 @@ export class SimulationData extends SimulationListData {
       this.oepn_main = false;
       this.ctrl.OpenSimulationMainView();
     }
-    if (TakeTestProsperReward()) this.ctrl.OpenSimulationProsperousRewardView();
     OpenPaidTestWindow(this.ctrl);
     this.CountServerRate();
     (PublicClass.Find("WelfareCtrl")?.GetI() as WelfareCards | undefined)?.SetOpenCard?.();

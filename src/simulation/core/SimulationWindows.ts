@@ -208,7 +208,7 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.PROSPEROUS_LOOK_BG, building_list);
   }
 
-  /** The step-reward dialog; no screen of the city opens it (a test page query does). */
+  /** The step-reward dialog, from the prosperity ladder's step button. */
   OpenSimulationProsperousRewardView(): void {
     this.Open(K.PROSPEROUS_REWARD);
   }

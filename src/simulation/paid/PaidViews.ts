@@ -39,7 +39,6 @@ export function OpenPaidTestWindow(ctrl: SimulationCtrl): void {
     firstcharge: () => ctrl.OpenSimulationFirstChargeView(),
     gift: () => ctrl.OpenSimulationGiftView(),
     shop: () => ctrl.OpenSimulationShopView(),
-    limitpack: () => ctrl.OpenGeneralLimitPackView(),
     order: () => ctrl.OpenSimulationOrderView(),
   };
   const which = PaidTestOpen();

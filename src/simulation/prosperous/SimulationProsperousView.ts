@@ -30,7 +30,7 @@ import {
 } from "./ProsperousRules";
 
 const W = { CLOSE: 40013, REWARD: 40015, LEVEL: 40017 } as const;
-const CW = { TITLE: 61, TIPS: 78 } as const;
+const CW = { TITLE: 61, TIPS: 78, STEPS: 2350 } as const;
 const SCROLL_WAIT_MS = 50;
 const SCROLL_MS = 100;
 const TICK = "img_already_get";
@@ -45,6 +45,7 @@ export class SimulationProsperousView extends H5BaseDialog {
   lab_prosperous!: Label;
   lab_close!: Label;
   btn_close!: Button;
+  btn_step!: Button;
   list_content!: List;
   box_click!: Box;
   box_item!: Box;
@@ -72,6 +73,7 @@ export class SimulationProsperousView extends H5BaseDialog {
     SetLabelString(this.lab_prosperous, String(d.prosperous), UIFontStyleTemp.Size("#ffe060", 30).Stroke());
     SetLabelString(this.lab_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
     SetLabelString(this.lab_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size("#fff2c0", 22));
+    if (this.btn_step) this.btn_step.label = d.GetWord(CW.STEPS);
     this.HideTip();
   }
 
@@ -81,6 +83,11 @@ export class SimulationProsperousView extends H5BaseDialog {
       this.CloseView();
     });
     this.box_click.on(NodeEvent.CLICK, this, this.HideTip);
+    // Decided: the step rewards open from the button beside the prosperity they count.
+    this.btn_step?.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      this.ctrl.OpenSimulationProsperousRewardView();
+    });
   }
 
   override OnDisplay(): void {

@@ -5,8 +5,8 @@ let read = false;
 
 /**
  * Test deployments only: the page query "petinfo=ID" (or "petinfo=ID,LEVEL,AWAKE") names a pet for the pet
- * information dialog, which no screen opens yet; the pet screen opens it once, at its first opening. The pet
- * need not be owned. Undefined on other deployments, after the first call, or for a query that names no pet.
+ * information dialog, which the game opens from a draw's pet prize at level 1 only; the pet screen opens it once,
+ * at its first opening, for any pet, level and awakening. The pet need not be owned. Undefined on other deployments, after the first call, or for a query that names no pet.
  */
 export function TakeTestPetInfo(): NewPetInfo | undefined {
   if (read || !GameUtil.IsTestPlatform()) return undefined;
