@@ -257,7 +257,7 @@ writeScene(
     btn("btn_tips", "zad_img2/btn_tip.png", 666, 30, 56, 56),
     lab("text_time", 100, 108, 550, 34, { fontSize: 24, color: "#ffe9a8", stroke: 2, strokeColor: "#2a1840" }),
     lab("txt_state_time", 100, 142, 550, 32, { fontSize: 22, color: "#ffffff", stroke: 2, strokeColor: "#2a1840" }),
-    n("Box", "box_down", { x: 0, y: DH, width: DW, height: DH, anchorY: 1 }, [
+    n("Box", "box_down", { x: 0, y: DH, width: DW, height: DH, anchorY: 1, mouseThrough: true }, [
       img("img_bg2", "res/icon/wish_pool/img_bg2.png", 60, 360, 630, 560),
       n("Panel", "panel_record", { x: 30, y: 190, width: 420, height: 175 }),
       img("img_dialog", "res/icon/wish_pool/img_dialog.png", 500, 112, 240, 84, { sizeGrid: "20,20,20,20" }),
