@@ -9,6 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "chat");
 
@@ -78,5 +79,10 @@ describeBrowser("the home screen's chat line in the page", () => {
     );
     await waitState(page, chatShows(`长话短说的人：${long}`));
     await shot(page, "03-long-line");
+
+    // A tap on the ticker's words opens the chat, as a tap on its strip does.
+    const [lx, ly, lw, lh] = (await read(page)).rects.lab_chat!;
+    await page.mouse.click((lx! + Math.min(lw!, 200) / 2) / 2, (ly! + lh! / 2) / 2);
+    await open(page, "ChatView");
   });
 });

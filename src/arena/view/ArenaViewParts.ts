@@ -35,7 +35,8 @@ export function OwnName(): string {
 
 /** A power in the power font (a plain label takes it as text). */
 export function SetPower(node: Node | null | undefined, power: number): void {
-  const text = UITool.FormatPowerNum(power);
+  // The power font draws its own unit glyphs; a plain label takes the unit word.
+  const text = UITool.FormatPowerNum(power, undefined, node instanceof BitmapText);
   if (node instanceof BitmapText) node.text = text;
   else SetLabelString(node as Parameters<typeof SetLabelString>[0], text);
 }
