@@ -301,9 +301,9 @@ writeScene(
   n("Box", undefined, { width: 600, height: 780 }, [
     img("img_flag", "", 30, 20, 120, 140),
     lab("txt_flag_s", 30, 60, 120, 60, { fontSize: 44, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+    // An input draws no skin of its own: its frame is a picture under it.
+    img("img_input_search_bg", "zad_img2/jiugong9.png", 170, 60, 400, 56, { sizeGrid: "12,21,15,15" }),
     n("TextInput", "input_search", {
-      skin: "zad_img2/jiugong9.png",
-      sizeGrid: "12,21,15,15",
       x: 170,
       y: 60,
       width: 400,
@@ -459,9 +459,8 @@ writeScene(
   "StrongestArmyManagerView",
   ["zad_img2", "strongest_army"],
   n("Box", undefined, { width: 600, height: 800 }, [
+    img("img_input_search_bg", "zad_img2/jiugong9.png", 10, 16, 360, 60, { sizeGrid: "12,21,15,15" }),
     n("TextInput", "input_search", {
-      skin: "zad_img2/jiugong9.png",
-      sizeGrid: "12,21,15,15",
       x: 10,
       y: 16,
       width: 360,

@@ -316,10 +316,9 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await step(page, "14-bag", problems);
     await stepThrough(page, problems);
     expect(problems).toEqual({});
-    // Nothing the road met asked for a file that is not there.
-    expect(failedRequests.filter((r) => r.startsWith("404") && !/\/res\/sound\//.test(r))).toEqual([]);
-    expect(problems).toEqual({});
-    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+    // Nothing the road met asked for a file that is not there, sounds included: no request failed.
+    expect(failedRequests).toEqual([]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   });
 });
 
