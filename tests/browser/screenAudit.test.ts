@@ -26,7 +26,7 @@ describeBrowser("the screen audit in the page", () => {
         found.map((f) => f.kind),
         kind,
       ).toEqual([kind]);
-      await expect(auditScreen(page, "FixtureView")).rejects.toThrow(`FixtureView · ${kind}`);
+      await expect(auditScreen(page, "FixtureView", true)).rejects.toThrow(`FixtureView · ${kind}`);
       // A tap outside the panel closes the fixture view.
       await page.mouse.click(5, 650);
       await waitState(page, `!${live}`, { what: "the fixture view closed" });

@@ -1,7 +1,8 @@
 // The screen audit of the browser checks: every wait for an open screen (`open` in loginSteps.ts) runs it on that
 // screen, once the files it asked for have come and its text's faces are drawn; a plain text's colour is weighed
 // against the mean colour of the canvas under its letters, read in a frame drawn without it. A fault that is not in the known
-// findings of docs/testing.md fails the check; each one met is also written to .tmp/artifacts/screens/audit.log.
+// findings of docs/testing.md fails the check; each one met is also written to .tmp/artifacts/screens/audit.log
+// (a new one marked "NEW").
 // SCREEN_AUDIT=list logs them without failing (to gather a run's findings).
 import { appendFileSync, mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -75,17 +76,23 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
   return [...findings, ...pale];
 }
 
-/** Audits the open screens of `scene`; throws on a finding that is not known. */
-export async function auditScreen(page: Page, scene: string): Promise<void> {
+/** Audits the open screens of `scene`; throws on a finding that is not known (unless SCREEN_AUDIT=list). */
+export async function auditScreen(
+  page: Page,
+  scene: string,
+  strict = process.env.SCREEN_AUDIT !== "list",
+): Promise<void> {
   const found = await screenFindings(page, scene);
   if (found.length === 0) return;
   known ??= knownFindings();
   const list = known;
-  const lines = found.map(describeFinding).filter((l) => !logged.has(l));
+  const lines = found
+    .map((f) => `${isKnown(f, list) ? "" : "NEW "}${describeFinding(f)}`)
+    .filter((l) => !logged.has(l));
   for (const l of lines) logged.add(l);
   mkdirSync(join(repoRoot, ".tmp", "artifacts", "screens"), { recursive: true });
   if (lines.length > 0) appendFileSync(LOG, lines.map((l) => `${l}\n`).join(""));
   const fresh = found.filter((f) => !isKnown(f, list));
-  if (fresh.length > 0 && process.env.SCREEN_AUDIT !== "list")
+  if (fresh.length > 0 && strict)
     throw new Error(`the screen audit of ${scene} found:\n${fresh.map(describeFinding).join("\n")}`);
 }

@@ -94,6 +94,9 @@ export function BindHeadInspect(owner: unknown, head: Node | null, role_id: Role
   if (!head) return;
   head.offAll(NodeEvent.CLICK);
   head.mouseEnabled = true;
+  // The frame drawn over the head is only its border: a tap on it is a tap on the head.
+  const frame = head.parent?.getChildByName("head_frame");
+  if (frame) frame.mouseEnabled = false;
   head.on(NodeEvent.CLICK, owner, () => {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role_id);
