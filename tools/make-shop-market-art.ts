@@ -1,6 +1,7 @@
 // Draws the icons of the star and aura shops' coins (items 2791 and 2780), of the city's limited-draw score
-// that the general shop shows (7495), of the celebration shop's two coins (2488, 2777) and of the common tasks'
-// point (2538), in the item and the small money-box sizes, which no other tool draws.
+// that the general shop shows (7495), of the celebration shop's two coins (2488, 2777), of the festival shop's
+// coin (2489) and of the common tasks' point (2538), in the item and the small money-box sizes, which no other
+// tool draws.
 // Run: npx tsx tools/make-shop-market-art.ts
 import { writePublic } from "./art/atlas";
 import type { RGBA } from "./art/Picture";
@@ -41,6 +42,8 @@ for (const [id, face, mark, star] of [
   // The celebration shop's two consume coins.
   [2488, FEAST, FEAST_MARK, true],
   [2777, POINT_GREEN, FEAST_MARK, false],
+  // The festival shop's coin.
+  [2489, NIGHT, FEAST_MARK, true],
 ] as const) {
   writePublic(`res/icon/item/${id}.png`, encodePng(coin(94, face, mark, star)));
   writePublic(`res/icon/item_36/${id}.png`, encodePng(coin(36, face, mark, star)));

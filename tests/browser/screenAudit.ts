@@ -2,9 +2,9 @@
 // screen, once the files it asked for have come and its text's faces are drawn; a plain text's colour is weighed
 // against the mean colour of the canvas under its letters, read in a frame drawn without it. A fault that is not in the known
 // findings of docs/testing.md fails the check; each one met is also written to .tmp/artifacts/screens/audit.log
-// (a new one marked "NEW").
+// (a new one marked "NEW"), and the screen's picture, once per process, to .tmp/artifacts/screens/audited/.
 // SCREEN_AUDIT=list logs them without failing (to gather a run's findings).
-import { appendFileSync, mkdirSync, readFileSync } from "node:fs";
+import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { Finding } from "../../src/ui/fixture/ScreenAudit";
@@ -36,6 +36,9 @@ let known: KnownFinding[] | null = null;
 export const isKnown = (f: Finding, list: KnownFinding[]) =>
   list.some((k) => k.screen === f.screen && k.kind === f.kind && f.what.includes(k.what));
 
+/** The screens this process took a picture of, under .tmp/artifacts/screens/audited/. */
+const shot = new Set<string>();
+const SHOTS = join(repoRoot, ".tmp", "artifacts", "screens", "audited");
 /** The findings this process wrote to the log already. */
 const logged = new Set<string>();
 const LOG = join(repoRoot, ".tmp", "artifacts", "screens", "audit.log");
@@ -83,6 +86,12 @@ export async function auditScreen(
   strict = process.env.SCREEN_AUDIT !== "list",
 ): Promise<void> {
   const found = await screenFindings(page, scene);
+  // The first time a process meets a screen, its picture as audited, to look at.
+  if (!shot.has(scene)) {
+    shot.add(scene);
+    mkdirSync(SHOTS, { recursive: true });
+    writeFileSync(join(SHOTS, `${scene}.png`), await page.screenshot());
+  }
   if (found.length === 0) return;
   known ??= knownFindings();
   const list = known;
