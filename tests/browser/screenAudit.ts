@@ -48,9 +48,11 @@ export const describeFinding = (f: Finding) => `${f.screen} · ${f.kind} · ${f.
 /** The faults the page's audit finds on the open screens of `scene` (none on a page without the audit). */
 export async function screenFindings(page: Page, scene: string): Promise<Finding[]> {
   if (!(await page.evaluate("!!globalThis.__engineClock"))) return [];
+  // Real frames run the page's own timers: the audit waits only for what is still coming, so that a state a
+  // check is to see next does not pass meanwhile.
   await waitState(page, "!!globalThis.__screenAudit", { what: "the screen audit loaded" });
   await waitState(page, "globalThis.__engineClock.loading().length === 0", { what: `${scene}'s files loaded` });
-  await settleFonts(page);
+  if ((await page.evaluate("document.fonts.status")) !== "loaded") await settleFonts(page);
   const { findings, boxes } = (await page.evaluate(`globalThis.__screenAudit.audit(${JSON.stringify(scene)})`)) as {
     findings: Finding[];
     boxes: number[][];
