@@ -27,6 +27,8 @@ function start(): void {
   // the checks' hooks, each a chunk of its own.
   if (__TEST_HOOKS__) {
     const search = getEnv().page.search;
+    // Every check's wait for an open screen audits it.
+    void import("./ui/fixture/ScreenAuditHook");
     if (GetQueryString(search, "screenfixtures") !== undefined) void import("./ui/fixture/ScreenFixtureHook");
     if (GetQueryString(search, "dialogfixtures") !== undefined) void import("./ui/dialogfixture/DialogFixtureHook");
     if (GetQueryString(search, "textaudit") !== undefined) void import("./ui/fixture/TextAuditHook");

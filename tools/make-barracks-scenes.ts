@@ -90,7 +90,7 @@ writeScene(
     btn("btn_reduce", "zad_img2/btn_count.png", 40, 600, 56, 56, { label: "-" }),
     n("HSlider", "slider_num", { skin: "zad_img2/hslider.png", x: 110, y: 620, width: 360, height: 16 }),
     btn("btn_add", "zad_img2/btn_count.png", 484, 600, 56, 56, { label: "+" }),
-    btn("btn_max", "zad_img2/btn_yellow.png", 552, 602, 80, 52, { label: "MAX", labelSize: 22 }),
+    btn("btn_max", "zad_img2/btn_yellow.png", 552, 602, 80, 52, { label: "最大", labelSize: 22 }),
     lab("lab_cur_num", 240, 664, 60, 34, { align: "right" }),
     lab("lab_max_num", 300, 664, 100, 34),
     box("box_item2", 80, 712, 176, 40),

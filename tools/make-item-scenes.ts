@@ -85,7 +85,7 @@ write(
     btn("btn_sub", "zad_img2/btn_go.png", 30, 552, 80, 52, { label: "-" }),
     n("HSlider", "slider", { skin: "zad_img2/hslider.png", x: 130, y: 570, width: 300, height: 16 }),
     btn("btn_add", "zad_img2/btn_go.png", 450, 552, 80, 52, { label: "+" }),
-    btn("btn_max", "zad_img2/btn_go.png", 548, 552, 90, 52, { label: "MAX" }),
+    btn("btn_max", "zad_img2/btn_go.png", 548, 552, 90, 52, { label: "最大" }),
     lab("lab_count", 0, 614, 662, 32, { align: "center" }),
     btn("btn_confirm", "zad_img2/btn_yellow.png", 247, 672, 168, 68),
   ]),

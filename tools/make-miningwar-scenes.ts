@@ -567,7 +567,7 @@ const useRow = (sfx: string, y: number): SceneNode[] => [
     y: y - 4,
     width: 70,
     height: 48,
-    label: "MAX",
+    label: "最大",
     labelSize: 20,
     labelColors: CREAM,
   }),

@@ -627,7 +627,7 @@ writeScene(
       text: "1",
     }),
     btn("btn_add", "zad_img2/btn_count.png", 475, 270, 70, 70, { label: "+", labelSize: 36 }),
-    btn("btn_max", "zad_img2/btn2.png", 555, 275, 90, 60, { label: "MAX", labelSize: 24 }),
+    btn("btn_max", "zad_img2/btn2.png", 555, 275, 90, 60, { label: "最大", labelSize: 24 }),
     btn("btn_vote", "zad_img2/btn_yellow.png", 232, 400, 200, 80, { labelColors: "#ffffff" }),
   ]),
 );

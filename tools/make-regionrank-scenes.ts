@@ -17,7 +17,7 @@ const reward = (i: number, y: number): SceneNode[] => [
   box(`box_item${i}`, 10, y + 10, 100, 100, [img(`img_get${i}`, "zad_img2/gou.png", 50, 50, 50, 40, { zOrder: 2 })]),
   img(undefined, "zad_img2/hslider.png", 130, y + 50, 188, 24, NINE),
   img(`img_pro${i}`, "zad_img2/hslider$bar.png", 130, y + 50, 188, 24, NINE),
-  lab(`lab_pro${i}`, 130, y + 50, 188, 24, { align: "center", fontSize: 18 }),
+  lab(`lab_pro${i}`, 130, y + 50, 188, 24, { align: "center", fontSize: 18, stroke: 2, strokeColor: DARK }),
 ];
 
 const roleBox = (i: number): SceneNode =>
@@ -31,7 +31,9 @@ const roleBox = (i: number): SceneNode =>
 
 const RegionCell = n("Box", undefined, { width: W, height: 190 }, [
   named(img("img_bg", "robot_rank/rank_di1.png", 0, 0, W, 190, NINE)),
-  named(lab("lab_place", 10, 20, 60, 50, { align: "center", fontSize: 36, color: "#fff2d0" })),
+  named(
+    lab("lab_place", 10, 20, 60, 50, { align: "center", fontSize: 36, color: "#fff2d0", stroke: 3, strokeColor: DARK }),
+  ),
   named(lab("lab_region_name", 10, 80, 150, 40, { align: "center", color: DARK })),
   named(lab("lab_power", 10, 124, 150, 36, { align: "center", fontSize: 20, color: "#8a3a10" })),
   box("box_effect0", 170, 10, 140, 170),
@@ -85,7 +87,11 @@ writeScene(
     ...place(0, 222, 0),
     ...place(2, 424, 20),
     ...[1, 2, 3].map((i) =>
-      lab(`txt_title${i}`, [0, 200, 460][i - 1]!, 300, [130, 260, 160][i - 1]!, 40, { align: "center" }),
+      lab(`txt_title${i}`, [0, 200, 460][i - 1]!, 300, [130, 260, 160][i - 1]!, 40, {
+        align: "center",
+        stroke: 2,
+        strokeColor: DARK,
+      }),
     ),
     list("list_rank", 0, 344, W, 400, "RankCell", 6),
     img(undefined, "robot_rank/rank_di2.png", 0, 752, W, 104, NINE),

@@ -147,7 +147,7 @@ writeScene(
     btn("btn_minus", "zad_img2/btn_yellow.png", 130, 836, 80, 66, { ...NINE, label: "-", labelSize: 40 }),
     lab("txt_magn", 220, 836, 240, 66, { align: "center", fontSize: 26 }),
     btn("btn_increase", "zad_img2/btn_yellow.png", 470, 836, 80, 66, { ...NINE, label: "+", labelSize: 40 }),
-    btn("btn_max", "zad_img2/btn_yellow.png", 560, 836, 110, 66, { ...NINE, label: "MAX" }),
+    btn("btn_max", "zad_img2/btn_yellow.png", 560, 836, 110, 66, { ...NINE, label: "最大" }),
     lab("txt_jdname", 40, 920, 300, 40, { fontSize: 30 }),
     lab("txt_jd2", 300, 920, 240, 40, { align: "right", fontSize: 30 }),
     img(undefined, "robot_rank/img_jd_bg.png", 40, 970, 499, 44, { sizeGrid: "12,12,12,12" }),

@@ -6,6 +6,7 @@ import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { textPictures } from "./art/TextArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [240, 190, 70, 255];
@@ -25,26 +26,12 @@ function star(p: Picture, cx: number, cy: number, r: number, c: RGBA): void {
   p.polygon(points, c);
 }
 
-/** "NEW" in strokes, its letters 18 wide and `h` high, from (x, y). */
-function newWord(p: Picture, x: number, y: number, h: number, c: RGBA): void {
-  const w = 18;
-  const s = 5;
-  p.line(x, y, x, y + h, s, c);
-  p.line(x, y, x + w, y + h, s, c);
-  p.line(x + w, y, x + w, y + h, s, c);
-  const e = x + w + 12;
-  p.line(e, y, e, y + h, s, c);
-  p.line(e, y, e + w - 4, y, s, c);
-  p.line(e, y + h / 2, e + w - 6, y + h / 2, s, c);
-  p.line(e, y + h, e + w - 4, y + h, s, c);
-  const v = e + w + 8;
-  p.line(v, y, v + 6, y + h, s, c);
-  p.line(v + 6, y + h, v + 12, y + h / 2, s, c);
-  p.line(v + 12, y + h / 2, v + 18, y + h, s, c);
-  p.line(v + 18, y + h, v + 24, y, s, c);
-}
+/** The badge's word "新", drawn once in the page's font. */
+const [NEW_WORD] = await textPictures([
+  { text: "新", w: 40, h: 40, look: { size: 32, fill: "#ffffff", stroke: "#7a1010", strokeWidth: 3, weight: 700 } },
+]);
 
-/** The badge: a red ribbon with a point at one end (toward the icon), a star and "NEW". */
+/** The badge: a red ribbon with a point at one end (toward the icon), a star and "新". */
 function badge(pointLeft: boolean): Picture {
   const w = 220;
   const h = 64;
@@ -73,7 +60,7 @@ function badge(pointLeft: boolean): Picture {
     p.polygon(inner, RED);
     const left = pointLeft ? tip + 10 : 18;
     star(p, left + 16, h / 2, 15, GOLD);
-    newWord(p, left + 44, 18, 28, WHITE);
+    p.over(NEW_WORD!, left + 40, 12);
   });
 }
 

@@ -222,7 +222,7 @@ const DH = 1334;
 const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Button", v, { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 24, ...more });
 const side = (v: string, caption: string, x: number, y: number) =>
-  btn(v, "zad_img2/btn12.png", x, y, 96, 72, { label: caption, labelSize: 24, labelColors: "#ffffff" });
+  btn(v, "zad_img2/btn12.png", x, y, 96, 72, { label: caption, labelSize: 24, labelColors: "#5a2d0c" });
 const ringBox = (i: number, x: number, y: number) =>
   n(
     "Image",
@@ -240,7 +240,13 @@ const drawBtn = (k: 1 | 10, x: number) => btn(`btn_draw${k}`, "zad_img2/btn_yell
 const drawParts = (k: 1 | 10) => [
   lab(`lab_draw${k}_tip2`, 0, 6, 240, 40, { fontSize: 28, color: "#ffffff", stroke: 2, strokeColor: "#7a4a10" }),
   img(`img_draw${k}`, "", 70, 52, 32, 32),
-  lab(`lab_draw${k}_tip1`, 106, 50, 100, 36, { align: "left", fontSize: 24, color: "#ffffff" }),
+  lab(`lab_draw${k}_tip1`, 106, 50, 100, 36, {
+    align: "left",
+    fontSize: 24,
+    color: "#ffffff",
+    stroke: 2,
+    strokeColor: "#3a1d10",
+  }),
   ...(k === 1 ? [lab("txt_free", 0, 50, 240, 36, { fontSize: 26, color: "#51ff00" })] : []),
 ];
 const withParts = (node: SceneNode, parts: SceneNode[]) => ({
@@ -257,7 +263,7 @@ writeScene(
     btn("btn_tips", "zad_img2/btn_tip.png", 666, 30, 56, 56),
     lab("text_time", 100, 108, 550, 34, { fontSize: 24, color: "#ffe9a8", stroke: 2, strokeColor: "#2a1840" }),
     lab("txt_state_time", 100, 142, 550, 32, { fontSize: 22, color: "#ffffff", stroke: 2, strokeColor: "#2a1840" }),
-    n("Box", "box_down", { x: 0, y: DH, width: DW, height: DH, anchorY: 1 }, [
+    n("Box", "box_down", { x: 0, y: DH, width: DW, height: DH, anchorY: 1, mouseThrough: true }, [
       img("img_bg2", "res/icon/wish_pool/img_bg2.png", 60, 360, 630, 560),
       n("Panel", "panel_record", { x: 30, y: 190, width: 420, height: 175 }),
       img("img_dialog", "res/icon/wish_pool/img_dialog.png", 500, 112, 240, 84, { sizeGrid: "20,20,20,20" }),
@@ -278,7 +284,7 @@ writeScene(
       side("btn_fund", "基金", 638, 400),
       side("btn_gift", "礼包", 638, 490),
       btn("btn_probability", "zad_img2/btn12.png", 638, 580, 96, 72),
-      lab("text_probability", 638, 580, 96, 72, { fontSize: 24, color: "#ffffff", mouseEnabled: false }),
+      lab("text_probability", 638, 580, 96, 72, { fontSize: 24, color: "#5a2d0c", mouseEnabled: false }),
       n("Box", "box_items", { x: 115, y: 370, width: 520, height: 520 }, [
         ringBox(0, 260, 229),
         ringBox(1, 80, 90),
@@ -405,8 +411,8 @@ writeScene(
     img(undefined, "res/icon/wish_pool/img_list_bg.png", 80, 504, OW - 160, 300, { sizeGrid: "20,20,20,20" }),
     lab("lb_list", 100, 516, OW - 200, 276, { fontSize: 22, color: "#745246", align: "center", valign: "top" }),
     lab("txt_tips2", 60, 814, OW - 120, 34, { fontSize: 26, color: "#51ff00", stroke: 2, strokeColor: "#2a1840" }),
-    btn("btn_calendar", "zad_img2/btn12.png", 130, 870, 180, 72, { label: "日历", labelColors: "#ffffff" }),
-    btn("btn_rank", "zad_img2/btn12.png", OW - 310, 870, 180, 72, { label: "排行", labelColors: "#ffffff" }),
+    btn("btn_calendar", "zad_img2/btn12.png", 130, 870, 180, 72, { label: "日历", labelColors: "#5a2d0c" }),
+    btn("btn_rank", "zad_img2/btn12.png", OW - 310, 870, 180, 72, { label: "排行", labelColors: "#5a2d0c" }),
     n("Box", "box_ani2", { x: 0, y: 0, width: OW, height: OH, mouseEnabled: false }),
     img("img_mask", "res/icon/wish_pool/img_mask.png", 0, 0, OW, OH, { sizeGrid: "4,4,4,4" }),
     lab("txt_time", 0, 0, OW, OH, { fontSize: 100, color: "#fff952" }),

@@ -23,6 +23,9 @@ function argText(v: unknown): string {
  * Word lookup: every text a player sees is a word of `config_words` (or a format given directly) with its
  * placeholders {p0}, {p1}… filled.
  */
+/** The constant word of a level at its top. */
+const TOP_LEVEL_WORD = 40443;
+
 export class Language {
   /**
    * A number key is looked up in the word table; a missing table or word gives the number as text, unfilled
@@ -30,6 +33,11 @@ export class Language {
    * Any other key is the format itself. With arguments, each placeholder is replaced in one left-to-right pass,
    * so inserted texts are never scanned again; a missing argument gives the empty text.
    */
+  /** What a level, a bar or a star row at its top shows: the word "已满级". */
+  static TopLevel(): string {
+    return Language.Lan(TOP_LEVEL_WORD);
+  }
+
   static Lan(key: number | string | null | undefined, ...args: unknown[]): string {
     if (key === null || key === undefined) return "null";
     let format: string;

@@ -8,6 +8,7 @@ import type { CollectionHaveView } from "../../src/appearance/collection/view/Co
 import type { CollectionSuitInfoView } from "../../src/appearance/collection/view/CollectionSuitInfoView";
 import type { CollectionSuitView } from "../../src/appearance/collection/view/CollectionSuitView";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { Language } from "../../src/core/Language";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import type { Node } from "../../src/engine/display/Node";
 import type { Image } from "../../src/engine/ui/Image";
@@ -171,7 +172,7 @@ describe("the album's screens", () => {
     ctrl.SCCollectionListChange(1, 1, 0, 0, 0);
     await t.steps(2, 16);
     expect([v.btn_upgrade.label, v.btn_upgrade.disabled, v.state.costs, v.txt_attr1_1.visible]).toEqual([
-      "MAX",
+      Language.TopLevel(),
       true,
       [],
       false,

@@ -30,13 +30,13 @@ describe("the score ranking and the wheel with the test servers", () => {
     await r.until(() => d.GetRankList(0).length === 2 && d.GetLuckScore() === 120, "both events' state");
     expect([d.GetAllScore(), d.GetReardIndex(), d.GetRewardState(), d.GetLuckFreeNum()]).toEqual([320, 1, 1, 1]);
     expect(d.GetRankList(0).map((row) => [row.name, row.score])).toEqual([
-      ["Lan", 900],
-      ["Mo", 640],
+      ["兰若", 900],
+      ["莫言之", 640],
     ]);
 
     ctrl.CSRobotRankReq(1, 0, 0, 0);
     await r.until(() => d.GetRankList(1).length === 4, "the running list");
-    expect(d.GetRankList(1).map((row) => row.name)).toEqual(["Lan", "Mo", "Ranker", "Qi"]);
+    expect(d.GetRankList(1).map((row) => row.name)).toEqual(["兰若", "莫言之", "Ranker", "齐天"]);
 
     ctrl.CSRobotRankReq(5, 0, 0, 0);
     await r.until(() => d.GetLuckFreeNum() === 0, "the free spin");

@@ -9,7 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, tapDesign } from "./loginSteps";
+import { open } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "chat");
 
@@ -80,10 +80,9 @@ describeBrowser("the home screen's chat line in the page", () => {
     await waitState(page, chatShows(`长话短说的人：${long}`));
     await shot(page, "03-long-line");
 
-    // A tap on the line's words opens the chat.
+    // A tap on the ticker's words opens the chat, as a tap on its strip does.
     const [lx, ly, lw, lh] = (await read(page)).rects.lab_chat!;
-    await tapDesign(page, { x: lx! + Math.min(60, lw! / 2), y: ly! + lh! / 2 });
+    await page.mouse.click((lx! + Math.min(lw!, 200) / 2) / 2, (ly! + lh! / 2) / 2);
     await open(page, "ChatView");
-    await shot(page, "04-chat-from-line");
   });
 });

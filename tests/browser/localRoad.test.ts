@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
-import { closeAll, repoRoot, waitFrames } from "./harness";
+import { closeAll, failedRequests, repoRoot, waitFrames } from "./harness";
 import {
   closed,
   INPUT,
@@ -95,6 +95,8 @@ describeBrowser("a new player's login road on the local deployment", () => {
     await open(page, "MainHomeView");
     expect([servers.world.account("新来的侠客").roles.length, await loopState(page)]).toEqual([1, "s_game_playing"]);
     expect(await page.evaluate(`globalThis.clientViews.open.OfflineView ?? 0`)).toBe(0);
+    // The road asked for nothing that failed: no missing file or sound, no refused request.
+    expect(failedRequests).toEqual([]);
   });
 
   it("where the deployment signs no typed name in, the refused login says why and leads back to the login screen", async () => {

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { type OpenOptions, openPage, settleFonts } from "./harness";
+import { auditScreen } from "./screenAudit";
 
 /** The design size of the screens; the page fits it to the canvas width on a tall phone. */
 export const DESIGN = { width: 750, height: 1334 };
@@ -74,6 +75,7 @@ export async function waitLoginScreen(page: Page): Promise<void> {
     `globalThis.clientGameLoop?.state === "s_init_main" && globalThis.clientViews?.open?.LoginView > 0`,
   );
   await settleFonts(page);
+  await auditScreen(page, "LoginView");
 }
 
 /** The loop's current state, "" before it runs. */
@@ -113,7 +115,8 @@ export async function tapDesign(page: Page, p: Point): Promise<void> {
 /**
  * Steps the engine clock until the view registered under `scene` is open (its files load in real time) and no
  * dialog pops up any more (a tap during the pop lands where a control is not yet), then one frame more: a view
- * fills what it shows (`OnDisplay`) in the frame after it opened.
+ * fills what it shows (`OnDisplay`) in the frame after it opened. The open screen is then audited
+ * (screenAudit.ts): a fault not among the known findings fails the check.
  */
 export async function open(page: Page, scene: string, timeout = 60_000): Promise<void> {
   await driveUntil(
@@ -122,6 +125,7 @@ export async function open(page: Page, scene: string, timeout = 60_000): Promise
     { timeout, what: `${scene} open, its pop over` },
   );
   await stepFrames(page, 1);
+  await auditScreen(page, scene);
 }
 
 /** Steps the engine clock until no view registered under `scene` is open. */

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { wordFaults } from "../../src/ui/fixture/ScreenAudit";
 import type { ShownText } from "../../src/ui/fixture/ShownTexts";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
@@ -75,15 +76,10 @@ export function badText(t: ShownText): string | null {
   if (t.covered_by) return `under ${t.covered_by}`;
   // Without its font a bitmap text shows its glyph codes; digits read the same either way.
   if (t.no_font && /[A-Za-z]/.test(s)) return "bitmap codes without their font";
-  if (/\{p\d\}|undefined|null|NaN/.test(s)) return "an unfilled slot";
-  if (/^[a-z]+(_[a-z0-9]+)+$/i.test(s)) return "a key name";
-  if (/^[A-Za-z]{3,}( [A-Za-z]+)*$/.test(s) && !ALLOWED_LATIN.has(s)) return "an English stand-in";
-  // Glyph codes of the bitmap number fonts drawn as letters: "100u", "v.1", a lone "x".
-  if (/^\d+[a-z]$|^[a-z]\.\d|^[a-wyz]$/.test(s)) return "glyph codes";
-  return null;
+  // The screen audit's reading of words: a slot, a key name, a Latin word outside the game's own (glyph codes of
+  // a number font drawn as letters, "100u", among them).
+  return wordFaults(s)?.why ?? null;
 }
-/** Latin words that are the game's own. */
-const ALLOWED_LATIN = new Set(["VIP", "MAX", "Lv", "ID", "BOSS", "Boss"]);
 
 async function textProblems(page: Page): Promise<string[]> {
   // The readers come with the main screen; the login screen has its own text checks (login-screen.test.ts).
@@ -316,10 +312,9 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await step(page, "14-bag", problems);
     await stepThrough(page, problems);
     expect(problems).toEqual({});
-    // Nothing the road met asked for a file that is not there, its sounds included.
-    expect(failedRequests.filter((r) => r.startsWith("404"))).toEqual([]);
-    expect(problems).toEqual({});
-    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+    // Nothing the road met asked for a file that is not there, sounds included: no request failed.
+    expect(failedRequests).toEqual([]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   });
 });
 

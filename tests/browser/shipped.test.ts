@@ -12,6 +12,7 @@ const HOOK_GLOBALS = [
   "__screenFixtures",
   "__dialogFixtures",
   "__textAudit",
+  "__screenAudit",
   "__rewardFixtures",
   "__modelFixtures",
   "__fighterFixtures",

@@ -231,5 +231,9 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await driveUntil(page, `!${viewOpen("CommonBGDialog2")}`, { what: "the frame closed" });
     await stepFrames(page, SETTLE);
     await shot(page, "65-draw-after-select", ARTIFACTS);
+    // The page's red close square takes the player home.
+    await tapDesign(page, (await part(page, "WishPoolDrawView", ["btn_close"]))!.at!);
+    await closed(page, "WishPoolDrawView");
+    await open(page, "MainHomeView");
   });
 });

@@ -69,6 +69,22 @@ export class Picture {
     }
   }
 
+  /** Draws `src` over this picture at (dx, dy), its see-through pixels letting this one show. */
+  over(src: Picture, dx: number, dy: number): void {
+    for (let y = 0; y < src.height; y++) {
+      for (let x = 0; x < src.width; x++) {
+        const tx = dx + x;
+        const ty = dy + y;
+        if (tx < 0 || ty < 0 || tx >= this.width || ty >= this.height) continue;
+        const s = (y * src.width + x) * 4;
+        const t = (ty * this.width + tx) * 4;
+        const a = src.data[s + 3]! / 255;
+        for (let k = 0; k < 3; k++) this.data[t + k] = Math.round(src.data[s + k]! * a + this.data[t + k]! * (1 - a));
+        this.data[t + 3] = Math.round(255 * a + this.data[t + 3]! * (1 - a));
+      }
+    }
+  }
+
   /** A new picture of w x h painted by `paint`. */
   static draw(w: number, h: number, paint: (p: Picture) => void): Picture {
     const p = new Picture(w, h);

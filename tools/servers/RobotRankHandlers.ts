@@ -82,14 +82,14 @@ export function seededRobotRank(): Partial<RoleRobotRank> {
     final: {
       state: 1,
       rows: [
-        [900, "Lan", 1, 1],
-        [640, "Mo", 1, 2],
+        [900, "兰若", 1, 1],
+        [640, "莫言之", 1, 2],
       ],
     },
     others: [
-      [800, "Lan", 1, 1],
-      [450, "Mo", 1, 2],
-      [150, "Qi", 1, 3],
+      [800, "兰若", 1, 1],
+      [450, "莫言之", 1, 2],
+      [150, "齐天", 1, 3],
     ],
     seed: 7,
   };

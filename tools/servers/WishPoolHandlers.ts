@@ -73,13 +73,13 @@ export function seededWishPool(): RoleWishPool {
       gifts: [0, 0],
       score: 120,
       big: [
-        [2, "Lucky Lin", 2003],
-        [5, "Mo", 2002],
+        [2, "林小幸", 2003],
+        [5, "莫言之", 2002],
       ],
       rounds: {
         0: [
           [1, 1, 900001, "云中客"],
-          [1, 1, 900002, "Second"],
+          [1, 1, 900002, "二当家"],
         ],
       },
     },

@@ -65,7 +65,7 @@ export class BattleSelectDemonSkillView extends SkillPickView {
       this.Title(this.lab_tip, words(431), 28);
       SetLabelString(this.btn_ok, words(433), style(32));
       this.skill_list = this.data().GetDemonSkillList(1);
-      SetLabelString(this.txt_max, "MAX", style(32));
+      SetLabelString(this.txt_max, Language.TopLevel(), style(32));
       const row = this.skill_list[0];
       this.lose_hp_limit = row ? this.data().GetDemonLoseMaxHp(Number(row.qa) || 0) : 0;
       if (this.lose_hp_limit > 0) SetRichLabelStringEx(this.div_lose, Language.Lan(words(434), this.CostShown()));

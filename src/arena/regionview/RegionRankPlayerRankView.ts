@@ -76,7 +76,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
   override InitUI(): void {
     COLUMN_WORDS.forEach((w, i) => {
       const l = this.GetComp(`txt_title${i + 1}`) as Label | null;
-      SetLabelString(l, this.m_data.GetWord(w), UIFontStyleTemp.Size(WHITE, 24));
+      SetLabelString(l, this.m_data.GetWord(w), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     });
     // Without a configured province the first region's list shows: the view is never empty-handed.
     this.rank_type = REGION_PERSON_KIND_1 + Math.max(0, this.m_data.OwnRegionId() - 1);
@@ -124,7 +124,7 @@ export class RegionRankPlayerRankView extends H5BaseView {
 
   UpdateScoreSelf(): void {
     const power = MainRoleInfo.GetI().GetMainRoleInfo().GetPower();
-    SetLabelString(this.lab_my_score, UITool.FormatNum(power), UIFontStyleTemp.Size(WHITE, 24));
+    SetLabelString(this.lab_my_score, UITool.FormatNum(power), UIFontStyleTemp.Size(WHITE, 24).Stroke());
   }
 
   /** Places without a row keep what they showed. */

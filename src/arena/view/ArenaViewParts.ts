@@ -35,7 +35,8 @@ export function OwnName(): string {
 
 /** A power in the power font (a plain label takes it as text). */
 export function SetPower(node: Node | null | undefined, power: number): void {
-  const text = UITool.FormatPowerNum(power);
+  // The power font draws its own unit glyphs; a plain label takes the unit word.
+  const text = UITool.FormatPowerNum(power, undefined, node instanceof BitmapText);
   if (node instanceof BitmapText) node.text = text;
   else SetLabelString(node as Parameters<typeof SetLabelString>[0], text);
 }
@@ -97,6 +98,9 @@ export function BindHeadInspect(owner: unknown, head: Node | null, role_id: Role
   if (!head) return;
   head.offAll(NodeEvent.CLICK);
   head.mouseEnabled = true;
+  // The frame drawn over the head is only its border: a tap on it is a tap on the head.
+  const frame = head.parent?.getChildByName("head_frame");
+  if (frame) frame.mouseEnabled = false;
   head.on(NodeEvent.CLICK, owner, () => {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role_id);

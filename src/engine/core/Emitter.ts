@@ -61,8 +61,11 @@ export class Emitter {
     return this;
   }
 
-  hasListener(type: string): boolean {
-    return (this._events?.get(type)?.length ?? 0) > 0;
+  /** Whether anything listens for `type`; with `besides`, anything but that owner's own listeners. */
+  hasListener(type: string, besides?: unknown): boolean {
+    const list = this._events?.get(type);
+    if (besides === undefined) return (list?.length ?? 0) > 0;
+    return !!list?.some((h) => h.caller !== besides);
   }
 
   /** Calls the listeners of `type` with `data`; returns whether any listened. */

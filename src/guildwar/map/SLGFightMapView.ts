@@ -365,7 +365,8 @@ export class SLGFightMapView extends SLGFightMapUpdates {
         Language.Lan(this._data.GetMapWord(MAP_WORD_CONTRIBUTE), this._data.contribute),
         UIFontStyleTemp.Size("", 20),
       );
-    if (this.lab_power_value) SetLabelString(this.lab_power_value, UITool.FormatPowerNum(city.battle_power));
+    if (this.lab_power_value)
+      SetLabelString(this.lab_power_value, UITool.FormatPowerNum(city.battle_power, undefined, false));
     if (this.text_prosp)
       this.text_prosp.text = `${this._data.resource_list.length}/${SLGMapConfig.GetAttNumber("max_resource_num")}`;
     this.ShowChannelMsg();

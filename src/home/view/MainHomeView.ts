@@ -284,7 +284,7 @@ export class MainHomeView extends H5BaseView {
     if (!this.is_open || !this.lab_power_value) return;
     const power = MainRoleInfo.GetI().GetMainRoleInfo().GetPower();
     if (power === null || power === undefined) return;
-    this.lab_power_value.text = UITool.FormatPowerNum(power);
+    this.lab_power_value.text = UITool.FormatPowerNum(power, undefined, false);
   }
 
   UpdateMoney(): void {
@@ -454,11 +454,8 @@ export class MainHomeView extends H5BaseView {
       n.offAll(NodeEvent.CLICK);
       n.on(NodeEvent.CLICK, this, this.OnClickBtnChat);
     }
-    // The line's words lie over its bubble: a tap on them opens the chat too.
-    for (const n of [this.lab_chat_sever, this.lab_chat]) {
-      n.offAll(NodeEvent.CLICK);
-      n.on(NodeEvent.CLICK, this, this.OnClickBtnChat);
-    }
+    // The ticker's line lies over its strip: a tap on the words is a tap on the strip.
+    for (const n of [this.lab_chat_sever, this.lab_chat]) if (n) n.mouseEnabled = false;
   }
 
   ClearChatEvent(): void {

@@ -1,3 +1,4 @@
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
@@ -249,7 +250,7 @@ export class GameView extends MiniBaseView {
       GameView.caption(this.removeTowerBtn, String(Refund(cost, tower.level)));
       const up = this.upLevelTowerBtn;
       if (tower.level >= cost.length) {
-        const b = GameView.caption(up, "Max");
+        const b = GameView.caption(up, Language.TopLevel());
         up.mouseEnabled = false;
         if (b) b.gray = true;
         return;

@@ -70,6 +70,7 @@ declare module "../../engine/env/PageGlobals" {
     __eventViewFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
+    __screenAudit: unknown;
   }
 }
 

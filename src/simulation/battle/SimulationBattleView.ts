@@ -208,7 +208,7 @@ export class SimulationBattleView extends H5BaseView {
     else if (side === SimObjectType.Monster) this.player2_cur = value;
     else return false;
     const lab = side === SimObjectType.Player ? this.lab_hp1 : this.lab_hp2;
-    if (lab && !lab.destroyed) lab.text = UITool.FormatPowerNum(value);
+    if (lab && !lab.destroyed) lab.text = UITool.FormatPowerNum(value, undefined, false);
     return true;
   }
 

@@ -52,7 +52,7 @@ describe("the wish pool with the test servers", () => {
       received: servers.script.wishPool.received,
     }).toEqual({
       // The free draw won a big reward (2011): its record joins the list after the first row.
-      big: ["Lucky Lin", "Wisher", "Mo"],
+      big: ["林小幸", "Wisher", "莫言之"],
       wish: 1,
       round: ["1|1|900001", "1|1|900002"],
       // The seeded source's first pick is the first other reward.

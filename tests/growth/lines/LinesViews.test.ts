@@ -5,6 +5,7 @@ import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { Language } from "../../../src/core/Language";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Node } from "../../../src/engine/display/Node";
 import { Box } from "../../../src/engine/ui/Box";
@@ -115,7 +116,7 @@ describe("the upgrade tab", () => {
       const ui = linesUI();
       ui[line].GetData().StoreInfo(0, 4, 0, 50);
       const v = (await ui.open(line)) as Upgrade;
-      expect([v.txt_exp.text, v.img_pro.width, shown(v.txt_star_next)]).toEqual(["MAX", 531, false]);
+      expect([v.txt_exp.text, v.img_pro.width, shown(v.txt_star_next)]).toEqual([Language.TopLevel(), 531, false]);
       expect([v.btn_upgrade.disabled, v.btn_upgrade_all.disabled, v.btn_upgrade_all.skin]).toEqual([
         true,
         true,

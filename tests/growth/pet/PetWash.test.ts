@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Language } from "../../../src/core/Language";
 import type { NewPetInfo } from "../../../src/growth/pet/NewPetInfo";
 import type { PetWashView } from "../../../src/growth/pet/view/PetWashView";
 import { type FreshPet, freshPet, Items } from "./petFresh";
@@ -176,7 +177,7 @@ describe("the line list", () => {
   it.each<[string, number, number | null, number, string]>([
     ["part way", 15, 30, 308, "15/30"],
     ["more than the need stays at full width", 90, 30, 616, "90/30"],
-    ["no next level", 40, null, 616, "Max"],
+    ["no next level", 40, null, 616, Language.TopLevel()],
   ])("the wash bar: %s", (_n, exp, need, width, text) => {
     const next = need === null ? null : { wash_level: 2, exp: need, attr_num: 2 };
     expect(R.WashBar(exp, next)).toEqual({ width, text });

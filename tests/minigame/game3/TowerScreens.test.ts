@@ -1,3 +1,4 @@
+import { Language } from "../../../src/core/Language";
 import "../gameEventLeaks";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -115,7 +116,7 @@ describe("the tower defence's screen", () => {
     s.v.onWallCellClick(s.cell(2));
     expect([s.v.selectTower1.visible, s.button("upLevelTowerBtn").label, s.v.upLevelTowerBtn.mouseEnabled]).toEqual([
       true,
-      "Max",
+      Language.TopLevel(),
       false,
     ]);
     expect(s.button("upLevelTowerBtn").gray).toBe(true);

@@ -174,7 +174,7 @@ export class CheckInfoDialog extends H5BaseDialog {
       this.title_obj.centerX = 0;
       this.title_obj.scale(1, 1);
     } else this.title_obj.ChangeRoleTitleInfo(r.title_id, -1, r.title_type);
-    if (this.lab_power) this.lab_power.text = UITool.FormatPowerNum(r.role_power);
+    if (this.lab_power) this.lab_power.text = UITool.FormatPowerNum(r.role_power, undefined, false);
     const base = r.attr_sec_base;
     for (const [lab, v] of [
       [this.lab_hp, base.hp],

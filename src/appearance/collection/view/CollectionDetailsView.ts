@@ -1,3 +1,4 @@
+import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -172,7 +173,7 @@ export class CollectionDetailsView extends H5BaseView {
           ? this.m_data.GetWords(W.activate)
           : this.state.kind === "upstar"
             ? this.m_data.GetWords(W.upstar)
-            : "MAX";
+            : Language.TopLevel();
       SetLabelString(btn, caption, UIFontStyleTemp.Size(TEXT, 32).Stroke());
       if (this.state.kind !== "max") btn.on(NodeEvent.CLICK, this, this.OnBtnUpgrade);
     }

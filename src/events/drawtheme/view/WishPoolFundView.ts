@@ -117,7 +117,7 @@ export class WishPoolFundView extends H5BaseView {
       const n = part(name);
       if (n) n.visible = on;
     };
-    SetLabelString(part("lb_step"), String(row[0] ?? ""), UIFontStyleTemp.Size("#fff153", 28));
+    SetLabelString(part("lb_step"), String(row[0] ?? ""), UIFontStyleTemp.Size("#fff153", 28).Stroke());
     const cols = FundColumns(index, this.cur_num, {
       get_reward_num_list: this.order_step,
       buy_state_list: this.order_state,

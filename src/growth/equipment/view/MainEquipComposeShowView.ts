@@ -52,7 +52,7 @@ export class MainEquipComposeShowView extends H5BaseDialog {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, Language.Lan(40013), UIFontStyleTemp.Size("#cfc1b2", 24));
+    SetLabelString(this.lab_tips, Language.Lan(40013), UIFontStyleTemp.Size("#cfc1b2", 24).Stroke());
   }
 
   override OnDisplay(): void {
@@ -95,8 +95,8 @@ export class MainEquipComposeShowView extends H5BaseDialog {
       const line = lines[i];
       t.visible = v.visible = !!line;
       if (!line) return;
-      SetLabelString(t, line[0], UIFontStyleTemp.Size("#dad1c1", 24));
-      SetLabelString(v, line[1], UIFontStyleTemp.Size("#bcf852", 24));
+      SetLabelString(t, line[0], UIFontStyleTemp.Size("#dad1c1", 24).Stroke());
+      SetLabelString(v, line[1], UIFontStyleTemp.Size("#bcf852", 24).Stroke());
     });
   }
 }

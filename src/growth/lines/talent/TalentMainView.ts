@@ -221,7 +221,7 @@ export class TalentMainView extends H5BaseView {
     const type = child<Label>(box, "lab_tyep");
     const shown = `+${level * base}`;
     if (at_max) {
-      if (desc) SetLabelString(desc, "Max", UIFontStyleTemp.Size("#ffffff", 28).Stroke("#000000", 1));
+      if (desc) SetLabelString(desc, Language.TopLevel(), UIFontStyleTemp.Size("#ffffff", 28).Stroke("#000000", 1));
       if (value) SetLabelString(value, shown, UIFontStyleTemp.Size("#ffe07a", 30).Stroke());
       if (type) SetLabelString(type, name, UIFontStyleTemp.Size("#321549", 20));
       return;

@@ -105,7 +105,7 @@ export class GodCoreSkillView extends H5BaseView {
     const icon = `res/icon/god_core/skill${this.god_id}.png`;
     SetIcon(this.img_skill_icon, icon);
     SetIcon(this.img_skill_icon2, icon);
-    SetLabelString(this.txt_name, this.data.GetWord(100 + this.god_id), UIFontStyleTemp.Size("#ffffff", 28));
+    SetLabelString(this.txt_name, this.data.GetWord(100 + this.god_id), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
     this.txt_level.x = this.txt_name.x + this.txt_name.textWidth + 10;
     SetLabelString(this.btn_upgrade, Language.Lan(UPGRADE_WORD), UIFontStyleTemp.Size("#ffffff", 36).Stroke());
     this.list_attr.vScrollBarSkin = "";
@@ -148,7 +148,11 @@ export class GodCoreSkillView extends H5BaseView {
     if (!this.is_open || !this.lists_built) return;
     this.god_level_list = [...this.data.GetGodLevelList()];
     this.god_level = this.god_level_list[this.god_id] ?? 0;
-    SetLabelString(this.txt_level, Language.Lan(LEVEL_WORD, this.god_level), UIFontStyleTemp.Size("#ffffff", 26));
+    SetLabelString(
+      this.txt_level,
+      Language.Lan(LEVEL_WORD, this.god_level),
+      UIFontStyleTemp.Size("#ffffff", 26).Stroke(),
+    );
     const row = GodCoreData.RowOf(this.skill_data, this.god_level);
     const next = GodCoreData.RowOf(this.skill_data, this.god_level + 1);
     const attrs = row?.attr ?? next?.attr ?? [];

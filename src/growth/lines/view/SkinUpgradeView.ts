@@ -1,3 +1,4 @@
+import { Language } from "../../../core/Language";
 import "../../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { PublicClass } from "../../../core/PublicClass";
@@ -24,6 +25,8 @@ import { ArtifactReqType } from "../skin/SkinLineWire";
 import { Brush, Child, ClickSound, HIGHLIGHT, OpenItemInfo, Percent } from "./LineViewParts";
 import { SkinLineView } from "./SkinLineView";
 
+/** The line table's word for experience, over the star bar. */
+const EXP_WORD = 9;
 const BAR_WIDTH = 531;
 const STAR_ON = "zad_img2/img_star3.png";
 const STAR_OFF = "zad_img2/img_star1.png";
@@ -100,7 +103,7 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends SkinLineVi
     SetLabelString(this.btn_upgrade, this.data.GetWords(3), UIFontStyleTemp.Size(DEFAULT_TEXT, 26).Stroke());
     SetLabelString(this.btn_upgrade_all, this.data.GetWords(4), UIFontStyleTemp.Size(DEFAULT_TEXT, 26).Stroke());
     SetLabelString(this.txt_star_title, this.data.GetWords(7), UIFontStyleTemp.Size(DEFAULT_TEXT, 26));
-    SetLabelString(this.txt_exp_title, "EXP", UIFontStyleTemp.Size(DEFAULT_TEXT, 22));
+    SetLabelString(this.txt_exp_title, this.data.GetWords(EXP_WORD), UIFontStyleTemp.Size(DEFAULT_TEXT, 22));
     this.cur_food_num = 1;
     this.lb_in_put.text = String(this.cur_food_num);
     this.UpdateView();
@@ -239,7 +242,7 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends SkinLineVi
       this.txt_exp.text = `${exp}/${need}`;
       this.img_pro.width = Math.min((exp / need) * BAR_WIDTH, BAR_WIDTH);
     } else {
-      this.txt_exp.text = "MAX";
+      this.txt_exp.text = Language.TopLevel();
       this.img_pro.width = BAR_WIDTH;
     }
   }

@@ -242,7 +242,7 @@ export class PetMainView extends H5BaseView {
       this.img_exp_pro.width = Math.max(0, Math.min(EXP_BAR_WIDTH, EXP_BAR_WIDTH * share));
     } else {
       this.img_exp_pro.width = EXP_BAR_WIDTH;
-      this.lab_exp_pro.text = "Max";
+      this.lab_exp_pro.text = Language.TopLevel();
     }
     const owned = this.data.pet_list.length;
     this.btn_pet_list.visible = owned > 0 && this.save_select_my === ListMode.CLOSED;

@@ -1,3 +1,4 @@
+import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -65,7 +66,11 @@ export class PetWashInfoView extends H5BaseView {
     const level = d.wash_level;
     const next = d.GetConfigWashLevelInfo(level + 1);
     SetLabelString(this.lab_old_level, d.GetWord(10, level), UIFontStyleTemp.Size(TEXT, 26));
-    SetLabelString(this.lab_next_level, next ? d.GetWord(10, level + 1) : "Max", UIFontStyleTemp.Size(TEXT, 26));
+    SetLabelString(
+      this.lab_next_level,
+      next ? d.GetWord(10, level + 1) : Language.TopLevel(),
+      UIFontStyleTemp.Size(TEXT, 26),
+    );
     this.list_tab.array = [...this.colors];
     this.rows = WashInfoRows(d, this.cur_color, level);
     this.list_skill.array = [...this.rows];

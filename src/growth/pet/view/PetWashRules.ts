@@ -1,3 +1,4 @@
+import { Language } from "../../../core/Language";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { UITool } from "../../../ui/UITool";
 import type { NewPetAttr } from "../NewPetAttr";
@@ -145,9 +146,9 @@ export function WashWarning(pet: NewPetInfo, locks: readonly number[], stored: u
   return 0;
 }
 
-/** The wash experience bar toward the next wash level: its width (capped at full) and text; "Max" at the top. */
+/** The wash experience bar toward the next wash level: its width (capped at full) and text; the top-level word at the top. */
 export function WashBar(wash_exp: number, next: WashLevelRow | null): { width: number; text: string } {
-  if (!next) return { width: WASH_BAR_WIDTH, text: "Max" };
+  if (!next) return { width: WASH_BAR_WIDTH, text: Language.TopLevel() };
   const part = next.exp > 0 ? Math.min(Math.max(wash_exp, 0) / next.exp, 1) : 1;
   return { width: WASH_BAR_WIDTH * part, text: `${wash_exp}/${next.exp}` };
 }

@@ -1,0 +1,109 @@
+// The screen audit of the browser checks: every wait for an open screen (`open` in loginSteps.ts) runs it on that
+// screen, once the files it asked for have come and its text's faces are drawn; a plain text's colour is weighed
+// against the mean colour of the canvas under its letters, read in a frame drawn without it. A fault that is not in the known
+// findings of docs/testing.md fails the check; each one met is also written to .tmp/artifacts/screens/audit.log
+// (a new one marked "NEW"), and the screen's picture, once per process, to .tmp/artifacts/screens/audited/.
+// SCREEN_AUDIT=list logs them without failing (to gather a run's findings).
+import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import type { Finding } from "../../src/ui/fixture/ScreenAudit";
+import { waitState } from "./clock";
+import { installStagePixels, repoRoot, settleFonts } from "./harness";
+
+/** One entry of the known findings: a screen, a kind, and a piece of what the finding says. */
+export interface KnownFinding {
+  screen: string;
+  kind: string;
+  what: string;
+}
+
+/** The known findings: the list under "### Known findings" in docs/testing.md, lines "- `Screen` · kind · `what` — why". */
+export function knownFindings(doc = readFileSync(join(repoRoot, "docs", "testing.md"), "utf8")): KnownFinding[] {
+  const start = doc.indexOf("### Known findings");
+  if (start < 0) return [];
+  const out: KnownFinding[] = [];
+  for (const line of doc.slice(start).split("\n").slice(1)) {
+    if (line.startsWith("#")) break;
+    const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — \S/.exec(line);
+    if (m) out.push({ screen: m[1]!, kind: m[2]!, what: m[3]! });
+  }
+  return out;
+}
+
+let known: KnownFinding[] | null = null;
+
+export const isKnown = (f: Finding, list: KnownFinding[]) =>
+  list.some((k) => k.screen === f.screen && k.kind === f.kind && f.what.includes(k.what));
+
+/** The screens this process took a picture of, under .tmp/artifacts/screens/audited/. */
+const shot = new Set<string>();
+const SHOTS = join(repoRoot, ".tmp", "artifacts", "screens", "audited");
+/** The findings this process wrote to the log already. */
+const logged = new Set<string>();
+const LOG = join(repoRoot, ".tmp", "artifacts", "screens", "audit.log");
+
+export const describeFinding = (f: Finding) => `${f.screen} · ${f.kind} · ${f.what}`;
+
+/** The faults the page's audit finds on the open screens of `scene` (none on a page without the audit). */
+export async function screenFindings(page: Page, scene: string): Promise<Finding[]> {
+  if (!(await page.evaluate("!!globalThis.__engineClock"))) return [];
+  // Real frames run the page's own timers: the audit waits only for what is still coming, so that a state a
+  // check is to see next does not pass meanwhile.
+  await waitState(page, "!!globalThis.__screenAudit", { what: "the screen audit loaded" });
+  await waitState(page, "globalThis.__engineClock.loading().length === 0", { what: `${scene}'s files loaded` });
+  if ((await page.evaluate("document.fonts.status")) !== "loaded") await settleFonts(page);
+  const { findings, boxes } = (await page.evaluate(`globalThis.__screenAudit.audit(${JSON.stringify(scene)})`)) as {
+    findings: Finding[];
+    boxes: number[][];
+  };
+  if (boxes.length === 0) return findings;
+  await installStagePixels(page);
+  const pale = (await page.evaluate(`(() => {
+    const boxes = ${JSON.stringify(boxes)};
+    const c = document.getElementById("stage");
+    globalThis.__screenAudit.leaveOut(true);
+    return window.__stagePixels(0, 0, c.width, c.height).then((d) => {
+      globalThis.__screenAudit.leaveOut(false);
+      const means = boxes.map(([l, t, r, b]) => {
+        const x0 = Math.max(0, Math.floor(l)), y0 = Math.max(0, Math.floor(t));
+        const x1 = Math.min(c.width, Math.ceil(r)), y1 = Math.min(c.height, Math.ceil(b));
+        let n = 0, red = 0, green = 0, blue = 0;
+        for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) {
+          const i = (y * c.width + x) * 4;
+          red += d[i]; green += d[i + 1]; blue += d[i + 2]; n++;
+        }
+        return n > 0 ? [red / n, green / n, blue / n] : null;
+      });
+      return globalThis.__screenAudit.judge(means);
+    });
+  })()`)) as Finding[];
+  return [...findings, ...pale];
+}
+
+/** Audits the open screens of `scene`; throws on a finding that is not known (unless SCREEN_AUDIT=list). */
+export async function auditScreen(
+  page: Page,
+  scene: string,
+  strict = process.env.SCREEN_AUDIT !== "list",
+): Promise<void> {
+  const found = await screenFindings(page, scene);
+  // The first time a process meets a screen, its picture as audited, to look at.
+  if (!shot.has(scene)) {
+    shot.add(scene);
+    mkdirSync(SHOTS, { recursive: true });
+    writeFileSync(join(SHOTS, `${scene}.png`), await page.screenshot());
+  }
+  if (found.length === 0) return;
+  known ??= knownFindings();
+  const list = known;
+  const lines = found
+    .map((f) => `${isKnown(f, list) ? "" : "NEW "}${describeFinding(f)}`)
+    .filter((l) => !logged.has(l));
+  for (const l of lines) logged.add(l);
+  mkdirSync(join(repoRoot, ".tmp", "artifacts", "screens"), { recursive: true });
+  if (lines.length > 0) appendFileSync(LOG, lines.map((l) => `${l}\n`).join(""));
+  const fresh = found.filter((f) => !isKnown(f, list));
+  if (fresh.length > 0 && strict)
+    throw new Error(`the screen audit of ${scene} found:\n${fresh.map(describeFinding).join("\n")}`);
+}
