@@ -159,9 +159,15 @@ describeBrowser("the tournament festival in the page", () => {
     ]);
     await stepFrames(page, 30);
     await shot(page, "02d-fight-log", ARTIFACTS);
-    await tapUntil(page, "log()?.button", `f.log()?.shown === 1 && f.log().count === 2`);
+    // Today's knockout record waits for the knockout's end (23:59 in the server's zone); yesterday's and the
+    // undated one show. In the last minute of the day the cut has passed and today's shows too.
+    const zoned = Math.floor(Date.now() / 1000) + servers.script.timeZoneMinutes * 60;
+    const pastCut = zoned % 86400 >= (23 * 60 + 59) * 60;
+    const knockout = pastCut ? 3 : 2;
+    await tapUntil(page, "log()?.button", `f.log()?.shown === 1 && f.log().count === ${knockout}`);
     expect(await festival(page, "log().rows")).toEqual([
       ["无名侠客", "逐月"],
+      ...(pastCut ? [["惊鸿", "无名侠客"]] : []),
       ["问剑", "无名侠客"],
     ]);
     await tapDesign(page, (await festival(page, "main().close")) as Point);

@@ -372,10 +372,13 @@ function sendShop(ctx: PeerContext, s: RoleFestival): void {
 
 /**
  * The fight records: the first list two of the player's trial fights (one won attacking, one lost defending),
- * the second three knockout records (yesterday, today an hour ago, and one of time 0).
+ * the second three knockout records (yesterday, earlier today in the server's zone, and one of time 0).
  */
-function sendLogs(ctx: PeerContext, which: number): void {
+function sendLogs(ctx: PeerContext, which: number, zoneMinutes: number): void {
   const t = now();
+  // Today's record stays on today's side of the server's midnight, whatever the hour the check runs at.
+  const midnight = Math.floor((t + zoneMinutes * 60) / 86400) * 86400 - zoneMinutes * 60;
+  const earlierToday = Math.max(midnight, t - 3600);
   const rows: [number, number[], string, number[]][] =
     which === 0
       ? [
@@ -384,7 +387,7 @@ function sendLogs(ctx: PeerContext, which: number): void {
         ]
       : [
           [t - 86400, [1, 1, 9501], "逐月", [1, 0, 1, 600, 40, 200, -40, 0, 1]],
-          [t - 3600, [1, 1, 9502], "惊鸿", [1, 0, 3, 300, -40, 240, 40, 1, 0]],
+          [earlierToday, [1, 1, 9502], "惊鸿", [1, 0, 3, 300, -40, 240, 40, 1, 0]],
           [0, [1, 1, 9503], "问剑", [1, 0, 1, 200, -10, 260, 10, 1, 0]],
         ];
   ctx.sendBytes(
@@ -476,6 +479,7 @@ export function registerDemonCelebrateHandlers(
   game: PeerScript,
   script: DemonCelebrateScript,
   items: ItemScript,
+  zoneMinutes: () => number,
 ): void {
   const rank_index = game.handlers.get(RankWire.RANK_INDEX_REQ);
   game.on(RankWire.RANK_INDEX_REQ, (m, ctx) => {
@@ -565,8 +569,8 @@ export function registerDemonCelebrateHandlers(
     script.received.push([W.REQ, kind, param]);
     if (s.act_type <= 0) return;
     claims(ctx, s, kind, items);
-    if (kind === DemonReqType.DRT_GET_COMPETITION_RECORD) sendLogs(ctx, 0);
-    if (kind === DemonReqType.DRT_CHALLENGE_LOG) sendLogs(ctx, 1);
+    if (kind === DemonReqType.DRT_GET_COMPETITION_RECORD) sendLogs(ctx, 0, zoneMinutes());
+    if (kind === DemonReqType.DRT_CHALLENGE_LOG) sendLogs(ctx, 1, zoneMinutes());
     if (kind === DemonReqType.DRT_SIGN && s.act_type === 1 && s.is_sign === 0) {
       s.is_sign = 1;
       change(ctx, DemonChangeType.DCT_SIGN, 1);

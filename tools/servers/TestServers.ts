@@ -481,7 +481,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   });
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
-  registerDemonCelebrateHandlers(script.game, script.festival, script.items);
+  registerDemonCelebrateHandlers(script.game, script.festival, script.items, () => script.timeZoneMinutes);
   registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);
   registerSettingHandlers(script.game, script.web, script.settings);
