@@ -212,6 +212,10 @@ function printScene(name: string, got: Map<Way, SceneBenchResult>, load: [number
   const ms = (s: FrameStats) => `${s.median.toFixed(3)} / ${s.p90.toFixed(3)} ms`;
   console.log(`  ${name}`);
   console.log(`    machine load (1-minute average): ${load[0].toFixed(2)} before, ${load[1].toFixed(2)} after`);
+  const fine = [...got.values()].every((r) => r.isolated);
+  console.log(
+    `    page timer: ${fine ? "microsecond steps (the bench page is cross-origin isolated)" : "0.1 ms steps (the page is not cross-origin isolated): figures are quantised"}`,
+  );
   console.log(`    ${"".padEnd(16)} update + submission    time to pixels       (median / p90)`);
   for (const r of got.values()) {
     const calls = r.drawCalls ? `, ${r.drawCalls} draw calls` : "";

@@ -58,6 +58,8 @@ export interface SceneBenchResult {
   renderer: string;
   /** Draw calls of a frame, where the way counts them. */
   drawCalls: number;
+  /** Whether the page was cross-origin isolated: its timer then reads in microseconds, else in 0.1 ms. */
+  isolated: boolean;
 }
 
 /** Where sprite i stands in frame f. */
@@ -392,7 +394,13 @@ async function run(
   const drawings = pair ? [d, pair] : [d];
   const stats = await measure(drawings, setup, frames, warmup, rounds);
   const ways: Way[] = pair && pairWay ? [way, pairWay] : [way];
-  return drawings.map((x, k) => ({ way: ways[k]!, ...stats[k]!, renderer: x.renderer, drawCalls: x.drawCalls() }));
+  return drawings.map((x, k) => ({
+    way: ways[k]!,
+    ...stats[k]!,
+    renderer: x.renderer,
+    drawCalls: x.drawCalls(),
+    isolated: crossOriginIsolated,
+  }));
 }
 
 (window as unknown as { __scene: unknown }).__scene = {

@@ -5,7 +5,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
+import { build, type Plugin, type PreviewServer, preview } from "vite";
 
 export const repoRoot = resolve(import.meta.dirname, "../..");
 
@@ -117,11 +117,29 @@ export async function serveApp(): Promise<string> {
     root: repoRoot,
     logLevel: "warn",
     build: { outDir },
+    plugins: [benchIsolation],
     preview: { host: "127.0.0.1", port, strictPort: true, open: false },
   });
   baseUrl = `http://127.0.0.1:${port}`;
   return baseUrl;
 }
+
+/**
+ * Bench pages are cross-origin isolated: their timer then reads in microseconds rather than tenths of a
+ * millisecond, finer than the frame costs they measure. They load nothing from other origins.
+ */
+const benchIsolation: Plugin = {
+  name: "bench-isolation",
+  configurePreviewServer(server) {
+    server.middlewares.use((req, res, next) => {
+      if (req.url?.startsWith("/bench/")) {
+        res.setHeader("Cross-Origin-Opener-Policy", "same-origin");
+        res.setHeader("Cross-Origin-Embedder-Policy", "require-corp");
+      }
+      next();
+    });
+  },
+};
 
 /** How the next browser is launched; the tests keep the defaults. */
 export interface LaunchOptions {

@@ -21,19 +21,11 @@ export function drawTextLayout(ctx: DrawContext, layout: TextLayout, ox: number,
   }
 }
 
-interface Joined {
-  from: TextPiece[];
-  count: number;
-  pieces: TextPiece[];
-}
-
-/** Joined pieces by line; a line whose piece list was replaced or resized is joined again. */
-const joined = new WeakMap<TextLine, Joined>();
-
 /** The line's pieces with neighbouring text pieces of one style (and no letter spacing) run together. */
 function joinedPieces(line: TextLine): readonly TextPiece[] {
   const src = line.pieces;
-  const hit = joined.get(line);
+  // Kept on the line itself: a map lookup per line and frame costs more than the drawing of a kept caption.
+  const hit = line.joined;
   if (hit && hit.from === src && hit.count === src.length) return hit.pieces;
   const out: TextPiece[] = [];
   for (const p of src) {
@@ -51,7 +43,7 @@ function joinedPieces(line: TextLine): readonly TextPiece[] {
       out.push(p);
     }
   }
-  joined.set(line, { from: src, count: src.length, pieces: out });
+  line.joined = { from: src, count: src.length, pieces: out };
   return out;
 }
 

@@ -20,6 +20,8 @@ export interface TextLine {
   width: number;
   height: number;
   pieces: TextPiece[];
+  /** The pieces with same-style neighbours run together, as drawn last (kept by the drawing, see TextDraw). */
+  joined?: { from: TextPiece[]; count: number; pieces: TextPiece[] };
 }
 
 export interface TextLayout {

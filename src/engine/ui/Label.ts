@@ -143,17 +143,19 @@ export function drawLabel(ctx: DrawContext, node: Label): void {
   const layout = node.textLayout;
   if (layout.lines.length === 0) return;
   const [t, , b, l] = node.paddingBox;
-  const w = node.width;
-  const h = node.height;
-  const innerH = h - t - b;
   let oy = t + node.textOffsetY;
-  if (node.valign === "middle") oy += (innerH - layout.height) / 2;
-  else if (node.valign === "bottom") oy += innerH - layout.height;
+  // The size is read only where it counts: most captions sit at the top, unclipped, and reading it costs a
+  // layout check each time.
+  const valign = node.valign;
+  if (valign === "middle" || valign === "bottom") {
+    const innerH = node.height - t - b;
+    oy += valign === "middle" ? (innerH - layout.height) / 2 : innerH - layout.height;
+  }
   let ox = l;
   const clip = node.overflow !== "visible";
   if (clip) {
     ctx.save();
-    ctx.clipRect(0, 0, w, h);
+    ctx.clipRect(0, 0, node.width, node.height);
     if (node.overflow === "scroll") {
       ox -= node.scrollX;
       oy -= node.scrollY;
