@@ -151,10 +151,19 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   { account: "rival_two", reaches: "another player of server 1, whom the inspection finds" },
 ];
 
+/** Role names of the seeded accounts, in the game's language; an account picks one by its name. */
+const ROLE_NAMES = ["凌霄", "破军", "听雨", "孤鸿", "长风", "青锋", "白羽", "流云", "踏雪", "摘星", "追月", "沧澜"];
+
+function roleNameOf(account: string): string {
+  let h = 0;
+  for (const c of account) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return ROLE_NAMES[h % ROLE_NAMES.length]!;
+}
+
 /** A role past its first run at `chapter`: its account logs in to play, neither to create a role nor to the first run. */
 function veteran(script: ServerScript, account: string, chapter = 2, level = 30): void {
   if (!script.world.accounts.get(account)?.roles.length)
-    script.addRole(account, { role_name: account.charAt(0).toUpperCase() + account.slice(1), level });
+    script.addRole(account, { role_name: roleNameOf(account), level });
   script.adventure.set(account, { chance: { chapter_index: chapter, day: 1, fight_count: 1 } });
 }
 
@@ -183,7 +192,7 @@ function seed(script: ServerScript): void {
   // Its weekly battle pass runs at level 3 with a level, a task and the daily free gift to take.
   script.weeklyOrder.set("gifts", seededWeeklyOrder());
   // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
-  script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
+  script.addRole("giftpack", { role_name: roleNameOf("giftpack"), level: 30 });
   veteran(script, "giftpack");
   script.giftPack.set("giftpack", seededGiftPack());
   // The account "boxes" starts with treasure boxes of the box tab and of the city's first box set.
@@ -204,7 +213,7 @@ function seed(script: ServerScript): void {
   // The account "drawevents" also has the wealth wheel (one draw covered) and both wish wheels, with items to pay.
   script.wealthWish.set("drawevents", seededWealthWish());
   // The account "drawboard" (level 30) has the furnace and the knife event running, with their pages' red dots.
-  script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
+  script.addRole("drawboard", { role_name: roleNameOf("drawboard"), level: 30 });
   veteran(script, "drawboard");
   script.drawBoard.set("drawboard", seededDrawBoard(8));
   script.shop.set("drawboard", seededEventTasks());
