@@ -9,11 +9,11 @@ import type { RGBA } from "./art/Picture";
 import { type AnimSpec, writeSkeleton } from "./art/SkeletonArt";
 
 const DIR = "res/spine/effect/ui_new";
-const glow = (name: string, ani: string, w: number, color: RGBA, spec: AnimSpec) =>
+const glow = (name: string, ani: string, w: number, color: RGBA, motion: AnimSpec) =>
   writeSkeleton(`${DIR}/${name}`, name, {
     bones: [{ name: "root" }, { name: "glow", parent: "root" }],
     parts: [{ slot: "glow", bone: "glow", w, h: w, color, glow: true }],
-    animations: { [ani]: spec },
+    animations: { [ani]: motion },
   });
 
 glow("tanbao_sf", "sf", 120, [255, 230, 140, 210], { duration: 0.7, rotate: { glow: 120 }, fade: ["glow"] });
