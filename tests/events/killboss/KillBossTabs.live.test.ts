@@ -41,7 +41,8 @@ describe("the kill-boss tabs with the test servers", () => {
     ctrl().CSOptReq(O.OTFP_GET_FREE_GIFT, 0);
     ctrl().CSOptReq(O.OTFP_GET_COST_DIAMOND_GIFT, 1);
     ctrl().CSOptReq(O.OTFP_SHOP_BUY, 1, 2);
-    await r.until(() => d().GetShopBuyTimes(1) === 2, "the shop purchase");
+    // Each request has its own answer, and their order is the server's: wait for the last of them.
+    await r.until(() => d().GetShopBuyTimes(1) === 2 && bought(0) + bought(1) === 2, "the purchases and the gifts");
     expect({
       login: d().GetLoginRewardInfo(0),
       task: d().GetTaskStatus(0),
