@@ -8,6 +8,8 @@ import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Box } from "../../../src/engine/ui/Box";
 import { SceneCtrl, SceneLook } from "../../../src/events/festival/SceneCtrl";
+import { HomeBattleMgr } from "../../../src/home/HomeBattleMgr";
+import { SceneObjAction } from "../../../src/home/scene/SceneObjAction";
 import { type RaceUI, raceUI } from "./raceUI";
 
 const key = (role: number) => Object.assign(new RoleId(), { platform_id: 1, server_id: 1, role_id: role });
@@ -150,6 +152,9 @@ describe("the crowd's models", () => {
   });
 
   it("a placed crowd member walks by itself inside the crowd's band; a destroyed one stops", () => {
+    // The place and the walk draw from the shared sequences: fixed seeds make them the same every run.
+    HomeBattleMgr.GetI().SetSeed(7);
+    SceneObjAction.coin.SetSeed(7);
     standOwn();
     crowd.SetSceneObjList([key(1)]);
     crowd.SetSceneObjInfo(reply(1));
