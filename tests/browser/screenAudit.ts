@@ -51,6 +51,16 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
   // Real frames run the page's own timers: the audit waits only for what is still coming, so that a state a
   // check is to see next does not pass meanwhile.
   await waitState(page, "!!globalThis.__screenAudit", { what: "the screen audit loaded" });
+  // A screen that opens or closes between the walk and the canvas read (a dialog its data opens) makes that
+  // read another frame than the one walked: the audit runs again on what is shown then.
+  for (let tries = 1; ; tries++) {
+    const found = await auditOnce(page, scene);
+    if (found) return found;
+    if (tries === 5) throw new Error(`the screens shown kept changing while ${scene} was audited`);
+  }
+}
+
+async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
   await waitState(page, "globalThis.__engineClock.loading().length === 0", { what: `${scene}'s files loaded` });
   if ((await page.evaluate("document.fonts.status")) !== "loaded") await settleFonts(page);
   const { findings, boxes } = (await page.evaluate(`globalThis.__screenAudit.audit(${JSON.stringify(scene)})`)) as {
@@ -77,8 +87,8 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
       });
       return globalThis.__screenAudit.judge(means);
     });
-  })()`)) as Finding[];
-  return [...findings, ...pale];
+  })()`)) as Finding[] | null;
+  return pale && [...findings, ...pale];
 }
 
 /** Audits the open screens of `scene`; throws on a finding that is not known (unless SCREEN_AUDIT=list). */
