@@ -80,20 +80,21 @@ describeBrowser("the gift icons in the page", () => {
     await shot(page, "10-home-gift-icons");
 
     // Two limited-time gifts start: the icon counts to the first end, then on to the second without going away.
+    // The countdown keeps wall time: the first end leaves the steps before it time to spare on a loaded machine.
     const later = Math.floor(Date.now() / 1000);
     servers.script.gifts.pushLimited("giftee", [
-      { gift_type: 3, end_time: later + 4, status: [1, 1] },
+      { gift_type: 3, end_time: later + 12, status: [1, 1] },
       { gift_type: 2, end_time: later + 600, status: [1] },
     ]);
     // The gifts that came into force open their dialog; it is closed again.
     await open(page, "NewChargeGiftDialog");
     await untilWelfare(page, `w.limited()?.types.join() === "2,3"`);
+    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:")`);
     await stepFrames(page, POP_FRAMES);
     await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.limited("close_btn")`)) as Point);
     await closed(page, "NewChargeGiftDialog");
-    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:0")`);
     await shot(page, "11-limited-first-end");
-    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 20_000);
+    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 30_000);
     await shot(page, "12-limited-next-end");
 
     // Each icon opens its dialog.
