@@ -46,15 +46,32 @@ writeScene(
     img("img_panel", "zad_img2/dialog_bg.png", 40, 440, 670, 660, PANEL),
     lab("lab_reward", 40, 470, 670, 40, { align: "center", fontSize: 30, ...STROKE, text: "挑战奖励" }),
     box("item_list_box", 25, 540, 700, 320),
-    box("winNode", 0, 0, W, H, [
-      ...badge("res/icon/minigame/img_win.png", "挑战成功"),
-      yellow("returnBtn", 120, "返回选关"),
-      yellow("nextBtn", 400, "下一关"),
-    ]),
-    box("failNode", 0, 0, W, H, [
-      ...badge("res/icon/minigame/img_failed.png", "挑战失败"),
-      yellow("returnBtn1", 120, "返回选关"),
-      yellow("resetBtn", 400, "重新挑战"),
-    ]),
+    // Each layout spans the screen but takes taps only on its buttons: the rewards under it show their tips.
+    box(
+      "winNode",
+      0,
+      0,
+      W,
+      H,
+      [
+        ...badge("res/icon/minigame/img_win.png", "挑战成功"),
+        yellow("returnBtn", 120, "返回选关"),
+        yellow("nextBtn", 400, "下一关"),
+      ],
+      { mouseThrough: true },
+    ),
+    box(
+      "failNode",
+      0,
+      0,
+      W,
+      H,
+      [
+        ...badge("res/icon/minigame/img_failed.png", "挑战失败"),
+        yellow("returnBtn1", 120, "返回选关"),
+        yellow("resetBtn", 400, "重新挑战"),
+      ],
+      { mouseThrough: true },
+    ),
   ]),
 );
