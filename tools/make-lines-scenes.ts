@@ -241,7 +241,8 @@ write(
       rich("html_des", 20, 246, 300, { color: "#765d48" }),
       img("img_mask", "zad_img2/alpha_mask.png", 0, 0, 340, 350, { sizeGrid: "8,8,8,8" }),
       img("img_lock", "zad_img2/img_lock2.png", 126, 80, 88, 74),
-      lab("txt_lock", 20, 170, 300, 30, { align: "center", fontSize: 22 }),
+      // Between the lock and the god's name, clear of both.
+      lab("txt_lock", 20, 160, 300, 30, { align: "center", fontSize: 22 }),
       box("spr_remind", 300, 16, 24, 24),
     ]),
   },
