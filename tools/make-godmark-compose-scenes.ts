@@ -102,8 +102,9 @@ writeScene(
     ItemCell: n("Box", undefined, { width: 118, height: 140 }, [
       ...parts(false),
       ...marks(),
-      named(img("img_dress_bg", "god_mark/img_pro_bg.png", 0, 84, SLOT, 26, { visible: false })),
-      named(lab("lab_dress", 0, 84, SLOT, 26, { fontSize: 20, align: "center", visible: false })),
+      // The worn band crosses the piece's middle, clear of its level at the foot.
+      named(img("img_dress_bg", "god_mark/img_pro_bg.png", 0, 42, SLOT, 26, { visible: false })),
+      named(lab("lab_dress", 0, 42, SLOT, 26, { fontSize: 20, align: "center", visible: false })),
     ]),
     MaterialCell: n("Box", undefined, { width: 118, height: 140 }, [
       named(box("box_item", 0, 0, SLOT, SLOT)),

@@ -68,7 +68,8 @@ writeScene(
     btn("btn_join", BUTTON, 520, 162, 170, 50),
     lab("chapter_lab", 200, 206, 300, 32),
     lab("lab_title1", 40, 270, 70, 32),
-    n("Label", "lab_power", { x: 110, y: 262, width: 260, height: 44, font: "bmp_power", valign: "middle" }),
+    // The page's own face: the deployment brings no bitmap power font, whose stand-in could not draw 万.
+    lab("lab_power", 110, 262, 260, 44, { fontSize: 28, color: "#ffe2a0", ...STROKE }),
     lab("lab_title2", 40, 306, 64, 32),
     lab("lab_hp", 104, 306, 130, 32),
     lab("lab_title3", 250, 306, 64, 32),

@@ -206,7 +206,7 @@ write(
         Array.from({ length: 5 }, (_, i) => img(undefined, "zad_img2/img_star3.png", i * 34, 0, 28, 28)),
       ),
       lab("txt_level", 15, 8, 300, 32),
-      rich("lab_info", 15, 58, 470),
+      rich("lab_info", 15, 58, 470, { color: "#743e23" }),
     ]),
   },
 );
@@ -216,6 +216,8 @@ write(
   ["zad_img2"],
   box(undefined, 0, 0, 750, 1334, [
     img("all_bg", "res/icon/god_core/img_bg.png", 0, 0, 750, 1334),
+    img(undefined, "zad_img2/title_bg.png", 215, 22, 320, 60, { sizeGrid: "10,20,10,20" }),
+    lab("txt_title", 215, 22, 320, 60, { align: "center", fontSize: 30 }),
     n("List", "list_card", {
       x: 25,
       y: 100,
@@ -239,7 +241,8 @@ write(
       rich("html_des", 20, 246, 300, { color: "#765d48" }),
       img("img_mask", "zad_img2/alpha_mask.png", 0, 0, 340, 350, { sizeGrid: "8,8,8,8" }),
       img("img_lock", "zad_img2/img_lock2.png", 126, 80, 88, 74),
-      lab("txt_lock", 20, 170, 300, 30, { align: "center", fontSize: 22 }),
+      // Between the lock and the god's name, clear of both.
+      lab("txt_lock", 20, 160, 300, 30, { align: "center", fontSize: 22 }),
       box("spr_remind", 300, 16, 24, 24),
     ]),
   },
@@ -252,13 +255,12 @@ write(
     img(undefined, "zad_img2/dialog_di.png", 0, 0, 750, 1334, { alpha: 0.5 }),
     box(undefined, 40, 170, 670, 1000, [
       img(undefined, "zad_img2/jiugong_n_8.png", 0, 0, 670, 1000, { sizeGrid: "12,12,12,12" }),
-      btn("btn_close", "zad_img2/btn_close.png", 606, 10, 56, 56, { stateNum: 3 }),
       img("img_skill_icon", "", 30, 30, 120, 120),
       img("img_skill_icon2", "", 560, 880, 60, 60, { visible: false }),
       img(undefined, "zad_img2/jiugong2.png", 160, 30, 490, 110, { sizeGrid: "10,10,10,10" }),
       lab("txt_name", 170, 40, 200, 40),
       lab("txt_level", 280, 40, 160, 40),
-      rich("html_reward", 170, 96, 470),
+      rich("html_reward", 170, 96, 470, { color: "#743e23" }),
       lab("txt_attr", 30, 170, 300, 40),
       n("List", "list_attr", { x: 30, y: 214, width: 610, height: 150, repeatX: 1, itemRender: { template: "Attr" } }),
       lab("txt_skill", 30, 376, 300, 40),
@@ -282,12 +284,14 @@ write(
       img("img_lockbg", "zad_img2/jiugong115.png", 100, 914, 470, 68, { sizeGrid: "6,6,6,6" }),
       img("img_lock", "zad_img2/img_lock2.png", 110, 914, 66, 56),
       lab("txt_lock", 180, 926, 380, 44, { align: "center" }),
+      // On the panel's corner, over the title box, so that nothing of the panel takes its tap.
+      btn("btn_close", "zad_img2/btn_close.png", 630, -16, 56, 56, { stateNum: 3 }),
     ]),
     box("box_skill", 0, 0, 750, 1334, [
       img(undefined, "zad_img2/dialog_di.png", 0, 0, 750, 1334, { alpha: 0.3 }),
       img("img_skillbg", "zad_img2/jiugong2.png", 155, 500, 440, 260, { sizeGrid: "10,10,10,10" }),
       lab("txt_skill_name", 175, 516, 400, 40, { align: "center" }),
-      rich("html_skill", 180, 570, 390, { color: "#f0e6d0" }),
+      rich("html_skill", 180, 570, 390, { color: "#743e23" }),
     ]),
   ]),
   {
@@ -299,9 +303,10 @@ write(
     ]),
     Skill: box(undefined, 0, 0, 610, 114, [
       img(undefined, "zad_img2/msg_bg.png", 0, 0, 610, 114, { sizeGrid: "8,8,8,8" }),
+      // A locked tier's grey lies under its words, which stay readable on it.
+      img("img_mask", "zad_img2/alpha_mask.png", 0, 0, 610, 114, { sizeGrid: "8,8,8,8" }),
       lab("txt_level", 20, 10, 200, 36),
       lab("txt_name", 20, 56, 560, 40),
-      img("img_mask", "zad_img2/alpha_mask.png", 0, 0, 610, 114, { sizeGrid: "8,8,8,8" }),
     ]),
   },
 );

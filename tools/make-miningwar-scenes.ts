@@ -704,7 +704,8 @@ const miningRank = (name: string, army: boolean) =>
             ]
           : [
               named(n("Image", "img_head", { x: 140, y: 10, width: 76, height: 76 })),
-              named(n("Box", "head_frame", { x: 140, y: 10, width: 76, height: 76 })),
+              // The frame only draws round the head: a tap goes through it to the head's inspection.
+              named(n("Box", "head_frame", { x: 140, y: 10, width: 76, height: 76, mouseEnabled: false })),
               named(lab("lab_role_name", 226, 6, 200, 44, 22, { ...STROKE })),
               named(lab("lab_server_name", 226, 50, 120, 34, 18, { color: "#9fdcff" })),
               named(n("Box", "box_title", { x: 340, y: 46, width: 110, height: 44 })),

@@ -24,7 +24,7 @@ const roleBox = (i: number): SceneNode =>
   named(
     box(`box_role${i}`, 170 + i * 150, 10, 140, 170, [
       named(img("img_head", "", 4, 120, 46, 46)),
-      named(box("head_frame", 4, 120, 46, 46)),
+      named(box("head_frame", 4, 120, 46, 46, [], { mouseEnabled: false })),
       named(lab("lab_name", 52, 128, 88, 30, { fontSize: 16, color: DARK })),
     ]),
   );
@@ -71,7 +71,8 @@ const RankCell = n("Box", undefined, { width: W, height: 100 }, [
   named(img("rank_good", "", 20, 20, 60, 60)),
   named(lab("lab_rank", 0, 0, 100, 100, { align: "center", fontSize: 36, color: "#fff2d0" })),
   named(img("img_head", "", 110, 12, 76, 76)),
-  named(box("head_frame", 110, 12, 76, 76)),
+  // The frame only draws round the head: a tap goes through it to the head's inspection.
+  named(box("head_frame", 110, 12, 76, 76, [], { mouseEnabled: false })),
   named(lab("lab_role_name", 196, 8, 200, 40, { fontSize: 22, color: DARK })),
   named(lab("lab_server_name", 196, 52, 110, 34, { fontSize: 18, color: "#2e5f9a" })),
   named(lab("lab_region_name", 306, 52, 110, 34, { fontSize: 18, color: "#2e5f9a" })),

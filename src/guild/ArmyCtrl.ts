@@ -49,6 +49,8 @@ const MEMBER_OPERATION_WORDS: Partial<Record<number, number>> = {
   [ArmyMemberOpr.AMO_ALLOW_JOIN]: 61,
   [ArmyMemberOpr.AMO_APPOINT]: 62,
 };
+/** Guild word of an application that reached the guild (after the join refusals 57 to 59). */
+const GUILD_WORD_APPLY_SENT = 60;
 /** Texts of the guild-info operations done (12004): a guild base word, or the notice's guild word. */
 const BASE_WORD_BADGE = 63;
 const BASE_WORD_KIND = 65;
@@ -517,9 +519,14 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     this.SetArmyApplyStatus(this.data.GetMemberApplyNum() > 0);
   }
 
+  /** The applied list; when it names the guild just applied to, the player is told the application went. */
   SetAppliedArmyList(ids: number[]): void {
     this.data.SetAppliedArmyList(ids);
     this.Refresh("LIST", "UpdateArmyList", true);
+    if (this.join_sent !== 0 && ids.includes(this.join_sent)) {
+      this.join_sent = 0;
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWords(GUILD_WORD_APPLY_SENT));
+    }
   }
 
   SCArmyList(all_army_num: number, page: number, list: ArmyInfo[]): void {

@@ -70,8 +70,12 @@ export abstract class ArmyRequestCtrl extends ArmyRemindCtrl {
     this.net.CSArmySearch(name);
   }
 
+  /** The guild last applied to, until the applied list that answers it names it. */
+  protected join_sent = 0;
+
   /** `source`: 0 from the list and the details, 3 from another player's guild card. */
   RequestJoinArmy(army_id: number, source: number): void {
+    this.join_sent = army_id;
     this.net.RequestJoinArmy(army_id, source);
   }
 

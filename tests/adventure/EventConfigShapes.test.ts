@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChanceData, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
 import { BattleChanceConfig, ChanceConfigProblems } from "../../src/battle/BattleChanceConfig";
 import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { eventUI, publicTables } from "./eventFixture";
 
@@ -79,5 +81,17 @@ describe("the event views' config shapes", () => {
     const t = eventUI({ dice_pro: [[1, 2, 3]] });
     expect(BattleChanceConfig.GetDicePro()).toEqual([[1, 2, 3]]);
     expect(t.lines.some((l) => l.includes("dice_pro: 3 lists wanted"))).toBe(true);
+  });
+});
+
+describe("a chapter's title", () => {
+  // A chapter past the named ones reads its number in words, not "4." with nothing after it.
+  it.each([
+    [1, "1.青石山", "青石山"],
+    [4, "第4章", "第4章"],
+  ])("chapter %i", (chapter, title, name) => {
+    JsonConfigMgr.GetI().SetJson(CONFIG_CHANCE, publicTables[CONFIG_CHANCE]);
+    const data = new ChanceData();
+    expect([data.GetChapterTitle(chapter), data.GetPassWords(chapter)]).toEqual([title, name]);
   });
 });

@@ -69,6 +69,9 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await tapOnce(page, listRow(3, "btn_join"));
     await tapUntil(page, listRow(4, "btn_join"), onList("v.rows[4].join_grey"));
     expect(asked(servers, 12064)).toEqual(["12064:14,0"]);
+    // The application that went says so; the refused ones floated their refusals only.
+    await until(page, `globalThis.clientGuild.floats().includes("申请已发送")`);
+    await shot(page, ARTIFACTS, "20b-list-applied");
     // On an ordinary server a row opens nothing.
     await tapOnce(page, listRow(0));
     await stepFrames(page, 30);

@@ -169,7 +169,7 @@ describeBrowser("the mining war in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "09-income");
     const income = (await mining(page, "income()")) as Record<string, unknown>;
-    expect(income).toMatchObject({ slot: "1级矿点", time_color: "#5de05d", income: [30], harvest: [10, 500] });
+    expect(income).toMatchObject({ slot: "1级矿点", time_color: "#2e7d32", income: [30], harvest: [10, 500] });
     expect(income.time).toMatch(/^0?2:5\d:\d\d$/);
     // Collecting empties it: the server's answer leaves the list empty.
     await tapAt(page, mining(page, `incomeAt("btn_get")`), "the collect button");

@@ -45,6 +45,7 @@ const SW_CARD_ON = 4;
 const SW_COUNT = 5;
 const SW_BLOCKED = 6;
 const SW_TIPS = 7;
+const SW_CLOSE = 15;
 /** Report types of 1593 and the items they fall back to when the event names none. */
 const RANK_POINTS = 4;
 const LUCK_STARS = 7;
@@ -107,6 +108,7 @@ export class BattleSweepView extends H5BaseView {
   lab_challenge_num!: Label;
   lab_tips!: Label;
   btn_close!: Button;
+  lab_close!: Label;
   btn_sweep!: Button;
   lab_sweep!: Label;
 
@@ -152,6 +154,7 @@ export class BattleSweepView extends H5BaseView {
     const data = this.data();
     SetLabelString(this.lab_title, data.GetWord(SW_TITLE), UIFontStyleTemp.Size("#fbe6bb", 34));
     SetLabelString(this.lab_tips, data.GetWord(SW_TIPS), UIFontStyleTemp.Size("", 24).Stroke());
+    SetLabelString(this.lab_close, data.GetWord(SW_CLOSE), UIFontStyleTemp.Size("#ffffff", 32).Stroke());
     SetLabelString(this.lab_sweep, data.GetWord(SW_TITLE), UIFontStyleTemp.Size("", 40).Stroke());
     this.pass_info_gold_config = data.GetConfigPassInfoGold();
     this.pass_info_config = data.GetConfigPassInfoByChapter(1);

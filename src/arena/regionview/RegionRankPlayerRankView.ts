@@ -110,10 +110,11 @@ export class RegionRankPlayerRankView extends H5BaseView {
     const place = this.rank_ctrl.GetData().GetOwnCrossAreaRankIndex(this.rank_type) + 1;
     const medal = MedalOf(place);
     this.lab_my_rank.visible = !medal;
+    // The place number is large; the not-ranked word is smaller, so that its three characters fit the column.
     SetLabelString(
       this.lab_my_rank,
       medal ? "" : place <= 0 ? Language.Lan(WORD_NOT_RANKED) : String(place),
-      UIFontStyleTemp.Size(WHITE, 40).Stroke(),
+      UIFontStyleTemp.Size(WHITE, place <= 0 ? 28 : 40).Stroke(),
     );
     SetIcon(this.img_my_rank_good, medal);
     this.lab_my_name.text = OwnName();

@@ -406,7 +406,7 @@ export class MainHomeView extends H5BaseView {
     this.btn_jewel_fb.visible = row.jewel !== null;
     if (row.jewel !== null) this.btn_jewel_fb.x = row.jewel;
     const chapter = info.chapter_index + 1;
-    SetLabelString(this.lab_pass_name, `${chapter}.${data.GetPassWords(chapter)}`, stroked(56));
+    SetLabelString(this.lab_pass_name, data.GetChapterTitle(chapter), stroked(56));
     SetLabelString(this.lab_pass_tips1, data.GetWords(ADV_WORD_BEST_DAY), stroked(34));
     SetLabelString(this.lab_pass_tips2, info.day, stroked(36, "#ffe138"));
     SetLabelString(this.lab_pass_tips3, data.GetWords(ADV_WORD_DAYS), stroked(34));

@@ -21,8 +21,14 @@ import { RemindIconPos } from "./RemindPositions";
 
 export const REMIND_IMAGE = "remind_image";
 export const REMIND_SKIN = "mini_main_icon3/tip1.png";
-/** The centre of a tab button's dot. */
+/** The centre of a tab button's dot when the button has no width yet. */
 export const TAB_VIEW_ICON_REMIN_POS: readonly [number, number] = [110, 22];
+
+/** A tab's dot sits on the button's top right corner, off the tab's word. */
+export function TabDotPos(tab: Node | null | undefined): Pos {
+  const w = tab?.width ?? 0;
+  return w > 28 ? [w - 14, 14] : TAB_VIEW_ICON_REMIN_POS;
+}
 /** The paced loop's period. */
 export const REMIND_LOOP_MS = 200;
 /** A dot query slower than this is reported on test platforms. */
@@ -157,7 +163,7 @@ export class RemindCtrl extends H5BaseCtrl {
     } else if (cfg.common_view_key && cfg.tab_view_key) {
       const host = UIMgr.GetView(cfg.common_view_key);
       if (isTabHost(host)) parent = host.GetTabButtonByView(cfg.tab_view_key);
-      pos = TAB_VIEW_ICON_REMIN_POS;
+      pos = TabDotPos(parent);
     } else if (cfg.view_key) {
       const view = UIMgr.GetView(cfg.view_key);
       if (view) parent = cfg.parent_name ? view.GetComp(cfg.parent_name) : cfg.get_parent_wid_func?.(view);
@@ -223,7 +229,7 @@ export class RemindCtrl extends H5BaseCtrl {
       this.ShowRemind(parent_wid, false);
       return;
     }
-    this.ShowRemind(parent_wid, this.StateOf(cfg), cfg.remind_pos ?? TAB_VIEW_ICON_REMIN_POS);
+    this.ShowRemind(parent_wid, this.StateOf(cfg), cfg.remind_pos ?? TabDotPos(parent_wid));
   }
 
   CheckTabViewRemind(common_view_key: string, tab_view_key: string): unknown {

@@ -35,7 +35,8 @@ const MW = {
 } as const;
 const TICK_MS = 500;
 const TIME_FORMAT = 4;
-const GREEN = "#5de05d";
+/** The paid time on the dialog's cream paper: a dark green that reads there. */
+const GREEN = "#2e7d32";
 const RED = "#ff4a3d";
 const OCCUPY_X = { held: 277, none: 200 } as const;
 

@@ -14,6 +14,7 @@ import { UIMgr } from "../UIMgr";
 /** Cost slots of a frame: `box_item0` to `box_item3`. */
 export const FRAME_COST_SLOTS = 4;
 export const FRAME_TITLE_COLOR = "#fbe6bb";
+export const FRAME_TITLE_STROKE = "#6b3a1e";
 
 /** A positive number of a row position, else the default. */
 export function rowNumber(v: unknown, fallback: number): number {
@@ -35,7 +36,8 @@ export function showTitle(label: Label | null | undefined, title: unknown, size:
     return;
   }
   label.visible = true;
-  SetLabelString(label, title, UIFontStyleTemp.Size(FRAME_TITLE_COLOR, size));
+  // Outlined as the frames' scenes draw it: the cream title sits on gold plates and on the cream paper alike.
+  SetLabelString(label, title, UIFontStyleTemp.Size(FRAME_TITLE_COLOR, size).Stroke(FRAME_TITLE_STROKE));
 }
 
 /**

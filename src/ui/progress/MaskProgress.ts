@@ -1,9 +1,12 @@
 import { timer } from "../../engine/core/Timer";
+import { getBitmapFont } from "../../engine/text/BitmapFont";
 import { BitmapText } from "../../engine/ui/BitmapText";
 import { Image } from "../../engine/ui/Image";
 import { UIComponent } from "../../engine/ui/UIComponent";
 import { UITool } from "../UITool";
 import { MaskProgressImage } from "./MaskProgressImage";
+
+const POWER_FONT = "bmp_power";
 
 /** Border gaps between the bar's edges and its fills. */
 export interface MaskProgressSizeOffset {
@@ -233,7 +236,7 @@ export class MaskProgress extends UIComponent {
   SetLabText(value: number, isMy: boolean, sizeType?: number): void {
     if (!this._lab) {
       const lab = new BitmapText();
-      lab.font = "bmp_power";
+      lab.font = POWER_FONT;
       lab.size(180, 20);
       lab.align = "center";
       lab.mouseEnabled = false;
@@ -247,7 +250,8 @@ export class MaskProgress extends UIComponent {
     }
     this._lab.color = "#ffffff";
     this._lab.fontSize = 34;
-    this._lab.text = UITool.FormatPowerNum(value);
+    // The bitmap font draws its unit codes as 万 and 亿; its stand-in face needs the words themselves.
+    this._lab.text = UITool.FormatPowerNum(value, undefined, getBitmapFont(POWER_FONT) !== null);
   }
 
   /** Ready for reuse from a pool; subclasses extend it and call it last. */

@@ -21,7 +21,8 @@ const TAB_WIDTH = 118;
 const TAB_GAP = 8;
 const TAB_ON = "zad_img2/btn12.png";
 const TAB_OFF = "zad_img2/btn11.png";
-const COLOR_ON = "#fae8b6";
+/** The chosen tab's word on its gold plate: dark brown, as cream would not read there. */
+const COLOR_ON = "#5a2e12";
 const COLOR_OFF = "#d3a382";
 /** Usable heights above this move the tab area and the tab bar. */
 const FIT_HEIGHT = 1335;

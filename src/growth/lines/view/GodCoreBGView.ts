@@ -29,6 +29,7 @@ export class GodCoreBGView extends H5BaseView {
   box_bottom!: Box;
   btn_close!: Button;
   list_card!: List;
+  txt_title!: Label;
   private list_built = false;
 
   constructor(
@@ -40,6 +41,7 @@ export class GodCoreBGView extends H5BaseView {
   }
 
   override InitUI(): void {
+    SetLabelString(this.txt_title, this.data.GetWord(4), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
     this.UpdateView();
   }
 

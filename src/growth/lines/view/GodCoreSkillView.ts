@@ -216,14 +216,16 @@ export class GodCoreSkillView extends H5BaseView {
       Language.Lan(LEVEL_WORD, shown),
       UIFontStyleTemp.Size("#ab4132", 24).Stroke("#fffad3"),
     );
+    const locked = this.god_level < shown - 1;
     const mask = Child(cell, "img_mask");
-    if (mask) mask.visible = this.god_level < shown - 1;
+    if (mask) mask.visible = locked;
     const skills = SkillMgr.GetI();
     const named = row.name_show !== undefined ? skills.GetRSkillConfigBySkillId(row.name_show) : undefined;
     let name = this.data.GetSkillName(row.name_show);
     if (name === undefined && named?.name) name = `【${named.name}】`;
     const lab = Child<Label>(cell, "txt_name");
-    SetLabelString(lab, name ?? "", UIFontStyleTemp.Size(BROWN, 24));
+    // A locked tier's name is cream on its grey, as brown would not read there.
+    SetLabelString(lab, name ?? "", UIFontStyleTemp.Size(locked ? "#f6e8c8" : BROWN, 24));
     lab?.offAll(NodeEvent.CLICK);
     if (lab && named && row.skill_show !== undefined) {
       const show = row.skill_show;

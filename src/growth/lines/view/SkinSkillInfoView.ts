@@ -69,7 +69,7 @@ export class SkinSkillInfoView<D extends SkinLineData = SkinLineData> extends H5
       if (stars) stars.visible = true;
       if (level) level.x = 190;
     }
-    SetLabelString(level, this.data.GetWords(word), UIFontStyleTemp.Size(word === 202 ? "#a2ff50" : "#ffffff", 24));
+    SetLabelString(level, this.data.GetWords(word), UIFontStyleTemp.Size(word === 202 ? "#3f7127" : "#743e23", 24));
     SetRichLabelStringEx(Child(cell, "lab_info"), this.data.GetSkillDesc(this.skill_id, s)[1], 470);
   }
 }

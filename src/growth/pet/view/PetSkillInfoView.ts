@@ -77,7 +77,7 @@ export class PetSkillInfoView extends H5BaseView {
         SetLabelString(
           lab_lock,
           this.data.GetWord(PET_WORD_SKILL_LOCK, c.need_level),
-          UIFontStyleTemp.Size("#bb5f4c", 22),
+          UIFontStyleTemp.Size("#ffc8b4", 22),
         );
     }
     const html = child<RichText>(cell, "html_desc");
