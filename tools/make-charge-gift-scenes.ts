@@ -375,10 +375,12 @@ writeScene("HuaGuoShanDialog", ["zad_img2", "new_player_gift2"], fundDialog, { H
 
 // The progress fund's floating widget: a 450 × 230 panel hung from the right edge of its host's box, the next
 // row's two rewards (or the chest), the score bar and the time left.
+const COUNT_OUTLINE = { stroke: 3, strokeColor: "#5a2d10" };
 const rewardBox = (v: string, x: number) =>
   n("Box", v, { x, y: 44, width: 100, height: 110 }, [
     named(img("img_item", "", 10, 0, 80, 80)),
-    named(lab("txt_num", 0, 80, 100, 28, { align: "center", fontSize: 22, color: "#ffffff" })),
+    // White counts on the cream plate read by their dark outline, as an item grid's count does.
+    named(lab("txt_num", 0, 80, 100, 28, { align: "center", fontSize: 22, color: "#ffffff", ...COUNT_OUTLINE })),
   ]);
 const fundPanel = (props: Props) =>
   n("Box", "base_box", { width: 450, height: 230, mouseEnabled: true, ...props }, [
@@ -389,7 +391,7 @@ const fundPanel = (props: Props) =>
     rewardBox("box_item2", 250),
     n("Box", "box_box", { x: 170, y: 44, width: 110, height: 110, visible: false }, [
       img(undefined, "new_player_gift2/img_gift.png", 5, 0, 100, 100),
-      named(lab("txt_num", 0, 84, 110, 28, { align: "center", fontSize: 22, color: "#ffffff" })),
+      named(lab("txt_num", 0, 84, 110, 28, { align: "center", fontSize: 22, color: "#ffffff", ...COUNT_OUTLINE })),
     ]),
     img("img_start", "", 225, 100, 10, 10),
     img(undefined, "zad_img2/img_pro_bg.png", 30, 170, 390, 34, { sizeGrid: "10,10,10,10" }),

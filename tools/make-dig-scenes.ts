@@ -38,7 +38,7 @@ writeScene(
     img(undefined, "res/icon/dig/dig_bg.png", 0, 0, W, H),
     box("box_up", 0, 0, W, 284, [
       lab("txt_title", 0, 18, W, 56, { ...center, fontSize: 36 }),
-      btn("btn_back", "dig_view/btn_round.png", 20, 10, 80, 80, { label: "X", labelSize: 34, labelColors: "#ffffff" }),
+      btn("btn_back", "dig_view/btn_round.png", 20, 10, 80, 80, { label: "×", labelSize: 48, labelColors: "#ffffff" }),
       btn("btn_tip", "dig_view/btn_round.png", 650, 10, 80, 80, { label: "?", labelSize: 36, labelColors: "#ffffff" }),
       box("box_item0", 40, 112, 160, 40),
       box("box_item1", 230, 112, 160, 40),

@@ -374,10 +374,11 @@ writeScene(
     }),
     n("Image", "sp_head", { x: 36, y: 30, width: 110, height: 110 }),
     n("Box", "sp_frame", { x: 36, y: 30, width: 110, height: 110 }),
-    lab("lb_name", 166, 28, 230, 36, { fontSize: 26 }),
+    // The name gives room to the phase countdown, the longest line of the panel.
+    lab("lb_name", 166, 28, 170, 36, { fontSize: 26 }),
     lab("lb_power", 166, 66, 230, 32),
     lab("lb_score", 166, 100, 230, 32),
-    lab("lb_time", 400, 26, 320, 34, { align: "right", color: "#4a2a16", fontSize: 22 }),
+    lab("lb_time", 340, 26, 380, 34, { align: "right", color: "#4a2a16", fontSize: 22 }),
     lab("lb_trial", 400, 66, 130, 34),
     lab("lb_trial_count", 530, 66, 100, 34),
     btn("btn_trial", "demon_celebrate/btn_plus.png", 660, 62, 44, 44),
@@ -436,10 +437,11 @@ writeScene(
     }),
     n("Image", "sp_head", { x: 36, y: 30, width: 110, height: 110 }),
     n("Box", "sp_frame", { x: 36, y: 30, width: 110, height: 110 }),
-    lab("lb_name", 166, 28, 230, 36, { fontSize: 26 }),
+    // The name gives room to the phase countdown, the longest line of the panel.
+    lab("lb_name", 166, 28, 170, 36, { fontSize: 26 }),
     lab("lb_power", 166, 66, 230, 32),
     lab("lb_score", 166, 100, 230, 32),
-    lab("lb_time", 400, 26, 320, 34, { align: "right", color: "#4a2a16", fontSize: 22 }),
+    lab("lb_time", 340, 26, 380, 34, { align: "right", color: "#4a2a16", fontSize: 22 }),
     n("RichText", "html_myrank", {
       x: 400,
       y: 72,
@@ -515,7 +517,7 @@ writeScene(
   n("Box", undefined, { width: W, height: BAR_Y - CHILD_Y }, [
     lab("lb_remain", 8, 0, 78, 36, { color: "#fff2c8", fontSize: 18 }),
     lab("lb_time2", 86, 0, 196, 36, { color: "#fff2c8", fontSize: 18 }),
-    lab("lb_time", 200, 24, 350, 36, { align: "center", color: "#fff2c8", fontSize: 22 }),
+    lab("lb_time", 135, 24, 480, 36, { align: "center", color: "#fff2c8", fontSize: 22 }),
     n("Image", undefined, { skin: "demon_celebrate/img_throne.png", x: 175, y: 90, width: 400, height: 440 }),
     n("Box", "box_ani", { x: 225, y: 150, width: 300, height: 300 }),
     n("Image", undefined, {

@@ -7,6 +7,7 @@ import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
+import { textPictures } from "./art/TextArt";
 
 const GOLD: RGBA = [240, 190, 70, 255];
 const GOLD_DARK: RGBA = [170, 116, 36, 255];
@@ -88,6 +89,24 @@ const skull = (p: Picture, c: { dark: RGBA; mid: RGBA; light: RGBA }) => {
   disc(p, 60, 50, 7, c.dark);
   p.roundRect(40, 66, 20, 10, 3, 0, c.dark, c.dark);
 };
+/** The tabs' titles, in the words of their tab buttons, drawn once in the page's font. */
+const TITLE_WORDS: [string, string][] = [
+  ["draw", "寻宝"],
+  ["gift", "礼包"],
+  ["login", "登录"],
+  ["shop", "商店"],
+  ["task", "任务"],
+];
+const TITLES = (
+  await textPictures(
+    TITLE_WORDS.map(([, text]) => ({
+      text,
+      w: 420,
+      h: 110,
+      look: { size: 52, fill: "#fff4c8", stroke: "#5a1a10", strokeWidth: 6, weight: 700 },
+    })),
+  )
+).map((pic, i): [string, Picture] => [TITLE_WORDS[i]![0], pic]);
 for (const t of [0, 1] as const) {
   const c = THEME[t];
   const dir = `res/icon/activity_killboss_${t}`;
@@ -103,12 +122,13 @@ for (const t of [0, 1] as const) {
     `${dir}/main_icon.png`,
     Picture.draw(100, 100, (p) => skull(p, c)),
   );
-  for (const name of ["draw", "gift", "login", "shop", "task"])
+  for (const [name, word] of TITLES)
     png(
       `${dir}/title_${name}.png`,
       Picture.draw(420, 110, (p) => {
         p.roundRect(0, 10, 420, 90, 40, 6, GOLD, c.light);
         for (const x of [40, 380]) disc(p, x, 55, 16, GOLD);
+        p.over(word, 0, 0);
       }),
     );
 }

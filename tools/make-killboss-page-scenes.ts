@@ -154,8 +154,9 @@ writeScene(
   ATLASES,
   box(undefined, 0, 0, 750, 1134, [
     box("box_score", 20, 292, 710, 120, [list("list_wid", 0, 0, 710, 120, "StepCell", { repeatY: 1, spaceX: 0 })]),
-    box("box_sp1", 15, 290, 480, 120),
-    box("box_sp2", 255, 290, 480, 60),
+    // The effects' holders over the step rewards: a tap passes to the reward under them.
+    box("box_sp1", 15, 290, 480, 120, [], { mouseEnabled: false }),
+    box("box_sp2", 255, 290, 480, 60, [], { mouseEnabled: false }),
     box(
       "box_high_ban",
       100,

@@ -39,6 +39,12 @@ const badge = (skin: string, word: string) => [
 ];
 const yellow = (v: string, x: number, text: string) =>
   btn(v, "zad_img2/btn_yellow.png", x, 1000, 230, 84, { ...NINE, label: text, labelColors: "#4a2a10" });
+/** A result layout: its badge and two buttons; it spans the screen but takes taps only on its buttons, so the
+ * rewards under it show their tips. */
+const layout = (v: string, skin: string, word: string, left: [string, string], right: [string, string]) =>
+  box(v, 0, 0, W, H, [...badge(skin, word), yellow(left[0], 120, left[1]), yellow(right[0], 400, right[1])], {
+    mouseThrough: true,
+  });
 writeScene(
   "MiniGameResultView",
   ["zad_img2"],
@@ -46,15 +52,13 @@ writeScene(
     img("img_panel", "zad_img2/dialog_bg.png", 40, 440, 670, 660, PANEL),
     lab("lab_reward", 40, 470, 670, 40, { align: "center", fontSize: 30, ...STROKE, text: "挑战奖励" }),
     box("item_list_box", 25, 540, 700, 320),
-    box("winNode", 0, 0, W, H, [
-      ...badge("res/icon/minigame/img_win.png", "挑战成功"),
-      yellow("returnBtn", 120, "返回选关"),
-      yellow("nextBtn", 400, "下一关"),
-    ]),
-    box("failNode", 0, 0, W, H, [
-      ...badge("res/icon/minigame/img_failed.png", "挑战失败"),
-      yellow("returnBtn1", 120, "返回选关"),
-      yellow("resetBtn", 400, "重新挑战"),
-    ]),
+    layout("winNode", "res/icon/minigame/img_win.png", "挑战成功", ["returnBtn", "返回选关"], ["nextBtn", "下一关"]),
+    layout(
+      "failNode",
+      "res/icon/minigame/img_failed.png",
+      "挑战失败",
+      ["returnBtn1", "返回选关"],
+      ["resetBtn", "重新挑战"],
+    ),
   ]),
 );

@@ -117,10 +117,11 @@ const levelRow = box(undefined, 0, 0, ROW_W, 132, [
   named(img("img_score_bg", `${P}/img_badge.png`, 20, 32, 68, 68)),
   named(lab("text_score", 14, 32, 80, 68, { align: "center", fontSize: 20 })),
   named(img("img_item_bg", `${P}/img_row.png`, 110, 6, 480, 120, { ...NINE, mouseEnabled: true })),
-  slot("box_item1", 150, 21),
-  slot("box_item2", 270, 21),
-  named(img("img_gou1", `${P}/img_gou.png`, 212, 12, 40, 40)),
-  named(img("img_gou2", `${P}/img_gou.png`, 332, 12, 40, 40)),
+  // The rewards keep left of the panel's middle, where a tap claims the level.
+  slot("box_item1", 136, 21),
+  slot("box_item2", 252, 21),
+  named(img("img_gou1", `${P}/img_gou.png`, 198, 12, 40, 40)),
+  named(img("img_gou2", `${P}/img_gou.png`, 314, 12, 40, 40)),
 ]);
 writeScene(
   "ActivityPalaceLevelView",

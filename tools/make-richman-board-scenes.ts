@@ -52,11 +52,13 @@ const box = (v: string | undefined, x: number, y: number, w: number, h: number, 
 const CELL = 60;
 const BOARD_W = 1599;
 const BOARD_H = 430;
+// At the map's last scroll (949) the right column stays left of the frame's side buttons.
+const STEP = 63;
 const cellAt = (i: number): [number, number] => {
-  const bottom = (k: number): [number, number] => [20 + k * 64, 350];
+  const bottom = (k: number): [number, number] => [20 + k * STEP, 350];
   if (i >= 33) return bottom(i - 33);
   if (i <= 12) return bottom(i + 11);
-  const right = 20 + 23 * 64;
+  const right = 20 + 23 * STEP;
   if (i === 13) return [right, 250];
   if (i === 14) return [right, 150];
   if (i <= 30) return [right - ((i - 15) * (right - 20)) / 15, 50];

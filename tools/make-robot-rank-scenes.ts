@@ -106,7 +106,8 @@ writeScene(
 // ---- the lucky-star wheel: a dialog of its own ----
 const WHEEL = 500;
 const WHEEL_AT = { x: 350, y: 420 };
-const SECTION_R = 165;
+// The sections' words stay inside the rim's band the pointer leaves free.
+const SECTION_R = 140;
 /** Section k's box, 60 k degrees clockwise from the top, turned to face outwards. */
 const section = (k: number): SceneNode => {
   const t = (60 * k * Math.PI) / 180;
@@ -135,7 +136,7 @@ writeScene(
     img("img_zp", "lucky_star/img_zp.png", WHEEL_AT.x, WHEEL_AT.y, WHEEL, WHEEL, { anchorX: 0.5, anchorY: 0.5 }, [
       ...[0, 1, 2, 3, 4, 5].map(section),
     ]),
-    img("img_zz", "lucky_star/img_zz.png", WHEEL_AT.x, WHEEL_AT.y - WHEEL / 2 + 10, 70, 110, {
+    img("img_zz", "lucky_star/img_zz.png", WHEEL_AT.x, WHEEL_AT.y - WHEEL / 2 - 15, 70, 110, {
       anchorX: 0.5,
       anchorY: 0.3,
     }),

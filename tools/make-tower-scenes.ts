@@ -39,7 +39,8 @@ const menuBtn = (v: string, x: number, skin: string) =>
 writeScene("game3/G3GameView", ["game3"], {
   ...n("Box", undefined, { width: W, height: H }, [
     img("bg", "res/icon/game3/bg1.png", 0, 0, W, H),
-    box("contentList", 0, FIELD_Y, W, H - FIELD_Y),
+    // The monsters' layer: a tap on the field reaches the ground under it, which closes the tower menus.
+    box("contentList", 0, FIELD_Y, W, H - FIELD_Y, [], { mouseThrough: true }),
     img(undefined, "res/icon/game3/castle.png", 0, WALL_Y, W, 230),
     n("Box", "wallCell", { x: 0, y: WALL_Y, width: W, height: 230 }, cells),
     img("door", "game3/door_idle.png", 330, WALL_Y + 130, 90, 100, { visible: false }),

@@ -214,10 +214,13 @@ writeScene(
   {
     PoolCell: box(undefined, 0, 0, 147, 162, [
       named(box("item_wid", 23, 6, 100, 100)),
-      named(img("img_mask", "zad_img2/img_mask2.png", 23, 6, 100, 100, { sizeGrid: "8,8,8,8" })),
-      named(img("img_select", "zad_img2/img_select.png", 17, 0, 112, 112, { sizeGrid: "12,12,12,12" })),
-      named(img("img_lock", "zad_img2/img_lock2.png", 53, 36, 40, 40)),
-      named(img("img_get", "zad_img2/gou.png", 83, 66, 36, 36)),
+      // The marks over the item let a tap through to it: it shows the item's tip.
+      named(img("img_mask", "zad_img2/img_mask2.png", 23, 6, 100, 100, { sizeGrid: "8,8,8,8", mouseEnabled: false })),
+      named(
+        img("img_select", "zad_img2/img_select.png", 17, 0, 112, 112, { sizeGrid: "12,12,12,12", mouseEnabled: false }),
+      ),
+      named(img("img_lock", "zad_img2/img_lock2.png", 53, 36, 40, 40, { mouseEnabled: false })),
+      named(img("img_get", "zad_img2/gou.png", 83, 66, 36, 36, { mouseEnabled: false })),
       named(lab("lb_num", 0, 112, 147, 24, { align: "center", fontSize: 20 })),
       named(
         lab("lb_now_select", 0, 138, 147, 22, { align: "center", fontSize: 18, color: "#ffd36b", text: "当前大奖" }),

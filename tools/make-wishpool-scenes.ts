@@ -7,6 +7,7 @@ import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
+import { textPictures } from "./art/TextArt";
 
 const W = 685;
 /** Text on the pages' light ground. */
@@ -354,12 +355,21 @@ writePublic(
     }),
   ),
 );
+// The draw page's title plate carries the event's name, as its gifts name it ("许愿池礼包").
+const [TITLE_WORD] = await textPictures([
+  {
+    text: "许愿池",
+    w: 400,
+    h: 90,
+    look: { size: 46, fill: "#fff2d0", stroke: "#3a1d10", strokeWidth: 5, weight: 700 },
+  },
+]);
 writePublic(
   "res/icon/wish_pool/img_title.png",
   encodePng(
     Picture.draw(400, 90, (p) => {
       p.roundRect(0, 0, 400, 90, 40, 5, GOLD, [150, 70, 170, 255]);
-      p.line(70, 45, 330, 45, 8, GOLD);
+      p.over(TITLE_WORD!, 0, 0);
     }),
   ),
 );

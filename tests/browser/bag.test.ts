@@ -171,6 +171,6 @@ describeBrowser("the bag and the main menu in the page", () => {
     await waitFrames(3, page);
     expect(await page.evaluate("globalThis.__moreFixtures.taps()")).toEqual([s.activityIcons[0]!.type]);
     // No sounds are shipped; every picture the screens ask for is there.
-    expect(missingFiles().filter((f) => !f.includes("/res/sound/"))).toEqual([]);
+    expect(missingFiles()).toEqual([]);
   }, 150_000);
 });

@@ -92,7 +92,7 @@ describeBrowser("the mini-game picker and result in the page", () => {
     expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
     await shot(page, "result-loss");
     // The sounds are not shipped with the placeholders; nothing else may fail.
-    expect(pageErrors.filter((e) => !e.includes("/res/sound/"))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   it("the shooter from its tile: stage 1 held by the guide, bought through and won with its reward; stage 2 lost", async () => {

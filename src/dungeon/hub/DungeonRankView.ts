@@ -149,7 +149,10 @@ export class DungeonRankView extends H5BaseView {
     );
     const head = part<Image>("img_head");
     CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
-    CommonHead.GetI().UpdateFrame(part(root === this ? "sp_frame" : "head_frame"), row.title_task);
+    const frame = part<Node>(root === this ? "sp_frame" : "head_frame");
+    CommonHead.GetI().UpdateFrame(frame, row.title_task);
+    // The frame is the head's border: a tap on it is a tap on the head.
+    if (frame) frame.mouseEnabled = false;
     BindHeadInspect(this, head, row.role_id);
   }
 

@@ -1,4 +1,5 @@
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
+import { BindHeadInspect } from "../../arena/view/ArenaViewParts";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -345,12 +346,7 @@ export class DemonCelebrateChallengeView extends H5BaseView {
     if (frame && !this.frames.includes(frame)) this.frames.push(frame);
     const holder = part<Node>("head_frame");
     if (holder) holder.gray = w <= 1;
-    head?.offAll(NodeEvent.CLICK);
-    const role = entry.user_id.Clone();
-    head?.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role);
-    });
+    BindHeadInspect(this, head, entry.user_id.Clone());
     const hot = w >= 2 && rightmost;
     const hot_img = part<Node>("img_hot");
     if (hot_img) hot_img.visible = hot;
