@@ -79,9 +79,9 @@ const cardParts = (daily_box: string): SceneNode[] => [
   named(img("img_new", "res/icon/benefitcard3/img_new1.png", 240, 10, 70, 40, { anchorX: 0.5, anchorY: 0.5 })),
   named(lab("txt_buy", 310, 24, 366, 40, { fontSize: 30 })),
   named(img("img_di1", "zad_img2/img_pro_bg.png", 300, 70, 376, 44, { sizeGrid: "10,10,10,10" })),
-  named(lab("txt_time", 310, 70, 356, 44, { fontSize: 22 })),
+  named(lab("txt_time", 310, 70, 356, 44, { fontSize: 22, color: "#ffffff" })),
   named(img("img_di2", "zad_img2/img_pro_bg.png", 300, 124, 376, 44, { sizeGrid: "10,10,10,10" })),
-  named(lab("txt_day", 310, 124, 356, 44, { fontSize: 22 })),
+  named(lab("txt_day", 310, 124, 356, 44, { fontSize: 22, color: "#ffffff" })),
   named(
     n("List", "list_content", {
       x: 24,
@@ -98,18 +98,17 @@ const cardParts = (daily_box: string): SceneNode[] => [
 ];
 const cell: SceneNode = n("Box", undefined, { width: BOX_W, height: CELL_H }, cardParts("box_buy_item"));
 
-// The dialog's card shows its daily reward where a cell does, and what buying it gives above (a cell's empty
-// line list).
+// The dialog's card shows its daily reward where a cell does, and what buying it gives in place of a cell's
+// line list (always empty here, so hidden). The row lets taps between its items through to the card.
 const one = n("Box", undefined, { width: W, height: H }, [
   img("click_mask", "", 0, 0, W, H, { mouseEnabled: true }),
-  n(
-    "Box",
-    "box_card",
-    { x: 25, y: (H - CELL_H) / 2, width: BOX_W, height: CELL_H, mouseEnabled: true },
+  n("Box", "box_card", { x: 25, y: (H - CELL_H) / 2, width: BOX_W, height: CELL_H, mouseEnabled: true }, [
     // No new-card badge here: the dialog shows one card the player asked for.
-    cardParts("box_day_item").filter((node) => node.name !== "img_new"),
-  ),
-  row("box_buy_item", 25 + 24, (H - CELL_H) / 2 + 220),
+    ...cardParts("box_day_item")
+      .filter((node) => node.name !== "img_new")
+      .map((node) => (node.name === "list_content" ? { ...node, props: { ...node.props, visible: false } } : node)),
+    n("Box", "box_buy_item", { x: 24, y: 220, width: 420, height: 90, mouseThrough: true }),
+  ]),
 ]);
 
 const line: SceneNode = n("Box", undefined, { width: 652, height: 40 }, [

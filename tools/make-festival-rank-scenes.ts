@@ -370,6 +370,12 @@ const dayCell = (i: number, x: number, y: number, w: number, h: number, slots: n
     `btn_get_${i}`,
     { skin: "zad_img2/dialog_di.png", stateNum: 1, x, y, width: w, height: h, sizeGrid: "10,10,10,10" },
     [
+      // The claimable day's frame lies under the day's word and rewards: it only rings the cell.
+      img("img_select", "zad_img2/img_select.png", 0, 0, w, h, {
+        visible: false,
+        sizeGrid: "10,10,10,10",
+        mouseEnabled: false,
+      }),
       lab("lb_day", 0, 6, w, 36, { align: "center" }),
       ...Array.from({ length: slots }, (_, k) =>
         n("Box", `item_wid_${k + 1}`, {
@@ -386,11 +392,6 @@ const dayCell = (i: number, x: number, y: number, w: number, h: number, slots: n
       img("img_mask", "zad_img2/img_mask2.png", 0, 0, w, h, {
         visible: false,
         sizeGrid: "4,4,4,4",
-        mouseEnabled: false,
-      }),
-      img("img_select", "zad_img2/img_select.png", 0, 0, w, h, {
-        visible: false,
-        sizeGrid: "10,10,10,10",
         mouseEnabled: false,
       }),
       img("img_sign", "zad_img2/gou.png", w - 56, h - 56, 48, 48, { visible: false, mouseEnabled: false }),

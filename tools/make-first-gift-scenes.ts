@@ -72,7 +72,7 @@ const first = n("Box", undefined, { width: W, height: H }, [
   btn("btn_get", "zad_img2/btn_yellow.png", 60, 962, 240, 86, [
     lab("lab_money", 0, 0, 240, 86, { align: "center", fontSize: 32, color: "#ffffff" }),
   ]),
-  lab("lab_all_tips", 380, 920, 280, 40, { align: "center", fontSize: 22, color: "#c0392b" }),
+  lab("lab_all_tips", 350, 920, 340, 40, { align: "center", fontSize: 22, color: "#c0392b" }),
   btn("btn_all_get", "zad_img2/btn_red.png", 400, 962, 240, 86, [
     lab("lab_all_money", 0, 0, 240, 86, { align: "center", fontSize: 32, color: "#ffffff" }),
   ]),

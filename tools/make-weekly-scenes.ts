@@ -38,6 +38,18 @@ writeScene(
   n("Box", undefined, { width: W, height: H }, [
     img("all_bg", "zad_img2/dialog_bg.png", 0, 60, W, H - 60, { sizeGrid: "30,30,30,30" }),
     img("img_title", "res/icon/week_order3/title1.png", 25, 80, 700, 190),
+    // The pass's name on the banner's plate, as the home icon calls it.
+    n("Label", undefined, {
+      x: 115,
+      y: 140,
+      width: 520,
+      height: 70,
+      fontSize: 40,
+      color: "#8a4b2a",
+      align: "center",
+      valign: "middle",
+      text: "周令",
+    }),
     img("img_di", "res/icon/week_order3/panel.png", 20, 405, W - 40, H - 405 - 20),
     tab("btn_reward", 30),
     tab("btn_welfare", TAB_W + 40),
@@ -99,7 +111,15 @@ const levelRow = n("Box", undefined, { width: 700, height: 174 }, [
   named(pic("img_lock1", "zad_img2/img_lock2.png", 496, 27, 32, 40)),
   named(pic("img_lock2", "zad_img2/img_lock2.png", 621, 27, 32, 40)),
   named(lab("lab_free", 140, 60, 200, 54, { align: "center", fontSize: 30, color: "#8a4b2a" })),
-  named(lab("lab_pay", 420, 60, 225, 54, { align: "center", fontSize: 30, color: "#c0392b" })),
+  named(
+    lab("lab_pay", 420, 60, 225, 54, {
+      align: "center",
+      fontSize: 30,
+      color: "#c0392b",
+      stroke: 3,
+      strokeColor: "#ffffff",
+    }),
+  ),
   named(pic("img_already_get1", "new_player_gift2/img_already_get.png", 200, 47, 80, 80)),
   named(pic("img_v_already_get1", "new_player_gift2/img_already_get.png", 430, 47, 80, 80)),
   named(pic("img_v_already_get2", "new_player_gift2/img_already_get.png", 555, 47, 80, 80)),

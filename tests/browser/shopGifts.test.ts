@@ -95,7 +95,7 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
       "s.superGift()?.length === 2 && s.superGift()[0].price",
     );
     expect(await shop(page, "superGift()")).toEqual([
-      { name: "超值钻石礼包 (限购1/1)", price: "¥30", grey: false, dot: false, worth: "X6" },
+      { name: "超值钻石礼包 (限购1/1)", price: "¥30", grey: false, dot: false, worth: "6倍" },
       { name: "洗练石 (限购1/1)", price: "免费", grey: false, dot: true, worth: null },
     ]);
     expect(await shop(page, "flags()?.super")).toBe(true);

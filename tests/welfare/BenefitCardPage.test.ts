@@ -6,15 +6,22 @@ import { GetChargePlanType, ScrollTarget } from "../../src/welfare/view/BenefitC
 import { bytes, type FreshWelfare, freshWelfare } from "./welfareFresh";
 
 describe("the card page's rules", () => {
-  it.each<[number, number | undefined]>([
-    [2, 2400],
-    [1, 900],
-    [5, 2900],
-    [0, undefined],
-    [-1, undefined],
-    [Number.NaN, undefined],
-  ])("opened at card %s scrolls to %s", (index, target) => {
-    expect(ScrollTarget(index)).toBe(target);
+  // The list starts 618 into the page, a cell and its gap are 511 high.
+  const LISTED = [0, 1, 2, 4];
+  it.each<[number, readonly number[], number | undefined]>([
+    // A listed card's cell comes to the top.
+    [1, LISTED, 618 + 511],
+    [4, LISTED, 618 + 3 * 511],
+    // An unlisted one: the cell at the callers' place (2400, 400 + 500 × index), never half of one.
+    [3, LISTED, 618 + 2 * 511],
+    [5, LISTED, 618 + 3 * 511],
+    [5, [0, 1], 618 + 511],
+    [2, [], 2400],
+    [0, LISTED, undefined],
+    [-1, LISTED, undefined],
+    [Number.NaN, LISTED, undefined],
+  ])("opened at card %s of %j scrolls to %s", (index, cards, target) => {
+    expect(ScrollTarget(index, cards, 618, 511)).toBe(target);
   });
 
   it.each<[number, CHARGE_PLAN_TYPE | undefined]>([

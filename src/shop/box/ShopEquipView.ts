@@ -61,6 +61,7 @@ const W = {
   PURPLE: 42,
   FREE: 43,
   WORTH: 46,
+  TIMES: 81,
   HAVE: 70,
   ONE: 71,
   TEN: 72,
@@ -426,7 +427,7 @@ export class ShopEquipView extends H5BaseView {
     this.btn_chapter.gray = !pack;
     const worth = Number(gift.is_super) || 0;
     Show(worth > 0, this.img_worth, this.txt_chapter_worth, this.txt_chapter_num);
-    if (worth > 0) Write(this.txt_chapter_num, `X${worth}`, "#ffffff", 18);
+    if (worth > 0) Write(this.txt_chapter_num, this.data.GetShopBaseWord(W.TIMES, worth), "#ffffff", 18);
   }
 
   private OnChapterBuy(): void {

@@ -21,6 +21,8 @@ import { ShowGiftButton } from "./ShopGiftItemView";
 const WORD_FREE = 10500;
 const WORD_LIMIT = 40441;
 const TITLE_KEY = 1;
+/** Shop word of the worth badge: the multiplier in the game's words. */
+const SHOP_WORD_TIMES = 81;
 
 /**
  * The super gift page: the super rows reached by the server day, each with its rewards, a worth corner, its name
@@ -75,7 +77,12 @@ export class ShopSuperGiftView extends H5BaseView {
     });
     Write(part("txt_name"), look.name, "#ffffff", 26);
     Show(look.worth > 0, part("img_add_bg"), part("txt_add_percent"));
-    Write(part("txt_add_percent"), look.worth > 0 ? `X${look.worth}` : "", "#ffffff", 20);
+    Write(
+      part("txt_add_percent"),
+      look.worth > 0 ? this.data.GetShopBaseWord(SHOP_WORD_TIMES, look.worth) : "",
+      "#ffffff",
+      20,
+    );
     const btn = part("txt_price");
     ShowGiftButton(btn, look.price, look.grey, look.dot);
     OnTap(this, btn, () => {

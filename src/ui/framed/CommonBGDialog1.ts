@@ -1,3 +1,4 @@
+import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -31,6 +32,8 @@ import { detachHosted, openHosted } from "./HostedView";
 /** Area of a tab's view when its row gives none. */
 const DEFAULT_WIDTH = 654;
 const DEFAULT_HEIGHT = 950;
+/** The frame's width beyond its page's. */
+const FRAME_SIDES = 58;
 const MAX_TAB_BUTTONS = 6;
 const TAB_ON = "zad_img2/img_tab2.png";
 const TAB_OFF = "zad_img2/img_tab1.png";
@@ -266,7 +269,8 @@ export class CommonBGDialog1 extends H5BaseDialog {
   UpdateSize(): void {
     const row = this.rowAt(this._cur_tab_index);
     if (!row) return;
-    const w = rowNumber(row[2], DEFAULT_WIDTH);
+    // A page as wide as the screen keeps the frame on it: its close button stays inside the screen's edge.
+    const w = Math.min(rowNumber(row[2], DEFAULT_WIDTH), Global.UIStandardWidth - FRAME_SIDES);
     const h = rowNumber(row[3], DEFAULT_HEIGHT);
     const costs = row[6];
     if ((Array.isArray(costs) && costs.length > 0) || row[8]) {
@@ -275,9 +279,9 @@ export class CommonBGDialog1 extends H5BaseDialog {
       if (this.btn_tip) this.btn_tip.top = 70;
       if (this.lab_title) this.lab_title.top = 62;
       if (this.box_child) this.box_child.y = 132;
-      this.size(w + 58, h + 214 + 40);
+      this.size(w + FRAME_SIDES, h + 214 + 40);
     } else {
-      this.size(w + 58, h + 214);
+      this.size(w + FRAME_SIDES, h + 214);
     }
     this.CenterDialog();
   }

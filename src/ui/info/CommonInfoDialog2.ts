@@ -89,7 +89,8 @@ export class CommonInfoDialog2 extends H5BaseView {
     const row = GetItemRow(this.item_id);
     const quality = Number(row?.quality) || 0;
     const color = GetColorEntry(quality + Global.QualityColorStartIndex)?.color ?? NAME_COLOR;
-    SetLabelString(this.lb_item_name, row?.name ?? String(this.item_id), UIFontStyleTemp.Size(color, 32));
+    // The quality colours (purple, orange) read on the grey panel only with an outline.
+    SetLabelString(this.lb_item_name, row?.name ?? String(this.item_id), UIFontStyleTemp.Size(color, 32).Stroke());
     SetLabelString(this.lb_desc, row?.desc ?? "", UIFontStyleTemp.Size(NAME_COLOR, 24));
     this.InitGetWayIcons();
   }

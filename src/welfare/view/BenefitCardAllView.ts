@@ -113,16 +113,17 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
   override InitUI(): void {
     this.FitScreen();
     const ww = (id: number) => this.m_data.GetWords(id);
-    const style = UIFontStyleTemp.Size("#47323c", 26);
+    // The style builder is shared: each text takes its own.
+    const style = () => UIFontStyleTemp.Size("#47323c", 26);
     SetLabelString(this.lab_day_name, ww(WW.DAY), UIFontStyleTemp.Size("#47323c", 30));
     this.btn_day_buy.label = words(WORD.CLAIM);
-    if (this.box_active) SetLabelString(this.lab_active_content, ww(WW.ACTIVE), style);
+    if (this.box_active) SetLabelString(this.lab_active_content, ww(WW.ACTIVE), style());
     SetLabelString(this.lab_free_title, ww(WW.FREE_TITLE), UIFontStyleTemp.Size("#47323c", 30));
-    SetLabelString(this.lab_free_buy, ww(WW.FREE_BUY), style);
+    SetLabelString(this.lab_free_buy, ww(WW.FREE_BUY), style());
     this.btn_get_all.label = words(WORD.CLAIM_ALL);
     // The bar's close button has no word of its own in the word table.
     this.btn_close.label = ww(WW.CLOSE);
-    SetLabelString(this.txt_free_day, ww(WW.FREE_DAY), style);
+    SetLabelString(this.txt_free_day, ww(WW.FREE_DAY), style());
 
     this.close_time = TimeUtil.NextDayInterval(0, 0, 0);
     if (this.close_time > 0) {
@@ -144,8 +145,7 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
     this.InitList();
     this.UpdateAllBtn();
 
-    const target = ScrollTarget(this.cur_index);
-    if (target !== undefined) timer.once(SCROLL_DELAY_MS, this, this.ScrollTo, [target]);
+    if (this.cur_index > 0) timer.once(SCROLL_DELAY_MS, this, this.ScrollTo);
   }
 
   override InitEvent(): void {
@@ -213,8 +213,12 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
     SetLabelString(this.lab_day_time, text, UIFontStyleTemp.Size("#7a1010", 22));
   }
 
-  private ScrollTo(target: number): void {
-    if (this.is_open && !this.destroyed) this.list_panel.scrollTo(target);
+  private ScrollTo(): void {
+    if (!this.is_open || this.destroyed) return;
+    const cards = this.list_card_info.map((e) => e.index);
+    const row_h = CELL_H + this.list_card.spaceY;
+    const target = ScrollTarget(this.cur_index, cards, this.list_card.y, row_h);
+    if (target !== undefined) this.list_panel.scrollTo(target);
   }
 
   // ---- the boxes ----

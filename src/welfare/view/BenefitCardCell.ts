@@ -101,12 +101,13 @@ export function DrawCardCell(
   e: CardEntry,
   daily_box = "box_buy_item",
 ): void {
-  const style = UIFontStyleTemp.Size("#47323c", 22);
   SetLabelString(child(cell, "txt_buy"), e.row.name ?? "", UIFontStyleTemp.Size("#47323c", 30));
   const bought = e.status === BOUGHT;
-  SetLabelString(child(cell, "txt_time"), view.m_data.GetWords(bought ? WW.BOUGHT : WW.OWN), style);
+  // The held state and the time left sit on dark plates. The style builder is shared: each text sets its own.
+  const plate = () => UIFontStyleTemp.Size("#ffffff", 22);
+  SetLabelString(child(cell, "txt_time"), view.m_data.GetWords(bought ? WW.BOUGHT : WW.OWN), plate());
   const until = bought && e.end_time > 0 ? TimeLeft(e.end_time - TimeUtil.ServerTime()) : "";
-  SetLabelString(child(cell, "txt_day"), until, style);
+  SetLabelString(child(cell, "txt_day"), until, plate());
   const list = child<List>(cell, "list_content");
   if (list) list.array = [];
   AddCardItems(view, child(cell, daily_box), e.daily_reward);

@@ -22,10 +22,25 @@ export function GetChargePlanType(card_index: number): CHARGE_PLAN_TYPE | undefi
   return undefined;
 }
 
-/** Where the page scrolls on opening; none at 0 or below. Index 2 goes to 2400, as the callers expect. */
-export function ScrollTarget(cur_index: number): number | undefined {
+/**
+ * Where the page scrolls on opening (none at 0 or below): the top of that card's cell when the page lists it;
+ * else the place the callers were made for (index 2 at 2400, others 400 + 500 each), moved to the top of the
+ * cell that holds it, so that no card shows cut at the page's top. `cards` are the listed indexes, `list_top` the
+ * list's place in the page and `row_h` a cell with its gap.
+ */
+export function ScrollTarget(
+  cur_index: number,
+  cards: readonly number[] = [],
+  list_top = 0,
+  row_h = 1,
+): number | undefined {
   if (!(cur_index > 0)) return undefined;
-  return cur_index === 2 ? 2400 : 400 + 500 * cur_index;
+  const at = cards.indexOf(cur_index);
+  if (at >= 0) return list_top + at * row_h;
+  const fixed = cur_index === 2 ? 2400 : 400 + 500 * cur_index;
+  if (cards.length === 0) return fixed;
+  const k = Math.min(cards.length - 1, Math.max(0, Math.floor((fixed - list_top) / row_h)));
+  return list_top + k * row_h;
 }
 
 const I = BenefitCardIndex;

@@ -138,7 +138,7 @@ export class NewChargeGiftDialog extends ChargeGiftDialogBase {
       btn.label = ChongZhiCtrl.GetI().GetDitchUseUnit(this.m_data.GetNewChargeGiftChargeGold(step.charge_key));
       const on = i === this.p_cur_index;
       btn.skin = on ? TAB_SKIN.ON : TAB_SKIN.OFF;
-      btn.labelColors = on ? "#ffffff" : "#8a8a8a";
+      btn.labelColors = on ? "#ffffff" : "#47323c";
       btn.x = TabX(i, btn.width);
     });
     const w = this.btn_price0.width;

@@ -146,6 +146,12 @@ describe("tabbed frame", () => {
     expect(page("PageA")!.parent).toBe(frame.box_child);
   });
 
+  it("a page wider than the screen leaves the frame as wide as the screen, its close button inside it", async () => {
+    UIMgr.RgView("tabs", CommonBGDialog1, [["PageA", "t", 712, 700]]);
+    const frame = await openFrame<CommonBGDialog1>("tabs");
+    expect([frame.width, frame.height]).toEqual([750, 914]);
+  });
+
   it.each([
     [2, 1, 46],
     [3, 1, 46],
