@@ -165,6 +165,8 @@ export class HuangFengFbMainView extends H5BaseView {
       bar.mouseWheelEnable = false;
     }
     if (!force) return;
+    // The reward panel shows once it stands by its layer, not at its scene place over the top row meanwhile.
+    this.box_challenge.visible = false;
     timer.once(50, this, () => {
       this.list_items.scrollTo(ScrollTarget(this.select_index ?? 0));
       this.UpdateBoxChallenge();
