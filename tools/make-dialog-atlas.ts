@@ -21,7 +21,14 @@ const WHITE: RGBA = [255, 255, 255, 255];
 const atlases = new AtlasSet();
 const add = atlases.add.bind(atlases);
 /** A button of three state pictures (up, over, down) stacked top to bottom. */
-function button(atlas: string, name: string, w: number, h: number, base: RGBA): void {
+function button(
+  atlas: string,
+  name: string,
+  w: number,
+  h: number,
+  base: RGBA,
+  mark?: (p: Picture, top: number) => void,
+): void {
   add(atlas, name, w, h * 3, (p) => {
     const shade = (k: number): RGBA => [
       Math.min(255, base[0] + k),
@@ -29,9 +36,18 @@ function button(atlas: string, name: string, w: number, h: number, base: RGBA): 
       Math.min(255, base[2] + k),
       255,
     ];
-    for (let s = 0; s < 3; s++) p.roundRect(0, s * h, w, h, 14, 3, WOOD, shade([0, 30, -30][s]!));
+    for (let s = 0; s < 3; s++) {
+      p.roundRect(0, s * h, w, h, 14, 3, WOOD, shade([0, 30, -30][s]!));
+      mark?.(p, s * h);
+    }
   });
 }
+
+/** The close square's cross, so it reads as a close control in each of its states. */
+const cross = (p: Picture, top: number) => {
+  p.line(17, top + 17, 39, top + 39, 6, WHITE);
+  p.line(39, top + 17, 17, top + 39, 6, WHITE);
+};
 
 // Floating messages.
 add("mini_main_ui3", "sys_tip_bg.png", 120, 60, (p) => p.roundRect(0, 0, 120, 60, 28, 2, [90, 70, 40, 220], NIGHT));
@@ -247,7 +263,7 @@ add("zad_img2", "btn_tip.png", 32, 32, (p) => {
   p.line(16, 8, 11, 11, 3, WOOD);
   p.line(16, 25, 16, 26, 3, WOOD);
 });
-button("zad_img2", "btn_close.png", 56, 56, RED);
+button("zad_img2", "btn_close.png", 56, 56, RED, cross);
 button("zad_img2", "btn_yellow.png", 168, 68, [200, 140, 50, 255]);
 button("zad_img2", "btn_red.png", 168, 68, [180, 80, 70, 255]);
 button("zad_img2", "btn_go.png", 110, 52, [90, 150, 80, 255]);

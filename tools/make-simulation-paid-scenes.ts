@@ -11,6 +11,7 @@ import { setJsonKeys } from "./art/BundleText";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, writeScene } from "./art/SceneArt";
+import { textPictures } from "./art/TextArt";
 
 const ATLASES = ["simulation", "zad_img2", "new_player_gift2"];
 const CELL = { sizeGrid: "10,10,10,10" };
@@ -193,10 +194,10 @@ writeScene(
     lab("lb_active", 60, 268, 400, 32, { fontSize: 22 }),
     lab("lb_require", 60, 304, 400, 32, { fontSize: 22 }),
     box("box_item", 560, 170, 100, 100, []),
-    lab("txt_tips", 470, 290, 230, 60, { fontSize: 20, wordWrap: true }),
+    lab("txt_tips", 452, 290, 250, 60, { fontSize: 20, wordWrap: true }),
     list("list_type", 65, 38, 660, 74, "OrderTab", { repeatY: 1, spaceX: 4 }),
-    img(undefined, "zad_img2/title_bg.png", 110, 386, 130, 70, CELL),
-    lab("lb_free", 110, 386, 130, 70, { align: "center" }),
+    img(undefined, "zad_img2/title_bg.png", 108, 386, 118, 70, CELL),
+    lab("lb_free", 108, 386, 118, 70, { align: "center" }),
     tierButton(1, 232, 180),
     tierButton(2, 440, 230),
     list("list_order", 35, 466, 680, 710, "StepCell", { repeatX: 1, spaceY: 4 }),
@@ -294,18 +295,30 @@ const SHOP_COLOURS: RGBA[] = [
 SHOP_COLOURS.forEach((c, i) => {
   writePublic(`res/icon/shop3/zml_${i + 1}.png`, encodePng(icon(120, c, [255, 250, 220, 255])));
 });
-for (const [type, c] of [
-  [1, [200, 80, 60, 255]],
-  [2, [70, 130, 200, 255]],
-] as [number, RGBA][])
+// Each order's title plate carries the order's name (its row's tab text), drawn in the page's font.
+const ORDER_NAMES: [number, string, RGBA][] = [
+  [1, "招募令", [200, 80, 60, 255]],
+  [2, "物资令", [70, 130, 200, 255]],
+];
+const ORDER_WORDS = await textPictures(
+  ORDER_NAMES.map(([, text]) => ({
+    text,
+    w: 300,
+    h: 80,
+    look: { size: 44, fill: "#fff4c8", stroke: "#4a2412", strokeWidth: 5, weight: 700 },
+  })),
+);
+ORDER_NAMES.forEach(([type, , c], i) =>
   writePublic(
     `res/icon/simulation/order_name${type}.png`,
     encodePng(
       Picture.draw(300, 80, (p) => {
         p.roundRect(2, 2, 296, 76, 20, 3, [255, 240, 200, 255], c);
+        p.over(ORDER_WORDS[i]!, 0, 0);
       }),
     ),
-  );
+  ),
+);
 
 // ---- the tables ----
 
