@@ -63,7 +63,8 @@ const building = ([id, x, y]: [number, number, number]): SceneNode[] => [
   ...(BUBBLES.has(id)
     ? [
         img(`img_jd_bg${id}`, "simulation/img_jd0.png", x - 20, y - 110, 70, 80, { ...MID, visible: false }),
-        img(`img_jd_item${id}`, "", x - 20, y - 115, 44, 44, { ...MID, visible: false }),
+        // The bubble takes the tap: its product icon lets it through.
+        img(`img_jd_item${id}`, "", x - 20, y - 115, 44, 44, { ...MID, visible: false, mouseEnabled: false }),
       ]
     : []),
   ...(GAINS.has(id)
@@ -104,7 +105,11 @@ const mapImage = box("img_map", 0, 0, 1976, 2400, [
   box("box_building_up_ani", 0, 0, 1976, 2400, [], { mouseEnabled: false }),
   ...bars,
   img("img_hang_jd", "simulation/img_jd0.png", COLS[3]! + 60, ROW_Y[1]! - 110, 70, 80, { ...MID, visible: false }),
-  img("img_hang_item", "simulation/img_hang.png", COLS[3]! + 60, ROW_Y[1]! - 115, 44, 44, { ...MID, visible: false }),
+  img("img_hang_item", "simulation/img_hang.png", COLS[3]! + 60, ROW_Y[1]! - 115, 44, 44, {
+    ...MID,
+    visible: false,
+    mouseEnabled: false,
+  }),
   ...[0, 1, 2, 3, 4].map((k) =>
     btn(`btn_event_${k}`, "simulation/img_event.png", 0, 0, 80, 80, { ...MID, visible: false }),
   ),

@@ -244,8 +244,8 @@ export class SimulationMainView extends MainCityFigures {
     this.BindBubbles();
     const taps: [Node | null, () => void][] = [
       [this.img_one_key_get, () => this.OnBtnOneKeyGet()],
+      // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
-      [this.img_hang_item, () => this.OnClickHang()],
       [this.box_f_task, () => this.OnBtnFTask()],
       [this.box_t_task, () => this.OnBtnTTask()],
       [this.box_z_task, () => this.OnBtnZTask()],
