@@ -453,7 +453,10 @@ export class PlatformAdapter {
   /** Whether the host has a customer service to open: a button for it elsewhere would lead nowhere. */
   static HasCustomerService(): boolean {
     const sdk = globalObject("KorvellSdk");
-    return (PlatformSDK.onMiniGame && offers(sdk, "openCustomerServiceConversation")) || PlatformAdapter.ShellCustomerService();
+    return (
+      (PlatformSDK.onMiniGame && offers(sdk, "openCustomerServiceConversation")) ||
+      PlatformAdapter.ShellCustomerService()
+    );
   }
 
   private static ShellCustomerService(): boolean {
