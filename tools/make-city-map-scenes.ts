@@ -46,7 +46,8 @@ const ROWS = [
   [21, 22, 5, 6, 7, 8, 23],
   [24, 25, 26, 27, 37, 38, 39],
 ];
-const COLS = [190, 455, 720, 988, 1255, 1520, 1785];
+// The map opens on the three middle columns; the left one stands clear of the side buttons' column.
+const COLS = [190, 455, 770, 988, 1255, 1520, 1785];
 const ROW_Y = [650, 1100, 1550, 2000];
 const PLACES: [id: number, x: number, y: number][] = ROWS.flatMap((row, r) =>
   row.map((id, c) => [id, COLS[c]!, ROW_Y[r]!] as [number, number, number]),
