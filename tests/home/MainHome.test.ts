@@ -15,6 +15,7 @@ import { HOME_ICON_POS } from "../../src/home/HomeIconEntry";
 import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
 import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
 import { HomeLandscape } from "../../src/home/view/HomeLandscape";
+import { IconCollectionType, IconOpenType } from "../../src/mainui/icon/IconEnums";
 import { IconType } from "../../src/mainui/newfunction/IconType";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { setGlobal } from "../../src/platform/host/HostGlobals";
@@ -154,6 +155,19 @@ describe("home icons", () => {
     // An icon is drawn over the row beneath it, where its countdown hangs.
     const drawn = view.box_up.children.filter((c) => ctrl.GetActivityIcon(Number(c.name)) === c).map((c) => c.y);
     expect(drawn).toEqual([...drawn].sort((a, b) => b - a));
+  });
+
+  it("the activities entry shows only while the activity collection holds an icon", async () => {
+    const view = (await home()).GetView()!;
+    const icons = PublicClass.IconManagerCtrl.GetI();
+    // An activity the icon table opens by hand.
+    const table = icons.GetData() as unknown as { HasConfig(id: number): unknown };
+    vi.spyOn(table, "HasConfig").mockReturnValue({ id: 970, open_type: IconOpenType.Manually });
+    expect(view.btn_activities.visible).toBe(false);
+    icons.AddCollectionIcon(IconCollectionType.Activity, 970, null, null, null);
+    expect(view.btn_activities.visible).toBe(true);
+    icons.RemoveCollectionIcon(IconCollectionType.Activity, 970);
+    expect(view.btn_activities.visible).toBe(false);
   });
 
   it("a red dot starts the 800 ms shake; clearing it stops the shake at rotation 0", async () => {
