@@ -46,7 +46,8 @@ const ROWS = [
   [21, 22, 5, 6, 7, 8, 23],
   [24, 25, 26, 27, 37, 38, 39],
 ];
-const COLS = [190, 455, 720, 988, 1255, 1520, 1785];
+// The map opens on the three middle columns; the left one stands clear of the side buttons' column.
+const COLS = [190, 455, 770, 988, 1255, 1520, 1785];
 const ROW_Y = [650, 1100, 1550, 2000];
 const PLACES: [id: number, x: number, y: number][] = ROWS.flatMap((row, r) =>
   row.map((id, c) => [id, COLS[c]!, ROW_Y[r]!] as [number, number, number]),
@@ -63,7 +64,8 @@ const building = ([id, x, y]: [number, number, number]): SceneNode[] => [
   ...(BUBBLES.has(id)
     ? [
         img(`img_jd_bg${id}`, "simulation/img_jd0.png", x - 20, y - 110, 70, 80, { ...MID, visible: false }),
-        img(`img_jd_item${id}`, "", x - 20, y - 115, 44, 44, { ...MID, visible: false }),
+        // The bubble takes the tap: its product icon lets it through.
+        img(`img_jd_item${id}`, "", x - 20, y - 115, 44, 44, { ...MID, visible: false, mouseEnabled: false }),
       ]
     : []),
   ...(GAINS.has(id)
@@ -104,7 +106,11 @@ const mapImage = box("img_map", 0, 0, 1976, 2400, [
   box("box_building_up_ani", 0, 0, 1976, 2400, [], { mouseEnabled: false }),
   ...bars,
   img("img_hang_jd", "simulation/img_jd0.png", COLS[3]! + 60, ROW_Y[1]! - 110, 70, 80, { ...MID, visible: false }),
-  img("img_hang_item", "simulation/img_hang.png", COLS[3]! + 60, ROW_Y[1]! - 115, 44, 44, { ...MID, visible: false }),
+  img("img_hang_item", "simulation/img_hang.png", COLS[3]! + 60, ROW_Y[1]! - 115, 44, 44, {
+    ...MID,
+    visible: false,
+    mouseEnabled: false,
+  }),
   ...[0, 1, 2, 3, 4].map((k) =>
     btn(`btn_event_${k}`, "simulation/img_event.png", 0, 0, 80, 80, { ...MID, visible: false }),
   ),

@@ -27,8 +27,15 @@ const btn = (
     { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 26, labelColors: "#ffffff", ...more },
     kids,
   );
-const box = (v: string | undefined, x: number, y: number, w: number, h: number, kids: SceneNode[] = []) =>
-  n("Box", v, { x, y, width: w, height: h }, kids);
+const box = (
+  v: string | undefined,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  kids: SceneNode[] = [],
+  more: Props = {},
+) => n("Box", v, { x, y, width: w, height: h, ...more }, kids);
 const input = (v: string, x: number, y: number, w: number, h: number, prompt = "", more: Props = {}) => [
   img(undefined, "setting/input_bg.png", x - 10, y, w + 20, h, { sizeGrid: "14,14,14,14" }),
   n("TextInput", v, { x, y, width: w, height: h, fontSize: 26, color: "#3a2418", valign: "middle", prompt, ...more }),
@@ -50,7 +57,8 @@ writeScene(
   n("Box", undefined, { width: 655, height: 856 }, [
     panel(655, 560),
     img("head_root", "", 40, 34, 120, 120),
-    box("sp_frame", 40, 34, 120, 120),
+    // The frame drawn round the head lets its taps through to the head.
+    box("sp_frame", 40, 34, 120, 120, [], { mouseEnabled: false }),
     lab("lab_name_tips", 190, 30, 110, 40),
     lab("lab_name", 300, 30, 250, 40, { color: "#2e5fa0" }),
     img("img_bi", "setting/img_bi.png", 556, 34, 32, 32),

@@ -60,16 +60,19 @@ writeScene("game1/GameView", ["game"], {
 
 const Stage = n("Box", undefined, { width: 180, height: 160 }, [
   named(
-    btn(
-      "stageItem",
-      "game/btn_chap.png",
-      0,
-      0,
-      170,
-      150,
-      { sizeGrid: "18,18,18,18", label: "第1关", labelSize: 30, labelPadding: "80,0,0,0" },
-      [n("Image", undefined, { skin: "game/monster.png", x: 60, y: 14, width: 50, height: 60, mouseEnabled: false })],
-    ),
+    btn("stageItem", "game/btn_chap.png", 0, 0, 170, 150, { sizeGrid: "18,18,18,18", label: "" }, [
+      n("Image", undefined, { skin: "game/monster.png", x: 60, y: 14, width: 50, height: 60, mouseEnabled: false }),
+      // The stage's name in the lower part, under the monster.
+      named(
+        lab("lab_stage", 0, 80, 170, 60, {
+          align: "center",
+          fontSize: 30,
+          color: "#000000",
+          text: "第1关",
+          mouseEnabled: false,
+        }),
+      ),
+    ]),
   ),
 ]);
 writeScene(

@@ -14,8 +14,10 @@ import { open } from "./loginSteps";
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "chat");
 
 const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
+/** The ticker shows `text`, or as much of it as fits the strip, ended by an ellipsis. */
 const chatShows = (text: string) =>
-  `(() => { const s = globalThis.__homeFixtures.state(); return s.labels.lab_chat === ${JSON.stringify(text)}; })()`;
+  `(() => { const t = globalThis.__homeFixtures.state().labels.lab_chat, w = ${JSON.stringify(text)};
+    return t === w || (t?.length > 1 && t.endsWith("…") && w.startsWith(t.slice(0, -1))); })()`;
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);

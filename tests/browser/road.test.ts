@@ -39,12 +39,8 @@ async function tapControl(page: Page, key: string, name: string): Promise<boolea
   return true;
 }
 
-/** The login screen's customer service button (design pixels). */
-const SERVICE = { x: 685, y: 255 };
 /** The adventure screen's middle button (design pixels). */
 const NEXT = { x: 375, y: 1055 };
-/** The feature gate's "not open yet" tip. */
-const NOT_OPEN = "功能暂未开放";
 
 /** The tab boxes of the bottom bar, by tab. */
 const TABS = ["box_shop", "box_equip", "box_home", "box_talnet", "box_main_box", "box_simulation"];
@@ -194,12 +190,8 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     const problems: Record<string, string[]> = {};
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await step(page, "00-login", problems);
-    // The login screen's customer service: this page has no host for it, and says so.
-    await tapDesign(page, SERVICE);
-    await driveUntil(page, `globalThis.clientMainUI?.texts().some((t) => t.text === ${j(NOT_OPEN)})`, {
-      what: "the not-open tip",
-    });
-    await step(page, "00-login-service", problems);
+    // The login screen offers no customer service: this page has no host to open one.
+    expect(await page.evaluate(`globalThis.clientLogin.at("LoginView", "btn_open_chat_page")`)).toBeNull();
     await logInTyped(page, "NewRoad");
     await pressUntilLeft(page, ROLE_ROAD);
     // The first run opens by itself; the city notice and its guide wait for the home screen.
@@ -286,17 +278,13 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await leaveCityMap(page);
     await open(page, "MainHomeView");
 
-    // The home screen's two entries: the activities (★: its dialog, or the not-open tip while no activity
-    // runs) and the more dialog (…).
-    expect(await tapControl(page, "MainHomeView", "btn_activities")).toBe(true);
-    const activities = await driveUntil<string>(
-      page,
-      `globalThis.clientViews.open.MainActivitiesDialog > 0 ? "dialog" : globalThis.clientMainUI.texts().some((t) => t.text === ${j(NOT_OPEN)}) ? "tip" : ""`,
-      { what: "the activities dialog or the not-open tip" },
-    );
-    await stepFrames(page, 20);
-    await step(page, "12-activities", problems);
-    if (activities === "dialog") {
+    // The home screen's two entries: the activities (★, shown only while an activity runs: its dialog) and the
+    // more dialog (…).
+    if (await page.evaluate(`globalThis.clientMainUI.at("MainHomeView", "btn_activities") !== null`)) {
+      expect(await tapControl(page, "MainHomeView", "btn_activities")).toBe(true);
+      await open(page, "MainActivitiesDialog");
+      await stepFrames(page, 20);
+      await step(page, "12-activities", problems);
       await tapDesign(page, { x: 375, y: 60 });
       await closed(page, "MainActivitiesDialog");
     }

@@ -4,15 +4,18 @@ import { LogicManager } from "../../src/app/LogicManager";
 import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { Global } from "../../src/core/Global";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
 import { ProtocalHuangFengFb } from "../../src/dungeon/ProtocalHuangFengFb";
+import { stage } from "../../src/engine/display/Stage";
 import { Tween } from "../../src/engine/motion/Tween";
 import { BattleCtrlGate, type HomeBattleGate } from "../../src/home/HomeBattleGate";
 import { HOME_ICON_POS } from "../../src/home/HomeIconEntry";
 import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
 import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
 import { HomeLandscape } from "../../src/home/view/HomeLandscape";
+import { IconCollectionType, IconOpenType } from "../../src/mainui/icon/IconEnums";
 import { IconType } from "../../src/mainui/newfunction/IconType";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { setGlobal } from "../../src/platform/host/HostGlobals";
@@ -149,6 +152,22 @@ describe("home icons", () => {
     });
     expect(placed).toEqual(HOME_ICON_POS.map(([x, y]) => [x, y]));
     expect(warn.mock.calls.filter((c) => String(c[0]).includes("1018"))).toHaveLength(1);
+    // An icon is drawn over the row beneath it, where its countdown hangs.
+    const drawn = view.box_up.children.filter((c) => ctrl.GetActivityIcon(Number(c.name)) === c).map((c) => c.y);
+    expect(drawn).toEqual([...drawn].sort((a, b) => b - a));
+  });
+
+  it("the activities entry shows only while the activity collection holds an icon", async () => {
+    const view = (await home()).GetView()!;
+    const icons = PublicClass.IconManagerCtrl.GetI();
+    // An activity the icon table opens by hand.
+    const table = icons.GetData() as unknown as { HasConfig(id: number): unknown };
+    vi.spyOn(table, "HasConfig").mockReturnValue({ id: 970, open_type: IconOpenType.Manually });
+    expect(view.btn_activities.visible).toBe(false);
+    icons.AddCollectionIcon(IconCollectionType.Activity, 970, null, null, null);
+    expect(view.btn_activities.visible).toBe(true);
+    icons.RemoveCollectionIcon(IconCollectionType.Activity, 970);
+    expect(view.btn_activities.visible).toBe(false);
   });
 
   it("a red dot starts the 800 ms shake; clearing it stops the shake at rotation 0", async () => {
@@ -356,6 +375,19 @@ describe("home screen", () => {
     ctrl.GetView()!.CloseView();
     await run(t, 1000);
     expect(ctrl.trace).toEqual([]);
+  });
+
+  it("on a tall screen the chapter panel ends at the tab row and the near landscape reaches it", async () => {
+    const [w, h] = [stage.width, stage.height];
+    stage.size(750, 1624);
+    try {
+      const view = (await home()).GetView()!;
+      // The tab row's top: the screen less its 140 and the bottom offset.
+      const tabs = view.height - 140 - Global.SCREEN_BOTTOM_BORDER_OFFSET;
+      expect([view.box_down.y + view.box_down.height, view.scene_bg3.y + view.scene_bg3.height]).toEqual([tabs, tabs]);
+    } finally {
+      stage.size(w, h);
+    }
   });
 
   it("draws the chapter's landscape and panel, and keeps nothing after a return to login", async () => {

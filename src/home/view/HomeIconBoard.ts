@@ -169,6 +169,21 @@ export class HomeIconBoard {
     });
     const consume = this.Part("icon_consume");
     if (consume) consume.x = CONSUME_X;
+    this.StackByRow();
+  }
+
+  /**
+   * The rows stand closer than an icon and its countdown below it: an icon is drawn over the row beneath, so
+   * that its countdown lies over the lower icon's top edge rather than under it.
+   */
+  private StackByRow(): void {
+    const parent = this.view.box_up;
+    const buttons = this.buttons.filter((b): b is Node => !!b && b.parent === parent);
+    const slots = buttons.map((b) => parent.getChildIndex(b)).sort((a, b) => a - b);
+    const lowest_first = [...buttons].sort((a, b) => b.y - a.y);
+    lowest_first.forEach((b, i) => {
+      parent.setChildIndex(b, slots[i]!);
+    });
   }
 
   GetActivityIcon(icon_type: number): Node | null {

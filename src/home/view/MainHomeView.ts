@@ -52,6 +52,10 @@ const ADV_WORD_BEST_DAY = 9;
 const ADV_WORD_DAYS = 10;
 /** Usable heights above this spread the upper and lower areas. */
 const FIT_HEIGHT = 1335;
+/** The letter size of the player's name in the top bar. */
+const NAME_SIZE = 26;
+/** The tab row's height below the home view's own area (the design's 1334 less the scene's 1194). */
+const ROW_BELOW = 140;
 /** The guide hand's first chapters, its check period (frames) and how many checks of idling show it. */
 const HAND_CHAPTERS = 5;
 const HAND_CHECK_FRAMES = 60;
@@ -89,6 +93,7 @@ const stroked = (size: number, color = "") => UIFontStyleTemp.Size(color, size).
 const CHAT_SERVER_TEXT = 5;
 const CHAT_SERVER_COLOR = "#ed7743";
 const CHAT_SIZE = 24;
+const ELLIPSIS = "…";
 /** Room left inside the chat bubble's rounded right end. */
 const CHAT_BUBBLE_END_PAD = 12;
 
@@ -269,7 +274,10 @@ export class MainHomeView extends H5BaseView {
   UpdateUserName(): void {
     if (!this.is_open) return;
     const role = MainRoleInfo.GetI();
-    SetLabelString(this.lab_username, role.GetMainRoleNickName() || role.GetMainRoleName(), stroked(26));
+    SetLabelString(this.lab_username, role.GetMainRoleNickName() || role.GetMainRoleName(), stroked(NAME_SIZE));
+    // A long name gets smaller letters rather than running into the coin counter beside it.
+    const lab = this.lab_username;
+    if (lab && lab.textWidth > lab.width) lab.fontSize = Math.floor((NAME_SIZE * lab.width) / lab.textWidth);
   }
 
   UpdateTalentLeve(): void {
@@ -488,10 +496,11 @@ export class MainHomeView extends H5BaseView {
     );
     SetLabelString(this.lab_chat, data.SetChatLabel(last), UIFontStyleTemp.Size("", CHAT_SIZE));
     this.lab_chat.x = this.lab_chat_sever.x + this.lab_chat_sever.textWidth;
-    // A long line is cut where the bubble ends instead of running off it.
+    // A long line ends in an ellipsis where the bubble ends instead of running off it or being cut mid-letter.
     const bubble_end = this.img_chat_bg.x + this.img_chat_bg.width - CHAT_BUBBLE_END_PAD;
     this.lab_chat.width = Math.max(0, bubble_end - this.lab_chat.x);
     this.lab_chat.overflow = "hidden";
+    FitWithEllipsis(this.lab_chat);
     this.lab_chat_sever.visible = true;
     this.lab_chat.visible = true;
   }
@@ -585,7 +594,12 @@ export class MainHomeView extends H5BaseView {
     this.y += top.y;
     this.height = height;
     if (height > FIT_HEIGHT) {
-      if (this.box_down) this.box_down.y = height - Global.SCREEN_BOTTOM_BORDER - Global.SCREEN_BOTTOM_BORDER_OFFSET;
+      // The lower area ends where the tab row starts, as in the design; the tab row is lifted by the bottom
+      // offset on a tall screen. Set to the bottom itself, it lay under the tabs on every tall phone.
+      const lift = Global.SCREEN_BOTTOM_BORDER + Global.SCREEN_BOTTOM_BORDER_OFFSET;
+      if (this.box_down) this.box_down.y += height - Global.UIStandardHeight - lift;
+      // The near landscape reaches down to the tab row instead of leaving a black band above it.
+      for (const bg of [this.scene_bg3, this.scene_bg4]) if (bg) bg.height = height - lift - ROW_BELOW - bg.y;
       if (this.box_up) this.box_up.y = Global.CLIENT_TOP_BORDER + 25;
     }
     if (this.PowerFullApplies() && this.img_mask) {
@@ -716,5 +730,15 @@ export class MainHomeView extends H5BaseView {
     HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer2);
     this._role_frame?.destroy();
     this._role_frame = null;
+  }
+}
+
+/** Shortens a one-line label's text, ending it in an ellipsis, until it fits the label's width. */
+export function FitWithEllipsis(label: Label): void {
+  const full = label.text;
+  let keep = full.length;
+  while (keep > 0 && label.textWidth > label.width) {
+    keep--;
+    label.text = `${full.slice(0, keep)}${ELLIPSIS}`;
   }
 }

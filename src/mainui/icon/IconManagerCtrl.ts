@@ -203,8 +203,17 @@ export class IconManagerCtrl extends H5BaseCtrl {
     else if (type === IconCollectionType.Gift) this.UpdateMainGiftsIcon();
   }
 
-  /** The main-screen entries of the collections come with the home screen. */
-  UpdateMainActivitiesIcon(): void {}
+  /** The home screen's activities entry shows only while an activity runs: with none it would lead nowhere. */
+  UpdateMainActivitiesIcon(): void {
+    const entry = PublicClass.Find("MainHomeCtrl")?.GetI().GetView()?.btn_activities;
+    if (entry && !entry.destroyed) entry.visible = this.HasActivities();
+  }
+
+  HasActivities(): boolean {
+    return this.GetData().GetCollectionIconsInfo(IconCollectionType.Activity).length > 0;
+  }
+
+  /** The gift collection has no entry of its own on the main screen. */
   UpdateMainGiftsIcon(): void {}
   /** The open activities dialog follows an icon joining or leaving its collection. */
   UpdateMainCollectionDialog(icon_type: number, is_remove = false): void {

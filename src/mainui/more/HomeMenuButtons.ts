@@ -12,6 +12,8 @@ export function BindHomeMenuButtons(owner: object, more: Node | undefined, activ
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     IconManagerCtrl.GetI().OpenMainMoreDialog();
   });
+  // An activities entry with no activity to list is not shown (its collection keeps it current).
+  if (activities) activities.visible = IconManagerCtrl.GetI().HasActivities();
   activities?.offAll(NodeEvent.CLICK);
   activities?.on(NodeEvent.CLICK, owner, () => {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);

@@ -4,6 +4,7 @@ import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { AudioCtrl } from "../frame/AudioCtrl";
 import { GameResMgr } from "../frame/GameResMgr";
@@ -71,7 +72,8 @@ export class StartView extends MiniBaseView {
     const btn = cell.getChildByName("stageItem") as Button | null;
     if (!btn) return;
     const open = StageOpen(stage, this.passes(), MiniData.GetI().unlockStage);
-    btn.label = `第${stage}关`;
+    const name = btn.getChildByName("lab_stage") as Label | null;
+    if (name) name.text = `第${stage}关`;
     btn.gray = !open;
     btn.offAll(NodeEvent.CLICK);
     btn.on(NodeEvent.CLICK, this, () => {

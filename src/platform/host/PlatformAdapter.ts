@@ -446,9 +446,21 @@ export class PlatformAdapter {
       callMethod(sdk, "openCustomerServiceConversation");
       return true;
     }
-    const shell = PlatformSDK.onNacreiOS || PlatformSDK.onNacreAndroid || PlatformSDK.onX5 || PlatformSDK.onWKWebView;
     PlatformAdapter.keyCall("CustomerService");
-    return shell;
+    return PlatformAdapter.ShellCustomerService();
+  }
+
+  /** Whether the host has a customer service to open: a button for it elsewhere would lead nowhere. */
+  static HasCustomerService(): boolean {
+    const sdk = globalObject("KorvellSdk");
+    return (
+      (PlatformSDK.onMiniGame && offers(sdk, "openCustomerServiceConversation")) ||
+      PlatformAdapter.ShellCustomerService()
+    );
+  }
+
+  private static ShellCustomerService(): boolean {
+    return PlatformSDK.onNacreiOS || PlatformSDK.onNacreAndroid || PlatformSDK.onX5 || PlatformSDK.onWKWebView;
   }
 
   static ShowLoadErrorDialog(): void {

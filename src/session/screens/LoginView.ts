@@ -122,19 +122,16 @@ export class LoginView extends H5BaseView {
 
   /**
    * Buttons that depend on the host: no customer service on the Huawei and Alipay hosts, the native shell and
-   * the portal; on a mini-game host (outside the host's debug mode) no change of account, and the WeChat host
+   * the portal, nor on a host that has none to open; on a mini-game host (outside the host's debug mode) no change of account, and the WeChat host
    * offers the cache repair; elsewhere the change of account follows the deployment's switch.
    */
   private SetHostButtons(): void {
     const sdk = PlatformSDK;
+    // A page with no customer service to open (the local deployment) shows no button that leads nowhere.
     if (this.btn_open_chat_page)
-      this.btn_open_chat_page.visible = !(
-        sdk.onHWMiniGame ||
-        sdk.onAliMiniGame ||
-        sdk.onNacreAndroid ||
-        sdk.onNacreiOS ||
-        sdk.onH5
-      );
+      this.btn_open_chat_page.visible =
+        !(sdk.onHWMiniGame || sdk.onAliMiniGame || sdk.onNacreAndroid || sdk.onNacreiOS || sdk.onH5) &&
+        PlatformAdapter.HasCustomerService();
     const hostOwned = sdk.onMiniGame && loginInfo()?.["IsDebug"] !== true;
     if (this.btn_fix) this.btn_fix.visible = hostOwned && sdk.onWxMiniGame;
     this.btn_back_login.visible = hostOwned ? false : Global.IS_RVCOMSDK_LOGINOUT_OPEN;

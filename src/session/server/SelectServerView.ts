@@ -164,6 +164,8 @@ export class SelectServerView extends H5BaseView {
     hint.valign = "middle";
     hint.size(list.width, 80);
     hint.pos(list.x, list.y + Math.max(0, (list.height - 80) / 2));
+    // It only says so: a drag on it still reaches the list under it.
+    hint.mouseEnabled = false;
     list.parent?.addChild(hint);
     this.empty_hint = hint;
     return hint;

@@ -140,9 +140,9 @@ export abstract class MainCityProducts extends MainCityBase {
 
   /** Taps on the bubbles collect their buildings. */
   BindBubbles(): void {
+    // The bubble takes the tap; its product icon lets it through.
     for (let id = FIRST_BUBBLE; id <= this.BUILDING_NUM; id++)
-      for (const name of [`img_jd_bg${id}`, `img_jd_item${id}`])
-        this.Part<Image>(name)?.on(NodeEvent.CLICK, this, () => this.OnClickProduct(id));
+      this.Part<Image>(`img_jd_bg${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickProduct(id));
   }
 
   /** Collects one building; its products fly to their counter while the drop animator is there. */

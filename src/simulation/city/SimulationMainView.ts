@@ -58,6 +58,9 @@ const DARK = "#3a2418";
 const RESOURCE_BOXES = 5;
 /** The special figure kind of another player's character. */
 const OTHER_ROLE = 3;
+/** Where the bottom box's opaque bar starts, from the box's top; and the one-key button's gap above the box. */
+const BOTTOM_BAR_TOP = 262;
+const ONE_KEY_GAP = 20;
 /** The own city's controls that viewing another city hides; the event and one-key buttons stay as they are. */
 const HIDDEN_WHILE_VIEWING = [
   "btn_battle",
@@ -180,12 +183,17 @@ export class SimulationMainView extends MainCityFigures {
     this.FirstEntryGuide();
   }
 
-  /** The bars keep the design width, centred; the top bar sits below the client top border. */
+  /**
+   * The bars keep the design width, centred; the top bar sits below the client top border. The map ends where
+   * the bottom bar starts: nothing of it lies hidden under that bar, and its lowest row can be dragged up into
+   * sight. The one-key button stands just above the bottom box's map buttons, whatever the screen's height.
+   */
   private FitBars(): void {
-    this.base_panel.size(this.width, this.height);
     this.box_top.pos((this.width - this.box_top.width) / 2, Global.CLIENT_TOP_BORDER);
     const bottom = this.height - Global.SCREEN_BOTTOM_BORDER - this.box_bottom.height;
     this.box_bottom.pos((this.width - this.box_bottom.width) / 2, bottom);
+    this.base_panel.size(this.width, bottom + BOTTOM_BAR_TOP);
+    this.img_one_key_get.y = bottom - this.img_one_key_get.height - ONE_KEY_GAP;
     this.box_drop.size(this.width, this.height);
   }
 
@@ -244,8 +252,8 @@ export class SimulationMainView extends MainCityFigures {
     this.BindBubbles();
     const taps: [Node | null, () => void][] = [
       [this.img_one_key_get, () => this.OnBtnOneKeyGet()],
+      // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
-      [this.img_hang_item, () => this.OnClickHang()],
       [this.box_f_task, () => this.OnBtnFTask()],
       [this.box_t_task, () => this.OnBtnTTask()],
       [this.box_z_task, () => this.OnBtnZTask()],

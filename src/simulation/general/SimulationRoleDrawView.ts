@@ -626,7 +626,9 @@ export class SimulationRoleDrawView extends H5BaseView {
       DefaultColorType.DEFAULT_NO_BG,
     );
     grid.RemoveBg();
-    grid.ResetSize(100, 40);
+    // Room for a held and a needed count, "300/10", starting right of the icon.
+    grid.ResetSize(142, 40);
+    if (grid.lab_num) grid.lab_num.align = "left";
     return grid;
   }
 

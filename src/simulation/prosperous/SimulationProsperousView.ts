@@ -69,10 +69,11 @@ export class SimulationProsperousView extends H5BaseDialog {
   override InitUI(): void {
     this.filled = false;
     const d = this.data;
-    SetLabelString(this.lab_close, Language.Lan(W.CLOSE), UIFontStyleTemp.Size("#ffffff", 22));
+    // On the cream paper: the dialog's brown, as its tip's text.
+    SetLabelString(this.lab_close, Language.Lan(W.CLOSE), UIFontStyleTemp.Size("#5a3a22", 22));
     SetLabelString(this.lab_prosperous, String(d.prosperous), UIFontStyleTemp.Size("#ffe060", 30).Stroke());
     SetLabelString(this.lab_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
-    SetLabelString(this.lab_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size("#fff2c0", 22));
+    SetLabelString(this.lab_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size("#8a4a10", 22));
     if (this.btn_step) this.btn_step.label = d.GetWord(CW.STEPS);
     this.HideTip();
   }

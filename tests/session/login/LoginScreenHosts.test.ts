@@ -9,10 +9,12 @@ beforeEach(async () => {
 });
 
 /** A login screen with its controls, on the host of `flags`, the account having a role. */
-function screen(flags: readonly HostFlagName[], loginInfo?: Record<string, unknown>) {
+function screen(flags: readonly HostFlagName[], loginInfo?: Record<string, unknown>, service = true) {
   const all = f.PlatformSDK.GetFlags();
   for (const k of Object.keys(all) as HostFlagName[]) all[k] = flags.includes(k);
   f.PlatformSDK.SetFlags(all);
+  // A mini-game host's SDK opens its customer service.
+  if (flags.includes("onMiniGame")) f.setGlobal("KorvellSdk", service ? { openCustomerServiceConversation() {} } : {});
   if (loginInfo) f.setGlobal("LoginInfo", loginInfo);
   f.SelectServerCtrl.GetI().GetData().is_has_role = true;
   const view = giveLoginParts(new f.LoginView());
@@ -31,7 +33,9 @@ function screen(flags: readonly HostFlagName[], loginInfo?: Record<string, unkno
 
 describe("the login screen on each host", () => {
   it.each([
-    ["a plain page", [], { chat: true, fix: false, agreement: false, autoEnter: false }],
+    // No host to take a customer-service request: no button that leads nowhere.
+    ["a plain page", [], { chat: false, fix: false, agreement: false, autoEnter: false }],
+    ["the iOS web view", ["onWKWebView"], { chat: true, fix: false, agreement: false, autoEnter: false }],
     [
       "the Alipay mini-game",
       ["onMiniGame", "onAliMiniGame"],
@@ -65,6 +69,10 @@ describe("the login screen on each host", () => {
     ],
   ] as const)("on %s", (_host, flags, shown) => {
     expect(screen(flags)).toEqual(shown);
+  });
+
+  it("a mini-game whose SDK has no customer service shows no button for it", () => {
+    expect(screen(["onMiniGame", "onQQMiniGame"], undefined, false).chat).toBe(false);
   });
 
   it.each([

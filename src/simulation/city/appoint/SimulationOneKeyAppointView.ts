@@ -38,6 +38,8 @@ const GREEN = "#2f9a2f";
 const TEXT = "#5a3a22";
 const SLOT_W = 152;
 const ICON_GAP = 35;
+/** The bonus line of a building's row: where it starts and the row's right edge, which a longer one ends at. */
+const BONUS = { x: 400, right: 620 } as const;
 /** Building ids drawn smaller in their cell: the barracks and the buildings of the expansion map. */
 const SMALL_PICTURE = { from: 41, to: 46 } as const;
 
@@ -129,6 +131,8 @@ export class SimulationOneKeyAppointView extends H5BaseView {
     SetLabelString(l2, v2, UIFontStyleTemp.Size(GREEN, 20));
     SetLabelString(l1, v1, UIFontStyleTemp.Size(TEXT, 20));
     if (l1 && l2) {
+      l2.width = Math.max(BONUS.right - BONUS.x, l2.textWidth);
+      l2.x = BONUS.right - l2.width;
       l1.x = l2.x - l1.textWidth - (v2 ? 6 : 0);
       if (out) out.x = l1.x - ICON_GAP;
     }
