@@ -308,7 +308,7 @@ const ORDER_WORDS = await textPictures(
     look: { size: 44, fill: "#fff4c8", stroke: "#4a2412", strokeWidth: 5, weight: 700 },
   })),
 );
-ORDER_NAMES.forEach(([type, , c], i) =>
+ORDER_NAMES.forEach(([type, , c], i) => {
   writePublic(
     `res/icon/simulation/order_name${type}.png`,
     encodePng(
@@ -317,8 +317,8 @@ ORDER_NAMES.forEach(([type, , c], i) =>
         p.over(ORDER_WORDS[i]!, 0, 0);
       }),
     ),
-  ),
-);
+  );
+});
 
 // ---- the tables ----
 
