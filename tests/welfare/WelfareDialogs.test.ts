@@ -168,7 +168,7 @@ describe("what fills the offer list", () => {
 
   it("its entry stands in the activities with 2 or more offers and goes below 2; the entry opens the list", async () => {
     JsonConfigMgr.GetI().SetJson("config_icons", JSON.parse(read("config/zh/jsonconfig.json")).config_icons);
-    const home = { icon_collection_info: [] as ShownIcon[], OpenIcon: vi.fn(() => true) };
+    const home = { icon_collection_info: [] as ShownIcon[], OpenIcon: vi.fn(() => true), GetView: () => undefined };
     PublicClass.Fill("MainHomeCtrl", () => ({ GetI: () => home }) as never);
     const icons = IconManagerCtrl.GetI();
     icons.ResetData();
