@@ -3,8 +3,8 @@ import type { SCChanceInfo } from "./SCChanceInfo";
 
 /** The adventure table, read from the language folder. */
 export const CONFIG_CHANCE = "minigame/chance/config_chance";
-/** The chance table's word for a chapter by its number. */
-const CHAPTER_WORD = 20;
+/** The key of the chance table's own word for a chapter by its number (not a language word). */
+const CHAPTER_TEXT_KEY = 20;
 
 /** A progress-reward point: [0-based chapter index, day], and the rewards it gives as [item id, count] pairs. */
 export type RewardPoint = readonly [number, number, ...unknown[]];
@@ -82,7 +82,7 @@ export class ChanceData {
 
   /** A chapter's name, by chapter number from 1; a chapter the table names not reads "第N章". */
   GetPassWords(chapter: number): string {
-    return this.table().pass_words?.[chapter] || this.GetWords(CHAPTER_WORD).replace("{p0}", String(chapter));
+    return this.table().pass_words?.[chapter] || this.GetWords(CHAPTER_TEXT_KEY).replace("{p0}", String(chapter));
   }
 
   /** The home banner's chapter line: "N.name", or "第N章" alone for a chapter without a name. */

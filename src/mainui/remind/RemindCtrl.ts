@@ -21,13 +21,15 @@ import { RemindIconPos } from "./RemindPositions";
 
 export const REMIND_IMAGE = "remind_image";
 export const REMIND_SKIN = "mini_main_icon3/tip1.png";
-/** The centre of a tab button's dot when the button has no width yet. */
+/** The centre of a tab button's dot. */
 export const TAB_VIEW_ICON_REMIN_POS: readonly [number, number] = [110, 22];
+/** A tab button at least this wide holds its word under the usual dot place: its dot moves to the corner. */
+const WIDE_TAB = 150;
 
-/** A tab's dot sits on the button's top right corner, off the tab's word. */
+/** A tab's dot: at its usual place on the button's right, or on the top right corner of a wide button. */
 export function TabDotPos(tab: Node | null | undefined): Pos {
   const w = tab?.width ?? 0;
-  return w > 28 ? [w - 14, 14] : TAB_VIEW_ICON_REMIN_POS;
+  return w >= WIDE_TAB ? [w - 14, 14] : TAB_VIEW_ICON_REMIN_POS;
 }
 /** The paced loop's period. */
 export const REMIND_LOOP_MS = 200;
