@@ -144,18 +144,20 @@ async function playRun(page: Page, seen: string[]): Promise<void> {
     let tapped = false;
     for (const key of EVENT_VIEWS) {
       if (!(await isOpen(page, key))) continue;
+      let here = false;
       for (const name of ON)
         if (await tapControl(page, key, name)) {
-          tapped = true;
+          here = true;
           log.push(`${key}.${name}`);
         }
-      // A view with nothing more to take is left.
-      for (const name of tapped ? [] : OFF) {
+      // A view with nothing more to take is left, even while another event's view is open under it.
+      for (const name of here ? [] : OFF) {
         if (!(await tapControl(page, key, name))) continue;
-        tapped = true;
+        here = true;
         log.push(`${key}.${name}`);
         break;
       }
+      tapped ||= here;
     }
     if (!tapped)
       for (const name of ["btn_fight", "btn_center", "btn_next"])
