@@ -26,8 +26,9 @@ export class GLBatch {
   private vertexCount = 0;
   private indexCount = 0;
   private textures: WebGLTexture[] = [];
-  /** What each unit has bound while recorded calls are drawn. */
+  /** What each unit has bound while recorded calls are drawn, and the unit active then. */
   private bound: (WebGLTexture | undefined)[] = [];
+  private activeUnit = 0;
   private vao: WebGLVertexArrayObject | null = null;
   private vbo: WebGLBuffer | null = null;
   private ibo: WebGLBuffer | null = null;
@@ -133,7 +134,7 @@ export class GLBatch {
     for (let i = 0; i < textures.length; i++) {
       const t = textures[i]!;
       if (bound[i] === t) continue;
-      gl.activeTexture(gl.TEXTURE0 + i);
+      if (this.activeUnit !== i) gl.activeTexture(gl.TEXTURE0 + (this.activeUnit = i));
       gl.bindTexture(gl.TEXTURE_2D, t);
       bound[i] = t;
     }
@@ -143,11 +144,14 @@ export class GLBatch {
 
   startRecordedDraws(): void {
     this.bound.length = 0;
+    // Whoever binds textures leaves unit 0 active.
+    this.activeUnit = 0;
   }
 
   endRecordedDraws(): void {
     this.bound.length = 0;
-    this.gl.activeTexture(this.gl.TEXTURE0);
+    if (this.activeUnit !== 0) this.gl.activeTexture(this.gl.TEXTURE0);
+    this.activeUnit = 0;
   }
 
   /** The bounds (x0, y0, x1, y1) of the vertices of a recorded call's `count` indices from `first`, into `out`. */

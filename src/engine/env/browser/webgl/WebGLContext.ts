@@ -140,6 +140,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
   lastDamage: [number, number, number, number] | null = null;
+  /** False while the stencil test is known to be off (a frame without turned clips). */
+  private stencilMaybeOn = true;
   /** The node whose draws are being kept (between `drawKept` and `endKept`). */
   private keeping: Kept | null = null;
   /** Kept captions drawn again in the last frame. */
@@ -206,6 +208,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.CULL_FACE);
     gl.enable(gl.BLEND);
+    this.stencilMaybeOn = true;
     this.appliedPlan = null;
     this.appliedBlend = null;
     this.appliedClip = null;
@@ -268,6 +271,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     writeTransform(this.m, a, b, c, d, tx, ty);
   }
+
 
   clipRect(x: number, y: number, width: number, height: number): void {
     const [a, b, c, d, tx, ty] = this.m as [number, number, number, number, number, number];
@@ -383,10 +387,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private drawRecorded(boxes: readonly Box[]): void {
     const gl = this.gl;
     const h = gl.drawingBufferHeight;
-    gl.disable(gl.STENCIL_TEST);
+    // Nothing here sets another clear colour or stencil value than GL's own (0): they are not set again.
+    if (this.stencilMaybeOn) gl.disable(gl.STENCIL_TEST);
+    this.stencilMaybeOn = false;
     gl.enable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 0);
-    gl.clearStencil(0);
     if (this.calls.length > 0) this.batch.uploadFrame();
     // Drawn on cleared pixels (all zero), blending gives the source as it is: a lone picture that nothing
     // drawn before it overlaps needs none, in every box (each is cleared first).
@@ -540,6 +544,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       gl.clear(gl.STENCIL_BUFFER_BIT);
       if (clip.quads.length > 0) {
         gl.enable(gl.STENCIL_TEST);
+        this.stencilMaybeOn = true;
         gl.colorMask(false, false, false, false);
         gl.stencilOp(gl.KEEP, gl.KEEP, gl.INCR);
         const white = this.textures.whiteTexture();
