@@ -32,6 +32,10 @@ export class GLBatch {
   private vao: WebGLVertexArrayObject | null = null;
   private vbo: WebGLBuffer | null = null;
   private ibo: WebGLBuffer | null = null;
+  /** The same vertices with the quad indices (see `setUp`), and whether the indices written so far are those. */
+  private quadVao: WebGLVertexArrayObject | null = null;
+  private quadIbo: WebGLBuffer | null = null;
+  private quadsOnly = true;
   /** While set, `bounds` grows to take in every vertex written (x0, y0, x1, y1). */
   tracking = false;
   readonly bounds = [0, 0, 0, 0];
@@ -58,11 +62,33 @@ export class GLBatch {
   setUp(gl: WebGL2RenderingContext): void {
     this.gl = gl;
     this.endFrame();
-    this.vao = gl.createVertexArray();
-    gl.bindVertexArray(this.vao);
     this.vbo = gl.createBuffer();
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferData(gl.ARRAY_BUFFER, this.words.byteLength, gl.DYNAMIC_DRAW);
+    this.ibo = gl.createBuffer();
+    this.vao = this.vertexArray(gl, this.ibo);
+    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
+    // Indices of quads one after another, sent once: a frame of quads alone (most frames) sends no indices.
+    const quads = new Uint16Array((MAX_VERTICES / 4) * 6);
+    for (let q = 0, v = 0; q < quads.length; q += 6, v += 4) {
+      quads[q] = v;
+      quads[q + 1] = v + 1;
+      quads[q + 2] = v + 2;
+      quads[q + 3] = v;
+      quads[q + 4] = v + 2;
+      quads[q + 5] = v + 3;
+    }
+    this.quadIbo = gl.createBuffer();
+    this.quadVao = this.vertexArray(gl, this.quadIbo);
+    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, quads, gl.STATIC_DRAW);
+    gl.bindVertexArray(this.vao);
+  }
+
+  /** A vertex array over the vertex buffer with `ibo` as its indices, left bound. */
+  private vertexArray(gl: WebGL2RenderingContext, ibo: WebGLBuffer | null): WebGLVertexArrayObject | null {
+    const vao = gl.createVertexArray();
+    gl.bindVertexArray(vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     const stride = STRIDE_WORDS * 4;
     gl.enableVertexAttribArray(ATTR.pos);
     gl.vertexAttribPointer(ATTR.pos, 2, gl.FLOAT, false, stride, 0);
@@ -74,9 +100,8 @@ export class GLBatch {
     gl.vertexAttribPointer(ATTR.tex, 1, gl.FLOAT, false, stride, 20);
     gl.enableVertexAttribArray(ATTR.rect);
     gl.vertexAttribPointer(ATTR.rect, 4, gl.UNSIGNED_SHORT, true, stride, 24);
-    this.ibo = gl.createBuffer();
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
-    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, ibo);
+    return vao;
   }
 
   /** Starts tracking the bounds of the vertices written from now on. */
@@ -117,11 +142,10 @@ export class GLBatch {
   /** Sends the recorded frame's geometry, all of it, for `drawRecorded`. */
   uploadFrame(): void {
     const gl = this.gl;
-    gl.bindVertexArray(this.vao);
+    gl.bindVertexArray(this.quadsOnly ? this.quadVao : this.vao);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
-    gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
+    if (!this.quadsOnly) gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
   }
 
   /**
@@ -168,6 +192,7 @@ export class GLBatch {
     this.onFull = null;
     this.vertexCount = 0;
     this.indexCount = 0;
+    this.quadsOnly = true;
     this.callStart = 0;
     this.textures.length = 0;
   }
@@ -410,12 +435,15 @@ export class GLBatch {
 
   index(i: number): void {
     this.idx[this.indexCount++] = i;
+    this.quadsOnly = false;
   }
 
   /** Two triangles over the four vertices from `base` (corners in order around the quad). */
   quad(base: number): void {
     const idx = this.idx;
     const n = this.indexCount;
+    // Quads one after another from the first vertex have the indices of the quad buffer.
+    if (n * 2 !== base * 3) this.quadsOnly = false;
     idx[n] = base;
     idx[n + 1] = base + 1;
     idx[n + 2] = base + 2;
@@ -451,6 +479,7 @@ export class GLBatch {
     this.drawCalls++;
     this.vertexCount = 0;
     this.indexCount = 0;
+    this.quadsOnly = true;
     this.textures.length = 0;
   }
 }
