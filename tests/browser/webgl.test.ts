@@ -79,6 +79,12 @@ describeBrowser("the WebGL drawing", () => {
     expect((x1 - x0) * (y1 - y0)).toBeLessThan(300 * 300 * 0.5);
     expect(damages.at(-1)).toBeNull();
     expectAlike(await compare(page, "backends-nudged"), "after a partial redraw");
+    // Unchanged captions are drawn again from the quads kept of them; a fade is drawn anew.
+    expect((await page.evaluate("__backends.state().keptDrawn")) as number).toBeGreaterThan(0);
+    await page.evaluate("__backends.damages(); __backends.fade(0.5)");
+    await waitFrames(3);
+    expect(((await page.evaluate("__backends.damages()")) as unknown[]).filter((d) => d !== null)).toHaveLength(1);
+    expectAlike(await compare(page, "backends-faded"), "after a fade");
     expect(pageErrors).toEqual([]);
   });
 

@@ -11,6 +11,11 @@ export interface DrawFont {
   italic: boolean;
 }
 
+/** A node whose draws a context may keep for the next frame (see `DrawContext.drawKept`); it only holds them. */
+export interface KeptDrawsHolder {
+  keptDraws: unknown;
+}
+
 /**
  * The narrow drawing interface: the browser's canvas implements it, and a recording context stands in for it
  * in Node tests. Every draw handler of a node kind draws through it only.
@@ -74,6 +79,14 @@ export interface DrawContext {
     strokeColor: string,
     strokeWidth: number,
   ): void;
+  /**
+   * For contexts that keep a node's draws from frame to frame: true when the draws `holder` made last time
+   * under `stamp` at (x, y) were made again as they were (same transform, alpha, filters, blend and clip), and
+   * the caller draws nothing; false, and the caller's draws up to `endKept` are kept for the next time.
+   */
+  drawKept?(holder: KeptDrawsHolder, stamp: object, x: number, y: number): boolean;
+  /** Ends the draws `drawKept` began keeping; with `complete` false (something is not drawn yet) none are kept. */
+  endKept?(complete: boolean): void;
   /** The advance width of `text`. */
   measureText(text: string, font: DrawFont): number;
   /** Clears the whole target to transparent (identity transform, whatever the state). */

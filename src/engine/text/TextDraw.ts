@@ -4,21 +4,30 @@ import type { TextLayout, TextLine, TextPiece } from "./TextLayout";
 import { getTextMeasurer } from "./TextMeasurer";
 import { type TextStyle, toDrawFont } from "./TextStyle";
 
-/** Draws laid-out lines with their top-left at (ox, oy): outline under fill, then underline; pictures inline. */
-export function drawTextLayout(ctx: DrawContext, layout: TextLayout, ox: number, oy: number): void {
+/**
+ * Draws laid-out lines with their top-left at (ox, oy): outline under fill, then underline; pictures inline.
+ * False when some of it may draw differently later with nothing else changed: text waiting for its face, and
+ * inline pictures (one may still be loading).
+ */
+export function drawTextLayout(ctx: DrawContext, layout: TextLayout, ox: number, oy: number): boolean {
   // A context that draws text in one call gets each line's same-style words as one run: fewer, larger draws
   // (and one cached bitmap per caption rather than per word).
   const whole = ctx.drawText !== undefined;
+  let complete = true;
   for (const line of layout.lines) {
     for (const p of whole ? joinedPieces(line) : line.pieces) {
       const x = ox + line.x + p.x;
       const y = oy + line.y + p.y;
-      if (p.kind === "image") drawImagePiece(ctx, p, x, y);
+      if (p.kind === "image") {
+        drawImagePiece(ctx, p, x, y);
+        complete = false;
+      }
       // Spaces hanging past a line's end show nothing.
       else if (p.width === 0 && p.text.trim() === "") continue;
-      else drawTextRun(ctx, p.text, x, y, p.style, p.width, p.height);
+      else if (!drawTextRun(ctx, p.text, x, y, p.style, p.width, p.height)) complete = false;
     }
   }
+  return complete;
 }
 
 /** The line's pieces with neighbouring text pieces of one style (and no letter spacing) run together. */
@@ -60,7 +69,7 @@ function drawOutlined(ctx: DrawContext, text: string, x: number, y: number, font
   }
 }
 
-/** One run of text in one style at (x, y), `width` wide and `height` high. */
+/** One run of text in one style at (x, y), `width` wide and `height` high; false when it waits for its face. */
 export function drawTextRun(
   ctx: DrawContext,
   text: string,
@@ -69,10 +78,10 @@ export function drawTextRun(
   style: TextStyle,
   width: number,
   height: number,
-): void {
+): boolean {
   const font = toDrawFont(style);
   // Drawn now, it would show missing-glyph boxes: it is drawn once its face is there.
-  if (getTextMeasurer().holds?.(text, font)) return;
+  if (getTextMeasurer().holds?.(text, font)) return false;
   if (style.letterSpacing === 0) {
     drawOutlined(ctx, text, x, y, font, style);
   } else {
@@ -89,4 +98,5 @@ export function drawTextRun(
     const uy = y + height - lw / 2;
     ctx.line(x, uy, x + width, uy, style.underlineColor ?? style.color, lw);
   }
+  return true;
 }

@@ -1,4 +1,4 @@
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
+import { type DrawContext, type KeptDrawsHolder, registerDrawHandler } from "../render/DrawContext";
 import { drawTextLayout } from "../text/TextDraw";
 import { layoutRuns } from "../text/TextLayout";
 import { getMeasurerVersion } from "../text/TextMeasurer";
@@ -9,7 +9,7 @@ import { StyledText } from "./StyledText";
  * Plain text in one style. Measures to its text plus padding unless sized; with `wordWrap` and a set width it
  * wraps inside the width less the padding.
  */
-export class Label extends StyledText {
+export class Label extends StyledText implements KeptDrawsHolder {
   protected _text = "";
   private _overflow: TextOverflow = "visible";
   private _padding: Box4 = [0, 0, 0, 0];
@@ -17,6 +17,8 @@ export class Label extends StyledText {
   private _scrollY = 0;
   /** Moves the drawn text inside the label without changing its size (hosts whose fonts sit lower). */
   textOffsetY = 0;
+  /** The drawing context's copy of the caption as last drawn. */
+  keptDraws: unknown = null;
 
   constructor(text = "") {
     super(false);
@@ -153,6 +155,11 @@ export function drawLabel(ctx: DrawContext, node: Label): void {
   }
   let ox = l;
   const clip = node.overflow !== "visible";
+  // A caption drawn as it was last frame (a new layout is a new object) is drawn again from the context's copy.
+  if (!clip && ctx.drawKept) {
+    if (!ctx.drawKept(node, layout, ox, oy)) ctx.endKept?.(drawTextLayout(ctx, layout, ox, oy));
+    return;
+  }
   if (clip) {
     ctx.save();
     ctx.clipRect(0, 0, node.width, node.height);

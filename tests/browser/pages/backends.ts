@@ -124,6 +124,7 @@ async function compare(tolerance: number) {
     drawCalls: gl.lastDrawCalls,
     textUploads: gl.textures.lastTextUploads,
     textEntries: gl.textures.textEntries,
+    keptDrawn: gl.keptDrawn,
   }),
   setText: (text: string) => {
     label.text = text;
@@ -138,6 +139,9 @@ async function compare(tolerance: number) {
   },
   nudge: (dx: number) => {
     label.x += dx;
+  },
+  fade: (alpha: number) => {
+    label.alpha = alpha;
   },
   /** Moves the landscape's last small picture, far from the label. */
   shift: (dx: number) => {

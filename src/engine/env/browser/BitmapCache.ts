@@ -9,12 +9,18 @@ export interface BitmapCacheOptions<V> {
   release(value: V): void;
 }
 
-interface Entry<K, V> {
+/** A cached value as `find` gives it: `live` until the cache drops it. */
+export interface CacheHandle<V> {
+  readonly value: V;
+  readonly live: boolean;
+}
+
+interface Entry<K, V> extends CacheHandle<V> {
   map: Map<K, Entry<K, V>>;
   key: K;
-  value: V;
   pixels: number;
   used: number;
+  live: boolean;
 }
 
 /** Frames between sweeps of idle entries and of the keys seen once. */
@@ -57,10 +63,22 @@ export class BitmapCache<K, V> {
 
   /** The cached value, marked as drawn this frame. */
   get(group: object, key: K): V | undefined {
+    return this.find(group, key)?.value;
+  }
+
+  /** The cached entry, marked as drawn this frame: `touch` marks it again without looking it up. */
+  find(group: object, key: K): CacheHandle<V> | undefined {
     const e = this.groups.get(group)?.get(key);
     if (!e) return undefined;
     e.used = this.frameNo;
-    return e.value;
+    return e;
+  }
+
+  /** Marks an entry `find` gave as drawn this frame; false once it was dropped. */
+  touch(handle: CacheHandle<V>): boolean {
+    if (!handle.live) return false;
+    (handle as Entry<K, V>).used = this.frameNo;
+    return true;
   }
 
   /** Whether a missing key should be made and cached now: true from its second request on. */
@@ -92,15 +110,16 @@ export class BitmapCache<K, V> {
   }
 
   /** Caches a value made after `reserve` said yes. */
-  set(group: object, key: K, value: V, pixels: number): void {
+  set(group: object, key: K, value: V, pixels: number): CacheHandle<V> {
     let map = this.groups.get(group);
     if (!map) this.groups.set(group, (map = new Map()));
     const had = map.get(key);
     if (had) this.drop(had);
-    const e: Entry<K, V> = { map, key, value, pixels, used: this.frameNo };
+    const e: Entry<K, V> = { map, key, value, pixels, used: this.frameNo, live: true };
     map.set(key, e);
     this.entries.add(e);
     this.held += pixels;
+    return e;
   }
 
   /** Drops everything (the fonts changed). */
@@ -112,6 +131,7 @@ export class BitmapCache<K, V> {
 
   private drop(e: Entry<K, V>): void {
     if (!this.entries.delete(e)) return;
+    e.live = false;
     e.map.delete(e.key);
     this.held -= e.pixels;
     try {

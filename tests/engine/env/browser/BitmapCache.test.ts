@@ -43,6 +43,24 @@ describe("BitmapCache", () => {
     expect([c.size, c.pixels]).toEqual([1, 10]);
   });
 
+  it("keeps an entry drawn through its handle alone, and says when a handle's entry is gone", () => {
+    const { c, group, ask, frames, released } = cache(100, 10, 120);
+    ask("kept", 10);
+    ask("kept", 10);
+    ask("dropped", 10);
+    ask("dropped", 10);
+    const kept = c.find(group, "kept")!;
+    const dropped = c.find(group, "dropped")!;
+    for (let i = 0; i < 4; i++) {
+      frames(60);
+      expect(c.touch(kept)).toBe(true);
+    }
+    expect(released).toEqual(["dropped"]);
+    expect([kept.live, dropped.live, c.touch(dropped)]).toEqual([true, false, false]);
+    c.clear();
+    expect([kept.live, c.touch(kept)]).toEqual([false, false]);
+  });
+
   it("makes room by dropping the least recently drawn, never what this frame drew", () => {
     const { c, group, ask, frames, released } = cache(100, 10);
     for (const k of ["old", "mid"]) {

@@ -26,11 +26,16 @@ export class GLBatch {
   private vertexCount = 0;
   private indexCount = 0;
   private textures: WebGLTexture[] = [];
-  /** What each unit has bound while recorded calls are drawn. */
+  /** What each unit has bound while recorded calls are drawn, and the unit active then. */
   private bound: (WebGLTexture | undefined)[] = [];
+  private activeUnit = 0;
   private vao: WebGLVertexArrayObject | null = null;
   private vbo: WebGLBuffer | null = null;
   private ibo: WebGLBuffer | null = null;
+  /** The same vertices with the quad indices (see `setUp`), and whether the indices written so far are those. */
+  private quadVao: WebGLVertexArrayObject | null = null;
+  private quadIbo: WebGLBuffer | null = null;
+  private quadsOnly = true;
   /** While set, `bounds` grows to take in every vertex written (x0, y0, x1, y1). */
   tracking = false;
   readonly bounds = [0, 0, 0, 0];
@@ -57,11 +62,33 @@ export class GLBatch {
   setUp(gl: WebGL2RenderingContext): void {
     this.gl = gl;
     this.endFrame();
-    this.vao = gl.createVertexArray();
-    gl.bindVertexArray(this.vao);
     this.vbo = gl.createBuffer();
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferData(gl.ARRAY_BUFFER, this.words.byteLength, gl.DYNAMIC_DRAW);
+    this.ibo = gl.createBuffer();
+    this.vao = this.vertexArray(gl, this.ibo);
+    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
+    // Indices of quads one after another, sent once: a frame of quads alone (most frames) sends no indices.
+    const quads = new Uint16Array((MAX_VERTICES / 4) * 6);
+    for (let q = 0, v = 0; q < quads.length; q += 6, v += 4) {
+      quads[q] = v;
+      quads[q + 1] = v + 1;
+      quads[q + 2] = v + 2;
+      quads[q + 3] = v;
+      quads[q + 4] = v + 2;
+      quads[q + 5] = v + 3;
+    }
+    this.quadIbo = gl.createBuffer();
+    this.quadVao = this.vertexArray(gl, this.quadIbo);
+    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, quads, gl.STATIC_DRAW);
+    gl.bindVertexArray(this.vao);
+  }
+
+  /** A vertex array over the vertex buffer with `ibo` as its indices, left bound. */
+  private vertexArray(gl: WebGL2RenderingContext, ibo: WebGLBuffer | null): WebGLVertexArrayObject | null {
+    const vao = gl.createVertexArray();
+    gl.bindVertexArray(vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     const stride = STRIDE_WORDS * 4;
     gl.enableVertexAttribArray(ATTR.pos);
     gl.vertexAttribPointer(ATTR.pos, 2, gl.FLOAT, false, stride, 0);
@@ -73,9 +100,8 @@ export class GLBatch {
     gl.vertexAttribPointer(ATTR.tex, 1, gl.FLOAT, false, stride, 20);
     gl.enableVertexAttribArray(ATTR.rect);
     gl.vertexAttribPointer(ATTR.rect, 4, gl.UNSIGNED_SHORT, true, stride, 24);
-    this.ibo = gl.createBuffer();
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
-    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, ibo);
+    return vao;
   }
 
   /** Starts tracking the bounds of the vertices written from now on. */
@@ -116,11 +142,10 @@ export class GLBatch {
   /** Sends the recorded frame's geometry, all of it, for `drawRecorded`. */
   uploadFrame(): void {
     const gl = this.gl;
-    gl.bindVertexArray(this.vao);
+    gl.bindVertexArray(this.quadsOnly ? this.quadVao : this.vao);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
-    gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
+    if (!this.quadsOnly) gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
   }
 
   /**
@@ -133,7 +158,7 @@ export class GLBatch {
     for (let i = 0; i < textures.length; i++) {
       const t = textures[i]!;
       if (bound[i] === t) continue;
-      gl.activeTexture(gl.TEXTURE0 + i);
+      if (this.activeUnit !== i) gl.activeTexture(gl.TEXTURE0 + (this.activeUnit = i));
       gl.bindTexture(gl.TEXTURE_2D, t);
       bound[i] = t;
     }
@@ -143,11 +168,14 @@ export class GLBatch {
 
   startRecordedDraws(): void {
     this.bound.length = 0;
+    // Whoever binds textures leaves unit 0 active.
+    this.activeUnit = 0;
   }
 
   endRecordedDraws(): void {
     this.bound.length = 0;
-    this.gl.activeTexture(this.gl.TEXTURE0);
+    if (this.activeUnit !== 0) this.gl.activeTexture(this.gl.TEXTURE0);
+    this.activeUnit = 0;
   }
 
   /** The bounds (x0, y0, x1, y1) of the vertices of a recorded call's `count` indices from `first`, into `out`. */
@@ -164,6 +192,7 @@ export class GLBatch {
     this.onFull = null;
     this.vertexCount = 0;
     this.indexCount = 0;
+    this.quadsOnly = true;
     this.callStart = 0;
     this.textures.length = 0;
   }
@@ -202,13 +231,8 @@ export class GLBatch {
    * does not pick up its neighbours' edges; `clampAll` lifts it.
    */
   clampTo(u0: number, v0: number, u1: number, v1: number): void {
-    // Each a fraction in 0..1 as a 16-bit number.
-    const a = Math.round(Math.min(1, Math.max(0, u0)) * 65535);
-    const b = Math.round(Math.min(1, Math.max(0, v0)) * 65535);
-    const c = Math.round(Math.min(1, Math.max(0, u1)) * 65535);
-    const d = Math.round(Math.min(1, Math.max(0, v1)) * 65535);
-    this.rect0 = (a | (b << 16)) >>> 0;
-    this.rect1 = (c | (d << 16)) >>> 0;
+    this.rect0 = (fraction16(u0) | (fraction16(v0) << 16)) >>> 0;
+    this.rect1 = (fraction16(u1) | (fraction16(v1) << 16)) >>> 0;
   }
 
   clampAll(): void {
@@ -282,6 +306,119 @@ export class GLBatch {
     this.quad(base);
   }
 
+  /**
+   * The part (sx, sy, sw, sh) of a `tw` x `th` texture into (dx, dy, dw, dh) through `m`, read within the part's
+   * texel centres (as the canvas reads within the source rectangle), white at `alpha`: what `clampTo` and
+   * `texturedQuad` do, in one call taking the numbers a picture's draw has at hand, so none is boxed on the way.
+   */
+  picture(
+    m: readonly number[],
+    tex: WebGLTexture,
+    tw: number,
+    th: number,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    alpha: number,
+  ): void {
+    const { unit, base } = this.reserve(tex, 4, 6);
+    const u0 = sx / tw;
+    const v0 = sy / th;
+    const u1 = (sx + sw) / tw;
+    const v1 = (sy + sh) / th;
+    const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
+    const hy = Math.min(0.5 / th, (v1 - v0) / 2);
+    const r0 = (fraction16(u0 + hx) | (fraction16(v0 + hy) << 16)) >>> 0;
+    const r1 = (fraction16(u1 - hx) | (fraction16(v1 - hy) << 16)) >>> 0;
+    const k = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
+    const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const tx = m[4]!;
+    const ty = m[5]!;
+    const xw = dx + dw;
+    const yh = dy + dh;
+    // Corners in order around the quad, as `texturedQuad` writes them.
+    const x0 = a * dx + c * dy + tx;
+    const y0 = b * dx + d * dy + ty;
+    const x1 = a * xw + c * dy + tx;
+    const y1 = b * xw + d * dy + ty;
+    const x2 = a * xw + c * yh + tx;
+    const y2 = b * xw + d * yh + ty;
+    const x3 = a * dx + c * yh + tx;
+    const y3 = b * dx + d * yh + ty;
+    const f = this.f32;
+    const words = this.u32;
+    const o = base * STRIDE_WORDS;
+    f[o] = x0;
+    f[o + 1] = y0;
+    f[o + 2] = u0;
+    f[o + 3] = v0;
+    f[o + 8] = x1;
+    f[o + 9] = y1;
+    f[o + 10] = u1;
+    f[o + 11] = v0;
+    f[o + 16] = x2;
+    f[o + 17] = y2;
+    f[o + 18] = u1;
+    f[o + 19] = v1;
+    f[o + 24] = x3;
+    f[o + 25] = y3;
+    f[o + 26] = u0;
+    f[o + 27] = v1;
+    words[o + 4] = rgba;
+    f[o + 5] = unit;
+    words[o + 6] = r0;
+    words[o + 7] = r1;
+    words[o + 12] = rgba;
+    f[o + 13] = unit;
+    words[o + 14] = r0;
+    words[o + 15] = r1;
+    words[o + 20] = rgba;
+    f[o + 21] = unit;
+    words[o + 22] = r0;
+    words[o + 23] = r1;
+    words[o + 28] = rgba;
+    f[o + 29] = unit;
+    words[o + 30] = r0;
+    words[o + 31] = r1;
+    if (this.tracking) {
+      this.widen(x0, y0);
+      this.widen(x1, y1);
+      this.widen(x2, y2);
+      this.widen(x3, y3);
+    }
+    this.vertexCount = base + 4;
+    this.quad(base);
+  }
+
+  /** Copies the words of the last quad written (four vertices) into `out` from `at`. */
+  copyLastQuad(out: Uint32Array, at: number): void {
+    const words = this.u32;
+    const o = (this.vertexCount - 4) * STRIDE_WORDS;
+    for (let i = 0; i < 4 * STRIDE_WORDS; i++) out[at + i] = words[o + i]!;
+  }
+
+  /** A quad from words `copyLastQuad` gave (from `at`), drawn from `tex` at the unit it has now. */
+  wordsQuad(tex: WebGLTexture, src: Uint32Array, at: number): void {
+    const { unit, base } = this.reserve(tex, 4, 6);
+    const words = this.u32;
+    const f = this.f32;
+    const o = base * STRIDE_WORDS;
+    for (let i = 0; i < 4 * STRIDE_WORDS; i++) words[o + i] = src[at + i]!;
+    for (let v = 0; v < 4; v++) f[o + v * STRIDE_WORDS + 5] = unit;
+    this.vertexCount = base + 4;
+    if (this.tracking) for (let v = 0; v < 4; v++) this.widen(f[o + v * STRIDE_WORDS]!, f[o + v * STRIDE_WORDS + 1]!);
+    this.quad(base);
+  }
+
   /** Writes a vertex's words from word `o`, under the rectangle in force. */
   private write(o: number, x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
     const f = this.f32;
@@ -298,12 +435,15 @@ export class GLBatch {
 
   index(i: number): void {
     this.idx[this.indexCount++] = i;
+    this.quadsOnly = false;
   }
 
   /** Two triangles over the four vertices from `base` (corners in order around the quad). */
   quad(base: number): void {
     const idx = this.idx;
     const n = this.indexCount;
+    // Quads one after another from the first vertex have the indices of the quad buffer.
+    if (n * 2 !== base * 3) this.quadsOnly = false;
     idx[n] = base;
     idx[n + 1] = base + 1;
     idx[n + 2] = base + 2;
@@ -339,8 +479,14 @@ export class GLBatch {
     this.drawCalls++;
     this.vertexCount = 0;
     this.indexCount = 0;
+    this.quadsOnly = true;
     this.textures.length = 0;
   }
+}
+
+/** A fraction in 0..1 as a 16-bit number. */
+function fraction16(v: number): number {
+  return Math.round(Math.min(1, Math.max(0, v)) * 65535);
 }
 
 /** One reused answer of `reserve`, read at once by the caller. */

@@ -1,5 +1,5 @@
 import type { ImageSource } from "../../Env";
-import { BitmapCache } from "../BitmapCache";
+import { BitmapCache, type CacheHandle } from "../BitmapCache";
 import { paintText, textBox, textFacesStamp } from "../TextBitmaps";
 import { TextStyleGroups } from "../TextStyleGroups";
 import { ATLAS_PAGE, type AtlasSlot, TextAtlas } from "./TextAtlas";
@@ -57,6 +57,13 @@ export class GLTextures {
   private faces = textFacesStamp();
   /** Every upload made, pictures and text: a count that moves when some texture's content may have changed. */
   uploads = 0;
+  /**
+   * The cache entry of the run `textRun` gave last, null when it was made for the frame only: a caller that
+   * keeps the run's quad marks it drawn with `touchText` instead of asking again.
+   */
+  lastTextHandle: CacheHandle<TextTex> | null = null;
+  /** Moves when every texture is made again (a context loss): handles from before are dead. */
+  generation = 0;
   /** Text uploads since the last frame start, and in the frame before. */
   textUploads = 0;
   lastTextUploads = 0;
@@ -78,6 +85,7 @@ export class GLTextures {
   /** After a context loss: every texture is gone, so forget them all. */
   reset(gl: WebGL2RenderingContext): void {
     this.gl = gl;
+    this.generation++;
     this.pictures = new WeakMap();
     this.lastNative = null;
     this.lastPicture = null;
@@ -178,11 +186,17 @@ export class GLTextures {
     return made;
   }
 
+  /** Marks a run's entry (see `lastTextHandle`) drawn this frame; false once it is gone. */
+  touchText(handle: CacheHandle<TextTex>, generation: number): boolean {
+    return generation === this.generation && this.text.touch(handle);
+  }
+
   /** The texture of a run of text (outline of `strokeWidth` under the fill, 0 for none); null for no ink. */
   textRun(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextTex | null {
     const group = this.styles.group(css, color, strokeColor, strokeWidth);
-    const hit = this.text.get(group, text);
-    if (hit) return hit;
+    const hit = this.text.find(group, text);
+    this.lastTextHandle = hit ?? null;
+    if (hit) return hit.value;
     this.measure ??= context2d(1, 1);
     const box = textBox(this.measure, this, text, css, strokeWidth);
     if (!box) return null;
@@ -224,7 +238,7 @@ export class GLTextures {
       this.upload(c);
       made = { tex, width, height, left, top, u0: 0, v0: 0, u1: 1, v1: 1, slot };
     }
-    if (keep) this.text.set(group, text, made, pixels);
+    if (keep) this.lastTextHandle = this.text.set(group, text, made, pixels);
     else this.transient.push(made.tex);
     return made;
   }

@@ -1,8 +1,9 @@
 import { writeTransform } from "../../../display/Matrix";
 import type { RenderSurface } from "../../../Engine";
-import type { DrawContext, DrawFont } from "../../../render/DrawContext";
+import type { DrawContext, DrawFont, KeptDrawsHolder } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
+import type { CacheHandle } from "../BitmapCache";
 import { cssFont, sizeCanvas } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
@@ -10,7 +11,7 @@ import { type Box, FrameDamage, type Segment } from "./FrameDamage";
 import { GLBatch } from "./GLBatch";
 import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
-import { GLTextures } from "./GLTextures";
+import { GLTextures, type TextTex } from "./GLTextures";
 import { GlowPass } from "./GlowPass";
 import { ON_CLEAR_CALLS, OnClear } from "./OnClear";
 import { ShapeBuilder } from "./ShapeBuilder";
@@ -30,6 +31,39 @@ const MAX_UNITS = 4;
  * pixels in these few calls (a scrolling landscape), at about half the cost of a batched draw.
  */
 const LONE_PIXELS = 128 * 128;
+
+/** Words of a kept quad: four vertices. */
+const QUAD_WORDS = 4 * 8;
+
+/**
+ * A node's caption quads as last drawn, with the state they were drawn under (see `drawKept`): each quad's
+ * vertex words (their texture unit is set again when drawn), texture, and the text cache entry that holds it.
+ */
+interface Kept {
+  owner: WebGLContext;
+  /** What they were drawn for (the node's layout), and where; null while nothing valid is kept. */
+  stamp: object | null;
+  next: object | null;
+  x: number;
+  y: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  alpha: number;
+  chain: FilterChain | null;
+  blend: BlendMode;
+  scissor: [number, number, number, number] | null;
+  generation: number;
+  quads: number;
+  /** Draws begun while keeping: each must be a kept quad. */
+  begins: number;
+  words: Uint32Array;
+  textures: WebGLTexture[];
+  handles: CacheHandle<TextTex>[];
+}
 
 interface Saved {
   alpha: number;
@@ -106,6 +140,13 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
   lastDamage: [number, number, number, number] | null = null;
+  /** False while the stencil test is known to be off (a frame without turned clips). */
+  private stencilMaybeOn = true;
+  /** The node whose draws are being kept (between `drawKept` and `endKept`). */
+  private keeping: Kept | null = null;
+  /** Kept captions drawn again in the last frame. */
+  keptDrawn = 0;
+  private keptCount = 0;
 
   constructor(canvas: HTMLCanvasElement) {
     const gl = canvas.getContext("webgl2", {
@@ -167,6 +208,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.CULL_FACE);
     gl.enable(gl.BLEND);
+    this.stencilMaybeOn = true;
     this.appliedPlan = null;
     this.appliedBlend = null;
     this.appliedClip = null;
@@ -230,6 +272,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     writeTransform(this.m, a, b, c, d, tx, ty);
   }
 
+
   clipRect(x: number, y: number, width: number, height: number): void {
     const [a, b, c, d, tx, ty] = this.m as [number, number, number, number, number, number];
     const prev = this.clip;
@@ -264,6 +307,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
   clear(): void {
     this.lastDrawCalls = this.batch.drawCalls;
     this.batch.drawCalls = 0;
+    this.keptDrawn = this.keptCount;
+    this.keptCount = 0;
+    this.keeping = null;
     this.stack.length = 0;
     this.clip = { scissor: null, quads: [] };
     if (this.lost) return;
@@ -341,10 +387,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private drawRecorded(boxes: readonly Box[]): void {
     const gl = this.gl;
     const h = gl.drawingBufferHeight;
-    gl.disable(gl.STENCIL_TEST);
+    // Nothing here sets another clear colour or stencil value than GL's own (0): they are not set again.
+    if (this.stencilMaybeOn) gl.disable(gl.STENCIL_TEST);
+    this.stencilMaybeOn = false;
     gl.enable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 0);
-    gl.clearStencil(0);
     if (this.calls.length > 0) this.batch.uploadFrame();
     // Drawn on cleared pixels (all zero), blending gives the source as it is: a lone picture that nothing
     // drawn before it overlaps needs none, in every box (each is cleared first).
@@ -419,6 +465,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
    */
   private begin(): boolean {
     if (this.lost) return false;
+    if (this.keeping) this.keeping.begins++;
     const plan = this.plan;
     // Only plain draws are recorded; drawing outside a recorded frame changes what the last one left.
     if (this.batch.recording ? plan.glow || this.clip.quads.length > 0 : true) {
@@ -497,6 +544,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       gl.clear(gl.STENCIL_BUFFER_BIT);
       if (clip.quads.length > 0) {
         gl.enable(gl.STENCIL_TEST);
+        this.stencilMaybeOn = true;
         gl.colorMask(false, false, false, false);
         gl.stencilOp(gl.KEEP, gl.KEEP, gl.INCR);
         const white = this.textures.whiteTexture();
@@ -643,16 +691,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       !this.plan.glow &&
       Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * dw * dh) >= LONE_PIXELS;
     if (lone) this.batch.flush();
-    const u0 = sx / t.width;
-    const v0 = sy / t.height;
-    const u1 = (sx + sw) / t.width;
-    const v1 = (sy + sh) / t.height;
-    // Read within the part's texel centres, as the canvas reads within the source rectangle.
-    const hx = Math.min(0.5 / t.width, (u1 - u0) / 2);
-    const hy = Math.min(0.5 / t.height, (v1 - v0) / 2);
-    this.batch.clampTo(u0 + hx, v0 + hy, u1 - hx, v1 - hy);
-    this.batch.texturedQuad(m, t.tex, dx, dy, dw, dh, u0, v0, u1, v1, this.tintBytes(0xffffff));
-    this.batch.clampAll();
+    this.batch.picture(m, t.tex, t.width, t.height, sx, sy, sw, sh, dx, dy, dw, dh, this.alpha);
     if (lone) {
       // Unscaled on whole pixels (see the rounding above) from a whole-texel part: every pixel centre is a texel's.
       const exact =
@@ -722,8 +761,87 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.tintBytes(0xffffff),
     );
     if (clamp) this.batch.clampAll();
+    if (this.keeping) this.keepQuad(this.keeping, t.tex);
     this.end();
   }
+
+  drawKept(holder: KeptDrawsHolder, stamp: object, x: number, y: number): boolean {
+    this.keeping = null;
+    // Glows and turned clips draw apart from the batch: such captions are drawn the usual way.
+    if (this.lost || this.plan.glow || this.clip.quads.length > 0) return false;
+    let k = holder.keptDraws as Kept | null;
+    if (k && k.owner === this && k.stamp === stamp && k.x === x && k.y === y && this.sameKeptState(k)) {
+      if (this.drawAgain(k)) return true;
+    }
+    if (!k || k.owner !== this) holder.keptDraws = k = newKept(this);
+    const m = this.m;
+    k.stamp = null;
+    k.next = stamp;
+    k.x = x;
+    k.y = y;
+    k.a = m[0]!;
+    k.b = m[1]!;
+    k.c = m[2]!;
+    k.d = m[3]!;
+    k.tx = m[4]!;
+    k.ty = m[5]!;
+    k.alpha = this.alpha;
+    k.chain = this.chain;
+    k.blend = this.blend;
+    const s = this.clip.scissor;
+    k.scissor = s ? [s[0], s[1], s[2], s[3]] : null;
+    k.generation = this.textures.generation;
+    k.quads = 0;
+    k.begins = 0;
+    k.textures.length = 0;
+    k.handles.length = 0;
+    this.keeping = k;
+    return false;
+  }
+
+  endKept(complete: boolean): void {
+    const k = this.keeping;
+    this.keeping = null;
+    if (k && complete && k.begins === k.quads) k.stamp = k.next;
+  }
+
+  /** Whether the state in force is the one a kept caption was drawn under. */
+  private sameKeptState(k: Kept): boolean {
+    const m = this.m;
+    if (k.a !== m[0] || k.b !== m[1] || k.c !== m[2] || k.d !== m[3] || k.tx !== m[4] || k.ty !== m[5]) return false;
+    if (k.alpha !== this.alpha || k.chain !== this.chain || k.blend !== this.blend) return false;
+    const s = this.clip.scissor;
+    const o = k.scissor;
+    if (s === null || o === null) return s === o;
+    return s[0] === o[0] && s[1] === o[1] && s[2] === o[2] && s[3] === o[3];
+  }
+
+  /** Draws a kept caption's quads again; false when one of its texts left the cache (nothing is drawn then). */
+  private drawAgain(k: Kept): boolean {
+    for (let i = 0; i < k.handles.length; i++) if (!this.textures.touchText(k.handles[i]!, k.generation)) return false;
+    this.keptCount++;
+    if (k.quads === 0 || !this.begin()) return true;
+    for (let q = 0; q < k.quads; q++) this.batch.wordsQuad(k.textures[q]!, k.words, q * QUAD_WORDS);
+    this.end();
+    return true;
+  }
+
+  /** Keeps the quad just drawn from `tex` for the caption being kept, if its text stays in the cache. */
+  private keepQuad(k: Kept, tex: WebGLTexture): void {
+    const handle = this.textures.lastTextHandle;
+    if (!handle) return;
+    const at = k.quads * QUAD_WORDS;
+    if (k.words.length < at + QUAD_WORDS) {
+      const grown = new Uint32Array(Math.max(at + QUAD_WORDS, k.words.length * 2));
+      grown.set(k.words);
+      k.words = grown;
+    }
+    this.batch.copyLastQuad(k.words, at);
+    k.textures.push(tex);
+    k.handles.push(handle);
+    k.quads++;
+  }
+
   /** The CSS text of a font drawn at `k` times its size; a frame's text is mostly in one font. */
   private css(font: DrawFont, k: number): string {
     const l = this.lastFont;
@@ -764,6 +882,32 @@ export class WebGLContext implements DrawContext, RenderSurface {
     if (this.measureFont !== css) this.measure.font = this.measureFont = css;
     return this.measure.measureText(text).width;
   }
+}
+
+function newKept(owner: WebGLContext): Kept {
+  return {
+    owner,
+    stamp: null,
+    next: null,
+    x: 0,
+    y: 0,
+    a: 1,
+    b: 0,
+    c: 0,
+    d: 1,
+    tx: 0,
+    ty: 0,
+    alpha: 1,
+    chain: null,
+    blend: "normal",
+    scissor: null,
+    generation: 0,
+    quads: 0,
+    begins: 0,
+    words: new Uint32Array(QUAD_WORDS),
+    textures: [],
+    handles: [],
+  };
 }
 
 function isWhole(v: number): boolean {
