@@ -272,7 +272,6 @@ export class WebGLContext implements DrawContext, RenderSurface {
     writeTransform(this.m, a, b, c, d, tx, ty);
   }
 
-
   clipRect(x: number, y: number, width: number, height: number): void {
     const [a, b, c, d, tx, ty] = this.m as [number, number, number, number, number, number];
     const prev = this.clip;
