@@ -341,7 +341,7 @@ export class GLBatch {
     const hy = Math.min(0.5 / th, (v1 - v0) / 2);
     const r0 = withUnit(fraction16(u0 + hx) | (fraction16(v0 + hy) << 16), unit);
     const r1 = (fraction16(u1 - hx) | (fraction16(v1 - hy) << 16)) >>> 0;
-    const k = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
+    const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
     const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
     const a = m[0]!;
     const b = m[1]!;
@@ -486,12 +486,15 @@ export class GLBatch {
 
 /** A fraction in 0..1 as a 16-bit number. */
 function fraction16(v: number): number {
-  return Math.round(Math.min(1, Math.max(0, v)) * 65535);
+  // Rounds as Math.round does (the value is not negative), and NaN gives 0 as it did: Math.round was about
+  // a fifth of a picture's cost.
+  return (Math.min(1, Math.max(0, v)) * 65535 + 0.5) | 0;
 }
 
 /** A texture coordinate (0..1, a little beyond read as the edge) in 32768ths, as the vertex shader reads it. */
 function coord(v: number): number {
-  return Math.min(65535, Math.round(Math.max(0, v) * 32768));
+  const c = Math.max(0, v) * 32768 + 0.5;
+  return c < 65535 ? c | 0 : 65535;
 }
 
 /** A first rectangle word (u0, v0) carrying `unit` in its lowest bits (see `UNIT_MASK`). */
