@@ -5,10 +5,15 @@ import { ATTR } from "./GLPrograms";
 const MAX_VERTICES = 65536;
 const MAX_INDICES = MAX_VERTICES * 3;
 /**
- * x, y, u, v, colour (four bytes), texture unit, and the rectangle the texture is read within (four 16-bit
- * fractions): eight 32-bit words.
+ * x and y as floats; u and v as 16-bit counts of 32768ths (a texel's edge in a power-of-two texture falls on
+ * one exactly, and 1 fits); the colour (four bytes); the rectangle the texture is read within as four 16-bit
+ * fractions, the texture unit in the lowest bits of its first two: six 32-bit words, as few bytes to send a
+ * frame as the pictures need.
  */
-const STRIDE_WORDS = 8;
+export const STRIDE_WORDS = 6;
+/** Where a vertex's unit lies in its first rectangle word (a bit of u0 and one of v0), so at most four units. */
+const UNIT_MASK = 0x00010001;
+const MAX_UNITS = 4;
 
 /**
  * Geometry waiting to be drawn in one call: textured triangles from up to `units` textures at once, with a
@@ -51,10 +56,13 @@ export class GLBatch {
   /** Where the draw call being gathered starts in the indices. */
   private callStart = 0;
 
+  readonly units: number;
+
   constructor(
     private gl: WebGL2RenderingContext,
-    readonly units: number,
+    units: number,
   ) {
+    this.units = Math.max(1, Math.min(MAX_UNITS, units));
     this.setUp(gl);
   }
 
@@ -93,13 +101,11 @@ export class GLBatch {
     gl.enableVertexAttribArray(ATTR.pos);
     gl.vertexAttribPointer(ATTR.pos, 2, gl.FLOAT, false, stride, 0);
     gl.enableVertexAttribArray(ATTR.uv);
-    gl.vertexAttribPointer(ATTR.uv, 2, gl.FLOAT, false, stride, 8);
+    gl.vertexAttribPointer(ATTR.uv, 2, gl.UNSIGNED_SHORT, false, stride, 8);
     gl.enableVertexAttribArray(ATTR.color);
-    gl.vertexAttribPointer(ATTR.color, 4, gl.UNSIGNED_BYTE, true, stride, 16);
-    gl.enableVertexAttribArray(ATTR.tex);
-    gl.vertexAttribPointer(ATTR.tex, 1, gl.FLOAT, false, stride, 20);
+    gl.vertexAttribPointer(ATTR.color, 4, gl.UNSIGNED_BYTE, true, stride, 12);
     gl.enableVertexAttribArray(ATTR.rect);
-    gl.vertexAttribPointer(ATTR.rect, 4, gl.UNSIGNED_SHORT, true, stride, 24);
+    gl.vertexAttribIPointer(ATTR.rect, 4, gl.UNSIGNED_SHORT, stride, 16);
     gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, ibo);
     return vao;
   }
@@ -333,9 +339,9 @@ export class GLBatch {
     const v1 = (sy + sh) / th;
     const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
     const hy = Math.min(0.5 / th, (v1 - v0) / 2);
-    const r0 = (fraction16(u0 + hx) | (fraction16(v0 + hy) << 16)) >>> 0;
+    const r0 = withUnit(fraction16(u0 + hx) | (fraction16(v0 + hy) << 16), unit);
     const r1 = (fraction16(u1 - hx) | (fraction16(v1 - hy) << 16)) >>> 0;
-    const k = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
+    const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
     const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
     const a = m[0]!;
     const b = m[1]!;
@@ -354,41 +360,37 @@ export class GLBatch {
     const y2 = b * xw + d * yh + ty;
     const x3 = a * dx + c * yh + tx;
     const y3 = b * dx + d * yh + ty;
+    const cu0 = coord(u0);
+    const cu1 = coord(u1);
+    const cv0 = coord(v0) << 16;
+    const cv1 = coord(v1) << 16;
     const f = this.f32;
     const words = this.u32;
     const o = base * STRIDE_WORDS;
     f[o] = x0;
     f[o + 1] = y0;
-    f[o + 2] = u0;
-    f[o + 3] = v0;
-    f[o + 8] = x1;
-    f[o + 9] = y1;
-    f[o + 10] = u1;
-    f[o + 11] = v0;
-    f[o + 16] = x2;
-    f[o + 17] = y2;
-    f[o + 18] = u1;
-    f[o + 19] = v1;
-    f[o + 24] = x3;
-    f[o + 25] = y3;
-    f[o + 26] = u0;
-    f[o + 27] = v1;
-    words[o + 4] = rgba;
-    f[o + 5] = unit;
-    words[o + 6] = r0;
-    words[o + 7] = r1;
-    words[o + 12] = rgba;
-    f[o + 13] = unit;
-    words[o + 14] = r0;
-    words[o + 15] = r1;
-    words[o + 20] = rgba;
-    f[o + 21] = unit;
+    words[o + 2] = (cu0 | cv0) >>> 0;
+    words[o + 3] = rgba;
+    words[o + 4] = r0;
+    words[o + 5] = r1;
+    f[o + 6] = x1;
+    f[o + 7] = y1;
+    words[o + 8] = (cu1 | cv0) >>> 0;
+    words[o + 9] = rgba;
+    words[o + 10] = r0;
+    words[o + 11] = r1;
+    f[o + 12] = x2;
+    f[o + 13] = y2;
+    words[o + 14] = (cu1 | cv1) >>> 0;
+    words[o + 15] = rgba;
+    words[o + 16] = r0;
+    words[o + 17] = r1;
+    f[o + 18] = x3;
+    f[o + 19] = y3;
+    words[o + 20] = (cu0 | cv1) >>> 0;
+    words[o + 21] = rgba;
     words[o + 22] = r0;
     words[o + 23] = r1;
-    words[o + 28] = rgba;
-    f[o + 29] = unit;
-    words[o + 30] = r0;
-    words[o + 31] = r1;
     if (this.tracking) {
       this.widen(x0, y0);
       this.widen(x1, y1);
@@ -413,7 +415,7 @@ export class GLBatch {
     const f = this.f32;
     const o = base * STRIDE_WORDS;
     for (let i = 0; i < 4 * STRIDE_WORDS; i++) words[o + i] = src[at + i]!;
-    for (let v = 0; v < 4; v++) f[o + v * STRIDE_WORDS + 5] = unit;
+    for (let v = 0; v < 4; v++) words[o + v * STRIDE_WORDS + 4] = withUnit(words[o + v * STRIDE_WORDS + 4]!, unit);
     this.vertexCount = base + 4;
     if (this.tracking) for (let v = 0; v < 4; v++) this.widen(f[o + v * STRIDE_WORDS]!, f[o + v * STRIDE_WORDS + 1]!);
     this.quad(base);
@@ -425,12 +427,10 @@ export class GLBatch {
     const words = this.u32;
     f[o] = x;
     f[o + 1] = y;
-    f[o + 2] = u;
-    f[o + 3] = v;
-    words[o + 4] = rgba;
-    f[o + 5] = unit;
-    words[o + 6] = this.rect0;
-    words[o + 7] = this.rect1;
+    words[o + 2] = (coord(u) | (coord(v) << 16)) >>> 0;
+    words[o + 3] = rgba;
+    words[o + 4] = withUnit(this.rect0, unit);
+    words[o + 5] = this.rect1;
   }
 
   index(i: number): void {
@@ -486,7 +486,20 @@ export class GLBatch {
 
 /** A fraction in 0..1 as a 16-bit number. */
 function fraction16(v: number): number {
-  return Math.round(Math.min(1, Math.max(0, v)) * 65535);
+  // Rounds as Math.round does (the value is not negative), and NaN gives 0 as it did: Math.round was about
+  // a fifth of a picture's cost.
+  return (Math.min(1, Math.max(0, v)) * 65535 + 0.5) | 0;
+}
+
+/** A texture coordinate (0..1, a little beyond read as the edge) in 32768ths, as the vertex shader reads it. */
+function coord(v: number): number {
+  const c = Math.max(0, v) * 32768 + 0.5;
+  return c < 65535 ? c | 0 : 65535;
+}
+
+/** A first rectangle word (u0, v0) carrying `unit` in its lowest bits (see `UNIT_MASK`). */
+function withUnit(rect0: number, unit: number): number {
+  return ((rect0 & ~UNIT_MASK) | (unit & 1) | ((unit & 2) << 15)) >>> 0;
 }
 
 /** One reused answer of `reserve`, read at once by the caller. */

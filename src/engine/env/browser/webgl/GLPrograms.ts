@@ -6,18 +6,19 @@ const BATCH_VS = `#version 300 es
 in vec2 a_pos;
 in vec2 a_uv;
 in vec4 a_color;
-in float a_tex;
-in vec4 a_rect;
+in uvec4 a_rect;
 uniform vec2 u_size;
 out vec2 v_uv;
 out vec4 v_color;
 flat out int v_tex;
 flat out vec4 v_rect;
 void main() {
-  v_uv = a_uv;
-  v_rect = a_rect;
+  // Texture coordinates in 32768ths (texel edges of power-of-two textures exactly); the rectangle in 65535ths,
+  // with the unit in the lowest bits of its first corner.
+  v_uv = a_uv * (1.0 / 32768.0);
+  v_rect = vec4(a_rect & uvec4(0xfffeu, 0xfffeu, 0xffffu, 0xffffu)) * (1.0 / 65535.0);
   v_color = a_color;
-  v_tex = int(a_tex + 0.5);
+  v_tex = int((a_rect.x & 1u) | ((a_rect.y & 1u) << 1));
   gl_Position = vec4(a_pos.x / u_size.x * 2.0 - 1.0, 1.0 - a_pos.y / u_size.y * 2.0, 0.0, 1.0);
 }`;
 
@@ -112,7 +113,7 @@ export interface PostProgram {
 }
 
 /** Attribute slots shared by every program, so one vertex layout serves them all. */
-export const ATTR = { pos: 0, uv: 1, color: 2, tex: 3, rect: 4 } as const;
+export const ATTR = { pos: 0, uv: 1, color: 2, rect: 3 } as const;
 
 function compile(gl: WebGL2RenderingContext, vs: string, fs: string): WebGLProgram {
   const program = gl.createProgram();
@@ -132,7 +133,6 @@ function compile(gl: WebGL2RenderingContext, vs: string, fs: string): WebGLProgr
   gl.bindAttribLocation(program, ATTR.pos, "a_pos");
   gl.bindAttribLocation(program, ATTR.uv, "a_uv");
   gl.bindAttribLocation(program, ATTR.color, "a_color");
-  gl.bindAttribLocation(program, ATTR.tex, "a_tex");
   gl.bindAttribLocation(program, ATTR.rect, "a_rect");
   gl.linkProgram(program);
   if (!gl.getProgramParameter(program, gl.LINK_STATUS) && !gl.isContextLost()) {

@@ -8,7 +8,7 @@ import { cssFont, sizeCanvas } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
 import { type Box, FrameDamage, type Segment } from "./FrameDamage";
-import { GLBatch } from "./GLBatch";
+import { GLBatch, STRIDE_WORDS } from "./GLBatch";
 import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
 import { GLTextures, type TextTex } from "./GLTextures";
@@ -33,7 +33,7 @@ const MAX_UNITS = 4;
 const LONE_PIXELS = 128 * 128;
 
 /** Words of a kept quad: four vertices. */
-const QUAD_WORDS = 4 * 8;
+const QUAD_WORDS = 4 * STRIDE_WORDS;
 
 /**
  * A node's caption quads as last drawn, with the state they were drawn under (see `drawKept`): each quad's
