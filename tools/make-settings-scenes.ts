@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-settings-scenes.ts
 
 import { BATTLE_TEST_ATTRS } from "../src/social/testtool/TestToolRules";
+import { box } from "./art/ArenaSceneKit";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 
 const BROWN = "#5a3a22";
@@ -27,15 +28,6 @@ const btn = (
     { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 26, labelColors: "#ffffff", ...more },
     kids,
   );
-const box = (
-  v: string | undefined,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  kids: SceneNode[] = [],
-  more: Props = {},
-) => n("Box", v, { x, y, width: w, height: h, ...more }, kids);
 const input = (v: string, x: number, y: number, w: number, h: number, prompt = "", more: Props = {}) => [
   img(undefined, "setting/input_bg.png", x - 10, y, w + 20, h, { sizeGrid: "14,14,14,14" }),
   n("TextInput", v, { x, y, width: w, height: h, fontSize: 26, color: "#3a2418", valign: "middle", prompt, ...more }),
