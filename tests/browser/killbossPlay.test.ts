@@ -8,7 +8,7 @@ import { nearlyFinishedBoard } from "../../tools/servers/KillBossPlayHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult } from "./challengeSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { killBossReaders } from "./killbossSteps";
@@ -57,10 +57,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     await until(page, "k.choose().sizes.join() === '3,4,6'");
     expect(sent(O.OTFP_PREPARATION_CHALLENGE_FB).length).toBe(1);
     // Confirming with picks missing refuses; then one big, two middle, three small.
-    await tapDesign(page, (await kb(page, "choose().ok")) as Point);
-    await driveUntil(page, `(globalThis.clientSettings?.floats() ?? []).includes("技能尚未选满")`, {
-      what: "the picks-missing refusal",
-    });
+    await tapUntil(page, "choose().ok", `(globalThis.clientSettings?.floats() ?? []).includes("技能尚未选满")`);
     expect(await kb(page, "choose() !== null")).toBe(true);
     await stepFrames(page, 6);
     await shot(page, "20b-picks-missing", ARTIFACTS);
