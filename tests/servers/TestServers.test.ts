@@ -434,6 +434,26 @@ describe("the developer commands answer test accounts only", { timeout: 20000 },
   });
 });
 
+describe("a role's server day", { timeout: 20000 }, () => {
+  it("the shops count from the day its account was told at login, not the servers' common day", async () => {
+    servers.script.kaifuDays.set("late-day", 60);
+    const days: [string, number, number][] = [];
+    for (const account of ["early-day", "late-day"]) {
+      const peer = await playing(account);
+      peer.ws.send(frame(1051));
+      await until(() => peer.frames.some((f) => f.GetMsgType() === 4553), "the server's opening time");
+      const [told] = peer.frames.find((f) => f.GetMsgType() === 4012)!.ReadFMT("i");
+      const [opened] = peer.frames.find((f) => f.GetMsgType() === 4553)!.ReadFMT("i");
+      days.push([account, told, Math.round((Date.now() / 1000 - opened) / 86400) + 1]);
+      peer.ws.close();
+    }
+    expect(days).toEqual([
+      ["early-day", 1, 1],
+      ["late-day", 60, 60],
+    ]);
+  });
+});
+
 describe("the servers' limits", { timeout: 20000 }, () => {
   it.each([
     ["the servers' own host", "http://127.0.0.1:5173", true],

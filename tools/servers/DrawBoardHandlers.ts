@@ -409,7 +409,7 @@ export function registerDrawBoardHandlers(
   game: PeerScript,
   script: DrawBoardScript,
   items: ItemScript,
-  kaifuDay: () => number,
+  kaifuDay: (ctx: PeerContext) => number,
   desk?: ChargeDesk,
 ): void {
   if (desk) registerKnifePackages(script, desk, items);
@@ -423,5 +423,5 @@ export function registerDrawBoardHandlers(
     sendKnife(ctx, s.knife, script.clock());
   });
   game.on(D.OPERATE, (m, ctx) => furnaceRequest(m, ctx, script, items));
-  game.on(F.REQ, (m, ctx) => knifeRequest(m, ctx, script, items, kaifuDay()));
+  game.on(F.REQ, (m, ctx) => knifeRequest(m, ctx, script, items, kaifuDay(ctx)));
 }

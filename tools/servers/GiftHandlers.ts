@@ -204,7 +204,7 @@ export function registerGiftHandlers(
   script: GiftScript,
   shop: ShopScript,
   desk: ChargeDesk,
-  kaifuDay: () => number,
+  kaifuDay: (ctx: PeerContext) => number,
   items?: ItemScript,
 ): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -242,7 +242,7 @@ export function registerGiftHandlers(
     const slot = script.of(ctx).first[slot_index];
     if (!row || !slot || slot.status !== ChargeStatus.CS_ALREADY_BUY) return;
     const days = row.reward ?? [];
-    const upTo = Math.min(days.length, kaifuDay() - slot.buy_day + 1);
+    const upTo = Math.min(days.length, kaifuDay(ctx) - slot.buy_day + 1);
     if (upTo <= slot.get_day) return;
     const taken = days.slice(slot.get_day, upTo).flat();
     slot.get_day = upTo;
@@ -367,7 +367,7 @@ export function registerGiftHandlers(
       const slot = script.of(ctx).first[slot_index];
       if (!slot || slot.status !== ChargeStatus.CS_CAN_BUY) return;
       slot.status = ChargeStatus.CS_ALREADY_BUY;
-      slot.buy_day = kaifuDay();
+      slot.buy_day = kaifuDay(ctx);
       slot.get_day = 0;
       ctx.sendBytes(firstChangeFrame(slot_index, slot));
     });

@@ -53,7 +53,13 @@ function countRow(ctx: PeerContext, s: RoleShop, items: ItemScript, type: number
   ctx.sendBytes(giftFrame(type, counts));
 }
 
-function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript, kaifuDay: () => number): void {
+function claim(
+  m: Protocal,
+  ctx: PeerContext,
+  script: ShopScript,
+  items: ItemScript,
+  kaifuDay: (ctx: PeerContext) => number,
+): void {
   const [oper, p1, p2, p3, p4] = m.ReadFMT(W.OPER5_FMT);
   script.common_reqs.push([oper, p1, p2, p3, p4]);
   const s = script.of(ctx);
@@ -70,8 +76,8 @@ function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScr
     ctx.sendBytes(starFrame(s));
   } else if (oper === OPER.OPER_GET_TASK) claimTasks(ctx, s, items, p1);
   else if (oper === OPER.OPER_AD_FREE_CELL) {
-    const i = adGoods(kaifuDay()).findIndex((g) => g.free > (s.ad_shop[3][g.slot] ?? 0));
-    if (i >= 0) takeAdGood(ctx, s, items, i, kaifuDay());
+    const i = adGoods(kaifuDay(ctx)).findIndex((g) => g.free > (s.ad_shop[3][g.slot] ?? 0));
+    if (i >= 0) takeAdGood(ctx, s, items, i, kaifuDay(ctx));
   } else if (oper === OPER.OPER_AD_STEP_REWARD) {
     const [, all, rewarded] = s.ad_shop;
     const reward = adTable()?.step_reward?.[rewarded + 1];
@@ -182,7 +188,7 @@ export function registerShopGiftHandlers(
   items: ItemScript,
   desk: ChargeDesk,
   welfare: WelfareScript,
-  kaifu_day: () => number,
+  kaifu_day: (ctx: PeerContext) => number,
 ): void {
   // A watched ad of an ad good is the take of today's good of that ad kind.
   // Each ad kind once: pool rows of later days repeat the kinds of earlier ones.
@@ -194,8 +200,8 @@ export function registerShopGiftHandlers(
   );
   for (const ad_kind of kinds)
     welfare.adRewards.set(ad_kind, (ctx) => {
-      const i = adGoods(kaifu_day()).findIndex((g) => g.ad_kind === ad_kind && g.free <= 0);
-      if (i >= 0) takeAdGood(ctx, script.of(ctx), items, i, kaifu_day());
+      const i = adGoods(kaifu_day(ctx)).findIndex((g) => g.ad_kind === ad_kind && g.free <= 0);
+      if (i >= 0) takeAdGood(ctx, script.of(ctx), items, i, kaifu_day(ctx));
     });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {

@@ -292,13 +292,13 @@ export function registerShopHandlers(
   game: PeerScript,
   script: ShopScript,
   items: ItemScript,
-  kaifu_day: () => number,
+  kaifu_day: (ctx: PeerContext) => number,
 ): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
-    sendShopState(ctx, script.of(ctx), kaifu_day());
+    sendShopState(ctx, script.of(ctx), kaifu_day(ctx));
   });
   game.on(W.LIMIT_REQ, (m, ctx) => {
     const [shop_type] = m.ReadFMT("i");

@@ -61,7 +61,7 @@ import { registerSimulationPaidHandlers, SimulationPaidLog } from "./SimulationP
 import { registerSimulationStealHandlers, StealScript } from "./SimulationStealHandlers";
 import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
 import { CityWindowLog, registerSimulationWindowHandlers } from "./SimulationWindowHandlers";
-import { PeerScript, SocketServer } from "./SocketServer";
+import { type PeerContext, PeerScript, SocketServer } from "./SocketServer";
 import {
   registerStrongestArmyHandlers,
   registerTransferRoute,
@@ -384,6 +384,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     now: () => Math.floor(Date.now() / 1000) + script.clockShift,
   };
   registerGameHandlers(script.game, gameSettings);
+  // Shops, gifts and the knife event count days from the server day the role itself was told at login.
+  const dayOf = (ctx: PeerContext) => script.kaifuDayOf(ctx.session.account);
   registerItemHandlers(script.game, script.items, script.charge);
   registerEquipHandlers(script.game, script.items, script.equip);
   registerMergeHandlers(script.login, script.merge);
@@ -414,7 +416,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSimulationStealHandlers(script.game, script.simulation, script.simbattles, script.checkinfo, script.steal);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
-  registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);
+  registerShopHandlers(script.game, script.shop, script.items, dayOf);
   registerGuildHandlers(script.game, script.guild);
   registerGuildWarHandlers(script.game, script.guildWar);
   registerSimulationWindowHandlers(
@@ -430,15 +432,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web, ["local"], script.charge);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
-  registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay, script.items);
-  registerShopGiftHandlers(
-    script.game,
-    script.shop,
-    script.items,
-    script.charge,
-    script.welfare,
-    () => script.kaifuDay,
-  );
+  registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, dayOf, script.items);
+  registerShopGiftHandlers(script.game, script.shop, script.items, script.charge, script.welfare, dayOf);
   // The city mode's general shop: the role's season and its limited-draw card.
   registerShopGeneralHandlers(script.game, script.shop, script.items, {
     season: (ctx) => script.simulation.of(ctx).draw[0] ?? 0,
@@ -459,7 +454,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script.giftPack,
   );
   registerMailHandlers(script.game, script.web, script.mail, script.items);
-  registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
+  registerDrawBoardHandlers(script.game, script.drawBoard, script.items, dayOf, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents, script.items, script.welfare);
   registerRichmanThemeHandlers(script.game, script.themeBoard, script.items);
   registerWealthWishHandlers(script.game, script.wealthWish, script.items);
