@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { setEnv } from "../../src/engine/env/Env";
 import { createHeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
+import { TransferSignText, TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
 import { Protocal } from "../../src/net/Protocal";
 import { resetPlatformConfig, setPlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PhpNet } from "../../src/platform/web/PhpNet";
@@ -409,6 +410,30 @@ describe("the web endpoints of one role answer only that role's session", { time
     const search = new URLSearchParams(query(endpoint, owner.role_id, ticket));
     const res = await fetch(`${servers.urls.web}${PATHS[endpoint]}?${search}`);
     expect(reading(endpoint, res.status, await res.text())).toBe(expected);
+  });
+});
+
+describe("the transfer endpoint acts only on a request signed with the deployment's key", { timeout: 20000 }, () => {
+  const params: [string, string][] = [
+    ["ditch_name", "local"],
+    ["server_id", "1"],
+    ["role_id", "42"],
+    ["plat_user_name", "mover"],
+    ["type", String(TransferType.CHECK_TRANSFER)],
+    ["time", "1700000000"],
+  ];
+  const signed = (key: string) => createHash("md5").update(TransferSignText(params, key)).digest("hex");
+  it.each([
+    ["signed with the key", "K", signed("K"), 200],
+    ["signed with another key", "K", signed("L"), 403],
+    ["without a sign", "K", "", 403],
+    ["when the deployment has no key", "", signed(""), 403],
+  ])("%s: %s", async (_what, key, sign, status) => {
+    servers.script.transfer.key = key;
+    const search = new URLSearchParams([...params, ...(sign ? [["sign", sign]] : [])]);
+    const res = await fetch(`${servers.urls.web}/api/transfer.php?${search}`);
+    expect(res.status).toBe(status);
+    servers.script.transfer.key = "";
   });
 });
 

@@ -1,4 +1,5 @@
-import { TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
+import { createHash, timingSafeEqual } from "node:crypto";
+import { TransferSignText, TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
 import {
   StrongestArmyReq as Q,
   SCSend,
@@ -275,16 +276,34 @@ export function registerStrongestArmyHandlers(game: PeerScript, script: Stronges
   });
 }
 
-/** The transfer endpoint: a check offers server 2 unless `applied`; an application succeeds. */
+/**
+ * The transfer endpoint: a check offers server 2 unless `applied`; an application succeeds. It acts only on a
+ * request signed with the deployment's transfer key, as the operator's endpoint does; with no key set (no local
+ * deployment holds one) every request is refused.
+ */
 export interface TransferScript {
   applied: boolean;
+  key: string;
   /** Every request's query, as decoded. */
   readonly requests: Record<string, string>[];
+}
+
+function signedWithKey(query: Record<string, string>, key: string): boolean {
+  const { sign, ...rest } = query;
+  if (key === "" || !sign) return false;
+  const want = Buffer.from(
+    createHash("md5")
+      .update(TransferSignText(Object.entries(rest), key))
+      .digest("hex"),
+  );
+  const got = Buffer.from(sign);
+  return got.length === want.length && timingSafeEqual(got, want);
 }
 
 export function registerTransferRoute(web: WebScript, script: TransferScript): void {
   web.on("/api/transfer.php", (req) => {
     script.requests.push({ ...req.query });
+    if (!signedWithKey(req.query, script.key)) return { status: 403, body: "bad sign" };
     const apply = req.query.type === String(TransferType.APPLY_TRANSFER);
     const data = apply ? {} : { is_apply: script.applied, avail_server_list: [{ server_id: 2 }] };
     return { status: 200, body: JSON.stringify({ code: 0, data }) };

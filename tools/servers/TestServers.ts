@@ -179,7 +179,7 @@ export class ServerScript {
   /** The strongest-guild contest per role and its requests; `strongestArmy.set(account, seededContest())`. */
   readonly strongestArmy = new StrongestArmyScript();
   /** The transfer endpoint's answers and the requests it saw. */
-  readonly transfer: TransferScript = { applied: false, requests: [] };
+  readonly transfer: TransferScript = { applied: false, key: "", requests: [] };
   /** The mining war per role (closed by default) and its requests; `mining.set(account, seededMining())`. */
   readonly mining = new MiningScript();
   /** The score ranking and the lucky-star wheel per role and their requests; `robotRank.set(account, seededRobotRank())`. */
