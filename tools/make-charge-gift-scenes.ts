@@ -385,7 +385,8 @@ const rewardBox = (v: string, x: number) =>
 const fundPanel = (props: Props) =>
   n("Box", "base_box", { width: 450, height: 230, mouseEnabled: true, ...props }, [
     img(undefined, "zad_img2/title_bg.png", 0, 0, 450, 230, { sizeGrid: "20,20,20,20" }),
-    lab("text_time", 20, 6, 410, 34, { align: "center", fontSize: 22, color: "#ffe38a" }),
+    // The time left on the gold plate reads by the counts' white and dark outline.
+    lab("text_time", 20, 6, 410, 34, { align: "center", fontSize: 22, color: "#ffffff", ...COUNT_OUTLINE }),
     rewardBox("box_item1", 90),
     img("img_add", "zad_img2/+4.png", 200, 80, 40, 40),
     rewardBox("box_item2", 250),

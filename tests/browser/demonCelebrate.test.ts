@@ -57,6 +57,7 @@ interface Knockout {
 }
 
 interface Trial {
+  name: string;
   score: string;
   trial: string;
   refresh: string;
@@ -194,7 +195,9 @@ describeBrowser("the tournament festival in the page", () => {
       ["无名侠客", false],
       ["", true],
     ]);
-    expect([trial.score, trial.trial, trial.refresh, trial.refresh_on, trial.cells]).toEqual([
+    // The role was created without a name: its own block shows the default nickname.
+    expect([trial.name, trial.score, trial.trial, trial.refresh, trial.refresh_on, trial.cells]).toEqual([
+      "无名侠客",
       "积分：0",
       "5/5",
       "3/3",
@@ -264,6 +267,7 @@ describeBrowser("the tournament festival in the page", () => {
     await until(page, `f.main()?.page === "DemonCelebrateAltarView" && f.altar()?.my_rank === "我的排名：4"`);
     await until(page, `f.altar().slots[0].model && f.altar().slots[1].model`);
     const altar = (await festival(page, "altar()")) as {
+      name: string;
       score: string;
       desc: string;
       slots: { name: string; score: string }[];
@@ -274,7 +278,12 @@ describeBrowser("the tournament festival in the page", () => {
       [expect.any(String), "积分：5160"],
       ["惊鸿", "积分：5120"],
     ]);
-    expect([altar.score, altar.desc, altar.cells]).toEqual(["积分：120", "试炼积分前三名登上祭坛，接受众人瞻仰", 3]);
+    expect([altar.name, altar.score, altar.desc, altar.cells]).toEqual([
+      "无名侠客",
+      "积分：120",
+      "试炼积分前三名登上祭坛，接受众人瞻仰",
+      3,
+    ]);
     const asked = (kind: number) => servers.script.festival.received.filter(([, k]) => k === kind);
     // The rank tab asked the list and the own place in the trial; the altar, the list held, asks its own place.
     await expect.poll(() => asked(8).map(([id]) => id)).toEqual([15147, 15149, 15149]);

@@ -143,6 +143,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         model: !!v.rank_model_list[n - 1],
       });
       return {
+        name: text(v.lb_name),
         score: text(v.lb_score),
         my_rank: rich(v.html_myrank),
         desc: rich(v.html_rank),
