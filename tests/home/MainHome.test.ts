@@ -7,6 +7,7 @@ import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { Global } from "../../src/core/Global";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
+import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { ProtocalHuangFengFb } from "../../src/dungeon/ProtocalHuangFengFb";
 import { stage } from "../../src/engine/display/Stage";
 import { Tween } from "../../src/engine/motion/Tween";
@@ -375,6 +376,16 @@ describe("home screen", () => {
     ctrl.GetView()!.CloseView();
     await run(t, 1000);
     expect(ctrl.trace).toEqual([]);
+  });
+
+  it.each([
+    ["a named role", "云中客", "云中客"],
+    ["a role created without a name", "", MainRoleInfo.GetDefaultRoleNickName()],
+  ])("the top bar names %s", async (_what, name, shown) => {
+    MainRoleInfo.GetI().SetMainRoleNickName(name);
+    const view = (await home()).GetView()!;
+    view.UpdateUserName();
+    expect(view.lab_username.text).toBe(shown);
   });
 
   it("on a tall screen the chapter panel ends at the tab row and the near landscape reaches it", async () => {
