@@ -66,7 +66,7 @@ writeScene(
   ATLASES,
   n("Box", undefined, { width: 710, height: 1160 }, [
     panel("all_bg", 0, 0, 710, 1080),
-    img(undefined, "zad_img2/title_bg.png", 155, 12, 400, 64, { sizeGrid: "20,40,20,40" }),
+    img(undefined, "zad_img2/title_bg.png", 155, 12, 400, 64, { sizeGrid: "20,20,20,20" }),
     lab("lab_title", 155, 12, 400, 64),
     tip(560, 16),
     close(676, 40),
@@ -113,7 +113,7 @@ writeScene(
   ATLASES,
   n("Box", undefined, { width: 750, height: 1334 }, [
     panel("all_bg", 25, 110, 700, 1080),
-    img(undefined, "zad_img2/title_bg.png", 175, 120, 400, 64, { sizeGrid: "20,40,20,40" }),
+    img(undefined, "zad_img2/title_bg.png", 175, 120, 400, 64, { sizeGrid: "20,20,20,20" }),
     lab("lab_title", 175, 120, 400, 64),
     tip(50, 126),
     close(700, 150),

@@ -171,7 +171,7 @@ writeScene(
   n("Box", undefined, { width: 610, height: 1000 }, [
     n("Image", "box_close", { skin: "", x: 0, y: 0, width: 610, height: 1000, mouseEnabled: true }, undefined),
     panel(undefined, 0, 100, 610, 860),
-    img(undefined, "zad_img2/title_bg.png", 105, 120, 400, 64, { sizeGrid: "20,40,20,40" }),
+    img(undefined, "zad_img2/title_bg.png", 105, 120, 400, 64, { sizeGrid: "20,20,20,20" }),
     lab("lab_title", 105, 120, 400, 64, { fontSize: 32 }),
     img("img_box", "", 130, 230, 350, 300),
     img("img_lock", "", 265, 350, 80, 90),

@@ -69,18 +69,19 @@ png(
   "zad_img2/img_tab4.png",
   Picture.draw(190, 64, (p) => p.roundRect(0, 0, 190, 64, 18, 4, GOLD, [250, 226, 150, 255])),
 );
-/** A palace front: roof, columns and steps. */
+/** A palace front: roof, columns and steps. Corners fall on whole pixels: a fractional one shifts the rows. */
 const palace = (p: Picture, x: number, y: number, s: number, c: RGBA) => {
+  const at = (v: number) => Math.round(v * s);
   p.polygon(
     [
-      [x, y + 30 * s],
-      [x + 40 * s, y],
-      [x + 80 * s, y + 30 * s],
+      [x, y + at(30)],
+      [x + at(40), y],
+      [x + at(80), y + at(30)],
     ],
     c,
   );
-  for (const cx of [10, 30, 50, 66]) p.roundRect(x + cx * s, y + 32 * s, 6 * s, 34 * s, 0, 0, c, c);
-  p.roundRect(x, y + 66 * s, 80 * s, 8 * s, 0, 0, c, c);
+  for (const cx of [10, 30, 50, 66]) p.roundRect(x + at(cx), y + at(32), at(6), at(34), 0, 0, c, c);
+  p.roundRect(x, y + at(66), at(80), at(8), 0, 0, c, c);
 };
 png(
   "res/icon/activity_palace/main_icon.png",
@@ -91,17 +92,18 @@ png(
   }),
 );
 /** Each tab's title: the banner with a tab mark (a scroll, a stair of levels, a gift box). */
+// The marks keep left of x 124 and the palace right of x 326: the tab's title (36 px, centred) runs 138 to 282.
 const marks: Record<string, (p: Picture) => void> = {
   task: (p) => {
-    p.roundRect(60, 30, 80, 50, 8, 3, GOLD_DARK, CREAM);
-    for (const y of [44, 55, 66]) p.line(72, y, 128, y, 3, GOLD_DARK);
+    p.roundRect(52, 32, 70, 46, 8, 3, GOLD_DARK, CREAM);
+    for (const y of [45, 55, 65]) p.line(62, y, 112, y, 3, GOLD_DARK);
   },
   level: (p) => {
-    for (let i = 0; i < 4; i++) p.roundRect(52 + i * 24, 74 - i * 14, 22, 14 + i * 14, 2, 0, GOLD, GOLD);
+    for (let i = 0; i < 4; i++) p.roundRect(52 + i * 18, 74 - i * 14, 16, 14 + i * 14, 2, 0, GOLD, GOLD);
   },
   shop: (p) => {
-    p.roundRect(65, 34, 70, 46, 4, 3, GOLD_DARK, [214, 64, 60, 255]);
-    p.roundRect(95, 34, 10, 46, 0, 0, GOLD, GOLD);
+    p.roundRect(55, 34, 64, 46, 4, 3, GOLD_DARK, [214, 64, 60, 255]);
+    p.roundRect(82, 34, 10, 46, 0, 0, GOLD, GOLD);
   },
 };
 for (const type of [0, 1])

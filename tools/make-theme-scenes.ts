@@ -126,9 +126,11 @@ for (const theme of THEMES)
       for (const x of [40, 460]) disc(p, x, 75, 20, GOLD);
     }),
   );
-// The bundles' draw item, a ticket, in both icon sizes; and the home icon's themed picture.
+// The bundles' draw item, a ticket, in both icon sizes; and the home icon's themed picture. The ticket's edges
+// fall on whole pixels: a fractional row shifts the lines it draws.
 const ticket = (s: number) => (p: Picture) => {
-  p.roundRect(1, s * 0.2, s - 2, s * 0.6, s / 10, Math.max(2, s / 25), GOLD_DARK, ROSE);
+  const at = (f: number) => Math.round(s * f);
+  p.roundRect(1, at(0.2), s - 2, at(0.6), at(0.1), Math.max(2, at(0.04)), GOLD_DARK, ROSE);
   disc(p, s / 2, s / 2, s / 6, GOLD);
 };
 for (const [dir, s] of [

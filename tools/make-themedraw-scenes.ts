@@ -74,9 +74,11 @@ writeScene(
   ATLASES,
   n("Box", undefined, { width: PW, height: PH }, [
     img("spr_bg", "zad_img2/img_activities_bg.png", 0, 0, PW, PH, { sizeGrid: "20,20,20,20" }),
-    box("box_have", 10, 7, 150, 40),
-    img("spr_title", "zad_img2/title_bg.png", 135, 48, 400, 64, { sizeGrid: "20,40,20,40" }),
-    lab("lb_title", 135, 58, 400, 44, { fontSize: 30 }),
+    // The tickets held: the widget's icon overhangs its strip 12 to the left, so the strip starts 20 in to keep
+    // the icon off the border; the title banner starts right of the strip (a tall screen lowers the title only).
+    box("box_have", 20, 10, 150, 40),
+    img("spr_title", "zad_img2/title_bg.png", 175, 48, 320, 64, { sizeGrid: "20,20,20,20" }),
+    lab("lb_title", 175, 58, 320, 44, { fontSize: 30 }),
     lab("lab_time", 0, 118, PW, 34, { color: "#92ff71" }),
     n("Box", "box_center", { x: 0, y: 420, width: PW, height: 500, anchorY: 0.5 }, [
       box("box_ani", 0, 0, PW, 500),

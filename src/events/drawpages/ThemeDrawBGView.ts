@@ -12,10 +12,15 @@ const LOOK: TabLook = {
   other: "zad_img2/img_tab_6.png",
 };
 
-/** The theme draw's frame: the running theme's title picture; no close button on the first tab. */
+/**
+ * The theme draw's frame: the running theme's title picture. The first tab's page fills the screen with its own
+ * title, rules and close buttons; the frame's would show through its see-through background, so they hide there.
+ */
 export class ThemeDrawBGView extends EventTabView {
   img_title?: Image;
   readonly look = LOOK;
+  /** Whether the rules button has a question to open (known once at opening). */
+  private has_rules = false;
 
   constructor(tab_list: TabListSource, depth?: number) {
     super("ThemeDrawBGView", tab_list, depth);
@@ -26,10 +31,19 @@ export class ThemeDrawBGView extends EventTabView {
     const theme = PublicClass.ThemeDrawCtrl.GetI().GetData().GetCurThemeType();
     SetIcon(this.img_title, `res/icon/theme_draw/title_${theme}.png`);
     this.tabs.BindRules(OpenQuestion);
+    this.has_rules = this.btn_tip?.visible === true;
+    this.ShowFrameTop(this.tabs._cur_tab_index);
   }
 
   BeforeOpenTab(tab: number): void {
     this.tabs.UpdateTabBtn(tab);
-    if (this.btn_close) this.btn_close.visible = tab !== 0;
+    this.ShowFrameTop(tab);
+  }
+
+  private ShowFrameTop(tab: number): void {
+    const own = tab !== 0;
+    if (this.btn_close) this.btn_close.visible = own;
+    if (this.img_title) this.img_title.visible = own;
+    if (this.btn_tip) this.btn_tip.visible = own && this.has_rules;
   }
 }

@@ -8,6 +8,7 @@ import type { ConsumeRankBGView } from "../../../src/events/drawpages/ConsumeRan
 import type { EventTab } from "../../../src/events/drawpages/EventTabs";
 import type { EventTabView } from "../../../src/events/drawpages/EventTabView";
 import { FitLuckyFrame, type LuckyBoxBGView } from "../../../src/events/drawpages/LuckyBoxBGView";
+import type { ThemeDrawBGView } from "../../../src/events/drawpages/ThemeDrawBGView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { QuestionDialog } from "../../../src/ui/QuestionDialog";
@@ -127,12 +128,23 @@ describe("switching tabs", () => {
     expect([opened, ui.sounds.mock.calls.length, frame.btn_tip!.visible]).toEqual([["QT_CONSUME_RANK"], 1, true]);
   });
 
-  it("the theme frame hides its close button on tab 0 only; an unknown question type hides the rules button", async () => {
+  // Tab 0's page covers the frame with its own top: the frame's close, title and rules hide there only.
+  it.each([
+    ["QT_CONSUME_RANK", true],
+    ["QT_NOT_THERE", false],
+  ])("the theme frame's top on tabs 0 and 1, question type %s: rules shown on tab 1 %s", async (type, rules) => {
     const ui = framesUI();
-    const frame = await ui.open<EventTabView>("ThemeDrawBGView", tabs(2, "QT_NOT_THERE"));
-    const first = frame.btn_close!.visible;
+    const frame = await ui.open<ThemeDrawBGView>("ThemeDrawBGView", tabs(2, type));
+    const top = () => [frame.btn_close!.visible, frame.img_title!.visible, frame.btn_tip!.visible];
+    const first = top();
     frame.SwitchTab(1);
-    expect([first, frame.btn_close!.visible, frame.btn_tip!.visible]).toEqual([false, true, false]);
+    const second = top();
+    frame.SwitchTab(0);
+    expect([first, second, top()]).toEqual([
+      [false, false, false],
+      [true, true, rules],
+      [false, false, false],
+    ]);
   });
 });
 
