@@ -1,7 +1,7 @@
 // Writes the scene files of the city's paid screens (first-charge packs, gifts, shop, limited general packs,
 // orders), the overview and the item tip under public/scenes/; their placeholder icons (shop cells, order names,
 // the gift currency); and the table rows they read: the city's first-charge packs and limited packs, the city
-// gift and shop rows of the shop table, the two orders, their packages and the city words.
+// gift, shop and cultivate gift rows of the shop table, the two orders, their packages and the city words.
 // Run: npx tsx tools/make-simulation-paid-scenes.ts
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -360,6 +360,7 @@ const packages = [
 const shopRows = JSON.parse(readFileSync(CONFIG, "utf8")).config_shop.gift as { activity_type: number }[];
 const CITY_GIFT = 6;
 const CITY_SHOP = 5;
+const CITY_CULTIVATE = 7;
 const cityGifts = [
   { activity_type: CITY_GIFT, index: 0, name: "免费木材", limit_count: 1, price: 0, reward: [[7470, 200]] },
   {
@@ -387,6 +388,34 @@ const cityGifts = [
     ],
   },
   { activity_type: CITY_GIFT, index: 3, name: "城建礼包", limit_count: 5, price: 30, reward: [[7470, 300]] },
+];
+// The cultivate gifts: a free one, then two priced in diamonds; the city account's prosperity shows their button.
+const cultivateGifts = [
+  { activity_type: CITY_CULTIVATE, index: 0, name: "养成见面礼", limit_count: 1, price: 0, reward: [[7472, 2]] },
+  {
+    activity_type: CITY_CULTIVATE,
+    index: 1,
+    name: "武将养成礼包",
+    limit_count: 2,
+    price: 80,
+    discount: 40,
+    reward: [
+      [7472, 5],
+      [7474, 100],
+    ],
+  },
+  {
+    activity_type: CITY_CULTIVATE,
+    index: 2,
+    name: "名将养成礼包",
+    limit_count: 1,
+    price: 200,
+    reward: [
+      [7604, 1],
+      [7488, 3],
+      [7472, 10],
+    ],
+  },
 ];
 const cityShop = Array.from({ length: 7 }, (_, index) => ({
   activity_type: CITY_SHOP,
@@ -433,9 +462,10 @@ setJsonKeys(CONFIG, [
   [
     ["config_shop", "gift"],
     [
-      ...shopRows.filter((r) => r.activity_type !== CITY_GIFT && r.activity_type !== CITY_SHOP),
+      ...shopRows.filter((r) => ![CITY_GIFT, CITY_SHOP, CITY_CULTIVATE].includes(r.activity_type)),
       ...cityGifts,
       ...cityShop,
+      ...cultivateGifts,
     ],
   ],
   [
@@ -462,6 +492,7 @@ setJsonKeys(CONFIG, [
       [2843, "城市礼包"],
       [2844, "城市商店"],
       [2845, "城市总览"],
+      [2846, "养成礼包"],
     ] as const
   ).map(([id, w]): [string[], unknown] => [["config_simulation_word", "words", String(id)], w]),
 ]);

@@ -399,6 +399,7 @@ export class ShopCtrl extends H5BaseCtrl {
     // The city's gift and shop screens show these counts: a purchase must not leave them stale.
     else if (type === SAT.SAT_SIMULATION_GIFT) PublicClass.SimulationCtrl.GetI().UpdateSimulationGiftView();
     else if (type === SAT.SAT_SIMULATION_SHOP) PublicClass.SimulationCtrl.GetI().UpdateSimulationShopView();
+    else if (type === SAT.SAT_SIMULATION_CULTIVE) PublicClass.SimulationCtrl.GetI().UpdateSimulationCultivateView();
     this.Check(R.MAIN_SHOP);
   }
 

@@ -36,6 +36,9 @@ async function cityWindow(
   return page;
 }
 
+/** The cultivate gifts' screenshots: .tmp/artifacts/simulation/cultivate-*.png. */
+const cultShot = (page: Page, name: string) => simShot(page, `cultivate-${name}`);
+
 const noErrors = () => expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
 
 describeBrowser("the city's paid screens, overview and item tip in the local game", () => {
@@ -148,6 +151,82 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     await tapUntil(page, `${P}.order_tab_at(1)`, `${P}.order()?.type === 2`, "the material tab");
     await stepFrames(page, 20);
     await simShot(page, "order-02-material");
+    noErrors();
+  });
+
+  it("the map's cultivate button opens the cultivate gifts: a free claim and diamond buys count down; bought out, the button goes", async () => {
+    const city = newRoleCity();
+    // At the prosperity that shows the cultivate gifts.
+    city.info[3] = 600;
+    const page = await cityWindow(servers, "citycult", "", "SimulationMainView", city);
+    const button = viewAt("SimulationMainView", "btn_cultivate");
+    await driveUntil(page, button, { what: "the cultivate button" });
+    await cultShot(page, "00-map-button");
+    // The window shares the gift window's scene, so it is told apart by its own key.
+    const shown = `(${P}.cultivate() !== null && ${isOpen("SimulationGiftView")})`;
+    await tapUntil(page, button, shown, "the cultivate button");
+    const rows = `JSON.stringify(${P}.cultivate())`;
+    const list = (want: [number, string][]) => `${rows} === ${JSON.stringify(JSON.stringify(want))}`;
+    await driveUntil(
+      page,
+      list([
+        [0, "1/1"],
+        [1, "2/2"],
+        [2, "1/1"],
+      ]),
+      { what: "the cultivate rows" },
+    );
+    await stepFrames(page, 20);
+    await cultShot(page, "01-list");
+    const gold = () => servers.script.items.moneyOf("citycult")?.gold ?? 0;
+    const before = gold();
+    const popupGone = "(globalThis.clientViews?.open?.GetNewItemView ?? 0) === 0";
+    // Each buy's rewards pop up over the window; a tap on the blank below closes the pop-up.
+    const buy = async (i: number, after: [number, string][]) => {
+      await tapUntil(page, `${P}.cultivate_at(${i})`, list(after), `cultivate row ${i}'s button`);
+      await driveUntil(page, `!(${popupGone}) || null`, { what: `cultivate row ${i}'s rewards in the pop-up` });
+      await stepFrames(page, 20);
+      await tapUntil(page, "({ x: 375, y: 1250 })", popupGone, "the reward pop-up's blank");
+    };
+    // The free row first: claimed, it goes last.
+    await buy(0, [
+      [1, "2/2"],
+      [2, "1/1"],
+      [0, "0/1"],
+    ]);
+    expect([servers.script.shop.common_reqs.at(-1), gold()]).toEqual([[1, 7, 0, -1, -1], before]);
+    await buy(0, [
+      [1, "1/2"],
+      [2, "1/1"],
+      [0, "0/1"],
+    ]);
+    expect(gold()).toBe(before - 80);
+    await stepFrames(page, 20);
+    await cultShot(page, "02-bought");
+    await buy(0, [
+      [2, "1/1"],
+      [0, "0/1"],
+      [1, "0/2"],
+    ]);
+    await buy(0, [
+      [0, "0/1"],
+      [1, "0/2"],
+      [2, "0/1"],
+    ]);
+    expect(gold()).toBe(before - 360);
+    await stepFrames(page, 20);
+    await cultShot(page, "03-bought-out");
+    await tapUntil(
+      page,
+      viewAt("SimulationCultivateBGView", "btn_close"),
+      `${P}.cultivate() === null`,
+      "the window's close button",
+    );
+    await driveUntil(page, `${button} === null && ${viewAt("SimulationMainView", "btn_pandect")} !== null`, {
+      what: "the map without its cultivate button",
+    });
+    await stepFrames(page, 20);
+    await cultShot(page, "04-map-without-button");
     noErrors();
   });
 

@@ -146,7 +146,11 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
     account: "appearance",
     reaches: "the bag's title, head-frame and suit items and two boxes of looks, each opening its dialog",
   },
-  { account: "city", reaches: "the city map with its buildings, lands and barracks; the city guide already walked" },
+  {
+    account: "city",
+    reaches:
+      "the city map with its buildings, lands, barracks and the cultivate gifts' button; the city guide already walked",
+  },
   { account: "rival_one", reaches: "another player of server 1 (云中客), whom the inspection finds" },
   { account: "rival_two", reaches: "another player of server 1, whom the inspection finds" },
 ];
@@ -284,9 +288,12 @@ function seed(script: ServerScript): void {
   script.themes.set("themes", { theme: seededTheme(5), qihuan: seededTheme(4) });
   veteran(script, "palace");
   script.palace.set("palace", seededPalace());
-  // The account "city" has a grown city: buildings, lands, barracks, cards.
+  // The account "city" has a grown city: buildings, lands, barracks, cards, and the prosperity (600) that shows
+  // the cultivate gifts.
   veteran(script, "city");
-  script.simulation.set("city", { ...newRoleCity(), finished: [1] });
+  const grown = newRoleCity();
+  grown.info[3] = 600;
+  script.simulation.set("city", { ...grown, finished: [1] });
   // Every other seeded account has fought its first run too: it logs in to the home screen, not to the first run.
   // The feature accounts have walked the city's first guide, so nothing lies over home.
   const guided = new Set([

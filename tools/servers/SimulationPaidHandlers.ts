@@ -1,7 +1,8 @@
 // The game server's side of the city's paid screens: a first-charge pack's package marks the pack bought with its
 // first day unlocked (5209), and the claim (5130 operation 8 with the pack's plan) takes the unlocked days with
-// their rewards; the priced city gifts are paid in diamonds by the shop's gift request (1589 operation 1); a
-// limited general pack's package counts a purchase (5223); an order tier's package marks the tier bought (1662).
+// their rewards; the priced city and cultivate gifts are paid in diamonds by the shop's gift request (1589
+// operation 1); a limited general pack's package counts a purchase (5223); an order tier's package marks the tier
+// bought (1662).
 // The city shop's packages are counted by the shop's own gift handlers.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -63,8 +64,8 @@ export function registerSimulationPaidHandlers(
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
     log.byRole.set(key(ctx.session.server_id, ctx.session.role_id), ctx);
-    // The city's gift and shop counts (the shop's own login answer leaves these groups out).
-    for (const type of [SAT.SAT_SIMULATION_GIFT, SAT.SAT_SIMULATION_SHOP])
+    // The city's gift, shop and cultivate gift counts (the shop's own login answer leaves these groups out).
+    for (const type of [SAT.SAT_SIMULATION_GIFT, SAT.SAT_SIMULATION_SHOP, SAT.SAT_SIMULATION_CULTIVE])
       ctx.sendBytes(giftFrame(type, shop.of(ctx).gifts[type] ?? []));
   });
   const sell = (plan: number, pay: (ctx: PeerContext) => void) =>
@@ -94,15 +95,17 @@ export function registerSimulationPaidHandlers(
     ctx.sendBytes(rewardNoticeFrame(days.flat()));
   });
 
-  // Priced city gifts: the shop's gift request, paid in diamonds; free rows stay with the shop's handlers.
+  // Priced city and cultivate gifts: the shop's gift request, paid in diamonds; free rows stay with the shop's
+  // handlers.
+  const priced: readonly number[] = [SAT.SAT_SIMULATION_GIFT, SAT.SAT_SIMULATION_CULTIVE];
   const shopBefore = game.handlers.get(ShopWire.COMMON_REQ);
   game.on(ShopWire.COMMON_REQ, (m, ctx) => {
     const at = m.data?.pos ?? 0;
     const [oper, type, index, p3, p4] = m.ReadFMT(ShopWire.OPER5_FMT);
     const row = (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).find(
-      (r: GiftRow) => r.activity_type === SAT.SAT_SIMULATION_GIFT && Number(r.index) === index,
+      (r: GiftRow) => r.activity_type === type && Number(r.index) === index,
     );
-    if (oper !== OPER.OPER_GET_GIFT || type !== SAT.SAT_SIMULATION_GIFT || !row || !((row.price ?? 0) > 0)) {
+    if (oper !== OPER.OPER_GET_GIFT || !priced.includes(type ?? -1) || !row || !((row.price ?? 0) > 0)) {
       if (m.data) m.data.pos = at;
       shopBefore?.(m, ctx);
       return;

@@ -7,7 +7,6 @@ import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
-import { LogUtil } from "../../core/log/LogUtil";
 import { WXMsgType } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
@@ -280,10 +279,7 @@ export class SimulationMainView extends MainCityFigures {
       [this.btn_first_charge, () => this.Open(() => this.ctrl.OpenSimulationFirstChargeView())],
       [this.btn_order, () => this.Open(() => this.ctrl.OpenSimulationOrderView())],
       [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
-      [
-        this.btn_cultivate,
-        () => this.Open(() => LogUtil.Info("[SimulationMainView] the cultivation gift is not built yet")),
-      ],
+      [this.btn_cultivate, () => this.Open(() => this.ctrl.OpenSimulationCultivateView())],
       [this.btn_draw_role_up, () => this.Open(() => this.ctrl.OpenSimulationDrawRoleUpView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);

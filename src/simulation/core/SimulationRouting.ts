@@ -384,6 +384,11 @@ export abstract class SimulationRouting extends SimulationReminds {
     this.Force(CityKinds.GIFT);
   }
 
+  /** The cultivate gifts: the maps show their button only while some are on sale. */
+  OpenSimulationCultivateView(): void {
+    this.Open(K.CULTIVATE_BG);
+  }
+
   OpenSimulationShopView(): void {
     if (!this.Open(K.SHOP_BG) || !this.shop_remind) return;
     this.shop_remind = false;

@@ -101,6 +101,9 @@ export const SimulationViewKey = {
   FIRST_CHARGE: "SimulationFirstChargeDialog",
   GIFT_BG: "SimulationGiftBGView",
   GIFT: "SimulationGiftView",
+  // The cultivate gifts, on the gift view's screen.
+  CULTIVATE_BG: "SimulationCultivateBGView",
+  CULTIVATE: "SimulationCultivateView",
   SHOP_BG: "SimulationShopBGView",
   SHOP: "SimulationShopView",
   ORDER: "SimulationOrderView",

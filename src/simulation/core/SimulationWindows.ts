@@ -437,6 +437,13 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Refresh(K.SHOP);
   }
 
+  /** The cultivate gifts follow their group's counts; the maps' cultivate button goes once they are bought out. */
+  UpdateSimulationCultivateView(): void {
+    this.Refresh(K.CULTIVATE);
+    this.UpdateSimulationMainView(-1, 2);
+    this.Opened(K.EXPAND)?.UpdatetOtherBtn?.();
+  }
+
   /** The limited general packs of the present round. */
   OpenGeneralLimitPackView(): void {
     this.Open(K.LIMIT_PACK);

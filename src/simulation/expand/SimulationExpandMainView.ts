@@ -1,7 +1,6 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
@@ -181,10 +180,7 @@ export class SimulationExpandMainView extends ExpandFigures {
       [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(GENERAL_CARD))],
       [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
       [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
-      [
-        this.btn_cultivate,
-        () => this.Open(() => LogUtil.Info("[SimulationExpandMainView] the cultivation gift is not built yet")),
-      ],
+      [this.btn_cultivate, () => this.Open(() => ctrl.OpenSimulationCultivateView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
     this.BindBubbles();

@@ -22,6 +22,18 @@ let published = false;
 
 const at = (node: Node | null | undefined) => designAt(node);
 
+function giftRows(key: string): [number, string][] | null {
+  const v = openView<SimulationGiftView>(key);
+  if (!v) return null;
+  return (v.list_wid.array as ShopEntry<CityGiftRow>[]).map((e, i) => [
+    e.g_index,
+    (v.list_wid.getCell(i)?.getChildByName("lb_limit_num") as { text?: string } | null)?.text ?? "",
+  ]);
+}
+
+const giftAt = (key: string, i: number) =>
+  at(openView<SimulationGiftView>(key)?.list_wid.getCell(i)?.getChildByName("btn_get"));
+
 /** Publishes the readers once; they read the open screens on every call. */
 export function PublishPaidPage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -44,16 +56,12 @@ export function PublishPaidPage(): void {
     },
     first_buy_at: () => at(first()?.btn_get),
     first_day_at: (j: number) => at(first()?.list_reward.getCell(j)?.getChildByName("img_day_bg")),
-    /** The gift list's slots in their order, and a row's buy button. */
-    gifts: () => {
-      const v = openView<SimulationGiftView>(K.GIFT);
-      if (!v) return null;
-      return (v.list_wid.array as ShopEntry<CityGiftRow>[]).map((e, i) => [
-        e.g_index,
-        (v.list_wid.getCell(i)?.getChildByName("lb_limit_num") as { text?: string } | null)?.text ?? "",
-      ]);
-    },
-    gift_at: (i: number) => at(openView<SimulationGiftView>(K.GIFT)?.list_wid.getCell(i)?.getChildByName("btn_get")),
+    /** The gift list's slots in their order with their purchases left, and a row's buy button. */
+    gifts: () => giftRows(K.GIFT),
+    gift_at: (i: number) => giftAt(K.GIFT, i),
+    /** The same of the cultivate gifts. */
+    cultivate: () => giftRows(K.CULTIVATE),
+    cultivate_at: (i: number) => giftAt(K.CULTIVATE, i),
     shop: () => (openView<SimulationShopView>(K.SHOP)?.list_shop.array as unknown[] | undefined)?.length ?? null,
     shop_at: (i: number) => at(openView<SimulationShopView>(K.SHOP)?.list_shop.getCell(i)?.getChildByName("img_bg")),
     /** The limited packs' ids in their order and the countdown line. */

@@ -1,3 +1,4 @@
+import { ShopActivityType } from "../../core/shop/ShopActivityType";
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
@@ -7,8 +8,8 @@ import { SimulationViewChunk } from "../SimulationViewChunk";
 import { PublishPaidPage } from "./PaidPage";
 import { ItemInfoTestId, PaidTestOpen } from "./PaidTestSwitch";
 
-/** City words of the two windows' titles. */
-const TITLE = { GIFT: 2843, SHOP: 2844 } as const;
+/** City words of the windows' titles. */
+const TITLE = { GIFT: 2843, SHOP: 2844, CULTIVATE: 2846 } as const;
 
 /** A framed window whose title reads the city word table, which is there by the time the window opens. */
 export function RegisterFramed(key: string, view: string, data: SimulationData, title: number, w: number, h: number) {
@@ -17,15 +18,18 @@ export function RegisterFramed(key: string, view: string, data: SimulationData, 
   Object.defineProperty(row, 1, { get: () => data.GetWord(title), set: () => {}, enumerable: true });
 }
 
-/** The first-charge packs, the gift and shop windows, the limited general packs and the orders. */
+/** The first-charge packs, the gift, cultivate gift and shop windows, the limited general packs and the orders. */
 export function RegisterPaidViews(ctrl: SimulationCtrl, data: SimulationData): void {
   UIMgr.RgView(K.FIRST_CHARGE, SimulationViewChunk.Dialog("SimulationFirstChargeDialog"), ctrl, data);
   UIMgr.RgView(K.GIFT, SimulationViewChunk.View("SimulationGiftView"), ctrl, data);
+  const cultivate = ShopActivityType.SAT_SIMULATION_CULTIVE;
+  UIMgr.RgView(K.CULTIVATE, SimulationViewChunk.View("SimulationGiftView"), ctrl, data, cultivate);
   UIMgr.RgView(K.SHOP, SimulationViewChunk.View("SimulationShopView"), ctrl, data);
   UIMgr.RgView(K.LIMIT_PACK, SimulationViewChunk.Dialog("SimulationLimitPackView"), ctrl, data);
   UIMgr.RgView(K.ORDER, SimulationViewChunk.Dialog("SimulationOrderView"), ctrl, data);
   RegisterFramed(K.GIFT_BG, K.GIFT, data, TITLE.GIFT, 680, 1000);
   RegisterFramed(K.SHOP_BG, K.SHOP, data, TITLE.SHOP, 680, 1000);
+  RegisterFramed(K.CULTIVATE_BG, K.CULTIVATE, data, TITLE.CULTIVATE, 680, 1000);
   PublishPaidPage();
 }
 

@@ -42,9 +42,10 @@ const TEXT = "#5a3a22";
 const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 
 /**
- * The city's gift packs (the shop's gift rows of the city gift group): each row's name, up to four items, its
- * purchases left and a buy button, free or priced in the currency; rows still on sale come first. A buy goes
- * to the shop's gift request; the shop's next buy counts redraw the screen through the controller.
+ * The gift packs of one of the shop's city gift groups (the city gifts, or the cultivate gifts, which share the
+ * screen): each row's name, up to four items, its purchases left and a buy button, free or priced in the
+ * currency; rows still on sale come first. A buy goes to the shop's gift request; the shop's next buy counts of
+ * the group redraw the screen through the controller.
  */
 export class SimulationGiftView extends H5BaseView {
   list_wid!: List;
@@ -52,6 +53,7 @@ export class SimulationGiftView extends H5BaseView {
   constructor(
     readonly ctrl: SimulationCtrl,
     readonly data: SimulationData,
+    readonly group: ShopActivityType = ShopActivityType.SAT_SIMULATION_GIFT,
   ) {
     super("SimulationGiftView");
   }
@@ -76,13 +78,16 @@ export class SimulationGiftView extends H5BaseView {
   }
 
   UpdateGiftList(): void {
-    const rows = (this.Shop().GetCommonGiftByType(ShopActivityType.SAT_SIMULATION_GIFT) ?? []) as CityGiftRow[];
+    const rows = (this.Shop().GetCommonGiftByType(this.group) ?? []) as CityGiftRow[];
     if (rows.length === 0) {
       this.CloseView();
       return;
     }
-    const counts = this.Shop().GetBoxRewardGiftList(ShopActivityType.SAT_SIMULATION_GIFT);
-    this.list_wid.array = GiftEntries(rows, counts);
+    this.list_wid.array = GiftEntries(rows, this.Counts());
+  }
+
+  private Counts(): number[] | undefined {
+    return this.Shop().GetBoxRewardGiftList(this.group);
   }
 
   /** A row: name, items, purchases left, the discount badge and the buy button (grey once sold out). */
@@ -102,10 +107,7 @@ export class SimulationGiftView extends H5BaseView {
       if (item) PlaceItemGrid(this, place, item)?.scale(ITEM_SCALE, ITEM_SCALE);
     }
     const limit = Number(row.limit_count) || 0;
-    const left = Math.max(
-      0,
-      limit - BoughtAt(this.Shop().GetBoxRewardGiftList(ShopActivityType.SAT_SIMULATION_GIFT), e.g_index),
-    );
+    const left = Math.max(0, limit - BoughtAt(this.Counts(), e.g_index));
     SetLabelString(child(cell, "lb_limit"), this.data.GetWord(CW.LIMIT), UIFontStyleTemp.Size(TEXT, 20));
     SetLabelString(
       child(cell, "lb_limit_num"),
@@ -148,7 +150,7 @@ export class SimulationGiftView extends H5BaseView {
       Tip(this.data.GetWord(CW.SHORT));
       return;
     }
-    PublicClass.ShopCtrl.GetI().CSReq(OPER_GET_GIFT, ShopActivityType.SAT_SIMULATION_GIFT, e.g_index);
+    PublicClass.ShopCtrl.GetI().CSReq(OPER_GET_GIFT, this.group, e.g_index);
   }
 
   override RemoveFromStage(): void {

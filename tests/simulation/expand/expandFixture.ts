@@ -16,8 +16,9 @@ const LAND_SCENES = [
   "SimulationExpandSoldierView",
 ];
 
-export function expandUI() {
-  const c = cityMapUI([KEY, ...LAND_SCENES]);
+/** `extra_scenes`: further scenes of public/ the test opens. */
+export function expandUI(extra_scenes: readonly string[] = []) {
+  const c = cityMapUI([KEY, ...LAND_SCENES, ...extra_scenes]);
   const land = (land_id: number, building_id = 0, level = 0) =>
     Object.assign(new SimulationLandInfo(), {
       land_id,

@@ -3,7 +3,9 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
+import { ShopActivityType } from "../../../src/core/shop/ShopActivityType";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import type { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
 import { GiftRewardStatus as RS } from "../../../src/giftpack/GiftPackageEnums";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
@@ -17,15 +19,18 @@ import {
   LimitPackOrder,
   OrderBoxWidth,
   OrderStep,
+  type ShopEntry,
   ShopIcon,
 } from "../../../src/simulation/paid/PaidRules";
 import type { SimulationFirstChargeDialog } from "../../../src/simulation/paid/SimulationFirstChargeDialog";
+import type { CityGiftRow, SimulationGiftView } from "../../../src/simulation/paid/SimulationGiftView";
 import type { SimulationLimitPackView } from "../../../src/simulation/paid/SimulationLimitPackView";
 import type { SimulationOrderView } from "../../../src/simulation/paid/SimulationOrderView";
 import type { SimulationShopView } from "../../../src/simulation/paid/SimulationShopView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { cityMapUI, NOW } from "../city/cityMapFixture";
+import { expandUI } from "../expand/expandFixture";
 
 afterEach(() => disposeUI());
 
@@ -38,6 +43,7 @@ const CONSTANT = JSON.parse(
     "utf8",
   ),
 );
+const GIFT_SCENE = "SimulationGiftView";
 const G = RS.RS_ALREADY_GET;
 const C = RS.RS_CAN_GET;
 const U = RS.RS_UNREACH;
@@ -105,17 +111,22 @@ describe("the gift, shop and limited-pack orders", () => {
   });
 });
 
-/** The city's UI with the paid screens' scenes, the bundle's packages, shop rows and orders. */
-function paidUI() {
-  const c = cityMapUI(
-    ["SimulationFirstChargeDialog", "SimulationShopView", "SimulationLimitPackView", "SimulationOrderView"],
-    ["new_player_gift2"],
-  );
+/** The bundle's packages, shop rows and orders. */
+function paidTables() {
   // A pool of this test's event bus, which gives a window's cells back when it closes.
   GridPoolManager.Reset();
   const config = JsonConfigMgr.GetI();
   for (const t of ["config_chong_zhi", "config_shop", "config_second_invest"]) config.SetJson(t, BUNDLE[t]);
   config.SetJson("config_common", CONSTANT.config_common);
+}
+
+/** The city's UI with the paid screens' scenes, the bundle's packages, shop rows and orders. */
+function paidUI() {
+  const c = cityMapUI(
+    ["SimulationFirstChargeDialog", "SimulationShopView", "SimulationLimitPackView", "SimulationOrderView", GIFT_SCENE],
+    ["new_player_gift2"],
+  );
+  paidTables();
   const charge = vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(() => {});
   const table = c.data.sumulation_config as Record<string, unknown>;
   return { ...c, charge, table };
@@ -292,4 +303,78 @@ describe("the order view", () => {
     await c.steps(20, 50);
     expect([v.is_open, map]).toEqual([false, [["UpdateSimulationMainView", [-1, 5]]]]);
   });
+});
+
+describe("the cultivate gifts", () => {
+  const CULTIVATE = ShopActivityType.SAT_SIMULATION_CULTIVE;
+  /** The unlock is 500; the bundle's cultivate rows are a free one (limit 1), 80 (limit 2) and 200 diamonds (limit 1). */
+  const PROSPERITY = 600;
+  type Map = { c: ReturnType<typeof cityMapUI>; map: { btn_cultivate: Button } };
+  it.each<[string, () => Promise<Map>]>([
+    [
+      "main city",
+      async () => {
+        const c = paidUI();
+        c.data.prosperous = PROSPERITY;
+        return { c, map: await c.openMap() };
+      },
+    ],
+    [
+      "expansion",
+      async () => {
+        const c = expandUI([GIFT_SCENE]);
+        paidTables();
+        c.data.prosperous = PROSPERITY;
+        return { c, map: await c.openExpand() };
+      },
+    ],
+  ])(
+    "on the %s map the button opens the group's rows, which claim and buy through the shop; bought out, the button goes",
+    async (_map, open) => {
+      const { c, map } = await open();
+      const shop = PublicClass.ShopCtrl.GetI();
+      const sent = vi.spyOn(shop, "CSReq").mockImplementation(() => {});
+      shop.SCBoxRewardGiftInfo(CULTIVATE, [0, 0, 0]);
+      expect(map.btn_cultivate.visible).toBe(true);
+      map.btn_cultivate.event("click");
+      const v = await c.opened<SimulationGiftView>("SimulationCultivateView");
+      const cell = (i: number, name: string) => v.list_wid.getCell(i)?.getChildByName(name);
+      const rows = () =>
+        (v.list_wid.array as ShopEntry<CityGiftRow>[]).map((e, i) => [
+          e.g_index,
+          (cell(i, "lb_limit_num") as Label).text,
+        ]);
+      expect(rows()).toEqual([
+        [0, "1/1"],
+        [1, "2/2"],
+        [2, "1/1"],
+      ]);
+      // The free row claims; a priced row is refused while the diamonds are short, and buys once they are held.
+      const floated = c.floats.length;
+      const diamonds = vi.spyOn(PublicClass.BagCtrl.GetI(), "GetBagItemNumById").mockReturnValue(100);
+      for (const i of [0, 2, 1]) cell(i, "btn_get")!.event("click");
+      expect([sent.mock.calls, c.floats.slice(floated)]).toEqual([
+        [
+          [1, CULTIVATE, 0],
+          [1, CULTIVATE, 1],
+        ],
+        [c.data.GetWord(2832)],
+      ]);
+      diamonds.mockRestore();
+      // The shop's counts of the group redraw the rows (sold out last) and the map's button.
+      shop.SCBoxRewardGiftInfo(CULTIVATE, [1, 1, 0]);
+      await c.steps(2, 16);
+      expect([rows(), map.btn_cultivate.visible]).toEqual([
+        [
+          [1, "1/2"],
+          [2, "1/1"],
+          [0, "0/1"],
+        ],
+        true,
+      ]);
+      shop.SCBoxRewardGiftInfo(CULTIVATE, [1, 2, 1]);
+      await c.steps(2, 16);
+      expect([rows().map((r) => r[1]), map.btn_cultivate.visible]).toEqual([["0/1", "0/2", "0/1"], false]);
+    },
+  );
 });
