@@ -99,7 +99,11 @@ describe("more dialog", () => {
     ctrl().OpenMainMoreDialog();
     await t.steps(4, 16);
     const d = UIMgr.GetView<MainMoreDialog>("MainMoreDialog")!;
-    expect([d.is_open, d.m_right_menu_icon_map.size, d.sp_head.numChildren]).toEqual([true, 10, 1]);
+    expect([d.is_open, d.m_right_menu_icon_map.size, d.sp_head.numChildren]).toEqual([true, 9, 1]);
+    // Sharing is hidden: its entry is gone and the game club takes its place.
+    const c = (name: string) => d.GetComp(name)!;
+    expect([c("icon_share").visible, c("lab_share").visible, c("img_share").visible]).toEqual([false, false, false]);
+    expect([c("icon_game_circle").x, c("lab_game_circle").x, c("img_game_circle").x]).toEqual([385, 365, 375]);
     const head = d.sp_head.getChildAt(0)!;
     expect([head.width, head.height]).toEqual([80, 80]);
     const open = vi.spyOn(BagCtrl.GetI(), "OpenBagView").mockImplementation(() => {});
