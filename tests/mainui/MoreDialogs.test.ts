@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { BagCtrl } from "../../src/items/bag/BagCtrl";
 import { IconCollectionType } from "../../src/mainui/icon/IconEnums";
@@ -94,6 +95,17 @@ describe("activities dialog", () => {
 });
 
 describe("more dialog", () => {
+  it.each([
+    ["a named role shows its name", "Lin", "Lin"],
+    ["a role created without a name shows the default nickname", "", MainRoleInfo.GetDefaultRoleNickName()],
+  ])("%s", async (_n, nick, shown) => {
+    const t = ui();
+    MainRoleInfo.GetI().SetMainRoleNickName(nick);
+    ctrl().OpenMainMoreDialog();
+    await t.steps(4, 16);
+    expect(UIMgr.GetView<MainMoreDialog>("MainMoreDialog")!.lab_username.text).toBe(shown);
+  });
+
   it("each menu entry opens its feature and closes the dialog; closing drops the handlers", async () => {
     const t = ui();
     ctrl().OpenMainMoreDialog();

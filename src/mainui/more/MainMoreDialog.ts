@@ -113,7 +113,9 @@ export class MainMoreDialog extends H5BaseDialog {
       HEAD_SIZE,
     );
     this.sp_head.addChild(head);
-    SetLabelString(this.lab_username, role.GetMainRoleNickName(), UIFontStyleTemp.Size("", 26).Stroke());
+    // A role created without a name shows the default nickname, as the home screen's top bar does.
+    const name = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
+    SetLabelString(this.lab_username, name, UIFontStyleTemp.Size("", 26).Stroke());
     const talent = PublicClass.Find("TalentCtrl")?.GetI().GetData();
     if (talent?.GetConfigTalentInfoByStage(talent.stage)) {
       const name = talent.GetConfigTalentInfoNameByStage(talent.stage);
