@@ -299,6 +299,18 @@ describe("the panel, the combo and auto-run", () => {
     expect(reqs()).toEqual([[HuangFengbReqType.DFRT_NEXT_INDEX, 0]]);
     expect(isOpen(K.battle_huang_feng_view_name)).toBe(false);
   });
+
+  it("the pause button stops auto-run: the next layer waits for the player's tap", async () => {
+    b.open.add(112);
+    b.ctrl.SetIsAutoRun(true);
+    const v = await openAt(2);
+    await settle();
+    for (const [key] of EVENT_VIEWS) UIMgr.DestroyView(key);
+    status(0, 0, 3);
+    v.btn_pause.event(NodeEvent.CLICK);
+    await b.frames(70);
+    expect([b.ctrl.GetIsAutoRun(), reqs()]).toEqual([false, []]);
+  });
 });
 
 describe("the dungeon's wire", () => {

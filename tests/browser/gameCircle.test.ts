@@ -22,13 +22,16 @@ describeBrowser("the game club in the page", () => {
     await servers?.stop();
   });
 
-  it("the more dialog's game-club entry opens the club view: no club data asked, today's opening stored", async () => {
+  it("the more dialog (no share entry): its game-club entry opens the club view: no club data asked, today's opening stored", async () => {
     const page = await openPhonePage(servers);
     await toShop(page, "circle");
     await shopToHome(page);
     await tapDesign(page, (await page.evaluate(`globalThis.clientMail.at("MainHomeView", "btn_more")`)) as Point);
     await open(page, "MainMoreDialog");
     await stepFrames(page, 30);
+    // Sharing is hidden: the game club stands in the share entry's place.
+    expect(await page.evaluate(`globalThis.clientMail.at("MainMoreDialog", "icon_share")`)).toBeNull();
+    await shot(page, "09-more-dialog", ARTIFACTS);
     await tapDesign(
       page,
       (await page.evaluate(`globalThis.clientMail.at("MainMoreDialog", "icon_game_circle")`)) as Point,

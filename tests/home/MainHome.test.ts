@@ -9,7 +9,10 @@ import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { ProtocalHuangFengFb } from "../../src/dungeon/ProtocalHuangFengFb";
+import { Point } from "../../src/engine/display/Matrix";
+import type { Node } from "../../src/engine/display/Node";
 import { stage } from "../../src/engine/display/Stage";
+import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { Tween } from "../../src/engine/motion/Tween";
 import { BattleCtrlGate, type HomeBattleGate } from "../../src/home/HomeBattleGate";
 import { HOME_ICON_POS } from "../../src/home/HomeIconEntry";
@@ -156,6 +159,21 @@ describe("home icons", () => {
     // An icon is drawn over the row beneath it, where its countdown hangs.
     const drawn = view.box_up.children.filter((c) => ctrl.GetActivityIcon(Number(c.name)) === c).map((c) => c.y);
     expect(drawn).toEqual([...drawn].sort((a, b) => b - a));
+  });
+
+  it("a tap at the middle of each of the 18 places reaches its icon, the chapter's texts over the lowest row too", async () => {
+    const ctrl = await home();
+    iconTable([]);
+    for (let i = 0; i < 18; i++) ctrl.AddIcon(1000 + i, null, null);
+    const view = ctrl.GetView()!;
+    const missed = ctrl.icon_collection_info.filter((e) => {
+      const icon = view.GetActivityIcon(e.icon_type)!;
+      const p = icon.localToGlobal(new Point(icon.width / 2, icon.height / 2));
+      let hit = pointerRouter.hitTest(p.x, p.y) as Node | null;
+      while (hit && hit !== icon) hit = hit.parent;
+      return hit !== icon;
+    });
+    expect(missed.map((e) => e.icon_type)).toEqual([]);
   });
 
   it("the activities entry shows only while the activity collection holds an icon", async () => {

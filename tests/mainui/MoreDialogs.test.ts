@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { BagCtrl } from "../../src/items/bag/BagCtrl";
 import { IconCollectionType } from "../../src/mainui/icon/IconEnums";
@@ -94,12 +95,27 @@ describe("activities dialog", () => {
 });
 
 describe("more dialog", () => {
+  it.each([
+    ["a named role shows its name", "Lin", "Lin"],
+    ["a role created without a name shows the default nickname", "", MainRoleInfo.GetDefaultRoleNickName()],
+  ])("%s", async (_n, nick, shown) => {
+    const t = ui();
+    MainRoleInfo.GetI().SetMainRoleNickName(nick);
+    ctrl().OpenMainMoreDialog();
+    await t.steps(4, 16);
+    expect(UIMgr.GetView<MainMoreDialog>("MainMoreDialog")!.lab_username.text).toBe(shown);
+  });
+
   it("each menu entry opens its feature and closes the dialog; closing drops the handlers", async () => {
     const t = ui();
     ctrl().OpenMainMoreDialog();
     await t.steps(4, 16);
     const d = UIMgr.GetView<MainMoreDialog>("MainMoreDialog")!;
-    expect([d.is_open, d.m_right_menu_icon_map.size, d.sp_head.numChildren]).toEqual([true, 10, 1]);
+    expect([d.is_open, d.m_right_menu_icon_map.size, d.sp_head.numChildren]).toEqual([true, 9, 1]);
+    // Sharing is hidden: its entry is gone and the game club takes its place.
+    const c = (name: string) => d.GetComp(name)!;
+    expect([c("icon_share").visible, c("lab_share").visible, c("img_share").visible]).toEqual([false, false, false]);
+    expect([c("icon_game_circle").x, c("lab_game_circle").x, c("img_game_circle").x]).toEqual([385, 365, 375]);
     const head = d.sp_head.getChildAt(0)!;
     expect([head.width, head.height]).toEqual([80, 80]);
     const open = vi.spyOn(BagCtrl.GetI(), "OpenBagView").mockImplementation(() => {});

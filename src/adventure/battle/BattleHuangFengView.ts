@@ -5,7 +5,6 @@ import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { GameUtil } from "../../core/util/GameUtil";
@@ -329,9 +328,9 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     this.UpdateBtnByStatus();
   }
 
-  /** No pause menu belongs to this screen yet; the tap is logged. */
+  /** Pause stops the automatic run, as on the adventure screen: the player goes on by hand (the tick box resumes). */
   OnPause(): void {
-    LogUtil.Info("BattleHuangFengView", "the pause button has no menu yet");
+    if (this.ctrl().GetIsAutoRun()) this.OnAutoRun();
   }
 
   // ---- auto-run ----

@@ -174,6 +174,15 @@ export class MainHomeView extends H5BaseView {
     }
     this.icons.UpdateMainIconStatus();
     for (const n of [this.sp_money, this.bg_money, this.lab_money]) if (n) n.visible = false;
+    // The chapter's texts span the screen over the lowest row of icons: a tap there is a tap on the icon.
+    const chapter = [
+      this.lab_pass_name,
+      this.lab_pass_tips1,
+      this.lab_pass_tips2,
+      this.lab_pass_tips3,
+      this.lab_pass_max,
+    ];
+    for (const n of chapter) if (n) n.mouseEnabled = false;
     timer.once(VOUCHER_DELAY_MS, this, () => {
       this.ShowVoucher();
       const open = PublicClass.ShopCtrl.GetI().GetVoucherShopOpen();

@@ -5,6 +5,7 @@ import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
@@ -58,10 +59,28 @@ export class MainMoreDialog extends H5BaseDialog {
 
   override InitUI(): void {
     this.m_right_menu_icon_map.clear();
+    const comp = (name: string) => (this as unknown as Record<string, Node | undefined>)[name];
+    const rows = new Map<number, { slots: number[]; shown: (Node | undefined)[][] }>();
     for (const [button, caption, word, icon] of MENU) {
-      const node = (this as unknown as Record<string, Node | undefined>)[button];
-      if (node) this.m_right_menu_icon_map.set(node, icon);
-      SetLabelString((this as unknown as Record<string, Label | undefined>)[caption], Language.Lan(word));
+      const node = comp(button);
+      if (!node) continue;
+      const parts = [node, comp(caption), comp(button.replace("icon_", "img_"))];
+      const row = rows.get(node.y) ?? { slots: [], shown: [] };
+      rows.set(node.y, row);
+      row.slots.push(node.x);
+      // Sharing is hidden in every deployment: its entry leaves the menu and the next ones close up.
+      const shown = !(icon === IconType.ShareActivity && GameUtil.IsHideShare());
+      for (const p of parts) if (p) p.visible = shown;
+      if (!shown) continue;
+      row.shown.push(parts);
+      this.m_right_menu_icon_map.set(node, icon);
+      SetLabelString(comp(caption) as Label | undefined, Language.Lan(word));
+    }
+    for (const { slots, shown } of rows.values()) {
+      shown.forEach((parts, i) => {
+        const dx = slots[i]! - parts[0]!.x;
+        for (const p of parts) if (p) p.x += dx;
+      });
     }
     this.AdaptationToScreen();
     this.UpdateUserHead();
@@ -94,7 +113,9 @@ export class MainMoreDialog extends H5BaseDialog {
       HEAD_SIZE,
     );
     this.sp_head.addChild(head);
-    SetLabelString(this.lab_username, role.GetMainRoleNickName(), UIFontStyleTemp.Size("", 26).Stroke());
+    // A role created without a name shows the default nickname, as the home screen's top bar does.
+    const name = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
+    SetLabelString(this.lab_username, name, UIFontStyleTemp.Size("", 26).Stroke());
     const talent = PublicClass.Find("TalentCtrl")?.GetI().GetData();
     if (talent?.GetConfigTalentInfoByStage(talent.stage)) {
       const name = talent.GetConfigTalentInfoNameByStage(talent.stage);

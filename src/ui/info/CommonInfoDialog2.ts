@@ -17,6 +17,9 @@ import { SetLabelString } from "../text/LabelString";
 import { UIFontStyleTemp } from "../text/UIFontStyle";
 
 const NAME_COLOR = "#765d48";
+/** Room under the last text of a panel without ways to obtain its item; the scene's full panel height. */
+const PANEL_PAD = 40;
+const PANEL_HEIGHT = 600;
 /** The table of the ways to obtain an item: `item_get_way` by item id, the ways' icons and names by link id. */
 export const BE_STRONGER_TABLE = "minigame/battle/config_be_stronger";
 
@@ -101,6 +104,9 @@ export class CommonInfoDialog2 extends H5BaseView {
     const shown = !!ways && ways.length > 0;
     this.lb_get_title.visible = shown;
     this.icon_list.visible = shown;
+    // Without ways the panel ends under the description rather than standing half empty.
+    const last = this.lb_desc.text ? this.lb_desc : this.lb_item_name;
+    this.main_wid.height = shown ? PANEL_HEIGHT : Math.ceil(last.y + last.height + PANEL_PAD);
     if (!shown) return;
     this.icon_list.vScrollBarSkin = "";
     this.icon_list.renderHandler = new Handler(this, this.UpdateIconCell);

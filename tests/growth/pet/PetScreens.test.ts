@@ -157,6 +157,17 @@ it("a locked slot tells its level with pet word 36", async () => {
   expect([f.tips.at(-1), v.save_select_my]).toEqual(["N:Opens at draw level 3", 0]);
 });
 
+it("the battle tip tells each slot's level in a message of its own", async () => {
+  const v = await mainView();
+  const before = f.tips.length;
+  v.OnBtnBattleTip();
+  expect(f.tips.slice(before)).toEqual([
+    "N:Opens at draw level 1",
+    "N:Opens at draw level 3",
+    "N:Opens at draw level 5",
+  ]);
+});
+
 it.each<[string, boolean, number, string | null, boolean]>([
   ["a closed wash gate shows its own tip", false, 1, null, false],
   ["no pet: pet word 31", true, 0, "N:31", false],

@@ -97,6 +97,12 @@ describe("information dialogs", () => {
         true,
         false,
       ]);
+      // Without ways the panel ends under its name and description, still centred on the screen.
+      expect(gold!.main_wid.height).toBe(600);
+      const name = other!.lb_item_name;
+      expect(other!.main_wid.height).toBeGreaterThan(name.y + name.height);
+      expect(other!.main_wid.height).toBeLessThan(300);
+      expect(other!.main_wid.y + other!.main_wid.height / 2).toBeCloseTo(gold!.main_wid.y + 300, 0);
       expect(gold!.icon_list.array).toEqual([
         [2, "icon_pet", "Pets"],
         [0, "icon_shop", "Shop"],

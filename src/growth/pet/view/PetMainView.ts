@@ -602,7 +602,7 @@ export class PetMainView extends H5BaseView {
 
   OnBtnBattleTip(): void {
     sound();
-    const levels = this.data.GetSaveFightNumLevel();
-    tip(levels.map((lv) => this.data.GetWord(36, lv)).join(" / "));
+    // One message per slot: the three joined ran past the one-line plate of a floating message.
+    for (const lv of this.data.GetSaveFightNumLevel()) tip(this.data.GetWord(36, lv));
   }
 }
