@@ -23,37 +23,13 @@ const RANKING_FIND = {
   fight: 0,
 };
 
-/** Each playable chapter's skill pool and its weights (by chapter − 1); chapters 2 and 3 take chapter 1's. */
+/** Each chapter's skill pool and its weights (by chapter − 1), all alike. */
 const POOL = [1001, 1002, 1003, 1004, 1005, 1006];
 const WEIGHTS = [100, 100, 80, 60, 90, 70];
-const roguelike_pass_list = [
-  POOL,
-  POOL,
-  POOL,
-  POOL,
-  null,
-  null,
-  null,
-  null,
-  null,
-  null,
-  null,
-  [1001, 1002, 1003, 1004],
-];
-const roguelike_pass_list_weight = [
-  WEIGHTS,
-  WEIGHTS,
-  WEIGHTS,
-  WEIGHTS,
-  null,
-  null,
-  null,
-  null,
-  null,
-  null,
-  null,
-  [100, 100, 80, 60],
-];
+// Chapters past the last pool take pool 11, so every chapter a role can stand at (the late accounts stand at 31)
+// draws from a pool.
+const roguelike_pass_list = [...Array(11).fill(POOL), [1001, 1002, 1003, 1004]];
+const roguelike_pass_list_weight = [...Array(11).fill(WEIGHTS), [100, 100, 80, 60]];
 
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [["minigame/battle/config_battle_info", "pass_list"], pass_list],

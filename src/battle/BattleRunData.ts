@@ -103,6 +103,11 @@ export abstract class BattleRunData extends BattleRecordData {
     return p <= 0 ? 10 : p;
   }
 
+  /** The skill pool a chapter's run draws from: chapters past the last pool take the last one. */
+  static PoolChapter(chapter: number): number {
+    return Math.min(chapter, LAST_POOL_CHAPTER);
+  }
+
   /** Whether the tables hold a day list for a chapter; a run of one without cannot be played. */
   static HasChapterDays(chapter: number): boolean {
     const c = BattleRunData.FoldChapter(chapter);
@@ -111,15 +116,14 @@ export abstract class BattleRunData extends BattleRecordData {
 
   /** Starts (or, with a record taken over by `ReconnectBattle`, resumes) a run of the current chapter. */
   InitBattle(): void {
-    let chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();
+    const chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();
     this.event_list = this.GetBattleEventList(BattleRunData.FoldChapter(chapter), chapter);
     this.event_cur_day = this.last_battle_day > 0 ? this.last_battle_day : 1;
     this.last_battle_day = -1;
     this.random_event_list = [];
     this.refresh_skill_times = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_REFRESH_TIMES);
     if (!this.main_role_attr) this.main_role_attr = BattleRunData.FreshRunAttr();
-    chapter = Math.min(chapter, LAST_POOL_CHAPTER);
-    this.InitSkillPools(chapter);
+    this.InitSkillPools(BattleRunData.PoolChapter(chapter));
     this.jewel_skill_list = PublicClass.MainEquipCtrl.GetI().GetJewelDressSkillList();
   }
 

@@ -1,9 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BattleInfoConfig } from "../../src/battle/BattleInfoConfig";
+import { BattleRunData } from "../../src/battle/BattleRunData";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { LOCAL_ACCOUNTS, type LocalServers, startLocalServers } from "../../tools/servers/LocalServers";
 import type { PeerContext } from "../../tools/servers/SocketServer";
 
+const tables = JSON.parse(
+  readFileSync(join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json"), "utf8"),
+) as Record<string, unknown>;
 const docs = readFileSync(join(import.meta.dirname, "..", "..", "docs", "testing.md"), "utf8");
 
 describe("npm start's seeded accounts", { timeout: 20000 }, () => {
@@ -28,5 +34,21 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
     const fresh = local.seeded.filter((a) => script.adventure.of(ctx(a)).chance.fight_count === 0);
     expect(fresh).toEqual([]);
     expect(["dungeons", "DIGGING", "scorerank", "tower"].map((a) => script.kaifuDayOf(a))).toEqual([60, 100, 2, 1]);
+  });
+
+  it("every seeded account's chapter has days and a skill pool in the shipped tables", () => {
+    const { script } = local.servers;
+    JsonConfigMgr.GetI().SetJson("minigame/battle/config_battle_info", tables["minigame/battle/config_battle_info"]);
+    const ctx = (account: string) =>
+      ({ session: { account, plat_id: 1, server_id: 1, role_id: 1 } }) as unknown as PeerContext;
+    const unplayable = local.seeded
+      // The client's chapter is the record's index + 1.
+      .map((a) => [a, script.adventure.of(ctx(a)).chance.chapter_index + 1] as const)
+      .filter(
+        ([, c]) =>
+          !BattleRunData.HasChapterDays(c) ||
+          !BattleInfoConfig.GetPassSkillConfig(BattleRunData.PoolChapter(c))?.length,
+      );
+    expect(unplayable).toEqual([]);
   });
 });
