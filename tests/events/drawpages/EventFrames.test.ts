@@ -115,9 +115,12 @@ describe("switching tabs", () => {
     expect([refreshed, ui.page("Page1"), frame._cur_tab_index]).toEqual([1, undefined, 0]);
   });
 
-  it("many switches leave one rules handler: one press, one sound, one question dialog", async () => {
+  it.each<[FrameKey, string]>([
+    ["ConsumeRankBGView", "QT_CONSUME_RANK"],
+    ["LuckyBoxBGView", "QT_Lucky_Box"],
+  ])("%s: many switches leave one rules handler: one press, one sound, one question dialog", async (key, type) => {
     const ui = framesUI();
-    const frame = await ui.open<ConsumeRankBGView>("ConsumeRankBGView", tabs(3, "QT_CONSUME_RANK"));
+    const frame = await ui.open<Frame>(key, tabs(3, type));
     for (const i of [1, 2, 0, 1, 0]) frame.SwitchTab(i);
     const opened: string[] = [];
     vi.spyOn(QuestionDialog.prototype, "OpenView").mockImplementation(function (this: QuestionDialog) {
@@ -125,7 +128,7 @@ describe("switching tabs", () => {
     });
     ui.sounds.mockClear();
     frame.btn_tip!.event("click");
-    expect([opened, ui.sounds.mock.calls.length, frame.btn_tip!.visible]).toEqual([["QT_CONSUME_RANK"], 1, true]);
+    expect([opened, ui.sounds.mock.calls.length, frame.btn_tip!.visible]).toEqual([[type], 1, true]);
   });
 
   // Tab 0's page covers the frame with its own top: the frame's close, title and rules hide there only.
