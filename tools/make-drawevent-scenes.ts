@@ -82,6 +82,7 @@ writeScene(
   n("Box", undefined, { width: 750, height: 1334 }, [
     panel("all_bg", 25, 110, 700, 1080),
     img("img_title", "", 175, 60, 400, 100),
+    lab("lab_title", 195, 60, 360, 100),
     tip(50, 126),
     close(700, 150),
     box("box_child", 40, 190, PW, PH),

@@ -264,6 +264,8 @@ writeScene(
       spaceX: 8,
       itemRender: { template: "FundTab" },
     }),
+    // The pages' backdrop: the weekly pass's page is smaller than a fund's and would show the screen beneath.
+    img(undefined, "zad_img2/dialog_bg.png", 0, 150, FW, FH, { sizeGrid: "30,30,30,30" }),
     box("box_child", 0, 150, FW, FH),
     img("img_bottom", "zad_img2/title_bg.png", 0, 150 + FH, FW, SH - 150 - FH, { sizeGrid: "20,20,20,20" }),
     btn("btn_close", "zad_img2/btn_red.png", 265, 150 + FH + 27, 220, 80),

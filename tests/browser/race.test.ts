@@ -28,6 +28,7 @@ interface EnterPage {
   shop: Point | null;
   gift: Point | null;
   ad: Point | null;
+  daily: Point | null;
 }
 interface TrackPage {
   lanes: (number | null)[];
@@ -50,6 +51,7 @@ describeBrowser("the race event's entry tab in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(join(repoRoot, ".tmp", "artifacts", "events"), { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -93,6 +95,8 @@ describeBrowser("the race event's entry tab in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "02b-rules", ARTIFACTS);
     await tapUntil(page, { x: 375, y: 1300 }, `(globalThis.clientViews?.open?.QuestionDialog ?? 0) === 0`);
+    // The gift box at the top leads to the day's rewards: the login tab.
+    await tapUntil(page, first!.daily!, `!!globalThis.clientRace.login()`);
 
     // The task tab: the done task first with its claim button; once claimed it moves last.
     const race = (call: string) => page.evaluate(`globalThis.clientRace.${call}`);
@@ -142,6 +146,11 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapUntil(page, login.get, `globalThis.clientRace.login()?.rows?.[0]?.[1] === true`);
     await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
     await shot(page, "08-login-claimed", ARTIFACTS);
+    // The battle token is bought through the race's charge plan (level 0): paid, its buy button goes.
+    // Its price is above the vouchers held: the host's payment takes it without the voucher question.
+    await tapUntil(page, login.buy!, `globalThis.clientRace.login()?.buy === null`, "the battle token bought");
+    await stepFrames(page, 30);
+    await shot(page, "08b-login-token-bought", ARTIFACTS);
     await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
     await stepFrames(page, 30);
     // The gift packs open in their own frame from the entry tab: the server's counts against each pack's limit;
@@ -165,7 +174,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     });
     await tapDesign(page, ask.at);
     await driveUntil(page, `globalThis.clientRace.gifts()?.[0]?.[1] === "已购 2/3"`, { what: "the pack counted" });
-    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13501"]);
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13500", "13501"]);
     await waitState(page, `globalThis.clientBag.held(1001) === ${coins + 500}`, { what: "the pack's coins" });
     await stepFrames(page, 10);
     await shot(page, "10b-gift-pack-bought", ARTIFACTS);

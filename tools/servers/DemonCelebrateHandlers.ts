@@ -18,6 +18,7 @@ import { RoleId } from "../../src/core/role/RoleId";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import type { CheckRecord } from "./AppearanceFrames";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
@@ -194,6 +195,31 @@ function sendChampion(ctx: Pick<PeerContext, "sendBytes">): void {
 const GROUPS = [64, 8, 1];
 const PROGRESS = [2320, 320, 20, 0, 20, 0, 0, 0];
 
+/** The knockout's other players: place `i` of group `group`, the same in every stage. */
+const groupPlayer = (group: number, i: number) => ({
+  key: [1, 1, 800000 + group * 8 + i] as [number, number, number],
+  name: `选手${group * 8 + i + 1}`,
+  power: 60000 - i * 3000,
+});
+
+/** The knockout's players as the inspection finds them: a tap on a head in the bracket opens their record. */
+function seedGroupPlayers(records: Map<string, CheckRecord>): void {
+  for (let group = 0; group < GROUPS[0]!; group++) {
+    for (let i = 0; i < PROGRESS.length; i++) {
+      const p = groupPlayer(group, i);
+      records.set(p.key.join("|"), {
+        role: p.key,
+        role_name: p.name,
+        level: 40,
+        avatar: 1,
+        professional: 1,
+        role_power: p.power,
+        chapter_index: 30,
+      });
+    }
+  }
+}
+
 /** A stage's group: eight rows in place order, the role itself at place 1 of its own group. */
 function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: number): void {
   if (stage < 0 || stage > 2 || group < 0 || group >= GROUPS[stage]!) return;
@@ -206,12 +232,13 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
   const rows = PROGRESS.map((progress, i): [string, unknown[]][] => {
     const ext = running ? progress % 10 ** Math.max(1, s.day) : progress;
     const mine = own && i === 1;
-    const key = mine ? [plat_id, server_id, role_id] : [1, 1, 800000 + group * 8 + i];
-    const name = mine ? (role?.role_name ?? "") : `选手${group * 8 + i + 1}`;
+    const other = groupPlayer(group, i);
+    const key = mine ? [plat_id, server_id, role_id] : other.key;
+    const name = mine ? (role?.role_name ?? "") : other.name;
     return [
       [W.RANK_HEAD_FMT, [i]],
       ["hhi", key],
-      [W.RANK_FMT, [name, 1, 1, 40, 0, 0, 0, 900 - i * 50, ext, 0, 60000 - i * 3000, 100 + i * 7]],
+      [W.RANK_FMT, [name, 1, 1, 40, 0, 0, 0, 900 - i * 50, ext, 0, other.power, 100 + i * 7]],
     ];
   });
   ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
@@ -480,7 +507,9 @@ export function registerDemonCelebrateHandlers(
   script: DemonCelebrateScript,
   items: ItemScript,
   zoneMinutes: () => number,
+  records?: Map<string, CheckRecord>,
 ): void {
+  if (records) seedGroupPlayers(records);
   const rank_index = game.handlers.get(RankWire.RANK_INDEX_REQ);
   game.on(RankWire.RANK_INDEX_REQ, (m, ctx) => {
     const data = m.GetData();

@@ -277,9 +277,17 @@ interface RaceGiftRow {
 
 /**
  * The race's gift packs are paid through its charge plan, one level per pack after the battle token's 0: a paid
- * pack within its limit gives its items and one more bought, told by 6005.
+ * pack within its limit gives its items and one more bought, told by 6005. The battle token, bought once, opens
+ * the login days' paid rewards (told by the login days' answer).
  */
 function registerGiftPackages(script: RaceScript, desk: ChargeDesk, items: ItemScript): void {
+  desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_RACE_ACTIVITY_GIFT), (order) => {
+    const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+    const s = ctx ? script.of(ctx) : null;
+    if (!ctx || !s || s.buy_type === 1) return;
+    s.buy_type = 1;
+    sendDays(ctx, s);
+  });
   const rows = localTable<{ charge_gift_info?: RaceGiftRow[] }>("config_race_activity").charge_gift_info ?? [];
   rows.slice(0, GIFTS).forEach((row, slot) => {
     const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_RACE_ACTIVITY_GIFT, slot + 1);

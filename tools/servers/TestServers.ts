@@ -476,7 +476,13 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   });
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
-  registerDemonCelebrateHandlers(script.game, script.festival, script.items, () => script.timeZoneMinutes);
+  registerDemonCelebrateHandlers(
+    script.game,
+    script.festival,
+    script.items,
+    () => script.timeZoneMinutes,
+    script.checkinfo.records,
+  );
   registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);
   registerSettingHandlers(script.game, script.web, script.settings);

@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
-import type { TabLook } from "./EventTabs";
+import { OpenQuestion, type TabLook } from "./EventTabs";
 import { EventTabView, type TabListSource } from "./EventTabView";
 
 const LOOK: TabLook = {
@@ -46,8 +46,8 @@ export class LuckyBoxBGView extends EventTabView {
   override InitUI(): void {
     this.AdaptationToScreen();
     super.InitUI();
-    // Its draw and wish pages carry the pool rules; the frame's button only answers with its sound.
-    this.tabs.BindRules(() => {});
+    // The pages' own buttons show the pools; the frame's shows the event's rules, as the other draw frames do.
+    this.tabs.BindRules(OpenQuestion);
     this.UpdateTicketItem();
   }
 

@@ -13,8 +13,9 @@ const LOOK: TabLook = {
 };
 
 /**
- * The theme draw's frame: the running theme's title picture. The first tab's page fills the screen with its own
- * title, rules and close buttons; the frame's would show through its see-through background, so they hide there.
+ * The theme draw's frame: the running theme's title picture, with the event's title on it once a page asks
+ * (`ThemeDrawCtrl.LoadTitle`). The first tab's page fills the screen with its own title, rules and close buttons;
+ * the frame's would show through its see-through background, so they hide there.
  */
 export class ThemeDrawBGView extends EventTabView {
   img_title?: Image;
@@ -44,6 +45,7 @@ export class ThemeDrawBGView extends EventTabView {
     const own = tab !== 0;
     if (this.btn_close) this.btn_close.visible = own;
     if (this.img_title) this.img_title.visible = own;
+    if (this.lab_title) this.lab_title.visible = own;
     if (this.btn_tip) this.btn_tip.visible = own && this.has_rules;
   }
 }

@@ -55,6 +55,8 @@ const W_SELECT = 57;
 const W_PROBABILITY = 18;
 const W_TASK = 16;
 const W_GIFT = 17;
+/** The event's name, the draw page's title too. */
+const TITLE_WORD = 32;
 const HELP = "QT_THEME_DRAW";
 
 type Page = {
@@ -65,14 +67,14 @@ type Page = {
   OnItemChange?: (item_id: number, change_type: number) => void;
   UpdateItemCount?: () => void;
   SwitchTab?: (i: number) => void;
+  ChangeTitle?: (text: string) => void;
 };
 
 /**
  * The theme draw: its model fed by the server's messages, its home icon while a theme runs, three red-dot flags,
  * the frame's tab list (fixed when the controller is made) and the pages' requests; the wealth draw's report
  * that travels in its change message goes on to the wealth draw. The draw page, the option choice and the chances
- * are registered here; what is asked of a page this client does not have (the gift and task pages) is logged and
- * noted in `trace`.
+ * are registered here; what is asked of a page this client does not have is logged and noted in `trace`.
  */
 export class ThemeDrawCtrl extends H5BaseCtrl {
   private static instance: ThemeDrawCtrl | null = null;
@@ -256,9 +258,9 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     else frame.OpenView();
   }
 
-  /** The frame's title for the gift and task pages: the running theme's picture. */
+  /** The frame's title for the gift and task pages: the event's name on the running theme's picture. */
   LoadTitle(): void {
-    this.Asked(`title of theme ${this.data.GetCurThemeType()}`);
+    this.View(V.BG)?.ChangeTitle?.(this.data.GetWords(TITLE_WORD));
   }
 
   UpdateGiftView(): void {

@@ -208,7 +208,11 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
       if (!v?.btn_group) return null;
       const boxes = Array.from({ length: 15 }, (_, i) => v.Box(i)).map((b) =>
         b && shownOnStage(b)
-          ? { name: text(b.getChildByName("txt_name") as Label | null), me: shownOnStage(b.getChildByName("img_me")) }
+          ? {
+              name: text(b.getChildByName("txt_name") as Label | null),
+              me: shownOnStage(b.getChildByName("img_me")),
+              head: designAt(b.getChildByName("img_head")),
+            }
           : null,
       );
       return {

@@ -49,6 +49,7 @@ export interface RaceEnterOwner {
   OpenRaceMainView(): void;
   OpenRaceShopView(): void;
   OpenRaceGiftView(): void;
+  OpenRaceLoginTab(): void;
   IsNeedEndDialog(): void;
 }
 
@@ -112,6 +113,7 @@ export class RaceActivityEnterView extends H5BaseView {
     this.btn_watch.on(NodeEvent.CLICK, this, this.OnClickWatch);
     this.btn_ad.on(NodeEvent.CLICK, this, this.OnClickAD);
     this.btn_gift?.on(NodeEvent.CLICK, this, this.OnClickGift);
+    this.btn_daily_reward.on(NodeEvent.CLICK, this, this.OnClickDailyReward);
   }
 
   override OnDisplay(): void {
@@ -229,6 +231,12 @@ export class RaceActivityEnterView extends H5BaseView {
     this.write(label, tip, TEXT, 20);
   }
 
+  /** The day's rewards are the login tab's: the gift box leads there. */
+  OnClickDailyReward(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    this.ctrl.OpenRaceLoginTab();
+  }
+
   OnClickGift(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     this.ctrl.OpenRaceGiftView();
@@ -274,6 +282,7 @@ export class RaceActivityEnterView extends H5BaseView {
     this.btn_shop?.offAllCaller(this);
     this.btn_watch?.offAllCaller(this);
     this.btn_gift?.offAllCaller(this);
+    this.btn_daily_reward?.offAllCaller(this);
     this.effect_model?.destroy();
     this.effect_model = null;
     this.img_bg?.destroy();

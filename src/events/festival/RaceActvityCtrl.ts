@@ -228,6 +228,14 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     UIMgr.CreateView(V.GIFT_BG)?.OpenView();
   }
 
+  /** The race dialog switched to its login reward tab. */
+  OpenRaceLoginTab(): void {
+    const frame = UIMgr.GetView<CommonBGDialog1>(V.BG);
+    if (!frame?.is_open) return;
+    const tab = frame._sub_list.findIndex((row) => Array.isArray(row) && row[0] === V.LOGIN);
+    if (tab >= 0) frame.SwitchTab(tab);
+  }
+
   /** The rank page over the race dialog, which closes. */
   OpenRaceRankView(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.RANK)) {

@@ -61,6 +61,7 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         shop: at(v.btn_shop),
         gift: at(v.btn_gift),
         ad: at(v.btn_ad),
+        daily: at(v.btn_daily_reward),
       };
     },
     /** A tab button of the race dialog by its page's key; null while it is not shown. */

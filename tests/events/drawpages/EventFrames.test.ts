@@ -115,9 +115,12 @@ describe("switching tabs", () => {
     expect([refreshed, ui.page("Page1"), frame._cur_tab_index]).toEqual([1, undefined, 0]);
   });
 
-  it("many switches leave one rules handler: one press, one sound, one question dialog", async () => {
+  it.each<[FrameKey, string]>([
+    ["ConsumeRankBGView", "QT_CONSUME_RANK"],
+    ["LuckyBoxBGView", "QT_Lucky_Box"],
+  ])("%s: many switches leave one rules handler: one press, one sound, one question dialog", async (key, type) => {
     const ui = framesUI();
-    const frame = await ui.open<ConsumeRankBGView>("ConsumeRankBGView", tabs(3, "QT_CONSUME_RANK"));
+    const frame = await ui.open<Frame>(key, tabs(3, type));
     for (const i of [1, 2, 0, 1, 0]) frame.SwitchTab(i);
     const opened: string[] = [];
     vi.spyOn(QuestionDialog.prototype, "OpenView").mockImplementation(function (this: QuestionDialog) {
@@ -125,25 +128,35 @@ describe("switching tabs", () => {
     });
     ui.sounds.mockClear();
     frame.btn_tip!.event("click");
-    expect([opened, ui.sounds.mock.calls.length, frame.btn_tip!.visible]).toEqual([["QT_CONSUME_RANK"], 1, true]);
+    expect([opened, ui.sounds.mock.calls.length, frame.btn_tip!.visible]).toEqual([[type], 1, true]);
   });
 
-  // Tab 0's page covers the frame with its own top: the frame's close, title and rules hide there only.
+  // Tab 0's page covers the frame with its own top: the frame's close, title and rules hide there only. The
+  // other pages ask the controller for the title, which writes the event's name on the theme's picture.
   it.each([
     ["QT_CONSUME_RANK", true],
     ["QT_NOT_THERE", false],
   ])("the theme frame's top on tabs 0 and 1, question type %s: rules shown on tab 1 %s", async (type, rules) => {
     const ui = framesUI();
     const frame = await ui.open<ThemeDrawBGView>("ThemeDrawBGView", tabs(2, type));
-    const top = () => [frame.btn_close!.visible, frame.img_title!.visible, frame.btn_tip!.visible];
+    const top = () => [
+      frame.btn_close!.visible,
+      frame.img_title!.visible,
+      frame.lab_title!.visible,
+      frame.btn_tip!.visible,
+    ];
     const first = top();
     frame.SwitchTab(1);
+    vi.spyOn(ui.theme.GetData(), "GetWords").mockImplementation((n) => (n === 32 ? "主题抽奖" : ""));
+    ui.theme.LoadTitle();
     const second = top();
+    const title = frame.lab_title!.text;
     frame.SwitchTab(0);
-    expect([first, second, top()]).toEqual([
-      [false, false, false],
-      [true, true, rules],
-      [false, false, false],
+    expect([first, second, title, top()]).toEqual([
+      [false, false, false, false],
+      [true, true, true, rules],
+      "主题抽奖",
+      [false, false, false, false],
     ]);
   });
 });

@@ -145,6 +145,7 @@ export async function raceUI() {
     OpenRaceMainView: () => void asked.push("main"),
     OpenRaceShopView: () => void asked.push("shop"),
     OpenRaceGiftView: () => void asked.push("gifts"),
+    OpenRaceLoginTab: () => void asked.push("login tab"),
     IsNeedEndDialog: () => void asked.push("end?"),
     ClaimTask: (i: number) => void asked.push(`task ${i}`),
     CSRoleRaceActivityOperateReq: (...a: number[]) => void asked.push(`operate ${a.join(" ")}`),
