@@ -4,8 +4,7 @@ import type { Label } from "../../engine/ui/Label";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
+import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import type { DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
 import type { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
@@ -411,13 +410,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
       };
     },
     /** The floating messages waiting and on show, as plain text. */
-    floats: () => {
-      const sys = SysInfoCtrl.GetI();
-      const shown = sys.normal_obj_root.children.map(
-        (c) => (c.getChildByName("bg")?.getChildByName("hde_msg") as { text?: string } | null)?.text ?? "",
-      );
-      return [...(sys.msg_list[MsgObjType.NORMAL] ?? []), ...shown];
-    },
+    floats: FloatingTexts,
     /** The pages asked for that this client does not have, in order. */
     trace: () => [...ctrl().trace],
   });

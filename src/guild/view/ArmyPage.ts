@@ -11,9 +11,7 @@ import { ChatLineMsg } from "../../social/chat/view/ChatLineMsg";
 import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
 import { designAt, openView } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import type { NormalObj } from "../../ui/sysinfo/NormalObj";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
+import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import { UIMgr } from "../../ui/UIMgr";
 import { ArmyViewKey as K } from "../ArmyViews";
 import type { ArmyAssistView } from "./ArmyAssistView";
@@ -367,11 +365,7 @@ export function PublishArmyPage(): void {
       return designAt(list ? cellsOf(list)[0]?.getChildByName("box_item") : null);
     },
     /** The floating messages waiting and shown, as text. */
-    floats: () => {
-      const sys = SysInfoCtrl.GetI();
-      const shown_now = (sys.msg_obj_list[MsgObjType.NORMAL] as NormalObj[]).map((o) => plain(o.hde_msg));
-      return [...(sys.msg_list[MsgObjType.NORMAL] ?? []), ...shown_now];
-    },
+    floats: FloatingTexts,
     /** The shop frame's shown tab: its key, title, tab keys, header amounts and cells. */
     shop: () => {
       for (const key of SHOP_TABS) {

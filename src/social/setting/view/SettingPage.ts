@@ -3,6 +3,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { openView, shownOnStage, visibleDesignAt } from "../../../ui/fixture/PageReaders";
+import { FloatingTexts } from "../../../ui/sysinfo/FloatingTexts";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../ui/UIMgr";
@@ -135,13 +136,7 @@ export function PublishSettingPage(): void {
       return { shown: !!sys.notice_bg?.visible, waiting: sys.msg_list[MsgObjType.WORLD_NOTICE]?.length ?? 0 };
     },
     /** The floating messages waiting and on show, as plain text. */
-    floats: () => {
-      const sys = SysInfoCtrl.GetI();
-      const shownTexts = sys.normal_obj_root.children.map(
-        (c) => (c.getChildByName("bg")?.getChildByName("hde_msg") as unknown as { text?: string } | null)?.text ?? "",
-      );
-      return [...(sys.msg_list[MsgObjType.NORMAL] ?? []), ...shownTexts].map((t) => t.replace(/<[^>]*>/g, ""));
-    },
+    floats: FloatingTexts,
     toolDialog: () => {
       const v = openView("TestToolDialog") as Node | null;
       return v ? { x: v.x, y: v.y } : null;
