@@ -78,6 +78,11 @@ export class MainRoleInfo {
     return this.adv_info.role_name || this.role_name;
   }
 
+  /** The name the screens show for the player: a role created without a name shows the default nickname. */
+  GetShownName(): string {
+    return this.GetMainRoleNickName() || DEFAULT_ROLE_NICK_NAME;
+  }
+
   SetMainRoleNickName(name: string): void {
     this.role_name = name;
     this.adv_info.role_name = name;

@@ -123,7 +123,7 @@ export abstract class DemonCelebrateStepPage<C extends DemonStepOwner> extends H
     this.write(this.lb_remain, this.data.GetWords(REMAIN_LINE), 18, LIGHT);
     const role = MainRoleInfo.GetI();
     // A role created without a name is shown by the default nickname, as everywhere else.
-    this.write(this.lb_name, role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName(), 26);
+    this.write(this.lb_name, role.GetShownName(), 26);
     this.write(this.lb_power, power(role.GetMainRoleInfo().GetPower()));
     this.lb_remain.y = -COUNTDOWN_ABOVE;
     this.lb_time2.y = -COUNTDOWN_ABOVE;

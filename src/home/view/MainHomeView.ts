@@ -283,9 +283,7 @@ export class MainHomeView extends H5BaseView {
   UpdateUserName(): void {
     if (!this.is_open) return;
     const role = MainRoleInfo.GetI();
-    // A role created without a name shows the default nickname, as every other screen does.
-    const name = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
-    SetLabelString(this.lab_username, name, stroked(NAME_SIZE));
+    SetLabelString(this.lab_username, role.GetShownName(), stroked(NAME_SIZE));
     // A long name gets smaller letters rather than running into the coin counter beside it.
     const lab = this.lab_username;
     if (lab && lab.textWidth > lab.width) lab.fontSize = Math.floor((NAME_SIZE * lab.width) / lab.textWidth);

@@ -113,9 +113,7 @@ export class MainMoreDialog extends H5BaseDialog {
       HEAD_SIZE,
     );
     this.sp_head.addChild(head);
-    // A role created without a name shows the default nickname, as the home screen's top bar does.
-    const name = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
-    SetLabelString(this.lab_username, name, UIFontStyleTemp.Size("", 26).Stroke());
+    SetLabelString(this.lab_username, role.GetShownName(), UIFontStyleTemp.Size("", 26).Stroke());
     const talent = PublicClass.Find("TalentCtrl")?.GetI().GetData();
     if (talent?.GetConfigTalentInfoByStage(talent.stage)) {
       const name = talent.GetConfigTalentInfoNameByStage(talent.stage);

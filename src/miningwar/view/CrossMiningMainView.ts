@@ -539,7 +539,7 @@ export class CrossMiningMainView extends H5BaseView {
   // ---- the top bar ----
 
   UpdateUserName(): void {
-    this.lab_username.text = MainRoleInfo.GetI().GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
+    this.lab_username.text = MainRoleInfo.GetI().GetShownName();
   }
 
   UpdateUserHead(): void {

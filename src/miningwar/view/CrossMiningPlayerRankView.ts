@@ -120,7 +120,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
     this.lab_my_rank.text = medal ? "" : place <= 0 ? Language.Lan(WORD_NO_PLACE) : String(place);
     SetIcon(this.img_my_rank_good, medal);
     const role = MainRoleInfo.GetI();
-    this.lab_my_name.text = role.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName();
+    this.lab_my_name.text = role.GetShownName();
     CommonHead.GetI().UpdateOwnHead(this.img_my_head);
     this.badges.ShowOwn(this.box_my_title);
   }

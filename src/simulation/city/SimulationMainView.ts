@@ -371,7 +371,7 @@ export class SimulationMainView extends MainCityFigures {
       viewing ? d.c_professional : role.GetMainRoleProfessional(),
     );
     // Another player's name is their own text: a plain label.
-    const name = viewing ? d.c_user_name : role.GetMainRoleNickName();
+    const name = viewing ? d.c_user_name : role.GetShownName();
     SetLabelString(this.lab_user_name, name, UIFontStyleTemp.Size("", 22).Stroke());
   }
 

@@ -217,7 +217,7 @@ export class ConsumeRankRankView extends H5BaseView {
       SetLabelString(this.lab_rank, this.data.GetWords(L.UNPLACED), UIFontStyleTemp.Size("", 24));
     else SetLabelString(this.lab_rank, String(index + 1), UIFontStyleTemp.Size("", 36));
     const me = MainRoleInfo.GetI();
-    SetLabelString(this.lab_role_name, me.GetMainRoleNickName());
+    SetLabelString(this.lab_role_name, me.GetShownName());
     SetLabelString(this.lab_target_name, this.data.GetRankTargetName(kind));
     SetLabelString(this.lab_target, ConsumeValueText(kind, this.data.GetTargetData()));
     SetLabelString(this.lab_role_level, this.data.GetWords(L.LEVEL, me.GetMainRoleLevel()));

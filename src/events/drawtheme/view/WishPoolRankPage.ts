@@ -137,7 +137,7 @@ export abstract class WishPoolRankPage extends H5BaseView {
     const place = this.cur_rank_index >= 0 ? String(this.cur_rank_index + 1) : Language.Lan(NO_PLACE);
     SetLabelString(this.lab_my_rank, place, UIFontStyleTemp.Size(INK, 40));
     const me = MainRoleInfo.GetI();
-    SetLabelString(this.lab_my_name, me.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName());
+    SetLabelString(this.lab_my_name, me.GetShownName());
     CommonHead.GetI().UpdateOwnHead(this.img_my_head);
     this.badges.ShowOwn(this.box_my_title);
   }

@@ -114,7 +114,7 @@ export class ArmyMeleeBattleResultView extends H5BaseView {
     const me = MainRoleInfo.GetI();
     const head = CommonHead.GetI();
     head.UpdateOwnHead(this.img_head_1);
-    this.lab_name_1.text = me.GetMainRoleNickName();
+    this.lab_name_1.text = me.GetShownName();
     this.ShowBar(this.img_prog_bar_1, this.lab_prog_1, r.my_hp_percent);
     const change = ChangeText(win, num(r.my_cur_score_change));
     this.html_score_1.innerHTML = Language.Lan(

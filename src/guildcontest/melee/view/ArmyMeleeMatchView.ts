@@ -104,7 +104,7 @@ export class ArmyMeleeMatchView extends H5BaseDialog {
 
   UpdateBottomBox(): void {
     const role = MainRoleInfo.GetI();
-    this.lab_user_name.text = role.GetMainRoleNickName();
+    this.lab_user_name.text = role.GetShownName();
     this.lab_server_name1.text = this.serverLine(role.GetMainRoleId().GetServerId());
     this.UpdateUserModel();
   }

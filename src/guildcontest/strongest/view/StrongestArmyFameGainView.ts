@@ -81,7 +81,7 @@ export class StrongestArmyFameGainView extends H5BaseView {
 
   override InitUI(): void {
     SetIcon(this.img_head, FAME_ICON);
-    this.txt_name.text = MainRoleInfo.GetI().GetMainRoleNickName();
+    this.txt_name.text = MainRoleInfo.GetI().GetShownName();
     this.list_source.renderHandler = new Handler(this, this.RenderRow, null, false);
     this.list_source.vScrollBarSkin = "";
     this.UpdateView();

@@ -165,7 +165,7 @@ export class StrongestArmyRankView extends H5BaseView {
     this.lab_my_rank.visible = medal === "";
     this.lab_my_rank.text = place > 0 ? String(place) : Language.Lan(NO_PLACE);
     const me = MainRoleInfo.GetI();
-    this.lab_my_name.text = me.GetMainRoleNickName();
+    this.lab_my_name.text = me.GetShownName();
     CommonHead.GetI().UpdateOwnHead(this.img_my_head);
     this.badges.ShowOwn(this.box_my_title);
     this.lab_my_score.text = String(this.data.cur_fame);

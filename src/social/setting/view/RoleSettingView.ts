@@ -188,9 +188,7 @@ export class RoleSettingView extends H5BaseView {
   UpdateRoleName(): void {
     const role = MainRoleInfo.GetI();
     // A role created without a name shows the default name, as the home screen does.
-    if (this.lab_name)
-      this.lab_name.text =
-        role.GetMainRoleNickName() || role.GetMainRoleName() || MainRoleInfo.GetDefaultRoleNickName();
+    if (this.lab_name) this.lab_name.text = role.GetShownName();
   }
 
   OnSelectServer(): void {
