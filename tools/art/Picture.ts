@@ -12,6 +12,9 @@ export class Picture {
   }
 
   set(x: number, y: number, c: RGBA): void {
+    // A fractional row would land the pixel part of a row further on: draw at the pixel that holds the point.
+    x = Math.floor(x);
+    y = Math.floor(y);
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     this.data.set(c, (y * this.width + x) * 4);
   }
