@@ -616,7 +616,7 @@ export class SimulationCtrl extends SimulationRequests {
 
   private FirstGiftRefresh(): void {
     this.UpdateSimulationFirstChargeView();
-    this.UpdateSimulationMainView(-1, 2);
+    this.UpdateSideButtons();
     this.UpdateFirstGiftRemind();
     this.Force(Kinds.FIRST_GIFT);
   }
@@ -662,7 +662,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
     this.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
     this.Force(Kinds.YW_TARGET);
-    this.UpdateSimulationMainView(-1, 2);
+    this.UpdateSideButtons();
   }
 
   SCSimulationStealRecordList(list: SimulationStealRecord[]): void {

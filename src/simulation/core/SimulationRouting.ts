@@ -165,6 +165,12 @@ export abstract class SimulationRouting extends SimulationReminds {
     this.Close(K.EXPAND);
   }
 
+  /** The side buttons of both maps, which the gifts, the first charge and the raid ranking decide. */
+  UpdateSideButtons(): void {
+    this.UpdateSimulationMainView(-1, 2);
+    this.Opened(K.EXPAND)?.UpdatetOtherBtn?.();
+  }
+
   /** Type 1 scrolls the open expansion map to the building; any other type refreshes it. */
   UpdateSimulationExpandMainView(b_id = -1, type = -1): void {
     const view = this.Opened(K.EXPAND);

@@ -440,8 +440,7 @@ export abstract class SimulationWindows extends SimulationRouting {
   /** The cultivate gifts follow their group's counts; the maps' cultivate button goes once they are bought out. */
   UpdateSimulationCultivateView(): void {
     this.Refresh(K.CULTIVATE);
-    this.UpdateSimulationMainView(-1, 2);
-    this.Opened(K.EXPAND)?.UpdatetOtherBtn?.();
+    this.UpdateSideButtons();
   }
 
   /** The limited general packs of the present round. */

@@ -187,6 +187,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
       [
         "SimulationFirstChargeDialog.UpdateView()",
         "SimulationMainView.UpdatetOtherBtn()",
+        "SimulationExpandMainView.UpdatetOtherBtn()",
         "FirstGift",
         ...force("SIMULATION_FIRST_GIFT", "SIMULATION_FIRST_GIFT2", "MAIN_SIMULATION"),
       ],
@@ -563,6 +564,7 @@ describe("the steal arena", () => {
       ...force("MAIN_SIMULATION", "SIMULATION_YW", "SIMULATION_RANK_REWARD", "SIMULATION_RANK_REWARD_DAY"),
       "force SIMULATION_RANK_REWARD_WEEK",
       "SimulationMainView.UpdatetOtherBtn()",
+      "SimulationExpandMainView.UpdatetOtherBtn()",
     ]);
     r.bytesOf(target(1, 2, 30, 0));
     expect(r.take().filter((l) => ASKED.some((a) => l.startsWith(a)))).toEqual([]);

@@ -158,6 +158,14 @@ describe("the expansion map's side and bottom buttons", () => {
     expect(view.btn_yw_add.visible).toBe(false);
   });
 
+  it("a first-charge change redraws the open map's side buttons, as the main map's", async () => {
+    const c = expandUI();
+    const view = await c.openExpand();
+    const redraw = vi.spyOn(view, "UpdatetOtherBtn");
+    c.ctrl.SCFirstGiftInfo([]);
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
+
   it("the guild war: word 10124 outside a guild; inside, the city mode is left before the map closes", async () => {
     const c = expandUI();
     const view = await c.openExpand();

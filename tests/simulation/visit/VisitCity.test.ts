@@ -111,7 +111,7 @@ describe("viewing another player's city on the main map", () => {
     expect([townsfolk.mock.calls.length, c.view.img_power.visible, c.view.lab_user_name.text]).toEqual([
       1,
       true,
-      PublicClass.MainRoleInfo.GetI().GetMainRoleNickName(),
+      PublicClass.MainRoleInfo.GetI().GetShownName(),
     ]);
   });
 
