@@ -29,4 +29,24 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
     expect(fresh).toEqual([]);
     expect(["dungeons", "DIGGING", "scorerank", "tower"].map((a) => script.kaifuDayOf(a))).toEqual([60, 100, 2, 1]);
   });
+
+  it("the seeded guild members and chat speakers, who play on no account, answer the inspection as shown", () => {
+    const { script } = local.servers;
+    for (const l of script.chat.seed)
+      expect(script.checkinfo.records.get(`${l.plat_id}|${l.server_id}|${l.role_id}`)).toMatchObject({
+        role_name: l.username,
+        level: l.level,
+      });
+    for (const account of ["guild", "mining"]) {
+      const ctx = { session: { account, plat_id: 1, server_id: 1, role_id: 1 } } as unknown as PeerContext;
+      const guild = script.guild.of(ctx);
+      expect(guild.members.length).toBeGreaterThan(0);
+      for (const m of guild.members)
+        expect(script.checkinfo.records.get(m.key.join("|"))).toMatchObject({
+          role_name: m.name,
+          level: m.level,
+          army_name: guild.record?.army_name,
+        });
+    }
+  });
 });

@@ -98,6 +98,11 @@ export class CheckInfoScript {
   readonly asked: { id: number; role: Key; type: number; query: number }[] = [];
   /** Records by role key text that answer instead of the ones built from the world. */
   readonly records = new Map<string, CheckRecord>();
+
+  /** Makes the record answer for its role. */
+  add(record: CheckRecord): void {
+    this.records.set(keyText(record.role), record);
+  }
 }
 
 const keyText = (k: Key) => k.join("|");
