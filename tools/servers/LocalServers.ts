@@ -9,6 +9,7 @@ import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
 import type { CheckRecord } from "./AppearanceFrames";
 import { seededAppearanceBag } from "./AppearanceItems";
 import { seededMelee } from "./ArmyMeleeHandlers";
+import { registerAvatarHandlers } from "./AvatarHandlers";
 import { seededCelebrate } from "./CelebrateHandlers";
 import { seededDrawEvents } from "./ConsumeRankHandlers";
 import { type RoleFestival, seededFestival } from "./DemonCelebrateHandlers";
@@ -212,6 +213,8 @@ function festivalAt(act_type: number, fields: Partial<RoleFestival> = {}): Parti
 
 /** Seeds each feature's account with the state its screens show. */
 function seed(script: ServerScript): void {
+  // The heads look up their players' account pictures: none are seeded, so each head keeps its default picture.
+  registerAvatarHandlers(script.web);
   // Every role's mail box holds the gift the login notice promises.
   script.mail.setStartingMails(() => [compensationMail(script)]);
   // The speakers of the seeded chat lines play on no account here: each answers the inspection (a tap on a head).
@@ -219,6 +222,12 @@ function seed(script: ServerScript): void {
     script.checkinfo.add(
       inspected([l.plat_id, l.server_id, l.role_id], l.username, l.level ?? 1, l.avatar, l.profession, l.army_name),
     );
+  // So do the players among a role's arena opponents.
+  script.checkinfo.lookup = (ctx, k) => {
+    const a = script.arena.of(ctx);
+    const o = [...a.arena.opponents, ...a.cross.opponents].find((x) => x.key.every((v, i) => v === k[i]));
+    return o && o.index >= 0 ? inspected(o.key, o.name, o.level) : undefined;
+  };
   // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
   veteran(script, "guild");
   guildOf(script, "guild");
