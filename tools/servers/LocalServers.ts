@@ -253,7 +253,10 @@ function seed(script: ServerScript): void {
   script.armyMelee.set("melee", seededMelee());
   // The account "drawevents" sees two consumption-rank kinds and the lucky box running, with red dots.
   script.drawEvents.set("drawevents", seededDrawEvents());
-  // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post.
+  // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post. Both contest
+  // accounts play past the first chapters, so their tasks' "go" buttons reach the features the tasks name.
+  veteran(script, "contest");
+  veteran(script, "court");
   script.strongestArmy.set("contest", seededContest());
   script.strongestArmy.set("court", seededCourt());
   // The accounts "contest" and "drawboard" have the contest's stage tasks and the furnace's tasks to claim.
