@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describeAccounts, shown, tapUntil } from "./accountSteps";
 import { driveUntil } from "./clock";
+import { HOME_ICON } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { open } from "./loginSteps";
 
@@ -28,6 +29,38 @@ describeAccounts("npm start's guild war and city accounts", [
       await shot("season-help");
       await closeSeasonHelp(page);
       await shot();
+    },
+  },
+  {
+    // The guild's members play on no account of `npm start`: a member's info button still inspects them.
+    account: "mining",
+    async reach(page, shot) {
+      await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
+      await open(page, "ArmyBaseView");
+      await driveUntil(page, "globalThis.clientGuild.base()?.preview != null", { what: "the chat preview" });
+      await shot("base", "guild");
+      // A tap on the preview beside its head opens the whole guild channel.
+      await tapUntil(page, "globalThis.clientGuild.at('chat_bg')", "globalThis.clientGuild.base()?.detail === true");
+      await tapUntil(page, "globalThis.clientGuild.at('btn_member')", shown("ArmyMemberListView"), "the members");
+      await open(page, "ArmyMemberListView");
+      const row = await driveUntil<number>(
+        page,
+        `(() => { const i = globalThis.clientGuild.members()?.rows.findIndex((r) => r.name === "青锋"); return i >= 0 ? i : null; })()`,
+        { what: "the member 青锋" },
+      );
+      await tapUntil(
+        page,
+        `globalThis.clientGuild.rowAt("ArmyMemberListView", "list_member", ${row}, "btn_info")`,
+        shown("CheckInfoDialog"),
+        "the member's info",
+      );
+      await open(page, "CheckInfoDialog");
+      await driveUntil(
+        page,
+        `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "青锋" && globalThis.clientCheckInfo.text("CheckInfoDialog", "army_name_lab") === "天下第一帮"`,
+        { what: "the member's record" },
+      );
+      await shot("member-inspect", "guild");
     },
   },
   {

@@ -192,7 +192,7 @@ function inspected(
     avatar,
     professional,
     army_name,
-    role_power: 1000 + 100 * level,
+    role_power: 2000 * level,
     chapter_index: Math.max(1, Math.floor(level / 6)),
     // Speed, hit points, attack, defence.
     attr_sec: [100, 1000 * level, 150 * level, 60 * level],
