@@ -29,6 +29,30 @@ describeAccounts("npm start's guild war and city accounts", [
       await shot("season-help");
       await closeSeasonHelp(page);
       await shot();
+      // The war's member ranking: a tap on a member's head (its frame lies over it) inspects the member.
+      await tapUntil(page, `globalThis.clientArena.at("SLGFightMap", "btn_rank")`, shown("SlgFightArmyRankView"));
+      await tapUntil(
+        page,
+        `globalThis.clientArena.at("SlgFightArmyRankView", "btn_tab_player")`,
+        shown("SlgFightPlayerRankView"),
+      );
+      await open(page, "SlgFightPlayerRankView");
+      const rows = `globalThis.clientArena.cells("SlgFightPlayerRankView", "list_rank", ["lab_role_name"])`;
+      const row = await driveUntil<number>(
+        page,
+        `(() => { const i = ${rows}.findIndex(([n]) => n === "落雪"); return i >= 0 ? i : null; })()`,
+        { what: "the member 落雪 ranked" },
+      );
+      await tapUntil(
+        page,
+        `globalThis.clientArena.cellAt("SlgFightPlayerRankView", "list_rank", ${row}, "img_head")`,
+        shown("CheckInfoDialog"),
+        "the member's head",
+      );
+      await open(page, "CheckInfoDialog");
+      await driveUntil(page, `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "落雪"`, {
+        what: "the member's record",
+      });
     },
   },
   {
