@@ -328,13 +328,14 @@ writeScene(
 const seatParts = (w: number, h: number, timer: boolean, court: boolean): SceneNode[] => [
   named(img("img_head", "", (w - 90) / 2, 34, 90, 90)),
   named(img("sp_head", "", (w - 90) / 2, 34, 90, 90)),
-  named(box("box_frame", (w - 90) / 2, 34, 90, 90)),
-  named(box("sp_frame", (w - 90) / 2, 34, 90, 90)),
+  // The frames are the portrait's border: a tap on them is a tap on the portrait.
+  named(n("Box", "box_frame", { x: (w - 90) / 2, y: 34, width: 90, height: 90, mouseEnabled: false })),
+  named(n("Box", "sp_frame", { x: (w - 90) / 2, y: 34, width: 90, height: 90, mouseEnabled: false })),
   named(img("img_unknown", "strongest_army/img_lock.png", (w - 70) / 2, 44, 70, 70, { mouseEnabled: false })),
   named(img("img_privilege", "", 6, 6, 44, 44)),
   named(lab("txt_position", 50, 6, w - 56, 36, { fontSize: 22, color: "#ffe9a0", align: "center" })),
   named(lab("txt_name", 4, 130, w - 8, 32, { fontSize: 22, align: "center" })),
-  named(lab("txt_empty", 4, 130, w - 8, 32, { fontSize: 22, align: "center", color: "#cdb89a" })),
+  named(lab("txt_empty", 4, 130, w - 8, 32, { fontSize: 22, align: "center", color: "#cdb89a", mouseEnabled: false })),
   named(img("img_status", "strongest_army/img_hot.png", w - 46, 36, 40, 40)),
   ...(timer
     ? [
@@ -501,7 +502,7 @@ writeScene(
     img(undefined, "strongest_army/img_panel.png", 10, 10, 200, 370, { sizeGrid: "14,14,14,14" }),
     img("img_empty", "strongest_army/img_lock.png", 65, 60, 90, 90),
     img("sp_head", "", 65, 60, 90, 90),
-    box("sp_frame", 65, 60, 90, 90),
+    n("Box", "sp_frame", { x: 65, y: 60, width: 90, height: 90, mouseEnabled: false }),
     img("img_status", "strongest_army/img_hot.png", 150, 50, 40, 40),
     lab("txt_position", 20, 16, 180, 36, { fontSize: 24, align: "center", color: "#ffe9a0" }),
     lab("txt_name", 20, 160, 180, 36, { fontSize: 22, align: "center" }),
