@@ -326,8 +326,9 @@ writeScene(
 
 // ---- a seat (the election's slots, the court's items and cells): portrait, frame, names, vacant mark, icon ----
 const seatParts = (w: number, h: number, timer: boolean, court: boolean): SceneNode[] => [
-  named(img("img_head", "", (w - 90) / 2, 34, 90, 90)),
-  named(img("sp_head", "", (w - 90) / 2, 34, 90, 90)),
+  // Two portraits, one for each page that draws seats: the page's own takes taps once drawn, the other none.
+  named(img("img_head", "", (w - 90) / 2, 34, 90, 90, { mouseEnabled: false })),
+  named(img("sp_head", "", (w - 90) / 2, 34, 90, 90, { mouseEnabled: false })),
   // The frames are the portrait's border: a tap on them is a tap on the portrait.
   named(n("Box", "box_frame", { x: (w - 90) / 2, y: 34, width: 90, height: 90, mouseEnabled: false })),
   named(n("Box", "sp_frame", { x: (w - 90) / 2, y: 34, width: 90, height: 90, mouseEnabled: false })),
