@@ -63,6 +63,16 @@ describeAccounts("npm start's guild war and city accounts", [
       await open(page, "ArmyBaseView");
       await driveUntil(page, "globalThis.clientGuild.base()?.preview != null", { what: "the chat preview" });
       await shot("base", "guild");
+      // The leader's badge setting: the guild's name readable in its field.
+      await tapUntil(page, "globalThis.clientGuild.at('img_setting')", shown("StrongestArmySettingView"), "the gear");
+      await open(page, "StrongestArmySettingView");
+      await shot("setting", "guild");
+      await tapUntil(
+        page,
+        `globalThis.clientArena.at("ArmySettingBGView", "btn_close")`,
+        `!${shown("StrongestArmySettingView")}`,
+        "the setting's close",
+      );
       // A tap on the preview beside its head opens the whole guild channel.
       await tapUntil(page, "globalThis.clientGuild.at('chat_bg')", "globalThis.clientGuild.base()?.detail === true");
       await tapUntil(page, "globalThis.clientGuild.at('btn_member')", shown("ArmyMemberListView"), "the members");
