@@ -2,7 +2,7 @@
 // from the city map its prosperity ladder and step rewards.
 import type { Page } from "playwright-core";
 import { describeAccounts, shown, tapUntil } from "./accountSteps";
-import { driveUntil } from "./clock";
+import { driveUntil, waitState } from "./clock";
 import { HOME_ICON } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { open } from "./loginSteps";
@@ -14,6 +14,27 @@ const war = (page: Page, check: string) =>
 const city = (view: string, name: string) => `globalThis.clientCity?.view_at("${view}", "${name}")`;
 /** The tab row's city tab (design pixels). */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
+
+/**
+ * Finds the row of `name` among the names `names` gives (script text), taps what `at` places in that row, and
+ * waits for the inspection dialog to show that player.
+ */
+async function inspectRow(page: Page, names: string, name: string, at: (row: number) => string): Promise<void> {
+  const row = await driveUntil<number>(
+    page,
+    `(() => { const i = (${names}).indexOf(${JSON.stringify(name)}); return i >= 0 ? i : null; })()`,
+    { what: `${name}'s row` },
+  );
+  await tapUntil(page, at(row), shown("CheckInfoDialog"), `${name}'s row`);
+  await open(page, "CheckInfoDialog");
+  await driveUntil(
+    page,
+    `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === ${JSON.stringify(name)}`,
+    {
+      what: `${name}'s record`,
+    },
+  );
+}
 
 describeAccounts("npm start's guild war and city accounts", [
   {
@@ -37,22 +58,12 @@ describeAccounts("npm start's guild war and city accounts", [
         shown("SlgFightPlayerRankView"),
       );
       await open(page, "SlgFightPlayerRankView");
-      const rows = `globalThis.clientArena.cells("SlgFightPlayerRankView", "list_rank", ["lab_role_name"])`;
-      const row = await driveUntil<number>(
+      await inspectRow(
         page,
-        `(() => { const i = ${rows}.findIndex(([n]) => n === "落雪"); return i >= 0 ? i : null; })()`,
-        { what: "the member 落雪 ranked" },
+        `globalThis.clientArena.cells("SlgFightPlayerRankView", "list_rank", ["lab_role_name"]).map(([n]) => n)`,
+        "落雪",
+        (i) => `globalThis.clientArena.cellAt("SlgFightPlayerRankView", "list_rank", ${i}, "img_head")`,
       );
-      await tapUntil(
-        page,
-        `globalThis.clientArena.cellAt("SlgFightPlayerRankView", "list_rank", ${row}, "img_head")`,
-        shown("CheckInfoDialog"),
-        "the member's head",
-      );
-      await open(page, "CheckInfoDialog");
-      await driveUntil(page, `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "落雪"`, {
-        what: "the member's record",
-      });
     },
   },
   {
@@ -77,23 +88,13 @@ describeAccounts("npm start's guild war and city accounts", [
       await tapUntil(page, "globalThis.clientGuild.at('chat_bg')", "globalThis.clientGuild.base()?.detail === true");
       await tapUntil(page, "globalThis.clientGuild.at('btn_member')", shown("ArmyMemberListView"), "the members");
       await open(page, "ArmyMemberListView");
-      const row = await driveUntil<number>(
+      await inspectRow(
         page,
-        `(() => { const i = globalThis.clientGuild.members()?.rows.findIndex((r) => r.name === "青锋"); return i >= 0 ? i : null; })()`,
-        { what: "the member 青锋" },
+        "globalThis.clientGuild.members()?.rows.map((r) => r.name) ?? []",
+        "青锋",
+        (i) => `globalThis.clientGuild.rowAt("ArmyMemberListView", "list_member", ${i}, "btn_info")`,
       );
-      await tapUntil(
-        page,
-        `globalThis.clientGuild.rowAt("ArmyMemberListView", "list_member", ${row}, "btn_info")`,
-        shown("CheckInfoDialog"),
-        "the member's info",
-      );
-      await open(page, "CheckInfoDialog");
-      await driveUntil(
-        page,
-        `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "青锋" && globalThis.clientCheckInfo.text("CheckInfoDialog", "army_name_lab") === "天下第一帮"`,
-        { what: "the member's record" },
-      );
+      await waitState(page, `globalThis.clientCheckInfo.text("CheckInfoDialog", "army_name_lab") === "天下第一帮"`);
       await shot("member-inspect", "guild");
     },
   },
