@@ -96,8 +96,14 @@ const RankRow = n("Box", undefined, { width: 629, height: 110 }, [
   named(lab("lab_power", 370, 62, 130, 32, { color: "#ffe08a", fontSize: 22 })),
   named(lab("lab_score", 490, 35, 130, 40, { align: "center", color: GOLD, fontSize: 28 })),
 ]);
+// A cross-server name ("[S1 龙腾四海]云中客") wraps onto a second line within its pedestal, centred on the first's place.
 const podiumName = (i: number, x: number, y: number) =>
-  lab(`lab_rank_name_${i}`, x, y, 200, 30, { align: "center", fontSize: 24 });
+  lab(`lab_rank_name_${i}`, x + 5, y - 17, 190, 64, {
+    align: "center",
+    valign: "middle",
+    fontSize: 24,
+    wordWrap: true,
+  });
 writeScene(
   "ArenaBaseView",
   ATLASES,

@@ -474,8 +474,9 @@ const rankCell = (guild: boolean) =>
           named(box("box_title", 330, 6, 144, 45)),
         ]),
     ...(guild ? [] : [named(lab("lb_name", 196, 10, 200, 36, { fontSize: 24, color: "#ffd27a", overflow: "hidden" }))]),
-    named(lab("lb_server_name", 196, guild ? 34 : 58, 80, 36, { fontSize: 20, color: "#f5deb3" })),
-    named(lab("lb_army_name", 280, guild ? 34 : 58, 200, 36, { fontSize: guild ? 24 : 20, overflow: "hidden" })),
+    // The server's label holds its number and name ("[S1 龙腾四海]"); the guild's name follows it.
+    named(lab("lb_server_name", 196, guild ? 34 : 58, 136, 36, { fontSize: 20, color: "#f5deb3" })),
+    named(lab("lb_army_name", 336, guild ? 34 : 58, 144, 36, { fontSize: guild ? 24 : 20, overflow: "hidden" })),
     named(lab("lb_score", 480, 30, 140, 44, { fontSize: 24, align: "center", color: "#92ff71" })),
   ]);
 const rankPage = (scene: string, guild: boolean, empty: string) =>

@@ -212,7 +212,8 @@ const rankView = (name: string, title: string, tab: string, tabText: string, arm
             ]
           : [
               named(n("Image", "img_head", { x: 210, y: 10, width: 76, height: 76 })),
-              named(n("Box", "head_frame", { x: 210, y: 10, width: 76, height: 76 })),
+              // The frame is the head's border: a tap on it is a tap on the head, which inspects the member.
+              named(n("Box", "head_frame", { x: 210, y: 10, width: 76, height: 76, mouseEnabled: false })),
               named(label("lab_role_name", 296, 0, 180, 96, 24, CREAM, "left")),
               named(label("lab_server_name", 296, 60, 180, 30, 16, "#9fdcff", "left")),
               named(n("Box", "box_title", { x: 420, y: 26, width: 120, height: 48 })),

@@ -302,14 +302,16 @@ writeScene(
     img("img_flag", "", 30, 20, 120, 140),
     lab("txt_flag_s", 30, 60, 120, 60, { fontSize: 44, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
     img(undefined, "zad_img2/jiugong9.png", 170, 60, 400, 56, { sizeGrid: "12,21,15,15" }),
+    // Light words on the dark field, inset from its rounded ends.
     n("TextInput", "input_search", {
-      x: 170,
+      x: 184,
       y: 60,
-      width: 400,
+      width: 372,
       height: 56,
       fontSize: 26,
-      color: "#5a3a1a",
-      promptColor: "#9a8a7a",
+      color: "#fff3d6",
+      promptColor: "#d8c8a8",
+      valign: "middle",
     }),
     lab("txt_color", 30, 176, 540, 36, { fontSize: 24, color: "#8a4b12" }),
     pickList("list_color", "ColorCell", 216, 210),
@@ -324,15 +326,17 @@ writeScene(
 
 // ---- a seat (the election's slots, the court's items and cells): portrait, frame, names, vacant mark, icon ----
 const seatParts = (w: number, h: number, timer: boolean, court: boolean): SceneNode[] => [
-  named(img("img_head", "", (w - 90) / 2, 34, 90, 90)),
-  named(img("sp_head", "", (w - 90) / 2, 34, 90, 90)),
-  named(box("box_frame", (w - 90) / 2, 34, 90, 90)),
-  named(box("sp_frame", (w - 90) / 2, 34, 90, 90)),
+  // Two portraits, one for each page that draws seats: the page's own takes taps once drawn, the other none.
+  named(img("img_head", "", (w - 90) / 2, 34, 90, 90, { mouseEnabled: false })),
+  named(img("sp_head", "", (w - 90) / 2, 34, 90, 90, { mouseEnabled: false })),
+  // The frames are the portrait's border: a tap on them is a tap on the portrait.
+  named(n("Box", "box_frame", { x: (w - 90) / 2, y: 34, width: 90, height: 90, mouseEnabled: false })),
+  named(n("Box", "sp_frame", { x: (w - 90) / 2, y: 34, width: 90, height: 90, mouseEnabled: false })),
   named(img("img_unknown", "strongest_army/img_lock.png", (w - 70) / 2, 44, 70, 70, { mouseEnabled: false })),
   named(img("img_privilege", "", 6, 6, 44, 44)),
   named(lab("txt_position", 50, 6, w - 56, 36, { fontSize: 22, color: "#ffe9a0", align: "center" })),
   named(lab("txt_name", 4, 130, w - 8, 32, { fontSize: 22, align: "center" })),
-  named(lab("txt_empty", 4, 130, w - 8, 32, { fontSize: 22, align: "center", color: "#cdb89a" })),
+  named(lab("txt_empty", 4, 130, w - 8, 32, { fontSize: 22, align: "center", color: "#cdb89a", mouseEnabled: false })),
   named(img("img_status", "strongest_army/img_hot.png", w - 46, 36, 40, 40)),
   ...(timer
     ? [
@@ -460,13 +464,14 @@ writeScene(
   n("Box", undefined, { width: 600, height: 800 }, [
     img(undefined, "zad_img2/jiugong9.png", 10, 16, 360, 60, { sizeGrid: "12,21,15,15" }),
     n("TextInput", "input_search", {
-      x: 10,
+      x: 24,
       y: 16,
-      width: 360,
+      width: 332,
       height: 60,
       fontSize: 26,
-      color: "#5a3a1a",
-      promptColor: "#9a8a7a",
+      color: "#fff3d6",
+      promptColor: "#d8c8a8",
+      valign: "middle",
     }),
     btn("btn_search", "zad_img2/btn_yellow.png", 380, 16, 100, 60, { label: "搜索", labelSize: 24 }),
     btn("btn_all", "zad_img2/btn_red.png", 490, 16, 100, 60, { labelSize: 22 }),
@@ -498,7 +503,7 @@ writeScene(
     img(undefined, "strongest_army/img_panel.png", 10, 10, 200, 370, { sizeGrid: "14,14,14,14" }),
     img("img_empty", "strongest_army/img_lock.png", 65, 60, 90, 90),
     img("sp_head", "", 65, 60, 90, 90),
-    box("sp_frame", 65, 60, 90, 90),
+    n("Box", "sp_frame", { x: 65, y: 60, width: 90, height: 90, mouseEnabled: false }),
     img("img_status", "strongest_army/img_hot.png", 150, 50, 40, 40),
     lab("txt_position", 20, 16, 180, 36, { fontSize: 24, align: "center", color: "#ffe9a0" }),
     lab("txt_name", 20, 160, 180, 36, { fontSize: 22, align: "center" }),

@@ -86,6 +86,19 @@ describeBrowser("the contest's election, court, member manager and post card in 
     await shot(page, ARTIFACTS, "61-post-card");
     await tapUntil(page, at("StrongestArmyPositionInfoBGView", "btn_close"), `!${C}.card()`);
 
+    // A held seat's portrait (its frame lies over it) inspects the holder.
+    servers.script.checkinfo.add({ role: [1, 1, 9103], role_name: "白鹤", level: 40 });
+    await tapUntil(page, `${C}.slotAt(1, "sp_head")`, "(globalThis.clientViews?.open?.CheckInfoDialog ?? 0) > 0");
+    await open(page, "CheckInfoDialog");
+    await driveUntil(page, `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "白鹤"`, {
+      what: "the holder's record",
+    });
+    await tapUntil(
+      page,
+      `globalThis.clientArena.at("CheckInfoDialog", "btn_close")`,
+      "(globalThis.clientViews?.open?.CheckInfoDialog ?? 0) === 0",
+    );
+
     // The preset button leads to the badge setting.
     await tapUntil(
       page,

@@ -51,4 +51,33 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
       );
     expect(unplayable).toEqual([]);
   });
+
+  it("the seeded guild members, chat speakers and arena opponents, who play on no account, answer the inspection as shown", () => {
+    const { script } = local.servers;
+    for (const l of script.chat.seed)
+      expect(script.checkinfo.records.get(`${l.plat_id}|${l.server_id}|${l.role_id}`)).toMatchObject({
+        role_name: l.username,
+        level: l.level,
+      });
+    const tower = { session: { account: "tower", plat_id: 1, server_id: 1, role_id: 1 } } as unknown as PeerContext;
+    const foe = script.arena.of(tower).arena.opponents.find((o) => o.robot === 0 && o.index >= 0)!;
+    expect(script.checkinfo.lookup?.(tower, foe.key)).toMatchObject({ role_name: foe.name, level: foe.level });
+    expect(script.checkinfo.lookup?.(tower, [1, 1, 424242])).toBeUndefined();
+    for (const account of ["guild", "mining"]) {
+      const ctx = { session: { account, plat_id: 1, server_id: 1, role_id: 1 } } as unknown as PeerContext;
+      const guild = script.guild.of(ctx);
+      expect(guild.members.length).toBeGreaterThan(0);
+      for (const m of guild.members)
+        expect(script.checkinfo.records.get(m.key.join("|"))).toMatchObject({
+          role_name: m.name,
+          level: m.level,
+          army_name: guild.record?.army_name,
+        });
+    }
+  });
+
+  it("a head's account-picture lookup, at the address the client builds, is answered", async () => {
+    const res = await fetch(`${local.servers.urls.platUrl}/api/get_avatar.php?role_list=8101&s_id=1`);
+    expect(res.status).toBe(200);
+  });
 });

@@ -98,6 +98,14 @@ export class CheckInfoScript {
   readonly asked: { id: number; role: Key; type: number; query: number }[] = [];
   /** Records by role key text that answer instead of the ones built from the world. */
   readonly records = new Map<string, CheckRecord>();
+
+  /** Records of players that exist only in another feature's state (an arena's opponents), asked after `records`. */
+  lookup: ((ctx: PeerContext, role: Key) => CheckRecord | undefined) | null = null;
+
+  /** Makes the record answer for its role. */
+  add(record: CheckRecord): void {
+    this.records.set(keyText(record.role), record);
+  }
 }
 
 const keyText = (k: Key) => k.join("|");
@@ -112,7 +120,7 @@ function findRole(world: World, k: Key): [string, RoleRecord] | undefined {
 
 /** A role's record: a seeded or scripted one, else the world's role with its worn title and frame. */
 function recordOf(ctx: PeerContext, c: Deps, k: Key): CheckRecord | undefined {
-  const own = c.script.records.get(keyText(k));
+  const own = c.script.records.get(keyText(k)) ?? c.script.lookup?.(ctx, k);
   if (own) return own;
   const found = findRole(ctx.world, k);
   if (!found) return undefined;

@@ -6,8 +6,10 @@ import { join, resolve } from "node:path";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { PLATFORM_CONFIG_FILE } from "../../src/platform/LocalDeployment";
 import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
+import type { CheckRecord } from "./AppearanceFrames";
 import { seededAppearanceBag } from "./AppearanceItems";
 import { seededMelee } from "./ArmyMeleeHandlers";
+import { registerAvatarHandlers } from "./AvatarHandlers";
 import { seededCelebrate } from "./CelebrateHandlers";
 import { seededDrawEvents } from "./ConsumeRankHandlers";
 import { type RoleFestival, seededFestival } from "./DemonCelebrateHandlers";
@@ -164,6 +166,43 @@ function roleNameOf(account: string): string {
   return ROLE_NAMES[h % ROLE_NAMES.length]!;
 }
 
+/**
+ * Seeds the account's guild. Its members play on no account here: each answers the inspection (a tap on a
+ * member's or a chat line's head) as the member list shows it.
+ */
+function guildOf(script: ServerScript, account: string): void {
+  const guild = seededGuild();
+  script.guild.set(account, guild);
+  for (const m of guild.members ?? [])
+    script.checkinfo.add({
+      ...inspected(m.key, m.name, m.level, m.avatar, m.professional, guild.record?.army_name),
+      army_id: guild.record?.army_id,
+    });
+}
+
+/** What the inspection shows of a player seeded without an account: a record grown with its level. */
+function inspected(
+  role: readonly [number, number, number],
+  role_name: string,
+  level: number,
+  avatar = 1,
+  professional = 1,
+  army_name?: string,
+): CheckRecord {
+  return {
+    role,
+    role_name,
+    level,
+    avatar,
+    professional,
+    army_name,
+    role_power: 2000 * level,
+    chapter_index: Math.max(1, Math.floor(level / 6)),
+    // Speed, hit points, attack, defence.
+    attr_sec: [100, 1000 * level, 150 * level, 60 * level],
+  };
+}
+
 /** A role past its first run at `chapter`: its account logs in to play, neither to create a role nor to the first run. */
 function veteran(script: ServerScript, account: string, chapter = 2, level = 30): void {
   if (!script.world.accounts.get(account)?.roles.length)
@@ -178,11 +217,24 @@ function festivalAt(act_type: number, fields: Partial<RoleFestival> = {}): Parti
 
 /** Seeds each feature's account with the state its screens show. */
 function seed(script: ServerScript): void {
+  // The heads look up their players' account pictures: none are seeded, so each head keeps its default picture.
+  registerAvatarHandlers(script.web);
   // Every role's mail box holds the gift the login notice promises.
   script.mail.setStartingMails(() => [compensationMail(script)]);
+  // The speakers of the seeded chat lines play on no account here: each answers the inspection (a tap on a head).
+  for (const l of script.chat.seed)
+    script.checkinfo.add(
+      inspected([l.plat_id, l.server_id, l.role_id], l.username, l.level ?? 1, l.avatar, l.profession, l.army_name),
+    );
+  // So do the players among a role's arena opponents.
+  script.checkinfo.lookup = (ctx, k) => {
+    const a = script.arena.of(ctx);
+    const o = [...a.arena.opponents, ...a.cross.opponents].find((x) => x.key.every((v, i) => v === k[i]));
+    return o && o.index >= 0 ? inspected(o.key, o.name, o.level) : undefined;
+  };
   // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
   veteran(script, "guild");
-  script.guild.set("guild", seededGuild());
+  guildOf(script, "guild");
   // Its war runs on the map: an attack on the base, marches, a message and a duel shown once after entering.
   script.guildWar.set("guild", seededWarMap());
   // The account "gifts" is offered a gift of each family, the one-money gift and two level gifts.
@@ -205,7 +257,10 @@ function seed(script: ServerScript): void {
   script.armyMelee.set("melee", seededMelee());
   // The account "drawevents" sees two consumption-rank kinds and the lucky box running, with red dots.
   script.drawEvents.set("drawevents", seededDrawEvents());
-  // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post.
+  // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post. Both contest
+  // accounts play past the first chapters, so their tasks' "go" buttons reach the features the tasks name.
+  veteran(script, "contest");
+  veteran(script, "court");
   script.strongestArmy.set("contest", seededContest());
   script.strongestArmy.set("court", seededCourt());
   // The accounts "contest" and "drawboard" have the contest's stage tasks and the furnace's tasks to claim.
@@ -222,7 +277,7 @@ function seed(script: ServerScript): void {
   script.drawBoard.set("drawboard", seededDrawBoard(8));
   script.shop.set("drawboard", seededEventTasks());
   // The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
-  script.guild.set("mining", seededGuild());
+  guildOf(script, "mining");
   script.mining.set("mining", seededMining());
   // The account "drawevents" also sees both treasure events, each with a day and a task to claim.
   script.treasure.set("drawevents", seededTreasure());

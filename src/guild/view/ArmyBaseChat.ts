@@ -117,6 +117,9 @@ export class ArmyBaseChat {
       const widget = new Cls(record);
       widget.x = 0;
       widget.y = (v.box_msg.height - widget.height) / 2;
+      // Only the preview's head and buttons take taps: a tap elsewhere on it reaches the chat background, which
+      // opens the whole channel.
+      widget.mouseThrough = true;
       v.box_msg.addChild(widget);
       this.preview = widget;
     } else {
