@@ -684,11 +684,12 @@ export class WebGLContext implements DrawContext, RenderSurface {
     }
     const t = this.textures.picture(image);
     if (!t || !this.begin()) return;
+    // The size first: most pictures are small, and it needs no state.
     const lone =
+      Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * dw * dh) >= LONE_PIXELS &&
       this.lean &&
       this.batch.recording &&
-      !this.plan.glow &&
-      Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * dw * dh) >= LONE_PIXELS;
+      !this.plan.glow;
     if (lone) this.batch.flush();
     this.batch.picture(m, t.tex, t.width, t.height, sx, sy, sw, sh, dx, dy, dw, dh, this.alpha);
     if (lone) {
