@@ -2,6 +2,7 @@ import { Emitter } from "../core/Emitter";
 import { timer } from "../core/Timer";
 import { Matrix, Point, Rect } from "./Matrix";
 import { NodeEvent } from "./NodeEvent";
+import { sinCosDeg } from "./sinCos";
 
 /** Where a node accepts pointer input, in its local space. */
 export interface HitArea {
@@ -272,18 +273,15 @@ export class Node extends Emitter {
         m.c = 0;
         m.d = sy;
       } else {
-        const toRad = Math.PI / 180;
-        const ky = (rot + this._skewY) * toRad;
-        const kx = (rot - this._skewX) * toRad;
-        const cy = Math.cos(ky);
-        const sny = Math.sin(ky);
+        const ky = rot + this._skewY;
+        const kx = rot - this._skewX;
+        const sc = sinCosDeg(ky);
+        m.a = sc[1]! * sx;
+        m.b = sc[0]! * sx;
         // Without skew both angles are the rotation: one sine and cosine serve.
-        const cx = kx === ky ? cy : Math.cos(kx);
-        const snx = kx === ky ? sny : Math.sin(kx);
-        m.a = cy * sx;
-        m.b = sny * sx;
-        m.c = -snx * sy;
-        m.d = cx * sy;
+        if (kx !== ky) sinCosDeg(kx);
+        m.c = -sc[0]! * sy;
+        m.d = sc[1]! * sy;
       }
       const px = this.pivotX;
       const py = this.pivotY;

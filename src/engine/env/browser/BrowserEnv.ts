@@ -12,6 +12,7 @@ import type {
 import { fetchHttp, urlWithoutQuery } from "../fetchHttp";
 import { BrowserSocket } from "./BrowserSocket";
 import { BrowserStorage } from "./BrowserStorage";
+import { noteFaceAdded } from "./TextBitmaps";
 import { WebAudioBackend } from "./WebAudioBackend";
 
 /** A URL without its query, for error texts and logs (a query may carry keys). */
@@ -166,6 +167,7 @@ export class BrowserEnv implements Env {
       const face = new FontFace(family, bytes as Uint8Array<ArrayBuffer>);
       await face.load();
       document.fonts.add(face);
+      noteFaceAdded();
       return true;
     } catch (err) {
       this.log("warn", `font ${family} not registered: ${messageOf(err)}`);

@@ -76,13 +76,24 @@ const MAX_TEXT_PIXELS = 512 * 512;
  * colours and outline; a changed caption is a new key, and the old one is released once it has not been
  * drawn for a few seconds. Fonts that finish loading make every bitmap stale, so the cache is emptied then.
  */
+/** Faces the program added to the page by script (see `noteFaceAdded`). */
+let facesAdded = 0;
+
+/**
+ * Called when the program adds a face to the page's set: that fires no event, and captions cached before it
+ * may have been painted in a fallback. Counted here rather than read from the set every frame: reading the
+ * set brings the page's style up to date in the middle of the frame, about a hundredth of a busy frame's time.
+ */
+export function noteFaceAdded(): void {
+  facesAdded++;
+}
+
 /**
  * Changes whenever a cached caption may have been painted with the wrong face: a face arrived (the text
- * measurer's version moves) or one was added by script (the page's face count changes; that fires no event).
+ * measurer's version moves) or the program added one (`noteFaceAdded`).
  */
 export function textFacesStamp(): string {
-  const count = typeof document !== "undefined" && document.fonts ? document.fonts.size : 0;
-  return `${getMeasurerVersion()}:${count}`;
+  return `${getMeasurerVersion()}:${facesAdded}`;
 }
 
 export class TextBitmaps {

@@ -124,22 +124,37 @@ export function drawTextureBox(
   x = 0,
   y = 0,
 ): void {
-  if (!grid && !region) {
-    // Most pictures: an untrimmed frame at its own size is one straight copy (what drawRegion would compute).
-    const fw = tex.frameWidth;
-    const fh = tex.frameHeight;
-    if (
-      width === fw &&
-      height === fh &&
-      fw === tex.sourceWidth &&
-      fh === tex.sourceHeight &&
-      tex.offsetX === 0 &&
-      tex.offsetY === 0
-    ) {
-      if (fw > 0 && fh > 0) ctx.drawImage(tex.source, tex.frameX, tex.frameY, fw, fh, x, y, fw, fh);
-      return;
-    }
+  // Most pictures: an untrimmed frame at its own size is one straight copy (what the general case would compute).
+  // Kept this small so that draw handlers take it in inline; the rest is a call of its own.
+  const fw = tex.frameWidth;
+  const fh = tex.frameHeight;
+  if (
+    !grid &&
+    !region &&
+    width === fw &&
+    height === fh &&
+    fw === tex.sourceWidth &&
+    fh === tex.sourceHeight &&
+    tex.offsetX === 0 &&
+    tex.offsetY === 0
+  ) {
+    if (fw > 0 && fh > 0) ctx.drawImage(tex.source, tex.frameX, tex.frameY, fw, fh, x, y, fw, fh);
+    return;
   }
+  drawTextureParts(ctx, tex, width, height, grid, region, x, y);
+}
+
+/** `drawTextureBox` beyond the straight copy: a region, a stretch or a nine-slice. */
+function drawTextureParts(
+  ctx: DrawContext,
+  tex: Texture,
+  width: number,
+  height: number,
+  grid: SizeGrid | null,
+  region: { x: number; y: number; width: number; height: number } | null,
+  x: number,
+  y: number,
+): void {
   const rx = region?.x ?? 0;
   const ry = region?.y ?? 0;
   const rw = region?.width ?? tex.sourceWidth;

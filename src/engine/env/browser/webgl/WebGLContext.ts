@@ -46,13 +46,8 @@ interface Kept {
   next: object | null;
   x: number;
   y: number;
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
-  alpha: number;
+  /** The transform (a, b, c, d, tx, ty) and alpha, side by side: every kept caption is compared each frame. */
+  drawn: Float64Array;
   chain: FilterChain | null;
   blend: BlendMode;
   scissor: [number, number, number, number] | null;
@@ -684,11 +679,12 @@ export class WebGLContext implements DrawContext, RenderSurface {
     }
     const t = this.textures.picture(image);
     if (!t || !this.begin()) return;
+    // The size first: most pictures are small, and it needs no state.
     const lone =
+      Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * dw * dh) >= LONE_PIXELS &&
       this.lean &&
       this.batch.recording &&
-      !this.plan.glow &&
-      Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * dw * dh) >= LONE_PIXELS;
+      !this.plan.glow;
     if (lone) this.batch.flush();
     this.batch.picture(m, t.tex, t.width, t.height, sx, sy, sw, sh, dx, dy, dw, dh, this.alpha);
     if (lone) {
@@ -778,13 +774,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
     k.next = stamp;
     k.x = x;
     k.y = y;
-    k.a = m[0]!;
-    k.b = m[1]!;
-    k.c = m[2]!;
-    k.d = m[3]!;
-    k.tx = m[4]!;
-    k.ty = m[5]!;
-    k.alpha = this.alpha;
+    const drawn = k.drawn;
+    for (let i = 0; i < 6; i++) drawn[i] = m[i]!;
+    drawn[6] = this.alpha;
     k.chain = this.chain;
     k.blend = this.blend;
     const s = this.clip.scissor;
@@ -807,8 +799,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
   /** Whether the state in force is the one a kept caption was drawn under. */
   private sameKeptState(k: Kept): boolean {
     const m = this.m;
-    if (k.a !== m[0] || k.b !== m[1] || k.c !== m[2] || k.d !== m[3] || k.tx !== m[4] || k.ty !== m[5]) return false;
-    if (k.alpha !== this.alpha || k.chain !== this.chain || k.blend !== this.blend) return false;
+    const d = k.drawn;
+    if (d[0] !== m[0] || d[1] !== m[1] || d[2] !== m[2] || d[3] !== m[3] || d[4] !== m[4] || d[5] !== m[5])
+      return false;
+    if (d[6] !== this.alpha || k.chain !== this.chain || k.blend !== this.blend) return false;
     const s = this.clip.scissor;
     const o = k.scissor;
     if (s === null || o === null) return s === o;
@@ -890,13 +884,7 @@ function newKept(owner: WebGLContext): Kept {
     next: null,
     x: 0,
     y: 0,
-    a: 1,
-    b: 0,
-    c: 0,
-    d: 1,
-    tx: 0,
-    ty: 0,
-    alpha: 1,
+    drawn: new Float64Array(7),
     chain: null,
     blend: "normal",
     scissor: null,
