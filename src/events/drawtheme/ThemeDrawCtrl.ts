@@ -56,7 +56,7 @@ const W_PROBABILITY = 18;
 const W_TASK = 16;
 const W_GIFT = 17;
 /** The event's name, the draw page's title too. */
-const TITLE_WORD = 32;
+const W_TITLE = 32;
 const HELP = "QT_THEME_DRAW";
 
 type Page = {
@@ -260,7 +260,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
 
   /** The frame's title for the gift and task pages: the event's name on the running theme's picture. */
   LoadTitle(): void {
-    this.View(V.BG)?.ChangeTitle?.(this.data.GetWords(TITLE_WORD));
+    this.View(V.BG)?.ChangeTitle?.(this.data.GetWords(W_TITLE));
   }
 
   UpdateGiftView(): void {
