@@ -111,6 +111,10 @@ describeBrowser("the contest's election, court, member manager and post card in 
 
     // The court: three of twelve seats held; appoint buttons everywhere post 1 may appoint, dots below type 10.
     await tapUntil(page, `${C}.frame()?.tabs[2]`, on("court", "v.num === '3/12'"));
+    // The list draws its cells on a later frame than the count.
+    await driveUntil(page, on("court", "v.grid.length > 0 && v.grid.every((s) => s.post !== '')"), {
+      what: "the court's drawn seats",
+    });
     const court = await read<{ manager: boolean; high: Seat[]; grid: Seat[] }>(page, "court");
     expect(court.manager).toBe(true);
     expect(court.high.map((s) => [s.name, s.appoint])).toEqual([
