@@ -15,6 +15,7 @@ const C4 = -2.7557314351390663e-7;
 const C5 = 2.087572321298175e-9;
 const C6 = -1.1359647557788195e-11;
 const TO_RAD = Math.PI / 180;
+const INV_90 = 1 / 90;
 /** Beyond this many degrees the quarter-turn count loses the fraction: Math's own reduction takes over. */
 const MAX_REDUCED = 1e9;
 
@@ -30,14 +31,18 @@ export function sinCosDeg(deg: number): Float64Array {
     out[1] = Math.cos(deg * TO_RAD);
     return out;
   }
-  const q = Math.round(deg / 90);
+  // Any nearby quarter turn serves (the polynomials hold a little past 45 degrees): a product, not a division.
+  const q = Math.round(deg * INV_90);
   // Exact: the remainder of a float and a nearby multiple of 90.
   const x = (deg - q * 90) * TO_RAD;
   const z = x * x;
-  const s = x + x * z * (S1 + z * (S2 + z * (S3 + z * (S4 + z * (S5 + z * S6)))));
+  // The polynomials in pairs (Estrin's scheme) rather than one long chain of dependent steps.
+  const z2 = z * z;
+  const z4 = z2 * z2;
+  const s = x + x * z * (S1 + S2 * z + z2 * (S3 + S4 * z) + z4 * (S5 + S6 * z));
   const hz = 0.5 * z;
   const w = 1 - hz;
-  const c = w + (1 - w - hz + z * z * (C1 + z * (C2 + z * (C3 + z * (C4 + z * (C5 + z * C6))))));
+  const c = w + (1 - w - hz + z2 * (C1 + C2 * z + z2 * (C3 + C4 * z) + z4 * (C5 + C6 * z)));
   switch (q & 3) {
     case 0:
       out[0] = s;

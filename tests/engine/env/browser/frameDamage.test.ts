@@ -1,9 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FrameDamage, type FrameGeometry, type Segment } from "../../../../src/engine/env/browser/webgl/FrameDamage";
 
 const STRIDE = 4;
 const W = 100;
 const H = 80;
+
+/** Whether the frames below say they are quads alone (compared by quad) or leave it unsaid (by triangle). */
+let asQuads = false;
 
 /** A frame of axis-aligned quads [x, y, w, h, colour], one draw call each unless `calls` groups them. */
 function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
@@ -30,6 +33,7 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
     vertices: quads.length * 4,
     indices,
     indexCount: indices.length,
+    quads: asQuads,
   };
   const segments: Segment<string>[] = [
     { first: 0, count: indices.length, textures: textures as WebGLTexture[], state },
@@ -39,7 +43,14 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
 
 const same = (a: string, b: string) => a === b;
 
-describe("the region a WebGL frame changes", () => {
+describe.each([
+  ["by triangle", false],
+  ["by quad", true],
+])("the region a WebGL frame changes, compared %s", (_, quads) => {
+  beforeEach(() => {
+    asQuads = quads;
+  });
+
   it("compares each frame with the last: nothing, one quad moved or recoloured, the call's state, the first frame", () => {
     const tex = [{}];
     const base = [
@@ -151,5 +162,21 @@ describe("the region a WebGL frame changes", () => {
     d.keep(b.geometry, b.segments);
     b.geometry.floats[0] = 30;
     expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual([8, 8, 32, 17]);
+  });
+});
+
+describe("keeping a frame by taking its arrays", () => {
+  it("compares with the frame taken, and hands back the arrays held before for the next frames", () => {
+    const d = new FrameDamage<string>();
+    const a = frame([[10, 10, 5, 5, 1]]);
+    expect(d.keep(a.geometry, a.segments, true)?.words.length).toBe(0);
+    // The next frame is written into other arrays; the one kept is compared with it as it stood.
+    const b = frame([[20, 10, 5, 5, 1]]);
+    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual([8, 8, 27, 17]);
+    const spare = d.keep(b.geometry, b.segments, true);
+    expect(spare?.words).toBe(a.geometry.words);
+    expect(spare?.indices).toBe(a.geometry.indices);
+    spare!.floats.fill(0);
+    expect(d.damage(b.geometry, b.segments, same, W, H)).toBeNull();
   });
 });

@@ -8,13 +8,22 @@ export interface Segment<S> {
 
 /** A frame's geometry as the batch holds it: vertex words (`stride` a vertex, x and y first) and indices. */
 export interface FrameGeometry {
-  words: Uint32Array;
+  words: Uint32Array<ArrayBuffer>;
   /** The same memory as floats. */
-  floats: Float32Array;
+  floats: Float32Array<ArrayBuffer>;
   stride: number;
   vertices: number;
-  indices: Uint16Array;
+  indices: Uint16Array<ArrayBuffer>;
   indexCount: number;
+  /** Every index is that of quads one after another from vertex 0 (0, 1, 2, 0, 2, 3, 4, ...): compared by quad. */
+  quads?: boolean;
+}
+
+/** Arrays a frame's geometry may be written into, handed back by `FrameDamage.keep` when it takes a frame's own. */
+export interface SpareArrays {
+  words: Uint32Array<ArrayBuffer>;
+  floats: Float32Array<ArrayBuffer>;
+  indices: Uint16Array<ArrayBuffer>;
 }
 
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
@@ -52,6 +61,7 @@ export class FrameDamage<S> {
   private stride = 0;
   private indices = new Uint16Array(0);
   private vertices = 0;
+  private quads = false;
   private segments: Segment<S>[] = [];
   private valid = false;
   /** x0, y0, x1, y1 of the damage being gathered. */
@@ -59,6 +69,8 @@ export class FrameDamage<S> {
   /** The damage being gathered as separate regions, x0, y0, x1, y1 each (see `MAX_BOXES`). */
   private rects: number[][] = [];
   private part = [0, 0, 0, 0];
+  /** Whether `part` holds a region being gathered (see `gather`). */
+  private open = false;
   private parts: Box[] = [];
   /** Pixels two regions may gain by merging (see `MERGE_SLACK`). */
   private slack = 0;
@@ -120,7 +132,9 @@ export class FrameDamage<S> {
         if (cur) this.cover(frame.floats, frame.indices, cur.first, cur.count);
         if (old) this.cover(this.floats, this.indices, old.first, old.count);
       } else if (cur.count === old.count) {
-        this.compare(frame, cur, old);
+        const byQuad = frame.quads && this.quads && cur.first % 6 === 0 && old.first % 6 === 0 && cur.count % 6 === 0;
+        if (byQuad) this.compareQuads(frame, cur, old);
+        else this.compare(frame, cur, old);
       } else {
         this.compareEnds(frame, cur, old);
       }
@@ -145,15 +159,32 @@ export class FrameDamage<S> {
     return this.parts;
   }
 
-  /** Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). */
-  keep(frame: FrameGeometry, segments: readonly Segment<S>[]): void {
+  /**
+   * Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). With
+   * `takeOver`, the frame's own arrays are kept instead of a copy, and the arrays held before are handed back
+   * for the caller's next frames (they may be shorter than its own); null when nothing was kept.
+   */
+  keep(frame: FrameGeometry, segments: readonly Segment<S>[], takeOver = false): SpareArrays | null {
     // The next frame is drawn whole without comparing: the one before the next comparison is kept.
     if (this.blind > 0) {
       this.valid = false;
-      return;
+      return null;
     }
     const stride = frame.stride;
     const words = frame.vertices * stride;
+    this.vertices = frame.vertices;
+    this.quads = frame.quads === true;
+    this.segments = segments.map((s) => ({ ...s, textures: [...s.textures] }));
+    this.stride = stride;
+    this.valid = true;
+    if (takeOver) {
+      // A frame of moving pictures is a few hundred kilobytes: trading arrays saves copying them every frame.
+      const spare = { words: this.words, floats: this.floats, indices: this.indices };
+      this.words = frame.words;
+      this.floats = frame.floats;
+      this.indices = frame.indices;
+      return spare;
+    }
     if (this.words.length < words) {
       this.words = new Uint32Array(Math.max(words, this.words.length * 2));
       this.floats = new Float32Array(this.words.buffer);
@@ -163,10 +194,7 @@ export class FrameDamage<S> {
     }
     this.words.set(frame.words.subarray(0, words));
     this.indices.set(frame.indices.subarray(0, frame.indexCount));
-    this.vertices = frame.vertices;
-    this.segments = segments.map((s) => ({ ...s, textures: [...s.textures] }));
-    this.stride = stride;
-    this.valid = true;
+    return null;
   }
 
   /**
@@ -179,9 +207,7 @@ export class FrameDamage<S> {
     const ni = frame.indices;
     const of = this.floats;
     const oi = this.indices;
-    const reach = PAD * 2;
-    const p = this.part;
-    let open = false;
+    this.open = false;
     for (let t = 0; t + 2 < cur.count; t += 3) {
       const i = cur.first + t;
       const j = old.first + t;
@@ -206,24 +232,80 @@ export class FrameDamage<S> {
         if (ox > x1) x1 = ox;
         if (oy > y1) y1 = oy;
       }
-      if (open && !(x0 - reach < p[2]! && p[0]! - reach < x1 && y0 - reach < p[3]! && p[1]! - reach < y1)) {
-        this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
-        open = false;
-      }
-      if (!open) {
-        p[0] = x0;
-        p[1] = y0;
-        p[2] = x1;
-        p[3] = y1;
-        open = true;
-        continue;
-      }
-      if (x0 < p[0]!) p[0] = x0;
-      if (y0 < p[1]!) p[1] = y0;
-      if (x1 > p[2]!) p[2] = x1;
-      if (y1 > p[3]!) p[3] = y1;
+      this.gather(x0, y0, x1, y1);
     }
-    if (open) this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
+    this.endGather();
+  }
+
+  /**
+   * `compare` for frames of quads alone: a quad's four vertices lie side by side, so it is compared and bounded
+   * once rather than as two triangles through their indices.
+   */
+  private compareQuads(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
+    const qw = frame.stride * 4;
+    const w = frame.words;
+    const ow = this.words;
+    const nf = frame.floats;
+    const of = this.floats;
+    const st = frame.stride;
+    const keptEnd = this.vertices * st;
+    const quads = cur.count / 6;
+    this.open = false;
+    for (let q = 0, a = (cur.first / 6) * qw, o = (old.first / 6) * qw; q < quads; q++, a += qw, o += qw) {
+      const inKept = o + qw <= keptEnd;
+      let same = inKept;
+      for (let k = 0; same && k < qw; k++) if (w[a + k] !== ow[o + k]) same = false;
+      if (same) continue;
+      let x0 = Number.POSITIVE_INFINITY;
+      let y0 = Number.POSITIVE_INFINITY;
+      let x1 = Number.NEGATIVE_INFINITY;
+      let y1 = Number.NEGATIVE_INFINITY;
+      for (let v = 0; v < qw; v += st) {
+        const x = nf[a + v]!;
+        const y = nf[a + v + 1]!;
+        if (x < x0) x0 = x;
+        if (y < y0) y0 = y;
+        if (x > x1) x1 = x;
+        if (y > y1) y1 = y;
+        if (!inKept) continue;
+        const ox = of[o + v]!;
+        const oy = of[o + v + 1]!;
+        if (ox < x0) x0 = ox;
+        if (oy < y0) y0 = oy;
+        if (ox > x1) x1 = ox;
+        if (oy > y1) y1 = oy;
+      }
+      this.gather(x0, y0, x1, y1);
+    }
+    this.endGather();
+  }
+
+  /** Adds a changed triangle's or quad's bounds to the open region while they meet, else opens a new one. */
+  private gather(x0: number, y0: number, x1: number, y1: number): void {
+    const p = this.part;
+    const reach = PAD * 2;
+    if (this.open && !(x0 - reach < p[2]! && p[0]! - reach < x1 && y0 - reach < p[3]! && p[1]! - reach < y1)) {
+      this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
+      this.open = false;
+    }
+    if (!this.open) {
+      p[0] = x0;
+      p[1] = y0;
+      p[2] = x1;
+      p[3] = y1;
+      this.open = true;
+      return;
+    }
+    if (x0 < p[0]!) p[0] = x0;
+    if (y0 < p[1]!) p[1] = y0;
+    if (x1 > p[2]!) p[2] = x1;
+    if (y1 > p[3]!) p[3] = y1;
+  }
+
+  private endGather(): void {
+    const p = this.part;
+    if (this.open) this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
+    this.open = false;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { type FrameGeometry, widenBounds } from "./FrameDamage";
+import { type FrameGeometry, type SpareArrays, widenBounds } from "./FrameDamage";
 import { ATTR } from "./GLPrograms";
 
 /** Vertices a batch holds: indices are 16-bit. */
@@ -21,9 +21,8 @@ const MAX_UNITS = 4;
  * (program, blend, clip, target).
  */
 export class GLBatch {
-  private words = new ArrayBuffer(MAX_VERTICES * STRIDE_WORDS * 4);
-  private f32 = new Float32Array(this.words);
-  private u32 = new Uint32Array(this.words);
+  private u32 = new Uint32Array(MAX_VERTICES * STRIDE_WORDS);
+  private f32 = new Float32Array(this.u32.buffer);
   private idx = new Uint16Array(MAX_INDICES);
   /** The rectangle later vertices read their texture within, as 16-bit fractions (u0, v0 and u1, v1). */
   private rect0 = 0;
@@ -72,7 +71,7 @@ export class GLBatch {
     this.endFrame();
     this.vbo = gl.createBuffer();
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
-    gl.bufferData(gl.ARRAY_BUFFER, this.words.byteLength, gl.DYNAMIC_DRAW);
+    gl.bufferData(gl.ARRAY_BUFFER, this.u32.byteLength, gl.DYNAMIC_DRAW);
     this.ibo = gl.createBuffer();
     this.vao = this.vertexArray(gl, this.ibo);
     gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
@@ -142,7 +141,19 @@ export class GLBatch {
       vertices: this.vertexCount,
       indices: this.idx,
       indexCount: this.indexCount,
+      quads: this.quadsOnly,
     };
+  }
+
+  /**
+   * Writes the next frames into `spare` instead of the arrays `geometry` gave, which their new holder keeps;
+   * arrays shorter than the batch's own are left, and new ones made.
+   */
+  takeArrays(spare: SpareArrays): void {
+    const fits = spare.words.length === this.u32.length && spare.indices.length === this.idx.length;
+    this.u32 = fits ? spare.words : new Uint32Array(this.u32.length);
+    this.f32 = fits ? spare.floats : new Float32Array(this.u32.buffer);
+    this.idx = fits ? spare.indices : new Uint16Array(this.idx.length);
   }
 
   /** Sends the recorded frame's geometry, all of it, for `drawRecorded`. */
@@ -217,7 +228,15 @@ export class GLBatch {
    * texture's unit and the number of the first new vertex.
    */
   reserve(texture: WebGLTexture, vertices: number, indices: number): { unit: number; base: number } {
-    let unit = this.textures.indexOf(texture);
+    // A loop over the few textures, not indexOf: this runs for every picture and caption.
+    const ts = this.textures;
+    let unit = -1;
+    for (let i = 0; i < ts.length; i++) {
+      if (ts[i] === texture) {
+        unit = i;
+        break;
+      }
+    }
     const full = this.vertexCount + vertices > MAX_VERTICES || this.indexCount + indices > MAX_INDICES;
     // The recording's owner draws what it has and goes on drawing straight.
     if (full && this.onFull) this.onFull();
@@ -414,8 +433,16 @@ export class GLBatch {
     const words = this.u32;
     const f = this.f32;
     const o = base * STRIDE_WORDS;
-    for (let i = 0; i < 4 * STRIDE_WORDS; i++) words[o + i] = src[at + i]!;
-    for (let v = 0; v < 4; v++) words[o + v * STRIDE_WORDS + 4] = withUnit(words[o + v * STRIDE_WORDS + 4]!, unit);
+    // Every vertex of a quad has the same rectangle word, and so the same unit bits.
+    const r0 = withUnit(src[at + 4]!, unit);
+    for (let v = 0; v < 4 * STRIDE_WORDS; v += STRIDE_WORDS) {
+      words[o + v] = src[at + v]!;
+      words[o + v + 1] = src[at + v + 1]!;
+      words[o + v + 2] = src[at + v + 2]!;
+      words[o + v + 3] = src[at + v + 3]!;
+      words[o + v + 4] = r0;
+      words[o + v + 5] = src[at + v + 5]!;
+    }
     this.vertexCount = base + 4;
     if (this.tracking) for (let v = 0; v < 4; v++) this.widen(f[o + v * STRIDE_WORDS]!, f[o + v * STRIDE_WORDS + 1]!);
     this.quad(base);

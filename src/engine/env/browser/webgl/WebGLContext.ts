@@ -354,7 +354,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
     if (box) this.drawRecorded(this.damage.boxes());
     this.lastDamage = box;
-    this.damage.keep(frame, this.calls);
+    const spare = this.damage.keep(frame, this.calls, true);
+    if (spare) this.batch.takeArrays(spare);
     this.endRecording();
   }
 
