@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FrameDamage, type FrameGeometry, type Segment } from "../../../../src/engine/env/browser/webgl/FrameDamage";
+import {
+  FrameDamage,
+  type FrameGeometry,
+  QUAD_STRIDE,
+  type Segment,
+} from "../../../../src/engine/env/browser/webgl/FrameDamage";
 
 const STRIDE = 4;
 const W = 100;
 const H = 80;
 
-/** Whether the frames below say they are quads alone (compared by quad) or leave it unsaid (by triangle). */
-let asQuads = false;
+/** Whether the frames below draw their quads as instances or as triangles. */
+let asInstances = false;
 
 /** A frame of axis-aligned quads [x, y, w, h, colour], one draw call each unless `calls` groups them. */
 function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
@@ -26,6 +31,30 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
       q * 6,
     );
   });
+  if (asInstances) {
+    // The first corner and the edges to the second and fourth, then the colour among the words compared.
+    const quadWords = new Uint32Array(quads.length * QUAD_STRIDE);
+    const quadFloats = new Float32Array(quadWords.buffer);
+    quads.forEach(([x, y, w, h, colour], q) => {
+      quadFloats.set([x!, y!, w!, 0, 0, h!], q * QUAD_STRIDE);
+      quadWords[q * QUAD_STRIDE + 8] = colour!;
+    });
+    const geometry: FrameGeometry = {
+      words: new Uint32Array(0),
+      floats: new Float32Array(0),
+      stride: STRIDE,
+      vertices: 0,
+      indices: new Uint16Array(0),
+      indexCount: 0,
+      quadWords,
+      quadFloats,
+      quadCount: quads.length,
+    };
+    const segments: Segment<string>[] = [
+      { first: 0, count: quads.length, quads: true, textures: textures as WebGLTexture[], state },
+    ];
+    return { geometry, segments };
+  }
   const geometry: FrameGeometry = {
     words,
     floats,
@@ -33,7 +62,6 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
     vertices: quads.length * 4,
     indices,
     indexCount: indices.length,
-    quads: asQuads,
   };
   const segments: Segment<string>[] = [
     { first: 0, count: indices.length, textures: textures as WebGLTexture[], state },
@@ -44,11 +72,11 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
 const same = (a: string, b: string) => a === b;
 
 describe.each([
-  ["by triangle", false],
-  ["by quad", true],
-])("the region a WebGL frame changes, compared %s", (_, quads) => {
+  ["triangles", false],
+  ["quad instances", true],
+])("the region a WebGL frame of %s changes", (_, instances) => {
   beforeEach(() => {
-    asQuads = quads;
+    asInstances = instances;
   });
 
   it("compares each frame with the last: nothing, one quad moved or recoloured, the call's state, the first frame", () => {
@@ -160,8 +188,9 @@ describe.each([
     // The kept copy does not follow later writes into the batch's arrays.
     const b = frame([[10, 10, 5, 5, 1]]);
     d.keep(b.geometry, b.segments);
-    b.geometry.floats[0] = 30;
-    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual([8, 8, 32, 17]);
+    // The first vertex, or the quad's first corner (which moves the whole quad).
+    (b.geometry.quadFloats ?? b.geometry.floats)[0] = 30;
+    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual(asInstances ? [8, 8, 37, 17] : [8, 8, 32, 17]);
   });
 });
 

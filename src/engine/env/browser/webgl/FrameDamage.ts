@@ -1,7 +1,11 @@
-/** One draw call of a recorded frame: its index range, its textures and the state it is drawn under. */
+/**
+ * One draw call of a recorded frame: its index range (or with `quads` its range of quads), its textures and
+ * the state it is drawn under.
+ */
 export interface Segment<S> {
   first: number;
   count: number;
+  quads?: boolean;
   textures: WebGLTexture[];
   state: S;
 }
@@ -15,16 +19,29 @@ export interface FrameGeometry {
   vertices: number;
   indices: Uint16Array<ArrayBuffer>;
   indexCount: number;
-  /** Every index is that of quads one after another from vertex 0 (0, 1, 2, 0, 2, 3, 4, ...): compared by quad. */
-  quads?: boolean;
+  /**
+   * The frame's quads drawn as instances, `QUAD_STRIDE` words each (the first corner and the edges to the
+   * second and fourth as floats first, then words compared as they are), and how many.
+   */
+  quadWords?: Uint32Array<ArrayBuffer>;
+  quadFloats?: Float32Array<ArrayBuffer>;
+  quadCount?: number;
 }
+
+/** Words of a quad instance (see `FrameGeometry.quadWords`). */
+export const QUAD_STRIDE = 12;
 
 /** Arrays a frame's geometry may be written into, handed back by `FrameDamage.keep` when it takes a frame's own. */
 export interface SpareArrays {
   words: Uint32Array<ArrayBuffer>;
   floats: Float32Array<ArrayBuffer>;
   indices: Uint16Array<ArrayBuffer>;
+  quadWords: Uint32Array<ArrayBuffer>;
+  quadFloats: Float32Array<ArrayBuffer>;
 }
+
+const NO_WORDS = new Uint32Array(0);
+const NO_FLOATS = new Float32Array(0);
 
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
 const PAD = 2;
@@ -61,7 +78,9 @@ export class FrameDamage<S> {
   private stride = 0;
   private indices = new Uint16Array(0);
   private vertices = 0;
-  private quads = false;
+  private quadWords = NO_WORDS;
+  private quadFloats = NO_FLOATS;
+  private quadCount = 0;
   private segments: Segment<S>[] = [];
   private valid = false;
   /** x0, y0, x1, y1 of the damage being gathered. */
@@ -69,6 +88,7 @@ export class FrameDamage<S> {
   /** The damage being gathered as separate regions, x0, y0, x1, y1 each (see `MAX_BOXES`). */
   private rects: number[][] = [];
   private part = [0, 0, 0, 0];
+  private quadBounds = [0, 0, 0, 0];
   /** Whether `part` holds a region being gathered (see `gather`). */
   private open = false;
   private parts: Box[] = [];
@@ -128,13 +148,20 @@ export class FrameDamage<S> {
     for (let s = 0; s < n; s++) {
       const cur = segments[s];
       const old = this.segments[s];
-      if (!cur || !old || !sameTextures(cur, old) || !sameState(cur.state, old.state)) {
-        if (cur) this.cover(frame.floats, frame.indices, cur.first, cur.count);
-        if (old) this.cover(this.floats, this.indices, old.first, old.count);
+      const quads = cur?.quads === true;
+      if (
+        !cur ||
+        !old ||
+        quads !== (old.quads === true) ||
+        !sameTextures(cur, old) ||
+        !sameState(cur.state, old.state)
+      ) {
+        if (cur) this.coverCall(frame.floats, frame.indices, frame.quadFloats ?? NO_FLOATS, cur);
+        if (old) this.coverCall(this.floats, this.indices, this.quadFloats, old);
+      } else if (quads) {
+        this.compareQuads(frame.quadWords ?? NO_WORDS, frame.quadFloats ?? NO_FLOATS, cur, old);
       } else if (cur.count === old.count) {
-        const byQuad = frame.quads && this.quads && cur.first % 6 === 0 && old.first % 6 === 0 && cur.count % 6 === 0;
-        if (byQuad) this.compareQuads(frame, cur, old);
-        else this.compare(frame, cur, old);
+        this.compare(frame, cur, old);
       } else {
         this.compareEnds(frame, cur, old);
       }
@@ -172,19 +199,34 @@ export class FrameDamage<S> {
     }
     const stride = frame.stride;
     const words = frame.vertices * stride;
+    const quadWords = frame.quadWords ?? NO_WORDS;
     this.vertices = frame.vertices;
-    this.quads = frame.quads === true;
+    this.quadCount = frame.quadCount ?? 0;
     this.segments = segments.map((s) => ({ ...s, textures: [...s.textures] }));
     this.stride = stride;
     this.valid = true;
     if (takeOver) {
-      // A frame of moving pictures is a few hundred kilobytes: trading arrays saves copying them every frame.
-      const spare = { words: this.words, floats: this.floats, indices: this.indices };
+      // A frame of moving pictures is a hundred kilobytes or more: trading arrays saves copying them each frame.
+      const spare = {
+        words: this.words,
+        floats: this.floats,
+        indices: this.indices,
+        quadWords: this.quadWords,
+        quadFloats: this.quadFloats,
+      };
       this.words = frame.words;
       this.floats = frame.floats;
       this.indices = frame.indices;
+      this.quadWords = quadWords;
+      this.quadFloats = frame.quadFloats ?? NO_FLOATS;
       return spare;
     }
+    const quadLength = this.quadCount * QUAD_STRIDE;
+    if (this.quadWords.length < quadLength) {
+      this.quadWords = new Uint32Array(Math.max(quadLength, this.quadWords.length * 2));
+      this.quadFloats = new Float32Array(this.quadWords.buffer);
+    }
+    this.quadWords.set(quadWords.subarray(0, quadLength));
     if (this.words.length < words) {
       this.words = new Uint32Array(Math.max(words, this.words.length * 2));
       this.floats = new Float32Array(this.words.buffer);
@@ -238,44 +280,37 @@ export class FrameDamage<S> {
   }
 
   /**
-   * `compare` for frames of quads alone: a quad's four vertices lie side by side, so it is compared and bounded
-   * once rather than as two triangles through their indices.
+   * A call of quads, quad by quad from its start (or, when it gained or lost some, from both ends): those that
+   * differ damage their old and new bounds, gathered as `compare` gathers triangles.
    */
-  private compareQuads(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
-    const qw = frame.stride * 4;
-    const w = frame.words;
-    const ow = this.words;
-    const nf = frame.floats;
-    const of = this.floats;
-    const st = frame.stride;
-    const keptEnd = this.vertices * st;
-    const quads = cur.count / 6;
+  private compareQuads(words: Uint32Array, floats: Float32Array, cur: Segment<S>, old: Segment<S>): void {
+    const ow = this.quadWords;
+    const same = (i: number, j: number) => {
+      if (j >= this.quadCount) return false;
+      const a = i * QUAD_STRIDE;
+      const o = j * QUAD_STRIDE;
+      for (let k = 0; k < QUAD_STRIDE; k++) if (words[a + k] !== ow[o + k]) return false;
+      return true;
+    };
+    if (cur.count !== old.count) {
+      const most = Math.min(cur.count, old.count);
+      let head = 0;
+      while (head < most && same(cur.first + head, old.first + head)) head++;
+      let tail = 0;
+      while (tail < most - head && same(cur.first + cur.count - 1 - tail, old.first + old.count - 1 - tail)) tail++;
+      this.coverQuads(floats, cur.first + head, cur.count - head - tail);
+      this.coverQuads(this.quadFloats, old.first + head, old.count - head - tail);
+      return;
+    }
+    const b = this.quadBounds;
     this.open = false;
-    for (let q = 0, a = (cur.first / 6) * qw, o = (old.first / 6) * qw; q < quads; q++, a += qw, o += qw) {
-      const inKept = o + qw <= keptEnd;
-      let same = inKept;
-      for (let k = 0; same && k < qw; k++) if (w[a + k] !== ow[o + k]) same = false;
-      if (same) continue;
-      let x0 = Number.POSITIVE_INFINITY;
-      let y0 = Number.POSITIVE_INFINITY;
-      let x1 = Number.NEGATIVE_INFINITY;
-      let y1 = Number.NEGATIVE_INFINITY;
-      for (let v = 0; v < qw; v += st) {
-        const x = nf[a + v]!;
-        const y = nf[a + v + 1]!;
-        if (x < x0) x0 = x;
-        if (y < y0) y0 = y;
-        if (x > x1) x1 = x;
-        if (y > y1) y1 = y;
-        if (!inKept) continue;
-        const ox = of[o + v]!;
-        const oy = of[o + v + 1]!;
-        if (ox < x0) x0 = ox;
-        if (oy < y0) y0 = oy;
-        if (ox > x1) x1 = ox;
-        if (oy > y1) y1 = oy;
-      }
-      this.gather(x0, y0, x1, y1);
+    for (let q = 0; q < cur.count; q++) {
+      if (same(cur.first + q, old.first + q)) continue;
+      b[0] = b[1] = Number.POSITIVE_INFINITY;
+      b[2] = b[3] = Number.NEGATIVE_INFINITY;
+      widenQuadBounds(b, floats, cur.first + q, 1);
+      if (old.first + q < this.quadCount) widenQuadBounds(b, this.quadFloats, old.first + q, 1);
+      this.gather(b[0]!, b[1]!, b[2]!, b[3]!);
     }
     this.endGather();
   }
@@ -342,6 +377,22 @@ export class FrameDamage<S> {
       for (let q = 0; q < st; q++) if (w[a + q] !== ow[o + q]) return false;
     }
     return true;
+  }
+
+  /** Widens the box over what a call draws. */
+  private coverCall(f: Float32Array, indices: Uint16Array, quadFloats: Float32Array, call: Segment<S>): void {
+    if (call.quads) this.coverQuads(quadFloats, call.first, call.count);
+    else this.cover(f, indices, call.first, call.count);
+  }
+
+  /** Widens the box over `count` quads from `first`. */
+  private coverQuads(f: Float32Array, first: number, count: number): void {
+    if (count <= 0) return;
+    const p = this.part;
+    p[0] = p[1] = Number.POSITIVE_INFINITY;
+    p[2] = p[3] = Number.NEGATIVE_INFINITY;
+    widenQuadBounds(p, f, first, count);
+    this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
   }
 
   /** Widens the box over the vertices of `count` indices from `first`. */
@@ -443,6 +494,29 @@ export function widenBounds(
     if (y < b[1]!) b[1] = y;
     if (x > b[2]!) b[2] = x;
     if (y > b[3]!) b[3] = y;
+  }
+}
+
+/** Widens `b` (x0, y0, x1, y1) over the corners of `count` quads (see `FrameGeometry.quadWords`) from `first`. */
+export function widenQuadBounds(b: number[], f: Float32Array, first: number, count: number): void {
+  for (let q = first; q < first + count; q++) {
+    const o = q * QUAD_STRIDE;
+    const x = f[o]!;
+    const y = f[o + 1]!;
+    const ex = f[o + 2]!;
+    const ey = f[o + 3]!;
+    const fx = f[o + 4]!;
+    const fy = f[o + 5]!;
+    for (let k = 0; k < 4; k++) {
+      const cx = k & 1 ? x + ex : x;
+      const cy = k & 1 ? y + ey : y;
+      const px = k & 2 ? cx + fx : cx;
+      const py = k & 2 ? cy + fy : cy;
+      if (px < b[0]!) b[0] = px;
+      if (py < b[1]!) b[1] = py;
+      if (px > b[2]!) b[2] = px;
+      if (py > b[3]!) b[3] = py;
+    }
   }
 }
 

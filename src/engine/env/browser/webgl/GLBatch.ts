@@ -1,4 +1,4 @@
-import { type FrameGeometry, type SpareArrays, widenBounds } from "./FrameDamage";
+import { type FrameGeometry, QUAD_STRIDE, type SpareArrays, widenBounds, widenQuadBounds } from "./FrameDamage";
 import { ATTR } from "./GLPrograms";
 
 /** Vertices a batch holds: indices are 16-bit. */
@@ -11,6 +11,16 @@ const MAX_INDICES = MAX_VERTICES * 3;
  * frame as the pictures need.
  */
 export const STRIDE_WORDS = 6;
+/**
+ * A quad of a recorded frame, read by its vertices from a uniform block: its first corner, and the edges to the
+ * second and fourth, as floats (x, y, then x, y of each edge); the texture's corners (u0, v0 and u1, v1, as
+ * vertices have them); the colour; the rectangle words; a word left 0. Twelve words, where four vertices take
+ * twenty-four and six indices.
+ */
+export const QUAD_WORDS = QUAD_STRIDE;
+const QUAD_BYTES = QUAD_WORDS * 4;
+/** Quads a recorded frame holds. */
+const MAX_QUADS = MAX_VERTICES / 4;
 /** Where a vertex's unit lies in its first rectangle word (a bit of u0 and one of v0), so at most four units. */
 const UNIT_MASK = 0x00010001;
 const MAX_UNITS = 4;
@@ -24,6 +34,13 @@ export class GLBatch {
   private u32 = new Uint32Array(MAX_VERTICES * STRIDE_WORDS);
   private f32 = new Float32Array(this.u32.buffer);
   private idx = new Uint16Array(MAX_INDICES);
+  /** A recorded frame's quads (see `QUAD_WORDS`), how many, and where the call being gathered starts in them. */
+  private q32 = new Uint32Array(MAX_QUADS * QUAD_WORDS);
+  private qf32 = new Float32Array(this.q32.buffer);
+  private quadCount = 0;
+  private callQuadStart = 0;
+  /** Whether the last quad written is an instance (else four vertices). */
+  private lastInstance = false;
   /** The rectangle later vertices read their texture within, as 16-bit fractions (u0, v0 and u1, v1). */
   private rect0 = 0;
   private rect1 = 0xffffffff;
@@ -40,16 +57,29 @@ export class GLBatch {
   private quadVao: WebGLVertexArrayObject | null = null;
   private quadIbo: WebGLBuffer | null = null;
   private quadsOnly = true;
+  /**
+   * The quads' uniform buffer, the vertex array that draws them (the quad indices alone), the four-word vectors
+   * of one block, the quads a block holds, the step its start may move by, and the first quad of the block bound.
+   */
+  private ubo: WebGLBuffer | null = null;
+  private qvao: WebGLVertexArrayObject | null = null;
+  readonly quadVectors: number;
+  private blockQuads: number;
+  private quadStep: number;
+  private boundBase = -1;
+  /** Which vertex array the recorded calls drawn last used: 1 vertices, 2 quads, 0 none yet. */
+  private boundArray = 0;
   /** While set, `bounds` grows to take in every vertex written (x0, y0, x1, y1). */
   tracking = false;
   readonly bounds = [0, 0, 0, 0];
   /** Draw calls issued since the counter was last reset. */
   drawCalls = 0;
   /**
-   * While a frame is recorded: a flush hands its draw call (index range and textures) to this instead of
-   * drawing it, and the geometry stays for the whole frame, indices counting from the frame's first vertex.
+   * While a frame is recorded: a flush hands its draw call (index range and textures, or with `quads` a range
+   * of quads) to this instead of drawing it, and the geometry stays for the whole frame, indices counting from
+   * the frame's first vertex. Pictures and text are written as quads only then.
    */
-  private recorder: ((first: number, count: number, textures: WebGLTexture[]) => void) | null = null;
+  private recorder: Recorder | null = null;
   /** Called when a recorded frame fills the batch; it must end the recording. */
   private onFull: (() => void) | null = null;
   /** Where the draw call being gathered starts in the indices. */
@@ -62,6 +92,12 @@ export class GLBatch {
     units: number,
   ) {
     this.units = Math.max(1, Math.min(MAX_UNITS, units));
+    // A block as large as the context allows (16 kB at least), starting on the offsets it allows.
+    const blockBytes = Math.min(65536, Math.max(16384, Number(gl.getParameter(gl.MAX_UNIFORM_BLOCK_SIZE)) || 0));
+    const align = Math.max(1, Number(gl.getParameter(gl.UNIFORM_BUFFER_OFFSET_ALIGNMENT)) || 256);
+    this.quadStep = align / gcd(align, QUAD_BYTES);
+    this.quadVectors = Math.floor(blockBytes / 16);
+    this.blockQuads = Math.floor(this.quadVectors / 3 / this.quadStep) * this.quadStep;
     this.setUp(gl);
   }
 
@@ -88,7 +124,15 @@ export class GLBatch {
     this.quadIbo = gl.createBuffer();
     this.quadVao = this.vertexArray(gl, this.quadIbo);
     gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, quads, gl.STATIC_DRAW);
+    // A block bound at the last quads still lies within the buffer.
+    this.ubo = gl.createBuffer();
+    gl.bindBuffer(gl.UNIFORM_BUFFER, this.ubo);
+    gl.bufferData(gl.UNIFORM_BUFFER, this.q32.byteLength + this.quadVectors * 16, gl.DYNAMIC_DRAW);
+    this.qvao = gl.createVertexArray();
+    gl.bindVertexArray(this.qvao);
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.quadIbo);
     gl.bindVertexArray(this.vao);
+    this.boundBase = -1;
   }
 
   /** A vertex array over the vertex buffer with `ibo` as its indices, left bound. */
@@ -118,11 +162,11 @@ export class GLBatch {
   }
 
   get empty(): boolean {
-    return this.indexCount === this.callStart;
+    return this.indexCount === this.callStart && this.quadCount === this.callQuadStart;
   }
 
   /** Starts recording a frame (see `recorder`); `onFull` ends the recording when the frame outgrows the batch. */
-  recordFrame(recorder: (first: number, count: number, textures: WebGLTexture[]) => void, onFull: () => void): void {
+  recordFrame(recorder: Recorder, onFull: () => void): void {
     this.flush();
     this.recorder = recorder;
     this.onFull = onFull;
@@ -141,7 +185,9 @@ export class GLBatch {
       vertices: this.vertexCount,
       indices: this.idx,
       indexCount: this.indexCount,
-      quads: this.quadsOnly,
+      quadWords: this.q32,
+      quadFloats: this.qf32,
+      quadCount: this.quadCount,
     };
   }
 
@@ -154,12 +200,21 @@ export class GLBatch {
     this.u32 = fits ? spare.words : new Uint32Array(this.u32.length);
     this.f32 = fits ? spare.floats : new Float32Array(this.u32.buffer);
     this.idx = fits ? spare.indices : new Uint16Array(this.idx.length);
+    const quadsFit = spare.quadWords.length === this.q32.length;
+    this.q32 = quadsFit ? spare.quadWords : new Uint32Array(this.q32.length);
+    this.qf32 = quadsFit ? spare.quadFloats : new Float32Array(this.q32.buffer);
   }
 
   /** Sends the recorded frame's geometry, all of it, for `drawRecorded`. */
   uploadFrame(): void {
     const gl = this.gl;
+    if (this.quadCount > 0) {
+      gl.bindBuffer(gl.UNIFORM_BUFFER, this.ubo);
+      gl.bufferSubData(gl.UNIFORM_BUFFER, 0, this.q32, 0, this.quadCount * QUAD_WORDS);
+    }
     gl.bindVertexArray(this.quadsOnly ? this.quadVao : this.vao);
+    this.boundArray = 1;
+    if (this.vertexCount === 0) return;
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
     if (!this.quadsOnly) gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
@@ -169,7 +224,13 @@ export class GLBatch {
    * Draws a recorded call with the program and state in force. Between `startRecordedDraws` and
    * `endRecordedDraws` nothing else binds textures, so a unit keeps what an earlier call bound to it.
    */
-  drawRecorded(first: number, count: number, textures: readonly WebGLTexture[]): void {
+  drawRecorded(
+    first: number,
+    count: number,
+    textures: readonly WebGLTexture[],
+    quads = false,
+    base: WebGLUniformLocation | null = null,
+  ): void {
     const gl = this.gl;
     const bound = this.bound;
     for (let i = 0; i < textures.length; i++) {
@@ -179,27 +240,51 @@ export class GLBatch {
       gl.bindTexture(gl.TEXTURE_2D, t);
       bound[i] = t;
     }
-    gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, first * 2);
+    if (quads) {
+      if (this.boundArray !== 2) gl.bindVertexArray(this.qvao);
+      this.boundArray = 2;
+      // Block by block: the quad indices number the vertices from the frame's first quad.
+      for (let q = first, end = first + count; q < end; ) {
+        const start = q - (q % this.quadStep);
+        const n = Math.min(end - q, start + this.blockQuads - q);
+        if (start !== this.boundBase) {
+          gl.bindBufferRange(gl.UNIFORM_BUFFER, 0, this.ubo, start * QUAD_BYTES, this.quadVectors * 16);
+          this.boundBase = start;
+        }
+        gl.uniform1i(base, start);
+        gl.drawElements(gl.TRIANGLES, n * 6, gl.UNSIGNED_SHORT, q * 12);
+        q += n;
+      }
+    } else {
+      if (this.boundArray !== 1) gl.bindVertexArray(this.quadsOnly ? this.quadVao : this.vao);
+      this.boundArray = 1;
+      gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, first * 2);
+    }
     this.drawCalls++;
   }
 
   startRecordedDraws(): void {
     this.bound.length = 0;
+    this.boundBase = -1;
     // Whoever binds textures leaves unit 0 active.
     this.activeUnit = 0;
   }
 
   endRecordedDraws(): void {
     this.bound.length = 0;
+    // Direct draws use the vertices' array, as `flush` binds it.
+    if (this.boundArray === 2) this.gl.bindVertexArray(this.vao);
+    this.boundArray = 0;
     if (this.activeUnit !== 0) this.gl.activeTexture(this.gl.TEXTURE0);
     this.activeUnit = 0;
   }
 
   /** The bounds (x0, y0, x1, y1) of the vertices of a recorded call's `count` indices from `first`, into `out`. */
-  callBounds(first: number, count: number, out: number[]): number[] {
+  callBounds(first: number, count: number, out: number[], quads = false): number[] {
     out[0] = out[1] = Number.POSITIVE_INFINITY;
     out[2] = out[3] = Number.NEGATIVE_INFINITY;
-    widenBounds(out, this.f32, this.idx, STRIDE_WORDS, first, count);
+    if (quads) widenQuadBounds(out, this.qf32, first, count);
+    else widenBounds(out, this.f32, this.idx, STRIDE_WORDS, first, count);
     return out;
   }
 
@@ -211,6 +296,8 @@ export class GLBatch {
     this.indexCount = 0;
     this.quadsOnly = true;
     this.callStart = 0;
+    this.quadCount = 0;
+    this.callQuadStart = 0;
     this.textures.length = 0;
   }
 
@@ -228,6 +315,8 @@ export class GLBatch {
    * texture's unit and the number of the first new vertex.
    */
   reserve(texture: WebGLTexture, vertices: number, indices: number): { unit: number; base: number } {
+    // A call draws quads or triangles, not both.
+    if (this.quadCount > this.callQuadStart) this.flush();
     // A loop over the few textures, not indexOf: this runs for every picture and caption.
     const ts = this.textures;
     let unit = -1;
@@ -249,6 +338,39 @@ export class GLBatch {
       this.textures.push(texture);
     }
     return RESERVED.set(unit, this.vertexCount);
+  }
+
+  /**
+   * Room for a quad drawn from `texture` while a frame is recorded: its unit, or -1 when the frame is not
+   * recorded (or has just stopped being, full), and the quad is written as vertices.
+   */
+  private reserveQuad(texture: WebGLTexture): number {
+    if (!this.recorder) return -1;
+    if (this.quadCount >= MAX_QUADS) {
+      this.onFull?.();
+      return -1;
+    }
+    if (this.indexCount > this.callStart) this.flush();
+    const ts = this.textures;
+    for (let i = 0; i < ts.length; i++) if (ts[i] === texture) return i;
+    if (ts.length >= this.units) this.flush();
+    ts.push(texture);
+    return ts.length - 1;
+  }
+
+  /** Writes quad `q` (see `QUAD_WORDS`) from the origin and edges; the other words are the caller's. */
+  private writeQuad(q: number, ox: number, oy: number, ex: number, ey: number, fx: number, fy: number): void {
+    const f = this.qf32;
+    const o = q * QUAD_WORDS;
+    f[o] = ox;
+    f[o + 1] = oy;
+    f[o + 2] = ex;
+    f[o + 3] = ey;
+    f[o + 4] = fx;
+    f[o + 5] = fy;
+    this.quadCount = q + 1;
+    this.lastInstance = true;
+    if (this.tracking) this.widenQuad(q);
   }
 
   /**
@@ -298,13 +420,26 @@ export class GLBatch {
     v1: number,
     rgba: number,
   ): void {
-    const { unit, base } = this.reserve(tex, 4, 6);
     const a = m[0]!;
     const b = m[1]!;
     const c = m[2]!;
     const d = m[3]!;
     const tx = m[4]!;
     const ty = m[5]!;
+    const qu = this.reserveQuad(tex);
+    if (qu >= 0) {
+      const q = this.quadCount;
+      const o = q * QUAD_WORDS;
+      const words = this.q32;
+      this.writeQuad(q, a * x + c * y + tx, b * x + d * y + ty, a * w, b * w, c * h, d * h);
+      words[o + 6] = (coord(u0) | (coord(v0) << 16)) >>> 0;
+      words[o + 7] = (coord(u1) | (coord(v1) << 16)) >>> 0;
+      words[o + 8] = rgba;
+      words[o + 9] = withUnit(this.rect0, qu);
+      words[o + 10] = this.rect1;
+      return;
+    }
+    const { unit, base } = this.reserve(tex, 4, 6);
     const xw = x + w;
     const yh = y + h;
     // Corners in order around the quad, each put through the transform as `vertex` callers do.
@@ -351,14 +486,13 @@ export class GLBatch {
     dh: number,
     alpha: number,
   ): void {
-    const { unit, base } = this.reserve(tex, 4, 6);
     const u0 = sx / tw;
     const v0 = sy / th;
     const u1 = (sx + sw) / tw;
     const v1 = (sy + sh) / th;
     const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
     const hy = Math.min(0.5 / th, (v1 - v0) / 2);
-    const r0 = withUnit(fraction16(u0 + hx) | (fraction16(v0 + hy) << 16), unit);
+    const rect = fraction16(u0 + hx) | (fraction16(v0 + hy) << 16);
     const r1 = (fraction16(u1 - hx) | (fraction16(v1 - hy) << 16)) >>> 0;
     const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
     const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
@@ -368,6 +502,21 @@ export class GLBatch {
     const d = m[3]!;
     const tx = m[4]!;
     const ty = m[5]!;
+    const qu = this.reserveQuad(tex);
+    if (qu >= 0) {
+      const q = this.quadCount;
+      const o = q * QUAD_WORDS;
+      const words = this.q32;
+      this.writeQuad(q, a * dx + c * dy + tx, b * dx + d * dy + ty, a * dw, b * dw, c * dh, d * dh);
+      words[o + 6] = (coord(u0) | (coord(v0) << 16)) >>> 0;
+      words[o + 7] = (coord(u1) | (coord(v1) << 16)) >>> 0;
+      words[o + 8] = rgba;
+      words[o + 9] = withUnit(rect, qu);
+      words[o + 10] = r1;
+      return;
+    }
+    const { unit, base } = this.reserve(tex, 4, 6);
+    const r0 = withUnit(rect, unit);
     const xw = dx + dw;
     const yh = dy + dh;
     // Corners in order around the quad, as `texturedQuad` writes them.
@@ -420,32 +569,75 @@ export class GLBatch {
     this.quad(base);
   }
 
-  /** Copies the words of the last quad written (four vertices) into `out` from `at`. */
+  /** Copies the last quad written into `out` from `at`, as a recorded frame holds it (see `QUAD_WORDS`). */
   copyLastQuad(out: Uint32Array, at: number): void {
+    if (this.lastInstance) {
+      const o = (this.quadCount - 1) * QUAD_WORDS;
+      for (let i = 0; i < QUAD_WORDS; i++) out[at + i] = this.q32[o + i]!;
+      return;
+    }
+    // Four vertices around the quad: the first corner, the edges to the second and fourth.
+    const f = this.f32;
     const words = this.u32;
     const o = (this.vertexCount - 4) * STRIDE_WORDS;
-    for (let i = 0; i < 4 * STRIDE_WORDS; i++) out[at + i] = words[o + i]!;
+    const x = f[o]!;
+    const y = f[o + 1]!;
+    const corner = [x, y, f[o + 6]! - x, f[o + 7]! - y, f[o + 18]! - x, f[o + 19]! - y];
+    for (let i = 0; i < 6; i++) out[at + i] = floatBits(corner[i]!);
+    out[at + 6] = words[o + 2]!;
+    out[at + 7] = words[o + 14]!;
+    out[at + 8] = words[o + 3]!;
+    out[at + 9] = words[o + 4]!;
+    out[at + 10] = words[o + 5]!;
+    out[at + 11] = 0;
   }
 
   /** A quad from words `copyLastQuad` gave (from `at`), drawn from `tex` at the unit it has now. */
   wordsQuad(tex: WebGLTexture, src: Uint32Array, at: number): void {
+    const qu = this.reserveQuad(tex);
+    if (qu >= 0) {
+      const q = this.quadCount;
+      const words = this.q32;
+      const o = q * QUAD_WORDS;
+      for (let i = 0; i < QUAD_WORDS; i++) words[o + i] = src[at + i]!;
+      words[o + 9] = withUnit(src[at + 9]!, qu);
+      this.quadCount = q + 1;
+      this.lastInstance = true;
+      if (this.tracking) this.widenQuad(q);
+      return;
+    }
     const { unit, base } = this.reserve(tex, 4, 6);
-    const words = this.u32;
+    const ox = bitsFloat(src[at]!);
+    const oy = bitsFloat(src[at + 1]!);
+    const ex = bitsFloat(src[at + 2]!);
+    const ey = bitsFloat(src[at + 3]!);
+    const fx = bitsFloat(src[at + 4]!);
+    const fy = bitsFloat(src[at + 5]!);
+    const uv0 = src[at + 6]!;
+    const uv1 = src[at + 7]!;
+    const uvs = [uv0, ((uv1 & 0xffff) | (uv0 & 0xffff0000)) >>> 0, uv1, ((uv0 & 0xffff) | (uv1 & 0xffff0000)) >>> 0];
+    const xs = [ox, ox + ex, ox + ex + fx, ox + fx];
+    const ys = [oy, oy + ey, oy + ey + fy, oy + fy];
+    const r0 = withUnit(src[at + 9]!, unit);
     const f = this.f32;
-    const o = base * STRIDE_WORDS;
-    // Every vertex of a quad has the same rectangle word, and so the same unit bits.
-    const r0 = withUnit(src[at + 4]!, unit);
-    for (let v = 0; v < 4 * STRIDE_WORDS; v += STRIDE_WORDS) {
-      words[o + v] = src[at + v]!;
-      words[o + v + 1] = src[at + v + 1]!;
-      words[o + v + 2] = src[at + v + 2]!;
-      words[o + v + 3] = src[at + v + 3]!;
-      words[o + v + 4] = r0;
-      words[o + v + 5] = src[at + v + 5]!;
+    const words = this.u32;
+    for (let v = 0; v < 4; v++) {
+      const o = (base + v) * STRIDE_WORDS;
+      f[o] = xs[v]!;
+      f[o + 1] = ys[v]!;
+      words[o + 2] = uvs[v]!;
+      words[o + 3] = src[at + 8]!;
+      words[o + 4] = r0;
+      words[o + 5] = src[at + 10]!;
+      if (this.tracking) this.widen(xs[v]!, ys[v]!);
     }
     this.vertexCount = base + 4;
-    if (this.tracking) for (let v = 0; v < 4; v++) this.widen(f[o + v * STRIDE_WORDS]!, f[o + v * STRIDE_WORDS + 1]!);
     this.quad(base);
+  }
+
+  /** Widens the tracked bounds over quad `q`'s corners. */
+  private widenQuad(q: number): void {
+    widenQuadBounds(this.bounds, this.qf32, q, 1);
   }
 
   /** Writes a vertex's words from word `o`, under the rectangle in force. */
@@ -467,6 +659,7 @@ export class GLBatch {
 
   /** Two triangles over the four vertices from `base` (corners in order around the quad). */
   quad(base: number): void {
+    this.lastInstance = false;
     const idx = this.idx;
     const n = this.indexCount;
     // Quads one after another from the first vertex have the indices of the quad buffer.
@@ -483,10 +676,13 @@ export class GLBatch {
   /** Draws what is waiting with the program and state in force (hands it to the recorder while recording). */
   flush(): void {
     if (this.recorder) {
-      if (this.indexCount > this.callStart) {
-        this.recorder(this.callStart, this.indexCount - this.callStart, [...this.textures]);
+      if (this.quadCount > this.callQuadStart) {
+        this.recorder(this.callQuadStart, this.quadCount - this.callQuadStart, [...this.textures], true);
+      } else if (this.indexCount > this.callStart) {
+        this.recorder(this.callStart, this.indexCount - this.callStart, [...this.textures], false);
       }
       this.callStart = this.indexCount;
+      this.callQuadStart = this.quadCount;
       this.textures.length = 0;
       return;
     }
@@ -509,6 +705,26 @@ export class GLBatch {
     this.quadsOnly = true;
     this.textures.length = 0;
   }
+}
+
+function gcd(a: number, b: number): number {
+  return b === 0 ? a : gcd(b, a % b);
+}
+
+/** What a recorded frame's flushes hand over: a draw call's first index (or quad) and count, its textures. */
+export type Recorder = (first: number, count: number, textures: WebGLTexture[], quads: boolean) => void;
+
+const BITS = new Uint32Array(1);
+const BITS_FLOAT = new Float32Array(BITS.buffer);
+
+/** The bits of a number as a 32-bit float, and back. */
+function floatBits(v: number): number {
+  BITS_FLOAT[0] = v;
+  return BITS[0]!;
+}
+function bitsFloat(w: number): number {
+  BITS[0] = w;
+  return BITS_FLOAT[0]!;
 }
 
 /** A fraction in 0..1 as a 16-bit number. */

@@ -22,6 +22,42 @@ void main() {
   gl_Position = vec4(a_pos.x / u_size.x * 2.0 - 1.0, 1.0 - a_pos.y / u_size.y * 2.0, 0.0, 1.0);
 }`;
 
+/**
+ * The batch's quads of a recorded frame: each is twelve words in a uniform block (its first corner and the
+ * edges to the second and fourth as floats, its texture's corners, colour and read rectangle), and its four
+ * vertices, numbered from the quad's number times four by the shared quad indices, find it there. A quad costs
+ * the frame 48 bytes rather than four vertices of 24, and no attribute of its own.
+ */
+function quadsVs(blockVectors: number): string {
+  return `#version 300 es
+layout(std140) uniform Quads { uvec4 u_quads[${blockVectors}]; };
+uniform int u_base;
+uniform vec2 u_size;
+out vec2 v_uv;
+out vec4 v_color;
+flat out int v_tex;
+flat out vec4 v_rect;
+void main() {
+  int i = ((gl_VertexID >> 2) - u_base) * 3;
+  int corner = gl_VertexID & 3;
+  // Corners in order around the quad: (0, 0), (1, 0), (1, 1), (0, 1).
+  vec2 k = vec2(corner == 1 || corner == 2 ? 1.0 : 0.0, corner >= 2 ? 1.0 : 0.0);
+  uvec4 w0 = u_quads[i];
+  uvec4 w1 = u_quads[i + 1];
+  uvec4 w2 = u_quads[i + 2];
+  vec2 pos = uintBitsToFloat(w0.xy) + uintBitsToFloat(w0.zw) * k.x + uintBitsToFloat(w1.xy) * k.y;
+  vec2 uv0 = vec2(float(w1.z & 0xffffu), float(w1.z >> 16));
+  vec2 uv1 = vec2(float(w1.w & 0xffffu), float(w1.w >> 16));
+  // Texture coordinates in 32768ths, the rectangle in 65535ths with the unit in its lowest bits, as vertices have them.
+  v_uv = mix(uv0, uv1, k) * (1.0 / 32768.0);
+  uvec4 rect = uvec4(w2.y & 0xffffu, w2.y >> 16, w2.z & 0xffffu, w2.z >> 16);
+  v_rect = vec4(rect & uvec4(0xfffeu, 0xfffeu, 0xffffu, 0xffffu)) * (1.0 / 65535.0);
+  v_color = vec4(uvec4(w2.x & 255u, (w2.x >> 8) & 255u, (w2.x >> 16) & 255u, w2.x >> 24)) * (1.0 / 255.0);
+  v_tex = int((rect.x & 1u) | ((rect.y & 1u) << 1));
+  gl_Position = vec4(pos.x / u_size.x * 2.0 - 1.0, 1.0 - pos.y / u_size.y * 2.0, 0.0, 1.0);
+}`;
+}
+
 function batchFs(units: number, matrix: boolean): string {
   // Samplers may only be indexed by constants. The unit is found by halving the range, four tests for 16
   // units: a chain of one test per unit made every fragment about twice as dear on a software rasteriser.
@@ -100,6 +136,8 @@ export interface BatchProgram {
   size: WebGLUniformLocation | null;
   matrix: WebGLUniformLocation | null;
   offset: WebGLUniformLocation | null;
+  /** The first quad of the uniform block bound (quad programs). */
+  base: WebGLUniformLocation | null;
 }
 
 export interface PostProgram {
@@ -141,8 +179,18 @@ function compile(gl: WebGL2RenderingContext, vs: string, fs: string): WebGLProgr
   return program;
 }
 
-export function makeBatchProgram(gl: WebGL2RenderingContext, units: number, matrix: boolean): BatchProgram {
-  const program = compile(gl, BATCH_VS, batchFs(units, matrix));
+/**
+ * A batch program: for vertices of triangles, or for the quads of a uniform block of `quadVectors` four-word
+ * vectors (see `quadsVs`), bound at binding 0.
+ */
+export function makeBatchProgram(
+  gl: WebGL2RenderingContext,
+  units: number,
+  matrix: boolean,
+  quadVectors = 0,
+): BatchProgram {
+  const program = compile(gl, quadVectors > 0 ? quadsVs(quadVectors) : BATCH_VS, batchFs(units, matrix));
+  if (quadVectors > 0) gl.uniformBlockBinding(program, gl.getUniformBlockIndex(program, "Quads"), 0);
   gl.useProgram(program);
   const samplers = gl.getUniformLocation(program, "u_tex");
   gl.uniform1iv(
@@ -154,6 +202,7 @@ export function makeBatchProgram(gl: WebGL2RenderingContext, units: number, matr
     size: gl.getUniformLocation(program, "u_size"),
     matrix: gl.getUniformLocation(program, "u_matrix"),
     offset: gl.getUniformLocation(program, "u_offset"),
+    base: gl.getUniformLocation(program, "u_base"),
   };
 }
 

@@ -20,7 +20,12 @@ export class OnClear {
   /** Whether the bounds of call `index` of the frame (its place in order) meet none of the calls' before it. */
   check(index: number, call: Segment<unknown>, batch: GLBatch): boolean {
     if (index >= ON_CLEAR_CALLS) return false;
-    const [x0, y0, x1, y1] = batch.callBounds(call.first, call.count, this.bounds) as [number, number, number, number];
+    const [x0, y0, x1, y1] = batch.callBounds(call.first, call.count, this.bounds, call.quads) as [
+      number,
+      number,
+      number,
+      number,
+    ];
     const seen = this.seen;
     let clear = x1 > x0 && y1 > y0;
     // Rectangles that only touch share no pixel centre.

@@ -8,7 +8,7 @@ import { cssFont, sizeCanvas } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
 import { type Box, FrameDamage, type Segment } from "./FrameDamage";
-import { GLBatch, STRIDE_WORDS } from "./GLBatch";
+import { GLBatch, QUAD_WORDS } from "./GLBatch";
 import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
 import { GLTextures, type TextTex } from "./GLTextures";
@@ -31,9 +31,6 @@ const MAX_UNITS = 4;
  * pixels in these few calls (a scrolling landscape), at about half the cost of a batched draw.
  */
 const LONE_PIXELS = 128 * 128;
-
-/** Words of a kept quad: four vertices. */
-const QUAD_WORDS = 4 * STRIDE_WORDS;
 
 /**
  * A node's caption quads as last drawn, with the state they were drawn under (see `drawKept`): each quad's
@@ -98,6 +95,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private tinted!: BatchProgram;
   /** The plain program for calls of one texture: no choice of unit per pixel. */
   private single!: BatchProgram;
+  /** The same three for the quads of recorded frames (see `GLBatch.quadVectors`). */
+  private plainQuads!: BatchProgram;
+  private tintedQuads!: BatchProgram;
+  private singleQuads!: BatchProgram;
   /** Reads texels unfiltered, for calls marked `texelExact`. */
   private texelSampler: WebGLSampler | null = null;
   /** What the call being recorded is: a lone picture, drawn texel for pixel or not. */
@@ -188,6 +189,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.plain = makeBatchProgram(gl, this.batch.units, false);
     this.tinted = makeBatchProgram(gl, this.batch.units, true);
     this.single = makeBatchProgram(gl, 1, false);
+    const vectors = this.batch.quadVectors;
+    this.plainQuads = makeBatchProgram(gl, this.batch.units, false, vectors);
+    this.tintedQuads = makeBatchProgram(gl, this.batch.units, true, vectors);
+    this.singleQuads = makeBatchProgram(gl, 1, false, vectors);
     this.texelSampler = gl.createSampler();
     if (this.texelSampler) {
       gl.samplerParameteri(this.texelSampler, gl.TEXTURE_MIN_FILTER, gl.NEAREST);
@@ -222,7 +227,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
     gl.viewport(0, 0, w, h);
-    for (const p of [this.plain, this.tinted, this.single]) {
+    for (const p of [this.plain, this.tinted, this.single, this.plainQuads, this.tintedQuads, this.singleQuads]) {
       gl.useProgram(p.program);
       gl.uniform2f(p.size, w, h);
     }
@@ -316,10 +321,11 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.appliedBlend = null;
     this.appliedClip = null;
     this.batch.recordFrame(
-      (first, count, textures) => {
+      (first, count, textures, quads) => {
         this.calls.push({
           first,
           count,
+          quads,
           textures,
           state: {
             plan: this.appliedPlan!,
@@ -432,7 +438,17 @@ export class WebGLContext implements DrawContext, RenderSurface {
         if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
           gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
         }
-        const p = state.plan.matrix ? this.tinted : alone ? this.single : this.plain;
+        const p = call.quads
+          ? state.plan.matrix
+            ? this.tintedQuads
+            : alone
+              ? this.singleQuads
+              : this.plainQuads
+          : state.plan.matrix
+            ? this.tinted
+            : alone
+              ? this.single
+              : this.plain;
         if (p !== program || state.plan !== plan) {
           this.useProgram((plan = state.plan), p);
           program = p;
@@ -445,7 +461,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
         }
         const smp = alone && state.texelExact ? this.texelSampler : null;
         if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
-        this.batch.drawRecorded(call.first, call.count, call.textures);
+        this.batch.drawRecorded(call.first, call.count, call.textures, call.quads, p.base);
       }
     }
     this.batch.endRecordedDraws();
