@@ -486,14 +486,11 @@ export class GLBatch {
     dh: number,
     alpha: number,
   ): void {
-    const u0 = sx / tw;
-    const v0 = sy / th;
-    const u1 = (sx + sw) / tw;
-    const v1 = (sy + sh) / th;
-    const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
-    const hy = Math.min(0.5 / th, (v1 - v0) / 2);
-    const rect = fraction16(u0 + hx) | (fraction16(v0 + hy) << 16);
-    const r1 = (fraction16(u1 - hx) | (fraction16(v1 - hy) << 16)) >>> 0;
+    const p = partOf(tw, th, sx, sy, sw, sh);
+    const uv0 = PART_WORDS[p]!;
+    const uv1 = PART_WORDS[p + 1]!;
+    const rect = PART_WORDS[p + 2]!;
+    const r1 = PART_WORDS[p + 3]!;
     const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
     const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
     const a = m[0]!;
@@ -508,8 +505,8 @@ export class GLBatch {
       const o = q * QUAD_WORDS;
       const words = this.q32;
       this.writeQuad(q, a * dx + c * dy + tx, b * dx + d * dy + ty, a * dw, b * dw, c * dh, d * dh);
-      words[o + 6] = (coord(u0) | (coord(v0) << 16)) >>> 0;
-      words[o + 7] = (coord(u1) | (coord(v1) << 16)) >>> 0;
+      words[o + 6] = uv0;
+      words[o + 7] = uv1;
       words[o + 8] = rgba;
       words[o + 9] = withUnit(rect, qu);
       words[o + 10] = r1;
@@ -528,34 +525,30 @@ export class GLBatch {
     const y2 = b * xw + d * yh + ty;
     const x3 = a * dx + c * yh + tx;
     const y3 = b * dx + d * yh + ty;
-    const cu0 = coord(u0);
-    const cu1 = coord(u1);
-    const cv0 = coord(v0) << 16;
-    const cv1 = coord(v1) << 16;
     const f = this.f32;
     const words = this.u32;
     const o = base * STRIDE_WORDS;
     f[o] = x0;
     f[o + 1] = y0;
-    words[o + 2] = (cu0 | cv0) >>> 0;
+    words[o + 2] = uv0;
     words[o + 3] = rgba;
     words[o + 4] = r0;
     words[o + 5] = r1;
     f[o + 6] = x1;
     f[o + 7] = y1;
-    words[o + 8] = (cu1 | cv0) >>> 0;
+    words[o + 8] = ((uv1 & 0xffff) | (uv0 & 0xffff0000)) >>> 0;
     words[o + 9] = rgba;
     words[o + 10] = r0;
     words[o + 11] = r1;
     f[o + 12] = x2;
     f[o + 13] = y2;
-    words[o + 14] = (cu1 | cv1) >>> 0;
+    words[o + 14] = uv1;
     words[o + 15] = rgba;
     words[o + 16] = r0;
     words[o + 17] = r1;
     f[o + 18] = x3;
     f[o + 19] = y3;
-    words[o + 20] = (cu0 | cv1) >>> 0;
+    words[o + 20] = ((uv0 & 0xffff) | (uv1 & 0xffff0000)) >>> 0;
     words[o + 21] = rgba;
     words[o + 22] = r0;
     words[o + 23] = r1;
@@ -725,6 +718,57 @@ function floatBits(v: number): number {
 function bitsFloat(w: number): number {
   BITS[0] = w;
   return BITS_FLOAT[0]!;
+}
+
+/**
+ * The words of texture parts drawn lately, in slots by a hash of the part: the same frames of an atlas are drawn
+ * frame after frame, and working their words out (six divisions and eight roundings) was a fifth of a
+ * picture's cost. Each slot's key is the texture's size and the part (six numbers), its words the corners
+ * (u0, v0 and u1, v1) and the rectangle read within (first word without its unit).
+ */
+const PART_SLOTS = 256;
+const PART_KEYS = new Float64Array(PART_SLOTS * 6).fill(Number.NaN);
+export const PART_WORDS = new Uint32Array(PART_SLOTS * 4);
+
+/** Where the words of the part (sx, sy, sw, sh) of a tw x th texture lie in `PART_WORDS`. */
+export function partOf(tw: number, th: number, sx: number, sy: number, sw: number, sh: number): number {
+  const slot =
+    (Math.imul(sx | 0, 0x9e3779b1) ^
+      Math.imul(sy | 0, 0x85ebca6b) ^
+      Math.imul(sw | 0, 0xc2b2ae35) ^
+      Math.imul((sh | 0) + (tw | 0), 0x27d4eb2f)) >>>
+    24;
+  const k = slot * 6;
+  const p = slot * 4;
+  const keys = PART_KEYS;
+  if (
+    keys[k] === sx &&
+    keys[k + 1] === sy &&
+    keys[k + 2] === sw &&
+    keys[k + 3] === sh &&
+    keys[k + 4] === tw &&
+    keys[k + 5] === th
+  ) {
+    return p;
+  }
+  const u0 = sx / tw;
+  const v0 = sy / th;
+  const u1 = (sx + sw) / tw;
+  const v1 = (sy + sh) / th;
+  // Read within the part's texel centres, as the canvas reads within the source rectangle.
+  const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
+  const hy = Math.min(0.5 / th, (v1 - v0) / 2);
+  PART_WORDS[p] = (coord(u0) | (coord(v0) << 16)) >>> 0;
+  PART_WORDS[p + 1] = (coord(u1) | (coord(v1) << 16)) >>> 0;
+  PART_WORDS[p + 2] = (fraction16(u0 + hx) | (fraction16(v0 + hy) << 16)) >>> 0;
+  PART_WORDS[p + 3] = (fraction16(u1 - hx) | (fraction16(v1 - hy) << 16)) >>> 0;
+  keys[k] = sx;
+  keys[k + 1] = sy;
+  keys[k + 2] = sw;
+  keys[k + 3] = sh;
+  keys[k + 4] = tw;
+  keys[k + 5] = th;
+  return p;
 }
 
 /** A fraction in 0..1 as a 16-bit number. */
