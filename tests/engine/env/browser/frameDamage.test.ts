@@ -10,8 +10,8 @@ const STRIDE = 4;
 const W = 100;
 const H = 80;
 
-/** Whether the frames below draw their quads as instances or as triangles. */
-let asInstances = false;
+/** Whether the frames below draw their quads from quad words or as triangles. */
+let asQuads = false;
 
 /** A frame of axis-aligned quads [x, y, w, h, colour], one draw call each unless `calls` groups them. */
 function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
@@ -31,7 +31,7 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
       q * 6,
     );
   });
-  if (asInstances) {
+  if (asQuads) {
     // The first corner and the edges to the second and fourth, then the colour among the words compared.
     const quadWords = new Uint32Array(quads.length * QUAD_STRIDE);
     const quadFloats = new Float32Array(quadWords.buffer);
@@ -73,10 +73,10 @@ const same = (a: string, b: string) => a === b;
 
 describe.each([
   ["triangles", false],
-  ["quad instances", true],
-])("the region a WebGL frame of %s changes", (_, instances) => {
+  ["quads", true],
+])("the region a WebGL frame of %s changes", (_, quads) => {
   beforeEach(() => {
-    asInstances = instances;
+    asQuads = quads;
   });
 
   it("compares each frame with the last: nothing, one quad moved or recoloured, the call's state, the first frame", () => {
@@ -190,7 +190,7 @@ describe.each([
     d.keep(b.geometry, b.segments);
     // The first vertex, or the quad's first corner (which moves the whole quad).
     (b.geometry.quadFloats ?? b.geometry.floats)[0] = 30;
-    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual(asInstances ? [8, 8, 37, 17] : [8, 8, 32, 17]);
+    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual(asQuads ? [8, 8, 37, 17] : [8, 8, 32, 17]);
   });
 });
 

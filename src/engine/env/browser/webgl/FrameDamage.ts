@@ -20,7 +20,7 @@ export interface FrameGeometry {
   indices: Uint16Array<ArrayBuffer>;
   indexCount: number;
   /**
-   * The frame's quads drawn as instances, `QUAD_STRIDE` words each (the first corner and the edges to the
+   * The frame's quads drawn from their own words, `QUAD_STRIDE` words each (the first corner and the edges to the
    * second and fourth as floats first, then words compared as they are), and how many.
    */
   quadWords?: Uint32Array<ArrayBuffer>;
@@ -28,7 +28,7 @@ export interface FrameGeometry {
   quadCount?: number;
 }
 
-/** Words of a quad instance (see `FrameGeometry.quadWords`). */
+/** Words of a quad (see `FrameGeometry.quadWords`). */
 export const QUAD_STRIDE = 12;
 
 /** Arrays a frame's geometry may be written into, handed back by `FrameDamage.keep` when it takes a frame's own. */

@@ -39,8 +39,8 @@ export class GLBatch {
   private qf32 = new Float32Array(this.q32.buffer);
   private quadCount = 0;
   private callQuadStart = 0;
-  /** Whether the last quad written is an instance (else four vertices). */
-  private lastInstance = false;
+  /** Whether the last quad written is one of the recorded frame's quads (else four vertices). */
+  private lastInBlock = false;
   /** The rectangle later vertices read their texture within, as 16-bit fractions (u0, v0 and u1, v1). */
   private rect0 = 0;
   private rect1 = 0xffffffff;
@@ -369,7 +369,7 @@ export class GLBatch {
     f[o + 4] = fx;
     f[o + 5] = fy;
     this.quadCount = q + 1;
-    this.lastInstance = true;
+    this.lastInBlock = true;
     if (this.tracking) this.widenQuad(q);
   }
 
@@ -564,7 +564,7 @@ export class GLBatch {
 
   /** Copies the last quad written into `out` from `at`, as a recorded frame holds it (see `QUAD_WORDS`). */
   copyLastQuad(out: Uint32Array, at: number): void {
-    if (this.lastInstance) {
+    if (this.lastInBlock) {
       const o = (this.quadCount - 1) * QUAD_WORDS;
       for (let i = 0; i < QUAD_WORDS; i++) out[at + i] = this.q32[o + i]!;
       return;
@@ -595,7 +595,7 @@ export class GLBatch {
       for (let i = 0; i < QUAD_WORDS; i++) words[o + i] = src[at + i]!;
       words[o + 9] = withUnit(src[at + 9]!, qu);
       this.quadCount = q + 1;
-      this.lastInstance = true;
+      this.lastInBlock = true;
       if (this.tracking) this.widenQuad(q);
       return;
     }
@@ -652,7 +652,7 @@ export class GLBatch {
 
   /** Two triangles over the four vertices from `base` (corners in order around the quad). */
   quad(base: number): void {
-    this.lastInstance = false;
+    this.lastInBlock = false;
     const idx = this.idx;
     const n = this.indexCount;
     // Quads one after another from the first vertex have the indices of the quad buffer.

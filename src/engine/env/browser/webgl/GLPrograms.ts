@@ -2,24 +2,32 @@ import type { BlendMode } from "../../../render/DrawFilter";
 
 /** Shader programs of the WebGL context: the batch (plain or through a colour matrix) and the glow passes. */
 
+/**
+ * What both batch vertex shaders hand on: `emit` takes a vertex's place, texture point (in 32768ths: texel edges
+ * of power-of-two textures exactly), colour and read rectangle (in 65535ths, the unit in the lowest bits of its
+ * first corner).
+ */
+const VS_EMIT = `uniform vec2 u_size;
+out vec2 v_uv;
+out vec4 v_color;
+flat out int v_tex;
+flat out vec4 v_rect;
+void emit(vec2 pos, vec2 uv, vec4 color, uvec4 rect) {
+  v_uv = uv * (1.0 / 32768.0);
+  v_rect = vec4(rect & uvec4(0xfffeu, 0xfffeu, 0xffffu, 0xffffu)) * (1.0 / 65535.0);
+  v_color = color;
+  v_tex = int((rect.x & 1u) | ((rect.y & 1u) << 1));
+  gl_Position = vec4(pos.x / u_size.x * 2.0 - 1.0, 1.0 - pos.y / u_size.y * 2.0, 0.0, 1.0);
+}`;
+
 const BATCH_VS = `#version 300 es
 in vec2 a_pos;
 in vec2 a_uv;
 in vec4 a_color;
 in uvec4 a_rect;
-uniform vec2 u_size;
-out vec2 v_uv;
-out vec4 v_color;
-flat out int v_tex;
-flat out vec4 v_rect;
+${VS_EMIT}
 void main() {
-  // Texture coordinates in 32768ths (texel edges of power-of-two textures exactly); the rectangle in 65535ths,
-  // with the unit in the lowest bits of its first corner.
-  v_uv = a_uv * (1.0 / 32768.0);
-  v_rect = vec4(a_rect & uvec4(0xfffeu, 0xfffeu, 0xffffu, 0xffffu)) * (1.0 / 65535.0);
-  v_color = a_color;
-  v_tex = int((a_rect.x & 1u) | ((a_rect.y & 1u) << 1));
-  gl_Position = vec4(a_pos.x / u_size.x * 2.0 - 1.0, 1.0 - a_pos.y / u_size.y * 2.0, 0.0, 1.0);
+  emit(a_pos, a_uv, a_color, a_rect);
 }`;
 
 /**
@@ -32,11 +40,7 @@ function quadsVs(blockVectors: number): string {
   return `#version 300 es
 layout(std140) uniform Quads { uvec4 u_quads[${blockVectors}]; };
 uniform int u_base;
-uniform vec2 u_size;
-out vec2 v_uv;
-out vec4 v_color;
-flat out int v_tex;
-flat out vec4 v_rect;
+${VS_EMIT}
 void main() {
   int i = ((gl_VertexID >> 2) - u_base) * 3;
   int corner = gl_VertexID & 3;
@@ -48,13 +52,8 @@ void main() {
   vec2 pos = uintBitsToFloat(w0.xy) + uintBitsToFloat(w0.zw) * k.x + uintBitsToFloat(w1.xy) * k.y;
   vec2 uv0 = vec2(float(w1.z & 0xffffu), float(w1.z >> 16));
   vec2 uv1 = vec2(float(w1.w & 0xffffu), float(w1.w >> 16));
-  // Texture coordinates in 32768ths, the rectangle in 65535ths with the unit in its lowest bits, as vertices have them.
-  v_uv = mix(uv0, uv1, k) * (1.0 / 32768.0);
-  uvec4 rect = uvec4(w2.y & 0xffffu, w2.y >> 16, w2.z & 0xffffu, w2.z >> 16);
-  v_rect = vec4(rect & uvec4(0xfffeu, 0xfffeu, 0xffffu, 0xffffu)) * (1.0 / 65535.0);
-  v_color = vec4(uvec4(w2.x & 255u, (w2.x >> 8) & 255u, (w2.x >> 16) & 255u, w2.x >> 24)) * (1.0 / 255.0);
-  v_tex = int((rect.x & 1u) | ((rect.y & 1u) << 1));
-  gl_Position = vec4(pos.x / u_size.x * 2.0 - 1.0, 1.0 - pos.y / u_size.y * 2.0, 0.0, 1.0);
+  vec4 color = vec4(uvec4(w2.x & 255u, (w2.x >> 8) & 255u, (w2.x >> 16) & 255u, w2.x >> 24)) * (1.0 / 255.0);
+  emit(pos, mix(uv0, uv1, k), color, uvec4(w2.y & 0xffffu, w2.y >> 16, w2.z & 0xffffu, w2.z >> 16));
 }`;
 }
 
