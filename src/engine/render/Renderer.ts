@@ -92,22 +92,12 @@ export class Renderer {
     const pb = parent.b;
     const pc = parent.c;
     const pd = parent.d;
-    if (pa === 1 && pb === 0 && pc === 0 && pd === 1) {
-      // Under a parent that only moves (most layers): the same numbers, without the products.
-      m.a = l.a;
-      m.b = l.b;
-      m.c = l.c;
-      m.d = l.d;
-      m.tx = l.tx + parent.tx;
-      m.ty = l.ty + parent.ty;
-    } else {
-      m.a = pa * l.a + pc * l.b;
-      m.b = pb * l.a + pd * l.b;
-      m.c = pa * l.c + pc * l.d;
-      m.d = pb * l.c + pd * l.d;
-      m.tx = pa * l.tx + pc * l.ty + parent.tx;
-      m.ty = pb * l.tx + pd * l.ty + parent.ty;
-    }
+    m.a = pa * l.a + pc * l.b;
+    m.b = pb * l.a + pd * l.b;
+    m.c = pa * l.c + pc * l.d;
+    m.d = pb * l.c + pd * l.d;
+    m.tx = pa * l.tx + pc * l.ty + parent.tx;
+    m.ty = pb * l.tx + pd * l.ty + parent.ty;
 
     const filters = node.gray || node.colorMatrix || node.glow ? this.chainOf(node, parentFilters) : parentFilters;
     const blend = node.blendMode === "destination-out" ? "destination-out" : parentBlend;

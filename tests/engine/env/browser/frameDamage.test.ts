@@ -62,6 +62,9 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
     vertices: quads.length * 4,
     indices,
     indexCount: indices.length,
+    quadWords: new Uint32Array(0),
+    quadFloats: new Float32Array(0),
+    quadCount: 0,
   };
   const segments: Segment<string>[] = [
     { first: 0, count: indices.length, textures: textures as WebGLTexture[], state },
@@ -189,23 +192,7 @@ describe.each([
     const b = frame([[10, 10, 5, 5, 1]]);
     d.keep(b.geometry, b.segments);
     // The first vertex, or the quad's first corner (which moves the whole quad).
-    (b.geometry.quadFloats ?? b.geometry.floats)[0] = 30;
+    (asQuads ? b.geometry.quadFloats : b.geometry.floats)[0] = 30;
     expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual(asQuads ? [8, 8, 37, 17] : [8, 8, 32, 17]);
-  });
-});
-
-describe("keeping a frame by taking its arrays", () => {
-  it("compares with the frame taken, and hands back the arrays held before for the next frames", () => {
-    const d = new FrameDamage<string>();
-    const a = frame([[10, 10, 5, 5, 1]]);
-    expect(d.keep(a.geometry, a.segments, true)?.words.length).toBe(0);
-    // The next frame is written into other arrays; the one kept is compared with it as it stood.
-    const b = frame([[20, 10, 5, 5, 1]]);
-    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual([8, 8, 27, 17]);
-    const spare = d.keep(b.geometry, b.segments, true);
-    expect(spare?.words).toBe(a.geometry.words);
-    expect(spare?.indices).toBe(a.geometry.indices);
-    spare!.floats.fill(0);
-    expect(d.damage(b.geometry, b.segments, same, W, H)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseCssColor } from "../../../../src/engine/env/browser/webgl/cssColor";
 import { planFilters } from "../../../../src/engine/env/browser/webgl/FilterPlan";
-import { PART_WORDS, partOf } from "../../../../src/engine/env/browser/webgl/GLBatch";
 import { triangulate } from "../../../../src/engine/env/browser/webgl/triangulate";
 import { composeMatrices, GRAY_MATRIX } from "../../../../src/engine/render/DrawFilter";
 
@@ -70,24 +69,5 @@ describe("WebGL geometry and colour", () => {
     expect(plan.glow!.sigma).toBe(4);
     // The green glow after gray is gray: 0.7152 in every channel.
     expect(plan.glow!.color.slice(0, 3).map((v) => Number(v.toFixed(4)))).toEqual([0.7152, 0.7152, 0.7152]);
-  });
-});
-
-describe("the words of a picture's part", () => {
-  it("are its corners and its texel-centre rectangle, whatever other parts took the slots since", () => {
-    const words = (sx: number, sy: number) => [
-      ...PART_WORDS.subarray(partOf(128, 64, sx, sy, 32, 16), partOf(128, 64, sx, sy, 32, 16) + 4),
-    ];
-    const first = words(32, 16);
-    // u 0.25..0.5 and v 0.25..0.5 in 32768ths; read within half a texel of each edge, in 65535ths.
-    expect(first).toEqual([
-      (8192 | (8192 << 16)) >>> 0,
-      (16384 | (16384 << 16)) >>> 0,
-      (Math.round((0.25 + 0.5 / 128) * 65535) | (Math.round((0.25 + 0.5 / 64) * 65535) << 16)) >>> 0,
-      (Math.round((0.5 - 0.5 / 128) * 65535) | (Math.round((0.5 - 0.5 / 64) * 65535) << 16)) >>> 0,
-    ]);
-    // A thousand other parts collide with it in the table's few slots; it is worked out again, the same.
-    for (let i = 0; i < 1000; i++) words(i, (i * 7) % 48);
-    expect(words(32, 16)).toEqual(first);
   });
 });

@@ -23,25 +23,13 @@ export interface FrameGeometry {
    * The frame's quads drawn from their own words, `QUAD_STRIDE` words each (the first corner and the edges to the
    * second and fourth as floats first, then words compared as they are), and how many.
    */
-  quadWords?: Uint32Array<ArrayBuffer>;
-  quadFloats?: Float32Array<ArrayBuffer>;
-  quadCount?: number;
+  quadWords: Uint32Array<ArrayBuffer>;
+  quadFloats: Float32Array<ArrayBuffer>;
+  quadCount: number;
 }
 
 /** Words of a quad (see `FrameGeometry.quadWords`). */
 export const QUAD_STRIDE = 12;
-
-/** Arrays a frame's geometry may be written into, handed back by `FrameDamage.keep` when it takes a frame's own. */
-export interface SpareArrays {
-  words: Uint32Array<ArrayBuffer>;
-  floats: Float32Array<ArrayBuffer>;
-  indices: Uint16Array<ArrayBuffer>;
-  quadWords: Uint32Array<ArrayBuffer>;
-  quadFloats: Float32Array<ArrayBuffer>;
-}
-
-const NO_WORDS = new Uint32Array(0);
-const NO_FLOATS = new Float32Array(0);
 
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
 const PAD = 2;
@@ -78,8 +66,8 @@ export class FrameDamage<S> {
   private stride = 0;
   private indices = new Uint16Array(0);
   private vertices = 0;
-  private quadWords = NO_WORDS;
-  private quadFloats = NO_FLOATS;
+  private quadWords = new Uint32Array(0);
+  private quadFloats = new Float32Array(0);
   private quadCount = 0;
   private segments: Segment<S>[] = [];
   private valid = false;
@@ -88,7 +76,7 @@ export class FrameDamage<S> {
   /** The damage being gathered as separate regions, x0, y0, x1, y1 each (see `MAX_BOXES`). */
   private rects: number[][] = [];
   private part = [0, 0, 0, 0];
-  private quadBounds = [0, 0, 0, 0];
+  private itemBounds = [0, 0, 0, 0];
   /** Whether `part` holds a region being gathered (see `gather`). */
   private open = false;
   private parts: Box[] = [];
@@ -156,14 +144,10 @@ export class FrameDamage<S> {
         !sameTextures(cur, old) ||
         !sameState(cur.state, old.state)
       ) {
-        if (cur) this.coverCall(frame.floats, frame.indices, frame.quadFloats ?? NO_FLOATS, cur);
-        if (old) this.coverCall(this.floats, this.indices, this.quadFloats, old);
-      } else if (quads) {
-        this.compareQuads(frame.quadWords ?? NO_WORDS, frame.quadFloats ?? NO_FLOATS, cur, old);
-      } else if (cur.count === old.count) {
-        this.compare(frame, cur, old);
+        if (cur) this.cover(frame, false, cur, 0, cur.quads ? cur.count : cur.count / 3);
+        if (old) this.cover(frame, true, old, 0, old.quads ? old.count : old.count / 3);
       } else {
-        this.compareEnds(frame, cur, old);
+        this.compare(frame, cur, old);
       }
       if (b[0] <= 0 && b[1] <= 0 && b[2] >= width && b[3] >= height) return whole;
     }
@@ -186,47 +170,26 @@ export class FrameDamage<S> {
     return this.parts;
   }
 
-  /**
-   * Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). With
-   * `takeOver`, the frame's own arrays are kept instead of a copy, and the arrays held before are handed back
-   * for the caller's next frames (they may be shorter than its own); null when nothing was kept.
-   */
-  keep(frame: FrameGeometry, segments: readonly Segment<S>[], takeOver = false): SpareArrays | null {
+  /** Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). */
+  keep(frame: FrameGeometry, segments: readonly Segment<S>[]): void {
     // The next frame is drawn whole without comparing: the one before the next comparison is kept.
     if (this.blind > 0) {
       this.valid = false;
-      return null;
+      return;
     }
     const stride = frame.stride;
     const words = frame.vertices * stride;
-    const quadWords = frame.quadWords ?? NO_WORDS;
     this.vertices = frame.vertices;
-    this.quadCount = frame.quadCount ?? 0;
+    this.quadCount = frame.quadCount;
     this.segments = segments.map((s) => ({ ...s, textures: [...s.textures] }));
     this.stride = stride;
     this.valid = true;
-    if (takeOver) {
-      // A frame of moving pictures is a hundred kilobytes or more: trading arrays saves copying them each frame.
-      const spare = {
-        words: this.words,
-        floats: this.floats,
-        indices: this.indices,
-        quadWords: this.quadWords,
-        quadFloats: this.quadFloats,
-      };
-      this.words = frame.words;
-      this.floats = frame.floats;
-      this.indices = frame.indices;
-      this.quadWords = quadWords;
-      this.quadFloats = frame.quadFloats ?? NO_FLOATS;
-      return spare;
-    }
     const quadLength = this.quadCount * QUAD_STRIDE;
     if (this.quadWords.length < quadLength) {
       this.quadWords = new Uint32Array(Math.max(quadLength, this.quadWords.length * 2));
       this.quadFloats = new Float32Array(this.quadWords.buffer);
     }
-    this.quadWords.set(quadWords.subarray(0, quadLength));
+    this.quadWords.set(frame.quadWords.subarray(0, quadLength));
     if (this.words.length < words) {
       this.words = new Uint32Array(Math.max(words, this.words.length * 2));
       this.floats = new Float32Array(this.words.buffer);
@@ -236,83 +199,57 @@ export class FrameDamage<S> {
     }
     this.words.set(frame.words.subarray(0, words));
     this.indices.set(frame.indices.subarray(0, frame.indexCount));
-    return null;
   }
 
   /**
-   * Triangle by triangle: those that differ damage their old and new bounds. Neighbouring changed triangles
-   * (a layer of moving pictures) are gathered into one region while they meet, as the regions would merge.
+   * Item by item (triangles, or quads): those that differ damage their old and new bounds. Neighbouring changed
+   * items (a layer of moving pictures) are gathered into one region while they meet, as the regions would merge.
+   * A call that gained or lost items (a node shown, hidden, added): the items alike from its start and from its
+   * end are left out, and what lies between damages its old and new bounds.
    */
   private compare(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
-    const st = frame.stride;
-    const nf = frame.floats;
-    const ni = frame.indices;
-    const of = this.floats;
-    const oi = this.indices;
-    this.open = false;
-    for (let t = 0; t + 2 < cur.count; t += 3) {
-      const i = cur.first + t;
-      const j = old.first + t;
-      if (this.sameTriangle(frame, i, j)) continue;
-      let x0 = Number.POSITIVE_INFINITY;
-      let y0 = Number.POSITIVE_INFINITY;
-      let x1 = Number.NEGATIVE_INFINITY;
-      let y1 = Number.NEGATIVE_INFINITY;
-      for (let k = 0; k < 3; k++) {
-        const a = ni[i + k]! * st;
-        const x = nf[a]!;
-        const y = nf[a + 1]!;
-        if (x < x0) x0 = x;
-        if (y < y0) y0 = y;
-        if (x > x1) x1 = x;
-        if (y > y1) y1 = y;
-        const o = oi[j + k]! * st;
-        const ox = of[o]!;
-        const oy = of[o + 1]!;
-        if (ox < x0) x0 = ox;
-        if (oy < y0) y0 = oy;
-        if (ox > x1) x1 = ox;
-        if (oy > y1) y1 = oy;
-      }
-      this.gather(x0, y0, x1, y1);
-    }
-    this.endGather();
-  }
-
-  /**
-   * A call of quads, quad by quad from its start (or, when it gained or lost some, from both ends): those that
-   * differ damage their old and new bounds, gathered as `compare` gathers triangles.
-   */
-  private compareQuads(words: Uint32Array, floats: Float32Array, cur: Segment<S>, old: Segment<S>): void {
-    const ow = this.quadWords;
-    const same = (i: number, j: number) => {
-      if (j >= this.quadCount) return false;
-      const a = i * QUAD_STRIDE;
-      const o = j * QUAD_STRIDE;
-      for (let k = 0; k < QUAD_STRIDE; k++) if (words[a + k] !== ow[o + k]) return false;
-      return true;
-    };
-    if (cur.count !== old.count) {
-      const most = Math.min(cur.count, old.count);
+    const quads = cur.quads === true;
+    const n = quads ? cur.count : Math.floor(cur.count / 3);
+    const on = quads ? old.count : Math.floor(old.count / 3);
+    const same = quads
+      ? (i: number, j: number) => this.sameQuad(frame, cur.first + i, old.first + j)
+      : (i: number, j: number) => this.sameTriangle(frame, cur.first + i * 3, old.first + j * 3);
+    if (n !== on) {
+      const most = Math.min(n, on);
       let head = 0;
-      while (head < most && same(cur.first + head, old.first + head)) head++;
+      while (head < most && same(head, head)) head++;
       let tail = 0;
-      while (tail < most - head && same(cur.first + cur.count - 1 - tail, old.first + old.count - 1 - tail)) tail++;
-      this.coverQuads(floats, cur.first + head, cur.count - head - tail);
-      this.coverQuads(this.quadFloats, old.first + head, old.count - head - tail);
+      while (tail < most - head && same(n - 1 - tail, on - 1 - tail)) tail++;
+      this.cover(frame, false, cur, head, n - head - tail);
+      this.cover(frame, true, old, head, on - head - tail);
       return;
     }
-    const b = this.quadBounds;
+    const b = this.itemBounds;
     this.open = false;
-    for (let q = 0; q < cur.count; q++) {
-      if (same(cur.first + q, old.first + q)) continue;
+    for (let i = 0; i < n; i++) {
+      if (same(i, i)) continue;
       b[0] = b[1] = Number.POSITIVE_INFINITY;
       b[2] = b[3] = Number.NEGATIVE_INFINITY;
-      widenQuadBounds(b, floats, cur.first + q, 1);
-      if (old.first + q < this.quadCount) widenQuadBounds(b, this.quadFloats, old.first + q, 1);
+      this.widen(frame, false, cur, i, 1);
+      if (!quads || old.first + i < this.quadCount) this.widen(frame, true, old, i, 1);
       this.gather(b[0]!, b[1]!, b[2]!, b[3]!);
     }
     this.endGather();
+  }
+
+  /** Widens `itemBounds` over `count` items of a call from its item `from`, in the frame or in the kept one. */
+  private widen(frame: FrameGeometry, kept: boolean, call: Segment<S>, from: number, count: number): void {
+    const b = this.itemBounds;
+    if (call.quads) widenQuadBounds(b, kept ? this.quadFloats : frame.quadFloats, call.first + from, count);
+    else
+      widenBounds(
+        b,
+        kept ? this.floats : frame.floats,
+        kept ? this.indices : frame.indices,
+        this.stride,
+        call.first + from * 3,
+        count * 3,
+      );
   }
 
   /** Adds a changed triangle's or quad's bounds to the open region while they meet, else opens a new one. */
@@ -343,27 +280,6 @@ export class FrameDamage<S> {
     this.open = false;
   }
 
-  /**
-   * A call that gained or lost triangles (a node shown, hidden, added): the triangles alike from its start
-   * and from its end are left out, and what lies between damages its old and new bounds.
-   */
-  private compareEnds(frame: FrameGeometry, cur: Segment<S>, old: Segment<S>): void {
-    const n = Math.floor(cur.count / 3);
-    const on = Math.floor(old.count / 3);
-    const most = Math.min(n, on);
-    let head = 0;
-    while (head < most && this.sameTriangle(frame, cur.first + head * 3, old.first + head * 3)) head++;
-    let tail = 0;
-    while (
-      tail < most - head &&
-      this.sameTriangle(frame, cur.first + (n - 1 - tail) * 3, old.first + (on - 1 - tail) * 3)
-    ) {
-      tail++;
-    }
-    this.cover(frame.floats, frame.indices, cur.first + head * 3, (n - head - tail) * 3);
-    this.cover(this.floats, this.indices, old.first + head * 3, (on - head - tail) * 3);
-  }
-
   /** Whether triangle `i` of the frame (its first index) has the vertices of triangle `j` of the kept one. */
   private sameTriangle(frame: FrameGeometry, i: number, j: number): boolean {
     const st = frame.stride;
@@ -379,31 +295,25 @@ export class FrameDamage<S> {
     return true;
   }
 
-  /** Widens the box over what a call draws. */
-  private coverCall(f: Float32Array, indices: Uint16Array, quadFloats: Float32Array, call: Segment<S>): void {
-    if (call.quads) this.coverQuads(quadFloats, call.first, call.count);
-    else this.cover(f, indices, call.first, call.count);
+  /** Whether quad `i` of the frame has the words of quad `j` of the kept one. */
+  private sameQuad(frame: FrameGeometry, i: number, j: number): boolean {
+    if (j >= this.quadCount) return false;
+    const w = frame.quadWords;
+    const ow = this.quadWords;
+    for (let a = i * QUAD_STRIDE, o = j * QUAD_STRIDE, end = a + QUAD_STRIDE; a < end; a++, o++) {
+      if (w[a] !== ow[o]) return false;
+    }
+    return true;
   }
 
-  /** Widens the box over `count` quads from `first`. */
-  private coverQuads(f: Float32Array, first: number, count: number): void {
+  /** Adds `count` items of a call from its item `from` (in the frame, or the kept one) to the damage. */
+  private cover(frame: FrameGeometry, kept: boolean, call: Segment<S>, from: number, count: number): void {
     if (count <= 0) return;
-    const p = this.part;
-    p[0] = p[1] = Number.POSITIVE_INFINITY;
-    p[2] = p[3] = Number.NEGATIVE_INFINITY;
-    widenQuadBounds(p, f, first, count);
-    this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
-  }
-
-  /** Widens the box over the vertices of `count` indices from `first`. */
-  private cover(f: Float32Array, indices: Uint16Array, first: number, count: number): void {
-    if (count <= 0) return;
-    const p = this.part;
-    p[0] = p[1] = Number.POSITIVE_INFINITY;
-    p[2] = p[3] = Number.NEGATIVE_INFINITY;
-    // Only called once the strides are known to match.
-    widenBounds(p, f, indices, this.stride, first, count);
-    this.addBox(p[0]!, p[1]!, p[2]!, p[3]!);
+    const b = this.itemBounds;
+    b[0] = b[1] = Number.POSITIVE_INFINITY;
+    b[2] = b[3] = Number.NEGATIVE_INFINITY;
+    this.widen(frame, kept, call, from, count);
+    this.addBox(b[0]!, b[1]!, b[2]!, b[3]!);
   }
 
   /** Adds a changed region to the damage. */

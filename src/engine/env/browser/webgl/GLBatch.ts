@@ -1,4 +1,4 @@
-import { type FrameGeometry, QUAD_STRIDE, type SpareArrays, widenBounds, widenQuadBounds } from "./FrameDamage";
+import { type FrameGeometry, QUAD_STRIDE, widenBounds, widenQuadBounds } from "./FrameDamage";
 import { ATTR } from "./GLPrograms";
 
 /** Vertices a batch holds: indices are 16-bit. */
@@ -31,8 +31,9 @@ const MAX_UNITS = 4;
  * (program, blend, clip, target).
  */
 export class GLBatch {
-  private u32 = new Uint32Array(MAX_VERTICES * STRIDE_WORDS);
-  private f32 = new Float32Array(this.u32.buffer);
+  private words = new ArrayBuffer(MAX_VERTICES * STRIDE_WORDS * 4);
+  private f32 = new Float32Array(this.words);
+  private u32 = new Uint32Array(this.words);
   private idx = new Uint16Array(MAX_INDICES);
   /** A recorded frame's quads (see `QUAD_WORDS`), how many, and where the call being gathered starts in them. */
   private q32 = new Uint32Array(MAX_QUADS * QUAD_WORDS);
@@ -53,10 +54,8 @@ export class GLBatch {
   private vao: WebGLVertexArrayObject | null = null;
   private vbo: WebGLBuffer | null = null;
   private ibo: WebGLBuffer | null = null;
-  /** The same vertices with the quad indices (see `setUp`), and whether the indices written so far are those. */
-  private quadVao: WebGLVertexArrayObject | null = null;
+  /** Indices of quads one after another (see `setUp`). */
   private quadIbo: WebGLBuffer | null = null;
-  private quadsOnly = true;
   /**
    * The quads' uniform buffer, the vertex array that draws them (the quad indices alone), the four-word vectors
    * of one block, the quads a block holds, the step its start may move by, and the first quad of the block bound.
@@ -107,11 +106,11 @@ export class GLBatch {
     this.endFrame();
     this.vbo = gl.createBuffer();
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
-    gl.bufferData(gl.ARRAY_BUFFER, this.u32.byteLength, gl.DYNAMIC_DRAW);
+    gl.bufferData(gl.ARRAY_BUFFER, this.words.byteLength, gl.DYNAMIC_DRAW);
     this.ibo = gl.createBuffer();
     this.vao = this.vertexArray(gl, this.ibo);
     gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
-    // Indices of quads one after another, sent once: a frame of quads alone (most frames) sends no indices.
+    // Indices of quads one after another, sent once: a recorded frame's quads are drawn through them.
     const quads = new Uint16Array((MAX_VERTICES / 4) * 6);
     for (let q = 0, v = 0; q < quads.length; q += 6, v += 4) {
       quads[q] = v;
@@ -122,15 +121,14 @@ export class GLBatch {
       quads[q + 5] = v + 3;
     }
     this.quadIbo = gl.createBuffer();
-    this.quadVao = this.vertexArray(gl, this.quadIbo);
+    this.qvao = gl.createVertexArray();
+    gl.bindVertexArray(this.qvao);
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.quadIbo);
     gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, quads, gl.STATIC_DRAW);
     // A block bound at the last quads still lies within the buffer.
     this.ubo = gl.createBuffer();
     gl.bindBuffer(gl.UNIFORM_BUFFER, this.ubo);
     gl.bufferData(gl.UNIFORM_BUFFER, this.q32.byteLength + this.quadVectors * 16, gl.DYNAMIC_DRAW);
-    this.qvao = gl.createVertexArray();
-    gl.bindVertexArray(this.qvao);
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.quadIbo);
     gl.bindVertexArray(this.vao);
     this.boundBase = -1;
   }
@@ -191,20 +189,6 @@ export class GLBatch {
     };
   }
 
-  /**
-   * Writes the next frames into `spare` instead of the arrays `geometry` gave, which their new holder keeps;
-   * arrays shorter than the batch's own are left, and new ones made.
-   */
-  takeArrays(spare: SpareArrays): void {
-    const fits = spare.words.length === this.u32.length && spare.indices.length === this.idx.length;
-    this.u32 = fits ? spare.words : new Uint32Array(this.u32.length);
-    this.f32 = fits ? spare.floats : new Float32Array(this.u32.buffer);
-    this.idx = fits ? spare.indices : new Uint16Array(this.idx.length);
-    const quadsFit = spare.quadWords.length === this.q32.length;
-    this.q32 = quadsFit ? spare.quadWords : new Uint32Array(this.q32.length);
-    this.qf32 = quadsFit ? spare.quadFloats : new Float32Array(this.q32.buffer);
-  }
-
   /** Sends the recorded frame's geometry, all of it, for `drawRecorded`. */
   uploadFrame(): void {
     const gl = this.gl;
@@ -212,12 +196,12 @@ export class GLBatch {
       gl.bindBuffer(gl.UNIFORM_BUFFER, this.ubo);
       gl.bufferSubData(gl.UNIFORM_BUFFER, 0, this.q32, 0, this.quadCount * QUAD_WORDS);
     }
-    gl.bindVertexArray(this.quadsOnly ? this.quadVao : this.vao);
+    gl.bindVertexArray(this.vao);
     this.boundArray = 1;
     if (this.vertexCount === 0) return;
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
-    if (!this.quadsOnly) gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
+    gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
   }
 
   /**
@@ -256,7 +240,7 @@ export class GLBatch {
         q += n;
       }
     } else {
-      if (this.boundArray !== 1) gl.bindVertexArray(this.quadsOnly ? this.quadVao : this.vao);
+      if (this.boundArray !== 1) gl.bindVertexArray(this.vao);
       this.boundArray = 1;
       gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, first * 2);
     }
@@ -294,7 +278,6 @@ export class GLBatch {
     this.onFull = null;
     this.vertexCount = 0;
     this.indexCount = 0;
-    this.quadsOnly = true;
     this.callStart = 0;
     this.quadCount = 0;
     this.callQuadStart = 0;
@@ -317,15 +300,7 @@ export class GLBatch {
   reserve(texture: WebGLTexture, vertices: number, indices: number): { unit: number; base: number } {
     // A call draws quads or triangles, not both.
     if (this.quadCount > this.callQuadStart) this.flush();
-    // A loop over the few textures, not indexOf: this runs for every picture and caption.
-    const ts = this.textures;
-    let unit = -1;
-    for (let i = 0; i < ts.length; i++) {
-      if (ts[i] === texture) {
-        unit = i;
-        break;
-      }
-    }
+    let unit = this.textures.indexOf(texture);
     const full = this.vertexCount + vertices > MAX_VERTICES || this.indexCount + indices > MAX_INDICES;
     // The recording's owner draws what it has and goes on drawing straight.
     if (full && this.onFull) this.onFull();
@@ -351,11 +326,11 @@ export class GLBatch {
       return -1;
     }
     if (this.indexCount > this.callStart) this.flush();
+    // A loop over the few textures, not indexOf: this runs for every picture and caption.
     const ts = this.textures;
     for (let i = 0; i < ts.length; i++) if (ts[i] === texture) return i;
     if (ts.length >= this.units) this.flush();
-    ts.push(texture);
-    return ts.length - 1;
+    return ts.push(texture) - 1;
   }
 
   /** Writes quad `q` (see `QUAD_WORDS`) from the origin and edges; the other words are the caller's. */
@@ -370,7 +345,7 @@ export class GLBatch {
     f[o + 5] = fy;
     this.quadCount = q + 1;
     this.lastInBlock = true;
-    if (this.tracking) this.widenQuad(q);
+    if (this.tracking) widenQuadBounds(this.bounds, this.qf32, q, 1);
   }
 
   /**
@@ -439,37 +414,20 @@ export class GLBatch {
       words[o + 10] = this.rect1;
       return;
     }
+    // Not recorded: four vertices, corners in order around the quad.
     const { unit, base } = this.reserve(tex, 4, 6);
     const xw = x + w;
     const yh = y + h;
-    // Corners in order around the quad, each put through the transform as `vertex` callers do.
-    const x0 = a * x + c * y + tx;
-    const y0 = b * x + d * y + ty;
-    const x1 = a * xw + c * y + tx;
-    const y1 = b * xw + d * y + ty;
-    const x2 = a * xw + c * yh + tx;
-    const y2 = b * xw + d * yh + ty;
-    const x3 = a * x + c * yh + tx;
-    const y3 = b * x + d * yh + ty;
-    const o = base * STRIDE_WORDS;
-    this.write(o, x0, y0, u0, v0, rgba, unit);
-    this.write(o + STRIDE_WORDS, x1, y1, u1, v0, rgba, unit);
-    this.write(o + STRIDE_WORDS * 2, x2, y2, u1, v1, rgba, unit);
-    this.write(o + STRIDE_WORDS * 3, x3, y3, u0, v1, rgba, unit);
-    this.vertexCount = base + 4;
-    if (this.tracking) {
-      this.widen(x0, y0);
-      this.widen(x1, y1);
-      this.widen(x2, y2);
-      this.widen(x3, y3);
-    }
+    this.vertex(a * x + c * y + tx, b * x + d * y + ty, u0, v0, rgba, unit);
+    this.vertex(a * xw + c * y + tx, b * xw + d * y + ty, u1, v0, rgba, unit);
+    this.vertex(a * xw + c * yh + tx, b * xw + d * yh + ty, u1, v1, rgba, unit);
+    this.vertex(a * x + c * yh + tx, b * x + d * yh + ty, u0, v1, rgba, unit);
     this.quad(base);
   }
 
   /**
    * The part (sx, sy, sw, sh) of a `tw` x `th` texture into (dx, dy, dw, dh) through `m`, read within the part's
-   * texel centres (as the canvas reads within the source rectangle), white at `alpha`: what `clampTo` and
-   * `texturedQuad` do, in one call taking the numbers a picture's draw has at hand, so none is boxed on the way.
+   * texel centres (as the canvas reads within the source rectangle), white at `alpha`.
    */
   picture(
     m: readonly number[],
@@ -486,151 +444,48 @@ export class GLBatch {
     dh: number,
     alpha: number,
   ): void {
-    const p = partOf(tw, th, sx, sy, sw, sh);
-    const uv0 = PART_WORDS[p]!;
-    const uv1 = PART_WORDS[p + 1]!;
-    const rect = PART_WORDS[p + 2]!;
-    const r1 = PART_WORDS[p + 3]!;
+    const u0 = sx / tw;
+    const v0 = sy / th;
+    const u1 = (sx + sw) / tw;
+    const v1 = (sy + sh) / th;
+    const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
+    const hy = Math.min(0.5 / th, (v1 - v0) / 2);
     const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
-    const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
-    const a = m[0]!;
-    const b = m[1]!;
-    const c = m[2]!;
-    const d = m[3]!;
-    const tx = m[4]!;
-    const ty = m[5]!;
-    const qu = this.reserveQuad(tex);
-    if (qu >= 0) {
-      const q = this.quadCount;
-      const o = q * QUAD_WORDS;
-      const words = this.q32;
-      this.writeQuad(q, a * dx + c * dy + tx, b * dx + d * dy + ty, a * dw, b * dw, c * dh, d * dh);
-      words[o + 6] = uv0;
-      words[o + 7] = uv1;
-      words[o + 8] = rgba;
-      words[o + 9] = withUnit(rect, qu);
-      words[o + 10] = r1;
-      return;
-    }
-    const { unit, base } = this.reserve(tex, 4, 6);
-    const r0 = withUnit(rect, unit);
-    const xw = dx + dw;
-    const yh = dy + dh;
-    // Corners in order around the quad, as `texturedQuad` writes them.
-    const x0 = a * dx + c * dy + tx;
-    const y0 = b * dx + d * dy + ty;
-    const x1 = a * xw + c * dy + tx;
-    const y1 = b * xw + d * dy + ty;
-    const x2 = a * xw + c * yh + tx;
-    const y2 = b * xw + d * yh + ty;
-    const x3 = a * dx + c * yh + tx;
-    const y3 = b * dx + d * yh + ty;
-    const f = this.f32;
-    const words = this.u32;
-    const o = base * STRIDE_WORDS;
-    f[o] = x0;
-    f[o + 1] = y0;
-    words[o + 2] = uv0;
-    words[o + 3] = rgba;
-    words[o + 4] = r0;
-    words[o + 5] = r1;
-    f[o + 6] = x1;
-    f[o + 7] = y1;
-    words[o + 8] = ((uv1 & 0xffff) | (uv0 & 0xffff0000)) >>> 0;
-    words[o + 9] = rgba;
-    words[o + 10] = r0;
-    words[o + 11] = r1;
-    f[o + 12] = x2;
-    f[o + 13] = y2;
-    words[o + 14] = uv1;
-    words[o + 15] = rgba;
-    words[o + 16] = r0;
-    words[o + 17] = r1;
-    f[o + 18] = x3;
-    f[o + 19] = y3;
-    words[o + 20] = ((uv0 & 0xffff) | (uv1 & 0xffff0000)) >>> 0;
-    words[o + 21] = rgba;
-    words[o + 22] = r0;
-    words[o + 23] = r1;
-    if (this.tracking) {
-      this.widen(x0, y0);
-      this.widen(x1, y1);
-      this.widen(x2, y2);
-      this.widen(x3, y3);
-    }
-    this.vertexCount = base + 4;
-    this.quad(base);
+    const rect0 = this.rect0;
+    const rect1 = this.rect1;
+    this.clampTo(u0 + hx, v0 + hy, u1 - hx, v1 - hy);
+    this.texturedQuad(m, tex, dx, dy, dw, dh, u0, v0, u1, v1, (k | (k << 8) | (k << 16) | (k << 24)) >>> 0);
+    this.rect0 = rect0;
+    this.rect1 = rect1;
   }
 
-  /** Copies the last quad written into `out` from `at`, as a recorded frame holds it (see `QUAD_WORDS`). */
-  copyLastQuad(out: Uint32Array, at: number): void {
-    if (this.lastInBlock) {
-      const o = (this.quadCount - 1) * QUAD_WORDS;
-      for (let i = 0; i < QUAD_WORDS; i++) out[at + i] = this.q32[o + i]!;
-      return;
-    }
-    // Four vertices around the quad: the first corner, the edges to the second and fourth.
-    const f = this.f32;
-    const words = this.u32;
-    const o = (this.vertexCount - 4) * STRIDE_WORDS;
-    const x = f[o]!;
-    const y = f[o + 1]!;
-    const corner = [x, y, f[o + 6]! - x, f[o + 7]! - y, f[o + 18]! - x, f[o + 19]! - y];
-    for (let i = 0; i < 6; i++) out[at + i] = floatBits(corner[i]!);
-    out[at + 6] = words[o + 2]!;
-    out[at + 7] = words[o + 14]!;
-    out[at + 8] = words[o + 3]!;
-    out[at + 9] = words[o + 4]!;
-    out[at + 10] = words[o + 5]!;
-    out[at + 11] = 0;
+  /** Copies the last quad written into `out` from `at`, when it is one of the recorded frame's; false else. */
+  copyLastQuad(out: Uint32Array, at: number): boolean {
+    if (!this.lastInBlock) return false;
+    const o = (this.quadCount - 1) * QUAD_WORDS;
+    for (let i = 0; i < QUAD_WORDS; i++) out[at + i] = this.q32[o + i]!;
+    return true;
   }
 
-  /** A quad from words `copyLastQuad` gave (from `at`), drawn from `tex` at the unit it has now. */
+  /** Whether `n` more quads fit in the frame being recorded. */
+  roomForQuads(n: number): boolean {
+    return this.recorder !== null && this.quadCount + n <= MAX_QUADS;
+  }
+
+  /**
+   * A quad from words `copyLastQuad` gave (from `at`), drawn from `tex` at the unit it has now; only while a
+   * frame is recorded, with room for it (see `roomForQuads`).
+   */
   wordsQuad(tex: WebGLTexture, src: Uint32Array, at: number): void {
-    const qu = this.reserveQuad(tex);
-    if (qu >= 0) {
-      const q = this.quadCount;
-      const words = this.q32;
-      const o = q * QUAD_WORDS;
-      for (let i = 0; i < QUAD_WORDS; i++) words[o + i] = src[at + i]!;
-      words[o + 9] = withUnit(src[at + 9]!, qu);
-      this.quadCount = q + 1;
-      this.lastInBlock = true;
-      if (this.tracking) this.widenQuad(q);
-      return;
-    }
-    const { unit, base } = this.reserve(tex, 4, 6);
-    const ox = bitsFloat(src[at]!);
-    const oy = bitsFloat(src[at + 1]!);
-    const ex = bitsFloat(src[at + 2]!);
-    const ey = bitsFloat(src[at + 3]!);
-    const fx = bitsFloat(src[at + 4]!);
-    const fy = bitsFloat(src[at + 5]!);
-    const uv0 = src[at + 6]!;
-    const uv1 = src[at + 7]!;
-    const uvs = [uv0, ((uv1 & 0xffff) | (uv0 & 0xffff0000)) >>> 0, uv1, ((uv0 & 0xffff) | (uv1 & 0xffff0000)) >>> 0];
-    const xs = [ox, ox + ex, ox + ex + fx, ox + fx];
-    const ys = [oy, oy + ey, oy + ey + fy, oy + fy];
-    const r0 = withUnit(src[at + 9]!, unit);
-    const f = this.f32;
-    const words = this.u32;
-    for (let v = 0; v < 4; v++) {
-      const o = (base + v) * STRIDE_WORDS;
-      f[o] = xs[v]!;
-      f[o + 1] = ys[v]!;
-      words[o + 2] = uvs[v]!;
-      words[o + 3] = src[at + 8]!;
-      words[o + 4] = r0;
-      words[o + 5] = src[at + 10]!;
-      if (this.tracking) this.widen(xs[v]!, ys[v]!);
-    }
-    this.vertexCount = base + 4;
-    this.quad(base);
-  }
-
-  /** Widens the tracked bounds over quad `q`'s corners. */
-  private widenQuad(q: number): void {
-    widenQuadBounds(this.bounds, this.qf32, q, 1);
+    const unit = this.reserveQuad(tex);
+    const q = this.quadCount;
+    const words = this.q32;
+    const o = q * QUAD_WORDS;
+    for (let i = 0; i < QUAD_WORDS; i++) words[o + i] = src[at + i]!;
+    words[o + 9] = withUnit(src[at + 9]!, unit);
+    this.quadCount = q + 1;
+    this.lastInBlock = true;
+    if (this.tracking) widenQuadBounds(this.bounds, this.qf32, q, 1);
   }
 
   /** Writes a vertex's words from word `o`, under the rectangle in force. */
@@ -647,7 +502,6 @@ export class GLBatch {
 
   index(i: number): void {
     this.idx[this.indexCount++] = i;
-    this.quadsOnly = false;
   }
 
   /** Two triangles over the four vertices from `base` (corners in order around the quad). */
@@ -655,8 +509,6 @@ export class GLBatch {
     this.lastInBlock = false;
     const idx = this.idx;
     const n = this.indexCount;
-    // Quads one after another from the first vertex have the indices of the quad buffer.
-    if (n * 2 !== base * 3) this.quadsOnly = false;
     idx[n] = base;
     idx[n + 1] = base + 1;
     idx[n + 2] = base + 2;
@@ -695,7 +547,6 @@ export class GLBatch {
     this.drawCalls++;
     this.vertexCount = 0;
     this.indexCount = 0;
-    this.quadsOnly = true;
     this.textures.length = 0;
   }
 }
@@ -706,70 +557,6 @@ function gcd(a: number, b: number): number {
 
 /** What a recorded frame's flushes hand over: a draw call's first index (or quad) and count, its textures. */
 export type Recorder = (first: number, count: number, textures: WebGLTexture[], quads: boolean) => void;
-
-const BITS = new Uint32Array(1);
-const BITS_FLOAT = new Float32Array(BITS.buffer);
-
-/** The bits of a number as a 32-bit float, and back. */
-function floatBits(v: number): number {
-  BITS_FLOAT[0] = v;
-  return BITS[0]!;
-}
-function bitsFloat(w: number): number {
-  BITS[0] = w;
-  return BITS_FLOAT[0]!;
-}
-
-/**
- * The words of texture parts drawn lately, in slots by a hash of the part: the same frames of an atlas are drawn
- * frame after frame, and working their words out (six divisions and eight roundings) was a fifth of a
- * picture's cost. Each slot's key is the texture's size and the part (six numbers), its words the corners
- * (u0, v0 and u1, v1) and the rectangle read within (first word without its unit).
- */
-const PART_SLOTS = 256;
-const PART_KEYS = new Float64Array(PART_SLOTS * 6).fill(Number.NaN);
-export const PART_WORDS = new Uint32Array(PART_SLOTS * 4);
-
-/** Where the words of the part (sx, sy, sw, sh) of a tw x th texture lie in `PART_WORDS`. */
-export function partOf(tw: number, th: number, sx: number, sy: number, sw: number, sh: number): number {
-  const slot =
-    (Math.imul(sx | 0, 0x9e3779b1) ^
-      Math.imul(sy | 0, 0x85ebca6b) ^
-      Math.imul(sw | 0, 0xc2b2ae35) ^
-      Math.imul((sh | 0) + (tw | 0), 0x27d4eb2f)) >>>
-    24;
-  const k = slot * 6;
-  const p = slot * 4;
-  const keys = PART_KEYS;
-  if (
-    keys[k] === sx &&
-    keys[k + 1] === sy &&
-    keys[k + 2] === sw &&
-    keys[k + 3] === sh &&
-    keys[k + 4] === tw &&
-    keys[k + 5] === th
-  ) {
-    return p;
-  }
-  const u0 = sx / tw;
-  const v0 = sy / th;
-  const u1 = (sx + sw) / tw;
-  const v1 = (sy + sh) / th;
-  // Read within the part's texel centres, as the canvas reads within the source rectangle.
-  const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
-  const hy = Math.min(0.5 / th, (v1 - v0) / 2);
-  PART_WORDS[p] = (coord(u0) | (coord(v0) << 16)) >>> 0;
-  PART_WORDS[p + 1] = (coord(u1) | (coord(v1) << 16)) >>> 0;
-  PART_WORDS[p + 2] = (fraction16(u0 + hx) | (fraction16(v0 + hy) << 16)) >>> 0;
-  PART_WORDS[p + 3] = (fraction16(u1 - hx) | (fraction16(v1 - hy) << 16)) >>> 0;
-  keys[k] = sx;
-  keys[k + 1] = sy;
-  keys[k + 2] = sw;
-  keys[k + 3] = sh;
-  keys[k + 4] = tw;
-  keys[k + 5] = th;
-  return p;
-}
 
 /** A fraction in 0..1 as a 16-bit number. */
 function fraction16(v: number): number {

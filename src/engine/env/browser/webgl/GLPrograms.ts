@@ -44,7 +44,6 @@ ${VS_EMIT}
 void main() {
   int i = ((gl_VertexID >> 2) - u_base) * 3;
   int corner = gl_VertexID & 3;
-  // Corners in order around the quad: (0, 0), (1, 0), (1, 1), (0, 1).
   vec2 k = vec2(corner == 1 || corner == 2 ? 1.0 : 0.0, corner >= 2 ? 1.0 : 0.0);
   uvec4 w0 = u_quads[i];
   uvec4 w1 = u_quads[i + 1];
@@ -80,9 +79,9 @@ void main() {
   vec4 c = vec4(0.0);
   ${pick(0, units)}
   ${
+    // The matrix works on straight colour; the picture and the tint are premultiplied.
     matrix
-      ? `// The matrix works on straight colour; the picture and the tint are premultiplied.
-  float a = c.a * v_color.a;
+      ? `float a = c.a * v_color.a;
   vec3 rgb = a > 0.0 ? (c.rgb * v_color.rgb) / a : vec3(0.0);
   vec4 m = clamp(u_matrix * vec4(rgb, a) + u_offset, 0.0, 1.0);
   o_color = vec4(m.rgb * m.a, m.a);`

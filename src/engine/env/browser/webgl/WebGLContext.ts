@@ -95,10 +95,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private tinted!: BatchProgram;
   /** The plain program for calls of one texture: no choice of unit per pixel. */
   private single!: BatchProgram;
-  /** The same three for the quads of recorded frames (see `GLBatch.quadVectors`). */
-  private plainQuads!: BatchProgram;
-  private tintedQuads!: BatchProgram;
-  private singleQuads!: BatchProgram;
+  /** Plain, tinted and single, then the same three for the quads of recorded frames (see `GLBatch.quadVectors`). */
+  private programs: BatchProgram[] = [];
   /** Reads texels unfiltered, for calls marked `texelExact`. */
   private texelSampler: WebGLSampler | null = null;
   /** What the call being recorded is: a lone picture, drawn texel for pixel or not. */
@@ -190,9 +188,14 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.tinted = makeBatchProgram(gl, this.batch.units, true);
     this.single = makeBatchProgram(gl, 1, false);
     const vectors = this.batch.quadVectors;
-    this.plainQuads = makeBatchProgram(gl, this.batch.units, false, vectors);
-    this.tintedQuads = makeBatchProgram(gl, this.batch.units, true, vectors);
-    this.singleQuads = makeBatchProgram(gl, 1, false, vectors);
+    this.programs = [
+      this.plain,
+      this.tinted,
+      this.single,
+      makeBatchProgram(gl, this.batch.units, false, vectors),
+      makeBatchProgram(gl, this.batch.units, true, vectors),
+      makeBatchProgram(gl, 1, false, vectors),
+    ];
     this.texelSampler = gl.createSampler();
     if (this.texelSampler) {
       gl.samplerParameteri(this.texelSampler, gl.TEXTURE_MIN_FILTER, gl.NEAREST);
@@ -227,7 +230,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
     gl.viewport(0, 0, w, h);
-    for (const p of [this.plain, this.tinted, this.single, this.plainQuads, this.tintedQuads, this.singleQuads]) {
+    for (const p of this.programs) {
       gl.useProgram(p.program);
       gl.uniform2f(p.size, w, h);
     }
@@ -360,8 +363,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
     if (box) this.drawRecorded(this.damage.boxes());
     this.lastDamage = box;
-    const spare = this.damage.keep(frame, this.calls, true);
-    if (spare) this.batch.takeArrays(spare);
+    this.damage.keep(frame, this.calls);
     this.endRecording();
   }
 
@@ -438,17 +440,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
         if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
           gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
         }
-        const p = call.quads
-          ? state.plan.matrix
-            ? this.tintedQuads
-            : alone
-              ? this.singleQuads
-              : this.plainQuads
-          : state.plan.matrix
-            ? this.tinted
-            : alone
-              ? this.single
-              : this.plain;
+        const p = this.programs[(call.quads ? 3 : 0) + (state.plan.matrix ? 1 : alone ? 2 : 0)]!;
         if (p !== program || state.plan !== plan) {
           this.useProgram((plan = state.plan), p);
           program = p;
@@ -779,8 +771,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
 
   drawKept(holder: KeptDrawsHolder, stamp: object, x: number, y: number): boolean {
     this.keeping = null;
-    // Glows and turned clips draw apart from the batch: such captions are drawn the usual way.
-    if (this.lost || this.plan.glow || this.clip.quads.length > 0) return false;
+    // Only a recorded frame's quads are kept: glows, turned clips and frames drawn as they go draw captions the
+    // usual way.
+    if (this.lost || this.plan.glow || this.clip.quads.length > 0 || !this.batch.recording) return false;
     let k = holder.keptDraws as Kept | null;
     if (k && k.owner === this && k.stamp === stamp && k.x === x && k.y === y && this.sameKeptState(k)) {
       if (this.drawAgain(k)) return true;
@@ -829,6 +822,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
   /** Draws a kept caption's quads again; false when one of its texts left the cache (nothing is drawn then). */
   private drawAgain(k: Kept): boolean {
     for (let i = 0; i < k.handles.length; i++) if (!this.textures.touchText(k.handles[i]!, k.generation)) return false;
+    if (!this.batch.roomForQuads(k.quads)) return false;
     this.keptCount++;
     if (k.quads === 0 || !this.begin()) return true;
     for (let q = 0; q < k.quads; q++) this.batch.wordsQuad(k.textures[q]!, k.words, q * QUAD_WORDS);
@@ -846,7 +840,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
       grown.set(k.words);
       k.words = grown;
     }
-    this.batch.copyLastQuad(k.words, at);
+    // A quad drawn as vertices (the frame stopped being recorded) is not kept: nor is the caption then.
+    if (!this.batch.copyLastQuad(k.words, at)) return;
     k.textures.push(tex);
     k.handles.push(handle);
     k.quads++;
