@@ -409,23 +409,14 @@ export function widenBounds(
 
 /** Widens `b` (x0, y0, x1, y1) over the corners of `count` quads (see `FrameGeometry.quadWords`) from `first`. */
 export function widenQuadBounds(b: number[], f: Float32Array, first: number, count: number): void {
-  for (let q = first; q < first + count; q++) {
-    const o = q * QUAD_STRIDE;
-    const x = f[o]!;
-    const y = f[o + 1]!;
-    const ex = f[o + 2]!;
-    const ey = f[o + 3]!;
-    const fx = f[o + 4]!;
-    const fy = f[o + 5]!;
+  for (let o = first * QUAD_STRIDE; o < (first + count) * QUAD_STRIDE; o += QUAD_STRIDE) {
     for (let k = 0; k < 4; k++) {
-      const cx = k & 1 ? x + ex : x;
-      const cy = k & 1 ? y + ey : y;
-      const px = k & 2 ? cx + fx : cx;
-      const py = k & 2 ? cy + fy : cy;
-      if (px < b[0]!) b[0] = px;
-      if (py < b[1]!) b[1] = py;
-      if (px > b[2]!) b[2] = px;
-      if (py > b[3]!) b[3] = py;
+      const x = f[o]! + (k & 1 ? f[o + 2]! : 0) + (k & 2 ? f[o + 4]! : 0);
+      const y = f[o + 1]! + (k & 1 ? f[o + 3]! : 0) + (k & 2 ? f[o + 5]! : 0);
+      if (x < b[0]!) b[0] = x;
+      if (y < b[1]!) b[1] = y;
+      if (x > b[2]!) b[2] = x;
+      if (y > b[3]!) b[3] = y;
     }
   }
 }

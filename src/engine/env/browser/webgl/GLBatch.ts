@@ -94,7 +94,9 @@ export class GLBatch {
     // A block as large as the context allows (16 kB at least), starting on the offsets it allows.
     const blockBytes = Math.min(65536, Math.max(16384, Number(gl.getParameter(gl.MAX_UNIFORM_BLOCK_SIZE)) || 0));
     const align = Math.max(1, Number(gl.getParameter(gl.UNIFORM_BUFFER_OFFSET_ALIGNMENT)) || 256);
-    this.quadStep = align / gcd(align, QUAD_BYTES);
+    let step = 1;
+    while ((step * QUAD_BYTES) % align) step++;
+    this.quadStep = step;
     this.quadVectors = Math.floor(blockBytes / 16);
     this.blockQuads = Math.floor(this.quadVectors / 3 / this.quadStep) * this.quadStep;
     this.setUp(gl);
@@ -364,8 +366,14 @@ export class GLBatch {
 
   /** Appends a vertex; `rgba` is the premultiplied colour as bytes in memory order r, g, b, a. */
   vertex(x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
-    this.write(this.vertexCount * STRIDE_WORDS, x, y, u, v, rgba, unit);
-    this.vertexCount++;
+    const o = this.vertexCount++ * STRIDE_WORDS;
+    const words = this.u32;
+    this.f32[o] = x;
+    this.f32[o + 1] = y;
+    words[o + 2] = (coord(u) | (coord(v) << 16)) >>> 0;
+    words[o + 3] = rgba;
+    words[o + 4] = withUnit(this.rect0, unit);
+    words[o + 5] = this.rect1;
     if (this.tracking) this.widen(x, y);
   }
 
@@ -395,26 +403,42 @@ export class GLBatch {
     v1: number,
     rgba: number,
   ): void {
+    const qu = this.reserveQuad(tex);
+    if (qu < 0) {
+      this.vertexQuad(m, tex, x, y, w, h, u0, v0, u1, v1, rgba);
+      return;
+    }
     const a = m[0]!;
     const b = m[1]!;
     const c = m[2]!;
     const d = m[3]!;
-    const tx = m[4]!;
-    const ty = m[5]!;
-    const qu = this.reserveQuad(tex);
-    if (qu >= 0) {
-      const q = this.quadCount;
-      const o = q * QUAD_WORDS;
-      const words = this.q32;
-      this.writeQuad(q, a * x + c * y + tx, b * x + d * y + ty, a * w, b * w, c * h, d * h);
-      words[o + 6] = (coord(u0) | (coord(v0) << 16)) >>> 0;
-      words[o + 7] = (coord(u1) | (coord(v1) << 16)) >>> 0;
-      words[o + 8] = rgba;
-      words[o + 9] = withUnit(this.rect0, qu);
-      words[o + 10] = this.rect1;
-      return;
-    }
-    // Not recorded: four vertices, corners in order around the quad.
+    const q = this.quadCount;
+    const o = q * QUAD_WORDS;
+    const words = this.q32;
+    this.writeQuad(q, a * x + c * y + m[4]!, b * x + d * y + m[5]!, a * w, b * w, c * h, d * h);
+    words[o + 6] = (coord(u0) | (coord(v0) << 16)) >>> 0;
+    words[o + 7] = (coord(u1) | (coord(v1) << 16)) >>> 0;
+    words[o + 8] = rgba;
+    words[o + 9] = withUnit(this.rect0, qu);
+    words[o + 10] = this.rect1;
+  }
+
+  /** `texturedQuad` outside a recorded frame: four vertices, corners in order around the quad (kept apart, so
+   * that the quads' path stays small enough to be taken inline). */
+  private vertexQuad(
+    m: readonly number[],
+    tex: WebGLTexture,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    u0: number,
+    v0: number,
+    u1: number,
+    v1: number,
+    rgba: number,
+  ): void {
+    const [a, b, c, d, tx, ty] = m as [number, number, number, number, number, number];
     const { unit, base } = this.reserve(tex, 4, 6);
     const xw = x + w;
     const yh = y + h;
@@ -427,7 +451,8 @@ export class GLBatch {
 
   /**
    * The part (sx, sy, sw, sh) of a `tw` x `th` texture into (dx, dy, dw, dh) through `m`, read within the part's
-   * texel centres (as the canvas reads within the source rectangle), white at `alpha`.
+   * texel centres (as the canvas reads within the source rectangle), white at `alpha`. A recorded frame's quad is
+   * written here as `texturedQuad` writes it: through that call, every picture cost a sixth more.
    */
   picture(
     m: readonly number[],
@@ -451,10 +476,28 @@ export class GLBatch {
     const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
     const hy = Math.min(0.5 / th, (v1 - v0) / 2);
     const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
+    const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
     const rect0 = this.rect0;
     const rect1 = this.rect1;
     this.clampTo(u0 + hx, v0 + hy, u1 - hx, v1 - hy);
-    this.texturedQuad(m, tex, dx, dy, dw, dh, u0, v0, u1, v1, (k | (k << 8) | (k << 16) | (k << 24)) >>> 0);
+    const qu = this.reserveQuad(tex);
+    if (qu < 0) {
+      this.vertexQuad(m, tex, dx, dy, dw, dh, u0, v0, u1, v1, rgba);
+    } else {
+      const a = m[0]!;
+      const b = m[1]!;
+      const c = m[2]!;
+      const d = m[3]!;
+      const q = this.quadCount;
+      const o = q * QUAD_WORDS;
+      const words = this.q32;
+      this.writeQuad(q, a * dx + c * dy + m[4]!, b * dx + d * dy + m[5]!, a * dw, b * dw, c * dh, d * dh);
+      words[o + 6] = (coord(u0) | (coord(v0) << 16)) >>> 0;
+      words[o + 7] = (coord(u1) | (coord(v1) << 16)) >>> 0;
+      words[o + 8] = rgba;
+      words[o + 9] = withUnit(this.rect0, qu);
+      words[o + 10] = this.rect1;
+    }
     this.rect0 = rect0;
     this.rect1 = rect1;
   }
@@ -486,18 +529,6 @@ export class GLBatch {
     this.quadCount = q + 1;
     this.lastInBlock = true;
     if (this.tracking) widenQuadBounds(this.bounds, this.qf32, q, 1);
-  }
-
-  /** Writes a vertex's words from word `o`, under the rectangle in force. */
-  private write(o: number, x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
-    const f = this.f32;
-    const words = this.u32;
-    f[o] = x;
-    f[o + 1] = y;
-    words[o + 2] = (coord(u) | (coord(v) << 16)) >>> 0;
-    words[o + 3] = rgba;
-    words[o + 4] = withUnit(this.rect0, unit);
-    words[o + 5] = this.rect1;
   }
 
   index(i: number): void {
@@ -549,10 +580,6 @@ export class GLBatch {
     this.indexCount = 0;
     this.textures.length = 0;
   }
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
 }
 
 /** What a recorded frame's flushes hand over: a draw call's first index (or quad) and count, its textures. */

@@ -33,7 +33,8 @@ void main() {
 /**
  * The batch's quads of a recorded frame: each is twelve words in a uniform block (its first corner and the
  * edges to the second and fourth as floats, its texture's corners, colour and read rectangle), and its four
- * vertices, numbered from the quad's number times four by the shared quad indices, find it there. A quad costs
+ * vertices, numbered from the quad's number times four by the shared quad indices, find it there; the vertices
+ * of a quad are its corners in order around it, (0, 0), (1, 0), (1, 1), (0, 1). A quad costs
  * the frame 48 bytes rather than four vertices of 24, and no attribute of its own.
  */
 function quadsVs(blockVectors: number): string {
@@ -43,16 +44,15 @@ uniform int u_base;
 ${VS_EMIT}
 void main() {
   int i = ((gl_VertexID >> 2) - u_base) * 3;
-  int corner = gl_VertexID & 3;
-  vec2 k = vec2(corner == 1 || corner == 2 ? 1.0 : 0.0, corner >= 2 ? 1.0 : 0.0);
-  uvec4 w0 = u_quads[i];
-  uvec4 w1 = u_quads[i + 1];
-  uvec4 w2 = u_quads[i + 2];
-  vec2 pos = uintBitsToFloat(w0.xy) + uintBitsToFloat(w0.zw) * k.x + uintBitsToFloat(w1.xy) * k.y;
-  vec2 uv0 = vec2(float(w1.z & 0xffffu), float(w1.z >> 16));
-  vec2 uv1 = vec2(float(w1.w & 0xffffu), float(w1.w >> 16));
-  vec4 color = vec4(uvec4(w2.x & 255u, (w2.x >> 8) & 255u, (w2.x >> 16) & 255u, w2.x >> 24)) * (1.0 / 255.0);
-  emit(pos, mix(uv0, uv1, k), color, uvec4(w2.y & 0xffffu, w2.y >> 16, w2.z & 0xffffu, w2.z >> 16));
+  int c = gl_VertexID & 3;
+  vec2 k = vec2((c + 1) >> 1 & 1, c >> 1);
+  vec4 p = uintBitsToFloat(u_quads[i]);
+  uvec4 w = u_quads[i + 1];
+  uvec4 z = u_quads[i + 2];
+  uvec4 halves = uvec4(0, 16, 0, 16);
+  vec4 uv = vec4(uvec4(w.zz, w.ww) >> halves & 0xffffu);
+  vec4 color = vec4(uvec4(z.x) >> uvec4(0, 8, 16, 24) & 255u) / 255.0;
+  emit(p.xy + p.zw * k.x + uintBitsToFloat(w.xy) * k.y, mix(uv.xy, uv.zw, k), color, uvec4(z.yy, z.zz) >> halves & 0xffffu);
 }`;
 }
 
