@@ -34,7 +34,8 @@ const LONE_PIXELS = 128 * 128;
 
 /**
  * A node's caption quads as last drawn, with the state they were drawn under (see `drawKept`): each quad's
- * vertex words (their texture unit is set again when drawn), texture, and the text cache entry that holds it.
+ * words as a recorded frame holds them (its texture unit is set again when drawn), texture, and the text cache
+ * entry that holds it.
  */
 interface Kept {
   owner: WebGLContext;
