@@ -94,9 +94,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private glow: GlowPass;
   private plain!: BatchProgram;
   private tinted!: BatchProgram;
-  /** The plain program for calls of one texture: no choice of unit per pixel. */
-  private single!: BatchProgram;
-  /** Plain, tinted and single, then the same three for the quads of recorded frames (see `GLBatch.quadVectors`). */
+  /**
+   * Plain, tinted, and plain for calls of one texture (no choice of unit per pixel); then the same three for the
+   * quads of recorded frames (see `GLBatch.quadVectors`).
+   */
   private programs: BatchProgram[] = [];
   /** Reads texels unfiltered, for calls marked `texelExact`. */
   private texelSampler: WebGLSampler | null = null;
@@ -187,12 +188,11 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const gl = this.gl;
     this.plain = makeBatchProgram(gl, this.batch.units, false);
     this.tinted = makeBatchProgram(gl, this.batch.units, true);
-    this.single = makeBatchProgram(gl, 1, false);
     const vectors = this.batch.quadVectors;
     this.programs = [
       this.plain,
       this.tinted,
-      this.single,
+      makeBatchProgram(gl, 1, false),
       makeBatchProgram(gl, this.batch.units, false, vectors),
       makeBatchProgram(gl, this.batch.units, true, vectors),
       makeBatchProgram(gl, 1, false, vectors),
