@@ -47,11 +47,6 @@ export class Atlas {
     readonly source: ImageSource,
   ) {}
 
-  /** The frame by its cache key ("zad_img2/x.png") or by its name within the atlas ("x.png"). */
-  getFrame(name: string): Texture | null {
-    return this.frames.get(name) ?? this.frames.get(`${atlasFramePrefix(this.url)}/${name}`) ?? null;
-  }
-
   /** Cache keys of the frames. */
   get keys(): string[] {
     return [...this.frames.keys()];

@@ -17,6 +17,9 @@ export class Texture {
     public readonly url = "",
   ) {}
 
+  /** The words a WebGL context reads this whole frame with, kept by that context (it checks they still fit). */
+  drawWords: Uint32Array | undefined = undefined;
+
   get width(): number {
     return this.sourceWidth;
   }

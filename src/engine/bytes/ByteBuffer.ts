@@ -1,4 +1,4 @@
-import { decodeUtf8, encodeUtf8Into, utf8Length } from "./Utf8";
+import { decodeUtf8 } from "./Utf8";
 
 /** Thrown when a read asks for bytes past the end of the data; the message codec turns it into a rejected read. */
 export class ByteBufferRangeError extends Error {
@@ -135,24 +135,6 @@ export class ByteBuffer {
   writeFloat64(v: number): void {
     const at = this.put(8);
     this.view.setFloat64(at, v, this.littleEndian);
-  }
-
-  writeBytes(src: Uint8Array): void {
-    const at = this.put(src.length);
-    this.bytes.set(src, at);
-  }
-
-  /** A copy of the next `n` bytes. */
-  readBytes(n: number): Uint8Array {
-    const at = this.take(n);
-    return this.bytes.slice(at, at + n);
-  }
-
-  /** Writes the UTF-8 bytes of `text` (no terminator) and gives their count. */
-  writeUTFBytes(text: string): number {
-    const n = utf8Length(text);
-    encodeUtf8Into(text, this.bytes, this.put(n), n);
-    return n;
   }
 
   /** Reads a field of `n` bytes and gives the UTF-8 text of the bytes before its first zero byte. */

@@ -19,16 +19,6 @@ export class Matrix {
     public ty = 0,
   ) {}
 
-  identity(): this {
-    this.a = 1;
-    this.b = 0;
-    this.c = 0;
-    this.d = 1;
-    this.tx = 0;
-    this.ty = 0;
-    return this;
-  }
-
   copyFrom(m: Matrix): this {
     this.a = m.a;
     this.b = m.b;

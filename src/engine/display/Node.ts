@@ -51,6 +51,26 @@ export type DrawCommand =
   | { kind: "line"; x1: number; y1: number; x2: number; y2: number; color: string; lineWidth: number }
   | { kind: "texture"; texture: unknown; x: number; y: number; width: number; height: number };
 
+// Slots of a node's transform block: its inputs, then the local transform (a, b, c, d, tx, ty).
+export const X = 0;
+export const Y = 1;
+export const SCALE_X = 2;
+export const SCALE_Y = 3;
+export const ROTATION = 4;
+export const SKEW_X = 5;
+export const SKEW_Y = 6;
+export const PIVOT_X = 7;
+export const PIVOT_Y = 8;
+export const A = 9;
+export const B = 10;
+export const C = 11;
+export const D = 12;
+export const TX = 13;
+export const TY = 14;
+
+/** Never changed: a node takes an array of its own with its first child. */
+const NO_CHILDREN: Node[] = [];
+
 /**
  * A display node: transform, size, look flags and children. It holds state only; renderers walk the tree
  * and draw each node by its `drawKind`.
@@ -59,124 +79,121 @@ export class Node extends Emitter {
   /** Runs on every destroy, so modules that track nodes (tweens) can let them go without Node importing them. */
   static readonly destroyHooks: ((node: Node) => void)[] = [];
 
+  // The fields the frame's walk reads come first, so that they share the object's first cache lines.
   /** Selects the renderer's draw handler. */
   drawKind = "node";
-  name = "";
-  parent: Node | null = null;
-  protected _children: Node[] = [];
-  private _sortDirty = false;
-  private _addSeq = 0;
-  private _seq = 0;
-
-  protected _x = 0;
-  protected _y = 0;
-  protected _scaleX = 1;
-  protected _scaleY = 1;
-  protected _rotation = 0;
-  protected _skewX = 0;
-  protected _skewY = 0;
-  protected _pivotX = 0;
-  protected _pivotY = 0;
+  visible = true;
+  destroyed = false;
+  alpha = 1;
+  /**
+   * Position, scale, rotation, skew and pivot, then the local transform built from them (see the slots above):
+   * one block of memory rather than a boxed number each, so that the frame's walk finds them together.
+   */
+  // Unit scales and the identity transform.
+  private readonly _t = Float64Array.of(0, 0, 1, 1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0, 0);
+  private _matrixDirty = true;
   protected _anchorX: number | null = null;
   protected _anchorY: number | null = null;
-  protected _width: number | null = null;
-  protected _height: number | null = null;
-  private _zOrder = 0;
-  private _matrix = new Matrix();
-  private _matrixDirty = true;
-
-  alpha = 1;
-  visible = true;
-  /** Takes part in hit testing. */
-  mouseEnabled = true;
-  /** Only children are hit; the node's own area lets input through. */
-  mouseThrough = false;
-  hitArea: HitArea | null = null;
-  /** Clip rectangle in local space; children outside it are neither drawn nor hit. */
-  scrollRect: Rect | null = null;
+  /** Shared by every node without children until its first one comes (most nodes never have any). */
+  protected _children: Node[] = NO_CHILDREN;
+  private _sortDirty = false;
   gray = false;
   glow: GlowFilter | null = null;
   /** A 4x5 colour matrix (20 numbers), row major, offsets in 0..255. */
   colorMatrix: number[] | null = null;
   /** "normal" or "destination-out" (erases what is below within its parent's layer). */
   blendMode: "normal" | "destination-out" = "normal";
+  /** Clip rectangle in local space; children outside it are neither drawn nor hit. */
+  scrollRect: Rect | null = null;
+  graphicsCommands: DrawCommand[] | null = null;
+  protected _width: number | null = null;
+  protected _height: number | null = null;
+
+  name = "";
+  parent: Node | null = null;
+  private _addSeq = 0;
+  private _seq = 0;
+  private _zOrder = 0;
+  /** Takes part in hit testing. */
+  mouseEnabled = true;
+  /** Only children are hit; the node's own area lets input through. */
+  mouseThrough = false;
+  hitArea: HitArea | null = null;
   /** A hint that the subtree may be drawn from a cache; renderers may ignore it. */
   cacheAsBitmap = false;
-  graphicsCommands: DrawCommand[] | null = null;
-  destroyed = false;
   /** Set on the stage root only. */
   protected isStageRoot = false;
 
   // ---- transform ----
   get x(): number {
-    return this._x;
+    return this._t[X]!;
   }
   set x(v: number) {
-    if (v !== this._x) {
-      this._x = v;
+    if (v !== this._t[X]) {
+      this._t[X] = v;
       this._matrixDirty = true;
     }
   }
   get y(): number {
-    return this._y;
+    return this._t[Y]!;
   }
   set y(v: number) {
-    if (v !== this._y) {
-      this._y = v;
+    if (v !== this._t[Y]) {
+      this._t[Y] = v;
       this._matrixDirty = true;
     }
   }
   get scaleX(): number {
-    return this._scaleX;
+    return this._t[SCALE_X]!;
   }
   set scaleX(v: number) {
-    this._scaleX = v;
+    this._t[SCALE_X] = v;
     this._matrixDirty = true;
   }
   get scaleY(): number {
-    return this._scaleY;
+    return this._t[SCALE_Y]!;
   }
   set scaleY(v: number) {
-    this._scaleY = v;
+    this._t[SCALE_Y] = v;
     this._matrixDirty = true;
   }
   /** Degrees, clockwise. */
   get rotation(): number {
-    return this._rotation;
+    return this._t[ROTATION]!;
   }
   set rotation(v: number) {
-    this._rotation = v;
+    this._t[ROTATION] = v;
     this._matrixDirty = true;
   }
   /** Degrees. A skewY of 180 mirrors the node left to right. */
   get skewX(): number {
-    return this._skewX;
+    return this._t[SKEW_X]!;
   }
   set skewX(v: number) {
-    this._skewX = v;
+    this._t[SKEW_X] = v;
     this._matrixDirty = true;
   }
   get skewY(): number {
-    return this._skewY;
+    return this._t[SKEW_Y]!;
   }
   set skewY(v: number) {
-    this._skewY = v;
+    this._t[SKEW_Y] = v;
     this._matrixDirty = true;
   }
   /** The local point placed at (x, y), about which the node scales and rotates. */
   get pivotX(): number {
-    return this._anchorX !== null ? this._anchorX * this.width : this._pivotX;
+    return this._anchorX !== null ? this._anchorX * this.width : this._t[PIVOT_X]!;
   }
   set pivotX(v: number) {
-    this._pivotX = v;
+    this._t[PIVOT_X] = v;
     this._anchorX = null;
     this._matrixDirty = true;
   }
   get pivotY(): number {
-    return this._anchorY !== null ? this._anchorY * this.height : this._pivotY;
+    return this._anchorY !== null ? this._anchorY * this.height : this._t[PIVOT_Y]!;
   }
   set pivotY(v: number) {
-    this._pivotY = v;
+    this._t[PIVOT_Y] = v;
     this._anchorY = null;
     this._matrixDirty = true;
   }
@@ -259,36 +276,48 @@ export class Node extends Emitter {
     this._matrixDirty = true;
   }
 
-  /** The local transform, rebuilt only after a change. */
-  get localMatrix(): Matrix {
+  /**
+   * The local transform as slots A..TY of a block the node owns, rebuilt only after a change: read it at once.
+   * The frame's walk reads it here; other callers take `localMatrix`.
+   */
+  localTransform(): Float64Array {
+    const t = this._t;
     if (this._matrixDirty || this._anchorX !== null || this._anchorY !== null) {
       this._matrixDirty = false;
-      const m = this._matrix;
-      const sx = this._scaleX;
-      const sy = this._scaleY;
-      const rot = this._rotation;
-      if (rot === 0 && this._skewX === 0 && this._skewY === 0) {
-        m.a = sx;
-        m.b = 0;
-        m.c = 0;
-        m.d = sy;
-      } else {
-        const ky = rot + this._skewY;
-        const kx = rot - this._skewX;
+      const sx = t[SCALE_X]!;
+      const sy = t[SCALE_Y]!;
+      const rot = t[ROTATION]!;
+      let a = sx;
+      let b = 0;
+      let c = 0;
+      let d = sy;
+      if (rot !== 0 || t[SKEW_X] !== 0 || t[SKEW_Y] !== 0) {
+        const ky = rot + t[SKEW_Y]!;
+        const kx = rot - t[SKEW_X]!;
         const sc = sinCosDeg(ky);
-        m.a = sc[1]! * sx;
-        m.b = sc[0]! * sx;
+        a = sc[1]! * sx;
+        b = sc[0]! * sx;
         // Without skew both angles are the rotation: one sine and cosine serve.
         if (kx !== ky) sinCosDeg(kx);
-        m.c = -sc[0]! * sy;
-        m.d = sc[1]! * sy;
+        c = -sc[0]! * sy;
+        d = sc[1]! * sy;
       }
       const px = this.pivotX;
       const py = this.pivotY;
-      m.tx = this._x - (m.a * px + m.c * py);
-      m.ty = this._y - (m.b * px + m.d * py);
+      t[A] = a;
+      t[B] = b;
+      t[C] = c;
+      t[D] = d;
+      t[TX] = t[X]! - (a * px + c * py);
+      t[TY] = t[Y]! - (b * px + d * py);
     }
-    return this._matrix;
+    return t;
+  }
+
+  /** The local transform, as a matrix of the caller's own. */
+  get localMatrix(): Matrix {
+    const t = this.localTransform();
+    return new Matrix(t[A], t[B], t[C], t[D], t[TX], t[TY]);
   }
 
   /** Local to stage transform. */
@@ -374,6 +403,7 @@ export class Node extends Emitter {
     } else if (child.parent) {
       child.parent.removeChild(child);
     }
+    if (this._children === NO_CHILDREN) this._children = [];
     index = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(index, 0, child);
     // Sequence numbers follow array order, so equal depths keep the order asked for.
@@ -400,11 +430,6 @@ export class Node extends Emitter {
     if (wasOnStage) child.notifyDisplay(false);
     child.event(NodeEvent.REMOVED, this);
     return child;
-  }
-
-  removeChildAt(index: number): Node | null {
-    const c = this.getChildAt(index);
-    return c ? this.removeChild(c) : null;
   }
 
   removeChildren(): void {
@@ -532,10 +557,6 @@ export class Graphics {
     lineWidth = 1,
   ): this {
     return this.push({ kind: "poly", x, y, points, fill, line, lineWidth });
-  }
-
-  drawLine(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth = 1): this {
-    return this.push({ kind: "line", x1, y1, x2, y2, color, lineWidth });
   }
 
   drawTexture(texture: unknown, x: number, y: number, width: number, height: number): this {

@@ -207,11 +207,6 @@ export class PointerRouter {
     if (st?.isDown) st.capture = node;
   }
 
-  releaseCapture(touchId: number = this.currentTouch()): void {
-    const st = this.touches.get(touchId);
-    if (st) st.capture = null;
-  }
-
   /**
    * Makes `node` follow the touch until it goes up, within `area` (the allowed x/y range in the parent's
    * space). The node gets "dragmove" after each move and "dragend" at the end.

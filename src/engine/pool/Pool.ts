@@ -46,11 +46,6 @@ export class Pool {
     return list;
   }
 
-  /** The idle objects of `sign` (a copy). */
-  static getPoolBySign(sign: string): unknown[] {
-    return [...(pools.get(sign) ?? [])];
-  }
-
   /** The number of idle objects of `sign`. */
   static count(sign: string): number {
     return pools.get(sign)?.length ?? 0;

@@ -1,3 +1,4 @@
+import type { Texture } from "../assets/Texture";
 import type { Matrix } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
 import type { BlendMode, FilterChain } from "./DrawFilter";
@@ -39,7 +40,10 @@ export interface DrawContext {
   fillPoly(points: number[], color: string): void;
   strokePoly(points: number[], color: string, lineWidth: number): void;
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void;
-  /** Draws the source rectangle (sx, sy, sw, sh) of `image` into (dx, dy, dw, dh). */
+  /**
+   * Draws the source rectangle (sx, sy, sw, sh) of `image` into (dx, dy, dw, dh); `whole` is the texture whose
+   * whole frame that rectangle is, when it is (a context may keep its own data on it).
+   */
   drawImage(
     image: ImageSource,
     sx: number,
@@ -50,6 +54,7 @@ export interface DrawContext {
     dy: number,
     dw: number,
     dh: number,
+    whole?: Texture,
   ): void;
   /**
    * Textured triangles: `vertices` are x, y pairs in the current transform's space, `uvs` the matching

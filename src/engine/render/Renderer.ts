@@ -1,5 +1,5 @@
 import { Matrix } from "../display/Matrix";
-import type { Node } from "../display/Node";
+import { A, B, C, D, type Node, TX, TY } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
 import { type DrawContext, type DrawHandler, getDrawHandler } from "./DrawContext";
 import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
@@ -27,7 +27,7 @@ interface BuiltChain {
  *
  * For each node, in drawing order (Node.children; parents before children):
  * - an invisible node, or one whose alpha (times its ancestors') is 0, is skipped with its subtree;
- * - the transform is the parent's composed with Node.localMatrix;
+ * - the transform is the parent's composed with the node's local transform;
  * - gray, colour-matrix and glow filters apply to the node and its subtree (the node's own filters first);
  * - blendMode "destination-out" erases for the node and its subtree;
  * - a scrollRect clips the node's own content and its children;
@@ -87,17 +87,17 @@ export class Renderer {
     let m = this.mats[depth];
     if (!m) this.mats[depth] = m = new Matrix();
     // m = parent * local, written out: this runs for every node of every frame.
-    const l = node.localMatrix;
+    const l = node.localTransform();
     const pa = parent.a;
     const pb = parent.b;
     const pc = parent.c;
     const pd = parent.d;
-    m.a = pa * l.a + pc * l.b;
-    m.b = pb * l.a + pd * l.b;
-    m.c = pa * l.c + pc * l.d;
-    m.d = pb * l.c + pd * l.d;
-    m.tx = pa * l.tx + pc * l.ty + parent.tx;
-    m.ty = pb * l.tx + pd * l.ty + parent.ty;
+    m.a = pa * l[A]! + pc * l[B]!;
+    m.b = pb * l[A]! + pd * l[B]!;
+    m.c = pa * l[C]! + pc * l[D]!;
+    m.d = pb * l[C]! + pd * l[D]!;
+    m.tx = pa * l[TX]! + pc * l[TY]! + parent.tx;
+    m.ty = pb * l[TX]! + pd * l[TY]! + parent.ty;
 
     const filters = node.gray || node.colorMatrix || node.glow ? this.chainOf(node, parentFilters) : parentFilters;
     const blend = node.blendMode === "destination-out" ? "destination-out" : parentBlend;

@@ -30,11 +30,6 @@ export class Script {
     Script.refresh?.(this);
   }
 
-  /** Whether the script runs now: enabled, its node alive and shown in the stage's tree. */
-  get isActive(): boolean {
-    return this._active;
-  }
-
   onAwake(): void {}
   onEnable(): void {}
   onStart(): void {}

@@ -126,10 +126,6 @@ export class FrameAnimation extends Node {
     }
   }
 
-  clearLabels(): void {
-    this.labels.clear();
-  }
-
   private fireLabels(): void {
     const list = this.labels.get(this._index);
     if (!list) return;

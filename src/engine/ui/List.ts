@@ -201,10 +201,6 @@ export class List extends UIComponent {
     this.event(NodeEvent.CHANGE, i);
     this.selectHandler?.runWith(i);
   }
-  get selectedItem(): unknown {
-    return this._selectedIndex >= 0 ? this._array[this._selectedIndex] : undefined;
-  }
-
   // ---- cells ----
   /** The cells in order along the scroll axis; cell p shows item startIndex + p. */
   get cells(): readonly Node[] {

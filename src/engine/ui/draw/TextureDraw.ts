@@ -138,7 +138,7 @@ export function drawTextureBox(
     tex.offsetX === 0 &&
     tex.offsetY === 0
   ) {
-    if (fw > 0 && fh > 0) ctx.drawImage(tex.source, tex.frameX, tex.frameY, fw, fh, x, y, fw, fh);
+    if (fw > 0 && fh > 0) ctx.drawImage(tex.source, tex.frameX, tex.frameY, fw, fh, x, y, fw, fh, tex);
     return;
   }
   drawTextureParts(ctx, tex, width, height, grid, region, x, y);

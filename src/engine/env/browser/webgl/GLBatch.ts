@@ -1,3 +1,4 @@
+import type { Texture } from "../../../assets/Texture";
 import { type FrameGeometry, QUAD_STRIDE, widenBounds, widenQuadBounds } from "./FrameDamage";
 import { ATTR } from "./GLPrograms";
 
@@ -451,8 +452,9 @@ export class GLBatch {
 
   /**
    * The part (sx, sy, sw, sh) of a `tw` x `th` texture into (dx, dy, dw, dh) through `m`, read within the part's
-   * texel centres (as the canvas reads within the source rectangle), white at `alpha`. A recorded frame's quad is
-   * written here as `texturedQuad` writes it: through that call, every picture cost a sixth more.
+   * texel centres (as the canvas reads within the source rectangle), white at `alpha`; `whole` is the texture whose
+   * whole frame the part is, if it is. A recorded frame's quad is written here as `texturedQuad` writes it: through
+   * that call, every picture cost a sixth more.
    */
   picture(
     m: readonly number[],
@@ -468,38 +470,40 @@ export class GLBatch {
     dw: number,
     dh: number,
     alpha: number,
+    whole?: Texture,
   ): void {
-    const u0 = sx / tw;
-    const v0 = sy / th;
-    const u1 = (sx + sw) / tw;
-    const v1 = (sy + sh) / th;
-    const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
-    const hy = Math.min(0.5 / th, (v1 - v0) / 2);
+    // The part's words depend on the part and the texture's size alone: a whole frame keeps them.
+    let w = whole?.drawWords;
+    if (!w || w[4] !== tw || w[5] !== th) {
+      w = partWords(tw, th, sx, sy, sw, sh, whole ? new Uint32Array(6) : PART_WORDS);
+      if (whole) whole.drawWords = w;
+    }
     const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
     const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
-    const rect0 = this.rect0;
-    const rect1 = this.rect1;
-    this.clampTo(u0 + hx, v0 + hy, u1 - hx, v1 - hy);
     const qu = this.reserveQuad(tex);
     if (qu < 0) {
-      this.vertexQuad(m, tex, dx, dy, dw, dh, u0, v0, u1, v1, rgba);
-    } else {
-      const a = m[0]!;
-      const b = m[1]!;
-      const c = m[2]!;
-      const d = m[3]!;
-      const q = this.quadCount;
-      const o = q * QUAD_WORDS;
-      const words = this.q32;
-      this.writeQuad(q, a * dx + c * dy + m[4]!, b * dx + d * dy + m[5]!, a * dw, b * dw, c * dh, d * dh);
-      words[o + 6] = (coord(u0) | (coord(v0) << 16)) >>> 0;
-      words[o + 7] = (coord(u1) | (coord(v1) << 16)) >>> 0;
-      words[o + 8] = rgba;
-      words[o + 9] = withUnit(this.rect0, qu);
-      words[o + 10] = this.rect1;
+      const rect0 = this.rect0;
+      const rect1 = this.rect1;
+      this.rect0 = w[2]!;
+      this.rect1 = w[3]!;
+      this.vertexQuad(m, tex, dx, dy, dw, dh, sx / tw, sy / th, (sx + sw) / tw, (sy + sh) / th, rgba);
+      this.rect0 = rect0;
+      this.rect1 = rect1;
+      return;
     }
-    this.rect0 = rect0;
-    this.rect1 = rect1;
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const q = this.quadCount;
+    const o = q * QUAD_WORDS;
+    const words = this.q32;
+    this.writeQuad(q, a * dx + c * dy + m[4]!, b * dx + d * dy + m[5]!, a * dw, b * dw, c * dh, d * dh);
+    words[o + 6] = w[0]!;
+    words[o + 7] = w[1]!;
+    words[o + 8] = rgba;
+    words[o + 9] = withUnit(w[2]!, qu);
+    words[o + 10] = w[3]!;
   }
 
   /** Copies the last quad written into `out` from `at`, when it is one of the recorded frame's; false else. */
@@ -599,6 +603,37 @@ function coord(v: number): number {
 }
 
 /** A first rectangle word (u0, v0) carrying `unit` in its lowest bits (see `UNIT_MASK`). */
+/**
+ * Into `out`: the texture corners of the part (sx, sy, sw, sh) of a `tw` x `th` texture, the rectangle it is read
+ * within (its texel centres, as the canvas reads within the source rectangle), then `tw` and `th`.
+ */
+/** `partWords` for a part that no texture keeps. */
+const PART_WORDS = new Uint32Array(6);
+
+function partWords(
+  tw: number,
+  th: number,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  out: Uint32Array,
+): Uint32Array {
+  const u0 = sx / tw;
+  const v0 = sy / th;
+  const u1 = (sx + sw) / tw;
+  const v1 = (sy + sh) / th;
+  const hx = Math.min(0.5 / tw, (u1 - u0) / 2);
+  const hy = Math.min(0.5 / th, (v1 - v0) / 2);
+  out[0] = coord(u0) | (coord(v0) << 16);
+  out[1] = coord(u1) | (coord(v1) << 16);
+  out[2] = fraction16(u0 + hx) | (fraction16(v0 + hy) << 16);
+  out[3] = fraction16(u1 - hx) | (fraction16(v1 - hy) << 16);
+  out[4] = tw;
+  out[5] = th;
+  return out;
+}
+
 function withUnit(rect0: number, unit: number): number {
   return ((rect0 & ~UNIT_MASK) | (unit & 1) | ((unit & 2) << 15)) >>> 0;
 }

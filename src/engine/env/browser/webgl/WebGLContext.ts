@@ -1,3 +1,4 @@
+import type { Texture } from "../../../assets/Texture";
 import { writeTransform } from "../../../display/Matrix";
 import type { RenderSurface } from "../../../Engine";
 import type { DrawContext, DrawFont, KeptDrawsHolder } from "../../../render/DrawContext";
@@ -672,6 +673,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     dy: number,
     dw: number,
     dh: number,
+    whole?: Texture,
   ): void {
     if (sw <= 0 || sh <= 0 || dw === 0 || dh === 0 || this.lost) return;
     const m = this.m;
@@ -696,7 +698,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.batch.recording &&
       !this.plan.glow;
     if (lone) this.batch.flush();
-    this.batch.picture(m, t.tex, t.width, t.height, sx, sy, sw, sh, dx, dy, dw, dh, this.alpha);
+    this.batch.picture(m, t.tex, t.width, t.height, sx, sy, sw, sh, dx, dy, dw, dh, this.alpha, whole);
     if (lone) {
       // Unscaled on whole pixels (see the rounding above) from a whole-texel part: every pixel centre is a texel's.
       const exact =
