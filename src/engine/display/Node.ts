@@ -51,7 +51,8 @@ export type DrawCommand =
   | { kind: "line"; x1: number; y1: number; x2: number; y2: number; color: string; lineWidth: number }
   | { kind: "texture"; texture: unknown; x: number; y: number; width: number; height: number };
 
-// Slots of a node's transform block: its inputs, then the local transform (a, b, c, d, tx, ty).
+// Slots of a node's transform block: its inputs, then the local transform (a, b, c, d, tx, ty). Exported, the
+// bundle writes them as plain numbers.
 export const X = 0;
 export const Y = 1;
 export const SCALE_X = 2;
@@ -87,9 +88,9 @@ export class Node extends Emitter {
   alpha = 1;
   /**
    * Position, scale, rotation, skew and pivot, then the local transform built from them (see the slots above):
-   * one block of memory rather than a boxed number each, so that the frame's walk finds them together.
+   * one block of memory rather than a boxed number each, so that the frame's walk finds them together. It starts
+   * at unit scales and the identity transform.
    */
-  // Unit scales and the identity transform.
   private readonly _t = Float64Array.of(0, 0, 1, 1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0, 0);
   private _matrixDirty = true;
   protected _anchorX: number | null = null;

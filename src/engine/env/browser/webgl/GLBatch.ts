@@ -602,14 +602,13 @@ function coord(v: number): number {
   return c < 65535 ? c | 0 : 65535;
 }
 
-/** A first rectangle word (u0, v0) carrying `unit` in its lowest bits (see `UNIT_MASK`). */
+/** `partWords` for a part that no texture keeps. */
+const PART_WORDS = new Uint32Array(6);
+
 /**
  * Into `out`: the texture corners of the part (sx, sy, sw, sh) of a `tw` x `th` texture, the rectangle it is read
  * within (its texel centres, as the canvas reads within the source rectangle), then `tw` and `th`.
  */
-/** `partWords` for a part that no texture keeps. */
-const PART_WORDS = new Uint32Array(6);
-
 function partWords(
   tw: number,
   th: number,
@@ -634,6 +633,7 @@ function partWords(
   return out;
 }
 
+/** A first rectangle word (u0, v0) carrying `unit` in its lowest bits (see `UNIT_MASK`). */
 function withUnit(rect0: number, unit: number): number {
   return ((rect0 & ~UNIT_MASK) | (unit & 1) | ((unit & 2) << 15)) >>> 0;
 }
