@@ -424,8 +424,10 @@ export class GLBatch {
     words[o + 10] = this.rect1;
   }
 
-  /** `texturedQuad` outside a recorded frame: four vertices, corners in order around the quad (kept apart, so
-   * that the quads' path stays small enough to be taken inline). */
+  /**
+   * `texturedQuad` outside a recorded frame: four vertices, corners in order around the quad (kept apart, so
+   * that the quads' path stays small enough to be taken inline).
+   */
   private vertexQuad(
     m: readonly number[],
     tex: WebGLTexture,
