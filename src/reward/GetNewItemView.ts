@@ -12,6 +12,7 @@ import { BagCtrl } from "../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../items/grid/GridObjectBase";
 import { GridStyle } from "../items/grid/GridStyle";
+import { NoteShownRewards } from "./ShownRewards";
 import { SetIcon } from "../ui/SetIcon";
 import { SetLabelString } from "../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../ui/text/RichLabelString";
@@ -94,6 +95,7 @@ export class GetNewItemView extends FlashRewardView {
     this.is_double_click = !!is_double_click;
     this.is_big_reward = !!is_big_reward;
     this.item_list = FilterShownRewards(list);
+    NoteShownRewards(this.item_list);
   }
 
   override InitUI(): void {

@@ -75,7 +75,7 @@ export function describeAccounts(title: string, roads: AccountRoad[]): void {
 }
 
 /** Types the account's name (the page signs it in at the token endpoint) and plays until home has settled. */
-async function homeOf(page: Page, account: string): Promise<void> {
+export async function homeOf(page: Page, account: string): Promise<void> {
   await typeAccount(page, account);
   await pressUntilLeft(page, ["s_init_main"]);
   await pressUntilLeft(page, ["s_login"]);

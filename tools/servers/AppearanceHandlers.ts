@@ -18,7 +18,7 @@ import {
 } from "./AppearanceFrames";
 import { roleImageFrame } from "./EquipFrames";
 import type { EquipScript } from "./EquipState";
-import { type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -182,7 +182,7 @@ function advance(ctx: PeerContext, c: Ctx, check_id: number): void {
   if (!suit.every((r) => (pieceOf(c.s, r.pos, r.image_id)?.level ?? 0) >= row.check_pos_level)) return;
   const advanced = (images().image_info ?? []).filter((r) => r.image_id === row.activation_image_id);
   if (advanced.some((r) => (pieceOf(c.s, r.pos, r.image_id)?.level ?? 0) > 0)) return;
-  if (!spend(ctx, c.items.of(ctx), [row.activation_cost])) return;
+  if (!c.items.charge(ctx, [row.activation_cost], "appearance")) return;
   for (const r of advanced) {
     let p = pieceOf(c.s, r.pos, r.image_id);
     if (p) p.level = 1;

@@ -10,6 +10,7 @@ import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { FBType } from "../../src/battle/FBType";
 import { RoleId } from "../../src/core/role/RoleId";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import {
@@ -32,7 +33,7 @@ import {
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frameOf } from "./frames";
-import { grant, type ItemScript, sendMoney, spend, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -365,7 +366,7 @@ function fightEndFrame(is_cross: boolean, is_revenge: boolean, side: ArenaSide, 
 function payTicket(ctx: PeerContext, items: ItemScript, is_cross: boolean): void {
   const t = arenaTable();
   const ticket = (is_cross ? t.cross_challenge_item_id : t.challenge_item_id) ?? 0;
-  if (ticket) spend(ctx, items.of(ctx), [[ticket, 1]]);
+  if (ticket) items.charge(ctx, [[ticket, 1]], "arena");
 }
 
 /** A fight: the battle and its end, then the log's change, the new score and new opponents. */
@@ -430,12 +431,7 @@ function flush(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemSc
   if (now < side.flush_until) return;
   const t = arenaTable();
   const price = (is_cross ? t.cross_flush_need_gold : t.flush_need_coin) ?? 0;
-  const bag = items.of(ctx);
-  const money = bag.money;
-  if (is_cross ? money.gold < price : money.coin < price) return;
-  if (is_cross) money.gold -= price;
-  else money.coin -= price;
-  sendMoney(ctx, bag, "arena");
+  if (!items.charge(ctx, [[is_cross ? MoneyID.Gold : MoneyID.Coin, price]], "arena")) return;
   side.fights += 1;
   side.opponents = opponentsOf(side.fights, side.score);
   side.flush_until = now + FLUSH_WAIT;
@@ -462,10 +458,9 @@ function buy(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScri
   const [per_day, price] = t.cross_challenge_item_buy ?? [0, 0];
   const item = t.cross_challenge_item_id ?? 0;
   if (count <= 0 || !item || s.today_buy_count + count > per_day) return;
-  const bag = items.of(ctx);
-  if (!takeDiamonds(ctx, bag, price * count)) return;
+  if (!items.chargeDiamonds(ctx, price * count, "arena")) return;
   s.today_buy_count += count;
-  grant(ctx, bag, item, count);
+  items.add(ctx, item, count, "arena");
   ctx.send(ArenaWire.BUY_INFO, ArenaWire.ONE_INT_FMT, [s.today_buy_count]);
 }
 

@@ -3,7 +3,7 @@ import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/mele
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -377,7 +377,7 @@ function buyShopGood(s: RoleMelee, row: number, ctx: PeerContext, items: ItemScr
     s.feats -= price;
     ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_FEATS, s.feats, s.activity_feats, 0]));
   }
-  if (item_id > 0 && count > 0) grant(ctx, items.of(ctx), item_id, count);
+  if (item_id > 0 && count > 0) items.add(ctx, item_id, count, "armyMelee");
   ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
 }
 

@@ -7,7 +7,7 @@ import { BuyPowerReq, AdventureWire as W } from "../../src/adventure/AdventureWi
 import { type BuyPowerSettings, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { type AdventureScript, sendChance } from "./AdventureHandlers";
-import { type ItemScript, sendMoney } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { PeerScript } from "./SocketServer";
 import type { WelfareScript } from "./WelfareHandlers";
@@ -46,12 +46,9 @@ export function registerBuyPowerHandlers(
       c.adventure_power += Number(cfg.free_power) || 0;
     } else if (req_type === BuyPowerReq.BUY) {
       const price = cfg.buy_cost?.[c.buy_power_times];
-      const role = items.of(ctx);
-      if (price !== undefined && role.money.gold >= price) {
-        role.money.gold -= price;
+      if (price !== undefined && items.chargeDiamonds(ctx, price, "buy_power")) {
         c.buy_power_times++;
         c.adventure_power += Number(cfg.buy_power) || 0;
-        sendMoney(ctx, role, "buy_power");
       }
     }
     adventure.recorded.push([W.ADVENTURE_EX_REQ, req_type, 0]);

@@ -15,7 +15,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -111,7 +111,7 @@ function sendAll(ctx: PeerContext, which: Which, s: CelebrateState): void {
 }
 
 function give(ctx: PeerContext, items: ItemScript, reward: unknown): void {
-  for (const [id, n] of pairs(reward)) if (id > 0 && n > 0) grant(ctx, items.of(ctx), id, n);
+  for (const [id, n] of pairs(reward)) if (id > 0 && n > 0) items.add(ctx, id, n, "celebrate");
 }
 
 /** A claimed task adds to the score; score rows reached become claimable. */
@@ -163,10 +163,10 @@ function request(ctx: PeerContext, which: Which, s: CelebrateState, items: ItemS
     const count = Math.max(1, num1);
     if (!row || (s.shop[index] ?? 0) + count > num(row["step"])) return;
     const [[cost_id, cost] = [0, 0]] = pairs([row["consume"]]);
-    if (!spend(ctx, items.of(ctx), [[cost_id, cost * count]])) return;
+    if (!items.charge(ctx, [[cost_id, cost * count]], "celebrate")) return;
     s.shop[index] = (s.shop[index] ?? 0) + count;
     const [[id, n] = [0, 0]] = pairs([row["item"]]);
-    if (id > 0) grant(ctx, items.of(ctx), id, n * count);
+    if (id > 0) items.add(ctx, id, n * count, "celebrate");
     change(ctx, which, SC.SC_SHOP, index, s.shop[index]!);
   }
 }

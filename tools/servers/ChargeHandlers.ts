@@ -13,8 +13,11 @@ export interface ChargeOrder {
   extra: string;
 }
 
-/** What a paid package gives its role. */
-export type PaidPackage = (order: ChargeOrder) => void;
+/**
+ * What a paid package gives its role, through the ledger. It answers false when it has nothing to deliver (the
+ * tier is not on offer, the role is not logged in): then nothing is taken for it.
+ */
+export type PaidPackage = (order: ChargeOrder) => boolean | undefined;
 
 /**
  * The orders handed out, in order. The local deployment has no payment: an order counts as paid when it is

@@ -4,7 +4,7 @@ import { UpCost } from "../../src/appearance/collection/CollectionRules";
 import { CollectionWire as W } from "../../src/appearance/collection/CollectionWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
-import { type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -70,10 +70,10 @@ function request(ctx: PeerContext, script: CollectionScript, items: ItemScript, 
   const frags = cost.filter(([item]) => item === id).reduce((n, [, c]) => n + c, 0);
   if (cost.length === 0 || (entry?.frag ?? 0) < frags) return;
   if (
-    !spend(
+    !items.charge(
       ctx,
-      items.of(ctx),
       cost.filter(([item]) => item !== id),
+      "collection",
     )
   )
     return;

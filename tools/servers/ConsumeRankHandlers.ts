@@ -12,7 +12,7 @@ import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawt
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -256,7 +256,7 @@ function consumeRequest(
     const pool = rows(CONSUME, "reward_pool").filter((r) => r.config_id === k.kind);
     if (pool.length === 0) return;
     const cost = pairOf(rows(CONSUME, "draw_info").find((r) => r.config_id === k.kind)?.consume_item);
-    if (items && cost && !spend(ctx, items.of(ctx), [[cost[0], cost[1] * p1]])) return;
+    if (items && cost && !items.charge(ctx, [[cost[0], cost[1] * p1]], "consumeRank")) return;
     const draws = (s.draws ??= {});
     draws[k.kind] = (draws[k.kind] ?? 0) + p1;
     const drawn = Array.from({ length: p1 }, () => roll(s, pool.length) + 1);
@@ -265,7 +265,7 @@ function consumeRequest(
       won[d - 1] = (won[d - 1] ?? 0) + 1;
       const row = pool[d - 1]!;
       const reward = pairOf((row.reward as unknown[] | undefined)?.[0]) ?? [Number(row.item_id), Number(row.item_num)];
-      if (items && reward[0] > 0) grant(ctx, items.of(ctx), reward[0], reward[1]);
+      if (items && reward[0] > 0) items.add(ctx, reward[0], reward[1], "consumeRank");
     }
     ctx.sendBytes(
       frameOf(C.DRAW_INFO, [
@@ -297,7 +297,7 @@ function luckyDraw(
   if (pool.length === 0) return;
   const base = rows("config_lucky_box_basic", "base").find((r) => r.activity_type === lucky.type) ?? {};
   const cost = pairOf(base.draw_item);
-  if (!free && items && cost && !spend(ctx, items.of(ctx), [[cost[0], cost[1] * count]])) return;
+  if (!free && items && cost && !items.charge(ctx, [[cost[0], cost[1] * count]], "consumeRank")) return;
   const slots = (lucky.slots ??= pool.map(() => 0));
   const hit = Array.from({ length: count }, () => roll(s, pool.length));
   for (const h of hit) {
@@ -308,7 +308,7 @@ function luckyDraw(
         ? big
         : [Number(row.item_id) || 0, Number(row.item_num) || 0];
     slots[h] = (slots[h] ?? 0) + 1;
-    if (items && reward[0] > 0) grant(ctx, items.of(ctx), reward[0], reward[1]);
+    if (items && reward[0] > 0) items.add(ctx, reward[0], reward[1], "consumeRank");
   }
   lucky.score = (lucky.score ?? 0) + 10 * count;
   lucky.step_score = (lucky.step_score ?? 10) + count;
@@ -327,7 +327,7 @@ function luckySteps(ctx: PeerContext, lucky: Lucky, items: ItemScript | undefine
     if (lucky.steps[i] !== 1) return;
     lucky.steps[i] = 2;
     const reward = pairOf((r.reward as unknown[] | undefined)?.[0]);
-    if (items && reward) grant(ctx, items.of(ctx), reward[0], reward[1]);
+    if (items && reward) items.add(ctx, reward[0], reward[1], "consumeRank");
   });
   ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
 }

@@ -23,7 +23,7 @@ import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFr
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -294,7 +294,7 @@ function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, i
     // Every step reached and not claimed pays its reward into the bag (1501).
     for (let i = s.cur_step_index + 1; i <= s.get_step_index; i++) {
       const [id, n] = s.step_rewards[i] ?? [0, 0];
-      if (id > 0) grant(ctx, items.of(ctx), id, n);
+      if (id > 0) items.add(ctx, id, n, "demonCelebrate");
     }
     s.cur_step_index = s.get_step_index;
     sendPersonal(ctx, s);
@@ -337,13 +337,13 @@ function claims(ctx: PeerContext, s: RoleFestival, kind: number, items: ItemScri
   if (kind === DemonReqType.DRT_GET_TRIAL_REWARD && s.act_type >= 3 && s.trial_reward_status === 0) {
     const tier = tierOf(TRIAL_REWARDS, s.score);
     if (!tier) return;
-    for (const [id, n] of tier[1]) grant(ctx, items.of(ctx), id, n);
+    for (const [id, n] of tier[1]) items.add(ctx, id, n, "demonCelebrate");
     s.trial_reward_status = 1;
     change(ctx, DemonChangeType.DCT_TRIAL_REWARD, 1);
   } else if (kind === DemonReqType.DRT_GET_CONTEND_REWARD && s.act_type === 7 && s.contend_reward_status === 0) {
     const tier = s.contend_place > 0 ? tierOf(CONTEND_REWARDS, s.contend_place) : undefined;
     if (!tier) return;
-    for (const [id, n] of tier[1]) grant(ctx, items.of(ctx), id, n);
+    for (const [id, n] of tier[1]) items.add(ctx, id, n, "demonCelebrate");
     s.contend_reward_status = 1;
     change(ctx, DemonChangeType.DCT_CONTEND_REWARD, 1);
   }
@@ -361,7 +361,7 @@ function bet(
 ): void {
   if (stage !== s.act_type - 4 || stage < 0 || stage > 2) return;
   if (s.bets.some(([st, g]) => st === stage && g === group)) return;
-  if (!(stake >= 1 && stake <= STAKE[1]) || !spend(ctx, items.of(ctx), [[STAKE[0], stake]])) return;
+  if (!(stake >= 1 && stake <= STAKE[1]) || !items.charge(ctx, [[STAKE[0], stake]], "demonCelebrate")) return;
   s.bets.push([stage, group, [key[0]!, key[1]!, key[2]!], stake]);
   sendBets(ctx, s);
 }
@@ -383,7 +383,7 @@ function buy(ctx: PeerContext, s: RoleFestival, row: number, count: number, item
   s.shop_money -= price * count;
   while (s.shop_counts.length < SHOP_ROWS.length) s.shop_counts.push(0);
   s.shop_counts[row] = bought + count;
-  grant(ctx, items.of(ctx), item, per * count);
+  items.add(ctx, item, per * count, "demonCelebrate");
   sendShop(ctx, s);
 }
 

@@ -10,7 +10,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -234,13 +234,13 @@ function furnaceDraw(ctx: PeerContext, f: RoleFurnace, slot: number, items: Item
   const drawn = f.slots.filter((s) => s >= 0).length;
   if (f.chosen < 0 || slot < 0 || slot >= D.SLOTS || f.slots.includes(slot) || drawn >= f.draw_order.length) return;
   const cost = costOf("step_cost", f.act_type, drawn);
-  if (cost && !spend(ctx, items.of(ctx), [cost])) return;
+  if (cost && !items.charge(ctx, [cost], "drawBoard")) return;
   const entry = f.draw_order[drawn]!;
   const multiple = f.multipliers[drawn] ?? 1;
   f.slots[entry] = slot;
   const place = entry === 0 ? f.chosen : f.places[entry - 1]!;
   const [id, count] = poolEntry(f, place);
-  if (id > 0) grant(ctx, items.of(ctx), id, count * multiple);
+  if (id > 0) items.add(ctx, id, count * multiple, "drawBoard");
   ctx.sendBytes(furnaceChange(FurnaceSend.ST_DRAW_END, multiple, entry, place, slot));
 }
 
@@ -256,7 +256,7 @@ function furnaceRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, 
   } else if (kind === FurnaceReq.ORT_DRAW) furnaceDraw(ctx, f, param, items);
   else if (kind === FurnaceReq.ORT_RESET_REWARD) {
     const cost = (f.slots[0] ?? -1) >= 0 ? null : costOf("reset_cost", f.act_type, f.reset_num);
-    if (cost && !spend(ctx, items.of(ctx), [cost])) return;
+    if (cost && !items.charge(ctx, [cost], "drawBoard")) return;
     f.reset_num++;
     f.chosen = -1;
     f.slots = [];
@@ -271,8 +271,8 @@ function furnaceRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, 
     if (!gift || (f.gift_counts[param] ?? 0) >= Number(gift[2])) return;
     // A paid gift costs its price in gems.
     const price = Number(gift[0]) || 0;
-    if (price > 0 && !spend(ctx, items.of(ctx), [[GEM, price]])) return;
-    for (const [id, n] of (gift[3] ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
+    if (price > 0 && !items.charge(ctx, [[GEM, price]], "drawBoard")) return;
+    for (const [id, n] of (gift[3] ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
     f.gift_counts[param] = (f.gift_counts[param] ?? 0) + 1;
     ctx.sendBytes(furnaceChange(FurnaceSend.ST_GIFT, 0, param, f.gift_counts[param]));
   } else if (kind === FurnaceReq.ORT_ORDER_REWARD) {
@@ -330,11 +330,11 @@ function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, it
   if (kind === KnifeReq.ORT_DRAW) {
     const magn = param > 0 ? param : 1;
     const item = Number(consts.draw_item) || 0;
-    if (item > 0 && !spend(ctx, items.of(ctx), [[item, magn]])) return;
+    if (item > 0 && !items.charge(ctx, [[item, magn]], "drawBoard")) return;
     const turn = k.draws++ % Math.max(1, k.rings.length);
     const ring = k.rings[turn] ?? 1;
     const reward = (knifeRows("draw_score", k).find((r) => r.circle_type === ring)?.reward ?? []) as number[][];
-    for (const [id, n] of reward) grant(ctx, items.of(ctx), id!, n! * magn);
+    for (const [id, n] of reward) items.add(ctx, id!, n! * magn, "drawBoard");
     k.all_score += 10 * magn;
     ctx.sendBytes(drawFrame(k, k.rewards[turn] ?? []));
     ctx.sendBytes(knifeChange(KnifeSend.ST_DRAW_END, k.active_type, ring, magn));
@@ -347,7 +347,7 @@ function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, it
     const gift = knifeRows("gift_list", k)[0];
     if (!gift || (k.gift_counts[0] ?? 0) >= Number(gift.limit_count)) return;
     k.gift_counts[0] = (k.gift_counts[0] ?? 0) + 1;
-    for (const [id, n] of (gift.reward ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
+    for (const [id, n] of (gift.reward ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
     ctx.sendBytes(knifeChange(KnifeSend.ST_BUY_GIFT, k.active_type, 0, k.gift_counts[0]));
   } else if (kind === KnifeReq.ORT_GET_TASK_REWARD) {
     k.tasks.forEach((t, i) => {
@@ -364,7 +364,7 @@ function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, it
     if (param !== day || k.day_states[day]) return;
     k.day_states[day] = 1;
     const row = knifeRows("seven_day", k)[day];
-    for (const [id, n] of (row?.sign_reward ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
+    for (const [id, n] of (row?.sign_reward ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
     ctx.sendBytes(knifeChange(KnifeSend.ST_SIGN, k.active_type, day, 1));
   }
 }
@@ -388,7 +388,7 @@ function registerKnifePackages(script: DrawBoardScript, desk: ChargeDesk, items:
         const gift = knifeRows("gift_list", k)[1];
         if (!gift || (k.gift_counts[1] ?? 0) >= Number(gift.limit_count)) return;
         k.gift_counts[1] = (k.gift_counts[1] ?? 0) + 1;
-        for (const [id, n] of (gift.reward ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
+        for (const [id, n] of (gift.reward ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
         ctx.sendBytes(knifeChange(KnifeSend.ST_BUY_GIFT, k.active_type, 1, k.gift_counts[1]));
       });
       for (const tier of [1, 2])

@@ -19,7 +19,7 @@ import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import type { DrawEventScript } from "./ConsumeRankHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { ThemeBoardScript } from "./RichmanThemeHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -51,7 +51,7 @@ function claimFund(ctx: PeerContext, items: ItemScript, table: Row[], states: nu
   table.forEach((row, i) => {
     const state = states[i] ?? 0;
     const take = (list: unknown) => {
-      for (const [id, n] of pairs(list)) grant(ctx, items.of(ctx), id, n);
+      for (const [id, n] of pairs(list)) items.add(ctx, id, n, "drawFund");
     };
     if (state === FREE) {
       take(row.reward);
@@ -88,7 +88,7 @@ function tryKeyhole(ctx: PeerContext, s: Rich, items: ItemScript, type: number, 
   const base = rows("config_rich_man_basic", "base", s.type)[0];
   const key = Number((base?.box_cost_item as unknown[] | undefined)?.[type]) || 0;
   const flat = type * slots + hole;
-  if ((s.keyholes[flat] ?? 0) === 1 || !key || !spend(ctx, items.of(ctx), [[key, 1]])) return;
+  if ((s.keyholes[flat] ?? 0) === 1 || !key || !items.charge(ctx, [[key, 1]], "drawFund")) return;
   const filled = Array.from({ length: slots }, (_, i) => s.keyholes[type * slots + i] ?? 0).filter((f) => f === 1);
   const need = (s.opens_after ??= Array.from(
     { length: StructSize.MAX_RICH_MAN_BOX_NUM },
@@ -109,9 +109,9 @@ function tryKeyhole(ctx: PeerContext, s: Rich, items: ItemScript, type: number, 
   for (const r of won) {
     const [id, n] = pairs([r.reward])[0] ?? [0, 0];
     if (GOD_CORE_ITEMS.includes(id)) god.push(GOD_CORE_ROW);
-    else if (id) grant(ctx, items.of(ctx), id, n);
+    else if (id) items.add(ctx, id, n, "drawFund");
   }
-  for (const [id, n] of god) grant(ctx, items.of(ctx), id, n);
+  for (const [id, n] of god) items.add(ctx, id, n, "drawFund");
   ctx.sendBytes(
     frameOf(R.BOX_CHANGE, [
       ["i", [type]],
@@ -155,7 +155,7 @@ function rollFrame(
 function roll(ctx: PeerContext, s: Rich, items: ItemScript, rate: number): void {
   const base = rows("config_rich_man_basic", "base", s.type)[0];
   const [die] = pairs([base?.draw_item])[0] ?? [0, 0];
-  if (!die || rate < 1 || !spend(ctx, items.of(ctx), [[die, rate]])) return;
+  if (!die || rate < 1 || !items.charge(ctx, [[die, rate]], "drawFund")) return;
   const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
   const move = rate * (1 + next(s, 3));
   const from = s.position ?? 0;
@@ -168,10 +168,10 @@ function roll(ctx: PeerContext, s: Rich, items: ItemScript, rate: number): void 
   const god: [number, number][] = [];
   const [id, count] = pairs([row?.reward])[0] ?? [0, 0];
   if (GOD_CORE_ITEMS.includes(id)) god.push(GOD_CORE_ROW);
-  else if (id) grant(ctx, items.of(ctx), id, count);
-  for (const [g, k] of god) grant(ctx, items.of(ctx), g, k);
+  else if (id) items.add(ctx, id, count, "drawFund");
+  for (const [g, k] of god) items.add(ctx, g, k, "drawFund");
   const [extra, per] = pairs([base?.grid_extra_reward])[0] ?? [0, 0];
-  if (extra && per > 0 && move >= per) grant(ctx, items.of(ctx), extra, Math.floor(move / per));
+  if (extra && per > 0 && move >= per) items.add(ctx, extra, Math.floor(move / per), "drawFund");
   s.position = to;
   s.lap = last;
   const laps = Array.from({ length: last - first + 1 }, (_, k) => ({
@@ -188,7 +188,7 @@ function claimSteps(ctx: PeerContext, s: Rich, items: ItemScript): void {
   rows("config_rich_man_info", "step_reward", s.type).forEach((r, i) => {
     if (s.steps[i] !== 1) return;
     s.steps[i] = 2;
-    for (const [id, n] of pairs(r.reward)) grant(ctx, items.of(ctx), id, n);
+    for (const [id, n] of pairs(r.reward)) items.add(ctx, id, n, "drawFund");
   });
   ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
 }

@@ -18,7 +18,7 @@ import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import type { ConsumeKind, DrawEventScript } from "./ConsumeRankHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { ThemeBoardScript } from "./RichmanThemeHandlers";
 import type { PeerContext, PeerScript, ServerHandler } from "./SocketServer";
@@ -71,7 +71,7 @@ export function registerDrawShopHandlers(
   desk?: ChargeDesk,
 ): void {
   const give = (ctx: PeerContext, reward: unknown, times = 1) => {
-    for (const [id, n] of pairs(reward)) if (id > 0 && n > 0) grant(ctx, items.of(ctx), id, n * times);
+    for (const [id, n] of pairs(reward)) if (id > 0 && n > 0) items.add(ctx, id, n * times, "drawShop");
   };
   /** One more of a gift row within its limit: its items, then the change `answer` writes of the new count. */
   const buyOne = (
@@ -121,7 +121,7 @@ export function registerDrawShopHandlers(
       const row = table(CONSUME, "exchange").filter((r) => num(r.config_id) === k.kind)[p1];
       const [price_id, price] = pairs([row?.price])[0] ?? [0, 0];
       if (!row || p2 < 1 || (k.shop[p1] ?? 0) + p2 > num(row.limit_count)) return;
-      if (price > 0 && !spend(ctx, items.of(ctx), [[price_id, price * p2]])) return;
+      if (price > 0 && !items.charge(ctx, [[price_id, price * p2]], "drawShop")) return;
       k.shop[p1] = (k.shop[p1] ?? 0) + p2;
       give(ctx, row.reward, p2);
       ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CS.CS_SHOP, k.kind, p1 + 1, k.shop[p1], 0, 0]));
@@ -160,7 +160,7 @@ export function registerDrawShopHandlers(
       const made = (lucky.exchanges ??= []);
       if (!row || (made[p] ?? 0) >= num(row.limit_count)) return;
       const [id, price] = pairs([row.price])[0] ?? [0, 0];
-      if (price > 0 && !spend(ctx, items.of(ctx), [[id, price]])) return;
+      if (price > 0 && !items.charge(ctx, [[id, price]], "drawShop")) return;
       made[p] = (made[p] ?? 0) + 1;
       give(ctx, row.reward);
       ctx.sendBytes(frame(L.CHANGE, L.CHANGE_FMT, [LuckySend.SCS_CHANGE_GIFT, p, made[p], 0]));
@@ -190,7 +190,7 @@ export function registerDrawShopHandlers(
       const made = (s.exchanges ??= []);
       if (!row || p2 < 1 || (made[p1] ?? 0) + p2 > num(row.limit_count)) return;
       const [id, price] = pairs([row.cost])[0] ?? [0, 0];
-      if (price > 0 && !spend(ctx, items.of(ctx), [[id, price * p2]])) return;
+      if (price > 0 && !items.charge(ctx, [[id, price * p2]], "drawShop")) return;
       made[p1] = (made[p1] ?? 0) + p2;
       give(ctx, row.reward, p2);
       ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_CHANGE_GIFT, p1, made[p1], 0]));

@@ -11,7 +11,7 @@ import type { AdventureScript } from "./AdventureHandlers";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { DungeonReq } from "./DungeonFbScript";
 import { rewardNoticeFrame } from "./ItemFrames";
-import { type ItemScript, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WelfareScript } from "./WelfareHandlers";
@@ -96,7 +96,7 @@ function towerReq(m: Protocal, ctx: PeerContext, script: DungeonScript, items: I
     sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_REFINE));
     t.layer += 1;
   } else if (kind === TOWER.BUY && count > 0 && t.buy_times + count <= TOWER_PRICES.length) {
-    if (takeDiamonds(ctx, items.of(ctx), price(TOWER_PRICES, t.buy_times, count))) {
+    if (items.chargeDiamonds(ctx, price(TOWER_PRICES, t.buy_times, count), "dungeon")) {
       t.buy_times += count;
       t.fight_times += count;
     }
@@ -153,7 +153,7 @@ export function registerDungeonHandlers(
     if (type === DungeonReq.BUY_TIMES) {
       script.asked.push([M.BOSS_REQ, type, param]);
       if (param > 0 && b.buy_times + param <= BOSS_PRICES.length) {
-        if (takeDiamonds(ctx, items.of(ctx), price(BOSS_PRICES, b.buy_times, param))) {
+        if (items.chargeDiamonds(ctx, price(BOSS_PRICES, b.buy_times, param), "dungeon")) {
           b.buy_times += param;
           b.times += param;
         }

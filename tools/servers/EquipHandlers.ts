@@ -25,7 +25,7 @@ import {
   roleImageFrame,
 } from "./EquipFrames";
 import { EquipScript, equipTables, powerOf, type RoleEquip } from "./EquipState";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 type Pair = [number, number];
@@ -47,11 +47,11 @@ function rowOf(equip_id: number) {
 
 /** Whether the bag holds every cost; then takes them, each stack change sent as 1501. */
 function pay(c: Ctx, costs: readonly Pair[]): boolean {
-  return spend(c.ctx, c.items.of(c.ctx), costs);
+  return c.items.charge(c.ctx, costs, "equip");
 }
 
 function refund(c: Ctx, pairs: readonly Pair[]): void {
-  for (const [id, n] of pairs) if (n > 0) grant(c.ctx, c.items.of(c.ctx), id, n);
+  for (const [id, n] of pairs) if (n > 0) c.items.add(c.ctx, id, n, "equip");
 }
 
 /** 1447 and 6888 after every change: the power of the rule in EquipState.ts and attributes made from it. */

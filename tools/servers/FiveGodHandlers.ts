@@ -1,10 +1,9 @@
 import type { FiveGodSkillConfig } from "../../src/growth/lines/FiveGodSkillData";
 import { FiveGodSkillReqType, FiveGodSkillWire } from "../../src/growth/lines/FiveGodSkillWire";
-import { ItemChangeType } from "../../src/items/ItemWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
-import { bagNodeFrame, moneyFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
@@ -67,18 +66,7 @@ const levelOf = (s: RoleFiveGod, index: number) => s.skills.find((e) => e.index 
 
 /** Takes `n` of an item from the bag when it holds them, each stack change sent as 1501. */
 function take(c: Ctx, item_id: number, n: number): boolean {
-  const bag = c.items.of(c.ctx).bag;
-  if (bag.filter((b) => b.item_id === item_id).reduce((sum, b) => sum + b.num, 0) < n) return false;
-  let left = n;
-  for (const entry of bag.filter((b) => b.item_id === item_id)) {
-    if (left <= 0) break;
-    const taken = Math.min(left, entry.num);
-    entry.num -= taken;
-    left -= taken;
-    if (entry.num === 0) bag.splice(bag.indexOf(entry), 1);
-    c.ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, entry.slot, entry.num > 0 ? entry : undefined));
-  }
-  return true;
+  return c.items.charge(c.ctx, [[item_id, n]], "FiveGodSkill");
 }
 
 /** The skill under upgrade gains its level and no upgrade runs; answers the skill and its new level. */
@@ -152,10 +140,7 @@ function request(m: Protocal, c: Ctx): void {
       if (s.upgrade_index === 0) return;
       const per_minute = Number(fiveGodTable().config_base?.[0]?.mins_coin) || 0;
       const cost = Math.ceil(Math.max(0, s.upgrade_end_time - c.script.now()) / 60) * per_minute;
-      const money = c.items.of(c.ctx).money;
-      if (money.coin < cost) return;
-      money.coin -= cost;
-      c.ctx.sendBytes(moneyFrame(money, "FiveGodSkill"));
+      if (!c.items.charge(c.ctx, [[MoneyID.Coin, cost]], "FiveGodSkill")) return;
       s.upgrade_end_time = c.script.now();
       c.ctx.sendBytes(baseInfoFrame(s));
       planEnd(c);

@@ -19,7 +19,6 @@ import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import { giftFrame, type ShopScript } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import { give } from "./WelfareHandlers";
 
 /** What one role has of the gifts; every time is in server seconds. */
 export interface RoleGifts {
@@ -246,7 +245,7 @@ export function registerGiftHandlers(
     if (upTo <= slot.get_day) return;
     const taken = days.slice(slot.get_day, upTo).flat();
     slot.get_day = upTo;
-    if (items) give(ctx, items, taken);
+    if (items) items.grant(ctx, taken, "gift");
     ctx.sendBytes(firstChangeFrame(slot_index, slot));
   });
   // A one-money offer is bought through its package (the gift shop's plan of its row, at level 4).
@@ -262,7 +261,7 @@ export function registerGiftHandlers(
       counts[index] = (counts[index] ?? 0) + 1;
       s.gifts[SAT_ONEMONEY] = counts;
       ctx.sendBytes(giftFrame(SAT_ONEMONEY, counts));
-      if (items) give(ctx, items, row.reward);
+      if (items) items.grant(ctx, row.reward, "gift");
     });
   }
   // A limited-time gift's price step is bought through its charge key: the step is sold out (6932).
@@ -278,7 +277,7 @@ export function registerGiftHandlers(
       if (!ctx || !e || e.status[step] !== ChargeGiftStatus.CGS_CAN_BUY) return;
       e.status = e.status.map((v, i) => (i === step ? ChargeGiftStatus.CGS_SOLD_OUT : v));
       ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, e));
-      if (items) give(ctx, items, row.reward?.[0]);
+      if (items) items.grant(ctx, row.reward?.[0], "gift");
     });
   }
   const t6 = localTable<{
@@ -297,7 +296,7 @@ export function registerGiftHandlers(
       if (!ctx || !e) return;
       e.end_time = 0;
       ctx.sendBytes(frame(W.ADVANCE_GIFT_CHANGE, W.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]));
-      if (items) give(ctx, items, row.reward);
+      if (items) items.grant(ctx, row.reward, "gift");
     });
   }
   // A super gift tier bought moves the offer to the next step, or to none after the last (6935).
@@ -310,7 +309,7 @@ export function registerGiftHandlers(
       if (!ctx || !s || s.super_step !== row.index) return;
       s.super_step = s.super_step >= last_step ? -1 : s.super_step + 1;
       ctx.sendBytes(frame(W.GIFT_TYPE_STATUS, W.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]));
-      if (items) give(ctx, items, row.reward);
+      if (items) items.grant(ctx, row.reward, "gift");
     });
   }
   // A charge gift's step bought counts and moves to the next step while the table has one (4038).
@@ -337,7 +336,7 @@ export function registerGiftHandlers(
           e.end_time,
         ]),
       );
-      if (items) give(ctx, items, row.reward);
+      if (items) items.grant(ctx, row.reward, "gift");
     });
   }
   // A limit gift's step is bought through its plan: the step's status becomes 1 (2184).
@@ -353,7 +352,7 @@ export function registerGiftHandlers(
         if (l.gift_type !== gift_type || l.status[index] !== 0) return;
         l.status = l.status.map((v, i) => (i === index ? 1 : v));
         ctx.sendBytes(limitFrame(l));
-        if (items) give(ctx, items, step[4] as [number, number][]);
+        if (items) items.grant(ctx, step[4] as [number, number][], "gift");
       });
     });
   });

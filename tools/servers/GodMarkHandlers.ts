@@ -15,7 +15,7 @@ import {
   upgradeChangeFrame,
   upgradeListFrame,
 } from "./GodMarkFrames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { prayRequest } from "./PrayHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -112,7 +112,7 @@ function raise(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark: bo
     ? t.upgrade_stage_info?.find((r) => r.upgrade_stage === current.stage + 1 && r.rare === row.rare)
     : t.upgrade_info?.find((r) => r.level === current.level + 1 && r.rare === row.rare);
   const item_id = stage ? t.base.upgrade_stage_item_id : t.base.upgrade_item_id;
-  if (!next || !spend(ctx, items.of(ctx), [[item_id, Number(next.cost ?? 0)]])) return null;
+  if (!next || !items.charge(ctx, [[item_id, Number(next.cost ?? 0)]], "godMark")) return null;
   if (!up) {
     up = current;
     ups.push(up);
@@ -148,7 +148,7 @@ function resetKind(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark
       t.base.upgrade_stage_item_id,
       t.upgrade_stage_info?.find((r) => r.upgrade_stage === st && r.rare === row.rare)?.cost,
     );
-  for (const [item_id, n] of refund) if (n > 0) grant(ctx, items.of(ctx), item_id, n);
+  for (const [item_id, n] of refund) if (n > 0) items.add(ctx, item_id, n, "godMark");
   up.level = 1;
   up.stage = 0;
   return up;

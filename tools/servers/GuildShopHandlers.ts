@@ -7,7 +7,7 @@ import { ShopType } from "../../src/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";
 import { frame } from "./frames";
 import { type GuildScript, type RoleGuild, sendPersonal, sendShop2 } from "./GuildHandlers";
-import { grant, type ItemScript } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { ShopScript } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -59,7 +59,7 @@ function buyGuildShop(
     g.personal.contribute -= total;
     g.shop.bought[index] = bought + count;
   }
-  grant(ctx, items.of(ctx), item_id, item_num * count);
+  items.add(ctx, item_id, item_num * count, "guildShop");
   if (second) {
     sendShop2(ctx, g);
     return;
@@ -85,7 +85,7 @@ function buyPrestige(ctx: PeerContext, g: RoleGuild, shop: ShopScript, items: It
   if (day_left === 0 || week_left === 0 || g.personal.prestige < price) return;
   g.personal.prestige -= price;
   s.bought[key] = [day + 1, week + 1];
-  grant(ctx, items.of(ctx), item_id, row.item_num ?? 1);
+  items.add(ctx, item_id, row.item_num ?? 1, "guildShop");
   sendPersonal(ctx, g);
   const change = [
     ShopType.ST_PRESTIGE_SHOP,

@@ -11,7 +11,6 @@ import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import { give } from "./WelfareHandlers";
 
 export interface RoleFund {
   active: boolean;
@@ -88,7 +87,7 @@ function request(ctx: PeerContext, s: RoleFund, items: ItemScript, kind: number,
   } else if (kind === K.DHRT_ADD_SCHEDULE && value > 0) s.schedule += value;
   else return;
   ctx.sendBytes(infoFrame(s));
-  give(ctx, items, got);
+  items.grant(ctx, got, "huaGuoShan");
 }
 
 export function registerHuaGuoShanHandlers(

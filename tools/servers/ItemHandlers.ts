@@ -1,16 +1,11 @@
 import { ItemChangeType, ItemWire } from "../../src/items/ItemWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import type { ChargeDesk } from "./ChargeHandlers";
-import { type BagEntry, bagListFrame, bagNodeFrame, type Money, moneyFrame, rewardNoticeFrame } from "./ItemFrames";
+import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
+import { type BagEntry, bagListFrame } from "./ItemFrames";
+import { Ledger, type RoleItems } from "./Ledger";
 import type { PeerContext, PeerScript } from "./SocketServer";
-
-/** What one role holds. */
-export interface RoleItems {
-  capacity: number;
-  bag: BagEntry[];
-  money: Money;
-}
 
 /** Items of the local tables (public/config/zh/jsonconfig.json) that the starting bag shows. */
 export const LocalItems = {
@@ -43,6 +38,7 @@ export const LocalItems = {
 
 const REASON_TOOL = "GameTestTool";
 const REASON_VOUCHER = "VoucherCharge";
+const REASON_USE = "UseItem";
 
 /** The bag a role starts with: 37 entries over every kind of slot the bag view knows. */
 export function startingItems(): RoleItems {
@@ -59,59 +55,10 @@ export function startingItems(): RoleItems {
   return { capacity: 100, bag, money: { gold: 1200, bind_gold: 300, coin: 56000, bind_coin: 800, voucher: 60 } };
 }
 
-/** The item state of the game server, per role, and what tests set. */
-export class ItemScript {
-  private readonly roles = new Map<string, RoleItems>();
-  /** Set for an account: taken by each of its roles when they next get their items. */
-  private readonly presets = new Map<string, RoleItems>();
-
-  /** The bag and money of every role of this account from its next login (or next tidy) on. */
-  setBag(account: string, bag: BagEntry[], capacity = 100): void {
-    const items = this.preset(account);
-    items.bag = bag.map((e) => ({ ...e }));
-    items.capacity = capacity;
-  }
-
-  setMoney(account: string, money: Partial<Money>): void {
-    const items = this.preset(account);
-    items.money = { ...items.money, ...money };
-  }
-
-  /** The money of the account's role that last took its items (tests). */
-  moneyOf(account: string): Money | undefined {
-    return [...this.roles].reverse().find(([key]) => key.startsWith(`${account}|`))?.[1].money;
-  }
-
-  /** The accounts given a preset (the fixtures `npm start` seeds). */
-  presetAccounts(): string[] {
-    return [...this.presets.keys()];
-  }
-
-  private preset(account: string): RoleItems {
-    let p = this.presets.get(account);
-    if (!p) {
-      p = startingItems();
-      this.presets.set(account, p);
-    }
-    this.forget(account);
-    return p;
-  }
-
-  private forget(account: string): void {
-    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
-  }
-
-  /** The items of the session's role, made on first use. */
-  of(ctx: PeerContext): RoleItems {
-    const s = ctx.session;
-    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
-    let items = this.roles.get(key);
-    if (!items) {
-      const preset = this.presets.get(s.account);
-      items = preset ? structuredClone(preset) : startingItems();
-      this.roles.set(key, items);
-    }
-    return items;
+/** The ledger of the game server's roles; the bag a new role gets is `startingItems`. */
+export class ItemScript extends Ledger {
+  constructor() {
+    super(startingItems);
   }
 }
 
@@ -119,65 +66,18 @@ function sendBag(ctx: PeerContext, items: RoleItems): void {
   ctx.sendBytes(bagListFrame(items.capacity, items.bag));
 }
 
-/** Puts items into the bag: onto a stack of the same id and bind flag, else into the first free slot. */
-export function grant(ctx: PeerContext, items: RoleItems, item_id: number, num: number): void {
-  let entry = items.bag.find((e) => e.item_id === item_id && !e.bind);
-  if (entry) entry.num += num;
-  else {
-    const used = new Set(items.bag.map((e) => e.slot));
-    let slot = 0;
-    while (used.has(slot)) slot++;
-    entry = { slot, item_id, num };
-    items.bag.push(entry);
-  }
-  ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_MoveIntoBag_Not_Fly_Word, entry.slot, entry));
-}
-
-/** Whether the bag holds every [item, count]; then takes them, each stack change sent as 1501. */
-export function spend(ctx: PeerContext, items: RoleItems, costs: readonly (readonly [number, number])[]): boolean {
-  const bag = items.bag;
-  const held = (id: number) => bag.filter((b) => b.item_id === id).reduce((n, b) => n + b.num, 0);
-  if (!costs.every(([id, n]) => held(id) >= n)) return false;
-  for (const [id, n] of costs) {
-    let left = n;
-    for (const entry of bag.filter((b) => b.item_id === id)) {
-      if (left <= 0) break;
-      const taken = Math.min(left, entry.num);
-      entry.num -= taken;
-      left -= taken;
-      if (entry.num === 0) bag.splice(bag.indexOf(entry), 1);
-      ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, entry.slot, entry.num > 0 ? entry : undefined));
-    }
-  }
-  return true;
-}
-
-/** Takes diamonds when enough are held, and announces the balances. */
-export function takeDiamonds(ctx: PeerContext, items: RoleItems, price: number): boolean {
-  if (price < 0 || items.money.gold < price) return false;
-  items.money.gold -= price;
-  sendMoney(ctx, items, "pet");
-  return true;
-}
-
 /** 1550: use; a gift or selectable box grants its contents and announces them with 1539. */
-function useItem(m: Protocal, ctx: PeerContext, script: ItemScript): void {
+function useItem(m: Protocal, ctx: PeerContext, ledger: ItemScript): void {
   const [slot, count, choice] = m.ReadFMT(ItemWire.USE_ITEM_FMT);
-  const items = script.of(ctx);
-  const entry = items.bag.find((e) => e.slot === slot);
-  if (!entry || count <= 0 || count > entry.num) return;
-  entry.num -= count;
-  if (entry.num === 0) items.bag.splice(items.bag.indexOf(entry), 1);
-  ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_Use, slot, entry.num > 0 ? entry : undefined));
+  const item_id = ledger.takeSlot(ctx, slot, count, ItemChangeType.CT_Use, REASON_USE);
+  if (item_id === null) return;
   let gained: [number, number][] = [];
-  if (entry.item_id === LocalItems.GIFT) gained = LocalItems.GIFT_CONTENTS.map(([id, n]) => [id, n * count]);
-  if (entry.item_id === LocalItems.SELECT_BOX) {
+  if (item_id === LocalItems.GIFT) gained = LocalItems.GIFT_CONTENTS.map(([id, n]) => [id, n * count]);
+  if (item_id === LocalItems.SELECT_BOX) {
     const chosen = LocalItems.SELECT_CHOICES[choice];
     if (chosen !== undefined) gained = [[chosen, count]];
   }
-  if (gained.length === 0) return;
-  for (const [id, n] of gained) grant(ctx, items, id, n);
-  ctx.sendBytes(rewardNoticeFrame(gained));
+  ledger.grant(ctx, gained, REASON_USE);
 }
 
 /** 1551: tidy: stacks of one id and bind flag join, ordered by id from slot 0; the new whole bag follows. */
@@ -196,18 +96,12 @@ function reorganize(ctx: PeerContext, script: ItemScript): void {
   sendBag(ctx, items);
 }
 
-export function sendMoney(ctx: PeerContext, items: RoleItems, reason: string): void {
-  ctx.sendBytes(moneyFrame(items.money, reason));
-}
-
 /** 1553: the developer commands the tests use: 0 adds gold, 3 empties the bag. */
-function testTool(m: Protocal, ctx: PeerContext, script: ItemScript): void {
+function testTool(m: Protocal, ctx: PeerContext, ledger: ItemScript): void {
   const [command, p1] = m.ReadFMT(ItemWire.GAME_TEST_TOOL_FMT);
-  const items = script.of(ctx);
-  if (command === 0) {
-    items.money.gold += p1;
-    sendMoney(ctx, items, REASON_TOOL);
-  } else if (command === 3) {
+  if (command === 0) ledger.adjustDiamonds(ctx, p1, REASON_TOOL);
+  else if (command === 3) {
+    const items = ledger.of(ctx);
     items.bag = [];
     sendBag(ctx, items);
   }
@@ -215,18 +109,14 @@ function testTool(m: Protocal, ctx: PeerContext, script: ItemScript): void {
 
 /**
  * 2051: a charge paid with vouchers, when they cover the price. Like a paid order, it delivers the package its
- * charge key names (an order tier, a gift); a key of no package is a plain diamond charge.
+ * charge key names (an order tier, a gift); a key of no package is a plain diamond charge. A package that
+ * refuses (nothing to deliver) takes no vouchers.
  */
-function voucherCharge(m: Protocal, ctx: PeerContext, script: ItemScript, desk: ChargeDesk | undefined): void {
+function voucherCharge(m: Protocal, ctx: PeerContext, ledger: ItemScript, desk: ChargeDesk | undefined): void {
   const [charge_key, , diamond_num, price] = m.ReadFMT(ItemWire.VOUCHER_CHARGE_FMT);
-  const items = script.of(ctx);
-  if (price <= 0 || items.money.voucher < price) return;
-  items.money.voucher -= price;
-  const pack = desk?.packages.get(charge_key);
-  if (!pack) items.money.gold += diamond_num;
-  sendMoney(ctx, items, REASON_VOUCHER);
+  if (price <= 0 || !ledger.canPay(ctx, [[MoneyID.Voucher, price]])) return;
   const s = ctx.session;
-  pack?.({
+  const order: ChargeOrder = {
     paynum: `V${charge_key}`,
     charge_id: String(charge_key),
     gold: 0,
@@ -235,7 +125,14 @@ function voucherCharge(m: Protocal, ctx: PeerContext, script: ItemScript, desk: 
     role_id: String(s.role_id),
     server_id: String(s.server_id),
     extra: "",
-  });
+  };
+  const pack = desk?.packages.get(charge_key);
+  if (pack && pack(order) === false) {
+    ctx.log(`voucher charge ${charge_key}: the package has nothing to deliver; no vouchers taken`);
+    return;
+  }
+  ledger.charge(ctx, [[MoneyID.Voucher, price]], REASON_VOUCHER);
+  if (!pack) ledger.grant(ctx, [[MoneyID.Gold, diamond_num]], REASON_VOUCHER, { notice: false });
 }
 
 /**
@@ -247,15 +144,15 @@ export function registerItemHandlers(game: PeerScript, script: ItemScript, desk?
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
-    const items = script.of(ctx);
-    sendBag(ctx, items);
-    sendMoney(ctx, items, "");
+    script.seen(ctx);
+    sendBag(ctx, script.of(ctx));
+    script.sendMoney(ctx, "");
   });
   game.on(ItemWire.USE_ITEM, (m, ctx) => useItem(m, ctx, script));
   game.on(ItemWire.REORGANIZE_BAG, (_m, ctx) => reorganize(ctx, script));
   game.on(ItemWire.GET_ITEM, (m, ctx) => {
     const [item_id, num] = m.ReadFMT(ItemWire.GET_ITEM_FMT);
-    if (num > 0) grant(ctx, script.of(ctx), item_id, num);
+    script.grant(ctx, [[item_id, num]], REASON_TOOL, { notice: false });
   });
   game.on(ItemWire.GAME_TEST_TOOL, (m, ctx) => testTool(m, ctx, script));
   game.on(ItemWire.VOUCHER_CHARGE, (m, ctx) => voucherCharge(m, ctx, script, desk));

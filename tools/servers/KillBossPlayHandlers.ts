@@ -25,7 +25,7 @@ import { injureFrame } from "./BattleFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frameOf, readFrame } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { KILLBOSS_ROW, type KillBossScript, type RoleKillBoss } from "./KillBossHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -153,7 +153,7 @@ function draw(ctx: PeerContext, b: RoleKillBoss, p: RoleKillBossPlay, items: Ite
   const count = Math.min(n, closed.length);
   if (count === 0) return;
   const special = p.special >= 0;
-  if (!free && !special && !spend(ctx, items.of(ctx), [[DRAW_ITEM, count]])) return;
+  if (!free && !special && !items.charge(ctx, [[DRAW_ITEM, count]], "killBossPlay")) return;
   p.special = -1;
   const { small } = pools(b);
   const opened: number[] = [];
@@ -257,7 +257,7 @@ export function registerKillBossPlayHandlers(
         const reached = powerReached(p.power_score);
         if (p1 !== p.power_claimed + 1 || p1 > reached) return;
         const r = KILLBOSS_ROW.step_list[p1]!;
-        grant(ctx, items.of(ctx), r[2]!, r[3]!);
+        items.add(ctx, r[2]!, r[3]!, "killBossPlay");
         p.power_claimed = p1;
         ctx.sendBytes(powerFrame(p));
         break;
@@ -269,7 +269,7 @@ export function registerKillBossPlayHandlers(
         const rows = [...KILLBOSS_ROW.draw_step_list].sort((x, y) => x[1]! - y[1]!);
         const r = rows[p1];
         if (!r || p1 <= p.step_claimed || p.step_score < r[1]!) return;
-        grant(ctx, items.of(ctx), r[2]!, r[3]!);
+        items.add(ctx, r[2]!, r[3]!, "killBossPlay");
         p.step_claimed = p1;
         ctx.sendBytes(changeFrame(KillBossSendType.ST_DRAWSTEP, p.step_score, p.step_claimed, 0, 0));
         break;
@@ -295,7 +295,7 @@ export function registerKillBossPlayHandlers(
           for (let i = f.claimed[k]! + 1; i <= f.reached; i++) {
             const r = KILLBOSS_ROW.fund_reward_list[i]!;
             for (let at = 2 + k * 6; at < 8 + k * 6; at += 2)
-              if ((r[at] ?? 0) > 0) grant(ctx, items.of(ctx), r[at]!, r[at + 1]!);
+              if ((r[at] ?? 0) > 0) items.add(ctx, r[at]!, r[at + 1]!, "killBossPlay");
           }
           f.claimed[k] = Math.max(f.claimed[k]!, f.reached);
         }
@@ -316,7 +316,7 @@ export function registerKillBossPlayHandlers(
     ctx.sendBytes(f.round);
     ctx.sendBytes(injureFrame(Array(13).fill(0), [0, 0, 0]));
     // The fight's end, as every server battle's: won, with its reward, which the result shows.
-    for (const [id, n] of CHALLENGE_REWARD) grant(ctx, items.of(ctx), id, n);
+    for (const [id, n] of CHALLENGE_REWARD) items.add(ctx, id, n, "killBossPlay");
     ctx.sendBytes(
       frameOf(AdventureWire.COMPLETE_FB_RESULT, [
         [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_KILL_BOSS, 1, 0, CHALLENGE_REWARD.length]],

@@ -11,11 +11,10 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
-import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { KILLBOSS_ROW, type KillBossScript, killBossFrames } from "./KillBossHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import { give } from "./WelfareHandlers";
 
 const S = StructSize;
 const LOGIN_CAN_GET = 1;
@@ -68,7 +67,7 @@ export function registerKillBossTabHandlers(
     const t = script.of(ctx);
     if (!row || (t.gifts[pos] ?? 0) >= (row[GiftCol.LIMIT] ?? 0) || !pay()) return;
     t.gifts[pos] = (t.gifts[pos] ?? 0) + 1;
-    give(ctx, items, pairs(row, 4, 10));
+    items.grant(ctx, pairs(row, 4, 10), "killBossTab");
     ctx.sendBytes(giftFrame(t));
   };
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -92,30 +91,29 @@ export function registerKillBossTabHandlers(
       const row = KILLBOSS_ROW.login_reward.find((r) => r[0] === p1);
       if (!row || s.login[p1 - 1] !== LOGIN_CAN_GET) return;
       s.login[p1 - 1] = LOGIN_GOT;
-      give(ctx, items, pairs(row, 1, row.length));
+      items.grant(ctx, pairs(row, 1, row.length), "killBossTab");
       ctx.sendBytes(killBossFrames(s)[LOGIN_FRAME]!);
     } else if (kind === O.OTFP_CHARGE_TASK) {
       const entry = s.tasks.find((e) => e[0] === p1);
       const row = KILLBOSS_ROW.task_list[p1];
       if (!entry || !row || entry[2] !== TaskState.TS_FINISH) return;
       entry[2] = TaskState.TS_ALREADY_GET;
-      give(ctx, items, pairs(row, TaskCol.REWARD, row.length - 1));
+      items.grant(ctx, pairs(row, TaskCol.REWARD, row.length - 1), "killBossTab");
       ctx.sendBytes(killBossFrames(s)[TASK_FRAME]!);
     } else if (kind === O.OTFP_SHOP_BUY) {
       const row = KILLBOSS_ROW.treasure_shop.find((r) => r[ShopCol.SLOT] === p1);
       const bought = t.shop[p1] ?? 0;
       if (!row || p2 <= 0 || bought + p2 > row[ShopCol.LIMIT]!) return;
-      const role = items.of(ctx);
-      if (!spend(ctx, role, [[row[ShopCol.PRICE_ID]!, row[ShopCol.PRICE]! * p2]])) return;
+      if (!items.charge(ctx, [[row[ShopCol.PRICE_ID]!, row[ShopCol.PRICE]! * p2]], "killBossTab")) return;
       t.shop[p1] = bought + p2;
-      grant(ctx, role, row[ShopCol.ITEM]!, row[ShopCol.COUNT]! * p2);
+      items.add(ctx, row[ShopCol.ITEM]!, row[ShopCol.COUNT]! * p2, "killBossTab");
       ctx.sendBytes(shopFrame(t));
     } else if (kind === O.OTFP_GET_FREE_GIFT) {
       const pos = gifts.findIndex((r) => r.length > 0 && r[GiftCol.ID] === p1 && r[GiftCol.PRICE] === 0);
       buyGift(ctx, pos, () => true);
     } else if (kind === O.OTFP_GET_COST_DIAMOND_GIFT) {
       const pos = gifts.findIndex((r) => r[GiftCol.ID] === p1 && (r[GiftCol.BUY_TYPE] ?? 0) > 0);
-      buyGift(ctx, pos, () => takeDiamonds(ctx, items.of(ctx), gifts[pos]?.[GiftCol.PRICE] ?? 0));
+      buyGift(ctx, pos, () => items.chargeDiamonds(ctx, gifts[pos]?.[GiftCol.PRICE] ?? 0, "killBossTab"));
     }
   });
   // The paid gifts: a row's charge id is its charge plan.

@@ -13,7 +13,6 @@ import type { LevelGiftScript } from "./LevelGiftHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import { give } from "./WelfareHandlers";
 
 /** One role's track: whether it runs, the pass bought (1) or not (0), and each day's state. */
 export interface RoleLoginReward {
@@ -65,7 +64,7 @@ function claimAll(ctx: PeerContext, s: RoleLoginReward, items: ItemScript): void
     return state;
   });
   ctx.sendBytes(infoFrame(s));
-  give(ctx, items, got);
+  items.grant(ctx, got, "loginReward");
 }
 
 export function registerLoginRewardHandlers(

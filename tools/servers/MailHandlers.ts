@@ -1,7 +1,8 @@
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { MailWire } from "../../src/social/mail/ProtocalMail";
-import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import { operatorAnswer, provenRole, type WebAnswer, type WebRequest, type WebScript } from "./WebServer";
@@ -80,17 +81,19 @@ function listAnswer(req: WebRequest, world: World, script: MailScript): WebAnswe
 
 /** Gives what a mail carries through the bag's own messages. */
 function give(ctx: PeerContext, items: ItemScript, mail: TestMail): void {
-  const bag = items.of(ctx);
-  const gold = Number(mail.gold ?? 0);
-  const coin = Number(mail.coin ?? 0);
-  if (gold > 0 || coin > 0) {
-    bag.money.gold += Math.max(0, gold);
-    bag.money.coin += Math.max(0, coin);
-    sendMoney(ctx, bag, "mail");
-  }
   const goodId = mail.goodId ?? 0;
-  if (goodId === BUNDLE) for (const g of mail.item_info_list ?? []) grant(ctx, bag, g.item_id, g.num);
-  else if (goodId > 0) grant(ctx, bag, goodId, Number(mail.goodNum ?? 1));
+  const goods: [number, number][] =
+    goodId === BUNDLE
+      ? (mail.item_info_list ?? []).map((g) => [g.item_id, g.num])
+      : goodId > 0
+        ? [[goodId, Number(mail.goodNum ?? 1)]]
+        : [];
+  const list: [number, number][] = [
+    [MoneyID.Gold, Number(mail.gold ?? 0)],
+    [MoneyID.Coin, Number(mail.coin ?? 0)],
+    ...goods,
+  ];
+  items.grant(ctx, list, "mail", { notice: false });
 }
 
 /** 2751: marks, takes or deletes; answers 2701 with the ids it acted on. */

@@ -8,7 +8,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import type { MainBoxConfig, MainBoxNewConfig } from "../../src/simulation/mainbox/MainBoxData";
 import { OperType, MainBoxWire as W } from "../../src/simulation/mainbox/MainBoxWire";
 import { frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -75,10 +75,9 @@ const sendSet = (ctx: PeerContext, s: RoleBoxes, type: number) => {
 /** Spends `count` of the box and grants the rewards; false when the box is not one of the set or not held. */
 function open(ctx: PeerContext, items: ItemScript, ids: number[], box: number, count: number): boolean {
   if (!ids.includes(box) || !(count >= 1 && count <= 100)) return false;
-  const bag = items.of(ctx);
-  if (!spend(ctx, bag, [[box, count]])) return false;
+  if (!items.charge(ctx, [[box, count]], "mainBox")) return false;
   const rewards = openRewards(count);
-  for (const [id, n] of rewards) grant(ctx, bag, id, n);
+  items.grant(ctx, rewards, "mainBox", { notice: false });
   sendRewards(ctx, rewards);
   return true;
 }
@@ -90,7 +89,7 @@ function claim(ctx: PeerContext, items: ItemScript, state: SetState, steps: unkn
   const [box, n] = Array.isArray(row[2]) ? [num(row[2][0]), num(row[2][1]) || 1] : [0, 0];
   state.score -= num(row[1]);
   state.step += 1;
-  if (box > 0) grant(ctx, items.of(ctx), box, n);
+  if (box > 0) items.add(ctx, box, n, "mainBox");
   sendRewards(ctx, box > 0 ? [[box, n]] : []);
   return true;
 }
@@ -103,8 +102,7 @@ export function registerMainBoxHandlers(game: PeerScript, script: MainBoxScript,
     const s = script.of(ctx);
     if (s.start_boxes) {
       s.start_boxes = false;
-      const bag = items.of(ctx);
-      for (const [id, n] of START_BOXES) grant(ctx, bag, id, n);
+      items.grant(ctx, START_BOXES, "mainBox", { notice: false });
     }
     sendMain(ctx, s);
     for (let t = 0; t < types(); t++) sendSet(ctx, s, t);

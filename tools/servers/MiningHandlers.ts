@@ -17,7 +17,7 @@ import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import { crossRankFrame, type RankedGuild } from "./GuildFrames";
-import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -396,7 +396,7 @@ export function registerMiningHandlers(
       if (!ctx) return;
       const m = script.of(ctx);
       m.card = [1, 1, card[2]];
-      if (items) for (const [id, n] of card[3]) grant(ctx, items.of(ctx), id, n);
+      if (items) for (const [id, n] of card[3]) items.add(ctx, id, n, "mining");
       ctx.sendBytes(cardFrame(m, script.clock()));
     });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -482,7 +482,7 @@ export function registerMiningHandlers(
     if (!m.income.length) return;
     const got = m.income;
     m.income = [];
-    if (items) for (const [id, num] of got) grant(ctx, items.of(ctx), id, num);
+    if (items) for (const [id, num] of got) items.add(ctx, id, num, "mining");
     ctx.sendBytes(incomeFrame(m));
   });
   // A purchase of fight times (1) or energy (2): each of the day at its listed diamond price, within the list.
@@ -494,7 +494,7 @@ export function registerMiningHandlers(
     const bought = energy ? m.energy_buy_times : m.buy_times;
     if (bought + count! > prices.length) return;
     const price = prices.slice(bought, bought + count!).reduce((a, b) => a + b, 0);
-    if (!takeDiamonds(ctx, items.of(ctx), price)) return;
+    if (!items.chargeDiamonds(ctx, price, "mining")) return;
     const now = script.clock();
     if (energy) {
       m.energy_buy_times += count!;
@@ -513,10 +513,10 @@ export function registerMiningHandlers(
     const base = table().base ?? {};
     const item = kind === 2 ? base.mining_item_ex : base.mining_item;
     const row = areaRows().find((r) => r.area_id === m.slot!.area_id);
-    if (!item || !row || !spend(ctx, items.of(ctx), [[item, count!]])) return;
+    if (!item || !row || !items.charge(ctx, [[item, count!]], "mining")) return;
     const rewards =
       kind === 2 ? row.mine_fast_reward_ex : isMine(m.slot.type) ? row.mine_fast_reward : row.law_fast_reward;
-    for (const [id, n] of rewards ?? []) grant(ctx, items.of(ctx), id, n * count!);
+    for (const [id, n] of rewards ?? []) items.add(ctx, id, n * count!, "mining");
   });
   on(W.RECORD_REQ, "", (m, ctx) => {
     ctx.sendBytes(recordFrame(m, script.clock()));

@@ -6,7 +6,7 @@ import { PetReqType, PetSize, PetWire } from "../../src/growth/pet/PetWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
-import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import {
   type OwnedPet,
   type PetAttrLine,
@@ -147,8 +147,7 @@ function drawPets(ctx: PeerContext, s: RolePets, script: PetScript, times: numbe
 function draw(ctx: PeerContext, s: RolePets, script: PetScript, items: ItemScript, times: number, gold: number): void {
   const row: DrawInfoRow | undefined = petTable().draw_info?.find((r) => r.draw_times === times);
   if (!row) return;
-  const bag = items.of(ctx);
-  const paid = gold === 1 ? takeDiamonds(ctx, bag, row.cost_gold) : spend(ctx, bag, [row.cost_item]);
+  const paid = gold === 1 ? items.chargeDiamonds(ctx, row.cost_gold, "pet") : items.charge(ctx, [row.cost_item], "pet");
   if (paid) drawPets(ctx, s, script, row.draw_times);
 }
 
@@ -182,7 +181,7 @@ function upgrade(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: numbe
   const copies = rows.reduce((n, r) => n + (r!.cost_pet ?? 0), 0);
   if (pet.count < copies) return;
   const material = rows.reduce((n, r) => n + r!.cost_item[1], 0);
-  if (!spend(ctx, items.of(ctx), [[rows[0]!.cost_item[0], material]])) return;
+  if (!items.charge(ctx, [[rows[0]!.cost_item[0], material]], "pet")) return;
   pet.count -= copies;
   pet.level += levels;
   ctx.sendBytes(petChangeFrame(pet));
@@ -197,7 +196,7 @@ function awake(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: number)
   const pet = s.pets.find((p) => p.pet_id === pet_id);
   const row = pet && awakeRow(pet_id, pet.awake_level + 1);
   if (!pet || !row || pet.level < row.need_level) return;
-  if (!spend(ctx, items.of(ctx), row.cost)) return;
+  if (!items.charge(ctx, row.cost, "pet")) return;
   pet.awake_level += 1;
   ctx.sendBytes(petChangeFrame(pet));
 }
@@ -208,7 +207,7 @@ function resetAwake(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: nu
   if (!pet || pet.awake_level <= 0) return;
   const costs = Array.from({ length: pet.awake_level }, (_, i) => awakeRow(pet_id, i + 1)?.cost);
   pet.awake_level = 0;
-  for (const [id, n] of SumPairs(costs)) grant(ctx, items.of(ctx), id, n);
+  for (const [id, n] of SumPairs(costs)) items.add(ctx, id, n, "pet");
   ctx.sendBytes(petChangeFrame(pet));
 }
 
@@ -264,7 +263,7 @@ function wash(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemScrip
     return line(kind, WASH_BASE[quality] ?? WASH_BASE[0]!, quality, 5000 + Math.floor(script.random() * 5001));
   });
   ctx.sendBytes(petChangeFrame(pet));
-  spend(ctx, items.of(ctx), costs);
+  items.charge(ctx, costs, "pet");
   s.wash_exp += 10;
   const levels = petTable().wash_level_info ?? [];
   for (;;) {

@@ -4,7 +4,7 @@ import type { Protocal } from "../../src/net/Protocal";
 import { prayBigRewardFrame, prayDrawFrame, prayInfoFrame, praySpecialFrame } from "./GodMarkFrames";
 import type { GodMarkScript, RoleGodMarks } from "./GodMarkHandlers";
 import { godMarkTable } from "./GodMarkHandlers";
-import { grant, type ItemScript, sendMoney, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import type { PeerContext } from "./SocketServer";
 
 /** The offered right side of the special choice, and how many special items the left side gives. */
@@ -39,14 +39,11 @@ function normalDraw(ctx: PeerContext, s: RoleGodMarks, items: ItemScript, draw_t
   const row = t.pray_info?.find((r) => r.draw_times === draw_times);
   const rewards = t.normal_reward ?? [];
   if (!row || !rewards.length) return;
-  const held = items.of(ctx);
-  if (pay === 0) {
-    if (!spend(ctx, held, [[row.cost_item[0], row.cost_item[1]]])) return;
-  } else {
-    if (held.money.gold < row.cost_gold) return;
-    held.money.gold -= row.cost_gold;
-    sendMoney(ctx, held, "GodMarkPray");
-  }
+  const paid =
+    pay === 0
+      ? items.charge(ctx, [[row.cost_item[0], row.cost_item[1]]], "GodMarkPray")
+      : items.chargeDiamonds(ctx, row.cost_gold, "GodMarkPray");
+  if (!paid) return;
   const cost = Number(t.ball_cost ?? 0);
   const drawn: [number, number][] = [];
   const balls: number[] = [];
@@ -61,7 +58,7 @@ function normalDraw(ctx: PeerContext, s: RoleGodMarks, items: ItemScript, draw_t
   s.wish_count += draw_times;
   sendCounts(ctx, s);
   ctx.sendBytes(prayDrawFrame(balls, drawn));
-  for (const [id, n] of drawn) grant(ctx, held, id, n);
+  items.grant(ctx, drawn, "GodMarkPray", { notice: false });
 }
 
 /** 5095: normal draws, the special choice asked and taken, and the big reward. */
@@ -82,7 +79,7 @@ export function prayRequest(m: Protocal, ctx: PeerContext, script: GodMarkScript
       param0 === 1
         ? [BagItemId.GOD_MARK_ITEM, PRAY_CHOICE.left_num]
         : [PRAY_CHOICE.right_item_id, PRAY_CHOICE.right_item_num];
-    grant(ctx, items.of(ctx), id, n);
+    items.add(ctx, id, n, "pray");
   } else if (req_type === PrayReqType.PRT_BIG_DRAW) {
     const cost = Number(t.big_reward_cost ?? 0);
     const rows = t.big_reward ?? [];
@@ -91,6 +88,6 @@ export function prayRequest(m: Protocal, ctx: PeerContext, script: GodMarkScript
     s.wish_count -= cost;
     ctx.sendBytes(prayBigRewardFrame(r.item_id, r.item_num));
     sendCounts(ctx, s);
-    grant(ctx, items.of(ctx), r.item_id, r.item_num);
+    items.add(ctx, r.item_id, r.item_num, "pray");
   }
 }

@@ -16,7 +16,7 @@ import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { CheckRecord } from "./AppearanceFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -298,7 +298,7 @@ function registerGiftPackages(script: RaceScript, desk: ChargeDesk, items: ItemS
       const limit = Number(row.limit) || 0;
       if (limit > 0 && (s.gifts[slot] ?? 0) >= limit) return;
       s.gifts[slot] = (s.gifts[slot] ?? 0) + 1;
-      for (const [id, n] of row.reward ?? []) if (id > 0 && n > 0) grant(ctx, items.of(ctx), id, n);
+      for (const [id, n] of row.reward ?? []) if (id > 0 && n > 0) items.add(ctx, id, n, "race");
       ctx.sendBytes(lotteryFrame(s));
     });
   });

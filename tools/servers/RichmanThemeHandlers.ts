@@ -138,6 +138,6 @@ export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoar
     const req = m.ReadFMT(T.REQ_FMT);
     script.received.push([T.REQ, ...req]);
     const t = script.of(ctx).theme;
-    if (t) themeDrawRequest(ctx, t, items?.of(ctx) ?? null, req);
+    if (t) themeDrawRequest(ctx, t, items ?? null, req);
   });
 }

@@ -10,7 +10,7 @@ import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf, readFrame } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -223,7 +223,7 @@ export function registerRobotRankHandlers(
       const draws = rows(INFO, "luck_draw");
       if (!rate || draws.length === 0) return;
       if (s.free_num > 0) s.free_num -= 1;
-      else if (!spend(ctx, items.of(ctx), [rate.cost as [number, number]])) return;
+      else if (!items.charge(ctx, [rate.cost as [number, number]], "robotRank")) return;
       const section = roll(s, draws.length);
       s.luck_score += Number(draws[section]!.base_score) * Number(rate.rate);
       sendStars(ctx, s, stars(ctx), section);
@@ -233,7 +233,7 @@ export function registerRobotRankHandlers(
       const to = reached(track, points ? s.score : s.luck_score);
       // One claim takes every reached step of the free track, and of the paid one once it is bought.
       const take = (from: number, pick: (t: (typeof track)[number]) => [number, number][] | undefined) => {
-        for (const t of track.slice(from, to)) for (const [id, n] of pick(t) ?? []) grant(ctx, items.of(ctx), id, n);
+        for (const t of track.slice(from, to)) for (const [id, n] of pick(t) ?? []) items.add(ctx, id, n, "robotRank");
         return Math.max(from, to);
       };
       if (points) {

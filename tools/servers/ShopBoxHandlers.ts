@@ -6,7 +6,7 @@ import type { Protocal } from "../../src/net/Protocal";
 import type { BoxRewardConfig } from "../../src/shop/ShopConfig";
 import { ShopBoxEquipType as BOX, ShopBoxBtnType as BTN, ShopBoxOperType as OPER } from "../../src/shop/ShopEnums";
 import { ShopWire as W } from "../../src/shop/ShopWire";
-import { grant, type ItemScript, sendMoney, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { boxFrame, type ServerBox, type ShopScript } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -33,25 +33,22 @@ function draw(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScri
   const count = p2 === BTN.FREE ? 1 : p4;
   if (!cost || !(count >= 1 && count <= MAX_DRAWS)) return;
   const box: ServerBox = s.boxes[p1] ?? { free_count: 0, all_draw_num: 0 };
-  const bag = items.of(ctx);
   if (p2 === BTN.FREE) {
     if (box.free_count >= (cost.free_time ?? 0)) return;
     box.free_count += 1;
   } else if (p2 === BTN.PORP) {
     const [prop, per] = cost.drop_consume_item_1?.[0] ?? [0, 0];
-    if (!prop || !per || !spend(ctx, bag, [[prop, per * count]])) return;
+    if (!prop || !per || !items.charge(ctx, [[prop, per * count]], "BoxDraw")) return;
   } else if (p2 === BTN.GOLD) {
     const price = (cost.gold_price ?? 0) * count;
-    if (!(price > 0) || bag.money.gold < price) {
+    if (!(price > 0) || !items.chargeDiamonds(ctx, price, "BoxDraw")) {
       ctx.send(ItemWire.GOLD_LESS);
       return;
     }
-    bag.money.gold -= price;
-    sendMoney(ctx, bag, "BoxDraw");
   } else return;
   const rows = (table()?.box_draw ?? []).filter((r) => r.box_type === p1);
   const drops = Array.from({ length: count }, () => nextRoll(script.roll, rows.length));
-  for (const i of drops) grant(ctx, bag, Number(rows[i]?.item_id) || 0, Number(rows[i]?.item_num) || 1);
+  for (const i of drops) items.add(ctx, Number(rows[i]?.item_id) || 0, Number(rows[i]?.item_num) || 1, "BoxDraw");
   box.all_draw_num += count;
   box.draw_num_list = (box.draw_num_list ?? []).map((n) => n + count);
   if (box.draw_num_list.length === 0) box.draw_num_list = [count, count];
@@ -74,7 +71,7 @@ function exchange(
   if (!up || up.all_draw_num < choose || !featured.some(([id]) => id === item_id)) return;
   up.all_draw_num -= choose;
   script.exchanged.push(item_id);
-  grant(ctx, items.of(ctx), item_id, 1);
+  items.add(ctx, item_id, 1, "shopBox");
   ctx.sendBytes(boxFrame(BOX.UP, up));
 }
 

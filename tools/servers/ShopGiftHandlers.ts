@@ -20,11 +20,11 @@ import {
 import { ShopChangeKind, ShopWire as W } from "../../src/shop/ShopWire";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { adShopFrame, giftFrame, newRoleShop, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
-import { give, type WelfareScript } from "./WelfareHandlers";
+import type { WelfareScript } from "./WelfareHandlers";
 
 const gifts = (type: number): GiftRow[] =>
   (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).filter((r) => r.activity_type === type);
@@ -49,7 +49,7 @@ function countRow(ctx: PeerContext, s: RoleShop, items: ItemScript, type: number
   const i = Number(row.index) || 0;
   counts[i] = (counts[i] ?? 0) + 1;
   s.gifts[type] = counts;
-  give(ctx, items, row.reward);
+  items.grant(ctx, row.reward, "shopGift");
   ctx.sendBytes(giftFrame(type, counts));
 }
 
@@ -71,7 +71,7 @@ function claim(
     const [day, status] = s.star_day ?? [0, 0];
     const row = gifts(SAT.SAT_STAR_SHOP).find((r) => r.param === STAR_DAY_ROW);
     if (!(day > 0 && status > 0) || !row) return;
-    give(ctx, items, row.reward);
+    items.grant(ctx, row.reward, "shopGift");
     s.star_day = [day, 0];
     ctx.sendBytes(starFrame(s));
   } else if (oper === OPER.OPER_GET_TASK) claimTasks(ctx, s, items, p1);
@@ -83,7 +83,7 @@ function claim(
     const reward = adTable()?.step_reward?.[rewarded + 1];
     if (rewarded >= all || !reward) return;
     s.ad_shop[2] = rewarded + 1;
-    give(ctx, items, [[reward[0], reward[1]]]);
+    items.grant(ctx, [[reward[0], reward[1]]], "shopGift");
     ctx.sendBytes(adShopFrame(s));
   }
 }
@@ -103,7 +103,7 @@ function takeAdGood(ctx: PeerContext, s: RoleShop, items: ItemScript, i: number,
   if (!good) return;
   const cells = s.ad_shop[3];
   cells[good.slot] = (cells[good.slot] ?? 0) + 1;
-  give(ctx, items, [[good.reward[0], good.reward[1]]]);
+  items.grant(ctx, [[good.reward[0], good.reward[1]]], "shopGift");
   s.ad_shop[0] += 1;
   if (s.ad_shop[0] >= (adTable()?.step_max ?? 0)) {
     s.ad_shop[0] = 0;
@@ -165,7 +165,7 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
   if (claimed.length === 0) return;
   for (const slot of claimed) {
     slot[2] = RS.RS_ALREADY_GET;
-    for (const [id, n] of taskReward(kind, slot[0])) grant(ctx, items.of(ctx), id, n);
+    for (const [id, n] of taskReward(kind, slot[0])) items.add(ctx, id, n, "shopGift");
   }
   ctx.sendBytes(taskFrame(kind, slots));
   if (kind !== CTAT.CTAT_DAT_TASK) return;

@@ -1,4 +1,5 @@
 import { ItemWire } from "../../src/items/ItemWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { MallRow, MallShop, ShopBaseConfig } from "../../src/shop/ShopConfig";
@@ -6,7 +7,7 @@ import { ConmmonTaskActivityType, ShopActivityType, ShopBoxEquipType } from "../
 import { ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, type RoleItems, sendMoney, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import { registerShopBoxHandlers } from "./ShopBoxHandlers";
@@ -221,20 +222,11 @@ function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
 const ITEM_CURRENCY: Record<number, number> = { 6: 2732, 7: 2488, 8: 2777, 9: 2780, 18: 2791 };
 
 /** Takes a row's price in its currency: gold, coins, bound gold (with gold), or the bag's item of that id. */
-export function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: number): boolean {
-  const m = items.money;
-  if (price_type === 0 || price_type === 1) {
-    const key = price_type === 0 ? "gold" : "coin";
-    if (m[key] < cost) return false;
-    m[key] -= cost;
-  } else if (price_type === 2) {
-    if (m.bind_gold + m.gold < cost) return false;
-    const from_bind = Math.min(m.bind_gold, cost);
-    m.bind_gold -= from_bind;
-    m.gold -= cost - from_bind;
-  } else return spend(ctx, items, [[ITEM_CURRENCY[price_type] ?? price_type, cost]]);
-  sendMoney(ctx, items, "ShopBuy");
-  return true;
+export function pay(ctx: PeerContext, items: ItemScript, price_type: number, cost: number): boolean {
+  if (price_type === 0) return items.chargeDiamonds(ctx, cost, "ShopBuy");
+  if (price_type === 1) return items.charge(ctx, [[MoneyID.Coin, cost]], "ShopBuy");
+  if (price_type === 2) return items.chargeBoundFirst(ctx, cost, "ShopBuy");
+  return items.charge(ctx, [[ITEM_CURRENCY[price_type] ?? price_type, cost]], "ShopBuy");
 }
 
 /** 2850: a row of the shop within its limits and the money held; the items, the limit change and 2808. */
@@ -247,15 +239,14 @@ function buy(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScrip
   const [day_left, week_left] = left(s, shop_type, row);
   if ((day_left !== NO_LIMIT && count > day_left) || (week_left !== NO_LIMIT && count > week_left)) return;
   const unit = row.discount ? Math.floor(((row.price ?? 0) * row.discount) / 10) : (row.price ?? 0);
-  const bag = items.of(ctx);
-  if (!pay(ctx, bag, row.price_type ?? 0, unit * count)) {
+  if (!pay(ctx, items, row.price_type ?? 0, unit * count)) {
     ctx.send(ItemWire.GOLD_LESS);
     return;
   }
   const key = `${shop_type}|${item_id}`;
   const [day, week] = s.bought[key] ?? [0, 0];
   s.bought[key] = [day + count, week + count];
-  grant(ctx, bag, item_id, (row.item_num ?? 1) * count);
+  items.add(ctx, item_id, (row.item_num ?? 1) * count, "ShopBuy");
   if (row.day_num || row.week_num)
     ctx.sendBytes(frame(W.LIMIT_CHANGE, W.LIMIT_CHANGE_FMT, [shop_type, item_id, ...left(s, shop_type, row)]));
   ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, (row.item_num ?? 1) * count, is_auto]));
@@ -266,14 +257,11 @@ function buyCoin(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemS
   const [index, count] = m.ReadFMT(W.COUNT_PAIR_FMT);
   script.coin_buys.push([index, count]);
   const [coins, gold] = shopTable().coin_shop?.[index] ?? [0, 0];
-  const bag = items.of(ctx);
-  if (count <= 0 || !gold || bag.money.gold < gold * count) {
+  if (count <= 0 || !gold || !items.chargeDiamonds(ctx, gold * count, "BuyCoin")) {
     ctx.send(ItemWire.GOLD_LESS);
     return;
   }
-  bag.money.gold -= gold * count;
-  bag.money.coin += coins * count;
-  sendMoney(ctx, bag, "BuyCoin");
+  items.add(ctx, MoneyID.Coin, coins * count, "BuyCoin");
 }
 
 /** 6370: the day's sign-in reward, once a day. */

@@ -8,7 +8,7 @@ import type { Protocal } from "../../src/net/Protocal";
 import type { ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { GeneralShopOper, ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
 import { frame } from "./frames";
-import { grant, type ItemScript, sendMoney, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { nextRoll } from "./ShopBoxHandlers";
 import { blackShopFrame, generalShopFrame, pay, type RoleShop, type ShopScript } from "./ShopHandlers";
@@ -41,13 +41,10 @@ function refresh(ctx: PeerContext, script: ShopScript, items: ItemScript): void 
   const max = table()?.daily_refresh_max ?? 0;
   if (max > 0 && used >= max) return;
   const cost = [...(table()?.refresh_consume ?? [])].reverse().find(([from]) => from <= used)?.[1] ?? 0;
-  const bag = items.of(ctx);
-  if (bag.money.gold < cost) {
+  if (!items.chargeDiamonds(ctx, cost, "BlackShopRefresh")) {
     ctx.send(ItemWire.GOLD_LESS);
     return;
   }
-  bag.money.gold -= cost;
-  sendMoney(ctx, bag, "BlackShopRefresh");
   redraw(s, script);
   s.black_market[0] = used + 1;
   script.market_reqs.push(["refresh", cost]);
@@ -85,13 +82,12 @@ function buy(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScrip
   const had = bought[slot] ?? 0;
   if (limit > 0 && had >= limit) return;
   const unit = discount > 0 && discount < 10 ? Math.floor((price * discount) / 10) : price;
-  const bag = items.of(ctx);
-  if (unit > 0 && !pay(ctx, bag, price_type, unit)) {
+  if (unit > 0 && !pay(ctx, items, price_type, unit)) {
     ctx.send(ItemWire.GOLD_LESS);
     return;
   }
   bought[slot] = had + 1;
-  grant(ctx, bag, item_id, count);
+  items.add(ctx, item_id, count, "BlackShop");
   script.market_reqs.push(["buy", goods_index]);
   ctx.sendBytes(frame(W.BLACK_SHOP_CHANGE, W.BLACK_CHANGE_FMT, [goods_index, had + 1]));
   ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, count, 0]));
@@ -119,9 +115,8 @@ export interface GeneralShopDeps {
 /** The refresh price: gold from the wallet, any other item from the bag. */
 function payItem(ctx: PeerContext, items: ItemScript, id: number, cost: number): boolean {
   if (cost <= 0) return true;
-  const bag = items.of(ctx);
-  if (id === GOLD_ITEM) return pay(ctx, bag, 0, cost);
-  return spend(ctx, bag, [[id, cost]]);
+  if (id === GOLD_ITEM) return pay(ctx, items, 0, cost);
+  return items.charge(ctx, [[id, cost]], "GeneralShop");
 }
 
 /**
@@ -151,13 +146,12 @@ function generalOper(m: Protocal, ctx: PeerContext, script: ShopScript, items: I
     const had = bought[slot] ?? 0;
     if (limit > 0 && had >= limit) return;
     const unit = discount > 0 && discount < 10 ? Math.floor((price * discount) / 10) : price;
-    const bag = items.of(ctx);
-    if (unit > 0 && !pay(ctx, bag, price_type, unit)) {
+    if (unit > 0 && !pay(ctx, items, price_type, unit)) {
       ctx.send(ItemWire.GOLD_LESS);
       return;
     }
     bought[slot] = had + 1;
-    grant(ctx, bag, item_id, count);
+    items.add(ctx, item_id, count, "GeneralShop");
     ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, count, 0]));
   } else return;
   ctx.sendBytes(generalShopFrame(s));

@@ -6,7 +6,7 @@ import {
   SimulationWire as W,
 } from "../../src/simulation/core/SimulationWire";
 import { frame, frameOf } from "./frames";
-import { type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { type CityCard, CityFrames } from "./SimulationFrames";
 import type { RoleCity, SimulationScript } from "./SimulationHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -132,9 +132,8 @@ function draw(
   } else {
     // Tokens held in the bag go as bag changes (1501); else the draw record's count pays.
     const token = type === UP_POOL ? TOKEN.UP : TOKEN.DRAW;
-    const bag = items.of(ctx);
-    if (bag.bag.some((b) => b.item_id === token)) {
-      if (!spend(ctx, bag, [[token, count]])) return;
+    if (items.held(ctx, token) > 0) {
+      if (!items.charge(ctx, [[token, count]], "simulationDraw")) return;
     } else {
       const at = type === UP_POOL ? D.UP_TOKENS : D.TOKENS;
       if (c.draw[at]! < count) return;

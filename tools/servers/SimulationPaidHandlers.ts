@@ -16,7 +16,7 @@ import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import { type GiftPackScript, secondFrame } from "./GiftPackHandlers";
 import { rewardNoticeFrame } from "./ItemFrames";
-import { type ItemScript, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { giftFrame, type ShopScript } from "./ShopHandlers";
 import { CityFrames } from "./SimulationFrames";
@@ -113,7 +113,8 @@ export function registerSimulationPaidHandlers(
     shop.common_reqs.push([oper, type, index, p3, p4]);
     const s = shop.of(ctx);
     const counts = [...(s.gifts[type] ?? [])];
-    if ((counts[index] ?? 0) >= (row.limit_count ?? 0) || !takeDiamonds(ctx, items.of(ctx), row.price ?? 0)) return;
+    if ((counts[index] ?? 0) >= (row.limit_count ?? 0) || !items.chargeDiamonds(ctx, row.price ?? 0, "simulationPaid"))
+      return;
     counts[index] = (counts[index] ?? 0) + 1;
     s.gifts[type] = counts;
     ctx.sendBytes(giftFrame(type, counts));

@@ -9,7 +9,7 @@ import { type GuildScript, sendShop2 } from "./GuildHandlers";
 import { taskChangeFrame } from "./GuildWarFrames";
 import type { GuildWarScript } from "./GuildWarHandlers";
 import { rewardNoticeFrame } from "./ItemFrames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { type CityBuilding, CityFrames } from "./SimulationFrames";
 import {
   cityTable,
@@ -44,7 +44,7 @@ function pay(ctx: PeerContext, c: RoleCity, items: ItemScript, rewards: readonly
     } else if (id === FOOD) {
       c.card_info[0]! += count;
       food = true;
-    } else grant(ctx, items.of(ctx), id, count);
+    } else items.add(ctx, id, count, "simulationWindow");
   }
   if (counts) ctx.sendBytes(CityFrames.buildingInfo(c.info));
   if (food) ctx.sendBytes(CityFrames.cardInfo(c.card_info));
@@ -201,7 +201,7 @@ function claimSeasonTask(
   const change = is_public ? GuildWarWire.PUBLIC_TASK_CHANGE : GuildWarWire.USER_TASK_CHANGE;
   ctx.sendBytes(taskChangeFrame(change, task));
   const rewards = tableRewards(mapTable()?.baye_info?.find((r) => r[0] === task_id)?.[is_public ? 5 : 8]);
-  for (const [id, count] of rewards) grant(ctx, items.of(ctx), id, count);
+  for (const [id, count] of rewards) items.add(ctx, id, count, "simulationWindow");
   if (rewards.length) ctx.sendBytes(rewardNoticeFrame(rewards));
   return true;
 }

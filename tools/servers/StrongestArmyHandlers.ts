@@ -5,10 +5,9 @@ import {
   SCSend,
   StrongestArmyWire as W,
 } from "../../src/guildcontest/strongest/StrongestArmyWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
-import { type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -237,8 +236,7 @@ function payForSetting(ctx: PeerContext, c: RoleContest, items: ItemScript): boo
   if (c.setting[1] < free) return true;
   const [id, count] = Array.isArray(row[3]) ? (row[3] as number[]) : [0, 0];
   if (!id || !count) return true;
-  const bag = items.of(ctx);
-  return id === MoneyID.Gold ? takeDiamonds(ctx, bag, count) : spend(ctx, bag, [[id, count]]);
+  return items.charge(ctx, [[id, count]], "strongestArmy");
 }
 
 /**

@@ -1,9 +1,9 @@
 import type { TalentConfig } from "../../src/growth/lines/TalentData";
 import { TalentWire } from "../../src/growth/lines/TalentWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
-import { moneyFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
@@ -54,9 +54,7 @@ function reach(t: RoleTalent, ctx: PeerContext, items: ItemScript): void {
   if (!row) return;
   if (row.type === 0) t.stage++;
   else if (row.type === 1) {
-    const money = items.of(ctx).money;
-    money.coin += row.effect;
-    ctx.sendBytes(moneyFrame(money, "Talent"));
+    items.add(ctx, MoneyID.Coin, row.effect, "Talent");
   } else {
     t.effects = t.effects.filter((e) => e.type !== row.type);
     t.effects.push({ type: row.type, effect: row.effect });
@@ -71,10 +69,8 @@ function upgrade(m: Protocal, ctx: PeerContext, script: TalentScript, items: Ite
   const row = talentTable().talent_info?.find((r) => r.stage === t.stage);
   if (!row || attr < 1 || attr > 3) return;
   const cost = Number(row.cost) || 0;
-  const money = items.of(ctx).money;
-  if (t.levels[attr - 1]! >= (Number(row.max_level) || 0) || money.coin < cost) return;
-  money.coin -= cost;
-  ctx.sendBytes(moneyFrame(money, "Talent"));
+  if (t.levels[attr - 1]! >= (Number(row.max_level) || 0)) return;
+  if (!items.charge(ctx, [[MoneyID.Coin, cost]], "Talent")) return;
   t.levels[attr - 1]!++;
   t.total_point++;
   reach(t, ctx, items);

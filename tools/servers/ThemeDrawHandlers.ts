@@ -8,7 +8,7 @@
 import { ThemeDrawActivityReq as OPT, ThemeDrawReqType as REQ } from "../../src/events/drawtheme/ThemeDrawEnums";
 import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
 import { frame, frameOf } from "./frames";
-import { grant, type RoleItems, spend } from "./ItemHandlers";
+import type { Ledger } from "./Ledger";
 import { localTable } from "./LocalTables";
 import type { PeerContext } from "./SocketServer";
 
@@ -115,7 +115,9 @@ function pick(t: ThemeState, pool: Row[]): number {
   return cells.at(-1) ?? -1;
 }
 
-function draw(ctx: PeerContext, t: ThemeState, items: RoleItems, count: number): void {
+const REASON = "themeDraw";
+
+function draw(ctx: PeerContext, t: ThemeState, items: Ledger, count: number): void {
   const pool = rows("reward_pool", t.type);
   const [ticket, per] = ((settings(t.type).draw_item as unknown[] | undefined) ?? []).map(num);
   if (pool.length === 0 || !ticket) return;
@@ -123,7 +125,7 @@ function draw(ctx: PeerContext, t: ThemeState, items: RoleItems, count: number):
   const waiting = pool.some(
     (r, i) => (choices[i] ?? -1) < 0 && options(r).some(([, , limit], k) => limit - won(t, i, k) > 0),
   );
-  if (waiting || !spend(ctx, items, [[ticket, (per || 1) * count]])) return;
+  if (waiting || !items.charge(ctx, [[ticket, (per || 1) * count]], REASON)) return;
   const drawn: number[] = [];
   for (let n = 0; n < count; n++) {
     const cell = pick(t, pool);
@@ -136,7 +138,7 @@ function draw(ctx: PeerContext, t: ThemeState, items: RoleItems, count: number):
     if (opts.length > 0 && row[k]! >= opts[k]![2]) choices[cell] = -1;
     t.small = cell === 0 ? 0 : (t.small ?? 0) + 1;
     t.big = (t.big ?? 0) + 1;
-    if (item > 0 && amount > 0) grant(ctx, items, item, amount);
+    if (item > 0 && amount > 0) items.add(ctx, item, amount, REASON);
     drawn.push(cell);
   }
   t.draws = (t.draws ?? 0) + drawn.length;
@@ -148,12 +150,12 @@ function draw(ctx: PeerContext, t: ThemeState, items: RoleItems, count: number):
   });
 }
 
-function claim(ctx: PeerContext, t: ThemeState, items: RoleItems, id: number): void {
+function claim(ctx: PeerContext, t: ThemeState, items: Ledger, id: number): void {
   const row = rows("task_info", t.type)[id];
   if (!row || (t.tasks[id] ?? 0) !== CAN_GET) return;
   t.tasks[id] = CLAIMED;
   for (const p of Array.isArray(row.reward) ? row.reward : [])
-    if (Array.isArray(p) && num(p[0]) > 0 && num(p[1]) > 0) grant(ctx, items, num(p[0]), num(p[1]));
+    if (Array.isArray(p) && num(p[0]) > 0 && num(p[1]) > 0) items.add(ctx, num(p[0]), num(p[1]), REASON);
   ctx.sendBytes(frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_TASK, id, t.draws ?? 0, CLAIMED]));
 }
 
@@ -165,7 +167,7 @@ function choose(ctx: PeerContext, t: ThemeState, cell: number, k: number): void 
 }
 
 /** A theme request of the draw page: [kind, parameter 1, parameter 2]. */
-export function themeDrawRequest(ctx: PeerContext, t: ThemeState, items: RoleItems | null, req: number[]): void {
+export function themeDrawRequest(ctx: PeerContext, t: ThemeState, items: Ledger | null, req: number[]): void {
   const [kind = -1, p1 = 0, p2 = 0] = req;
   if (kind === REQ.SELECT) choose(ctx, t, p1, p2);
   if (!items) return;

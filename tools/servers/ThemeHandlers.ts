@@ -15,7 +15,7 @@ import { DailyActivityType as T } from "../../src/events/framework/DailyActivity
 import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
@@ -167,7 +167,7 @@ function sendDraw(ctx: PeerContext, family: Family, s: ThemeState, wins: number[
 }
 
 function give(ctx: PeerContext, items: ItemScript, rewards: unknown): void {
-  for (const [id, n] of (rewards ?? []) as number[][]) if (id && n) grant(ctx, items.of(ctx), id, n);
+  for (const [id, n] of (rewards ?? []) as number[][]) if (id && n) items.add(ctx, id, n, "theme");
 }
 
 function request(
@@ -190,7 +190,7 @@ function request(
       wins.push(win);
       s.won[win] = (s.won[win] ?? 0) + 1;
       const [, id, n] = POOL[win] as number[];
-      grant(ctx, items.of(ctx), id!, n!);
+      items.add(ctx, id!, n!, "theme");
       s.records.unshift([id!, n!, Math.floor(Date.now() / 1000)]);
     }
     s.all_draws += param;

@@ -20,11 +20,10 @@ import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
-import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
-import { give } from "./WelfareHandlers";
 
 /** What one role has of the events; a new role has neither. */
 export interface RoleTreasure {
@@ -270,7 +269,7 @@ function buyGift(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure, items: Ite
   const row = SCHEDULED_ROW.gift_list[at];
   if (!row || (s.gifts[at] ?? 0) >= Number(row[2])) return false;
   s.gifts[at] = (s.gifts[at] ?? 0) + 1;
-  give(ctx, items, pairsOf(row, 4, 10));
+  items.grant(ctx, pairsOf(row, 4, 10), "treasure");
   ctx.sendBytes(giftFrame(ids, s));
   return true;
 }
@@ -293,7 +292,7 @@ function tabRequest(
     const at = gifts.findIndex((r) => r[0] === p1 && Number(r[10]) > 0);
     const row = gifts[at];
     if (!row || (s.gifts[at] ?? 0) >= Number(row[2])) return;
-    if (takeDiamonds(ctx, items.of(ctx), Number(row[3]))) buyGift(ctx, ids, s, items, at);
+    if (items.chargeDiamonds(ctx, Number(row[3]), "treasure")) buyGift(ctx, ids, s, items, at);
   } else if (op === OptType.OT_CHARGE_GIFT_FREE) {
     buyGift(
       ctx,
@@ -305,21 +304,21 @@ function tabRequest(
   } else if (op === OptType.OT_SHOP_BUY) {
     const row = SCHEDULED_ROW.treasure_shop.find((r) => r[0] === p1);
     if (!row || p2 < 1 || (s.shop[p1] ?? 0) + p2 > row[3]!) return;
-    if (!spend(ctx, items.of(ctx), [[row[5]!, row[6]! * p2]])) return;
+    if (!items.charge(ctx, [[row[5]!, row[6]! * p2]], "treasure")) return;
     s.shop[p1] = (s.shop[p1] ?? 0) + p2;
-    give(ctx, items, [[row[1]!, row[2]! * p2]]);
+    items.grant(ctx, [[row[1]!, row[2]! * p2]], "treasure");
     ctx.sendBytes(frameOf(ids.SHOP_CHANGE, [[W.SHOP_CHANGE_FMT, [p1, s.shop[p1]!]]]));
   } else if (op === OptType.OT_LOGIN_REWARD) {
     const row = SCHEDULED_ROW.login_reward[p1 - 1];
     if (!row || s.login[p1 - 1] !== 1) return;
     s.login[p1 - 1] = 2;
-    give(ctx, items, pairsOf(row, 1, 7));
+    items.grant(ctx, pairsOf(row, 1, 7), "treasure");
     sendLogin(ctx, ids, s);
   } else if (op === OptType.OT_CHARGE_TASK) {
     const row = SCHEDULED_ROW.task_list[p1];
     if (!row || s.tasks[p1] !== 1) return;
     s.tasks[p1] = 2;
-    give(ctx, items, pairsOf(row, 4, 10));
+    items.grant(ctx, pairsOf(row, 4, 10), "treasure");
     ctx.sendBytes(frameOf(ids.TASK_CHANGE, [[W.TASK_FMT, [p1, taskProgress(p1, 2), 2]]]));
   }
 }
@@ -422,12 +421,12 @@ function boardRequest(
   const unopened = () => [...Array(n).keys()].filter((k) => b.cards[k] === -1);
   let score = 0;
   if (op === OptType.OT_DRAW) {
-    if (p1 < 0 || p1 >= n || b.cards[p1] !== -1 || !spend(ctx, items.of(ctx), [[DRAW_ITEM, 1]])) return;
+    if (p1 < 0 || p1 >= n || b.cards[p1] !== -1 || !items.charge(ctx, [[DRAW_ITEM, 1]], "treasure")) return;
     open(b, p1, temp);
     score = 10;
   } else if (op === OptType.OT_TEN_DRAW) {
     const boxes = unopened().slice(0, Math.max(0, Math.min(p1, 10)));
-    if (boxes.length === 0 || !spend(ctx, items.of(ctx), [[DRAW_ITEM, boxes.length]])) return;
+    if (boxes.length === 0 || !items.charge(ctx, [[DRAW_ITEM, boxes.length]], "treasure")) return;
     for (const k of boxes) open(b, k, temp);
     score = 10 * boxes.length;
   } else if (op === OptType.OT_DRAW_BOMB) {
@@ -444,8 +443,8 @@ function boardRequest(
     } else return;
   } else if (op === OptType.OT_BUY_DRAW_ITEM) {
     // Draw items for gold at the rule row's price.
-    if (p1 > 0 && takeDiamonds(ctx, items.of(ctx), p1 * SCHEDULED_ROW.draw_item_price))
-      grant(ctx, items.of(ctx), DRAW_ITEM, p1);
+    if (p1 > 0 && items.chargeDiamonds(ctx, p1 * SCHEDULED_ROW.draw_item_price, "treasure"))
+      items.add(ctx, DRAW_ITEM, p1, "treasure");
     return;
   } else if (op === OptType.OTFP_GET_FUND_REWARD) {
     if (!ids.ORDER) return;
@@ -530,8 +529,8 @@ export function registerTreasureHandlers(
       }
       if (!given.has(s)) {
         given.add(s);
-        if (s.draw_items > 0) grant(ctx, items.of(ctx), DRAW_ITEM, s.draw_items);
-        if (s.shop_coins > 0) grant(ctx, items.of(ctx), SHOP_COIN, s.shop_coins);
+        if (s.draw_items > 0) items.add(ctx, DRAW_ITEM, s.draw_items, "treasure");
+        if (s.shop_coins > 0) items.add(ctx, SHOP_COIN, s.shop_coins, "treasure");
       }
     }
     if (s.kaifu) {

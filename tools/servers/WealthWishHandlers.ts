@@ -17,7 +17,7 @@ import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { DrawEventScript } from "./ConsumeRankHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript, ServerHandler } from "./SocketServer";
@@ -148,7 +148,7 @@ function wealthDraw(ctx: PeerContext, s: RoleWealthWish, w: Wealth, items: ItemS
   if (!tier || w.charge < num(tier.limit_price)) return;
   const item = itemOf(w);
   const cost = num(tier.cost_price);
-  if (items && cost > 0 && !spend(ctx, items.of(ctx), [[item, cost]])) return;
+  if (items && cost > 0 && !items.charge(ctx, [[item, cost]], "wealthWish")) return;
   const rates = Array.isArray(tier.client_rate) ? (tier.client_rate as unknown[][]) : [];
   const index = Math.max(
     0,
@@ -159,7 +159,7 @@ function wealthDraw(ctx: PeerContext, s: RoleWealthWish, w: Wealth, items: ItemS
   );
   const rate = num(rates[index]?.[0]);
   const payout = Math.round((cost * rate) / 100);
-  if (items && payout > 0) grant(ctx, items.of(ctx), item, payout);
+  if (items && payout > 0) items.add(ctx, item, payout, "wealthWish");
   w.charge -= num(tier.limit_price);
   w.taken += 1;
   if (w.taken >= num(tier.limit_count)) {
@@ -212,13 +212,13 @@ function wish(ctx: PeerContext, s: RoleWealthWish, plan: WishPlan, w: WishState,
   const cost = num(costs[Math.min(1 + w.draws, costs.length - 1)]);
   const weights = wheel.map((r, i) => (w.drawn.includes(i) ? 0 : num(r.weight) || 1));
   const index = byWeight(s, weights);
-  const paid = index >= 0 && (!items || !costs[0] || spend(ctx, items.of(ctx), [[num(costs[0]), cost]]));
+  const paid = index >= 0 && (!items || !costs[0] || items.charge(ctx, [[num(costs[0]), cost]], "wealthWish"));
   if (!paid) {
     ctx.sendBytes(wishFrame(plan, w, -1));
     return;
   }
   const row = wheel[index]!;
-  if (items) grant(ctx, items.of(ctx), num(row.item_id), num(row.item_num));
+  if (items) items.add(ctx, num(row.item_id), num(row.item_num), "wealthWish");
   w.drawn.push(index);
   w.draws += 1;
   ctx.sendBytes(wishFrame(plan, w, index));
@@ -228,7 +228,8 @@ function reset(ctx: PeerContext, plan: WishPlan, w: WishState, items?: ItemScrip
   const base = rows(plan.base, "base", w.type)[0] ?? {};
   const price = Array.isArray(base.reset_item) ? (base.reset_item as number[]) : [];
   const left = num(base.reset_num) - w.resets > 0;
-  const paid = left && (!items || price.length < 2 || spend(ctx, items.of(ctx), [[num(price[0]), num(price[1])]]));
+  const paid =
+    left && (!items || price.length < 2 || items.charge(ctx, [[num(price[0]), num(price[1])]], "wealthWish"));
   if (paid) {
     w.resets += 1;
     w.draws = 0;
@@ -259,7 +260,7 @@ export function registerWealthWishHandlers(game: PeerScript, script: WealthWishS
   chain(game, WireMessages.ALL_USER_INFO_REQ, (_m, ctx) => {
     if (!ctx.session.role_id) return;
     const s = script.of(ctx);
-    if (items && s.gifts) for (const [item, count] of s.gifts.splice(0)) grant(ctx, items.of(ctx), item, count);
+    if (items && s.gifts) for (const [item, count] of s.gifts.splice(0)) items.add(ctx, item, count, "wealthWish");
     if (s.wealth) sendWealth(ctx, s.wealth);
     if (s.lucky) ctx.sendBytes(wishFrame(LUCKY, s.lucky, -1));
     if (s.richman) ctx.sendBytes(wishFrame(RICH, s.richman, -1));
@@ -314,7 +315,7 @@ export function registerConsumeRoundHandler(game: PeerScript, events: DrawEventS
       (r) => r.config_id === k.kind && num(r.target_param1) === k.round,
     );
     const reward = Array.isArray(ring?.reward) ? (ring.reward as number[][]) : [];
-    if (items) for (const [item, count] of reward) grant(ctx, items.of(ctx), num(item), num(count));
+    if (items) for (const [item, count] of reward) items.add(ctx, num(item), num(count), "wealthWish");
     k.round += 1;
     ctx.sendBytes(frame(C.ROUND_CHANGE, C.ROUND_FMT, [k.kind, k.round]));
   });

@@ -8,8 +8,7 @@ import { CardReqType, ChargeStatus, RewardStatus } from "../../src/welfare/Welfa
 import { WelfareWire as W } from "../../src/welfare/WelfareWire";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import { frame } from "./frames";
-import { rewardNoticeFrame } from "./ItemFrames";
-import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -173,34 +172,11 @@ function sendAll(ctx: PeerContext, s: RoleWelfare): void {
   ctx.sendBytes(adInfoFrame(s));
 }
 
-/** The currencies among reward items, and the balance each raises. */
-const MONEY: Partial<Record<number, "gold" | "coin" | "voucher">> = {
-  [MoneyID.Gold]: "gold",
-  [MoneyID.Coin]: "coin",
-  [MoneyID.Voucher]: "voucher",
-};
-
-/** Gives the items and shows them: the currencies as balances (2000), the others into the bag (1501), then the notice. */
-export function give(ctx: PeerContext, items: ItemScript, list: Pairs | undefined): void {
-  if (!list?.length) return;
-  const role = items.of(ctx);
-  let money = false;
-  for (const [id, n] of list) {
-    const balance = MONEY[id];
-    if (balance) {
-      role.money[balance] += n;
-      money = true;
-    } else grant(ctx, role, id, n);
-  }
-  if (money) sendMoney(ctx, role, "Welfare");
-  ctx.sendBytes(rewardNoticeFrame(list));
-}
-
 /** Takes a card's day reward when it is bought and the reward waits; true when it did. */
 function takeDay(ctx: PeerContext, items: ItemScript, card: CardSlot, reward: Pairs | undefined): boolean {
   if (card.status !== BOUGHT || card.daily !== 1) return false;
   card.daily = 0;
-  give(ctx, items, reward);
+  items.grant(ctx, reward, "welfare");
   return true;
 }
 
@@ -230,7 +206,7 @@ function claim(m: Protocal, ctx: PeerContext, script: WelfareScript, items: Item
   }
   if (req_type === CardReqType.BUT_ACTIVE && s.active_reward === RewardStatus.RS_CAN_GET) {
     s.active_reward = RewardStatus.RS_ALREADY_GET;
-    give(ctx, items, welfareTable().two_card_reward);
+    items.grant(ctx, welfareTable().two_card_reward, "welfare");
     ctx.sendBytes(monthFrame(s));
   }
 }
@@ -266,7 +242,7 @@ function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: I
   ad.next = wait > 0 ? now + wait : 0;
   const reward = script.adRewards.get(ad_type);
   if (reward) reward(ctx);
-  else give(ctx, items, row[4] as Pairs);
+  else items.grant(ctx, row[4] as Pairs, "welfare");
   ctx.sendBytes(frame(W.AD_INFO_CHANGE, W.AD_CHANGE_FMT, [index, ad.count, ad.next]));
 }
 
@@ -277,30 +253,30 @@ function randomGold(m: Protocal, ctx: PeerContext, script: WelfareScript, items:
   if (kind !== 0) return;
   const s = script.of(ctx);
   s.gold_count += 1;
-  give(ctx, items, [[MoneyID.Gold, DAILY_GOLD]]);
+  items.grant(ctx, [[MoneyID.Gold, DAILY_GOLD]], "welfare");
   ctx.sendBytes(frame(W.RANDOW_GOLD_INFO, W.RANDOW_GOLD_FMT, [MoneyID.Gold, DAILY_GOLD, 1, s.gold_count]));
 }
 
 /** The two-month card paid: held with its month-card time, its purchase items, today's reward waiting. */
-function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): void {
+function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): undefined {
   const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
   if (!ctx) return;
   const s = script.of(ctx);
   const start = Math.max(script.now(), s.two_month.status === BOUGHT ? s.two_month.end_time : 0);
   s.two_month = { status: BOUGHT, daily: 1, end_time: start + TWO_MONTH_DAYS * DAY };
-  give(ctx, items, cardRow("two_month_card").buy_reward);
+  items.grant(ctx, cardRow("two_month_card").buy_reward, "welfare");
   ctx.sendBytes(monthFrame(s));
 }
 
 /** The city limit-draw card paid: held for 30 days, its purchase items given, its once-card message sent. */
-function payLimitDrawCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): void {
+function payLimitDrawCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): undefined {
   const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
   if (!ctx) return;
   const s = script.of(ctx);
   const card = { status: BOUGHT, daily: 0, end_time: script.now() + LIMIT_DRAW_DAYS * DAY };
   s.once[LIMIT_DRAW_CARD] = card;
   const row = welfareTable().all_card_info?.find((r) => r.index === LIMIT_DRAW_CARD);
-  give(ctx, items, row?.buy_reward);
+  items.grant(ctx, row?.buy_reward, "welfare");
   ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [LIMIT_DRAW_CARD, card.status, card.daily, 0, card.end_time]));
 }
 

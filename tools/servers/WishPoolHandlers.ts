@@ -17,7 +17,6 @@ import { RankWire } from "../../src/arena/rank/RankWire";
 import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
 import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawtheme/WishPoolSchedule";
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
-import { ItemChangeType } from "../../src/items/ItemWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
@@ -25,8 +24,7 @@ import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { readFrame } from "./frames";
-import { bagNodeFrame } from "./ItemFrames";
-import { grant, type ItemScript, takeDiamonds } from "./ItemHandlers";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import {
@@ -192,8 +190,8 @@ function buyGift(ctx: PeerContext, p: Pool, items: ItemScript, row: number): voi
   const count = p.gifts[row] ?? 0;
   if (count >= (Number(gift[2]) || 0)) return;
   const price = Number(gift[0]) || 0;
-  if (price > 0 && !takeDiamonds(ctx, items.of(ctx), price)) return;
-  for (const [id, n] of pairsOf(gift[3])) grant(ctx, items.of(ctx), id, n);
+  if (price > 0 && !items.chargeDiamonds(ctx, price, "wishPool")) return;
+  for (const [id, n] of pairsOf(gift[3])) items.add(ctx, id, n, "wishPool");
   while (p.gifts.length < row) p.gifts.push(0);
   p.gifts[row] = count + 1;
   ctx.sendBytes(wishChangeFrame(SCSend.ST_GIFT, row, count + 1));
@@ -230,18 +228,7 @@ function nextRandom(p: Pool, n: number): number {
 
 /** Takes `n` of an item from the bag when it holds them, each stack change sent as 1501. */
 function take(ctx: PeerContext, items: ItemScript, item_id: number, n: number): boolean {
-  const bag = items.of(ctx).bag;
-  if (bag.filter((b) => b.item_id === item_id).reduce((sum, b) => sum + b.num, 0) < n) return false;
-  let left = n;
-  for (const entry of bag.filter((b) => b.item_id === item_id)) {
-    if (left <= 0) break;
-    const taken = Math.min(left, entry.num);
-    entry.num -= taken;
-    left -= taken;
-    if (entry.num === 0) bag.splice(bag.indexOf(entry), 1);
-    ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, entry.slot, entry.num > 0 ? entry : undefined));
-  }
-  return true;
+  return items.charge(ctx, [[item_id, n]], "wishPool");
 }
 
 /** `count` draws, each from the seeded source: the wish (while one is chosen) or one of the other rewards. */
@@ -357,7 +344,7 @@ export function registerWishPoolHandlers(
       const index = param === 1 ? 1 : 0;
       if (pay(ctx, items, index)) draws(ctx, p, index === 1 ? 10 : 1);
     } else if (kind === REQ.ORT_FUND_REWARD) {
-      const give = (id: number, n: number) => id > 0 && n > 0 && grant(ctx, items.of(ctx), id, n);
+      const give = (id: number, n: number) => id > 0 && n > 0 && items.add(ctx, id, n, "wishPool");
       const f = p.fund;
       const steps = fundRows();
       f.get_reward_num_list = f.get_reward_num_list.map((c, k) => {

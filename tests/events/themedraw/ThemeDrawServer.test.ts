@@ -1,19 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { ThemeDrawReqType as REQ } from "../../../src/events/drawtheme/ThemeDrawEnums";
-import type { RoleItems } from "../../../tools/servers/ItemHandlers";
+import { Ledger } from "../../../tools/servers/Ledger";
 import type { PeerContext } from "../../../tools/servers/SocketServer";
 import { type ThemeState, themeDrawRequest } from "../../../tools/servers/ThemeDrawHandlers";
 
 // Theme 1 of the shipped table: cell 0 limited to one win, cell 1 with options [2634 x2, 3 wins] and
 // [2003 x50, 2 wins], a ticket 2797 a draw, total-draw rewards at 10, 20 and 50 (task ids 2 to 4).
 const TICKET = 2797;
-const ctx = { sendBytes: () => {} } as unknown as PeerContext;
-const bag = (n: number): RoleItems => ({
-  capacity: 100,
-  bag: [{ slot: 0, item_id: TICKET, num: n }],
-  money: {} as never,
-});
-const held = (items: RoleItems, id: number) => items.bag.filter((e) => e.item_id === id).reduce((s, e) => s + e.num, 0);
+const ctx = {
+  sendBytes: () => {},
+  session: { account: "a", plat_id: 1, server_id: 1, role_id: 1 },
+} as unknown as PeerContext;
+const bag = (n: number) =>
+  new Ledger(() => ({
+    capacity: 100,
+    bag: [{ slot: 0, item_id: TICKET, num: n }],
+    money: { gold: 0, bind_gold: 0, coin: 0, bind_coin: 0, voucher: 0 },
+  }));
+const held = (items: Ledger, id: number) => items.held(ctx, id);
 
 describe("the test server's theme draws", () => {
   it("refuses a draw while an option waits to be chosen; once chosen, ten draws take ten tickets", () => {

@@ -1,0 +1,124 @@
+// The ledger check: a claim, buy, sweep, draw or payment walked as a player does it on `npm start`'s own servers
+// and seeding, with the holdings read before and after in the client (its money and bag) and in the test
+// server's ledger. What the screen showed as given must be kept, its price taken, and nothing moved on a
+// refusal.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
+import { homeOf } from "./accountSteps";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { openLoginPage, waitLoginScreen } from "./loginSteps";
+
+export type Pair = [item_id: number, count: number];
+
+export const LEDGER_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "ledger");
+const HOST = "127.0.0.1";
+
+/** What a route read from the screen: what it said is given and what it said it costs. */
+export interface Shown {
+  given: Pair[];
+  price?: Pair[];
+  /** The route expects the servers to refuse: nothing may move. */
+  refused?: boolean;
+}
+
+export interface RouteContext {
+  page: Page;
+  local: LocalServers;
+  /** Saves what is drawn as `<account>-<route>[-name].png` under the ledger's artifacts. */
+  shot(name?: string): Promise<void>;
+  /** The reward lists the pop-ups showed since the route began. */
+  rewardsShown(): Promise<Pair[][]>;
+}
+
+/** One row of the ledger's table: an account of `npm start`, a route from its home screen, what the screen shows. */
+export interface LedgerRow {
+  account: string;
+  route: string;
+  /** Every id the route may move (what its screen gives and what it costs); others are not read. */
+  ids: number[];
+  /** Walks from home to the claim or buy, giving what the screen showed. */
+  walk(ctx: RouteContext): Promise<Shown>;
+}
+
+/** Sums lists of pairs by id. */
+export function byId(...lists: Pair[][]): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const list of lists) for (const [id, n] of list) out.set(id, (out.get(id) ?? 0) + n);
+  return out;
+}
+
+/** The reward pop-ups' lists since the route began, summed: what a claim showed as given. */
+export async function shownRewards(ctx: RouteContext): Promise<Pair[]> {
+  return [...byId(...(await ctx.rewardsShown()))];
+}
+
+const heldScript = (ids: number[]) => `(${JSON.stringify(ids)}).map((id) => globalThis.clientBag?.held(id) ?? 0)`;
+
+/** One check per row, in order, on one page of `npm start`'s own servers (a row of another account reloads). */
+export function describeLedger(title: string, rows: LedgerRow[]): void {
+  describeBrowser(title, () => {
+    let local: LocalServers;
+    let page: Page | null = null;
+    let current = "";
+    beforeAll(async () => {
+      mkdirSync(LEDGER_ARTIFACTS, { recursive: true });
+      local = await startLocalServers({ host: HOST });
+    });
+    afterAll(async () => {
+      await closeAll();
+      await local?.stop();
+    });
+
+    for (const row of rows) {
+      it(`${row.account}: ${row.route}: what the screen shows is kept and its price taken`, async () => {
+        if (page === null) {
+          const config = localPlatformConfig(local.servers, HOST);
+          page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+          await homeOf(page, row.account);
+        } else if (current !== row.account) {
+          await page.evaluate(`localStorage.clear()`);
+          await page.reload();
+          await waitLoginScreen(page);
+          await homeOf(page, row.account);
+        }
+        current = row.account;
+        const p = page;
+        const ledger = local.servers.script.items;
+        const ids = row.ids;
+        const server = () => ids.map((id) => ledger.heldBy(row.account, id));
+        await p.evaluate(`globalThis.clientRewards?.clear()`);
+        const before = { client: (await p.evaluate(heldScript(ids))) as number[], server: server() };
+        const ctx: RouteContext = {
+          page: p,
+          local,
+          shot: async (name) => {
+            await stepFrames(p, 30);
+            await waitFrames(3, p);
+            const file = `${row.account}-${row.route}${name ? `-${name}` : ""}`.replace(/[^\w.-]+/g, "_");
+            writeFileSync(join(LEDGER_ARTIFACTS, `${file}.png`), await p.screenshot());
+          },
+          rewardsShown: async () => (await p.evaluate(`globalThis.clientRewards?.shown() ?? []`)) as Pair[][],
+        };
+        const shown = await row.walk(ctx);
+        const price = (shown.price ?? []).map(([id, n]) => [id, -n] as Pair);
+        const delta = shown.refused ? new Map<number, number>() : byId(shown.given, price);
+        // What the screen named must be an id the row reads, or its movement goes unchecked.
+        expect([...delta.keys()].filter((id) => !ids.includes(id))).toEqual([]);
+        const want = ids.map((id) => delta.get(id) ?? 0);
+        // The client's copy follows the server's frames: wait until it has moved as the screen said.
+        const moved = `(${heldScript(ids)}).map((n, i) => n - ${JSON.stringify(before.client)}[i])`;
+        await waitState(p, `JSON.stringify(${moved}) === ${JSON.stringify(JSON.stringify(want))} || null`, {
+          what: `${row.account} ${row.route}: the client's holdings of ${ids} move by ${want}`,
+        }).catch(() => undefined);
+        const clientDelta = ((await p.evaluate(heldScript(ids))) as number[]).map((n, i) => n - before.client[i]!);
+        const serverDelta = server().map((n, i) => n - before.server[i]!);
+        expect({ client: clientDelta, server: serverDelta }).toEqual({ client: want, server: want });
+      });
+    }
+  });
+}

@@ -1,0 +1,125 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { readFrame } from "../../tools/servers/frames";
+import { Ledger, type RoleItems } from "../../tools/servers/Ledger";
+import type { PeerContext } from "../../tools/servers/SocketServer";
+
+const SERVERS = join(import.meta.dirname, "../../tools/servers");
+/** The ledger itself and the frames it sends are the only places that may move holdings or announce a reward. */
+const OWN = new Set(["Ledger.ts", "ItemFrames.ts"]);
+
+/** What only the ledger may do, with a rule to find it in a handler's source. */
+const BYPASSES: [string, RegExp][] = [
+  ["writes a balance", /\.money\s*(\.\s*\w+|\[[^\]]+\])\s*(\+=|-=|=(?!=))|\.money\s*=(?!=)/],
+  ["announces a reward without granting it", /\brewardNoticeFrame\s*\(/],
+  ["sends the balances itself", /\bmoneyFrame\s*\(/],
+  ["changes a bag slot itself", /\bbagNodeFrame\s*\(/],
+];
+
+describe("the test servers' one road for value", () => {
+  it("no handler gives, takes or announces value except through the ledger", () => {
+    const found: string[] = [];
+    for (const file of readdirSync(SERVERS).filter((f) => f.endsWith(".ts") && !OWN.has(f))) {
+      const lines = readFileSync(join(SERVERS, file), "utf8").split("\n");
+      lines.forEach((line, i) => {
+        if (/^\s*(\/\/|\*|\/\*\*)|^import /.test(line)) return;
+        for (const [what, rule] of BYPASSES)
+          if (rule.test(line)) found.push(`${file}:${i + 1} ${what}: ${line.trim()}`);
+      });
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+const empty = (): RoleItems => ({
+  capacity: 100,
+  bag: [{ slot: 0, item_id: 3001, num: 2 }],
+  money: { gold: 100, bind_gold: 0, coin: 500, bind_coin: 0, voucher: 60 },
+});
+
+function role(): { ctx: PeerContext; sent: number[] } {
+  const sent: number[] = [];
+  const ctx = {
+    session: { account: "a", plat_id: 1, server_id: 1, role_id: 7 },
+    sendBytes: (b: Uint8Array) => void sent.push(readFrame(b)?.GetMsgType() ?? -1),
+  } as unknown as PeerContext;
+  return { ctx, sent };
+}
+
+describe("the ledger", () => {
+  it.each([
+    // [what, list, balances after (gold, coin, voucher), bag count of 3001, frames in order]
+    [
+      "a coin and diamond reward raises the balances, then announces",
+      [
+        [2012, 3000],
+        [2003, 10],
+      ],
+      [110, 3500, 60],
+      2,
+      [2000, 1539],
+    ],
+    ["an item reward goes into the bag", [[3001, 3]], [100, 500, 60], 5, [1501, 1539]],
+    [
+      "nonsense counts and ids are passed over",
+      [
+        [2012, -5],
+        [0, 3],
+        [3001, 1.5],
+      ],
+      [100, 500, 60],
+      2,
+      [],
+    ],
+  ] as const)("grant: %s", (_what, list, balances, bagged, frames) => {
+    const { ctx, sent } = role();
+    const ledger = new Ledger(empty);
+    ledger.grant(ctx, list as unknown as [number, number][], "test");
+    const m = ledger.of(ctx).money;
+    expect([[m.gold, m.coin, m.voucher], ledger.held(ctx, 3001), sent]).toEqual([balances, bagged, frames]);
+  });
+
+  it.each([
+    [
+      "a price held is taken",
+      [
+        [2003, 40],
+        [3001, 1],
+      ],
+      true,
+      [60, 500, 60],
+      1,
+    ],
+    [
+      "a price not held takes nothing",
+      [
+        [2003, 40],
+        [3001, 3],
+      ],
+      false,
+      [100, 500, 60],
+      2,
+    ],
+    ["a negative price is refused", [[2012, -100]], false, [100, 500, 60], 2],
+  ] as const)("charge: %s", (_what, list, paid, balances, bagged) => {
+    const { ctx } = role();
+    const ledger = new Ledger(empty);
+    const ok = ledger.charge(ctx, list as unknown as [number, number][], "test");
+    const m = ledger.of(ctx).money;
+    expect([ok, [m.gold, m.coin, m.voucher], ledger.held(ctx, 3001)]).toEqual([paid, balances, bagged]);
+    expect(ledger.lines.at(-1)?.what).toBe(paid ? "charge" : "refuse");
+  });
+
+  it("a token a feature keeps is granted and charged through its keeper", () => {
+    const { ctx } = role();
+    const ledger = new Ledger(empty);
+    let tickets = 1;
+    ledger.keep(2870, { held: () => tickets, change: (_c, d) => void (tickets += d) });
+    ledger.grant(ctx, [[2870, 2]], "test", { notice: false });
+    const afterGrant = tickets;
+    const refused = ledger.charge(ctx, [[2870, 5]], "test");
+    ledger.charge(ctx, [[2870, 3]], "test");
+    expect([afterGrant, refused, tickets, ledger.heldBy("a", 2870)]).toEqual([3, false, 0, 0]);
+  });
+});
