@@ -1,5 +1,6 @@
 import { timer } from "./core/Timer";
 import { stage } from "./display/Stage";
+import { errorText } from "./env/consoleLine";
 import type { Env, PageInfo } from "./env/Env";
 import { pointerRouter } from "./input/PointerRouter";
 import type { DrawContext } from "./render/DrawContext";
@@ -125,7 +126,7 @@ export class Engine {
       runFrame(dt, draw ? this.surface : null);
     } catch (err) {
       // The frame source keeps calling; one bad frame must not stop the game.
-      this.env.log("error", `frame failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      this.env.log("error", `frame failed: ${errorText(err)}`);
     }
   }
 }

@@ -1,8 +1,10 @@
-import { consoleLine } from "../../engine/env/consoleLine";
-import { getEnv, hasEnv } from "../../engine/env/Env";
+import { engineLog, setLineFilter } from "../../engine/env/consoleLine";
 import { addSecret, fingerprint, formatValue, redactText } from "./Redact";
 
 export type LogLevel = "debug" | "info" | "warn" | "error";
+
+// The engine and its adapters write their own lines (a failed timer, frame or load): they pass the same masking.
+setLineFilter(redactText);
 
 /**
  * The developers' log. Every operation writes one line from a text and any values, and none of them fails its
@@ -75,8 +77,7 @@ export class LogUtil {
       line = LogUtil.FormatLine(text, values);
       const sink = LogUtil.sink;
       if (sink) sink(level, line);
-      else if (hasEnv()) getEnv().log(level, line);
-      else consoleLine(level, line);
+      else engineLog(level, line);
     } catch {
       // A log line must never break its caller.
     }

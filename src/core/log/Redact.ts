@@ -7,20 +7,13 @@ import { md5 } from "../../engine/md5";
  * as a value registered with `addSecret`.
  */
 
+/** Names of secret fields besides those `SECRET_SUFFIX` matches (the ticket, signs such as `c_sign`, tokens). */
 const SECRET_FIELDS = new Set([
-  "ticket",
-  "sign",
-  "token",
-  "password",
   "passwd",
   "pwd",
-  "session_key",
   "sessionkey",
-  "check_key",
   "checkkey",
   "chat_key",
-  "access_token",
-  "c_sign",
   "game_key",
   "openid",
   "ext1",
@@ -102,9 +95,11 @@ export function fingerprint(value: unknown): string {
   return `<#${md5(`${key}${md5(`${key}\u0000${s}`)}`).slice(0, 16)}>`;
 }
 
-/** Masks every query value and the registered secret values in a text. */
+/** Masks every query value and the registered secret values in a text; a text already masked stays as it is. */
 export function redactText(text: string): string {
-  let out = text.replace(QUERY_VALUE, (_m, key: string, value: string) => key + mask(value));
+  let out = text.replace(QUERY_VALUE, (m, key: string, value: string) =>
+    value.startsWith("<hidden:") ? m : key + mask(value),
+  );
   for (const s of secrets) if (out.includes(s)) out = out.split(s).join(mask(s));
   return out;
 }

@@ -1,6 +1,6 @@
 import type { Handler } from "../core/Handler";
 import { timer } from "../core/Timer";
-import { consoleLine } from "../env/consoleLine";
+import { engineLog } from "../env/consoleLine";
 import { type FileKind, type FileResult, getEnv, hasEnv } from "../env/Env";
 import { AtlasIndex } from "./AtlasIndex";
 import type { LoadItem, LoadResult, ProcessContext, RawFile, ResProcessor, ResTypeName } from "./LoadTypes";
@@ -90,7 +90,7 @@ export class Loader {
       try {
         complete.runWith([results]);
       } catch (err) {
-        this.log("error", `load completion failed: ${messageOf(err)}`);
+        engineLog("error", `load completion failed: ${messageOf(err)}`);
       }
     };
     const waiting: { index: number; url: string; type: ResTypeName }[] = [];
@@ -121,7 +121,7 @@ export class Loader {
           try {
             progress.runWith((total - left) / total);
           } catch (err) {
-            this.log("error", `load progress failed: ${messageOf(err)}`);
+            engineLog("error", `load progress failed: ${messageOf(err)}`);
           }
         }
         if (left === 0) finishBatch();
@@ -164,7 +164,7 @@ export class Loader {
   release(url: string): void {
     const n = this.refs.get(url) ?? 0;
     if (n <= 0) {
-      this.log("warn", `release of ${shown(url)} without a retain; ignored`);
+      engineLog("warn", `release of ${shown(url)} without a retain; ignored`);
       return;
     }
     if (n > 1) {
@@ -190,7 +190,7 @@ export class Loader {
       try {
         fn();
       } catch (err) {
-        this.log("error", `clearing ${shown(url)} failed: ${messageOf(err)}`);
+        engineLog("error", `clearing ${shown(url)} failed: ${messageOf(err)}`);
       }
     }
   }
@@ -307,20 +307,15 @@ export class Loader {
     if (queued >= 0) this.queue.splice(queued, 1);
     if (p.started) this.active--;
     if (result.ok) this.cache.set(p.url, { type: p.type, data: result.data, cleanups });
-    else this.log("warn", `load failed: ${result.error}`);
+    else engineLog("warn", `load failed: ${result.error}`);
     for (const w of p.waiters) {
       try {
         w(result);
       } catch (err) {
-        this.log("error", `load completion failed: ${messageOf(err)}`);
+        engineLog("error", `load completion failed: ${messageOf(err)}`);
       }
     }
     this.pump();
-  }
-
-  private log(level: "warn" | "error", line: string): void {
-    if (hasEnv()) getEnv().log(level, line);
-    else consoleLine("warn", line);
   }
 }
 

@@ -1,4 +1,5 @@
-import { type FileKind, getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
+import { type FileKind, getEnv } from "../env/Env";
 import { Atlas, atlasFileUrl } from "./Atlas";
 import { type ProcessContext, type RawFile, type ResProcessor, ResType, type ResTypeName } from "./LoadTypes";
 import { Texture, TextureCache } from "./Texture";
@@ -45,10 +46,7 @@ async function atlas(url: string, _raw: RawFile, ctx: ProcessContext): Promise<A
   if (!json.ok || json.text === undefined) throw new Error(`${files.json}: ${json.error ?? "not read"}`);
   if (!png.ok || !png.image) throw new Error(`${files.png}: ${png.error ?? "not read"}`);
   const map = parseJson(files.json, { text: json.text });
-  const warn = (line: string) => {
-    if (hasEnv()) getEnv().log("warn", line);
-  };
-  const result = Atlas.fromJson(url, map, png.image, warn);
+  const result = Atlas.fromJson(url, map, png.image, (line) => engineLog("warn", line));
   ctx.onClear(() => result.release());
   return result;
 }

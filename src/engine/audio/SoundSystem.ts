@@ -1,7 +1,7 @@
 import { loader } from "../assets/Loader";
 import type { Handler } from "../core/Handler";
 import { Stage, stage } from "../display/Stage";
-import { consoleLine } from "../env/consoleLine";
+import { consoleLine, engineLog } from "../env/consoleLine";
 import { getEnv, hasEnv, type SoundChannelLike } from "../env/Env";
 import { SoundChannel } from "./SoundChannel";
 
@@ -196,7 +196,7 @@ export class SoundSystem {
     try {
       done.run();
     } catch (err) {
-      if (hasEnv()) getEnv().log("error", `completion of sound ${ch.url} failed: ${(err as Error).message}`);
+      engineLog("error", `completion of sound ${ch.url} failed: ${(err as Error).message}`);
     }
   }
 

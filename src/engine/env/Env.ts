@@ -127,7 +127,7 @@ export interface Env {
   readonly audio: AudioBackend;
   /** Makes an outline font usable by `family`; false when the platform refused it. Absent: fonts are no-ops. */
   registerFont?(family: string, bytes: Uint8Array): Promise<boolean>;
-  /** Logs where the host can see it. */
+  /** Logs where the host can see it, after the line filter installed by `setLineFilter` (the game masks secrets). */
   log(level: "debug" | "info" | "warn" | "error", line: string): void;
 }
 

@@ -1,12 +1,10 @@
-import { consoleLine } from "../env/consoleLine";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 
 const warned = new Set<string>();
 
 /** Logs a warning through the platform adapter (the console before one is set). */
 export function engineWarn(line: string): void {
-  if (hasEnv()) getEnv().log("warn", line);
-  else consoleLine("warn", line);
+  engineLog("warn", line);
 }
 
 /** Logs a warning once per `key`, so a bad prop in a list cell does not flood the log. */

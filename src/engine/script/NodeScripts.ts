@@ -2,21 +2,17 @@ import { timer } from "../core/Timer";
 import type { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import { stage } from "../display/Stage";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 import { Script, type ScriptClass } from "./Script";
 
 const byNode = new WeakMap<Node, Script[]>();
-
-function warn(line: string): void {
-  if (hasEnv()) getEnv().log("warn", line);
-}
 
 /** Runs one hook; a hook that throws is logged and the script goes on. */
 function hook(s: Script, name: "onAwake" | "onEnable" | "onStart" | "onUpdate" | "onDisable" | "onDestroy"): void {
   try {
     s[name]();
   } catch (err) {
-    warn(`script ${s.scriptKey || s.constructor.name}.${name} failed: ${String(err)}`);
+    engineLog("warn", `script ${s.scriptKey || s.constructor.name}.${name} failed: ${String(err)}`);
   }
 }
 

@@ -2,7 +2,7 @@ import { loader } from "../assets/Loader";
 import { type LoadResult, ResType } from "../assets/LoadTypes";
 import { Handler } from "../core/Handler";
 import type { Node } from "../display/Node";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 import type { SceneNodeData } from "../scene/SceneData";
 import { SceneReader } from "../scene/SceneReader";
 
@@ -65,8 +65,7 @@ export class Prefab {
         const r = results[0];
         const prefab = r?.ok ? Prefab.from(r.data, url) : null;
         if (prefab) loaded.set(url, prefab);
-        else if (hasEnv())
-          getEnv().log("warn", `prefab ${file}: ${r?.ok ? "not a node tree" : (r?.error ?? "not loaded")}`);
+        else engineLog("warn", `prefab ${file}: ${r?.ok ? "not a node tree" : (r?.error ?? "not loaded")}`);
         complete?.runWith([prefab]);
       }),
     );

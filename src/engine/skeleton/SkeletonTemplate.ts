@@ -3,7 +3,7 @@ import type { LoadResult } from "../assets/LoadTypes";
 import { ResType } from "../assets/LoadTypes";
 import { Emitter } from "../core/Emitter";
 import { Handler } from "../core/Handler";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 import { HeadlessSkeletonModel } from "./HeadlessSkeletonModel";
 import { isSkeletonModel, type SkeletonModel } from "./SkeletonModel";
 import type { SkeletonView } from "./SkeletonView";
@@ -26,7 +26,7 @@ export class SkeletonTemplate extends Emitter {
   /** Starts loading; a template loads one file once. Priority as the loader's (lower is sooner). */
   load(url: string, complete: Handler | null = null, priority = 1): void {
     if (this.state !== "idle") {
-      if (hasEnv()) getEnv().log("warn", `skeleton template of ${this.url} asked to load ${url}; make a new template`);
+      engineLog("warn", `skeleton template of ${this.url} asked to load ${url}; make a new template`);
       complete?.runWith([false, this]);
       return;
     }
@@ -68,7 +68,7 @@ export class SkeletonTemplate extends Emitter {
     try {
       return this.model.createView();
     } catch (err) {
-      if (hasEnv()) getEnv().log("error", `skeleton ${this.url}: instance not built: ${(err as Error).message}`);
+      engineLog("error", `skeleton ${this.url}: instance not built: ${(err as Error).message}`);
       return null;
     }
   }
@@ -109,7 +109,7 @@ export class SkeletonTemplate extends Emitter {
   private fail(why: string, complete: Handler | null): void {
     this.error = why;
     this.complete = null;
-    if (hasEnv()) getEnv().log("warn", `skeleton load failed: ${why}`);
+    engineLog("warn", `skeleton load failed: ${why}`);
     complete?.runWith([false, this]);
     this.event(SkeletonTemplate.ERROR, why);
   }

@@ -1,6 +1,6 @@
 import type { Texture } from "../assets/Texture";
 import { Node } from "../display/Node";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 import type { SkeletonLabel, SkeletonModel } from "./SkeletonModel";
 
 /**
@@ -35,7 +35,7 @@ export abstract class SkeletonView extends Node {
     if (!info) {
       this.endPlayback();
       const name = typeof animation === "number" ? "" : animation;
-      if (hasEnv()) getEnv().log("warn", `skeleton has no animation ${JSON.stringify(animation)}; counted as stopped`);
+      engineLog("warn", `skeleton has no animation ${JSON.stringify(animation)}; counted as stopped`);
       this.event(SkeletonView.STOPPED, [-1, name]);
       return;
     }
@@ -89,7 +89,7 @@ export abstract class SkeletonView extends Node {
   /** Shows a named skin; false (and unchanged) when the skeleton has none of that name. */
   showSkin(name: string): boolean {
     if (!this.model.skins.includes(name)) {
-      if (hasEnv()) getEnv().log("warn", `skeleton has no skin "${name}"`);
+      engineLog("warn", `skeleton has no skin "${name}"`);
       return false;
     }
     this._skin = name;

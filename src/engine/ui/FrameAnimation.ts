@@ -5,7 +5,7 @@ import { type Texture, TextureCache } from "../assets/Texture";
 import { Handler } from "../core/Handler";
 import { timer } from "../core/Timer";
 import { Node } from "../display/Node";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import { drawTextureBox } from "./draw/TextureDraw";
 
@@ -57,7 +57,8 @@ export class FrameAnimation extends Node {
       else missing.push(url);
     }
     if (missing.length > 0)
-      warn(
+      engineLog(
+        "warn",
         `frame animation "${name}": ${missing.length} pictures not loaded, first ${missing[0]}; load their atlas first`,
       );
     if (name && frames.length > 0) cache.set(name, frames);
@@ -174,7 +175,7 @@ export class FrameAnimation extends Node {
     if (this.destroyed) return;
     if (name) {
       const frames = cache.get(name);
-      if (!frames) warn(`frame animation: nothing cached under "${name}"; load its frames first`);
+      if (!frames) engineLog("warn", `frame animation: nothing cached under "${name}"; load its frames first`);
       this.use(frames ?? [], name);
     }
     this._loop = loop;
@@ -230,10 +231,6 @@ export class FrameAnimation extends Node {
   protected override measureHeight(): number {
     return this.texture?.height ?? 0;
   }
-}
-
-function warn(line: string): void {
-  if (hasEnv()) getEnv().log("warn", line);
 }
 
 export function drawFrameAnimation(ctx: DrawContext, node: FrameAnimation): void {

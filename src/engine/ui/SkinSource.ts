@@ -1,5 +1,5 @@
 import { type Texture, TextureCache } from "../assets/Texture";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 
 /** Loads the picture of a skin path (an atlas frame or a single file) into TextureCache; `done(ok)` once. */
 export type SkinLoader = (url: string, done: (ok: boolean) => void) => void;
@@ -39,23 +39,20 @@ export function requestSkin(url: string, done: (texture: Texture | null) => void
     const waiters = waiting.get(url) ?? [];
     waiting.delete(url);
     const tex = TextureCache.get(url);
-    if (!ok || !tex) log(`skin ${url} could not be loaded; check that its atlas or file is listed and present`);
+    if (!ok || !tex)
+      engineLog("warn", `skin ${url} could not be loaded; check that its atlas or file is listed and present`);
     for (const w of waiters) {
       try {
         w(tex);
       } catch (err) {
-        log(`skin ${url}: a waiting component failed: ${String(err)}`);
+        engineLog("warn", `skin ${url}: a waiting component failed: ${String(err)}`);
       }
     }
   };
   try {
     loader(url, finish);
   } catch (err) {
-    log(`skin ${url}: the skin loader threw: ${String(err)}`);
+    engineLog("warn", `skin ${url}: the skin loader threw: ${String(err)}`);
     finish(false);
   }
-}
-
-function log(line: string): void {
-  if (hasEnv()) getEnv().log("warn", line);
 }

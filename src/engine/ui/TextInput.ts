@@ -1,5 +1,5 @@
 import { NodeEvent } from "../display/NodeEvent";
-import { getEnv, hasEnv } from "../env/Env";
+import { engineLog } from "../env/consoleLine";
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import { drawLabel, Label } from "./Label";
 
@@ -100,7 +100,10 @@ export class TextInput extends Label {
     try {
       this._restrictRe = new RegExp(`^[${this._restrict}]$`, "u");
     } catch {
-      warn(`text input "${this.name}": restrict "${this._restrict}" is not a valid character set; it is ignored`);
+      engineLog(
+        "warn",
+        `text input "${this.name}": restrict "${this._restrict}" is not a valid character set; it is ignored`,
+      );
     }
   }
 
@@ -123,7 +126,7 @@ export class TextInput extends Label {
         overlay.open(this);
       } catch (err) {
         this._overlayOpen = false;
-        warn(`text input: the native editor failed to open: ${String(err)}`);
+        engineLog("warn", `text input: the native editor failed to open: ${String(err)}`);
       }
     }
     this.contentChanged();
@@ -139,7 +142,7 @@ export class TextInput extends Label {
       try {
         overlay?.close(this);
       } catch (err) {
-        warn(`text input: the native editor failed to close: ${String(err)}`);
+        engineLog("warn", `text input: the native editor failed to close: ${String(err)}`);
       }
     }
     this.contentChanged();
@@ -210,10 +213,6 @@ export class TextInput extends Label {
     this.blur();
     super.onDestroy();
   }
-}
-
-function warn(line: string): void {
-  if (hasEnv()) getEnv().log("warn", line);
 }
 
 export function drawTextInput(ctx: DrawContext, node: TextInput): void {

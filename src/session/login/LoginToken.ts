@@ -36,11 +36,13 @@ export function scalarKeys(message: unknown): [string, string][] {
   return keys;
 }
 
-/** The sign of the typed-account token request over the salt, the account name and the channel. */
+/** The sign of the typed-account token request over the salt, the account name and the channel; a secret from here on. */
 export function ticketSign(account: string): string {
   const salt = PlatformConfig["ticket_sign_salt"];
   const s = typeof salt === "string" && salt !== "" ? salt : DEFAULT_TICKET_SIGN_SALT;
-  return md5(`${s}${account}${String(PlatformConfig.DitchName ?? "")}`);
+  const sign = md5(`${s}${account}${String(PlatformConfig.DitchName ?? "")}`);
+  LogUtil.AddSecret(sign);
+  return sign;
 }
 
 /**

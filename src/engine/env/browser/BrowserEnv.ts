@@ -1,3 +1,4 @@
+import { consoleLine } from "../consoleLine";
 import type {
   Env,
   FileKind,
@@ -53,7 +54,7 @@ function pageInfo(): PageInfo {
         try {
           listener(document.hidden);
         } catch (err) {
-          console.error("visibility listener failed:", err);
+          consoleLine("error", "visibility listener failed:", err);
         }
       });
     },
@@ -62,7 +63,7 @@ function pageInfo(): PageInfo {
         try {
           listener();
         } catch (err) {
-          console.error("resize listener failed:", err);
+          consoleLine("error", "resize listener failed:", err);
         }
       });
     },
@@ -175,8 +176,9 @@ export class BrowserEnv implements Env {
     }
   }
 
+  /** Every line of the engine and the game ends here, through the installed filter. */
   log(level: "debug" | "info" | "warn" | "error", line: string): void {
-    console[level](line);
+    consoleLine(level, line);
   }
 }
 

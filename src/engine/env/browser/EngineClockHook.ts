@@ -135,7 +135,7 @@ function frame(): void {
     runFrame(FRAME_MS, null);
   } catch (err) {
     // As the page's own driver does: one bad frame is reported and the next ones still run.
-    consoleLine("error", `frame failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    consoleLine("error", "frame failed:", err);
   }
 }
 

@@ -1,3 +1,4 @@
+import { consoleLine } from "../consoleLine";
 import type { SoundChannelLike } from "../Env";
 
 /**
@@ -142,7 +143,7 @@ export class WebAudioChannel implements SoundChannelLike {
     try {
       cb();
     } catch (err) {
-      console.error(`sound end callback of ${this.url} failed:`, err);
+      consoleLine("error", `sound end callback of ${this.url} failed:`, err);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { filterLine } from "../consoleLine";
 import type { Env, FileKind, FileResult, HttpRequest, HttpResponse, SocketLike } from "../Env";
 import { FileSource } from "./FileSource";
 import { HeadlessPage } from "./HeadlessPage";
@@ -226,7 +227,9 @@ export class HeadlessEnv implements Env {
     return true;
   }
 
+  /** Every line of the engine and the game ends here, through the installed filter. */
   log(level: "debug" | "info" | "warn" | "error", line: string): void {
+    line = filterLine(line);
     this.logs.push({ level, line });
     if (this.options.echoLog) console.log(`[${level}] ${line}`);
   }

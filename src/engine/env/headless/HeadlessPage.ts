@@ -1,3 +1,4 @@
+import { consoleLine } from "../consoleLine";
 import type { PageInfo } from "../Env";
 
 /** The page as tests see it: size, visibility and query set by hand. */
@@ -48,6 +49,6 @@ function call(fn: () => void): void {
   try {
     fn();
   } catch (err) {
-    console.error("page listener failed:", err);
+    consoleLine("error", "page listener failed:", err);
   }
 }

@@ -1,4 +1,5 @@
 import { timer } from "../../core/Timer";
+import { consoleLine } from "../consoleLine";
 import type { SoundChannelLike } from "../Env";
 
 /** What the recording audio noted, in order. */
@@ -107,7 +108,7 @@ export class RecordingChannel implements SoundChannelLike {
       try {
         cb();
       } catch (err) {
-        console.error(`sound end callback of ${this.url} failed:`, err);
+        consoleLine("error", `sound end callback of ${this.url} failed:`, err);
       }
     }
   }
