@@ -27,12 +27,26 @@ describe("the score ranking and the wheel with the test servers", () => {
 
     await r.login("ranker");
     await r.untilState("s_game_playing");
-    await r.until(() => d.GetRankList(0).length === 2 && d.GetLuckScore() === 120, "both events' state");
+    const { MoneyCtrl } = await r.client.load(() => import("../../src/items/money/MoneyCtrl"));
+    const money = () => [MoneyCtrl.GetI().GetGold(), MoneyCtrl.GetI().GetCoin()];
+    const kept = () => {
+      const m = servers.script.items.moneyOf("ranker");
+      return [m?.gold, m?.coin];
+    };
+    await r.until(() => d.GetRankList(0).length === 3 && d.GetLuckScore() === 120, "both events' state");
     expect([d.GetAllScore(), d.GetReardIndex(), d.GetRewardState(), d.GetLuckFreeNum()]).toEqual([320, 1, 1, 1]);
+    // The ended run lists the role third.
     expect(d.GetRankList(0).map((row) => [row.name, row.score])).toEqual([
       ["兰若", 900],
       ["莫言之", 640],
+      ["Ranker", 320],
     ]);
+    const [gold, coin] = money();
+
+    // The final ranking seen pays the third place's 150 diamonds, once.
+    ctrl.CSRobotRankReq(2, 0, 0, 0);
+    ctrl.CSRobotRankReq(2, 0, 0, 0);
+    await r.until(() => d.GetRewardState() === 2 && money()[0] === gold! + 150, "the final place's reward");
 
     ctrl.CSRobotRankReq(1, 0, 0, 0);
     await r.until(() => d.GetRankList(1).length === 4, "the running list");
@@ -44,9 +58,16 @@ describe("the score ranking and the wheel with the test servers", () => {
     expect(section).toBeGreaterThanOrEqual(0);
     expect(d.GetLuckScore()).toBe(120 + 10 * (section + 1));
 
+    // The points claim takes the second step's 10000 coins; the wheel's the first step's 5000 its spin reached.
     ctrl.CSRobotRankReq(8, 0, 0, 0);
-    await r.until(() => d.GetReardIndex() === 2, "the claimed step");
-    expect(servers.script.robotRank.received.map((q) => q[0])).toEqual([1, 5, 8]);
+    ctrl.CSRobotRankReq(10, 0, 0, 0);
+    await r.until(() => d.GetReardIndex() === 2 && d.GetLuckRewardIndex() === 1, "the claimed steps");
+    await r.until(() => money()[1] === coin! + 15000, "the steps' coins");
+    expect([money(), kept()]).toEqual([
+      [gold! + 150, coin! + 15000],
+      [gold! + 150, coin! + 15000],
+    ]);
+    expect(servers.script.robotRank.received.map((q) => q[0])).toEqual([2, 2, 1, 5, 8, 10]);
     expect(ctrl.trace).toEqual([]);
     expect([ctrl.is_activity_open, ctrl.is_activity_open2]).toEqual([true, true]);
 

@@ -8,7 +8,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
@@ -17,12 +17,22 @@ const ICON = 130;
 const SHOP_TAB = 3;
 /** The item of the shop's priced row in the local melee table. */
 const PRICED_ITEM = 1002;
+/** The free row's coins. */
+const COIN = 2012;
 
 interface Shop {
   tip: string;
   held: string | null;
   close: Point | null;
   goods: { name: string; limit: string; price: string; buy: Point | null; sold_out: boolean }[];
+}
+
+/** The reward pop-up a purchase brings shows what it gave; a tap on the blank below it closes it. */
+async function closeReward(page: Page, item_id: number): Promise<void> {
+  await open(page, "GetNewItemView");
+  expect(await page.evaluate(`globalThis.clientRewards?.shown().at(-1)?.[0]?.[0] ?? null`)).toBe(item_id);
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
 }
 
 const icon = (page: Page) =>
@@ -77,6 +87,7 @@ describeBrowser("the guild melee's shop in the page", () => {
       { what: "the bought count" },
     );
     expect(servers.script.armyMelee.operations).toContainEqual([5, 0, 0, 0]);
+    await closeReward(page, COIN);
 
     // The priced good costs 50 of the 120 feats; the feats held drop and the good lands in the bag.
     const bag_before = (await page.evaluate(`globalThis.clientBag.held(${PRICED_ITEM})`)) as number;
@@ -89,6 +100,7 @@ describeBrowser("the guild melee's shop in the page", () => {
     await waitState(page, `globalThis.clientBag.held(${PRICED_ITEM}) === ${bag_before + 1}`, {
       what: "the good in the bag",
     });
+    await closeReward(page, PRICED_ITEM);
     await stepFrames(page, 30);
     await shot(page, "61-shop-paid", ARTIFACTS);
     await shot(page, "melee-shop-paid", EVENTS);

@@ -56,6 +56,8 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
   });
 
   it("both icons show their countdowns and dots; a tap at the unlock score asks for the running list", async () => {
+    // Named, as the ended run lists the player by name.
+    servers.script.addRole("ranker", { role_name: "排行侠", level: 30 });
     servers.script.adventure.set("ranker", { chance: { chapter_index: 2, day: 1 } });
     const page = await rankHome(servers, "ranker", seededRobotRank());
     // The ended run's ranking came with the login and opens on the main screen; its button closes it and marks

@@ -131,4 +131,66 @@ describe("the guild with the test servers", () => {
       "Loner",
     ]);
   });
+
+  it("what the guild gives and takes moves the client's and the ledger's holdings alike; an unpaid buy takes nothing", async () => {
+    servers.script.addRole("payer", { role_name: "Payer", level: 30 });
+    servers.script.guild.set("payer", seededGuild());
+    // Enough for the first bought challenge (50), not the second (100).
+    servers.script.items.setMoney("payer", { gold: 120 });
+    const r = await startRoad(servers);
+    const { ArmyCtrl } = await r.client.load(() => import("../../src/guild/ArmyCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const E = await r.client.load(() => import("../../src/guild/ArmyEnums"));
+    const ctrl = () => ArmyCtrl.GetI();
+    // Diamonds, coins, 仙草, 玄铁, then the guild's own: contribution, planks, tallies.
+    const IDS = [2003, 2012, 1004, 1003, 2008, 3846, 3847];
+    const held = () => ({
+      client: IDS.map((id) => (id === 2008 ? ctrl().GetSpecialItemNum(id) : BagCtrl.GetI().GetBagItemNumById(id))),
+      server: IDS.map((id) => servers.script.items.heldBy("payer", id)),
+    });
+    await r.login("Payer");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().GetArmyBossFreeCount() === 2, "the guild");
+
+    const steps: [string, () => void, number[]][] = [
+      // Levels 0 to 2 of the seeded level-2 guild: 500 + 1000 + 1500 coins and one 仙草.
+      ["the level gifts", () => ctrl().CSArmyReq(E.ArmyReqType.ART_LV_REWARD_CLAIM), [0, 3000, 1, 0, 0, 0, 0]],
+      ["a bought challenge at 50", () => ctrl().CSArmyReq(E.ArmyReqType.ART_BUY_BOSS_COUNT), [-50, 0, 0, 0, 0, 0, 0]],
+      ["the next at 100, not held", () => ctrl().CSArmyReq(E.ArmyReqType.ART_BUY_BOSS_COUNT), [0, 0, 0, 0, 0, 0, 0]],
+      [
+        "a challenge's 500 coins",
+        () => ctrl().CSArmyBossReq(E.ArmyBossReqType.ABRT_CHALLENGE),
+        [0, 500, 0, 0, 0, 0, 0],
+      ],
+      ["two plank exchanges", () => ctrl().CSArmyReq(E.ArmyReqType.ART_EXCHANGE_PLANK, 2), [0, 200, 0, 0, -20, 2, 0]],
+      [
+        "a tally for 100 planks",
+        () => ctrl().CSArmyReq(E.ArmyReqType.ART_EXCHANGE_TIGER_TALLY, 1),
+        [0, 0, 0, 0, 0, -100, 1],
+      ],
+      ["the free shop coins", () => ctrl().CSArmyReq(E.ArmyReqType.ART_SHOP_BUY, 2, 1), [0, 100, 0, 0, 0, 0, 0]],
+      [
+        "five 玄铁 for 50 contribution",
+        () => ctrl().CSArmyReq(E.ArmyReqType.ART_SHOP_BUY, 0, 1),
+        [0, 0, 0, 5, -50, 0, 0],
+      ],
+    ];
+    const seen: [string, { client: number[]; server: number[] }][] = [];
+    const wanted: [string, { client: number[]; server: number[] }][] = [];
+    for (const [what, send, by] of steps) {
+      const before = held();
+      const want = before.server.map((n, i) => n + by[i]!);
+      const lines = servers.script.items.lines.length;
+      send();
+      // A refused request is answered by nothing: wait for the ledger's refusal line instead.
+      await r.until(
+        () => servers.script.items.lines.length > lines && held().client.every((n, i) => n === want[i]),
+        what,
+      );
+      seen.push([what, held()]);
+      wanted.push([what, { client: want, server: want }]);
+    }
+    expect(seen).toEqual(wanted);
+    expect([ctrl().GetData().GetArmyBossFreeCount(), ctrl().GetData().GetArmyBossBuyCount()]).toEqual([2, 1]);
+  });
 });

@@ -93,4 +93,75 @@ describe("the guild melee with the test servers", () => {
       icon: undefined,
     });
   });
+
+  it("claims, purchases and wins move the client's and the ledger's holdings alike; a win scores as the card says", async () => {
+    servers.script.addRole("meleepay", { role_name: "Payer", level: 30 });
+    servers.script.armyMelee.set("meleepay", seededMelee());
+    servers.script.armyMelee.clock = () => CLOCK;
+    // Enough for the second buff (100), not the third (300).
+    servers.script.items.setMoney("meleepay", { gold: 150 });
+    const r = await startRoad(servers);
+    const { ArmyMeleeCtrl } = await r.client.load(() => import("../../src/guildcontest/ArmyMeleeCtrl"));
+    const { ProtocalArmyMelee } = await r.client.load(() => import("../../src/guildcontest/ProtocalArmyMelee"));
+    const { PServerArmyID } = await r.client.load(() => import("../../src/core/role/PServerArmyID"));
+    const { ChallengeType, OptType } = await r.client.load(() => import("../../src/guildcontest/melee/ArmyMeleeEnums"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const data = () => ArmyMeleeCtrl.GetI().GetData();
+    const op = (kind: number, p1: number) => () => ProtocalArmyMelee.GetI().CSRoleArmyMeleeOperateReq(kind, p1);
+    // Diamonds, coins, 灵石, 宝箱钥匙, feats.
+    const IDS = [2003, 2012, 1002, 1005, 2191];
+    const held = () => ({
+      client: IDS.map((id) => BagCtrl.GetI().GetBagItemNumById(id)),
+      server: IDS.map((id) => servers.script.items.heldBy("meleepay", id)),
+    });
+    await r.login("Meleepay");
+    await r.untilState("s_game_playing");
+    await r.until(() => data().GetRewardStatus().length === 4 && data().GetActivityScore() === 340, "the melee");
+    const key = new PServerArmyID();
+    key.ps_id.SetData(1, 1);
+    key.army_id = 1;
+    ProtocalArmyMelee.GetI().CSRoleArmyMeleeChallengeArmyReq(key, ChallengeType.CT_MATCH);
+    await r.until(() => data().GetBattleUserList().length === 3, "the rivals");
+    // What the fight screen's first card promises for Ronan (power 120000) before the first round.
+    const promised = data().GetWinScore(0, data().GetBattleUserList()[0]!.fight_capacity);
+
+    const steps: [string, () => void, number[]][] = [
+      ["personal task 0: 5000 coins and 20 feats", op(OptType.OT_GET_USER_TASK_REWARD, 0), [0, 5000, 0, 0, 20]],
+      ["guild task 1: five 灵石 and 100 feats", op(OptType.OT_GET_ARMY_TASK_REWARD, 1), [0, 0, 5, 0, 100]],
+      ["the order's first day: 100 coins", op(OptType.OT_ORDER, -1), [0, 100, 0, 0, 0]],
+      ["the free shop coins", op(OptType.OT_BUY_SHOP, 0), [0, 100, 0, 0, 0]],
+      ["one 灵石 for 50 feats", op(OptType.OT_BUY_SHOP, 1), [0, 0, 1, 0, -50]],
+      ["the second buff for 100 diamonds", op(OptType.OT_BUY_BATTLE_BUFF, 1), [-100, 0, 0, 0, 0]],
+      ["the third at 300, not held", op(OptType.OT_BUY_BATTLE_BUFF, 2), [0, 0, 0, 0, 0]],
+      ["a win: its feats", op(OptType.OT_BATTLE_USER, 0), [0, 0, 0, 0, 5]],
+    ];
+    const seen: [string, { client: number[]; server: number[] }][] = [];
+    const wanted: [string, { client: number[]; server: number[] }][] = [];
+    for (const [what, send, by] of steps) {
+      const before = held();
+      const want = before.server.map((n, i) => n + by[i]!);
+      const lines = servers.script.items.lines.length;
+      send();
+      await r.until(
+        () => servers.script.items.lines.length > lines && held().client.every((n, i) => n === want[i]),
+        what,
+      );
+      seen.push([what, held()]);
+      wanted.push([what, { client: want, server: want }]);
+    }
+    expect(seen).toEqual(wanted);
+    // The win scored what the card promised: the score, the fight's result and the challenge record agree.
+    await r.until(() => data().GetActivityScore() === 340 + promised, "the win's score");
+    const { BattleCtrl } = await r.client.load(() => import("../../src/battle/BattleCtrl"));
+    const result = BattleCtrl.GetI().complete_fb_result?.fb_result as
+      | { my_total_score_change?: number; my_cur_score_change?: number }
+      | undefined;
+    expect([
+      promised,
+      result?.my_total_score_change,
+      result?.my_cur_score_change,
+      data().GetArmyMeleeChallengeInfo()?.score_change,
+      data().GetArmyMeleeChallengeInfo()?.add_feats,
+    ]).toEqual([20, 360, 20, 20, 5]);
+  });
 });

@@ -1,12 +1,20 @@
+import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { StructSize } from "../../src/core/item/StructSize";
 import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import type { Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
 
 type Piece = readonly [string, readonly unknown[]];
 
@@ -61,10 +69,23 @@ export interface MeleeFight {
   buff_percent: number;
   buff_counts: number[];
   ended: boolean;
+  /** The score and feats this challenge's wins brought. */
+  score: number;
+  feats: number;
 }
 
 const MAX_HP = 1000;
-const newFight = (): MeleeFight => ({ round: 0, hp: MAX_HP, buff_percent: 0, buff_counts: [], ended: false });
+const newFight = (): MeleeFight => ({
+  round: 0,
+  hp: MAX_HP,
+  buff_percent: 0,
+  buff_counts: [],
+  ended: false,
+  score: 0,
+  feats: 0,
+});
+/** The feats each win brings. */
+const WIN_FEATS = 5;
 
 /** One of the player's challenge records: who challenged, from which guild, with what streak. */
 export interface MeleeRecord {
@@ -176,6 +197,8 @@ export function seededMelee(): Partial<RoleMelee> {
 }
 
 export class ArmyMeleeScript extends RoleStates<RoleMelee> {
+  /** The logged-in sessions by "server|role", for the purchases the charge desk pays. */
+  readonly byRole = new Map<string, PeerContext>();
   /** Every operation as [kind, p1, p2, p3], and every challenge request as [platform, server, guild, kind]. */
   readonly operations: number[][] = [];
   readonly challenges: number[][] = [];
@@ -208,8 +231,8 @@ function challengeFrame(m: RoleMelee, rival: boolean): Uint8Array {
         rival ? name.slice(0, 1) : "",
         m.rival_members,
         f.ended ? 30 : 0,
-        f.round * 12,
-        f.round * 5,
+        f.score,
+        f.feats,
         20 + f.round * 10,
         MAX_HP,
         f.hp,
@@ -290,15 +313,113 @@ function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
   ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...filled(states, W.ORDER_STATES)]));
 }
 
+/** The melee table's rows of a key. */
+const tableRows = (key: string): unknown[][] => {
+  const v = localTable<Record<string, unknown>>("config_army_melee")[key];
+  return Array.isArray(v) ? (v as unknown[][]) : [];
+};
+
+/** Only [id, count] pairs of whole numbers. */
+const pairs = (v: unknown): Pair[] =>
+  Array.isArray(v)
+    ? v.filter((p): p is Pair => Array.isArray(p) && Number.isInteger(p[0]) && Number.isInteger(p[1]))
+    : [];
+
+/**
+ * The score a win over a rival of that power brings in the fight after `round` won rounds: the base score of the
+ * last `battle_base_score` row whose threshold is not above the power, raised by the percent of the last
+ * `battle_score_add` row whose round is not above the next round; whole points.
+ */
+export function winScore(power: number, round: number): number {
+  const last = (list: unknown[][], ok: (v: number) => boolean) => [...list].reverse().find((r) => ok(Number(r[0])));
+  const base = Number(last(tableRows("battle_base_score"), (t) => t <= power)?.[1] ?? 0);
+  const percent = Number(last(tableRows("battle_score_add"), (r) => r <= round + 1)?.[1] ?? 0);
+  return Math.floor((base * (100 + percent)) / 100);
+}
+
+/** The role's sessions by "server|role", for the purchases the charge desk pays. */
+const sessionKey = (server_id: number | string, role_id: number | string) => `${server_id}|${role_id}`;
+
+/**
+ * The melee's paid and watched gifts and its order pass, delivered by the charge desk and the ad road: a gift
+ * within its limit gives its row's rewards and its count; the pass unlocks the order's paid rewards.
+ */
+function registerMeleePurchases(
+  script: ArmyMeleeScript,
+  items: ItemScript,
+  desk: ChargeDesk | undefined,
+  welfare: WelfareScript | undefined,
+): void {
+  const gifts = StructSize.MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM;
+  const giveGift = (ctx: PeerContext, index: number): boolean => {
+    const s = script.of(ctx);
+    const row = tableRows("charge_gift_info")[index];
+    const limit = Number(row?.[2] ?? 0);
+    s.gift_counts = filled(s.gift_counts, gifts);
+    if (!row || index >= gifts || (limit > 0 && s.gift_counts[index]! >= limit)) return false;
+    s.gift_counts[index]! += 1;
+    ctx.sendBytes(frame(W.GIFT_INFO, "c".repeat(gifts), s.gift_counts));
+    items.grant(ctx, pairs(row[3]), "armyMeleeGift");
+    return true;
+  };
+  const paid = (plan: number, deliver: (ctx: PeerContext) => boolean) =>
+    desk?.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = script.byRole.get(sessionKey(order.server_id, order.role_id));
+      return !!ctx && script.of(ctx).status === ActivityStatus.AS_OPEN && deliver(ctx);
+    });
+  tableRows("charge_gift_info").forEach((row, i) => {
+    if (Number(row[1]) === GIFT_WATCHED) welfare?.adRewards.set(ADFromType.ADFT_ARMY_MELEE, (ctx) => giveGift(ctx, i));
+    else paid(CHARGE_PLAN_TYPE.CPT_CROSS_ARMY_MELEE_GIFT + i, (ctx) => giveGift(ctx, i));
+  });
+  paid(CHARGE_PLAN_TYPE.CPT_ARMY_MELEE_ORDER, (ctx) => {
+    const s = script.of(ctx);
+    if (s.order[0] === ChargeStatus.CS_ALREADY_BUY) return false;
+    s.order = [ChargeStatus.CS_ALREADY_BUY, s.order[1]];
+    sendOrder(ctx, s);
+    return true;
+  });
+}
+
+/** A gift of this kind is earned by watching a rewarded video. */
+const GIFT_WATCHED = 2;
+
+function sendOrder(ctx: PeerContext, s: RoleMelee): void {
+  const [buy_type, states] = s.order;
+  ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...filled(states, W.ORDER_STATES)]));
+}
+
+/** The feats, a token the melee keeps: the ledger's grants and charges of them are told by the feats change. */
+function keepFeats(items: ItemScript, script: ArmyMeleeScript): void {
+  items.keep(MoneyID.ArmyMeleeFeats, {
+    held: (ctx) => script.of(ctx).feats,
+    change: (ctx, delta) => {
+      const s = script.of(ctx);
+      s.feats += delta;
+      if (delta > 0) s.activity_feats += delta;
+      ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_FEATS, s.feats, s.activity_feats, 0]));
+    },
+  });
+}
+
 /**
  * The melee of the test game server: each role's melee after the login's 1051, and a match (6064) answered
- * with the challenge against the role's rival guild, then its rivals.
+ * with the challenge against the role's rival guild, then its rivals. What it gives and takes goes through the
+ * ledger; a claim's rewards come with the reward notice.
  */
-export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScript, items: ItemScript): void {
+export function registerArmyMeleeHandlers(
+  game: PeerScript,
+  script: ArmyMeleeScript,
+  items: ItemScript,
+  desk?: ChargeDesk,
+  welfare?: WelfareScript,
+): void {
+  keepFeats(items, script);
+  registerMeleePurchases(script, items, desk, welfare);
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
+    script.byRole.set(sessionKey(ctx.session.server_id, ctx.session.role_id), ctx);
     sendMelee(ctx, script.of(ctx), script.clock());
   });
   game.on(W.CHALLENGE_ARMY, (m, ctx) => {
@@ -330,28 +451,36 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
   game.on(W.OPERATE, (m, ctx) => {
     const op = m.ReadFMT(W.OPERATE_FMT);
     script.operations.push(op);
-    // A claimed task turns claimed (state 2), told by a task state change.
-    const claims: Record<number, ["user_task_status" | "army_task_status", number]> = {
-      [OptType.OT_GET_USER_TASK_REWARD]: ["user_task_status", ChangeType.CT_USER_TASK_STATUS],
-      [OptType.OT_GET_ARMY_TASK_REWARD]: ["army_task_status", ChangeType.CT_ARMY_TASK_STATUS],
+    // A claimed task turns claimed (state 2), told by a task state change, and gives its row's rewards.
+    const claims: Record<number, ["user_task_status" | "army_task_status", number, string]> = {
+      [OptType.OT_GET_USER_TASK_REWARD]: ["user_task_status", ChangeType.CT_USER_TASK_STATUS, "user_task_info"],
+      [OptType.OT_GET_ARMY_TASK_REWARD]: ["army_task_status", ChangeType.CT_ARMY_TASK_STATUS, "army_task_info"],
     };
     const claim = claims[Number(op[0])];
     if (claim) {
       const s = script.of(ctx);
-      const [list, change] = claim;
+      const [list, change, rows] = claim;
       const slot = Number(op[1]);
       if (s[list][slot] !== 1) return;
       s[list][slot] = 2;
       ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [change, slot, 2, 0]));
+      items.grant(ctx, pairs(tableRows(rows)[slot]?.[2]), "armyMeleeTask");
       return;
     }
-    if (fightOperation(script.of(ctx), op, ctx)) return;
-    // The order's claim takes every reachable day and sends the order back.
+    if (fightOperation(script.of(ctx), op, ctx, items)) return;
+    // The order's claim takes every reachable day: its free reward, and its paid one once the pass is bought.
     if (op[0] === OptType.OT_ORDER) {
       const s = script.of(ctx);
       const [buy_type, states] = s.order;
-      s.order = [buy_type, filled(states, W.ORDER_STATES).map((st) => (st === 1 ? 2 : st))];
-      ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...s.order[1]]));
+      const days = filled(states, W.ORDER_STATES);
+      const bought = buy_type === ChargeStatus.CS_ALREADY_BUY;
+      const given = days.flatMap((st, day) => {
+        const [free, pass] = pairs(tableRows("login_reward_info")[day]?.[1]);
+        return st === 1 ? [free, bought ? pass : undefined].filter((p): p is Pair => !!p) : [];
+      });
+      s.order = [buy_type, days.map((st) => (st === 1 ? 2 : st))];
+      sendOrder(ctx, s);
+      items.grant(ctx, given, "armyMeleeOrder");
       return;
     }
     if (op[0] === OptType.OT_BUY_SHOP) buyShopGood(script.of(ctx), Number(op[1]), ctx, items);
@@ -362,8 +491,8 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
 type ShopRow = readonly number[];
 
 /**
- * A shop purchase within the row's limit and the feats held: the price comes off the feats (told by the feats
- * change), the good goes into the bag, and the bought counts are sent back. Anything else is refused silently.
+ * A shop purchase within the row's limit, paid in feats through the ledger (told by the feats change): the
+ * bought counts are sent back, then the good with the reward notice. Anything else is refused silently.
  */
 function buyShopGood(s: RoleMelee, row: number, ctx: PeerContext, items: ItemScript): void {
   const shop = StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM;
@@ -371,38 +500,38 @@ function buyShopGood(s: RoleMelee, row: number, ctx: PeerContext, items: ItemScr
   const good = localTable<{ shop_info?: ShopRow[] }>("config_army_melee").shop_info?.[row];
   const [item_id = 0, count = 0, price = 0, , limit = 0] = good?.slice(1) ?? [];
   s.shop_counts = filled(s.shop_counts, shop);
-  if (!good || (limit > 0 && s.shop_counts[row]! >= limit) || s.feats < price) return;
+  if (!good || (limit > 0 && s.shop_counts[row]! >= limit)) return;
+  if (!items.charge(ctx, [[MoneyID.ArmyMeleeFeats, price]], "armyMeleeShop")) return;
   s.shop_counts[row]! += 1;
-  if (price > 0) {
-    s.feats -= price;
-    ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_FEATS, s.feats, s.activity_feats, 0]));
-  }
-  if (item_id > 0 && count > 0) items.add(ctx, item_id, count, "armyMelee");
   ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
+  items.grant(ctx, [[item_id, count]], "armyMeleeShop");
 }
 
-/** The fight's end the server settled without a replay (1426 of the melee's kind with its result). */
-function fightEndFrame(m: RoleMelee, rival: MeleeRival, slot: number): Uint8Array {
+/**
+ * The fight's end the server settled without a replay (1426 of the melee's kind with its feats and result): the
+ * player's score after the fight and what this win added.
+ */
+function fightEndFrame(m: RoleMelee, rival: MeleeRival, slot: number, gained: number): Uint8Array {
   const [plat, server] = m.rival_guild;
   const f = m.fight;
   return frameOf(FIGHT_END, [
     ["iiii", [FT_ARMY_MELEE, 1, 1, 1]],
-    ["ii", [FEATS_ITEM, 5]],
+    ["ii", [MoneyID.ArmyMeleeFeats, WIN_FEATS]],
     ["hhi", [plat, server, 9000 + slot]],
-    ["s64hcchhhhhh", [rival.name, rival.level, 1, 1, 0, Math.round((f.hp * 100) / MAX_HP), f.round * 12, 12, 1, 1]],
+    ["s64hcchhhhhh", [rival.name, rival.level, 1, 1, 0, Math.round((f.hp * 100) / MAX_HP), m.score, gained, 1, 1]],
   ]);
 }
 
 const FIGHT_END = 1426;
 const FT_ARMY_MELEE = 13;
-const FEATS_ITEM = 2191;
 
 /**
- * The fight screen's requests: a challenge of a rival slot wins (a tenth of the hit points goes), answered by the
- * fight's end, the challenge record and the next rivals; after the rival guild's last member the record says the
- * challenge ended. A skip switch answers with the skip change; a buff purchase with the record.
+ * The fight screen's requests: a challenge of a rival slot wins (a tenth of the hit points goes) and scores as the
+ * table says (told by the score change), answered by the fight's end, the challenge record and the next rivals;
+ * after the rival guild's last member the record says the challenge ended. A skip switch answers with the skip
+ * change; a buff purchase, paid in gold at the buff row's price, with the record.
  */
-function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext): boolean {
+function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext, items: ItemScript): boolean {
   const kind = Number(op[0]);
   if (kind === OptType.OT_SET_SKIP_BATTLE) {
     s.skip_battle = Number(op[1]) ? 1 : 0;
@@ -411,10 +540,12 @@ function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext): boolean {
   }
   if (kind === OptType.OT_BUY_BATTLE_BUFF) {
     const row = Number(op[1]);
-    if (!(row >= 0 && row < StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM)) return true;
+    const buff = tableRows("challenge_buy_buff_info")[row];
+    if (!(row >= 0 && row < StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM) || !buff) return true;
+    if (!items.chargeDiamonds(ctx, Number(buff[0] ?? 0), "armyMeleeBuff")) return true;
     s.fight.buff_counts = filled(s.fight.buff_counts, StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM);
     s.fight.buff_counts[row]! += 1;
-    s.fight.buff_percent = (row + 1) * 10;
+    s.fight.buff_percent += Number(buff[1] ?? 0);
     ctx.sendBytes(challengeFrame(s, true));
     return true;
   }
@@ -422,11 +553,17 @@ function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext): boolean {
   const slot = Number(op[1]);
   const rival = s.rivals[slot];
   if (!rival || s.fight.ended || s.fight.buff_percent <= 0) return true;
+  const gained = winScore(rival.power, s.fight.round);
   s.fight.round += 1;
   s.fight.hp = Math.max(1, s.fight.hp - MAX_HP / 10);
-  s.score += 12;
+  s.score += gained;
+  s.fight.score += gained;
+  s.fight.feats += WIN_FEATS;
   s.fight.ended = s.fight.round >= s.rival_members;
-  ctx.sendBytes(fightEndFrame(s, rival, slot));
+  ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_ACTIVITY_SCORE, s.score, 0, 0]));
+  // The fight's end carries its feats; the challenge record adds them up.
+  items.grant(ctx, [[MoneyID.ArmyMeleeFeats, WIN_FEATS]], "armyMeleeFight", { notice: false });
+  ctx.sendBytes(fightEndFrame(s, rival, slot, gained));
   ctx.sendBytes(challengeFrame(s, true));
   if (!s.fight.ended) ctx.sendBytes(rivalsFrame(s));
   return true;

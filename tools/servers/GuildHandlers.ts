@@ -12,6 +12,7 @@ import {
   CROSS_ARMY_RANK_TYPE,
 } from "../../src/guild/ArmyEnums";
 import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
+import { BagItemId } from "../../src/items/ItemConstants";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import {
@@ -38,6 +39,17 @@ import {
   type RankedGuild,
   syncFrame,
 } from "./GuildFrames";
+import { seededGuildList } from "./GuildSeeds";
+import {
+  bossBuyPrice,
+  challengeRewards,
+  claimLevels,
+  exchangeOf,
+  keepGuildTokens,
+  sameNameRewards,
+  tallyPrice,
+} from "./GuildValue";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -88,13 +100,8 @@ export interface RoleGuild {
 
 /** Damage of one boss challenge. */
 const CHALLENGE_DAMAGE = 1500;
-/** Planks one tiger tally costs. */
-const TALLY_PRICE = 100;
 /** Members each same-name task needs, as the local guild table says. */
 const SAME_NAME_STEPS = [2, 4];
-/** Contribution one plank exchange costs, and the exchanges a day. */
-const EXCHANGE_PRICE = 10;
-const EXCHANGE_LIMIT = 10;
 
 export function newRoleGuild(): RoleGuild {
   return {
@@ -118,156 +125,7 @@ export function newRoleGuild(): RoleGuild {
   };
 }
 
-/** A guild led by the role: three other members (two online), two help requests, tallies cooling down. */
-export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGuild> {
-  const members: GuildMember[] = [
-    {
-      key: [1, 1, 8101],
-      name: "青锋",
-      level: 35,
-      avatar: 1,
-      professional: 2,
-      position: ArmyPost.AP_VICE_LEADER,
-      last_time: 0,
-      cur_position: 102,
-      prosperity: 520,
-    },
-    {
-      key: [1, 1, 8102],
-      name: "",
-      level: 22,
-      avatar: 1,
-      professional: 1,
-      position: ArmyPost.AP_MEMBER,
-      last_time: 0,
-      prosperity: 180,
-    },
-    {
-      key: [1, 1, 8103],
-      name: "落雪",
-      level: 18,
-      avatar: 1,
-      professional: 3,
-      position: ArmyPost.AP_MEMBER,
-      last_time: now - 7200,
-      prosperity: 300,
-    },
-  ];
-  return {
-    record: {
-      army_id: 501,
-      army_name: "天下第一帮",
-      level: 2,
-      level_step: 300,
-      contribute_all_num: 4200,
-      army_contribute: 1800,
-      badge: 1203,
-      cur_member_num: 4,
-      max_member_num: 30,
-      leader: [0, 0, 0],
-      leader_name: "",
-      tiger_tally_num: 2,
-      tiger_tally_time: now + 600,
-      plank_num: 950,
-      city_num: 3,
-      baye_score: 12800,
-      notice: "今晚八点公会首领，全员集合！",
-      declaration: "招募活跃成员",
-    },
-    post: ArmyPost.AP_LEADER,
-    cur_position: 101,
-    set_num: 1,
-    members,
-    requests: [
-      { key: [1, 1, 8102], name: "", level: 22, professional: 1, avatar: 1, time: now - 300, answers: [] },
-      {
-        key: [1, 1, 8101],
-        name: "青锋",
-        level: 35,
-        professional: 2,
-        avatar: 1,
-        time: now - 900,
-        answers: [{ key: [1, 1, 8103], name: "落雪", level: 18, professional: 3, avatar: 1 }],
-      },
-    ],
-    sent: 1,
-    boss: {
-      index: 0,
-      hp: 14000,
-      max_hp: 20000,
-      free: 2,
-      bought: 0,
-      damage: 6000,
-      states: [1, 0],
-      ranking: [{ key: [1, 1, 8101], name: "青锋", level: 35, professional: 2, damage: 4000 }],
-    },
-    personal: { contribute: 260, lilian: 40, feats: 12, count: 0, prestige: 75 },
-    shop: { bought: [], shop2_bought: [], shop2_money: 60 },
-    applicants: [
-      { key: [1, 1, 8201], name: "新人甲", level: 20, professional: 1, avatar: 1, time: now - 600 },
-      { key: [1, 1, 8202], name: "新人乙", level: 16, professional: 2, avatar: 1, time: now - 60 },
-    ],
-  };
-}
-
-/** Three officers of a listed guild: leader, vice leader and elder by official position. */
-function officers(id: number, names: [string, string, string], keys?: Key[]): GuildMember[] {
-  return names.map((name, i) => ({
-    key: keys?.[i] ?? [1, 1, 70000 + id * 10 + i],
-    name,
-    level: 40 - i * 5,
-    avatar: 1,
-    professional: (i % 3) + 1,
-    position: 3 - i,
-    last_time: 0,
-    cur_position: (i + 1) * 100 + 1,
-  }));
-}
-
-/**
- * The other guilds of the server, eight by default (two pages): one full, one asking level 60, one named with
- * markup, and "青云阁", whose leader is the inspectable "云中客".
- */
-export function seededGuildList(): ListedGuild[] {
-  const g = (
-    army_id: number,
-    army_name: string,
-    more: Partial<ListedGuild> & { names?: [string, string, string]; keys?: Key[] } = {},
-  ): ListedGuild => ({
-    army_id,
-    army_name,
-    apply_level: 1,
-    cur_member_num: 12,
-    max_member_num: 30,
-    leader_name: more.names?.[0] ?? `${army_name}之主`,
-    army_level: 2,
-    all_power: 1_250_000 + army_id * 1000,
-    members: officers(army_id, more.names ?? [`${army_name}之主`, "副手", "长老"], more.keys),
-    flag_id: 1203,
-    city_id: 100,
-    city_num: 2,
-    declaration: `${army_name}招贤纳士，欢迎加入`,
-    ...more,
-  });
-  return [
-    g(7, "青云阁", {
-      names: ["云中客", "白鹤", "松风"],
-      keys: [
-        [1, 1, 900001],
-        [1, 1, 900002],
-      ],
-      leader_name: "云中客",
-      army_level: 4,
-    }),
-    g(11, "龙腾四方", { cur_member_num: 30, max_member_num: 30 }),
-    g(12, "铁血盟", { leader_name: "狂刀" }),
-    g(13, "高手之家", { apply_level: 60 }),
-    g(14, "高天会"),
-    g(15, "天机阁"),
-    g(16, "凌霄殿"),
-    g(17, "落日余晖"),
-  ];
-}
+export { seededGuild, seededGuildList } from "./GuildSeeds";
 
 /** The guilds of the game server per role, and every guild request as "id:values". */
 export class GuildScript extends RoleStates<RoleGuild> {
@@ -386,8 +244,16 @@ function setParity(ctx: PeerContext, g: RoleGuild, prefix: string): void {
   sendParity(ctx, g);
 }
 
-/** 12050: the kind, then the parameters its kind carries. */
-function armyReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
+type Handler = (m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void, items: ItemScript) => void;
+
+/** A count of a request: a whole number above 0, else null. */
+const countOf = (v: unknown) => (Number.isInteger(v) && (v as number) > 0 ? (v as number) : null);
+
+/**
+ * 12050: the kind, then the parameters its kind carries. What a request gives or costs goes through the ledger;
+ * a request it cannot pay is refused and answered by nothing.
+ */
+const armyReq: Handler = (m, ctx, g, note, items) => {
   const [type] = m.ReadFMT("i");
   const left = m.GetData()?.bytesAvailable ?? 0;
   const params: unknown[] =
@@ -396,39 +262,46 @@ function armyReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
   const r = g.record;
   if (!r) return;
   if (type === ArmyReqType.ART_BUY_BOSS_COUNT) {
+    // The next buy's gold price of the table, within its buy limit.
+    const price = bossBuyPrice(g.boss.bought);
+    if (price === null || !items.chargeDiamonds(ctx, price, "guildBossBuy")) return;
     g.boss.bought += 1;
     g.boss.free += 1;
     ctx.send(W.BOSS_COUNT, "ii", [g.boss.free, g.boss.bought]);
   } else if (type === ArmyReqType.ART_EXCHANGE_TIGER_TALLY) {
-    const count = Number(params[0] ?? 0);
-    if (count <= 0 || (r.plank_num ?? 0) < count * TALLY_PRICE) return;
-    r.plank_num = (r.plank_num ?? 0) - count * TALLY_PRICE;
-    r.tiger_tally_num = (r.tiger_tally_num ?? 0) + count;
-    ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_CHANGE_TIGER_TALLY_NUM]);
+    const count = countOf(params[0]);
+    const price = tallyPrice();
+    if (count === null || !(price > 0)) return;
+    if (!items.charge(ctx, [[BagItemId.ARMY_PLANK, count * price]], "guildTally")) return;
+    items.grant(ctx, [[BagItemId.ARMY_TIGER_TALLY, count]], "guildTally", { notice: false });
   } else if (type === ArmyReqType.ART_ARMY_SET_PARITY_NAME) {
     setParity(ctx, g, String(params[2] ?? ""));
   } else if (type === ArmyReqType.ART_LV_REWARD_CLAIM) {
-    for (let i = 0; i <= r.level; i++) if (!g.claimed_levels.includes(i)) g.claimed_levels.push(i);
+    const rewards = claimLevels(g);
     sendLevelRewards(ctx, g);
+    items.grant(ctx, rewards, "guildLevelReward");
   } else if (type === ArmyReqType.ART_GET_ALL_ARMY_PARITY_REWARD) {
+    const ready = g.parity.states.flatMap((st, i) => (st === 1 ? [i] : []));
     g.parity.states = g.parity.states.map((st) => (st === 1 ? 2 : st));
     sendParity(ctx, g);
+    items.grant(ctx, sameNameRewards(ready), "guildSameName");
   } else if (type === ArmyReqType.ART_EXCHANGE_PLANK) {
-    // 10 contribution a plank, ten exchanges a day, as the local guild table says.
-    const count = Number(params[0] ?? 0);
-    const p = g.personal;
-    if (count <= 0 || g.exchanges + count > EXCHANGE_LIMIT || p.contribute < count * EXCHANGE_PRICE) return;
+    // The table's cost and gains per exchange, within its daily limit.
+    const count = countOf(params[0]);
+    if (count === null) return;
+    const { price, gains, limit } = exchangeOf(count);
+    if (g.exchanges + count > limit || !items.charge(ctx, price, "guildExchange")) return;
     g.exchanges += count;
-    p.contribute -= count * EXCHANGE_PRICE;
-    r.plank_num = (r.plank_num ?? 0) + count;
-    ctx.send(W.PERSONAL_INFO, W.PERSONAL_INFO_FMT, [p.contribute, p.lilian, p.feats, p.count, p.prestige]);
     ctx.send(W.PERSON_CHANGE, W.PERSON_CHANGE_FMT, [ArmyPersonInfoChangeType.APICT_EXCHANGE, g.exchanges, 0, 0, 0]);
-    ctx.sendBytes(detailFrame(recordOf(ctx, g, r)));
+    items.grant(ctx, gains, "guildExchange");
   }
-}
+};
 
-/** 12051: a challenge takes a free (else a bought) challenge and hurts the boss; the ranking answers 12006. */
-function bossReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
+/**
+ * 12051: a challenge of the living boss takes a free (else a bought) challenge, hurts the boss and gives the
+ * boss's challenge rewards; the ranking answers 12006.
+ */
+const bossReq: Handler = (m, ctx, g, note, items) => {
   const [type] = m.ReadFMT("i");
   note([type]);
   const b = g.boss;
@@ -437,7 +310,7 @@ function bossReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
     ctx.sendBytes(bossDamageFrame(b.ranking));
     return;
   }
-  if (type !== ArmyBossReqType.ABRT_CHALLENGE) return;
+  if (type !== ArmyBossReqType.ABRT_CHALLENGE || b.hp === 0) return;
   if (b.free > 0) b.free -= 1;
   else if (b.bought > 0) b.bought -= 1;
   else return;
@@ -457,7 +330,8 @@ function bossReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
     });
   b.ranking.sort((x, y) => y.damage - x.damage);
   sendBoss(ctx, b);
-}
+  items.grant(ctx, challengeRewards(b.index), "guildBoss");
+};
 
 /** 12052: the new text; a notice is confirmed and announced, a declaration confirmed as a description. */
 function changeNotice(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
@@ -655,16 +529,21 @@ export function registerGuildRankHandler(game: PeerScript, script: GuildScript):
 }
 
 /** The guild handlers of the game server; the role's guild goes out after 1051. */
-export function registerGuildHandlers(game: PeerScript, script: GuildScript): void {
+export function registerGuildHandlers(game: PeerScript, script: GuildScript, items: ItemScript): void {
+  keepGuildTokens(items, script, {
+    personal: sendPersonal,
+    shop2: sendShop2,
+    record: (ctx, g) => {
+      if (g.record) ctx.sendBytes(detailFrame(recordOf(ctx, g, g.record)));
+    },
+  });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (ctx.session.role_id) sendGuild(ctx, script.of(ctx));
   });
-  const on = (
-    id: number,
-    handle: (m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void) => void,
-  ) => game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`)));
+  const on = (id: number, handle: Handler) =>
+    game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`), items));
   on(W.ARMY_REQ, armyReq);
   on(W.BOSS_REQ, bossReq);
   on(W.CHANGE_NOTICE_REQ, changeNotice);

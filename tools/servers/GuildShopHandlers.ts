@@ -2,11 +2,12 @@
 // shop, which comes by the shop road (2850 of `ST_PRESTIGE_SHOP`) and is paid in the guild's prestige.
 import { ArmyReqType } from "../../src/guild/ArmyEnums";
 import { ArmyWire } from "../../src/guild/ArmyWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { MallShop } from "../../src/shop/ShopConfig";
 import { ShopType } from "../../src/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";
 import { frame } from "./frames";
-import { type GuildScript, type RoleGuild, sendPersonal, sendShop2 } from "./GuildHandlers";
+import { type GuildScript, type RoleGuild, sendShop2 } from "./GuildHandlers";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { ShopScript } from "./ShopHandlers";
@@ -31,9 +32,9 @@ function left(row: Row, bought: number): [number, number] {
 }
 
 /**
- * A guild shop purchase within the row's limit, condition (the guild's contribution) and the price held: the
- * player's contribution for the guild shop (2708 and the shop service's limit change of `ST_ARMY_SHOP`), the
- * second shop's currency for the second shop (2858).
+ * A guild shop purchase within the row's limit and condition (the guild's contribution), paid through the ledger
+ * in the row's price item: the player's contribution for the guild shop (2708 and the shop service's limit change
+ * of `ST_ARMY_SHOP`), the second shop's currency for the second shop (2858). The goods come with the reward notice.
  */
 function buyGuildShop(
   ctx: PeerContext,
@@ -46,30 +47,19 @@ function buyGuildShop(
   const r = g.record;
   const row = rows(second ? "army_shop_2" : "army_shop", !!g.special).find((x) => x[0] === index);
   if (!r || !row || count <= 0) return;
-  const [, [, price], [item_id, item_num], threshold, limit, , discount] = row;
+  const [, [price_item, price], [item_id, item_num], threshold, limit, , discount] = row;
   const bought = (second ? g.shop.shop2_bought : g.shop.bought)[index] ?? 0;
   if ((limit && bought + count > limit) || threshold > (r.army_contribute ?? 0)) return;
-  const total = cost(price, discount, count);
-  if (second) {
-    if (g.shop.shop2_money < total) return;
-    g.shop.shop2_money -= total;
-    g.shop.shop2_bought[index] = bought + count;
-  } else {
-    if (g.personal.contribute < total) return;
-    g.personal.contribute -= total;
-    g.shop.bought[index] = bought + count;
-  }
-  items.add(ctx, item_id, item_num * count, "guildShop");
-  if (second) {
-    sendShop2(ctx, g);
-    return;
-  }
-  sendPersonal(ctx, g);
+  if (!items.charge(ctx, [[price_item, cost(price, discount, count)]], "guildShop")) return;
+  (second ? g.shop.shop2_bought : g.shop.bought)[index] = bought + count;
+  if (second) sendShop2(ctx, g);
+  items.grant(ctx, [[item_id, item_num * count]], "guildShop");
+  if (second) return;
   const [day, week] = left(row, bought + count);
   ctx.sendBytes(frame(ShopWire.LIMIT_CHANGE, ShopWire.LIMIT_CHANGE_FMT, [ShopType.ST_ARMY_SHOP, item_id, day, week]));
 }
 
-/** A prestige purchase of one piece: the shop table's row, its week or day limit, the guild's prestige. */
+/** A prestige purchase of one piece: the shop table's row, its week or day limit, paid in the guild's prestige. */
 function buyPrestige(ctx: PeerContext, g: RoleGuild, shop: ShopScript, items: ItemScript, item_id: number) {
   const table = localTable<unknown>("config_mall");
   const row = (Array.isArray(table) ? (table as MallShop[]) : [])[ShopType.ST_PRESTIGE_SHOP]?.items?.find(
@@ -82,11 +72,10 @@ function buyPrestige(ctx: PeerContext, g: RoleGuild, shop: ShopScript, items: It
   const day_left = row.day_num ? row.day_num - day : -1;
   const week_left = row.week_num ? row.week_num - week : -1;
   const price = cost(row.price ?? 0, row.discount ?? 0, 1);
-  if (day_left === 0 || week_left === 0 || g.personal.prestige < price) return;
-  g.personal.prestige -= price;
+  if (day_left === 0 || week_left === 0) return;
+  if (!items.charge(ctx, [[MoneyID.PrestigeCoin, price]], "guildShop")) return;
   s.bought[key] = [day + 1, week + 1];
   items.add(ctx, item_id, row.item_num ?? 1, "guildShop");
-  sendPersonal(ctx, g);
   const change = [
     ShopType.ST_PRESTIGE_SHOP,
     item_id,

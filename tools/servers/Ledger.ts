@@ -91,8 +91,16 @@ export class Ledger {
     return this.latest(account)?.money;
   }
 
-  /** What the account's latest role holds of an id, balances and bag alike (tests; feature tokens not counted). */
+  /**
+   * What the account's latest role holds of an id, balances and bag alike (tests); a feature's token as its
+   * keeper counts it for the account's last logged-in role.
+   */
   heldBy(account: string, item_id: number): number {
+    const keeper = this.keepers.get(item_id);
+    if (keeper) {
+      const ctx = [...this.sockets.values()].reverse().find((c) => c.session.account === account);
+      return ctx ? keeper.held(ctx) : 0;
+    }
     const role = this.latest(account);
     return role ? heldIn(role, item_id) : 0;
   }

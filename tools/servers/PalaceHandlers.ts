@@ -1,8 +1,9 @@
 // The game server's palace event: after 1051, for a role that has one, the palace's open notice (2056) and its
 // score, gift and task states (2057–2059), each with one value per row of the local palace table, as the client
 // reads them. Request 2054 claims a task (kind 1), a level (kind 2) or a free gift (kind 3) and is answered by
-// 2055; the palace's paid gifts are the packages their rows' "charge_id" names. A claimed task adds 100 to the
-// score, and levels it reaches become claimable. Requests are recorded as [type, kind, param1, param2, param3].
+// 2055; the palace's paid gifts are the packages their rows' "charge_id" names. Each claim and gift gives its row's
+// "reward" through the ledger, with the reward notice. A claimed task adds 100 to the score, and levels it
+// reaches become claimable. Requests are recorded as [type, kind, param1, param2, param3].
 
 import { PalaceChangeType as C } from "../../src/events/bosspalace/PalaceChangeType";
 import { PalaceRewardStatus as RS } from "../../src/events/bosspalace/PalaceRewardStatus";
@@ -10,6 +11,8 @@ import { PalaceOptType, PalaceWire as W } from "../../src/events/bosspalace/Pala
 import { WireMessages } from "../../src/net/WireMessages";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
+import type { ItemScript } from "./ItemHandlers";
+import type { Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -92,18 +95,22 @@ export function palaceFrames(s: RolePalace, now: number): Uint8Array[] {
 const change = (ctx: PeerContext, kind: C, type: number, p1: number, p2 = 0, p3 = 0) =>
   ctx.sendBytes(frameOf(W.CHANGE, [[W.CHANGE_FMT, [kind, type, p1, p2, p3]]]));
 
-function operate(ctx: PeerContext, s: RolePalace, type: number, kind: number, p1: number): void {
+const reward = (row: Row | undefined) => (Array.isArray(row?.["reward"]) ? (row["reward"] as Pair[]) : []);
+
+function operate(ctx: PeerContext, items: ItemScript, s: RolePalace, type: number, kind: number, p1: number): void {
   if (s.palace?.type !== type) return;
   if (kind === PalaceOptType.GET_LEVEL_REWARD) {
     const pos = palaceRows("palace_score", type).findIndex((r) => r["index"] === p1);
     if (pos < 0 || s.levels[pos] !== RS.CAN_GET) return;
     s.levels[pos] = RS.RECEIVED;
     change(ctx, C.LEVEL_REWARD_STATUS, type, p1, RS.RECEIVED);
+    items.grant(ctx, reward(palaceRows("palace_score", type)[pos]), "palaceLevel");
   } else if (kind === PalaceOptType.GET_TASK_REWARD) {
     const task = s.tasks[p1];
     if (!task || task[1] !== RS.CAN_GET) return;
     task[1] = RS.RECEIVED;
     change(ctx, C.TASK_DATA, type, p1, task[0], RS.RECEIVED);
+    items.grant(ctx, reward(palaceRows("palace_task", type)[p1]), "palaceTask");
     s.score += TASK_SCORE;
     change(ctx, C.LEVEL_EXP, type, s.score);
     palaceRows("palace_score", type).forEach((r, i) => {
@@ -115,18 +122,26 @@ function operate(ctx: PeerContext, s: RolePalace, type: number, kind: number, p1
   } else if (kind === PalaceOptType.GET_FREE_GIFT) {
     const row = palaceRows("palace_gift", type)[p1];
     if (row?.["price"] !== 0) return;
-    buy(ctx, s, type, p1, row);
+    buy(ctx, items, s, type, p1, row);
   }
 }
 
-function buy(ctx: PeerContext, s: RolePalace, type: number, pos: number, row: Row): void {
+/** A gift taken or paid within its limit gives its reward; false when its limit is reached. */
+function buy(ctx: PeerContext, items: ItemScript, s: RolePalace, type: number, pos: number, row: Row): boolean {
   const count = s.gifts[pos] ?? 0;
-  if (count >= Number(row["limit_count"])) return;
+  if (count >= Number(row["limit_count"])) return false;
   s.gifts[pos] = count + 1;
   change(ctx, C.CHARGE_BUY_COUNT, type, pos, count + 1);
+  items.grant(ctx, reward(row), "palaceGift");
+  return true;
 }
 
-export function registerPalaceHandlers(game: PeerScript, script: PalaceScript, desk: ChargeDesk): void {
+export function registerPalaceHandlers(
+  game: PeerScript,
+  script: PalaceScript,
+  desk: ChargeDesk,
+  items: ItemScript,
+): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -138,9 +153,9 @@ export function registerPalaceHandlers(game: PeerScript, script: PalaceScript, d
     if (!ctx.session.role_id) return;
     const [type, kind, p1, p2, p3] = m.ReadFMT(W.OPT_FMT);
     script.received.push([type, kind, p1, p2, p3]);
-    operate(ctx, script.of(ctx), type, kind, p1);
+    operate(ctx, items, script.of(ctx), type, kind, p1);
   });
-  // Every palace's paid gifts: the package of a row's "charge_id" buys that row once more.
+  // Every palace's paid gifts: the package of a row's "charge_id" buys that row once more, within its limit.
   const gifts = localTable<Record<string, Row[]>>("config_role_palace")["palace_gift"] ?? [];
   for (const row of gifts) {
     const key = Number(row["charge_id"]);
@@ -148,10 +163,10 @@ export function registerPalaceHandlers(game: PeerScript, script: PalaceScript, d
     desk.packages.set(key, (order) => {
       const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
       const s = ctx && script.of(ctx);
-      if (!ctx || !s?.palace) return;
+      if (!ctx || !s?.palace) return false;
       const pos = palaceRows("palace_gift", s.palace.type).findIndex((r) => Number(r["charge_id"]) === key);
       const r = palaceRows("palace_gift", s.palace.type)[pos];
-      if (r) buy(ctx, s, s.palace.type, pos, r);
+      return !!r && buy(ctx, items, s, s.palace.type, pos, r);
     });
   }
 }

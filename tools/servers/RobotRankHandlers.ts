@@ -1,8 +1,9 @@
 // The game server's score ranking and lucky-star wheel: after 1051 the role's points (1594) and stars (1596), and
 // for a role with an ended run its final reward state (12173) and final list (12172 kind 0). Request 1593 is
-// recorded (the adventure's record keeps its sweep reports); the list (1), the seen final ranking (2), the sweep
-// gains (4, 7), the seeded spin (5) and the claims of both tracks (8, 10: the free steps, and the paid ones once
-// bought) are answered. Each paid track is sold through the charge desk under its plan's package.
+// recorded (the adventure's record keeps its sweep reports); the list (1), the seen final ranking (2: its place's
+// reward, once), the sweep gains (4, 7), the seeded spin (5) and the claims of both tracks (8, 10: the free steps,
+// and the paid ones once bought) are answered. Rewards go through the ledger with the reward notice. Each paid
+// track is sold through the charge desk under its plan's package.
 
 import { RobotReqType, RobotRankWire as W } from "../../src/arena/robot/RobotRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
@@ -21,6 +22,7 @@ const rows = (table: string, key: string): Row[] => {
   return Array.isArray(v) ? (v as Row[]) : [];
 };
 const INFO = "config_robot_rank_info";
+const pairList = (v: unknown) => (Array.isArray(v) ? (v as [number, number][]) : []);
 const steps = (key: string) =>
   rows(INFO, key).map((r) => ({
     step: Number(r.reward_step),
@@ -51,8 +53,11 @@ export interface RoleRobotRank {
   /** The paid lucky-star track bought (the stars held are the bag's count, sent with each 1596). */
   lucky_tag: number;
   lucky_index: number;
-  /** The ended run's reward state (1: its final ranking is shown) and list; null: no ended run. */
-  final: { state: number; rows: RobotRow[] } | null;
+  /**
+   * The ended run's reward state (1: its final ranking is shown and its reward not yet given) and list, in which
+   * the role stands with `own_score` when given; null: no ended run.
+   */
+  final: { state: number; rows: RobotRow[]; own_score?: number } | null;
   /** The other players of the running ranking, best first. */
   others: RobotRow[];
   seed?: number;
@@ -72,7 +77,10 @@ const none = (): RoleRobotRank => ({
   others: [],
 });
 
-/** A role past the unlock score with a claimable step, one free spin, an ended run to see and two rivals. */
+/**
+ * A role past the unlock score with a claimable step, one free spin, an ended run to see (third in it, behind
+ * two rivals) and three rivals in the running one.
+ */
 export function seededRobotRank(): Partial<RoleRobotRank> {
   return {
     score: 320,
@@ -85,6 +93,7 @@ export function seededRobotRank(): Partial<RoleRobotRank> {
         [900, "兰若", 1, 1],
         [640, "莫言之", 1, 2],
       ],
+      own_score: 320,
     },
     others: [
       [800, "兰若", 1, 1],
@@ -146,31 +155,54 @@ function sendList(ctx: PeerContext, kind: number, list: readonly RobotRow[]): vo
 /** How many steps of a track the score reaches. */
 const reached = (track: { step: number }[], score: number) => track.filter((t) => t.step <= score).length;
 
+/** The role's own row of a list: its score, name, looks and key. */
+function ownRow(ctx: PeerContext, score: number): RobotRow {
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+  return [score, role?.role_name || "Me", role?.avatar ?? 1, role?.professional ?? 1, [plat_id, server_id, role_id]];
+}
+
+/** The ended run's list, the role among it when it took part. */
+function finalRows(ctx: PeerContext, final: NonNullable<RoleRobotRank["final"]>): RobotRow[] {
+  const rows = [...final.rows];
+  if (final.own_score !== undefined) rows.push(ownRow(ctx, final.own_score));
+  return rows.sort((a, b) => b[0] - a[0]);
+}
+
+/**
+ * The reward of a place: the first band whose last place (`rank_num`) is not below it; places past the last
+ * band take the last band's reward.
+ */
+function placeReward(place: number): [number, number][] {
+  const bands = rows(INFO, "rank_reward");
+  const band = bands.find((b) => Number(b.rank_num) >= place) ?? bands.at(-1);
+  return pairList(band?.reward);
+}
 export function registerRobotRankHandlers(
   game: PeerScript,
   script: RobotRankScript,
   items: ItemScript,
   desk?: ChargeDesk,
 ): void {
-  const held = (ctx: PeerContext, id: number) =>
-    items
-      .of(ctx)
-      .bag.filter((b) => b.item_id === id)
-      .reduce((n, b) => n + b.num, 0);
   const rate0 = () => rows(INFO, "luck_rate")[0]?.cost as [number, number] | undefined;
-  const stars = (ctx: PeerContext) => held(ctx, rate0()?.[0] ?? 0);
-  const buy = (plan: number, paid: (ctx: PeerContext, s: RoleRobotRank) => void) =>
+  const stars = (ctx: PeerContext) => items.held(ctx, rate0()?.[0] ?? 0);
+  // A track is bought once: a second payment has nothing to deliver.
+  const buy = (plan: number, paid: (ctx: PeerContext, s: RoleRobotRank) => boolean) =>
     desk?.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
       const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-      if (ctx) paid(ctx, script.of(ctx));
+      return !!ctx && paid(ctx, script.of(ctx));
     });
   buy(CHARGE_PLAN_TYPE.CPT_ROBOT_RANK_ZL, (ctx, s) => {
+    if (s.pay_tag) return false;
     s.pay_tag = 1;
     sendPoints(ctx, s);
+    return true;
   });
   buy(CHARGE_PLAN_TYPE.CPT_ROBOT_JI_XING_ZHU_ZL, (ctx, s) => {
+    if (s.lucky_tag) return false;
     s.lucky_tag = 1;
     sendStars(ctx, s, stars(ctx));
+    return true;
   });
 
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -183,7 +215,7 @@ export function registerRobotRankHandlers(
     sendStars(ctx, s, stars(ctx));
     if (s.final) {
       ctx.sendBytes(frame(W.OLD_REWARD, W.OLD_REWARD_FMT, [s.final.state]));
-      sendList(ctx, 0, s.final.rows);
+      sendList(ctx, 0, finalRows(ctx, s.final));
     }
   });
 
@@ -197,22 +229,19 @@ export function registerRobotRankHandlers(
     const s = script.of(ctx);
     const [type, p0, p1] = req as [number, number, number, number];
     if (type === RobotReqType.RANK_LIST) {
-      const { account, plat_id, server_id, role_id } = ctx.session;
-      const role = ctx.world.findRole(account, plat_id, server_id, role_id);
-      const me: RobotRow = [
-        s.score,
-        role?.role_name || "Me",
-        role?.avatar ?? 1,
-        role?.professional ?? 1,
-        [plat_id, server_id, role_id],
-      ];
       sendList(
         ctx,
         1,
-        [...s.others, me].sort((a, b) => b[0] - a[0]),
+        [...s.others, ownRow(ctx, s.score)].sort((a, b) => b[0] - a[0]),
       );
     } else if (type === RobotReqType.END_RANK_SEEN) {
-      if (s.final) s.final.state = 2;
+      // The final ranking seen: the role's place in it pays its band's reward, once.
+      if (s.final?.state !== 1) return;
+      s.final.state = 2;
+      ctx.sendBytes(frame(W.OLD_REWARD, W.OLD_REWARD_FMT, [s.final.state]));
+      const { role_id } = ctx.session;
+      const place = finalRows(ctx, s.final).findIndex((r) => r[4]?.[2] === role_id) + 1;
+      if (place > 0) items.grant(ctx, placeReward(place), "robotRankFinal");
     } else if (type === RobotReqType.SWEEP_POINTS) {
       s.score += Math.max(0, p1);
       sendPoints(ctx, s);
@@ -232,8 +261,9 @@ export function registerRobotRankHandlers(
       const track = steps(points ? "reward" : "luck_reward");
       const to = reached(track, points ? s.score : s.luck_score);
       // One claim takes every reached step of the free track, and of the paid one once it is bought.
+      const given: [number, number][] = [];
       const take = (from: number, pick: (t: (typeof track)[number]) => [number, number][] | undefined) => {
-        for (const t of track.slice(from, to)) for (const [id, n] of pick(t) ?? []) items.add(ctx, id, n, "robotRank");
+        for (const t of track.slice(from, to)) given.push(...(pick(t) ?? []));
         return Math.max(from, to);
       };
       if (points) {
@@ -245,6 +275,7 @@ export function registerRobotRankHandlers(
         if (s.lucky_tag) s.lucky_index = take(s.lucky_index, (t) => t.pay_reward);
         sendStars(ctx, s, stars(ctx));
       }
+      items.grant(ctx, given, "robotRank");
     }
   });
 }

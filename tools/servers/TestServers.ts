@@ -417,7 +417,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
   registerShopHandlers(script.game, script.shop, script.items, dayOf);
-  registerGuildHandlers(script.game, script.guild);
+  registerGuildHandlers(script.game, script.guild, script.items);
   registerGuildWarHandlers(script.game, script.guildWar);
   registerSimulationWindowHandlers(
     script.game,
@@ -489,7 +489,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);
   registerDigHandlers(script.game, script.dig, script.welfare);
-  registerArmyMeleeHandlers(script.game, script.armyMelee, script.items);
+  registerArmyMeleeHandlers(script.game, script.armyMelee, script.items, script.charge, script.welfare);
   registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerGuildRankHandler(script.game, script.guild);
@@ -517,7 +517,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
 
   registerRobotRankHandlers(script.game, script.robotRank, script.items, script.charge);
   registerRegionRankHandlers(script.game, script.web, script.regionRank);
-  registerPalaceHandlers(script.game, script.palace, script.charge);
+  registerPalaceHandlers(script.game, script.palace, script.charge, script.items);
   registerKillBossTabHandlers(script.game, script.killBoss, script.killBossTabs, script.items, script.charge);
   registerInviteHandlers(script.web, script.invite);
   // The shop's box ads count with every other ad kind.
