@@ -5,8 +5,8 @@ import { RoleId } from "../core/role/RoleId";
 import { RegisterPendingProtocals } from "../net/PendingProtocal";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { RefuseNegative } from "../net/WireCount";
-import { ARMY_CHANGE_KINDS_WITH_TEXT, JoinRankKey } from "./ArmyEnums";
+import { CheckIndex, RefuseNegative } from "../net/WireCount";
+import { ARMY_CHANGE_KINDS_WITH_TEXT, ArmyPost, JoinRankKey } from "./ArmyEnums";
 import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
 import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
 import { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";
@@ -101,8 +101,9 @@ export class ProtocalArmy extends ProtocalBase {
 
   SynchronousArmyInfo(m: Protocal): void {
     const info = m.ReadFMT(W.SYNC_INFO_FMT);
-    const [, , , set_num] = info;
-    RefuseNegative(m, "guild set count", [set_num]);
+    const [, , position, set_num, badge_id] = info;
+    CheckIndex(m, position, ArmyPost.AP_INVALID, ArmyPost.AP_LEADER + 1, "guild post");
+    RefuseNegative(m, "guild set count and badge", [set_num, badge_id]);
     this.ctrl.SynchronousArmyInfo(...info);
   }
 
@@ -143,10 +144,15 @@ export class ProtocalArmy extends ProtocalBase {
 
   SCArmyDetailInfo(m: Protocal): void {
     const vo = new ArmyVO().ReadFromProtocal(m);
-    RefuseNegative(m, "guild level, members and set, tally, plank and city counts", [
+    RefuseNegative(m, "guild level, badge, flag level and experience, and counts", [
       vo.level,
+      vo.badge_type,
+      vo.flag_level,
+      vo.flag_exp,
       vo.cur_member_num,
       vo.max_member_num,
+      vo.cur_apply_num,
+      vo.has_push_count,
       vo.facade_set_num,
       vo.tiger_tally_num,
       vo.plank_num,

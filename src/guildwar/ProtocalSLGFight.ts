@@ -2,7 +2,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { SimulationTaskInfo } from "../simulation/core/records/SimulationTaskInfo";
 import type { SLGReqType } from "./GuildWarEnums";
 import { GuildWarBytes as B, GuildWarSize as S, GuildWarWire as W } from "./GuildWarWire";
@@ -35,6 +35,13 @@ function list<T>(m: Protocal, entry_bytes: number, what: string, read: () => T):
 
 const int = (m: Protocal) => m.ReadFMT("i")[0];
 
+/** The season: its number names the season's pictures and help mark, and is never below 0. */
+function Season(m: Protocal): SLGActivityInfo {
+  const info = new SLGActivityInfo().ReadSLGActivityInfo(m);
+  RefuseNegative(m, "war season", [info.season_id]);
+  return info;
+}
+
 /** `length` entries of a list, `fill` past its end; null (logged) for a list that does not fit. */
 function fixed(what: string, values: readonly number[], length: number, fill: number): number[] | null {
   if (values.length > length) {
@@ -65,7 +72,7 @@ export class ProtocalSLGFight extends ProtocalBase {
     super();
     const on = (id: number, read: (m: Protocal) => void) => this.RegisterProtocal(id, read);
     const c = () => this.ctrl;
-    on(W.ACTIVITY_INFO, (m) => c().SCSLGActivityInfo(new SLGActivityInfo().ReadSLGActivityInfo(m)));
+    on(W.ACTIVITY_INFO, (m) => c().SCSLGActivityInfo(Season(m)));
     on(W.USER_INFO, (m) => c().SCSLGUserInfo(new SLGUserInfo().ReadSLGUserInfo(m)));
     on(W.TEAM_LIST, (m) => c().SCSLGUserTeamList(list(m, B.TEAM, "team", () => this.Team(m))));
     on(W.TEAM_CHANGE, (m) => c().SCSLGUserTeamListChange(this.Team(m)));

@@ -126,6 +126,7 @@ export class ProtocalCrossMining extends ProtocalBase {
 
   SCCrossMiningArmyInfo(m: Protocal): void {
     const [law_count, score_ratio] = m.ReadFMT("ii");
+    RefuseNegative(m, "guild law seats", [law_count]);
     this.ctrl().SCCrossMiningArmyInfo(law_count, score_ratio);
   }
 

@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
-import { CheckIndex, OutOfBounds } from "../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { CommonTaskItem } from "./CommonTaskItem";
 import { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import { ConmmonTaskActivityType, ShopActivityType, ShopBoxEquipType, type ShopLimitItem, ShopType } from "./ShopEnums";
@@ -138,6 +138,7 @@ export class ProtocalShop extends ProtocalBase {
 
   SCBoxRewardInfo(m: Protocal): void {
     const [turn, begin, end] = m.ReadFMT(W.TURN_FMT);
+    RefuseNegative(m, "box draw turn", [turn]);
     this.ctrl.SCBoxRewardInfo(turn, begin, end);
   }
 

@@ -15,8 +15,10 @@ import {
   memberListFrame,
   memberPieces,
   onlineFrame,
+  recordPieces,
   syncFrame,
 } from "../../tools/servers/GuildFrames";
+import { checkBound } from "../harness/bounds";
 import { plain } from "../harness/plainValues";
 import { type FreshGuild, freshGuild, i16, i32, text } from "./guildFresh";
 
@@ -432,5 +434,49 @@ describe("requests go out byte for byte", () => {
   it.each(rows)("%s", (_name, send, type, body) => {
     send(f);
     expect(f.bodies(type)).toEqual([body]);
+  });
+});
+
+describe("bounds of what the guild keeps", () => {
+  /** A guild record whose post-leader fields the table sets: applications, pushes and the flag's level. */
+  const detail = (o: { level?: number; badge?: number; apply?: number; push?: number; flag_level?: number } = {}) => {
+    const pieces = recordPieces({
+      army_id: 7,
+      army_name: "G",
+      level: o.level ?? 2,
+      badge: o.badge ?? 1203,
+      leader: [1, 1, 2],
+      leader_name: "L",
+    });
+    const tail = pieces[2]![1] as unknown[];
+    tail[1] = o.apply ?? 3;
+    tail[3] = o.push ?? 1;
+    tail[7] = o.flag_level ?? 4;
+    return frameOf(12022, pieces);
+  };
+  const vo = () => {
+    const v = f.data.army_vo;
+    return [v.level, v.flag_id, v.cur_apply_num, v.has_push_count, v.flag_level];
+  };
+  const membership = () => [f.data.army_vo.position, f.data.army_vo.set_num, f.data.army_vo.flag_id];
+  const sync = (post: number, set_num: number, badge: number) => () => syncFrame(501, "天下", post, set_num, badge, 1);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["9200 post above the leader's", sync(3, 1, 1203), sync(4, 1, 1203), membership, [3, 1, 1203]],
+    ["9200 post below none", sync(0, 1, 1203), sync(-1, 1, 1203), membership, [0, 1, 1203]],
+    ["9200 negative set count", sync(2, 0, 1203), sync(2, -3, 1203), membership, [2, 0, 1203]],
+    ["9200 negative badge", sync(2, 1, 0), sync(2, 1, -101), membership, [2, 1, 0]],
+    ["12022 negative level", () => detail({ level: 0 }), () => detail({ level: -1 }), vo, [0, 1203, 3, 1, 4]],
+    ["12022 negative badge", () => detail({ badge: 0 }), () => detail({ badge: -1203 }), vo, [2, 0, 3, 1, 4]],
+    ["12022 negative applications", () => detail({ apply: 0 }), () => detail({ apply: -2 }), vo, [2, 1203, 0, 1, 4]],
+    ["12022 negative pushes", () => detail({ push: 0 }), () => detail({ push: -1 }), vo, [2, 1203, 3, 0, 4]],
+    [
+      "12022 negative flag level",
+      () => detail({ flag_level: 0 }),
+      () => detail({ flag_level: -4 }),
+      vo,
+      [2, 1203, 3, 1, 0],
+    ],
+  ])("%s is dropped with one line; the record in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
   });
 });

@@ -25,6 +25,7 @@ import {
   type WarCityFightRecord,
   type WarTeam,
 } from "../../tools/servers/GuildWarFrames";
+import { checkBound } from "../harness/bounds";
 import { plain } from "../harness/plainValues";
 import { type FreshWar, freshWar } from "./warFresh";
 
@@ -349,5 +350,14 @@ describe("the war's requests, byte for byte", () => {
     const [leave] = f.sentOf(f.W.CITY_MESSAGE_REQ);
     expect(leave!.ReadFMT("is512")).toEqual([7, "守住<b>"]);
     expect(f.sentInts(f.W.DEL_CITY_MESSAGE_REQ)).toEqual([[7]]);
+  });
+});
+
+describe("bounds of what the war keeps", () => {
+  const season = () => [f.data.open_state, f.data.season_id, f.data.season_begin_time];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["13330 a negative season", () => activityFrame(1, 0, 50), () => activityFrame(1, -3, 50), season, [1, 0, 50]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
   });
 });

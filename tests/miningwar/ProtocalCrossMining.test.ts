@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CrossMiningArea } from "../../src/miningwar/CrossMiningArea";
+import { checkBound } from "../harness/bounds";
 import { type FreshMining, freshMining } from "./miningFresh";
 
 let f: FreshMining;
@@ -200,5 +201,15 @@ describe("area numbering", () => {
       CrossMiningArea.LayerOfScene(scene),
       CrossMiningArea.PosInScene(area),
     ]).toEqual([scene, layer, layer, pos]);
+  });
+});
+
+describe("bounds of what the mining war keeps", () => {
+  const laws = (count: number, rate: number) => () => f.frameOf(15420, [["ii", [count, rate]]]);
+  const kept = () => [f.data.my_law_count, f.data.my_score_ratio];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["15420 negative law seats (a rate below 0 is kept)", laws(0, -20), laws(-1, -20), kept, [0, -20]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
   });
 });

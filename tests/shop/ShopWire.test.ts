@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { checkBound } from "../harness/bounds";
 import { bytes, type FreshShop, freshShop, many } from "./shopFresh";
 
 let f: FreshShop;
@@ -261,5 +262,28 @@ describe("the new-server sign-in state", () => {
     ]);
     sign.ResetData();
     expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([1, undefined, 0]);
+  });
+});
+
+describe("bounds of what the shops and the sign-in keep", () => {
+  const sign = (status: number, day: number, count: number) => () =>
+    bytes(6390, ["h", status], ["h", day], ["i", count]);
+  const signKept = () => {
+    const d = f.KaifuActivityCtrl.GetI().GetData();
+    return [d.get_reward_status, d.get_reward_day, d.get_kaifu_day_count];
+  };
+  const turn = (n: number) => () => bytes(1592, ["i", n], ["I", 100], ["I", 200]);
+  const market = (n: number) => () =>
+    bytes(6901, ["i", 0], ["I", 0], ["I", 0], ["h", 0], ["h", n], ...many("h", BLACK), ...many("c", BLACK));
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["6390 a state past taken", sign(1, 7, 9), sign(2, 7, 9), signKept, [1, 7, 9]],
+    ["6390 a negative state", sign(0, 3, 9), sign(-1, 3, 9), signKept, [0, 3, 9]],
+    ["6390 more days claimed than the sign-in has", sign(1, 7, 9), sign(1, 8, 9), signKept, [1, 7, 9]],
+    ["6390 negative days claimed", sign(0, 0, 9), sign(0, -24227, 9), signKept, [0, 0, 9]],
+    ["6390 negative server days", sign(0, 2, 0), sign(0, 2, -1), signKept, [0, 2, 0]],
+    ["1592 a negative turn", turn(0), turn(-275576875), () => [f.data.turn, f.data.turn_end_time], [0, 200]],
+    ["6901 more goods than slots", market(BLACK), market(BLACK + 1), () => f.data.goods_list.length, BLACK],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
   });
 });

@@ -1,6 +1,8 @@
 import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { RefuseNegative } from "../../net/WireCount";
 import { ActivityKillBossChange } from "./killboss/ActivityKillBossChange";
 import { ActivityKillBossChargeGiftInfo } from "./killboss/ActivityKillBossChargeGiftInfo";
 import type { ActivityKillBossCtrl } from "./killboss/ActivityKillBossCtrl";
@@ -10,6 +12,13 @@ import { ActivityKillBossLoginInfo } from "./killboss/ActivityKillBossLoginInfo"
 import { ActivityKillBossShopBuyTimes } from "./killboss/ActivityKillBossShopBuyTimes";
 import { ActivityKillBossTaskAllData } from "./killboss/ActivityKillBossTaskAllData";
 import { KillBossWire as W } from "./killboss/KillBossWire";
+
+/** The event's login days are never below 0. */
+function LoginInfo(m: Protocal): ActivityKillBossLoginInfo {
+  const info = new ActivityKillBossLoginInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "event login days", [info.login_days]);
+  return info;
+}
 
 /**
  * Messages of the kill-boss event: seven records in (4882–4888), each read whole into a fresh record before the
@@ -26,9 +35,7 @@ export class ProtocalActivityKillBoss extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.LOGIN, (m) =>
-      this.GetCtrl().SCActivityKillBossLoginInfo(new ActivityKillBossLoginInfo().ReadFromProtocal(m)),
-    );
+    this.RegisterProtocal(W.LOGIN, (m) => this.GetCtrl().SCActivityKillBossLoginInfo(LoginInfo(m)));
     this.RegisterProtocal(W.CHARGE_GIFT, (m) =>
       this.GetCtrl().SCActivityKillBossChargeGiftInfo(new ActivityKillBossChargeGiftInfo().ReadFromProtocal(m)),
     );

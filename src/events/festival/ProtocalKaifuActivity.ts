@@ -1,9 +1,10 @@
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { CheckIndex, CheckListLength, RefuseNegative } from "../../net/WireCount";
 import { ShopSize, ShopWire as W } from "../../shop/ShopWire";
+import { KaifuActivity, SIGN_DAYS } from "./KaifuActivityData";
 
 /**
  * Messages of the server's age and the new-server activities: the server-open day and time for the clock,
@@ -37,8 +38,12 @@ export class ProtocalKaifuActivity extends ProtocalBase {
     TimeUtil.SetKaifuTime(kaifu_time);
   }
 
+  /** The state is one of the two, the days claimed are those of the seven-day sign-in. */
   SCKaifuSignInfo(message: Protocal): void {
     const [status, day, day_count] = message.ReadFMT(W.SIGN_FMT);
+    CheckIndex(message, status, 0, KaifuActivity.RewardStatus.RS_ALREADY_GET + 1, "sign-in state");
+    CheckIndex(message, day, 0, SIGN_DAYS + 1, "sign-in days claimed");
+    RefuseNegative(message, "server days counted", [day_count]);
     PublicClass.KaifuActivityCtrl.GetI().SCKaifuSignInfo(status, day, day_count);
   }
 
@@ -48,10 +53,7 @@ export class ProtocalKaifuActivity extends ProtocalBase {
     const n = ShopSize.MAX_BLACK_SHOP_ITEM_NUM;
     const goods = message.ReadFMT("h".repeat(n) as string) as number[];
     const bought = message.ReadFMT("c".repeat(n) as string) as number[];
-    if (goods_num < 0 || goods_num > n) {
-      LogUtil.Warn("ProtocalKaifuActivity", `black market of ${goods_num} goods (0 to ${n}); dropped`);
-      return;
-    }
+    CheckListLength(message, goods_num, n, "black market goods");
     PublicClass.ShopCtrl.GetI().SCBlackShopInfo(
       refresh_count,
       goods_num,

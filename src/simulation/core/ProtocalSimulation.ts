@@ -39,6 +39,20 @@ function fixed(what: string, entries: readonly (readonly number[])[], length: nu
   return Array.from({ length }, (_, i) => Array.from(fmt, (_, j) => Number(entries[i]?.[j] ?? zero[j]))).flat();
 }
 
+/** A building's level and waiting product are never below 0; a record outside drops its message. */
+function CheckedBuilding(m: Protocal): SimulationBuildingInfo {
+  const b = new SimulationBuildingInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "building level and product", [b.building_level, b.product_num]);
+  return b;
+}
+
+/** A general's star, stage, level and copies are never below 0; a record outside drops its message. */
+function CheckedCard(m: Protocal): SimulationCardInfo {
+  const c = new SimulationCardInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "general star, stage, level and copies", [c.star, c.stage, c.level, c.fold_num]);
+  return c;
+}
+
 const keys = (list: readonly number[]) => list.map((k) => [k]);
 const pairs = (list: readonly ItemPair[]) => list.map((p) => [p[0], p[1]]);
 
@@ -135,12 +149,12 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationBuildingList(m: Protocal): void {
-    const l = list(m, B.BUILDING, "city building", () => new SimulationBuildingInfo().ReadFromProtocal(m));
+    const l = list(m, B.BUILDING, "city building", () => CheckedBuilding(m));
     this.ctrl.SCSimulationBuildingList(l);
   }
 
   SCSimulationBuildingListChange(m: Protocal): void {
-    this.ctrl.SCSimulationBuildingListChange(new SimulationBuildingInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationBuildingListChange(CheckedBuilding(m));
   }
 
   SCSimulationDailyEventList(m: Protocal): void {
@@ -168,15 +182,17 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationCardInfo(m: Protocal): void {
-    this.ctrl.SCSimulationCardInfo(...m.ReadFMT(W.CARD_INFO_FMT));
+    const info = m.ReadFMT(W.CARD_INFO_FMT);
+    RefuseNegative(m, "city food, fame and fame rewards claimed", info);
+    this.ctrl.SCSimulationCardInfo(...info);
   }
 
   SCSimulationCardList(m: Protocal): void {
-    this.ctrl.SCSimulationCardList(list(m, B.CARD, "general", () => new SimulationCardInfo().ReadFromProtocal(m)));
+    this.ctrl.SCSimulationCardList(list(m, B.CARD, "general", () => CheckedCard(m)));
   }
 
   SCSimulationCardListChange(m: Protocal): void {
-    const card = new SimulationCardInfo().ReadFromProtocal(m);
+    const card = CheckedCard(m);
     const [change_type] = m.ReadFMT(W.FLAG_FMT);
     this.ctrl.SCSimulationCardListChange(card, change_type);
   }

@@ -50,4 +50,6 @@ export const ChatWire = {
   SEND_CROSS_FMT: "iccccIIs1024",
   /** The fixed width of the cross-area text field. */
   CROSS_TEXT_BYTES: 1024,
+  /** The chat inputs' limit: a received player line keeps this many characters after its kind. */
+  PLAYER_LINE_CHARS: 33,
 } as const;

@@ -6,7 +6,8 @@ import { RoleId } from "../../core/role/RoleId";
 import { StringUtil } from "../../core/util/StringUtil";
 import { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { ChatChannelID, MAX_ROLE_CHAT_EMOJI_TYPE_NUM } from "./ChatKinds";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { ChatChannelID, ChatLength, ChatMsgType, MAX_ROLE_CHAT_EMOJI_TYPE_NUM } from "./ChatKinds";
 import { ChatWire } from "./ChatWire";
 
 /** The message record of a private line. */
@@ -86,6 +87,21 @@ function readText(m: Protocal, size: number, what: string): string | undefined {
   return String(m.ReadFMT(`s${size}`)[0] ?? "");
 }
 
+/**
+ * A received line's text ("kind|content") as the client keeps it: a player's line (plain text or faces) holds at
+ * most the chat inputs' characters after its kind, a coded line (gifts, draws, cities) at most those of the
+ * longest text a client sends. A longer one is cut at a character, never inside one.
+ */
+function keptLine(text: string): string {
+  const bar = text.indexOf("|");
+  const kind = bar < 0 ? Number.NaN : Number(text.slice(0, bar));
+  const player = kind === ChatMsgType.Normal || kind === ChatMsgType.Emoticon;
+  const most = player ? ChatWire.PLAYER_LINE_CHARS : ChatLength.MaxSendTextLength;
+  const content = text.slice(bar + 1);
+  if (content.length <= most) return text;
+  return text.slice(0, bar + 1) + Array.from(content).slice(0, most).join("");
+}
+
 /** The chat messages: every receiver reads one message whole and hands its fields on. */
 export class ProtocalChat extends ProtocalBase {
   private static instance: ProtocalChat | null = null;
@@ -131,6 +147,8 @@ export class ProtocalChat extends ProtocalBase {
 
   SCUserChatKey(m: Protocal): void {
     const [chat_key] = m.ReadFMT("I");
+    // 0 is "no key yet" to the senders, and all ones is -1, "none", in an unsigned field.
+    CheckIndex(m, chat_key, 1, 0xffffffff, "chat key");
     this.ctrl.SetChatKey(chat_key);
   }
 
@@ -157,6 +175,7 @@ export class ProtocalChat extends ProtocalBase {
       ,
       size,
     ] = m.ReadFMT(ChatWire.CHANNEL_LINE_FMT);
+    RefuseNegative(m, "sender level", [level]);
     const msg = readText(m, size, "channel");
     if (msg === undefined) return;
     this.Deliver({
@@ -242,6 +261,7 @@ export class ProtocalChat extends ProtocalBase {
       chat_time,
       size,
     ] = m.ReadFMT(ChatWire.CROSS_LINE_FMT);
+    RefuseNegative(m, "sender level", [level]);
     const msg = readText(m, size, "cross-area");
     if (msg === undefined) return;
     const channel_id = ChatChannelID.CrossArea;
@@ -277,7 +297,7 @@ export class ProtocalChat extends ProtocalBase {
       l.level,
       l.profression,
       l.channel_id,
-      l.msg,
+      keptLine(l.msg),
       l.chat_time,
       l.title_id,
       l.title_task,

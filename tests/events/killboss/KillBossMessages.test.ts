@@ -3,6 +3,7 @@ import { StructSize } from "../../../src/core/item/StructSize";
 import { KillBossSendType, KillBossWire as W } from "../../../src/events/bosspalace/killboss/KillBossWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { killBossFrames, seededKillBoss } from "../../../tools/servers/KillBossHandlers";
+import { checkBound } from "../../harness/bounds";
 import { type FreshGate, freshGate } from "../../mainui/gateFresh";
 
 const S = StructSize;
@@ -109,5 +110,17 @@ describe("the kill-boss messages", () => {
     expect(sentOf(W.OPT)).toEqual([[...frame(W.OPT, "iiii", [4, 5, 0, 0])], [...frame(W.OPT, "iiii", [2, 0, 0, 0])]]);
     const blocks = [Array(n).fill(-1), [0, 2, ...Array(n - 2).fill(-1)], Array.from({ length: n }, (_, i) => i)];
     expect(sentOf(W.START)).toEqual([[...frame(W.START, "c".repeat(3 * n), blocks.flat())]]);
+  });
+});
+
+describe("bounds of what the kill-boss event keeps", () => {
+  const days = S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM;
+  const login = (n: number, state: number) => () =>
+    frame(W.LOGIN, `i${"c".repeat(days)}`, [n, ...Array.from({ length: days }, () => state)]);
+  const kept = () => [ctrl.GetData().login_info.login_days, ctrl.GetData().GetLoginRewardInfo(0)];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["4882 negative login days", login(0, 0), login(-5, 1), kept, [0, 0]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SimulationWire as W } from "../../../src/simulation/core/SimulationWire";
+import { checkBound } from "../../harness/bounds";
 import { bytes, type FreshCity, field as f, freshCity, intsOf as ints, listOf, rec } from "./cityFresh";
 
 let c: FreshCity;
@@ -497,5 +498,52 @@ describe("the city's requests go out as their byte images", () => {
     c.ctrl.CSSimulationReq(24, 7);
     c.ctrl.CSSimulationReq(19, 44);
     expect([c.data.finish_task_list, c.ctrl.get_building_product_item]).toEqual([[7], true]);
+  });
+});
+
+describe("bounds of what the city keeps", () => {
+  const counters = (food: number, fame: number, index: number) => () =>
+    bytes(W.CARD_INFO, ...ints("i", food, fame, index));
+  const cardOf = (star: number, stage: number, level: number, fold: number) => () =>
+    bytes(W.CARD_LIST_CHANGE, ...rec.card(5, 101, star, stage, level, fold), f("i", 3));
+  const listOfCard = (level: number) => () => listOf(W.CARD_LIST, rec.card(5, 101, 1, 0, level, 1));
+  const buildingOf = (level: number, product: number) => () =>
+    bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, level, product, 0));
+  const listOfBuilding = (level: number) => () => listOf(W.BUILDING_LIST, rec.building(2, level, 0, 0));
+  const d = () => c.data;
+  const card = () => d().card_list.map((g) => [g.key, g.star, g.stage, g.level, g.fold_num]);
+  const building = () => d().building_list.map((b) => [b.building_id, b.building_level, b.product_num]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "5188 negative food",
+      counters(0, 5, 1),
+      counters(-7, 5, 1),
+      () => [d().food_count, d().fame_count, d().get_fame_index],
+      [0, 5, 1],
+    ],
+    [
+      "5188 negative fame",
+      counters(3, 0, 1),
+      counters(3, -1, 1),
+      () => [d().food_count, d().fame_count, d().get_fame_index],
+      [3, 0, 1],
+    ],
+    [
+      "5188 a negative fame reward index",
+      counters(3, 5, 0),
+      counters(3, 5, -2),
+      () => [d().food_count, d().fame_count, d().get_fame_index],
+      [3, 5, 0],
+    ],
+    ["5190 a negative star", cardOf(0, 1, 9, 1), cardOf(-1, 1, 9, 1), card, [[5, 0, 1, 9, 1]]],
+    ["5190 a negative stage", cardOf(2, 0, 9, 1), cardOf(2, -3, 9, 1), card, [[5, 2, 0, 9, 1]]],
+    ["5190 a negative level", cardOf(2, 1, 0, 1), cardOf(2, 1, -12, 1), card, [[5, 2, 1, 0, 1]]],
+    ["5190 negative copies", cardOf(2, 1, 9, 0), cardOf(2, 1, 9, -1), card, [[5, 2, 1, 9, 0]]],
+    ["5189 a general of negative level", listOfCard(1), listOfCard(-1), card, [[5, 1, 0, 1, 1]]],
+    ["5182 a negative building level", buildingOf(0, 4), buildingOf(-2, 4), building, [[2, 0, 4]]],
+    ["5182 a negative product", buildingOf(3, 0), buildingOf(3, -4), building, [[2, 3, 0]]],
+    ["5181 a building of negative level", listOfBuilding(1), listOfBuilding(-1), building, [[2, 1, 0]]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(c, { what, inside, outside, kept, expected });
   });
 });

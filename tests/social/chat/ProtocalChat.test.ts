@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type ChatLine, channelLineFrame, crossLineFrame } from "../../../tools/servers/ChatFrames";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { type FreshChat, freshChat } from "./chatFresh";
 
 let f: FreshChat;
@@ -110,6 +111,40 @@ describe("incoming chat messages reach the controller and the model", () => {
     f.frames(60);
     expect(f.data.channel_map.size).toBe(0);
     expect(f.lines.some((l) => l.startsWith("warn") && l.includes("bytes but"))).toBe(true);
+  });
+});
+
+describe("bounds of what the chat keeps", () => {
+  const key = (k: number) => () => frame(8006, "I", [k]);
+  const scene = (level: number) => () => channelLineFrame(line({ level, msg: `1|lv${level}` }), 40);
+  const cross = (level: number) => () => crossLineFrame(line({ level, msg: `1|lv${level}` }));
+  const kept = (kind: number) => () => released(kind).map((l) => [l.level, l.msg]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["8006 a key of 0, which is no key", key(1), key(0), () => f.ctrl.GetParseChatKey(), 1],
+    [
+      "8006 a key of all ones, which is -1",
+      key(0xfffffffe),
+      key(0xffffffff),
+      () => f.ctrl.GetParseChatKey(),
+      0xfffffffe,
+    ],
+    ["8100 a sender of negative level", scene(0), scene(-1), kept(1), [[0, "1|lv0"]]],
+    ["9700 a sender of negative level", cross(0), cross(-3), kept(7), [[0, "1|lv0"]]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    f.bytesOf(frame(8002, "iIis32", [40, 0, 0, "scene"]));
+    checkBound(f, { what, inside, outside, kept, expected });
+  });
+
+  const face = "\u{1F600}";
+  it.each([
+    ["a plain line at the inputs' 33 characters", `1|${"字".repeat(33)}`, `1|${"字".repeat(33)}`],
+    ["a plain line of 32,639 characters", `1|${"a".repeat(32_639)}`, `1|${"a".repeat(33)}`],
+    ["a line of faces, cut between two, never inside one", `2|${face.repeat(40)}`, `2|${face.repeat(33)}`],
+    ["a coded line, at the longest text a client sends", `4|${"9".repeat(150)}`, `4|${"9".repeat(100)}`],
+    ["a text without a kind", "x".repeat(120), "x".repeat(100)],
+  ])("%s is kept cut to its limit", (_what, sent, shown) => {
+    f.bytesOf(crossLineFrame(line({ msg: sent })));
+    expect(released(7).map((l) => l.msg)).toEqual([shown]);
   });
 });
 
