@@ -100,6 +100,8 @@ export class ChatCtrl extends H5BaseCtrl {
   }
 
   SetChatKey(chat_key: number): void {
+    // The key signs what the player says: it is masked in every later log line.
+    LogUtil.AddSecret(chat_key);
     this.chat_key = chat_key;
   }
 

@@ -14,6 +14,7 @@ import { PointerRouter } from "../../../src/engine/input/PointerRouter";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { PlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { readTokenAnswer, ticketSign } from "../../../src/session/login/LoginToken";
+import { ChatCtrl } from "../../../src/social/chat/ChatCtrl";
 
 /** Each secret as the program comes by it; the session key and the order number as their owners register them. */
 const SECRETS: Record<string, string> = {};
@@ -36,6 +37,8 @@ beforeAll(() => {
   LogUtil.AddSecret(SECRETS["the session key"]);
   SECRETS["the order number"] = "ORD2024061912345678";
   LogUtil.AddSecret(SECRETS["the order number"]);
+  SECRETS["the chat key"] = "3141592653";
+  ChatCtrl.GetI().SetChatKey(3141592653);
 });
 
 afterEach(() => {
