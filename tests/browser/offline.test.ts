@@ -83,8 +83,7 @@ describeBrowser("offline and reconnect in the page", () => {
     await logInTyped(page, "TwoDevices");
     await waitState(page, PLAYING);
     // The other device signs in at the token endpoint and logs in with its ticket.
-    const token = await (await fetch(`${servers.urls.platUrl}api/ticket/local.php?uid=TwoDevices`)).json();
-    expect(await otherDeviceLogin(servers.urls.login, "twodevices", token as LoginTicket)).toBe(0);
+    expect(await otherDeviceLogin(servers.urls.login, "twodevices", servers.issueTicket("TwoDevices"))).toBe(0);
 
     // The page's game connection was closed: the view of a session ended by the server.
     await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the page's offline view" });
@@ -98,7 +97,7 @@ describeBrowser("offline and reconnect in the page", () => {
     // Its button logs in again with the ticket the other sign-in ended: refused, and it says why.
     const button = (await page.evaluate(`globalThis.clientLogin.at("OfflineView", "btn_restart")`)) as Point;
     await tapDesign(page, button);
-    await waitState(page, `globalThis.clientLogin.texts().includes("登录验证未通过，请返回登录后重试")`, {
+    await waitState(page, `globalThis.clientLogin.texts().includes("账号已在别处登录，请返回登录后重试")`, {
       what: "the refusal",
     });
     await stepFrames(page, 3);

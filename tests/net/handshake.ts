@@ -1,3 +1,4 @@
+import WebSocket from "ws";
 import { Protocal } from "../../src/net/Protocal";
 import type { LoginTicket } from "../../tools/servers/World";
 
@@ -86,3 +87,22 @@ export function readRoleLoginAck(m: Protocal) {
   const [, key, gs_hostname, gs_port] = m.ReadFMT("Is32s64I");
   return { is_new_gateway, result, role: { plat_id, server_id, role_id }, key, gs_hostname, gs_port };
 }
+
+/** A plain socket to a test server, as a peer that is not the client: the frames it got, and whether it closed. */
+export async function rawSocket(url: string) {
+  const ws = new WebSocket(url);
+  const frames: Protocal[] = [];
+  let closed = false;
+  ws.on("message", (data) => {
+    const p = new Protocal();
+    p.SetData(new Uint8Array(data as Buffer));
+    frames.push(p);
+  });
+  ws.on("close", () => {
+    closed = true;
+  });
+  await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
+  return { ws, frames, isClosed: () => closed };
+}
+
+export type RawSocket = Awaited<ReturnType<typeof rawSocket>>;

@@ -4,12 +4,11 @@ import WebSocket from "ws";
 import { setEnv } from "../../src/engine/env/Env";
 import { createHeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
 import { TransferSignText, TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
-import { Protocal } from "../../src/net/Protocal";
 import { resetPlatformConfig, setPlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PhpNet } from "../../src/platform/web/PhpNet";
 import { frame } from "../../tools/servers/frames";
 import { INVITE_TEST_KEY } from "../../tools/servers/InviteHandlers";
-import { NO_TICKET } from "../../tools/servers/LoginHandlers";
+import { NO_TICKET, TAKEN_OVER } from "../../tools/servers/LoginHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { World } from "../../tools/servers/World";
 import {
@@ -17,17 +16,20 @@ import {
   gameLogin,
   oldRoleList,
   platformLogin,
+  type RawSocket,
+  rawSocket,
   readRoleLoginAck,
   recoverOldRole,
   roleLogin,
 } from "../net/handshake";
 import { until } from "../net/netHarness";
 
+const SALT = "0123456789abcdef";
 let servers: TestServers;
 beforeAll(async () => {
   servers = await startTestServers({
     servers: [{ name: "First" }, { name: "Second", maintenance_status: 1 }, { name: "Third" }],
-    ticketSalt: "0123456789abcdef",
+    ticketSalt: SALT,
   });
   setEnv(createHeadlessEnv());
   setPlatformConfig({ DitchName: "local", PlatUrl: servers.urls.platUrl, LoginDitchName: "local", DebugMode: 2 });
@@ -42,6 +44,11 @@ afterEach(() => {
 });
 
 type Answer = { code: number; status?: string; data?: unknown };
+
+/** The typed road's sign of `name` over the servers' salt and the channel, as the page makes it. */
+function typedSign(name: string): string {
+  return createHash("md5").update(`${SALT}${name}local`).digest("hex");
+}
 
 /** The data of an operator-format answer ("status=…&data=…"). */
 function operatorData(body: string): unknown {
@@ -58,24 +65,7 @@ async function php(path: string, params: Record<string, unknown>): Promise<Answe
   return answer!;
 }
 
-/** A plain socket to a test server, as a peer that is not the client. */
-async function rawSocket(url: string) {
-  const ws = new WebSocket(url);
-  const frames: Protocal[] = [];
-  let closed = false;
-  ws.on("message", (data) => {
-    const p = new Protocal();
-    p.SetData(new Uint8Array(data as Buffer));
-    frames.push(p);
-  });
-  ws.on("close", () => {
-    closed = true;
-  });
-  await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
-  return { ws, frames, isClosed: () => closed };
-}
-
-/** A role of `account` logged in at the login server with a ticket of the token endpoint: its session key and role. */
+/** A role of `account` logged in at the login server with a ticket of the token endpoint: its session key, role and ticket. */
 async function keyOf(account: string) {
   const held = servers.issueTicket(account);
   const peer = await rawSocket(servers.urls.login);
@@ -86,20 +76,20 @@ async function keyOf(account: string) {
   peer.ws.send(roleLogin(account, { plat_id: 1, server_id: 1, role_id }, held).GetBytes());
   await until(() => peer.frames.length === 3, "the role login");
   peer.ws.close();
-  return readRoleLoginAck(peer.frames[2]!);
+  return { ...readRoleLoginAck(peer.frames[2]!), held };
 }
 
 /** A role of `account` playing on a game socket: its key went from the login server to the game server. */
 async function playing(account: string) {
-  const { key, role } = await keyOf(account);
+  const { key, role, held } = await keyOf(account);
   const peer = await rawSocket(servers.urls.game);
   peer.ws.send(gameLogin(account, key, role, "Keyholder").GetBytes());
   await until(() => peer.frames.some((f) => f.GetMsgType() === 1000), "the game login");
-  return { ...peer, role };
+  return { ...peer, role, held };
 }
 
 /** Whether a socket still plays: its heartbeat is answered. */
-async function answersHeartbeat(peer: Awaited<ReturnType<typeof rawSocket>>): Promise<boolean> {
+async function answersHeartbeat(peer: RawSocket): Promise<boolean> {
   if (peer.isClosed()) return false;
   const seen = peer.frames.length;
   peer.ws.send(frame(1053));
@@ -113,7 +103,9 @@ async function answersHeartbeat(peer: Awaited<ReturnType<typeof rawSocket>>): Pr
 describe("the operator's web endpoints", { timeout: 20000 }, () => {
   it("answers the server list in the operator's format, newest last, with the account's roles and pages", async () => {
     servers.script.addRole("list-user", { server_id: 3, role_name: "R & D" });
-    const full = await php("api/server_list.php", { plat_user_name: "list-user", ac: "get_server_info", per_page: 40 });
+    const { ticket } = servers.issueTicket("list-user");
+    const query = { ticket, plat_user_name: "list-user", ac: "get_server_info", per_page: 40 };
+    const full = await php("api/server_list.php", query);
     expect([full.code, full.status]).toEqual([1, "1"]);
     const data = full.data as { server_list: { name: string }[]; role_list: { role_name: string }[] };
     expect(data.server_list.map((s) => s.name)).toEqual(["First", "Second", "Third"]);
@@ -128,12 +120,22 @@ describe("the operator's web endpoints", { timeout: 20000 }, () => {
     });
   });
 
-  it("hands out a login token as a bare JSON object, and refuses a typed account with a wrong sign", async () => {
-    const token = await php("api/ticket/local.php", { uid: "host-user" });
-    expect(token.code).toBe(1);
-    expect(JSON.parse(token.status!)).toMatchObject({ plat_user_name: "host-user", cm: 0 });
-    const refused = await php("api/ticket/mdlb.php", { c_sign: "0".repeat(32), plat_user_name: "typed" });
-    expect(refused.code).toBe(-1);
+  it.each([
+    // endpoint, query, handed out
+    ["a typed name with its sign", "mdlb", { plat_user_name: "typed", c_sign: typedSign("typed") }, true],
+    ["a typed name with a wrong sign", "mdlb", { plat_user_name: "typed", c_sign: "0".repeat(32) }, false],
+    ["a typed name signed as another", "mdlb", { plat_user_name: "typed", c_sign: typedSign("other") }, false],
+    ["a channel's endpoint, the account named and no sign", "local", { uid: "host-user" }, false],
+    [
+      "a channel's endpoint, a host message with a sign no key here checks",
+      "local",
+      { uid: "host-user", token: "t", sign: "s" },
+      false,
+    ],
+  ] as const)("the token endpoints: %s: handed out %s", async (_what, channel, query, handed) => {
+    const token = await php(`api/ticket/${channel}.php`, query);
+    expect(token.code).toBe(handed ? 1 : -1);
+    if (handed) expect(JSON.parse(token.status!)).toMatchObject({ plat_user_name: "typed", cm: 0 });
   });
 
   it("records the log endpoints' requests and answers any result, late or withheld", async () => {
@@ -260,15 +262,21 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     expect(world.ticketRefusal(login, held.ticket, held.time + off)).toBe(refusal);
   });
 
-  it("a new sign-in ends the account's earlier ticket; a playing socket keeps its ticket live past its idle time", () => {
+  it("a sign-in ends no ticket; the first used ends the others as taken over; play keeps a used ticket live", () => {
     let now = 1_000_000;
     const world = new World();
     world.now = () => now;
     const first = world.issueTicket("t1", "carol");
     const second = world.issueTicket("t2", "Carol");
-    expect(world.ticketRefusal("carol", first.ticket, first.time)).toBe(
-      "not a ticket handed out, or replaced by a later sign-in",
-    );
+    const live = () => [first, second].map((t) => world.ticketRefusal("carol", t.ticket, t.time));
+    expect(live()).toEqual([null, null]);
+    world.admitTicket("t2");
+    expect(live()).toEqual(["ended: the account logged in again elsewhere with a later ticket", null]);
+    expect([
+      world.wasTakenOver("carol", "t1"),
+      world.wasTakenOver("dave", "t1"),
+      world.wasTakenOver("carol", "t2"),
+    ]).toEqual([true, false, false]);
     const socket = {};
     world.admit(world.grantSession({ account: "carol", role: world.createRole("carol", 1, 1, {}) }), socket);
     now += 60 * MIN;
@@ -279,6 +287,22 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     now += 2 * MIN;
     world.prune();
     expect([world.ticketRefusal("carol", second.ticket, second.time) !== null, world.tickets.size]).toEqual([true, 0]);
+    expect(world.wasTakenOver("carol", "t1")).toBe(false);
+  });
+
+  it("a ticket never used is not kept live by play on its account", () => {
+    let now = 1_000_000;
+    const world = new World();
+    world.now = () => now;
+    const used = world.issueTicket("used", "erin");
+    world.admitTicket("used");
+    world.admit(world.grantSession({ account: "erin", role: world.createRole("erin", 1, 1, {}) }), {});
+    const unused = world.issueTicket("unused", "erin");
+    now += 31 * MIN;
+    expect([
+      world.ticketRefusal("erin", used.ticket, used.time),
+      world.ticketRefusal("erin", unused.ticket, unused.time),
+    ]).toEqual([null, "the ticket expired"]);
   });
 
   type Held = "none" | "own" | "another's" | "expired";
@@ -326,6 +350,63 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     }
   });
 
+  type Second =
+    "its ticket" | "its ticket, 7051 alone" | "its ticket, the first closed" | "its ticket, the first silent";
+  it.each<[Second, number, boolean]>([
+    // what the second socket presents, its result, whether the first still plays after
+    ["its ticket", NO_TICKET, true],
+    ["its ticket, 7051 alone", NO_TICKET, true],
+    ["its ticket, the first closed", 0, false],
+    ["its ticket, the first silent", 0, false],
+  ])(
+    "a ticket admits one live connection: a second socket with %s: result %s, the first plays %s",
+    async (second, result, plays) => {
+      const account = `once-${second.replace(/\W/g, "")}`;
+      const first = await playing(account);
+      const wall = servers.world.now;
+      if (second === "its ticket, the first closed") {
+        first.ws.close();
+        const held = () => [...servers.world.sessions.values()].some((g) => g.account === account && g.socket);
+        await until(() => !held(), "the servers to see the close");
+      }
+      if (second === "its ticket, the first silent") servers.world.now = () => wall() + 31_000;
+      try {
+        const peer = await rawSocket(servers.urls.login);
+        if (second === "its ticket, 7051 alone") {
+          peer.ws.send(roleLogin(account, first.role, first.held).GetBytes());
+          await until(() => peer.frames.length === 1, "the role login's answer");
+          expect(readRoleLoginAck(peer.frames[0]!).result).toBe(result);
+        } else {
+          peer.ws.send(platformLogin(account, first.held).GetBytes());
+          await until(() => peer.frames.length === 1, "the role list");
+          expect(peer.frames[0]!.ReadFMT("cchi")[2]).toBe(result);
+        }
+        servers.world.now = wall;
+        expect(await answersHeartbeat(first)).toBe(plays);
+        peer.ws.close();
+        first.ws.close();
+      } finally {
+        servers.world.now = wall;
+      }
+    },
+  );
+
+  it("a login with a later ticket takes the account over: the earlier ticket is refused as taken over", async () => {
+    const first = await playing("taken");
+    const later = servers.issueTicket("taken");
+    // Handed out and not yet used, the later ticket ends nothing.
+    expect(await answersHeartbeat(first)).toBe(true);
+    const second = await rawSocket(servers.urls.login);
+    second.ws.send(platformLogin("taken", later).GetBytes());
+    await until(() => second.frames.length === 1 && first.isClosed(), "the login and the first's close");
+    const again = await rawSocket(servers.urls.login);
+    again.ws.send(platformLogin("taken", first.held).GetBytes());
+    await until(() => again.frames.length === 1, "the earlier ticket's answer");
+    expect([second.frames[0]!.ReadFMT("cchi")[2], again.frames[0]!.ReadFMT("cchi")[2]]).toEqual([0, TAKEN_OVER]);
+    second.ws.close();
+    again.ws.close();
+  });
+
   it("7150 acts only for the account this socket's platform login admitted, and only while its ticket lives", async () => {
     const peer = await rawSocket(servers.urls.login);
     servers.script.addRole("dana", { role_name: "Dana" });
@@ -336,7 +417,7 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     expect(peer.frames[1]!.ReadFMT("ihhi")).toEqual([NO_TICKET, 1, 1, 0]);
 
     // The token endpoint's answer is what the login presents.
-    const token = await php("api/ticket/local.php", { uid: "Dana" });
+    const token = await php("api/ticket/mdlb.php", { plat_user_name: "Dana", c_sign: typedSign("Dana") });
     const { ticket, time } = JSON.parse(token.status!) as { ticket: string; time: number };
     peer.ws.send(platformLogin("dana", { ticket, time }).GetBytes());
     peer.ws.send(createRole("mallory", "Stolen").GetBytes());
@@ -344,12 +425,20 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     await until(() => peer.frames.length === 5, "the admitted login and two creations");
     expect(peer.frames[2]!.ReadFMT("cchi")).toEqual([0, 0, 0, 1]);
     expect([peer.frames[3]!.ReadFMT("i")[0], peer.frames[4]!.ReadFMT("i")[0]]).toEqual([NO_TICKET, 0]);
-    // A later sign-in ends that ticket: the socket's login no longer vouches for a creation.
+    // A later sign-in alone leaves it live; once the ticket expired, the socket's login vouches for nothing.
     servers.issueTicket("dana");
     peer.ws.send(createRole("dana", "Third").GetBytes());
-    await until(() => peer.frames.length === 6, "the refused creation");
-    expect(peer.frames[5]!.ReadFMT("i")[0]).toBe(NO_TICKET);
-    expect([servers.world.rolesOn("dana", 1, 1).length, servers.world.rolesOn("mallory", 1, 1).length]).toEqual([2, 0]);
+    await until(() => peer.frames.length === 6, "the creation after a sign-in elsewhere");
+    const wall = servers.world.now;
+    servers.world.now = () => wall() + 31 * 60_000;
+    try {
+      peer.ws.send(createRole("dana", "Fourth").GetBytes());
+      await until(() => peer.frames.length === 7, "the refused creation");
+    } finally {
+      servers.world.now = wall;
+    }
+    expect([peer.frames[5]!.ReadFMT("i")[0], peer.frames[6]!.ReadFMT("i")[0]]).toEqual([0, NO_TICKET]);
+    expect([servers.world.rolesOn("dana", 1, 1).length, servers.world.rolesOn("mallory", 1, 1).length]).toEqual([3, 0]);
     peer.ws.close();
   });
 });
@@ -360,7 +449,16 @@ describe("the web endpoints of one role answer only that role's session", { time
   function query(endpoint: string, role_id: number, ticket: string): Record<string, string> {
     if (endpoint === "mail") return { ticket, s_id: "1", role_id: String(role_id), ac: "get_present_list" };
     if (endpoint === "charge")
-      return { ticket, plat_user_name: "web-owner", ac: "get_charge_gameno", charge_id: "c1", money: "6", gold: "60" };
+      return {
+        ticket,
+        plat_user_name: "web-owner",
+        server_id: "1",
+        role_id: String(role_id),
+        ac: "get_charge_gameno",
+        charge_id: "c1",
+        money: "6",
+        gold: "60",
+      };
     const signed = { action: "get_code", ditch_name: "local", plat_cname: "1", plat_user_name: "local_web-owner" };
     const keys = { ...signed, role_id: String(role_id), server_id: "1", time: "1700000000" };
     const sign = md5(

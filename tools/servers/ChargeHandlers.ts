@@ -1,5 +1,5 @@
-import type { WebAnswer, WebRequest, WebScript } from "./WebServer";
-import type { World } from "./World";
+import { provenRole, type WebAnswer, type WebRequest, type WebScript } from "./WebServer";
+import { sameAccount, type World } from "./World";
 
 /** One order the charge endpoint handed out. */
 export interface ChargeOrder {
@@ -27,9 +27,16 @@ export type PaidPackage = (order: ChargeOrder) => boolean | undefined;
 export class ChargeDesk {
   readonly orders: ChargeOrder[] = [];
   readonly packages = new Map<number, PaidPackage>();
+  /** The order numbers delivered: a payment is delivered once, however often its notice comes. */
+  private readonly delivered = new Set<string>();
 
-  pay(order: ChargeOrder): void {
-    this.packages.get(Number(order.charge_id))?.(order);
+  /** Delivers an order's package once; false when nothing was delivered (already, no package, or it refused). */
+  pay(order: ChargeOrder): boolean {
+    if (this.delivered.has(order.paynum)) return false;
+    const pack = this.packages.get(Number(order.charge_id));
+    if (!pack || pack(order) === false) return false;
+    this.delivered.add(order.paynum);
+    return true;
   }
 }
 
@@ -39,13 +46,18 @@ function refused(why: string): WebAnswer {
 
 /**
  * The recharge order: "api/charge/<channel>.php" with "ac" "get_charge_gameno" answers a bare JSON object with
- * the order number. Only a player presenting the live login ticket handed out for the account gets one.
+ * the order number. Only for a role of the account whose live login ticket the request presents: the order is
+ * paid to the role it names, so a role of another account is refused.
  */
-function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswer {
+function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk, log: (line: string) => void): WebAnswer {
   const q = req.query;
   if (q["ac"] !== "get_charge_gameno") return refused(`unknown ac "${q["ac"] ?? ""}"`);
   const account = q["plat_user_name"] ?? "";
-  if (!world.ticketBoundTo(q["ticket"] ?? "", account)) return { status: 403, body: "no valid ticket" };
+  const who = provenRole(req, world, "server_id", log);
+  if (!who || !sameAccount(who.account, account)) {
+    if (who) log(`web ${req.path}: role ${q["role_id"] ?? ""} refused: not a role of account "${account}"`);
+    return { status: 403, body: "not this role's session" };
+  }
   const charge_id = q["charge_id"] ?? "";
   const money = Number(q["money"]);
   const gold = Number(q["gold"]);
@@ -56,9 +68,9 @@ function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswe
     charge_id,
     gold,
     money,
-    plat_user_name: account,
-    role_id: q["role_id"] ?? "",
-    server_id: q["server_id"] ?? "",
+    plat_user_name: who.account,
+    role_id: String(who.role.role_id),
+    server_id: String(who.role.server_id),
     extra: q["extra"] ?? "",
   };
   desk.orders.push(order);
@@ -82,8 +94,9 @@ export function registerChargeHandlers(
   script: WebScript,
   channels: readonly string[] = ["local"],
   desk = new ChargeDesk(),
+  log: (line: string) => void = () => {},
 ): ChargeDesk {
   for (const channel of channels)
-    script.on(`/api/charge/${channel}.php`, (req, world) => chargeAnswer(req, world, desk));
+    script.on(`/api/charge/${channel}.php`, (req, world) => chargeAnswer(req, world, desk, log));
   return desk;
 }

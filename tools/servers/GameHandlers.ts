@@ -27,7 +27,10 @@ const clockOf = (settings: GameServerSettings) => settings.now?.() ?? Math.floor
 const ATTRS_85 = "l".repeat(85);
 const ATTRS_8 = "l".repeat(8);
 
-/** Whether the session key was handed out by the login server for this very role, and is not in use elsewhere. */
+/**
+ * Whether the session key was handed out by the login server for this very role, and is not in use elsewhere.
+ * The socket then holds the login's ticket, as the login socket did, so the same ticket admits no second login.
+ */
 function admitted(ctx: PeerContext, key: string, plat_id: number, server_id: number, role_id: number): boolean {
   const grant = ctx.world.sessions.get(key);
   if (!grant) return false;
@@ -39,6 +42,7 @@ function admitted(ctx: PeerContext, key: string, plat_id: number, server_id: num
   ctx.session.plat_id = plat_id;
   ctx.session.server_id = server_id;
   ctx.session.role_id = role_id;
+  ctx.session.ticket = grant.ticket ?? "";
   return true;
 }
 

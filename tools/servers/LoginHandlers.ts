@@ -22,21 +22,61 @@ const ROLE_ENTRY = "hhis64ccCc";
 export const NO_TICKET = -9;
 
 /**
- * The account a login request acts for, or null: the account it names, when the ticket and time it presents are
- * those the token endpoint handed that account (the rule of docs/wire.md). An admitted login takes the account
- * over: any other socket that plays or logs in on it is closed, as a login elsewhere ends the earlier session.
+ * The result of a login whose ticket a later login of the same account ended (the account was taken over
+ * elsewhere): the client shows its text of this code, which says so, and leads back to the login screen.
  */
-export function admittedAccount(ctx: PeerContext, named: string, time: number, key: string, id: number): string | null {
-  const why = ctx.world.ticketRefusal(named, key, time);
+export const TAKEN_OVER = -10;
+
+/** Why a login presenting `key` for `named` is refused: taken over by a later login, or no ticket. */
+function refusal(ctx: PeerContext, named: string, key: string): number {
+  return ctx.world.wasTakenOver(named, key) ? TAKEN_OVER : NO_TICKET;
+}
+
+/**
+ * 7050's admission: 0 when the ticket and time it presents are those the token endpoint handed the account it
+ * names (the rule of docs/wire.md), else the refusal's result. A ticket admits one live connection at a time: one
+ * that another live connection holds (a replayed login) is refused, not taken over. An admitted login takes the
+ * account over: its other tickets end, and any other socket that plays or logs in on it is closed, as a login
+ * elsewhere ends the earlier session.
+ */
+export function admitPlatformLogin(ctx: PeerContext, named: string, time: number, key: string, id: number): number {
+  const why =
+    ctx.world.ticketRefusal(named, key, time) ??
+    (ctx.heldElsewhere(key) ? "another live connection holds this ticket (a replayed login)" : null);
   if (why !== null) {
     ctx.log(`login server: ${id} for account "${named}" refused: ${why} (the token endpoint hands the tickets)`);
-    return null;
+    return refusal(ctx, named, key);
   }
-  ctx.world.useTickets(named);
+  ctx.world.admitTicket(key);
+  ctx.session.account = named;
   ctx.session.ticket = key;
   const closed = ctx.takeOver(named);
   if (closed > 0) ctx.log(`login server: account "${named}" logged in again; its earlier socket(s) closed: ${closed}`);
-  return named;
+  return 0;
+}
+
+/**
+ * The account a request that follows the platform login acts for (7051, 7056, 7057): the one this socket's 7050
+ * admitted, presenting that same ticket and time while it is still the account's live one. Another socket's
+ * replay of the request, without its own admitted platform login, is refused.
+ */
+export function loggedInAccount(
+  ctx: PeerContext,
+  named: string,
+  time: number,
+  key: string,
+  id: number,
+): string | number {
+  const { account, ticket } = ctx.session;
+  const why =
+    account === "" || !sameAccount(account, named)
+      ? "no admitted platform login of it on this socket"
+      : key !== ticket
+        ? "not the ticket that admitted this socket's platform login"
+        : ctx.world.ticketRefusal(named, key, time);
+  if (why === null) return account;
+  ctx.log(`login server: ${id} for account "${named}" refused: ${why}`);
+  return refusal(ctx, named, key);
 }
 
 /**
@@ -71,9 +111,8 @@ function platformLogin(m: Protocal, ctx: PeerContext): void {
   ctx.session.account = "";
   ctx.session.ticket = "";
   let result = ctx.result(LoginIds.ROLE_LIST);
-  if (result === 0 && admittedAccount(ctx, plat_name, time, key, LoginIds.PLATFORM_LOGIN) === null) result = NO_TICKET;
+  if (result === 0) result = admitPlatformLogin(ctx, plat_name, time, key, LoginIds.PLATFORM_LOGIN);
   if (result === 0) {
-    ctx.session.account = plat_name;
     ctx.session.plat_id = plat_id;
     ctx.session.server_id = server_id;
     ctx.world.account(plat_name);
@@ -88,14 +127,17 @@ function roleLogin(m: Protocal, ctx: PeerContext, settings: LoginServerSettings)
   const [platform_name, , , time, ticket] = m.ReadFMT("s64s32s32Is32cch");
   const [plat_id, server_id, role_id] = m.ReadFMT("hhi");
   let result = ctx.result(LoginIds.ROLE_LOGIN_ACK);
-  const account = result === 0 ? admittedAccount(ctx, platform_name, time, ticket, LoginIds.ROLE_LOGIN) : null;
+  const who = result === 0 ? loggedInAccount(ctx, platform_name, time, ticket, LoginIds.ROLE_LOGIN) : null;
+  const account = typeof who === "string" ? who : null;
+  // Only a role of the account the ticket admitted: another account's role is no role of this login.
   const role = account === null ? undefined : ctx.world.findRole(account, plat_id, server_id, role_id);
-  if (result === 0 && (account === null || !role)) result = account === null ? NO_TICKET : -1;
+  if (typeof who === "number") result = who;
+  else if (result === 0 && !role) result = -1;
   const now = Math.floor(Date.now() / 1000);
   const gateway = settings.newGateway() ? 1 : 0;
   let key = "";
   if (result === 0 && account !== null && role) {
-    key = ctx.world.grantSession({ account, role });
+    key = ctx.world.grantSession({ account, role, ticket });
     ctx.session.role_id = role.role_id;
     ctx.session.new_gateway = gateway === 1;
     const server = ctx.world.serverById(server_id);

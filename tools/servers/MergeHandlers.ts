@@ -1,5 +1,5 @@
 import type { Protocal } from "../../src/net/Protocal";
-import { admittedAccount, LoginIds, NO_TICKET } from "./LoginHandlers";
+import { LoginIds, loggedInAccount } from "./LoginHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { RoleRecord } from "./World";
 
@@ -39,14 +39,15 @@ function sendOldRoles(ctx: PeerContext, result: number, roles: RoleRecord[]): vo
 /**
  * 7056 and 7057 of a merged server: the account's old roles (-3 when it has none), and a retrieval, answered
  * with result 1 and the old roles that are left once the role has joined the account's roles. Both act only for
- * the account whose ticket and time they present; any other gets `NO_TICKET` and nothing.
+ * the account this socket's platform login admitted, with the ticket and time that admitted it; any other gets
+ * the refusal's result and nothing. Only an old role of that account comes back.
  */
 export function registerMergeHandlers(script: PeerScript, merge: MergeRoles): void {
   script.on(LoginIds.OLD_ROLE_LIST, (m: Protocal, ctx: PeerContext) => {
     const [named, , , time, ticket] = m.ReadFMT("s64s32s32Is32ihh");
-    const account = admittedAccount(ctx, named, time, ticket, LoginIds.OLD_ROLE_LIST);
-    if (account === null) {
-      sendOldRoles(ctx, NO_TICKET, []);
+    const account = loggedInAccount(ctx, named, time, ticket, LoginIds.OLD_ROLE_LIST);
+    if (typeof account === "number") {
+      sendOldRoles(ctx, account, []);
       return;
     }
     const roles = merge.oldRolesOf(account);
@@ -56,9 +57,9 @@ export function registerMergeHandlers(script: PeerScript, merge: MergeRoles): vo
   script.on(LoginIds.RECOVER_OLD_ROLE, (m: Protocal, ctx: PeerContext) => {
     const [named, , , time, ticket] = m.ReadFMT("s64s32s32Is32cch");
     const [plat_id, server_id, role_id] = m.ReadFMT("hhi");
-    const account = admittedAccount(ctx, named, time, ticket, LoginIds.RECOVER_OLD_ROLE);
-    if (account === null) {
-      sendOldRoles(ctx, NO_TICKET, []);
+    const account = loggedInAccount(ctx, named, time, ticket, LoginIds.RECOVER_OLD_ROLE);
+    if (typeof account === "number") {
+      sendOldRoles(ctx, account, []);
       return;
     }
     const left = merge.oldRolesOf(account);

@@ -6,7 +6,7 @@ import { NoticePushWire } from "../../src/social/push/NoticePushWire";
 import { BackState } from "../../src/social/setting/BackState";
 import { RoleStates } from "./RoleStates";
 import type { PeerScript } from "./SocketServer";
-import { operatorAnswer, type WebScript } from "./WebServer";
+import { operatorAnswer, provenRole, type WebScript } from "./WebServer";
 
 /** The role's switch list as the server keeps it (entry 0 unread; 1 upward push rows, 20 upward resources). */
 interface RoleSettings {
@@ -93,7 +93,9 @@ export function registerSettingHandlers(game: PeerScript, web: WebScript, script
     if (data) data.pos = pos;
     tool?.(m, ctx);
   });
-  web.on("/gametool/gameapi/gift_code.php", (req) => {
+  // A code is spent for the role it names: only a request presenting that role's own session (its ticket).
+  web.on("/gametool/gameapi/gift_code.php", (req, world) => {
+    if (!provenRole(req, world, "s_id")) return { status: 403, body: "not this role's session" };
     const card = req.query["card"] ?? "";
     script.giftCodes.push(card);
     return operatorAnswer(1, { code: GIFT_CODES[card] ?? BackState.BS_NOT_EXIST });

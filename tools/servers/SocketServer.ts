@@ -13,6 +13,13 @@ export type PeerKind = "login" | "game";
  * heartbeat (1053) and the time question (9051). */
 const PRE_LOGIN = new Set<number>([9050, 1050, 1053, 9051]);
 
+/**
+ * How long a connection may stay silent and still hold its ticket against a second login with it. The client
+ * sends its heartbeat every 8 s and reconnects only after four of them went unanswered, so a connection silent
+ * this long is one the network lost without a close: the owner's reconnection takes it over.
+ */
+export const SILENT_HOLDER_MS = 30_000;
+
 /** The developer commands (item grant 1552, tool command 1553): answered for test accounts only. */
 const DEVELOPER_COMMANDS = new Set<number>([ItemWire.GET_ITEM, ItemWire.GAME_TEST_TOOL]);
 
@@ -27,7 +34,7 @@ export interface PeerSession {
   new_gateway: boolean;
   /** The session key that admitted the role on this socket; empty before. */
   key: string;
-  /** The login ticket that admitted this socket's platform login; empty before. */
+  /** The login ticket this socket holds: the one its platform login, or the session key's, was admitted with. */
   ticket: string;
 }
 
@@ -45,6 +52,8 @@ export interface PeerContext {
   drop(): void;
   /** Closes every other socket, of either server, that logged in on `account`; gives how many. */
   takeOver(account: string): number;
+  /** Whether another open socket, heard from lately (`SILENT_HOLDER_MS`), holds the login ticket `ticket`. */
+  heldElsewhere(ticket: string): boolean;
   /** The result code the script set for an answer, or the given default. */
   result(answer_id: number, fallback?: number): number;
   /** Runs `run` after `ms` unless this socket closes first. */
@@ -187,13 +196,22 @@ export class Peer {
     ticket: "",
   };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** When this socket last sent a frame (the world's clock, ms). */
+  lastHeard: number;
 
   constructor(
     readonly kind: PeerKind,
     readonly path: string,
     private readonly ws: WebSocket,
     private readonly server: SocketServer,
-  ) {}
+  ) {
+    this.lastHeard = server.now();
+  }
+
+  /** Open, and not closing: a socket whose close has begun holds nothing any more. */
+  isOpen(): boolean {
+    return this.ws.readyState === this.ws.OPEN;
+  }
 
   sendBytes(bytes: Uint8Array): void {
     if (this.ws.readyState === this.ws.OPEN) this.ws.send(bytes, { binary: true });
@@ -216,6 +234,7 @@ export class Peer {
   }
 
   onFrame(bytes: Uint8Array): void {
+    this.lastHeard = this.server.now();
     const message = readFrame(bytes);
     const id = message ? message.GetMsgType() : -1;
     record(this.server.ownScript(this.kind).received, { kind: this.kind, path: this.path, id, bytes });
@@ -331,6 +350,20 @@ export class SocketServer {
             }
         return closed;
       },
+      heldElsewhere: (ticket) => {
+        if (ticket === "") return false;
+        const now = deps.world.now();
+        for (const script of [deps.scripts.login, deps.scripts.game])
+          for (const other of script.open)
+            if (
+              other !== peer &&
+              other.session.ticket === ticket &&
+              other.isOpen() &&
+              now - other.lastHeard < SILENT_HOLDER_MS
+            )
+              return true;
+        return false;
+      },
       result: (answer_id, fallback = 0) => deps.results.get(answer_id) ?? fallback,
       later: (ms, run) => peer.later(ms, run),
       log: (line) => deps.log(line),
@@ -339,6 +372,10 @@ export class SocketServer {
 
   log(line: string): void {
     this.deps.log(line);
+  }
+
+  now(): number {
+    return this.deps.world.now();
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,5 @@
 import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
 import { ChargeStatus } from "../../src/welfare/WelfareEnums";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
@@ -90,8 +91,13 @@ export interface TestServerOptions {
   servers?: Partial<ServerEntry>[];
   /** Minutes east of UTC that the game server announces (default 480). */
   timeZoneMinutes?: number;
-  /** Signing salt of the typed-account token; when absent the sign is not checked. */
+  /**
+   * Signing salt of the typed-account token (the deployment's `ticket_sign_salt`); absent: the client's default.
+   * The token endpoint checks every request's sign with it.
+   */
   ticketSalt?: string;
+  /** The key a test's stand-in host signs its login messages with (`hostLoginSign`); absent: no host login. */
+  hostLoginKey?: string;
   /**
    * The one page origin allowed to use the servers (`npm start` gives its own page); absent: any page served from
    * the servers' host. Requests without an origin (programs, tests) are always let in.
@@ -429,8 +435,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   );
   registerCollectionHandlers(script.game, script.collection, script.items);
 
-  const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
-  registerChargeHandlers(script.web, ["local"], script.charge);
+  const ticketSalt = options.ticketSalt ?? DEFAULT_TICKET_SIGN_SALT;
+  const hostLoginKey = options.hostLoginKey;
+  const web = new WebServer(world, script.web, { ticketSalt, hostLoginKey, host, pageOrigin }, log);
+  registerChargeHandlers(script.web, ["local"], script.charge, log);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
   registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, dayOf, script.items);
   registerShopGiftHandlers(script.game, script.shop, script.items, script.charge, script.welfare, dayOf);

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { originAllowed, record } from "./Limits";
-import type { LoginTicket, RoleRecord, ServerEntry, World } from "./World";
+import { type LoginTicket, type RoleRecord, type ServerEntry, sameAccount, type World } from "./World";
 
 /** One request the web server received; the query as decoded pairs, and as sent. */
 export interface WebRequest {
@@ -85,24 +85,49 @@ export class WebScript {
 }
 
 export interface WebServerSettings {
-  /** Signing salt of the typed-account token; without it the sign is not checked. */
-  ticketSalt?: string;
+  /** Signing salt of the typed-account token, the deployment's: every token request's sign is checked with it. */
+  ticketSalt: string;
+  /**
+   * The key a test's stand-in host signs its login messages with (`hostLoginSign`); without it a channel's token
+   * endpoint hands out nothing, as no host's own sign can be checked here.
+   */
+  hostLoginKey?: string;
   /** The servers' host, and the one page origin allowed when given (see `originAllowed`). */
   host: string;
   pageOrigin?: string;
 }
 
-function serverListAnswer(req: WebRequest, world: World): WebAnswer {
+/** Whether the request's common key "ticket" is the live ticket of `account`: the request speaks for it. */
+function speaksFor(req: WebRequest, world: World, account: string): boolean {
+  return account !== "" && world.ticketBoundTo(req.query["ticket"] ?? "", account);
+}
+
+/**
+ * The server list. Its servers are the login screen's for anyone (a page asks before it holds a ticket, and a
+ * deployment that signs no typed name in never holds one); the account's roles and last server only go to a
+ * request presenting the account's live ticket. The log-off and the role's entry act only for that account.
+ */
+function serverListAnswer(req: WebRequest, world: World, log: (line: string) => void): WebAnswer {
   const ac = req.query["ac"] ?? "";
-  if (ac === "edit_server_info" || ac === "log_off_account") return ACCEPTED();
+  const named = req.query["plat_user_name"] ?? "";
+  const account = world.findAccount(named);
+  const own = account !== undefined && speaksFor(req, world, account.name);
+  if (ac === "log_off_account" || ac === "edit_server_info") {
+    const role =
+      ac === "edit_server_info" ? world.roleById(req.query["server_id"] ?? "", req.query["role_id"] ?? "") : null;
+    if (own && (role === null || (role !== undefined && sameAccount(role.account, account.name)))) return ACCEPTED();
+    log(
+      `web ${req.path}: ${ac} for "${named}" refused: ${own ? "not a role of its account" : "no live ticket of the account"}`,
+    );
+    return { status: 403, body: "not this account's session" };
+  }
   if (ac !== "get_server_info") return operatorAnswer(0, { msg: `unknown ac "${ac}"` });
-  const account = world.findAccount(req.query["plat_user_name"] ?? "");
   const perPage = Math.max(1, Number(req.query["per_page"] ?? 40) || 40);
   const all = [...world.servers].sort((a, b) => a.show_server_id - b.show_server_id);
   const pageCount = Math.max(1, Math.ceil(all.length / perPage));
   const page = req.query["page"] === undefined ? 0 : Math.max(1, Math.floor(Number(req.query["page"]) || 1));
   const list: ServerEntry[] = page === 0 ? all : all.slice((page - 1) * perPage, page * perPage);
-  const roles = (account?.roles ?? []).map((r) => {
+  const roles = (own ? account.roles : []).map((r) => {
     const server = world.servers.find((s) => s.plat_id === r.plat_id && s.server_id === r.server_id);
     return {
       avatar: r.avatar,
@@ -119,7 +144,7 @@ function serverListAnswer(req: WebRequest, world: World): WebAnswer {
   return operatorAnswer(1, {
     server_list: list.map(text),
     role_list: roles.map(text),
-    last_login_server_id: text(account?.last_login_show_id ?? -1),
+    last_login_server_id: text(own ? account.last_login_show_id : -1),
     now_page: text(page),
     page_count: text(pageCount),
   });
@@ -160,31 +185,60 @@ export function newTicket(world: World, account: string): LoginTicket {
 }
 
 /**
- * The login token: a bare JSON object. The typed-account form is signed over salt, name and channel. Test only:
- * without a salt, and on every channel endpoint, it hands a ticket to whoever names an account.
+ * The login token of a typed account: a bare JSON object, handed out only against the request's sign over the
+ * deployment's salt, the name and the channel. Handing one out ends no ticket in use (`World.issueTicket`).
  */
-function ticketAnswer(req: WebRequest, world: World, settings: WebServerSettings, signed: boolean): WebAnswer {
+function ticketAnswer(
+  req: WebRequest,
+  world: World,
+  settings: WebServerSettings,
+  log: (line: string) => void,
+): WebAnswer {
   const q = req.query;
-  const name = q["uid"] || q["user_id"] || q["plat_user_name"] || "";
+  const name = q["plat_user_name"] ?? "";
   if (name === "") return { status: 403, body: "no account" };
-  if (signed && settings.ticketSalt !== undefined) {
-    const want = createHash("md5")
-      .update(settings.ticketSalt + name + (q["ditch_name"] ?? ""))
-      .digest("hex");
-    if (q["c_sign"] !== want) return { status: 403, body: "bad sign" };
+  const want = createHash("md5")
+    .update(settings.ticketSalt + name + (q["ditch_name"] ?? ""))
+    .digest("hex");
+  if (q["c_sign"] !== want) {
+    log(`web ${req.path}: a token request with a wrong sign was refused`);
+    return { status: 403, body: "bad sign" };
   }
+  return tokenAnswer(world, name);
+}
+
+/** The sign of a stand-in host's login message: over the key, the account the message names and its token. */
+export function hostLoginSign(key: string, account: string, token: string): string {
+  return createHash("md5").update(`${key}${account}${token}`).digest("hex");
+}
+
+/**
+ * A channel's own token endpoint: the host's login message as query keys. It stands for the operator's check of
+ * the host's signed login, which only a stand-in host can pass here: a message signed with the test's host key
+ * (`hostLoginSign`). Without that key it hands out nothing; the typed road signs at api/ticket/mdlb.php.
+ */
+function channelTicketAnswer(
+  req: WebRequest,
+  world: World,
+  settings: WebServerSettings,
+  log: (line: string) => void,
+): WebAnswer {
+  const q = req.query;
+  const name = q["uid"] || q["user_id"] || "";
+  const key = settings.hostLoginKey;
+  if (key === undefined || name === "" || q["sign"] !== hostLoginSign(key, name, q["token"] ?? "")) {
+    log(`web ${req.path}: no ticket for a host login message without a sign these servers can check`);
+    return { status: 403, body: "no sign these servers can check" };
+  }
+  return tokenAnswer(world, name);
+}
+
+/** A new ticket for `name`, as the token endpoints answer it. */
+function tokenAnswer(world: World, name: string): WebAnswer {
   const { ticket, time } = newTicket(world, name);
   return {
     status: 200,
-    body: JSON.stringify({
-      ticket,
-      time,
-      plat_user_name: name,
-      cm: 0,
-      ext1: "",
-      ext2: "",
-      ext3: "",
-    }),
+    body: JSON.stringify({ ticket, time, plat_user_name: name, cm: 0, ext1: "", ext2: "", ext3: "" }),
   };
 }
 
@@ -226,8 +280,8 @@ export class WebServer {
     private readonly settings: WebServerSettings,
     private readonly log: (line: string) => void,
   ) {
-    script.on("/api/server_list.php", serverListAnswer);
-    script.on("/api/ticket/mdlb.php", (req, w) => ticketAnswer(req, w, settings, true));
+    script.on("/api/server_list.php", (req, w) => serverListAnswer(req, w, log));
+    script.on("/api/ticket/mdlb.php", (req, w) => ticketAnswer(req, w, settings, log));
     for (const path of LOG_PATHS) script.on(path, ACCEPTED);
     this.http = createServer((req, res) => this.onRequest(req, res));
   }
@@ -254,7 +308,7 @@ export class WebServer {
     if (own) return own;
     // Every channel has its own token endpoint, "api/ticket/<channel>.php".
     if (/^\/api\/ticket\/[^/]+\.php$/.test(path))
-      return (req, w) => ticketAnswer(req, w, { host: this.settings.host }, false);
+      return (req, w) => channelTicketAnswer(req, w, this.settings, this.log);
     return undefined;
   }
 

@@ -47,6 +47,8 @@ export interface SessionGrant {
   issued?: number;
   /** The one socket it admitted a role on; the key ends with that socket. */
   socket?: object;
+  /** The login ticket of the platform login it was handed out to; the game socket goes on holding it. */
+  ticket?: string;
 }
 
 /** A login ticket and its time, as the token endpoint hands them out. */
@@ -72,6 +74,10 @@ export class World {
   readonly sessions = new Map<string, SessionGrant>();
   /** The login tickets handed out, and the account each is bound to (as the token request named it). */
   readonly tickets = new Map<string, string>();
+  /** The tickets that admitted a platform login: each ended the account's other tickets when it did. */
+  private readonly admitted = new Set<string>();
+  /** Tickets ended by a later login of their account, with that account and when (ms): refused as taken over. */
+  private readonly takenOver = new Map<string, { account: string; at: number }>();
   /** The time each ticket was handed out with (server seconds): a login presents it beside the ticket. */
   private readonly ticketTime = new Map<string, number>();
   /** When each ticket was handed out or last admitted a login of its account (ms). */
@@ -172,16 +178,11 @@ export class World {
   }
 
   /**
-   * A login ticket handed out by the web server for `account`, with its time (server seconds). An account holds
-   * one ticket at a time: a new sign-in ends the ticket of the one before, as an operator's road does.
+   * A login ticket handed out by the web server for `account`, with its time (server seconds). Handing one out
+   * ends no other: the account's earlier tickets stay live until this one admits a login (`admitTicket`), so a
+   * sign-in that is never used cannot end the session of the player who plays.
    */
   issueTicket(ticket: string, account: string, time = Math.floor(this.now() / 1000)): LoginTicket {
-    for (const [old, bound] of [...this.tickets])
-      if (sameAccount(bound, account)) {
-        this.tickets.delete(old);
-        this.ticketUsed.delete(old);
-        this.ticketTime.delete(old);
-      }
     this.tickets.set(ticket, account);
     this.ticketUsed.set(ticket, this.now());
     this.ticketTime.set(ticket, time);
@@ -190,14 +191,44 @@ export class World {
   }
 
   /**
-   * Whether a ticket is live: handed out, and used within its idle time or held by a socket that plays on its
-   * account (a long game must not lose its ticket, or its reconnection would be refused).
+   * `ticket` admitted a platform login: the account's other tickets end, each remembered as taken over by this
+   * login, so the session that held one is told why its next login is refused.
+   */
+  admitTicket(ticket: string): void {
+    const account = this.tickets.get(ticket);
+    if (account === undefined) return;
+    this.admitted.add(ticket);
+    for (const [other, bound] of [...this.tickets])
+      if (other !== ticket && sameAccount(bound, account)) {
+        this.dropTicket(other);
+        this.takenOver.set(other, { account: bound, at: this.now() });
+      }
+    this.useTickets(account);
+  }
+
+  /** Whether `ticket` of `account` was ended by a later login of that account. */
+  wasTakenOver(account: string, ticket: string): boolean {
+    const ended = this.takenOver.get(ticket);
+    return ended !== undefined && sameAccount(ended.account, account);
+  }
+
+  private dropTicket(ticket: string): void {
+    this.tickets.delete(ticket);
+    this.ticketUsed.delete(ticket);
+    this.ticketTime.delete(ticket);
+    this.admitted.delete(ticket);
+  }
+
+  /**
+   * Whether a ticket is live: handed out, and used within its idle time, or (once it admitted a login) held by a
+   * socket that plays on its account (a long game must not lose its ticket, or its reconnection would be refused).
    */
   private ticketLive(ticket: string, now: number): boolean {
     const account = this.tickets.get(ticket);
     const used = this.ticketUsed.get(ticket);
     if (account === undefined || used === undefined) return false;
     if (now - used <= IDLE_MS.ticket) return true;
+    if (!this.admitted.has(ticket)) return false;
     for (const grant of this.sessions.values())
       if (grant.socket !== undefined && sameAccount(grant.account, account)) return true;
     return false;
@@ -216,8 +247,9 @@ export class World {
   ticketRefusal(account: string, key: string, time: number): string | null {
     if (account === "") return "no account named";
     if (key === "") return "no ticket presented";
+    if (this.wasTakenOver(account, key)) return "ended: the account logged in again elsewhere with a later ticket";
     const bound = this.tickets.get(key);
-    if (bound === undefined) return "not a ticket handed out, or replaced by a later sign-in";
+    if (bound === undefined) return "not a ticket handed out (or another account's, ended by its later login)";
     if (!sameAccount(bound, account)) return "the ticket of another account";
     if (!this.ticketLive(key, this.now())) return "the ticket expired";
     if (this.ticketTime.get(key) !== time) return "the time is not the ticket's";
@@ -247,12 +279,9 @@ export class World {
     const now = this.now();
     for (const [key, grant] of this.sessions)
       if (grant.socket === undefined && now - (grant.issued ?? now) > IDLE_MS.session) this.sessions.delete(key);
-    for (const ticket of [...this.tickets.keys()])
-      if (!this.ticketLive(ticket, now)) {
-        this.tickets.delete(ticket);
-        this.ticketUsed.delete(ticket);
-        this.ticketTime.delete(ticket);
-      }
+    for (const ticket of [...this.tickets.keys()]) if (!this.ticketLive(ticket, now)) this.dropTicket(ticket);
+    for (const [ticket, ended] of [...this.takenOver])
+      if (now - ended.at > IDLE_MS.ticket) this.takenOver.delete(ticket);
     const held = new Set(
       [...this.tickets.values(), ...[...this.sessions.values()].map((g) => g.account)].map((n) => n.toLowerCase()),
     );

@@ -431,6 +431,9 @@ describe("the test servers' charge endpoint", { timeout: 20000 }, () => {
     PhpNet.Reset();
     setPlatformConfig({ DitchName: "local", PlatUrl: servers.urls.platUrl, PayMode: payMode });
     servers.world.issueTicket("live-ticket", "acc");
+    // An order is paid to the role it names, which must be one of the ticket's account: the client's role.
+    const role = { plat_id: 3, server_id: 7, role_id: 4321, role_name: "Hero", avatar: 1, professional: 1, level: 12 };
+    if (!servers.world.roleById("7", "4321")) servers.world.account("acc").roles.push(role);
     Global.LoginHelp = { ticket: "live-ticket", time: 1, ext1: "x1" };
     servers.script.web.clear();
     servers.script.web.requests.length = 0;

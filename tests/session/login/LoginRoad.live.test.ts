@@ -3,6 +3,7 @@ import WebSocket from "ws";
 import { md5 } from "../../../src/engine/md5";
 import { Protocal } from "../../../src/net/Protocal";
 import { ROLE_BASE_SAMPLE } from "../../../tools/servers/GameHandlers";
+import { NO_TICKET } from "../../../tools/servers/LoginHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
 import { platformLogin } from "../../net/handshake";
@@ -58,6 +59,8 @@ const RAW_KEYS = [
 const GENERAL_ERROR = "发生错误，请稍后再试";
 /** The login server's text of a login no ticket admits. */
 const REFUSED = "登录验证未通过，请返回登录后重试";
+/** Its text of a login whose ticket a later login of the account ended. */
+const TAKEN_OVER_TEXT = "账号已在别处登录，请返回登录后重试";
 
 interface Variant {
   name: string;
@@ -411,17 +414,32 @@ describe("a second login of an account in play", () => {
     return result;
   }
 
-  it.each([
-    ["the owner, signed in again", true],
-    ["a stranger holding another account's ticket", false],
-  ])("by %s: taken over %s", async (_who, owner) => {
+  type Second = "owner" | "owner's sign-in only" | "stranger" | "replay";
+  it.each<[string, Second]>([
+    ["the owner, signed in and logged in again: taken over", "owner"],
+    ["the owner, only signed in again: the page plays on, and its reconnect is admitted", "owner's sign-in only"],
+    ["a stranger holding another account's ticket: refused", "stranger"],
+    ["a replay of the page's own platform login: refused while the page holds its ticket", "replay"],
+  ])("by %s", async (_who, second) => {
     servers.script.addRole("twice", { role_name: "Twice" });
     const r = await startRoad(servers);
     await r.login("Twice");
     await r.untilState("s_game_playing");
-    const held = servers.issueTicket(owner ? "twice" : "someone-else");
-    expect(await secondLogin("twice", held)).toBe(owner ? 0 : -9);
-    if (!owner) {
+    if (second === "owner's sign-in only") {
+      servers.issueTicket("twice");
+      servers.script.game.dropAll();
+      const face = await offlineFace(r);
+      await face.press();
+      const entered = r.GameLoop.status.entered.length;
+      await r.until(() => r.GameLoop.status.entered.slice(entered).includes("s_game_playing"), "play again");
+      return;
+    }
+    const held =
+      second === "replay"
+        ? { ticket: r.UserInfo.platform_session_key, time: r.UserInfo.platform_login_time }
+        : servers.issueTicket(second === "owner" ? "twice" : "someone-else");
+    expect(await secondLogin("twice", held)).toBe(second === "owner" ? 0 : NO_TICKET);
+    if (second !== "owner") {
       await r.advance(3000);
       expect([r.state(), r.offline.open_view_count]).toEqual(["s_game_playing", 0]);
       return;
@@ -431,9 +449,12 @@ describe("a second login of an account in play", () => {
     await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view");
     expect([r.offline.last_open?.err_str, r.OfflineCtrl.GetI().is_exist]).toEqual([publicWord(40210), true]);
     expect(face.view()!.btn_restart.label).toBe(publicWord(40301));
-    // Its button reconnects; the ticket of the first sign-in was ended by the second: refused, and it says why.
+    // Its button reconnects with the ticket the second login ended: refused, with the word that says so.
     await face.press();
     await r.until(() => r.offline.open_view_count === 2 && r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the refusal");
-    expect([r.offline.last_open?.err_str, face.view()!.btn_restart.label]).toEqual([REFUSED, publicWord(40206)]);
+    expect([r.offline.last_open?.err_str, face.view()!.btn_restart.label]).toEqual([
+      TAKEN_OVER_TEXT,
+      publicWord(40206),
+    ]);
   });
 });

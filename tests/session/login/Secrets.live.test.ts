@@ -2,11 +2,14 @@
 // run's credentials or its account shows up, also not in a failure whose text holds the ticket.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { hostLoginSign } from "../../../tools/servers/WebServer";
 import { startRoad } from "./road";
 
+/** The key the stand-in host signs its login message with, which the token endpoint checks. */
+const HOST_KEY = "stand-in-host-key";
 let servers: TestServers;
 beforeAll(async () => {
-  servers = await startTestServers();
+  servers = await startTestServers({ hostLoginKey: HOST_KEY });
 });
 afterAll(async () => {
   await servers.stop();
@@ -19,7 +22,14 @@ it("no ticket, host token, sign, session key or account in any line or upload of
   await r.untilState("s_init_main");
   await r.until(() => !!r.LoginHelper.GetI().login_view?.is_open, "the login screen");
   const view = r.LoginHelper.GetI().login_view!;
-  const host = { uid: "", user_id: account, token: "HOSTTOKEN-5f1e2d", sign: "SIGN-9a8b7c6d", openid: "OPENID-77aa" };
+  const token = "HOSTTOKEN-5f1e2d";
+  const host = {
+    uid: "",
+    user_id: account,
+    token,
+    sign: hostLoginSign(HOST_KEY, account, token),
+    openid: "OPENID-77aa",
+  };
   // The host's login message without a uid: a login token is asked for first.
   view.OnEnterGame(JSON.stringify(host));
   await r.until(() => r.state() === "s_login" && view.wid_login.visible, "the server face");
