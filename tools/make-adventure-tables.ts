@@ -7,6 +7,7 @@
 import { join } from "node:path";
 import { PUBLIC } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { DUNGEON_POOL, DUNGEON_POOL_WEIGHTS } from "./dungeonSkillPool";
 
 const pass_list = {
   1: [1, 2, 4, 3, 5, 13, 10, 12, 11, 14, 5],
@@ -27,9 +28,9 @@ const RANKING_FIND = {
 const POOL = [1001, 1002, 1003, 1004, 1005, 1006];
 const WEIGHTS = [100, 100, 80, 60, 90, 70];
 // Chapters past the last pool take pool 11, so every chapter a role can stand at (the late accounts stand at 31)
-// draws from a pool.
-const roguelike_pass_list = [...Array(11).fill(POOL), [1001, 1002, 1003, 1004]];
-const roguelike_pass_list_weight = [...Array(11).fill(WEIGHTS), [100, 100, 80, 60]];
+// draws from a pool. Pool 12 is the layered boss tower's.
+const roguelike_pass_list = [...Array(11).fill(POOL), DUNGEON_POOL];
+const roguelike_pass_list_weight = [...Array(11).fill(WEIGHTS), DUNGEON_POOL_WEIGHTS];
 
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [["minigame/battle/config_battle_info", "pass_list"], pass_list],

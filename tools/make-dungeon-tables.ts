@@ -1,11 +1,12 @@
 // Writes the tables of the tower, the three new dungeons and the layered boss tower into the shipped bundles:
 // "config_borobudur_basic", "config_refine_info", "config_newfb_basic", "config_dungeon_fb", their items and
-// monsters, the word-table words they use and the boss tower's help text. The numbers are placeholders that
-// give every screen something to show.
+// monsters, the word-table words they use, the boss tower's help text and the skill rows of its run's pool
+// (tools/dungeonSkillPool.ts). The numbers are placeholders that give every screen something to show.
 // Run: npx tsx tools/make-dungeon-tables.ts
 import { join } from "node:path";
 import { PUBLIC } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { DUNGEON_SKILLS } from "./dungeonSkillPool";
 
 const ZH = join(PUBLIC, "config", "zh");
 /** The tower's fight-time item, the boss tower's challenge item, the tower's box item. */
@@ -149,6 +150,10 @@ setJsonKeys(bundle, [
   ...Object.entries(tables).map(([k, v]): [string[], unknown] => [[k], v]),
   ...Object.entries(items).map(([k, v]): [string[], unknown] => [["config_items", k], v]),
   ...Object.entries(monsters).map(([k, v]): [string[], unknown] => [["config_monsters", k], v]),
+  ...Object.entries(DUNGEON_SKILLS).map(([k, v]): [string[], unknown] => [
+    ["config_skill", "roguelike_skill_list", k],
+    v,
+  ]),
   [["minigame/config_question", "QT_DUNGEON_BOSS"], { id: 6 }],
 ]);
 setJsonKeys(join(ZH, "constant_jsonconfig.json"), [[["config_words", "10093"], "第{p0}层"]]);

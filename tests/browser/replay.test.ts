@@ -119,27 +119,29 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await stepFrames(page, 20);
     await shot(page, "07-dungeon-fight");
     await driveUntil(page, `globalThis.clientBattle?.in_battle === false`, { what: "the fight played to its end" });
-    // The box: opened and a card tapped. The layer's pick took the dungeon's whole small pool, so its cards are
-    // empty: the tap closes it without a pick and no second 1492 goes out.
+    // The box: opened and a card tapped. The dungeon's pool still holds skills after the layer's ten: the card
+    // taken goes out as a second 1492, with its one id.
     await driveUntil(page, `globalThis.__pickFixtures.state().pick === "BattleBoxSkillView"`);
     await stepFrames(page, 30);
     expect(await page.evaluate("globalThis.__pickFixtures.tapButton('btn_refresh')")).toBe(true);
     await stepFrames(page, 150);
     await page.evaluate("globalThis.__pickFixtures.tapCard(0)");
     await waitState(page, `globalThis.__pickFixtures.state().pick === ""`);
-    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492)).toHaveLength(1);
+    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492).map(([, n]) => n)).toEqual([10, 1]);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);
     await until(page, "s.dungeon.status === 3 && !s.dungeon.gray");
     await shot(page, "08-dungeon-next-layer");
     await tapDesign(page, CENTER);
     await until(page, "!!s.dungeon && s.dungeon.status === 0 && s.tip");
-    // The layer's picks (1492) are answered with the fight's status 1 and then 2, besides the pushed ones.
+    // The layer's picks (1492) are answered with the fight's status 1, the fight with 2, the box's pick with 3,
+    // besides the pushed ones.
     expect(servers.script.adventure.dungeon_fb.sent.map((r) => r.join(","))).toEqual([
       "0,0,0",
       "0,0,1",
       "0,0,2",
       "0,0,2",
+      "0,0,3",
       "0,1,0",
     ]);
     // The fight is asked for at the server's own status 1 and again at the pushed one.
