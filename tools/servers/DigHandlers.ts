@@ -1,14 +1,18 @@
 // The test game server's digging board: each role's board of 18 rows and its tools, sent after 1051 (1433,
 // 1434). It answers a knock or a big reward (1493), a drill or bomb (1494), a connection report (1495) with the
 // board's changes (1435) and the info, and the automatic dig (1497) with the info, a new board and its result
-// (1436); a watched ad of a tool's kind gives that tool (1433). The own place in the digging ranking (13571 for
-// `PERSONAL_DIG`) is answered with 13577.
+// (1436); a watched ad of a tool's kind gives that tool (1433). Every cell that breaks pays its kind's reward,
+// which the board shows rising from it, and the automatic dig pays the list its result shows. The tools are
+// their items' counts, kept in this state. The own place in the digging ranking (13571 for `PERSONAL_DIG`) is
+// answered with 13577.
 
 import { PersonalRankType } from "../../src/arena/rank/RankKinds";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
+import type { ItemScript } from "./ItemHandlers";
+import type { Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -22,6 +26,8 @@ const STONE = 102;
 const BIG = 200;
 const CONNECT = 1;
 const CURRENCY = 2634;
+/** The tools' items, by tool: the knock tool, the drill, the bomb. */
+const TOOL_ITEMS = [2738, 2740, 2739] as const;
 
 /** One cell: kind, hits, state. */
 type Cell = [number, number, number];
@@ -74,19 +80,42 @@ const sendChanges = (ctx: PeerContext, s: RoleDig, cells: [number, number][]) =>
 };
 const inside = (r: number, c: number) => r >= 0 && r < ROWS && c >= 0 && c < COLS;
 
-/** A knock: a stone first cracks; any other cell (or a big reward) opens. */
-function knock(s: RoleDig, r: number, c: number): boolean {
+/**
+ * A knock: a stone first cracks; any other cell (or a big reward) opens. Gives the kind that opened (EMPTY for
+ * a crack), or null when the knock is refused.
+ */
+function knock(s: RoleDig, r: number, c: number): number | null {
   const cell = s.board[r]?.[c];
-  if (!cell || cell[2] !== CONNECT || cell[0] === EMPTY) return false;
-  if (cell[0] >= BIG) {
+  if (!cell || cell[2] !== CONNECT || cell[0] === EMPTY) return null;
+  const kind = cell[0];
+  if (kind >= BIG) {
     s.board[r]![c] = [EMPTY, 1, CONNECT];
-    return true;
+    return kind;
   }
-  if (s.tools[0] <= 0) return false;
+  if (s.tools[0] <= 0) return null;
   s.tools[0] -= 1;
-  if (cell[0] === STONE && cell[1] === 0) cell[1] = 1;
-  else s.board[r]![c] = [EMPTY, 1, CONNECT];
-  return true;
+  if (kind === STONE && cell[1] === 0) {
+    cell[1] = 1;
+    return EMPTY;
+  }
+  s.board[r]![c] = [EMPTY, 1, CONNECT];
+  return kind;
+}
+
+/** What a broken cell of a kind shows and pays: the first reward of its `type_info` row; none for a crack. */
+export function cellReward(kind: number): Pair[] {
+  if (kind === EMPTY) return [];
+  const rows = localTable<{ type_info?: unknown[][] }>("config_dig").type_info ?? [];
+  const first = (rows.find((row) => row[0] === kind)?.[3] as Pair[] | undefined)?.[0];
+  return first ? [first] : [];
+}
+
+/** The automatic dig's result for a number of uses: the digging currency and coins. */
+export function autoDigReward(uses: number): Pair[] {
+  return [
+    [CURRENCY, 5 * uses],
+    [2012, 300 * uses],
+  ];
 }
 
 /** The lowest row holding a dug cell; 0 when none does. */
@@ -117,16 +146,32 @@ function adToolCount(ad_type: number): number {
   return Number(reward?.[0]?.[1]) || 1;
 }
 
-export function registerDigHandlers(game: PeerScript, script: DigScript, welfare: WelfareScript): void {
-  // A watched ad of a tool's kind gives that tool, which the digging info carries (not the bag).
+export function registerDigHandlers(
+  game: PeerScript,
+  script: DigScript,
+  welfare: WelfareScript,
+  items: ItemScript,
+): void {
+  // The tools are counts of the digging info (not the bag); a watched ad of a tool's kind gives that tool.
+  TOOL_ITEMS.forEach((item_id, tool) => {
+    items.keep(item_id, {
+      held: (ctx) => script.of(ctx).tools[tool],
+      change: (ctx, delta) => {
+        const s = script.of(ctx);
+        s.tools[tool] += delta;
+        sendInfo(ctx, s);
+      },
+    });
+  });
   const ADS = [ADFromType.ADFT_Dig_Item_0, ADFromType.ADFT_Dig_Item_1, ADFromType.ADFT_Dig_Item_2];
   ADS.forEach((ad, tool) => {
     welfare.adRewards.set(ad, (ctx) => {
-      const s = script.of(ctx);
-      s.tools[tool] += adToolCount(ad);
-      sendInfo(ctx, s);
+      items.grant(ctx, [[TOOL_ITEMS[tool]!, adToolCount(ad)]], "dig ad", { notice: false });
     });
   });
+  // What breaks is paid as the board shows it, with no pop-up of its own.
+  const pay = (ctx: PeerContext, kinds: number[]) =>
+    items.grant(ctx, kinds.flatMap(cellReward), "dig", { notice: false });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -139,9 +184,11 @@ export function registerDigHandlers(game: PeerScript, script: DigScript, welfare
     const [r, c] = m.ReadFMT("hh");
     script.asked.push([M.DIG, r, c]);
     const s = script.of(ctx);
-    if (!knock(s, r, c)) return;
+    const kind = knock(s, r, c);
+    if (kind === null) return;
     sendChanges(ctx, s, [[r, c]]);
     sendInfo(ctx, s);
+    pay(ctx, [kind]);
   });
   game.on(M.USE, (m, ctx) => {
     const [tool, r, c, n] = m.ReadFMT("chhh");
@@ -151,15 +198,18 @@ export function registerDigHandlers(game: PeerScript, script: DigScript, welfare
     if ((tool !== 1 && tool !== 2) || s.tools[tool] <= 0) return;
     s.tools[tool] -= 1;
     const changed: [number, number][] = [];
+    const broken: number[] = [];
     for (let i = 0; i + 1 < list.length; i += 2) {
       const [x, y] = [list[i]!, list[i + 1]!];
       const cell = inside(x, y) ? s.board[x]![y]! : null;
       if (!cell || cell[0] === EMPTY || cell[0] >= BIG) continue;
+      broken.push(cell[0]);
       s.board[x]![y] = [EMPTY, 1, CONNECT];
       changed.push([x, y]);
     }
     if (changed.length) sendChanges(ctx, s, changed);
     sendInfo(ctx, s);
+    pay(ctx, broken);
   });
   game.on(M.STATUS, (m, ctx) => {
     const [n] = m.ReadFMT("h");
@@ -185,7 +235,8 @@ export function registerDigHandlers(game: PeerScript, script: DigScript, welfare
     const floors = dig(s, uses);
     sendInfo(ctx, s);
     sendMap(ctx, s);
-    ctx.send(M.AUTO_RESULT, "hhiiii", [floors, 2, CURRENCY, 5 * uses, 2012, 300 * uses]);
+    const given = items.grant(ctx, autoDigReward(uses), "dig auto", { notice: false });
+    ctx.send(M.AUTO_RESULT, `hh${"ii".repeat(given.length)}`, [floors, given.length, ...given.flat()]);
   });
   // The own digging place; the other kinds go on to the ranking handlers.
   const rank = game.handlers.get(RankWire.OTHER_RANK_REQ);

@@ -1,8 +1,13 @@
 // The test game server's tower, new dungeons and layered boss tower: their state per role, sent after 1051,
-// and the answers to their requests: a tower challenge is a won tower battle and the next layer, a purchase
-// takes its diamonds by the tower's prices, a dungeon challenge is a battle of that dungeon's kind, a sweep
-// pays its rewards, a dungeon ad gives a challenge, and the boss tower's purchase and run move its state.
+// and the answers to their requests. A tower challenge takes its fight time, plays a won tower battle, moves
+// the layer and pays the layer's reward of the tower's table, which the fight's end (1426) lists for the
+// victory box; a purchase of fight times takes its diamonds by the tower's prices. A dungeon challenge is a won
+// battle of that dungeon's kind and pays its reward with the fight's end; a sweep pays the same, which the
+// reward pop-up shows; a dungeon ad gives a challenge. The boss tower's purchase gives challenges for
+// diamonds, a run's start takes one, and each layer the run clears pays that layer's reward. The tower's
+// fight times and the boss tower's challenges are their tickets' counts, kept in this state.
 
+import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { FBType } from "../../src/battle/FBType";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
@@ -10,8 +15,10 @@ import { ADFromType } from "../../src/platform/ad/ADFromType";
 import type { AdventureScript } from "./AdventureHandlers";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { DungeonReq } from "./DungeonFbScript";
-import { rewardNoticeFrame } from "./ItemFrames";
+import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import type { Pair } from "./Ledger";
+import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WelfareScript } from "./WelfareHandlers";
@@ -28,13 +35,9 @@ const M = {
 } as const;
 /** The tower's request kinds (the client's `BorobudurReqType`). */
 const TOWER = { CHALLENGE: 0, BUY: 1 } as const;
-/** The tower's prices by purchases made, as its table lists them. */
-const TOWER_PRICES = [20, 40, 60, 80, 100];
-/** The boss tower's prices by purchases made, as its table lists them. */
-const BOSS_PRICES = [10, 20, 40, 80];
 const RECOVER_SECONDS = 1800;
-/** A sweep's pay: gold and diamonds. */
-const SWEEP_REWARD: [number, number][] = [
+/** What a won dungeon challenge and a sweep pay: coins and diamonds, both among every level's rewards. */
+const DUNGEON_REWARD: Pair[] = [
   [2012, 5000],
   [2003, 10],
 ];
@@ -43,6 +46,38 @@ const DUNGEON_ADS: Partial<Record<number, FBType>> = {
   [ADFromType.ADFT_NewFB_Pet]: FBType.FT_PET_FB,
   [ADFromType.ADFT_NewFB_Box]: FBType.FT_BOX_FB,
 };
+
+interface TowerTables {
+  basic: { consume_item?: [number, number] };
+  info: { refine_fb_info?: { reward?: Pair[] }[]; refine_fb_base?: { buy_times_cost?: number[] }[] };
+  boss: { dungeon_fb?: { boss_info?: unknown[][]; top_item_ids?: number[]; buy_times_cost?: number[] } };
+}
+
+/** The tables the client shows the towers by: tickets, prices and each layer's reward. */
+function tables(): TowerTables {
+  return {
+    basic: localTable("config_borobudur_basic"),
+    info: localTable("config_refine_info"),
+    boss: localTable("config_dungeon_fb"),
+  };
+}
+
+/** The tower's fight-time item and what one challenge costs of it. */
+function towerTicket(): Pair {
+  const [id, n] = tables().basic.consume_item ?? [];
+  return [Number(id) || 0, Number(n) || 1];
+}
+
+/** The reward of the tower's layer L (its table's row L − 1); nothing past the table. */
+export function towerLayerReward(layer: number): Pair[] {
+  return tables().info.refine_fb_info?.[layer - 1]?.reward ?? [];
+}
+
+/** The reward of the boss tower's layer of index i (its `boss_info` entry i, element 1). */
+export function bossLayerReward(index: number): Pair[] {
+  const reward = tables().boss.dungeon_fb?.boss_info?.[index]?.[1];
+  return Array.isArray(reward) ? (reward as Pair[]) : [];
+}
 
 export interface RoleDungeons {
   tower: { layer: number; fight_times: number; recover_time: number; buy_times: number };
@@ -67,8 +102,19 @@ export class DungeonScript extends RoleStates<RoleDungeons> {
   }
 }
 
-const price = (prices: number[], bought: number, count: number) =>
-  prices.slice(bought, bought + count).reduce((a, b) => a + b, 0);
+/** The price of `count` purchases when `bought` were made; null when the list allows no more. */
+function price(prices: readonly number[], bought: number, count: number): number | null {
+  if (!Number.isInteger(count) || count <= 0 || bought + count > prices.length) return null;
+  return prices.slice(bought, bought + count).reduce((a, b) => a + b, 0);
+}
+
+/** A won fight's end with its reward list, which the result views show. */
+export function fightEndFrame(fb_type: number, rewards: readonly Pair[]): Uint8Array {
+  return frameOf(AdventureWire.COMPLETE_FB_RESULT, [
+    [AdventureWire.COMPLETE_FB_HEAD_FMT, [fb_type, 1, 0, rewards.length]],
+    [AdventureWire.PAIR_FMT.repeat(rewards.length), rewards.flat()],
+  ]);
+}
 
 function sendTower(ctx: PeerContext, s: RoleDungeons, full: boolean): void {
   const t = s.tower;
@@ -90,21 +136,25 @@ function towerReq(m: Protocal, ctx: PeerContext, script: DungeonScript, items: I
   script.asked.push([M.TOWER_REQ, kind, count]);
   const s = script.of(ctx);
   const t = s.tower;
-  if (kind === TOWER.CHALLENGE && t.fight_times >= 1) {
-    t.fight_times -= 1;
+  const ticket = towerTicket();
+  if (kind === TOWER.CHALLENGE && items.charge(ctx, [ticket], "tower")) {
     if (!t.recover_time) t.recover_time = script.now() + RECOVER_SECONDS;
     sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_REFINE));
+    const reward = towerLayerReward(t.layer);
     t.layer += 1;
-  } else if (kind === TOWER.BUY && count > 0 && t.buy_times + count <= TOWER_PRICES.length) {
-    if (items.chargeDiamonds(ctx, price(TOWER_PRICES, t.buy_times, count), "dungeon")) {
+    const given = items.grant(ctx, reward, "tower", { notice: false });
+    ctx.sendBytes(fightEndFrame(FBType.FT_REFINE, given));
+  } else if (kind === TOWER.BUY) {
+    const cost = price(tables().info.refine_fb_base?.[0]?.buy_times_cost ?? [], t.buy_times, count);
+    if (cost !== null && items.chargeDiamonds(ctx, cost, "tower")) {
       t.buy_times += count;
-      t.fight_times += count;
+      items.grant(ctx, [[ticket[0], count]], "tower", { notice: false });
     }
   }
   sendTower(ctx, s, false);
 }
 
-function fbReq(id: number, m: Protocal, ctx: PeerContext, script: DungeonScript): void {
+function fbReq(id: number, m: Protocal, ctx: PeerContext, script: DungeonScript, items: ItemScript): void {
   const [fb_type] = m.ReadFMT("i");
   script.asked.push([id, fb_type, 0]);
   const s = script.of(ctx);
@@ -114,8 +164,21 @@ function fbReq(id: number, m: Protocal, ctx: PeerContext, script: DungeonScript)
   if (id === M.FB_CHALLENGE) {
     sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(fb_type));
     fb[0] += 1;
-  } else ctx.sendBytes(rewardNoticeFrame(SWEEP_REWARD));
+    const given = items.grant(ctx, DUNGEON_REWARD, "dungeon", { notice: false });
+    ctx.sendBytes(fightEndFrame(fb_type, given));
+  } else items.grant(ctx, DUNGEON_REWARD, "dungeon sweep");
   sendFb(ctx, s, fb_type);
+}
+
+/** The boss tower's challenge purchase: diamonds by its prices, the challenge item given; refused, nothing moves. */
+function bossBuy(ctx: PeerContext, s: RoleDungeons, count: number, items: ItemScript): void {
+  const b = s.boss;
+  const dungeon = tables().boss.dungeon_fb;
+  const cost = price(dungeon?.buy_times_cost ?? [], b.buy_times, count);
+  const ticket = Number(dungeon?.top_item_ids?.[0]) || 0;
+  if (cost === null || !items.chargeDiamonds(ctx, cost, "boss tower")) return;
+  b.buy_times += count;
+  items.grant(ctx, [[ticket, count]], "boss tower", { notice: false });
 }
 
 export function registerDungeonHandlers(
@@ -125,6 +188,26 @@ export function registerDungeonHandlers(
   welfare: WelfareScript,
   adventure: AdventureScript,
 ): void {
+  // The towers' tickets are their own counts, told in their state messages.
+  const t = tables();
+  items.keep(towerTicket()[0], {
+    held: (ctx) => script.of(ctx).tower.fight_times,
+    change: (ctx, delta) => {
+      const s = script.of(ctx);
+      s.tower.fight_times += delta;
+      sendTower(ctx, s, false);
+    },
+  });
+  const boss_ticket = Number(t.boss.dungeon_fb?.top_item_ids?.[0]) || 0;
+  if (boss_ticket)
+    items.keep(boss_ticket, {
+      held: (ctx) => script.of(ctx).boss.times,
+      change: (ctx, delta) => {
+        const s = script.of(ctx);
+        s.boss.times += delta;
+        sendBoss(ctx, s);
+      },
+    });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -135,8 +218,8 @@ export function registerDungeonHandlers(
     sendBoss(ctx, s);
   });
   game.on(M.TOWER_REQ, (m, ctx) => towerReq(m, ctx, script, items));
-  game.on(M.FB_CHALLENGE, (m, ctx) => fbReq(M.FB_CHALLENGE, m, ctx, script));
-  game.on(M.FB_SWEEP, (m, ctx) => fbReq(M.FB_SWEEP, m, ctx, script));
+  game.on(M.FB_CHALLENGE, (m, ctx) => fbReq(M.FB_CHALLENGE, m, ctx, script, items));
+  game.on(M.FB_SWEEP, (m, ctx) => fbReq(M.FB_SWEEP, m, ctx, script, items));
   for (const [ad, fb_type] of Object.entries(DUNGEON_ADS))
     welfare.adRewards.set(Number(ad), (ctx) => {
       const s = script.of(ctx);
@@ -144,35 +227,34 @@ export function registerDungeonHandlers(
       if (fb) fb[1] += 1;
       sendFb(ctx, s, fb_type!);
     });
-  // The run's requests stay the adventure's; the purchase, the run's start and its end move the tower.
-  const run = game.handlers.get(M.BOSS_REQ);
+  // A layer the run clears moves the tower and pays the layer's reward; its fight's end comes before the next
+  // layer's status, while the run's screen is closed, so the reward pop-up shows it.
+  const run = adventure.dungeon_fb;
+  run.layers = t.boss.dungeon_fb?.boss_info?.length ?? 0;
+  run.onCleared = (ctx, index) => {
+    const s = script.of(ctx);
+    s.boss.index = Math.max(s.boss.index, index + 1);
+    const given = items.grant(ctx, bossLayerReward(index), "boss tower", { notice: false });
+    ctx.sendBytes(fightEndFrame(FBType.FT_NEW_DUNGEON, given));
+    sendBoss(ctx, s);
+  };
+  // The run's requests stay the adventure's; the purchase and the run's start move the tower.
+  const runReq = game.handlers.get(M.BOSS_REQ);
   game.on(M.BOSS_REQ, (m, ctx) => {
     const [type, param] = m.ReadFMT("ii");
     const s = script.of(ctx);
-    const b = s.boss;
     if (type === DungeonReq.BUY_TIMES) {
       script.asked.push([M.BOSS_REQ, type, param]);
-      if (param > 0 && b.buy_times + param <= BOSS_PRICES.length) {
-        if (items.chargeDiamonds(ctx, price(BOSS_PRICES, b.buy_times, param), "dungeon")) {
-          b.buy_times += param;
-          b.times += param;
-        }
-      }
+      bossBuy(ctx, s, param, items);
       sendBoss(ctx, s);
       return;
     }
     if (type === DungeonReq.BEGIN) {
-      if (b.times <= 0) return;
-      b.times -= 1;
-      adventure.dungeon_fb.start = b.index;
-      sendBoss(ctx, s);
+      if (!boss_ticket || !items.charge(ctx, [[boss_ticket, 1]], "boss tower")) return;
+      run.start = s.boss.index;
     }
     const data = m.GetData();
     if (data) data.pos = 4;
-    run?.(m, ctx);
-    if (type === DungeonReq.RESULT) {
-      b.index = adventure.dungeon_fb.start + adventure.dungeon_fb.cleared;
-      sendBoss(ctx, s);
-    }
+    runReq?.(m, ctx);
   });
 }

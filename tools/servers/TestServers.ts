@@ -495,8 +495,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
-  registerJewelHandlers(script.game, script.jewel);
-  registerDigHandlers(script.game, script.dig, script.welfare);
+  registerJewelHandlers(script.game, script.jewel, script.items, script.welfare, script.equip);
+  registerDigHandlers(script.game, script.dig, script.welfare, script.items);
   registerArmyMeleeHandlers(script.game, script.armyMelee, script.items, script.charge, script.welfare);
   registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
