@@ -14,6 +14,15 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
+/** The rewards the board showed rising from broken cells since the checks last cleared them (checks' builds). */
+const risen: [number, number][] = [];
+
+/** Notes a reward the board shows rising from a broken cell, for the checks that hold it against the ledger. */
+export function NoteDigRise(item_id: number, count: number): void {
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)) return;
+  risen.push([item_id, count]);
+  if (risen.length > 200) risen.shift();
+}
 
 /** Publishes the readers once; they read the open digging view. */
 export function PublishDigPage(ctrl: DigCtrl): void {
@@ -48,5 +57,8 @@ export function PublishDigPage(ctrl: DigCtrl): void {
     kind: (r: number, c: number) => view()?.GetGridByPos([r, c])?.type ?? null,
     /** The middle of a cell, for a tap. */
     cellAt: (r: number, c: number) => DesignAt(view()?.GetGridByPos([r, c])),
+    /** The rewards shown rising from broken cells, oldest first; `clear` empties the list. */
+    risen: () => risen.map((p) => [...p]),
+    clearRisen: () => void risen.splice(0),
   });
 }

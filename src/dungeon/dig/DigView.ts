@@ -33,6 +33,7 @@ import type { DigData } from "../DigData";
 import { DigBoardState } from "./DigBoardState";
 import { DigDropCtrl } from "./DigDropCtrl";
 import { DigDropUp } from "./DigDropUp";
+import { NoteDigRise } from "./DigPage";
 import { AdCountText, BreakDelay, NextMilestone, RestingY } from "./DigRules";
 import {
   DIG_COLUMNS,
@@ -557,6 +558,7 @@ export class DigView extends H5BaseView {
     const at = grid.GetCurViewPos(this.ctrl.cur_index);
     const up = this.arr_drop_up.pop() ?? new DigDropUp();
     up.SetInfo(reward[0], reward[1]);
+    NoteDigRise(reward[0], reward[1]);
     up.pos(at.x - 55, at.y + 5);
     up.visible = true;
     this.box_ani_up.addChild(up);

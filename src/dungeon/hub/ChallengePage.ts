@@ -1,5 +1,7 @@
 import { DesignAt } from "../../arena/view/ArenaPage";
+import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
+import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { GridTipObject } from "../../ui/cost/GridTipObject";
 import { UIMgr } from "../../ui/UIMgr";
@@ -17,6 +19,24 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
+
+/** [item id, count] of each item cell shown under a node (a hidden branch left out), in drawing order. */
+function ShownCells(node: Node, out: [number, number][] = []): [number, number][] {
+  if (!node.visible || node.destroyed) return out;
+  const info = node instanceof GridObjectBase ? node.item_info : null;
+  if (info) out.push([info.item_id, info.num]);
+  else for (const child of node.children) ShownCells(child, out);
+  return out;
+}
+
+/** The pick screens of a boss tower run's layer: its skill pages and its box. */
+const PICK_SCENES = ["BattleSelectMoreSkillView", "BattleSelectMoreSkillView2", "BattleBoxSkillView"];
+
+/** The number a label shows ("1,200" reads 1200); null when it shows none. */
+function ShownNumber(l: Label | null | undefined): number | null {
+  const digits = l?.visible ? l.text.replace(/[,\s]/g, "") : "";
+  return /^\d+$/.test(digits) ? Number(digits) : null;
+}
 
 /** Publishes the readers once; they read the open cards the hub's controller knows. */
 export function PublishChallengePage(cards: () => Iterable<ChallengeTabView>): void {
@@ -50,10 +70,42 @@ export function PublishChallengePage(cards: () => Iterable<ChallengeTabView>): v
       const tip = (v?.tips ?? v?.have_item_array)?.[0];
       return v?.is_open && tip?.btn_add ? DesignAt(tip.btn_add) : null;
     },
-    /** The open purchase dialog of a key: its count and what its field shows. */
+    /** The open purchase dialog of a key: its count, what its field shows, its item cell and its price. */
     buy: (key: string) => {
       const v = UIMgr.GetView<CountBuyView>(key);
-      return v?.is_open ? { count: v.buy_count, input: v.lb_in_put.text } : null;
+      if (!v?.is_open) return null;
+      const item = v.item_grid?.item_info;
+      return {
+        count: v.buy_count,
+        input: v.lb_in_put.text,
+        item: item ? [item.item_id, item.num] : null,
+        price: ShownNumber(v.grid_tip?.lab_num),
+      };
+    },
+    /** [item id, count] of the item cells an open view shows (a reward box, a pop-up's list). */
+    items: (key: string) => {
+      const v = UIMgr.GetView(key);
+      return v?.is_open ? ShownCells(v) : null;
+    },
+    /** The open pick of a run's layer: its scene, page, offers and the cards selected on the page. */
+    pick: () => {
+      for (const v of UIMgr.GetI()._all_view_obj_map.values()) {
+        if (!v.is_open || !PICK_SCENES.includes(v.scene_name)) continue;
+        const p = v as { cur_page?: number; skill_list?: unknown[]; GetCurSelectNum?: () => number };
+        return {
+          scene: v.scene_name,
+          page: p.cur_page ?? 0,
+          offers: p.skill_list?.length ?? 0,
+          selected: p.GetCurSelectNum?.() ?? 0,
+        };
+      }
+      return null;
+    },
+    /** [item id, shown amount] of the top tips of an open tower view. */
+    tips: (key: string) => {
+      const v = UIMgr.GetView(key) as { is_open?: boolean; tips?: GridTipObject[]; have_item_array?: GridTipObject[] };
+      if (!v?.is_open) return null;
+      return (v.tips ?? v.have_item_array ?? []).map((t) => (t ? [t.item_id, ShownNumber(t.lab_num)] : null));
     },
     /** The open boss tower: its layer, list position, motion, scroll, and which drawn cells hold a model. */
     boss: () => {
