@@ -141,8 +141,16 @@ for (const [dir, s] of [
 
 // ---- scenes ----
 const ATLASES = ["zad_img2", "yunying", "activity_theme3"];
-const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const img = (
+  v: string | undefined,
+  skin: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Props = {},
+  children?: SceneNode[],
+) => n("Image", v, { skin, x, y, width: w, height: h, ...more }, children);
 const lab = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Label", v, {
     x,
@@ -252,6 +260,13 @@ writeScene(
   ]),
 );
 
+/** A claimed row's stamp: its caption (the game's "claimed" word) is written by the page. */
+const stamp = (v: string, x: number, y: number) =>
+  named(
+    img(v, "activity_theme3/stamp.png", x, y, 120, 64, { visible: false }, [
+      named(lab("lb_stamp", 0, 0, 120, 64, { align: "center", color: "#d8d8e0", fontSize: 24, mouseEnabled: false })),
+    ]),
+  );
 const rewards = (prefix: string, first: number, x: number, y: number) =>
   Array.from({ length: 4 }, (_, k) => named(box(`${prefix}${k + first}`, x + k * 92, y, 84, 84)));
 writeScene(
@@ -265,7 +280,7 @@ writeScene(
       named(lab("lb_num", 480, 12, 196, 36, { align: "right", color: "#92ff71" })),
       ...rewards("item", 0, 24, 62),
       named(btn("btn_get", "activity_theme3/btn_get.png", 524, 80, 150, 64)),
-      named(img("get_bg", "activity_theme3/stamp.png", 540, 80, 120, 64, { visible: false })),
+      stamp("get_bg", 540, 80),
     ]),
   },
 );
@@ -282,7 +297,7 @@ writeScene(
       named(btn("btn_buy", "activity_theme3/btn_get.png", 524, 86, 150, 64, {})),
       named(img("img_gem", "zad_img2/jiugong9.png", 530, 150, 0, 0, { visible: false })),
       named(lab("lb_gem_num", 524, 86, 150, 64, { align: "center", fontSize: 28, mouseEnabled: false })),
-      named(img("img_had_receive", "activity_theme3/stamp.png", 540, 86, 120, 64, { visible: false })),
+      stamp("img_had_receive", 540, 86),
     ]),
   },
 );
@@ -312,7 +327,7 @@ writeScene(
           [named(img("img_tip", "yunying/tip1.png", 132, -6, 26, 26, { visible: false }))],
         ),
       ),
-      named(img("img_already_bg", "activity_theme3/stamp.png", 540, 60, 120, 64, { visible: false })),
+      stamp("img_already_bg", 540, 60),
     ]),
   },
 );

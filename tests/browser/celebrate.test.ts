@@ -142,12 +142,12 @@ describeBrowser("the celebrations' pages in the page", () => {
     expect([shop["currency"], shop["tick"], (shop["rows"] as unknown[][])[0]]).toEqual([
       "520",
       false,
-      ["限购 0/5", "兑换", false],
+      ["已购 0/5", "兑换", false],
     ]);
     await tapUntil(page, `shop("Kaifu")?.buyAt`, `c.shop("Kaifu")?.currency === "470"`);
     await tapUntil(page, `shop("Kaifu")?.tickAt`, `c.shop("Kaifu")?.tick === true`);
     shop = await read(page, `shop("Kaifu")`);
-    expect((shop["rows"] as unknown[][])[0]).toEqual(["限购 1/5", "兑换", false]);
+    expect((shop["rows"] as unknown[][])[0]).toEqual(["已购 1/5", "兑换", false]);
     await shot(page, "05-shop", ARTIFACTS);
     expect(asked().filter(([, kind]) => kind === 0)).toEqual([[6949, 0, 0, 1, 0]]);
   });

@@ -1,8 +1,9 @@
 // The game server's two celebrations: after 1051, for a role with a celebration, its information change (the
 // round, or the day since the merge), score and score states, gift counts, shop counts (new-server only) and
-// tasks. Every request kind (6949 / 6962) is recorded and answered with its change and its items by 1501: a
-// score reward, one task or a day's tasks (each claim adds 50 to the score), a free gift and a shop row paid
-// with its cost. The paid gift rows are sold by the charge desk through their charge plans.
+// tasks. Every request kind (6949 / 6962) is recorded and answered with its change, then its items through the
+// ledger with their reward pop-up: a score reward, one task or a day's tasks (each claim adds 50 to the score), a
+// free gift and a shop row paid with its cost. The paid gift rows are sold by the charge desk through their
+// charge plans.
 
 import {
   ClentReqType,
@@ -110,10 +111,6 @@ function sendAll(ctx: PeerContext, which: Which, s: CelebrateState): void {
   );
 }
 
-function give(ctx: PeerContext, items: ItemScript, reward: unknown): void {
-  for (const [id, n] of pairs(reward)) if (id > 0 && n > 0) items.add(ctx, id, n, "celebrate");
-}
-
 /** A claimed task adds to the score; score rows reached become claimable. */
 function addScore(ctx: PeerContext, which: Which, s: CelebrateState): void {
   s.score += TASK_SCORE;
@@ -126,18 +123,23 @@ function addScore(ctx: PeerContext, which: Which, s: CelebrateState): void {
   });
 }
 
-function claimTask(
+/** Claims the tasks that wait among `list`; their rewards come in one list, shown in one pop-up. */
+function claimTasks(
   ctx: PeerContext,
   which: Which,
   s: CelebrateState,
   items: ItemScript,
-  t: [number, number, number],
+  list: [number, number, number][],
 ): void {
-  if (t[2] !== RewardStatus.RS_CAN_GET) return;
-  t[2] = RewardStatus.RS_ALREADY_GET;
-  give(ctx, items, rows(which, s, "dadian_task").find((r) => num(r["index"]) === t[0])?.["reward"]);
-  change(ctx, which, SC.SC_TASK, t[0], t[1], t[2]);
-  addScore(ctx, which, s);
+  const paid: (readonly [number, number])[] = [];
+  for (const t of list) {
+    if (t[2] !== RewardStatus.RS_CAN_GET) continue;
+    t[2] = RewardStatus.RS_ALREADY_GET;
+    paid.push(...pairs(rows(which, s, "dadian_task").find((r) => num(r["index"]) === t[0])?.["reward"]));
+    change(ctx, which, SC.SC_TASK, t[0], t[1], t[2]);
+    addScore(ctx, which, s);
+  }
+  items.grant(ctx, paid, "celebrate");
 }
 
 function request(ctx: PeerContext, which: Which, s: CelebrateState, items: ItemScript, values: number[]): void {
@@ -146,13 +148,19 @@ function request(ctx: PeerContext, which: Which, s: CelebrateState, items: ItemS
     const row = rows(which, s, "dadian_score")[index];
     if (!row || s.score_states[index] !== RewardStatus.RS_CAN_GET) return;
     s.score_states[index] = RewardStatus.RS_ALREADY_GET;
-    give(ctx, items, row["reward"]);
     change(ctx, which, SC.SC_SCORE, index, RewardStatus.RS_ALREADY_GET);
+    items.grant(ctx, pairs(row["reward"]), "celebrate");
   } else if (kind === ClentReqType.CS_TASK) {
     const t = s.tasks.find((e) => e[0] === index);
-    if (t) claimTask(ctx, which, s, items, t);
+    if (t) claimTasks(ctx, which, s, items, [t]);
   } else if (kind === ClentReqType.CS_ONE_TASK) {
-    for (const t of s.tasks.filter((e) => Math.floor(e[0] / 1000) - 1 === index)) claimTask(ctx, which, s, items, t);
+    claimTasks(
+      ctx,
+      which,
+      s,
+      items,
+      s.tasks.filter((e) => Math.floor(e[0] / 1000) - 1 === index),
+    );
   } else if (kind === ClentReqType.CS_GIFT) {
     const all = localTable<Table>(TABLES[which]).dadian_gift ?? [];
     const row = all[index];
@@ -165,9 +173,9 @@ function request(ctx: PeerContext, which: Which, s: CelebrateState, items: ItemS
     const [[cost_id, cost] = [0, 0]] = pairs([row["consume"]]);
     if (!items.charge(ctx, [[cost_id, cost * count]], "celebrate")) return;
     s.shop[index] = (s.shop[index] ?? 0) + count;
-    const [[id, n] = [0, 0]] = pairs([row["item"]]);
-    if (id > 0) items.add(ctx, id, n * count, "celebrate");
     change(ctx, which, SC.SC_SHOP, index, s.shop[index]!);
+    const [[id, n] = [0, 0]] = pairs([row["item"]]);
+    items.grant(ctx, [[id, n * count]], "celebrate");
   }
 }
 
@@ -175,8 +183,8 @@ function buyGift(ctx: PeerContext, which: Which, s: CelebrateState, items: ItemS
   const row = (localTable<Table>(TABLES[which]).dadian_gift ?? [])[index];
   if (!row) return;
   s.gifts[index] = (s.gifts[index] ?? 0) + 1;
-  give(ctx, items, row["reward"]);
   change(ctx, which, SC.SC_GIFT, index, s.gifts[index]!);
+  items.grant(ctx, pairs(row["reward"]), "celebrate");
 }
 
 /** The paid gift rows: each row's charge plan pays one more of it, within its limit. */
@@ -188,8 +196,10 @@ function registerPackages(script: CelebrateScript, desk: ChargeDesk, items: Item
       desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
         const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
         const s = ctx ? script.of(ctx)[which] : null;
-        if (!ctx || !s || (s.gifts[index] ?? 0) >= num(row["limit_count"])) return;
+        // Nothing to deliver (no role online, no celebration, the limit reached): nothing is paid.
+        if (!ctx || !s || (s.gifts[index] ?? 0) >= num(row["limit_count"])) return false;
         buyGift(ctx, which, s, items, index);
+        return true;
       });
     });
 }

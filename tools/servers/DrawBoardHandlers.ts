@@ -144,7 +144,7 @@ export function seededDrawBoard(end_day: number): RoleDrawBoard {
       [0, 0],
     ],
     records: [
-      { army_name: "青云阁", role_name: "福星", rand_num: 1, reward_rate: 3, reward_id: 1001, reward_cnt: 20 },
+      { army_name: "青云阁", role_name: "福星", rand_num: 1, reward_rate: 3, reward_id: 2012, reward_cnt: 20 },
       { army_name: "", role_name: "Quiet", rand_num: 7, reward_rate: 2, reward_id: 1017, reward_cnt: 2 },
     ],
   } satisfies Partial<RoleFurnace>);
@@ -183,6 +183,11 @@ export class DrawBoardScript extends RoleStates<RoleDrawBoard> {
 
 // ---- the furnace ----
 type Row = unknown[];
+/** [item id, count] pairs of a table cell; anything else in it is passed over. */
+const pairsOf = (v: unknown): [number, number][] =>
+  (Array.isArray(v) ? v : [])
+    .filter((p): p is unknown[] => Array.isArray(p))
+    .map((p) => [Number(p[0]) || 0, Number(p[1]) || 0]);
 const furnaceRow = (key: string, act: number): Row | undefined =>
   ((localTable<Record<string, Row[]>>("config_dan_lu_rand")[key] ?? []) as Row[]).find((r) => r[0] === act);
 const costOf = (key: string, act: number, k: number): [number, number] | null => {
@@ -266,22 +271,29 @@ function furnaceRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, 
     if (f.step_states[param] !== RewardStatus.RS_CAN_GET) return;
     f.step_states[param] = RewardStatus.RS_ALREADY_GET;
     ctx.sendBytes(furnaceChange(FurnaceSend.ST_STEP_REWARD, 0, param, f.step_states[param]));
+    const target = ((furnaceRow("target_info", f.act_type)?.[1] ?? []) as Row[])[param];
+    items.grant(ctx, pairsOf(target?.[1]), "drawBoard");
   } else if (kind === FurnaceReq.ORT_GIFT_REWARD) {
     const gift = ((furnaceRow("gift_list", f.act_type)?.[1] ?? []) as Row[])[param];
     if (!gift || (f.gift_counts[param] ?? 0) >= Number(gift[2])) return;
     // A paid gift costs its price in gems.
     const price = Number(gift[0]) || 0;
     if (price > 0 && !items.charge(ctx, [[GEM, price]], "drawBoard")) return;
-    for (const [id, n] of (gift[3] ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
     f.gift_counts[param] = (f.gift_counts[param] ?? 0) + 1;
     ctx.sendBytes(furnaceChange(FurnaceSend.ST_GIFT, 0, param, f.gift_counts[param]));
+    items.grant(ctx, pairsOf(gift[3]), "drawBoard");
   } else if (kind === FurnaceReq.ORT_ORDER_REWARD) {
+    // Every line open to the role pays its days from its first unclaimed one up to today, in one list.
     const today = Math.floor(f.open_from / DAY);
+    const days = (furnaceRow("fund_reward", f.act_type)?.[1] ?? []) as Row[];
+    const paid: [number, number][] = [];
     f.order.forEach((line, i) => {
-      if (i > 0 && line[1] <= 0) return;
+      if ((i > 0 && line[1] <= 0) || line[0] > today) return;
+      for (let d = line[0]; d <= today; d++) paid.push(...pairsOf(days[d]?.[i]));
       line[0] = today + 1;
       ctx.sendBytes(furnaceChange(FurnaceSend.ST_ORDER, 0, i, line[0], line[1]));
     });
+    items.grant(ctx, paid, "drawBoard");
   } else if (kind === FurnaceReq.ORT_RECORD_INFO) ctx.sendBytes(recordsFrame(f));
 }
 
@@ -333,39 +345,61 @@ function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, it
     if (item > 0 && !items.charge(ctx, [[item, magn]], "drawBoard")) return;
     const turn = k.draws++ % Math.max(1, k.rings.length);
     const ring = k.rings[turn] ?? 1;
-    const reward = (knifeRows("draw_score", k).find((r) => r.circle_type === ring)?.reward ?? []) as number[][];
-    for (const [id, n] of reward) items.add(ctx, id!, n! * magn, "drawBoard");
+    const won = k.rewards[turn] ?? [];
+    // What the page's own pop-up lists: the won draw-reward rows as they stand, then the ring's pool times the
+    // multiplier.
+    const rows = knifeRows("draw_reward", k);
+    const pool = knifeRows("draw_score", k).find((r) => r.circle_type === ring)?.reward;
+    const given = [
+      ...won.flatMap((i) => pairsOf(rows[i]?.reward)),
+      ...pairsOf(pool).map(([id, n]): [number, number] => [id, n * magn]),
+    ];
+    items.grant(ctx, given, "drawBoard", { notice: false });
     k.all_score += 10 * magn;
-    ctx.sendBytes(drawFrame(k, k.rewards[turn] ?? []));
+    ctx.sendBytes(drawFrame(k, won));
     ctx.sendBytes(knifeChange(KnifeSend.ST_DRAW_END, k.active_type, ring, magn));
   } else if (kind === KnifeReq.ORT_DRAW_STEP_REWARD) {
-    const next = knifeRows("step_reward", k)[k.draw_index + 1];
-    if (!next || k.all_score < Number(next.step)) return;
+    // The claim takes the first unclaimed step the points reach.
+    const step = knifeRows("step_reward", k)[k.draw_index];
+    if (!step || k.all_score < Number(step.step)) return;
     k.draw_index++;
     ctx.sendBytes(knifeChange(KnifeSend.ST_DRAW_STEP, k.active_type, k.draw_index, k.all_score));
+    items.grant(ctx, pairsOf(step.reward), "drawBoard");
   } else if (kind === KnifeReq.ORT_GIFT_REWARD) {
     const gift = knifeRows("gift_list", k)[0];
     if (!gift || (k.gift_counts[0] ?? 0) >= Number(gift.limit_count)) return;
     k.gift_counts[0] = (k.gift_counts[0] ?? 0) + 1;
-    for (const [id, n] of (gift.reward ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
     ctx.sendBytes(knifeChange(KnifeSend.ST_BUY_GIFT, k.active_type, 0, k.gift_counts[0]));
+    items.grant(ctx, pairsOf(gift.reward), "drawBoard");
   } else if (kind === KnifeReq.ORT_GET_TASK_REWARD) {
+    const rows = knifeRows("tsak_item", k);
+    const paid: [number, number][] = [];
     k.tasks.forEach((t, i) => {
       if (t[0] !== 1) return;
       t[0] = 2;
+      paid.push(...pairsOf(rows[i]?.reward));
       ctx.sendBytes(knifeChange(KnifeSend.ST_TASK, k.active_type, i, t[1], t[0]));
     });
+    items.grant(ctx, paid, "drawBoard");
   } else if (kind === KnifeReq.ORT_GET_REWARD) {
+    // Each line open to the role pays its days from its first unclaimed one up to today.
     const day = today - k.first_day;
-    k.order_steps = k.order_steps.map((s, i) => (i === 0 || (k.order_states[i] ?? 0) > 0 ? day + 1 : s));
+    const rows = knifeRows("seven_day", k);
+    const columns = ["reward", "pay_reward_one", "pay_reward_two"] as const;
+    const paid: [number, number][] = [];
+    k.order_steps = k.order_steps.map((s, i) => {
+      if (i > 0 && (k.order_states[i] ?? 0) <= 0) return s;
+      for (let d = s; d <= day; d++) paid.push(...pairsOf(rows[d]?.[columns[i] ?? "reward"]));
+      return Math.max(s, day + 1);
+    });
     ctx.sendBytes(signFrame(k));
+    items.grant(ctx, paid, "drawBoard");
   } else if (kind === KnifeReq.ORT_SIGN) {
     const day = today - k.first_day;
     if (param !== day || k.day_states[day]) return;
     k.day_states[day] = 1;
-    const row = knifeRows("seven_day", k)[day];
-    for (const [id, n] of (row?.sign_reward ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
     ctx.sendBytes(knifeChange(KnifeSend.ST_SIGN, k.active_type, day, 1));
+    items.grant(ctx, pairsOf(knifeRows("seven_day", k)[day]?.sign_reward), "drawBoard");
   }
 }
 
@@ -375,10 +409,11 @@ function registerKnifePackages(script: DrawBoardScript, desk: ChargeDesk, items:
     localTable<Record<string, KnifeRow[]>>("config_fly_cutter_new_info"),
     localTable<Record<string, KnifeRow[]>>("config_fly_cutter_basic"),
   ];
-  const paid = (plan: number, apply: (ctx: PeerContext, k: RoleKnife) => void) =>
+  // A package with nothing to deliver (no role online, no event, its limit reached) says so: nothing is paid.
+  const paid = (plan: number, apply: (ctx: PeerContext, k: RoleKnife) => boolean) =>
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
       const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-      if (ctx && script.of(ctx).knife.first_day >= 0) apply(ctx, script.of(ctx).knife);
+      return !!ctx && script.of(ctx).knife.first_day >= 0 && apply(ctx, script.of(ctx).knife);
     });
   for (const table of tables)
     for (const row of table.const_item ?? []) {
@@ -386,16 +421,18 @@ function registerKnifePackages(script: DrawBoardScript, desk: ChargeDesk, items:
       if (first <= 0) continue;
       paid(first + 1, (ctx, k) => {
         const gift = knifeRows("gift_list", k)[1];
-        if (!gift || (k.gift_counts[1] ?? 0) >= Number(gift.limit_count)) return;
+        if (!gift || (k.gift_counts[1] ?? 0) >= Number(gift.limit_count)) return false;
         k.gift_counts[1] = (k.gift_counts[1] ?? 0) + 1;
-        for (const [id, n] of (gift.reward ?? []) as number[][]) items.add(ctx, id!, n!, "drawBoard");
         ctx.sendBytes(knifeChange(KnifeSend.ST_BUY_GIFT, k.active_type, 1, k.gift_counts[1]));
+        items.grant(ctx, pairsOf(gift.reward), "drawBoard");
+        return true;
       });
       for (const tier of [1, 2])
         paid(Number(row[tier === 1 ? "order_pay_one" : "order_pay_two"]) || 0, (ctx, k) => {
-          if ((k.order_states[tier] ?? 0) > 0) return;
+          if ((k.order_states[tier] ?? 0) > 0) return false;
           k.order_states[tier] = 1;
           ctx.sendBytes(knifeChange(KnifeSend.ST_GIFT, k.active_type, tier, 1));
+          return true;
         });
     }
 }
@@ -403,7 +440,8 @@ function registerKnifePackages(script: DrawBoardScript, desk: ChargeDesk, items:
 /**
  * The game server's furnace and knife events: after 1051, for a role with the event open, the furnace's times,
  * round, gift, progress and order states, and the knife event's running event and days, gifts, sign-in, tasks
- * and points; every request kind is answered from the role's seeded draws, with costs and rewards by 1501.
+ * and points; every request kind is answered from the role's seeded draws, its price and rewards through the
+ * ledger.
  */
 export function registerDrawBoardHandlers(
   game: PeerScript,

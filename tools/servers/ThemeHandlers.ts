@@ -1,8 +1,8 @@
 // The game server's two themed bundles: for a role with a bundle, after 1051, the hub's schedule of its four
 // kinds (4800) with their rule files served by the web server, then the bundle's tasks, gift counts, login days,
-// last draw and draw items. The reward requests (4861 / 4865) are recorded and answered: a draw of 1 or 10 takes
-// draw items and wins the seeded positions in turn, every tenth draw of a guarantee group its first reward; a task,
-// a free gift or a login day is claimed with its items by 1501.
+// last draw and draw items (the bag's). The reward requests (4861 / 4865) are recorded and answered: a draw of 1
+// or 10 takes draw items and wins the seeded positions in turn, every tenth draw of a guarantee group its first
+// reward; a task, a free gift or a login day is claimed with its items through the ledger and its pop-up.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import {
@@ -36,6 +36,7 @@ export interface ThemeState {
   wins: number[];
   at: number;
   must: number;
+  /** Draw items seeded for the role, put into its bag at its next login (the bag holds them after). */
   draw_items: number;
   all_draws: number;
   /** Wins per reward id. */
@@ -129,6 +130,9 @@ function ruleRow(family: Family, theme: number): Record<string, unknown> {
   };
 }
 
+/** A task's progress as its state tells it: a task done (to claim or claimed) stands at its target. */
+const taskProgress = (i: number, state: number) =>
+  state === RS.ATRS_CAN_GET || state === RS.ATRS_ALREADY_GET ? Number(TASKS[i]?.[2]) || 0 : 1;
 const activityId = (kind: number) => 9100 + kind;
 const fixed = (list: number[], n: number, fill: number) => Array.from({ length: n }, (_, i) => list[i] ?? fill);
 
@@ -137,7 +141,7 @@ function sendStates(ctx: PeerContext, family: Family, s: ThemeState, wins: numbe
   ctx.sendBytes(
     frameOf(ids.TASK_ALL, [
       ["i", [s.tasks.length]],
-      ...s.tasks.map((st): [string, unknown[]] => [W.TASK_FMT, [0, st]]),
+      ...s.tasks.map((st, i): [string, unknown[]] => [W.TASK_FMT, [taskProgress(i, st), st]]),
     ]),
   );
   ctx.sendBytes(
@@ -163,26 +167,36 @@ function sendDraw(ctx: PeerContext, family: Family, s: ThemeState, wins: number[
       ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM), fixed([s.must], S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM, 0)],
     ]),
   );
-  ctx.sendBytes(frame(ids.ITEM, W.ITEM_FMT, [s.draw_items, s.all_draws, 0]));
 }
 
-function give(ctx: PeerContext, items: ItemScript, rewards: unknown): void {
-  for (const [id, n] of (rewards ?? []) as number[][]) if (id && n) items.add(ctx, id, n, "theme");
+/** Both families spend the bag's draw items: each family's count follows every change of them. */
+function sendItems(ctx: PeerContext, role: RoleTheme, items: ItemScript): void {
+  for (const family of ["theme", "qihuan"] as const) {
+    const s = role[family];
+    if (s) ctx.sendBytes(frame(IDS[family].ITEM, W.ITEM_FMT, [items.held(ctx, DRAW_ITEM), s.all_draws, 0]));
+  }
 }
+
+/** [item id, count] pairs of a row's reward list. */
+const pairsOf = (rewards: unknown): [number, number][] =>
+  ((Array.isArray(rewards) ? rewards : []) as unknown[][]).map((p) => [Number(p?.[0]) || 0, Number(p?.[1]) || 0]);
 
 function request(
   ctx: PeerContext,
   family: Family,
-  s: ThemeState,
+  role: RoleTheme,
   items: ItemScript,
   [type, param = 0]: number[],
 ): void {
   const ids = IDS[family];
+  const s = role[family];
+  if (!s) return;
   if (type === R.ATGRT_DRAW) {
     if (param !== 1 && param !== 10) return;
-    if (s.draw_items < param) return;
-    s.draw_items -= param;
+    // The draw items are the bag's: a draw the bag cannot pay takes nothing and draws nothing.
+    if (!items.charge(ctx, [[DRAW_ITEM, param]], "theme")) return;
     const wins: number[] = [];
+    const given: [number, number][] = [];
     for (let i = 0; i < param; i++) {
       s.must += 1;
       const win = s.must >= GUARANTEE ? 0 : (s.wins[s.at++ % s.wins.length] ?? 0);
@@ -190,12 +204,15 @@ function request(
       wins.push(win);
       s.won[win] = (s.won[win] ?? 0) + 1;
       const [, id, n] = POOL[win] as number[];
-      items.add(ctx, id!, n!, "theme");
+      given.push([id!, n!]);
       s.records.unshift([id!, n!, Math.floor(Date.now() / 1000)]);
     }
+    // The wheel shows what it won in its own pop-up.
+    items.grant(ctx, given, "theme", { notice: false });
     s.all_draws += param;
     s.records = s.records.slice(0, S.MAX_ACTIVITY_THEME_DRAW_RECORD_NUM);
     sendDraw(ctx, family, s, wins);
+    sendItems(ctx, role, items);
     ctx.sendBytes(
       frameOf(ids.RECORDS, [
         ["i", [s.records.length]],
@@ -205,25 +222,25 @@ function request(
   } else if (type === R.ATGRT_TASK) {
     if (s.tasks[param] !== RS.ATRS_CAN_GET) return;
     s.tasks[param] = RS.ATRS_ALREADY_GET;
-    give(ctx, items, TASKS[param]?.[3]);
     ctx.sendBytes(
       frameOf(ids.TASK_CHANGE, [
         ["i", [param]],
-        [W.TASK_FMT, [param, RS.ATRS_ALREADY_GET]],
+        [W.TASK_FMT, [taskProgress(param, RS.ATRS_ALREADY_GET), RS.ATRS_ALREADY_GET]],
       ]),
     );
+    items.grant(ctx, pairsOf(TASKS[param]?.[3]), "theme");
   } else if (type === R.ATGRT_GIFT) {
     const at = GIFTS.findIndex((g) => g[0] === param);
     const row = GIFTS[at];
     if (!row || Number(row[1]) > 0 || (s.gifts[at] ?? 0) >= Number(row[2])) return;
     s.gifts[at] = (s.gifts[at] ?? 0) + 1;
-    give(ctx, items, row[3]);
     sendStates(ctx, family, s);
+    items.grant(ctx, pairsOf(row[3]), "theme");
   } else if (type === R.ATGRT_LOGIN) {
     if (s.login[param] !== RS.ATRS_CAN_GET) return;
     s.login[param] = RS.ATRS_ALREADY_GET;
-    give(ctx, items, LOGIN[param]?.[1]);
     sendStates(ctx, family, s);
+    items.grant(ctx, pairsOf(LOGIN[param]?.[1]), "theme");
   }
 }
 
@@ -235,6 +252,11 @@ export function registerThemeHandlers(game: PeerScript, web: WebScript, script: 
     const role = script.of(ctx);
     const server = ctx.world.servers.find((e) => e.server_id === ctx.session.server_id);
     const now = Math.floor(Date.now() / 1000);
+    // The seeded draw items go into the bag once, where the ledger holds them from then on.
+    for (const s of [role.theme, role.qihuan]) {
+      if (s && s.draw_items > 0) items.add(ctx, DRAW_ITEM, s.draw_items, "theme");
+      if (s) s.draw_items = 0;
+    }
     for (const family of ["theme", "qihuan"] as const) {
       const s = role[family];
       if (!s) continue;
@@ -255,12 +277,12 @@ export function registerThemeHandlers(game: PeerScript, web: WebScript, script: 
       );
       sendStates(ctx, family, s);
     }
+    sendItems(ctx, role, items);
   });
   for (const family of ["theme", "qihuan"] as const)
     game.on(IDS[family].REQ, (m, ctx) => {
       const values = m.ReadFMT(W.REQ_FMT) as number[];
       script.received.push([IDS[family].REQ, ...values]);
-      const s = script.of(ctx)[family];
-      if (s) request(ctx, family, s, items, values);
+      request(ctx, family, script.of(ctx), items, values);
     });
 }

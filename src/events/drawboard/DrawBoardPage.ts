@@ -5,6 +5,7 @@ import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { List } from "../../engine/ui/List";
 import { UIComponent } from "../../engine/ui/UIComponent";
+import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
@@ -53,6 +54,23 @@ function part(key: string, path: (string | number)[]) {
   };
 }
 
+/** The item cells shown under a node of an open view, [item id, count] each, in the node's order. */
+function cells(key: string, path: (string | number)[]): [number, number][] {
+  const out: [number, number][] = [];
+  const walk = (node: Node) => {
+    if (!shownOnStage(node)) return;
+    if (node instanceof GridObjectBase) {
+      const info = node.GetItemInfo();
+      if (info && info.item_id > 0) out.push([info.item_id, info.num]);
+      return;
+    }
+    for (const child of node.children) walk(child);
+  };
+  const node = nodeAt(key, path);
+  if (node) walk(node);
+  return out;
+}
+
 /** Timers and rented cells still held by the pages of these keys (made views, open or not). */
 function leftovers(keys: string[]): { timers: number; cells: number } {
   const callers = new Set(timer.callers());
@@ -76,6 +94,7 @@ export function PublishDrawBoardPage(): void {
     /** The pages asked by taps, furnace's first. */
     trace: () => [...PublicClass.DanLuRandCtrl.GetI().trace, ...PublicClass.FlyCutterCtrl.GetI().trace],
     part,
+    cells,
     /** The knife frame's shown tab, or -1 while it is closed. */
     tab: () => (openView(FRAME) as { _cur_tab_index?: number } | null)?._cur_tab_index ?? -1,
     leftovers,

@@ -76,7 +76,7 @@ describe("the draw events with the test servers", () => {
       spent: 1,
       step: [2, false],
       winner:
-        "[&lt;b&gt;Guild&lt;/b&gt;]Lucky在第2次开炉获得<img src='res/icon/item/1001.png' width='36' height='36'>金币x20，3倍暴击！",
+        "[&lt;b&gt;Guild&lt;/b&gt;]Lucky在第2次开炉获得<img src='res/icon/item/2012.png' width='36' height='36'>金币x20，3倍暴击！",
     });
 
     // The knife: a throw of five (five draw items), the sign-in (one back) and the tasks.

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { Node } from "../../../src/engine/display/Node";
+import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
 import type { Label } from "../../../src/engine/ui/Label";
 import { OperReqType as Req } from "../../../src/events/drawboard/DanLuRandEnums";
 import { DanLuRandItem } from "../../../src/events/drawboard/DanLuRandItem";
@@ -133,6 +134,35 @@ describe("the round", () => {
       false,
       ["alchemy_spin"],
     ]);
+  });
+
+  it("an opened slot moves the consume line to the next draw's cost; its effect plays over that slot, then hides", async () => {
+    const ui = furnaceUI();
+    const effect = Object.assign(new Node(), { play: () => {} });
+    vi.mocked(ModelResMgr.GetI().CreateSpineModel).mockImplementation((name, _t, _c, done) => {
+      (done as (m: Node | null) => void)(name === "alchemy_spin" ? effect : null);
+    });
+    const held = vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockReturnValue(5);
+    round(ui, 1, -1, [0]);
+    const view = await ui.open();
+    const before = view.lb_consume.text;
+    // Slot 6 (second row, second place) opens for its price of one consume item.
+    held.mockReturnValue(4);
+    ui.furnace.SCDanLuRewardChange(2, 1, 2, 100, 6);
+    const slot = view.box_draw.getChildByName("sp_draw_6")!;
+    const centre = {
+      x: view.box_draw.x + slot.x + slot.width / 2 + 5,
+      y: view.box_draw.y + slot.y + slot.height / 2 - 5,
+    };
+    const playing = effect.visible;
+    effect.event(SkeletonView.STOPPED);
+    expect([before, view.lb_consume.text, view.box_model.x + effect.x, view.box_model.y + effect.y]).toEqual([
+      "5/1",
+      "4/1",
+      centre.x,
+      centre.y,
+    ]);
+    expect([playing, effect.visible]).toEqual([true, false]);
   });
 
   it("a slot asked for may be asked again after 5 s without an answer", async () => {

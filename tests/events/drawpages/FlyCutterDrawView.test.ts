@@ -138,8 +138,8 @@ describe("the throw", () => {
     await ui.step(1000);
     expect([during, first, ui.pops, view.is_mouse, ui.knife.played.length]).toEqual([
       [false, 1, ["start"]],
-      [[[1001, 10]]],
-      [[[1001, 6]]],
+      [[[2012, 10]]],
+      [[[2012, 6]]],
       true,
       2,
     ]);
@@ -163,7 +163,7 @@ describe("the throw", () => {
     await ui.open();
     ui.report(5, 2);
     ui.report(2, 1);
-    expect(ui.pops).toEqual([[[1001, 20]], [[1001, 4]]]);
+    expect(ui.pops).toEqual([[[2012, 20]], [[2012, 4]]]);
   });
 
   it.each<[string, number, boolean, string[], unknown[][]]>([
@@ -328,7 +328,7 @@ describe("the fish pond", () => {
       ["fish5", "start", ["fly_draw1"], []],
       [true, ["behit"]],
       false,
-      [[[1001, 20]]],
+      [[[2012, 20]]],
       "default",
       "stat loop",
       false,

@@ -31,7 +31,8 @@ describe("the themed bundles with the test servers", () => {
     await r.login("Themed");
     await r.untilState("s_game_playing");
     await r.until(
-      () => theme().IsAnyActivityOpen() && qihuan().IsAnyActivityOpen() && theme().GetData().GetDrawItemNum() === 12,
+      // Both bundles spend the bag's tickets: the twelve seeded with each.
+      () => theme().IsAnyActivityOpen() && qihuan().IsAnyActivityOpen() && theme().GetData().GetDrawItemNum() === 24,
       "both bundles open with their rule files",
     );
     expect([theme().GetActivityTheme(), qihuan().GetActivityTheme(), theme().GetOpenActivityList().length]).toEqual([
@@ -56,7 +57,8 @@ describe("the themed bundles with the test servers", () => {
       wins.includes(0),
       theme().GetData().GetDrawItemNum(),
       theme().GetData().GetDrawRecordList().length,
-    ]).toEqual([10, true, 1, 11]);
+      qihuan().GetData().GetDrawItemNum(),
+    ]).toEqual([10, true, 13, 11, 13]);
     qihuan().CSActivityThemeGetRewardReq(1, 0);
     await r.until(() => qihuan().GetData().GetActivityThemeTaskRewardStatus(0) === 2, "the task claimed");
     expect(servers.script.themes.received).toEqual([

@@ -5,6 +5,8 @@ import { EffectType } from "../../../battle/effect/EffectType";
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import { ModelType } from "../../../battle/model/ModelType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import { BagEventName } from "../../../core/events/BagEventName";
+import { EventSystem } from "../../../core/events/EventSystem";
 import { Global } from "../../../core/Global";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -200,6 +202,14 @@ export class DanLuRandView extends H5BaseView {
     this.sp_draw_top.forEach((lid, i) => {
       OnPress(this, lid, () => this.OnClickSlot(i));
     });
+    // The consume items held change with a draw's price, a reset, a gift or a task: the line follows the bag.
+    EventSystem.GetI().Bind(
+      BagEventName.CHANGE_WITH_PARAMS,
+      new Handler(this, (_slot: unknown, _index: unknown, _record: unknown, item_id: unknown) => {
+        if (Number(item_id) === this.data.GetConsumeItemId()) this.UpdateConsume();
+      }),
+      this,
+    );
   }
 
   /** The time left in the pill, laid out around the text; at 0 the text stays. */
@@ -236,17 +246,23 @@ export class DanLuRandView extends H5BaseView {
       const [id, count] = this.data.CheckIsSelectReward() && prize ? prize.GetRewardList() : [0, 0];
       this.Cell(box, id, count, 1);
     }
-    const item = this.data.GetConsumeItemId();
-    SetIcon(this.sp_item, PublicClass.BagCtrl.GetI().GetItemIconById(item));
-    const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(item);
-    SetLabelString(this.lb_consume, `${held}/${this.data.GetNextDrawConsumeNum()}`);
-    SetLabelString(this.lb_reset, String(this.data.GetResetNum()));
+    this.UpdateConsume();
     const multiple = Math.max(1, this.data.reward_rate_num);
     if (this.pre_multiple_num !== null && this.pre_multiple_num !== multiple) this.ShowAttrFX();
     this.pre_multiple_num = multiple;
     SetLabelString(this.lb_multiple, `x${multiple}`);
     SetLabelString(this.lb_prog, String(this.data.all_step));
     ShakeWhile(this.btn_prog, this.data.GetStepRewardList().includes(RewardStatus.RS_CAN_GET));
+  }
+
+  /** The consume item held against the next draw's cost, and the reset's cost: both move with every draw. */
+  UpdateConsume(): void {
+    if (!this.alive) return;
+    const item = this.data.GetConsumeItemId();
+    SetIcon(this.sp_item, PublicClass.BagCtrl.GetI().GetItemIconById(item));
+    const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(item);
+    SetLabelString(this.lb_consume, `${held}/${this.data.GetNextDrawConsumeNum()}`);
+    SetLabelString(this.lb_reset, String(this.data.GetResetNum()));
   }
 
   /** A lid covers each slot not drawn, except the one fading out. */
@@ -306,6 +322,8 @@ export class DanLuRandView extends H5BaseView {
     this.need_play_ani_index = index;
     this.UpdateTop();
     this.UpdateBottomByIndex(index);
+    // The next draw costs more once this slot is open.
+    this.UpdateConsume();
     const lid = this.sp_draw_top[index];
     if (lid) {
       Tween.clearAll(lid);
@@ -322,8 +340,7 @@ export class DanLuRandView extends H5BaseView {
     }
     const kept = this.spine_click_spine.get(index);
     if (kept) {
-      kept.visible = true;
-      kept.play("behit", false);
+      this.PlayOpening(kept);
       return;
     }
     ModelResMgr.GetI().CreateSpineModel("alchemy_spin", ModelType.Item, this, (model: SpineObj | null) => {
@@ -332,14 +349,26 @@ export class DanLuRandView extends H5BaseView {
         model.destroy();
         return;
       }
+      // The slot's centre, 5 right and 5 up, in the model layer's own place: the slots stand in their own box.
       const slot = this.box_draw?.getChildByName(`sp_draw_${index}`);
-      model.pos((slot?.x ?? 0) + (slot?.width ?? 0) / 2 + 5, (slot?.y ?? 0) + (slot?.height ?? 0) / 2 - 5);
+      const layer = this.box_model;
+      const x = (this.box_draw?.x ?? 0) + (slot?.x ?? 0) + (slot?.width ?? 0) / 2 + 5 - (layer?.x ?? 0);
+      const y = (this.box_draw?.y ?? 0) + (slot?.y ?? 0) + (slot?.height ?? 0) / 2 - 5 - (layer?.y ?? 0);
+      model.pos(x, y);
       model.scale(0.6, 0.6);
       model.zOrder = MODEL_DEPTH;
       this.box_model?.addChild(model);
       this.spine_click_spine.set(index, model);
-      model.play("behit", false);
+      this.PlayOpening(model);
     });
+  }
+
+  /** The opening glow plays once over its slot and then leaves the drawn reward in sight. */
+  private PlayOpening(model: SpineObj): void {
+    model.visible = true;
+    model.off(SkeletonView.STOPPED, this);
+    model.once(SkeletonView.STOPPED, this, () => (model.visible = false));
+    model.play("behit", false);
   }
 
   // ---- the grand-prize box ----

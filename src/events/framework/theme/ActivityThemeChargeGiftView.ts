@@ -73,8 +73,7 @@ export class ActivityThemeChargeGiftView extends ThemeListPage {
     }
     const lim = cell.getChildByName("lab_limit_num") as Label | null;
     if (lim) lim.text = Language.Lan(this.data.GetWord(BUNDLE_LIMIT), Math.max(0, limit - bought), limit);
-    const stamp = cell.getChildByName("img_had_receive");
-    if (stamp) stamp.visible = sold_out;
+    this.Stamp(cell, "img_had_receive", sold_out);
     const buy = cell.getChildByName("btn_buy") as Button | null;
     const gem = cell.getChildByName("img_gem");
     const gem_num = cell.getChildByName("lb_gem_num") as Label | null;

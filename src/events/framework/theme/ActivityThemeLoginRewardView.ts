@@ -68,8 +68,7 @@ export class ActivityThemeLoginRewardView extends ThemeListPage {
       lab.color = this.day_color.color;
       lab.fontSize = this.day_color.size;
     }
-    const stamp = cell.getChildByName("img_already_bg");
-    if (stamp) stamp.visible = got;
+    this.Stamp(cell, "img_already_bg", got);
     const sign = cell.getChildByName("btn_sign") as Button | null;
     if (sign) {
       const can = state === RS.ATRS_CAN_GET;

@@ -49,8 +49,7 @@ export class ActivityThemeTaskView extends ThemeListPage {
     const count = cell.getChildByName("lb_num") as Label | null;
     if (count) count.text = `${Math.min(progress, target)}/${target}`;
     const state = entry.reward_state ?? RS.ATRS_INVALID;
-    const stamp = cell.getChildByName("get_bg");
-    if (stamp) stamp.visible = state === RS.ATRS_ALREADY_GET;
+    this.Stamp(cell, "get_bg", state === RS.ATRS_ALREADY_GET);
     this.TaskButtons(
       cell,
       state,

@@ -1,9 +1,13 @@
+import { Language } from "../../../core/Language";
 import type { Node } from "../../../engine/display/Node";
+import type { Label } from "../../../engine/ui/Label";
 import { DrawTaskPage } from "../../drawpages/DrawTaskPage";
 import type { ActivityThemeSubBase } from "../ActivityThemeSubBase";
 
 /** Reward boxes of a row, one reward each. */
 const REWARD_BOXES = 4;
+/** The game's word for a claimed reward, written on a row's stamp. */
+const WORD_CLAIMED = 10074;
 const field = (row: unknown, i: number): unknown => (Array.isArray(row) ? row[i] : undefined);
 export const numAt = (row: unknown, i: number): number => Number(field(row, i)) || 0;
 
@@ -41,6 +45,15 @@ export abstract class ThemeListPage extends DrawTaskPage {
   }
 
   abstract UpdateView(): void;
+
+  /** The row's claimed stamp `name`, shown with its caption while `on`. */
+  protected Stamp(cell: Node, name: string, on: boolean): void {
+    const stamp = cell.getChildByName(name);
+    if (!stamp) return;
+    stamp.visible = on;
+    const caption = stamp.getChildByName("lb_stamp") as Label | null;
+    if (caption) caption.text = on ? Language.Lan(WORD_CLAIMED) : "";
+  }
 
   /** Reward k of `rewards` in the row's box `prefix` + (k + first); boxes without a reward hide. */
   protected Rewards(cell: Node, prefix: string, rewards: unknown, first = 0): void {

@@ -1,0 +1,429 @@
+// The timed events' claims, exchanges, draws and buys walked on `npm start`'s own accounts: what each screen
+// shows as given is kept, its price taken, and a refusal takes nothing.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { shown, tapUntil } from "./accountSteps";
+import { driveUntil, stepFrames } from "./clock";
+import { homeToShop, shopToHome } from "./homeSteps";
+import { describeLedger, type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
+import { open } from "./loginSteps";
+
+type Path = (string | number)[];
+/** A node of an open view by its path, as the board pages' reader gives it (script text). */
+const part = (key: string, path: Path) =>
+  `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})`;
+const at = (key: string, path: Path) => `${part(key, path)}?.at`;
+const text = async (page: Page, key: string, path: Path) =>
+  (await page.evaluate(`${part(key, path)}?.text ?? ""`)) as string;
+/** The item cells shown under a node of an open view. */
+const cells = async (page: Page, key: string, path: Path) =>
+  (await page.evaluate(
+    `globalThis.clientDrawBoard?.cells(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? []`,
+  )) as Pair[];
+const icon = (id: number) => `globalThis.clientWelfare?.giftIcon(${id})?.at`;
+
+/** The city's first guide, which these accounts meet at their first login, walked back to home. */
+async function pastGuide(page: Page): Promise<void> {
+  if (!(await page.evaluate(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) > 0`))) return;
+  await homeToShop(page);
+  await shopToHome(page);
+}
+
+/** Waits for the reward pop-up a claim brings, reads it, and closes it with a tap beside it. */
+async function popped(ctx: RouteContext): Promise<Pair[]> {
+  await open(ctx.page, "GetNewItemView");
+  await driveUntil(ctx.page, `(globalThis.clientRewards?.shown()?.length ?? 0) > 0`, { what: "the reward list" });
+  await ctx.shot();
+  const given = await shownRewards(ctx);
+  await tapUntil(ctx.page, "({ x: 375, y: 1290 })", `!${shown("GetNewItemView")}`, "the pop-up closed");
+  return given;
+}
+
+// ---- the themed bundles ----
+const THEME = { theme: { icon: 190, is_new: false }, qihuan: { icon: 171, is_new: true } } as const;
+type Family = keyof typeof THEME;
+const frame = (f: Family) => `globalThis.clientTheme?.frame(${THEME[f].is_new})`;
+
+/** The family's frame from its home icon, on tab `tab`; gives the tab page's registry key. */
+async function themeTab(page: Page, f: Family, tab: number): Promise<string> {
+  if (!(await page.evaluate(`${frame(f)} !== null`)))
+    await tapUntil(page, `globalThis.clientTheme?.icon(${THEME[f].icon})?.at`, `${frame(f)} !== null`);
+  const keys = (await driveUntil(page, `${frame(f)}?.keys`, { what: "the frame's tabs" })) as string[];
+  await tapUntil(page, `${frame(f)}?.tab(${tab})`, `${frame(f)}?.index === ${tab}`, `the tab ${tab}`);
+  await open(page, keys[tab]!.replace("ActivityNewTheme", "ActivityTheme"));
+  await stepFrames(page, 30);
+  return keys[tab]!;
+}
+
+async function themeBack(page: Page, f: Family): Promise<void> {
+  await tapUntil(page, `${frame(f)}?.back`, `${frame(f)} === null`, "the frame's back");
+}
+
+/** A claim of a bundle's list page: the first row's button, its reward cells as the row shows them. */
+function themeClaim(f: Family, route: string, tab: number, button: string, reward: string): LedgerRow {
+  return {
+    account: "themes",
+    route: `${f}-${route}`,
+    ids: [2005, 2006, 2003],
+    async walk(ctx) {
+      const { page } = ctx;
+      await pastGuide(page);
+      const key = await themeTab(page, f, tab);
+      const list = key.includes("Task") ? "list" : key.includes("Login") ? "list_days" : "gift_packs_list";
+      const row = await cells(page, key, [list, 0, reward]);
+      await ctx.shot("before");
+      await tapUntil(page, at(key, [list, 0, button]), `${shown("GetNewItemView")}`, "the claim");
+      const given = await popped(ctx);
+      expect(given).toEqual(row);
+      await ctx.shot("after");
+      await themeBack(page, f);
+      return { given };
+    },
+  };
+}
+
+// ---- the furnace and the knife ----
+const FURNACE = "DanLuRandView";
+const KNIFE = "FlyCutterBGView";
+/** Furnace tokens, the multiplier item, gems, coins and the pools' items. */
+const FURNACE_IDS = [1005, 1017, 2003, 2012, 2538, 1002, 1003, 1004, 1008, 1009, 1010, 1011, 1012, 1013];
+const KNIFE_IDS = [1006, 2012, 2003, 1002];
+
+/** The furnace from its home icon; the round started (grand prize `choice` picked) when none is on. */
+async function toFurnace(page: Page, choice = 1): Promise<void> {
+  if (!(await page.evaluate(shown(FURNACE)))) {
+    await pastGuide(page);
+    await tapUntil(page, icon(133), shown(FURNACE), "the furnace's icon");
+    await open(page, FURNACE);
+  }
+  if (await page.evaluate(`${part(FURNACE, ["box_select"])}?.shown === true`)) {
+    const cell = ["box_select", `box_item${choice + 1}`];
+    const picked = `${part(FURNACE, ["box_select", `img_already_get${choice + 1}`])}?.shown === true`;
+    await tapUntil(page, at(FURNACE, cell), picked, "the grand prize's choice");
+    await tapUntil(page, at(FURNACE, ["box_select", "btn_reset2"]), `${part(FURNACE, ["box_rand"])}?.shown === true`);
+  }
+  if (await page.evaluate(`${part(FURNACE, ["box_rand"])}?.shown === true`))
+    await tapUntil(page, at(FURNACE, ["box_rand", "img_rand"]), `${part(FURNACE, ["box_rand"])}?.shown === false`);
+}
+
+/** The furnace's consume line: [held, the next draw's cost]. */
+async function consumeLine(page: Page): Promise<[number, number]> {
+  const [held, cost] = (await text(page, FURNACE, ["lb_consume"])).split("/").map(Number);
+  return [held ?? 0, cost ?? 0];
+}
+
+/** Opens covered slot `slot`: its price from the consume line, its reward from the slot's cell and multiplier. */
+function furnaceSlot(route: string, slot: number): LedgerRow {
+  return {
+    account: "drawboard",
+    route,
+    ids: FURNACE_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await toFurnace(page);
+      const [held, cost] = await consumeLine(page);
+      const lid = ["box_draw_top", `sp_draw_top${slot}`];
+      await tapUntil(page, at(FURNACE, lid), `${part(FURNACE, lid)}?.shown === false`, `the slot ${slot}`);
+      const box = ["box_draw", `sp_draw_${slot}`];
+      const won = await driveUntil<Pair[]>(
+        page,
+        `(() => { const c = globalThis.clientDrawBoard.cells("${FURNACE}", ${JSON.stringify([...box, "item_box"])}); return c.length ? c : null; })()`,
+        { what: "the slot's reward" },
+      );
+      const multiple = Number((await text(page, FURNACE, [...box, "lb_draw_multiple"])).replace("x", "")) || 1;
+      // The line follows the bag: the price is gone from it and the next draw's cost stands.
+      await driveUntil(page, `${part(FURNACE, ["lb_consume"])}?.text.startsWith("${held - cost}/")`, {
+        what: "the consume line after the draw",
+      });
+      await ctx.shot();
+      return { given: won.map(([id, n]): Pair => [id, n * multiple]), price: cost > 0 ? [[1005, cost]] : [] };
+    },
+  };
+}
+
+/** A page the furnace's side button `button` opens in its frame `bg`; the claim `claim` there, then back. */
+function furnacePage(route: string, button: string, bg: string, claim: (page: Page) => Promise<unknown>): LedgerRow {
+  return {
+    account: "drawboard",
+    route,
+    ids: FURNACE_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await toFurnace(page);
+      // The frames are framed dialogs: open while their close button stands.
+      const framed = `${part(bg, ["btn_close"])}?.shown === true`;
+      await tapUntil(page, at(FURNACE, ["box_main", button]), framed, `the furnace's ${button}`);
+      await stepFrames(page, 30);
+      await ctx.shot("page");
+      await claim(page);
+      const given = await popped(ctx);
+      await tapUntil(page, at(bg, ["btn_close"]), `!${part(bg, ["btn_close"])}`, "the frame's close");
+      return { given };
+    },
+  };
+}
+
+/** The knife's frame from its home icon on tab `tab` (its page `scene`). */
+async function knifeTab(page: Page, tab: number, scene: string): Promise<void> {
+  if (!(await page.evaluate(shown(KNIFE)))) {
+    await pastGuide(page);
+    await tapUntil(page, icon(137), shown(KNIFE), "the knife's icon");
+    await open(page, KNIFE);
+  }
+  await tapUntil(page, at(KNIFE, [`btn_tab_${tab}`]), `globalThis.clientDrawBoard.tab() === ${tab}`, `tab ${tab}`);
+  await open(page, scene);
+  await stepFrames(page, 30);
+}
+
+function knifeClaim(route: string, tab: number, scene: string, claim: Path): LedgerRow {
+  return {
+    account: "drawboard",
+    route,
+    ids: KNIFE_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await knifeTab(page, tab, scene);
+      await ctx.shot("page");
+      await tapUntil(page, at(scene, claim), shown("GetNewItemView"), `the claim of ${route}`);
+      return { given: await popped(ctx) };
+    },
+  };
+}
+
+// ---- the celebrations ----
+const CELEBRATE = { celebrate: { p: "Kaifu", icon: 117 }, merged: { p: "Merge", icon: 157 } } as const;
+type Celebration = keyof typeof CELEBRATE;
+/** A reader of the celebrations' pages (script text). */
+const cel = (call: string) => `globalThis.clientCelebrate?.${call}`;
+const CELEBRATE_IDS = [2960, 2005, 1003, 2006, 2002, 2003];
+
+/** The celebration's main page from its home icon, on tab `tab` when given. */
+async function toCelebration(page: Page, account: Celebration, tab?: number): Promise<void> {
+  const { p, icon: id } = CELEBRATE[account];
+  if (!(await page.evaluate(`${cel(`main("${p}")`)} !== null`))) {
+    await pastGuide(page);
+    await tapUntil(page, icon(id), `${cel(`main("${p}")`)} !== null`, "the celebration's icon");
+    await open(page, "KaifuCelebrateBGView");
+  }
+  if (tab !== undefined && (await page.evaluate(`${cel(`main("${p}")`)}?.tab`)) !== tab)
+    await tapUntil(page, cel(`tabAt("${p}", ${tab})`), `${cel(`main("${p}")`)}?.tab === ${tab}`, `tab ${tab}`);
+  await stepFrames(page, 30);
+}
+
+function celebrationRows(account: Celebration): LedgerRow[] {
+  const { p } = CELEBRATE[account];
+  const shop = `${p}CelebrateShopView`;
+  return [
+    {
+      account,
+      route: "score-reward",
+      ids: CELEBRATE_IDS,
+      async walk(ctx) {
+        const { page } = ctx;
+        await toCelebration(page, account);
+        await tapUntil(page, cel(`stripAt("${p}", 1)`), shown("GetNewItemView"), "the score reward");
+        return { given: await popped(ctx) };
+      },
+    },
+    {
+      account,
+      route: "task",
+      ids: CELEBRATE_IDS,
+      async walk(ctx) {
+        const { page } = ctx;
+        await toCelebration(page, account, 0);
+        await tapUntil(page, cel(`taskClaimAt("${p}", 0)`), shown("GetNewItemView"), "the task's claim");
+        return { given: await popped(ctx) };
+      },
+    },
+    {
+      account,
+      route: "free-gift",
+      ids: CELEBRATE_IDS,
+      async walk(ctx) {
+        const { page } = ctx;
+        await toCelebration(page, account, 1);
+        await tapUntil(page, cel(`giftBuyAt("${p}", 0)`), shown("GetNewItemView"), "the free gift");
+        return { given: await popped(ctx) };
+      },
+    },
+    ...[0, 3].map(
+      (row): LedgerRow => ({
+        account,
+        route: `shop-row-${row}`,
+        ids: CELEBRATE_IDS,
+        async walk(ctx) {
+          const { page } = ctx;
+          await toShop(page, account);
+          const cost = Number(await text(page, shop, ["list_shop", row, "cell_taget_item", "lab_cost"]));
+          await tapUntil(page, at(shop, ["list_shop", row, "cell_btn_buy"]), shown("GetNewItemView"), "the buy");
+          const given = await popped(ctx);
+          await ctx.shot("after");
+          return { given, price: [[2960, cost]] };
+        },
+      }),
+    ),
+    {
+      account,
+      route: "shop-short",
+      ids: CELEBRATE_IDS,
+      async walk(ctx) {
+        const { page } = ctx;
+        await toShop(page, account);
+        // A row that costs more than is held: the shop says so and takes nothing.
+        const held = Number((await page.evaluate(`${cel(`shop("${p}")`)}?.currency`)) ?? 0);
+        const costs: number[] = [];
+        for (const i of [0, 1, 2, 3])
+          costs.push(Number(await text(page, shop, ["list_shop", i, "cell_taget_item", "lab_cost"])));
+        const row = costs.findIndex((c) => c > held);
+        expect(row).toBeGreaterThanOrEqual(0);
+        const cost = costs[row]!;
+        await tapUntil(
+          page,
+          at(shop, ["list_shop", row, "cell_btn_buy"]),
+          `globalThis.clientSettings.floats().includes("庆典币不足")`,
+          "the refused buy",
+        );
+        await ctx.shot();
+        await tapUntil(page, cel(`shop("${p}")?.close`), `${cel(`shop("${p}")`)} === null`, "the shop's close");
+        return { given: [], price: [[2960, cost]], refused: true };
+      },
+    },
+  ];
+}
+
+/** The celebration's shop from its main page's shop button. */
+async function toShop(page: Page, account: Celebration): Promise<void> {
+  const { p } = CELEBRATE[account];
+  if (await page.evaluate(`${cel(`shop("${p}")`)} !== null`)) return;
+  await toCelebration(page, account);
+  await tapUntil(page, cel(`shopAt("${p}")`), `${cel(`shop("${p}")`)} !== null`, "the shop's button");
+  await stepFrames(page, 30);
+}
+
+describeLedger("the timed events' value on npm start's accounts", [
+  furnaceSlot("furnace-first-slot", 3),
+  furnaceSlot("furnace-second-slot", 5),
+  {
+    account: "drawboard",
+    route: "furnace-grand-prize",
+    ids: FURNACE_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await toFurnace(page);
+      const [, cost] = await consumeLine(page);
+      const lid = ["box_draw_top", "sp_draw_top7"];
+      await tapUntil(page, at(FURNACE, lid), shown("DanLuRandRewardView"), "the slot of the grand prize");
+      await open(page, "DanLuRandRewardView");
+      const given = await cells(page, "DanLuRandRewardView", ["box_item"]);
+      await ctx.shot();
+      await tapUntil(page, at("DanLuRandRewardView", ["btn_keep"]), `!${shown("DanLuRandRewardView")}`, "keep");
+      return { given, price: [[1005, cost]] };
+    },
+  },
+  furnacePage("furnace-task", "btn_task", "DanLuRandTaskBGView", (page) =>
+    tapUntil(page, at("DanLuRandTaskView", ["list", 0, "btn_get"]), shown("GetNewItemView"), "the task's claim"),
+  ),
+  furnacePage("furnace-free-gift", "btn_gift", "DanLuRandGiftBGView", (page) =>
+    tapUntil(page, at("DanLuRandGiftView", ["list", 0, "btn_get"]), shown("GetNewItemView"), "the free gift"),
+  ),
+  furnacePage("furnace-order-day", "btn_order", "DanLuOrderBGView", (page) =>
+    tapUntil(
+      page,
+      at("DanLuOrderView", ["list", 0, "box_free", "GridObject1_0"]),
+      shown("GetNewItemView"),
+      "the day's reward",
+    ),
+  ),
+  {
+    account: "drawboard",
+    route: "furnace-progress",
+    ids: FURNACE_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await toFurnace(page);
+      await tapUntil(page, at(FURNACE, ["box_main", "btn_prog"]), `${part(FURNACE, ["box_reward"])}?.shown === true`);
+      await stepFrames(page, 30);
+      await ctx.shot("box");
+      await tapUntil(page, at(FURNACE, ["box_reward", "btn_reward0"]), shown("GetNewItemView"), "the step's claim");
+      const given = await popped(ctx);
+      // The box's dim mask closes it beside its panel.
+      await tapUntil(page, "({ x: 375, y: 1000 })", `${part(FURNACE, ["box_reward"])}?.shown === false`, "the mask");
+      await tapUntil(page, at(FURNACE, ["box_bg_top", "btn_close"]), `!${shown(FURNACE)}`, "the furnace's close");
+      return { given };
+    },
+  },
+  {
+    account: "drawboard",
+    route: "knife-throw",
+    ids: KNIFE_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      const K = "FlyCutterDrawView";
+      await knifeTab(page, 2, K);
+      const held = Number(await text(page, K, ["lb_sycount"]));
+      const score = Number(await text(page, K, ["lb_count"]));
+      const magn = Number((await text(page, K, ["btn_magn"])).replace("X", ""));
+      await tapUntil(page, at(K, ["btn_draw"]), shown("GetNewItemView"), "the throw");
+      const given = await popped(ctx);
+      // The draw items held and the points follow the throw.
+      await driveUntil(page, `${part(K, ["lb_sycount"])}?.text === "${held - magn}"`, { what: "the items held" });
+      expect(Number(await text(page, K, ["lb_count"]))).toBeGreaterThan(score);
+      await ctx.shot("after");
+      return { given, price: [[1006, magn]] };
+    },
+  },
+  knifeClaim("knife-score-step", 2, "FlyCutterDrawView", ["list_wid", 0, "box_item", "GridObject1_0"]),
+  knifeClaim("knife-sign", 0, "FlyCutterSignView", ["box_sign", "btn_sign1"]),
+  knifeClaim("knife-tasks", 1, "FlyCutterTaskView", ["list", 0, "btn_get"]),
+  knifeClaim("knife-free-gift", 3, "FlyCutterGiftView", ["list", 0, "btn_get"]),
+  knifeClaim("knife-order-day", 4, "FlyCutterOrderView", ["list", 0, "box_free", "GridObject1_0"]),
+  ...celebrationRows("celebrate"),
+  {
+    account: "celebrate",
+    route: "seven-day-sign-in",
+    ids: [2012, 1003, 1004, 1002],
+    async walk(ctx) {
+      const { page } = ctx;
+      const { p } = CELEBRATE.celebrate;
+      if (await page.evaluate(`${cel(`main("${p}")`)} !== null`))
+        await tapUntil(page, cel(`closeAt("${p}")`), `${cel(`main("${p}")`)} === null`, "the celebration's close");
+      await pastGuide(page);
+      await tapUntil(page, `globalThis.clientMail?.at("MainHomeView", "btn_more")`, shown("MainMoreDialog"), "more");
+      await open(page, "MainMoreDialog");
+      const sign = "globalThis.clientFestival?.signin()";
+      await tapUntil(page, `globalThis.clientMail?.at("MainMoreDialog", "icon_signup")`, `${sign} !== null`);
+      await open(page, "KaifuSevenDaySignupView");
+      await driveUntil(page, `${sign}?.days[0]?.day !== ""`, { what: "the days" });
+      const today = await cells(page, "KaifuSevenDaySignupView", ["btn_get_1"]);
+      await ctx.shot("open");
+      await tapUntil(page, `${sign}?.claim`, shown("GetNewItemView"), "the claim");
+      const given = await popped(ctx);
+      expect(given).toEqual(today);
+      await driveUntil(page, `${sign}?.days[0]?.signed === true`, { what: "the day ticked" });
+      await ctx.shot("signed");
+      return { given };
+    },
+  },
+  ...celebrationRows("merged"),
+  ...(["theme", "qihuan"] as const).flatMap((f): LedgerRow[] => [
+    {
+      account: "themes",
+      route: `${f}-draw-one`,
+      ids: [3670, 2635, 2005, 2003, 2006, 2634, 2012, 2633],
+      async walk(ctx) {
+        const { page } = ctx;
+        await pastGuide(page);
+        const key = await themeTab(page, f, 0);
+        const price: Pair[] = [[3670, 1]];
+        await tapUntil(page, `globalThis.clientTheme?.draw("${key}")?.one`, shown("GetNewItemView"), "one draw");
+        const given = await popped(ctx);
+        await themeBack(page, f);
+        return { given, price };
+      },
+    },
+    themeClaim(f, "task", 1, "btn_get", "item0"),
+    themeClaim(f, "gift", 2, "btn_buy", "item_box1"),
+    themeClaim(f, "login", 3, "btn_sign", "reward_item_1"),
+  ]),
+]);
