@@ -124,11 +124,27 @@ describe("the guild melee with the test servers", () => {
     await r.until(() => data().GetBattleUserList().length === 3, "the rivals");
     // What the fight screen's first card promises for Ronan (power 120000) before the first round.
     const promised = data().GetWinScore(0, data().GetBattleUserList()[0]!.fight_capacity);
+    // A paid package as the charge desk delivers it to the role logged in.
+    const role = servers.script.world.accounts.get("meleepay")!.roles[0]!;
+    const pay = (charge_id: number) => () =>
+      servers.script.charge.pay({
+        paynum: `T${charge_id}`,
+        charge_id: String(charge_id),
+        gold: 0,
+        money: 6,
+        plat_user_name: "meleepay",
+        role_id: String(role.role_id),
+        server_id: String(role.server_id),
+        extra: "",
+      });
 
     const steps: [string, () => void, number[]][] = [
       ["personal task 0: 5000 coins and 20 feats", op(OptType.OT_GET_USER_TASK_REWARD, 0), [0, 5000, 0, 0, 20]],
       ["guild task 1: five 灵石 and 100 feats", op(OptType.OT_GET_ARMY_TASK_REWARD, 1), [0, 0, 5, 0, 100]],
       ["the order's first day: 100 coins", op(OptType.OT_ORDER, -1), [0, 100, 0, 0, 0]],
+      // The pass bought after the first day was claimed: that day's paid 宝箱钥匙 comes with it.
+      ["the order's pass", pay(12800), [0, 0, 0, 1, 0]],
+      ["the first gift: 20000 coins and 30 feats", pay(65000), [0, 20000, 0, 0, 30]],
       ["the free shop coins", op(OptType.OT_BUY_SHOP, 0), [0, 100, 0, 0, 0]],
       ["one 灵石 for 50 feats", op(OptType.OT_BUY_SHOP, 1), [0, 0, 1, 0, -50]],
       ["the second buff for 100 diamonds", op(OptType.OT_BUY_BATTLE_BUFF, 1), [-100, 0, 0, 0, 0]],

@@ -371,11 +371,17 @@ function registerMeleePurchases(
     if (Number(row[1]) === GIFT_WATCHED) welfare?.adRewards.set(ADFromType.ADFT_ARMY_MELEE, (ctx) => giveGift(ctx, i));
     else paid(CHARGE_PLAN_TYPE.CPT_CROSS_ARMY_MELEE_GIFT + i, (ctx) => giveGift(ctx, i));
   });
+  // The pass: a day's state covers both its rewards, so the days claimed before the purchase show their paid
+  // reward claimed too, and the pass delivers those at once.
   paid(CHARGE_PLAN_TYPE.CPT_ARMY_MELEE_ORDER, (ctx) => {
     const s = script.of(ctx);
     if (s.order[0] === ChargeStatus.CS_ALREADY_BUY) return false;
     s.order = [ChargeStatus.CS_ALREADY_BUY, s.order[1]];
     sendOrder(ctx, s);
+    const claimed = filled(s.order[1], W.ORDER_STATES).flatMap((st, day) =>
+      st === 2 ? pairs(tableRows("login_reward_info")[day]?.[1]).slice(1, 2) : [],
+    );
+    items.grant(ctx, claimed, "armyMeleeOrder");
     return true;
   });
 }

@@ -110,12 +110,14 @@ function battle() {
   };
 }
 
-/** The buff selection while it is open: each buff's buy button and the remembered choice. */
+/** The buff selection while it is open: each buff's buy button and price line, and the remembered choice. */
 function attrSelect() {
   const v = openView<ArmyMeleeAttrSelectDialog>(ArmyMeleeViewKey.ATTR_SELECT);
   if (!v) return null;
+  const boxes = [v.attr_box0, v.attr_box1, v.attr_box2];
   return {
-    buy: [v.attr_box0, v.attr_box1, v.attr_box2].map((b) => visibleDesignAt(b.getChildByName("btn_buy") as Node)),
+    buy: boxes.map((b) => visibleDesignAt(b.getChildByName("btn_buy") as Node)),
+    price: boxes.map((b) => text(b.getChildByName("lab_attr_2") as Label | null)),
     auto: v.sp_check1.visible,
     auto_at: designAt(v.btn_select1),
   };
