@@ -12,7 +12,6 @@ import { BagCtrl } from "../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../items/grid/GridObjectBase";
 import { GridStyle } from "../items/grid/GridStyle";
-import { NoteShownRewards } from "./ShownRewards";
 import { SetIcon } from "../ui/SetIcon";
 import { SetLabelString } from "../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../ui/text/RichLabelString";
@@ -27,6 +26,7 @@ import {
   TranslateRewardIds,
 } from "./RewardEntry";
 import type { RewardPopupOwner } from "./RewardPopupView";
+import { NoteShownRewards } from "./ShownRewards";
 
 export { CLOSE_GATE_MS, COUNTDOWN_S } from "./FlashRewardView";
 export const BIG_REWARD_MARK = "res/icon/common_bg/img_big_reward.png";
