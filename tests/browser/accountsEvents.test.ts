@@ -21,6 +21,9 @@ describeAccounts("npm start's event accounts", [
       await open(page, "RobotEndRankView");
       await shot("ended-run");
       await tapUntil(page, rank("RobotEndRankView", "btn_receive"), `!${shown("RobotEndRankView")}`, "the receive");
+      // Its place's reward shows in the reward pop-up; a tap on the blank closes it.
+      await open(page, "GetNewItemView");
+      await tapUntil(page, "({ x: 375, y: 1250 })", `!${shown("GetNewItemView")}`, "the reward pop-up's blank");
       await tapUntil(page, icon(177), shown("RobotCurRankView"), "the score ranking's icon");
       await open(page, "RobotCurRankView");
       await driveUntil(page, `globalThis.clientRobotRank.rows("RobotCurRankView", "list_rank") > 0`, {
