@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { RoleStates } from "../../tools/servers/RoleStates";
+import type { PeerContext } from "../../tools/servers/SocketServer";
 import { control, openCard, shown, tapUntil, toHub } from "./accountSteps";
 import { skipToResult } from "./challengeSteps";
 import { driveUntil, stepFrames, waitState } from "./clock";
@@ -18,6 +19,14 @@ const BOSS_TICKET = 2704;
 const ARENA_TICKET = 2701;
 const WASH_STONE = 2634;
 const KNOCK_TOOL = 0;
+const DRILL = 1;
+const BOMB = 2;
+/**
+ * The jewel dungeon's card of a jewel with its skill (row 50101): the pop-up names it by the jewel's item (6502),
+ * and the jewel goes to the equipment's jewels.
+ */
+const JEWEL_SKILL = 50101;
+const JEWEL_ITEM = 6502;
 const TOWER = "BorobudurView";
 const BOSS = "HuangFengFbMainView";
 const FB = "NewFBView";
@@ -157,6 +166,13 @@ function stateOf<T extends object>(ctx: RouteContext, states: RoleStates<T>, acc
   expect(r, `${account} has a role`).toBeDefined();
   return states.ofRole(account, r!.plat_id, r!.server_id, r!.role_id);
 }
+/** The jewels of a skill row the server's equipment holds for the account's role. */
+function jewelsHeld(ctx: RouteContext, account: string, skill_attr_index: number): number {
+  const r = ctx.local.servers.world.accounts.get(account)?.roles[0];
+  const session = { account, plat_id: r?.plat_id, server_id: r?.server_id, role_id: r?.role_id };
+  const equip = ctx.local.servers.script.equip.of({ session } as unknown as PeerContext);
+  return equip.jewels.filter((j) => j.skill_attr_index === skill_attr_index).length;
+}
 const towerState = (ctx: RouteContext) => stateOf(ctx, ctx.local.servers.script.dungeons, "tower");
 const digTools = (ctx: RouteContext) => stateOf(ctx, ctx.local.servers.script.dig, "digging").tools;
 
@@ -277,6 +293,45 @@ describeLedger("ledger: the challenge hub", [
       expect(given, "the pop-up shows the layer's reward").toEqual(promised);
       await closeRewards(page);
       expect(towerState(ctx).boss.index).toBe(4);
+      return { given };
+    },
+  },
+  {
+    account: "dungeons",
+    route: "jewel-cards",
+    ids: [COIN, DIAMOND],
+    async walk(ctx) {
+      const { page } = ctx;
+      const J = "JewelFbMainView";
+      const R = "JewelFbResultView";
+      await tapUntil(page, control("MainHomeView", "btn_jewel_fb"), shown(J), "the jewel button");
+      await open(page, J);
+      await tapUntil(
+        page,
+        control(J, "btn_select2"),
+        `globalThis.clientArena.text("${J}", "lab_draw_tips") === "翻牌次数:3"`,
+      );
+      const jewels = await kept(
+        page,
+        `globalThis.clientChallenge.jewels(${JEWEL_SKILL})`,
+        () => jewelsHeld(ctx, "dungeons", JEWEL_SKILL),
+        "the jewels of the card's skill",
+      );
+      await tapUntil(page, control(J, "btn_challenge"), shown("BattlePvpView"), "the challenge");
+      await skipToResult(page, R);
+      await tapUntil(page, control(R, "card0"), `globalThis.clientArena.text("${R}", "txt_count") === "1/3"`);
+      await tapUntil(page, control(R, "btn_require"), `globalThis.clientArena.text("${R}", "txt_count") === "3/3"`);
+      await ctx.shot("cards");
+      await open(page, "GetNewItemView");
+      await stepFrames(page, 40);
+      await ctx.shot("rewards");
+      const [jewel, given] = split(await shownRewards(ctx), JEWEL_ITEM);
+      await closeRewards(page);
+      await closed(page, R);
+      await leave(page, J);
+      // The seed turns the jewel card first; the pass reward and two more cards are coins and diamonds.
+      expect([jewel, given.length > 0]).toEqual([1, true]);
+      await jewels(jewel);
       return { given };
     },
   },
@@ -415,6 +470,46 @@ describeLedger("ledger: the challenge hub", [
       await driveUntil(page, `globalThis.clientDig.state()?.rows === 18 && !globalThis.clientDig.state().busy`, {
         what: "the new board drawn",
       });
+      await leave(page, "DigView", "DigView", "btn_back");
+      return { given };
+    },
+  },
+  {
+    account: "digging",
+    route: "drill-and-bomb",
+    ids: [COIN, WASH_STONE, DIAMOND],
+    async walk(ctx) {
+      const { page } = ctx;
+      const state = "globalThis.clientDig.state()";
+      await toHub(page);
+      await openCard(page, 3, "DigView");
+      await waitState(page, `${state}?.rows === 18`, { what: "the board's rows" });
+      await page.evaluate("globalThis.clientDig.clearRisen()");
+      const drills = await kept(page, `${state}?.counts[${DRILL}]`, () => digTools(ctx)[DRILL]!, "the drills");
+      const bombs = await kept(page, `${state}?.counts[${BOMB}]`, () => digTools(ctx)[BOMB]!, "the bombs");
+      // The drill down column 2 from the dug top row, then the bomb in the drilled column.
+      await tapUntil(page, control("DigView", "img_item_bg1"), `${state}?.cur_item === ${DRILL}`, "the drill's slot");
+      await tapUntil(
+        page,
+        `globalThis.clientDig.cellAt(0, 2)`,
+        `${state}?.counts[${DRILL}] === 0`,
+        "the drill on [0, 2]",
+      );
+      await driveUntil(page, `${state}.cur_index >= 5 && !${state}.busy`, { what: "the board scrolled" });
+      await tapUntil(page, control("DigView", "img_item_bg2"), `${state}?.cur_item === ${BOMB}`, "the bomb's slot");
+      await tapUntil(
+        page,
+        `globalThis.clientDig.cellAt(6, 2)`,
+        `${state}?.counts[${BOMB}] === 0`,
+        "the bomb on [6, 2]",
+      );
+      await driveUntil(page, `!${state}.busy`, { what: "the bomb's effect over" });
+      await stepFrames(page, 20);
+      await ctx.shot("dug");
+      await drills(-1);
+      await bombs(-1);
+      const given = await read<Pair[]>(page, "clientDig.risen()");
+      expect(given.length, "the broken cells' rewards").toBeGreaterThan(1);
       await leave(page, "DigView", "DigView", "btn_back");
       return { given };
     },

@@ -1,4 +1,5 @@
 import { DesignAt } from "../../arena/view/ArenaPage";
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
@@ -100,6 +101,13 @@ export function PublishChallengePage(cards: () => Iterable<ChallengeTabView>): v
         };
       }
       return null;
+    },
+    /** How many jewels of a skill row the equipment holds (where a jewel card of the jewel dungeon goes). */
+    jewels: (skill_attr_index: number) => {
+      const data = PublicClass.Find("MainEquipCtrl")?.GetI().GetData() as
+        | { jewel_list?: { skill_attr_index?: number }[] }
+        | undefined;
+      return (data?.jewel_list ?? []).filter((j) => j.skill_attr_index === skill_attr_index).length;
     },
     /** [item id, shown amount] of the top tips of an open tower view. */
     tips: (key: string) => {

@@ -39,6 +39,9 @@ const HOLDER_CELL = "GridObject1_0";
 const YELLOW = "#ffe138";
 const RED = "#ff4f4f";
 const WHITE = "#ffffff";
+/** A pass tip's size, and the room it keeps from its box's sides. */
+const TIP_SIZE = 20;
+const TIP_MARGIN = 6;
 /** A second challenge stays refused until the button is looked at again. */
 const CHALLENGE_GUARD_MS = 3000;
 const SCROLL_DELAY_MS = 100;
@@ -208,7 +211,12 @@ export class JewelFbMainView extends H5BaseView {
     }
     quality.gray = !open;
     head.gray = !open;
-    SetLabelString(Part(cell, "lab_lock_tips"), d.PassTip(i), UIFontStyleTemp.Size(open ? YELLOW : RED, 20).Stroke());
+    const tip = Part<Label>(cell, "lab_lock_tips");
+    const style = (size: number) => UIFontStyleTemp.Size(open ? YELLOW : RED, size).Stroke();
+    SetLabelString(tip, d.PassTip(i), style(TIP_SIZE));
+    // A long tip (the previous pass to clear) shrinks to its box rather than running out of it.
+    if (tip && tip.textWidth > tip.width - TIP_MARGIN)
+      SetLabelString(tip, d.PassTip(i), style(Math.floor((TIP_SIZE * (tip.width - TIP_MARGIN)) / tip.textWidth)));
     quality.offAll(NodeEvent.CLICK);
     quality.on(NodeEvent.CLICK, this, () => this.OnQuality(i, open));
   }
