@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { Node } from "../../src/engine/display/Node";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { stage } from "../../src/engine/display/Stage";
 import { triangulate } from "../../src/engine/env/browser/webgl/triangulate";
 import { getEnv } from "../../src/engine/env/Env";
 import type { HeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
@@ -125,6 +128,45 @@ describe("spotlight guide", () => {
     expect([guide(), gate().GetData().GetGuideFrontId()]).toEqual([undefined, -1]);
   });
 
+  it("hides and lets every tap through while another screen lies over its control, and comes back when it goes", async () => {
+    const t = mainUI(POPUPS);
+    t.open.add(IconType.RoleTalent);
+    JsonConfigMgr.GetI().SetJson("config_icons", {
+      new_function_guide: { [IconType.RoleTalent]: ["icon_talent", "lab_title1"] },
+    });
+    const bar = await openBar(t);
+    const icon = bar.GetComp("icon_talent")!;
+    // A pop-up's catcher over the whole screen, above the bar and below the guide.
+    const cover = new Node();
+    cover.size(stage.width, stage.height);
+    cover.zOrder = 1001;
+    let covered_taps = 0;
+    cover.on(NodeEvent.CLICK, null, () => covered_taps++);
+    stage.addChild(cover);
+    gate().GetData().PushSaveGuide(IconType.RoleTalent, "icon_talent");
+    gate().OpenGuideView();
+    await untilOpen(t, "NewFunctionGuideView");
+    const g = guide()!;
+    const state = () => [g.placed, g.main_wid.visible, bar.cur_tab_index, g.cur_index, covered_taps];
+    await run(t, 500);
+    tap(20, 20);
+    tapOn(icon);
+    expect(state()).toEqual([false, false, 2, 0, 2]);
+    cover.removeSelf();
+    await run(t, 120);
+    expect(state()).toEqual([true, true, 2, 0, 2]);
+    expect([g.img_click_area.x, g.img_click_area.y]).toEqual(centreOf(icon));
+    // A pop-up opened over the placed step: the guide gives way again, then returns.
+    stage.addChild(cover);
+    await run(t, 120);
+    tapOn(icon);
+    expect(state()).toEqual([false, false, 2, 0, 3]);
+    cover.destroy();
+    await run(t, 220);
+    tapOn(icon);
+    expect([bar.cur_tab_index, g.cur_index, g.cur_name]).toEqual([3, 1, "lab_title1"]);
+  });
+
   it("waits, retrying every 100 ms, for a step's view that is not there", async () => {
     const t = mainUI(POPUPS);
     JsonConfigMgr.GetI().SetJson("config_icons", {
@@ -139,8 +181,12 @@ describe("spotlight guide", () => {
     expect(guide()!.img_click_area.visible).toBe(false);
     UIMgr.CreateView("MainHomeView")!.OpenView();
     await untilOpen(t, "MainHomeView");
-    await run(t, 110);
+    // The activities entry shows while an activity runs (the collection keeps it); a hidden one is waited for too.
     const btn = UIMgr.GetView("MainHomeView")!.GetComp("icon_activity")!;
+    await run(t, 110);
+    expect(guide()!.placed).toBe(false);
+    btn.visible = true;
+    await run(t, 110);
     expect([guide()!.img_click_area.x, guide()!.img_click_area.y]).toEqual(centreOf(btn));
   });
 });

@@ -3,6 +3,7 @@ import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { HitArea, Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { pointerRouter } from "../../engine/input/PointerRouter";
 import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
@@ -91,6 +92,10 @@ function holeHitArea(w: number, h: number, cx: number, cy: number, r: number): H
  * The spotlight guide: it dims the screen but for a round hole over the control to tap next, and leads through
  * the steps of a feature's guide across the views the taps open. The hole lets the tap through to the control
  * beneath, so the guided view opens as it would without the guide, and that tap is the step's.
+ *
+ * The guide shows only while a tap at its control reaches that control: while another screen or pop-up lies over
+ * it (a notice, a dialog, a feature's full screen opened meanwhile) the guide hides and takes no tap, so the
+ * player uses and closes that screen, and it comes back over its control once nothing covers it.
  */
 export class NewFunctionGuideView extends H5BaseDialog {
   main_wid!: Box;
@@ -105,6 +110,8 @@ export class NewFunctionGuideView extends H5BaseDialog {
   draw_effect: SkeletonView | null = null;
   /** The control of the placed step, whose tap is the step's. */
   private target: Node | null = null;
+  /** Where the placed step's control stood (stage point), so a control that moved is followed. */
+  private placed_at: Point | null = null;
 
   /** Whether the current step stands over its control. */
   get placed(): boolean {
@@ -137,6 +144,7 @@ export class NewFunctionGuideView extends H5BaseDialog {
     this.LoadSteps();
     this.img_bg.mouseEnabled = true;
     timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
+    timer.loop(GUIDE_RETRY_MS, this, this.WatchTarget);
   }
 
   private LoadSteps(): void {
@@ -194,6 +202,7 @@ export class NewFunctionGuideView extends H5BaseDialog {
     this.DestroyEffect();
     this.ReleaseTarget();
     if (!hasControl(this.cur_name)) {
+      this.main_wid.visible = true;
       this.img_area.graphics.clear();
       this.DrawDim(null);
       this.img_bg.hitArea = null;
@@ -201,12 +210,21 @@ export class NewFunctionGuideView extends H5BaseDialog {
       this.img_bg.mouseEnabled = true;
       return;
     }
+    // Nothing of the guide shows or takes a tap until its control is found and reachable.
+    this.main_wid.visible = false;
+    this.img_area.graphics.clear();
+    this.img_click_area.visible = false;
     const pos = this.GetIconEndPos();
-    if (!pos) {
-      this.img_area.graphics.clear();
-      this.img_click_area.visible = false;
+    if (!pos) return;
+    const comp = this.target;
+    if (!comp || !this.Reachable(comp)) {
+      // Another screen lies over the control: the guide waits for it to go.
+      this.ReleaseTarget();
+      timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
       return;
     }
+    this.placed_at = this.CentreOf(comp);
+    this.main_wid.visible = true;
     this.DrawDim(pos);
     this.img_area.graphics.clear().drawCircle(pos.x, pos.y, HOLE_RADIUS, null, "#ffe08a", 4);
     this.img_bg.hitArea = holeHitArea(this.img_bg.width, this.img_bg.height, pos.x, pos.y, HOLE_RADIUS);
@@ -238,6 +256,32 @@ export class NewFunctionGuideView extends H5BaseDialog {
   private ReleaseTarget(): void {
     this.target?.off(NodeEvent.CLICK, this, this.OnclickImgBg);
     this.target = null;
+    this.placed_at = null;
+  }
+
+  private CentreOf(comp: Node): Point {
+    return comp.localToGlobal(new Point(comp.width / 2, comp.height / 2));
+  }
+
+  /** Whether a tap at the control's centre reaches it, the guide aside: no other screen lies over it. */
+  private Reachable(comp: Node): boolean {
+    if (comp.destroyed || !comp.displayedInStage) return false;
+    const p = this.CentreOf(comp);
+    const was = this.mouseEnabled;
+    this.mouseEnabled = false;
+    let hit: Node | null = pointerRouter.hitTest(p.x, p.y);
+    this.mouseEnabled = was;
+    for (; hit; hit = hit.parent) if (hit === comp) return true;
+    return false;
+  }
+
+  /** A placed step whose control was covered, moved or went is placed again (or hidden until it can be). */
+  private WatchTarget(): void {
+    const comp = this.target;
+    const at = this.placed_at;
+    if (!comp || !at) return;
+    const now = this.CentreOf(comp);
+    if (!this.Reachable(comp) || Math.abs(now.x - at.x) > 1 || Math.abs(now.y - at.y) > 1) this.UpdateGuiPos();
   }
 
   /** The centre of the step's control in `img_bg`'s coordinates; a named view not there yet is waited for. */
