@@ -363,6 +363,7 @@ function seed(script: ServerScript): void {
     "scorerank",
     "themes",
     "palace",
+    "melee",
     ...festival.map(([a]) => a),
   ]);
   for (const account of seededAccounts(script)) {
