@@ -129,22 +129,27 @@ describe("the city follows the test game server", () => {
     const { r, d } = await seededCity("Settler");
     const { SimulationCtrl } = await r.client.load(() => import("../../src/simulation/core/SimulationCtrl"));
     const ctrl = SimulationCtrl.GetI();
+    const start = d.wood_num;
     ctrl.CSSimulationReq(R.SRT_GET_LAND_PRODUCT_BUILDING, 1);
     await r.until(() => d.GetLandListById(1)?.building_info?.product_num === 0, "the collected land");
+    // The lumber camp's 8 wood is kept, not only announced.
+    expect(d.wood_num).toBe(start + 8);
     // Barracks 42 has ended its training; 43 still trains and keeps its soldiers.
     ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 43);
     ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 42);
     await r.until(() => d.GetBarracksListById(42).product_num === 0, "the collected soldiers");
     expect([d.GetBarracksListById(42).cur_num, d.GetBarracksListById(43).product_num]).toEqual([30, 10]);
-    // The chapter pays only once every chapter task is claimed.
-    const wood = d.wood_num;
+    // The chapter pays only once every chapter task is claimed: the task's 100 wood, then the chapter's 300
+    // wood and 20 of the pay currency.
+    const [wood, pay] = [d.wood_num, d.pay_num];
     ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
     ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
     await r.until(() => d.task_list[0]?.status === 2, "the first task claimed");
     ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
     ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
-    await r.until(() => d.wood_num > wood, "the chapter's wood");
-    expect(d.wood_num).toBe(wood + 300);
+    await r.until(() => d.wood_num >= wood + 400, "the chapter's wood");
+    await r.until(() => d.pay_num > pay, "the chapter's pay currency");
+    expect([d.wood_num, d.pay_num]).toEqual([wood + 400, pay + 20]);
   });
 
   it("after a return to login and another account nothing of the first city is left; the files stay", async () => {

@@ -111,4 +111,56 @@ describe("the test game server's city windows", () => {
     expect(await ask(R.SRT_GET_BAYE_PUBLIC_TASK_REWARD, 1)).toBe(false);
     expect(await ask(R.SRT_GET_BAYE_USER_TASK_REWARD, 1)).toBe(false);
   });
+
+  it.each([
+    // [what, request, the rewards the table names, what the city's counters move by: wood, food, pay]
+    ["a claimable task", [R.SRT_GET_TASK_REWARD, 1], [[7470, 100]], [100, 0, 0]],
+    [
+      "the first prosperity level",
+      [R.SRT_GET_PROSPERITY_REWARD],
+      [
+        [7470, 100],
+        [7474, 20],
+      ],
+      [100, 0, 20],
+    ],
+    ["the idle income", [R.SRT_GET_HANG_REWARD], [[7470, 30]], [30, 0, 0]],
+  ])("%s is given, as the city's counters the client reads, then announced", async (_what, req, rewards, moved) => {
+    const name = `Giver${req[0]}`;
+    const { r, ctrl, d } = await seededCity(name);
+    const counts = () => [d.wood_num, d.food_count, d.pay_num];
+    const before = counts();
+    const lines = servers.script.items.lines.length;
+    ctrl.CSSimulationReq(...(req as [number, number?]));
+    await r.until(() => servers.script.items.lines.length > lines, "the grant");
+    await r.until(() => counts().some((n, i) => n !== before[i]), "the counters moved");
+    expect(counts().map((n, i) => n - before[i]!)).toEqual(moved);
+    expect(servers.script.items.lines.slice(lines).map((l) => [l.account, l.what, l.list])).toEqual([
+      [name.toLowerCase(), "grant", rewards],
+    ]);
+  });
+
+  it("an order tier's package unlocks the tier of a role without an order record yet, once; bought, it delivers nothing", async () => {
+    const { r } = await seededCity("Orderer");
+    const { GiftPackageCtrl } = await r.client.load(() => import("../../src/giftpack/GiftPackageCtrl"));
+    const record = () => GiftPackageCtrl.GetI().GetData().GetSecondInvestList()[1];
+    expect(record()).toBeUndefined();
+    const role = servers.script.world.findAccount("orderer")!.roles[0]!;
+    const order = {
+      paynum: "T1",
+      charge_id: "99100",
+      gold: 0,
+      money: 30,
+      plat_user_name: "orderer",
+      role_id: String(role.role_id),
+      server_id: String(role.server_id),
+      extra: "",
+    };
+    const tier1 = servers.script.charge.packages.get(99100)!;
+    expect(tier1(order)).toBe(true);
+    await r.until(() => record()?.buy_status[1] === 1, "tier 1 bought");
+    // The record made for the purchase: nothing reached or taken yet.
+    expect(record()).toMatchObject({ invest_type: 1, cur_score: 0, get_reward_tag: -1 });
+    expect([tier1(order), record()?.buy_status]).toEqual([false, [1, 1, 0]]);
+  });
 });

@@ -6,7 +6,7 @@ import {
   SimulationSize as S,
   SimulationWire as W,
 } from "../../src/simulation/core/SimulationWire";
-import { rewardNoticeFrame } from "./ItemFrames";
+import type { Ledger } from "./Ledger";
 import { RoleStates } from "./RoleStates";
 import {
   type CityBarracks,
@@ -20,6 +20,7 @@ import {
   teamsFrame,
 } from "./SimulationFrames";
 import { research } from "./SimulationTechHandlers";
+import { keepCityTokens } from "./SimulationTokens";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** What one role has of the city; every number as the messages carry it (docs/wire.md, "City"). */
@@ -232,20 +233,19 @@ function sendCity(ctx: PeerContext, c: RoleCity): void {
 
 /** What the placeholder table's producing buildings make. */
 const PRODUCTS: Record<number, number> = { 2: 7470, 3: 7471, 44: 7472 };
-/** The wood the chapter reward gives. */
-const CHAPTER_WOOD = 300;
+const WOOD = 7470;
 /** Tasks of the separate box (the placeholder table's column 6 is 1); the others are the chapter's. */
 const SEPARATE_TASKS = new Set([3]);
+const REASON = "simulation";
 
-/** A claimable task's reward is claimed: the task becomes claimed and finished. */
-function claimTask(ctx: PeerContext, c: RoleCity, task_id: number): void {
+/** A claimable task becomes claimed and finished (5198); gives its rewards to pay, nothing for another task. */
+function claimTask(ctx: PeerContext, c: RoleCity, task_id: number): [number, number][] {
   const task = c.tasks.find((t) => t.task_id === task_id);
-  if (task?.status !== 1) return;
+  if (task?.status !== 1) return [];
   task.status = 2;
   if (!c.finished.includes(task_id)) c.finished.push(task_id);
   ctx.sendBytes(CityFrames.taskChange(task));
-  const rewards = tableRewards(cityTable()?.task_list?.find((r) => r[0] === task_id)?.[4]);
-  if (rewards.length) ctx.sendBytes(rewardNoticeFrame(rewards));
+  return tableRewards(cityTable()?.task_list?.find((r) => r[0] === task_id)?.[4]);
 }
 
 /** A table row's [item id, count] list; anything else is skipped. */
@@ -254,21 +254,23 @@ export function tableRewards(list: unknown): [number, number][] {
   return list.filter((r) => Array.isArray(r)).map((r) => [Number(r[0]) || 0, Number(r[1]) || 0]);
 }
 
-/** A building's stored product is collected: its notice, then the building emptied. */
-export function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
+/** A building's stored product is collected: it is given (the notice names it), then the building emptied. */
+export function collect(ctx: PeerContext, c: RoleCity, items: Ledger, building_id: number): void {
   const b = c.buildings.find((x) => x.building_id === building_id);
   const item = PRODUCTS[building_id];
   if (!b || !item || b.product_num <= 0) return;
+  items.add(ctx, item, b.product_num, REASON);
   ctx.sendBytes(CityFrames.productNotice(item, b.product_num, 0));
   b.product_num = 0;
   ctx.sendBytes(CityFrames.buildingChange(b));
 }
 
-/** A land's building's stored product is collected: its notice, then the land with the building emptied. */
-export function collectLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
+/** A land's building's stored product is collected: given, its notice, then the land with the building emptied. */
+export function collectLand(ctx: PeerContext, c: RoleCity, items: Ledger, land_id: number): void {
   const land = c.lands.find((l) => l.land_id === land_id);
   const item = land && PRODUCTS[land.building.building_id];
   if (!land || !item || land.building.product_num <= 0) return;
+  items.add(ctx, item, land.building.product_num, REASON);
   ctx.sendBytes(CityFrames.productNotice(item, land.building.product_num, 0));
   land.building.product_num = 0;
   ctx.sendBytes(CityFrames.landChange(land));
@@ -313,15 +315,17 @@ function claimRoleUp(ctx: PeerContext, c: RoleCity, tier: number): void {
   if (claimed) ctx.sendBytes(CityFrames.roleUp(...c.role_up));
 }
 
-/** The next prosperity level after the claimed one, when the prosperity reaches it: the claimed index moves. */
-function claimProsperity(ctx: PeerContext, c: RoleCity): void {
+/**
+ * The next prosperity level after the claimed one, when the prosperity reaches it: the claimed index moves
+ * (5180), then the level's rewards.
+ */
+function claimProsperity(ctx: PeerContext, c: RoleCity, items: Ledger): void {
   const next = c.info[2]! + 1;
   const row = cityTable()?.prosperity_info?.[next];
   if (!row || c.info[3]! < (Number(row[0]) || 0)) return;
   c.info[2] = next;
-  const rewards = tableRewards(row[1]);
-  if (rewards.length) ctx.sendBytes(rewardNoticeFrame(rewards));
   ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  items.grant(ctx, tableRewards(row[1]), REASON);
 }
 
 /** A skin in use: the default look (0) or an active skin; the building info carries it. */
@@ -340,13 +344,12 @@ function activateSkin(ctx: PeerContext, c: RoleCity, id: number): void {
   ctx.sendBytes(CityFrames.mapImages(c.map_images));
 }
 
-/** The chapter's reward, once, when every chapter task is claimed: its wood. */
-function claimChapter(ctx: PeerContext, c: RoleCity): void {
+/** The chapter's reward, once, when every chapter task is claimed: the first chapter row's rewards. */
+function claimChapter(ctx: PeerContext, c: RoleCity, items: Ledger): void {
   const chapter = c.tasks.filter((t) => !SEPARATE_TASKS.has(t.task_id));
   if (c.chapter_claimed || chapter.some((t) => t.status !== 2)) return;
   c.chapter_claimed = true;
-  c.info[0]! += CHAPTER_WOOD;
-  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  items.grant(ctx, tableRewards(cityTable()?.task_chapter_info?.[0]?.[1]), REASON);
 }
 
 /** The page's city table, read once: the upgrade rows' wood ([2]) and seconds ([6]) of each next level. */
@@ -358,6 +361,7 @@ let table: {
   technology_info?: unknown[][];
   prosperity_info?: unknown[][];
   task_list?: unknown[][];
+  task_chapter_info?: unknown[][];
   building_speed_up_gold_rate?: number;
   daily_event_list?: unknown[][];
   special_event_list?: unknown[][];
@@ -380,28 +384,27 @@ function levelRow(building_id: number, level: number): unknown[] | undefined {
 }
 
 /** A building the land's row allows goes up on an empty land at level 1 when the wood pays it (5180, 5216). */
-function buildOnLand(ctx: PeerContext, c: RoleCity, land_id: number, building_id: number): void {
+function buildOnLand(ctx: PeerContext, c: RoleCity, items: Ledger, land_id: number, building_id: number): void {
   const row = cityTable()?.land_info?.find((r) => r[0] === land_id);
   const allowed = Array.isArray(row?.[4]) ? (row[4] as unknown[]) : [];
   const wood = Number(levelRow(building_id, 1)?.[2]) || 0;
   const land = c.lands.find((l) => l.land_id === land_id);
-  if (!allowed.includes(building_id) || (land && land.building.building_id > 0) || c.info[0]! < wood) return;
-  c.info[0]! -= wood;
+  if (!allowed.includes(building_id) || (land && land.building.building_id > 0)) return;
+  if (!items.charge(ctx, [[WOOD, wood]], REASON)) return;
   const built = { land_id, total_wood: (land?.total_wood ?? 0) + wood, building: at(building_id, 1) };
   if (land) Object.assign(land, built);
   else c.lands.push(built);
-  ctx.sendBytes(CityFrames.buildingInfo(c.info));
   ctx.sendBytes(CityFrames.landChange(land ?? built));
 }
 
 /** A land's building comes down: the table's share of the wood spent on it comes back (5180, 5216). */
-function clearLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
+function clearLand(ctx: PeerContext, c: RoleCity, items: Ledger, land_id: number): void {
   const land = c.lands.find((l) => l.land_id === land_id);
   if (!land || land.building.building_id === 0) return;
-  c.info[0]! += Math.floor((land.total_wood * (Number(cityTable()?.remove_return_rate) || 0)) / 100);
+  const back = Math.floor((land.total_wood * (Number(cityTable()?.remove_return_rate) || 0)) / 100);
   land.total_wood = 0;
   land.building = at(0, 0);
-  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  items.add(ctx, WOOD, back, REASON);
   ctx.sendBytes(CityFrames.landChange(land));
 }
 
@@ -409,15 +412,13 @@ function clearLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
  * An upgrade starts when the next level exists, none runs and the wood pays it: the wood goes (5180), the
  * building's end is now + the row's seconds (5182), and at that end the level rises (5182 again).
  */
-function upgrade(ctx: PeerContext, c: RoleCity, building_id: number): void {
+function upgrade(ctx: PeerContext, c: RoleCity, items: Ledger, building_id: number): void {
   const b = c.buildings.find((x) => x.building_id === building_id) ?? at(building_id, 0);
   const row = levelRow(building_id, b.building_level + 1);
   const wood = Number(row?.[2]) || 0;
-  if (!row || b.upgrade_time > 0 || c.info[0]! < wood) return;
+  if (!row || b.upgrade_time > 0 || !items.charge(ctx, [[WOOD, wood]], REASON)) return;
   if (!c.buildings.includes(b)) c.buildings.push(b);
-  c.info[0]! -= wood;
   b.upgrade_time = now() + (Number(row[6]) || 0);
-  ctx.sendBytes(CityFrames.buildingInfo(c.info));
   ctx.sendBytes(CityFrames.buildingChange(b));
   upgradeEndsAt(ctx, b);
 }
@@ -457,12 +458,13 @@ function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot
  * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
  * generals to teams (5202, 5204), levels one up (5190, change kind 3), claims a claimable task (5198) and
  * collects a building's product (5222, then 5182), a land's (5222, then 5216) and a barracks' trained soldiers
- * (5218), trains soldiers (5218), pays the chapter reward once (5180), builds on a land and clears it (5180,
+ * (5218), trains soldiers (5218), gives the chapter reward once, builds on a land and clears it (5180,
  * 5216), starts an upgrade
  * and answers the idle-income info (5207).
  * Other kinds are only recorded.
  */
-export function registerSimulationHandlers(game: PeerScript, script: SimulationScript): void {
+export function registerSimulationHandlers(game: PeerScript, script: SimulationScript, items: Ledger): void {
+  keepCityTokens(items, script);
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -502,20 +504,25 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     const key = p2 >>> 0;
     if (kind === R.SRT_JOIN_TEAM || kind === R.SRT_JOIN_TEAM_EX)
       joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
-    else if (kind === R.SRT_GET_TASK_REWARD) claimTask(ctx, c, p0);
-    else if (kind === R.SRT_GET_ALL_TASK_REWARD) for (const t of [...c.tasks]) claimTask(ctx, c, t.task_id);
-    else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, p0);
-    else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, p0);
+    else if (kind === R.SRT_GET_TASK_REWARD) items.grant(ctx, claimTask(ctx, c, p0), REASON);
+    else if (kind === R.SRT_GET_ALL_TASK_REWARD)
+      items.grant(
+        ctx,
+        [...c.tasks].flatMap((t) => claimTask(ctx, c, t.task_id)),
+        REASON,
+      );
+    else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, items, p0);
+    else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, items, p0);
     else if (kind === R.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
-    else if (kind === R.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c);
-    else if (kind === R.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, p0, p1);
-    else if (kind === R.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, p0);
+    else if (kind === R.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c, items);
+    else if (kind === R.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, items, p0, p1);
+    else if (kind === R.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, items, p0);
     else if (kind === R.SRT_PRODUCT_SOLDIER) trainSoldiers(ctx, c, p0, p1);
-    else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
+    else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, items, p0);
     else if (kind === R.SRT_TECH_UPGRADE) research(ctx, c, p0, cityTable()?.technology_info);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_GET_DRAW_ROLE_UP_REWARD) claimRoleUp(ctx, c, p0);
-    else if (kind === R.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c);
+    else if (kind === R.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c, items);
     else if (kind === R.SRT_USE_MAP_IMAGE_ID) useSkin(ctx, c, p0);
     else if (kind === R.SRT_ACTIVE_MAP_IMAGE_ID) activateSkin(ctx, c, p0);
     else if (kind === R.SRT_CARD_UPLEVEL) {

@@ -8,7 +8,6 @@ import { frame, frameOf } from "./frames";
 import { type GuildScript, sendShop2 } from "./GuildHandlers";
 import { taskChangeFrame } from "./GuildWarFrames";
 import type { GuildWarScript } from "./GuildWarHandlers";
-import { rewardNoticeFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
 import { type CityBuilding, CityFrames } from "./SimulationFrames";
 import {
@@ -22,8 +21,8 @@ import {
 } from "./SimulationHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
-const WOOD = 7470;
 const FOOD = 7471;
+const REASON = "simulationWindow";
 const now = () => Math.floor(Date.now() / 1000);
 const num = (v: unknown): number => Number(v) || 0;
 
@@ -32,30 +31,11 @@ export class CityWindowLog {
   readonly answered: { account: string; req: number[]; paid: boolean }[] = [];
 }
 
-/** Rewards into the city's counters (wood, food) or the bag, then the reward pop-up's notice. */
-function pay(ctx: PeerContext, c: RoleCity, items: ItemScript, rewards: readonly [number, number][]): void {
-  if (!rewards.length) return;
-  let counts = false;
-  let food = false;
-  for (const [id, count] of rewards) {
-    if (id === WOOD) {
-      c.info[0]! += count;
-      counts = true;
-    } else if (id === FOOD) {
-      c.card_info[0]! += count;
-      food = true;
-    } else items.add(ctx, id, count, "simulationWindow");
-  }
-  if (counts) ctx.sendBytes(CityFrames.buildingInfo(c.info));
-  if (food) ctx.sendBytes(CityFrames.cardInfo(c.card_info));
-  ctx.sendBytes(rewardNoticeFrame(rewards));
-}
-
-/** The idle income gathered so far: paid, and the gathering starts again empty (5207). Nothing waits: nothing. */
+/** The idle income gathered so far: given, and the gathering starts again empty (5207). Nothing waits: nothing. */
 function claimHang(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
   const rewards = c.hang_rewards.filter(([, n]) => n > 0);
   if (!rewards.length) return false;
-  pay(ctx, c, items, rewards);
+  items.grant(ctx, rewards, REASON);
   c.hang_begin = now();
   c.hang_rewards = [];
   ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
@@ -66,8 +46,8 @@ function claimHang(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
 function collectAll(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
   const full = c.buildings.filter((b) => b.product_num > 0).map((b) => b.building_id);
   const lands = c.lands.filter((l) => l.building.product_num > 0).map((l) => l.land_id);
-  for (const id of full) collect(ctx, c, id);
-  for (const id of lands) collectLand(ctx, c, id);
+  for (const id of full) collect(ctx, c, items, id);
+  for (const id of lands) collectLand(ctx, c, items, id);
   return claimHang(ctx, c, items) || full.length > 0 || lands.length > 0;
 }
 
@@ -79,7 +59,7 @@ function claimEvent(ctx: PeerContext, c: RoleCity, items: ItemScript, id: number
     if (!e) return false;
     e[1] = 1;
     ctx.sendBytes(frame(W.SPECIAL_EVENT_LIST_CHANGE, W.SPECIAL_EVENT_FMT, e));
-    pay(ctx, c, items, tableRewards(t?.special_event_list?.find((r) => r[0] === id)?.[6]));
+    items.grant(ctx, tableRewards(t?.special_event_list?.find((r) => r[0] === id)?.[6]), REASON);
     return true;
   }
   const at = c.daily_events.findIndex(([etype, eid]) => etype === type && eid === id);
@@ -87,8 +67,14 @@ function claimEvent(ctx: PeerContext, c: RoleCity, items: ItemScript, id: number
   c.daily_events.splice(at, 1);
   ctx.sendBytes(CityFrames.dailyEvents(c.daily_events));
   const rewards = tableRewards(t?.daily_event_list?.find((r) => r[1] === id)?.[6]);
-  pay(ctx, c, items, rewards);
-  ctx.sendBytes(frameOf(W.DAILY_EVENT_RESULT, [[W.DAILY_EVENT_RESULT_FMT, [0, 0]]]));
+  // The result carries the rewards, which the client shows itself.
+  const given = items.grant(ctx, rewards, REASON, { notice: false });
+  ctx.sendBytes(
+    frameOf(W.DAILY_EVENT_RESULT, [
+      [W.DAILY_EVENT_RESULT_FMT, [0, given.length]],
+      ...given.map((g) => [W.PAIR_FMT, g] as const),
+    ]),
+  );
   return true;
 }
 
@@ -104,7 +90,7 @@ function foodRate(ctx: PeerContext): number {
  * A general back to level 1 and stage 0 by the city's own rule: its food (5188), the copies its stages took as new
  * generals (5190, kind 0), the general itself (5190, kind 4), then what came back (5200).
  */
-function resetCard(ctx: PeerContext, c: RoleCity, key: number): boolean {
+function resetCard(ctx: PeerContext, c: RoleCity, items: ItemScript, key: number): boolean {
   const card = c.cards.find((x) => x.key === key);
   const t = cityTable();
   if (!card || (card.level <= 1 && card.stage <= 0)) return false;
@@ -121,8 +107,7 @@ function resetCard(ctx: PeerContext, c: RoleCity, key: number): boolean {
   );
   card.level = 1;
   card.stage = 0;
-  c.card_info[0]! += back.food;
-  ctx.sendBytes(CityFrames.cardInfo(c.card_info));
+  items.add(ctx, FOOD, back.food, REASON);
   const quality = num(t?.card_info_list?.find((r) => r[0] === card.card_id)?.[2]) || 1;
   let next = Math.max(0, ...c.cards.filter((x) => x.key < 2 ** 31).map((x) => x.key)) + 1;
   for (const [card_id, count] of back.generals)
@@ -200,9 +185,7 @@ function claimSeasonTask(
   task.status = 2;
   const change = is_public ? GuildWarWire.PUBLIC_TASK_CHANGE : GuildWarWire.USER_TASK_CHANGE;
   ctx.sendBytes(taskChangeFrame(change, task));
-  const rewards = tableRewards(mapTable()?.baye_info?.find((r) => r[0] === task_id)?.[is_public ? 5 : 8]);
-  for (const [id, count] of rewards) items.add(ctx, id, count, "simulationWindow");
-  if (rewards.length) ctx.sendBytes(rewardNoticeFrame(rewards));
+  items.grant(ctx, tableRewards(mapTable()?.baye_info?.find((r) => r[0] === task_id)?.[is_public ? 5 : 8]), REASON);
   return true;
 }
 
@@ -229,7 +212,7 @@ export function registerSimulationWindowHandlers(
       [R.SRT_GET_HANG_REWARD]: () => claimHang(ctx, c, items),
       [R.SRT_ONE_KEY_GET_PRODUCT]: () => collectAll(ctx, c, items),
       [R.SRT_GET_EVENT_REWARD]: () => claimEvent(ctx, c, items, p0!, p1!, p2!),
-      [R.SRT_CARD_RESET]: () => resetCard(ctx, c, p0! >>> 0),
+      [R.SRT_CARD_RESET]: () => resetCard(ctx, c, items, p0! >>> 0),
       [R.SRT_BUILDING_SPEED_UP]: () => speedUp(ctx, c, guild, p0!, p1!, p2!),
       [R.SRT_GET_BAYE_PUBLIC_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, true, p0!),
       [R.SRT_GET_BAYE_USER_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, false, p0!),

@@ -414,7 +414,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     log,
     (s) => script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record?.army_id ?? 0,
   );
-  registerSimulationHandlers(script.game, script.simulation);
+  registerSimulationHandlers(script.game, script.simulation, script.items);
   registerSimulationTechHandlers(script.game, script.simulation);
   registerSimulationAppointHandlers(script.game, script.simulation);
   registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);

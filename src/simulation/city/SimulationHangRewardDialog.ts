@@ -81,6 +81,8 @@ export class SimulationHangRewardDialog extends H5BaseDialog {
   UpdateView(): void {
     const list = this.data.hang_reward_list.filter((e) => e.item_num > 0).map((e) => [e.item_id, e.item_num]);
     this.list_item.array = list;
+    // Nothing gathered: the empty line takes the list's place.
+    this.list_item.visible = list.length > 0;
     this.lab_empty.visible = list.length === 0;
     this.btn_get.gray = list.length === 0;
     this.UpdateTime();
