@@ -95,7 +95,8 @@ export class ChanceRewardView extends H5BaseView {
     this.AdaptationToScreen();
     const data = this.data();
     SetLabelString(this.txt_title, data.GetWords(0), UIFontStyleTemp.Size("", 52).Stroke());
-    SetLabelString(this.txt_reward, data.GetWords(5), UIFontStyleTemp.Size("#feda4c", 34));
+    // Outlined: the gold caption stands on the light paper of the view's background.
+    SetLabelString(this.txt_reward, data.GetWords(5), UIFontStyleTemp.Size("#feda4c", 34).Stroke());
     SetLabelString(this.btn_reward, data.GetWords(7), UIFontStyleTemp.Size("", 32).Stroke());
     this.UpdateView();
   }
@@ -190,6 +191,14 @@ export class ChanceRewardView extends H5BaseView {
     this.btn_reward.gray = !this.ctrl.GetRemind();
     this.btn_reward.visible = !!this.points[1];
     this.ShowRewards(data.GetPointRewards(this.points[1]));
+  }
+
+  /** The next reward's cells as shown: [item id, count]. */
+  ShownRewardCells(): [number, number][] {
+    return this.reward_grids
+      .map((g) => g.item_info)
+      .filter((i) => !!i)
+      .map((i) => [i.item_id, i.num]);
   }
 
   private ShowRewards(list: [number, number][]): void {

@@ -61,10 +61,19 @@ describe("the adventure from the test servers", () => {
     await r.until(() => a.battle.HasSavedAdventure(), "the saved run back");
     expect(a.battle.GetBattleData().GetLastBattleInfo()).toMatchObject({ day: 4, coin: 120, rskill_list: [7, 9] });
 
-    // A chapter won at its last day moves on; one more run fought.
-    a.battle.CSChapterResultReq(1, R.CHAPTER_DAYS, 300);
+    // A chapter won at its last day moves on; one more run fought; its gold is the role's.
+    const coins = () => servers.script.items.heldBy("adventurer", 2012);
+    const coins0 = coins();
+    a.battle.CSChapterResultReq(1, R.CHAPTER_DAYS, 300, [[1003, 2]]);
     await r.until(() => a.info()!.chapter_index === 1, "the next chapter");
     expect([a.info()!.day, a.info()!.fight_count, a.chance.GetChanceData().GetCurChapterIndex()]).toEqual([0, 2, 2]);
+    expect([coins() - coins0, servers.script.items.lines.at(-1)?.list]).toEqual([
+      300,
+      [
+        [2012, 300],
+        [1003, 2],
+      ],
+    ]);
 
     // Power comes back on the server's clock.
     now += R.POWER_RECOVER_SECONDS;
@@ -73,10 +82,22 @@ describe("the adventure from the test servers", () => {
     expect(a.info()!.adventure_power).toBe(R.START_POWER - R.RUN_POWER + 1 - 2 * R.SWEEP_POWER_PER_RUN);
     a.fb.CSTravelResultReq(10, 0, 0);
     await r.until(() => a.info()!.is_travel === 0, "the sweep's end");
+    // The sweep's gold is paid once: a second result without a sweep pays nothing.
+    a.fb.CSTravelResultReq(10, 0, 0);
+    await r.until(() => servers.script.adventure.travel_results.length === 2, "the second result");
+    expect(coins() - coins0).toBe(300 + 10);
 
+    // The claim dialog asks for the idle rewards as it opens, and shows what comes.
+    a.hang.SendHangRewardReq(0);
+    await r.until(() => a.hang.GetData().GetHangRewardInfoList()[0]?.[1] === 360, "the idle rewards of now");
+    const gathered = a.hang.GetData().GetHangRewardInfoList();
+    const held = () => gathered.map(([id]) => servers.script.items.heldBy("adventurer", id));
+    const before = held();
     a.hang.SendHangRewardReq(1);
     await r.until(() => a.hang.GetData().GetHangRewardInfoList().length === 0, "the claim");
     expect(a.hang.GetHangBeginTime()).toBe(now);
+    // What was gathered is the role's now.
+    expect(held().map((n, i) => n - before[i]!)).toEqual(gathered.map(([, n]) => n));
 
     a.fb.CSAdventureReq(1, 3, attr, [7]);
     // A sum made with another key is refused.
@@ -87,5 +108,39 @@ describe("the adventure from the test servers", () => {
     a.fb.CSFastHangNumInfoReq();
     await r.until(() => a.hang.GetHangBuyFastOnHookNum() === R.FAST_HANG_NUM, "the quick idles");
     expect(servers.script.adventure.adventure_reqs).toEqual([[1, 3]]);
+  });
+
+  it("pays the next progress reward reached, once, with its notice; another point or one not reached pays nothing", async () => {
+    servers.script.addRole("claimer", { role_name: "Claimer", level: 5 });
+    // Chapter 1 at day 7: the point of day 5 is reached, that of day 10 not yet.
+    servers.script.adventure.set("claimer", { chance: { chapter_index: 0, day: 7 } });
+    const r = await startRoad(servers);
+    await r.login("Claimer");
+    await r.untilState("s_game_playing");
+    const a = await adventure(r);
+    await r.until(() => a.info() !== undefined, "the state record");
+    const { ChanceData } = await r.client.load(() => import("../../src/adventure/ChanceData"));
+    const [, next, after] = a.chance.GetChanceData().GetShowRewardArr();
+    const rewards = new ChanceData().GetPointRewards(next);
+    expect([next?.slice(0, 2), after?.slice(0, 2), a.chance.GetRemind()]).toEqual([[0, 5], [0, 10], true]);
+    const held = () => rewards.map(([id]) => servers.script.items.heldBy("claimer", id));
+    const before = held();
+    const claims = () => servers.script.items.lines.filter((l) => l.account === "claimer" && l.what === "grant");
+    const claim = async (chapter: number, day: number) => {
+      const records = a.info();
+      a.chance.ClaimReward(chapter, day);
+      await r.until(() => a.info() !== records, `the record after the claim of (${chapter}, ${day})`);
+    };
+    // Not the next point, and not reached: refused.
+    await claim(0, 10);
+    expect([a.info()!.get_reward_day, claims()]).toEqual([0, []]);
+    await claim(0, 5);
+    expect([a.info()!.get_reward_day, a.chance.GetRemind()]).toEqual([5, false]);
+    expect(held().map((n, i) => n - before[i]!)).toEqual(rewards.map(([, n]) => n));
+    expect(claims().map((l) => l.list)).toEqual([rewards]);
+    // Claimed already; the next is not reached.
+    await claim(0, 5);
+    await claim(0, 10);
+    expect([a.info()!.get_reward_day, claims().length]).toEqual([5, 1]);
   });
 });

@@ -1,10 +1,14 @@
 import { AdventureCheckSum, NO_SAVED_RUN_DAY, AdventureWire as W } from "../../src/adventure/AdventureWire";
+import { CONFIG_CHANCE, type RewardPoint } from "../../src/adventure/ChanceData";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { AdventureRules as R } from "./AdventureConstants";
 import { ADVENTURE_REQ_FIGHT, AdventureFightScript, sendAdventureFight } from "./AdventureFight";
 import { DungeonFbScript } from "./DungeonFbScript";
 import { ROLE_BASE_SAMPLE } from "./GameHandlers";
+import type { Ledger, Pair } from "./Ledger";
+import { localTable } from "./LocalTables";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const L85 = "l".repeat(85);
@@ -17,6 +21,10 @@ const ROBOT_RANK_REQ = 1593;
 /** The layered dungeon's settle request and its challenge with picks, recorded. */
 const DUNGEON_FB_REQ = 1491;
 const DUNGEON_FB_CHALLENGE_REQ = 1492;
+const REASON_RUN = "adventureRun";
+const REASON_SWEEP = "adventureSweep";
+const REASON_HANG = "adventureHang";
+const REASON_CHAPTER = "adventureChapterReward";
 
 /** The adventure state record, as 1425 carries it. */
 export interface ChanceState {
@@ -148,6 +156,11 @@ export class AdventureScript {
     return a;
   }
 
+  /** The saved run of the account's latest role (tests). */
+  savedOf(account: string): SavedRun | null | undefined {
+    return [...this.roles].reverse().find(([key]) => key.startsWith(`${account}|`))?.[1].saved;
+  }
+
   /** Power comes back a point per interval up to the limit; none is pending at the limit. */
   private recover(a: RoleAdventure): void {
     const c = a.chance;
@@ -197,6 +210,39 @@ export function sendChance(ctx: PeerContext, a: RoleAdventure): void {
     c.is_get_daily_power,
     c.fight_count,
   ]);
+}
+
+/** The pairs of a fixed block whose item id is above 0. */
+function readPairs(flat: readonly number[]): [number, number][] {
+  const out: [number, number][] = [];
+  for (let k = 0; k + 1 < flat.length; k += 2) if (flat[k]! > 0) out.push([flat[k]!, flat[k + 1]!]);
+  return out;
+}
+
+/** The adventure table's progress rewards, in (chapter, day) order. */
+function rewardPoints(): RewardPoint[] {
+  const list = localTable<{ reward_list?: unknown[] }>(CONFIG_CHANCE).reward_list ?? [];
+  return list
+    .filter((p): p is RewardPoint => Array.isArray(p) && Number.isInteger(p[0]) && Number.isInteger(p[1]))
+    .sort((x, y) => x[0] - y[0] || x[1] - y[1]);
+}
+
+/** The first progress reward after the last one claimed. */
+function nextRewardPoint(c: ChanceState): RewardPoint | undefined {
+  const [gc, gd] = [c.get_reward_chapter_index, c.get_reward_day];
+  return rewardPoints().find((p) => p[0] > gc || (p[0] === gc && p[1] > gd));
+}
+
+/** Progress has reached the point: a later chapter, or its chapter at or past its day. */
+function reached(c: ChanceState, p: RewardPoint): boolean {
+  return c.chapter_index > p[0] || (c.chapter_index === p[0] && c.day >= p[1]);
+}
+
+function pointRewards(p: RewardPoint): Pair[] {
+  const list = p[2];
+  return Array.isArray(list)
+    ? list.filter((r): r is Pair => Array.isArray(r)).map((r) => [Number(r[0]), Number(r[1])])
+    : [];
 }
 
 function pairs(list: readonly [number, number][]): number[] {
@@ -284,7 +330,7 @@ function adventureReq(m: Protocal, ctx: PeerContext, script: AdventureScript): v
 }
 
 /** Fills the game server's adventure and idle-reward handlers. */
-export function registerAdventureHandlers(game: PeerScript, script: AdventureScript): void {
+export function registerAdventureHandlers(game: PeerScript, script: AdventureScript, items: Ledger): void {
   const allUserInfo = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     allUserInfo?.(m, ctx);
@@ -301,10 +347,14 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     sendHang(ctx, script, a);
   });
   game.on(W.ADVENTURE_EX_REQ, (m, ctx) => adventureEx(m, ctx, script));
+  // A sweep's outcome: its gold and rewards are the role's; the sweep's own end screen shows them.
   game.on(W.TRAVEL_RESULT_REQ, (m, ctx) => {
     const [coin, treasure, fund] = m.ReadFMT(W.TRAVEL_RESULT_HEAD_FMT) as number[];
+    const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
     script.travel_results.push([coin!, treasure!, fund!]);
     const a = script.of(ctx);
+    if (a.chance.is_travel !== 0)
+      items.grant(ctx, [[MoneyID.Coin, coin!], ...rewards], REASON_SWEEP, { notice: false });
     a.chance.is_travel = 0;
     sendChance(ctx, a);
   });
@@ -313,11 +363,9 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
   });
   game.on(W.ADVENTURE_SAVE_REQ, (m, ctx) => {
     const [day, coin, exp] = m.ReadFMT(W.SAVE_HEAD_FMT);
-    const flat = m.ReadFMT(PAIRS) as number[];
+    const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
     const attr = m.ReadFMT(L85) as number[];
     const skills = (m.ReadFMT(SKILLS) as number[]).filter((id) => id > 0);
-    const rewards: [number, number][] = [];
-    for (let k = 0; k < flat.length; k += 2) if (flat[k]! > 0) rewards.push([flat[k]!, flat[k + 1]!]);
     const a = script.of(ctx);
     script.saves.push(day);
     a.saved = { reload_times: a.saved?.reload_times ?? 0, day, coin, exp, rewards, attr, skills };
@@ -334,29 +382,39 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     script.run_answers.push([DUNGEON_FB_CHALLENGE_REQ, count!, first!]);
     script.dungeon_fb.OnPicks(ctx, count!);
   });
+  // A run's outcome: its gold and rewards are the role's; the result screen or the settled run's pop-up shows them.
   game.on(W.CHAPTER_RESULT_REQ, (m, ctx) => {
-    const [result, day] = m.ReadFMT(W.CHAPTER_RESULT_HEAD_FMT);
+    const [result, day, coin] = m.ReadFMT(W.CHAPTER_RESULT_HEAD_FMT);
+    const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
     script.run_answers.push([W.CHAPTER_RESULT_REQ, result, day]);
     const a = script.of(ctx);
     settle(a, result, day);
+    items.grant(ctx, [[MoneyID.Coin, coin], ...rewards], REASON_RUN, { notice: false });
     sendChance(ctx, a);
   });
   game.on(W.CHAPTER_GET_REWARD_REQ, (m, ctx) => {
     const [chapter_index, day] = m.ReadFMT(W.CHAPTER_GET_REWARD_FMT);
     const a = script.of(ctx);
-    a.chance.get_reward_chapter_index = chapter_index;
-    a.chance.get_reward_day = day;
+    const point = nextRewardPoint(a.chance);
+    if (point && point[0] === chapter_index && point[1] === day && reached(a.chance, point)) {
+      a.chance.get_reward_chapter_index = chapter_index;
+      a.chance.get_reward_day = day;
+      items.grant(ctx, pointRewards(point), REASON_CHAPTER);
+    } else script.log(`1488 refused: (${chapter_index}, ${day}) is not the next reward reached`);
     sendChance(ctx, a);
   });
   game.on(W.ADVENTURE_REQ, (m, ctx) => adventureReq(m, ctx, script));
   game.on(W.HANG_REWARD_INFO_REQ, (m, ctx) => {
     const [req_type] = m.ReadFMT(W.HANG_REWARD_INFO_REQ_FMT);
     const a = script.of(ctx);
-    if (req_type === 1 && script.gathered(a).length > 0) {
+    const gathered = req_type === 1 ? script.gathered(a) : [];
+    if (gathered.length > 0) {
       a.hang_begin = script.now();
       a.hang_extra = [];
     }
+    // The lists start again empty before the reward pop-up names what was gathered.
     sendHang(ctx, script, a);
+    items.grant(ctx, gathered, REASON_HANG);
   });
   game.on(W.FAST_HANG_NUM_INFO_REQ, (_m, ctx) => {
     const a = script.of(ctx);

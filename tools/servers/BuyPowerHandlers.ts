@@ -1,16 +1,20 @@
 // The test game server's side of the adventure-power dialog: 1470 with request type 4 takes today's free power,
 // with 5 buys power with gold at the day's next price, and a watched power ad (the welfare's ad road) gives its
-// power. The amounts and prices are the page's own adventure table's, so both sides agree; the answer is the new
-// state record (and the balances after a purchase).
+// power. The amounts and prices are the page's own adventure table's, so both sides agree. Power is the state
+// record's number: the ledger gives it through a keeper that sends the new record (after the balances of a
+// purchase).
 
 import { BuyPowerReq, AdventureWire as W } from "../../src/adventure/AdventureWire";
 import { type BuyPowerSettings, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
+import { BagItemId } from "../../src/items/ItemConstants";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { type AdventureScript, sendChance } from "./AdventureHandlers";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { PeerScript } from "./SocketServer";
 import type { WelfareScript } from "./WelfareHandlers";
+
+const REASON = "buy_power";
 
 function settings(): BuyPowerSettings {
   return localTable<{ buy_power?: BuyPowerSettings }>(CONFIG_CHANCE).buy_power ?? {};
@@ -23,11 +27,17 @@ export function registerBuyPowerHandlers(
   items: ItemScript,
   welfare: WelfareScript,
 ): void {
-  welfare.adRewards.set(ADFromType.ADFT_POWER, (ctx) => {
-    const a = adventure.of(ctx);
-    a.chance.adventure_power += Number(settings().ad_power) || 0;
-    sendChance(ctx, a);
+  items.keep(BagItemId.POWER, {
+    held: (ctx) => adventure.of(ctx).chance.adventure_power,
+    change: (ctx, delta) => {
+      const a = adventure.of(ctx);
+      a.chance.adventure_power = Math.max(0, a.chance.adventure_power + delta);
+      sendChance(ctx, a);
+    },
   });
+  welfare.adRewards.set(ADFromType.ADFT_POWER, (ctx) =>
+    items.add(ctx, BagItemId.POWER, Number(settings().ad_power) || 0, REASON),
+  );
   const inner = game.handlers.get(W.ADVENTURE_EX_REQ);
   game.on(W.ADVENTURE_EX_REQ, (m, ctx) => {
     const buf = m.GetData();
@@ -41,17 +51,20 @@ export function registerBuyPowerHandlers(
     const a = adventure.of(ctx);
     const c = a.chance;
     const cfg = settings();
+    adventure.recorded.push([W.ADVENTURE_EX_REQ, req_type, 0]);
+    let power = 0;
     if (req_type === BuyPowerReq.FREE && c.is_get_daily_power === 0) {
       c.is_get_daily_power = 1;
-      c.adventure_power += Number(cfg.free_power) || 0;
+      power = Number(cfg.free_power) || 0;
     } else if (req_type === BuyPowerReq.BUY) {
       const price = cfg.buy_cost?.[c.buy_power_times];
-      if (price !== undefined && items.chargeDiamonds(ctx, price, "buy_power")) {
+      if (price !== undefined && items.chargeDiamonds(ctx, price, REASON)) {
         c.buy_power_times++;
-        c.adventure_power += Number(cfg.buy_power) || 0;
+        power = Number(cfg.buy_power) || 0;
       }
     }
-    adventure.recorded.push([W.ADVENTURE_EX_REQ, req_type, 0]);
-    sendChance(ctx, a);
+    // The power's keeper sends the new record; a refusal is answered with the record as it stands.
+    if (power > 0) items.add(ctx, BagItemId.POWER, power, REASON);
+    else sendChance(ctx, a);
   });
 }

@@ -403,7 +403,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerFiveGodHandlers(script.game, script.items, script.fivegod);
   script.adventure.log = log;
   script.adventure.fresh_fight_count = options.firstRun ? 0 : 1;
-  registerAdventureHandlers(script.game, script.adventure);
+  registerAdventureHandlers(script.game, script.adventure, script.items);
   registerBuyPowerHandlers(script.game, script.adventure, script.items, script.welfare);
   registerBattleHandlers(script.game, script.battles);
   registerLinesHandlers(script.game, script.lines);

@@ -130,6 +130,11 @@ export class BuyPowerView extends H5BaseView {
     this.btn_buy.gray = offer.buys_left <= 0;
   }
 
+  /** The power each row gives, as its cell shows it: free, ad, purchase. */
+  ShownPower(): number[] {
+    return this.grids.map((g) => g.item_info?.num ?? 0);
+  }
+
   private SetPower(row: number, box: Box, power: number): void {
     const info = ItemCommonInfo.CreateItemInfo(BagCtrl.POWER, power);
     const grid = this.grids[row];
