@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { Global } from "../../src/core/Global";
+import { Language } from "../../src/core/Language";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { Handler } from "../../src/engine/core/Handler";
@@ -9,6 +11,7 @@ import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
 import { FIVE_TABS, SIX_TABS, TabX } from "../../src/mainui/navigate/TabLayout";
 import { IconType } from "../../src/mainui/newfunction/IconType";
 import { PowerNoticeCtrl } from "../../src/mainui/power/PowerNoticeCtrl";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { mainUI, openBar, tap, untilOpen } from "./mainuiFixture";
@@ -73,6 +76,32 @@ describe("bottom bar", () => {
     expect(UIMgr.GetView("MainHomeView")).toBeUndefined();
     expect(bar.tab_box_arr.map((b) => b.x)).toEqual([93, 260, 400, 540, 682]);
     EventSystem.GetI().UnBindOwner(t);
+  });
+
+  // Six tabs, home selected: the x of each tab box on the row's centre line.
+  it.each([
+    ["shop", 55],
+    ["equipment", 168],
+    ["talents", 468],
+    ["boxes", 582],
+    ["city", 696],
+  ])("while a run holds the screen a tap on the %s tab opens nothing and says the run is unfinished", async (_, x) => {
+    const t = mainUI();
+    for (const id of [IconType.Shop, IconType.MainEquip, IconType.RoleTalent, IconType.MainBox, IconType.Simulation])
+      t.open.add(id);
+    const bar = await openBar(t);
+    const running = vi.spyOn(BattleCtrl.GetI(), "IsBattleViewStarted").mockReturnValue(true);
+    const said = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
+    const city = vi.spyOn(bar as unknown as { OpenSimulationMainView(): void }, "OpenSimulationMainView");
+    tap(x, 1194 + 76);
+    await t.step(10);
+    const open = Object.entries(UIMgr.status.open).filter(([k, n]) => n > 0 && k !== "MainNavigate");
+    expect([bar.cur_tab_index, bar.visible, open, city.mock.calls.length]).toEqual([2, true, [["MainHomeView", 1]], 0]);
+    expect(said.mock.calls.map((c) => c[1])).toEqual([Language.Lan(19)]);
+    // Once the run is over the tab leads where it says.
+    running.mockReturnValue(false);
+    tap(x, 1194 + 76);
+    expect(bar.cur_tab_index !== 2 || city.mock.calls.length === 1).toBe(true);
   });
 
   it("stays on the old tab when the new tab's view cannot be made", async () => {

@@ -2,6 +2,7 @@ import { BagEventName } from "../../core/events/BagEventName";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
 import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -21,6 +22,8 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { PublishMainUIPage } from "../MainUIPage";
 import { PowerNoticeCtrl } from "../power/PowerNoticeCtrl";
@@ -34,6 +37,8 @@ const SIMULATION_EXPAND_VIEW = "SimulationExpandMainView";
 /** Above this height the bar spreads its row and panel over the screen. */
 const DESIGN_HEIGHT = 1335;
 const ROW_HEIGHT = 140;
+/** "An unfinished run: settle it first", the word the home screen's challenge says while a run waits. */
+const WORD_RUN_UNFINISHED = 19;
 
 /**
  * The frame of the main screen: five or six tabs at the bottom and the panel above them in which one tab view
@@ -181,7 +186,7 @@ export class MainNavigate extends H5BaseView {
     this.tab_pos_arr = this.tab_layout.base_x.slice();
     this.tab_box_arr.forEach((box, i) => {
       box.offAll(NodeEvent.CLICK);
-      box.on(NodeEvent.CLICK, this, () => this.SwitchTab(i));
+      box.on(NodeEvent.CLICK, this, () => this.OnTabTap(i));
     });
     this.row.UpdateLocks();
   }
@@ -209,6 +214,24 @@ export class MainNavigate extends H5BaseView {
   /** The boxes tab's counter: the treasure boxes of the main set held. */
   UpdatgeMainBoxItemNumBase(): void {
     this.row.SetBoxCount(PublicClass.Find("MainBoxCtrl")?.GetI().GetMainBoxNumber() ?? 0);
+  }
+
+  /**
+   * A tab tapped by the player. While a run holds the screen no tab leaves it: the run's screen stays above the
+   * panel, so a tab's view (or the city) would open unseen under it and take the player there once it ends.
+   */
+  private OnTabTap(tab_index: number): void {
+    if (tab_index !== this._cur_tab_index && this.RunHoldsScreen()) {
+      SoundMgr.GetI().PlayUISound();
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_RUN_UNFINISHED));
+      return;
+    }
+    this.SwitchTab(tab_index);
+  }
+
+  /** An adventure run (or its result) is on the screen, or its screen is loading. */
+  RunHoldsScreen(): boolean {
+    return PublicClass.Find("BattleCtrl")?.GetI().IsBattleViewStarted() === true;
   }
 
   SwitchTab(tab_index: unknown, data?: unknown): void {

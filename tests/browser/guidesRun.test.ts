@@ -1,0 +1,134 @@
+// A new name typed on `npm start`'s page plays its first adventure run at once: while the run holds the screen the
+// bottom tabs open nothing under it (no shop, no city), each tap saying that a run is unfinished, and after the
+// run's result the player is back home with the home tab's screen.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { closed, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, typeAccount } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
+const HOST = "127.0.0.1";
+const QUERY = "?battleviewfixtures=1&pickfixtures=1&seed=7";
+/** The tab row's centre line, and the six tabs' centres with the home tab selected (design pixels). */
+const ROW_Y = 1194 + 76;
+const TABS = [
+  ["shop", 55],
+  ["equipment", 168],
+  ["talents", 468],
+  ["boxes", 582],
+  ["city", 696],
+] as const;
+const UNFINISHED = "有未完成的冒险，请先处理";
+/** Screens a tab would open: the five tab views and the city. */
+const TAB_SCREENS = ["ShopBGView", "MainEquipMainView", "TalentMainView", "MainBoxView", "SimulationMainView"];
+
+const run = (check: string) =>
+  `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}) || null; })()`;
+const openScreens = (page: Page) =>
+  page.evaluate(
+    `${JSON.stringify(TAB_SCREENS)}.filter((k) => (globalThis.clientViews?.open?.[k] ?? 0) > 0)`,
+  ) as Promise<string[]>;
+const unfinishedShown = (page: Page) =>
+  page.evaluate(`globalThis.clientSettings.floats().filter((t) => t === ${JSON.stringify(UNFINISHED)}).length`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await stepFrames(page, 20);
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Taps every tab but home: none opens its screen, the bar stays on home and each says the run is unfinished. */
+async function tapsStayInert(page: Page): Promise<void> {
+  for (const [name, x] of TABS) {
+    const before = Number(await unfinishedShown(page));
+    await tapDesign(page, { x, y: ROW_Y });
+    await driveUntil(
+      page,
+      `globalThis.clientSettings.floats().filter((t) => t === "${UNFINISHED}").length > ${before}`,
+      {
+        what: `the ${name} tab's word`,
+      },
+    );
+    await stepFrames(page, 5);
+    expect([name, await page.evaluate(`globalThis.clientMainUI.tab()`), await openScreens(page)]).toEqual([
+      name,
+      2,
+      [],
+    ]);
+  }
+}
+
+describeBrowser("the bottom tabs while the first run holds the screen", () => {
+  let local: LocalServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    local = await startLocalServers({ host: HOST });
+  });
+  afterAll(async () => {
+    await closeAll();
+    await local?.stop();
+  });
+
+  it("a new name's first run: the tabs open nothing under it; after its result the player lands home", async () => {
+    const config = localPlatformConfig(local.servers, HOST);
+    const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config }, QUERY);
+    await typeAccount(page, "Newcomer");
+    await pressUntilLeft(page, ["s_init_main"]);
+    await pressUntilLeft(page, ["s_login"]);
+    await pressUntilLeft(page, ROLE_ROAD);
+    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await open(page, "BattleView");
+    await driveUntil(page, run("s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled"), {
+      what: "the run's first day",
+    });
+    await tapsStayInert(page);
+    await shot(page, "run-01-tabs-inert");
+
+    // Day 2's fight is lost: the run ends on its result (whose dim layer over the row leaves the run on a tap).
+    local.servers.script.adventure.fights.force_win = false;
+    await tapUntilTaken(page, `globalThis.clientMainUI.at("battle_view", "btn_next")`, run("s.day === 2"), "next day");
+    await driveUntil(page, run("s.buttons.fight"), { what: "day 2's fight" });
+    await tapUntilTaken(page, `globalThis.clientMainUI.at("battle_view", "btn_fight")`, run("s.inBattle"), "fight");
+    await driveUntil(page, run("p.result && !p.result.win && p.result.title"), { what: "the lost fight's result" });
+    await open(page, "BattleResultView");
+    await shot(page, "run-02-result");
+
+    // Its continue leads home: the home tab's screen, no tab view and no city under or over it.
+    const result = (name: string) => `globalThis.clientMainUI.at("battle_result_view", "${name}")`;
+    await tapUntilTaken(
+      page,
+      `${result("btn_next")} ?? ${result("btn_back")}`,
+      `!globalThis.clientViews.open.BattleResultView`,
+      "the result's continue",
+    );
+    await closed(page, "BattleView");
+    await open(page, "MainHomeView");
+    expect([await page.evaluate(`globalThis.clientMainUI.tab()`), await openScreens(page)]).toEqual([2, []]);
+    // The new role's city notice, held back while the run held the screen, plays on home now, and its guide rings
+    // the city tab; a gift offer that the lost chapter may bring over home first keeps the guide away until closed.
+    await closed(page, "NewFunctionUnlockView");
+    const OFFER = "(globalThis.clientViews.open.NewChargeGiftDialog ?? 0) > 0";
+    const GUIDE = "globalThis.clientMainUI.guide()";
+    await driveUntil(page, `${GUIDE}?.[2] === true || ${OFFER} || null`, { what: "the city guide or an offer" });
+    if (await page.evaluate(OFFER)) {
+      await open(page, "NewChargeGiftDialog");
+      await stepFrames(page, 30);
+      expect(await page.evaluate(`${GUIDE}?.[2] === true`)).toBe(false);
+      await shot(page, "run-03-home-offer");
+      await tapUntilTaken(
+        page,
+        `globalThis.clientMainUI.at("NewChargeGiftDialog", "close_btn")`,
+        `!(${OFFER})`,
+        "close",
+      );
+    }
+    await driveUntil(page, `${GUIDE}?.[2] === true || null`, { what: "the city guide on home" });
+    await shot(page, "run-04-home-guide");
+  }, 240_000);
+});
