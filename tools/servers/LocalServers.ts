@@ -92,11 +92,13 @@ function compensationMail(script: ServerScript): TestMail {
 export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   {
     account: "guild",
-    reaches: "the guild hall (leader, three members, help, boss, tallies); its war map from the war icon",
+    reaches:
+      "the guild hall (leader, three members, help, boss, tallies); its war map from the war icon, whose entry notice opens over home at login",
   },
   {
     account: "gifts",
-    reaches: "the gift icons: a gift of each family, the one-money gift, level gifts, login track, fund, weekly pass",
+    reaches:
+      "the gift icons: a gift of each family, the one-money gift, level gifts, login track, fund, weekly pass; its first-charge gifts open over home at login",
   },
   { account: "giftpack", reaches: "two funds making progress and every recharge reward running (level 30)" },
   { account: "boxes", reaches: "the treasure boxes of the box tab and of the city's first box set" },
@@ -105,8 +107,15 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
     account: "drawevents",
     reaches: "consumption ranks, lucky box, board game, theme draw, wish pool, wealth and wish wheels, treasure events",
   },
-  { account: "contest", reaches: "the strongest-guild contest's second stage as leader; its stage tasks to claim" },
-  { account: "court", reaches: "the strongest-guild contest's court" },
+  {
+    account: "contest",
+    reaches:
+      "the strongest-guild contest's second stage as leader; its stage tasks to claim; its stage tip opens over home at login",
+  },
+  {
+    account: "court",
+    reaches: "the strongest-guild contest's court; its day's notice and stage tip open over home at login",
+  },
   { account: "drawboard", reaches: "the furnace (its tasks to claim) and the knife event (level 30)" },
   { account: "mining", reaches: "the mining war from the challenge hub: a mine held on layer 0 among rivals" },
   { account: "killboss", reaches: "the kill-boss event (theme 0): a login day and a task to claim" },
@@ -140,7 +149,8 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   { account: "digging", reaches: "server day 100, chapter 31: the digging board of the challenge hub" },
   {
     account: "scorerank",
-    reaches: "server day 2: the score ranking and the lucky-star wheel icons, the ended run's ranking",
+    reaches:
+      "server day 2: the score ranking and the lucky-star wheel icons; the ended run's ranking opens over home at login",
   },
   { account: "themes", reaches: "the two themed bundles' icons: each frame's wheel and tabs" },
   { account: "palace", reaches: "the palace event: tasks, levels and shop, with red dots" },
@@ -350,31 +360,31 @@ function seed(script: ServerScript): void {
   grown.info[3] = 600;
   script.simulation.set("city", { ...grown, finished: [1] });
   // Every other seeded account has fought its first run too: it logs in to the home screen, not to the first run.
-  // The feature accounts have walked the city's first guide, so nothing lies over home.
-  const guided = new Set([
-    "drawevents",
-    "guild",
-    "mining",
-    "killboss",
-    "race",
-    "tower",
-    "dungeons",
-    "digging",
-    "scorerank",
-    "themes",
-    "palace",
-    "melee",
-    ...festival.map(([a]) => a),
-  ]);
   for (const account of seededAccounts(script)) {
     if (!script.adventure.presetAccounts().includes(account))
       script.adventure.set(account, { chance: { fight_count: 1 } });
-    if (guided.has(account)) script.simulation.set(account, { finished: [1] });
   }
   // The account "appearance" holds a title, a head frame, a suit and two boxes of looks: each opens its dialog.
   script.addRole("appearance", { role_name: "锦衣客", level: 12 });
   veteran(script, "appearance");
   script.items.setBag("appearance", seededAppearanceBag());
+  walkedFirstGuides(script);
+}
+
+/** The first main-line task, whose finger guide a new role follows (the task table's first trunk task). */
+const FIRST_TRUNK_TASK = 1;
+
+/**
+ * Every seeded account has walked the first guides, as a server stores them: the city's first task claimed (its
+ * guide) and the first main-line task handed in (its finger), so no guide lies over home. An account with a city
+ * of its own has that task in it. Run after all seeding, when every seeded account is known.
+ */
+function walkedFirstGuides(script: ServerScript): void {
+  const record_id = script.tasks.rules.get(FIRST_TRUNK_TASK)?.record_id ?? FIRST_TRUNK_TASK;
+  for (const account of seededAccounts(script)) {
+    if (!script.simulation.presetAccounts().includes(account)) script.simulation.set(account, { finished: [1] });
+    script.tasks.set(account, { records: [{ record_id, day_num: 0, total_num: 1 }] });
+  }
 }
 
 /**
