@@ -27,6 +27,8 @@ import { PointLine, TaskOrder, TaskProgress, type TaskRow, TaskRows } from "./Co
 const SHOP_WORD_CLAIM = 36;
 const SHOP_WORD_COUNTDOWN = 14;
 const WORD = { PROGRESS: 12, GO: 10070, CLAIM: 10038, CLAIMED: 10074 } as const;
+/** The title: the more dialog's word for the entry that opens this view. */
+const TITLE_WORD = 41502;
 const COUNTDOWN_FORMAT = 13;
 const FLIGHT_DELAY_MS = 400;
 const POINT_ITEM = 2538;
@@ -45,6 +47,8 @@ const CLAIM_SKIN = "zad_img2/btn_yellow.png";
  * point rewards with their claims. A claim of daily tasks sends the points flying to the two point icons.
  */
 export class CommonTaskView extends H5BaseView {
+  lab_title!: Label;
+  btn_close!: Button;
   txt_week_name!: Label;
   txt_day_name!: Label;
   txt_task_name!: Label;
@@ -76,7 +80,6 @@ export class CommonTaskView extends H5BaseView {
   ) {
     super(V.COMMON_TASK);
     this.zOrder = ConfigUIDepth.UI_UP;
-    this.pos((DESIGN_WIDTH - WIDTH) / 2, TOP);
     this.is_need_black_bg = true;
     this.is_need_close_bg = true;
   }
@@ -86,6 +89,9 @@ export class CommonTaskView extends H5BaseView {
   }
 
   override InitUI(): void {
+    // The scene's root sits at its own origin; the panel stands in the middle of the design screen.
+    this.pos((DESIGN_WIDTH - WIDTH) / 2, TOP);
+    Write(this.lab_title, Language.Lan(TITLE_WORD), "#ffffff", 32);
     Write(this.txt_week_name, this.data.GetCommonTaskNameConfig(CTAT.CTAT_WEEK), "#ffe38a", 28);
     Write(this.txt_day_name, this.data.GetCommonTaskNameConfig(CTAT.CTAT_DAY), "#ffe38a", 28);
     Write(this.txt_task_name, this.data.GetCommonTaskNameConfig(CTAT.CTAT_DAT_TASK), "#ffe38a", 28);
@@ -102,6 +108,7 @@ export class CommonTaskView extends H5BaseView {
   }
 
   override InitEvent(): void {
+    OnTap(this, this.btn_close, () => this.ctrl.CloseCommonTaskView());
     OnTap(this, this.btn_week_get, () => this.OnClickWeekRequire());
     OnTap(this, this.btn_day_get, () => this.OnClickDayRequire());
   }
@@ -268,6 +275,7 @@ export class CommonTaskView extends H5BaseView {
       img.removeSelf();
       img.destroy();
     }
+    this.btn_close?.offAll();
     this.btn_week_get?.offAll();
     this.btn_day_get?.offAll();
     this.tasks = [];
