@@ -140,6 +140,17 @@ describe("the day bar", () => {
     const v = await openScreen(b, true);
     expect([tags(v), v.day_bar.day_bar_cur_icon?.tag, v.day_bar.slots[3]!.icon.alpha]).toEqual([[2, 3, 4, 5], 3, 0]);
   });
+
+  it("a run resumed past days without milestones opens its window at the last milestone before its day", async () => {
+    // Milestones: the start, days 1, 4 and 6; the run resumes on day 5.
+    b = bench({ days: [113, 101, 101, 113, 101, 113] });
+    const data = b.ctrl.GetBattleData();
+    data.SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, day: 5, coin: 0, exp: 0, attr: runAttr(), rskill_list: [] });
+    data.ReconnectBattle();
+    const v = await openScreen(b, true);
+    const shown = v.day_bar.slots.filter((s) => s.icon.visible).map((s) => s.icon.tag);
+    expect(shown).toEqual([4, 6]);
+  });
 });
 
 describe("a choice row", () => {
@@ -236,6 +247,21 @@ describe("gold", () => {
     expect(attr(b).gold).toBe(200);
     await b.run(3000);
     expect(attr(b).gold).toBe(200);
+  });
+
+  it("that lands after its day's work was saved is saved again with that day", async () => {
+    b = bench({ days: [101, 101] });
+    PublicClass.HomeDropCtrl = new HomeDropCtrl(new Box());
+    const save = vi.spyOn(ProtocalFb.GetI(), "CSAdventureSaveReq");
+    const v = await openScreen(b);
+    expect(await b.until(() => attr(b!).gold === 100 && v.btn_next.visible && v.is_btn_next_enable, 5000)).toBe(true);
+    await b.run(500);
+    // [day, gold] of each save: the opening one, then day 1's, whose last holds the gold that landed.
+    const saved = save.mock.calls.map(([d, gold]) => [d, gold]);
+    expect([saved[0], saved.at(-1)]).toEqual([
+      [0, 0],
+      [1, 100],
+    ]);
   });
 
   it("without a drop controller the flight cannot run and the gold comes at once", async () => {

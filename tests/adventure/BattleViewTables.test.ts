@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { ExpBarWidth, HpPercentText } from "../../src/adventure/battle/BattleAttrPanel";
-import { DayBarFill, DayMarks, NextDayMark } from "../../src/adventure/battle/BattleDayBar";
+import { DayBarFill, DayBarStart, DayMarks, NextDayMark } from "../../src/adventure/battle/BattleDayBar";
 import { BoxSkillEvent, LevUpEvent } from "../../src/adventure/battle/BattleEventFeed";
 import { RollEntries } from "../../src/adventure/battle/BattleEventRollItem";
 import { type FitBattleScreen, InitPos } from "../../src/adventure/battle/BattleViewFit";
@@ -107,6 +107,19 @@ describe("the day bar", () => {
     [4, 5],
     [5, undefined],
   ])("after day %i comes day %s", (tag, next) => expect(NextDayMark(DayMarks(list), tag)?.day).toBe(next));
+  // The window starts at the last milestone before the day: a fresh run at the start, a resumed run where its
+  // day lies between the first two icons, however many days have no milestone.
+  it.each([
+    [1, 0],
+    [2, 0],
+    [3, 1],
+    [5, 2],
+    [7, 3],
+  ])("on day %i the window starts at milestone %i", (day, at) => expect(DayBarStart(DayMarks(list), day)).toBe(at));
+  it("on a chapter with a milestone every day, a resumed day d starts at day d - 1's milestone", () => {
+    const every = DayMarks([row({ fight: 1 }), row({ fight: 1 }), row({ fight: 1 }), row({ fight: 1 })]);
+    expect([2, 3, 4].map((d) => every[DayBarStart(every, d)]!.day)).toEqual([1, 2, 3]);
+  });
   it("fills between two milestones in proportion, less 2", () => {
     expect(DayBarFill(100, 4, 1, 5)).toBe(73);
     expect(DayBarFill(90, 3, 2, 3)).toBe(88);

@@ -156,6 +156,7 @@ export class BattleAttrPanel {
     const land = () => {
       if (!this.Credit(flight) || !v.is_open) return;
       this.UpdateAttrByType(GOLD);
+      v.GoldLanded();
       timer.once(GOLD_GLOW_MS, this, () => (v.img_gold_bg.visible = false));
     };
     const drops = HomeMainBattleCtrl.Drops();

@@ -36,6 +36,19 @@ export function NextDayMark(marks: readonly DayMark[], tag: number): DayMark | u
   return found;
 }
 
+/**
+ * The milestone the window starts with on `day`: the last one before that day, so that the day lies after the
+ * first icon (the start on day 1). With a milestone on every day it is the one of day − 1; a run resumed on a
+ * day past the gaps of a chapter with fewer milestones than days still finds its milestones.
+ */
+export function DayBarStart(marks: readonly DayMark[], day: number): number {
+  let at = 0;
+  marks.forEach((m, i) => {
+    if (m.day < day) at = i;
+  });
+  return at;
+}
+
 /** The width bar k fills for a day between its two milestones: proportional, less 2. */
 export function DayBarFill(full: number, day: number, from: number, to: number): number {
   return (full * (day - from)) / (to - from) - 2;
@@ -79,13 +92,14 @@ export class BattleDayBar {
     this.cur_day = data.GetCurBattleEventDay();
     this.part<Label>("lab_day_10").text = String(list.length);
     this.day_bar_list = DayMarks(list);
+    const start = DayBarStart(this.day_bar_list, this.cur_day);
     this.slots = [];
     for (let s = 0; s < SLOTS; s++) {
       const icon = this.part<Image>(`img_day_${s + 1}`);
       const bg = this.part<Image>(`img_day_pro_bg${s + 1}`);
       const slot = { icon, bg };
       if (s === 0) this.day_bar_pro_widht = bg.width;
-      const mark = this.day_bar_list[Math.max(0, this.cur_day - 1) + s];
+      const mark = this.day_bar_list[start + s];
       icon.visible = bg.visible = !!mark;
       if (mark) this.SetDayBarText(icon, mark.day, mark.type);
       this.fill(slot).width = 0;

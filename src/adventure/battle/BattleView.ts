@@ -230,10 +230,21 @@ export class BattleView extends H5BaseView implements EventItemOwner, FitBattleS
     const key = [day, attr.gold, attr.exp, attr.cur_hp, attr.max_hp, attr.attack, attr.defense, ...skills].join(",");
     if (key === this.saved_key) return;
     this.saved_key = key;
+    this.saved_day = day;
     this.ctrl().CSAdventureSaveReq(day, attr.gold, attr.exp, [], attr, skills);
   }
 
+  /**
+   * Gold credited when its coins land: a day whose work was saved before they landed (a box's or a wheel's
+   * prize) is saved again with it, or a resumed run would come back without that gold.
+   */
+  GoldLanded(): void {
+    if (this.saved_day > 0 && this.saved_day === this.data().GetCurBattleEventDay()) this.SaveRun(this.saved_day);
+  }
+
   private saved_key = "";
+  /** The day of the last save; 0 for the run's opening save, -1 before any. */
+  private saved_day = -1;
   /** The day whose encounter card showed and whose regular event is still to come; 0 none. */
   private qy_day = 0;
   /** The bottom bar's home tab was closed by this screen. */

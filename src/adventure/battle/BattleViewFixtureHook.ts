@@ -24,6 +24,8 @@ export interface BattleViewFixtureState {
   gold: number;
   hp: number;
   labels: Record<string, string>;
+  /** The day bar's milestone icons in slot order: [day, shown]. */
+  marks: [number, boolean][];
 }
 
 function view(): BattleView | undefined {
@@ -56,6 +58,7 @@ function state(): BattleViewFixtureState | null {
       lab_fight: v.lab_fight.text,
       lab_round: v.lab_round.text,
     },
+    marks: v.day_bar.slots.map((x) => [x.icon.tag ?? 0, x.icon.visible && x.icon.alpha > 0]),
   };
 }
 
