@@ -23,6 +23,7 @@ export const BagItemId = {
   PET_FOOD: MoneyID.FightPetFood as number,
   COIN: MoneyID.Coin as number,
   DIAMOND: MoneyID.Gold as number,
+  VOUCHER: MoneyID.Voucher as number,
   ARMY_MELEE_FEATS: MoneyID.ArmyMeleeFeats as number,
   POWER: 2100,
   NV_WA_SHI: 2101,
@@ -62,7 +63,7 @@ export type BagItemIdName = keyof typeof BagItemId;
  * answers, its ids count 0.
  */
 export const SPECIAL_ITEM_OWNERS: Readonly<Record<string, readonly BagItemIdName[]>> = {
-  MoneyCtrl: ["COIN", "DIAMOND"],
+  MoneyCtrl: ["COIN", "DIAMOND", "VOUCHER"],
   PetCtrl: ["PET_COIN", "PET_FOOD"],
   ArmyMeleeCtrl: ["ARMY_MELEE_FEATS"],
   ChanceCtrl: ["POWER"],

@@ -88,6 +88,7 @@ describe("stored records and contents", () => {
   const OWNERS: [owner: string, id: number, give: () => void, held: number][] = [
     ["MoneyCtrl", BagItemId.COIN, () => f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false), 70],
     ["MoneyCtrl", BagItemId.DIAMOND, () => f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false), 30],
+    ["MoneyCtrl", BagItemId.VOUCHER, () => f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 9, "", false), 9],
     ["ChanceCtrl", BagItemId.POWER, () => givePower(17), 17],
     ["PetCtrl", BagItemId.PET_FOOD, () => stack(5, BagItemId.PET_FOOD, 6), 6],
     ["PetCtrl", BagItemId.PET_COIN, () => stack(5, BagItemId.PET_COIN, 8), 8],
@@ -150,7 +151,7 @@ describe("stored records and contents", () => {
     expect(f.PublicClass.BagCtrl.POWER).toBe(BagItemId.POWER);
     // Every constant but the last three is a special id with an owner.
     const special = Object.values(BagItemId).filter((id) => bag.IsSpecialItem(id));
-    expect(special).toEqual(Object.values(BagItemId).slice(0, 30));
+    expect(special).toEqual(Object.values(BagItemId).slice(0, -3));
   });
 });
 

@@ -141,6 +141,7 @@ export class BagCtrl extends H5BaseCtrl {
   GetSpecialItemNum(item_id: number): number {
     if (item_id === BagItemId.COIN) return MoneyCtrl.GetI().GetCoin();
     if (item_id === BagItemId.DIAMOND) return MoneyCtrl.GetI().GetGold();
+    if (item_id === BagItemId.VOUCHER) return MoneyCtrl.GetI().GetVoucher();
     const owner = SPECIAL_ITEM_OWNER_BY_ID.get(item_id);
     return owner ? AskOwnerItemNum(owner, item_id) : 0;
   }
