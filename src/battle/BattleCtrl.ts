@@ -12,6 +12,7 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { BeginTotemShows } from "./BattleBeginTotems";
 import { BattleData } from "./BattleData";
 import { BattleInfoConfig, type UnlockSkillEntry } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
@@ -527,9 +528,28 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     return 0;
   }
 
-  /** The battle-begin totem skills of the table: no look plays them yet, so they are only logged. */
+  /** The fight whose fighters have had their battle-begin totems, and which of them. */
+  private totems_of: BattleStartInfo | null = null;
+  private readonly totems_played = new Set<number>();
+
+  /**
+   * As the fighters stand after their entry: the beast-soul and pet skills of the living fighters on the stage
+   * whose kind `totem_begin_list` marks show their names over them, each fighter's once per fight start.
+   */
   ShowBattleBeginTotemAction(): void {
-    this.BattleLog(TAG, `totem skills at the start: ${BattleInfoConfig.GetTotemBeginList().join(", ") || "none"}`);
+    const start = this.battle_data.GetBattleStartInfo() ?? null;
+    // Without start information no fight is in hand to remember fighters by.
+    if (!start || start !== this.totems_of) {
+      this.totems_of = start;
+      this.totems_played.clear();
+    }
+    const fighters = this.battle_mgr?.GetObjectList() ?? [];
+    const shows = BeginTotemShows(fighters, BattleInfoConfig.GetTotemBeginList(), this.totems_played);
+    for (const s of shows) this.ShowSkillName(s.skill_id, s.obj_id);
+    this.BattleLog(
+      TAG,
+      `totem skills at the start: ${shows.map((s) => `${s.skill_id}@${s.obj_id}`).join(", ") || "none"}`,
+    );
   }
 
   GetObject(obj_id: number): BattleEntity | undefined {
