@@ -90,7 +90,15 @@ export function describeLedger(title: string, rows: LedgerRow[]): void {
         const p = page;
         const ledger = local.servers.script.items;
         const ids = row.ids;
-        const server = () => ids.map((id) => ledger.heldBy(row.account, id));
+        // Read at the role's own socket, so that a token a feature keeps is read through its keeper too.
+        const socket = () =>
+          (local.servers.script.world.findAccount(row.account)?.roles ?? [])
+            .map((r) => ledger.socketOf(r.server_id, r.role_id))
+            .find((ctx) => ctx !== undefined);
+        const server = () => {
+          const ctx = socket();
+          return ids.map((id) => (ctx ? ledger.held(ctx, id) : ledger.heldBy(row.account, id)));
+        };
         await p.evaluate(`globalThis.clientRewards?.clear()`);
         const before = { client: (await p.evaluate(heldScript(ids))) as number[], server: server() };
         const ctx: RouteContext = {

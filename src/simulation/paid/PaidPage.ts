@@ -31,6 +31,22 @@ function giftRows(key: string): [number, string][] | null {
   ]);
 }
 
+/** A gift row's price word on its button and the items its cells show. */
+function giftOffer(key: string, i: number): { price: string; items: [number, number][] } | null {
+  const cell = openView<SimulationGiftView>(key)?.list_wid.getCell(i);
+  if (!cell) return null;
+  const price = (cell.getChildByName("btn_get")?.getChildByName("lb_gem_num") as { text?: string } | null)?.text;
+  const items: [number, number][] = [];
+  for (let j = 0; j < 4; j++) {
+    const place = cell.getChildByName(`item${j}`);
+    const info = (place?.visible ? place.getChildByName("GridObject1_0") : null) as {
+      item_info?: { item_id: number; num: number } | null;
+    } | null;
+    if (info?.item_info) items.push([info.item_info.item_id, info.item_info.num]);
+  }
+  return { price: price ?? "", items };
+}
+
 const giftAt = (key: string, i: number) =>
   at(openView<SimulationGiftView>(key)?.list_wid.getCell(i)?.getChildByName("btn_get"));
 
@@ -59,6 +75,7 @@ export function PublishPaidPage(): void {
     /** The gift list's slots in their order with their purchases left, and a row's buy button. */
     gifts: () => giftRows(K.GIFT),
     gift_at: (i: number) => giftAt(K.GIFT, i),
+    gift_offer: (i: number) => giftOffer(K.GIFT, i),
     /** The same of the cultivate gifts. */
     cultivate: () => giftRows(K.CULTIVATE),
     cultivate_at: (i: number) => giftAt(K.CULTIVATE, i),
@@ -83,6 +100,7 @@ export function PublishPaidPage(): void {
         bought: v.order_state.slice(),
         claimed: v.order_step.slice(),
         locks: [v.img_lock1.visible, v.img_lock2.visible],
+        label1: v.btn_order1.label,
         label2: v.btn_order2.label,
       };
     },

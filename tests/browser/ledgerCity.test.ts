@@ -1,0 +1,410 @@
+// The city's and the adventure's claims and buys walked on `npm start`'s own servers and seeding: what each screen
+// shows as given is kept and its price taken, in the client and in the ledger; a refusal moves nothing. Then an
+// adventure run played to its sixth day, the page reloaded mid-run: the resumed run keeps its gold, day and day
+// markers, and a run given up pays the gold it held.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
+import { MoneyID } from "../../src/items/money/MoneyID";
+import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
+import { tapUntil } from "./accountSteps";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { closeAll, pageErrors, waitFrames } from "./harness";
+import { shopToHome, toShop } from "./homeSteps";
+import { byId, describeLedger, LEDGER_ARTIFACTS, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
+import { logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "./loginSteps";
+
+const COIN = MoneyID.Coin;
+const DIAMOND = MoneyID.Gold;
+const VOUCHER = MoneyID.Voucher;
+/** Adventure power, which the state record carries. */
+const POWER = 2100;
+const WOOD = 7470;
+const FOOD = 7471;
+const PAY = 7474;
+
+const CITY_TAB = { x: 696, y: 1194 + 76 };
+const UI = "globalThis.clientMainUI";
+const PAID = "globalThis.clientCityPaid";
+const ADV = "globalThis.clientAdventure";
+const PROSPER = "globalThis.clientCityProsper";
+/** A shown control of an open view (script text giving a design point). */
+const at = (view: string, name: string) => `${UI}.at(${JSON.stringify(view)}, ${JSON.stringify(name)})`;
+const isOpen = (view: string) => `(globalThis.clientViews?.open?.${view} ?? 0) > 0`;
+const POPUP = "GetNewItemView";
+/** The city's words that no idle income waits. */
+const IDLE_EMPTY = "暂无可领取的挂机收益";
+
+/** The reward pop-up shows its list; a tap beside it closes it. */
+async function rewardsShown(ctx: RouteContext, name: string): Promise<Pair[]> {
+  await driveUntil(ctx.page, `${isOpen(POPUP)} || null`, { what: "the reward pop-up" });
+  await ctx.shot(name);
+  const given = await shownRewards(ctx);
+  await tapUntil(ctx.page, "({ x: 375, y: 1250 })", `!(${isOpen(POPUP)})`, "beside the reward pop-up");
+  return given;
+}
+
+/** The amount a price word names ("¥30", "60"). */
+const amount = (word: string) => Number(word.replace(/[^\d]/g, ""));
+
+/** From home (the rows of one account share the page) to the main city map. */
+async function toCity(page: Page): Promise<void> {
+  await tapUntil(page, JSON.stringify(CITY_TAB), isOpen("SimulationMainView"), "the city tab");
+  await open(page, "SimulationMainView");
+  await stepFrames(page, 30);
+}
+
+/** From the city map back home. */
+async function leaveCity(page: Page): Promise<void> {
+  await tapUntil(page, at("SimulationMainView", "btn_back"), `!(${isOpen("SimulationMainView")})`, "the map's back");
+  await open(page, "MainHomeView");
+}
+
+/** A framed dialog's close button, tapped until the dialog has gone. */
+const closeDialog = (page: Page, frame: string, view: string) =>
+  tapUntil(page, at(frame, "btn_close"), `!(${isOpen(view)})`, `${view}'s close button`);
+
+describeLedger("ledger: the city and the adventure", [
+  {
+    account: "city",
+    route: "chapter-reward",
+    ids: [COIN, DIAMOND, 1002, 1003, 1004, 1005],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, at("MainHomeView", "img_reward"), `${ADV}.reward()?.claim`, "the chapter-reward chest");
+      await open(page, "ChanceRewardView");
+      await ctx.shot("open");
+      const before = (await page.evaluate(`${ADV}.reward()`)) as { tips: [number, string][]; cells: Pair[] };
+      await tapDesign(page, (await page.evaluate(`${ADV}.reward().claim`)) as { x: number; y: number });
+      const given = await rewardsShown(ctx, "claimed");
+      // The cells named what the pop-up gave, and the counters at the top moved by it.
+      expect(given).toEqual(before.cells);
+      const moved = before.tips.map(([id, n]) => [id, String(Number(n) + (given.find(([g]) => g === id)?.[1] ?? 0))]);
+      await driveUntil(page, `JSON.stringify(${ADV}.reward()?.tips) === ${JSON.stringify(JSON.stringify(moved))}`, {
+        what: `the counters at ${JSON.stringify(moved)}`,
+      });
+      await stepFrames(page, 30);
+      await ctx.shot("counters");
+      await tapUntil(page, at("ChanceRewardView", "btn_close"), `!(${isOpen("ChanceRewardView")})`, "the back button");
+      return { given };
+    },
+  },
+  {
+    account: "city",
+    route: "power-free",
+    ids: [POWER, DIAMOND],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, at("MainHomeView", "bg_voucher"), `${ADV}.power()?.free_at`, "the power counter");
+      await ctx.shot("open");
+      const { power } = (await page.evaluate(`${ADV}.power()`)) as { power: number[] };
+      await tapUntil(page, `${ADV}.power()?.free_at`, `${ADV}.power()?.free_taken`, "the free row");
+      await ctx.shot("taken");
+      return { given: [[POWER, power[0]!]] };
+    },
+  },
+  {
+    account: "city",
+    route: "power-free-again",
+    ids: [POWER, DIAMOND],
+    async walk(ctx) {
+      const { page } = ctx;
+      // Today's free power is taken: the row says so and nothing moves.
+      await tapDesign(page, (await page.evaluate(`${ADV}.power().free_at`)) as { x: number; y: number });
+      await driveUntil(page, `${UI}.texts().some((t) => t.text.includes("今日次数已用完"))`, {
+        what: "the refusal's words",
+      });
+      await ctx.shot("refused");
+      return { given: [], refused: true };
+    },
+  },
+  {
+    account: "city",
+    route: "power-buy",
+    ids: [POWER, DIAMOND],
+    async walk(ctx) {
+      const { page } = ctx;
+      const offer = (await page.evaluate(`${ADV}.power()`)) as { power: number[]; price: string };
+      await tapDesign(page, (await page.evaluate(`${ADV}.power().buy_at`)) as { x: number; y: number });
+      await driveUntil(page, `${ADV}.power()?.price !== ${JSON.stringify(offer.price)}`, { what: "the next price" });
+      await ctx.shot("bought");
+      await closeDialog(page, "BuyPowerBGView", "BuyPowerView");
+      return { given: [[POWER, offer.power[2]!]], price: [[DIAMOND, amount(offer.price)]] };
+    },
+  },
+  {
+    account: "city",
+    route: "order-30",
+    ids: [VOUCHER, DIAMOND],
+    async walk(ctx) {
+      const { page } = ctx;
+      await toCity(page);
+      await tapUntil(page, at("SimulationMainView", "btn_order"), `${PAID}.order()?.locks?.[0] === true`, "订单");
+      await open(page, "SimulationOrderView");
+      await ctx.shot("open");
+      const label1 = ((await page.evaluate(`${PAID}.order().label1`)) as string).trim();
+      expect(label1).toBe("¥30");
+      await tapDesign(page, (await page.evaluate(`${PAID}.order_btn_at(1)`)) as { x: number; y: number });
+      // The voucher question: 确定 pays with vouchers.
+      const pay = `globalThis.clientGiftPack?.voucher("btn_right")`;
+      await tapUntil(page, `${pay}?.at`, `${PAID}.order()?.locks?.[0] === false`, "确定");
+      await stepFrames(page, 30);
+      await ctx.shot("unlocked");
+      await tapUntil(page, at("SimulationOrderView", "btn_close"), `!(${isOpen("SimulationOrderView")})`, "close");
+      return { given: [], price: [[VOUCHER, amount(label1)]] };
+    },
+  },
+  {
+    account: "city",
+    route: "first-charge-buy",
+    ids: [VOUCHER, DIAMOND],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, at("SimulationMainView", "btn_first_charge"), `${PAID}.first()?.buy`, "the first charge");
+      await ctx.shot("open");
+      const price = ((await page.evaluate(`${PAID}.first().buy`)) as string).trim();
+      await tapDesign(page, (await page.evaluate(`${PAID}.first_buy_at()`)) as { x: number; y: number });
+      const pay = `globalThis.clientGiftPack?.voucher("btn_right")`;
+      await tapUntil(page, `${pay}?.at`, `${PAID}.first()?.days?.[0] === 1`, "确定");
+      await stepFrames(page, 30);
+      await ctx.shot("bought");
+      return { given: [], price: [[VOUCHER, amount(price)]] };
+    },
+  },
+  {
+    account: "city",
+    route: "first-charge-claim",
+    ids: [WOOD, FOOD, PAY],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapDesign(page, (await page.evaluate(`${PAID}.first_day_at(0)`)) as { x: number; y: number });
+      const given = await rewardsShown(ctx, "claimed");
+      await driveUntil(page, `${PAID}.first()?.days?.[0] === 2`, { what: "the first day claimed" });
+      await tapUntil(
+        page,
+        at("SimulationFirstChargeDialog", "btn_close"),
+        `!(${isOpen("SimulationFirstChargeDialog")})`,
+      );
+      return { given };
+    },
+  },
+  {
+    account: "city",
+    route: "task",
+    ids: [WOOD, FOOD, PAY],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, at("SimulationMainView", "box_z_task"), isOpen("SimulationTaskInfoView"), "the task box");
+      await driveUntil(page, `${PROSPER}.tasks()?.some(([, status]) => status === 1) || null`, {
+        what: "a claimable task",
+      });
+      await ctx.shot("open");
+      await tapDesign(page, (await page.evaluate(`${PROSPER}.task_btn_at(0)`)) as { x: number; y: number });
+      const given = await rewardsShown(ctx, "claimed");
+      await tapUntil(page, at("SimulationTaskInfoBGView", "btn_close"), `!(${isOpen("SimulationTaskInfoView")})`);
+      return { given };
+    },
+  },
+  {
+    account: "city",
+    route: "prosperity",
+    ids: [WOOD, FOOD, PAY],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, at("SimulationMainView", "img_prosperous_bg"), `${PROSPER}.rows()?.[0]?.[0] === "can"`);
+      await ctx.shot("open");
+      await tapDesign(page, (await page.evaluate(`${PROSPER}.reward_at(0)`)) as { x: number; y: number });
+      const given = await rewardsShown(ctx, "claimed");
+      await tapUntil(page, at("SimulationProsperousView", "btn_close"), `!(${isOpen("SimulationProsperousView")})`);
+      return { given };
+    },
+  },
+  {
+    account: "city",
+    route: "gift-buy",
+    ids: [DIAMOND, WOOD, FOOD, PAY],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, at("SimulationMainView", "btn_gift"), `${PAID}.gifts()?.length > 0`, "the gift button");
+      await ctx.shot("open");
+      // The first priced row.
+      const rows = (await page.evaluate(`${PAID}.gifts()`)) as [number, string][];
+      let row = -1;
+      let offer: { price: string; items: Pair[] } | null = null;
+      for (let i = 0; i < rows.length && row < 0; i++) {
+        offer = (await page.evaluate(`${PAID}.gift_offer(${i})`)) as { price: string; items: Pair[] };
+        if (amount(offer.price) > 0) row = i;
+      }
+      expect(row).toBeGreaterThanOrEqual(0);
+      await tapDesign(page, (await page.evaluate(`${PAID}.gift_at(${row})`)) as { x: number; y: number });
+      const given = await rewardsShown(ctx, "bought");
+      expect([...byId(given)]).toEqual([...byId(offer!.items)].sort(([a], [b]) => a - b));
+      await closeDialog(page, "SimulationGiftBGView", "SimulationGiftView");
+      return { given, price: [[DIAMOND, amount(offer!.price)]] };
+    },
+  },
+  {
+    account: "city",
+    route: "idle",
+    ids: [WOOD, FOOD, PAY],
+    async walk(ctx) {
+      const { page } = ctx;
+      await tapUntil(
+        page,
+        at("SimulationMainView", "img_hang_jd"),
+        isOpen("SimulationHangRewardDialog"),
+        "the idle bar",
+      );
+      await open(page, "SimulationHangRewardDialog");
+      await ctx.shot("open");
+      await tapDesign(
+        page,
+        (await page.evaluate(at("SimulationHangRewardDialog", "btn_get"))) as { x: number; y: number },
+      );
+      return { given: await rewardsShown(ctx, "claimed") };
+    },
+  },
+  {
+    account: "city",
+    route: "idle-again",
+    ids: [WOOD, FOOD, PAY],
+    async walk(ctx) {
+      const { page } = ctx;
+      // Nothing is gathered yet: the claim says so and nothing moves.
+      await open(page, "SimulationHangRewardDialog");
+      await tapDesign(
+        page,
+        (await page.evaluate(at("SimulationHangRewardDialog", "btn_get"))) as { x: number; y: number },
+      );
+      // The dialog's own line and the floating tip both say that nothing waits.
+      const said = `${UI}.texts().filter((t) => t.text.includes(${JSON.stringify(IDLE_EMPTY)})).length`;
+      await driveUntil(page, `${said} >= 2`, { what: "the tip that nothing waits" });
+      await ctx.shot("refused");
+      await tapUntil(page, at("SimulationHangRewardDialog", "btn_close"), `!(${isOpen("SimulationHangRewardDialog")})`);
+      await leaveCity(page);
+      return { given: [], refused: true };
+    },
+  },
+]);
+
+const RATIO = 2;
+const CHALLENGE = { x: 375, y: 844 + 298 };
+const QUERY = "?battleviewfixtures=1&eventviewfixtures=1&pickfixtures=1&seed=7";
+const RUN_DAY = 6;
+
+/**
+ * Plays the run by its buttons until `day`'s work is done: next, each fight (the servers let it be won), the
+ * first offer of a pick, the box bonus's take, each reward pop-up closed.
+ */
+const PLAY = (day: number) => `(() => {
+  const f = globalThis.__eventViewFixtures; const e = f.state();
+  const b = globalThis.__battleViewFixtures; const s = b.state();
+  const pk = globalThis.__pickFixtures; let p = { pick: "" }; try { p = pk.state(); } catch {}
+  if (!s || s.inBattle || s.fighting) return false;
+  if (p.pick) return pk.tapCard(0) && false;
+  if (e.key === "BattleBoxBonusDialog") return f.press("btn_get") && false;
+  if (e.key) return false;
+  if (e.reward) return f.closeReward() && false;
+  const ready = s.buttons.next && s.buttons.nextEnabled;
+  // The day's card has reached its end: its event (a box, a pick) is behind it.
+  if (s.day === ${day}) return ready && s.cards.some(([d, stage]) => d === ${day} && stage >= 2);
+  // Each day's fight and next are pressed once: the screen takes a frame or more to move on.
+  const g = globalThis;
+  if (s.buttons.fight && g.__fought !== s.day) {
+    if (b.press("btn_fight")) g.__fought = s.day;
+  } else if (ready && g.__next !== s.day && b.press("btn_next")) g.__next = s.day;
+  return false;
+})()`;
+
+describeBrowser("an adventure run reloaded mid-run on npm start's servers", () => {
+  let local: LocalServers;
+  beforeAll(async () => {
+    mkdirSync(LEDGER_ARTIFACTS, { recursive: true });
+    local = await startLocalServers({ host: "127.0.0.1" });
+  });
+  afterAll(async () => {
+    await closeAll();
+    await local?.stop();
+  });
+
+  const shot = async (page: Page, name: string) => {
+    await waitFrames(3, page);
+    writeFileSync(join(LEDGER_ARTIFACTS, `resume-${name}.png`), await page.screenshot());
+  };
+
+  /** The page reloaded, the name typed and 进入游戏: the question about the unfinished run waits. */
+  async function back(page: Page, name: string): Promise<{ left: number[]; right: number[] }> {
+    await page.reload();
+    await waitLoginScreen(page);
+    await logInTyped(page, name);
+    await pressUntilLeft(page, ROLE_ROAD);
+    return driveUntil(
+      page,
+      `(() => { const q = globalThis.clientBattle?.question(); return q?.right[2] > 0 && q; })()`,
+      {
+        what: "是否返回上次未完成的战斗?",
+      },
+    );
+  }
+  const tapBox = (page: Page, [x, y, w, h]: number[]) => page.mouse.click((x! + w! / 2) / RATIO, (y! + h! / 2) / RATIO);
+
+  it("a run reloaded on its sixth day resumes with its gold, day and markers; given up, it pays that gold", async () => {
+    const script = local.servers.script;
+    // A new name past its first chapter: its second chapter's run starts from home.
+    script.adventure.set("resumer", { chance: { chapter_index: 1, day: 1, fight_count: 1 } });
+    script.adventure.fights.force_win = true;
+    const config = localPlatformConfig(local.servers, "127.0.0.1");
+    const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: RATIO, config }, QUERY);
+    await toShop(page, "Resumer");
+    await shopToHome(page);
+    await tapDesign(page, CHALLENGE);
+    await driveUntil(page, PLAY(RUN_DAY), { what: `day ${RUN_DAY}'s work done`, timeout: 180_000 });
+    // Day 6's box bonus pays gold that lands after the day's work is done.
+    const played = (await driveUntil<BattleViewFixtureState>(
+      page,
+      `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > 1000 && s.labels.lab_gold === String(s.gold) && s; })()`,
+      { what: "the box's gold landed" },
+    ))!;
+    await stepFrames(page, 60);
+    await shot(page, "01-day6");
+    // The server's record holds what the screen shows before the page goes.
+    const saved = () => script.adventure.savedOf("resumer");
+    await expect.poll(() => [saved()?.day, saved()?.coin], { timeout: 30_000 }).toEqual([RUN_DAY, played.gold]);
+
+    const question = await back(page, "Resumer");
+    await shot(page, "02-question");
+    await tapBox(page, question.right);
+    await driveUntil(page, `globalThis.clientBattle.question() === null`, { what: "the question answered" });
+    const resumed = await driveUntil<BattleViewFixtureState>(
+      page,
+      `(() => { const s = globalThis.__battleViewFixtures.state(); return s?.buttons.next && s.buttons.nextEnabled && s; })()`,
+      { what: "the resumed run" },
+    );
+    await stepFrames(page, 60);
+    await shot(page, "03-resumed");
+    const shownMarks = resumed.marks.filter(([, shown]) => shown).map(([d]) => d);
+    expect([resumed.day, resumed.gold, resumed.labels.lab_gold]).toEqual([RUN_DAY, played.gold, String(played.gold)]);
+    // The window stands where the day lies: after its first marker, before its second.
+    expect(shownMarks.length).toBeGreaterThanOrEqual(2);
+    expect(shownMarks[0]! < RUN_DAY && RUN_DAY <= shownMarks[1]!).toBe(true);
+
+    // Reloaded again and given up (取消): the run's gold is paid and shown.
+    const ledger = script.items;
+    const coins = ledger.heldBy("resumer", COIN);
+    const again = await back(page, "Resumer");
+    await tapBox(page, again.left);
+    await driveUntil(page, `${isOpen(POPUP)} || null`, { what: "the settled run's rewards" });
+    await stepFrames(page, 30);
+    await shot(page, "04-given-up");
+    const shown = (await page.evaluate(`globalThis.clientRewards?.shown() ?? []`)) as Pair[][];
+    expect(shown.at(-1)).toEqual([[COIN, played.gold]]);
+    await expect.poll(() => ledger.heldBy("resumer", COIN) - coins).toBe(played.gold);
+    await waitState(page, `globalThis.clientBag.held(${COIN}) === ${ledger.heldBy("resumer", COIN)}`, {
+      what: "the client's coins",
+    });
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
