@@ -47,6 +47,13 @@ const tapIcon = async (page: Page, id: number) => {
   await tapDesign(page, icon.at);
 };
 
+/** A claim or purchase shows what it gave in the reward pop-up; a tap beside it closes it. */
+async function closeItems(page: Page): Promise<void> {
+  await open(page, "GetNewItemView");
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
 /** The buy or claim button of the list row showing table entry `entry`. */
 const rowButton = async (page: Page, key: string, entry: unknown) => {
   const list = await rows(page, key);
@@ -110,6 +117,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect(((await g(page, `at("ActivityContinuousChargeView", "html_day")`)) as Control).text).toBe("今日已充值6元");
     await shot(page, "20-continuous", ARTIFACTS);
     await tap(page, await rowButton(page, "ActivityContinuousChargeView", 0));
+    await closeItems(page);
     await until(page, `JSON.stringify(g.rows("ActivityContinuousChargeView")[3]) === "[0,2]"`);
     expect(sent(1892)).toEqual([[0, -1]]);
     await shot(page, "21-continuous-claimed", ARTIFACTS);
@@ -127,6 +135,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect(await rows(page, "DailyGiftPacksView")).toEqual([0, 1, 2]);
     await shot(page, "23-daily", ARTIFACTS);
     await tap(page, await rowButton(page, "DailyGiftPacksView", 0));
+    await closeItems(page);
     await until(page, `g.rows("DailyGiftPacksView").join() === "1,2,0"`);
     expect(sent(6059)).toEqual([[350]]);
     await tap(page, await rowButton(page, "DailyGiftPacksView", 1));
@@ -163,6 +172,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     ]);
     await tap(page, await rowButton(page, "SelectGiftPacksView", 1));
     await tap(page, `voucher("btn_left")`);
+    await closeItems(page);
     await until(page, `g.rows("SelectGiftPacksView").join() === "0,1"`);
     await until(page, `g.cell("SelectGiftPacksView", "gift_packs_list", 1, "btn_buy")?.gray`);
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["45100", "50100"]);
@@ -182,6 +192,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     await until(page, `g.at("${FUND_PAGE}", "btn_get")?.shown && g.at("${FUND_PAGE}", "btn_get")?.dot`);
     await shot(page, "31-fund-bought", ARTIFACTS);
     await tap(page, `at("${FUND_PAGE}", "btn_get")`);
+    await closeItems(page);
     await until(page, `g.at("${FUND_PAGE}", "btn_get")?.gray`);
     expect(sent(1685)).toEqual([[16, -1]]);
 
@@ -191,6 +202,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect(((await g(page, `fund()`)) as { title: string }).title).toBe("装备基金");
     await shot(page, "32-fund-second", ARTIFACTS);
     await tap(page, `at("${FUND_PAGE}", "btn_get")`);
+    await closeItems(page);
     await until(page, `g.fundTab() === 0 && g.tabs().funds.join() === "0,16"`);
     expect(sent(1685)).toEqual([
       [16, -1],
@@ -227,6 +239,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect(((await g(page, `at("AccumulateChargeView", "html_day")`)) as Control).text).toBe("活动期间已累计充值65元");
     await shot(page, "40-accumulated", ARTIFACTS);
     await tap(page, await rowButton(page, "AccumulateChargeView", 1));
+    await closeItems(page);
     await until(page, `g.rows("AccumulateChargeView")[0]?.[0] === 2`);
     expect(sent(6379)).toEqual([[1]]);
 
@@ -236,6 +249,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect(((await g(page, `at("ActivityLoopChargeView", "html_day")`)) as Control).text).toBe("本轮已充值65元");
     await shot(page, "41-loop", ARTIFACTS);
     await tap(page, await rowButton(page, "ActivityLoopChargeView", 0));
+    await closeItems(page);
     await until(page, `JSON.stringify(g.rows("ActivityLoopChargeView")[2]) === "[0,2]"`);
     expect(sent(1892).at(-1)).toEqual([2, 0]);
     await shot(page, "42-loop-claimed", ARTIFACTS);

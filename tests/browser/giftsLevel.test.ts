@@ -21,6 +21,13 @@ async function tap(page: Page, call: string): Promise<void> {
   await tapDesign(page, at!);
 }
 
+/** A step taken shows its rewards in the reward pop-up; a tap beside it closes it. */
+async function closeItems(page: Page): Promise<void> {
+  await open(page, "GetNewItemView");
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
 describeBrowser("the level gift dialog in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -60,11 +67,13 @@ describeBrowser("the level gift dialog in the page", () => {
     await stepFrames(page, 10);
     expect(sent()).toBe(before);
     await tap(page, `level("step0")`);
+    await closeItems(page);
     await untilWelfare(page, `w.level()?.steps[0] === ""`);
     expect(servers.script.levelGifts.received.at(-1)).toEqual([0, 1, 0, 0]);
     await shot(page, "51-level-gift-free-taken");
     // The paid next step: the order counts as paid, its step is taken.
     await tap(page, `level("step1")`);
+    await closeItems(page);
     await untilWelfare(page, `w.level()?.steps[1] === ""`);
     await shot(page, "52-level-gift-paid-taken");
     await tap(page, `level("tab1")`);

@@ -7,12 +7,14 @@ import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { GiftPackageCtrl } from "../../src/giftpack/GiftPackageCtrl";
 import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import type { DailyGiftPacksView } from "../../src/giftpack/view/DailyGiftPacksView";
 import type { GiftInverstView } from "../../src/giftpack/view/GiftInverstView";
 import type { RechargePageBase } from "../../src/giftpack/view/RechargePageBase";
 import type { SelectGiftPacksInfoView } from "../../src/giftpack/view/SelectGiftPacksInfoView";
+import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
 import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
 import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
@@ -174,6 +176,48 @@ describe("the fund page", () => {
     UIMgr.DestroyView("GiftInverstView");
     // The effect goes back to its file's cache: off the page, forgotten.
     expect([model.parent, v.gifts_model]).toEqual([null, null]);
+  });
+});
+
+describe("the fund page's step rows", () => {
+  const { RS_UNREACH: U, RS_CAN_GET: C, RS_ALREADY_GET: A, RS_GET_ALL_REWARD: G } = RS;
+  // [what, bought, states of fund 16's four steps, steps a tap on each row's free reward claims, and its paid]
+  it.each<[string, number, number[], (number | null)[], (number | null)[]]>([
+    [
+      "not bought: a reached free half claims its step, the locked paid half shows its tip",
+      0,
+      [C, A, U, G],
+      [0, null, null, null],
+      [null, null, null, null],
+    ],
+    [
+      "bought: the paid half of a reached or free-taken step claims too",
+      1,
+      [C, A, U, G],
+      [0, null, null, null],
+      [0, 1, null, null],
+    ],
+  ])("%s", async (_what, bought, states, free, paid) => {
+    const ui = packUI();
+    MainRoleInfo.GetI().SetMainRoleLevel(30);
+    TimeUtil.GetI().SetKaifuDay(2);
+    ui.data.SCChanceInvestData([{ type: 16, data: 3 }]);
+    ui.data.SetGiftInvestInfo(16, bought, states);
+    vi.spyOn(ui.data, "GetTabList").mockReturnValue([16]);
+    const claim = vi.spyOn(ui.ctrl, "CSChanceInvestGetRewardReq").mockImplementation(() => {});
+    const view = UIMgr.CreateView("GiftInverstView") as unknown as GiftInverstView & H5BaseView;
+    view.SetSubData(16, 0);
+    view.OpenView();
+    const v = await ui.opened<GiftInverstView>("GiftInverstView");
+    const tap = (row: number, box: string): number | null => {
+      claim.mockClear();
+      const grid = v.list_content.getCell(row + 1)?.getChildByName(box)?.children[0] as GridObjectBase | undefined;
+      grid?.grid_btn?.event(NodeEvent.CLICK);
+      return claim.mock.calls[0]?.[1] ?? null;
+    };
+    expect([0, 1, 2, 3].map((row) => [tap(row, "box_item1"), tap(row, "box_v_item1")])).toEqual(
+      free.map((f, i) => [f, paid[i]]),
+    );
   });
 });
 

@@ -41,7 +41,7 @@ describe("benefit cards and ad counters with the test servers", () => {
     expect([data().GetAdCount(1), data().GetAllRewardStatus()]).toEqual([[1, 2], true]);
 
     // Every reward of today at once: the month card's message and its items.
-    // Diamonds (2003) are the money's gold; coins (1001) a bag item.
+    // Diamonds (2003) are the money's gold, coins (2012) its coin.
     const held = (id: number) => BagCtrl.GetI().GetBagItemNumById(id);
     const diamonds0 = held(2003);
     const { ProtocalWelfare } = await r.client.load(() => import("../../src/welfare/ProtocalWelfare"));
@@ -51,7 +51,7 @@ describe("benefit cards and ad counters with the test servers", () => {
     expect(data().GetAllRewardStatus()).toBe(false);
 
     // The two-month card's package paid: its state comes, and an ad then pays at once, without a start.
-    const coins0 = held(1001);
+    const coins0 = held(2012);
     ChongZhiCtrl.GetI().DoChargePlan(1);
     await r.until(() => ctrl().HasBenefitCard(), "the paid two-month card");
     expect(data().month_end_time).toBeGreaterThanOrEqual(now + 60 * 86400);
@@ -59,7 +59,7 @@ describe("benefit cards and ad counters with the test servers", () => {
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["10100"]);
     ctrl().PlayAD(1);
     await r.until(() => data().GetAdCount(1)[0] === 2, "the ad's record");
-    await r.until(() => held(1001) === coins0 + 100, "the ad's coins");
+    await r.until(() => held(2012) === coins0 + 100, "the ad's coins");
     expect(servers.script.welfare.received.filter(([id]) => id === 3810)).toEqual([[3810, 1, 0]]);
     // The day total is reached: the next ad is refused before anything is sent.
     ctrl().PlayAD(1);

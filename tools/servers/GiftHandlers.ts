@@ -12,7 +12,7 @@ import type {
   LimitGiftEntry,
 } from "../../src/welfare/WelfareRecords";
 import { WelfareWire as W } from "../../src/welfare/WelfareWire";
-import type { ChargeDesk } from "./ChargeHandlers";
+import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
@@ -245,23 +245,26 @@ export function registerGiftHandlers(
     if (upTo <= slot.get_day) return;
     const taken = days.slice(slot.get_day, upTo).flat();
     slot.get_day = upTo;
-    if (items) items.grant(ctx, taken, "gift");
     ctx.sendBytes(firstChangeFrame(slot_index, slot));
+    items?.grant(ctx, taken, "gift");
   });
+  const owner = (order: ChargeOrder) => script.byRole.get(`${order.server_id}|${order.role_id}`);
+  const grant = (ctx: PeerContext, list: readonly [number, number][] | undefined) => items?.grant(ctx, list, "gift");
   // A one-money offer is bought through its package (the gift shop's plan of its row, at level 4).
   for (const row of oneMoneyRows()) {
     const index = Number(row.index) || 0;
     const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_GIFT_SHOP + index, SAT_ONEMONEY);
     desk.packages.set(key, (order) => {
-      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-      if (!ctx) return;
+      const ctx = owner(order);
+      if (!ctx) return false;
       const s = shop.of(ctx);
       const counts = [...(s.gifts[SAT_ONEMONEY] ?? oneMoneyRows().map(() => 0))];
-      if ((counts[index] ?? 0) >= (row.limit_count ?? 0)) return;
+      if ((counts[index] ?? 0) >= (row.limit_count ?? 0)) return false;
       counts[index] = (counts[index] ?? 0) + 1;
       s.gifts[SAT_ONEMONEY] = counts;
       ctx.sendBytes(giftFrame(SAT_ONEMONEY, counts));
-      if (items) items.grant(ctx, row.reward, "gift");
+      grant(ctx, row.reward);
+      return true;
     });
   }
   // A limited-time gift's price step is bought through its charge key: the step is sold out (6932).
@@ -272,12 +275,13 @@ export function registerGiftHandlers(
     steps.set(gift_type, step + 1);
     if (!(Number(row.charge_key) > 0)) continue;
     desk.packages.set(Number(row.charge_key), (order) => {
-      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      const ctx = owner(order);
       const e = ctx && script.of(ctx).limited.find((x) => x.gift_type === gift_type);
-      if (!ctx || !e || e.status[step] !== ChargeGiftStatus.CGS_CAN_BUY) return;
+      if (!ctx || !e || e.status[step] !== ChargeGiftStatus.CGS_CAN_BUY) return false;
       e.status = e.status.map((v, i) => (i === step ? ChargeGiftStatus.CGS_SOLD_OUT : v));
       ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, e));
-      if (items) items.grant(ctx, row.reward?.[0], "gift");
+      grant(ctx, row.reward?.[0]);
+      return true;
     });
   }
   const t6 = localTable<{
@@ -285,18 +289,17 @@ export function registerGiftHandlers(
     super_value_gift?: { index?: number; charge_key?: number; reward?: [number, number][] }[];
     charge_gift?: { type?: number; level?: number; reward?: [number, number][] }[];
   }>("config_t6_gift_info");
-  const owner = (order: { server_id: string; role_id: string }) =>
-    script.byRole.get(`${order.server_id}|${order.role_id}`);
   // An advance gift bought is over (6934 with end 0).
   for (const row of t6.advance_gift ?? []) {
     if (!(Number(row.charge_key) > 0)) continue;
     desk.packages.set(Number(row.charge_key), (order) => {
       const ctx = owner(order);
       const e = ctx && script.of(ctx).advance.find((x) => x.gift_type === row.type);
-      if (!ctx || !e) return;
+      if (!ctx || !e || e.end_time === 0) return false;
       e.end_time = 0;
       ctx.sendBytes(frame(W.ADVANCE_GIFT_CHANGE, W.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]));
-      if (items) items.grant(ctx, row.reward, "gift");
+      grant(ctx, row.reward);
+      return true;
     });
   }
   // A super gift tier bought moves the offer to the next step, or to none after the last (6935).
@@ -306,10 +309,11 @@ export function registerGiftHandlers(
     desk.packages.set(Number(row.charge_key), (order) => {
       const ctx = owner(order);
       const s = ctx && script.of(ctx);
-      if (!ctx || !s || s.super_step !== row.index) return;
+      if (!ctx || !s || s.super_step !== row.index) return false;
       s.super_step = s.super_step >= last_step ? -1 : s.super_step + 1;
       ctx.sendBytes(frame(W.GIFT_TYPE_STATUS, W.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]));
-      if (items) items.grant(ctx, row.reward, "gift");
+      grant(ctx, row.reward);
+      return true;
     });
   }
   // A charge gift's step bought counts and moves to the next step while the table has one (4038).
@@ -320,7 +324,7 @@ export function registerGiftHandlers(
     desk.packages.set(key, (order) => {
       const ctx = owner(order);
       const e = ctx && script.of(ctx).charge.find((x) => x.gift_type === type && x.gift_level === level);
-      if (!ctx || !e) return;
+      if (!ctx || !e || e.gift_status !== ChargeGiftStatus.CGS_CAN_BUY) return false;
       const next = (t6.charge_gift ?? []).some((r) => r.type === type && r.level === level + 1);
       e.buy_count += 1;
       e.daily_buy_count += 1;
@@ -336,7 +340,8 @@ export function registerGiftHandlers(
           e.end_time,
         ]),
       );
-      if (items) items.grant(ctx, row.reward, "gift");
+      grant(ctx, row.reward);
+      return true;
     });
   }
   // A limit gift's step is bought through its plan: the step's status becomes 1 (2184).
@@ -346,29 +351,32 @@ export function registerGiftHandlers(
       const plan = Number(step?.[0]);
       if (!(plan > 0)) return;
       desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
-        const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-        if (!ctx) return;
+        const ctx = owner(order);
+        if (!ctx) return false;
         const l = script.of(ctx).limit;
-        if (l.gift_type !== gift_type || l.status[index] !== 0) return;
+        if (l.gift_type !== gift_type || l.status[index] !== 0) return false;
         l.status = l.status.map((v, i) => (i === index ? 1 : v));
         ctx.sendBytes(limitFrame(l));
-        if (items) items.grant(ctx, step[4] as [number, number][], "gift");
+        grant(ctx, step[4] as [number, number][]);
+        return true;
       });
     });
   });
+  // A first-charge package buys its slot; its days are claimed one by one afterwards (6748).
   for (const row of firstGiftRows()) {
     const plan = Number(row.charge_plan);
     const slot_index = Number(row.index);
     if (!Number.isInteger(plan) || !Number.isInteger(slot_index)) continue;
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
-      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-      if (!ctx) return;
+      const ctx = owner(order);
+      if (!ctx) return false;
       const slot = script.of(ctx).first[slot_index];
-      if (!slot || slot.status !== ChargeStatus.CS_CAN_BUY) return;
+      if (!slot || slot.status !== ChargeStatus.CS_CAN_BUY) return false;
       slot.status = ChargeStatus.CS_ALREADY_BUY;
       slot.buy_day = kaifuDay(ctx);
       slot.get_day = 0;
       ctx.sendBytes(firstChangeFrame(slot_index, slot));
+      return true;
     });
   }
 }

@@ -8,6 +8,8 @@ import { CHARGE_PLAN_TYPE as CPT } from "../../src/platform/recharge/ChargePlanT
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
+import type { ItemScript } from "./ItemHandlers";
+import type { Pair } from "./Ledger";
 import type { LevelGiftScript } from "./LevelGiftHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
@@ -112,10 +114,40 @@ export class GiftPackScript extends RoleStates<RoleGiftPack> {
 const pad = (list: number[], n: number) => Array.from({ length: n }, (_, i) => list[i] ?? 0);
 const dailyRows = () => localTable<{ daily_gift_info?: unknown[][] }>("config_gift_package").daily_gift_info ?? [];
 const selectRows = () => localTable<{ select_gift?: unknown[][] }>("config_select_gift").select_gift ?? [];
+interface FundRow {
+  type?: number;
+  /** Steps: [need, free rewards, paid rewards]. */
+  reward_info?: unknown[][];
+}
+const fundRows = () => localTable<{ invest_list?: FundRow[] }>("config_gift_package").invest_list ?? [];
 const fundKinds = () =>
-  (localTable<{ invest_list?: { type?: number }[] }>("config_gift_package").invest_list ?? [])
+  fundRows()
     .map((r) => Number(r.type))
     .filter(Number.isInteger);
+interface RechargeTable {
+  continuous_charge?: Record<string, unknown>;
+  accumulate_recharge?: { accumulate_recharge_switch?: number } & Record<string, unknown>;
+  loop_recharge?: { rows?: unknown[] };
+}
+const recharge = () => localTable<RechargeTable>("config_recharge_reward");
+const secondRows = () =>
+  localTable<{ second_invest?: { type?: number; reward_info?: unknown[][] }[] }>("config_second_invest")
+    .second_invest ?? [];
+
+/** [item id, count] pairs of a table cell; anything else is none. */
+function pairs(v: unknown): Pair[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter((p): p is unknown[] => Array.isArray(p) && p.length >= 2).map((p) => [Number(p[0]), Number(p[1])]);
+}
+
+/** The reward list of a recharge row [need, rewards]. */
+const rowRewards = (rows: unknown, i: number): Pair[] => pairs(Array.isArray(rows) ? (rows[i] as unknown[])?.[1] : []);
+
+/** A selectable gift's items: its fixed ones and the one chosen from each choice list. */
+function selectRewards(row: unknown[], e: SelectGiftEntry): Pair[] {
+  const chosen = [pairs(row[3])[e.one_index], pairs(row[4])[e.two_index]];
+  return [...pairs(row[2]), ...chosen.filter((p): p is Pair => p !== undefined)];
+}
 
 const dailyFrame = (s: RoleGiftPack) =>
   frame(W.DAILY_GIFT_INFO, "c".repeat(StructSize.MAX_DAILY_GIFT_NUM), pad(s.daily, StructSize.MAX_DAILY_GIFT_NUM));
@@ -185,29 +217,44 @@ function sendAll(ctx: PeerContext, s: RoleGiftPack): void {
   for (const info of Object.values(s.second)) ctx.sendBytes(secondFrame(info));
 }
 
-/** Takes a reached step: the free half, or everything once bought; a taken free half gives the paid one. */
-function takeStep(f: RoleFund, i: number): void {
+/**
+ * Takes a reached step: the free half, or everything once bought; a taken free half gives the paid one. Gives
+ * the rewards taken, from the step's row [need, free, paid].
+ */
+function takeStep(f: RoleFund, i: number, row: unknown[] | undefined): Pair[] {
   const state = f.steps[i];
   const bought = f.charge !== 0;
-  if (state === RS.RS_CAN_GET) f.steps[i] = bought ? RS.RS_GET_ALL_REWARD : RS.RS_ALREADY_GET;
-  else if (state === RS.RS_ALREADY_GET && bought) f.steps[i] = RS.RS_GET_ALL_REWARD;
+  const [free, paid] = [pairs(row?.[1]), pairs(row?.[2])];
+  if (state === RS.RS_CAN_GET) {
+    f.steps[i] = bought ? RS.RS_GET_ALL_REWARD : RS.RS_ALREADY_GET;
+    return bought ? [...free, ...paid] : free;
+  }
+  if (state === RS.RS_ALREADY_GET && bought) {
+    f.steps[i] = RS.RS_GET_ALL_REWARD;
+    return paid;
+  }
+  return [];
 }
 
-/** A reached reward row goes to taken; anything else stays. */
-const claim = (rows: number[], i: number) => {
-  if (rows[i] === RS.RS_CAN_GET) rows[i] = RS.RS_ALREADY_GET;
+/** A reached reward row goes to taken, giving its rewards; anything else stays and gives nothing. */
+const claim = (rows: number[], i: number, rewards: Pair[]): Pair[] => {
+  if (rows[i] !== RS.RS_CAN_GET) return [];
+  rows[i] = RS.RS_ALREADY_GET;
+  return rewards;
 };
 
 /**
  * The game server's gift packs: after 1051 every state of the role; each request is answered by its state
- * message (a fund claim of step -1 takes every reachable step); the fund and daily gift packages are sold
- * through the payment desk, and the second invest's claim comes as operate request type 9.
+ * message (a fund claim of step -1 takes every reachable step) and the rewards it took, which the reward pop-up
+ * shows; the fund and daily gift packages are sold through the payment desk (a daily pack's rewards the pack
+ * list shows itself), and the second invest's claim comes as operate request type 9.
  */
 export function registerGiftPackHandlers(
   game: PeerScript,
   script: GiftPackScript,
   desk: ChargeDesk,
   levelGifts: LevelGiftScript,
+  items: ItemScript,
 ): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
@@ -222,13 +269,16 @@ export function registerGiftPackHandlers(
       script.received.push([id, ...values]);
       answer(values, script.of(ctx), ctx);
     });
+  const grant = (ctx: PeerContext, list: Pair[]) => items.grant(ctx, list, "giftPack");
   for (const id of [W.LEVEL_INVEST_REWARD_REQ, W.BOX_INVEST_REWARD_REQ, W.CHANCE_INVEST_REWARD_REQ])
     on(id, W.REWARD_REQ_FMT, ([kind = 0, index = 0], s, ctx) => {
       const f = s.funds[kind];
       if (!f) return;
-      if (index === -1) for (let i = 0; i < f.steps.length; i++) takeStep(f, i);
-      else takeStep(f, index);
+      const steps = fundRows().find((r) => r.type === kind)?.reward_info ?? [];
+      const got: Pair[] = [];
+      for (let i = 0; i < f.steps.length; i++) if (index === -1 || i === index) got.push(...takeStep(f, i, steps[i]));
       ctx.sendBytes(fundFrame(kind, f));
+      grant(ctx, got);
     });
   on(W.DAILY_GIFT_FREE_REQ, W.ONE_INT_FMT, ([plan = 0], s, ctx) => {
     const i = plan - CPT.CPT_DAILY_GIFT_BEGIN;
@@ -237,21 +287,30 @@ export function registerGiftPackHandlers(
     s.daily = pad(s.daily, Math.max(s.daily.length, i + 1));
     s.daily[i]!++;
     ctx.sendBytes(dailyFrame(s));
+    grant(ctx, pairs(row[3]));
   });
   on(W.CONTINUOUS_CHARGE_REWARD_REQ, W.REWARD_REQ_FMT, ([page = 0, index = 0], s, ctx) => {
     // The record after the two continuous tracks is the loop recharge's.
     if (page === StructSize.MAX_CHARGE_DAY_TYPE_NUM) {
       if (!s.loop) return;
-      claim(s.loop.rows, index);
+      const got = claim(s.loop.rows, index, rowRewards(recharge().loop_recharge?.rows, index));
       ctx.sendBytes(loopFrame(s.loop));
+      grant(ctx, got);
       return;
     }
     const p = s.continuous.pages[page];
     if (!p) return;
+    // Track k's daily reward is one pair, its rows [need days, rewards].
+    const track = recharge().continuous_charge ?? {};
+    let got: Pair[] = [];
     if (index === -1) {
-      if (p.daily === RS.RS_CAN_GET) p.daily = RS.RS_ALREADY_GET;
-    } else claim(p.days, index);
+      if (p.daily === RS.RS_CAN_GET) {
+        p.daily = RS.RS_ALREADY_GET;
+        got = pairs([track[`daily_reward${page + 1}`]]);
+      }
+    } else got = claim(p.days, index, rowRewards(track[`rows${page + 1}`], index));
     ctx.sendBytes(continuousFrame(s));
+    grant(ctx, got);
   });
   on(W.SELECT_GIFT_CHOOSE_REQ, W.SELECT_GIFT_CHOOSE_FMT, ([plan = 0, pos = 0, item = 0], s, ctx) => {
     const i = plan - CPT.CPT_SELECT_GIFT_BEGIN;
@@ -269,47 +328,66 @@ export function registerGiftPackHandlers(
     e.buy_count++;
     e.buy_status = SelectGiftStatus.RS_ALREADY_BUY;
     ctx.sendBytes(selectChangeFrame(s, i));
+    grant(ctx, selectRewards(row, e));
   });
   on(W.ACCUMULATE_RECHARGE_REWARD_REQ, W.ONE_INT_FMT, ([row = 0], s, ctx) => {
-    claim(s.accumulate.rows, row);
+    const a = recharge().accumulate_recharge ?? {};
+    const rows =
+      a.accumulate_recharge_switch === 1 ? a["total_accumulate_recharge_info1"] : a["total_accumulate_recharge_info2"];
+    const got = claim(s.accumulate.rows, row, rowRewards(rows, row));
     ctx.sendBytes(accumulateFrame(s));
+    grant(ctx, got);
   });
+  // A second invest's claim takes, in every bought tier, the steps after the last taken up to the one reached.
   levelGifts.operate.set(OperateReqType.SECOND_INVEST, ([kind], ctx) => {
     const info = script.of(ctx).second[kind];
     if (!info) return;
-    for (let t = 0; t < W.SECOND_INVEST_TIERS; t++)
-      if (t === 0 || info.buy_status[t]) info.reward_status[t] = info.get_reward_tag;
+    const steps = secondRows().find((r) => r.type === kind)?.reward_info ?? [];
+    const got: Pair[] = [];
+    for (let t = 0; t < W.SECOND_INVEST_TIERS; t++) {
+      if (!(t === 0 || info.buy_status[t])) continue;
+      for (let step = (info.reward_status[t] ?? -1) + 1; step <= info.get_reward_tag; step++)
+        got.push(...pairs(steps[step]?.[t + 1]));
+      info.reward_status[t] = Math.max(info.reward_status[t] ?? -1, info.get_reward_tag);
+    }
     ctx.sendBytes(secondFrame(info));
+    grant(ctx, got);
   });
-  const sell = (plan: number, pay: (s: RoleGiftPack, ctx: PeerContext) => void) =>
+  const sell = (plan: number, pay: (s: RoleGiftPack, ctx: PeerContext) => boolean) =>
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
       const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-      if (ctx) pay(script.of(ctx), ctx);
+      return !!ctx && pay(script.of(ctx), ctx);
     });
   for (const kind of fundKinds())
     sell(CPT.CPT_INVEST_BEGIN + kind - 13, (s, ctx) => {
       const f = (s.funds[kind] ??= { charge: 0, steps: [] });
-      if (f.charge !== 0) return;
+      if (f.charge !== 0) return false;
       f.charge = 1;
       ctx.sendBytes(fundFrame(kind, f));
+      return true;
     });
   selectRows().forEach((row, i) => {
     if (!(Number(row[0]) > 0)) return;
     sell(CPT.CPT_SELECT_GIFT_BEGIN + i, (s, ctx) => {
       const e = s.select[i];
-      if (!e || e.buy_status !== SelectGiftStatus.RS_CAN_BUY) return;
+      if (!e || e.buy_status !== SelectGiftStatus.RS_CAN_BUY) return false;
       e.buy_count++;
       if (e.buy_count >= Number(row[1])) e.buy_status = SelectGiftStatus.RS_ALREADY_BUY;
       ctx.sendBytes(selectChangeFrame(s, i));
+      grant(ctx, selectRewards(row, e));
+      return true;
     });
   });
+  // A daily pack bought: the pack list shows its rewards itself once the count rose.
   dailyRows().forEach((row, i) => {
     if (!(Number(row[0]) > 0)) return;
     sell(CPT.CPT_DAILY_GIFT_BEGIN + i, (s, ctx) => {
-      if ((s.daily[i] ?? 0) >= Number(row[1])) return;
+      if ((s.daily[i] ?? 0) >= Number(row[1])) return false;
       s.daily = pad(s.daily, Math.max(s.daily.length, i + 1));
       s.daily[i]!++;
       ctx.sendBytes(dailyFrame(s));
+      items.grant(ctx, pairs(row[3]), "giftPack", { notice: false });
+      return true;
     });
   });
 }

@@ -113,8 +113,9 @@ export function registerHuaGuoShanHandlers(
   desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_HUAGUOSHAN), (order) => {
     const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
     const s = ctx && script.of(ctx);
-    if (!ctx || !s?.active || s.is_active_fund) return;
+    if (!ctx || !s?.active || s.is_active_fund) return false;
     s.is_active_fund = 1;
     ctx.sendBytes(infoFrame(s));
+    return true;
   });
 }

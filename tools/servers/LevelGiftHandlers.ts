@@ -4,7 +4,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
-import { rewardNoticeFrame } from "./ItemFrames";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -43,6 +43,7 @@ interface LevelGiftRow {
   index?: number;
   price?: number;
   charge_plan?: number;
+  reward?: [number, number][];
 }
 const rows = () => localTable<{ gift_list?: LevelGiftRow[] }>("config_level_gift").gift_list ?? [];
 
@@ -88,31 +89,41 @@ function passFrame(game_type: number, passes: number[]): Uint8Array {
   return frame(W.MINI_GAME_PASS, `i${"c".repeat(W.MINI_GAME_STAGES)}`, [game_type, ...states]);
 }
 
-/** Takes the step when it is the type's next one and the table has it (free steps by 1674, paid by a package). */
-function takeStep(s: RoleLevelGifts, gift_type: number, step: number, paid: boolean): LevelGiftSlot | null {
+/**
+ * Takes the step when it is the type's next one and the table has it (free steps by 1674, paid by a package):
+ * the step's state goes out (1675), then its rewards. False when the step is not the one on offer.
+ */
+function takeStep(
+  ctx: PeerContext,
+  s: RoleLevelGifts,
+  items: ItemScript,
+  gift_type: number,
+  step: number,
+  paid: boolean,
+): boolean {
   const g = s.gifts[gift_type];
   const row = rows().find((r) => r.index_type === gift_type && r.index === step);
-  if (!g || !row || step !== g.step + 1 || Number(row.price) > 0 !== paid) return null;
+  if (!g || !row || step !== g.step + 1 || Number(row.price) > 0 !== paid) return false;
   g.step = step;
-  return g;
+  ctx.sendBytes(giftFrame(gift_type, g));
+  items.grant(ctx, row.reward, "levelGift");
+  return true;
 }
 
-function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript): void {
+function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript, items: ItemScript): void {
   const [req_type, p0, p1, p2] = m.ReadFMT(W.OPERATE_FMT);
   script.received.push([req_type, p0, p1, p2]);
   const s = script.of(ctx);
-  if (req_type === OperateReqType.LEVEL_GIFT_FREE) {
-    const g = takeStep(s, p0, p1, false);
-    if (g) ctx.sendBytes(giftFrame(p0, g));
-  } else if (req_type === OperateReqType.MINI_GAME_PASS) {
+  if (req_type === OperateReqType.LEVEL_GIFT_FREE) takeStep(ctx, s, items, p0, p1, false);
+  else if (req_type === OperateReqType.MINI_GAME_PASS) {
     if (p0 < 1 || p0 > W.MINI_GAMES || p1 < 0 || p1 >= W.MINI_GAME_STAGES) return;
     const passes = (s.passes[p0] ??= []);
     // A stage pays once: the client's word that it was won is all the server has.
     const first = !passes[p1];
     passes[p1] = 1;
     ctx.sendBytes(passFrame(p0, passes));
-    const reward = first ? miniGameStageReward(p0) : [];
-    if (reward.length > 0) ctx.sendBytes(rewardNoticeFrame(reward));
+    // The running game shows the reward list in its result.
+    if (first) items.grant(ctx, miniGameStageReward(p0), "levelGift");
   } else if (req_type === OperateReqType.MINI_GAME_OPEN) {
     if (p0 < 1 || p0 > W.MINI_GAMES) return;
     s.clicks[p0 - 1] = 1;
@@ -122,11 +133,16 @@ function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript): void {
 
 /**
  * The game server's level gifts: after 1051 a 1675 per gift type of the role, 2197 and a 2198 per game with
- * states; 1674 takes a free step (1675), records a won stage (2198, and on its first win a 1539 with the game's
- * stage reward) or an opened game (2197), or goes to the
- * owner of its type; a paid step's package takes that step (1675).
+ * states; 1674 takes a free step (1675 and its rewards), records a won stage (2198, and on its first win the
+ * game's stage reward) or an opened game (2197), or goes to the owner of its type; a paid step's package takes
+ * that step (1675 and its rewards).
  */
-export function registerLevelGiftHandlers(game: PeerScript, script: LevelGiftScript, desk: ChargeDesk): void {
+export function registerLevelGiftHandlers(
+  game: PeerScript,
+  script: LevelGiftScript,
+  desk: ChargeDesk,
+  items: ItemScript,
+): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -137,15 +153,13 @@ export function registerLevelGiftHandlers(game: PeerScript, script: LevelGiftScr
     ctx.sendBytes(clicksFrame(s));
     for (const [type, passes] of Object.entries(s.passes)) ctx.sendBytes(passFrame(Number(type), passes));
   });
-  game.on(W.OPERATE, (m, ctx) => operate(m, ctx, script));
+  game.on(W.OPERATE, (m, ctx) => operate(m, ctx, script, items));
   for (const row of rows()) {
     if (!(Number(row.price) > 0) || !Number.isInteger(row.charge_plan)) continue;
     const { index_type = 0, index = 0 } = row;
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(Number(row.charge_plan)), (order) => {
       const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-      if (!ctx) return;
-      const g = takeStep(script.of(ctx), index_type, index, true);
-      if (g) ctx.sendBytes(giftFrame(index_type, g));
+      return !!ctx && takeStep(ctx, script.of(ctx), items, index_type, index, true);
     });
   }
 }

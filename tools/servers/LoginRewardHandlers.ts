@@ -89,8 +89,9 @@ export function registerLoginRewardHandlers(
   desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(LOGIN_REWARD_PLAN), (order) => {
     const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
     const s = ctx && script.of(ctx);
-    if (!ctx || !s?.active || s.buy_type === 1) return;
+    if (!ctx || !s?.active || s.buy_type === 1) return false;
     s.buy_type = 1;
     ctx.sendBytes(infoFrame(s));
+    return true;
   });
 }

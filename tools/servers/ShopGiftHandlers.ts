@@ -49,8 +49,8 @@ function countRow(ctx: PeerContext, s: RoleShop, items: ItemScript, type: number
   const i = Number(row.index) || 0;
   counts[i] = (counts[i] ?? 0) + 1;
   s.gifts[type] = counts;
-  items.grant(ctx, row.reward, "shopGift");
   ctx.sendBytes(giftFrame(type, counts));
+  items.grant(ctx, row.reward, "shopGift");
 }
 
 function claim(
@@ -163,11 +163,16 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
   const slots = s.tasks[kind] ?? [];
   const claimed = slots.filter((slot) => slot[2] === RS.RS_CAN_GET);
   if (claimed.length === 0) return;
+  // The events' tasks (the furnace's, the contest's) show what a claim pays in the reward pop-up; the shop's own
+  // daily tasks fly their points to the point icons instead.
+  const event = eventTasks().some((r) => r.activity_type === kind);
+  const paid: [number, number][] = [];
   for (const slot of claimed) {
     slot[2] = RS.RS_ALREADY_GET;
-    for (const [id, n] of taskReward(kind, slot[0])) items.add(ctx, id, n, "shopGift");
+    paid.push(...taskReward(kind, slot[0]));
   }
   ctx.sendBytes(taskFrame(kind, slots));
+  items.grant(ctx, paid, "shopGift", { notice: event });
   if (kind !== CTAT.CTAT_DAT_TASK) return;
   for (const line of [CTAT.CTAT_DAY, CTAT.CTAT_WEEK]) {
     const targets = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter(
@@ -217,16 +222,18 @@ export function registerShopGiftHandlers(
       if (!((row.price ?? 0) > 0)) continue;
       desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan + (Number(row.index) || 0)), (order) => {
         const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
-        if (!ctx) return;
+        if (!ctx) return false;
         const s = script.of(ctx);
         // The star day row starts the day rewards instead of counting a purchase.
         if (type === SAT.SAT_STAR_SHOP && row.param === STAR_DAY_ROW) {
+          if (s.star_day && s.star_day[0] > 0) return false;
           s.star_day = [1, 1];
           ctx.sendBytes(starFrame(s));
-          return;
+          return true;
         }
-        if ((s.gifts[type]?.[Number(row.index) || 0] ?? 0) >= (row.limit_count ?? 0)) return;
+        if ((s.gifts[type]?.[Number(row.index) || 0] ?? 0) >= (row.limit_count ?? 0)) return false;
         countRow(ctx, s, items, type, row);
+        return true;
       });
     }
 }

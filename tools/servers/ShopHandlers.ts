@@ -264,12 +264,18 @@ function buyCoin(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemS
   items.add(ctx, MoneyID.Coin, coins * count, "BuyCoin");
 }
 
-/** 6370: the day's sign-in reward, once a day. */
-function signReward(ctx: PeerContext, script: ShopScript): void {
+/** The seven sign-in days' rewards, one list per day. */
+const signRewards = () =>
+  localTable<{ seven_day_reward?: [number, number][][] }>("config_kaifu_activity").seven_day_reward;
+
+/** 6370: the day's sign-in reward, once a day: the next day's row of the sign-in table. */
+function signReward(ctx: PeerContext, script: ShopScript, items: ItemScript): void {
   const s = script.of(ctx);
   if (s.sign[0] !== 0) return;
-  s.sign = [1, s.sign[1] + 1, s.sign[2]];
+  const day = s.sign[1];
+  s.sign = [1, day + 1, s.sign[2]];
   ctx.sendBytes(frame(W.KAIFU_SIGN, W.SIGN_FMT, s.sign));
+  items.grant(ctx, signRewards()?.[day], "KaifuSign");
 }
 
 /**
@@ -294,7 +300,7 @@ export function registerShopHandlers(
   });
   game.on(W.BUY_REQ, (m, ctx) => buy(m, ctx, script, items));
   game.on(W.BUY_COIN, (m, ctx) => buyCoin(m, ctx, script, items));
-  game.on(W.SIGN_REWARD, (_m, ctx) => signReward(ctx, script));
+  game.on(W.SIGN_REWARD, (_m, ctx) => signReward(ctx, script, items));
   registerShopBoxHandlers(game, script, items);
   registerShopMarketHandlers(game, script, items);
 }

@@ -447,11 +447,11 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     season: (ctx) => script.simulation.of(ctx).draw[0] ?? 0,
     hasCard: (ctx) => script.welfare.of(ctx).once[9]?.status === ChargeStatus.CS_ALREADY_BUY,
   });
-  registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
+  registerLevelGiftHandlers(script.game, script.levelGifts, script.charge, script.items);
   registerLoginRewardHandlers(script.game, script.loginReward, script.levelGifts, script.items, script.charge);
-  registerWeeklyOrderHandlers(script.game, script.weeklyOrder, script.charge);
+  registerWeeklyOrderHandlers(script.game, script.weeklyOrder, script.charge, script.items, dayOf);
   registerHuaGuoShanHandlers(script.game, script.fund, script.items, script.charge);
-  registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
+  registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts, script.items);
   registerSimulationPaidHandlers(
     script.game,
     script.simulation,

@@ -1,3 +1,4 @@
+import { RANDOM_GOLD_REASON } from "../../src/items/money/MoneyCtrl";
 import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
@@ -246,38 +247,43 @@ function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: I
   ctx.sendBytes(frame(W.AD_INFO_CHANGE, W.AD_CHANGE_FMT, [index, ad.count, ad.next]));
 }
 
-/** 3811: the daily ad gold; kind 0 pays 25 gold (answered by 1600 and the balance), kind 2 is only recorded. */
+/**
+ * 3811: the daily ad gold; kind 0 pays 25 gold (answered by the balance under the random-gold reason, whose
+ * gain the client shows in its reward pop-up, and 1600), kind 2 is only recorded.
+ */
 function randomGold(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
   const [kind] = m.ReadFMT(W.ONE_INT_FMT);
   script.received.push([W.RANDOW_GOLD_REQ, kind, 0]);
   if (kind !== 0) return;
   const s = script.of(ctx);
   s.gold_count += 1;
-  items.grant(ctx, [[MoneyID.Gold, DAILY_GOLD]], "welfare");
+  items.grant(ctx, [[MoneyID.Gold, DAILY_GOLD]], RANDOM_GOLD_REASON, { notice: false });
   ctx.sendBytes(frame(W.RANDOW_GOLD_INFO, W.RANDOW_GOLD_FMT, [MoneyID.Gold, DAILY_GOLD, 1, s.gold_count]));
 }
 
 /** The two-month card paid: held with its month-card time, its purchase items, today's reward waiting. */
-function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): undefined {
+function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): boolean {
   const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
-  if (!ctx) return;
+  if (!ctx) return false;
   const s = script.of(ctx);
   const start = Math.max(script.now(), s.two_month.status === BOUGHT ? s.two_month.end_time : 0);
   s.two_month = { status: BOUGHT, daily: 1, end_time: start + TWO_MONTH_DAYS * DAY };
-  items.grant(ctx, cardRow("two_month_card").buy_reward, "welfare");
   ctx.sendBytes(monthFrame(s));
+  items.grant(ctx, cardRow("two_month_card").buy_reward, "welfare");
+  return true;
 }
 
 /** The city limit-draw card paid: held for 30 days, its purchase items given, its once-card message sent. */
-function payLimitDrawCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): undefined {
+function payLimitDrawCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): boolean {
   const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
-  if (!ctx) return;
+  if (!ctx) return false;
   const s = script.of(ctx);
   const card = { status: BOUGHT, daily: 0, end_time: script.now() + LIMIT_DRAW_DAYS * DAY };
   s.once[LIMIT_DRAW_CARD] = card;
   const row = welfareTable().all_card_info?.find((r) => r.index === LIMIT_DRAW_CARD);
-  items.grant(ctx, row?.buy_reward, "welfare");
   ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [LIMIT_DRAW_CARD, card.status, card.daily, 0, card.end_time]));
+  items.grant(ctx, row?.buy_reward, "welfare");
+  return true;
 }
 
 /**

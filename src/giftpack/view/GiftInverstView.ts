@@ -15,6 +15,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { BagCtrl } from "../../items/bag/BagCtrl";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
@@ -253,30 +254,63 @@ export class GiftInverstView extends H5BaseView {
     show("img_down_pro_bg", !!next);
     const state = this.m_data.GetGiftInvestRewardStatus()[t]?.[index - 1] ?? RS.RS_UNREACH;
     const bought = this.ChargeStatus(t) !== CAN_BUY;
+    // List cells are reused for other rows: an item cell belongs to the list cell, not to the step.
+    const key = this.CellKey(cell);
     const free = ItemPairs(step[1])[0];
-    if (free) this.cells.Show(`${index}_f`, child(cell, "box_item1"), free[0], free[1]);
-    else this.cells.Hide(`${index}_f`);
+    if (free)
+      this.Claimable(
+        this.cells.Show(`${key}_f`, child(cell, "box_item1"), free[0], free[1]),
+        index - 1,
+        state === RS.RS_CAN_GET,
+      );
+    else this.cells.Hide(`${key}_f`);
     const free_taken = state === RS.RS_ALREADY_GET || state === RS.RS_GET_ALL_REWARD;
     show("img_already_get1", !!free && free_taken);
     show("img_mask1", !!free && (free_taken || state === RS.RS_UNREACH));
     const paid = ItemPairs(step[2]).slice(0, 2);
     const layout = paid.length === 2 ? 1 : 0;
     const paid_taken = state === RS.RS_GET_ALL_REWARD;
+    const paid_open = bought && (state === RS.RS_CAN_GET || state === RS.RS_ALREADY_GET);
     for (let i = 0; i < 2; i++) {
-      const key = `${index}_v${i}`;
+      const cell_key = `${key}_v${i}`;
       const item = paid[i];
       const box = `box_v_item${i + 1}`;
       if (!item) {
-        this.cells.Hide(key);
+        this.cells.Hide(cell_key);
         show(box, false);
         continue;
       }
       show(box, true, PAID_X.cell[layout]![i]);
-      this.cells.Show(key, child(cell, box), item[0], item[1]);
+      this.Claimable(this.cells.Show(cell_key, child(cell, box), item[0], item[1]), index - 1, paid_open);
       show(`img_v_mask${i + 1}`, paid_taken || !bought || state === RS.RS_UNREACH, PAID_X.mask[layout]![i]);
       show(`img_lock${i + 1}`, !bought, PAID_X.lock[layout]![i]);
       show(`img_v_already_get${i + 1}`, paid_taken, PAID_X.mark[layout]![i]);
     }
+  }
+
+  private readonly cell_keys = new Map<Node, number>();
+  private CellKey(cell: Node): number {
+    let k = this.cell_keys.get(cell);
+    if (k === undefined) {
+      k = this.cell_keys.size;
+      this.cell_keys.set(cell, k);
+    }
+    return k;
+  }
+
+  /** A reward that can be taken now takes its step on a tap; any other shows its item's tip. */
+  private Claimable(grid: GridObjectBase | null, step: number, can: boolean): void {
+    if (!grid) return;
+    if (can) grid.bindClickEvent(() => this.OnClaimStep(step));
+    else grid.SetDefaultClickEvent();
+  }
+
+  /** One step's rewards: what it holds that can be taken now (the free half, and the paid half once bought). */
+  OnClaimStep(step: number): void {
+    SoundMgr.GetI().PlayUISound();
+    const t = this.kind;
+    if (!this.list_tab || t === undefined) return;
+    this.m_ctrl.CSChanceInvestGetRewardReq(t, step);
   }
 
   OnGetReward(): void {
@@ -330,6 +364,7 @@ export class GiftInverstView extends H5BaseView {
     this.gifts_model?.destroy();
     this.gifts_model = null;
     this.cells.ReturnAll();
+    this.cell_keys.clear();
     this.is_init_list = false;
   }
 }

@@ -1,5 +1,7 @@
 import { Language } from "../../core/Language";
 import type { Handler } from "../../engine/core/Handler";
+// The cost line under the voucher button is one of these cells, which the message box takes from this module.
+import "../../ui/cost/GridTipObject";
 import { MessageBox } from "../../ui/MessageBox";
 import { MessageBoxType } from "../../ui/MessageBoxType";
 

@@ -15,6 +15,8 @@ import { MainBoxCtrl } from "../../../src/simulation/core/MainBoxCtrl";
 import { ProtocalMainBox } from "../../../src/simulation/core/ProtocalMainBox";
 import type { MainBoxBaseView } from "../../../src/simulation/mainbox/view/MainBoxBaseView";
 import type { ChanceGroup, MainBoxProbabilityView } from "../../../src/simulation/mainbox/view/MainBoxProbabilityView";
+import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
 import { MAIN_TABLE, NEW_TABLE } from "./mainboxFresh";
@@ -128,12 +130,23 @@ describe("the box screens", () => {
     [15, 5, "x5", false],
     [3, 1, "x1", false],
     [0, 0, "x1", true],
-  ])("%i held of the first box open %i (caption %s, disabled %s)", async (n, count, caption, disabled) => {
+  ])("%i held of the first box open %i (caption %s, greyed %s)", async (n, count, caption, greyed) => {
     const c = await boxUI("MainBoxView");
     const view = await c.open([[11, n]]);
-    expect([view.cur_open_num, view.btn_open.label, view.btn_open.disabled]).toEqual([count, caption, disabled]);
+    expect([view.cur_open_num, view.btn_open.label, view.btn_open.gray]).toEqual([count, caption, greyed]);
     c.boxes();
     expect(view.box_model_ary1_3.filter((m) => m?.visible).length).toBe(count);
+  });
+
+  it("with none of the chosen box held the open button says the box is lacking and asks for nothing", async () => {
+    const c = await boxUI("MainBoxView");
+    JsonConfigMgr.GetI().SetJson("config_words", { 7: "{p0}不足" });
+    vi.spyOn(BagCtrl.GetI(), "GetItemNameById").mockImplementation((id) => `box${id}`);
+    const floats = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
+    const view = await c.open([[11, 0]]);
+    view.ClickBtnOpen();
+    run(2000);
+    expect([floats.mock.calls, c.sent, view.mouseEnabled]).toEqual([[[SysInfoType.NORMAL, "box11不足"]], [], true]);
   });
 
   it("12 to open shows and flies 10 models and still asks for 12", async () => {

@@ -6,6 +6,7 @@ import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { BagEventName } from "../../../core/events/BagEventName";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { Global } from "../../../core/Global";
+import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
@@ -25,6 +26,8 @@ import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
+import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString, SetLabelStringEx } from "../../../ui/text/LabelString";
 import { RichLan } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
@@ -33,6 +36,8 @@ import type { MainBoxCtrl } from "../../core/MainBoxCtrl";
 import type { BoxRow, MainBoxData } from "../MainBoxData";
 import { BarWidth, MAX_OPEN_NUM, MAX_PRO, OpenCount } from "../MainBoxRules";
 
+/** The general word "{p0}不足" of an item the player lacks. */
+const LACK_WORD = 7;
 /** Usable heights above this move the open button, the row and the back button down. */
 const FIT_HEIGHT = 1335;
 const HIT_EFFECT = "baoxiangDK_dg";
@@ -256,7 +261,8 @@ export abstract class MainBoxBaseView extends H5BaseView {
     this.cur_open_num = OpenCount(this.Held(this.cur_box_id), show);
     const shown = Math.max(this.cur_open_num, 1);
     SetLabelString(this.btn_open, this.data.Words(5, shown), UIFontStyleTemp.Size(WHITE, 34).Stroke());
-    this.btn_open.disabled = this.cur_open_num <= 0;
+    // Greyed, not disabled: a tap with none of the box held says so.
+    this.btn_open.gray = this.cur_open_num <= 0;
     this.UpdateBoxBox(show);
   }
 
@@ -438,7 +444,12 @@ export abstract class MainBoxBaseView extends H5BaseView {
 
   /** The strike, the flight and the wait; the request goes at the end, and no input until then. */
   ClickBtnOpen(): void {
-    if (this.cur_open_num <= 0) return;
+    if (this.cur_open_num <= 0) {
+      SoundMgr.GetI().PlayUISound();
+      const name = BagCtrl.GetI().GetItemNameById(this.cur_box_id);
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(LACK_WORD, name));
+      return;
+    }
     this.SetViewMouseEnable(false);
     SoundMgr.GetI().PlayEffectSound("open_main_box");
     if (!this.is_load_skillEff || !this.role_model || !this.skill_effect) {
