@@ -1,4 +1,4 @@
-import { isPercentKind, SEC_PERCENT_ATTR_START_CONFIG_INDEX } from "../core/attr/AttributeType";
+import { isPercentKind, isRateKind, SEC_PERCENT_ATTR_START_CONFIG_INDEX } from "../core/attr/AttributeType";
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
 import { UITool } from "./UITool";
 
@@ -14,9 +14,9 @@ export class CommonAttrUtil {
     return CommonAttrUtil.instance;
   }
 
-  /** Whether an id shows as a percentage: a percentage kind, or a table id of 1000 and above. */
+  /** Whether an id shows as a percentage: a percentage kind, a rate (crit, drain…), or a table id of 1000 and above. */
   IsPercent(kind: number): boolean {
-    return isPercentKind(kind) || kind >= SEC_PERCENT_ATTR_START_CONFIG_INDEX;
+    return isPercentKind(kind) || isRateKind(kind) || kind >= SEC_PERCENT_ATTR_START_CONFIG_INDEX;
   }
 
   GetAttrName(kind: number): string {

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EquipmentReqType, JadeReqType, JewelReqType } from "../../src/growth/equipment/EquipWire";
-import { powerOf, seedEquip } from "../../tools/servers/EquipState";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { type Road, startRoad } from "../session/login/road";
 
@@ -36,7 +35,6 @@ describe("equipment from the test servers", () => {
     await r.untilState("s_game_playing");
     const { ctrl, data, bag, popups } = await equipment(r);
     const role = () => r.MainRoleInfo.GetI().GetMainRoleInfo();
-    const seed = seedEquip();
     await r.until(() => data.jade_dress_list.length === 6, "the lists");
     expect([data.equip_list.length, data.dress_list, data.jewel_list.length, data.jade_list.length]).toEqual([
       8,
@@ -59,14 +57,22 @@ describe("equipment from the test servers", () => {
     };
 
     const s0 = stones();
+    const was = { ...piece(1)! };
+    const attack = () => role().attr_sec_base.attack;
+    const [p0, a0] = [power(), attack()];
     await step(
       () => ctrl.CSEquipmentReq(EquipmentReqType.ERT_UPGRADE, 1),
       () => piece(1)?.upgrade_level === 4,
       "an upgrade",
     );
-    // The power rule of the test server: one level more on a worn piece is 10 more.
-    await r.until(() => stones() === s0 - 40 && power() === powerOf(seed) + 10, "its cost and power");
-    expect(role().attr_sec_base.hp).toBe(power());
+    // The role gains what the worn piece's card gains: its power and its attack.
+    const gain = (f: (p: typeof was) => number) => f(piece(1)!) - f(was);
+    await r.until(
+      () => stones() === s0 - 40 && power() === p0 + gain((p) => data.GetPiecePower(p)),
+      "its cost and power",
+    );
+    const attackOf = (p: typeof was) => data.GetPieceAttrs(p).find(([kind]) => kind === 2)?.[1] ?? 0;
+    expect([gain(attackOf) > 0, attack()]).toEqual([true, a0 + gain(attackOf)]);
     ctrl.CSEquipmentReq(EquipmentReqType.ERT_UPGRADE, 1);
     await r.until(() => piece(1)?.upgrade_level === 5, "the stage top");
     const advance = bag.GetBagItemNumById(2652);

@@ -1,4 +1,4 @@
-import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
+import { ATTRIBUTE_PERCENT_FIELDS } from "../../src/core/attr/AttributeType";
 import {
   EquipmentReqType,
   EquipWire,
@@ -24,13 +24,14 @@ import {
   materialFrame,
   roleImageFrame,
 } from "./EquipFrames";
-import { EquipScript, equipTables, powerOf, type RoleEquip } from "./EquipState";
+import { EquipScript, equipTables, type RoleEquip, roleStats } from "./EquipState";
 import type { ItemScript } from "./ItemHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 type Pair = [number, number];
 
 const SECOND_ATTRIBUTE = 1447;
+const PERCENT_ATTRIBUTE = 1449;
 const TOTAL_POWER = 6888;
 /** Dress positions by position type. */
 const POSITIONS_OF_TYPE: readonly (readonly number[])[] = [[0], [1], [2, 3], [4, 5]];
@@ -54,16 +55,26 @@ function refund(c: Ctx, pairs: readonly Pair[]): void {
   for (const [id, n] of pairs) if (n > 0) c.items.add(c.ctx, id, n, "equip");
 }
 
-/** 1447 and 6888 after every change: the power of the rule in EquipState.ts and attributes made from it. */
+/** The role's attributes and power by the rule of EquipState.ts, from its level and what it wears. */
+export function statsOf(ctx: PeerContext, e: RoleEquip) {
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  return roleStats(ctx.world.findRole(account, plat_id, server_id, role_id)?.level ?? 1, e);
+}
+
+/** 1447, 1449 and 6888: the role's attributes, percentages and power, after login and every change. */
+function sendStats(ctx: PeerContext, e: RoleEquip): void {
+  const { sec, per, power } = statsOf(ctx, e);
+  ctx.send(SECOND_ATTRIBUTE, "l".repeat(85), sec.WireValues());
+  ctx.send(
+    PERCENT_ATTRIBUTE,
+    "l".repeat(8),
+    ATTRIBUTE_PERCENT_FIELDS.map((f) => per[f]),
+  );
+  ctx.send(TOTAL_POWER, "l", [power]);
+}
+
 function sendPower(c: Ctx): void {
-  const power = powerOf(c.e);
-  const attr = new AttributeSecond();
-  attr.attack_speed = 100;
-  attr.hp = power;
-  attr.attack = Math.floor(power / 10);
-  attr.defense = Math.floor(power / 20);
-  c.ctx.send(SECOND_ATTRIBUTE, "l".repeat(85), attr.WireValues());
-  c.ctx.send(TOTAL_POWER, "l", [power]);
+  sendStats(c.ctx, c.e);
 }
 
 function sendAll(ctx: PeerContext, e: RoleEquip): void {
@@ -321,8 +332,9 @@ function jadeReq(m: Protocal, c: Ctx): void {
 
 /**
  * The game server's equipment messages: after the all-user-information request the role's lists, the jewel
- * and jade lists, the dress lists and the appearance prefab follow (the role's record keeps its own attributes
- * and power); every request kind is answered, costs leave the bag by 1501, and every change brings 1447 and 6888.
+ * and jade lists, the dress lists and the appearance prefab follow, then the attributes and power they make
+ * (1447, 1449, 6888: the role's record carries none of its own); every request kind is answered, costs leave
+ * the bag by 1501, and every change brings the attributes and power again.
  */
 export function registerEquipHandlers(game: PeerScript, items: ItemScript, script = new EquipScript()): EquipScript {
   const allUserInfo = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -330,9 +342,7 @@ export function registerEquipHandlers(game: PeerScript, items: ItemScript, scrip
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
     sendAll(ctx, script.of(ctx));
-    // The role's total power follows its records (its attributes are the role record's own): the screens read
-    // the power from 6888 only.
-    ctx.send(TOTAL_POWER, "l", [powerOf(script.of(ctx))]);
+    sendStats(ctx, script.of(ctx));
   });
   const on = (id: number, run: (m: Protocal, c: Ctx) => void) =>
     game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items }));

@@ -1,5 +1,26 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { AttributePercent } from "../../src/core/attr/AttributePercent";
+import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
+import { AttributeType, isPercentKind } from "../../src/core/attr/AttributeType";
+import {
+  AttrPower,
+  JadeAttrs,
+  JewelAttrs,
+  PieceAttrs,
+  PieceSkillAttrs,
+  SumAttrs,
+} from "../../src/growth/equipment/EquipAttrs";
+import type {
+  AttrPair,
+  AwakeInfoRow,
+  EquipmentInfoRow,
+  JadeSkillRow,
+  JewelSkillAttrRow,
+  UpgradeAddRow,
+  UpgradeInfoRow,
+  UpgradeStageInfoRow,
+} from "../../src/growth/equipment/MainEquipConfig";
 import type { EquipPiece, JadeStone, JewelStone } from "./EquipFrames";
 import type { PeerContext } from "./SocketServer";
 
@@ -7,7 +28,7 @@ type Pair = [number, number];
 
 /** The rows of the local tables that the server's answers follow (public/config/zh/jsonconfig.json). */
 export interface EquipTables {
-  equipment_info: { equip_id: number; item_id: number; pos_type: number; color: number; rare?: number }[];
+  equipment_info: EquipmentInfoRow[];
   compose_info: {
     equip_id: number;
     color_level: number;
@@ -15,20 +36,18 @@ export interface EquipTables {
     next_equip_id?: number;
     reset_reward_list?: Pair[];
   }[];
-  upgrade_info: { pos_type: number; level: number; cost?: Pair; need_awake_level?: number }[];
-  upgrade_stage_info: {
-    pos_type: number;
-    upgrade_stage: number;
-    cost?: Pair;
-    level_limit: number;
-    need_awake_level?: number;
-  }[];
-  awake_info: { pos_type: number; type: number; awake_level: number; cost?: Pair[] }[];
+  upgrade_info: UpgradeInfoRow[];
+  upgrade_stage_info: UpgradeStageInfoRow[];
+  upgrade_add: UpgradeAddRow[];
+  awake_info: AwakeInfoRow[];
+  skill_attr: Record<string, AttrPair[]>;
+  power_rate: AttrPair[];
   change_info: { color: number; color_level: number; rare: number; cost_item: Pair }[];
   awake_change_info: { awake_level: number; cost_item: Pair }[];
   jewel_info: { jewel_id: number; color: number; pos_type: number }[];
-  skill_attr_info: { index: number; color: number; pos_type: number }[];
+  skill_attr_info: (JewelSkillAttrRow & { index: number; color: number; pos_type: number })[];
   treasure_stone_info: { treasure_stone_id: number; pos?: number; color?: number; type?: number }[];
+  rand_skill: JadeSkillRow[];
   treasure_stone_fusion: { treasure_stone_id: number; target_id: number; cost: Pair[] }[];
 }
 
@@ -45,17 +64,22 @@ export function equipTables(): EquipTables {
     // Without the tables every request is refused.
   }
   const from = (table: string, key: string) => (all[table]?.[key] ?? []) as never;
+  const record = (table: string, key: string) => (all[table]?.[key] ?? {}) as never;
   loaded = {
     equipment_info: from("config_main_equipment", "equipment_info"),
     compose_info: from("config_main_equipment", "compose_info"),
     upgrade_info: from("config_main_equipment", "upgrade_info"),
     upgrade_stage_info: from("config_main_equipment", "upgrade_stage_info"),
+    upgrade_add: from("config_main_equipment", "upgrade_add"),
     awake_info: from("config_main_equipment", "awake_info"),
+    skill_attr: record("config_main_equipment", "skill_attr"),
+    power_rate: from("config_main_equipment", "power_rate"),
     change_info: from("config_main_equipment", "change_info"),
     awake_change_info: from("config_main_equipment", "awake_change_info"),
     jewel_info: from("config_jewel", "jewel_info"),
     skill_attr_info: from("config_jewel", "skill_attr_info"),
     treasure_stone_info: from("config_treasure_stone", "treasure_stone_info"),
+    rand_skill: from("config_treasure_stone", "rand_skill"),
     treasure_stone_fusion: from("config_treasure_stone", "treasure_stone_fusion"),
   };
   return loaded;
@@ -136,22 +160,61 @@ export class EquipScript {
   }
 }
 
-/**
- * The power rule of the test server: 1000, plus per worn piece 100 × (colour + 1) + 20 × colour level
- * + 10 × (upgrade level − 1) + 50 × upgrade stage + 80 × awakening level, plus 40 per set jewel and 60 per
- * worn jade.
- */
-export function powerOf(e: RoleEquip): number {
+/** A role's attributes as the game server computes them: the base block, the percentages and the power. */
+export interface RoleStats {
+  sec: AttributeSecond;
+  per: AttributePercent;
+  power: number;
+}
+
+/** A role's own attributes before anything it wears: speed 100, and hit points, attack and defence by level. */
+export function baseAttrs(level: number): AttrPair[] {
+  const l = Math.max(1, level);
+  return [
+    [AttributeType.AT_ATTACK_SPEED, 100],
+    [AttributeType.AT_HP, 1000 + 20 * l],
+    [AttributeType.AT_ATTACK, 100 + 2 * l],
+    [AttributeType.AT_DEFENSE, 50 + l],
+  ];
+}
+
+/** Everything that adds to the role: each worn piece with its lit skill lines, each set jewel, each worn jade. */
+export function wornAttrs(e: RoleEquip): AttrPair[] {
   const t = equipTables();
-  let power = 1000;
+  const lists: AttrPair[][] = [];
   for (const key of e.dress) {
-    const p = e.pieces.find((x) => x.key === key && key !== 0);
-    if (!p) continue;
-    const color = t.equipment_info.find((r) => r.equip_id === p.equip_id)?.color ?? 0;
-    power += 100 * (color + 1) + 20 * p.color_level + 10 * (p.upgrade_level - 1) + 50 * p.upgrade_stage;
-    power += 80 * p.awake_level;
+    const p = key !== 0 ? e.pieces.find((x) => x.key === key) : undefined;
+    if (p) lists.push(PieceAttrs(t, p), PieceSkillAttrs(t, p));
   }
-  power += 40 * e.jewel_rows.flat().filter((k) => k !== 0).length;
-  power += 60 * e.jade_dress.filter((k) => k !== 0).length;
-  return power;
+  for (const key of e.jewel_rows.flat()) {
+    const j = key !== 0 ? e.jewels.find((x) => x.key === key) : undefined;
+    if (j) lists.push(JewelAttrs(t.skill_attr_info.find((r) => r.index === j.skill_attr_index)));
+  }
+  for (const key of e.jade_dress) {
+    const j = key !== 0 ? e.jades.find((x) => x.key === key) : undefined;
+    if (j)
+      lists.push(
+        JadeAttrs(
+          t.rand_skill.find((r) => r.skill_index === j.skill_attr_index),
+          j.color_level,
+        ),
+      );
+  }
+  return SumAttrs(...lists);
+}
+
+/**
+ * The role's attributes: its base by level plus what it wears, flat kinds in the base block and percentage
+ * kinds in the percentage block (hundredths of a percent, as the tables give them); the power weighs them all
+ * by the tables' `power_rate`, so a piece's card (which weighs its own share the same way) adds up to it.
+ */
+export function roleStats(level: number, e: RoleEquip): RoleStats {
+  const all = SumAttrs(baseAttrs(level), wornAttrs(e));
+  const sec = new AttributeSecond();
+  const per = new AttributePercent();
+  for (const [kind, value] of all) {
+    if (isPercentKind(kind)) per.AddAttrByConfigIndex(kind, value);
+    else sec.AddBaseAttrById(kind, value);
+  }
+  return { sec, per, power: AttrPower(equipTables(), all) };
 }

@@ -218,3 +218,15 @@ export type AttributePercentField = (typeof ATTRIBUTE_PERCENT_FIELDS)[number];
 export function isPercentKind(kind: number): boolean {
   return kind >= AttributeType.AT_ATTACK_SPEED_P && kind <= AttributeType.AT_DEFENSE_EX;
 }
+
+/**
+ * Whether a flat kind is a rate, kept like the percentage kinds in hundredths of a percent (300 is 3 %): the
+ * special attributes from `AT_VAMPIRE` to `AT_SPEEDUP` and the element and skill kinds from `AT_LIGHTNING` on.
+ * Speed, hit points, attack, defence and the adventure's run fields are plain numbers.
+ */
+export function isRateKind(kind: number): boolean {
+  return (
+    (kind >= AttributeType.AT_VAMPIRE && kind <= AttributeType.AT_SPEEDUP) ||
+    (kind >= AttributeType.AT_LIGHTNING && kind < AttributeType.AT_ATTACK_SPEED_P)
+  );
+}

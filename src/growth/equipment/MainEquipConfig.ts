@@ -40,11 +40,16 @@ export interface MaterialIdRow {
   color: number;
   id: number;
 }
+/** An [attribute kind, value] pair of a table. */
+export type AttrPair = [kind: number, value: number];
+
 export interface UpgradeInfoRow {
   pos_type: number;
   level: number;
   cost?: CostPair;
   need_awake_level?: number;
+  /** What a piece of that position type gives at that level, before its colour's growth rate. */
+  attr?: AttrPair[];
 }
 export interface UpgradeAddRow {
   color: number;
@@ -57,6 +62,8 @@ export interface UpgradeStageInfoRow {
   cost?: CostPair;
   level_limit: number;
   need_awake_level?: number;
+  /** What the stage adds, unscaled. */
+  attr?: AttrPair[];
 }
 export interface AwakeInfoRow {
   pos_type: number;
@@ -87,6 +94,10 @@ export interface EquipmentGroup {
   awake_info: AwakeInfoRow[];
   change_info: ChangeInfoRow[];
   awake_change_info: AwakeChangeInfoRow[];
+  /** What each skill line does, by the line's word key (`skill_desc` of the word table). */
+  skill_attr?: Record<string, AttrPair[]>;
+  /** Power per unit of an attribute kind: [kind, weight]; a kind not listed weighs 1. */
+  power_rate?: AttrPair[];
 }
 
 /** A `jewel_info` row. */

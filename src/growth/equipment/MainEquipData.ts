@@ -5,6 +5,7 @@ import type { MainEquipmentInfo } from "../../core/item/MainEquipmentInfo";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { BagCtrl } from "../../items/bag/BagCtrl";
+import { AttrPower, PieceAttrs, type PieceLevels, PieceSkillAttrs, SumAttrs } from "./EquipAttrs";
 import { JadeChangeType } from "./EquipWire";
 import {
   type AwakeChangeInfoRow,
@@ -55,6 +56,17 @@ export class MainEquipData extends EquipState {
 
   GetEquipMentConfig(): EquipmentGroup {
     return EquipmentGroupOf();
+  }
+
+  /** A piece's own attributes (`EquipAttrs.ts`): its level row scaled by its colour's rate, and its stage row. */
+  GetPieceAttrs(piece: PieceLevels) {
+    return PieceAttrs(this.GetEquipMentConfig(), piece);
+  }
+
+  /** What a piece adds to the role's power: its own attributes and its lit skill lines, weighed by the table. */
+  GetPiecePower(piece: PieceLevels): number {
+    const t = this.GetEquipMentConfig();
+    return AttrPower(t, SumAttrs(PieceAttrs(t, piece), PieceSkillAttrs(t, piece)));
   }
 
   GetJewelConfig(): JewelGroup {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { JewelInfo } from "../../../src/core/item/JewelInfo";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
@@ -7,7 +8,7 @@ import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
 import type { MainEquipInfoView } from "../../../src/growth/equipment/view/MainEquipInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { type EquipUI, equipUI, openView, piece } from "./equipViewFixture";
+import { EQUIP, type EquipUI, equipUI, openView, piece } from "./equipViewFixture";
 
 afterEach(disposeUI);
 
@@ -42,6 +43,49 @@ describe("the skill rows", () => {
     expect((five[0]!.getChildByName("img_icon") as Image).skin).toBe("main_equip/circle_1.png");
     expect(five.map((r) => r.height)).toEqual([54, 54, 54, 54, 74]);
     expect(v.cur_set_height).toBe(477 + 215 + 4 * 54 + 74 + 10);
+  });
+});
+
+describe("the base box", () => {
+  it("shows what the piece gives, its level row at its colour's rate, and its power with its lit lines", async () => {
+    const t = equipUI();
+    const table = structuredClone(EQUIP);
+    Object.assign(table, {
+      upgrade_info: [
+        {
+          pos_type: 0,
+          level: 3,
+          attr: [
+            [2, 20],
+            [1, 50],
+          ],
+        },
+        ...table.upgrade_info,
+      ],
+      upgrade_add: [{ color: 2, color_level: 0, upgrade_rate: 150 }],
+      skill_attr: { a: [[8, 300]], c: [[8, 900]] },
+      power_rate: [[2, 10]],
+    });
+    JsonConfigMgr.GetI().SetJson("config_main_equipment", table);
+    const shown = (v: MainEquipInfoView) =>
+      [1, 2].map((i) => {
+        const at = (name: string) => v.box_base_equip.getChildByName(`${name}${i}`) as Label;
+        return at("lab_base_type").visible ? [at("lab_base_type").text, at("lab_base_value").text] : null;
+      });
+    let v = await detail(t, piece(1, 101, { upgrade_level: 3 }));
+    // Lines a and b are lit (the valid count is 2); c is not, and b does nothing.
+    expect([shown(v), v.lab_power.visible, v.lab_power.text]).toEqual([
+      [
+        ["2", "+30"],
+        ["1", "+75"],
+      ],
+      true,
+      String(30 * 10 + 75 + 300),
+    ]);
+    v.CloseView();
+    // A level without a row: nothing of its own, no rows.
+    v = await detail(t, piece(2, 101, { upgrade_level: 2 }));
+    expect([shown(v), v.lab_power.text]).toEqual([[null, null], "300"]);
   });
 });
 

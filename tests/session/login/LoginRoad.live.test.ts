@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { md5 } from "../../../src/engine/md5";
 import { Protocal } from "../../../src/net/Protocal";
+import { roleStats, seedEquip } from "../../../tools/servers/EquipState";
 import { ROLE_BASE_SAMPLE } from "../../../tools/servers/GameHandlers";
 import { NO_TICKET } from "../../../tools/servers/LoginHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
@@ -91,7 +92,8 @@ const variants: Variant[] = [
         "Walker",
         7,
       ]);
-      // The record's blocks and fields as the server wrote them: negative and large 64-bit values, full width.
+      // The record's blocks and fields as the server wrote them: negative and large 64-bit values, full width;
+      // the base block as the role's equipment makes it (1447 follows the record).
       const adv = r.MainRoleInfo.GetI().adv_info;
       const sample = ROLE_BASE_SAMPLE;
       expect([
@@ -99,7 +101,7 @@ const variants: Variant[] = [
         adv.attr_sec_cur.WireValues(),
         [adv.exp, adv.max_exp, adv.army_name, adv.check_key, adv.all_charge_plan_gold],
       ]).toEqual([
-        sample.attr_sec_base,
+        roleStats(7, seedEquip()).sec.WireValues(),
         sample.attr_sec_cur,
         [sample.exp, sample.max_exp, sample.army_name, sample.check_key, sample.all_charge_plan_gold],
       ]);

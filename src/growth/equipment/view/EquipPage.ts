@@ -5,7 +5,10 @@ import { PowerNoticeCtrl } from "../../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EquipViewKey } from "../MainEquipViews";
+import type { AttrPopupDialog } from "./AttrPopupDialog";
 import type { MainEquipComposeView } from "./MainEquipComposeView";
+import type { MainEquipInfoView } from "./MainEquipInfoView";
+import type { MainEquipJewelSkillView } from "./MainEquipJewelSkillView";
 import type { MainEquipMainView } from "./MainEquipMainView";
 
 declare module "../../../engine/env/PageGlobals" {
@@ -40,6 +43,16 @@ export function PublishEquipPage(): void {
       return lab?.visible ? (lab.text ?? "") : null;
     },
     power: () => view()?.lab_power_value.text ?? null,
+    /** The role's attribute dialog's rows, [name, value] as shown, base rows then special ones; null while shut. */
+    attrs: () => {
+      const v = UIMgr.GetView<AttrPopupDialog>(EquipViewKey.ATTR);
+      if (!v?.is_open) return null;
+      return [v.box_base_rows, v.box_special_rows].flatMap((box) =>
+        box.children
+          .filter((row) => row.visible)
+          .map((row) => ["lab_name", "lab_value"].map((n) => (row.getChildByName(n) as { text?: string })?.text ?? "")),
+      );
+    },
     list: () => view()?.list_equip.array.length ?? -1,
     model: () => !!view()?.role_model,
     /** The bar's power notice: the last power it was given (its first only sets the base), and whether it plays. */
@@ -73,6 +86,23 @@ export function PublishEquipPage(): void {
       if (!v || !node?.visible || !node.displayedInStage) return null;
       const p = v.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
       return { x: Math.round(p.x + v.x), y: Math.round(p.y + v.y), text: (node as { text?: string }).text ?? "" };
+    },
+    /** The open detail view's skill rows: [text, lit] (a lit row has its circle, an unlit one its lock). */
+    skills: () => {
+      const v = UIMgr.GetView<MainEquipInfoView>(EquipViewKey.INFO);
+      if (!v?.is_open) return null;
+      return v.skill_boxes
+        .filter((b) => b.visible)
+        .map((b) => [
+          (b.getChildByName("lab_desc") as { text?: string } | null)?.text?.trim() ?? "",
+          ((b.getChildByName("img_icon") as { skin?: string } | null)?.skin ?? "").includes("circle_"),
+        ]);
+    },
+    /** The lines of an open jewel skill list (own or an inspected player's), as plain text. */
+    jewelLines: (view_key: string) => {
+      const v = UIMgr.GetView<MainEquipJewelSkillView>(view_key);
+      if (!v?.is_open) return null;
+      return (v.list_jewel.array as { skill_desc: string }[]).map((e) => e.skill_desc.replace(/<[^>]*>/g, ""));
     },
     /** The compose view's slots, and whether an icon is flying. */
     compose: () => {

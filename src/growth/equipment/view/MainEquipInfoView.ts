@@ -9,6 +9,7 @@ import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { BitmapText } from "../../../engine/ui/BitmapText";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -17,6 +18,7 @@ import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
+import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
@@ -46,9 +48,8 @@ const MAX_WORD = 40443;
 const START_HEIGHT = 467;
 const SPECIAL_HEIGHT = 215;
 const SKILL_ROWS = 5;
-/** Words of the base box: the stage and the growth rate of the piece's colour. */
-const STAGE_TEXT = 94;
-const RATE_TEXT = 95;
+/** The base box's rows: the piece's first attributes. */
+const BASE_ROWS = 2;
 const AWAKE_TEXT = 81;
 const RESET_TEXT = 86;
 
@@ -98,6 +99,7 @@ export class MainEquipInfoView extends H5BaseView {
   lab_name!: Label;
   lab_level!: Label;
   lab_level_value!: Label;
+  lab_power!: BitmapText;
   lab_type!: Label;
   lab_type_value!: Label;
   lab_base_title!: Label;
@@ -444,12 +446,21 @@ export class MainEquipInfoView extends H5BaseView {
       color.text = `+${e.color_level}`;
     }
     SetLabelString(this.lab_level_value, Language.Lan(10001, e.upgrade_level), UIFontStyleTemp.Size(BROWN, 24));
-    const base = this.box_base_equip;
-    const rate = d.GetConfigUpgradeAddByColor(c.color, e.color_level) ?? 100;
-    SetLabelString(child<Label>(base, "lab_base_type1"), d.GetWord(STAGE_TEXT), UIFontStyleTemp.Size(BROWN, 24));
-    SetLabelString(child<Label>(base, "lab_base_value1"), e.upgrade_stage, UIFontStyleTemp.Size("#3d8a2f", 24));
-    SetLabelString(child<Label>(base, "lab_base_type2"), d.GetWord(RATE_TEXT), UIFontStyleTemp.Size(BROWN, 24));
-    SetLabelString(child<Label>(base, "lab_base_value2"), `${rate}%`, UIFontStyleTemp.Size("#3d8a2f", 24));
+    // What the piece gives, as the server adds it to the role; its power the same way.
+    const attrs = d.GetPieceAttrs(e);
+    const util = CommonAttrUtil.GetI();
+    for (let i = 1; i <= BASE_ROWS; i++) {
+      const pair = attrs[i - 1];
+      const name = child<Label>(this.box_base_equip, `lab_base_type${i}`);
+      const value = child<Label>(this.box_base_equip, `lab_base_value${i}`);
+      for (const l of [name, value]) if (l) l.visible = !!pair;
+      if (!pair) continue;
+      SetLabelString(name, util.GetAttrName(pair[0]), UIFontStyleTemp.Size(BROWN, 24));
+      const shown = `+${util.GetAttrValueShowStrFormatNum(pair[0], pair[1])}`;
+      SetLabelString(value, shown, UIFontStyleTemp.Size("#3d8a2f", 24));
+    }
+    this.lab_power.visible = true;
+    this.lab_power.text = UITool.FormatPowerNum(d.GetPiecePower(e), undefined, false);
     SetLabelString(this.img_awake_item, d.GetWord(AWAKE_TEXT, e.awake_level), UIFontStyleTemp.Size(WHITE, 20).Stroke());
     // The awaken view shows other players' pieces too; a compose preview has no piece to awaken yet.
     this.box_awake.visible = this.is_show_compose !== 1;
