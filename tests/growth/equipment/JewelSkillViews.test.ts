@@ -3,8 +3,9 @@ import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
 import type { MainEquipJewelSkillView } from "../../../src/growth/equipment/view/MainEquipJewelSkillView";
 import type { MainJewelSkillView } from "../../../src/growth/equipment/view/MainJewelSkillView";
+import { UITool } from "../../../src/ui/UITool";
 import { disposeUI } from "../../ui/uiFixture";
-import { equipUI, JEWELS, openView } from "./equipViewFixture";
+import { equipUI, JEWELS, openView, WORDS } from "./equipViewFixture";
 
 afterEach(disposeUI);
 
@@ -39,6 +40,31 @@ describe("the jewel skill lists", () => {
     v.OnClickSelect(2);
     v.OnBtnClickBg();
     expect([v.box_select_list.visible, v.cur_select_num]).toEqual([false, [0, 2, 0]]);
+  });
+
+  it("names each skill by its kind, in its quality's colour; rows that read alike list once", async () => {
+    const t = equipUI();
+    const jewels = structuredClone(JEWELS);
+    jewels.skill_attr_info = [
+      { index: 1, type: 1, color: 2, pos_type: 0, attr: [[2, 10]] },
+      { index: 2, type: 2, color: 3, pos_type: 0, attr: [[3, 20]] },
+      { index: 3, type: 1, color: 2, pos_type: 0, attr: [[2, 10]] },
+      { index: 4, type: 3, color: 2, pos_type: 0, attr: [[2, 40]] },
+    ] as never;
+    JsonConfigMgr.GetI().SetJson("config_jewel", jewels);
+    JsonConfigMgr.GetI().SetJson("config_equipment_word", {
+      ...structuredClone(WORDS),
+      jewel_skill_type: { "1": "Flame", "2": "Frost" },
+    });
+    const v = await openView<MainEquipJewelSkillView>(t, EquipViewKey.JEWEL_SKILL);
+    v.OnBtnTab(1);
+    const lines = (v.list_jewel.array as { skill_desc: string }[]).map((e) => e.skill_desc);
+    expect(lines).toEqual([
+      `${UITool.GetHtmlColorByQuality(2, 22, "Flame")}  2+10`,
+      `${UITool.GetHtmlColorByQuality(3, 22, "Frost")}  3+20`,
+      // A kind without a name shows its text alone.
+      "2+40",
+    ]);
   });
 
   it("the first tab lists the set jewels; with none it shows the empty state", async () => {

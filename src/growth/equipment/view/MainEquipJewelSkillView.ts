@@ -24,6 +24,7 @@ const WHITE = "#ffffff";
 /** The drop-down's x for the quality, position type and skill type filters. */
 export const SELECT_BOX_POS: readonly number[] = [36, 244, 445];
 const OPTION_HEIGHT = 45;
+const NAME_SIZE = 22;
 const TAB_LAYOUT: readonly [number, number, number, number][] = [
   [839, 43, 789, 64],
   [690, 72, 656, 90],
@@ -233,15 +234,34 @@ export class MainEquipJewelSkillView extends H5BaseView {
     );
   }
 
-  /** Tab 0: the skills of the set jewels; tab 1: every skill of the table that passes the filters. */
+  /**
+   * A skill's line: its kind's name in its quality's colour (the name the skill-type filter gives it), then its
+   * text as the equipment's detail view writes it; empty for a row the table lacks or one that does nothing.
+   */
+  SkillLine(skill_attr_index: number): string {
+    const row = this.data.GetConfigJewelSkillAttrInfoById(skill_attr_index);
+    const text = row ? JewelSkillText(this.data, { key: 0, jewel_id: 0, skill_attr_index } as JewelInfo) : "";
+    if (!row || text === "") return "";
+    const name = this.data.GetEquipMentWordConfig().jewel_skill_type[String(SkillType(row))] ?? "";
+    return name === "" ? text : `${UITool.GetHtmlColorByQuality(row.color, NAME_SIZE, name)}  ${text}`;
+  }
+
+  /**
+   * Tab 0: the skills of the set jewels, one line a jewel; tab 1: every skill of the table that passes the
+   * filters, each line once (rows that read alike are one skill to the player).
+   */
   UpdateListJewel(): void {
     const texts: string[] =
       this.cur_tab_num === 0
-        ? this.SetJewels().map((j) => JewelSkillText(this.data, j))
-        : this.data
-            .GetJewelConfig()
-            .skill_attr_info.filter((r) => r && typeof r === "object" && this.Passes(r))
-            .map((r) => JewelSkillText(this.data, { key: 0, jewel_id: 0, skill_attr_index: r.index } as JewelInfo));
+        ? this.SetJewels().map((j) => this.SkillLine(j.skill_attr_index))
+        : [
+            ...new Set(
+              this.data
+                .GetJewelConfig()
+                .skill_attr_info.filter((r) => r && typeof r === "object" && this.Passes(r))
+                .map((r) => this.SkillLine(r.index)),
+            ),
+          ];
     const entries = texts.filter((t) => t !== "").map((skill_desc) => ({ skill_desc }));
     if (!this.lists_ready) {
       this.lists_ready = true;
