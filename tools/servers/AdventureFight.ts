@@ -1,5 +1,6 @@
 // The test game server's adventure fights: a 1457 fight request is answered with a whole battle made by the
-// record builder (the one the 1350 answer uses), deterministic from the grade asked, the chapter and a seed.
+// record builder (the one the 1350 answer uses), deterministic from the grade asked, the chapter and a seed; the
+// player's fighter has the hit points of the run the request carries.
 
 import { FBType } from "../../src/battle/FBType";
 import { type BuiltBattle, buildBattleFrames, plainBattle } from "./BattleBuilder";
@@ -8,6 +9,21 @@ import type { PeerContext } from "./SocketServer";
 
 /** 1457's request type of a day's fight; its parameter is the monster grade (1 two monsters, 4 the boss). */
 export const ADVENTURE_REQ_FIGHT = 1;
+
+/** The player's fighter. */
+const HERO = 4;
+/** Where the run's attribute block (written as the adventure sends it) holds its maximum and current hit points. */
+const MAX_HP_SLOT = 1;
+const CUR_HP_SLOT = 27;
+/** What each monster's strike takes. */
+const STRIKE = 10;
+
+/** The run's hit points in a 1457 attribute block, or none when the block carries none. */
+export function runHp(attr: readonly number[]): { cur_hp: number; max_hp: number } | undefined {
+  const max_hp = attr[MAX_HP_SLOT] ?? 0;
+  const cur_hp = attr[CUR_HP_SLOT] ?? 0;
+  return max_hp > 0 && cur_hp > 0 ? { cur_hp: Math.min(cur_hp, max_hp), max_hp } : undefined;
+}
 
 /** Monster looks per chapter (the last entry serves the chapters past the table). */
 const CHAPTER_MONSTERS: readonly number[][] = [
@@ -24,21 +40,40 @@ export class AdventureFightScript {
   /** The fights asked: [grade, chapter]. */
   readonly asked: [number, number][] = [];
 
-  /** The battle of a grade in a chapter: grade 1 two monsters, else one; rounds grow with the grade. */
-  battleFor(grade: number, chapter: number): BuiltBattle {
+  /**
+   * The battle of a grade in a chapter: grade 1 two monsters, else one; rounds grow with the grade. The player
+   * enters with the run's hit points when given; a won fight leaves it at least 1 (its strikes grow no bigger
+   * than it can take), a lost one takes them all.
+   */
+  battleFor(grade: number, chapter: number, hero?: { cur_hp: number; max_hp: number }): BuiltBattle {
     const looks = CHAPTER_MONSTERS[Math.min(chapter, CHAPTER_MONSTERS.length) - 1] ?? CHAPTER_MONSTERS[0]!;
     const theirs = grade === 1 ? [7, 8] : [7];
     const look = looks[(this.seed + grade) % looks.length]!;
-    const b = plainBattle(FBType.FT_ADVENTURE, [4], theirs, Math.max(1, Math.min(4, grade)), look);
+    const rounds = Math.max(1, Math.min(4, grade));
+    const b = plainBattle(FBType.FT_ADVENTURE, [HERO], theirs, rounds, look);
     b.is_win = this.force_win === false ? 0 : 1;
+    if (!hero) return b;
+    const me = b.fighters.find((f) => f.obj_id === HERO);
+    if (me) Object.assign(me, hero);
+    const strikes = rounds * theirs.length;
+    const strike = b.is_win
+      ? Math.min(STRIKE, Math.floor((hero.cur_hp - 1) / strikes))
+      : Math.max(STRIKE, Math.ceil(hero.cur_hp / strikes));
+    for (const r of b.rounds) r.acts = r.acts.map((a) => (a.target_obj_id === HERO ? { ...a, injure: -strike } : a));
     return b;
   }
 }
 
-/** Sends the fight of a let-in 1457 fight request. */
-export function sendAdventureFight(ctx: PeerContext, script: AdventureFightScript, grade: number, chapter: number) {
+/** Sends the fight of a let-in 1457 fight request, the player with the hit points of its attribute block. */
+export function sendAdventureFight(
+  ctx: PeerContext,
+  script: AdventureFightScript,
+  grade: number,
+  chapter: number,
+  attr: readonly number[] = [],
+) {
   script.asked.push([grade, chapter]);
-  const f = buildBattleFrames(script.battleFor(grade, chapter));
+  const f = buildBattleFrames(script.battleFor(grade, chapter, runHp(attr)));
   ctx.sendBytes(f.start);
   ctx.sendBytes(f.brief);
   ctx.sendBytes(f.round);

@@ -325,7 +325,8 @@ function adventureReq(m: Protocal, ctx: PeerContext, script: AdventureScript): v
   }
   script.adventure_reqs.push([req_type, param]);
   const a = script.of(ctx);
-  if (req_type === ADVENTURE_REQ_FIGHT) sendAdventureFight(ctx, script.fights, param ?? 0, a.chance.chapter_index);
+  if (req_type === ADVENTURE_REQ_FIGHT)
+    sendAdventureFight(ctx, script.fights, param ?? 0, a.chance.chapter_index, attr);
   sendChance(ctx, a);
 }
 
