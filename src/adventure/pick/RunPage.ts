@@ -1,0 +1,66 @@
+// What the page's checks read of an adventure run (the browser checks' own build only): the run panel's numbers as
+// shown, the open one-of-three pick's cards as drawn, and the hit points the player's fighter has in a fight.
+import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
+import { BattleType } from "../../battle/mgr/BattleType";
+import { PublicClass } from "../../core/PublicClass";
+import type { StyledText } from "../../engine/ui/StyledText";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView } from "../../ui/fixture/PageReaders";
+import { layoutText } from "../../ui/fixture/ShownTexts";
+import type { BattleView } from "../battle/BattleView";
+import type { BattleSelectSkillView } from "./BattleSelectSkillView";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of an adventure run: its panel, its pick's cards, its fighter. */
+    clientRun: unknown;
+  }
+}
+
+/** The player's fighter in every battle. */
+const HERO = 4;
+let published = false;
+
+/** Publishes the readers once; they look the views up on every call. */
+export function PublishRunPage(): void {
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  setGlobal("clientRun", {
+    /** The run panel's texts: hit points, their maximum, attack and defence. */
+    panel: () => {
+      const v = openView<BattleView>(BattleViewKeys.battle_view_name);
+      if (!v) return null;
+      return {
+        hp: v.lab_hp_value.text,
+        max_hp: v.lab_maxhp_value.text,
+        attack: v.lab_atk_value.text,
+        defense: v.lab_def_value.text,
+      };
+    },
+    /** The open one-of-three pick's cards: the name and description drawn on each, and where a tap takes it. */
+    picks: () => {
+      const v = openView<BattleSelectSkillView>("BattleSelectSkillView");
+      if (!v) return null;
+      return v.cards().flatMap((card) => {
+        const at = designAt(card);
+        if (!card || !at) return [];
+        const text = (name: string) => {
+          const node = card.getChildByName(name) as StyledText | null;
+          return node ? layoutText(node) : "";
+        };
+        return [{ name: text("lab_skill_name"), desc: text("lab_skill_desc"), at }];
+      });
+    },
+    /**
+     * The player's fighter's hit points and maximum once a fight has begun (its fighters made from the fight's
+     * start), or null outside one.
+     */
+    hero: () => {
+      const ctrl = PublicClass.BattleCtrl.GetI();
+      const mgr = ctrl.battle_mgr;
+      if (!ctrl.IsInBattle() || mgr?.battle_type !== BattleType.InGame) return null;
+      const me = mgr.obj_list.find((o) => o.GetObjID() === HERO);
+      return me ? [me.GetCurHP(), me.GetMaxHP()] : null;
+    },
+  });
+}

@@ -1,0 +1,322 @@
+// The numbers of the role's attributes agree: the equipment's cards with the role's attributes and power, the
+// adventure run with the role and with its picks and fights, the inspection with the role's own attribute dialog,
+// each read on npm start's `guild` account after the taps that lead there. Screenshots in .tmp/artifacts/numbers.
+import type { Page } from "playwright-core";
+import { shown, tapUntil } from "./accountSteps";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { describeConsistency, type PairContext } from "./consistencySteps";
+import { HOME_ICON } from "./guildSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { drag } from "./taps";
+
+const ACCOUNT = "guild";
+/** The first number in a text as shown ("攻 102", "+72", "3%"). */
+const num = (text: string | null | undefined) => Number(/-?\d+(\.\d+)?/.exec(text ?? "")?.[0] ?? Number.NaN);
+const text = (page: Page, view: string, name: string) =>
+  page.evaluate(`globalThis.clientArena.text(${JSON.stringify(view)}, ${JSON.stringify(name)})`) as Promise<
+    string | null
+  >;
+
+/** What a piece's detail card shows: its name and level, its 基础属性 rows, its 战力 and skill rows. */
+interface Card {
+  name: string;
+  level: string;
+  attrs: Record<string, number>;
+  power: number;
+  skills: [string, boolean][];
+}
+
+async function readCard(page: Page): Promise<Card> {
+  await open(page, "MainEquipInfoView");
+  const at = (name: string) => text(page, "MainEquipInfoView", name);
+  const attrs: Record<string, number> = {};
+  for (const i of [1, 2]) {
+    const name = await at(`lab_base_type${i}`);
+    if (name !== null) attrs[name] = num(await at(`lab_base_value${i}`));
+  }
+  return {
+    name: (await at("lab_name")) ?? "",
+    level: (await at("lab_level_value")) ?? "",
+    attrs,
+    power: num(await at("lab_power")),
+    skills: (await page.evaluate("globalThis.clientEquip.skills()")) as [string, boolean][],
+  };
+}
+
+const CARD = shown("MainEquipInfoView");
+const closeCard = (page: Page) =>
+  tapUntil(page, `globalThis.clientEquip.at("MainEquipInfoView", "btn_close")`, `!${CARD}`);
+
+async function toEquipment(page: Page): Promise<void> {
+  await tapUntil(page, `globalThis.clientMainUI.at("main_navigate", "box_equip")`, shown("MainEquipMainView"));
+  await open(page, "MainEquipMainView");
+  await driveUntil(page, `globalThis.clientEquip.power() !== "0" && globalThis.clientEquip.slots()?.[0] !== null`, {
+    what: "the role's power and its worn weapon",
+  });
+}
+
+/** The equipment screen's 生命, 攻击, 防御 and 战力. */
+async function panel(page: Page): Promise<number[]> {
+  const names = ["lab_attr_common_value1", "lab_attr_common_value2", "lab_attr_common_value3", "lab_power_value"];
+  const out: number[] = [];
+  for (const n of names) out.push(num(await text(page, "MainEquipMainView", n)));
+  return out;
+}
+
+/** The role's attribute dialog's rows by name, opened from the equipment screen and closed again. */
+async function attrDialog(ctx: PairContext, shot: string): Promise<Record<string, string>> {
+  const { page } = ctx;
+  await tapUntil(page, `globalThis.clientEquip.at("MainEquipMainView", "btn_attr_info")`, shown("AttrPopupDialog"));
+  const rows = await driveUntil<[string, string][]>(page, "globalThis.clientEquip.attrs()", { what: "its rows" });
+  await ctx.shot(shot);
+  await tapUntil(page, `globalThis.clientArena.at("AttrPopupBGDialog", "btn_close")`, `!${shown("AttrPopupDialog")}`);
+  return Object.fromEntries(rows);
+}
+
+/** Sums the percentages of the lit skill lines of the worn pieces that name `what` (as "暴击提升3%"). */
+function litPercent(cards: Card[], what: string): number {
+  const pattern = new RegExp(`^${what}提升(\\d+)%`);
+  return cards
+    .flatMap((c) => c.skills.filter(([, lit]) => lit).map(([line]) => pattern.exec(line)))
+    .reduce((n, m) => n + (m ? Number(m[1]) : 0), 0);
+}
+
+const worn: Card[] = [];
+const wear: { before: number[]; after: number[]; old: Card; spare: Card } = {} as never;
+const run: { role: number[]; start: number[] } = { role: [], start: [] };
+const roleAttrs: Record<string, string> = {};
+
+/** The adventure screen's run panel: 生命, its maximum, 攻 and 防. */
+async function runPanel(page: Page): Promise<number[]> {
+  const p = (await page.evaluate("globalThis.clientRun.panel()")) as Record<string, string> | null;
+  return p ? [num(p.hp), num(p.max_hp), num(p.attack), num(p.defense)] : [];
+}
+
+type RunStep = "pick" | "battle" | "fight" | "next";
+const RUN_STEP = `(() => {
+  if ((globalThis.clientRun.picks()?.length ?? 0) > 0) return "pick";
+  if (globalThis.clientRun.hero()) return "battle";
+  const a = globalThis.clientArena;
+  if (a.at("battle_view", "btn_fight")) return "fight";
+  if (a.at("battle_view", "btn_next")) return "next";
+  return null;
+})()`;
+
+/** Presses the run on, day by day, until `until` is met: a fight under way or the level-up pick. */
+async function pressOn(page: Page, until: "battle" | "pick"): Promise<void> {
+  for (;;) {
+    const step = await driveUntil<RunStep>(page, RUN_STEP, { what: "the run's next step" });
+    if (step === until) return;
+    if (step === "battle") {
+      await driveUntil(page, "!globalThis.clientRun.hero()", { what: "the fight's end" });
+      continue;
+    }
+    if (step === "pick") throw new Error("a pick came before the fight");
+    await tapDesign(page, (await page.evaluate(`globalThis.clientArena.at("battle_view", "btn_${step}")`)) as never);
+    await stepFrames(page, 30);
+  }
+}
+
+describeConsistency("the role's attributes agree with its equipment, its run and its inspection", [
+  {
+    account: ACCOUNT,
+    pair: "角色属性's 暴击 is the lit 暴击 lines of the worn pieces' cards",
+    async read(ctx) {
+      const { page } = ctx;
+      await toEquipment(page);
+      await ctx.shot("equipment");
+      const slots = (await page.evaluate("globalThis.clientEquip.slots()")) as (string | null)[];
+      for (const [slot, label] of slots.entries()) {
+        if (label === null) continue;
+        await tapUntil(page, `globalThis.clientEquip.at("MainEquipMainView", "box_equip${slot}")`, CARD);
+        worn.push(await readCard(page));
+        if (slot === 0) await ctx.shot("weapon-card");
+        await closeCard(page);
+      }
+      Object.assign(roleAttrs, await attrDialog(ctx, "attributes"));
+      return [roleAttrs["暴击"], `${litPercent(worn, "暴击")}%`];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "wearing the Lv.1 weapon over the Lv.3 one moves 生命, 攻击 and 防御 by the two cards' 基础属性",
+    async read(ctx) {
+      const { page } = ctx;
+      wear.old = worn[0]!;
+      wear.before = await panel(page);
+      // The spare of the worn weapon: the list's piece of its name at Lv.1.
+      const count = Number(await page.evaluate("globalThis.clientEquip.list()"));
+      for (let i = 0; i < count && !wear.spare; i++) {
+        await tapUntil(page, `globalThis.clientEquip.cell("MainEquipMainView", "list_equip", ${i})`, CARD);
+        const c = await readCard(page);
+        if (c.name === wear.old.name && c.level === "Lv.1") wear.spare = c;
+        else await closeCard(page);
+      }
+      await ctx.shot("spare-card");
+      await tapUntil(page, `globalThis.clientEquip.at("MainEquipInfoView", "btn_equip")`, `!${CARD}`);
+      await closed(page, "MainEquipInfoView");
+      await waitState(page, `globalThis.clientEquip.slots()[0] === "Lv.1"`, { what: "the spare worn" });
+      await driveUntil(page, `globalThis.clientEquip.power() !== ${JSON.stringify(String(wear.before[3]))}`, {
+        what: "the power after the change",
+      });
+      wear.after = await panel(page);
+      await ctx.shot("spare-worn");
+      const moved = (name: string) => (wear.spare.attrs[name] ?? 0) - (wear.old.attrs[name] ?? 0);
+      return [[0, 1, 2].map((i) => wear.after[i]! - wear.before[i]!), [moved("生命"), moved("攻击"), moved("防御")]];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "… and moves 战力 by the two cards' 战力",
+    async read() {
+      return [wear.after[3]! - wear.before[3]!, wear.spare.power - wear.old.power];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "属性对比's 我的属性 are the role's 角色属性: 生命, 攻击, 防御, 速度 and 暴击",
+    async read(ctx) {
+      const { page } = ctx;
+      const mine = await attrDialog(ctx, "attributes-after");
+      await tapUntil(page, `globalThis.clientMainUI.at("main_navigate", "box_home")`, shown("MainHomeView"));
+      await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
+      await open(page, "ArmyBaseView");
+      await tapUntil(page, "globalThis.clientGuild.at('btn_member')", shown("ArmyMemberListView"), "the members");
+      await open(page, "ArmyMemberListView");
+      await driveUntil(page, "globalThis.clientGuild.members()?.rows.length > 1", { what: "the members" });
+      await tapUntil(
+        page,
+        `globalThis.clientGuild.rowAt("ArmyMemberListView", "list_member", 1, "btn_info")`,
+        shown("CheckInfoDialog"),
+      );
+      await open(page, "CheckInfoDialog");
+      await tapUntil(page, `globalThis.clientCheckInfo.at("CheckInfoDialog", "comp_btn")`, shown("AttrCompareDialog"));
+      await open(page, "AttrCompareDialog");
+      const rowsOf = async (list: string) =>
+        (await page.evaluate(`globalThis.clientCheckInfo.rows("AttrCompareDialog", "${list}")`)) as string[][];
+      const own: Record<string, string> = {};
+      for (const [name, left] of await rowsOf("attr_list1")) own[name!] = left!;
+      await ctx.shot("compare");
+      // The second list's rows past its first screen come up as a finger drags it.
+      const list = (await page.evaluate(`globalThis.clientCheckInfo.at("AttrCompareDialog", "attr_list2")`)) as Point;
+      for (let drags = 0; ; drags++) {
+        for (const [name, left] of await rowsOf("attr_list2")) own[name!] = left!;
+        if ("暴击" in own) break;
+        if (drags === 5) throw new Error(`the compare list shows no 暴击 row: ${JSON.stringify(own)}`);
+        await drag(page, { x: list.x, y: list.y + 200 }, { x: list.x, y: list.y - 200 }, 30);
+      }
+      await ctx.shot("compare-crit");
+      const names = ["生命", "攻击", "防御", "速度", "暴击"];
+      return [names.map((n) => own[n]), names.map((n) => mine[n])];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "宝石技能's 全部技能 names each skill by its 技能类型, each skill once",
+    async read(ctx) {
+      const { page } = ctx;
+      // The compare dialog closes on a tap on its dim backdrop.
+      await tapUntil(page, "({ x: 375, y: 1300 })", `!${shown("AttrCompareDialog")}`, "the compare's backdrop");
+      await tapUntil(
+        page,
+        `globalThis.clientCheckInfo.at("CheckInfoDialog", "btn_jewel")`,
+        shown("MainEquipJewelSkillView"),
+      );
+      await tapUntil(
+        page,
+        `globalThis.clientArena.at("MainJewelSkillView", "img_tab2")`,
+        `(globalThis.clientEquip.jewelLines("MainJewelSkillView")?.length ?? 0) > 0`,
+      );
+      const lines = (await page.evaluate(`globalThis.clientEquip.jewelLines("MainJewelSkillView")`)) as string[];
+      await ctx.shot("jewel-skills");
+      await tapUntil(
+        page,
+        `globalThis.clientArena.at("MainJewelSkillView", "img_select_3")`,
+        `globalThis.clientArena.at("MainJewelSkillView", "box_select_list")`,
+      );
+      const options = await driveUntil<[string][]>(
+        page,
+        `(() => { const c = globalThis.clientArena.cells("MainJewelSkillView", "list_select", ["lab_name"]); return c.length > 1 ? c : null; })()`,
+        { what: "the skill-type options" },
+      );
+      // Past the all-kinds option.
+      const kinds = options.map(([name]) => name).slice(1);
+      await ctx.shot("jewel-kinds");
+      const named = [...new Set(lines.map((l) => kinds.find((k) => l.startsWith(k)) ?? l))];
+      return [
+        [named, new Set(lines).size],
+        [kinds, lines.length],
+      ];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "a run starts with the role's 生命 (full), 攻击 and 防御",
+    fresh: true,
+    async read(ctx) {
+      const { page } = ctx;
+      await toEquipment(page);
+      run.role = (await panel(page)).slice(0, 3);
+      await tapUntil(page, `globalThis.clientMainUI.at("main_navigate", "box_home")`, shown("MainHomeView"));
+      await tapUntil(page, `globalThis.clientArena.at("MainHomeView", "btn_challenge")`, shown("BattleView"));
+      await open(page, "BattleView");
+      await driveUntil(page, `globalThis.clientRun.panel()?.attack.length > 2`, { what: "the run panel" });
+      run.start = await runPanel(page);
+      await ctx.shot("run-start");
+      const [hp, max_hp, attack, defense] = run.start;
+      return [
+        [hp, max_hp, attack, defense],
+        [run.role[0], run.role[0], run.role[1], run.role[2]],
+      ];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "the fight's hero enters with the run panel's 生命 and its maximum",
+    async read(ctx) {
+      const { page } = ctx;
+      await pressOn(page, "battle");
+      const before = (await runPanel(page)).slice(0, 2);
+      const hero = (await page.evaluate("globalThis.clientRun.hero()")) as number[];
+      await stepFrames(page, 90);
+      await ctx.shot("fight");
+      return [hero, before];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "a picked skill's '攻击提高10%' raises 攻 by its percentage (锋刃 where offered)",
+    async read(ctx) {
+      const { page } = ctx;
+      await pressOn(page, "pick");
+      await stepFrames(page, 60);
+      await ctx.shot("pick");
+      const cards = (await page.evaluate("globalThis.clientRun.picks()")) as {
+        name: string;
+        desc: string;
+        at: { x: number; y: number };
+      }[];
+      const STAT = /^(攻击|防御|生命上限)提高(\d+)%/;
+      const card = cards.find((c) => c.name === "锋刃") ?? cards.find((c) => STAT.test(c.desc));
+      if (!card) throw new Error(`no attribute skill offered: ${JSON.stringify(cards)}`);
+      const [, what, percent] = STAT.exec(card.desc)!;
+      const slot = what === "攻击" ? 2 : what === "防御" ? 3 : 1;
+      const field = ["hp", "max_hp", "attack", "defense"][slot]!;
+      const was = await page.evaluate(`globalThis.clientRun.panel().${field}`);
+      await tapUntil(page, JSON.stringify(card.at), "(globalThis.clientRun.picks()?.length ?? 0) === 0");
+      // The panel counts to its new numbers within a second.
+      await driveUntil(page, `globalThis.clientRun.panel().${field} !== ${JSON.stringify(was)}`, {
+        what: "the panel's count",
+      });
+      await stepFrames(page, 60);
+      const after = await runPanel(page);
+      await ctx.shot("picked");
+      // The run had no percentage of that kind before: the new value is the start's, raised and rounded.
+      const start = run.start[slot]!;
+      return [
+        [card.name, after[slot]],
+        [card.name, Math.floor(start * (1 + Number(percent) / 100) + 0.5)],
+      ];
+    },
+  },
+]);
