@@ -33,6 +33,7 @@ const HOOK_GLOBALS = [
   "clientLines",
   "clientPet",
   "clientEquip",
+  "clientRun",
   "clientAppearance",
   "clientShop",
   "clientWelfare",
