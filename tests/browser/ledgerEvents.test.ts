@@ -301,6 +301,146 @@ async function toShop(page: Page, account: Celebration): Promise<void> {
   await stepFrames(page, 30);
 }
 
+// ---- the draw events ----
+/** The items the draw events show and take: tickets, keys, dice, coins and the pools' rewards. */
+const DRAW_IDS = [
+  2797, 2634, 2635, 2633, 2488, 2003, 2012, 2005, 2006, 2002, 2001, 2011, 1001, 1002, 1003, 1004, 1005, 1006, 3650,
+  3652, 3653,
+];
+const isOpen = (scene: string) => shown(scene);
+
+/** A claim or an exchange on a draw event's page: `to` reaches it from home, `tap` takes it, `back` goes home. */
+function drawEventClaim(
+  route: string,
+  to: (page: Page) => Promise<void>,
+  tap: [string, Path],
+  back: (page: Page) => Promise<unknown>,
+  price?: (page: Page) => Promise<Pair[]>,
+): LedgerRow {
+  return {
+    account: "drawevents",
+    route,
+    ids: DRAW_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await pastGuide(page);
+      await to(page);
+      await stepFrames(page, 30);
+      await ctx.shot("page");
+      const paid = price ? await price(page) : [];
+      await tapUntil(page, at(tap[0], tap[1]), shown("GetNewItemView"), `${route}: the claim`);
+      const given = await popped(ctx);
+      await ctx.shot("after");
+      await back(page);
+      return { given, price: paid };
+    },
+  };
+}
+
+/** The consumption rank's first kind from home's button, on tab `tab` (its page `scene`). */
+const consumeTab = (tab: number, scene: string) => async (page: Page) => {
+  await tapUntil(page, at("MainHomeView", ["icon_consume"]), isOpen("ConsumeRankItemsView"), "the kind list");
+  await stepFrames(page, 30);
+  await tapUntil(page, at("ConsumeRankItemsView", ["list_activity", 0, "img_bg"]), isOpen("ConsumeRankBGView"));
+  await open(page, "ConsumeRankBGView");
+  if (tab !== 0) await tapUntil(page, at("ConsumeRankBGView", ["box_tab_btn", `btn_tab_${tab}`]), isOpen(scene), scene);
+  await open(page, scene);
+};
+const consumeBack = (page: Page) =>
+  tapUntil(page, at("ConsumeRankBGView", ["btn_close"]), `!${isOpen("ConsumeRankBGView")}`, "the frame closed");
+
+/** The price a draw page's widget under `box` names: [item, needed]. */
+const priceOf = (key: string, box: Path) => async (page: Page) =>
+  (
+    (await page.evaluate(
+      `globalThis.clientDrawBoard.prices(${JSON.stringify(key)}, ${JSON.stringify(box)})`,
+    )) as number[][]
+  )
+    .slice(0, 1)
+    .map(([id, , need]): Pair => [id!, need!]);
+
+/** An exchange box's price as it shows: its cost's picture names the item, its label the count. */
+const exchangePrice = (key: string, i: number) => async (page: Page) => {
+  const skin = (await page.evaluate(`${part(key, [`img_cost${i}`])}?.skin ?? ""`)) as string;
+  const id = Number(/(\d+)\.png$/.exec(skin)?.[1]);
+  const count = Number(await text(page, key, [`txt_cost${i}`]));
+  return count > 0 ? [[id, count] as Pair] : [];
+};
+
+const luckyTo = (then?: (page: Page) => Promise<unknown>) => async (page: Page) => {
+  await tapUntil(page, icon(152), isOpen("LuckyBoxBGView"), "the lucky box's icon");
+  await open(page, "LuckyBoxDrawView");
+  await then?.(page);
+};
+const luckyBack = (page: Page) =>
+  tapUntil(page, at("LuckyBoxBGView", ["btn_close"]), `!${isOpen("LuckyBoxBGView")}`, "the frame closed");
+
+const boardTo = (button: string, scene: string) => async (page: Page) => {
+  await tapUntil(page, icon(176), isOpen("RichmanBGView"), "the board's icon");
+  await open(page, "RichmanBGView");
+  await tapUntil(page, at("RichmanBGView", [button]), isOpen(scene), scene);
+  await open(page, scene);
+};
+const boardBack = (frame: string, scene: string) => async (page: Page) => {
+  await tapUntil(page, at(frame, ["btn_close"]), `!${isOpen(scene)}`, "the page closed");
+  await tapUntil(page, at("RichmanBGView", ["btn_close"]), `!${isOpen("RichmanBGView")}`, "the frame closed");
+};
+
+const WISH = "WishPoolDrawView";
+const wishTo = (then?: (page: Page) => Promise<unknown>) => async (page: Page) => {
+  await tapUntil(page, icon(195), isOpen(WISH), "the wish pool's icon");
+  await open(page, WISH);
+  await then?.(page);
+};
+const wishBack = (frame?: string, scene?: string) => async (page: Page) => {
+  if (frame && scene) await tapUntil(page, at(frame, ["btn_close"]), `!${isOpen(scene)}`, "the page closed");
+  await tapUntil(page, at(WISH, ["btn_close"]), `!${isOpen(WISH)}`, "the wish pool closed");
+};
+
+/** The treasure event `id`'s frame from its home icon, on the tab its page `key` stands in. */
+const treasure = (call: string) => `globalThis.clientTreasure?.${call}`;
+const treasureTab = (id: number, key: string, name: RegExp) => async (page: Page) => {
+  await tapUntil(page, treasure(`icon(${id})`), `${treasure("frame()")} !== null`, "the treasure's icon");
+  const tabs = (await driveUntil<string[]>(page, `${treasure("frame()")}?.tabs`, { what: "the tabs" })) ?? [];
+  const tab = tabs.findIndex((t) => name.test(t));
+  expect(tab).toBeGreaterThanOrEqual(0);
+  await tapUntil(page, `${treasure("frame()")}?.tab(${tab})`, `${treasure("frame()")}?.index === ${tab}`);
+  await open(page, key);
+};
+const treasureBack = (page: Page) =>
+  tapUntil(page, `${treasure("frame()")}?.back`, `${treasure("frame()")} === null`, "the frame's back");
+
+/** The first row of a treasure page's list whose button takes a tap now. */
+async function claimableRow(page: Page, key: string, list: string, button: string): Promise<number> {
+  const row = await driveUntil<number>(
+    page,
+    `(() => { for (let i = 0; i < 10; i++) { const b = ${treasure(`row("${key}", "${list}", i, "${button}")`)}; if (b?.shown && !b.grey) return i + 1; } return null; })()`,
+    { what: `a row to claim on ${key}` },
+  );
+  return row - 1;
+}
+
+function treasureClaim(id: number, route: string, key: string, name: RegExp, list: string, button: string): LedgerRow {
+  return {
+    account: "drawevents",
+    route,
+    ids: DRAW_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await pastGuide(page);
+      await treasureTab(id, key, name)(page);
+      await stepFrames(page, 30);
+      const row = await claimableRow(page, key, list, button);
+      await ctx.shot("page");
+      await tapUntil(page, treasure(`row("${key}", "${list}", ${row}, "${button}")?.at`), shown("GetNewItemView"));
+      const given = await popped(ctx);
+      await ctx.shot("after");
+      await treasureBack(page);
+      return { given };
+    },
+  };
+}
+
 describeLedger("the timed events' value on npm start's accounts", [
   furnaceSlot("furnace-first-slot", 3),
   furnaceSlot("furnace-second-slot", 5),
@@ -378,6 +518,74 @@ describeLedger("the timed events' value on npm start's accounts", [
   knifeClaim("knife-tasks", 1, "FlyCutterTaskView", ["list", 0, "btn_get"]),
   knifeClaim("knife-free-gift", 3, "FlyCutterGiftView", ["list", 0, "btn_get"]),
   knifeClaim("knife-order-day", 4, "FlyCutterOrderView", ["list", 0, "box_free", "GridObject1_0"]),
+  drawEventClaim(
+    "consume-draw-one",
+    consumeTab(0, "ConsumeRankDrawView"),
+    ["ConsumeRankDrawView", ["btn_draw"]],
+    consumeBack,
+    priceOf("ConsumeRankDrawView", ["box_item"]),
+  ),
+  drawEventClaim(
+    "consume-free-gift",
+    consumeTab(4, "ConsumeRankGiftView"),
+    ["ConsumeRankGiftView", ["list_wid", 0, "btn_get"]],
+    consumeBack,
+  ),
+  drawEventClaim(
+    "consume-task",
+    consumeTab(2, "ConsumeRankTaskView"),
+    ["ConsumeRankTaskView", ["task_list", 0, "btn_get"]],
+    consumeBack,
+  ),
+  // Today's single draw is the ad's (free); five draws are paid in tickets.
+  drawEventClaim(
+    "lucky-draw-five",
+    luckyTo(),
+    ["LuckyBoxDrawView", ["btn_ten_draw"]],
+    luckyBack,
+    priceOf("LuckyBoxDrawView", ["box_item2"]),
+  ),
+  drawEventClaim(
+    "lucky-exchange",
+    luckyTo((page) => tapUntil(page, at("LuckyBoxDrawView", ["btn_exchange"]), isOpen("LuckyBoxExchangeView"))),
+    ["LuckyBoxExchangeView", ["btn_buy0"]],
+    async (page) => {
+      await tapUntil(page, at("LuckyBoxExchangeBGView", ["btn_close"]), `!${isOpen("LuckyBoxExchangeView")}`);
+      await luckyBack(page);
+    },
+    exchangePrice("LuckyBoxExchangeView", 0),
+  ),
+  drawEventClaim(
+    "board-task",
+    boardTo("btn_task", "RichmanTaskView"),
+    ["RichmanTask1View", ["task_list", 0, "btn_get"]],
+    boardBack("RichmanTaskBGView", "RichmanTaskView"),
+  ),
+  drawEventClaim(
+    "board-exchange",
+    boardTo("btn_exchange", "RichmanExchangeView"),
+    ["RichmanExchangeView", ["btn_buy1"]],
+    boardBack("RichmanExchangeBGView", "RichmanExchangeView"),
+    exchangePrice("RichmanExchangeView", 1),
+  ),
+  drawEventClaim("wish-free-draw", wishTo(), [WISH, ["box_down", "btn_draw1"]], wishBack()),
+  drawEventClaim(
+    "wish-fund-row",
+    wishTo((page) => tapUntil(page, at(WISH, ["btn_fund"]), isOpen("WishPoolFundView"))),
+    ["WishPoolFundView", ["list_order", 1, "lb_step"]],
+    wishBack("WishPoolFundBGView", "WishPoolFundView"),
+  ),
+  drawEventClaim(
+    "wish-free-gift",
+    wishTo((page) => tapUntil(page, at(WISH, ["btn_gift"]), isOpen("WishPoolGiftView"))),
+    ["WishPoolGiftView", ["list_wid", 0, "btn_get"]],
+    wishBack("WishPoolGiftBGView", "WishPoolGiftView"),
+  ),
+  // Both treasure events' login days; the scheduled event's task (the new-server one has none to claim).
+  ...[103, 104].map((id) =>
+    treasureClaim(id, `treasure-${id}-login-day`, "ActivityTreasureLoginView", /登录|签到/, "content_list", "btn_sign"),
+  ),
+  treasureClaim(103, "treasure-103-task", "ActivityTreasureTaskView", /任务/, "list_content", "btn_get"),
   ...celebrationRows("celebrate"),
   {
     account: "celebrate",

@@ -1,8 +1,9 @@
-// The game server's consumption rank and lucky box: after 1051, for a role with them running, the consumption
-// rank's activities (6640) with each kind's target, gift, shop and task state, and the lucky box's period
-// (6660), draws, milestones, fund, gifts and wish wheel, their counts from the local tables. Requests (6650,
-// 6670) are recorded; a target claim, the draws of both (seeded per role: the cost taken and the rewards given
-// by 1501, then the draw state), the lucky box's milestone claim and its ad (a free single draw) are answered.
+// The game server's consumption rank and lucky box: after 1051, for a role with them running, the consumption rank's
+// activities (6640) with each kind's target, gift, shop and task state, and the lucky box's period (6660), draws,
+// milestones, fund, gifts and wish wheel, their counts from the local tables. Requests (6650, 6670) are recorded; a
+// target claim, the draws of both (seeded per role: the cost taken and the rewards given through the ledger, then the
+// draw state; a claim with its reward pop-up), the lucky box's milestone claim and its ad (a free single draw) are
+// answered.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
@@ -239,6 +240,8 @@ export function registerConsumeRankHandlers(
 
 const pairOf = (v: unknown): [number, number] | null =>
   Array.isArray(v) && v.length >= 2 ? [Number(v[0]) || 0, Number(v[1]) || 0] : null;
+const pairsOf = (v: unknown): [number, number][] =>
+  (Array.isArray(v) ? v : []).map(pairOf).filter((p): p is [number, number] => p !== null);
 
 /** A claimable target becomes claimed; draws land on the kind's pool rows in turn (positions from 1). */
 function consumeRequest(
@@ -252,6 +255,8 @@ function consumeRequest(
   if (req === ConsumeRankReqType.TARGET_REWARD && k.targets[p1 ?? -1] === 1) {
     k.targets[p1!] = 2;
     ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CSCrossCousumRankOper.CS_TARGET, k.kind, k.target, p1, 2, 0]));
+    const target = rows(CONSUME, "target_info").filter((r) => r.config_id === k.kind)[p1!];
+    items?.grant(ctx, pairsOf(target?.reward), "consumeRank");
   } else if (req === ConsumeRankReqType.DRAW && (p1 === 1 || p1 === 10)) {
     const pool = rows(CONSUME, "reward_pool").filter((r) => r.config_id === k.kind);
     if (pool.length === 0) return;
@@ -323,11 +328,13 @@ function luckyDraw(
 /** Every claimable milestone becomes claimed, its reward given; then the milestones. */
 function luckySteps(ctx: PeerContext, lucky: Lucky, items: ItemScript | undefined): void {
   const steps = rows(LUCKY, "step_reward").filter((r) => r.activity_type === lucky.type);
+  const paid: [number, number][] = [];
   steps.forEach((r, i) => {
     if (lucky.steps[i] !== 1) return;
     lucky.steps[i] = 2;
     const reward = pairOf((r.reward as unknown[] | undefined)?.[0]);
-    if (items && reward) items.add(ctx, reward[0], reward[1], "consumeRank");
+    if (reward) paid.push(reward);
   });
   ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
+  items?.grant(ctx, paid, "consumeRank");
 }

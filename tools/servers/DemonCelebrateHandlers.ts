@@ -1,14 +1,14 @@
-// The game server's tournament festival: after 1051, for a role whose festival runs, the festival's state
-// (15450), the player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is
-// answered with the change `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the
-// world's other players, a robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a
-// challenge with attempts left plays a won fight (kind 22, its end with both scores) worth 60 score
-// (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim pays every step reached into the bag (1501) and sends the
-// player's state again. The rank rewards are claimed once each (items by 1501, then the change); a bet of the
-// running stage, one per group, takes its stake (1003, at most 100) from the bag by 1501 and answers the bets
-// list (6985); a shop purchase within its row's limit and the shop money pays its items by 1501 and answers the
-// shop state; the log's two lists are seeded records (6984). Ranks 8, 15, 16 and 17 come from seeded rows. Tests move the phase and settle a stage with
-// `pushFestivalState`.
+// The game server's tournament festival: after 1051, for a role whose festival runs, the festival's state (15450), the
+// player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is answered with the change
+// `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the world's other players, a
+// robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a challenge with attempts left
+// plays a won fight (kind 22, its end with both scores) worth 60 score (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim
+// sends the player's state again and pays every step reached. The rank rewards are claimed once each (the change, then
+// the items); a bet of the running stage, one per group, takes its stake (1003, at most 100) from the bag and answers
+// the bets list (6985); a shop purchase within its row's limit takes the shop money (2489, kept by the festival and
+// moved by the ledger), answers the shop state and pays its items. Every item moves through the ledger, a reward with
+// its pop-up; the log's two lists are seeded records (6984). Ranks 8, 15, 16 and 17 come from seeded rows. Tests move
+// the phase and settle a stage with `pushFestivalState`.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
@@ -291,13 +291,15 @@ function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, i
     change(ctx, DemonChangeType.DCT_CHALLENGE, s.can_challenge_count, s.buy_challenge_count);
     change(ctx, DemonChangeType.DCT_SCORE, s.score, 0, s.get_step_index);
   } else if (kind === DemonReqType.DRT_TRIAL_REQUIRE && s.cur_step_index < s.get_step_index) {
-    // Every step reached and not claimed pays its reward into the bag (1501).
+    // Every step reached and not claimed pays its reward, in one list.
+    const paid: [number, number][] = [];
     for (let i = s.cur_step_index + 1; i <= s.get_step_index; i++) {
       const [id, n] = s.step_rewards[i] ?? [0, 0];
-      if (id > 0) items.add(ctx, id, n, "demonCelebrate");
+      paid.push([id, n]);
     }
     s.cur_step_index = s.get_step_index;
     sendPersonal(ctx, s);
+    items.grant(ctx, paid, "demonCelebrate");
   }
 }
 
@@ -332,20 +334,20 @@ const STAKE: [number, number] = [1003, 100];
 const tierOf = (tiers: [number, [number, number][]][], value: number) =>
   tiers.filter(([least]) => value >= least).at(-1);
 
-/** The claims of the two rank rewards, each once: the items into the bag (1501), then the change. */
+/** The claims of the two rank rewards, each once: the change, then the items with their pop-up. */
 function claims(ctx: PeerContext, s: RoleFestival, kind: number, items: ItemScript): void {
   if (kind === DemonReqType.DRT_GET_TRIAL_REWARD && s.act_type >= 3 && s.trial_reward_status === 0) {
     const tier = tierOf(TRIAL_REWARDS, s.score);
     if (!tier) return;
-    for (const [id, n] of tier[1]) items.add(ctx, id, n, "demonCelebrate");
     s.trial_reward_status = 1;
     change(ctx, DemonChangeType.DCT_TRIAL_REWARD, 1);
+    items.grant(ctx, tier[1], "demonCelebrate");
   } else if (kind === DemonReqType.DRT_GET_CONTEND_REWARD && s.act_type === 7 && s.contend_reward_status === 0) {
     const tier = s.contend_place > 0 ? tierOf(CONTEND_REWARDS, s.contend_place) : undefined;
     if (!tier) return;
-    for (const [id, n] of tier[1]) items.add(ctx, id, n, "demonCelebrate");
     s.contend_reward_status = 1;
     change(ctx, DemonChangeType.DCT_CONTEND_REWARD, 1);
+    items.grant(ctx, tier[1], "demonCelebrate");
   }
 }
 
@@ -373,18 +375,23 @@ const SHOP_ROWS = [
   [3, 1004, 1, 80, 0, 3],
 ];
 
-/** A purchase within the row's limit and the shop money held: the items by 1501, then the shop state. */
+/** The festival's shop money: the festival keeps it and tells it in its shop state, the ledger moves it. */
+export const SHOP_MONEY = 2489;
+
+/**
+ * A purchase within the row's limit, paid in shop money through the ledger (which sends the shop state); then the
+ * items with their pop-up.
+ */
 function buy(ctx: PeerContext, s: RoleFestival, row: number, count: number, items: ItemScript): void {
   const r = SHOP_ROWS[row];
   if (!r || !(count >= 1)) return;
   const [, item, per, price, , limit] = r as [number, number, number, number, number, number];
   const bought = s.shop_counts[row] ?? 0;
-  if (bought + count > limit || price * count > s.shop_money) return;
-  s.shop_money -= price * count;
+  if (bought + count > limit || !items.charge(ctx, [[SHOP_MONEY, price * count]], "demonCelebrate")) return;
   while (s.shop_counts.length < SHOP_ROWS.length) s.shop_counts.push(0);
   s.shop_counts[row] = bought + count;
-  items.add(ctx, item, per * count, "demonCelebrate");
   sendShop(ctx, s);
+  items.grant(ctx, [[item, per * count]], "demonCelebrate");
 }
 
 function sendShop(ctx: PeerContext, s: RoleFestival): void {
@@ -510,6 +517,15 @@ export function registerDemonCelebrateHandlers(
   records?: Map<string, CheckRecord>,
 ): void {
   if (records) seedGroupPlayers(records);
+  items.keep(SHOP_MONEY, {
+    held: (ctx) => script.of(ctx).shop_money,
+    change: (ctx, delta) => {
+      const s = script.of(ctx);
+      s.shop_money = Math.max(0, s.shop_money + delta);
+      if (delta > 0) s.shop_total_money += delta;
+      sendShop(ctx, s);
+    },
+  });
   const rank_index = game.handlers.get(RankWire.RANK_INDEX_REQ);
   game.on(RankWire.RANK_INDEX_REQ, (m, ctx) => {
     const data = m.GetData();

@@ -1,12 +1,12 @@
-// The game server's funds of the lucky box and the board game, and the board game's key boxes. A fund claim
-// (6670/6695 kind LBAR_GET_FUND_REWARD) takes every free reward of a row in state 1 and, once bought, its paid
-// rewards (state 1 or 2), gives them by 1501 and answers with the fund state; a row goes 1 → 2 (free taken, paid
-// waiting) → 3 (all taken). The fund's charge package (plans 31 and 32 through the charge desk) sets it bought
-// and reports SCS_CHARGE. A keyhole try (6695 OPEN_BOX) spends the box's key: while fewer keys sit in the box
-// than its `opens_after`, the try fails (the keyhole's flag by SCS_BOX, then the failed result); otherwise the
-// box opens: its keyholes empty and 6689 names two of its reward rows, with a god-core row for a placeholder.
-// After login the board's state goes as a roll of no cells (6681); a roll (kind LBAR_DRAW1) and the step claim
-// (LBAR_GET_STEP_REWARD) are answered here.
+// The game server's funds of the lucky box and the board game, and the board game's key boxes. A fund claim (6670/6695
+// kind LBAR_GET_FUND_REWARD) takes every free reward of a row in state 1 and, once bought, its paid rewards (state 1 or
+// 2), grants them through the ledger and answers with the fund state; a row goes 1 → 2 (free taken, paid waiting) → 3
+// (all taken). The fund's charge package (plans 31 and 32 through the charge desk) sets it bought and reports
+// SCS_CHARGE. A keyhole try (6695 OPEN_BOX) spends the box's key: while fewer keys sit in the box than its
+// `opens_after`, the try fails (the keyhole's flag by SCS_BOX, then the failed result); otherwise the box opens: its
+// keyholes empty and 6689 names two of its reward rows, with a god-core row for a placeholder. After login the board's
+// state goes as a roll of no cells (6681); a roll (kind LBAR_DRAW1) and the step claim (LBAR_GET_STEP_REWARD) are
+// answered here.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq, SCSend as LuckySend } from "../../src/events/drawboard/LuckyBoxEnums";
@@ -46,13 +46,12 @@ const FREE = 1;
 const PAID = 2;
 const DONE = 3;
 
-/** Claims what a fund's rows allow; the rewards given by 1501. */
+/** Claims what a fund's rows allow; their rewards in one grant, shown in the reward pop-up. */
 function claimFund(ctx: PeerContext, items: ItemScript, table: Row[], states: number[], bought: boolean): void {
+  const paid: [number, number][] = [];
+  const take = (list: unknown) => paid.push(...pairs(list));
   table.forEach((row, i) => {
     const state = states[i] ?? 0;
-    const take = (list: unknown) => {
-      for (const [id, n] of pairs(list)) items.add(ctx, id, n, "drawFund");
-    };
     if (state === FREE) {
       take(row.reward);
       if (bought) take(row.pay_reward);
@@ -62,6 +61,7 @@ function claimFund(ctx: PeerContext, items: ItemScript, table: Row[], states: nu
       states[i] = DONE;
     }
   });
+  items.grant(ctx, paid, "drawFund");
 }
 
 /** The next value below `n` of a role's seeded source. */
@@ -183,14 +183,16 @@ function roll(ctx: PeerContext, s: Rich, items: ItemScript, rate: number): void 
   ctx.sendBytes(rollFrame(laps, s.type, god));
 }
 
-/** Every claimable step reward becomes claimed, its rewards given; then the steps (score 10 as sent at login). */
+/** Every claimable step reward becomes claimed; the steps (score 10 as sent at login), then their rewards. */
 function claimSteps(ctx: PeerContext, s: Rich, items: ItemScript): void {
+  const paid: [number, number][] = [];
   rows("config_rich_man_info", "step_reward", s.type).forEach((r, i) => {
     if (s.steps[i] !== 1) return;
     s.steps[i] = 2;
-    for (const [id, n] of pairs(r.reward)) items.add(ctx, id, n, "drawFund");
+    paid.push(...pairs(r.reward));
   });
   ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
+  items.grant(ctx, paid, "drawFund");
 }
 
 /** The funds' and key boxes' requests and packages, on top of the events' own handlers. */
@@ -236,23 +238,26 @@ export function registerDrawFundHandlers(
     }
   });
   if (!desk) return;
-  const paid = (plan: number, apply: (ctx: PeerContext) => void) =>
+  // A fund already bought (or no role online, no event) delivers nothing: nothing is paid.
+  const paid = (plan: number, apply: (ctx: PeerContext) => boolean) =>
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
       const ctx = byRole.get(`${order.server_id}|${order.role_id}`);
-      if (ctx) apply(ctx);
+      return !!ctx && apply(ctx);
     });
   paid(CHARGE_PLAN_TYPE.CPT_LUCKY_ORDER, (ctx) => {
     const l = lucky.of(ctx).lucky;
-    if (!l || l.fund_bought) return;
+    if (!l || l.fund_bought) return false;
     l.fund_bought = 1;
     ctx.sendBytes(frame(L.CHANGE, L.CHANGE_FMT, [LuckySend.SCS_CHARGE, 1, 0, 0]));
+    return true;
   });
   paid(CHARGE_PLAN_TYPE.CPT_RICHMAN_ORDER, (ctx) => {
     const s = board.of(ctx).richman;
-    if (!s) return;
+    if (!s) return false;
     const f = (s.fund ??= { score: 0, bought: 0, states: [] });
-    if (f.bought) return;
+    if (f.bought) return false;
     f.bought = 1;
     ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_CHARGE, 1, 0, 0]));
+    return true;
   });
 }

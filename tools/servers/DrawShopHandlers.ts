@@ -1,7 +1,8 @@
-// The game server's answers to the draw events' gift, task, shop, exchange and record requests: free gifts
-// claimed and paid ones bought through the charge desk, the theme's ad gift and the board's ad exchange by their
-// rewarded ads, tasks claimed, shop rows and exchanges paid from the bag; each answered by its change message
-// after the items (by 1501). The consumption rank's records are the draws this server made for the role.
+// The game server's answers to the draw events' gift, task, shop, exchange and record requests: free gifts claimed and
+// paid ones bought through the charge desk, the theme's ad gift and the board's ad exchange by their rewarded ads,
+// tasks claimed, shop rows and exchanges paid from the bag; each answered by its change message after the items,
+// granted through the ledger with their reward pop-up. The consumption rank's records are the draws this server made
+// for the role.
 
 import { LuckyBoxActivityReq, SCSend as LuckySend } from "../../src/events/drawboard/LuckyBoxEnums";
 import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
@@ -70,9 +71,13 @@ export function registerDrawShopHandlers(
   welfare?: WelfareScript,
   desk?: ChargeDesk,
 ): void {
-  const give = (ctx: PeerContext, reward: unknown, times = 1) => {
-    for (const [id, n] of pairs(reward)) if (id > 0 && n > 0) items.add(ctx, id, n * times, "drawShop");
-  };
+  // A claim, an exchange or a gift pays its list at once, shown in the reward pop-up.
+  const give = (ctx: PeerContext, reward: unknown, times = 1) =>
+    items.grant(
+      ctx,
+      pairs(reward).map(([id, n]): Pair => [id, n * times]),
+      "drawShop",
+    );
   /** One more of a gift row within its limit: its items, then the change `answer` writes of the new count. */
   const buyOne = (
     ctx: PeerContext,
@@ -81,10 +86,11 @@ export function registerDrawShopHandlers(
     at: number,
     answer: (n: number) => Uint8Array,
   ) => {
-    if (!row || !counts || (counts[at] ?? 0) >= num(row.limit_count)) return;
+    if (!row || !counts || (counts[at] ?? 0) >= num(row.limit_count)) return false;
     counts[at] = (counts[at] ?? 0) + 1;
     give(ctx, row.reward);
     ctx.sendBytes(answer(counts[at]!));
+    return true;
   };
   const byRole = new Map<string, PeerContext>();
   after(game, WireMessages.ALL_USER_INFO_REQ, "", (_r, ctx) => {
@@ -93,7 +99,7 @@ export function registerDrawShopHandlers(
 
   // ---- the consumption rank ----
   const kindOf = (ctx: PeerContext, id: number) => events.of(ctx).consume.find((k) => k.kind === id);
-  const giftBought = (ctx: PeerContext, k: ConsumeKind, slot: number) =>
+  const giftBought = (ctx: PeerContext, k: ConsumeKind, slot: number): boolean =>
     buyOne(ctx, table(CONSUME, "gift_list").filter((r) => num(r.config_id) === k.kind)[slot], k.gifts, slot, (n) =>
       frame(C.CHANGE, C.CHANGE_FMT, [CS.CS_GIFT, k.kind, slot + 1, n, 0, 0]),
     );
@@ -166,10 +172,10 @@ export function registerDrawShopHandlers(
       ctx.sendBytes(frame(L.CHANGE, L.CHANGE_FMT, [LuckySend.SCS_CHANGE_GIFT, p, made[p], 0]));
     }
   });
-  const luckyGift = (ctx: PeerContext, index: number) => {
+  const luckyGift = (ctx: PeerContext, index: number): boolean => {
     const lucky = events.of(ctx).lucky;
     const row = table(LUCKY, "gift_list").find((r) => r.activity_type === lucky?.type && num(r.index) === index);
-    buyOne(ctx, row, lucky?.gifts, index, (n) => frame(L.GIFT_CHANGE, L.GIFT_CHANGE_FMT, [index, n]));
+    return buyOne(ctx, row, lucky?.gifts, index, (n) => frame(L.GIFT_CHANGE, L.GIFT_CHANGE_FMT, [index, n]));
   };
 
   // ---- the board game ----
@@ -196,10 +202,10 @@ export function registerDrawShopHandlers(
       ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_CHANGE_GIFT, p1, made[p1], 0]));
     }
   });
-  const richGift = (ctx: PeerContext, index: number) => {
+  const richGift = (ctx: PeerContext, index: number): boolean => {
     const s = board.of(ctx).richman;
     const row = table(RICH, "gift_list").find((r) => r.activity_type === s?.type && num(r.index) === index);
-    buyOne(ctx, row, s?.gifts, index, (n) => frame(R.GIFT_CHANGE, R.GIFT_CHANGE_FMT, [index, n]));
+    return buyOne(ctx, row, s?.gifts, index, (n) => frame(R.GIFT_CHANGE, R.GIFT_CHANGE_FMT, [index, n]));
   };
   // The board's first exchange row is paid by its ad; its dialog redraws once the ad's count has gone out.
   welfare?.adRewards.set(ADFromType.ADFT_Richman, (ctx) => {
@@ -216,10 +222,10 @@ export function registerDrawShopHandlers(
   });
 
   // ---- the theme draw ----
-  const themeGift = (ctx: PeerContext, index: number) => {
+  const themeGift = (ctx: PeerContext, index: number): boolean => {
     const t = board.of(ctx).theme;
     const row = table(THEME, "gift_list").find((r) => r.activity_type === t?.type && num(r.index) === index);
-    buyOne(ctx, row, t ? (t.gifts ??= []) : undefined, index, (n) =>
+    return buyOne(ctx, row, t ? (t.gifts ??= []) : undefined, index, (n) =>
       frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_GIFT, index, n, 0]),
     );
   };
@@ -231,10 +237,11 @@ export function registerDrawShopHandlers(
 
   // ---- paid gifts: each row's package, the level the kind or event type ----
   if (!desk) return;
-  const paid = (plan: number, level: number, apply: (ctx: PeerContext) => void) =>
+  // A package with nothing to deliver (no role online, no such event, its limit reached) says so: nothing is paid.
+  const paid = (plan: number, level: number, apply: (ctx: PeerContext) => boolean) =>
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan, level), (order) => {
       const ctx = byRole.get(`${order.server_id}|${order.role_id}`);
-      if (ctx) apply(ctx);
+      return !!ctx && apply(ctx);
     });
   table(CONSUME, "gift_list").forEach((r) => {
     const slot = table(CONSUME, "gift_list")
@@ -242,7 +249,7 @@ export function registerDrawShopHandlers(
       .indexOf(r);
     paid(CHARGE_PLAN_TYPE.CPT_CONSUME_RANK_GIFT + slot, num(r.config_id), (ctx) => {
       const k = kindOf(ctx, num(r.config_id));
-      if (k) giftBought(ctx, k, slot);
+      return !!k && giftBought(ctx, k, slot);
     });
   });
   for (const r of table(THEME, "gift_list"))

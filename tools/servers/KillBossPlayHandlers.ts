@@ -173,6 +173,19 @@ function draw(ctx: PeerContext, b: RoleKillBoss, p: RoleKillBossPlay, items: Ite
       won.push(k);
     }
   });
+  // The draw's reveal lists what the opened grids and the won lines hold (the special items are the board's own).
+  const { big } = pools(b);
+  const specials = [KILLBOSS_ROW.special_ten_id, KILLBOSS_ROW.special_all_id];
+  const given: [number, number][] = [];
+  for (const g of opened) {
+    const r = small[b.small_grid_index[g] ?? -1];
+    if (r && !specials.includes(r[1]!)) given.push([r[1]!, r[2]!]);
+  }
+  for (const k of won) {
+    const r = big[(b.big_grid_index[k] ?? 0) % BIG_WON];
+    if (r) given.push([r[1]!, r[2]!]);
+  }
+  items.grant(ctx, given, "killBossPlay", { notice: false });
   p.step_score += 10 * count;
   p.fund.score += p.fund_per_draw;
   p.fund.reached = Math.min(KILLBOSS_ROW.fund_reward_list.length - 1, Math.floor(p.fund.score / 30) - 1);
@@ -257,9 +270,9 @@ export function registerKillBossPlayHandlers(
         const reached = powerReached(p.power_score);
         if (p1 !== p.power_claimed + 1 || p1 > reached) return;
         const r = KILLBOSS_ROW.step_list[p1]!;
-        items.add(ctx, r[2]!, r[3]!, "killBossPlay");
         p.power_claimed = p1;
         ctx.sendBytes(powerFrame(p));
+        items.grant(ctx, [[r[2]!, r[3]!]], "killBossPlay");
         break;
       }
       case O.OTFP_DRAW:
@@ -269,9 +282,9 @@ export function registerKillBossPlayHandlers(
         const rows = [...KILLBOSS_ROW.draw_step_list].sort((x, y) => x[1]! - y[1]!);
         const r = rows[p1];
         if (!r || p1 <= p.step_claimed || p.step_score < r[1]!) return;
-        items.add(ctx, r[2]!, r[3]!, "killBossPlay");
         p.step_claimed = p1;
         ctx.sendBytes(changeFrame(KillBossSendType.ST_DRAWSTEP, p.step_score, p.step_claimed, 0, 0));
+        items.grant(ctx, [[r[2]!, r[3]!]], "killBossPlay");
         break;
       }
       case O.OTFP_GET_DRAW_INFO:
@@ -290,16 +303,17 @@ export function registerKillBossPlayHandlers(
         break;
       case O.OTFP_GET_FUND_REWARD: {
         const f = p.fund;
+        const paid: [number, number][] = [];
         for (let k = 0; k < 3; k++) {
           if (k > 0 && !f.bought[k]) continue;
           for (let i = f.claimed[k]! + 1; i <= f.reached; i++) {
             const r = KILLBOSS_ROW.fund_reward_list[i]!;
-            for (let at = 2 + k * 6; at < 8 + k * 6; at += 2)
-              if ((r[at] ?? 0) > 0) items.add(ctx, r[at]!, r[at + 1]!, "killBossPlay");
+            for (let at = 2 + k * 6; at < 8 + k * 6; at += 2) if ((r[at] ?? 0) > 0) paid.push([r[at]!, r[at + 1]!]);
           }
           f.claimed[k] = Math.max(f.claimed[k]!, f.reached);
         }
         ctx.sendBytes(fundFrame(p));
+        items.grant(ctx, paid, "killBossPlay");
         break;
       }
     }
@@ -316,7 +330,7 @@ export function registerKillBossPlayHandlers(
     ctx.sendBytes(f.round);
     ctx.sendBytes(injureFrame(Array(13).fill(0), [0, 0, 0]));
     // The fight's end, as every server battle's: won, with its reward, which the result shows.
-    for (const [id, n] of CHALLENGE_REWARD) items.add(ctx, id, n, "killBossPlay");
+    items.grant(ctx, CHALLENGE_REWARD, "killBossPlay", { notice: false });
     ctx.sendBytes(
       frameOf(AdventureWire.COMPLETE_FB_RESULT, [
         [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_KILL_BOSS, 1, 0, CHALLENGE_REWARD.length]],

@@ -106,8 +106,8 @@ export function registerKillBossTabHandlers(
       if (!row || p2 <= 0 || bought + p2 > row[ShopCol.LIMIT]!) return;
       if (!items.charge(ctx, [[row[ShopCol.PRICE_ID]!, row[ShopCol.PRICE]! * p2]], "killBossTab")) return;
       t.shop[p1] = bought + p2;
-      items.add(ctx, row[ShopCol.ITEM]!, row[ShopCol.COUNT]! * p2, "killBossTab");
       ctx.sendBytes(shopFrame(t));
+      items.grant(ctx, [[row[ShopCol.ITEM]!, row[ShopCol.COUNT]! * p2]], "killBossTab");
     } else if (kind === O.OTFP_GET_FREE_GIFT) {
       const pos = gifts.findIndex((r) => r.length > 0 && r[GiftCol.ID] === p1 && r[GiftCol.PRICE] === 0);
       buyGift(ctx, pos, () => true);

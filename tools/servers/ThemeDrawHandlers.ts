@@ -1,9 +1,9 @@
-// The game server's theme draws (6710): one or ten draws paid in the theme's ticket, landing by the cells'
-// weights (seeded) on cells with wins left, the small guarantee giving cell 0 once its counter reaches the
-// threshold; a cell with options gives its chosen option, and a choice whose wins are used up is cleared. A draw
-// is refused while a cell with options has none chosen and wins left. The items go by 1501; the answer is the
-// draw state (6700) with the won cells, then a task report (6703) for each total-draw reward reached. A total-draw
-// reward's claim gives its reward; a choice is answered with its change report.
+// The game server's theme draws (6710): one or ten draws paid in the theme's ticket, landing by the cells' weights
+// (seeded) on cells with wins left, the small guarantee giving cell 0 once its counter reaches the threshold; a cell
+// with options gives its chosen option, and a choice whose wins are used up is cleared. A draw is refused while a cell
+// with options has none chosen and wins left. The items go through the ledger (a task claim with its pop-up); the
+// answer is the draw state (6700) with the won cells, then a task report (6703) for each total-draw reward reached. A
+// total-draw reward's claim gives its reward; a choice is answered with its change report.
 
 import { ThemeDrawActivityReq as OPT, ThemeDrawReqType as REQ } from "../../src/events/drawtheme/ThemeDrawEnums";
 import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
@@ -154,9 +154,11 @@ function claim(ctx: PeerContext, t: ThemeState, items: Ledger, id: number): void
   const row = rows("task_info", t.type)[id];
   if (!row || (t.tasks[id] ?? 0) !== CAN_GET) return;
   t.tasks[id] = CLAIMED;
-  for (const p of Array.isArray(row.reward) ? row.reward : [])
-    if (Array.isArray(p) && num(p[0]) > 0 && num(p[1]) > 0) items.add(ctx, num(p[0]), num(p[1]), REASON);
   ctx.sendBytes(frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_TASK, id, t.draws ?? 0, CLAIMED]));
+  const paid = (Array.isArray(row.reward) ? row.reward : [])
+    .filter((p): p is unknown[] => Array.isArray(p))
+    .map((p): [number, number] => [num(p[0]), num(p[1])]);
+  items.grant(ctx, paid, REASON);
 }
 
 function choose(ctx: PeerContext, t: ThemeState, cell: number, k: number): void {

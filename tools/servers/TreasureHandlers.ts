@@ -4,7 +4,11 @@
 // board answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout (a draw item a box), sells
 // draw items for gold, sends the order pass and its claims (its paid lines bought through the charge desk), the
 // draw history, and answers the gift (gold, free, money), shop, login and task requests with their state messages.
+// Every box opened pays what it holds (its board shows it) and every claim its rows, through the ledger; the
+// new-server event's boxes, days and tasks are the rows of its own table (config_treasure_t6.json).
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { StructSize } from "../../src/core/item/StructSize";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
 import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
@@ -31,9 +35,12 @@ export interface RoleTreasure {
   scheduled: { activity_id: number; left: number; rules: string } | null;
   /** The new-server event: its theme and window of server-open days; null: not running. */
   kaifu: { theme: number; open_day: number; end_day: number } | null;
-  /** Day states of the login reward (1: to claim) and task states by task id, of both events. */
+  /** Day states of the login reward (1: to claim) and task states by task id, of the scheduled event. */
   login: number[];
   tasks: number[];
+  /** The same of the new-server event, claimed apart; a copy of the scheduled event's until its first use. */
+  kaifu_login?: number[];
+  kaifu_tasks?: number[];
   /** The scheduled event's board; null: no board state is sent. */
   board: TreasureBoard | null;
   /** The new-server event's board, a layout of its own (it has no order pass); null: none is sent. */
@@ -118,7 +125,7 @@ export const SCHEDULED_ROW = {
     i + 1,
     3650,
     1 + Math.floor((i + 1) / 3),
-    1001,
+    2012,
     1000 * (i + 1),
     0,
     0,
@@ -128,18 +135,18 @@ export const SCHEDULED_ROW = {
   task_list: [
     [0, 1, 0, 5, 3650, 2, 0, 0, 0, 0, 1, 0],
     [1, 2, 0, 10, 3653, 50, 0, 0, 0, 0, 0, 1],
-    [2, 2, 0, 20, 3653, 80, 1001, 5000, 0, 0, 0, 2],
+    [2, 2, 0, 20, 3653, 80, 2012, 5000, 0, 0, 0, 2],
     [3, 3, 0, 1, 3650, 3, 0, 0, 0, 0, 0, 3],
   ],
   // Id (a free or money gift's id is its charge plan), type, daily limit, price, three pairs, gold flag, name.
   gift_list: [
-    [TREASURE_FREE_GIFT, 0, 1, 0, 3650, 2, 1001, 2000, 0, 0, 0, "每日免费"],
+    [TREASURE_FREE_GIFT, 0, 1, 0, 3650, 2, 2012, 2000, 0, 0, 0, "每日免费"],
     [2, 0, 3, 60, 3650, 5, 1004, 1, 0, 0, 1, "钻石礼包"],
     [TREASURE_MONEY_GIFT, 0, 2, 6, 3650, 10, 1006, 1, 1005, 1, 0, "超值礼包"],
   ],
   // Slot, item, count, purchase limit, unlock round, price item, price.
   treasure_shop: [
-    [0, 1001, 5000, 5, 1, 3653, 10],
+    [0, 2012, 5000, 5, 1, 3653, 10],
     [1, 3650, 1, 10, 1, 3653, 20],
     [2, 1004, 2, 0, 1, 3653, 15],
     [3, 1006, 1, 1, 2, 3653, 100],
@@ -150,14 +157,14 @@ export const SCHEDULED_ROW = {
     [1, 1005, 2, 2, 1, 2, 1],
     [2, 1004, 3, 0, 0, 1, 1],
     [3, 1003, 10, 0, 0, 1, 0],
-    [4, 1001, 5000, 0, 0, 1, 1],
+    [4, 2012, 5000, 0, 0, 1, 1],
     [5, 3653, 20, 0, 0, 1, 1],
   ],
   // Order steps: two leading values (the step's number, its points), then three [item, count] pairs per line.
   fund_reward_list: Array.from({ length: 6 }, (_, i) => [
     i + 1,
     (i + 1) * ORDER_STEP_POINTS,
-    1001,
+    2012,
     2000 * (i + 1),
     0,
     0,
@@ -221,9 +228,18 @@ export function ruleFilePath(plat: string, server_id: number, activity_id: numbe
 }
 
 /** The login record: days reached (their state not 0) and each day's state. */
+/** The day and task states of one event: the new-server event keeps its own, first copied from the seeded ones. */
+function statesOf(ids: TreasureIds, s: RoleTreasure): { login: number[]; tasks: number[] } {
+  if (ids !== KAIFU_IDS) return s;
+  s.kaifu_login ??= [...s.login];
+  s.kaifu_tasks ??= [...s.tasks];
+  return { login: s.kaifu_login, tasks: s.kaifu_tasks };
+}
+
 function sendLogin(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
   const days = StructSize.MAX_ACTIVITY_TREASURE_LOGIN_REWARD_NUM;
-  const login = Array.from({ length: days }, (_, i) => s.login[i] ?? 0);
+  const own = statesOf(ids, s).login;
+  const login = Array.from({ length: days }, (_, i) => own[i] ?? 0);
   ctx.sendBytes(
     frameOf(ids.LOGIN, [
       ["i", [login.filter((v) => v !== 0).length]],
@@ -234,11 +250,12 @@ function sendLogin(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
 
 function sendStates(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
   sendLogin(ctx, ids, s);
-  const n = s.tasks.length;
+  const tasks = statesOf(ids, s).tasks;
+  const n = tasks.length;
   ctx.sendBytes(
     frameOf(ids.TASK_INFO, [
       ["i", [n]],
-      [W.TASK_FMT.repeat(n), s.tasks.flatMap((state, id) => [id, taskProgress(id, state), state])],
+      [W.TASK_FMT.repeat(n), tasks.flatMap((state, id) => [id, taskProgress(id, state), state])],
     ]),
   );
   ctx.sendBytes(giftFrame(ids, s));
@@ -393,8 +410,8 @@ function orderFrame(b: TreasureBoard): Uint8Array {
   ]);
 }
 
-/** Opens box k: a pool number counts as drawn; a special item shows as -2. */
-function open(b: TreasureBoard, k: number, temp: number[]): void {
+/** Opens box k: a pool number counts as drawn and what it holds joins `won`; a special item shows as -2. */
+function open(b: TreasureBoard, k: number, temp: number[], won: [number, number][], pool: PoolOf): void {
   const v = hiddenOf(b)[k];
   if (v === undefined || b.cards[k] !== -1) return;
   const code = typeof v === "number" ? v : -2;
@@ -402,8 +419,10 @@ function open(b: TreasureBoard, k: number, temp: number[]): void {
   temp[k] = code;
   if (typeof v !== "number") return;
   b.counts[v] = (b.counts[v] ?? 0) + 1;
-  const row = SCHEDULED_ROW.draw_reward_pool.find((r) => r[0] === v);
-  if (row) b.records.push([row[1]!, row[2]!, Math.floor(Date.now() / 1000)]);
+  const reward = pool(v);
+  if (!reward) return;
+  b.records.push([...reward, Math.floor(Date.now() / 1000)]);
+  won.push(reward);
 }
 
 /** The board's answers: one box, up to ten, a bomb, the door; a draw costs one draw item a box. */
@@ -415,19 +434,21 @@ function boardRequest(
   used: Set<string>,
   op: number,
   p1: number,
+  pool: PoolOf,
 ): void {
   const temp = Array<number>(36).fill(-1);
+  const won: [number, number][] = [];
   const n = boxesOf(b.round);
   const unopened = () => [...Array(n).keys()].filter((k) => b.cards[k] === -1);
   let score = 0;
   if (op === OptType.OT_DRAW) {
     if (p1 < 0 || p1 >= n || b.cards[p1] !== -1 || !items.charge(ctx, [[DRAW_ITEM, 1]], "treasure")) return;
-    open(b, p1, temp);
+    open(b, p1, temp, won, pool);
     score = 10;
   } else if (op === OptType.OT_TEN_DRAW) {
     const boxes = unopened().slice(0, Math.max(0, Math.min(p1, 10)));
     if (boxes.length === 0 || !items.charge(ctx, [[DRAW_ITEM, boxes.length]], "treasure")) return;
-    for (const k of boxes) open(b, k, temp);
+    for (const k of boxes) open(b, k, temp, won, pool);
     score = 10 * boxes.length;
   } else if (op === OptType.OT_DRAW_BOMB) {
     const ten = specialAt(b, "ten", used);
@@ -435,23 +456,32 @@ function boardRequest(
     if (p1 === ten && b.cards[ten] === -2) {
       const row = MAP.find((r) => r.includes(p1))!;
       const col = MAP.map((r) => r[row.indexOf(p1)]!);
-      for (const k of [...col, ...row]) if (k < n) open(b, k, temp);
+      for (const k of [...col, ...row]) if (k < n) open(b, k, temp, won, pool);
       used.add(`${b.round}:ten`);
     } else if (p1 === all && b.cards[all] === -2) {
-      for (const k of unopened()) open(b, k, temp);
+      for (const k of unopened()) open(b, k, temp, won, pool);
       used.add(`${b.round}:all`);
     } else return;
   } else if (op === OptType.OT_BUY_DRAW_ITEM) {
     // Draw items for gold at the rule row's price.
     if (p1 > 0 && items.chargeDiamonds(ctx, p1 * SCHEDULED_ROW.draw_item_price, "treasure"))
-      items.add(ctx, DRAW_ITEM, p1, "treasure");
+      items.grant(ctx, [[DRAW_ITEM, p1]], "treasure");
     return;
   } else if (op === OptType.OTFP_GET_FUND_REWARD) {
     if (!ids.ORDER) return;
-    // Every reached step of the free line and of the bought lines is claimed at once.
+    // Every reached step of the free line and of the bought lines is claimed at once, its pairs paid.
     const reached = Math.min(SCHEDULED_ROW.fund_reward_list.length, Math.floor(b.order.score / ORDER_STEP_POINTS)) - 1;
-    b.order.claimed = b.order.claimed.map((c, line) => (line === 0 || b.order.buy[line] ? Math.max(c, reached) : c));
+    const paid: [number, number][] = [];
+    b.order.claimed = b.order.claimed.map((c, line) => {
+      if (line > 0 && !b.order.buy[line]) return c;
+      for (let step = c + 1; step <= reached; step++) {
+        const row = SCHEDULED_ROW.fund_reward_list[step] ?? [];
+        paid.push(...pairsOf(row, 2 + line * 6, 8 + line * 6));
+      }
+      return Math.max(c, reached);
+    });
     ctx.sendBytes(orderFrame(b));
+    items.grant(ctx, paid, "treasure");
     return;
   } else if (op === OptType.OT_DRAW_RECORD_LIST) {
     const list = [...b.records].reverse();
@@ -473,8 +503,62 @@ function boardRequest(
     b.cards.fill(-1);
   } else return;
   b.order.score += score;
+  // The board shows what the boxes held in its own pop-up.
+  items.grant(ctx, won, "treasure", { notice: false });
   ctx.sendBytes(drawFrame(ids, b, used, temp, score));
   if (score > 0 && ids.ORDER) ctx.sendBytes(orderFrame(b));
+}
+
+/** The new-server event's own table (the file the page reads for it), its rows of one theme by key. */
+let kaifuTable: Record<string, unknown> | null = null;
+function kaifuRows(theme: number, key: string): Record<string, unknown>[] {
+  if (!kaifuTable) {
+    try {
+      const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig");
+      kaifuTable = JSON.parse(readFileSync(join(path, "config_treasure_t6.json"), "utf8")) as Record<string, unknown>;
+    } catch {
+      kaifuTable = {};
+    }
+  }
+  const rows = kaifuTable[key];
+  return (Array.isArray(rows) ? rows : []).filter(
+    (r): r is Record<string, unknown> => typeof r === "object" && r !== null && r.config_id === theme,
+  );
+}
+const kaifuPairs = (v: unknown): [number, number][] =>
+  (Array.isArray(v) ? v : []).filter(Array.isArray).map((p) => [Number(p[0]) || 0, Number(p[1]) || 0]);
+
+/** What a box of pool number `v` holds: the scheduled event's rule row, or the new-server event's own table. */
+type PoolOf = (v: number) => [number, number] | null;
+const scheduledPool: PoolOf = (v) => {
+  const row = SCHEDULED_ROW.draw_reward_pool.find((r) => r[0] === v);
+  return row ? [row[1]!, row[2]!] : null;
+};
+const kaifuPool =
+  (theme: number): PoolOf =>
+  (v) => {
+    const row = kaifuRows(theme, "draw_reward_pool").find((r) => r.number === v);
+    const [id, n] = kaifuPairs([row?.reward])[0] ?? [0, 0];
+    return id > 0 ? [id, n] : null;
+  };
+
+/** The new-server event's login and task claims: the day or task of its own table; nothing when not to claim. */
+function kaifuTabRequest(ctx: PeerContext, s: RoleTreasure, items: ItemScript, op: number, p1: number): void {
+  const theme = s.kaifu?.theme ?? -1;
+  const { login, tasks } = statesOf(KAIFU_IDS, s);
+  if (op === OptType.OT_LOGIN_REWARD) {
+    const row = kaifuRows(theme, "login_reward").find((r) => r.login_days === p1);
+    if (!row || login[p1 - 1] !== 1) return;
+    login[p1 - 1] = 2;
+    sendLogin(ctx, KAIFU_IDS, s);
+    items.grant(ctx, kaifuPairs(row.reward), "treasure");
+  } else if (op === OptType.OT_CHARGE_TASK) {
+    const row = kaifuRows(theme, "task_list").find((r) => r.task_id === p1);
+    if (!row || tasks[p1] !== 1) return;
+    tasks[p1] = 2;
+    ctx.sendBytes(frameOf(KAIFU_IDS.TASK_CHANGE, [[W.TASK_FMT, [p1, taskProgress(p1, 2), 2]]]));
+    items.grant(ctx, kaifuPairs(row.reward), "treasure");
+  }
 }
 
 /** The board by box id, top row first, as the client lays it out. */
@@ -546,10 +630,11 @@ export function registerTreasureHandlers(
       const req = m.ReadFMT(W.OPT_FMT);
       script.received.push([ids.OPT, ...req]);
       const s = script.of(ctx);
-      const b = ids === OPERATE_IDS ? s.board : s.kaifu_board;
-      if (b) boardRequest(ctx, ids, b, items, usedOf(b), req[0]!, req[1]!);
-      // The tabs' states are the scheduled event's.
-      if (ids !== OPERATE_IDS) return;
-      tabRequest(ctx, ids, script.of(ctx), items, req[0]!, req[1]!, req[2]!);
+      const scheduled = ids === OPERATE_IDS;
+      const b = scheduled ? s.board : s.kaifu_board;
+      const pool = scheduled ? scheduledPool : kaifuPool(s.kaifu?.theme ?? -1);
+      if (b) boardRequest(ctx, ids, b, items, usedOf(b), req[0]!, req[1]!, pool);
+      if (scheduled) tabRequest(ctx, ids, s, items, req[0]!, req[1]!, req[2]!);
+      else kaifuTabRequest(ctx, s, items, req[0]!, req[1]!);
     });
 }

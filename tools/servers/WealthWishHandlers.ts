@@ -1,9 +1,9 @@
-// The game server's wealth wheel and the two wish wheels. After 1051, for a role with the wealth draw, the
-// theme draw's wealth report (6703: kind, close day, running), the draw state (1684), the win records (15383) and
-// a few names (1686); the page's opening (6710 kind 5) is answered with the state and the records, a draw (kind
-// 4) with a section chosen by weight from the role's seeded source, its cost taken and its payout given by 1501,
-// then the state with the section and the records. Wishes (6670 / 6695 `LBAR_DRAW2`) land on a section not yet
-// drawn, by weight; resets (`LBAR_RESET`) give the sections back while resets are left. Requests are recorded.
+// The game server's wealth wheel and the two wish wheels. After 1051, for a role with the wealth draw, the theme draw's
+// wealth report (6703: kind, close day, running), the draw state (1684), the win records (15383) and a few names
+// (1686); the page's opening (6710 kind 5) is answered with the state and the records, a draw (kind 4) with a section
+// chosen by weight from the role's seeded source, its cost taken and its payout given through the ledger, then the
+// state with the section and the records. Wishes (6670 / 6695 `LBAR_DRAW2`) land on a section not yet drawn, by weight;
+// resets (`LBAR_RESET`) give the sections back while resets are left. Requests are recorded.
 
 import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
 import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
@@ -315,9 +315,13 @@ export function registerConsumeRoundHandler(game: PeerScript, events: DrawEventS
       (r) => r.config_id === k.kind && num(r.target_param1) === k.round,
     );
     const reward = Array.isArray(ring?.reward) ? (ring.reward as number[][]) : [];
-    if (items) for (const [item, count] of reward) items.add(ctx, num(item), num(count), "wealthWish");
     k.round += 1;
     ctx.sendBytes(frame(C.ROUND_CHANGE, C.ROUND_FMT, [k.kind, k.round]));
+    items?.grant(
+      ctx,
+      reward.map(([item, count]): [number, number] => [num(item), num(count)]),
+      "wealthWish",
+    );
   });
 }
 

@@ -1,9 +1,10 @@
 // The game server's wish pool: after 1051, for a role with a pool running, its draw record (6720), fund (6721),
 // gift counts (6726) and single score (6722). Requests (6730) are recorded; the record requests, the select, the
-// draws, the fund claim (its rows' rewards by 1501) and the gift purchases (the price in gold, the rewards by
-// 1501, then ST_GIFT) are answered; the payment desk's plans 33 and 34 buy the fund's tiers (the fund record
-// follows). A draw picks each result from a seeded source over the draw table's wish and other rows (no item
-// granted); a paid one takes its cost from the bag by 1501 and is refused when the bag is short; every draw sends
+// draws, the fund claim (its rows' rewards with their pop-up) and the gift purchases (the price in gold, ST_GIFT,
+// then the rewards with their pop-up) are answered through the ledger; the payment desk's plans 33 and 34 buy the
+// fund's tiers (the fund record follows). A draw picks each result from a seeded source over the draw table's wish
+// and other rows and grants them (the page reveals them); a paid one takes its cost from the bag and is refused
+// when the bag is short; every draw sends
 // the draw record, the new single score and, for a win of the table's big rewards, a big record. For such a role
 // the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own row at its score; every other
 // rank request goes on to the rank handlers.
@@ -191,10 +192,10 @@ function buyGift(ctx: PeerContext, p: Pool, items: ItemScript, row: number): voi
   if (count >= (Number(gift[2]) || 0)) return;
   const price = Number(gift[0]) || 0;
   if (price > 0 && !items.chargeDiamonds(ctx, price, "wishPool")) return;
-  for (const [id, n] of pairsOf(gift[3])) items.add(ctx, id, n, "wishPool");
   while (p.gifts.length < row) p.gifts.push(0);
   p.gifts[row] = count + 1;
   ctx.sendBytes(wishChangeFrame(SCSend.ST_GIFT, row, count + 1));
+  items.grant(ctx, pairsOf(gift[3]), "wishPool");
 }
 
 /** Kind 1's draw table and cost row of the page's tables. */
@@ -231,8 +232,11 @@ function take(ctx: PeerContext, items: ItemScript, item_id: number, n: number): 
   return items.charge(ctx, [[item_id, n]], "wishPool");
 }
 
-/** `count` draws, each from the seeded source: the wish (while one is chosen) or one of the other rewards. */
-function draws(ctx: PeerContext, p: Pool, count: number): void {
+/**
+ * `count` draws, each from the seeded source: the wish (while one is chosen) or one of the other rewards; what
+ * they won is granted without a notice, since the page reveals it.
+ */
+function draws(ctx: PeerContext, p: Pool, items: ItemScript, count: number): void {
   const t = drawTables();
   const others = Math.max(t.other.length, OTHER_REWARDS);
   const results: number[] = [];
@@ -250,11 +254,14 @@ function draws(ctx: PeerContext, p: Pool, count: number): void {
   ctx.sendBytes(drawFrame(p));
   ctx.sendBytes(wishChangeFrame(SCSend.ST_SINGLE_SCORE, p.score));
   const own = ctx.world.findRole(ctx.session.account, ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id);
+  const won: [number, number][] = [];
   for (const r of results) {
     const row = r >= 100 ? t.other[r - 100] : t.wish[r];
     const id = Number(row?.[0]);
+    won.push([id || 0, Number(row?.[1]) || 0]);
     if (t.big.has(id)) ctx.sendBytes(wishBigFrame(ctx.session.server_id, own?.role_name ?? "", id));
   }
+  items.grant(ctx, won, "wishPool", { notice: false });
 }
 
 /** A paid draw's cost (0 one, 1 ten) leaves the bag; false when the bag is short. */
@@ -339,21 +346,22 @@ export function registerWishPoolHandlers(
       ctx.sendBytes(wishChangeFrame(SCSend.ST_SET_BIG_REWARD, param));
     } else if (kind === REQ.ORT_FREE_DRAW) {
       p.draw.free_draw_time += 1;
-      draws(ctx, p, 1);
+      draws(ctx, p, items, 1);
     } else if (kind === REQ.ORT_DRAW) {
       const index = param === 1 ? 1 : 0;
-      if (pay(ctx, items, index)) draws(ctx, p, index === 1 ? 10 : 1);
+      if (pay(ctx, items, index)) draws(ctx, p, items, index === 1 ? 10 : 1);
     } else if (kind === REQ.ORT_FUND_REWARD) {
-      const give = (id: number, n: number) => id > 0 && n > 0 && items.add(ctx, id, n, "wishPool");
+      const paid: [number, number][] = [];
       const f = p.fund;
       const steps = fundRows();
       f.get_reward_num_list = f.get_reward_num_list.map((c, k) => {
         if (k !== 0 && !f.buy_state_list[k]) return c;
         // Rows past the claimed value up to the reached one pay their column's rewards.
-        for (let i = c + 1; i <= f.can_reward_num; i++) for (const [id, n] of pairsOf(steps[i]?.[k + 1])) give(id, n);
+        for (let i = c + 1; i <= f.can_reward_num; i++) paid.push(...pairsOf(steps[i]?.[k + 1]));
         return Math.max(c, f.can_reward_num);
       });
       ctx.sendBytes(wishFundFrame(f));
+      items.grant(ctx, paid, "wishPool");
     } else if (kind === REQ.ORT_BUY_GIFT) buyGift(ctx, p, items, param);
   });
   // The fund's two paid tiers: each plan marks its tier bought and sends the fund record.
@@ -362,9 +370,11 @@ export function registerWishPoolHandlers(
     desk?.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
       const ctx = byRole.get(`${order.server_id}|${order.role_id}`);
       const p = ctx && script.of(ctx).pool;
-      if (!ctx || !p || p.fund.buy_state_list[i + 1]) return;
+      // A tier already bought (or no role online, no pool) delivers nothing: nothing is paid.
+      if (!ctx || !p || p.fund.buy_state_list[i + 1]) return false;
       p.fund.buy_state_list[i + 1] = 1;
       ctx.sendBytes(wishFundFrame(p.fund));
+      return true;
     });
   });
 }

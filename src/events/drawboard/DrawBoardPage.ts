@@ -10,6 +10,7 @@ import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
@@ -40,7 +41,7 @@ function nodeAt(key: string, path: (string | number)[]): Node | null {
   return node;
 }
 
-/** What a check reads of a node: where a tap meets it, whether it is shown, its text, disabled and red dot. */
+/** What a check reads of a node: where a tap meets it, whether it is shown, its text, picture, disabled and dot. */
 function part(key: string, path: (string | number)[]) {
   const node = nodeAt(key, path);
   if (!node) return null;
@@ -49,6 +50,7 @@ function part(key: string, path: (string | number)[]) {
     at: designAt(node),
     shown: shownOnStage(node),
     text,
+    skin: (node as { skin?: string }).skin ?? "",
     disabled: node instanceof UIComponent ? node.disabled : false,
     dot: node.getChildByName("remind_image")?.visible === true,
   };
@@ -65,6 +67,19 @@ function cells(key: string, path: (string | number)[]): [number, number][] {
       return;
     }
     for (const child of node.children) walk(child);
+  };
+  const node = nodeAt(key, path);
+  if (node) walk(node);
+  return out;
+}
+
+/** The price widgets shown under a node of an open view: [item id, held, needed] each. */
+function prices(key: string, path: (string | number)[]): [number, number, number][] {
+  const out: [number, number, number][] = [];
+  const walk = (node: Node) => {
+    if (!shownOnStage(node)) return;
+    if (node instanceof GridTipObject) out.push([node._item_id, node._cur_num ?? 0, node._need_num ?? 0]);
+    else for (const child of node.children) walk(child);
   };
   const node = nodeAt(key, path);
   if (node) walk(node);
@@ -95,6 +110,7 @@ export function PublishDrawBoardPage(): void {
     trace: () => [...PublicClass.DanLuRandCtrl.GetI().trace, ...PublicClass.FlyCutterCtrl.GetI().trace],
     part,
     cells,
+    prices,
     /** The knife frame's shown tab, or -1 while it is closed. */
     tab: () => (openView(FRAME) as { _cur_tab_index?: number } | null)?._cur_tab_index ?? -1,
     leftovers,
