@@ -37,6 +37,13 @@ async function tapPart(page: Page, key: string, path: (string | number)[]): Prom
   await tapDesign(page, p!.at!);
 }
 
+/** A claim's reward pop-up: it opens, and a tap below it closes it. */
+async function rewardsClosed(page: Page): Promise<void> {
+  await open(page, "GetNewItemView");
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
 /** Taps tab `i` of the frame and waits until its page is open. */
 async function toTab(page: Page, i: number, scene: string): Promise<void> {
   await tapPart(page, FRAME, [`btn_tab_${i}`]);
@@ -100,6 +107,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     expect([today?.dot, (await part(page, FRAME, ["btn_tab_0"]))?.dot]).toEqual([true, true]);
     await shot(page, "20-sign", ARTIFACTS);
     await tapPart(page, "FlyCutterSignView", ["box_sign", "btn_sign3"]);
+    await rewardsClosed(page);
     await untilWelfare(page, "globalThis.clientDrawBoard.knife().days[2] === 1");
     await untilWelfare(
       page,
@@ -118,6 +126,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     ]);
     await shot(page, "30-tasks", ARTIFACTS);
     await tapPart(page, "FlyCutterTaskView", ["list", 0, "btn_get"]);
+    await rewardsClosed(page);
     await untilWelfare(page, "globalThis.clientDrawBoard.knife().tasks[0] === 2");
     await untilWelfare(
       page,
@@ -130,6 +139,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     expect((await part(page, "FlyCutterGiftView", ["list", 0, "btn_get"]))?.dot).toBe(true);
     await shot(page, "40-gifts", ARTIFACTS);
     await tapPart(page, "FlyCutterGiftView", ["list", 0, "btn_get"]);
+    await rewardsClosed(page);
     await untilWelfare(page, "globalThis.clientDrawBoard.knife().gifts[0] === 1");
     await untilWelfare(
       page,
@@ -151,6 +161,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     await shot(page, "51-order-bought", ARTIFACTS);
     // A shaking reward of a day reached claims every one: days 1 to 3 of the free and the bought tier are ticked.
     await tapPart(page, "FlyCutterOrderView", ["list", 0, "box_free", "GridObject1_0"]);
+    await rewardsClosed(page);
     const ticked = (row: number, tick: string) =>
       `globalThis.clientDrawBoard.part("FlyCutterOrderView", ["list", ${row}, "${tick}"])?.shown === true`;
     await untilWelfare(page, `${ticked(2, "free_gou")} && ${ticked(2, "order_gou1")}`);

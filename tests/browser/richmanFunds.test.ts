@@ -135,6 +135,7 @@ describeBrowser("the board game's key boxes, fund and rules, and the lucky box's
       shown("RichmanFundView", row(1, "img_already_get1")),
       "the free rewards claimed",
     );
+    await rewards(page, "67-board-fund-rewards");
     await stepFrames(page, SETTLE);
     await shot(page, "67-board-fund-claimed", ARTIFACTS);
     // Bought through the payment desk: the buy button goes off, the paid rewards open and are claimed.
@@ -157,6 +158,7 @@ describeBrowser("the board game's key boxes, fund and rules, and the lucky box's
       shown("RichmanFundView", row(0, "img_v_already_get1")),
       "the paid rewards claimed",
     );
+    await rewards(page, "68-board-fund-paid-rewards");
     await stepFrames(page, SETTLE);
     await shot(page, "68-board-fund-bought", ARTIFACTS);
     expect(asked(RichmanActivityReq.LBAR_GET_FUND_REWARD).length).toBe(2);
