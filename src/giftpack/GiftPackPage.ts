@@ -35,11 +35,18 @@ function read(node: Node | null | undefined) {
   };
 }
 
-/** A child of `root` by a path of names; the first step may be a member of the view. */
+/**
+ * A child of `root` by a path of names; the first step may be a member of the view, and "#k" is the k-th child
+ * (a slot without a name).
+ */
 function walk(root: Node | null, path: string[]): Node | null {
   let n: Node | null = root;
   for (const [i, name] of path.entries()) {
     if (!n) return null;
+    if (/^#\d+$/.test(name)) {
+      n = n.children[Number(name.slice(1))] ?? null;
+      continue;
+    }
     const member = i === 0 ? (n as unknown as Record<string, unknown>)[name] : undefined;
     n = member && typeof member === "object" ? (member as Node) : n.getChildByName(name);
   }
@@ -83,9 +90,16 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
     },
     /** The recharge frame's tab button `index`, and the fund frame's shown tab. */
     rechargeTab: (index: number) => read(walk(openView("GiftPackageBGView") as Node | null, [`btn_tab_${index}`])),
-    /** A button of the payment desk's voucher question ("btn_left": pay with money), while it is asked. */
-    voucher: (name: "btn_left" | "btn_right") =>
-      read((ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, Node> | null }).voucher_box?.[name]),
+    /**
+     * A button of the payment desk's voucher question ("btn_left": pay with money, "btn_right": with vouchers),
+     * or "cost": the voucher line under the right button (held / needed), while it is asked.
+     */
+    voucher: (name: "btn_left" | "btn_right" | "cost") => {
+      const box = (ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, unknown> | null }).voucher_box;
+      if (name !== "cost") return read(box?.[name] as Node | undefined);
+      const line = box?.["right_money_obj"] as { lab_num?: Node | null } | null | undefined;
+      return read(line?.lab_num);
+    },
     fundTab: () => (openView("GiftInverstBGView") as unknown as { cur_index: number } | null)?.cur_index ?? null,
     /** The progress fund's points as the client holds them. */
     fundSchedule: () => PublicClass.HuaGuoShanCtrl.GetI().GetData().GetSchedule(),

@@ -3,6 +3,7 @@ import { Node } from "../engine/display/Node";
 import { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
+import { ACTIVITIES_DIALOG_KEY } from "../mainui/more/MoreViews";
 import { IconType } from "../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../platform/ad/ADCtrl";
@@ -128,6 +129,13 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
     },
     /** Whether the local deployment's stand-in ad is still playing. */
     testAdPlaying: () => ADCtrl.GetI().isAdTest,
+    /** The home screen's activities button, which opens the activities collection (the daily ad gold's home). */
+    activitiesAt: () => designAt(Reflect.get(openView("MainHomeView") ?? {}, "btn_activities") as Node | undefined),
+    /** An icon (an `IconType`) of the open activities collection as a design point; null while it is shut. */
+    activityIconAt: (icon_type: number) => {
+      const v = openView(ACTIVITIES_DIALOG_KEY) as { GetActivityIcon?(t: number): Node | null } | null;
+      return designAt(v?.GetActivityIcon?.(icon_type));
+    },
     /** Design point of a control of the open daily ad gold ("btn_receive", "btn_vip", "bg", …); null while shut. */
     dailyGoldAt: (name: string) => {
       const node: unknown = Reflect.get(openView(DAILY_WELFARE_VIEW) ?? {}, name);

@@ -128,6 +128,8 @@ export function PublishShopPage(): void {
         price: text("txt_price"),
         name: text("txt_chapter"),
         buy: v.btn_chapter && !v.btn_chapter.destroyed ? !v.btn_chapter.disabled : null,
+        /** The blue box's gold draw's price line. */
+        diamond1: ((v.GetComp("btn_diamond1")?.getChildByName("lab_cost") as Label | null)?.text ?? null) || null,
         scroll: v.list_panel.vScrollBar?.value ?? 0,
       };
     },
@@ -355,6 +357,11 @@ export function PublishShopPage(): void {
     flags: () => {
       const c = PublicClass.ShopCtrl.GetI();
       return { equip: c.is_equip_remind, gift: c.is_gift_remind, super: c.is_super_remind, remind: c.GetRemind() };
+    },
+    /** What the open box-opening reveal shows as drawn, [item id, count] pairs; null while it is shut. */
+    reveal: () => {
+      const v = open<H5BaseScreen & { item_list?: unknown[][] }>("GetNewBoxItemView");
+      return v ? (v.item_list ?? []).map((e) => [Number(e[0]) || 0, Number(e[1]) || 0]) : null;
     },
   });
 }

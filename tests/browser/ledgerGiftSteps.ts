@@ -1,0 +1,182 @@
+// The steps of the gift accounts' ledger rows: back to a bare home, a home icon to its dialog, the reward pop-up
+// read and closed, the payment question answered (with money or vouchers, its voucher line read), the shop's
+// pages and the recharge frame's tabs and rows.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { shown, tapUntil } from "./accountSteps";
+import { driveUntil, stepFrames } from "./clock";
+import { homeToShop, shopToHome } from "./homeSteps";
+import { type Pair, type RouteContext, type Shown, shownRewards } from "./ledgerSteps";
+import { closed, open } from "./loginSteps";
+
+export const W = (call: string) => `globalThis.clientWelfare?.${call}`;
+export const G = (call: string) => `globalThis.clientGiftPack?.${call}`;
+export const S = (call: string) => `globalThis.clientShop?.${call}`;
+export const B = (call: string) => `globalThis.clientMainBox?.${call}`;
+/** Home icons: first charge, limited-time, limit, one-money, level gifts, advance; funds and recharge rewards. */
+export const ICON = { FIRST: 162, LIMITED: 160, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149, ADVANCE: 192 } as const;
+export const PACK_ICON = { FUND: 139, RECHARGE: 140 } as const;
+/** The daily ad gold's icon in the home's activities collection. */
+export const DAILY_GOLD_ICON = 201;
+export const DIAMOND = 2003;
+export const COIN = 2012;
+/** The bag item also named 金币: a coin reward must never land here. */
+export const BAG_COIN = 1001;
+export const VOUCHER = 2537;
+export const MONEY = [DIAMOND, COIN, BAG_COIN, VOUCHER];
+export const FUNDS = "GiftInverstBGView";
+export const FUND_PAGE = "GiftInverstView";
+export const RECHARGE = "GiftPackageBGView";
+/** The recharge frame's scene. */
+export const RECHARGE_SCENE = "CommonBGDialog1";
+export const WEEKLY = "WeeklyOrderBGView";
+
+/**
+ * Back to a bare home: the city's first guide walked if it lies over home (a role of a low level meets the
+ * first-charge gifts popped up under its spotlight, which its first tap closes), and the first-charge gifts that
+ * open over home at login closed.
+ */
+export async function bareHome(page: Page): Promise<void> {
+  const firstGifts = shown("NewPlayerChargeDialog");
+  if (await page.evaluate(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) > 0`)) {
+    if (await page.evaluate(firstGifts)) {
+      await tapUntil(page, "({ x: 696, y: 1270 })", `!${firstGifts}`, "the gifts popped up");
+      await closed(page, "NewPlayerChargeDialog");
+    }
+    await homeToShop(page);
+    await shopToHome(page);
+  }
+  if (await page.evaluate(firstGifts)) {
+    await tapUntil(page, W(`firstGift("btn_close")`), `!${firstGifts}`, "the first-charge gifts closed");
+    await closed(page, "NewPlayerChargeDialog");
+  }
+}
+
+/** A home icon (an `IconType`) tapped until `scene` opens, and its pop over. */
+export async function fromIcon(ctx: RouteContext, icon: number, scene: string): Promise<void> {
+  await bareHome(ctx.page);
+  // The last claim's floating words have flown by, so the next screen is looked at on its own.
+  await driveUntil(ctx.page, `globalThis.clientSettings.floats().length === 0`, { what: "the floating words gone" });
+  await ctx.shot("home");
+  await tapUntil(ctx.page, W(`giftIcon(${icon})?.at`), shown(scene), `the icon ${icon}`);
+  await open(ctx.page, scene);
+  await stepFrames(ctx.page, 30);
+}
+
+/** Waits for the reward pop-up a claim or purchase brings, looks at it, and closes it with a tap beside it. */
+export async function popped(ctx: RouteContext, name?: string): Promise<Pair[]> {
+  await open(ctx.page, "GetNewItemView");
+  await driveUntil(ctx.page, `(globalThis.clientRewards?.shown()?.length ?? 0) > 0`, { what: "the reward list" });
+  await ctx.shot(name);
+  const given = await shownRewards(ctx);
+  await tapUntil(ctx.page, "({ x: 375, y: 1290 })", `!${shown("GetNewItemView")}`, "the pop-up closed");
+  return given;
+}
+
+/**
+ * Answers the payment question the desk asks while the role holds vouchers enough: with money (nothing paid in
+ * the game), or with vouchers, whose line under the button says what they cost.
+ */
+export async function payWith(ctx: RouteContext, how: "money" | "vouchers"): Promise<Pair[]> {
+  const button = how === "money" ? "btn_left" : "btn_right";
+  await driveUntil(ctx.page, `${G(`voucher("${button}")`)}?.shown`, { what: "the payment question" });
+  await ctx.shot(`pay-${how}`);
+  const cost = (await ctx.page.evaluate(`${G(`voucher("cost")`)}?.text ?? ""`)) as string;
+  await tapUntil(ctx.page, `${G(`voucher("${button}")`)}?.at`, `!${G(`voucher("${button}")`)}`, `pay with ${how}`);
+  if (how === "money") return [];
+  // The line reads held/needed.
+  const need = Number(cost.split("/")[1]);
+  expect(need, `the voucher line "${cost}"`).toBeGreaterThan(0);
+  return [[VOUCHER, need]];
+}
+
+/** Taps a welfare dialog's control (a reader call giving a design point) until `done` holds. */
+export const tapW = (ctx: RouteContext, at: string, done: string, what = at) => tapUntil(ctx.page, W(at), done, what);
+/** Taps a gift-pack control (a reader call giving a control) until `done` holds. */
+export const tapG = (ctx: RouteContext, control: string, done: string) =>
+  tapUntil(ctx.page, `${G(control)}?.at`, done, control);
+
+/** Closes a dialog by its close control, back to home. */
+export async function closeBy(ctx: RouteContext, at: string, scene: string): Promise<void> {
+  await tapUntil(ctx.page, at, `!${shown(scene)}`, `${scene} closed`);
+  await closed(ctx.page, scene);
+}
+
+/** A purchase in a gift dialog: the buy control, the payment, the pop-up; the dialog then closes. */
+export function buyRow(
+  route: string,
+  icon: number,
+  scene: string,
+  buy: string,
+  close: string,
+  how: "money" | "vouchers" = "money",
+) {
+  return {
+    account: "gifts",
+    route,
+    ids: [...MONEY, 2634],
+    async walk(ctx: RouteContext): Promise<Shown> {
+      await fromIcon(ctx, icon, scene);
+      await ctx.shot("open");
+      await tapW(ctx, buy, `${G(`voucher("btn_left")`)}?.shown`);
+      const price = await payWith(ctx, how);
+      const given = await popped(ctx, "given");
+      await closeBy(ctx, close, scene);
+      return { given, price };
+    },
+  };
+}
+
+/** The shop tab, from home, on its page of view key `key` (the tab strip swiped to it). */
+export async function shopPage(ctx: RouteContext, key: string, ready: string): Promise<void> {
+  if (!(await ctx.page.evaluate(shown("ShopBGView")))) {
+    await bareHome(ctx.page);
+    await tapUntil(ctx.page, "({ x: 55, y: 1270 })", shown("ShopBGView"), "the shop tab");
+    await open(ctx.page, "ShopBGView");
+  }
+  const keys = (await ctx.page.evaluate(`${S("frame()")}?.keys ?? []`)) as string[];
+  const i = keys.indexOf(key);
+  expect(i, `the shop offers ${key}`).toBeGreaterThanOrEqual(0);
+  await ctx.page.evaluate(S(`scrollTabs(${i})`));
+  await tapUntil(ctx.page, S(`frame()?.cells[${i}]`), ready, `the tab of ${key}`);
+  await stepFrames(ctx.page, 30);
+}
+
+/** The row of a recharge page or pack list that shows table entry `entry`, and its button. */
+export async function rowButton(ctx: RouteContext, key: string, entry: number): Promise<string> {
+  const rows = (await ctx.page.evaluate(`${G(`rows("${key}")`)} ?? []`)) as unknown[];
+  const i = rows.findIndex((r) => (Array.isArray(r) ? r[0] : r) === entry);
+  expect(i, `${key} lists entry ${entry}`).toBeGreaterThanOrEqual(0);
+  return `cell("${key}", "gift_packs_list", ${i}, "btn_buy")`;
+}
+
+/** A tab of the recharge frame by its page's view key. */
+export async function rechargeTab(ctx: RouteContext, key: string): Promise<void> {
+  const tabs = (await ctx.page.evaluate(`${G("tabs()")}?.recharge ?? []`)) as string[];
+  const i = tabs.indexOf(key);
+  expect(i, `the recharge frame offers ${key}`).toBeGreaterThanOrEqual(0);
+  await tapG(ctx, `rechargeTab(${i})`, G(`open("${key}")`));
+  await driveUntil(ctx.page, `${G(`rows("${key}")`)}?.length > 0`, { what: `${key}'s rows` });
+  await stepFrames(ctx.page, 30);
+}
+
+/** A claim of a recharge page's or pack list's row: its pop-up. */
+export function claimRow(route: string, key: string, entry: number, ids: number[] = MONEY) {
+  return {
+    account: "giftpack",
+    route,
+    ids,
+    async walk(ctx: RouteContext): Promise<Shown> {
+      await rechargeTab(ctx, key);
+      await ctx.shot("open");
+      await tapG(ctx, await rowButton(ctx, key, entry), shown("GetNewItemView"));
+      return { given: await popped(ctx, "given") };
+    },
+  };
+}
+
+export const BOX_TAB = "MainBoxView";
+/** The box tab's boxes: the ids of its row, in order. */
+export const BOXES = [7721, 7722, 7723, 7724, 7725];
+/** What an opening gives: two city resources and a general's card. */
+export const BOX_GAINS = [7470, 7471, 7713, 7729];
