@@ -581,6 +581,63 @@ describeLedger("the timed events' value on npm start's accounts", [
     ["WishPoolGiftView", ["list_wid", 0, "btn_get"]],
     wishBack("WishPoolGiftBGView", "WishPoolGiftView"),
   ),
+  {
+    account: "drawevents",
+    route: "board-roll",
+    ids: DRAW_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await pastGuide(page);
+      await tapUntil(page, icon(176), isOpen("RichmanBGView"), "the board's icon");
+      await open(page, "RichmanDrawView");
+      await stepFrames(page, 30);
+      const price = await priceOf("RichmanDrawView", ["grid_roll"])(page);
+      await tapUntil(page, at("RichmanDrawView", ["btn_roll"]), isOpen("RichmanDrawDiceView"), "the roll");
+      // A roll that lands on the big reward shows its dialog first.
+      await driveUntil(page, `${isOpen("GetNewItemView")} || ${isOpen("RichmanBigRewardView")}`, { what: "the win" });
+      if (await page.evaluate(isOpen("RichmanBigRewardView")))
+        await tapUntil(page, "({ x: 375, y: 1290 })", `!${isOpen("RichmanBigRewardView")}`, "the big reward");
+      const given = await popped(ctx);
+      return { given, price };
+    },
+  },
+  {
+    account: "drawevents",
+    route: "board-step",
+    ids: DRAW_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      const step = ["list_item", 0, "box_item_guarantee", "GridObject1_0"];
+      await tapUntil(page, at("RichmanDrawView", step), shown("GetNewItemView"), "the step reward");
+      const given = await popped(ctx);
+      await tapUntil(page, at("RichmanBGView", ["btn_close"]), `!${isOpen("RichmanBGView")}`, "the frame closed");
+      return { given };
+    },
+  },
+  {
+    account: "drawevents",
+    route: "treasure-103-box",
+    ids: DRAW_IDS,
+    async walk(ctx) {
+      const { page } = ctx;
+      await pastGuide(page);
+      await tapUntil(page, treasure("icon(103)"), `${treasure("draw()")}?.round >= 1`, "the treasure's board");
+      await stepFrames(page, 30);
+      // A box costs what the draw item's widget asks.
+      const price = await priceOf("ActivityTreasureDrawView", [])(page);
+      const box = treasure("draw()?.box(0)");
+      await tapUntil(page, box, `${treasure("choice()")} !== null || ${shown("GetNewItemView")}`, "the first box");
+      // The round's big reward is chosen first.
+      if (await page.evaluate(`${treasure("choice()")} !== null`)) {
+        await tapUntil(page, treasure("choice()?.cell(0)"), `${treasure("choice()")}?.reward_index === 0`);
+        await tapUntil(page, treasure("choice()?.ok"), `${treasure("choice()")} === null`, "the choice made");
+        await tapUntil(page, box, shown("GetNewItemView"), "the first box");
+      }
+      const given = await popped(ctx);
+      await treasureBack(page);
+      return { given, price };
+    },
+  },
   // Both treasure events' login days; the scheduled event's task (the new-server one has none to claim).
   ...[103, 104].map((id) =>
     treasureClaim(id, `treasure-${id}-login-day`, "ActivityTreasureLoginView", /登录|签到/, "content_list", "btn_sign"),
