@@ -16,7 +16,6 @@ const ICON = { LIMITED: 160, FIRST: 162, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149,
 /** A dialog's pop ends before it is tapped in. */
 const POP_FRAMES = 30;
 /** The bottom bar's city tab, which the guide's first spotlight shows. */
-const CITY_TAB = { x: 696, y: 1194 + 76 };
 
 interface GiftIcon {
   at: Point;
@@ -53,14 +52,16 @@ describeBrowser("the gift icons in the page", () => {
     servers.script.levelGifts.set("giftee", seededLevelGifts(now));
     servers.script.shop.set("giftee", { gifts: { 4: [0] } });
     const page = await openPhonePage(servers);
-    // The first-charge gifts pop up at login for this low-level role; the guide's first tap, on the dim
-    // background, closes them.
+    // The first-charge gifts pop up at login for this low-level role; the guide waits under them until their
+    // close button closes them.
     await toHome(page, "Giftee");
     await open(page, "NewPlayerChargeDialog");
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await stepFrames(page, POP_FRAMES);
     await shot(page, "09-first-charge-popup");
-    await tapDesign(page, CITY_TAB);
+    expect(await page.evaluate(`globalThis.clientMainUI.guide()?.[2] === true`)).toBe(false);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.firstGift("btn_close")`)) as Point);
     await closed(page, "NewPlayerChargeDialog");
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     await homeToShop(page);
     await shopToHome(page);
     const shownAll = [ICON.FIRST, ICON.LIMIT, ICON.ONE_MONEY, ICON.LEVEL, ICON.ADVANCE]

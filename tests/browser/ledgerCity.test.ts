@@ -294,12 +294,15 @@ const RATIO = 2;
 const CHALLENGE = { x: 375, y: 844 + 298 };
 const QUERY = "?battleviewfixtures=1&eventviewfixtures=1&pickfixtures=1&seed=7";
 const RUN_DAY = 6;
+/** A box bonus day, as the chapter's own box rows are written. */
+const BOX_DAY = { type: 2, talk: "一只闪着金光的宝箱挡在路中。", event: "dialog,10", fight: 0 };
 
 /**
  * Plays the run by its buttons until `day`'s work is done: next, each fight (the servers let it be won), the
  * first offer of a pick, the box bonus's take, each reward pop-up closed.
  */
 const PLAY = (day: number) => `(() => {
+  const BOX_DAY = ${JSON.stringify(BOX_DAY)};
   const f = globalThis.__eventViewFixtures; const e = f.state();
   const b = globalThis.__battleViewFixtures; const s = b.state();
   const pk = globalThis.__pickFixtures; let p = { pick: "" }; try { p = pk.state(); } catch {}
@@ -308,11 +311,13 @@ const PLAY = (day: number) => `(() => {
   if (e.key === "BattleBoxBonusDialog") return f.press("btn_get") && false;
   if (e.key) return false;
   if (e.reward) return f.closeReward() && false;
-  const ready = s.buttons.next && s.buttons.nextEnabled;
+  const ready = s.buttons.next && s.buttons.nextEnabled && !s.busy;
   // The day's card has reached its end: its event (a box, a pick) is behind it.
   if (s.day === ${day}) return ready && s.cards.some(([d, stage]) => d === ${day} && stage >= 2);
   // Each day's fight and next are pressed once: the screen takes a frame or more to move on.
   const g = globalThis;
+  // The day before, the day's own row is put in: a box whose gold lands after the day's work is done.
+  if (s.day === ${day} - 1 && ready && !g.__put) g.__put = b.putRow(BOX_DAY);
   if (s.buttons.fight && g.__fought !== s.day) {
     if (b.press("btn_fight")) g.__fought = s.day;
   } else if (ready && g.__next !== s.day && b.press("btn_next")) g.__next = s.day;
@@ -362,10 +367,11 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     await shopToHome(page);
     await tapDesign(page, CHALLENGE);
     await driveUntil(page, PLAY(RUN_DAY), { what: `day ${RUN_DAY}'s work done`, timeout: 180_000 });
+    const done = (await page.evaluate(`globalThis.__battleViewFixtures.state()`)) as BattleViewFixtureState;
     // Day 6's box bonus pays gold that lands after the day's work is done.
     const played = (await driveUntil<BattleViewFixtureState>(
       page,
-      `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > 1000 && s.labels.lab_gold === String(s.gold) && s; })()`,
+      `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > ${done.gold} && s.labels.lab_gold === String(s.gold) && s; })()`,
       { what: "the box's gold landed" },
     ))!;
     await stepFrames(page, 60);

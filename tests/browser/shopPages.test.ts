@@ -87,17 +87,21 @@ describeBrowser("the shop tab's pages in the local game", () => {
       { slot: 2, item_id: 2103, num: 25 },
     ]);
     const page = await openPhonePage(servers);
-    // Home shows the up turn's notice once the unlock notices have gone, which may be at the first entry, under the
-    // city mode's guide (the tap through the guide's spotlight meets the notice's background and closes it), or
-    // at the next.
+    // Home shows the up turn's notice once the unlock notices have gone, which may be at the first entry (the city
+    // mode's guide waits under it until a tap on its background closes it) or at the next.
     await toHome(page, "Boxer");
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await driveUntil(
+      page,
+      `globalThis.clientMainUI.guide()?.[2] === true || (globalThis.clientViews?.open?.ShopEquipUpTipView ?? 0) > 0`,
+      { what: "the guide's first spotlight or the up turn's notice" },
+    );
     const seen_first = (await noticeOpen(page)) > 0;
     if (seen_first) {
       await shot(page, ARTIFACTS, "09-up-turn-notice");
       await tapDesign(page, CITY_TAB);
       await closed(page, "ShopEquipUpTipView");
     }
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     // The city mode's guide leads to the shop: its frame opens on the box draw page.
     await walkGuideToShop(page);
     await open(page, "ShopEquipView");

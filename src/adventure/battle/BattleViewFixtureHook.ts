@@ -17,6 +17,8 @@ export interface BattleViewFixtureState {
   /** The feed's cards: [day, stage, row id]. */
   cards: [number, number, number][];
   buttons: { next: boolean; nextEnabled: boolean; fight: boolean; center: boolean };
+  /** Next refuses taps for now: the feed scrolls or a view is about to open. */
+  busy: boolean;
   fighting: boolean;
   inBattle: boolean;
   /** The battle result screen is open (a lost fight, or the last day's). */
@@ -47,6 +49,7 @@ function state(): BattleViewFixtureState | null {
       fight: v.btn_fight.visible,
       center: v.btn_center.visible,
     },
+    busy: v.is_scrolling || v.is_open_dialog,
     fighting: v.is_fighting,
     inBattle: PublicClass.BattleCtrl.GetI().IsInBattle(),
     result: UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name),
