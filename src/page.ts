@@ -49,6 +49,7 @@ function start(): void {
     if (GetQueryString(search, "simbattlefixtures") !== undefined)
       void import("./simulation/battle/SimBattleFixtureHook");
     if (GetQueryString(search, "shopfixtures") !== undefined) void import("./shop/ShopFixtureHook");
+    if (GetQueryString(search, "crawler") !== undefined) void import("./ui/fixture/CrawlerHook");
   }
 }
 

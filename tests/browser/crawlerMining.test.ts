@@ -1,0 +1,4 @@
+// The crawler over the mining war (tests/browser/crawlerSteps.ts).
+import { describeCrawlerPart } from "./crawlerSteps";
+
+describeCrawlerPart("mining");

@@ -1,0 +1,90 @@
+// The crawler's own check: on the screens planted in the checks' page (src/ui/fixture/CrawlerFixtures.ts) it
+// finds each fault it looks for, and nothing on the sound one; the known findings are read as the crawl matches
+// them.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import type { CrawlUnit } from "../../src/ui/fixture/CrawlerReaders";
+import { type LocalServers, startLocalServers } from "../../tools/servers/LocalServers";
+import { describeBrowser } from "./browserSuite";
+import {
+  ACCOUNT_OF,
+  CRAWL_PARTS,
+  crawlContext,
+  crawlerPage,
+  crawlKey,
+  freshStats,
+  HOST,
+  isKnownCrawl,
+  knownCrawlFindings,
+} from "./crawlerSteps";
+import { closeAll, repoRoot } from "./harness";
+
+describeBrowser("the crawler on planted screens", () => {
+  let local: LocalServers | null = null;
+  afterAll(async () => {
+    await closeAll();
+    await local?.stop();
+  });
+
+  it("finds a dialog without a close, an empty screen, a dead button and a screen left open", async () => {
+    local = await startLocalServers({ host: HOST });
+    const page: Page = await crawlerPage(local, null, "tower");
+    const keys = (await page.evaluate(`globalThis.__crawler.plant()`)) as string[];
+    const units = ((await page.evaluate(`globalThis.__crawler.units()`)) as CrawlUnit[]).filter((u) =>
+      keys.includes(u.key),
+    );
+    expect(units.map((u) => u.key)).toEqual(keys);
+    const stats = freshStats();
+    const ctx = await crawlContext(page, stats, units);
+    for (const unit of units) await crawlKey(ctx, unit);
+    expect(stats.findings.map((f) => `${f.key} ${f.kind} ${f.what}`)).toEqual([
+      "crawler_no_close trap neither its close control, a tap beside it nor Esc closes it",
+      expect.stringMatching(/^crawler_empty empty a full screen that covers \d+ %$/),
+      "crawler_dead dead btn_dead",
+      "crawler_leftover leftover crawler_under",
+    ]);
+    // The sound dialog's button without a screen answers with the game's "not open yet".
+    expect(stats.log.find((l) => l.startsWith("crawler_sound "))).toContain("btn_later floated 暂未开放");
+  });
+});
+
+describe("the crawler's parts", () => {
+  it("crawl every account's keys in a file of their own", () => {
+    const files = readdirSync(join(repoRoot, "tests", "browser"));
+    const called = files
+      .filter((f) => /^crawler\w+\.test\.ts$/.test(f))
+      .flatMap((f) => [
+        ...readFileSync(join(repoRoot, "tests", "browser", f), "utf8").matchAll(/describeCrawlerPart\("(\w+)"\)/g),
+      ])
+      .map((m) => m[1]);
+    expect(called.sort()).toEqual(Object.keys(CRAWL_PARTS).sort());
+    const accounts = Object.values(CRAWL_PARTS).flatMap((groups) => groups.map((g) => g.account));
+    for (const account of new Set(["tower", ...ACCOUNT_OF.map(([, a]) => a)])) expect(accounts).toContain(account);
+  });
+});
+
+describe("the crawler's known findings", () => {
+  it("are read from their list and match by key, kind and a piece of what was found", () => {
+    const doc = [
+      "### Crawler findings",
+      "- `BagView` · dead · `btn_prev` — the first page has nothing before it",
+      "- `PendingView` · empty · `` — its screen is not built",
+      "- not an entry",
+      "## Next",
+      "- `Later` · dead · `x` — not in the list",
+    ].join("\n");
+    const list = knownCrawlFindings(doc);
+    expect(list.map((k) => k.key)).toEqual(["BagView", "PendingView"]);
+    const cases: [string, string, string, boolean][] = [
+      ["BagView", "dead", "btn_prev", true],
+      ["BagView", "dead", "btn_next", false],
+      ["BagView", "trap", "btn_prev", false],
+      ["PendingView", "empty", "it did not open", true],
+      ["Later", "dead", "x", false],
+    ];
+    for (const [key, kind, what, known] of cases)
+      expect(isKnownCrawl({ key, kind: kind as "dead", what }, list), `${key} ${kind} ${what}`).toBe(known);
+  });
+});

@@ -1,0 +1,653 @@
+// The crawler: every view key registered in the page, opened on `npm start`'s own servers and seeding as the
+// account that reaches its feature, is judged as a player meets it. It fails when a screen draws nothing (an
+// empty or see-through full screen, a dialog without a word), when neither its close control, a tap beside it
+// (where it has a tap-to-close layer) nor Esc closes it, when it leaves a screen or a dim layer open under it,
+// and when a tap on one of its shown controls does nothing: no screen opened or closed, no message sent, no
+// floating message and no change of the screen's own shown state. Findings listed under "### Crawler findings"
+// in docs/testing.md are allowed; every finding of a run is written to .tmp/artifacts/crawler/.
+import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { CrawlUnit } from "../../src/ui/fixture/CrawlerReaders";
+import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
+import { homeOf } from "./accountSteps";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { closeAll, repoRoot } from "./harness";
+import { DESIGN, openLoginPage, type Point, stageBox, waitLoginScreen } from "./loginSteps";
+
+export type CrawlKind = "empty" | "trap" | "leftover" | "dead";
+
+/** One finding: the key crawled, its kind, and what it is (a control's name, what was left open). */
+export interface CrawlFinding {
+  key: string;
+  kind: CrawlKind;
+  what: string;
+}
+
+export const CRAWLER_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "crawler");
+
+// ---- the known findings ----
+
+/** The list under "### Crawler findings" in docs/testing.md: lines "- `key` · kind · `piece` — why". */
+export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "testing.md"), "utf8")): CrawlFinding[] {
+  const start = doc.indexOf("### Crawler findings");
+  if (start < 0) return [];
+  const out: CrawlFinding[] = [];
+  for (const line of doc.slice(start).split("\n").slice(1)) {
+    if (line.startsWith("#")) break;
+    const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — \S/.exec(line);
+    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]! });
+  }
+  return out;
+}
+
+/** A finding matches a listed one by its key and kind, and holds the listed piece of what it is. */
+export const isKnownCrawl = (f: CrawlFinding, list: CrawlFinding[]) =>
+  list.some((k) => k.key === f.key && k.kind === f.kind && f.what.includes(k.what));
+
+export const describeCrawl = (f: CrawlFinding) => `${f.key} · ${f.kind} · ${f.what}`;
+
+// ---- which account crawls which key ----
+
+/**
+ * The account of `npm start` that reaches a key's feature, by its key (first match); every other key is
+ * crawled as "tower", who stands at chapter 31 with the home screen's features open.
+ */
+export const ACCOUNT_OF: readonly [RegExp, string][] = [
+  [/^(ArmyMelee|army_melee)/, "melee"],
+  [/^StrongestArmy/, "contest"],
+  [/^CrossMining/, "mining"],
+  [/^(Army|SLG|Slg|army_)/, "guild"],
+  [/^(ActivityPalace|Palace)/, "palace"],
+  [/^(FlyCutter|DanLu)/, "drawboard"],
+  [/^(KillBoss|ActivityKillBoss)/, "killboss"],
+  [/^Race/, "race"],
+  [/^(Kaifu|Merge|DemonCelebrate)/, "celebrate"],
+  [/^(ActivityTheme|ActivityNewTheme)/, "themes"],
+  [/^(ConsumeRank|ThemeDraw|LuckyBox|AttractWealth|Wish|Richman|ActivityTreasure)/, "drawevents"],
+  [/^(Dig)/, "digging"],
+  [/^(Simulation|simulation|BagSimulation|MainBox)/, "city"],
+  [/^(Role(Title|Frame|Image|Optional|Suit|Skill|GetSkill)|Collection|Check)/, "appearance"],
+  [/^(Gift|SelectGift|DailyGift|Activity(Continuous|Loop)|Accumulate|HuaGuoShan|WeeklyOrder|WeekOrder)/, "giftpack"],
+  [/^(LoginReward|LevelGift|Benefit|AcceptBtn|NewPlayerCharge|OneMoney|NewCharge|LimitGift)/, "gifts"],
+  [/^(AdvanceChargeGift|ManorChargeGift|SuperChargeGift|EquipPopup|DailyWelfare)/, "gifts"],
+];
+
+export function accountOf(unit: CrawlUnit): string {
+  const key = unit.frame ?? unit.key;
+  for (const [re, account] of ACCOUNT_OF) if (re.test(unit.key) || re.test(key)) return account;
+  return "tower";
+}
+
+/** One check of a part: an account, and which of its keys (all the others of the account when absent). */
+export interface CrawlGroup {
+  account: string;
+  only?: (unit: CrawlUnit) => boolean;
+  /** Page script run once logged in, before the keys are read: opens what registers its screens on first use. */
+  prepare?: string[];
+  /** The home screen's controls are tapped first: the keys they open are crawled as the player reaches them. */
+  fromHome?: boolean;
+}
+
+const ofChunks =
+  (...chunks: string[]) =>
+  (u: CrawlUnit) =>
+    chunks.includes(u.chunk);
+
+/**
+ * The crawler's parts, each a test file of its own (the browser workers run them side by side), each a list of
+ * groups. Every account of `ACCOUNT_OF` and "tower" is in the table; a group without `only` takes the keys of its
+ * account that no other group of that account takes.
+ */
+export const CRAWL_PARTS: Record<string, readonly CrawlGroup[]> = {
+  home: [{ account: "tower", only: ofChunks("social", "mainui", "session", "minigame", ""), fromHome: true }],
+  // The frames whose tabs their controller hands over at opening are met from home's own controls.
+  shops: [{ account: "tower", only: ofChunks("shop", "items", "framed"), fromHome: true }],
+  growth: [{ account: "tower", only: ofChunks("growth") }],
+  adventure: [{ account: "tower" }],
+  city: [{ account: "city", only: (u) => /^Simulation(Expand|Role|Draw)/.test(u.key) }, { account: "digging" }],
+  cityMap: [{ account: "city" }],
+  events: [{ account: "drawevents", fromHome: true }, { account: "palace" }, { account: "race" }],
+  eventThemes: [{ account: "themes" }, { account: "celebrate" }],
+  killBoss: [{ account: "killboss" }],
+  gifts: [{ account: "gifts", fromHome: true }],
+  giftPacks: [{ account: "giftpack", fromHome: true }],
+  looks: [{ account: "appearance" }],
+  drawBoard: [{ account: "drawboard" }],
+  guild: [
+    {
+      account: "guild",
+      fromHome: true,
+      prepare: [
+        `globalThis.__crawler.call("ArmyCtrl", "Open", "BASE")`,
+        `globalThis.__crawler.call("SLGFightMapCtrl", "OpenSLGEntryDialog")`,
+        `globalThis.__crawler.call("SLGFightMapCtrl", "OpenSLGFightMapView")`,
+        `globalThis.__crawler.call("SLGFightMapCtrl", "OpenPlayerRankView")`,
+      ],
+    },
+  ],
+  melee: [{ account: "melee" }],
+  contest: [{ account: "contest" }],
+  mining: [{ account: "mining" }],
+};
+
+/** The units of a group: the account's keys it takes. */
+export function unitsOfGroup(units: CrawlUnit[], group: CrawlGroup): CrawlUnit[] {
+  const mine = unitsOf(units, group.account);
+  if (group.only) return mine.filter(group.only);
+  const others = Object.values(CRAWL_PARTS)
+    .flat()
+    .filter((g) => g.account === group.account && g.only);
+  return mine.filter((u) => !others.some((g) => g.only!(u)));
+}
+
+// ---- the page ----
+
+/** Page coordinates of a design point, the canvas box read once per page. */
+function pointer(box: number[]) {
+  const [left, top, cssWidth, width, height] = box as [number, number, number, number, number];
+  const scale = width / DESIGN.width;
+  const rootY = Math.max((height - DESIGN.height * scale) / 2, 0);
+  const css = cssWidth / width;
+  return (p: Point) => ({ x: left + p.x * scale * css, y: top + (rootY + p.y * scale) * css });
+}
+
+/** The state of the page every key's crawl starts from and returns to: the game played, home open. */
+const AT_HOME = `globalThis.clientGameLoop?.state === "s_game_playing" && globalThis.__crawler.atHome()`;
+/** Nothing on its way: no file, socket answer or web request awaited, no dialog popping, no view loading. */
+const CALM = `!globalThis.__engineClock.held() && globalThis.__engineClock.loading().length === 0 && globalThis.__crawler.calm()`;
+
+/**
+ * A full screen whose pictures cover less of the stage than this shows what lies under it as if it drew nothing;
+ * a card over a tap-to-close layer covers a third or more.
+ */
+const SEE_THROUGH = 0.2;
+
+/** Frames after a tap without an effect that make it silent: a tap is taken in the first, its answer is at once. */
+const SILENT = 8;
+
+/**
+ * The deadline of each of the crawl's waits (wall time): a screen whose files load on a busy machine is in well
+ * within it, and a page that does not settle is a finding, not a minute lost.
+ */
+const WAIT = 20_000;
+
+/** What one part's crawl did. */
+export interface CrawlStats {
+  opened: number;
+  tapped: number;
+  findings: CrawlFinding[];
+  /** Per key crawled: its time (ms) and what each tap did, for the run's log. */
+  log: string[];
+  /** Wall time (ms) spent per step of the crawl. */
+  phases: Record<string, number>;
+}
+
+/** The keys every account's page opens on its own: the home screen under everything. */
+const HOME_KEYS = new Set(["main_navigate", "MainHomeView"]);
+
+/** A tap's effect as the page tells it. */
+interface Effect {
+  opened: string[];
+  closed: string[];
+  sent: number[];
+  floated: string[];
+  changed: string[];
+}
+
+/** A tap's effect in a few words, for the log. */
+function summary(e: Effect): string {
+  const parts: string[] = [];
+  if (e.opened.length) parts.push(`opened ${e.opened.join(",")}`);
+  if (e.closed.length) parts.push(`closed ${e.closed.join(",")}`);
+  if (e.sent.length) parts.push(`sent ${e.sent.join(",")}`);
+  if (e.floated.length) parts.push(`floated ${e.floated.map((t) => t.replace(/<[^>]*>/g, "")).join("|")}`);
+  if (e.changed.length) parts.push(`changed ${e.changed.slice(0, 2).join(",")}`);
+  return parts.join(" ");
+}
+
+/** What the crawls of one check share: its page, its counts, its keys and those crawled already. */
+export interface CrawlContext {
+  page: Page;
+  stats: CrawlStats;
+  /** The check's keys, each crawled once: by a tap that opens it on a screen crawled, or else by itself. */
+  units: Map<string, CrawlUnit>;
+  /** Every registered key: the hubs among them lead to the check's keys. */
+  all: Map<string, CrawlUnit>;
+  /** The keys crawled, or shown as pages inside a frame crawled. */
+  covered: Set<string>;
+  at: (p: Point) => Point;
+}
+
+/** How deep a crawl opened by a tap goes into what its taps open. */
+const DEPTH = 4;
+
+/**
+ * The activities dialog gathers the entries of running events and offers: a check whose keys it leads to goes
+ * through it, judging only its own keys.
+ */
+const HUBS = new Set(["MainActivitiesDialog"]);
+
+/**
+ * The crawl of one key on a page at home, or of a screen a tap on another's opened (`depth` > 0): its findings
+ * and counts go to the context's stats. The home screen itself (`home`) is only tapped: it does not close.
+ */
+class KeyCrawl {
+  private readonly key: string;
+  private readonly notes: string[] = [];
+  /** The key of the screen the crawl looks at (its frame's, or its own). */
+  private readonly screen: string;
+  /** The control whose tap closed the screen, if one did. */
+  private closedBy: string | null = null;
+  private readonly page: Page;
+  private readonly stats: CrawlStats;
+  private readonly covered: Set<string>;
+  private readonly at: (p: Point) => Point;
+
+  constructor(
+    private readonly ctx: CrawlContext,
+    private readonly unit: CrawlUnit,
+    private readonly depth = 0,
+    private readonly home = false,
+  ) {
+    ({ page: this.page, stats: this.stats, covered: this.covered, at: this.at } = ctx);
+    this.key = JSON.stringify(unit.key);
+    this.screen = unit.frame ?? unit.key;
+  }
+
+  private ev<T = unknown>(script: string): Promise<T> {
+    return this.page.evaluate(script) as Promise<T>;
+  }
+
+  /** Runs a step, its wall time counted under `phase`. */
+  private async timed<T>(phase: string, step: () => Promise<T>): Promise<T> {
+    const t = Date.now();
+    try {
+      return await step();
+    } finally {
+      this.stats.phases[phase] = (this.stats.phases[phase] ?? 0) + Date.now() - t;
+    }
+  }
+
+  /** `__crawler.<call>` with the key as its first argument. */
+  private crawler<T = unknown>(call: string, ...args: unknown[]): Promise<T> {
+    return this.ev<T>(`globalThis.__crawler.${call}(${[this.key, ...args.map((a) => JSON.stringify(a))].join(", ")})`);
+  }
+
+  private find(kind: CrawlKind, what: string): void {
+    if (this.judged) this.stats.findings.push({ key: this.unit.key, kind, what });
+  }
+
+  /** A key of the check's own, not a hub it only goes through. */
+  private get judged(): boolean {
+    return this.home || this.ctx.units.has(this.unit.key);
+  }
+
+  private state(): Promise<string> {
+    return this.crawler<{ state: string }>("status").then((s) => s.state);
+  }
+
+  private async coverHosted(): Promise<void> {
+    for (const k of (await this.crawler<{ pages: string[] }>("after")).pages) this.covered.add(k);
+  }
+
+  /**
+   * Steps the clock for at least `frames` frames and until the page is calm with nothing open besides the key's
+   * screen and its pages, closing what opens meanwhile.
+   */
+  private restore(what: string, frames = 0): Promise<unknown> {
+    const c = "globalThis.__crawler";
+    return driveUntil(
+      this.page,
+      `(() => { const t = ${c}.tick(${frames}); ${c}.restore(${this.key}); return t && ${c}.restored(${this.key}) && ${CALM}; })()`,
+      { what: `${this.unit.key}: ${what}`, timeout: WAIT },
+    );
+  }
+
+  /** Opens the key's screen: "" once it is open, else why not. */
+  private async open(): Promise<string> {
+    const why = await this.crawler<string>("open");
+    if (why) return why;
+    const state = await driveUntil<string>(
+      this.page,
+      `(() => { const s = globalThis.__crawler.status(${this.key}).state; return s === "loading" ? null : s; })()`,
+      { what: `${this.unit.key} opened`, timeout: WAIT },
+    );
+    return state === "open" ? "" : "it did not open";
+  }
+
+  async run(): Promise<void> {
+    const started = Date.now();
+    this.covered.add(this.unit.key);
+    try {
+      await this.crawl();
+    } finally {
+      const how = this.depth > 0 ? ` (by a tap, depth ${this.depth})` : "";
+      const line = `${this.unit.key}${how} ${Date.now() - started} ms: ${this.notes.join("; ")}`;
+      this.stats.log.push(line);
+      appendFileSync(join(CRAWLER_ARTIFACTS, "crawl.log"), `${line}\n`);
+      await this.timed("cleanup", () => this.cleanUp());
+      await this.crawler("end");
+    }
+  }
+
+  private async crawl(): Promise<void> {
+    await this.crawler("begin");
+    if (this.home) {
+      await this.crawler("before");
+      await stepFrames(this.page, 10);
+      await this.crawler("learn");
+      if (await this.tapAll()) for (const name of await this.crawler<string[]>("dead")) this.find("dead", name);
+      return;
+    }
+    await this.crawler("before");
+    // A screen a tap opened is open already, as the player reached it.
+    const refused = this.depth > 0 ? "" : await this.timed("open", () => this.open());
+    if (refused) {
+      // A screen that does not open but tells the player why (a floating word) refuses; it does not fail.
+      const e = await this.crawler<Effect | "none" | null>("settle", 0);
+      if (e && typeof e === "object" && e.floated.length > 0) this.notes.push(`refused: ${summary(e)}`);
+      else this.find("empty", refused);
+      return;
+    }
+    if (this.judged) this.stats.opened++;
+    await this.timed("load", async () => {
+      await waitState(this.page, CALM, { what: `${this.unit.key}: its files loaded`, timeout: WAIT });
+      await stepFrames(this.page, 2);
+    });
+    const looked = Date.now();
+    await this.coverHosted();
+    // CRAWL_SHOTS=1 keeps each screen's picture as it opened, to look at a finding.
+    if (process.env.CRAWL_SHOTS) {
+      mkdirSync(join(CRAWLER_ARTIFACTS, "shots"), { recursive: true });
+      writeFileSync(join(CRAWLER_ARTIFACTS, "shots", `${this.unit.key}.png`), await this.page.screenshot());
+    }
+    await this.judgeDrawn();
+    // What moves by itself is no tap's effect.
+    await this.crawler("before");
+    await stepFrames(this.page, 10);
+    await this.crawler("learn");
+    this.stats.phases.look = (this.stats.phases.look ?? 0) + Date.now() - looked;
+    if (!(await this.tapAll())) return;
+    for (const name of await this.crawler<string[]>("dead")) this.find("dead", name);
+    if ((await this.state()) === "open") await this.timed("close", () => this.judgeClose());
+  }
+
+  /** (a) A dialog with no word, a full screen that shows what lies under it, a screen that draws nothing. */
+  private async judgeDrawn(): Promise<void> {
+    const s = await this.crawler<{ dialog: boolean; full: boolean }>("status");
+    const d = await this.crawler<{ texts: number; pictures: number; cover: number } | null>("drawn");
+    if (!d) return;
+    if (s.dialog && d.texts === 0) this.find("empty", "a dialog without a word");
+    else if (s.full && d.cover < SEE_THROUGH)
+      this.find("empty", `a full screen that covers ${Math.round(d.cover * 100)} %`);
+    else if (d.texts === 0 && d.pictures === 0) this.find("empty", "nothing drawn");
+  }
+
+  /** Taps every shown control once (a silent one once more later); false when the page left the game. */
+  private async tapAll(): Promise<boolean> {
+    for (;;) {
+      const c = await this.crawler<(Point & { name: string }) | null>("next");
+      if (!c) return true;
+      const t0 = Date.now();
+      await this.crawler("before");
+      const p = this.at(c);
+      await this.page.mouse.click(p.x, p.y);
+      if (this.judged) this.stats.tapped++;
+      const e = await this.timed("tap", () =>
+        driveUntil<Effect | "none">(this.page, `globalThis.__crawler.settle(${this.key}, ${SILENT})`, {
+          what: `${this.unit.key}: a tap on ${c.name} answered`,
+          timeout: WAIT,
+        }),
+      );
+      if (e === "none") {
+        this.notes.push(`${c.name} silent`);
+        continue;
+      }
+      const note = this.notes.push(`${c.name} ${summary(e)}`) - 1;
+      if (e.closed.includes(this.screen)) this.closedBy ??= c.name;
+      // What the tap brings may come later (a server's answer, a pop-up after its animation): the page runs on
+      // until calm, and what opened besides the screen is closed as it comes.
+      // A server's answer may bring a pop-up after its animation: a tap that sent runs on a quarter of a second.
+      const frames = e.sent.length > 0 ? 15 : 0;
+      await this.timed("calm", () =>
+        driveUntil(this.page, `globalThis.__crawler.tick(${frames}) && ${CALM}`, {
+          what: `${this.unit.key}: calm after a tap on ${c.name}`,
+          timeout: WAIT,
+        }),
+      );
+      const { pages } = await this.crawler<{ pages: string[] }>("after");
+      for (const k of pages) this.covered.add(k);
+      // What the tap opened of the check's keys is crawled as the tap left it, before it goes.
+      await this.crawlOpened(e.opened, pages);
+      await this.timed("calm", () => this.restore(`what a tap on ${c.name} opened closed`));
+      const { home, state } = await this.crawler<{ home: boolean; state: string }>("after");
+      this.notes[note] += ` (${Date.now() - t0} ms)`;
+      if (!home) return false;
+      if (state !== "open") {
+        const why = await this.timed("reopen", () => this.open());
+        if (why) {
+          this.notes.push(`not reopened: ${why}`);
+          return false;
+        }
+      }
+    }
+  }
+
+  /** (b) A player's ways out, in turn; (c) what it leaves open once closed. */
+  private async judgeClose(): Promise<void> {
+    const tries: [string, () => Promise<void>][] = [];
+    let closers = await this.crawler<(Point & { name: string })[]>("closers");
+    // A cover that an animation lays over the screen (a compose, a draw) goes when it has played: two seconds.
+    if (closers.length === 0) {
+      await stepFrames(this.page, 120);
+      closers = await this.crawler<(Point & { name: string })[]>("closers");
+    }
+    for (const c of closers) tries.push([c.name, () => this.page.mouse.click(this.at(c).x, this.at(c).y)]);
+    const beside = await this.crawler<Point | null>("beside");
+    if (beside) tries.push(["a tap beside it", () => this.page.mouse.click(this.at(beside).x, this.at(beside).y)]);
+    tries.push(["Esc", () => this.page.keyboard.press("Escape")]);
+    const closed = `globalThis.__crawler.status(${this.key}).state === "closed"`;
+    for (const [how, act] of tries) {
+      await this.crawler("before");
+      await act();
+      const gone = await driveUntil<[boolean]>(
+        this.page,
+        `(() => (${closed} ? [true] : globalThis.__crawler.tick(25) ? [false] : null))()`,
+        { what: `${this.unit.key}: closed by ${how}`, timeout: WAIT },
+      );
+      if (gone[0]) {
+        this.notes.push(`closed by ${how}`);
+        await driveUntil(this.page, CALM, { what: `${this.unit.key}: calm after its close`, timeout: WAIT });
+        const left = await this.crawler<{ open: string[]; strays: string[] }>("left");
+        for (const k of [...left.open, ...left.strays]) this.find("leftover", k);
+        return;
+      }
+      // What the try opened (a confirmation) goes; the screen stays for the next try.
+      await this.restore(`what closing by ${how} opened closed`);
+    }
+    // A screen that one of its own controls closes (a pick that ends it) lets the player out that way.
+    if (this.closedBy) this.notes.push(`closes by ${this.closedBy}`);
+    else {
+      const open = await this.ev<string[]>(`globalThis.__crawler.openKeys()`);
+      this.notes.push(`tried ${tries.map(([how]) => how).join(", ")} with ${open.join(", ")} open`);
+      this.find("trap", "neither its close control, a tap beside it nor Esc closes it");
+    }
+  }
+
+  /**
+   * The check's keys a tap opened that are not crawled yet, each crawled in turn as the tap left it (a frame's
+   * page with its frame); the pages of this screen's own frame are this screen's.
+   */
+  private async crawlOpened(opened: string[], pages: string[]): Promise<void> {
+    if (this.depth >= DEPTH || opened.length === 0) return;
+    const hubs = [...HUBS].flatMap((k) =>
+      this.ctx.all.has(k) && !this.ctx.units.has(k) ? [this.ctx.all.get(k)!] : [],
+    );
+    for (const u of [...this.ctx.units.values(), ...hubs]) {
+      if (this.covered.has(u.key) || pages.includes(u.key)) continue;
+      const shown = u.frame ? opened.includes(u.frame) && opened.includes(u.key) : opened.includes(u.key);
+      if (!shown || u.key === this.unit.key) continue;
+      const state = await this.ev<string>(`globalThis.__crawler.status(${JSON.stringify(u.key)}).state`);
+      if (state === "open") await new KeyCrawl(this.ctx, u, this.depth + 1).run();
+    }
+  }
+
+  /** Closes whatever the crawl left open, back to what was open before it (home, at the outermost). */
+  private async cleanUp(): Promise<void> {
+    if (this.home) return backHome(this.page);
+    const left = `globalThis.__crawler.left(${this.key})`;
+    const home = this.depth === 0 ? "globalThis.__crawler.home();" : "";
+    await driveUntil(
+      this.page,
+      `(() => { globalThis.__crawler.closeKeys(${left}.open); ${home} return ${left}.open.length === 0 && ${CALM}; })()`,
+      { what: `${this.unit.key}: back to what was open before it`, timeout: WAIT },
+    );
+  }
+}
+
+/** The keys of frames that show pages of their own ("…BGView", "…BgView", "…BGDialog"). */
+const FRAME = /B[Gg](View|Dialog)\d*$/;
+
+/** Closes every screen but home's and steps the clock until the page is calm at home. */
+async function backHome(page: Page): Promise<void> {
+  await driveUntil(
+    page,
+    `(() => { const c = globalThis.__crawler; c.closeKeys(c.openKeys().filter((k) => !["main_navigate", "MainHomeView"].includes(k))); c.home(); return c.openKeys().length === 2 && ${CALM}; })()`,
+    { what: "back home", timeout: WAIT },
+  );
+}
+
+/** A check's crawl context on a page at home, for its keys. */
+export async function crawlContext(
+  page: Page,
+  stats: CrawlStats,
+  units: CrawlUnit[],
+  all: CrawlUnit[] = units,
+): Promise<CrawlContext> {
+  mkdirSync(CRAWLER_ARTIFACTS, { recursive: true });
+  const at = pointer(await stageBox(page));
+  const byKey = (list: CrawlUnit[]) => new Map(list.map((u) => [u.key, u]));
+  return { page, stats, units: byKey(units), all: byKey(all), covered: new Set(), at };
+}
+
+/** Crawls one key on a page at home, and the check's keys its taps open. */
+export async function crawlKey(ctx: CrawlContext, unit: CrawlUnit): Promise<void> {
+  await new KeyCrawl(ctx, unit).run();
+}
+
+/** Taps every control of the home screen, crawling the check's keys its taps open, as a player reaches them. */
+export async function crawlHome(ctx: CrawlContext): Promise<void> {
+  const home: CrawlUnit = { key: "MainHomeView", frame: null, tab: 0, dialog: false, chunk: "", cls: "" };
+  await new KeyCrawl(ctx, home, 0, true).run();
+}
+
+// ---- a part ----
+
+export const HOST = "127.0.0.1";
+
+/** Counts and findings of a crawl not begun. */
+export const freshStats = (): CrawlStats => ({ opened: 0, tapped: 0, findings: [], log: [], phases: {} });
+
+/** Logs the account in on the crawler's page (a reload with storage cleared after the first). */
+export async function crawlerPage(local: LocalServers, page: Page | null, account: string): Promise<Page> {
+  // As the page checks' accounts, the account has walked the city's first guide: nothing lies over home.
+  const city = local.servers.script.simulation;
+  if (!city.presetAccounts().includes(account)) city.set(account, { finished: [1] });
+  let p = page;
+  if (p === null) {
+    const config = localPlatformConfig(local.servers, HOST);
+    p = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config }, "?crawler=1");
+  } else {
+    await p.evaluate(`localStorage.clear()`);
+    await p.reload();
+    await waitLoginScreen(p);
+  }
+  await homeOf(p, account);
+  await waitState(p, "!!globalThis.__crawler", { what: "the crawler's readers loaded" });
+  return p;
+}
+
+/** The units an account crawls: its keys, a frame only where it hosts no key of its own. */
+export function unitsOf(units: CrawlUnit[], account: string): CrawlUnit[] {
+  const hosts = new Set(units.flatMap((u) => (u.frame ? [u.frame] : [])));
+  return units.filter((u) => !HOME_KEYS.has(u.key) && !hosts.has(u.key) && accountOf(u) === account);
+}
+
+/** One check per account of the part, on one page of `npm start`'s own servers. */
+export function describeCrawlerPart(part: keyof typeof CRAWL_PARTS): void {
+  describeBrowser(`the crawler (${part})`, () => {
+    let local: LocalServers;
+    let page: Page | null = null;
+    const t0 = Date.now();
+    const stats = freshStats();
+    beforeAll(async () => {
+      mkdirSync(CRAWLER_ARTIFACTS, { recursive: true });
+      local = await startLocalServers({ host: HOST });
+    });
+    afterAll(async () => {
+      await closeAll();
+      await local?.stop();
+      const seconds = ((Date.now() - t0) / 1000).toFixed(1);
+      const phases = Object.entries(stats.phases)
+        .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)} s`)
+        .join(", ");
+      const line = `crawler ${part}: ${stats.opened} keys opened, ${stats.tapped} buttons tapped, ${stats.findings.length} findings in ${seconds} s (${phases})`;
+      console.log(line);
+      writeFileSync(
+        join(CRAWLER_ARTIFACTS, `${part}.json`),
+        JSON.stringify({ line, ...stats, findings: stats.findings.map(describeCrawl) }, null, 1),
+      );
+    });
+
+    for (const group of CRAWL_PARTS[part]!) {
+      const title = `as "${group.account}": every key opens, draws, closes and answers each tap`;
+      it(title, { timeout: 600_000 }, async () => {
+        page = await crawlerPage(local, page, group.account);
+        for (const script of group.prepare ?? []) await page.evaluate(script);
+        const only = process.env.CRAWL_ONLY ? new RegExp(process.env.CRAWL_ONLY) : null;
+        const all = (await page.evaluate(`globalThis.__crawler.units()`)) as CrawlUnit[];
+        // Frames first: the pages they show are crawled inside them, as the player meets them.
+        const units = unitsOfGroup(all, group)
+          .filter((u) => !only || only.test(u.key))
+          .sort((a, b) => Number(!FRAME.test(a.key)) - Number(!FRAME.test(b.key)));
+        const before = stats.findings.length;
+        const ctx = await crawlContext(page, stats, units, all);
+        /** Runs one crawl; a page that does not settle is a finding of the key it waited on, and a new login. */
+        const guarded = async (key: string, crawl: () => Promise<void>) => {
+          try {
+            // What opened by itself meanwhile (a gift's pop-up after login) goes first: each crawl starts at home.
+            const t = Date.now();
+            await backHome(ctx.page);
+            stats.phases.home = (stats.phases.home ?? 0) + Date.now() - t;
+            await crawl();
+          } catch (err) {
+            // A page that does not settle holds the player as a screen without a way out does.
+            const why = err instanceof Error ? err.message.split("\n")[0]! : String(err);
+            const waited = /^(\S+?)(:| opened| closed)/.exec(why)?.[1];
+            const at = waited && ctx.units.has(waited) ? waited : key;
+            stats.findings.push({ key: at, kind: "trap", what: `the page did not settle: ${why}` });
+            ctx.page = await crawlerPage(local, ctx.page, group.account);
+            return;
+          }
+          if (!(await ctx.page.evaluate(AT_HOME))) {
+            const t = Date.now();
+            ctx.page = await crawlerPage(local, ctx.page, group.account);
+            stats.phases.login = (stats.phases.login ?? 0) + Date.now() - t;
+          }
+        };
+        if (group.fromHome) await guarded("MainHomeView", () => crawlHome(ctx));
+        for (const unit of units) {
+          if (ctx.covered.has(unit.key)) continue;
+          await guarded(unit.key, () => crawlKey(ctx, unit));
+        }
+        page = ctx.page;
+        const known = knownCrawlFindings();
+        const fresh = stats.findings.slice(before).filter((f) => !isKnownCrawl(f, known));
+        expect(fresh.map(describeCrawl)).toEqual([]);
+      });
+    }
+  });
+}
