@@ -1,10 +1,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { createUI, disposeUI } from "../ui/uiFixture";
 
-afterEach(() => disposeUI());
+afterEach(() => {
+  vi.restoreAllMocks();
+  disposeUI();
+});
 
 const PUB = join(import.meta.dirname, "..", "..", "public");
 const CONFIG = JSON.parse(readFileSync(join(PUB, "config", "zh", "jsonconfig.json"), "utf8")) as Record<
@@ -19,7 +23,7 @@ async function wheel() {
   const t = createUI({ files });
   const mgr = JsonConfigMgr.GetI();
   for (const k of ["config_robot_rank_basic", "config_robot_rank_info"]) mgr.SetJson(k, CONFIG[k]);
-  mgr.SetJson("config_words", { 10500: "free", 12: "{p0}/{p1}" });
+  mgr.SetJson("config_words", { 10500: "free", 12: "{p0}/{p1}", 40406: "most", 40407: "least" });
   const { RobotRankData } = await import("../../src/arena/RobotRankData");
   const { LuckyStarView } = await import("../../src/arena/robotview/LuckyStarView");
   const data = new RobotRankData();
@@ -60,5 +64,25 @@ describe("the lucky-star wheel", () => {
     expect(v.is_open).toBe(true);
     await t.step(200);
     expect(Math.round(v.img_zp!.rotation)).toBe(3960);
+  });
+
+  // Each picker tap moves it or floats why not: a grey button is never silent.
+  it.each([
+    ["+ while the free spin waits", 1, 1, "btn_increase", 1, "免费转动固定10倍，转动后可调整倍率"],
+    ["max while the free spin waits", 1, 0, "btn_max", 0, "免费转动固定1倍，转动后可调整倍率"],
+    ["+ at the last position", 0, 1, "btn_increase", 1, "most"],
+    ["max at the last position", 0, 1, "btn_max", 1, "most"],
+    ["- at the first position", 0, 0, "btn_minus", 0, "least"],
+    ["+ from the first position", 0, 0, "btn_increase", 1, null],
+    ["- from the last position", 0, 1, "btn_minus", 0, null],
+  ])("%s", async (_, free, at, button, then, word) => {
+    const { v, data } = await wheel();
+    data.SCLuckyStarInfo(120, 0, free, at, -1, 50, 0, 0);
+    data.SetMagnIndex(at);
+    v.UpdateView(true);
+    const floats: string[] = [];
+    vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void floats.push(String(m)));
+    (v[button as "btn_max"] as { event(e: string): void }).event("click");
+    expect([data.GetMagnIndex(), floats]).toEqual([then, word ? [word] : []]);
   });
 });

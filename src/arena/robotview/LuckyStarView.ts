@@ -15,6 +15,8 @@ import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { QuestionDialog } from "../../ui/QuestionDialog";
 import { SetIcon } from "../../ui/SetIcon";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
@@ -26,7 +28,10 @@ import { StartRobotCountDown } from "./RobotCountDown";
 
 const WORD_PROGRESS = 12;
 const WORD_FREE = 10500;
-const EV = { NAME: 8, BAR_NAME: 9, STARS: 10, HAVE: 11, DRAW: 12, MAGN: 13, FULL: 14 } as const;
+const EV = { NAME: 8, BAR_NAME: 9, STARS: 10, HAVE: 11, DRAW: 12, MAGN: 13, FULL: 14, FREE_MAGN: 19 } as const;
+/** The count pickers' own words at either end. */
+const WORD_MOST = 40406;
+const WORD_LEAST = 40407;
 const GOLD_SECTIONS = new Set([0, 2]);
 const BAR_MS = 500;
 
@@ -150,17 +155,31 @@ export class LuckyStarView extends H5BaseDialog {
     this.ctrl.CSRobotRankReq(RobotReqType.DRAW, this.data.GetMagnIndex(), 0, 0);
   }
 
-  /** The picker moves while nothing spins, no free spin waits and steps remain to claim. */
+  /**
+   * The picker moves while nothing spins, no free spin waits and steps remain to claim; a refused move says why,
+   * so a grey + or - never reads as a dead button.
+   */
   MovePicker(to: number): void {
-    const rows = this.data.GetLuckRate();
-    const btn =
-      to < this.data.GetMagnIndex() ? this.btn_minus : to === rows.length - 1 ? this.btn_max : this.btn_increase;
-    if (btn?.gray || this.is_lock_btn || this.free) return;
-    if (this.data.GetLuckRewardIndex() >= this.steps.length) return;
-    if (to < 0 || to >= rows.length) return;
+    if (this.is_lock_btn) return;
+    const refusal = this.PickerRefusal(to);
+    if (refusal) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, refusal);
+      return;
+    }
     this.data.SetMagnIndex(to);
     this.ChangeProp();
     this.DrawSections();
+  }
+
+  /** Why the picker cannot go to `to`, or "" when it can. */
+  private PickerRefusal(to: number): string {
+    const rows = this.data.GetLuckRate();
+    // The free spin is taken at the multiplier the server gives it.
+    if (this.free) return Language.Lan(this.data.GetWords(EV.FREE_MAGN), this.rate?.rate ?? 1);
+    if (this.data.GetLuckRewardIndex() >= this.steps.length) return this.data.GetWords(EV.FULL);
+    if (to < 0) return Language.Lan(WORD_LEAST);
+    if (to >= rows.length || to === this.data.GetMagnIndex()) return Language.Lan(WORD_MOST);
+    return "";
   }
 
   // ---- drawing ----

@@ -42,6 +42,7 @@ export function PublishRobotRankPage(): void {
             rotation: v.img_zp?.rotation ?? 0,
             section: v.draw_index,
             picker: v.btn_increase?.gray === false,
+            magn: v.txt_magn?.text ?? "",
           }
         : null;
     },
