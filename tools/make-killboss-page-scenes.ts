@@ -4,7 +4,7 @@
 // "ActivityKillRankRewardView" (664 x 912) and the power steps "ActivityKillBossRewardDialog" (630 x 900).
 // The ranking uses the arena's "ArenaBaseView", the order the treasure's "ActivityTreasureOrderView".
 // Run: npx tsx tools/make-killboss-page-scenes.ts
-import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 
 const ATLASES = ["zad_img2", "zad_frame2", "killboss_page"];
 const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
@@ -90,6 +90,7 @@ const skillCell = box(undefined, 0, 0, 120, 124, [
     img("img_get_bg", "zad_img2/img_mask2.png", 10, 0, 100, 100, { sizeGrid: GRID, alpha: 0.6, mouseEnabled: false }),
   ),
   named(img("img_get", "zad_img2/gou.png", 35, 25, 50, 50, { mouseEnabled: false })),
+  named(lab("lab_skill_name", 0, 100, 120, 24, { fontSize: 18, mouseEnabled: false })),
   named(btn("btn_detail", "zad_img2/btn_tip.png", 86, 80, 30, 30, { sizeGrid: "" })),
 ]);
 const skillList = (i: number, y: number, rows: number) => [
@@ -111,6 +112,11 @@ writeScene(
       ]),
       lab("text_title3", 30, 1030, 690, 36, { fontSize: 22 }),
       btn("btn_ok", "killboss_page/btn.png", 255, 1074, 240, 80, { labelSize: 30 }),
+      // Leaving before the confirm sends nothing, so it costs no challenge.
+      btn("btn_close", "zad_img2/btn_close.png", 656, 176, 56, 56, {
+        stateNum: stateNumOf("zad_img2/btn_close.png"),
+        sizeGrid: "",
+      }),
     ]),
   ]),
   { SkillCell: skillCell },

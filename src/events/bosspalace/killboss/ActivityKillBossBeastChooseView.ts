@@ -48,6 +48,7 @@ export class ActivityKillBossBeastChooseView extends H5BaseView {
   lab_skill_title2!: Label;
   lab_skill_title3!: Label;
   btn_ok!: Button;
+  btn_close!: Button;
 
   readonly ctrl: ActivityKillBossCtrlBase;
   readonly data: ActivityKillBossData;
@@ -115,6 +116,8 @@ export class ActivityKillBossBeastChooseView extends H5BaseView {
 
   override InitEvent(): void {
     this.btn_ok.on(NodeEvent.CLICK, this, this.OnOk);
+    // Only the confirm starts the fight (and uses a challenge): leaving before it sends nothing.
+    this.btn_close?.on(NodeEvent.CLICK, this, this.OnClose);
   }
 
   override OnDisplay(): void {
@@ -168,6 +171,8 @@ export class ActivityKillBossBeastChooseView extends H5BaseView {
     const bg = part<Image>("img_skill_bg");
     SetIcon(bg, `zad_frame2/quality${Number(row.qa) || 0}.png`);
     SetIcon(part<Image>("img_skill_icon"), SkillIconPath({ skill_id: entry.skill_id, prev }));
+    const name = part<Label>("lab_skill_name");
+    if (name) name.text = String(row.name ?? "");
     const up = part("img_skill_up");
     if (up) up.visible = prev !== 0;
     const tick = () => {
@@ -213,6 +218,11 @@ export class ActivityKillBossBeastChooseView extends H5BaseView {
       return;
     }
     this.ctrl.CSActivityKillBossStart(this.getAry(this.arr1), this.getAry(this.arr2), this.getAry(this.arr3));
+    this.CloseView();
+  }
+
+  OnClose(): void {
+    SoundMgr.GetI().PlayUISound();
     this.CloseView();
   }
 

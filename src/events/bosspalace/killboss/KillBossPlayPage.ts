@@ -58,6 +58,11 @@ export function PublishKillBossPlayPage(): void {
         titles: [v.lab_skill_title1, v.lab_skill_title2, v.lab_skill_title3].map(text),
         cell: (list: number, i: number) => designAt(lists[list]?.cells?.[i]?.getChildByName("img_skill_bg") ?? null),
         ok: designAt(v.btn_ok),
+        close: designAt(v.btn_close),
+        /** The shown names of each list's cells. */
+        names: lists.map((l, i) =>
+          (l?.cells ?? []).slice(0, v.arr[i]?.length ?? 0).map((c) => text(c.getChildByName("lab_skill_name"))),
+        ),
       };
     },
     fighting: () => PublicClass.BattleCtrl.GetI().IsKillBossFb(),
