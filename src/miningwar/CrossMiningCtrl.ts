@@ -622,6 +622,11 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   CloseCardMainView(): void {
     CloseScreen(K.CARD_MAIN);
   }
+  /** An attack's fight plays on the battle stage, which the slot panels would hide: they make way for it. */
+  CloseSlotPanels(): void {
+    CloseScreen(K.KD_INFO_BG);
+    CloseScreen(K.LAW_INFO_BG);
+  }
 
   // ---- host notices (mini-game hosts only) ----
 

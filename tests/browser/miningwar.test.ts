@@ -7,7 +7,7 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { seededMining } from "../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { tapAt } from "./challengeSteps";
+import { skipToResult, tapAt } from "./challengeSteps";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
@@ -302,8 +302,11 @@ describeBrowser("the mining war in the local game", () => {
     await tapAt(page, mining(page, "lawFightAt(0)"), "the holder's fight button");
     await expect.poll(() => servers.script.mining.received.filter((m) => m[0] === 5800).length).toBe(2);
     expect(servers.script.mining.received.filter((m) => m[0] === 5800).at(-1)).toEqual([5800, 101, 2, 0]);
-    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the law panel's close button");
+    // The panel makes way for the fight, which the stronger holder wins.
     await closed(page, "CrossMiningLawInfoView");
+    await skipToResult(page, "BattleResultView");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "BattleResultView");
 
     // Closing the map opens the layer list again.
     await tapAt(page, mining(page, `mapAt("btn_close")`), "the map's close button");

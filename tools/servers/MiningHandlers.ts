@@ -4,7 +4,9 @@
 // (15390), a scene (15391), a slot (15394) and the guild's laws (15400). The mining card is sold through the
 // charge desk.
 
+import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
+import { FBType } from "../../src/battle/FBType";
 import { StructSize } from "../../src/core/item/StructSize";
 import { ArmyWire } from "../../src/guild/ArmyWire";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
@@ -13,6 +15,8 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
+import { plainBattle } from "./BattleBuilder";
+import { sendBattle } from "./BattleHandlers";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
@@ -156,7 +160,8 @@ export function seededMining(): Partial<RoleMining> {
     ],
     occupants: [
       rival(101, CROSS_MINING_TYPE.T_KD, 0, "Rook", [1, 2, 31], "Iron Hill", 52000),
-      rival(101, CROSS_MINING_TYPE.T_KD, 5, "Mara", [1, 2, 31], "Iron Hill", 48000),
+      // Weaker than the role: an attack on her mine is won.
+      rival(101, CROSS_MINING_TYPE.T_KD, 5, "Mara", [1, 2, 31], "Iron Hill", 24000),
       rival(101, CROSS_MINING_TYPE.T_LAW, 0, "Bram", [1, 2, 31], "Iron Hill", 61000),
       rival(102, CROSS_MINING_TYPE.T_KD, 3, "Tess", [1, 2, 44], "Blue Ford", 39000),
       rival(100101, CROSS_MINING_TYPE.T_KD, 1, "Odo", [1, 2, 44], "Blue Ford", 150000),
@@ -377,6 +382,19 @@ const armyFrame = (m: RoleMining) => frame(W.ARMY_INFO, "ii", [m.law_count, m.sc
  * The mining war of the test game server. `self` tells who a session's role is on the mining wire (its key,
  * name, guild and power).
  */
+/** An attack's fight: the replay, then its end (1426) with the mining part naming the holder fought. */
+function sendFight(ctx: PeerContext, foe: MiningOccupant, role_id: number, won: boolean): void {
+  const battle = plainBattle(FBType.FT_CROSS_MINING, [4], [7], 2, 618);
+  sendBattle((bytes) => ctx.sendBytes(bytes), { ...battle, is_win: won ? 1 : 0 });
+  ctx.sendBytes(
+    frameOf(AdventureWire.COMPLETE_FB_RESULT, [
+      [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_CROSS_MINING, won ? 1 : 0, 0, 0]],
+      ["hhi", [foe.guild[0], foe.guild[1], role_id]],
+      ["s64hcc", [s64(foe.name), foe.level, 1, 0]],
+    ]),
+  );
+}
+
 export function registerMiningHandlers(
   game: PeerScript,
   script: MiningScript,
@@ -453,10 +471,20 @@ export function registerMiningHandlers(
     if (holder < 0) {
       if (level > 1 || !isMine(slot.type)) m.energy = Math.max(0, m.energy - (base.limit_energy_k ?? 0));
     } else {
-      m.energy = Math.max(0, m.energy - (base.limit_energy ?? 0));
+      const foe = m.occupants[holder]!;
+      const cost = base.limit_energy ?? 0;
+      m.energy = Math.max(0, m.energy - cost);
       m.fight_times = Math.max(0, m.fight_times - 1);
       m.cd_ago = 1;
-      if (me.power < m.occupants[holder]!.power) {
+      const won = me.power >= foe.power;
+      // The fight is shown and its end says who won; the log keeps it.
+      sendFight(ctx, foe, 70000 + holder, won);
+      m.records.push({
+        ...slot,
+        ago: 0,
+        foe: { key: foe.guild, name: foe.name, army_name: foe.army_name, won, fight_type: 1, cost, foe_cost: 0 },
+      });
+      if (!won) {
         pushAfter(m, ctx, slot);
         return;
       }

@@ -253,7 +253,11 @@ export class CrossMiningKdInfoView extends H5BaseView {
 
   /** A take or an attack; a player who holds a position is asked first, naming both slots. */
   SenCrossMiningFight(is_role_null = false): void {
-    const send = () => this.ctrl.CSCrossMiningFight(this.area_id, CROSS_MINING_TYPE.T_KD, this.cur_value);
+    const send = () => {
+      this.ctrl.CSCrossMiningFight(this.area_id, CROSS_MINING_TYPE.T_KD, this.cur_value);
+      // A held mine is fought for: the panel makes way for the fight.
+      if (!is_role_null) this.ctrl.CloseSlotPanels();
+    };
     if (this.data.my_area_id > 0) {
       if (!this.ctrl.CheckReardEndTime(true)) return;
       if (!this.CheckFightItem(is_role_null)) return;

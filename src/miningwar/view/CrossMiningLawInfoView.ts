@@ -327,7 +327,11 @@ export class CrossMiningLawInfoView extends H5BaseView {
   /** Energy and fight times first, then, for a held position, its reward time and the move question. */
   SenCrossMiningFight(position: number, is_need_fight: boolean): void {
     if (!this.CheckFightItem(is_need_fight)) return;
-    const send = () => this.ctrl.CSCrossMiningFight(this.area_id, CROSS_MINING_TYPE.T_LAW, position);
+    const send = () => {
+      this.ctrl.CSCrossMiningFight(this.area_id, CROSS_MINING_TYPE.T_LAW, position);
+      // A held seat is fought for: the panel makes way for the fight.
+      if (is_need_fight) this.ctrl.CloseSlotPanels();
+    };
     if (this.data.my_area_id > 0) {
       if (!this.ctrl.CheckReardEndTime(true)) return;
       const held = this.data.GetConfigAreaInfoById(this.data.my_area_id);

@@ -1,0 +1,106 @@
+// The mining war as a player meets it: an attack on a rival's mine plays the fight, shows its result and, when
+// won, hands the mine over.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { seededMining } from "../../tools/servers/MiningHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { skipToResult, tapAt } from "./challengeSteps";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { drag } from "./taps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
+const MINING_CARD = 5;
+
+const mining = (page: Page, call: string) => page.evaluate(`globalThis.clientMining?.${call}`);
+const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
+
+/** From home to the first room's map of the layer list. */
+async function toMap(page: Page, name: string): Promise<void> {
+  await toShop(page, name);
+  await shopToHome(page);
+  await tapAt(page, page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`), "the challenge icon");
+  await open(page, "ChallengeBGView");
+  await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
+  await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
+  await driveUntil(page, `(globalThis.clientChallenge.cardAt(${MINING_CARD})?.y ?? 2000) < 1000`, {
+    what: "the mining card scrolled into view",
+  });
+  await tapAt(page, hub(page, `cardAt(${MINING_CARD})`), "the mining card");
+  await open(page, "CrossMiningPliesView");
+  await driveUntil(page, `globalThis.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23"`, {
+    what: "the layer list",
+  });
+  await tapAt(page, mining(page, "roomAt(0, 0)"), "the first room");
+  await open(page, "CrossMiningMainView");
+  await driveUntil(page, `globalThis.clientMining.map()?.kds[0]?.[0] === "洛克"`, { what: "the map's slots" });
+}
+
+/** Attacks the rival at mine `k` of the first area, confirms leaving the held mine, and skips to the result. */
+async function attack(page: Page, k: number): Promise<void> {
+  await tapAt(page, mining(page, `slotAt(0, ${k})`), `the rival's mine ${k}`);
+  await open(page, "CrossMiningKdInfoView");
+  await driveUntil(page, `globalThis.clientMining.kd()?.status === "进攻"`, { what: "the attack button" });
+  await tapAt(page, mining(page, `kdAt("btn_status")`), "the attack button");
+  await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the move question" });
+  await stepFrames(page, 10);
+  await tapAt(page, mining(page, "confirmAt()"), "the question's confirm button");
+  await skipToResult(page, "BattleResultView");
+}
+
+describeBrowser("the mining war's attack in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  /** An account in the war whose rivals go by the game's own script, as the screens expect of names. */
+  function seed(account: string): void {
+    const names: Record<string, string> = { Rook: "洛克", Mara: "玛拉", "Iron Hill": "铁丘" };
+    const war = seededMining();
+    war.occupants = war.occupants?.map((o) => ({
+      ...o,
+      name: names[o.name] ?? o.name,
+      army_name: names[o.army_name] ?? o.army_name,
+    }));
+    servers.script.guild.set(account, seededGuild());
+    servers.script.mining.set(account, war);
+  }
+
+  it.each([
+    { account: "Raider", k: 5, won: true, row: ["洛克", "空闲", "无名侠客"] },
+    { account: "Loser", k: 0, won: false, row: ["洛克", "无名侠客", "玛拉"] },
+  ])("an attack plays the fight and shows its result; won: $won", async ({ account, k, won, row }) => {
+    seed(account.toLowerCase());
+    const page = await openPhonePage(servers);
+    await toMap(page, account);
+    await attack(page, k);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, `mining-attack-${won ? "won" : "lost"}`);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "BattleResultView");
+    // The fight took a pick and stamina; the map shows who holds the mine now.
+    await driveUntil(
+      page,
+      `globalThis.clientMining.map()?.fights === "7/10" && globalThis.clientMining.map()?.kds[0]?.[${k}] === "${row[k === 0 ? 0 : 2]}"`,
+      { what: "the map after the fight" },
+    );
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, `mining-attack-${won ? "won" : "lost"}-map`);
+    const kds = ((await mining(page, "map()")) as { kds: string[][] }).kds[0]!;
+    expect([kds[0], kds[2], kds[5]]).toEqual(row);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
