@@ -8,6 +8,7 @@ import { timer } from "../../engine/core/Timer";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { MessageBox } from "../../ui/MessageBox";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
@@ -35,6 +36,15 @@ export const EVENT_VIEWS: Readonly<Record<number, { key: string; param?: number 
   15: { key: "BattleSelectDemonSkillView", param: 738 },
   16: { key: "BattleSelectMoreSkillView2", param: 2 },
 };
+
+/**
+ * The event views the layered dungeon may offer, by the number of picks they hand its challenge: the run's
+ * record takes ten, two or one. Any other view would pick past what the record holds (or not tell the server
+ * at all), so it is refused before it opens.
+ */
+export const DUNGEON_PICK_VIEWS: Readonly<Record<number, number>> = { 2: 10, 16: 2, 11: 1 };
+/** The most ids the dungeon's challenge request carries. */
+export const DUNGEON_PICKS_MAX = 10;
 
 /** The power a run takes (1470 (1, 0)). */
 const RUN_POWER = 5;
@@ -100,6 +110,8 @@ export interface AdventureOwner {
   IsBattleViewStarted(): boolean;
   GetWord(n: number): string;
   OpenBattleView(is_type: number, is_continue_last: boolean): void;
+  /** A pick now belongs to the layered dungeon. */
+  IsDungeonPick(): boolean;
 }
 
 function hasHomeCallBack(v: unknown): v is { OpenHomeCallBack(): void } {
@@ -154,6 +166,14 @@ export class BattleAdventure {
     const row = EVENT_VIEWS[Number(id)];
     if (is_check) return row ? UIMgr.IsViewOpen(row.key) : false;
     if (!row) return undefined;
+    if (this.owner.IsDungeonPick() && !DUNGEON_PICK_VIEWS[Number(id)]) {
+      LogUtil.Warn(
+        "BattleAdventure",
+        `event view ${id} is not offered on the layered dungeon: its picks would be lost`,
+      );
+      FloatNotOpenYet();
+      return undefined;
+    }
     const view = UIMgr.CreateView<UIScreen & EventView>(row.key);
     if (!view || view.is_open) return undefined;
     view.SetBtnContent?.(btn_content, row.param ?? param);
@@ -228,20 +248,24 @@ export class BattleAdventure {
   }
 
   /**
-   * The layered dungeon's picks (already weighed by the pick views), then its challenge request. Other counts
-   * than 10, 2 and 1 are recorded nowhere yet still sent, as the server may rely on the request.
+   * The layered dungeon's picks (already weighed by the pick views), then its challenge request. A view that
+   * ended early (its pool ran dry) hands fewer ids than its pages; they are recorded all the same, five at a
+   * time, so the learned list agrees with what the server is told.
    */
   SetSelectFbSkill(list: readonly number[], skill_name = ""): void {
     const data = this.data();
-    const id = (i: number) => list[i] ?? 0;
-    if (list.length === 10) {
-      data.SetSelectList(id(0), id(1), id(2), id(3), id(4), 1, false);
-      data.SetSelectList(id(5), id(6), id(7), id(8), id(9), 1, false);
-    } else if (list.length === 2) data.SetSelectList(id(0), id(1), 0, 0, 0, 1, false);
-    else if (list.length === 1) {
-      data.SetSelectList(id(0), 0, 0, 0, 0, 1, true);
+    if (list.length > DUNGEON_PICKS_MAX) {
+      LogUtil.Warn("BattleAdventure", `${list.length} dungeon picks do not fit the challenge; none is taken`);
+      return;
+    }
+    if (list.length === 1) {
+      data.SetSelectList(list[0]!, 0, 0, 0, 0, 1, true);
       if (this.GetIsAutoRun()) this.AutoPickMessage(skill_name);
-    } else LogUtil.Warn("BattleAdventure", `${list.length} dungeon picks are not recorded; only 10, 2 or 1 are`);
+    } else
+      for (let i = 0; i < list.length; i += 5) {
+        const [a = 0, b = 0, c = 0, d = 0, e = 0] = list.slice(i, i + 5);
+        data.SetSelectList(a, b, c, d, e, 1, false);
+      }
     PublicClass.HuangFengFbCtrl.GetI().CSDungeonFbChallengeReq(list);
   }
 

@@ -241,7 +241,17 @@ describe("picks, rewards and temporary percentages", () => {
     ],
     [2, [21, 22], [[21, 22, 0, 0, 0, 1, false]]],
     [1, [31], [[31, 0, 0, 0, 0, 1, true]]],
-    [4, [41, 42, 43, 44], []],
+    // A view whose pool ran dry hands fewer ids than its pages: they are kept, not lost.
+    [4, [41, 42, 43, 44], [[41, 42, 43, 44, 0, 1, false]]],
+    [
+      7,
+      [51, 52, 53, 54, 55, 56, 57],
+      [
+        [51, 52, 53, 54, 55, 1, false],
+        [56, 57, 0, 0, 0, 1, false],
+      ],
+    ],
+    [0, [], []],
   ])(
     "SetSelectFbSkill with %i ids records them with from 1 and sends 1492 (count, ids, zeros to ten)",
     (n, ids, rec) => {
@@ -252,6 +262,13 @@ describe("picks, rewards and temporary percentages", () => {
       expect(x.sent(1492)).toEqual([le("i".repeat(11), [n, ...ids, ...zeros(10 - ids.length)])]);
     },
   );
+
+  it("eleven dungeon picks do not fit the challenge: none is recorded and nothing is sent", () => {
+    const x = bench();
+    const picks = vi.spyOn(x.b.ctrl.GetBattleData(), "SetSelectList").mockReturnValue([]);
+    x.b.ctrl.adventure.SetSelectFbSkill(Array.from({ length: 11 }, (_, i) => 61 + i));
+    expect([picks.mock.calls, x.sent(1492)]).toEqual([[], []]);
+  });
 });
 
 describe("reward texts and auto-run", () => {
