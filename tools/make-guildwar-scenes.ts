@@ -2,7 +2,7 @@
 // stage tip the guild contest shares): the background picture, the title with its strip and the stage line
 // (hidden by the war), the countdown line, the tip and the button. Sizes and positions are fixed here.
 // Run: npx tsx tools/make-guildwar-scenes.ts
-import { n, named, stateNumOf, writeScene } from "./art/SceneArt";
+import { n, named, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 
 const W = 600;
 const H = 460;
@@ -81,6 +81,7 @@ const textButton = (v: string, label: string, x: number, y: number, w = 110, h =
   n("Button", v, { ...YELLOW, label, x, y, width: w, height: h, labelSize: size });
 const text = (v: string, x: number, y: number, w: number, h: number, size = 22, align = "left") =>
   n("Label", v, { x, y, width: w, height: h, fontSize: size, color: CREAM, align, valign: "middle", ...STROKE });
+const worded = (label: SceneNode, words: string): SceneNode => ({ ...label, props: { ...label.props, text: words } });
 const panel = (x: number, y: number, w: number, h: number) =>
   n("Image", undefined, { skin: "res/icon/slgfight/panel.png", sizeGrid: "16,16,16,16", x, y, width: w, height: h });
 const SIDE = ["btn_findCity:寻城", "btn_report:战报", "btn_mail:邮件", "btn_guild:公会", "btn_home:主城"];
@@ -262,17 +263,6 @@ writeScene(
       panel(0, 0, 160, 50),
       text("text_prosp", 10, 8, 140, 34, 22, "center"),
     ]),
-    n("Box", "box_report", { x: 150, y: 300, width: 450, height: 500, visible: false }, [
-      panel(0, 0, 450, 500),
-      n("List", "report_list", {
-        x: 10,
-        y: 10,
-        width: 430,
-        height: 480,
-        spaceY: 6,
-        itemRender: { template: "CarCell" },
-      }),
-    ]),
     n("List", "team_list", {
       x: 20,
       y: 700,
@@ -312,6 +302,24 @@ writeScene(
         const [v, label] = s.split(":");
         return textButton(v!, label!, 25 + i * 145, 22, 120, 86);
       }),
+    ]),
+    // The attack list above everything, over a dim of the whole screen: a tap beside the panel closes it.
+    n("Box", "box_report", { x: 0, y: 0, width: MW, height: MH, visible: false }, [
+      n("Image", "box_report_beside", { x: 0, y: 0, width: MW, height: MH }),
+      n("Box", "box_report_panel", { x: 150, y: 300, width: 450, height: 560 }, [
+        panel(0, 0, 450, 560),
+        worded(text("txt_report_title", 10, 8, 430, 44, 28, "center"), "军情"),
+        n("List", "report_list", {
+          x: 10,
+          y: 60,
+          width: 430,
+          height: 410,
+          spaceY: 6,
+          itemRender: { template: "CarCell" },
+        }),
+        worded(text("txt_report_empty", 10, 200, 430, 80, 22, "center"), "暂无进行中的攻城"),
+        textButton("btn_report_close", "关闭", 165, 482, 120, 64, 24),
+      ]),
     ]),
   ]),
   { TeamCell: teamCell(), CarCell: carCell() },

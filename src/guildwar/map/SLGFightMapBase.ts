@@ -59,6 +59,10 @@ export abstract class SLGFightMapBase extends H5BaseView {
   img_militaryRed!: Image;
   txt_militaryNum!: Label;
   box_report!: Box;
+  box_report_beside!: Image;
+  txt_report_title!: Label;
+  txt_report_empty!: Label;
+  btn_report_close!: Button;
   report_list!: List;
   btn_bmap!: Button;
   btn_smap!: Button;

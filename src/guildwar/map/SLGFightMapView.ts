@@ -46,6 +46,8 @@ const BLOCK = 512;
 const BLOCK_TT = 4096;
 const PHONE_LOW_SCALE = 0.7;
 const MAP_WORD_LEVEL = 125;
+/** The dim under the attack list. */
+const REPORT_DIM = 0.6;
 const MAP_WORD_CONTRIBUTE = 54;
 const COUNTDOWN_FORMAT = 27;
 const COUNTDOWN_MS = 1000;
@@ -153,6 +155,12 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     this.btn_find?.on(NodeEvent.CLICK, this, this.OnFindMap);
     this.btn_move?.on(NodeEvent.CLICK, this, this.OnMoveHead);
     this.btn_performs?.on(NodeEvent.CLICK, this, this.OnTestPerforms);
+    this.panels.BindReport();
+    this.ResetViewBG(
+      this.box_report_beside,
+      new Handler(this, () => this.panels.CloseReport(), null, false),
+      REPORT_DIM,
+    );
     timer.clear(this, this.Update);
     timer.frameLoop(1, this, this.Update);
     const ev = EventSystem.GetI();
@@ -172,7 +180,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.btn_mail, () => this.OnOpen(() => PublicClass.MailCtrl.GetI().OpenMailMainView())],
       [this.btn_guild, () => this.OnOpen(() => PublicClass.ArmyCtrl.GetI().OpenArmyView())],
       [this.btn_home, () => this.OnHome()],
-      [this.btn_military, () => this.panels.ToggleReport()],
+      [this.btn_military, () => this.OnMilitary()],
       [this.btn_bmap, () => this.OnScaleMapBoxBig()],
       [this.btn_smap, () => this.OnScaleMapBoxSmall()],
       [this.box_kuang, () => this.OnOpen(() => PublicClass.ChatCtrl.GetI().OpenArmyChatView())],
@@ -206,6 +214,12 @@ export class SLGFightMapView extends SLGFightMapUpdates {
   private OnLuZhu(): void {
     SoundMgr.GetI().PlayUISound();
     this.ctrl.OpenSlgFightSeasonInfoView();
+  }
+
+  /** The attacks under way of or on the guild's cities, in a list that opens and shuts with the button. */
+  private OnMilitary(): void {
+    SoundMgr.GetI().PlayUISound();
+    this.panels.ToggleReport(this._data.carListUpdate());
   }
 
   /** The player's fight records. */

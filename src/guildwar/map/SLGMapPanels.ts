@@ -20,6 +20,8 @@ export interface PanelHost {
   readonly team_list: List | null;
   readonly report_list: List | null;
   readonly box_report: Box | null;
+  readonly txt_report_empty: Label | null;
+  readonly btn_report_close: Node | null;
   FindMapByName(name: string): void;
   FindMapResByName(name: string): void;
   FindCarByName(city_id: number, fight_city_id: number): void;
@@ -78,6 +80,8 @@ export class SLGMapPanels {
     if (!panel.renderHandler) panel.renderHandler = new Handler(this, this.UpdateTeamItem, null, false);
     panel.array = [...list];
     panel.refresh();
+    panel.visible = true;
+    if (this.host.txt_report_empty) this.host.txt_report_empty.visible = list.length === 0;
     panel.visible = list.length > 0;
     timer.clear(this, this.TickRecover);
     if (list.some((t) => t.opt_type === T.TOT_IN_RECOVER)) timer.loop(1000, this, this.TickRecover);
@@ -177,6 +181,8 @@ export class SLGMapPanels {
     if (!panel.renderHandler) panel.renderHandler = new Handler(this, this.UpdateCarItem, null, false);
     panel.array = [...list];
     panel.refresh();
+    panel.visible = true;
+    if (this.host.txt_report_empty) this.host.txt_report_empty.visible = list.length === 0;
     timer.clear(this, this.TickCars);
     if (list.length > 0) timer.loop(1000, this, this.TickCars);
   }
@@ -230,10 +236,25 @@ export class SLGMapPanels {
     });
   }
 
-  /** The attack list opens and shuts with its button. */
-  ToggleReport(): void {
+  /** The attack list's close button (the map's dim beside it closes it too). */
+  BindReport(): void {
+    this.host.btn_report_close?.on(NodeEvent.CLICK, this, this.CloseReport);
+  }
+
+  /** The attack list opens (with `list`, the attacks now under way) and shuts with its button. */
+  ToggleReport(list: readonly SLGCarInfo[]): void {
     const box = this.host.box_report;
-    if (box) box.visible = !box.visible;
+    if (!box) return;
+    if (box.visible) {
+      this.CloseReport();
+      return;
+    }
+    this.UpdateCars(list);
+    box.visible = true;
+  }
+
+  CloseReport(): void {
+    if (this.host.box_report) this.host.box_report.visible = false;
   }
 
   Clear(): void {

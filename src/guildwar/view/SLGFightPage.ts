@@ -81,6 +81,17 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         zoomIn: designAt(v.btn_bmap),
         zoomOut: designAt(v.btn_smap),
         findCity: designAt(v.btn_findCity),
+        military: designAt(v.btn_military),
+        /** The attack list while it is open: its title, its cells, the empty line and its ways out. */
+        report: v.box_report?.visible
+          ? {
+              title: text(v.txt_report_title),
+              cells:
+                v.report_list && shownOnStage(v.report_list) ? v.report_list.cells.filter((c) => c.visible).length : 0,
+              empty: text(v.txt_report_empty),
+              close: designAt(v.btn_report_close),
+            }
+          : null,
         cars: v.m_car_list.map((c) => ({ id: c.id, countdown: c.cd_label?.visible ? c.cd_label.text : "" })),
         marches: [v.m_player_list.length, v.m_playermove_list.length],
         horses: v.m_horse_list.length,

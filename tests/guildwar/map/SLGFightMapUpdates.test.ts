@@ -283,6 +283,22 @@ describe("the team panel and the attack list", () => {
     expect([back.mock.calls, refill.mock.calls.length]).toEqual([[[1]], 1]);
   });
 
+  it("the attack list opens titled with its button, says when no attack runs, and shuts by its close, a tap beside or the button", async () => {
+    const { view, t } = await openMap();
+    const shown = () => [view.box_report.visible, view.txt_report_title.text, view.txt_report_empty.visible];
+    for (const shut of [view.btn_report_close, view.box_report_beside, view.btn_military]) {
+      view.btn_military.event("click");
+      await t.steps(1, 16);
+      expect(shown()).toEqual([true, "军情", true]);
+      shut.event("click");
+      expect(view.box_report.visible).toBe(false);
+    }
+    view._data.carList = [car(101, 103)];
+    view.btn_military.event("click");
+    await t.steps(1, 16);
+    expect([view.report_list.array.length, view.txt_report_empty.visible]).toEqual([1, false]);
+  });
+
   it("the attack list: a cell per attack of the guild with the time to its fight; view its teams, join only our own", async () => {
     const { view, t } = await openMap();
     view._data.carList = [car(101, 103), car(104, 105), car(106, 102)];
