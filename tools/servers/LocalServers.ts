@@ -161,7 +161,7 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   {
     account: "city",
     reaches:
-      "the city map with its buildings, lands, barracks and the cultivate gifts' button; the city guide already walked",
+      "the city map with its buildings, lands, barracks and the cultivate gifts' button; the general card held, so one key collects all; the city guide already walked",
   },
   { account: "rival_one", reaches: "another player of server 1 (云中客), whom the inspection finds" },
   { account: "rival_two", reaches: "another player of server 1, whom the inspection finds" },
@@ -359,6 +359,10 @@ function seed(script: ServerScript): void {
   const grown = newRoleCity();
   grown.info[3] = 600;
   script.simulation.set("city", { ...grown, finished: [1] });
+  // Its owner holds the general card, which lets the map's one-key button collect everything at once.
+  script.welfare.set("city", {
+    once: { 7: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 30 * 86400 } },
+  });
   // Every other seeded account has fought its first run too: it logs in to the home screen, not to the first run.
   for (const account of seededAccounts(script)) {
     if (!script.adventure.presetAccounts().includes(account))

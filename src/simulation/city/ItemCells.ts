@@ -2,6 +2,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
 import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import type { GridOwnerView } from "../../items/grid/GridPoolManager";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 
@@ -15,12 +16,17 @@ export function FillItemCell(view: GridOwnerView, cell: Node, entry: readonly [n
   const holder = cell.getChildByName("box_item") as Box | null;
   if (!entry || !holder) return;
   const info = ItemCommonInfo.CreateItemInfo(entry[0], entry[1]);
-  const grid = holder.getChildByName(CELL_NAME) as { ChangeItemInfo?(i: unknown): void } | null;
-  if (grid?.ChangeItemInfo) grid.ChangeItemInfo(info);
-  else {
-    const made = GridPoolManager.GetI().GetGridObject(view, holder, info);
-    if (made) made.name = CELL_NAME;
+  const held = holder.getChildByName(CELL_NAME) as GridObjectBase | null;
+  let grid: GridObjectBase | null = null;
+  if (held && !held.destroyed && typeof held.ChangeItemInfo === "function") {
+    held.ChangeItemInfo(info);
+    grid = held;
+  } else {
+    grid = GridPoolManager.GetI().GetGridObject(view, holder, info);
+    if (grid) grid.name = CELL_NAME;
   }
+  // A tap on a reward shows what the item is.
+  grid?.SetDefaultClickEvent();
 }
 
 /** The width of one item cell of the city's short item rows. */

@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
@@ -25,5 +26,10 @@ export class SimulationShowBuildingView extends H5BaseDialog {
   override InitUI(): void {
     SetLabelString(this.lab_tips, Language.Lan(40013), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
     SetIcon(this.img_bg, `res/icon/simulation/img_lv_${this.data.main_building_level}.png`);
+  }
+
+  /** Its line says a tap closes it; the picture fills the screen, so a tap on it does too. */
+  override InitEvent(): void {
+    this.img_bg.on(NodeEvent.CLICK, this, () => this.CloseDialog());
   }
 }

@@ -179,6 +179,8 @@ export class SimulationBattleInfoView extends H5BaseView {
         if (cell) cell.name = "GridObject1_0";
         this.reward_cells[i] = cell ?? null;
       }
+      // A tap on a reward shows what the item is.
+      this.reward_cells[i]?.SetDefaultClickEvent();
     }
   }
 

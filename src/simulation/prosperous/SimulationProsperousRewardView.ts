@@ -104,6 +104,7 @@ export class SimulationProsperousRewardView extends H5BaseDialog {
       const grid = place ? PlaceItemGrid(this, place, item) : null;
       if (!grid) return;
       grid.scale(GRID_SCALE, GRID_SCALE);
+      grid.SetDefaultClickEvent();
       grid.StopGridShakeAction();
       if (row.shake) grid.PlayGridShakeAction();
     });

@@ -6,11 +6,10 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { FillItemCell } from "../../city/ItemCells";
 import type { MainBoxCtrl } from "../../core/MainBoxCtrl";
 import type { MainBoxData } from "../MainBoxData";
 
@@ -122,14 +121,6 @@ export class MainBoxProbabilityView extends H5BaseView {
 
   private UpdateItem(list: List, cell: Box, index: number): void {
     const e = list.array?.[index] as [number, number] | undefined;
-    const holder = cell.getChildByName("box_item") as Box | null;
-    if (!e || !holder) return;
-    const info = ItemCommonInfo.CreateItemInfo(e[0], e[1]);
-    const grid = holder.getChildByName("GridObject1_0") as { ChangeItemInfo?(i: unknown): void } | null;
-    if (grid?.ChangeItemInfo) grid.ChangeItemInfo(info);
-    else {
-      const made = GridPoolManager.GetI().GetGridObject(this, holder, info);
-      if (made) made.name = "GridObject1_0";
-    }
+    FillItemCell(this, cell, e);
   }
 }
