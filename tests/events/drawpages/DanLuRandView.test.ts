@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
+import { Point } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
+import { pointerRouter } from "../../../src/engine/input/PointerRouter";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
 import type { Label } from "../../../src/engine/ui/Label";
 import { OperReqType as Req } from "../../../src/events/drawboard/DanLuRandEnums";
@@ -97,6 +99,20 @@ describe("the grand-prize box", () => {
 });
 
 describe("the round", () => {
+  it("the round-start layer ends above the bottom bar, so its close stays in reach", async () => {
+    const ui = furnaceUI();
+    round(ui, 1);
+    const view = await ui.open();
+    view.SetSubData(true);
+    expect(view.box_rand.visible).toBe(true);
+    expect(view.img_rand.y + view.img_rand.height).toBeLessThanOrEqual(view.box_bg_top.y);
+    // A press on the back button reaches it, and the round is not started.
+    const at = view.btn_close.localToGlobal(new Point(view.btn_close.width / 2, view.btn_close.height / 2));
+    pointerRouter.down(at.x, at.y);
+    pointerRouter.up(at.x, at.y);
+    expect([view.is_open, view.is_playing_reset_anim]).toEqual([false, false]);
+  });
+
   it("the round start waits for one tap; without the furnace model it ends 1000 ms later", async () => {
     const ui = furnaceUI();
     round(ui, 1);

@@ -81,5 +81,10 @@ export function FitFurnace(
   const half = h / 2 - 667;
   const bar_y = h - border - offset - half;
   const rand_y = -half;
-  return { main_y: half, rand_y, bar_y, rand_h: bar_y - 124 - border - rand_y };
+  return { main_y: half, rand_y, bar_y, rand_h: RandLayerHeight(bar_y, border, rand_y) };
+}
+
+/** The round-start layer from `rand_y` down to 124 (plus the bottom border) above the bottom bar at `bar_y`. */
+export function RandLayerHeight(bar_y: number, border: number, rand_y: number): number {
+  return bar_y - 124 - border - rand_y;
 }

@@ -38,7 +38,7 @@ import { OnPress } from "../../drawpages/DrawPress";
 import type { DanLuRandCtrl } from "../DanLuRandCtrl";
 import type { DanLuRandData } from "../DanLuRandData";
 import { OperReqType, RewardStatus } from "../DanLuRandEnums";
-import { Blink, FitFurnace, ShakeWhile, StopBlink } from "./DanLuRandMotion";
+import { Blink, FitFurnace, RandLayerHeight, ShakeWhile, StopBlink } from "./DanLuRandMotion";
 import { DrawMessages } from "./DanLuRandMsg";
 import { DrawRewardBox, DrawRewardInfo } from "./DanLuRandProgress";
 
@@ -167,6 +167,8 @@ export class DanLuRandView extends H5BaseView {
     );
     if (!this.data.CheckIsSelectReward()) this.select_close_flag = true;
     for (const h of [this.box_select, this.box_reward, this.box_reward_info]) if (h) h.visible = false;
+    // Only the round-start layer's picture takes the tap that starts a round; its box lets the bottom bar through.
+    if (this.box_rand) this.box_rand.mouseThrough = true;
     this.UpdateView();
     this.UpdateSelectBox();
     this.UpdateRandBox();
@@ -643,7 +645,13 @@ export class DanLuRandView extends H5BaseView {
     super.AdaptationToScreen();
     this.height -= Global.SCREEN_BOTTOM_BORDER;
     const fit = FitFurnace(this.height, Global.SCREEN_BOTTOM_BORDER, Global.SCREEN_BOTTOM_BORDER_OFFSET);
-    if (!fit) return;
+    if (!fit) {
+      // On a screen of the design's height too the round-start layer stops above the bottom bar: its close
+      // stays in reach while the layer waits for the tap that starts the round.
+      if (this.img_rand && this.box_bg_top)
+        this.img_rand.height = RandLayerHeight(this.box_bg_top.y, Global.SCREEN_BOTTOM_BORDER, this.img_rand.y);
+      return;
+    }
     if (this.box_main) this.box_main.y = fit.main_y;
     if (this.box_bg_top) this.box_bg_top.y = fit.bar_y;
     if (this.img_rand) {
