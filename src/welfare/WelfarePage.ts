@@ -19,6 +19,7 @@ import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
 import { GiftViewKey } from "./GiftViews";
 import type { AcceptBtnView } from "./view/AcceptBtnView";
 import type { AdvanceChargeGiftDialog } from "./view/AdvanceChargeGiftDialog";
+import type { BenefitCardAllView } from "./view/BenefitCardAllView";
 import type { LimitGiftDialog } from "./view/LimitGiftDialog";
 import type { ManorChargeGiftDialog } from "./view/ManorChargeGiftDialog";
 import type { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
@@ -97,6 +98,18 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
       const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);
       const node: unknown = v?.is_open ? Reflect.get(v, name) : null;
       return node instanceof Node && shownOnStage(node) ? designAt(node) : null;
+    },
+    /** The card (its card index) whose cell tops the open card page where it scrolled; null above the list. */
+    cardPageTop: () => {
+      const v = openView<BenefitCardAllView>(WelfareViewKey.BENEFIT_CARD_ALL);
+      if (!v) return null;
+      const scroll = (v.list_panel.vScrollBar?.value ?? 0) + 1;
+      const at = v.list_card_info.findIndex((_, i) => {
+        const cell = v.list_card.getCell(i);
+        const top = v.list_card.y + (cell?.y ?? Number.NaN);
+        return top <= scroll && scroll < top + (cell?.height ?? 0);
+      });
+      return at < 0 ? null : (v.list_card_info[at]?.index ?? null);
     },
     /** The open card page's buttons (label, grey, dot) and which boxes stand; null while it is shut. */
     cardPage: () => {

@@ -103,4 +103,41 @@ describeBrowser("the mining war's attack in the local game", () => {
     expect([kds[0], kds[2], kds[5]]).toEqual(row);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
+
+  it("the income tab's paid time shows the two cards on their paper ground, the title dark on it", async () => {
+    seed("carder");
+    const page = await openPhonePage(servers);
+    await toMap(page, "Carder");
+    await tapAt(page, mining(page, `mapAt("btn_income")`), "the map's income button");
+    await open(page, "CrossMiningIncomeView");
+    await tapAt(page, mining(page, `incomeAt("lab_time_value")`), "the paid time");
+    await open(page, "CrossMiningCardMainView");
+    await driveUntil(page, `globalThis.clientMining.cards()?.[1]?.status != null`, { what: "the two cards" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "mining-card-list");
+  });
+
+  it("the digging board's mining card opens the card page on the digging card", async () => {
+    const account = "carddigger";
+    servers.script.kaifuDay = 120;
+    servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
+    servers.script.dig.set(account, { tools: [30, 1, 1], record: 24, place: 4 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "CardDigger");
+    await shopToHome(page);
+    await tapAt(
+      page,
+      page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`),
+      "the challenge icon",
+    );
+    await open(page, "ChallengeBGView");
+    await waitState(page, `globalThis.clientChallenge.cards()?.some((c) => c.kind === 3)`);
+    await tapAt(page, hub(page, "cardAt(3)"), "the digging card");
+    await open(page, "DigView");
+    await tapAt(page, page.evaluate(`globalThis.clientArena.at("DigView", "btn_card")`), "the mining card button");
+    await open(page, "BenefitCardAllView");
+    await driveUntil(page, `globalThis.clientWelfare.cardPageTop() === 2`, { what: "the digging card at the top" });
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "dig-mining-card");
+  });
 });

@@ -48,6 +48,9 @@ import {
 } from "./DigTypes";
 import { GRID_SIZE, Grid } from "./Grid";
 
+/** The digging card's index on the benefit card page. */
+const DIG_CARD_PAGE = 2;
+
 /** The mode's words the view shows. */
 const W = {
   UNCONNECTED: 1,
@@ -192,7 +195,8 @@ export class DigView extends H5BaseView {
       });
     click(this.btn_back, () => this.CloseView(), UISoundType.UI_COMMON_VIEW);
     click(this.btn_tip, () => UIMgr.CreateLocalView(QuestionDialog, "QT_DIG")?.OpenView());
-    click(this.btn_card, () => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog());
+    // The digging card's own row of the card page, not the page's top.
+    click(this.btn_card, () => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(DIG_CARD_PAGE));
     click(this.btn_rank, () => this.ctrl.OpenRankView());
     click(this.btn_one_key, () => this.OnClickOneKey());
     for (let i = 0; i < 3; i++) {

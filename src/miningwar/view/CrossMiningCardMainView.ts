@@ -15,8 +15,8 @@ import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import { CardStatus, MW_CARD } from "./CardRules";
 
-/** The forever card's page of the welfare card view. */
-const FOREVER_PAGE = 2;
+/** The forever card's index on the welfare card page (2 there is the digging card). */
+const FOREVER_PAGE = 1;
 
 /**
  * The two cards that help in the war: the welfare feature's forever benefit card (its tap opens the welfare card
