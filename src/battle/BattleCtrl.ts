@@ -12,7 +12,7 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { BeginTotemShows } from "./BattleBeginTotems";
+import { BeginTotemLooks, BeginTotemShows } from "./BattleBeginTotems";
 import { BattleData } from "./BattleData";
 import { BattleInfoConfig, type UnlockSkillEntry } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
@@ -144,6 +144,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
    * the level and the records belong to the role that leaves.
    */
   ResetData(): void {
+    this.totem_looks.Clear();
     this.mgr?.TryStopBattle();
     this.mgr?.ClearAll(true);
     this.mgr?.RemoveNpc();
@@ -288,6 +289,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     const dungeon = this.IsDungeonFb();
     this.is_in_battle = false;
     this.hooks.status.in_battle = false;
+    this.totem_looks.Clear();
     this.battle_mgr?.TryStopBattle();
     if (!is_back_home && this.IsMyVictory() && (!pvp || dungeon)) this.EndRound();
     else {
@@ -531,10 +533,13 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
   /** The fight whose fighters have had their battle-begin totems, and which of them. */
   private totems_of: BattleStartInfo | null = null;
   private readonly totems_played = new Set<number>();
+  /** The totem looks over the fighters; they go with the fight. */
+  readonly totem_looks = new BeginTotemLooks();
 
   /**
    * As the fighters stand after their entry: the beast-soul and pet skills of the living fighters on the stage
-   * whose kind `totem_begin_list` marks show their names over them, each fighter's once per fight start.
+   * whose kind `totem_begin_list` marks show their names over them, each fighter's once per fight start, and
+   * those whose skill has a look play its effect over the fighter.
    */
   ShowBattleBeginTotemAction(): void {
     const start = this.battle_data.GetBattleStartInfo() ?? null;
@@ -545,7 +550,13 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     }
     const fighters = this.battle_mgr?.GetObjectList() ?? [];
     const shows = BeginTotemShows(fighters, BattleInfoConfig.GetTotemBeginList(), this.totems_played);
-    for (const s of shows) this.ShowSkillName(s.skill_id, s.obj_id);
+    const root = this.GetBattleObjRoot();
+    for (const s of shows) {
+      this.ShowSkillName(s.skill_id, s.obj_id);
+      const obj = this.GetObject(s.obj_id);
+      if (obj && root && !root.destroyed)
+        this.totem_looks.Play(s.skill_id, { ...obj.GetObjSpPos(), mirrored: s.obj_id > 5 }, root);
+    }
     this.BattleLog(
       TAG,
       `totem skills at the start: ${shows.map((s) => `${s.skill_id}@${s.obj_id}`).join(", ") || "none"}`,

@@ -1,7 +1,8 @@
 // Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
 // has "fighterfixtures". It publishes `__fighterFixtures`, with which the checks put two fighters on a backdrop
 // and play a scripted hit, crit, miss, shield, bleed, stun, death and revival with bars, flashes, icons and fly
-// words. Nothing else imports it, and a shipped build does not contain it.
+// words, and the looks of the totems a fight begins with. Nothing else imports it, and a shipped build does not
+// contain it.
 
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -12,6 +13,7 @@ import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { GameUIManager } from "../../ui/GameUIManager";
+import { BeginTotemLooks } from "../BattleBeginTotems";
 import { BattleObjInfo } from "../BattleObjInfo";
 import { BuffType } from "../BuffType";
 import { EffectMgr } from "../effect/EffectMgr";
@@ -38,6 +40,8 @@ export interface FighterFixtureState {
   shield: boolean;
   /** Buff looks played to their end. */
   look_ends: number;
+  /** Totem looks standing over the fighters. */
+  totem_looks: number;
 }
 
 let backdrop: Node | null = null;
@@ -45,6 +49,7 @@ let mine: BattleEntity | null = null;
 let enemy: BattleEntity | null = null;
 let made = 0;
 const hook = {};
+const totem_looks = new BeginTotemLooks();
 
 function fighter(o: Partial<BattleObjInfo>): BattleEntity {
   const info = Object.assign(new BattleObjInfo(), o);
@@ -177,6 +182,15 @@ function look(name: LookStep): boolean {
   return true;
 }
 
+/** The totem looks of a fight's start: skill 13 over my fighter, 14 over the enemy (mirrored). */
+function totems(): boolean {
+  if (!mine || !enemy || !backdrop || made < 2) return false;
+  totem_looks.Clear();
+  totem_looks.Play(13, { ...mine.GetObjSpPos(), mirrored: false }, backdrop);
+  totem_looks.Play(14, { ...enemy.GetObjSpPos(), mirrored: true }, backdrop);
+  return true;
+}
+
 function state(): FighterFixtureState {
   const b = backdrop;
   return {
@@ -189,13 +203,14 @@ function state(): FighterFixtureState {
     words: BattleFlyWord.GetI().flying.size,
     shield: !!mine?.HaveShield(),
     look_ends: lookState.ends,
+    totem_looks: totem_looks.Shown().length,
   };
 }
 
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  setGlobal("__fighterFixtures", { show, step, look, state, steps: [...STEPS], looks: [...LOOK_STEPS] });
+  setGlobal("__fighterFixtures", { show, step, look, totems, state, steps: [...STEPS], looks: [...LOOK_STEPS] });
 }
 
 timer.frameLoop(1, hook, publishWhenReady);

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { TOTEM_LOOK, TOTEM_LOOKS } from "../../../src/battle/BattleBeginTotems";
 import { BattleObjInfo } from "../../../src/battle/BattleObjInfo";
 import { BattleStartInfo } from "../../../src/battle/BattleStartInfo";
+import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { ObjectState } from "../../../src/battle/ObjectState";
+import { SKILL_ROWS } from "../../../src/battle/round/LookTable";
+import type { SpineComplete } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { timer } from "../../../src/engine/core/Timer";
+import { Node } from "../../../src/engine/display/Node";
 import { type CtrlBench, ctrlBench } from "./ctrlFixture";
 
 let b: CtrlBench | null = null;
@@ -17,7 +23,21 @@ type Totems = [number, number, number];
 /** A fighter on the stage as the totem action reads it: its record, its state. */
 function fighter(obj_id: number, [totem_id, totem_id2, totem_id3]: Totems, state = ObjectState.Stand): BattleEntity {
   const info = Object.assign(new BattleObjInfo(), { obj_id, totem_id, totem_id2, totem_id3, totem_id_level: 3 });
-  return { battle_obj_info: info, state, GetObjID: () => obj_id } as Partial<BattleEntity> as BattleEntity;
+  const at = { x: 100 + obj_id * 10, y: 600 };
+  return {
+    battle_obj_info: info,
+    state,
+    GetObjID: () => obj_id,
+    GetObjSpPos: () => at,
+  } as Partial<BattleEntity> as BattleEntity;
+}
+
+/** A loaded effect as the loader hands it out: a node that writes what it plays. */
+class FakeEffect extends Node {
+  played: string[] = [];
+  play(anim: string, loop: boolean): void {
+    this.played.push(`${anim}${loop ? " loop" : ""}`);
+  }
 }
 
 /** Sets up the stage and the table's kinds; gives the names shown as "skill@fighter", in order. */
@@ -26,6 +46,8 @@ function bench(stage: BattleEntity[], table: object = { totem_begin_list: [4, 5,
   JsonConfigMgr.GetI().SetJson("minigame/battle/config_battle_info", table);
   b.ctrl.GetBattleData().SetBattleStartInfo(new BattleStartInfo());
   vi.spyOn(b.ctrl.battle_mgr!, "GetObjectList").mockImplementation(() => stage);
+  vi.spyOn(b.ctrl.battle_mgr!, "GetObject").mockImplementation((id) => stage.find((f) => f.GetObjID() === id));
+  b.ctrl.SetLayer(b.s.layer);
   const names: string[] = [];
   vi.spyOn(b.ctrl, "ShowSkillName").mockImplementation((skill, obj) => void names.push(`${skill}@${obj}`));
   return { names };
@@ -70,5 +92,63 @@ describe("the battle-begin totem action", () => {
     ctrl.GetBattleData().SetBattleStartInfo(new BattleStartInfo());
     ctrl.ShowBattleBeginTotemAction();
     expect(names).toEqual(["5@4", "7@9", "5@4", "7@9"]);
+  });
+
+  describe("the totems' looks", () => {
+    /** Effect loads held until `land` answers them; each answer is a fresh effect node. */
+    function loads() {
+      const pending: [string, unknown, SpineComplete | null][] = [];
+      vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((name, _type, caller, done) => {
+        pending.push([name, caller, done]);
+      });
+      return {
+        names: () => pending.map(([n]) => n),
+        land(): FakeEffect[] {
+          return pending.splice(0).map(([, caller, done]) => {
+            const m = new FakeEffect();
+            done?.call(caller, m as never);
+            return m;
+          });
+        },
+      };
+    }
+    const seen = (m: FakeEffect) => `${m.name} ${m.played.join()} at ${m.x},${m.y} skew ${m.skewY}`;
+
+    it("every look belongs to a kind the look table gives a skill row", () => {
+      for (const kind of Object.keys(TOTEM_LOOKS)) expect(SKILL_ROWS[Number(kind)]).toBe(`BattleSkill${kind}`);
+    });
+
+    it("a listed kind with a look plays its effect over its fighter, mirrored on the enemy's side; others only name", () => {
+      const { names } = bench([fighter(4, [13, 5, 0]), fighter(7, [14, 11, 0])], { totem_begin_list: [5, 11, 13, 14] });
+      const l = loads();
+      b!.ctrl.ShowBattleBeginTotemAction();
+      expect(names).toEqual(["13@4", "5@4", "14@7", "11@7"]);
+      expect(l.names()).toEqual(["skill13", "skill14", "skill11"]);
+      const shown = l.land();
+      const y = 600 - TOTEM_LOOK.RISE;
+      expect(shown.map(seen)).toEqual([
+        `skill13 attack at 140,${y} skew 0`,
+        `skill14 behit at 170,${y} skew 180`,
+        `skill11 attack at 170,${y} skew 180`,
+      ]);
+      expect(shown.every((m) => m.parent === b!.s.layer)).toBe(true);
+      expect(b!.ctrl.totem_looks.Shown()).toHaveLength(3);
+      timer.advance(TOTEM_LOOK.MS);
+      expect([b!.ctrl.totem_looks.Shown(), shown.every((m) => m.destroyed)]).toEqual([[], true]);
+    });
+
+    it("the fight's end takes the looks with it, and a look that lands after it is given back", () => {
+      bench([fighter(4, [13, 14, 0])], { totem_begin_list: [13, 14] });
+      const l = loads();
+      b!.ctrl.ShowBattleBeginTotemAction();
+      const [first] = l.land();
+      b!.ctrl.ShowBattleBeginTotemAction();
+      b!.ctrl.GetBattleData().SetBattleStartInfo(new BattleStartInfo());
+      b!.ctrl.ShowBattleBeginTotemAction();
+      b!.ctrl.ExitBattle(false, true);
+      const late = l.land();
+      expect([first!.destroyed, late.length, late.every((m) => m.destroyed && !m.parent)]).toEqual([true, 2, true]);
+      expect(b!.ctrl.totem_looks.Shown()).toEqual([]);
+    });
   });
 });
