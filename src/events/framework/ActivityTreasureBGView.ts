@@ -19,6 +19,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
@@ -171,7 +172,8 @@ export class ActivityTreasureBGView extends H5BaseView {
     // The set-up may have closed the frame already (an event over): nothing to bind then.
     if (!this.is_open) return;
     OnPress(this, this.btn_back, () => this.CloseView(), UISoundType.UI_COMMON_VIEW);
-    OnPress(this, this.btn_tip, () => {});
+    // The events have no rules text of their own yet.
+    OnPress(this, this.btn_tip, FloatNotOpenYet);
     EventSystem.GetI().Bind(
       BagEventName.CHANGE_WITH_PARAMS,
       new Handler(this, (_id: string, a: unknown[]) => this.OnItemChange(Number(a[3]), Number(a[4]))),

@@ -17,6 +17,7 @@ interface FrameFace {
   _cur_tab_index: number;
   lb_time?: { text: string };
   btn_back: Node;
+  btn_tip?: Node;
   list_tab_btn?: { cells?: Node[] };
 }
 interface DrawFace {
@@ -79,7 +80,7 @@ export function PublishTreasurePage(): void {
     },
     /** Where a tap meets a shown home icon. */
     icon: (icon_type: number) => designAt(PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type)),
-    /** The open frame: its tab captions, the shown tab, the time line and the back button's place; null closed. */
+    /** The open frame: its tab captions, the shown tab, the time line, the back and help buttons' places; null closed. */
     frame: () => {
       const f = openView("ActivityTreasureBGView") as unknown as FrameFace | null;
       if (!f) return null;
@@ -88,6 +89,7 @@ export function PublishTreasurePage(): void {
         index: f._cur_tab_index,
         time: f.lb_time?.text ?? "",
         back: designAt(f.btn_back),
+        tip: designAt(f.btn_tip ?? null),
         tab: (i: number) => designAt(f.list_tab_btn?.cells?.[i] ?? null),
       };
     },

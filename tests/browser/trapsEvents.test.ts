@@ -1,0 +1,43 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { seededTreasure } from "../../tools/servers/TreasureHandlers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { closeAll, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open } from "./loginSteps";
+import { tapTreasureUntil } from "./treasureSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
+const SCHEDULED_TREASURE = 103;
+const NOT_OPEN_YET = "暂未开放";
+
+describeBrowser("the draw events' silent controls", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the treasure frame's help button says the rules are not open yet", async () => {
+    servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.treasure.set("drawevents", seededTreasure());
+    const page = await openPhonePage(servers);
+    await toShop(page, "DrawEvents");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${SCHEDULED_TREASURE})?.dot`);
+    await tapTreasureUntil(page, `icon(${SCHEDULED_TREASURE})`, "t.frame() !== null");
+    await open(page, "ActivityTreasureBGView");
+    await tapTreasureUntil(page, "frame().tip", `globalThis.clientSettings.floats().includes("${NOT_OPEN_YET}")`);
+    // The float rises into view over a few frames.
+    await stepFrames(page, 20);
+    await shot(page, "treasure-help-not-open-yet", ARTIFACTS);
+  });
+});
