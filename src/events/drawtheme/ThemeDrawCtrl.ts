@@ -113,7 +113,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.GIFT, EventsViewChunk.View("ThemeDrawGiftView"), this, this.data);
     UIMgr.RgView(V.TASK, EventsViewChunk.View("ThemeDrawTaskView"), this, this.data);
     UIMgr.RgView(V.RECORD, EventsViewChunk.View("ThemeDrawDrawRecordView"), this, this.data);
-    UIMgr.RgView(V.RECORD_BG, BG_DIALOG2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
+    UIMgr.RgView(V.RECORD_BG, BG_DIALOG2, [V.RECORD, this.data.GetTabWords(5), RECORD_FRAME.W, RECORD_FRAME.H]);
     UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, [V.GIFT, "", PAGE_FRAME.W, PAGE_FRAME.H]);
     UIMgr.RgView(V.TASK_BG, BG_DIALOG2, [V.TASK, "", PAGE_FRAME.W, PAGE_FRAME.H]);
     PushTabDots(V.BG, [
