@@ -78,6 +78,7 @@ export function PublishAppearancePage(): void {
         choices: (v.list_skin?.array as number[] | undefined) ?? null,
         weapon: look?.weapon_avatar_id ?? null,
         armor: look?.armor_avatar_id ?? null,
+        skills: (v.list_skill_info?.array as unknown[] | undefined)?.length ?? null,
       };
     },
     /** The image tab: position, selected cell, worn and previewed ids, whether its model stands. */

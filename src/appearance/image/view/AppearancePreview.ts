@@ -190,11 +190,15 @@ export abstract class AppearancePreview extends H5BaseDialog {
   }
 
   /**
-   * The skill button and panel of a look (an id of 0 leaves them as they are): shown for a suit with skill
+   * The skill button and panel of a look (hidden for an id of 0): shown for a suit with skill
    * rows, its rows drawn with the stage the player reached; the background follows the button.
    */
   protected DrawSkillPanel(image_id: number): void {
-    if (image_id <= 0) return;
+    // Without a look there are no skills: a blank button would open an empty panel.
+    if (image_id <= 0) {
+      Show(this.btn_skill, false);
+      return;
+    }
     SetLabelString(
       this.btn_skill,
       this.m_data.GetWords(SKILL_BUTTON_AWORD),

@@ -39,7 +39,8 @@ export class RoleSuitPreviewView extends AppearancePreview {
       this.CloseDialog();
       return;
     }
-    this.role_image_id = Number(row?.value) || 0;
+    // A piece's item names no image by value: the image row that gives the piece does.
+    this.role_image_id = Number(row?.value) || d.GetImageIdOfPieceItem(this.m_item_id);
     (d.GetImgForImageID(this.role_image_id) ?? []).forEach((r, pos) => {
       if (r) this.role_image_arr[pos] = r.image_id;
     });

@@ -1,0 +1,74 @@
+// The appearance account's screens a player met as silent controls, walked by taps on `npm start`: a piece's
+// preview, opened from the suit item's, shows the suit's skills from 套装技能.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
+import { AppearanceItems as I } from "../../tools/servers/AppearanceItems";
+import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
+import { homeOf } from "./accountSteps";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, repoRoot, settleFonts, waitFrames } from "./harness";
+import { open, openLoginPage, type Point, tapDesign } from "./loginSteps";
+import { tapUntilTaken } from "./taps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
+const HOST = "127.0.0.1";
+
+const more = (page: Page) => page.evaluate("globalThis.__moreFixtures.state()") as Promise<MoreFixtureState>;
+const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
+const moreAt = (field: "more" | "bagEntry") =>
+  `(() => { const r = globalThis.__moreFixtures?.state().${field}; return r && r[2] > 0 ? { x: r[0] + r[2] / 2, y: r[1] + r[3] / 2 } : null; })()`;
+const at = (view: string, name: string) => `globalThis.clientAppearance?.at("${view}", "${name}")`;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settleFonts(page);
+  await stepFrames(page, 10);
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the appearance account's silent controls", () => {
+  let local: LocalServers;
+  let page: Page;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    local = await startLocalServers({ host: HOST });
+    const config = localPlatformConfig(local.servers, HOST);
+    page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config }, "?morefixtures=1");
+    await homeOf(page, "appearance");
+  });
+  afterAll(async () => {
+    await closeAll();
+    await local?.stop();
+  });
+
+  it("a piece's preview wears the whole suit and shows its skills from one tap of 套装技能", async () => {
+    await tapUntilTaken(page, moreAt("more"), "globalThis.__moreFixtures.state().moreOpen", "the more button");
+    await tapUntilTaken(page, moreAt("bagEntry"), "globalThis.__moreFixtures.state().bagOpen", "the bag entry");
+    await driveUntil(page, `globalThis.__moreFixtures.state().cells.some((c) => c.id === ${I.SUIT})`);
+    const suit = (await more(page)).cells.find((c) => c.id === I.SUIT)!;
+    const preview = "globalThis.clientViews?.open?.RoleImagePreviewView > 0";
+    await tapUntilTaken(page, middle(suit.rect), preview, "the suit item");
+    await open(page, "RoleImagePreviewView");
+    const piece = `globalThis.clientAppearance.cell("RoleImagePreviewView", "list_skin", 0, "quality")`;
+    await tapUntilTaken(page, piece, "globalThis.clientViews?.open?.RoleSuitPreviewView > 0", "the first piece");
+    await open(page, "RoleSuitPreviewView");
+    // The piece's item (no value of its own) stands for its suit: the suit's two skill stages.
+    const button = (await driveUntil(page, at("RoleSuitPreviewView", "btn_skill"), { what: "套装技能" })) as Point;
+    await stepFrames(page, 10);
+    await tapDesign(page, button);
+    await driveUntil(page, `${at("RoleSuitPreviewView", "box_skill")} !== null`, { what: "the skill panel" });
+    expect(await page.evaluate(`globalThis.clientAppearance.dialog("RoleSuitPreviewView")`)).toMatchObject({
+      image: 2,
+      skills: 2,
+    });
+    await shot(page, "looks-piece-suit-skills");
+    // A tap in the dialog beside the panel puts the panel away and leaves the dialog.
+    await tapDesign(page, { x: 375, y: 1100 });
+    await driveUntil(page, `${at("RoleSuitPreviewView", "box_skill")} === null`, { what: "the panel put away" });
+    expect(await page.evaluate("globalThis.clientViews.open.RoleSuitPreviewView")).toBe(1);
+  }, 180_000);
+});
