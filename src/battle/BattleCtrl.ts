@@ -12,7 +12,7 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { BeginTotemLooks, BeginTotemShows } from "./BattleBeginTotems";
+import { BeginTotemShows } from "./BattleBeginTotems";
 import { BattleData } from "./BattleData";
 import { BattleInfoConfig, type UnlockSkillEntry } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
@@ -31,6 +31,7 @@ import {
 } from "./ctrl/BattleSpeedup";
 import { BattleTestHooks } from "./ctrl/BattleTestHooks";
 import { BattleViewKeys } from "./ctrl/BattleViewKeys";
+import { BeginTotemLooks } from "./enter/BeginTotemLooks";
 import { FBType } from "./FBType";
 import type { BattleEntity } from "./fighter/BattleEntity";
 import { BattleMgr } from "./mgr/BattleMgr";

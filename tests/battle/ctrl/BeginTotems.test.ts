@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TOTEM_LOOK, TOTEM_LOOKS } from "../../../src/battle/BattleBeginTotems";
 import { BattleObjInfo } from "../../../src/battle/BattleObjInfo";
 import { BattleStartInfo } from "../../../src/battle/BattleStartInfo";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
+import { TOTEM_LOOK, TOTEM_LOOKS } from "../../../src/battle/enter/BeginTotemLooks";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { ObjectState } from "../../../src/battle/ObjectState";
 import { SKILL_ROWS } from "../../../src/battle/round/LookTable";
