@@ -196,26 +196,22 @@ add("img_arrow.png", 40, 24, (p) =>
 add("img_boss_bg.png", 80, 80, (p) => {
   p.roundRect(0, 0, 80, 80, 20, 3, [120, 84, 52, 255], [38, 30, 46, 255]);
 });
-add("img_text1.png", 28, 28, (p) =>
+// The ornaments that frame the boss's ordinal: a rule through a diamond on each side, the same both ways, so that
+// nothing there reads as a button or an arrow.
+const ornament = (p: Picture) => {
+  p.line(1, 14, 27, 14, 2, GOLD);
   p.polygon(
     [
-      [26, 2],
-      [6, 14],
-      [26, 26],
+      [14, 8],
+      [20, 14],
+      [14, 20],
+      [8, 14],
     ],
     GOLD,
-  ),
-);
-add("img_text2.png", 28, 28, (p) =>
-  p.polygon(
-    [
-      [2, 2],
-      [22, 14],
-      [2, 26],
-    ],
-    GOLD,
-  ),
-);
+  );
+};
+add("img_text1.png", 28, 28, ornament);
+add("img_text2.png", 28, 28, ornament);
 /** Seven-segment digits: which segments (top, top right, bottom right, bottom, bottom left, top left, middle). */
 const SEGMENTS: Record<string, string> = {
   "0": "1111110",

@@ -1,5 +1,5 @@
 // Writes the scene files of the guild screens under public/scenes/: the guild main screen, the boss page and
-// its damage ranking, founding, the notice and declaration editor (one scene for both), the conquest list and
+// its damage ranking, the applications to join, founding, the notice and declaration editor (one scene for both), the conquest list and
 // the help list. Sizes and positions the screens leave open are fixed here.
 // Run: npx tsx tools/make-guild-scenes.ts
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -250,6 +250,30 @@ writeScene(
         ...node,
         name: ["lab_rank", "lab_name", "lab_damage"][i],
       })),
+    ]),
+  },
+);
+
+// ---- the applications ----
+writeScene(
+  "ArmyApplyView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 600, height: 760 }, [
+    img(undefined, "army3/img_rank_head.png", 0, 0, 600, 50, nine),
+    lab(undefined, 0, 0, 250, 50, { text: "名称", align: "center", color: "#ffe9a0", ...STROKE }),
+    lab(undefined, 250, 0, 100, 50, { text: "等级", align: "center", color: "#ffe9a0", ...STROKE }),
+    lab(undefined, 350, 0, 250, 50, { text: "操作", align: "center", color: "#ffe9a0", ...STROKE }),
+    n("List", "list_apply", { x: 0, y: 58, width: 600, height: 700, spaceY: 6, itemRender: { template: "ApplyCell" } }),
+    lab("lab_empty", 0, 300, 600, 60, { text: "暂无入会申请", align: "center", color: INK, visible: false }),
+  ]),
+  {
+    ApplyCell: n("Box", undefined, { width: 600, height: 84 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 600, 84, nine),
+      named(lab("lab_name", 16, 6, 234, 40, { color: INK })),
+      named(lab("lab_state", 16, 44, 234, 34, { fontSize: 20, color: "#7a5a3a" })),
+      named(lab("lab_level", 250, 0, 100, 84, { align: "center", color: INK })),
+      named(btn("btn_refuse", "zad_img2/btn2.png", 360, 12, 106, 60, { label: "拒绝", labelSize: 24 })),
+      named(btn("btn_accept", "zad_img2/btn_yellow.png", 480, 12, 106, 60, { label: "同意", labelSize: 24 })),
     ]),
   },
 );

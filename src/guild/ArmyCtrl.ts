@@ -300,7 +300,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
   }
 
   OpenApplyView(): void {
-    this.Open("APPLY");
+    this.Open("APPLY_BG");
   }
 
   OpenApplyChatView(): void {

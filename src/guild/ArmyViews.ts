@@ -1,4 +1,5 @@
 import { LogUtil } from "../core/log/LogUtil";
+import { FloatNotOpenYet } from "../ui/NotOpenYet";
 import type { UIScreen } from "../ui/UIMgr";
 import { UIMgr } from "../ui/UIMgr";
 
@@ -44,6 +45,7 @@ export const ArmyViewKey = {
   SAME_NAME_BG: "ArmySameNameBGDialog",
   SAME_NAME: "ArmySameNameDialog",
   MEMBER_TASK_RANK: "ArmyMemberTaskRankView",
+  APPLY_BG: "ArmyApplyBGView",
   APPLY: "ArmyApplyView",
   APPLY_SETTING: "ArmyApplySettingView",
   CONTRIBUTE: "ArmyContributeView",
@@ -104,7 +106,7 @@ export function IsArmyViewOpen(name: ArmyViewName): boolean {
 
 /**
  * Opens the guild view of that kind, handing it `sub_data` first when given; a kind without a screen in this
- * client logs and nothing opens. An open view is left as it is.
+ * client logs and floats "not open yet". An open view is left as it is.
  */
 export function OpenArmyViewByName(name: ArmyViewName, sub_data?: unknown): void {
   const key = ArmyViewKey[name];
@@ -112,7 +114,9 @@ export function OpenArmyViewByName(name: ArmyViewName, sub_data?: unknown): void
     UIMgr.GetView<ArmyView>(key) ??
     (UIMgr.GetI()._all_view_reg_map.has(key) ? UIMgr.CreateView<ArmyView>(key) : undefined);
   if (!view) {
+    // A shown button leads here: it answers with the game's "not open yet" word rather than nothing.
     LogUtil.Info(`[ArmyCtrl] ${key} has no screen in this client; nothing opens`);
+    FloatNotOpenYet();
     return;
   }
   if (view.is_open) return;

@@ -1,4 +1,5 @@
 // The guild folder's registered views: its view chunk, reached only through GuildViewChunk.
+export { ArmyApplyView } from "./view/ArmyApplyView";
 export { ArmyAssistView } from "./view/ArmyAssistView";
 export { ArmyBaseView } from "./view/ArmyBaseView";
 export { ArmyBossInjureRankView } from "./view/ArmyBossInjureRankView";

@@ -1,14 +1,25 @@
 // The guild account's screens a player met as traps or silent controls, walked by taps on `npm start`: the war
 // map's attack list has a title and its attacks (a line says when none runs) and closes by its button or a tap
-// beside it.
+// beside it; in the guild hall the leader's application list answers applicants, and the buttons whose screens
+// the game does not have float "not open yet".
 import type { Page } from "playwright-core";
-import { describeAccounts, tapUntil } from "./accountSteps";
+import { describeAccounts, shown, tapUntil } from "./accountSteps";
 import { driveUntil } from "./clock";
+import { HOME_ICON } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
+import { open } from "./loginSteps";
 
 const war = (page: Page, check: string) =>
   driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${check}); })()`, { what: check });
 const MAP = "globalThis.clientGuildWar?.map()";
+const at = (name: string) => `globalThis.clientGuild?.at(${JSON.stringify(name)})`;
+const NOT_OPEN = `globalThis.clientGuild.floats().includes("暂未开放")`;
+/** Taps a control whose screen the game does not have until its word floats, then lets the word fly away. */
+async function notOpenYet(page: Page, name: string): Promise<void> {
+  await tapUntil(page, at(name), NOT_OPEN, name);
+  await driveUntil(page, `globalThis.clientGuild.floats().length === 0`, { what: `${name}'s word gone` });
+}
+const APPLY = "globalThis.clientGuild?.applications()";
 
 describeAccounts("the guild account's traps", [
   {
@@ -28,6 +39,47 @@ describeAccounts("the guild account's traps", [
       await tapUntil(page, "({ x: 375, y: 250 })", `${MAP}?.report === null`, "beside the list");
       await tapUntil(page, `${MAP}?.military`, `${MAP}?.report != null`, "军情 again");
       await tapUntil(page, `${MAP}?.report?.close`, `${MAP}?.report === null`, "the list's close");
+    },
+  },
+  {
+    account: "guild",
+    async reach(page, shot) {
+      await war(page, "w.entry() !== null");
+      await tapUntil(page, "({ x: 375, y: 60 })", "globalThis.clientGuildWar.entry() === null", "the blank");
+      await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
+      await open(page, "ArmyBaseView");
+      await notOpenYet(page, "btn_contribute");
+      // The leader's member list: the application list answers each applicant; recruiting has no screen.
+      await tapUntil(page, at("btn_member"), shown("ArmyMemberListView"), "the members");
+      await open(page, "ArmyMemberListView");
+      await tapUntil(page, at("btn_apply_list"), shown("ArmyApplyView"), "申请列表");
+      await open(page, "ArmyApplyView");
+      await driveUntil(page, `${APPLY}?.rows.map(([n]) => n).join() === "新人甲,新人乙"`, { what: "the applicants" });
+      await shot("applications", "traps");
+      await tapUntil(
+        page,
+        `globalThis.clientGuild.applicationAt(0, "btn_accept")`,
+        `${APPLY}?.rows.map(([n]) => n).join() === "新人乙"`,
+        "新人甲 accepted",
+      );
+      await tapUntil(
+        page,
+        `globalThis.clientGuild.applicationAt(0, "btn_refuse")`,
+        `${APPLY}?.empty === true`,
+        "新人乙 refused",
+      );
+      await tapUntil(page, `globalThis.clientArena.at("ArmyApplyBGView", "btn_close")`, `!${shown("ArmyApplyView")}`);
+      await notOpenYet(page, "btn_recruit");
+      await tapUntil(
+        page,
+        `globalThis.clientArena.at("ArmyMemberListBGView", "btn_close")`,
+        `!${shown("ArmyMemberListView")}`,
+      );
+      // The boss page's reward button.
+      await tapUntil(page, at("btn_boss"), shown("ArmyBossView"), "the boss");
+      await open(page, "ArmyBossView");
+      await shot("boss", "traps");
+      await notOpenYet(page, "btn_reward");
     },
   },
 ]);

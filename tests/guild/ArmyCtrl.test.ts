@@ -217,10 +217,21 @@ describe("answers", () => {
 });
 
 describe("views", () => {
-  it("a kind without a screen in this client logs and nothing opens", () => {
-    f.ctrl.OpenContributeView();
-    expect(f.lines.some((l) => l.includes("ArmyContributeView has no screen in this client"))).toBe(true);
-  });
+  it.each([
+    ["OpenContributeView", "ArmyContributeView"],
+    ["OpenGiftView", "ArmyGiftClaimView"],
+    ["OpenRewardView", "ArmyBossRewardView"],
+    ["OpenApplyChatView", "ArmyApplyChatView"],
+  ] as const)(
+    "%s, a kind without a screen in this client, logs and floats the not-open-yet word",
+    async (open, key) => {
+      const { NOT_OPEN_YET_WORD } = await import("../../src/ui/NotOpenYet");
+      const { Language } = await import("../../src/core/Language");
+      f.ctrl[open]();
+      expect(f.lines.some((l) => l.includes(`${key} has no screen in this client`))).toBe(true);
+      expect(f.tips).toEqual([`N:${Language.Lan(NOT_OPEN_YET_WORD)}`]);
+    },
+  );
 
   it("closes every guild view in order", () => {
     const destroyed = vi.spyOn(f.UIMgr, "DestroyView").mockImplementation(() => {});

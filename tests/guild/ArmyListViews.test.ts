@@ -3,8 +3,11 @@ import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { Label } from "../../src/engine/ui/Label";
 import type { RichText } from "../../src/engine/ui/RichText";
+import { ProtocalArmy } from "../../src/guild/ProtocalArmy";
 import { ArmyInfo } from "../../src/guild/records/ArmyInfo";
+import { ArmyMemberApplyInfo } from "../../src/guild/records/ArmyMemberApplyInfo";
 import { ArmyMemberInfo } from "../../src/guild/records/ArmyMemberInfo";
+import type { ArmyApplyView } from "../../src/guild/view/ArmyApplyView";
 import type { ArmyDetailsView } from "../../src/guild/view/ArmyDetailsView";
 import type { ArmyInfoView } from "../../src/guild/view/ArmyInfoView";
 import type { ArmyListView } from "../../src/guild/view/ArmyListView";
@@ -237,4 +240,46 @@ describe("the member list", () => {
     expect(shown).toEqual([["btn_exit"], ["btn_info", "btn_more"]]);
     expect(v.html_member_num.innerHTML).toBe("<span style='color:#3a3'>2</span>/20");
   });
+});
+
+describe("the applications", () => {
+  const applicant = (id: number, online: boolean) =>
+    Object.assign(new ArmyMemberApplyInfo(), { user_id: role(1, 1, id), role_name: `A${id}`, level: id % 100, online });
+  const rows = (v: ArmyApplyView) =>
+    v.list_apply.cells
+      .filter((c) => c.visible)
+      .map((c) => ["lab_name", "lab_level", "lab_state"].map((n) => (c.getChildByName(n) as Label).text));
+
+  it.each([
+    ["refused", "btn_refuse", 0],
+    ["accepted", "btn_accept", 1],
+  ])(
+    "the member list's button lists them, asks again; one %s is answered and leaves the list",
+    async (_c, btn, decision) => {
+      const u = ui();
+      const net = ProtocalArmy.GetI();
+      const asked = vi.spyOn(net, "RequestMemberApplyList").mockImplementation(() => {});
+      const answered = vi.spyOn(net, "RequestApprovalApply").mockImplementation(() => {});
+      u.vo({ leader_id: ME() });
+      u.data.SetMemberApplyList([applicant(8201, true), applicant(8202, false)]);
+      const members = await u.open<ArmyMemberListView>(K.MEMBER_LIST, () => u.ctrl.OpenMemberListView());
+      const v = await u.open<ArmyApplyView>(K.APPLY, () => members.btn_apply_list.event(NodeEvent.CLICK));
+      await u.frames(2);
+      expect([rows(v), v.lab_empty.visible, asked.mock.calls.length]).toEqual([
+        [
+          ["A8201", "1", "online"],
+          ["A8202", "2", "离线"],
+        ],
+        false,
+        1,
+      ]);
+      v.list_apply.cells[0]!.getChildByName(btn)!.event(NodeEvent.CLICK);
+      await u.frames(2);
+      expect(answered.mock.calls.map(([who, d]) => [who.role_id, d])).toEqual([[8201, decision]]);
+      expect(rows(v).map(([name]) => name)).toEqual(["A8202"]);
+      v.list_apply.cells[0]!.getChildByName(btn)!.event(NodeEvent.CLICK);
+      await u.frames(2);
+      expect([rows(v), v.lab_empty.visible]).toEqual([[], true]);
+    },
+  );
 });

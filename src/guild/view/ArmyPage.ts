@@ -14,6 +14,7 @@ import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import { UIMgr } from "../../ui/UIMgr";
 import { ArmyViewKey as K } from "../ArmyViews";
+import type { ArmyApplyView } from "./ArmyApplyView";
 import type { ArmyAssistView } from "./ArmyAssistView";
 import type { ArmyBaseView } from "./ArmyBaseView";
 import type { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
@@ -198,6 +199,7 @@ const SCREENS = [
   K.DECLARATION,
   K.CREATE,
   K.ASSIST,
+  K.APPLY,
   K.MEMBER_LIST,
   K.LIST,
   K.BASE,
@@ -209,6 +211,7 @@ const SCREENS = [
   K.ASSIST_BG,
   K.INFO_BG,
   K.DETAILS_BG,
+  K.APPLY_BG,
   K.MEMBER_LIST_BG,
   K.LIST_BG,
   K.TIGER_TALLY_BUY,
@@ -287,6 +290,22 @@ export function PublishArmyPage(): void {
     members: () => {
       const v = openView<ArmyMemberListView>(K.MEMBER_LIST);
       return v ? members(v) : null;
+    },
+    /** The applications to join: each shown row's [name, level, presence], and whether the empty line shows. */
+    applications: () => {
+      const v = openView<ArmyApplyView>(K.APPLY);
+      if (!v) return null;
+      return {
+        rows: cellsOf(v.list_apply).map((c) =>
+          ["lab_name", "lab_level", "lab_state"].map((n) => text(c.getChildByName(n))),
+        ),
+        empty: v.lab_empty.visible,
+      };
+    },
+    /** The design point of a button (`btn_accept`, `btn_refuse`) of the i-th shown application. */
+    applicationAt: (i: number, name: string) => {
+      const v = openView<ArmyApplyView>(K.APPLY);
+      return designAt(v ? cellsOf(v.list_apply)[i]?.getChildByName(name) : null);
     },
     /** The choices of the open member handling dialog. */
     handle: () => {
