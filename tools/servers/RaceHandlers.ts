@@ -27,11 +27,16 @@ export interface RaceStatusStep {
   open_in: number;
 }
 
-/** A race that runs by itself: seconds of the countdown, of the race, and of the rest before the next. */
+/**
+ * A race that runs by itself: seconds of the countdown, of the race, and of the rest before the next. `signup`:
+ * seconds of the join window still open when the runners set off (0, the default: it closed as they did), so a
+ * short race never counts down a join window that outlasts it.
+ */
 export interface RaceCycle {
   ready: number;
   run: number;
   rest: number;
+  signup?: number;
 }
 
 /** A role's race; `statuses` null: no race for the role. */
@@ -107,6 +112,10 @@ export const RACE_RUNNERS: readonly CheckRecord[] = [
   professional: professional as number,
   look: look as number[],
 }));
+/** Seconds of a race's join window from its start, as the race table has it. */
+const JOIN_TIME_OUT = Number(localTable<{ join_time_out?: number }>("config_race_activity").join_time_out) || 0;
+/** How long the race of a scripted status runs: the status's whole span, so its runners stay on the track. */
+const STATUS_SPAN = 1800;
 /** Each lane's share of the winner's speed: lane 3 wins, then 5, 1, 2, 4. */
 const PACE = [0.92, 0.86, 1, 0.8, 0.95];
 /** Odds shown on the cards, by lane. */
@@ -162,7 +171,7 @@ function sendStatus(ctx: PeerContext, s: RoleRace): void {
   const step = s.statuses?.[s.at];
   if (!step) return;
   const open = now() + step.open_in;
-  ctx.sendBytes(frame(W.STATUS, W.STATUS_FMT, [1, step.status, open, open + 1800, open, open + 1800]));
+  ctx.sendBytes(frame(W.STATUS, W.STATUS_FMT, [1, step.status, open, open + STATUS_SPAN, open, open + STATUS_SPAN]));
 }
 
 /** The five runners of a race that starts at `open` and runs `run` seconds; `winner` -1 while none is known. */
@@ -209,10 +218,12 @@ function runCycle(ctx: PeerContext, s: RoleRace): void {
   s.race_id += 1;
   s.bets = {};
   const open = now() + c.ready;
-  sendStatusOf(ctx, CrossRaceStatus.AS_READY, open, now(), open);
+  // The race's start as the join window counts it: the window has `signup` seconds left when the runners set off.
+  const start = open - Math.max(0, JOIN_TIME_OUT - Math.max(0, c.signup ?? 0));
+  sendStatusOf(ctx, CrossRaceStatus.AS_READY, start, now(), open);
   sendRunners(ctx, s, open, c.run, -1);
   ctx.later(c.ready * 1000, () => {
-    sendStatusOf(ctx, CrossRaceStatus.AS_OPEN, open, open, open + c.run);
+    sendStatusOf(ctx, CrossRaceStatus.AS_OPEN, start, open, open + c.run);
     sendRunners(ctx, s, open, c.run, -1);
     ctx.later(c.run * 1000, () => {
       const winner = FINISH_ORDER[0]!;
@@ -256,7 +267,7 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
     sendClear(ctx, s);
   } else if (s.runners) {
     const step = s.statuses?.[s.at];
-    sendRunners(ctx, s, now() + (step?.open_in ?? 0), 60, -1);
+    sendRunners(ctx, s, now() + (step?.open_in ?? 0), STATUS_SPAN, -1);
   }
 }
 

@@ -47,6 +47,8 @@ import {
   CanSupportShown,
   LeaderStep,
   MarkerShown,
+  NAME_GAP,
+  NameOnLeft,
   NewCamera,
   RunnerX,
   TileStep,
@@ -257,6 +259,7 @@ export class RaceActivityMainView extends H5BaseView {
     }
     const x = RunnerX(this.cam, racer.cur_dis);
     box.x = x;
+    this.PlaceName(box);
     const marker = this.box_obj.getChildByName(`img_obj_tips${racer.racer_index}`);
     if (marker) marker.visible = MarkerShown(x);
   }
@@ -337,12 +340,24 @@ export class RaceActivityMainView extends H5BaseView {
     this.UpdateArrowUI();
   }
 
+  /** The lane's name left of its runner, or right of it where the left would cut it at the screen's edge. */
+  private PlaceName(lane: Node): void {
+    const name = lane.getChildByName("lbl_name") as Label | null;
+    if (!name?.text) return;
+    const left = NameOnLeft(lane.x, name.textWidth);
+    name.align = left ? "right" : "left";
+    name.x = left ? -NAME_GAP - name.width : NAME_GAP;
+  }
+
   ResetModelPos(): void {
     const total = this.data.GetBasicNum("total_race_distance");
     LeaderStep(this.cam, 0, 0, total);
     for (let i = 0; i < LANES; i++) {
       const box = this.lane(i);
-      if (box) box.x = RunnerX(this.cam, 0);
+      if (box) {
+        box.x = RunnerX(this.cam, 0);
+        this.PlaceName(box);
+      }
     }
   }
 
@@ -470,6 +485,7 @@ export class RaceActivityMainView extends H5BaseView {
     const lane = this.lane(index);
     const name = lane?.getChildByName("lbl_name") as Label | null;
     SetLabelString(name, RaceModelName(record), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    if (lane) this.PlaceName(lane);
     new ModelUI().CreateModel(
       new ModelInfo(RaceRoleLook(record)),
       "",

@@ -169,6 +169,14 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
       return {
         models: v.racer_model_map.size,
         lanes: [0, 1, 2, 3, 4].map((i) => lane(i)?.x ?? null),
+        /** Where each lane's name text starts on the track (its left edge). */
+        name_left: [0, 1, 2, 3, 4].map((i) => {
+          const name = lane(i)?.getChildByName("lbl_name") as Label | null;
+          if (!name?.text) return null;
+          return lane(i)!.x + name.x + (name.align === "right" ? name.width - name.textWidth : 0);
+        }),
+        /** Lanes whose runner is off the screen: their marker shows instead. */
+        markers: [0, 1, 2, 3, 4].filter((i) => v.box_obj.getChildByName(`img_obj_tips${i}`)?.visible),
         board: [0, 1, 2, 3, 4].map((i) => text(v.box_top.getChildByName(`lbl_name${i}`) as Label | null)),
         time: text(v.lbl_time),
         tiles: [v.roll1_1.x, v.roll1_2.x],

@@ -67,6 +67,17 @@ export function RunnerX(cam: TrackCamera, dis: number): number {
   return cam.first_racer_pos_x + (dis - cam.first_racer_dis) / N.RATIO;
 }
 
+/** A lane's name line: left of its runner, ending this far left of it; right of it, starting this far right. */
+export const NAME_GAP = 26;
+
+/**
+ * Whether a runner at `x` keeps its name on its left: a name as wide as `text_width` that would run past the
+ * screen's left edge goes to the runner's right instead, so a runner near the start never shows a cut name.
+ */
+export function NameOnLeft(x: number, text_width: number): boolean {
+  return x - NAME_GAP - text_width >= 0;
+}
+
 export function MarkerShown(x: number): boolean {
   return x < N.MARKER_X;
 }

@@ -15,6 +15,7 @@ import {
   CanSupportShown,
   LeaderStep,
   MarkerShown,
+  NameOnLeft,
   NewCamera,
   RunnerX,
   SupportShare,
@@ -87,6 +88,16 @@ describe("the track's numbers", () => {
     const r = (lane: number, dis: number) => Object.assign(new CrossRacersItem(), { racer_index: lane, cur_dis: dis });
     const list = [r(3, 50), r(1, 70), r(0, 50), r(4, 90)].sort(ByDistance).map((x) => x.racer_index);
     expect(list).toEqual([4, 1, 0, 3]);
+  });
+
+  // A runner near the start would show its name cut at the screen's left edge: the name goes to its right.
+  it.each<[string, number, number, boolean]>([
+    ["at the start, a long name", 50, 120, false],
+    ["just fits on the left", 146, 120, true],
+    ["one pixel short", 145, 120, false],
+    ["held in the middle", 450, 200, true],
+  ])("a lane's name %s", (_, x, width, left) => {
+    expect(NameOnLeft(x, width)).toBe(left);
   });
 });
 
