@@ -53,4 +53,32 @@ describeBrowser("the furnace's ways out", () => {
     ).toBe("closed");
     await closed(page, "DanLuRandView");
   });
+
+  it("both paid lines of the furnace's order page are bought: the first with vouchers, the second with money", async () => {
+    servers.script.addRole("orderer", { role_name: "Orderer", level: 30 });
+    servers.script.adventure.set("orderer", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.drawBoard.set("orderer", seededDrawBoard(8));
+    const page = await openPhonePage(servers);
+    await toShop(page, "Orderer");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${FURNACE_ICON})?.dot`);
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${FURNACE_ICON})`)) as { at: Point };
+    await tapDesign(page, icon.at);
+    await open(page, "DanLuRandView");
+    // The grand-prize choice opens first: a tap beside it closes it.
+    await driveUntil(page, shown(["box_select"]), { what: "the grand-prize choice" });
+    await tapDesign(page, { x: 375, y: 1100 });
+    await driveUntil(page, `!${shown(["box_select"])}`, { what: "the choice closed" });
+    await tapUntil(page, "DanLuRandView", ["btn_order"], "(globalThis.clientViews?.open?.DanLuOrderView ?? 0) > 0");
+    const lock = (tier: number) => `globalThis.clientDrawBoard.part("DanLuOrderView", ["img_lock${tier}"])?.shown`;
+    // 30 of the 60 vouchers held pay the first line: the voucher question's voucher button.
+    await tapUntil(page, "DanLuOrderView", ["btn_order1"], `globalThis.clientGiftPack?.voucher("btn_right")`);
+    const voucher = (await page.evaluate(`globalThis.clientGiftPack.voucher("btn_right")`)) as { at: Point };
+    await tapDesign(page, voucher.at);
+    await driveUntil(page, `!${lock(1)}`, { what: "the first line bought" });
+    // The second costs 68, more than the vouchers left: it is paid with money.
+    await tapUntil(page, "DanLuOrderView", ["btn_order2"], `!${lock(2)}`, "the second line's button");
+    await shot(page, "furnace-order-bought", ARTIFACTS);
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13000"]);
+  });
 });

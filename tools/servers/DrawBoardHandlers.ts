@@ -7,6 +7,7 @@ import { DanLuRandWire as D, FlyCutterWire as F } from "../../src/events/drawboa
 import { OperReqType as KnifeReq, SendType as KnifeSend } from "../../src/events/drawboard/FlyCutterEnums";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
@@ -437,6 +438,25 @@ function registerKnifePackages(script: DrawBoardScript, desk: ChargeDesk, items:
     }
 }
 
+/** The furnace's two paid order lines: a bought line is unlocked once and its state sent. */
+function registerFurnacePackages(script: DrawBoardScript, desk: ChargeDesk): void {
+  const lines = [
+    [1, CHARGE_PLAN_TYPE.CPT_DAN_LU_ORDER1],
+    [2, CHARGE_PLAN_TYPE.CPT_DAN_LU_ORDER2],
+  ] as const;
+  for (const [tier, plan] of lines)
+    desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      const f = ctx ? script.of(ctx).furnace : null;
+      const line = f?.open ? f.order[tier] : undefined;
+      // Nothing to deliver (no role online, no furnace, the line already bought): nothing is paid.
+      if (!ctx || !line || line[1] > 0) return false;
+      line[1] = 1;
+      ctx.sendBytes(furnaceChange(FurnaceSend.ST_ORDER, 0, tier, line[0], 1));
+      return true;
+    });
+}
+
 /**
  * The game server's furnace and knife events: after 1051, for a role with the event open, the furnace's times,
  * round, gift, progress and order states, and the knife event's running event and days, gifts, sign-in, tasks
@@ -450,7 +470,10 @@ export function registerDrawBoardHandlers(
   kaifuDay: (ctx: PeerContext) => number,
   desk?: ChargeDesk,
 ): void {
-  if (desk) registerKnifePackages(script, desk, items);
+  if (desk) {
+    registerKnifePackages(script, desk, items);
+    registerFurnacePackages(script, desk);
+  }
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
