@@ -25,6 +25,7 @@ import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { ActivityStatus } from "../ArmyMeleeEnums";
+import { BuyMeleePlan } from "./MeleeChargePlan";
 import { PartOf } from "./MeleeRankParts";
 import { RewardedAdStep } from "./RewardedAdStep";
 
@@ -214,7 +215,7 @@ export class ArmyMeleeGiftView extends H5BaseView {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.w(GiftWord.NONE_LEFT));
       return;
     }
-    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_CROSS_ARMY_MELEE_GIFT + index);
+    BuyMeleePlan(CHARGE_PLAN_TYPE.CPT_CROSS_ARMY_MELEE_GIFT + index);
   }
 
   /** The video gift: earned while the melee is open, its limit is set and the known count is below it. */

@@ -22,6 +22,7 @@ import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import { ProtocalArmyMelee } from "../../ProtocalArmyMelee";
 import type { ArmyMeleeData, LoginRewardRow } from "../ArmyMeleeData";
 import { OptType, RewardStatus } from "../ArmyMeleeEnums";
+import { BuyMeleePlan } from "./MeleeChargePlan";
 
 const SCROLL_MS = 100;
 /** Order words (docs/config-tables.md). */
@@ -186,7 +187,7 @@ export class ArmyMeleeOrderView extends H5BaseDialog {
 
   Recharge(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan1);
+    BuyMeleePlan(this.charge_plan1);
   }
 
   override RemoveFromStage(): void {

@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BuyMeleePlan } from "../../src/guildcontest/melee/view/MeleeChargePlan";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargePackage } from "../../src/platform/recharge/ChongZhiData";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("a melee purchase", () => {
+  it.each([
+    ["a plan the charge table sells is bought", { charge_id: 1 } as unknown as ChargePackage, [[551]], 0],
+    ["a plan it does not sell floats the not-open-yet word", undefined, [], 1],
+  ])("%s", (_case, pack, bought, floats) => {
+    const charge = ChongZhiCtrl.GetI();
+    vi.spyOn(charge, "GetChargePlanPackage").mockReturnValue(pack);
+    const buy = vi.spyOn(charge, "DoChargePlan").mockImplementation(() => {});
+    const float = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
+    BuyMeleePlan(551);
+    expect([buy.mock.calls, float.mock.calls.length]).toEqual([bought, floats]);
+  });
+});
