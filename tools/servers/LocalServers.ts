@@ -161,7 +161,7 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   {
     account: "city",
     reaches:
-      "the city map with its buildings, lands, barracks and the cultivate gifts' button; the general card held, so one key collects all; the city guide already walked",
+      "the city map with its buildings, lands, barracks and the cultivate gifts' button; the city guide already walked",
   },
   { account: "rival_one", reaches: "another player of server 1 (云中客), whom the inspection finds" },
   { account: "rival_two", reaches: "another player of server 1, whom the inspection finds" },
