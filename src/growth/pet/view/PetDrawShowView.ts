@@ -3,6 +3,7 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { PointerEventData } from "../../../engine/input/PointerEventData";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -17,9 +18,11 @@ import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { UIMgr } from "../../../ui/UIMgr";
 import { PetAdDraw } from "../PetAdDraw";
 import type { PetCtrl } from "../PetCtrl";
 import { type PetData, PetDrawType } from "../PetData";
+import { PetViewKey } from "../PetViewKey";
 import { PetReqType } from "../PetWire";
 import { OpenItemInfo } from "./PetViewParts";
 
@@ -29,6 +32,23 @@ export const RESULT_SCROLL_MS = 500;
 
 function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
   return (parent?.getChildByName(name) as T | null) ?? null;
+}
+
+/** The pet screen's buttons left in sight under the results (wash, show, the pet list). */
+const BUTTONS_UNDER = ["btn_wash", "btn_show", "btn_pet_list"];
+
+/** The pet screen's shown button under a tap, if any. */
+function ButtonUnder(e: PointerEventData): Node | null {
+  const main = UIMgr.GetView(PetViewKey.MAIN);
+  if (!main?.is_open) return null;
+  for (const name of BUTTONS_UNDER) {
+    const button = main.GetComp(name);
+    if (!button?.visible || !button.parent) continue;
+    const p = e.getLocal(button.parent);
+    const r = button.getBounds();
+    if (p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height) return button;
+  }
+  return null;
 }
 
 /** The draw results: every drawn pet as an item cell, the draw-again button by the last draw kind, the skip box. */
@@ -149,9 +169,15 @@ export class PetDrawShowView extends H5BaseDialog {
     if (this.check) this.check.visible = this.data.draw_jump !== 0;
   }
 
-  OnClose(): void {
+  /**
+   * The close area covers the pet screen: a tap on one of the screen's own buttons under it closes the
+   * results and goes on to that button, so that the player's tap is not lost.
+   */
+  OnClose(e?: PointerEventData): void {
     SoundMgr.GetI().PlayUISound();
+    const under = e ? ButtonUnder(e) : null;
     this.CloseDialog();
+    under?.event(NodeEvent.CLICK);
   }
 
   /** Draw again the last kind; the dialog closes before the next result arrives. */
