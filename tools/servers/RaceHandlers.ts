@@ -27,16 +27,11 @@ export interface RaceStatusStep {
   open_in: number;
 }
 
-/**
- * A race that runs by itself: seconds of the countdown, of the race, and of the rest before the next. `signup`:
- * seconds of the join window still open when the runners set off (0, the default: it closed as they did), so a
- * short race never counts down a join window that outlasts it.
- */
+/** A race that runs by itself: seconds of the countdown, of the race, and of the rest before the next. */
 export interface RaceCycle {
   ready: number;
   run: number;
   rest: number;
-  signup?: number;
 }
 
 /** A role's race; `statuses` null: no race for the role. */
@@ -218,8 +213,9 @@ function runCycle(ctx: PeerContext, s: RoleRace): void {
   s.race_id += 1;
   s.bets = {};
   const open = now() + c.ready;
-  // The race's start as the join window counts it: the window has `signup` seconds left when the runners set off.
-  const start = open - Math.max(0, JOIN_TIME_OUT - Math.max(0, c.signup ?? 0));
+  // The race's start as its join window counts it: a cycled race is shorter than the table's window, so the window
+  // has closed as its runners set off, rather than counting down past the race's end.
+  const start = open - JOIN_TIME_OUT;
   sendStatusOf(ctx, CrossRaceStatus.AS_READY, start, now(), open);
   sendRunners(ctx, s, open, c.run, -1);
   ctx.later(c.ready * 1000, () => {
