@@ -46,6 +46,8 @@ const TIP_MARGIN = 6;
 const CHALLENGE_GUARD_MS = 3000;
 const SCROLL_DELAY_MS = 100;
 const CELL_W = 125;
+/** Passes the row shows at once; it is as wide as that many whole cells, so none shows cut. */
+const SHOWN_PASSES = 5;
 const MODEL_AT = { x: 100, y: 220 } as const;
 
 /** Hint rows by how many hints show: their y, or none. */
@@ -124,6 +126,9 @@ export class JewelFbMainView extends H5BaseView {
       SetLabelString(l, d.GetWord(W.DIFF0 + i), style);
     });
     this.list_pass.renderHandler = new Handler(this, this.UpdateCellPass, null, false);
+    // More passes than the row shows: the row scrolls sideways, by drag and by its arrows.
+    this.list_pass.hScrollBarSkin = "";
+    this.list_pass.width = SHOWN_PASSES * (CELL_W + (this.list_pass.spaceX ?? 0)) - (this.list_pass.spaceX ?? 0);
     const bar = this.list_pass.scrollBar;
     if (bar) bar.changeHandler = new Handler(this, this.OnChangeValue, null, false);
     this.list_pass_reward.renderHandler = new Handler(this, this.UpdateCellReward, null, false);
@@ -264,7 +269,7 @@ export class JewelFbMainView extends H5BaseView {
     const pitch = CELL_W + (this.list_pass.spaceX ?? 0);
     const n = this.list_pass.array.length;
     this.btn_left.visible = pos >= CELL_W;
-    this.btn_right.visible = pos <= (n - 5) * pitch;
+    this.btn_right.visible = pos <= (n - SHOWN_PASSES) * pitch;
   }
 
   OnBtnArraw(side: 0 | 1): void {
