@@ -280,7 +280,7 @@ describe("the speed-up item dialog", () => {
     ]);
   });
 
-  it("the description is the time the count takes off; nothing left to speed: the count starts at 0 and sends nothing", async () => {
+  it("the description is the time the count takes off; nothing left to speed: the count starts at 0, buy sends nothing and closes", async () => {
     const words = vi.spyOn(t.five.GetData(), "GetWord");
     const v = await openBuy(1000, 2);
     expect(v.GetPriceNum()).toBe(2);
@@ -295,6 +295,11 @@ describe("the speed-up item dialog", () => {
     const none = await openBuy(0, 5);
     expect([none.buy_count, none.lb_in_put.text]).toEqual([0, "0"]);
     none.OnClickBuy();
-    expect(t.sent).toEqual([]);
+    expect([t.sent, UIMgr.IsViewOpen("FiveGodSkillBuyView")]).toEqual([[], false]);
+    await t.steps(3);
+    // No charm held: buy says so and the dialog stays.
+    const empty = await openBuy(1000, 0);
+    empty.OnClickBuy();
+    expect([t.sent, t.floats.at(-1), UIMgr.IsViewOpen("FiveGodSkillBuyView")]).toEqual([[], "No items", true]);
   });
 });

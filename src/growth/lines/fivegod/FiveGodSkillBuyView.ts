@@ -176,11 +176,15 @@ export class FiveGodSkillBuyView extends H5BaseView {
   OnClickBuy(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     const count = Math.min(this.buy_count, this.GetPriceNum());
-    if (!this.is_can_buy || this.Held() < count) {
+    if (!this.is_can_buy || this.Held() < count || this.Held() <= 0) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(NOT_ENOUGH_ITEMS));
       return;
     }
-    if (count <= 0) return;
+    if (count <= 0) {
+      // Nothing left to speed up (the upgrade ended while the dialog was open): the dialog has done its work.
+      this.CloseView();
+      return;
+    }
     this.ctrl.CSFiveGodSkillReq(FiveGodSkillReqType.FGSRT_ITEM_SPEED_UP, count);
     this.CloseView();
   }
