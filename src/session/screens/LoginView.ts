@@ -244,7 +244,7 @@ export class LoginView extends H5BaseView {
     if (!pick) this.InitLogin();
   }
 
-  /** The account pick: the host's login, or a typed name (an empty one is refused). */
+  /** The account pick: the host's login, or a typed name (a blank one is refused; spaces around it are dropped). */
   OnLoginPick(): void {
     if (this.is_sdk === "1") {
       LogUtil.Info("ReEnter SDK login");
@@ -258,7 +258,7 @@ export class LoginView extends H5BaseView {
       return;
     }
     if (this.is_sdk !== "0") return;
-    const name = this.text_username.text;
+    const name = this.text_username.text.trim();
     if (name === "") {
       floatMessage(Language.Lan(40063));
       return;

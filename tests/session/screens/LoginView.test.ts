@@ -104,6 +104,20 @@ describe("the login screen's host rules", () => {
     expect(host.lines().some((l) => l.includes("secret-token"))).toBe(false);
   });
 
+  it.each<[string, string, string[]]>([
+    ["an empty name is refused", "", []],
+    ["a name of spaces is refused", "   ", []],
+    ["a name with spaces around it goes in without them", "  ana ", ["ana"]],
+  ])("a typed account: %s", (_what, typed, entered) => {
+    on("phone");
+    const ended = vi.spyOn(LoginHelper.GetI(), "OnLoginGameTokenSuccess").mockImplementation(() => {});
+    const v = view();
+    v.is_sdk = "0";
+    v.text_username.text = typed;
+    v.OnLoginPick();
+    expect([ended.mock.calls.map((c) => c[0]), floats]).toEqual([entered, entered.length ? [] : [Language.Lan(40063)]]);
+  });
+
   it("reports the entry scene once per run, and not for a feed entry", () => {
     const calls: unknown[] = [];
     const sdk = { ReportScene: () => calls.push("scene") };
