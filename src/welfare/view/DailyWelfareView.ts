@@ -66,6 +66,8 @@ export class DailyWelfareView extends H5BaseDialog {
 
   private OnVip(): void {
     if (!GameUtil.IsCanPay()) return;
+    // The card page is a full screen, drawn beneath dialogs: this dialog makes way for it.
+    this.CloseDialog();
     PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog();
     SoundMgr.GetI().PlayUISound(UISoundType.UI_MIAN_ACTIVITY);
   }

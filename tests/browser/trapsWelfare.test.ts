@@ -1,0 +1,47 @@
+// The welfare screens as a player meets them: the daily ad gold's card button shows the card page on top.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { shown, tapUntil } from "./accountSteps";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
+const DAILY_GOLD_ICON = 201;
+const W = (call: string) => `globalThis.clientWelfare?.${call}`;
+
+describeBrowser("the welfare screens in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the daily ad gold's card button brings the card page up, over the dialog it came from, and its close leaves", async () => {
+    servers.script.adventure.set("cardlooker", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers);
+    await toShop(page, "CardLooker");
+    await shopToHome(page);
+    await tapUntil(page, W("activitiesAt()"), shown("MainActivitiesDialog"), "the activities button");
+    await tapUntil(page, W(`activityIconAt(${DAILY_GOLD_ICON})`), shown("DailyWelfareView"), "the daily gold's icon");
+    await open(page, "DailyWelfareView");
+    await tapUntil(page, W(`dailyGoldAt("btn_vip")`), shown("BenefitCardAllView"), "the card button");
+    // The dialog makes way: nothing dims the page, and its own close is what a tap there reaches.
+    await driveUntil(page, `!${shown("DailyWelfareView")}`, { what: "the dialog out of the page's way" });
+    await stepFrames(page, 20);
+    await open(page, "BenefitCardAllView");
+    await shot(page, ARTIFACTS, "daily-gold-card-page");
+    await tapUntil(page, W(`cardPageAt("btn_close")`), `!${shown("BenefitCardAllView")}`, "the page's close");
+    await closed(page, "BenefitCardAllView");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
