@@ -1,4 +1,4 @@
-// The crawler over the themed bundles and the celebrations (tests/browser/crawlerSteps.ts).
+// The crawler over the themed bundles, as "themes" (tests/browser/crawlerSteps.ts).
 import { describeCrawlerPart } from "./crawlerSteps";
 
 describeCrawlerPart("eventThemes");

@@ -1,4 +1,4 @@
-// The crawler over the draw events met from home, the palace and the race (tests/browser/crawlerSteps.ts).
+// The crawler over the draw events met from home, as "drawevents" (tests/browser/crawlerSteps.ts).
 import { describeCrawlerPart } from "./crawlerSteps";
 
 describeCrawlerPart("events");

@@ -18,6 +18,7 @@ import {
   HOST,
   isKnownCrawl,
   knownCrawlFindings,
+  staleCrawlLines,
 } from "./crawlerSteps";
 import { closeAll, repoRoot } from "./harness";
 
@@ -86,5 +87,36 @@ describe("the crawler's known findings", () => {
     ];
     for (const [key, kind, what, known] of cases)
       expect(isKnownCrawl({ key, kind: kind as "dead", what }, list), `${key} ${kind} ${what}`).toBe(known);
+  });
+
+  it("go stale when a key crawled no longer shows what its line names", () => {
+    const list = knownCrawlFindings(
+      ["### Crawler findings", "- `BagView` · dead · `btn_prev` — x", "- `PendingView` · empty · `` — y"].join("\n"),
+    );
+    const stale: [string, { key: string; kind: "dead" | "empty"; what: string }[], string[], string[]][] = [
+      [
+        "both still found",
+        [
+          { key: "BagView", kind: "dead", what: "box/btn_prev" },
+          { key: "PendingView", kind: "empty", what: "it did not open" },
+        ],
+        ["BagView", "PendingView"],
+        [],
+      ],
+      [
+        "a fixed control",
+        [{ key: "PendingView", kind: "empty", what: "it did not open" }],
+        ["BagView", "PendingView"],
+        ["BagView"],
+      ],
+      ["another control of the key", [{ key: "BagView", kind: "dead", what: "btn_next" }], ["BagView"], ["BagView"]],
+      ["a key crawled without a finding", [], ["PendingView"], ["PendingView"]],
+      ["no key of the list crawled", [], ["ShopView"], []],
+    ];
+    for (const [why, found, keys, left] of stale)
+      expect(
+        staleCrawlLines(list, found, new Set(keys)).map((k) => k.key),
+        why,
+      ).toEqual(left);
   });
 });

@@ -47,6 +47,10 @@ export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "te
 export const isKnownCrawl = (f: CrawlFinding, list: CrawlFinding[]) =>
   list.some((k) => k.key === f.key && k.kind === f.kind && f.what.includes(k.what));
 
+/** The listed lines of the keys crawled that no finding of theirs matches any more: the list has gone stale. */
+export const staleCrawlLines = (list: CrawlFinding[], found: CrawlFinding[], keys: ReadonlySet<string>) =>
+  list.filter((k) => keys.has(k.key) && !found.some((f) => isKnownCrawl(f, [k])));
+
 export const describeCrawl = (f: CrawlFinding) => `${f.key} · ${f.kind} · ${f.what}`;
 
 // ---- which account crawls which key ----
@@ -109,8 +113,10 @@ export const CRAWL_PARTS: Record<string, readonly CrawlGroup[]> = {
   adventure: [{ account: "tower" }],
   city: [{ account: "city", only: (u) => /^Simulation(Expand|Role|Draw)/.test(u.key) }, { account: "digging" }],
   cityMap: [{ account: "city" }],
-  events: [{ account: "drawevents", fromHome: true }, { account: "palace" }, { account: "race" }],
-  eventThemes: [{ account: "themes" }, { account: "celebrate" }],
+  events: [{ account: "drawevents", fromHome: true }],
+  palace: [{ account: "palace" }, { account: "race" }],
+  eventThemes: [{ account: "themes" }],
+  celebrate: [{ account: "celebrate" }],
   killBoss: [{ account: "killboss" }],
   gifts: [{ account: "gifts", fromHome: true }],
   giftPacks: [{ account: "giftpack", fromHome: true }],
@@ -165,6 +171,12 @@ const CALM = `!globalThis.__engineClock.held() && globalThis.__engineClock.loadi
  */
 const SEE_THROUGH = 0.2;
 
+/** Frames (two seconds) a screen has to play out what a tap started before a silent control's second tap. */
+const PLAYED_OUT = 120;
+
+/** The share of the stage a screen's close area takes that makes it a panel over what lies under it. */
+const PANEL_OVER = 0.5;
+
 /** Frames after a tap without an effect that make it silent: a tap is taken in the first, its answer is at once. */
 const SILENT = 8;
 
@@ -185,6 +197,19 @@ export interface CrawlStats {
   phases: Record<string, number>;
 }
 
+/**
+ * The login road's own screens: each leads on to the next step (or to the game), none back, and nothing in the
+ * game opens them; a way out is not what they are for.
+ */
+const LOGIN_ROAD = new Set([
+  "LoginView",
+  "LoadingView",
+  "BaseBoardView",
+  "SelectServerView",
+  "GameCircleLoginView",
+  "AgeLimitTipsDialog",
+]);
+
 /** The keys every account's page opens on its own: the home screen under everything. */
 const HOME_KEYS = new Set(["main_navigate", "MainHomeView"]);
 
@@ -194,6 +219,7 @@ interface Effect {
   closed: string[];
   sent: number[];
   floated: string[];
+  linked: string[];
   changed: string[];
 }
 
@@ -204,6 +230,7 @@ function summary(e: Effect): string {
   if (e.closed.length) parts.push(`closed ${e.closed.join(",")}`);
   if (e.sent.length) parts.push(`sent ${e.sent.join(",")}`);
   if (e.floated.length) parts.push(`floated ${e.floated.map((t) => t.replace(/<[^>]*>/g, "")).join("|")}`);
+  if (e.linked.length) parts.push(`linked ${e.linked.map((u) => u.replace(/[?#].*/, "")).join(",")}`);
   if (e.changed.length) parts.push(`changed ${e.changed.slice(0, 2).join(",")}`);
   return parts.join(" ");
 }
@@ -378,10 +405,11 @@ class KeyCrawl {
   /** (a) A dialog with no word, a full screen that shows what lies under it, a screen that draws nothing. */
   private async judgeDrawn(): Promise<void> {
     const s = await this.crawler<{ dialog: boolean; full: boolean }>("status");
-    const d = await this.crawler<{ texts: number; pictures: number; cover: number } | null>("drawn");
+    const d = await this.crawler<{ texts: number; pictures: number; cover: number; closer: number } | null>("drawn");
     if (!d) return;
     if (s.dialog && d.texts === 0) this.find("empty", "a dialog without a word");
-    else if (s.full && d.cover < SEE_THROUGH)
+    // A panel laid over a close area as large as the screen shows what lies under it on purpose.
+    else if (s.full && d.cover < SEE_THROUGH && d.closer < PANEL_OVER)
       this.find("empty", `a full screen that covers ${Math.round(d.cover * 100)} %`);
     else if (d.texts === 0 && d.pictures === 0) this.find("empty", "nothing drawn");
   }
@@ -389,9 +417,12 @@ class KeyCrawl {
   /** Taps every shown control once (a silent one once more later); false when the page left the game. */
   private async tapAll(): Promise<boolean> {
     for (;;) {
-      const c = await this.crawler<(Point & { name: string }) | null>("next");
+      const c = await this.crawler<(Point & { name: string; again: boolean }) | null>("next");
       if (!c) return true;
       const t0 = Date.now();
+      // A control that was silent gets its second tap once what the earlier taps started has played out (a
+      // die's throw, a draw's reveal): a screen busy with one takes no other tap meanwhile.
+      if (c.again) await this.timed("replay", () => stepFrames(this.page, PLAYED_OUT));
       await this.crawler("before");
       const p = this.at(c);
       await this.page.mouse.click(p.x, p.y);
@@ -470,6 +501,7 @@ class KeyCrawl {
     }
     // A screen that one of its own controls closes (a pick that ends it) lets the player out that way.
     if (this.closedBy) this.notes.push(`closes by ${this.closedBy}`);
+    else if (LOGIN_ROAD.has(this.unit.key)) this.notes.push("a step of the login road: it leads on, not back");
     else {
       const open = await this.ev<string[]>(`globalThis.__crawler.openKeys()`);
       this.notes.push(`tried ${tries.map(([how]) => how).join(", ")} with ${open.join(", ")} open`);
@@ -645,8 +677,13 @@ export function describeCrawlerPart(part: keyof typeof CRAWL_PARTS): void {
         }
         page = ctx.page;
         const known = knownCrawlFindings();
-        const fresh = stats.findings.slice(before).filter((f) => !isKnownCrawl(f, known));
+        const found = stats.findings.slice(before);
+        const fresh = found.filter((f) => !isKnownCrawl(f, known));
         expect(fresh.map(describeCrawl)).toEqual([]);
+        // A listed line of this check's keys that no finding matches any more is stale: the list says true things.
+        const mine = new Set([...ctx.units.keys(), ...(group.fromHome ? ["MainHomeView"] : [])]);
+        const stale = staleCrawlLines(known, found, mine);
+        expect(stale.map((k) => `stale: ${describeCrawl(k)}`)).toEqual([]);
       });
     }
   });
