@@ -378,10 +378,6 @@ function recordFrame(m: RoleMining, now: number): Uint8Array {
 
 const armyFrame = (m: RoleMining) => frame(W.ARMY_INFO, "ii", [m.law_count, m.score_ratio]);
 
-/**
- * The mining war of the test game server. `self` tells who a session's role is on the mining wire (its key,
- * name, guild and power).
- */
 /** An attack's fight: the replay, then its end (1426) with the mining part naming the holder fought. */
 function sendFight(ctx: PeerContext, foe: MiningOccupant, role_id: number, won: boolean): void {
   const battle = plainBattle(FBType.FT_CROSS_MINING, [4], [7], 2, 618);
@@ -395,6 +391,10 @@ function sendFight(ctx: PeerContext, foe: MiningOccupant, role_id: number, won: 
   );
 }
 
+/**
+ * The mining war of the test game server. `self` tells who a session's role is on the mining wire (its key,
+ * name, guild and power).
+ */
 export function registerMiningHandlers(
   game: PeerScript,
   script: MiningScript,
