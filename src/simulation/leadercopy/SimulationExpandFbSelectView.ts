@@ -6,6 +6,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
@@ -65,7 +66,11 @@ export class SimulationExpandFbSelectView extends H5BaseView {
       }
       entry.btn_select.on(NodeEvent.CLICK, this, () => this.OnClickBtnSelect(i));
     });
-    this.btn_upgrade.on(NodeEvent.CLICK, this, ClickSound);
+    // The copies' upgrade has no window of its own yet.
+    this.btn_upgrade.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      FloatNotOpenYet();
+    });
     this.btn_team.on(NodeEvent.CLICK, this, () => {
       ClickSound();
       this.ctrl.OpenSimulationExpandFbBattleView();
@@ -78,8 +83,13 @@ export class SimulationExpandFbSelectView extends H5BaseView {
 
   OnClickBtnSelect(index: number): void {
     ClickSound();
-    if (index === 0) this.ctrl.OpenSimulationExpandFbMainView();
-    else Tip(Language.Lan(W.COMING));
+    if (index !== 0) {
+      Tip(Language.Lan(W.COMING));
+      return;
+    }
+    // The pick ends the choice: the copy's map shows, the one this was opened from included.
+    this.ctrl.OpenSimulationExpandFbMainView();
+    this.CloseView();
   }
 
   UpdateView(): void {}

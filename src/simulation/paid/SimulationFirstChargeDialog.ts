@@ -157,10 +157,12 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
     if (tip) tip.visible = can;
     const bg = child<Image>(cell, "img_day_bg") ?? cell;
     bg.offAll(NodeEvent.CLICK);
-    bg.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound();
-      if (can) this.ClickGetReward(e.index);
-    });
+    // Only a day that can be claimed takes a tap.
+    if (can)
+      bg.on(NodeEvent.CLICK, this, () => {
+        SoundMgr.GetI().PlayUISound();
+        this.ClickGetReward(e.index);
+      });
   }
 
   /** Claims the unlocked days of pack `index`; nothing for a pack without its row or its record. */
