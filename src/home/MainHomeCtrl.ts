@@ -367,6 +367,10 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   // ---- forwards to the home view ----
+  UpdateUserName(): void {
+    this.OpenView()?.UpdateUserName();
+  }
+
   UpdatePower(_animate = true): void {
     this.OpenView()?.UpdatePower();
   }

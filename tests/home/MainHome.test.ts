@@ -23,6 +23,7 @@ import { IconCollectionType, IconOpenType } from "../../src/mainui/icon/IconEnum
 import { IconType } from "../../src/mainui/newfunction/IconType";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { setGlobal } from "../../src/platform/host/HostGlobals";
+import { ProtocalRoleOperate } from "../../src/session/role/ProtocalRoleOperate";
 import { MessageBox } from "../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { WelfareData } from "../../src/welfare/WelfareData";
@@ -404,6 +405,14 @@ describe("home screen", () => {
     const view = (await home()).GetView()!;
     view.UpdateUserName();
     expect(view.lab_username.text).toBe(shown);
+  });
+
+  it("a rename answer redraws the top bar's name at once", async () => {
+    MainRoleInfo.GetI().SetMainRoleNickName("旧名");
+    const view = (await home()).GetView()!;
+    view.UpdateUserName();
+    ProtocalRoleOperate.GetI().SCRoleResetName(readFrame(frameOf(1413, [["s64", ["新名"]]]))!);
+    expect(view.lab_username.text).toBe("新名");
   });
 
   it("on a tall screen the chapter panel ends at the tab row and the near landscape reaches it", async () => {

@@ -161,6 +161,8 @@ export class ProtocalRoleOperate extends ProtocalBase {
     const [nick_name] = m.ReadFMT("s64");
     MainRoleInfo.GetI().SetMainRoleNickName(nick_name);
     settingCtrl()?.UpdateRoleName();
+    // The home top bar shows the name too; it would keep the old one until the next full refresh.
+    PublicClass.Find("MainHomeCtrl")?.GetI().UpdateUserName();
   }
 
   /** 6888: the total power. */
