@@ -3,6 +3,7 @@ import "../../../src/battle/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { Node } from "../../../src/engine/display/Node";
+import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Box } from "../../../src/engine/ui/Box";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
@@ -115,7 +116,7 @@ describe("the leader copy's preparation", () => {
 });
 
 describe("the copy choice and the leader-copy map", () => {
-  it("copies 2 and 3 are grey and only float word 66; copy 1 opens the map", async () => {
+  it("copies 2 and 3 are grey and only float word 66, as the upgrade does; copy 1 opens the map and ends the choice", async () => {
     const g = city();
     g.ctrl.OpenSimulationExpandFbSelectView();
     const view = await g.opened<SimulationExpandFbSelectView>("SimulationExpandFbSelectView");
@@ -127,8 +128,11 @@ describe("the copy choice and the leader-copy map", () => {
     const opens = g.spy("OpenSimulationExpandFbMainView");
     view.OnClickBtnSelect(1);
     view.OnClickBtnSelect(2);
+    view.btn_upgrade.event(NodeEvent.CLICK);
+    expect(UIMgr.IsViewOpen("SimulationExpandFbSelectView")).toBe(true);
     view.OnClickBtnSelect(0);
-    expect([g.floats, opens.length]).toEqual([["66", "66"], 1]);
+    expect([g.floats, opens.length]).toEqual([["66", "66", "66"], 1]);
+    expect(UIMgr.IsViewOpen("SimulationExpandFbSelectView")).toBe(false);
   });
 
   it("shows a box per table row; a locked leader says its level, an open one opens its preparation", async () => {
