@@ -31,8 +31,21 @@ describeAccounts("the tower account's growth traps", [
       await closed(page, "PetDrawShowView");
       await open(page, "PetMyListView");
       await stepFrames(page, 20);
+      // On the first pet there is no pet before it: the left step and 首只 are not shown; the right step is.
+      const steps = () =>
+        page.evaluate(
+          `["btn_left", "btn_reset", "btn_right"].map((n) => globalThis.clientEquip?.at("PetMyListView", n) != null)`,
+        );
+      expect(await steps()).toEqual([false, false, true]);
       await shot("pet-list-after-draw", "traps");
       expect(await page.evaluate(shown("PetDrawShowView"))).toBe(false);
+      await tapDesign(page, (await page.evaluate(at("PetMyListView", "btn_right"))) as Point);
+      await driveUntil(page, `${at("PetMyListView", "btn_left")} !== null`, {
+        what: "the left step on the second pet",
+      });
+      expect(await steps()).toEqual([true, true, true]);
+      await tapDesign(page, (await page.evaluate(at("PetMyListView", "btn_reset"))) as Point);
+      await driveUntil(page, `${at("PetMyListView", "btn_left")} === null`, { what: "首只 back on the first pet" });
     },
   },
 ]);

@@ -362,6 +362,11 @@ export class PetMyListView extends H5BaseView {
   UpdateAllBtn(): void {
     const pet = this.cur_pet_info;
     if (!pet) return;
+    // The steps through the pets show only where there is a pet to go to: none before the first, none after the last.
+    const at = this.cur_select_index;
+    this.btn_left.visible = at > 0;
+    this.btn_reset.visible = at > 0;
+    this.btn_right.visible = at < this.cur_pet_list.length - 1;
     const row = this.data.GetConfigUpgradeInfoByColor(this.Color(), pet.level + 1);
     const top = !row;
     this.btn_max.visible = top;
