@@ -220,4 +220,22 @@ describe("the talent tab", () => {
       scrolled.mock.calls.map((c) => c[0]),
     ]).toEqual([1, [3, 1]]);
   });
+
+  it("the preview's arrows show only while the list can still move toward the next milestone", async () => {
+    // None reached: the next milestone is the bottom row, where the list already stops.
+    for (const total of [0, 25, 65]) {
+      t.talent.SCTalentPointEffectList(total, []);
+      t.talent.OpenTalentPreviewBGView();
+      await t.steps(8);
+      const p = openView<TalentPreviewView>("TalentPreviewView");
+      const bar = p.list_point.scrollBar!;
+      expect([total, p.img_down.visible && bar.value >= bar.max, p.img_up.visible && bar.value <= bar.min]).toEqual([
+        total,
+        false,
+        false,
+      ]);
+      UIMgr.GetView<CommonBGDialog2>("TalentPreviewBGView")?.CloseDialog();
+      await t.steps(2);
+    }
+  });
 });

@@ -189,8 +189,12 @@ export class TalentPreviewView extends H5BaseView {
   /** An arrow shows while the next milestone lies more than three rows out of sight on its side. */
   UpdateArrows(): void {
     const first = this.list_point.startIndex;
-    this.img_up.visible = first > this.cur_pro_index + ARROW_AFTER;
-    this.img_down.visible = first < this.cur_pro_index - ARROW_AFTER;
+    // An arrow whose way the list has no room left to scroll would answer with nothing.
+    const bar = this.list_point.scrollBar;
+    const can_up = !bar || bar.value > bar.min;
+    const can_down = !bar || bar.value < bar.max;
+    this.img_up.visible = can_up && first > this.cur_pro_index + ARROW_AFTER;
+    this.img_down.visible = can_down && first < this.cur_pro_index - ARROW_AFTER;
   }
 
   OnBtnArrow(): void {
