@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
+import { LOCAL_TABLES_FILE, localServedTables } from "./servers/LocalEventWindows";
 import { LOCAL_ACCOUNTS, localPlatformConfig, startLocalServers } from "./servers/LocalServers";
 
 const root = resolve(import.meta.dirname, "..");
@@ -35,16 +36,22 @@ const local = await startLocalServers({
 const servers = local.servers;
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
-/** Answers the page's request for its platform configuration with `body`, before the built files are served. */
+/**
+ * Answers the page's request for its platform configuration with `body`, and for its tables with the tables
+ * whose run dates follow the servers' clock, before the built files are served.
+ */
 function servedConfig(body: string): Plugin {
   return {
     name: "served-platform-config",
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
-        if ((req.url ?? "").split("?")[0] !== `/${PLATFORM_CONFIG_FILE}`) return next();
+        const path = (req.url ?? "").split("?")[0] ?? "";
+        const tables = path.endsWith(`/${LOCAL_TABLES_FILE}`);
+        if (path !== `/${PLATFORM_CONFIG_FILE}` && !tables) return next();
         res.setHeader("Content-Type", "application/json");
         res.setHeader("Cache-Control", "no-store");
-        res.end(body);
+        const now = Math.floor(Date.now() / 1000);
+        res.end(tables ? JSON.stringify(localServedTables(now, servers.script.timeZoneMinutes)) : body);
       });
     },
   };

@@ -3,8 +3,8 @@ import { join } from "node:path";
 
 let all: Record<string, unknown> | null = null;
 
-/** A table of the page's local tables (public/config/zh/jsonconfig.json); an empty record when it is not there. */
-export function localTable<T>(name: string): T {
+/** Every one of the page's local tables (public/config/zh/jsonconfig.json) by name; empty when the file is not there. */
+export function localTables(): Readonly<Record<string, unknown>> {
   if (!all) {
     try {
       const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
@@ -13,5 +13,10 @@ export function localTable<T>(name: string): T {
       all = {};
     }
   }
-  return (all[name] ?? {}) as T;
+  return all;
+}
+
+/** A table of the page's local tables; an empty record when it is not there. */
+export function localTable<T>(name: string): T {
+  return (localTables()[name] ?? {}) as T;
 }
