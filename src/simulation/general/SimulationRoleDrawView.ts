@@ -21,6 +21,7 @@ import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
+import { QuestionDialog } from "../../ui/QuestionDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { DefaultColorType } from "../../ui/text/DefaultColorType";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -251,12 +252,10 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.btn_detail_2.on(NodeEvent.CLICK, this, () => this.OnDetail(true));
     this.btn_lm_tip.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      void import("../../ui/QuestionDialog").then(({ QuestionDialog }) => {
-        // Without its help text in the question table the help has nothing to show yet.
-        if (QuestionDialog.CheckQuestionType(HELP_DRAW_UP))
-          UIMgr.CreateLocalView(QuestionDialog, HELP_DRAW_UP)?.OpenView();
-        else FloatNotOpenYet();
-      });
+      // Without its help text in the question table the help has nothing to show yet.
+      if (QuestionDialog.CheckQuestionType(HELP_DRAW_UP))
+        UIMgr.CreateLocalView(QuestionDialog, HELP_DRAW_UP)?.OpenView();
+      else FloatNotOpenYet();
     });
     // The draw score's own window is not built: its bar only shows the score.
     this.btn_draw_score.on(NodeEvent.CLICK, this, () => {
