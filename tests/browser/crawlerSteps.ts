@@ -628,8 +628,9 @@ export function describeCrawlerPart(part: keyof typeof CRAWL_PARTS): void {
         .join(", ");
       const line = `crawler ${part}: ${stats.opened} keys opened, ${stats.tapped} buttons tapped, ${stats.findings.length} findings in ${seconds} s (${phases})`;
       console.log(line);
+      // A crawl of some keys only (CRAWL_ONLY) keeps its findings apart from the whole part's.
       writeFileSync(
-        join(CRAWLER_ARTIFACTS, `${part}.json`),
+        join(CRAWLER_ARTIFACTS, `${part}${process.env.CRAWL_ONLY ? ".only" : ""}.json`),
         JSON.stringify({ line, ...stats, findings: stats.findings.map(describeCrawl) }, null, 1),
       );
     });
