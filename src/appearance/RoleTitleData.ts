@@ -475,12 +475,12 @@ export class RoleTitleData {
     return this.ImageRows().find((r) => r.image_id === index && r.pos === pos);
   }
 
-  /** The image's rows by position (empty places where it has none), or null for an image without rows. */
   /** The image a piece's item gives (the image row naming the item), 0 for an item of no piece. */
   GetImageIdOfPieceItem(item_id: number): number {
     return this.ImageRows().find((r) => r.item_id === item_id)?.image_id ?? 0;
   }
 
+  /** The image's rows by position (empty places where it has none), or null for an image without rows. */
   GetImgForImageID(image_id: number): ImageRow[] | null {
     if (this.all_img_info.length === 0) {
       for (const row of this.ImageRows()) {
