@@ -146,7 +146,7 @@ export function seededDrawBoard(end_day: number): RoleDrawBoard {
     ],
     records: [
       { army_name: "青云阁", role_name: "福星", rand_num: 1, reward_rate: 3, reward_id: 2012, reward_cnt: 20 },
-      { army_name: "", role_name: "Quiet", rand_num: 7, reward_rate: 2, reward_id: 1017, reward_cnt: 2 },
+      { army_name: "", role_name: "静听风", rand_num: 7, reward_rate: 2, reward_id: 1017, reward_cnt: 2 },
     ],
   } satisfies Partial<RoleFurnace>);
   Object.assign(s.knife, {

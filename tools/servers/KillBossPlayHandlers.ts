@@ -219,9 +219,9 @@ function rankRows(ctx: PeerContext, p: RoleKillBossPlay): RankedRole[] {
   const rows = [
     row([...a!.role], a!.role_name ?? "", 250_000_000),
     // A robot: no server, its name by its number.
-    row([1, -1, 3], "robot", 180_000, 3),
+    row([1, -1, 3], "守关傀儡", 180_000, 3),
     row([...c!.role], c!.role_name ?? "", 90_000),
-    row([1, -1, 5], "robot", 40_000, 5),
+    row([1, -1, 5], "巡山傀儡", 40_000, 5),
   ];
   if (p.power_score > 0) rows.push(row([plat_id, server_id, role_id], own?.role_name ?? "", p.power_score));
   return rows.sort((x, y) => y.value - x.value);
