@@ -121,7 +121,7 @@ describeBrowser("the mining war in the local game", () => {
     await open(page, "CrossMiningMainView");
     await driveUntil(
       page,
-      `globalThis.clientMining.map()?.role !== null && globalThis.clientMining.map()?.kds[0]?.[0] === "Rook"`,
+      `globalThis.clientMining.map()?.role !== null && globalThis.clientMining.map()?.kds[0]?.[0] === "洛克"`,
       {
         what: "the map with its role and the scene's slots",
       },
@@ -137,10 +137,10 @@ describeBrowser("the mining war in the local game", () => {
       [true, true, false, false],
       { energy: "90/100", rate: "积分倍率 +20%", laws: "法阵 1", score: "12/时", income: true },
     ]);
-    expect([map.seats, map.law]).toEqual([["Bram", null, null], { models: 1, effects: ["area_ani:other"] }]);
+    expect([map.seats, map.law]).toEqual([["布兰", null, null], { models: 1, effects: ["area_ani:other"] }]);
     expect(map.kds.slice(0, 2)).toEqual([
-      ["Rook", "空闲", "无名侠客", "空闲", "空闲", "Mara", "空闲", "空闲", "空闲", "空闲"],
-      ["空闲", "空闲", "空闲", "Tess", "空闲", "空闲", "空闲", "空闲", "空闲", "空闲"],
+      ["洛克", "空闲", "无名侠客", "空闲", "空闲", "玛拉", "空闲", "空闲", "空闲", "空闲"],
+      ["空闲", "空闲", "空闲", "苔丝", "空闲", "空闲", "空闲", "空闲", "空闲", "空闲"],
     ]);
 
     // A drag off the slots shows the stick; the role runs the way it points and the camera follows.
@@ -288,11 +288,11 @@ describeBrowser("the mining war in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "08-law");
     expect((await mining(page, "law()")) as unknown).toEqual({
-      guild: "S2 Iron Hill",
+      guild: "S2 铁丘",
       phase: expect.stringContaining("可进攻"),
       status: null,
       seats: [
-        { name: "Bram", fight: true },
+        { name: "布兰", fight: true },
         { name: null, fight: false },
         { name: null, fight: false },
       ],

@@ -154,17 +154,17 @@ export function seededMining(): Partial<RoleMining> {
         type: CROSS_MINING_TYPE.T_KD,
         value: 4,
         ago: 300,
-        foe: { key: [1, 2, 77], name: "Rook", army_name: "Iron Hill", won: true, fight_type: 1, cost: 10, foe_cost: 5 },
+        foe: { key: [1, 2, 77], name: "洛克", army_name: "铁丘", won: true, fight_type: 1, cost: 10, foe_cost: 5 },
       },
       { area_id: 101, type: CROSS_MINING_TYPE.T_LAW, value: 0, ago: 120, army: true },
     ],
     occupants: [
-      rival(101, CROSS_MINING_TYPE.T_KD, 0, "Rook", [1, 2, 31], "Iron Hill", 52000),
+      rival(101, CROSS_MINING_TYPE.T_KD, 0, "洛克", [1, 2, 31], "铁丘", 52000),
       // Weaker than the role: an attack on her mine is won.
-      rival(101, CROSS_MINING_TYPE.T_KD, 5, "Mara", [1, 2, 31], "Iron Hill", 24000),
-      rival(101, CROSS_MINING_TYPE.T_LAW, 0, "Bram", [1, 2, 31], "Iron Hill", 61000),
-      rival(102, CROSS_MINING_TYPE.T_KD, 3, "Tess", [1, 2, 44], "Blue Ford", 39000),
-      rival(100101, CROSS_MINING_TYPE.T_KD, 1, "Odo", [1, 2, 44], "Blue Ford", 150000),
+      rival(101, CROSS_MINING_TYPE.T_KD, 5, "玛拉", [1, 2, 31], "铁丘", 24000),
+      rival(101, CROSS_MINING_TYPE.T_LAW, 0, "布兰", [1, 2, 31], "铁丘", 61000),
+      rival(102, CROSS_MINING_TYPE.T_KD, 3, "苔丝", [1, 2, 44], "蓝渡", 39000),
+      rival(100101, CROSS_MINING_TYPE.T_KD, 1, "奥多", [1, 2, 44], "蓝渡", 150000),
     ],
   };
 }
