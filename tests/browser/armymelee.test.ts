@@ -82,7 +82,7 @@ describeBrowser("the guild melee in the page", () => {
     expect([rest.flags.length, rest.flags[2], rest.army, rest.user]).toEqual([
       3,
       "army_melee3/2_0.png",
-      "Rivals",
+      "铁壁盟",
       "Melee",
     ]);
     await shot(page, "40-match-rest", ARTIFACTS);

@@ -74,13 +74,13 @@ describeBrowser("the guild melee's fight in the page", () => {
     );
     await stepFrames(page, 30);
     expect([fight.army, fight.members, fight.streak, fight.skip, fight.auto]).toEqual([
-      "Rivals",
+      "铁壁盟",
       "3/3",
       "",
       false,
       false,
     ]);
-    expect(fight.rivals.map((r) => r.name)).toEqual(["Ronan", expect.any(String), "Sela"]);
+    expect(fight.rivals.map((r) => r.name)).toEqual(["罗南", expect.any(String), "塞拉"]);
     expect(fight.rivals[1]!.name).not.toBe("");
     expect(fight.rivals.every((r) => r.power !== "" && r.score !== "")).toBe(true);
     await shot(page, "83-fight-screen", ARTIFACTS);
@@ -93,7 +93,7 @@ describeBrowser("the guild melee's fight in the page", () => {
       "the fight's result",
     );
     // 148 × 90 % of the hit points left.
-    expect([shown.rival, shown.my_width]).toEqual(["Ronan", 133.2]);
+    expect([shown.rival, shown.my_width]).toEqual(["罗南", 133.2]);
     await stepFrames(page, 30);
     await shot(page, "84-fight-result", ARTIFACTS);
     await driveUntil(page, `${MELEE}.result() === null`, { what: "the result's close after its countdown" });

@@ -84,7 +84,7 @@ describeBrowser("the guild melee's rankings in the page", () => {
     await stepFrames(page, 30);
     // The seeded guild rank: the own guild second, two guilds beyond the podium.
     expect([guilds.podium.map((p) => p.name), guilds.rows.map((r) => r[0]), guilds.own]).toEqual([
-      ["Rivals", "Home", "Tigers"],
+      ["铁壁盟", "本家堂", "猛虎堂"],
       ["4", "5"],
       ["2", "5600"],
     ]);
@@ -98,10 +98,10 @@ describeBrowser("the guild melee's rankings in the page", () => {
       "the member rank",
     );
     await stepFrames(page, 30);
-    // Best first, equal scores in their order: Bran and Dale (400), the player (340), Cora, Edda.
+    // Best first, equal scores in their order: the two of 400, the player (340), then the rest.
     expect([members.podium.map((p) => p.name), members.rows.map((r) => r[1]), members.own]).toEqual([
-      ["Bran", "Dale", "Ranker"],
-      ["Cora", "Edda"],
+      ["布朗", "戴尔", "Ranker"],
+      ["柯拉", "艾达"],
       ["3", "340"],
     ]);
     await shot(page, "89-rank-members", ARTIFACTS);

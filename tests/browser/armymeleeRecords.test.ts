@@ -73,7 +73,7 @@ describeBrowser("the guild melee's challenge records in the page", () => {
     // The second challenger's guild name is player text: it shows escaped, never as markup.
     expect(shown.rows[1]!.desc).not.toContain("<img");
     expect(shown.rows.map((r) => [r.name, r.revenge !== null])).toEqual([
-      ["Ronan", true],
+      ["罗南", true],
       ["<b>Sela</b>", false],
     ]);
     await shot(page, "50-records", ARTIFACTS);

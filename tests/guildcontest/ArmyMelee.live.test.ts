@@ -66,11 +66,11 @@ describe("the guild melee with the test servers", () => {
       matches: data().GetMatchNum(),
     }).toEqual({
       asked: [[1, 1, 1, ChallengeType.CT_MATCH]],
-      challenge: ["Rivals", true],
+      challenge: ["铁壁盟", true],
       rivals: [
-        ["Ronan", 120000],
+        ["罗南", 120000],
         ["", 90000],
-        ["Sela", 150000],
+        ["塞拉", 150000],
       ],
       matches: 0,
     });
