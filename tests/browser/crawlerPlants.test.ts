@@ -91,7 +91,12 @@ describe("the crawler's known findings", () => {
 
   it("go stale when a key crawled no longer shows what its line names", () => {
     const list = knownCrawlFindings(
-      ["### Crawler findings", "- `BagView` · dead · `btn_prev` — x", "- `PendingView` · empty · `` — y"].join("\n"),
+      [
+        "### Crawler findings",
+        "- `BagView` · dead · `btn_prev` — x",
+        "- `PendingView` · empty · `` — y",
+        "- `DiceView` · dead · `btn_dice` — a flake of the crawl left: found in some runs only",
+      ].join("\n"),
     );
     const stale: [string, { key: string; kind: "dead" | "empty"; what: string }[], string[], string[]][] = [
       [
@@ -112,6 +117,7 @@ describe("the crawler's known findings", () => {
       ["another control of the key", [{ key: "BagView", kind: "dead", what: "btn_next" }], ["BagView"], ["BagView"]],
       ["a key crawled without a finding", [], ["PendingView"], ["PendingView"]],
       ["no key of the list crawled", [], ["ShopView"], []],
+      ["a flaky line not found this time", [], ["DiceView"], []],
     ];
     for (const [why, found, keys, left] of stale)
       expect(

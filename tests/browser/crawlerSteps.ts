@@ -24,11 +24,16 @@ export interface CrawlFinding {
   key: string;
   kind: CrawlKind;
   what: string;
+  /** A listed line that some runs find and others do not. */
+  flaky?: boolean;
 }
 
 export const CRAWLER_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "crawler");
 
 // ---- the known findings ----
+
+/** A listed line that comes and goes between runs (a wait of the crawl still to mend) is not stale when absent. */
+const FLAKY = "a flake of the crawl left";
 
 /** The list under "### Crawler findings" in docs/testing.md: lines "- `key` · kind · `piece` — why". */
 export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "testing.md"), "utf8")): CrawlFinding[] {
@@ -37,8 +42,8 @@ export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "te
   const out: CrawlFinding[] = [];
   for (const line of doc.slice(start).split("\n").slice(1)) {
     if (line.startsWith("#")) break;
-    const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — \S/.exec(line);
-    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]! });
+    const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — (\S.*)$/.exec(line);
+    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]!, flaky: m[4]!.startsWith(FLAKY) });
   }
   return out;
 }
@@ -49,7 +54,7 @@ export const isKnownCrawl = (f: CrawlFinding, list: CrawlFinding[]) =>
 
 /** The listed lines of the keys crawled that no finding of theirs matches any more: the list has gone stale. */
 export const staleCrawlLines = (list: CrawlFinding[], found: CrawlFinding[], keys: ReadonlySet<string>) =>
-  list.filter((k) => keys.has(k.key) && !found.some((f) => isKnownCrawl(f, [k])));
+  list.filter((k) => keys.has(k.key) && !k.flaky && !found.some((f) => isKnownCrawl(f, [k])));
 
 export const describeCrawl = (f: CrawlFinding) => `${f.key} · ${f.kind} · ${f.what}`;
 
