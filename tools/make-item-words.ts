@@ -60,6 +60,16 @@ setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
     [...BATTLE, "battle_event_list", "1", "talk"],
     "<span style='c7001#24'>山路崎岖，你在林间拾得一些</span><span style='c7003#24'>金币</span><span style='c7001#24'>。</span>",
   ],
+  // The rest by the creek restores hit points (血量, the float's word); 体力 is the run's stamina.
+  [
+    [...BATTLE, "battle_event_list", "3", "talk"],
+    "<span style='c7001#24'>你在</span><span style='c7003#24'>溪边</span><span style='c7001#24'>歇息，恢复了</span><span style='c7004#24'>20%</span><span style='c7001#24'>血量。</span>",
+  ],
+  // The progress fund's points are banners (靠旗), as its float and fly-in say.
+  [
+    [...BATTLE, "battle_event_list", "15", "talk"],
+    "<span style='c7001#24'>山间拾得几面</span><span style='c7003#24'>靠旗</span><span style='c7001#24'>。</span>",
+  ],
 ]);
 setJsonKeys(join(PUBLIC, "config", "zh", "constant_jsonconfig.json"), [
   [["config_words", "40414"], "本次冒险获得的金币"],

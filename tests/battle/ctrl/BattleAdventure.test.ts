@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProtocalFb } from "../../../src/adventure/ProtocalFb";
 import { SCChanceInfo } from "../../../src/adventure/SCChanceInfo";
+import { EventRewards, PlainText } from "../../../src/adventure/battle/EventString";
 import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
 import { BATTLE_CARD, EVENT_VIEWS } from "../../../src/battle/ctrl/BattleAdventure";
 import { BattleViewKeys as K } from "../../../src/battle/ctrl/BattleViewKeys";
@@ -293,6 +294,26 @@ describe("reward texts and auto-run", () => {
     const x = bench();
     installWords();
     expect(x.b.ctrl.adventure.GetRewardString(type, value)).toBe(text);
+  });
+
+  it("every shipped day event names in its text what its first reward's float names", () => {
+    const x = bench();
+    installWords();
+    const events = JsonConfigMgr.GetI().GetJson(CONFIG_BATTLE_INFO)?.battle_event_list as Record<
+      string,
+      { talk?: string; event?: string }
+    >;
+    const misnamed = Object.entries(events).flatMap(([id, row]) => {
+      const [reward] = EventRewards(row.event ?? "").rewards;
+      if (!reward) return [];
+      // The float's noun: its word without the verb, the sign, the number and the percent.
+      const noun = (x.b.ctrl.adventure.GetRewardString(reward[0], reward[1]) ?? "").replace(
+        /获得|恢复|失去|[+\-%\d]/g,
+        "",
+      );
+      return PlainText(row.talk ?? "").includes(noun) ? [] : [`${id}: ${noun} / ${PlainText(row.talk ?? "")}`];
+    });
+    expect(misnamed).toEqual([]);
   });
 
   it("GetIsAutoRun reads today's item once; on without the card it is switched off and stored so", () => {
