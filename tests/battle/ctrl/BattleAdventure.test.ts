@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { EventRewards, PlainText } from "../../../src/adventure/battle/EventString";
 import { ProtocalFb } from "../../../src/adventure/ProtocalFb";
 import { SCChanceInfo } from "../../../src/adventure/SCChanceInfo";
-import { EventRewards, PlainText } from "../../../src/adventure/battle/EventString";
 import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
 import { BATTLE_CARD, EVENT_VIEWS } from "../../../src/battle/ctrl/BattleAdventure";
 import { BattleViewKeys as K } from "../../../src/battle/ctrl/BattleViewKeys";
