@@ -8,6 +8,7 @@ import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { BattleViewKeys } from "../../src/battle/ctrl/BattleViewKeys";
 import { FBType } from "../../src/battle/FBType";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { Language } from "../../src/core/Language";
 import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
@@ -18,6 +19,7 @@ import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
 import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
 import { Protocal } from "../../src/net/Protocal";
 import { MessageBox } from "../../src/ui/MessageBox";
+import { NOT_OPEN_YET_WORD } from "../../src/ui/NotOpenYet";
 import * as ColorConfig from "../../src/ui/text/ColorConfig";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { readFrame } from "../../tools/servers/frames";
@@ -176,6 +178,21 @@ describe("a choice row", () => {
     const v = await openScreen(b);
     expect(await b.until(() => v.cur_day === 2)).toBe(true);
     expect(attr(b).gold).toBe(30);
+  });
+});
+
+describe("the pause button", () => {
+  it.each([
+    // On auto-run the pause stops it; there is no pause menu, so with auto-run off the tap floats "not open yet".
+    ["auto-run on", true, [false, []]],
+    ["auto-run off", false, [false, [Language.Lan(NOT_OPEN_YET_WORD)]]],
+  ])("%s", async (_n, auto, after) => {
+    b = bench();
+    const v = await openScreen(b);
+    b.ctrl.adventure.is_auto_run = auto;
+    b.floats.length = 0;
+    v.btn_pause.event(NodeEvent.CLICK);
+    expect([b.ctrl.GetIsAutoRun(), b.floats]).toEqual(after);
   });
 });
 

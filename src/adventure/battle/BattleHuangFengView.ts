@@ -23,6 +23,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UITool } from "../../ui/UITool";
@@ -329,8 +330,10 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
   }
 
   /** Pause stops the automatic run, as on the adventure screen: the player goes on by hand (the tick box resumes). */
+  /** The pause stops auto-run; the game has no pause menu, so with auto-run off it floats "not open yet". */
   OnPause(): void {
     if (this.ctrl().GetIsAutoRun()) this.OnAutoRun();
+    else FloatNotOpenYet();
   }
 
   // ---- auto-run ----

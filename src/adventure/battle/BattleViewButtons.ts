@@ -2,6 +2,7 @@ import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import type { BattleView } from "./BattleView";
 import { DialogIdOf, EventRewards, PlainText } from "./EventString";
 
@@ -200,8 +201,10 @@ export class BattleViewButtons {
   }
 
   /** Pause stops the automatic run: the player goes on by hand (the tick box switches it on again). */
+  /** The pause stops auto-run; the game has no pause menu, so with auto-run off it floats "not open yet". */
   OnPause(): void {
     if (this.v.ctrl().GetIsAutoRun()) this.OnAutoRun();
+    else FloatNotOpenYet();
   }
 
   InitAutoRun(): void {
