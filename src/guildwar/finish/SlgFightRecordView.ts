@@ -8,6 +8,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { CityFightRecord } from "../records/CityFightRecord";
@@ -48,6 +49,8 @@ export class SlgFightRecordView extends H5BaseView {
     readonly data: SLGFightMapData,
   ) {
     super(RECORD_SCENE);
+    // Above the home and the bottom bar's pages, as the war map is: opened from either, it must cover them.
+    this.zOrder = ConfigUIDepth.UI_MID;
   }
 
   override InitUI(): void {
