@@ -8,8 +8,10 @@ import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { GiftPackageCtrl } from "../../src/giftpack/GiftPackageCtrl";
 import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
+import { LoginRewardCtrl } from "../../src/giftpack/LoginRewardCtrl";
 import type { DailyGiftPacksView } from "../../src/giftpack/view/DailyGiftPacksView";
 import type { GiftInverstView } from "../../src/giftpack/view/GiftInverstView";
 import type { RechargePageBase } from "../../src/giftpack/view/RechargePageBase";
@@ -34,6 +36,7 @@ const SCENES = [
   "SelectGiftPacksInfoView",
   "GiftInverstView",
   "CommonBGDialog2",
+  "LoginRewardView",
 ];
 
 /** A headless UI with the gift-pack scenes and the local tables; a fresh controller whose views register here. */
@@ -253,6 +256,24 @@ describe("the recharge pages before their state or without their table", () => {
       line,
       line !== "",
     ]);
+  });
+});
+
+describe("the login reward track", () => {
+  it("opened by its controller, a tap beside it closes it; a tap on it does not", async () => {
+    const ui = packUI();
+    const login = new LoginRewardCtrl();
+    login.OpenView();
+    const view = await ui.opened<H5BaseView>("LoginRewardView");
+    const tap = (x: number, y: number) => {
+      pointerRouter.down(x, y);
+      pointerRouter.up(x, y);
+    };
+    tap(375, 1030);
+    await ui.steps(2);
+    expect(view.is_open).toBe(true);
+    tap(375, 1250);
+    await ui.until("the track closed", () => !view.is_open);
   });
 });
 

@@ -76,6 +76,10 @@ export class LoginRewardView extends H5BaseView {
   ) {
     super("LoginRewardView");
     this.zOrder = ConfigUIDepth.UI_MID;
+    // Opened on its own it has no close button: a tap beside it closes it. The fund frame, which hosts it as
+    // a page, turns both layers off.
+    this.is_need_black_bg = true;
+    this.is_need_close_bg = true;
   }
 
   override InitUI(): void {
