@@ -76,4 +76,9 @@ setJsonKeys(join(PUBLIC, "config", "zh", "constant_jsonconfig.json"), [
 ]);
 // Pet word 17 heads the pet's skill beside its icon; it read "宠物等级", a heading with no level beside it.
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [[["config_pet_word", "words", "17"], "宠物技能"]]);
+// The guild bosses' rows carried only their looks, so the boss screen named them by id.
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [["config_monsters", "7001", "name"], "混世魔王"],
+  [["config_monsters", "7002", "name"], "牛魔王"],
+]);
 console.log(`wrote ${Object.keys(DESC).length} item descriptions`);

@@ -15,7 +15,12 @@ function tables(res: Record<string, unknown> = {}): void {
   JsonConfigMgr.Dispose();
   spineTest();
   const config = JsonConfigMgr.GetI();
-  config.SetJson("config_monsters", { 1: { a: 5, p: 900 }, 2: { a: 77 }, 3: { a: 6 }, 4: { a: 7 } });
+  config.SetJson("config_monsters", {
+    1: { a: 5, p: 900, name: "黑风怪" },
+    2: { a: 77, name: " " },
+    3: { a: 6 },
+    4: { a: 7 },
+  });
   config.SetJson("config_monster_res", {
     1001: { armor: 1, weapon: 2, suid_id: 3 },
     5: { armor: 11, weapon: 12, helmet: 13, shield: 14, hair: 15, mount: 16, mount_res: 3, wing: 9, suid_id: 0 },
@@ -132,7 +137,10 @@ describe("looks", () => {
     ["GetMonsterPower", () => MonsterHelper.GetMonsterPower(1), 900],
     ["GetMonsterPower without p", () => MonsterHelper.GetMonsterPower(2), 0],
     ["GetMonsterPower without a row", () => MonsterHelper.GetMonsterPower(99), 0],
-    ["GetMonsterNameByID", () => MonsterHelper.GetMonsterNameByID(3001), "3001"],
+    ["GetMonsterNameByID without a row", () => MonsterHelper.GetMonsterNameByID(3001), "3001"],
+    ["GetMonsterNameByID of a named row", () => MonsterHelper.GetMonsterNameByID(1), "黑风怪"],
+    ["GetMonsterNameByID of a row without a name", () => MonsterHelper.GetMonsterNameByID(3), "3"],
+    ["GetMonsterNameByID of a blank name", () => MonsterHelper.GetMonsterNameByID(2), "2"],
     ["IsMonsterModel by monster id", () => SpineLoaderMgr.IsMonsterModel(3, true), true],
     ["IsMonsterModel by monster id, weapon 700", () => SpineLoaderMgr.IsMonsterModel(4, true), false],
   ] as [string, () => unknown, unknown][])("MonsterHelper %s", (_n, rule, expected) => {

@@ -25,10 +25,11 @@ const CHALLENGE = `CSArmyBossReq ${ArmyBossReqType.ABRT_CHALLENGE}`;
 const BUY = `CSArmyReq ${ArmyReqType.ART_BUY_BOSS_COUNT}`;
 
 describe("the boss page", () => {
-  it("draws the ordinal, a full bar for -1, the counts and both reward blocks", async () => {
+  it("draws the boss's name, the ordinal, a full bar for -1, the counts and both reward blocks", async () => {
+    JsonConfigMgr.GetI().SetJson("config_monsters", { 7001: { a: 1001, name: "混世魔王" } });
     const v = await openBoss();
     expect([v.lab_name.text, v.img_num_list.map((i) => i.skin), v.box_num.width]).toEqual([
-      "7001",
+      "混世魔王",
       ["army3/font_1.png"],
       16,
     ]);

@@ -10,6 +10,8 @@ export interface MonsterRow {
   a?: number;
   /** Power. */
   p?: number;
+  /** The name players read. */
+  name?: string;
 }
 
 /** A row of "config_monster_res": the avatar ids of a monster look. */
@@ -109,8 +111,10 @@ export class MonsterHelper {
     return num(MonsterHelper.LookRow(monster_id)?.weapon, 0);
   }
 
+  /** The row's name; the id as text for a monster whose row names none, so a caller always has a label. */
   static GetMonsterNameByID(monster_id: number): string {
-    return String(monster_id);
+    const name = row(MonsterHelper.GetBaseConfig(), monster_id)?.name;
+    return typeof name === "string" && name.trim() !== "" ? name : String(monster_id);
   }
 
   /** Opens the attribute dialog for a monster (made on first use); an open one is left as it is. */
