@@ -151,6 +151,9 @@ export class ArmyMeleeBattleResultView extends H5BaseView {
     this.size(stage.width, stage.height);
     const scale = Global.UI_SCALE;
     this.box.scale(scale, scale);
+    // The card's box and its effect layer span the stage: their empty parts let a tap through to the dim.
+    this.box.mouseThrough = true;
+    this.efffect_box.mouseThrough = true;
     if (Global.FIT_HEIGHT) this.box.x += (Global.ScreenWidth - Global.UIStandardWidth * scale) * 0.5;
     this.box.y = Math.floor(this.height / 2) - Math.floor((this.box.height * scale) / 2);
   }
