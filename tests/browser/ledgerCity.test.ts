@@ -317,7 +317,10 @@ const PLAY = (day: number) => `(() => {
   // Each day's fight and next are pressed once: the screen takes a frame or more to move on.
   const g = globalThis;
   // The day before, the day's own row is put in: a box whose gold lands after the day's work is done.
-  if (s.day === ${day} - 1 && ready && !g.__put) g.__put = b.putRow(BOX_DAY);
+  if (s.day === ${day} - 1 && ready && !g.__put) {
+    g.__put = b.putRow(BOX_DAY);
+    g.__goldBefore = s.gold;
+  }
   if (s.buttons.fight && g.__fought !== s.day) {
     if (b.press("btn_fight")) g.__fought = s.day;
   } else if (ready && g.__next !== s.day && b.press("btn_next")) g.__next = s.day;
@@ -367,11 +370,10 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     await shopToHome(page);
     await tapDesign(page, CHALLENGE);
     await driveUntil(page, PLAY(RUN_DAY), { what: `day ${RUN_DAY}'s work done`, timeout: 180_000 });
-    const done = (await page.evaluate(`globalThis.__battleViewFixtures.state()`)) as BattleViewFixtureState;
-    // Day 6's box bonus pays gold that lands after the day's work is done.
+    // Day 6's box bonus pays its gold, which may land after the day's work is done.
     const played = (await driveUntil<BattleViewFixtureState>(
       page,
-      `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > ${done.gold} && s.labels.lab_gold === String(s.gold) && s; })()`,
+      `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > globalThis.__goldBefore && s.labels.lab_gold === String(s.gold) && s; })()`,
       { what: "the box's gold landed" },
     ))!;
     await stepFrames(page, 60);
@@ -402,7 +404,10 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const coins = ledger.heldBy("resumer", COIN);
     const again = await back(page, "Resumer");
     await tapBox(page, again.left);
-    await driveUntil(page, `${isOpen(POPUP)} || null`, { what: "the settled run's rewards" });
+    // The pop-up may come and go while home's guide settles: what it showed is recorded either way.
+    await driveUntil(page, `${isOpen(POPUP)} || (globalThis.clientRewards?.shown().length ?? 0) > 0 || null`, {
+      what: "the settled run's rewards",
+    });
     await stepFrames(page, 30);
     await shot(page, "04-given-up");
     const shown = (await page.evaluate(`globalThis.clientRewards?.shown() ?? []`)) as Pair[][];
