@@ -36,13 +36,13 @@ export async function toHome(page: Page, account: string): Promise<void> {
  * Logs in a role past the first chapter and walks the city mode's guide that every such new role gets: its tab,
  * then the shop tab, each tapped through the spotlight, until the shop is open.
  */
-export async function toShop(page: Page, account: string): Promise<void> {
+export async function toShop(page: Page, account: string, audit = true): Promise<void> {
   await toHome(page, account);
-  await homeToShop(page);
+  await homeToShop(page, audit);
 }
 
 /** From the first home screen after login, the city mode's guide walked to the shop. */
-export async function homeToShop(page: Page): Promise<void> {
+export async function homeToShop(page: Page, audit = true): Promise<void> {
   await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
   await tapDesign(page, { x: TAB.city, y: ROW_Y });
   await leaveCityMap(page);
@@ -55,7 +55,8 @@ export async function homeToShop(page: Page): Promise<void> {
   );
   await tapDesign(page, { x: TAB.shop, y: ROW_Y });
   await closed(page, "NewFunctionGuideView");
-  await open(page, "ShopBGView");
+  if (audit) await open(page, "ShopBGView");
+  else await driveUntil(page, `(globalThis.clientViews?.open?.ShopBGView ?? 0) > 0`, { what: "ShopBGView open" });
 }
 
 /** The city tab opened the main city map: its back button gives the bar back. */

@@ -46,7 +46,8 @@ async function pickPages(page: Page, scene: string): Promise<void> {
 async function toGuideEnd(servers: TestServers, account: string, query: string): Promise<Page> {
   servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 2, day: 1 } });
   const page = await openPhonePage(servers, query);
-  await toShop(page, account);
+  // Not audited here: a run the test switch starts once the page is quiet may already lie over the shop.
+  await toShop(page, account, false);
   return page;
 }
 
