@@ -18,6 +18,20 @@ function workerLimit(): number {
  */
 const browserWorkers = Math.max(1, Math.min(workerLimit(), Math.max(2, Math.floor(availableParallelism() / 2))));
 
+/** The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. */
+const CRAWLER = "tests/browser/crawler*.test.ts";
+const crawlerWorkers = Math.min(browserWorkers, 4);
+
+/** What the browser projects share: the page built once per project and served, and the waits' limits. */
+const browserTest = {
+  environment: "node",
+  globalSetup: ["tests/browser/globalSetup.ts"],
+  // Each wait has its own 60 s deadline that names what it awaited; a long walk of many waits on a
+  // loaded machine must reach the one that failed rather than stop at the test's own limit.
+  testTimeout: 240_000,
+  hookTimeout: 120_000,
+} as const;
+
 export default defineConfig({
   test: {
     projects: [
@@ -36,18 +50,22 @@ export default defineConfig({
       },
       {
         test: {
+          ...browserTest,
           name: "browser",
-          environment: "node",
           include: ["tests/browser/**/*.test.ts"],
-          // The page is built and served once per run, for every file and worker.
-          globalSetup: ["tests/browser/globalSetup.ts"],
-          // Each wait has its own 60 s deadline that names what it awaited; a long walk of many waits on a
-          // loaded machine must reach the one that failed rather than stop at the test's own limit.
-          testTimeout: 240_000,
-          hookTimeout: 120_000,
+          exclude: [CRAWLER],
           maxWorkers: browserWorkers,
           // After the unit files, so that the two do not fight over the cores.
           sequence: { groupOrder: 1 },
+        },
+      },
+      {
+        test: {
+          ...browserTest,
+          name: "crawler",
+          include: [CRAWLER],
+          maxWorkers: crawlerWorkers,
+          sequence: { groupOrder: 2 },
         },
       },
     ],

@@ -308,7 +308,12 @@ const PLAY = (day: number) => `(() => {
   const pk = globalThis.__pickFixtures; let p = { pick: "" }; try { p = pk.state(); } catch {}
   if (!s || s.inBattle || s.fighting) return false;
   if (p.pick) return pk.tapCard(0) && false;
-  if (e.key === "BattleBoxBonusDialog") return f.press("btn_get") && false;
+  // The day's box is taken: its gold is weighed against the gold held just before.
+  if (e.key === "BattleBoxBonusDialog") {
+    if (s.day === ${day} && f.press("btn_get")) globalThis.__goldBefore ??= s.gold;
+    else if (s.day !== ${day}) f.press("btn_get");
+    return false;
+  }
   if (e.key) return false;
   if (e.reward) return f.closeReward() && false;
   const ready = s.buttons.next && s.buttons.nextEnabled && !s.busy;
@@ -319,7 +324,6 @@ const PLAY = (day: number) => `(() => {
   // The day before, the day's own row is put in: a box whose gold lands after the day's work is done.
   if (s.day === ${day} - 1 && ready && !g.__put) {
     g.__put = b.putRow(BOX_DAY);
-    g.__goldBefore = s.gold;
   }
   if (s.buttons.fight && g.__fought !== s.day) {
     if (b.press("btn_fight")) g.__fought = s.day;
@@ -371,16 +375,17 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     await tapDesign(page, CHALLENGE);
     await driveUntil(page, PLAY(RUN_DAY), { what: `day ${RUN_DAY}'s work done`, timeout: 180_000 });
     // Day 6's box bonus pays its gold, which may land after the day's work is done.
-    const played = (await driveUntil<BattleViewFixtureState>(
-      page,
-      `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > globalThis.__goldBefore && s.labels.lab_gold === String(s.gold) && s; })()`,
-      { what: "the box's gold landed" },
-    ))!;
-    await stepFrames(page, 60);
-    await shot(page, "01-day6");
-    // The server's record holds what the screen shows before the page goes.
+    const boxGold = `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > (globalThis.__goldBefore ?? Infinity) && s.labels.lab_gold === String(s.gold) && s; })()`;
+    await driveUntil(page, boxGold, { what: "the box's gold landed" });
+    // The server's record holds what the screen shows before the page goes; the gold may land in steps.
     const saved = () => script.adventure.savedOf("resumer");
-    await expect.poll(() => [saved()?.day, saved()?.coin], { timeout: 30_000 }).toEqual([RUN_DAY, played.gold]);
+    let played = await driveUntil<BattleViewFixtureState>(page, boxGold);
+    for (const end = Date.now() + 30_000; saved()?.day !== RUN_DAY || saved()?.coin !== played.gold; ) {
+      if (Date.now() > end) expect([saved()?.day, saved()?.coin]).toEqual([RUN_DAY, played.gold]);
+      await stepFrames(page, 10);
+      played = await driveUntil<BattleViewFixtureState>(page, boxGold);
+    }
+    await shot(page, "01-day6");
 
     const question = await back(page, "Resumer");
     await shot(page, "02-question");

@@ -224,9 +224,14 @@ export class ScrollBar extends Node {
     this.animate(to, ms, complete);
   }
 
+  /** Whether an animated scroll or a drag's fling is under way. */
+  get isScrolling(): boolean {
+    return timer.has(this, this.animStep) || timer.has(this, this.flingStep);
+  }
+
   /** Stops a running drag fling, spring or animated scroll where it is (the value is clamped). */
   stopScroll(): void {
-    const moving = timer.has(this, this.animStep) || timer.has(this, this.flingStep);
+    const moving = this.isScrolling;
     timer.clear(this, this.animStep);
     timer.clear(this, this.flingStep);
     this.animComplete = null;
