@@ -24,13 +24,13 @@ const crawlerWorkers = Math.min(browserWorkers, 4);
 
 /** What the browser projects share: the page built once per project and served, and the waits' limits. */
 const browserTest = {
-  environment: "node",
+  environment: "node" as const,
   globalSetup: ["tests/browser/globalSetup.ts"],
   // Each wait has its own 60 s deadline that names what it awaited; a long walk of many waits on a
   // loaded machine must reach the one that failed rather than stop at the test's own limit.
   testTimeout: 240_000,
   hookTimeout: 120_000,
-} as const;
+};
 
 export default defineConfig({
   test: {
