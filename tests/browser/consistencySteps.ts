@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { LOCAL_TABLES_FILE, localServedTables } from "../../tools/servers/LocalEventWindows";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { homeOf } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
@@ -53,7 +54,13 @@ export function describeConsistency(title: string, rows: PairRow[]): void {
       it(`${row.account}: ${row.pair}`, async () => {
         if (page === null) {
           const config = localPlatformConfig(local.servers, HOST);
-          page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+          // The tables as npm start serves them: their run dates follow the servers' clock.
+          const tables = JSON.stringify(
+            localServedTables(Math.floor(Date.now() / 1000), local.servers.script.timeZoneMinutes),
+          );
+          const prepare = (p: Page) =>
+            p.route(`**/${LOCAL_TABLES_FILE}*`, (r) => r.fulfill({ contentType: "application/json", body: tables }));
+          page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config, prepare });
           await homeOf(page, row.account);
         } else if (current !== row.account || row.fresh) {
           await page.evaluate(`localStorage.clear()`);

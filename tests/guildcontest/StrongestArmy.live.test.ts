@@ -46,7 +46,7 @@ describe("the strongest-guild contest with the test servers", () => {
     ctrl().CSStrongestArmyReq(StrongestArmyReq.SAR_SET_SLG_TAG, 1);
     await r.until(() => !data().is_join_slg, "the leave answered");
     expect([data().poisiton_list[0]?.name, servers.script.strongestArmy.requests.map((q) => q[0])]).toEqual([
-      "Leader",
+      "擎苍",
       [StrongestArmyReq.SAR_REQUEST_POSITION, StrongestArmyReq.SAR_SET_SLG_TAG],
     ]);
 

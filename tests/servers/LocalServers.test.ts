@@ -76,6 +76,15 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
     }
   });
 
+  it("the contest's seeded seats, candidates, members and guild carry names in the game's language", () => {
+    const { script } = local.servers;
+    const names = local.seeded.flatMap((account) => {
+      const c = script.strongestArmy.of({ session: { account, plat_id: 1, server_id: 1, role_id: 1 } } as never);
+      return [...c.seats, ...c.candidates, ...c.members].map((p) => p.name).concat(c.setting[0]);
+    });
+    expect(names.filter((n) => n !== "" && !/^[\u4e00-\u9fff]+$/.test(n))).toEqual([]);
+  });
+
   it("a head's account-picture lookup, at the address the client builds, is answered", async () => {
     const res = await fetch(`${local.servers.urls.platUrl}/api/get_avatar.php?role_list=8101&s_id=1`);
     expect(res.status).toBe(200);

@@ -4,13 +4,14 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
+import { RewardStatus } from "../../src/events/festival/KaifuCelebrateWire";
 import { PLATFORM_CONFIG_FILE } from "../../src/platform/LocalDeployment";
 import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
 import type { CheckRecord } from "./AppearanceFrames";
 import { seededAppearanceBag } from "./AppearanceItems";
 import { seededMelee } from "./ArmyMeleeHandlers";
 import { registerAvatarHandlers } from "./AvatarHandlers";
-import { seededCelebrate } from "./CelebrateHandlers";
+import { type CelebrateState, seededCelebrate } from "./CelebrateHandlers";
 import { seededDrawEvents } from "./ConsumeRankHandlers";
 import { type RoleFestival, seededFestival } from "./DemonCelebrateHandlers";
 import { seededDrawBoard } from "./DrawBoardHandlers";
@@ -117,12 +118,16 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
     reaches: "the strongest-guild contest's court; its day's notice and stage tip open over home at login",
   },
   { account: "drawboard", reaches: "the furnace (its tasks to claim) and the knife event (level 30)" },
-  { account: "mining", reaches: "the mining war from the challenge hub: a mine held on layer 0 among rivals" },
+  {
+    account: "mining",
+    reaches: "the mining war from the challenge hub: a mine held on its first layer (第1层) among rivals",
+  },
   { account: "killboss", reaches: "the kill-boss event (theme 0): a login day and a task to claim" },
   { account: "race", reaches: "the race under way: tickets, one of today's joins used" },
   {
     account: "racecycle",
-    reaches: "races that run by themselves: 10 s countdown, a minute's race, its result, 20 s rest",
+    reaches:
+      "races that run by themselves: a minute's race 10 s after login, its join closed (报名已截止), its result, 20 s rest, the next",
   },
   {
     account: "celebrate",
@@ -220,6 +225,19 @@ function veteran(script: ServerScript, account: string, chapter = 2, level = 30)
   script.adventure.set(account, { chance: { chapter_index: chapter, day: 1, fight_count: 1 } });
 }
 
+/**
+ * The celebration of a player who claimed each past day's waiting task on its day: only today's waits, so its
+ * task page opens on today (it opens on the first day with a task to claim).
+ */
+function pastDaysClaimed(s: CelebrateState, today: number): CelebrateState {
+  const tasks = s.tasks.map(([index, value, state]): [number, number, number] => [
+    index,
+    value,
+    Math.floor(index / 1000) < today && state === RewardStatus.RS_CAN_GET ? RewardStatus.RS_ALREADY_GET : state,
+  ]);
+  return { ...s, tasks };
+}
+
 /** The festival in phase `act_type`, signed up; the rest as in the sign-up (half a day left in the phase). */
 function festivalAt(act_type: number, fields: Partial<RoleFestival> = {}): Partial<RoleFestival> {
   return { ...seededFestival(), act_type, is_sign: 1, ...fields };
@@ -286,7 +304,7 @@ function seed(script: ServerScript): void {
   veteran(script, "drawboard");
   script.drawBoard.set("drawboard", seededDrawBoard(8));
   script.shop.set("drawboard", seededEventTasks());
-  // The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
+  // The account "mining" is in a guild and in an open mining war, holding a mine on its first layer among rivals.
   guildOf(script, "mining");
   script.mining.set("mining", seededMining());
   // The account "drawevents" also sees both treasure events, each with a day and a task to claim.
@@ -312,8 +330,8 @@ function seed(script: ServerScript): void {
     script.items.setBag(account, [...bag, { slot: bag.length, item_id: 2960, num: 500 }]);
   }
   script.celebrate.set("celebrate", { kaifu: seededCelebrate("kaifu", 1, script.kaifuDay) });
-  script.celebrate.set("merged", { merge: seededCelebrate("merge", 3, 3) });
-  // The account "racecycle" sees races run by themselves: 10 s of countdown, a minute's race, its result, 20 s rest.
+  script.celebrate.set("merged", { merge: pastDaysClaimed(seededCelebrate("merge", 3, 3), 3) });
+  // The account "racecycle" sees races run by themselves: 10 s to the start, a minute's race, its result, 20 s rest.
   veteran(script, "racecycle");
   script.race.set("racecycle", cycledRace());
   // The tournament festival, an account per phase: the sign-up (not signed up yet), the trial, the altar, the

@@ -84,8 +84,8 @@ export function seededContest(): Partial<RoleContest> {
     stage_in: 3 * 3600 + 20 * 60,
     position: 1,
     position_id: 1,
-    seats: [{ type: 1, index: 1, role_id: 1001, name: "Leader" }],
-    setting: ["Oak", 1, 1203, 501],
+    seats: [{ type: 1, index: 1, role_id: 1001, name: "擎苍" }],
+    setting: ["青松", 1, 1203, 501],
   };
 }
 
@@ -98,6 +98,8 @@ export function seededCourt(): Partial<RoleContest> {
   return {
     ...seededContest(),
     stage: 5,
+    // The appointing stage gives no fame (each source's cap is 0 then): today's gain is 0 too.
+    day_fame: 0,
     position: 1,
     position_id: 1,
     seats: [
