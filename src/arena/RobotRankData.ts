@@ -308,12 +308,14 @@ export class RobotRankData {
     return steps.find((s) => s.reward_step > this.all_score) ?? steps[steps.length - 1];
   }
 
-  /** Where that bar starts: the step before it (0 before the first); the step itself once all are reached. */
+  /**
+   * Where that bar starts: 0, so its count is the player's own points, the number the ranking lists and the
+   * preview's claims go by; the step itself once all are reached.
+   */
   GetLastScore(): number {
     const steps = this.Config().steps;
-    const i = steps.findIndex((s) => s.reward_step > this.all_score);
-    if (i < 0) return steps[steps.length - 1]?.reward_step ?? 0;
-    return i === 0 ? 0 : steps[i - 1]!.reward_step;
+    if (steps.some((s) => s.reward_step > this.all_score)) return 0;
+    return steps[steps.length - 1]?.reward_step ?? 0;
   }
 
   /** Lucky stars one star-granting adventure event gives now: none while the wheel is closed. */

@@ -122,8 +122,9 @@ describe("tracks", () => {
 
   it.each([
     [0, 100, 0],
-    [150, 300, 100],
-    [300, 600, 300],
+    [150, 300, 0],
+    [320, 600, 0],
+    [600, 600, 600],
     [900, 600, 600],
   ])("points %i: the bar measures step %i from %i", (score, step, start) => {
     data().SCRobotRankInfo(score, 0, 0, 0, 0);
