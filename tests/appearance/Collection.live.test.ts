@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CollectionRatioType as K, CollectionReqType as Req } from "../../src/appearance/CollectionTypes";
 import { WireMessages } from "../../src/net/WireMessages";
+import { newRoleAlbum } from "../../tools/servers/CollectionHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { findTraces } from "../harness/traces";
 import { startRoad } from "../session/login/road";
@@ -18,6 +19,10 @@ describe("the collection album with the test servers", () => {
   it("comes after the role's records, activates and stars up against the bag, and is gone before the next account's", async () => {
     servers.script.addRole("albumist", { role_name: "Albumist", level: 8 });
     servers.script.addRole("latecomer", { role_name: "Latecomer", level: 3 });
+    // 102 with two fragments past its cost: activation spends the cost only.
+    servers.script.collection.set("albumist", {
+      entries: newRoleAlbum().entries.map((x) => (x.id === 102 ? { ...x, frag: 7 } : x)),
+    });
     servers.script.collection.set("latecomer", {
       entries: [{ id: 109, star: 0, frag: 0, condition_count: 0, finish_times: 0 }],
     });

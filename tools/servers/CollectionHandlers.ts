@@ -24,12 +24,13 @@ const e = (id: number, star: number, frag: number, condition_count = 0, finish_t
 
 /**
  * A new role's album over the local tables: 101 at star 2 with the fragments of its next star, 102 and 108
- * ready to activate (108 with exactly its cost), 103 gathering, 105 activated with a box bonus paid four times,
- * 107 at star 6 with its idle-time bonus paid once; the other entries are not reported.
+ * ready to activate with exactly their costs (a gathering counter reads no more than its total), 103 gathering,
+ * 105 activated with a box bonus paid four times, 107 at star 6 with its idle-time bonus paid once; the other
+ * entries are not reported.
  */
 export function newRoleAlbum(): RoleAlbum {
   return {
-    entries: [e(101, 2, 6), e(102, -1, 7), e(103, -1, 3), e(105, 0, 0, 4, 4), e(107, 6, 2, 1, 1), e(108, -1, 12)],
+    entries: [e(101, 2, 6), e(102, -1, 5), e(103, -1, 3), e(105, 0, 0, 4, 4), e(107, 6, 2, 1, 1), e(108, -1, 12)],
   };
 }
 
