@@ -1,5 +1,6 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
+import { GetBagItemNum } from "../ui/cost/ItemLookup";
 import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
@@ -65,6 +66,14 @@ export class BorobudurCtrl extends H5BaseCtrl {
     return this.data;
   }
 
+  /**
+   * The held count of an item as every screen reads it: the tower's fight-time item is its fight times (the
+   * server tells them in the tower's state, never as bag stacks), any other item the bag's count.
+   */
+  HeldItemNum(item_id: number): number {
+    return item_id === this.data.GetConsumeItem()[0] ? this.data.GetFightTimes() : GetBagItemNum(item_id);
+  }
+
   /** Whether the fight times pay for a challenge (the challenge button's own test, and the card's dot). */
   CanChallenge(): boolean {
     return this.data.GetFightTimes() >= this.data.GetConsumeItem()[1];
@@ -90,6 +99,7 @@ export class BorobudurCtrl extends H5BaseCtrl {
     const view = UIMgr.GetView<BorobudurView>(BorobudurViewKey.MAIN);
     if (view?.is_open) view.UpdateView();
     PublicClass.ChallengeCtrl.GetI().RefreshCard(ChallengeTabType.TowerChallenge);
+    PublicClass.ChallengeCtrl.GetI().UpdateHubTips();
   }
 
   SCBorobudurInfoChange(layer: number, fight_times: number, recover_time: number, buy_times: number): void {

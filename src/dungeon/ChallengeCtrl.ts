@@ -111,6 +111,12 @@ export class ChallengeCtrl extends H5BaseCtrl {
     if (hub?.is_open) hub.UpdateRemind();
   }
 
+  /** The open hub's currency tips again (a mode's own counts changed). */
+  UpdateHubTips(): void {
+    const hub = UIMgr.GetView<ChallengeBGView>(ChallengeViewKey.HUB);
+    if (hub?.is_open) hub.UpdateConsumeitem();
+  }
+
   /** Back to login: the hub and its cards go. */
   ResetData(): void {
     UIMgr.DestroyView(ChallengeViewKey.HUB);

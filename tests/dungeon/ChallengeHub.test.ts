@@ -11,6 +11,7 @@ import { EventSystem } from "../../src/core/events/EventSystem";
 import { Global } from "../../src/core/Global";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
+import { BorobudurCtrl } from "../../src/dungeon/BorobudurCtrl";
 import { ChallengeCtrl } from "../../src/dungeon/ChallengeCtrl";
 import { ChallengeTabType as T } from "../../src/dungeon/ChallengeTabType";
 import type { ChallengeBGView } from "../../src/dungeon/hub/ChallengeBGView";
@@ -260,6 +261,21 @@ describe("the challenge hub", () => {
       ]);
     },
   );
+
+  it("the hub's tower-ticket tip is the tower's fight times, and follows the tower's state; the other tips are bag counts", async () => {
+    JsonConfigMgr.GetI().SetJson("config_borobudur_basic", table("config_borobudur_basic"));
+    const tower = BorobudurCtrl.GetI();
+    tower.SCBorobudurInfo(20, 2, 0, 1);
+    const hub = await openHub();
+    const shown = () => hub.tips.map((tip) => [tip.item_id, tip.lab_num?.text]);
+    expect(shown()).toEqual([
+      [2012, "0"],
+      [2003, "0"],
+      [2703, "2"],
+    ]);
+    tower.SCBorobudurInfoChange(20, 1, 0, 1);
+    expect(shown()[2]).toEqual([2703, "1"]);
+  });
 
   it("the return to login takes the hub and its cards; the currency tips and the money binding go with the close", async () => {
     const hub = await openHub();

@@ -15,7 +15,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
-import { GetBagItemNum } from "../../ui/cost/ItemLookup";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -34,6 +33,8 @@ const DESIGN_HEIGHT = 1335;
 const CHILD_BOTTOM = 224;
 const TIP_W = 130;
 const TIP_H = 40;
+/** A tip's count from the one source the modes read too: the tower's tickets are its fight times. */
+const HeldNum = (item_id: number) => PublicClass.BorobudurCtrl.GetI().HeldItemNum(item_id);
 
 const isIndex = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 
@@ -164,7 +165,7 @@ export class ChallengeBGView extends H5BaseView {
   }
 
   UpdateTopItem(item_id: number, index: number): void {
-    this.tips[index]?.ChangeGridTipInfo(item_id, GetBagItemNum(item_id));
+    this.tips[index]?.ChangeGridTipInfo(item_id, HeldNum(item_id));
   }
 
   /** One tip per currency of the table: made the first time, then given the new counts. */
@@ -177,7 +178,7 @@ export class ChallengeBGView extends H5BaseView {
       }
       const box = boxes[i];
       if (!box) return;
-      const tip = new GridTipObject(box, item_id, GetBagItemNum(item_id));
+      const tip = new GridTipObject(box, item_id, HeldNum(item_id));
       tip.ResetSize(TIP_W, TIP_H);
       this.tips[i] = tip;
     });
