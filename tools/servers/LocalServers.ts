@@ -270,9 +270,10 @@ function seed(script: ServerScript): void {
   script.gifts.set("gifts", seededGifts(now));
   script.levelGifts.set("gifts", seededLevelGifts(now));
   script.shop.set("gifts", { gifts: { 4: [0] } });
-  // The account "gifts" also has a paid login track and a running progress fund.
+  // The account "gifts" also has a paid login track and a running progress fund, 50 points into its chest past
+  // the last row (1000): its page's chest and the home strip, which counts the chest there, read one 50/100.
   script.loginReward.set("gifts", seededLoginReward());
-  script.fund.set("gifts", seededFund(now));
+  script.fund.set("gifts", { ...seededFund(now), schedule: 1050 });
   // Its weekly battle pass runs at level 3 with a level, a task and the daily free gift to take.
   script.weeklyOrder.set("gifts", seededWeeklyOrder());
   // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
