@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BattleInfoConfig } from "../../src/battle/BattleInfoConfig";
 import { BattleRunData } from "../../src/battle/BattleRunData";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { LOCAL_ACCOUNTS, type LocalServers, startLocalServers } from "../../tools/servers/LocalServers";
 import type { PeerContext } from "../../tools/servers/SocketServer";
 
@@ -34,6 +35,9 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
     const fresh = local.seeded.filter((a) => script.adventure.of(ctx(a)).chance.fight_count === 0);
     expect(fresh).toEqual([]);
     expect(["dungeons", "DIGGING", "scorerank", "tower"].map((a) => script.kaifuDayOf(a))).toEqual([60, 100, 2, 1]);
+    // The other player the inspection finds plays at the chapter it shows of him.
+    const rival = OTHER_PLAYERS.find((p) => p.account === "rival_one")!;
+    expect(script.adventure.of(ctx("rival_one")).chance.chapter_index + 1).toBe(rival.chapter_index);
   });
 
   it("every seeded account's chapter has days and a skill pool in the shipped tables", () => {
