@@ -117,7 +117,12 @@ describeBrowser("the tournament festival in the page", () => {
       { name: "膜拜", date: dateOf(7), gray: true, color: "#ffffff" },
     ]);
     expect(main.tabs).toEqual(["排行", "奖励", "商店", "战报"]);
-    await until(page, `f.sign().count !== ""`);
+    // Nobody is on the score board before the trial: the count line stays empty.
+    await expect
+      .poll(() => servers.script.festival.received.some(([id, kind]) => id === 15145 && kind === 8))
+      .toBe(true);
+    await stepFrames(page, 10);
+    expect(await festival(page, "sign().count")).toBe("");
     const sign = (await festival(page, "sign()")) as { enrol: string; enrol_on: boolean; cells: number; left: string };
     expect([sign.enrol, sign.enrol_on, sign.cells]).toEqual(["立即报名", true, 3]);
     expect(sign.left).toMatch(/^报名剩余：/);
@@ -257,15 +262,17 @@ describeBrowser("the tournament festival in the page", () => {
     await closed(page, "DemonCelebrateBGView");
     await tapUntil(page, "icon()?.at", "!!f.trial()");
 
-    // The altar: the trial score rank's first three on the podium, the own place (4) from the rank store.
+    // The altar: the trial score rank's first three on the podium, the own place from the rank store: the role
+    // stands in the rank where its score of 120 sorts.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
       act_type: 3,
       status: 1,
       day: 1,
       score_place: 4,
     });
-    await until(page, `f.main()?.page === "DemonCelebrateAltarView" && f.altar()?.my_rank === "我的排名：4"`);
-    await until(page, `f.altar().slots[0].model && f.altar().slots[1].model`);
+    await until(page, `f.main()?.page === "DemonCelebrateAltarView" && f.altar()?.my_rank === "我的排名：127"`);
+    // The two inspectable players stand on the first and the third podium.
+    await until(page, `f.altar().slots[0].model && f.altar().slots[2].model`);
     const altar = (await festival(page, "altar()")) as {
       name: string;
       score: string;
@@ -273,10 +280,11 @@ describeBrowser("the tournament festival in the page", () => {
       slots: { name: string; score: string }[];
       cells: number;
     };
+    // The two wins took 120 from 云中客, who falls from the first place to the third.
     expect(altar.slots.map((s) => [s.name, s.score])).toEqual([
-      ["云中客", "积分：5200"],
       [expect.any(String), "积分：5160"],
       ["惊鸿", "积分：5120"],
+      ["云中客", "积分：5080"],
     ]);
     expect([altar.name, altar.score, altar.desc, altar.cells]).toEqual([
       "无名侠客",
@@ -286,16 +294,17 @@ describeBrowser("the tournament festival in the page", () => {
     ]);
     const asked = (kind: number) => servers.script.festival.received.filter(([, k]) => k === kind);
     // The rank tab asked the list and the own place in the trial; the altar, the list held, asks its own place.
-    await expect.poll(() => asked(8).map(([id]) => id)).toEqual([15147, 15149, 15149]);
+    const listOrPlace = () => asked(8).filter(([id]) => id !== 15145);
+    await expect.poll(() => listOrPlace().map(([id]) => id)).toEqual([15147, 15149, 15149]);
     await stepFrames(page, 30);
     await shot(page, "05b-altar", ARTIFACTS);
-    // Its rank button opens the rank dialog on the score rank: 130 rows, the podium, the own place 4 and score.
+    // Its rank button opens the rank dialog on the score rank: 130 rows, the podium, the own place 127 and score.
     await tapUntil(page, "altar()?.rank_at", `f.rank()?.page === "DemonCelebrateBaseView"`);
     await open(page, "CommonBGDialog1");
-    await until(page, `f.rank().rows === 130 && f.rank().my_rank === "4" && f.rank().models[0]`);
+    await until(page, `f.rank().rows === 130 && f.rank().my_rank === "127" && f.rank().models[0]`);
     expect(await festival(page, "rank()")).toMatchObject({
       tab: 0,
-      podium: ["云中客", "无名侠客", "惊鸿"],
+      podium: ["无名侠客", "惊鸿", "云中客"],
       my_score: "120",
       first_place: "",
     });

@@ -2,13 +2,15 @@
 // player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is answered with the change
 // `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the world's other players, a
 // robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a challenge with attempts left
-// plays a won fight (kind 22, its end with both scores) worth 60 score (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim
-// sends the player's state again and pays every step reached. The rank rewards are claimed once each (the change, then
+// plays a won fight (kind 22, its end with both scores) worth 60 score taken from the fought slot (`DCT_CHALLENGE`,
+// `DCT_SCORE`, the offer again with the score it was left) and a step claim sends the player's state again and pays
+// every step reached. The rank rewards are claimed once each (the change, then
 // the items); a bet of the running stage, one per group, takes its stake (1003, at most 100) from the bag and answers
 // the bets list (6985); a shop purchase within its row's limit takes the shop money (2489, kept by the festival and
 // moved by the ledger), answers the shop state and pays its items. Every item moves through the ledger, a reward with
-// its pop-up; the log's two lists are seeded records (6984). Ranks 8, 15, 16 and 17 come from seeded rows. Tests move
-// the phase and settle a stage with `pushFestivalState`.
+// its pop-up; the log's two lists are seeded records (6984). Ranks 8, 15, 16 and 17 come from seeded rows, their
+// counts from their lengths; the score rank (8) is empty before the trial and sorted by score, the role's own score
+// and what its wins took included. Tests move the phase and settle a stage with `pushFestivalState`.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
@@ -24,6 +26,7 @@ import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -35,6 +38,8 @@ export interface RoleFestival {
   day: number;
   /** The phase and the whole festival end this many seconds after the state is sent. */
   end_in: number;
+  /** Above 0: the phase ends instead at the servers' midnight this many days after today. */
+  end_days: number;
   close_in: number;
   is_sign: number;
   buy_challenge_count: number;
@@ -52,7 +57,7 @@ export interface RoleFestival {
   shop_counts: number[];
   /** The role's 1-based place in each knockout stage's rank (0: not in that stage's field). */
   stage_places: [number, number, number];
-  /** The role's 1-based place on the trial score rank (kind 8; 0: not on it). */
+  /** On the trial score rank (kind 8) in the seeded row of this 1-based place, standing where `score` sorts (0: not on it). */
   score_place: number;
   /** The role's 1-based place on the contend rank (kind 15; 0: not on it). */
   contend_place: number;
@@ -63,6 +68,9 @@ export interface RoleFestival {
   step_rewards: [number, number][];
   /** Seconds after each login at which the server settles the phase's round (its counter moves on); 0: never. */
   settle_in: number;
+  /** The trial score the role's won fights took from each offered slot, and the offer's last order of slots. */
+  taken: number[];
+  offer: number[];
 }
 
 const none = (): RoleFestival => ({
@@ -70,6 +78,7 @@ const none = (): RoleFestival => ({
   status: 1,
   day: 0,
   end_in: 0,
+  end_days: 0,
   close_in: 0,
   is_sign: 0,
   buy_challenge_count: 0,
@@ -96,15 +105,56 @@ const none = (): RoleFestival => ({
   contend_place: 0,
   bets: [],
   settle_in: 0,
+  taken: [0, 0, 0],
+  offer: [0, 1, 2],
 });
 
-/** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
+/** The festival's table. */
+export const FESTIVAL_TABLE = "config_demon_celebrate";
+const DAY = 86400;
+
+/** The table's schedule row of a phase: [first day after the opening, days it lasts]; none when the table lacks it. */
+function scheduleOf(phase: number): [number, number] | null {
+  const rows = localTable<{ open_time?: unknown[] }>(FESTIVAL_TABLE).open_time ?? [];
+  const row = rows.find((r) => Array.isArray(r) && r[0] === phase) as [number, [number, number]] | undefined;
+  const days = row?.[1];
+  return Array.isArray(days) ? [Number(days[0]) || 0, Number(days[1]) || 0] : null;
+}
+
+/**
+ * The festival's table as npm start serves it: every opening range opens today in the servers' zone, so the
+ * phase buttons' dates and the sign-up's deadline, which ends the sign-up's days of that schedule, read one clock.
+ */
+export function servedFestivalTable(table: unknown, today: [year: number, month: number, day: number]): unknown {
+  const t = table as { activity_all_open_time_plat_form_id?: unknown[] } | null;
+  if (!t || !Array.isArray(t.activity_all_open_time_plat_form_id)) return table;
+  const dated = (range: unknown) => (Array.isArray(range) ? [range[0], range[1], ...today, ...range.slice(5)] : range);
+  return {
+    ...t,
+    activity_all_open_time_plat_form_id: t.activity_all_open_time_plat_form_id.map((entry) =>
+      Array.isArray(entry) && Array.isArray(entry[1]) ? [entry[0], entry[1].map(dated), ...entry.slice(2)] : entry,
+    ),
+  };
+}
+
+/** The servers' midnight `days` after today, in server seconds. */
+export function midnightAfter(now_s: number, zoneMinutes: number, days: number): number {
+  const zone = zoneMinutes * 60;
+  return Math.floor((now_s + zone) / DAY) * DAY - zone + days * DAY;
+}
+
+/**
+ * The sign-up's first day, not signed up yet, ending with the sign-up's days of the table's schedule (the festival
+ * opens today as npm start serves the table); some shop money and the free first row not taken.
+ */
 export function seededFestival(): Partial<RoleFestival> {
+  const [first, length] = scheduleOf(1) ?? [0, 1];
   return {
     act_type: 1,
     status: 1,
     day: 1,
     end_in: 12 * 3600,
+    end_days: first + Math.max(1, length),
     close_in: 7 * 86400,
     can_challenge_count: 5,
     shop_money: 120,
@@ -116,6 +166,8 @@ export function seededFestival(): Partial<RoleFestival> {
 export class DemonCelebrateScript extends RoleStates<RoleFestival> {
   /** Every festival request as [message id, kind, parameter]. */
   readonly received: number[][] = [];
+  /** The servers' zone in minutes east of UTC; set when the handlers are registered. */
+  zoneMinutes: () => number = () => 0;
 
   constructor() {
     super(none);
@@ -124,39 +176,50 @@ export class DemonCelebrateScript extends RoleStates<RoleFestival> {
 
 const now = () => Math.floor(Date.now() / 1000);
 
-function sendState(ctx: PeerContext, s: RoleFestival): void {
+function sendState(ctx: Pick<PeerContext, "sendBytes">, s: RoleFestival, zoneMinutes: number): void {
   const t = now();
-  ctx.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, t + s.end_in]));
+  const end = s.end_days > 0 ? midnightAfter(t, zoneMinutes, s.end_days) : t + s.end_in;
+  ctx.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, end]));
 }
 
-function sendAll(ctx: PeerContext, s: RoleFestival): void {
+function sendAll(ctx: PeerContext, s: RoleFestival, zoneMinutes: number): void {
   if (s.act_type === 7) sendChampion(ctx);
-  sendState(ctx, s);
+  sendState(ctx, s, zoneMinutes);
   sendPersonal(ctx, s);
   sendBets(ctx, s);
   sendShop(ctx, s);
 }
 
-/** A contestant row: place, role, name, profession, avatar, level, protection, score, power. */
+/** A contestant row: place, role, name, profession, avatar, level, protection, score before any fight, power. */
 type Opponent = [number, [number, number, number], string, number, number, number, number, number, number];
 const rival = OTHER_PLAYERS[0]!;
+/** The trial score rank's seeded length and the seeded score of its 0-based row. */
+const SCORE_ROWS = 130;
+const seededScore = (i: number) => (SCORE_ROWS - i) * 40;
 const OPPONENTS: Opponent[] = [
-  [0, [...rival.role], rival.role_name ?? "", 1, 1, rival.level ?? 1, 0, 420, rival.role_power ?? 0],
+  // The world's first other player, who heads the trial score rank: the same score on the card and the board.
+  [0, [...rival.role], rival.role_name ?? "", 1, 1, rival.level ?? 1, 0, seededScore(0), rival.role_power ?? 0],
   // A robot: a key of no server.
   [1, [-1, -1, 7], "", 2, 0, 30, 0, 300, 52000],
   [2, [0, 0, 0], "", 0, 0, 0, 0, 0, 0],
 ];
 const WIN_SCORE = 60;
 
-function sendOffer(ctx: PeerContext, order: number[]): void {
+/** An offered slot's trial score now: its seeded score less what the role's wins took from it. */
+export const opponentScore = (s: RoleFestival, slot: number) =>
+  Math.max(0, (OPPONENTS[slot]?.[7] ?? 0) - (s.taken[slot] ?? 0));
+
+/** The offer in `order` (kept for the offer sent again after a fight), each slot with its score now. */
+function sendOffer(ctx: PeerContext, s: RoleFestival, order: number[]): void {
+  s.offer = order;
   const rows = order.map((i) => OPPONENTS[i]!);
   ctx.sendBytes(
     frameOf(W.TRIAL_OFFER, [
       ["i", [rows.length]],
-      ...rows.flatMap(([, role, name, prof, avatar, level, protect, score, power], i): [string, unknown[]][] => [
+      ...rows.flatMap(([slot, role, name, prof, avatar, level, protect, , power], i): [string, unknown[]][] => [
         [W.RANK_HEAD_FMT, [i]],
         ["hhi", role],
-        [W.RANK_FMT, [name, prof, avatar, level, 0, 0, protect, score, 0, 0, power, 0]],
+        [W.RANK_FMT, [name, prof, avatar, level, 0, 0, protect, opponentScore(s, slot), 0, 0, power, 0]],
       ]),
     ]),
   );
@@ -244,9 +307,9 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
   ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
 }
 
-/** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores. */
+/** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores after it. */
 function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
-  const [, key, name, prof, avatar, level, , score] = OPPONENTS[slot]!;
+  const [, key, name, prof, avatar, level] = OPPONENTS[slot]!;
   sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_DEMON_CELEBRATION));
   const challenge_user_id = new RoleId();
   challenge_user_id.SetRoleData(...key);
@@ -264,7 +327,7 @@ function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
         challenge_avatar: Math.max(1, avatar),
         challenge_profressional: prof,
         challenge_frame: 0,
-        challenge_arena_score: score - WIN_SCORE,
+        challenge_arena_score: opponentScore(s, slot),
         challenge_score_change: -WIN_SCORE,
         monster_id: 0,
         robot_name_index: key[1] < 0 ? 1 : 0,
@@ -278,18 +341,24 @@ function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
 /** The trial's requests of a signed-up role. */
 function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, items: ItemScript): void {
   if (s.act_type !== 2 || s.is_sign === 0) return;
-  if (kind === DemonReqType.DRT_TRIAL) sendOffer(ctx, [0, 1, 2]);
+  if (kind === DemonReqType.DRT_TRIAL) sendOffer(ctx, s, [0, 1, 2]);
   else if (kind === DemonReqType.DRT_TRIAL_REFRESH && s.use_refresh_count < 3) {
     s.use_refresh_count += 1;
     change(ctx, DemonChangeType.DCT_REFRESH, s.use_refresh_count);
-    sendOffer(ctx, [1, 0, 2]);
-  } else if (kind === DemonReqType.DRT_CHALLENGE && s.can_challenge_count > 0 && param >= 0 && param < 2) {
+    sendOffer(ctx, s, [1, 0, 2]);
+  } else if (kind === DemonReqType.DRT_CHALLENGE && s.can_challenge_count > 0 && param >= 0 && param < 3) {
+    // The parameter is the slot's place in the offer as the client shows it.
+    const slot = s.offer[param] ?? -1;
+    if (slot < 0 || slot > 1) return;
     s.can_challenge_count -= 1;
     s.score += WIN_SCORE;
+    s.taken[slot] = (s.taken[slot] ?? 0) + WIN_SCORE;
     s.get_step_index = s.steps.filter((step) => s.score >= step).length - 1;
-    sendFight(ctx, s, param);
+    sendFight(ctx, s, slot);
     change(ctx, DemonChangeType.DCT_CHALLENGE, s.can_challenge_count, s.buy_challenge_count);
     change(ctx, DemonChangeType.DCT_SCORE, s.score, 0, s.get_step_index);
+    // The fought card shows the score the fight left it with.
+    sendOffer(ctx, s, s.offer);
   } else if (kind === DemonReqType.DRT_TRIAL_REQUIRE && s.cur_step_index < s.get_step_index) {
     // Every step reached and not claimed pays its reward, in one list.
     const paid: [number, number][] = [];
@@ -452,14 +521,11 @@ const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND, CONTEND_KIND];
 /** The contend rank: a champion (value 4), seven of the last eight (3), twenty of the last 64 (2). */
 const CONTEND_ROWS = 28;
 const contendValue = (i: number) => (i === 0 ? 4 : i < 8 ? 3 : 2);
-const SCORE_ROWS = 130;
 const SHORT_ROWS = 12;
 const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
 
-/** The role's own place on a festival list kind (0: not on it). */
-function ownPlace(s: RoleFestival, kind: number): number {
-  return kind === SCORE_KIND ? s.score_place : kind === CONTEND_KIND ? s.contend_place : 0;
-}
+/** The role's power as its own screens show it; set when the handlers are registered. */
+let powerOf: (ctx: PeerContext) => number = () => 50000;
 
 function selfRow(ctx: PeerContext, value: number): RankedRole {
   const { account, plat_id, server_id, role_id } = ctx.session;
@@ -472,15 +538,21 @@ function selfRow(ctx: PeerContext, value: number): RankedRole {
     professional: role?.professional ?? 1,
     avatar: role?.avatar ?? 1,
     robot: 0,
-    power: 50000,
+    power: powerOf(ctx),
   };
 }
 
+/** The role's own value on a festival list kind: its trial score on the score rank, else its seeded row's. */
+const ownValue = (s: RoleFestival, kind: number, seeded: number) => (kind === SCORE_KIND ? s.score : seeded);
+
 /**
  * A seeded festival rank: the world's two other players first (the inspection answers them: podium models), every
- * fourth row from the fourth a robot, the role at its place when it has one.
+ * fourth row from the fourth a robot, the role in place of its seeded row when it has one. The score rank holds
+ * what the role's fights took from its opponents and the role's own score, sorted by score.
  */
-function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): RankedRole[] {
+export function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): RankedRole[] {
+  // Nobody has a trial score before the trial.
+  if (kind === SCORE_KIND && s.act_type < 2) return [];
   const length = kind === SCORE_KIND ? SCORE_ROWS : kind === CONTEND_KIND ? CONTEND_ROWS : SHORT_ROWS;
   const rows = Array.from({ length }, (_, i): RankedRole => {
     const robot = i % 4 === 3 ? 1 + (i % 5) : 0;
@@ -491,7 +563,9 @@ function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): Ranke
       // The betting rank's last rows have no score (the page leaves them out).
       value:
         kind === SCORE_KIND
-          ? (SCORE_ROWS - i) * 40
+          ? i === 0
+            ? opponentScore(s, 0)
+            : seededScore(i)
           : kind === CONTEND_KIND
             ? contendValue(i)
             : kind === GUESS_KIND && i >= 8
@@ -504,9 +578,19 @@ function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): Ranke
       power: 300000 - i * 1500,
     };
   });
-  const place = ownPlace(s, kind);
-  if (place > 0 && place <= rows.length) rows[place - 1] = selfRow(ctx, rows[place - 1]!.value);
+  const place = kind === SCORE_KIND ? s.score_place : kind === CONTEND_KIND ? s.contend_place : 0;
+  if (place > 0 && place <= rows.length) rows[place - 1] = selfRow(ctx, ownValue(s, kind, rows[place - 1]!.value));
+  // A stable sort: the seeded order stands where the scores tie.
+  if (kind === SCORE_KIND) rows.sort((a, b) => b.value - a.value);
   return rows;
+}
+
+/** The role's 0-based index on a festival list kind and its row there; -1 and a row of no value when not on it. */
+function ownRow(ctx: PeerContext, s: RoleFestival, kind: number): [number, RankedRole] {
+  const { plat_id, server_id, role_id } = ctx.session;
+  const rows = festivalRanking(ctx, s, kind);
+  const i = rows.findIndex(({ key }) => key[0] === plat_id && key[1] === server_id && key[2] === role_id);
+  return i < 0 ? [-1, selfRow(ctx, 0)] : [i, rows[i]!];
 }
 
 export function registerDemonCelebrateHandlers(
@@ -515,8 +599,29 @@ export function registerDemonCelebrateHandlers(
   items: ItemScript,
   zoneMinutes: () => number,
   records?: Map<string, CheckRecord>,
+  power?: (ctx: PeerContext) => number,
 ): void {
   if (records) seedGroupPlayers(records);
+  if (power) powerOf = power;
+  script.zoneMinutes = zoneMinutes;
+  // The festival ranks' counts are their lists' lengths; the other kinds go on to the arena's handlers.
+  for (const id of [RankWire.CROSS_RANK_NUM_REQ, RankWire.CROSS_AREA_NUM_REQ]) {
+    const earlier = game.handlers.get(id);
+    game.on(id, (m, ctx) => {
+      const data = m.GetData();
+      const at = data?.pos ?? 0;
+      const [main_type, kind, is_area] = m.ReadFMT(RankWire.FOUR_SHORTS_FMT);
+      const s = script.of(ctx);
+      if (!LIST_KINDS.includes(kind) || s.act_type <= 0) {
+        if (data) data.pos = at;
+        earlier?.(m, ctx);
+        return;
+      }
+      script.received.push([id, kind, is_area]);
+      const count = festivalRanking(ctx, s, kind).length;
+      ctx.send(RankWire.CROSS_AREA_NUM, RankWire.CROSS_AREA_NUM_FMT, [main_type, kind, count, is_area]);
+    });
+  }
   items.keep(SHOP_MONEY, {
     held: (ctx) => script.of(ctx).shop_money,
     change: (ctx, delta) => {
@@ -535,7 +640,7 @@ export function registerDemonCelebrateHandlers(
     const s = script.of(ctx);
     if ((kind === SCORE_KIND || kind === CONTEND_KIND) && is_area && s.act_type > 0) {
       script.received.push([RankWire.RANK_INDEX_REQ, kind, is_area]);
-      ctx.sendBytes(crossOwnRowFrame(kind, ownPlace(s, kind) - 1, selfRow(ctx, 0)));
+      ctx.sendBytes(crossOwnRowFrame(kind, ...ownRow(ctx, s, kind)));
       return;
     }
     if (stage < 0 || !is_area || s.act_type <= 0) {
@@ -579,7 +684,7 @@ export function registerDemonCelebrateHandlers(
       }
       script.received.push([id, kind, from, to]);
       const rows = festivalRanking(ctx, s, kind).slice(Math.max(0, from), Math.max(0, to));
-      const own = kind === SCORE_KIND || kind === CONTEND_KIND ? ownPlace(s, kind) - 1 : -1;
+      const own = kind === SCORE_KIND || kind === CONTEND_KIND ? ownRow(ctx, s, kind)[0] : -1;
       ctx.sendBytes(crossAreaListFrame(0, kind, own, rows));
     });
   }
@@ -589,11 +694,11 @@ export function registerDemonCelebrateHandlers(
     if (!ctx.session.role_id) return;
     const s = script.of(ctx);
     if (s.act_type <= 0) return;
-    sendAll(ctx, s);
+    sendAll(ctx, s, zoneMinutes());
     if (s.settle_in > 0)
       ctx.later(s.settle_in * 1000, () => {
         s.status += 1;
-        sendState(ctx, s);
+        sendState(ctx, s, zoneMinutes());
       });
   });
   game.on(W.REQ, (m, ctx) => {
@@ -633,7 +738,7 @@ export function registerDemonCelebrateHandlers(
 
 /**
  * Moves the festival of every logged-in role of `account` (phase, settlement counter, day; the phase's end
- * `end_in` seconds from now) and sends the new state.
+ * `end_in` seconds from now unless `end_days` is given) and sends the new state.
  */
 export function pushFestivalState(
   game: PeerScript,
@@ -645,9 +750,8 @@ export function pushFestivalState(
     if (peer.session.account !== account || !peer.session.role_id) continue;
     const { account: a, plat_id, server_id, role_id } = peer.session;
     const s = script.ofRole(a, plat_id, server_id, role_id);
-    Object.assign(s, next);
+    Object.assign(s, { end_days: 0 }, next);
     if (s.act_type === 7) sendChampion(peer);
-    const t = now();
-    peer.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, t + s.end_in]));
+    sendState(peer, s, script.zoneMinutes());
   }
 }

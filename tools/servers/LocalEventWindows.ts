@@ -1,3 +1,4 @@
+import { FESTIVAL_TABLE, servedFestivalTable } from "./DemonCelebrateHandlers";
 import { localTables } from "./LocalTables";
 
 /** The page's tables file, as its language folder names it. */
@@ -17,7 +18,8 @@ function dayOf(now_s: number, zoneMinutes: number, add_days: number): DateTriple
 /**
  * The page's tables as `npm start` serves them: the score ranking's and the lucky star's runs are dated by the
  * servers' clock (opened yesterday, closing `LOCAL_RUN_DAYS` later) instead of the table's years-long window, so
- * their countdowns read a time a player could meet. Every other table is served as it stands.
+ * their countdowns read a time a player could meet; the festival opens today. Every other table is served as it
+ * stands.
  */
 export function localServedTables(now_s: number, zoneMinutes: number): Record<string, unknown> {
   const tables = { ...localTables() };
@@ -30,5 +32,7 @@ export function localServedTables(now_s: number, zoneMinutes: number): Record<st
       activity: basic.activity.map((row) => ({ ...row, open_time: open, end_time: end })),
     };
   }
+  if (tables[FESTIVAL_TABLE])
+    tables[FESTIVAL_TABLE] = servedFestivalTable(tables[FESTIVAL_TABLE], dayOf(now_s, zoneMinutes, 0));
   return tables;
 }

@@ -240,7 +240,7 @@ function pastDaysClaimed(s: CelebrateState, today: number): CelebrateState {
 
 /** The festival in phase `act_type`, signed up; the rest as in the sign-up (half a day left in the phase). */
 function festivalAt(act_type: number, fields: Partial<RoleFestival> = {}): Partial<RoleFestival> {
-  return { ...seededFestival(), act_type, is_sign: 1, ...fields };
+  return { ...seededFestival(), act_type, is_sign: 1, end_days: 0, ...fields };
 }
 
 /** Seeds each feature's account with the state its screens show. */
@@ -340,7 +340,8 @@ function seed(script: ServerScript): void {
   const festival: [string, Partial<RoleFestival>][] = [
     ["festival", seededFestival()],
     ["festivaltrial", festivalAt(2)],
-    ["festivalaltar", festivalAt(3, { score_place: 4 })],
+    // Fourth on the trial score rank: the score of the seeded row it stands in, every score step reached and claimed.
+    ["festivalaltar", festivalAt(3, { score_place: 4, score: 5080, cur_step_index: 2, get_step_index: 2 })],
     ["festivalknockout", festivalAt(5, { day: 3, stage_places: [65, 3, 0] })],
     ["festivalresult", festivalAt(5, { day: 3, stage_places: [65, 3, 0], settle_in: 5 })],
     ["festivalworship", festivalAt(7, { contend_place: 5 })],

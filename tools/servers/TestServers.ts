@@ -19,7 +19,7 @@ import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers"
 import { registerDrawFundHandlers } from "./DrawFundHandlers";
 import { registerDrawShopHandlers } from "./DrawShopHandlers";
 import { DungeonScript, registerDungeonHandlers } from "./DungeonHandlers";
-import { registerEquipHandlers } from "./EquipHandlers";
+import { registerEquipHandlers, statsOf } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
@@ -490,6 +490,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script.items,
     () => script.timeZoneMinutes,
     script.checkinfo.records,
+    (ctx) => statsOf(ctx, script.equip.of(ctx)).power,
   );
   registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);

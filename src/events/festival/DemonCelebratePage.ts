@@ -1,3 +1,5 @@
+import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
+import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
@@ -5,6 +7,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
+import type { UIScreen } from "../../ui/UIMgr";
 import type { DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
 import type { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
@@ -37,6 +40,8 @@ declare module "../../engine/env/PageGlobals" {
 
 let published = false;
 const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
+/** A rich-text node's text without its markup. */
+const rich = (node: unknown) => ((node as { innerHTML?: string } | null)?.innerHTML ?? "").replace(/<[^>]*>/g, "");
 
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void {
@@ -87,9 +92,17 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         time: text(v.lab_time),
         left: text(v.lab_left),
         count: text(v.lab_count),
+        /** The players on the score board as the rank store counts them. */
+        ranked: PublicClass.RankCtrl.GetI().GetAreaRankNum(CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK, 1),
         reward: text(v.lab_reward),
         cells: v.box_reward.numChildren,
       };
+    },
+    /** The open fight result's two score lines, as read (own, opponent); null while it is shut. */
+    fight: () => {
+      const v = openView<UIScreen & { html_my_score?: Node; html_other_score?: Node }>("arena_result_view");
+      if (!v?.html_other_score) return null;
+      return [rich(v.html_my_score), rich(v.html_other_score)];
     },
     /** The open result view's line; null while it is shut. */
     result: () => {
@@ -134,8 +147,6 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
     altar: () => {
       const v = openView<DemonCelebrateAltarView>("DemonCelebrateAltarView");
       if (!v?.lb_score) return null;
-      const rich = (node: unknown) =>
-        ((node as { innerHTML?: string } | null)?.innerHTML ?? "").replace(/<[^>]*>/g, "");
       const slot = (n: 1 | 2 | 3) => ({
         name: text(v[`lb_name${n}`]),
         score: text(v[`lb_score${n}`]),
@@ -143,6 +154,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
       });
       return {
         name: text(v.lb_name),
+        power: text(v.lb_power),
         score: text(v.lb_score),
         my_rank: rich(v.html_myrank),
         desc: rich(v.html_rank),
@@ -178,10 +190,15 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         tabs,
         close: tab_view ? null : designAt((d as DemonCelebrateRankDialog).btn_close),
         rows: v?.box_list.visible ? v.box_list.array.length : 0,
+        /** Each listed row's name, value and power, as the list holds them. */
+        list: v?.box_list.visible
+          ? (v.box_list.array as CrossRankInfo[]).map((r) => [r.rank_name, r.rank_value, r.power])
+          : [],
         podium: v ? [v.lab_rank_name_0, v.lab_rank_name_1, v.lab_rank_name_2].map(text) : [],
         models: v ? v.rank_model_list.map((m) => !!m) : [],
         my_rank: v ? (shownOnStage(v.lab_my_rank) ? v.lab_my_rank.text : "medal") : "",
         my_score: v ? text(v.lab_my_score) : "",
+        my_power: v ? text(v.lab_my_power as Label) : "",
         pages: [1, 2, 3, 4, 5, 6].map((i) =>
           designAt((v as { box_group?: Label | null } | undefined)?.box_group?.getChildByName(`btn_group_${i}`)),
         ),

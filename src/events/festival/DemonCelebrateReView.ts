@@ -26,7 +26,8 @@ export const SignLine = {
   TIME: 12,
   LEFT: 13,
   REWARD: 14,
-  COUNT: 15,
+  /** The score board's name, the caption of the count of its ranked players. */
+  BOARD: 140,
 } as const;
 /** Countdown formats of the common list: with days from a day ahead, else hours. */
 const DAY_FORMAT = 21;
@@ -107,11 +108,11 @@ export class DemonCelebrateReView extends H5BaseView {
     this.write(this.lab_left, this.data.Word(SignLine.LEFT, text), 24, "#b8321e");
   }
 
-  /** The number of players in the festival's score ranking, as the rank store counts them. */
+  /** The number of players on the festival's score board, as the rank store counts them; no line while none is. */
   UpdateCount(): void {
     if (!this.is_open || !this.lab_count) return;
     const count = PublicClass.RankCtrl.GetI().GetAreaRankNum(RANK, 1);
-    this.write(this.lab_count, this.data.Word(SignLine.COUNT, count));
+    this.write(this.lab_count, count > 0 ? `${this.data.GetWords(SignLine.BOARD)}：${count}` : "");
   }
 
   /** The reward cells: found again by name on a redraw, missing ones rented, extra ones hidden. */

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import {
+  FESTIVAL_TABLE,
+  festivalRanking,
+  midnightAfter,
+  opponentScore,
+  type RoleFestival,
+  seededFestival,
+} from "../../tools/servers/DemonCelebrateHandlers";
+import { localServedTables } from "../../tools/servers/LocalEventWindows";
+import { localTable } from "../../tools/servers/LocalTables";
+import type { PeerContext } from "../../tools/servers/SocketServer";
+
+type Table = { activity_all_open_time_plat_form_id: [number[], number[][]][]; open_time: [number, number[]][] };
+const at = (iso: string) => Date.parse(iso) / 1000;
+const file = localTable<Table>(FESTIVAL_TABLE);
+
+/** A role of the world as the festival's ranks ask for it. */
+const ctx = {
+  session: { account: "a", plat_id: 1, server_id: 1, role_id: 42 },
+  world: { findRole: () => ({ role_name: "追月", level: 30, professional: 1, avatar: 1 }) },
+} as unknown as PeerContext;
+const festival = (fields: Partial<RoleFestival>) =>
+  ({ score: 0, score_place: 0, contend_place: 0, taken: [0, 0, 0], act_type: 2, ...fields }) as RoleFestival;
+const isOwn = (key: number[]) => key[2] === 42;
+
+describe("the festival's dates as npm start serves them", () => {
+  it.each([
+    ["a plain day", "2026-06-10T11:00:00Z", 480, [2026, 6, 10]],
+    ["the last evening of a year in UTC+8 (already the new year there)", "2026-12-31T20:00:00Z", 480, [2027, 1, 1]],
+    ["the last afternoon of a year in UTC", "2026-12-31T13:30:00Z", 0, [2026, 12, 31]],
+  ])("%s: the festival opens today and the sign-up ends when the trial's first day begins", (_w, iso, zone, today) => {
+    const now = at(iso);
+    const served = (localServedTables(now, zone) as Record<string, unknown>)[FESTIVAL_TABLE] as Table;
+    const ranges = served.activity_all_open_time_plat_form_id.flatMap(([, r]) => r);
+    expect(ranges.map((r) => r.slice(2, 5))).toEqual(ranges.map(() => today));
+    // Every other column stays as the file has it.
+    const before = file.activity_all_open_time_plat_form_id.flatMap(([, r]) => r);
+    expect(ranges.map((r) => [...r.slice(0, 2), ...r.slice(5)])).toEqual(
+      before.map((r) => [...r.slice(0, 2), ...r.slice(5)]),
+    );
+    const [y, m, d] = today as [number, number, number];
+    const opening = Date.UTC(y, m - 1, d) / 1000 - zone * 60;
+    const trialDay = served.open_time.find(([phase]) => phase === 2)![1][0]!;
+    const deadline = midnightAfter(now, zone, seededFestival().end_days!);
+    expect([deadline - opening, deadline > now]).toEqual([trialDay * 86400, true]);
+  });
+});
+
+describe("the festival's trial score rank", () => {
+  it("is empty before the trial", () => {
+    expect(festivalRanking(ctx, festival({ act_type: 1, score_place: 4, score: 5080 }), 8)).toEqual([]);
+  });
+
+  it.each([
+    ["in its seeded row's place at that row's score", 5080, 4],
+    ["higher by its own score", 5150, 3],
+    ["lower by its own score", 100, 128],
+  ])("holds the role %s, sorted", (_w, score, place) => {
+    const rows = festivalRanking(ctx, festival({ score_place: 4, score }), 8);
+    expect(rows.findIndex(({ key }) => isOwn(key)) + 1).toBe(place);
+    expect(rows[place - 1]).toMatchObject({ name: "追月", value: score });
+    expect(rows.map((r) => r.value)).toEqual(rows.map((r) => r.value).sort((a, b) => b - a));
+  });
+
+  it("keeps what the role's wins took from the offered player, on the card and on the board", () => {
+    const s = festival({ taken: [120, 0, 0] });
+    const rows = festivalRanking(ctx, s, 8);
+    // Below the two it passed before; ahead of the seeded row it ties with.
+    const fought = rows.findIndex((r) => r.name === "云中客");
+    expect([opponentScore(s, 0), rows[fought]!.value, fought]).toEqual([5080, 5080, 2]);
+    expect(rows.map((r) => r.value)).toEqual(rows.map((r) => r.value).sort((a, b) => b - a));
+  });
+});
