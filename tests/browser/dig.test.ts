@@ -70,7 +70,7 @@ describeBrowser("the digging board in the local game", () => {
     servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
     // One drill and one bomb: once the drill is used its ad button shows. The mining card lets the automatic
     // dig start.
-    servers.script.dig.set(account, { tools: [30, 1, 1], record: 24, place: 4 });
+    servers.script.dig.set(account, { tools: [30, 1, 1], record: 24 });
     const now = Math.floor(Date.now() / 1000);
     servers.script.welfare.set(account, {
       dig: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 86400 },

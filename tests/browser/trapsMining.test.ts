@@ -121,7 +121,7 @@ describeBrowser("the mining war's attack in the local game", () => {
     const account = "carddigger";
     servers.script.kaifuDay = 120;
     servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
-    servers.script.dig.set(account, { tools: [30, 1, 1], record: 24, place: 4 });
+    servers.script.dig.set(account, { tools: [30, 1, 1], record: 24 });
     const page = await openPhonePage(servers);
     await toShop(page, "CardDigger");
     await shopToHome(page);

@@ -3,14 +3,17 @@
 // board's changes (1435) and the info, and the automatic dig (1497) with the info, a new board and its result
 // (1436); a watched ad of a tool's kind gives that tool (1433). Every cell that breaks pays its kind's reward,
 // which the board shows rising from it, and the automatic dig pays the list its result shows. The tools are
-// their items' counts, kept in this state. The own place in the digging ranking (13571 for `PERSONAL_DIG`) is
-// answered with 13577.
+// their items' counts, kept in this state. The digging ranking (13570 for `PERSONAL_DIG`) ranks the server's other
+// diggers and the role by depth, the role at its board's depth, and the own place (13571) is the place that depth
+// earns there (13577).
 
-import { PersonalRankType } from "../../src/arena/rank/RankKinds";
+import { PersonalRankType, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
+import { DigDepth } from "../../src/dungeon/dig/DigTypes";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
+import { personalListFrame, type RankedRole } from "./ArenaFrames";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
@@ -39,8 +42,6 @@ export interface RoleDig {
   /** Server seconds of the next knock recovery; 0 none. */
   recover: number;
   board: Cell[][];
-  /** 0-based place in the digging ranking; -1 not ranked. */
-  place: number;
   seed: number;
 }
 
@@ -61,11 +62,28 @@ export function digBoard(seed: number): Cell[][] {
   );
 }
 
-const fresh = (): RoleDig => ({ tools: [30, 2, 2], record: 24, recover: 0, board: digBoard(7), place: -1, seed: 7 });
+const fresh = (): RoleDig => ({ tools: [30, 2, 2], record: 24, recover: 0, board: digBoard(7), seed: 7 });
 
-/** The digging board of each role and what the client sent: [id, ...values]. */
+/** One of the server's other diggers: name and depth in metres. */
+export type Digger = [name: string, depth: number];
+
+/** The server's other diggers; a fresh board's 7 m stands seventh among them, 18 m fifth. */
+export const SEEDED_DIGGERS: readonly Digger[] = [
+  ["青衫客", 326],
+  ["落霞", 158],
+  ["听风者", 97],
+  ["孤城", 42],
+  ["白露", 9],
+  ["长歌", 8],
+  ["寒江雪", 6],
+  ["流云", 6],
+  ["飞羽", 6],
+];
+
+/** The digging board of each role, the server's other diggers, and what the client sent: [id, ...values]. */
 export class DigScript extends RoleStates<RoleDig> {
   readonly asked: number[][] = [];
+  diggers: Digger[] = [...SEEDED_DIGGERS];
   constructor() {
     super(fresh);
   }
@@ -125,10 +143,34 @@ function curRow(s: RoleDig): number {
   return 0;
 }
 
+/** The depth the role has dug to, as its board shows it. */
+export function depthOf(s: RoleDig): number {
+  return DigDepth(s.record, s.board.length, curRow(s));
+}
+
+/** The digging ranking, deepest first (ties keep the others first), and the role's 0-based place in it. */
+export function digRanking(ctx: PeerContext, script: DigScript): { rows: RankedRole[]; own: number } {
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+  const row = (key: RankedRole["key"], name: string, value: number, level: number, professional: number) =>
+    ({ key, name, value, level, professional, avatar: 1, robot: 0, power: 0 }) satisfies RankedRole;
+  const me = row(
+    [plat_id, server_id, role_id],
+    role?.role_name ?? "",
+    depthOf(script.of(ctx)),
+    role?.level ?? 1,
+    role?.professional ?? 1,
+  );
+  const others = script.diggers.map(([name, depth], i) => row([1, 1, 9300 + i], name, depth, 40, 1 + (i % 3)));
+  const rows: RankedRole[] = [...others, me];
+  rows.sort((a, b) => b.value - a.value);
+  return { rows, own: rows.indexOf(me) };
+}
+
 /** The board goes `floors` metres deeper: a new board whose top rows are dug, its bottom depth moved to match. */
 function dig(s: RoleDig, uses: number): number {
   const floors = Math.max(1, Math.floor(uses / 3));
-  const depth = Math.max(6, s.record - (ROWS - curRow(s) - 1));
+  const depth = depthOf(s);
   s.seed += 1;
   const fresh_rows = digBoard(s.seed).slice(1);
   s.board = Array.from({ length: ROWS }, (_, r) =>
@@ -238,7 +280,22 @@ export function registerDigHandlers(
     const given = items.grant(ctx, autoDigReward(uses), "dig auto", { notice: false });
     ctx.send(M.AUTO_RESULT, `hh${"ii".repeat(given.length)}`, [floors, given.length, ...given.flat()]);
   });
-  // The own digging place; the other kinds go on to the ranking handlers.
+  // The digging ranking and the own place in it; the other kinds go on to the ranking handlers.
+  const list = game.handlers.get(RankWire.RANK_INFO_REQ);
+  game.on(RankWire.RANK_INFO_REQ, (m, ctx) => {
+    const buf = m.GetData();
+    const at = buf?.pos ?? 0;
+    const [num, main_type, kind] = m.ReadFMT(RankWire.RANK_INFO_REQ_FMT);
+    if (main_type === RANK_MAIN_TYPE.RANK_MAIN_TYPE_PERSONAL && kind === PersonalRankType.PERSONAL_DIG) {
+      script.asked.push([RankWire.RANK_INFO_REQ, num, kind]);
+      const { rows, own } = digRanking(ctx, script);
+      const shown = rows.slice(0, Math.max(0, num));
+      ctx.sendBytes(personalListFrame(own < shown.length ? own : -1, kind, shown));
+      return;
+    }
+    if (buf) buf.pos = at;
+    list?.(m, ctx);
+  });
   const rank = game.handlers.get(RankWire.OTHER_RANK_REQ);
   game.on(RankWire.OTHER_RANK_REQ, (m, ctx) => {
     const buf = m.GetData();
@@ -246,7 +303,7 @@ export function registerDigHandlers(
     const [oper, kind] = m.ReadFMT("hh");
     if (oper === OtherRankOper.OWN_INDEX && kind === PersonalRankType.PERSONAL_DIG) {
       script.asked.push([RankWire.OTHER_RANK_REQ, oper, kind]);
-      ctx.send(RankWire.OTHER_RANK_INDEX, RankWire.OTHER_RANK_INDEX_FMT, [kind, script.of(ctx).place]);
+      ctx.send(RankWire.OTHER_RANK_INDEX, RankWire.OTHER_RANK_INDEX_FMT, [kind, digRanking(ctx, script).own]);
       return;
     }
     if (buf) buf.pos = at;

@@ -1,9 +1,14 @@
 // The game server's guild war: each role keeps a scriptable war (season, base, teams, cars, cities, messages,
-// Baye tasks, records, members), sent after 1051, and the server answers every war request.
+// Baye tasks, records, members), sent after 1051, and the server answers every war request. The season's guild
+// ranking (13570 of the Baye kind) ranks the war's other guilds and the role's own by Baye score, the own guild
+// with the score its guild record shows; the member ranking lists the role among its guild's members.
+import { ARMY_RANK_TYPE, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
+import { RankWire } from "../../src/arena/rank/RankWire";
 import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
 import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { type ArmyRow, armyListFrame } from "./ArenaFrames";
 import {
   activityFrame,
   armyCityListFrame,
@@ -64,8 +69,11 @@ export interface RoleGuildWar {
   city_records: WarCityFightRecord[];
   resource_records: WarResourceRecord[];
   city_logs: WarCityLog[];
+  /** The guild's other members; the role's own row is its `contribute`. */
   members: WarMember[];
   contribute: number;
+  /** The season's other guilds with their Baye scores, as the guild ranking lists them. */
+  rivals: ArmyRow[];
   /** Other players' marches, sent when the role enters the map. */
   team_moves?: WarTeamMove[];
   /** The teams every declared attack lists, and every city. */
@@ -99,6 +107,7 @@ export function newRoleGuildWar(): RoleGuildWar {
     city_logs: [],
     members: [],
     contribute: 0,
+    rivals: [],
   };
 }
 
@@ -138,10 +147,16 @@ export function seededGuildWar(now = Math.floor(Date.now() / 1000)): Partial<Rol
     public_tasks: [{ task_id: 1, progress: 3, status: 1 }],
     user_tasks: [{ task_id: 1, progress: 1, status: 2 }],
     members: [
-      { key: [1, 1, 8101], name: "青锋", professional: 2, contribute: 320 },
-      { key: [1, 1, 8103], name: "落雪", professional: 3, contribute: 150 },
+      { key: [1, 1, 8101], name: "青锋", avatar: 1, professional: 2, contribute: 320 },
+      { key: [1, 1, 8103], name: "落雪", avatar: 1, professional: 3, contribute: 150 },
     ],
     contribute: 260,
+    rivals: [
+      { army_id: 777, name: "铁骑盟", flag: 2, value: 18600 },
+      { army_id: 778, name: "黑风寨", flag: 3, value: 9400 },
+      { army_id: 7, name: "青云阁", flag: 1203, value: 7200 },
+      { army_id: 779, name: "白马堂", flag: 4, value: 3100 },
+    ],
   };
 }
 
@@ -222,6 +237,41 @@ export function seededWarMap(now = Math.floor(Date.now() / 1000)): Partial<RoleG
       { resource_id: 1002, is_win: 0, total_die_soldier_num: 0 },
     ],
   };
+}
+
+/** The own guild as the season's guild ranking lists it: its record's id, name, badge and Baye score. */
+export interface OwnWarGuild {
+  army_id: number;
+  army_name: string;
+  badge?: number;
+  baye_score?: number;
+}
+
+/** The guild's members by contribution, most first (ties keep the others first), the role among them. */
+export function memberRanking(ctx: PeerContext, w: RoleGuildWar): WarMember[] {
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+  const key: [number, number, number] = [plat_id, server_id, role_id];
+  const others = w.members.filter((m) => m.key.some((v, i) => v !== key[i]));
+  const own: WarMember = {
+    key,
+    name: role?.role_name ?? "",
+    avatar: role?.avatar,
+    professional: role?.professional,
+    contribute: w.contribute,
+  };
+  return [...others, own].sort((a, b) => b.contribute - a.contribute);
+}
+
+/** The season's guild ranking, highest Baye score first, and the own guild's 0-based place (-1 without one). */
+export function bayeRanking(w: RoleGuildWar, guild: OwnWarGuild | undefined): { rows: ArmyRow[]; own: number } {
+  const others = w.rivals.filter((r) => r.army_id !== guild?.army_id);
+  const mine: ArmyRow | null = guild
+    ? { army_id: guild.army_id, name: guild.army_name, flag: guild.badge ?? 0, value: guild.baye_score ?? 0 }
+    : null;
+  const rows = mine ? [...others, mine] : others;
+  rows.sort((a, b) => b.value - a.value);
+  return { rows, own: mine ? rows.indexOf(mine) : -1 };
 }
 
 /** The wars of the game server per role, and every war request as "id:values". */
@@ -336,7 +386,7 @@ function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknow
       return;
     }
     case Q.SRT_GET_ARMY_CONTRIBUTE_LIST:
-      ctx.sendBytes(memberListFrame(w.members));
+      ctx.sendBytes(memberListFrame(memberRanking(ctx, w)));
       return;
     case Q.SRT_GET_CITY_RECORD_LIST:
       ctx.sendBytes(cityLogListFrame(a, w.city_logs));
@@ -373,8 +423,15 @@ function addSoldier(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: un
   ctx.sendBytes(soldierFrame(w.teams));
 }
 
-/** The war handlers of the game server; the role's war goes out after 1051. */
-export function registerGuildWarHandlers(game: PeerScript, script: GuildWarScript): void {
+/**
+ * The war handlers of the game server; the role's war goes out after 1051. `guildOf` gives the role's guild record,
+ * whose Baye score the guild ranking lists.
+ */
+export function registerGuildWarHandlers(
+  game: PeerScript,
+  script: GuildWarScript,
+  guildOf: (ctx: PeerContext) => OwnWarGuild | undefined = () => undefined,
+): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -385,6 +442,29 @@ export function registerGuildWarHandlers(game: PeerScript, script: GuildWarScrip
     handle: (m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void) => void,
   ) => game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`)));
   on(W.REQ, warReq);
+  // The season's guild ranking; the other rankings go on to their handlers.
+  const ranking = game.handlers.get(RankWire.RANK_INFO_REQ);
+  game.on(RankWire.RANK_INFO_REQ, (m, ctx) => {
+    const buf = m.GetData();
+    const at = buf?.pos ?? 0;
+    const [num, main_type, kind] = m.ReadFMT(RankWire.RANK_INFO_REQ_FMT);
+    const w = script.of(ctx);
+    if (
+      main_type === RANK_MAIN_TYPE.RANK_MAIN_TYPE_ARMY_RANK &&
+      kind === ARMY_RANK_TYPE.ART_SLG_ARMY_BAYE_RANK &&
+      w.open_state === 1
+    ) {
+      script.asked.push(`${RankWire.RANK_INFO_REQ}:${num},${main_type},${kind}`);
+      const guild = guildOf(ctx);
+      const { rows, own } = bayeRanking(w, guild);
+      const shown = rows.slice(0, Math.max(0, num));
+      const place = own < shown.length ? own : -1;
+      ctx.sendBytes(armyListFrame(place, guild?.baye_score ?? 0, kind, shown));
+      return;
+    }
+    if (buf) buf.pos = at;
+    ranking?.(m, ctx);
+  });
   on(W.ATTACK_RESOURCE, attackResource);
   on(W.ADD_SOLDIER, addSoldier);
   on(W.CITY_MESSAGE_REQ, (m, ctx, w, note) => {

@@ -362,7 +362,7 @@ function seed(script: ServerScript): void {
   // The account "digging" stands on server day 100, past the digging board's opening, with a tool of each kind.
   veteran(script, "digging", 31);
   script.kaifuDays.set("digging", 100);
-  script.dig.set("digging", { tools: [30, 1, 1], record: 24, place: 4 });
+  script.dig.set("digging", { tools: [30, 1, 1], record: 24 });
   script.welfare.set("digging", { dig: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 86400 } });
   // The account "scorerank" stands on server day 2, when the score ranking and the lucky-star wheel run.
   veteran(script, "scorerank");

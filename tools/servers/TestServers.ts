@@ -424,7 +424,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
   registerShopHandlers(script.game, script.shop, script.items, dayOf);
   registerGuildHandlers(script.game, script.guild, script.items);
-  registerGuildWarHandlers(script.game, script.guildWar);
+  registerGuildWarHandlers(script.game, script.guildWar, (ctx) => {
+    const s = ctx.session;
+    return script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record ?? undefined;
+  });
   registerSimulationWindowHandlers(
     script.game,
     script.simulation,

@@ -1,8 +1,12 @@
 import type { Node } from "../../engine/display/Node";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { H5BaseView } from "../../ui/H5BaseView";
+import type { RobotRankNewInfo } from "../robot/RobotRankNewInfo";
+import { Part } from "../view/ArenaViewParts";
 import type { LuckyStarView } from "./LuckyStarView";
 import type { RobotPreviewView } from "./RobotPreviewView";
 import type { RobotRankItemView } from "./RobotRankItemView";
@@ -19,6 +23,13 @@ let published = false;
 /** A part of an open view, found by member or by name. */
 const partOf = (key: string, name: string): Node | null => openView<H5BaseView>(key)?.GetComp(name) ?? null;
 
+/** A drawn row's place as it reads: the medal's place (1 to 3) or the number beside it. */
+function drawnPlace(row: Node): string {
+  const medal = Part<Image>(row, "img_rank");
+  if (medal?.visible) return /img_rank_(\d)\.png$/.exec(medal.skin ?? "")?.[1] ?? "";
+  return Part<Label>(row, "txt_rank")?.text ?? "";
+}
+
 /** Publishes the readers once (the checks' own build only); they look everything up on every call. */
 export function PublishRobotRankPage(): void {
   if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
@@ -30,6 +41,24 @@ export function PublishRobotRankPage(): void {
     gain: (key: string) => {
       const v = openView<RobotRankItemView>(key);
       return v ? { held: v.lab_have_num.text, time: v.lab_timer.text } : null;
+    },
+    /**
+     * A ranking page's rows best first ([name, score]) and its own strip as drawn (null while hidden): its place,
+     * name and score.
+     */
+    ranking: (key: string) => {
+      const list = partOf(key, "list_rank") as List | null;
+      const strip = partOf(key, "my_rank");
+      if (!list) return null;
+      const rows = ((list.array ?? []) as RobotRankNewInfo[]).map((r) => [r.name, r.score]);
+      const own = strip?.visible
+        ? {
+            place: drawnPlace(strip),
+            name: Part<Label>(strip, "text_name")?.text ?? "",
+            score: Number(/\d+/.exec(Part<Label>(strip, "txt_num2")?.text ?? "")?.[0] ?? Number.NaN),
+          }
+        : null;
+      return { rows, own };
     },
     /** The rows a page's list shows. */
     rows: (key: string, list: string) => ((partOf(key, list) as List | null)?.array ?? []).length,
