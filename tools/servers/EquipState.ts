@@ -147,13 +147,19 @@ export function seedEquip(): RoleEquip {
 /** The equipment state of the game server, per role. */
 export class EquipScript {
   private readonly roles = new Map<string, RoleEquip>();
+  private readonly presets = new Map<string, () => RoleEquip>();
+
+  /** What every role of the account wears from its first equipment request on (a seeded account). */
+  set(account: string, make: () => RoleEquip): void {
+    this.presets.set(account, make);
+  }
 
   of(ctx: PeerContext): RoleEquip {
     const s = ctx.session;
     const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
     let e = this.roles.get(key);
     if (!e) {
-      e = seedEquip();
+      e = (this.presets.get(s.account) ?? seedEquip)();
       this.roles.set(key, e);
     }
     return e;

@@ -32,6 +32,7 @@ import { seededThemeBoard } from "./RichmanThemeHandlers";
 import { seededRobotRank } from "./RobotRankHandlers";
 import { seededEventTasks } from "./ShopGiftHandlers";
 import { newRoleCity } from "./SimulationHandlers";
+import { grownCityBag, grownCityEquip } from "./SimulationSeeds";
 import { seededContest, seededCourt } from "./StrongestArmyHandlers";
 import {
   type ServerScript,
@@ -379,6 +380,11 @@ function seed(script: ServerScript): void {
   const grown = newRoleCity();
   grown.info[3] = 600;
   script.simulation.set("city", { ...grown, finished: [1] });
+  // Its role's gear carries its power past the main building's inheritance step, its bag holds city items, and
+  // its guild's shop gold pays for speeding up an upgrade.
+  script.equip.set("city", grownCityEquip);
+  script.items.setBag("city", grownCityBag());
+  script.guild.set("city", seededGuild());
   // Its owner holds the general card, which lets the map's one-key button collect everything at once.
   script.welfare.set("city", {
     once: { 7: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 30 * 86400 } },

@@ -1,6 +1,8 @@
 import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { shownTexts } from "../../ui/fixture/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "./SimulationCtrl";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
@@ -48,6 +50,36 @@ export function PublishCityPage(ctrl: SimulationCtrl): void {
     scaffold: (id: number) => !!cityMap()?.building_up_eff_arr2[id],
     marker: (id: number) => cityMap()?.save_up_status_arr[id] ?? 0,
     scale: () => cityMap()?.cur_scale ?? 0,
+    /** The texts an open view shows, in tree order; null while it is not open. */
+    texts: (key: string) => {
+      const v = UIMgr.GetView(key) as (Node & { is_open?: boolean }) | undefined;
+      return v?.is_open ? shownTexts(v).map((t) => t.text) : null;
+    },
+    /** The drawn cells of an open view's list, in order: their texts and whether a mark picture shows on each. */
+    cells: (key: string, name: string, mark = "img_select") => {
+      const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
+      const list = (v?.is_open ? v.GetComp?.(name) : null) as List | null | undefined;
+      if (!list?.cells) return null;
+      return list.array.map((_, i) => {
+        const cell = list.getCell(i);
+        const m = cell?.getChildByName(mark);
+        return cell ? { texts: shownTexts(cell).map((t) => t.text), marked: !!m?.visible } : null;
+      });
+    },
+    /** The open bag's cells that show an item (the kind shown either way); null while it is not open. */
+    bag_filled: () => {
+      const v = UIMgr.GetView("BagView") as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
+      const list = v?.is_open ? v.GetComp?.("list_goods") : null;
+      if (!list) return null;
+      let n = 0;
+      const walk = (node: Node) => {
+        if (!node.visible) return;
+        if (node.name === "img_quality" && node.children.length > 0) n += 1;
+        else for (const c of node.children) walk(c);
+      };
+      walk(list);
+      return n;
+    },
     /** A control of an open view by key and name, for taps on the building windows. */
     view_at: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;

@@ -17,7 +17,10 @@ const CANCEL = 40302;
 const OK = 40301;
 const BOXES = 4;
 
-/** Stars up every free general whose copies pay for it, in one request; the first four are shown. */
+/**
+ * Stars up every free general whose copies pay for it, in one request; the first four are shown. With none the
+ * dialog says so and has no confirm.
+ */
 export class SimulationRoleOneKeyStarView extends H5BaseView {
   lab_tips!: Label;
   btn_left!: Button;
@@ -28,6 +31,8 @@ export class SimulationRoleOneKeyStarView extends H5BaseView {
   box_role3!: Box;
 
   up_star_key_arr: [number, number][] = [];
+  /** Where the scene puts the cancel, beside the confirm. */
+  private left_x = 0;
 
   constructor(
     readonly ctrl: SimulationCtrl,
@@ -37,8 +42,8 @@ export class SimulationRoleOneKeyStarView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, this.data.GetWord(W.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
     this.btn_left.label = Language.Lan(CANCEL);
+    this.left_x = this.btn_left.x;
     this.btn_right.label = Language.Lan(OK);
     this.up_star_key_arr = OneKeyStarPairs(this.data);
   }
@@ -52,6 +57,11 @@ export class SimulationRoleOneKeyStarView extends H5BaseView {
   }
 
   override OnDisplay(): void {
+    // With nothing to raise the dialog says so in place of its tip and offers only the cancel.
+    const none = this.up_star_key_arr.length === 0;
+    SetLabelString(this.lab_tips, this.data.GetWord(none ? W.NONE : W.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
+    this.btn_right.visible = !none;
+    this.btn_left.x = none ? (this.left_x + this.btn_right.x) / 2 : this.left_x;
     const boxes = [this.box_role0, this.box_role1, this.box_role2, this.box_role3];
     for (let i = 0; i < BOXES; i++) {
       const box = boxes[i]!;

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BigDrawRecordInfo } from "../../../src/simulation/core/records/BigDrawRecordInfo";
 import { OddsPercent } from "../../../src/simulation/general/DrawRules";
-import { DrawLog, DrawsToBig, PitySections, PoolSections } from "../../../src/simulation/general/OddsRules";
+import {
+  DrawLog,
+  DrawsToBig,
+  PitySections,
+  type PoolRole,
+  PoolSections,
+} from "../../../src/simulation/general/OddsRules";
 import { ResetReturns, type ResetTables } from "../../../src/simulation/general/ResetRules";
 import { ResetItems } from "../../../src/simulation/general/SimulationRoleResetView";
 import { SkillKind, SkillOf } from "../../../src/simulation/general/SimulationShowSkillView";
@@ -38,6 +44,30 @@ describe("what a pool can give", () => {
   ])("pool %i", (pool, want) => {
     const g = generalUI();
     expect(ids(PoolSections(g.data, pool))).toEqual(want);
+  });
+
+  it("each general of a pool shows its chance within the first camp group that lists it; one in none shows none", () => {
+    const g = generalUI();
+    const odds = () => PoolSections(g.data, 1).map((s) => s.roles.map((r) => [r.r_id, (r as PoolRole).odds]));
+    expect(odds()).toEqual([
+      [[104, "12.50"]],
+      [[103, "66.67"]],
+      [
+        [101, "75.00"],
+        [201, "12.50"],
+        [102, "75.00"],
+        [200, "25.00"],
+        [202, "33.33"],
+      ],
+    ]);
+    // The god general left out of the camp groups: no chance to show, and the rest of its group share the whole.
+    const groups = (g.table["draw_card_detail"] as unknown[][][])[0]![2] as unknown[][];
+    groups[0]![3] = (groups[0]![3] as unknown[][]).filter((e) => e[0] !== 104);
+    expect(odds()[0]).toEqual([[104, ""]]);
+    expect(odds()[2]!.slice(0, 2)).toEqual([
+      [101, "85.71"],
+      [201, "14.29"],
+    ]);
   });
 
   it("the pity is the S-grade generals of each camp's group; a camp without any has no section", () => {

@@ -211,7 +211,7 @@ describe("the general list and the book", () => {
   });
 
   it.each([
-    ["nothing to star up: city word 163, nothing sent", 1, null],
+    ["nothing to star up: city word 163 in place of the tip, no confirm, nothing sent", 1, null],
     ["copies that pay: 5124 with the general and its stars, and the window closes", 3, [[1, 2]]],
   ])("the one-key star up: %s", async (_n, fold_num, pairs) => {
     const g = generalUI();
@@ -221,6 +221,9 @@ describe("the general list and the book", () => {
     g.data.card_list = [g.card(1, 101, { fold_num })];
     g.ctrl.OpenSimulationRoleOneKeyStarBGView();
     const view = await g.opened<SimulationRoleOneKeyStarView>("SimulationRoleOneKeyStarView");
+    expect([view.lab_tips.text, view.btn_right.visible, view.box_role0.visible]).toEqual(
+      pairs ? [g.data.GetWord(164), true, true] : [g.data.GetWord(163), false, false],
+    );
     view.OnBtnRight();
     if (!pairs) expect([calls, g.floats]).toEqual([[], [g.data.GetWord(163)]]);
     else

@@ -1,0 +1,233 @@
+// The numbers of npm start's city account agree: the inheritance's current row with the main building's level and
+// the role's power, the draw log with the recruits made on the page, and the bag's count with its filled cells,
+// each read after the taps that lead there. Screenshots in .tmp/artifacts/numbers.
+import type { Page } from "playwright-core";
+import { shown, tapUntil } from "./accountSteps";
+import { driveUntil, stepFrames } from "./clock";
+import { describeConsistency } from "./consistencySteps";
+import { closed, open, tapDesign } from "./loginSteps";
+
+const ACCOUNT = "city";
+const CITY_TAB = JSON.stringify({ x: 696, y: 1194 + 76 });
+const BLANK = { x: 375, y: 1250 };
+const q = (v: unknown) => JSON.stringify(v);
+const at = (name: string) => `globalThis.clientCity.at(${q(name)})`;
+const viewAt = (key: string, name: string) => `globalThis.clientCity.view_at(${q(key)}, ${q(name)})`;
+/** The first number in a text ("等级3", "5.00%", "再招募50次必得神将"). */
+const num = (text: string | null | undefined) => Number(/-?\d+(\.\d+)?/.exec(text ?? "")?.[0] ?? Number.NaN);
+/** A power as shown, "5544" or "1.13万". */
+const power = (text: string | null | undefined) => num(text) * (text?.includes("万") ? 10000 : 1);
+const texts = (page: Page, key: string) =>
+  driveUntil<string[]>(page, `globalThis.clientCity.texts(${q(key)})`, { what: `the texts of ${key}` });
+type Cell = { texts: string[]; marked: boolean } | null;
+const cells = (page: Page, key: string, list: string) =>
+  driveUntil<Cell[]>(page, `globalThis.clientCity.cells(${q(key)}, ${q(list)})`, { what: `the cells of ${list}` });
+const close = (page: Page, frame: string, view: string) =>
+  tapUntil(page, viewAt(frame, "btn_close"), `!(${shown(view)})`, `${view}'s close`);
+
+async function toMap(page: Page): Promise<void> {
+  await tapUntil(page, CITY_TAB, shown("SimulationMainView"));
+  await open(page, "SimulationMainView");
+  await stepFrames(page, 60);
+}
+
+/** The log of the draw's pool, opened from the draw page's odds: its draws left to the big prize and its prizes. */
+async function readLog(ctx: { page: Page; shot(n: string): Promise<void> }, shot: string) {
+  const { page } = ctx;
+  await tapUntil(page, viewAt("SimulationRoleDrawView", "btn_probability"), shown("SimulationDrawProbabilityView"));
+  await tapUntil(page, viewAt("SimulationDrawProbabilityView", "btn_chcek"), shown("SimulationRoleDrawLogView"));
+  await stepFrames(page, 20);
+  const tips = (await texts(page, "SimulationRoleDrawLogView")).find((t) => /\d+次/.test(t));
+  const prizes = (await cells(page, "SimulationRoleDrawLogView", "list_log")).filter((c) => c !== null).length;
+  await ctx.shot(shot);
+  await close(page, "SimulationRoleDrawLogBGView", "SimulationRoleDrawLogView");
+  await close(page, "SimulationDrawProbabilityBGView", "SimulationDrawProbabilityView");
+  return { left: num(tips), prizes };
+}
+
+/** One single recruit: its reveal passed, the general it gave read from the result list and the list closed. */
+async function recruit(page: Page): Promise<number> {
+  await tapUntil(
+    page,
+    viewAt("SimulationRoleDrawView", "btn_draw_1"),
+    `${shown("SimulationRoleGetItemView")} || ${shown("SimulationDrawShowView")}`,
+  );
+  const reveal = `globalThis.clientCityGeneral.reveal()`;
+  for (;;) {
+    const got = await driveUntil<number[] | "reveal">(
+      page,
+      `(() => {
+        const got = globalThis.clientCityGeneral.got();
+        if (got?.length) return got;
+        return ${reveal}?.ok ? "reveal" : null;
+      })()`,
+      { what: "the recruit's result" },
+    );
+    if (got === "reveal") {
+      await tapUntil(page, viewAt("SimulationDrawShowView", "btn_ok"), `!(${shown("SimulationDrawShowView")})`);
+      continue;
+    }
+    await stepFrames(page, 20);
+    await tapDesign(page, BLANK);
+    await closed(page, "SimulationRoleGetItemView");
+    return got[0]!;
+  }
+}
+
+/** Seconds of a shown countdown ("00:03:59", "升级中 03:59"). */
+function seconds(text: string | undefined): number {
+  const parts =
+    /(\d+:)?\d+:\d+/
+      .exec(text ?? "")?.[0]
+      .split(":")
+      .map(Number) ?? [];
+  return parts.length ? parts.reduce((a, b) => a * 60 + b, 0) : Number.NaN;
+}
+/** The city table's guild gold per started minute of a building's speed-up. */
+const SPEED_UP_RATE = 10;
+const GUILD_GOLD = 7489;
+
+/** The generals of grade S and up in the local card table: the big prizes the log lists. */
+const BIG = new Set([103, 104, 200, 201, 202, 400]);
+
+describeConsistency("the city's numbers agree with its rules and with each other", [
+  {
+    account: ACCOUNT,
+    pair: "the inheritance's current row is the last the main building's level and the role's power reach",
+    async read(ctx) {
+      const { page } = ctx;
+      const role = power(
+        await driveUntil<string>(page, `globalThis.clientArena.text("MainHomeView", "lab_power_value")`, {
+          what: "the role's power",
+        }),
+      );
+      await toMap(page);
+      await tapUntil(page, at("img_building_1"), shown("SimulationBuildingUpView"));
+      const level = num((await texts(page, "SimulationBuildingUpView")).find((t) => /^等级\d+$/.test(t)));
+      await tapUntil(page, viewAt("SimulationBuildingUpView", "btn_inherit"), shown("SimulationInheritInfoView"));
+      await stepFrames(page, 20);
+      const now = num((await texts(page, "SimulationInheritInfoView")).find((t) => t.startsWith("当前传承比例")));
+      const rows = (await cells(page, "SimulationInheritInfoView", "list_step")).map((c) => ({
+        level: num(c?.texts[0]),
+        power: num(c?.texts[1]),
+        rate: num(c?.texts[2]),
+        marked: !!c?.marked,
+      }));
+      await ctx.shot("inherit");
+      await close(page, "SimulationInheritInfoBGView", "SimulationInheritInfoView");
+      await close(page, "SimulationBuildingUpBGView", "SimulationBuildingUpView");
+      const reached = rows.filter((r) => r.level <= level && r.power <= role).at(-1);
+      const marked = rows.filter((r) => r.marked);
+      return [
+        { marked: marked.map((r) => r.level), now },
+        { marked: reached ? [reached.level] : [], now: reached?.rate ?? 0 },
+      ];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "the draw log counts the recruits made on the page: one draw fewer to the big prize, or the prize listed",
+    async read(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, at("btn_draw"), shown("SimulationRoleDrawView"));
+      await stepFrames(page, 20);
+      const before = await readLog(ctx, "draw-log-before");
+      const got: number[] = [];
+      for (let i = 0; i < 3; i++) got.push(await recruit(page));
+      await ctx.shot("recruited");
+      const after = await readLog(ctx, "draw-log-after");
+      let last = -1;
+      got.forEach((id, i) => {
+        if (BIG.has(id)) last = i;
+      });
+      await tapUntil(page, viewAt("SimulationRoleDrawView", "btn_back"), `!(${shown("SimulationRoleDrawView")})`);
+      return [
+        { prizes: after.prizes - before.prizes, left: after.left },
+        {
+          prizes: got.filter((id) => BIG.has(id)).length,
+          left: last < 0 ? before.left - got.length : before.left - (got.length - 1 - last),
+        },
+      ];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "the bag's count is its filled cells, the menu's bag and the city's bag together",
+    fresh: true,
+    async read(ctx) {
+      const { page } = ctx;
+      const filled = () => driveUntil<number>(page, "globalThis.clientCity.bag_filled()", { what: "the bag's cells" });
+      const used = async () => num((await texts(page, "BagView")).find((t) => t.startsWith("背包容量")));
+      await tapUntil(page, `globalThis.clientMainUI.at("MainHomeView", "btn_more")`, shown("MainMoreDialog"));
+      await tapUntil(page, `globalThis.clientMainUI.at("MainMoreDialog", "icon_bag")`, shown("BagView"));
+      await stepFrames(page, 20);
+      let menu = await filled();
+      const count = await used();
+      await ctx.shot("bag-menu");
+      const pages = (await texts(page, "BagView")).find((t) => /^\d+\/\d+$/.test(t)) ?? "1/1";
+      for (let p = 1; p < num(pages.split("/")[1]); p++) {
+        await tapUntil(
+          page,
+          viewAt("BagView", "btn_next"),
+          `(globalThis.clientCity.texts("BagView") ?? []).includes("${p + 1}/${pages.split("/")[1]}")`,
+        );
+        await stepFrames(page, 10);
+        menu += await filled();
+      }
+      await close(page, "BagBGView", "BagView");
+      await toMap(page);
+      await tapUntil(page, at("btn_bag"), shown("BagView"));
+      await stepFrames(page, 20);
+      const city = await filled();
+      await ctx.shot("bag-city");
+      const city_count = await used();
+      await close(page, "BagBGView", "BagView");
+      return [
+        { count, city_count, city_has_items: city > 0 },
+        { count: menu + city, city_count: menu + city, city_has_items: true },
+      ];
+    },
+  },
+  {
+    account: ACCOUNT,
+    pair: "the upgrade's speed-up asks the started minutes left at the table's rate, and paying it ends the upgrade",
+    async read(ctx) {
+      const { page } = ctx;
+      const panel = "SimulationBuildingUpView";
+      const level = async () => num((await texts(page, panel)).find((t) => /^等级\d+$/.test(t)));
+      await tapUntil(page, at("img_building_1"), shown(panel));
+      const from = await level();
+      await tapUntil(page, viewAt(panel, "btn_up"), shown("SimulationBuildingUpInfoView"));
+      // The confirm starts the upgrade and closes the windows; the panel opened again shows it running.
+      await tapUntil(
+        page,
+        viewAt("SimulationBuildingUpInfoView", "btn_up"),
+        `!(${shown("SimulationBuildingUpInfoView")})`,
+      );
+      await driveUntil(page, `globalThis.clientCity.bars().includes(1) || null`, { what: "the upgrade running" });
+      if (!(await page.evaluate(shown(panel)))) await tapUntil(page, at("img_building_1"), shown(panel));
+      await driveUntil(page, `${viewAt(panel, "btn_speed")} !== null || null`, { what: "the speed-up" });
+      const left = seconds((await texts(page, panel)).find((t) => /\d+:\d+/.test(t)));
+      const held = (await page.evaluate(`globalThis.clientBag.held(${GUILD_GOLD})`)) as number;
+      await tapUntil(page, viewAt(panel, "btn_speed"), shown("SimulationExpandSoldierInfoView"));
+      await stepFrames(page, 20);
+      const offer = await texts(page, "SimulationExpandSoldierInfoView");
+      await ctx.shot("speed-up");
+      await tapUntil(
+        page,
+        viewAt("SimulationExpandSoldierInfoView", "btn_use"),
+        `!(${shown("SimulationExpandSoldierInfoView")})`,
+      );
+      await driveUntil(page, `${viewAt(panel, "btn_up")} !== null || null`, { what: "the upgrade ended" });
+      await stepFrames(page, 20);
+      await ctx.shot("sped-up");
+      const need = Math.ceil(left / 60) * SPEED_UP_RATE;
+      // The minute may turn between the reading of the timer and the offer: either price agrees.
+      const price = offer.map(num).find((n) => n === need || n === need - SPEED_UP_RATE);
+      return [
+        { price, enough: held >= (price ?? Number.NaN), level: await level() },
+        { price: price === undefined ? need : price, enough: true, level: from + 1 },
+      ];
+    },
+  },
+]);
