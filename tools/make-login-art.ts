@@ -7,6 +7,7 @@ import { encode as encodeJpeg } from "jpeg-js";
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
+import { textPictures } from "./art/TextArt";
 
 // ---- colours ----
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -114,8 +115,18 @@ add("login", "load.png", 64, 64, (p) => {
 light("select_server", "changtong.png", 28, GREEN);
 light("select_server", "weihu.png", 28, GREY);
 light("select_server", "baoman.png", 28, RED);
-add("select_server", "xinfu.png", 56, 28, (p) => p.roundRect(0, 0, 56, 28, 10, 2, WHITE, [220, 70, 60, 255]));
-add("select_server", "dangqian.png", 56, 28, (p) => p.roundRect(0, 0, 56, 28, 10, 2, WHITE, [60, 150, 220, 255]));
+// The server tags carry their word: a blank badge told the player nothing.
+const [NEW_WORD, CURRENT_WORD] = await textPictures(
+  ["新服", "当前"].map((text) => ({ text, w: 56, h: 28, look: { size: 18, fill: "#ffffff", weight: 700 } })),
+);
+add("select_server", "xinfu.png", 56, 28, (p) => {
+  p.roundRect(0, 0, 56, 28, 10, 2, WHITE, [220, 70, 60, 255]);
+  if (NEW_WORD) p.over(NEW_WORD, 0, 0);
+});
+add("select_server", "dangqian.png", 56, 28, (p) => {
+  p.roundRect(0, 0, 56, 28, 10, 2, WHITE, [60, 150, 220, 255]);
+  if (CURRENT_WORD) p.over(CURRENT_WORD, 0, 0);
+});
 add("select_server", "btn1.png", 210, 72, (p) => p.roundRect(0, 0, 210, 72, 18, 3, WOOD, [150, 110, 80, 255]));
 add("select_server", "btn9.png", 210, 72, (p) => p.roundRect(0, 0, 210, 72, 18, 3, WOOD, GOLD));
 add("select_server", "item_bg.png", 48, 48, (p) =>

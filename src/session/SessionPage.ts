@@ -1,7 +1,10 @@
+import type { Image } from "../engine/ui/Image";
+import type { Label } from "../engine/ui/Label";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView } from "../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 import { shownTexts } from "../ui/fixture/ShownTexts";
 import { RoleOperCtrl } from "./role/RoleOperCtrl";
+import type { SelectServerView } from "./server/SelectServerView";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -21,6 +24,18 @@ export function PublishSessionPage(): void {
     texts: () => shownTexts().map((t) => t.text),
     /** The design point of a shown control of an open view, for a tap as a player's. */
     at: (key: string, name: string) => designAt(openView(key)?.GetComp(name)),
+    /** The server list's shown rows: [name, tag picture or null when the row has no tag]; null when closed. */
+    servers: () => {
+      const list = openView<SelectServerView>("SelectServerView")?.box_server_list;
+      if (!list) return null;
+      return list.cells
+        .filter((c) => c.visible)
+        .slice(0, list.array.length)
+        .map((c) => {
+          const tip = c.getChildByName("server_tip") as Image | null;
+          return [(c.getChildByName("server_name") as Label | null)?.text ?? "", shownOnStage(tip) ? tip!.skin : null];
+        });
+    },
     /** The open role creation: the chosen figure and whether its model stands in its box; null when closed. */
     roleCreate: () => {
       const view = RoleOperCtrl.GetI().view;

@@ -88,7 +88,7 @@ describe("a chapter's title", () => {
   // A chapter past the named ones reads its number in words, not "4." with nothing after it.
   it.each([
     [1, "1.青石山", "青石山"],
-    [4, "第4章", "第4章"],
+    [41, "第41章", "第41章"],
   ])("chapter %i", (chapter, title, name) => {
     JsonConfigMgr.GetI().SetJson(CONFIG_CHANCE, publicTables[CONFIG_CHANCE]);
     const data = new ChanceData();

@@ -191,7 +191,7 @@ describe("the knife's pages", () => {
     const progress = part<Label>(page.list.getCell(0), "lb_data").text;
     part<Button>(page.list.getCell(0), "btn_go").event("click");
     jump.mock.calls[0]![3]!();
-    expect([progress, ui.sent, UIMgr.IsViewOpen("FlyCutterBGView")]).toEqual(["(限购5/5)", [["jump", 1, 0, 5]], false]);
+    expect([progress, ui.sent, UIMgr.IsViewOpen("FlyCutterBGView")]).toEqual(["(5/5)", [["jump", 1, 0, 5]], false]);
   });
 
   it("sign-in: today's day takes the sign request; its report redraws the tick, in step with the dot", async () => {

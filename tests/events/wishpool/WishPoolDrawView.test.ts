@@ -2,6 +2,7 @@
 import "../../../src/battle/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PublicClass } from "../../../src/core/PublicClass";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import type { RichText } from "../../../src/engine/ui/RichText";
 import { ANSWER_LIMIT_MS, type WishPoolDrawView } from "../../../src/events/drawtheme/view/WishPoolDrawView";
 import { RewardBadge } from "../../../src/events/drawtheme/view/WishPoolShowRewardView";
@@ -119,6 +120,14 @@ describe("the wish pool's draw page", () => {
     expect(rows[0]!.innerHTML).not.toContain("<b>");
     await f.steps(24, 70);
     expect([rows[0]!.y, rows[0]!.innerHTML.split("|")[0]]).toEqual([175, "0"]);
+  });
+
+  it("a win of a role created without a name names it by the default nickname, as home does", async () => {
+    const f = await drawPage();
+    f.ctrl.data.SCWishPoolBigRecordList([{ server_id: 1, user_name: "", item_id: 0 }]);
+    f.view.UpdateRecordList();
+    const rows = (f.view as unknown as { rows: RichText[] }).rows;
+    expect(rows[0]!.innerHTML.split("|")[1]).toBe(MainRoleInfo.GetDefaultRoleNickName());
   });
 
   it("the reveal takes the record that answers the draw: a late one shows when it comes, once, by its own size", async () => {

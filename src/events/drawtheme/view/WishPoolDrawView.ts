@@ -9,6 +9,7 @@ import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
+import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { TimeStrType } from "../../../core/time/TimeInfo";
 import { TimeUtil } from "../../../core/time/TimeUtil";
@@ -700,8 +701,9 @@ export class WishPoolDrawView extends H5BaseView {
     const bag = PublicClass.BagCtrl.GetI();
     const quality = bag.GetItemQualityById(record.item_id) ?? 0;
     const color = UITool.GetColorConfig(quality + 1)?.color ?? "#ffffff";
-    // The winner's name is another player's text: the word table's markup must not take it as its own.
-    const name = EscapeRichArg(record.user_name);
+    // The winner's name is another player's text: the word table's markup must not take it as its own. A role
+    // created without a name wins under the default nickname, as every other screen names it.
+    const name = EscapeRichArg(record.user_name || MainRoleInfo.GetDefaultRoleNickName());
     SetRichLabelStringEx(
       row,
       this.data.GetWords(L.WIN_ROW, record.server_id, name, color, EscapeRichArg(bag.GetItemNameById(record.item_id))),
