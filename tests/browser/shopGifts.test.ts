@@ -65,8 +65,8 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     ]);
     expect(groups.every((g) => g.time.endsWith("后刷新"))).toBe(true);
     expect(groups[0]!.rows).toEqual([
-      { name: "每日免费礼包 (限购1/1)", price: "免费", grey: false, dot: true },
-      { name: "每日特惠礼包 (限购3/3)", price: "¥6", grey: false, dot: false },
+      { name: "每日免费礼包 (1/1)", price: "免费", grey: false, dot: true },
+      { name: "每日特惠礼包 (3/3)", price: "¥6", grey: false, dot: false },
     ]);
     await shot(page, ARTIFACTS, "30-gift-page");
 
@@ -74,10 +74,10 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await rewardShown(page, "shop-free-gift-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 1, 0, -1, -1]);
     expect((await shop(page, "gifts()[0].rows[0]")) as Row).toMatchObject({
-      name: "每日免费礼包 (限购0/1)",
+      name: "每日免费礼包 (0/1)",
       dot: false,
     });
-    await tapUntil(page, `giftAt(0, 1, "btn_buy")`, `s.gifts()[0].rows[1].name.endsWith("(限购2/3)")`);
+    await tapUntil(page, `giftAt(0, 1, "btn_buy")`, `s.gifts()[0].rows[1].name.endsWith("(2/3)")`);
     await rewardShown(page, "shop-paid-gift-reward");
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("30100");
     await shot(page, ARTIFACTS, "31-gift-page-bought");
@@ -95,8 +95,8 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
       "s.superGift()?.length === 2 && s.superGift()[0].price",
     );
     expect(await shop(page, "superGift()")).toEqual([
-      { name: "超值钻石礼包 (限购1/1)", price: "¥30", grey: false, dot: false, worth: "6倍" },
-      { name: "洗练石 (限购1/1)", price: "免费", grey: false, dot: true, worth: null },
+      { name: "超值钻石礼包 (1/1)", price: "¥30", grey: false, dot: false, worth: "6倍" },
+      { name: "洗练石 (1/1)", price: "免费", grey: false, dot: true, worth: null },
     ]);
     expect(await shop(page, "flags()?.super")).toBe(true);
     await shot(page, ARTIFACTS, "36-super-gift-page");
@@ -108,7 +108,7 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await tapUntil(page, `cell("ShopSuperGiftView", "list_shop", 0, "txt_price")`, "s.superGift()[0].grey");
     await rewardShown(page, "shop-super-paid-reward");
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("75000");
-    expect(((await shop(page, "superGift()")) as Row[])[0]!.name).toBe("超值钻石礼包 (限购0/1)");
+    expect(((await shop(page, "superGift()")) as Row[])[0]!.name).toBe("超值钻石礼包 (0/1)");
     await shot(page, ARTIFACTS, "37-super-gift-bought");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
