@@ -282,8 +282,10 @@ function seed(script: ServerScript): void {
   veteran(script, "giftpack");
   script.giftPack.set("giftpack", seededGiftPack());
   // The account "boxes" starts with treasure boxes of the box tab and of the city's first box set.
+  veteran(script, "boxes");
   script.mainBox.set("boxes", { start_boxes: true });
   // The account "melee" is in an open guild melee of three servers, with a free match and two red dots.
+  veteran(script, "melee");
   script.armyMelee.set("melee", seededMelee());
   // The account "drawevents" sees two consumption-rank kinds and the lucky box running, with red dots.
   script.drawEvents.set("drawevents", seededDrawEvents());
@@ -307,6 +309,7 @@ function seed(script: ServerScript): void {
   script.drawBoard.set("drawboard", seededDrawBoard(8));
   script.shop.set("drawboard", seededEventTasks());
   // The account "mining" is in a guild and in an open mining war, holding a mine on its first layer among rivals.
+  veteran(script, "mining");
   guildOf(script, "mining");
   script.mining.set("mining", seededMining());
   // The account "drawevents" also sees both treasure events, each with a day and a task to claim.
