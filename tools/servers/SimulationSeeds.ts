@@ -12,12 +12,15 @@ export function grownCityEquip(): RoleEquip {
   return e;
 }
 
-/** City items the role has been given: training and research speed-ups, recruit orders and a general card. */
+/**
+ * City items the role has been given: training and research speed-ups and a general card. No recruit orders: the
+ * draws pay from the bag's orders while it holds any, which would leave the ten-draw short of its ten.
+ */
 const CITY_ITEMS: [number, number][] = [
   [7475, 5],
   [7476, 2],
   [7478, 3],
-  [7472, 4],
+  [7479, 1],
   [7711, 1],
 ];
 
