@@ -1,0 +1,181 @@
+// The words beside the numbers agree with what the numbers are: a badge's word with its percentage, a task's
+// progress line with its task, an item's tip with the item table, the home chapter line with the chapter table,
+// the server list's tag with the server the settings name, a wish pool win with the name home shows. Each is read
+// on npm start's own accounts after the taps that lead there. Screenshots in .tmp/artifacts/numbers.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { shown, tapUntil } from "./accountSteps";
+import { driveUntil, stepFrames } from "./clock";
+import { describeConsistency, type PairContext, type PairRow } from "./consistencySteps";
+import { HOME_ICON } from "./guildSteps";
+import { repoRoot } from "./harness";
+import { open } from "./loginSteps";
+
+type Table = Record<string, unknown>;
+const TABLES = JSON.parse(readFileSync(join(repoRoot, "public", "config", "zh", "jsonconfig.json"), "utf8")) as Record<
+  string,
+  Table
+>;
+const ITEMS = TABLES["config_items"] as Record<string, { name?: string; desc?: string }>;
+const CHAPTER_NAMES = (TABLES["minigame/chance/config_chance"]?.["pass_words"] ?? {}) as Record<string, string>;
+
+/** The home icons of the limited-time gifts, the furnace and the wish pool. */
+const ICON = { LIMITED: 160, FURNACE: 133, WISH: 195 } as const;
+const TALLY = 3847;
+/** The numbers in a text, in order. */
+const numbers = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
+const textOf = (page: Page, view: string, name: string) =>
+  page.evaluate(`globalThis.clientArena.text(${JSON.stringify(view)}, ${JSON.stringify(name)})`) as Promise<
+    string | null
+  >;
+const part = (key: string, path: (string | number)[]) =>
+  `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})`;
+const giftIcon = (type: number) => `globalThis.clientWelfare?.giftIcon(${type})?.at`;
+const texts = (page: Page) => page.evaluate("globalThis.clientMainUI.texts().map((t) => t.text)") as Promise<string[]>;
+
+/** The home chapter line: "N.name" with the name the chapter table gives chapter N. */
+const chapterLine = (account: string): PairRow => ({
+  account,
+  pair: "the home chapter line names its chapter as the chapter table does",
+  async read(ctx) {
+    const line = await driveUntil<string>(ctx.page, `globalThis.clientArena.text("MainHomeView", "lab_pass_name")`, {
+      what: "the chapter line",
+    });
+    await ctx.shot("chapter-line");
+    const [chapter] = numbers(line);
+    return [line, `${chapter}.${CHAPTER_NAMES[String(chapter)]}`];
+  },
+});
+
+/** The role settings' panel from home, through the more dialog. */
+async function toRolePanel(page: Page): Promise<void> {
+  await tapUntil(page, `globalThis.clientMail.at("MainHomeView", "btn_more")`, shown("MainMoreDialog"));
+  await open(page, "MainMoreDialog");
+  await tapUntil(page, `globalThis.clientMail.at("MainMoreDialog", "icon_setting")`, shown("RoleSettingView"));
+  await open(page, "RoleSettingView");
+}
+
+describeConsistency("the words beside the numbers agree with what the numbers are", [
+  {
+    account: "gifts",
+    pair: "the limited gift's badge says 折 (a price cut) only for a percentage below 100",
+    async read(ctx: PairContext) {
+      const { page } = ctx;
+      // The first-charge gift pops up at login; its close leaves home to the icon.
+      const first = `globalThis.clientArena.at("NewPlayerChargeDialog", "btn_close")`;
+      if (await page.evaluate(shown("NewPlayerChargeDialog")))
+        await tapUntil(page, first, `!${shown("NewPlayerChargeDialog")}`);
+      await driveUntil(page, `!!(${giftIcon(ICON.LIMITED)})`, { what: "the limited-time gift icon" });
+      await tapUntil(page, giftIcon(ICON.LIMITED), shown("NewChargeGiftDialog"));
+      await open(page, "NewChargeGiftDialog");
+      const percent = await driveUntil<string>(page, `globalThis.clientArena.text("NewChargeGiftDialog", "txt_czfl")`, {
+        what: "the badge's percentage",
+      });
+      const word = (await textOf(page, "NewChargeGiftDialog", "lab_fl")) ?? "";
+      await ctx.shot("limited-gift-badge");
+      return [
+        [percent, /折/.test(word)],
+        [percent, (numbers(percent)[0] ?? 0) < 100],
+      ];
+    },
+  },
+  {
+    account: "guild",
+    pair: "the tally's tip shows the item table's name and description",
+    async read(ctx) {
+      const { page } = ctx;
+      await tapUntil(page, HOME_ICON, `(globalThis.clientGuild?.base()?.tallies.length ?? 0) > 0`);
+      await stepFrames(page, 30);
+      await tapUntil(page, `globalThis.clientGuild?.tallyAt(0)`, shown("CommonInfoDialog2"));
+      await open(page, "CommonInfoDialog2");
+      const row = ITEMS[String(TALLY)];
+      const lines = await texts(page);
+      await ctx.shot("tally-tip");
+      return [
+        [lines.includes(row?.name ?? ""), !!row?.desc && lines.includes(row.desc)],
+        [true, true],
+      ];
+    },
+  },
+  chapterLine("tower"),
+  {
+    account: "tower",
+    pair: "the in-game server list tags the server the settings name as the current one",
+    async read(ctx) {
+      const { page } = ctx;
+      await toRolePanel(page);
+      const server = await driveUntil<string>(page, `globalThis.clientSettings.role()?.server || null`, {
+        what: "the settings' server",
+      });
+      await tapUntil(
+        page,
+        `globalThis.clientSettings.at("RoleSettingView", "btn_select_server")`,
+        shown("SelectServerView"),
+      );
+      await open(page, "SelectServerView");
+      const rows = await driveUntil<[string, string | null][]>(
+        page,
+        `(globalThis.clientLogin.servers()?.length ?? 0) > 0 && globalThis.clientLogin.servers()`,
+        { what: "the server rows" },
+      );
+      await ctx.shot("server-list");
+      const tagged = rows.filter(([, tag]) => tag === "select_server/dangqian.png").map(([name]) => name);
+      return [tagged, rows.filter(([name]) => name.startsWith(server)).map(([name]) => name)];
+    },
+  },
+  chapterLine("dungeons"),
+  {
+    account: "drawboard",
+    pair: "each furnace task's progress line counts towards the target its name gives, with no buy-limit word",
+    async read(ctx) {
+      const { page } = ctx;
+      await driveUntil(page, `!!(${giftIcon(ICON.FURNACE)})`, { what: "the furnace icon" });
+      await tapUntil(page, giftIcon(ICON.FURNACE), shown("DanLuRandView"));
+      await open(page, "DanLuRandView");
+      await tapUntil(
+        page,
+        `${part("DanLuRandView", ["box_main", "btn_task"])}?.at`,
+        `!!${part("DanLuRandTaskView", ["list", 1, "lb_name"])}`,
+      );
+      await stepFrames(page, 30);
+      await ctx.shot("furnace-tasks");
+      const shownRows: [number | undefined, string][] = [];
+      const agreed: [number | undefined, string][] = [];
+      for (const i of [0, 1]) {
+        const name = (await page.evaluate(
+          `${part("DanLuRandTaskView", ["list", i, "lb_name"])}?.text ?? ""`,
+        )) as string;
+        const data = (await page.evaluate(
+          `${part("DanLuRandTaskView", ["list", i, "lb_data"])}?.text ?? ""`,
+        )) as string;
+        shownRows.push([numbers(data)[1], data.replace(/\d+/g, "")]);
+        agreed.push([numbers(name)[0], "(/)"]);
+      }
+      return [shownRows, agreed];
+    },
+  },
+  {
+    account: "drawevents",
+    pair: "the wish pool feed's own win names the player as home does",
+    async read(ctx) {
+      const { page } = ctx;
+      const home = (await texts(page))[0];
+      await driveUntil(page, `!!(${giftIcon(ICON.WISH)})`, { what: "the wish pool icon" });
+      await tapUntil(page, giftIcon(ICON.WISH), shown("WishPoolDrawView"));
+      await open(page, "WishPoolDrawView");
+      await stepFrames(page, 30);
+      const feed = `globalThis.clientMainUI.texts().map((t) => t.text).filter((t) => t.includes("许愿获得"))`;
+      const before = (await page.evaluate(feed)) as string[];
+      await tapUntil(page, `${part("WishPoolDrawView", ["box_down", "btn_draw1"])}?.at`, shown("GetNewItemView"));
+      // The seeded free draw wins a big reward: its line joins the feed with the winner's name.
+      const own = await driveUntil<string[]>(
+        page,
+        `(() => { const l = ${feed}.filter((t) => !${JSON.stringify(before)}.includes(t)); return l.length ? l : null; })()`,
+        { what: "the own win in the feed" },
+      );
+      await ctx.shot("wish-feed");
+      return [own.map((l) => /\](.*)许愿获得/.exec(l)?.[1]), own.map(() => home)];
+    },
+  },
+]);
