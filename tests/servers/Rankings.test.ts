@@ -1,19 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { DigScript, digRanking } from "../../tools/servers/DigHandlers";
+import { ARMY_RANK_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
+import { RankWire } from "../../src/arena/rank/RankWire";
+import type { Protocal } from "../../src/net/Protocal";
+import { DigScript, digRanking, registerDigHandlers } from "../../tools/servers/DigHandlers";
+import { frame, readFrame } from "../../tools/servers/frames";
 import {
   bayeRanking,
+  GuildWarScript,
   memberRanking,
   newRoleGuildWar,
   type OwnWarGuild,
+  registerGuildWarHandlers,
   seededGuildWar,
 } from "../../tools/servers/GuildWarHandlers";
-import type { PeerContext } from "../../tools/servers/SocketServer";
+import { ItemScript } from "../../tools/servers/ItemHandlers";
+import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
+import { WelfareScript } from "../../tools/servers/WelfareHandlers";
 import { World } from "../../tools/servers/World";
 
 /** A logged-in role "Me" of account "me" on server 1 of platform 1, as a handler's context sees it. */
-function roleContext(): PeerContext {
+function roleContext(sent: Protocal[] = []): PeerContext {
   const world = new World();
   const role = world.createRole("me", 1, 1, { role_name: "Me", level: 30 });
+  const send = (type: number, fmt?: string, values?: readonly unknown[]) =>
+    sent.push(readFrame(frame(type, fmt, values))!);
+  const sendBytes = (bytes: Uint8Array) => sent.push(readFrame(bytes)!);
   const session = {
     account: "me",
     plat_id: 1,
@@ -23,7 +34,7 @@ function roleContext(): PeerContext {
     key: "k",
     ticket: "",
   };
-  return { session, world } as unknown as PeerContext;
+  return { session, world, send, sendBytes } as unknown as PeerContext;
 }
 
 describe("the test servers' rankings put the role where its score places it", () => {
@@ -77,5 +88,28 @@ describe("the test servers' rankings put the role where its score places it", ()
     ]);
     script.of(ctx).record = 60;
     expect(digRanking(ctx, script).own).toBe(0);
+  });
+
+  it("the war's and the digging's rankings answer their own kinds and pass every other on, read from its start", () => {
+    const sent: Protocal[] = [];
+    const ctx = roleContext(sent);
+    const game = new PeerScript("game");
+    const passed: number[][] = [];
+    game.on(RankWire.RANK_INFO_REQ, (m) => passed.push(m.ReadFMT(RankWire.RANK_INFO_REQ_FMT) as number[]));
+    const wars = new GuildWarScript();
+    wars.set("me", seededGuildWar(0));
+    registerGuildWarHandlers(game, wars, () => ({ army_id: 501, army_name: "天下第一帮", baye_score: 12800 }));
+    registerDigHandlers(game, new DigScript(), new WelfareScript(), new ItemScript());
+    const ask = (main_type: number, kind: number) => {
+      sent.length = 0;
+      const values = [50, main_type, kind];
+      game.handlers.get(RankWire.RANK_INFO_REQ)!(readFrame(frame(RankWire.RANK_INFO_REQ, "ihh", values))!, ctx);
+      return sent.map((m) => m.GetMsgType());
+    };
+    expect(ask(RANK_MAIN_TYPE.RANK_MAIN_TYPE_ARMY_RANK, ARMY_RANK_TYPE.ART_SLG_ARMY_BAYE_RANK)).toEqual([13580]);
+    expect(sent[0]!.ReadFMT("iiihh")).toEqual([1, 12800, 0, ARMY_RANK_TYPE.ART_SLG_ARMY_BAYE_RANK, 5]);
+    expect(ask(RANK_MAIN_TYPE.RANK_MAIN_TYPE_PERSONAL, PersonalRankType.PERSONAL_DIG)).toEqual([13575]);
+    expect(ask(RANK_MAIN_TYPE.RANK_MAIN_TYPE_PERSONAL, PersonalRankType.PERSONAL_CHALLENGE_RANK)).toEqual([]);
+    expect(passed).toEqual([[50, RANK_MAIN_TYPE.RANK_MAIN_TYPE_PERSONAL, PersonalRankType.PERSONAL_CHALLENGE_RANK]]);
   });
 });

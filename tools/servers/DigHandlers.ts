@@ -14,6 +14,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { personalListFrame, type RankedRole } from "./ArenaFrames";
+import { answerFirst } from "./HandlerChain";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
@@ -281,32 +282,20 @@ export function registerDigHandlers(
     ctx.send(M.AUTO_RESULT, `hh${"ii".repeat(given.length)}`, [floors, given.length, ...given.flat()]);
   });
   // The digging ranking and the own place in it; the other kinds go on to the ranking handlers.
-  const list = game.handlers.get(RankWire.RANK_INFO_REQ);
-  game.on(RankWire.RANK_INFO_REQ, (m, ctx) => {
-    const buf = m.GetData();
-    const at = buf?.pos ?? 0;
+  answerFirst(game, RankWire.RANK_INFO_REQ, (m, ctx) => {
     const [num, main_type, kind] = m.ReadFMT(RankWire.RANK_INFO_REQ_FMT);
-    if (main_type === RANK_MAIN_TYPE.RANK_MAIN_TYPE_PERSONAL && kind === PersonalRankType.PERSONAL_DIG) {
-      script.asked.push([RankWire.RANK_INFO_REQ, num, kind]);
-      const { rows, own } = digRanking(ctx, script);
-      const shown = rows.slice(0, Math.max(0, num));
-      ctx.sendBytes(personalListFrame(own < shown.length ? own : -1, kind, shown));
-      return;
-    }
-    if (buf) buf.pos = at;
-    list?.(m, ctx);
+    if (main_type !== RANK_MAIN_TYPE.RANK_MAIN_TYPE_PERSONAL || kind !== PersonalRankType.PERSONAL_DIG) return false;
+    script.asked.push([RankWire.RANK_INFO_REQ, num, kind]);
+    const { rows, own } = digRanking(ctx, script);
+    const shown = rows.slice(0, Math.max(0, num));
+    ctx.sendBytes(personalListFrame(own < shown.length ? own : -1, kind, shown));
+    return true;
   });
-  const rank = game.handlers.get(RankWire.OTHER_RANK_REQ);
-  game.on(RankWire.OTHER_RANK_REQ, (m, ctx) => {
-    const buf = m.GetData();
-    const at = buf?.pos ?? 0;
+  answerFirst(game, RankWire.OTHER_RANK_REQ, (m, ctx) => {
     const [oper, kind] = m.ReadFMT("hh");
-    if (oper === OtherRankOper.OWN_INDEX && kind === PersonalRankType.PERSONAL_DIG) {
-      script.asked.push([RankWire.OTHER_RANK_REQ, oper, kind]);
-      ctx.send(RankWire.OTHER_RANK_INDEX, RankWire.OTHER_RANK_INDEX_FMT, [kind, digRanking(ctx, script).own]);
-      return;
-    }
-    if (buf) buf.pos = at;
-    rank?.(m, ctx);
+    if (oper !== OtherRankOper.OWN_INDEX || kind !== PersonalRankType.PERSONAL_DIG) return false;
+    script.asked.push([RankWire.OTHER_RANK_REQ, oper, kind]);
+    ctx.send(RankWire.OTHER_RANK_INDEX, RankWire.OTHER_RANK_INDEX_FMT, [kind, digRanking(ctx, script).own]);
+    return true;
   });
 }

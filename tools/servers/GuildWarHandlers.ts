@@ -45,6 +45,7 @@ import {
   type WarTeam,
   type WarTeamMove,
 } from "./GuildWarFrames";
+import { answerFirst } from "./HandlerChain";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -443,27 +444,18 @@ export function registerGuildWarHandlers(
   ) => game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`)));
   on(W.REQ, warReq);
   // The season's guild ranking; the other rankings go on to their handlers.
-  const ranking = game.handlers.get(RankWire.RANK_INFO_REQ);
-  game.on(RankWire.RANK_INFO_REQ, (m, ctx) => {
-    const buf = m.GetData();
-    const at = buf?.pos ?? 0;
+  answerFirst(game, RankWire.RANK_INFO_REQ, (m, ctx) => {
     const [num, main_type, kind] = m.ReadFMT(RankWire.RANK_INFO_REQ_FMT);
     const w = script.of(ctx);
-    if (
-      main_type === RANK_MAIN_TYPE.RANK_MAIN_TYPE_ARMY_RANK &&
-      kind === ARMY_RANK_TYPE.ART_SLG_ARMY_BAYE_RANK &&
-      w.open_state === 1
-    ) {
-      script.asked.push(`${RankWire.RANK_INFO_REQ}:${num},${main_type},${kind}`);
-      const guild = guildOf(ctx);
-      const { rows, own } = bayeRanking(w, guild);
-      const shown = rows.slice(0, Math.max(0, num));
-      const place = own < shown.length ? own : -1;
-      ctx.sendBytes(armyListFrame(place, guild?.baye_score ?? 0, kind, shown));
-      return;
-    }
-    if (buf) buf.pos = at;
-    ranking?.(m, ctx);
+    const baye =
+      main_type === RANK_MAIN_TYPE.RANK_MAIN_TYPE_ARMY_RANK && kind === ARMY_RANK_TYPE.ART_SLG_ARMY_BAYE_RANK;
+    if (!baye || w.open_state !== 1) return false;
+    script.asked.push(`${RankWire.RANK_INFO_REQ}:${num},${main_type},${kind}`);
+    const guild = guildOf(ctx);
+    const { rows, own } = bayeRanking(w, guild);
+    const shown = rows.slice(0, Math.max(0, num));
+    ctx.sendBytes(armyListFrame(own < shown.length ? own : -1, guild?.baye_score ?? 0, kind, shown));
+    return true;
   });
   on(W.ATTACK_RESOURCE, attackResource);
   on(W.ADD_SOLDIER, addSoldier);
