@@ -1,6 +1,6 @@
 // The rankings agree with their own scores: each list sorted by the score it shows, and the player's pinned row at
 // the place its score earns in that list, read on npm start's accounts after the taps that lead there: the guild
-// war's member and guild rankings (`guild`, whose guild page shows the guild's own 霸业积分), the digging ranking
+// war's member and guild rankings (`guild`, whose guild page holds the guild's own 霸业积分), the digging ranking
 // (`digging`) and the ended score run's ranking (`scorerank`). Screenshots in .tmp/artifacts/numbers.
 import type { Page } from "playwright-core";
 import { openCard, shown, tapUntil, toHub } from "./accountSteps";
@@ -167,7 +167,9 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
   },
   {
     account: "guild",
-    pair: "军团排行's own 霸业积分 is the guild page's 霸业积分",
+    // The guild page draws its 城池 and 霸业积分 only on the war's own servers; its label holds the guild's score
+    // everywhere.
+    pair: "军团排行's own 霸业积分 is the guild record's, as the guild page holds it",
     fresh: true,
     async read(ctx) {
       const { page } = ctx;
