@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { LOCAL_TABLES_FILE, localServedTables } from "../../tools/servers/LocalEventWindows";
 import type { LocalServers } from "../../tools/servers/LocalServers";
+import { localTable } from "../../tools/servers/LocalTables";
 import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { shown, tapUntil } from "./accountSteps";
@@ -191,9 +192,11 @@ describeConsistency("npm start's seeded numbers agree with the rules the screens
       const after = nums((await page.evaluate(bar)) as string);
       await ctx.shot("claimed");
       const [score, target] = before as [number, number];
+      const steps = localTable<{ step_box: [number, number][] }>("config_main_box").step_box;
+      const nextTarget = steps[1]?.[1];
       return [
         [offered, after],
-        [score >= target, [score - target, after[1]]],
+        [score >= target, [score - target, nextTarget]],
       ];
     },
   },
