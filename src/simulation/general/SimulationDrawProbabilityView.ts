@@ -10,10 +10,10 @@ import { CellText, ClickSound } from "./GeneralParts";
 import { type OddsSection, type PoolRole, PoolSections } from "./OddsRules";
 import { OddsSectionsView } from "./OddsSectionsView";
 
-/** City words of the view's title and of its button to the draw log. */
+/** City words of the view's title and of its button to the draw log; the game's word of a percentage. */
 const W = { TITLE: 21, LOG: 2924, PERCENT: 10300 } as const;
 
-/** What a pool can give, by grade, with the way to the pool's draw log. */
+/** What a pool can give, by grade, each general with its chance, and the way to the pool's draw log. */
 export class SimulationDrawProbabilityView extends OddsSectionsView {
   btn_chcek!: Button;
 
