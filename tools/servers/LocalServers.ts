@@ -128,7 +128,7 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   {
     account: "racecycle",
     reaches:
-      "races that run by themselves: a minute's race 10 s after login, its join closed (报名已截止), its result, 20 s rest, the next",
+      "races that run by themselves: the track counts down to the start (比赛即将开始, what is left of 10 s after login), a minute's race, its result, 20 s rest, the next",
   },
   {
     account: "celebrate",
