@@ -397,9 +397,11 @@ class KeyCrawl {
       writeFileSync(join(CRAWLER_ARTIFACTS, "shots", `${this.unit.key}.png`), await this.page.screenshot());
     }
     await this.judgeDrawn();
-    // What moves by itself is no tap's effect.
+    // What moves by itself is no tap's effect: a list that scrolls to its choice after the screen opened has
+    // ended its scroll (a bounded wait: a screen that keeps scrolling is learned as it stands).
     await this.crawler("before");
     await stepFrames(this.page, 10);
+    await this.page.evaluate(`globalThis.__engineClock.runUntil(() => globalThis.__crawler.still(), 60)`);
     await this.crawler("learn");
     this.stats.phases.look = (this.stats.phases.look ?? 0) + Date.now() - looked;
     if (!(await this.tapAll())) return;

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleLines } from "../../tools/servers/LinesHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult, tapAt } from "./challengeSteps";
 import { driveUntil, stepFrames, waitState } from "./clock";
@@ -61,6 +62,13 @@ describeBrowser("the jewel dungeon in the local game", () => {
     ]);
     await tapAt(page, at(page, "JewelFbProbabilityBGView", "btn_close"), "the odds frame's close button");
     await closed(page, "JewelFbProbabilityView");
+
+    // A pass reward's and a dropped item's cell each show the item's tip.
+    for (const list of ["list_pass_reward", "list_preview"]) {
+      await tapAt(page, arena(page, `cellAt("${MAIN}", "${list}", 0, "box_item")`), `the first cell of ${list}`);
+      await open(page, "CommonInfoDialog2");
+      await tapUntil(page, "({ x: 375, y: 60 })", `!globalThis.clientViews.open.CommonInfoDialog2`, "a tap beside the tip");
+    }
 
     await tapAt(page, at(page, MAIN, "btn_select2"), "the hardest difficulty");
     await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_draw_tips") === "翻牌次数:3"`);

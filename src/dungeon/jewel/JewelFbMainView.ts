@@ -243,7 +243,9 @@ export class JewelFbMainView extends H5BaseView {
       return;
     }
     const made = GridPoolManager.GetI().GetGridObject(this, holder, info);
-    if (made) made.name = HOLDER_CELL;
+    if (!made) return;
+    made.name = HOLDER_CELL;
+    made.SetDefaultClickEvent();
   }
 
   UpdateCellReward(cell: Node | null | undefined, index: number): void {
