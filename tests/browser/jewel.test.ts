@@ -67,7 +67,12 @@ describeBrowser("the jewel dungeon in the local game", () => {
     for (const list of ["list_pass_reward", "list_preview"]) {
       await tapAt(page, arena(page, `cellAt("${MAIN}", "${list}", 0, "box_item")`), `the first cell of ${list}`);
       await open(page, "CommonInfoDialog2");
-      await tapUntil(page, "({ x: 375, y: 60 })", `!globalThis.clientViews.open.CommonInfoDialog2`, "a tap beside the tip");
+      await tapUntil(
+        page,
+        "({ x: 375, y: 60 })",
+        `!globalThis.clientViews.open.CommonInfoDialog2`,
+        "a tap beside the tip",
+      );
     }
 
     await tapAt(page, at(page, MAIN, "btn_select2"), "the hardest difficulty");
