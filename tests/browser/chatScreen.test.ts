@@ -68,8 +68,10 @@ describeBrowser("the chat screen in the page", () => {
     // A typed line goes out on the cross-area channel and comes back there.
     await tapUntil(page, `at("input_chat")`, `document.activeElement?.tagName === "INPUT"`);
     await page.keyboard.type("大家好，<b>新人</b>报到");
-    await page.evaluate(`document.activeElement.blur()`);
+    // Send is tapped while the field still has the keyboard: what shows in the field empties too.
     await tapUntil(page, `at("btn_send")`, onView(`v.input === ""`));
+    await until(page, `[...document.querySelectorAll("input")].every((el) => el.value === "")`, 5_000);
+    await shot(page, ARTIFACTS, "10b-sent-input");
     await tapUntil(page, `at("btn_channal")`, onView("v.channel === 7"));
     await until(page, onView(`v.lines.some((l) => l.name === "话痨" && l.msg === "大家好，＜b＞新人＜/b＞报到")`));
     expect((await view(page))!.lines.at(-1)).toMatchObject({ cls: "CrossChatMsg", name: "话痨" });

@@ -322,6 +322,8 @@ export class ChatView extends H5BaseView {
     const sent = this.ctrl.SendText(text, channel, ChatMsgType.Normal);
     if (!sent || this.destroyed || !this.is_open) return;
     this.is_has_send = true;
+    // The native editor keeps its own copy of the text: it goes first, or the sent line would stay in it.
+    this.input_chat.blur();
     this.input_chat.text = "";
   }
 
