@@ -7,7 +7,7 @@ import { revealFrame, seededWishPool } from "../../tools/servers/WishPoolHandler
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { tapUntil } from "./drawBoardSteps";
-import { closeAll, repoRoot } from "./harness";
+import { closeAll, failedRequests, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { tapUntilTaken } from "./taps";
@@ -63,7 +63,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await tapDesign(page, { x: 375, y: 1300 });
     await closed(page, "WishPoolRankView2");
 
-    // The free draw: the ring turns, the effect plays (or is missing) and the reveal shows the rewards.
+    // The free draw: the ring turns, the burst plays and the reveal shows the rewards.
     const free = () => servers.script.wishPool.received.filter(([kind]) => kind === 1);
     await tapUntil(
       page,
@@ -75,6 +75,8 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     expect(free().length).toBe(1);
     await stepFrames(page, SETTLE);
     await shot(page, "17-reveal", ARTIFACTS);
+    // The draw burst is one the deployment has: the page asked for nothing it lacks.
+    expect(failedRequests).toEqual([]);
     await tapUntilTaken(page, { x: 375, y: 1250 }, `!${viewOpen("GetNewItemView")}`, "the reveal closed");
     await closed(page, "GetNewItemView");
 
