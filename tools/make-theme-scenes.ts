@@ -13,6 +13,7 @@ import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
+import { textPictures } from "./art/TextArt";
 
 const PLUM: RGBA = [74, 28, 70, 255];
 const PLUM_DARK: RGBA = [40, 14, 40, 255];
@@ -24,8 +25,14 @@ const CREAM: RGBA = [252, 238, 210, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 const GREY: RGBA = [120, 120, 130, 255];
 const DRAW_ITEM = 3670;
-/** Themes with a title picture: the test servers run theme 5. */
-const THEMES = [4, 5, 6];
+/** Themes with a title picture and the word it carries: the test servers run theme 5. Both families show the
+ * same picture for a theme, so the word names the theme, not the family. */
+const THEME_WORDS: [number, string][] = [
+  [4, "春日庆典"],
+  [5, "盛夏狂欢"],
+  [6, "金秋盛典"],
+];
+const THEMES = THEME_WORDS.map(([t]) => t);
 
 // ---- pictures ----
 const atlases = new AtlasSet();
@@ -117,15 +124,24 @@ png(
       disc(p, x, y, r, GOLD);
   }),
 );
-for (const theme of THEMES)
+const titleWords = await textPictures(
+  THEME_WORDS.map(([, text]) => ({
+    text,
+    w: 500,
+    h: 150,
+    look: { size: 56, fill: "#fff4c8", stroke: "#4a1420", strokeWidth: 6, weight: 700 },
+  })),
+);
+THEME_WORDS.forEach(([theme], i) => {
   png(
     `res/icon/yunying/tm${theme}.png`,
     Picture.draw(500, 150, (p) => {
       p.roundRect(0, 20, 500, 110, 50, 6, GOLD, ROSE);
-      for (let i = 0; i < theme; i++) disc(p, 250 - (theme - 1) * 14 + i * 28, 75, 9, GOLD);
       for (const x of [40, 460]) disc(p, x, 75, 20, GOLD);
+      p.over(titleWords[i]!, 0, 0);
     }),
   );
+});
 // The bundles' draw item, a ticket, in both icon sizes; and the home icon's themed picture. The ticket's edges
 // fall on whole pixels: a fractional row shifts the lines it draws.
 const ticket = (s: number) => (p: Picture) => {

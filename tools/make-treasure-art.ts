@@ -8,6 +8,7 @@ import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
+import { textPictures } from "./art/TextArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const WOOD_LIGHT: RGBA = [150, 96, 52, 255];
@@ -164,7 +165,25 @@ const THEMES: { body: RGBA; band: RGBA; title: RGBA; row: RGBA }[] = [
   { body: [110, 40, 40, 255], band: [60, 20, 20, 255], title: [170, 60, 40, 255], row: [100, 36, 36, 255] },
   { body: [50, 96, 50, 255], band: [24, 50, 24, 255], title: [60, 140, 70, 255], row: [40, 86, 46, 255] },
 ];
-const TITLES = ["shop", "task", "login", "gift", "draw"];
+/** Each tab's title, in the words of its tab button ("config_activity_treasure" tab_name), drawn once in the
+ * page's font. */
+const TITLE_WORDS: [string, string][] = [
+  ["shop", "商店"],
+  ["task", "任务"],
+  ["login", "登录"],
+  ["gift", "礼包"],
+  ["draw", "寻宝"],
+];
+const TITLES = (
+  await textPictures(
+    TITLE_WORDS.map(([, text]) => ({
+      text,
+      w: 420,
+      h: 110,
+      look: { size: 52, fill: "#fff4c8", stroke: "#4a1a10", strokeWidth: 6, weight: 700 },
+    })),
+  )
+).map((pic, i): [string, Picture] => [TITLE_WORDS[i]![0], pic]);
 THEMES.forEach((t, i) => {
   const dir = `res/icon/activity_treasure_${i}`;
   png(
@@ -182,16 +201,15 @@ THEMES.forEach((t, i) => {
       p.line(0, 4, 750, 4, 6, GOLD);
     }),
   );
-  TITLES.forEach((name, k) => {
+  for (const [name, word] of TITLES)
     png(
       `${dir}/title_${name}.png`,
       Picture.draw(420, 110, (p) => {
         p.roundRect(0, 10, 420, 90, 40, 6, GOLD, t.title);
-        for (let j = 0; j <= k; j++) disc(p, 40 + j * 14, 55, 6, GOLD);
-        disc(p, 380, 55, 16, GOLD);
+        for (const x of [40, 380]) disc(p, x, 55, 16, GOLD);
+        p.over(word, 0, 0);
       }),
     );
-  });
   // Light row backs: the rows' dark texts read on them.
   const light = t.row.map((c, j) => (j < 3 ? Math.round(235 + c / 12) : 255)) as RGBA;
   const row = (w: number, h: number) => Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, 18, 4, GOLD_DARK, light));
