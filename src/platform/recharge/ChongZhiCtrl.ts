@@ -16,6 +16,7 @@ import { WebLogCtrl } from "../weblog/WebLogCtrl";
 import { CHARGE_PLAN_TYPE } from "./ChargePlanType";
 import { type ChargePackage, ChongZhiData, channelEntry } from "./ChongZhiData";
 import { localChargeOrder } from "./LocalChargeOrder";
+import { PublishVoucherBoxPage } from "./VoucherBoxPage";
 import { VOUCHER_ITEM_ID, VoucherChargeBox } from "./VoucherChargeBox";
 
 /** The extra record of an order: the package's plan + 1. */
@@ -47,6 +48,12 @@ export const ORDER_FAILED_TEXT = "订单创建失败，请稍后再试";
 
 /** Index of the voucher-box message in the charge table's words. */
 const VOUCHER_WORD_INDEX = 60;
+
+/**
+ * The voucher question where the charge table lacks its word: a player must still read what is bought.
+ * {p0} vouchers, {p1} the package's name, {p2} its price in money.
+ */
+export const VOUCHER_WORD_FALLBACK = "购买「{p1}」（{p2}）\n是否使用{p0}代金券支付？";
 
 function text(v: unknown): string {
   return v === undefined || v === null ? "" : String(v);
@@ -90,7 +97,10 @@ export class ChongZhiCtrl {
   private static instance: ChongZhiCtrl | null = null;
 
   static GetI(): ChongZhiCtrl {
-    if (!ChongZhiCtrl.instance) ChongZhiCtrl.instance = new ChongZhiCtrl();
+    if (!ChongZhiCtrl.instance) {
+      ChongZhiCtrl.instance = new ChongZhiCtrl();
+      PublishVoucherBoxPage(() => ChongZhiCtrl.instance?.voucher_box ?? null);
+    }
     return ChongZhiCtrl.instance;
   }
 
@@ -208,8 +218,7 @@ export class ChongZhiCtrl {
 
   private OpenVoucherBox(charge_key: number, entry: ChargePackage, held: number, payWithMoney: () => void): void {
     const price = num(entry.rmb_num);
-    const pattern = this.data.GetChongZhiBaseWords()?.[VOUCHER_WORD_INDEX];
-    const box = new VoucherChargeBox(Language.Lan(text(pattern), price), () => {
+    const box = new VoucherChargeBox(this.VoucherQuestion(entry), () => {
       if (this.voucher_box === box) this.voucher_box = null;
     });
     box.SetRightMoneyInfo(VOUCHER_ITEM_ID, held, price);
@@ -223,6 +232,20 @@ export class ChongZhiCtrl {
     );
     this.voucher_box = box;
     box.OpenDialog();
+  }
+
+  /**
+   * The voucher box's message: the charge table's word with the vouchers asked as {p0}, the package's name as
+   * {p1} and its money price as {p2}, so that the player reads what either button buys.
+   */
+  VoucherQuestion(entry: ChargePackage): string {
+    const price = num(entry.rmb_num);
+    let pattern = text(this.data.GetChongZhiBaseWords()?.[VOUCHER_WORD_INDEX]);
+    if (!pattern) {
+      LogUtil.Warn(this._tag, `config_chong_zhi lacks base_words[${VOUCHER_WORD_INDEX}], the voucher question`);
+      pattern = VOUCHER_WORD_FALLBACK;
+    }
+    return Language.Lan(pattern, price, text(entry.product_name), this.GetDitchUseUnit(price));
   }
 
   /** A button of the voucher box: the box has done its part, then the chosen payment goes on. */

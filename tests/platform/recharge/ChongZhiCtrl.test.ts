@@ -55,7 +55,7 @@ const CONFIG = {
   },
   recharge_ratio: { chan: 0, default: 10 },
   ditch_use_unit: { default: "¥{p0}" },
-  base_words: Object.assign(new Array(61).fill(""), { 60: "Pay {p0} vouchers instead?" }),
+  base_words: Object.assign(new Array(61).fill(""), { 60: "Buy {p1} ({p2}) for {p0} vouchers?" }),
 };
 
 let host: TestHost;
@@ -230,12 +230,29 @@ describe("voucher offers", () => {
     pay.mockRestore();
   });
 
+  // The player reads what is bought before paying, whatever the table holds.
+  it.each<[string, unknown, string, string]>([
+    ["the table's word", undefined, "P-card2", "Buy P-card2 (¥30) for 30 vouchers?"],
+    ["no words in the table", null, "P-card2", "购买「P-card2」（¥30）\n是否使用30代金券支付？"],
+    ["an empty word", "", "P-card2", "购买「P-card2」（¥30）\n是否使用30代金券支付？"],
+    ["a name holding a placeholder", undefined, "{p0}", "Buy {p0} (¥30) for 30 vouchers?"],
+  ])("the question with %s names the package and its price", (_n, word, name, message) => {
+    const config = structuredClone(CONFIG) as Record<string, unknown> & typeof CONFIG;
+    if (word === null) delete (config as { base_words?: unknown }).base_words;
+    else if (word !== undefined) config.base_words[60] = word as string;
+    config.chong_zhi_info.chan[CARD]!.product_name = name;
+    JsonConfigMgr.GetI().SetJson("config_chong_zhi", config);
+    vouchers = 30;
+    ChongZhiCtrl.GetI().DoRecharge(CARD);
+    expect(box()!.msg_str).toBe(message);
+  });
+
   it("the box shows the price and the cost line; left pays with money, right with vouchers", () => {
     vouchers = 50;
     const pay = vi.spyOn(PlatformSDK, "Pay");
     const c = ChongZhiCtrl.GetI();
     c.DoRecharge(CARD);
-    expect(box()!.msg_str).toBe("Pay 30 vouchers instead?");
+    expect(box()!.msg_str).toBe("Buy P-card2 (¥30) for 30 vouchers?");
     expect(box()!.title_str).toBe("Tip");
     expect([box()!.money_item_id, box()!.money_held, box()!.money_needed]).toEqual([VOUCHER_ITEM_ID, 50, 30]);
     c.DoRecharge(CARD);
