@@ -10,6 +10,7 @@ import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
+import { textPictures } from "./art/TextArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [240, 190, 70, 255];
@@ -60,8 +61,21 @@ function strip(w: number, h: number, c: RGBA): Picture {
   return p;
 }
 const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
-for (const i of [1, 2, 3, 4, 5, 6])
-  png(`res/icon/gift_package3/img_title${i}.png`, strip(650, 190, PAGE_COLOURS[(i * 3) % 10]!));
+/** Each page's title strip carries the page's tab word ("config_gift_package" tab_words). */
+const TITLE_WORDS = ["连续充值", "累计充值", "连续充值二", "循环充值", "每日礼包", "自选礼包"];
+const titleWords = await textPictures(
+  TITLE_WORDS.map((text) => ({
+    text,
+    w: 650,
+    h: 160,
+    look: { size: 60, fill: "#fff4c8", stroke: "#4a2a10", strokeWidth: 6, weight: 700 },
+  })),
+);
+titleWords.forEach((word, k) => {
+  const p = strip(650, 190, PAGE_COLOURS[((k + 1) * 3) % 10]!);
+  p.over(word, 0, 0);
+  png(`res/icon/gift_package3/img_title${k + 1}.png`, p);
+});
 PAGE_COLOURS.forEach((c, f) => {
   png(`res/icon/fund/banner${f}.png`, strip(750, 260, c));
   const icon = new Picture(80, 80);

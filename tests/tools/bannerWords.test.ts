@@ -23,6 +23,7 @@ it.each([
   ...[0, 1, 2, 3].flatMap((t) =>
     ["shop", "task", "login", "gift", "draw"].map((k) => `res/icon/activity_treasure_${t}/title_${k}.png`),
   ),
+  ...[1, 2, 3, 4, 5, 6].map((i) => `res/icon/gift_package3/img_title${i}.png`),
 ])("the title picture %s carries its word", (path) => {
   expect(inkOf(path, WORD_FILL)).toBeGreaterThan(1000);
 });
