@@ -471,11 +471,12 @@ writeScene(
         labelStroke: 2,
         labelStrokeColor: "#5a2d10",
       }),
-      img("sp_item", "", 290, 812, 40, 40),
-      lab("lb_consume", 336, 812, 160, 40),
       lab("lb_reset", 500, 740, 120, 40, { color: "#ffd36b" }),
+      // The consume item and the held count against the next opening's cost follow the cost's caption.
       box("box_consume", 75, 880, 600, 80, [
-        lab("lb_consume_tip", 0, 20, 300, 40),
+        lab("lb_consume_tip", 0, 20, 120, 40),
+        img("sp_item", "", 124, 20, 40, 40),
+        lab("lb_consume", 170, 20, 140, 40),
         lab("lb_multiple_tip", 320, 20, 170, 40),
         lab("lb_multiple", 490, 20, 110, 40, { color: "#ffd36b", fontSize: 30 }),
       ]),

@@ -218,6 +218,11 @@ describeBrowser("the knife event's tabs in the page", () => {
     await tapPart(page, V, ["box_rand", "img_rand"]);
     await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_rand"])?.shown === false`);
     await shot(page, "62-furnace-round", FURNACE_ARTIFACTS);
+    // The cost's caption carries its value on its own line: the item held against the next opening's cost.
+    const tip = await part(page, V, ["box_consume", "lb_consume_tip"]);
+    const cost = await part(page, V, ["box_consume", "lb_consume"]);
+    expect([tip?.text, cost?.shown, cost?.text]).toEqual(["开炉消耗", true, expect.stringMatching(/^\d+\/\d+$/)]);
+    expect(Math.abs((cost?.at.y ?? 0) - (tip?.at.y ?? 0))).toBeLessThan(5);
     expect(servers.script.drawBoard.furnace_received.map((r) => r[0])).toContain(1);
     // A covered slot opens: its lid fades while the server's drawn reward shows beneath.
     await tapPart(page, V, ["box_draw_top", "sp_draw_top3"]);
