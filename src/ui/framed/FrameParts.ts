@@ -57,8 +57,10 @@ export function placeHelpButton(
     return;
   }
   const titleWidth = title?.visible ? title.textWidth : 0;
+  // The title's outline reaches past its letters: the gap is kept from the outline, or the "?" touches the title.
+  const outline = title?.visible ? title.stroke : 0;
   const width = btn.width || 32;
-  btn.centerX = Math.floor(titleWidth / 2) + 6 + Math.floor(width / 2);
+  btn.centerX = Math.floor(titleWidth / 2) + outline + 6 + Math.floor(width / 2);
   btn.visible = true;
   // The button's own click handling stays; only the frame's earlier tap is dropped.
   btn.off(NodeEvent.CLICK, owner);

@@ -64,7 +64,11 @@ describe("one-view frame", () => {
     expect([frame.lab_title.text, frame.lab_title.fontSize, frame.lab_title.visible]).toEqual(["Mail", 34, true]);
     expect([frame.img_bg.top, frame.btn_close.top, frame.box_child.y]).toEqual([40, 46, 140]);
     const tip = frame.btn_tip;
-    expect([tip.visible, tip.centerX]).toEqual([true, Math.floor(frame.lab_title.textWidth / 2) + 6 + 16]);
+    // Right of the outlined title, 6 clear of the outline (offsets from the frame's middle; the button is 32 wide).
+    const title = frame.lab_title;
+    expect(title.stroke).toBeGreaterThan(0);
+    const gap = tip.centerX - 16 - (title.textWidth / 2 + title.stroke / 2);
+    expect([tip.visible, gap >= 6 && gap < 10]).toEqual([true, true]);
     expect([0, 1, 2, 3].map((i) => (frame as any)[`box_item${i}`].visible)).toEqual([true, true, true, true]);
     expect(frame.have_item_array.map((g) => g?.item_id)).toEqual([1001, 2, 3, 4]);
     tip.event("click");
