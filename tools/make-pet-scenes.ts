@@ -65,6 +65,20 @@ write(
     img(undefined, "pet/img_exp_bg.png", 105, 150, 540, 34),
     img("img_exp_pro", "pet/img_exp.png", 118, 156, 513, 22, { sizeGrid: "8,8,8,8" }),
     lab("lab_exp_pro", 105, 150, 540, 34, { align: "center", fontSize: 22, ...STROKE }),
+    // The screen's name on a title band, between the draw level and the pets' meadow.
+    img(undefined, "zad_img2/title_bg.png", 225, 226, 300, 64),
+    n("Label", undefined, {
+      x: 225,
+      y: 236,
+      width: 300,
+      height: 44,
+      align: "center",
+      fontSize: 36,
+      color: "#fbe6bb",
+      stroke: 3,
+      strokeColor: "#5a2d10",
+      text: "宠物",
+    }),
     box("box_show_ani", 0, 330, 750, 560, [], { mouseEnabled: false }),
     box("box_down", 0, 966, 750, 368, [
       slot(1, 120),

@@ -27,3 +27,34 @@ it.each([
 ])("the title picture %s carries its word", (path) => {
   expect(inkOf(path, WORD_FILL)).toBeGreaterThan(1000);
 });
+
+interface SceneNode {
+  kind?: string;
+  var?: string;
+  props?: Record<string, unknown>;
+  children?: SceneNode[];
+}
+const rect = (p: Record<string, unknown> = {}) => {
+  const [x, y, w, h] = ["x", "y", "width", "height"].map((k) => Number(p[k] ?? 0));
+  return { x: x!, y: y!, r: x! + w!, b: y! + h! };
+};
+
+// A light title over a light panel cannot be read: each of these screens draws its title on the title band,
+// laid before the title among the same parent's children.
+it.each([
+  ["PetMainView", (c: SceneNode) => c.kind === "Label" && c.props?.text === "宠物"],
+  ["BattleSweepEndView", (c: SceneNode) => c.var === "lab_title"],
+])("%s draws its title on the title band", (scene, isTitle) => {
+  const root = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8")).root as SceneNode;
+  const kids = root.children ?? [];
+  const at = kids.findIndex(isTitle);
+  expect(at).toBeGreaterThanOrEqual(0);
+  const t = rect(kids[at]!.props);
+  const band = kids
+    .slice(0, at)
+    .find(
+      (c) =>
+        c.props?.skin === "zad_img2/title_bg.png" && ((b) => b.x <= t.x && b.r >= t.r && b.y <= t.y)(rect(c.props)),
+    );
+  expect(band).toBeDefined();
+});

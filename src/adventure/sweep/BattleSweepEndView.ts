@@ -67,7 +67,7 @@ export class BattleSweepEndView extends H5BaseDialog {
 
   override InitUI(): void {
     const data = this.data();
-    SetLabelString(this.lab_title, data.GetWord(SW_RESULT_TITLE), UIFontStyleTemp.Size("#fbe6bb", 34));
+    SetLabelString(this.lab_title, data.GetWord(SW_RESULT_TITLE), UIFontStyleTemp.Size("#fbe6bb", 34).Stroke());
     SetLabelString(this.lab_title2, data.GetWord(SW_RESULT_DAYS, this.days), UIFontStyleTemp.Size("#47323c", 28));
     SetLabelString(this.lab_title3, "", UIFontStyleTemp.Size("#7a5a3c", 24));
     SetLabelString(this.lab_title4, "", UIFontStyleTemp.Size("#7a5a3c", 24));
