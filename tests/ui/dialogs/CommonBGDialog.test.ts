@@ -67,7 +67,7 @@ describe("one-view frame", () => {
     // Right of the outlined title, 6 clear of the outline (offsets from the frame's middle; the button is 32 wide).
     const title = frame.lab_title;
     expect(title.stroke).toBeGreaterThan(0);
-    const gap = tip.centerX - 16 - (title.textWidth / 2 + title.stroke / 2);
+    const gap = (tip.centerX ?? 0) - 16 - (title.textWidth / 2 + title.stroke / 2);
     expect([tip.visible, gap >= 6 && gap < 10]).toEqual([true, true]);
     expect([0, 1, 2, 3].map((i) => (frame as any)[`box_item${i}`].visible)).toEqual([true, true, true, true]);
     expect(frame.have_item_array.map((g) => g?.item_id)).toEqual([1001, 2, 3, 4]);
