@@ -288,6 +288,7 @@ function seed(script: ServerScript): void {
   veteran(script, "melee");
   script.armyMelee.set("melee", seededMelee());
   // The account "drawevents" sees two consumption-rank kinds and the lucky box running, with red dots.
+  veteran(script, "drawevents");
   script.drawEvents.set("drawevents", seededDrawEvents());
   // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post. Both contest
   // accounts play past the first chapters, so their tasks' "go" buttons reach the features the tasks name.

@@ -56,6 +56,12 @@ export class ConsumeRankBGView extends H5BaseDialog implements TabFrame {
   }
 
   override OpenView(tab_index?: unknown, sub_data?: unknown): void {
+    // Opened by its key alone (not through the controller, which gives the list first), the frame still shows
+    // the running kind's tabs rather than an empty box.
+    if (this.tabs._sub_list.length === 0) {
+      const ctrl = PublicClass.ConsumeRankCtrl.GetI();
+      this.tabs.SetSubData(ctrl.TabList(ctrl.GetData().GetRankType()));
+    }
     this.tabs.SetCurrent(tab_index, sub_data);
     super.OpenView();
   }

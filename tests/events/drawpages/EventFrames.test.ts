@@ -9,6 +9,7 @@ import type { EventTab } from "../../../src/events/drawpages/EventTabs";
 import type { EventTabView } from "../../../src/events/drawpages/EventTabView";
 import { FitLuckyFrame, type LuckyBoxBGView } from "../../../src/events/drawpages/LuckyBoxBGView";
 import type { ThemeDrawBGView } from "../../../src/events/drawpages/ThemeDrawBGView";
+import type { ConsumeTab } from "../../../src/events/drawtheme/ConsumeRankCtrl";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { QuestionDialog } from "../../../src/ui/QuestionDialog";
@@ -113,6 +114,21 @@ describe("switching tabs", () => {
     frame.CloseView();
     await ui.steps(2);
     expect([refreshed, ui.page("Page1"), frame._cur_tab_index]).toEqual([1, undefined, 0]);
+  });
+
+  it("the consumption-rank frame opened by its key alone, with no list given, shows the running kind's tabs", async () => {
+    const ui = framesUI();
+    const list = tabs(3, "QT_CONSUME_RANK") as ConsumeTab[];
+    for (const [k] of list) UIMgr.RgView(k, (await import("./eventFramesUI")).FakePage);
+    vi.spyOn(ui.consume, "TabList").mockReturnValue(list);
+    const frame = UIMgr.CreateView<ConsumeRankBGView>("ConsumeRankBGView")!;
+    frame.OpenView();
+    await ui.until("frame open", () => frame.is_open);
+    await ui.steps(2);
+    expect([buttons(frame).map((b) => !!b?.visible), ui.page<FakePage>("Page0")?.is_open]).toEqual([
+      [true, true, true, false, false, false],
+      true,
+    ]);
   });
 
   it.each<[FrameKey, string]>([
