@@ -1,4 +1,4 @@
-// The question before a payment with vouchers, reached from two shops of npm start's accounts: it names the
+// The question before a payment with vouchers, reached from three shops of npm start's accounts: it names the
 // package and its price, and its close button buys nothing.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -16,6 +16,18 @@ const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "screens");
 const HOST = "127.0.0.1";
 const BOX = "globalThis.clientPayConfirm?.box()";
 const PALACE = "globalThis.clientPalace";
+
+const RANK_ICON = 177;
+const rank = (key: string, name: string) => `globalThis.clientRobotRank?.at("${key}", "${name}")`;
+
+/** Back at the login screen, then home with `account`. */
+async function switchTo(page: Page, account: string): Promise<void> {
+  await page.evaluate(`localStorage.clear()`);
+  await page.reload();
+  await waitLoginScreen(page);
+  await homeOf(page, account);
+  await bareHome(page);
+}
 
 interface Control {
   shown: boolean;
@@ -59,15 +71,15 @@ describeBrowser("the payment question says what it buys", () => {
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     local = await startLocalServers({ host: HOST });
-    // Enough vouchers for the palace's gifts, so its shop asks how to pay.
-    local.servers.script.items.setMoney("palace", { voucher: 100 });
+    // Enough vouchers for the palace's gifts and the ranking's track, so their shops ask how to pay.
+    for (const account of ["palace", "scorerank"]) local.servers.script.items.setMoney(account, { voucher: 100 });
   });
   afterAll(async () => {
     await closeAll();
     await local?.stop();
   });
 
-  it("the one-money gift and the palace's gift ask with the package's name and price", async () => {
+  it("the one-money gift, the palace's gift and the ranking's track ask with the package's name and price", async () => {
     const config = localPlatformConfig(local.servers, HOST);
     const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
 
@@ -84,11 +96,7 @@ describeBrowser("the payment question says what it buys", () => {
     await tapUntil(page, W(`oneMoney("btn_close")`), `!${shown("OneMoneyGiftDialog")}`, "the gift closed");
 
     // The palace's paid gift, on the palace account.
-    await page.evaluate(`localStorage.clear()`);
-    await page.reload();
-    await waitLoginScreen(page);
-    await homeOf(page, "palace");
-    await bareHome(page);
+    await switchTo(page, "palace");
     await tapUntil(page, `${PALACE}.icon()`, `${PALACE}.frame() !== null`, "the palace icon");
     await open(page, "ActivityPalaceBGView");
     await tapUntil(page, `${PALACE}.frame().tab(2)`, `${PALACE}.shop() !== null`, "the palace's gift tab");
@@ -102,6 +110,18 @@ describeBrowser("the payment question says what it buys", () => {
     expect(hall.message?.text).toBe("购买「殿堂礼包」（¥6）\n是否使用6代金券支付？");
     await tapUntil(page, `${PALACE}.frame().close`, `${PALACE}.frame() === null`, "the palace closed");
     await closed(page, "ActivityPalaceBGView");
+
+    // The score ranking's paid track, from its points preview.
+    await switchTo(page, "scorerank");
+    // The ended run's ranking opens over home at login; its button puts it away.
+    await open(page, "RobotEndRankView");
+    await tapUntil(page, rank("RobotEndRankView", "btn_receive"), `!${shown("RobotEndRankView")}`, "the last ranking");
+    await tapUntil(page, W(`giftIcon(${RANK_ICON})?.at ?? null`), shown("RobotCurRankView"), "the ranking icon");
+    await open(page, "RobotCurRankView");
+    await tapUntil(page, rank("RobotCurRankView", "img_kuang1"), shown("RobotPreviewView"), "the points item");
+    await open(page, "RobotPreviewView");
+    const track = await askAndLeave(page, local, "scorerank", rank("RobotPreviewView", "btn_buy"), "score-rank");
+    expect(track.message?.text).toBe("购买「积分战令」（¥30）\n是否使用30代金券支付？");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
