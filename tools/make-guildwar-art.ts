@@ -29,6 +29,11 @@ atlases.add("slg_fight", "img_title_bg.png", 400, 64, (p) =>
   p.roundRect(0, 0, 400, 64, 24, 3, GOLD, [120, 40, 34, 235]),
 );
 atlases.add("slg_fight", "img_title.png", 240, 56, (p) => p.roundRect(0, 0, 240, 56, 18, 3, GOLD, WOOD));
+// The countdown's plate belongs to the entry's scene: drawn into the background it stood empty wherever the
+// picture shows without the countdown (the contest's fifth stage).
+atlases.add("slg_fight", "img_cd_bg.png", 120, 80, (p) =>
+  p.roundRect(0, 0, 120, 80, 20, 0, [30, 20, 30, 150], [30, 20, 30, 150]),
+);
 atlases.writeListed();
 
 const bg = Picture.draw(600, 460, (p) => {
@@ -45,7 +50,6 @@ const bg = Picture.draw(600, 460, (p) => {
     ],
     EARTH,
   );
-  p.roundRect(40, 150, 520, 80, 20, 0, [30, 20, 30, 150], [30, 20, 30, 150]);
   for (const x of [90, 510]) {
     p.line(x, 250, x, 330, 4, WOOD);
     p.polygon(

@@ -29,6 +29,14 @@ writeScene(
       ...STROKE,
     }),
     n("Label", "txt_stage", { x: 40, y: 110, width: W - 80, height: 40, align: "center", fontSize: 26, color: CREAM }),
+    n("Image", undefined, {
+      skin: "slg_fight/img_cd_bg.png",
+      x: 40,
+      y: 152,
+      width: W - 80,
+      height: 80,
+      sizeGrid: "20,20,20,20",
+    }),
     n("RichText", "html_cd", {
       x: 60,
       y: 170,

@@ -53,7 +53,12 @@ describeBrowser("the contest's election, court, member manager and post card in 
     // Stage 5 opens the announcement by itself; then the stage tip leads into the frame.
     await open(page, "StrongestArmyNoticeDialog");
     await tapUntil(page, at("StrongestArmyNoticeView", "btn_ok"), `!${at("StrongestArmyNoticeView", "btn_ok")}`);
+    await driveUntil(page, `!!${C}.tip()?.go`, { what: "the stage tip" });
+    await stepFrames(page, 5);
+    await shot(page, ARTIFACTS, "58-stage-tip");
     await tapUntil(page, `${C}.tip()?.go`, `!!${C}.main()`);
+    await stepFrames(page, 5);
+    await shot(page, ARTIFACTS, "59-main-stage");
     await tapUntil(page, `${C}.frame()?.tabs[1]`, on("election", "v.slots[0].name !== ''"));
 
     // The phase has ended: on the engine clock the page asks for the candidates 3 s later, and the election is

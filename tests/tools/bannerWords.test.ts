@@ -58,3 +58,10 @@ it.each([
     );
   expect(band).toBeDefined();
 });
+
+it("the contest's fifth stage picture holds no empty plate for a text it does not carry", () => {
+  const { width, data } = decodePng(readFileSync(join(PUBLIC, "res/icon/strongest_army/img_main_bg5.png")));
+  const px = (x: number, y: number) => [...data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)];
+  // Where the countdown's plate stood, the sky goes on as it is above it.
+  expect(px(300, 190)).toEqual(px(300, 100));
+});
