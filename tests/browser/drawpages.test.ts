@@ -222,7 +222,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     const tip = await part(page, V, ["box_consume", "lb_consume_tip"]);
     const cost = await part(page, V, ["box_consume", "lb_consume"]);
     expect([tip?.text, cost?.shown, cost?.text]).toEqual(["开炉消耗", true, expect.stringMatching(/^\d+\/\d+$/)]);
-    expect(Math.abs((cost?.at.y ?? 0) - (tip?.at.y ?? 0))).toBeLessThan(5);
+    expect(Math.abs((cost?.at?.y ?? 0) - (tip?.at?.y ?? 0))).toBeLessThan(5);
     expect(servers.script.drawBoard.furnace_received.map((r) => r[0])).toContain(1);
     // A covered slot opens: its lid fades while the server's drawn reward shows beneath.
     await tapPart(page, V, ["box_draw_top", "sp_draw_top3"]);
