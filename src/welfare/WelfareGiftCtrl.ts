@@ -71,7 +71,7 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
   readonly new_charge_icon = new GiftCountdownIcon(
     IconType.NewChareGift,
     () => this.GetActiveNewChargeGiftMinEndTime(),
-    () => this.OpenNewChargeGiftDialog(this.GetActiveNewChargeGiftList()),
+    () => this.OpenNewChargeGiftDialog(this.GetActiveNewChargeGiftList(), undefined, true),
   );
   /** The advance gifts count down on the time-limited charge icon. */
   readonly advance_icon = new GiftCountdownIcon(
@@ -212,10 +212,14 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
     this.new_charge_icon.Remove();
   }
 
-  /** Opens the limited-time dialog on the gifts, ten frames later unless an unlock notice shows by then. */
-  OpenNewChargeGiftDialog(list: number[], select_type?: number): void {
+  /**
+   * Opens the limited-time dialog on the gifts. A game event's opening waits ten frames, so that an unlock
+   * notice shown meanwhile keeps it away; a tap on the icon is the player's own ask and opens it at once.
+   */
+  OpenNewChargeGiftDialog(list: number[], select_type?: number, tapped = false): void {
     if (!GameUtil.IsCanPay() || !gate(IconType.NewChareGift)) return;
-    timer.frameOnce(OPEN_FRAMES, this, this.ShowNewChargeGiftDialog, [list, select_type]);
+    if (tapped) this.ShowNewChargeGiftDialog(list, select_type);
+    else timer.frameOnce(OPEN_FRAMES, this, this.ShowNewChargeGiftDialog, [list, select_type]);
   }
 
   private ShowNewChargeGiftDialog(list: number[], select_type?: number): void {

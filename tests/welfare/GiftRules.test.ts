@@ -253,6 +253,18 @@ describe("the limited-time icon", () => {
     expect(f.timer.callers()).not.toContain(f.ctrl.new_charge_icon);
   });
 
+  it("a tap opens the dialog on every gift in force in the same frame; a game event's opening waits its frames", () => {
+    f.bytesOf(limitedList([NCG.FAIL, NOW + 60, [CAN]], [NCG.POWER, NOW + 60, [CAN]]));
+    const asked = () => f.ctrl.trace.filter((t) => t.startsWith("limited-time"));
+    expect(asked()).toEqual([]);
+    expect(f.home.OpenIcon(160)).toBe(true);
+    expect(asked()).toEqual([`limited-time gifts ${NCG.POWER},${NCG.FAIL} at none`]);
+    f.ctrl.trace.length = 0;
+    f.ctrl.OpenNewChargeGiftDialog([NCG.FAIL], NCG.FAIL);
+    expect(asked()).toEqual([]);
+    expect(dialogs()).toEqual([`limited-time gifts ${NCG.FAIL} at ${NCG.FAIL}`]);
+  });
+
   it("shows the time left under the icon; stays away while payment is not allowed or the gift is not open", () => {
     f.bytesOf(limited(NCG.FAIL, NOW + 75, CAN));
     expect(f.timeText(160)).toBe(f.TimeUtil.GetTimeStr(75, 2).time_str);
