@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
 import type { PickFixtureState } from "../../src/adventure/pick/PickFixtureHook";
+import { LOCAL_TABLES_FILE } from "../../tools/servers/LocalEventWindows";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
@@ -140,7 +141,20 @@ describeBrowser("a new player's first run, from login to the result", () => {
       servers.script.adventure.set(account, {
         chance: { chapter_index, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
       });
-      const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
+      // Every chapter of the shipped tables has its days: the chapter's day list is taken out of what is served.
+      const prepare =
+        chapter_index === 4
+          ? (p: Page) =>
+              p.route(`**/${LOCAL_TABLES_FILE}*`, async (route) => {
+                const tables = JSON.parse(await (await route.fetch()).text()) as Record<
+                  string,
+                  Record<string, Record<string, unknown>>
+                >;
+                delete tables["minigame/battle/config_battle_info"]?.pass_list?.["5"];
+                await route.fulfill({ contentType: "application/json", body: JSON.stringify(tables) });
+              })
+          : undefined;
+      const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, prepare }, QUERY);
       await logInTyped(page, account);
       await pressUntilLeft(page, ROLE_ROAD);
       await open(page, "MainHomeView");
