@@ -140,10 +140,12 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "27-guild-rank");
     const rank = (await panels<{ tab: Point }>(page, "rank()"))!;
-    await tapUntil(page, rank.tab, `p.rank(true)?.rows === 2`, "the member ranking");
+    // The two seeded members and the player, placed by contribution.
+    await tapUntil(page, rank.tab, `p.rank(true)?.rows === 3`, "the member ranking");
     await stepFrames(page, 10);
-    expect((await panels<{ podium: (string | null)[] }>(page, "rank(true)"))!.podium.slice(0, 2)).toEqual([
+    expect((await panels<{ podium: (string | null)[] }>(page, "rank(true)"))!.podium.slice(0, 3)).toEqual([
       "青锋",
+      "Scout",
       "落雪",
     ]);
     await shot(page, ARTIFACTS, "28-member-rank");
