@@ -267,6 +267,7 @@ function seed(script: ServerScript): void {
   // Its war runs on the map: an attack on the base, marches, a message and a duel shown once after entering.
   script.guildWar.set("guild", seededWarMap());
   // The account "gifts" is offered a gift of each family, the one-money gift and two level gifts.
+  veteran(script, "gifts");
   const now = Math.floor(Date.now() / 1000);
   script.gifts.set("gifts", seededGifts(now));
   script.levelGifts.set("gifts", seededLevelGifts(now));
