@@ -75,6 +75,10 @@ export class Panel extends UIComponent {
   get hScrollBar(): ScrollBar | null {
     return this._hBar;
   }
+  /** Whether either bar is in an animated scroll or a drag's fling. */
+  get isScrolling(): boolean {
+    return !!(this._vBar?.isScrolling || this._hBar?.isScrolling);
+  }
   /** The bar of the main axis: the vertical one when present. */
   get scrollBar(): ScrollBar | null {
     return this._vBar ?? this._hBar;
