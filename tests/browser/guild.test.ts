@@ -121,8 +121,11 @@ describeBrowser("the guild screens in the page", () => {
     await tapUntil(page, at("btn_up_bg"), onBase(`v.detail && v.lines.length >= 2`));
     const detail = (await base(page))!;
     expect(detail.lines.slice(0, 2).map((l) => l.cls)).toEqual(["ArmyHelpMsg", "ArmyHelpMsg"]);
-    await typeInto(page, at("input_chat"), "今晚集合");
+    // Send is tapped while the field still has the keyboard: what shows in the page's field empties too.
+    await tapUntil(page, at("input_chat"), `document.activeElement?.tagName === "INPUT"`);
+    await page.keyboard.type("今晚集合");
     await tapUntil(page, at("btn_send"), onBase(`v.input === ""`));
+    await until(page, `[...document.querySelectorAll("input")].every((el) => el.value === "")`, 5_000);
     await until(page, onBase(`v.lines.some((l) => l.name === "盟主大人" && l.msg === "今晚集合")`));
     await shot(page, ARTIFACTS, "03-chat-detail");
     await tapUntil(page, at("btn_up_bg"), onBase(`!v.detail && v.preview?.msg === "今晚集合"`));

@@ -166,6 +166,8 @@ export class ArmyBaseChat {
   SendTyped(text: string): boolean {
     const sent = this.ctrlChat().SendText(text, GUILD_CHANNEL, ChatMsgType.Normal);
     if (sent) {
+      // The native editor keeps its own copy of the text: it goes first, or the sent line would stay in it.
+      this.v.input_chat.blur();
       this.v.input_chat.text = "";
       this.need_scroll = true;
     }
