@@ -199,6 +199,9 @@ export function layoutRuns(runs: readonly LayoutRun[], opts: LayoutOptions): Tex
   return { lines, width: maxW, height };
 }
 
+/** Marks that never begin a line: they stay with the character before them, which wraps with them. */
+const NO_LINE_START = new Set([..."。，、．：；？！…）」』》〉】〕”’%?!.,:;)]}"]);
+
 /** Splits text into words, single wide characters and space runs; null marks a "\n". */
 function tokenize(text: string, style: TextStyle): (Token | null)[] {
   const out: (Token | null)[] = [];
@@ -212,9 +215,19 @@ function tokenize(text: string, style: TextStyle): (Token | null)[] {
     buf = "";
     bufCount = 0;
   };
+  // Appends a closing mark to the word token just before it, so that a wrap takes both.
+  const joinsLast = (ch: string): boolean => {
+    const last = out[out.length - 1];
+    if (buf.length > 0 || !NO_LINE_START.has(ch) || !last || last.kind !== "word") return false;
+    last.text += ch;
+    last.width += advance(ch, style, 1, font);
+    return true;
+  };
   for (const ch of text) {
     const code = ch.codePointAt(0)!;
-    if (ch === "\n") {
+    if (joinsLast(ch)) {
+      bufKind = "word";
+    } else if (ch === "\n") {
       flush();
       out.push(null);
     } else if (ch === "\r") {

@@ -49,6 +49,22 @@ describe("Label layout with the approximate metric", () => {
       h: 20,
     },
     {
+      name: "wraps a closing mark with the character before it",
+      text: "你好世界。",
+      props: { width: 45, wordWrap: true },
+      out: ["你好世", "界。"],
+      w: 30,
+      h: 20,
+    },
+    {
+      name: "wraps a Latin question mark after CJK with the character before it",
+      text: "你好世界?",
+      props: { width: 45, wordWrap: true },
+      out: ["你好世", "界?"],
+      w: 30,
+      h: 20,
+    },
+    {
       name: "breaks a word longer than the line",
       text: "abcdefghij",
       props: { width: 30, wordWrap: true },
