@@ -7,8 +7,8 @@ const img = (v: string | undefined, skin: string, x: number, y: number, w: numbe
   n("Image", v, { skin, x, y, width: w, height: h, ...more });
 const lab = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Label", v, { x, y, width: w, height: h, fontSize: 24, color: "#ffffff", valign: "middle", ...more });
-const rich = (v: string | undefined, x: number, y: number, w: number, h: number) =>
-  n("RichText", v, { x, y, width: w, height: h, fontSize: 22, color: "#ffffff" });
+const rich = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("RichText", v, { x, y, width: w, height: h, fontSize: 22, color: "#ffffff", ...more });
 const btn = (
   v: string,
   skin: string,
@@ -312,7 +312,8 @@ writeScene(
     ]),
     ConditionCell: n("Box", undefined, { width: PANEL_W, height: 42 }, [
       named(img("img_lock", "zad_img2/img_lock2.png", 4, 5, 32, 32)),
-      named(rich("htmll_desc", 46, 8, 556, 32)),
+      // A met condition shows in the rich text's own colour: ink on the panel's paper (an unmet one is red).
+      named(rich("htmll_desc", 46, 8, 556, 32, { color: BROWN })),
     ]),
   },
 );

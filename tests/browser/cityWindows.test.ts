@@ -6,6 +6,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
+import { unreadable } from "./inkSteps";
 import { closed, tapDesign } from "./loginSteps";
 import { isOpen, simShot, tapOnce, tapUntil, toCityMap, viewAt } from "./simSteps";
 
@@ -29,7 +30,7 @@ describeBrowser("the city's small windows in the local game", () => {
 
   it("the idle bar's window claims the seeded income and offers the card for a one-key collection; an event pays once; the panel's inheritance opens", async () => {
     servers.script.simulation.set("idler", newRoleCity());
-    const page = await toCityMap(servers, "idler");
+    const page = await toCityMap(servers, "idler", "?textaudit=1");
     await tapUntil(page, at("img_hang_item"), isOpen("SimulationHangRewardDialog"), "the idle bar");
     await stepFrames(page, 20);
     await simShot(page, "windows-00-idle");
@@ -86,6 +87,10 @@ describeBrowser("the city's small windows in the local game", () => {
 
     // The farm's panel: the inheritance explanation.
     await tapUntil(page, at("img_building_3"), isOpen("SimulationBuildingUpView"), "the farm");
+    // Its upgrade's conditions, met or not, read on the panel's paper.
+    await stepFrames(page, 20);
+    await simShot(page, "windows-05b-farm-conditions");
+    expect(await unreadable(page, "达到")).toEqual([]);
     await tapUntil(
       page,
       viewAt("SimulationBuildingUpView", "btn_inherit"),

@@ -24,8 +24,8 @@ export async function simShot(page: Page, name: string, folder = "simulation"): 
 }
 
 /** Logs `account` in and opens the main city map from the city tab, settled on its first view. */
-export async function toCityMap(servers: TestServers, account: string): Promise<Page> {
-  const page = await openPhonePage(servers);
+export async function toCityMap(servers: TestServers, account: string, query = ""): Promise<Page> {
+  const page = await openPhonePage(servers, query);
   await toHome(page, account);
   await homeToShop(page);
   await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
