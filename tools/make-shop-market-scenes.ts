@@ -46,7 +46,8 @@ const area = (
 /** A goods cell: name, item, discount corner, limit line, and the buy button (price on it) or the free one. */
 const GOODS_CELL = part("Box", undefined, { width: 220, height: 300 }, [
   named(img("cell_bg", "shop3/img_block.png", 0, 0, 220, 300, NINE)),
-  named(text("cell_text_shop_name", 0, 10, 220, 36, { align: "center", fontSize: 22, ...STROKE })),
+  // The name stops short of the discount corner, which would hide its last character.
+  named(text("cell_text_shop_name", 8, 10, 150, 36, { align: "center", fontSize: 22, ...STROKE })),
   named(area("cell_item", 65, 56, 90, 90)),
   named(img("cell_img_discount_bg", "shop3/img_worth.png", 160, 4, 56, 56)),
   named(text("cell_text_discount", 160, 4, 56, 56, { align: "center", fontSize: 18, ...STROKE })),

@@ -103,6 +103,8 @@ describeBrowser("the black market and the currency shops in the local game", () 
       ad_grey: false,
     });
     await shot(page, ARTIFACTS, "22-black-market");
+    // A five-character name clears its cell's discount corner.
+    expect(await shop(page, 'goodsShared(3, "cell_text_shop_name", "cell_img_discount_bg")')).toBe(0);
 
     // One unit of the first goods for 32 gold (40 at 8 tenths): sold out after.
     await tapAt(page, `goodsAt(0, "cell_btn_buy")`);

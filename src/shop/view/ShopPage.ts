@@ -7,7 +7,7 @@ import type { List } from "../../engine/ui/List";
 import { RichText } from "../../engine/ui/RichText";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { sharedPixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
@@ -65,6 +65,12 @@ export function PublishShopPage(): void {
   const open = <T>(key: string | undefined) => {
     const v = key ? (UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined) : undefined;
     return v?.is_open ? v : null;
+  };
+  /** A goods cell of the black-market frame's shown page. */
+  const goodsCell = (i: number) => {
+    const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+    const key = f?._sub_list[f._cur_tab_index]?.[0];
+    return open<ShopGoodsPage>(typeof key === "string" ? key : undefined)?.list_shop.getCell(i) ?? null;
   };
   setGlobal("clientShop", {
     /** The open buy dialog of a kind: title, count, price line and its colour, tips, buy button. */
@@ -239,11 +245,11 @@ export function PublishShopPage(): void {
       return box?.is_open ? visibleDesignAt(box.GetComp(name) as Node | null) : null;
     },
     /** Design point of a child of goods cell `i` of the shown goods page (the buy button's price among them). */
-    goodsAt: (i: number, name: string) => {
-      const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
-      const key = f?._sub_list[f._cur_tab_index]?.[0];
-      const page = open<ShopGoodsPage>(typeof key === "string" ? key : undefined);
-      return visibleDesignAt(page?.list_shop.getCell(i)?.getChildByName(name));
+    goodsAt: (i: number, name: string) => visibleDesignAt(goodsCell(i)?.getChildByName(name)),
+    /** The stage pixels two parts of a goods cell both cover (a text by its letters). */
+    goodsShared: (i: number, a: string, b: string) => {
+      const cell = goodsCell(i);
+      return sharedPixels(cell?.getChildByName(a), cell?.getChildByName(b));
     },
     /** The gift page: each period group's name, countdown and rows (name line, button caption, grey, dot). */
     gifts: () => {
