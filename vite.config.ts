@@ -24,6 +24,8 @@ interface ChunkLike {
   facadeModuleId: string | null;
   imports: readonly string[];
   moduleIds: readonly string[];
+  /** Each module's code as placed in the chunk (rolldown's and rollup's output carry it). */
+  modules?: Readonly<Record<string, { code?: string | null }>>;
 }
 type OutputLike = { type: string; fileName: string };
 
@@ -34,6 +36,11 @@ export interface ChunkReport {
   first: { files: string[]; bytes: number; gzip: number };
   /** Chunks outside the first download that hold modules of the base layers (engine, core, platform, net, ui). */
   baseOutside: { file: string; modules: number }[];
+  /**
+   * What the first download holds by folder (`src/engine/env`, `src/session/login`, …), each module gzipped
+   * alone: the shares add up to more than the whole, which gzips across modules. Largest first.
+   */
+  firstByFolder: { folder: string; gzip: number }[];
 }
 
 const BASE = /\/src\/(engine|core|platform|net|ui)\//;
@@ -51,6 +58,13 @@ export function chunkReportOf(output: readonly OutputLike[], entryModule = "src/
   };
   if (entry) visit(entry.fileName);
   const files = [...first];
+  const byFolder = new Map<string, number>();
+  for (const f of files)
+    for (const [id, m] of Object.entries(byFile.get(f)!.modules ?? {})) {
+      if (!m.code) continue;
+      const folder = folderOf(id);
+      byFolder.set(folder, (byFolder.get(folder) ?? 0) + gzipSync(m.code).length);
+    }
   return {
     chunks: chunks
       .map((c) => ({ file: c.fileName, bytes: Buffer.byteLength(c.code), gzip: gz.get(c.fileName)! }))
@@ -64,7 +78,18 @@ export function chunkReportOf(output: readonly OutputLike[], entryModule = "src/
       .filter((c) => !first.has(c.fileName))
       .map((c) => ({ file: c.fileName, modules: c.moduleIds.filter((id) => BASE.test(id)).length }))
       .filter((c) => c.modules > 0),
+    firstByFolder: [...byFolder].map(([folder, gzip]) => ({ folder, gzip })).sort((a, b) => b.gzip - a.gzip),
   };
+}
+
+/** A module's folder two levels under src/ ("src/engine/env"), or its package for what comes from outside. */
+function folderOf(id: string): string {
+  const path = id.replaceAll("\\", "/");
+  const src = /\/src\/([^/]+)\/(?:([^/]+)\/)?/.exec(path);
+  if (src) return src[2] ? `src/${src[1]}/${src[2]}` : `src/${src[1]}`;
+  if (/\/src\/[^/]+$/.test(path)) return "src";
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  return pkg ? pkg[1]! : path.replace(/^\0/, "");
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;

@@ -16,3 +16,22 @@ export async function runFirstDownloadBench(): Promise<ChunkReport> {
   const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ("output" in o ? o.output : []));
   return chunkReportOf(outputs);
 }
+
+/** What the login screen's first download should weigh, in KB of gzip script. */
+export const FIRST_DOWNLOAD_TARGET_KB = 120;
+/** The most the first-download check lets it weigh until the target is met. */
+export const FIRST_DOWNLOAD_BUDGET_KB = 150;
+
+/** The bench's lines: the size against its target, then what the download holds by folder (the largest). */
+export function firstDownloadBenchLines(r: ChunkReport, folders = 12): string[] {
+  const kb = r.first.gzip / 1024;
+  const verdict = kb <= FIRST_DOWNLOAD_TARGET_KB ? "ok" : "OVER TARGET";
+  const held = r.firstByFolder
+    .slice(0, folders)
+    .map((f) => `${f.folder} ${(f.gzip / 1024).toFixed(1)}`)
+    .join(", ");
+  return [
+    `(h) first download to the login screen: ${kb.toFixed(1)} KB gzip of script in ${r.first.files.length} files  target <= ${FIRST_DOWNLOAD_TARGET_KB} KB: ${verdict} (the check's budget: ${FIRST_DOWNLOAD_BUDGET_KB} KB)`,
+    `    held by folder, KB gzip of each module alone (these add up to more than the whole): ${held}`,
+  ];
+}

@@ -7,7 +7,7 @@ import { loadavg } from "node:os";
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
-import { runFirstDownloadBench } from "./firstDownload";
+import { firstDownloadBenchLines, runFirstDownloadBench } from "./firstDownload";
 import { runHeadless } from "./headless";
 import { runGridBench } from "./minigrid";
 import { runReplayBench } from "./replay";
@@ -73,11 +73,7 @@ if (wanted("g")) {
 }
 
 if (wanted("h")) {
-  const h = await runFirstDownloadBench();
-  const kb = h.first.gzip / 1024;
-  console.log(
-    `(h) first download to the login screen: ${kb.toFixed(1)} KB gzip of script in ${h.first.files.length} files  target <= 150 KB: ${kb <= 150 ? "ok" : "OVER TARGET"}`,
-  );
+  for (const l of firstDownloadBenchLines(await runFirstDownloadBench())) console.log(l);
 }
 
 if (wanted("e")) {

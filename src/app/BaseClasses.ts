@@ -6,7 +6,7 @@ import type { CookieWrapper } from "../platform/storage/CookieWrapper";
 import type { PhpNet } from "../platform/web/PhpNet";
 import type { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { CommonHead } from "../ui/head/CommonHead";
-import type { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import type { UIMgr } from "../ui/UIMgr";
 import type { UIResourceManager } from "../ui/UIResourceManager";
 import { LOGIN_BASE_CLASSES } from "./LoginBaseClasses";
@@ -16,6 +16,7 @@ export const BASE_CLASSES = () => ({
   ...LOGIN_BASE_CLASSES(),
   ChongZhiCtrl,
   CommonHead,
+  SysInfoCtrl,
 });
 
 /** The message singletons of the wire layer itself. */

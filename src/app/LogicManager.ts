@@ -6,7 +6,7 @@ import { featureGate } from "../core/startup/FeatureGate";
 import { getEnv, hasEnv } from "../engine/env/Env";
 import { GameNet } from "../net/GameNet";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
-import { floatMessage } from "../platform/report/FloatMessage";
+import { floatMessage, showPendingMessages } from "../platform/report/FloatMessage";
 import { ViewChunk } from "../ui/chunk/ViewChunk";
 import { UIMgr } from "../ui/UIMgr";
 import { addAppClasses, appClass } from "./ClassTable";
@@ -108,6 +108,7 @@ export class LogicManager {
         if (loadsAllAtStart()) await ViewChunk.LoadAll();
         this.features_loaded = true;
         featureGate.ready = true;
+        showPendingMessages();
         runSteps("LogicManager.LoadFeatures", FEATURES_LOADED_STEPS);
         for (const f of this.on_features.splice(0)) f();
       },
@@ -115,9 +116,27 @@ export class LogicManager {
         this.features = null;
         LogUtil.Error("LogicManager: the features did not load; the login road asks again before entering", err);
         floatMessage(Language.Lan(CONNECTION_WORD));
+        void this.LoadMessages();
       },
     );
     return this.features;
+  }
+
+  /**
+   * The floating messages on their own, where the features did not load: the player is still told why
+   * (the messages wait until then). A failure is logged; the next failed load of the features tries again.
+   */
+  private LoadMessages(): Promise<void> {
+    return import("../ui/sysinfo/SysInfoCtrl").then(
+      ({ SysInfoCtrl }) => {
+        if (!PublicClass.Has("SysInfoCtrl")) {
+          addAppClasses({ SysInfoCtrl });
+          fillRegistry({ SysInfoCtrl });
+        }
+        showPendingMessages();
+      },
+      (err: unknown) => LogUtil.Warn("LogicManager: the floating messages did not load either; they wait", err),
+    );
   }
 
   /** Runs `f` once the features have loaded (at once when they have). */

@@ -11,11 +11,13 @@ import { PhpNet } from "../platform/web/PhpNet";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { GameUIManager } from "../ui/GameUIManager";
 import { ObjectPoolManager } from "../ui/pool/ObjectPoolManager";
-import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { UIResourceManager } from "../ui/UIResourceManager";
 
-/** The base services the login screen needs; the rest come with the features (`BaseClasses.ts`). */
+/**
+ * The base services the login screen needs; the rest come with the features (`BaseClasses.ts`), the floating
+ * messages among them (asked for earlier, they wait: `floatMessage`).
+ */
 export const LOGIN_BASE_CLASSES = () => ({
   CookieWrapper,
   EventSystem,
@@ -27,7 +29,6 @@ export const LOGIN_BASE_CLASSES = () => ({
   PhpNet,
   PlatformAdapter,
   SoundMgr,
-  SysInfoCtrl,
   TimeUtil,
   UIMgr,
   UIResourceManager,

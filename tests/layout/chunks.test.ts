@@ -130,11 +130,11 @@ describe("view chunks", () => {
     ).toEqual([]);
   });
 
-  it("the login screen's first download stays within 150 KB of gzip script", async () => {
+  it("the login screen's first download stays within its budget of gzip script", async () => {
     // A build in memory with the project's configuration, as `npm run bench -- h` makes it.
-    const { runFirstDownloadBench } = await import("../../bench/firstDownload");
+    const { FIRST_DOWNLOAD_BUDGET_KB, runFirstDownloadBench } = await import("../../bench/firstDownload");
     const report = await runFirstDownloadBench();
     expect(report.first.files.length).toBeGreaterThan(0);
-    expect(report.first.gzip / 1024).toBeLessThanOrEqual(150);
+    expect(report.first.gzip / 1024).toBeLessThanOrEqual(FIRST_DOWNLOAD_BUDGET_KB);
   }, 120_000);
 });

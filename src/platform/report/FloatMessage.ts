@@ -4,11 +4,28 @@ import { PublicClass } from "../../core/PublicClass";
 /** The ordinary kind of floating message (`NORMAL` of the floating-message kinds). */
 export const SYSINFO_NORMAL = 1;
 
-/** Shows one ordinary floating message; a missing or failing message service only logs. */
+/** How many messages are kept while the message service loads after the first screen (the latest). */
+const PENDING_KEPT = 8;
+const pending: string[] = [];
+
+/**
+ * Shows one ordinary floating message. Asked before the message service has loaded, the message is kept and
+ * shown once it has (`showPendingMessages`); a failing service only logs.
+ */
 export function floatMessage(text: string): void {
   try {
-    PublicClass.Find("SysInfoCtrl")?.GetI()?.AppendMsg?.(SYSINFO_NORMAL, text);
+    const service = PublicClass.Find("SysInfoCtrl");
+    if (!service) {
+      if (pending.push(text) > PENDING_KEPT) pending.shift();
+      return;
+    }
+    service.GetI()?.AppendMsg?.(SYSINFO_NORMAL, text);
   } catch (e) {
     LogUtil.Warn("FloatMessage", "the floating message could not be shown:", e);
   }
+}
+
+/** Shows the messages kept while the message service loaded, oldest first; called once it is in. */
+export function showPendingMessages(): void {
+  for (const text of pending.splice(0)) floatMessage(text);
 }
