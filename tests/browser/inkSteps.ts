@@ -22,6 +22,35 @@ const mean = (d: number[], at: number[]) =>
   [0, 1, 2].map((c) => at.reduce((s, i) => s + d[i * 4 + c]!, 0) / Math.max(1, at.length));
 
 /**
+ * The contrast of a text's weakest stretch of about a letter's width: a text of several colours (a rich text's
+ * runs) is as readable as its palest run. A stretch with only a few changed pixels (a letter's edge) is not weighed.
+ */
+function weakest(own: number[], bare: number[], width: number, fill?: string): number {
+  const height = own.length / 4 / width;
+  const step = Math.max(8, Math.round(height));
+  const slices: { i: number; by: number }[][] = [];
+  for (let i = 0; i < own.length / 4; i++) {
+    const by = [0, 1, 2].reduce((s, c) => s + Math.abs(own[i * 4 + c]! - bare[i * 4 + c]!), 0);
+    if (by <= 24) continue;
+    const k = Math.floor((i % width) / step);
+    (slices[k] ??= []).push({ i, by });
+  }
+  const filled = slices.filter((c) => c && c.length > 0);
+  if (filled.length === 0) return 1;
+  const counts = filled.map((c) => c.length).sort((a, b) => a - b);
+  const enough = counts[Math.floor(counts.length / 2)]! * 0.15;
+  const fillInk = fill ? parseColor(fill) : null;
+  let low = Number.POSITIVE_INFINITY;
+  for (const changed of filled) {
+    if (changed.length < enough) continue;
+    changed.sort((a, b) => b.by - a.by);
+    const core = changed.slice(0, Math.ceil(changed.length / 2)).map((c) => c.i);
+    low = Math.min(low, contrast(fillInk ?? mean(own, core), mean(bare, core)));
+  }
+  return low;
+}
+
+/**
  * The contrast of each shown text holding `words` with what is drawn under its letters (1 where it draws
  * nothing), with the text's words; `fill` is the letters' own colour of an outlined text.
  */
@@ -39,15 +68,7 @@ export async function inkContrast(
   for (const t of texts) {
     const own = await pixels(page, t.rect, "own");
     const bare = await pixels(page, t.rect, "hidden");
-    const changed: { i: number; by: number }[] = [];
-    for (let i = 0; i < own.length / 4; i++) {
-      const by = [0, 1, 2].reduce((s, c) => s + Math.abs(own[i * 4 + c]! - bare[i * 4 + c]!), 0);
-      if (by > 24) changed.push({ i, by });
-    }
-    changed.sort((a, b) => b.by - a.by);
-    const core = changed.slice(0, Math.ceil(changed.length / 2)).map((c) => c.i);
-    const ink = fill ? parseColor(fill) : mean(own, core);
-    out.push({ text: t.text, ratio: core.length === 0 || !ink ? 1 : contrast(ink, mean(bare, core)) });
+    out.push({ text: t.text, ratio: weakest(own, bare, Math.max(1, Math.round(t.rect[2]!)), fill) });
   }
   await page.evaluate(`globalThis.__textAudit.look("own")`);
   await waitFrames(1, page);

@@ -9,6 +9,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { tapUntil } from "./drawBoardSteps";
 import { closeAll, failedRequests, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
@@ -45,7 +46,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
   it("the icon and its dot; the rank frame's pages show the seeded ranks; the round's podium stands its players", async () => {
     servers.script.adventure.set(ACCOUNT, { chance: { chapter_index: 2, day: 1 } });
     servers.script.wishPool.set(ACCOUNT, seededWishPool());
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, ACCOUNT);
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${ICON})?.at && w.giftIcon(${ICON})?.dot`);
@@ -57,6 +58,8 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await open(page, "WishPoolDrawView");
     await stepFrames(page, SETTLE);
     await shot(page, "15-draw-page", ARTIFACTS);
+    // The rolling list of wins reads on the page's dark ground.
+    expect(await unreadable(page, "许愿获得")).toEqual([]);
     await tapUntil(page, "WishPoolDrawView", ["box_down", "btn_rank"], viewOpen("WishPoolRankView2"), "the rank popup");
     await stepFrames(page, SETTLE);
     await shot(page, "16-rank-popup", ARTIFACTS);

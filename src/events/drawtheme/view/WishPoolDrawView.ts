@@ -79,6 +79,8 @@ const SKIP_MS = 500;
 export const ANSWER_LIMIT_MS = 10000;
 const ROWS = 8;
 const ROW_H = 25;
+const RECORD_COLOR = "#ffffff";
+const RECORD_SIZE = 20;
 const ROLL_MS = 70;
 
 /** A reward box of the ring. */
@@ -674,6 +676,9 @@ export class WishPoolDrawView extends H5BaseView {
     while (this.rows.length < ROWS) {
       const row = new RichText();
       row.width = this.panel_record.width;
+      // Light words on the page's dark ground, small enough that a row fits its step of the roll.
+      row.color = RECORD_COLOR;
+      row.fontSize = RECORD_SIZE;
       this.ChangeHtmlText(row, records[this.cur_record_index]!);
       row.y = ROW_H * made++;
       this.panel_record.addChild(row);
