@@ -51,6 +51,18 @@ describe("activity icon timers", () => {
     expect([lab.text, ended, a.activity_info.size]).toEqual(["00:00:00", [149], 0]);
   });
 
+  it.each([
+    { left: 2 * 86400 + 3 * 3600, text: "2天03时", size: 20 },
+    { left: 1461 * 86400 + 11 * 3600, text: "1461天11时", size: 18 },
+  ])("$text stays within its icon's width, at the usual size where it fits", ({ left, text, size }) => {
+    mainUI();
+    const btn = new Button();
+    btn.size(100, 100);
+    const lab = ActivityCtrl.GetI().ShowIconTime(btn, left);
+    expect([lab.text, lab.fontSize]).toEqual([text, size]);
+    expect(lab.textWidth).toBeLessThanOrEqual(100);
+  });
+
   it("a return to login forgets the icons without calling their ends", () => {
     mainUI();
     const ended: number[] = [];

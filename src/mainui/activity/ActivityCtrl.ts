@@ -35,6 +35,8 @@ export function TaskJumpLink(task_type: number): number | undefined {
 /** The share task kind of the rotating activities. */
 export const ATT_SHARE = 5;
 export const TIME_LAB = "time_lab";
+/** The type size of the time under an icon. */
+const ICON_TIME_SIZE = 20;
 
 /** Called on the entry's `caller`. */
 type Callback = (this: never, ...args: never[]) => unknown;
@@ -143,7 +145,10 @@ export class ActivityCtrl extends H5BaseCtrl {
   ShowIconTime(btn: Node, left: number): Label {
     const lab = this.TimeLabel(btn);
     const text = TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str;
-    SetLabelString(lab, text, UIFontStyleTemp.Size("#00ff0a", 20).Stroke());
+    SetLabelString(lab, text, UIFontStyleTemp.Size("#00ff0a", ICON_TIME_SIZE).Stroke());
+    // A far end ("1461天11时") would run past the icon's sides: its letters shrink to the icon's width.
+    if (btn.width > 0 && lab.textWidth > btn.width)
+      lab.fontSize = Math.floor((ICON_TIME_SIZE * btn.width) / lab.textWidth);
     return lab;
   }
 
