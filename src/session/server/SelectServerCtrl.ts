@@ -10,12 +10,12 @@ import { timer } from "../../engine/core/Timer";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { globalFunction, globalObject } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { floatMessage } from "../../platform/report/FloatMessage";
 import { ConfigPhp, platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { MessageBox } from "../../ui/MessageBox";
 import { MessageBoxType } from "../../ui/MessageBoxType";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { scalarKeys, ticketEndpoint } from "../login/LoginToken";
 import { SessionViewChunk } from "../SessionViewChunk";
@@ -227,7 +227,7 @@ export class SelectServerCtrl {
     LogUtil.Info(`[Key] BackPageServerInfo${code}${status ?? ""}`);
     offline()?.CloseLoadView?.();
     if (failed(code, status, data) || !isServerListAnswer(data)) {
-      sysMessage(SysInfoType.NORMAL, "请求失败");
+      floatMessage("请求失败");
       return;
     }
     this.select_data.SetServerList(data);
@@ -443,12 +443,4 @@ function chapterIndex(): number {
   const data = PublicClass.Find("ChanceCtrl")?.GetI()?.GetChanceData?.();
   const index = Number(data?.GetCurChapterIndex?.());
   return Number.isFinite(index) ? index : 0;
-}
-
-function sysMessage(kind: SysInfoType, text: string): void {
-  try {
-    PublicClass.Find("SysInfoCtrl")?.GetI()?.AppendMsg?.(kind, text);
-  } catch (e) {
-    LogUtil.Warn("SelectServerCtrl", "the floating message could not be shown:", e);
-  }
 }

@@ -8,6 +8,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { floatMessage } from "../../platform/report/FloatMessage";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { VScrollSVCreater } from "../../ui/ListFactory";
@@ -210,7 +211,7 @@ export class SelectServerView extends H5BaseView {
 
   OnServerTap(server: ServerInfo, current: boolean): void {
     if (current) {
-      PublicClass.Find("SysInfoCtrl")?.GetI()?.AppendMsg?.(SysInfoType.WARNING, Language.Lan(40050));
+      floatMessage(Language.Lan(40050), SysInfoType.WARNING);
       return;
     }
     // The server the login screen has chosen already changes nothing: the selection closes without asking.
