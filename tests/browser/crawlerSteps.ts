@@ -16,6 +16,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { DESIGN, openLoginPage, type Point, stageBox, waitLoginScreen } from "./loginSteps";
+import { auditShown } from "./screenAudit";
 
 export type CrawlKind = "empty" | "trap" | "leftover" | "dead";
 
@@ -397,6 +398,7 @@ class KeyCrawl {
       writeFileSync(join(CRAWLER_ARTIFACTS, "shots", `${this.unit.key}.png`), await this.page.screenshot());
     }
     await this.judgeDrawn();
+    await this.timed("audit", () => auditShown(this.page));
     // What moves by itself is no tap's effect: a list that scrolls to its choice after the screen opened has
     // ended its scroll (a bounded wait: a screen that keeps scrolling is learned as it stands).
     await this.crawler("before");

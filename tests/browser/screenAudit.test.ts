@@ -7,29 +7,31 @@ import { closeAll, openPage } from "./harness";
 import { open, waitLoginScreen } from "./loginSteps";
 import { auditScreen, isKnown, knownFindings, screenFindings } from "./screenAudit";
 
-const PLANTS = ["cut", "covered", "latin", "raw", "pale", "close"] as const;
-const live = `globalThis.__screenFixtures.state("fixture_view").live`;
+const live = (key: string) => `globalThis.__screenFixtures.state(${JSON.stringify(key)}).live`;
+const fixtures = (call: string) => `globalThis.__screenFixtures.${call}`;
 
 describeBrowser("the screen audit in the page", () => {
   afterAll(closeAll);
 
-  it("passes the fixture view and fails on each planted fault", { timeout: 120_000 }, async () => {
+  it("passes the fixture screens and fails on each planted fault", { timeout: 180_000 }, async () => {
     const page = await openPage("/?screenfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
     await waitState(page, "!!globalThis.__screenFixtures");
     await waitLoginScreen(page);
-    for (const kind of PLANTS) {
-      expect(await page.evaluate(`globalThis.__screenFixtures.open("fixture_view")`)).toBe(true);
-      await open(page, "FixtureView");
-      expect(await page.evaluate(`globalThis.__screenFixtures.plant(${JSON.stringify(kind)})`)).toBe(true);
-      const found = await screenFindings(page, "FixtureView");
+    const plants = (await page.evaluate("Object.entries(globalThis.__screenFixtures.plants)")) as [string, string][];
+    expect(plants.length).toBeGreaterThan(0);
+    for (const [plant, kind] of plants) {
+      const [key, scene] = plant === "empty" ? ["fixture_dialog", "FixtureDialog"] : ["fixture_view", "FixtureView"];
+      expect(await page.evaluate(fixtures(`open(${JSON.stringify(key)})`))).toBe(true);
+      await open(page, scene);
+      expect(await page.evaluate(fixtures(`plant(${JSON.stringify(plant)})`)), plant).toBe(true);
+      const found = await screenFindings(page, scene);
       expect(
         found.map((f) => f.kind),
-        kind,
+        plant,
       ).toEqual([kind]);
-      await expect(auditScreen(page, "FixtureView", true)).rejects.toThrow(`FixtureView · ${kind}`);
-      // A tap outside the panel closes the fixture view.
-      await page.mouse.click(5, 650);
-      await waitState(page, `!${live}`, { what: "the fixture view closed" });
+      await expect(auditScreen(page, scene, true)).rejects.toThrow(`${scene} · ${kind}`);
+      expect(await page.evaluate(fixtures(`close(${JSON.stringify(key)})`))).toBe(true);
+      await waitState(page, `!${live(key)}`, { what: `${scene} closed` });
     }
   });
 });

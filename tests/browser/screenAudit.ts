@@ -25,7 +25,7 @@ export function knownFindings(doc = readFileSync(join(repoRoot, "docs", "testing
   const out: KnownFinding[] = [];
   for (const line of doc.slice(start).split("\n").slice(1)) {
     if (line.startsWith("#")) break;
-    const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — \S/.exec(line);
+    const m = /^- `([^`]+)` · ([\w-]+) · `([^`]*)` — \S/.exec(line);
     if (m) out.push({ screen: m[1]!, kind: m[2]!, what: m[3]! });
   }
   return out;
@@ -63,10 +63,10 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
 async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
   await waitState(page, "globalThis.__engineClock.loading().length === 0", { what: `${scene}'s files loaded` });
   if ((await page.evaluate("document.fonts.status")) !== "loaded") await settleFonts(page);
-  const { findings, boxes } = (await page.evaluate(`globalThis.__screenAudit.audit(${JSON.stringify(scene)})`)) as {
-    findings: Finding[];
-    boxes: number[][];
-  };
+  const { findings, boxes, figures } = (await page.evaluate(
+    `globalThis.__screenAudit.audit(${JSON.stringify(scene)})`,
+  )) as { findings: Finding[]; boxes: number[][]; figures: number };
+  if (figures > 0) findings.push(...(await blockFigures(page, figures)));
   if (boxes.length === 0) return findings;
   await installStagePixels(page);
   const pale = (await page.evaluate(`(() => {
@@ -89,6 +89,26 @@ async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
     });
   })()`)) as Finding[] | null;
   return pale && [...findings, ...pale];
+}
+
+/** The last audit's figures whose picture is one plain colour: each picture's own pixels, read in the page. */
+async function blockFigures(page: Page, count: number): Promise<Finding[]> {
+  return (await page.evaluate(`(() => {
+    const a = globalThis.__screenAudit;
+    const pixels = [];
+    for (let i = 0; i < ${count}; i++) {
+      const f = a.figure(i);
+      if (!f || !f.source || f.w < 1 || f.h < 1) { pixels.push(null); continue; }
+      const c = document.createElement("canvas");
+      c.width = f.w; c.height = f.h;
+      const g = c.getContext("2d");
+      try {
+        g.drawImage(f.source, f.x, f.y, f.w, f.h, 0, 0, f.w, f.h);
+        pixels.push(g.getImageData(0, 0, f.w, f.h).data);
+      } catch { pixels.push(null); }
+    }
+    return a.blocks(pixels);
+  })()`)) as Finding[];
 }
 
 /** Audits the open screens of `scene`; throws on a finding that is not known (unless SCREEN_AUDIT=list). */
@@ -116,4 +136,25 @@ export async function auditScreen(
   const fresh = found.filter((f) => !isKnown(f, list));
   if (fresh.length > 0 && strict)
     throw new Error(`the screen audit of ${scene} found:\n${fresh.map(describeFinding).join("\n")}`);
+}
+
+/** The scenes the crawler's audit met in this process. */
+const met = new Set<string>();
+
+/**
+ * Audits, once a process, each screen shown on the page that was not audited yet, in list mode: the crawler's
+ * parts write what they meet to the log without failing. An audit that cannot finish is logged and passed over.
+ */
+export async function auditShown(page: Page): Promise<void> {
+  const scenes = (await page.evaluate("globalThis.__screenAudit?.scenes() ?? []")) as string[];
+  for (const scene of scenes) {
+    if (met.has(scene)) continue;
+    met.add(scene);
+    try {
+      await auditScreen(page, scene, false);
+    } catch (err) {
+      mkdirSync(join(repoRoot, ".tmp", "artifacts", "screens"), { recursive: true });
+      appendFileSync(LOG, `? ${scene} · not audited · ${String(err).split("\n")[0]}\n`);
+    }
+  }
 }
