@@ -17,6 +17,7 @@ import { disc } from "./art/Shapes";
 const DARK: RGBA = [60, 36, 22, 255];
 const GRASS: RGBA = [96, 160, 84, 255];
 const GRASS_DARK: RGBA = [70, 128, 62, 255];
+const BAND: RGBA = [120, 72, 36, 255];
 const SAND: RGBA = [214, 170, 110, 255];
 const SAND_DARK: RGBA = [186, 140, 86, 255];
 const WHITE: RGBA = [250, 248, 240, 255];
@@ -138,6 +139,16 @@ atlases.add("race_activity", "btn_gift.png", 90, 90, (p) => {
   p.roundRect(18, 30, 54, 14, 4, 3, DARK, GOLD);
   p.line(45, 30, 45, 70, 6, GOLD);
 });
+// The bet's count steps: a gold button with a minus or a plus drawn on it.
+for (const [name, plus] of [
+  ["btn_minus.png", false],
+  ["btn_plus.png", true],
+] as const)
+  atlases.add("race_activity", name, 70, 70, (p) => {
+    p.roundRect(0, 0, 70, 70, 16, 3, DARK, GOLD);
+    p.roundRect(17, 31, 36, 8, 3, 0, DARK, DARK);
+    if (plus) p.roundRect(31, 17, 8, 36, 3, 0, DARK, DARK);
+  });
 atlases.writeListed();
 
 // ---- the entry page's scene ----
@@ -592,6 +603,8 @@ const lower = (tone: RGBA) =>
   Picture.draw(750, 674, (p) => {
     p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK);
     p.roundRect(10, 170, 730, 494, 18, 4, DARK, tone);
+    // The ticket count and what may still be bet, light and outlined, sit on a wooden band over the cards.
+    p.roundRect(14, 174, 722, 58, 14, 0, BAND, BAND);
   });
 writePublic("res/icon/raceactivity/big_bg.png", encodePng(lower([250, 240, 214, 255])));
 // Behind the track's top box: the stands' grass, so nothing of the home screen shows through.
@@ -602,12 +615,12 @@ writePublic("res/icon/raceactivity/big_bg2.png", encodePng(lower([226, 236, 200,
 // ---- the bet page (665 x 552): the lane, the ticket, the count with its buttons, the bet ----
 writeScene(
   "RaceActivityVoteView",
-  ["zad_img2"],
+  ["zad_img2", "race_activity"],
   n("Box", undefined, { width: 665, height: 552 }, [
     lab("lbl_desc", 40, 20, 585, 50, { align: "center", fontSize: 26 }),
     n("Box", "box_item", { x: 287, y: 90, width: 90, height: 90 }),
     lab("lbl_have", 40, 190, 585, 40, { align: "center" }),
-    btn("btn_sub", "zad_img2/btn_count.png", 120, 270, 70, 70, { label: "-", labelSize: 36 }),
+    btn("btn_sub", "race_activity/btn_minus.png", 120, 270, 70, 70),
     n("Image", undefined, {
       skin: "zad_img2/msg_bg.png",
       x: 210,
@@ -626,7 +639,7 @@ writeScene(
       valign: "middle",
       text: "1",
     }),
-    btn("btn_add", "zad_img2/btn_count.png", 475, 270, 70, 70, { label: "+", labelSize: 36 }),
+    btn("btn_add", "race_activity/btn_plus.png", 475, 270, 70, 70),
     btn("btn_max", "zad_img2/btn2.png", 555, 275, 90, 60, { label: "最大", labelSize: 24 }),
     btn("btn_vote", "zad_img2/btn_yellow.png", 232, 400, 200, 80, { labelColors: "#ffffff" }),
   ]),

@@ -11,6 +11,7 @@ const GOLD: RGBA = [214, 160, 64, 255];
 const NIGHT: RGBA = [28, 24, 34, 230];
 const PAPER: RGBA = [246, 232, 200, 255];
 const GREEN: RGBA = [90, 200, 110, 255];
+const COST_BAND: RGBA = [84, 60, 44, 255];
 /** Metal, wood, water, fire and earth. */
 const KIND: RGBA[] = [
   [230, 200, 90, 255],
@@ -46,7 +47,11 @@ const atlases = new AtlasSet();
 const add = atlases.add.bind(atlases);
 
 // ---- the talent tab ----
-add("talent", "img_1.png", 220, 250, (p) => p.roundRect(0, 0, 220, 250, 20, 4, GOLD, [214, 226, 190, 255]));
+// The light card holds dark words; its cost row, whose number is light and outlined, lies on a dark band.
+add("talent", "img_1.png", 220, 250, (p) => {
+  p.roundRect(0, 0, 220, 250, 20, 4, GOLD, [214, 226, 190, 255]);
+  p.roundRect(14, 188, 192, 48, 14, 0, COST_BAND, COST_BAND);
+});
 add("talent", "img_dialog.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 18, 4, GOLD, [36, 30, 50, 245]));
 add("talent", "img_2.png", 220, 250, (p) =>
   p.roundRect(0, 0, 220, 250, 20, 4, [170, 150, 220, 255], [214, 204, 236, 255]),

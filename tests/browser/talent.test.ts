@@ -8,6 +8,7 @@ import { describeBrowser } from "./browserSuite";
 import { stepClock, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "talent");
@@ -52,7 +53,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     const next = () => bag.length;
     bag.push({ slot: next(), item_id: 2781, num: 10 }, { slot: next() + 1, item_id: 2002, num: 10 });
     servers.script.items.setBag(ACCOUNT.toLowerCase(), bag);
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, ACCOUNT);
 
     // The talent tab: the role model, the stage, the bar and three boxes.
@@ -89,6 +90,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await tapControl(page, "TalentMainView", "btn_preview");
     await open(page, "TalentPreviewView");
     await shot(page, "03-preview");
+    expect(await unreadable(page, "天赋预览")).toEqual([]);
     await tapControl(page, "TalentPreviewBGView", "btn_close");
     await closed(page, "TalentPreviewView");
 

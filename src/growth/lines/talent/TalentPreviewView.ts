@@ -42,6 +42,8 @@ function child<T extends Node>(parent: Node | null | undefined, name: string): T
   return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
+const TITLE_INK = "#5a3a22";
+
 /** Every milestone with how far it is reached, the named talent levels, and the way to the next milestone. */
 export class TalentPreviewView extends H5BaseView {
   lab_title1!: Label;
@@ -61,7 +63,8 @@ export class TalentPreviewView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_title1, this.data.GetWord(5), UIFontStyleTemp.Size("#ffffff", 32).Stroke());
+    // The preview's frame is paper: its title is written in ink.
+    SetLabelString(this.lab_title1, this.data.GetWord(5), UIFontStyleTemp.Size(TITLE_INK, 32));
     this.img_up.visible = false;
     this.img_down.visible = false;
     this.list_point.vScrollBarSkin = "";

@@ -1,0 +1,31 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, it } from "vitest";
+import { contrast, PALE, parseColor } from "../../src/ui/fixture/ScreenAudit";
+import { PUBLIC } from "../../tools/art/atlas";
+import { decodePng } from "../../tools/art/png";
+
+/** The mean colour of a picture (or of a frame of an atlas) within a box of the picture. */
+function meanUnder(path: string, frame: string | null, [x, y, w, h]: number[]): number[] {
+  const { width, data } = decodePng(readFileSync(join(PUBLIC, path)));
+  let [ox, oy] = [0, 0];
+  if (frame) {
+    const atlas = JSON.parse(readFileSync(join(PUBLIC, path.replace(/\.png$/, ".json")), "utf8"));
+    ({ x: ox, y: oy } = atlas.frames[frame].frame);
+  }
+  const sum = [0, 0, 0];
+  for (let j = y!; j < y! + h!; j++)
+    for (let i = x!; i < x! + w!; i++)
+      for (let c = 0; c < 3; c++) sum[c]! += data[((oy + j) * width + ox + i) * 4 + c]!;
+  return sum.map((s) => s / (w! * h!));
+}
+
+// Outlined words are left out of the screen audit's colour check: these are the pictures under such words, at the
+// boxes where their screens set them, weighed against the words' own colour.
+it.each([
+  ["a talent card's cost", "res/atlas/talent.png", "img_1.png", [80, 194, 120, 36], "#ffee32"],
+  ["the race's ticket count", "res/icon/raceactivity/big_bg.png", null, [40, 189, 200, 36], "#ffe56e"],
+  ["the race's ticket count, second look", "res/icon/raceactivity/big_bg2.png", null, [40, 189, 200, 36], "#ffe56e"],
+] as const)("%s reads on its ground", (_what, path, frame, box, fill) => {
+  expect(contrast(parseColor(fill)!, meanUnder(path, frame, [...box]))).toBeGreaterThanOrEqual(PALE);
+});
