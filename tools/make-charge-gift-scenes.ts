@@ -36,7 +36,9 @@ const arrow = (v: string, x: number, y: number, flip: boolean, more: Props = {})
 const limited = n("Box", undefined, { width: W, height: H }, [
   img("img_bg", "res/icon/charge_gift2/limited_bg.png", 60, 0, 630, H),
   lab("txt_title", 60, 40, 630, 70, { align: "center", fontSize: 36, color: "#ffffff" }),
-  btn("close_btn", "charge_gift2/close.png", 610, 8, 64, 64),
+  // The close and the arrows stand inside the picture's frame: the close on the title band's right end, the
+  // arrows between the frame's sides and the reward slots.
+  btn("close_btn", "charge_gift2/close.png", 614, 43, 64, 64),
   img(undefined, "zad_img2/tip1.png", 90, 170, 110, 110),
   lab("txt_czfl", 90, 188, 110, 44, { align: "center", fontSize: 30, color: "#ffffff" }),
   lab("lab_fl", 90, 228, 110, 34, { align: "center", fontSize: 22, color: "#ffffff" }),
@@ -51,8 +53,8 @@ const limited = n("Box", undefined, { width: W, height: H }, [
     lab("money_lab", 0, 0, 260, 90, { align: "center", fontSize: 34, color: "#ffffff" }),
   ]),
   lab("back_tips", 60, 820, 630, 40, { align: "center", fontSize: 22, color: "#ffffff" }),
-  arrow("btn_left_arrow1", 30, 400, true),
-  arrow("btn_right_arrow1", 720, 400, false),
+  arrow("btn_left_arrow1", 100, 400, true),
+  arrow("btn_right_arrow1", 650, 400, false),
   // Wide page areas beside the picture: the scene keeps them hidden.
   arrow("btn_left_arrow", 30, 550, true, { visible: false }),
   arrow("btn_right_arrow", 720, 550, false, { visible: false }),

@@ -8,7 +8,7 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
+import { designAt, openView, outsidePixels, shownOnStage } from "../ui/fixture/PageReaders";
 import { UIMgr } from "../ui/UIMgr";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
 
@@ -215,6 +215,12 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         left: shownOnStage(v.btn_left_arrow1),
         right: shownOnStage(v.btn_right_arrow1),
         items: v.m_item_grid_map.size,
+        /** What the close shows outside the title band and the arrows outside the frame, in stage pixels (null: not shown). */
+        outside: [
+          outsidePixels(v.close_btn, v.txt_title),
+          outsidePixels(v.btn_left_arrow1, v.img_bg),
+          outsidePixels(v.btn_right_arrow1, v.img_bg),
+        ],
       };
     },
     /** The open limit gift dialog: its tabs shown, the selected step, the price, the time; `at`: a tap point. */

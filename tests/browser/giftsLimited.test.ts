@@ -72,12 +72,19 @@ describeBrowser("the limited-time and limit gift dialogs in the page", () => {
       left: false,
       right: true,
       items: 2,
+      outside: [0, null, 0],
     });
     await shot(page, "30-limited-power");
 
     await tap(page, `limited("btn_right_arrow1")`);
     await untilWelfare(page, `w.limited()?.type === ${NCG.FAIL} && w.limited().tabs`);
-    expect(await welfare(page, "limited()")).toMatchObject({ steps: [0, 1], selected: 0, price: "¥6", left: true });
+    expect(await welfare(page, "limited()")).toMatchObject({
+      steps: [0, 1],
+      selected: 0,
+      price: "¥6",
+      left: true,
+      outside: [0, 0, null],
+    });
     await tap(page, `limited("btn_price1")`);
     await untilWelfare(page, `w.limited()?.selected === 1 && w.limited().price === "¥30"`);
     await shot(page, "31-limited-second-step");
