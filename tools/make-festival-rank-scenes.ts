@@ -242,7 +242,7 @@ const ShopCell = n("Box", undefined, { width: 700, height: 130 }, [
   named(lab("lab_name", 120, 20, 300, 40, { fontSize: 24 })),
   named(lab("lab_limit", 120, 66, 300, 34, { fontSize: 20 })),
   named(
-    n("Button", "btn_buy", { skin: "zad_img2/btn_yellow.png", stateNum: 1, x: 480, y: 30, width: 190, height: 70 }, [
+    n("Button", "btn_buy", { skin: "zad_img2/btn_yellow.png", stateNum: 3, x: 480, y: 30, width: 190, height: 70 }, [
       img("img_money", "", 14, 19, 32, 32),
       lab("lab_price", 46, 0, 130, 70, { align: "center", color: "#ffffff" }),
     ]),

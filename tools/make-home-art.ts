@@ -1,12 +1,13 @@
 // Draws the placeholder pictures of the home screen: the chapter landscapes 1 to 10 (two far and two near
 // pieces each, told apart by their colours; no painted digits, which a player read as stray glyphs) and the atlas
-// "main_home" of the top bar, the chapter panel and the fixed icons. The counters' icons and the speed line
+// "main_home" of the top bar, the chapter panel and the fixed icons (each with its name). The counters' icons and the speed line
 // are frames of "mini_main_ui3", drawn by make-dialog-atlas.ts.
 // Run: npx tsx tools/make-home-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { textPictures } from "./art/TextArt";
 
 const W = 750;
 const FAR_H = 760;
@@ -236,15 +237,26 @@ add("main_home", "btn_challenge.png", 320, 104, (p) => {
 });
 add("main_home", "chat_bg.png", 64, 40, (p) => p.roundRect(0, 0, 64, 40, 20, 0, NIGHT, NIGHT));
 add("main_home", "mask.png", 8, 8, (p) => p.roundRect(0, 0, 8, 8, 0, 0, [0, 0, 0, 160], [0, 0, 0, 160]));
-const FIXED: [string, RGBA][] = [
-  ["icon_army.png", [180, 60, 60, 255]],
-  ["icon_allfb.png", [70, 130, 200, 255]],
-  ["icon_consume.png", [200, 150, 40, 255]],
-  ["icon_minigame.png", [80, 170, 90, 255]],
+// The fixed icons stand in the top row without captions: each carries its function's name.
+const FIXED: [string, string, RGBA][] = [
+  ["icon_army.png", "公会", [180, 60, 60, 255]],
+  ["icon_allfb.png", "挑战", [70, 130, 200, 255]],
+  ["icon_consume.png", "消费", [200, 150, 40, 255]],
+  ["icon_minigame.png", "小游戏", [80, 170, 90, 255]],
 ];
-for (const [name, c] of FIXED)
+const FIXED_NAMES = await textPictures(
+  FIXED.map(([, text]) => ({
+    text,
+    w: 88,
+    h: 44,
+    look: { size: text.length > 2 ? 26 : 32, fill: "#fff6dc", stroke: "#3a2414", strokeWidth: 5, weight: 700 },
+  })),
+);
+FIXED.forEach(([name, , c], i) => {
   add("main_home", name, 96, 96, (p) => {
     p.roundRect(4, 4, 88, 88, 22, 4, WOOD, c);
-    p.roundRect(28, 28, 40, 40, 20, 0, PAPER, PAPER);
+    p.roundRect(34, 14, 28, 28, 14, 0, PAPER, PAPER);
+    p.over(FIXED_NAMES[i]!, 4, 46);
   });
+});
 atlases.writeListed();

@@ -1,6 +1,6 @@
 // Draws the bag's and the main menu's placeholder art: item icons of the local item table (those the reward
-// art does not draw), the more dialog's menu icons (atlas "main_more"), the activity icons of the local icon
-// table (atlas "main_activity"), and the cells' two effects as small skeletons: the quality frame's
+// art does not draw), the more dialog's menu icons, each with its function's word (atlas "main_more"), the
+// activity icons of the local icon table, each with a mark of its own (atlas "main_activity"), and the cells' two effects as small skeletons: the quality frame's
 // "pingzhikuang" (a spark running round the frame, one colour per animation) and the awakening "zbjx_01".
 // Run: npx tsx tools/make-item-art.ts
 import { AtlasSet } from "./art/AtlasSet";
@@ -9,10 +9,22 @@ import { ITEM_EDGE, ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { writeSkeleton } from "./art/SkeletonArt";
+import { textPictures } from "./art/TextArt";
 
 const NIGHT = ITEM_NIGHT;
 const EDGE = ITEM_EDGE;
 const BY_QUALITY = ITEM_QUALITY;
+const GOLD_MARK: RGBA = [255, 226, 120, 255];
+const RIBBON: RGBA = [200, 50, 60, 255];
+
+/** The points of a star of `n` tips round (cx, cy). */
+function star(cx: number, cy: number, outer: number, inner: number, n: number): [number, number][] {
+  return Array.from({ length: n * 2 }, (_, i) => {
+    const a = (Math.PI * i) / n - Math.PI / 2;
+    const r = i % 2 ? inner : outer;
+    return [cx + Math.cos(a) * r, cy + Math.sin(a) * r] as [number, number];
+  });
+}
 
 function icon(c: RGBA, sides: number): Picture {
   return Picture.draw(96, 96, (p) => {
@@ -49,11 +61,27 @@ for (let prof = 1; prof <= 3; prof++) {
 }
 
 const atlases = new AtlasSet();
-const MENU = ["bag", "mail", "task", "black_market", "signup", "setting", "minigame", "invite", "share", "game_circle"];
-MENU.forEach((name, i) => {
+// Each menu entry carries its function's first word on a plate of its own colour: the captions under them are
+// small, and a row of like plates cannot be told apart at a glance.
+const MENU: [name: string, mark: string, plate: RGBA][] = [
+  ["bag", "包", [150, 96, 52, 255]],
+  ["mail", "信", [60, 110, 170, 255]],
+  ["task", "任", [70, 140, 80, 255]],
+  ["black_market", "市", [70, 60, 70, 255]],
+  ["signup", "签", [190, 80, 70, 255]],
+  ["setting", "设", [100, 110, 120, 255]],
+  ["minigame", "游", [150, 80, 160, 255]],
+  ["invite", "邀", [200, 140, 40, 255]],
+  ["share", "享", [40, 140, 150, 255]],
+  ["game_circle", "圈", [170, 60, 110, 255]],
+];
+const menuMarks = await textPictures(
+  MENU.map(([, text]) => ({ text, w: 64, h: 64, look: { size: 44, fill: "#fff6dc", stroke: "#3a2414", weight: 700 } })),
+);
+MENU.forEach(([name, , plate], i) => {
   atlases.add("main_more", `icon_${name}.png`, 80, 80, (p) => {
-    p.roundRect(0, 0, 80, 80, 20, 4, [250, 226, 150, 255], [70 + i * 15, 60, 120 - i * 5, 255]);
-    p.roundRect(24, 24, 32, 32, 8, 0, EDGE, EDGE);
+    p.roundRect(0, 0, 80, 80, 20, 4, [250, 226, 150, 255], plate);
+    p.over(menuMarks[i]!, 8, 6);
   });
 });
 atlases.add("main_more", "img_plate.png", 48, 48, (p) =>
@@ -62,34 +90,71 @@ atlases.add("main_more", "img_plate.png", 48, 48, (p) =>
 atlases.add("main_more", "img_head_bg.png", 100, 100, (p) =>
   p.roundRect(0, 0, 100, 100, 50, 4, [250, 226, 150, 255], NIGHT),
 );
+// The home screen's more and activities buttons: their mark over their name.
+const [MORE_NAME, ACTIVITY_NAME] = await textPictures(
+  ["更多", "活动"].map((text) => ({
+    text,
+    w: 88,
+    h: 40,
+    look: { size: 30, fill: "#fff6dc", stroke: "#3a2414", strokeWidth: 5, weight: 700 },
+  })),
+);
 atlases.add("main_more", "btn_more.png", 96, 96, (p) => {
   p.roundRect(0, 0, 96, 96, 24, 4, [250, 226, 150, 255], [120, 70, 40, 255]);
-  for (let i = 0; i < 3; i++) p.roundRect(20 + i * 22, 42, 12, 12, 6, 0, EDGE, EDGE);
+  for (let i = 0; i < 3; i++) p.roundRect(20 + i * 22, 24, 12, 12, 6, 0, EDGE, EDGE);
+  p.over(MORE_NAME!, 4, 50);
 });
 atlases.add("main_more", "btn_activity.png", 96, 96, (p) => {
   p.roundRect(0, 0, 96, 96, 24, 4, [250, 226, 150, 255], [160, 50, 60, 255]);
-  p.polygon(
-    [
-      [48, 14],
-      [58, 40],
-      [84, 40],
-      [62, 56],
-      [70, 82],
-      [48, 66],
-      [26, 82],
-      [34, 56],
-      [12, 40],
-      [38, 40],
-    ],
-    [255, 215, 0, 255],
-  );
+  p.polygon(star(48, 32, 24, 10, 5), [255, 215, 0, 255]);
+  p.over(ACTIVITY_NAME!, 4, 52);
 });
-for (let i = 0; i < 6; i++) {
+// The activity icons share six pictures among the events of the icon table: each has a mark of its own shape.
+const ACTIVITY_MARKS: ((p: Picture) => void)[] = [
+  (p) => p.polygon(star(40, 40, 24, 10, 5), GOLD_MARK),
+  (p) => {
+    p.roundRect(18, 34, 44, 30, 4, 0, EDGE, GOLD_MARK);
+    p.roundRect(14, 24, 52, 12, 4, 0, EDGE, GOLD_MARK);
+    p.roundRect(36, 24, 8, 40, 0, 0, RIBBON, RIBBON);
+  },
+  (p) =>
+    p.polygon(
+      [
+        [40, 14],
+        [64, 40],
+        [40, 66],
+        [16, 40],
+      ],
+      GOLD_MARK,
+    ),
+  (p) => {
+    p.roundRect(18, 16, 44, 30, 14, 0, EDGE, GOLD_MARK);
+    p.roundRect(34, 44, 12, 12, 0, 0, EDGE, GOLD_MARK);
+    p.roundRect(24, 56, 32, 8, 3, 0, EDGE, GOLD_MARK);
+  },
+  (p) => {
+    p.roundRect(14, 14, 52, 52, 26, 0, EDGE, GOLD_MARK);
+    p.roundRect(24, 24, 32, 32, 16, 0, EDGE, [150, 90, 20, 255]);
+  },
+  (p) =>
+    p.polygon(
+      [
+        [46, 10],
+        [22, 44],
+        [38, 44],
+        [32, 70],
+        [58, 34],
+        [42, 34],
+      ],
+      GOLD_MARK,
+    ),
+];
+ACTIVITY_MARKS.forEach((mark, i) => {
   atlases.add("main_activity", `activity_${i}.png`, 80, 80, (p) => {
     p.roundRect(0, 0, 80, 80, 18, 4, [255, 215, 0, 255], [150 - i * 15, 40 + i * 25, 90, 255]);
-    p.roundRect(26, 26, 28, 28, 14, 0, EDGE, EDGE);
+    mark(p);
   });
-}
+});
 atlases.writeListed();
 
 const FRAME_FX = "res/spine/effect/ui_new2/pingzhikuang";

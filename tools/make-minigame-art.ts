@@ -1,11 +1,13 @@
 // Draws the placeholder pictures of the mini-game picker and result screen, as loose pictures: the five game
 // tiles (res/icon/mini_main_ui3/title1.png to title5.png: a shooter's crosshair, a sword, a tower, steps and a
-// crate, each on its own colour) and the result badges (res/icon/minigame/img_win.png, img_failed.png).
+// crate, each on its own colour beside the game's name) and the result badges (res/icon/minigame/img_win.png,
+// img_failed.png).
 // Run: npx tsx tools/make-minigame-art.ts
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
+import { textPictures } from "./art/TextArt";
 
 const DARK: RGBA = [40, 30, 22, 255];
 const GOLD: RGBA = [232, 190, 92, 255];
@@ -17,13 +19,22 @@ const png = (path: string, w: number, h: number, draw: (p: Picture) => void) =>
 
 const TW = 580;
 const TH = 170;
+// Each tile writes its game's name beside the emblem, as the tile is the only thing the picker shows of a game.
+const NAMES = ["射击守城", "勇者闯关", "塔防守卫", "机关跑酷", "推箱子"];
+const names = await textPictures(
+  NAMES.map((text) => ({
+    text,
+    w: 380,
+    h: 100,
+    look: { size: 60, fill: "#fffaf0", stroke: "#2a1c12", strokeWidth: 8, weight: 700 },
+  })),
+);
 const tile = (type: number, sky: RGBA, emblem: (p: Picture, cx: number, cy: number) => void) =>
   png(`res/icon/mini_main_ui3/title${type}.png`, TW, TH, (p) => {
     p.roundRect(0, 0, TW, TH, 26, 6, GOLD, sky);
     p.roundRect(20, 20, 130, 130, 65, 5, DARK, WHITE);
     emblem(p, 85, 85);
-    // Three stripes stand for the title the real art writes.
-    for (let i = 0; i < 3; i++) p.roundRect(180, 40 + i * 34, 340 - i * 70, 20, 10, 0, WHITE, WHITE);
+    p.over(names[type - 1]!, 170, 35);
   });
 
 tile(1, [70, 110, 170, 255], (p, cx, cy) => {

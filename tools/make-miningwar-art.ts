@@ -109,21 +109,88 @@ add("btn_tip.png", 56, 56, (p) => {
   p.roundRect(24, 36, 8, 8, 3, 0, WHITE, WHITE);
   p.roundRect(24, 14, 8, 18, 3, 0, WHITE, WHITE);
 });
-// The bar's round buttons: a plate of its own colour each.
-const BAR: [string, RGBA][] = [
-  ["btn_rank", [190, 120, 60, 255]],
-  ["btn_shop", [80, 150, 90, 255]],
-  ["btn_cross_info", [70, 120, 180, 255]],
-  ["btn_income", [200, 170, 60, 255]],
-  ["btn_card", [170, 80, 160, 255]],
-  ["btn_rank_reward", [200, 90, 70, 255]],
-  ["btn_pos", [90, 170, 190, 255]],
+// The bar's round buttons: a plate of its own colour each, with a mark of its function (the word stands
+// under it in the scene): a podium, a bag, a globe, a coin, a card, a gift and a pin.
+const INK: RGBA = [60, 40, 28, 255];
+const BAR: [string, RGBA, (p: Picture) => void][] = [
+  [
+    "btn_rank",
+    [190, 120, 60, 255],
+    (p) => {
+      p.roundRect(36, 26, 20, 44, 2, 3, INK, WHITE);
+      p.roundRect(18, 40, 20, 30, 2, 3, INK, WHITE);
+      p.roundRect(54, 48, 20, 22, 2, 3, INK, WHITE);
+    },
+  ],
+  [
+    "btn_shop",
+    [80, 150, 90, 255],
+    (p) => {
+      p.roundRect(34, 18, 24, 22, 10, 4, INK, [0, 0, 0, 0]);
+      p.roundRect(22, 32, 48, 40, 8, 3, INK, WHITE);
+    },
+  ],
+  [
+    "btn_cross_info",
+    [70, 120, 180, 255],
+    (p) => {
+      disc(p, 46, 46, 26, INK);
+      disc(p, 46, 46, 23, WHITE);
+      p.line(20, 46, 72, 46, 3, INK);
+      p.line(46, 20, 46, 72, 3, INK);
+      p.roundRect(34, 22, 24, 48, 12, 3, INK, [0, 0, 0, 0]);
+    },
+  ],
+  [
+    "btn_income",
+    [200, 170, 60, 255],
+    (p) => {
+      disc(p, 46, 46, 26, INK);
+      disc(p, 46, 46, 23, [255, 220, 90, 255]);
+      p.roundRect(36, 36, 20, 20, 2, 3, INK, [0, 0, 0, 0]);
+    },
+  ],
+  [
+    "btn_card",
+    [170, 80, 160, 255],
+    (p) => {
+      p.roundRect(18, 26, 56, 40, 6, 3, INK, WHITE);
+      p.roundRect(18, 34, 56, 8, 0, 0, INK, INK);
+      p.roundRect(26, 50, 18, 6, 2, 0, INK, INK);
+    },
+  ],
+  [
+    "btn_rank_reward",
+    [200, 90, 70, 255],
+    (p) => {
+      p.roundRect(22, 40, 48, 32, 4, 3, INK, WHITE);
+      p.roundRect(18, 30, 56, 12, 4, 3, INK, WHITE);
+      p.roundRect(42, 30, 8, 42, 0, 0, RED, RED);
+    },
+  ],
+  [
+    "btn_pos",
+    [90, 170, 190, 255],
+    (p) => {
+      p.polygon(
+        [
+          [30, 40],
+          [62, 40],
+          [46, 74],
+        ],
+        INK,
+      );
+      disc(p, 46, 38, 18, INK);
+      disc(p, 46, 38, 15, WHITE);
+      disc(p, 46, 38, 6, INK);
+    },
+  ],
 ];
-for (const [name, colour] of BAR)
+for (const [name, colour, mark] of BAR)
   add(`${name}.png`, 92, 92, (p) => {
     disc(p, 46, 46, 44, GOLD);
     disc(p, 46, 46, 39, colour);
-    disc(p, 46, 34, 14, [255, 255, 255, 90]);
+    mark(p);
   });
 // The map's parts.
 add("img_area_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 40, 4, [150, 120, 80, 200], [96, 78, 60, 150]));

@@ -1,0 +1,186 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { PUBLIC } from "../../tools/art/atlas";
+import { decodePng } from "../../tools/art/png";
+import { stateNumOf } from "../../tools/art/SceneArt";
+
+interface Pic {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+const png = (path: string): Pic => decodePng(readFileSync(join(PUBLIC, path)));
+
+/** A frame of an atlas under res/atlas/, cut out of its sheet. */
+function frame(atlas: string, name: string): Pic {
+  const map = JSON.parse(readFileSync(join(PUBLIC, "res/atlas", `${atlas}.json`), "utf8")) as {
+    frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
+  };
+  const f = map.frames[name]?.frame;
+  if (!f) throw new Error(`${atlas} has no frame ${name}`);
+  const sheet = png(`res/atlas/${atlas}.png`);
+  const data = new Uint8Array(f.w * f.h * 4);
+  for (let y = 0; y < f.h; y++)
+    data.set(
+      sheet.data.subarray(((f.y + y) * sheet.width + f.x) * 4, ((f.y + y) * sheet.width + f.x + f.w) * 4),
+      y * f.w * 4,
+    );
+  return { width: f.w, height: f.h, data };
+}
+
+const dist = (d: Uint8Array, i: number, c: readonly number[]) =>
+  Math.abs(d[i]! - c[0]!) + Math.abs(d[i + 1]! - c[1]!) + Math.abs(d[i + 2]! - c[2]!);
+
+/**
+ * What a player reads on an icon: inside its rim (an eighth of each side left out), the pixels that stand out
+ * from the plate, the commonest colour there.
+ */
+function mark(p: Pic): Set<number> {
+  const mx = Math.floor(p.width / 8);
+  const my = Math.floor(p.height / 8);
+  const inside: number[] = [];
+  for (let y = my; y < p.height - my; y++) for (let x = mx; x < p.width - mx; x++) inside.push(y * p.width + x);
+  const counts = new Map<number, number>();
+  for (const k of inside) {
+    const i = k * 4;
+    const key = (p.data[i]! << 16) | (p.data[i + 1]! << 8) | p.data[i + 2]!;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const plateKey = [...counts].sort((a, b) => b[1] - a[1])[0]![0];
+  const plate = [plateKey >> 16, (plateKey >> 8) & 255, plateKey & 255];
+  return new Set(inside.filter((k) => p.data[k * 4 + 3]! > 128 && dist(p.data, k * 4, plate) > 60));
+}
+
+/** How far two marks lie apart: the share of their joined pixels that only one of them has. */
+function apart(a: Set<number>, b: Set<number>): number {
+  let both = 0;
+  for (const k of a) if (b.has(k)) both++;
+  const union = a.size + b.size - both;
+  return union === 0 ? 0 : (union - both) / union;
+}
+
+const frames = (atlas: string, names: string[]) => names.map((n) => [n, () => frame(atlas, n)] as const);
+
+// Sets of icons shown side by side: each must carry a mark of its own, not one shape on plates of other colours.
+const SETS: [string, (readonly [string, () => Pic])[]][] = [
+  [
+    "the more dialog's menu",
+    frames(
+      "main_more",
+      ["bag", "mail", "task", "black_market", "signup", "setting", "minigame", "invite", "share", "game_circle"].map(
+        (m) => `icon_${m}.png`,
+      ),
+    ),
+  ],
+  [
+    "home's top row",
+    [
+      ...frames("main_home", ["icon_army.png", "icon_allfb.png", "icon_consume.png", "icon_minigame.png"]),
+      ...frames("main_more", ["btn_more.png", "btn_activity.png"]),
+    ],
+  ],
+  [
+    "the activity icons",
+    frames(
+      "main_activity",
+      [0, 1, 2, 3, 4, 5].map((i) => `activity_${i}.png`),
+    ),
+  ],
+  [
+    "the mining war's bottom bar",
+    frames(
+      "cross_mining",
+      ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward", "btn_pos"].map(
+        (b) => `${b}.png`,
+      ),
+    ),
+  ],
+  ["the bet's count steps", frames("race_activity", ["btn_minus.png", "btn_plus.png"])],
+];
+
+// One shape on every plate lies 0 apart; two words or two drawn marks lie well over a tenth apart.
+const LEAST_APART = 0.08;
+
+describe.each(SETS)("%s", (_what, icons) => {
+  it("has icons a player can tell apart", () => {
+    const marks = icons.map(([name, pic]) => [name, mark(pic())] as const);
+    const alike: string[] = [];
+    for (let i = 0; i < marks.length; i++)
+      for (let j = i + 1; j < marks.length; j++)
+        if (apart(marks[i]![1], marks[j]![1]) < LEAST_APART) alike.push(`${marks[i]![0]} ~ ${marks[j]![0]}`);
+    expect(alike).toEqual([]);
+  });
+});
+
+/** Pixels of a picture's box near `ink`: the outline of a word drawn there. */
+function inkIn(p: Pic, ink: readonly number[], box: { x: number; y: number; r: number; b: number }): number {
+  let n = 0;
+  for (let y = box.y; y < box.b; y++)
+    for (let x = box.x; x < box.r; x++)
+      if (p.data[(y * p.width + x) * 4 + 3]! > 200 && dist(p.data, (y * p.width + x) * 4, ink) < 30) n++;
+  return n;
+}
+
+// A name is drawn light with a dark outline; stripes or a bare plate in its place have none of the outline.
+it.each([
+  ...[1, 2, 3, 4, 5].map(
+    (t) =>
+      [
+        `mini-game tile ${t}`,
+        () => png(`res/icon/mini_main_ui3/title${t}.png`),
+        [42, 28, 18],
+        { x: 160, y: 0, r: 580, b: 170 },
+        1500,
+      ] as const,
+  ),
+  ...["icon_army", "icon_allfb", "icon_consume", "icon_minigame"].map(
+    (n) =>
+      [`home's ${n}`, () => frame("main_home", `${n}.png`), [58, 36, 20], { x: 0, y: 46, r: 96, b: 96 }, 150] as const,
+  ),
+  ...["btn_more", "btn_activity"].map(
+    (n) =>
+      [`home's ${n}`, () => frame("main_more", `${n}.png`), [58, 36, 20], { x: 0, y: 50, r: 96, b: 96 }, 150] as const,
+  ),
+])("%s carries its name", (_what, pic, ink, box, least) => {
+  expect(inkIn(pic(), ink, box)).toBeGreaterThan(least);
+});
+
+interface SceneNode {
+  kind?: string;
+  var?: string;
+  props?: Record<string, unknown>;
+  children?: SceneNode[];
+}
+
+function buttons(node: SceneNode, out: SceneNode[] = []): SceneNode[] {
+  if (node.kind === "Button") out.push(node);
+  for (const c of node.children ?? []) buttons(c, out);
+  return out;
+}
+
+// A three-state sheet shown as one state is its three states stacked: three bars instead of a button.
+it.each(["DemonCelebrateShopView", "RaceActivityVoteView"])("%s shows each button as one state", (scene) => {
+  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8")) as {
+    root: SceneNode;
+    templates?: Record<string, SceneNode>;
+  };
+  const all = [file.root, ...Object.values(file.templates ?? {})].flatMap((r) => buttons(r));
+  const wrong = all
+    .filter((b) => typeof b.props?.skin === "string" && b.props.skin !== "")
+    .filter((b) => Number(b.props?.stateNum ?? 3) !== stateNumOf(String(b.props?.skin)))
+    .map((b) => `${b.var}: ${b.props?.skin}`);
+  expect(all.length).toBeGreaterThan(0);
+  expect(wrong).toEqual([]);
+});
+
+// The statistics picture (bars) is the battle result's button: a count's steps wear a minus and a plus of their own.
+it("the bet's count steps are not the statistics picture", () => {
+  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", "RaceActivityVoteView.scene.json"), "utf8")) as {
+    root: SceneNode;
+  };
+  const skins = Object.fromEntries(buttons(file.root).map((b) => [b.var, b.props?.skin]));
+  expect(skins.btn_sub).not.toBe(skins.btn_add);
+  expect([skins.btn_sub, skins.btn_add]).not.toContain("zad_img2/btn_count.png");
+});
