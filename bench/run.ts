@@ -1,8 +1,9 @@
 // `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium;
 // (c) the message codec against a hand-written DataView loop; (d) the comparison scene through the engine's two
 // contexts, straight canvas draws and PixiJS 8; (e) a built battle replayed headless; (f) the city's speed-up
-// search; (g) the mini-games' hash grid; (h) the login screen's first download. `npm run bench -- d` (or any of
-// a, b, c, d, e, f, g, h) runs only those.
+// search; (g) the mini-games' hash grid; (h) the login screen's first download; (i) the game's own screens
+// (bench/screens.ts). `npm run bench -- d` (or any of a, b, c, d, e, f, g, h, i) runs only those.
+import { spawnSync } from "node:child_process";
 import { loadavg } from "node:os";
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import { runCodecBench } from "./codec";
@@ -21,7 +22,7 @@ const SCENE_FRAMES = 120;
 const WIDTH = 750;
 const HEIGHT = 1334;
 const asked = process.argv.slice(2).join("").toLowerCase();
-const wanted = (section: string) => !/[abcdefgh]/.test(asked) || asked.includes(section);
+const wanted = (section: string) => !/[abcdefghi]/.test(asked) || asked.includes(section);
 
 function line(label: string, s: FrameStats, targetMs: number): string {
   const verdict = s.median < targetMs ? "ok" : "OVER TARGET";
@@ -150,46 +151,185 @@ if (!wanted("b") && !wanted("d")) {
   }
 }
 
+// Last, in a process of its own: it builds and serves the whole game, not the bench pages.
+if (wanted("i")) spawnSync(process.execPath, ["--import", "tsx", "bench/screens.ts"], { stdio: "inherit" });
+
+/** A way of a setup and the ways measured beside it in the same page. */
+interface PageWays {
+  way: Way;
+  with?: Way[];
+}
+
+/** A ratio of two ways' medians and its limit. */
+interface Target {
+  of: Way;
+  to: Way;
+  key: "submit" | "pixels";
+  limit: number;
+  what: string;
+}
+
+interface SceneSetupRun {
+  name: string;
+  dpr: number;
+  paced: boolean;
+  text: TextVariant;
+  tile?: number;
+  /** Each page in a browser of its own, started for it: nothing of another way is warm. */
+  fresh?: boolean;
+  pages: PageWays[];
+  targets: Target[];
+}
+
 /**
- * (d): the comparison scene in two setups. The project's: device pixel ratio 2, each round's frames back to
+ * (d): the comparison scene in several setups. The project's: device pixel ratio 2, each round's frames back to
  * back in one task. The frame-rate issue's: device pixel ratio 1 on a 750 x 1334 page, one frame per animation
  * frame, in two variants of the labels: 20 changing every frame, and all of them changing together on one
- * frame in ten (most frames draw only text already drawn). Each engine path shares its page with its reference
- * (a canvas keeps the first kind of context it gives, so PixiJS draws on a second canvas), so both meet the
- * same load frame by frame. The machine's load average is printed beside each setup's figures.
+ * frame in ten (most frames draw only text already drawn). The floor's: one frame per animation frame at pixel
+ * ratio 1 and 2, with one label in ten changing each frame in rotation and with still text, the engine's
+ * contexts against a hand-written WebGL 2 page and straight canvas draws. Each engine path shares its page with
+ * its reference (a canvas keeps the first kind of context it gives, so a WebGL reference draws on a second
+ * canvas), so both meet the same load frame by frame. Last, the independent page's way: 48-px pictures, each
+ * way alone in a fresh browser. The machine's load average is printed beside each setup's figures.
  */
 async function sceneBench(): Promise<void> {
-  const setups: { name: string; dpr: number; paced: boolean; text: TextVariant; ways: Way[] }[] = [
+  const pixiTargets: Target[] = [
+    {
+      of: "engine-webgl",
+      to: "pixi-webgl",
+      key: "submit",
+      limit: 0.8,
+      what: "engine WebGL / PixiJS WebGL: update + submission",
+    },
+    {
+      of: "engine-webgl",
+      to: "pixi-webgl",
+      key: "pixels",
+      limit: 0.6,
+      what: "engine WebGL / PixiJS WebGL: time to pixels",
+    },
+    {
+      of: "engine-canvas",
+      to: "straight-canvas",
+      key: "submit",
+      limit: 1.3,
+      what: "engine canvas / straight canvas: update + submission",
+    },
+  ];
+  const floorTargets: Target[] = [
+    {
+      of: "engine-webgl",
+      to: "floor-webgl",
+      key: "submit",
+      limit: 1.5,
+      what: "engine WebGL / WebGL floor: update + submission",
+    },
+    {
+      of: "engine-webgl",
+      to: "floor-webgl",
+      key: "pixels",
+      limit: 1.1,
+      what: "engine WebGL / WebGL floor: time to pixels",
+    },
+    {
+      of: "engine-canvas",
+      to: "straight-canvas",
+      key: "submit",
+      limit: 1.2,
+      what: "engine canvas / straight canvas: update + submission",
+    },
+  ];
+  const floorPages: PageWays[] = [
+    { way: "engine-webgl", with: ["floor-webgl"] },
+    { way: "engine-canvas", with: ["straight-canvas"] },
+  ];
+  const setups: SceneSetupRun[] = [
     {
       name: "the project's scene (pixel ratio 2, frames back to back), 20 labels changing every frame",
       dpr: 2,
       paced: false,
       text: "changing",
-      ways: ["engine-webgl", "engine-canvas", "pixi-canvas", "engine-alone"],
+      pages: [
+        { way: "engine-webgl", with: ["pixi-webgl"] },
+        { way: "engine-canvas", with: ["straight-canvas"] },
+        { way: "pixi-canvas" },
+        { way: "engine-alone" },
+      ],
+      targets: pixiTargets,
     },
     {
       name: "the issue's scene (pixel ratio 1, one frame per animation frame), 20 labels changing every frame",
       dpr: 1,
       paced: true,
       text: "changing",
-      ways: ["engine-webgl", "engine-canvas", "pixi-canvas"],
+      pages: [
+        { way: "engine-webgl", with: ["pixi-webgl"] },
+        { way: "engine-canvas", with: ["straight-canvas"] },
+        { way: "pixi-canvas" },
+      ],
+      targets: pixiTargets,
     },
     {
       name: "the issue's scene (pixel ratio 1, one frame per animation frame), still text: all 200 labels change on one frame in ten",
       dpr: 1,
       paced: true,
       text: "still",
-      ways: ["engine-webgl", "engine-canvas", "pixi-canvas"],
+      pages: [
+        { way: "engine-webgl", with: ["pixi-webgl"] },
+        { way: "engine-canvas", with: ["straight-canvas"] },
+        { way: "pixi-canvas" },
+      ],
+      targets: pixiTargets,
+    },
+    ...[1, 2].flatMap((dpr): SceneSetupRun[] => [
+      {
+        name: `the floor (pixel ratio ${dpr}, one frame per animation frame), rotating stagger: label i changes when (f + i) mod 10 = 0`,
+        dpr,
+        paced: true,
+        text: "rotating",
+        pages: floorPages,
+        targets: floorTargets,
+      },
+      {
+        name: `the floor (pixel ratio ${dpr}, one frame per animation frame), still text: all 200 labels change on one frame in ten`,
+        dpr,
+        paced: true,
+        text: "still",
+        pages: floorPages,
+        targets: floorTargets,
+      },
+    ]),
+    {
+      name: "the independent page's way (pixel ratio 1, 48-px pictures, rotating stagger): each way alone in a fresh browser",
+      dpr: 1,
+      paced: true,
+      text: "rotating",
+      tile: 48,
+      fresh: true,
+      pages: [
+        { way: "engine-webgl" },
+        { way: "floor-webgl" },
+        { way: "pixi-webgl" },
+        { way: "engine-canvas" },
+        { way: "straight-canvas" },
+      ],
+      targets: floorTargets,
     },
   ];
+  const only = process.env.BENCH_SCENE;
   console.log(
     "(d) comparison scene at 750 x 1334: 2,000 turning, fading atlas pictures and 200 outlined labels; median and p90 of each round, the round of the best median of 3",
   );
   for (const setup of setups) {
+    if (only && !setup.name.includes(only)) continue;
     const got = new Map<Way, SceneBenchResult>();
     const loadBefore = loadavg()[0]!;
-    for (const way of setup.ways) {
-      const q = `way=${way}&dpr=${setup.dpr}&paced=${setup.paced ? 1 : 0}&text=${setup.text}`;
+    for (const p of setup.pages) {
+      if (setup.fresh)
+        await setLaunchOptions({ accelerated: process.env.BENCH_CANVAS === "accelerated", uncappedFrames: true });
+      const q =
+        `way=${p.way}&with=${(p.with ?? []).join(",")}&dpr=${setup.dpr}&paced=${setup.paced ? 1 : 0}` +
+        `&text=${setup.text}&tile=${setup.tile ?? 32}`;
       const page = await openPage(`/bench/scene.html?${q}`, {
         width: WIDTH / setup.dpr,
         height: HEIGHT / setup.dpr,
@@ -200,13 +340,13 @@ async function sceneBench(): Promise<void> {
       const results = (await page.evaluate(`window.__scene.run(${SCENE_FRAMES})`)) as SceneBenchResult[];
       for (const r of results) got.set(r.way, r);
     }
-    printScene(setup.name, got, [loadBefore, loadavg()[0]!]);
+    printScene(setup, got, [loadBefore, loadavg()[0]!]);
   }
 }
 
-function printScene(name: string, got: Map<Way, SceneBenchResult>, load: [number, number]): void {
+function printScene(setup: SceneSetupRun, got: Map<Way, SceneBenchResult>, load: [number, number]): void {
   const ms = (s: FrameStats) => `${s.median.toFixed(3)} / ${s.p90.toFixed(3)} ms`;
-  console.log(`  ${name}`);
+  console.log(`  ${setup.name}`);
   console.log(`    machine load (1-minute average): ${load[0].toFixed(2)} before, ${load[1].toFixed(2)} after`);
   const fine = [...got.values()].every((r) => r.isolated);
   console.log(
@@ -224,13 +364,10 @@ function printScene(name: string, got: Map<Way, SceneBenchResult>, load: [number
     const y = got.get(b)?.[key].median;
     return x !== undefined && y ? (x / y).toFixed(2) : "?";
   };
-  const verdict = (v: string, limit: number) => `target <= ${limit}: ${Number(v) <= limit ? "ok" : "OVER TARGET"}`;
-  const r1 = ratio("engine-webgl", "pixi-webgl", "submit");
-  const r2 = ratio("engine-webgl", "pixi-webgl", "pixels");
-  const r3 = ratio("engine-canvas", "straight-canvas", "submit");
-  console.log(`    engine WebGL / PixiJS WebGL: update + submission ${r1}x (${verdict(r1, 0.8)})`);
-  console.log(`    engine WebGL / PixiJS WebGL: time to pixels ${r2}x (${verdict(r2, 0.6)})`);
-  console.log(`    engine canvas / straight canvas: update + submission ${r3}x (${verdict(r3, 1.3)})`);
+  for (const t of setup.targets) {
+    const v = ratio(t.of, t.to, t.key);
+    console.log(`    ${t.what} ${v}x (target <= ${t.limit}: ${Number(v) <= t.limit ? "ok" : "OVER TARGET"})`);
+  }
   console.log(
     `    engine canvas / straight canvas: time to pixels ${ratio("engine-canvas", "straight-canvas", "pixels")}x`,
   );

@@ -1,9 +1,11 @@
 // (c) The comparison scene, one drawing way per page (`?way=`): 2,000 pictures from one 16-frame atlas on a
 // 40 x 50 grid, each turning and fading every frame and wobbling 6 px about its cell, and 200 outlined labels,
-// at 750 x 1334. The labels' text (`?text=`) either changes for 20 of them every frame, or for all of them
-// together on one frame in ten and not at all on the others (most frames then draw text already drawn). Ways: the engine through its WebGL and canvas contexts,
-// the same draws written straight on a 2D canvas, and PixiJS 8 through its WebGL and canvas renderers. Each
-// frame is timed twice: update + draw submission, and time to pixels (after a one-pixel readback).
+// at 750 x 1334. The labels' text (`?text=`) changes for 20 of them every frame, for all of them together on
+// one frame in ten and not at all on the others (most frames then draw text already drawn), or for one label in
+// ten each frame in rotation (label i when (f + i) mod 10 = 0). Ways: the engine through its WebGL and canvas
+// contexts, the same draws written straight on a 2D canvas, a hand-written WebGL 2 floor (bench/floorWebGL.ts),
+// and PixiJS 8 through its WebGL and canvas renderers. `?tile=48` draws 48-px pictures instead of 32-px ones.
+// Each frame is timed twice: update + draw submission, and time to pixels (after a one-pixel readback).
 import {
   autoDetectRenderer,
   Container,
@@ -26,6 +28,7 @@ import { RecordingContext } from "../src/engine/render/RecordingContext";
 import { setTextMeasurer } from "../src/engine/text/TextMeasurer";
 import { Image } from "../src/engine/ui/Image";
 import { Label } from "../src/engine/ui/Label";
+import { floorWay } from "./floorWebGL";
 import { type FrameStats, frameStats } from "./stats";
 
 export const WIDTH = 750;
@@ -37,15 +40,17 @@ const LABELS = 200;
 const CHANGING = 20;
 /** In the still-text variant, the labels change together on one frame in this many. */
 const STILL_PERIOD = 10;
-const TILE = 32;
+/** Side of an atlas picture, drawn at that size (`?tile=`). */
+let TILE = 32;
 const FONT_SIZE = 16;
 const OUTLINE = 3;
 const CELL_W = WIDTH / COLUMNS;
 const CELL_H = HEIGHT / ROWS;
 
-export type Way = "engine-webgl" | "engine-canvas" | "engine-alone" | "straight-canvas" | "pixi-webgl" | "pixi-canvas";
-/** How the labels change: 20 of them every frame, or all of them on one frame in ten. */
-export type TextVariant = "changing" | "still";
+export type Way =
+  "engine-webgl" | "engine-canvas" | "engine-alone" | "straight-canvas" | "floor-webgl" | "pixi-webgl" | "pixi-canvas";
+/** How the labels change: 20 of them every frame, all of them on one frame in ten, or one in ten each frame in turn. */
+export type TextVariant = "changing" | "still" | "rotating";
 let textVariant: TextVariant = "changing";
 
 export interface SceneBenchResult {
@@ -78,13 +83,15 @@ function spriteAt(i: number, f: number): { x: number; y: number; rotation: numbe
 
 function labelText(i: number, f: number): string {
   if (textVariant === "still") return `Label ${i} Lv ${(i + Math.floor(f / STILL_PERIOD)) % 90}`;
+  if (textVariant === "rotating") return `Label ${i} Lv ${(i + Math.floor((f + i) / STILL_PERIOD)) % 90}`;
   return i < CHANGING ? `Score ${1000 + i * 13 + f}` : `Label ${i} Lv ${i % 90}`;
 }
 
-/** How many labels (the first ones) take a new text in frame f. */
-function labelsChanging(f: number): number {
-  if (textVariant === "still") return f % STILL_PERIOD === 0 ? LABELS : 0;
-  return CHANGING;
+/** Whether label i takes a new text in frame f. */
+function labelChanges(i: number, f: number): boolean {
+  if (textVariant === "still") return f % STILL_PERIOD === 0;
+  if (textVariant === "rotating") return (f + i) % STILL_PERIOD === 0;
+  return i < CHANGING;
 }
 
 function labelPos(i: number): [number, number] {
@@ -171,7 +178,7 @@ async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "
       n.rotation = (s.rotation * 180) / Math.PI;
       n.alpha = s.alpha;
     }
-    for (let i = 0, n = labelsChanging(f); i < n; i++) labels[i]!.text = labelText(i, f);
+    for (let i = 0; i < LABELS; i++) if (labelChanges(i, f)) labels[i]!.text = labelText(i, f);
   });
   const gl = surface instanceof WebGLContext ? surface.gl : null;
   const px = new Uint8Array(4);
@@ -293,7 +300,7 @@ async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"
         n.rotation = s.rotation;
         n.alpha = s.alpha;
       }
-      for (let i = 0, n = labelsChanging(f); i < n; i++) labels[i]!.text = labelText(i, f);
+      for (let i = 0; i < LABELS; i++) if (labelChanges(i, f)) labels[i]!.text = labelText(i, f);
       renderer.render(root);
     },
     readPixel() {
@@ -303,6 +310,26 @@ async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"
     renderer: `PixiJS ${renderer.name}`,
     drawCalls: () => 0,
   };
+}
+
+/** The floor: the scene straight on the GL API, the least work a WebGL page does for it. */
+async function floorDrawing(canvas: HTMLCanvasElement, dpr: number): Promise<Drawing> {
+  const atlas = await atlasBitmap();
+  const scene = {
+    width: WIDTH,
+    height: HEIGHT,
+    sprites: SPRITES,
+    labels: LABELS,
+    tile: TILE,
+    fontSize: FONT_SIZE,
+    outline: OUTLINE,
+    atlas,
+    spriteAt,
+    labelPos,
+    labelText,
+    labelChanges,
+  };
+  return floorWay(canvas, scene, dpr);
 }
 
 function better(a: FrameStats | null, b: FrameStats): FrameStats {
@@ -366,8 +393,30 @@ function secondCanvas(canvas: HTMLCanvasElement): HTMLCanvasElement {
   return c;
 }
 
+function drawing(way: Way, canvas: HTMLCanvasElement, dpr: number): Promise<Drawing> {
+  switch (way) {
+    case "straight-canvas":
+      return straightWay(canvas, dpr);
+    case "floor-webgl":
+      return floorDrawing(canvas, dpr);
+    case "engine-webgl":
+      return engineWay(canvas, "webgl", dpr);
+    case "engine-canvas":
+      return engineWay(canvas, "canvas", dpr);
+    case "engine-alone":
+      return engineWay(canvas, "alone", dpr);
+    default:
+      return pixiWay(canvas, way === "pixi-webgl" ? "webgl" : "canvas", dpr);
+  }
+}
+
+/**
+ * `way`, and `pairs` measured frame by frame beside it in the same page so that all meet the same load. A
+ * canvas keeps the first kind of context it gives: a 2D way shares the canvas of a 2D way, others get their own.
+ */
 async function run(
   way: Way,
+  pairs: Way[],
   setup: SceneSetup,
   frames: number,
   warmup: number,
@@ -375,25 +424,11 @@ async function run(
 ): Promise<SceneBenchResult[]> {
   const canvas = document.getElementById("stage") as HTMLCanvasElement;
   const { dpr } = setup;
-  const d =
-    way === "straight-canvas"
-      ? await straightWay(canvas, dpr)
-      : way.startsWith("engine-")
-        ? await engineWay(canvas, way === "engine-webgl" ? "webgl" : way === "engine-canvas" ? "canvas" : "alone", dpr)
-        : await pixiWay(canvas, way === "pixi-webgl" ? "webgl" : "canvas", dpr);
-  // Each engine path is measured frame by frame against its reference in the same page: the canvas path
-  // against the same draws straight on its canvas, the WebGL path against PixiJS on a canvas of its own.
-  const pairWay: Way | null =
-    way === "engine-canvas" ? "straight-canvas" : way === "engine-webgl" ? "pixi-webgl" : null;
-  const pair =
-    pairWay === "straight-canvas"
-      ? await straightWay(canvas, dpr)
-      : pairWay === "pixi-webgl"
-        ? await pixiWay(secondCanvas(canvas), "webgl", dpr)
-        : null;
-  const drawings = pair ? [d, pair] : [d];
+  const flat = (w: Way) => w === "engine-canvas" || w === "straight-canvas";
+  const drawings = [await drawing(way, canvas, dpr)];
+  for (const p of pairs) drawings.push(await drawing(p, flat(way) && flat(p) ? canvas : secondCanvas(canvas), dpr));
   const stats = await measure(drawings, setup, frames, warmup, rounds);
-  const ways: Way[] = pair && pairWay ? [way, pairWay] : [way];
+  const ways = [way, ...pairs];
   return drawings.map((x, k) => ({
     way: ways[k]!,
     ...stats[k]!,
@@ -406,8 +441,11 @@ async function run(
 (window as unknown as { __scene: unknown }).__scene = {
   run: (frames = 300, warmup = 30, rounds = 3) => {
     const q = new URLSearchParams(location.search);
-    textVariant = q.get("text") === "still" ? "still" : "changing";
+    const text = q.get("text");
+    textVariant = text === "still" || text === "rotating" ? text : "changing";
+    TILE = Number(q.get("tile")) || 32;
     const setup = { dpr: Number(q.get("dpr") ?? 2) || 2, paced: q.get("paced") === "1" };
-    return run(q.get("way") as Way, setup, frames, warmup, rounds);
+    const pairs = (q.get("with") ?? "").split(",").filter(Boolean) as Way[];
+    return run(q.get("way") as Way, pairs, setup, frames, warmup, rounds);
   },
 };
