@@ -250,6 +250,28 @@ export class GLBatch {
     this.drawCalls++;
   }
 
+  /**
+   * The runs of one texture among the recorded quads `first` .. `first + count`, as (first, count, unit) into
+   * `out`; 0 when there are more than `most` of them, else how many.
+   */
+  unitRuns(first: number, count: number, out: number[], most: number): number {
+    const words = this.q32;
+    let runs = 0;
+    let unit = -1;
+    for (let q = first, o = first * QUAD_WORDS + 9, end = first + count; q < end; q++, o += QUAD_WORDS) {
+      const w = words[o]!;
+      const u = (w & 1) | ((w >>> 15) & 2);
+      if (u === unit) continue;
+      if (runs === most) return 0;
+      if (runs > 0) out[runs * 3 - 2] = q - out[runs * 3 - 3]!;
+      out[runs * 3] = q;
+      out[runs * 3 + 2] = unit = u;
+      runs++;
+    }
+    if (runs > 0) out[runs * 3 - 2] = first + count - out[runs * 3 - 3]!;
+    return runs;
+  }
+
   startRecordedDraws(): void {
     this.bound.length = 0;
     this.boundBase = -1;

@@ -211,10 +211,11 @@ export class GLTextures {
       return null;
     }
     const c = g.canvas;
-    // Resizing clears the canvas (and its state): ready for the next run.
-    if (c.width !== paint.width || c.height !== paint.height) {
-      c.width = paint.width;
-      c.height = paint.height;
+    // The scratch only grows: resizing a canvas makes its backing again, which costs more than painting a
+    // caption. Each run is painted at its top-left and only its own rectangle is cleared and uploaded.
+    if (c.width < paint.width || c.height < paint.height) {
+      c.width = Math.max(c.width, paint.width);
+      c.height = Math.max(c.height, paint.height);
     } else {
       g.clearRect(0, 0, paint.width, paint.height);
     }
@@ -222,11 +223,11 @@ export class GLTextures {
     this.textUploads++;
     const { width, height, left, top } = box;
     let made: TextTex;
+    const gl = this.gl;
     if (slot) {
-      const gl = this.gl;
       gl.bindTexture(gl.TEXTURE_2D, slot.tex);
       gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
-      gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, c);
+      gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, paint.width, paint.height, gl.RGBA, gl.UNSIGNED_BYTE, c);
       this.uploads++;
       const k = 1 / ATLAS_PAGE;
       const x = slot.x + 1;
@@ -235,9 +236,13 @@ export class GLTextures {
       made = { tex: slot.tex, width, height, left, top, u0, v0, u1, v1, slot };
     } else {
       const tex = this.newTexture();
-      this.upload(c);
+      gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+      gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, paint.width, paint.height, 0, gl.RGBA, gl.UNSIGNED_BYTE, c);
+      this.uploads++;
       made = { tex, width, height, left, top, u0: 0, v0: 0, u1: 1, v1: 1, slot };
     }
+    // A scratch grown for one huge run is not kept for the small ones after it.
+    if (c.width * c.height > MAX_TEXT_PIXELS) this.scratch = null;
     if (keep) this.lastTextHandle = this.text.set(group, text, made, pixels);
     else this.transient.push(made.tex);
     return made;

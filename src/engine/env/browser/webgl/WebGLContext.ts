@@ -32,6 +32,11 @@ const MAX_UNITS = 4;
  * pixels in these few calls (a scrolling landscape), at about half the cost of a batched draw.
  */
 const LONE_PIXELS = 128 * 128;
+/**
+ * A recorded call of quads from several textures in at most this many runs of one texture is drawn run by run:
+ * a call per run costs less than every pixel choosing its unit (a field of sprites under a column of captions).
+ */
+const MAX_RUNS = 4;
 
 /**
  * A node's caption quads as last drawn, with the state they were drawn under (see `drawKept`): each quad's
@@ -133,6 +138,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private onClear = new OnClear();
   /** Per recorded call: whether it draws on cleared pixels only (see `OnClear`). */
   private cleared: boolean[] = [];
+  /** Per recorded call: in how many runs of one texture it is drawn (see `MAX_RUNS`), 0 for one call. */
+  private split: number[] = [];
+  private runs: number[][] = [];
+  private one: WebGLTexture[] = [];
   /** Texture uploads before the recorded frame started: an upload may reuse a texture with new content. */
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
@@ -407,6 +416,14 @@ export class WebGLContext implements DrawContext, RenderSurface {
     let lones = false;
     for (let c = 0; c < this.calls.length && c < ON_CLEAR_CALLS; c++) lones ||= this.calls[c]!.state.lone;
     for (let c = 0; c < this.calls.length; c++) cleared.push(lones && onClear.check(c, this.calls[c]!, this.batch));
+    const split = this.split;
+    split.length = 0;
+    for (let c = 0; c < this.calls.length; c++) {
+      const call = this.calls[c]!;
+      const plainQuads = this.lean && call.quads && call.textures.length > 1 && !call.state.plan.matrix;
+      this.runs[c] ??= [];
+      split.push(plainQuads ? this.batch.unitRuns(call.first, call.count, this.runs[c]!, MAX_RUNS) : 0);
+    }
     let program: BatchProgram | null = null;
     let plan: FilterPlan | null = null;
     let blend: BlendMode | null = null;
@@ -442,7 +459,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
         if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
           gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
         }
-        const p = this.programs[(call.quads ? 3 : 0) + (state.plan.matrix ? 1 : alone ? 2 : 0)]!;
+        const runs = split[c]!;
+        // In a few long runs of one texture each: every pixel then reads its texture without choosing a unit.
+        const p = this.programs[(call.quads ? 3 : 0) + (state.plan.matrix ? 1 : alone || runs > 0 ? 2 : 0)]!;
         if (p !== program || state.plan !== plan) {
           this.useProgram((plan = state.plan), p);
           program = p;
@@ -455,6 +474,14 @@ export class WebGLContext implements DrawContext, RenderSurface {
         }
         const smp = alone && state.texelExact ? this.texelSampler : null;
         if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
+        if (runs > 0) {
+          const r = this.runs[c]!;
+          for (let k = 0; k < runs; k++) {
+            this.one[0] = call.textures[r[k * 3 + 2]!]!;
+            this.batch.drawRecorded(r[k * 3]!, r[k * 3 + 1]!, this.one, true, p.base);
+          }
+          continue;
+        }
         this.batch.drawRecorded(call.first, call.count, call.textures, call.quads, p.base);
       }
     }
