@@ -97,7 +97,8 @@ GRADES.forEach((c, grade) => {
         [85, 196],
         [0, 210],
       ],
-      [c[0], c[1], c[2], 200],
+      // The entry's name is written over the band in its grade's light colour: the band is the grade's dark shade.
+      [Math.round(c[0] * 0.35), Math.round(c[1] * 0.35), Math.round(c[2] * 0.35), 255],
     );
   });
   png(`res/icon/collection/quality${grade}.png`, 170, 170, (p) => {

@@ -26,6 +26,17 @@ it.each([
   ["a talent card's cost", "res/atlas/talent.png", "img_1.png", [80, 194, 120, 36], "#ffee32"],
   ["the race's ticket count", "res/icon/raceactivity/big_bg.png", null, [40, 189, 200, 36], "#ffe56e"],
   ["the race's ticket count, second look", "res/icon/raceactivity/big_bg2.png", null, [40, 189, 200, 36], "#ffe56e"],
+  // An album entry's name, in its grade's colour, over the band of its grade's flag.
+  ...["#afedff", "#d86eff", "#fffa6a", "#ff8787"].map(
+    (fill, grade) =>
+      [
+        `an album name of grade ${grade}`,
+        `res/icon/collection/flag${grade}.png`,
+        null,
+        [10, 180, 150, 26],
+        fill,
+      ] as const,
+  ),
 ] as const)("%s reads on its ground", (_what, path, frame, box, fill) => {
   expect(contrast(parseColor(fill)!, meanUnder(path, frame, [...box]))).toBeGreaterThanOrEqual(PALE);
 });
