@@ -119,7 +119,8 @@ writeScene(
     tip(50, 126),
     close(700, 150),
     box("box_child", 40, 190, PW, PH),
-    ...SIDE.map((v, i) => btn(v, "zad_img2/btn_go.png", 640, 260 + i * 96, 96, 80, { label: SIDE_TEXT[i] })),
+    // The side column stands in the right margin below the board's map, which it would otherwise cover.
+    ...SIDE.map((v, i) => btn(v, "zad_img2/btn_go.png", 640, 630 + i * 92, 96, 80, { label: SIDE_TEXT[i] })),
     tabBar(150, 1190, 3, 130, 150, "zad_img2/img_tab1.png"),
   ]),
 );

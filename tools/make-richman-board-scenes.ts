@@ -111,10 +111,11 @@ writeScene(
     lab("text_dice_num", 285, 200, 100, 100, { fontSize: 72, visible: false }),
     lab(undefined, 20, 660, 150, 36, { align: "left", fontSize: 22, text: "步数积分" }),
     lab("lab_cur_draw_num", 170, 660, 120, 36, { align: "left", color: "#92ff71" }),
+    // Narrower than the page: the frame's side buttons stand in its right margin.
     n("List", "list_item", {
       x: 20,
       y: 700,
-      width: 630,
+      width: 580,
       height: 150,
       repeatX: 0,
       repeatY: 1,

@@ -63,6 +63,13 @@ describeBrowser("the board game's board in the page", () => {
     await open(page, "RichmanDrawView");
     await stepFrames(page, SETTLE);
     await shot(page, "80-board", ARTIFACTS);
+    // The frame's side buttons stand clear of the board's map and of the step rewards.
+    const side = ["btn_fund", "btn_gift", "btn_shop", "btn_task", "btn_exchange"];
+    const board = ["panel_map", "list_item"];
+    const shared = side.flatMap((b) =>
+      board.map((p) => `globalThis.clientDrawBoard.shared(["RichmanBGView", ["${b}"]], ["RichmanDrawView", ["${p}"]])`),
+    );
+    expect(await page.evaluate(`[${shared.join(",")}]`)).toEqual(shared.map(() => 0));
     const rolls = () => servers.script.themeBoard.received.filter(([id, k]) => id === RichmanWire.REQ && k === 1);
 
     // Rate X2, skip off: the dice, then the walk (the screen moves from frame to frame).

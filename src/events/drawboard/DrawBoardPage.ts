@@ -11,7 +11,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
@@ -109,6 +109,9 @@ export function PublishDrawBoardPage(): void {
     /** The pages asked by taps, furnace's first. */
     trace: () => [...PublicClass.DanLuRandCtrl.GetI().trace, ...PublicClass.FlyCutterCtrl.GetI().trace],
     part,
+    /** The stage pixels two parts of open views both cover (a text by its letters). */
+    shared: (a: [string, (string | number)[]], b: [string, (string | number)[]]) =>
+      sharedPixels(nodeAt(...a), nodeAt(...b)),
     cells,
     prices,
     /** The knife frame's shown tab, or -1 while it is closed. */
