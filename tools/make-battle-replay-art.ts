@@ -4,6 +4,7 @@
 // dungeon's backdrop bg_9.
 // Run: npx tsx tools/make-battle-replay-art.ts
 import { writePublic } from "./art/atlas";
+import { type PartFolder, partPicture } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 
@@ -88,7 +89,7 @@ png("res/icon/battle/bg_9.png", 375, 310, (p) => {
 });
 // The hero show's appearance 226 dressed on every part, so the previewed hero is seen.
 const SHOW_LOOK = 226;
-const SHOW_PARTS: [string, RGBA][] = [
+const SHOW_PARTS: [PartFolder, RGBA][] = [
   ["body", [120, 60, 160, 255]],
   ["weapon", [240, 230, 120, 255]],
   ["head", [230, 200, 160, 255]],
@@ -96,6 +97,4 @@ const SHOW_PARTS: [string, RGBA][] = [
   ["foot", [80, 50, 90, 255]],
 ];
 for (const [folder, c] of SHOW_PARTS)
-  png(`res/spine/model/change/${folder}/${SHOW_LOOK}.png`, 32, 32, (p) =>
-    p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c),
-  );
+  writePublic(`res/spine/model/change/${folder}/${SHOW_LOOK}.png`, encodePng(partPicture(folder, c)));

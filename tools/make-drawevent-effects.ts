@@ -5,6 +5,7 @@
 // by theme type (res/icon/theme_draw/title_0.png to title_4.png).
 // Run: npx tsx tools/make-drawevent-effects.ts
 import { writePublic } from "./art/atlas";
+import { type PartFolder, partPicture } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { writeSkeleton } from "./art/SkeletonArt";
@@ -50,18 +51,14 @@ for (const [kind, size] of [
       Picture.draw(size, size, (p) => p.roundRect(0, 0, size, size, 14, 3, [60, 40, 30, 255], c)),
     );
 // The lucky box's role: look 208 on body, head, face and feet, the weapon look 204.
-const LOOK_PARTS: [string, number, RGBA][] = [
+const LOOK_PARTS: [PartFolder, number, RGBA][] = [
   ["body", 208, [200, 120, 60, 255]],
   ["head", 208, [240, 210, 170, 255]],
   ["face", 208, [70, 40, 30, 255]],
   ["foot", 208, [110, 70, 40, 255]],
   ["weapon", 204, [250, 220, 110, 255]],
 ];
-for (const [folder, look, c] of LOOK_PARTS)
-  png(
-    `res/spine/model/change/${folder}/${look}.png`,
-    Picture.draw(32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c)),
-  );
+for (const [folder, look, c] of LOOK_PARTS) png(`res/spine/model/change/${folder}/${look}.png`, partPicture(folder, c));
 const BANNERS: RGBA[] = [
   [190, 70, 90, 255],
   [200, 110, 60, 255],

@@ -7,6 +7,7 @@
 import { join } from "node:path";
 import { PUBLIC, writeAtlas, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { type PartFolder, partPicture } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -295,11 +296,8 @@ for (const [look, body, metal] of LOOKS)
     ["face", [70, 40, 30, 255]],
     ["foot", [110, 70, 40, 255]],
     ["weapon", metal],
-  ] as [string, RGBA][])
-    png(
-      `res/spine/model/change/${folder}/${look}.png`,
-      Picture.draw(32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c)),
-    );
+  ] as [PartFolder, RGBA][])
+    png(`res/spine/model/change/${folder}/${look}.png`, partPicture(folder, c));
 
 // ---- scenes ----
 /** A box kind of the row: frame, box picture, held count and dot. */

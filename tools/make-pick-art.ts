@@ -8,9 +8,10 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
+import { beastPlan, partPicture, shade } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { writeSkeleton } from "./art/SkeletonArt";
+import { type AnimSpec, writeSkeleton } from "./art/SkeletonArt";
 import { textPictures } from "./art/TextArt";
 
 const GOLD: RGBA = [222, 176, 80, 255];
@@ -132,16 +133,23 @@ for (const [i, [name, , colour, band]] of TITLES.entries())
     ],
     animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { band: 6 } } },
   });
-const figure = (dir: string, name: string, colour: RGBA) =>
-  writeSkeleton(`${dir}/${name}`, name, {
+// The picks' figures: the angel's and the Buddha's keepers stand as dressed figures, the demon as a beast.
+const STAND: Record<string, AnimSpec> = { stat: { duration: 1.2, bob: { body: 6 } } };
+const keeper = (name: string, colour: RGBA) =>
+  writeSkeleton(`res/spine/model/role_new2/${name}`, name, {
     bones: [{ name: "root" }, { name: "body", parent: "root", y: 90 }, { name: "head", parent: "body", y: 110 }],
     parts: [
-      { slot: "body", bone: "body", w: 120, h: 180, color: colour },
-      { slot: "head", bone: "head", w: 90, h: 90, color: [238, 210, 180, 255] },
+      { slot: "body", bone: "body", w: 120, h: 180, color: colour, pic: partPicture("body", colour) },
+      { slot: "head", bone: "head", w: 90, h: 90, color: colour, pic: partPicture("head", shade(colour, -60)) },
+      { slot: "face", bone: "head", y: 4, w: 56, h: 24, color: colour, pic: partPicture("face", [40, 40, 40, 255]) },
     ],
-    animations: { stat: { duration: 1.2, bob: { body: 6 } } },
+    animations: STAND,
   });
-figure("res/spine/model/role_new2", "pet601", [250, 240, 200, 255]);
-figure("res/spine/model/role_new2", "monster805", [120, 40, 60, 255]);
-figure("res/spine/model/role_new2", "n15", [240, 190, 60, 255]);
+keeper("pet601", [250, 240, 200, 255]);
+writeSkeleton(
+  "res/spine/model/role_new2/monster805",
+  "monster805",
+  beastPlan({ colour: [120, 40, 60, 255], size: 200, fierce: true }, STAND),
+);
+keeper("n15", [240, 190, 60, 255]);
 console.log(`wrote the pick art under ${PUBLIC}`);

@@ -3,6 +3,7 @@
 // with under res/spine/model/change/. Later pieces add their effects to EFFECTS.
 // Run: npx tsx tools/make-skeleton-art.ts
 import { PUBLIC, writeAtlas, writePublic } from "./art/atlas";
+import { beastPlan, type PartFolder, partPicture } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { type AnimSpec, type SkeletonPlan, writeSkeleton } from "./art/SkeletonArt";
@@ -12,6 +13,16 @@ const skel = (folder: string, name: string, plan: SkeletonPlan) => writeSkeleton
 
 // ---- roles: body1-2, weapon1-4, head1, face1, foot1-2, and the suit mark the suit skins show ----
 const SKIN: RGBA = [238, 200, 170, 255];
+const LEGS: RGBA = [70, 70, 110, 255];
+const TUNIC: RGBA = [60, 110, 200, 255];
+const HAIR: RGBA = [90, 60, 40, 255];
+const INK: RGBA = [40, 40, 40, 255];
+const STEEL: RGBA = [170, 130, 60, 255];
+// A belt with its buckle.
+const BELT = Picture.draw(60, 14, (p) => {
+  p.roundRect(0, 2, 60, 10, 3, 2, [110, 80, 40, 255], STEEL);
+  p.roundRect(24, 0, 12, 14, 2, 2, [200, 160, 60, 255], [250, 220, 120, 255]);
+});
 // The attacker's animations of the job-change, weapon and look attacks.
 const JOB_LOOK_ANIMS = ["attack80", "attack81", "attack82", "attack90", "attack91", "attack92"];
 JOB_LOOK_ANIMS.push("attack212", "attack639", "skill40", "skill43", "attack610", "attack638");
@@ -60,14 +71,14 @@ const role: SkeletonPlan = {
   parts: [
     { slot: "weapon3", bone: "arm2", y: -30, w: 24, h: 36, color: [120, 120, 140, 255] },
     { slot: "weapon4", bone: "arm2", y: -52, w: 30, h: 10, color: [150, 150, 170, 255] },
-    { slot: "foot1", bone: "leg1", y: -30, w: 18, h: 60, color: [70, 70, 110, 255] },
-    { slot: "foot2", bone: "leg2", y: -30, w: 18, h: 60, color: [70, 70, 110, 255] },
-    { slot: "body1", bone: "body", y: 36, w: 56, h: 74, color: [60, 110, 200, 255] },
-    { slot: "body2", bone: "body", y: 4, w: 60, h: 14, color: [170, 130, 60, 255] },
+    { slot: "foot1", bone: "leg1", y: -30, w: 18, h: 60, color: LEGS, pic: partPicture("foot", LEGS) },
+    { slot: "foot2", bone: "leg2", y: -30, w: 18, h: 60, color: LEGS, pic: partPicture("foot", LEGS) },
+    { slot: "body1", bone: "body", y: 36, w: 56, h: 74, color: TUNIC, pic: partPicture("body", TUNIC) },
+    { slot: "body2", bone: "body", y: 4, w: 60, h: 14, color: STEEL, pic: BELT },
     { slot: "mark", bone: "body", y: 40, w: 20, h: 20, color: [255, 255, 255, 255], skinOnly: true },
-    { slot: "head1", bone: "head", y: 22, w: 44, h: 44, color: SKIN },
-    { slot: "face1", bone: "head", y: 24, w: 28, h: 12, color: [40, 40, 40, 255] },
-    { slot: "weapon1", bone: "arm", y: -46, w: 12, h: 84, color: [200, 210, 230, 255] },
+    { slot: "head1", bone: "head", y: 22, w: 44, h: 44, color: SKIN, pic: partPicture("head", HAIR) },
+    { slot: "face1", bone: "head", y: 24, w: 28, h: 12, color: INK, pic: partPicture("face", INK) },
+    { slot: "weapon1", bone: "arm", y: -46, w: 12, h: 84, color: STEEL, pic: partPicture("weapon", STEEL) },
     { slot: "weapon2", bone: "arm", y: -4, w: 28, h: 10, color: [170, 130, 60, 255] },
   ],
   skins: {
@@ -122,38 +133,25 @@ skel(MODEL, "artifact1", {
   parts: [{ slot: "artifact", bone: "gem", w: 34, h: 34, color: [250, 120, 200, 255] }],
   animations: { stat: { duration: 1.5, rotate: { gem: 45 }, bob: { gem: 8 } } },
 });
-const creature = (color: RGBA, size: number): SkeletonPlan => ({
-  bones: [
-    { name: "root" },
-    { name: "body", parent: "root", y: size / 2 },
-    { name: "head", parent: "body", x: size / 2, y: size / 3 },
-  ],
-  parts: [
-    { slot: "pet_body", bone: "body", w: size, h: size * 0.7, color },
+const creature = (colour: RGBA, size: number, fierce = false): SkeletonPlan =>
+  beastPlan(
+    { colour, size, fierce },
     {
-      slot: "pet_head",
-      bone: "head",
-      w: size * 0.5,
-      h: size * 0.5,
-      color: [color[0] - 40, color[1] - 40, color[2] - 40, 255],
+      ...lookAnims("head"),
+      stat: { duration: 1, bob: { body: 4 } },
+      run: { duration: 0.5, bob: { body: 10 }, rotate: { leg1: 30, leg2: -30, arm: 20 } },
+      attack: { duration: 0.6, rotate: { head: 30, arm: -60 }, events: [{ time: 0.3, name: "atk" }] },
+      skill: { duration: 0.8, rotate: { head: 45 }, events: [{ time: 0.4, name: "atk" }] },
+      behit: { duration: 0.4, rotate: { body: -10 } },
+      // The hit poses of the other hit kinds (a crit, a shielded hit).
+      behit2: { duration: 0.4, rotate: { body: -16 } },
+      behit5: { duration: 0.4, rotate: { body: -4 } },
+      dead: { duration: 0.8, rotate: { body: -90 } },
+      dodge: { duration: 0.4, bob: { body: 16 } },
+      swim: { duration: 0.6, rotate: { head: 12 } },
+      ice: { duration: 1 },
     },
-  ],
-  animations: {
-    ...lookAnims("head"),
-    stat: { duration: 1, bob: { body: 4 } },
-    run: { duration: 0.5, bob: { body: 10 } },
-    attack: { duration: 0.6, rotate: { head: 30 }, events: [{ time: 0.3, name: "atk" }] },
-    skill: { duration: 0.8, rotate: { head: 45 }, events: [{ time: 0.4, name: "atk" }] },
-    behit: { duration: 0.4, rotate: { body: -10 } },
-    // The hit poses of the other hit kinds (a crit, a shielded hit).
-    behit2: { duration: 0.4, rotate: { body: -16 } },
-    behit5: { duration: 0.4, rotate: { body: -4 } },
-    dead: { duration: 0.8, rotate: { body: -90 } },
-    dodge: { duration: 0.4, bob: { body: 16 } },
-    swim: { duration: 0.6, rotate: { head: 12 } },
-    ice: { duration: 1 },
-  },
-});
+  );
 // The pets of the local pet table, each plain ("pet" + id) and awakened ("pet" + id + "_1", larger and brighter).
 const PET_COLOURS: RGBA[] = [
   [240, 170, 60, 255],
@@ -166,7 +164,7 @@ PET_COLOURS.forEach((c, i) => {
   skel(MODEL, `pet${i + 1}`, creature(c, 60));
   skel(MODEL, `pet${i + 1}_1`, creature([Math.min(c[0] + 15, 255), Math.min(c[1] + 15, 255), 255, 255], 80));
 });
-skel(MODEL, "monster701", creature([120, 200, 90, 255], 120));
+skel(MODEL, "monster701", creature([120, 200, 90, 255], 120, true));
 
 // ---- effects: [folder, name, animation names]; each is a glowing burst ----
 const EFFECTS: [string, string, string[]][] = [
@@ -307,7 +305,7 @@ const tone = (id: number, base: RGBA): RGBA => [
   (base[2] + id * 31) % 256,
   255,
 ];
-const PARTS: [string, number[], RGBA][] = [
+const PARTS: [PartFolder, number[], RGBA][] = [
   // Look 0 dresses a role that wears nothing there yet (a new role on the home screen).
   ["body", [0, 1, 2, 3], [200, 60, 60, 255]],
   ["weapon", [0, 1, 2, 3, 177, 224], [230, 220, 90, 255]],
@@ -318,10 +316,7 @@ const PARTS: [string, number[], RGBA][] = [
 for (const [folder, ids, base] of PARTS) {
   for (const id of ids) {
     const c = tone(id, base);
-    writePublic(
-      `${CHANGE}/${folder}/${id}.png`,
-      encodePng(Picture.draw(32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c))),
-    );
+    writePublic(`${CHANGE}/${folder}/${id}.png`, encodePng(partPicture(folder, c)));
   }
 }
 // The blank part picture.

@@ -85,6 +85,10 @@ describeBrowser("the appearance screen's tabs in the page", () => {
     await until(page, "image()?.tab === 0");
     await tap(page, "RoleImageView", "btn_apparel");
     await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_PUT_ALL_REQ, 0, 2, -1, 0, 0, 0]);
+    await until(page, "image()?.worn[0] === 2");
+    await waitFrames(10, page);
+    // The hero in the ranger's coat: a dressed figure, not a block of the coat's colour.
+    await shot(page, "12b-outfit-worn");
 
     // The suit advance from the image tab: both models; the pieces' level is checked before the cost.
     await tap(page, "RoleImageView", "btn_advance");

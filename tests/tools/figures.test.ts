@@ -1,0 +1,64 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { decodePng } from "../../tools/art/png";
+
+const PUBLIC = join(__dirname, "..", "..", "public");
+const MODEL = "res/spine/model/role_new2";
+const CHANGE = "res/spine/model/change";
+
+type Rgba = { width: number; height: number; data: Uint8Array };
+
+/**
+ * Whether a rectangle of a picture is a plain block: nearly all of it opaque and nearly all of that in one or two
+ * colours (a box with its border). A drawn part has a shape (see-through round it) or several colours.
+ */
+function plainBlock(pic: Rgba, x0: number, y0: number, w: number, h: number): boolean {
+  const counts = new Map<number, number>();
+  let opaque = 0;
+  for (let y = y0; y < y0 + h; y++)
+    for (let x = x0; x < x0 + w; x++) {
+      const i = (y * pic.width + x) * 4;
+      if (pic.data[i + 3]! < 128) continue;
+      opaque++;
+      const key = (pic.data[i]! << 16) | (pic.data[i + 1]! << 8) | pic.data[i + 2]!;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+  const [a = 0, b = 0] = [...counts.values()].sort((p, q) => q - p);
+  return opaque >= 0.9 * w * h && a + b >= 0.95 * opaque;
+}
+
+/** The regions of a skeleton's atlas: name and bounds on its one page. */
+function regions(name: string): { name: string; x: number; y: number; w: number; h: number }[] {
+  const lines = readFileSync(join(PUBLIC, MODEL, name, `${name}.atlas`), "utf8").split("\n");
+  const out: { name: string; x: number; y: number; w: number; h: number }[] = [];
+  lines.forEach((line, i) => {
+    const m = /^bounds: (\d+),(\d+),(\d+),(\d+)$/.exec(line);
+    if (m) out.push({ name: lines[i - 1]!, x: +m[1]!, y: +m[2]!, w: +m[3]!, h: +m[4]! });
+  });
+  return out;
+}
+
+const png = (path: string): Rgba => decodePng(readFileSync(join(PUBLIC, path)));
+
+describe("figures are drawn as figures, never as blocks", () => {
+  // The bosses and monsters, the pets, the picks' keepers and the dressed roles' own parts.
+  const FIGURES = ["monster701", "monster805", "pet1", "pet3_1", "pet601", "n15", "hero", "hero_home", "hero2"];
+  it.each(FIGURES)("no part of the skeleton %s is a plain block", (name) => {
+    const page = png(`${MODEL}/${name}/${name}.png`);
+    const blocks = regions(name)
+      .filter((r) => !r.name.startsWith("mark") && !r.name.startsWith("weapon"))
+      .filter((r) => plainBlock(page, r.x, r.y, r.w, r.h))
+      .map((r) => r.name);
+    expect(blocks).toEqual([]);
+  });
+
+  // Every look a role can be dressed in: a shaped tunic, head, face, leg and sword, whatever the look's colour.
+  const PARTS = ["body", "head", "face", "foot", "weapon"].flatMap((folder) =>
+    readdirSync(join(PUBLIC, CHANGE, folder)).map((file) => `${CHANGE}/${folder}/${file}`),
+  );
+  it.each(PARTS)("the part picture %s is drawn as the part", (path) => {
+    const pic = png(path);
+    expect(plainBlock(pic, 0, 0, pic.width, pic.height)).toBe(false);
+  });
+});
