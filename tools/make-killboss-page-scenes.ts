@@ -68,7 +68,8 @@ writeScene(
     img("img_bgbig", "res/icon/activity_killboss_0/img_bgbig.jpg", 0, 0, 750, 1134),
     lab("text_title2", 175, 140, 400, 36, { fontSize: 24, color: "#ffd98a" }),
     lab("text_title1", 125, 180, 500, 60, { fontSize: 44, color: "#fff4c8", stroke: 4 }),
-    box("box_model", 255, 330, 240, 330),
+    // The boss stands with its feet on the backdrop's stage (the oval about 375, 625).
+    box("box_model", 355, 475, 40, 180),
     lab("text_m_desc", 60, 720, 630, 60, { fontSize: 24, wordWrap: true }),
     lab("text_desc", 60, 780, 630, 36, { fontSize: 22, color: "#92ff71" }),
     box("box_item_wid1", 250, 860, 100, 100),
