@@ -10,6 +10,7 @@ import { shot } from "./godmarkSteps";
 import { tapUntil, typeInto } from "./guildSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { closed, open } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "strongestarmy");
@@ -44,7 +45,7 @@ describeBrowser("the contest's election, court, member manager and post card in 
     servers.script.adventure.set("court", { chance: { chapter_index: 2, day: 1 } });
     // The seats and members answer the requests; the contest itself starts once the guide has led to the shop.
     servers.script.strongestArmy.set("court", { ...seededCourt(), open_type: -1 });
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, "Court");
     const now = Math.floor(Date.now() / 1000);
     servers.script.game.push(6080, "iiiIIi", [1, 5, 340, now + 10 * 86400, now + 3 * 3600, 60]);
@@ -162,6 +163,8 @@ describeBrowser("the contest's election, court, member manager and post card in 
     const rows = (await read<{ rows: { name: string }[] }>(page, "manager")).rows.map((r) => r.name);
     expect(rows).toEqual(["青锋", "白鹤", "松风", "流云"]);
     await shot(page, ARTIFACTS, "64-manager");
+    // The chosen sort's header stands out from the others and reads on the frame's paper.
+    expect(await unreadable(page, "战力")).toEqual([]);
     await tapUntil(page, at("StrongestArmyManagerView", "img_online"), on("manager", "v.sort === 3"));
     expect((await read<{ rows: { name: string }[] }>(page, "manager")).rows.map((r) => r.name)).toEqual([
       "松风",

@@ -39,7 +39,8 @@ export const ManagerWord = {
   APPOINT: 451,
   HANDLE: 452,
 } as const;
-const HIGHLIGHT = "#ffe38a";
+/** The chosen sort's header: a bright ink that stands out from the others on the frame's paper. */
+const HIGHLIGHT = "#d0401a";
 const PLAIN = "#8a4b12";
 const RANK_NUM = 100;
 const FRAME_SCALE = 0.8;
