@@ -1,9 +1,10 @@
 // What the page's checks read of the adventure's chapter rewards and power dialog (the browser checks' own build
 // only): the reward view's currency tips as shown, the next reward's cells and its claim; the power rows.
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView } from "../ui/fixture/PageReaders";
+import { designAt, drawnAlpha, openView } from "../ui/fixture/PageReaders";
 import type { ChanceRewardView } from "./ChanceRewardView";
 import type { BuyPowerView } from "./power/BuyPowerView";
+import type { BattleSweepView } from "./sweep/BattleSweepView";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -41,5 +42,7 @@ export function PublishAdventurePage(reward_key: string, power_key: string): voi
         buy_at: designAt(v.btn_buy),
       };
     },
+    /** How opaque the open sweep's bottom panel is drawn over the screens under it (0: not open). */
+    sweepGround: () => drawnAlpha(openView<BattleSweepView>("BattleSweepView")?.box_down.getChildByName("img_ground")),
   });
 }

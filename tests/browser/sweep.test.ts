@@ -56,6 +56,8 @@ describeBrowser("the chapter sweep in the page", () => {
     await open(page, "BattleSweepView");
     await stepFrames(page, 20);
     await shot(page, "01-sweep-view");
+    // The bottom panel hides the home bar under it.
+    expect(await page.evaluate("globalThis.clientAdventure.sweepGround()")).toBe(1);
     await tapDesign(page, ADD);
     await waitFrames(5, page);
     await tapDesign(page, SWEEP);
