@@ -1,8 +1,9 @@
 // `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium;
 // (c) the message codec against a hand-written DataView loop; (d) the comparison scene through the engine's two
 // contexts, straight canvas draws and PixiJS 8; (e) a built battle replayed headless; (f) the city's speed-up
-// search; (g) the mini-games' hash grid; (h) the login screen's first download. `npm run bench -- d` (or any of
-// a, b, c, d, e, f, g, h) runs only those.
+// search; (g) the mini-games' hash grid; (h) the login screen's first download; (i) the game's own screens
+// (bench/screens.ts). `npm run bench -- d` (or any of a, b, c, d, e, f, g, h, i) runs only those.
+import { spawnSync } from "node:child_process";
 import { loadavg } from "node:os";
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import { runCodecBench } from "./codec";
@@ -21,7 +22,7 @@ const SCENE_FRAMES = 120;
 const WIDTH = 750;
 const HEIGHT = 1334;
 const asked = process.argv.slice(2).join("").toLowerCase();
-const wanted = (section: string) => !/[abcdefgh]/.test(asked) || asked.includes(section);
+const wanted = (section: string) => !/[abcdefghi]/.test(asked) || asked.includes(section);
 
 function line(label: string, s: FrameStats, targetMs: number): string {
   const verdict = s.median < targetMs ? "ok" : "OVER TARGET";
@@ -149,6 +150,9 @@ if (!wanted("b") && !wanted("d")) {
     await closeAll();
   }
 }
+
+// Last, in a process of its own: it builds and serves the whole game, not the bench pages.
+if (wanted("i")) spawnSync(process.execPath, ["--import", "tsx", "bench/screens.ts"], { stdio: "inherit" });
 
 /** A way of a setup and the ways measured beside it in the same page. */
 interface PageWays {

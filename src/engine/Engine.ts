@@ -11,6 +11,22 @@ export interface RenderSurface {
   readonly context: DrawContext;
   /** Sets the drawing buffer to `width` x `height` device pixels, shown at that size divided by `pixelRatio`. */
   resize(width: number, height: number, pixelRatio: number): void;
+  /** Draw calls the target sent for the frame before the last (contexts that batch). */
+  readonly lastDrawCalls?: number;
+  /** The region the last frame redrew (x0, y0, x1, y1), null when none (contexts that redraw regions). */
+  readonly lastDamage?: readonly number[] | null;
+  /** Times the target was lost and given back blank (contexts that can lose it). */
+  readonly restores?: number;
+}
+
+/** What the last frame drew, for the benches. */
+export interface FrameFigures {
+  drawn: boolean;
+  /** Nodes the walk visited. */
+  walked: number;
+  drawCalls: number;
+  /** Pixels of the target redrawn. */
+  pixels: number;
 }
 
 /** The part of the Env the frame driver uses; any Env fits. */
@@ -24,6 +40,11 @@ export interface EngineOptions {
   canvas?: RenderSurface | null;
   /** The longest frame the clock accepts, in ms. */
   maxDeltaMs?: number;
+  /**
+   * Frames that draw what the surface shows already are not sent to it (see `Renderer.renderChanged`). Off
+   * for pages that look at what the surface does with every frame.
+   */
+  keepUnchanged?: boolean;
 }
 
 /**
@@ -38,12 +59,16 @@ export const MAX_FRAME_DELTA_MS = 100;
  * 2. clock: `timer.advance(dt)` runs the timers that fell due, in order of due time, then every frame loop
  *    (tweens, tween chains and animations run as frame loops, in the order they were started), then the
  *    `callLater` queue;
- * 3. render: the stage is drawn when there is a surface.
+ * 3. render: the stage is drawn when there is a surface; with `keepUnchanged`, only when it draws something
+ *    other than what the surface shows.
  */
-export function runFrame(dtMs: number, surface: RenderSurface | null = null): void {
+export function runFrame(dtMs: number, surface: RenderSurface | null = null, keepUnchanged = false): void {
   pointerRouter.flush();
   timer.advance(dtMs);
-  if (surface) renderer.render(stage, surface.context);
+  if (!surface) return;
+  // A frame that draws what the surface shows already is not sent again (the driver's frames).
+  if (keepUnchanged) renderer.renderChanged(stage, surface.context);
+  else renderer.render(stage, surface.context);
 }
 
 /** The frame driver: takes frames from the Env, clamps their time and runs them. */
@@ -51,6 +76,7 @@ export class Engine {
   readonly env: FrameHost;
   readonly surface: RenderSurface | null;
   maxDeltaMs: number;
+  readonly keepUnchanged: boolean;
   /** Frames run since start. */
   frames = 0;
   /**
@@ -58,13 +84,17 @@ export class Engine {
    * browser checks' builds set it (their page need not draw the frames nobody looks at).
    */
   drawGate: (() => boolean) | null = null;
+  /** What the last frame drew. */
+  readonly lastFrame: FrameFigures = { drawn: false, walked: 0, drawCalls: 0, pixels: 0 };
   private lastNow = -1;
   private running = false;
+  private restores: number | undefined = undefined;
 
   constructor(options: EngineOptions) {
     this.env = options.env;
     this.surface = options.canvas ?? null;
     this.maxDeltaMs = options.maxDeltaMs ?? MAX_FRAME_DELTA_MS;
+    this.keepUnchanged = options.keepUnchanged ?? false;
   }
 
   get isRunning(): boolean {
@@ -108,6 +138,8 @@ export class Engine {
     const h = Math.max(0, Math.round(page.height * ratio));
     stage.pixelRatio = ratio;
     this.surface?.resize(w, h, ratio);
+    // A resized drawing buffer starts blank.
+    renderer.invalidate();
     if (w !== stage.width || h !== stage.height) stage.setSize(w, h);
   }
 
@@ -122,12 +154,35 @@ export class Engine {
 
   private frame(dt: number, draw = true): void {
     this.frames++;
+    const figures = this.lastFrame;
+    figures.drawn = false;
     try {
-      runFrame(dt, draw ? this.surface : null);
+      const surface = draw ? this.surface : null;
+      if (surface && surface.restores !== this.restores) {
+        // A restored context lost its picture.
+        this.restores = surface.restores;
+        renderer.invalidate();
+      }
+      runFrame(dt, surface, this.keepUnchanged);
+      if (surface) this.noteDrawn(surface);
     } catch (err) {
       // The frame source keeps calling; one bad frame must not stop the game.
       this.env.log("error", `frame failed: ${errorText(err)}`);
     }
+  }
+
+  private noteDrawn(surface: RenderSurface): void {
+    const figures = this.lastFrame;
+    figures.drawn = !this.keepUnchanged || renderer.lastSent;
+    figures.walked = renderer.nodesVisited;
+    if (!figures.drawn) {
+      figures.drawCalls = figures.pixels = 0;
+      return;
+    }
+    figures.drawCalls = surface.lastDrawCalls ?? renderer.nodesDrawn;
+    const box = surface.lastDamage;
+    figures.pixels =
+      box === undefined ? stage.width * stage.height : box === null ? 0 : (box[2]! - box[0]!) * (box[3]! - box[1]!);
   }
 }
 

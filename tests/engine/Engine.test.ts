@@ -79,6 +79,29 @@ describe("Engine", () => {
     pointerRouter.reset();
   });
 
+  it("with keepUnchanged, stops sending a still stage once it settled, and sends it after a change or a resize", () => {
+    const fake = fakeEnv();
+    const ctx = new RecordingContext();
+    const engine = startEngine({ env: fake.env, canvas: { context: ctx, resize: () => {} }, keepUnchanged: true });
+    const box = stage.addChild(new Node());
+    box.graphics.drawRect(0, 0, 10, 10, "#0a0");
+    const sent = () => ctx.ops("fillRect").filter((c) => c.args[4] === "#0a0").length;
+    engine.stepFrames(6);
+    // The picture and two frames like it (a context may finish draws a frame later), then nothing.
+    expect(sent()).toBe(3);
+    box.x = 2;
+    engine.stepFrames(6);
+    expect(sent()).toBe(6);
+    fake.resize();
+    engine.stepFrames(1);
+    expect(sent()).toBe(7);
+    expect(engine.lastFrame.drawn).toBe(true);
+    engine.stepFrames(3);
+    expect(engine.lastFrame).toMatchObject({ drawn: false, pixels: 0 });
+    box.destroy();
+    engine.stop();
+  });
+
   it("keeps running after a frame that throws", () => {
     const fake = fakeEnv();
     const ctx = new RecordingContext();

@@ -79,6 +79,8 @@ const NO_CHILDREN: Node[] = [];
 export class Node extends Emitter {
   /** Runs on every destroy, so modules that track nodes (tweens) can let them go without Node importing them. */
   static readonly destroyHooks: ((node: Node) => void)[] = [];
+  /** Nodes that cover the stage now (see `coversStage`); while none does, the walk looks for none. */
+  static covering = 0;
 
   // The fields the frame's walk reads come first, so that they share the object's first cache lines.
   /** Selects the renderer's draw handler. */
@@ -124,6 +126,20 @@ export class Node extends Emitter {
   cacheAsBitmap = false;
   /** Set on the stage root only. */
   protected isStageRoot = false;
+  private _covers = false;
+
+  /**
+   * Whether the node, while shown at full alpha, paints every pixel of the stage opaquely (a full-screen view):
+   * its earlier siblings are then hidden, and the renderer neither walks nor draws them.
+   */
+  get coversStage(): boolean {
+    return this._covers;
+  }
+  set coversStage(v: boolean) {
+    if (v === this._covers || (v && this.destroyed)) return;
+    this._covers = v;
+    Node.covering += v ? 1 : -1;
+  }
 
   // ---- transform ----
   get x(): number {
@@ -491,6 +507,7 @@ export class Node extends Emitter {
   /** Destroys the node (and its children unless `destroyChildren` is false); a second call does nothing. */
   destroy(destroyChildren = true): void {
     if (this.destroyed) return;
+    this.coversStage = false;
     this.destroyed = true;
     this.removeSelf();
     if (destroyChildren) for (const c of [...this._children]) c.destroy(true);

@@ -1,9 +1,17 @@
 import { Matrix } from "../display/Matrix";
-import { A, B, C, D, type Node, TX, TY } from "../display/Node";
+import { A, B, C, D, Node, TX, TY } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
 import { type DrawContext, type DrawHandler, getDrawHandler } from "./DrawContext";
 import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
+import { FrameRecord } from "./FrameRecord";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
+
+/**
+ * After this many frames in a row that each drew something new (a screen in motion), frames are drawn straight
+ * for `STRAIGHT_FRAMES` without recording: the comparison would cost the walk's time and save nothing.
+ */
+const CHANGED_RUN = 3;
+const STRAIGHT_FRAMES = 15;
 
 const IDENTITY = new Matrix();
 
@@ -32,6 +40,8 @@ interface BuiltChain {
  * - blendMode "destination-out" erases for the node and its subtree;
  * - a scrollRect clips the node's own content and its children;
  * - the node's own content is its graphicsCommands, then the draw handler registered for its drawKind.
+ * - a visible child that `coversStage` (fully opaque over the whole stage) hides its earlier siblings: they are
+ *   neither walked nor drawn.
  * The context's alpha, filters and blend mode are set only when they change; a node's filter chain is the
  * same array from frame to frame while its filters stay the same.
  */
@@ -46,13 +56,48 @@ export class Renderer {
   private ctx: DrawContext | null = null;
   private lastKind = "";
   private lastHandler: DrawHandler | undefined = undefined;
+  private record = new FrameRecord();
+  /** Frames in a row that drew something new, and straight frames left (see `CHANGED_RUN`). */
+  private changedRun = 0;
+  private straightLeft = 0;
+  /** Whether the last `renderChanged` sent anything to its context. */
+  lastSent = true;
 
   /** Where a throwing draw handler is reported; the program's logger replaces it at start. */
   static onError: (err: unknown, node: Node) => void = (err, node) =>
     consoleLine("error", `draw handler of "${node.drawKind}" failed:`, err);
 
+  /**
+   * Draws the tree under `root` as `render` does, unless it draws exactly what the last frames sent to `ctx`
+   * did: then nothing is sent and the target keeps its picture. Gives whether it sent the frame.
+   */
+  renderChanged(root: Node, ctx: DrawContext): boolean {
+    if (this.straightLeft > 0) {
+      this.straightLeft--;
+      this.render(root, ctx);
+      return (this.lastSent = true);
+    }
+    const rec = this.record;
+    rec.begin(ctx);
+    this.render(root, rec);
+    const sent = rec.end();
+    if (!rec.changed) this.changedRun = 0;
+    else if (++this.changedRun >= CHANGED_RUN) {
+      this.changedRun = 0;
+      this.straightLeft = STRAIGHT_FRAMES;
+    }
+    return (this.lastSent = sent);
+  }
+
+  /** The next `renderChanged` sends its frame whatever it draws (the target lost its picture). */
+  invalidate(): void {
+    this.record.invalidate();
+  }
+
   /** Draws the tree under `root` (root included); clears the target first unless told not to. */
   render(root: Node, ctx: DrawContext, clear = true): void {
+    // A frame drawn straight to a target leaves it showing what no recording holds.
+    if (ctx !== this.record) this.record.invalidate();
     this.ctx = ctx;
     // Handlers may be registered between frames.
     this.lastKind = "";
@@ -131,7 +176,8 @@ export class Renderer {
     }
 
     const kids = node.children;
-    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, m, alpha, filters, blend, depth + 1);
+    for (let i = firstShown(kids, alpha); i < kids.length; i++)
+      this.visit(kids[i]!, m, alpha, filters, blend, depth + 1);
 
     if (clip) {
       ctx.restore();
@@ -161,6 +207,19 @@ export class Renderer {
     if (cur.filters !== filters) ctx.filters = cur.filters = filters;
     if (cur.blend !== blend) ctx.blendMode = cur.blend = blend;
   }
+}
+
+/**
+ * The first of `kids` that is not hidden under a later sibling covering the stage; under a see-through parent
+ * (`alpha` below 1) the siblings show through, so none is hidden.
+ */
+function firstShown(kids: readonly Node[], alpha: number): number {
+  if (Node.covering === 0 || alpha < 1) return 0;
+  for (let i = kids.length - 1; i > 0; i--) {
+    const k = kids[i]!;
+    if (k.coversStage && k.visible && k.alpha >= 1 && !k.destroyed) return i;
+  }
+  return 0;
 }
 
 /** The renderer the frame driver uses. */

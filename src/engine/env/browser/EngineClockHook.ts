@@ -4,7 +4,7 @@
 // skeleton animations all move with those frames. Only the engine clock moves: the page's wall clock, its
 // sockets and its web requests keep real time, so server answers are still awaited for real.
 import { loader } from "../../assets/Loader";
-import { type Engine, getEngine, runFrame } from "../../Engine";
+import { type Engine, type FrameFigures, getEngine, runFrame } from "../../Engine";
 import { consoleLine } from "../consoleLine";
 import { type Env, getEnv, type SocketLike } from "../Env";
 
@@ -128,6 +128,8 @@ export interface EngineClockHook {
   drawEvery(ms: number): void;
   /** The page's next `frames` own frames are drawn (before a screenshot or a read of the stage's pixels). */
   drawNext(frames: number): void;
+  /** What the page's last frame drew (the benches read it). */
+  lastFrame(): FrameFigures | null;
 }
 
 function frame(): void {
@@ -193,6 +195,10 @@ export function installEngineClockHook(): void {
     },
     drawNext: (frames) => {
       forced.left = Math.max(forced.left, Math.ceil(frames));
+    },
+    lastFrame: () => {
+      const f = getEngine()?.lastFrame;
+      return f ? { ...f } : null;
     },
   };
   getEnv().page.globals.__engineClock = hook;

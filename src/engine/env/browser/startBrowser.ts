@@ -40,6 +40,7 @@ export function startBrowserEngine(
   setTextMeasurer(new CanvasTextMeasurer());
   setTextInputOverlay(new DomTextInput(surface.canvas));
   new BrowserInput(surface.canvas).attach();
-  const engine = startEngine({ env, canvas: surface });
+  // The canvas keeps its picture: a still screen is not drawn again.
+  const engine = startEngine({ env, canvas: surface, keepUnchanged: true });
   return { env, engine, surface };
 }

@@ -1,0 +1,166 @@
+import { describe, expect, it } from "vitest";
+import { Node } from "../../../src/engine/display/Node";
+import { Stage } from "../../../src/engine/display/Stage";
+import type { ImageSource } from "../../../src/engine/env/Env";
+import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
+import { RecordingContext } from "../../../src/engine/render/RecordingContext";
+import { Renderer } from "../../../src/engine/render/Renderer";
+
+const FONT = { family: "sans", size: 20, bold: false, italic: false };
+
+/** A node kind that draws a picture, a caption and a mesh whose vertices it changes in place. */
+class Shown extends Node {
+  picture: ImageSource = { width: 8, height: 8 };
+  caption = "ab";
+  font = { ...FONT };
+  readonly vertices = [0, 0, 8, 0, 0, 8];
+  constructor() {
+    super();
+    this.drawKind = "shown-test";
+  }
+}
+registerDrawHandler<Shown>("shown-test", (ctx, n) => {
+  ctx.drawImage(n.picture, 0, 0, 8, 8, 0, 0, 8, 8);
+  ctx.fillText(n.caption, 0, 0, n.font, "#fff");
+  ctx.drawTriangles(n.picture, n.vertices, [0, 0, 1, 0, 0, 1], [0, 1, 2]);
+});
+
+function scene() {
+  const root = new Stage();
+  const shown = root.addChild(new Shown());
+  const box = root.addChild(new Node());
+  box.graphics.drawRect(0, 0, 10, 10, "#f00");
+  const kid = box.addChild(new Node());
+  kid.graphics.drawRect(0, 0, 4, 4, "#0f0");
+  return { root, shown, box, kid };
+}
+
+/** Renders until frames stop being sent (the first and two like it are), and checks they then stay unsent. */
+function settle(r: Renderer, root: Node, ctx: DrawContext): void {
+  for (let i = 0; i < 3; i++) r.renderChanged(root, ctx);
+  expect([r.renderChanged(root, ctx), r.renderChanged(root, ctx)]).toEqual([false, false]);
+}
+
+describe("a frame that draws what the target shows is not sent again", () => {
+  const changes: [string, (s: ReturnType<typeof scene>) => void][] = [
+    ["a move", (s) => (s.kid.x = 3)],
+    ["a turn", (s) => (s.box.rotation = 5)],
+    ["alpha", (s) => (s.box.alpha = 0.5)],
+    ["hiding", (s) => (s.kid.visible = false)],
+    ["a child added", (s) => s.box.addChild(new Node()).graphics.drawRect(0, 0, 1, 1, "#00f")],
+    ["a child removed", (s) => s.kid.removeSelf()],
+    ["depth", (s) => (s.shown.zOrder = 5)],
+    ["a filter", (s) => (s.box.gray = true)],
+    ["a colour matrix", (s) => (s.box.colorMatrix = Array(20).fill(0.5))],
+    ["vector content", (s) => s.kid.graphics.drawRect(1, 1, 2, 2, "#fff")],
+    ["another picture", (s) => (s.shown.picture = { width: 8, height: 8 })],
+    ["a picture's size (loaded)", (s) => ((s.shown.picture as { width: number }).width = 16)],
+    ["a caption", (s) => (s.shown.caption = "abc")],
+    ["a font size", (s) => (s.shown.font.size = 22)],
+    ["mesh vertices changed in place", (s) => (s.shown.vertices[0] = 1)],
+  ];
+  it.each(changes)("sends the frame after %s, and not the one after it", (_what, change) => {
+    const s = scene();
+    const r = new Renderer();
+    const ctx = new RecordingContext();
+    settle(r, s.root, ctx);
+    const before = ctx.calls.length;
+    change(s);
+    expect(r.renderChanged(s.root, ctx)).toBe(true);
+    expect(ctx.calls.length).toBeGreaterThan(before);
+    settle(r, s.root, ctx);
+  });
+
+  it("sends what a straight render sends, call for call", () => {
+    const s = scene();
+    s.box.colorMatrix = Array(20).fill(1);
+    s.kid.scrollRect = null;
+    const straight = new RecordingContext();
+    new Renderer().render(s.root, straight);
+    const kept = new RecordingContext();
+    new Renderer().renderChanged(s.root, kept);
+    expect(kept.calls).toEqual(straight.calls);
+  });
+
+  it("sends again after the target lost its picture, was drawn straight, or is another one", () => {
+    const s = scene();
+    const r = new Renderer();
+    const a = new RecordingContext();
+    const other = new Node();
+    for (const [what, between] of [
+      ["told", () => r.invalidate()],
+      ["drawn straight", () => r.render(other, a)],
+    ] as const) {
+      settle(r, s.root, a);
+      between();
+      expect(r.renderChanged(s.root, a), what).toBe(true);
+    }
+    expect(r.renderChanged(s.root, new RecordingContext())).toBe(true);
+  });
+
+  it("asks the target for its kept draws when sending, and skips those it holds", () => {
+    const held = new WeakSet<object>();
+    const ends: boolean[] = [];
+    const target = new RecordingContext();
+    const kept: Partial<DrawContext> = {
+      drawKept: (holder) => held.has(holder),
+      endKept: (complete) => ends.push(complete),
+    };
+    Object.assign(target, kept);
+    const root = new Stage();
+    const cap = root.addChild(new Node());
+    cap.drawKind = "kept-test";
+    let seq = 0;
+    registerDrawHandler<Node>("kept-test", (ctx, n) => {
+      if (ctx.drawKept?.(n as never, n, 0, 0)) return;
+      ctx.fillText("kept", 0, 0, FONT, "#fff");
+      ctx.endKept?.(true);
+    });
+    const mover = root.addChild(new Node());
+    mover.graphics.drawRect(0, 0, 1, 1, "#fff");
+    const r = new Renderer();
+    r.renderChanged(root, target);
+    expect(target.ops("fillText").length).toBe(1);
+    expect(ends).toEqual([true]);
+    held.add(cap);
+    mover.x = ++seq;
+    expect(r.renderChanged(root, target)).toBe(true);
+    // The caption's draws were not sent again, and its end not asked for: the target held them.
+    expect(target.ops("fillText").length).toBe(1);
+    expect(ends).toEqual([true]);
+    expect(target.ops("fillRect").length).toBe(2);
+  });
+});
+
+describe("a node covering the stage", () => {
+  it("hides its earlier siblings from the walk, but not under a see-through parent or while it is not shown whole", () => {
+    const root = new Stage();
+    const under = root.addChild(new Node());
+    under.graphics.drawRect(0, 0, 10, 10, "#f00");
+    under.addChild(new Node()).graphics.drawRect(0, 0, 2, 2, "#f00");
+    const screen = root.addChild(new Node());
+    screen.graphics.drawRect(0, 0, 10, 10, "#000");
+    const over = root.addChild(new Node());
+    over.graphics.drawRect(0, 0, 1, 1, "#fff");
+    screen.coversStage = true;
+    const fills = () => {
+      const r = new Renderer();
+      const ctx = new RecordingContext();
+      r.render(root, ctx);
+      return [ctx.ops("fillRect").map((c) => c.args[4]), r.nodesVisited];
+    };
+    expect(fills()).toEqual([["#000", "#fff"], 3]);
+    for (const [what, set, unset] of [
+      ["see-through", () => (screen.alpha = 0.9), () => (screen.alpha = 1)],
+      ["hidden", () => (screen.visible = false), () => (screen.visible = true)],
+      ["parent see-through", () => (root.alpha = 0.5), () => (root.alpha = 1)],
+    ] as const) {
+      set();
+      expect(fills()[0], what).toContain("#f00");
+      unset();
+    }
+    screen.destroy();
+    expect(Node.covering).toBe(0);
+    expect(fills()[0]).toEqual(["#f00", "#f00", "#fff"]);
+  });
+});
