@@ -14,6 +14,7 @@ import { textPictures } from "./art/TextArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [240, 190, 70, 255];
+const FUND_BODY: RGBA = [74, 46, 28, 255];
 const RED: RGBA = [205, 55, 50, 255];
 const GREEN: RGBA = [90, 190, 90, 255];
 const CREAM: RGBA = [250, 240, 215, 255];
@@ -76,6 +77,10 @@ titleWords.forEach((word, k) => {
   p.over(word, 0, 0);
   png(`res/icon/gift_package3/img_title${k + 1}.png`, p);
 });
+// The fund page's body under its headings and steps, whose words are light and outlined: dark wood, nine-sliced.
+const body = new Picture(120, 120);
+body.roundRect(0, 0, 120, 120, 24, 4, GOLD, FUND_BODY);
+png("res/icon/fund/img_body.png", body);
 PAGE_COLOURS.forEach((c, f) => {
   png(`res/icon/fund/banner${f}.png`, strip(750, 260, c));
   const icon = new Picture(80, 80);

@@ -231,7 +231,7 @@ writeScene(
     lab("txt_num", 244, 180, 120, 50, { fontSize: 30, ...stroke }),
     img("img_icon1", "", 380, 180, 50, 50),
     lab("txt_num1", 430, 180, 150, 50, { fontSize: 30, ...stroke }),
-    img(undefined, "zad_img2/dialog_bg.png", 0, 260, FW, FH - 260, { sizeGrid: "30,30,30,30" }),
+    img(undefined, "res/icon/fund/img_body.png", 0, 260, FW, FH - 260, { sizeGrid: "30,30,30,30" }),
     lab("txt_free", 240, 268, 150, 44, { align: "center", fontSize: 36, ...stroke }),
     lab("txt_pay", 530, 268, 150, 44, { align: "center", fontSize: 36, ...stroke }),
     n("List", "list_content", {

@@ -9,6 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
@@ -91,7 +92,7 @@ describeBrowser("the gift-pack screens in the page", () => {
         { type: 25, data: 6 },
       ],
     });
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, "Packer");
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${ICON.RECHARGE})?.dot && w.giftIcon(${ICON.FUND})?.dot`);
@@ -188,6 +189,8 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect(((await g(page, `at("${FUND_PAGE}", "btn_get")`)) as Control).shown).toBe(false);
     expect(((await g(page, `fund()`)) as { title: string }).title).toBe("精炼基金");
     await shot(page, "30-fund-price", ARTIFACTS);
+    // The headings and the progress read on the page's body.
+    for (const words of ["免费奖励", "豪华奖励", "当前进度"]) expect(await unreadable(page, words)).toEqual([]);
     await tap(page, `at("${FUND_PAGE}", "btn_recharge")`);
     await until(page, `g.at("${FUND_PAGE}", "btn_get")?.shown && g.at("${FUND_PAGE}", "btn_get")?.dot`);
     await shot(page, "31-fund-bought", ARTIFACTS);

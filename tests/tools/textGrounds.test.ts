@@ -40,3 +40,44 @@ it.each([
 ] as const)("%s reads on its ground", (_what, path, frame, box, fill) => {
   expect(contrast(parseColor(fill)!, meanUnder(path, frame, [...box]))).toBeGreaterThanOrEqual(PALE);
 });
+
+interface SceneNode {
+  kind?: string;
+  var?: string;
+  props?: Record<string, unknown>;
+  children?: SceneNode[];
+}
+const boxOf = (p: Record<string, unknown> = {}) => ["x", "y", "width", "height"].map((k) => Number(p[k] ?? 0));
+
+/** The mean colour of the middle half of a scene's skin: a loose picture under res/, or a frame of its atlas. */
+function skinMean(skin: string): number[] {
+  const middle = (w: number, h: number) => [w / 4, h / 4, w / 2, h / 2].map(Math.round);
+  if (skin.startsWith("res/")) {
+    const { width, height } = decodePng(readFileSync(join(PUBLIC, skin)));
+    return meanUnder(skin, null, middle(width, height));
+  }
+  const [dir, file] = skin.split("/") as [string, string];
+  const atlas = JSON.parse(readFileSync(join(PUBLIC, "res", "atlas", `${dir}.json`), "utf8"));
+  const { w, h } = atlas.frames[file].frame;
+  return meanUnder(`res/atlas/${dir}.png`, file, middle(w, h));
+}
+
+// A light, outlined heading of a scene, in its own colour, over the picture laid under it among its siblings.
+it.each([
+  ["GiftInverstView", "txt_free", "#ffef3e"],
+  ["GiftInverstView", "txt_pay", "#ffef3e"],
+])("%s's %s reads on the picture under it", (scene, name, fill) => {
+  const root = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8")).root as SceneNode;
+  const kids = root.children ?? [];
+  const at = kids.findIndex((c) => c.var === name);
+  const [x, y, w, h] = boxOf(kids[at]?.props);
+  const under = kids
+    .slice(0, at)
+    .filter((c) => c.kind === "Image" && typeof c.props?.skin === "string" && c.props.skin !== "")
+    .filter((c) =>
+      ((b) => b[0]! <= x! && b[1]! <= y! && b[0]! + b[2]! >= x! + w! && b[1]! + b[3]! >= y! + h!)(boxOf(c.props)),
+    )
+    .at(-1);
+  expect(under).toBeDefined();
+  expect(contrast(parseColor(fill)!, skinMean(String(under!.props!.skin)))).toBeGreaterThanOrEqual(PALE);
+});
