@@ -74,6 +74,8 @@ describeBrowser("the city's general draw in the local game", () => {
     await driveUntil(page, `globalThis.clientCityGeneral.reveal()?.ok === true`, { what: "the revealed general" });
     await stepFrames(page, 20);
     await shot(page, "general-03-revealed");
+    // The reveal hides the draw screen: its banner and OK lie over none of that screen's words and buttons.
+    expect(await page.evaluate("globalThis.clientCityGeneral.reveal().ground")).toBe(1);
     await tapAt(page, control("SimulationDrawShowView", "btn_ok"), "OK");
     await closed(page, "SimulationDrawShowView");
     await open(page, "SimulationRoleGetItemView");

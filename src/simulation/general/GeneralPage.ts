@@ -1,6 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { drawnAlpha } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 
@@ -14,6 +15,7 @@ declare module "../../engine/env/PageGlobals" {
 interface Opened {
   is_open?: boolean;
   GetComp?(name: string): Node | null;
+  getChildByName?(name: string): Node | null;
 }
 const opened = (key: string): Opened | null => {
   const v = UIMgr.GetView(key) as Opened | undefined;
@@ -32,7 +34,10 @@ export function PublishGeneralPage(): void {
     /** The reveal: whether its icon, the general and OK show; null while it is not open. */
     reveal: () => {
       const v = opened(K.DRAW_SHOW);
-      return v ? { tips: shows(v, "img_tips"), ok: shows(v, "btn_ok") } : null;
+      if (!v) return null;
+      // How opaque its ground hides the draw screen under it.
+      const ground = drawnAlpha(v.getChildByName?.("black_bg"));
+      return { tips: shows(v, "img_tips"), ok: shows(v, "btn_ok"), ground };
     },
     /** The level of the general the open details show; null while they are not open. */
     shown_level: () => {

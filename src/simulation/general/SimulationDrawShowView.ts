@@ -86,6 +86,8 @@ export class SimulationDrawShowView extends H5BaseView {
     super("SimulationDrawShowView");
     this.zOrder = ConfigUIDepth.UI_UP_2;
     this._is_need_black_bg = true;
+    // A full-screen reveal: the draw screen's words and buttons must not show through under its banner and OK.
+    this._black_bg_alpha = 1;
   }
 
   get alive(): boolean {
