@@ -144,7 +144,7 @@ writeScene(
     img(undefined, "zad_img2/dialog_bg.png", 40, 200, 670, 940, CELL),
     img(undefined, "zad_img2/title_bg.png", 175, 214, 400, 70, CELL),
     lab("lab_title", 40, 214, 670, 70, { align: "center", fontSize: 46, color: TEXT }),
-    rich("lb_hang", 80, 296, 590, 36, { align: "center", color: "#ffe060" }),
+    rich("lb_hang", 80, 296, 590, 36, { align: "center", color: INK }),
     list("shop_list", 65, 344, 620, 770, "PackCell", { repeatX: 1, spaceY: 8 }),
     btn("btn_close", "zad_img2/btn_close.png", 640, 206, 60, 60),
   ]),
@@ -475,7 +475,7 @@ setJsonKeys(CONFIG, [
   ...(
     [
       [2800, "限时武将礼包"],
-      [2804, "剩余时间：<font color='#9fe08a'>{p0}</font>"],
+      [2804, "剩余时间：<font color='#2f9a2f'>{p0}</font>"],
       [2830, "第{p0}天"],
       [2831, "限购"],
       [2832, "钻石不足"],

@@ -7,6 +7,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, toHome } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { tapDesign } from "./loginSteps";
 import { isOpen, simShot, tapOnce, tapUntil, viewAt } from "./simSteps";
 
@@ -116,7 +117,7 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     // Pack 3 (limit 1) bought up.
     const city = { ...newRoleCity(), limit_counts: [0, 0, 0, 1] };
     // From the map by taps: the draw, then its gift button.
-    let page = await cityWindow(servers, "citypack", "", "SimulationMainView", city);
+    let page = await cityWindow(servers, "citypack", "textaudit=1", "SimulationMainView", city);
     await tapUntil(page, viewAt("SimulationMainView", "btn_draw"), isOpen("SimulationRoleDrawView"), "the draw");
     await stepFrames(page, 30);
     await simShot(page, "pack-00-draw-gift-button");
@@ -124,6 +125,7 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     const packs = await driveUntil<{ ids: number[]; hang: boolean }>(page, `${P}.packs()`, { what: "the packs" });
     expect(packs).toEqual({ ids: [1, 2, 3], hang: true });
     await simShot(page, "pack-00-list");
+    expect(await unreadable(page, "剩余时间")).toEqual([]);
     const orders = servers.script.charge.orders.length;
     await tapOnce(page, `${P}.pack_at(0)`, "the first pack");
     await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["99500"]);
