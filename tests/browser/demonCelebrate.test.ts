@@ -192,8 +192,8 @@ describeBrowser("the tournament festival in the page", () => {
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 2, status: 1, day: 1 });
     await until(page, `f.main()?.page === "DemonCelebrateTrialView" && !!f.trial()`);
     expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, false, true, true, true]);
-    // A player, a robot and an empty slot; the player's model stands once the record has come.
-    await until(page, `f.trial().slots[0].name !== "" && f.trial().slots[0].model`);
+    // A player, a robot and an empty slot; the player's model stands once the record has come, the robot in its look.
+    await until(page, `f.trial().slots[0].name !== "" && f.trial().slots[0].model && f.trial().slots[1].model`);
     let trial = (await festival(page, "trial()")) as Trial;
     expect(trial.slots.map((s) => [s.name, s.gray])).toEqual([
       ["云中客", false],
@@ -271,8 +271,8 @@ describeBrowser("the tournament festival in the page", () => {
       score_place: 4,
     });
     await until(page, `f.main()?.page === "DemonCelebrateAltarView" && f.altar()?.my_rank === "我的排名：127"`);
-    // The two inspectable players stand on the first and the third podium.
-    await until(page, `f.altar().slots[0].model && f.altar().slots[2].model`);
+    // Every podium has its player's figure, the seeded 惊鸿 on the second as well.
+    await until(page, `f.altar().slots.every((s) => s.model)`);
     const altar = (await festival(page, "altar()")) as {
       name: string;
       score: string;

@@ -281,6 +281,11 @@ function seedGroupPlayers(records: Map<string, CheckRecord>): void {
       });
     }
   }
+  // The seeded players of the ranks and fight records too: they stand on the trial's and the altar's podiums.
+  for (let i = 0; i < SCORE_ROWS; i++) {
+    const role: [number, number, number] = [1, 1, FESTIVAL_ROLE + i];
+    records.set(role.join("|"), { role, role_name: festivalName(i), level: 60, avatar: 1, professional: 1 });
+  }
 }
 
 /** A stage's group: eight rows in place order, the role itself at place 1 of its own group. */
@@ -523,6 +528,9 @@ const CONTEND_ROWS = 28;
 const contendValue = (i: number) => (i === 0 ? 4 : i < 8 ? 3 : 2);
 const SHORT_ROWS = 12;
 const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
+/** The role id of the seeded festival player of row 0; row i is this plus i. */
+const FESTIVAL_ROLE = 9500;
+const festivalName = (i: number) => `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`;
 
 /** The role's power as its own screens show it; set when the handlers are registered. */
 let powerOf: (ctx: PeerContext) => number = () => 50000;
@@ -558,8 +566,8 @@ export function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number)
     const robot = i % 4 === 3 ? 1 + (i % 5) : 0;
     const other = OTHER_PLAYERS[i];
     return {
-      key: other ? [...other.role] : robot ? [-1, -1, 20 + i] : [1, 1, 9500 + i],
-      name: other?.role_name ?? (robot ? "" : `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`),
+      key: other ? [...other.role] : robot ? [-1, -1, 20 + i] : [1, 1, FESTIVAL_ROLE + i],
+      name: other?.role_name ?? (robot ? "" : festivalName(i)),
       // The betting rank's last rows have no score (the page leaves them out).
       value:
         kind === SCORE_KIND

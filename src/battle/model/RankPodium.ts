@@ -37,6 +37,19 @@ export interface PodiumOwner {
   readonly is_open: boolean;
 }
 
+/** A robot's record: helmet, armour and weapon of look 2 - place, the rest plain. */
+export function RobotRecord(place: number): CheckRoleInfo {
+  const record = new CheckRoleInfo();
+  const look = 2 - place;
+  record.helmet_avatar_id = look;
+  record.armor_avatar_id = look;
+  record.weapon_avatar_id = look;
+  record.shield_avatar_id = 0;
+  record.hair_id = 0;
+  record.mount_id = 0;
+  return record;
+}
+
 /**
  * The podium of a rank view: the players on its three places, their character models built from the
  * inspection cache as their records arrive, and robot looks for places held by robots. Rank views of other
@@ -111,18 +124,10 @@ export class RankPodium {
     this.CreateRoleModel(place, record);
   }
 
-  /** A robot's look: helmet, armour and weapon of 2 - place, the rest plain. */
+  /** A robot's look on a place (`RobotRecord`). */
   UpdateRobotModel(place: number): void {
     this.ClearRoleModel(place);
-    const record = new CheckRoleInfo();
-    const look = 2 - place;
-    record.helmet_avatar_id = look;
-    record.armor_avatar_id = look;
-    record.weapon_avatar_id = look;
-    record.shield_avatar_id = 0;
-    record.hair_id = 0;
-    record.mount_id = 0;
-    this.CreateRoleModel(place, record);
+    this.CreateRoleModel(place, RobotRecord(place));
   }
 
   CreateRoleModel(place: number, record: CheckRoleInfo): void {

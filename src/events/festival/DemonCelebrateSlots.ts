@@ -3,6 +3,7 @@ import "../../battle/model/ModelResMgr";
 import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import { ModelAnimation } from "../../battle/model/ModelAnimation";
 import { ModelUI } from "../../battle/model/ModelUI";
+import { RobotRecord } from "../../battle/model/RankPodium";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -51,6 +52,11 @@ export class DemonCelebrateSlots {
     if (!id) return;
     if (!id.Equal(role_id)) this.ClearRoleModel(slot);
     id.CopyRoleData(role_id);
+    // A robot (a key of no server) has no record to ask for: it stands in the robots' look.
+    if (!id.IsInvalid() && id.IsPserverIdInvalid()) {
+      if (!this.rank_model_list[slot] && !this.model_loads[slot]) this.CreateRoleModel(slot, RobotRecord(slot));
+      return;
+    }
     PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role_id, 0, false, slot);
   }
 
