@@ -3,7 +3,6 @@ import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
-import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
@@ -44,9 +43,6 @@ describeBrowser("the guild melee's fight in the page", () => {
     servers.script.addRole("meleefight", { role_name: "Fighter", level: 30 });
     servers.script.adventure.set("meleefight", { chance: { chapter_index: 2, day: 1 } });
     servers.script.armyMelee.set("meleefight", seededMelee());
-    // The rivals' inspection records, for their models.
-    for (let i = 0; i < 3; i++)
-      servers.script.checkinfo.records.set(`1|2|${9000 + i}`, { ...OTHER_PLAYERS[0]!, role: [1, 2, 9000 + i] });
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Meleefight");
     await shopToHome(page);

@@ -7,6 +7,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { CheckRecord } from "./AppearanceFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -258,8 +259,18 @@ const standingFrame = (m: RoleMelee) =>
     m.challenges,
   ]);
 
+/** Where the inspection finds its records, when the handlers were given it. */
+let inspection: Map<string, CheckRecord> | null = null;
+
 function rivalsFrame(m: RoleMelee): Uint8Array {
   const [plat, server] = m.rival_guild;
+  // The offered rivals answer the inspection (their models are built from it); a record set by a test stays.
+  m.rivals.forEach((r, i) => {
+    const role: [number, number, number] = [plat, server, 9000 + i];
+    const key = role.join("|");
+    if (inspection && !inspection.has(key))
+      inspection.set(key, { role, role_name: r.name, level: r.level, avatar: 1, professional: 1, role_power: r.power });
+  });
   const rows: Piece[] = m.rivals.flatMap((r, i): Piece[] => [
     ["hhi", [plat, server, 9000 + i]],
     ["s64cchhhhhhhhhl", [r.name, 1, 1, r.level, 0, 0, 0, 0, 0, 0, 0, 0, r.power]],
@@ -418,7 +429,9 @@ export function registerArmyMeleeHandlers(
   items: ItemScript,
   desk?: ChargeDesk,
   welfare?: WelfareScript,
+  records?: Map<string, CheckRecord>,
 ): void {
+  inspection = records ?? null;
   keepFeats(items, script);
   registerMeleePurchases(script, items, desk, welfare);
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);

@@ -501,7 +501,14 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel, script.items, script.welfare, script.equip);
   registerDigHandlers(script.game, script.dig, script.welfare, script.items);
-  registerArmyMeleeHandlers(script.game, script.armyMelee, script.items, script.charge, script.welfare);
+  registerArmyMeleeHandlers(
+    script.game,
+    script.armyMelee,
+    script.items,
+    script.charge,
+    script.welfare,
+    script.checkinfo.records,
+  );
   registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerGuildRankHandler(script.game, script.guild);
