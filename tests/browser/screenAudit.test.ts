@@ -2,7 +2,7 @@
 // findings of docs/testing.md are read as the audit reads them.
 import { afterAll, describe, expect, it } from "vitest";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, openPage } from "./harness";
 import { open, waitLoginScreen } from "./loginSteps";
 import { auditScreen, isKnown, knownFindings, screenFindings } from "./screenAudit";
@@ -24,6 +24,8 @@ describeBrowser("the screen audit in the page", () => {
       expect(await page.evaluate(fixtures(`open(${JSON.stringify(key)})`))).toBe(true);
       await open(page, scene);
       expect(await page.evaluate(fixtures(`plant(${JSON.stringify(plant)})`)), plant).toBe(true);
+      // The planted nodes are drawn in the page's next frame.
+      await stepFrames(page, 1);
       const found = await screenFindings(page, scene);
       expect(
         found.map((f) => f.kind),

@@ -91,7 +91,7 @@ async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
   return pale && [...findings, ...pale];
 }
 
-/** The last audit's figures whose picture is one plain colour: each picture's own pixels, read in the page. */
+/** The last audit's figures of one plain colour and see-through grounds: each picture's own pixels, read in the page. */
 async function blockFigures(page: Page, count: number): Promise<Finding[]> {
   return (await page.evaluate(`(() => {
     const a = globalThis.__screenAudit;
