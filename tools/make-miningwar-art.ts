@@ -186,11 +186,25 @@ const BAR: [string, RGBA, (p: Picture) => void][] = [
     },
   ],
 ];
+/** `src` shrunk to `k` of its size round its centre, moved to centre on (cx, cy), over `p`. */
+function overShrunk(p: Picture, src: Picture, k: number, cx: number, cy: number): void {
+  const w = Math.round(src.width * k);
+  const h = Math.round(src.height * k);
+  const small = Picture.draw(w, h, (q) => {
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const i = (Math.floor(y / k) * src.width + Math.floor(x / k)) * 4;
+        q.set(x, y, [src.data[i]!, src.data[i + 1]!, src.data[i + 2]!, src.data[i + 3]!]);
+      }
+  });
+  p.over(small, Math.round(cx - w / 2), Math.round(cy - h / 2));
+}
+// The scene lays each button's word over its lower part: the mark stands above it.
 for (const [name, colour, mark] of BAR)
   add(`${name}.png`, 92, 92, (p) => {
     disc(p, 46, 46, 44, GOLD);
     disc(p, 46, 46, 39, colour);
-    mark(p);
+    overShrunk(p, Picture.draw(92, 92, mark), 0.66, 46, 32);
   });
 // The map's parts.
 add("img_area_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 40, 4, [150, 120, 80, 200], [96, 78, 60, 150]));

@@ -284,6 +284,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     await stepFrames(page, 10);
     await tapUntil(page, (await track()).bets[2]!, "!!globalThis.clientRace.voteAt()");
     await stepFrames(page, 30);
+    await shot(page, "13c-vote", ARTIFACTS);
     await tapUntil(
       page,
       (await page.evaluate("globalThis.clientRace.voteAt()")) as Point,
