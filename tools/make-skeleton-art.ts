@@ -319,6 +319,15 @@ for (const [folder, ids, base] of PARTS) {
     writePublic(`${CHANGE}/${folder}/${id}.png`, encodePng(partPicture(folder, c)));
   }
 }
+// The woman of the role creation (look 9): long hair, a rose coat, dark eyes, light trousers.
+const WOMAN: [PartFolder, RGBA][] = [
+  ["body", [210, 90, 130, 255]],
+  ["head", [120, 60, 40, 255]],
+  ["face", [60, 30, 50, 255]],
+  ["foot", [230, 200, 210, 255]],
+];
+for (const [folder, c] of WOMAN)
+  writePublic(`${CHANGE}/${folder}/9.png`, encodePng(partPicture(folder, c, folder === "head" ? "long" : "short")));
 // The blank part picture.
 writePublic(`${CHANGE}/default.png`, encodePng(new Picture(4, 4)));
 console.log(`wrote the skeletons under ${PUBLIC}/res/spine`);

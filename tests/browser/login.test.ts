@@ -4,9 +4,17 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot } from "./harness";
-import { logInTyped, loopEntered, loopState, openLoginPage, pressUntilLeft, typeAccount } from "./loginSteps";
+import {
+  logInTyped,
+  loopEntered,
+  loopState,
+  openLoginPage,
+  pressUntilLeft,
+  tapDesign,
+  typeAccount,
+} from "./loginSteps";
 
 describeBrowser("login in the page", () => {
   let servers: TestServers;
@@ -27,7 +35,16 @@ describeBrowser("login in the page", () => {
       page,
       `["s_role_manager", "s_role_login", "s_gs_connect", "s_ingame", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`,
     );
-    // A new account has no role yet: the role screen makes one on the press.
+    // A new account has no role yet: the role screen shows the man's figure, and the woman's on her button.
+    await waitState(page, `globalThis.clientGameLoop?.state === "s_role_manager"`);
+    const artifacts = join(repoRoot, ".tmp", "artifacts", "login");
+    mkdirSync(artifacts, { recursive: true });
+    await stepFrames(page, 20);
+    writeFileSync(join(artifacts, "role-create-man.png"), await page.screenshot());
+    await tapDesign(page, { x: 535, y: 540 });
+    await stepFrames(page, 20);
+    writeFileSync(join(artifacts, "role-create-woman.png"), await page.screenshot());
+    // The role screen makes the role on the press.
     await pressUntilLeft(page, ["s_role_manager"]);
     await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
 

@@ -7,8 +7,15 @@ import type { Label } from "../../engine/ui/Label";
 import { ProtocalLogin } from "../login/ProtocalLogin";
 import { PlainScreen } from "./PlainScreen";
 
-/** The two figures to choose from: their profession, and the avatar kind of the profession's own head. */
-export const ROLE_FIGURES = { nan: { professional: 1, avatar: 1 }, nv: { professional: 2, avatar: 1 } } as const;
+/**
+ * The two figures to choose from: their profession (which is the role's sex), the avatar kind of the
+ * profession's own head, and the look the preview wears, so the two stand apart (the man in the plain look 0,
+ * the woman with long hair and a coat of her own).
+ */
+export const ROLE_FIGURES = {
+  nan: { professional: 1, avatar: 1, look: 0 },
+  nv: { professional: 2, avatar: 1, look: 9 },
+} as const;
 export type RoleFigure = keyof typeof ROLE_FIGURES;
 
 /** The battle's model class, reached through the registry. */
@@ -81,6 +88,11 @@ export class RoleCreateView extends PlainScreen {
     look.is_role = true;
     look.skin_path = spines.GetHeroHomeName();
     look.professional = ROLE_FIGURES[figure].professional;
+    const dress = ROLE_FIGURES[figure].look;
+    look.armor_avatar_id = dress;
+    look.helmet_avatar_id = dress;
+    look.shield_avatar_id = dress;
+    look.hair_avatar_id = dress;
     // A new role rides nothing yet.
     look.mount_res_id = 0;
     const done = (model: FigureModel | null) => {
