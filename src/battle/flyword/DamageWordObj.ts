@@ -36,12 +36,15 @@ export class DamageWordObj extends FlyWordObjBase {
     this.Measure();
   }
 
-  /** Width and turning point from the pictures in hand; again when late pictures arrive. */
+  /** Size and turning point from the pictures in hand; again when late pictures arrive. */
   private Measure(): void {
     const pw = this.prefix_img.width;
     const num = this.num_view?.visible ? this.num_view : null;
     this.pivotX = num ? this.num_x_offset + num.width / 2 : pw / 2;
     this.width = pw + (num?.width ?? 0);
+    // The word stands on its start point, so that it rises from above a fighter's bar instead of covering it.
+    this.height = Math.max(this.prefix_img.height, num ? num.y + num.height : 0);
+    this.pivotY = this.height;
   }
 
   protected SetPrefix(path: string): void {

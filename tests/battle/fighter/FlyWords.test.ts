@@ -6,6 +6,7 @@ import { DamageWordObj } from "../../../src/battle/flyword/DamageWordObj";
 import { ExpDropWordObj } from "../../../src/battle/flyword/DropWordObj";
 import { WingExpWordObj } from "../../../src/battle/flyword/WingExpWordObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { Point } from "../../../src/engine/display/Matrix";
 import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "./fighterFixture";
 
 let s: Stage;
@@ -84,6 +85,11 @@ describe("BattleFlyWord", () => {
     expect([word!.parent, word!.num_view!.num, word!.x, word!.y]).toEqual([s.layer, "321", sp.x, y0]);
     await s.pass(100);
     expect([word!.x, word!.y, word!.scaleX]).toEqual([sp.x + 10, y0 - 40, 2]);
+    // It rises from above the fighter's bar: nothing of it is drawn below where it stands.
+    const bottom = word!.localToGlobal(new Point(0, word!.height)).y;
+    const top = word!.localToGlobal(new Point(0, 0)).y;
+    const origin = s.layer.localToGlobal(new Point(word!.x, word!.y)).y;
+    expect([top < origin, bottom]).toEqual([true, origin]);
     await s.pass(200);
     expect([word!.parent, fly.flying.size, word!.timeline!.isPlaying]).toEqual([null, 0, false]);
     // The next request reuses it.
