@@ -12,6 +12,7 @@ import { skipToResult } from "./challengeSteps";
 import { driveUntil, stepClock, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { tapUntilTaken } from "./taps";
 import { shot } from "./welfareSteps";
@@ -84,7 +85,7 @@ describeBrowser("the tournament festival in the page", () => {
     servers.script.festival.set(ACCOUNT, seededFestival());
     const bag = startingItems().bag;
     servers.script.items.setBag(ACCOUNT, [...bag, { slot: bag.length, item_id: STAKE_ITEM, num: 10 }]);
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, ACCOUNT);
     await shopToHome(page);
     await until(page, "!!f.icon()?.at");
@@ -108,13 +109,13 @@ describeBrowser("the tournament festival in the page", () => {
       "DemonCelebrateReView",
       true,
     ]);
-    // Sign-up is current (brown); each button's date is the opening day plus its phase's days.
+    // Sign-up is current (brown), the others greyed in a dark ink; each button's date is the opening day plus its phase's days.
     expect(main.pages).toEqual([
       { name: "报名", date: dateOf(0), gray: false, color: "#86451a" },
-      { name: "试炼", date: dateOf(1), gray: true, color: "#ffffff" },
-      { name: "祭坛", date: dateOf(3), gray: true, color: "#ffffff" },
-      { name: "淘汰赛", date: dateOf(4), gray: true, color: "#ffffff" },
-      { name: "膜拜", date: dateOf(7), gray: true, color: "#ffffff" },
+      { name: "试炼", date: dateOf(1), gray: true, color: "#4a3a30" },
+      { name: "祭坛", date: dateOf(3), gray: true, color: "#4a3a30" },
+      { name: "淘汰赛", date: dateOf(4), gray: true, color: "#4a3a30" },
+      { name: "膜拜", date: dateOf(7), gray: true, color: "#4a3a30" },
     ]);
     expect(main.tabs).toEqual(["排行", "奖励", "商店", "战报"]);
     // Nobody is on the score board before the trial: the count line stays empty.
@@ -127,6 +128,8 @@ describeBrowser("the tournament festival in the page", () => {
     expect([sign.enrol, sign.enrol_on, sign.cells]).toEqual(["立即报名", true, 3]);
     expect(sign.left).toMatch(/^报名剩余：/);
     await shot(page, "02-main-sign-up", ARTIFACTS);
+    // The greyed phases' names (drawn in the same look as their dates) read on their tabs.
+    for (const words of ["试炼", "祭坛"]) expect(await unreadable(page, words)).toEqual([]);
 
     // The rank tab before the trial: word 66 floats and no tab opens.
     await tapUntil(page, "tabAt(0)", `f.floats().some((t) => t.includes("暂未开放"))`);

@@ -38,7 +38,8 @@ const HELP_KEY = "QT_DEMON_CELEBRATE";
 export const SHOW_PAGES = [1, 2, 3, 4, 7] as const;
 const PAGE_LINES = [0, 1, 2, 3, 4] as const;
 const CURRENT = "#86451a";
-const OTHER = "#ffffff";
+/** The greyed phases' look: a dark ink that reads on the greyed tab, outlined. */
+const OTHER = "#4a3a30";
 const TAB_TEXT = "#fae8b6";
 const DAY = 86400;
 /** Screens up to this height keep the scene's own layout. */
