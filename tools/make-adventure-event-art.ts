@@ -6,19 +6,82 @@ import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+import { disc as dot } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 
 const skel = (folder: string, name: string, plan: Parameters<typeof writeSkeleton>[2]) =>
   writeSkeleton(`${folder}/${name}`, name, plan);
 
-// ---- the die: one box that tumbles; dice1 to dice6 end on a face ----
+// ---- the die: a white die that tumbles and shows its pips; dice1 to dice6 end on that face, "stat" shows six ----
+const PIPS: Record<number, [number, number][]> = {
+  1: [[0, 0]],
+  2: [
+    [-1, -1],
+    [1, 1],
+  ],
+  3: [
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+  ],
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+  5: [
+    [-1, -1],
+    [1, -1],
+    [0, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+  6: [
+    [-1, -1],
+    [1, -1],
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+};
+const DIE = 90;
+const pips = (face: number) =>
+  Picture.draw(DIE, DIE, (p) => {
+    const colour: RGBA = face === 1 ? [200, 40, 40, 255] : [40, 30, 40, 255];
+    const r = face === 1 ? 13 : 9;
+    for (const [dx, dy] of PIPS[face]!) dot(p, DIE / 2 + dx * 24, DIE / 2 + dy * 24, r, colour);
+  });
+const FACES = [1, 2, 3, 4, 5, 6];
+const showing = (face: number) => FACES.filter((f) => f !== face).map((f) => `face${f}`);
 const FACE_ANIMS = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].map((f) => [`dice${f}`, { duration: 0.8, rotate: { die: 360 }, bob: { die: 40 } }]),
+  FACES.map((f) => [`dice${f}`, { duration: 0.8, rotate: { die: 360 }, bob: { die: 40 }, hide: showing(f) }]),
 );
 skel("res/spine/model/item", "throw_dice", {
   bones: [{ name: "root" }, { name: "die", parent: "root" }],
-  parts: [{ slot: "die", bone: "die", w: 90, h: 90, color: [196, 52, 52, 255] }],
-  animations: { stat: { duration: 1, bob: { die: 4 } }, ...FACE_ANIMS },
+  parts: [
+    {
+      slot: "die",
+      bone: "die",
+      w: DIE,
+      h: DIE,
+      color: [250, 248, 240, 255],
+      pic: Picture.draw(DIE, DIE, (p) => {
+        p.roundRect(0, 0, DIE, DIE, 18, 4, [150, 140, 130, 255], [250, 248, 240, 255]);
+        p.roundRect(8, 6, DIE - 16, 10, 5, 0, [0, 0, 0, 0], [255, 255, 255, 255]);
+      }),
+    },
+    ...FACES.map((f) => ({
+      slot: `face${f}`,
+      bone: "die",
+      w: DIE,
+      h: DIE,
+      color: [40, 30, 40, 255] as RGBA,
+      pic: pips(f),
+    })),
+  ],
+  animations: { stat: { duration: 1, bob: { die: 4 }, hide: showing(6) }, ...FACE_ANIMS },
 });
 
 // ---- effects: glowing bursts with the animations the views play ("box_circle_dx" is the skeleton tool's) ----

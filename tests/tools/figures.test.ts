@@ -71,3 +71,16 @@ describe("the role creation's two figures", () => {
       expect(picture(folder, ROLE_FIGURES.nan.look).equals(picture(folder, ROLE_FIGURES.nv.look))).toBe(false);
   });
 });
+
+describe("the die", () => {
+  const sk = JSON.parse(readFileSync(join(PUBLIC, "res/spine/model/item/throw_dice/throw_dice.sk"), "utf8")) as {
+    animations: Record<string, { slots?: Record<string, { attachment: { name: string | null }[] }> }>;
+  };
+  const faces = (anim: string) =>
+    Object.entries(sk.animations[anim]?.slots ?? {})
+      .filter(([slot, keys]) => slot.startsWith("face") && keys.attachment[0]?.name)
+      .map(([slot]) => slot);
+  it.each([1, 2, 3, 4, 5, 6])("a throw of %i shows that face's pips, and only those", (face) => {
+    expect(faces(`dice${face}`)).toEqual([`face${face}`]);
+  });
+});
