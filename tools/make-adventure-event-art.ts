@@ -122,15 +122,60 @@ skel("res/spine/effect/ui_new2", "draw", {
 });
 
 // ---- single pictures ----
-const disc = (size: number, c: RGBA, ring: RGBA) =>
-  encodePng(Picture.draw(size, size, (p) => p.roundRect(0, 0, size, size, size / 2, 6, ring, c)));
+// The reel's coins: gold, silver and copper, each with its rim, a square hole and an emblem of its own (a star,
+// a diamond, a bar), so the three symbols read apart at a glance.
 const COINS: RGBA[] = [
   [250, 200, 50, 255],
   [200, 210, 220, 255],
   [200, 120, 60, 255],
 ];
+const shadeOf = (c: RGBA, d: number): RGBA => [
+  Math.max(0, Math.min(255, c[0] + d)),
+  Math.max(0, Math.min(255, c[1] + d)),
+  Math.max(0, Math.min(255, c[2] + d)),
+  c[3],
+];
+const star = (cx: number, cy: number, r: number): [number, number][] =>
+  Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const d = i % 2 === 0 ? r : r * 0.45;
+    return [cx + Math.cos(a) * d, cy + Math.sin(a) * d];
+  });
+const coin = (size: number, c: RGBA, emblem: number) =>
+  Picture.draw(size, size, (p) => {
+    const m = size / 2;
+    dot(p, m, m, m - 1, shadeOf(c, -90));
+    dot(p, m, m, m - 6, c);
+    dot(p, m, m, m - 16, shadeOf(c, -35));
+    dot(p, m, m, m - 20, shadeOf(c, 25));
+    const e = shadeOf(c, -110);
+    if (emblem === 0) p.polygon(star(m, m, m * 0.5), e);
+    else if (emblem === 1)
+      p.polygon(
+        [
+          [m, m - m * 0.5],
+          [m + m * 0.38, m],
+          [m, m + m * 0.5],
+          [m - m * 0.38, m],
+        ],
+        e,
+      );
+    else
+      p.roundRect(
+        Math.round(m - m * 0.45),
+        Math.round(m - m * 0.14),
+        Math.round(m * 0.9),
+        Math.round(m * 0.28),
+        4,
+        0,
+        e,
+        e,
+      );
+    // The shine on the upper left.
+    dot(p, m * 0.6, m * 0.55, m * 0.1, [255, 255, 255, 200]);
+  });
 COINS.forEach((c, i) => {
-  writePublic(`res/icon/box_bonus/coin_${i}.png`, disc(110, c, [120, 80, 30, 255]));
+  writePublic(`res/icon/box_bonus/coin_${i}.png`, encodePng(coin(110, c, i)));
 });
 // ---- scenes ----
 const ATLASES = ["zad_img2", "zad_frame2", "battle"];

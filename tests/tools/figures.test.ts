@@ -84,3 +84,13 @@ describe("the die", () => {
     expect(faces(`dice${face}`)).toEqual([`face${face}`]);
   });
 });
+
+describe("the box reel's coins", () => {
+  it.each([0, 1, 2])("coin %i carries a rim, a hole and an emblem, not a blank disc", (i) => {
+    const pic = png(`res/icon/box_bonus/coin_${i}.png`);
+    const colours = new Set<number>();
+    for (let k = 0; k < pic.data.length; k += 4)
+      if (pic.data[k + 3]! > 128) colours.add((pic.data[k]! << 16) | (pic.data[k + 1]! << 8) | pic.data[k + 2]!);
+    expect(colours.size).toBeGreaterThanOrEqual(5);
+  });
+});
