@@ -6,12 +6,12 @@
 import { loadavg } from "node:os";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { skipToResult } from "../tests/browser/challengeSteps";
-import { stepFrames } from "../tests/browser/clock";
+import { driveUntil, stepFrames } from "../tests/browser/clock";
 import { homeToWarMap, marshalAtHome } from "../tests/browser/guildwarSteps";
 import { closeAll, findChromium, launchBrowser } from "../tests/browser/harness";
 import { openPhonePage, shopToHome, toShop } from "../tests/browser/homeSteps";
 import { killBossReaders } from "../tests/browser/killbossSteps";
-import { open } from "../tests/browser/loginSteps";
+import { open, type Point, tapDesign } from "../tests/browser/loginSteps";
 import { toCityMap } from "../tests/browser/simSteps";
 import { seededKillBoss } from "../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../tools/servers/TestServers";
@@ -78,6 +78,27 @@ async function killBossFight(s: TestServers, account: string): Promise<Page> {
   return page;
 }
 
+const miniGame = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
+const tapMiniGame = async (page: Page, expr: string) => tapDesign(page, (await miniGame(page, `g.${expr}`)) as Point);
+
+/** The shooter's first level under way, past the guide that holds it at its start. */
+async function shooterFirstLevel(s: TestServers): Promise<Page> {
+  s.script.levelGifts.set("shooter", { clicks: [1, 1, 1, 1, 1], passes: {} });
+  const page = await atHome(s, "shooter");
+  await tapMiniGame(page, "icon()");
+  await open(page, "MiniGameItemsView");
+  await stepFrames(page, 30);
+  await tapMiniGame(page, "tile(0)");
+  await open(page, "StartView");
+  await tapMiniGame(page, `cell("StartView", "list_stage", 0, "stageItem")`);
+  await open(page, "GameView");
+  await miniGame(page, `g.shown("GameView", "finger")`);
+  await tapMiniGame(page, `at("GameView", "addRoleBtn")`);
+  await miniGame(page, `!g.shown("GameView", "finger")`);
+  return page;
+}
+
 const SCREENS: Screen[] = [
   { name: "home", reach: (s) => atHome(s, "BenchHome") },
   { name: "city map", reach: (s) => toCityMap(s, "BenchCity") },
@@ -89,6 +110,7 @@ const SCREENS: Screen[] = [
       return page;
     },
   },
+  { name: "shooter's first level", reach: shooterFirstLevel },
   { name: "kill-boss fight", busiest: true, reach: (s) => killBossFight(s, "kbfight") },
   {
     name: "kill-boss result dialog",
