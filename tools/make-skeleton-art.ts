@@ -3,9 +3,10 @@
 // with under res/spine/model/change/. Later pieces add their effects to EFFECTS.
 // Run: npx tsx tools/make-skeleton-art.ts
 import { PUBLIC, writeAtlas, writePublic } from "./art/atlas";
-import { beastPlan, type PartFolder, partPicture } from "./art/FigureArt";
+import { beastPlan, type PartFolder, partPicture, shade } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { disc } from "./art/Shapes";
 import { type AnimSpec, type SkeletonPlan, writeSkeleton } from "./art/SkeletonArt";
 
 const MODEL = "res/spine/model/role_new2";
@@ -100,12 +101,50 @@ skel(MODEL, "soldier_1", {
   animations: { stat: { duration: 1, bob: { body: 3 } }, run: { duration: 0.5, bob: { body: 6 } } },
 });
 
+// A mount's body on four legs with a tail, and its head with an eye and an ear, facing right.
+const mountBody = (c: RGBA) =>
+  Picture.draw(130, 50, (p) => {
+    for (const x of [14, 30, 92, 108]) p.roundRect(x, 26, 10, 24, 4, 2, shade(c, -80), shade(c, -40));
+    p.roundRect(8, 4, 114, 30, 14, 2, shade(c, -80), c);
+    p.line(10, 12, 0, 30, 5, shade(c, -60));
+    p.roundRect(40, 2, 40, 6, 3, 0, c, [200, 60, 60, 255]);
+  });
+const mountHead = (c: RGBA) =>
+  Picture.draw(40, 36, (p) => {
+    p.polygon(
+      [
+        [4, 2],
+        [10, 0],
+        [12, 8],
+      ],
+      shade(c, -40),
+    );
+    p.roundRect(0, 6, 40, 24, 10, 2, shade(c, -60), c);
+    disc(p, 24, 14, 3, [30, 20, 20, 255]);
+    p.line(34, 24, 38, 24, 2, [30, 20, 20, 255]);
+  });
+// A wing of feathers fanning out from the shoulder (the left one mirrored).
+const wing = (c: RGBA, left: boolean) =>
+  Picture.draw(80, 110, (p) => {
+    const x = (v: number) => (left ? 80 - v : v);
+    for (let i = 0; i < 4; i++)
+      p.polygon(
+        [
+          [x(2), 12 + i * 6],
+          [x(78 - i * 10), 8 + i * 26],
+          [x(64 - i * 12), 30 + i * 26],
+          [x(2), 34 + i * 14],
+        ],
+        i % 2 === 0 ? c : shade(c, 30),
+      );
+  });
+
 // ---- mounts: "mount" holds mounts 1 to 5 as animations "mount1" to "mount5"; from 6 on one file each ----
 const mountSpec = (color: RGBA, anims: string[]): SkeletonPlan => ({
   bones: [{ name: "root" }, { name: "mbody", parent: "root", y: 36 }, { name: "mhead", parent: "mbody", x: 58, y: 24 }],
   parts: [
-    { slot: "mount_body", bone: "mbody", w: 130, h: 50, color },
-    { slot: "mount_head", bone: "mhead", w: 40, h: 36, color: [color[0] - 30, color[1] - 30, color[2] - 30, 255] },
+    { slot: "mount_body", bone: "mbody", w: 130, h: 50, color, pic: mountBody(color) },
+    { slot: "mount_head", bone: "mhead", w: 40, h: 36, color, pic: mountHead(shade(color, -30)) },
   ],
   animations: Object.fromEntries(
     anims.map((a, i) => [a, { duration: 0.8, bob: { mbody: 4 + i * 2 }, rotate: { mhead: 8 } }]),
@@ -118,8 +157,8 @@ skel(MODEL, "mount7", mountSpec([90, 160, 170, 255], ["mount7"]));
 const wingSpec = (color: RGBA, anims: string[]): SkeletonPlan => ({
   bones: [{ name: "root" }, { name: "left", parent: "root", x: -10 }, { name: "right", parent: "root", x: 10 }],
   parts: [
-    { slot: "wing_l", bone: "left", x: -40, y: 20, w: 80, h: 110, color, glow: true },
-    { slot: "wing_r", bone: "right", x: 40, y: 20, w: 80, h: 110, color, glow: true },
+    { slot: "wing_l", bone: "left", x: -40, y: 20, w: 80, h: 110, color, glow: true, pic: wing(color, true) },
+    { slot: "wing_r", bone: "right", x: 40, y: 20, w: 80, h: 110, color, glow: true, pic: wing(color, false) },
   ],
   animations: Object.fromEntries(anims.map((a) => [a, { duration: 1.2, rotate: { left: 12, right: -12 } }])),
 });

@@ -42,8 +42,20 @@ function regions(name: string): { name: string; x: number; y: number; w: number;
 const png = (path: string): Rgba => decodePng(readFileSync(join(PUBLIC, path)));
 
 describe("figures are drawn as figures, never as blocks", () => {
-  // The bosses and monsters, the pets, the picks' keepers and the dressed roles' own parts.
-  const FIGURES = ["monster701", "monster805", "pet1", "pet3_1", "pet601", "n15", "hero", "hero_home", "hero2"];
+  // The bosses and monsters, the pets, the picks' keepers, the dressed roles' own parts, what they ride and wear.
+  const FIGURES = [
+    "monster701",
+    "monster805",
+    "pet1",
+    "pet3_1",
+    "pet601",
+    "n15",
+    "hero",
+    "hero_home",
+    "hero2",
+    "mount",
+    "wing",
+  ];
   it.each(FIGURES)("no part of the skeleton %s is a plain block", (name) => {
     const page = png(`${MODEL}/${name}/${name}.png`);
     const blocks = regions(name)
