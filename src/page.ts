@@ -53,8 +53,9 @@ function start(): void {
   }
 }
 
-if (startBrowserEngine("stage", { webgl: (globals) => !pageRefusesWebGL(globals) })) {
+void startBrowserEngine("stage", { webgl: (globals) => !pageRefusesWebGL(globals) }).then((started) => {
+  if (!started) return;
   // The checks' own builds: their steps of the engine clock (a shipped build leaves this out).
   if (__TEST_HOOKS__) installEngineClockHook();
   void waitForFont(`${Global.defaultFontSize}px ${Global.defaultFont}`, FIRST_TEXT, FONT_WAIT_MS).then(start);
-}
+});

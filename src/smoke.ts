@@ -20,9 +20,9 @@ interface SmokeMembers {
 /** What the page tells its browser test. */
 const state = { ready: false, clicks: 0, listTop: 0, button: [0, 0, 0, 0], list: [0, 0, 0, 0] };
 
-const started = startBrowserEngine();
-if (started) started.env.page.globals["__smoke"] = state;
-if (started) {
+void startBrowserEngine().then((started) => {
+  if (!started) return;
+  started.env.page.globals["__smoke"] = state;
   const root = new Box();
   const fitToStage = () => {
     const s = Math.min(stage.width / 640, stage.height / 1136);
@@ -50,7 +50,7 @@ if (started) {
       state.ready = true;
     }),
   );
-}
+});
 
 /** A node's rectangle in stage (device) pixels: x, y, width, height. */
 function stageRect(node: Node): number[] {

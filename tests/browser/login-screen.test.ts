@@ -140,6 +140,25 @@ describeBrowser("the login screen and the server selection in the page", () => {
     expect(failedRequests).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
+
+  it("a page that refuses WebGL fetches the 2D drawing and shows the same login screen with it", async () => {
+    const page = await openServedPage(servers, {
+      width: 375,
+      height: 812,
+      pixelRatio: 2,
+      // The host page's own record, read before the drawing is chosen.
+      prepare: (p) => p.addInitScript(() => Object.assign(globalThis, { PlatformConfig: { WebGL: 0 } })),
+    });
+    await waitLoginScreen(page);
+    const kind = await page.evaluate(() => {
+      const c = document.getElementById("stage") as HTMLCanvasElement;
+      return c.getContext("2d") ? "2d" : c.getContext("webgl2") ? "webgl2" : "none";
+    });
+    expect(kind).toBe("2d");
+    writeFileSync(join(ARTIFACTS, "login-canvas.png"), await page.screenshot());
+    expect(await colours(page)).toBeGreaterThan(20);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 /** Design points of the selection's page buttons and server cells, and of the message box's confirm button. */

@@ -37,4 +37,6 @@ function buildDemo(): void {
   stage.addChild(button);
 }
 
-if (startBrowserEngine("stage")) buildDemo();
+void startBrowserEngine("stage").then((started) => {
+  if (started) buildDemo();
+});

@@ -3,29 +3,19 @@ import type { RenderSurface } from "../../Engine";
 import type { DrawContext, DrawFont } from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
 import type { ImageSource } from "../Env";
+import { cssFont, sizeCanvas } from "./CanvasSizing";
 import { drawTexturedTriangles } from "./CanvasTriangles";
 import { PictureSlices } from "./PictureSlices";
 import { canvasLikelyInSoftware } from "./softwareCanvas";
 import { TextBitmaps } from "./TextBitmaps";
 
+// Its helpers, also here for the callers that draw on a canvas of their own.
+export { cssFont, sizeCanvas };
+
 const DEG = Math.PI / 180;
 const SVG_NS = "http://www.w3.org/2000/svg";
 /** Colour-matrix filters kept as SVG elements; the oldest go beyond this. */
 const MAX_MATRIX_FILTERS = 128;
-
-/** The CSS font text of a draw font. */
-export function cssFont(font: DrawFont): string {
-  return `${font.italic ? "italic " : ""}${font.bold ? "bold " : ""}${font.size}px ${font.family}`;
-}
-
-/** Sets a canvas's buffer to `width` x `height` device pixels, shown at that size divided by `pixelRatio`. */
-export function sizeCanvas(c: HTMLCanvasElement, width: number, height: number, pixelRatio: number): void {
-  if (c.width !== width) c.width = width;
-  if (c.height !== height) c.height = height;
-  const r = pixelRatio > 0 ? pixelRatio : 1;
-  c.style.width = `${width / r}px`;
-  c.style.height = `${height / r}px`;
-}
 
 interface Cache {
   alpha: number;

@@ -1,6 +1,6 @@
 import type { DrawFont } from "../../render/DrawContext";
 import type { TextMeasurer } from "../../text/TextMeasurer";
-import { cssFont } from "./CanvasContext";
+import { cssFont } from "./CanvasSizing";
 import { PageFonts } from "./PageFonts";
 
 /** Widths kept per font in each of two generations; labels re-measure the same captions often. */

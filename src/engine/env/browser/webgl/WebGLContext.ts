@@ -5,7 +5,7 @@ import type { DrawContext, DrawFont, KeptDrawsHolder } from "../../../render/Dra
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
 import type { CacheHandle } from "../BitmapCache";
-import { cssFont, sizeCanvas } from "../CanvasContext";
+import { cssFont, sizeCanvas } from "../CanvasSizing";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
 import { type Box, FrameDamage, type Segment } from "./FrameDamage";
