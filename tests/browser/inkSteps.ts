@@ -1,8 +1,9 @@
 // How well a shown text stands out from what is drawn under it, for texts the screen audit does not weigh (rich
 // text, outlined text): needs a page opened with "textaudit=1". The text's letters are the pixels that change
 // when the page's texts are hidden, weighed against the same pixels drawn without texts. Where the letters are
-// thick enough to have an inside (an outlined text: its outline alone always stands out), their inside is
-// weighed; elsewhere their strongest half.
+// thick enough to have an inside, the half of it nearest the ground is weighed (an outlined text's fill: its
+// outline alone always stands out); elsewhere the letters' strongest half. A text that draws nothing (under
+// another screen) is not weighed while another text with the same words is.
 import type { Page } from "playwright-core";
 import { contrast, PALE } from "../../src/ui/fixture/ScreenAudit";
 import type { AuditedText } from "../../src/ui/fixture/TextAuditHook";
@@ -23,13 +24,13 @@ const mean = (d: number[], at: number[]) =>
   [0, 1, 2].map((c) => at.reduce((s, i) => s + d[i * 4 + c]!, 0) / Math.max(1, at.length));
 
 /** How far inside the changed pixels a pixel of a letter's inside lies: an outline's width. */
-const INSIDE = 2;
+const INSIDE = 1;
 
 /**
  * The contrast of a text's weakest stretch of about a letter's width: a text of several colours (a rich text's
  * runs) is as readable as its palest run. A stretch with only a few changed pixels (a letter's edge) is not weighed.
  */
-function weakest(own: number[], bare: number[], width: number): number {
+function weakest(own: number[], bare: number[], width: number): number | null {
   const height = own.length / 4 / width;
   const step = Math.max(8, Math.round(height));
   const diff = (i: number) => [0, 1, 2].reduce((s, c) => s + Math.abs(own[i * 4 + c]! - bare[i * 4 + c]!), 0);
@@ -49,33 +50,36 @@ function weakest(own: number[], bare: number[], width: number): number {
     (slices[Math.floor((i % width) / step)] ??= []).push({ i, by: diff(i), inside: inside(i) });
   }
   const filled = slices.filter((c) => c && c.length > 0);
-  if (filled.length === 0) return 1;
+  if (filled.length === 0) return null;
   const counts = filled.map((c) => c.length).sort((a, b) => a - b);
   const enough = counts[Math.floor(counts.length / 2)]! * 0.15;
   let low = Number.POSITIVE_INFINITY;
   for (const letters of filled) {
     if (letters.length < enough) continue;
-    const inner = letters.filter((p) => p.inside);
+    // Inside an outlined letter its fill is the half nearer the ground; a thin letter has no inside.
+    const inner = letters.filter((p) => p.inside).sort((a, b) => a.by - b.by);
     letters.sort((a, b) => b.by - a.by);
-    const core = (inner.length >= letters.length * 0.1 ? inner : letters.slice(0, Math.ceil(letters.length / 2))).map(
-      (p) => p.i,
-    );
+    const core = (
+      inner.length >= letters.length * 0.1
+        ? inner.slice(0, Math.ceil(inner.length / 2))
+        : letters.slice(0, Math.ceil(letters.length / 2))
+    ).map((p) => p.i);
     low = Math.min(low, contrast(mean(own, core), mean(bare, core)));
   }
   return low;
 }
 
 /**
- * The contrast of each shown text holding `words` with what is drawn under its letters (1 where it draws
+ * The contrast of each shown text holding `words` with what is drawn under its letters (null where it draws
  * nothing), with the text's words.
  */
-export async function inkContrast(page: Page, words: string): Promise<{ text: string; ratio: number }[]> {
+export async function inkContrast(page: Page, words: string): Promise<{ text: string; ratio: number | null }[]> {
   await waitState(page, "!!globalThis.__textAudit", { what: "the text audit loaded" });
   await settleFonts(page);
   const texts = ((await page.evaluate("globalThis.__textAudit.texts()")) as AuditedText[]).filter((t) =>
     t.text.includes(words),
   );
-  const out: { text: string; ratio: number }[] = [];
+  const out: { text: string; ratio: number | null }[] = [];
   for (const t of texts) {
     const own = await pixels(page, t.rect, "own");
     const bare = await pixels(page, t.rect, "hidden");
@@ -86,9 +90,9 @@ export async function inkContrast(page: Page, words: string): Promise<{ text: st
   return out;
 }
 
-/** The texts holding `words` that are shown but read below the bar on their ground (none shown: one entry). */
+/** The texts holding `words` that are shown but read below the bar on their ground (none drawn: one entry). */
 export async function unreadable(page: Page, words: string): Promise<string[]> {
-  const found = await inkContrast(page, words);
-  if (found.length === 0) return [`no shown text holds ${words}`];
-  return found.filter((f) => f.ratio < READABLE).map((f) => `${f.text} (${f.ratio.toFixed(2)}:1)`);
+  const drawn = (await inkContrast(page, words)).filter((f) => f.ratio !== null);
+  if (drawn.length === 0) return [`no drawn text holds ${words}`];
+  return drawn.filter((f) => f.ratio! < READABLE).map((f) => `${f.text} (${f.ratio!.toFixed(2)}:1)`);
 }

@@ -9,6 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { closed, open, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
@@ -82,6 +83,8 @@ describeBrowser("the city's general draw in the local game", () => {
     expect(await page.evaluate("globalThis.clientCityGeneral.got()")).toEqual([104]);
     await stepFrames(page, 30);
     await shot(page, "general-04-result-one");
+    // Its close hint stands on its panel, not over the draw screen's words under it.
+    expect(await page.evaluate("globalThis.clientCityGeneral.closeHint()")).toBe(0);
     // A tap outside the list closes it.
     await tapDesign(page, { x: 375, y: 1280 });
     await closed(page, "SimulationRoleGetItemView");
@@ -128,7 +131,7 @@ describeBrowser("the city's general draw in the local game", () => {
       { key: 5, card_id: 102, star: 2, stage: 0, level: 1, fold_num: 1 },
     ];
     servers.script.simulation.set("grower", city);
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toHome(page, "grower");
     await homeToShop(page);
     await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
@@ -144,6 +147,8 @@ describeBrowser("the city's general draw in the local game", () => {
     await open(page, "SimulationRoleInfoView");
     await stepFrames(page, 30);
     await shot(page, "general-07-details");
+    // The general's name and the page's title read on the panel's paper.
+    for (const words of ["青龙将", "升级"]) expect(await unreadable(page, words)).toEqual([]);
 
     // At the cap the level button leads to stage up, which chose general 5.
     await tapAt(page, control("SimulationRoleInfoView", "btn_up_level"), "stage up");

@@ -25,6 +25,8 @@ const W = { LEVEL: 2, LED_TITLE: 133, LED_DESC: 134, ENLISTEE: 401, SKILL_LEVEL:
 const MODEL = { scale: 0.7, x: 50, y: 100 };
 const POWER_UP_MS = 1500;
 const LIGHT = "#fff2c0";
+/** The general's name heads the panel's paper in a strong dark ink. */
+const NAME_INK = "#8a3a12";
 const TEXT = "#5a3a22";
 
 /**
@@ -127,7 +129,7 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     const role = this.cur_role_info;
     if (!role) return;
     const d = this.data;
-    SetLabelString(this.lab_role_name, role.r_name, UIFontStyleTemp.Size("#ffe060", 32).Stroke());
+    SetLabelString(this.lab_role_name, role.r_name, UIFontStyleTemp.Size(NAME_INK, 32));
     SetLabelString(this.lab_level, d.GetWord(W.LEVEL, role.level), UIFontStyleTemp.Size(LIGHT, 24).Stroke());
     SetIcon(this.img_role_star, d.GetRoleStarSkinByType(role.star));
     SetIcon(this.img_role_type, d.GetRoleTypeSkinByType(role.r_type));

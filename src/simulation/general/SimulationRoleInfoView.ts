@@ -51,6 +51,7 @@ const BARRACKS: ReadonlySet<number> = new Set([41, 42, 43]);
 const BARRACKS_TAB = 1;
 const CELL_W = 134;
 const MUTED = "#9a8a70";
+const TITLE_INK = "#5a3a22";
 
 /**
  * The details of one owned general: its figures and three tabs: level (level up, or stage up at the stage's
@@ -244,7 +245,8 @@ export class SimulationRoleInfoView extends RoleInfoBase {
     SetLabelString(
       this.lab_title,
       this.data.GetWord(TAB_WORDS[this.cur_tab_num]!),
-      UIFontStyleTemp.Size("#ffe060", 30).Stroke(),
+      // The page's title on the panel's paper, in ink.
+      UIFontStyleTemp.Size(TITLE_INK, 30),
     );
     [this.btn_tab_0, this.btn_tab_1, this.btn_tab_2].forEach((b, i) => {
       const on = i === this.cur_tab_num;
