@@ -158,7 +158,7 @@ writeScene(
   "SimulationRoleGetItemView",
   ATLASES,
   box(undefined, 0, 0, 700, 700, [
-    img(undefined, DIALOG, 0, 0, 700, 640, CELL),
+    named(img("img_panel", DIALOG, 0, 0, 700, 640, CELL)),
     lab(undefined, 0, 20, 700, 50, { align: "center", fontSize: 34, color: "#8a4a10", text: "招募结果" }),
     n("List", "list_item", {
       x: 25,
@@ -174,7 +174,8 @@ writeScene(
       lab("lab_score1", 0, 0, 120, 50, { align: "right", text: "获得" }),
       lab("lab_score2", 130, 0, 270, 50, { text: "招贤积分x10" }),
     ]),
-    lab("lab_close", 0, 650, 700, 40, { align: "center", color: "#d8d8d8", text: "点击空白处关闭" }),
+    // The close hint stands at the panel's foot, not over the draw screen under the pop-up.
+    lab("lab_close", 0, 594, 700, 40, { align: "center", color: "#8a6a4a", text: "点击空白处关闭" }),
   ]),
   {
     RoleCell: box(undefined, 0, 0, 130, 200, [

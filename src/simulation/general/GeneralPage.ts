@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { drawnAlpha } from "../../ui/fixture/PageReaders";
+import { drawnAlpha, outsidePixels } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 
@@ -43,6 +43,11 @@ export function PublishGeneralPage(): void {
     shown_level: () => {
       const v = opened(K.ROLE_INFO) as { cur_role_info?: { level: number } } | null;
       return v?.cur_role_info?.level ?? null;
+    },
+    /** What the open result's close hint shows outside its panel, in stage pixels; null while it is not open. */
+    closeHint: () => {
+      const v = opened(K.ROLE_GET_ITEM);
+      return outsidePixels(v?.GetComp?.("lab_close"), v?.getChildByName?.("img_panel"));
     },
     /** The general ids of the open result list, in its order; null while it is not open. */
     got: () => {

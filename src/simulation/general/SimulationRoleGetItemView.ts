@@ -53,7 +53,7 @@ export class SimulationRoleGetItemView extends H5BaseDialog {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_close, Language.Lan(CLOSE_HINT), UIFontStyleTemp.Size("#d8d8d8", 24));
+    SetLabelString(this.lab_close, Language.Lan(CLOSE_HINT), UIFontStyleTemp.Size("#8a6a4a", 24));
     SetLabelString(this.lab_score1, this.data.GetWord(W.GOT), UIFontStyleTemp.Size("#5a3a22", 26));
     SetLabelString(this.lab_score2, this.data.GetWord(W.SCORE, this.add_score), UIFontStyleTemp.Size("#c0501c", 26));
     this.box_score.visible = this.add_score > 0;
