@@ -63,10 +63,11 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
 async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
   await waitState(page, "globalThis.__engineClock.loading().length === 0", { what: `${scene}'s files loaded` });
   if ((await page.evaluate("document.fonts.status")) !== "loaded") await settleFonts(page);
-  const { findings, boxes, figures } = (await page.evaluate(
+  const { findings, boxes, figures, faces } = (await page.evaluate(
     `globalThis.__screenAudit.audit(${JSON.stringify(scene)})`,
-  )) as { findings: Finding[]; boxes: number[][]; figures: number };
+  )) as { findings: Finding[]; boxes: number[][]; figures: number; faces: Record<string, string> };
   if (figures > 0) findings.push(...(await blockFigures(page, figures)));
+  if (Object.keys(faces).length > 0) findings.push(...(await missingLetters(page, faces)));
   if (boxes.length === 0) return findings;
   await installStagePixels(page);
   const pale = (await page.evaluate(`(() => {
@@ -108,6 +109,46 @@ async function blockFigures(page: Page, count: number): Promise<Finding[]> {
       } catch { pixels.push(null); }
     }
     return a.blocks(pixels);
+  })()`)) as Finding[];
+}
+
+/**
+ * The last audit's texts with a letter that no face draws: each letter is drawn alone in its text's face and
+ * compared with what that face draws for a code nothing has (the box, or nothing, a missing letter shows as).
+ * Blanks and format marks draw nothing on purpose and are not tried; a face's answers are kept for the process.
+ */
+async function missingLetters(page: Page, faces: Record<string, string>): Promise<Finding[]> {
+  return (await page.evaluate(`(async () => {
+    const faces = ${JSON.stringify(faces)};
+    // A face's letters come in parts (by code ranges): the parts these letters need are fetched first.
+    for (const [face, letters] of Object.entries(faces))
+      await document.fonts.load("32px " + (face || "sans-serif"), letters).catch(() => undefined);
+    const known = (globalThis.__auditLetters ??= {});
+    const c = document.createElement("canvas");
+    c.width = 48; c.height = 48;
+    const g = c.getContext("2d", { willReadFrequently: true });
+    const drawn = (face, ch) => {
+      g.clearRect(0, 0, 48, 48);
+      g.font = "32px " + (face || "sans-serif");
+      g.fillStyle = "#000";
+      g.fillText(ch, 4, 38);
+      const d = g.getImageData(0, 0, 48, 48).data;
+      let h = 0x811c9dc5;
+      for (let i = 3; i < d.length; i += 4) h = Math.imul(h ^ d[i], 0x01000193) >>> 0;
+      return h;
+    };
+    const lacks = {};
+    for (const [face, letters] of Object.entries(faces)) {
+      const k = (known[face] ??= { none: drawn(face, "\u{10FFFD}"), seen: {} });
+      let out = "";
+      for (const ch of letters) {
+        if (/[sp{Cf}p{Cc}]/u.test(ch)) continue;
+        k.seen[ch] ??= drawn(face, ch) === k.none;
+        if (k.seen[ch]) out += ch;
+      }
+      if (out) lacks[face] = out;
+    }
+    return globalThis.__screenAudit.missing(lacks);
   })()`)) as Finding[];
 }
 
