@@ -31,9 +31,8 @@ const roleBox = (i: number): SceneNode =>
 
 const RegionCell = n("Box", undefined, { width: W, height: 190 }, [
   named(img("img_bg", "robot_rank/rank_di1.png", 0, 0, W, 190, NINE)),
-  named(
-    lab("lab_place", 10, 20, 60, 50, { align: "center", fontSize: 36, color: "#fff2d0", stroke: 3, strokeColor: DARK }),
-  ),
+  // The region's place, large, in the row's dark ink: the row is light.
+  named(lab("lab_place", 10, 20, 60, 50, { align: "center", fontSize: 36, color: DARK })),
   named(lab("lab_region_name", 10, 80, 150, 40, { align: "center", color: DARK })),
   named(lab("lab_power", 10, 124, 150, 36, { align: "center", fontSize: 20, color: "#8a3a10" })),
   box("box_effect0", 170, 10, 140, 170),

@@ -44,6 +44,7 @@ it.each([
 interface SceneNode {
   kind?: string;
   var?: string;
+  name?: string;
   props?: Record<string, unknown>;
   children?: SceneNode[];
 }
@@ -62,15 +63,20 @@ function skinMean(skin: string): number[] {
   return meanUnder(`res/atlas/${dir}.png`, file, middle(w, h));
 }
 
-// A light, outlined heading of a scene, in its own colour, over the picture laid under it among its siblings.
+// A scene's word over the picture laid under it among its siblings (the scene's root, or a template's cell), in the
+// colour its screen gives it: the colour set by the code where one is given, else the scene's own.
 it.each([
-  ["GiftInverstView", "txt_free", "#ffef3e"],
-  ["GiftInverstView", "txt_pay", "#ffef3e"],
-])("%s's %s reads on the picture under it", (scene, name, fill) => {
-  const root = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8")).root as SceneNode;
-  const kids = root.children ?? [];
-  const at = kids.findIndex((c) => c.var === name);
-  const [x, y, w, h] = boxOf(kids[at]?.props);
+  ["GiftInverstView", null, "txt_free", "#ffef3e"],
+  ["GiftInverstView", null, "txt_pay", "#ffef3e"],
+  ["RegionRankMainView", "RegionCell", "lab_place", null],
+] as const)("%s's %s %s reads on the picture under it", (scene, template, name, fill) => {
+  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8"));
+  const parent = (template ? file.templates[template] : file.root) as SceneNode;
+  const kids = parent.children ?? [];
+  const at = kids.findIndex((c) => c.var === name || c.name === name);
+  expect(at).toBeGreaterThanOrEqual(0);
+  const props = kids[at]!.props ?? {};
+  const [x, y, w, h] = boxOf(props);
   const under = kids
     .slice(0, at)
     .filter((c) => c.kind === "Image" && typeof c.props?.skin === "string" && c.props.skin !== "")
@@ -79,5 +85,6 @@ it.each([
     )
     .at(-1);
   expect(under).toBeDefined();
-  expect(contrast(parseColor(fill)!, skinMean(String(under!.props!.skin)))).toBeGreaterThanOrEqual(PALE);
+  const ink = parseColor(fill ?? String(props.color))!;
+  expect(contrast(ink, skinMean(String(under!.props!.skin)))).toBeGreaterThanOrEqual(PALE);
 });
