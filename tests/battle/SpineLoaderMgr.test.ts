@@ -181,7 +181,7 @@ describe("role dressing", () => {
     expect(slots(c.got[0]!, W)).toEqual(expected);
   });
 
-  it("dresses every part and re-dresses a reused instance with the next look; a failed image leaves its slot blank", async () => {
+  it("dresses every part and re-dresses a reused instance with the next look; a failed image leaves its slot the skeleton's own part", async () => {
     const t = spineTest({ failUrls: ["res/spine/model/change/head/2.png"] });
     const c = collect();
     const parts = ["body1", "body2", "head1", "face1", "foot1", "foot2"];
@@ -213,7 +213,7 @@ describe("role dressing", () => {
     expect(slots(c.got[1]!, parts)).toEqual([
       "body/2.png",
       "body/2.png",
-      "-",
+      null,
       "face/2.png",
       "foot/2.png",
       "foot/2.png",

@@ -9,13 +9,17 @@ import { SlotPosition } from "./SlotPosition";
 import { AnswerSpine, type DressModel, SpineLoader } from "./SpineLoader";
 import { type SpineComplete, type SpineObj, StillOwned } from "./SpineObj";
 
-/** The loaded image of a path from the image cache; null when it failed (its slot shows nothing). */
+/** The loaded image of a path from the image cache; null when it failed. */
 function image(path: string): Texture | null {
   return TextureCache.get(path);
 }
 
+/** Dresses slots with a part's image; a part whose image failed keeps the skeleton's own drawn part. */
 function setSlots(model: SpineObj, prefix: string, from: number, to: number, tex: Texture | null): void {
-  for (let i = from; i <= to; i++) model.setSlotPicture(prefix + i, tex);
+  for (let i = from; i <= to; i++) {
+    if (tex) model.setSlotPicture(prefix + i, tex);
+    else model.resetSlotPicture(prefix + i);
+  }
 }
 
 /** New-hero weapons, after taking 10000 off: 177, 179, 197, 199, 219, 220, 223, 224 and 227 to 255. */

@@ -48,6 +48,10 @@ export class HeadlessSkeletonView extends SkeletonView {
     this.slotPictures.set(slot, texture);
   }
 
+  protected restoreSlotPicture(slot: string): void {
+    this.slotPictures.delete(slot);
+  }
+
   private tick(): void {
     const info = this.model.animations[this.index];
     if (!info) return;

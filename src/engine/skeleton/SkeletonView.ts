@@ -117,6 +117,13 @@ export abstract class SkeletonView extends Node {
     return true;
   }
 
+  /** Gives a slot back the file's own picture (undoing `setSlotPicture`); false when there is no such slot. */
+  resetSlotPicture(slot: string): boolean {
+    if (!this.model.slots.includes(slot)) return false;
+    this.restoreSlotPicture(slot);
+    return true;
+  }
+
   /** For runtimes: the animation reached its end (non-looping). */
   protected finished(): void {
     if (!this._playing) return;
@@ -147,4 +154,5 @@ export abstract class SkeletonView extends Node {
   protected abstract rateChanged(rate: number): void;
   protected abstract applySkin(name: string): void;
   protected abstract applySlotPicture(slot: string, texture: Texture | null): void;
+  protected abstract restoreSlotPicture(slot: string): void;
 }

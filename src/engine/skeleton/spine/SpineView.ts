@@ -86,6 +86,13 @@ export class SpineView extends SkeletonView {
     this.posed = false;
   }
 
+  protected restoreSlotPicture(slot: string): void {
+    const index = this.spine.data.slots.findIndex((s) => s.name === slot);
+    if (index < 0 || !this.pictures.delete(index)) return;
+    this.skeleton.setupPoseSlots();
+    this.posed = false;
+  }
+
   protected override resetLook(): void {
     this.pictures.clear();
     this.skeleton.setSkin(null as never);
