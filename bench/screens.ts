@@ -101,6 +101,18 @@ async function shooterFirstLevel(s: TestServers): Promise<Page> {
 
 const SCREENS: Screen[] = [
   { name: "home", reach: (s) => atHome(s, "BenchHome") },
+  {
+    name: "shop",
+    still: true,
+    reach: async (s) => {
+      s.script.addRole("BenchShop", { role_name: "BenchShop", level: 20 });
+      s.script.adventure.set("BenchShop", { chance: { chapter_index: 2, day: 7 } });
+      const page = await openPhonePage(s);
+      await toShop(page, "BenchShop");
+      await stepFrames(page, 60);
+      return page;
+    },
+  },
   { name: "city map", reach: (s) => toCityMap(s, "BenchCity") },
   {
     name: "guild-war map",
