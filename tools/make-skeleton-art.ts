@@ -139,6 +139,35 @@ const wing = (c: RGBA, left: boolean) =>
       );
   });
 
+// The artifact: a cut gem with a bright facet.
+const GEM = Picture.draw(34, 34, (p) => {
+  p.polygon(
+    [
+      [17, 0],
+      [34, 13],
+      [17, 34],
+      [0, 13],
+    ],
+    [170, 60, 130, 255],
+  );
+  p.polygon(
+    [
+      [17, 3],
+      [30, 13],
+      [17, 30],
+      [4, 13],
+    ],
+    [250, 120, 200, 255],
+  );
+  p.polygon(
+    [
+      [17, 5],
+      [24, 13],
+      [17, 13],
+    ],
+    [255, 220, 240, 255],
+  );
+});
 // ---- mounts: "mount" holds mounts 1 to 5 as animations "mount1" to "mount5"; from 6 on one file each ----
 const mountSpec = (color: RGBA, anims: string[]): SkeletonPlan => ({
   bones: [{ name: "root" }, { name: "mbody", parent: "root", y: 36 }, { name: "mhead", parent: "mbody", x: 58, y: 24 }],
@@ -169,7 +198,7 @@ skel(MODEL, "wing10", wingSpec([200, 90, 255, 200], ["stat"]));
 // ---- an artifact, a pet and a monster ----
 skel(MODEL, "artifact1", {
   bones: [{ name: "root" }, { name: "gem", parent: "root", y: 40 }],
-  parts: [{ slot: "artifact", bone: "gem", w: 34, h: 34, color: [250, 120, 200, 255] }],
+  parts: [{ slot: "artifact", bone: "gem", w: 34, h: 34, color: [250, 120, 200, 255], pic: GEM }],
   animations: { stat: { duration: 1.5, rotate: { gem: 45 }, bob: { gem: 8 } } },
 });
 const creature = (colour: RGBA, size: number, fierce = false): SkeletonPlan =>

@@ -55,6 +55,7 @@ describe("figures are drawn as figures, never as blocks", () => {
     "hero2",
     "mount",
     "wing",
+    "artifact1",
   ];
   it.each(FIGURES)("no part of the skeleton %s is a plain block", (name) => {
     const page = png(`${MODEL}/${name}/${name}.png`);
