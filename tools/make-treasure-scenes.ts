@@ -34,6 +34,8 @@ const lab = (v: string, x: number, y: number, w: number | null, h: number, more:
     valign: "middle",
     ...more,
   });
+/** Words on the tabs' light rows: dark, without the outline of the words on the dark frame. */
+const ROW_INK: Props = { color: "#5a3a22", stroke: 0 };
 const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Button", v, {
     skin,
@@ -474,8 +476,9 @@ writeScene(
   {
     TaskRow: box(undefined, 0, 0, 720, 160, [
       named(img("img_bg", "res/icon/activity_treasure_0/img_gift_bg.png", 0, 0, 720, 160, { sizeGrid: "24,24,24,24" })),
-      named(lab("text_title", 24, 10, null, 36, { fontSize: 24 })),
-      named(lab("text_pro", 200, 10, 140, 36, { fontSize: 24, color: "#92ff71" })),
+      // A task's name and progress on the light row, in its dark ink and a deep green.
+      named(lab("text_title", 24, 10, null, 36, { fontSize: 24, ...ROW_INK })),
+      named(lab("text_pro", 200, 10, 140, 36, { fontSize: 24, ...ROW_INK, color: "#2f8a2f" })),
       ...[0, 1, 2, 3].map((j) => named(box(`item${j}`, 24 + j * 104, 54, 94, 94))),
       named(btn("btn_go", "zad_img2/btn2.png", 530, 60, 160, 62, { ...NINE, labelSize: 24 })),
       named(btn("btn_get", "zad_img2/btn_yellow.png", 530, 60, 160, 62, { ...NINE, labelSize: 24 })),

@@ -1,9 +1,8 @@
 // How well a shown text stands out from what is drawn under it, for texts the screen audit does not weigh (rich
 // text, outlined text): needs a page opened with "textaudit=1". The text's letters are the pixels that change
 // when the page's texts are hidden, weighed against the same pixels drawn without texts. Where the letters are
-// thick enough to have an inside, the half of it nearest the ground is weighed (an outlined text's fill: its
-// outline alone always stands out); elsewhere the letters' strongest half. A text that draws nothing (under
-// another screen) is not weighed while another text with the same words is.
+// thick enough to have an inside, the colour most of it shows is weighed (an outlined text's fill: its outline
+// alone always stands out); elsewhere the letters' strongest half.
 import type { Page } from "playwright-core";
 import { contrast, PALE } from "../../src/ui/fixture/ScreenAudit";
 import type { AuditedText } from "../../src/ui/fixture/TextAuditHook";
@@ -23,6 +22,18 @@ async function pixels(page: Page, rect: number[], mode: string): Promise<number[
 const mean = (d: number[], at: number[]) =>
   [0, 1, 2].map((c) => at.reduce((s, i) => s + d[i * 4 + c]!, 0) / Math.max(1, at.length));
 
+/** The pixels among `at` of the colour that most of them show (colours within 16 of a channel taken as one). */
+function mostCommon(d: number[], at: number[]): number[] {
+  const groups = new Map<number, number[]>();
+  for (const i of at) {
+    const key = (d[i * 4]! >> 4) * 256 + (d[i * 4 + 1]! >> 4) * 16 + (d[i * 4 + 2]! >> 4);
+    const g = groups.get(key);
+    if (g) g.push(i);
+    else groups.set(key, [i]);
+  }
+  return [...groups.values()].reduce((a, b) => (b.length > a.length ? b : a), []);
+}
+
 /** How far inside the changed pixels a pixel of a letter's inside lies: an outline's width. */
 const INSIDE = 1;
 
@@ -30,7 +41,7 @@ const INSIDE = 1;
  * The contrast of a text's weakest stretch of about a letter's width: a text of several colours (a rich text's
  * runs) is as readable as its palest run. A stretch with only a few changed pixels (a letter's edge) is not weighed.
  */
-function weakest(own: number[], bare: number[], width: number): number | null {
+function weakest(own: number[], bare: number[], width: number): { ratio: number; drawn: number } | null {
   const height = own.length / 4 / width;
   const step = Math.max(8, Math.round(height));
   const diff = (i: number) => [0, 1, 2].reduce((s, c) => s + Math.abs(own[i * 4 + c]! - bare[i * 4 + c]!), 0);
@@ -56,43 +67,58 @@ function weakest(own: number[], bare: number[], width: number): number | null {
   let low = Number.POSITIVE_INFINITY;
   for (const letters of filled) {
     if (letters.length < enough) continue;
-    // Inside an outlined letter its fill is the half nearer the ground; a thin letter has no inside.
-    const inner = letters.filter((p) => p.inside).sort((a, b) => a.by - b.by);
+    // Inside a letter its fill is the colour most of it shows (an outline only rims it); a thin letter has no inside.
+    const inner = letters.filter((p) => p.inside).map((p) => p.i);
     letters.sort((a, b) => b.by - a.by);
-    const core = (
+    const core =
       inner.length >= letters.length * 0.1
-        ? inner.slice(0, Math.ceil(inner.length / 2))
-        : letters.slice(0, Math.ceil(letters.length / 2))
-    ).map((p) => p.i);
+        ? mostCommon(own, inner)
+        : letters.slice(0, Math.ceil(letters.length / 2)).map((p) => p.i);
     low = Math.min(low, contrast(mean(own, core), mean(bare, core)));
   }
-  return low;
+  return { ratio: low, drawn: filled.reduce((n, c) => n + c.length, 0) };
+}
+
+/** A shown text's words, its contrast with its ground (null: it draws nothing) and how many pixels it draws. */
+export interface Ink {
+  text: string;
+  ratio: number | null;
+  drawn: number;
 }
 
 /**
  * The contrast of each shown text holding `words` with what is drawn under its letters (null where it draws
  * nothing), with the text's words.
  */
-export async function inkContrast(page: Page, words: string): Promise<{ text: string; ratio: number | null }[]> {
+export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
   await waitState(page, "!!globalThis.__textAudit", { what: "the text audit loaded" });
   await settleFonts(page);
   const texts = ((await page.evaluate("globalThis.__textAudit.texts()")) as AuditedText[]).filter((t) =>
     t.text.includes(words),
   );
-  const out: { text: string; ratio: number | null }[] = [];
+  const out: Ink[] = [];
   for (const t of texts) {
     const own = await pixels(page, t.rect, "own");
     const bare = await pixels(page, t.rect, "hidden");
-    out.push({ text: t.text, ratio: weakest(own, bare, Math.max(1, Math.round(t.rect[2]!))) });
+    out.push({
+      text: t.text,
+      ...(weakest(own, bare, Math.max(1, Math.round(t.rect[2]!))) ?? { ratio: null, drawn: 0 }),
+    });
   }
   await page.evaluate(`globalThis.__textAudit.look("own")`);
   await waitFrames(1, page);
   return out;
 }
 
-/** The texts holding `words` that are shown but read below the bar on their ground (none drawn: one entry). */
+/**
+ * The texts holding `words` that read below the bar on their ground (none drawn: one entry). A text drawn in part
+ * (a rolling list's row at its edge, a text under another screen) is weighed only where no copy of it is drawn whole.
+ */
 export async function unreadable(page: Page, words: string): Promise<string[]> {
-  const drawn = (await inkContrast(page, words)).filter((f) => f.ratio !== null);
+  const found = await inkContrast(page, words);
+  const most = new Map<string, number>();
+  for (const f of found) most.set(f.text, Math.max(most.get(f.text) ?? 0, f.drawn));
+  const drawn = found.filter((f) => f.ratio !== null && f.drawn >= 0.6 * most.get(f.text)!);
   if (drawn.length === 0) return [`no drawn text holds ${words}`];
   return drawn.filter((f) => f.ratio! < READABLE).map((f) => `${f.text} (${f.ratio!.toFixed(2)}:1)`);
 }

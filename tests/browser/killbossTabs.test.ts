@@ -8,6 +8,7 @@ import { describeBrowser } from "./browserSuite";
 import { stepClock, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { open } from "./loginSteps";
 import { scopedReaderSteps } from "./readerSteps";
 import { shot } from "./welfareSteps";
@@ -34,7 +35,7 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
     servers.script.adventure.set("kbtabs", { chance: { chapter_index: 2, day: 1 } });
     servers.script.killBoss.set("kbtabs", seededKillBoss());
     servers.script.items.setBag("kbtabs", [{ slot: 0, item_id: 3653, num: 500 }]);
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, "kbtabs");
     await shopToHome(page);
     await until(page, "k.icon() !== null && k.skin() !== ''");
@@ -83,6 +84,7 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
     await tapUntil(page, `k.frame().tab(${TAB.task})`, "k.frame().index === 3 && t.rows('task')?.length === 2");
     await stepFrames(page, 20);
     await shot(page, "26-task-tab", ARTIFACTS);
+    expect(await unreadable(page, "登录3天")).toEqual([]);
     await tapUntil(page, "t.rows('task')[0].at.btn_get", "!t.rows('task').some((r) => r.at.btn_get)");
     expect(asked(O.OTFP_CHARGE_TASK)).toEqual([[W.OPT, O.OTFP_CHARGE_TASK, 0, 0, 0]]);
     await stepClock(page, 11_000);
