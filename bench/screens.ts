@@ -3,12 +3,14 @@
 // 2 with every frame drawn, as a player's page draws. Per screen: frames a second, the frame interval, the page's
 // main-thread time and script per frame, the GPU process's CPU per frame (the browser's own process figures), and
 // what the engine drew: frames drawn, nodes walked, draw calls and pixels redrawn.
+import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
+import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { skipToResult } from "../tests/browser/challengeSteps";
 import { driveUntil, stepFrames } from "../tests/browser/clock";
 import { homeToWarMap, marshalAtHome } from "../tests/browser/guildwarSteps";
-import { closeAll, findChromium, launchBrowser } from "../tests/browser/harness";
+import { closeAll, findChromium, launchBrowser, repoRoot } from "../tests/browser/harness";
 import { openPhonePage, shopToHome, toShop } from "../tests/browser/homeSteps";
 import { killBossReaders } from "../tests/browser/killbossSteps";
 import { open, type Point, tapDesign } from "../tests/browser/loginSteps";
@@ -20,6 +22,7 @@ import { startTestServers, type TestServers } from "../tools/servers/TestServers
 process.env.SCREEN_AUDIT ??= "list";
 
 const FRAMES = 300;
+const SHOTS = join(repoRoot, ".tmp", "artifacts", "screens-bench");
 /** Targets: every screen at 60 a second; the GPU process's CPU per frame on a still screen and the busiest one. */
 const FPS_TARGET = 59;
 const STILL_GPU_MS = 5;
@@ -259,6 +262,9 @@ export async function runScreensBench(only: string[] = []): Promise<void> {
         const before = loadavg()[0]!;
         const r = await measure(await launchBrowser(), page, screen.name);
         print(r, screen, [before, loadavg()[0]!]);
+        // What the screen showed at the end, kept picture or not: to look at.
+        mkdirSync(SHOTS, { recursive: true });
+        writeFileSync(join(SHOTS, `${screen.name.replace(/\W+/g, "-")}.png`), await page.screenshot());
       } catch (err) {
         console.log(`  ${screen.name}: not reached (${String(err).split("\n")[0]})`);
       }
