@@ -4,7 +4,7 @@ import type { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
 import type { CookieWrapper } from "../platform/storage/CookieWrapper";
 import type { PhpNet } from "../platform/web/PhpNet";
-import type { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { CommonHead } from "../ui/head/CommonHead";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import type { UIMgr } from "../ui/UIMgr";
@@ -17,6 +17,7 @@ export const BASE_CLASSES = () => ({
   ChongZhiCtrl,
   CommonHead,
   SysInfoCtrl,
+  WebLogCtrl,
 });
 
 /** The message singletons of the wire layer itself. */

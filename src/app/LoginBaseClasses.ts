@@ -8,7 +8,6 @@ import { GameNet } from "../net/GameNet";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { PhpNet } from "../platform/web/PhpNet";
-import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { GameUIManager } from "../ui/GameUIManager";
 import { ObjectPoolManager } from "../ui/pool/ObjectPoolManager";
 import { UIMgr } from "../ui/UIMgr";
@@ -33,5 +32,4 @@ export const LOGIN_BASE_CLASSES = () => ({
   UIMgr,
   UIResourceManager,
   UserInfo,
-  WebLogCtrl,
 });

@@ -15,7 +15,7 @@ import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { globalFunction, globalObject, setGlobal } from "../platform/host/HostGlobals";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
-import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { webLog } from "../platform/weblog/WebLog";
 import { ReWriter } from "../ui/ReWriter";
 import { ScreenAdaptation } from "../ui/ScreenAdaptation";
 import { appClass } from "./ClassTable";
@@ -114,7 +114,7 @@ export class Main {
     stage.on(Stage.VISIBILITY_CHANGE, this, this.visibilityChange);
     setGlobal("onWXShow", () => this.onWXShow());
     setGlobal("onWXHide", () => this.onWXHide());
-    WebLogCtrl.GetI().TDReport(0);
+    webLog((log) => log.TDReport(0));
     this.InitBrowserConfig();
     // The configuration and the version file load side by side; neither waits for the other.
     PlatformConfig.InitPlatformConfig((json) => this.BeforeStart(json), this);
@@ -159,8 +159,8 @@ export class Main {
     Main.status.platformConfigArrived = arrived;
     LogUtil.Info(arrived ? "PlatformConfig loaded" : "PlatformConfig not loaded; going on with the values in place");
     const login = globalObject("LoginInfo");
-    if (login?.["app_id"] && !arrived) WebLogCtrl.GetI().DevicePlatformConfigFail();
-    else WebLogCtrl.GetI().DevicePlatformConfigSucess();
+    if (login?.["app_id"] && !arrived) webLog((log) => log.DevicePlatformConfigFail());
+    else webLog((log) => log.DevicePlatformConfigSucess());
     if (PlatformSDK.onPC && (isOne(PlatformConfig.ShowDebugPanel) || this.GetQueryString("debug") === "true"))
       loadLib(DEBUG_TOOL_SCRIPT);
     if (isOne(PlatformConfig.ShowStatPanel) && Global.IsTestPlatform) LogUtil.Info("stat panel asked at 0, 100");
@@ -241,7 +241,7 @@ export class Main {
   }
 
   onVersionLoaded(): void {
-    WebLogCtrl.GetI().VersionJsonSuccess();
+    webLog((log) => log.VersionJsonSuccess());
     loader.load(
       { url: ATLAS_MAP_FILE, type: ResType.JSON },
       Handler.create(this, (results: LoadResult[]) => {
@@ -254,7 +254,7 @@ export class Main {
   }
 
   onConfigLoaded(): void {
-    WebLogCtrl.GetI().FileConfigSuccess();
+    webLog((log) => log.FileConfigSuccess());
     LogicManager.GetI().Start();
     Main.status.configLoaded = true;
     LogUtil.Info("[Key] onConfigLoaded");
@@ -268,8 +268,8 @@ export class Main {
       PlatformConfig.DitchName !== NO_CONSOLE_DITCH
     )
       loadLib(DEBUG_CONSOLE_SCRIPT);
-    WebLogCtrl.GetI().TDReportData(1);
-    WebLogCtrl.GetI().TDReportData(2);
+    webLog((log) => log.TDReportData(1));
+    webLog((log) => log.TDReportData(2));
     PlatformAdapter.ReportTrace("finish_load");
   }
 

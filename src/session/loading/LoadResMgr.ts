@@ -12,7 +12,7 @@ import { getGlobal } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { PLATFORM_CONFIG_FILE } from "../../platform/LocalDeployment";
-import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { webLog } from "../../platform/weblog/WebLog";
 import { ConfigPreLoad } from "../../ui/ConfigPreLoad";
 import { LoadingCtrl } from "./LoadingCtrl";
 import { LoadType } from "./LoadType";
@@ -80,7 +80,7 @@ export class LoadResMgr {
       case LoadType.End:
         LoadingCtrl.GetI().UpdateProgress(1, "end");
         Global.IsConfigLoadComplete = true;
-        WebLogCtrl.GetI().LoadResSuccess(3);
+        webLog((log) => log.LoadResSuccess(3));
         return;
     }
   }
@@ -102,7 +102,7 @@ export class LoadResMgr {
     const loading = LoadingCtrl.GetI();
     loading.OpenBaseBoardView();
     loading.OpenView();
-    WebLogCtrl.GetI().LoadResSuccess(1);
+    webLog((log) => log.LoadResSuccess(1));
     this.next();
   }
 
@@ -119,7 +119,7 @@ export class LoadResMgr {
         const mgr = JsonConfigMgr.GetI();
         mgr.CacheConfig(this.release_json_name);
         mgr.CacheConfig(this.constant_jsonconfig_name);
-        WebLogCtrl.GetI().LoadResSuccess(2);
+        webLog((log) => log.LoadResSuccess(2));
         this.next();
         return;
       }

@@ -7,7 +7,7 @@ import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
-import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { webLog } from "../../platform/weblog/WebLog";
 import { UIMgr } from "../../ui/UIMgr";
 import { LoadingCtrl } from "../loading/LoadingCtrl";
 import { PublishSessionPage } from "../SessionPage";
@@ -149,7 +149,7 @@ export class LoginHelper {
     SelectServerCtrl.GetI().SetSelectServer(server);
     CookieWrapper.GetI().SetServerInfo(this.GetAccountName(), JSON.stringify(server));
     LogUtil.Info("LoginHelper.EnterGame", `${server.game_web_url} ${String(server.port)} ${server.maintenance_status}`);
-    WebLogCtrl.GetI().RoleInitLog();
+    webLog((log) => log.RoleInitLog());
     this.is_start_login = true;
     this.CloseLoginView();
   }

@@ -20,7 +20,7 @@ import { globalObject, setGlobal } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { floatMessage } from "../../platform/report/FloatMessage";
-import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { webLog } from "../../platform/weblog/WebLog";
 import { GameLoop } from "../gameloop/GameLoop";
 import { HefuRoleCtrl } from "../hefu/HefuRoleCtrl";
 import { OfflineCtrl } from "../offline/OfflineCtrl";
@@ -326,7 +326,7 @@ export class ProtocalLogin extends ProtocalBase {
     this.lost_alive_time += 1;
     this.sendGame(newMessage(LoginMsg.CHECK_ALIVE, []));
     if (this.alive_report_count >= ALIVE_REPORT_EVERY) {
-      WebLogCtrl.GetI().TDReportData(8);
+      webLog((log) => log.TDReportData(8));
       this.alive_report_count = 0;
     } else {
       this.alive_report_count += 1;
@@ -450,8 +450,7 @@ export class ProtocalLogin extends ProtocalBase {
     LogUtil.Debug("Create role success! role name is:", role_name);
     UserInfo.AddRole(role_id, role_name, avatar, professional, level);
     RoleOperCtrl.GetI().RoleCreateSusBack();
-    const weblog = WebLogCtrl.GetI();
-    weblog.RoleCreateFinishLog();
+    webLog((log) => log.RoleCreateFinishLog());
     Global.GlobalCreateMainRoleFlag = true;
     setGlobal("is_new_role", 1);
     const rid = role_id.GetRoleId();
@@ -469,8 +468,10 @@ export class ProtocalLogin extends ProtocalBase {
     );
     PlatformAdapter.WXStatistics(2, undefined, undefined, undefined, rid, sid);
     PlatformAdapter.HNStatistics(1, rid, sid);
-    weblog.KOReport(0);
-    weblog.TDReportData(3, [rid, sid, role_name]);
+    webLog((log) => {
+      log.KOReport(0);
+      log.TDReportData(3, [rid, sid, role_name]);
+    });
     this.is_create_role = true;
   }
 
@@ -567,7 +568,7 @@ export class ProtocalLogin extends ProtocalBase {
     bar?.OnRoleLoginComplete();
     // The bar resumes the session only when it is open; the heartbeat's missed count goes with it.
     if (bar?.is_open) this.CheckAliveResponse();
-    WebLogCtrl.GetI().OnRoleLoginComplete();
+    webLog((log) => log.OnRoleLoginComplete());
     const picture = globalObject("LoginInfo")?.["avatarUrl"];
     if (typeof picture === "string" && picture !== "" && picture !== " ") {
       ProtocalRoleOperate.GetI().CSRoleChangeAvatar(HOST_AVATAR);

@@ -11,7 +11,7 @@ import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { webLog } from "../../platform/weblog/WebLog";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 
 /** Message ids of the player's own role. */
@@ -85,21 +85,22 @@ export class ProtocalRoleOperate extends ProtocalBase {
     const role = MainRoleInfo.GetI();
     role.AdvInfoReadFromProtocal(m);
     const level = role.GetMainRoleLevel();
-    const weblog = WebLogCtrl.GetI();
-    weblog.TDReport(1);
-    weblog.TDReportData(5);
-    const day_charge = weblog.GetTDReportData("day_charge");
-    if (!day_charge) {
-      weblog.SetTDReportData("day_charge", Math.floor(role.GetAllChargeGold() / 10));
-      weblog.TDReportData(26);
-    }
+    const charge = Math.floor(role.GetAllChargeGold() / 10);
+    webLog((log) => {
+      log.TDReport(1);
+      log.TDReportData(5);
+      if (!log.GetTDReportData("day_charge")) {
+        log.SetTDReportData("day_charge", charge);
+        log.TDReportData(26);
+      }
+    });
     if (!Global.GlobalCreateMainRoleFlag) {
       const [id, name, sid, sname, ctime, open, lv] = roleValues();
       PlatformSDK.Statistics("enter_server", id, name, sid, sname, ctime, open, lv, "0");
       LogUtil.Debug("enter_server ", id, name, sid, sname, ctime, lv);
     }
     PlatformAdapter.WXStatistics(1, level);
-    weblog.KOReport(1);
+    webLog((log) => log.KOReport(1));
     if (PlatformSDK.onTTMiniGame) {
       PlatformAdapter.FeedbackLog(1, `roleId:${role.GetMainRoleId().role_id}`);
       PlatformAdapter.OnFeedStatusChange();
@@ -121,11 +122,10 @@ export class ProtocalRoleOperate extends ProtocalBase {
     role.SetMainRoleExp(exp);
     role.SetMainRoleMaxExp(max_exp);
     EventSystem.GetI().FireNextFrame(BaseEventType.MAINROLE_LEVEL_UP, level, previous);
-    const weblog = WebLogCtrl.GetI();
-    if (level % LEVEL_EVENT_EVERY === 0) weblog.SdkCustomEvent("role_level");
+    if (level % LEVEL_EVENT_EVERY === 0) webLog((log) => log.SdkCustomEvent("role_level"));
     PlatformAdapter.WXStatistics(4, level);
     PlatformAdapter.HNStatistics(2);
-    weblog.KOReport(2);
+    webLog((log) => log.KOReport(2));
     SelectServerCtrl.GetI().EditServerInfo();
     const [id, name, sid, sname, ctime, open, lv] = roleValues();
     PlatformSDK.Statistics("role_level_up", id, name, sid, sname, ctime, open, lv, "0");
@@ -174,7 +174,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
     const equip = equipCtrl();
     if (equip?.GetData().show_tips) PublicClass.Find("MainNavigate")?.GetI()?.UpdatePower();
     equip?.UpdateMainEquipMainView(5);
-    WebLogCtrl.GetI().TDReportData(16);
+    webLog((log) => log.TDReportData(16));
   }
 
   /** 1468: a new avatar kind for the role. */

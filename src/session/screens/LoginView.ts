@@ -22,7 +22,7 @@ import { PlatformInterface } from "../../platform/host/PlatformInterface";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
 import { floatMessage } from "../../platform/report/FloatMessage";
-import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { webLog } from "../../platform/weblog/WebLog";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -105,8 +105,8 @@ export class LoginView extends H5BaseView {
   }
 
   override InitUI(): void {
-    WebLogCtrl.GetI().TDReportData(6);
-    WebLogCtrl.GetI().TDReportData(0, 1);
+    webLog((log) => log.TDReportData(6));
+    webLog((log) => log.TDReportData(0, 1));
     this.SetHostButtons();
     LoadingView.is_inited = false;
     this.is_sdk = String(PlatformConfig.LoginMode ?? "0");
@@ -326,8 +326,8 @@ export class LoginView extends H5BaseView {
     this.wid_login.visible = true;
     this.btn_back_login.visible = this.is_sdk !== "1" || GameUtil.IsTKPlatform();
     this.SetServerInfo();
-    WebLogCtrl.GetI().AccountEnterSelectPageLog();
-    WebLogCtrl.GetI().DeviceEnterSelectPage();
+    webLog((log) => log.AccountEnterSelectPageLog());
+    webLog((log) => log.DeviceEnterSelectPage());
     const info = loginInfo();
     if (info && !info["feed_game_scene"]) PublicClass.Find("NoticePushCtrl")?.GetI().ReportScene?.();
     this.ShowServer();
@@ -421,8 +421,8 @@ export class LoginView extends H5BaseView {
       floatMessage(Language.Lan(entryText(notice, 2), TimeUtil.GetServerOpenTimeStr(server.openday)));
       return;
     }
-    WebLogCtrl.GetI().AccountEnterValidatePageLog();
-    WebLogCtrl.GetI().DeviceEnterValidatePage();
+    webLog((log) => log.AccountEnterValidatePageLog());
+    webLog((log) => log.DeviceEnterValidatePage());
     PlatformAdapter.WXStatistics(WXStatisticsType.LOGIN_ENTER);
     LoginHelper.GetI().EnterGame(server, this.last_service_id);
   }

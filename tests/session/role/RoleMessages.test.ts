@@ -46,6 +46,8 @@ describe("the role record 1400", () => {
     expect(f.lines.some((l) => l.includes("1400 =="))).toBe(true);
     expect(f.lines.filter((l) => l.includes("987654"))).toEqual([]);
     expect(stats.mock.calls.map((c) => c[0])).toEqual(["enter_server"]);
+    // The web log loads on its first report; its reports wait for it.
+    await (await import("../../../src/platform/weblog/WebLog")).loadWebLog();
     expect(f.WebLogCtrl.GetI().GetTDReportData("day_charge")).toBe(2);
   });
 

@@ -3,7 +3,7 @@ import { EventSystem } from "../../../core/events/EventSystem";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { floatMessage } from "../../../platform/report/FloatMessage";
-import { WebLogCtrl } from "../../../platform/weblog/WebLogCtrl";
+import { webLog } from "../../../platform/weblog/WebLog";
 import { ObjectPoolManager } from "../../../ui/pool/ObjectPoolManager";
 import { LoginHelper } from "../../login/LoginHelper";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
@@ -33,9 +33,10 @@ export class GLSGamePlaying extends GameloopStateBase {
     if (!this.is_trigger_first_enter) {
       this.is_trigger_first_enter = true;
       EventSystem.GetI().FireNextFrame(BaseEventType.FIRST_ENTER_GAME);
-      const weblog = WebLogCtrl.GetI();
-      weblog.DeviceEnterGame();
-      weblog.RoleEnterGameLog();
+      webLog((log) => {
+        log.DeviceEnterGame();
+        log.RoleEnterGameLog();
+      });
     }
     if (helper.IsGetToken()) {
       helper.SendGetLoginGameTokenRequest(helper.GetLoginMessage());

@@ -1,4 +1,4 @@
-import { WebLogCtrl } from "../../../platform/weblog/WebLogCtrl";
+import { webLog } from "../../../platform/weblog/WebLog";
 import { LoginHelper } from "../../login/LoginHelper";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { SelectServerCtrl } from "../../server/SelectServerCtrl";
@@ -13,8 +13,7 @@ export class GLSLogin extends GameloopStateBase {
 
   override StateEnter(state_name: string): void {
     super.StateEnter(state_name);
-    const weblog = WebLogCtrl.GetI();
-    weblog.DeviceEnterLogin();
+    webLog((log) => log.DeviceEnterLogin());
     const offline = OfflineCtrl.GetI();
     offline.OpenLoadView();
     const helper = LoginHelper.GetI();
@@ -29,7 +28,7 @@ export class GLSLogin extends GameloopStateBase {
     } else {
       servers.SearchServer();
     }
-    weblog.AccountInitLog();
+    webLog((log) => log.AccountInitLog());
   }
 
   override StateUpdate(): void {
