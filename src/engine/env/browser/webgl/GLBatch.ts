@@ -251,25 +251,37 @@ export class GLBatch {
   }
 
   /**
-   * The runs of one texture among the recorded quads `first` .. `first + count`, as (first, count, unit) into
-   * `out`; 0 when there are more than `most` of them, else how many.
+   * The recorded quads `first` .. `first + count` in segments, as (first, count, unit) into `out`: each run of
+   * one texture at least `minRun` quads long is a segment of its own, and the short runs between them are
+   * mixed segments (unit -1). Gives how many, or 0 when no run is that long or there would be more than `most`.
    */
-  unitRuns(first: number, count: number, out: number[], most: number): number {
+  unitRuns(first: number, count: number, out: number[], most: number, minRun: number): number {
     const words = this.q32;
-    let runs = 0;
-    let unit = -1;
-    for (let q = first, o = first * QUAD_WORDS + 9, end = first + count; q < end; q++, o += QUAD_WORDS) {
-      const w = words[o]!;
+    const end = first + count;
+    let n = 0;
+    let single = false;
+    for (let s = first; s < end; ) {
+      const w = words[s * QUAD_WORDS + 9]!;
       const u = (w & 1) | ((w >>> 15) & 2);
-      if (u === unit) continue;
-      if (runs === most) return 0;
-      if (runs > 0) out[runs * 3 - 2] = q - out[runs * 3 - 3]!;
-      out[runs * 3] = q;
-      out[runs * 3 + 2] = unit = u;
-      runs++;
+      let e = s + 1;
+      for (let o = e * QUAD_WORDS + 9; e < end; e++, o += QUAD_WORDS) {
+        const v = words[o]!;
+        if (((v & 1) | ((v >>> 15) & 2)) !== u) break;
+      }
+      const own = e - s >= minRun;
+      if (!own && n > 0 && out[n * 3 - 1] === -1) {
+        out[n * 3 - 2] = e - out[n * 3 - 3]!;
+      } else {
+        if (n === most) return 0;
+        out[n * 3] = s;
+        out[n * 3 + 1] = e - s;
+        out[n * 3 + 2] = own ? u : -1;
+        n++;
+      }
+      single ||= own;
+      s = e;
     }
-    if (runs > 0) out[runs * 3 - 2] = first + count - out[runs * 3 - 3]!;
-    return runs;
+    return single ? n : 0;
   }
 
   startRecordedDraws(): void {

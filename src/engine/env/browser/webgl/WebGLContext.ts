@@ -33,10 +33,12 @@ const MAX_UNITS = 4;
  */
 const LONE_PIXELS = 128 * 128;
 /**
- * A recorded call of quads from several textures in at most this many runs of one texture is drawn run by run:
- * a call per run costs less than every pixel choosing its unit (a field of sprites under a column of captions).
+ * A recorded call of quads from several textures is drawn in at most this many segments: each run of one
+ * texture of `MIN_RUN` quads or more in a call of its own, whose pixels read their texture without choosing a
+ * unit, and the short runs between them together as before (a field of sprites under captions on a few pages).
  */
-const MAX_RUNS = 4;
+const MAX_RUNS = 8;
+const MIN_RUN = 32;
 
 /**
  * A node's caption quads as last drawn, with the state they were drawn under (see `drawKept`): each quad's
@@ -422,7 +424,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       const call = this.calls[c]!;
       const plainQuads = this.lean && call.quads && call.textures.length > 1 && !call.state.plan.matrix;
       this.runs[c] ??= [];
-      split.push(plainQuads ? this.batch.unitRuns(call.first, call.count, this.runs[c]!, MAX_RUNS) : 0);
+      split.push(plainQuads ? this.batch.unitRuns(call.first, call.count, this.runs[c]!, MAX_RUNS, MIN_RUN) : 0);
     }
     let program: BatchProgram | null = null;
     let plan: FilterPlan | null = null;
@@ -459,9 +461,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
         if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
           gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
         }
-        const runs = split[c]!;
-        // In a few long runs of one texture each: every pixel then reads its texture without choosing a unit.
-        const p = this.programs[(call.quads ? 3 : 0) + (state.plan.matrix ? 1 : alone || runs > 0 ? 2 : 0)]!;
+        const p = this.programs[(call.quads ? 3 : 0) + (state.plan.matrix ? 1 : alone ? 2 : 0)]!;
         if (p !== program || state.plan !== plan) {
           this.useProgram((plan = state.plan), p);
           program = p;
@@ -474,11 +474,16 @@ export class WebGLContext implements DrawContext, RenderSurface {
         }
         const smp = alone && state.texelExact ? this.texelSampler : null;
         if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
+        const runs = split[c]!;
         if (runs > 0) {
           const r = this.runs[c]!;
+          const single = this.programs[5]!;
           for (let k = 0; k < runs; k++) {
-            this.one[0] = call.textures[r[k * 3 + 2]!]!;
-            this.batch.drawRecorded(r[k * 3]!, r[k * 3 + 1]!, this.one, true, p.base);
+            const unit = r[k * 3 + 2]!;
+            const q: BatchProgram = unit < 0 ? p : single;
+            if (q !== program) this.useProgram(state.plan, (program = q));
+            if (unit >= 0) this.one[0] = call.textures[unit]!;
+            this.batch.drawRecorded(r[k * 3]!, r[k * 3 + 1]!, unit < 0 ? call.textures : this.one, true, q.base);
           }
           continue;
         }
