@@ -4,10 +4,13 @@ import { BattleStartInfo } from "../../src/battle/BattleStartInfo";
 import { BattleViewKeys as K } from "../../src/battle/ctrl/BattleViewKeys";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { FBType } from "../../src/battle/FBType";
+import { BattleBGOf } from "../../src/battle/mgr/BattleBG";
 import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { Global } from "../../src/core/Global";
 import { PublicClass } from "../../src/core/PublicClass";
+import { Texture, TextureCache } from "../../src/engine/assets/Texture";
 import { Node } from "../../src/engine/display/Node";
+import type { ImageSource } from "../../src/engine/env/Env";
 import { Tween } from "../../src/engine/motion/Tween";
 import { IconType } from "../../src/mainui/newfunction/IconType";
 import { UIMgr } from "../../src/ui/UIMgr";
@@ -174,10 +177,36 @@ describe("the combo number", () => {
   });
 });
 
+/** The fight's ground as the loader leaves it: cached before the screen opens. */
+function groundLoaded(kind: number): void {
+  TextureCache.set(BattleBGOf(kind), new Texture({ width: 375, height: 667 } as ImageSource));
+}
+
+describe("what the screen hides under it", () => {
+  afterEach(() => TextureCache.delete(BattleBGOf(FBType.FT_FIELD_BOSS)));
+
+  it.each([
+    ["its opaque ground spans the stage", true, 1, true],
+    ["its ground has not loaded", false, 1, false],
+    ["it is shown smaller than the stage", true, 0.5, false],
+  ])("covers the stage when %s: %s", async (_, loaded, scale, covers) => {
+    if (loaded) groundLoaded(FBType.FT_FIELD_BOSS);
+    const v = await openFor(FBType.FT_FIELD_BOSS);
+    v.scale(scale, scale);
+    v.UpdateCover();
+    expect(v.coversStage).toBe(covers);
+  });
+});
+
 describe("the shake", () => {
+  afterEach(() => TextureCache.delete(BattleBGOf(FBType.FT_ARENA)));
+
   it("walks the table's steps from the rest position; a shake during one starts over from (0, 0)", async () => {
+    groundLoaded(FBType.FT_ARENA);
     const v = await openFor(FBType.FT_ARENA);
     const bg = v.battle_bg;
+    // The ground hides what lies under the screen, except while it shakes off the stage's edge.
+    expect(v.coversStage).toBe(true);
     const at = async (ms: number) => {
       await run(b, ms);
       return [Math.round(bg.x), Math.round(bg.y)];
@@ -186,10 +215,10 @@ describe("the shake", () => {
     expect(await at(40)).toEqual([8, -6]);
     expect(await at(40)).toEqual([-8, 6]);
     v.ShockScreen("normal");
-    expect(v.shake.running).toBe(true);
+    expect([v.shake.running, v.coversStage]).toEqual([true, false]);
     expect(await at(40)).toEqual([8, -6]);
     await run(b, 200);
-    expect([bg.x, bg.y, v.shake.running]).toEqual([0, 0, false]);
+    expect([bg.x, bg.y, v.shake.running, v.coversStage]).toEqual([0, 0, false, true]);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   LendSceneLayer,
   ReleaseSceneLayer,
   ScreenShake,
+  SpansStage,
   SwitchGauges,
 } from "./BattleScreenParts";
 
@@ -102,6 +103,20 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
     this.InitSwitchRole();
     this.InitBattle();
     this.UpdateSpeedupBtn();
+    this.UpdateCover();
+  }
+
+  /**
+   * The fight's grounds are opaque pictures: while this one stands still over the whole stage, nothing under the
+   * screen shows, so it hides what lies under it. A shake lets the stage's edge through, so it uncovers meanwhile.
+   */
+  UpdateCover(): void {
+    this.coversStage = !this.shake.running && SpansStage(this.battle_bg);
+  }
+
+  override OnStageResizeBase(): void {
+    super.OnStageResizeBase();
+    this.UpdateCover();
   }
 
   override InitEvent(): void {
@@ -146,7 +161,8 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
   }
 
   ShockScreen(_kind: string): void {
-    this.shake.Shock(this.battle_bg);
+    this.shake.Shock(this.battle_bg, () => this.UpdateCover());
+    this.UpdateCover();
   }
 
   IsAttackEvent(): boolean {
@@ -189,6 +205,7 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
   override RemoveFromStage(): void {
     if (!ChoseContinue(UIMgr.GetView(BattleViewKeys.battle_result_view_name))) SoundMgr.GetI().PlayGameBgm(MUSIC_MAIN);
     this.shake.Stop();
+    this.coversStage = false;
     this.combo.Destroy();
     this.gauges?.Close();
     this.gauges = null;

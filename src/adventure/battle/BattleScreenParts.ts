@@ -122,7 +122,8 @@ export class ScreenShake {
     return this.chain !== null;
   }
 
-  Shock(target: Node): void {
+  /** `settled` runs once the shake has played to its end (not when another one or `Stop` cuts it short). */
+  Shock(target: Node, settled?: () => void): void {
     if (target.destroyed) return;
     if (this.chain) {
       target.pos(this.home.x, this.home.y);
@@ -139,7 +140,9 @@ export class ScreenShake {
       chain.to(target, props, s.duration);
     }
     chain.once(TweenChain.COMPLETE, this, () => {
-      if (this.chain === chain) this.Stop();
+      if (this.chain !== chain) return;
+      this.Stop();
+      settled?.();
     });
     this.chain = chain;
     chain.play();
@@ -151,6 +154,16 @@ export class ScreenShake {
     this.chain = null;
     chain?.destroy();
   }
+}
+
+/** Whether `ground` shows its picture over every pixel of the stage. */
+export function SpansStage(ground: Image): boolean {
+  if (!ground.texture || !ground.visible || ground.alpha < 1 || !ground.parent) return false;
+  const a = ground.localToGlobal(new Point(0, 0));
+  const b = ground.localToGlobal(new Point(ground.width, ground.height));
+  const [x0, x1] = a.x < b.x ? [a.x, b.x] : [b.x, a.x];
+  const [y0, y1] = a.y < b.y ? [a.y, b.y] : [b.y, a.y];
+  return x0 <= 0 && y0 <= 0 && x1 >= stage.width && y1 >= stage.height;
 }
 
 /** One side's switch-role gauge: the portrait, its head and the mask that covers the unfilled part. */
