@@ -114,6 +114,26 @@ describeBrowser("the WebGL drawing", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("draws a long run of one texture in a call of its own, to the same pixels", async () => {
+    const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
+    // The field is made again for each way, so each draws it whole.
+    const frame = async (lean: boolean) => {
+      await page.evaluate(`__backends.lean(${lean}); __backends.field().then(() => __backends.mostCalls())`);
+      await waitFrames(3);
+      const pixels = ((await page.evaluate("__backends.glPixels()")) as string).split(",").map(Number);
+      return { pixels, calls: (await page.evaluate("__backends.mostCalls()")) as number };
+    };
+    // The page's first frames are drawn as they come, not recorded: one field first.
+    await frame(false);
+    const batched = await frame(false);
+    const split = await frame(true);
+    expect(split.calls).toBeGreaterThan(batched.calls);
+    let differ = 0;
+    for (let i = 0; i < split.pixels.length; i++) if (split.pixels[i] !== batched.pixels[i]) differ++;
+    expect(differ, "channels that differ between the two ways").toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("is what the page draws with where it can make a WebGL 2 context", async () => {
     const page = await openPage("/smoke.html", { width: 375, height: 667, pixelRatio: 2 });
     const kind = await page.evaluate(() => {

@@ -149,6 +149,8 @@ async function compare(tolerance: number) {
   },
   /** Only big pictures over one another, as a scrolling landscape draws: see `landscape`. */
   landscape,
+  /** A field of small turned pictures under a caption: see `field`. */
+  field,
   /** Draws the large pictures the cheap way or as every other picture (the context's `lean`). */
   lean: (on: boolean) => {
     gl.lean = on;
@@ -219,4 +221,23 @@ async function landscape(): Promise<void> {
   stage.addChild(layer);
   label.visible = true;
   layer.addChild(label);
+}
+
+/**
+ * Replaces the scene with a field of 60 small pictures of one texture, turned and faded, and the caption over
+ * them: one call of two textures, whose long run of pictures is drawn in a call of its own where it can.
+ */
+async function field(): Promise<void> {
+  await landscape();
+  const layer = label.parent!;
+  const part = (layer.children[2] as Image).texture!;
+  for (const n of [...layer.children]) if (n !== label) n.removeSelf();
+  for (let i = 0; i < 60; i++) {
+    const img = new Image();
+    img.texture = part;
+    img.pos((i % 10) * 29 + 6.3, Math.floor(i / 10) * 45 + 8.6);
+    img.rotation = i * 7;
+    img.alpha = 0.4 + (i % 5) * 0.15;
+    layer.addChildAt(img, 0);
+  }
 }
