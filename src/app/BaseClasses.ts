@@ -1,3 +1,4 @@
+import { SoundMgr } from "../core/SoundMgr";
 import type { GameNet } from "../net/GameNet";
 import { ProtocalSystem } from "../net/ProtocalSystem";
 import type { PlatformAdapter } from "../platform/host/PlatformAdapter";
@@ -16,6 +17,7 @@ export const BASE_CLASSES = () => ({
   ...LOGIN_BASE_CLASSES(),
   ChongZhiCtrl,
   CommonHead,
+  SoundMgr,
   SysInfoCtrl,
   WebLogCtrl,
 });

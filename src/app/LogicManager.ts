@@ -7,6 +7,8 @@ import { getEnv, hasEnv } from "../engine/env/Env";
 import { GameNet } from "../net/GameNet";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { floatMessage, showPendingMessages } from "../platform/report/FloatMessage";
+import { loadSound } from "../platform/sound/GameSound";
+import { loadWebLog } from "../platform/weblog/WebLog";
 import { ViewChunk } from "../ui/chunk/ViewChunk";
 import { UIMgr } from "../ui/UIMgr";
 import { addAppClasses, appClass } from "./ClassTable";
@@ -106,6 +108,8 @@ export class LogicManager {
       async (wiring) => {
         GameNet.GetI().InitProtocal(wiring.wireFeatures());
         if (loadsAllAtStart()) await ViewChunk.LoadAll();
+        // The web log and the sounds come with the features if nothing asked for them earlier.
+        await Promise.all([loadWebLog(), loadSound()]);
         this.features_loaded = true;
         featureGate.ready = true;
         showPendingMessages();

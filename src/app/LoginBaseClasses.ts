@@ -1,7 +1,6 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
 import { EventSystem } from "../core/events/EventSystem";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
-import { SoundMgr } from "../core/SoundMgr";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { UserInfo } from "../core/UserInfo";
 import { GameNet } from "../net/GameNet";
@@ -27,7 +26,6 @@ export const LOGIN_BASE_CLASSES = () => ({
   ObjectPoolManager,
   PhpNet,
   PlatformAdapter,
-  SoundMgr,
   TimeUtil,
   UIMgr,
   UIResourceManager,

@@ -1,6 +1,5 @@
 import { Global } from "../core/Global";
 import { LogUtil } from "../core/log/LogUtil";
-import { SoundMgr } from "../core/SoundMgr";
 import { type BootStatus, bootStatus } from "../core/startup/BootStatus";
 import { GetQueryString } from "../core/startup/PageQuery";
 import { loader } from "../engine/assets/Loader";
@@ -15,6 +14,7 @@ import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { globalFunction, globalObject, setGlobal } from "../platform/host/HostGlobals";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { withSound } from "../platform/sound/GameSound";
 import { webLog } from "../platform/weblog/WebLog";
 import { ReWriter } from "../ui/ReWriter";
 import { ScreenAdaptation } from "../ui/ScreenAdaptation";
@@ -359,9 +359,10 @@ export class Main {
 
   /** The game's music starts again whatever played before, and a lost connection is looked at. */
   private backToFront(): void {
-    const sound = SoundMgr.GetI();
-    sound.DestroyBackMusic();
-    sound.PlayGameBgm();
+    withSound((sound) => {
+      sound.DestroyBackMusic();
+      sound.PlayGameBgm();
+    });
     appClass("OfflineCtrl")!.GetI().SetBackstageFlag(true);
   }
 

@@ -1,4 +1,4 @@
-import { SoundMgr } from "../../core/SoundMgr";
+import { withSound } from "../../platform/sound/GameSound";
 import { RoleCreateView } from "../screens/RoleCreateView";
 
 /** The role creation: its view, and the flag that the server has confirmed a new role. */
@@ -34,9 +34,10 @@ export class RoleOperCtrl {
   /** Closes the view and starts the game's music. */
   FinishRoleCreate(): void {
     this.CloseRoleCreateView();
-    const sound = SoundMgr.GetI();
-    sound.PlayGameBgm();
-    sound.PlayOtherGuideSound("role_create_finish");
+    withSound((sound) => {
+      sound.PlayGameBgm();
+      sound.PlayOtherGuideSound("role_create_finish");
+    });
   }
 
   ResetRoleCreateFlag(): void {

@@ -2,7 +2,6 @@ import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -22,6 +21,7 @@ import { PlatformInterface } from "../../platform/host/PlatformInterface";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
 import { floatMessage } from "../../platform/report/FloatMessage";
+import { withSound } from "../../platform/sound/GameSound";
 import { webLog } from "../../platform/weblog/WebLog";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
@@ -184,7 +184,7 @@ export class LoginView extends H5BaseView {
   }
 
   OnNotice(): void {
-    SoundMgr.GetI().PlayUISound();
+    withSound((sound) => sound.PlayUISound());
     const notices = PublicClass.Find("LoginPublicNoticeCtrl")?.GetI();
     if (notices) notices.OpenView();
     else NotOpenTip();
@@ -192,7 +192,7 @@ export class LoginView extends H5BaseView {
 
   /** A page without a host to take the request says so rather than doing nothing. */
   OnCustomerService(): void {
-    SoundMgr.GetI().PlayUISound();
+    withSound((sound) => sound.PlayUISound());
     if (!PlatformAdapter.CustomerService()) NotOpenTip();
   }
 
