@@ -1,8 +1,8 @@
 // How well a shown text stands out from what is drawn under it, for texts the screen audit does not weigh (rich
 // text, outlined text): needs a page opened with "textaudit=1". The text's letters are the pixels that change
 // when the page's texts are hidden, weighed against the same pixels drawn without texts. Where the letters are
-// thick enough to have an inside, the colour most of it shows is weighed (an outlined text's fill: its outline
-// alone always stands out); elsewhere the letters' strongest half.
+// thick enough to have an inside, their inside is weighed (an outlined text: its outline alone always stands
+// out); elsewhere the letters' strongest half.
 import type { Page } from "playwright-core";
 import { contrast, PALE } from "../../src/ui/fixture/ScreenAudit";
 import type { AuditedText } from "../../src/ui/fixture/TextAuditHook";
@@ -22,20 +22,8 @@ async function pixels(page: Page, rect: number[], mode: string): Promise<number[
 const mean = (d: number[], at: number[]) =>
   [0, 1, 2].map((c) => at.reduce((s, i) => s + d[i * 4 + c]!, 0) / Math.max(1, at.length));
 
-/** The pixels among `at` of the colour that most of them show (colours within 16 of a channel taken as one). */
-function mostCommon(d: number[], at: number[]): number[] {
-  const groups = new Map<number, number[]>();
-  for (const i of at) {
-    const key = (d[i * 4]! >> 4) * 256 + (d[i * 4 + 1]! >> 4) * 16 + (d[i * 4 + 2]! >> 4);
-    const g = groups.get(key);
-    if (g) g.push(i);
-    else groups.set(key, [i]);
-  }
-  return [...groups.values()].reduce((a, b) => (b.length > a.length ? b : a), []);
-}
-
 /** How far inside the changed pixels a pixel of a letter's inside lies: an outline's width. */
-const INSIDE = 1;
+const INSIDE = 2;
 
 /**
  * The contrast of a text's weakest stretch of about a letter's width: a text of several colours (a rich text's
@@ -67,13 +55,11 @@ function weakest(own: number[], bare: number[], width: number): { ratio: number;
   let low = Number.POSITIVE_INFINITY;
   for (const letters of filled) {
     if (letters.length < enough) continue;
-    // Inside a letter its fill is the colour most of it shows (an outline only rims it); a thin letter has no inside.
+    // A letter thick enough to have an inside (an outlined one) is weighed by it; a thin one by its strongest half.
     const inner = letters.filter((p) => p.inside).map((p) => p.i);
     letters.sort((a, b) => b.by - a.by);
     const core =
-      inner.length >= letters.length * 0.1
-        ? mostCommon(own, inner)
-        : letters.slice(0, Math.ceil(letters.length / 2)).map((p) => p.i);
+      inner.length >= letters.length * 0.1 ? inner : letters.slice(0, Math.ceil(letters.length / 2)).map((p) => p.i);
     low = Math.min(low, contrast(mean(own, core), mean(bare, core)));
   }
   return { ratio: low, drawn: filled.reduce((n, c) => n + c.length, 0) };
