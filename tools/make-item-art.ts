@@ -1,10 +1,14 @@
 // Draws the bag's and the main menu's placeholder art: item icons of the local item table (those the reward
 // art does not draw), the more dialog's menu icons, each with its function's word (atlas "main_more"), the
-// activity icons of the local icon table, each with a mark of its own (atlas "main_activity"), and the cells' two effects as small skeletons: the quality frame's
+// event icons of the local icon table, each with its event's name (atlas "main_activity"), and the cells' two
+// effects as small skeletons: the quality frame's
 // "pingzhikuang" (a spark running round the frame, one colour per animation) and the awakening "zbjx_01".
 // Run: npx tsx tools/make-item-art.ts
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
 import { ITEM_EDGE, ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
@@ -109,53 +113,95 @@ atlases.add("main_more", "btn_activity.png", 96, 96, (p) => {
   p.polygon(star(48, 32, 24, 10, 5), [255, 215, 0, 255]);
   p.over(ACTIVITY_NAME!, 4, 52);
 });
-// The activity icons share six pictures among the events of the icon table: each has a mark of its own shape.
-const ACTIVITY_MARKS: ((p: Picture) => void)[] = [
-  (p) => p.polygon(star(40, 40, 24, 10, 5), GOLD_MARK),
+// Each event of the activity list and the side columns wears a picture of its own: its name across the top (the
+// countdown is laid under the icon, so the top stays clear) over one of six marks.
+const EVENT_MARKS: ((p: Picture) => void)[] = [
+  (p) => p.polygon(star(40, 58, 17, 7, 5), GOLD_MARK),
   (p) => {
-    p.roundRect(18, 34, 44, 30, 4, 0, EDGE, GOLD_MARK);
-    p.roundRect(14, 24, 52, 12, 4, 0, EDGE, GOLD_MARK);
-    p.roundRect(36, 24, 8, 40, 0, 0, RIBBON, RIBBON);
+    p.roundRect(24, 54, 32, 20, 3, 0, EDGE, GOLD_MARK);
+    p.roundRect(21, 46, 38, 9, 3, 0, EDGE, GOLD_MARK);
+    p.roundRect(37, 46, 6, 28, 0, 0, RIBBON, RIBBON);
   },
   (p) =>
     p.polygon(
       [
-        [40, 14],
-        [64, 40],
-        [40, 66],
-        [16, 40],
+        [40, 42],
+        [57, 59],
+        [40, 76],
+        [23, 59],
       ],
       GOLD_MARK,
     ),
   (p) => {
-    p.roundRect(18, 16, 44, 30, 14, 0, EDGE, GOLD_MARK);
-    p.roundRect(34, 44, 12, 12, 0, 0, EDGE, GOLD_MARK);
-    p.roundRect(24, 56, 32, 8, 3, 0, EDGE, GOLD_MARK);
+    p.roundRect(25, 42, 30, 18, 8, 0, EDGE, GOLD_MARK);
+    p.roundRect(36, 59, 8, 6, 0, 0, EDGE, GOLD_MARK);
+    p.roundRect(29, 65, 22, 7, 3, 0, EDGE, GOLD_MARK);
   },
   (p) => {
-    p.roundRect(14, 14, 52, 52, 26, 0, EDGE, GOLD_MARK);
-    p.roundRect(24, 24, 32, 32, 16, 0, EDGE, [150, 90, 20, 255]);
+    p.roundRect(23, 42, 34, 34, 17, 0, EDGE, GOLD_MARK);
+    p.roundRect(31, 50, 18, 18, 9, 0, EDGE, [150, 90, 20, 255]);
   },
   (p) =>
     p.polygon(
       [
-        [46, 10],
-        [22, 44],
-        [38, 44],
-        [32, 70],
-        [58, 34],
-        [42, 34],
+        [45, 41],
+        [28, 61],
+        [38, 61],
+        [34, 77],
+        [53, 55],
+        [42, 55],
       ],
       GOLD_MARK,
     ),
 ];
-ACTIVITY_MARKS.forEach((mark, i) => {
-  atlases.add("main_activity", `activity_${i}.png`, 80, 80, (p) => {
-    p.roundRect(0, 0, 80, 80, 18, 4, [255, 215, 0, 255], [150 - i * 15, 40 + i * 25, 90, 255]);
-    mark(p);
+/** The events by the icon table's `icon_name`, each with the short name its icon shows. */
+const EVENT_ICONS: [icon: string, name: string][] = [
+  ["icon_theme", "主题"],
+  ["icon_richman", "大富翁"],
+  ["icon_relic", "遗迹"],
+  ["icon_lucky_box", "幸运宝箱"],
+  ["icon_wish_pool", "许愿池"],
+  ["icon_theme_draw", "主题抽奖"],
+  ["icon_qihuan", "奇幻"],
+  ["icon_region_rank", "区服榜"],
+  ["icon_treasure", "寻宝"],
+  ["icon_treasure_kaifu", "开服寻宝"],
+  ["icon_wealth_draw", "招财"],
+  ["icon_killboss", "讨伐"],
+  ["icon_robot_rank", "机甲榜"],
+  ["icon_lucky_star", "幸运星"],
+];
+const eventNames = await textPictures(
+  EVENT_ICONS.map(([, name]) => ({
+    text: name,
+    w: 80,
+    h: 36,
+    look: { size: name.length > 3 ? 18 : 23, fill: "#fff6dc", stroke: "#3a2414", strokeWidth: 4, weight: 700 },
+  })),
+);
+EVENT_ICONS.forEach(([icon], i) => {
+  atlases.add("main_activity", `${icon}.png`, 80, 80, (p) => {
+    const k = i % EVENT_MARKS.length;
+    p.roundRect(0, 0, 80, 80, 18, 4, [255, 215, 0, 255], [150 - k * 15, 40 + k * 25, 90, 255]);
+    EVENT_MARKS[k]!(p);
+    p.over(eventNames[i]!, 0, 4);
   });
 });
 atlases.writeListed();
+// The icon table points each of these events at its own picture.
+const CONFIG = join(PUBLIC, "config", "zh", "jsonconfig.json");
+const EVENT_LINE = ["config_icons", "icon_tree", "6", "2"];
+const line = (
+  JSON.parse(readFileSync(CONFIG, "utf8")) as {
+    config_icons: { icon_tree: Record<string, Record<string, Record<string, { icon_name?: string }>>> };
+  }
+).config_icons.icon_tree["6"]!["2"]!;
+setJsonKeys(
+  CONFIG,
+  Object.entries(line)
+    .filter(([, e]) => EVENT_ICONS.some(([icon]) => icon === e.icon_name))
+    .map(([k, e]) => [[...EVENT_LINE, k, "icon_res_name"], `main_activity/${e.icon_name}.png`] as const),
+);
 
 const FRAME_FX = "res/spine/effect/ui_new2/pingzhikuang";
 const sparks: [string, RGBA][] = [

@@ -63,6 +63,27 @@ function apart(a: Set<number>, b: Set<number>): number {
 
 const frames = (atlas: string, names: string[]) => names.map((n) => [n, () => frame(atlas, n)] as const);
 
+interface IconEntry {
+  icon_name?: string;
+  icon_res_name?: string;
+}
+// The activity list's events whose pictures lie in the shared activity atlas, as the icon table names them.
+const EVENTS = Object.values(
+  (
+    JSON.parse(readFileSync(join(PUBLIC, "config/zh/jsonconfig.json"), "utf8")) as {
+      config_icons: { icon_tree: Record<string, Record<string, Record<string, IconEntry>>> };
+    }
+  ).config_icons.icon_tree["6"]!["2"]!,
+)
+  .filter((e) => e.icon_res_name?.startsWith("main_activity/"))
+  .map((e) => [e.icon_name ?? "", e.icon_res_name!.slice("main_activity/".length)] as const);
+
+it("gives each event of the activity list a picture of its own", () => {
+  const shared = EVENTS.filter(([, res], i) => EVENTS.findIndex(([, r]) => r === res) !== i);
+  expect(EVENTS.length).toBeGreaterThan(0);
+  expect(shared).toEqual([]);
+});
+
 // Sets of icons shown side by side: each must carry a mark of its own, not one shape on plates of other colours.
 const SETS: [string, (readonly [string, () => Pic])[]][] = [
   [
@@ -81,13 +102,7 @@ const SETS: [string, (readonly [string, () => Pic])[]][] = [
       ...frames("main_more", ["btn_more.png", "btn_activity.png"]),
     ],
   ],
-  [
-    "the activity icons",
-    frames(
-      "main_activity",
-      [0, 1, 2, 3, 4, 5].map((i) => `activity_${i}.png`),
-    ),
-  ],
+  ["the activity list's icons", EVENTS.map(([, res]) => [res, () => frame("main_activity", res)] as const)],
   [
     "the mining war's bottom bar",
     frames(
@@ -142,6 +157,11 @@ it.each([
   ...["btn_more", "btn_activity"].map(
     (n) =>
       [`home's ${n}`, () => frame("main_more", `${n}.png`), [58, 36, 20], { x: 0, y: 50, r: 96, b: 96 }, 150] as const,
+  ),
+  // The countdown is laid under the icon: the name stands in the top band.
+  ...EVENTS.map(
+    ([name, res]) =>
+      [`event ${name}`, () => frame("main_activity", res), [58, 36, 20], { x: 0, y: 0, r: 80, b: 30 }, 60] as const,
   ),
 ])("%s carries its name", (_what, pic, ink, box, least) => {
   expect(inkIn(pic(), ink, box)).toBeGreaterThan(least);
