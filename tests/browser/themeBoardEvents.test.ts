@@ -46,7 +46,7 @@ describeBrowser("the board game's and the theme draw's home icons in the page", 
     const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
     await untilWelfare(page, `${shown(ICON.RICHMAN)} && ${shown(ICON.THEME)}`);
     expect(await events(page, `skin(${ICON.RICHMAN})`)).toBe("main_activity/icon_richman.png");
-    expect(await events(page, `skin(${ICON.THEME})`)).toBe("main_activity/icon_theme.png");
+    expect(await events(page, `skin(${ICON.THEME})`)).toBe("main_activity/icon_theme_draw.png");
     await shot(page, "20-home-board-and-theme-icons", ARTIFACTS);
 
     // Each icon opens its frame on its first tab.
