@@ -30,9 +30,10 @@ const dot = (v: string, x: number, y: number) => named(img(v, DOT, x, y, 28, 28,
 
 const TabCell = n("Box", undefined, { width: 138, height: 96 }, [
   named(img("img_bg", "new_player_gift2/img_btt2.png", 4, 0, 130, 92, CELL)),
-  named(lab("lab_title", 4, 8, 130, 40, { align: "center", fontSize: 30, ...NO_MOUSE })),
-  named(lab("lab_price", 4, 50, 130, 32, { align: "center", fontSize: 22, ...NO_MOUSE })),
-  dot("img_tip", 106, 0),
+  // The dot sits in the corner above the word, so the word stays whole while it shows.
+  named(lab("lab_title", 4, 24, 130, 32, { align: "center", fontSize: 30, ...NO_MOUSE })),
+  named(lab("lab_price", 4, 56, 130, 30, { align: "center", fontSize: 22, ...NO_MOUSE })),
+  named(img("img_tip", DOT, 110, 0, 24, 24, HIDDEN)),
 ]);
 const dayItem = (i: number) => named(box(`box_item${i}`, 120, 22, 80, 80, [], NO_MOUSE));
 const DayCell = n("Box", undefined, { width: 560, height: 124 }, [
@@ -51,7 +52,8 @@ writeScene(
   "SimulationFirstChargeDialog",
   ATLASES,
   box(undefined, 0, 0, FW, FH, [
-    img("img_di", "zad_img2/dialog_bg.png", 0, 60, FW, FH - 120, CELL),
+    // The paper reaches the foot, so the close hint lies on it rather than over the city's bars.
+    img("img_di", "zad_img2/dialog_bg.png", 0, 60, FW, FH - 60, CELL),
     img("img_bg", "new_player_gift2/img_gift.png", 40, 0, 200, 200, NO_MOUSE),
     box("box_model", 260, 0, 360, 200, [], NO_MOUSE),
     lab("lab_fl", 250, 80, 150, 50, { fontSize: 36, color: "#ffe38a" }),
@@ -66,7 +68,9 @@ writeScene(
     ]),
     rich("html_tips", 40, 984, FW - 80, 30),
     btn("btn_close", "zad_img2/btn_close.png", FW - 70, 60, 60, 60),
-    box("box_close", 0, FH - 50, FW, 50, [lab("lab_title", 0, 0, FW, 50, { align: "center", fontSize: 26 })]),
+    box("box_close", 0, FH - 50, FW, 50, [
+      lab("lab_title", 0, 0, FW, 50, { align: "center", fontSize: 26, color: "#8a6a4a" }),
+    ]),
   ]),
   { TabCell, DayCell },
 );

@@ -71,6 +71,8 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
       RS.UNREACH,
     ]);
     await simShot(page, "first-01-bought");
+    // The close hint lies on the paper, not over the city's bars, and the tab's dot leaves its word clear.
+    expect(await page.evaluate(`${P}.first_cut()`)).toEqual({ hint_out: 0, tab_dot: 0 });
     await tapUntil(page, `${P}.first_day_at(0)`, `${P}.first()?.days?.[0] === ${RS.TAKEN}`, "the claimable day");
     expect(servers.script.simpaid.first_operates).toEqual([[8, 760]]);
     await driveUntil(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0 || null`, {

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView } from "../../ui/fixture/PageReaders";
+import { designAt, openView, outsidePixels, sharedPixels } from "../../ui/fixture/PageReaders";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import type { SimulationPandectView } from "../pandect/SimulationPandectView";
 import type { CityDayEntry, ShopEntry } from "./PaidRules";
@@ -68,6 +68,16 @@ export function PublishPaidPage(): void {
         plan: v.cur_charge_plan,
         buy: v.btn_get.visible ? v.lab_money.text : null,
         days: (v.list_reward.array as CityDayEntry[]).map((e) => e.status),
+      };
+    },
+    /** Stage pixels of the close hint outside the dialog's paper and of the first tab's dot on its word. */
+    first_cut: () => {
+      const v = first();
+      if (!v) return null;
+      const tab = v.list_min_tab.getCell(0);
+      return {
+        hint_out: outsidePixels(v.lab_title, v.GetComp("img_di")),
+        tab_dot: sharedPixels(tab?.getChildByName("img_tip"), tab?.getChildByName("lab_title")),
       };
     },
     first_buy_at: () => at(first()?.btn_get),

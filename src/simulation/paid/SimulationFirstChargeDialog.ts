@@ -84,7 +84,7 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
 
   override InitUI(): void {
     SetLabelString(this.lab_fl, Language.Lan(WORD.REBATE), UIFontStyleTemp.Size("#ffffff", 36).Stroke());
-    SetLabelString(this.lab_title, Language.Lan(WORD.CLOSE), UIFontStyleTemp.Size("#ffe38a", 26).Stroke());
+    SetLabelString(this.lab_title, Language.Lan(WORD.CLOSE), UIFontStyleTemp.Size("#8a6a4a", 26));
     this.list_reward.vScrollBarSkin = "";
     this.list_reward.renderHandler = new Handler(this, this.UpdateRewardCell);
     this.MoveIcon();
