@@ -139,6 +139,14 @@ describe("the album's screens", () => {
     ]).toEqual([[2], false]);
   });
 
+  it("opened by its key, not through the controller, the frame's tabs still wear their captions", async () => {
+    ctrl.SCCollectionList([e(1, 7, 0)]);
+    UIMgr.CreateView<CollectionBGView>("CollectionBGView")?.OpenView(1);
+    const frame = await opened<CollectionBGView>("CollectionBGView");
+    const caption = (i: number) => (frame[`btn_tab_${i}` as "btn_tab_0"].getChildByName("txt_tab_name") as Label).text;
+    expect([0, 1, 2].map(caption)).toEqual(["All", "Up", "Suits"]);
+  });
+
   it("the details: activation with its fragments, star-up with its costs, and MAX at the last star; 5036 redraws it", async () => {
     vi.mocked(BagCtrl.GetI().GetBagItemNumById).mockReturnValue(1);
     ctrl.SCCollectionList([e(1, -1, 3)]);

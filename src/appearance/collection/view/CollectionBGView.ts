@@ -21,6 +21,8 @@ import type { CollectionData } from "../../CollectionData";
 
 /** One tab: [view key, caption]; an empty key leaves the tab without a view. */
 export type CollectionTabRow = [view_key: string, caption: string];
+/** One tab as registered: [view key, album word of its caption]. */
+export type CollectionTabWord = readonly [view_key: string, word: number];
 
 const TAB_ON = "zad_img2/img_tab_5.png";
 const TAB_OFF = "zad_img2/img_tab_6.png";
@@ -58,14 +60,18 @@ export class CollectionBGView extends H5BaseView {
   _cur_tab_index = 0;
   have_item_array: GridTipObject[] = [];
 
+  /** The tabs with their captions, read from the album's words at each opening (the tables may come late). */
+  readonly _sub_list: CollectionTabRow[];
+
   constructor(
     readonly m_ctrl: CollectionCtrl,
     readonly m_data: CollectionData,
-    readonly _sub_list: readonly CollectionTabRow[],
+    readonly tab_words: readonly CollectionTabWord[],
   ) {
     super("CollectionBGView");
     this.zOrder = ConfigUIDepth.UI_BOX;
     this.is_multi_open = true;
+    this._sub_list = tab_words.map(([key]) => [key, ""]);
   }
 
   private button(i: number): Button | undefined {
@@ -78,6 +84,11 @@ export class CollectionBGView extends H5BaseView {
 
   override OpenView(tab_index?: unknown): void {
     this._cur_tab_index = isIndex(tab_index) ? tab_index : 0;
+    // Whoever opens the frame (the controller, or its key directly), the tabs wear their captions.
+    this.tab_words.forEach(([, word], i) => {
+      const row = this._sub_list[i];
+      if (row) row[1] = this.m_data.GetWords(word);
+    });
     super.OpenView();
   }
 

@@ -4,7 +4,7 @@ import { AppearanceViewChunk } from "../../AppearanceViewChunk";
 import type { CollectionCtrl } from "../../CollectionCtrl";
 import type { CollectionData } from "../../CollectionData";
 import { COLLECTION_TABS, CollectionViewKey as V } from "../CollectionViewKey";
-import type { CollectionBGView, CollectionTabRow } from "./CollectionBGView";
+import type { CollectionBGView } from "./CollectionBGView";
 import { CollectionPage } from "./CollectionPage";
 
 /** Album words of the two dialogs' titles. */
@@ -22,12 +22,10 @@ export interface CollectionViews {
 }
 
 /**
- * Registers the album screens: the frame with its tab list (captions are read at each opening, once the tables
- * are in) and the two dialogs, each hosted in a titled one-view frame over the album.
+ * Registers the album screens: the frame with its tab list (the frame reads its captions at each opening) and the two dialogs, each hosted in a titled one-view frame over the album.
  */
 export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionData): CollectionViews {
-  const tabs: CollectionTabRow[] = COLLECTION_TABS.map(([key]) => [key, ""]);
-  UIMgr.RgView(V.BG, AppearanceViewChunk.View("CollectionBGView"), ctrl, data, tabs);
+  UIMgr.RgView(V.BG, AppearanceViewChunk.View("CollectionBGView"), ctrl, data, COLLECTION_TABS);
   UIMgr.RgView(V.HAVE, AppearanceViewChunk.View("CollectionHaveView"), ctrl, data);
   UIMgr.RgView(V.UP, AppearanceViewChunk.View("CollectionUpView"), ctrl, data);
   UIMgr.RgView(V.SUIT, AppearanceViewChunk.View("CollectionSuitView"), ctrl, data);
@@ -44,9 +42,6 @@ export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionDa
   CollectionPage();
   return {
     OpenAlbum(tab_index) {
-      COLLECTION_TABS.forEach(([, word], i) => {
-        tabs[i]![1] = data.GetWords(word);
-      });
       const view = UIMgr.CreateView<CollectionBGView>(V.BG);
       if (!view) return;
       if (view.is_open) view.SwitchTab(tab_index ?? 0);
