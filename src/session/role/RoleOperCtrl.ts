@@ -1,5 +1,14 @@
+import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
+import { timer } from "../../engine/core/Timer";
+import { floatMessage } from "../../platform/report/FloatMessage";
 import { withSound } from "../../platform/sound/GameSound";
-import { RoleCreateView } from "../screens/RoleCreateView";
+import type { RoleCreateView } from "../screens/RoleCreateView";
+
+/** The connection word, told when the role creation's screen could not be loaded. */
+const CONNECTION_WORD = 9;
+/** Frames before a failed load of the view is tried again. */
+const RETRY_FRAMES = 180;
 
 /** The role creation: its view, and the flag that the server has confirmed a new role. */
 export class RoleOperCtrl {
@@ -15,13 +24,45 @@ export class RoleOperCtrl {
   /** The role-creation view while it exists. */
   view: RoleCreateView | null = null;
 
-  OpenRoleCreateView(): void {
-    if (this.IsRoleCreateViewOpen()) return;
-    this.view = new RoleCreateView();
-    this.view.OpenView();
+  /** The view's code is loading for an open not yet closed; only a player without a role needs it. */
+  private opening: Promise<void> | null = null;
+  /** A failed load is asked again after a while, unless the view is closed first. */
+  private retrying = false;
+
+  /** Opens the view once its code is in; a close before then drops the open. */
+  OpenRoleCreateView(): Promise<void> {
+    if (this.IsRoleCreateViewOpen()) return Promise.resolve();
+    if (this.opening) return this.opening;
+    const opening: Promise<void> = import("../screens/RoleCreateView").then(
+      ({ RoleCreateView }) => {
+        // Closed, or closed and asked again, while it loaded: this open is dropped.
+        if (this.opening !== opening) return;
+        this.opening = null;
+        this.view = new RoleCreateView();
+        this.view.OpenView();
+      },
+      (err: unknown) => {
+        if (this.opening !== opening) return;
+        this.opening = null;
+        LogUtil.Error("RoleOperCtrl: the role creation's screen did not load; asked again shortly", err);
+        floatMessage(Language.Lan(CONNECTION_WORD));
+        this.retrying = true;
+        timer.frameOnce(RETRY_FRAMES, this, this.retryOpen);
+      },
+    );
+    this.opening = opening;
+    return opening;
+  }
+
+  private retryOpen(): void {
+    if (!this.retrying) return;
+    this.retrying = false;
+    void this.OpenRoleCreateView();
   }
 
   CloseRoleCreateView(): void {
+    this.opening = null;
+    this.retrying = false;
     if (!this.IsRoleCreateViewOpen()) return;
     this.view?.CloseView();
     this.view = null;

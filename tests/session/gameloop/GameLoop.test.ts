@@ -245,6 +245,8 @@ describe("the login states", () => {
     roles.RoleCreateSusBack();
     loop.ToRoleManagerState();
     frame(3);
+    // The role creation's screen loads on its first open.
+    await vi.waitFor(() => expect(roles.IsRoleCreateViewOpen()).toBe(true));
     expect([loop.CurrentStateName(), roles.IsRoleCreateViewOpen(), roles.IsRoleCreteaSusBack()]).toEqual([
       "s_role_manager",
       true,
