@@ -3,9 +3,10 @@
 // beside it; in the guild hall the leader's application list answers applicants, and the buttons whose screens
 // the game does not have float "not open yet".
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { describeAccounts, shown, tapUntil } from "./accountSteps";
-import { driveUntil } from "./clock";
-import { HOME_ICON } from "./guildSteps";
+import { driveUntil, stepFrames } from "./clock";
+import { HOME_ICON, tapOnce } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { open } from "./loginSteps";
 
@@ -49,6 +50,14 @@ describeAccounts("the guild account's traps", [
       await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
       await open(page, "ArmyBaseView");
       await notOpenYet(page, "btn_contribute");
+      // The name and badge confirmed: the hall's refresh leaves its bottom row where it stood.
+      const row = await page.evaluate(at("btn_contribute"));
+      await tapUntil(page, at("btn_setting"), `globalThis.clientGuild?.setting() != null`, "设置");
+      await tapOnce(page, at("btn_ok"));
+      await stepFrames(page, 60);
+      await tapUntil(page, "({ x: 680, y: 185 })", `globalThis.clientGuild?.setting() == null`, "the setting's close");
+      await shot("hall after setting", "traps");
+      expect(await page.evaluate(at("btn_contribute"))).toEqual(row);
       // The leader's member list: the application list answers each applicant; recruiting has no screen.
       await tapUntil(page, at("btn_member"), shown("ArmyMemberListView"), "the members");
       await open(page, "ArmyMemberListView");

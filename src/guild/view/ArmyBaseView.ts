@@ -447,7 +447,10 @@ export class ArmyBaseView extends H5BaseView {
     label.text = TimeUtil.GetTimeStr(this.tiger_tally_close_time, TimeStrType.TOTAL).time_str;
   }
 
-  /** The bottom row: its visible buttons side by side, in child order. */
+  /**
+   * The bottom row: its visible buttons side by side, in child order. A tapped button keeps the pivot its press
+   * scaling moved to its middle, so its left edge is placed, not its pivot.
+   */
   UpdateBoxBtn(): void {
     const buttons = this.box_btn.children;
     const lefts = BottomRowLefts(
@@ -457,7 +460,7 @@ export class ArmyBaseView extends H5BaseView {
     );
     buttons.forEach((b, i) => {
       const left = lefts[i];
-      if (left !== null && left !== undefined) b.x = left;
+      if (left !== null && left !== undefined) b.x = left + b.pivotX;
     });
   }
 
