@@ -371,10 +371,12 @@ writeScene(
 
 writeScene(
   "SimulationShowBuildingView",
-  ["simulation"],
+  ["simulation", "zad_img2"],
   n("Box", undefined, { width: 600, height: 500 }, [
+    // The show's own paper holds the picture and the close hint, so the hint never lies over the screen under it.
+    named(img("img_panel", "zad_img2/dialog_bg.png", 0, 0, 600, 500, { sizeGrid: "10,10,10,10" })),
     img("img_bg", "", 50, 10, 500, 400),
-    lab("lab_tips", 0, 430, 600, 50, { align: "center", fontSize: 26 }),
+    lab("lab_tips", 0, 430, 600, 50, { align: "center", fontSize: 26, color: "#8a6a4a" }),
   ]),
 );
 console.log("wrote the city map scenes");

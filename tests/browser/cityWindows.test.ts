@@ -137,6 +137,10 @@ describeBrowser("the city's small windows in the local game", () => {
     await tapOnce(page, viewAt("SimulationExpandSoldierInfoView", "btn_use"), "the speed-up's use");
     await closed(page, "SimulationExpandSoldierInfoView");
     await driveUntil(page, `${shown("SimulationBuildingUpView", "btn_up")} || null`, { what: "the upgrade done" });
+    // The main building's new level shows, its close hint on the show's own panel, not over the city.
+    await driveUntil(page, isOpen("SimulationShowBuildingView"), { what: "the new level shown" });
+    await simShot(page, "windows-08b-new-level");
+    expect(await page.evaluate("globalThis.clientCity.show_hint()")).toBe(0);
     // The whole price: four started minutes at 10 gold; the collection before it.
     expect(answered("speeder")).toEqual([
       [31, 0, 0, 0, true],

@@ -24,7 +24,7 @@ export class SimulationShowBuildingView extends H5BaseDialog {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, Language.Lan(40013), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    SetLabelString(this.lab_tips, Language.Lan(40013), UIFontStyleTemp.Size("#8a6a4a", 26));
     SetIcon(this.img_bg, `res/icon/simulation/img_lv_${this.data.main_building_level}.png`);
   }
 

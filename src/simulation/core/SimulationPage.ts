@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { openView, outsidePixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { shownTexts } from "../../ui/fixture/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "./SimulationCtrl";
@@ -84,6 +84,11 @@ export function PublishCityPage(ctrl: SimulationCtrl): void {
     view_at: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
       return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
+    },
+    /** Stage pixels of the building show's close hint outside its panel; null while it is not open. */
+    show_hint: () => {
+      const v = openView("SimulationShowBuildingView");
+      return outsidePixels(v?.GetComp("lab_tips"), v?.getChildByName("img_panel"));
     },
   });
 }
