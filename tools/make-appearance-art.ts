@@ -152,7 +152,7 @@ add("role_title2", "img_pointer.png", 40, 24, (p) =>
 );
 atlases.writeListed();
 
-// The appearance screen's background: a dusky hall behind the tab's view.
+// The appearance screen's background: a dusky hall behind the tab's view, opaque (the screen is full).
 writePublic(
   "res/icon/role_title/img_bg.png",
   encodePng(
@@ -162,7 +162,7 @@ writePublic(
         const c = Math.round(40 + (y / 1334) * 40);
         p.line(0, y, 749, y, 2, [c, c - 6, c + 20, 255]);
       }
-      p.roundRect(40, 120, 670, 980, 30, 6, [120, 90, 60, 255], [60, 48, 70, 200]);
+      p.roundRect(40, 120, 670, 980, 30, 6, [120, 90, 60, 255], [60, 48, 70, 255]);
     }),
   ),
 );
