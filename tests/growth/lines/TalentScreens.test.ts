@@ -154,6 +154,11 @@ describe("the talent tab", () => {
     expect(dialog.lab_tips.visible).toBe(true);
     dialog.img_close.event(NodeEvent.CLICK);
     expect(UIMgr.IsViewOpen("TalentSkillShowView")).toBe(false);
+    // Opened by its key, without a milestone, it stays shut instead of showing an empty panel.
+    await t.steps(5);
+    UIMgr.CreateView("TalentSkillShowView")?.OpenView();
+    await t.steps(5);
+    expect(UIMgr.IsViewOpen("TalentSkillShowView")).toBe(false);
   });
 
   it("on the Alipay host a long press buys one level on release only, and the subtitle hides", async () => {

@@ -1,4 +1,5 @@
 import { Language } from "../../../core/Language";
+import { LogUtil } from "../../../core/log/LogUtil";
 import { timer } from "../../../engine/core/Timer";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Image } from "../../../engine/ui/Image";
@@ -42,6 +43,15 @@ export class TalentSkillShowView extends H5BaseDialog {
     this.cur_config = row;
   }
 
+  /** Without the milestone just reached there is nothing to show: the dialog stays shut rather than open empty. */
+  override OpenDialog(...args: unknown[]): void {
+    if (!this.cur_config) {
+      LogUtil.Warn("TalentSkillShowView", "opened without a milestone; open it through OpenTalentSkillShowView");
+      return;
+    }
+    super.OpenDialog(...args);
+  }
+
   override InitUI(): void {
     const row = this.cur_config;
     SetLabelString(this.lab_tips, Language.Lan(TIP_WORD), UIFontStyleTemp.Size("#cfc1b2", 24));
@@ -74,6 +84,8 @@ export class TalentSkillShowView extends H5BaseDialog {
 
   override RemoveFromStage(): void {
     timer.clearAll(this);
+    // The next opening brings its own milestone.
+    this.cur_config = null;
     this.ctrl.UpdateMainEquipMainView();
   }
 }
