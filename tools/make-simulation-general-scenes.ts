@@ -630,9 +630,9 @@ writeScene(
       box("box_ani_famous", 425, 100, 100, 100, [], NO_MOUSE),
       lab("lab_god_name", 50, 230, 250, 40, { align: "center", fontSize: 26 }),
       lab("lab_famous_name", 400, 230, 250, 40, { align: "center", fontSize: 26 }),
-      btn("btn_god", "zad_img2/btn_tip.png", 260, 40, 44, 44),
-      btn("btn_famous", "zad_img2/btn_tip.png", 560, 40, 44, 44),
       lab("lab_god", 40, 300, 620, 40, { fontSize: 26, color: "#8a4a10" }),
+      // Each list's details button stands after its title: it tells of the general under that list's cursor.
+      btn("btn_god", "zad_img2/btn_tip.png", 110, 298, 44, 44),
       n("List", "list_role_god", {
         x: 40,
         y: 350,
@@ -644,6 +644,7 @@ writeScene(
         itemRender: { template: "WishCell" },
       }),
       lab("lab_famous", 40, 560, 620, 40, { fontSize: 26, color: "#8a4a10" }),
+      btn("btn_famous", "zad_img2/btn_tip.png", 110, 558, 44, 44),
       n("List", "list_role_famous", {
         x: 40,
         y: 610,
