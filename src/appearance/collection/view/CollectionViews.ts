@@ -22,7 +22,8 @@ export interface CollectionViews {
 }
 
 /**
- * Registers the album screens: the frame with its tab list (the frame reads its captions at each opening) and the two dialogs, each hosted in a titled one-view frame over the album.
+ * Registers the album screens: the frame with its tab list (the frame reads its captions at each opening) and
+ * the two dialogs, each hosted in a titled one-view frame over the album.
  */
 export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionData): CollectionViews {
   UIMgr.RgView(V.BG, AppearanceViewChunk.View("CollectionBGView"), ctrl, data, COLLECTION_TABS);
