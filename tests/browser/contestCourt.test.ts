@@ -50,6 +50,8 @@ describeBrowser("the contest's election, court, member manager and post card in 
     const now = Math.floor(Date.now() / 1000);
     servers.script.game.push(6080, "iiiIIi", [1, 5, 340, now + 10 * 86400, now + 3 * 3600, 60]);
     servers.script.game.push(6082, "iiii", [3, 1, 1, 0]);
+    // Home asks for the stage tip as it opens: the contest's state must be in before.
+    await driveUntil(page, `${C}.running()`, { what: "the contest's state" });
     await shopToHome(page);
     // Stage 5 opens the announcement by itself; then the stage tip leads into the frame.
     await open(page, "StrongestArmyNoticeDialog");

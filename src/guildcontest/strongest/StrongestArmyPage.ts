@@ -222,5 +222,6 @@ export function PublishStrongestArmyPage(): void {
     at,
     slotAt,
     trace: () => [...PublicClass.StrongestArmyCtrl.GetI().trace],
+    running: () => PublicClass.StrongestArmyCtrl.GetI().CheckActivityOpen(),
   });
 }
