@@ -168,7 +168,9 @@ export class RegionRankPlayerRankView extends H5BaseView {
     const put = (name: string, text: string, size: number) =>
       SetLabelString(cell.getChildByName(name) as Label | null, text, UIFontStyleTemp.Size(WHITE, size));
     put("lab_role_name", row.rank_name, 22);
-    put("lab_server_name", `[${PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.server_id)}]`, 18);
+    // A rival from a server the list does not know shows no server, not an empty pair of brackets.
+    const server = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.server_id);
+    put("lab_server_name", server ? `[${server}]` : "", 18);
     put("lab_region_name", this.m_data.ProvinceName(row.extra_value), 18);
     put("lab_score", UITool.FormatNum(row.power), 24);
     const head = cell.getChildByName("img_head") as Image | null;
