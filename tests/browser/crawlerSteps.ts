@@ -168,8 +168,10 @@ function pointer(box: number[]) {
 
 /** The state of the page every key's crawl starts from and returns to: the game played, home open. */
 const AT_HOME = `globalThis.clientGameLoop?.state === "s_game_playing" && globalThis.__crawler.atHome()`;
+/** No file on its way. */
+const LOADED = "globalThis.__engineClock.loading().length === 0";
 /** Nothing on its way: no file, socket answer or web request awaited, no dialog popping, no view loading. */
-const CALM = `!globalThis.__engineClock.held() && globalThis.__engineClock.loading().length === 0 && globalThis.__crawler.calm()`;
+const CALM = `!globalThis.__engineClock.held() && ${LOADED} && globalThis.__crawler.calm()`;
 
 /**
  * A full screen whose pictures cover less of the stage than this shows what lies under it as if it drew nothing;
@@ -481,7 +483,12 @@ class KeyCrawl {
     const tries: [string, () => Promise<void>][] = [];
     let closers = await this.crawler<(Point & { name: string })[]>("closers");
     // A cover that an animation lays over the screen (a compose, a draw) goes when it has played: two seconds.
+    // A frame still loading its files has no close yet: on a busy machine they take longer than those frames.
     if (closers.length === 0) {
+      // A bounded wait: a file that never comes leaves the screen judged as it stands.
+      await driveUntil(this.page, LOADED, { what: `${this.unit.key}: its files loaded`, timeout: WAIT }).catch(
+        () => null,
+      );
       await stepFrames(this.page, 120);
       closers = await this.crawler<(Point & { name: string })[]>("closers");
     }

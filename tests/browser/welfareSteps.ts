@@ -1,5 +1,5 @@
 // Steps of the welfare and gift page checks: a wait on the page's welfare readers, and a screenshot.
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { driveUntil } from "./clock";
@@ -17,5 +17,7 @@ export const untilWelfare = (page: Page, check: string, timeout = 60_000) =>
 /** A screenshot of the settled page into the welfare artifacts (or another folder). */
 export async function shot(page: Page, name: string, dir = WELFARE_ARTIFACTS): Promise<void> {
   await waitFrames(4, page);
+  // A check may be the first of its run to write into its folder.
+  mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
