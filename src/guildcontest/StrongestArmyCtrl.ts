@@ -98,6 +98,8 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   position_change_remind = false;
   position_appoint_remind = false;
   task_remind = false;
+  /** The notice or the stage tip, asked while the other was open. */
+  private waiting_prompt: string | null = null;
   /** What was asked of screens this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
   /** The server-transfer tool; no screen runs it. */
@@ -143,6 +145,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.position_appoint_remind = false;
     this.task_remind = false;
     this.trace.length = 0;
+    this.waiting_prompt = null;
     this.transfer.Reset();
   }
 
@@ -236,11 +239,30 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   }
 
   OpenNoticeView(): void {
-    this.Open(K.NOTICE);
+    this.OpenPrompt(K.NOTICE);
   }
 
   OpenStrongestArmyStageTipDialog(): void {
-    this.Open(K.STAGE_TIP);
+    this.OpenPrompt(K.STAGE_TIP);
+  }
+
+  /**
+   * The notice and the stage tip both come as home opens; shown together, the tap meant for the one beneath
+   * closes the one on top. So the later one waits for the earlier one's close.
+   */
+  private OpenPrompt(key: string): void {
+    if (openOf(key === K.NOTICE ? K.STAGE_TIP : K.NOTICE)) {
+      this.waiting_prompt = key;
+      return;
+    }
+    this.Open(key);
+  }
+
+  /** The notice or the stage tip closed: the one waiting for it opens, if the contest still runs. */
+  OnPromptClosed(): void {
+    const key = this.waiting_prompt;
+    this.waiting_prompt = null;
+    if (key && this.CheckActivityOpen()) this.Open(key);
   }
 
   // ---- refreshes of open screens ----

@@ -148,11 +148,11 @@ describeConsistency("npm start's seeded numbers agree with the rules the screens
       const { page } = ctx;
       const C = "globalThis.clientStrongestArmy";
       const notice = `${C}.at("StrongestArmyNoticeView", "btn_ok")`;
-      // The day's notice and the stage tip come with the login's last answers; the tip leads in, as the icon does.
+      // The day's notice comes with the login's last answers, the stage tip once it closes; the tip leads in.
       await stepFrames(page, 120);
       if (await page.evaluate(`!!(${notice})`)) await tapUntil(page, notice, `!(${notice})`, "the notice's OK");
-      const go = (await page.evaluate(`!!${C}.tip()?.go`)) ? `${C}.tip()?.go` : homeIcon(187);
-      await tapUntil(page, go, `!!${C}.main()`, "the contest's main page");
+      await driveUntil(page, `!!${C}.tip()?.go`, { what: "the stage tip" });
+      await tapUntil(page, `${C}.tip()?.go`, `!!${C}.main()`, "the contest's main page");
       await stepFrames(page, 30);
       const [gain, cap] = nums(((await page.evaluate(`${C}.main()`)) as { fame: string }).fame);
       await ctx.shot("fame");

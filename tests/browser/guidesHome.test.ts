@@ -32,10 +32,7 @@ const OVER_HOME: Readonly<Record<string, readonly (readonly [scene: string, word
     ["HuaGuoShanSuspendView", "fund"],
   ],
   contest: [["StrongestArmyStageTipDialog", "stage tip opens over home"]],
-  court: [
-    ["StrongestArmyNoticeDialog", "notice and stage tip open over home"],
-    ["StrongestArmyStageTipDialog", "notice and stage tip open over home"],
-  ],
+  court: [["StrongestArmyNoticeDialog", "notice opens over home"]],
   scorerank: [
     ["CommonBGDialog2", "ended run's ranking opens over home"],
     ["RobotEndRankView", "ended run's ranking opens over home"],

@@ -256,6 +256,30 @@ describe("the contest notice", () => {
     await t.steps(5, 16);
     expect([save.mock.calls.length, UIMgr.GetView("StrongestArmyNoticeView")?.is_open ?? false]).toEqual([1, false]);
   });
+
+  it("and the stage tip show one at a time: the later one opens when the earlier one closes", async () => {
+    vi.spyOn(CookieWrapper.GetI(), "SaveCommonDayCookie").mockImplementation(() => {});
+    ctrl.GetData().SCStrongestArmyOpenInfo(1, 5, 0, NOW + 5 * DAY, NOW + 125, 0);
+    const shown = () =>
+      ["StrongestArmyNoticeView", "StrongestArmyStageTipDialog"].map((k) => UIMgr.GetView(k)?.is_open ?? false);
+    const settle = async () => {
+      for (let i = 0; i < 40 && !shown().includes(true); i++) await t.step(16);
+      await t.steps(30, 16);
+    };
+    ctrl.OpenNoticeView();
+    await settle();
+    ctrl.OpenStrongestArmyStageTipDialog();
+    await settle();
+    const before = shown();
+    UIMgr.GetView("StrongestArmyNoticeView")?.CloseView();
+    await settle();
+    expect([before, shown()]).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    UIMgr.GetView("StrongestArmyStageTipDialog")?.CloseView();
+    await t.steps(30, 16);
+  });
 });
 
 describe("the contest frame", () => {

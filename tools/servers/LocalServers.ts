@@ -116,7 +116,7 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   },
   {
     account: "court",
-    reaches: "the strongest-guild contest's court; its day's notice and stage tip open over home at login",
+    reaches: "the strongest-guild contest's court; its day's notice opens over home at login, the stage tip when it closes",
   },
   { account: "drawboard", reaches: "the furnace (its tasks to claim) and the knife event (level 30)" },
   {

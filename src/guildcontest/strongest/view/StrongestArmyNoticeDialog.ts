@@ -48,6 +48,11 @@ export class StrongestArmyNoticeDialog extends H5BaseDialog {
     this.CloseDialog();
   }
 
+  override onClosed(close_type?: string): void {
+    super.onClosed(close_type);
+    this.ctrl.OnPromptClosed();
+  }
+
   override RemoveFromStage(): void {
     this.btn_ok.offAll(NodeEvent.CLICK);
     this.btn_close.offAll(NodeEvent.CLICK);

@@ -64,6 +64,11 @@ export class StrongestArmyStageTipDialog extends H5BaseDialog {
     this.CloseDialog();
   }
 
+  override onClosed(close_type?: string): void {
+    super.onClosed(close_type);
+    this.ctrl.OnPromptClosed();
+  }
+
   override RemoveFromStage(): void {
     this.btn_appoint.offAll(NodeEvent.CLICK);
   }
