@@ -116,7 +116,8 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   },
   {
     account: "court",
-    reaches: "the strongest-guild contest's court; its day's notice opens over home at login, the stage tip when it closes",
+    reaches:
+      "the strongest-guild contest's court; its day's notice opens over home at login, the stage tip when it closes",
   },
   { account: "drawboard", reaches: "the furnace (its tasks to claim) and the knife event (level 30)" },
   {
