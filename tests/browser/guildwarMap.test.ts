@@ -6,7 +6,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { closeSeasonHelp, marshalAtHome } from "./guildwarSteps";
+import { closeSeasonHelp, homeToWarMap, marshalAtHome } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
@@ -93,6 +93,32 @@ describeBrowser("the guild war's map comes alive in the page", () => {
     await until(page, `w.map() === null`);
     await stepFrames(page, 5);
     expect(await war(page, "mapTimers()")).toBe(0);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("each city's buttons, name and wall line stand clear of each other and of the team panel, the base's menu too", async () => {
+    const page = await marshalAtHome(servers);
+    await homeToWarMap(page);
+    const traps = join(repoRoot, ".tmp", "artifacts", "traps");
+    mkdirSync(traps, { recursive: true });
+
+    // Cities whose walls are being repaired show the countdown; no line, name or button of a title lies on another
+    // (the team panel may stand over a title far from the base: the map drags).
+    await until(page, `w.map().repairing.length > 0 && w.map().titles >= 3`, "a wall under repair");
+    await shot(page, traps, "guildwar-wall-lines");
+    expect((await war<string[]>(page, "clashes()")).filter((l) => !l.includes("team cell"))).toEqual([]);
+
+    // The base's menu, opened where the map opens: every button can be seen and tapped beside the team panel.
+    await until(page, `w.cityAt(100) !== null`);
+    await tapDesign(page, (await war<Point>(page, "cityAt(100)"))!);
+    await until(page, `w.map().menu !== null`, "the base's menu");
+    await stepFrames(page, 4);
+    await shot(page, traps, "guildwar-base-menu");
+    expect((await war<MapState>(page, "map()")).menu).toEqual(["btn_defense", "btn_repair", "btn_message"]);
+    // The menu opens just under its city, over the city's own name; no team cell lies on it.
+    expect((await war<string[]>(page, "clashes()")).filter((l) => /^100: btn_\w+×team cell/.test(l))).toEqual([]);
+    await tapDesign(page, (await war<Point>(page, `menuAt("btn_repair")`))!);
+    await until(page, `globalThis.clientGuildWar.repair() !== null`, "the repair panel");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

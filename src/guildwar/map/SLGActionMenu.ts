@@ -1,5 +1,6 @@
 import { Handler } from "../../engine/core/Handler";
 import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
 import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { MessageBox } from "../../ui/MessageBox";
@@ -48,6 +49,8 @@ const MENU_BELOW = 100;
 const BUTTON_W = 174;
 const BUTTON_H = 70;
 const MAP_WORD_DELETE_MESSAGE = 91;
+/** The grain of the search for a pan that shows the whole menu, in screen pixels. */
+const PAN_STEP = 10;
 /** A city's tap area: a diamond of this size around its anchor, in map pixels. */
 const CITY_DIAMOND = { width: 260, height: 180 };
 
@@ -213,7 +216,73 @@ export class SLGActionMenu {
     });
     v.m_map?.getLayerByName(L.MapCityTitleName)?.addChild(v.ctrlBox);
     v.ctrlBox.pos(v.curCityGridSprite.relativeX, v.curCityGridSprite.relativeY + MENU_BELOW);
+    this.PanIntoSight(buttons);
   }
+
+  /**
+   * The menu hangs under its city, and a city the map centres on has it right where the team panel stands: the
+   * map pans by the least that brings every button onto the screen and out from under the map's own controls.
+   */
+  private PanIntoSight(buttons: Button[]): void {
+    const v = this.view;
+    const frame = v.box_map;
+    const map = v.m_map;
+    const host = frame?.parent;
+    if (!frame || !map || !host || map.scale <= 0) return;
+    const menu = buttons.map((b) => BoxIn(frame, b));
+    const controls = host.children.filter((n) => n !== frame && n.visible && !n.destroyed).map((n) => BoxIn(frame, n));
+    const pan = LeastPan(menu, controls, frame.width, frame.height);
+    if (!pan || (pan[0] === 0 && pan[1] === 0)) return;
+    v.MapX -= pan[0] / map.scale;
+    v.MapY -= pan[1] / map.scale;
+    map.moveViewPort(v.MapX, v.MapY);
+    v.updatePosAll();
+    v.GetCityInfo();
+  }
+}
+
+/** A box: left, top, right, bottom. */
+export type Box4 = [number, number, number, number];
+
+/** A node's box in the space of `space`. */
+function BoxIn(space: Node, n: Node): Box4 {
+  const a = space.globalToLocal(n.localToGlobal(new Point(0, 0)));
+  const b = space.globalToLocal(n.localToGlobal(new Point(n.width, n.height)));
+  return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)];
+}
+
+/**
+ * The shortest shift (on a grid of PAN_STEP) that puts every box of `boxes` inside a `width` × `height` screen
+ * and off every box of `covers`; [0, 0] when they already are, null when no shift does.
+ */
+export function LeastPan(
+  boxes: readonly Box4[],
+  covers: readonly Box4[],
+  width: number,
+  height: number,
+): [number, number] | null {
+  const clear = (dx: number, dy: number) =>
+    boxes.every(
+      ([l, t, r, b]) =>
+        l + dx >= 0 &&
+        t + dy >= 0 &&
+        r + dx <= width &&
+        b + dy <= height &&
+        covers.every(([cl, ct, cr, cb]) => l + dx >= cr || r + dx <= cl || t + dy >= cb || b + dy <= ct),
+    );
+  const reach = Math.max(width, height);
+  let best: [number, number] | null = null;
+  for (let ring = 0; ring <= reach; ring += PAN_STEP) {
+    // The shifts on this square ring; a nearer one of a later ring cannot beat the ring's diagonal, so stop once the ring is past it.
+    if (best && ring > Math.hypot(best[0], best[1])) break;
+    for (let dx = -ring; dx <= ring; dx += PAN_STEP)
+      for (let dy = -ring; dy <= ring; dy += PAN_STEP) {
+        if (Math.max(Math.abs(dx), Math.abs(dy)) !== ring) continue;
+        if (best && Math.hypot(dx, dy) >= Math.hypot(best[0], best[1])) continue;
+        if (clear(dx, dy)) best = [dx, dy];
+      }
+  }
+  return best;
 }
 
 /** Whether a point lies in a diamond (its border counts as inside). */

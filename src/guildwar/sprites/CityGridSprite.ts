@@ -193,8 +193,9 @@ export class CityGridSprite extends CityFightShows {
     this.btn_tips!.pos(-size / 2 - 64, -28);
     this.btn_cityteam!.pos(size / 2 + 8, -28);
     this.btn_cityteam!.visible = !this.isRes;
-    this.fight_html!.pos(-210, -size / 2 - 44);
-    this.repair_html!.pos(-210, -size / 2 - 44);
+    // The countdowns read under their wall bar: above the mark lies the main hall's title with the city's name.
+    this.fight_html!.pos(-210, top + 52);
+    this.repair_html!.pos(-210, top + 52);
     this.fight_html!.visible = this.repair_html!.visible = false;
     this.reMessage();
   }

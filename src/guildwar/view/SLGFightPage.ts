@@ -7,7 +7,7 @@ import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
 import { GuildwarViewChunk } from "../GuildwarViewChunk";
 import type { SLGFightMapView } from "../map/SLGFightMapView";
 import type { SLGFightCityBGView } from "../panels/SLGFightCityBGView";
@@ -97,6 +97,8 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         horses: v.m_horse_list.length,
         arrows: GuildwarViewChunk.loaded?.SLGFightMapBase.m_arrow_list.length ?? 0,
         bubbles: v.m_city_list.filter((c) => c.talkBox?.visible).map((c) => c.city_id),
+        /** The cities and resource points showing their wall-repair countdown. */
+        repairing: v.m_city_list.filter((c) => shownOnStage(c.repair_html)).map((c) => c.city_id),
         titles: v.m_cityMH_list.filter((c) => c.box?.visible).length,
         menu: v.ctrlBox?.parent ? v.ctrlBox.children.filter((b) => b.visible).map((b) => b.name) : null,
         shows: (id: number) => v.m_city_list.find((c) => c.city_id === id)?.showTrace.slice() ?? [],
@@ -106,6 +108,34 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
     cityAt: (id: number) => {
       const v = openView<SLGFightMapView>(SLGViewKey.MAP);
       return designAt(v?.m_city_list.find((c) => c.city_id === id)?.mark);
+    },
+    /**
+     * What of each title's buttons (its own, and the open menu's on the city it was opened for), names and wall
+     * lines lies on another of the same title or under a cell of the team panel: "<id>: a×b" lines.
+     */
+    clashes: () => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      if (!v) return null;
+      const cells = (v.team_list?.cells ?? []).map((cell, i): [string, Node] => [`team cell ${i + 1}`, cell]);
+      const out: string[] = [];
+      for (const c of v.m_city_list) {
+        const hall = v.m_cityMH_list.find((e) => e.city_id === c.city_id);
+        const menu = v.curCityGridSprite === c && v.ctrlBox?.parent ? v.ctrlBox.children : [];
+        const parts: [string, Node | null | undefined][] = [
+          ["tips", c.btn_tips],
+          ["record", c.btn_cityteam],
+          ...menu.map((b): [string, Node] => [b.name, b]),
+          ["name", c.label],
+          ["hall name", hall?.txt_name],
+          ["fight line", c.fight_html],
+          ["repair line", c.repair_html],
+        ];
+        parts.forEach(([a, na], i) => {
+          for (const [b, nb] of [...parts.slice(i + 1), ...cells])
+            if ((sharedPixels(na, nb) ?? 0) > 0) out.push(`${c.city_id}: ${a}×${b}`);
+        });
+      }
+      return out;
     },
     /** The design point of a shown button of the map's tap menu, or null. */
     menuAt: (name: string) => {
