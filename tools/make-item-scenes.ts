@@ -65,7 +65,8 @@ write(
   "BagSelectInfoView",
   ["zad_img2", "zad_frame2"],
   n("Box", undefined, { width: 662, height: 750 }, [
-    img("img_detail_bg", "zad_img2/msg_bg.png", 20, 8, 622, 206, { sizeGrid: "8,8,8,8" }),
+    // A dark detail panel: the chosen item's light description colour and quality colours read on it.
+    img("img_detail_bg", "zad_img2/img_jiugong1.png", 20, 8, 622, 206, { sizeGrid: "12,12,12,12" }),
     img("img_quality", "zad_frame2/quality_bg.png", 40, 24, 100, 100),
     img("img_icon", "", 48, 30, 84, 84),
     lab("lab_name", 160, 40, 340, 40, { fontSize: 28 }),

@@ -79,8 +79,24 @@ add("pet", "btn_arrow_r.png", 56, 80, (p) =>
     GOLD,
   ),
 );
+// A quality's name plate: its colour as a tag on the left, under the white quality word, and a band from NAME_X on
+// under the name (drawn in the quality's own text colour) or a draw chance (dark brown). The band is a shade or a
+// tint of the quality, whichever lets both the name and the brown stand out: a band of the tag's own colour would
+// hide the name.
+const NAME_X = 120;
+const NAME_BAND: RGBA[] = [
+  [131, 129, 128, 255],
+  [70, 133, 84, 255],
+  [252, 246, 234, 255],
+  [241, 224, 233, 255],
+  [170, 102, 50, 255],
+  [249, 221, 212, 255],
+];
 for (const [q, c] of BY_QUALITY.entries())
-  add("pet", `img_di${q}.png`, 400, 70, (p) => p.roundRect(0, 0, 400, 70, 24, 3, WOOD, [c[0], c[1], c[2], 210]));
+  add("pet", `img_di${q}.png`, 400, 70, (p) => {
+    p.roundRect(0, 0, 400, 70, 24, 3, WOOD, c);
+    p.roundRect(NAME_X, 3, 400 - NAME_X - 3, 64, 21, 0, NAME_BAND[q]!, NAME_BAND[q]!);
+  });
 for (const [q, c] of BY_QUALITY.entries())
   add("pet", `img_jx${q}.png`, 100, 56, (p) =>
     p.roundRect(0, 0, 100, 56, 12, 2, [c[0], c[1], c[2], 255], [40, 32, 30, 230]),

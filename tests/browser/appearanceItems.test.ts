@@ -9,6 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot, settleFonts, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { unreadable } from "./inkSteps";
 import { closed, open, tapDesign } from "./loginSteps";
 import { tapUntilTaken } from "./taps";
 
@@ -68,7 +69,7 @@ describeBrowser("the appearance items of the bag in the page", () => {
   it("each appearance item of the bag opens its dialog from home by taps", async () => {
     servers.script.addRole("appearance", { role_name: "Looks", level: 12 });
     servers.script.items.setBag("appearance", seededAppearanceBag());
-    const page = await openPhonePage(servers, "?morefixtures=1");
+    const page = await openPhonePage(servers, "?morefixtures=1&textaudit=1");
     await toShop(page, "appearance");
     await shopToHome(page);
 
@@ -108,6 +109,9 @@ describeBrowser("the appearance items of the bag in the page", () => {
     const preview = `globalThis.clientAppearance.at("BagSelectInfoView", "btn_preview")`;
     await driveUntil(page, `${preview} !== null`, { what: "the select view's preview button" });
     await shot(page, "items-5-outfit-box");
+    // The chosen look's name and description read on the detail panel.
+    expect(await unreadable(page, "激活学者的冠冕")).toEqual([]);
+    expect(await unreadable(page, "学者冠冕")).toEqual([]);
     await tapUntilTaken(page, preview, "globalThis.clientViews?.open?.RoleOptionalView > 0");
     await open(page, "RoleOptionalView");
     await stepFrames(page, 30);
@@ -126,6 +130,8 @@ describeBrowser("the appearance items of the bag in the page", () => {
     // The weapon box: the weapon looks, 3200 standing for its image, 2500 for itself.
     await tapUntilTaken(page, await cellOf(page, I.WEAPON_BOX), "globalThis.__moreFixtures.state().selectOpen");
     await driveUntil(page, `${preview} !== null`, { what: "the select view's preview button" });
+    await shot(page, "items-5b-weapon-box");
+    expect(await unreadable(page, "武器外观：飞羽剑")).toEqual([]);
     await tapUntilTaken(page, preview, "globalThis.clientViews?.open?.RoleOptionalWeaponView > 0");
     await open(page, "RoleOptionalWeaponView");
     await stepFrames(page, 30);

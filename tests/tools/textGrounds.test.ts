@@ -20,12 +20,26 @@ function meanUnder(path: string, frame: string | null, [x, y, w, h]: number[]): 
   return sum.map((s) => s / (w! * h!));
 }
 
+/** The text colour of an entry of the colour table. */
+const colourEntry = (entry: number): string =>
+  JSON.parse(readFileSync(join(PUBLIC, "config", "zh", "pre_load_config", "config_color.json"), "utf8"))[entry].color;
+
 // Outlined words are left out of the screen audit's colour check: these are the pictures under such words, at the
 // boxes where their screens set them, weighed against the words' own colour.
 it.each([
   ["a talent card's cost", "res/atlas/talent.png", "img_1.png", [80, 194, 120, 36], "#ffee32"],
   ["the race's ticket count", "res/icon/raceactivity/big_bg.png", null, [40, 189, 200, 36], "#ffe56e"],
   ["the race's ticket count, second look", "res/icon/raceactivity/big_bg2.png", null, [40, 189, 200, 36], "#ffe56e"],
+  // A pet's name plate of quality q: the white quality word on its tag, the name (in colour entry q + 1) and a draw
+  // chance (dark brown) on its band.
+  ...[0, 1, 2, 3, 4, 5].flatMap((q) => {
+    const plate = ["res/atlas/pet.png", `img_di${q}.png`] as const;
+    return [
+      [`the quality word on pet plate ${q}`, ...plate, [8, 12, 100, 46], "#ffffff"],
+      [`a pet's name on pet plate ${q}`, ...plate, [130, 12, 250, 46], colourEntry(q + 1)],
+      [`a draw chance on pet plate ${q}`, ...plate, [130, 12, 250, 46], "#513426"],
+    ] as const;
+  }),
   // An album entry's name, in its grade's colour, over the band of its grade's flag.
   ...["#afedff", "#d86eff", "#fffa6a", "#ff8787"].map(
     (fill, grade) =>
@@ -69,6 +83,8 @@ it.each([
   ["GiftInverstView", null, "txt_free", "#ffef3e"],
   ["GiftInverstView", null, "txt_pay", "#ffef3e"],
   ["RegionRankMainView", "RegionCell", "lab_place", null],
+  // The chosen item's description, in colour 7003.
+  ["BagSelectInfoView", null, "html_desc", colourEntry(7003)],
 ] as const)("%s's %s %s reads on the picture under it", (scene, template, name, fill) => {
   const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8"));
   const parent = (template ? file.templates[template] : file.root) as SceneNode;
