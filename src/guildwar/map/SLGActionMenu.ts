@@ -270,17 +270,20 @@ export function LeastPan(
         b + dy <= height &&
         covers.every(([cl, ct, cr, cb]) => l + dx >= cr || r + dx <= cl || t + dy >= cb || b + dy <= ct),
     );
+  if (clear(0, 0)) return [0, 0];
   const reach = Math.max(width, height);
   let best: [number, number] | null = null;
-  for (let ring = 0; ring <= reach; ring += PAN_STEP) {
-    // The shifts on this square ring; a nearer one of a later ring cannot beat the ring's diagonal, so stop once the ring is past it.
+  for (let ring = PAN_STEP; ring <= reach; ring += PAN_STEP) {
+    // Every shift of a later ring lies at least `ring` away: past the best found, none can be nearer.
     if (best && ring > Math.hypot(best[0], best[1])) break;
-    for (let dx = -ring; dx <= ring; dx += PAN_STEP)
-      for (let dy = -ring; dy <= ring; dy += PAN_STEP) {
-        if (Math.max(Math.abs(dx), Math.abs(dy)) !== ring) continue;
+    for (let dx = -ring; dx <= ring; dx += PAN_STEP) {
+      // The square ring's two sides, or its top and bottom only.
+      const side = Math.abs(dx) === ring;
+      for (let dy = -ring; dy <= ring; dy += side ? PAN_STEP : 2 * ring) {
         if (best && Math.hypot(dx, dy) >= Math.hypot(best[0], best[1])) continue;
         if (clear(dx, dy)) best = [dx, dy];
       }
+    }
   }
   return best;
 }

@@ -4,6 +4,7 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Point } from "../../../src/engine/display/Matrix";
 import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { type Box4, LeastPan } from "../../../src/guildwar/map/SLGActionMenu";
 import { SLGFightMapBase } from "../../../src/guildwar/map/SLGFightMapBase";
 import { SLGCarInfo } from "../../../src/guildwar/records/SLGCarInfo";
 import { SLGCityInfo } from "../../../src/guildwar/records/SLGCityInfo";
@@ -131,5 +132,26 @@ describe("taps on the map", () => {
     expect(view.getRouteAry(7, 7)).toEqual([7]);
     expect(view.getRouteAry(9, 4)).toEqual([9, 4]);
     expect(SLGFightMapBase.GuildRoutes.FindRouteSave.get("4_9")).toEqual([4, 9]);
+  });
+});
+
+describe("the pan that shows a whole menu", () => {
+  const menu: Box4 = [100, 100, 200, 150];
+  it.each<[string, Box4[], Box4[], [number, number] | null]>([
+    ["clear already: no pan", [menu], [[0, 0, 90, 400]], [0, 0]],
+    ["under a panel's top: the shorter way out, up", [menu], [[0, 120, 160, 400]], [0, -30]],
+    ["past the screen's left edge: in by the grain", [[-25, 0, 75, 50]], [], [30, 0]],
+    [
+      "two panels: past both, not into the second",
+      [menu],
+      [
+        [0, 120, 160, 400],
+        [0, 0, 400, 95],
+      ],
+      [60, 0],
+    ],
+    ["no room left: none", [menu], [[0, 0, 400, 400]], null],
+  ])("%s", (_, boxes, covers, pan) => {
+    expect(LeastPan(boxes, covers, 400, 400)).toEqual(pan);
   });
 });
