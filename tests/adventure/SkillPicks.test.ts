@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BattleBoxSkillView } from "../../src/adventure/pick/BattleBoxSkillView";
-import { BoxQualities, BoxSkin } from "../../src/adventure/pick/BattleBoxSkillView";
+import { BoxQualities, BoxSkin, TitleShift } from "../../src/adventure/pick/BattleBoxSkillView";
 import type { BattleHaveSkillBGView } from "../../src/adventure/pick/BattleHaveSkillBGView";
 import { FoldOwnedSkills } from "../../src/adventure/pick/BattleHaveSkillView";
 import type { BattleSelectAngelSkillView } from "../../src/adventure/pick/BattleSelectAngelSkillView";
@@ -366,6 +366,18 @@ describe("the special picks", () => {
 });
 
 describe("the skill box (id 11)", () => {
+  // Title band and bar as (top, bottom) in the box's space; the screen's top there.
+  it.each<[string, [number, number], [number, number] | null, number, number]>([
+    ["no bar", [60, 130], null, 0, 0],
+    ["a bar further down", [60, 130], [200, 256], 0, 0],
+    ["a bar further up", [60, 130], [0, 40], 0, 0],
+    ["a bar at the top of a phone: below it", [60, 130], [26, 82], 0, 30],
+    ["the banner with its ornament below it", [16, 150], [26, 82], 0, 74],
+    ["a taller screen with room over the bar: above it", [60, 130], [109, 165], -83, -29],
+  ])("the title keeps clear of %s", (_n, band, bar, screen_top, shift) => {
+    expect(TitleShift(band, bar, screen_top)).toBe(shift);
+  });
+
   it.each([
     [1, [0, 4], "box1"],
     [2, [0, 4], "box1"],

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { shown, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult as skipTo, tapAt } from "./challengeSteps";
 import { driveUntil, stepFrames, waitState } from "./clock";
@@ -13,14 +14,36 @@ import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dungeon");
+const TRAPS = join(repoRoot, ".tmp", "artifacts", "traps");
 const TOWER = "BorobudurView";
 const FB = "NewFBView";
 const BOSS = "HuangFengFbMainView";
+const RUN = "battle_huang_feng_view";
+const BOX = "BattleBoxSkillView";
 
 const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
 const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
 const text = (page: Page, key: string, name: string) => arena(page, `text(${JSON.stringify(key)}, "${name}")`);
 const at = (page: Page, key: string, name: string) => arena(page, `at(${JSON.stringify(key)}, "${name}")`);
+const pick = (check: string) => `(() => { const p = globalThis.clientChallenge.pick(); return ${check}; })()`;
+type Rect = [number, number, number, number];
+const rect = (page: Page, key: string, name: string) =>
+  page.evaluate(`globalThis.__pickFixtures.rect(${JSON.stringify(key)}, "${name}")`) as Promise<Rect | null>;
+/** The named shown nodes of `key` that share rows with the dungeon screen's shown round plate or its label. */
+async function overRound(page: Page, key: string, names: string[]): Promise<string[]> {
+  const round = [await rect(page, RUN, "img_round"), await rect(page, RUN, "lab_round")];
+  expect(
+    round.every((r) => r !== null),
+    "the round counter is shown",
+  ).toBe(true);
+  const over: string[] = [];
+  for (const name of names) {
+    const r = await rect(page, key, name);
+    expect(r, `${name} is shown`).not.toBeNull();
+    for (const [, y, , h] of round as Rect[]) if (r![1] < y + h && y < r![1] + r![3]) over.push(name);
+  }
+  return [...new Set(over)];
+}
 
 /** A replay skipped to the common result, once it has settled. */
 async function skipToResult(page: Page): Promise<void> {
@@ -32,6 +55,7 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(TRAPS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -52,7 +76,7 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     servers.script.welfare.set(account, {
       two_month: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 30 * 86400 },
     });
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?pickfixtures=1");
     await toShop(page, "TowerClimber");
     await shopToHome(page);
     await tapAt(page, at(page, "MainHomeView", "icon_activity"), "the challenge icon");
@@ -225,6 +249,41 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "19-boss-battle");
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1491).at(-1)).toEqual([1491, 0, 0]);
+
+    // The layer: past the boss's tip, the skill pages (two cards a page, then OK), the fight, the box after it.
+    // The round counter stays shown after the fight; the box's title and, once the cards are out, its banner
+    // keep off its rows.
+    await tapUntil(page, "({ x: 375, y: 200 })", `!${shown("BattleMonsterTipView")}`, "beside the boss's tip");
+    await driveUntil(page, pick(`p?.scene === "BattleSelectMoreSkillView"`), { what: "the skill pages" });
+    for (let n = 0; n < 5 && (await page.evaluate(pick(`!!p && p.scene !== "${BOX}"`))); n++) {
+      const on = (await hub(page, "pick().page")) as number;
+      for (const card of [0, 1])
+        await tapUntil(
+          page,
+          `globalThis.clientArena.at("BattleSelectMoreSkillView", "btn_skill${card}")`,
+          pick(`p?.selected === ${card + 1}`),
+        );
+      await tapUntil(
+        page,
+        `globalThis.clientArena.at("BattleSelectMoreSkillView", "btn_ok")`,
+        pick(`!p || p.page !== ${on}`),
+        "the page's OK",
+      );
+    }
+    await driveUntil(page, `globalThis.__pickFixtures.state().box === "stat"`, {
+      what: "the box found after the fight",
+    });
+    await shot(page, TRAPS, "dungeon-box-title");
+    expect(await overRound(page, BOX, ["lab_skill_title"])).toEqual([]);
+    await tapUntil(
+      page,
+      `globalThis.clientArena.at("${BOX}", "btn_refresh")`,
+      `!globalThis.clientArena.at("${BOX}", "btn_refresh")`,
+    );
+    await driveUntil(page, `!!globalThis.clientArena.at("${BOX}", "img_title_bg")`, { what: "the box's cards out" });
+    await stepFrames(page, 10);
+    await shot(page, TRAPS, "dungeon-box-cards");
+    expect(await overRound(page, BOX, ["img_title", "img_title_bg", "lab_skill_title"])).toEqual([]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 400_000);
 });

@@ -1,3 +1,4 @@
+import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
@@ -5,6 +6,8 @@ import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
@@ -13,6 +16,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIMgr } from "../../ui/UIMgr";
+import type { BattleHuangFengView } from "../battle/BattleHuangFengView";
 import { SkillPickView } from "./SkillPickView";
 
 /** The qualities a box type offers. */
@@ -22,6 +27,25 @@ export function BoxQualities(box_type: number): number[] {
 
 export function BoxSkin(box_type: number): string {
   return box_type === 3 ? "box3" : "box1";
+}
+
+/** Space kept between the title and a bar it steps around. */
+const BAR_GAP = 8;
+
+/**
+ * How far the title parts, spanning `band` (top, bottom), move to keep clear of a bar spanning `bar`: not at all
+ * when they miss it; above it when they still start below `screen_top`, else below it.
+ */
+export function TitleShift(
+  band: readonly [number, number],
+  bar: readonly [number, number] | null,
+  screen_top: number,
+): number {
+  if (!bar) return 0;
+  const [top, bottom] = band;
+  if (bottom + BAR_GAP <= bar[0] || top >= bar[1] + BAR_GAP) return 0;
+  const up = bar[0] - BAR_GAP - bottom;
+  return top + up >= screen_top ? up : bar[1] + BAR_GAP - top;
 }
 
 const ANIM_JUMP = 0;
@@ -50,6 +74,8 @@ export class BattleBoxSkillView extends SkillPickView {
   private box_failed = false;
   private open_waiting = false;
   private cards_out = false;
+  /** The title parts' places in the scene, which every placement starts from. */
+  private title_home: number[] | null = null;
 
   constructor() {
     super("BattleBoxSkillView");
@@ -65,6 +91,7 @@ export class BattleBoxSkillView extends SkillPickView {
     this.SetUpFrame();
     const words = (n: number) => this.data().GetOtherWord(n);
     this.Title(this.lab_skill_title, words(405));
+    this.PlaceTitle([this.lab_skill_title]);
     SetLabelString(this.btn_refresh, words(404), UIFontStyleTemp.Size("#ffffff", 36).Stroke("#3a2414", 3));
     if (this.box_type < 1 || this.box_type > 3) this.box_type = PublicClass.HomeBattleMgr.GetI().RandomInt(1, 3);
     this.skill_list = this.data().GetRogueSkillList(3, BoxQualities(this.box_type));
@@ -141,6 +168,7 @@ export class BattleBoxSkillView extends SkillPickView {
   private CardsFlyOut(): void {
     if (this.cards_out) return;
     this.cards_out = true;
+    this.PlaceTitle(this.TitleParts());
     this.img_light.y = this.img_title.y + 240;
     this.img_light.visible = false;
     const box = this.effect_model;
@@ -184,6 +212,42 @@ export class BattleBoxSkillView extends SkillPickView {
     this.Title(this.lab_skill_title, this.data().GetOtherWord(602));
     for (const card of this.cards().slice(0, 3)) if (card) card.mouseEnabled = true;
     this.CheckAutoSelect();
+  }
+
+  private TitleParts(): Node[] {
+    return [this.img_title, this.img_title_bg, this.lab_skill_title];
+  }
+
+  /**
+   * The dungeon screen keeps its round plate shown after its fight, in the strip where the scene puts the title:
+   * the title parts move together so that the ones shown (`shown`) keep clear of it.
+   */
+  private PlaceTitle(shown: Node[]): void {
+    const parts = this.TitleParts();
+    this.title_home ??= parts.map((n) => n.y);
+    const home = this.title_home;
+    const band: [number, number] = [Infinity, -Infinity];
+    for (const n of shown) {
+      const y = home[parts.indexOf(n)] ?? n.y;
+      band[0] = Math.min(band[0], y);
+      band[1] = Math.max(band[1], y + n.height);
+    }
+    const screen_top = this.base_box.globalToLocal(new Point(0, 0)).y;
+    const shift = TitleShift(band, this.RoundPlate(), screen_top);
+    parts.forEach((n, i) => {
+      n.y = (home[i] ?? n.y) + shift;
+    });
+  }
+
+  /** The top and bottom of the dungeon screen's shown round plate in the box's space; null when there is none. */
+  private RoundPlate(): [number, number] | null {
+    if (!this.ctrl().IsDungeonPick()) return null;
+    const screen = UIMgr.GetView<BattleHuangFengView>(BattleViewKeys.battle_huang_feng_view_name);
+    const plate = screen?.is_open ? screen.img_round : undefined;
+    if (!plate?.visible || !plate.parent) return null;
+    const top = plate.toNode(new Point(0, 0), this.base_box).y;
+    const bottom = plate.toNode(new Point(0, plate.height), this.base_box).y;
+    return [Math.min(top, bottom), Math.max(top, bottom)];
   }
 
   /** A tap on a card with an offer takes it; one without closes the view and the event ends without a skill. */

@@ -5,11 +5,14 @@
 import { EVENT_VIEWS } from "../../battle/ctrl/BattleAdventure";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
+import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { GameUIManager } from "../../ui/GameUIManager";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleResultView } from "../result/BattleResultView";
+import { BattleBoxSkillView } from "./BattleBoxSkillView";
 import type { SkillPickView } from "./SkillPickView";
 
 export interface PickFixtureState {
@@ -18,6 +21,8 @@ export interface PickFixtureState {
   offers: number[];
   /** The run's picked skills. */
   picked: number[];
+  /** The skill box's animation ("" without a box). */
+  box: string;
   /** `title`: the won or lost title has loaded and stands on the panel. */
   result: { open: boolean; win: boolean; day: string; best: string; title: boolean } | null;
   /** The adventure state's chapter index and best day. */
@@ -48,6 +53,7 @@ function state(): PickFixtureState {
     pick: v?.scene_name ?? "",
     offers: v?.skill_list.map((row) => row.skill_id) ?? [],
     picked: [...PublicClass.BattleCtrl.GetI().GetBattleData().GetSelectSkillList()],
+    box: v instanceof BattleBoxSkillView ? (v.effect_model?.currentAnimation ?? "") : "",
     result: r
       ? {
           open: true,
@@ -93,4 +99,19 @@ function tapButton(name: "btn_have" | "btn_ok" | "btn_close" | "btn_refresh"): b
   return true;
 }
 
-setGlobal("__pickFixtures", { state, tapCard, back, open, tapButton });
+/**
+ * A shown named node of an open view as [x, y, width, height] in the design space taps are given in; null while
+ * the view is closed or the node hidden.
+ */
+function rect(key: string, name: string): number[] | null {
+  const v = UIMgr.GetView(key);
+  const node = v?.is_open ? v.GetComp(name) : null;
+  const root = GameUIManager.GetI().GetUIRoot();
+  if (!node || !root) return null;
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible) return null;
+  const a = node.toNode(new Point(0, 0), root);
+  const b = node.toNode(new Point(node.width, node.height), root);
+  return [a.x, a.y, b.x - a.x, b.y - a.y].map(Math.round);
+}
+
+setGlobal("__pickFixtures", { state, tapCard, back, open, tapButton, rect });
