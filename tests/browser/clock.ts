@@ -4,6 +4,7 @@
 // (`waitState`). Each fails after one deadline with a message that names what was awaited and what the page
 // showed. docs/testing.md has the rules.
 import { errors, type Page } from "playwright-core";
+import type { PortTraffic } from "../../tools/servers/SocketServer";
 import { waitFrames } from "./harness";
 
 /**
@@ -18,6 +19,24 @@ export interface WaitOptions {
   timeout?: number;
   /** What is awaited, for the failure message (default: the check's text). */
   what?: string;
+}
+
+/** Per page, its servers' count of the frames their sockets took and gave, when the check gave them. */
+const served = new WeakMap<Page, () => PortTraffic[]>();
+
+/**
+ * From now on the page's engine clock waits for `servers`' answers exactly: before each step it learns how
+ * many frames the servers took and gave, and runs no frame while a frame sent was not taken or one given has
+ * not arrived. Without it an answer is awaited for a second of wall time, which a loaded machine can outlast.
+ */
+export function syncWithServers(page: Page, servers: { traffic(): PortTraffic[] }): void {
+  served.set(page, () => servers.traffic());
+}
+
+/** The script that gives the page its servers' counts before a step ("" for a page without them). */
+export function synced(page: Page): string {
+  const read = served.get(page);
+  return read ? `globalThis.__engineClock?.sync?.(${JSON.stringify(read())});` : "";
 }
 
 /** The page's engine-clock hook (the checks' builds of the game page); false on pages without it. */
@@ -66,7 +85,9 @@ export async function stepFrames(page: Page, n: number, options: WaitOptions = {
   for (let left = frames; left > 0; ) {
     if (Date.now() > deadline)
       throw await late(page, options.what ?? `${frames} engine frames run`, timeout, "files kept loading");
-    left -= (await page.evaluate(`globalThis.__engineClock.run(${Math.min(left, CHUNK_FRAMES)})`)) as number;
+    left -= (await page.evaluate(
+      `${synced(page)} globalThis.__engineClock.run(${Math.min(left, CHUNK_FRAMES)})`,
+    )) as number;
   }
 }
 
@@ -89,7 +110,7 @@ export async function driveUntil<T = unknown>(page: Page, check: string, options
   const look = `globalThis.__engineClock.runUntil(() => (${check}), ${CHUNK_FRAMES}).then((held) => (held ? [held] : null))`;
   const deadline = Date.now() + timeout;
   for (;;) {
-    const held = (await page.evaluate(look).catch((err: unknown) => {
+    const held = (await page.evaluate(`${synced(page)} ${look}`).catch((err: unknown) => {
       throw broken(what, err);
     })) as [T] | null;
     if (held) return held[0];
@@ -104,6 +125,18 @@ export async function driveUntil<T = unknown>(page: Page, check: string, options
 export async function waitState<T = unknown>(page: Page, check: string, options: WaitOptions = {}): Promise<T> {
   const timeout = options.timeout ?? 60_000;
   const what = options.what ?? check;
+  // The servers' counts change in this process, so a synced page is polled from here, a frame at a time.
+  if (served.has(page)) {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const look = `${synced(page)} new Promise((done) => requestAnimationFrame(() => done([${check}])))`;
+      const [held] = (await page.evaluate(look).catch((err: unknown) => {
+        throw broken(what, err);
+      })) as [T];
+      if (held) return held;
+      if (Date.now() > deadline) throw await late(page, what, timeout, "polled every frame");
+    }
+  }
   try {
     const handle = await page.waitForFunction(check, null, { timeout, polling: "raf" });
     return (await handle.jsonValue()) as T;

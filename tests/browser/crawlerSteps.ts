@@ -13,7 +13,7 @@ import type { CrawlUnit } from "../../src/ui/fixture/CrawlerReaders";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { homeOf } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames, synced, syncWithServers, waitState } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { DESIGN, openLoginPage, type Point, stageBox, waitLoginScreen } from "./loginSteps";
 import { auditShown } from "./screenAudit";
@@ -187,6 +187,8 @@ const PANEL_OVER = 0.5;
 
 /** Frames after a tap without an effect that make it silent: a tap is taken in the first, its answer is at once. */
 const SILENT = 8;
+/** Frames a screen is watched untouched before its taps: over a second, so what ticks once a second is seen. */
+const LEARN_FRAMES = 10;
 
 /**
  * The deadline of each of the crawl's waits (wall time): a screen whose files load on a busy machine is in well
@@ -372,7 +374,7 @@ class KeyCrawl {
     await this.crawler("begin");
     if (this.home) {
       await this.crawler("before");
-      await stepFrames(this.page, 10);
+      await stepFrames(this.page, LEARN_FRAMES);
       await this.crawler("learn");
       if (await this.tapAll()) for (const name of await this.crawler<string[]>("dead")) this.find("dead", name);
       return;
@@ -404,8 +406,10 @@ class KeyCrawl {
     // What moves by itself is no tap's effect: a list that scrolls to its choice after the screen opened has
     // ended its scroll (a bounded wait: a screen that keeps scrolling is learned as it stands).
     await this.crawler("before");
-    await stepFrames(this.page, 10);
-    await this.page.evaluate(`globalThis.__engineClock.runUntil(() => globalThis.__crawler.still(), 60)`);
+    await stepFrames(this.page, LEARN_FRAMES);
+    await this.page.evaluate(
+      `${synced(this.page)} globalThis.__engineClock.runUntil(() => globalThis.__crawler.still(), 60)`,
+    );
     await this.crawler("learn");
     this.stats.phases.look = (this.stats.phases.look ?? 0) + Date.now() - looked;
     if (!(await this.tapAll())) return;
@@ -613,6 +617,8 @@ export async function crawlerPage(local: LocalServers, page: Page | null, accoun
     await p.reload();
     await waitLoginScreen(p);
   }
+  // The crawl judges each tap by what it brought: every answer is in before the clock moves on.
+  syncWithServers(p, local.servers);
   await homeOf(p, account);
   await waitState(p, "!!globalThis.__crawler", { what: "the crawler's readers loaded" });
   return p;

@@ -62,6 +62,13 @@ export interface PeerContext {
   log(line: string): void;
 }
 
+/** The frames the open sockets of one port took from the pages and gave them. */
+export interface PortTraffic {
+  port: number;
+  received: number;
+  sent: number;
+}
+
 /** Reads one request and answers it. A handler that throws is logged; the socket stays. */
 export type ServerHandler = (message: Protocal, ctx: PeerContext) => void;
 
@@ -198,6 +205,8 @@ export class Peer {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** When this socket last sent a frame (the world's clock, ms). */
   lastHeard: number;
+  /** Frames taken from the page and given to it on this socket, of every kind. */
+  readonly frames = { received: 0, sent: 0 };
 
   constructor(
     readonly kind: PeerKind,
@@ -214,11 +223,15 @@ export class Peer {
   }
 
   sendBytes(bytes: Uint8Array): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(bytes, { binary: true });
+    if (this.ws.readyState !== this.ws.OPEN) return;
+    this.frames.sent++;
+    this.ws.send(bytes, { binary: true });
   }
 
   sendText(text: string): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(text, { binary: false });
+    if (this.ws.readyState !== this.ws.OPEN) return;
+    this.frames.sent++;
+    this.ws.send(text, { binary: false });
   }
 
   drop(): void {
@@ -280,6 +293,7 @@ export class SocketServer {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly peers = new Set<Peer>();
   private readonly silent = new Set<Socket>();
+  private port = 0;
 
   constructor(
     readonly kind: PeerKind,
@@ -298,9 +312,21 @@ export class SocketServer {
       this.http.once("error", reject);
       this.http.listen(port, host, () => {
         this.http.off("error", reject);
-        resolve((this.http.address() as AddressInfo).port);
+        this.port = (this.http.address() as AddressInfo).port;
+        resolve(this.port);
       });
     });
+  }
+
+  /** The frames this server's open sockets took and gave, summed: what a page's clock compares its own with. */
+  traffic(): PortTraffic {
+    const t = { port: this.port, received: 0, sent: 0 };
+    for (const peer of this.peers) {
+      if (!peer.isOpen()) continue;
+      t.received += peer.frames.received;
+      t.sent += peer.frames.sent;
+    }
+    return t;
   }
 
   ownScript(kind: PeerKind): PeerScript {
@@ -415,6 +441,7 @@ export class SocketServer {
       this.peers.add(peer);
       script.open.add(peer);
       ws.on("message", (data, isBinary) => {
+        peer.frames.received++;
         if (!isBinary) return;
         const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as Buffer);
         peer.onFrame(new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength));

@@ -62,7 +62,7 @@ import { registerSimulationPaidHandlers, SimulationPaidLog } from "./SimulationP
 import { registerSimulationStealHandlers, StealScript } from "./SimulationStealHandlers";
 import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
 import { CityWindowLog, registerSimulationWindowHandlers } from "./SimulationWindowHandlers";
-import { type PeerContext, PeerScript, SocketServer } from "./SocketServer";
+import { type PeerContext, PeerScript, type PortTraffic, SocketServer } from "./SocketServer";
 import {
   registerStrongestArmyHandlers,
   registerTransferRoute,
@@ -327,6 +327,8 @@ export interface TestServers {
    * admits a login only when it presents them (a test that speaks to the login server over its own socket).
    */
   issueTicket(account: string): LoginTicket;
+  /** Per socket port, the frames its open sockets took and gave (a page's clock waits until its own agree). */
+  traffic(): PortTraffic[];
   stop(): Promise<void>;
 }
 
@@ -587,6 +589,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script,
     world,
     issueTicket: (account) => newTicket(world, account),
+    traffic: () => [login.traffic(), game.traffic()],
     async stop() {
       if (stopped) return;
       stopped = true;

@@ -22,14 +22,41 @@ const ANSWER_HOLD_MS = 1000;
 const BURST_MS = 100;
 
 /**
+ * How long (wall time) the counts of a port may disagree with the servers' unchanged, or a socket stay opening,
+ * before the stepping goes on: a frame lost with a closing socket must not hold the clock for ever.
+ */
+const STUCK_MS = 3000;
+
+/** What a check's servers say of one socket port: the frames its open sockets took from the page and gave it. */
+export interface PortTraffic {
+  port: number;
+  received: number;
+  sent: number;
+}
+
+interface Watched {
+  /** Since when it awaits something (its opening, an answer), or null. */
+  since: number | null;
+  opening: boolean;
+  port: number;
+  sent: number;
+  received: number;
+}
+
+/**
  * What the page awaits from outside, for which the engine clock keeps real time: a socket opening, an answer
  * to a message just sent, a web request. The Env's sockets and requests are watched as they go.
  */
 class Awaited {
   private requests = 0;
-  /** Per socket: since when it awaits something (its opening, an answer), or null. */
-  private sockets = new Set<{ since: number | null }>();
+  private sockets = new Set<Watched>();
   private last_arrival = Number.NEGATIVE_INFINITY;
+  /**
+   * The servers' own counts, when the check gives them (`sync`): the stepping then waits exactly until every
+   * frame sent was taken and every frame given has arrived, instead of guessing by the wall clock.
+   */
+  private served: PortTraffic[] | null = null;
+  private stuck = { at: "", since: 0 };
 
   constructor(env: Env) {
     const http = env.http.bind(env);
@@ -38,25 +65,54 @@ class Awaited {
       return http(request).finally(() => this.requests--);
     };
     const openSocket = env.openSocket.bind(env);
-    env.openSocket = (url) => this.watch(openSocket(url));
+    env.openSocket = (url) => this.watch(openSocket(url), url);
   }
 
-  /** How many of `wanted` frames may run at once now. */
+  sync(served: PortTraffic[]): void {
+    this.served = served;
+  }
+
+  /** How many of `wanted` frames may run now. */
   frames(wanted: number): number {
     if (this.requests > 0) return 0;
     const now = performance.now();
+    if (this.served) return this.unsettled(this.served, now) ? 0 : wanted;
     for (const s of this.sockets) if (s.since !== null && now - s.since < ANSWER_HOLD_MS) return 0;
     return now - this.last_arrival < BURST_MS ? Math.min(1, wanted) : wanted;
   }
 
-  private watch(socket: SocketLike): SocketLike {
-    const w = { since: performance.now() as number | null };
+  /** A socket still opening, or a port whose open sockets' counts are not yet the servers' (for `STUCK_MS`). */
+  private unsettled(served: PortTraffic[], now: number): boolean {
+    const mine = new Map<number, { sent: number; received: number }>();
+    const off: string[] = [];
+    for (const s of this.sockets) {
+      if (s.opening) off.push(`${s.port} opening`);
+      const t = mine.get(s.port) ?? { sent: 0, received: 0 };
+      t.sent += s.sent;
+      t.received += s.received;
+      mine.set(s.port, t);
+    }
+    for (const [port, t] of mine) {
+      const theirs = served.find((p) => p.port === port) ?? { received: 0, sent: 0 };
+      if (t.sent > theirs.received || theirs.sent > t.received)
+        off.push(`${port}:${t.sent}/${theirs.received}:${theirs.sent}/${t.received}`);
+    }
+    const at = off.join(" ");
+    if (at === "") return false;
+    if (at !== this.stuck.at) this.stuck = { at, since: now };
+    return now - this.stuck.since < STUCK_MS;
+  }
+
+  private watch(socket: SocketLike, url: string): SocketLike {
+    const w: Watched = { since: performance.now(), opening: true, port: portOf(url), sent: 0, received: 0 };
     this.sockets.add(w);
     const done = () => {
       w.since = null;
+      w.opening = false;
     };
     const arrived = () => {
       w.since = null;
+      w.received++;
       this.last_arrival = performance.now();
     };
     const gone = () => {
@@ -68,6 +124,7 @@ class Awaited {
       },
       send(data: Uint8Array) {
         w.since ??= performance.now();
+        w.sent++;
         socket.send(data);
       },
       close(code?: number, reason?: string) {
@@ -102,6 +159,16 @@ class Awaited {
   }
 }
 
+/** The port a socket's address names (its scheme's own when it names none). */
+function portOf(url: string): number {
+  try {
+    const u = new URL(url);
+    return Number(u.port) || (u.protocol === "wss:" ? 443 : 80);
+  } catch {
+    return 0;
+  }
+}
+
 export interface EngineClockHook {
   /**
    * Runs up to `frames` frames of 1/60 s at once (input and clock; the page's next own frame draws the result),
@@ -120,6 +187,12 @@ export interface EngineClockHook {
   loading(): string[];
   /** Whether the stepping waits for something from outside now (a file, a socket, a web answer). */
   held(): boolean;
+  /**
+   * The check's servers' counts of the frames their open sockets took and gave, given before each step: from
+   * then on an answer is awaited until it has come (or `STUCK_MS` pass with the counts unchanged), not for a
+   * guessed second.
+   */
+  sync(served: PortTraffic[]): void;
   /**
    * The page's own frames still run every frame but draw only every `ms` of wall time, and in the frames that
    * `drawNext` asks for; 0 draws every frame again. Drawing is most of a frame's cost; what a frame does
@@ -186,6 +259,7 @@ export function installEngineClockHook(): void {
     },
     loading: () => loader.loadingUrls(),
     held: () => allowed(1) === 0,
+    sync: (served) => awaited.sync(served),
     drawEvery: (ms) => {
       every = Math.max(0, ms);
       const engine = getEngine();
