@@ -40,11 +40,31 @@ class Frame {
   nums: number[] = [];
   refs: unknown[] = [];
   pass: unknown[] = [];
+  /**
+   * The frame's mesh vertices, copied: a skeleton writes every part into one reused buffer, and the frame is sent
+   * only once all of it is drawn. A grown store leaves the views handed out before on the old one, unchanged.
+   */
+  private verts = new Float32Array(1024);
+  private used = 0;
 
   reset(): void {
     this.nums.length = 0;
     this.refs.length = 0;
     this.pass.length = 0;
+    this.used = 0;
+  }
+
+  /** A copy of `list` that stays as it is until the frame is drawn again. */
+  keep(list: ArrayLike<number>): Float32Array {
+    const n = list.length;
+    if (this.used + n > this.verts.length) {
+      this.verts = new Float32Array(Math.max(this.verts.length * 2, n));
+      this.used = 0;
+    }
+    const view = this.verts.subarray(this.used, this.used + n);
+    view.set(list);
+    this.used += n;
+    return view;
   }
 
   same(o: Frame): boolean {
@@ -221,7 +241,7 @@ export class FrameRecord implements DrawContext {
     n.push(image.width, image.height, tint ?? Number.NaN);
     this.pushList(this.pushList(this.pushList(n, vertices), uvs), indices);
     this.cur.refs.push(image);
-    this.cur.pass.push(vertices, uvs, indices);
+    this.cur.pass.push(this.cur.keep(vertices), uvs, indices);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
     this.op(FILL_TEXT).push(x, y);

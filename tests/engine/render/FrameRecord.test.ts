@@ -82,6 +82,29 @@ describe("a frame that draws what the target shows is not sent again", () => {
     expect(kept.calls).toEqual(straight.calls);
   });
 
+  it("sends each mesh as it was drawn when the drawer reuses one buffer for every part, as a skeleton does", () => {
+    const root = new Stage();
+    root.addChild(new Node()).drawKind = "parts-test";
+    const buffer = new Float32Array(6);
+    const picture = { width: 8, height: 8 };
+    registerDrawHandler<Node>("parts-test", (ctx) => {
+      for (const x of [0, 10, 20]) {
+        buffer.set([x, 0, x + 8, 0, x, 8]);
+        ctx.drawTriangles(picture, buffer, [0, 0, 1, 0, 0, 1], [0, 1, 2]);
+      }
+    });
+    const straight = new RecordingContext();
+    new Renderer().render(root, straight);
+    const kept = new RecordingContext();
+    new Renderer().renderChanged(root, kept);
+    expect(kept.ops("drawTriangles").map((c) => c.args[1])).toEqual([
+      [0, 0, 8, 0, 0, 8],
+      [10, 0, 18, 0, 10, 8],
+      [20, 0, 28, 0, 20, 8],
+    ]);
+    expect(kept.calls).toEqual(straight.calls);
+  });
+
   it("sends again after the target lost its picture, was drawn straight, or is another one", () => {
     const s = scene();
     const r = new Renderer();
