@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BAG_VIEW_ROWS } from "../../src/items/bag/BagViews";
 import { BagItemId } from "../../src/items/ItemConstants";
 import { type FreshItems, freshItems, Ids } from "./itemFresh";
@@ -230,8 +230,12 @@ describe("the bag's red dot", () => {
 });
 
 describe("the bag's views", () => {
-  it("registers its 15 keys: built views in real frames, the others only log when opened", async () => {
+  it("registers its 15 keys: built views in real frames, the others float not open yet and log when opened", async () => {
     const { UIMgr } = await import("../../src/ui/UIMgr");
+    const { SysInfoCtrl } = await import("../../src/ui/sysinfo/SysInfoCtrl");
+    const { Language } = await import("../../src/core/Language");
+    const { NOT_OPEN_YET_WORD } = await import("../../src/ui/NotOpenYet");
+    const floated = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
     const { CommonBGDialog2 } = await import("../../src/ui/framed/CommonBGDialog2");
     const { BagView } = await import("../../src/items/bag/views/BagView");
     f.bag();
@@ -251,6 +255,7 @@ describe("the bag's views", () => {
     random.OpenView();
     const opened = f.lines.filter((l) => l.includes("is not built yet"));
     expect(opened.map((l) => l.split("[BagCtrl] ")[1]?.split(" ")[0])).toEqual(["BagRandomInfoBGView"]);
+    expect(floated.mock.calls.map((c) => c[1])).toEqual([Language.Lan(NOT_OPEN_YET_WORD)]);
   });
 
   it("a reset empties the bag and what was seen since login", () => {

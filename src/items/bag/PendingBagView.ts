@@ -1,8 +1,10 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 
 /**
- * Holds a bag view's key until its screen is built: opening it only logs. Frames keep their parameters
+ * Holds a bag view's key until its screen is built: opening it floats "not open yet" (the player's tap is
+ * answered) and logs. Frames keep their parameters
  * [hosted view key, title, width, height] and what the bag controller hands them, as the real frames will.
  */
 export class PendingBagView extends H5BaseView {
@@ -26,5 +28,6 @@ export class PendingBagView extends H5BaseView {
 
   override OpenView(): void {
     LogUtil.Info(`[BagCtrl] ${this.view_key_name} is not built yet; nothing opens`);
+    FloatNotOpenYet();
   }
 }
