@@ -5,6 +5,7 @@ import { PublicClass } from "../../src/core/PublicClass";
 import { BeStrongerType as B, BeStrongerLink } from "../../src/items/info/BeStrongerLink";
 import { IconType } from "../../src/mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -60,12 +61,14 @@ describe("the get-way links", () => {
     expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toEqual([]);
   });
 
-  it("an index past the links only logs", () => {
+  it("an index past the links opens nothing: it floats not open yet and logs", () => {
     const asked = features();
     const log = vi.spyOn(LogUtil, "Info");
+    const floated = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
     BeStrongerLink.OnClickBeStrongerIcon(B.BST_COUNT);
     expect(asked).toEqual([]);
     expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toHaveLength(1);
+    expect(floated).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, number[], string[]]>([

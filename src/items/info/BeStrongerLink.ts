@@ -3,6 +3,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { BE_STRONGER_TABLE } from "../../ui/info/CommonInfoDialog2";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 
 /** Indices of the get-way links: the be-stronger table's lists are indexed by them. */
 export enum BeStrongerType {
@@ -62,9 +63,10 @@ export const BeStrongerLink = {
     return inRange(index) && Array.isArray(list) ? (list[index] as string | undefined) : undefined;
   },
 
-  /** Goes to the feature of a link, through the main menu's opener; a link to a feature not built only logs. */
+  /** Goes to the feature of a link, through the main menu's opener; a link to a feature not built floats "not open yet". */
   OnClickBeStrongerIcon(index: number): void {
     if (inRange(index) && PublicClass.Find("BeStrongerOpener")?.GetI().Open(index)) return;
     LogUtil.Info("BeStrongerLink", `link ${index} leads to a feature that is not built yet`);
+    FloatNotOpenYet();
   },
 };
