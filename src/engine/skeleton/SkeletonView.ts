@@ -1,7 +1,11 @@
 import type { Texture } from "../assets/Texture";
+import { Matrix, Rect } from "../display/Matrix";
 import { Node } from "../display/Node";
 import { engineLog } from "../env/consoleLine";
 import type { SkeletonLabel, SkeletonModel } from "./SkeletonModel";
+
+/** The stage transform of the figure being measured; read at once. */
+const WORLD = new Matrix();
 
 /**
  * An instance of a skeleton on the display tree. Runtimes subclass it and drive the time line; this base
@@ -122,6 +126,19 @@ export abstract class SkeletonView extends Node {
     if (!this.model.slots.includes(slot)) return false;
     this.restoreSlotPicture(slot);
     return true;
+  }
+
+  /**
+   * The box round what the figure draws in its current pose (the union of its parts' corners), in its own space,
+   * or on the stage with `onStage`; null when it draws nothing (a headless instance, every part hidden).
+   */
+  getDrawnBounds(out: Rect = new Rect(), onStage = false): Rect | null {
+    return this.measureDrawn(out, onStage ? this.getWorldMatrix(WORLD) : null);
+  }
+
+  /** For runtimes: the box of the drawn parts' positions mapped by `m` (null: as they are) into `out`. */
+  protected measureDrawn(_out: Rect, _m: Matrix | null): Rect | null {
+    return null;
   }
 
   /** For runtimes: the animation reached its end (non-looping). */

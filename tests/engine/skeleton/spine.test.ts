@@ -9,6 +9,7 @@ import { createHeadlessEnv, type HeadlessEnv } from "../../../src/engine/env/hea
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { setupEngine } from "../../../src/engine/setup";
+import { HeadlessSkeletonModel } from "../../../src/engine/skeleton/HeadlessSkeletonModel";
 import type { SkeletonLabel } from "../../../src/engine/skeleton/SkeletonModel";
 import { SkeletonTemplate } from "../../../src/engine/skeleton/SkeletonTemplate";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
@@ -180,5 +181,65 @@ describe("skeletal runtime", () => {
     const t = await template("x/x.sk");
     expect(t.loaded).toBe(false);
     expect(t.error).toContain("x/x.atlas");
+  });
+});
+
+describe("a figure's drawn bounds", () => {
+  // A 20 x 40 region centred 30 above its bone, and a 10 x 10 mesh on a bone 50 to its right.
+  const json = {
+    skeleton: { spine: "4.3.00" },
+    bones: [{ name: "root" }, { name: "arm", parent: "root", x: 50 }],
+    slots: [
+      { name: "body", bone: "root", attachment: "body" },
+      { name: "cape", bone: "arm", attachment: "cape" },
+    ],
+    skins: [
+      {
+        name: "default",
+        attachments: {
+          body: { body: { x: 0, y: 30, width: 20, height: 40 } },
+          cape: {
+            cape: {
+              type: "mesh",
+              uvs: [0, 0, 1, 0, 1, 1, 0, 1],
+              triangles: [0, 1, 2, 2, 3, 0],
+              vertices: [0, 0, 10, 0, 10, 10, 0, 10],
+              hull: 4,
+            },
+          },
+        },
+      },
+    ],
+    animations: { still: {} },
+  };
+  const atlas = "p.png\nsize: 64,64\nbody\nbounds: 0,0,20,40\ncape\nbounds: 32,32,10,10\n";
+  const figure = () =>
+    SpineModel.read(json, atlas, new Map([["p.png", { width: 64, height: 64 }]])).createView() as SpineView;
+  const box = (r: { x: number; y: number; width: number; height: number } | null) =>
+    r && [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 100) / 100);
+
+  it("is the union of the drawn parts, in the figure's space and on the stage", () => {
+    const view = figure();
+    // The file's y points up, the engine's down: the body stands at y -50 to -10, the cape at -10 to 0.
+    expect(box(view.getDrawnBounds())).toEqual([-10, -50, 70, 50]);
+    const parent = new Node();
+    parent.pos(100, 200);
+    parent.scale(2, 2);
+    parent.addChild(view);
+    view.scale(-1, 1);
+    view.pos(10, 0);
+    // Mirrored, then doubled and moved with its parent; its own box does not change.
+    expect(box(view.getDrawnBounds(undefined, true))).toEqual([0, 100, 140, 100]);
+    expect(box(view.getDrawnBounds())).toEqual([-10, -50, 70, 50]);
+  });
+
+  it("leaves out parts that draw nothing; nothing drawn is no box", () => {
+    const view = figure();
+    view.setSlotPicture("cape", null);
+    expect(box(view.getDrawnBounds())).toEqual([-10, -50, 20, 40]);
+    view.skeleton.findSlot("body")!.pose.color.a = 0;
+    expect(view.getDrawnBounds()).toBeNull();
+    const headless = HeadlessSkeletonModel.fromJson({ animations: { stat: { duration: 1 } } }).createView();
+    expect(headless.getDrawnBounds()).toBeNull();
   });
 });

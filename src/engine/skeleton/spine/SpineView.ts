@@ -10,8 +10,10 @@ import {
 } from "@esotericsoftware/spine-core";
 import type { Texture } from "../../assets/Texture";
 import { timer } from "../../core/Timer";
+import type { Matrix, Rect } from "../../display/Matrix";
 import { SkeletonView } from "../SkeletonView";
 import { PageTexture, type SpineModel } from "./SpineModel";
+import { drawnPart, partBuffer, partVertices } from "./spineParts";
 
 // The engine's y axis points down.
 Skeleton.yDown = true;
@@ -103,6 +105,37 @@ export class SpineView extends SkeletonView {
   /** Works out the pose once after skin or picture changes (a dressing sets many); the renderer calls it. */
   updatePose(): void {
     if (!this.posed) this.pose();
+  }
+
+  protected override measureDrawn(out: Rect, m: Matrix | null): Rect | null {
+    this.updatePose();
+    const skeleton = this.skeleton;
+    const order = skeleton.drawOrder.appliedPose;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < order.length; i++) {
+      const slot = order[i]!;
+      const att = drawnPart(skeleton, slot);
+      if (!att) continue;
+      const count = partVertices(skeleton, slot, att);
+      const v = partBuffer();
+      for (let k = 0; k < count; k += 2) {
+        let x = v[k]!;
+        let y = v[k + 1]!;
+        if (m) {
+          const lx = x;
+          x = m.a * lx + m.c * y + m.tx;
+          y = m.b * lx + m.d * y + m.ty;
+        }
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+    }
+    return x0 <= x1 ? out.setTo(x0, y0, x1 - x0, y1 - y0) : null;
   }
 
   private tick(): void {

@@ -1,12 +1,11 @@
-import { BlendMode, MeshAttachment, RegionAttachment } from "@esotericsoftware/spine-core";
+import { BlendMode, RegionAttachment } from "@esotericsoftware/spine-core";
 import { type DrawContext, registerDrawHandler } from "../../render/DrawContext";
 import type { SkeletonView } from "../SkeletonView";
-import { PageTexture } from "./SpineModel";
+import type { PageTexture } from "./SpineModel";
 import { SpineView } from "./SpineView";
+import { drawnPart, partBuffer, partVertices } from "./spineParts";
 
 const QUAD_TRIANGLES = [0, 1, 2, 2, 3, 0];
-/** Vertex positions of the attachment being drawn; grown for the largest mesh. */
-let vertices = new Float32Array(8);
 
 /** 0xRRGGBB of the product of colour channels in 0..1. */
 function tintOf(r: number, g: number, b: number): number {
@@ -31,31 +30,19 @@ export function drawSkeleton(ctx: DrawContext, node: SkeletonView): void {
   const order = skeleton.drawOrder.appliedPose;
   for (let i = 0; i < order.length; i++) {
     const slot = order[i]!;
-    if (!slot.bone.active) continue;
+    const att = drawnPart(skeleton, slot);
+    if (!att) continue;
     const pose = slot.appliedPose;
-    const att = pose.attachment;
-    if (!(att instanceof RegionAttachment || att instanceof MeshAttachment)) continue;
     const pc = pose.color;
     const ac = att.color;
     const alpha = sc.a * pc.a * ac.a;
-    if (!(alpha > 0)) continue;
     const sequence = att.sequence;
     const index = sequence.resolveIndex(pose);
-    const page = sequence.regions[index]?.texture;
-    if (!(page instanceof PageTexture)) continue;
+    const page = sequence.regions[index]!.texture as PageTexture;
     const uvs = sequence.getUVs(index);
-    let triangles: ArrayLike<number>;
-    let count: number;
-    if (att instanceof RegionAttachment) {
-      att.computeWorldVertices(slot, att.getOffsets(pose), vertices, 0, 2);
-      triangles = QUAD_TRIANGLES;
-      count = 8;
-    } else {
-      count = att.worldVerticesLength;
-      if (vertices.length < count) vertices = new Float32Array(count);
-      att.computeWorldVertices(skeleton, slot, 0, count, vertices, 0, 2);
-      triangles = att.triangles;
-    }
+    const count = partVertices(skeleton, slot, att);
+    const vertices = partBuffer();
+    const triangles = att instanceof RegionAttachment ? QUAD_TRIANGLES : att.triangles;
     ctx.globalAlpha = baseAlpha * alpha;
     ctx.blendMode = slot.data.blendMode === BlendMode.Additive ? "add" : baseBlend;
     ctx.drawTriangles(
