@@ -15,6 +15,7 @@ import { tapUntilTaken } from "./taps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
+const TRAPS = join(repoRoot, ".tmp", "artifacts", "traps");
 const ICON = 195;
 const ACCOUNT = "wishpool";
 /** The pop animation of a dialog and its cells, in frames. */
@@ -60,6 +61,17 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await shot(page, "15-draw-page", ARTIFACTS);
     // The rolling list of wins reads on the page's dark ground.
     expect(await unreadable(page, "许愿获得")).toEqual([]);
+    // Over a whole row's roll (25 steps of 70 ms) no drawn row of the feed stands past the feed's edge.
+    const feed = () =>
+      page.evaluate("globalThis.clientWishPool.feed()") as Promise<{ rows: number; outside: number } | null>;
+    expect((await feed())?.rows).toBeGreaterThan(0);
+    const outside: number[] = [];
+    for (let k = 0; k < 30; k++) {
+      await stepFrames(page, 4);
+      outside.push((await feed())?.outside ?? -1);
+    }
+    expect(outside.filter((px) => px !== 0)).toEqual([]);
+    await shot(page, "cuts-wishpool-feed", TRAPS);
     await tapUntil(page, "WishPoolDrawView", ["box_down", "btn_rank"], viewOpen("WishPoolRankView2"), "the rank popup");
     await stepFrames(page, SETTLE);
     await shot(page, "16-rank-popup", ARTIFACTS);

@@ -1,5 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { Panel } from "../../engine/ui/Panel";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { drawnAlpha, openView, outsidePixels } from "../../ui/fixture/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -10,6 +12,16 @@ declare module "../../engine/env/PageGlobals" {
 
 let published = false;
 
+/** The draw page's feed: how many rows it rolls, and the pixels of drawn rows that stand outside its window. */
+function feed(): { rows: number; outside: number } | null {
+  const panel = (openView("WishPoolDrawView") as { panel_record?: Panel } | null)?.panel_record;
+  if (!panel) return null;
+  const rows = panel.content.children;
+  let outside = 0;
+  for (const row of rows) if (drawnAlpha(row) > 0) outside += outsidePixels(row, panel) ?? 0;
+  return { rows: rows.length, outside };
+}
+
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishWishPoolPage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -17,6 +29,7 @@ export function PublishWishPoolPage(): void {
   published = true;
   setGlobal("clientWishPool", {
     trace: () => [...PublicClass.WishPoolCtrl.GetI().trace],
+    feed,
     /** How many of a round's results have arrived. */
     roundRecords: (round: number) => PublicClass.WishPoolCtrl.GetI().GetData().GetSmallRecordInfo(round).length,
   });

@@ -82,6 +82,17 @@ const ROW_H = 25;
 const RECORD_COLOR = "#ffffff";
 const RECORD_SIZE = 20;
 const ROLL_MS = 70;
+/** How far from the feed's edge a row fades in or out. */
+const FADE_H = ROW_H / 2;
+
+/**
+ * How opaque a feed row at `y` is drawn in a window `window_h` high: clear from the moment any part of it meets
+ * the window's edge, so the roll never shows a line cut in half, fading in over `FADE_H` inside.
+ */
+export function FeedRowAlpha(y: number, window_h: number): number {
+  const gap = Math.min(y, window_h - ROW_H - y);
+  return gap <= 0 ? 0 : Math.min(1, gap / FADE_H);
+}
 
 /** A reward box of the ring. */
 interface ItemBox {
@@ -693,12 +704,15 @@ export class WishPoolDrawView extends H5BaseView {
   PlayRecordListAnim(): void {
     const records = this.data.GetBigRecordInfo();
     if (records.length === 0) return;
+    const window_h = this.panel_record?.height ?? 0;
     for (const row of this.rows) {
       row.y -= 1;
-      if (row.y > -ROW_H) continue;
-      this.cur_record_index = (this.cur_record_index + 1) % records.length;
-      this.ChangeHtmlText(row, records[this.cur_record_index]!);
-      row.y = ROW_H * (ROWS - 1);
+      if (row.y <= -ROW_H) {
+        this.cur_record_index = (this.cur_record_index + 1) % records.length;
+        this.ChangeHtmlText(row, records[this.cur_record_index]!);
+        row.y = ROW_H * (ROWS - 1);
+      }
+      row.alpha = FeedRowAlpha(row.y, window_h);
     }
   }
 
