@@ -337,9 +337,22 @@ for (const [folder, name, anims] of EFFECTS) {
 }
 
 // ---- the artifact window's light: a wide faint glow behind the model ----
+// The window stands it on the stage's foot, just above the stage attributes: the round glow rises from there to
+// the stage's middle, so neither it nor its bob reaches down over the attribute lines.
+const LIGHT: RGBA = [255, 240, 190, 30];
 skel("res/spine/effect/ui_new2", "artifact_light", {
-  bones: [{ name: "root" }, { name: "glow", parent: "root" }],
-  parts: [{ slot: "glow", bone: "glow", w: 240, h: 240, color: [255, 240, 190, 30], glow: true }],
+  bones: [{ name: "root" }, { name: "glow", parent: "root", y: 170 }],
+  parts: [
+    {
+      slot: "glow",
+      bone: "glow",
+      w: 240,
+      h: 240,
+      color: LIGHT,
+      glow: true,
+      pic: Picture.draw(240, 240, (p) => disc(p, 120, 120, 120, LIGHT)),
+    },
+  ],
   animations: { behit: { duration: 2, bob: { glow: 6 } } },
 });
 

@@ -71,6 +71,14 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     // The artifact: its skin tab, activate the first advanced skin with its pieces and wear it.
     await tap(page, "MainEquipMainView", "btn_artifact");
     await open(page, "MountUpgradeView");
+    // The light behind the wing and the wing itself stay above the stage line ("1阶 ▶ 2阶"), clear of its words.
+    for (const holder of ["panel_light", "box_model"])
+      await waitState(page, `globalThis.clientLines.drawn("ArtifactMainView", ${JSON.stringify(holder)}) !== null`);
+    const stage_line = (await lines(page, `box("ArtifactMainView", "txt_title_now")`)) as number[];
+    for (const holder of ["panel_light", "box_model"]) {
+      const art = (await lines(page, `drawn("ArtifactMainView", ${JSON.stringify(holder)})`)) as number[];
+      expect(art[3], holder).toBeLessThanOrEqual(stage_line[1]!);
+    }
     await shot(page, "05-artifact-upgrade");
     await tap(page, "ArtifactMainView", "btn_tab_1");
     await open(page, "MountChangeView");

@@ -1,6 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
+import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
 import type { MainEquipMainView } from "../equipment/view/MainEquipMainView";
@@ -44,13 +45,43 @@ export function PublishLinesPage(): void {
     },
     /** The stage centre of a named control of an open view, or null. */
     where: (view_key: string, name: string) => {
-      const view = UIMgr.GetView(view_key) as (Node & { is_open?: boolean }) | undefined;
-      const node = view?.is_open ? findNode(view, name) : null;
-      if (!node?.displayedInStage) return null;
+      const node = shownNode(view_key, name);
+      if (!node) return null;
       const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
       return { x: p.x, y: p.y };
     },
+    /** The stage box [left, top, right, bottom] of a named control of an open view, or null. */
+    box: (view_key: string, name: string) => {
+      const node = shownNode(view_key, name);
+      return node ? stageBox(node) : null;
+    },
+    /** The stage box round what the skeletons in a named holder draw now, or null while none draws. */
+    drawn: (view_key: string, holder: string) => {
+      const boxes = (shownNode(view_key, holder)?.children ?? [])
+        .filter((c): c is SkeletonView => c instanceof SkeletonView && c.visible)
+        .map((c) => c.getDrawnBounds(undefined, true))
+        .filter((b) => b !== null);
+      if (boxes.length === 0) return null;
+      return [
+        Math.min(...boxes.map((b) => b.x)),
+        Math.min(...boxes.map((b) => b.y)),
+        Math.max(...boxes.map((b) => b.x + b.width)),
+        Math.max(...boxes.map((b) => b.y + b.height)),
+      ];
+    },
   });
+}
+
+function shownNode(view_key: string, name: string): Node | null {
+  const view = UIMgr.GetView(view_key) as (Node & { is_open?: boolean }) | undefined;
+  const node = view?.is_open ? findNode(view, name) : null;
+  return node?.displayedInStage ? node : null;
+}
+
+function stageBox(node: Node): number[] {
+  const a = node.localToGlobal(new Point(0, 0));
+  const b = node.localToGlobal(new Point(node.width, node.height));
+  return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)];
 }
 
 function findNode(root: Node, name: string): Node | null {
