@@ -13,6 +13,10 @@ import { logInTyped, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventureEvents");
 const RATIO = 2;
+const TRAPS = join(repoRoot, ".tmp", "artifacts", "traps");
+
+/** Whether box a [left, top, right, bottom] lies within box b. */
+const within = (a: number[], b: number[]) => a[0]! >= b[0]! && a[1]! >= b[1]! && a[2]! <= b[2]! && a[3]! <= b[3]!;
 
 /** A shot without the home guide's mask, which a fresh role's home screen lays over everything. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -115,6 +119,16 @@ describeBrowser("the adventure's event views in the page", () => {
     // Day 9: the grid draw: the free draw, one paid with HP, then leave.
     await nextDay(page, 9);
     await opens(page, "BattleGridDrawView", "07-grid");
+    // The figure stands inside the draw's frame through its idle loop, not across the frame's border.
+    const inFrame = "globalThis.__eventViewFixtures.figureIn('img_bg')";
+    await until(page, `!!${inFrame}.figure`);
+    for (let k = 0; k < 4; k++) {
+      const at = (await page.evaluate(inFrame)) as { figure: number[]; inside: number[] };
+      expect({ ...at, within: within(at.figure, at.inside) }).toEqual({ ...at, within: true });
+      await stepFrames(page, 15);
+    }
+    mkdirSync(TRAPS, { recursive: true });
+    writeFileSync(join(TRAPS, "nine-grid-figure.png"), await page.screenshot());
     expect(await press(page, "btn_draw")).toBe(true);
     await until(page, "e.values.draw_count === 1 && shown('btn_hp')", 10_000);
     await shot(page, "08-grid-paid");

@@ -8,6 +8,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { timer } from "../../engine/core/Timer";
+import { Rect } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
@@ -41,6 +42,12 @@ const MIN_HOPS = 10;
 /** The flash shows on the landing cell this long before the next state. */
 const LAND_MS = 600;
 const CAPTION_COLOR = "#6b3a1e";
+/** The figure's scale where its room allows it; its idle loop sways and breathes within this share of the room. */
+const FIGURE_SCALE = 0.7;
+const FIGURE_ROOM = 0.9;
+/** Between its feet and the cells. */
+const FIGURE_GAP = 4;
+const FIGURE_BOX = new Rect();
 /** The run's attribute kinds a non-skill prize may change. */
 const RUN_KINDS = [0, 1, 2, 3, 4, 5];
 
@@ -52,6 +59,7 @@ type Prize = RogueSkillRow | DrawPrize;
  * event through the battle controller.
  */
 export class BattleGridDrawView extends AdventureEventView {
+  img_bg!: Image;
   txt_title!: Label;
   btn_draw!: Button;
   lab_draw!: Label;
@@ -329,11 +337,35 @@ export class BattleGridDrawView extends AdventureEventView {
     this.LoadModel("n1", ModelType.Wing, (m) => {
       if (!m) return;
       this.figure = m;
-      m.scale(-0.7, 0.7);
+      m.scale(-FIGURE_SCALE, FIGURE_SCALE);
       m.zOrder = 20;
       m.play("stat", true);
       this.box_ani.addChild(m);
+      this.StandFigure(m);
     });
+  }
+
+  /**
+   * The figure stands in the frame's inside above the first row of cells, over the first cell, its feet on the
+   * row: drawn where the scene's box puts it, its head ran across the frame's border. It is shrunk only when
+   * its pose is taller or wider than that room.
+   */
+  private StandFigure(m: SpineObj): void {
+    const own = m.getDrawnBounds(FIGURE_BOX);
+    const cell = this.Cell(0);
+    if (!own || !(own.width > 0 && own.height > 0) || !cell) return;
+    const g = this.img_bg.grid;
+    const left = this.img_bg.x + (g?.left ?? 0);
+    const top = this.img_bg.y + (g?.top ?? 0);
+    const right = cell.x + cell.width;
+    const bottom = cell.y - FIGURE_GAP;
+    const s = Math.min(FIGURE_SCALE, (FIGURE_ROOM * (bottom - top)) / own.height, (right - left) / own.width);
+    m.scale(-s, s);
+    // Mirrored: its own right edge is drawn on the left.
+    m.pos(
+      (left + right) / 2 - this.box_ani.x + s * (own.x + own.width / 2),
+      bottom - this.box_ani.y - s * (own.y + own.height),
+    );
   }
 
   CheckViewAutoRun(): void {
