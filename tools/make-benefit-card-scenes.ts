@@ -1,5 +1,5 @@
-// Writes the benefit card page's scene ("BenefitCardAllView") under public/scenes/: three boxes over the card
-// list in one scrolling panel, and the bottom bar; and the one-card dialog ("BenefitCardOneDialog"), one card
+// Writes the benefit card page's scene ("BenefitCardAllView") under public/scenes/: the title bar, three boxes
+// over the card list in one scrolling panel, and the bottom bar; and the one-card dialog ("BenefitCardOneDialog"), one card
 // laid out like a cell over a full-screen click catcher. The art is the shared frame atlas; cells are 495 high.
 // Run: npx tsx tools/make-benefit-card-scenes.ts
 import { writePublic } from "./art/atlas";
@@ -8,6 +8,7 @@ import { n, named, type Props, type SceneNode, stateNumOf } from "./art/SceneArt
 const W = 750;
 const H = 1334;
 const BAR_H = 150;
+const TITLE_H = 90;
 const BOX_W = 700;
 const CELL_H = 495;
 
@@ -32,7 +33,10 @@ const row = (v: string, x: number, y: number) => n("Box", v, { x, y, width: 420,
 
 const scene = n("Box", undefined, { width: W, height: H }, [
   img("img_bg", "zad_img2/dialog_bg.png", 0, 0, W, H, { sizeGrid: "30,30,30,30" }),
-  n("Panel", "list_panel", { x: 0, y: 20, width: W, height: H - BAR_H - 20, vScrollBarSkin: "" }, [
+  // The title bar stays above the scrolling boxes, so a scrolled page still says what it is.
+  img("img_title", "zad_img2/title_bg.png", 0, 0, W, TITLE_H, { sizeGrid: "20,20,20,20" }),
+  lab("lab_title", 0, 0, W, TITLE_H, { align: "center", fontSize: 36 }),
+  n("Panel", "list_panel", { x: 0, y: TITLE_H, width: W, height: H - BAR_H - TITLE_H, vScrollBarSkin: "" }, [
     n("VBox", "vbox_box", { x: 25, y: 0, width: BOX_W, space: 16 }, [
       n("Box", "box_null", { width: BOX_W, height: 10 }),
       n("Box", "box_day", { width: BOX_W, height: 200 }, [

@@ -111,6 +111,19 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
       });
       return at < 0 ? null : (v.list_card_info[at]?.index ?? null);
     },
+    /** The open card page's title, where its panel stands, and the box or card cut by the panel's top edge. */
+    cardPageHead: () => {
+      const v = openView<BenefitCardAllView>(WelfareViewKey.BENEFIT_CARD_ALL);
+      if (!v) return null;
+      const scroll = v.list_panel.vScrollBar?.value ?? 0;
+      const boxes = v.vbox_box.children.filter((c) => c.visible && c !== v.list_card);
+      const cells = v.list_card_info.map((_, i) => v.list_card.getCell(i)).filter((c) => !!c);
+      const cut = [
+        ...boxes.map((b) => ({ name: b.name, top: b.y, h: b.height })),
+        ...cells.map((c, i) => ({ name: `card ${v.list_card_info[i]?.index}`, top: v.list_card.y + c.y, h: c.height })),
+      ].find((b) => b.top < scroll && scroll < b.top + b.h);
+      return { title: v.lab_title?.text ?? "", scroll, cut: cut?.name ?? null };
+    },
     /** The open card page's buttons (label, grey, dot) and which boxes stand; null while it is shut. */
     cardPage: () => {
       const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);

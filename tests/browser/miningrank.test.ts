@@ -197,6 +197,15 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     await tapAt(page, mining(page, `incomeAt("btn_add_time")`), "the income tab's card button");
     await closed(page, "CrossMiningIncomeMainView");
     await open(page, "BenefitCardAllView");
+    // It opens titled, on the forever card (the list's last) with no box cut at its top.
+    const head = await driveUntil<{ title: string; cut: string | null }>(
+      page,
+      "(() => { const h = globalThis.clientWelfare.cardPageHead(); return h && h.scroll > 0 ? h : null; })()",
+      { what: "the card page scrolled" },
+    );
+    expect([head.title, head.cut]).toEqual(["月卡", null]);
+    await stepFrames(page, 10);
+    await shot(page, join(repoRoot, ".tmp", "artifacts", "traps"), "misc-card-page");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { TimeLeft } from "../../src/welfare/view/BenefitCardCell";
-import { GetChargePlanType, ScrollTarget } from "../../src/welfare/view/BenefitCardRules";
+import { GetChargePlanType, ScrollTarget, WholeBoxScroll } from "../../src/welfare/view/BenefitCardRules";
 import { bytes, type FreshWelfare, freshWelfare } from "./welfareFresh";
 
 describe("the card page's rules", () => {
@@ -22,6 +22,17 @@ describe("the card page's rules", () => {
     [Number.NaN, LISTED, undefined],
   ])("opened at card %s of %j scrolls to %s", (index, cards, target) => {
     expect(ScrollTarget(index, cards, 618, 511)).toBe(target);
+  });
+
+  // The page's boxes start at 0, 26, 242 and 478, its two cards at 834 and 1345 (495 high); the panel shows 1094.
+  const TOPS = [0, 26, 242, 478, 834, 1345];
+  it.each<[string, number, number, { scroll: number; pad: number }]>([
+    ["a card the panel reaches comes to the top", 834, 2500, { scroll: 834, pad: 0 }],
+    // The panel ends at 746: stopping there would cut the two-month box in half.
+    ["near the end, a whole box above the card", 834, 1840, { scroll: 478, pad: 0 }],
+    ["the last card, with room made below it", 1345, 1840, { scroll: 1345, pad: 599 }],
+  ])("%s", (_, target, content_h, stop) => {
+    expect(WholeBoxScroll(target, target + 495, TOPS, content_h, 1094)).toEqual(stop);
   });
 
   it.each<[number, CHARGE_PLAN_TYPE | undefined]>([

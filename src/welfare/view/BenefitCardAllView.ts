@@ -38,7 +38,7 @@ import {
   ReturnCardItems,
   SetCardButton,
 } from "./BenefitCardCell";
-import { CardEntries, type CardEntry, GetChargePlanType, ScrollTarget } from "./BenefitCardRules";
+import { CardEntries, type CardEntry, GetChargePlanType, ScrollTarget, WholeBoxScroll } from "./BenefitCardRules";
 
 const WORD = CARD_WORD;
 /** The welfare words of the page. */
@@ -50,6 +50,8 @@ const WW = {
   FREE_DAY: 2017,
   CLOSE: 2020,
 };
+/** The page's title: the month card's name, the card the page is known by. */
+const TITLE_WORD = 10201;
 const CELL_H = 495;
 const TALL = 1335;
 const SCROLL_DELAY_MS = 50;
@@ -70,6 +72,7 @@ const words = (id: number) => Language.Lan(id);
 export class BenefitCardAllView extends H5BaseView implements CardViewHost {
   img_bg!: Image;
   img_bottom!: Image;
+  lab_title: Label | null = null;
   btn_close!: Button;
   btn_get_all!: Button;
   list_panel!: Panel;
@@ -97,6 +100,8 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
   close_time = 0;
   item_objs: GridObjectBase[] = [];
   list_card_info: CardEntry[] = [];
+  /** Room kept below the last card so that the page can hold the asked card at its top. */
+  private scroll_pad = 0;
 
   constructor(
     readonly m_ctrl: WelfareCtrl,
@@ -121,6 +126,7 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
     SetLabelString(this.lab_free_title, ww(WW.FREE_TITLE), UIFontStyleTemp.Size("#47323c", 30));
     SetLabelString(this.lab_free_buy, ww(WW.FREE_BUY), style());
     this.btn_get_all.label = words(WORD.CLAIM_ALL);
+    SetLabelString(this.lab_title, words(TITLE_WORD), UIFontStyleTemp.Size("#47323c", 36));
     // The bar's close button has no word of its own in the word table.
     this.btn_close.label = ww(WW.CLOSE);
     SetLabelString(this.txt_free_day, ww(WW.FREE_DAY), style());
@@ -218,7 +224,20 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
     const cards = this.list_card_info.map((e) => e.index);
     const row_h = CELL_H + this.list_card.spaceY;
     const target = ScrollTarget(this.cur_index, cards, this.list_card.y, row_h);
-    if (target !== undefined) this.list_panel.scrollTo(target);
+    if (target === undefined) return;
+    // Near the list's end the panel cannot bring the card to its top; stop at a box's top instead of halfway.
+    const tops = [
+      ...this.vbox_box.children.filter((c) => c.visible && c !== this.list_card).map((c) => c.y),
+      ...cards.map((_, i) => this.list_card.y + i * row_h),
+    ];
+    const content_h = this.list_card.y + this.list_card.height;
+    const { scroll, pad } = WholeBoxScroll(target, target + CELL_H, tops, content_h, this.list_panel.height);
+    if (pad > 0) {
+      this.scroll_pad = pad;
+      this.list_card.height += pad;
+      this.Relayout();
+    }
+    this.list_panel.scrollTo(scroll);
   }
 
   // ---- the boxes ----
@@ -288,7 +307,7 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
     this.list_card_info = CardEntries(this.m_data);
     const count = this.list_card_info.length;
     this.list_card.renderHandler = new Handler(this, this.UpdateCellCard);
-    this.list_card.height = count * CELL_H + Math.max(0, count - 1) * this.list_card.spaceY;
+    this.list_card.height = count * CELL_H + Math.max(0, count - 1) * this.list_card.spaceY + this.scroll_pad;
     this.list_card.array = this.list_card_info;
     this.Relayout();
   }

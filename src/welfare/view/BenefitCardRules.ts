@@ -43,6 +43,25 @@ export function ScrollTarget(
   return list_top + k * row_h;
 }
 
+/**
+ * Where the panel stops for a scroll `target` (a cell's top) so that every box at its top shows whole: the target
+ * while the panel reaches it; else the highest box top (`tops`) the panel reaches that still shows the asked cell
+ * (ending at `cell_bottom`) whole in `view_h`; else the target, with `pad` more room below the content to get there.
+ */
+export function WholeBoxScroll(
+  target: number,
+  cell_bottom: number,
+  tops: readonly number[],
+  content_h: number,
+  view_h: number,
+): { scroll: number; pad: number } {
+  const max = Math.max(0, content_h - view_h);
+  if (target <= max) return { scroll: target, pad: 0 };
+  const fits = tops.filter((t) => t <= max && t >= cell_bottom - view_h);
+  if (fits.length > 0) return { scroll: Math.max(...fits), pad: 0 };
+  return { scroll: target, pad: target + view_h - content_h };
+}
+
 const I = BenefitCardIndex;
 
 /**
