@@ -6,6 +6,7 @@ import { afterEach, beforeEach, expect, vi } from "vitest";
 import { Fllow } from "../src/battle/Fllow";
 import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
+import { loadBuiltins } from "../src/engine/scene/builtins";
 import { loadSkeletonRuntime } from "../src/engine/skeleton/spine/spineProcessor";
 import { ViewChunk } from "../src/ui/chunk/ViewChunk";
 import { enterTest, leaveTest, noteReset, takeUnadopted } from "./harness/leaks";
@@ -24,8 +25,9 @@ const named = (owner: unknown): string => (owner as object).constructor?.name ??
 
 beforeEach(async () => {
   enterTest();
-  // Node loads every view chunk and the skeletal runtime at start, so views and skeletons come as they are asked.
-  await Promise.all([ViewChunk.LoadAll(), loadSkeletonRuntime()]);
+  // Node loads every view chunk, the skeletal runtime and the later scene kinds at start, so views, skeletons
+  // and scenes come as they are asked.
+  await Promise.all([ViewChunk.LoadAll(), loadSkeletonRuntime(), loadBuiltins()]);
 });
 
 afterEach(({ task }) => {

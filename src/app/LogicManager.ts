@@ -4,6 +4,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { featureGate } from "../core/startup/FeatureGate";
 import { getEnv, hasEnv } from "../engine/env/Env";
+import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { GameNet } from "../net/GameNet";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { floatMessage, showPendingMessages } from "../platform/report/FloatMessage";
@@ -108,8 +109,9 @@ export class LogicManager {
       async (wiring) => {
         GameNet.GetI().InitProtocal(wiring.wireFeatures());
         if (loadsAllAtStart()) await ViewChunk.LoadAll();
-        // The web log and the sounds come with the features if nothing asked for them earlier.
-        await Promise.all([loadWebLog(), loadSound()]);
+        // The web log, the sounds and the scene kinds the first screens do not draw come with the features if
+        // nothing asked for them earlier.
+        await Promise.all([loadWebLog(), loadSound(), ComponentRegistry.readyAll()]);
         this.features_loaded = true;
         featureGate.ready = true;
         showPendingMessages();

@@ -3,6 +3,7 @@ import { type LoadResult, ResType } from "./assets/LoadTypes";
 import { Handler } from "./core/Handler";
 import { type Env, setEnv } from "./env/Env";
 import { registerBuiltins } from "./scene/builtins";
+import { ComponentRegistry } from "./scene/ComponentRegistry";
 import { registerSceneProcessor } from "./scene/SceneFile";
 import { registerSkeletonRuntime } from "./skeleton/spine/spineProcessor";
 import { bitmapFontProcessor } from "./text/BitmapFont";
@@ -19,6 +20,8 @@ export function setupEngine(env: Env): void {
   if (done) return;
   done = true;
   registerBuiltins();
+  // Headless runs fetch the later scene kinds at once, so a scene reads in as few turns as any other file.
+  if (env.kind === "headless") void ComponentRegistry.readyAll().catch(() => {});
   registerSceneProcessor(loader);
   loader.registerProcessor(ResType.BITMAP_FONT, bitmapFontProcessor);
   // Headless runs take the skeletal runtime at once, so a skeleton reads in as few turns as any other file.

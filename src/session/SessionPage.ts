@@ -1,8 +1,6 @@
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
-import { shownTexts } from "../ui/fixture/ShownTexts";
 import { RoleOperCtrl } from "./role/RoleOperCtrl";
 import type { SelectServerView } from "./server/SelectServerView";
 
@@ -15,10 +13,22 @@ declare module "../engine/env/PageGlobals" {
 
 let published = false;
 
-/** Publishes the login road's readers once (the checks' own build only; a shipped build folds this away). */
+/**
+ * Publishes the login road's readers once (the checks' own build only; a shipped build folds this away). The
+ * readers are fetched apart, so that no part of the page's first download is there only for them.
+ */
 export function PublishSessionPage(): void {
   if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
+  void Promise.all([import("../ui/fixture/PageReaders"), import("../ui/fixture/ShownTexts")]).then(([page, shown]) =>
+    publish(page, shown.shownTexts),
+  );
+}
+
+function publish(
+  { designAt, openView, shownOnStage }: typeof import("../ui/fixture/PageReaders"),
+  shownTexts: typeof import("../ui/fixture/ShownTexts").shownTexts,
+): void {
   setGlobal("clientLogin", {
     /** The texts shown on the stage. */
     texts: () => shownTexts().map((t) => t.text),

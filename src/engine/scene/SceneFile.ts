@@ -2,6 +2,7 @@ import { loader as engineLoader, type Loader } from "../assets/Loader";
 import { type LoadResult, type ResProcessor, ResType } from "../assets/LoadTypes";
 import { Handler } from "../core/Handler";
 import type { Node } from "../display/Node";
+import { ComponentRegistry } from "./ComponentRegistry";
 import { engineWarn } from "./log";
 import type { SceneData } from "./SceneData";
 import { SceneReader } from "./SceneReader";
@@ -33,6 +34,15 @@ export const sceneProcessor: ResProcessor = async (url, _raw, ctx) => {
   if (!read.ok || read.text === undefined) throw new Error(`${file}: ${read.error ?? "not read"}`);
   const scene = SceneReader.parse(read.text);
   if (!scene) throw new Error(`${file}: not a scene file (a JSON object with a "root" node)`);
+  // A scene is given only once every kind it names can be made, so building it stays synchronous.
+  const kinds = ComponentRegistry.ready(SceneReader.kindsOf(scene));
+  if (kinds) {
+    try {
+      await kinds;
+    } catch (err) {
+      throw new Error(`${file}: a component module did not load: ${String(err)}`);
+    }
+  }
   return scene;
 };
 

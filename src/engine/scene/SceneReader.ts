@@ -109,6 +109,28 @@ export class SceneReader {
   }
 
   /**
+   * Every component kind `scene` names: its nodes', its templates' and those of node trees given as props (a
+   * list's cell, say). What must be loadable before the scene builds.
+   */
+  static kindsOf(scene: SceneData): Set<string> {
+    const kinds = new Set<string>();
+    const walk = (v: unknown, depth: number): void => {
+      if (depth > MAX_DEPTH) return;
+      if (Array.isArray(v)) {
+        for (const c of v) walk(c, depth + 1);
+        return;
+      }
+      if (!isBag(v)) return;
+      if (typeof v.kind === "string" && v.kind !== "") kinds.add(v.kind);
+      if (isBag(v.props)) for (const p of Object.values(v.props)) walk(p, depth + 1);
+      walk(v.children, depth + 1);
+    };
+    walk(scene.root, 0);
+    for (const t of Object.values(scene.templates ?? {})) walk(t, 0);
+    return kinds;
+  }
+
+  /**
    * Builds `data` (scene data or its JSON text) into `owner`: the root's props go to the owner, its children
    * are added to it. Emits NodeEvent.LOADED on the owner with true, or with false when the data is not a
    * scene, so a view waiting for its scene never hangs. Answers whether it built.
@@ -189,6 +211,13 @@ export class SceneReader {
     try {
       const n = ComponentRegistry.create(kind);
       if (n) return n;
+      if (ComponentRegistry.isPending(kind)) {
+        engineWarnOnce(
+          `kind:${kind}`,
+          `${source}: component kind "${kind}" has not loaded yet; a plain node stands in (load the scene through the loader, or await ComponentRegistry.ready first)`,
+        );
+        return new Node();
+      }
       engineWarnOnce(
         `kind:${kind}`,
         `${source}: unknown component kind "${kind}"; a plain node stands in (register it with ComponentRegistry.register)`,

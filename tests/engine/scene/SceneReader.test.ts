@@ -3,7 +3,7 @@ import { Handler } from "../../../src/engine/core/Handler";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { type Env, setEnv } from "../../../src/engine/env/Env";
-import { registerBuiltins } from "../../../src/engine/scene/builtins";
+import { loadBuiltins } from "../../../src/engine/scene/builtins";
 import { ComponentRegistry } from "../../../src/engine/scene/ComponentRegistry";
 import type { SceneData } from "../../../src/engine/scene/SceneData";
 import { SceneReader } from "../../../src/engine/scene/SceneReader";
@@ -26,9 +26,9 @@ class Gauge extends Node {
   label = "";
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   setEnv({ now: () => 0, log: (_level: string, line: string) => logs.push(line) } as unknown as Env);
-  registerBuiltins();
+  await loadBuiltins();
   ComponentRegistry.register("Gauge", () => new Gauge());
 });
 beforeEach(() => {
