@@ -99,6 +99,8 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await open(page, "MainEquipMainView");
     await tapDesign(page, FIVE_GOD_ENTRY);
     await open(page, "FiveGodSkillMainView");
+    // No upgrade runs: its panel and the ground under it stay hidden, no empty box below the kinds.
+    expect(await fiveGod(page, "up_panel()")).toEqual([false, false]);
     await shot(page, "04-five-god-main");
     await tapControl(page, "FiveGodSkillMainView", "box_type1/img_quality");
     await open(page, "FiveGodSkillUpView");
@@ -113,6 +115,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await waitState(page, `(globalThis.clientFiveGod.info_time() ?? "") !== ""`);
     const first = await fiveGod(page, "info_time()");
     await shot(page, "07-upgrading");
+    expect(await fiveGod(page, "up_panel()")).toEqual([true, true]);
     await waitState(page, `globalThis.clientFiveGod.info_time() !== ${JSON.stringify(first)}`);
     await shot(page, "08-upgrading-later");
 

@@ -34,6 +34,11 @@ export function PublishFiveGodPage(): void {
     level: (index: number) => open<FiveGodSkillUpInfoView>(FiveGodViewKey.UP_INFO)?.data.GetCurIdLevel(index) ?? null,
     main_time: () => open<FiveGodSkillMainView>(FiveGodViewKey.MAIN)?.lab_up_time.text ?? null,
     info_time: () => open<FiveGodSkillUpInfoView>(FiveGodViewKey.UP_INFO)?.lab_time.text ?? null,
+    /** The main view's upgrade panel and the ground under it: [panel shown, ground shown]. */
+    up_panel: () => {
+      const v = open<FiveGodSkillMainView>(FiveGodViewKey.MAIN);
+      return v ? [v.box_up.visible, v.up_ground?.visible ?? false] : null;
+    },
     hand: () => open<FiveGodSkillMainView>(FiveGodViewKey.MAIN)?.hand_kind ?? null,
     /** The stage point at the centre of a control of an open view: "name/child", "list#2/child" for a list cell. */
     at: (key: string, path: string) => {

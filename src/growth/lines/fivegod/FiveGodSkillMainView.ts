@@ -4,6 +4,7 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
+import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Tween } from "../../../engine/motion/Tween";
 import type { Box } from "../../../engine/ui/Box";
@@ -60,6 +61,10 @@ export class FiveGodSkillMainView extends H5BaseView implements UpPanelOwner {
   /** The kind the hand points at; 0 none. */
   hand_kind = 0;
   readonly panel = new UpPanel(this);
+
+  get up_ground(): Node | null {
+    return this.getChildByName("img_bg3");
+  }
 
   constructor(
     readonly ctrl: FiveGodSkillCtrl,

@@ -82,6 +82,8 @@ export interface UpPanelOwner {
   box_up_ani: Box;
   up_eff3: SpineObj | null;
   up_eff4: SpineObj | null;
+  /** The ground drawn under the panel, where the view has one: with no upgrade it would frame nothing. */
+  readonly up_ground?: Node | null;
 }
 
 /**
@@ -96,6 +98,7 @@ export class UpPanel {
     const v = this.v;
     const d = v.data;
     const row = d.upgrade_index > 0 ? d.GetConfigSkillListByIndex(d.upgrade_index) : null;
+    if (v.up_ground) v.up_ground.visible = !!row;
     if (!row) {
       v.box_up.visible = false;
       this.SetUpEffModelVisble();
