@@ -92,20 +92,23 @@ async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
   return pale && [...findings, ...pale];
 }
 
-/** The last audit's figures of one plain colour and see-through grounds: each picture's own pixels, read in the page. */
+/**
+ * The last audit's figures of one plain colour and see-through grounds: each picture's own pixels, or a skeleton
+ * figure's drawing alone, read in the page.
+ */
 async function blockFigures(page: Page, count: number): Promise<Finding[]> {
   return (await page.evaluate(`(() => {
     const a = globalThis.__screenAudit;
     const pixels = [];
     for (let i = 0; i < ${count}; i++) {
       const f = a.figure(i);
-      if (!f || !f.source || f.w < 1 || f.h < 1) { pixels.push(null); continue; }
+      if (!f || !(f.source || f.skeleton) || f.w < 1 || f.h < 1) { pixels.push(null); continue; }
       const c = document.createElement("canvas");
       c.width = f.w; c.height = f.h;
-      const g = c.getContext("2d");
       try {
-        g.drawImage(f.source, f.x, f.y, f.w, f.h, 0, 0, f.w, f.h);
-        pixels.push(g.getImageData(0, 0, f.w, f.h).data);
+        // A skeleton figure is drawn alone by the page; a picture is copied from its source.
+        const drawn = f.skeleton ? a.drawFigure(i, c) : (c.getContext("2d").drawImage(f.source, f.x, f.y, f.w, f.h, 0, 0, f.w, f.h), true);
+        pixels.push(drawn ? c.getContext("2d").getImageData(0, 0, f.w, f.h).data : null);
       } catch { pixels.push(null); }
     }
     return a.blocks(pixels);
