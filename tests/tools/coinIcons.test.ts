@@ -29,3 +29,15 @@ it.each(COINS.flatMap((id) => ["item", "item_36"].map((dir) => `res/icon/${dir}/
     expect(Math.abs(margins.top - margins.bottom), JSON.stringify(margins)).toBeLessThanOrEqual(1);
   },
 );
+
+// Other small pictures drawn by the same tools (the dig's bomb and drill, the race's ticket and point): whole, though
+// a fuse or a handle may stand them off the middle.
+const WHOLE = [2739, 2740, 2870, 2871];
+it.each(WHOLE.flatMap((id) => ["item", "item_36"].map((dir) => `res/icon/${dir}/${id}.png`)))(
+  "%s leaves a free pixel on every side",
+  (path) => {
+    const { w, h, box } = visibleBox(path);
+    const [left, top, right, bottom] = box as [number, number, number, number];
+    expect(Math.min(left, top, w - 1 - right, h - 1 - bottom), JSON.stringify(box)).toBeGreaterThanOrEqual(1);
+  },
+);
