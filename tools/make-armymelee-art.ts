@@ -6,6 +6,7 @@
 
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -35,12 +36,19 @@ function swords(p: Picture, cx: number, cy: number, s: number, width: number): v
   }
 }
 
-atlases.add("armymelee", "icon_army_melee.png", 100, 100, (p) => {
-  disc(p, 50, 50, 46, DARK);
-  disc(p, 50, 50, 42, BANNER);
-  disc(p, 40, 38, 14, BANNER_LIGHT);
-  swords(p, 50, 48, 56, 5);
-});
+// The home icon carries its function's word.
+await addNamedIcons(atlases, "armymelee", [
+  {
+    name: "icon_army_melee.png",
+    word: "乱斗",
+    paint: (p) => {
+      disc(p, 50, 50, 46, DARK);
+      disc(p, 50, 50, 42, BANNER);
+      disc(p, 40, 38, 14, BANNER_LIGHT);
+      swords(p, 50, 48, 56, 5);
+    },
+  },
+]);
 
 // The title strip: a dark red ribbon with gold edges.
 atlases.add("armymelee", "img_title_bg.png", 480, 90, (p) => {

@@ -7,6 +7,7 @@
 
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -96,18 +97,29 @@ a3("shop_cell.png", 60, 60, (p) => {
   p.roundRect(0, 0, 60, 60, 14, 3, [180, 120, 80, 255], CREAM);
   p.roundRect(6, 6, 48, 20, 8, 0, GOLD_PALE, GOLD_PALE);
 });
-atlases.add("kaifu_celebrate", "icon_celebrate.png", 100, 100, (p) => {
-  p.roundRect(4, 4, 92, 92, 22, 4, DARK, RED);
-  lantern(p, 50, 54, 24, GOLD);
-  star(p, 22, 24, 9, GOLD_PALE);
-  star(p, 80, 22, 7, GOLD_PALE);
-});
-atlases.add("kaifu_celebrate", "icon_merge_celebrate.png", 100, 100, (p) => {
-  p.roundRect(4, 4, 92, 92, 22, 4, DARK, PURPLE);
-  lantern(p, 34, 56, 18, RED);
-  lantern(p, 66, 56, 18, GOLD);
-  star(p, 50, 20, 9, GOLD_PALE);
-});
+// The home icons carry their functions' words.
+await addNamedIcons(atlases, "kaifu_celebrate", [
+  {
+    name: "icon_celebrate.png",
+    word: "开服庆典",
+    paint: (p) => {
+      p.roundRect(4, 4, 92, 92, 22, 4, DARK, RED);
+      lantern(p, 50, 54, 24, GOLD);
+      star(p, 22, 24, 9, GOLD_PALE);
+      star(p, 80, 22, 7, GOLD_PALE);
+    },
+  },
+  {
+    name: "icon_merge_celebrate.png",
+    word: "合服庆典",
+    paint: (p) => {
+      p.roundRect(4, 4, 92, 92, 22, 4, DARK, PURPLE);
+      lantern(p, 34, 56, 18, RED);
+      lantern(p, 66, 56, 18, GOLD);
+      star(p, 50, 20, 9, GOLD_PALE);
+    },
+  },
+]);
 atlases.writeListed();
 
 // The merged page's frame, drawn at the page's width: its top 391 rows (the score part) and bottom 25 rows stay,

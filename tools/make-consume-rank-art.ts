@@ -2,6 +2,7 @@
 // tables, 1 the box race (a chest under a trophy cup) and 2 the power race (a fist-shaped shield under a cup).
 // Run: npx tsx tools/make-consume-rank-art.ts
 import { AtlasSet } from "./art/AtlasSet";
+import { addNamedIcons, type NamedIcon } from "./art/IconWords";
 import type { Picture, RGBA } from "./art/Picture";
 import { disc } from "./art/Shapes";
 
@@ -13,7 +14,9 @@ const BLUE: RGBA = [70, 120, 210, 255];
 const BLUE_LIGHT: RGBA = [150, 190, 250, 255];
 
 const atlases = new AtlasSet();
-const icon = (name: string, paint: (p: Picture) => void) => atlases.add("consumerank", name, 100, 100, paint);
+// Each home icon carries its function's word.
+const ICONS: NamedIcon[] = [];
+const icon = (name: string, word: string, paint: (p: Picture) => void) => ICONS.push({ name, word, paint });
 
 /** A trophy cup over the icon's lower half, the race's mark. */
 function cup(p: Picture): void {
@@ -23,14 +26,14 @@ function cup(p: Picture): void {
   p.roundRect(38, 42, 24, 6, 2, 2, DARK, GOLD);
 }
 
-icon("icon_consume_rank_1.png", (p) => {
+icon("icon_consume_rank_1.png", "宝箱榜", (p) => {
   cup(p);
   p.roundRect(16, 52, 68, 40, 6, 4, DARK, WOOD);
   p.roundRect(16, 52, 68, 12, 6, 4, DARK, GOLD);
   p.roundRect(44, 60, 12, 14, 3, 3, DARK, GOLD_LIGHT);
 });
 
-icon("icon_consume_rank_2.png", (p) => {
+icon("icon_consume_rank_2.png", "战力榜", (p) => {
   cup(p);
   p.polygon(
     [
@@ -55,4 +58,5 @@ icon("icon_consume_rank_2.png", (p) => {
   disc(p, 42, 68, 7, BLUE_LIGHT);
 });
 
+await addNamedIcons(atlases, "consumerank", ICONS);
 atlases.writeListed();

@@ -3,6 +3,7 @@
 // five rings with a thrown knife).
 // Run: npx tsx tools/make-drawevent-art.ts
 import { AtlasSet } from "./art/AtlasSet";
+import { addNamedIcons, type NamedIcon } from "./art/IconWords";
 import type { Picture, RGBA } from "./art/Picture";
 import { disc } from "./art/Shapes";
 
@@ -24,9 +25,11 @@ const WATER_LIGHT: RGBA = [140, 200, 240, 255];
 const FISH: RGBA = [245, 150, 50, 255];
 
 const atlases = new AtlasSet();
-const icon = (name: string, paint: (p: Picture) => void) => atlases.add("drawevent", name, 100, 100, paint);
+// Each home icon carries its function's word.
+const ICONS: NamedIcon[] = [];
+const icon = (name: string, word: string, paint: (p: Picture) => void) => ICONS.push({ name, word, paint });
 
-icon("icon_dan_lu_rand.png", (p) => {
+icon("icon_dan_lu_rand.png", "丹炉", (p) => {
   // Flames under a round cauldron with a rim and two legs.
   for (const x of [30, 50, 70]) {
     p.polygon(
@@ -47,7 +50,7 @@ icon("icon_dan_lu_rand.png", (p) => {
   p.line(72, 78, 78, 92, 6, DARK);
 });
 
-icon("icon_fly_cutter_1.png", (p) => {
+icon("icon_fly_cutter_1.png", "飞刀", (p) => {
   disc(p, 50, 50, 46, DARK);
   disc(p, 50, 50, 42, WATER);
   for (const r of [34, 24]) {
@@ -75,7 +78,7 @@ icon("icon_fly_cutter_1.png", (p) => {
   disc(p, 30, 40, 4, DARK);
 });
 
-icon("icon_fly_cutter_2.png", (p) => {
+icon("icon_fly_cutter_2.png", "飞刀", (p) => {
   disc(p, 50, 50, 46, DARK);
   for (const [i, c] of RING_COLOURS.entries()) disc(p, 50, 50, 42 - i * 8, c);
   // The knife stuck near the centre: blade from the upper right, a dark grip.
@@ -83,4 +86,5 @@ icon("icon_fly_cutter_2.png", (p) => {
   p.line(80, 20, 94, 6, 8, DARK);
 });
 
+await addNamedIcons(atlases, "drawevent", ICONS);
 atlases.writeListed();

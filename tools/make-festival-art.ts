@@ -10,6 +10,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -69,20 +70,27 @@ writePublic("res/icon/demon_celebrate/bg.png", encodePng(bg));
 
 // ---- the atlas ----
 const atlases = new AtlasSet();
-atlases.add("demon_celebrate", "icon_demon_celebrate.png", 100, 100, (p) => {
-  p.roundRect(8, 6, 84, 88, 18, 4, DARK, WINE);
-  p.polygon(
-    [
-      [22, 70],
-      [50, 90],
-      [78, 70],
-    ],
-    GOLD,
-  );
-  sword(p, 20, 20, 80, 76);
-  sword(p, 80, 20, 20, 76);
-  disc(p, 50, 48, 10, GOLD_LIGHT);
-});
+// The home icon carries its function's word.
+await addNamedIcons(atlases, "demon_celebrate", [
+  {
+    name: "icon_demon_celebrate.png",
+    word: "群英盛典",
+    paint: (p) => {
+      p.roundRect(8, 6, 84, 88, 18, 4, DARK, WINE);
+      p.polygon(
+        [
+          [22, 70],
+          [50, 90],
+          [78, 70],
+        ],
+        GOLD,
+      );
+      sword(p, 20, 20, 80, 76);
+      sword(p, 80, 20, 20, 76);
+      disc(p, 50, 48, 10, GOLD_LIGHT);
+    },
+  },
+]);
 atlases.add("demon_celebrate", "btn_page.png", 136, 120, (p) => {
   p.roundRect(0, 0, 136, 120, 18, 4, DARK, GOLD_LIGHT);
   p.roundRect(8, 8, 120, 50, 12, 0, GOLD, GOLD);

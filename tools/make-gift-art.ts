@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { addNamedIcons, type NamedIcon } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -48,9 +49,11 @@ function giftBox(p: Picture, x: number, y: number, w: number, h: number, c: RGBA
 }
 
 const atlases = new AtlasSet();
-const icon = (name: string, paint: (p: Picture) => void) => atlases.add("gifticon", name, 100, 100, paint);
+// Each home icon carries its function's word.
+const ICONS: NamedIcon[] = [];
+const icon = (name: string, word: string, paint: (p: Picture) => void) => ICONS.push({ name, word, paint });
 
-icon("icon_new_charge_gift.png", (p) => {
+icon("icon_new_charge_gift.png", "限时礼包", (p) => {
   giftBox(p, 16, 30, 58, 56, RED);
   disc(p, 74, 28, 20, WOOD);
   disc(p, 74, 28, 16, WHITE);
@@ -58,7 +61,7 @@ icon("icon_new_charge_gift.png", (p) => {
   p.line(74, 28, 83, 33, 4, WOOD);
 });
 
-icon("icon_new_player.png", (p) => {
+icon("icon_new_player.png", "首充", (p) => {
   p.roundRect(18, 66, 64, 20, 8, 3, WOOD, GOLD);
   p.polygon(
     [
@@ -89,7 +92,7 @@ icon("icon_new_player.png", (p) => {
   );
 });
 
-icon("icon_limit_gift.png", (p) => {
+icon("icon_limit_gift.png", "限时特惠", (p) => {
   p.roundRect(22, 10, 56, 10, 4, 2, WOOD, GOLD);
   p.roundRect(22, 80, 56, 10, 4, 2, WOOD, GOLD);
   p.polygon(
@@ -121,7 +124,7 @@ icon("icon_limit_gift.png", (p) => {
   );
 });
 
-icon("icon_one_money.png", (p) => {
+icon("icon_one_money.png", "一元礼包", (p) => {
   disc(p, 50, 50, 40, WOOD);
   disc(p, 50, 50, 35, GOLD);
   disc(p, 50, 50, 27, GOLD_DARK);
@@ -130,7 +133,7 @@ icon("icon_one_money.png", (p) => {
   p.line(38, 68, 62, 68, 6, WHITE);
 });
 
-icon("icon_level_gift.png", (p) => {
+icon("icon_level_gift.png", "等级礼包", (p) => {
   giftBox(p, 14, 38, 56, 50, GREEN);
   p.polygon(
     [
@@ -158,7 +161,7 @@ icon("icon_level_gift.png", (p) => {
   );
 });
 
-icon("icon_time_limit_charge.png", (p) => {
+icon("icon_time_limit_charge.png", "限时充值", (p) => {
   p.roundRect(12, 12, 76, 76, 14, 4, WOOD, BLUE);
   p.polygon(
     [
@@ -173,7 +176,7 @@ icon("icon_time_limit_charge.png", (p) => {
   );
 });
 
-icon("icon_super_gift.png", (p) => {
+icon("icon_super_gift.png", "超值礼包", (p) => {
   giftBox(p, 24, 44, 52, 44, PURPLE);
   p.polygon(
     [
@@ -189,7 +192,7 @@ icon("icon_super_gift.png", (p) => {
   );
 });
 
-icon("icon_daily_welfare.png", (p) => {
+icon("icon_daily_welfare.png", "每日福利", (p) => {
   disc(p, 50, 50, 38, WOOD);
   disc(p, 50, 50, 34, GOLD_DARK);
   disc(p, 50, 50, 28, GOLD);
@@ -204,12 +207,13 @@ icon("icon_daily_welfare.png", (p) => {
 });
 
 // The welfare offer list's entry ("more welfare"): three gift boxes, a large one between two small.
-icon("icon_more_welfare.png", (p) => {
+icon("icon_more_welfare.png", "更多福利", (p) => {
   giftBox(p, 8, 54, 30, 34, GREEN);
   giftBox(p, 62, 54, 30, 34, BLUE);
   giftBox(p, 30, 30, 40, 58, RED);
 });
 
+await addNamedIcons(atlases, "gifticon", ICONS);
 atlases.writeListed();
 
 // The gift button of the screens that sell what the charge gifts sell (mount, artifact, fighting pets): a red

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { addNamedIcons, type NamedIcon } from "./art/IconWords";
 import type { Picture, RGBA } from "./art/Picture";
 import { disc } from "./art/Shapes";
 
@@ -24,9 +25,11 @@ function coin(p: Picture, cx: number, cy: number, r: number): void {
 }
 
 const atlases = new AtlasSet();
-const icon = (name: string, paint: (p: Picture) => void) => atlases.add("giftpackicon", name, 100, 100, paint);
+// Each home icon carries its function's word.
+const ICONS: NamedIcon[] = [];
+const icon = (name: string, word: string, paint: (p: Picture) => void) => ICONS.push({ name, word, paint });
 
-icon("icon_gift_package.png", (p) => {
+icon("icon_gift_package.png", "充值奖励", (p) => {
   // Three coins stacked side-on, a ribbon across and a bow on top.
   for (const y of [74, 62, 50]) p.roundRect(18, y, 64, 16, 7, 3, WOOD, GOLD);
   p.roundRect(44, 40, 12, 50, 0, 0, RED, RED);
@@ -50,7 +53,7 @@ icon("icon_gift_package.png", (p) => {
   disc(p, 50, 40, 4, RED);
 });
 
-icon("icon_gift_invest.png", (p) => {
+icon("icon_gift_invest.png", "基金", (p) => {
   p.roundRect(10, 14, 80, 76, 12, 4, WOOD, CREAM);
   for (const [x, h] of [
     [20, 18],
@@ -62,6 +65,7 @@ icon("icon_gift_invest.png", (p) => {
   coin(p, 72, 30, 15);
 });
 
+await addNamedIcons(atlases, "giftpackicon", ICONS);
 atlases.writeListed();
 
 // The recharge rewards' icon comes for every paying role (its frame always has the pack lists): it leads the

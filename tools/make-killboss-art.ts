@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-killboss-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { namedIcon } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -120,7 +121,8 @@ for (const t of [0, 1] as const) {
   );
   png(
     `${dir}/main_icon.png`,
-    Picture.draw(100, 100, (p) => skull(p, c)),
+    // The home icon carries the event's word.
+    await namedIcon("讨伐", (p) => skull(p, c)),
   );
   for (const [name, word] of TITLES)
     png(

@@ -5,6 +5,7 @@
 // Run: npx tsx tools/make-palace-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { namedIcon } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -85,7 +86,8 @@ const palace = (p: Picture, x: number, y: number, s: number, c: RGBA) => {
 };
 png(
   "res/icon/activity_palace/main_icon.png",
-  Picture.draw(100, 100, (p) => {
+  // The home icon carries the event's word.
+  await namedIcon("神器殿堂", (p) => {
     disc(p, 50, 50, 48, GOLD_DARK);
     disc(p, 50, 50, 44, PURPLE_MID);
     palace(p, 18, 16, 0.8, GOLD);

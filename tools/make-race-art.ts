@@ -9,6 +9,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
+import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -91,12 +92,19 @@ writePublic("res/icon/race_activity/enter_bg.png", encodePng(bg));
 
 // ---- the atlas ----
 const atlases = new AtlasSet();
-atlases.add("race_activity", "icon_race_activity.png", 100, 100, (p) => {
-  p.roundRect(6, 6, 88, 88, 20, 4, DARK, GRASS);
-  p.line(70, 14, 70, 80, 4, DARK);
-  checkered(p, 72, 14, 20, 16, 5);
-  snail(p, 38, 58, 16, SHELLS[0]!);
-});
+// The home icon carries its function's word.
+await addNamedIcons(atlases, "race_activity", [
+  {
+    name: "icon_race_activity.png",
+    word: "蜗牛赛跑",
+    paint: (p) => {
+      p.roundRect(6, 6, 88, 88, 20, 4, DARK, GRASS);
+      p.line(70, 14, 70, 80, 4, DARK);
+      checkered(p, 72, 14, 20, 16, 5);
+      snail(p, 38, 58, 16, SHELLS[0]!);
+    },
+  },
+]);
 atlases.add("race_activity", "img_state_bg.png", 60, 48, (p) =>
   p.roundRect(0, 0, 60, 48, 20, 3, GOLD, [84, 52, 30, 255]),
 );

@@ -7,6 +7,7 @@
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { BADGE_COLOURS } from "./art/BadgeColours";
+import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -19,32 +20,39 @@ const NONE: RGBA = [0, 0, 0, 0];
 
 const atlases = new AtlasSet();
 
-atlases.add("strongest_army", "icon_strongest_army.png", 100, 100, (p) => {
-  disc(p, 50, 50, 46, DARK);
-  disc(p, 50, 50, 42, BLUE);
-  p.polygon(
-    [
-      [26, 36],
-      [74, 36],
-      [74, 58],
-      [50, 84],
-      [26, 58],
-    ],
-    GOLD,
-  );
-  // The crown.
-  p.polygon(
-    [
-      [30, 30],
-      [38, 16],
-      [50, 28],
-      [62, 16],
-      [70, 30],
-    ],
-    GOLD,
-  );
-  disc(p, 50, 54, 8, RED);
-});
+// The home icon carries its function's word.
+await addNamedIcons(atlases, "strongest_army", [
+  {
+    name: "icon_strongest_army.png",
+    word: "最强军团",
+    paint: (p) => {
+      disc(p, 50, 50, 46, DARK);
+      disc(p, 50, 50, 42, BLUE);
+      p.polygon(
+        [
+          [26, 36],
+          [74, 36],
+          [74, 58],
+          [50, 84],
+          [26, 58],
+        ],
+        GOLD,
+      );
+      // The crown.
+      p.polygon(
+        [
+          [30, 30],
+          [38, 16],
+          [50, 28],
+          [62, 16],
+          [70, 30],
+        ],
+        GOLD,
+      );
+      disc(p, 50, 54, 8, RED);
+    },
+  },
+]);
 const tab = (name: string, fill: RGBA, edge: RGBA) =>
   atlases.add("strongest_army", name, 142, 56, (p) => p.roundRect(1, 1, 140, 54, 14, 3, edge, fill));
 tab("img_tab1.png", [196, 64, 52, 255], GOLD);

@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
+import { namedIcon } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
@@ -154,6 +155,28 @@ for (const [dir, s] of [
   ["item_36", 36],
 ] as const)
   png(`res/icon/${dir}/${DRAW_ITEM}.png`, Picture.draw(s, s, ticket(s)));
+// The home icon of each family while a theme runs, loose beside the home's icon atlas: the family's wheel on a
+// plate of its own colour, with its word, so that it reads apart from the bottom bar's pictures and the other
+// family's icon.
+const wheel = (plate: RGBA, hub: RGBA) => (p: Picture) => {
+  disc(p, 50, 50, 46, PLUM_DARK);
+  disc(p, 50, 50, 42, plate);
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    p.line(50, 50, 50 + 36 * Math.cos(a), 50 + 36 * Math.sin(a), 4, GOLD);
+  }
+  disc(p, 50, 50, 12, hub);
+  p.polygon(
+    [
+      [42, 0],
+      [58, 0],
+      [50, 16],
+    ],
+    GOLD_DARK,
+  );
+};
+png("mini_main_icon3/main_theme.png", await namedIcon("主题", wheel(ROSE, GOLD)));
+png("mini_main_icon3/main_qihuan.png", await namedIcon("奇幻", wheel(PLUM_LIGHT, CREAM)));
 
 // ---- scenes ----
 const ATLASES = ["zad_img2", "yunying", "activity_theme3"];
@@ -379,10 +402,13 @@ function tabs(name: string): Record<string, string> {
   return { [base]: "任务", [base + 1]: "礼包", [base + 2]: "登录", [base + 3]: "抽奖" };
 }
 const qihuan = Object.fromEntries(
-  tables("config_activity_qihuan", "奇幻活动", "icon_mount").map(([p, v]) => [p[1], v]),
+  tables("config_activity_qihuan", "奇幻活动", "main_qihuan").map(([p, v]) => [p[1], v]),
 );
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
-  ...tables("config_activity_theme", "主题活动", "icon_talent"),
+  ...tables("config_activity_theme", "主题活动", "main_theme"),
+  // The treasure events share one table of themes: a theme's picture would show both events alike, so each keeps
+  // its own named icon while its theme runs.
+  [["config_activity_treasure", "theme_info"], { 1: {}, 2: {} }],
   [["config_activity_qihuan"], { template_task_name: { 1: "登录{p0}天", 2: "强化装备{p0}次" }, ...qihuan }],
   [
     ["config_items", String(DRAW_ITEM)],

@@ -3,6 +3,7 @@
 // the gift rows' backgrounds gift_1/gift_2, the home icon and the purchase-count highlight "ui_dengjitouzi".
 // Run: npx tsx tools/make-weekly-scenes.ts
 import { writePublic } from "./art/atlas";
+import { namedIcon } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -261,11 +262,11 @@ writePublic(
 );
 writePublic("res/icon/week_order3/gift_1.png", giftPanel([196, 120, 70, 255]));
 writePublic("res/icon/week_order3/gift_2.png", giftPanel([150, 100, 150, 255]));
-// The home icon: a pennant on a medal.
+// The home icon: a pennant on a medal, with the pass's word.
 writePublic(
   "res/icon/week_order3/icon_weekly_order.png",
   encodePng(
-    Picture.draw(100, 100, (p) => {
+    await namedIcon("周令", (p) => {
       disc(p, 50, 50, 44, DARK);
       disc(p, 50, 50, 38, GOLD);
       p.polygon(

@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-welfare-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { textPictures } from "./art/TextArt";
@@ -66,14 +67,21 @@ function badge(pointLeft: boolean): Picture {
 
 const atlases = new AtlasSet();
 // The home icon: a card with a gold band and a star.
-atlases.add("benefitcard", "icon_benefit_card.png", 100, 100, (p) => {
-  p.roundRect(14, 10, 72, 82, 12, 4, WOOD, CARD);
-  p.roundRect(20, 16, 60, 38, 8, 0, CARD_LIGHT, CARD_LIGHT);
-  p.roundRect(14, 58, 72, 12, 0, 0, GOLD, GOLD);
-  star(p, 50, 35, 16, GOLD);
-  p.roundRect(62, 4, 34, 22, 10, 3, WOOD, RED);
-  p.line(70, 15, 88, 15, 4, WHITE);
-});
+// The home icon carries its function's word.
+await addNamedIcons(atlases, "benefitcard", [
+  {
+    name: "icon_benefit_card.png",
+    word: "特权卡",
+    paint: (p) => {
+      p.roundRect(14, 10, 72, 82, 12, 4, WOOD, CARD);
+      p.roundRect(20, 16, 60, 38, 8, 0, CARD_LIGHT, CARD_LIGHT);
+      p.roundRect(14, 58, 72, 12, 0, 0, GOLD, GOLD);
+      star(p, 50, 35, 16, GOLD);
+      p.roundRect(62, 4, 34, 22, 10, 3, WOOD, RED);
+      p.line(70, 15, 88, 15, 4, WHITE);
+    },
+  },
+]);
 atlases.writeListed();
 
 writePublic("res/icon/benefitcard3/img_new1.png", encodePng(badge(true)));

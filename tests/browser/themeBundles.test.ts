@@ -37,8 +37,8 @@ describeBrowser("the themed bundles in the page", () => {
     await toShop(page, "themes");
     await shopToHome(page);
     await until(page, `t.icon(${THEME_ICON})?.effect && t.icon(${QIHUAN_ICON})?.effect`);
-    expect(await theme(page, `icon(${THEME_ICON}).skin`)).toBe("mini_main_icon3/icon_talent.png");
-    expect(await theme(page, `icon(${QIHUAN_ICON}).skin`)).toBe("mini_main_icon3/icon_mount.png");
+    expect(await theme(page, `icon(${THEME_ICON}).skin`)).toBe("mini_main_icon3/main_theme.png");
+    expect(await theme(page, `icon(${QIHUAN_ICON}).skin`)).toBe("mini_main_icon3/main_qihuan.png");
     await shot(page, "10-home-icons", ARTIFACTS);
 
     await tapUntil(page, `icon(${THEME_ICON}).at`, "t.frame(false) !== null");

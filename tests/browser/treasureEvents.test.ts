@@ -35,8 +35,8 @@ describeBrowser("the treasure events' home icons in the page", () => {
     await shopToHome(page);
     const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
     await untilWelfare(page, `${shown(ICON.SCHEDULED)} && ${shown(ICON.KAIFU)}`);
-    expect(await treasure(page, `skin(${ICON.SCHEDULED})`)).toBe("mini_main_icon3/icon_box.png");
-    expect(await treasure(page, `skin(${ICON.KAIFU})`)).toBe("mini_main_icon3/icon_box.png");
+    expect(await treasure(page, `skin(${ICON.SCHEDULED})`)).toBe("main_activity/icon_treasure.png");
+    expect(await treasure(page, `skin(${ICON.KAIFU})`)).toBe("main_activity/icon_treasure_kaifu.png");
     await shot(page, "10-home-treasure-icons", ARTIFACTS);
 
     // Each icon opens the frame for its own event; the back button closes it.

@@ -64,17 +64,18 @@ function apart(a: Set<number>, b: Set<number>): number {
 const frames = (atlas: string, names: string[]) => names.map((n) => [n, () => frame(atlas, n)] as const);
 
 interface IconEntry {
+  id: number;
   icon_name?: string;
   icon_res_name?: string;
+  small_icon_res?: string;
 }
+const CONFIG = JSON.parse(readFileSync(join(PUBLIC, "config/zh/jsonconfig.json"), "utf8")) as Record<
+  string,
+  { theme_info?: Record<string, { main_ui_icon3?: string }> }
+> & { config_icons: { icon_tree: Record<string, Record<string, Record<string, IconEntry>>> } };
+const line = (group: string, row: string) => Object.values(CONFIG.config_icons.icon_tree[group]![row]!);
 // The activity list's events whose pictures lie in the shared activity atlas, as the icon table names them.
-const EVENTS = Object.values(
-  (
-    JSON.parse(readFileSync(join(PUBLIC, "config/zh/jsonconfig.json"), "utf8")) as {
-      config_icons: { icon_tree: Record<string, Record<string, Record<string, IconEntry>>> };
-    }
-  ).config_icons.icon_tree["6"]!["2"]!,
-)
+const EVENTS = line("6", "2")
   .filter((e) => e.icon_res_name?.startsWith("main_activity/"))
   .map((e) => [e.icon_name ?? "", e.icon_res_name!.slice("main_activity/".length)] as const);
 
@@ -129,12 +130,63 @@ describe.each(SETS)("%s", (_what, icons) => {
   });
 });
 
-/** Pixels of a picture's box near `ink`: the outline of a word drawn there. */
+/** A skin as the page finds it: a frame of its folder's atlas, else a file of that path. */
+function picture(skin: string): Pic {
+  const cut = skin.lastIndexOf("/");
+  const atlas = skin.slice(0, cut);
+  try {
+    return frame(atlas, skin.slice(cut + 1));
+  } catch {
+    return png(skin);
+  }
+}
+
+// The pictures a running theme or variant puts on an icon in place of the table's.
+const themed = (table: string) =>
+  Object.values(CONFIG[table]?.theme_info ?? {}).flatMap((t) =>
+    t.main_ui_icon3 ? [`mini_main_icon3/${t.main_ui_icon3}.png`] : [],
+  );
+const SWAPS: Record<number, string[]> = {
+  101: [0, 1].map((t) => `res/icon/activity_killboss_${t}/main_icon.png`),
+  103: themed("config_activity_treasure"),
+  104: themed("config_activity_treasure"),
+  137: [1, 2].map((v) => `drawevent/icon_fly_cutter_${v}.png`),
+  171: themed("config_activity_qihuan"),
+  190: themed("config_activity_theme"),
+};
+/** Home's side columns: each icon with every picture it may show, the table's and those swapped in. */
+const SIDE = [...line("3", "1"), ...line("3", "2"), ...line("6", "2")]
+  .filter((e) => e.icon_res_name)
+  .map((e) => [`${e.icon_name ?? e.id}`, [...new Set([e.icon_res_name!, ...(SWAPS[e.id] ?? [])])]] as const);
+// The bottom bar's tabs stand on the same screen.
+const BAR = line("2", "1").flatMap((e) => (e.small_icon_res ? [[e.icon_name!, [e.small_icon_res]] as const] : []));
+
+it("gives home's side icons pictures of their own, apart from each other and from the bottom bar's", () => {
+  const all = [...SIDE, ...BAR].map(
+    ([icon, skins]) => [icon, skins.map((s) => [s, mark(picture(s))] as const)] as const,
+  );
+  const alike: string[] = [];
+  for (let i = 0; i < SIDE.length; i++)
+    for (let j = i + 1; j < all.length; j++)
+      for (const [a, ma] of all[i]![1])
+        for (const [b, mb] of all[j]![1]) if (apart(ma, mb) < LEAST_APART) alike.push(`${a} ~ ${b}`);
+  expect(SIDE.length).toBeGreaterThan(20);
+  expect(alike).toEqual([]);
+});
+
+/** Pixels of a picture's box near `ink` with a light pixel beside them: the outline of a word drawn there. */
 function inkIn(p: Pic, ink: readonly number[], box: { x: number; y: number; r: number; b: number }): number {
+  const at = (x: number, y: number) => (y * p.width + x) * 4;
+  const light = (x: number, y: number) =>
+    x >= 0 && y >= 0 && x < p.width && y < p.height && [0, 1, 2, 3].every((k) => p.data[at(x, y) + k]! >= 200);
+  const nearLight = (x: number, y: number) => {
+    for (let dy = -2; dy <= 2; dy++) for (let dx = -2; dx <= 2; dx++) if (light(x + dx, y + dy)) return true;
+    return false;
+  };
   let n = 0;
   for (let y = box.y; y < box.b; y++)
     for (let x = box.x; x < box.r; x++)
-      if (p.data[(y * p.width + x) * 4 + 3]! > 200 && dist(p.data, (y * p.width + x) * 4, ink) < 30) n++;
+      if (p.data[at(x, y) + 3]! > 200 && dist(p.data, at(x, y), ink) < 30 && nearLight(x, y)) n++;
   return n;
 }
 
@@ -157,6 +209,15 @@ it.each([
   ...["btn_more", "btn_activity"].map(
     (n) =>
       [`home's ${n}`, () => frame("main_more", `${n}.png`), [58, 36, 20], { x: 0, y: 50, r: 96, b: 96 }, 150] as const,
+  ),
+  // Home's side icons: the word across the foot, above the countdown laid under the icon.
+  ...SIDE.flatMap(([icon, skins]) =>
+    skins
+      .filter((s) => !s.startsWith("main_activity/"))
+      .map(
+        (s) =>
+          [`home's ${icon} as ${s}`, () => picture(s), [58, 36, 20], { x: 0, y: 62, r: 100, b: 100 }, 150] as const,
+      ),
   ),
   // The countdown is laid under the icon: the name stands in the top band.
   ...EVENTS.map(

@@ -46,7 +46,8 @@ describe("the activity hub and both treasure events with the test servers", () =
     }).toEqual({
       row: { activity_theme: 1, title: "Gold & Gems", ...SCHEDULED_ROW },
       open: [true, true, true],
-      pictures: ["mini_main_icon3/icon_box.png", "mini_main_icon3/icon_box.png"],
+      // The two events share the table of themes: each keeps its own picture.
+      pictures: ["", ""],
       left: true,
       dots: [true, true],
     });
