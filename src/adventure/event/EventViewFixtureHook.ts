@@ -3,12 +3,12 @@
 // event view and tap its controls. Nothing else imports it.
 
 import { PublicClass } from "../../core/PublicClass";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { boundsOf } from "../../ui/fixture/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
 
 const KEYS = [
@@ -67,23 +67,6 @@ function shown(name: string): boolean {
   return open()?.view.GetComp(name)?.visible === true;
 }
 
-/** A rectangle of a node's space as a stage box [left, top, right, bottom]. */
-function stageBox(node: Node, x: number, y: number, w: number, h: number): number[] {
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const [px, py] of [
-    [x, y],
-    [x + w, y],
-    [x, y + h],
-    [x + w, y + h],
-  ] as const) {
-    const p = node.localToGlobal(new Point(px, py), new Point());
-    xs.push(p.x);
-    ys.push(p.y);
-  }
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
-
 /**
  * The open view's figure as drawn now and the inside of a frame of its scene (a nine-slice picture less its
  * borders), both as stage boxes [left, top, right, bottom]; null for one that is not there (the figure not
@@ -98,7 +81,7 @@ function figureIn(frame: string): { figure: number[] | null; inside: number[] | 
   const [t, r, bottom, l] = g ? [g.top, g.right, g.bottom, g.left] : [0, 0, 0, 0];
   return {
     figure: b && [b.x, b.y, b.x + b.width, b.y + b.height],
-    inside: around ? stageBox(around, l, t, around.width - l - r, around.height - t - bottom) : null,
+    inside: around ? boundsOf(around, l, t, around.width - l - r, around.height - t - bottom) : null,
   };
 }
 
