@@ -137,13 +137,22 @@ describeBrowser("the tournament festival in the page", () => {
     // The shop tab: the free row is taken at once, a paid row goes through the buy dialog.
     await tapUntil(page, "tabAt(2)", `f.shop()?.rows.length === 3`);
     const shopOf = () =>
-      festival(page, "shop()") as Promise<{ total: string; rows: { price: string; masked: boolean; at: Point }[] }>;
+      festival(page, "shop()") as Promise<{
+        total: string;
+        rows: { price: string; coin: string; masked: boolean; at: Point }[];
+      }>;
     expect((await shopOf()).rows.map((r) => [r.price, r.masked])).toEqual([
       ["免费", false],
       ["50", false],
       ["80", false],
     ]);
     expect((await shopOf()).total).toBe("300");
+    // A paid row shows the festival's coin beside its price; the free one shows none.
+    expect((await shopOf()).rows.map((r) => r.coin)).toEqual([
+      "",
+      "res/icon/item_36/2489.png",
+      "res/icon/item_36/2489.png",
+    ]);
     await stepFrames(page, 30);
     await shot(page, "02b-shop", ARTIFACTS);
     await tapUntil(page, "shop()?.rows[0]?.at", `f.shop()?.rows[0].masked === true`);

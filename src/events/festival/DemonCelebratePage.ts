@@ -2,6 +2,7 @@ import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
@@ -40,6 +41,8 @@ declare module "../../engine/env/PageGlobals" {
 
 let published = false;
 const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
+/** The picture a shown coin mark draws ("" when it is hidden or has none). */
+const coinOf = (img: Image | null | undefined) => (img && shownOnStage(img) ? (img.skin ?? "") : "");
 /** A rich-text node's text without its markup. */
 const rich = (node: unknown) => ((node as { innerHTML?: string } | null)?.innerHTML ?? "").replace(/<[^>]*>/g, "");
 
@@ -342,7 +345,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         close: designAt(v.img_bg ?? null),
       };
     },
-    /** The open shop tab: the total, each row (name, limit, price, masked) and where its buy button is. */
+    /** The open shop tab: the total, each row (name, limit, price, its coin's picture, masked) and where its buy button is. */
     shop: () => {
       const v = openView<DemonCelebrateShopView>("DemonCelebrateShopView");
       if (!v?.list_shop) return null;
@@ -355,6 +358,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
             name: text(c.getChildByName("lab_name") as Label | null),
             limit: text(c.getChildByName("lab_limit") as Label | null),
             price: text(c.getChildByName("btn_buy")?.getChildByName("lab_price") as Label | null),
+            coin: coinOf(c.getChildByName("btn_buy")?.getChildByName("img_money") as Image | null),
             masked: shownOnStage(c.getChildByName("img_mask")),
             at: designAt(c.getChildByName("btn_buy")),
           })),

@@ -6,13 +6,16 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { ShopPriceType } from "../../shop/ShopEnums";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
+import { GetItemIcon36 } from "../../ui/cost/ItemLookup";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { DemonBuyOffer } from "./DemonCelebrateCtrl";
@@ -130,8 +133,12 @@ export class DemonCelebrateShopView extends H5BaseView {
       if (node) node.visible = false;
     }
     const btn = Part<Button>(cell, "btn_buy");
-    const money = Part(cell, "img_money");
-    if (money) money.visible = row.price > 0;
+    const money = Part<Image>(cell, "img_money");
+    if (money) {
+      money.visible = row.price > 0;
+      // Goods are paid in the festival's own coin.
+      SetIcon(money, GetItemIcon36(this.data.GetShopMoneyId()));
+    }
     const price = row.price > 0 ? String(row.price) : this.data.GetWords(ShopLine.FREE);
     SetLabelString(
       Part(cell, "lab_price"),
