@@ -88,6 +88,24 @@ describeBrowser("the WebGL drawing", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("redraws a frame where one label changed in that region only, to the bytes a whole redraw gives, on both contexts", async () => {
+    const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
+    await waitFrames(3);
+    type Got = { area: number[] | null; differ: number; first: number[]; inked: number };
+    for (const kind of ["webgl", "canvas"] as const) {
+      for (const change of ["text", "nudge"] as const) {
+        const what = `${kind}, ${change}`;
+        const got = (await page.evaluate(`__backends.partialAgainstWhole("${kind}", "${change}")`)) as Got;
+        expect(got.inked, `${what}: drawn at all`).toBeGreaterThan(300 * 300 * 0.5);
+        expect(got.area, `${what}: redrawn in part`).not.toBeNull();
+        const [x0, y0, x1, y1] = got.area!;
+        expect((x1! - x0!) * (y1! - y0!), `${what}: a small region`).toBeLessThan(300 * 300 * 0.5);
+        expect(got.differ, `${what}: channels unlike the whole redraw, first ${got.first}`).toBe(0);
+      }
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
   it("draws large pictures in calls of their own, unfiltered and unblended where it can, to the same pixels", async () => {
     const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
     await page.evaluate("__backends.landscape()");

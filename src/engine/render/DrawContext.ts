@@ -96,6 +96,12 @@ export interface DrawContext {
   measureText(text: string, font: DrawFont): number;
   /** Clears the whole target to transparent (identity transform, whatever the state). */
   clear?(): void;
+  /**
+   * Starts a frame that redraws one region only (x0, y0, x1, y1, whole device pixels): clears it to
+   * transparent, as `clear` does the whole, and clips every draw to it up to `flush`; the pixels outside keep
+   * what the frames before drew. For contexts that keep their picture between frames.
+   */
+  clearArea?(x0: number, y0: number, x1: number, y1: number): void;
   /** Sends draws still waiting to the target; contexts that batch need it at the end of a frame. */
   flush?(): void;
 }

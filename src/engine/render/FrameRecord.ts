@@ -2,32 +2,46 @@ import type { Texture } from "../assets/Texture";
 import type { ImageSource } from "../env/Env";
 import type { DrawContext, DrawFont, KeptDrawsHolder } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
-
-// Operation codes, written first in each operation's numbers.
-const SAVE = 0;
-const RESTORE = 1;
-const TRANSFORM = 2;
-const ALPHA = 3;
-const BLEND = 4;
-const FILTERS = 5;
-const CLIP = 6;
-const FILL_RECT = 7;
-const STROKE_RECT = 8;
-const FILL_CIRCLE = 9;
-const STROKE_CIRCLE = 10;
-const FILL_PIE = 11;
-const FILL_POLY = 12;
-const STROKE_POLY = 13;
-const LINE = 14;
-const IMAGE = 15;
-const TRIANGLES = 16;
-const FILL_TEXT = 17;
-const STROKE_TEXT = 18;
-const DRAW_TEXT = 19;
-const KEPT = 20;
-const END_KEPT = 21;
-const CLEAR = 22;
-const FLUSH = 23;
+import {
+  type Area,
+  clampArea,
+  dirtyArea,
+  emptyArea,
+  type RecordedFrame,
+  spreadOf,
+  unite,
+  WHOLE,
+  widenOverWhole,
+  writeBox,
+} from "./FrameDirty";
+import {
+  ALPHA,
+  BLEND,
+  CLEAR,
+  CLIP,
+  DRAW_TEXT,
+  END_KEPT,
+  FILL_CIRCLE,
+  FILL_PIE,
+  FILL_POLY,
+  FILL_RECT,
+  FILL_TEXT,
+  FILTERS,
+  FLUSH,
+  IMAGE,
+  isDraw,
+  KEPT,
+  LINE,
+  opEnd,
+  RESTORE,
+  SAVE,
+  STROKE_CIRCLE,
+  STROKE_POLY,
+  STROKE_RECT,
+  STROKE_TEXT,
+  TRANSFORM,
+  TRIANGLES,
+} from "./FrameOps";
 
 /**
  * A frame drawn as the last one is still sent this many times before frames stop being sent: a context may
@@ -35,11 +49,33 @@ const FLUSH = 23;
  */
 const SETTLE_FRAMES = 2;
 
+/** Device pixels added around each draw's box: edge smoothing and rounding to whole pixels reach past it. */
+const PAD = 2;
+/** Share of a font's size that glyphs may reach past their advance and above the line box. */
+const TEXT_MARGIN = 0.3;
+/** Numbers of a text waiting for its box (see `Frame.texts`). */
+const TEXT_WORDS = 13;
+/** A frame is redrawn in part only where its changed region is smaller than this share of the stage. */
+const MOST_SHARE = 0.5;
+
 /** One frame's draws: numbers and compared references, and the objects handed on as they were (not compared). */
-class Frame {
+class Frame implements RecordedFrame {
   nums: number[] = [];
   refs: unknown[] = [];
   pass: unknown[] = [];
+  /** Each draw's device box, x0, y0, x1, y1 (see `FrameRecord.mark`). */
+  bounds: number[] = [];
+  /**
+   * Device boxes (x0, y0, x1, y1 each) a region may not cut through: turned clips, and draws under a glow. A
+   * canvas smooths a turned clip's edges otherwise under a second clip, and blurs a glow from the clipped draw.
+   */
+  whole: number[] = [];
+  /**
+   * Texts whose boxes wait for their advance, `TEXT_WORDS` numbers each: the box's place in `bounds` and in
+   * `whole` (-1: none), the local box without the advance, the transform and the pad; and their words and fonts.
+   */
+  texts: number[] = [];
+  textRefs: unknown[] = [];
   /**
    * The frame's mesh vertices, copied: a skeleton writes every part into one reused buffer, and the frame is sent
    * only once all of it is drawn. A grown store leaves the views handed out before on the old one, unchanged.
@@ -51,6 +87,10 @@ class Frame {
     this.nums.length = 0;
     this.refs.length = 0;
     this.pass.length = 0;
+    this.bounds.length = 0;
+    this.whole.length = 0;
+    this.texts.length = 0;
+    this.textRefs.length = 0;
     this.used = 0;
   }
 
@@ -95,10 +135,24 @@ export class FrameRecord implements DrawContext {
   private repeats = 0;
   /** Whether the last frame ended drew anything other than the one before it. */
   changed = true;
+  /**
+   * The region the last frame sent was redrawn in (x0, y0, x1, y1, device pixels), null when it was sent
+   * whole: outside it the target kept the pixels it had, which were the frame's already.
+   */
+  lastArea: Readonly<Area> | null = null;
+  /**
+   * The regions the last frames sent changed, latest first, null for one sent whole (see `SETTLE_FRAMES`):
+   * what a context finishes a frame later lies within them.
+   */
+  private settling: (Area | null)[] = [];
   private target: DrawContext | null = null;
   private alpha = 1;
   private blend: BlendMode = "normal";
   private chain: FilterChain | null = null;
+  /** The transform in force, and how far the filters in force spread a draw (device pixels). */
+  private t = [1, 0, 0, 1, 0, 0];
+  private spread = 0;
+  private saved: { chain: FilterChain | null; spread: number }[] = [];
 
   drawText?: DrawContext["drawText"];
   drawKept?: DrawContext["drawKept"];
@@ -112,6 +166,9 @@ export class FrameRecord implements DrawContext {
     this.alpha = 1;
     this.blend = "normal";
     this.chain = null;
+    this.t = [1, 0, 0, 1, 0, 0];
+    this.spread = 0;
+    this.saved.length = 0;
     this.drawText = target.drawText ? this.recordText : undefined;
     this.drawKept = target.drawKept ? this.recordKept : undefined;
     this.endKept = target.endKept ? this.recordEndKept : undefined;
@@ -124,19 +181,51 @@ export class FrameRecord implements DrawContext {
 
   /**
    * Ends the frame: sends it to the target unless it draws what the last ones sent did (see `SETTLE_FRAMES`);
-   * true when sent. With `compare` false it is sent without comparing.
+   * true when sent. With `compare` false it is sent without comparing. On a `width` x `height` stage, a frame
+   * that differs from the last in a small region only is sent to a target that can redraw a region (see
+   * `DrawContext.clearArea`) for that region, without the draws that lie wholly outside it.
    */
-  end(compare = true): boolean {
+  end(compare = true, width = 0, height = 0): boolean {
     const target = this.target!;
-    this.changed = !(compare && this.lastValid && this.cur.same(this.last));
+    const valid = compare && this.lastValid;
+    this.changed = !(valid && this.cur.same(this.last));
     if (this.changed) this.repeats = 0;
     else if (++this.repeats > SETTLE_FRAMES) return false;
-    this.replay(target, this.cur);
+    if (target.clearArea) this.measureTexts(this.cur);
+    const own = !this.changed ? null : valid && target.clearArea ? dirtyArea(this.cur, this.last) : WHOLE;
+    // A region is only ever redrawn in a frame that starts by clearing it.
+    const area = target.clearArea && this.cur.nums[0] === CLEAR ? this.areaOf(own, width, height) : null;
+    this.lastArea = area;
+    // Changes off the stage only: the target shows the frame already.
+    const sent = !area || area[2] > area[0];
+    if (sent) this.replay(target, this.cur, area);
     const t = this.last;
     this.last = this.cur;
     this.cur = t;
     this.lastValid = true;
-    return true;
+    return sent;
+  }
+
+  /**
+   * The region a frame is sent for, null for the whole: its own changes (`own`: none, a region, or `WHOLE`)
+   * and those of the frames sent before it that a context may finish in this one, within the stage, while
+   * they are small.
+   */
+  private areaOf(own: Area | null | typeof WHOLE, width: number, height: number): Area | null {
+    const mine: Area | null =
+      own === WHOLE || !(width > 0 && height > 0) ? null : own ? clampArea(own, width, height) : emptyArea();
+    const prior = this.settling;
+    this.settling = [mine, ...prior].slice(0, SETTLE_FRAMES);
+    if (!mine) return null;
+    const box: Area = [...mine];
+    for (const p of prior) {
+      if (!p) return null;
+      if (p[2] > p[0] && p[3] > p[1]) unite(box, p);
+    }
+    // Nothing changed on the stage: a region of no pixels, not sent.
+    if (!(box[2] > box[0] && box[3] > box[1])) return [0, 0, 0, 0];
+    if (!widenOverWhole(box, this.cur.whole, width, height)) return null;
+    return (box[2] - box[0]) * (box[3] - box[1]) < width * height * MOST_SHARE ? box : null;
   }
 
   private op(code: number): number[] {
@@ -165,55 +254,148 @@ export class FrameRecord implements DrawContext {
   }
   set filters(v: FilterChain | null) {
     this.chain = v;
+    this.spread = spreadOf(v);
     this.op(FILTERS);
     this.cur.refs.push(v);
   }
 
   save(): void {
     this.op(SAVE);
+    this.saved.push({ chain: this.chain, spread: this.spread });
   }
   restore(): void {
     this.op(RESTORE);
+    const s = this.saved.pop();
+    if (s) {
+      this.chain = s.chain;
+      this.spread = s.spread;
+    }
   }
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     this.op(TRANSFORM).push(a, b, c, d, tx, ty);
+    const t = this.t;
+    t[0] = a;
+    t[1] = b;
+    t[2] = c;
+    t[3] = d;
+    t[4] = tx;
+    t[5] = ty;
+  }
+
+  /**
+   * Notes the device box of the draw just recorded: the local box (x0, y0, x1, y1, widened by `grow`) through
+   * the transform in force, widened by the filters' spread and the pad.
+   */
+  private mark(x0: number, y0: number, x1: number, y1: number, grow = 0): void {
+    const f = this.cur;
+    const o = f.bounds.length;
+    f.bounds.push(0, 0, 0, 0);
+    writeBox(f.bounds, o, this.t, PAD + this.spread, x0 - grow, y0 - grow, x1 + grow, y1 + grow);
+    if (this.spread > 0) f.whole.push(f.bounds[o]!, f.bounds[o + 1]!, f.bounds[o + 2]!, f.bounds[o + 3]!);
+  }
+
+  /** Marks the box of the points (x, y pairs) of `list`. */
+  private markPoints(list: ArrayLike<number>, grow = 0): void {
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i + 1 < list.length; i += 2) {
+      const x = list[i]!;
+      const y = list[i + 1]!;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+    // No points draw nothing: an empty box at the origin.
+    if (x1 < x0) x0 = y0 = x1 = y1 = 0;
+    this.mark(x0, y0, x1, y1, grow);
+  }
+
+  /**
+   * Marks a text's box: its advance over a line and a half, and a margin of the font's size for glyphs that
+   * reach past the line box (accents, slants, overhangs).
+   */
+  private markText(text: string, x: number, y: number, font: DrawFont, stroke: number): void {
+    const f = this.cur;
+    const m = font.size * TEXT_MARGIN;
+    const g = Math.max(0, stroke);
+    const t = this.t;
+    // The advance is asked of the target only for frames that are sent (see `measureTexts`).
+    f.texts.push(f.bounds.length, this.spread > 0 ? f.whole.length : -1, x - m - g, y - m - g, x + m + g);
+    f.texts.push(y + font.size * 1.5 + g, t[0]!, t[1]!, t[2]!, t[3]!, t[4]!, t[5]!, PAD + this.spread);
+    f.textRefs.push(text, font);
+    f.bounds.push(0, 0, 0, 0);
+    if (this.spread > 0) f.whole.push(0, 0, 0, 0);
+  }
+
+  /** Gives the frame's texts their boxes, their advances measured now, as the target draws them. */
+  private measureTexts(f: Frame): void {
+    const n = f.texts;
+    const r = f.textRefs;
+    for (let i = 0, q = 0; i < n.length; i += TEXT_WORDS, q += 2) {
+      const w = this.target!.measureText(r[q] as string, r[q + 1] as DrawFont);
+      const t = n.slice(i + 6, i + 12);
+      const o = n[i]!;
+      writeBox(f.bounds, o, t, n[i + 12]!, n[i + 2]!, n[i + 3]!, n[i + 4]! + w, n[i + 5]!);
+      const wo = n[i + 1]!;
+      if (wo >= 0) for (let k = 0; k < 4; k++) f.whole[wo + k] = f.bounds[o + k]!;
+    }
+    n.length = 0;
+    r.length = 0;
   }
   clipRect(x: number, y: number, width: number, height: number): void {
     this.op(CLIP).push(x, y, width, height);
+    if (this.t[1] !== 0 || this.t[2] !== 0) {
+      // Boxed as a draw would be, then moved from the draws' boxes to the whole ones.
+      this.mark(x, y, x + width, y + height);
+      const b = this.cur.bounds;
+      this.cur.whole.push(...b.splice(b.length - 4, 4));
+    }
   }
   fillRect(x: number, y: number, width: number, height: number, color: string): void {
     this.op(FILL_RECT).push(x, y, width, height);
     this.cur.refs.push(color);
+    this.mark(x, y, x + width, y + height);
   }
   strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
     this.op(STROKE_RECT).push(x, y, width, height, lineWidth);
     this.cur.refs.push(color);
+    this.mark(x, y, x + width, y + height, lineWidth);
   }
   fillCircle(x: number, y: number, radius: number, color: string): void {
     this.op(FILL_CIRCLE).push(x, y, radius);
     this.cur.refs.push(color);
+    this.mark(x - radius, y - radius, x + radius, y + radius);
   }
   strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void {
     this.op(STROKE_CIRCLE).push(x, y, radius, lineWidth);
     this.cur.refs.push(color);
+    this.mark(x - radius, y - radius, x + radius, y + radius, lineWidth);
   }
   fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void {
     this.op(FILL_PIE).push(x, y, radius, startDeg, endDeg);
     this.cur.refs.push(color);
+    this.mark(x - radius, y - radius, x + radius, y + radius);
   }
   fillPoly(points: number[], color: string): void {
     this.pushList(this.op(FILL_POLY), points);
     this.cur.refs.push(color);
     this.cur.pass.push(points);
+    this.markPoints(points);
   }
   strokePoly(points: number[], color: string, lineWidth: number): void {
     this.pushList(this.op(STROKE_POLY), points).push(lineWidth);
     this.cur.refs.push(color);
     this.cur.pass.push(points);
+    // Joins are round: half the width past each corner, a whole one to be sure.
+    this.markPoints(points, lineWidth);
   }
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
     this.op(LINE).push(x1, y1, x2, y2, lineWidth);
     this.cur.refs.push(color);
+    this.mark(Math.min(x1, x2), Math.min(y1, y2), Math.max(x1, x2), Math.max(y1, y2), lineWidth);
   }
   drawImage(
     image: ImageSource,
@@ -229,6 +411,7 @@ export class FrameRecord implements DrawContext {
   ): void {
     this.op(IMAGE).push(image.width, image.height, sx, sy, sw, sh, dx, dy, dw, dh);
     this.cur.refs.push(image, whole);
+    this.mark(dx, dy, dx + dw, dy + dh);
   }
   drawTriangles(
     image: ImageSource,
@@ -242,15 +425,18 @@ export class FrameRecord implements DrawContext {
     this.pushList(this.pushList(this.pushList(n, vertices), uvs), indices);
     this.cur.refs.push(image);
     this.cur.pass.push(this.cur.keep(vertices), uvs, indices);
+    this.markPoints(vertices);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
     this.op(FILL_TEXT).push(x, y);
     this.pushFont(this.cur.nums, font);
     this.cur.refs.push(text, color);
+    this.markText(text, x, y, font, 0);
   }
   strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void {
     this.pushFont(this.op(STROKE_TEXT), font).push(x, y, lineWidth);
     this.cur.refs.push(text, color);
+    this.markText(text, x, y, font, lineWidth);
   }
   private recordText = (
     text: string,
@@ -263,6 +449,7 @@ export class FrameRecord implements DrawContext {
   ): void => {
     this.pushFont(this.op(DRAW_TEXT), font).push(x, y, strokeWidth);
     this.cur.refs.push(text, color, strokeColor);
+    this.markText(text, x, y, font, strokeWidth);
   };
   /** The caller always draws: the target is asked when the frame is sent. */
   private recordKept = (holder: KeptDrawsHolder, stamp: object, x: number, y: number): boolean => {
@@ -297,26 +484,43 @@ export class FrameRecord implements DrawContext {
     return n;
   }
 
-  /** Sends a recorded frame to the target, call for call. */
-  private replay(g: DrawContext, f: Frame): void {
+  /**
+   * Sends a recorded frame to the target, call for call; within `area` only (device pixels), when given,
+   * leaving out the draws wholly outside it.
+   */
+  private replay(g: DrawContext, f: Frame, area: Area | null): void {
     const n = f.nums;
     const r = f.refs;
     const p = f.pass;
+    const b = f.bounds;
     let i = 0;
     let j = 0;
     let k = 0;
+    /** Draws passed, which numbers their boxes. */
+    let d = 0;
     /** Inside kept draws that the target already holds: their calls are skipped up to their end. */
     let skipping = false;
+    /** Inside kept draws the target is keeping: all of them go, for it keeps them for the frames after. */
+    let keeping = false;
     while (i < n.length) {
       const code = n[i++]!;
-      if (skipping) {
+      let drop = skipping;
+      if (isDraw(code)) {
+        const o = d++ * 4;
+        // A box that is not a number is not outside.
+        drop ||=
+          area !== null &&
+          !keeping &&
+          (b[o]! >= area[2] || b[o + 1]! >= area[3] || b[o + 2]! <= area[0] || b[o + 3]! <= area[1]);
+      }
+      if (drop) {
         // Only the cursors move: every operation's counts, as written below.
         if (code === END_KEPT) {
           i++;
           skipping = false;
           continue;
         }
-        [i, j, k] = skip(code, n, i, j, k);
+        [i, j, k] = opEnd(code, n, i, j, k);
         continue;
       }
       switch (code) {
@@ -424,68 +628,22 @@ export class FrameRecord implements DrawContext {
           const holder = r[j++] as KeptDrawsHolder;
           const stamp = r[j++] as object;
           skipping = g.drawKept?.(holder, stamp, n[i]!, n[i + 1]!) ?? false;
+          keeping = !skipping;
           i += 2;
           break;
         }
         case END_KEPT:
+          keeping = false;
           g.endKept?.(n[i++] === 1);
           break;
         case CLEAR:
-          g.clear?.();
+          if (area) g.clearArea?.(area[0], area[1], area[2], area[3]);
+          else g.clear?.();
           break;
         case FLUSH:
           g.flush?.();
           break;
       }
     }
-  }
-}
-
-/** Moves the cursors past one operation without sending it (see `FrameRecord.replay`). */
-function skip(code: number, n: number[], i: number, j: number, k: number): [number, number, number] {
-  switch (code) {
-    case TRANSFORM:
-      return [i + 6, j, k];
-    case ALPHA:
-    case END_KEPT:
-      return [i + 1, j, k];
-    case BLEND:
-    case FILTERS:
-      return [i, j + 1, k];
-    case CLIP:
-      return [i + 4, j, k];
-    case FILL_RECT:
-      return [i + 4, j + 1, k];
-    case STROKE_RECT:
-    case LINE:
-    case FILL_PIE:
-      return [i + 5, j + 1, k];
-    case FILL_CIRCLE:
-      return [i + 3, j + 1, k];
-    case STROKE_CIRCLE:
-      return [i + 4, j + 1, k];
-    case FILL_POLY:
-      return [i + 1 + n[i]!, j + 1, k + 1];
-    case STROKE_POLY:
-      return [i + 2 + n[i]!, j + 1, k + 1];
-    case IMAGE:
-      return [i + 10, j + 2, k];
-    case TRIANGLES: {
-      let at = i + 3;
-      at += 1 + n[at]!;
-      at += 1 + n[at]!;
-      at += 1 + n[at]!;
-      return [at, j + 1, k + 3];
-    }
-    case FILL_TEXT:
-      return [i + 5, j + 3, k + 1];
-    case STROKE_TEXT:
-      return [i + 6, j + 3, k + 1];
-    case DRAW_TEXT:
-      return [i + 6, j + 4, k + 1];
-    case KEPT:
-      return [i + 2, j + 2, k];
-    default:
-      return [i, j, k];
   }
 }

@@ -7,8 +7,9 @@ import { FrameRecord } from "./FrameRecord";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
 
 /**
- * After this many frames in a row that each drew something new (a screen in motion), frames are drawn straight
- * for `STRAIGHT_FRAMES` without recording: the comparison would cost the walk's time and save nothing.
+ * After this many frames in a row that each drew something new all over (a screen in motion), frames are drawn
+ * straight for `STRAIGHT_FRAMES` without recording: the comparison would cost the walk's time and save nothing.
+ * A frame redrawn in a small region only does not count: it saves the rest of the drawing.
  */
 const CHANGED_RUN = 3;
 const STRAIGHT_FRAMES = 15;
@@ -62,6 +63,8 @@ export class Renderer {
   private straightLeft = 0;
   /** Whether the last `renderChanged` sent anything to its context. */
   lastSent = true;
+  /** The region the last `renderChanged` redrew (x0, y0, x1, y1), null when it drew the whole (see FrameRecord). */
+  lastArea: Readonly<[number, number, number, number]> | null = null;
 
   /** Where a throwing draw handler is reported; the program's logger replaces it at start. */
   static onError: (err: unknown, node: Node) => void = (err, node) =>
@@ -69,19 +72,22 @@ export class Renderer {
 
   /**
    * Draws the tree under `root` as `render` does, unless it draws exactly what the last frames sent to `ctx`
-   * did: then nothing is sent and the target keeps its picture. Gives whether it sent the frame.
+   * did: then nothing is sent and the target keeps its picture; where it differs in a small region only, only
+   * that region is redrawn (`root` is the stage: its size bounds the region). Gives whether it sent the frame.
    */
   renderChanged(root: Node, ctx: DrawContext): boolean {
     if (this.straightLeft > 0) {
       this.straightLeft--;
+      this.lastArea = null;
       this.render(root, ctx);
       return (this.lastSent = true);
     }
     const rec = this.record;
     rec.begin(ctx);
     this.render(root, rec);
-    const sent = rec.end();
-    if (!rec.changed) this.changedRun = 0;
+    const sent = rec.end(true, root.width, root.height);
+    this.lastArea = sent ? rec.lastArea : null;
+    if (!rec.changed || rec.lastArea) this.changedRun = 0;
     else if (++this.changedRun >= CHANGED_RUN) {
       this.changedRun = 0;
       this.straightLeft = STRAIGHT_FRAMES;

@@ -165,7 +165,60 @@ async function compare(tolerance: number) {
   glPixels: async () => Array.from(await glPixels()).join(","),
   /** The regions the frames drew since the last call (null: nothing changed). */
   damages: () => damages.splice(0),
+  partialAgainstWhole,
 };
+
+/** The pixels of a context of its own (see `partialAgainstWhole`), top row first. */
+function pixelsOf(surface: WebGLContext | CanvasContext): Uint8ClampedArray {
+  if (surface instanceof CanvasContext) return surface.g.getImageData(0, 0, SIZE, SIZE).data;
+  const copy = document.createElement("canvas");
+  copy.width = SIZE;
+  copy.height = SIZE;
+  const g = copy.getContext("2d")!;
+  g.drawImage(surface.canvas, 0, 0);
+  return g.getImageData(0, 0, SIZE, SIZE).data;
+}
+
+/**
+ * The whole scene drawn on a context of its own (`kind`), then `change` made to it: the region the frame after
+ * it was redrawn in, and the channels in which the picture then differs from a whole redraw of the same scene
+ * (the context resized, so nothing of it is kept). The scene is put back after.
+ */
+function partialAgainstWhole(kind: "webgl" | "canvas", change: "text" | "nudge") {
+  const canvas = document.createElement("canvas");
+  const surface = kind === "webgl" ? new WebGLContext(canvas) : new CanvasContext(canvas, { cacheText: false });
+  surface.resize(SIZE, SIZE, 1);
+  const r = new Renderer();
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) r.renderChanged(stage, surface.context);
+  };
+  frames(4);
+  const before = { text: label.text, x: label.x };
+  if (change === "text") label.text = "Gold 9";
+  else label.x += 7;
+  r.renderChanged(stage, surface.context);
+  const area = r.lastArea;
+  // The frames that finish what the changed one began.
+  frames(3);
+  const partial = pixelsOf(surface);
+  surface.resize(SIZE, SIZE, 1);
+  for (let i = 0; i < 3; i++) r.render(stage, surface.context);
+  const whole = pixelsOf(surface);
+  label.text = before.text;
+  label.x = before.x;
+  let differ = 0;
+  /** The first pixels that differ: x, y, and the channel in the partial and the whole picture. */
+  const first: number[] = [];
+  for (let i = 0; i < whole.length; i++) {
+    if (partial[i] === whole[i]) continue;
+    differ++;
+    if (first.length < 20) first.push((i >> 2) % SIZE, Math.floor((i >> 2) / SIZE), partial[i]!, whole[i]!);
+  }
+  let inked = 0;
+  for (let i = 3; i < whole.length; i += 4) if (whole[i]! > 0) inked++;
+  if (surface instanceof WebGLContext) surface.gl.getExtension("WEBGL_lose_context")?.loseContext();
+  return { area, differ, first, inked };
+}
 
 const damages: (number[] | null)[] = [];
 let mostCalls = 0;

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { Rect } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import { Stage } from "../../../src/engine/display/Stage";
 import type { ImageSource } from "../../../src/engine/env/Env";
 import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
+import { approximateMeasurer } from "../../../src/engine/text/TextMeasurer";
 
 const FONT = { family: "sans", size: 20, bold: false, italic: false };
 
@@ -185,5 +187,148 @@ describe("a node covering the stage", () => {
     screen.destroy();
     expect(Node.covering).toBe(0);
     expect(fills()[0]).toEqual(["#f00", "#f00", "#fff"]);
+  });
+});
+
+/** A target that keeps its picture between frames: it notes the regions it is asked to redraw. */
+class AreaTarget extends RecordingContext {
+  areas: number[][] = [];
+  clearArea(x0: number, y0: number, x1: number, y1: number): void {
+    this.areas.push([x0, y0, x1, y1]);
+  }
+}
+
+describe("a frame that differs in a small region only", () => {
+  /** On a 100 x 100 stage: two 10 x 10 squares, at (10, 10) and (60, 60), and a caption at (60, 10). */
+  function small() {
+    const root = new Stage();
+    root.setSize(100, 100);
+    const a = root.addChild(new Node());
+    a.pos(10, 10);
+    a.graphics.drawRect(0, 0, 10, 10, "#f00");
+    const b = root.addChild(new Node());
+    b.pos(60, 60);
+    b.graphics.drawRect(0, 0, 10, 10, "#0f0");
+    const shown = root.addChild(new Shown());
+    shown.pos(60, 10);
+    return { root, a, b, shown };
+  }
+  type Small = ReturnType<typeof small>;
+  const caption = (text: string) => approximateMeasurer.measureText(text, FONT);
+
+  // What changes, what is set before the first frame, and the region redrawn (null: the whole frame).
+  const rows: [string, (s: Small) => void, ((s: Small) => void) | null, number[] | null][] = [
+    ["a move: old and new boxes, padded", (s) => (s.a.x = 13), null, [8, 8, 25, 22]],
+    [
+      "a colour",
+      (s) => {
+        s.a.graphics.clear();
+        s.a.graphics.drawRect(0, 0, 10, 10, "#00f");
+      },
+      null,
+      [8, 8, 22, 22],
+    ],
+    ["a turn: the box through the transform", (s) => (s.b.rotation = 90), null, [48, 58, 72, 72]],
+    [
+      "a move under a glow: grown by its spread, within the stage",
+      (s) => (s.a.x = 13),
+      (s) => (s.a.glow = { color: "#fff", blur: 4, offsetX: 0, offsetY: 0 }),
+      [0, 0, 38, 35],
+    ],
+    [
+      "another colour matrix: the draws under it",
+      (s) => (s.a.colorMatrix = Array(20).fill(0.5)),
+      (s) => (s.a.colorMatrix = Array(20).fill(1)),
+      [8, 8, 22, 22],
+    ],
+    [
+      "a caption: its measured box and a margin of its size",
+      (s) => (s.shown.caption = "abcd"),
+      null,
+      [52, 2, Math.min(100, Math.ceil(68 + caption("abcd"))), 42],
+    ],
+    [
+      "a move beside a turned clip: widened over the clip's box",
+      (s) => (s.a.x = 13),
+      (s) => {
+        const turned = s.root.addChild(new Node());
+        turned.pos(30, 15);
+        turned.rotation = 45;
+        turned.scrollRect = new Rect(0, 0, 10, 10);
+      },
+      [8, 8, 40, 32],
+    ],
+    [
+      "a clip changed",
+      (s) => (s.b.scrollRect = new Rect(0, 0, 5, 5)),
+      (s) => (s.b.scrollRect = new Rect(0, 0, 8, 8)),
+      null,
+    ],
+    ["a node added", (s) => s.b.addChild(new Node()).graphics.drawRect(0, 0, 1, 1, "#fff"), null, null],
+    ["a fade (alpha set where it was not)", (s) => (s.a.alpha = 0.5), null, null],
+    ["a change over most of the stage", (s) => s.a.scale(8, 8), null, null],
+  ];
+  it.each(rows)("%s", (_what, change, setUp, area) => {
+    const s = small();
+    setUp?.(s);
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    settle(r, s.root, ctx);
+    const clears = ctx.ops("clear").length;
+    change(s);
+    expect(r.renderChanged(s.root, ctx)).toBe(true);
+    expect(r.lastArea).toEqual(area);
+    expect(ctx.areas.at(-1) ?? null).toEqual(area ? area : null);
+    expect(ctx.ops("clear").length).toBe(area ? clears : clears + 1);
+    settle(r, s.root, ctx);
+  });
+
+  it("sends only the draws that reach the region, and the region again while the frame settles", () => {
+    const s = small();
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    settle(r, s.root, ctx);
+    const sent = () => [ctx.ops("fillRect").length, ctx.ops("drawImage").length, ctx.ops("fillText").length];
+    const before = sent();
+    s.a.x = 13;
+    r.renderChanged(s.root, ctx);
+    // The moved square only: the other square and the caption lie outside.
+    expect(sent()).toEqual([before[0]! + 1, before[1], before[2]]);
+    const later = [r.renderChanged(s.root, ctx), r.renderChanged(s.root, ctx), r.renderChanged(s.root, ctx)];
+    expect(later).toEqual([true, true, false]);
+    expect(ctx.areas).toEqual([
+      [8, 8, 25, 22],
+      [8, 8, 25, 22],
+      [8, 8, 25, 22],
+    ]);
+  });
+
+  it("keeps recording while each frame changes a small region, and sends whole to a target that cannot redraw one", () => {
+    const s = small();
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    settle(r, s.root, ctx);
+    for (let i = 0; i < 10; i++) {
+      s.a.x = 11 - (i % 2);
+      r.renderChanged(s.root, ctx);
+      expect(r.lastArea, `frame ${i}`).not.toBeNull();
+    }
+    const plain = new RecordingContext();
+    settle(r, s.root, plain);
+    s.a.x = 30;
+    expect(r.renderChanged(s.root, plain)).toBe(true);
+    expect(r.lastArea).toBeNull();
+  });
+
+  it("sends nothing when what changed lies off the stage", () => {
+    const s = small();
+    s.b.x = 300;
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    settle(r, s.root, ctx);
+    const fills = ctx.ops("fillRect").length;
+    s.b.x = 310;
+    expect(r.renderChanged(s.root, ctx)).toBe(false);
+    expect(ctx.ops("fillRect").length).toBe(fills);
   });
 });

@@ -60,6 +60,8 @@ export class CanvasContext implements DrawContext, RenderSurface {
   private chain: FilterChain | null = null;
   private blend: BlendMode = "normal";
   private svg: SVGSVGElement | null = null;
+  /** The cached state when a region's frame began (see `clearArea`); null outside one. */
+  private areaCache: { cache: Cache; chain: FilterChain | null; blend: BlendMode } | null = null;
   private static filterSeq = 0;
 
   /**
@@ -95,6 +97,8 @@ export class CanvasContext implements DrawContext, RenderSurface {
 
   /** Forgets the cached canvas state; call it after drawing on the canvas behind this context's back. */
   resetState(): void {
+    // A reset canvas has no clip left to lift.
+    this.areaCache = null;
     this.c = { ...UNKNOWN };
     // Setting a filter, even "none", can slow every later draw down: never set the one in force.
     const f = this.g.filter;
@@ -217,12 +221,49 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.clip();
   }
   clear(): void {
+    this.endArea();
     // A cleared canvas starts a frame.
     this.textBitmaps?.frame();
     this.slices?.frame();
     this.apply(1, 0, 0, 1, 0, 0);
     this.wantDirty = true;
     this.g.clearRect(0, 0, this.canvas.width, this.canvas.height);
+  }
+
+  /** Starts a frame within one region: cleared, and clipped to up to `flush` (the canvas keeps the rest). */
+  clearArea(x0: number, y0: number, x1: number, y1: number): void {
+    this.endArea();
+    this.textBitmaps?.frame();
+    this.slices?.frame();
+    this.apply(1, 0, 0, 1, 0, 0);
+    this.wantDirty = true;
+    const g = this.g;
+    g.save();
+    this.areaCache = { cache: { ...this.c }, chain: this.chain, blend: this.blend };
+    g.beginPath();
+    g.rect(x0, y0, x1 - x0, y1 - y0);
+    g.clip();
+    g.clearRect(x0, y0, x1 - x0, y1 - y0);
+  }
+
+  /** Ends the frame: lifts the region's clip. */
+  flush(): void {
+    this.endArea();
+  }
+
+  private endArea(): void {
+    const saved = this.areaCache;
+    if (!saved) return;
+    this.areaCache = null;
+    // Draws left unbalanced saves: the region's own is the oldest.
+    while (this.stack.length > 0) this.restore();
+    this.g.restore();
+    // The canvas is back to its state at the region's start.
+    this.c = saved.cache;
+    this.chain = saved.chain;
+    this.blend = saved.blend;
+    this.have = [1, 0, 0, 1, 0, 0];
+    this.wantDirty = true;
   }
 
   /** An SVG colour-matrix filter for canvas drawing; offsets come in 0..255 and SVG wants 0..1. */

@@ -148,6 +148,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
   lastDamage: [number, number, number, number] | null = null;
+  /** The region the frame being drawn is confined to (see `clearArea`); null for a whole frame. */
+  private area: Box | null = null;
   /** False while the stencil test is known to be off (a frame without turned clips). */
   private stencilMaybeOn = true;
   /** The node whose draws are being kept (between `drawKept` and `endKept`). */
@@ -320,15 +322,33 @@ export class WebGLContext implements DrawContext, RenderSurface {
    * clip, or too big for one batch, is drawn whole as it goes.
    */
   clear(): void {
+    this.startFrame(null);
+  }
+
+  /**
+   * Starts a frame drawn within one region only (x0, y0, x1, y1 from the top left): its draws are recorded
+   * as `clear` does, clipped to the region, and `flush` clears and draws that region alone; the pixels outside
+   * keep what the frames before drew. Drawn straight (a glow, a turned clip), they stay within it too.
+   */
+  clearArea(x0: number, y0: number, x1: number, y1: number): void {
+    this.startFrame([x0, y0, x1, y1]);
+  }
+
+  private startFrame(area: Box | null): void {
+    this.area = area;
     this.lastDrawCalls = this.batch.drawCalls;
     this.batch.drawCalls = 0;
     this.keptDrawn = this.keptCount;
     this.keptCount = 0;
     this.keeping = null;
     this.stack.length = 0;
-    this.clip = { scissor: null, quads: [] };
-    if (this.lost) return;
+    if (this.lost) {
+      this.clip = { scissor: null, quads: [] };
+      return;
+    }
     if (this.batch.recording) this.stopRecording();
+    // Every clip of the frame lies within its region.
+    this.clip = { scissor: area ? [area[0], area[1], area[2], area[3]] : null, quads: [] };
     this.textures.frame();
     this.batch.flush();
     this.calls.length = 0;
@@ -371,6 +391,15 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const gl = this.gl;
     const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
+    const area = this.area;
+    if (area) {
+      // The frame holds the draws that reach its region only: there is nothing whole to compare the next with.
+      this.drawRecorded([area]);
+      this.lastDamage = [area[0], area[1], area[2], area[3]];
+      this.damage.invalidate();
+      this.endRecording();
+      return;
+    }
     const frame = this.batch.geometry();
     const uploaded = this.textures.uploads !== this.uploadsBefore;
     const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
@@ -384,7 +413,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private stopRecording(): void {
     this.batch.flush();
     const gl = this.gl;
-    this.lastDamage = [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
+    const a = this.area;
+    this.lastDamage = a ? [a[0], a[1], a[2], a[3]] : [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
     this.drawRecorded([this.lastDamage]);
     this.damage.invalidate();
     this.endRecording();

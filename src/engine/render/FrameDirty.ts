@@ -1,0 +1,216 @@
+import type { FilterChain } from "./DrawFilter";
+import { ALPHA, BLEND, CLEAR, CLIP, FILTERS, isDraw, opEnd, RESTORE, SAVE, TRANSFORM } from "./FrameOps";
+
+/** What the comparison reads of a recorded frame: its numbers, references, and a device box per draw. */
+export interface RecordedFrame {
+  readonly nums: readonly number[];
+  readonly refs: readonly unknown[];
+  /** x0, y0, x1, y1 in device pixels for each draw operation, in order. */
+  readonly bounds: readonly number[];
+}
+
+/** The whole target must be redrawn: the frames' changes have no known bounds. */
+export const WHOLE = "whole";
+
+/** A region in device pixels: x0, y0, x1, y1 from the top left. */
+export type Area = [number, number, number, number];
+
+/** State that differs between the two frames from some operation on: draws under it differ too. */
+interface Differs {
+  alpha: boolean;
+  blend: boolean;
+  filters: boolean;
+}
+
+/**
+ * The device region where `cur` may differ from `last`: the union of the old and new boxes of every draw that
+ * differs in itself or in the transform, alpha, blend or filters it is drawn under; null when no draw differs;
+ * `WHOLE` when the frames differ in their sequence of operations or in a clip (what a clip changes has no box
+ * of its own), or a box is not a number. Kept draws are recorded call for call whether the target holds them
+ * or not, so what changes in them has its boxes like any other draw.
+ */
+export function dirtyArea(cur: RecordedFrame, last: RecordedFrame): Area | null | typeof WHOLE {
+  const a = cur.nums;
+  const b = last.nums;
+  const ra = cur.refs;
+  const rb = last.refs;
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  let i2 = 0;
+  let j2 = 0;
+  let k2 = 0;
+  let d = 0;
+  let transform = false;
+  let st: Differs = { alpha: false, blend: false, filters: false };
+  const stack: Differs[] = [];
+  const box: Area = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, -Infinity, -Infinity];
+  while (i < a.length || i2 < b.length) {
+    if (i >= a.length || i2 >= b.length) return WHOLE;
+    const code = a[i]!;
+    if (code !== b[i2]) return WHOLE;
+    const [ni, nj, nk] = opEnd(code, a, i + 1, j, k);
+    const [ni2, nj2, nk2] = opEnd(code, b, i2 + 1, j2, k2);
+    const same = sameRange(a, i + 1, ni, b, i2 + 1, ni2) && sameRefs(ra, j, nj, rb, j2, nj2);
+    switch (code) {
+      case SAVE:
+        stack.push({ ...st });
+        break;
+      case RESTORE:
+        st = stack.pop() ?? { alpha: false, blend: false, filters: false };
+        break;
+      case TRANSFORM:
+        transform = !same;
+        break;
+      case ALPHA:
+        st.alpha = !same;
+        break;
+      case BLEND:
+        st.blend = !same;
+        break;
+      case FILTERS:
+        st.filters = !same;
+        break;
+      case CLIP:
+        if (!same || transform) return WHOLE;
+        break;
+      case CLEAR:
+        // A frame clears once, first; a clear among its draws wipes what no box holds.
+        if (i !== 0) return WHOLE;
+        break;
+      default:
+        if (isDraw(code)) {
+          if (!same || transform || st.alpha || st.blend || st.filters) {
+            if (!widen(box, cur.bounds, d) || !widen(box, last.bounds, d)) return WHOLE;
+          }
+          d++;
+        }
+    }
+    i = ni;
+    j = nj;
+    k = nk;
+    i2 = ni2;
+    j2 = nj2;
+    k2 = nk2;
+  }
+  return box[2] >= box[0] ? box : null;
+}
+
+/** Widens `box` over draw `d`'s box; false when that box is not a number. */
+function widen(box: Area, bounds: readonly number[], d: number): boolean {
+  const o = d * 4;
+  const x0 = bounds[o]!;
+  const y0 = bounds[o + 1]!;
+  const x1 = bounds[o + 2]!;
+  const y1 = bounds[o + 3]!;
+  if (!(x0 <= x1 && y0 <= y1)) return false;
+  if (x0 < box[0]) box[0] = x0;
+  if (y0 < box[1]) box[1] = y0;
+  if (x1 > box[2]) box[2] = x1;
+  if (y1 > box[3]) box[3] = y1;
+  return true;
+}
+
+function sameRange(a: readonly number[], from: number, to: number, b: readonly number[], from2: number, to2: number) {
+  if (to - from !== to2 - from2) return false;
+  for (let x = from, y = from2; x < to; x++, y++) {
+    if (a[x] !== b[y] && !(Number.isNaN(a[x]!) && Number.isNaN(b[y]!))) return false;
+  }
+  return true;
+}
+
+function sameRefs(a: readonly unknown[], from: number, to: number, b: readonly unknown[], from2: number, to2: number) {
+  if (to - from !== to2 - from2) return false;
+  for (let x = from, y = from2; x < to; x++, y++) if (a[x] !== b[y]) return false;
+  return true;
+}
+
+/**
+ * Widens `box` over those of the boxes `w` (x0, y0, x1, y1 each) it meets but does not hold, until it holds
+ * all it meets; false when one is not a number.
+ */
+export function widenOverWhole(box: Area, w: readonly number[], width: number, height: number): boolean {
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (let o = 0; o < w.length; o += 4) {
+      const x0 = Math.max(0, Math.floor(w[o]!));
+      const y0 = Math.max(0, Math.floor(w[o + 1]!));
+      const x1 = Math.min(width, Math.ceil(w[o + 2]!));
+      const y1 = Math.min(height, Math.ceil(w[o + 3]!));
+      if (!(x0 <= x1 && y0 <= y1)) {
+        if (Number.isNaN(x0 + y0 + x1 + y1)) return false;
+        continue;
+      }
+      if (x0 >= box[2] || y0 >= box[3] || x1 <= box[0] || y1 <= box[1]) continue;
+      if (x0 >= box[0] && y0 >= box[1] && x1 <= box[2] && y1 <= box[3]) continue;
+      unite(box, [x0, y0, x1, y1]);
+      grown = true;
+    }
+  }
+  return true;
+}
+
+/** How far a chain's glows spread a draw past its own box, in device pixels (see `DrawFilter`). */
+export function spreadOf(chain: FilterChain | null): number {
+  let s = 0;
+  if (chain) {
+    // Three deviations hold all that shows; a canvas may read the blur as the deviation itself.
+    for (const f of chain) if (f.kind === "glow") s += Math.abs(f.offsetX) + Math.abs(f.offsetY) + f.blur * 3 + 1;
+  }
+  return s;
+}
+
+/** `a` rounded out to whole pixels and kept within the stage; empty (x1 <= x0) when none of it is on it. */
+export function clampArea(a: Area, width: number, height: number): Area {
+  return [
+    Math.max(0, Math.floor(a[0])),
+    Math.max(0, Math.floor(a[1])),
+    Math.min(width, Math.ceil(a[2])),
+    Math.min(height, Math.ceil(a[3])),
+  ];
+}
+
+/** A region holding nothing, which a union widens to the other. */
+export function emptyArea(): Area {
+  return [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NEGATIVE_INFINITY];
+}
+
+/** Widens `a` over `b`. */
+export function unite(a: Area, b: Readonly<Area>): void {
+  a[0] = Math.min(a[0], b[0]);
+  a[1] = Math.min(a[1], b[1]);
+  a[2] = Math.max(a[2], b[2]);
+  a[3] = Math.max(a[3], b[3]);
+}
+
+/**
+ * Writes at `o` of `out` the device box (x0, y0, x1, y1) of the local box x0, y0, x1, y1 through the transform
+ * `t` (a, b, c, d, tx, ty), widened by `pad` on each side.
+ */
+export function writeBox(
+  out: number[],
+  o: number,
+  t: readonly number[],
+  pad: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): void {
+  const a = t[0]!;
+  const b = t[1]!;
+  const c = t[2]!;
+  const d = t[3]!;
+  const ax0 = a * x0;
+  const ax1 = a * x1;
+  const cy0 = c * y0;
+  const cy1 = c * y1;
+  const bx0 = b * x0;
+  const bx1 = b * x1;
+  const dy0 = d * y0;
+  const dy1 = d * y1;
+  out[o] = Math.min(ax0, ax1) + Math.min(cy0, cy1) + t[4]! - pad;
+  out[o + 1] = Math.min(bx0, bx1) + Math.min(dy0, dy1) + t[5]! - pad;
+  out[o + 2] = Math.max(ax0, ax1) + Math.max(cy0, cy1) + t[4]! + pad;
+  out[o + 3] = Math.max(bx0, bx1) + Math.max(dy0, dy1) + t[5]! + pad;
+}
