@@ -232,6 +232,26 @@ describeBrowser("the knife event's tabs in the page", () => {
     );
     await stepFrames(page, SETTLE);
     await shot(page, "63-furnace-slot-open", FURNACE_ARTIFACTS);
+    // The gift page: the video mark stays with the video row, so the free gift's button reads its word and the
+    // paid one its price.
+    await tapPart(page, V, ["btn_gift"]);
+    await open(page, "DanLuRandGiftView");
+    const G = "DanLuRandGiftView";
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("${G}", ["list", 1, "lb_gem_num"])?.text === "60"`);
+    const rows = await Promise.all(
+      [0, 1].map(async (i) => [
+        (await part(page, G, ["list", i, "img_video"]))?.shown,
+        (await part(page, G, ["list", i, "btn_get"]))?.text,
+      ]),
+    );
+    expect(rows).toEqual([
+      [false, "免费"],
+      [false, ""],
+    ]);
+    await stepFrames(page, SETTLE);
+    await shot(page, "misc-furnace-gifts", join(repoRoot, ".tmp", "artifacts", "traps"));
+    await tapPart(page, "DanLuRandGiftBGView", ["btn_close"]);
+    await closed(page, G);
     await tapPart(page, V, ["box_bg_top", "btn_close"]);
     await untilWelfare(page, `!globalThis.clientDrawBoard.part("${V}", ["box_main"])`);
     expect(await page.evaluate(`globalThis.clientDrawBoard.leftovers(["${V}"])`)).toEqual({ timers: 0, cells: 0 });

@@ -104,11 +104,16 @@ export class DanLuRandGiftView extends DrawGiftPage {
     const ad = part<Button>("btn_video");
     const gem = part("img_gem");
     const gem_num = part("lb_gem_num");
+    // The price sits on the button: a tap on it is the button's.
+    for (const n of [gem, gem_num]) if (n) n.mouseEnabled = false;
     const remind = PublicClass.RemindCtrl.GetI();
     get?.off(NodeEvent.CLICK, this);
     ad?.off(NodeEvent.CLICK, this);
     const used = count >= limit;
     if (ad) ad.visible = video && !used;
+    // The video mark belongs to the video button: over the claim button it hides its word or price.
+    const mark = part("img_video");
+    if (mark) mark.visible = video && !used;
     remind.ShowRemind(ad, video && !used, null, BUTTON_DOT);
     if (get) get.visible = !video || used;
     if (used || !get) {
