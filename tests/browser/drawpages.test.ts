@@ -232,6 +232,24 @@ describeBrowser("the knife event's tabs in the page", () => {
     );
     await stepFrames(page, SETTLE);
     await shot(page, "63-furnace-slot-open", FURNACE_ARTIFACTS);
+    // The progress box: each step's button shows the step's first reward; the reached one claims on a tap.
+    await tapPart(page, V, ["btn_prog"]);
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_reward"])?.shown === true`);
+    const steps = (await page.evaluate(
+      `[0, 1].map((i) => globalThis.clientDrawBoard.cells("${V}", ["box_reward", "btn_reward" + i]).length)`,
+    )) as number[];
+    expect(steps).toEqual([1, 1]);
+    await stepFrames(page, SETTLE);
+    await shot(page, "misc-furnace-steps", join(repoRoot, ".tmp", "artifacts", "traps"));
+    await tapPart(page, V, ["box_reward", "btn_reward0"]);
+    await rewardsClosed(page);
+    await untilWelfare(
+      page,
+      `globalThis.clientDrawBoard.part("${V}", ["box_reward", "btn_reward0", "img_already_get"])?.shown === true`,
+    );
+    // Its backdrop above the panel closes it.
+    await tapDesign(page, { x: 375, y: 200 });
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_reward"])?.shown === false`);
     // The gift page: the video mark stays with the video row, so the free gift's button reads its word and the
     // paid one its price.
     await tapPart(page, V, ["btn_gift"]);

@@ -11,6 +11,9 @@ import { ShakeWhile } from "./DanLuRandMotion";
 import type { DanLuRandView } from "./DanLuRandView";
 
 const FADE_MS = 300;
+/** A step's reward cell inside its 64-wide button. */
+const STEP_CELL_SCALE = 0.56;
+const STEP_CELL_INSET = 4;
 
 /** The progress box from `reward_close_flag`: the bar by the points, each step's button, claimed tick and shake. */
 export function DrawRewardBox(view: DanLuRandView): void {
@@ -36,8 +39,19 @@ export function DrawRewardBox(view: DanLuRandView): void {
     if (!btn || !target) continue;
     SetLabelString(lb, String(Number(target[0]) || 0));
     const state = states[i] ?? RewardStatus.RS_UNREACH;
+    // The step's first reward shows in its button, so the button says what the step gives; the tap stays the
+    // button's and the claimed tick stays on top.
+    const first = ((target[1] ?? []) as number[][])[0];
+    const cell = view.Cell(btn, Number(first?.[0]) || 0, Number(first?.[1]) || 0, STEP_CELL_SCALE);
+    if (cell) {
+      cell.mouseEnabled = false;
+      cell.pos(STEP_CELL_INSET, STEP_CELL_INSET);
+    }
     const got = btn.getChildByName("img_already_get");
-    if (got) got.visible = state === RewardStatus.RS_ALREADY_GET;
+    if (got) {
+      got.visible = state === RewardStatus.RS_ALREADY_GET;
+      btn.setChildIndex(got, btn.numChildren - 1);
+    }
     ShakeWhile(btn, state === RewardStatus.RS_CAN_GET);
     OnPress(view, btn, () => {
       if (state === RewardStatus.RS_CAN_GET) view.ctrl.CSDanLuRewardOperateReq(OperReqType.ORT_STEP_REWARD, i);
