@@ -32,6 +32,16 @@ const EX_DICE_TOP = 3;
 const MAX_COUNT = 3;
 const HAND_IDLE_MS = 2000;
 const HAND_HALF_MS = 500;
+/** The arrow's tip rests this far above the die and bobs this far down into it. */
+const HAND_TIP_GAP = 20;
+const HAND_BOB = 70;
+/** The arrow's top keeps this far below the lowest prize row, whose range a player reads before a throw. */
+const HAND_ROW_GAP = 8;
+/** The arrow's rounded top and its head (px of its picture), kept whole when its shaft is shortened. */
+const HAND_CAP = 16;
+const HAND_HEAD = 50;
+/** The reached row grows to this scale. */
+const ROW_GROWN = 1.2;
 const END_DELAY_MS = 1000;
 /** Where the highlight sits on each row's segment, and how wide it is. */
 const ROW_SCALE = [1, 0.85, 0.7];
@@ -116,6 +126,7 @@ export class BattleDiceView extends AdventureEventView {
       );
     });
     this.UpdateName();
+    this.hand_length = this.img_hand.height;
     this.ShowHand();
     this.img_hand.visible = false;
     this.StartTime();
@@ -237,7 +248,7 @@ export class BattleDiceView extends AdventureEventView {
     const buttonLeft = this.Buttons().some((b) => b.visible);
     this.TweenTo(
       seg,
-      { scaleX: 1.2, scaleY: 1.2 },
+      { scaleX: ROW_GROWN, scaleY: ROW_GROWN },
       200,
       Ease.backOut,
       buttonLeft ? Handler.create(this, () => this.TweenTo(seg, { scaleX: 1, scaleY: 1 }, 200)) : null,
@@ -330,23 +341,36 @@ export class BattleDiceView extends AdventureEventView {
     const button = this.Buttons().find((b) => b.visible);
     if (!button) return;
     this.img_hand.x = button.x + button.width / 2;
-    this.hand_y = button.y;
-    this.img_hand.y = button.y - 310;
+    // The arrow is longer than the room between the prize rows and the dice: its shaft is shortened so that it
+    // never lies over a row's range or prize.
+    const tip = button.y - HAND_TIP_GAP;
+    const length = Math.min(this.hand_length, Math.max(HAND_CAP + HAND_HEAD, tip - this.RowsBottom() - HAND_ROW_GAP));
+    this.img_hand.sizeGrid = length < this.hand_length ? `${HAND_CAP},0,${HAND_HEAD},0` : "";
+    this.img_hand.height = length;
+    this.hand_top = tip - length;
+    this.img_hand.y = this.hand_top;
     this.BobHand();
     timer.loop(2 * HAND_HALF_MS, this, this.BobHand);
   }
 
-  private hand_y = 0;
+  private hand_top = 0;
+  /** The arrow's length as drawn in its picture. */
+  private hand_length = 0;
+
+  /** The lowest edge the prize rows reach, a grown row included, in the dice's space. */
+  private RowsBottom(): number {
+    return Math.max(...this.Segments().map((s) => s.y + s.height * (1 - s.anchorY) * ROW_GROWN));
+  }
 
   private BobHand(): void {
-    this.img_hand.y = this.hand_y - 310;
+    this.img_hand.y = this.hand_top;
     this.TweenTo(
       this.img_hand,
-      { y: this.hand_y - 240 },
+      { y: this.hand_top + HAND_BOB },
       HAND_HALF_MS,
       null,
       Handler.create(this, () => {
-        this.TweenTo(this.img_hand, { y: this.hand_y - 310 }, HAND_HALF_MS);
+        this.TweenTo(this.img_hand, { y: this.hand_top }, HAND_HALF_MS);
       }),
     );
   }

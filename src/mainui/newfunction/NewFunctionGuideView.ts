@@ -3,6 +3,7 @@ import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { HitArea, Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { stage } from "../../engine/display/Stage";
 import { pointerRouter } from "../../engine/input/PointerRouter";
 import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Box } from "../../engine/ui/Box";
@@ -135,6 +136,7 @@ export class NewFunctionGuideView extends H5BaseDialog {
   }
 
   override InitUI(): void {
+    this.CoverStage();
     // The engine's erase reaches down to the canvas (it draws no layers), so the dim is drawn with its hole cut
     // out (DrawDim) and img_area only rings the hole.
     this.img_bg.skin = "";
@@ -145,6 +147,19 @@ export class NewFunctionGuideView extends H5BaseDialog {
     this.img_bg.mouseEnabled = true;
     timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
     timer.loop(GUIDE_RETRY_MS, this, this.WatchTarget);
+  }
+
+  /**
+   * The dim reaches every edge of the stage: the scene is the design's size and the dialog stands centred, so on a
+   * screen taller or wider than the design the home screen showed undimmed (and took taps) beside it.
+   */
+  private CoverStage(): void {
+    const from = this.globalToLocal(new Point(0, 0));
+    const to = this.globalToLocal(new Point(stage.width, stage.height));
+    this.main_wid.pos(from.x, from.y);
+    this.main_wid.size(to.x - from.x, to.y - from.y);
+    this.img_bg.pos(0, 0);
+    this.img_bg.size(this.main_wid.width, this.main_wid.height);
   }
 
   private LoadSteps(): void {
