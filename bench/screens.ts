@@ -247,11 +247,26 @@ function print(r: ScreenResult, screen: Screen, load: [number, number]): void {
   );
 }
 
+/**
+ * With SCREENS_DRAWING=canvas, the pages refuse WebGL as a host page can ("WebGL": 0 in its PlatformConfig), so
+ * the screens are measured on the Canvas 2D drawing.
+ */
+async function drawOnCanvas2D(): Promise<void> {
+  const browser = await launchBrowser();
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript("globalThis.PlatformConfig = { ...(globalThis.PlatformConfig ?? {}), WebGL: 0 };");
+    return context;
+  };
+}
+
 export async function runScreensBench(only: string[] = []): Promise<void> {
   if (!findChromium()) {
     console.log("(i) skipped: chromium not found (set CHROMIUM_PATH or put chromium on PATH)");
     return;
   }
+  if (process.env.SCREENS_DRAWING === "canvas") await drawOnCanvas2D();
   console.log(`(i) the game's own screens at pixel ratio 2, every frame drawn, ${FRAMES} frames each`);
   const servers = await startTestServers();
   try {

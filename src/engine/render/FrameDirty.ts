@@ -23,13 +23,19 @@ interface Differs {
 }
 
 /**
- * The device region where `cur` may differ from `last`: the union of the old and new boxes of every draw that
- * differs in itself or in the transform, alpha, blend or filters it is drawn under; null when no draw differs;
+ * The device region where `cur` may differ from `last` on a `width` x `height` stage: the union of the old and
+ * new boxes of every draw that differs in itself or in the transform, alpha, blend or filters it is drawn
+ * under, as far as they lie on the stage; null when no draw on it differs;
  * `WHOLE` when the frames differ in their sequence of operations or in a clip (what a clip changes has no box
  * of its own), or a box is not a number. Kept draws are recorded call for call whether the target holds them
  * or not, so what changes in them has its boxes like any other draw.
  */
-export function dirtyArea(cur: RecordedFrame, last: RecordedFrame): Area | null | typeof WHOLE {
+export function dirtyArea(
+  cur: RecordedFrame,
+  last: RecordedFrame,
+  width: number,
+  height: number,
+): Area | null | typeof WHOLE {
   const a = cur.nums;
   const b = last.nums;
   const ra = cur.refs;
@@ -81,7 +87,7 @@ export function dirtyArea(cur: RecordedFrame, last: RecordedFrame): Area | null 
       default:
         if (isDraw(code)) {
           if (!same || transform || st.alpha || st.blend || st.filters) {
-            if (!widen(box, cur.bounds, d) || !widen(box, last.bounds, d)) return WHOLE;
+            if (!widen(box, cur.bounds, d, width, height) || !widen(box, last.bounds, d, width, height)) return WHOLE;
           }
           d++;
         }
@@ -96,14 +102,18 @@ export function dirtyArea(cur: RecordedFrame, last: RecordedFrame): Area | null 
   return box[2] >= box[0] ? box : null;
 }
 
-/** Widens `box` over draw `d`'s box; false when that box is not a number. */
-function widen(box: Area, bounds: readonly number[], d: number): boolean {
+/**
+ * Widens `box` over the part on the stage of draw `d`'s box (a list scrolled off it changes nothing that shows);
+ * false when that box is not a number.
+ */
+function widen(box: Area, bounds: readonly number[], d: number, width: number, height: number): boolean {
   const o = d * 4;
-  const x0 = bounds[o]!;
-  const y0 = bounds[o + 1]!;
-  const x1 = bounds[o + 2]!;
-  const y1 = bounds[o + 3]!;
-  if (!(x0 <= x1 && y0 <= y1)) return false;
+  const x0 = Math.max(0, bounds[o]!);
+  const y0 = Math.max(0, bounds[o + 1]!);
+  const x1 = Math.min(width, bounds[o + 2]!);
+  const y1 = Math.min(height, bounds[o + 3]!);
+  if (Number.isNaN(x0 + y0 + x1 + y1)) return false;
+  if (!(x0 < x1 && y0 < y1)) return true;
   if (x0 < box[0]) box[0] = x0;
   if (y0 < box[1]) box[1] = y0;
   if (x1 > box[2]) box[2] = x1;

@@ -135,6 +135,8 @@ export class FrameRecord implements DrawContext {
   private repeats = 0;
   /** Whether the last frame ended drew anything other than the one before it. */
   changed = true;
+  /** Whether what it drew otherwise has no small region (see `MOST_SHARE`). */
+  broad = true;
   /**
    * The region the last frame sent was redrawn in (x0, y0, x1, y1, device pixels), null when it was sent
    * whole: outside it the target kept the pixels it had, which were the frame's already.
@@ -192,7 +194,13 @@ export class FrameRecord implements DrawContext {
     if (this.changed) this.repeats = 0;
     else if (++this.repeats > SETTLE_FRAMES) return false;
     if (target.clearArea) this.measureTexts(this.cur);
-    const own = !this.changed ? null : valid && target.clearArea ? dirtyArea(this.cur, this.last) : WHOLE;
+    const own = !this.changed
+      ? null
+      : valid && target.clearArea
+        ? dirtyArea(this.cur, this.last, width, height)
+        : WHOLE;
+    this.broad =
+      own === WHOLE || (own !== null && (own[2] - own[0]) * (own[3] - own[1]) >= width * height * MOST_SHARE);
     // A region is only ever redrawn in a frame that starts by clearing it.
     const area = target.clearArea && this.cur.nums[0] === CLEAR ? this.areaOf(own, width, height) : null;
     this.lastArea = area;

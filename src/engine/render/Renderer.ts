@@ -87,7 +87,7 @@ export class Renderer {
     this.render(root, rec);
     const sent = rec.end(true, root.width, root.height);
     this.lastArea = sent ? rec.lastArea : null;
-    if (!rec.changed || rec.lastArea) this.changedRun = 0;
+    if (!rec.changed || !rec.broad) this.changedRun = 0;
     else if (++this.changedRun >= CHANGED_RUN) {
       this.changedRun = 0;
       this.straightLeft = STRAIGHT_FRAMES;

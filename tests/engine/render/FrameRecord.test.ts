@@ -220,6 +220,15 @@ describe("a frame that differs in a small region only", () => {
   const rows: [string, (s: Small) => void, ((s: Small) => void) | null, number[] | null][] = [
     ["a move: old and new boxes, padded", (s) => (s.a.x = 13), null, [8, 8, 25, 22]],
     [
+      "a move beside a change off the stage: what shows only",
+      (s) => {
+        s.a.x = 13;
+        s.b.x = 320;
+      },
+      (s) => (s.b.x = 300),
+      [8, 8, 25, 22],
+    ],
+    [
       "a colour",
       (s) => {
         s.a.graphics.clear();
@@ -313,6 +322,16 @@ describe("a frame that differs in a small region only", () => {
       r.renderChanged(s.root, ctx);
       expect(r.lastArea, `frame ${i}`).not.toBeNull();
     }
+    // From a whole frame on (the target lost its picture), the frames after settle into regions again.
+    r.invalidate();
+    const areas: boolean[] = [];
+    for (let i = 0; i < 30; i++) {
+      s.a.x = 11 - (i % 2);
+      r.renderChanged(s.root, ctx);
+      areas.push(r.lastArea !== null);
+    }
+    expect(areas.slice(0, 3)).toEqual([false, false, false]);
+    expect(areas.slice(3)).not.toContain(false);
     const plain = new RecordingContext();
     settle(r, s.root, plain);
     s.a.x = 30;

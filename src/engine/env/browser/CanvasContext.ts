@@ -61,6 +61,8 @@ export class CanvasContext implements DrawContext, RenderSurface {
   private blend: BlendMode = "normal";
   private svg: SVGSVGElement | null = null;
   /** The cached state when a region's frame began (see `clearArea`); null outside one. */
+  /** The region the last frame redrew (x0, y0, x1, y1): the whole canvas, or the one `clearArea` gave. */
+  lastDamage: [number, number, number, number] | null = null;
   private areaCache: { cache: Cache; chain: FilterChain | null; blend: BlendMode } | null = null;
   private static filterSeq = 0;
 
@@ -228,6 +230,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.apply(1, 0, 0, 1, 0, 0);
     this.wantDirty = true;
     this.g.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.lastDamage = [0, 0, this.canvas.width, this.canvas.height];
   }
 
   /** Starts a frame within one region: cleared, and clipped to up to `flush` (the canvas keeps the rest). */
@@ -244,6 +247,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.rect(x0, y0, x1 - x0, y1 - y0);
     g.clip();
     g.clearRect(x0, y0, x1 - x0, y1 - y0);
+    this.lastDamage = [x0, y0, x1, y1];
   }
 
   /** Ends the frame: lifts the region's clip. */
