@@ -8,6 +8,7 @@ import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
 import { loadBuiltins } from "../src/engine/scene/builtins";
 import { loadSkeletonRuntime } from "../src/engine/skeleton/spine/spineProcessor";
+import { NetManager } from "../src/net/NetManager";
 import { ViewChunk } from "../src/ui/chunk/ViewChunk";
 import { enterTest, leaveTest, noteReset, takeUnadopted } from "./harness/leaks";
 
@@ -25,9 +26,9 @@ const named = (owner: unknown): string => (owner as object).constructor?.name ??
 
 beforeEach(async () => {
   enterTest();
-  // Node loads every view chunk, the skeletal runtime and the later scene kinds at start, so views, skeletons
-  // and scenes come as they are asked.
-  await Promise.all([ViewChunk.LoadAll(), loadSkeletonRuntime(), loadBuiltins()]);
+  // Node loads every view chunk, the skeletal runtime, the later scene kinds and the sockets' code at start, so
+  // views, skeletons, scenes and connections come as they are asked.
+  await Promise.all([ViewChunk.LoadAll(), loadSkeletonRuntime(), loadBuiltins(), NetManager.Load()]);
 });
 
 afterEach(({ task }) => {

@@ -6,6 +6,7 @@ import { featureGate } from "../core/startup/FeatureGate";
 import { getEnv, hasEnv } from "../engine/env/Env";
 import { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { GameNet } from "../net/GameNet";
+import { NetManager } from "../net/NetManager";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { floatMessage, showPendingMessages } from "../platform/report/FloatMessage";
 import { loadSound } from "../platform/sound/GameSound";
@@ -13,10 +14,10 @@ import { loadWebLog } from "../platform/weblog/WebLog";
 import { ViewChunk } from "../ui/chunk/ViewChunk";
 import { UIMgr } from "../ui/UIMgr";
 import { addAppClasses, appClass } from "./ClassTable";
+import { failureReport } from "./FailureReport";
 import { fillRegistry } from "./FillRegistry";
 import { FEATURE_FRAME_STEPS, SERVICE_FRAME_STEPS } from "./FrameSteps";
-import { loginRoadClasses, loginRoadProtocalClasses, loginRoadProtocals } from "./LoginRoad";
-import { MAIN_UI_OPENED_STEPS } from "./MainUIOpenedSteps";
+import { loadLoginRoadLater, loginRoadClasses } from "./LoginRoad";
 import { targetOf } from "./NamedSteps";
 import { EXTRA_RESET_STEPS, RESET_STEPS } from "./ResetSteps";
 import { runSteps, type Step } from "./StepRunner";
@@ -27,7 +28,8 @@ const START_STEPS: readonly Step<[]>[] = [
   ["EventSystem", () => targetOf("EventSystem")],
   ["GameUIManager", () => appClass("GameUIManager")!.GetI().CreateUIRoot()],
   ["GameLoop", () => appClass("GameLoop")!.GetI().Start()],
-  ["GameNet", () => GameNet.GetI().InitProtocal(loginRoadProtocals())],
+  // The network object; the login road's message singletons are made as its later part arrives.
+  ["GameNet", () => GameNet.GetI()],
 ];
 
 /** The word shown when the features do not load (the connection's failure word). */
@@ -74,6 +76,8 @@ export class LogicManager {
   private features: Promise<void> | null = null;
   private features_loaded = false;
   private readonly on_features: (() => void)[] = [];
+  /** What the opening of the main screen runs: it names the features' controllers, so it comes with them. */
+  private main_ui_opened: readonly Step<[]>[] = [];
 
   constructor() {
     this.InitPublicClass();
@@ -85,7 +89,7 @@ export class LogicManager {
   InitPublicClass(): void {
     const classes = loginRoadClasses();
     addAppClasses(classes);
-    fillRegistry({ ...loginRoadProtocalClasses(), ...classes });
+    fillRegistry(classes);
   }
 
   /**
@@ -105,13 +109,15 @@ export class LogicManager {
    * every view chunk is loaded too, through the view registry's own path.
    */
   LoadFeatures(): Promise<void> {
-    this.features ??= import("./FeatureWiring").then(
-      async (wiring) => {
+    // The login road's later part first: its message singletons come before the features' in the fixed order.
+    this.features ??= Promise.all([import("./FeatureWiring"), loadLoginRoadLater(), NetManager.Load()]).then(
+      async ([wiring]) => {
         GameNet.GetI().InitProtocal(wiring.wireFeatures());
+        this.main_ui_opened = wiring.MAIN_UI_OPENED_STEPS;
         if (loadsAllAtStart()) await ViewChunk.LoadAll();
-        // The web log, the sounds and the scene kinds the first screens do not draw come with the features if
-        // nothing asked for them earlier.
-        await Promise.all([loadWebLog(), loadSound(), ComponentRegistry.readyAll()]);
+        // The web log, the sounds, the scene kinds the first screens do not draw and the failure reporter come
+        // with the features if nothing asked for them earlier.
+        await Promise.all([loadWebLog(), loadSound(), ComponentRegistry.readyAll(), failureReport.load()]);
         this.features_loaded = true;
         featureGate.ready = true;
         showPendingMessages();
@@ -186,7 +192,7 @@ export class LogicManager {
 
   /** Once the main screen is open after a login. */
   OnMainUIOpened(): void {
-    runSteps("LogicManager.OnMainUIOpened", MAIN_UI_OPENED_STEPS);
+    runSteps("LogicManager.OnMainUIOpened", this.main_ui_opened);
   }
 
   /** Asks the mini-game host to collect garbage; the scene id is not used. */

@@ -1,19 +1,11 @@
-import type { ProtocalSingletonEntry } from "../net/GameNet";
-import { ProtocalSystem } from "../net/ProtocalSystem";
-import { feature as session } from "../session/feature";
+import { sessionRoad } from "../session/RoadClasses";
 import { LOGIN_BASE_CLASSES } from "./LoginBaseClasses";
 
 /** The classes the login screen needs before any feature has loaded: the base services and the login road's. */
-export const loginRoadClasses = () => ({ ...LOGIN_BASE_CLASSES(), ...session.classes() });
+export const loginRoadClasses = () => ({ ...LOGIN_BASE_CLASSES(), ...sessionRoad.classes() });
 
-/** The login road's message singleton classes by name. */
-export const loginRoadProtocalClasses = () => ({ ProtocalSystem, ...session.protocals() });
-
-/** The login road's message singletons, in the fixed order's own sequence. */
-export function loginRoadProtocals(): ProtocalSingletonEntry[] {
-  const all: Record<string, { GetI(): unknown }> = loginRoadProtocalClasses();
-  return ["ProtocalLogin", "ProtocalScene", "ProtocalRoleOperate", "ProtocalSystem"].map((name) => ({
-    name,
-    GetI: () => all[name]!.GetI(),
-  }));
-}
+/**
+ * The login road's messages and its states from the role login on: fetched once the first screen is up, with
+ * the features, and awaited by the game loop where it first needs them.
+ */
+export const loadLoginRoadLater = (): Promise<unknown> => sessionRoad.later();

@@ -19,7 +19,7 @@ import { webLog } from "../platform/weblog/WebLog";
 import { ReWriter } from "../ui/ReWriter";
 import { ScreenAdaptation } from "../ui/ScreenAdaptation";
 import { appClass } from "./ClassTable";
-import { ErrorReport } from "./ErrorReport";
+import { failureReport } from "./FailureReport";
 import { LogicManager } from "./LogicManager";
 
 /** The channel of the operator's own test deployment besides `Global.TestDitchName`. */
@@ -196,7 +196,7 @@ export class Main {
       LogUtil.Error("timer callback failed", err);
       this.onCatchError(err instanceof Error ? err.message : err, "", 0, 0, err);
     };
-    ErrorReport.installed = true;
+    failureReport.install();
   }
 
   SaveTestFlag(): void {
@@ -373,7 +373,7 @@ export class Main {
   /** The uncaught-failure handler; `url`, `line` and `column` are not used. */
   onCatchError(msg: unknown, _url?: unknown, _line?: unknown, _column?: unknown, detail?: unknown): void {
     try {
-      ErrorReport.Report(msg, detail);
+      failureReport.report(msg, detail);
     } catch (err) {
       // The report must never fail the page a second time.
       LogUtil.Warn("onCatchError could not report", err);

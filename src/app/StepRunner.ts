@@ -1,5 +1,5 @@
 import { LogUtil } from "../core/log/LogUtil";
-import { ErrorReport } from "./ErrorReport";
+import { failureReport } from "./FailureReport";
 
 /** One named step of a fixed sequence. */
 export type Step<A extends unknown[]> = readonly [name: string, run: (...args: A) => void];
@@ -23,7 +23,7 @@ export function runSteps<A extends unknown[]>(sequence: string, steps: readonly 
         logged.add(key);
         LogUtil.Error(`${sequence}: ${name} failed; the next steps go on`, err);
       }
-      ErrorReport.Caught(err);
+      failureReport.caught(err);
     }
   }
 }

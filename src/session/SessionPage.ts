@@ -1,7 +1,6 @@
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { RoleOperCtrl } from "./role/RoleOperCtrl";
 import type { SelectServerView } from "./server/SelectServerView";
 
 declare module "../engine/env/PageGlobals" {
@@ -20,14 +19,17 @@ let published = false;
 export function PublishSessionPage(): void {
   if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
-  void Promise.all([import("../ui/fixture/PageReaders"), import("../ui/fixture/ShownTexts")]).then(([page, shown]) =>
-    publish(page, shown.shownTexts),
-  );
+  void Promise.all([
+    import("../ui/fixture/PageReaders"),
+    import("../ui/fixture/ShownTexts"),
+    import("./role/RoleOperCtrl"),
+  ]).then(([page, shown, role]) => publish(page, shown.shownTexts, role.RoleOperCtrl));
 }
 
 function publish(
   { designAt, openView, shownOnStage }: typeof import("../ui/fixture/PageReaders"),
   shownTexts: typeof import("../ui/fixture/ShownTexts").shownTexts,
+  RoleOperCtrl: typeof import("./role/RoleOperCtrl").RoleOperCtrl,
 ): void {
   setGlobal("clientLogin", {
     /** The texts shown on the stage. */

@@ -1,31 +1,21 @@
 import type { FeatureFace } from "../core/FeatureFace";
-import { GameLoop } from "./gameloop/GameLoop";
+import type { GameLoop } from "./gameloop/GameLoop";
 import { HefuRoleCtrl } from "./hefu/HefuRoleCtrl";
-import { LoadingCtrl } from "./loading/LoadingCtrl";
-import { AgreementCtrl } from "./login/AgreementCtrl";
-import { GLSLoginMsgSender } from "./login/GLSLoginMsgSender";
-import { LoginHelper } from "./login/LoginHelper";
-import { ProtocalLogin } from "./login/ProtocalLogin";
-import { OfflineCtrl } from "./offline/OfflineCtrl";
-import { ProtocalRoleOperate } from "./role/ProtocalRoleOperate";
-import { ProtocalScene } from "./role/ProtocalScene";
+import type { LoadingCtrl } from "./loading/LoadingCtrl";
+import type { LoginHelper } from "./login/LoginHelper";
+import type { OfflineCtrl } from "./offline/OfflineCtrl";
+import { sessionRoad } from "./RoadClasses";
+import type { ProtocalRoleOperate } from "./role/ProtocalRoleOperate";
 import { RoleOperCtrl } from "./role/RoleOperCtrl";
-import { SelectServerCtrl } from "./server/SelectServerCtrl";
+import { sessionProtocals } from "./SessionLater";
+import type { SelectServerCtrl } from "./server/SelectServerCtrl";
 
+// The login screen takes the session's controllers from `RoadClasses` instead, so that the messages here stay
+// out of its first download.
 export const feature = {
   name: "session",
-  classes: () => ({
-    AgreementCtrl,
-    GameLoop,
-    GLSLoginMsgSender,
-    HefuRoleCtrl,
-    LoadingCtrl,
-    LoginHelper,
-    OfflineCtrl,
-    RoleOperCtrl,
-    SelectServerCtrl,
-  }),
-  protocals: () => ({ ProtocalLogin, ProtocalRoleOperate, ProtocalScene }),
+  classes: () => ({ ...sessionRoad.classes(), HefuRoleCtrl, RoleOperCtrl }),
+  protocals: sessionProtocals,
 } satisfies FeatureFace;
 
 declare module "../core/PublicClass" {

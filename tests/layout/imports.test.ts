@@ -58,6 +58,11 @@ const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
   [/^shop\//, "guild/QualificationType", "the guild's purchase conditions mark shop rows; the guild uses the shop"],
   [/^shop\//, "events/framework/ActivityTaskType", "task kinds the shop names apart; the events use the shop"],
   [/^shop\/ShopCtrl\.ts$/, "events/festival/ProtocalKaifuActivity", "the black market's requests travel on it"],
+  [
+    /^app\/LoginRoad\.ts$/,
+    "session/RoadClasses",
+    "the login screen takes the session's controllers without its messages",
+  ],
 ];
 
 function files(dir: string): string[] {

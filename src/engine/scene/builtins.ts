@@ -3,7 +3,9 @@ import { Box } from "../ui/Box";
 import { Button } from "../ui/Button";
 import { Image } from "../ui/Image";
 import { Label } from "../ui/Label";
+import { Panel } from "../ui/Panel";
 import { RichText } from "../ui/RichText";
+import { ScrollBar } from "../ui/ScrollBar";
 import { TextInput } from "../ui/TextInput";
 import { ComponentRegistry } from "./ComponentRegistry";
 import type { LATER_FACTORIES } from "./laterKinds";
@@ -18,6 +20,10 @@ const BUILTINS: Record<string, () => Node> = {
   RichText: () => new RichText(),
   Button: () => new Button(),
   TextInput: () => new TextInput(),
+  // The loading screen, the first one drawn, holds its progress bar in a panel, which brings the scroll bars.
+  Panel: () => new Panel(),
+  VScrollBar: () => new ScrollBar(true),
+  HScrollBar: () => new ScrollBar(false),
 };
 
 /**
@@ -31,11 +37,8 @@ const LATER_KINDS: readonly (keyof typeof LATER_FACTORIES)[] = [
   "HSlider",
   "VSlider",
   "List",
-  "Panel",
   "VBox",
   "HBox",
-  "VScrollBar",
-  "HScrollBar",
 ];
 
 /** Registers the engine's kinds; kinds the program registered under the same names first are kept. */

@@ -4,8 +4,6 @@ import { BitmapText } from "../ui/BitmapText";
 import { Clip } from "../ui/Clip";
 import { LayoutBox } from "../ui/LayoutBox";
 import { List } from "../ui/List";
-import { Panel } from "../ui/Panel";
-import { ScrollBar } from "../ui/ScrollBar";
 import { Slider } from "../ui/Slider";
 
 /** The engine's kinds that the first screens do not draw: fetched when a scene first needs one. */
@@ -16,9 +14,6 @@ export const LATER_FACTORIES = {
   HSlider: () => new Slider("", false),
   VSlider: () => new Slider("", true),
   List: () => new List(),
-  Panel: () => new Panel(),
-  VScrollBar: () => new ScrollBar(true),
-  HScrollBar: () => new ScrollBar(false),
   VBox: () => new LayoutBox("vertical"),
   HBox: () => new LayoutBox("horizontal"),
 } satisfies Record<string, () => Node>;

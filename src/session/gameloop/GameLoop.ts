@@ -1,21 +1,14 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import type { LaterStates } from "../SessionLater";
+import { loadSessionLater, sessionLater } from "../SessionLaterLoad";
 import type { GameloopStateBase } from "./GameloopStateBase";
 import { GameStateMachine } from "./GameStateMachine";
 import { GameStatePredependency } from "./GameStatePredependency";
-import { GLSGamePlaying } from "./states/GLSGamePlaying";
-import { GLSGsConnect } from "./states/GLSGsConnect";
-import { GLSInGame } from "./states/GLSInGame";
 import { GLSInitMain } from "./states/GLSInitMain";
 import { GLSLogin } from "./states/GLSLogin";
-import { GLSMergeLogin } from "./states/GLSMergeLogin";
 import { GLSResourceUpdate } from "./states/GLSResourceUpdate";
-import { GLSRestart } from "./states/GLSRestart";
-import { GLSRoleGet } from "./states/GLSRoleGet";
-import { GLSRoleLogin } from "./states/GLSRoleLogin";
-import { GLSRoleManager } from "./states/GLSRoleManager";
-import { GLSRoleOperate } from "./states/GLSRoleOperate";
 import { GLSSelectServer } from "./states/GLSSelectServer";
 import { GLSSelectServerGet } from "./states/GLSSelectServerGet";
 import { GLSSlectServerPick } from "./states/GLSSlectServerPick";
@@ -24,6 +17,8 @@ const SINK = "gameloop";
 /** How many entered states the page's status keeps. */
 const ENTERED_KEPT = 200;
 const LOGIN_OR_SELECT = ["s_login", "s_select_server", "s_select_server_get", "s_select_server_pick"];
+/** The play state's name, asked before the later states may have arrived. */
+const GAME_PLAYING = "s_game_playing";
 
 /** What the page sees of the loop (`clientGameLoop`): the state that runs, the play state included. */
 export interface GameLoopStatus {
@@ -37,6 +32,9 @@ export interface GameLoopStatus {
  * driving a state of the machine. The states poll the flags of the login road and move the loop; the message
  * handlers move it directly through the change operations. Those come from whatever state runs, so every change
  * is forced. The play state runs inside the in-game state, so the heartbeat lives as long as the login.
+ *
+ * The states from the role login on come with the session's later part, fetched once the first screen is up; a
+ * change to one of them before it has arrived waits for it, unless another change came meanwhile.
  */
 export class GameLoop {
   private static instance: GameLoop | null = null;
@@ -55,15 +53,10 @@ export class GameLoop {
   readonly s_selectserver = new GLSSelectServer();
   readonly s_selectserver_get = new GLSSelectServerGet();
   readonly s_selectserver_pick = new GLSSlectServerPick();
-  readonly s_role_operate = new GLSRoleOperate();
-  readonly s_role_get = new GLSRoleGet();
-  readonly s_role_manager = new GLSRoleManager();
-  readonly s_merge_login = new GLSMergeLogin();
-  readonly s_role_login = new GLSRoleLogin();
-  readonly s_gs_connect = new GLSGsConnect();
-  readonly s_ingame = new GLSInGame();
-  readonly s_game_playing = new GLSGamePlaying();
-  readonly s_restart = new GLSRestart();
+  /** The states from the role login on, once the later part has arrived and the machine exists. */
+  private later: LaterStates | null = null;
+  /** Counts the changes asked, so a change waiting for the later part yields to any asked after it. */
+  private changes = 0;
 
   /** Builds the machine and enters the resource update; once. */
   Start(): void {
@@ -79,23 +72,38 @@ export class GameLoop {
       this.s_selectserver,
       this.s_selectserver_get,
       this.s_selectserver_pick,
-      this.s_role_operate,
-      this.s_role_get,
-      this.s_role_manager,
-      this.s_merge_login,
-      this.s_role_login,
-      this.s_gs_connect,
-      this.s_restart,
     ];
     for (const s of plain) this.bind(machine, s, machine.CreateNormalState(s.GetName(), SINK));
-    machine.CreateComposeStateByName(this.s_ingame.GetName(), SINK);
-    this.bind(machine, this.s_ingame, machine.FindState(this.s_ingame.GetName()));
-    const playing = this.s_game_playing.GetName();
-    this.bind(machine, this.s_game_playing, machine.CreateSubStateByName(playing, SINK, this.s_ingame.GetName()));
-    // A repeated role list (the merged-server road) runs the road choice again.
-    machine.FindState(this.s_role_manager.GetName())?.SetStateCanReEnter(true);
     this.state_machine = machine;
+    const arrived = sessionLater();
+    if (arrived) this.attachLater(arrived.makeLaterStates);
     this.change(this.s_resource_update);
+  }
+
+  /** Makes and binds the later states, once, into the machine. */
+  private attachLater(make: () => LaterStates): LaterStates | null {
+    const machine = this.state_machine;
+    if (this.later || !machine) return this.later;
+    const later = make();
+    const plain = [
+      later.s_role_operate,
+      later.s_role_get,
+      later.s_role_manager,
+      later.s_merge_login,
+      later.s_role_login,
+      later.s_gs_connect,
+      later.s_restart,
+    ];
+    for (const s of plain) this.bind(machine, s, machine.CreateNormalState(s.GetName(), SINK));
+    const ingame = later.s_ingame;
+    machine.CreateComposeStateByName(ingame.GetName(), SINK);
+    this.bind(machine, ingame, machine.FindState(ingame.GetName()));
+    const playing = later.s_game_playing;
+    this.bind(machine, playing, machine.CreateSubStateByName(playing.GetName(), SINK, ingame.GetName()));
+    // A repeated role list (the merged-server road) runs the road choice again.
+    machine.FindState(later.s_role_manager.GetName())?.SetStateCanReEnter(true);
+    this.later = later;
+    return later;
   }
 
   private bind(
@@ -117,7 +125,7 @@ export class GameLoop {
     const quit = (name: string): void => {
       s.StateQuit(name);
       // Leaving the in-game state leaves play with it: the next entry starts outside play.
-      if (s === this.s_ingame) {
+      if (s === this.later?.s_ingame) {
         const compose = machine.FindState(name);
         if (compose) compose.cur_run_sub = GameStatePredependency.NULL_STATE_ID;
       }
@@ -127,12 +135,37 @@ export class GameLoop {
 
   /** A forced change: neither successor lists nor locks may refuse it. */
   private change(s: GameloopStateBase): void {
+    this.changes++;
     const machine = this.state_machine;
     if (!machine) {
       LogUtil.Warn(`GameLoop: change to ${s.GetName()} before Start; ignored`);
       return;
     }
     machine.ChangeStateForce(s.GetName());
+  }
+
+  /**
+   * A forced change to a later state: at once when it is there, else once the later part has arrived, unless
+   * another change was asked meanwhile. A later part that does not load is logged; the loop stays where it is.
+   */
+  private changeLater(pick: (later: LaterStates) => GameloopStateBase): void {
+    if (!this.state_machine) {
+      LogUtil.Warn("GameLoop: change before Start; ignored");
+      return;
+    }
+    if (this.later) {
+      this.change(pick(this.later));
+      return;
+    }
+    const asked = ++this.changes;
+    loadSessionLater().then(
+      (m) => {
+        const later = this.attachLater(m.makeLaterStates);
+        if (later && asked === this.changes) this.change(pick(later));
+      },
+      (err: unknown) =>
+        LogUtil.Error("GameLoop: the login road's later states did not load; the change is dropped", err),
+    );
   }
 
   IsStarted(): boolean {
@@ -150,7 +183,7 @@ export class GameLoop {
   CurrentStateName(): string {
     const machine = this.state_machine;
     if (!machine) return "";
-    if (machine.IsInState(this.s_game_playing.GetName())) return this.s_game_playing.GetName();
+    if (machine.IsInState(GAME_PLAYING)) return GAME_PLAYING;
     const sink = machine.FindSinkByName(SINK);
     return sink ? (machine.FindStateById(sink.cur_state_id)?.GetName() ?? "") : "";
   }
@@ -160,7 +193,7 @@ export class GameLoop {
   }
 
   IsGamePlaying(): boolean {
-    return this.IsInState(this.s_game_playing.GetName());
+    return this.IsInState(GAME_PLAYING);
   }
 
   IsInLoginOrSelect(): boolean {
@@ -170,24 +203,24 @@ export class GameLoop {
 
   /** The game came back from the background during the session. */
   SetTime(): void {
-    this.s_ingame.SetTime();
+    this.later?.s_ingame.SetTime();
   }
 
   /** Logs in with the role at that index of the session's role list. */
   RoleLoginGame(role_index: number): void {
     UserInfo.role_enter_index = role_index;
-    this.change(this.s_role_login);
+    this.changeLater((l) => l.s_role_login);
   }
 
   /** Back to the account step; the next play counts as the first entry again. */
   ToInitMainState(): void {
-    this.s_game_playing.Reset();
+    this.later?.s_game_playing.Reset();
     this.change(this.s_init_main);
   }
 
   /** Back to the server step; the next play counts as the first entry again. */
   ToLoginState(): void {
-    this.s_game_playing.Reset();
+    this.later?.s_game_playing.Reset();
     this.change(this.s_login);
   }
 
@@ -204,34 +237,34 @@ export class GameLoop {
   }
 
   ToRoleOperateState(): void {
-    this.change(this.s_role_operate);
+    this.changeLater((l) => l.s_role_operate);
   }
 
   ToRoleGetState(): void {
-    this.change(this.s_role_get);
+    this.changeLater((l) => l.s_role_get);
   }
 
   ToRoleManagerState(): void {
-    this.change(this.s_role_manager);
+    this.changeLater((l) => l.s_role_manager);
   }
 
   ToMergeLoginState(): void {
-    this.change(this.s_merge_login);
+    this.changeLater((l) => l.s_merge_login);
   }
 
   ToGSConnectState(): void {
-    this.change(this.s_gs_connect);
+    this.changeLater((l) => l.s_gs_connect);
   }
 
   ToInGameState(): void {
-    this.change(this.s_ingame);
+    this.changeLater((l) => l.s_ingame);
   }
 
   ToMainGameState(): void {
-    this.change(this.s_game_playing);
+    this.changeLater((l) => l.s_game_playing);
   }
 
   ToRestartState(): void {
-    this.change(this.s_restart);
+    this.changeLater((l) => l.s_restart);
   }
 }

@@ -74,6 +74,29 @@ describe("the game loop's changes", () => {
   });
 });
 
+describe("before the login road's later part has arrived", () => {
+  it.each([
+    { what: "waits for it, then changes", ask: () => loop.ToRoleGetState(), meanwhile: null, to: "s_role_get" },
+    {
+      what: "yields to a change asked meanwhile",
+      ask: () => loop.ToRestartState(),
+      meanwhile: () => loop.ToLoginState(),
+      to: "s_login",
+    },
+  ])("a change to a later state $what", async ({ ask, meanwhile, to }) => {
+    f = await freshLogin({ laterAway: true });
+    loop = f.GameLoop.GetI();
+    loop.Start();
+    const before = loop.CurrentStateName();
+    ask();
+    meanwhile?.();
+    expect(loop.CurrentStateName()).toBe(meanwhile ? to : before);
+    await (await import("../../../src/session/SessionLaterLoad")).loadSessionLater();
+    await Promise.resolve();
+    expect(loop.CurrentStateName()).toBe(to);
+  });
+});
+
 describe("in game", () => {
   /** `n` frames of `wallMs` each: the engine's frame time is capped at 100 ms, wall time is not. */
   const frames = (n: number, wallMs: number) => {

@@ -19,8 +19,11 @@ const GAME_SIDE = new Set([9000, 1000, 1054, 9001, 9005, 5432, 1100]);
 /** Answers the login road waits for after a request. */
 const AWAITED = new Set([7001, 7000, 7100, 7004, 9000, 1000]);
 
-/** `anyState`: the loop counts as waiting in whichever state a message needs (tests of handlers alone). */
-export async function freshLogin(options: { anyState?: boolean } = {}) {
+/**
+ * `anyState`: the loop counts as waiting in whichever state a message needs (tests of handlers alone).
+ * `laterAway`: the login road's later part has not arrived yet.
+ */
+export async function freshLogin(options: { anyState?: boolean; laterAway?: boolean } = {}) {
   vi.resetModules();
   const { setEnv } = await import("../../../src/engine/env/Env");
   const { createHeadlessEnv } = await import("../../../src/engine/env/headless/HeadlessEnv");
@@ -52,6 +55,8 @@ export async function freshLogin(options: { anyState?: boolean } = {}) {
   const { WebLogCtrl } = await import("../../../src/platform/weblog/WebLogCtrl");
   const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
   const { LoginWaits } = await import("../../../src/session/login/LoginWaits");
+  // The login road's later part (its messages and its states from the role login on), as a start has it.
+  if (!options.laterAway) await (await import("../../../src/session/SessionLaterLoad")).loadSessionLater();
   await adoptFreshCopy();
   if (options.anyState) vi.spyOn(GameLoop.GetI(), "IsInState").mockReturnValue(true);
 

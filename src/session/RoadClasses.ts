@@ -1,0 +1,27 @@
+import { GameLoop } from "./gameloop/GameLoop";
+import { LoadingCtrl } from "./loading/LoadingCtrl";
+import { AgreementCtrl } from "./login/AgreementCtrl";
+import { GLSLoginMsgSender } from "./login/GLSLoginMsgSender";
+import { LoginHelper } from "./login/LoginHelper";
+import { OfflineCtrl } from "./offline/OfflineCtrl";
+import { loadSessionLater } from "./SessionLaterLoad";
+import { SelectServerCtrl } from "./server/SelectServerCtrl";
+
+/**
+ * The session as the login screen runs it, before any feature has loaded: its controllers, and the fetch of its
+ * later part (`SessionLater`: its messages and its game-loop states from the role login on), started once the
+ * first screen is up. The face (`feature.ts`) gives these classes with the messages and the role controllers,
+ * which the later part is the first to use.
+ */
+export const sessionRoad = {
+  classes: () => ({
+    AgreementCtrl,
+    GameLoop,
+    GLSLoginMsgSender,
+    LoadingCtrl,
+    LoginHelper,
+    OfflineCtrl,
+    SelectServerCtrl,
+  }),
+  later: (): Promise<unknown> => loadSessionLater(),
+};
