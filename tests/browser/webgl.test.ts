@@ -92,7 +92,7 @@ describeBrowser("the WebGL drawing", () => {
     const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
     await waitFrames(3);
     type Got = { area: number[] | null; differ: number; first: number[]; inked: number };
-    for (const kind of ["webgl", "canvas"] as const) {
+    for (const kind of ["webgl", "canvas", "canvas bitmaps"] as const) {
       for (const change of ["text", "nudge"] as const) {
         const what = `${kind}, ${change}`;
         const got = (await page.evaluate(`__backends.partialAgainstWhole("${kind}", "${change}")`)) as Got;

@@ -102,6 +102,12 @@ export interface DrawContext {
    * what the frames before drew. For contexts that keep their picture between frames.
    */
   clearArea?(x0: number, y0: number, x1: number, y1: number): void;
+  /**
+   * True for contexts whose draws under `clearArea`'s clip can differ from the same draws made whole where the
+   * region's edge cuts them: turned edges smoothed otherwise, a glow blurred from the clipped draw. A region
+   * then takes in whole each turned draw, turned clip and glow it meets.
+   */
+  readonly areaCutsTurned?: boolean;
   /** Sends draws still waiting to the target; contexts that batch need it at the end of a frame. */
   flush?(): void;
 }

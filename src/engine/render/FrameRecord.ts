@@ -66,8 +66,8 @@ class Frame implements RecordedFrame {
   /** Each draw's device box, x0, y0, x1, y1 (see `FrameRecord.mark`). */
   bounds: number[] = [];
   /**
-   * Device boxes (x0, y0, x1, y1 each) a region may not cut through: turned clips, and draws under a glow. A
-   * canvas smooths a turned clip's edges otherwise under a second clip, and blurs a glow from the clipped draw.
+   * Device boxes (x0, y0, x1, y1 each) a region may not cut through on some targets: turned clips and draws,
+   * and draws under a glow (see `DrawContext.areaCutsTurned`).
    */
   whole: number[] = [];
   /**
@@ -232,7 +232,7 @@ export class FrameRecord implements DrawContext {
     }
     // Nothing changed on the stage: a region of no pixels, not sent.
     if (!(box[2] > box[0] && box[3] > box[1])) return [0, 0, 0, 0];
-    if (!widenOverWhole(box, this.cur.whole, width, height)) return null;
+    if (this.target!.areaCutsTurned && !widenOverWhole(box, this.cur.whole, width, height)) return null;
     return (box[2] - box[0]) * (box[3] - box[1]) < width * height * MOST_SHARE ? box : null;
   }
 
@@ -299,7 +299,12 @@ export class FrameRecord implements DrawContext {
     const o = f.bounds.length;
     f.bounds.push(0, 0, 0, 0);
     writeBox(f.bounds, o, this.t, PAD + this.spread, x0 - grow, y0 - grow, x1 + grow, y1 + grow);
-    if (this.spread > 0) f.whole.push(f.bounds[o]!, f.bounds[o + 1]!, f.bounds[o + 2]!, f.bounds[o + 3]!);
+    if (this.uncut()) f.whole.push(f.bounds[o]!, f.bounds[o + 1]!, f.bounds[o + 2]!, f.bounds[o + 3]!);
+  }
+
+  /** Whether the draw being recorded may not be cut by a region (see `Frame.whole`): turned, or under a glow. */
+  private uncut(): boolean {
+    return this.spread > 0 || this.t[1] !== 0 || this.t[2] !== 0;
   }
 
   /** Marks the box of the points (x, y pairs) of `list`. */
@@ -331,11 +336,12 @@ export class FrameRecord implements DrawContext {
     const g = Math.max(0, stroke);
     const t = this.t;
     // The advance is asked of the target only for frames that are sent (see `measureTexts`).
-    f.texts.push(f.bounds.length, this.spread > 0 ? f.whole.length : -1, x - m - g, y - m - g, x + m + g);
+    const uncut = this.uncut();
+    f.texts.push(f.bounds.length, uncut ? f.whole.length : -1, x - m - g, y - m - g, x + m + g);
     f.texts.push(y + font.size * 1.5 + g, t[0]!, t[1]!, t[2]!, t[3]!, t[4]!, t[5]!, PAD + this.spread);
     f.textRefs.push(text, font);
     f.bounds.push(0, 0, 0, 0);
-    if (this.spread > 0) f.whole.push(0, 0, 0, 0);
+    if (uncut) f.whole.push(0, 0, 0, 0);
   }
 
   /** Gives the frame's texts their boxes, their advances measured now, as the target draws them. */
@@ -356,10 +362,9 @@ export class FrameRecord implements DrawContext {
   clipRect(x: number, y: number, width: number, height: number): void {
     this.op(CLIP).push(x, y, width, height);
     if (this.t[1] !== 0 || this.t[2] !== 0) {
-      // Boxed as a draw would be, then moved from the draws' boxes to the whole ones.
+      // Boxed as a turned draw would be (into the whole boxes), but not one of the draws'.
       this.mark(x, y, x + width, y + height);
-      const b = this.cur.bounds;
-      this.cur.whole.push(...b.splice(b.length - 4, 4));
+      this.cur.bounds.length -= 4;
     }
   }
   fillRect(x: number, y: number, width: number, height: number, color: string): void {

@@ -180,14 +180,23 @@ function pixelsOf(surface: WebGLContext | CanvasContext): Uint8ClampedArray {
 }
 
 /**
- * The whole scene drawn on a context of its own (`kind`), then `change` made to it: the region the frame after
+ * The whole scene drawn on a context of its own (`kind`; the canvas with or without its text and picture
+ * bitmaps, as a software canvas draws), then `change` made to it: the region the frame after
  * it was redrawn in, and the channels in which the picture then differs from a whole redraw of the same scene
  * (the context resized, so nothing of it is kept). The scene is put back after.
  */
-function partialAgainstWhole(kind: "webgl" | "canvas", change: "text" | "nudge") {
+function partialAgainstWhole(kind: "webgl" | "canvas" | "canvas bitmaps", change: "text" | "nudge") {
   const canvas = document.createElement("canvas");
-  const surface = kind === "webgl" ? new WebGLContext(canvas) : new CanvasContext(canvas, { cacheText: false });
+  const bitmaps = kind === "canvas bitmaps";
+  const surface =
+    kind === "webgl"
+      ? new WebGLContext(canvas)
+      : new CanvasContext(canvas, { cacheText: bitmaps, sliceParts: bitmaps });
   surface.resize(SIZE, SIZE, 1);
+  // On the canvas a region takes in whole each turned draw and glow it meets (and what those meet): shown, they
+  // would spread the label's region over most of this small scene.
+  const turned = stage.children.filter((n) => n.visible && (n.rotation !== 0 || n.glow || n.drawKind === "skeleton"));
+  for (const n of turned) n.visible = kind === "webgl";
   const r = new Renderer();
   const frames = (n: number) => {
     for (let i = 0; i < n; i++) r.renderChanged(stage, surface.context);
@@ -206,6 +215,7 @@ function partialAgainstWhole(kind: "webgl" | "canvas", change: "text" | "nudge")
   const whole = pixelsOf(surface);
   label.text = before.text;
   label.x = before.x;
+  for (const n of turned) n.visible = true;
   let differ = 0;
   /** The first pixels that differ: x, y, and the channel in the partial and the whole picture. */
   const first: number[] = [];

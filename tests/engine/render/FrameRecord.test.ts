@@ -193,6 +193,7 @@ describe("a node covering the stage", () => {
 /** A target that keeps its picture between frames: it notes the regions it is asked to redraw. */
 class AreaTarget extends RecordingContext {
   areas: number[][] = [];
+  readonly areaCutsTurned = true;
   clearArea(x0: number, y0: number, x1: number, y1: number): void {
     this.areas.push([x0, y0, x1, y1]);
   }
