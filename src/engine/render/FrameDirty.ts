@@ -224,3 +224,20 @@ export function writeBox(
   out[o + 2] = Math.max(ax0, ax1) + Math.max(cy0, cy1) + t[4]! + pad;
   out[o + 3] = Math.max(bx0, bx1) + Math.max(dy0, dy1) + t[5]! + pad;
 }
+
+/** The box of the points (x, y pairs) of `list`; no points draw nothing: an empty box at the origin. */
+export function pointsBox(list: ArrayLike<number>): Area {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i + 1 < list.length; i += 2) {
+    const x = list[i]!;
+    const y = list[i + 1]!;
+    if (x < x0) x0 = x;
+    if (x > x1) x1 = x;
+    if (y < y0) y0 = y;
+    if (y > y1) y1 = y;
+  }
+  return x1 < x0 ? [0, 0, 0, 0] : [x0, y0, x1, y1];
+}

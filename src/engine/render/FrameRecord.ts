@@ -7,6 +7,7 @@ import {
   clampArea,
   dirtyArea,
   emptyArea,
+  pointsBox,
   type RecordedFrame,
   spreadOf,
   unite,
@@ -309,20 +310,7 @@ export class FrameRecord implements DrawContext {
 
   /** Marks the box of the points (x, y pairs) of `list`. */
   private markPoints(list: ArrayLike<number>, grow = 0): void {
-    let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
-    for (let i = 0; i + 1 < list.length; i += 2) {
-      const x = list[i]!;
-      const y = list[i + 1]!;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-    }
-    // No points draw nothing: an empty box at the origin.
-    if (x1 < x0) x0 = y0 = x1 = y1 = 0;
+    const [x0, y0, x1, y1] = pointsBox(list);
     this.mark(x0, y0, x1, y1, grow);
   }
 
