@@ -61,16 +61,15 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await shot(page, "15-draw-page", ARTIFACTS);
     // The rolling list of wins reads on the page's dark ground.
     expect(await unreadable(page, "许愿获得")).toEqual([]);
-    // Over a whole row's roll (25 steps of 70 ms) no drawn row of the feed stands past the feed's edge.
+    // Over a whole row's roll (25 steps of 70 ms) the feed keeps showing lines, and none stands past its edge.
     const feed = () =>
-      page.evaluate("globalThis.clientWishPool.feed()") as Promise<{ rows: number; outside: number } | null>;
-    expect((await feed())?.rows).toBeGreaterThan(0);
-    const outside: number[] = [];
+      page.evaluate("globalThis.clientWishPool.feed()") as Promise<{ drawn: number; outside: number } | null>;
+    const seen: { drawn: number; outside: number }[] = [];
     for (let k = 0; k < 30; k++) {
       await stepFrames(page, 4);
-      outside.push((await feed())?.outside ?? -1);
+      seen.push((await feed()) ?? { drawn: 0, outside: -1 });
     }
-    expect(outside.filter((px) => px !== 0)).toEqual([]);
+    expect(seen.filter((f) => f.drawn < 5 || f.outside !== 0)).toEqual([]);
     await shot(page, "cuts-wishpool-feed", TRAPS);
     await tapUntil(page, "WishPoolDrawView", ["box_down", "btn_rank"], viewOpen("WishPoolRankView2"), "the rank popup");
     await stepFrames(page, SETTLE);

@@ -12,14 +12,19 @@ declare module "../../engine/env/PageGlobals" {
 
 let published = false;
 
-/** The draw page's feed: how many rows it rolls, and the pixels of drawn rows that stand outside its window. */
-function feed(): { rows: number; outside: number } | null {
+/** The draw page's feed: how many of its rows are drawn, and the pixels of those that stand outside its window. */
+function feed(): { drawn: number; outside: number } | null {
   const panel = (openView("WishPoolDrawView") as { panel_record?: Panel } | null)?.panel_record;
   if (!panel) return null;
   const rows = panel.content.children;
   let outside = 0;
-  for (const row of rows) if (drawnAlpha(row) > 0) outside += outsidePixels(row, panel) ?? 0;
-  return { rows: rows.length, outside };
+  let drawn = 0;
+  for (const row of rows) {
+    if (drawnAlpha(row) <= 0) continue;
+    drawn++;
+    outside += outsidePixels(row, panel) ?? 0;
+  }
+  return { drawn, outside };
 }
 
 /** Publishes the readers once; they look everything up on every call. */
