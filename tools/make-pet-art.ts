@@ -161,10 +161,40 @@ for (const [id, q, sides] of PLAIN_ITEMS) {
   writePublic(`res/icon/item_36/${id}.png`, encodePng(small));
 }
 
+/** An egg, narrower at the top, outlined, with a shine and speckles, so it reads as an egg and not a card. */
+function eggPicture(): Picture {
+  const w = 110;
+  const h = 140;
+  const outline = (cx: number, cy: number, rx: number, ry: number): [number, number][] => {
+    const points: [number, number][] = [];
+    for (let i = 0; i < 48; i++) {
+      const a = (i * Math.PI * 2) / 48;
+      const s = Math.sin(a);
+      // The upper half (s < 0) is taller and narrower.
+      const k = s < 0 ? 1 - 0.18 * -s : 1;
+      points.push([cx + Math.cos(a) * rx * k, cy + s * ry * (s < 0 ? 1.18 : 0.82)]);
+    }
+    return points;
+  };
+  return Picture.draw(w, h, (p) => {
+    p.polygon(outline(55, 78, 53, 61), WOOD);
+    p.polygon(outline(55, 78, 49, 57), [250, 240, 210, 255]);
+    p.polygon(outline(40, 50, 9, 13), [255, 252, 240, 255]);
+    for (const [x, y, r] of [
+      [70, 60, 7],
+      [48, 92, 6],
+      [74, 104, 5],
+      [34, 72, 4],
+      [60, 120, 4],
+    ] as const)
+      p.polygon(outline(x, y, r, r), [150, 190, 110, 255]);
+  });
+}
+
 // The egg of the hatching: it shakes ("attack"); the hatch burst plays "behit_0" + (quality + 1).
 writeSkeleton("res/spine/effect/ui_new2/egg_shake_all", "egg_shake_all", {
   bones: [{ name: "root" }, { name: "egg", parent: "root", y: 70 }],
-  parts: [{ slot: "egg", bone: "egg", w: 110, h: 140, color: [250, 240, 210, 255] }],
+  parts: [{ slot: "egg", bone: "egg", w: 110, h: 140, color: [250, 240, 210, 255], pic: eggPicture() }],
   animations: { attack: { duration: 0.5, rotate: { egg: 12 } } },
 });
 writeSkeleton("res/spine/effect/ui_new2/egg_zz_all", "egg_zz_all", {
