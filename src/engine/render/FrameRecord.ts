@@ -1,4 +1,5 @@
 import type { Texture } from "../assets/Texture";
+import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
 import type { DrawContext, DrawFont, KeptDrawsHolder } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
@@ -282,13 +283,7 @@ export class FrameRecord implements DrawContext {
   }
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     this.op(TRANSFORM).push(a, b, c, d, tx, ty);
-    const t = this.t;
-    t[0] = a;
-    t[1] = b;
-    t[2] = c;
-    t[3] = d;
-    t[4] = tx;
-    t[5] = ty;
+    writeTransform(this.t, a, b, c, d, tx, ty);
   }
 
   /**
