@@ -60,11 +60,11 @@ export class CanvasContext implements DrawContext, RenderSurface {
   private chain: FilterChain | null = null;
   private blend: BlendMode = "normal";
   private svg: SVGSVGElement | null = null;
-  /** The cached state when a region's frame began (see `clearArea`); null outside one. */
   /** A clip smooths turned edges otherwise, and a filter blurs the clipped draw (see `DrawContext`). */
   readonly areaCutsTurned = true;
   /** The region the last frame redrew (x0, y0, x1, y1): the whole canvas, or the one `clearArea` gave. */
   lastDamage: [number, number, number, number] | null = null;
+  /** The cached state when a region's frame began (see `clearArea`); null outside one. */
   private areaCache: { cache: Cache; chain: FilterChain | null; blend: BlendMode } | null = null;
   private static filterSeq = 0;
 
