@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-guildwar-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { namedIcon } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -16,7 +17,8 @@ const DUSK: RGBA = [58, 36, 52, 255];
 const EARTH: RGBA = [86, 58, 40, 255];
 
 const atlases = new AtlasSet();
-atlases.add("slg_fight", "icon_slg_fight.png", 100, 100, (p) => {
+// The season's home icon stands among other side icons: it carries its word.
+const seasonIcon = await namedIcon("公会战", (p) => {
   disc(p, 50, 50, 44, WOOD);
   disc(p, 50, 50, 39, RED);
   p.line(26, 26, 74, 74, 7, STEEL);
@@ -25,6 +27,7 @@ atlases.add("slg_fight", "icon_slg_fight.png", 100, 100, (p) => {
   p.line(78, 66, 66, 78, 6, GOLD);
   disc(p, 50, 50, 8, GOLD);
 });
+atlases.add("slg_fight", "icon_slg_fight.png", 100, 100, (p) => p.blit(seasonIcon, 0, 0));
 atlases.add("slg_fight", "img_title_bg.png", 400, 64, (p) =>
   p.roundRect(0, 0, 400, 64, 24, 3, GOLD, [120, 40, 34, 235]),
 );

@@ -155,7 +155,7 @@ const SWAPS: Record<number, string[]> = {
   190: themed("config_activity_theme"),
 };
 /** Home's side columns: each icon with every picture it may show, the table's and those swapped in. */
-const SIDE = [...line("3", "1"), ...line("3", "2"), ...line("6", "2")]
+const SIDE = [...line("3", "1"), ...line("3", "2"), ...line("6", "2"), ...line("6", "3")]
   .filter((e) => e.icon_res_name)
   .map((e) => [`${e.icon_name ?? e.id}`, [...new Set([e.icon_res_name!, ...(SWAPS[e.id] ?? [])])]] as const);
 // The bottom bar's tabs stand on the same screen.
