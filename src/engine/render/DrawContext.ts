@@ -99,9 +99,11 @@ export interface DrawContext {
   /**
    * Starts a frame that redraws one region only (x0, y0, x1, y1, whole device pixels): clears it to
    * transparent, as `clear` does the whole, and clips every draw to it up to `flush`; the pixels outside keep
-   * what the frames before drew. For contexts that keep their picture between frames.
+   * what the frames before drew. Every draw that reaches the region is made; all that differs from the frame
+   * before lies within `boxes` (x0, y0, x1, y1 each, inside the region), so a context may redraw those alone.
+   * For contexts that keep their picture between frames.
    */
-  clearArea?(x0: number, y0: number, x1: number, y1: number): void;
+  clearArea?(x0: number, y0: number, x1: number, y1: number, boxes: readonly (readonly number[])[]): void;
   /**
    * True for contexts whose draws under `clearArea`'s clip can differ from the same draws made whole where the
    * region's edge cuts them: turned edges smoothed otherwise, a glow blurred from the clipped draw. A region

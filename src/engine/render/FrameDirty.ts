@@ -9,6 +9,13 @@ export interface RecordedFrame {
   readonly bounds: readonly number[];
 }
 
+/** Most separate boxes a frame's changes are kept in (see `addBox`). */
+const MAX_BOXES = 4;
+/** Boxes this near one another (device pixels) are kept as one. */
+const NEAR = 4;
+/** Two boxes are kept as one when that costs at most this share of the stage more: each is a pass of its own. */
+export const MERGE_SLACK = 1 / 64;
+
 /** The whole target must be redrawn: the frames' changes have no known bounds. */
 export const WHOLE = "whole";
 
@@ -25,7 +32,7 @@ interface Differs {
 /**
  * The device region where `cur` may differ from `last` on a `width` x `height` stage: the union of the old and
  * new boxes of every draw that differs in itself or in the transform, alpha, blend or filters it is drawn
- * under, as far as they lie on the stage; null when no draw on it differs;
+ * under, as far as they lie on the stage, in a few separate boxes (see `addBox`); null when no draw on it differs;
  * `WHOLE` when the frames differ in their sequence of operations or in a clip (what a clip changes has no box
  * of its own), or a box is not a number. Kept draws are recorded call for call whether the target holds them
  * or not, so what changes in them has its boxes like any other draw.
@@ -35,7 +42,7 @@ export function dirtyArea(
   last: RecordedFrame,
   width: number,
   height: number,
-): Area | null | typeof WHOLE {
+): Area[] | null | typeof WHOLE {
   const a = cur.nums;
   const b = last.nums;
   const ra = cur.refs;
@@ -50,7 +57,8 @@ export function dirtyArea(
   let transform = false;
   let st: Differs = { alpha: false, blend: false, filters: false };
   const stack: Differs[] = [];
-  const box: Area = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, -Infinity, -Infinity];
+  const boxes: Area[] = [];
+  const slack = width * height * MERGE_SLACK;
   while (i < a.length || i2 < b.length) {
     if (i >= a.length || i2 >= b.length) return WHOLE;
     const code = a[i]!;
@@ -87,7 +95,8 @@ export function dirtyArea(
       default:
         if (isDraw(code)) {
           if (!same || transform || st.alpha || st.blend || st.filters) {
-            if (!widen(box, cur.bounds, d, width, height) || !widen(box, last.bounds, d, width, height)) return WHOLE;
+            const stage = [width, height, slack] as const;
+            if (!widen(boxes, cur.bounds, d, stage) || !widen(boxes, last.bounds, d, stage)) return WHOLE;
           }
           d++;
         }
@@ -99,26 +108,76 @@ export function dirtyArea(
     j2 = nj2;
     k2 = nk2;
   }
-  return box[2] >= box[0] ? box : null;
+  return boxes.length > 0 ? boxes : null;
 }
 
 /**
  * Widens `box` over the part on the stage of draw `d`'s box (a list scrolled off it changes nothing that shows);
  * false when that box is not a number.
  */
-function widen(box: Area, bounds: readonly number[], d: number, width: number, height: number): boolean {
+function widen(
+  boxes: Area[],
+  bounds: readonly number[],
+  d: number,
+  [width, height, slack]: readonly [number, number, number],
+): boolean {
   const o = d * 4;
   const x0 = Math.max(0, bounds[o]!);
   const y0 = Math.max(0, bounds[o + 1]!);
   const x1 = Math.min(width, bounds[o + 2]!);
   const y1 = Math.min(height, bounds[o + 3]!);
   if (Number.isNaN(x0 + y0 + x1 + y1)) return false;
-  if (!(x0 < x1 && y0 < y1)) return true;
-  if (x0 < box[0]) box[0] = x0;
-  if (y0 < box[1]) box[1] = y0;
-  if (x1 > box[2]) box[2] = x1;
-  if (y1 > box[3]) box[3] = y1;
+  if (x0 < x1 && y0 < y1) addBox(boxes, [x0, y0, x1, y1], slack);
   return true;
+}
+
+/**
+ * Adds a box to separate ones, merged with those it meets, lies near, or costs little more with as one
+ * (`slack` pixels); past `MAX_BOXES` the two that grow least as one merge.
+ */
+export function addBox(boxes: Area[], box: Readonly<Area>, slack: number): void {
+  const add: Area = [box[0], box[1], box[2], box[3]];
+  for (let i = 0; i < boxes.length; ) {
+    const o = boxes[i]!;
+    const near = add[0] - NEAR < o[2] && o[0] - NEAR < add[2] && add[1] - NEAR < o[3] && o[1] - NEAR < add[3];
+    if (!near && growth(add, o) > slack) {
+      i++;
+      continue;
+    }
+    unite(add, o);
+    boxes.splice(i, 1);
+    // The grown box may now meet one passed before.
+    i = 0;
+  }
+  boxes.push(add);
+  if (boxes.length <= MAX_BOXES) return;
+  let best = Number.POSITIVE_INFINITY;
+  let bi = 0;
+  let bj = 1;
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const g = growth(boxes[i]!, boxes[j]!);
+      if (g < best) [best, bi, bj] = [g, i, j];
+    }
+  }
+  unite(boxes[bi]!, boxes[bj]!);
+  boxes.splice(bj, 1);
+}
+
+/** The boxes of all `lists` kept apart as `addBox` keeps them; null when one of them is (the whole stage). */
+export function mergeBoxes(lists: readonly (readonly Area[] | null)[], slack: number): Area[] | null {
+  const boxes: Area[] = [];
+  for (const list of lists) {
+    if (!list) return null;
+    for (const b of list) addBox(boxes, b, slack);
+  }
+  return boxes;
+}
+
+/** The pixels the union of two boxes holds beyond their own (overlaps counted twice, so at most that). */
+function growth(a: Readonly<Area>, b: Readonly<Area>): number {
+  const union = (Math.max(a[2], b[2]) - Math.min(a[0], b[0])) * (Math.max(a[3], b[3]) - Math.min(a[1], b[1]));
+  return union - areaOfBox(a) - areaOfBox(b);
 }
 
 function sameRange(a: readonly number[], from: number, to: number, b: readonly number[], from2: number, to2: number) {
@@ -180,9 +239,16 @@ export function clampArea(a: Area, width: number, height: number): Area {
   ];
 }
 
-/** A region holding nothing, which a union widens to the other. */
-export function emptyArea(): Area {
-  return [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NEGATIVE_INFINITY];
+/** The box that holds all of `boxes` (at least one). */
+export function boundsOf(boxes: readonly Readonly<Area>[]): Area {
+  const box: Area = [...boxes[0]!];
+  for (const b of boxes) unite(box, b);
+  return box;
+}
+
+/** The pixels of a box. */
+export function areaOfBox(b: Readonly<Area>): number {
+  return (b[2] - b[0]) * (b[3] - b[1]);
 }
 
 /** Widens `a` over `b`. */

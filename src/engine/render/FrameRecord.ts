@@ -5,13 +5,15 @@ import type { DrawContext, DrawFont, KeptDrawsHolder } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 import {
   type Area,
+  areaOfBox,
+  boundsOf,
   clampArea,
   dirtyArea,
-  emptyArea,
+  MERGE_SLACK,
+  mergeBoxes,
   pointsBox,
   type RecordedFrame,
   spreadOf,
-  unite,
   WHOLE,
   widenOverWhole,
   writeBox,
@@ -145,10 +147,12 @@ export class FrameRecord implements DrawContext {
    */
   lastArea: Readonly<Area> | null = null;
   /**
-   * The regions the last frames sent changed, latest first, null for one sent whole (see `SETTLE_FRAMES`):
+   * The boxes the last frames sent changed, latest first, null for one sent whole (see `SETTLE_FRAMES`):
    * what a context finishes a frame later lies within them.
    */
-  private settling: (Area | null)[] = [];
+  private settling: (Area[] | null)[] = [];
+  /** The separate boxes within `lastArea` that hold its changes (see `DrawContext.clearArea`). */
+  private boxes: Area[] = [];
   private target: DrawContext | null = null;
   private alpha = 1;
   private blend: BlendMode = "normal";
@@ -201,14 +205,13 @@ export class FrameRecord implements DrawContext {
       : valid && target.clearArea
         ? dirtyArea(this.cur, this.last, width, height)
         : WHOLE;
-    this.broad =
-      own === WHOLE || (own !== null && (own[2] - own[0]) * (own[3] - own[1]) >= width * height * MOST_SHARE);
+    const ownBox = own === WHOLE || own === null ? null : boundsOf(own);
+    this.broad = own === WHOLE || (ownBox !== null && areaOfBox(ownBox) >= width * height * MOST_SHARE);
     // A region is only ever redrawn in a frame that starts by clearing it.
     const area = target.clearArea && this.cur.nums[0] === CLEAR ? this.areaOf(own, width, height) : null;
     this.lastArea = area;
-    // Changes off the stage only: the target shows the frame already.
-    const sent = !area || area[2] > area[0];
-    if (sent) this.replay(target, this.cur, area);
+    const sent = !area || area[2] > area[0]; // else all changes were off the stage
+    if (sent) this.replay(target, this.cur, area, this.boxes);
     const t = this.last;
     this.last = this.cur;
     this.cur = t;
@@ -221,21 +224,24 @@ export class FrameRecord implements DrawContext {
    * and those of the frames sent before it that a context may finish in this one, within the stage, while
    * they are small.
    */
-  private areaOf(own: Area | null | typeof WHOLE, width: number, height: number): Area | null {
-    const mine: Area | null =
-      own === WHOLE || !(width > 0 && height > 0) ? null : own ? clampArea(own, width, height) : emptyArea();
+  private areaOf(own: Area[] | null | typeof WHOLE, width: number, height: number): Area | null {
+    const mine: Area[] | null =
+      own === WHOLE || !(width > 0 && height > 0)
+        ? null
+        : (own ?? []).map((b) => clampArea(b, width, height)).filter((b) => b[2] > b[0] && b[3] > b[1]);
     const prior = this.settling;
     this.settling = [mine, ...prior].slice(0, SETTLE_FRAMES);
-    if (!mine) return null;
-    const box: Area = [...mine];
-    for (const p of prior) {
-      if (!p) return null;
-      if (p[2] > p[0] && p[3] > p[1]) unite(box, p);
-    }
+    const boxes = mine && mergeBoxes([mine, ...prior], width * height * MERGE_SLACK);
+    if (!boxes) return null;
+    this.boxes = boxes;
     // Nothing changed on the stage: a region of no pixels, not sent.
-    if (!(box[2] > box[0] && box[3] > box[1])) return [0, 0, 0, 0];
-    if (this.target!.areaCutsTurned && !widenOverWhole(box, this.cur.whole, width, height)) return null;
-    return (box[2] - box[0]) * (box[3] - box[1]) < width * height * MOST_SHARE ? box : null;
+    if (boxes.length === 0) return [0, 0, 0, 0];
+    const box = boundsOf(boxes);
+    if (this.target!.areaCutsTurned) {
+      if (!widenOverWhole(box, this.cur.whole, width, height)) return null;
+      this.boxes = [box];
+    }
+    return areaOfBox(box) < width * height * MOST_SHARE ? box : null;
   }
 
   private op(code: number): number[] {
@@ -305,8 +311,7 @@ export class FrameRecord implements DrawContext {
 
   /** Marks the box of the points (x, y pairs) of `list`. */
   private markPoints(list: ArrayLike<number>, grow = 0): void {
-    const [x0, y0, x1, y1] = pointsBox(list);
-    this.mark(x0, y0, x1, y1, grow);
+    this.mark(...pointsBox(list), grow);
   }
 
   /**
@@ -482,9 +487,9 @@ export class FrameRecord implements DrawContext {
 
   /**
    * Sends a recorded frame to the target, call for call; within `area` only (device pixels), when given,
-   * leaving out the draws wholly outside it.
+   * leaving out the draws wholly outside it, its changes within `boxes`.
    */
-  private replay(g: DrawContext, f: Frame, area: Area | null): void {
+  private replay(g: DrawContext, f: Frame, area: Area | null, boxes: readonly Area[]): void {
     const n = f.nums;
     const r = f.refs;
     const p = f.pass;
@@ -633,7 +638,7 @@ export class FrameRecord implements DrawContext {
           g.endKept?.(n[i++] === 1);
           break;
         case CLEAR:
-          if (area) g.clearArea?.(area[0], area[1], area[2], area[3]);
+          if (area) g.clearArea?.(area[0], area[1], area[2], area[3], boxes);
           else g.clear?.();
           break;
         case FLUSH:

@@ -193,9 +193,11 @@ describe("a node covering the stage", () => {
 /** A target that keeps its picture between frames: it notes the regions it is asked to redraw. */
 class AreaTarget extends RecordingContext {
   areas: number[][] = [];
-  readonly areaCutsTurned = true;
-  clearArea(x0: number, y0: number, x1: number, y1: number): void {
+  boxes: (readonly (readonly number[])[])[] = [];
+  readonly areaCutsTurned: boolean = true;
+  clearArea(x0: number, y0: number, x1: number, y1: number, boxes: readonly (readonly number[])[]): void {
     this.areas.push([x0, y0, x1, y1]);
+    this.boxes.push(boxes);
   }
 }
 
@@ -338,6 +340,22 @@ describe("a frame that differs in a small region only", () => {
     s.a.x = 30;
     expect(r.renderChanged(s.root, plain)).toBe(true);
     expect(r.lastArea).toBeNull();
+  });
+
+  it("keeps changes far apart in boxes of their own, where the target draws turned edges alike", () => {
+    const s = small();
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    Object.assign(ctx, { areaCutsTurned: false });
+    settle(r, s.root, ctx);
+    s.a.x = 13;
+    s.b.x = 63;
+    r.renderChanged(s.root, ctx);
+    expect(r.lastArea).toEqual([8, 8, 75, 72]);
+    expect(ctx.boxes.at(-1)).toEqual([
+      [8, 8, 25, 22],
+      [58, 58, 75, 72],
+    ]);
   });
 
   it("sends nothing when what changed lies off the stage", () => {

@@ -235,7 +235,10 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.lastDamage = [0, 0, this.canvas.width, this.canvas.height];
   }
 
-  /** Starts a frame within one region: cleared, and clipped to up to `flush` (the canvas keeps the rest). */
+  /**
+   * Starts a frame within one region: cleared, and clipped to up to `flush` (the canvas keeps the rest). It is
+   * redrawn whole: the canvas gains little from redrawing parts of it apart.
+   */
   clearArea(x0: number, y0: number, x1: number, y1: number): void {
     this.endArea();
     this.textBitmaps?.frame();

@@ -150,6 +150,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   lastDamage: [number, number, number, number] | null = null;
   /** The region the frame being drawn is confined to (see `clearArea`); null for a whole frame. */
   private area: Box | null = null;
+  /** The boxes in `area` that hold the frame's changes (see `clearArea`). */
+  private areaBoxes: Box[] | null = null;
   /** False while the stencil test is known to be off (a frame without turned clips). */
   private stencilMaybeOn = true;
   /** The node whose draws are being kept (between `drawKept` and `endKept`). */
@@ -327,15 +329,18 @@ export class WebGLContext implements DrawContext, RenderSurface {
 
   /**
    * Starts a frame drawn within one region only (x0, y0, x1, y1 from the top left): its draws are recorded
-   * as `clear` does, clipped to the region, and `flush` clears and draws that region alone; the pixels outside
-   * keep what the frames before drew. Drawn straight (a glow, a turned clip), they stay within it too.
+   * as `clear` does, clipped to the region, and `flush` clears and draws the boxes in it that hold its changes
+   * (`boxes`); the pixels outside keep what the frames before drew. Drawn straight (a glow, a turned clip),
+   * they stay within the region, which is then cleared and drawn whole.
    */
-  clearArea(x0: number, y0: number, x1: number, y1: number): void {
+  clearArea(x0: number, y0: number, x1: number, y1: number, boxes: readonly (readonly number[])[]): void {
     this.startFrame([x0, y0, x1, y1]);
+    this.areaBoxes = boxes.map((b) => [b[0]!, b[1]!, b[2]!, b[3]!]);
   }
 
   private startFrame(area: Box | null): void {
     this.area = area;
+    this.areaBoxes = null;
     this.lastDrawCalls = this.batch.drawCalls;
     this.batch.drawCalls = 0;
     this.keptDrawn = this.keptCount;
@@ -394,7 +399,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const area = this.area;
     if (area) {
       // The frame holds the draws that reach its region only: there is nothing whole to compare the next with.
-      this.drawRecorded([area]);
+      this.drawRecorded(this.areaBoxes && this.areaBoxes.length > 0 ? this.areaBoxes : [area]);
       this.lastDamage = [area[0], area[1], area[2], area[3]];
       this.damage.invalidate();
       this.endRecording();
