@@ -99,6 +99,16 @@ describe("the title and frame dialogs", () => {
     ]);
   });
 
+  it("a frame item shows its frame square, in the middle of the badge's wider box", async () => {
+    ctrl.OpenRoleFrameInfoView({ id: 5, type: 3 });
+    const v = await shown<TitleInfoDialog>("RoleFrameInfoView");
+    const box = v!.box_title;
+    const f = box.getChildAt(0)!;
+    const [w, h] = [f.width * f.scaleX, f.height * f.scaleY];
+    expect(w).toBe(h);
+    expect([f.x + w / 2, f.y + h / 2]).toEqual([box.width / 2, box.height / 2]);
+  });
+
   it("a negative type shows frame 0, whose empty list shows the tip", async () => {
     ctrl.OpenRoleFrameInfoView({ id: 5, type: -3 });
     const v = await shown<TitleInfoDialog>("RoleFrameInfoView");

@@ -14,7 +14,14 @@ export class RoleFrameInfoView extends TitleInfoDialog {
   }
 
   protected DrawObject(): void {
-    this.my_title_obj = CommonHead.GetI().UpdateFrame(this.box_title, this.role_title_type, INFO_SCALE, INFO_SCALE);
+    const box = this.box_title;
+    const frame = CommonHead.GetI().UpdateFrame(box, this.role_title_type, INFO_SCALE, INFO_SCALE);
+    this.my_title_obj = frame;
+    if (!frame) return;
+    // The box is the title badge's, wider than tall: a head frame stays square, in the box's middle.
+    const side = Math.min(box.width, box.height);
+    frame.size(side, side);
+    frame.pos((box.width - side * INFO_SCALE) / 2, (box.height - side * INFO_SCALE) / 2);
   }
 
   protected AttrList(): AttrPair[] {
