@@ -1,7 +1,10 @@
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { SoundMgr } from "../core/SoundMgr";
 import type { GameNet } from "../net/GameNet";
 import { ProtocalSystem } from "../net/ProtocalSystem";
 import type { PlatformAdapter } from "../platform/host/PlatformAdapter";
+// The mini-game host services come in with the features, so the features' calls to them answer at once.
+import "../platform/minigame/MiniGameServices";
 import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
 import type { CookieWrapper } from "../platform/storage/CookieWrapper";
 import type { PhpNet } from "../platform/web/PhpNet";
@@ -17,6 +20,7 @@ export const BASE_CLASSES = () => ({
   ...LOGIN_BASE_CLASSES(),
   ChongZhiCtrl,
   CommonHead,
+  MainRoleInfo,
   SoundMgr,
   SysInfoCtrl,
   WebLogCtrl,

@@ -1,6 +1,5 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
 import { EventSystem } from "../core/events/EventSystem";
-import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { UserInfo } from "../core/UserInfo";
 import { GameNet } from "../net/GameNet";
@@ -13,8 +12,8 @@ import { UIMgr } from "../ui/UIMgr";
 import { UIResourceManager } from "../ui/UIResourceManager";
 
 /**
- * The base services the login screen needs; the rest come with the features (`BaseClasses.ts`), the floating
- * messages among them (asked for earlier, they wait: `floatMessage`).
+ * The base services the login screen needs; the rest come with the features (`BaseClasses.ts`): the role's data
+ * (there is no role before role login) and the floating messages (asked for earlier, they wait: `floatMessage`).
  */
 export const LOGIN_BASE_CLASSES = () => ({
   CookieWrapper,
@@ -22,7 +21,6 @@ export const LOGIN_BASE_CLASSES = () => ({
   GameNet,
   GameUIManager,
   JsonConfigMgr,
-  MainRoleInfo,
   ObjectPoolManager,
   PhpNet,
   PlatformAdapter,

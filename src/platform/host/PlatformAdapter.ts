@@ -5,7 +5,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
 import { PlatformConfig } from "../config/PlatformConfig";
-import { MiniGameServices } from "../minigame/MiniGameServices";
+import { miniGameCall, reportTrace, sdkOffers } from "../minigame/MiniGameFirst";
 import {
   answerText,
   callMethod,
@@ -574,49 +574,50 @@ export class PlatformAdapter {
     return 1;
   }
 
-  // Mini-game host services: statistics, text checks, sharing, desktop and side-bar entries, attribution.
-  static readonly WXStatistics = MiniGameServices.WXStatistics;
-  static readonly HNStatistics = MiniGameServices.HNStatistics;
+  // Mini-game host services: statistics, text checks, sharing, desktop and side-bar entries, attribution. They
+  // load after the login screen's first frame; a call made before they are in runs once they are.
+  static readonly WXStatistics = miniGameCall("WXStatistics");
+  static readonly HNStatistics = miniGameCall("HNStatistics");
   /** The shells' statistics call (type, role id, server id, level); no shell offers it yet. */
   static QCStatistics(_type: number, _role_id: number, _server_id: number, _level: number): void {}
-  static readonly WXMsgSecCheck = MiniGameServices.WXMsgSecCheck;
-  static readonly HNMsgSecCheck = MiniGameServices.HNMsgSecCheck;
-  static readonly WXShareAppMessage = MiniGameServices.WXShareAppMessage;
-  static readonly WXGetShareInfo = MiniGameServices.WXGetShareInfo;
-  static readonly QQShareAppMessage = MiniGameServices.QQShareAppMessage;
-  static readonly WXCreateGameClubButton = MiniGameServices.WXCreateGameClubButton;
-  static readonly GameClubAuthorize = MiniGameServices.GameClubAuthorize;
-  static readonly GetGameClubData = MiniGameServices.GetGameClubData;
-  static readonly QQBindCode = MiniGameServices.QQBindCode;
-  static readonly QQBindMobile = MiniGameServices.QQBindMobile;
-  static readonly Authorize = MiniGameServices.Authorize;
-  static readonly ClearRules = MiniGameServices.ClearRules;
-  static readonly HwLogin = MiniGameServices.HwLogin;
-  static readonly CreateHwDesktop = MiniGameServices.CreateHwDesktop;
-  static readonly CreateTtDesktop = MiniGameServices.CreateTtDesktop;
-  static readonly CheckTtDesktop = MiniGameServices.CheckTtDesktop;
-  static readonly OpenTtSidebar = MiniGameServices.OpenTtSidebar;
-  static readonly RequestFeedSubscribeByMsgType = MiniGameServices.RequestFeedSubscribeByMsgType;
-  static readonly OnFeedStatusChangeFeedEnter = MiniGameServices.OnFeedStatusChangeFeedEnter;
-  static readonly AddAliDesktop = MiniGameServices.AddAliDesktop;
-  static readonly AddAliCompound = MiniGameServices.AddAliCompound;
-  static readonly CheckAliCompound = MiniGameServices.CheckAliCompound;
-  static readonly CheckShowCompound = MiniGameServices.CheckShowCompound;
-  static readonly SaveAppToDesktop = MiniGameServices.SaveAppToDesktop;
-  static readonly OpenGroupProfile = MiniGameServices.OpenGroupProfile;
-  static readonly AppsFlyerShare = MiniGameServices.AppsFlyerShare;
-  static readonly AppsFlyerReward = MiniGameServices.AppsFlyerReward;
-  static readonly LocalizedCurrency = MiniGameServices.LocalizedCurrency;
-  static readonly GoToUrl = MiniGameServices.GoToUrl;
-  static readonly OpenSideBarReward = MiniGameServices.OpenSideBarReward;
-  static readonly AddToDesktop = MiniGameServices.AddToDesktop;
-  static readonly ShowVip = MiniGameServices.ShowVip;
-  static readonly ReportTrace = MiniGameServices.ReportTrace;
-  static readonly SdkOffers = MiniGameServices.SdkOffers;
-  static readonly ReportScene = MiniGameServices.ReportScene;
-  static readonly FeedbackLog = MiniGameServices.FeedbackLog;
-  static readonly OnFeedStatusChange = MiniGameServices.OnFeedStatusChange;
-  static readonly SdkCustomEvent = MiniGameServices.SdkCustomEvent;
+  static readonly WXMsgSecCheck = miniGameCall("WXMsgSecCheck");
+  static readonly HNMsgSecCheck = miniGameCall("HNMsgSecCheck");
+  static readonly WXShareAppMessage = miniGameCall("WXShareAppMessage");
+  static readonly WXGetShareInfo = miniGameCall("WXGetShareInfo");
+  static readonly QQShareAppMessage = miniGameCall("QQShareAppMessage");
+  static readonly WXCreateGameClubButton = miniGameCall("WXCreateGameClubButton");
+  static readonly GameClubAuthorize = miniGameCall("GameClubAuthorize");
+  static readonly GetGameClubData = miniGameCall("GetGameClubData");
+  static readonly QQBindCode = miniGameCall("QQBindCode");
+  static readonly QQBindMobile = miniGameCall("QQBindMobile");
+  static readonly Authorize = miniGameCall("Authorize");
+  static readonly ClearRules = miniGameCall("ClearRules");
+  static readonly HwLogin = miniGameCall("HwLogin");
+  static readonly CreateHwDesktop = miniGameCall("CreateHwDesktop");
+  static readonly CreateTtDesktop = miniGameCall("CreateTtDesktop");
+  static readonly CheckTtDesktop = miniGameCall("CheckTtDesktop");
+  static readonly OpenTtSidebar = miniGameCall("OpenTtSidebar");
+  static readonly RequestFeedSubscribeByMsgType = miniGameCall("RequestFeedSubscribeByMsgType");
+  static readonly OnFeedStatusChangeFeedEnter = miniGameCall("OnFeedStatusChangeFeedEnter");
+  static readonly AddAliDesktop = miniGameCall("AddAliDesktop");
+  static readonly AddAliCompound = miniGameCall("AddAliCompound");
+  static readonly CheckAliCompound = miniGameCall("CheckAliCompound");
+  static readonly CheckShowCompound = miniGameCall("CheckShowCompound");
+  static readonly SaveAppToDesktop = miniGameCall("SaveAppToDesktop");
+  static readonly OpenGroupProfile = miniGameCall("OpenGroupProfile");
+  static readonly AppsFlyerShare = miniGameCall("AppsFlyerShare");
+  static readonly AppsFlyerReward = miniGameCall("AppsFlyerReward");
+  static readonly LocalizedCurrency = miniGameCall("LocalizedCurrency");
+  static readonly GoToUrl = miniGameCall("GoToUrl");
+  static readonly OpenSideBarReward = miniGameCall("OpenSideBarReward");
+  static readonly AddToDesktop = miniGameCall("AddToDesktop");
+  static readonly ShowVip = miniGameCall("ShowVip");
+  static readonly ReportTrace = reportTrace;
+  static readonly SdkOffers = sdkOffers;
+  static readonly ReportScene = miniGameCall("ReportScene");
+  static readonly FeedbackLog = miniGameCall("FeedbackLog");
+  static readonly OnFeedStatusChange = miniGameCall("OnFeedStatusChange");
+  static readonly SdkCustomEvent = miniGameCall("SdkCustomEvent");
 }
 
 installHostFacts({ languageFolder: () => PlatformAdapter.getGameLanguage() });

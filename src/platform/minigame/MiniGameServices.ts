@@ -4,24 +4,17 @@ import { answerText, callMethod, globalFunction, globalObject, hostAnswer, offer
 import { PlatformInterface } from "../host/PlatformInterface";
 import { PlatformSDK } from "../host/PlatformSDK";
 import { RoleFacts } from "../report/RoleFacts";
+import {
+  installMiniGameServices,
+  MsgSecSource,
+  reportTrace,
+  hostSdk as sdk,
+  sdkOffers,
+  tellHost,
+  WXStatisticsType,
+} from "./MiniGameFirst";
 
 type Fn = (...args: any[]) => unknown;
-
-/** The statistics report types the program sends. */
-export const WXStatisticsType = {
-  ENTER_GAME: 1,
-  CREATE_ROLE: 2,
-  LEVEL_UP: 4,
-  GUIDE_11: 5,
-  LOGIN_ENTER: 7,
-  ADVENTURE_NEXT: 10,
-  FIRST_TAB: 11,
-  EVENT_VIEW: 12,
-  FEED_ENTER: 13,
-} as const;
-
-/** Text-check sources of the partner check. */
-export const MsgSecSource = { CREATE_ROLE: 1, CHAT: 2 } as const;
 
 /** Runs a caller's callback on its caller; it never throws into the host. */
 function runOn(caller: unknown, cb: Fn | null | undefined, args: unknown[], tag: string): void {
@@ -41,10 +34,6 @@ function firstAnswer(handle: (...args: unknown[]) => void): (...args: unknown[])
     done = true;
     handle(...args);
   };
-}
-
-function sdk(): Record<string, unknown> | undefined {
-  return globalObject("KorvellSdk");
 }
 
 /** A given number that is absent, 0 or empty counts as not given. */
@@ -349,7 +338,7 @@ export class MiniGameServices {
 
   /** The portal opens an address in its own way (the filing-number link of the login screen). */
   static GoToUrl(url: string): void {
-    MiniGameServices.tell(PlatformSDK.onH5, "goToUrl", url);
+    tellHost(PlatformSDK.onH5, "goToUrl", url);
   }
 
   /** The maker SDK's side-bar reward on TikTok; its code goes to the caller. */
@@ -364,43 +353,30 @@ export class MiniGameServices {
 
   /** The portal's VIP page. */
   static ShowVip(): void {
-    MiniGameServices.tell(PlatformSDK.onH5, "showVip");
+    tellHost(PlatformSDK.onH5, "showVip");
   }
 
-  /** A named trace point, for the hosts whose SDK takes one. */
-  static ReportTrace(name: string): void {
-    MiniGameServices.tell(PlatformSDK.onMiniGame || PlatformSDK.onH5, "ReportTrace", name);
-  }
+  static readonly ReportTrace = reportTrace;
 
   /** The scene the player entered the game from. */
   static ReportScene(): void {
-    MiniGameServices.tell(PlatformSDK.onMiniGame || PlatformSDK.onH5, "ReportScene");
+    tellHost(PlatformSDK.onMiniGame || PlatformSDK.onH5, "ReportScene");
   }
 
   /** A feedback line to the TikTok host: kind 1 the role entering, kind 2 an uncaught error. */
   static FeedbackLog(level: number, text: string): void {
-    MiniGameServices.tell(PlatformSDK.onTTMiniGame, "FeedbackLog", level, text);
+    tellHost(PlatformSDK.onTTMiniGame, "FeedbackLog", level, text);
   }
 
   static OnFeedStatusChange(): void {
-    MiniGameServices.tell(PlatformSDK.onTTMiniGame, "OnFeedStatusChange");
+    tellHost(PlatformSDK.onTTMiniGame, "OnFeedStatusChange");
   }
 
   static SdkCustomEvent(record: Record<string, unknown>): void {
-    MiniGameServices.tell(PlatformSDK.onMiniGame || PlatformSDK.onH5, "SdkCustomEvent", record);
+    tellHost(PlatformSDK.onMiniGame || PlatformSDK.onH5, "SdkCustomEvent", record);
   }
 
-  /** Whether the page's SDK object offers a function of that name. */
-  static SdkOffers(name: string): boolean {
-    return offers(sdk(), name);
-  }
-
-  /** Hands values to the SDK function of that name on the given hosts. */
-  private static tell(onHost: boolean, name: string, ...args: unknown[]): void {
-    const s = sdk();
-    if (!onHost || !offers(s, name)) return;
-    callMethod(s, name, ...args);
-  }
+  static readonly SdkOffers = sdkOffers;
 
   /** An SDK function that takes only a callback; its answer goes to the caller unchanged. */
   private static ask(onHost: boolean, name: string, caller: unknown, callback: Fn | null | undefined): void {
@@ -457,3 +433,8 @@ function callWithAnswer(
     return false;
   }
 }
+
+// Published for the callers that come before these services (see `MiniGameFirst`).
+export { MsgSecSource, WXStatisticsType };
+
+installMiniGameServices(MiniGameServices);

@@ -1,6 +1,5 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 
@@ -25,41 +24,46 @@ function ask<T>(what: string, read: () => T): T | undefined {
   }
 }
 
+/** The role's data, which comes with the features; before role login there is no role, so nothing is known. */
+function role() {
+  return PublicClass.Find("MainRoleInfo")?.GetI();
+}
+
 export const RoleFacts = {
   /** The player's role number; 0 while no role is known. */
   roleId(): number {
-    return finite(MainRoleInfo.GetI().GetMainRoleId().role_id);
+    return finite(role()?.GetMainRoleId().role_id);
   },
 
   /** The server number of the player's role key; 0 while no role is known. */
   roleServerId(): number {
-    const id = finite(MainRoleInfo.GetI().GetMainRoleId().server_id);
+    const id = finite(role()?.GetMainRoleId().server_id);
     return Math.max(id, 0);
   },
 
   roleName(): string {
-    return text(MainRoleInfo.GetI().GetMainRoleNickName());
+    return text(role()?.GetMainRoleNickName());
   },
 
   level(): number {
-    return finite(MainRoleInfo.GetI().GetLevel());
+    return finite(role()?.GetLevel());
   },
 
   createTime(): number {
-    return finite(MainRoleInfo.GetI().GetRoleCreateTime());
+    return finite(role()?.GetRoleCreateTime());
   },
 
   power(): number {
-    return finite(MainRoleInfo.GetI().GetMainRoleInfo().GetPower());
+    return finite(role()?.GetMainRoleInfo().GetPower());
   },
 
   armyId(): number {
-    const id = finite(MainRoleInfo.GetI().GetMainRoleInfo().army_id);
+    const id = finite(role()?.GetMainRoleInfo().army_id);
     return Math.max(id, 0);
   },
 
   armyName(): string {
-    return text(MainRoleInfo.GetI().GetArmyName());
+    return text(role()?.GetArmyName());
   },
 
   coin(): number {

@@ -19,7 +19,7 @@ import { globalObject, hostAnswer, offers } from "../../platform/host/HostGlobal
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformInterface } from "../../platform/host/PlatformInterface";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
+import { WXStatisticsType } from "../../platform/minigame/MiniGameFirst";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { withSound } from "../../platform/sound/GameSound";
 import { webLog } from "../../platform/weblog/WebLog";

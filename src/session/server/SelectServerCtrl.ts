@@ -1,7 +1,6 @@
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { GameUtil } from "../../core/util/GameUtil";
@@ -357,11 +356,12 @@ export class SelectServerCtrl {
         fallbackId = last.role_info.role_id;
       }
     }
-    const main = MainRoleInfo.GetI();
-    const name = main.GetMainRoleName() || fallbackName;
+    // The role's data comes with the features; before role login there is no role yet.
+    const main = PublicClass.Find("MainRoleInfo")?.GetI();
+    const name = main?.GetMainRoleName() || fallbackName;
     if (!name) return;
-    const key = main.GetMainRoleId();
-    const professional = main.GetMainRoleProfessional();
+    const key = main?.GetMainRoleId();
+    const professional = main?.GetMainRoleProfessional() ?? 0;
     this.send(
       [
         ["game_id", 1],
@@ -371,7 +371,7 @@ export class SelectServerCtrl {
         ["role_id", key?.role_id ? key.role_id : fallbackId],
         ["level", chapterIndex()],
         ["sex", professional],
-        ["avatar", main.GetMainRoleAvatar()],
+        ["avatar", main?.GetMainRoleAvatar() ?? 0],
         ["professional", professional],
         ["plat_id", String(UserInfo.platform_id)],
         ["server_id", String(UserInfo.server_id)],

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PlatformAdapter } from "../../../src/platform/host/PlatformAdapter";
+// The services are in, as they are once the features have loaded.
+import "../../../src/platform/minigame/MiniGameServices";
 import { PlatformInterface } from "../../../src/platform/host/PlatformInterface";
 import { fillFake } from "../../harness/fillFake";
 import type { FakeHostOptions, HostKindName } from "../host/fakeHosts";

@@ -80,6 +80,8 @@ export function installTestHost(kind: HostKindName, o: FakeHostOptions = {}): Te
     GetLoginDitchName: () => "ld",
     GetI: () => ({ GetAccountName: () => "acc", GetPlatUserName: () => "acc" }),
   }));
+  // The role's data is registered once the features are in, as it is for a logged-in player.
+  PublicClass.Fill("MainRoleInfo", () => MainRoleInfo);
   const role = MainRoleInfo.GetI();
   role.ResetData(true);
   role.role_id.SetRoleData(3, 7, 4321);

@@ -5,6 +5,8 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { UserInfo } from "../../../src/core/UserInfo";
 import { timer } from "../../../src/engine/core/Timer";
 import { setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
+// The mini-game host services are in, as they are once the features have loaded.
+import "../../../src/platform/minigame/MiniGameServices";
 import { CookieKey } from "../../../src/platform/storage/CookieKey";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../../../src/platform/weblog/WebLogCtrl";
