@@ -195,11 +195,56 @@ writeSkeleton("res/spine/effect/ui_new/click", "click", {
   parts: [{ slot: "ring", bone: "ring", w: 90, h: 90, color: [255, 255, 255, 140], glow: true }],
   animations: { animation: { duration: 1, rotate: { ring: 90 }, bob: { ring: 6 } } },
 });
+/** A fish facing left, w × h: an outlined body, a forked tail, a fin and an eye, in colour `c`. */
+function fishPicture(w: number, h: number, c: RGBA): Picture {
+  const dark: RGBA = [Math.round(c[0] * 0.45), Math.round(c[1] * 0.45), Math.round(c[2] * 0.45), 255];
+  const body = (grow: number): [number, number][] => {
+    const points: [number, number][] = [];
+    for (let i = 0; i < 40; i++) {
+      const a = (i * Math.PI * 2) / 40;
+      points.push([w * 0.4 + Math.cos(a) * (w * 0.36 + grow), h / 2 + Math.sin(a) * (h * 0.4 + grow)]);
+    }
+    return points;
+  };
+  return Picture.draw(w, h, (p) => {
+    const tail: [number, number][] = [
+      [w * 0.7, h / 2],
+      [w - 1, h * 0.08],
+      [w * 0.9, h / 2],
+      [w - 1, h * 0.92],
+    ];
+    p.polygon(tail, dark);
+    p.polygon(body(2), dark);
+    p.polygon(body(0), c);
+    p.polygon(
+      [
+        [w * 0.38, h * 0.14],
+        [w * 0.55, h * 0.02],
+        [w * 0.58, h * 0.16],
+      ],
+      dark,
+    );
+    disc(p, w * 0.2, h * 0.42, Math.max(2, h * 0.09), [255, 255, 255, 255]);
+    disc(p, w * 0.19, h * 0.42, Math.max(1, h * 0.05), [20, 20, 30, 255]);
+  });
+}
+
 // The fish (skins fish1 to fish5 by ring), the wave's second loop, the jumping fish.
 writeSkeleton("res/spine/model/item/activity_fish", "activity_fish", {
   bones: [{ name: "root" }, { name: "fish", parent: "root" }],
-  parts: [{ slot: "fish", bone: "fish", w: 120, h: 60, color: [245, 150, 50, 255] }],
-  skins: Object.fromEntries(FISH.map((c, i) => [`fish${i + 1}`, { slot: "fish", color: c }])),
+  parts: [
+    {
+      slot: "fish",
+      bone: "fish",
+      w: 120,
+      h: 60,
+      color: [245, 150, 50, 255],
+      pic: fishPicture(120, 60, [245, 150, 50, 255]),
+    },
+  ],
+  skins: Object.fromEntries(
+    FISH.map((c, i) => [`fish${i + 1}`, { slot: "fish", color: c, pic: fishPicture(120, 60, c) }]),
+  ),
   animations: {
     stat: { duration: 1.6, bob: { fish: 8 } },
     start: { duration: 0.9, rotate: { fish: 30 }, bob: { fish: 60 } },
@@ -212,7 +257,16 @@ writeSkeleton("res/spine/model/item/activity_fish_wave", "activity_fish_wave", {
 });
 writeSkeleton("res/spine/model/item/activity_fish_jump1", "activity_fish_jump1", {
   bones: [{ name: "root" }, { name: "fish", parent: "root" }],
-  parts: [{ slot: "fish", bone: "fish", w: 80, h: 40, color: [255, 229, 87, 255] }],
+  parts: [
+    {
+      slot: "fish",
+      bone: "fish",
+      w: 80,
+      h: 40,
+      color: [255, 229, 87, 255],
+      pic: fishPicture(80, 40, [255, 229, 87, 255]),
+    },
+  ],
   animations: { start: { duration: 1.2, rotate: { fish: 40 }, bob: { fish: 50 } } },
 });
 console.log("fly_cutter, dan_lu_rand, res/icon/fly_cutter bg.png bg1.png, res/icon/item_36/1006.png");

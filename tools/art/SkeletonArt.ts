@@ -51,8 +51,8 @@ export interface SkeletonPlan {
   bones: BoneSpec[];
   parts: PartSpec[];
   animations: Record<string, AnimSpec>;
-  /** Named skins: each adds a coloured box on the listed slot. */
-  skins?: Record<string, { slot: string; color: RGBA }>;
+  /** Named skins: each adds a coloured box (or its own drawn picture) on the listed slot. */
+  skins?: Record<string, { slot: string; color: RGBA; pic?: Picture }>;
 }
 
 const GAP = 2;
@@ -71,7 +71,7 @@ export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): vo
     regions.push({ name: part.slot, pic: part.pic ?? box(part.w, part.h, part.color, part.ring) });
   for (const [skin, s] of Object.entries(plan.skins ?? {})) {
     const part = plan.parts.find((p) => p.slot === s.slot)!;
-    regions.push({ name: `${s.slot}_${skin}`, pic: box(part.w, part.h, s.color) });
+    regions.push({ name: `${s.slot}_${skin}`, pic: s.pic ?? box(part.w, part.h, s.color) });
   }
   // One row per shelf of 256 pixels.
   const width = Math.max(256, ...regions.map((r) => r.pic.width));
