@@ -70,6 +70,8 @@ export interface Ink {
   text: string;
   ratio: number | null;
   drawn: number;
+  /** The alpha the text is drawn at (below 1 while it fades in or out). */
+  alpha: number;
 }
 
 /**
@@ -88,6 +90,7 @@ export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
     const bare = await pixels(page, t.rect, "hidden");
     out.push({
       text: t.text,
+      alpha: t.alpha,
       ...(weakest(own, bare, Math.max(1, Math.round(t.rect[2]!))) ?? { ratio: null, drawn: 0 }),
     });
   }
@@ -104,7 +107,11 @@ export async function unreadable(page: Page, words: string): Promise<string[]> {
   const found = await inkContrast(page, words);
   const most = new Map<string, number>();
   for (const f of found) most.set(f.text, Math.max(most.get(f.text) ?? 0, f.drawn));
-  const drawn = found.filter((f) => f.ratio !== null && f.drawn >= 0.6 * most.get(f.text)!);
+  // A text fading in or out (a rolling list's row at its edge) is weighed only where none is drawn at full alpha.
+  const whole = found.some((f) => f.alpha >= 0.999);
+  const drawn = found.filter(
+    (f) => f.ratio !== null && f.drawn >= 0.6 * most.get(f.text)! && (!whole || f.alpha >= 0.999),
+  );
   if (drawn.length === 0) return [`no drawn text holds ${words}`];
   return drawn.filter((f) => f.ratio! < READABLE).map((f) => `${f.text} (${f.ratio!.toFixed(2)}:1)`);
 }
