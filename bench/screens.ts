@@ -7,14 +7,18 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { skipToResult } from "../tests/browser/challengeSteps";
-import { driveUntil, stepFrames } from "../tests/browser/clock";
+import { continueSavedRun, savedRunBlock } from "../tests/browser/adventureSteps";
+import { skipToResult, tapAt } from "../tests/browser/challengeSteps";
+import { driveUntil, stepClock, stepFrames, waitState } from "../tests/browser/clock";
 import { homeToWarMap, marshalAtHome } from "../tests/browser/guildwarSteps";
 import { closeAll, findChromium, launchBrowser, repoRoot } from "../tests/browser/harness";
 import { openPhonePage, shopToHome, toShop } from "../tests/browser/homeSteps";
 import { killBossReaders } from "../tests/browser/killbossSteps";
-import { open, type Point, tapDesign } from "../tests/browser/loginSteps";
+import { logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "../tests/browser/loginSteps";
 import { toCityMap } from "../tests/browser/simSteps";
+import { drag } from "../tests/browser/taps";
+import { untilWelfare } from "../tests/browser/welfareSteps";
+import { seededDrawEvents } from "../tools/servers/ConsumeRankHandlers";
 import { seededKillBoss } from "../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../tools/servers/TestServers";
 
@@ -35,6 +39,8 @@ interface Screen {
   /** The busiest screen (its GPU target applies). */
   busiest?: boolean;
   reach(servers: TestServers): Promise<Page>;
+  /** What the player does while the frames are measured, until `measuring` turns false. */
+  play?(page: Page, measuring: () => boolean): Promise<void>;
 }
 
 const killBoss = killBossReaders("clientKillBoss");
@@ -102,6 +108,179 @@ async function shooterFirstLevel(s: TestServers): Promise<Page> {
   return page;
 }
 
+/** Home, the mini-game picker, and the tile `tile` tapped (the fifth lies below the frame: the list is dragged up). */
+async function miniGameTile(s: TestServers, account: string, tile: number): Promise<Page> {
+  s.script.levelGifts.set(account, { clicks: [1, 1, 1, 1, 1], passes: {} });
+  const page = await atHome(s, account);
+  await tapMiniGame(page, "icon()");
+  await open(page, "MiniGameItemsView");
+  await stepFrames(page, 30);
+  if (tile === 4) {
+    const from = (await miniGame(page, "g.tile(3)")) as Point;
+    await drag(page, from, { x: from.x, y: from.y - 300 }, 40);
+  }
+  await tapMiniGame(page, `tile(${tile})`);
+  return page;
+}
+
+/** Stage 1 of a mini-game's stage picker `picker`, opened into `game`. */
+async function firstStage(page: Page, picker: string, game: string): Promise<void> {
+  await open(page, picker);
+  await stepFrames(page, 10);
+  await tapMiniGame(page, `cell("${picker}", "list_stage", 0, "stageItem")`);
+  await open(page, game);
+}
+
+/** The action game's first stage: hero chosen, the fight on with a skill cast. */
+async function actionFirstLevel(s: TestServers): Promise<Page> {
+  const page = await miniGameTile(s, "benchaction", 1);
+  await open(page, "GStartView");
+  await tapMiniGame(page, `at("GStartView", "startBtn")`);
+  await open(page, "GSelectRoleView");
+  await tapMiniGame(page, `at("GSelectRoleView", "enterBtn")`);
+  await firstStage(page, "GStageView", "GGameView");
+  await stepFrames(page, 60);
+  await tapMiniGame(page, `at("GGameView", "skillBtn")`);
+  await stepFrames(page, 20);
+  return page;
+}
+
+const RESULT_OPEN = "(globalThis.clientViews?.open?.MiniGameResultView ?? 0) > 0";
+const FRAMES_PASS = (n: number) =>
+  `new Promise((done) => { let k = ${n}; const f = () => (--k > 0 ? requestAnimationFrame(f) : done()); requestAnimationFrame(f); })`;
+
+/** The attack button tapped every few frames, as a player fights, until the stage ends. */
+async function keepAttacking(page: Page, measuring: () => boolean): Promise<void> {
+  const atk = (await miniGame(page, `g.at("GGameView", "atkBtn")`)) as Point;
+  while (measuring() && !(await page.evaluate(RESULT_OPEN))) {
+    await tapDesign(page, atk);
+    await page.evaluate(FRAMES_PASS(10));
+  }
+}
+
+/** The tower defence's first stage past its guide: two towers built, one upgraded, the door repaired. */
+async function towerDefenceFirstLevel(s: TestServers): Promise<Page> {
+  const page = await miniGameTile(s, "benchkeeper", 2);
+  await firstStage(page, "G3StartView", "G3GameView");
+  const V = "G3GameView";
+  for (const [control, then] of [
+    ["cell1", `g.shown("${V}", "selectTower")`],
+    ["tower1Btn", `!g.shown("${V}", "selectTower")`],
+    ["cell2", `g.shown("${V}", "selectTower")`],
+    ["tower3Btn", `!g.shown("${V}", "selectTower")`],
+    ["cell2", `g.shown("${V}", "selectTower1")`],
+    ["upLevelTowerBtn", `!g.shown("${V}", "selectTower1")`],
+  ]) {
+    await tapMiniGame(page, `at("${V}", "${control}")`);
+    await miniGame(page, then!);
+    await stepFrames(page, 2);
+  }
+  await stepFrames(page, 5);
+  await tapMiniGame(page, `at("${V}", "repairBtn")`);
+  // Past the 30 s attack countdown: the wave on the road, the towers shooting.
+  await stepClock(page, 32_000);
+  return page;
+}
+
+/** The platformer's first map, the player running right. */
+async function platformerFirstLevel(s: TestServers): Promise<Page> {
+  const page = await miniGameTile(s, "benchjumper", 3);
+  await firstStage(page, "G4StageView", "S5GameView");
+  await stepFrames(page, 20);
+  return page;
+}
+
+/** The box pushing's first stage, the player at its start. */
+async function boxFirstLevel(s: TestServers): Promise<Page> {
+  const page = await miniGameTile(s, "benchpusher", 4);
+  await firstStage(page, "G5StageView", "S6GameView");
+  await miniGame(page, `g.box() && JSON.stringify(g.box().player) === "[2,2]"`);
+  return page;
+}
+
+/** Chapter 1's boss on its last day, from a saved run continued at login: the fight's first round under way. */
+async function chapterBossFight(s: TestServers): Promise<Page> {
+  const account = "benchchapterboss";
+  s.script.addRole(account, { role_name: account, level: 20 });
+  s.script.adventure.set(account, {
+    chance: { chapter_index: 0, day: 9, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+    saved: {
+      reload_times: 0,
+      day: 10,
+      coin: 50,
+      exp: 0,
+      rewards: [],
+      attr: savedRunBlock(1000, 120, 60, 800),
+      skills: [],
+    },
+  });
+  const page = await openPhonePage(s, "?battleviewfixtures=1&seed=7");
+  await logInTyped(page, account);
+  await pressUntilLeft(page, ROLE_ROAD);
+  await continueSavedRun(page);
+  const screen = (check: string) =>
+    driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
+      what: check,
+    });
+  await screen("s.day === 10 && s.buttons.next && s.buttons.nextEnabled");
+  // Next again while the feed still scrolls.
+  await screen(`s.day === 11 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+  await screen("s.buttons.fight");
+  await page.evaluate(`globalThis.__battleViewFixtures.press("btn_fight")`);
+  await screen("s.inBattle && s.labels.lab_round === '1'");
+  return page;
+}
+
+/** The tower's fight at layer 20 from the challenge hub's card, its first round under way. */
+async function towerFight(s: TestServers): Promise<Page> {
+  const account = "benchtower";
+  // The tower opens with the server's later days and a later chapter.
+  s.script.kaifuDays.set(account, 60);
+  s.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
+  s.script.dungeons.set(account, {
+    tower: { layer: 20, fight_times: 2, recover_time: Math.floor(Date.now() / 1000) + 3600, buy_times: 1 },
+  });
+  const page = await openPhonePage(s);
+  await toShop(page, account);
+  await shopToHome(page);
+  const arena = (call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
+  await tapAt(page, arena(`at("MainHomeView", "icon_activity")`), "the challenge icon");
+  await open(page, "ChallengeBGView");
+  await waitState(page, "globalThis.clientChallenge.cards()?.length === 7");
+  // The cards slide in.
+  await stepFrames(page, 10);
+  await tapAt(page, page.evaluate("globalThis.clientChallenge.cardAt(0)"), "the tower card");
+  await open(page, "BorobudurView");
+  await waitState(page, `globalThis.clientArena.text("BorobudurView", "txt_title2") === "第20层"`);
+  await tapAt(page, arena(`at("BorobudurView", "btn_challenge")`), "the challenge button");
+  await open(page, "BattlePvpView");
+  await waitState(page, "globalThis.clientArena.round() > 0");
+  return page;
+}
+
+const PART_AT = (name: string) => `globalThis.clientDrawBoard.part("ConsumeRankDrawView", ["${name}"])?.at`;
+
+/** The consumption rank's ten draws: the limited prize's effect as it plays, before the pop-up of ten. */
+async function tenDraw(s: TestServers): Promise<Page> {
+  const account = "benchtendraw";
+  s.script.drawEvents.set(account, seededDrawEvents());
+  s.script.items.setBag(account, [{ slot: 0, item_id: 2797, num: 60 }]);
+  const page = await atHome(s, account, true);
+  const icon = (await untilWelfare(page, "w.giftIcon(122)?.at")) as Point;
+  await tapDesign(page, icon);
+  await open(page, "ConsumeRankDrawView");
+  await stepFrames(page, 30);
+  const asked = () => s.script.drawEvents.received.some(([id, , , count]) => id === 6650 && count === 10);
+  await tapDesign(page, (await page.evaluate(PART_AT("btn_ten_draw"))) as Point);
+  for (let n = 0; !asked(); n++) {
+    if (n > 600) throw new Error("the ten draws were not asked of the server");
+    await stepFrames(page, 1);
+  }
+  // The answer's effect under way.
+  await stepFrames(page, 20);
+  return page;
+}
+
 const SCREENS: Screen[] = [
   { name: "home", reach: (s) => atHome(s, "BenchHome") },
   {
@@ -126,6 +305,13 @@ const SCREENS: Screen[] = [
     },
   },
   { name: "shooter's first level", reach: shooterFirstLevel },
+  { name: "action game's first level", reach: actionFirstLevel, play: keepAttacking },
+  { name: "tower defence's first level", reach: towerDefenceFirstLevel },
+  { name: "platformer's first level", reach: platformerFirstLevel },
+  { name: "box pushing's first level", reach: boxFirstLevel },
+  { name: "chapter boss fight", reach: chapterBossFight },
+  { name: "tower fight", reach: towerFight },
+  { name: "ten-draw", reach: tenDraw },
   { name: "kill-boss fight", busiest: true, reach: (s) => killBossFight(s, "kbfight") },
   {
     name: "kill-boss result dialog",
@@ -274,12 +460,18 @@ export async function runScreensBench(only: string[] = []): Promise<void> {
       if (only.length && !only.some((o) => screen.name.includes(o))) continue;
       try {
         const page = await screen.reach(servers);
-        const before = loadavg()[0]!;
-        const r = await measure(await launchBrowser(), page, screen.name);
-        print(r, screen, [before, loadavg()[0]!]);
-        // What the screen showed at the end, kept picture or not: to look at.
+        // What the screen showed as the measure began and at its end: to look at.
+        const file = screen.name.replace(/\W+/g, "-");
         mkdirSync(SHOTS, { recursive: true });
-        writeFileSync(join(SHOTS, `${screen.name.replace(/\W+/g, "-")}.png`), await page.screenshot());
+        writeFileSync(join(SHOTS, `${file}-start.png`), await page.screenshot());
+        const before = loadavg()[0]!;
+        let measuring = true;
+        const playing = screen.play?.(page, () => measuring).catch((err) => console.log(`  (play stopped: ${err})`));
+        const r = await measure(await launchBrowser(), page, screen.name);
+        measuring = false;
+        await playing;
+        print(r, screen, [before, loadavg()[0]!]);
+        writeFileSync(join(SHOTS, `${file}.png`), await page.screenshot());
       } catch (err) {
         console.log(`  ${screen.name}: not reached (${String(err).split("\n")[0]})`);
       }
@@ -290,4 +482,6 @@ export async function runScreensBench(only: string[] = []): Promise<void> {
   }
 }
 
-if (process.argv[1]?.endsWith("screens.ts")) await runScreensBench(process.argv.slice(2));
+// BENCH_SCREENS=tower,ten-draw (or the names as arguments) measures only the screens whose names hold one of them.
+const only = [...process.argv.slice(2), ...(process.env.BENCH_SCREENS ?? "").split(",")].filter((o) => o.trim());
+if (process.argv[1]?.endsWith("screens.ts")) await runScreensBench(only.map((o) => o.trim()));
