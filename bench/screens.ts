@@ -182,7 +182,7 @@ async function towerDefenceFirstLevel(s: TestServers): Promise<Page> {
   return page;
 }
 
-/** The platformer's first map, the player running right. */
+/** The platformer's first map, the player at its start. */
 async function platformerFirstLevel(s: TestServers): Promise<Page> {
   const page = await miniGameTile(s, "benchjumper", 3);
   await firstStage(page, "G4StageView", "S5GameView");
@@ -258,9 +258,10 @@ async function towerFight(s: TestServers): Promise<Page> {
   return page;
 }
 
-const PART_AT = (name: string) => `globalThis.clientDrawBoard.part("ConsumeRankDrawView", ["${name}"])?.at`;
-
-/** The consumption rank's ten draws: the limited prize's effect as it plays, before the pop-up of ten. */
+/**
+ * The consumption rank's ten draws from the limited prize's effect on: the measure goes on through the pop-up of
+ * ten as it deals its cells.
+ */
 async function tenDraw(s: TestServers): Promise<Page> {
   const account = "benchtendraw";
   s.script.drawEvents.set(account, seededDrawEvents());
@@ -271,7 +272,8 @@ async function tenDraw(s: TestServers): Promise<Page> {
   await open(page, "ConsumeRankDrawView");
   await stepFrames(page, 30);
   const asked = () => s.script.drawEvents.received.some(([id, , , count]) => id === 6650 && count === 10);
-  await tapDesign(page, (await page.evaluate(PART_AT("btn_ten_draw"))) as Point);
+  const ten = `globalThis.clientDrawBoard.part("ConsumeRankDrawView", ["btn_ten_draw"])?.at`;
+  await tapDesign(page, (await page.evaluate(ten)) as Point);
   for (let n = 0; !asked(); n++) {
     if (n > 600) throw new Error("the ten draws were not asked of the server");
     await stepFrames(page, 1);
