@@ -132,14 +132,15 @@ function widen(
 }
 
 /**
- * Adds a box to separate ones, merged with those it meets, lies near, or costs little more with as one
- * (`slack` pixels); past `MAX_BOXES` the two that grow least as one merge.
+ * Adds a box to separate ones, merged with those it meets, lies within `margin` of, or costs little more with
+ * as one (`slack` pixels); past `MAX_BOXES` the two that grow least as one merge.
  */
-export function addBox(boxes: Area[], box: Readonly<Area>, slack: number): void {
+export function addBox(boxes: Area[], box: Readonly<Area>, slack: number, margin = NEAR): void {
   const add: Area = [box[0], box[1], box[2], box[3]];
   for (let i = 0; i < boxes.length; ) {
     const o = boxes[i]!;
-    const near = add[0] - NEAR < o[2] && o[0] - NEAR < add[2] && add[1] - NEAR < o[3] && o[1] - NEAR < add[3];
+    const m = margin;
+    const near = add[0] - m < o[2] && o[0] - m < add[2] && add[1] - m < o[3] && o[1] - m < add[3];
     if (!near && growth(add, o) > slack) {
       i++;
       continue;

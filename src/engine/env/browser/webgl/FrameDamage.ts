@@ -1,3 +1,5 @@
+import { type Area, addBox } from "../../../render/FrameDirty";
+
 /**
  * One draw call of a recorded frame: its index range (or with `quads` its range of quads), its textures and
  * the state it is drawn under.
@@ -33,8 +35,6 @@ export const QUAD_STRIDE = 12;
 
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
 const PAD = 2;
-/** Most separate regions a frame is redrawn in; beyond that the two nearest are merged. */
-const MAX_BOXES = 4;
 /**
  * Two regions are redrawn as one when their union is larger than the two by at most this share of the
  * buffer: a region of its own costs a pass over the frame's calls.
@@ -74,7 +74,7 @@ export class FrameDamage<S> {
   /** x0, y0, x1, y1 of the damage being gathered. */
   private box = [0, 0, 0, 0];
   /** The damage being gathered as separate regions, x0, y0, x1, y1 each (see `MAX_BOXES`). */
-  private rects: number[][] = [];
+  private rects: Area[] = [];
   private part = [0, 0, 0, 0];
   private itemBounds = [0, 0, 0, 0];
   /** Whether `part` holds a region being gathered (see `gather`). */
@@ -326,56 +326,10 @@ export class FrameDamage<S> {
     this.addRect(x0, y0, x1, y1);
   }
 
-  /** Adds a changed region, merged with those it meets or lies close to; the two nearest merge past the most. */
+  /** Adds a changed region, merged with those it meets or lies within the padding of; the two nearest merge past the most. */
   private addRect(x0: number, y0: number, x1: number, y1: number): void {
-    const r = this.rects;
-    const add = [x0, y0, x1, y1];
-    for (let i = 0; i < r.length; ) {
-      if (!mergeable(add, r[i]!, this.slack)) {
-        i++;
-        continue;
-      }
-      unite(add, r[i]!);
-      r.splice(i, 1);
-      // The grown region may now meet one passed before.
-      i = 0;
-    }
-    r.push(add);
-    if (r.length <= MAX_BOXES) return;
-    let best = Number.POSITIVE_INFINITY;
-    let bi = 0;
-    let bj = 1;
-    for (let i = 0; i < r.length; i++) {
-      for (let j = i + 1; j < r.length; j++) {
-        const grow = growth(r[i]!, r[j]!);
-        if (grow < best) [best, bi, bj] = [grow, i, j];
-      }
-    }
-    unite(r[bi]!, r[bj]!);
-    r.splice(bj, 1);
+    addBox(this.rects, [x0, y0, x1, y1], this.slack, PAD * 2);
   }
-}
-
-/** Widens region `a` (x0, y0, x1, y1) over `b`. */
-function unite(a: number[], b: readonly number[]): void {
-  a[0] = Math.min(a[0]!, b[0]!);
-  a[1] = Math.min(a[1]!, b[1]!);
-  a[2] = Math.max(a[2]!, b[2]!);
-  a[3] = Math.max(a[3]!, b[3]!);
-}
-
-/** The pixels of the union of two regions beyond their own (overlaps counted twice, so at most that). */
-function growth(a: readonly number[], b: readonly number[]): number {
-  const area = (r: readonly number[]) => (r[2]! - r[0]!) * (r[3]! - r[1]!);
-  const union = (Math.max(a[2]!, b[2]!) - Math.min(a[0]!, b[0]!)) * (Math.max(a[3]!, b[3]!) - Math.min(a[1]!, b[1]!));
-  return union - area(a) - area(b);
-}
-
-/** Whether two regions meet, lie within their padding of each other, or cost little more as one. */
-function mergeable(a: readonly number[], b: readonly number[], slack: number): boolean {
-  const m = PAD * 2;
-  if (a[0]! - m < b[2]! && b[0]! - m < a[2]! && a[1]! - m < b[3]! && b[1]! - m < a[3]!) return true;
-  return growth(a, b) <= slack;
 }
 
 /** A region widened by the padding, on whole pixels within the buffer; null when nothing of it is inside. */
