@@ -41,6 +41,8 @@ export interface ChunkReport {
    * alone: the shares add up to more than the whole, which gzips across modules. Largest first.
    */
   firstByFolder: { folder: string; gzip: number }[];
+  /** Modules of the checks' page readers (src/testhooks/) in any chunk: none in a shipped build. */
+  testHooks: string[];
 }
 
 const BASE = /\/src\/(engine|core|platform|net|ui)\//;
@@ -79,6 +81,7 @@ export function chunkReportOf(output: readonly OutputLike[], entryModule = "src/
       .map((c) => ({ file: c.fileName, modules: c.moduleIds.filter((id) => BASE.test(id)).length }))
       .filter((c) => c.modules > 0),
     firstByFolder: [...byFolder].map(([folder, gzip]) => ({ folder, gzip })).sort((a, b) => b.gzip - a.gzip),
+    testHooks: chunks.flatMap((c) => c.moduleIds.filter((id) => /\/src\/testhooks\//.test(id.replaceAll("\\", "/")))),
   };
 }
 

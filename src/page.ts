@@ -27,6 +27,8 @@ function start(): void {
   // the checks' hooks, each a chunk of its own.
   if (__TEST_HOOKS__) {
     const search = getEnv().page.search;
+    // The features' page readers, which every check reads through.
+    void import("./testhooks/index").then((hooks) => hooks.installTestHooks());
     // Every check's wait for an open screen audits it.
     void import("./ui/fixture/ScreenAuditHook");
     if (GetQueryString(search, "screenfixtures") !== undefined) void import("./ui/fixture/ScreenFixtureHook");

@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { PalaceOptType } from "../../src/events/bosspalace/PalaceWire";
 import { seededPalace } from "../../tools/servers/PalaceHandlers";
@@ -10,12 +9,10 @@ import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
-import { scopedReaderSteps } from "./readerSteps";
+import { read, tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "palace");
-const { read, until, tapUntil } = scopedReaderSteps("const p = globalThis.clientPalace", "p");
-const pl = (page: Page, call: string) => read(page, `p.${call}`);
 
 describeBrowser("the palace dialog in the page", () => {
   let servers: TestServers;
@@ -34,45 +31,77 @@ describeBrowser("the palace dialog in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "palace");
     await shopToHome(page);
-    await until(page, "p.icon() !== null && p.icon().dot");
+    await until(page, (g) => g.clientPalace.icon()?.dot);
     await shot(page, "01-home-icon", ARTIFACTS);
 
-    await tapUntil(page, "p.icon()", "p.frame() !== null");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.icon(),
+      (g) => g.clientPalace.frame() !== null,
+    );
     await open(page, "ActivityPalaceBGView");
     await open(page, "ActivityPalaceTaskView");
     await stepFrames(page, 20);
-    const frame = (await pl(page, "frame()")) as { tabs: string[]; index: number; dots: boolean[]; time: string };
+    const frame = (await read(page, (g) => g.clientPalace.frame()))!;
     expect([frame.tabs, frame.index, frame.dots]).toEqual([["任务", "等级", "礼包"], 0, [true, true, true]]);
     expect(frame.time).toMatch(/^剩余时间：.*\d/);
-    const tasks = (await pl(page, "task().rows")) as { text: string; progress: string }[];
+    const tasks = (await read(page, (g) => g.clientPalace.task()?.rows)) ?? [];
     expect(tasks.map((t) => t.progress)).toEqual(["10/10", "2/5", "3/3"]);
     await shot(page, "02-task-tab", ARTIFACTS);
 
-    await tapUntil(page, "p.frame().tab(1)", "p.frame().index === 1 && p.level() !== null");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.frame()?.tab(1),
+      (g) => g.clientPalace.frame()?.index === 1 && g.clientPalace.level() !== null,
+    );
     await open(page, "ActivityPalaceLevelView");
     await stepFrames(page, 30);
-    expect(await pl(page, "level().rows.map((r) => r[0])")).toEqual([5, 4, 3, 2, 1]);
-    expect(await pl(page, "frame().score")).toBe("当前积分：350");
+    expect(await read(page, (g) => g.clientPalace.level()?.rows.map((r) => r[0]))).toEqual([5, 4, 3, 2, 1]);
+    expect(await read(page, (g) => g.clientPalace.frame()?.score)).toBe("当前积分：350");
     await shot(page, "03-level-tab", ARTIFACTS);
     // Level 2 is the one to claim: a tap on its row.
-    await tapUntil(page, "p.level().tap(3)", "p.level().rows[3][1] === 2 && !p.frame().dots[1]");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.level()?.tap(3),
+      (g) => g.clientPalace.level()?.rows[3]?.[1] === 2 && !g.clientPalace.frame()?.dots[1],
+    );
     expect(servers.script.palace.received).toContainEqual([0, PalaceOptType.GET_LEVEL_REWARD, 2, 0, 0]);
     await stepFrames(page, 5);
     await shot(page, "04-level-claimed", ARTIFACTS);
 
-    await tapUntil(page, "p.frame().tab(2)", "p.frame().index === 2 && p.shop() !== null");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.frame()?.tab(2),
+      (g) => g.clientPalace.frame()?.index === 2 && g.clientPalace.shop() !== null,
+    );
     await open(page, "ActivityPalaceShopView");
     await stepFrames(page, 20);
     await shot(page, "05-shop-tab", ARTIFACTS);
-    await tapUntil(page, "p.shop().buy(0)", "p.shop().rows[0].buy === '已售罄' && !p.frame().dots[2]");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.shop()?.buy(0),
+      (g) => g.clientPalace.shop()?.rows[0]?.buy === "已售罄" && !g.clientPalace.frame()?.dots[2],
+    );
     await shot(page, "06-free-gift-taken", ARTIFACTS);
 
-    await tapUntil(page, "p.frame().tab(0)", "p.frame().index === 0 && p.task() !== null");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.frame()?.tab(0),
+      (g) => g.clientPalace.frame()?.index === 0 && g.clientPalace.task() !== null,
+    );
     await stepFrames(page, 10);
-    await tapUntil(page, "p.task().get(0)", "!p.frame().dots[0]");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.task()?.get(0),
+      (g) => !g.clientPalace.frame()?.dots[0],
+    );
     await stepFrames(page, 5);
     await shot(page, "07-task-claimed", ARTIFACTS);
-    await tapUntil(page, "p.frame().close", "p.frame() === null");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.frame()?.close,
+      (g) => g.clientPalace.frame() === null,
+    );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -136,5 +136,7 @@ describe("view chunks", () => {
     const report = await runFirstDownloadBench();
     expect(report.first.files.length).toBeGreaterThan(0);
     expect(report.first.gzip / 1024).toBeLessThanOrEqual(FIRST_DOWNLOAD_BUDGET_KB);
+    // The checks' page readers come only with the checks' own build.
+    expect(report.testHooks).toEqual([]);
   }, 120_000);
 });

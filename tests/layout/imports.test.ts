@@ -16,6 +16,8 @@ const LAYERS: readonly [prefix: string, rank: number][] = [
   ["net", 3],
   ["ui", 4],
   ["app", 6],
+  // The checks' page readers stand on the features, and only the page's entry loads them.
+  ["testhooks", 6],
 ];
 const FEATURE_RANK = 5;
 /**
@@ -146,6 +148,9 @@ describe("the layers", () => {
     ["growth/equipment/MainEquipCtrl.ts", "items/bag/BagCtrl", null],
     ["platform/recharge/VoucherChargeBox.ts", "ui/MessageBox", null],
     ["app/FeatureIndex.ts", "shop/feature", null],
+    ["events/bosspalace/ActivityPalaceCtrl.ts", "testhooks/palace", "events is below testhooks"],
+    ["app/Main.ts", "testhooks/index", "app is below testhooks"],
+    ["testhooks/palace.ts", "events/bosspalace/palace/ActivityPalaceBGView", null],
   ])("%s importing %s: %s", (from, to, why) => {
     expect(wrong(from, to)).toBe(why);
   });
@@ -155,6 +160,93 @@ describe("the layers", () => {
       const users = files(SRC).filter((p) => from.test(relative(SRC, p)) && importsOf(p).includes(to));
       expect(users.length, `${from} -> ${to}`).toBeGreaterThan(0);
     }
+  });
+});
+
+/**
+ * Files that still put a page reader (a `client…` global) on the page themselves, from inside the game: each
+ * moves to src/testhooks/, where the checks' build alone loads it.
+ */
+const PUBLISHERS_TO_MOVE: readonly string[] = [
+  "adventure/AdventurePage.ts",
+  "adventure/pick/RunPage.ts",
+  "app/Main.ts",
+  "appearance/check/view/CheckInfoPage.ts",
+  "appearance/collection/view/CollectionPage.ts",
+  "appearance/view/AppearancePage.ts",
+  "arena/robotview/RobotRankPage.ts",
+  "arena/view/ArenaPage.ts",
+  "battle/BattleCtrl.ts",
+  "dungeon/dig/DigPage.ts",
+  "dungeon/hub/ChallengePage.ts",
+  "events/bosspalace/killboss/KillBossPage.ts",
+  "events/bosspalace/killboss/KillBossPlayPage.ts",
+  "events/bosspalace/killboss/KillBossTabsPage.ts",
+  "events/drawboard/DrawBoardPage.ts",
+  "events/drawtheme/ConsumeRankPage.ts",
+  "events/drawtheme/ThemeDrawPage.ts",
+  "events/drawtheme/WishPoolPage.ts",
+  "events/festival/DemonCelebratePage.ts",
+  "events/festival/KaifuCelebratePage.ts",
+  "events/festival/RacePage.ts",
+  "events/framework/TreasurePage.ts",
+  "events/framework/theme/ThemePage.ts",
+  "giftpack/GiftPackPage.ts",
+  "growth/equipment/view/EquipPage.ts",
+  "growth/godmark/view/GodMarkPage.ts",
+  "growth/lines/LinesPage.ts",
+  "growth/lines/fivegod/FiveGodPage.ts",
+  "growth/lines/talent/TalentPage.ts",
+  "growth/pet/view/PetPage.ts",
+  "guild/view/ArmyPage.ts",
+  "guildcontest/melee/ArmyMeleePage.ts",
+  "guildcontest/strongest/StrongestArmyPage.ts",
+  "guildwar/view/SLGFightPage.ts",
+  "guildwar/view/SLGPanelPage.ts",
+  "home/HomePage.ts",
+  "items/bag/BagCtrl.ts",
+  "mainui/MainUIPage.ts",
+  "minigame/frame/MiniGamePage.ts",
+  "miningwar/view/CrossMiningPage.ts",
+  "miningwar/view/MiningRankPage.ts",
+  "platform/recharge/VoucherBoxPage.ts",
+  "reward/ShownRewards.ts",
+  "session/SessionPage.ts",
+  "session/gameloop/GameLoop.ts",
+  "shop/view/ShopPage.ts",
+  "simulation/battle/SimBattleTestHooks.ts",
+  "simulation/city/FiguresPage.ts",
+  "simulation/core/SimulationPage.ts",
+  "simulation/expand/ExpandPage.ts",
+  "simulation/expand/SimulationExpandTechnologyView.ts",
+  "simulation/general/GeneralPage.ts",
+  "simulation/leadercopy/LeaderCopyPage.ts",
+  "simulation/mainbox/MainBoxPage.ts",
+  "simulation/paid/PaidPage.ts",
+  "simulation/prosperous/ProsperousPage.ts",
+  "simulation/steal/StealPage.ts",
+  "social/chat/view/ChatPage.ts",
+  "social/invite/view/InvitePage.ts",
+  "social/mail/view/MailPage.ts",
+  "social/setting/view/SettingPage.ts",
+  "ui/UIMgr.ts",
+  "welfare/WelfarePage.ts",
+];
+
+describe("the page readers", () => {
+  const publishers = () =>
+    files(SRC)
+      .map((p) => relative(SRC, p).replace(/\\/g, "/"))
+      .filter((rel) => !rel.startsWith("testhooks/"))
+      .filter((rel) => /setGlobal\(\s*["'`]client/.test(readFileSync(join(SRC, rel), "utf8")));
+
+  it("are put on the page only by src/testhooks/", () => {
+    expect(publishers().filter((f) => !PUBLISHERS_TO_MOVE.includes(f))).toEqual([]);
+  });
+
+  it("keeps the list of those still to move real", () => {
+    const now = publishers();
+    expect(PUBLISHERS_TO_MOVE.filter((f) => !now.includes(f))).toEqual([]);
   });
 });
 

@@ -8,7 +8,6 @@ import { openPage, removeHomeIcon } from "../framework/EventPages";
 import { PalaceChangeType as C } from "./PalaceChangeType";
 import { PalaceStatus } from "./PalaceStatus";
 import { ActivityPalaceData } from "./palace/ActivityPalaceData";
-import { PublishPalacePage } from "./palace/PalacePage";
 import { ScoreRemind, ShopRemind, TaskRemind } from "./palace/PalaceRules";
 
 export const PalaceViewKey = {
@@ -43,7 +42,6 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    PublishPalacePage();
     UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ActivityPalaceBGView"), this);
     UIMgr.RgView(V.TASK, EventsViewChunk.View("ActivityPalaceTaskView"), this);
     UIMgr.RgView(V.LEVEL, EventsViewChunk.View("ActivityPalaceLevelView"), this);

@@ -1,33 +1,28 @@
-import { PublicClass } from "../../../core/PublicClass";
-import type { Node } from "../../../engine/display/Node";
-import type { Label } from "../../../engine/ui/Label";
-import { IconType } from "../../../mainui/newfunction/IconType";
-import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
-import type { ActivityPalaceBGView } from "./ActivityPalaceBGView";
-import type { ActivityPalaceLevelView } from "./ActivityPalaceLevelView";
-import type { ActivityPalaceShopView } from "./ActivityPalaceShopView";
-import type { ActivityPalaceTaskView } from "./ActivityPalaceTaskView";
+import { PublicClass } from "../core/PublicClass";
+import type { Node } from "../engine/display/Node";
+import type { Label } from "../engine/ui/Label";
+import type { ActivityPalaceBGView } from "../events/bosspalace/palace/ActivityPalaceBGView";
+import type { ActivityPalaceLevelView } from "../events/bosspalace/palace/ActivityPalaceLevelView";
+import type { ActivityPalaceShopView } from "../events/bosspalace/palace/ActivityPalaceShopView";
+import type { ActivityPalaceTaskView } from "../events/bosspalace/palace/ActivityPalaceTaskView";
+import { IconType } from "../mainui/newfunction/IconType";
+import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
+import { setGlobal } from "../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the palace event: its home icon, dialog and pages. */
-    clientPalace: unknown;
+    /** The palace event: its home icon, dialog and pages. */
+    clientPalace: PalaceReaders;
   }
 }
 
 const dot = (n: Node | null | undefined) => !!n && shownOnStage(n.getChildByName(REMIND_IMAGE));
 const at = (cell: Node | undefined, name: string) => designAt(cell?.getChildByName(name) ?? null);
 
-let published = false;
-
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishPalacePage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientPalace", {
+/** What the checks read of the palace event: its home icon, dialog and pages. Each looks up on every call. */
+export function palaceReaders() {
+  return {
     /** The home icon's tap point and red dot; null while it is not shown. */
     icon: () => {
       const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.PalaceArtifact);
@@ -92,5 +87,11 @@ export function PublishPalacePage(): void {
         buy: (i: number) => at(cells[i], "btn_buy"),
       };
     },
-  });
+  };
+}
+
+export type PalaceReaders = ReturnType<typeof palaceReaders>;
+
+export function install(): void {
+  setGlobal("clientPalace", palaceReaders());
 }

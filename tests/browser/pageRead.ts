@@ -1,0 +1,66 @@
+// The checks read the page through its typed globals: a read is a function of the page's globals (and one
+// argument), typechecked here against what the test hooks declare, and run in the page from its source. So a
+// renamed reader or field fails the typecheck, not a run in the browser.
+//
+// A read runs in the page, not here: it sees its argument and the page's globals, nothing of the test's scope
+// (an imported name or a local constant would be undefined there). Pass what it needs as the argument.
+import type { Page } from "playwright-core";
+import type { PageGlobalMap } from "../../src/engine/env/PageGlobals";
+import { driveUntil, type WaitOptions, waitState } from "./clock";
+import { tapUntilTaken } from "./taps";
+
+/** The page's globals as the checks' build has them once its test hooks are in. */
+export type PageGlobals = Required<PageGlobalMap>;
+
+/** A read of the page: its globals and the argument in, a JSON-able value out. */
+export type PageRead<R, A = undefined> = (g: PageGlobals, arg: A) => R;
+
+/**
+ * The script text that runs `fn` in the page: null until the test hooks are in, so a wait started before them
+ * waits. The transform that runs the tests may wrap named functions in `__name(...)`; the page gets a stand-in.
+ */
+export function pageScript<R, A>(fn: PageRead<R, A>, arg?: A): string {
+  const value = arg === undefined ? "undefined" : JSON.stringify(arg);
+  return `((__name) => (globalThis.clientHooks ? (${fn.toString()})(globalThis, ${value}) : null))((f) => f)`;
+}
+
+/** What `fn` gives in the page now. */
+export function read<R, A = undefined>(page: Page, fn: PageRead<R, A>, arg?: A): Promise<Awaited<R>> {
+  return page.evaluate(pageScript(fn, arg)) as Promise<Awaited<R>>;
+}
+
+/** Steps the engine clock until `fn` gives a truthy value, and gives it. */
+export function until<R, A = undefined>(
+  page: Page,
+  fn: PageRead<R, A>,
+  arg?: A,
+  options: WaitOptions = {},
+): Promise<NonNullable<Awaited<R>>> {
+  return driveUntil(page, pageScript(fn, arg), { what: fn.toString(), ...options });
+}
+
+/** Polls `fn` in real time (a state a server answer brings) until it gives a truthy value, and gives it. */
+export function poll<R, A = undefined>(
+  page: Page,
+  fn: PageRead<R, A>,
+  arg?: A,
+  options: WaitOptions = {},
+): Promise<NonNullable<Awaited<R>>> {
+  return waitState(page, pageScript(fn, arg), { what: fn.toString(), ...options });
+}
+
+/** A design point to tap: the page's `{ x, y }` in design pixels. */
+interface DesignPoint {
+  x: number;
+  y: number;
+}
+
+/** Taps the point `at` gives until `done` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
+export function tapUntil<A = undefined>(
+  page: Page,
+  at: PageRead<DesignPoint | null | undefined, A>,
+  done: PageRead<unknown, A>,
+  arg?: A,
+): Promise<unknown> {
+  return tapUntilTaken(page, pageScript(at, arg), pageScript(done, arg), done.toString());
+}
