@@ -5,10 +5,11 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { shown, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, missingFiles, repoRoot, settleFonts, waitFrames } from "./harness";
-import { leaveCityMap } from "./homeSteps";
+import { leaveCityMap, openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
 import { tapUntilTaken } from "./taps";
 
@@ -173,4 +174,27 @@ describeBrowser("the bag and the main menu in the page", () => {
     // No sounds are shipped; every picture the screens ask for is there.
     expect(missingFiles()).toEqual([]);
   }, 150_000);
+  it("one tap on the box after the city's order rewards opens only the box's select view", async () => {
+    // The order's reward cells (the recruit order 7488 among them) go back to the pool that the bag rents from.
+    servers.script.addRole("bagtap", { role_name: "Tapper", level: 12 });
+    const page = await openPhonePage(servers, "?morefixtures=1");
+    await toShop(page, "bagtap");
+    await shopToHome(page);
+    const ui = (view: string, name: string) => `globalThis.clientMainUI.at("${view}", "${name}")`;
+    await tapUntil(page, JSON.stringify({ x: TAB.city, y: ROW_Y }), shown("SimulationMainView"));
+    await open(page, "SimulationMainView");
+    await tapUntil(page, ui("SimulationMainView", "btn_order"), shown("SimulationOrderView"));
+    await open(page, "SimulationOrderView");
+    await tapUntil(page, ui("SimulationOrderView", "btn_close"), `!(${shown("SimulationOrderView")})`);
+    await leaveCityMap(page);
+    await tapUntil(page, ui("MainHomeView", "btn_more"), shown("MainMoreDialog"));
+    await tapUntil(page, ui("MainMoreDialog", "icon_bag"), shown("BagView"));
+    await until(page, `s.bagOpen && s.cells.some((c) => c.id === ${LocalItems.SELECT_BOX})`);
+    const box = (await read(page)).cells.find((c) => c.id === LocalItems.SELECT_BOX)!;
+    await tap(page, box.rect);
+    await until(page, "s.selectOpen && s.confirm[2] > 0");
+    await stepFrames(page, 20);
+    await shot(page, "8-select-alone");
+    expect(await page.evaluate(shown("CommonInfoDialog2"))).toBe(false);
+  }, 120_000);
 });

@@ -38,6 +38,29 @@ export interface GridRental {
   serial: number;
 }
 
+/**
+ * The frame button of a cell. Renters may put tap listeners straight on it (reward ladders do); it remembers
+ * them so that a cell back in the pool sheds them, else the next renter's tap would also run the last one's.
+ */
+class GridButton extends Button {
+  private readonly renter_taps: [unknown, (...args: any[]) => unknown][] = [];
+
+  override on(
+    type: string,
+    caller: unknown,
+    listener: (...args: any[]) => unknown,
+    args: unknown[] | null = null,
+  ): this {
+    // The button's own listeners are added while it is built, before this list exists.
+    if (type === NodeEvent.CLICK && caller !== this) this.renter_taps.push([caller, listener]);
+    return super.on(type, caller, listener, args);
+  }
+
+  DropRenterTaps(): void {
+    for (const [caller, listener] of this.renter_taps.splice(0)) this.off(NodeEvent.CLICK, caller, listener);
+  }
+}
+
 /** A tap handler of a cell: the cell, its record and whether the tap was a double tap. */
 export type GridClickCallback = (cell: GridObjectBase, item: ItemCommonInfo | null, is_double_click: boolean) => void;
 
@@ -94,7 +117,7 @@ export class GridObjectBase extends Box {
     const W = GridObjectBase.GRID_BTN_WIDTH;
     const H = GridObjectBase.GRID_BTN_HEIGHT;
     this.size(W, H);
-    const btn = new Button();
+    const btn = new GridButton();
     btn.name = "grid_btn";
     btn.stateNum = 1;
     btn.size(W, H);
@@ -415,10 +438,12 @@ export class GridObjectBase extends Box {
     const btn = this.grid_btn;
     if (btn && !btn.destroyed) {
       btn.off(NodeEvent.CLICK, this, this.OnClick);
+      if (btn instanceof GridButton) btn.DropRenterTaps();
       btn.mouseEnabled = true;
       btn.gray = false;
     }
     this.click_callback = null;
+    this.click_double = false;
     this.default_click = false;
     this.mouseEnabled = true;
     this.left = this.right = this.top = this.bottom = this.centerX = this.centerY = null;

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
+import { Handler } from "../../../src/engine/core/Handler";
+import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { Box } from "../../../src/engine/ui/Box";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { GridStyle } from "../../../src/items/grid/GridStyle";
@@ -116,5 +118,23 @@ describe("the ledger", () => {
       1,
       false,
     ]);
+  });
+  it("taps a renter put straight on the frame button leave with the rental; the next renter's tap runs alone", () => {
+    gridUI();
+    const mgr = GridPoolManager.GetI();
+    const ladder = holder("ladder");
+    const runs: string[] = [];
+    const first = mgr.GetGridObject(ladder.view, ladder.box, item(Q(3)))!;
+    first.GetButton()!.on(NodeEvent.CLICK, null, () => runs.push("ladder tip"));
+    first.GetButton()!.on(NodeEvent.CLICK, ladder.view, () => runs.push("ladder claim"));
+    mgr.ReturnGridObject(first);
+    const bag = holder("bag");
+    const cell = mgr.GetGridObject(bag.view, bag.box, item(Q(4)))!;
+    expect(cell).toBe(first);
+    cell.bindClickEvent(() => runs.push("bag"));
+    // The button's own click (its handler) stays.
+    cell.GetButton()!.clickHandler = new Handler(null, () => runs.push("button"));
+    cell.GetButton()!.event(NodeEvent.CLICK);
+    expect(runs.sort()).toEqual(["bag", "button"]);
   });
 });
