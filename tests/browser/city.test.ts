@@ -11,6 +11,7 @@ import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
@@ -21,8 +22,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
-
-const city = (page: Page, what: string) => page.evaluate(`globalThis.clientCity.${what}`);
 
 describeBrowser("the city tab in the local game", () => {
   let servers: TestServers;
@@ -81,14 +80,15 @@ describeBrowser("the city tab in the local game", () => {
     await toHome(page, "Granary");
     await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     // No dot before the table: the dots never load it.
-    expect([await city(page, "table()"), await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`)]).toEqual(
-      [false, false],
-    );
+    expect([
+      await read(page, (g) => g.clientCity.table()),
+      await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`),
+    ]).toEqual([false, false]);
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
     await driveUntil(page, `globalThis.clientCity.table() && globalThis.clientMainUI.dot("box_simulation")`, {
       what: "the city table and the city tab's dot",
     });
-    expect(await city(page, "income()")).toBe(true);
+    expect(await read(page, (g) => g.clientCity.income())).toBe(true);
     await leaveCityMap(page);
     await driveUntil(
       page,
@@ -100,11 +100,11 @@ describeBrowser("the city tab in the local game", () => {
     await open(page, "ShopBGView");
     await shot(page, "10-city-tab-dot");
 
-    const before = Number(await city(page, "power()"));
+    const before = await read(page, (g) => g.clientCity.power());
     servers.script.game.pushBytes(CityFrames.teamChange(W.TEAM_LIST_CHANGE, 2, 0, CITY_BIG_KEY));
-    await driveUntil(page, `globalThis.clientCity.notice_shown()`, { what: "the power notice" });
+    await until(page, (g) => g.clientCity.notice_shown());
     await shot(page, "11-power-notice");
-    expect(Number(await city(page, "notice()"))).toBeGreaterThan(before);
+    expect(await read(page, (g) => g.clientCity.notice())).toBeGreaterThan(before);
     expect(await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`)).toBe(true);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

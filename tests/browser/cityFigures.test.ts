@@ -6,10 +6,11 @@ import { oneKeyJoins } from "../../tools/servers/SimulationAppointHandlers";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign, toPage } from "./loginSteps";
+import { type PageRead, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-npc");
 const ROW_Y = 1194 + 76;
@@ -23,11 +24,11 @@ async function shot(page: Page, name: string): Promise<Buffer> {
   return png;
 }
 
-const figures = <T>(page: Page, what: string) => page.evaluate(`globalThis.clientCityFigures.${what}`) as Promise<T>;
+/** A read of a design point to tap, null while it is not shown. */
+type At<A> = PageRead<Point | null, A>;
 
-async function tapAt(page: Page, query: string, what: string): Promise<void> {
-  await driveUntil(page, `${query} !== null`, { what });
-  await tapDesign(page, (await page.evaluate(query)) as Point);
+async function tapAt<A>(page: Page, at: At<A>, arg: A, what: string): Promise<void> {
+  await tapDesign(page, await until(page, at, arg, { what }));
 }
 
 /**
@@ -56,10 +57,10 @@ const OPEN = { left: 130, right: 620, top: 200, bottom: 950 };
  * Drags the map until the point that `query` gives lies in the open part of the screen, one axis a drag (the
  * map follows one axis a drag): a tap beyond the screen's edge or on the bar lands on nothing of the map.
  */
-async function dragIntoView(page: Page, query: string, what: string): Promise<void> {
+async function dragIntoView<A>(page: Page, at: At<A>, arg: A, what: string): Promise<void> {
   const centre = { x: (OPEN.left + OPEN.right) / 2, y: (OPEN.top + OPEN.bottom) / 2 };
   for (let i = 0; i < 4; i++) {
-    const p = await driveUntil<Point>(page, query, { what });
+    const p = await until(page, at, arg, { what });
     const inside = (v: number, lo: number, hi: number) => v >= lo && v <= hi;
     // The finger stays on the screen; a point farther off takes another drag.
     const towards = (v: number, c: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, c * 2 - v));
@@ -69,7 +70,7 @@ async function dragIntoView(page: Page, query: string, what: string): Promise<vo
       await drag(page, centre, { x: centre.x, y: towards(p.y, centre.y, 100, 1200) });
     else return;
   }
-  const p = await driveUntil<Point>(page, query, { what });
+  const p = await until(page, at, arg, { what });
   throw new Error(`${what} stays outside the open part of the screen, at ${p.x}, ${p.y}`);
 }
 
@@ -92,28 +93,28 @@ describeBrowser("the main city's figures and appointments in the local game", ()
     await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
     await open(page, "SimulationMainView");
     // The main building at level 3: the own character and two townsfolk; the farm's worker in the plain look.
-    await driveUntil(page, `globalThis.clientCityFigures.folk().length === 2 && globalThis.clientCityFigures.self()`, {
+    await until(page, (g) => g.clientCityFigures.folk().length === 2 && g.clientCityFigures.self(), undefined, {
       what: "two townsfolk and the own character",
     });
-    await driveUntil(page, `JSON.stringify(globalThis.clientCityFigures.worker(3)) === "[0,1]"`, {
+    await until(page, (g) => JSON.stringify(g.clientCityFigures.worker(3)) === "[0,1]", undefined, {
       what: "the farm's plain worker",
     });
-    const before = await figures<number[][]>(page, "folk()");
+    const before = await read(page, (g) => g.clientCityFigures.folk());
     await stepFrames(page, 90);
-    expect(await figures<number[][]>(page, "folk()")).not.toEqual(before);
+    expect(await read(page, (g) => g.clientCityFigures.folk())).not.toEqual(before);
     await shot(page, "01-townsfolk");
 
     // Scrolled to the lower left, the six soldiers show and fight.
     // The panel follows one axis a drag: up first, then to the right.
     await drag(page, { x: 375, y: 1000 }, { x: 375, y: 250 });
-    for (let i = 0; i < 3 && !(await figures<boolean>(page, "in_sight()")); i++)
+    for (let i = 0; i < 3 && !(await read(page, (g) => g.clientCityFigures.in_sight())); i++)
       await drag(page, { x: 150, y: 700 }, { x: 700, y: 700 });
-    expect(await figures<boolean>(page, "in_sight()")).toBe(true);
-    await driveUntil(page, `globalThis.clientCityFigures.soldiers().filter((s) => s[3] === 1).length === 6`, {
+    expect(await read(page, (g) => g.clientCityFigures.in_sight())).toBe(true);
+    await until(page, (g) => g.clientCityFigures.soldiers().filter((s) => s[3] === 1).length === 6, undefined, {
       what: "six soldiers in sight",
     });
     const a = await shot(page, "02-skirmish");
-    await driveUntil(page, `globalThis.clientCityFigures.soldiers().some((s) => s[4] < (s[2] ? 5 : 8))`, {
+    await until(page, (g) => g.clientCityFigures.soldiers().some((s) => s[4]! < (s[2] ? 5 : 8)), undefined, {
       what: "a soldier hit",
     });
     const b = await shot(page, "03-skirmish-later");
@@ -122,12 +123,14 @@ describeBrowser("the main city's figures and appointments in the local game", ()
     // Back up to the farm; its panel's first slot opens the appointment window; a general joins it.
     await drag(page, { x: 375, y: 250 }, { x: 375, y: 1000 });
     await drag(page, { x: 700, y: 700 }, { x: 300, y: 700 });
-    await dragIntoView(page, `globalThis.clientCity.at("img_building_3")`, "the farm");
-    await tapAt(page, `globalThis.clientCity.at("img_building_3")`, "the farm");
+    const farm: At<string> = (g, name) => g.clientCity.at(name);
+    await dragIntoView(page, farm, "img_building_3", "the farm");
+    await tapAt(page, farm, "img_building_3", "the farm");
     await open(page, "SimulationBuildingUpView");
     await tapAt(
       page,
-      `globalThis.clientCityFigures.cell_at("SimulationBuildingUpView", "list_apponint", 0, "quality")`,
+      (g) => g.clientCityFigures.cell_at("SimulationBuildingUpView", "list_apponint", 0, "quality"),
+      undefined,
       "the farm's first slot",
     );
     await open(page, "SimulationBuildingAppointView");
@@ -136,23 +139,29 @@ describeBrowser("the main city's figures and appointments in the local game", ()
     // The first offered general is the best for the farm; the server seats it and the window follows.
     await tapAt(
       page,
-      `globalThis.clientCityFigures.cell_at("SimulationBuildingAppointView", "list_role", 0, "quality")`,
+      (g) => g.clientCityFigures.cell_at("SimulationBuildingAppointView", "list_role", 0, "quality"),
+      undefined,
       "the best general",
     );
-    await driveUntil(page, `(globalThis.clientCityFigures.worker(3)?.[0] ?? 0) > 0`, {
+    await until(page, (g) => (g.clientCityFigures.worker(3)?.[0] ?? 0) > 0, undefined, {
       what: "the farm's worker takes the general's look",
     });
     await shot(page, "05-appointed");
 
     // The one-key window from the appointment window: its button fills the free open slots in one message.
-    await tapAt(page, `globalThis.clientCity.view_at("SimulationBuildingAppointView", "btn_one_key")`, "one key");
+    await tapAt(
+      page,
+      (g) => g.clientCity.view_at("SimulationBuildingAppointView", "btn_one_key"),
+      undefined,
+      "one key",
+    );
     await closed(page, "SimulationBuildingAppointView");
     await open(page, "SimulationOneKeyAppointView");
     await stepFrames(page, 5);
     await shot(page, "06-one-key");
-    await tapAt(page, `globalThis.clientCity.view_at("SimulationOneKeyAppointView", "btn_one_key")`, "one key");
+    await tapAt(page, (g) => g.clientCity.view_at("SimulationOneKeyAppointView", "btn_one_key"), undefined, "one key");
     // The wood camp's free second slot is filled by the server's answer to the one message.
-    await driveUntil(page, `globalThis.clientCityFigures.slots(2)[1] > 0`, { what: "the wood camp's second slot" });
+    await until(page, (g) => g.clientCityFigures.slots(2)[1]! > 0, undefined, { what: "the wood camp's second slot" });
     expect(oneKeyJoins.at(-1)?.entries[0]?.slice(0, 3)).toEqual([0, 2, 1]);
     await stepFrames(page, 10);
     await shot(page, "07-one-key-done");

@@ -9,6 +9,7 @@ import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
@@ -19,18 +20,16 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-const city = (page: Page, what: string) => page.evaluate(`globalThis.clientCity.${what}`);
-
 /** Taps a control of the open map by name, once it shows. */
 async function tapMap(page: Page, name: string): Promise<void> {
-  await driveUntil(page, `globalThis.clientCity.at(${JSON.stringify(name)}) !== null`, { what: `the map's ${name}` });
-  await tapDesign(page, (await city(page, `at(${JSON.stringify(name)})`)) as { x: number; y: number });
+  await tapDesign(page, await until(page, (g, n) => g.clientCity.at(n), name, { what: `the map's ${name}` }));
 }
 
 async function tapView(page: Page, key: string, name: string): Promise<void> {
-  const q = `globalThis.clientCity.view_at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-  await driveUntil(page, `${q} !== null`, { what: `${key}'s ${name}` });
-  await tapDesign(page, (await page.evaluate(q)) as { x: number; y: number });
+  const at = await until(page, (g, [k, n]) => g.clientCity.view_at(k, n), [key, name] as const, {
+    what: `${key}'s ${name}`,
+  });
+  await tapDesign(page, at);
 }
 
 describeBrowser("the main city map in the local game", () => {
@@ -83,13 +82,13 @@ describeBrowser("the main city map in the local game", () => {
     await open(page, "ShopBGView");
     await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
     await open(page, "SimulationMainView");
-    await driveUntil(page, `globalThis.clientCity.scaffold(14) && globalThis.clientCity.bars().includes(14)`, {
+    await until(page, (g) => g.clientCity.scaffold(14) && g.clientCity.bars().includes(14), undefined, {
       what: "building 14's scaffold and bar",
     });
     await shot(page, "20-main-city");
-    expect(await city(page, "scale()")).toBeCloseTo(0.9);
+    expect(await read(page, (g) => g.clientCity.scale())).toBeCloseTo(0.9);
     // The farm can be upgraded now: its marker bobs; its panel leads to the confirmation.
-    expect(await city(page, "marker(3)")).toBe(2);
+    expect(await read(page, (g) => g.clientCity.marker(3))).toBe(2);
     await tapMap(page, "img_building_3");
     await open(page, "SimulationBuildingUpView");
     await shot(page, "21-building-panel");
@@ -99,7 +98,7 @@ describeBrowser("the main city map in the local game", () => {
     await tapView(page, "SimulationBuildingUpInfoView", "btn_up");
     await closed(page, "SimulationBuildingUpInfoView");
     await closed(page, "SimulationBuildingUpView");
-    await driveUntil(page, `globalThis.clientCity.scaffold(3) && globalThis.clientCity.bars().includes(3)`, {
+    await until(page, (g) => g.clientCity.scaffold(3) && g.clientCity.bars().includes(3), undefined, {
       what: "building 3's scaffold and bar",
     });
     await shot(page, "23-upgrade-running");

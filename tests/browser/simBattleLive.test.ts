@@ -4,12 +4,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
-const STATUS = "globalThis.clientSimBattle";
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -17,19 +16,18 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Holds the engine clock in the first frame whose battle state `s` and log lines `t` pass `expr` (the page's
- * frame checks it, so no moment slips between polls), and waits for that.
+ * Waits for the hold set just before (`holdWhen`: the engine clock held in the first frame whose battle state
+ * passes, checked by the page's frame, so no moment slips between polls).
  */
-async function until(page: Page, expr: string): Promise<void> {
-  await page.evaluate(`${STATUS}.holdWhen((s, t) => ${expr})`);
+async function held(page: Page, what: string): Promise<void> {
   // Watched in real time: the page's battle status holds its own clock in the frame the state holds.
-  await waitState(page, `${STATUS}.held === true`, { what: expr }).catch(async (e) => {
-    const state = await page.evaluate(`${STATUS}.state()`);
-    throw new Error(`${expr}: ${JSON.stringify(state)} ${e}`);
+  await poll(page, (g) => g.clientSimBattle.held, undefined, { what }).catch(async (e) => {
+    const state = await read(page, (g) => g.clientSimBattle.state());
+    throw new Error(`${what}: ${JSON.stringify(state)} ${e}`);
   });
 }
 
-const release = (page: Page) => page.evaluate(`${STATUS}.hold(false)`);
+const release = (page: Page) => read(page, (g) => g.clientSimBattle.hold(false));
 
 describeBrowser("a city battle pushed by the test game server", () => {
   let servers: TestServers;
@@ -48,31 +46,36 @@ describeBrowser("a city battle pushed by the test game server", () => {
     const page = await openPhonePage(servers, "?testmode=2&testsimbattle=2");
     // The city tab loads the city file on the guide's road; the challenge goes once the screen is quiet. The
     // clock is held when the battle screen opens, armed as soon as the login has made the status.
-    const armed = waitState(page, `!!${STATUS}`, { what: "the battle status" }).then(() =>
-      page.evaluate(`${STATUS}.holdWhen((s) => s.view)`),
-    );
+    const armed = poll(page, (g) => g.clientSimBattle.ready() && g.clientSimBattle.holdWhen((s) => s.view), undefined, {
+      what: "the battle status",
+    });
     await Promise.all([toShop(page, "CityCaptain"), armed]);
-    await waitState(page, `${STATUS}.held === true`, { what: "the battle screen open" });
-    await page.evaluate(`${STATUS}.clock(6)`);
+    await held(page, "the battle screen open");
+    await read(page, (g) => g.clientSimBattle.clock(6));
     await release(page);
-    await until(page, `s.stage === 0 && s.round === 1 && s.mgr === 4`);
+    await read(page, (g) => g.clientSimBattle.holdWhen((s) => s.stage === 0 && s.round === 1 && s.mgr === 4));
+    await held(page, "the first stage's first round");
     await shot(page, "1-start");
     await release(page);
-    await until(page, `s.stage === 0 && s.round === 2`);
+    await read(page, (g) => g.clientSimBattle.holdWhen((s) => s.stage === 0 && s.round === 2));
+    await held(page, "the first stage's second round");
     await shot(page, "2-mid");
     await release(page);
-    await until(page, `s.banner && s.banner_scale >= 1`);
+    await read(page, (g) => g.clientSimBattle.holdWhen((s) => s.banner && s.banner_scale >= 1));
+    await held(page, "the banner grown");
     await shot(page, "3-banner");
     await release(page);
-    await until(page, `s.transition`);
+    await read(page, (g) => g.clientSimBattle.holdWhen((s) => s.transition));
+    await held(page, "the transition");
     await shot(page, "4-transition");
     await release(page);
-    await until(page, `s.stage === 2 && s.round === 2`);
+    await read(page, (g) => g.clientSimBattle.holdWhen((s) => s.stage === 2 && s.round === 2));
+    await held(page, "the last stage's second round");
     await shot(page, "5-last-stage");
     await release(page);
-    await waitState(page, `${STATUS}.state().in_battle === false`, { what: "the battle over" });
+    await poll(page, (g) => g.clientSimBattle.state()?.in_battle === false, undefined, { what: "the battle over" });
     await shot(page, "6-end");
-    const lines = ((await page.evaluate(`${STATUS}.trace`)) as [number, string][]).map(([, l]) => l);
+    const lines = (await read(page, (g) => g.clientSimBattle.trace)).map(([, l]) => l);
     expect(servers.script.simbattles.fought.map((f) => [f.kind, f.fb_type])).toEqual([[6, 2]]);
     expect(lines.filter((l) => /stage \d|EnterBattle|round \d|ResultView/.test(l))).toEqual([
       "SimulationBattleCtrl EnterBattle",

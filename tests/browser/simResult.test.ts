@@ -2,16 +2,16 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { SimResultState } from "../../src/simulation/battle/result/SimResultReaders";
+import type { SimResultState } from "../../src/testhooks/simulation/battleResult";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toHome, toShop } from "./homeSteps";
 import { open, tapDesign } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-result");
-const STATUS = "globalThis.clientSimBattle";
 const RESULT = "SimulationBattleResultView";
 const RAID = "SimulationYwResultView";
 const ROW_Y = 1194 + 76;
@@ -22,21 +22,21 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-const result = (page: Page) => page.evaluate(`${STATUS}.result()`) as Promise<SimResultState | null>;
+const result = (page: Page) => read(page, (g) => g.clientSimBattle.result());
 
 /** Sends a challenge and plays its battle on the engine clock to its result screen; the title has opened. */
 async function fight(page: Page, which: number, key: string): Promise<SimResultState> {
-  expect(await page.evaluate(`${STATUS}.challenge(${which})`)).toBe(true);
-  await driveUntil(page, `${STATUS}.result()?.key === "${key}"`, { what: `the result of challenge ${which}` });
+  expect(await read(page, (g, w) => g.clientSimBattle.challenge(w), which)).toBe(true);
+  await until(page, (g, k) => g.clientSimBattle.result()?.key === k, key, { what: `the result of challenge ${which}` });
   // The title's opening plays (under a second), short of the raid's countdown.
   await stepFrames(page, 60);
   return (await result(page))!;
 }
 
 const tapIn = async (page: Page, key: string, name: string) => {
-  const at = (await page.evaluate(`globalThis.clientCity.view_at("${key}", "${name}")`)) as { x: number; y: number };
+  const at = await read(page, (g, [k, n]) => g.clientCity.view_at(k, n), [key, name] as const);
   expect(at, `${key}.${name}`).not.toBeNull();
-  await tapDesign(page, at);
+  await tapDesign(page, at!);
 };
 /** Beside the panel: the top left corner of the screen. */
 const besidePanel = (page: Page) => tapDesign(page, { x: 20, y: 40 });
@@ -57,7 +57,7 @@ describeBrowser("city battles end on their result screens", () => {
   }, async () => {
     const page = await openPhonePage(servers, "?testmode=2");
     await toShop(page, "CityResults");
-    await waitState(page, `!!${STATUS} && globalThis.clientCity.table()`, { what: "the city file" });
+    await poll(page, (g) => g.clientSimBattle.ready() && g.clientCity.table(), undefined, { what: "the city file" });
 
     // A won floor: its reward, the win's tip; a tap beside the panel leaves it open, "back" closes it.
     const floor_won = await fight(page, 1, RESULT);
@@ -73,7 +73,7 @@ describeBrowser("city battles end on their result screens", () => {
     await stepFrames(page, 10);
     expect((await result(page))?.key).toBe(RESULT);
     await tapIn(page, RESULT, "btn_back");
-    await driveUntil(page, `${STATUS}.result() === null`);
+    await until(page, (g) => g.clientSimBattle.result() === null);
 
     // Lost battles from here on: no reward, the loss's tip and the shortcuts.
     servers.script.simbattles.lose = true;
@@ -82,13 +82,13 @@ describeBrowser("city battles end on their result screens", () => {
     expect([floor_lost.win, floor_lost.tip, floor_lost.cells]).toEqual([false, "战斗失败，提升实力后再来挑战吧", 0]);
     expect(floor_lost.shortcuts.some((s) => s.startsWith("btn_talent@"))).toBe(true);
     await tapIn(page, RESULT, "btn_back");
-    await driveUntil(page, `${STATUS}.result() === null`);
+    await until(page, (g) => g.clientSimBattle.result() === null);
 
     const staged_lost = await fight(page, 2, RESULT);
     await shot(page, "3-staged-lost");
     expect([staged_lost.win, staged_lost.soldiers]).toEqual([false, ["0/120", "12/120", "0/120"]]);
     await tapIn(page, RESULT, "btn_back");
-    await driveUntil(page, `${STATUS}.result() === null`);
+    await until(page, (g) => g.clientSimBattle.result() === null);
 
     const raid_lost = await fight(page, 3, RAID);
     await shot(page, "4-raid-lost");
@@ -96,7 +96,7 @@ describeBrowser("city battles end on their result screens", () => {
     expect(raid_lost.scores[0]).toContain("-0");
     // The countdown closes it on its own, the battle table's five seconds after it started.
     expect(raid_lost.countdown).toMatch(/\d/);
-    await driveUntil(page, `${STATUS}.result() === null`, { what: "the raid result's countdown" });
+    await until(page, (g) => g.clientSimBattle.result() === null, undefined, { what: "the raid result's countdown" });
 
     // Won battles again: the staged battle's soldiers left, the raid's rewards; a tap beside the raid closes it.
     servers.script.simbattles.lose = false;
@@ -104,14 +104,14 @@ describeBrowser("city battles end on their result screens", () => {
     await shot(page, "5-staged-won");
     expect([staged_won.win, staged_won.cells, staged_won.soldiers]).toEqual([true, 1, ["80/120", "100/120", "60/120"]]);
     await tapIn(page, RESULT, "btn_next");
-    await driveUntil(page, `${STATUS}.result() === null`);
+    await until(page, (g) => g.clientSimBattle.result() === null);
 
     const raid_won = await fight(page, 3, RAID);
     await shot(page, "6-raid-won");
     expect([raid_won.win, raid_won.shortcuts, raid_won.cells > 0]).toEqual([true, [], true]);
     await besidePanel(page);
-    await driveUntil(page, `${STATUS}.result() === null`);
-    expect(await page.evaluate(`${STATUS}.state().in_battle`)).toBe(false);
+    await until(page, (g) => g.clientSimBattle.result() === null);
+    expect(await read(page, (g) => g.clientSimBattle.state()?.in_battle)).toBe(false);
     const fought = servers.script.simbattles.fought.filter((f) => f.account === "cityresults");
     expect(fought.map((f) => f.kind)).toEqual([5, 5, 6, 37, 6, 37]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -126,16 +126,21 @@ describeBrowser("city battles end on their result screens", () => {
     await toHome(page, "CityNewcomer");
     await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the city tab's spotlight" });
     await tapDesign(page, { x: CITY_TAB, y: ROW_Y });
-    await waitState(page, `!!${STATUS} && ${STATUS}.guide() && ${STATUS}.state().view`, { what: "the first battle" });
-    await driveUntil(page, `${STATUS}.state().round === 3`);
+    await poll(page, (g) => g.clientSimBattle.guide() && g.clientSimBattle.state()?.view, undefined, {
+      what: "the first battle",
+    });
+    await until(page, (g) => g.clientSimBattle.state()?.round === 3);
     await shot(page, "7-first-battle");
     await open(page, "SimulationGutView");
-    await driveUntil(page, `globalThis.clientViews?.open?.SimulationGutView === 1 && ${STATUS}.guide() === false`);
+    await driveUntil(
+      page,
+      `globalThis.clientViews?.open?.SimulationGutView === 1 && globalThis.clientSimBattle.guide() === false`,
+    );
     await stepFrames(page, 60 * 4);
     await shot(page, "8-story");
     await open(page, "SimulationMainView");
     await shot(page, "9-city-after-story");
-    const lines = ((await page.evaluate(`${STATUS}.trace`)) as [number, string][]).map(([, l]) => l);
+    const lines = (await read(page, (g) => g.clientSimBattle.trace)).map(([, l]) => l);
     expect(lines.filter((l) => /EnterBattle|round \d|open Sim/.test(l))).toEqual([
       "SimulationBattleCtrl EnterBattle",
       ...[1, 2, 3, 4, 5, 6].map((r) => `SimBattleBigRound round ${r}`),

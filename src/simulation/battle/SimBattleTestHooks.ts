@@ -1,19 +1,10 @@
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
-import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
 import { SimulationCtrl } from "../core/SimulationCtrl";
 import { SimulationReqType } from "../core/SimulationWire";
-import { SimResultNow } from "./result/SimResultReaders";
 import type { SimulationBattleCtrl } from "./SimulationBattleCtrl";
-
-declare module "../../engine/env/PageGlobals" {
-  interface PageGlobalMap {
-    /** What the page's checks read of the city battles: the log's lines and the state of the one playing. */
-    clientSimBattle: unknown;
-  }
-}
 
 /** The battle playing, as the page's checks see it. */
 export interface SimBattleTestState {
@@ -29,7 +20,7 @@ export interface SimBattleTestState {
   transition: boolean;
   hp: number[];
 }
-type HoldWhen = (s: SimBattleTestState, t: string[]) => boolean;
+export type HoldWhen = (s: SimBattleTestState, t: string[]) => boolean;
 
 const MAX_TRACE = 3000;
 /** Frames the screen stays quiet before the test switch sends its challenge. */
@@ -42,7 +33,7 @@ const CHALLENGES: Readonly<Record<number, SimulationReqType>> = {
 };
 
 /**
- * What test deployments add to the city battles: the battle log's lines for the page's checks, and the page query
+ * What test deployments add to the city battles: the battle log's lines and holds for the page's checks, and the page query
  * "testsimbattle" (1 a floor, 2 a leader copy, 3 a raid) that sends that challenge once, when the city file has
  * loaded and no guide or battle is on the screen, so a local run shows a city battle.
  */
@@ -82,8 +73,6 @@ export class SimBattleTestHooks {
       return true;
     },
     held: false,
-    /** The open result screen of a city battle, or null. */
-    result: () => SimResultNow(),
     /** Sends the challenge of switch value 1, 2 or 3 now: a check's next battle. */
     challenge: (which: number) => {
       const kind = CHALLENGES[which];
@@ -106,6 +95,11 @@ export class SimBattleTestHooks {
 
   constructor(private readonly ctrl: SimulationBattleCtrl) {}
 
+  /** The login completed and the page's query was read: a check's hold set from now on stays. */
+  get switchRead(): boolean {
+    return this.read;
+  }
+
   /**
    * The login completed (or the first frame of a logged-in role came first): the page's query is read once (the
    * checks' own build only).
@@ -113,7 +107,6 @@ export class SimBattleTestHooks {
   ReadTestSwitch(): void {
     if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || this.read || !GameUtil.IsTestPlatform()) return;
     this.read = true;
-    setGlobal("clientSimBattle", this.status);
     const which = Number(GameUtil.GettingGETParameter("testsimbattle"));
     if (CHALLENGES[which] !== undefined) this.which = which;
   }

@@ -14,7 +14,6 @@ import {
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
 import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
-import { PublishFiguresPage } from "./FiguresPage";
 import { num } from "./MainCityBase";
 import { MainCityTasks } from "./MainCityTasks";
 
@@ -110,7 +109,6 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   // ---- townsfolk and the special characters ----
 
   InitNpc(): void {
-    PublishFiguresPage();
     this.StartLoop();
     const main = this.data.GetBuildingListById(1);
     const row = this.data.GetConfigBuildingLevelInfoById(1, main.building_level);

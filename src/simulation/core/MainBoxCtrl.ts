@@ -11,7 +11,6 @@ import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { MainBoxData } from "../mainbox/MainBoxData";
-import { PublishMainBoxPage } from "../mainbox/MainBoxPage";
 import { NextBoxId, OrderRewards } from "../mainbox/MainBoxRules";
 import { SimulationViewChunk } from "../SimulationViewChunk";
 import { SimulationCtrl } from "./SimulationCtrl";
@@ -66,7 +65,6 @@ export class MainBoxCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.PROBABILITY, SimulationViewChunk.View("MainBoxProbabilityView"), this, this.data);
     UIMgr.RgView(K.PROBABILITY_BG, BG_DIALOG2, [K.PROBABILITY, this.data.GetWords(2), 600, 670]);
     UIMgr.RgView(K.SHOW, SimulationViewChunk.Dialog("MainBoxShowView"), this, this.data);
-    PublishMainBoxPage(this);
   }
 
   GetData(): MainBoxData {

@@ -45,7 +45,6 @@ import type {
   PoolCardSelectEntry,
   TechLevelEntry,
 } from "./SimulationEntries";
-import { PublishCityPage } from "./SimulationPage";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { CityKinds as Kinds } from "./SimulationReminds";
 import { SimulationRequests } from "./SimulationRequests";
@@ -85,7 +84,6 @@ export class SimulationCtrl extends SimulationRequests {
 
   constructor() {
     super();
-    PublishCityPage(this);
     RegisterCityViews(this, this.data);
     RegisterGuideViews(this, this.data);
     RegisterGeneralViews(this, this.data);

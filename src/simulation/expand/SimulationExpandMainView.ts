@@ -22,7 +22,6 @@ import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingI
 import { ExpandCamera } from "./ExpandCamera";
 import { ExpandFigures } from "./ExpandFigures";
 import { EXPAND_IDS, ExpandMap, LAND_IDS } from "./ExpandMapBase";
-import { PublishExpandPage } from "./ExpandPage";
 import { GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
@@ -82,7 +81,6 @@ export class SimulationExpandMainView extends ExpandFigures {
   // ---- opening ----
 
   override InitUI(): void {
-    PublishExpandPage();
     this.ctrl.is_exit_simulation = false;
     this.AdaptationToScreen();
     this.FitBars();

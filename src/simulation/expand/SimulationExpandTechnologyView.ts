@@ -14,15 +14,12 @@ import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { setGlobal } from "../../platform/host/HostGlobals";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
-import { visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { UIMgr } from "../../ui/UIMgr";
 import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -45,26 +42,6 @@ const STRIP_BOXES = 5;
 const RESEARCH_EFFECT = "fgs_sj";
 const FIRST_SCROLL_DELAY = 50;
 const FIRST_SCROLL_MS = 200;
-
-declare module "../../engine/env/PageGlobals" {
-  interface PageGlobalMap {
-    /** What the page's checks read of the technology tree: where the icon of a technology is. */
-    clientTech: unknown;
-  }
-}
-
-let published = false;
-/** The checks' own build only: the tree's icons by technology index. */
-function PublishTechPage(): void {
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientTech", {
-    icon: (index: number) => {
-      const v = UIMgr.GetView("SimulationExpandTechnologyView") as SimulationExpandTechnologyView | undefined;
-      return v?.is_open ? visibleDesignAt(v.icons.get(index)) : null;
-    },
-  });
-}
 
 const child = <T extends Node>(parent: Node | null | undefined, name: string): T | null =>
   (parent?.getChildByName(name) as T | null) ?? null;
@@ -111,7 +88,6 @@ export class SimulationExpandTechnologyView extends H5BaseView {
     readonly data: SimulationData,
   ) {
     super("SimulationExpandTechnologyView");
-    PublishTechPage();
   }
 
   override AfterLoad(): void {

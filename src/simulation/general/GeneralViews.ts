@@ -4,7 +4,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
-import { PublishGeneralPage } from "./GeneralPage";
 
 /** The hosted views' own keys. */
 export const ROLE_SELECT = "SimulationRoleSelectView";
@@ -18,7 +17,6 @@ const TAB = { ODDS: 21, PITY: 2100 } as const;
 
 /** The draw, the reveal and its result list, the odds, and the general details with their growth windows. */
 export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  PublishGeneralPage();
   const plain: [string, ViewClassOrLazy][] = [
     [K.ROLE_DRAW, SimulationViewChunk.View("SimulationRoleDrawView")],
     [K.DRAW_SHOW, SimulationViewChunk.View("SimulationDrawShowView")],

@@ -3,11 +3,9 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
-import { PublishLeaderCopyPage } from "./LeaderCopyPage";
 
 /** The leader copy's map, its copy choice, its preparation and its team list. */
 export function RegisterLeaderCopyViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  PublishLeaderCopyPage(data);
   UIMgr.RgView(K.EXPAND_FB_MAIN, SimulationViewChunk.View("SimulationExpandFbMainView"), ctrl, data);
   UIMgr.RgView(K.EXPAND_FB_SELECT, SimulationViewChunk.View("SimulationExpandFbSelectView"), ctrl, data);
   UIMgr.RgView(K.EXPAND_FB_PREPARE, SimulationViewChunk.View("SimulationExpandFbPrepareView"), ctrl, data);

@@ -5,7 +5,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
-import { PublishPaidPage } from "./PaidPage";
 import { ItemInfoTestId, PaidTestOpen } from "./PaidTestSwitch";
 
 /** City words of the windows' titles. */
@@ -30,7 +29,6 @@ export function RegisterPaidViews(ctrl: SimulationCtrl, data: SimulationData): v
   RegisterFramed(K.GIFT_BG, K.GIFT, data, TITLE.GIFT, 680, 1000);
   RegisterFramed(K.SHOP_BG, K.SHOP, data, TITLE.SHOP, 680, 1000);
   RegisterFramed(K.CULTIVATE_BG, K.CULTIVATE, data, TITLE.CULTIVATE, 680, 1000);
-  PublishPaidPage();
 }
 
 /** Test deployments only: the page query "cityopen=<window>" opens one city window once the city file is in. */

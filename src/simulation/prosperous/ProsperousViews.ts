@@ -4,7 +4,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
-import { PublishProsperousPage } from "./ProsperousPage";
 
 /** The look screen's own key inside its framed window. */
 export const PROSPEROUS_LOOK = "SimulationProsperousLookView";
@@ -20,5 +19,4 @@ export function RegisterProsperousViews(ctrl: SimulationCtrl, data: SimulationDa
   UIMgr.RgView(K.PROSPEROUS_LOOK_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
   Object.defineProperty(row, 1, { get: () => data.GetWord(LOOK_TITLE), set: () => {}, enumerable: true });
-  PublishProsperousPage();
 }

@@ -4,7 +4,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
-import { PublishStealPage } from "./StealPage";
 
 /** The raid log's own key inside its framed window. */
 export const YW_LOG = "SimulationYwLogView";
@@ -24,7 +23,6 @@ export function RegisterStealViews(ctrl: SimulationCtrl, data: SimulationData): 
   FramedWindow(K.YW_LOG_BG, YW_LOG, () => data.GetWord(LOG_TITLE), 646, 962);
   // The ranking's window: wide and tall enough for the podium, the rows, the own row and the buttons.
   FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.GetWord(RANK_TITLE), 680, 1150);
-  PublishStealPage();
 }
 
 /** A framed window hosting one view; its title reads the city word table, which is there once it opens. */

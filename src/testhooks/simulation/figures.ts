@@ -1,14 +1,14 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import type { SimulationNpcModel } from "../../simulation/npc/SimulationNpcModel";
 import { designAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
-import type { SimulationNpcModel } from "../npc/SimulationNpcModel";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the main city's figures. */
-    clientCityFigures: unknown;
+    clientCityFigures: CityFigureReaders;
   }
 }
 
@@ -29,14 +29,9 @@ const map = (): FigureMap | null => {
 };
 const at = (m: SimulationNpcModel) => [Math.round(m.x), Math.round(m.y)];
 
-let published = false;
-
-/** Publishes the readers once; each call reads the open map. */
-export function PublishFiguresPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientCityFigures", {
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityFigureReaders() {
+  return {
     /** Ready townsfolk with their places, and whether the own character stands. */
     folk: () =>
       map()
@@ -70,5 +65,11 @@ export function PublishFiguresPage(): void {
       const w = map()?.building_up_eff_arr[id];
       return w?.isInit ? [w.GetNpcId(), w.model_info?.obj_info.armor_avatar_id ?? 0] : null;
     },
-  });
+  };
+}
+
+export type CityFigureReaders = ReturnType<typeof cityFigureReaders>;
+
+export function install(): void {
+  setGlobal("clientCityFigures", cityFigureReaders());
 }

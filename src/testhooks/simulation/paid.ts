@@ -1,24 +1,22 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import type { CityDayEntry, ShopEntry } from "../../simulation/paid/PaidRules";
+import type { SimulationFirstChargeDialog } from "../../simulation/paid/SimulationFirstChargeDialog";
+import type { CityGiftRow, SimulationGiftView } from "../../simulation/paid/SimulationGiftView";
+import type { SimulationLimitPackView } from "../../simulation/paid/SimulationLimitPackView";
+import type { SimulationOrderView } from "../../simulation/paid/SimulationOrderView";
+import type { SimulationShopView } from "../../simulation/paid/SimulationShopView";
+import type { SimulationPandectView } from "../../simulation/pandect/SimulationPandectView";
 import { designAt, openView, outsidePixels, sharedPixels } from "../../ui/fixture/PageReaders";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import type { SimulationPandectView } from "../pandect/SimulationPandectView";
-import type { CityDayEntry, ShopEntry } from "./PaidRules";
-import type { SimulationFirstChargeDialog } from "./SimulationFirstChargeDialog";
-import type { CityGiftRow, SimulationGiftView } from "./SimulationGiftView";
-import type { SimulationLimitPackView } from "./SimulationLimitPackView";
-import type { SimulationOrderView } from "./SimulationOrderView";
-import type { SimulationShopView } from "./SimulationShopView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the city's paid screens. */
-    clientCityPaid: unknown;
+    clientCityPaid: CityPaidReaders;
   }
 }
-
-let published = false;
 
 const at = (node: Node | null | undefined) => designAt(node);
 
@@ -50,14 +48,11 @@ function giftOffer(key: string, i: number): { price: string; items: [number, num
 const giftAt = (key: string, i: number) =>
   at(openView<SimulationGiftView>(key)?.list_wid.getCell(i)?.getChildByName("btn_get"));
 
-/** Publishes the readers once; they read the open screens on every call. */
-export function PublishPaidPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityPaidReaders() {
   const first = () => openView<SimulationFirstChargeDialog>(K.FIRST_CHARGE);
   const order = () => openView<SimulationOrderView>(K.ORDER);
-  setGlobal("clientCityPaid", {
+  return {
     /** The first-charge dialog: tabs, the chosen one, the buy button, each day's status, tap points. */
     first: () => {
       const v = first();
@@ -127,5 +122,11 @@ export function PublishPaidPage(): void {
     /** A shaking (claimable) reward of a step's free tier. */
     order_free_at: (step: number) =>
       at(order()?.list_order.getCell(step)?.getChildByName("box_free")?.getChildByName("GridObject1_0")),
-  });
+  };
+}
+
+export type CityPaidReaders = ReturnType<typeof cityPaidReaders>;
+
+export function install(): void {
+  setGlobal("clientCityPaid", cityPaidReaders());
 }

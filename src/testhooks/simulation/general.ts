@@ -1,14 +1,14 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
 import { drawnAlpha, outsidePixels } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the general draw and its reveal. */
-    clientCityGeneral: unknown;
+    clientCityGeneral: CityGeneralReaders;
   }
 }
 
@@ -23,14 +23,9 @@ const opened = (key: string): Opened | null => {
 };
 const shows = (v: Opened | null, name: string) => v?.GetComp?.(name)?.visible === true;
 
-let published = false;
-
-/** Publishes the readers once; each call reads the open screens. */
-export function PublishGeneralPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientCityGeneral", {
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityGeneralReaders() {
+  return {
     /** The reveal: whether its icon, the general and OK show; null while it is not open. */
     reveal: () => {
       const v = opened(K.DRAW_SHOW);
@@ -54,5 +49,11 @@ export function PublishGeneralPage(): void {
       const list = opened(K.ROLE_GET_ITEM)?.GetComp?.("list_item") as List | null | undefined;
       return list ? list.array.map((e) => (e as { r_id: number }).r_id) : null;
     },
-  });
+  };
+}
+
+export type CityGeneralReaders = ReturnType<typeof cityGeneralReaders>;
+
+export function install(): void {
+  setGlobal("clientCityGeneral", cityGeneralReaders());
 }

@@ -1,22 +1,23 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import { ROLE_ANI } from "../../simulation/leadercopy/FbBattleModel";
+import type { SimulationExpandFbBattleView } from "../../simulation/leadercopy/SimulationExpandFbBattleView";
+import type { SimulationExpandFbPrepareView } from "../../simulation/leadercopy/SimulationExpandFbPrepareView";
+import type { CityRankBase } from "../../simulation/rank/CityRankBase";
 import { visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
-import type { SimulationData } from "../core/SimulationData";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import type { CityRankBase } from "../rank/CityRankBase";
-import { ROLE_ANI } from "./FbBattleModel";
-import type { SimulationExpandFbBattleView } from "./SimulationExpandFbBattleView";
-import type { SimulationExpandFbPrepareView } from "./SimulationExpandFbPrepareView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the leader copy, the city rankings and the featured general. */
-    clientCityLeader: unknown;
+    clientCityLeader: CityLeaderReaders;
   }
 }
 
-let published = false;
+/** The city's data, once the feature is in. */
+const data = () => PublicClass.Find("SimulationCtrl")?.GetI().GetData();
 
 function open<T>(key: string): T | null {
   const v = UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined;
@@ -35,12 +36,9 @@ function under(key: string, path: string): Node | null {
 const text = (n: Node | null | undefined) =>
   n?.visible ? String((n as unknown as { text?: string }).text ?? "") : null;
 
-/** Publishes the readers once; they read the open views on every call. */
-export function PublishLeaderCopyPage(data: SimulationData): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientCityLeader", {
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityLeaderReaders() {
+  return {
     /** Whether the view of a key is open and shown (a view hides while one it opened is in front). */
     shown: (key: string) => !!open<{ visible: boolean }>(key)?.visible,
     /** The tap point of a control of an open view by its path of names, or null. */
@@ -81,8 +79,14 @@ export function PublishLeaderCopyPage(data: SimulationData): void {
       return at >= 0 ? visibleDesignAt(v?.list_role.getCell(at)?.getChildByName("box_head")) : null;
     },
     /** A city team's keys as the server last sent them. */
-    team: (index: number) => [...(data.simulation_team_list[index] ?? [])],
+    team: (index: number) => [...(data()?.simulation_team_list[index] ?? [])],
     /** The featured general's tier states as the server last sent them. */
-    role_up: () => [...data.draw_role_up_info.reward_status_list],
-  });
+    role_up: () => [...(data()?.draw_role_up_info.reward_status_list ?? [])],
+  };
+}
+
+export type CityLeaderReaders = ReturnType<typeof cityLeaderReaders>;
+
+export function install(): void {
+  setGlobal("clientCityLeader", cityLeaderReaders());
 }

@@ -1,11 +1,11 @@
 import { setGlobal } from "../../platform/host/HostGlobals";
+import type { SimulationNpcModel } from "../../simulation/npc/SimulationNpcModel";
 import { UIMgr } from "../../ui/UIMgr";
-import type { SimulationNpcModel } from "../npc/SimulationNpcModel";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the expansion map's figures. */
-    clientCityExpand: unknown;
+    clientCityExpand: CityExpandReaders;
   }
 }
 
@@ -19,17 +19,18 @@ const map = (): ExpandReaders | null => {
   return v?.is_open ? v : null;
 };
 
-let published = false;
-
-/** Publishes the readers once; each call reads the open map. */
-export function PublishExpandPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientCityExpand", {
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityExpandReaders() {
+  return {
     /** Loaded workers and soldiers. */
     figures: () => Object.values(map()?.building_up_eff_arr ?? {}).filter((m) => m?.isInit && !m.destroyed).length,
     /** Whether a place shakes. */
     shaking: (id: number) => map()?.IsShaking(id) ?? false,
-  });
+  };
+}
+
+export type CityExpandReaders = ReturnType<typeof cityExpandReaders>;
+
+export function install(): void {
+  setGlobal("clientCityExpand", cityExpandReaders());
 }

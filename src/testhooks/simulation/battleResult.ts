@@ -1,10 +1,10 @@
-import type { Node } from "../../../engine/display/Node";
-import type { Label } from "../../../engine/ui/Label";
-import { shownOnStage } from "../../../ui/fixture/PageReaders";
-import { UIMgr } from "../../../ui/UIMgr";
-import { SimBattleViewKeys } from "../SimulationBattleCtrl";
-import type { SimBattleResultView } from "./SimBattleResultView";
-import type { SimulationYwResultView } from "./SimulationYwResultView";
+import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
+import type { SimBattleResultView } from "../../simulation/battle/result/SimBattleResultView";
+import type { SimulationYwResultView } from "../../simulation/battle/result/SimulationYwResultView";
+import { SimBattleViewKeys } from "../../simulation/battle/SimulationBattleCtrl";
+import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { UIMgr } from "../../ui/UIMgr";
 
 /** What the page's checks read of an open city battle result: its key, outcome and what it shows. */
 export interface SimResultState {

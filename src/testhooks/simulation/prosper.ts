@@ -1,31 +1,26 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import type { ProsperLevel, ProsperStep } from "../../simulation/prosperous/ProsperousRules";
+import type { SimulationProsperousRewardView } from "../../simulation/prosperous/SimulationProsperousRewardView";
+import type { SimulationProsperousView } from "../../simulation/prosperous/SimulationProsperousView";
+import type { SimulationMapImageView } from "../../simulation/skins/SimulationMapImageView";
+import type { SimulationTaskInfoView } from "../../simulation/tasks/SimulationTaskInfoView";
+import type { TaskEntry } from "../../simulation/tasks/TaskInfoRules";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import type { SimulationMapImageView } from "../skins/SimulationMapImageView";
-import type { SimulationTaskInfoView } from "../tasks/SimulationTaskInfoView";
-import type { TaskEntry } from "../tasks/TaskInfoRules";
-import type { ProsperLevel, ProsperStep } from "./ProsperousRules";
-import type { SimulationProsperousRewardView } from "./SimulationProsperousRewardView";
-import type { SimulationProsperousView } from "./SimulationProsperousView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the prosperity ladder, the task chapter and the map skins. */
-    clientCityProsper: unknown;
+    clientCityProsper: CityProsperReaders;
   }
 }
 
-let published = false;
-
-/** Publishes the readers once; they read the open ladder on every call. */
-export function PublishProsperousPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityProsperReaders() {
   const ladder = () => openView<SimulationProsperousView>(K.PROSPEROUS);
-  setGlobal("clientCityProsper", {
+  return {
     /** Each row's rewards as "got", "lock" or "can". */
     rows: () =>
       (ladder()?.list_content.array as ProsperLevel[] | undefined)?.map((e) =>
@@ -68,5 +63,11 @@ export function PublishProsperousPage(): void {
       visibleDesignAt(
         openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.getCell(row)?.getChildByName("btn_get"),
       ),
-  });
+  };
+}
+
+export type CityProsperReaders = ReturnType<typeof cityProsperReaders>;
+
+export function install(): void {
+  setGlobal("clientCityProsper", cityProsperReaders());
 }

@@ -1,20 +1,18 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { SimulationPowerNoticeCtrl } from "../../simulation/core/SimulationPowerNoticeCtrl";
 import { openView, outsidePixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { shownTexts } from "../../ui/fixture/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
-import type { SimulationCtrl } from "./SimulationCtrl";
-import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the city: the city tab's answer, the table's arrival, the power notice. */
-    clientCity: unknown;
+    clientCity: CityReaders;
   }
 }
-
-let published = false;
 
 /** What the checks read of the main city map; null while it is not open. */
 interface MapReaders {
@@ -25,21 +23,21 @@ interface MapReaders {
   save_up_status_arr: number[];
   cur_scale: number;
 }
+/** The city's controller, once the feature is in. */
+const city = () => PublicClass.Find("SimulationCtrl")?.GetI();
+
 const cityMap = (): MapReaders | null => {
   const v = UIMgr.GetView("SimulationMainView") as MapReaders | undefined;
   return v?.is_open ? v : null;
 };
 
-/** Publishes the readers once; they read the controller on every call. */
-export function PublishCityPage(ctrl: SimulationCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientCity", {
-    remind: () => ctrl.GetRemind(),
-    income: () => ctrl.GetIncomeRemind(),
-    table: () => !!ctrl.GetData().sumulation_config,
-    power: () => ctrl.GetData().battle_power,
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityReaders() {
+  return {
+    remind: () => city()?.GetRemind() ?? false,
+    income: () => city()?.GetIncomeRemind() ?? false,
+    table: () => !!city()?.GetData().sumulation_config,
+    power: () => city()?.GetData().battle_power ?? 0,
     /** The power notice: whether it shows, and the power it counts to. */
     notice_shown: () => SimulationPowerNoticeCtrl.Find()?.img_bg?.visible === true,
     notice: () => SimulationPowerNoticeCtrl.Find()?.m_power_value_new ?? 0,
@@ -90,5 +88,11 @@ export function PublishCityPage(ctrl: SimulationCtrl): void {
       const v = openView("SimulationShowBuildingView");
       return outsidePixels(v?.GetComp("lab_tips"), v?.getChildByName("img_panel"));
     },
-  });
+  };
+}
+
+export type CityReaders = ReturnType<typeof cityReaders>;
+
+export function install(): void {
+  setGlobal("clientCity", cityReaders());
 }

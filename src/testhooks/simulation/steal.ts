@@ -1,30 +1,26 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import type { SimulationYwMainView } from "../../simulation/steal/SimulationYwMainView";
+import type { SimulationYwRankRewardView } from "../../simulation/steal/SimulationYwRankRewardView";
+import type { SimulationYwRankView } from "../../simulation/steal/SimulationYwRankView";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
-import type { SimulationYwMainView } from "./SimulationYwMainView";
-import type { SimulationYwRankRewardView } from "./SimulationYwRankRewardView";
-import type { SimulationYwRankView } from "./SimulationYwRankView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the steal arena: the raid, the ranking, the log and the rewards. */
-    clientCitySteal: unknown;
+    clientCitySteal: CityStealReaders;
   }
 }
 
-let published = false;
 const text = (n: Node | null | undefined) =>
   n?.visible ? String((n as unknown as { text?: string }).text ?? "") : null;
 
-/** Publishes the readers once; they read the open views on every call. */
-export function PublishStealPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientCitySteal", {
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function cityStealReaders() {
+  return {
     /** The raid: its mode, the slots each side shows, the beaten mask, the attack's caption. */
     raid: () => {
       const v = openView<SimulationYwMainView & UIScreen>(K.YW_MAIN);
@@ -67,5 +63,11 @@ export function PublishStealPage(): void {
         bands: v.reward_list.array.length,
       };
     },
-  });
+  };
+}
+
+export type CityStealReaders = ReturnType<typeof cityStealReaders>;
+
+export function install(): void {
+  setGlobal("clientCitySteal", cityStealReaders());
 }

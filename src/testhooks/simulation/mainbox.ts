@@ -1,17 +1,18 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
-import type { MainBoxCtrl } from "../core/MainBoxCtrl";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the treasure boxes. */
-    clientMainBox: unknown;
+    clientMainBox: MainBoxReaders;
   }
 }
 
-let published = false;
+/** The boxes' controller, once the feature is in. */
+const boxes = () => PublicClass.Find("MainBoxCtrl")?.GetI();
 
 interface OpenBoxScreen {
   is_open: boolean;
@@ -25,11 +26,8 @@ interface OpenBoxScreen {
   GetComp?(name: string): Node | null;
 }
 
-/** Publishes the readers once; they read the controller on every call. */
-export function PublishMainBoxPage(ctrl: MainBoxCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
+/** What the checks read; each call looks up what it reads, null while it is not there. */
+export function mainBoxReaders() {
   const screen = (key: string) => {
     const v = UIMgr.GetView(key) as OpenBoxScreen | undefined;
     if (!v?.is_open) return null;
@@ -42,14 +40,17 @@ export function PublishMainBoxPage(ctrl: MainBoxCtrl): void {
       shown: models.filter((m) => m?.visible).length,
     };
   };
-  setGlobal("clientMainBox", {
-    open: () => ({ main: ctrl.is_open, new: ctrl.is_new_open }),
-    remind: () => ctrl.GetRemind(),
-    count: () => ctrl.GetMainBoxNumber(),
-    score: () => ctrl.GetData().GetScore(),
+  return {
+    open: () => {
+      const c = boxes();
+      return c ? { main: c.is_open, new: c.is_new_open } : null;
+    },
+    remind: () => boxes()?.GetRemind() ?? false,
+    count: () => boxes()?.GetMainBoxNumber() ?? 0,
+    score: () => boxes()?.GetData().GetScore() ?? 0,
     main: () => screen("MainBoxView"),
     newSet: () => screen("MainBoxNewView"),
-    type: () => ctrl.GetData().GetType(),
+    type: () => boxes()?.GetData().GetType() ?? null,
     /** A control of an open view as a design point, or null. */
     at: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
@@ -71,5 +72,11 @@ export function PublishMainBoxPage(ctrl: MainBoxCtrl): void {
       const lab = bar?.GetComp?.("lab_main_box_num") as (Node & { text?: string }) | null | undefined;
       return lab?.visible ? (lab.text ?? null) : null;
     },
-  });
+  };
+}
+
+export type MainBoxReaders = ReturnType<typeof mainBoxReaders>;
+
+export function install(): void {
+  setGlobal("clientMainBox", mainBoxReaders());
 }
