@@ -35,8 +35,6 @@ import type { SLGUserTeamMoveInfo } from "./records/SLGUserTeamMoveInfo";
 import { SLGFightMapData } from "./SLGFightMapData";
 import { SLGFightSeasonIcon } from "./SLGFightSeasonIcon";
 import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, SLGViewKey, type SLGViewName } from "./SLGFightViews";
-import { PublishSLGFightPage } from "./view/SLGFightPage";
-import { PublishSLGPanelPage } from "./view/SLGPanelPage";
 
 /** The views the map's entry closes first: chat, the guild's main screen and the city mode's main view. */
 const CLOSED_FOR_MAP = ["ChatView", "ArmyBaseView", "SimulationMainView"] as const;
@@ -69,8 +67,6 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.RegisterReminds();
-    PublishSLGFightPage(this);
-    PublishSLGPanelPage();
   }
 
   GetData(): SLGFightMapData {

@@ -6,49 +6,17 @@ import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { seededGuildWar } from "../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { type Point, tapDesign, toPage } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
 /** The home tab row's city tab, where the guide's first spotlight stands (design pixels). */
 const CITY_TAB: Point = { x: 696, y: 1270 };
-
-interface EntryState {
-  title: string;
-  countdown: string;
-  button: string;
-  tip: string;
-  hidden: boolean;
-  at: Point;
-}
-interface MapState {
-  loaded: boolean;
-  scale: number;
-  top: number;
-  at: [number, number];
-  header: string[];
-  countdown: string;
-  cities: number;
-  live: number;
-  back: Point | null;
-  zoomOut: Point | null;
-}
-interface IconState {
-  at: Point;
-  time: string;
-  dot: boolean;
-}
-
-const war = (page: Page, call: string) => page.evaluate(`globalThis.clientGuildWar?.${call} ?? null`);
-const until = (page: Page, cond: string) =>
-  driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${cond}); })()`, {
-    timeout: 60_000,
-    what: cond,
-  });
 
 /** Drags the map with one finger from one design point to another, in small steps. */
 async function drag(page: Page, from: Point, to: Point): Promise<void> {
@@ -83,9 +51,9 @@ describeBrowser("the guild war's season entry in the page", () => {
     const page = await openPhonePage(servers);
     await toHome(page, "Warrior");
 
-    await until(page, `w.entry() !== null`);
+    await until(page, (g) => g.clientGuildWar.entry() !== null);
     await shot(page, ARTIFACTS, "01-entry-dialog");
-    const entry = (await war(page, "entry()")) as EntryState;
+    const entry = (await read(page, (g) => g.clientGuildWar.entry()))!;
     expect(entry).toMatchObject({ title: "公会战·群雄逐鹿", button: "前往", tip: "点击空白处关闭", hidden: true });
     // 28 days from two days ago: 25 whole days and some hours left, in format 21.
     expect(entry.countdown).toMatch(/^赛季剩余：<font color='#7dff6a'>25天\d\d时<\/font>$/);
@@ -94,21 +62,29 @@ describeBrowser("the guild war's season entry in the page", () => {
     // the dialog's background and closes it; the guide then leads to the shop. Back home the dialog is not
     // offered again, and the season icon shows its time and its dot (a Baye reward waits).
     await tapDesign(page, CITY_TAB);
-    await until(page, `w.entry() === null`);
+    await until(page, (g) => g.clientGuildWar.entry() === null);
     await homeToShop(page);
     await shopToHome(page);
-    await until(page, `w.entry() === null && w.icon()?.time !== "" && w.icon()?.dot === true`);
+    await until(
+      page,
+      (g) => g.clientGuildWar.entry() === null && g.clientGuildWar.icon()?.time !== "" && g.clientGuildWar.icon()?.dot,
+    );
     await shot(page, ARTIFACTS, "02-home-season-icon");
-    const icon = (await war(page, "icon()")) as IconState;
+    const icon = (await read(page, (g) => g.clientGuildWar.icon()))!;
     expect(icon.time).toMatch(/^25天\d+时$/);
-    expect(await war(page, "model()")).toMatchObject({ open_state: 1, season_id: 3, teams: 2, baye_remind: true });
+    expect(await read(page, (g) => g.clientGuildWar.model())).toMatchObject({
+      open_state: 1,
+      season_id: 3,
+      teams: 2,
+      baye_remind: true,
+    });
 
     // The icon opens the war map on its tiled map, centred on the base city at the highest scale.
-    await tapDesign(page, icon.at);
-    await until(page, `w.map()?.loaded === true`);
+    await tapDesign(page, icon.at!);
+    await until(page, (g) => g.clientGuildWar.map()?.loaded === true);
     await closeSeasonHelp(page);
     await stepFrames(page, 30);
-    const opened = (await war(page, "map()")) as MapState;
+    const opened = (await read(page, (g) => g.clientGuildWar.map()))!;
     expect(opened).toMatchObject({ cities: 12, scale: opened.top });
     expect(opened.header[1]).toBe("战功：260");
     expect(opened.countdown).toMatch(/^25天\d\d时\d\d分$/);
@@ -117,7 +93,7 @@ describeBrowser("the guild war's season entry in the page", () => {
 
     // A drag moves the camera by what the finger travelled (at the highest scale: one to one).
     await drag(page, { x: 400, y: 700 }, { x: 200, y: 500 });
-    const dragged = (await war(page, "map()")) as MapState;
+    const dragged = (await read(page, (g) => g.clientGuildWar.map()))!;
     expect(dragged.at[0]).toBeCloseTo(opened.at[0] + 200, 0);
     expect(dragged.at[1]).toBeCloseTo(opened.at[1] + 200, 0);
     await shot(page, ARTIFACTS, "04-war-map-dragged");
@@ -127,14 +103,14 @@ describeBrowser("the guild war's season entry in the page", () => {
       await tapDesign(page, dragged.zoomOut!);
       await stepFrames(page, 2);
     }
-    await until(page, `Math.abs(w.map().scale - ${opened.top - 0.15}) < 1e-6`);
+    await until(page, (g, scale) => Math.abs((g.clientGuildWar.map()?.scale ?? 0) - scale) < 1e-6, opened.top - 0.15);
     await shot(page, ARTIFACTS, "05-war-map-zoomed-out");
 
     // Back closes it and tells the server the player left.
     await tapDesign(page, dragged.back!);
-    await until(page, `w.map() === null`);
+    await until(page, (g) => g.clientGuildWar.map() === null);
     await expect.poll(() => servers.script.guildWar.asked.some((a) => a.startsWith("13310:1,"))).toBe(true);
-    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog"]);
+    expect(await read(page, (g) => g.clientGuildWar.trace())).toEqual(["icon added", "entry dialog"]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

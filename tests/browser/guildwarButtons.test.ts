@@ -2,13 +2,12 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
-import { homeToWarMap, marshalAtHome, warUntil } from "./guildwarSteps";
+import { homeToWarMap, marshalAtHome } from "./guildwarSteps";
 import { closeAll, pageErrors } from "./harness";
-import { isOpen, simShot, tapUntil, viewAt } from "./simSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { simShot } from "./simSteps";
 
 const MAP = "SLGFightMap";
-/** The map is on the screen again: its back button shows (it hides under a full-screen view). */
-const MAP_SHOWN = `globalThis.clientGuildWar?.map()?.back != null`;
 
 /** A war-map control, the screen it opens (scene open, view key and control that closes it) and its picture. */
 const SCREENS: [string, string, string, string, string][] = [
@@ -35,36 +34,56 @@ describeBrowser("every button of the guild war's map leads to its screen", () =>
     await homeToWarMap(page);
 
     for (const [button, scene, key, close, picture] of SCREENS) {
-      await tapUntil(page, viewAt(MAP, button), isOpen(scene), `the map's ${button}`);
+      await tapUntil(
+        page,
+        (g, a) => g.clientCity.view_at(a.MAP, a.button),
+        (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0 && g.clientViews.popping() === 0,
+        { MAP, button, scene },
+      );
       await stepFrames(page, 30);
       await simShot(page, picture);
       if (button === "box_kuang")
-        expect(await page.evaluate(`globalThis.clientChat.view().channel`), "the guild tab").toBe(4);
-      await tapUntil(page, viewAt(key, close), `${MAP_SHOWN} && !(${isOpen(scene)})`, `${scene}'s ${close}`);
+        expect(await read(page, (g) => g.clientChat.view()?.channel), "the guild tab").toBe(4);
+      // The map is on the screen again once its back button shows (it hides under a full-screen view).
+      await tapUntil(
+        page,
+        (g, a) => g.clientCity.view_at(a.key, a.close),
+        (g, a) =>
+          g.clientGuildWar.map()?.back != null &&
+          !((g.clientViews.open[a.scene] ?? 0) > 0 && g.clientViews.popping() === 0),
+        { key, close, scene },
+      );
     }
     // The two city buttons: the main city and the expansion map, each leaving for the war map by its war button.
     for (const [button, city, picture] of [
       ["btn_simulation", "SimulationMainView", "66-war-to-city"],
       ["btn_sim", "SimulationExpandMainView", "67-war-to-expand"],
     ] as const) {
-      await tapUntil(page, viewAt(MAP, button), `${isOpen(city)} && globalThis.clientGuildWar.map() === null`, button);
+      await tapUntil(
+        page,
+        (g, a) => g.clientCity.view_at(a.MAP, a.button),
+        (g, a) =>
+          (g.clientViews.open[a.city] ?? 0) > 0 && g.clientViews.popping() === 0 && g.clientGuildWar.map() === null,
+        { MAP, button, city },
+      );
       await stepFrames(page, 60);
       await simShot(page, picture);
       await tapUntil(
         page,
-        viewAt(city, "btn_slg"),
-        `globalThis.clientGuildWar.map()?.loaded === true`,
-        `${city}'s war button`,
+        (g, c) => g.clientCity.view_at(c, "btn_slg"),
+        (g) => g.clientGuildWar.map()?.loaded === true,
+        city,
       );
-      await warUntil(page, MAP_SHOWN, "the war map back");
+      await until(page, (g) => g.clientGuildWar.map()?.back != null, undefined, { what: "the war map back" });
     }
 
     // Home: the map closes onto the home screen with its bottom bar.
     await tapUntil(
       page,
-      viewAt(MAP, "btn_home"),
-      `globalThis.clientGuildWar.map() === null && ${isOpen("MainHomeView")}`,
-      "home",
+      (g, m) => g.clientCity.view_at(m, "btn_home"),
+      (g) =>
+        g.clientGuildWar.map() === null && (g.clientViews.open.MainHomeView ?? 0) > 0 && g.clientViews.popping() === 0,
+      MAP,
     );
     await stepFrames(page, 30);
     await simShot(page, "68-war-home");

@@ -7,6 +7,7 @@ import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, stepFrames } from "./clock";
 import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { type Point, tapDesign, toPage } from "./loginSteps";
+import { read, tapUntil as tapRead, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 /** The home tab row's city tab, where the guide's first spotlight stands (design pixels). */
@@ -49,14 +50,14 @@ export async function marshalAtHome(servers: TestServers, war: Partial<RoleGuild
 
 /** The season's first entry opens the help; it is closed by its button. */
 export async function closeSeasonHelp(page: Page, onHelp?: () => Promise<void>): Promise<void> {
-  await panelsUntil(page, `p.help()?.title`, "the season's help");
+  await until(page, (g) => g.clientGuildWarPanels.help()?.title, undefined, { what: "the season's help" });
   await stepFrames(page, 30);
   await onHelp?.();
-  await tapUntil(
+  await tapRead(
     page,
-    panelAt(`frame("${HELP_FRAME}")?.close`),
-    `p.frame("${HELP_FRAME}") === null`,
-    "the help closed",
+    (g, key) => g.clientGuildWarPanels.frame(key)?.close,
+    (g, key) => g.clientGuildWarPanels.frame(key) === null,
+    HELP_FRAME,
   );
 }
 
@@ -68,21 +69,23 @@ export const warUntil = (page: Page, cond: string, what = cond) =>
 
 /** Home → the war map, loaded, its help looked at by `onHelp` and closed, at scale 0.5. */
 export async function homeToWarMap(page: Page, onHelp?: () => Promise<void>): Promise<void> {
-  await warUntil(page, `w.entry() !== null`);
+  await until(page, (g) => g.clientGuildWar.entry() !== null);
   await tapDesign(page, CITY_TAB);
-  await warUntil(page, `w.entry() === null`);
+  await until(page, (g) => g.clientGuildWar.entry() === null);
   await homeToShop(page);
   await shopToHome(page);
-  await warUntil(page, `w.icon()?.time !== ""`);
-  await tapDesign(page, (await war<{ at: Point }>(page, "icon()")).at);
-  await warUntil(page, `w.map()?.loaded === true`, "the loaded map");
+  await until(page, (g) => g.clientGuildWar.icon()?.time !== "");
+  await tapDesign(page, (await read(page, (g) => g.clientGuildWar.icon()?.at))!);
+  await until(page, (g) => g.clientGuildWar.map()?.loaded === true, undefined, { what: "the loaded map" });
   await closeSeasonHelp(page, onHelp);
-  const zoomOut = (await war<{ zoomOut: Point }>(page, "map()")).zoomOut;
+  const zoomOut = (await read(page, (g) => g.clientGuildWar.map()?.zoomOut))!;
   for (let i = 0; i < 10; i++) {
     await tapDesign(page, zoomOut);
     await stepFrames(page, 2);
   }
-  await warUntil(page, `Math.abs(w.map().scale - 0.5) < 1e-6`, "zoom 0.5");
+  await until(page, (g) => Math.abs((g.clientGuildWar.map()?.scale ?? 0) - 0.5) < 1e-6, undefined, {
+    what: "zoom 0.5",
+  });
 }
 
 /** Drags the map with one finger by `by` design pixels, in small steps, from the screen's middle. */
@@ -101,14 +104,12 @@ async function dragMap(page: Page, by: Point): Promise<void> {
 
 /** Drags the city to the screen's middle, taps its mark and then a button of its menu. */
 export async function tapCityMenu(page: Page, city_id: number, button: string): Promise<void> {
-  await warUntil(page, `w.cityAt(${city_id}) !== null`);
-  const at = (await war<Point>(page, `cityAt(${city_id})`))!;
+  const at = await until(page, (g, id) => g.clientGuildWar.cityAt(id), city_id);
   await dragMap(page, { x: 375 - at.x, y: 600 - at.y });
-  await warUntil(page, `w.cityAt(${city_id}) !== null`);
-  await tapDesign(page, (await war<Point>(page, `cityAt(${city_id})`))!);
-  await warUntil(page, `w.menuAt(${JSON.stringify(button)}) !== null`, `${button} of city ${city_id}`);
+  await tapDesign(page, await until(page, (g, id) => g.clientGuildWar.cityAt(id), city_id));
+  await until(page, (g, name) => g.clientGuildWar.menuAt(name), button, { what: `${button} of city ${city_id}` });
   await stepFrames(page, 10);
-  await tapDesign(page, (await war<Point>(page, `menuAt(${JSON.stringify(button)})`))!);
+  await tapDesign(page, (await read(page, (g, name) => g.clientGuildWar.menuAt(name), button))!);
 }
 
 /** Taps the input a reader points at until the page's own input has the focus, types the text and leaves it. */

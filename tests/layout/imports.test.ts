@@ -201,8 +201,6 @@ const PUBLISHERS_TO_MOVE: readonly string[] = [
   "guild/view/ArmyPage.ts",
   "guildcontest/melee/ArmyMeleePage.ts",
   "guildcontest/strongest/StrongestArmyPage.ts",
-  "guildwar/view/SLGFightPage.ts",
-  "guildwar/view/SLGPanelPage.ts",
   "home/HomePage.ts",
   "items/bag/BagCtrl.ts",
   "mainui/MainUIPage.ts",

@@ -3,44 +3,41 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
+import type { DefTeamPanel } from "../../guildwar/defend/DefTeamPanel";
+import type { SLGCityFightRecordView } from "../../guildwar/defend/SLGCityFightRecordView";
+import type { SLGResultView } from "../../guildwar/finish/SLGResultView";
+import type { SlgFightFinishView } from "../../guildwar/finish/SlgFightFinishView";
+import type { SlgFightQuestionView } from "../../guildwar/finish/SlgFightQuestionView";
+import type { SlgFightRecordView } from "../../guildwar/finish/SlgFightRecordView";
+import type { SLGFightMapView } from "../../guildwar/map/SLGFightMapView";
+import { FindNode } from "../../guildwar/panels/FindNode";
+import type { SLGPanelFrame } from "../../guildwar/panels/SLGPanelFrame";
+import type { SlgFightArmyRankView } from "../../guildwar/rank/SlgFightArmyRankView";
+import type { SlgFightPlayerRankView } from "../../guildwar/rank/SlgFightPlayerRankView";
+import { SLGViewKey } from "../../guildwar/SLGFightViews";
+import type { SlgFightSeasonInfoView } from "../../guildwar/season/SlgFightSeasonInfoView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
-import type { DefTeamPanel } from "../defend/DefTeamPanel";
-import type { SLGCityFightRecordView } from "../defend/SLGCityFightRecordView";
-import type { SLGResultView } from "../finish/SLGResultView";
-import type { SlgFightFinishView } from "../finish/SlgFightFinishView";
-import type { SlgFightQuestionView } from "../finish/SlgFightQuestionView";
-import type { SlgFightRecordView } from "../finish/SlgFightRecordView";
-import type { SLGFightMapView } from "../map/SLGFightMapView";
-import { FindNode } from "../panels/FindNode";
-import type { SLGPanelFrame } from "../panels/SLGPanelFrame";
-import type { SlgFightArmyRankView } from "../rank/SlgFightArmyRankView";
-import type { SlgFightPlayerRankView } from "../rank/SlgFightPlayerRankView";
-import { SLGViewKey } from "../SLGFightViews";
-import type { SlgFightSeasonInfoView } from "../season/SlgFightSeasonInfoView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the guild war's defender, record, season, ranking and help screens. */
-    clientGuildWarPanels: unknown;
+    /** The guild war's defender, record, season, ranking and help screens. */
+    clientGuildWarPanels: GuildWarPanelReaders;
   }
 }
 
-let published = false;
 const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? ((n as Label).text ?? "") : null);
 const cells = (list: List | null | undefined) => (list?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
 const part = (c: Node, name: string) => text(c.getChildByName(name));
 
-/** Publishes the page readers of the war's panels once. */
-export function PublishSLGPanelPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientGuildWarPanels", {
+/** The map's side buttons, a city's own buttons and the cars standing on it. */
+function mapReaders() {
+  const map = () => openView<SLGFightMapView>(SLGViewKey.MAP);
+  return {
     /** The map's side buttons and a city's defender and record buttons, as design points. */
     buttons: () => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      const v = map();
       if (!v) return null;
       return {
         season: designAt(v.btn_luzhu),
@@ -51,8 +48,7 @@ export function PublishSLGPanelPage(): void {
       };
     },
     cityButtons: (id: number) => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
-      const c = v?.m_city_list.find((e) => e.city_id === id);
+      const c = map()?.m_city_list.find((e) => e.city_id === id);
       if (!c) return null;
       return {
         tips: c.btn_tips?.visible ? designAt(c.btn_tips) : null,
@@ -60,10 +56,13 @@ export function PublishSLGPanelPage(): void {
       };
     },
     /** A car standing on the map before its fight, as a design point. */
-    carAt: (index: number) => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
-      return designAt(v?.m_car_list[index] as Node | undefined);
-    },
+    carAt: (index: number) => designAt(map()?.m_car_list[index] as Node | undefined),
+  };
+}
+
+/** A framed pop-up, the defender panels and a city's fight log. */
+function defendReaders() {
+  return {
     /** An open framed pop-up: its title and close button. */
     frame: (key: string) => {
       const f = openView<SLGPanelFrame>(key);
@@ -90,6 +89,12 @@ export function PublishSLGPanelPage(): void {
         empty: shownOnStage(v.img_null),
       };
     },
+  };
+}
+
+/** The help and the season's pages. */
+function seasonReaders() {
+  return {
     help: () => {
       const v = openView<SlgFightQuestionView>(SLGViewKey.QUESTION);
       if (!v) return null;
@@ -121,6 +126,12 @@ export function PublishSLGPanelPage(): void {
         close: designAt(v.btn_close),
       };
     },
+  };
+}
+
+/** The war's records, rankings, final standing and a fight's result. */
+function resultReaders() {
+  return {
     records: () => {
       const v = openView<SlgFightRecordView>(SLGViewKey.RECORD);
       if (!v) return null;
@@ -166,5 +177,16 @@ export function PublishSLGPanelPage(): void {
       const v = openView<SLGResultView>(SLGViewKey.RESULT);
       return v ? { title: text(v.lab_title), ok: designAt(v.btn_ok) } : null;
     },
-  });
+  };
+}
+
+/** What the checks read of the war's panels. Each looks up on every call. */
+export function guildWarPanelReaders() {
+  return { ...mapReaders(), ...defendReaders(), ...seasonReaders(), ...resultReaders() };
+}
+
+export type GuildWarPanelReaders = ReturnType<typeof guildWarPanelReaders>;
+
+export function install(): void {
+  setGlobal("clientGuildWarPanels", guildWarPanelReaders());
 }

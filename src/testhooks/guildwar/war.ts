@@ -3,44 +3,39 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { GridSprite } from "../../engine/tiled/GridSprite";
 import type { Label } from "../../engine/ui/Label";
+import { GuildwarViewChunk } from "../../guildwar/GuildwarViewChunk";
+import type { SLGFightMapView } from "../../guildwar/map/SLGFightMapView";
+import type { SLGFightCityBGView } from "../../guildwar/panels/SLGFightCityBGView";
+import type { SLGFightCityView } from "../../guildwar/panels/SLGFightCityView";
+import type { SLGFightFiefView } from "../../guildwar/panels/SLGFightFiefView";
+import type { SLGFightMyFiefView } from "../../guildwar/panels/SLGFightMyFiefView";
+import type { SLGFightRepairView } from "../../guildwar/panels/SLGFightRepairView";
+import type { SLGFightTeamListView } from "../../guildwar/panels/SLGFightTeamListView";
+import type { SlgFightLeaveWordView } from "../../guildwar/panels/SlgFightLeaveWordView";
+import { SLGViewKey } from "../../guildwar/SLGFightViews";
+import type { SLGEntryDialog } from "../../guildwar/view/SLGEntryDialog";
 import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
-import { GuildwarViewChunk } from "../GuildwarViewChunk";
-import type { SLGFightMapView } from "../map/SLGFightMapView";
-import type { SLGFightCityBGView } from "../panels/SLGFightCityBGView";
-import type { SLGFightCityView } from "../panels/SLGFightCityView";
-import type { SLGFightFiefView } from "../panels/SLGFightFiefView";
-import type { SLGFightMyFiefView } from "../panels/SLGFightMyFiefView";
-import type { SLGFightRepairView } from "../panels/SLGFightRepairView";
-import type { SLGFightTeamListView } from "../panels/SLGFightTeamListView";
-import type { SlgFightLeaveWordView } from "../panels/SlgFightLeaveWordView";
-import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
-import { SLGViewKey } from "../SLGFightViews";
-import type { SLGEntryDialog } from "./SLGEntryDialog";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the guild war: its home icon, the entry dialog, the model and the trace. */
-    clientGuildWar: unknown;
+    /** The guild war: its home icon, the entry dialog, the map and its panels, the model and the trace. */
+    clientGuildWar: GuildWarReaders;
   }
 }
 
-let published = false;
-
 const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? ((n as Label).text ?? "") : null);
+const mapView = () => openView<SLGFightMapView>(SLGViewKey.MAP);
 
-/** Publishes the page readers once. */
-export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientGuildWar", {
+/** The season's home icon and the entry dialog. */
+function homeReaders() {
+  return {
     /** The season's home icon: its tap point, time text and red dot; null while not shown. */
     icon: () => {
-      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.Simulation_SLG);
+      const btn = PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(IconType.Simulation_SLG);
       if (!btn || !shownOnStage(btn)) return null;
       return {
         at: designAt(btn),
@@ -61,88 +56,116 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         at: designAt(v.btn_appoint),
       };
     },
-    /** The open war map: whether it has loaded, its camera, header and countdown texts, and its buttons' points. */
+  };
+}
+
+/** The open war map: whether it has loaded, its camera, header and countdown texts, and its buttons' points. */
+function mapState(v: SLGFightMapView) {
+  const m = v.m_map;
+  return {
+    loaded: !!m?.loaded && !!v.btn_back?.visible,
+    scale: v.mMapScale,
+    top: v.mMaxViewScale,
+    at: [v.MapX, v.MapY],
+    port: m ? [m.viewPortX, m.viewPortY] : null,
+    header: [text(v.lab_user_name), text(v.lab_talent_level), text(v.lab_power_value)],
+    countdown: text(v.text_simTime),
+    cities: v.m_city_list.length,
+    live: v.nowRuningAry1.length,
+    blocks: m?.blockCount ?? 0,
+    back: designAt(v.btn_back),
+    zoomIn: designAt(v.btn_bmap),
+    zoomOut: designAt(v.btn_smap),
+    findCity: designAt(v.btn_findCity),
+    military: designAt(v.btn_military),
+    /** The attack list while it is open: its title, its cells, the empty line and its ways out. */
+    report: v.box_report?.visible
+      ? {
+          title: text(v.txt_report_title),
+          cells: v.report_list && shownOnStage(v.report_list) ? v.report_list.cells.filter((c) => c.visible).length : 0,
+          empty: text(v.txt_report_empty),
+          close: designAt(v.btn_report_close),
+        }
+      : null,
+    cars: v.m_car_list.map((c) => ({ id: c.id, countdown: c.cd_label?.visible ? c.cd_label.text : "" })),
+    marches: [v.m_player_list.length, v.m_playermove_list.length],
+    horses: v.m_horse_list.length,
+    arrows: GuildwarViewChunk.loaded?.SLGFightMapBase.m_arrow_list.length ?? 0,
+    bubbles: v.m_city_list.filter((c) => c.talkBox?.visible).map((c) => c.city_id),
+    /** The cities and resource points showing their wall-repair countdown. */
+    repairing: v.m_city_list.filter((c) => shownOnStage(c.repair_html)).map((c) => c.city_id),
+    titles: v.m_cityMH_list.filter((c) => c.box?.visible).length,
+    menu: v.ctrlBox?.parent ? v.ctrlBox.children.filter((b) => b.visible).map((b) => b.name) : null,
+    shows: (id: number) => v.m_city_list.find((c) => c.city_id === id)?.showTrace.slice() ?? [],
+  };
+}
+
+/**
+ * What of each title's buttons (its own, and the open menu's on the city it was opened for), names and wall
+ * lines lies on another of the same title or under a cell of the team panel: "<id>: a×b" lines.
+ */
+function clashes(v: SLGFightMapView): string[] {
+  const cells = (v.team_list?.cells ?? []).map((cell, i): [string, Node] => [`team cell ${i + 1}`, cell]);
+  const out: string[] = [];
+  for (const c of v.m_city_list) {
+    const hall = v.m_cityMH_list.find((e) => e.city_id === c.city_id);
+    const menu = v.curCityGridSprite === c && v.ctrlBox?.parent ? v.ctrlBox.children : [];
+    const parts: [string, Node | null | undefined][] = [
+      ["tips", c.btn_tips],
+      ["record", c.btn_cityteam],
+      ...menu.map((b): [string, Node] => [b.name, b]),
+      ["name", c.label],
+      ["hall name", hall?.txt_name],
+      ["fight line", c.fight_html],
+      ["repair line", c.repair_html],
+    ];
+    parts.forEach(([a, na], i) => {
+      for (const [b, nb] of [...parts.slice(i + 1), ...cells])
+        if ((sharedPixels(na, nb) ?? 0) > 0) out.push(`${c.city_id}: ${a}×${b}`);
+    });
+  }
+  return out;
+}
+
+/** The war map, its cities' marks, menu and bubbles, and the timers it holds. */
+function mapReaders() {
+  return {
     map: () => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
-      if (!v) return null;
-      const m = v.m_map;
-      return {
-        loaded: !!m?.loaded && !!v.btn_back?.visible,
-        scale: v.mMapScale,
-        top: v.mMaxViewScale,
-        at: [v.MapX, v.MapY],
-        port: m ? [m.viewPortX, m.viewPortY] : null,
-        header: [text(v.lab_user_name), text(v.lab_talent_level), text(v.lab_power_value)],
-        countdown: text(v.text_simTime),
-        cities: v.m_city_list.length,
-        live: v.nowRuningAry1.length,
-        blocks: m?.blockCount ?? 0,
-        back: designAt(v.btn_back),
-        zoomIn: designAt(v.btn_bmap),
-        zoomOut: designAt(v.btn_smap),
-        findCity: designAt(v.btn_findCity),
-        military: designAt(v.btn_military),
-        /** The attack list while it is open: its title, its cells, the empty line and its ways out. */
-        report: v.box_report?.visible
-          ? {
-              title: text(v.txt_report_title),
-              cells:
-                v.report_list && shownOnStage(v.report_list) ? v.report_list.cells.filter((c) => c.visible).length : 0,
-              empty: text(v.txt_report_empty),
-              close: designAt(v.btn_report_close),
-            }
-          : null,
-        cars: v.m_car_list.map((c) => ({ id: c.id, countdown: c.cd_label?.visible ? c.cd_label.text : "" })),
-        marches: [v.m_player_list.length, v.m_playermove_list.length],
-        horses: v.m_horse_list.length,
-        arrows: GuildwarViewChunk.loaded?.SLGFightMapBase.m_arrow_list.length ?? 0,
-        bubbles: v.m_city_list.filter((c) => c.talkBox?.visible).map((c) => c.city_id),
-        /** The cities and resource points showing their wall-repair countdown. */
-        repairing: v.m_city_list.filter((c) => shownOnStage(c.repair_html)).map((c) => c.city_id),
-        titles: v.m_cityMH_list.filter((c) => c.box?.visible).length,
-        menu: v.ctrlBox?.parent ? v.ctrlBox.children.filter((b) => b.visible).map((b) => b.name) : null,
-        shows: (id: number) => v.m_city_list.find((c) => c.city_id === id)?.showTrace.slice() ?? [],
-      };
+      const v = mapView();
+      return v ? mapState(v) : null;
     },
     /** The design point of a city's or resource point's mark on the map, or null while it is not shown. */
-    cityAt: (id: number) => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
-      return designAt(v?.m_city_list.find((c) => c.city_id === id)?.mark);
-    },
-    /**
-     * What of each title's buttons (its own, and the open menu's on the city it was opened for), names and wall
-     * lines lies on another of the same title or under a cell of the team panel: "<id>: a×b" lines.
-     */
+    cityAt: (id: number) => designAt(mapView()?.m_city_list.find((c) => c.city_id === id)?.mark),
     clashes: () => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
-      if (!v) return null;
-      const cells = (v.team_list?.cells ?? []).map((cell, i): [string, Node] => [`team cell ${i + 1}`, cell]);
-      const out: string[] = [];
-      for (const c of v.m_city_list) {
-        const hall = v.m_cityMH_list.find((e) => e.city_id === c.city_id);
-        const menu = v.curCityGridSprite === c && v.ctrlBox?.parent ? v.ctrlBox.children : [];
-        const parts: [string, Node | null | undefined][] = [
-          ["tips", c.btn_tips],
-          ["record", c.btn_cityteam],
-          ...menu.map((b): [string, Node] => [b.name, b]),
-          ["name", c.label],
-          ["hall name", hall?.txt_name],
-          ["fight line", c.fight_html],
-          ["repair line", c.repair_html],
-        ];
-        parts.forEach(([a, na], i) => {
-          for (const [b, nb] of [...parts.slice(i + 1), ...cells])
-            if ((sharedPixels(na, nb) ?? 0) > 0) out.push(`${c.city_id}: ${a}×${b}`);
-        });
-      }
-      return out;
+      const v = mapView();
+      return v ? clashes(v) : null;
     },
     /** The design point of a shown button of the map's tap menu, or null. */
     menuAt: (name: string) => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      const v = mapView();
       const b = v?.ctrlBox?.parent ? v.ctrlBox.getChildByName(name) : null;
       return b?.visible ? designAt(b) : null;
     },
+    /** The bubble over a city: its text while shown, else null. */
+    bubble: (id: number) => {
+      const c = mapView()?.m_city_list.find((e) => e.city_id === id);
+      return c?.talkBox?.visible ? (c.talk_txt_name?.text ?? "") : null;
+    },
+    /** Engine timers still held by the war map's view or anything standing on a map. */
+    mapTimers: () =>
+      timer.callers().filter((c) => c instanceof GridSprite || GuildwarViewChunk.Is(c, "SLGFightMapView")).length,
+  };
+}
+
+/** The open question of a panel, as text, and its confirm button. */
+function ask(box: { is_open: boolean; msg_str: string; btn_right: Node } | null | undefined) {
+  const open = box?.is_open ? box : null;
+  return { ask: open ? open.msg_str : null, askAt: open ? designAt(open.btn_right) : null };
+}
+
+/** The team list, the repair panel and the message panel. */
+function panelReaders() {
+  return {
     /** The open team list: its button, its cards (shown, picked, status, tap point) and the refill box's row. */
     teamList: () => {
       const v = openView<SLGFightTeamListView>(SLGViewKey.TEAM_LIST);
@@ -163,7 +186,6 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
     repair: () => {
       const v = openView<SLGFightRepairView>(SLGViewKey.REPAIR);
       if (!v) return null;
-      const ask = v.ask_box?.is_open ? v.ask_box : null;
       return {
         title: text(v.lab_tips),
         num: text(v.lab_num),
@@ -171,62 +193,8 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         max: v.max_num,
         maxAt: designAt(v.btn_max),
         confirmAt: designAt(v.btn_can),
-        ask: ask ? ask.msg_str : null,
-        askAt: ask ? designAt(ask.btn_right) : null,
+        ...ask(v.ask_box),
       };
-    },
-    /** The open city window: its title, the listed cities with their owners' initials, the search's parts. */
-    cities: () => {
-      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
-      const v = openView<SLGFightCityView>(SLGViewKey.CITY_SEARCH);
-      if (!frame || !v) return null;
-      const cells = (v.task_list?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
-      const ask = v.ask_box?.is_open ? v.ask_box : null;
-      return {
-        title: text(frame.lab_title),
-        rows: (v.task_list?.array ?? []).map((r) => String((r as unknown[])[1])),
-        shown: cells.map((c) => ({
-          name: text(c.getChildByName("city_name")),
-          initial: text(c.getChildByName("lab_flag_name")),
-          go: designAt(c.getChildByName("btn_receive")),
-        })),
-        input: designAt(v.input_msg),
-        find: designAt(v.btn_find),
-        ask: ask ? ask.msg_str : null,
-        askAt: ask ? designAt(ask.btn_right) : null,
-      };
-    },
-    /** The city window's tabs, and its open resource page or the held-points list: rows, buttons, confirmation. */
-    tabs: () => {
-      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
-      return frame ? { tab: frame.tab, at: [designAt(frame.btn_tab1), designAt(frame.btn_tab2)] } : null;
-    },
-    fiefs: (mine = false) => {
-      const v = mine
-        ? openView<SLGFightMyFiefView>(SLGViewKey.MY_FIEF_BG)
-        : openView<SLGFightFiefView>(SLGViewKey.FIEF);
-      if (!v) return null;
-      const cells = (v.list_res?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
-      const ask = v.ask_box?.is_open ? v.ask_box : null;
-      return {
-        rows: (v.list_res?.array ?? []).map((r) => Number((r as unknown[])[0])),
-        shown: cells.map((c) => ({
-          name: text(c.getChildByName("lab_name")),
-          out: text(c.getChildByName("lab_out")),
-          city: text(c.getChildByName("lab_city")),
-          go: designAt(c.getChildByName("btn_go")),
-        })),
-        look: "imput_look" in v ? designAt(v.imput_look) : null,
-        close: "btn_close" in v ? designAt(v.btn_close) : null,
-        ask: ask ? ask.msg_str : null,
-        askAt: ask ? designAt(ask.btn_right) : null,
-      };
-    },
-    /** The bubble over a city: its text while shown, else null. */
-    bubble: (id: number) => {
-      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
-      const c = v?.m_city_list.find((e) => e.city_id === id);
-      return c?.talkBox?.visible ? (c.talk_txt_name?.text ?? "") : null;
     },
     /** The open message panel: its title, the typed text, the input's and the send button's points. */
     leaveWord: () => {
@@ -239,20 +207,85 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         send: designAt(v.btn_ok),
       };
     },
-    /** Engine timers still held by the war map's view or anything standing on a map. */
-    mapTimers: () =>
-      timer.callers().filter((c) => c instanceof GridSprite || GuildwarViewChunk.Is(c, "SLGFightMapView")).length,
+  };
+}
+
+/** The city window: its search page, its tabs, and its resource page or the held-points list. */
+function cityReaders() {
+  return {
+    /** The open city window: its title, the listed cities with their owners' initials, the search's parts. */
+    cities: () => {
+      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
+      const v = openView<SLGFightCityView>(SLGViewKey.CITY_SEARCH);
+      if (!frame || !v) return null;
+      const cells = (v.task_list?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
+      return {
+        title: text(frame.lab_title),
+        rows: (v.task_list?.array ?? []).map((r) => String((r as unknown[])[1])),
+        shown: cells.map((c) => ({
+          name: text(c.getChildByName("city_name")),
+          initial: text(c.getChildByName("lab_flag_name")),
+          go: designAt(c.getChildByName("btn_receive")),
+        })),
+        input: designAt(v.input_msg),
+        find: designAt(v.btn_find),
+        ...ask(v.ask_box),
+      };
+    },
+    tabs: () => {
+      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
+      return frame ? { tab: frame.tab, at: [designAt(frame.btn_tab1), designAt(frame.btn_tab2)] } : null;
+    },
+    fiefs: (mine = false) => {
+      const v = mine
+        ? openView<SLGFightMyFiefView>(SLGViewKey.MY_FIEF_BG)
+        : openView<SLGFightFiefView>(SLGViewKey.FIEF);
+      if (!v) return null;
+      const cells = (v.list_res?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
+      return {
+        rows: (v.list_res?.array ?? []).map((r) => Number((r as unknown[])[0])),
+        shown: cells.map((c) => ({
+          name: text(c.getChildByName("lab_name")),
+          out: text(c.getChildByName("lab_out")),
+          city: text(c.getChildByName("lab_city")),
+          go: designAt(c.getChildByName("btn_go")),
+        })),
+        look: "imput_look" in v ? designAt(v.imput_look) : null,
+        close: "btn_close" in v ? designAt(v.btn_close) : null,
+        ...ask(v.ask_box),
+      };
+    },
+  };
+}
+
+/** The war's controller, once the feature is in: its model and what it did that a player would see. */
+function ctrlReaders() {
+  const ctrl = () => PublicClass.Find("SLGFightMapCtrl")?.GetI();
+  return {
     model: () => {
-      const d = ctrl.GetData();
+      const c = ctrl();
+      if (!c) return null;
+      const d = c.GetData();
       return {
         open_state: d.open_state,
         season_id: d.season_id,
         stay_city_id: d.stay_city_id,
         teams: d.slgUserTeamInfoList.length,
         my_army_index: d.my_army_index,
-        baye_remind: ctrl.baye_remind,
+        baye_remind: c.baye_remind,
       };
     },
-    trace: () => ctrl.trace.slice(),
-  });
+    trace: () => ctrl()?.trace.slice() ?? [],
+  };
+}
+
+/** What the checks read of the guild war. Each looks up on every call. */
+export function guildWarReaders() {
+  return { ...homeReaders(), ...mapReaders(), ...panelReaders(), ...cityReaders(), ...ctrlReaders() };
+}
+
+export type GuildWarReaders = ReturnType<typeof guildWarReaders>;
+
+export function install(): void {
+  setGlobal("clientGuildWar", guildWarReaders());
 }
