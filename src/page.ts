@@ -2,7 +2,7 @@
 // program's start-up (the logic manager and the one `Main`). The bundled font's faces come with the build;
 // the first of them is waited for, so the first screen's text is not drawn with a fallback.
 import "@fontsource/noto-sans-sc/400.css";
-import { publishBootStatus, StartProgram } from "./app/Main";
+import { StartProgram } from "./app/Main";
 import { Global } from "./core/Global";
 import { GetQueryString } from "./core/startup/PageQuery";
 import { installEngineClockHook } from "./engine/env/browser/EngineClockHook";
@@ -20,7 +20,6 @@ const FONT_WAIT_MS = 4000;
 
 function start(): void {
   PlatformSDK.Load();
-  publishBootStatus();
   StartProgram();
   // The browser checks' own builds only (a shipped build has none of this code): "?screenfixtures=1",
   // "?dialogfixtures=1", "?textaudit=1", "?rewardfixtures=1", "?modelfixtures=1", "?fighterfixtures=1", "?morefixtures=1" and "?homefixtures=1" fetch

@@ -391,8 +391,3 @@ export function StartProgram(options: MainOptions = {}): Main {
   LogicManager.Create();
   return new Main(options);
 }
-
-/** Publishes the start-up state on the page for its own checks (their own build only). */
-export function publishBootStatus(): void {
-  if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) setGlobal("clientBoot", Main.status);
-}

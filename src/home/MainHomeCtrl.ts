@@ -15,7 +15,6 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { BattleCtrlGate, type HomeBattleGate, RUN_POWER } from "./HomeBattleGate";
 import { HOME_ICON_COUNT, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
-import { PublishHomePage } from "./HomePage";
 import { MainHomeView } from "./view/MainHomeView";
 
 export const MAIN_HOME_VIEW = "MainHomeView";
@@ -68,7 +67,6 @@ export class MainHomeCtrl extends H5BaseCtrl {
     super();
     this.ResetIconFreeList();
     this.Register();
-    PublishHomePage(this);
     // The whole bag arrives without slot changes; the home tab's dot follows it too.
     EventSystem.GetI().Bind(BagEventName.BAG_TOTAL_UPDATE, new Handler(this, () => this.RaiseRemind()), this);
   }

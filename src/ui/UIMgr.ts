@@ -5,7 +5,6 @@ import { PublicClass } from "../core/PublicClass";
 import type { Node } from "../engine/display/Node";
 import { stage } from "../engine/display/Stage";
 import { Image } from "../engine/ui/Image";
-import { setGlobal } from "../platform/host/HostGlobals";
 import { floatMessage } from "../platform/report/FloatMessage";
 import { ConfigGlobalDepth } from "./ConfigGlobalDepth";
 import { PendingView } from "./chunk/PendingView";
@@ -79,8 +78,6 @@ export class UIMgr {
   static GetI(): UIMgr {
     if (!UIMgr.instance) {
       UIMgr.instance = new UIMgr();
-      // The page's own checks wait on a screen being open rather than on time (their own build only).
-      if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) setGlobal("clientViews", UIMgr.status);
     }
     return UIMgr.instance;
   }

@@ -1,22 +1,19 @@
 import { afterAll, expect, it } from "vitest";
-import type { BootStatus } from "../../src/core/startup/BootStatus";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { closeAll, openPage, pageErrors, waitFrames } from "./harness";
-
-const status = "globalThis.clientBoot";
+import { poll, read } from "./pageRead";
 
 describeBrowser("boot", () => {
   afterAll(closeAll);
 
   it("boots the program to onConfigLoaded and keeps its frame loop ticking", async () => {
     const page = await openPage("/", { width: 375, height: 812, pixelRatio: 3 });
-    await waitState(page, `${status} && ${status}.configLoaded === true`);
-    const first = (await page.evaluate(status)) as BootStatus;
+    await poll(page, (g) => g.clientBoot.configLoaded);
+    const first = (await read(page, (g) => g.clientBoot))!;
     expect(first.initialised).toBe(true);
     expect(first.platformConfigArrived).toBe(true);
     await waitFrames(10);
-    const later = (await page.evaluate(status)) as BootStatus;
+    const later = (await read(page, (g) => g.clientBoot))!;
     expect(later.frames).toBeGreaterThanOrEqual(first.frames + 5);
     // The stage: the screen's width by its height, in device pixels.
     const size = await page.evaluate(() => {

@@ -8,6 +8,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, tapDesign } from "./loginSteps";
+import { read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
 
@@ -86,7 +87,7 @@ describeBrowser("the adventure-power dialog in the page", () => {
     await driveUntil(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, {
       what: "the power dialog's free row",
     });
-    expect(await page.evaluate("globalThis.clientViews.open.CommonInfoDialog2 ?? 0")).toBe(0);
+    expect(await read(page, (g) => g.clientViews.open.CommonInfoDialog2 ?? 0)).toBe(0);
     await stepFrames(page, 10);
     await shot(page, "13-way-to-buy-power");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

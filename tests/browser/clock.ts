@@ -6,6 +6,7 @@
 import { errors, type Page } from "playwright-core";
 import type { PortTraffic } from "../../tools/servers/SocketServer";
 import { waitFrames } from "./harness";
+import { pageScript } from "./pageScript";
 
 /**
  * Frames run at once between two turns of the page: half a second of engine time. In its turn the page takes
@@ -44,14 +45,22 @@ async function hasClock(page: Page): Promise<boolean> {
   return (await page.evaluate("typeof globalThis.__engineClock?.run === 'function'")) as boolean;
 }
 
+/** The loop's state and the open views' names. */
+const SHOWN = pageScript((g) => [
+  g.clientGameLoop.state,
+  Object.entries(g.clientViews.open)
+    .filter(([, n]) => n > 0)
+    .map(([k]) => k),
+]);
+
 /** What the page shows, for a failure message: its loop state, its open views and the files it loads. */
 async function pageSummary(page: Page): Promise<string> {
   const summary = await page
     .evaluate(`(() => {
-      const open = Object.entries(globalThis.clientViews?.open ?? {}).filter(([, n]) => n > 0).map(([k]) => k);
+      const shown = ${SHOWN};
       const clock = globalThis.__engineClock;
       const loading = clock?.loading() ?? [];
-      return "state " + (globalThis.clientGameLoop?.state ?? "none") + "; open views: " + (open.join(", ") || "none") +
+      return "state " + (shown?.[0] || "none") + "; open views: " + (shown?.[1].join(", ") || "none") +
         (loading.length ? "; loading: " + loading.slice(0, 5).join(", ") : "") +
         (clock?.held() ? "; the clock waits for the network" : "");
     })()`)

@@ -7,6 +7,7 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, openPage, repoRoot } from "./harness";
 import { openLoginPage, pressUntilLeft, typeAccount } from "./loginSteps";
+import { poll } from "./pageRead";
 
 /** Characters that the first screens showed as missing-glyph boxes, though the bundled font has them. */
 const CHARS = "发生错误丙庐尉";
@@ -88,7 +89,7 @@ describeBrowser("text waits for its face and is drawn with it", () => {
     await typeAccount(page, "GlyphError");
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
-    await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the offline view" });
+    await poll(page, (g) => (g.clientViews.open.OfflineView ?? 0) > 0, undefined, { what: "the offline view" });
     await waitState(page, `globalThis.__drawnGlyphs.some((d) => d.text.includes("误") && d.withFace)`, {
       what: "the error drawn with its face",
     });

@@ -16,6 +16,7 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openLoginPage, waitLoginScreen } from "./loginSteps";
+import { read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const HOST = "127.0.0.1";
@@ -38,8 +39,6 @@ const OVER_HOME: Readonly<Record<string, readonly (readonly [scene: string, word
     ["RobotEndRankView", "ended run's ranking opens over home"],
   ],
 };
-
-const OPEN = `Object.entries(globalThis.clientViews?.open ?? {}).filter(([, n]) => n > 0).map(([k]) => k)`;
 
 describeBrowser("npm start's printed accounts meet home with nothing over it", () => {
   let local: LocalServers;
@@ -77,11 +76,16 @@ describeBrowser("npm start's printed accounts meet home with nothing over it", (
       await stepFrames(p, 120);
       await waitFrames(3, p);
       writeFileSync(join(ARTIFACTS, `home-${account}.png`), await p.screenshot());
-      const over = ((await p.evaluate(OPEN)) as string[]).filter((v) => !HOME.includes(v)).sort();
+      const open = await read(p, (g) =>
+        Object.entries(g.clientViews.open)
+          .filter(([, n]) => n > 0)
+          .map(([k]) => k),
+      );
+      const over = (open ?? []).filter((v) => !HOME.includes(v)).sort();
       expect({
         over,
-        guide: await p.evaluate(`globalThis.clientMainUI.guide()`),
-        finger: await p.evaluate(`globalThis.clientMainUI.finger()`),
+        guide: await read(p, (g) => g.clientMainUI.guide()),
+        finger: await read(p, (g) => g.clientMainUI.finger()),
       }).toEqual({ over: [...new Set((OVER_HOME[account] ?? []).map(([s]) => s))].sort(), guide: null, finger: null });
     }, 120_000);
   }

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, waitState } from "./clock";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { pageScript } from "./pageScript";
 
 /** The tab row's centre line (design pixels). */
 const ROW_Y = 1194 + 76;
@@ -23,11 +24,14 @@ export function openPhonePage(servers: TestServers, query = ""): Promise<Page> {
 export async function toHome(page: Page, account: string): Promise<void> {
   await logInTyped(page, account);
   await pressUntilLeft(page, ROLE_ROAD);
-  await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+  await waitState(
+    page,
+    pageScript((g) => g.clientGameLoop.state === "s_game_playing"),
+  );
   await open(page, "MainHomeView");
   await driveUntil(
     page,
-    `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+    pageScript((g) => (g.clientViews.open.NewFunctionUnlockView ?? 0) === 0 && g.clientMainUI.landed().length > 0),
     { what: "the notices of the open features landed" },
   );
 }
@@ -43,12 +47,16 @@ export async function toShop(page: Page, account: string, audit = true): Promise
 
 /** From the first home screen after login, the city mode's guide walked to the shop. */
 export async function homeToShop(page: Page, audit = true): Promise<void> {
-  await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+  await driveUntil(
+    page,
+    pageScript((g) => g.clientMainUI.guide()?.[2] === true),
+    { what: "the guide's first spotlight" },
+  );
   await tapDesign(page, { x: TAB.city, y: ROW_Y });
   await leaveCityMap(page);
   await driveUntil(
     page,
-    `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+    pageScript((g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true),
     {
       what: "the guide's second spotlight",
     },
@@ -56,7 +64,12 @@ export async function homeToShop(page: Page, audit = true): Promise<void> {
   await tapDesign(page, { x: TAB.shop, y: ROW_Y });
   await closed(page, "NewFunctionGuideView");
   if (audit) await open(page, "ShopBGView");
-  else await driveUntil(page, `(globalThis.clientViews?.open?.ShopBGView ?? 0) > 0`, { what: "ShopBGView open" });
+  else
+    await driveUntil(
+      page,
+      pageScript((g) => (g.clientViews.open.ShopBGView ?? 0) > 0),
+      { what: "ShopBGView open" },
+    );
 }
 
 /** The city tab opened the main city map: its back button gives the bar back. */

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import type { ServerEntry } from "../../tools/servers/World";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
+import { driveUntil } from "./clock";
 import { closeAll, failedRequests, installStagePixels, pageErrors, repoRoot, settleFonts, waitFrames } from "./harness";
 import {
   closed,
@@ -17,6 +17,7 @@ import {
   typeAccount,
   waitLoginScreen,
 } from "./loginSteps";
+import { poll } from "./pageRead";
 import { auditTexts } from "./textAudit";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "login-screen");
@@ -93,7 +94,7 @@ describeBrowser("the login screen and the server selection in the page", () => {
     };
 
     // The loading screen comes up while the start-up loads; then the login screen.
-    await waitState(page, `globalThis.clientGameLoop?.entered?.includes("s_resource_update")`);
+    await poll(page, (g) => g.clientGameLoop.entered.includes("s_resource_update"));
     await shot("loading");
     await waitLoginScreen(page);
     expect(await shot("login")).toBeGreaterThan(20);
@@ -129,12 +130,9 @@ describeBrowser("the login screen and the server selection in the page", () => {
     await shot("picked");
 
     await pressUntilLeft(page, ["s_login"]);
-    await waitState(
-      page,
-      `globalThis.clientGameLoop?.state === "s_role_manager" || globalThis.clientGameLoop?.state === "s_game_playing"`,
-    );
+    await poll(page, (g) => ["s_role_manager", "s_game_playing"].includes(g.clientGameLoop.state));
     await pressUntilLeft(page, ["s_role_manager"]);
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
     expect(servers.world.account("newplayer").roles.map((r) => r.server_id)).toEqual([41]);
     // Every file the login road asks for is there.
     expect(failedRequests).toEqual([]);

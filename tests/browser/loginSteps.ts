@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { type OpenOptions, openPage, settleFonts } from "./harness";
+import { pageScript } from "./pageScript";
 import { auditScreen } from "./screenAudit";
 
 /** The design size of the screens; the page fits it to the canvas width on a tall phone. */
@@ -72,7 +73,7 @@ export async function openServedPage(
 export async function waitLoginScreen(page: Page): Promise<void> {
   await waitState(
     page,
-    `globalThis.clientGameLoop?.state === "s_init_main" && globalThis.clientViews?.open?.LoginView > 0`,
+    pageScript((g) => g.clientGameLoop.state === "s_init_main" && (g.clientViews.open.LoginView ?? 0) > 0),
   );
   await settleFonts(page);
   await auditScreen(page, "LoginView");
@@ -80,12 +81,12 @@ export async function waitLoginScreen(page: Page): Promise<void> {
 
 /** The loop's current state, "" before it runs. */
 export async function loopState(page: Page): Promise<string> {
-  return String(await page.evaluate(`globalThis.clientGameLoop?.state ?? ""`));
+  return String((await page.evaluate(pageScript((g) => g.clientGameLoop.state))) ?? "");
 }
 
 /** The states the loop entered, in order. */
 export async function loopEntered(page: Page): Promise<string[]> {
-  return (await page.evaluate(`globalThis.clientGameLoop?.entered ?? []`)) as string[];
+  return ((await page.evaluate(pageScript((g) => g.clientGameLoop.entered))) as string[] | null) ?? [];
 }
 
 /** The #stage canvas: page left and top, CSS width, and its size in device pixels. */
@@ -121,7 +122,7 @@ export async function tapDesign(page: Page, p: Point): Promise<void> {
 export async function open(page: Page, scene: string, timeout = 60_000): Promise<void> {
   await driveUntil(
     page,
-    `(globalThis.clientViews?.open?.${scene} ?? 0) > 0 && (globalThis.clientViews.popping?.() ?? 0) === 0`,
+    pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0 && g.clientViews.popping() === 0, scene),
     { timeout, what: `${scene} open, its pop over` },
   );
   await stepFrames(page, 1);
@@ -130,7 +131,14 @@ export async function open(page: Page, scene: string, timeout = 60_000): Promise
 
 /** Steps the engine clock until no view registered under `scene` is open. */
 export const closed = (page: Page, scene: string, timeout = 60_000) =>
-  driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, { timeout, what: `${scene} closed` });
+  driveUntil(
+    page,
+    pageScript((g, s) => (g.clientViews.open[s] ?? 0) === 0, scene),
+    {
+      timeout,
+      what: `${scene} closed`,
+    },
+  );
 
 /**
  * Types an account name into the open login screen's input: the tap opens the page's editing box in the next
@@ -172,7 +180,7 @@ export async function pressUntilLeft(
   timeout = 60_000,
 ): Promise<void> {
   const at = await toPage(page, point);
-  const left = `!${JSON.stringify(from)}.includes(globalThis.clientGameLoop?.state)`;
+  const left = pageScript((g, states) => !states.includes(g.clientGameLoop.state), from);
   const end = Date.now() + timeout;
   while (from.includes(await loopState(page))) {
     if (Date.now() > end) throw new Error(`pressing ${JSON.stringify(point)}: still in ${await loopState(page)}`);

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, toShop } from "./homeSteps";
 import {
@@ -18,6 +18,7 @@ import {
   toPage,
   waitLoginScreen,
 } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainui");
 /** Design centres of the six tabs with the home tab open, and points of the tab views and pop-ups. */
@@ -27,10 +28,10 @@ const TAB = { shop: 55, equip: 168, home: 319, talent: 468, box: 582, city: 696 
 const SHOP_OPEN = { shop: 88, equip: 240, home: 354 };
 const CITY = 185;
 
-const ui = (page: Page, call: string) => page.evaluate(`globalThis.clientMainUI.${call}`);
+const tab = (page: Page) => read(page, (g) => g.clientMainUI.tab());
 
 const isOpen = async (page: Page, scene: string) =>
-  Number(await page.evaluate(`globalThis.clientViews?.open?.${scene} ?? 0`)) > 0;
+  ((await read(page, (g, s) => g.clientViews.open[s], scene)) ?? 0) > 0;
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -38,7 +39,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function play(page: Page): Promise<void> {
-  await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+  await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
 }
 
 describeBrowser("the main screen's frame in the page", () => {
@@ -61,38 +62,35 @@ describeBrowser("the main screen's frame in the page", () => {
     await open(page, "MainHomeView");
     // The city mode is open on the local server's first day: its notice plays before anything else.
     await open(page, "NewFunctionUnlockView");
-    expect(await ui(page, "unlock()")).toBe(CITY);
+    expect(await read(page, (g) => g.clientMainUI.unlock())).toBe(CITY);
     await shot(page, "01-unlock-story");
-    await waitState(page, `globalThis.clientMainUI.landed().includes(${CITY})`);
+    await poll(page, (g, id) => g.clientMainUI.landed().includes(id), CITY);
     await closed(page, "NewFunctionUnlockView");
     // The red dot of the home tab: the bag holds a gift to open.
-    expect(await ui(page, 'dot("box_home")')).toBe(true);
+    expect(await read(page, (g) => g.clientMainUI.dot("box_home"))).toBe(true);
 
     // Its spotlight guide: the city tab, then the shop tab, each tapped through the hole.
     await open(page, "NewFunctionGuideView");
-    await waitState(page, `globalThis.clientMainUI.guide()?.[2] === true`);
+    await poll(page, (g) => g.clientMainUI.guide()?.[2] === true);
     await shot(page, "02-guide-city-tab");
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
     await leaveCityMap(page);
-    await waitState(
-      page,
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    );
+    await poll(page, (g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true);
     await shot(page, "03-guide-shop-tab");
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
     await open(page, "ShopBGView");
-    expect(await ui(page, "tab()")).toBe(0);
+    expect(await tab(page)).toBe(0);
     await shot(page, "04-shop");
 
     // A locked tab shows its tip and does not switch; an open tab does.
     await tapDesign(page, { x: SHOP_OPEN.equip, y: ROW_Y });
     await stepFrames(page, 40);
-    expect(await ui(page, "tab()")).toBe(0);
+    expect(await tab(page)).toBe(0);
     await shot(page, "05-locked-tip");
     await tapDesign(page, { x: SHOP_OPEN.home, y: ROW_Y });
     await open(page, "MainHomeView");
-    expect([await ui(page, "tab()"), await isOpen(page, "ShopBGView")]).toEqual([2, false]);
+    expect([await tab(page), await isOpen(page, "ShopBGView")]).toEqual([2, false]);
 
     // The next login of the same player: no notice, the first tasks' two-step finger.
     await page.reload();
@@ -101,15 +99,15 @@ describeBrowser("the main screen's frame in the page", () => {
     await pressUntilLeft(page, ROLE_ROAD);
     await play(page);
     await open(page, "MainHomeView");
-    await waitState(page, `globalThis.clientMainUI.finger()?.[1] === "box_shop"`);
+    await poll(page, (g) => g.clientMainUI.finger()?.[1] === "box_shop");
     expect(await isOpen(page, "NewFunctionUnlockView")).toBe(false);
     await shot(page, "06-finger-shop-tab");
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await waitState(page, `globalThis.clientMainUI.finger()?.[1] === "lab_title"`);
+    await poll(page, (g) => g.clientMainUI.finger()?.[1] === "lab_title");
     await shot(page, "07-finger-shop-title");
     // The shop frame's title, where the finger points.
     await tapDesign(page, { x: 375, y: 47 });
-    await waitState(page, `globalThis.clientMainUI.finger() === null`);
+    await poll(page, (g) => g.clientMainUI.finger() === null);
   }, 180_000);
 
   it("a tab tapped just after another, while the row is laid out anew and that tab's view loads, opens", async () => {
@@ -118,15 +116,14 @@ describeBrowser("the main screen's frame in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, account);
     /** The drawn middle of a tab box now, where a player's finger goes. */
-    const middle = async (box: string) =>
-      (await ui(page, `at("main_navigate", ${JSON.stringify(box)})`)) as { x: number; y: number };
+    const middle = async (box: string) => (await read(page, (g, b) => g.clientMainUI.at("main_navigate", b), box))!;
     // One frame after the shop's equipment tap, the row has the equipment tab selected and its view is loading.
     await tapDesign(page, await middle("box_equip"));
     await stepFrames(page, 1);
-    expect([await ui(page, "tab()"), await isOpen(page, "MainEquipMainView")]).toEqual([1, false]);
+    expect([await tab(page), await isOpen(page, "MainEquipMainView")]).toEqual([1, false]);
     await tapDesign(page, await middle("box_talnet"));
     await open(page, "TalentMainView");
-    expect([await ui(page, "tab()"), await isOpen(page, "MainEquipMainView")]).toEqual([3, false]);
+    expect([await tab(page), await isOpen(page, "MainEquipMainView")]).toEqual([3, false]);
     // A press held over several frames, lifted where it went down, is one tap too.
     const box = await toPage(page, await middle("box_main_box"));
     await page.mouse.move(box.x, box.y);
@@ -134,7 +131,7 @@ describeBrowser("the main screen's frame in the page", () => {
     await stepFrames(page, 5);
     await page.mouse.up();
     await open(page, "MainBoxView");
-    expect([await ui(page, "tab()"), await isOpen(page, "TalentMainView")]).toEqual([4, false]);
+    expect([await tab(page), await isOpen(page, "TalentMainView")]).toEqual([4, false]);
     await shot(page, "08-quick-tabs");
   }, 180_000);
 });

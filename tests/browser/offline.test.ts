@@ -9,21 +9,13 @@ import { platformLogin } from "../net/handshake";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, failedRequests, repoRoot } from "./harness";
-import {
-  DESIGN,
-  logInTyped,
-  loopEntered,
-  loopState,
-  openLoginPage,
-  type Point,
-  stageBox,
-  tapDesign,
-} from "./loginSteps";
+import { DESIGN, logInTyped, loopEntered, loopState, openLoginPage, stageBox, tapDesign } from "./loginSteps";
+import { pageScript, poll, read } from "./pageRead";
 import { auditTexts } from "./textAudit";
 
 /** The offline view's button below the centre of its box, which stands in the middle of the stage (design pixels). */
 const RESTART_BELOW_CENTRE = 175;
-const PLAYING = `globalThis.clientGameLoop?.state === "s_game_playing"`;
+const PLAYING = pageScript((g) => g.clientGameLoop.state === "s_game_playing");
 
 describeBrowser("offline and reconnect in the page", () => {
   let servers: TestServers;
@@ -39,7 +31,7 @@ describeBrowser("offline and reconnect in the page", () => {
   it("a socket dropped in play shows the offline view; its button logs in again and returns to play", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3 }, "?textaudit=1");
     await logInTyped(page, "PageDrop");
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
     const before = (await loopEntered(page)).length;
 
     servers.script.game.dropAll();
@@ -49,19 +41,19 @@ describeBrowser("offline and reconnect in the page", () => {
     const css = cssWidth! / width!;
     const restart = { x: left! + (width! / 2) * css, y: top! + (height! / 2 + RESTART_BELOW_CENTRE * scale) * css };
     // Its texts are words of the language table, drawn with the bundled font.
-    await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0");
+    await poll(page, (g) => (g.clientViews.open.OfflineView ?? 0) > 0);
     const audit = await auditTexts(page);
     const artifacts = join(repoRoot, ".tmp", "artifacts", "offline");
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(join(artifacts, "offline.png"), await page.screenshot());
     expect(audit.checked.length).toBeGreaterThan(0);
     expect(audit.fallback).toEqual([]);
-    const restarted = `globalThis.clientGameLoop.entered.slice(${before}).includes("s_restart")`;
+    const restarted = pageScript((g, n) => g.clientGameLoop.entered.slice(n).includes("s_restart"), before);
     for (let i = 0; i < 40 && !(await loopEntered(page)).slice(before).includes("s_restart"); i++) {
       await page.mouse.click(restart.x, restart.y);
       await waitState(page, restarted, { timeout: 250 }).catch(() => undefined);
     }
-    await waitState(page, `globalThis.clientGameLoop.entered.slice(${before}).includes("s_game_playing")`);
+    await poll(page, (g, n) => g.clientGameLoop.entered.slice(n).includes("s_game_playing"), before);
     expect((await loopEntered(page)).slice(before)).toEqual([
       "s_restart",
       "s_role_operate",
@@ -86,23 +78,23 @@ describeBrowser("offline and reconnect in the page", () => {
     expect(await otherDeviceLogin(servers.urls.login, "twodevices", servers.issueTicket("TwoDevices"))).toBe(0);
 
     // The page's game connection was closed: the view of a session ended by the server.
-    await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the page's offline view" });
+    await poll(page, (g) => (g.clientViews.open.OfflineView ?? 0) > 0, undefined, { what: "the page's offline view" });
     await stepFrames(page, 3);
     const artifacts = join(repoRoot, ".tmp", "artifacts", "offline");
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(join(artifacts, "taken-over.png"), await page.screenshot());
-    expect(await page.evaluate(`globalThis.clientLogin.texts()`)).toEqual(
+    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(
       expect.arrayContaining(["与游戏服务器的连接已断开", "确定"]),
     );
     // Its button logs in again with the ticket the other sign-in ended: refused, and it says why.
-    const button = (await page.evaluate(`globalThis.clientLogin.at("OfflineView", "btn_restart")`)) as Point;
+    const button = (await read(page, (g) => g.clientLogin.at("OfflineView", "btn_restart")))!;
     await tapDesign(page, button);
-    await waitState(page, `globalThis.clientLogin.texts().includes("账号已在别处登录，请返回登录后重试")`, {
+    await poll(page, (g) => g.clientLogin.texts().includes("账号已在别处登录，请返回登录后重试"), undefined, {
       what: "the refusal",
     });
     await stepFrames(page, 3);
     writeFileSync(join(artifacts, "taken-over-refused.png"), await page.screenshot());
-    expect(await page.evaluate(`globalThis.clientLogin.texts()`)).toEqual(expect.arrayContaining(["返回登录"]));
+    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(expect.arrayContaining(["返回登录"]));
   });
 });
 

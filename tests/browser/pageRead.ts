@@ -5,24 +5,11 @@
 // A read runs in the page, not here: it sees its argument and the page's globals, nothing of the test's scope
 // (an imported name or a local constant would be undefined there). Pass what it needs as the argument.
 import type { Page } from "playwright-core";
-import type { PageGlobalMap } from "../../src/engine/env/PageGlobals";
 import { driveUntil, type WaitOptions, waitState } from "./clock";
+import { type PageRead, pageScript } from "./pageScript";
 import { tapUntilTaken } from "./taps";
 
-/** The page's globals as the checks' build has them once its test hooks are in. */
-export type PageGlobals = Required<PageGlobalMap>;
-
-/** A read of the page: its globals and the argument in, a JSON-able value out. */
-export type PageRead<R, A = undefined> = (g: PageGlobals, arg: A) => R;
-
-/**
- * The script text that runs `fn` in the page: null until the test hooks are in, so a wait started before them
- * waits. The transform that runs the tests may wrap named functions in `__name(...)`; the page gets a stand-in.
- */
-export function pageScript<R, A>(fn: PageRead<R, A>, arg?: A): string {
-  const value = arg === undefined ? "undefined" : JSON.stringify(arg);
-  return `((__name) => (globalThis.clientHooks ? (${fn.toString()})(globalThis, ${value}) : null))((f) => f)`;
-}
+export { type PageGlobals, type PageRead, pageScript } from "./pageScript";
 
 /** What `fn` gives in the page now. */
 export function read<R, A = undefined>(page: Page, fn: PageRead<R, A>, arg?: A): Promise<Awaited<R>> {

@@ -13,10 +13,11 @@ import { until } from "../net/netHarness";
 import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { closeAll, failedRequests, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, tapDesign, waitLoginScreen } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, tapDesign, waitLoginScreen } from "./loginSteps";
+import { pageScript, poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "takeover");
-const PLAYING = `globalThis.clientGameLoop?.state === "s_game_playing"`;
+const PLAYING = pageScript((g) => g.clientGameLoop.state === "s_game_playing");
 const TAKEN_OVER_TEXT = "账号已在别处登录，请返回登录后重试";
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -34,7 +35,7 @@ async function signIn(servers: TestServers, name: string): Promise<LoginTicket> 
 
 /** The offline view's button, tapped where the player sees it. */
 async function tapOfflineButton(page: Page): Promise<void> {
-  await tapDesign(page, (await page.evaluate(`globalThis.clientLogin.at("OfflineView", "btn_restart")`)) as Point);
+  await tapDesign(page, (await read(page, (g) => g.clientLogin.at("OfflineView", "btn_restart")))!);
 }
 
 describeBrowser("another login takes the account over", () => {
@@ -63,17 +64,17 @@ describeBrowser("another login takes the account over", () => {
     expect(device.frames[0]!.ReadFMT("cchi")[2]).toBe(0);
 
     await open(page, "OfflineView");
-    expect(await page.evaluate(`globalThis.clientLogin.texts()`)).toEqual(
+    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(
       expect.arrayContaining(["与游戏服务器的连接已断开"]),
     );
     await shot(page, "takeover-01-ended");
     // Its button logs in again with the ticket the other login ended: the refusal says why.
     await tapOfflineButton(page);
-    await waitState(page, `globalThis.clientLogin.texts().includes(${JSON.stringify(TAKEN_OVER_TEXT)})`, {
+    await poll(page, (g, t) => g.clientLogin.texts().includes(t), TAKEN_OVER_TEXT, {
       what: "the taken-over word",
     });
     await open(page, "OfflineView");
-    expect(await page.evaluate(`globalThis.clientLogin.texts()`)).toEqual(
+    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(
       expect.arrayContaining([TAKEN_OVER_TEXT, "返回登录"]),
     );
     await shot(page, "takeover-02-word");

@@ -2,18 +2,23 @@
 import type { Page } from "playwright-core";
 import { driveUntil, stepFrames } from "./clock";
 import { type Point, tapDesign, toPage } from "./loginSteps";
+import { pageScript } from "./pageScript";
 
 /** No dialog pops: a popping dialog's controls are not where they will stand. */
-const POPS_OVER = "(globalThis.clientViews?.popping?.() ?? 0) === 0";
+const POPS_OVER = pageScript((g) => g.clientViews.popping() === 0);
 /** The scenes of the open views. */
-const OPEN_VIEWS = "Object.entries(globalThis.clientViews?.open ?? {}).filter(([, n]) => n > 0).map(([k]) => k)";
+const OPEN_VIEWS = pageScript((g) =>
+  Object.entries(g.clientViews.open)
+    .filter(([, n]) => n > 0)
+    .map(([k]) => k),
+);
 
 /**
  * Nothing is on its way that a tap may have started: no dialog pops, nothing is awaited from outside (a file, a
  * socket's answer, a web request) and no busy cover (a view whose code loads) lies under the point.
  */
 const settled = (p: Point) =>
-  `(${POPS_OVER} && !globalThis.__engineClock?.held?.() && !(globalThis.clientMainUI?.hit(${p.x}, ${p.y}) ?? []).includes("open_loading_bg"))`;
+  `(${POPS_OVER} && !globalThis.__engineClock?.held?.() && ${pageScript((g, q) => !g.clientMainUI.hit(q.x, q.y).includes("open_loading_bg"), p)})`;
 
 /**
  * Taps the design point that `at` gives (script text, or a point) until `done` holds, and gives its value. The
@@ -39,7 +44,7 @@ export async function tapUntilTaken<T = unknown>(
     );
     if (ready[0]) return ready[0];
     const p = ready[1]!;
-    const views = (await page.evaluate(OPEN_VIEWS)) as string[];
+    const views = ((await page.evaluate(OPEN_VIEWS)) as string[] | null) ?? [];
     if (before === null) before = views;
     else if (views.some((v) => !before!.includes(v))) break;
     await tapDesign(page, p);

@@ -25,7 +25,6 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
-import { PublishMainUIPage } from "../MainUIPage";
 import { PowerNoticeCtrl } from "../power/PowerNoticeCtrl";
 import { MAIN_TAB_VIEW_KEYS, MainTabView } from "./MainTabView";
 import { FIVE_TABS, HOME_TAB, SIMULATION_TAB, SIX_TABS, TAB_BOXES, TAB_ICONS, type TabLayout, TabX } from "./TabLayout";
@@ -59,7 +58,6 @@ export class MainNavigate extends H5BaseView {
     PublicClass.Find("ShopCtrl")?.GetI();
     PublicClass.Find("MainBoxCtrl")?.GetI();
     for (const key of MAIN_TAB_VIEW_KEYS) if (!reg.has(key)) UIMgr.RgView(key, MainTabView, key);
-    PublishMainUIPage();
     const bar = UIMgr.CreateView<MainNavigate>(MAIN_NAVIGATE);
     return bar instanceof MainNavigate && !bar.destroyed ? bar : null;
   }

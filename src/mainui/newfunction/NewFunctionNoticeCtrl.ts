@@ -15,7 +15,6 @@ import { UIMgr } from "../../ui/UIMgr";
 import { type IconConfig, isSet, num } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
-import { PublishMainUIPage } from "../MainUIPage";
 import { MainuiViewChunk } from "../MainuiViewChunk";
 import { IconType } from "./IconType";
 import type { NewFunctionGuideView } from "./NewFunctionGuideView";
@@ -50,6 +49,8 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
 
   readonly data = new NewFunctionNoticeData();
   readonly push_queue = new Queue<NoticeItem>();
+  /** Ids of the unlock notices whose image reached its control, in order. */
+  readonly landed: number[] = [];
   new_function_preview_remind = false;
   /** Set whenever the player uses a battle's speed-up button. */
   battle_speed_function_remind = false;
@@ -64,7 +65,6 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     // The checks' readers serve the login screen too, whose buttons may ask the gate for its tip.
-    PublishMainUIPage();
     UIMgr.RgView(UNLOCK_VIEW, MainuiViewChunk.View("NewFunctionUnlockView"), this);
     UIMgr.RgView(GUIDE_VIEW, MainuiViewChunk.Dialog("NewFunctionGuideView"), this, this.data);
     EventSystem.GetI().Bind(

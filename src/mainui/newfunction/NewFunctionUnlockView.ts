@@ -12,12 +12,13 @@ import type { Image } from "../../engine/ui/Image";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
-import { landed } from "../MainUIPage";
 import { IconType } from "./IconType";
 import type { NoticeItem } from "./Queue";
 
 /** What the unlock view needs of its controller. */
 export interface UnlockViewOwner {
+  /** Ids of the notices whose image reached its control, in order. */
+  readonly landed: number[];
   SaveNoticeShown(icon_id: number): void;
   /** The next notice (`SetIconInfo` and `UpdateView`), or the view closes when none is left. */
   CheckHaveUnlockItem(): void;
@@ -182,7 +183,7 @@ export class NewFunctionUnlockView extends H5BaseView {
           null,
           Handler.create(this, () => {
             if (!this.is_open) return;
-            if (this.icon_info) landed.push(this.icon_info.icon_id);
+            if (this.icon_info) this.ctrl.landed.push(this.icon_info.icon_id);
             this.Next();
           }),
         );

@@ -53,10 +53,6 @@ declare module "../../engine/env/PageGlobals" {
     is_new_role: unknown;
     res_load_log: unknown;
     // What the program publishes for the page and its checks.
-    clientBoot: unknown;
-    clientGameLoop: unknown;
-    clientViews: unknown;
-    clientBattle: unknown;
     __dialogFixtures: unknown;
     __fighterFixtures: unknown;
     __modelFixtures: unknown;

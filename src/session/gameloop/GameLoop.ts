@@ -1,6 +1,5 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { UserInfo } from "../../core/UserInfo";
-import { setGlobal } from "../../platform/host/HostGlobals";
 import type { LaterStates } from "../SessionLater";
 import { loadSessionLater, sessionLater } from "../SessionLaterLoad";
 import type { GameloopStateBase } from "./GameloopStateBase";
@@ -62,7 +61,6 @@ export class GameLoop {
   Start(): void {
     if (this.state_machine) return;
     LogUtil.Info("[Key] GameLoop Start");
-    if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) setGlobal("clientGameLoop", GameLoop.status);
     const machine = new GameStateMachine();
     machine.CreateSink(SINK);
     const plain: GameloopStateBase[] = [

@@ -10,7 +10,6 @@ import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { webLog } from "../../platform/weblog/WebLog";
 import { UIMgr } from "../../ui/UIMgr";
 import { LoadingCtrl } from "../loading/LoadingCtrl";
-import { PublishSessionPage } from "../SessionPage";
 import { SessionViewChunk } from "../SessionViewChunk";
 import { LoginView } from "../screens/LoginView";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
@@ -65,7 +64,6 @@ export class LoginHelper {
 
   constructor() {
     this.registerViews();
-    PublishSessionPage();
   }
 
   private registerViews(): void {

@@ -1,0 +1,65 @@
+import { PublicClass } from "../core/PublicClass";
+import { Point } from "../engine/display/Matrix";
+import type { Node } from "../engine/display/Node";
+import { pointerRouter } from "../engine/input/PointerRouter";
+import type { MainNavigate } from "../mainui/navigate/MainNavigate";
+import type { NewFunctionGuideView } from "../mainui/newfunction/NewFunctionGuideView";
+import type { NewFunctionUnlockView } from "../mainui/newfunction/NewFunctionUnlockView";
+import { setGlobal } from "../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
+import { shortLists, shownTexts, stageRect } from "../ui/fixture/ShownTexts";
+import { GameUIManager } from "../ui/GameUIManager";
+import { UIMgr } from "../ui/UIMgr";
+
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The main screen's frame: the tab, the dots, the pop-ups, the finger. */
+    clientMainUI: MainUIReaders;
+  }
+}
+
+const bar = () => UIMgr.GetView<MainNavigate>("main_navigate");
+
+export function mainUIReaders() {
+  return {
+    tab: () => bar()?.cur_tab_index ?? -1,
+    dot: (box: string) => bar()?.GetComp(box)?.getChildByName("remind_image")?.visible === true,
+    unlock: () => UIMgr.GetView<NewFunctionUnlockView>("NewFunctionUnlockView")?.icon_info?.icon_id ?? 0,
+    landed: () => [...(PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().landed ?? [])],
+    guide: () => {
+      const g = UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");
+      return g?.is_open ? [g.cur_id, g.cur_index, g.placed] : null;
+    },
+    /** The design point of a shown control of an open view, for a tap as a player's. */
+    at: (key: string, name: string) => designAt(openView(key)?.GetComp(name)),
+    /** The stage box [x, y, width, height] of a shown control of an open view, for its pixels. */
+    rect: (key: string, name: string) => {
+      const node = openView(key)?.GetComp(name);
+      return node && shownOnStage(node) ? stageRect(node) : null;
+    },
+    /** The names from the node a tap at a design point meets up to the stage: what takes the tap. */
+    hit: (x: number, y: number) => {
+      const root = GameUIManager.GetI().GetUIRoot();
+      if (!root) return [];
+      const p = root.localToGlobal(new Point(x, y));
+      const names: string[] = [];
+      for (let n = pointerRouter.hitTest(p.x, p.y) as Node | null; n; n = n.parent)
+        names.push(n.name || n.constructor.name);
+      return names;
+    },
+    /** The texts shown on the stage, for the road's text checks. */
+    texts: () => shownTexts(),
+    /** The shown lists too short or narrow for their own cells. */
+    lists: () => shortLists(),
+    finger: () => {
+      const f = PublicClass.TaskCtrl.GetI().guide;
+      return f.zhiyin_effect_model ? [f.cur_guide_view_key, f.zhiyin_effect_comp?.name ?? ""] : null;
+    },
+  };
+}
+
+export type MainUIReaders = ReturnType<typeof mainUIReaders>;
+
+export function install(): void {
+  setGlobal("clientMainUI", mainUIReaders());
+}

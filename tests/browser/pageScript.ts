@@ -1,0 +1,18 @@
+// The script text of a typed read of the page: a function of the page's globals (and one argument) that runs in
+// the page from its source. The checks' reads (pageRead.ts) and the wait and tap steps build on it.
+import type { PageGlobalMap } from "../../src/engine/env/PageGlobals";
+
+/** The page's globals as the checks' build has them once its test hooks are in. */
+export type PageGlobals = Required<PageGlobalMap>;
+
+/** A read of the page: its globals and the argument in, a JSON-able value out. */
+export type PageRead<R, A = undefined> = (g: PageGlobals, arg: A) => R;
+
+/**
+ * The script text that runs `fn` in the page: null until the test hooks are in, so a wait started before them
+ * waits. The transform that runs the tests may wrap named functions in `__name(...)`; the page gets a stand-in.
+ */
+export function pageScript<R, A>(fn: PageRead<R, A>, arg?: A): string {
+  const value = arg === undefined ? "undefined" : JSON.stringify(arg);
+  return `((__name) => (globalThis.clientHooks ? (${fn.toString()})(globalThis, ${value}) : null))((f) => f)`;
+}
