@@ -15,7 +15,6 @@ import { GiftPackageConfig as C } from "./GiftPackageConfig";
 import { GiftPackageData } from "./GiftPackageData";
 import { GiftPackage, GiftRewardStatus, InvestType, SelectGiftStatus } from "./GiftPackageEnums";
 import type { ChargeDaily, InvestData, SecondInvestInfo, SelectGiftEntry } from "./GiftPackageRecords";
-import { PublishGiftPackPage } from "./GiftPackPage";
 import { ProtocalGiftPackage } from "./ProtocalGiftPackage";
 import { ProtocalLevelGift } from "./ProtocalLevelGift";
 import { SecondInvestType } from "./SecondInvestType";
@@ -108,7 +107,6 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.RECHARGE_FRAME, BG_DIALOG1, this.GetRechargeTabList());
     RegisterGiftPackViews(this, this.data, [[V.WEEKLY_REWARD, InvestTab.WEEKLY_ORDER, "", 0]]);
     UIMgr.RgView(V.SELECT_INFO_FRAME, BG_DIALOG2, [V.SELECT_INFO, "", CHOICE_W, CHOICE_H, null]);
-    PublishGiftPackPage(this);
   }
 
   GetData(): GiftPackageData {

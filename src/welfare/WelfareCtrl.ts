@@ -19,7 +19,6 @@ import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
 import { WelfareNewPlayerCtrl } from "./WelfareNewPlayerCtrl";
-import { PublishWelfarePage } from "./WelfarePage";
 import type { AdInfo } from "./WelfareRecords";
 import { WelfareViewChunk } from "./WelfareViewChunk";
 import { WelfareWire } from "./WelfareWire";
@@ -84,7 +83,6 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     UIMgr.RgView(GiftViewKey.MANOR_CHARGE_GIFT, WelfareViewChunk.Dialog("ManorChargeGiftDialog"), this, this.data);
     UIMgr.RgView(GiftViewKey.SUPER_CHARGE_GIFT, WelfareViewChunk.Dialog("SuperChargeGiftDialog"), this.data);
     UIMgr.RgView(EQUIP_POPUP_VIEW, WelfareViewChunk.Dialog("EquipPopup"));
-    PublishWelfarePage(this);
   }
 
   ResetData(back_to_login = false): void {

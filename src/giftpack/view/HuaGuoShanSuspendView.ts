@@ -93,8 +93,13 @@ export class HuaGuoShanSuspendView extends H5BaseView {
     this.is_need_close_bg = false;
   }
 
+  /** The scene of the screen that opened the widget in its box, if any. */
+  get host_scene(): string | undefined {
+    return this._show_parent_view?.scene_name;
+  }
+
   override InitUI(): void {
-    const host = this._show_parent_view?.scene_name;
+    const host = this.host_scene;
     const top = this.globalToLocal(new Point(0, 0), new Point()).y;
     const bottom = this.globalToLocal(new Point(0, Global.ScreenHeight - Global.SCREEN_BOTTOM_BORDER), new Point()).y;
     const scale = WidgetScale(host, bottom - top);

@@ -25,7 +25,6 @@ import { InviteFriendData } from "./InviteFriendData";
 import { InviteRewardStatus, InviteWire, type ShareType } from "./InviteFriendEnums";
 import { type InviteAnswer, RequestInvite } from "./InviteWeb";
 import { ProtocalInviteFriend } from "./ProtocalInviteFriend";
-import { PublishInvitePage } from "./view/InvitePage";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -110,7 +109,6 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     UIMgr.RgView(D.COMPOUND, SocialViewChunk.Dialog("AliCompoundView"), this, this.data);
     UIMgr.RgView(D.SIDEBAR, SocialViewChunk.View("TTSidebarView"));
     UIMgr.RgView(D.SIDEBAR_DIALOG, BG_DIALOG2, this.desk.sidebar_frame);
-    PublishInvitePage();
   }
 
   GetData(): InviteFriendData {

@@ -29,7 +29,6 @@ import {
 import type { MailRecord } from "./MailRecord";
 import { ProtocalMail } from "./ProtocalMail";
 import type { MailDetailView } from "./view/MailDetailView";
-import { PublishMailPage } from "./view/MailPage";
 import type { MailView } from "./view/MailView";
 
 export const MailViewKey = { LIST: "MailView", LIST_BG: "MailView_bg", DETAIL: "MailDetailView" } as const;
@@ -64,7 +63,6 @@ export class MailCtrl extends H5BaseCtrl {
     UIMgr.RgView(MailViewKey.LIST, SocialViewChunk.View("MailView"), this, this.data);
     UIMgr.RgView(MailViewKey.LIST_BG, BG_DIALOG2, this.frame_row);
     this.RegisterReminds();
-    PublishMailPage();
   }
 
   /** The more dialog's mail entry carries the mail dot. */

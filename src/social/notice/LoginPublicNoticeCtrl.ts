@@ -4,7 +4,6 @@ import { PhpNet } from "../../platform/web/PhpNet";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { SocialViewChunk } from "../SocialViewChunk";
-import { PublishSettingPage } from "../setting/view/SettingPage";
 import { type AwardState, LoginPublicNoticeData } from "./LoginPublicNoticeData";
 import type { LoginPublicNoticeDialog } from "./LoginPublicNoticeDialog";
 
@@ -32,8 +31,6 @@ export class LoginPublicNoticeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(LOGIN_NOTICE_VIEW, SocialViewChunk.Dialog("LoginPublicNoticeDialog"), this.data);
-    // The settings' page readers serve the news on the login screen too, before any settings screen exists.
-    PublishSettingPage();
   }
 
   GetData(): LoginPublicNoticeData {

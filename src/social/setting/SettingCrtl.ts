@@ -18,7 +18,6 @@ import { SettingViewKey as K, SettingTitle as T } from "./SettingViewKey";
 import type { NoticeView } from "./view/NoticeView";
 import type { ResourcesNoticeView } from "./view/ResourcesNoticeView";
 import type { RoleSettingView } from "./view/RoleSettingView";
-import { PublishSettingPage } from "./view/SettingPage";
 
 /** Characters of the leader's name that a member's rename reports to the guild. */
 const PARITY_NAME_CHARS = 2;
@@ -59,7 +58,6 @@ export class SettingCrtl extends H5BaseCtrl {
     UIMgr.RgView(K.NOTICE_BG, BG_DIALOG2, [K.NOTICE, Language.Lan(T.NOTICE), 596, 350]);
     UIMgr.RgView(K.HELP, SocialViewChunk.View("RoleHelpView"));
     UIMgr.RgView(K.HELP_BG, BG_DIALOG2, [K.HELP, Language.Lan(T.HELP), 637, 431]);
-    PublishSettingPage();
   }
 
   GetSettingData(): SettingData {

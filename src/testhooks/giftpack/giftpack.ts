@@ -1,23 +1,25 @@
-import { PublicClass } from "../core/PublicClass";
-import type { Node } from "../engine/display/Node";
-import type { Button } from "../engine/ui/Button";
-import type { Label } from "../engine/ui/Label";
-import type { List } from "../engine/ui/List";
-import { RichText } from "../engine/ui/RichText";
-import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
-import { setGlobal } from "../platform/host/HostGlobals";
-import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
-import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
-import type { GiftPackageCtrl } from "./GiftPackageCtrl";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { RichText } from "../../engine/ui/RichText";
+import type { GiftInverstBGView } from "../../giftpack/view/GiftInverstBGView";
+import type { GiftInverstView } from "../../giftpack/view/GiftInverstView";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 
-declare module "../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the gift packs: the taps logged, the tabs, the pages' controls and rows. */
-    clientGiftPack: unknown;
+    /** The gift packs: the taps logged, the tabs, the pages' controls and rows, the funds. */
+    clientGiftPack: GiftPackReaders;
   }
 }
 
-let published = false;
+const gifts = () => PublicClass.Find("GiftPackageCtrl")?.GetI() ?? null;
+const fund = () => PublicClass.Find("HuaGuoShanCtrl")?.GetI() ?? null;
 
 /** A control as a check sees it: shown, its tap point, its text, grey, its red dot. */
 function read(node: Node | null | undefined) {
@@ -53,18 +55,20 @@ function walk(root: Node | null, path: string[]): Node | null {
   return n;
 }
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientGiftPack", {
-    trace: () => ctrl.trace.slice(),
-    /** The fund kinds with a page, and the recharge tabs' view keys. */
-    tabs: () => ({
-      funds: ctrl.GetGiftInverstBGViewTabList().map((r) => r[1]),
-      recharge: ctrl.GetRechargeTabList().map((r) => r[0]),
-    }),
+/** The gift pack pages: the taps logged, the tabs, any open page's controls, cells and rows. */
+function pageReaders() {
+  return {
+    /** What a tap asked that has no screen yet. */
+    trace: () => gifts()?.trace.slice() ?? [],
+    /** The fund kinds with a page, and the recharge tabs' view keys; null before the gift packs are in. */
+    tabs: () => {
+      const ctrl = gifts();
+      if (!ctrl) return null;
+      return {
+        funds: ctrl.GetGiftInverstBGViewTabList().map((r) => r[1]),
+        recharge: ctrl.GetRechargeTabList().map((r) => r[0]),
+      };
+    },
     /** Whether the view of `key` is open. */
     open: (key: string) => !!openView(key),
     /** A control of an open view by a path of names ("btn_ok", or "box_x", "lab_y"). */
@@ -79,13 +83,15 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
       const v = openView(key) as unknown as { entries?: unknown[] } | null;
       return (v?.entries ?? []).map((e) => (Array.isArray(e) ? [e[0], e[1]] : (e as { index: number }).index));
     },
+  };
+}
+
+/** The fund pages, the payment desk's voucher question and the progress fund's widgets. */
+function fundReaders() {
+  return {
     /** The fund page: its fund kind, its title and the first step row shown. */
     fund: () => {
-      const v = openView("GiftInverstView") as unknown as {
-        kind?: number;
-        txt_title: Label;
-        list_content: List;
-      } | null;
+      const v = openView<GiftInverstView>("GiftInverstView");
       return v ? { kind: v.kind, title: v.txt_title.text, top: v.list_content.startIndex } : null;
     },
     /** The recharge frame's tab button `index`, and the fund frame's shown tab. */
@@ -100,16 +106,15 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
       const line = box?.["right_money_obj"] as { lab_num?: Node | null } | null | undefined;
       return read(line?.lab_num);
     },
-    fundTab: () => (openView("GiftInverstBGView") as unknown as { cur_index: number } | null)?.cur_index ?? null,
-    /** The progress fund's points as the client holds them. */
-    fundSchedule: () => PublicClass.HuaGuoShanCtrl.GetI().GetData().GetSchedule(),
+    fundTab: () => openView<GiftInverstBGView>("GiftInverstBGView")?.cur_index ?? null,
+    /** The progress fund's points as the client holds them; null before the fund feature is in. */
+    fundSchedule: () => fund()?.GetData().GetSchedule() ?? null,
     /** Every open fund widget: its host's scene, bar text, panel scale and whether its star plays. */
     fundWidgets: () =>
-      PublicClass.HuaGuoShanCtrl.GetI()
-        .SuspendViews()
+      (fund()?.SuspendViews() ?? [])
         .filter((w) => w.is_open && !w.destroyed)
         .map((w) => ({
-          host: (w as unknown as { _show_parent_view?: { scene_name?: string } | null })._show_parent_view?.scene_name,
+          host: w.host_scene,
           pro: w.text_pro.text,
           scale: w.base_box.scaleX,
           star: !!w.eff_star && shownOnStage(w.eff_star),
@@ -117,7 +122,7 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
         })),
     /** The progress fund's first open widget: its bar text, time text, dot and tap point; null without one. */
     fundWidget: () => {
-      const w = PublicClass.HuaGuoShanCtrl.GetI().SuspendViews()[0];
+      const w = fund()?.SuspendViews()[0];
       if (!w?.is_open || w.destroyed) return null;
       return {
         pro: w.text_pro.text,
@@ -127,5 +132,16 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
         scale: w.base_box.scaleX,
       };
     },
-  });
+  };
+}
+
+/** What the checks read of the gift packs; each looks everything up on every call. */
+export function giftPackReaders() {
+  return { ...pageReaders(), ...fundReaders() };
+}
+
+export type GiftPackReaders = ReturnType<typeof giftPackReaders>;
+
+export function install(): void {
+  setGlobal("clientGiftPack", giftPackReaders());
 }

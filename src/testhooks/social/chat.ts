@@ -1,24 +1,22 @@
-import type { Node } from "../../../engine/display/Node";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { designAt, openView } from "../../../ui/fixture/PageReaders";
-import { UIMgr } from "../../../ui/UIMgr";
-import type { ArmyAssistListDialog } from "./ArmyAssistListDialog";
-import type { ArmyHelpMsg } from "./ArmyHelpMsg";
-import { ChatLineMsg } from "./ChatLineMsg";
-import type { ChatMsgBase } from "./ChatMsgBase";
-import type { ChatView } from "./ChatView";
-import { CrossChatMsg } from "./CrossChatMsg";
-import { EMOTICON_DIALOG_KEY } from "./EmoticonOBj";
-import type { EmotionDialog } from "./EmotionDialog";
+import type { Node } from "../../engine/display/Node";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import type { ArmyAssistListDialog } from "../../social/chat/view/ArmyAssistListDialog";
+import type { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
+import type { ChatLineMsg } from "../../social/chat/view/ChatLineMsg";
+import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
+import type { ChatView } from "../../social/chat/view/ChatView";
+import type { CrossChatMsg } from "../../social/chat/view/CrossChatMsg";
+import { EMOTICON_DIALOG_KEY } from "../../social/chat/view/EmoticonOBj";
+import type { EmotionDialog } from "../../social/chat/view/EmotionDialog";
+import { designAt, openView } from "../../ui/fixture/PageReaders";
+import { UIMgr } from "../../ui/UIMgr";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the chat screen: tabs, lines, the picker, the helpers' list; tap points. */
-    clientChat: unknown;
+    /** The chat screen: tabs, lines, the picker, the helpers' list; tap points. */
+    clientChat: ChatReaders;
   }
 }
-
-let published = false;
 
 function widgets(): ChatMsgBase[] {
   return openView<ChatView>("ChatView")?.msg_vbox?.m_msg_box_list.filter((w) => !w.destroyed) ?? [];
@@ -27,7 +25,7 @@ function widgets(): ChatMsgBase[] {
 /** What a line shows, as text. */
 function line(w: ChatMsgBase) {
   const base = { cls: w.dataSource?.MsgClass ?? "", y: Math.round(w.y), height: Math.round(w.height) };
-  // Told by its class name, so this reader does not load the help line (and its list dialog) with it.
+  // Told by its class name, so these readers load no chat widget code with them.
   if (base.cls === "ArmyHelpMsg") {
     const h = w as ArmyHelpMsg;
     return {
@@ -39,26 +37,27 @@ function line(w: ChatMsgBase) {
       head_left: h.img_head.visible,
     };
   }
-  if (w instanceof ChatLineMsg)
+  if (base.cls === "CrossChatMsg" || base.cls === "ArmyChatMsg") {
+    const l = w as ChatLineMsg;
+    const cross = base.cls === "CrossChatMsg" ? (w as CrossChatMsg) : null;
     return {
       ...base,
-      name: w.lab_name.text,
-      name_x: Math.round(w.lab_name.x),
-      tab: w.lab_tab.text,
-      server: w instanceof CrossChatMsg ? w.lab_server.text : "",
-      army: w instanceof CrossChatMsg ? w.lab_army.text : "",
-      msg: w.lab_msg.visible ? w.lab_msg.text : "",
-      face: w.ani_face.visible && w.ani_face.isPlaying ? w.ani_face.animationName : null,
-      bubble_x: Math.round(w.bg_text.scaleX < 0 ? w.bg_text.x - w.bg_text.width : w.bg_text.x),
+      name: l.lab_name.text,
+      name_x: Math.round(l.lab_name.x),
+      tab: l.lab_tab.text,
+      server: cross?.lab_server.text ?? "",
+      army: cross?.lab_army.text ?? "",
+      msg: l.lab_msg.visible ? l.lab_msg.text : "",
+      face: l.ani_face.visible && l.ani_face.isPlaying ? l.ani_face.animationName : null,
+      bubble_x: Math.round(l.bg_text.scaleX < 0 ? l.bg_text.x - l.bg_text.width : l.bg_text.x),
     };
+  }
   return base;
 }
 
-/** Publishes the readers once; they look the screens up on every call. */
-export function PublishChatPage(): void {
-  if (published) return;
-  published = true;
-  setGlobal("clientChat", {
+/** What the checks read of the chat screen; each looks the screens up on every call. */
+export function chatReaders() {
+  return {
     /** The open chat screen: channel shown, remembered tab, title, tab captions, the empty text, input, lines. */
     view: () => {
       const v = openView<ChatView>("ChatView");
@@ -103,5 +102,11 @@ export function PublishChatPage(): void {
       );
       return d ? { html: d.name_html.innerHTML, count: d.list.length } : null;
     },
-  });
+  };
+}
+
+export type ChatReaders = ReturnType<typeof chatReaders>;
+
+export function install(): void {
+  setGlobal("clientChat", chatReaders());
 }

@@ -1,31 +1,28 @@
-import { PublicClass } from "../../../core/PublicClass";
-import type { Node } from "../../../engine/display/Node";
-import type { Label } from "../../../engine/ui/Label";
-import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { openView, visibleDesignAt } from "../../../ui/fixture/PageReaders";
-import type { MailDetailView } from "./MailDetailView";
-import type { MailView } from "./MailView";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import type { MailDetailView } from "../../social/mail/view/MailDetailView";
+import type { MailView } from "../../social/mail/view/MailView";
+import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the mailbox: rows, the open mail and tap points. */
-    clientMail: unknown;
+    /** The mailbox: rows, the open mail and tap points. */
+    clientMail: MailReaders;
   }
 }
 
-let published = false;
-
 const text = (n: Node | null | undefined) => (n as Label | null)?.text ?? "";
+const mail = () => PublicClass.Find("MailCtrl")?.GetI() ?? null;
 
-/** Publishes the readers once (the browser checks' own build only); they look the views up on every call. */
-export function PublishMailPage(): void {
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientMail", {
-    /** The mails the model holds and the mail dot. */
-    count: () => PublicClass.MailCtrl.GetI().GetData().GetMailNum(),
-    remind: () => PublicClass.MailCtrl.GetI().GetRemind(),
+/** What the checks read of the mailbox; each looks the views up on every call. */
+export function mailReaders() {
+  return {
+    /** The mails the model holds and the mail dot; null before the mail feature is in. */
+    count: () => mail()?.GetData().GetMailNum() ?? null,
+    remind: () => mail()?.GetRemind() ?? null,
     /** The list view's rows as [title, age, time left, goods cells, taken mark], or null while it is closed. */
     rows: () => {
       const v = openView<MailView>("MailView");
@@ -41,7 +38,7 @@ export function PublishMailPage(): void {
             text(c.getChildByName("lb_timeout")),
             goods?.visible ? goods.numChildren - 1 : 0,
             c.getChildByName("sp_get")?.visible === true,
-          ];
+          ] as [string, string, string, number, boolean];
         });
     },
     empty: () => openView<MailView>("MailView")?.image_null_mail.visible ?? null,
@@ -67,5 +64,11 @@ export function PublishMailPage(): void {
       const node = openView(key)?.GetComp(name) as Node | null;
       return !!node && node.getChildByName(REMIND_IMAGE)?.visible === true;
     },
-  });
+  };
+}
+
+export type MailReaders = ReturnType<typeof mailReaders>;
+
+export function install(): void {
+  setGlobal("clientMail", mailReaders());
 }

@@ -1,28 +1,26 @@
-import type { Node } from "../../../engine/display/Node";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { openView, shownOnStage, visibleDesignAt } from "../../../ui/fixture/PageReaders";
-import { FloatingTexts } from "../../../ui/sysinfo/FloatingTexts";
-import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
-import { MsgObjType } from "../../../ui/sysinfo/SysInfoType";
-import { UIMgr } from "../../../ui/UIMgr";
-import { LoginPublicNoticeCtrl } from "../../notice/LoginPublicNoticeCtrl";
-import { TestTool } from "../../testtool/TestTool";
-import { SettingCrtl } from "../SettingCrtl";
-import type { NoticeView } from "./NoticeView";
-import type { ResourcesNoticeView } from "./ResourcesNoticeView";
-import type { RoleSettingView } from "./RoleSettingView";
-import type { SystemNoticeView } from "./SystemNoticeView";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import type { NoticeView } from "../../social/setting/view/NoticeView";
+import type { ResourcesNoticeView } from "../../social/setting/view/ResourcesNoticeView";
+import type { RoleSettingView } from "../../social/setting/view/RoleSettingView";
+import type { SystemNoticeView } from "../../social/setting/view/SystemNoticeView";
+import { TestTool } from "../../social/testtool/TestTool";
+import { openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
+import { UIMgr } from "../../ui/UIMgr";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the settings screens: labels, switches and tap points. */
-    clientSettings: unknown;
+    /** The settings screens, the news, the developer button and the world-notice banner. */
+    clientSettings: SettingsReaders;
   }
 }
 
-let published = false;
 const text = (n: Node | null | undefined) => (n as Label | null)?.text ?? "";
 const shown = (n: Node | null | undefined) => !!n && n.visible && !n.destroyed;
 
@@ -34,11 +32,9 @@ function rows(list: { cells: readonly Node[]; array: unknown[] } | null | undefi
     .map((c) => [text(c.getChildByName(name)), shown(c.getChildByName(tick) as Image)]);
 }
 
-/** Publishes the readers once (the browser checks' own build only); they look the views up on every call. */
-export function PublishSettingPage(): void {
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientSettings", {
+/** The settings screens: the role panel, the push, world-notice and resource switches, the drop-down. */
+function screenReaders() {
+  return {
     /** The role panel's labels and which buttons show. */
     role: () => {
       const v = openView<RoleSettingView>("RoleSettingView");
@@ -106,6 +102,12 @@ export function PublishSettingPage(): void {
       }
       return null;
     },
+  };
+}
+
+/** Controls of any open view by key and name. */
+function controlReaders() {
+  return {
     /** The design point of row i of a switch list of an open view. */
     rowAt: (key: string, list: string, i: number) => {
       const l = openView(key)?.GetComp(list) as { cells: readonly Node[] } | null;
@@ -117,13 +119,21 @@ export function PublishSettingPage(): void {
     text: (key: string, name: string) => text(openView(key)?.GetComp(name) as Node | null),
     /** The skin of an open view's image. */
     skin: (key: string, name: string) => (openView(key)?.GetComp(name) as Image | null)?.skin ?? null,
-    news: () => ({
-      title: LoginPublicNoticeCtrl.GetI().GetData().GetPhpNoticeTitle() ?? "",
-      sections: LoginPublicNoticeCtrl.GetI().GetData().GetPhpNoticeData()?.length ?? 0,
-    }),
+  };
+}
+
+/** What the models hold and what shows over every screen: the news, the switches, the tool, the banner. */
+function stateReaders() {
+  return {
+    /** The news the login screen offers; null before the notice feature is in. */
+    news: () => {
+      const d = PublicClass.Find("LoginPublicNoticeCtrl")?.GetI().GetData();
+      return d ? { title: d.GetPhpNoticeTitle() ?? "", sections: d.GetPhpNoticeData()?.length ?? 0 } : null;
+    },
+    /** The saved switches; null before the settings feature is in. */
     switches: () => {
-      const d = SettingCrtl.GetI().GetSettingData();
-      return { master: d.notice_switch, push: d.notice_info_list.map((r) => r.notice_switch) };
+      const d = PublicClass.Find("SettingCrtl")?.GetI().GetSettingData();
+      return d ? { master: d.notice_switch, push: d.notice_info_list.map((r) => r.notice_switch) } : null;
     },
     /** The developer button's tap point while it shows, and the dialog's place. */
     toolButton: () => {
@@ -132,7 +142,7 @@ export function PublishSettingPage(): void {
     },
     /** Whether the world-notice banner shows, and how many notices wait. */
     banner: () => {
-      const sys = SysInfoCtrl.GetI() as unknown as { notice_bg?: Node | null; msg_list: string[][] };
+      const sys = SysInfoCtrl.GetI();
       return { shown: !!sys.notice_bg?.visible, waiting: sys.msg_list[MsgObjType.WORLD_NOTICE]?.length ?? 0 };
     },
     /** The floating messages waiting and on show, as plain text. */
@@ -141,5 +151,16 @@ export function PublishSettingPage(): void {
       const v = openView("TestToolDialog") as Node | null;
       return v ? { x: v.x, y: v.y } : null;
     },
-  });
+  };
+}
+
+/** What the checks read of the settings; each looks the views and models up on every call. */
+export function settingsReaders() {
+  return { ...screenReaders(), ...controlReaders(), ...stateReaders() };
+}
+
+export type SettingsReaders = ReturnType<typeof settingsReaders>;
+
+export function install(): void {
+  setGlobal("clientSettings", settingsReaders());
 }

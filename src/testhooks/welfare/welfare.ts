@@ -1,52 +1,48 @@
-import { PublicClass } from "../core/PublicClass";
-import { Node } from "../engine/display/Node";
-import { Button } from "../engine/ui/Button";
-import type { Label } from "../engine/ui/Label";
-import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
-import { ACTIVITIES_DIALOG_KEY } from "../mainui/more/MoreViews";
-import { IconType } from "../mainui/newfunction/IconType";
-import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
-import { ADCtrl } from "../platform/ad/ADCtrl";
-import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView, outsidePixels, shownOnStage } from "../ui/fixture/PageReaders";
-import { UIMgr } from "../ui/UIMgr";
-import { DISCOUNT_LABEL } from "./BenefitCardHome";
+import { PublicClass } from "../../core/PublicClass";
+import { Node } from "../../engine/display/Node";
+import { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
+import { ACTIVITIES_DIALOG_KEY } from "../../mainui/more/MoreViews";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { ADCtrl } from "../../platform/ad/ADCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, outsidePixels, shownOnStage } from "../../ui/fixture/PageReaders";
+import { UIMgr } from "../../ui/UIMgr";
+import { DISCOUNT_LABEL } from "../../welfare/BenefitCardHome";
+import { DAILY_WELFARE_VIEW } from "../../welfare/DailyWelfareCrtl";
+import { GiftViewKey } from "../../welfare/GiftViews";
+import type { AcceptBtnView } from "../../welfare/view/AcceptBtnView";
+import type { AdvanceChargeGiftDialog } from "../../welfare/view/AdvanceChargeGiftDialog";
+import type { BenefitCardAllView } from "../../welfare/view/BenefitCardAllView";
+import type { LimitGiftDialog } from "../../welfare/view/LimitGiftDialog";
+import type { ManorChargeGiftDialog } from "../../welfare/view/ManorChargeGiftDialog";
+import type { NewChargeGiftDialog } from "../../welfare/view/NewChargeGiftDialog";
+import type { NewPlayerChargeDialog } from "../../welfare/view/NewPlayerChargeDialog";
+import type { OneMoneyGiftDialog } from "../../welfare/view/OneMoneyGiftDialog";
+import type { SuperChargeGiftDialog } from "../../welfare/view/SuperChargeGiftDialog";
+import { WelfareViewKey } from "../../welfare/WelfareCtrl";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The benefit card icon, its badge, the cards, the ad offer and the gift icons and dialogs. */
+    clientWelfare: WelfareReaders;
+  }
+}
 
 /** The level gift dialog's key (the gift packs' screen, read here by its fields). */
 const LEVEL_GIFT_VIEW = "LevelGiftDialog";
 
-import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
-import { GiftViewKey } from "./GiftViews";
-import type { AcceptBtnView } from "./view/AcceptBtnView";
-import type { AdvanceChargeGiftDialog } from "./view/AdvanceChargeGiftDialog";
-import type { BenefitCardAllView } from "./view/BenefitCardAllView";
-import type { LimitGiftDialog } from "./view/LimitGiftDialog";
-import type { ManorChargeGiftDialog } from "./view/ManorChargeGiftDialog";
-import type { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
-import type { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
-import type { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
-import type { SuperChargeGiftDialog } from "./view/SuperChargeGiftDialog";
-import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
+const welfare = () => PublicClass.Find("WelfareCtrl")?.GetI() ?? null;
+const homeIcon = (icon_type: number) => PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(icon_type) ?? null;
 
-declare module "../engine/env/PageGlobals" {
-  interface PageGlobalMap {
-    /** What the page's checks read of the benefit card icon, its badge, the cards, the ad offer and the gift icons. */
-    clientWelfare: unknown;
-  }
-}
-
-let published = false;
-
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishWelfarePage(ctrl: WelfareCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  const icon = () => PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.BenefitCard);
-  setGlobal("clientWelfare", {
+/** The home screen's welfare: the card icon and badge, the cards held, the ad offer, the gift icons. */
+function homeReaders() {
+  return {
     /** The card icon as shown: its tap point, red dot and discount text; null while it is not shown. */
     icon: () => {
-      const btn = icon();
+      const btn = homeIcon(IconType.BenefitCard);
       if (!btn || !shownOnStage(btn)) return null;
       const text = btn.getChildByName(DISCOUNT_LABEL) as Label | null;
       return {
@@ -57,12 +53,15 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
     },
     /** The new-card badge: shown, its side's skin and its place. */
     badge: () => {
-      const b = ctrl.home.img_new;
+      const b = welfare()?.home.img_new;
       return b && !b.destroyed
         ? { shown: shownOnStage(b), skin: b.skin, x: Math.round(b.x), y: Math.round(b.y) }
         : null;
     },
+    /** The cards held; null before the welfare feature is in. */
     cards: () => {
+      const ctrl = welfare();
+      if (!ctrl) return null;
       const d = ctrl.GetData();
       return {
         two_month: d.two_month_card_status,
@@ -84,7 +83,7 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
     },
     /** A gift's home icon as shown (an `IconType`): its tap point, red dot and time text; null while not shown. */
     giftIcon: (icon_type: number) => {
-      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
+      const btn = homeIcon(icon_type);
       if (!btn || !shownOnStage(btn)) return null;
       const time = btn.getChildByName(TIME_LAB) as Label | null;
       return {
@@ -93,6 +92,26 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         time: time && shownOnStage(time) ? time.text : "",
       };
     },
+    /** Whether the local deployment's stand-in ad is still playing. */
+    testAdPlaying: () => ADCtrl.GetI().isAdTest,
+    /** The home screen's activities button, which opens the activities collection (the daily ad gold's home). */
+    activitiesAt: () => designAt(Reflect.get(openView("MainHomeView") ?? {}, "btn_activities") as Node | undefined),
+    /** An icon (an `IconType`) of the open activities collection as a design point; null while it is shut. */
+    activityIconAt: (icon_type: number) => {
+      const v = openView(ACTIVITIES_DIALOG_KEY) as { GetActivityIcon?(t: number): Node | null } | null;
+      return designAt(v?.GetActivityIcon?.(icon_type));
+    },
+    /** Design point of a control of the open daily ad gold ("btn_receive", "btn_vip", "bg", …); null while shut. */
+    dailyGoldAt: (name: string) => {
+      const node: unknown = Reflect.get(openView(DAILY_WELFARE_VIEW) ?? {}, name);
+      return node instanceof Node ? designAt(node) : null;
+    },
+  };
+}
+
+/** The card pages and the offer list. */
+function cardReaders() {
+  return {
     /** Design point of a control of the open card page ("btn_close", "btn_get_all", ...); null while it is shut. */
     cardPageAt: (name: string) => {
       const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);
@@ -153,20 +172,6 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
       const text = (name: string) => (named(name) as Label | null)?.text ?? "";
       return { name: text("txt_buy"), held: text("txt_time"), buy: btn?.label ?? "", grey: !!btn?.gray };
     },
-    /** Whether the local deployment's stand-in ad is still playing. */
-    testAdPlaying: () => ADCtrl.GetI().isAdTest,
-    /** The home screen's activities button, which opens the activities collection (the daily ad gold's home). */
-    activitiesAt: () => designAt(Reflect.get(openView("MainHomeView") ?? {}, "btn_activities") as Node | undefined),
-    /** An icon (an `IconType`) of the open activities collection as a design point; null while it is shut. */
-    activityIconAt: (icon_type: number) => {
-      const v = openView(ACTIVITIES_DIALOG_KEY) as { GetActivityIcon?(t: number): Node | null } | null;
-      return designAt(v?.GetActivityIcon?.(icon_type));
-    },
-    /** Design point of a control of the open daily ad gold ("btn_receive", "btn_vip", "bg", …); null while shut. */
-    dailyGoldAt: (name: string) => {
-      const node: unknown = Reflect.get(openView(DAILY_WELFARE_VIEW) ?? {}, name);
-      return node instanceof Node ? designAt(node) : null;
-    },
     /** The open offer list's cells: icon skin, tap point and dot; null while it is shut. */
     acceptList: () => {
       const v = openView<AcceptBtnView>(WelfareViewKey.ACCEPT_BTN);
@@ -180,6 +185,12 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         };
       });
     },
+  };
+}
+
+/** The charge gift dialogs, each with `at` for a control's tap point. */
+function giftReaders() {
+  return {
     /**
      * The open first-charge dialog: its tabs, the selection, each day's state, the buy button's price and
      * whether it shows, the buy-all price; with `at`, the tap point of a control by name, of day cell "day<j>" (its claim word) or
@@ -297,6 +308,12 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         items: v.item_grid_list.map((c) => c.x),
       };
     },
+  };
+}
+
+/** The level gift dialog, and what the gift controllers were asked that has no screen yet. */
+function levelReaders() {
+  return {
     /**
      * The open level gift dialog (read by its fields, the gift packs' screen): its tabs, the selected one, each
      * step's button caption ("" when taken), the badge's digits and the time text; `at`: "btn_close",
@@ -328,8 +345,20 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         time: (get("txt_time") as Label).text,
       };
     },
-    trace: () => ctrl.trace.slice(),
+    /** What the welfare controller was asked that has no screen yet. */
+    trace: () => welfare()?.trace.slice() ?? [],
     /** What the level gifts' controller was asked that has no screen yet. */
-    levelTrace: () => PublicClass.LevelGiftCtrl.GetI().trace.slice(),
-  });
+    levelTrace: () => PublicClass.Find("LevelGiftCtrl")?.GetI().trace.slice() ?? [],
+  };
+}
+
+/** What the checks read of the welfare and gift screens; each looks everything up on every call. */
+export function welfareReaders() {
+  return { ...homeReaders(), ...cardReaders(), ...giftReaders(), ...levelReaders() };
+}
+
+export type WelfareReaders = ReturnType<typeof welfareReaders>;
+
+export function install(): void {
+  setGlobal("clientWelfare", welfareReaders());
 }

@@ -2,7 +2,6 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { SocialViewChunk } from "../../SocialViewChunk";
 import type { ChatCtrl } from "../ChatCtrl";
 import type { ChatData } from "../ChatData";
-import { PublishChatPage } from "./ChatPage";
 import { EMOTICON_DIALOG_KEY } from "./EmoticonOBj";
 
 export const ChatViewKey = {
@@ -16,5 +15,4 @@ export function RegisterChatViews(ctrl: ChatCtrl, data: ChatData): void {
   if (!reg.has(ChatViewKey.CHAT)) UIMgr.RgView(ChatViewKey.CHAT, SocialViewChunk.View("ChatView"), ctrl, data);
   if (!reg.has(ChatViewKey.EMOTICON))
     UIMgr.RgView(ChatViewKey.EMOTICON, SocialViewChunk.Dialog("EmotionDialog"), ctrl, data);
-  PublishChatPage();
 }
