@@ -7,7 +7,6 @@ import { ResType } from "../engine/assets/LoadTypes";
 import { Handler } from "../engine/core/Handler";
 import type { Node } from "../engine/display/Node";
 import { stage } from "../engine/display/Stage";
-import { setGlobal } from "../platform/host/HostGlobals";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
@@ -70,12 +69,12 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
   private static instance: BattleCtrl | null = null;
 
   static GetI(): BattleCtrl {
-    if (!BattleCtrl.instance) {
-      BattleCtrl.instance = new BattleCtrl();
-      // The page's checks follow the replay by its trace rather than by time (their own build only).
-      if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)
-        setGlobal("clientBattle", BattleCtrl.instance.hooks.status);
-    }
+    if (!BattleCtrl.instance) BattleCtrl.instance = new BattleCtrl();
+    return BattleCtrl.instance;
+  }
+
+  /** The controller once made, or null: for readers that must not make it. */
+  static Existing(): BattleCtrl | null {
     return BattleCtrl.instance;
   }
 

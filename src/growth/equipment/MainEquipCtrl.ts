@@ -25,7 +25,6 @@ import { EquipViewKey, OpenViewOf, OpenWith } from "./MainEquipViews";
 import { ProtocalJade } from "./ProtocalJade";
 import { ProtocalJewel } from "./ProtocalJewel";
 import { ProtocalMainEquip } from "./ProtocalMainEquip";
-import { PublishEquipPage } from "./view/EquipPage";
 import type { JewelUnlock } from "./view/JewelRules";
 
 /** Items whose change can make a worn piece's upgrade affordable. */
@@ -73,7 +72,6 @@ export class MainEquipCtrl extends H5BaseCtrl {
   /** Called before the bottom bar is built, so the bar finds the equipment tab's own view. */
   Init(): void {
     RegisterEquipViews(this, this._data);
-    PublishEquipPage();
     // The growth lines' windows open through their own controllers.
     this.entries.Set("mount", () => PublicClass.Find("MountCtrl")?.GetI().OpenMountMainView());
     this.entries.Set("artifact", () => PublicClass.Find("ArtifactCtrl")?.GetI().OpenArtifactMainView());

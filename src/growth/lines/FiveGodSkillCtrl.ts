@@ -15,7 +15,6 @@ import { GrowthViewChunk } from "../GrowthViewChunk";
 import { FiveGodSkillData } from "./FiveGodSkillData";
 import { type FiveGodSkillIndexInfo, SkillFloor, SkillKind } from "./FiveGodSkillIndexInfo";
 import type { FiveGodSkillReqType } from "./FiveGodSkillWire";
-import { PublishFiveGodPage } from "./fivegod/FiveGodPage";
 import type { FiveGodSkillUpView } from "./fivegod/FiveGodSkillUpView";
 import { FiveGodViewKey, MATERIAL_IDS } from "./fivegod/FiveGodViewKey";
 import { ProtocalFiveGodSkill } from "./ProtocalFiveGodSkill";
@@ -65,7 +64,6 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     for (const [key, cls] of hosted) if (!reg.has(key)) UIMgr.RgView(key, cls, this, this.data);
     for (const [frame, key, word, w, h] of FRAMES)
       if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [key, this.data.GetWord(word), w, h]);
-    PublishFiveGodPage();
     PublicClass.Find("MainEquipCtrl")
       ?.GetI()
       .entries.Set("five_god", () => this.OpenFiveGodSkillMainBGView());

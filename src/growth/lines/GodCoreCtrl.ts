@@ -7,7 +7,6 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { GrowthViewChunk } from "../GrowthViewChunk";
 import { GodCoreData, type GodCoreLevelRow } from "./godcore/GodCoreData";
-import { PublishLinesPage } from "./LinesPage";
 import { ProtocalGodCore } from "./ProtocalGodCore";
 
 export const GodCoreViewKey = { MAIN: "GodCoreBGView", SKILL: "GodCoreSkillView" } as const;
@@ -34,11 +33,6 @@ export class GodCoreCtrl extends H5BaseCtrl {
   god_level_remind = false;
   private readonly data = new GodCoreData();
   private registered_dots = false;
-
-  constructor() {
-    super();
-    PublishLinesPage();
-  }
 
   GetData(): GodCoreData {
     return this.data;

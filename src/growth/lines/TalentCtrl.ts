@@ -13,7 +13,6 @@ import { GrowthViewChunk } from "../GrowthViewChunk";
 import { ProtocalTalent } from "./ProtocalTalent";
 import { TalentData, type TalentEffect, type TalentPointRow } from "./TalentData";
 import type { TalentMainView } from "./talent/TalentMainView";
-import { PublishTalentPage } from "./talent/TalentPage";
 import type { TalentSkillShowView } from "./talent/TalentSkillShowView";
 import type { TalentUpShowView } from "./talent/TalentUpShowView";
 import { TalentViewKey } from "./talent/TalentViewKey";
@@ -59,7 +58,6 @@ export class TalentCtrl extends H5BaseCtrl {
     add(TalentViewKey.PREVIEW, GrowthViewChunk.View("TalentPreviewView"), this, this.data);
     // Untitled: the preview's scene draws its own title.
     add(TalentViewKey.PREVIEW_BG, BG_DIALOG2, [TalentViewKey.PREVIEW, "", PREVIEW_SIZE[0], PREVIEW_SIZE[1]]);
-    PublishTalentPage();
   }
 
   GetData(): TalentData {

@@ -20,7 +20,6 @@ import { PetData } from "./PetData";
 import { type PetScreen, PetViewKey as V } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
 import { TakeTestPetInfo } from "./view/PetInfoTestSwitch";
-import { PublishPetPage } from "./view/PetPage";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -67,7 +66,6 @@ export class PetCtrl extends H5BaseCtrl {
     ModelResMgr.IsAwakeChangeAni = (awake_level) => this._data.IsAwakeChangeAni(awake_level);
     this.RegisterReminds();
     this.RegisterViews();
-    PublishPetPage();
     // The equipment screen's pet button leads here; registered a moment later, since the equipment controller
     // may be what is making this one.
     timer.callLater(this, this.RegisterEntry);

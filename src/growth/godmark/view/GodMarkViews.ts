@@ -5,7 +5,6 @@ import type { GodMarkCtrl } from "../GodMarkCtrl";
 import type { GodMarkData } from "../GodMarkData";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
 import { GodMarkFamily } from "../GodMarkWire";
-import { PublishGodMarkPage } from "./GodMarkPage";
 
 const UP_INFO_WIDTH = 648;
 const UP_INFO_HEIGHT = 634;
@@ -45,5 +44,4 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.DECOMPOSE_INFO, GrowthViewChunk.View("GodMarkDeComposeInfoView"), ctrl, data);
   UIMgr.RgView(V.COMPOSE, GrowthViewChunk.View("GodMarkComposeView"), ctrl, data);
   UIMgr.RgView(V.COMPOSE_SHOW, GrowthViewChunk.Dialog("GodMarkComposeShowView"), ctrl, data);
-  PublishGodMarkPage();
 }

@@ -10,7 +10,6 @@ import { BG_DIALOG1, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
 import type { ViewClassOrLazy } from "../../../ui/UIMgr";
 import { UIMgr } from "../../../ui/UIMgr";
-import { PublishLinesPage } from "../LinesPage";
 import type { SkinLineData } from "./SkinLineData";
 
 /** The screens and dots of one line, by the names its controller registers them under. */
@@ -61,7 +60,6 @@ export abstract class SkinLineCtrl<D extends SkinLineData> extends H5BaseCtrl {
     protected readonly setup: SkinLineSetup,
   ) {
     super();
-    PublishLinesPage();
   }
 
   GetData(): D {

@@ -59,6 +59,11 @@ export class PetShowBox {
     private readonly is_open: () => boolean,
   ) {}
 
+  /** The pets wandering now. */
+  get wandering(): readonly PetShowModelInfo[] {
+    return this._pet_model_info_list;
+  }
+
   private random() {
     return PublicClass.HomeBattleMgr.GetI();
   }
