@@ -6,7 +6,6 @@ import { DungeonViewChunk } from "./DungeonViewChunk";
 import type { ChallengeBGView } from "./hub/ChallengeBGView";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { ChallengeData } from "./hub/ChallengeData";
-import { PublishChallengePage } from "./hub/ChallengePage";
 import { CHALLENGE_TAB_KINDS, type ChallengeTabRow, FB_TAB_KINDS, REGION_TAB } from "./hub/ChallengeTabs";
 import type { ChallengeTabView } from "./hub/ChallengeTabView";
 
@@ -47,7 +46,11 @@ export class ChallengeCtrl extends H5BaseCtrl {
     add(ChallengeViewKey.HUB, DungeonViewChunk.View("ChallengeBGView"), this, this.data, this.TabList());
     add(ChallengeViewKey.CHALLENGE_TAB, DungeonViewChunk.View("ChallengeTabBGView"));
     add(ChallengeViewKey.FB_TAB, DungeonViewChunk.View("FBTabBGView"));
-    PublishChallengePage(() => this.cards);
+  }
+
+  /** The cards open now, in opening order. */
+  OpenCards(): ChallengeTabView[] {
+    return [...this.cards];
   }
 
   /** Tab 0 the challenge cards, tab 1 the dungeon cards, tab 2 the province ranking's button. */

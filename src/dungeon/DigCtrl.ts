@@ -8,7 +8,6 @@ import { ChallengeTabType } from "./ChallengeTabType";
 import { DigData } from "./DigData";
 import { DungeonViewChunk } from "./DungeonViewChunk";
 import type { DigOneKeyView } from "./dig/DigOneKeyView";
-import { PublishDigPage } from "./dig/DigPage";
 import type { DigRankView } from "./dig/DigRankView";
 import { DigPattern } from "./dig/DigRules";
 import { DIG_CURRENCY_ITEM, DIG_ENERGY_ITEM, DigDepth, type DigPos } from "./dig/DigTypes";
@@ -58,7 +57,6 @@ export class DigCtrl extends H5BaseCtrl {
     add(DigViewKey.ONE_KEY, DungeonViewChunk.View("DigOneKeyView"), this, this.data);
     add(DigViewKey.RANK_FRAME, BG_DIALOG2, [DigViewKey.RANK, Language.Lan(RANK_TITLE_LINE), 644, 926]);
     add(DigViewKey.ONE_KEY_FRAME, BG_DIALOG2, [DigViewKey.ONE_KEY, this.data.GetWords(ONE_KEY_TITLE_LINE), 654, 840]);
-    PublishDigPage(this);
   }
 
   GetData(): DigData {

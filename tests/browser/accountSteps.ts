@@ -13,9 +13,10 @@ import {
   startLocalServers,
 } from "../../tools/servers/LocalServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { open, openLoginPage, pressUntilLeft, ROLE_ROAD, typeAccount, waitLoginScreen } from "./loginSteps";
+import { type PageGlobals, poll, read, tapUntil as tapUntilPoint, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 export const ACCOUNTS_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "accounts");
@@ -67,7 +68,7 @@ export function describeAccounts(title: string, roads: AccountRoad[]): void {
           mkdirSync(dir, { recursive: true });
           writeFileSync(join(dir, `${road.account}${name ? `-${name}` : ""}.png`), await p.screenshot());
         });
-        const floats = (await p.evaluate(`globalThis.clientSettings.floats()`)) as string[];
+        const floats = await read(p, (g) => g.clientSettings.floats());
         expect(floats.filter((t) => LOCKED.test(t))).toEqual([]);
       });
     }
@@ -80,14 +81,15 @@ export async function homeOf(page: Page, account: string): Promise<void> {
   await pressUntilLeft(page, ["s_init_main"]);
   await pressUntilLeft(page, ["s_login"]);
   await pressUntilLeft(page, ROLE_ROAD);
-  await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`, { what: `${account} plays` });
+  await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
   await open(page, "MainHomeView");
   // The notices of features newly open at the role's chapter fly into the bar first, one after another.
-  const quiet = `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && (globalThis.clientViews.popping?.() ?? 0) === 0`;
+  const quiet = (g: PageGlobals) =>
+    (g.clientViews.open.NewFunctionUnlockView ?? 0) === 0 && g.clientViews.popping() === 0;
   for (;;) {
     await stepFrames(page, 60);
-    if (await page.evaluate(quiet)) return;
-    await driveUntil(page, quiet, { what: "the notices of the open features landed" });
+    if (await read(page, quiet)) return;
+    await until(page, quiet);
   }
 }
 
@@ -105,18 +107,18 @@ export const control = (view: string, name: string) => `globalThis.clientArena?.
 export async function toHub(page: Page): Promise<void> {
   await tapUntil(page, control("MainHomeView", "icon_activity"), shown("ChallengeBGView"), "the challenge icon");
   await open(page, "ChallengeBGView");
-  await waitState(page, `(globalThis.clientChallenge.cards()?.length ?? 0) > 0`, { what: "the hub's cards" });
-}
-
-interface Card {
-  kind: number;
-  lock: string | null;
+  await poll(page, (g) => g.clientChallenge.cards().length > 0);
 }
 
 /** The hub's card of `kind`, open (no lock), then tapped until `scene` opens. */
 export async function openCard(page: Page, kind: number, scene: string): Promise<void> {
-  const cards = (await page.evaluate(`globalThis.clientChallenge.cards()`)) as Card[];
+  const cards = await read(page, (g) => g.clientChallenge.cards());
   expect(cards.find((c) => c.kind === kind)).toMatchObject({ lock: null });
-  await tapUntil(page, `globalThis.clientChallenge.cardAt(${kind})`, shown(scene), `the card ${kind}`);
+  await tapUntilPoint(
+    page,
+    (g, a) => g.clientChallenge.cardAt(a.kind),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0,
+    { kind, scene },
+  );
   await open(page, scene);
 }

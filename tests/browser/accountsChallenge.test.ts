@@ -4,8 +4,9 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { control, describeAccounts, openCard, shown, tapUntil, toHub } from "./accountSteps";
-import { driveUntil, waitState } from "./clock";
+import { waitState } from "./clock";
 import { closed, open } from "./loginSteps";
+import { poll, read, tapUntil as tapUntilPoint, until } from "./pageRead";
 import { drag } from "./taps";
 
 const text = (page: Page, view: string, name: string) =>
@@ -22,7 +23,7 @@ describeAccounts("npm start's challenge accounts", [
       await tapUntil(page, control("BorobudurView", "btn_close"), `!${shown("BorobudurView")}`, "the tower's close");
       await closed(page, "BorobudurView");
       await openCard(page, 4, "HuangFengFbMainView");
-      await driveUntil(page, `!!globalThis.clientChallenge.boss()`, { what: "the boss tower's layers" });
+      await until(page, (g) => !!g.clientChallenge.boss());
       await shot("boss-tower");
     },
   },
@@ -30,9 +31,13 @@ describeAccounts("npm start's challenge accounts", [
     account: "dungeons",
     async reach(page, shot) {
       await toHub(page);
-      await tapUntil(page, `globalThis.clientChallenge.at("btn_tab_1")`, `globalThis.clientChallenge.tab() === 1`);
-      await waitState(page, `globalThis.clientChallenge.cards().length === 4`);
-      const cards = (await page.evaluate(`globalThis.clientChallenge.cards()`)) as { kind: number; lock: unknown }[];
+      await tapUntilPoint(
+        page,
+        (g) => g.clientChallenge.at("btn_tab_1"),
+        (g) => g.clientChallenge.tab() === 1,
+      );
+      await poll(page, (g) => g.clientChallenge.cards().length === 4);
+      const cards = await read(page, (g) => g.clientChallenge.cards());
       expect(cards.filter((c) => c.kind >= 10).map((c) => [c.kind, c.lock])).toEqual([
         [10, null],
         [11, null],
@@ -50,7 +55,7 @@ describeAccounts("npm start's challenge accounts", [
     async reach(page, shot) {
       await toHub(page);
       await openCard(page, 3, "DigView");
-      await waitState(page, `globalThis.clientDig.state()?.rows === 18`, { what: "the board's rows" });
+      await poll(page, (g) => g.clientDig.state()?.rows === 18);
       await shot();
     },
   },
@@ -60,7 +65,7 @@ describeAccounts("npm start's challenge accounts", [
       await toHub(page);
       // The mining card lies below the fold: the hub's list is dragged up until it shows above the tab bar.
       await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
-      await driveUntil(page, `(globalThis.clientChallenge.cardAt(5)?.y ?? 2000) < 1000`, { what: "the card up" });
+      await until(page, (g) => (g.clientChallenge.cardAt(5)?.y ?? 2000) < 1000);
       await openCard(page, 5, "CrossMiningPliesView");
       await open(page, "CrossMiningPliesView");
       await shot();

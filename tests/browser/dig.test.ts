@@ -6,34 +6,19 @@ import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, toPage } from "./loginSteps";
+import { pageScript, poll, read, tapUntil as tapUntilPoint, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dig");
 const VIEW = "DigView";
 
-const dig = (page: Page, call: string) => page.evaluate(`globalThis.clientDig?.${call}`);
-const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
 const at = (page: Page, key: string, name: string) =>
   page.evaluate(`globalThis.clientArena?.at(${JSON.stringify(key)}, "${name}")`);
-const state = `globalThis.clientDig.state()`;
-
-interface DigState {
-  rows: number;
-  cur_index: number;
-  cur_item: number;
-  depth: string;
-  masked: number;
-  y: number;
-  busy: boolean;
-  counts: number[];
-  ads: (string | null)[];
-}
-
 /** Taps the point `where` (script text) gives until the state moves (`tapUntilTaken`: no repeat lands on what a tap opened). */
 const tapUntil = (page: Page, where: string, what: string, moved: string) =>
   tapUntilTaken(page, `(${where}) ?? null`, moved, what);
@@ -80,52 +65,67 @@ describeBrowser("the digging board in the local game", () => {
     await shopToHome(page);
     await tapAt(page, at(page, "MainHomeView", "icon_activity"), "the challenge icon");
     await open(page, "ChallengeBGView");
-    await waitState(page, `globalThis.clientChallenge.cards()?.some((c) => c.kind === 3)`);
-    const card = ((await hub(page, "cards()")) as { kind: number; lock: string | null; values: string[] }[]).find(
-      (c) => c.kind === 3,
-    );
+    await poll(page, (g) => g.clientChallenge.cards().some((c) => c.kind === 3));
+    const card = (await read(page, (g) => g.clientChallenge.cards())).find((c) => c.kind === 3);
     expect(card).toMatchObject({ lock: null, values: ["30/100", null] });
 
-    await tapAt(page, hub(page, "cardAt(3)"), "the digging card");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.cardAt(3)),
+      "the digging card",
+    );
     await open(page, VIEW);
-    await waitState(page, `${state}?.rows === 18 && ${state}.depth === "7m"`);
+    await poll(page, (g) => g.clientDig.state()?.rows === 18 && g.clientDig.state()?.depth === "7m");
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "01-board");
-    const first = (await dig(page, "state()")) as DigState;
+    const first = await read(page, (g) => g.clientDig.state());
     expect(first).toMatchObject({ cur_index: 0, counts: [30, 1, 1], ads: [null, null, null] });
-    expect(first.masked).toBeGreaterThan(60);
+    expect(first?.masked).toBeGreaterThan(60);
     // A knock on an earth cell of row 1: it opens, the cell under it becomes reachable and is reported.
-    const kinds = (await page.evaluate(`[0, 1, 2, 3, 4, 5].map((c) => globalThis.clientDig.kind(1, c))`)) as number[];
+    const kinds = await read(page, (g) => [0, 1, 2, 3, 4, 5].map((c) => g.clientDig.kind(1, c)));
     const col = kinds.findIndex((k) => k !== 102);
-    await tapUntil(page, `globalThis.clientDig?.cellAt(1, ${col})`, "a knock on row 1", `${state}?.counts[0] === 29`);
+    await tapUntilPoint(
+      page,
+      (g, c) => g.clientDig.cellAt(1, c),
+      (g) => g.clientDig.state()?.counts[0] === 29,
+      col,
+    );
     expect(servers.script.dig.asked.filter(([id]) => id === 1493).at(-1)).toEqual([1493, 1, col]);
-    await driveUntil(page, `globalThis.clientDig.kind(1, ${col}) === 0 && !${state}.busy`, { what: "the cell dug" });
+    await until(page, (g, c) => g.clientDig.kind(1, c) === 0 && g.clientDig.state()?.busy === false, col);
     await expect.poll(() => servers.script.dig.asked.filter(([id]) => id === 1495).length).toBeGreaterThan(0);
-    expect(((await dig(page, "state()")) as DigState).cur_index).toBe(1);
+    expect((await read(page, (g) => g.clientDig.state()))?.cur_index).toBe(1);
     await shot(page, ARTIFACTS, "02-knock");
 
     // The knock tool dragged onto the cell under the dug one: its top-left corner lands there.
     const icon = (await at(page, VIEW, "item0")) as Point;
-    const cell = (await dig(page, `cellAt(2, ${col})`)) as Point;
+    const cell = (await read(page, (g, c) => g.clientDig.cellAt(2, c), col)) as Point;
     await dragTo(page, icon, { x: cell.x + 20, y: cell.y + 20 });
-    await driveUntil(page, `${state}?.counts[0] === 28`, { what: "the dragged knock" });
+    await until(page, (g) => g.clientDig.state()?.counts[0] === 28);
     expect(servers.script.dig.asked.filter(([id]) => id === 1493).at(-1)).toEqual([1493, 2, col]);
-    await driveUntil(page, `!${state}.busy`, { what: "the knock's effect over" });
+    await until(page, (g) => g.clientDig.state()?.busy === false);
 
     // The drill on the dug top row runs down column 2.
     await tapUntil(
       page,
       `globalThis.clientArena?.at("${VIEW}", "img_item_bg1")`,
       "the drill's slot",
-      `${state}?.cur_item === 1`,
+      pageScript((g) => g.clientDig.state()?.cur_item === 1),
     );
-    await tapUntil(page, `globalThis.clientDig?.cellAt(0, 2)`, "the drill on [0, 2]", `${state}?.counts[1] === 0`);
+    await tapUntilPoint(
+      page,
+      (g) => g.clientDig.cellAt(0, 2),
+      (g) => g.clientDig.state()?.counts[1] === 0,
+    );
     const use = servers.script.dig.asked.filter(([id]) => id === 1494).at(-1);
     expect(use).toEqual([1494, 1, 0, 2, 9]);
-    await driveUntil(page, `${state}?.cur_index >= 5 && !${state}.busy`, { what: "the board scrolled" });
+    await until(page, (g) => {
+      const s = g.clientDig.state();
+      return !!s && s.cur_index >= 5 && !s.busy;
+    });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "03-drill");
-    const drilled = (await dig(page, "state()")) as DigState;
+    const drilled = await read(page, (g) => g.clientDig.state());
+    if (!drilled) throw new Error("the board closed");
     expect(drilled.y).toBe(-Math.max(drilled.cur_index - 5, 0) * 120);
     expect(drilled.ads).toEqual([null, "(4/4)", null]);
 
@@ -134,30 +134,37 @@ describeBrowser("the digging board in the local game", () => {
       page,
       `globalThis.clientArena?.at("${VIEW}", "img_item_bg2")`,
       "the bomb's slot",
-      `${state}?.cur_item === 2`,
+      pageScript((g) => g.clientDig.state()?.cur_item === 2),
     );
-    await tapUntil(page, `globalThis.clientDig?.cellAt(6, 2)`, "the bomb on [6, 2]", `${state}?.counts[2] === 0`);
+    await tapUntilPoint(
+      page,
+      (g) => g.clientDig.cellAt(6, 2),
+      (g) => g.clientDig.state()?.counts[2] === 0,
+    );
     expect(servers.script.dig.asked.filter(([id]) => id === 1494).at(-1)).toEqual([1494, 2, 6, 2, 13]);
-    await driveUntil(page, `!${state}.busy`, { what: "the bomb's effect over" });
+    await until(page, (g) => g.clientDig.state()?.busy === false);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "03b-bomb");
 
     // The bomb's ad button: the ad gives bombs, and the slot comes back.
-    const offer = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
     await tapUntil(
       page,
       `globalThis.clientArena?.at("${VIEW}", "btn_get_item2")`,
       "the bomb's ad button",
-      `${offer} != null`,
+      pageScript((g) => g.clientWelfare.adOfferAt("btn_get") != null),
     );
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "03c-ad-offer");
-    await tapUntil(page, offer, "the offer's watch button", `${state}?.counts[2] > 0`);
+    await tapUntilPoint(
+      page,
+      (g) => g.clientWelfare.adOfferAt("btn_get"),
+      (g) => (g.clientDig.state()?.counts[2] ?? 0) > 0,
+    );
     expect(servers.script.welfare.received.filter(([id]) => id === 3810)).toEqual([
       [3810, 28, 1],
       [3810, 28, 0],
     ]);
-    await driveUntil(page, `${state}?.ads[2] === null`, { what: "the bomb's slot back" });
+    await until(page, (g) => g.clientDig.state()?.ads[2] === null);
 
     // The automatic dig: its dialog, the start, the pop-up with the depths before and after.
     await tapAt(page, at(page, VIEW, "btn_one_key"), "the automatic dig");
@@ -173,7 +180,7 @@ describeBrowser("the digging board in the local game", () => {
     await shot(page, ARTIFACTS, "05-auto-result");
     await tapAt(page, at(page, "GetNewDigItemView", "lab_tips1"), "the pop-up");
     await closed(page, "GetNewDigItemView");
-    await driveUntil(page, `${state}?.rows === 18 && !${state}.busy`, { what: "the new board drawn" });
+    await until(page, (g) => g.clientDig.state()?.rows === 18 && g.clientDig.state()?.busy === false);
 
     // The rank: its list of depths and the own place from 13577.
     await tapAt(page, at(page, VIEW, "btn_rank"), "the rank button");

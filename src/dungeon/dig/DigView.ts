@@ -33,7 +33,7 @@ import type { DigData } from "../DigData";
 import { DigBoardState } from "./DigBoardState";
 import { DigDropCtrl } from "./DigDropCtrl";
 import { DigDropUp } from "./DigDropUp";
-import { NoteDigRise } from "./DigPage";
+import { NoteDigRise } from "./DigRises";
 import { AdCountText, BreakDelay, NextMilestone, RestingY } from "./DigRules";
 import {
   DIG_COLUMNS,

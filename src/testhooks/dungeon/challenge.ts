@@ -1,93 +1,115 @@
-import { DesignAt } from "../../arena/view/ArenaPage";
 import { PublicClass } from "../../core/PublicClass";
+import type { HuangFengFbMainView } from "../../dungeon/bosstower/HuangFengFbMainView";
+import type { ChallengeBGView } from "../../dungeon/hub/ChallengeBGView";
+import type { CountBuyView } from "../../dungeon/hub/CountBuyView";
+import { MonsterIn } from "../../dungeon/hub/DungeonModels";
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { GridTipObject } from "../../ui/cost/GridTipObject";
+import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
-import type { HuangFengFbMainView } from "../bosstower/HuangFengFbMainView";
-import type { ChallengeBGView } from "./ChallengeBGView";
-import type { ChallengeTabView } from "./ChallengeTabView";
-import type { CountBuyView } from "./CountBuyView";
-import { MonsterIn } from "./DungeonModels";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the challenge hub: its tab and its cards. */
-    clientChallenge: unknown;
+    /** The challenge hub and its dungeons: the hub's tab and cards, the dungeon views, a run's pick, the tower. */
+    clientChallenge: ChallengeReaders;
   }
 }
 
-let published = false;
-
 /** [item id, count] of each item cell shown under a node (a hidden branch left out), in drawing order. */
-function ShownCells(node: Node, out: [number, number][] = []): [number, number][] {
+function shownCells(node: Node, out: [number, number][] = []): [number, number][] {
   if (!node.visible || node.destroyed) return out;
   const info = node instanceof GridObjectBase ? node.item_info : null;
   if (info) out.push([info.item_id, info.num]);
-  else for (const child of node.children) ShownCells(child, out);
+  else for (const child of node.children) shownCells(child, out);
   return out;
 }
 
-/** The pick screens of a boss tower run's layer: its skill pages and its box. */
-const PICK_SCENES = ["BattleSelectMoreSkillView", "BattleSelectMoreSkillView2", "BattleBoxSkillView"];
-
 /** The number a label shows ("1,200" reads 1200); null when it shows none. */
-function ShownNumber(l: Label | null | undefined): number | null {
+function shownNumber(l: Label | null | undefined): number | null {
   const digits = l?.visible ? l.text.replace(/[,\s]/g, "") : "";
   return /^\d+$/.test(digits) ? Number(digits) : null;
 }
 
-/** Publishes the readers once; they read the open cards the hub's controller knows. */
-export function PublishChallengePage(cards: () => Iterable<ChallengeTabView>): void {
-  if (published) return;
-  published = true;
+/** The top tips of an open dungeon view, or null while it is not open. */
+function tipsOf(key: string): GridTipObject[] | null {
+  const v = openView(key) as { tips?: GridTipObject[]; have_item_array?: GridTipObject[] } | null;
+  return v ? (v.tips ?? v.have_item_array ?? []) : null;
+}
+
+/** The open cards, in opening order (none while the hub is not made). */
+function openCards() {
+  if (!UIMgr.GetView<ChallengeBGView>("ChallengeBGView")) return [];
+  return (PublicClass.Find("ChallengeCtrl")?.GetI().OpenCards() ?? []).filter((c) => c.is_open);
+}
+
+/** The hub: its tab, its cards and its controls. */
+function hubReaders() {
   const shown = (l: Label) => (l.visible && l.parent?.visible !== false ? l.text : null);
-  const card = (kind: number) => [...cards()].find((c) => c.is_open && c.tab_type === kind);
-  setGlobal("clientChallenge", {
-    tab: () => {
-      const hub = UIMgr.GetView<ChallengeBGView>("ChallengeBGView");
-      return hub?.is_open ? hub.cur_tab_index : null;
-    },
+  const card = (kind: number) => openCards().find((c) => c.tab_type === kind);
+  return {
+    tab: () => openView<ChallengeBGView>("ChallengeBGView")?.cur_tab_index ?? null,
     /** Each open card, in opening order: kind, lock text (null when open), top texts, values, dot. */
     cards: () =>
-      [...cards()]
-        .filter((c) => c.is_open)
-        .map((c) => ({
-          kind: c.tab_type,
-          lock: c.img_mask.visible ? c.lab_lock_tips.text : null,
-          tips: [shown(c.txt_tip0), shown(c.txt_tip1)],
-          values: [shown(c.txt_value0), shown(c.txt_value1)],
-          red: c.img_red.visible,
-        })),
+      openCards().map((c) => ({
+        kind: c.tab_type,
+        lock: c.img_mask.visible ? c.lab_lock_tips.text : null,
+        tips: [shown(c.txt_tip0), shown(c.txt_tip1)],
+        values: [shown(c.txt_value0), shown(c.txt_value1)],
+        red: c.img_red.visible,
+      })),
     /** The middle of a card, for a tap. */
-    cardAt: (kind: number) => DesignAt(card(kind)?.img_tab ?? card(kind)),
+    cardAt: (kind: number) => visibleDesignAt(card(kind)?.img_tab ?? card(kind)),
     /** A named control of the hub. */
-    at: (name: string) => DesignAt(UIMgr.GetView("ChallengeBGView")?.GetComp(name)),
+    at: (name: string) => visibleDesignAt(UIMgr.GetView("ChallengeBGView")?.GetComp(name)),
+  };
+}
+
+/** The dungeon views: their top tips, purchase dialogs and reward boxes. */
+function dungeonReaders() {
+  return {
     /** The plus of the first top tip of an open dungeon view. */
     plus: (key: string) => {
-      const v = UIMgr.GetView(key) as { is_open?: boolean; tips?: GridTipObject[]; have_item_array?: GridTipObject[] };
-      const tip = (v?.tips ?? v?.have_item_array)?.[0];
-      return v?.is_open && tip?.btn_add ? DesignAt(tip.btn_add) : null;
+      const tip = tipsOf(key)?.[0];
+      return tip?.btn_add ? visibleDesignAt(tip.btn_add) : null;
     },
     /** The open purchase dialog of a key: its count, what its field shows, its item cell and its price. */
     buy: (key: string) => {
-      const v = UIMgr.GetView<CountBuyView>(key);
-      if (!v?.is_open) return null;
+      const v = openView<CountBuyView>(key);
+      if (!v) return null;
       const item = v.item_grid?.item_info;
       return {
         count: v.buy_count,
         input: v.lb_in_put.text,
         item: item ? [item.item_id, item.num] : null,
-        price: ShownNumber(v.grid_tip?.lab_num),
+        price: shownNumber(v.grid_tip?.lab_num),
       };
     },
     /** [item id, count] of the item cells an open view shows (a reward box, a pop-up's list). */
     items: (key: string) => {
-      const v = UIMgr.GetView(key);
-      return v?.is_open ? ShownCells(v) : null;
+      const v = openView(key);
+      return v ? shownCells(v) : null;
     },
+    /** How many jewels of a skill row the equipment holds (where a jewel card of the jewel dungeon goes). */
+    jewels: (skill_attr_index: number) => {
+      const data = PublicClass.Find("MainEquipCtrl")?.GetI().GetData() as
+        | { jewel_list?: { skill_attr_index?: number }[] }
+        | undefined;
+      return (data?.jewel_list ?? []).filter((j) => j.skill_attr_index === skill_attr_index).length;
+    },
+    /** [item id, shown amount] of the top tips of an open tower view. */
+    tips: (key: string) => tipsOf(key)?.map((t) => (t ? [t.item_id, shownNumber(t.lab_num)] : null)) ?? null,
+  };
+}
+
+/** The pick screens of a boss tower run's layer: its skill pages and its box. */
+const PICK_SCENES = ["BattleSelectMoreSkillView", "BattleSelectMoreSkillView2", "BattleBoxSkillView"];
+
+/** The boss tower and a run's pick. */
+function towerReaders() {
+  return {
     /** The open pick of a run's layer: its scene, page, offers and the cards selected on the page. */
     pick: () => {
       for (const v of UIMgr.GetI()._all_view_obj_map.values()) {
@@ -102,23 +124,10 @@ export function PublishChallengePage(cards: () => Iterable<ChallengeTabView>): v
       }
       return null;
     },
-    /** How many jewels of a skill row the equipment holds (where a jewel card of the jewel dungeon goes). */
-    jewels: (skill_attr_index: number) => {
-      const data = PublicClass.Find("MainEquipCtrl")?.GetI().GetData() as
-        | { jewel_list?: { skill_attr_index?: number }[] }
-        | undefined;
-      return (data?.jewel_list ?? []).filter((j) => j.skill_attr_index === skill_attr_index).length;
-    },
-    /** [item id, shown amount] of the top tips of an open tower view. */
-    tips: (key: string) => {
-      const v = UIMgr.GetView(key) as { is_open?: boolean; tips?: GridTipObject[]; have_item_array?: GridTipObject[] };
-      if (!v?.is_open) return null;
-      return (v.tips ?? v.have_item_array ?? []).map((t) => (t ? [t.item_id, ShownNumber(t.lab_num)] : null));
-    },
     /** The open boss tower: its layer, list position, motion, scroll, and which drawn cells hold a model. */
     boss: () => {
-      const v = UIMgr.GetView<HuangFengFbMainView>("HuangFengFbMainView");
-      if (!v?.is_open) return null;
+      const v = openView<HuangFengFbMainView>("HuangFengFbMainView");
+      if (!v) return null;
       const list = v.list_items;
       const cells = list.cells.filter((c) => c.visible && c.parent);
       const box = (c: (typeof cells)[number], name: string) => c.getChildByName(name) as never;
@@ -134,5 +143,16 @@ export function PublishChallengePage(cards: () => Iterable<ChallengeTabView>): v
         challenge: v.box_challenge.visible,
       };
     },
-  });
+  };
+}
+
+/** What the checks read of the challenge hub and its dungeons. Each looks up on every call. */
+export function challengeReaders() {
+  return { ...hubReaders(), ...dungeonReaders(), ...towerReaders() };
+}
+
+export type ChallengeReaders = ReturnType<typeof challengeReaders>;
+
+export function install(): void {
+  setGlobal("clientChallenge", challengeReaders());
 }
