@@ -4,19 +4,15 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open, tapDesign } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mail");
 
-const mail = (page: Page, call: string) => page.evaluate(`globalThis.clientMail?.${call} ?? null`);
-
 async function tap(page: Page, key: string, name: string): Promise<void> {
-  const call = `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-  await waitState(page, `globalThis.clientMail?.${call} != null`);
-  await tapDesign(page, (await mail(page, call)) as Point);
+  await tapDesign(page, await poll(page, (g, c) => g.clientMail.at(c.key, c.name), { key, name }));
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -71,16 +67,18 @@ describeBrowser("the mailbox in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "MailReader");
     await shopToHome(page);
-    await waitState(page, `globalThis.clientMail.count() === 3 && globalThis.clientMail.remind()`);
+    await poll(page, (g) => g.clientMail.count() === 3 && g.clientMail.remind());
     await tap(page, "MainHomeView", "btn_more");
     await open(page, "MainMoreDialog");
-    await waitState(page, `globalThis.clientMail.dot("MainMoreDialog", "icon_mail") === true`);
+    await poll(page, (g) => g.clientMail.dot("MainMoreDialog", "icon_mail"));
     await shot(page, "00-more-dialog");
 
     await tap(page, "MainMoreDialog", "icon_mail");
     await open(page, "MailView");
-    await waitState(page, `globalThis.clientMail.rows()?.length === 3`);
-    const rows = (await mail(page, "rows()")) as [string, string, string, number, boolean][];
+    const rows = await poll(page, (g) => {
+      const r = g.clientMail.rows();
+      return r?.length === 3 ? r : null;
+    });
     expect(rows.map((r) => r[0])).toEqual(["新手礼包", "问候", "系统公告"]);
     expect(rows.map((r) => r[1])).toEqual(["3小时前", "10天前", "2天前"]);
     expect(rows[0]![2]).toBe("剩余7天");
@@ -89,9 +87,9 @@ describeBrowser("the mailbox in the local game", () => {
     expect(rows.map((r) => r[4])).toEqual([false, false, true]);
     await shot(page, "01-mail-list");
 
-    await tapDesign(page, (await mail(page, "row(0)")) as Point);
+    await tapDesign(page, await poll(page, (g) => g.clientMail.row(0)));
     await open(page, "MailDetailView");
-    const detail = (await mail(page, "detail()")) as { title: string; content: string; goods: number; take: boolean };
+    const detail = (await read(page, (g) => g.clientMail.detail()))!;
     expect(detail.title).toBe("新手礼包");
     expect(detail.content.startsWith("欢迎来到游戏！这是送给你的礼物。")).toBe(true);
     expect(detail.content.endsWith(" a < b")).toBe(true);
@@ -100,10 +98,10 @@ describeBrowser("the mailbox in the local game", () => {
 
     await tap(page, "MailDetailView", "take_btn");
     await open(page, "GetNewItemView");
-    await waitState(page, `globalThis.clientMail.detail()?.grey === true`);
+    await poll(page, (g) => g.clientMail.detail()?.grey === true);
     expect(servers.script.mail.asked).toEqual(["1:31", "2:31"]);
     await shot(page, "03-reward-popup");
-    await waitState(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0`);
+    await poll(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0);
   });
 
   it("a second press of delete-all within two seconds asks for nothing more; the emptied mailbox shows its picture", async () => {
@@ -113,17 +111,17 @@ describeBrowser("the mailbox in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "EmptyBox");
     await shopToHome(page);
-    await waitState(page, `globalThis.clientMail.count() === 1`);
+    await poll(page, (g) => g.clientMail.count() === 1);
     await tap(page, "MainHomeView", "btn_more");
     await open(page, "MainMoreDialog");
     await tap(page, "MainMoreDialog", "icon_mail");
     await open(page, "MailView");
-    await waitState(page, `globalThis.clientMail.rows()?.length === 1`);
+    await poll(page, (g) => g.clientMail.rows()?.length === 1);
     await tap(page, "MailView", "delete_all_btn");
     await tap(page, "MailView", "delete_all_btn");
-    await waitState(page, `globalThis.clientMail.empty() === true`);
+    await poll(page, (g) => g.clientMail.empty() === true);
     await shot(page, "04-empty");
-    expect(await mail(page, "rows()")).toEqual([]);
+    expect(await read(page, (g) => g.clientMail.rows())).toEqual([]);
     expect(servers.script.mail.asked.filter((a) => a.startsWith("3:"))).toEqual(["3:41"]);
   });
 });
