@@ -28,7 +28,6 @@ import type { ChallengeRankItem } from "./arena/ChallengeRankItem";
 import { ProtocalArena } from "./ProtocalArena";
 import { RankCtrl } from "./RankCtrl";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "./rank/RankKinds";
-import { PublishArenaPage } from "./view/ArenaPage";
 import { RegisterArenaViews } from "./view/ArenaViewRegistry";
 
 /** The entry fields the cross-arena gate reads. */
@@ -76,7 +75,6 @@ export class ArenaCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterArenaViews(this, this.arena_data);
-    PublishArenaPage();
     EventSystem.GetI().Bind(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
       new Handler(this, (event_id: string, params: unknown[]) => this.OnCheckOtherRoleRet(event_id, params)),

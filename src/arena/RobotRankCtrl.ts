@@ -13,7 +13,6 @@ import { ProtocalRobotRank } from "./ProtocalRobotRank";
 import { RobotRankData } from "./RobotRankData";
 import type { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
 import { RobotListKind, RobotReqType } from "./robot/RobotRankWire";
-import { PublishRobotRankPage } from "./robotview/RobotRankPage";
 import { RegisterRobotRankViews } from "./robotview/RobotRankViews";
 
 /** Keys of the event's views. */
@@ -92,7 +91,6 @@ export class RobotRankCtrl extends H5BaseCtrl {
   }
 
   OnMainUIOpened(): void {
-    PublishRobotRankPage();
     this.main_ui_open = true;
     this.CheckAddIcon();
     if (this.end_rank_waiting && this.data.GetRewardState() === 1) this.OpenEndRankView();

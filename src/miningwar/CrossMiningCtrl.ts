@@ -34,7 +34,6 @@ import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
-import { PublishMiningPage } from "./view/CrossMiningPage";
 import { RefreshMiningRankViews, RegisterMiningRankViews } from "./view/MiningRankViews";
 
 /** Mining words of the controller's messages. */
@@ -148,7 +147,6 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     // Framed as the tower's purchase is; titled at each opening.
     UIMgr.RgView(K.BUY, BG_DIALOG2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
     UIMgr.RgView(K.SCORE_TIP, BG_DIALOG2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
-    PublishMiningPage();
     RegisterMiningRankViews(this, this.data);
   }
 

@@ -7,18 +7,16 @@ import { seededMining } from "../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 import { drag } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
-
-const mining = (page: Page, call: string) => page.evaluate(`globalThis.clientMining?.${call}`);
-const rank = (page: Page, call: string) => page.evaluate(`globalThis.clientMiningRank?.${call}`);
 
 describeBrowser("the mining war's rankings and rank rewards in the local game", () => {
   let servers: TestServers;
@@ -40,18 +38,22 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     await shopToHome(page);
     await tapAt(
       page,
-      page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`),
+      read(page, (g) => g.clientArena.at("MainHomeView", "icon_activity")),
       "the challenge icon",
     );
     await open(page, "ChallengeBGView");
-    await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
+    await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
     await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
-    await driveUntil(page, `(globalThis.clientChallenge.cardAt(${MINING_CARD})?.y ?? 2000) < 1000`, {
+    await until(page, (g, kind) => (g.clientChallenge.cardAt(kind)?.y ?? 2000) < 1000, MINING_CARD, {
       what: "the mining card scrolled into view",
     });
-    await tapAt(page, page.evaluate(`globalThis.clientChallenge.cardAt(${MINING_CARD})`), "the mining card");
+    await tapAt(
+      page,
+      read(page, (g, kind) => g.clientChallenge.cardAt(kind), MINING_CARD),
+      "the mining card",
+    );
     await open(page, "CrossMiningPliesView");
-    await driveUntil(page, `globalThis.clientMining.plies()?.rows[0]?.rooms[0]?.tips != null`, {
+    await until(page, (g) => g.clientMining.plies()?.rows[0]?.rooms[0]?.tips != null, undefined, {
       what: "the layer list",
     });
     return page;
@@ -59,36 +61,60 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
 
   /** From the layer list into the first room's map. */
   async function toMap(page: Page): Promise<void> {
-    await tapAt(page, mining(page, "roomAt(0, 0)"), "the first room");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.roomAt(0, 0)),
+      "the first room",
+    );
     await open(page, "CrossMiningMainView");
-    await driveUntil(page, `globalThis.clientMining.map()?.role != null`, { what: "the map" });
+    await until(page, (g) => g.clientMining.map()?.role != null, undefined, { what: "the map" });
   }
 
   it("from the layer list and the map: both rankings with podium, models, own line and countdown, then the rewards by band", async () => {
     const page = await toPlies("Miner");
     // The layer list's own rank and reward buttons open the same dialogs.
-    await tapAt(page, mining(page, `at("btn_rank")`), "the layer list's rank button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.at("btn_rank")),
+      "the layer list's rank button",
+    );
     await open(page, "CrossMiningPlayerRankView");
-    await driveUntil(page, `globalThis.clientMiningRank.player()?.rank === "7"`, { what: "the player ranking" });
-    await tapAt(page, rank(page, "rankClose()"), "the ranking's close button");
+    await until(page, (g) => g.clientMiningRank.player()?.rank === "7", undefined, { what: "the player ranking" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMiningRank.rankClose()),
+      "the ranking's close button",
+    );
     await closed(page, "CrossMiningPlayerRankView");
-    await tapAt(page, mining(page, `at("btn_rank_reward")`), "the layer list's reward button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.at("btn_rank_reward")),
+      "the layer list's reward button",
+    );
     await open(page, "ArenaRewardView");
-    await driveUntil(page, `globalThis.clientMiningRank.rewards()?.tab === 0`, { what: "the player rewards" });
-    await tapAt(page, rank(page, "rewardClose()"), "the reward dialog's close button");
+    await until(page, (g) => g.clientMiningRank.rewards()?.tab === 0, undefined, { what: "the player rewards" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMiningRank.rewardClose()),
+      "the reward dialog's close button",
+    );
     await closed(page, "ArenaRewardView");
     servers.script.mining.received.length = 0;
     await toMap(page);
 
     // The player ranking: the two other players on top with their models, a robot by its name, the role 7th.
-    await tapAt(page, mining(page, `mapAt("btn_rank")`), "the map's rank button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_rank")),
+      "the map's rank button",
+    );
     await open(page, "CrossMiningPlayerRankView");
-    await driveUntil(page, `globalThis.clientMiningRank.player()?.models === 2`, { what: "the podium models" });
+    await until(page, (g) => g.clientMiningRank.player()?.models === 2, undefined, { what: "the podium models" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "2x-01-player-rank");
-    const player = (await rank(page, "player()")) as Record<string, unknown>;
+    const player = (await read(page, (g) => g.clientMiningRank.player()))!;
     expect(player).toMatchObject({ rank: "7", medal: null });
-    expect((player.podium as string[])[2]).toBe("矿工乙");
+    expect(player.podium[2]).toBe("矿工乙");
     expect(player.time).toMatch(/^距离结束：/);
     expect(servers.script.mining.received.filter((m) => [15147, 15149].includes(m[0]!))).toEqual([
       [15149, 7, 1],
@@ -96,33 +122,53 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     ]);
 
     // The score rules from the own line's tip: the first row of each level.
-    await tapAt(page, rank(page, `playerAt("btn_my_tip")`), "the own line's tip");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMiningRank.playerAt("btn_my_tip")),
+      "the own line's tip",
+    );
     await open(page, "CrossMiningScoreTipView");
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "2x-08-score-tip");
-    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the score tip's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.frameClose()),
+      "the score tip's close button",
+    );
     await closed(page, "CrossMiningScoreTipView");
 
     // The guild tab: its own ranking, the player's guild 7th.
-    await tapAt(page, rank(page, "rankTabAt(1)"), "the guild ranking tab");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMiningRank.rankTabAt(1)),
+      "the guild ranking tab",
+    );
     await open(page, "CrossMiningArmyRankView");
     await closed(page, "CrossMiningPlayerRankView");
-    await driveUntil(page, `globalThis.clientMiningRank.army()?.rank === "7"`, { what: "the guild ranking" });
+    await until(page, (g) => g.clientMiningRank.army()?.rank === "7", undefined, { what: "the guild ranking" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "2x-02-guild-rank");
-    const army = (await rank(page, "army()")) as { podium: string[]; names: unknown[]; name: string };
+    const army = (await read(page, (g) => g.clientMiningRank.army()))!;
     expect(army.names.length).toBe(12);
     expect(army.podium.every((n) => !!n)).toBe(true);
-    await tapAt(page, rank(page, "rankClose()"), "the ranking's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMiningRank.rankClose()),
+      "the ranking's close button",
+    );
     await closed(page, "CrossMiningArmyRankView");
 
     // The rewards: the player's bands on tab 0 with the place the ranking stored, then the guild's.
-    await tapAt(page, mining(page, `mapAt("btn_rank_reward")`), "the map's reward button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_rank_reward")),
+      "the map's reward button",
+    );
     await open(page, "ArenaRewardView");
-    await driveUntil(page, `globalThis.clientMiningRank.rewards()?.bands.length === 3`, { what: "the reward bands" });
+    await until(page, (g) => g.clientMiningRank.rewards()?.bands.length === 3, undefined, { what: "the reward bands" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "2x-03-rewards");
-    expect(await rank(page, "rewards()")).toMatchObject({
+    expect(await read(page, (g) => g.clientMiningRank.rewards())).toMatchObject({
       tab: 0,
       caption: "我的排名：",
       place: "7",
@@ -132,12 +178,20 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
         { text: "11+", medal: false, items: 2 },
       ],
     });
-    await tapAt(page, rank(page, "rewardTabAt(1)"), "the guild reward tab");
-    await driveUntil(page, `globalThis.clientMiningRank.rewards()?.tab === 1`, { what: "the guild rewards" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMiningRank.rewardTabAt(1)),
+      "the guild reward tab",
+    );
+    await until(page, (g) => g.clientMiningRank.rewards()?.tab === 1, undefined, { what: "the guild rewards" });
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "2x-04-guild-rewards");
-    expect(await rank(page, "rewards()")).toMatchObject({ caption: "公会排名：", place: "7" });
-    await tapAt(page, rank(page, "rewardClose()"), "the reward dialog's close button");
+    expect(await read(page, (g) => g.clientMiningRank.rewards())).toMatchObject({ caption: "公会排名：", place: "7" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMiningRank.rewardClose()),
+      "the reward dialog's close button",
+    );
     await closed(page, "ArenaRewardView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -145,25 +199,37 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
   it("the income tab's paid time shows both cards; the mining card is bought through the charge road", async () => {
     const page = await toPlies("Carder");
     await toMap(page);
-    await tapAt(page, mining(page, `mapAt("btn_income")`), "the map's income button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_income")),
+      "the map's income button",
+    );
     await open(page, "CrossMiningIncomeView");
-    await tapAt(page, mining(page, `incomeAt("lab_time_value")`), "the paid time");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.incomeAt("lab_time_value")),
+      "the paid time",
+    );
     await open(page, "CrossMiningCardMainView");
-    await driveUntil(page, `globalThis.clientMining.cards()?.[1]?.status != null`, { what: "the two cards" });
+    await until(page, (g) => g.clientMining.cards()?.[1]?.status != null, undefined, { what: "the two cards" });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "2x-05-cards");
-    expect(await mining(page, "cards()")).toEqual([
+    expect(await read(page, (g) => g.clientMining.cards())).toEqual([
       { name: "永久特权卡", status: "未激活", color: "#ff5a4a", dot: false },
       { name: "矿战卡", status: "未激活", color: "#ff5a4a", dot: false },
     ]);
     // The mining card leads to its purchase and the pop-up closes.
-    await tapAt(page, mining(page, "cardAt(1)"), "the mining card");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.cardAt(1)),
+      "the mining card",
+    );
     await open(page, "CrossMiningCardBuyView");
     await closed(page, "CrossMiningCardMainView");
-    await driveUntil(page, `globalThis.clientMining.cardBuy()?.buys === true`, { what: "the card's purchase" });
+    await until(page, (g) => g.clientMining.cardBuy()?.buys === true, undefined, { what: "the card's purchase" });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "2x-06-card-buy");
-    expect(await mining(page, "cardBuy()")).toEqual({
+    expect(await read(page, (g) => g.clientMining.cardBuy())).toEqual({
       day: "有效期：30天",
       gives: "每日挑战次数+5，奖励次数+3，占领收益时长+2小时，体力购买次数+2",
       due: "",
@@ -172,35 +238,58 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
       rewards: 2,
     });
     // Bought: the purchase view closes on the card message and the purchase items pop up.
-    await tapAt(page, mining(page, `cardBuyAt("btn_buy")`), "the buy button");
-    const voucher = await driveUntil(
+    await tapAt(
       page,
-      `globalThis.clientGiftPack?.voucher("btn_left") ?? ((globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0 || null)`,
+      read(page, (g) => g.clientMining.cardBuyAt("btn_buy")),
+      "the buy button",
+    );
+    const voucher = await until(
+      page,
+      (g) => g.clientGiftPack.voucher("btn_left") ?? ((g.clientViews.open.GetNewItemView ?? 0) > 0 || null),
+      undefined,
       { what: "the payment question or the purchase" },
     );
-    if (voucher && typeof voucher === "object") await tapDesign(page, (voucher as { at: Point }).at);
+    if (voucher && typeof voucher === "object") await tapDesign(page, voucher.at);
     await open(page, "GetNewItemView");
     await closed(page, "CrossMiningCardBuyView");
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["14500"]);
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
     // Again from the paid time: the mining card now counts its days and its daily reward waits.
-    await tapAt(page, mining(page, `incomeAt("lab_time_value")`), "the paid time");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.incomeAt("lab_time_value")),
+      "the paid time",
+    );
     await open(page, "CrossMiningCardMainView");
-    await driveUntil(page, `globalThis.clientMining.cards()?.[1]?.status === "剩余30天"`, { what: "the bought card" });
-    expect(((await mining(page, "cards()")) as { dot: boolean }[])[1]!.dot).toBe(true);
+    await until(page, (g) => g.clientMining.cards()?.[1]?.status === "剩余30天", undefined, {
+      what: "the bought card",
+    });
+    expect((await read(page, (g) => g.clientMining.cards()))?.[1]?.dot).toBe(true);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "2x-07-cards-bought");
     // The income tab's card button closes the income dialog and opens the welfare card view.
-    await tapAt(page, mining(page, "cardCloseAt()"), "the card pop-up's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.cardCloseAt()),
+      "the card pop-up's close button",
+    );
     await closed(page, "CrossMiningCardMainView");
-    await tapAt(page, mining(page, `incomeAt("btn_add_time")`), "the income tab's card button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.incomeAt("btn_add_time")),
+      "the income tab's card button",
+    );
     await closed(page, "CrossMiningIncomeMainView");
     await open(page, "BenefitCardAllView");
     // It opens titled, on the forever card (the list's last) with no box cut at its top.
-    const head = await driveUntil<{ title: string; cut: string | null }>(
+    const head = await until(
       page,
-      "(() => { const h = globalThis.clientWelfare.cardPageHead(); return h && h.scroll > 0 ? h : null; })()",
+      (g) => {
+        const h = g.clientWelfare.cardPageHead();
+        return h && h.scroll > 0 ? h : null;
+      },
+      undefined,
       { what: "the card page scrolled" },
     );
     expect([head.title, head.cut]).toEqual(["月卡", null]);

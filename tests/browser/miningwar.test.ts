@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { startingItems } from "../../tools/servers/ItemHandlers";
@@ -8,43 +7,16 @@ import { seededMining } from "../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult, tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign, toPage } from "./loginSteps";
-import { drag, tapUntilTaken } from "./taps";
+import { poll, read, tapUntil, until } from "./pageRead";
+import { drag } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
-
-const mining = (page: Page, call: string) => page.evaluate(`globalThis.clientMining?.${call}`);
-const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
-
-interface PliesRows {
-  pos: [number, number];
-  fights: string | null;
-  effect: boolean | null;
-  rows: {
-    name: string | null;
-    power: string | null;
-    lock: string | null;
-    rooms: { tips: string | null; my: boolean; army: boolean }[];
-  }[];
-}
-
-interface MapState {
-  scene: number;
-  height: number;
-  areas: boolean[];
-  role: { x: number; y: number; face: number } | null;
-  camera: { x: number; y: number };
-  stick: boolean;
-  seats: (string | null)[];
-  law: { models: number; effects: string[] };
-  top: Record<string, string | boolean | null>;
-  kds: (string | null)[][];
-}
 
 describeBrowser("the mining war in the local game", () => {
   let servers: TestServers;
@@ -71,35 +43,39 @@ describeBrowser("the mining war in the local game", () => {
     await shopToHome(page);
     await tapAt(
       page,
-      page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`),
+      read(page, (g) => g.clientArena.at("MainHomeView", "icon_activity")),
       "the challenge icon",
     );
     await open(page, "ChallengeBGView");
-    await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
-    const card = ((await hub(page, "cards()")) as { kind: number; lock: string | null; tips: string[] }[]).find(
-      (c) => c.kind === MINING_CARD,
-    );
+    await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
+    const card = (
+      (await read(page, (g) => g.clientChallenge.cards())) as { kind: number; lock: string | null; tips: string[] }[]
+    ).find((c) => c.kind === MINING_CARD);
     // The held mine's level on the card.
     expect([card?.lock, card?.tips[1]]).toEqual([null, "1级矿点"]);
 
     // The mining card lies below the fold: the hub's list is dragged up until it shows above the tab bar.
     await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
-    await driveUntil(page, `(globalThis.clientChallenge.cardAt(${MINING_CARD})?.y ?? 2000) < 1000`, {
+    await until(page, (g, kind) => (g.clientChallenge.cardAt(kind)?.y ?? 2000) < 1000, MINING_CARD, {
       what: "the mining card scrolled into view",
     });
-    await tapAt(page, hub(page, `cardAt(${MINING_CARD})`), "the mining card");
+    await tapAt(
+      page,
+      read(page, (g, kind) => g.clientChallenge.cardAt(kind), MINING_CARD),
+      "the mining card",
+    );
     await open(page, "CrossMiningPliesView");
-    await driveUntil(page, `globalThis.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23"`, {
+    await until(page, (g) => g.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23", undefined, {
       what: "the layer list with the scene list's figures",
     });
     await shot(page, ARTIFACTS, "01-layer-list");
-    const plies = (await mining(page, "plies()")) as PliesRows;
+    const plies = (await read(page, (g) => g.clientMining.plies()))!;
     expect([plies.pos, plies.fights]).toEqual([[0, 0], "8/10"]);
-    expect(plies.rows.map((r) => [r.name, r.power, r.lock])).toEqual([
+    expect(plies.rows.map((r) => [r?.name, r?.power, r?.lock])).toEqual([
       ["第1层", null, null],
       ["第2层", "战力10万", null],
     ]);
-    expect(plies.rows.map((r) => r.rooms)).toEqual([
+    expect(plies.rows.map((r) => r?.rooms)).toEqual([
       [
         { tips: "青石矿 5/23", my: true, army: true },
         { tips: "赤铜矿 0/35", my: false, army: false },
@@ -109,28 +85,37 @@ describeBrowser("the mining war in the local game", () => {
 
     // The own-position button scrolls there and flashes one highlight, replayed on a second tap.
     for (let i = 0; i < 2; i++) {
-      await tapAt(page, mining(page, `at("btn_pos")`), "the own-position button");
-      await driveUntil(page, `globalThis.clientMining.plies()?.effect === true`, { what: "the highlight" });
+      await tapAt(
+        page,
+        read(page, (g) => g.clientMining.at("btn_pos")),
+        "the own-position button",
+      );
+      await until(page, (g) => g.clientMining.plies()?.effect === true, undefined, { what: "the highlight" });
     }
     await shot(page, ARTIFACTS, "02-own-position");
-    expect(((await mining(page, "plies()")) as { effects: number }).effects).toBe(1);
+    expect((await read(page, (g) => g.clientMining.plies()))!.effects).toBe(1);
     expect(servers.script.mining.received.map((m) => m[0])).toEqual([15390, 15400]);
 
     // A room opens its scene's map: two areas, the role beside the held mine, the camera on it.
-    await tapAt(page, mining(page, "roomAt(0, 0)"), "the first room");
-    await open(page, "CrossMiningMainView");
-    await driveUntil(
+    await tapAt(
       page,
-      `globalThis.clientMining.map()?.role !== null && globalThis.clientMining.map()?.kds[0]?.[0] === "洛克"`,
+      read(page, (g) => g.clientMining.roomAt(0, 0)),
+      "the first room",
+    );
+    await open(page, "CrossMiningMainView");
+    await until(
+      page,
+      (g) => g.clientMining.map()?.role !== null && g.clientMining.map()?.kds[0]?.[0] === "洛克",
+      undefined,
       {
         what: "the map with its role and the scene's slots",
       },
     );
     // The law circle's holder stands on its seat; another guild holds it, so its field glows red.
-    await driveUntil(page, `globalThis.clientMining.map()?.law.models === 1`, { what: "the law seat's model" });
+    await until(page, (g) => g.clientMining.map()?.law.models === 1, undefined, { what: "the law seat's model" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "03-map");
-    const map = (await mining(page, "map()")) as MapState;
+    const map = (await read(page, (g) => g.clientMining.map()))!;
     expect([map.scene, map.height, map.areas, map.top]).toEqual([
       1,
       2000,
@@ -151,7 +136,7 @@ describeBrowser("the mining war in the local game", () => {
     const b = await toPage(page, { x: 275, y: 620 });
     await page.mouse.move(b.x, b.y, { steps: 4 });
     await stepFrames(page, 20);
-    const running = (await mining(page, "map()")) as MapState;
+    const running = (await read(page, (g) => g.clientMining.map()))!;
     expect([running.stick, running.role!.face]).toEqual([true, 180]);
     expect(running.role!.x).toBeLessThan(map.role!.x);
     await shot(page, ARTIFACTS, "04-role-running");
@@ -159,135 +144,237 @@ describeBrowser("the mining war in the local game", () => {
     await shot(page, ARTIFACTS, "05-role-running-on");
     await page.mouse.up();
     await stepFrames(page, 2);
-    const stopped = (await mining(page, "map()")) as MapState;
+    const stopped = (await read(page, (g) => g.clientMining.map()))!;
     expect([stopped.stick, stopped.role!.y < running.role!.y]).toEqual([false, true]);
 
     // The income dialog from the map: the held mine, its time left, the gathered income and one harvest.
-    await tapAt(page, mining(page, `mapAt("btn_income")`), "the map's income button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_income")),
+      "the map's income button",
+    );
     await open(page, "CrossMiningIncomeView");
-    await driveUntil(page, `globalThis.clientMining.income()?.income?.length === 1`, { what: "the gathered income" });
+    await until(page, (g) => g.clientMining.income()?.income?.length === 1, undefined, { what: "the gathered income" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "09-income");
-    const income = (await mining(page, "income()")) as Record<string, unknown>;
+    const income = (await read(page, (g) => g.clientMining.income()))!;
     expect(income).toMatchObject({ slot: "1级矿点", time_color: "#2e7d32", income: [30], harvest: [10, 500] });
     expect(income.time).toMatch(/^0?2:5\d:\d\d$/);
     // Collecting empties it: the server's answer leaves the list empty.
-    await tapAt(page, mining(page, `incomeAt("btn_get")`), "the collect button");
-    await driveUntil(page, `globalThis.clientMining.income()?.income?.length === 0`, { what: "the income collected" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.incomeAt("btn_get")),
+      "the collect button",
+    );
+    await until(page, (g) => g.clientMining.income()?.income?.length === 0, undefined, {
+      what: "the income collected",
+    });
     expect(servers.script.mining.received.filter((m) => m[0] === 15392)).toEqual([[15392]]);
     // The income tab's item button: the picks held, their counts and what each yields at that count.
-    await tapAt(page, mining(page, `incomeAt("btn_use_item")`), "the income tab's item button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.incomeAt("btn_use_item")),
+      "the income tab's item button",
+    );
     await open(page, "CrossMiningUseItemView");
-    await driveUntil(page, `globalThis.clientMining.useItem()?.first[0] === 20`, { what: "the item use view" });
-    await tapAt(page, mining(page, `useItemAt("btn_max")`), "the first item's max button");
-    await driveUntil(page, `globalThis.clientMining.useItem()?.first[0] === 100`, { what: "five picks' yield" });
-    await tapAt(page, mining(page, `useItemAt("btn_reduce")`), "the first item's reduce button");
-    await driveUntil(page, `globalThis.clientMining.useItem()?.first[0] === 80`, { what: "four picks' yield" });
+    await until(page, (g) => g.clientMining.useItem()?.first[0] === 20, undefined, { what: "the item use view" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.useItemAt("btn_max")),
+      "the first item's max button",
+    );
+    await until(page, (g) => g.clientMining.useItem()?.first[0] === 100, undefined, { what: "five picks' yield" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.useItemAt("btn_reduce")),
+      "the first item's reduce button",
+    );
+    await until(page, (g) => g.clientMining.useItem()?.first[0] === 80, undefined, { what: "four picks' yield" });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "13-use-item");
-    expect(await mining(page, "useItem()")).toEqual({ counts: [4, 1], held: [5, 2], first: [80], second: [60] });
-    await tapAt(page, mining(page, `useItemAt("btn_ok")`), "the first item's use button");
+    expect(await read(page, (g) => g.clientMining.useItem())).toEqual({
+      counts: [4, 1],
+      held: [5, 2],
+      first: [80],
+      second: [60],
+    });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.useItemAt("btn_ok")),
+      "the first item's use button",
+    );
     await closed(page, "CrossMiningUseItemView");
     expect(servers.script.mining.received.filter((m) => m[0] === 5801)).toEqual([[5801, 4, 1]]);
     // The record tab: the guild's newest line first, then the player's fight and take, each leading to its slot.
-    await tapAt(page, mining(page, "incomeTabAt(1)"), "the record tab");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.incomeTabAt(1)),
+      "the record tab",
+    );
     await open(page, "CrossMiningRecordView");
-    await driveUntil(page, `globalThis.clientMining.records()?.length === 3`, { what: "the records" });
+    await until(page, (g) => g.clientMining.records()?.length === 3, undefined, { what: "the records" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "10-records");
-    expect(await mining(page, "records()")).toEqual([
+    expect(await read(page, (g) => g.clientMining.records())).toEqual([
       { line: "本帮成员占领了1级法阵", fight: false },
       { line: "1级矿点，进攻胜利", fight: true },
       { line: "你占领了1级矿点", fight: false },
     ]);
-    await tapAt(page, mining(page, "recordSlotAt(2)"), "the taken mine's name");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.recordSlotAt(2)),
+      "the taken mine's name",
+    );
     await closed(page, "CrossMiningIncomeMainView");
-    await driveUntil(page, `globalThis.clientMining.map()?.finding === true`, { what: "the walk to the slot" });
+    await until(page, (g) => g.clientMining.map()?.finding === true, undefined, { what: "the walk to the slot" });
 
     // The server list from the map: the group's servers and the time to the war's end.
-    await tapAt(page, mining(page, `mapAt("btn_cross_info")`), "the map's server button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_cross_info")),
+      "the map's server button",
+    );
     await open(page, "CrossMiningServerInfoView");
-    await driveUntil(page, `globalThis.clientMining.servers()?.names.length === 2`, { what: "the server list" });
+    await until(page, (g) => g.clientMining.servers()?.names.length === 2, undefined, { what: "the server list" });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "11-servers");
-    const servers_shown = (await mining(page, "servers()")) as { names: string[]; time: string | null };
-    expect(servers_shown.names.map((n) => n.split(" ")[0])).toEqual(["S1", "S2"]);
+    const servers_shown = (await read(page, (g) => g.clientMining.servers()))!;
+    expect(servers_shown.names.map((n) => n?.split(" ")[0])).toEqual(["S1", "S2"]);
     expect(servers_shown.time).toMatch(/^距离结束：/);
-    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the server list's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.frameClose()),
+      "the server list's close button",
+    );
     await closed(page, "CrossMiningServerInfoView");
 
     // More fights from the map's widget: two purchases at the day's first two prices, then the map shows them.
-    await tapAt(page, mining(page, "fightsAt()"), "the map's fight times");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.fightsAt()),
+      "the map's fight times",
+    );
     // The view stands on the tower's buy scene, whose name it carries.
     await open(page, "BorobudurBuyView");
-    await driveUntil(page, `globalThis.clientMining.buy()?.limit === "今日购买 1/3"`, { what: "the buy view" });
-    await tapAt(page, mining(page, `buyAt("btn_add")`), "the +1 button");
-    await driveUntil(page, `globalThis.clientMining.buy()?.count === "2"`, { what: "a count of two" });
+    await until(page, (g) => g.clientMining.buy()?.limit === "今日购买 1/3", undefined, { what: "the buy view" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.buyAt("btn_add")),
+      "the +1 button",
+    );
+    await until(page, (g) => g.clientMining.buy()?.count === "2", undefined, { what: "a count of two" });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "12-buy");
-    expect(await mining(page, "buy()")).toEqual({ kind: 1, count: "2", limit: "今日购买 2/3", price: "60" });
-    await tapAt(page, mining(page, `buyAt("btn_buy")`), "the buy button");
+    expect(await read(page, (g) => g.clientMining.buy())).toEqual({
+      kind: 1,
+      count: "2",
+      limit: "今日购买 2/3",
+      price: "60",
+    });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.buyAt("btn_buy")),
+      "the buy button",
+    );
     await closed(page, "BorobudurBuyView");
-    await driveUntil(page, `globalThis.clientMining.map()?.fights === "10/10"`, { what: "the bought fights" });
+    await until(page, (g) => g.clientMining.map()?.fights === "10/10", undefined, { what: "the bought fights" });
     expect(servers.script.mining.received.filter((m) => m[0] === 5802)).toEqual([[5802, 1, 2]]);
 
     // The coin shop from the map: the day's goods with their limits, a pick bought for coins.
-    await tapAt(page, mining(page, `mapAt("btn_shop")`), "the map's shop button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_shop")),
+      "the map's shop button",
+    );
     await open(page, "CrossMiningShopView");
-    await driveUntil(page, `globalThis.clientMining.shop()?.coins === "110"`, { what: "the coin shop" });
+    await until(page, (g) => g.clientMining.shop()?.coins === "110", undefined, { what: "the coin shop" });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "14-shop");
-    expect(((await mining(page, "shop()")) as { cells: string[][] }).cells.map((c) => c.slice(1))).toEqual([
+    expect((await read(page, (g) => g.clientMining.shop()))!.cells.map((c) => c?.slice(1))).toEqual([
       ["200", "限购5"],
       ["10", "限购3"],
       ["25", "限购2"],
     ]);
-    await tapAt(page, mining(page, "shopBuyAt(1)"), "the pick's buy button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.shopBuyAt(1)),
+      "the pick's buy button",
+    );
     await open(page, "ShopBuyDialog2");
     await tapAt(page, page.evaluate(`globalThis.clientShop.at(2, "btn_buy")`), "the count dialog's buy button");
     await closed(page, "ShopBuyDialog2");
     // The bought pick shows in the reward pop-up, closed by a tap on blank space.
     await open(page, "GetNewItemView");
-    await driveUntil(page, `globalThis.clientMining.shop()?.coins === "100"`, { what: "the pick paid in coins" });
+    await until(page, (g) => g.clientMining.shop()?.coins === "100", undefined, { what: "the pick paid in coins" });
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
     expect(servers.script.shop.purchases).toEqual([[2735, 1, 3, 0]]);
-    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the shop's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.frameClose()),
+      "the shop's close button",
+    );
     await closed(page, "CrossMiningShopView");
 
     // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
-    await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.slotAt(0, 1)),
+      "an empty mine",
+    );
     await open(page, "CrossMiningKdInfoView");
-    await driveUntil(page, `globalThis.clientMining.kd()?.status === "占领"`, { what: "the empty mine's panel" });
+    await until(page, (g) => g.clientMining.kd()?.status === "占领", undefined, { what: "the empty mine's panel" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "06-empty-mine");
-    await tapAt(page, mining(page, `kdAt("btn_status")`), "the take button");
-    await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the move question" });
-    await stepFrames(page, 30);
-    expect(((await mining(page, "kd()")) as { confirm: string }).confirm).toBe(
-      "是否占领1级矿点？当前占领的1级矿点将被放弃",
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.kdAt("btn_status")),
+      "the take button",
     );
-    await tapAt(page, mining(page, "confirmAt()"), "the question's confirm button");
-    await driveUntil(page, `globalThis.clientMining.kd()?.status === "放弃"`, { what: "the mine taken" });
+    await until(page, (g) => g.clientMining.confirmAt() !== null, undefined, { what: "the move question" });
+    await stepFrames(page, 30);
+    expect((await read(page, (g) => g.clientMining.kd()))!.confirm).toBe("是否占领1级矿点？当前占领的1级矿点将被放弃");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.confirmAt()),
+      "the question's confirm button",
+    );
+    await until(page, (g) => g.clientMining.kd()?.status === "放弃", undefined, { what: "the mine taken" });
     await shot(page, ARTIFACTS, "07-mine-taken");
     expect(servers.script.mining.received.filter((m) => m[0] === 5800)).toEqual([[5800, 101, 1, 1]]);
     // Leaving asks first too.
-    await tapAt(page, mining(page, `kdAt("btn_status")`), "the leave button");
-    await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the leave question" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.kdAt("btn_status")),
+      "the leave button",
+    );
+    await until(page, (g) => g.clientMining.confirmAt() !== null, undefined, { what: "the leave question" });
     await stepFrames(page, 30);
-    await tapAt(page, mining(page, "confirmAt()"), "the leave confirm button");
-    await driveUntil(page, `globalThis.clientMining.kd()?.status === "占领"`, { what: "the mine left" });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.confirmAt()),
+      "the leave confirm button",
+    );
+    await until(page, (g) => g.clientMining.kd()?.status === "占领", undefined, { what: "the mine left" });
     expect(servers.script.mining.received.some((m) => m[0] === 15395)).toBe(true);
-    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the panel's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.frameClose()),
+      "the panel's close button",
+    );
     await closed(page, "CrossMiningKdInfoView");
 
     // The law circle, held by another guild past its protection: its seats, the holder's fight button, no status.
-    await tapAt(page, mining(page, "slotAt(0, -1)"), "the law circle");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.slotAt(0, -1)),
+      "the law circle",
+    );
     await open(page, "CrossMiningLawInfoView");
-    await driveUntil(page, `globalThis.clientMining.law()?.seats.length === 3`, { what: "the law's seats" });
+    await until(page, (g) => g.clientMining.law()?.seats.length === 3, undefined, { what: "the law's seats" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "08-law");
-    expect((await mining(page, "law()")) as unknown).toEqual({
+    expect((await read(page, (g) => g.clientMining.law())) as unknown).toEqual({
       guild: "S2 铁丘",
       phase: expect.stringContaining("可进攻"),
       status: null,
@@ -299,7 +386,11 @@ describeBrowser("the mining war in the local game", () => {
       confirm: null,
     });
     // The player holds nothing since leaving the mine: the attack goes out without a question.
-    await tapAt(page, mining(page, "lawFightAt(0)"), "the holder's fight button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.lawFightAt(0)),
+      "the holder's fight button",
+    );
     await expect.poll(() => servers.script.mining.received.filter((m) => m[0] === 5800).length).toBe(2);
     expect(servers.script.mining.received.filter((m) => m[0] === 5800).at(-1)).toEqual([5800, 101, 2, 0]);
     // The panel makes way for the fight, which the stronger holder wins.
@@ -309,7 +400,11 @@ describeBrowser("the mining war in the local game", () => {
     await closed(page, "BattleResultView");
 
     // Closing the map opens the layer list again.
-    await tapAt(page, mining(page, `mapAt("btn_close")`), "the map's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_close")),
+      "the map's close button",
+    );
     await open(page, "CrossMiningPliesView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -320,11 +415,15 @@ describeBrowser("the mining war in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Delver");
     await shopToHome(page);
-    await tapUntilTaken(page, `globalThis.clientChat?.at("icon_army") ?? null`, "!!globalThis.clientGuild?.base()");
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      `globalThis.clientGuild?.at("btn_cross_mining") ?? null`,
-      "!!globalThis.clientMining?.plies()",
+      (g) => g.clientChat.at("icon_army") ?? null,
+      (g) => !!g.clientGuild.base(),
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.at("btn_cross_mining") ?? null,
+      (g) => !!g.clientMining.plies(),
     );
     await open(page, "CrossMiningPliesView");
     await stepFrames(page, 20);

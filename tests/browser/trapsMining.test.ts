@@ -9,49 +9,71 @@ import { seededMining } from "../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult, tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 import { drag } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const MINING_CARD = 5;
 
-const mining = (page: Page, call: string) => page.evaluate(`globalThis.clientMining?.${call}`);
-const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
-
 /** From home to the first room's map of the layer list. */
 async function toMap(page: Page, name: string): Promise<void> {
   await toShop(page, name);
   await shopToHome(page);
-  await tapAt(page, page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`), "the challenge icon");
+  await tapAt(
+    page,
+    read(page, (g) => g.clientArena.at("MainHomeView", "icon_activity")),
+    "the challenge icon",
+  );
   await open(page, "ChallengeBGView");
-  await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
+  await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
   await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
-  await driveUntil(page, `(globalThis.clientChallenge.cardAt(${MINING_CARD})?.y ?? 2000) < 1000`, {
+  await until(page, (g, kind) => (g.clientChallenge.cardAt(kind)?.y ?? 2000) < 1000, MINING_CARD, {
     what: "the mining card scrolled into view",
   });
-  await tapAt(page, hub(page, `cardAt(${MINING_CARD})`), "the mining card");
+  await tapAt(
+    page,
+    read(page, (g, kind) => g.clientChallenge.cardAt(kind), MINING_CARD),
+    "the mining card",
+  );
   await open(page, "CrossMiningPliesView");
-  await driveUntil(page, `globalThis.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23"`, {
+  await until(page, (g) => g.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23", undefined, {
     what: "the layer list",
   });
-  await tapAt(page, mining(page, "roomAt(0, 0)"), "the first room");
+  await tapAt(
+    page,
+    read(page, (g) => g.clientMining.roomAt(0, 0)),
+    "the first room",
+  );
   await open(page, "CrossMiningMainView");
-  await driveUntil(page, `globalThis.clientMining.map()?.kds[0]?.[0] === "洛克"`, { what: "the map's slots" });
+  await until(page, (g) => g.clientMining.map()?.kds[0]?.[0] === "洛克", undefined, { what: "the map's slots" });
 }
 
 /** Attacks the rival at mine `k` of the first area, confirms leaving the held mine, and skips to the result. */
 async function attack(page: Page, k: number): Promise<void> {
-  await tapAt(page, mining(page, `slotAt(0, ${k})`), `the rival's mine ${k}`);
+  await tapAt(
+    page,
+    read(page, (g, k) => g.clientMining.slotAt(0, k), k),
+    `the rival's mine ${k}`,
+  );
   await open(page, "CrossMiningKdInfoView");
-  await driveUntil(page, `globalThis.clientMining.kd()?.status === "进攻"`, { what: "the attack button" });
-  await tapAt(page, mining(page, `kdAt("btn_status")`), "the attack button");
-  await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the move question" });
+  await until(page, (g) => g.clientMining.kd()?.status === "进攻", undefined, { what: "the attack button" });
+  await tapAt(
+    page,
+    read(page, (g) => g.clientMining.kdAt("btn_status")),
+    "the attack button",
+  );
+  await until(page, (g) => g.clientMining.confirmAt() !== null, undefined, { what: "the move question" });
   await stepFrames(page, 10);
-  await tapAt(page, mining(page, "confirmAt()"), "the question's confirm button");
+  await tapAt(
+    page,
+    read(page, (g) => g.clientMining.confirmAt()),
+    "the question's confirm button",
+  );
   await skipToResult(page, "BattleResultView");
 }
 
@@ -92,14 +114,15 @@ describeBrowser("the mining war's attack in the local game", () => {
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "BattleResultView");
     // The fight took a pick and stamina; the map shows who holds the mine now.
-    await driveUntil(
+    await until(
       page,
-      `globalThis.clientMining.map()?.fights === "7/10" && globalThis.clientMining.map()?.kds[0]?.[${k}] === "${row[k === 0 ? 0 : 2]}"`,
+      (g, a) => g.clientMining.map()?.fights === "7/10" && g.clientMining.map()?.kds[0]?.[a.k] === a.holder,
+      { k, holder: row[k === 0 ? 0 : 2] },
       { what: "the map after the fight" },
     );
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, `mining-attack-${won ? "won" : "lost"}-map`);
-    const kds = ((await mining(page, "map()")) as { kds: string[][] }).kds[0]!;
+    const kds = (await read(page, (g) => g.clientMining.map()))!.kds[0]!;
     expect([kds[0], kds[2], kds[5]]).toEqual(row);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -108,11 +131,19 @@ describeBrowser("the mining war's attack in the local game", () => {
     seed("carder");
     const page = await openPhonePage(servers);
     await toMap(page, "Carder");
-    await tapAt(page, mining(page, `mapAt("btn_income")`), "the map's income button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.mapAt("btn_income")),
+      "the map's income button",
+    );
     await open(page, "CrossMiningIncomeView");
-    await tapAt(page, mining(page, `incomeAt("lab_time_value")`), "the paid time");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientMining.incomeAt("lab_time_value")),
+      "the paid time",
+    );
     await open(page, "CrossMiningCardMainView");
-    await driveUntil(page, `globalThis.clientMining.cards()?.[1]?.status != null`, { what: "the two cards" });
+    await until(page, (g) => g.clientMining.cards()?.[1]?.status != null, undefined, { what: "the two cards" });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "mining-card-list");
   });
@@ -127,16 +158,24 @@ describeBrowser("the mining war's attack in the local game", () => {
     await shopToHome(page);
     await tapAt(
       page,
-      page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`),
+      read(page, (g) => g.clientArena.at("MainHomeView", "icon_activity")),
       "the challenge icon",
     );
     await open(page, "ChallengeBGView");
-    await waitState(page, `globalThis.clientChallenge.cards()?.some((c) => c.kind === 3)`);
-    await tapAt(page, hub(page, "cardAt(3)"), "the digging card");
+    await poll(page, (g) => g.clientChallenge.cards()?.some((c) => c.kind === 3));
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.cardAt(3)),
+      "the digging card",
+    );
     await open(page, "DigView");
-    await tapAt(page, page.evaluate(`globalThis.clientArena.at("DigView", "btn_card")`), "the mining card button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientArena.at("DigView", "btn_card")),
+      "the mining card button",
+    );
     await open(page, "BenefitCardAllView");
-    await driveUntil(page, `globalThis.clientWelfare.cardPageTop() === 2`, { what: "the digging card at the top" });
+    await until(page, (g) => g.clientWelfare.cardPageTop() === 2, undefined, { what: "the digging card at the top" });
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "dig-mining-card");
   });

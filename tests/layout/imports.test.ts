@@ -173,12 +173,8 @@ const PUBLISHERS_TO_MOVE: readonly string[] = [
   "appearance/check/view/CheckInfoPage.ts",
   "appearance/collection/view/CollectionPage.ts",
   "appearance/view/AppearancePage.ts",
-  "arena/robotview/RobotRankPage.ts",
-  "arena/view/ArenaPage.ts",
   "items/bag/BagCtrl.ts",
   "minigame/frame/MiniGamePage.ts",
-  "miningwar/view/CrossMiningPage.ts",
-  "miningwar/view/MiningRankPage.ts",
   "shop/view/ShopPage.ts",
 ];
 

@@ -5,7 +5,6 @@ import { CrossMiningViewKey as K } from "../CrossMiningEnums";
 import { RefreshScreen } from "../CrossMiningScreens";
 import { MiningwarViewChunk } from "../MiningwarViewChunk";
 import { MINING_RANK_KEYS } from "./CrossMiningRankKeys";
-import { PublishMiningRankPage } from "./MiningRankPage";
 
 /** The rank frame with its two tabs, and the reward dialog under the key its opener uses. */
 export function RegisterMiningRankViews(ctrl: CrossMiningCtrl, data: CrossMiningData): void {
@@ -13,7 +12,6 @@ export function RegisterMiningRankViews(ctrl: CrossMiningCtrl, data: CrossMining
   UIMgr.RgView(MINING_RANK_KEYS.ARMY, MiningwarViewChunk.View("CrossMiningArmyRankView"), ctrl, data);
   UIMgr.RgView(K.RANK, MiningwarViewChunk.Dialog("CrossMiningRankBGView"), data);
   UIMgr.RgView(K.REWARD_BG, MiningwarViewChunk.Dialog("CrossMiningRewardView"), ctrl, data);
-  PublishMiningRankPage();
 }
 
 /** A score answer is each rank view's last request: the view of that score's kind redraws (1 player, 2 guild). */

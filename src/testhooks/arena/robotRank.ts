@@ -1,24 +1,22 @@
+import type { RobotRankNewInfo } from "../../arena/robot/RobotRankNewInfo";
+import type { LuckyStarView } from "../../arena/robotview/LuckyStarView";
+import type { RobotPreviewView } from "../../arena/robotview/RobotPreviewView";
+import type { RobotRankItemView } from "../../arena/robotview/RobotRankItemView";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { FindNode as Part } from "../../guildwar/panels/FindNode";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { H5BaseView } from "../../ui/H5BaseView";
-import type { RobotRankNewInfo } from "../robot/RobotRankNewInfo";
-import { Part } from "../view/ArenaViewParts";
-import type { LuckyStarView } from "./LuckyStarView";
-import type { RobotPreviewView } from "./RobotPreviewView";
-import type { RobotRankItemView } from "./RobotRankItemView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the score ranking's pages. */
-    clientRobotRank: unknown;
+    /** The score ranking's pages: their rankings, gain pop-ups, wheel and previews. */
+    clientRobotRank: RobotRankReaders;
   }
 }
-
-let published = false;
 
 /** A part of an open view, found by member or by name. */
 const partOf = (key: string, name: string): Node | null => openView<H5BaseView>(key)?.GetComp(name) ?? null;
@@ -30,18 +28,11 @@ function drawnPlace(row: Node): string {
   return Part<Label>(row, "txt_rank")?.text ?? "";
 }
 
-/** Publishes the readers once (the checks' own build only); they look everything up on every call. */
-export function PublishRobotRankPage(): void {
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientRobotRank", {
+/** A ranking page: its rows, its own strip, its lists and controls. */
+function rankingReaders() {
+  return {
     /** A control of an open page as a design point; null while the page is closed or the control hidden. */
     at: (key: string, name: string) => visibleDesignAt(partOf(key, name)),
-    /** An open gain pop-up: the held amount it shows and the time left. */
-    gain: (key: string) => {
-      const v = openView<RobotRankItemView>(key);
-      return v ? { held: v.lab_have_num.text, time: v.lab_timer.text } : null;
-    },
     /**
      * A ranking page's rows best first ([name, score]) and its own strip as drawn (null while hidden): its place,
      * name and score.
@@ -62,6 +53,17 @@ export function PublishRobotRankPage(): void {
     },
     /** The rows a page's list shows. */
     rows: (key: string, list: string) => ((partOf(key, list) as List | null)?.array ?? []).length,
+  };
+}
+
+/** The gain pop-ups, the lucky wheel and the reward previews. */
+function rewardReaders() {
+  return {
+    /** An open gain pop-up: the held amount it shows and the time left. */
+    gain: (key: string) => {
+      const v = openView<RobotRankItemView>(key);
+      return v ? { held: v.lab_have_num.text, time: v.lab_timer.text } : null;
+    },
     /** The wheel: locked from the draw to the end of its bar, its rotation and the section it spun to. */
     wheel: () => {
       const v = openView<LuckyStarView>("LuckyStarView");
@@ -94,5 +96,16 @@ export function PublishRobotRankPage(): void {
       const cell = l?.getCell?.(row);
       return visibleDesignAt(cell?.getChildByName(box)?.getChildByName("GridObject1_0"));
     },
-  });
+  };
+}
+
+/** What the checks read of the score ranking's pages. Each looks up on every call. */
+export function robotRankReaders() {
+  return { ...rankingReaders(), ...rewardReaders() };
+}
+
+export type RobotRankReaders = ReturnType<typeof robotRankReaders>;
+
+export function install(): void {
+  setGlobal("clientRobotRank", robotRankReaders());
 }

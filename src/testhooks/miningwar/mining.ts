@@ -1,42 +1,37 @@
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
+import { CrossMiningViewKey as K } from "../../miningwar/CrossMiningEnums";
+import type { CrossMiningBuyView } from "../../miningwar/view/CrossMiningBuyView";
+import type { CrossMiningCardBuyView } from "../../miningwar/view/CrossMiningCardBuyView";
+import type { CrossMiningCardMainView } from "../../miningwar/view/CrossMiningCardMainView";
+import type { CrossMiningIncomeView } from "../../miningwar/view/CrossMiningIncomeView";
+import type { CrossMiningKdInfoView } from "../../miningwar/view/CrossMiningKdInfoView";
+import type { CrossMiningLawInfoView } from "../../miningwar/view/CrossMiningLawInfoView";
+import type { CrossMiningMainView } from "../../miningwar/view/CrossMiningMainView";
+import type { CrossMiningPliesView } from "../../miningwar/view/CrossMiningPliesView";
+import type { CrossMiningRecordView } from "../../miningwar/view/CrossMiningRecordView";
+import type { CrossMiningServerInfoView } from "../../miningwar/view/CrossMiningServerInfoView";
+import type { CrossMiningShopView } from "../../miningwar/view/CrossMiningShopView";
+import type { CrossMiningUseItemView } from "../../miningwar/view/CrossMiningUseItemView";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { CrossMiningViewKey as K } from "../CrossMiningEnums";
-import type { CrossMiningBuyView } from "./CrossMiningBuyView";
-import type { CrossMiningCardBuyView } from "./CrossMiningCardBuyView";
-import type { CrossMiningCardMainView } from "./CrossMiningCardMainView";
-import type { CrossMiningIncomeView } from "./CrossMiningIncomeView";
-import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
-import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
-import type { CrossMiningMainView } from "./CrossMiningMainView";
-import type { CrossMiningPliesView } from "./CrossMiningPliesView";
-import type { CrossMiningRecordView } from "./CrossMiningRecordView";
-import type { CrossMiningServerInfoView } from "./CrossMiningServerInfoView";
-import type { CrossMiningShopView } from "./CrossMiningShopView";
-import type { CrossMiningUseItemView } from "./CrossMiningUseItemView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the mining war: the layer list's rows and where to tap. */
-    clientMining: unknown;
+    /** The mining war: its layer list, map, slot panels, income, shop and cards; where to tap. */
+    clientMining: MiningReaders;
   }
 }
 
-let published = false;
-
 const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? (n as Label).text : null);
+const plies = () => openView<CrossMiningPliesView>(K.PLIES);
+const room = (row: number, i: number) => plies()?.list_plies.getCell(row)?.getChildByName(`box_room${i}`);
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishMiningPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  const plies = () => openView<CrossMiningPliesView>(K.PLIES);
-  const room = (row: number, i: number) => plies()?.list_plies.getCell(row)?.getChildByName(`box_room${i}`);
-  setGlobal("clientMining", {
+/** The layer list: its rows and rooms, and its controls. */
+function pliesReaders() {
+  return {
     /** The open layer list's drawn rows: layer name, power, lock, and each shown room's texts and marks. */
     plies: () => {
       const v = plies();
@@ -65,6 +60,14 @@ export function PublishMiningPage(): void {
       };
     },
     roomAt: (row: number, i: number) => designAt(room(row, i)),
+    /** A named control of the open layer list. */
+    at: (name: string) => designAt(plies()?.GetComp(name)),
+  };
+}
+
+/** The map: its scene, role, camera, top bar and slots. */
+function mapReaders() {
+  return {
     /** The open map: scene, height, role, camera, stick and what the top bar and the slots show. */
     map: () => {
       const v = openView<CrossMiningMainView>(K.MAIN);
@@ -116,6 +119,15 @@ export function PublishMiningPage(): void {
       const box = v?.box_map.getChildByName(`box_area${area}`);
       return designAt(box?.getChildByName(k < 0 ? "box_c_fz" : `box_c_kd_${k}`));
     },
+    /** The map's fight-times widget. */
+    fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
+    mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
+  };
+}
+
+/** The mine and law panels, their questions and their frame. */
+function slotReaders() {
+  return {
     /** The open mine panel: its holder, time, status button and the open question's text. */
     kd: () => {
       const v = openView<CrossMiningKdInfoView>(K.KD_INFO);
@@ -165,6 +177,12 @@ export function PublishMiningPage(): void {
       const box = openView<CrossMiningLawInfoView>(K.LAW_INFO)?.confirm_box;
       return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
     },
+  };
+}
+
+/** The income dialog: its income and record tabs. */
+function incomeReaders() {
+  return {
     /** The open income tab: slot, time left and its colour, fights, the income and harvest counts. */
     income: () => {
       const v = openView<CrossMiningIncomeView>(K.INCOME);
@@ -202,6 +220,12 @@ export function PublishMiningPage(): void {
       designAt(openView<CrossMiningRecordView>(K.RECORD)?.list_record.getCell(i)?.getChildByName("lab_click")),
     /** A tab button of the open income dialog. */
     incomeTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.INCOME_MAIN)?.GetComp(`btn_tab_${i}`)),
+  };
+}
+
+/** The server list, the buy and item use views, and the coin shop. */
+function shopReaders() {
+  return {
     /** The open server list: its servers' names and the countdown. */
     servers: () => {
       const v = openView<CrossMiningServerInfoView>(K.SERVER_INFO_VIEW);
@@ -253,6 +277,12 @@ export function PublishMiningPage(): void {
     },
     shopBuyAt: (i: number) =>
       designAt(openView<CrossMiningShopView>(K.SHOP_VIEW)?.item_list.getCell(i)?.getChildByName("btn_buy")),
+  };
+}
+
+/** The mining cards and their purchase. */
+function cardReaders() {
+  return {
     /** The open card pop-up: each card's name, state line and colour, and its red dot. */
     cards: () => {
       const v = openView<CrossMiningCardMainView>(K.CARD_MAIN);
@@ -287,10 +317,23 @@ export function PublishMiningPage(): void {
       };
     },
     cardBuyAt: (name: string) => designAt(openView<CrossMiningCardBuyView>(K.CARD_BUY)?.GetComp(name)),
-    /** The map's fight-times widget. */
-    fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
-    mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
-    /** A named control of the open layer list. */
-    at: (name: string) => designAt(plies()?.GetComp(name)),
-  });
+  };
+}
+
+/** What the checks read of the mining war. Each looks up on every call. */
+export function miningReaders() {
+  return {
+    ...pliesReaders(),
+    ...mapReaders(),
+    ...slotReaders(),
+    ...incomeReaders(),
+    ...shopReaders(),
+    ...cardReaders(),
+  };
+}
+
+export type MiningReaders = ReturnType<typeof miningReaders>;
+
+export function install(): void {
+  setGlobal("clientMining", miningReaders());
 }

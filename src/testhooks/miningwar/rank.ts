@@ -1,32 +1,29 @@
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
+import { CrossMiningViewKey as K } from "../../miningwar/CrossMiningEnums";
+import type { CrossMiningArmyRankView } from "../../miningwar/view/CrossMiningArmyRankView";
+import type { CrossMiningPlayerRankView } from "../../miningwar/view/CrossMiningPlayerRankView";
+import { MINING_RANK_KEYS } from "../../miningwar/view/CrossMiningRankKeys";
+import type { CrossMiningRewardView } from "../../miningwar/view/CrossMiningRewardView";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { CrossMiningViewKey as K } from "../CrossMiningEnums";
-import type { CrossMiningArmyRankView } from "./CrossMiningArmyRankView";
-import type { CrossMiningPlayerRankView } from "./CrossMiningPlayerRankView";
-import { MINING_RANK_KEYS } from "./CrossMiningRankKeys";
-import type { CrossMiningRewardView } from "./CrossMiningRewardView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the mining war's rankings and rank rewards. */
-    clientMiningRank: unknown;
+    /** The mining war's rankings and rank rewards. */
+    clientMiningRank: MiningRankReaders;
   }
 }
 
-let published = false;
 const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? (n as Label).text : null);
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishMiningRankPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  const podium = (v: CrossMiningPlayerRankView | CrossMiningArmyRankView) =>
-    [0, 1, 2].map((i) => text(v.GetComp(`txt_name${i}`)));
-  setGlobal("clientMiningRank", {
+const podium = (v: CrossMiningPlayerRankView | CrossMiningArmyRankView) =>
+  [0, 1, 2].map((i) => text(v.GetComp(`txt_name${i}`)));
+
+/** The rank frame's two tabs. */
+function rankReaders() {
+  return {
     /** The open player ranking: podium names and models, list names, own line, countdown. */
     player: () => {
       const v = openView<CrossMiningPlayerRankView>(MINING_RANK_KEYS.PLAYER);
@@ -57,6 +54,12 @@ export function PublishMiningRankPage(): void {
     playerAt: (name: string) => designAt(openView<CrossMiningPlayerRankView>(MINING_RANK_KEYS.PLAYER)?.GetComp(name)),
     rankTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.RANK)?.GetComp(`btn_tab_${i}`)),
     rankClose: () => designAt(openView<CommonBGDialog1>(K.RANK)?.GetComp("btn_close")),
+  };
+}
+
+/** The rank reward dialog. */
+function rewardReaders() {
+  return {
     /** The open reward dialog: tab, own place's caption and value, countdown, each band's text and item count. */
     rewards: () => {
       const v = openView<CrossMiningRewardView>(K.REWARD_BG);
@@ -79,5 +82,16 @@ export function PublishMiningRankPage(): void {
     },
     rewardTabAt: (i: number) => designAt(openView<CrossMiningRewardView>(K.REWARD_BG)?.GetComp(`btn_tab${i}`)),
     rewardClose: () => designAt(openView<CrossMiningRewardView>(K.REWARD_BG)?.btn_close),
-  });
+  };
+}
+
+/** What the checks read of the mining war's rankings. Each looks up on every call. */
+export function miningRankReaders() {
+  return { ...rankReaders(), ...rewardReaders() };
+}
+
+export type MiningRankReaders = ReturnType<typeof miningRankReaders>;
+
+export function install(): void {
+  setGlobal("clientMiningRank", miningRankReaders());
 }
