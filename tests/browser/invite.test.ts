@@ -1,17 +1,21 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { INVITE_TEST_KEY } from "../../tools/servers/InviteHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { closed, open, openLoginPage, type Point, tapDesign, typeAt } from "./loginSteps";
+import { type PageRead, poll, read, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "share");
-const at = (key: string, name: string) => `globalThis.clientMail.at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
+/** A control of an open view by key and name. */
+const control: PageRead<Point | null, { key: string; name: string }> = (g, c) => g.clientMail.at(c.key, c.name);
+const at = async (page: Page, key: string, name: string) => read(page, control, { key, name });
 
 describeBrowser("invitation codes in the page", () => {
   let servers: TestServers;
@@ -33,40 +37,41 @@ describeBrowser("invitation codes in the page", () => {
     });
     await toShop(page, "inviter");
     await shopToHome(page);
-    await tapDesign(page, (await page.evaluate(at("MainHomeView", "btn_more"))) as Point);
+    await tapDesign(page, (await at(page, "MainHomeView", "btn_more"))!);
     await open(page, "MainMoreDialog");
     await stepFrames(page, 30);
-    await tapDesign(page, (await page.evaluate(at("MainMoreDialog", "icon_invite"))) as Point);
+    await tapDesign(page, (await at(page, "MainMoreDialog", "icon_invite"))!);
     await open(page, "InputInviteCodeView");
     await stepFrames(page, 30);
     await shot(page, "20-invite-code-entry", ARTIFACTS);
     // The friend's name is player text with a markup sign, shown as typed.
     servers.script.invite.friends.set("FRD001", { code_role_id: "9001", code_role_name: "阿青<b>" });
-    await typeAt(page, (await page.evaluate(at("InputInviteCodeView", "input_code"))) as Point, "FRD001", "the code");
-    await tapDesign(page, (await page.evaluate(at("InputInviteCodeView", "btn_confirm"))) as Point);
-    await waitState(page, `globalThis.clientSettings.text("InputInviteCodeView", "lbl_tips").includes("阿青<b>")`, {
+    await typeAt(page, (await at(page, "InputInviteCodeView", "input_code"))!, "FRD001", "the code");
+    await tapDesign(page, (await at(page, "InputInviteCodeView", "btn_confirm"))!);
+    await poll(page, (g) => g.clientSettings.text("InputInviteCodeView", "lbl_tips").includes("阿青<b>"), undefined, {
       what: "the bound friend's name",
     });
     await stepFrames(page, 4);
     await shot(page, "21-invite-code-bound", ARTIFACTS);
     const asked = servers.script.invite.asked;
     expect([asked.every((a) => a.signed), asked.some((a) => a.action === "bind_code")]).toEqual([true, true]);
-    expect(await page.evaluate(at("InputInviteCodeView", "btn_confirm"))).toBeNull();
+    expect(await at(page, "InputInviteCodeView", "btn_confirm")).toBeNull();
 
     // The invite button leads to the gift list; a step not reached invites: off WeChat, the own code to copy.
-    await tapDesign(page, (await page.evaluate(at("InputInviteCodeView", "btn_invite"))) as Point);
+    await tapDesign(page, (await at(page, "InputInviteCodeView", "btn_invite"))!);
     await open(page, "WxInvitationGiftView");
-    const invite = `globalThis.clientInvite.cellAt("WxInvitationGiftView", "list_gift", 0, "btn_invita")`;
-    await driveUntil(page, invite, { what: "the first gift row's invite button" });
+    const invite: PageRead<Point | null> = (g) =>
+      g.clientInvite.cellAt("WxInvitationGiftView", "list_gift", 0, "btn_invita");
+    await until(page, invite, undefined, { what: "the first gift row's invite button" });
     await stepFrames(page, 30);
     await shot(page, "22-invitation-gifts", ARTIFACTS);
-    await tapDesign(page, (await page.evaluate(invite)) as Point);
+    await tapDesign(page, (await read(page, invite))!);
     await open(page, "InviteCodeView");
     await stepFrames(page, 30);
-    const code = await page.evaluate(`globalThis.clientInvite.text("InviteCodeView", "lbl_code")`);
+    const code = await read(page, (g) => g.clientInvite.text("InviteCodeView", "lbl_code"));
     expect(code).toMatch(/^IV\d{4}$/);
     await shot(page, "23-own-code", ARTIFACTS);
-    await tapDesign(page, (await page.evaluate(at("InviteCodeView", "btn_close"))) as Point);
+    await tapDesign(page, (await at(page, "InviteCodeView", "btn_close"))!);
     await closed(page, "InviteCodeView");
 
     // The portals' icons: Baidu's desktop shortcut and the VIP page, each calling the portal's SDK.
@@ -80,11 +85,11 @@ describeBrowser("invitation codes in the page", () => {
       ["ZORFANIX", 180, "showVip"],
     ] as const) {
       await page.evaluate(`globalThis.LoginInfo = { platform: ${JSON.stringify(portal)} }`);
-      await page.evaluate(`globalThis.clientInvite.asHost("onH5", {})`);
-      const shown = (await driveUntil(page, `globalThis.clientWelfare.giftIcon(${icon})`, {
+      await read(page, (g) => g.clientInvite.asHost("onH5", {}));
+      const shown = await until(page, (g, i) => g.clientWelfare.giftIcon(i), icon, {
         what: `the portal's icon ${icon}`,
-      })) as { at: Point };
-      await tapDesign(page, shown.at);
+      });
+      await tapDesign(page, shown.at!);
       await waitState(page, `globalThis.portalCalls.includes(${JSON.stringify(call)})`, { what: `the call ${call}` });
     }
     await stepFrames(page, 10);
@@ -115,31 +120,30 @@ describeBrowser("invitation codes in the page", () => {
     });
     await toShop(page, "sidebar");
     await shopToHome(page);
-    await page.evaluate(`globalThis.clientInvite.asHost("onTTMiniGame", { 1: 0, 4: 0, 5: 0 })`);
-    const icon = (id: number) =>
-      driveUntil(page, `globalThis.clientWelfare.giftIcon(${id})`, { what: `home icon ${id}` }) as Promise<{
-        at: Point;
-        dot: boolean;
-      }>;
+    await read(page, (g) => g.clientInvite.asHost("onTTMiniGame", { 1: 0, 4: 0, 5: 0 }));
+    const icon = (id: number) => until(page, (g, i) => g.clientWelfare.giftIcon(i), id, { what: `home icon ${id}` });
     const side = await icon(184);
     expect([side.dot, (await icon(132)).dot]).toEqual([true, true]);
     await stepFrames(page, 10);
     await shot(page, "24-host-icons", ARTIFACTS);
-    await tapDesign(page, side.at);
+    await tapDesign(page, side.at!);
     await open(page, "TTSidebarView");
-    const button = `globalThis.clientInvite.text("TTSidebarView", "btn_get")`;
-    await driveUntil(page, `${button} === "前往侧边栏"`, { what: "the sidebar button's first caption" });
+    await until(page, (g) => g.clientInvite.text("TTSidebarView", "btn_get") === "前往侧边栏", undefined, {
+      what: "the sidebar button's first caption",
+    });
     await stepFrames(page, 30);
     await shot(page, "25-sidebar-reward", ARTIFACTS);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientInvite.at("TTSidebarView", "btn_get")`)) as Point);
-    await driveUntil(page, `${button} === "领取"`, { what: "the claim caption after the host's sidebar" });
+    await tapDesign(page, (await read(page, (g) => g.clientInvite.at("TTSidebarView", "btn_get")))!);
+    await until(page, (g) => g.clientInvite.text("TTSidebarView", "btn_get") === "领取", undefined, {
+      what: "the claim caption after the host's sidebar",
+    });
     expect(await page.evaluate("globalThis.hostCalls")).toEqual(["openSide"]);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientMail.at("tt_sidebar_dialog", "btn_close")`)) as Point);
+    await tapDesign(page, (await at(page, "tt_sidebar_dialog", "btn_close"))!);
     await closed(page, "TTSidebarView");
-    await tapDesign(page, (await icon(132)).at);
+    await tapDesign(page, (await icon(132)).at!);
     await open(page, "WxDesktopView");
     await stepFrames(page, 30);
     await shot(page, "26-desktop-reward", ARTIFACTS);
-    expect(await page.evaluate(`globalThis.clientWelfare.giftIcon(132).dot`)).toBe(false);
+    expect(await read(page, (g) => g.clientWelfare.giftIcon(132)?.dot)).toBe(false);
   });
 });
