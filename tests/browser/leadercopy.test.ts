@@ -3,18 +3,17 @@ import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { closed } from "./loginSteps";
-import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { simShot, tapViewUntilClosed, tapViewUntilOpen, toCityMap } from "./simSteps";
 
 const EXPAND = "SimulationExpandMainView";
 const MAP = "SimulationExpandFbMainView";
 const PREPARE = "SimulationExpandFbPrepareView";
 const TEAMS = "SimulationExpandFbBattleView";
 const SELECT = "SimulationExpandFbSelectView";
-const leader = (key: string, path: string) =>
-  `globalThis.clientCityLeader.at(${JSON.stringify(key)}, ${JSON.stringify(path)})`;
 
 describeBrowser("the leader copy in the local game", () => {
   let servers: TestServers;
@@ -29,54 +28,63 @@ describeBrowser("the leader copy in the local game", () => {
   it("building 46 opens the leader-copy map; a leader's preparation, the team list, the copy choice and the fight", async () => {
     servers.script.simulation.set("leader", newRoleCity());
     const page = await toCityMap(servers, "leader");
-    await tapUntil(page, viewAt("SimulationMainView", "btn_expand"), isOpen(EXPAND), "the expansion button");
+    await tapViewUntilOpen(page, "SimulationMainView", "btn_expand", EXPAND);
     await closed(page, "SimulationMainView");
     await stepFrames(page, 30);
-    await tapUntil(page, viewAt(EXPAND, "img_building_46"), isOpen(MAP), "the leader-copy building");
+    await tapViewUntilOpen(page, EXPAND, "img_building_46", MAP);
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-00-map");
 
     // The copy choice from the map's title: the first copy leads back to the map, the others are not open.
-    await tapUntil(page, viewAt(MAP, "txt_title"), isOpen(SELECT), "the map's title");
+    await tapViewUntilOpen(page, MAP, "txt_title", SELECT);
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-01-select");
-    await tapUntil(page, viewAt(SELECT, "btn_close"), `!(${isOpen(SELECT)})`, "the choice's close");
+    await tapViewUntilClosed(page, SELECT, "btn_close", SELECT);
 
-    await tapUntil(page, leader(MAP, "box_role_0/btn_battle"), isOpen(PREPARE), "the first leader");
+    await tapUntil(
+      page,
+      (g, a) => g.clientCityLeader.at(a.map, "box_role_0/btn_battle"),
+      (g, a) => (g.clientViews.open[a.prepare] ?? 0) > 0 && g.clientViews.popping() === 0,
+      { map: MAP, prepare: PREPARE },
+    );
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-02-prepare");
     // The seeded teams: 50 bows, 20 spears and no shields in stock; team 1 a bow and a spear general, team 2
     // a shield general.
-    const prepared = await page.evaluate(`globalThis.clientCityLeader.prepare()`);
+    const prepared = await read(page, (g) => g.clientCityLeader.prepare());
     expect(prepared).toMatchObject({ own: ["50/200", "20/100", null, "0/350", null, null, null, null, null] });
 
     // The team list is made of the steal arena's team scene.
-    await tapUntil(page, viewAt(PREPARE, "btn_team"), isOpen("SimulationYwBattleView"), "the team button");
-    await driveUntil(page, `globalThis.clientCityLeader.teams()?.models?.[0] >= 2 || null`, {
+    await tapViewUntilOpen(page, PREPARE, "btn_team", "SimulationYwBattleView");
+    await until(page, (g) => (g.clientCityLeader.teams()?.models[0] ?? 0) >= 2, undefined, {
       what: "team 1's generals standing",
     });
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-03-teams");
     // A slot of team 2 opens the formation on that team; the list hides meanwhile and comes back after.
-    const list_shown = `globalThis.clientCityLeader.shown(${JSON.stringify(TEAMS)})`;
     await tapUntil(
       page,
-      `globalThis.clientCityFigures.cell_at(${JSON.stringify(TEAMS)}, "list_team", 1, "box_battle2")`,
-      isOpen("SimulationTeamBattleView"),
-      "team 2's empty slot",
+      (g, teams) => g.clientCityFigures.cell_at(teams, "list_team", 1, "box_battle2"),
+      (g) => (g.clientViews.open.SimulationTeamBattleView ?? 0) > 0 && g.clientViews.popping() === 0,
+      TEAMS,
     );
-    expect(await page.evaluate(list_shown)).toBe(false);
+    expect(await read(page, (g, teams) => g.clientCityLeader.shown(teams), TEAMS)).toBe(false);
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-05-team-formation");
-    await tapUntil(page, viewAt("SimulationTeamBattleView", "btn_back"), list_shown, "the formation's back");
-    await tapUntil(page, viewAt(TEAMS, "btn_back"), `!(${isOpen("SimulationYwBattleView")})`, "the list's back");
+    await tapUntil(
+      page,
+      (g) => g.clientCity.view_at("SimulationTeamBattleView", "btn_back"),
+      (g, teams) => g.clientCityLeader.shown(teams),
+      TEAMS,
+    );
+    await tapViewUntilClosed(page, TEAMS, "btn_back", "SimulationYwBattleView");
 
     const battle = "SimulationBattleView";
     await tapUntil(
       page,
-      viewAt(PREPARE, "btn_battle"),
-      `(globalThis.clientViews?.open?.${battle} ?? 0) > 0`,
-      "the fight",
+      (g, a) => g.clientCity.view_at(a.prepare, "btn_battle"),
+      (g, a) => (g.clientViews.open[a.battle] ?? 0) > 0,
+      { prepare: PREPARE, battle },
     );
     const asked = () =>
       servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_CHALLENGE_LEADER_COPY);

@@ -6,14 +6,13 @@ import { MainBoxWire as W } from "../../src/simulation/mainbox/MainBoxWire";
 import { S_CARD } from "../../tools/servers/MainBoxHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
 import { closed } from "./loginSteps";
-import { isOpen, tapUntil } from "./simSteps";
+import { poll, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainbox");
-const BOX = "globalThis.clientMainBox";
 const TAB = "MainBoxView";
 const NEW = "MainBoxNewView";
 const SHOW = "MainBoxShowView";
@@ -23,8 +22,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
-
-const at = (key: string, name: string) => `${BOX}.at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
 
 describeBrowser("the treasure boxes in the local game", () => {
   let servers: TestServers;
@@ -43,56 +40,107 @@ describeBrowser("the treasure boxes in the local game", () => {
     servers.script.mainBox.set("boxes", { start_boxes: true });
     const page = await openPhonePage(servers, "?testmode=2");
     await toShop(page, "Boxes");
-    await waitState(page, `!!${BOX} && globalThis.clientCity.table() && ${BOX}.open().main`, {
+    await poll(page, (g) => g.clientCity.table() && g.clientMainBox.open()?.main, undefined, {
       what: "the city file and the boxes' gate",
     });
     // The bar counts the main set's 30 boxes and raises the tab's dot.
-    await driveUntil(page, `${BOX}.badge() === "30" && globalThis.clientMainUI.dot("box_main_box")`, {
+    await until(page, (g) => g.clientMainBox.badge() === "30" && g.clientMainUI.dot("box_main_box"), undefined, {
       what: "the box tab's counter and dot",
     });
-    await tapUntil(page, at("main_navigate", "box_main_box"), isOpen(TAB), "the box tab");
+    await tapUntil(
+      page,
+      (g) => g.clientMainBox.at("main_navigate", "box_main_box"),
+      (g) => (g.clientViews.open.MainBoxView ?? 0) > 0 && g.clientViews.popping() === 0,
+    );
     await stepFrames(page, 30);
-    expect(await page.evaluate(`${BOX}.main()`)).toEqual({ index: 0, box: 7721, open_num: 10, input: true, shown: 10 });
+    expect(await read(page, (g) => g.clientMainBox.main())).toEqual({
+      index: 0,
+      box: 7721,
+      open_num: 10,
+      input: true,
+      shown: 10,
+    });
     await shot(page, "1-box-tab");
 
     // The second kind (3 held) opens one; back to the first, which opens ten.
-    await tapUntil(page, `${BOX}.cell("${TAB}", 1)`, `${BOX}.main()?.index === 1`, "the second box");
-    expect(await page.evaluate(`${BOX}.main().open_num`)).toBe(1);
-    await tapUntil(page, `${BOX}.cell("${TAB}", 0)`, `${BOX}.main()?.index === 0`, "the first box");
-    await tapUntil(page, at(TAB, "btn_open"), `${BOX}.main()?.input === false`, "the open button");
+    await tapUntil(
+      page,
+      (g, tab) => g.clientMainBox.cell(tab, 1),
+      (g) => g.clientMainBox.main()?.index === 1,
+      TAB,
+    );
+    expect(await read(page, (g) => g.clientMainBox.main()?.open_num)).toBe(1);
+    await tapUntil(
+      page,
+      (g, tab) => g.clientMainBox.cell(tab, 0),
+      (g) => g.clientMainBox.main()?.index === 0,
+      TAB,
+    );
+    await tapUntil(
+      page,
+      (g, tab) => g.clientMainBox.at(tab, "btn_open"),
+      (g) => g.clientMainBox.main()?.input === false,
+      TAB,
+    );
     // Mid-flight: the strike has landed and the boxes slide away.
     await stepFrames(page, 20);
     await shot(page, "2-mid-flight");
     const asked = () => servers.script.mainBox.asked.filter(([id]) => id === W.MAIN_BOX_REQ).at(-1);
     await expect.poll(asked).toEqual([W.MAIN_BOX_REQ, 7721, 10, 0]);
     // The S-grade general shows first; its confirm leads to the result dialog, the general first.
-    await driveUntil(page, isOpen(REVEAL), { what: "the S-grade general's reveal" });
-    await tapUntil(page, `globalThis.clientCity.view_at("${REVEAL}", "btn_ok")`, isOpen(SHOW), "the reveal's OK");
+    await until(page, (g, key) => (g.clientViews.open[key] ?? 0) > 0 && g.clientViews.popping() === 0, REVEAL, {
+      what: "the S-grade general's reveal",
+    });
+    await tapUntil(
+      page,
+      (g, a) => g.clientCity.view_at(a.reveal, "btn_ok"),
+      (g, a) => (g.clientViews.open[a.show] ?? 0) > 0 && g.clientViews.popping() === 0,
+      { reveal: REVEAL, show: SHOW },
+    );
     await stepFrames(page, 30);
-    expect(await page.evaluate(`${BOX}.shown()`)).toEqual([
+    expect(await read(page, (g) => g.clientMainBox.shown())).toEqual([
       [S_CARD, 1],
       [7470, 500],
       [7471, 300],
     ]);
     await shot(page, "3-result-dialog");
-    await tapUntil(page, at(SHOW, "btn_ok"), `!${BOX}.shown()`, "the result's confirm");
-    await driveUntil(page, `${BOX}.badge() === "20" && ${BOX}.score() === 100`, { what: "the spent boxes and score" });
+    await tapUntil(
+      page,
+      (g, show) => g.clientMainBox.at(show, "btn_ok"),
+      (g) => !g.clientMainBox.shown(),
+      SHOW,
+    );
+    await until(page, (g) => g.clientMainBox.badge() === "20" && g.clientMainBox.score() === 100, undefined, {
+      what: "the spent boxes and score",
+    });
 
     // A lost raid's box shortcut opens the city's box screen on its first set.
     servers.script.simbattles.lose = true;
-    expect(await page.evaluate(`globalThis.clientSimBattle.challenge(3)`)).toBe(true);
+    expect(await read(page, (g) => g.clientSimBattle.challenge(3))).toBe(true);
     const raid = "SimulationYwResultView";
-    await driveUntil(page, isOpen(raid), { what: "the lost raid's result" });
+    await until(page, (g, key) => (g.clientViews.open[key] ?? 0) > 0 && g.clientViews.popping() === 0, raid, {
+      what: "the lost raid's result",
+    });
     await stepFrames(page, 60);
-    await tapUntil(page, `globalThis.clientCity.view_at("${raid}", "btn_equip")`, isOpen(NEW), "the box shortcut");
+    await tapUntil(
+      page,
+      (g, a) => g.clientCity.view_at(a.raid, "btn_equip"),
+      (g, a) => (g.clientViews.open[a.next] ?? 0) > 0 && g.clientViews.popping() === 0,
+      { raid, next: NEW },
+    );
     await closed(page, raid);
     await stepFrames(page, 30);
-    expect([await page.evaluate(`${BOX}.type()`), await page.evaluate(`${BOX}.newSet()`)]).toEqual([
-      0,
-      { index: 0, box: 7731, open_num: 5, input: true, shown: 5 },
-    ]);
+    expect([
+      await read(page, (g) => g.clientMainBox.type()),
+      await read(page, (g) => g.clientMainBox.newSet()),
+    ]).toEqual([0, { index: 0, box: 7731, open_num: 5, input: true, shown: 5 }]);
     await shot(page, "4-city-boxes");
-    await tapUntil(page, at(NEW, "btn_close"), `!${BOX}.newSet()`, "the back button");
+    await tapUntil(
+      page,
+      (g, next) => g.clientMainBox.at(next, "btn_close"),
+      (g) => !g.clientMainBox.newSet(),
+      NEW,
+    );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
     await page.close();
   });

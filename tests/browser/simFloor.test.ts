@@ -5,7 +5,8 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
+import { tapUntil } from "./pageRead";
+import { simShot, toCityMap } from "./simSteps";
 
 describeBrowser("the city's floor challenge in the local game", () => {
   let servers: TestServers;
@@ -23,18 +24,17 @@ describeBrowser("the city's floor challenge in the local game", () => {
     await simShot(page, "floor-00-city");
     await tapUntil(
       page,
-      `globalThis.clientCity.at("btn_battle")`,
-      isOpen("SimulationBattleInfoView"),
-      "the battle button",
+      (g) => g.clientCity.at("btn_battle"),
+      (g) => (g.clientViews.open.SimulationBattleInfoView ?? 0) > 0 && g.clientViews.popping() === 0,
     );
     await stepFrames(page, 30);
     await simShot(page, "floor-01-challenge");
     const battle = "SimulationBattleView";
     await tapUntil(
       page,
-      viewAt("SimulationBattleInfoView", "btn_battle"),
-      `(globalThis.clientViews?.open?.${battle} ?? 0) > 0`,
-      "the fight",
+      (g) => g.clientCity.view_at("SimulationBattleInfoView", "btn_battle"),
+      (g, key) => (g.clientViews.open[key] ?? 0) > 0,
+      battle,
     );
     const asked = () =>
       servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_CHALLENGE_FLOOR);

@@ -8,6 +8,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { open, tapDesign, toPage } from "./loginSteps";
+import { type PageRead, tapUntil as tapReadUntil, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 export const SIM_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
@@ -42,6 +43,29 @@ export const tapUntil = (page: Page, query: string, moved: string, what: string)
 export async function tapOnce(page: Page, query: string, what: string): Promise<void> {
   await tapDesign(page, await driveUntil<Point>(page, query, { what }));
 }
+
+/** Taps the point `at` gives once it shows, once: a second tap would buy again. */
+export async function tapReadOnce<A>(page: Page, at: PageRead<Point | null, A>, arg: A, what: string): Promise<void> {
+  await tapDesign(page, await until(page, at, arg, { what }));
+}
+
+/** Taps the control `name` of the open view `key` until the view `scene` is open and its pop is over. */
+export const tapViewUntilOpen = (page: Page, key: string, name: string, scene: string) =>
+  tapReadUntil(
+    page,
+    (g, a) => g.clientCity.view_at(a.key, a.name),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0 && g.clientViews.popping() === 0,
+    { key, name, scene },
+  );
+
+/** Taps the control `name` of the open view `key` until the view `scene` is closed. */
+export const tapViewUntilClosed = (page: Page, key: string, name: string, scene: string) =>
+  tapReadUntil(
+    page,
+    (g, a) => g.clientCity.view_at(a.key, a.name),
+    (g, a) => !((g.clientViews.open[a.scene] ?? 0) > 0 && g.clientViews.popping() === 0),
+    { key, name, scene },
+  );
 
 /** A control of an open view as a design point, or null. */
 export const viewAt = (key: string, name: string) =>

@@ -5,9 +5,10 @@ import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { STEAL_RAIDER } from "../../tools/servers/SimulationStealHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { simShot, tapViewUntilOpen, toCityMap } from "./simSteps";
 
 const MAIN = "SimulationMainView";
 const RANK = "SimulationYwRankView";
@@ -17,31 +18,35 @@ const LOG = "ArenaLogView";
 const REWARD = "SimulationYwRankRewardView";
 const REWARD_SCENE = "ArenaRewardView";
 const RESULT = "SimulationYwResultView";
-const STEAL = "globalThis.clientCitySteal";
 
 /** Screenshots go under .tmp/artifacts/city/. */
 const shot = (page: Page, name: string) => simShot(page, name, "city");
 
-interface Raid {
-  mode: number;
-  own: number;
-  enemy: number;
-  beaten: boolean;
-  caption: string;
-  next: boolean;
-  resting: boolean;
-}
 /** The raid's battle plays on the engine clock to its result, which a tap beside its panel closes. */
 async function fightToResult(page: Page, name: string): Promise<void> {
-  const fighting = `globalThis.clientSimBattle?.state().in_battle || (${isOpen(RESULT)})`;
-  await tapUntil(page, viewAt(RAID, "btn_challenge"), fighting, "the attack").catch(async (e) => {
+  const keys = { raid: RAID, result: RESULT };
+  await tapUntil(
+    page,
+    (g, a) => g.clientCity.view_at(a.raid, "btn_challenge"),
+    (g, a) =>
+      g.clientSimBattle.state()?.in_battle ||
+      ((g.clientViews.open[a.result] ?? 0) > 0 && g.clientViews.popping() === 0),
+    keys,
+  ).catch(async (e) => {
     await shot(page, `${name}-failed`);
     throw e;
   });
-  await driveUntil(page, isOpen(RESULT), { what: "the raid's result" });
+  await until(page, (g, key) => (g.clientViews.open[key] ?? 0) > 0 && g.clientViews.popping() === 0, RESULT, {
+    what: "the raid's result",
+  });
   await stepFrames(page, 60);
   await shot(page, name);
-  await tapUntil(page, `({ x: 20, y: 40 })`, `!globalThis.clientViews?.open?.${RESULT}`, "beside the result");
+  await tapUntil(
+    page,
+    () => ({ x: 20, y: 40 }),
+    (g, key) => !g.clientViews.open[key],
+    RESULT,
+  );
 }
 
 describeBrowser("the steal arena in the local game", () => {
@@ -68,10 +73,14 @@ describeBrowser("the steal arena in the local game", () => {
     servers.script.simulation.set("raider", city);
     const page = await toCityMap(servers, "raider");
 
-    await tapUntil(page, viewAt(MAIN, "btn_yw"), isOpen(RANK), "the steal button");
-    const rank = await driveUntil<{ rows: unknown[]; own: string; score: string }>(
+    await tapViewUntilOpen(page, MAIN, "btn_yw", RANK);
+    const rank = await until(
       page,
-      `(${STEAL}.rank()?.rows.length > 3 && ${STEAL}.rank().score === "120") ? ${STEAL}.rank() : null`,
+      (g) => {
+        const r = g.clientCitySteal.rank();
+        return r && r.rows.length > 3 && r.score === "120" ? r : null;
+      },
+      undefined,
       { what: "the steal ranking's rows and the own score" },
     );
     expect(rank.own).toBe("5");
@@ -79,21 +88,28 @@ describeBrowser("the steal arena in the local game", () => {
     await shot(page, "steal-00-ranking");
 
     // The fight button views the target's city; both teams show once its city has come.
-    await tapUntil(page, viewAt(RANK, "btn_battle"), isOpen(RAID), "the fight button");
-    const seen = await driveUntil<Raid>(page, `(${STEAL}.raid()?.enemy === 2) ? ${STEAL}.raid() : null`, {
-      what: "the target's defenders",
-    });
+    await tapViewUntilOpen(page, RANK, "btn_battle", RAID);
+    const seen = await until(
+      page,
+      (g) => (g.clientCitySteal.raid()?.enemy === 2 ? g.clientCitySteal.raid() : null),
+      undefined,
+      {
+        what: "the target's defenders",
+      },
+    );
     expect([seen.mode, seen.own, seen.beaten, seen.next]).toEqual([1, 1, false, true]);
     await stepFrames(page, 60);
     await shot(page, "steal-01-raid");
 
     await fightToResult(page, "steal-02-raid-result");
-    const after = await driveUntil<Raid>(
+    const after = await until(
       page,
-      `(${STEAL}.raid()?.beaten && ${STEAL}.raid().resting) ? ${STEAL}.raid() : null`,
-      {
-        what: "the beaten target and the resting team",
+      (g) => {
+        const r = g.clientCitySteal.raid();
+        return r?.beaten && r.resting ? r : null;
       },
+      undefined,
+      { what: "the beaten target and the resting team" },
     );
     expect(after.mode).toBe(1);
     await stepFrames(page, 30);
@@ -102,34 +118,54 @@ describeBrowser("the steal arena in the local game", () => {
     expect(asked()).toContain(R.SRT_STRAL_USER);
 
     // Back home after the switch: the ranking again; its log holds the raid lost to the raider.
-    await tapUntil(page, viewAt(RAID, "btn_back"), isOpen(RANK), "the raid's back");
-    await tapUntil(page, viewAt(RANK, "btn_log"), isOpen(LOG), "the log button");
-    await driveUntil(page, `${STEAL}.revenge_at()`, { what: "the revenge button" });
+    await tapViewUntilOpen(page, RAID, "btn_back", RANK);
+    await tapViewUntilOpen(page, RANK, "btn_log", LOG);
+    await until(page, (g) => g.clientCitySteal.revenge_at(), undefined, { what: "the revenge button" });
     await stepFrames(page, 20);
     await shot(page, "steal-04-log");
-    await tapUntil(page, `${STEAL}.revenge_at()`, isOpen(RAID), "revenge");
-    const revenge = await driveUntil<Raid>(page, `(${STEAL}.raid()?.enemy === 2) ? ${STEAL}.raid() : null`, {
-      what: "the raider's defenders",
-    });
+    await tapUntil(
+      page,
+      (g) => g.clientCitySteal.revenge_at(),
+      (g, raid) => (g.clientViews.open[raid] ?? 0) > 0 && g.clientViews.popping() === 0,
+      RAID,
+    );
+    const revenge = await until(
+      page,
+      (g) => (g.clientCitySteal.raid()?.enemy === 2 ? g.clientCitySteal.raid() : null),
+      undefined,
+      {
+        what: "the raider's defenders",
+      },
+    );
     expect([revenge.mode, revenge.next]).toEqual([2, false]);
-    expect(await page.evaluate(`!!globalThis.clientViews?.open?.${LOG}`)).toBe(false);
+    expect(await read(page, (g, log) => !!g.clientViews.open[log], LOG)).toBe(false);
     await stepFrames(page, 60);
     await shot(page, "steal-05-revenge");
     // The first team rests after the raid: the arrow makes the second team the fighting team.
-    await tapUntil(page, viewAt(RAID, "btn_right"), `${STEAL}.raid()?.resting === false`, "the right arrow");
+    await tapUntil(
+      page,
+      (g, raid) => g.clientCity.view_at(raid, "btn_right"),
+      (g) => g.clientCitySteal.raid()?.resting === false,
+      RAID,
+    );
     await fightToResult(page, "steal-06-revenge-result");
     expect(servers.script.steal.asked.map((a) => a.req)).toContainEqual([W.STEAL_REVENGE, ...STEAL_RAIDER]);
-    await driveUntil(page, `${STEAL}.raid()?.beaten`, { what: "the raider beaten" });
+    await until(page, (g) => g.clientCitySteal.raid()?.beaten, undefined, { what: "the raider beaten" });
     await stepFrames(page, 30);
     await shot(page, "steal-07-revenged");
 
     // The rank rewards: the daily claim.
-    await tapUntil(page, viewAt(RAID, "btn_back"), isOpen(RANK), "the revenge's back");
-    await tapUntil(page, viewAt(RANK, "btn_daily_reward"), isOpen(REWARD_SCENE), "the reward button");
-    await driveUntil(page, `${STEAL}.reward()?.can`, { what: "the claim button" });
+    await tapViewUntilOpen(page, RAID, "btn_back", RANK);
+    await tapViewUntilOpen(page, RANK, "btn_daily_reward", REWARD_SCENE);
+    await until(page, (g) => g.clientCitySteal.reward()?.can, undefined, { what: "the claim button" });
     await stepFrames(page, 20);
     await shot(page, "steal-08-rewards");
-    await tapUntil(page, viewAt(REWARD, "btn_get"), `${STEAL}.reward()?.claimed`, "the claim");
+    await tapUntil(
+      page,
+      (g, reward) => g.clientCity.view_at(reward, "btn_get"),
+      (g) => g.clientCitySteal.reward()?.claimed,
+      REWARD,
+    );
     expect(asked()).toContain(R.SRT_GET_STEAL_RANK_REWARD);
     await stepFrames(page, 10);
     await shot(page, "steal-09-claimed");
