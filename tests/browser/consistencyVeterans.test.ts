@@ -2,9 +2,9 @@
 // past the first, under the name the chapter table gives it. Screenshots in .tmp/artifacts/numbers.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { driveUntil } from "./clock";
 import { describeConsistency, type PairRow } from "./consistencySteps";
 import { repoRoot } from "./harness";
+import { until } from "./pageRead";
 
 const TABLES = JSON.parse(readFileSync(join(repoRoot, "public", "config", "zh", "jsonconfig.json"), "utf8")) as Record<
   string,
@@ -17,7 +17,7 @@ const pastFirstRun = (account: string): PairRow => ({
   account,
   pair: "home's chapter line stands past the first chapter, under the chapter table's name",
   async read(ctx) {
-    const line = await driveUntil<string>(ctx.page, `globalThis.clientArena.text("MainHomeView", "lab_pass_name")`, {
+    const line = await until(ctx.page, (g) => g.clientArena.text("MainHomeView", "lab_pass_name"), undefined, {
       what: "the chapter line",
     });
     await ctx.shot("chapter-line");

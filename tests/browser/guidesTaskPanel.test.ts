@@ -10,13 +10,11 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { closed, open, openLoginPage } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
+import { read, tapUntil } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const HOST = "127.0.0.1";
 const VIEW = "CommonTaskView";
-const at = (key: string, name: string) => `globalThis.clientMainUI.at("${key}", "${name}")`;
-const shown = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 
 async function shot(page: Page, name: string): Promise<void> {
   await stepFrames(page, 20);
@@ -39,20 +37,34 @@ describeBrowser("the task panel of the more dialog", () => {
     const config = localPlatformConfig(local.servers, HOST);
     const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
     await homeOf(page, "tower");
-    await tapUntilTaken(page, at("MainHomeView", "btn_more"), shown("MainMoreDialog"), "the more button");
+    await tapUntil(
+      page,
+      (g) => g.clientMainUI.at("MainHomeView", "btn_more"),
+      (g) => (g.clientViews.open.MainMoreDialog ?? 0) > 0,
+    );
     await open(page, "MainMoreDialog");
-    await tapUntilTaken(page, at("MainMoreDialog", "icon_task"), shown(VIEW), "the more dialog's 任务");
+    await tapUntil(
+      page,
+      (g) => g.clientMainUI.at("MainMoreDialog", "icon_task"),
+      (g, view) => (g.clientViews.open[view] ?? 0) > 0,
+      VIEW,
+    );
     await open(page, VIEW);
     await shot(page, "tasks-01-panel");
-    const read = (name: string) => page.evaluate(at(VIEW, name));
-    const text = await page.evaluate(`globalThis.clientArena.text("${VIEW}", "lab_title")`);
+    const at = (name: string) => read(page, (g, a) => g.clientMainUI.at(a.view, a.name), { view: VIEW, name });
+    const text = await read(page, (g, view) => g.clientArena.text(view, "lab_title"), VIEW);
     // The panel is 700 wide on the 750 design: its middle is the screen's.
-    expect([text, await read("lab_title"), await read("btn_close")]).toEqual([
+    expect([text, await at("lab_title"), await at("btn_close")]).toEqual([
       "任务",
       { x: 375, y: expect.any(Number) },
       expect.objectContaining({ x: expect.any(Number) }),
     ]);
-    await tapUntilTaken(page, at(VIEW, "btn_close"), `!${shown(VIEW)}`, "the panel's close");
+    await tapUntil(
+      page,
+      (g, view) => g.clientMainUI.at(view, "btn_close"),
+      (g, view) => !((g.clientViews.open[view] ?? 0) > 0),
+      VIEW,
+    );
     await closed(page, VIEW);
     await open(page, "MainHomeView");
     await shot(page, "tasks-02-home");

@@ -4,22 +4,23 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleLines } from "../../tools/servers/LinesHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult, tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open } from "./loginSteps";
+import { poll, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "jewel");
 const MAIN = "JewelFbMainView";
 const RESULT = "JewelFbResultView";
 
-const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
-const text = (page: Page, key: string, name: string) => arena(page, `text(${JSON.stringify(key)}, "${name}")`);
-const at = (page: Page, key: string, name: string) => arena(page, `at(${JSON.stringify(key)}, "${name}")`);
+const text = (page: Page, key: string, name: string) =>
+  read(page, (g, a) => g.clientArena.text(a.key, a.name), { name, key });
+const at = (page: Page, key: string, name: string) =>
+  read(page, (g, a) => g.clientArena.at(a.key, a.name), { name, key });
 
 describeBrowser("the jewel dungeon in the local game", () => {
   let servers: TestServers;
@@ -42,7 +43,7 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await shopToHome(page);
     await tapAt(page, at(page, "MainHomeView", "btn_jewel_fb"), "the jewel button");
     await open(page, MAIN);
-    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_challenge_value") === "2/3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.MAIN, "lab_challenge_value") === "2/3", { MAIN });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "01-main");
     expect(await text(page, MAIN, "lab_draw_tips")).toBe("翻牌次数:1");
@@ -52,7 +53,9 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await open(page, "JewelFbProbabilityView");
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "01b-odds");
-    const odds = await arena(page, `cells("JewelFbProbabilityView", "list_probability", ["lab_name", "lab_value"])`);
+    const odds = await read(page, (g) =>
+      g.clientArena.cells("JewelFbProbabilityView", "list_probability", ["lab_name", "lab_value"]),
+    );
     expect(odds).toEqual([
       ["普通", "40%"],
       ["精良", "30%"],
@@ -65,20 +68,24 @@ describeBrowser("the jewel dungeon in the local game", () => {
 
     // A pass reward's and a dropped item's cell each show the item's tip.
     for (const list of ["list_pass_reward", "list_preview"]) {
-      await tapAt(page, arena(page, `cellAt("${MAIN}", "${list}", 0, "box_item")`), `the first cell of ${list}`);
+      await tapAt(
+        page,
+        read(page, (g, a) => g.clientArena.cellAt(a.MAIN, a.list, 0, "box_item"), { MAIN, list }),
+        `the first cell of ${list}`,
+      );
       await open(page, "CommonInfoDialog2");
+      // A tap beside the tip closes it.
       await tapUntil(
         page,
-        "({ x: 375, y: 60 })",
-        `!globalThis.clientViews.open.CommonInfoDialog2`,
-        "a tap beside the tip",
+        () => ({ x: 375, y: 60 }),
+        (g) => !g.clientViews.open.CommonInfoDialog2,
       );
     }
 
     await tapAt(page, at(page, MAIN, "btn_select2"), "the hardest difficulty");
-    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_draw_tips") === "翻牌次数:3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.MAIN, "lab_draw_tips") === "翻牌次数:3", { MAIN });
     await tapAt(page, at(page, MAIN, "btn_challenge"), "the challenge");
-    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_challenge_value") === "1/3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.MAIN, "lab_challenge_value") === "1/3", { MAIN });
     expect(servers.script.jewel.asked).toEqual([[0, 2, 2]]);
 
     // The won fight ends on the cards: one drawn by a tap, the rest by the button; three flips end the draw.
@@ -86,7 +93,7 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "02-cards");
     await tapAt(page, at(page, RESULT, "card0"), "the first card");
-    await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "1/3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.RESULT, "txt_count") === "1/3", { RESULT });
     await shot(page, ARTIFACTS, "03-one-card");
     // The first card the seed turns is a jewel with a skill: its name in the jewel's colour, its tip the skill.
     expect(await text(page, RESULT, "card_name0")).toBe("宝石");
@@ -98,7 +105,7 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await tapAt(page, Promise.resolve({ x: 375, y: 1200 }), "outside the jewel's card");
     await closed(page, "ShowJewelInfoView");
     await tapAt(page, at(page, RESULT, "btn_require"), "draw all");
-    await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "3/3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.RESULT, "txt_count") === "3/3", { RESULT });
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "04-all-cards");
     await closed(page, RESULT);
@@ -127,17 +134,18 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await open(page, MAIN);
     // The hardest difficulty is sent without a question.
     await tapAt(page, at(page, MAIN, "btn_select2"), "the hardest difficulty");
-    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_draw_tips") === "翻牌次数:3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.MAIN, "lab_draw_tips") === "翻牌次数:3", { MAIN });
     await tapAt(page, at(page, MAIN, "btn_challenge"), "the challenge");
     await open(page, "BattlePvpView");
-    await driveUntil(
+    await until(
       page,
-      `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l.includes("skill name 1601 over 4"))`,
+      (g) => (g.clientBattle.trace ?? []).some(([, l]) => l.includes("skill name 1601 over 4")),
+      undefined,
       { what: "the mount skill's name shown over the role" },
     );
     await stepFrames(page, 18);
     await shot(page, ARTIFACTS, "05-mount-skill");
-    const trace = (await page.evaluate("globalThis.clientBattle.trace")) as [number, string][];
+    const trace = (await read(page, (g) => g.clientBattle.trace)) ?? [];
     expect(trace.filter(([, l]) => l.includes("skill name")).map(([, l]) => l)).toEqual([
       "BattleCtrl skill name 1601 over 4",
     ]);

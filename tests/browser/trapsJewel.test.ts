@@ -6,16 +6,17 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const MAIN = "JewelFbMainView";
 
-const at = (page: Page, name: string) => page.evaluate(`globalThis.clientArena?.at("${MAIN}", "${name}")`);
+const at = (page: Page, name: string) => read(page, (g, a) => g.clientArena.at(a.MAIN, a.name), { MAIN, name });
 
 describeBrowser("the jewel dungeon's passes in the local game", () => {
   let servers: TestServers;
@@ -36,19 +37,33 @@ describeBrowser("the jewel dungeon's passes in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "PassWalker");
     await shopToHome(page);
-    await tapAt(page, page.evaluate(`globalThis.clientArena.at("MainHomeView", "btn_jewel_fb")`), "the jewel button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientArena.at("MainHomeView", "btn_jewel_fb")),
+      "the jewel button",
+    );
     await open(page, MAIN);
-    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_challenge_value") === "2/3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.MAIN, "lab_challenge_value") === "2/3", { MAIN });
     await stepFrames(page, 30);
     // The row opens on the next pass to play; the left arrow takes it back to its start.
     if ((await at(page, "btn_left")) !== null) await tapAt(page, at(page, "btn_left"), "the left arrow");
-    await driveUntil(page, `globalThis.clientArena.at("${MAIN}", "btn_left") === null`, {
-      what: "the row at its start, no left arrow",
-    });
+    await until(
+      page,
+      (g, a) => g.clientArena.at(a.MAIN, "btn_left") === null,
+      { MAIN },
+      {
+        what: "the row at its start, no left arrow",
+      },
+    );
     await tapAt(page, at(page, "btn_right"), "the right arrow");
-    await driveUntil(page, `globalThis.clientArena.at("${MAIN}", "btn_left") !== null`, {
-      what: "the row scrolled on, its left arrow shown",
-    });
+    await until(
+      page,
+      (g, a) => g.clientArena.at(a.MAIN, "btn_left") !== null,
+      { MAIN },
+      {
+        what: "the row scrolled on, its left arrow shown",
+      },
+    );
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "jewel-passes-scrolled");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
