@@ -6,11 +6,12 @@ import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { unreadable } from "./inkSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { type PageRead, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
@@ -22,12 +23,17 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-async function tapAt(page: Page, query: string, what: string): Promise<void> {
-  await driveUntil(page, `${query} !== null`, { what });
-  await tapDesign(page, (await page.evaluate(query)) as Point);
+async function tapAt<A>(page: Page, at: PageRead<Point | null, A>, arg: A, what: string): Promise<void> {
+  await tapDesign(page, await until(page, at, arg, { what }));
 }
 
-const control = (view: string, name: string) => `globalThis.clientCity.view_at(${JSON.stringify(view)}, "${name}")`;
+/** Taps a control of an open view once it shows. */
+const tapControl = (page: Page, view: string, name: string, what: string) =>
+  tapAt(page, (g, a) => g.clientCity.view_at(a.view, a.name), { view, name }, what);
+
+/** Waits until a control of an open view shows. */
+const controlShown = (page: Page, view: string, name: string, what: string) =>
+  until(page, (g, a) => g.clientCity.view_at(a.view, a.name) !== null, { view, name }, { what });
 
 describeBrowser("the city's general draw in the local game", () => {
   let servers: TestServers;
@@ -55,45 +61,43 @@ describeBrowser("the city's general draw in the local game", () => {
     // The map settles on its first view before a place is tapped.
     await stepFrames(page, 60);
     await shot(page, "general-00-city");
-    await tapAt(page, `globalThis.clientCity.at("img_building_2")`, "the wood camp");
+    await tapAt(page, (g) => g.clientCity.at("img_building_2"), undefined, "the wood camp");
     await open(page, "SimulationRoleDrawView");
     // The pool's record is asked for and its pity texts follow.
-    await driveUntil(page, `globalThis.clientCity.view_at("SimulationRoleDrawView", "lab_draw_tips1") !== null`, {
-      what: "the pity text",
-    });
+    await controlShown(page, "SimulationRoleDrawView", "lab_draw_tips1", "the pity text");
     await stepFrames(page, 70);
     await shot(page, "general-01-draw");
     const asked = () => servers.script.simulation.asked.map((a) => a.req);
     expect(asked()).toContainEqual([R.SRT_GET_POOL_INFO, 1, 0, 0]);
 
     // A paid single draw of the god general: camp, work and the third icon, then the general and OK.
-    await tapAt(page, control("SimulationRoleDrawView", "btn_draw_1"), "the single draw");
+    await tapControl(page, "SimulationRoleDrawView", "btn_draw_1", "the single draw");
     await open(page, "SimulationDrawShowView");
     expect(asked()).toContainEqual([R.SRT_CARD_DRAW, 1, 1, 0]);
-    await driveUntil(page, `globalThis.clientCityGeneral.reveal()?.tips === true`, { what: "the camp icon" });
+    await until(page, (g) => g.clientCityGeneral.reveal()?.tips === true, undefined, { what: "the camp icon" });
     await shot(page, "general-02-reveal-icon");
-    await driveUntil(page, `globalThis.clientCityGeneral.reveal()?.ok === true`, { what: "the revealed general" });
+    await until(page, (g) => g.clientCityGeneral.reveal()?.ok === true, undefined, { what: "the revealed general" });
     await stepFrames(page, 20);
     await shot(page, "general-03-revealed");
     // The reveal hides the draw screen: its banner and OK lie over none of that screen's words and buttons.
-    expect(await page.evaluate("globalThis.clientCityGeneral.reveal().ground")).toBe(1);
-    await tapAt(page, control("SimulationDrawShowView", "btn_ok"), "OK");
+    expect(await read(page, (g) => g.clientCityGeneral.reveal()?.ground)).toBe(1);
+    await tapControl(page, "SimulationDrawShowView", "btn_ok", "OK");
     await closed(page, "SimulationDrawShowView");
     await open(page, "SimulationRoleGetItemView");
-    expect(await page.evaluate("globalThis.clientCityGeneral.got()")).toEqual([104]);
+    expect(await read(page, (g) => g.clientCityGeneral.got())).toEqual([104]);
     await stepFrames(page, 30);
     await shot(page, "general-04-result-one");
     // Its close hint stands on its panel, not over the draw screen's words under it.
-    expect(await page.evaluate("globalThis.clientCityGeneral.closeHint()")).toBe(0);
+    expect(await read(page, (g) => g.clientCityGeneral.closeHint())).toBe(0);
     // A tap outside the list closes it.
     await tapDesign(page, { x: 375, y: 1280 });
     await closed(page, "SimulationRoleGetItemView");
 
     // A ten-draw without an S general opens the list at once.
-    await tapAt(page, control("SimulationRoleDrawView", "btn_draw_10"), "the ten-draw");
+    await tapControl(page, "SimulationRoleDrawView", "btn_draw_10", "the ten-draw");
     await open(page, "SimulationRoleGetItemView");
     expect(asked()).toContainEqual([R.SRT_CARD_DRAW, 1, 10, 0]);
-    expect(await page.evaluate("globalThis.clientCityGeneral.got()")).toHaveLength(10);
+    expect(await read(page, (g) => g.clientCityGeneral.got())).toHaveLength(10);
     await stepFrames(page, 30);
     await shot(page, "general-05-result-ten");
     await tapDesign(page, { x: 375, y: 1280 });
@@ -102,19 +106,18 @@ describeBrowser("the city's general draw in the local game", () => {
     // The wish pool's page, then its wish choice: OK sends the two generals and the answer closes it.
     await tapAt(
       page,
-      `globalThis.clientCityFigures.cell_at("SimulationRoleDrawView", "list_draw_list", 1, "img_bg")`,
+      (g) => g.clientCityFigures.cell_at("SimulationRoleDrawView", "list_draw_list", 1, "img_bg"),
+      undefined,
       "the wish pool",
     );
-    await driveUntil(page, `globalThis.clientCity.view_at("SimulationRoleDrawView", "btn_wish") !== null`, {
-      what: "the wish pool's page",
-    });
+    await controlShown(page, "SimulationRoleDrawView", "btn_wish", "the wish pool's page");
     await stepFrames(page, 20);
     await shot(page, "general-13-wish-pool");
-    await tapAt(page, control("SimulationRoleDrawView", "btn_wish"), "the wish button");
+    await tapControl(page, "SimulationRoleDrawView", "btn_wish", "the wish button");
     await open(page, "SimulationRoleDrawWishView");
     await stepFrames(page, 30);
     await shot(page, "general-14-wish-choice");
-    await tapAt(page, control("SimulationRoleDrawWishView", "btn_ok"), "OK");
+    await tapControl(page, "SimulationRoleDrawWishView", "btn_ok", "OK");
     await closed(page, "SimulationRoleDrawWishView");
     expect(asked()).toContainEqual([R.SRT_SET_SPECIAL_POOL_CARD, 2, 104, 103]);
     await stepFrames(page, 30);
@@ -137,13 +140,16 @@ describeBrowser("the city's general draw in the local game", () => {
     await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
     await open(page, "SimulationMainView");
     await stepFrames(page, 60);
-    await tapAt(page, `globalThis.clientCity.at("btn_role")`, "the generals' button");
+    await tapAt(page, (g) => g.clientCity.at("btn_role"), undefined, "the generals' button");
     await open(page, "SimulationRoleListView");
     await stepFrames(page, 30);
     await shot(page, "general-06-list");
-    const cell = (list: string, i: number) =>
-      `globalThis.clientCityFigures.cell_at("SimulationRoleListView", "${list}", ${i}, "quality")`;
-    await tapAt(page, cell("list_role", 0), "the first general");
+    await tapAt(
+      page,
+      (g) => g.clientCityFigures.cell_at("SimulationRoleListView", "list_role", 0, "quality"),
+      undefined,
+      "the first general",
+    );
     await open(page, "SimulationRoleInfoView");
     await stepFrames(page, 30);
     await shot(page, "general-07-details");
@@ -151,11 +157,11 @@ describeBrowser("the city's general draw in the local game", () => {
     for (const words of ["青龙将", "升级"]) expect(await unreadable(page, words)).toEqual([]);
 
     // At the cap the level button leads to stage up, which chose general 5.
-    await tapAt(page, control("SimulationRoleInfoView", "btn_up_level"), "stage up");
+    await tapControl(page, "SimulationRoleInfoView", "btn_up_level", "stage up");
     await open(page, "SimulationRoleGradationView");
     await stepFrames(page, 30);
     await shot(page, "general-08-stage-up");
-    await tapAt(page, control("SimulationRoleGradationView", "btn_up_gradation"), "the stage-up button");
+    await tapControl(page, "SimulationRoleGradationView", "btn_up_gradation", "the stage-up button");
     await open(page, "SimulationRoleGradationInfoView");
     expect(servers.script.simdraw.stage_ups.at(-1)).toMatchObject({ main: 1, keys: [5] });
     await stepFrames(page, 30);
@@ -164,15 +170,13 @@ describeBrowser("the city's general draw in the local game", () => {
     await closed(page, "SimulationRoleGradationInfoView");
 
     // Stage 1 caps at 20: the same button now levels up.
-    await tapAt(page, control("SimulationRoleInfoView", "btn_up_level"), "level up");
-    await driveUntil(page, `globalThis.clientCityGeneral.shown_level() === 11`, { what: "the general at level 11" });
+    await tapControl(page, "SimulationRoleInfoView", "btn_up_level", "level up");
+    await until(page, (g) => g.clientCityGeneral.shown_level() === 11, undefined, { what: "the general at level 11" });
     await shot(page, "general-10-levelled");
-    await tapAt(page, control("SimulationRoleInfoView", "btn_close"), "close");
+    await tapControl(page, "SimulationRoleInfoView", "btn_close", "close");
     await closed(page, "SimulationRoleInfoView");
-    await tapAt(page, control("SimulationRoleListView", "img_tab2"), "the book's tab");
-    await driveUntil(page, `globalThis.clientCity.view_at("SimulationRoleListView", "box_illustrated") !== null`, {
-      what: "the book's header",
-    });
+    await tapControl(page, "SimulationRoleListView", "img_tab2", "the book's tab");
+    await controlShown(page, "SimulationRoleListView", "box_illustrated", "the book's header");
     await stepFrames(page, 30);
     await shot(page, "general-11-book");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

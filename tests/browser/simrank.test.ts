@@ -4,18 +4,18 @@ import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { open, tapDesign } from "./loginSteps";
-import { isOpen, simShot, tapUntil, viewAt } from "./simSteps";
+import { tapUntil, until } from "./pageRead";
+import { simShot, tapViewUntilOpen } from "./simSteps";
 
 const MAIN = "SimulationMainView";
 const PLAYERS = "SimulationPlayerRankView";
 const GUILD = "SimulationArmyRankView";
 const ROLE_UP = "SimulationDrawRoleUpView";
 const CITY_TAB = { x: 696, y: 1270 };
-const rank = (key: string) => `globalThis.clientCityLeader.rank(${JSON.stringify(key)})`;
 
 describeBrowser("the city rankings and the featured general in the local game", () => {
   let servers: TestServers;
@@ -36,20 +36,27 @@ describeBrowser("the city rankings and the featured general in the local game", 
     const page = await openPhonePage(servers);
     await toHome(page, "ranker");
     // The season's entry dialog shows on the first home entry; the guide's tap through it closes it.
-    const entry = (held: boolean) => `(globalThis.clientGuildWar?.entry() ?? null) ${held ? "!==" : "==="} null`;
-    await driveUntil(page, entry(true), { what: "the guild war's entry dialog" });
+    await until(page, (g) => (g.clientGuildWar.entry() ?? null) !== null, undefined, {
+      what: "the guild war's entry dialog",
+    });
     await tapDesign(page, CITY_TAB);
-    await driveUntil(page, entry(false), { what: "the entry dialog closed" });
+    await until(page, (g) => (g.clientGuildWar.entry() ?? null) === null, undefined, {
+      what: "the entry dialog closed",
+    });
     await homeToShop(page);
     await tapDesign(page, CITY_TAB);
     await open(page, MAIN);
     await stepFrames(page, 60);
 
     // Both ranking views share one scene.
-    await tapUntil(page, viewAt(MAIN, "btn_rank"), isOpen(PLAYERS), "the rank button");
-    const players = await driveUntil<{ rows: unknown[]; models: number }>(
+    await tapViewUntilOpen(page, MAIN, "btn_rank", PLAYERS);
+    const players = await until(
       page,
-      `(${rank(PLAYERS)}?.rows.length > 0 && ${rank(PLAYERS)}.models >= 2) ? ${rank(PLAYERS)} : null`,
+      (g, key) => {
+        const r = g.clientCityLeader.rank(key);
+        return r && r.rows.length > 0 && r.models >= 2 ? r : null;
+      },
+      PLAYERS,
       { what: "the players' rows and the podium's models" },
     );
     expect(players.rows.length).toBeGreaterThan(3);
@@ -57,21 +64,40 @@ describeBrowser("the city rankings and the featured general in the local game", 
     await simShot(page, "simrank-00-players");
     await expect.poll(() => servers.script.arena.asked).toEqual(expect.arrayContaining(["15146:5,100", "15149:0,5,0"]));
 
-    await tapUntil(page, viewAt(PLAYERS, "btn_tab_army"), `${rank(GUILD)} !== null`, "the guild tab");
-    const guild = await driveUntil<{ rows: [string, number][] }>(
+    await tapUntil(
       page,
-      `${rank(GUILD)}?.rows.length >= 4 ? ${rank(GUILD)} : null`,
+      (g, a) => g.clientCity.view_at(a.players, "btn_tab_army"),
+      (g, a) => g.clientCityLeader.rank(a.guild) !== null,
+      { players: PLAYERS, guild: GUILD },
+    );
+    const guild = await until(
+      page,
+      (g, key) => {
+        const r = g.clientCityLeader.rank(key);
+        return r && r.rows.length >= 4 ? r : null;
+      },
+      GUILD,
       { what: "the guild's members" },
     );
     expect(guild.rows.map(([, score]) => score)).toEqual([520, 300, 180, 0]);
     await stepFrames(page, 30);
     await simShot(page, "simrank-01-guild");
-    await tapUntil(page, viewAt(GUILD, "btn_close"), `${rank(GUILD)} === null`, "the ranking's close");
+    await tapUntil(
+      page,
+      (g, guild) => g.clientCity.view_at(guild, "btn_close"),
+      (g, guild) => g.clientCityLeader.rank(guild) === null,
+      GUILD,
+    );
 
-    await tapUntil(page, viewAt(MAIN, "btn_draw_role_up"), isOpen("SimulationRoleUpView"), "the featured button");
+    await tapViewUntilOpen(page, MAIN, "btn_draw_role_up", "SimulationRoleUpView");
     await stepFrames(page, 30);
     await simShot(page, "simrank-02-featured");
-    await tapUntil(page, viewAt(ROLE_UP, "btn_ok"), `globalThis.clientCityLeader.role_up()[1] === 2`, "the claim");
+    await tapUntil(
+      page,
+      (g, key) => g.clientCity.view_at(key, "btn_ok"),
+      (g) => g.clientCityLeader.role_up()[1] === 2,
+      ROLE_UP,
+    );
     const claims = () =>
       servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_GET_DRAW_ROLE_UP_REWARD);
     expect(claims().at(-1)).toEqual([R.SRT_GET_DRAW_ROLE_UP_REWARD, -1, 0, 0]);
