@@ -14,7 +14,6 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { BG_DIALOG3 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
-import { PublishAdventurePage } from "./AdventurePage";
 import { AdventureViewChunk } from "./AdventureViewChunk";
 import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { ChanceData } from "./ChanceData";
@@ -74,7 +73,6 @@ export class ChanceCtrl extends H5BaseCtrl {
     RegisterBattleScreenViews();
     RegisterPickViews();
     RegisterEventViews();
-    PublishAdventurePage(CHANCE_REWARD_VIEW, BUY_POWER_VIEW);
   }
 
   /**

@@ -11,7 +11,6 @@ import { GameResMgr } from "./frame/GameResMgr";
 import { MiniData, type MiniReward } from "./frame/MiniData";
 import type { MiniEnterCtrl } from "./frame/MiniEnterCtrl";
 import type { MiniGameItemsView } from "./frame/MiniGameItemsView";
-import { PublishMiniGamePage } from "./frame/MiniGamePage";
 import { RESULT_VIEW } from "./frame/MiniResultKeys";
 import { G1EnterCtrl } from "./game1/G1EnterCtrl";
 import { G2EnterCtrl } from "./game2/G2EnterCtrl";
@@ -53,7 +52,6 @@ export class MGUICtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    PublishMiniGamePage();
     this.RegisterGame(1, () => G1EnterCtrl.GetI());
     this.RegisterGame(2, () => G2EnterCtrl.GetI());
     this.RegisterGame(3, () => G3EnterCtrl.GetI());

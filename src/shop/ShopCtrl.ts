@@ -36,7 +36,6 @@ import { ShopViewChunk } from "./ShopViewChunk";
 import { type ShopScreen, ShopViewKey as V } from "./ShopViewKey";
 import { ShopChangeKind } from "./ShopWire";
 import { QuickBuyTestSwitch } from "./view/QuickBuyTestSwitch";
-import { PublishShopPage } from "./view/ShopPage";
 
 /** Frames the quick buy waits before its dialog, and the wait after a coin purchase (engine ms). */
 export const QUICK_BUY_FRAMES = 5;
@@ -94,7 +93,6 @@ export class ShopCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.RegisterViews();
-    PublishShopPage();
   }
 
   /** The three buy dialogs, each hosted by a framed dialog whose title is the item's name. */

@@ -4,20 +4,17 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { type PageRead, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
 
-const g = (page: Page, expr: string) => page.evaluate(`globalThis.clientMiniGame.${expr}`);
-const until = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
-
-async function tapAt(page: Page, expr: string): Promise<void> {
-  const at = (await until(page, `g.${expr}`)) as Point;
-  await tapDesign(page, at);
+/** Taps the point `at` gives once it gives one. */
+async function tapAt<A = undefined>(page: Page, at: PageRead<Point | null, A>, arg?: A): Promise<void> {
+  await tapDesign(page, await until(page, at, arg));
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -45,10 +42,10 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await toShop(page, "player");
     await shopToHome(page);
 
-    await tapAt(page, "icon()");
+    await tapAt(page, (g) => g.clientMiniGame.icon());
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
-    expect(await g(page, "tiles()")).toEqual([
+    expect(await read(page, (g) => g.clientMiniGame.tiles())).toEqual([
       [1, false],
       [2, true],
       [3, true],
@@ -58,38 +55,49 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await shot(page, "picker");
 
     // A tapped tile is reported as tried, closes the picker and opens its game.
-    await tapAt(page, "tile(3)");
+    await tapAt(page, (g) => g.clientMiniGame.tile(3));
     await closed(page, "MiniGameItemsView");
-    await until(page, `g.trace().includes("load 4")`);
+    await until(page, (g) => g.clientMiniGame.trace().includes("load 4"));
     await expect.poll(() => servers.script.levelGifts.received).toContainEqual([7, 4, 0, 0]);
     await open(page, "G4StageView");
-    await tapAt(page, `at("G4StageView", "btn_close")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("G4StageView", "btn_close"));
     await closed(page, "G4StageView");
 
-    await tapAt(page, "icon()");
+    await tapAt(page, (g) => g.clientMiniGame.icon());
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
-    await until(page, `JSON.stringify(g.tiles()) === JSON.stringify([[1,false],[2,true],[3,true],[4,false],[5,true]])`);
+    await until(
+      page,
+      (g) =>
+        JSON.stringify(g.clientMiniGame.tiles()) ===
+        JSON.stringify([
+          [1, false],
+          [2, true],
+          [3, true],
+          [4, false],
+          [5, true],
+        ]),
+    );
     await shot(page, "picker-tried");
-    await tapAt(page, "frameClose()");
+    await tapAt(page, (g) => g.clientMiniGame.frameClose());
     await closed(page, "MiniGameItemsView");
 
     // A won first stage: the result view asks for the reward and lays out what the server pays.
-    await page.evaluate(`globalThis.clientMiniGame.finish(true, 1)`);
+    await read(page, (g) => g.clientMiniGame.finish(true, 1));
     await open(page, "MiniGameResultView");
-    await until(page, `g.result() && g.result().cells.length === 1`);
+    await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
     // Game 4 has 50 stages.
-    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: true, next: true, cells: [[300, 0]] });
     await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 4, 0, 0]);
     await stepFrames(page, 40);
     await shot(page, "result-win");
-    await tapAt(page, `button("returnBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("returnBtn"));
     await closed(page, "MiniGameResultView");
 
-    await page.evaluate(`globalThis.clientMiniGame.finish(false, 1)`);
+    await read(page, (g) => g.clientMiniGame.finish(false, 1));
     await open(page, "MiniGameResultView");
     await stepFrames(page, 40);
-    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: false, next: false, cells: [] });
     await shot(page, "result-loss");
     // The sounds are not shipped with the placeholders; nothing else may fail.
     expect(pageErrors).toEqual([]);
@@ -102,40 +110,40 @@ describeBrowser("the mini-game picker and result in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "gunner");
     await shopToHome(page);
-    await tapAt(page, "icon()");
+    await tapAt(page, (g) => g.clientMiniGame.icon());
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
-    await tapAt(page, "tile(0)");
+    await tapAt(page, (g) => g.clientMiniGame.tile(0));
     await open(page, "StartView");
     await stepFrames(page, 10);
     await shot(page, "shooter-start");
-    await tapAt(page, `cell("StartView", "list_stage", 0, "stageItem")`);
+    await tapAt(page, (g) => g.clientMiniGame.cell("StartView", "list_stage", 0, "stageItem"));
     await open(page, "GameView");
     // The guide holds the game once the gold pays for the next role.
-    await until(page, `g.shown("GameView", "finger")`);
+    await until(page, (g) => g.clientMiniGame.shown("GameView", "finger"));
     await shot(page, "shooter-guide");
-    await tapAt(page, `at("GameView", "addRoleBtn")`);
-    await until(page, `!g.shown("GameView", "finger")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("GameView", "addRoleBtn"));
+    await until(page, (g) => !g.clientMiniGame.shown("GameView", "finger"));
     await stepFrames(page, 60);
     await shot(page, "shooter-play");
     await open(page, "MiniGameResultView");
-    await until(page, `g.result() && g.result().cells.length === 1`);
-    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: true, next: true, cells: [[300, 0]] });
     await stepFrames(page, 40);
     await shot(page, "shooter-won");
     await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 1, 0, 0]);
-    await tapAt(page, `button("returnBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("returnBtn"));
     await closed(page, "GameView");
     await open(page, "StartView");
-    await tapAt(page, `cell("StartView", "list_stage", 1, "stageItem")`);
+    await tapAt(page, (g) => g.clientMiniGame.cell("StartView", "list_stage", 1, "stageItem"));
     await open(page, "GameView");
     await open(page, "MiniGameResultView");
-    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: false, next: false, cells: [] });
     await stepFrames(page, 40);
     await shot(page, "shooter-lost");
-    await tapAt(page, `button("returnBtn1")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("returnBtn1"));
     await open(page, "StartView");
-    await tapAt(page, `at("StartView", "btn_close")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("StartView", "btn_close"));
     await closed(page, "StartView");
   });
 
@@ -146,44 +154,44 @@ describeBrowser("the mini-game picker and result in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "keeper");
     await shopToHome(page);
-    await tapAt(page, "icon()");
+    await tapAt(page, (g) => g.clientMiniGame.icon());
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
-    await tapAt(page, "tile(2)");
+    await tapAt(page, (g) => g.clientMiniGame.tile(2));
     await open(page, "G3StartView");
     await stepFrames(page, 10);
     await shot(page, "tower-start");
-    await tapAt(page, `cell("G3StartView", "list_stage", 0, "stageItem")`);
+    await tapAt(page, (g) => g.clientMiniGame.cell("G3StartView", "list_stage", 0, "stageItem"));
     await open(page, "G3GameView");
-    const V = "G3GameView";
-    const step = async (expr: string, then: string) => {
-      await tapAt(page, expr);
+    /** Taps a control of the game view, then waits for what it brings. */
+    const step = async (name: string, then: PageRead<boolean>) => {
+      await tapAt(page, (g, n) => g.clientMiniGame.at("G3GameView", n), name);
       await until(page, then);
       await stepFrames(page, 2);
     };
-    await step(`at("${V}", "cell1")`, `g.shown("${V}", "selectTower")`);
+    await step("cell1", (g) => g.clientMiniGame.shown("G3GameView", "selectTower"));
     await shot(page, "tower-guide-menu");
-    await step(`at("${V}", "tower1Btn")`, `!g.shown("${V}", "selectTower")`);
-    await step(`at("${V}", "cell2")`, `g.shown("${V}", "selectTower")`);
-    await step(`at("${V}", "tower3Btn")`, `!g.shown("${V}", "selectTower")`);
-    await step(`at("${V}", "cell2")`, `g.shown("${V}", "selectTower1")`);
-    await step(`at("${V}", "upLevelTowerBtn")`, `!g.shown("${V}", "selectTower1")`);
+    await step("tower1Btn", (g) => !g.clientMiniGame.shown("G3GameView", "selectTower"));
+    await step("cell2", (g) => g.clientMiniGame.shown("G3GameView", "selectTower"));
+    await step("tower3Btn", (g) => !g.clientMiniGame.shown("G3GameView", "selectTower"));
+    await step("cell2", (g) => g.clientMiniGame.shown("G3GameView", "selectTower1"));
+    await step("upLevelTowerBtn", (g) => !g.clientMiniGame.shown("G3GameView", "selectTower1"));
     await stepFrames(page, 5);
-    await step(`at("${V}", "repairBtn")`, "true");
+    await step("repairBtn", () => true);
     await stepFrames(page, 30);
     await shot(page, "tower-guided");
     await open(page, "MiniGameResultView");
-    await until(page, `g.result() && g.result().cells.length === 1`);
-    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: true, next: true, cells: [[300, 0]] });
     await stepFrames(page, 40);
     await shot(page, "tower-won");
-    await tapAt(page, `button("nextBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("nextBtn"));
     await closed(page, "MiniGameResultView");
-    await until(page, `g.state().currentStage === 2`);
+    await until(page, (g) => g.clientMiniGame.state().currentStage === 2);
     await stepFrames(page, 20);
     await shot(page, "tower-stage2");
     await open(page, "MiniGameResultView");
-    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: false, next: false, cells: [] });
     await stepFrames(page, 40);
     await shot(page, "tower-lost");
   });
@@ -195,41 +203,41 @@ describeBrowser("the mini-game picker and result in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "fighter");
     await shopToHome(page);
-    await tapAt(page, "icon()");
+    await tapAt(page, (g) => g.clientMiniGame.icon());
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
-    await tapAt(page, "tile(1)");
+    await tapAt(page, (g) => g.clientMiniGame.tile(1));
     await open(page, "GStartView");
     await stepFrames(page, 10);
     await shot(page, "action-start");
-    await tapAt(page, `at("GStartView", "startBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("GStartView", "startBtn"));
     await open(page, "GSelectRoleView");
     await stepFrames(page, 30);
     await shot(page, "action-select");
-    await tapAt(page, `at("GSelectRoleView", "enterBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("GSelectRoleView", "enterBtn"));
     await open(page, "GStageView");
-    await tapAt(page, `cell("GStageView", "list_stage", 0, "stageItem")`);
+    await tapAt(page, (g) => g.clientMiniGame.cell("GStageView", "list_stage", 0, "stageItem"));
     await open(page, "GGameView");
     await stepFrames(page, 60);
-    await tapAt(page, `at("GGameView", "skillBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("GGameView", "skillBtn"));
     await stepFrames(page, 20);
     await shot(page, "action-fight");
     // Attack until the boss falls.
     for (let i = 0; i < 200; i++) {
-      if (await page.evaluate(`(globalThis.clientViews?.open?.MiniGameResultView ?? 0) > 0`)) break;
-      await tapAt(page, `at("GGameView", "atkBtn")`);
+      if (await read(page, (g) => (g.clientViews.open.MiniGameResultView ?? 0) > 0)) break;
+      await tapAt(page, (g) => g.clientMiniGame.at("GGameView", "atkBtn"));
       await stepFrames(page, 20);
     }
     await open(page, "MiniGameResultView");
-    await until(page, `g.result() && g.result().cells.length === 1`);
-    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: true, next: true, cells: [[300, 0]] });
     await stepFrames(page, 40);
     await shot(page, "action-won");
-    await tapAt(page, `button("nextBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("nextBtn"));
     await closed(page, "MiniGameResultView");
-    await until(page, `g.state().currentStage === 2`);
+    await until(page, (g) => g.clientMiniGame.state().currentStage === 2);
     await open(page, "MiniGameResultView");
-    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: false, next: false, cells: [] });
     await stepFrames(page, 40);
     await shot(page, "action-lost");
   });

@@ -4,21 +4,18 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { drag, tapUntilTaken } from "./taps";
+import { type PageRead, read, tapUntil, until } from "./pageRead";
+import { drag } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
 
-const g = (page: Page, expr: string) => page.evaluate(`globalThis.clientMiniGame.${expr}`);
-const until = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
-
-async function tapAt(page: Page, expr: string): Promise<void> {
-  const at = (await until(page, `g.${expr}`)) as Point;
-  await tapDesign(page, at);
+/** Taps the point `at` gives once it gives one. */
+async function tapAt(page: Page, at: PageRead<Point | null>): Promise<void> {
+  await tapDesign(page, await until(page, at));
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -28,13 +25,15 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Taps a direction until the player stands still on `cell` (`tapUntilTaken`: a lost tap is repeated, a taken one not). */
 async function walk(page: Page, button: string, cell: [number, number]): Promise<void> {
-  const want = JSON.stringify(cell);
-  await until(page, `g.box() && !g.box().moving`);
-  await tapUntilTaken(
+  await until(page, (g) => g.clientMiniGame.box()?.moving === false);
+  await tapUntil(
     page,
-    `globalThis.clientMiniGame?.at("G5GameView", "${button}") ?? null`,
-    `(() => { const g = globalThis.clientMiniGame; return !!g?.box() && !g.box().moving && JSON.stringify(g.box().player) === '${want}'; })()`,
-    `the player on ${want}`,
+    (g, a) => g.clientMiniGame.at("G5GameView", a.button),
+    (g, a) => {
+      const box = g.clientMiniGame.box();
+      return !!box && !box.moving && JSON.stringify(box.player) === a.want;
+    },
+    { button, want: JSON.stringify(cell) },
   );
 }
 
@@ -56,42 +55,42 @@ describeBrowser("the box pushing in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "pusher");
     await shopToHome(page);
-    await tapAt(page, "icon()");
+    await tapAt(page, (g) => g.clientMiniGame.icon());
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
     // The fifth tile lies below the frame: the list is dragged up first.
-    const from = (await until(page, "g.tile(3)")) as Point;
+    const from = await until(page, (g) => g.clientMiniGame.tile(3));
     await drag(page, from, { x: from.x, y: from.y - 300 }, 40);
-    await tapAt(page, "tile(4)");
+    await tapAt(page, (g) => g.clientMiniGame.tile(4));
     await open(page, "G5StageView");
     await stepFrames(page, 10);
     await shot(page, "box-stages");
-    await tapAt(page, `cell("G5StageView", "list_stage", 0, "stageItem")`);
+    await tapAt(page, (g) => g.clientMiniGame.cell("G5StageView", "list_stage", 0, "stageItem"));
     await open(page, "S6GameView");
-    await until(page, `g.box() && JSON.stringify(g.box().player) === "[2,2]"`);
+    await until(page, (g) => JSON.stringify(g.clientMiniGame.box()?.player) === "[2,2]");
     await shot(page, "box-stage1");
     await walk(page, "downBtn", [3, 2]);
     await shot(page, "box-pushed");
     await walk(page, "downBtn", [4, 2]);
     await open(page, "MiniGameResultView");
-    await until(page, `g.result() && g.result().cells.length === 1`);
-    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: true, next: true, cells: [[300, 0]] });
     await expect.poll(() => servers.script.levelGifts.received.filter(([id]) => id === 6).at(-1)).toEqual([6, 5, 0, 0]);
     await stepFrames(page, 40);
     await shot(page, "box-won");
-    await tapAt(page, `button("nextBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("nextBtn"));
     await closed(page, "MiniGameResultView");
-    await until(page, `g.state().currentStage === 2 && g.box() && !g.box().moving`);
+    await until(page, (g) => g.clientMiniGame.state().currentStage === 2 && g.clientMiniGame.box()?.moving === false);
     await shot(page, "box-stage2");
     // Leaving through the pause panel goes back to the stage picker, stage 2 now open.
-    await tapAt(page, `at("G5GameView", "returnBtn")`);
-    await until(page, `g.shown("G5GameView", "gamePausePanel")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("G5GameView", "returnBtn"));
+    await until(page, (g) => g.clientMiniGame.shown("G5GameView", "gamePausePanel"));
     await stepFrames(page, 5);
     await shot(page, "box-pause");
-    await tapAt(page, `at("G5GameView", "exitBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("G5GameView", "exitBtn"));
     await closed(page, "S6GameView");
     await open(page, "G5StageView");
-    await tapAt(page, `at("G5StageView", "btn_close")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("G5StageView", "btn_close"));
     await closed(page, "G5StageView");
   });
 });

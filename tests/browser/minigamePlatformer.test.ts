@@ -4,20 +4,17 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
+import { type PageRead, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
 
-const g = (page: Page, expr: string) => page.evaluate(`globalThis.clientMiniGame.${expr}`);
-const until = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
-
-async function tapAt(page: Page, expr: string): Promise<void> {
-  const at = (await until(page, `g.${expr}`)) as Point;
-  await tapDesign(page, at);
+/** Taps the point `at` gives once it gives one. */
+async function tapAt(page: Page, at: PageRead<Point | null>): Promise<void> {
+  await tapDesign(page, await until(page, at));
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -43,20 +40,20 @@ describeBrowser("the platformer in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "jumper");
     await shopToHome(page);
-    await tapAt(page, "icon()");
+    await tapAt(page, (g) => g.clientMiniGame.icon());
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
-    await tapAt(page, "tile(3)");
+    await tapAt(page, (g) => g.clientMiniGame.tile(3));
     await open(page, "G4StageView");
     await stepFrames(page, 10);
     await shot(page, "platformer-stages");
-    await tapAt(page, `cell("G4StageView", "list_stage", 0, "stageItem")`);
+    await tapAt(page, (g) => g.clientMiniGame.cell("G4StageView", "list_stage", 0, "stageItem"));
     await open(page, "S5GameView");
     await stepFrames(page, 20);
     await shot(page, "platformer-map1");
     // Held right until the exit reaches the player (a press may be lost: press again while nothing moves).
-    const right = await toPage(page, (await until(page, `g.at("G4GameView", "rightBtn")`)) as Point);
-    for (let i = 0; i < 4 && !(await g(page, `result()`)); i++) {
+    const right = await toPage(page, await until(page, (g) => g.clientMiniGame.at("G4GameView", "rightBtn")));
+    for (let i = 0; i < 4 && !(await read(page, (g) => g.clientMiniGame.result())); i++) {
       await page.mouse.move(right.x, right.y);
       await page.mouse.down();
       await stepFrames(page, 80);
@@ -64,33 +61,33 @@ describeBrowser("the platformer in the page", () => {
       await page.mouse.up();
     }
     await open(page, "MiniGameResultView");
-    await until(page, `g.result() && g.result().cells.length === 1`);
-    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: true, next: true, cells: [[300, 0]] });
     await stepFrames(page, 40);
     await shot(page, "platformer-won");
-    await tapAt(page, `button("nextBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("nextBtn"));
     await closed(page, "MiniGameResultView");
-    await until(page, `g.state().currentStage === 2`);
+    await until(page, (g) => g.clientMiniGame.state().currentStage === 2);
     await stepFrames(page, 10);
     await shot(page, "platformer-stage2");
-    await tapAt(page, `at("G4GameView", "returnBtn")`);
-    await until(page, `g.shown("G4GameView", "gameResultPanel")`);
-    await tapAt(page, `at("G4GameView", "exitBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("G4GameView", "returnBtn"));
+    await until(page, (g) => g.clientMiniGame.shown("G4GameView", "gameResultPanel"));
+    await tapAt(page, (g) => g.clientMiniGame.at("G4GameView", "exitBtn"));
     await closed(page, "S5GameView");
     await open(page, "G4StageView");
     await stepFrames(page, 10);
-    await tapAt(page, `cell("G4StageView", "list_stage", 5, "stageItem")`);
+    await tapAt(page, (g) => g.clientMiniGame.cell("G4StageView", "list_stage", 5, "stageItem"));
     await open(page, "S5GameView");
     await stepFrames(page, 20);
     await shot(page, "platformer-map6");
-    await tapAt(page, `at("G4GameView", "rightBtn")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("G4GameView", "rightBtn"));
     await open(page, "MiniGameResultView");
-    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: false, next: false, cells: [] });
     await stepFrames(page, 40);
     await shot(page, "platformer-lost");
-    await tapAt(page, `button("returnBtn1")`);
+    await tapAt(page, (g) => g.clientMiniGame.button("returnBtn1"));
     await open(page, "G4StageView");
-    await tapAt(page, `at("G4StageView", "btn_close")`);
+    await tapAt(page, (g) => g.clientMiniGame.at("G4StageView", "btn_close"));
     await closed(page, "G4StageView");
   });
 });

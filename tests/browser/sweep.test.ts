@@ -9,6 +9,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { tapDesign } from "./loginSteps";
+import { read as readPage, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "sweep");
 /** Design centres of the sweep's add and sweep buttons: the lower box at 996 on a 1334-high screen. */
@@ -19,8 +20,7 @@ const CLOSE = { x: 160, y: 996 + 248 };
 const OK = { x: 375, y: 347 + 585 };
 
 const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
-const open = (page: Page, scene: string) =>
-  driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, { what: `${scene} open` });
+const open = (page: Page, scene: string) => until(page, (g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -57,7 +57,7 @@ describeBrowser("the chapter sweep in the page", () => {
     await stepFrames(page, 20);
     await shot(page, "01-sweep-view");
     // The bottom panel hides the home bar under it.
-    expect(await page.evaluate("globalThis.clientAdventure.sweepGround()")).toBe(1);
+    expect(await readPage(page, (g) => g.clientAdventure.sweepGround())).toBe(1);
     await tapDesign(page, ADD);
     await waitFrames(5, page);
     await tapDesign(page, SWEEP);

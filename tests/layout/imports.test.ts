@@ -168,14 +168,10 @@ describe("the layers", () => {
  * moves to src/testhooks/, where the checks' build alone loads it.
  */
 const PUBLISHERS_TO_MOVE: readonly string[] = [
-  "adventure/AdventurePage.ts",
-  "adventure/pick/RunPage.ts",
   "appearance/check/view/CheckInfoPage.ts",
   "appearance/collection/view/CollectionPage.ts",
   "appearance/view/AppearancePage.ts",
   "items/bag/BagCtrl.ts",
-  "minigame/frame/MiniGamePage.ts",
-  "shop/view/ShopPage.ts",
 ];
 
 describe("the page readers", () => {

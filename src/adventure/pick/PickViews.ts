@@ -1,7 +1,6 @@
 import { OWNED_SKILLS_VIEW } from "../../battle/ctrl/BattleAdventure";
 import { UIMgr } from "../../ui/UIMgr";
 import { AdventureViewChunk } from "../AdventureViewChunk";
-import { PublishRunPage } from "./RunPage";
 
 /** The pick views under their class names, the keys the battle controller opens event ids by. */
 const PICK_VIEWS = {
@@ -16,11 +15,9 @@ const PICK_VIEWS = {
 };
 
 /**
- * Registers every pick view; a key already registered (a test's stand-in) is left as it is. The checks' builds
- * also get the run's readers.
+ * Registers every pick view; a key already registered (a test's stand-in) is left as it is.
  */
 export function RegisterPickViews(): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
   for (const [key, cls] of Object.entries(PICK_VIEWS)) if (!reg.has(key)) UIMgr.GetI().DoRgView(key, cls);
-  PublishRunPage();
 }

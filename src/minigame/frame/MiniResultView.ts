@@ -63,6 +63,11 @@ export class MiniResultView extends MiniBaseView {
     this._black_bg_alpha = DIM_ALPHA;
   }
 
+  /** Whether the result shown is a won stage. */
+  get is_win(): boolean {
+    return this._params;
+  }
+
   override onShow(params?: unknown): void {
     this._params = params === true;
   }

@@ -71,6 +71,16 @@ export class ShopBGView extends H5BaseView {
     );
   }
 
+  /** The pages' rows in strip order. */
+  get tab_rows(): readonly ShopTabRow[] {
+    return this._sub_list;
+  }
+
+  /** The position of the shown page in the strip. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
+
   /** The position the bar asks for; anything but a number opens the first. */
   SetSubData(tab_index: unknown): void {
     this._cur_tab_index = isIndex(tab_index) ? tab_index : 0;

@@ -7,36 +7,34 @@ import type { List } from "../../engine/ui/List";
 import { RichText } from "../../engine/ui/RichText";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import type { ShopADView } from "../../shop/ad/ShopADView";
+import type { ShopEquipView } from "../../shop/box/ShopEquipView";
+import type { ShopItemListView } from "../../shop/box/ShopItemListView";
+import type { ShopUpExchangeView } from "../../shop/box/ShopUpExchangeView";
+import type { ShopBGView } from "../../shop/frame/ShopBGView";
+import type { ShopGiftView } from "../../shop/gift/ShopGiftView";
+import type { ShopStarGiftView } from "../../shop/gift/ShopStarGiftView";
+import type { ShopSuperGiftView } from "../../shop/gift/ShopSuperGiftView";
+import type { ShopConsumeView } from "../../shop/market/ShopConsumeView";
+import type { ShopGeneralView } from "../../shop/market/ShopGeneralView";
+import type { GoodsCell, ShopGoodsPage } from "../../shop/market/ShopGoodsPage";
+import { ShopViewChunk } from "../../shop/ShopViewChunk";
+import { ShopViewKey as V } from "../../shop/ShopViewKey";
+import type { CommonTaskView } from "../../shop/task/CommonTaskView";
+import type { ShopBuyBase } from "../../shop/view/ShopBuyBase";
+import type { ShopBuyCountBase } from "../../shop/view/ShopBuyCountBase";
 import { sharedPixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
-import type { ShopADView } from "../ad/ShopADView";
-import type { ShopEquipView } from "../box/ShopEquipView";
-import type { ShopItemListView } from "../box/ShopItemListView";
-import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
-import type { ShopBGView } from "../frame/ShopBGView";
-import type { ShopGiftView } from "../gift/ShopGiftView";
-import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
-import type { ShopSuperGiftView } from "../gift/ShopSuperGiftView";
-import type { ShopConsumeView } from "../market/ShopConsumeView";
-import type { ShopGeneralView } from "../market/ShopGeneralView";
-import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
-import { ShopViewChunk } from "../ShopViewChunk";
-import { ShopViewKey as V } from "../ShopViewKey";
-import type { CommonTaskView } from "../task/CommonTaskView";
-import type { ShopBuyBase } from "./ShopBuyBase";
-import type { ShopBuyCountBase } from "./ShopBuyCountBase";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the shop: the buy dialogs, the limits and the dot flags. */
-    clientShop: unknown;
+    /** The shop: its frame, buy dialogs, box draw, markets, gift pages, tasks, ad shop and dot flags. */
+    clientShop: ShopReaders;
   }
 }
-
-let published = false;
 
 /** A list cell's name line and button: the button's caption, grey and red dot. */
 function cellLook(cell: Node | null | undefined, name: string, button: string) {
@@ -57,22 +55,25 @@ const KINDS: Record<number, [hosted: string, frame: string]> = {
   3: [V.BUY3, V.BUY_BG3],
 };
 
-/** Publishes the readers once; they look the dialogs up on every call. */
-export function PublishShopPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  const open = <T>(key: string | undefined) => {
-    const v = key ? (UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined) : undefined;
-    return v?.is_open ? v : null;
-  };
-  /** A goods cell of the black-market frame's shown page. */
-  const goodsCell = (i: number) => {
-    const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
-    const key = f?._sub_list[f._cur_tab_index]?.[0];
-    return open<ShopGoodsPage>(typeof key === "string" ? key : undefined)?.list_shop.getCell(i) ?? null;
-  };
-  setGlobal("clientShop", {
+/** An open view by key, or null. */
+function open<T>(key: string | undefined) {
+  const v = key ? (UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined) : undefined;
+  return v?.is_open ? v : null;
+}
+
+/** A goods cell of the black-market frame's shown page. */
+function goodsCell(i: number) {
+  const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+  const key = f?._sub_list[f._cur_tab_index]?.[0];
+  return open<ShopGoodsPage>(typeof key === "string" ? key : undefined)?.list_shop.getCell(i) ?? null;
+}
+
+/** The shop's controller, once made. */
+const shopCtrl = () => PublicClass.Find("ShopCtrl")?.GetI();
+
+/** The buy dialogs: their looks, controls and the shop limits. */
+function buyReaders() {
+  return {
     /** The open buy dialog of a kind: title, count, price line and its colour, tips, buy button. */
     dialog: (kind: number) => {
       const v = open<ShopBuyBase & Partial<ShopBuyCountBase> & { tips?: string }>(KINDS[kind]?.[0]);
@@ -96,22 +97,46 @@ export function PublishShopPage(): void {
       const comp = open<H5BaseScreen>(hosted)?.GetComp(name) ?? open<H5BaseScreen>(frame)?.GetComp(name);
       return visibleDesignAt(comp as Node | null);
     },
+    /** How many more of an item a shop sells (null before the shop is made). */
     limit: (shop_type: number, item_id: number) =>
-      PublicClass.ShopCtrl.GetI().GetData().GetShopItemLimitNum(shop_type, item_id),
+      shopCtrl()?.GetData().GetShopItemLimitNum(shop_type, item_id) ?? null,
     /** Design point of a named control of an open shop page, dialog or frame (by its view key). */
     control: (key: string, name: string) => visibleDesignAt(open<H5BaseScreen>(key)?.GetComp(name) as Node | null),
+  };
+}
+
+/** The shop frame: its pages, money box and tab strip; the box-opening reveal. */
+function frameReaders() {
+  return {
     /** The shop frame: its pages' keys, the open one, the money box's item and amount, the strip cells' points. */
     frame: () => {
       const f = open<ShopBGView>(V.BG);
       if (!f) return null;
-      const cells = f._sub_list.map((_, i) => visibleDesignAt(f.list_tab_btn.getCell(i)?.getChildByName("btn_tab")));
+      const cells = f.tab_rows.map((_, i) => visibleDesignAt(f.list_tab_btn.getCell(i)?.getChildByName("btn_tab")));
       return {
-        keys: f._sub_list.map((row) => row[0]),
-        tab: f._cur_tab_index,
-        money: f.money_grid ? [f.money_grid._item_id, f.money_grid._cur_num] : null,
+        keys: f.tab_rows.map((row) => row[0]),
+        tab: f.tab_index,
+        money: f.money_grid ? [f.money_grid.item_id, f.money_grid._cur_num] : null,
         cells,
       };
     },
+    /** Scrolls the frame's tab strip to bring cell `i` in, as a finger's swipe would. */
+    scrollTabs: (i: number) => {
+      const f = open<ShopBGView>(V.BG);
+      f?.list_tab_btn.scrollTo(i);
+      return !!f;
+    },
+    /** What the open box-opening reveal shows as drawn, [item id, count] pairs; null while it is shut. */
+    reveal: () => {
+      const v = open<H5BaseScreen & { item_list?: unknown[][] }>("GetNewBoxItemView");
+      return v ? (v.item_list ?? []).map((e) => [Number(e[0]) || 0, Number(e[1]) || 0]) : null;
+    },
+  };
+}
+
+/** The box draw page, its reward groups and up exchange, and what it leaves after it closes. */
+function boxReaders() {
+  return {
     /** The box draw page: the prop draw counts, the chapter gifts on offer, the up items, the shake, labels. */
     equip: () => {
       const v = open<ShopEquipView>(V.EQUIP);
@@ -139,12 +164,6 @@ export function PublishShopPage(): void {
         scroll: v.list_panel.vScrollBar?.value ?? 0,
       };
     },
-    /** Scrolls the frame's tab strip to bring cell `i` in, as a finger's swipe would. */
-    scrollTabs: (i: number) => {
-      const f = open<ShopBGView>(V.BG);
-      f?.list_tab_btn.scrollTo(i);
-      return !!f;
-    },
     /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
     scrollEquip: (y: number) => {
       const v = open<ShopEquipView>(V.EQUIP);
@@ -171,6 +190,12 @@ export function PublishShopPage(): void {
       const l = open<H5BaseScreen>(key)?.GetComp(list) as List | null;
       return visibleDesignAt(l?.getCell(i)?.getChildByName(name));
     },
+  };
+}
+
+/** What the box draw page leaves after it closes, and its up turn notice. */
+function equipLeftReaders() {
+  return {
     /** Remembers the open box draw page, for `leftovers` after it closes. */
     keepEquip: () => {
       kept = open<ShopEquipView>(V.EQUIP);
@@ -191,9 +216,16 @@ export function PublishShopPage(): void {
     },
     /** Opens the up turn notice again (the home shows it once a run), for its button. */
     openTip: () => {
-      PublicClass.ShopCtrl.GetI().OpenShopEquipUpTipView();
-      return true;
+      const c = shopCtrl();
+      c?.OpenShopEquipUpTipView();
+      return !!c;
     },
+  };
+}
+
+/** The black market, the general shop and the celebration shop. */
+function marketReaders() {
+  return {
     /** The black-market frame: its tabs' keys, the shown one, and the shown goods page's state. */
     market: () => {
       const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
@@ -209,7 +241,7 @@ export function PublishShopPage(): void {
         keys,
         tab: f._cur_tab_index,
         goods: page ? (page.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]) : [],
-        money: page?.money_grid ? [page.money_grid._item_id, page.money_grid._cur_num] : null,
+        money: page?.money_grid ? [page.money_grid.item_id, page.money_grid._cur_num] : null,
         countdown: words(page?.lab_auto_refresh),
         refresh_grey: (black ?? general)?.btn_refresh.gray ?? null,
         refreshes: general ? general.data.GetGeneralShopRefreshCount() : null,
@@ -225,11 +257,17 @@ export function PublishShopPage(): void {
         ad_grey: black ? black.btn_video.gray : null,
       };
     },
+  };
+}
+
+/** The celebration shop, the goods cells of the shown goods page, and the timers goods pages leave. */
+function goodsReaders() {
+  return {
     /** The celebration shop: its goods with what is left, and its two money boxes. */
     consume: () => {
       const v = open<ShopConsumeView>(V.CONSUME);
       if (!v) return null;
-      const box = (g: typeof v.money_grid) => (g ? [g._item_id, g._cur_num] : null);
+      const box = (g: typeof v.money_grid) => (g ? [g.item_id, g._cur_num] : null);
       return {
         goods: (v.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]),
         money: box(v.money_grid),
@@ -251,6 +289,23 @@ export function PublishShopPage(): void {
       const cell = goodsCell(i);
       return sharedPixels(cell?.getChildByName(a), cell?.getChildByName(b));
     },
+    /** Engine timers still owned by a goods page, a gift group or the common tasks (after they closed: none). */
+    pageTimers: () =>
+      timer
+        .callers()
+        .filter(
+          (c) =>
+            ShopViewChunk.Is(c, "BlackMarketView") ||
+            ShopViewChunk.Is(c, "ShopMallGoodsView") ||
+            ShopViewChunk.Is(c, "ShopGiftItemView") ||
+            ShopViewChunk.Is(c, "CommonTaskView"),
+        ).length,
+  };
+}
+
+/** The gift pages. */
+function giftReaders() {
+  return {
     /** The gift page: each period group's name, countdown and rows (name line, button caption, grey, dot). */
     gifts: () => {
       const v = open<ShopGiftView>(V.GIFT);
@@ -295,6 +350,12 @@ export function PublishShopPage(): void {
         return { ...cellLook(cell, "txt_name", "txt_price"), worth: worth?.visible ? worth.text : null };
       });
     },
+  };
+}
+
+/** The common tasks. */
+function taskReaders() {
+  return {
     /** The common tasks: the point lines, the daily task rows in their order, the flying point icons. */
     tasks: () => {
       const v = open<CommonTaskView>(V.COMMON_TASK);
@@ -317,6 +378,12 @@ export function PublishShopPage(): void {
         flying: v.item_icons.filter((i) => i.visible).length,
       };
     },
+  };
+}
+
+/** The ad shop and the dot flags. */
+function adReaders() {
+  return {
     /** The ad shop: progress, each good's button, each day step's look and the final step's. */
     ad: () => {
       const v = open<ShopADView>(V.AD);
@@ -349,25 +416,32 @@ export function PublishShopPage(): void {
         final: { grey: v.box_items.gray, tick: v.img_require.visible, day: v.txt_day.text },
       };
     },
-    /** Engine timers still owned by a goods page, a gift group or the common tasks (after they closed: none). */
-    pageTimers: () =>
-      timer
-        .callers()
-        .filter(
-          (c) =>
-            ShopViewChunk.Is(c, "BlackMarketView") ||
-            ShopViewChunk.Is(c, "ShopMallGoodsView") ||
-            ShopViewChunk.Is(c, "ShopGiftItemView") ||
-            ShopViewChunk.Is(c, "CommonTaskView"),
-        ).length,
+    /** The shop's dot flags (null before the shop is made). */
     flags: () => {
-      const c = PublicClass.ShopCtrl.GetI();
+      const c = shopCtrl();
+      if (!c) return null;
       return { equip: c.is_equip_remind, gift: c.is_gift_remind, super: c.is_super_remind, remind: c.GetRemind() };
     },
-    /** What the open box-opening reveal shows as drawn, [item id, count] pairs; null while it is shut. */
-    reveal: () => {
-      const v = open<H5BaseScreen & { item_list?: unknown[][] }>("GetNewBoxItemView");
-      return v ? (v.item_list ?? []).map((e) => [Number(e[0]) || 0, Number(e[1]) || 0]) : null;
-    },
-  });
+  };
+}
+
+/** What the checks read of the shop. Each looks up on every call. */
+export function shopReaders() {
+  return {
+    ...buyReaders(),
+    ...frameReaders(),
+    ...boxReaders(),
+    ...equipLeftReaders(),
+    ...marketReaders(),
+    ...goodsReaders(),
+    ...giftReaders(),
+    ...taskReaders(),
+    ...adReaders(),
+  };
+}
+
+export type ShopReaders = ReturnType<typeof shopReaders>;
+
+export function install(): void {
+  setGlobal("clientShop", shopReaders());
 }

@@ -1,5 +1,7 @@
-// What the page's checks read of an adventure run (the browser checks' own build only): the run panel's numbers as
-// shown, the open one-of-three pick's cards as drawn, and the hit points the player's fighter has in a fight.
+// The run panel's numbers as shown, the open one-of-three pick's cards as drawn, and the hit points the player's
+// fighter has in a fight.
+import type { BattleView } from "../../adventure/battle/BattleView";
+import type { BattleSelectSkillView } from "../../adventure/pick/BattleSelectSkillView";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { BattleType } from "../../battle/mgr/BattleType";
 import { PublicClass } from "../../core/PublicClass";
@@ -7,25 +9,20 @@ import type { StyledText } from "../../engine/ui/StyledText";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView } from "../../ui/fixture/PageReaders";
 import { layoutText } from "../../ui/fixture/ShownTexts";
-import type { BattleView } from "../battle/BattleView";
-import type { BattleSelectSkillView } from "./BattleSelectSkillView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of an adventure run: its panel, its pick's cards, its fighter. */
-    clientRun: unknown;
+    /** An adventure run: its panel, its pick's cards, its fighter. */
+    clientRun: RunReaders;
   }
 }
 
 /** The player's fighter in every battle. */
 const HERO = 4;
-let published = false;
 
-/** Publishes the readers once; they look the views up on every call. */
-export function PublishRunPage(): void {
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientRun", {
+/** What the checks read of an adventure run. Each looks up on every call. */
+export function runReaders() {
+  return {
     /** The run panel's texts: hit points, their maximum, attack and defence. */
     panel: () => {
       const v = openView<BattleView>(BattleViewKeys.battle_view_name);
@@ -56,11 +53,17 @@ export function PublishRunPage(): void {
      * start), or null outside one.
      */
     hero: () => {
-      const ctrl = PublicClass.BattleCtrl.GetI();
-      const mgr = ctrl.battle_mgr;
-      if (!ctrl.IsInBattle() || mgr?.battle_type !== BattleType.InGame) return null;
+      const ctrl = PublicClass.Find("BattleCtrl")?.GetI();
+      const mgr = ctrl?.battle_mgr;
+      if (!ctrl?.IsInBattle() || mgr?.battle_type !== BattleType.InGame) return null;
       const me = mgr.obj_list.find((o) => o.GetObjID() === HERO);
-      return me ? [me.GetCurHP(), me.GetMaxHP()] : null;
+      return me ? ([me.GetCurHP(), me.GetMaxHP()] as [number, number]) : null;
     },
-  });
+  };
+}
+
+export type RunReaders = ReturnType<typeof runReaders>;
+
+export function install(): void {
+  setGlobal("clientRun", runReaders());
 }
