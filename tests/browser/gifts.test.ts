@@ -5,11 +5,12 @@ import { seededGifts } from "../../tools/servers/GiftHandlers";
 import { seededLevelGifts } from "../../tools/servers/LevelGiftHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The home icons: limited-time, first-charge, limit, one-money, level gifts, the advance gifts' time-limited charge. */
 const ICON = { LIMITED: 160, FIRST: 162, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149, ADVANCE: 192 } as const;
@@ -17,19 +18,12 @@ const ICON = { LIMITED: 160, FIRST: 162, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149,
 const POP_FRAMES = 30;
 /** The bottom bar's city tab, which the guide's first spotlight shows. */
 
-interface GiftIcon {
-  at: Point;
-  dot: boolean;
-  time: string;
-}
-
-const icon = (page: Page, id: number) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<GiftIcon | null>;
+const icon = (page: Page, id: number) => read(page, (g, i) => g.clientWelfare.giftIcon(i), id);
 
 async function tapIcon(page: Page, id: number): Promise<void> {
   const shown = await icon(page, id);
   expect(shown, `icon ${id} is shown`).not.toBeNull();
-  await tapDesign(page, shown!.at);
+  await tapDesign(page, shown!.at!);
 }
 
 describeBrowser("the gift icons in the page", () => {
@@ -58,24 +52,25 @@ describeBrowser("the gift icons in the page", () => {
     await open(page, "NewPlayerChargeDialog");
     await stepFrames(page, POP_FRAMES);
     await shot(page, "09-first-charge-popup");
-    expect(await page.evaluate(`globalThis.clientMainUI.guide()?.[2] === true`)).toBe(false);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.firstGift("btn_close")`)) as Point);
+    expect(await read(page, (g) => g.clientMainUI.guide()?.[2] === true)).toBe(false);
+    await tapRead(page, (g) => g.clientWelfare.firstGift("btn_close"));
     await closed(page, "NewPlayerChargeDialog");
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the guide's first spotlight" });
     await homeToShop(page);
     await shopToHome(page);
-    const shownAll = [ICON.FIRST, ICON.LIMIT, ICON.ONE_MONEY, ICON.LEVEL, ICON.ADVANCE]
-      .map((id) => `w.giftIcon(${id})`)
-      .join(" && ");
-    await untilWelfare(
+    await until(
       page,
-      `${shownAll} && w.giftIcon(${ICON.LEVEL}).time !== "" && w.giftIcon(${ICON.LIMIT}).time !== ""`,
+      (g, i) =>
+        i.all.every((id) => g.clientWelfare.giftIcon(id)) &&
+        g.clientWelfare.giftIcon(i.level)?.time !== "" &&
+        g.clientWelfare.giftIcon(i.limit)?.time !== "",
+      { all: [ICON.FIRST, ICON.LIMIT, ICON.ONE_MONEY, ICON.LEVEL, ICON.ADVANCE], level: ICON.LEVEL, limit: ICON.LIMIT },
     );
     // The level gift waits with a free step; the limit gift is new; the first-charge gifts popped up at login,
     // so their dot is off.
     expect((await icon(page, ICON.LEVEL))?.dot).toBe(true);
     expect((await icon(page, ICON.FIRST))?.dot).toBe(false);
-    expect(await page.evaluate("globalThis.clientWelfare.trace()")).toEqual([]);
+    expect(await read(page, (g) => g.clientWelfare.trace())).toEqual([]);
     expect((await icon(page, ICON.LIMIT))?.dot).toBe(true);
     expect(await icon(page, ICON.LIMITED)).toBeNull();
     await shot(page, "10-home-gift-icons");
@@ -89,45 +84,47 @@ describeBrowser("the gift icons in the page", () => {
     ]);
     // The gifts that came into force open their dialog; it is closed again.
     await open(page, "NewChargeGiftDialog");
-    await untilWelfare(page, `w.limited()?.types.join() === "2,3"`);
-    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:")`);
+    await until(page, (g) => g.clientWelfare.limited()?.types.join() === "2,3");
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.time.startsWith("00:00:"), ICON.LIMITED);
     await stepFrames(page, POP_FRAMES);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.limited("close_btn")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.limited("close_btn"));
     await closed(page, "NewChargeGiftDialog");
     await shot(page, "11-limited-first-end");
-    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 30_000);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.time.startsWith("00:09:"), ICON.LIMITED, {
+      timeout: 30_000,
+    });
     await shot(page, "12-limited-next-end");
 
     // Each icon opens its dialog.
     await tapIcon(page, ICON.FIRST);
     await open(page, "NewPlayerChargeDialog");
     await stepFrames(page, POP_FRAMES);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.firstGift("btn_close")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.firstGift("btn_close"));
     await closed(page, "NewPlayerChargeDialog");
     await tapIcon(page, ICON.ONE_MONEY);
     await open(page, "OneMoneyGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.oneMoney("btn_close")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.oneMoney("btn_close"));
     await closed(page, "OneMoneyGiftDialog");
     await tapIcon(page, ICON.LIMIT);
     await open(page, "LimitGiftDialog");
-    await untilWelfare(page, `!w.giftIcon(${ICON.LIMIT}).dot`);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.dot === false, ICON.LIMIT);
     await stepFrames(page, POP_FRAMES);
     await tapDesign(page, { x: 20, y: 667 });
     await closed(page, "LimitGiftDialog");
     await tapIcon(page, ICON.LEVEL);
     await open(page, "LevelGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.level("btn_close")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.level("btn_close"));
     await closed(page, "LevelGiftDialog");
     await tapIcon(page, ICON.ADVANCE);
     await open(page, "AdvanceChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.advance("close_btn")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.advance("close_btn"));
     await closed(page, "AdvanceChargeGiftDialog");
     await tapIcon(page, ICON.LIMITED);
     await open(page, "NewChargeGiftDialog");
-    await untilWelfare(page, `w.limited()?.type === 2`);
+    await until(page, (g) => g.clientWelfare.limited()?.type === 2);
     await shot(page, "13-icons-tapped");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -4,12 +4,13 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
+import { waitState } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { homeToShop, openPhonePage, shopToEquipment, shopToHome, toHome } from "./homeSteps";
-import { closed, open, type Point, tapDesign, waitLoginScreen } from "./loginSteps";
+import { closed, open, tapDesign, waitLoginScreen } from "./loginSteps";
+import { type PageGlobals, read, until } from "./pageRead";
 import { toPetScreen } from "./petSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { shot, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The pet screen's ad draw and the draw results' close area (design points). */
 const PET_AD = { x: 130, y: 966 + 180 + 55 };
@@ -17,24 +18,24 @@ const RESULTS_CLOSE = { x: 375, y: 200 };
 const HATCHED = { x: 375, y: 300 };
 const SHOP_TAB = { x: 55, y: 1194 + 76 };
 
-const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
-
 /**
  * The pet draw's egg shows; once it has hatched a tap closes it and the results open. Taps go only to the open
  * egg: one that lands after it closed could meet the results, which a tap closes.
  */
 async function hatch(page: Page): Promise<void> {
   await open(page, "PetDrawEggShowView");
-  const egg = `(globalThis.clientViews?.open?.PetDrawEggShowView ?? 0) > 0`;
-  for (let i = 0; i < 160 && (await page.evaluate(egg)); i++) {
+  const egg = (g: PageGlobals) => (g.clientViews.open.PetDrawEggShowView ?? 0) > 0;
+  for (let i = 0; i < 160 && (await read(page, egg)); i++) {
     await tapDesign(page, HATCHED);
-    await driveUntil(page, `!(${egg})`, { timeout: 250 }).catch(() => undefined);
+    await until(page, (g) => (g.clientViews.open.PetDrawEggShowView ?? 0) === 0, undefined, { timeout: 250 }).catch(
+      () => undefined,
+    );
   }
   await open(page, "PetDrawShowView");
 }
 
-async function tapOffer(page: Page, name: string): Promise<void> {
-  const at = (await welfare(page, `adOfferAt("${name}")`)) as Point | null;
+async function tapOffer(page: Page, name: "btn_get" | "btn_buy"): Promise<void> {
+  const at = await read(page, (g, n) => g.clientWelfare.adOfferAt(n), name);
   expect(at, `the ad offer's ${name} is shown`).not.toBeNull();
   await tapDesign(page, at!);
 }
@@ -65,26 +66,33 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await page.reload();
     await waitLoginScreen(page);
     await toHome(page, "CardHolder");
-    await untilWelfare(page, `w.icon()?.dot && w.icon()?.text !== "" && w.badge()?.shown`);
+    await until(
+      page,
+      (g) => g.clientWelfare.icon()?.dot && g.clientWelfare.icon()?.text !== "" && g.clientWelfare.badge()?.shown,
+    );
     await shot(page, "01-home-card-icon");
-    expect(((await welfare(page, "icon()")) as { text: string }).text).toMatch(/^\d+天\d+小时$/);
-    expect(await welfare(page, "cards()")).toMatchObject({ new: [8], ad_free: false });
+    expect((await read(page, (g) => g.clientWelfare.icon()))?.text).toMatch(/^\d+天\d+小时$/);
+    expect(await read(page, (g) => g.clientWelfare.cards())).toMatchObject({ new: [8], ad_free: false });
 
     // Once the city mode's table has loaded (the guide's city tab), the open cards count as seen: back home
     // the badge stays hidden.
     await homeToShop(page);
     await shopToHome(page);
-    await untilWelfare(page, `w.icon()?.dot && !w.badge()?.shown && w.cards().new.length === 0`);
-    const icon = (await welfare(page, "icon()")) as { at: Point; text: string };
+    await until(
+      page,
+      (g) =>
+        g.clientWelfare.icon()?.dot && !g.clientWelfare.badge()?.shown && g.clientWelfare.cards()?.new.length === 0,
+    );
+    const icon = (await read(page, (g) => g.clientWelfare.icon()))!;
 
     // The tap opens the card page, stores the seen cards and hides the badge; the forever card's reward keeps
     // the dot once the page is closed.
-    await tapDesign(page, icon.at);
+    await tapDesign(page, icon.at!);
     await open(page, "BenefitCardAllView");
     await shot(page, "02a-card-page");
-    await tapDesign(page, (await welfare(page, `cardPageAt("btn_close")`)) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientWelfare.cardPageAt("btn_close")))!);
     await closed(page, "BenefitCardAllView");
-    await untilWelfare(page, `!w.badge()?.shown && w.icon()?.dot`);
+    await until(page, (g) => !g.clientWelfare.badge()?.shown && g.clientWelfare.icon()?.dot);
     // The seen cards reach the device's storage with its next save.
     await waitState(
       page,
@@ -100,21 +108,25 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await shopToEquipment(page);
     await toPetScreen(page);
     await tapDesign(page, PET_AD);
-    await untilWelfare(page, `w.adOffer()?.buy === "¥68" && w.adOffer()?.card`);
+    await until(page, (g) => g.clientWelfare.adOffer()?.buy === "¥68" && g.clientWelfare.adOffer()?.card);
     await shot(page, "03-ad-offer");
     await tapOffer(page, "btn_buy");
     // The order counts as paid: the purchase's items pop up, the card's state comes, the offer says it is bought.
     await open(page, "GetNewItemView");
-    await untilWelfare(page, `w.adOffer()?.buy === ${JSON.stringify(publicWord(10062))} && w.cards().ad_free`);
+    await until(
+      page,
+      (g, bought) => g.clientWelfare.adOffer()?.buy === bought && g.clientWelfare.cards()?.ad_free,
+      publicWord(10062),
+    );
     await shot(page, "04-card-bought");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
     await shot(page, "05-offer-bought");
     // Its go-ahead now claims at once, without an ad: the draw hatches.
     // A tap may still meet the closing pop-up: tap until the offer has taken it and closed.
-    for (let i = 0; i < 40 && (await welfare(page, "adOffer()")); i++) {
+    for (let i = 0; i < 40 && (await read(page, (g) => g.clientWelfare.adOffer())); i++) {
       await tapOffer(page, "btn_get");
-      await untilWelfare(page, "!w.adOffer()", 250).catch(() => undefined);
+      await until(page, (g) => !g.clientWelfare.adOffer(), undefined, { timeout: 250 }).catch(() => undefined);
     }
     await hatch(page);
     await shot(page, "06-paid-at-once");
@@ -124,7 +136,7 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     // From now on an ad pays without the offer and without an ad: only the claim goes out.
     await tapDesign(page, PET_AD);
     await hatch(page);
-    expect(await welfare(page, "adOffer()")).toBeNull();
+    expect(await read(page, (g) => g.clientWelfare.adOffer())).toBeNull();
     await shot(page, "07-second-ad");
     const pet_ads = servers.script.welfare.received.filter(([id, kind]) => id === 3810 && kind === 2);
     expect(pet_ads.map(([, , flag]) => flag)).toEqual([0, 0]);

@@ -4,6 +4,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { driveUntil } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
+import { type Point, tapDesign } from "./loginSteps";
+import { type PageRead, read } from "./pageRead";
 
 export const WELFARE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
 
@@ -13,6 +15,17 @@ export const untilWelfare = (page: Page, check: string, timeout = 60_000) =>
     timeout,
     what: check,
   });
+
+/** Taps the design point `at` gives now; fails when it gives none (the control is not shown). */
+export async function tapRead<A = undefined>(
+  page: Page,
+  at: PageRead<Point | null | undefined, A>,
+  arg?: A,
+): Promise<void> {
+  const point = await read(page, at, arg);
+  if (!point) throw new Error(`nothing to tap: ${at.toString()} gave ${String(point)}`);
+  await tapDesign(page, point);
+}
 
 /** A screenshot of the settled page into the welfare artifacts (or another folder). */
 export async function shot(page: Page, name: string, dir = WELFARE_ARTIFACTS): Promise<void> {

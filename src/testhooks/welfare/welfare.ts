@@ -34,6 +34,20 @@ declare module "../../engine/env/PageGlobals" {
 /** The level gift dialog's key (the gift packs' screen, read here by its fields). */
 const LEVEL_GIFT_VIEW = "LevelGiftDialog";
 
+interface DesignPoint {
+  x: number;
+  y: number;
+}
+
+/** A dialog's reader: its state (null while it is shut) without an argument, a control's tap point with one. */
+interface DialogReader<S> {
+  (): S | null;
+  (at: string): DesignPoint | null;
+}
+
+/** Types a dialog reader that gives its state, or with `at` the tap point of a control, as the two it is. */
+const dialog = <R>(read: (at?: string) => R): DialogReader<Exclude<R, DesignPoint | null>> => read as never;
+
 const welfare = () => PublicClass.Find("WelfareCtrl")?.GetI() ?? null;
 const homeIcon = (icon_type: number) => PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(icon_type) ?? null;
 
@@ -162,7 +176,7 @@ function cardReaders() {
       };
     },
     /** The open one-card dialog: its card's name and held text, its button, the tap point of a control by name. */
-    cardOne: (at?: string) => {
+    cardOne: dialog((at?: string) => {
       const v = openView(WelfareViewKey.BENEFIT_CARD_ONE);
       const card = v ? (Reflect.get(v, "box_card") as Node) : null;
       if (!v || !card) return null;
@@ -171,7 +185,7 @@ function cardReaders() {
       const btn = named("btn_buy") as Button | null;
       const text = (name: string) => (named(name) as Label | null)?.text ?? "";
       return { name: text("txt_buy"), held: text("txt_time"), buy: btn?.label ?? "", grey: !!btn?.gray };
-    },
+    }),
     /** The open offer list's cells: icon skin, tap point and dot; null while it is shut. */
     acceptList: () => {
       const v = openView<AcceptBtnView>(WelfareViewKey.ACCEPT_BTN);
@@ -196,7 +210,7 @@ function giftReaders() {
      * whether it shows, the buy-all price; with `at`, the tap point of a control by name, of day cell "day<j>" (its claim word) or
      * of tab "tab<i>".
      */
-    firstGift: (at?: string) => {
+    firstGift: dialog((at?: string) => {
       const v = openView<NewPlayerChargeDialog>(GiftViewKey.NEW_PLAYER_CHARGE);
       if (!v) return null;
       if (at?.startsWith("day"))
@@ -212,19 +226,19 @@ function giftReaders() {
         all: v.lab_all_money.text,
         pets: v.fighting_pet.filter((p) => p && !p.destroyed).length,
       };
-    },
+    }),
     /** The open one-money dialog: its offer's name and price, grey; with `at`, a control's tap point. */
-    oneMoney: (at?: string) => {
+    oneMoney: dialog((at?: string) => {
       const v = openView<OneMoneyGiftDialog>(GiftViewKey.ONE_MONEY_GIFT);
       if (!v) return null;
       if (at) return designAt(Reflect.get(v, at) as Node | undefined);
       return { name: v.txt_name.text, price: v.btn_get.label, grey: v.btn_get.gray, items: v.item_objs.length };
-    },
+    }),
     /**
      * The open limited-time gift dialog: its gift types and the shown one, the price steps on show, the selected
      * one, the price, the arrows shown; with `at`, a control's tap point ("btn_price1", "buy_btn", …).
      */
-    limited: (at?: string) => {
+    limited: dialog((at?: string) => {
       const v = openView<NewChargeGiftDialog>(GiftViewKey.NEW_CHARGE_GIFT);
       if (!v) return null;
       if (at) return designAt(Reflect.get(v, at) as Node | undefined);
@@ -246,9 +260,9 @@ function giftReaders() {
           outsidePixels(v.btn_right_arrow1, v.img_bg),
         ],
       };
-    },
+    }),
     /** The open limit gift dialog: its tabs shown, the selected step, the price, the time; `at`: a tap point. */
-    limitGift: (at?: string) => {
+    limitGift: dialog((at?: string) => {
       const v = openView<LimitGiftDialog>(GiftViewKey.LIMIT_GIFT);
       if (!v) return null;
       if (at?.startsWith("tab")) return designAt(v.btn_prices[Number(at.slice(3))]?.getChildByName("img_bg"));
@@ -261,9 +275,9 @@ function giftReaders() {
         role: !!v.role_model?.visible,
         attrs: v.list_attr.array.length,
       };
-    },
+    }),
     /** The open advance gift dialog: types, shown type, dots, price, cells; `at`: a control's tap point. */
-    advance: (at?: string) => {
+    advance: dialog((at?: string) => {
       const v = openView<AdvanceChargeGiftDialog>(GiftViewKey.ADVANCE_CHARGE_GIFT);
       if (!v) return null;
       if (at) return designAt(Reflect.get(v, at) as Node | undefined);
@@ -278,9 +292,9 @@ function giftReaders() {
         price: v.buy_btn.label,
         cells,
       };
-    },
+    }),
     /** The open manor gift dialog: tabs shown, shown type, price, last-step note; `at`: a tap point. */
-    manor: (at?: string) => {
+    manor: dialog((at?: string) => {
       const v = openView<ManorChargeGiftDialog>(GiftViewKey.MANOR_CHARGE_GIFT);
       if (!v) return null;
       if (at) return designAt(Reflect.get(v, at) as Node | undefined);
@@ -290,9 +304,9 @@ function giftReaders() {
         price: v.money_lab.text,
         note: shownOnStage(v.time_lab) ? v.time_lab.text : "",
       };
-    },
+    }),
     /** The open super gift dialog: tiers, selected, price, grey; `at`: a control or "tab<i>" / "item<i>". */
-    superGift: (at?: string) => {
+    superGift: dialog((at?: string) => {
       const v = openView<SuperChargeGiftDialog>(GiftViewKey.SUPER_CHARGE_GIFT);
       if (!v) return null;
       if (at?.startsWith("tab"))
@@ -307,7 +321,7 @@ function giftReaders() {
         bg: v.img_bg.skin,
         items: v.item_grid_list.map((c) => c.x),
       };
-    },
+    }),
   };
 }
 
@@ -319,7 +333,7 @@ function levelReaders() {
      * step's button caption ("" when taken), the badge's digits and the time text; `at`: "btn_close",
      * "btn_right", "tab<i>" or "step<i>" (a step's button).
      */
-    level: (at?: string) => {
+    level: dialog((at?: string) => {
       const v = openView(LEVEL_GIFT_VIEW);
       if (!v) return null;
       const get = (name: string) => Reflect.get(v, name) as unknown;
@@ -344,7 +358,7 @@ function levelReaders() {
         badge: digits,
         time: (get("txt_time") as Label).text,
       };
-    },
+    }),
     /** What the welfare controller was asked that has no screen yet. */
     trace: () => welfare()?.trace.slice() ?? [],
     /** What the level gifts' controller was asked that has no screen yet. */
