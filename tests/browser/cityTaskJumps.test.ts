@@ -3,21 +3,35 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { closed } from "./loginSteps";
-import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { simShot, tapViewUntilClosed, tapViewUntilOpen, toCityMap } from "./simSteps";
 
 const MAIN = "SimulationMainView";
 const EXPAND = "SimulationExpandMainView";
-const TASKS = "globalThis.clientCityProsper";
 
-/** Taps a control until the screen (scene) opens, pictures it, and closes it with its frame's or own control. */
-async function landsOn(page: Page, at: string, scene: string, close: [string, string], picture: string) {
-  await tapUntil(page, at, isOpen(scene), `${at} to ${scene}`);
+/**
+ * Taps a control (a view's by key and name, or the chapter list's 前往 by row) until the screen (scene) opens,
+ * pictures it, and closes it with its frame's or own control.
+ */
+async function landsOn(
+  page: Page,
+  at: readonly [string, string] | number,
+  scene: string,
+  close: readonly [string, string],
+  picture: string,
+) {
+  await tapUntil(
+    page,
+    (g, a) => (a.row !== null ? g.clientCityProsper.task_btn_at(a.row) : g.clientCity.view_at(a.key, a.name)),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0 && g.clientViews.popping() === 0,
+    typeof at === "number" ? { row: at, key: "", name: "", scene } : { row: null, key: at[0], name: at[1], scene },
+  );
   await stepFrames(page, 30);
   await simShot(page, picture);
-  await tapUntil(page, viewAt(...close), `!(${isOpen(scene)})`, `${scene} closed`);
+  await tapViewUntilClosed(page, close[0], close[1], scene);
 }
 
 /** The building panel, the formation screen and the draw, each with what closes it. */
@@ -49,34 +63,38 @@ describeBrowser("a city task leads to the screen where it is done", () => {
     const page = await toCityMap(servers, "jumper");
 
     // The main city: its chapter task upgrades the main building, its separate task fills the teams.
-    await landsOn(page, viewAt(MAIN, "box_f_task"), PANEL[0], [...PANEL[1]], "70-task-building-panel");
-    await landsOn(page, viewAt(MAIN, "box_t_task"), TEAMS[0], [...TEAMS[1]], "71-task-teams");
+    await landsOn(page, [MAIN, "box_f_task"], ...PANEL, "70-task-building-panel");
+    await landsOn(page, [MAIN, "box_t_task"], ...TEAMS, "71-task-teams");
     // The chapter's list: the recruiting task's 前往 opens the draw, and the list gives way to it.
-    await tapUntil(page, viewAt(MAIN, "box_z_task"), isOpen("SimulationTaskInfoView"), "the chapter box");
-    const rows = await driveUntil<number[][]>(page, `${TASKS}.tasks()?.length === 2 ? ${TASKS}.tasks() : null`, {
-      what: "the chapter's tasks",
-    });
+    await tapViewUntilOpen(page, MAIN, "box_z_task", "SimulationTaskInfoView");
+    const rows = await until(
+      page,
+      (g) => (g.clientCityProsper.tasks()?.length === 2 ? g.clientCityProsper.tasks() : null),
+      undefined,
+      {
+        what: "the chapter's tasks",
+      },
+    );
     expect(rows).toEqual([
       [1, 0],
       [2, 0],
     ]);
-    await landsOn(page, `${TASKS}.task_btn_at(1)`, DRAW[0], [...DRAW[1]], "72-task-draw");
-    expect(await page.evaluate(isOpen("SimulationTaskInfoView")), "the list gave way").toBe(false);
+    await landsOn(page, 1, ...DRAW, "72-task-draw");
+    expect(
+      await read(page, (g) => (g.clientViews.open.SimulationTaskInfoView ?? 0) > 0 && g.clientViews.popping() === 0),
+      "the list gave way",
+    ).toBe(false);
 
     // The expansion map: the same boxes, and its box button.
-    await tapUntil(page, viewAt(MAIN, "btn_expand"), isOpen(EXPAND), "the expansion button");
+    await tapViewUntilOpen(page, MAIN, "btn_expand", EXPAND);
     await closed(page, MAIN);
     await stepFrames(page, 30);
-    await landsOn(page, viewAt(EXPAND, "box_f_task"), PANEL[0], [...PANEL[1]], "73-expand-task-building-panel");
-    await landsOn(page, viewAt(EXPAND, "box_t_task"), TEAMS[0], [...TEAMS[1]], "74-expand-task-teams");
-    await landsOn(
-      page,
-      viewAt(EXPAND, "btn_box"),
-      "MainBoxNewView",
-      ["MainBoxNewView", "btn_close"],
-      "75-expand-boxes",
-    );
-    expect(await page.evaluate(isOpen(EXPAND))).toBe(true);
+    await landsOn(page, [EXPAND, "box_f_task"], ...PANEL, "73-expand-task-building-panel");
+    await landsOn(page, [EXPAND, "box_t_task"], ...TEAMS, "74-expand-task-teams");
+    await landsOn(page, [EXPAND, "btn_box"], "MainBoxNewView", ["MainBoxNewView", "btn_close"], "75-expand-boxes");
+    expect(
+      await read(page, (g, key) => (g.clientViews.open[key] ?? 0) > 0 && g.clientViews.popping() === 0, EXPAND),
+    ).toBe(true);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
