@@ -6,20 +6,17 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult, tapAt } from "./challengeSteps";
-import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "arena");
 const ARENA = "arena_challenge_view";
 
-const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
-const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
-const until = (page: Page, cond: string) => waitState(page, cond);
 const cells = (page: Page, key: string, names: string[]) =>
-  arena(page, `cells("${key}", "box_list", ${JSON.stringify(names)})`) as Promise<(string | null)[][]>;
+  read(page, (g, a) => g.clientArena.cells(a.key, "box_list", a.names), { key, names });
 
 describeBrowser("the challenge hub and the arena screens in the local game", () => {
   let servers: TestServers;
@@ -39,17 +36,16 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     // The city mode's guide, which every new role gets once, leads to the shop; back home the icons are free.
     await toShop(page, "Gladiator");
     await shopToHome(page);
-    await tapAt(page, arena(page, `at("MainHomeView", "icon_activity")`), "the challenge icon");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientArena.at("MainHomeView", "icon_activity")),
+      "the challenge icon",
+    );
     await open(page, "ChallengeBGView");
-    await until(page, `globalThis.clientChallenge.cards()?.length === 7`);
+    await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
     await waitFrames(10, page);
     await shot(page, ARTIFACTS, "01-hub");
-    const cards = (await hub(page, "cards()")) as {
-      kind: number;
-      lock: string | null;
-      tips: string[];
-      values: string[];
-    }[];
+    const cards = (await read(page, (g) => g.clientChallenge.cards())) ?? [];
     expect(cards.map((c) => [c.kind, c.lock])).toEqual([
       [0, "通关第30章第1天开启"],
       [1, null],
@@ -67,9 +63,13 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     expect(cards[1]!.tips[1]).toMatch(/^\d\d天\d\d时\d\d分$/);
 
     // The arena: place, score, the robot, the protected player with a countdown, tickets and the price.
-    await tapAt(page, hub(page, "cardAt(1)"), "the arena card");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.cardAt(1)),
+      "the arena card",
+    );
     await open(page, "ArenaChallengeView");
-    await until(page, `globalThis.clientArena.cells("${ARENA}", "box_list", ["lab_role_name"]).length === 3`);
+    await poll(page, (g, a) => g.clientArena.cells(a.ARENA, "box_list", ["lab_role_name"]).length === 3, { ARENA });
     await waitFrames(10, page);
     await shot(page, ARTIFACTS, "02-arena");
     const rows = await cells(page, ARENA, ["lab_role_name", "lab_cd", "btn_challenge"]);
@@ -81,19 +81,27 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     expect(rows[1]![1]).toMatch(/^00:(09|10):\d\d$/);
 
     // A challenge of the third: the replay, skipped, ends on the result.
-    await tapAt(page, arena(page, `cellAt("${ARENA}", "box_list", 2, "btn_challenge")`), "a challenge");
+    await tapAt(
+      page,
+      read(page, (g, a) => g.clientArena.cellAt(a.ARENA, "box_list", 2, "btn_challenge"), { ARENA }),
+      "a challenge",
+    );
     await skipToResult(page);
     await waitFrames(30, page);
     await shot(page, ARTIFACTS, "03-result");
-    expect(await arena(page, `text("arena_result_view", "lab_other_name")`)).toBe("挑战者");
-    expect(await arena(page, `text("arena_result_view", "lab_countdown")`)).toMatch(/秒后自动关闭$/);
+    expect(await read(page, (g) => g.clientArena.text("arena_result_view", "lab_other_name"))).toBe("挑战者");
+    expect(await read(page, (g) => g.clientArena.text("arena_result_view", "lab_countdown"))).toMatch(/秒后自动关闭$/);
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "ArenaResultView");
 
     // The log: the new fight won, the old one lost with its revenge.
-    await tapAt(page, arena(page, `at("${ARENA}", "btn_log")`), "the log button");
+    await tapAt(
+      page,
+      read(page, (g, a) => g.clientArena.at(a.ARENA, "btn_log"), { ARENA }),
+      "the log button",
+    );
     await open(page, "ArenaLogView");
-    await until(page, `globalThis.clientArena.cells("arena_log_view", "box_list", ["lab_role_name"]).length === 2`);
+    await poll(page, (g) => g.clientArena.cells("arena_log_view", "box_list", ["lab_role_name"]).length === 2);
     await waitFrames(10, page);
     await shot(page, ARTIFACTS, "04-log");
     const log = await cells(page, "arena_log_view", [
@@ -107,48 +115,81 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
       ["守关者", "积分 -12", "复仇"],
     ]);
     expect(log[1]![2]).toBe("2天前");
-    await tapAt(page, arena(page, `cellAt("arena_log_view", "box_list", 1, "btn_revenge")`), "the revenge");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientArena.cellAt("arena_log_view", "box_list", 1, "btn_revenge")),
+      "the revenge",
+    );
     await closed(page, "ArenaLogView");
     await skipToResult(page);
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "ArenaResultView");
 
     // The reward dialog on its daily tab: the day's reward claimed, the pop-up.
-    await tapAt(page, arena(page, `at("${ARENA}", "btn_daily_reward")`), "the reward button");
+    await tapAt(
+      page,
+      read(page, (g, a) => g.clientArena.at(a.ARENA, "btn_daily_reward"), { ARENA }),
+      "the reward button",
+    );
     await open(page, "ArenaRewardView");
     await waitFrames(20, page);
     await shot(page, ARTIFACTS, "05-rewards");
-    await tapAt(page, arena(page, `at("arena_reward_view", "btn_get")`), "the claim");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientArena.at("arena_reward_view", "btn_get")),
+      "the claim",
+    );
     await open(page, "GetNewItemView");
-    await until(page, `globalThis.clientArena.text("arena_reward_view", "lab_get") === "已领取"`);
+    await poll(page, (g) => g.clientArena.text("arena_reward_view", "lab_get") === "已领取");
     await waitFrames(20, page);
     await shot(page, ARTIFACTS, "06-claimed");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
-    await tapAt(page, arena(page, `at("arena_reward_view", "btn_close")`), "the reward dialog's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientArena.at("arena_reward_view", "btn_close")),
+      "the reward dialog's close button",
+    );
     await closed(page, "ArenaRewardView");
 
     // The rank dialog: the list and the podium, the robot of the third place in its robot look.
-    await tapAt(page, arena(page, `at("${ARENA}", "btn_rank")`), "the rank button");
+    await tapAt(
+      page,
+      read(page, (g, a) => g.clientArena.at(a.ARENA, "btn_rank"), { ARENA }),
+      "the rank button",
+    );
     await open(page, "ArenaBaseView");
-    await until(page, `globalThis.clientArena.podium("arena_base_view")?.models.every(Boolean)`);
+    await poll(page, (g) => g.clientArena.podium("arena_base_view")?.models.every(Boolean));
     await waitFrames(20, page);
     await shot(page, ARTIFACTS, "07-ranks");
-    expect(((await arena(page, `podium("arena_base_view")`)) as { names: string[] }).names).toEqual([
+    expect((await read(page, (g) => g.clientArena.podium("arena_base_view")))?.names).toEqual([
       "云中客",
       "无名侠客",
       "山林猎手",
     ]);
-    await tapAt(page, arena(page, `at("arena_rank_dialog", "btn_close")`), "the rank dialog's close button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientArena.at("arena_rank_dialog", "btn_close")),
+      "the rank dialog's close button",
+    );
     await closed(page, "ArenaBaseView");
 
     // A paid refresh brings three other opponents.
     const names = async () => (await cells(page, ARENA, ["lab_role_name"])).map(([name]) => name).join();
     const before = await names();
-    await tapAt(page, arena(page, `at("${ARENA}", "btn_refresh")`), "the refresh button");
-    await until(
+    await tapAt(
       page,
-      `globalThis.clientArena.cells("${ARENA}", "box_list", ["lab_role_name"]).map((c) => c[0]).join() !== ${JSON.stringify(before)}`,
+      read(page, (g, a) => g.clientArena.at(a.ARENA, "btn_refresh"), { ARENA }),
+      "the refresh button",
+    );
+    await poll(
+      page,
+      (g, a) =>
+        g.clientArena
+          .cells(a.ARENA, "box_list", ["lab_role_name"])
+          .map((c) => c[0])
+          .join() !== a.before,
+      { ARENA, before },
     );
     const after = (await names()).split(",");
     expect(after.filter((name) => before.split(",").includes(name))).toEqual([]);
@@ -156,13 +197,21 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     await shot(page, join(repoRoot, ".tmp", "artifacts", "screens"), "arena-refreshed");
 
     // Back in the hub, the dungeon tab's cards.
-    await tapAt(page, arena(page, `at("${ARENA}", "btn_back")`), "the back button");
+    await tapAt(
+      page,
+      read(page, (g, a) => g.clientArena.at(a.ARENA, "btn_back"), { ARENA }),
+      "the back button",
+    );
     await closed(page, "ArenaChallengeView");
-    await tapAt(page, hub(page, `at("btn_tab_1")`), "the dungeon tab");
-    await until(page, `globalThis.clientChallenge.tab() === 1 && globalThis.clientChallenge.cards().length === 4`);
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.at("btn_tab_1")),
+      "the dungeon tab",
+    );
+    await poll(page, (g) => g.clientChallenge.tab() === 1 && g.clientChallenge.cards().length === 4);
     await waitFrames(10, page);
     await shot(page, ARTIFACTS, "08-dungeons");
-    const fb = (await hub(page, "cards()")) as { kind: number; lock: string | null }[];
+    const fb = (await read(page, (g) => g.clientChallenge.cards())) ?? [];
     expect(fb.map((c) => [c.kind, c.lock])).toEqual([
       [10, "开服第60至90天开放"],
       [11, "通关第30章第1天开启"],
