@@ -4,25 +4,24 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "equipment");
 
-const eq = (page: Page, call: string) => page.evaluate(`globalThis.clientEquip?.${call}`);
-
 /** Taps the middle of a named control of an open equipment view. */
 async function tapControl(page: Page, view_key: string, name: string): Promise<void> {
-  const p = (await page.evaluate(`globalThis.clientEquip.at("${view_key}", "${name}")`)) as Point | null;
+  const p = await read(page, (g, [view_key, name]) => g.clientEquip.at(view_key, name), [view_key, name]);
   expect(p, `${view_key}.${name} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
 
 /** Taps the middle of a drawn cell of a named list of an open equipment view. */
 async function tapCell(page: Page, view_key: string, list: string, index: number): Promise<void> {
-  const p = (await page.evaluate(`globalThis.clientEquip.cell("${view_key}", "${list}", ${index})`)) as Point | null;
+  const p = await read(page, (g, [v, l, i]) => g.clientEquip.cell(v, l, i), [view_key, list, index] as const);
   expect(p, `${view_key}.${list}[${index}] is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
@@ -51,43 +50,44 @@ describeBrowser("the equipment tab in the local game", () => {
     await toShop(page, "EquipWalker");
     await shot(page, "00-shop");
     await shopToEquipment(page);
-    await waitState(page, `globalThis.clientEquip?.model() === true`);
+    await poll(page, (g) => g.clientEquip.model() === true);
     await shot(page, "01-equipment-tab");
     // The role's power arrives with its records, before anything is worn.
-    await waitState(page, `globalThis.clientEquip.power() !== "0"`);
-    const slots = (await eq(page, "slots()")) as (string | null)[];
+    await poll(page, (g) => g.clientEquip.power() !== "0");
+    const slots = (await read(page, (g) => g.clientEquip.slots())) as (string | null)[];
     expect(slots.slice(0, 2).every((s) => s !== null)).toBe(true);
     expect(slots.slice(2)).toEqual([null, null, null, null]);
-    expect(Number(await eq(page, "list()"))).toBeGreaterThan(0);
+    expect(Number(await read(page, (g) => g.clientEquip.list()))).toBeGreaterThan(0);
 
     // Wear the first list piece, a spare level-1 weapon, from its detail view: it takes the weapon's slot.
-    expect(((await eq(page, "slots()")) as string[])[0]).toBe("Lv.3");
+    expect((await read(page, (g) => g.clientEquip.slots()))![0]).toBe("Lv.3");
     await tapDesign(page, { x: 106, y: 900 });
     await open(page, "MainEquipInfoView");
     await shot(page, "02-detail-unworn");
-    const power0 = await eq(page, "power()");
-    const notice0 = await eq(page, "notice()");
+    const power0 = await read(page, (g) => g.clientEquip.power());
+    const notice0 = await read(page, (g) => g.clientEquip.notice());
     await tapControl(page, "MainEquipInfoView", "btn_equip");
     await closed(page, "MainEquipInfoView");
-    await waitState(page, `globalThis.clientEquip.slots()[0] === "Lv.1"`);
-    await waitState(
-      page,
-      `globalThis.clientEquip.power() !== ${JSON.stringify(power0)} && globalThis.clientEquip.notice() !== ${notice0}`,
-    );
+    await poll(page, (g) => g.clientEquip.slots()?.[0] === "Lv.1");
+    await poll(page, (g, [power0, notice0]) => g.clientEquip.power() !== power0 && g.clientEquip.notice() !== notice0, [
+      power0,
+      notice0,
+    ]);
     await shot(page, "03-worn");
 
     // Level the weapon up from its slot: its level label rises.
     await tapDesign(page, { x: 100, y: 158 });
     await open(page, "MainEquipInfoView");
     await shot(page, "04-detail-worn");
-    const power1 = await eq(page, "power()");
-    const held = Number(await eq(page, "held(2651)"));
+    const power1 = await read(page, (g) => g.clientEquip.power());
+    const held = Number(await read(page, (g) => g.clientEquip.held(2651)));
     await tapControl(page, "MainEquipInfoView", "btn_up");
-    await waitState(page, `globalThis.clientEquip.slots()[0] === "Lv.2"`);
-    await waitState(
+    await poll(page, (g) => g.clientEquip.slots()?.[0] === "Lv.2");
+    await poll(
       page,
-      `globalThis.clientEquip.held(2651) < ${held} && globalThis.clientEquip.power() !== ${JSON.stringify(power1)}` +
-        " && globalThis.clientEquip.notice_shown()",
+      (g, [held, power1]) =>
+        g.clientEquip.held(2651) < held && g.clientEquip.power() !== power1 && g.clientEquip.notice_shown(),
+      [held, power1] as const,
     );
     await shot(page, "05-levelled");
 
@@ -95,12 +95,13 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapControl(page, "MainEquipInfoView", "btn_reset");
     await open(page, "MainEquipResetView");
     await shot(page, "05a-reset");
-    const before_reset = Number(await eq(page, "held(2651)"));
+    const before_reset = Number(await read(page, (g) => g.clientEquip.held(2651)));
     await tapControl(page, "MainEquipResetView", "btn_ok");
     await closed(page, "MainEquipResetView");
-    await waitState(
+    await poll(
       page,
-      `globalThis.clientEquip.slots()[0] === "Lv.1" && globalThis.clientEquip.held(2651) > ${before_reset}`,
+      (g, before_reset) => g.clientEquip.slots()?.[0] === "Lv.1" && g.clientEquip.held(2651) > before_reset,
+      before_reset,
     );
 
     // Awaken it once from the detail view's awaken box.
@@ -108,7 +109,7 @@ describeBrowser("the equipment tab in the local game", () => {
     await open(page, "MainEquipAwakeInfoView");
     await shot(page, "05b-awaken");
     await tapControl(page, "MainEquipAwakeInfoView", "btn_upgrade");
-    await waitState(page, `globalThis.clientEquip.awake(0) === "1"`);
+    await poll(page, (g) => g.clientEquip.awake(0) === "1");
     await shot(page, "05c-awakened");
     await tapControl(page, "MainEquipAwakeInfoView", "btn_close");
     await closed(page, "MainEquipAwakeInfoView");
@@ -119,9 +120,11 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapControl(page, "MainEquipMainView", "btn_compose");
     await open(page, "MainEquipComposeView");
     const idle = (n: number) =>
-      driveUntil(
+      until(
         page,
-        `globalThis.clientEquip.compose()?.flying === false && globalThis.clientEquip.compose().slots.filter((k) => k > 0).length === ${n}`,
+        (g, n) =>
+          g.clientEquip.compose()?.flying === false && g.clientEquip.compose()?.slots.filter((k) => k > 0).length === n,
+        n,
       );
     await idle(0);
     await shot(page, "09-compose");
@@ -147,11 +150,11 @@ describeBrowser("the equipment tab in the local game", () => {
 
     // The jewel tab: choose the armour's jewel and set it into the armour's free slot.
     await tapDesign(page, { x: 375, y: 1027 });
-    await waitState(page, `globalThis.clientEquip.jewels() === 2`);
-    expect(await eq(page, "strip(1)")).toEqual(Array(5).fill("main_equip/img_jewel_null.png"));
+    await poll(page, (g) => g.clientEquip.jewels() === 2);
+    expect(await read(page, (g) => g.clientEquip.strip(1))).toEqual(Array(5).fill("main_equip/img_jewel_null.png"));
     await shot(page, "06-jewel-tab");
     await tapDesign(page, { x: 242, y: 908 });
-    await waitState(page, `globalThis.clientEquip.selected() === 13`);
+    await poll(page, (g) => g.clientEquip.selected() === 13);
     await shot(page, "07-jewel-chosen");
     // The jewel box's title opens the jewel skill lists.
     await tapControl(page, "MainEquipMainView", "lab_jewel_title1");
@@ -160,16 +163,16 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapControl(page, "MainEquipJewelSkillBGView", "btn_close");
     await closed(page, "MainEquipJewelSkillView");
     await tapControl(page, "MainEquipMainView", "btn_jewel_equip");
-    await waitState(page, `globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`);
+    await poll(page, (g) => g.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png");
     await shot(page, "08-jewel-set");
 
     // The jade tab: its list is tall enough for its cells' star rows. The compose button opens the jade fusion
     // view.
     await tapDesign(page, { x: 605, y: 1027 });
-    await waitState(page, `globalThis.clientEquip.at("MainEquipMainView", "list_jade") !== null`);
+    await poll(page, (g) => g.clientEquip.at("MainEquipMainView", "list_jade") !== null);
     await stepFrames(page, 10);
     await shot(page, "12b-jade-tab");
-    expect(await page.evaluate("globalThis.clientMainUI.lists()")).toEqual([]);
+    expect(await read(page, (g) => g.clientMainUI.lists())).toEqual([]);
     await tapControl(page, "MainEquipMainView", "btn_compose");
     await open(page, "MainEquipJadeComposeView");
     await shot(page, "13-jade-compose");
@@ -185,11 +188,15 @@ describeBrowser("the equipment tab in the local game", () => {
     await toShop(page, "JewelLinker");
     await shopToEquipment(page);
     await tapDesign(page, { x: 375, y: 1027 });
-    await waitState(page, `globalThis.clientEquip.jewels() === 2`);
+    await poll(page, (g) => g.clientEquip.jewels() === 2);
     await tapDesign(page, { x: 242, y: 908 });
-    await waitState(page, `globalThis.clientEquip.selected() === 13`);
+    await poll(page, (g) => g.clientEquip.selected() === 13);
     const hint = async (slot: number) => {
-      const p = await eq(page, `cellPart("MainEquipMainView", "list_jewel_pos", ${slot}, "lab_jewel_tips")`);
+      const p = await read(
+        page,
+        (g, slot) => g.clientEquip.cellPart("MainEquipMainView", "list_jewel_pos", slot, "lab_jewel_tips"),
+        slot,
+      );
       expect(p, `slot ${slot}'s link`).not.toBeNull();
       return p as Point;
     };

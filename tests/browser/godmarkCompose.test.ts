@@ -4,23 +4,18 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
-import { gm, openGodMarkPage, shot as shotIn, tapMember, tapStage, toDressTab } from "./godmarkSteps";
+import { openGodMarkPage, shot as shotIn, tapMember, tapStage, toDressTab } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
-import { closed, open, type Point } from "./loginSteps";
+import { closed, open } from "./loginSteps";
+import { type PageGlobals, type PageRead, poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark-compose");
 const ACCOUNT = "GodComposer";
 
-interface ComposeState {
-  slots: number[];
-  tween: boolean;
-  veil: boolean;
-  at: Point | null;
-}
+type ComposeState = NonNullable<ReturnType<PageGlobals["clientGodMark"]["compose"]>>;
 
-const compose = async (page: Page, key = 0, material = -1) =>
-  (await gm(page, `compose(${key}, ${material})`)) as ComposeState | null;
+const compose = (page: Page, key = 0, material = -1) =>
+  read(page, (g, [k, m]) => g.clientGodMark.compose(k, m), [key, material]);
 
 /**
  * Taps the item cell of `key` until the tap is taken: the slots change at once, before the icon flies. A tap
@@ -28,47 +23,47 @@ const compose = async (page: Page, key = 0, material = -1) =>
  */
 async function tapItem(page: Page, key: number): Promise<void> {
   const before = JSON.stringify((await compose(page))!.slots);
-  const taken = `JSON.stringify(globalThis.clientGodMark?.compose()?.slots) !== ${JSON.stringify(before)}`;
-  for (let i = 0; i < 20 && !(await page.evaluate(taken)); i++) {
-    await waitState(page, `globalThis.clientGodMark?.compose(${key})?.at != null`);
+  const taken: PageRead<boolean, string> = (g, was) => JSON.stringify(g.clientGodMark.compose()?.slots) !== was;
+  for (let i = 0; i < 20 && !(await read(page, taken, before)); i++) {
+    await poll(page, (g, k) => g.clientGodMark.compose(k)?.at != null, key);
     await tapStage(page, (await compose(page, key))!.at!);
-    await waitState(page, taken, { timeout: 1000 }).catch(() => undefined);
+    await poll(page, taken, before, { timeout: 1000 }).catch(() => undefined);
   }
 }
 
 /** Taps the item cell of `key` and waits until its icon has landed. */
 async function pick(page: Page, key: number): Promise<void> {
   await tapItem(page, key);
-  await driveUntil(page, `globalThis.clientGodMark?.compose()?.tween === false`);
+  await until(page, (g) => g.clientGodMark.compose()?.tween === false);
 }
 
 const shot = (page: Page, name: string) => shotIn(page, ARTIFACTS, name);
 
 /**
- * Script text: resolves to a PNG data URL of the stage and the compose state, a frame into a fly, or at its
- * last frame when it ends sooner: a loaded machine's frames are long (up to 100 ms each), and the fly lasts
- * 300 ms.
+ * Resolves to a PNG data URL of the stage and the compose state, a frame into a fly, or at its last frame when
+ * it ends sooner: a loaded machine's frames are long (up to 100 ms each), and the fly lasts 300 ms.
  */
-const IN_FLIGHT = `new Promise((done) => {
-  let frames = -1;
-  let kept = null;
-  const finish = () => done([kept[0].toDataURL("image/png"), kept[1]]);
-  const step = () => {
-    const state = globalThis.clientGodMark?.compose();
-    if (state?.tween && state.fly) {
-      const c = document.getElementById("stage");
-      const copy = document.createElement("canvas");
-      copy.width = c.width;
-      copy.height = c.height;
-      copy.getContext("2d").drawImage(c, 0, 0);
-      kept = [copy, JSON.stringify(state)];
-      if (++frames >= 1) return finish();
-    } else if (kept) return finish();
-    globalThis.__engineClock?.drawNext(1);
+const inFlight: PageRead<Promise<[string, ComposeState]>> = (g) =>
+  new Promise((done) => {
+    let frames = -1;
+    let kept: [HTMLCanvasElement, ComposeState] | null = null;
+    const finish = () => done([kept![0].toDataURL("image/png"), kept![1]]);
+    const step = () => {
+      const state = g.clientGodMark.compose();
+      if (state?.tween && state.fly) {
+        const c = document.getElementById("stage") as HTMLCanvasElement;
+        const copy = document.createElement("canvas");
+        copy.width = c.width;
+        copy.height = c.height;
+        copy.getContext("2d")!.drawImage(c, 0, 0);
+        kept = [copy, state];
+        if (++frames >= 1) return finish();
+      } else if (kept) return finish();
+      (g as unknown as { __engineClock?: { drawNext(n: number): void } }).__engineClock?.drawNext(1);
+      requestAnimationFrame(step);
+    };
     requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
+  });
 
 describeBrowser("the gods-and-marks compose in the local game", () => {
   let servers: TestServers;
@@ -102,25 +97,25 @@ describeBrowser("the gods-and-marks compose in the local game", () => {
 
     await tapMember(page, "GodMarkBaseView", "btn_compose");
     await open(page, "GodMarkComposeView");
-    await waitState(page, `globalThis.clientGodMark?.compose(2)?.at != null`);
+    await poll(page, (g) => g.clientGodMark.compose(2)?.at != null);
     await shot(page, "01-empty");
 
     await pick(page, 2);
     expect((await compose(page))!.slots).toEqual([2, 0, 0]);
     await shot(page, "02-main");
     // The item material's icon, caught in flight: the page copies the stage a few frames into the fly.
-    const flying = page.evaluate(IN_FLIGHT);
+    const flying = read(page, inFlight);
     await tapItem(page, 4);
-    const [png, state] = (await flying) as [string, string];
-    expect((JSON.parse(state) as { fly: unknown }).fly).not.toBeNull();
+    const [png, state] = await flying;
+    expect(state.fly).not.toBeNull();
     writeFileSync(join(ARTIFACTS, "03-flying.png"), Buffer.from(png.split(",")[1]!, "base64"));
-    await driveUntil(page, `globalThis.clientGodMark?.compose()?.tween === false`);
+    await until(page, (g) => g.clientGodMark.compose()?.tween === false);
     expect((await compose(page))!.slots).toEqual([2, 4, 0]);
     await shot(page, "04-ready");
 
     await tapMember(page, "GodMarkComposeView", "btn_compose");
     // The charging veil passes: watched in real time.
-    await waitState(page, `globalThis.clientGodMark?.compose()?.veil === true`);
+    await poll(page, (g) => g.clientGodMark.compose()?.veil === true);
     await shot(page, "05-charging");
     await open(page, "GodMarkComposeShowView");
     await shot(page, "06-result");

@@ -4,24 +4,18 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
-import { gm, openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
+import { stepFrames } from "./clock";
+import { openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
-import { closed, open, type Point } from "./loginSteps";
+import { closed, open } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark-decompose");
 const ACCOUNT = "GodBreaker";
 /** The material count of colour 3, the colour of god 101. */
 const BLUE = 3;
 
-interface DeComposeTab {
-  type: number;
-  keys: number[];
-  materials: number[];
-  cell: Point | null;
-}
-
-const tab = async (page: Page, index = -1) => (await gm(page, `decompose(${index})`)) as DeComposeTab | null;
+const tab = (page: Page, index = -1) => read(page, (g, i) => g.clientGodMark.decompose(i), index);
 
 describeBrowser("the gods-and-marks decompose in the local game", () => {
   let servers: TestServers;
@@ -49,7 +43,7 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
     await toDressTab(page, ACCOUNT);
     await tapMember(page, "GodMarkBaseView", "btn_decompose");
     await open(page, "GodMarkDeComposeView");
-    await waitState(page, `globalThis.clientGodMark?.decompose()?.keys.length === 3`);
+    await poll(page, (g) => g.clientGodMark.decompose()?.keys.length === 3);
     // The dressed god comes last.
     expect(await tab(page)).toMatchObject({ type: 1, keys: [2, 3, 1] });
     await shot(page, ARTIFACTS, "01-frame-gods");
@@ -59,9 +53,10 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
     await shot(page, ARTIFACTS, "02-decompose-one");
     await tapMember(page, "GodMarkDeComposeInfoView", "btn_ok");
     await closed(page, "GodMarkDeComposeInfoView");
-    await waitState(
+    await poll(
       page,
-      `globalThis.clientGodMark?.decompose()?.materials[${BLUE}] === 3 && globalThis.clientGodMark.decompose().keys.length === 2`,
+      (g, blue) => g.clientGodMark.decompose()?.materials[blue] === 3 && g.clientGodMark.decompose()?.keys.length === 2,
+      BLUE,
     );
     expect((await tab(page))!.keys).toEqual([3, 1]);
     await shot(page, ARTIFACTS, "03-after");
@@ -71,15 +66,15 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
     // The refusal floats in over some frames.
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "04-dressed-refused");
-    expect(await page.evaluate(`globalThis.clientViews?.open?.GodMarkDeComposeInfoView ?? 0`)).toBe(0);
+    expect(await read(page, (g) => g.clientViews.open.GodMarkDeComposeInfoView ?? 0)).toBe(0);
 
     // From the marks sub-tab, the frame opens on the marks tab.
     await tapMember(page, "GodMarkDeComposeBGView", "btn_close");
     await closed(page, "GodMarkDeComposeView");
     await tapMember(page, "GodMarkBaseView", "btn_tab2");
-    await waitState(page, `globalThis.clientGodMark?.list()?.tab === 1`);
+    await poll(page, (g) => g.clientGodMark.list()?.tab === 1);
     await tapMember(page, "GodMarkBaseView", "btn_decompose");
-    await waitState(page, `globalThis.clientGodMark?.decompose()?.type === 2`);
+    await poll(page, (g) => g.clientGodMark.decompose()?.type === 2);
     expect((await tab(page))!.keys).toEqual([4]);
     await shot(page, ARTIFACTS, "05-frame-marks");
   });

@@ -3,10 +3,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
-import { gm, openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
+import { openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
-import { closed, open, type Point, stageBox } from "./loginSteps";
+import { closed, open, stageBox } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark-reset");
 const ACCOUNT = "GodResetter";
@@ -34,20 +34,20 @@ describeBrowser("the gods-and-marks level reset in the local game", () => {
     const page = await openGodMarkPage(servers, ACCOUNT);
     await toDressTab(page, ACCOUNT);
 
-    const cell = (await gm(page, `center("GodMarkBaseView", "list_god")`)) as Point;
+    const cell = (await read(page, (g) => g.clientGodMark.center("GodMarkBaseView", "list_god")))!;
     const [, , , width] = await stageBox(page);
     const scale = width! / 750;
     await tapStage(page, { x: cell.x - (375 - 115) * scale, y: cell.y });
     await open(page, "GodMarkInfoView");
-    await waitState(page, `/6/.test(globalThis.clientGodMark?.info()?.title ?? "")`);
+    await poll(page, (g) => /6/.test(g.clientGodMark.info()?.title ?? ""));
     await tapMember(page, "GodMarkInfoView", "btn_reset");
     // The view counts under its scene, shared with the equipment reset.
     await open(page, "MainEquipResetView");
     await shot(page, ARTIFACTS, "01-reset");
     await tapMember(page, "GodMarkResetView", "btn_ok");
     await closed(page, "MainEquipResetView");
-    await waitState(page, `/1/.test(globalThis.clientGodMark?.info()?.title ?? "")`);
+    await poll(page, (g) => /1/.test(g.clientGodMark.info()?.title ?? ""));
     await shot(page, ARTIFACTS, "02-after-reset");
-    expect(((await gm(page, "info()")) as { title: string }).title).not.toContain("6");
+    expect((await read(page, (g) => g.clientGodMark.info()))?.title).not.toContain("6");
   });
 });

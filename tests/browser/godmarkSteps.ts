@@ -4,18 +4,16 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { openPhonePage, toEquipmentScreen } from "./homeSteps";
 import { open, type Point, stageBox, tapDesign } from "./loginSteps";
+import { until } from "./pageRead";
 
 // The checks that import the road to the equipment screen from here keep doing so.
 export { toEquipmentScreen };
 
 /** The equipment screen's second god position (design point), open on day 3. */
 export const GOD_SLOT_2 = { x: 260, y: 455 };
-
-/** Reads a member of the page's gods-and-marks hooks. */
-export const gm = (page: Page, call: string) => page.evaluate(`globalThis.clientGodMark?.${call}`);
 
 /** Taps a stage point (the hooks give stage points, not design points). */
 export async function tapStage(page: Page, at: Point): Promise<void> {
@@ -26,9 +24,10 @@ export async function tapStage(page: Page, at: Point): Promise<void> {
 
 /** Taps the middle of a shown member of an open view, once it shows. */
 export async function tapMember(page: Page, key: string, name: string): Promise<void> {
-  const call = `center(${JSON.stringify(key)}, "${name}")`;
-  await driveUntil(page, `globalThis.clientGodMark?.${call} != null`, { what: `${key}.${name} shown` });
-  await tapStage(page, (await gm(page, call)) as Point);
+  const at = await until(page, (g, [k, n]) => g.clientGodMark.center(k, n), [key, name], {
+    what: `${key}.${name} shown`,
+  });
+  await tapStage(page, at);
 }
 
 /** A screenshot under `dir` a few frames after the last change. */

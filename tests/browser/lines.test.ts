@@ -4,19 +4,17 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toEquipmentScreen } from "./homeSteps";
 import { closed, open, tapDesign, toPage } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "lines");
 
-const lines = (page: Page, call: string) => page.evaluate(`globalThis.clientLines?.${call}`);
-
 /** Taps the middle of a named control of an open view, once it is shown. */
 async function tap(page: Page, view: string, name: string): Promise<void> {
-  await waitState(page, `globalThis.clientLines?.where(${JSON.stringify(view)}, ${JSON.stringify(name)})`);
-  const p = (await lines(page, `where(${JSON.stringify(view)}, ${JSON.stringify(name)})`)) as { x: number; y: number };
+  await poll(page, (g, [view, name]) => g.clientLines.where(view, name), [view, name]);
+  const p = (await read(page, (g, [view, name]) => g.clientLines.where(view, name), [view, name]))!;
   const at = await toPage(page, p);
   await page.mouse.click(at.x, at.y);
 }
@@ -41,8 +39,8 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     servers.script.adventure.set("linewalker", { chance: { chapter_index: 2, day: 1 } });
     const page = await openPhonePage(servers);
     await toEquipmentScreen(page, "LineWalker");
-    await waitState(page, `globalThis.clientEquip?.model() === true`);
-    expect(await lines(page, "mount()")).toMatchObject({ level: 1, stage: 1, ride: 0, food: 100 });
+    await poll(page, (g) => g.clientEquip.model() === true);
+    expect(await read(page, (g) => g.clientLines.mount())).toMatchObject({ level: 1, stage: 1, ride: 0, food: 100 });
     await shot(page, "00-equipment");
 
     // The mount: feed to the next level until the stage rises, then ride the stage's skin.
@@ -51,9 +49,9 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await shot(page, "01-mount-upgrade");
     for (let level = 2; level <= 6; level++) {
       await tap(page, "MountUpgradeView", "btn_upgrade_all");
-      await waitState(page, `globalThis.clientLines.mount().level === ${level}`);
+      await poll(page, (g, level) => g.clientLines.mount()?.level === level, level);
     }
-    expect(await lines(page, "mount()")).toMatchObject({ stage: 2, food: 20 });
+    expect(await read(page, (g) => g.clientLines.mount())).toMatchObject({ stage: 2, food: 20 });
     // The stage reached offers its limited-time gift; a tap beside it closes it.
     await open(page, "NewChargeGiftDialog");
     await shot(page, "02-mount-stage-gift");
@@ -61,11 +59,11 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await closed(page, "NewChargeGiftDialog");
     await shot(page, "02-mount-stage-2");
     await tap(page, "MountUpgradeView", "btn_ride");
-    await waitState(page, `globalThis.clientLines.mount().ride === 2`);
+    await poll(page, (g) => g.clientLines.mount()?.ride === 2);
     await shot(page, "03-mount-ridden");
     await tap(page, "MountMainView", "btn_close");
     await closed(page, "MountUpgradeView");
-    await waitState(page, `globalThis.clientLines.equipLook()?.mount === true`);
+    await poll(page, (g) => g.clientLines.equipLook()?.mount === true);
     await shot(page, "04-equipment-on-mount");
 
     // The artifact: its skin tab, activate the first advanced skin with its pieces and wear it.
@@ -73,10 +71,10 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await open(page, "MountUpgradeView");
     // The light behind the wing and the wing itself stay above the stage line ("1阶 ▶ 2阶"), clear of its words.
     for (const holder of ["panel_light", "box_model"])
-      await waitState(page, `globalThis.clientLines.drawn("ArtifactMainView", ${JSON.stringify(holder)}) !== null`);
-    const stage_line = (await lines(page, `box("ArtifactMainView", "txt_title_now")`)) as number[];
+      await poll(page, (g, holder) => g.clientLines.drawn("ArtifactMainView", holder) !== null, holder);
+    const stage_line = (await read(page, (g) => g.clientLines.box("ArtifactMainView", "txt_title_now")))!;
     for (const holder of ["panel_light", "box_model"]) {
-      const art = (await lines(page, `drawn("ArtifactMainView", ${JSON.stringify(holder)})`)) as number[];
+      const art = (await read(page, (g, holder) => g.clientLines.drawn("ArtifactMainView", holder), holder))!;
       expect(art[3], holder).toBeLessThanOrEqual(stage_line[1]!);
     }
     await shot(page, "05-artifact-upgrade");
@@ -84,9 +82,9 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await open(page, "MountChangeView");
     await shot(page, "06-artifact-skins");
     await tap(page, "ArtifactChangeView", "btn_upgrade");
-    await waitState(page, `globalThis.clientLines.artifact().skins[0][1] === 0`);
+    await poll(page, (g) => g.clientLines.artifact()?.skins[0]?.[1] === 0);
     await tap(page, "ArtifactChangeView", "btn_ride");
-    await waitState(page, `globalThis.clientLines.artifact().ride === 9`);
+    await poll(page, (g) => g.clientLines.artifact()?.ride === 9);
     await shot(page, "07-artifact-worn");
     await tap(page, "ArtifactChangeView", "btn_preview");
     await open(page, "ArtifactSkillInfoView");
@@ -95,7 +93,7 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await closed(page, "ArtifactSkillInfoView");
     await tap(page, "ArtifactMainView", "btn_close");
     await closed(page, "MountChangeView");
-    await waitState(page, `globalThis.clientLines.equipLook()?.wing === true`);
+    await poll(page, (g) => g.clientLines.equipLook()?.wing === true);
     await shot(page, "09-equipment-winged");
 
     // The god core: its overview from the equipment screen, the first god's page, one level bought.
@@ -106,7 +104,7 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await open(page, "GodCoreSkillView");
     await shot(page, "11-god-page");
     await tap(page, "GodCoreSkillView", "btn_upgrade");
-    await waitState(page, `globalThis.clientLines.god()[0] === 1`);
+    await poll(page, (g) => g.clientLines.god()?.[0] === 1);
     await shot(page, "12-god-level-1");
   }, 240_000);
 });

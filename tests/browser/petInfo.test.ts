@@ -5,25 +5,24 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
-import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
+import { closed, open, openLoginPage, tapDesign } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pet-info");
 
-const pet = (page: Page, call: string) => page.evaluate(`globalThis.clientPet?.${call}`);
-
 /** Taps the middle of a named control of an open view. */
 async function tapControl(page: Page, view_key: string, name: string): Promise<void> {
-  const p = (await page.evaluate(`globalThis.clientEquip.at("${view_key}", "${name}")`)) as Point | null;
+  const p = await read(page, (g, [view_key, name]) => g.clientEquip.at(view_key, name), [view_key, name]);
   expect(p, `${view_key}.${name} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
 
 /** Taps the middle of a named control of the information dialog, which its frame hosts. */
 async function tapInfo(page: Page, name: string): Promise<void> {
-  const p = (await page.evaluate(`globalThis.clientPet.infoAt("${name}")`)) as Point | null;
+  const p = await read(page, (g, name) => g.clientPet.infoAt(name), name);
   expect(p, `PetItemInfoView.${name} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
@@ -53,10 +52,10 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?testmode=2&petinfo=5");
     await toPetScreen(page, "PetLooker");
     await open(page, "PetItemInfoView");
-    await waitState(page, `globalThis.clientPet.info()?.model === true`);
+    await poll(page, (g) => g.clientPet.info()?.model === true);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "01-info-level-1");
-    const info = (await pet(page, "info()")) as Record<string, unknown>;
+    const info = (await read(page, (g) => g.clientPet.info()))!;
     expect(info).toMatchObject({
       pet: 5,
       band: ["0", "5", "10", "15", "20"],
@@ -70,7 +69,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     // The awakening entry: the awakening view of the pet, for looking only.
     await tapInfo(page, "box_awake");
     await open(page, "PetAwakeInfoView");
-    expect(await pet(page, "awakeIsMy()")).toBe(false);
+    expect(await read(page, (g) => g.clientPet.awakeIsMy())).toBe(false);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "02-awakening-view-only");
     await tapControl(page, "PetAwakeInfoView", "btn_close");
@@ -79,7 +78,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     // The skill head: skill level 1 reached, skill level 2 locked until level 20.
     await tapInfo(page, "img_skill_head");
     await open(page, "PetSkillInfoView");
-    expect(await pet(page, "skills()")).toEqual([
+    expect(await read(page, (g) => g.clientPet.skills())).toEqual([
       [1, null, "技能1：攻击提升5%"],
       [2, 20, "技能2：攻击提升10%"],
     ]);
@@ -94,15 +93,15 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     // The pet list's skill head opens the same dialog for an owned pet.
     await tapDesign(page, { x: 635, y: 966 + 300 + 28 });
     await open(page, "PetMyListView");
-    await waitState(page, `globalThis.clientPet.listPet()?.[0] > 0`);
+    await poll(page, (g) => (g.clientPet.listPet()?.[0] ?? 0) > 0);
     await tapControl(page, "PetMyListView", "img_skill_head");
     await open(page, "PetSkillInfoView");
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "04-skill-from-list");
-    expect(((await pet(page, "skills()")) as unknown[]).length).toBe(2);
+    expect(((await read(page, (g) => g.clientPet.skills())) as unknown[]).length).toBe(2);
     await tapControl(page, "PetSkillInfoBGView", "btn_close");
     await closed(page, "PetSkillInfoView");
-    expect(await page.evaluate(`globalThis.clientViews?.open?.PetMyListView ?? 0`)).toBeGreaterThan(0);
+    expect(await read(page, (g) => g.clientViews.open.PetMyListView ?? 0)).toBeGreaterThan(0);
   }, 240_000);
 
   it("an awakened pet past the look change still shows its base head and model and the level's plain values", async () => {
@@ -110,10 +109,10 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?testmode=2&petinfo=4,25,3");
     await toPetScreen(page, "PetLooker2");
     await open(page, "PetItemInfoView");
-    await waitState(page, `globalThis.clientPet.info()?.model === true`);
+    await poll(page, (g) => g.clientPet.info()?.model === true);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "05-info-awakened");
-    expect(await pet(page, "info()")).toMatchObject({
+    expect(await read(page, (g) => g.clientPet.info())).toMatchObject({
       pet: 4,
       band: ["20", "25", "30", "35", "40"],
       bar: (639 * 5) / 20,

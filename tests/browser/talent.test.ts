@@ -5,11 +5,12 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepClock, waitState } from "./clock";
+import { stepClock } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
-import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
+import { closed, open, tapDesign, toPage } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "talent");
 /** The attribute boxes of the talent tab (hit points, attack) and the equipment tab's five-god entry. */
@@ -20,12 +21,9 @@ const ACCOUNT = "TalentWalker";
 const FIVE_GOD_ENTRY = { x: 532, y: 694 };
 const FIRST_SKILL = 10101;
 
-const talent = (page: Page, call: string) => page.evaluate(`globalThis.clientTalent?.${call}`);
-const fiveGod = (page: Page, call: string) => page.evaluate(`globalThis.clientFiveGod?.${call}`);
-
 /** Taps the centre of a control of an open view, found by its path of names. */
 async function tapControl(page: Page, key: string, path: string): Promise<void> {
-  const p = (await fiveGod(page, `at(${JSON.stringify(key)}, ${JSON.stringify(path)})`)) as Point | null;
+  const p = await read(page, (g, [key, path]) => g.clientFiveGod.at(key, path), [key, path]);
   expect(p, `${key} ${path}`).not.toBeNull();
   await tapDesign(page, p!);
 }
@@ -59,27 +57,27 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     // The talent tab: the role model, the stage, the bar and three boxes.
     await tapControl(page, "main_navigate", "box_talnet");
     await open(page, "TalentMainView");
-    await waitState(page, `globalThis.clientTalent?.model() === true`);
+    await poll(page, (g) => g.clientTalent.model() === true);
     await shot(page, "00-talent-tab");
-    expect(await talent(page, "levels()")).toEqual([0, 0, 0]);
+    expect(await read(page, (g) => g.clientTalent.levels())).toEqual([0, 0, 0]);
 
     // A tap buys one level: the server's answer moves the total, and "+1" flies into the bar.
     await tapDesign(page, BOX_HP);
-    await waitState(page, `globalThis.clientTalent.total_label() === "1"`);
-    expect(await talent(page, "levels()")).toEqual([1, 0, 0]);
+    await poll(page, (g) => g.clientTalent.total_label() === "1");
+    expect(await read(page, (g) => g.clientTalent.levels())).toEqual([1, 0, 0]);
     await shot(page, "01-after-tap");
 
     // A hold buys one level every 200 ms until the first milestone (5 points), which ends it and shows its effect.
     const at = await toPage(page, BOX_ATTACK);
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
-    await waitState(page, `globalThis.clientTalent.holding() === true`);
+    await poll(page, (g) => g.clientTalent.holding() === true);
     await open(page, "TalentSkillShowView");
     await shot(page, "02-milestone");
     await page.mouse.up();
-    expect(await talent(page, "total()")).toBe(5);
-    expect(await talent(page, "levels()")).toEqual([1, 4, 0]);
-    expect(await talent(page, "holding()")).toBe(false);
+    expect(await read(page, (g) => g.clientTalent.total())).toBe(5);
+    expect(await read(page, (g) => g.clientTalent.levels())).toEqual([1, 4, 0]);
+    expect(await read(page, (g) => g.clientTalent.holding())).toBe(false);
     // The dialog takes no close in its first second; then a tap closes it.
     await stepClock(page, 1100);
     await tapDesign(page, { x: 375, y: 660 });
@@ -100,7 +98,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await tapDesign(page, FIVE_GOD_ENTRY);
     await open(page, "FiveGodSkillMainView");
     // No upgrade runs: its panel and the ground under it stay hidden, no empty box below the kinds.
-    expect(await fiveGod(page, "up_panel()")).toEqual([false, false]);
+    expect(await read(page, (g) => g.clientFiveGod.up_panel())).toEqual([false, false]);
     await shot(page, "04-five-god-main");
     await tapControl(page, "FiveGodSkillMainView", "box_type1/img_quality");
     await open(page, "FiveGodSkillUpView");
@@ -111,29 +109,29 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
 
     // Upgrade it: the countdown runs on the server's end time and moves between two screenshots.
     await tapControl(page, "FiveGodSkillUpInfoView", "btn_up");
-    await waitState(page, `globalThis.clientFiveGod.upgrade()?.[0] === ${FIRST_SKILL}`);
-    await waitState(page, `(globalThis.clientFiveGod.info_time() ?? "") !== ""`);
-    const first = await fiveGod(page, "info_time()");
+    await poll(page, (g, FIRST_SKILL) => g.clientFiveGod.upgrade()?.[0] === FIRST_SKILL, FIRST_SKILL);
+    await poll(page, (g) => (g.clientFiveGod.info_time() ?? "") !== "");
+    const first = await read(page, (g) => g.clientFiveGod.info_time());
     await shot(page, "07-upgrading");
-    expect(await fiveGod(page, "up_panel()")).toEqual([true, true]);
-    await waitState(page, `globalThis.clientFiveGod.info_time() !== ${JSON.stringify(first)}`);
+    expect(await read(page, (g) => g.clientFiveGod.up_panel())).toEqual([true, true]);
+    await poll(page, (g, first) => g.clientFiveGod.info_time() !== first, first);
     await shot(page, "08-upgrading-later");
 
     // One charm takes a minute off; then the most the time needs, which ends the upgrade on the server.
-    const end = ((await fiveGod(page, "upgrade()")) as number[])[1]!;
+    const end = (await read(page, (g) => g.clientFiveGod.upgrade()))![1]!;
     await tapControl(page, "FiveGodSkillUpInfoView", "btn_speed");
     await open(page, "FiveGodSkillBuyView");
     await shot(page, "09-speed-up-dialog");
     await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
     await closed(page, "FiveGodSkillBuyView");
-    await waitState(page, `globalThis.clientFiveGod.upgrade()?.[1] === ${end - 60}`);
+    await poll(page, (g, v) => g.clientFiveGod.upgrade()?.[1] === v, end - 60);
     await tapControl(page, "FiveGodSkillUpInfoView", "btn_speed");
     await open(page, "FiveGodSkillBuyView");
     await tapControl(page, "FiveGodSkillBuyView", "btn_max");
     await shot(page, "10-speed-up-most");
     await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
-    await waitState(page, `globalThis.clientFiveGod.upgrade()?.[0] === 0`);
-    expect(await fiveGod(page, `level(${FIRST_SKILL})`)).toBe(1);
+    await poll(page, (g) => g.clientFiveGod.upgrade()?.[0] === 0);
+    expect(await read(page, (g, FIRST_SKILL) => g.clientFiveGod.level(FIRST_SKILL), FIRST_SKILL)).toBe(1);
     await shot(page, "11-upgraded");
   }, 240_000);
 });
