@@ -5,10 +5,11 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
-import { GOD_SLOT_2, gm, openGodMarkPage, shot as snap, tapMember, toEquipmentScreen } from "./godmarkSteps";
+import { stepFrames } from "./clock";
+import { GOD_SLOT_2, openGodMarkPage, shot as snap, tapMember, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, open, type Point, stageBox, tapDesign } from "./loginSteps";
+import { closed, open, stageBox, tapDesign } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark");
 const ACCOUNT = "GodWalker";
@@ -76,38 +77,38 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     );
     await open(page, "GodMarkMainBGView");
     await open(page, "GodMarkBaseView");
-    await waitState(page, `globalThis.clientGodMark?.slots()?.every((s) => s.key > 0 && s.fx) === true`);
-    expect(await gm(page, "slots()")).toEqual([
+    await poll(page, (g) => g.clientGodMark.slots()?.every((s) => s.key > 0 && s.fx) === true);
+    expect(await read(page, (g) => g.clientGodMark.slots())).toEqual([
       { key: 1, fx: true },
       { key: 2, fx: true },
     ]);
-    const marks = (await gm(page, "marks()")) as { lock: boolean; battle_key: number }[];
+    const marks = (await read(page, (g) => g.clientGodMark.marks())) ?? [];
     expect(marks.map((m) => m.lock)).toEqual([false, false, false, true]);
     expect(marks[0]!.battle_key).toBe(4);
-    expect(await gm(page, "list()")).toEqual({ tab: 0, length: 3 });
+    expect(await read(page, (g) => g.clientGodMark.list())).toEqual({ tab: 0, length: 3 });
     await shot(page, "01-gods");
 
     await tapMember(page, "GodMarkBaseView", "btn_tab2");
-    await waitState(page, `globalThis.clientGodMark?.list()?.tab === 1`);
-    expect(await gm(page, "list()")).toEqual({ tab: 1, length: 3 });
+    await poll(page, (g) => g.clientGodMark.list()?.tab === 1);
+    expect(await read(page, (g) => g.clientGodMark.list())).toEqual({ tab: 1, length: 3 });
     await shot(page, "02-marks");
     await tapMember(page, "GodMarkBaseView", "btn_tab1");
-    await waitState(page, `globalThis.clientGodMark?.list()?.tab === 0`);
+    await poll(page, (g) => g.clientGodMark.list()?.tab === 0);
 
     // The NPC-look god, third in the list (owned, not dressed), opens the detail view at its kind's level 1.
-    const third = (await gm(page, `center("GodMarkBaseView", "list_god")`)) as Point;
+    const third = await read(page, (g) => g.clientGodMark.center("GodMarkBaseView", "list_god"));
     expect(third).not.toBeNull();
     const [left, top, cssWidth, width] = await stageBox(page);
     const css = cssWidth! / width!;
     const scale = width! / 750;
-    await page.mouse.click(left! + (third.x + (455 - 375) * scale) * css, top! + third.y * css);
+    await page.mouse.click(left! + (third!.x + (455 - 375) * scale) * css, top! + third!.y * css);
     await open(page, "GodMarkInfoView");
-    await waitState(page, `globalThis.clientGodMark?.info()?.model === true`);
-    expect(((await gm(page, "info()")) as { title: string }).title).toContain("1");
+    await poll(page, (g) => g.clientGodMark.info()?.model === true);
+    expect((await read(page, (g) => g.clientGodMark.info()))?.title).toContain("1");
     await shot(page, "03-detail");
 
     await tapMember(page, "GodMarkInfoView", "btn_up");
-    await waitState(page, `/2/.test(globalThis.clientGodMark?.info()?.title ?? "")`);
+    await poll(page, (g) => /2/.test(g.clientGodMark.info()?.title ?? ""));
     await shot(page, "04-levelled");
     await tapMember(page, "GodMarkInfoView", "btn_close");
     await closed(page, "GodMarkInfoView");
@@ -120,7 +121,7 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await waitFrames(6, page);
     await tapMember(page, "MainEquipMainView", "box_god_mark2");
     await open(page, "GodMarkBaseView");
-    await waitState(page, `globalThis.clientGodMark?.slots()?.every((s) => s.key > 0) === true`);
+    await poll(page, (g) => g.clientGodMark.slots()?.every((s) => s.key > 0) === true);
     await shot(page, "05-tall-screen");
 
     // The pray tab, on the tall page: one draw, a ten-draw with its lead-in, the same again, the choice,
@@ -131,25 +132,25 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     // The fund button leads to the gods' fund, on its own tab of the fund frame.
     await tapMember(page, "GodMarkPrayBaseView", "btn_fund");
     await open(page, "GiftInverstBGView");
-    await driveUntil(page, `globalThis.clientGiftPack?.fund()?.kind === 25`, { what: "the gods' fund page" });
+    await until(page, (g) => g.clientGiftPack.fund()?.kind === 25, undefined, { what: "the gods' fund page" });
     await shot(page, "06b-gods-fund");
     await tapMember(page, "GiftInverstBGView", "btn_close");
     await closed(page, "GiftInverstBGView");
     await tapMember(page, "GodMarkPrayBaseView", "btn_draw1");
-    await waitState(page, `globalThis.clientGodMark?.pray()?.results === 1`);
+    await poll(page, (g) => g.clientGodMark.pray()?.results === 1);
     await shot(page, "07-one-draw");
     // The result closes on a tap on blank space, as its tip says.
     await tapDesign(page, { x: 40, y: 700 });
     await closed(page, "GodMarkPrayDrawShowView");
     await tapMember(page, "GodMarkPrayBaseView", "btn_draw10");
     // The tap is taken in the page's next frame; its lead-in plays from then.
-    await waitState(page, `globalThis.clientGodMark?.pray()?.playing === true`);
+    await poll(page, (g) => g.clientGodMark.pray()?.playing === true);
     await shot(page, "08-ten-draw-lead-in");
-    await waitState(page, `globalThis.clientGodMark?.pray()?.results === 11`);
+    await poll(page, (g) => g.clientGodMark.pray()?.results === 11);
     await shot(page, "09-ten-results");
     await tapMember(page, "GodMarkPrayDrawShowView", "btn_ok");
     await open(page, "GodMarkSelectView");
-    await waitState(page, `globalThis.clientGodMark?.pray()?.results === 11`);
+    await poll(page, (g) => g.clientGodMark.pray()?.results === 11);
     await shot(page, "10-again-and-choice");
     await tapMember(page, "GodMarkSelectView", "btn_circle2");
     await tapMember(page, "GodMarkSelectView", "btn_exchange");
@@ -160,10 +161,10 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await open(page, "GodMarkBonusView");
     await shot(page, "11-bonus");
     await tapMember(page, "GodMarkBonusView", "btn_get");
-    await waitState(page, `globalThis.clientGodMark?.pray()?.turning === true`);
+    await poll(page, (g) => g.clientGodMark.pray()?.turning === true);
     await shot(page, "12-reel");
     // The reel runs by frames (about 300): stepped there.
-    await driveUntil(page, `globalThis.clientGodMark?.pray()?.ends === 1`);
+    await until(page, (g) => g.clientGodMark.pray()?.ends === 1);
     await open(page, "GetNewItemView");
     await shot(page, "13-big-reward");
   }, 540_000);
