@@ -8,22 +8,22 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
 const EVENTS = join(repoRoot, ".tmp", "artifacts", "events");
 const ICON = { BOX: 122, POWER: 126, LUCKY: 152 } as const;
 
-interface HomeIcon {
-  at: Point;
-  dot: boolean;
-  time: string;
-}
-const icon = (page: Page, id: number) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
-const events = (page: Page, call: string) => page.evaluate(`globalThis.clientDrawEvents?.${call} ?? null`);
+const icon = (page: Page, id: number) => read(page, (g, i) => g.clientWelfare.giftIcon(i), id);
+/** Waits until every home icon of `ids` shows its dot and its time. */
+const iconsShown = (page: Page, ids: number[]) =>
+  until(
+    page,
+    (g, a) => a.every((id) => g.clientWelfare.giftIcon(id)?.dot && g.clientWelfare.giftIcon(id)?.time !== ""),
+    ids,
+  );
 
 describeBrowser("the consumption rank's and the lucky box's home icons in the page", () => {
   let servers: TestServers;
@@ -45,29 +45,30 @@ describeBrowser("the consumption rank's and the lucky box's home icons in the pa
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
-    await untilWelfare(page, `${shown(ICON.BOX)} && ${shown(ICON.POWER)} && ${shown(ICON.LUCKY)}`);
-    expect(await events(page, `skin(${ICON.BOX})`)).toBe("consumerank/icon_consume_rank_1.png");
+    await iconsShown(page, [ICON.BOX, ICON.POWER, ICON.LUCKY]);
+    expect(await read(page, (g, id) => g.clientDrawEvents.skin(id), ICON.BOX)).toBe(
+      "consumerank/icon_consume_rank_1.png",
+    );
     // The kind of the last full target state carries the icon's looping effect.
-    await untilWelfare(page, `globalThis.clientDrawEvents.effectOn(${ICON.POWER})`);
-    expect(await events(page, `effectOn(${ICON.BOX})`)).toBe(false);
+    await until(page, (g, id) => g.clientDrawEvents.effectOn(id), ICON.POWER);
+    expect(await read(page, (g, id) => g.clientDrawEvents.effectOn(id), ICON.BOX)).toBe(false);
     await stepFrames(page, 20);
     await shot(page, "10-home-draw-event-icons", ARTIFACTS);
     await shot(page, "consume-rank-icon-effect", EVENTS);
 
     // A kind's icon makes it current and opens its frame; the lucky box's icon opens its own.
-    await tapDesign(page, (await icon(page, ICON.POWER))!.at);
+    await tapDesign(page, (await icon(page, ICON.POWER))!.at!);
     await open(page, "ConsumeRankBGView");
-    expect(await events(page, "kind()")).toBe(2);
+    expect(await read(page, (g) => g.clientDrawEvents.kind())).toBe(2);
     await stepFrames(page, 30);
     await shot(page, "11-power-rank-frame", ARTIFACTS);
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      `globalThis.clientDrawBoard.part("ConsumeRankBGView", ["btn_close"])?.at ?? null`,
-      "(globalThis.clientViews?.open?.ConsumeRankBGView ?? 0) === 0",
+      (g) => g.clientDrawBoard.part("ConsumeRankBGView", ["btn_close"])?.at ?? null,
+      (g) => (g.clientViews.open.ConsumeRankBGView ?? 0) === 0,
     );
     await closed(page, "ConsumeRankBGView");
-    await tapDesign(page, (await icon(page, ICON.LUCKY))!.at);
+    await tapDesign(page, (await icon(page, ICON.LUCKY))!.at!);
     await open(page, "LuckyBoxBGView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -1,17 +1,33 @@
 import type { Page } from "playwright-core";
 import { driveUntil } from "./clock";
 import { type Point, tapDesign } from "./loginSteps";
+import { type PageRead, pageScript } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 /** A part's place in a board page's reader: keys and list indexes. */
 export type BoardPath = (string | number)[];
 
 const partAt = (key: string, path: BoardPath) =>
-  `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.at ?? null`;
+  pageScript((g, a) => g.clientDrawBoard.part(a.key, a.path)?.at ?? null, { key, path });
 
 /** Taps a board part until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
 export const tapUntil = (page: Page, key: string, path: BoardPath, moved: string, what?: string) =>
   tapUntilTaken(page, partAt(key, path), moved, what);
+
+/** Taps a board part until `done` (a read of the page, given `arg`) holds, as `tapUntil`. */
+export const tapPartUntil = <A = undefined>(
+  page: Page,
+  key: string,
+  path: BoardPath,
+  done: PageRead<unknown, A>,
+  arg?: A,
+) =>
+  tapUntilTaken(
+    page,
+    partAt(key, path),
+    pageScript(done, arg),
+    `${done}${arg === undefined ? "" : ` ${JSON.stringify(arg)}`}`,
+  );
 
 /** Taps a board part once it shows, once: a second tap would take a second time (a claim, a purchase). */
 export async function tapPart(page: Page, key: string, path: BoardPath): Promise<void> {

@@ -1,28 +1,18 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededDrawBoard } from "../../tools/servers/DrawBoardHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawboard");
 
 const ICON = { FURNACE: 133, KNIFE: 137 } as const;
-
-interface HomeIcon {
-  at: Point;
-  dot: boolean;
-  time: string;
-}
-
-const icon = (page: Page, id: number) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
-const trace = (page: Page) => page.evaluate("globalThis.clientDrawBoard?.trace() ?? []") as Promise<string[]>;
 
 describeBrowser("the draw events' home icons in the page", () => {
   let servers: TestServers;
@@ -43,29 +33,35 @@ describeBrowser("the draw events' home icons in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Drawer");
     await shopToHome(page);
-    const both = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
-    await untilWelfare(page, `${both(ICON.FURNACE)} && ${both(ICON.KNIFE)}`);
-    const furnace = (await icon(page, ICON.FURNACE))!;
-    const knife = (await icon(page, ICON.KNIFE))!;
-    expect(await page.evaluate("globalThis.clientDrawBoard.skins()")).toEqual([
+    const [furnace, knife] = await until(
+      page,
+      (g, ids) => {
+        const icons = ids.map((id) => g.clientWelfare.giftIcon(id));
+        return icons.every((i) => i?.dot && i.time !== "") ? icons : null;
+      },
+      [ICON.FURNACE, ICON.KNIFE],
+    );
+    expect(await read(page, (g) => g.clientDrawBoard.skins())).toEqual([
       "drawevent/icon_dan_lu_rand.png",
       "drawevent/icon_fly_cutter_2.png",
     ]);
     // The furnace closes three days after the login; the knife event ends at the start of server day 8.
-    expect([furnace.time, knife.time]).toEqual([expect.stringMatching(/^2.+23/), expect.stringMatching(/^4/)]);
+    expect([furnace?.time, knife?.time]).toEqual([expect.stringMatching(/^2.+23/), expect.stringMatching(/^4/)]);
     await shot(page, "10-home-draw-icons", ARTIFACTS);
 
-    await tapDesign(page, furnace.at);
+    await tapDesign(page, furnace!.at!);
     await open(page, "DanLuRandView");
     // The grand-prize choice opens first (none is chosen): a tap beside it closes it, then the back button.
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("DanLuRandView", ["box_select"])?.shown === true`);
+    const choice = (shown: boolean) =>
+      until(page, (g, s) => g.clientDrawBoard.part("DanLuRandView", ["box_select"])?.shown === s, shown);
+    await choice(true);
     await tapDesign(page, { x: 375, y: 1100 });
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("DanLuRandView", ["box_select"])?.shown === false`);
+    await choice(false);
     await tapDesign(page, { x: 530, y: 1240 });
     await closed(page, "DanLuRandView");
-    await tapDesign(page, knife.at);
-    await untilWelfare(page, "globalThis.clientDrawBoard.tab() === 2");
-    expect(await trace(page)).toEqual([]);
+    await tapDesign(page, knife!.at!);
+    await until(page, (g) => g.clientDrawBoard.tab() === 2);
+    expect(await read(page, (g) => g.clientDrawBoard.trace())).toEqual([]);
     // The knife's draw tab is not part of this client yet: the registry logs its key.
     const known = /ERR_CONNECTION_REFUSED|\/res\/sound\/|FlyCutterDrawView is not Registered/;
     expect(pageErrors.filter((e) => !known.test(e))).toEqual([]);

@@ -7,12 +7,11 @@ import { describeBrowser } from "./browserSuite";
 import { stepClock, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { killBossReaders } from "./killbossSteps";
 import { open } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "killboss");
-const { read: kb, until, tapUntil } = killBossReaders("clientKillBoss");
 
 describeBrowser("the kill-boss dialog in the page", () => {
   let servers: TestServers;
@@ -31,15 +30,19 @@ describeBrowser("the kill-boss dialog in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "killboss");
     await shopToHome(page);
-    await until(page, "k.icon() !== null && k.skin() !== ''");
-    expect(await kb(page, "skin()")).toBe("res/icon/activity_killboss_0/main_icon.png");
+    await until(page, (g) => g.clientKillBoss.icon() !== null && g.clientKillBoss.skin() !== "");
+    expect(await read(page, (g) => g.clientKillBoss.skin())).toBe("res/icon/activity_killboss_0/main_icon.png");
     await shot(page, "10-home-button", ARTIFACTS);
 
-    await tapUntil(page, "icon()", "k.frame() !== null");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.icon(),
+      (g) => g.clientKillBoss.frame() !== null,
+    );
     await open(page, "ActivityKillBossBGView");
     await stepFrames(page, 30);
     await stepClock(page, 1000);
-    const frame = (await kb(page, "frame()")) as { tabs: string[]; index: number; time: string; bg: string };
+    const frame = (await read(page, (g) => g.clientKillBoss.frame()))!;
     expect([frame.tabs, frame.index, frame.bg]).toEqual([
       ["讨伐", "寻宝", "礼包", "任务", "商店", "登录"],
       0,
@@ -48,31 +51,59 @@ describeBrowser("the kill-boss dialog in the page", () => {
     expect(frame.time).toMatch(/\d/);
     await shot(page, "11-dialog-boss-tab", ARTIFACTS);
 
-    await tapUntil(page, "frame().tab(1)", "k.frame().index === 1");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.frame()?.tab(1),
+      (g) => g.clientKillBoss.frame()?.index === 1,
+    );
     await stepFrames(page, 10);
-    expect(await kb(page, "frame().title")).toBe("res/icon/activity_killboss_0/title_draw.png");
+    expect(await read(page, (g) => g.clientKillBoss.frame()?.title)).toBe(
+      "res/icon/activity_killboss_0/title_draw.png",
+    );
     await shot(page, "12-dialog-draw-tab", ARTIFACTS);
 
-    await tapUntil(page, "frame().help", "k.tip() !== null");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.frame()?.help,
+      (g) => g.clientKillBoss.tip() !== null,
+    );
     await open(page, "RichmanTipView");
     await stepFrames(page, 30);
-    await until(page, "k.tip().text !== '' && k.tip().rows > 0");
-    const tip = (await kb(page, "tip()")) as { key: string; tabs: number; rows: number; shares: string[] };
+    await until(page, (g) => g.clientKillBoss.tip()?.text !== "" && (g.clientKillBoss.tip()?.rows ?? 0) > 0);
+    const tip = (await read(page, (g) => g.clientKillBoss.tip()))!;
     expect([tip.key, tip.tabs, tip.rows]).toEqual(["QT_KILLBOSS_DRAW", 4, 4]);
     const sum = tip.shares.map((s) => Number(/([\d.]+)/.exec(s)?.[1])).reduce((a, b) => a + b, 0);
     expect(sum).toBeCloseTo(100, 5);
     await shot(page, "13-rules-pop-up", ARTIFACTS);
-    await tapUntil(page, "tip().tap(1)", "k.tip().page === 1");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.tip()?.tap(1),
+      (g) => g.clientKillBoss.tip()?.page === 1,
+    );
     await stepFrames(page, 5);
     await shot(page, "14-rules-big-pool", ARTIFACTS);
-    await tapUntil(page, "tip().close", "k.tip() === null");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.tip()?.close,
+      (g) => g.clientKillBoss.tip() === null,
+    );
 
     // Another tab, then back to the boss: each current tab stands whole in the row.
-    await tapUntil(page, "frame().tab(3)", "k.frame().index === 3");
-    await tapUntil(page, "frame().tab(0)", "k.frame().index === 0");
+    for (const tab of [3, 0]) {
+      await tapUntil(
+        page,
+        (g, i) => g.clientKillBoss.frame()?.tab(i),
+        (g, i) => g.clientKillBoss.frame()?.index === i,
+        tab,
+      );
+    }
     await stepFrames(page, 10);
     await shot(page, "15-dialog-back-on-boss-tab", ARTIFACTS);
-    await tapUntil(page, "frame().back", "k.frame() === null");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.frame()?.back,
+      (g) => g.clientKillBoss.frame() === null,
+    );
 
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -85,15 +116,19 @@ describeBrowser("the kill-boss dialog in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "killboss2");
     await shopToHome(page);
-    await until(page, "k.icon() !== null");
-    await tapUntil(page, "icon()", "k.frame() !== null");
+    await until(page, (g) => g.clientKillBoss.icon() !== null);
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.icon(),
+      (g) => g.clientKillBoss.frame() !== null,
+    );
     await open(page, "ActivityKillBossBGView");
     await stepFrames(page, 30);
-    expect(await kb(page, "frame().time")).toMatch(/\d+秒/);
+    expect(await read(page, (g) => g.clientKillBoss.frame()?.time)).toMatch(/\d+秒/);
     await shot(page, "16-countdown-running", ARTIFACTS);
     await stepClock(page, 25_000);
-    await until(page, "k.frame() === null");
+    await until(page, (g) => g.clientKillBoss.frame() === null);
     // The event itself still runs: only the dialog's own countdown ended.
-    expect(await kb(page, "icon()")).not.toBeNull();
+    expect(await read(page, (g) => g.clientKillBoss.icon())).not.toBeNull();
   });
 });

@@ -10,14 +10,10 @@ import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
 import { open } from "./loginSteps";
-import { scopedReaderSteps } from "./readerSteps";
+import { tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "killboss");
-const { until, tapUntil } = scopedReaderSteps(
-  "const k = globalThis.clientKillBoss, t = globalThis.clientKillBossTabs",
-  "k && t",
-);
 const TAB = { gift: 2, task: 3, shop: 4, login: 5 } as const;
 
 describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () => {
@@ -38,19 +34,43 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
     const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, "kbtabs");
     await shopToHome(page);
-    await until(page, "k.icon() !== null && k.skin() !== ''");
-    await tapUntil(page, "k.icon()", "k.frame() !== null");
+    await until(page, (g) => g.clientKillBoss.icon() !== null && g.clientKillBoss.skin() !== "");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.icon(),
+      (g) => g.clientKillBoss.frame() !== null,
+    );
     await open(page, "ActivityKillBossBGView");
     const asked = (op: number) => servers.script.killBoss.received.filter((r) => r[0] === W.OPT && r[1] === op);
+    /** Taps a tab of the dialog until it shows with `rows` rows of its list. */
+    const toTab = (tab: keyof typeof TAB, rows: number) =>
+      tapUntil(
+        page,
+        (g, a) => g.clientKillBoss.frame()?.tab(a.index),
+        (g, a) =>
+          g.clientKillBoss.frame()?.index === a.index &&
+          (a.rows ? g.clientKillBossTabs.rows(a.tab)?.length === a.rows : !!g.clientKillBossTabs.rows(a.tab)?.length),
+        { index: TAB[tab], tab, rows },
+      );
 
     // Gifts: the free one taken, then the gold one bought.
-    await tapUntil(page, `k.frame().tab(${TAB.gift})`, "k.frame().index === 2 && t.rows('gift')?.length === 4");
+    await toTab("gift", 4);
     await stepFrames(page, 20);
     await shot(page, "20-gift-tab", ARTIFACTS);
-    const free = "t.rows('gift').findIndex((r) => r.text.btn_buy === '免费')";
-    await tapUntil(page, `t.rows('gift')[${free}].at.btn_buy`, "t.rows('gift').at(-1).text.text_tip === '今日已售罄'");
+    await tapUntil(
+      page,
+      (g) => {
+        const rows = g.clientKillBossTabs.rows("gift");
+        return rows?.find((r) => r.text.btn_buy === "免费")?.at.btn_buy;
+      },
+      (g) => g.clientKillBossTabs.rows("gift")?.at(-1)?.text.text_tip === "今日已售罄",
+    );
     expect(asked(O.OTFP_GET_FREE_GIFT)).toEqual([[W.OPT, O.OTFP_GET_FREE_GIFT, 0, 0, 0]]);
-    await tapUntil(page, "t.rows('gift')[0].at.btn_buy", "t.rows('gift')[0].text.text_limit === '今日限购：1/3'");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossTabs.rows("gift")?.[0]?.at.btn_buy,
+      (g) => g.clientKillBossTabs.rows("gift")?.[0]?.text.text_limit === "今日限购：1/3",
+    );
     expect(asked(O.OTFP_GET_COST_DIAMOND_GIFT)).toEqual([[W.OPT, O.OTFP_GET_COST_DIAMOND_GIFT, 1, 0, 0]]);
     await stepFrames(page, 5);
     await shot(page, "21-gift-bought", ARTIFACTS);
@@ -58,38 +78,65 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
     await stepClock(page, 11_000);
 
     // Login: day 1 claimed.
-    await tapUntil(page, `k.frame().tab(${TAB.login})`, "k.frame().index === 5 && t.rows('login')?.length > 0");
+    await toTab("login", 0);
     await stepFrames(page, 30);
     await shot(page, "22-login-tab", ARTIFACTS);
-    await tapUntil(page, "t.rows('login')[0].at.btn_sign", "t.rows('login')[0].at.btn_sign === undefined");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossTabs.rows("login")?.[0]?.at.btn_sign,
+      (g) => {
+        const row = g.clientKillBossTabs.rows("login")?.[0];
+        return !!row && row.at.btn_sign === undefined;
+      },
+    );
     expect(asked(O.OTFP_GET_LOGIN_REWARD)).toEqual([[W.OPT, O.OTFP_GET_LOGIN_REWARD, 1, 0, 0]]);
     await stepClock(page, 11_000);
     await shot(page, "23-login-claimed", ARTIFACTS);
 
     // Shop: two of good 1 through the buy dialog.
-    await tapUntil(page, `k.frame().tab(${TAB.shop})`, "k.frame().index === 4 && t.rows('shop')?.length === 3");
+    await toTab("shop", 3);
     await stepFrames(page, 20);
     await shot(page, "24-shop-tab", ARTIFACTS);
-    const spade = "t.rows('shop').find((r) => r.text.txt_name === '寻宝铲')";
-    await tapUntil(page, `${spade}.at.btn_buy`, "t.buy() !== null && t.buy().index === 1");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossTabs.rows("shop")?.find((r) => r.text.txt_name === "寻宝铲")?.at.btn_buy,
+      (g) => g.clientKillBossTabs.buy()?.index === 1,
+    );
     await open(page, "ActivityTreasureShopBuyView");
     await stepFrames(page, 10);
     await shot(page, "25-buy-dialog", ARTIFACTS);
-    await tapUntil(page, "t.buy()?.buy", `t.buy() === null && ${spade}.text.txt_limit === '限购：1/20'`);
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossTabs.buy()?.buy,
+      (g) =>
+        g.clientKillBossTabs.buy() === null &&
+        g.clientKillBossTabs.rows("shop")?.find((r) => r.text.txt_name === "寻宝铲")?.text.txt_limit === "限购：1/20",
+    );
     expect(servers.script.killBoss.received.filter((r) => r[1] === O.OTFP_SHOP_BUY)).toEqual([
       [W.OPT, O.OTFP_SHOP_BUY, 1, 1, 0],
     ]);
 
     // Tasks: the claimable one claimed; the pending one's go-to leaves the dialog.
-    await tapUntil(page, `k.frame().tab(${TAB.task})`, "k.frame().index === 3 && t.rows('task')?.length === 2");
+    await toTab("task", 2);
     await stepFrames(page, 20);
     await shot(page, "26-task-tab", ARTIFACTS);
     expect(await unreadable(page, "登录3天")).toEqual([]);
-    await tapUntil(page, "t.rows('task')[0].at.btn_get", "!t.rows('task').some((r) => r.at.btn_get)");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossTabs.rows("task")?.[0]?.at.btn_get,
+      (g) => {
+        const rows = g.clientKillBossTabs.rows("task");
+        return !!rows && !rows.some((r) => r.at.btn_get);
+      },
+    );
     expect(asked(O.OTFP_CHARGE_TASK)).toEqual([[W.OPT, O.OTFP_CHARGE_TASK, 0, 0, 0]]);
     await stepClock(page, 11_000);
     await shot(page, "27-task-claimed", ARTIFACTS);
-    await tapUntil(page, "t.rows('task')[0].at.btn_go", "k.frame() === null");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossTabs.rows("task")?.[0]?.at.btn_go,
+      (g) => g.clientKillBoss.frame() === null,
+    );
     await stepFrames(page, 10);
     await shot(page, "28-after-go-to", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

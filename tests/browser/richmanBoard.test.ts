@@ -8,34 +8,36 @@ import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
-import { tapPart, tapUntil } from "./drawBoardSteps";
+import { stepFrames } from "./clock";
+import { tapPart, tapPartUntil } from "./drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageRead, pageScript, read, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
 const ICON = 176;
 const DIE = 2797;
 const SETTLE = 30;
 
-const isOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
+const isOpen: PageRead<boolean, string> = (g, scene) => (g.clientViews.open[scene] ?? 0) > 0;
+const isShut: PageRead<boolean, string> = (g, scene) => !((g.clientViews.open[scene] ?? 0) > 0);
 
 /** A roll's end: the big-reward dialog (tapped away) when the grand prize is won, then the reward pop-up. */
 async function rollEnd(page: Page, name: string): Promise<void> {
-  const either = `${isOpen("GetNewItemView")} || ${isOpen("RichmanBigRewardView")}`;
-  await driveUntil(page, either, { what: "the roll's rewards" });
-  if (await page.evaluate(isOpen("RichmanBigRewardView"))) {
+  const either: PageRead<boolean, string[]> = (g, scenes) => scenes.some((s) => (g.clientViews.open[s] ?? 0) > 0);
+  await until(page, either, ["GetNewItemView", "RichmanBigRewardView"], { what: "the roll's rewards" });
+  if (await read(page, isOpen, "RichmanBigRewardView")) {
     await stepFrames(page, SETTLE);
     await shot(page, `${name}-big`, ARTIFACTS);
-    await tapUntilTaken(page, { x: 375, y: 1300 }, `!${isOpen("RichmanBigRewardView")}`);
+    await tapUntilTaken(page, { x: 375, y: 1300 }, pageScript(isShut, "RichmanBigRewardView"));
   }
   await open(page, "GetNewItemView");
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${isOpen("GetNewItemView")}`);
+  await tapUntilTaken(page, { x: 375, y: 1250 }, pageScript(isShut, "GetNewItemView"));
   await closed(page, "GetNewItemView");
 }
 
@@ -58,28 +60,33 @@ describeBrowser("the board game's board in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.at`);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON}).at`)) as Point);
+    await tapDesign(page, await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON));
     await open(page, "RichmanDrawView");
     await stepFrames(page, SETTLE);
     await shot(page, "80-board", ARTIFACTS);
     // The frame's side buttons stand clear of the board's map and of the step rewards.
     const side = ["btn_fund", "btn_gift", "btn_shop", "btn_task", "btn_exchange"];
     const board = ["panel_map", "list_item"];
-    const shared = side.flatMap((b) =>
-      board.map((p) => `globalThis.clientDrawBoard.shared(["RichmanBGView", ["${b}"]], ["RichmanDrawView", ["${p}"]])`),
+    const pairs = side.flatMap((b) => board.map((p) => [b, p]));
+    const shared = await read(
+      page,
+      (g, all) => all.map(([b, p]) => g.clientDrawBoard.shared(["RichmanBGView", [b!]], ["RichmanDrawView", [p!]])),
+      pairs,
     );
-    expect(await page.evaluate(`[${shared.join(",")}]`)).toEqual(shared.map(() => 0));
+    expect(shared).toEqual(pairs.map(() => 0));
     const rolls = () => servers.script.themeBoard.received.filter(([id, k]) => id === RichmanWire.REQ && k === 1);
 
     // Rate X2, skip off: the dice, then the walk (the screen moves from frame to frame).
-    const onRate = `Math.abs(globalThis.clientDrawBoard.part("RichmanDrawView", ["img_rate_select"]).at.x - globalThis.clientDrawBoard.part("RichmanDrawView", ["img_rate_1"]).at.x) < 4`;
-    await tapUntil(page, "RichmanDrawView", ["img_rate_1"], onRate, "rate 2");
-    await tapUntil(page, "RichmanDrawView", ["btn_roll"], isOpen("RichmanDrawDiceView"), "the dice");
+    await tapPartUntil(page, "RichmanDrawView", ["img_rate_1"], (g) => {
+      const select = g.clientDrawBoard.part("RichmanDrawView", ["img_rate_select"])?.at;
+      const rate = g.clientDrawBoard.part("RichmanDrawView", ["img_rate_1"])?.at;
+      return !!select && !!rate && Math.abs(select.x - rate.x) < 4;
+    });
+    await tapPartUntil(page, "RichmanDrawView", ["btn_roll"], isOpen, "RichmanDrawDiceView");
     await stepFrames(page, 10);
     await shot(page, "81-board-dice", ARTIFACTS);
     await expect.poll(() => rolls().at(-1)).toEqual([RichmanWire.REQ, RichmanActivityReq.LBAR_DRAW1, 2, 0]);
-    await driveUntil(page, `!${isOpen("RichmanDrawDiceView")}`, { what: "the dice settled" });
+    await until(page, isShut, "RichmanDrawDiceView", { what: "the dice settled" });
     await stepFrames(page, 16);
     const first = await canvasHash();
     await shot(page, "82-board-walking", ARTIFACTS);
@@ -89,14 +96,13 @@ describeBrowser("the board game's board in the page", () => {
     await rollEnd(page, "83-board-walked");
 
     // Skip on: the figure stands on its cell at once.
-    await tapUntil(
+    await tapPartUntil(
       page,
       "RichmanDrawView",
       ["img_kuang"],
-      `globalThis.clientDrawBoard.part("RichmanDrawView", ["img_gou"])?.shown === true`,
-      "the skip ticked",
+      (g) => g.clientDrawBoard.part("RichmanDrawView", ["img_gou"])?.shown === true,
     );
-    await tapUntil(page, "RichmanDrawView", ["btn_roll"], isOpen("RichmanDrawDiceView"), "the dice again");
+    await tapPartUntil(page, "RichmanDrawView", ["btn_roll"], isOpen, "RichmanDrawDiceView");
     await rollEnd(page, "84-board-jumped");
     expect(rolls().length).toBe(2);
     // The reached step reward shakes; a tap claims it.
@@ -106,11 +112,9 @@ describeBrowser("the board game's board in the page", () => {
       .toBe(1);
     await stepFrames(page, SETTLE);
     await shot(page, "85-board-step-claimed", ARTIFACTS);
-    await tapUntil(page, "RichmanBGView", ["btn_close"], `!${isOpen("RichmanBGView")}`, "the frame closed");
+    await tapPartUntil(page, "RichmanBGView", ["btn_close"], isShut, "RichmanBGView");
     expect(
-      await page.evaluate(
-        `globalThis.clientDrawBoard.leftovers(${JSON.stringify(["RichmanDrawView", "RichmanDrawDiceView"])})`,
-      ),
+      await read(page, (g, keys) => g.clientDrawBoard.leftovers(keys), ["RichmanDrawView", "RichmanDrawDiceView"]),
     ).toEqual({ timers: 0, cells: 0 });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

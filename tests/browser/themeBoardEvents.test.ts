@@ -9,21 +9,21 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
 const ICON = { RICHMAN: 176, THEME: 191 } as const;
 
-interface HomeIcon {
-  at: Point;
-  dot: boolean;
-  time: string;
-}
-const icon = (page: Page, id: number) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
-const events = (page: Page, call: string) => page.evaluate(`globalThis.clientThemeBoard?.${call} ?? null`);
+const icon = (page: Page, id: number) => read(page, (g, i) => g.clientWelfare.giftIcon(i), id);
+/** Waits until every home icon of `ids` shows its dot and its time. */
+const iconsShown = (page: Page, ids: number[]) =>
+  until(
+    page,
+    (g, a) => a.every((id) => g.clientWelfare.giftIcon(id)?.dot && g.clientWelfare.giftIcon(id)?.time !== ""),
+    ids,
+  );
 
 describeBrowser("the board game's and the theme draw's home icons in the page", () => {
   let servers: TestServers;
@@ -43,26 +43,25 @@ describeBrowser("the board game's and the theme draw's home icons in the page", 
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
-    await untilWelfare(page, `${shown(ICON.RICHMAN)} && ${shown(ICON.THEME)}`);
-    expect(await events(page, `skin(${ICON.RICHMAN})`)).toBe("main_activity/icon_richman.png");
-    expect(await events(page, `skin(${ICON.THEME})`)).toBe("main_activity/icon_theme_draw.png");
+    await iconsShown(page, [ICON.RICHMAN, ICON.THEME]);
+    const skin = (id: number) => read(page, (g, i) => g.clientThemeBoard.skin(i), id);
+    expect(await skin(ICON.RICHMAN)).toBe("main_activity/icon_richman.png");
+    expect(await skin(ICON.THEME)).toBe("main_activity/icon_theme_draw.png");
     await shot(page, "20-home-board-and-theme-icons", ARTIFACTS);
 
     // Each icon opens its frame on its first tab.
-    await tapDesign(page, (await icon(page, ICON.THEME))!.at);
+    await tapDesign(page, (await icon(page, ICON.THEME))!.at!);
     await open(page, "ThemeDrawBGView");
     await stepFrames(page, 30);
     await shot(page, "21-theme-frame", ARTIFACTS);
     // The frame has no close button on the draw tab: the draw page's own closes the event.
-    const pageClose = `globalThis.clientDrawBoard?.part("ThemeDrawDrawView", ["btn_close"])?.at ?? null`;
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      `(${pageClose}) ?? { x: 375, y: 1300 }`,
-      "(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) === 0",
+      (g) => g.clientDrawBoard.part("ThemeDrawDrawView", ["btn_close"])?.at ?? { x: 375, y: 1300 },
+      (g) => (g.clientViews.open.ThemeDrawBGView ?? 0) === 0,
     );
     await closed(page, "ThemeDrawBGView");
-    await tapDesign(page, (await icon(page, ICON.RICHMAN))!.at);
+    await tapDesign(page, (await icon(page, ICON.RICHMAN))!.at!);
     await open(page, "RichmanBGView");
     await stepFrames(page, 30);
     await shot(page, "22-board-frame", ARTIFACTS);

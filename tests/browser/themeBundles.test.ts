@@ -8,7 +8,7 @@ import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
-import { readerSteps } from "./readerSteps";
+import { read, tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "theme");
@@ -16,8 +16,6 @@ const THEME_ICON = 190;
 const QIHUAN_ICON = 171;
 const DRAW = "ActivityThemeDrawView";
 const REQ = 4861;
-
-const { read: theme, until, tapUntil } = readerSteps("clientTheme");
 
 describeBrowser("the themed bundles in the page", () => {
   let servers: TestServers;
@@ -36,64 +34,117 @@ describeBrowser("the themed bundles in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "themes");
     await shopToHome(page);
-    await until(page, `t.icon(${THEME_ICON})?.effect && t.icon(${QIHUAN_ICON})?.effect`);
-    expect(await theme(page, `icon(${THEME_ICON}).skin`)).toBe("mini_main_icon3/main_theme.png");
-    expect(await theme(page, `icon(${QIHUAN_ICON}).skin`)).toBe("mini_main_icon3/main_qihuan.png");
+    await until(page, (g, [a, b]) => g.clientTheme.icon(a!)?.effect && g.clientTheme.icon(b!)?.effect, [
+      THEME_ICON,
+      QIHUAN_ICON,
+    ]);
+    const skin = (icon: number) => read(page, (g, i) => g.clientTheme.icon(i)?.skin, icon);
+    expect(await skin(THEME_ICON)).toBe("mini_main_icon3/main_theme.png");
+    expect(await skin(QIHUAN_ICON)).toBe("mini_main_icon3/main_qihuan.png");
     await shot(page, "10-home-icons", ARTIFACTS);
 
-    await tapUntil(page, `icon(${THEME_ICON}).at`, "t.frame(false) !== null");
+    await tapUntil(
+      page,
+      (g, i) => g.clientTheme.icon(i)?.at,
+      (g) => g.clientTheme.frame(false) !== null,
+      THEME_ICON,
+    );
     await open(page, DRAW);
-    const frame = (await theme(page, "frame(false)")) as { keys: string[]; index: number; time: string };
+    const frame = (await read(page, (g) => g.clientTheme.frame(false)))!;
     expect([frame.keys[frame.index], frame.time]).toEqual([DRAW, expect.stringContaining("剩余时间")]);
     await stepFrames(page, 5);
     await shot(page, "11-theme-wheel", ARTIFACTS);
 
     // One draw: the pointer turns, slows and rests on the server's win (position 3, 108 degrees).
-    await tapUntil(page, `draw("${DRAW}").one`, `t.draw("${DRAW}").spinning`);
+    await tapUntil(
+      page,
+      (g, key) => g.clientTheme.draw(key)?.one,
+      (g, key) => g.clientTheme.draw(key)?.spinning,
+      DRAW,
+    );
     await stepFrames(page, 30);
     await shot(page, "12-one-draw-mid-spin", ARTIFACTS);
     await open(page, "GetNewItemView");
-    expect(await theme(page, `draw("${DRAW}").rotation % 360`)).toBe(108);
+    expect(await read(page, (g, key) => (g.clientTheme.draw(key)?.rotation ?? Number.NaN) % 360, DRAW)).toBe(108);
     await shot(page, "13-one-draw-reward", ARTIFACTS);
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
 
     // Ten draws: the pointer keeps turning until the one-by-one pop-up shows its last reward.
-    await tapUntil(page, `draw("${DRAW}").ten`, `t.draw("${DRAW}").spinning`);
+    await tapUntil(
+      page,
+      (g, key) => g.clientTheme.draw(key)?.ten,
+      (g, key) => g.clientTheme.draw(key)?.spinning,
+      DRAW,
+    );
     await stepFrames(page, 40);
     await shot(page, "14-ten-draws-mid-spin", ARTIFACTS);
     await open(page, "GetNewItemView");
-    await until(page, `!t.draw("${DRAW}").spinning && !t.draw("${DRAW}").locked`);
+    await until(
+      page,
+      (g, key) => {
+        const d = g.clientTheme.draw(key);
+        return !!d && !d.spinning && !d.locked;
+      },
+      DRAW,
+    );
     await stepFrames(page, 30);
     await shot(page, "15-ten-draws-reward", ARTIFACTS);
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
 
     // The record: the eleven draws, newest first.
-    await tapUntil(page, `draw("${DRAW}").record`, "t.record(false) !== null");
+    await tapUntil(
+      page,
+      (g, key) => g.clientTheme.draw(key)?.record,
+      (g) => g.clientTheme.record(false) !== null,
+      DRAW,
+    );
     await open(page, "ActivityThemeDrawRecordView");
-    await until(page, "t.record(false).rows === 11");
+    await until(page, (g) => g.clientTheme.record(false)?.rows === 11);
     await stepFrames(page, 5);
     await shot(page, "16-draw-record", ARTIFACTS);
-    await tapUntil(page, "record(false).close", "t.record(false) === null");
+    await tapUntil(
+      page,
+      (g) => g.clientTheme.record(false)?.close,
+      (g) => g.clientTheme.record(false) === null,
+    );
 
     // The other tabs.
-    const tabs = (await theme(page, "frame(false).keys")) as string[];
+    const tabs = (await read(page, (g) => g.clientTheme.frame(false)?.keys)) ?? [];
     for (let i = 1; i < tabs.length; i++) {
-      await tapUntil(page, `frame(false).tab(${i})`, `t.frame(false).index === ${i}`);
+      await tapUntil(
+        page,
+        (g, tab) => g.clientTheme.frame(false)?.tab(tab),
+        (g, tab) => g.clientTheme.frame(false)?.index === tab,
+        i,
+      );
       await open(page, tabs[i]!.replace("ActivityNewTheme", "ActivityTheme"));
       await stepFrames(page, 30);
       await shot(page, `1${6 + i}-theme-tab-${i}`, ARTIFACTS);
     }
-    await tapUntil(page, "frame(false).back", "t.frame(false) === null");
+    await tapUntil(
+      page,
+      (g) => g.clientTheme.frame(false)?.back,
+      (g) => g.clientTheme.frame(false) === null,
+    );
 
     // The new-theme family's frame, on its wheel.
-    await tapUntil(page, `icon(${QIHUAN_ICON}).at`, "t.frame(true) !== null");
+    await tapUntil(
+      page,
+      (g, i) => g.clientTheme.icon(i)?.at,
+      (g) => g.clientTheme.frame(true) !== null,
+      QIHUAN_ICON,
+    );
     await open(page, DRAW);
-    expect(await theme(page, "frame(true).index")).toBe(0);
+    expect(await read(page, (g) => g.clientTheme.frame(true)?.index)).toBe(0);
     await stepFrames(page, 5);
     await shot(page, "20-qihuan-wheel", ARTIFACTS);
-    await tapUntil(page, "frame(true).back", "t.frame(true) === null");
+    await tapUntil(
+      page,
+      (g) => g.clientTheme.frame(true)?.back,
+      (g) => g.clientTheme.frame(true) === null,
+    );
 
     const sent = () => servers.script.themes.received.filter(([id]) => id === REQ).map((r) => r.slice(1));
     await expect.poll(sent).toEqual([

@@ -8,11 +8,12 @@ import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageRead, read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
 const ICON = 191;
@@ -22,20 +23,26 @@ const PAGE = "ThemeDrawDrawView";
 
 type Path = (string | number)[];
 const part = (page: Page, key: string, path: Path) =>
-  page.evaluate(
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
-  ) as Promise<{ at: Point | null; shown: boolean; disabled: boolean } | null>;
-const isOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
-const shownPart = (key: string, path: Path) =>
-  `globalThis.clientDrawBoard.part(${JSON.stringify(key)}, ${JSON.stringify(path)})?.shown === true`;
+  read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path), { key, path });
+const isOpen: PageRead<boolean, string> = (g, scene) => (g.clientViews.open[scene] ?? 0) > 0;
+const isShut: PageRead<boolean, string> = (g, scene) => !((g.clientViews.open[scene] ?? 0) > 0);
+const shownPart: PageRead<boolean, { key: string; path: Path }> = (g, a) =>
+  g.clientDrawBoard.part(a.key, a.path)?.shown === true;
 
-async function tapUntil(page: Page, key: string, path: Path, moved: string, what: string): Promise<void> {
+async function tapUntil<A>(
+  page: Page,
+  key: string,
+  path: Path,
+  what: string,
+  moved: PageRead<unknown, A>,
+  arg?: A,
+): Promise<void> {
   const end = Date.now() + 60_000;
   for (;;) {
     const p = await part(page, key, path);
     expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
     await tapDesign(page, p!.at!);
-    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
+    const ok = await until(page, moved, arg, { timeout: 3000, what }).then(
       () => true,
       () => false,
     );
@@ -46,12 +53,12 @@ async function tapUntil(page: Page, key: string, path: Path, moved: string, what
 
 /** A draw's end: the big-reward effect (tapped away) when it plays, then the reward pop-up, closed. */
 async function drawEnd(page: Page, name: string): Promise<void> {
-  await driveUntil(page, isOpen("GetNewItemView"), { what: "the draw's rewards", timeout: 30_000 });
+  await until(page, isOpen, "GetNewItemView", { what: "the draw's rewards", timeout: 30_000 });
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  for (let i = 0; i < 20 && (await page.evaluate(isOpen("GetNewItemView"))); i++) {
+  for (let i = 0; i < 20 && (await read(page, isOpen, "GetNewItemView")); i++) {
     await tapDesign(page, { x: 375, y: 1250 });
-    await driveUntil(page, `!${isOpen("GetNewItemView")}`, { timeout: 3000 }).catch(() => undefined);
+    await until(page, isShut, "GetNewItemView", { timeout: 3000 }).catch(() => undefined);
   }
   await closed(page, "GetNewItemView");
 }
@@ -75,8 +82,7 @@ describeBrowser("the theme draw's draw page in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.at`);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON}).at`)) as Point);
+    await tapDesign(page, await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON));
     await open(page, PAGE);
     await stepFrames(page, SETTLE);
     await shot(page, "90-theme-draw", ARTIFACTS);
@@ -84,7 +90,7 @@ describeBrowser("the theme draw's draw page in the page", () => {
       servers.script.themeBoard.received.filter(([id, k]) => id === ThemeDrawWire.REQ && k === kind);
 
     // Cell 1 has options and none is chosen: the draw asks for the choice and sends nothing.
-    await tapUntil(page, PAGE, ["btn_ten_draw"], isOpen("ThemeDrawSelectView"), "the choice dialog");
+    await tapUntil(page, PAGE, ["btn_ten_draw"], "the choice dialog", isOpen, "ThemeDrawSelectView");
     expect(asked(REQ.TEN_DRAW)).toEqual([]);
     await stepFrames(page, SETTLE);
     await shot(page, "91-theme-choice", ARTIFACTS);
@@ -92,17 +98,24 @@ describeBrowser("the theme draw's draw page in the page", () => {
       page,
       "ThemeDrawSelectView",
       ["list_option", 1, "btn_choose"],
-      `!${isOpen("ThemeDrawSelectView")}`,
       "the choice sent",
+      isShut,
+      "ThemeDrawSelectView",
     );
     await expect.poll(() => asked(REQ.SELECT)).toEqual([[ThemeDrawWire.REQ, REQ.SELECT, 1, 1]]);
     // The page shows the chosen option once the server's report is in.
-    await driveUntil(page, `!(${shownPart(PAGE, ["box_center", "box_draw_item2", "img_add"])})`, {
-      what: "the option shown",
-    });
+    await until(
+      page,
+      (g, key) => !(g.clientDrawBoard.part(key, ["box_center", "box_draw_item2", "img_add"])?.shown === true),
+      PAGE,
+      { what: "the option shown" },
+    );
 
     // Skip off: the ring runs over the boxes (the screen moves), then the pop-up.
-    await tapUntil(page, PAGE, ["btn_ten_draw"], shownPart(PAGE, ["box_center", "box_effect"]), "the ring");
+    await tapUntil(page, PAGE, ["btn_ten_draw"], "the ring", shownPart, {
+      key: PAGE,
+      path: ["box_center", "box_effect"],
+    });
     await expect.poll(() => asked(REQ.TEN_DRAW).length).toBe(1);
     await stepFrames(page, 6);
     const first = await canvasHash();
@@ -111,30 +124,32 @@ describeBrowser("the theme draw's draw page in the page", () => {
     expect((await canvasHash()).hash).not.toBe(first.hash);
     await drawEnd(page, "93-theme-ten-popup");
     // Ten draws reached the first total-draw reward: it shakes, and a tap claims it.
-    await tapUntil(page, PAGE, ["list_item", 0, "box_item_guarantee", "GridObject1_0"], "true", "the claim");
+    await tapUntil(page, PAGE, ["list_item", 0, "box_item_guarantee", "GridObject1_0"], "the claim", () => true);
     await expect.poll(() => asked(REQ.TASK_REWARD)).toEqual([[ThemeDrawWire.REQ, REQ.TASK_REWARD, 2, 0]]);
     // The chances of the cells.
-    await tapUntil(page, PAGE, ["btn_pro"], isOpen("ThemeDrawProbabilityView"), "the chances");
+    await tapUntil(page, PAGE, ["btn_pro"], "the chances", isOpen, "ThemeDrawProbabilityView");
     await stepFrames(page, SETTLE);
     await shot(page, "95-theme-chances", ARTIFACTS);
     await tapUntil(
       page,
       "ThemeDrawProbabilityBGView",
       ["btn_close"],
-      `!${isOpen("ThemeDrawProbabilityView")}`,
       "the chances closed",
+      isShut,
+      "ThemeDrawProbabilityView",
     );
 
     // Skip on: one draw pops up without the run.
-    await tapUntil(page, PAGE, ["img_kuang"], shownPart(PAGE, ["img_gou"]), "the skip ticked");
-    await tapUntil(page, PAGE, ["btn_draw"], isOpen("GetNewItemView"), "the single draw's pop-up");
+    await tapUntil(page, PAGE, ["img_kuang"], "the skip ticked", shownPart, { key: PAGE, path: ["img_gou"] });
+    await tapUntil(page, PAGE, ["btn_draw"], "the single draw's pop-up", isOpen, "GetNewItemView");
     await drawEnd(page, "94-theme-one-popup");
     expect(asked(REQ.DRAW).length).toBe(1);
 
-    await tapUntil(page, PAGE, ["btn_close"], `!${isOpen("ThemeDrawBGView")}`, "the frame closed");
-    expect(
-      await page.evaluate(`globalThis.clientDrawBoard.leftovers(${JSON.stringify([PAGE, "ThemeDrawSelectView"])})`),
-    ).toEqual({ timers: 0, cells: 0 });
+    await tapUntil(page, PAGE, ["btn_close"], "the frame closed", isShut, "ThemeDrawBGView");
+    expect(await read(page, (g, keys) => g.clientDrawBoard.leftovers(keys), [PAGE, "ThemeDrawSelectView"])).toEqual({
+      timers: 0,
+      cells: 0,
+    });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

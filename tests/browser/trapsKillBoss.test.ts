@@ -8,14 +8,11 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { killBossReaders } from "./killbossSteps";
 import { closed, open } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
-const play = killBossReaders("clientKillBossPlay");
-const home = killBossReaders("clientKillBoss");
-const { read: kb, until, tapUntil } = play;
 
 describeBrowser("the kill-boss skill choice lets the player out", () => {
   let servers: TestServers;
@@ -35,40 +32,60 @@ describeBrowser("the kill-boss skill choice lets the player out", () => {
     const page = await openPhonePage(servers);
     await toShop(page, account);
     await shopToHome(page);
-    await home.until(page, "k.icon() != null");
-    await home.tapUntil(page, "icon()", "k.frame() !== null");
+    await until(page, (g) => g.clientKillBoss.icon() != null);
+    await tapUntil(
+      page,
+      (g) => g.clientKillBoss.icon(),
+      (g) => g.clientKillBoss.frame() !== null,
+    );
     await open(page, "ActivityKillBossBGView");
-    await until(page, "k.beast() !== null && k.beast().left === '3/3'");
+    await until(page, (g) => g.clientKillBossPlay.beast()?.left === "3/3");
 
-    await tapUntil(page, "beast().challenge", "k.choose() !== null");
+    const challenge = () =>
+      tapUntil(
+        page,
+        (g) => g.clientKillBossPlay.beast()?.challenge,
+        (g) => g.clientKillBossPlay.choose() !== null,
+      );
+    const drawn = () => until(page, (g) => g.clientKillBossPlay.choose()?.sizes.join() === "3,4,6");
+    const left = () => read(page, (g) => g.clientKillBossPlay.beast()?.left);
+    await challenge();
     await open(page, "ActivityKillBossBeastChooseView");
-    await until(page, "k.choose().sizes.join() === '3,4,6'");
+    await drawn();
     // The seeded row's first skills (level 0): each cell shows its skill's name.
-    const names = (await kb(page, "choose().names")) as string[][];
+    const names = (await read(page, (g) => g.clientKillBossPlay.choose()?.names)) ?? [];
     expect(names.map((l) => l.slice(0, 3))).toEqual([
       ["锋刃", "铁骨", "锋刃·二"],
       ["坚壁", "回生", "磐石"],
       ["魔契", "战意", "回春"],
     ]);
     expect(names.flat().every((n) => n !== "")).toBe(true);
-    await tapUntil(page, "choose().cell(0, 1)", "k.choose().picked[0] === 1");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossPlay.choose()?.cell(0, 1),
+      (g) => g.clientKillBossPlay.choose()?.picked[0] === 1,
+    );
     await stepFrames(page, 10);
     await shot(page, "killboss-choice-named", ARTIFACTS);
 
-    await tapUntil(page, "choose().close", "k.choose() === null");
+    await tapUntil(
+      page,
+      (g) => g.clientKillBossPlay.choose()?.close,
+      (g) => g.clientKillBossPlay.choose() === null,
+    );
     await closed(page, "ActivityKillBossBeastChooseView");
     await stepFrames(page, 20);
     expect(servers.script.killBoss.received.some((r) => r[0] === W.START)).toBe(false);
-    expect(await kb(page, "beast().left")).toBe("3/3");
+    expect(await left()).toBe("3/3");
     await shot(page, "killboss-choice-left", ARTIFACTS);
 
     // Coming back draws again and still holds every challenge.
-    await tapUntil(page, "beast().challenge", "k.choose() !== null");
-    await until(page, "k.choose().sizes.join() === '3,4,6'");
+    await challenge();
+    await drawn();
     const prepared = servers.script.killBoss.received.filter(
       (r) => r[0] === W.OPT && r[1] === O.OTFP_PREPARATION_CHALLENGE_FB,
     );
     expect(prepared.length).toBe(2);
-    expect(await kb(page, "beast().left")).toBe("3/3");
+    expect(await left()).toBe("3/3");
   });
 });

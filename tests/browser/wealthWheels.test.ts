@@ -8,35 +8,37 @@ import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { seededWealthWish } from "../../tools/servers/WealthWishHandlers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
-import { tapUntil } from "./drawBoardSteps";
+import { stepFrames } from "./clock";
+import { tapPartUntil } from "./drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageRead, pageScript, read, tapUntil, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
 const ICON = { BOX: 122, LUCKY: 152, RICHMAN: 176, WEALTH: 199 } as const;
 /** The pop animation of a dialog and its cells, in frames. */
 const SETTLE = 30;
 
-interface Part {
-  at: Point | null;
-  shown: boolean;
-  text: string;
-}
-const part = (page: Page, key: string, path: (string | number)[]) =>
-  page.evaluate(
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
-  ) as Promise<Part | null>;
-const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
-const partCheck = (key: string, path: (string | number)[], check: string) =>
-  `(() => { const p = globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}); return !!p && (${check}); })()`;
+type Path = (string | number)[];
+const part = (page: Page, key: string, path: Path) =>
+  read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path), { key, path });
+const isOpen: PageRead<boolean, string> = (g, scene) => (g.clientViews.open[scene] ?? 0) > 0;
+const isShut: PageRead<boolean, string> = (g, scene) => !((g.clientViews.open[scene] ?? 0) > 0);
+/** A board part is shown. */
+const shownPart: PageRead<boolean, { key: string; path: Path }> = (g, a) =>
+  g.clientDrawBoard.part(a.key, a.path)?.shown === true;
 
 /** A home icon tapped until its view opens. */
 async function tapIcon(page: Page, id: number, scene: string): Promise<void> {
-  await tapUntilTaken(page, `globalThis.clientWelfare.giftIcon(${id})?.at ?? null`, viewOpen(scene), `${scene} open`);
+  await tapUntil(
+    page,
+    (g, a) => g.clientWelfare.giftIcon(a.id)?.at ?? null,
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0,
+    { id, scene },
+  );
   await open(page, scene);
 }
 
@@ -45,7 +47,7 @@ async function rewards(page: Page, name: string): Promise<void> {
   await open(page, "GetNewItemView");
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${viewOpen("GetNewItemView")}`, "the reward pop-up closed");
+  await tapUntilTaken(page, { x: 375, y: 1250 }, pageScript(isShut, "GetNewItemView"), "the reward pop-up closed");
   await closed(page, "GetNewItemView");
 }
 
@@ -68,31 +70,19 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON.WEALTH})?.at && w.giftIcon(${ICON.LUCKY})?.at`);
+    await until(page, (g, ids) => ids.every((id) => g.clientWelfare.giftIcon(id)?.at), [ICON.WEALTH, ICON.LUCKY]);
     await shot(page, "49-home-wealth-icon", ARTIFACTS);
 
     // The home screen's consumption button opens the kind list; a kind opens its frame.
-    await tapUntil(page, "MainHomeView", ["icon_consume"], viewOpen("ConsumeRankItemsView"), "the kind list");
+    await tapPartUntil(page, "MainHomeView", ["icon_consume"], isOpen, "ConsumeRankItemsView");
     await stepFrames(page, SETTLE);
     await shot(page, "50-consume-kind-list", ARTIFACTS);
     expect((await part(page, "ConsumeRankItemsView", ["list_activity", 1, "lb_title"]))?.text).toBe("战力冲榜");
-    await tapUntil(
-      page,
-      "ConsumeRankItemsView",
-      ["list_activity", 0, "img_bg"],
-      viewOpen("ConsumeRankBGView"),
-      "frame",
-    );
+    await tapPartUntil(page, "ConsumeRankItemsView", ["list_activity", 0, "img_bg"], isOpen, "ConsumeRankBGView");
     await closed(page, "ConsumeRankItemsView");
 
     // The target tab: the claimable target first; its claim reaches the server.
-    await tapUntil(
-      page,
-      "ConsumeRankBGView",
-      ["box_tab_btn", "btn_tab_1"],
-      viewOpen("ConsumeRankTargetView"),
-      "targets",
-    );
+    await tapPartUntil(page, "ConsumeRankBGView", ["box_tab_btn", "btn_tab_1"], isOpen, "ConsumeRankTargetView");
     await stepFrames(page, SETTLE);
     await shot(page, "51-consume-targets", ARTIFACTS);
     const claims = () => servers.script.drawEvents.received.filter(([id, req]) => id === 6650 && req === 0);
@@ -102,24 +92,27 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     // The rank tab asks for the ranking on each opening and shows it with the reward ranges.
     const asked = () =>
       servers.script.arena.asked.filter((a) => a.startsWith(`${RankWire.CROSS_CONSUME_RANK_INFO_REQ}:`));
-    await tapUntil(page, "ConsumeRankBGView", ["box_tab_btn", "btn_tab_3"], viewOpen("ConsumeRankRankView"), "ranking");
+    await tapPartUntil(page, "ConsumeRankBGView", ["box_tab_btn", "btn_tab_3"], isOpen, "ConsumeRankRankView");
     await expect.poll(() => asked().length).toBe(1);
-    await driveUntil(page, partCheck("ConsumeRankRankView", ["list_wid", 0, "lab_role_name"], "p.text !== ''"), {
-      what: "the ranking's first row",
-    });
+    await until(
+      page,
+      (g) => {
+        const name = g.clientDrawBoard.part("ConsumeRankRankView", ["list_wid", 0, "lab_role_name"]);
+        return !!name && name.text !== "";
+      },
+      undefined,
+      { what: "the ranking's first row" },
+    );
     await stepFrames(page, SETTLE);
     await shot(page, "52-consume-ranking", ARTIFACTS);
-    await tapUntil(
-      page,
-      "ConsumeRankRankView",
-      ["btn_tab1"],
-      partCheck("ConsumeRankRankView", ["box_reward"], "p.shown"),
-      "rewards",
-    );
+    await tapPartUntil(page, "ConsumeRankRankView", ["btn_tab1"], shownPart, {
+      key: "ConsumeRankRankView",
+      path: ["box_reward"],
+    });
     await stepFrames(page, 5);
     await shot(page, "53-consume-rank-rewards", ARTIFACTS);
     expect((await part(page, "ConsumeRankRankView", ["reward_list", 3, "txt_rank"]))?.text).toBe("4~10名");
-    await tapUntil(page, "ConsumeRankBGView", ["btn_close"], `!${viewOpen("ConsumeRankBGView")}`, "the frame closed");
+    await tapPartUntil(page, "ConsumeRankBGView", ["btn_close"], isShut, "ConsumeRankBGView");
 
     // The wealth wheel: its opening asks the server; a draw turns the wheel, which stops and pays.
     await tapIcon(page, ICON.WEALTH, "AttractWealthDrawView");
@@ -127,8 +120,10 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     await shot(page, "60-wealth-wheel", ARTIFACTS);
     const wealth = () => servers.script.wealthWish.received.filter(([id]) => id === 6710);
     await expect.poll(() => wealth()).toEqual([[6710, 5, 0, 0]]);
-    const turning = partCheck("AttractWealthDrawView", ["img_zz"], "p.shown");
-    await tapUntil(page, "AttractWealthDrawView", ["btn_buy"], turning, "the wheel turning");
+    await tapPartUntil(page, "AttractWealthDrawView", ["btn_buy"], shownPart, {
+      key: "AttractWealthDrawView",
+      path: ["img_zz"],
+    });
     await expect.poll(() => wealth().at(-1)).toEqual([6710, 4, 0, 0]);
     await stepFrames(page, 2);
     const first = await canvasHash();
@@ -137,15 +132,17 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     expect(first.hash).not.toBe(later.hash);
     await shot(page, "61-wealth-turning", ARTIFACTS);
     await rewards(page, "62-wealth-payout");
-    await tapUntil(page, "AttractWealthDrawView", ["btn_close"], `!${viewOpen("AttractWealthDrawView")}`, "closed");
+    await tapPartUntil(page, "AttractWealthDrawView", ["btn_close"], isShut, "AttractWealthDrawView");
 
     // The lucky box's wish wheel: a wish runs the highlight round the ring to its prize.
     await tapIcon(page, ICON.LUCKY, "LuckyBoxBGView");
-    await tapUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_1"], viewOpen("LuckyBoxGameView"), "wish tab");
+    await tapPartUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_1"], isOpen, "LuckyBoxGameView");
     await stepFrames(page, SETTLE);
     await shot(page, "70-wish-wheel", ARTIFACTS);
-    const spinning = partCheck("LuckyBoxGameView", ["img_select"], "p.shown");
-    await tapUntil(page, "LuckyBoxGameView", ["btn_draw"], spinning, "the highlight running");
+    await tapPartUntil(page, "LuckyBoxGameView", ["btn_draw"], shownPart, {
+      key: "LuckyBoxGameView",
+      path: ["img_select"],
+    });
     await stepFrames(page, 2);
     const a = await canvasHash();
     await stepFrames(page, 8);
@@ -157,14 +154,14 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     expect(wishes.at(-1)).toEqual([6670, 1, 0]);
     await stepFrames(page, 5);
     await shot(page, "73-wish-drawn", ARTIFACTS);
-    await tapUntil(page, "LuckyBoxBGView", ["btn_close"], `!${viewOpen("LuckyBoxBGView")}`, "the lucky box closed");
+    await tapPartUntil(page, "LuckyBoxBGView", ["btn_close"], isShut, "LuckyBoxBGView");
 
     // The board game's wish wheel spins the same way, its prizes drawn as icons with amounts.
     await tapIcon(page, ICON.RICHMAN, "RichmanBGView");
-    await tapUntil(page, "RichmanBGView", ["box_tab_btn", "btn_tab_1"], viewOpen("RichmanGameView"), "its wish tab");
+    await tapPartUntil(page, "RichmanBGView", ["box_tab_btn", "btn_tab_1"], isOpen, "RichmanGameView");
     await stepFrames(page, SETTLE);
     await shot(page, "80-board-wish-wheel", ARTIFACTS);
-    await tapUntil(page, "RichmanGameView", ["btn_draw"], viewOpen("GetNewItemView"), "the board game's wish prize");
+    await tapPartUntil(page, "RichmanGameView", ["btn_draw"], isOpen, "GetNewItemView");
     await rewards(page, "81-board-wish-prize");
     expect(servers.script.wealthWish.received.filter(([id]) => id === 6695).at(-1)).toEqual([6695, 3, 0, 0]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

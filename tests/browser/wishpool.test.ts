@@ -5,14 +5,15 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { revealFrame, seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
-import { tapUntil } from "./drawBoardSteps";
+import { stepFrames } from "./clock";
+import { tapPartUntil } from "./drawBoardSteps";
 import { closeAll, failedRequests, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageRead, pageScript, read, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
 const TRAPS = join(repoRoot, ".tmp", "artifacts", "traps");
@@ -21,17 +22,15 @@ const ACCOUNT = "wishpool";
 /** The pop animation of a dialog and its cells, in frames. */
 const SETTLE = 30;
 
-interface Part {
-  at: Point | null;
-  shown: boolean;
-  text: string;
-}
-const part = (page: Page, key: string, path: (string | number)[]) =>
-  page.evaluate(
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
-  ) as Promise<Part | null>;
-const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
-const text = async (page: Page, key: string, path: (string | number)[]) => (await part(page, key, path))?.text;
+type Path = (string | number)[];
+const part = (page: Page, key: string, path: Path) =>
+  read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path), { key, path });
+const isOpen: PageRead<boolean, string> = (g, scene) => (g.clientViews.open[scene] ?? 0) > 0;
+const isShut: PageRead<boolean, string> = (g, scene) => !((g.clientViews.open[scene] ?? 0) > 0);
+/** A board part's text is `want`. */
+const shows: PageRead<boolean, { key: string; path: Path; want: string }> = (g, a) =>
+  g.clientDrawBoard.part(a.key, a.path)?.text === a.want;
+const text = async (page: Page, key: string, path: Path) => (await part(page, key, path))?.text;
 
 describeBrowser("the wish pool's rank pages in the page", () => {
   let servers: TestServers;
@@ -50,20 +49,25 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, ACCOUNT);
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.at && w.giftIcon(${ICON})?.dot`);
+    const icon = await until(
+      page,
+      (g, id) => {
+        const i = g.clientWelfare.giftIcon(id);
+        return i?.at && i.dot ? i : null;
+      },
+      ICON,
+    );
     await shot(page, "10-home-icon", ARTIFACTS);
 
     // The icon opens the draw page; its rank button drops the rank popup under it.
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
-    await tapDesign(page, icon.at);
+    await tapDesign(page, icon.at!);
     await open(page, "WishPoolDrawView");
     await stepFrames(page, SETTLE);
     await shot(page, "15-draw-page", ARTIFACTS);
     // The rolling list of wins reads on the page's dark ground.
     expect(await unreadable(page, "许愿获得")).toEqual([]);
     // Over a whole row's roll (25 steps of 70 ms) the feed keeps showing lines, and none stands past its edge.
-    const feed = () =>
-      page.evaluate("globalThis.clientWishPool.feed()") as Promise<{ drawn: number; outside: number } | null>;
+    const feed = () => read(page, (g) => g.clientWishPool.feed());
     const seen: { drawn: number; outside: number }[] = [];
     for (let k = 0; k < 30; k++) {
       await stepFrames(page, 4);
@@ -71,7 +75,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     }
     expect(seen.filter((f) => f.drawn < 5 || f.outside !== 0)).toEqual([]);
     await shot(page, "cuts-wishpool-feed", TRAPS);
-    await tapUntil(page, "WishPoolDrawView", ["box_down", "btn_rank"], viewOpen("WishPoolRankView2"), "the rank popup");
+    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_rank"], isOpen, "WishPoolRankView2");
     await stepFrames(page, SETTLE);
     await shot(page, "16-rank-popup", ARTIFACTS);
     await tapDesign(page, { x: 375, y: 1300 });
@@ -79,31 +83,26 @@ describeBrowser("the wish pool's rank pages in the page", () => {
 
     // The free draw: the ring turns, the burst plays and the reveal shows the rewards.
     const free = () => servers.script.wishPool.received.filter(([kind]) => kind === 1);
-    await tapUntil(
-      page,
-      "WishPoolDrawView",
-      ["box_down", "btn_draw1"],
-      viewOpen("GetNewItemView"),
-      "the draw's reveal",
-    );
+    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_draw1"], isOpen, "GetNewItemView");
     expect(free().length).toBe(1);
     await stepFrames(page, SETTLE);
     await shot(page, "17-reveal", ARTIFACTS);
     // The draw burst is one the deployment has: the page asked for nothing it lacks.
     expect(failedRequests).toEqual([]);
-    await tapUntilTaken(page, { x: 375, y: 1250 }, `!${viewOpen("GetNewItemView")}`, "the reveal closed");
+    await tapUntilTaken(page, { x: 375, y: 1250 }, pageScript(isShut, "GetNewItemView"), "the reveal closed");
     await closed(page, "GetNewItemView");
 
     // The score button opens the rank frame on its reward page; then the rank page with the seeded rows.
-    await tapUntil(page, "WishPoolDrawView", ["box_down", "btn_score"], viewOpen("CommonBGDialog1"), "the rank frame");
+    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_score"], isOpen, "CommonBGDialog1");
     await open(page, "WishPoolRewardView");
     await stepFrames(page, SETTLE);
     await shot(page, "20-reward-page", ARTIFACTS);
-    await tapUntil(page, "WishPoolRankBGView", ["btn_tab_1"], viewOpen("WishPoolRankView"), "the rank page");
+    await tapPartUntil(page, "WishPoolRankBGView", ["btn_tab_1"], isOpen, "WishPoolRankView");
     await stepFrames(page, SETTLE);
-    await driveUntil(
+    await until(
       page,
-      `!!globalThis.clientDrawBoard.part("WishPoolRankView", ["list_rank", 0, "txt_name"])?.text`,
+      (g) => !!g.clientDrawBoard.part("WishPoolRankView", ["list_rank", 0, "txt_name"])?.text,
+      undefined,
       {
         what: "the single rank's rows",
       },
@@ -112,139 +111,82 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     expect([tips?.shown, (tips?.text ?? "").length > 0]).toEqual([true, true]);
     expect(await text(page, "WishPoolRankView", ["box_my", "lab_my_score"])).toBe("130");
     await shot(page, "30-rank-single", ARTIFACTS);
-    await tapUntil(
-      page,
-      "WishPoolRankView",
-      ["btn_tab1"],
-      `globalThis.clientDrawBoard.part("WishPoolRankView", ["box_my", "lab_my_score"])?.text === "30"`,
-      "the overall rank",
-    );
+    await tapPartUntil(page, "WishPoolRankView", ["btn_tab1"], shows, {
+      key: "WishPoolRankView",
+      path: ["box_my", "lab_my_score"],
+      want: "30",
+    });
     await stepFrames(page, 10);
     await shot(page, "31-rank-overall", ARTIFACTS);
-    await tapUntil(page, "WishPoolRankBGView", ["btn_close"], `!${viewOpen("CommonBGDialog1")}`, "the frame closed");
+    await tapPartUntil(page, "WishPoolRankBGView", ["btn_close"], isShut, "CommonBGDialog1");
 
     // The open button: the opening page on the current round (8); the left arrow pages back to round 0, whose
     // results the server pushes at its reveal: 3-2-1 over the mask, the ribbon, then the round's podium.
-    const round = (k: number) =>
-      `globalThis.clientDrawBoard.part("WishPoolOpenView", ["txt_open"])?.text === "第${k + 1}轮开奖"`;
-    await tapUntil(
-      page,
-      "WishPoolDrawView",
-      ["box_down", "btn_open"],
-      viewOpen("WishPoolOpenView"),
-      "the opening page",
-    );
-    await driveUntil(page, round(8), { what: "the current round" });
+    const round = (k: number) => ({ key: "WishPoolOpenView", path: ["txt_open"], want: `第${k + 1}轮开奖` });
+    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_open"], isOpen, "WishPoolOpenView");
+    await until(page, shows, round(8), { what: "the current round" });
     await stepFrames(page, SETTLE);
     await shot(page, "35-opening-page", ARTIFACTS);
     expect(servers.script.wishPool.received.filter(([k, p]) => k === 4 && p === 8).length).toBe(1);
-    for (let k = 7; k >= 0; k--) await tapUntil(page, "WishPoolOpenView", ["btn_left"], round(k), `round ${k}`);
-    await driveUntil(page, "globalThis.clientWishPool.roundRecords(0) === 2", { what: "round 0's results" });
+    for (let k = 7; k >= 0; k--) await tapPartUntil(page, "WishPoolOpenView", ["btn_left"], shows, round(k));
+    await until(page, (g) => g.clientWishPool.roundRecords(0) === 2, undefined, { what: "round 0's results" });
     await stepFrames(page, 10);
     await shot(page, "36-opening-round-0", ARTIFACTS);
     servers.script.game.pushBytes(revealFrame(seededWishPool().pool, 0));
-    await driveUntil(page, `!!globalThis.clientDrawBoard.part("WishPoolOpenView", ["txt_time"])?.shown`, {
+    await until(page, (g) => !!g.clientDrawBoard.part("WishPoolOpenView", ["txt_time"])?.shown, undefined, {
       what: "the countdown",
     });
     await shot(page, "37-opening-countdown", ARTIFACTS);
     await open(page, "WishPoolRankView3");
-    await driveUntil(
+    await until(
       page,
-      `!!globalThis.clientDrawBoard.part("WishPoolRankView3", ["lab_name0"])?.text && !!globalThis.clientDrawBoard.part("WishPoolRankView3", ["d_lab_name1"])?.text`,
+      (g) =>
+        !!g.clientDrawBoard.part("WishPoolRankView3", ["lab_name0"])?.text &&
+        !!g.clientDrawBoard.part("WishPoolRankView3", ["d_lab_name1"])?.text,
+      undefined,
       { what: "the podium's names" },
     );
     await stepFrames(page, SETTLE);
     await shot(page, "40-podium", ARTIFACTS);
     expect(await text(page, "WishPoolRankView3", ["d_lab_name0"])).toContain("云中客");
-    await tapUntil(
-      page,
-      "WishPoolRankView3",
-      ["close_box"],
-      `(globalThis.clientViews?.open?.WishPoolRankView3 ?? 0) === 0`,
-      "the podium closed",
-    );
+    await tapPartUntil(page, "WishPoolRankView3", ["close_box"], isShut, "WishPoolRankView3");
     await closed(page, "WishPoolRankView3");
-    await tapUntil(
-      page,
-      "WishPoolOpenView",
-      ["btn_close"],
-      `!${viewOpen("WishPoolOpenView")}`,
-      "the opening page closed",
-    );
+    await tapPartUntil(page, "WishPoolOpenView", ["btn_close"], isShut, "WishPoolOpenView");
 
     // The calendar of rounds: the second day's tab is the current one.
-    await tapUntil(
-      page,
-      "WishPoolDrawView",
-      ["box_down", "btn_calendar"],
-      viewOpen("WishPoolCalendarView"),
-      "the calendar",
-    );
+    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_calendar"], isOpen, "WishPoolCalendarView");
     await stepFrames(page, SETTLE);
     expect(await text(page, "WishPoolCalendarView", ["list_round", 0, "txt_round"])).toBe("第9轮");
     await shot(page, "50-calendar", ARTIFACTS);
-    await tapUntil(
-      page,
-      "WishPoolCalendarView",
-      ["btn_day0"],
-      `globalThis.clientDrawBoard.part("WishPoolCalendarView", ["list_round", 0, "txt_round"])?.text === "第1轮"`,
-      "the first day",
-    );
+    await tapPartUntil(page, "WishPoolCalendarView", ["btn_day0"], shows, {
+      key: "WishPoolCalendarView",
+      path: ["list_round", 0, "txt_round"],
+      want: "第1轮",
+    });
     await stepFrames(page, 10);
     await shot(page, "51-calendar-day-1", ARTIFACTS);
-    await tapUntil(
-      page,
-      "WishPoolCalendarView",
-      ["btn_close"],
-      `!${viewOpen("WishPoolCalendarView")}`,
-      "the calendar closed",
-    );
+    await tapPartUntil(page, "WishPoolCalendarView", ["btn_close"], isShut, "WishPoolCalendarView");
 
     // The odds.
-    await tapUntil(
-      page,
-      "WishPoolDrawView",
-      ["box_down", "btn_probability"],
-      viewOpen("WishPoolProbabilityView"),
-      "the odds",
-    );
+    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_probability"], isOpen, "WishPoolProbabilityView");
     await stepFrames(page, SETTLE);
     expect(await text(page, "WishPoolProbabilityView", ["lb_list"])).toContain("%");
     await shot(page, "55-odds", ARTIFACTS);
-    await tapUntil(
-      page,
-      "WishPoolProbabilityView",
-      ["btn_close"],
-      `!${viewOpen("WishPoolProbabilityView")}`,
-      "the odds closed",
-    );
+    await tapPartUntil(page, "WishPoolProbabilityView", ["btn_close"], isShut, "WishPoolProbabilityView");
 
     // The select page in its frame: another wish picked and sent; the answer redraws the draw page.
-    await tapUntil(
-      page,
-      "WishPoolDrawView",
-      ["box_down", "btn_change"],
-      viewOpen("WishPoolSelectView"),
-      "the select page",
-    );
+    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_change"], isOpen, "WishPoolSelectView");
     await stepFrames(page, SETTLE);
     await shot(page, "60-select", ARTIFACTS);
-    await tapUntil(
+    await tapPartUntil(
       page,
       "WishPoolSelectView",
       ["list_select", 1],
-      `!!globalThis.clientDrawBoard.part("WishPoolSelectView", ["list_select", 1, "img_gou"])?.shown`,
-      "the second wish picked",
+      (g) => !!g.clientDrawBoard.part("WishPoolSelectView", ["list_select", 1, "img_gou"])?.shown,
     );
-    await tapUntil(
-      page,
-      "WishPoolSelectView",
-      ["btn_ok"],
-      `!${viewOpen("WishPoolSelectView")}`,
-      "the select page closed",
-    );
+    await tapPartUntil(page, "WishPoolSelectView", ["btn_ok"], isShut, "WishPoolSelectView");
     await expect.poll(() => servers.script.wishPool.received.some(([k, p]) => k === 5 && p === 1)).toBe(true);
-    await driveUntil(page, `!${viewOpen("CommonBGDialog2")}`, { what: "the frame closed" });
+    await until(page, isShut, "CommonBGDialog2", { what: "the frame closed" });
     await stepFrames(page, SETTLE);
     await shot(page, "65-draw-after-select", ARTIFACTS);
     // The page's red close square takes the player home.

@@ -8,7 +8,6 @@ import { UIMgr } from "../../ui/UIMgr";
 import { DanLuRandData } from "./DanLuRandData";
 import { OperReqType, RewardStatus, SendType } from "./DanLuRandEnums";
 import { DanLuRandItem } from "./DanLuRandItem";
-import { PublishDrawBoardPage } from "./DrawBoardPage";
 import { DanLuRandWire as W } from "./DrawBoardWire";
 import { CanMake, OpenPage } from "./DrawViews";
 import { ProtocalDanLuRand } from "./ProtocalDanLuRand";
@@ -65,7 +64,6 @@ export class DanLuRandCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterDanLuRandViews(this, this.data);
-    PublishDrawBoardPage();
   }
 
   GetData(): DanLuRandData {

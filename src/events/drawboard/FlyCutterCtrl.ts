@@ -11,7 +11,6 @@ import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { PublishDrawBoardPage } from "./DrawBoardPage";
 import { CanMake, OpenPage } from "./DrawViews";
 import { FlyCutterData, OLD_ACTIVE } from "./FlyCutterData";
 import { type OperReqType, SendType } from "./FlyCutterEnums";
@@ -101,7 +100,6 @@ export class FlyCutterCtrl extends H5BaseCtrl {
         tab_view_key: page,
       });
     RegisterFlyCutterViews(this, this.data, this.tab_list);
-    PublishDrawBoardPage();
   }
 
   GetData(): FlyCutterData {

@@ -59,6 +59,11 @@ export abstract class DrawTabFrame extends H5BaseView {
   _sub_list: DrawTab[];
   _sub_data_list: unknown[] = [];
   _cur_tab_index = 0;
+
+  /** The shown tab's index. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
   _max_sub_tab: number;
   readonly btn_lerp = BTN_LERP;
   _title_bg_suffix: string;

@@ -20,7 +20,6 @@ import { EventsViewChunk } from "../EventsViewChunk";
 import { ConsumeRankData } from "./ConsumeRankData";
 import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import type { ConsumeRankInfo } from "./ConsumeRankInfo";
-import { PublishConsumeRankPage } from "./ConsumeRankPage";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
@@ -121,7 +120,6 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    PublishConsumeRankPage();
     UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ConsumeRankBGView"));
     UIMgr.RgView(V.DRAW, EventsViewChunk.View("ConsumeRankDrawView"), this, this.data);
     UIMgr.RgView(V.RANK, EventsViewChunk.View("ConsumeRankRankView"), this, this.data);

@@ -23,7 +23,6 @@ import {
   ThemeDrawRewardStatus as RS,
   ThemeDrawType,
 } from "./ThemeDrawEnums";
-import { PublishThemeBoardPage } from "./ThemeDrawPage";
 import { RevealItems } from "./view/ThemeDrawRules";
 
 /** The theme draw's page and dialog keys. */
@@ -100,7 +99,6 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    PublishThemeBoardPage();
     const tab = (key: string, word: number): ThemeTab => [key, null, this.data.GetTabWords(word), PAGE_H, HELP];
     this.tab_list = [tab(V.DRAW, 5), tab(V.TASK, 4)];
     if (GameUtil.IsCanPay()) this.tab_list.push(tab(V.GIFT, 3));

@@ -22,7 +22,6 @@ import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
 import type { WishPoolFundInfo } from "./WishPoolFundInfo";
-import { PublishWishPoolPage } from "./WishPoolPage";
 import { RANK_KIND, RankLimits, ShownRankList, type WishRankTab } from "./WishPoolRankRules";
 import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
@@ -96,7 +95,6 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    PublishWishPoolPage();
   }
 
   GetData(): WishPoolData {

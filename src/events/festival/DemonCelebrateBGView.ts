@@ -88,6 +88,11 @@ export class DemonCelebrateBGView extends H5BaseView {
   _max_sub_tab: number;
   _sub_data_list: unknown[] = [];
   _cur_tab_index = -1;
+
+  /** The shown tab's index. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
   readonly map_tab_btn = new Map<string, Button>();
   readonly show_pages = SHOW_PAGES;
   readonly view_arr = PAGE_VIEWS;

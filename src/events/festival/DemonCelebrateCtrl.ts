@@ -17,7 +17,6 @@ import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 import { DemonCelebrateData, type DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
 import type { DemonGuessSide } from "./DemonCelebrateGuessView";
-import { PublishDemonCelebratePage } from "./DemonCelebratePage";
 import { RegisterDemonCelebrateViews, DemonViewKey as V } from "./DemonCelebrateViews";
 import { DemonLogList } from "./DemonCelebrateWire";
 import type { DemonChallengeLog } from "./DemonChallengeLog";
@@ -90,7 +89,6 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     tab(FRT.DEMON_CELEBRATE_LOG, V.BG, V.LOG, () => false);
     tab(FRT.DEMON_CELEBRATE_TRIAL_REWARD, V.REWARD, V.TRIAL_REWARD, () => this.trial_reward_remind);
     tab(FRT.DEMON_CELEBRATE_CONTEND_REWARD, V.REWARD, V.CONTEND_REWARD, () => this.contend_reward_remind);
-    PublishDemonCelebratePage(() => DemonCelebrateCtrl.GetI());
   }
 
   GetData(): DemonCelebrateData {

@@ -1,4 +1,3 @@
-import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
@@ -6,7 +5,6 @@ import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
 import { KaifuCelebrateData } from "./KaifuCelebrateData";
-import { PublishCelebratePage } from "./KaifuCelebratePage";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
 import { ProtocalKaifuCelebrate } from "./ProtocalKaifuCelebrate";
 
@@ -53,10 +51,6 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
     UIMgr.RgView(k.TASK, EventsViewChunk.View("KaifuCelebrateTaskView"), this, this.data);
     UIMgr.RgView(k.SHOP, EventsViewChunk.View("KaifuCelebrateShopView"), this, this.data);
     UIMgr.RgView(k.BG, EventsViewChunk.Dialog("KaifuCelebrateBGView"), this, this.data, this.tab_list);
-    PublishCelebratePage({
-      Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
-      Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),
-    });
   }
 
   override GetData(): KaifuCelebrateData {

@@ -1,4 +1,3 @@
-import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
@@ -6,7 +5,6 @@ import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { CELEBRATE_SHOP_SIZE, CELEBRATE_SHOP_TITLE_LINE } from "./KaifuCelebrateCtrl";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
-import { PublishCelebratePage } from "./KaifuCelebratePage";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
 import { MergeCelebrateData } from "./MergeCelebrateData";
 import { ProtocalMergeCelebrate } from "./ProtocalMergeCelebrate";
@@ -49,10 +47,6 @@ export class MergeCelebrateCtrl extends KaifuCelebrateCtrlBase {
     UIMgr.RgView(k.TASK, EventsViewChunk.View("MergeCelebrateTaskView"), this, this.data);
     UIMgr.RgView(k.SHOP, EventsViewChunk.View("MergeCelebrateShopView"), this, this.data);
     UIMgr.RgView(k.BG, EventsViewChunk.Dialog("MergeCelebrateBGView"), this, this.data, this.tab_list);
-    PublishCelebratePage({
-      Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
-      Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),
-    });
   }
 
   override GetData(): MergeCelebrateData {

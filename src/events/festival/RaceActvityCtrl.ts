@@ -32,7 +32,6 @@ import {
   RaceRewardStatus,
   RaceTaskStatus,
 } from "./RaceActvityWire";
-import { PublishRacePage } from "./RacePage";
 import { RegisterRaceViews } from "./RaceViews";
 
 /** The event's view keys. */
@@ -112,7 +111,6 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     tab(FRT.RACE_ACTIVITY_ENTER_TAB, V.ENTER, () => this.GetDailyRewardRemind());
     tab(FRT.RACE_ACTIVITY_TASK_TAB, V.TASK, () => this.GetTaskRemind());
     tab(FRT.RACE_ACTIVITY_LOGIN_TAB, V.LOGIN, () => this.GetLoginRemind());
-    PublishRacePage(() => RaceActvityCtrl.GetI());
   }
 
   GetData(): RaceActivityData {

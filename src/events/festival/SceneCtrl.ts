@@ -69,6 +69,10 @@ export class SceneCtrl extends H5BaseCtrl {
   _objList: RoleId[] | null = null;
   _createNum = 0;
   _playerList: ModelUI[] = [];
+  /** The watchers' models made so far. */
+  get players(): readonly ModelUI[] {
+    return this._playerList;
+  }
   update_time = 0;
   readonly _data = new SceneData();
 

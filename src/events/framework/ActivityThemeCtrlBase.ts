@@ -16,7 +16,6 @@ import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
 import { DailyActivityType as DAILY, type DailyActivityType } from "./DailyActivityEnums";
 import { openPage } from "./EventPages";
-import { PublishThemePage } from "./theme/ThemePage";
 import { DrawRecordKey, FrameKey } from "./theme/ThemeViewKeys";
 import { RegisterThemeViews } from "./theme/ThemeViews";
 
@@ -69,7 +68,6 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
     super();
     for (const sub of subs) this.RegisterActivity(sub);
     RegisterThemeViews(this, subs);
-    PublishThemePage();
   }
 
   /** The new-theme family: its frame is marked before it opens, its pages read its own model. */

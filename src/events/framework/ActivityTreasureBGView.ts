@@ -114,6 +114,11 @@ export class ActivityTreasureBGView extends H5BaseView {
   _activitytype_index_map = new Map<ActivityType, number>();
   _sub_data_list: unknown[] = [];
   _cur_tab_index = 0;
+
+  /** The shown tab's index. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
   _activity_time = 0;
   draw_item_id = -1;
 

@@ -23,7 +23,6 @@ import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
 import { openPage } from "./EventPages";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
-import { PublishTreasurePage } from "./TreasurePage";
 import type { TreasureShopBuyData } from "./TreasureShopPage";
 import type { OptType } from "./TreasureWire";
 
@@ -96,7 +95,6 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
 
   constructor() {
     super();
-    PublishTreasurePage();
     this.RegisterActivity();
   }
 

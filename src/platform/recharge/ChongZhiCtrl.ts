@@ -16,7 +16,6 @@ import { WebLogCtrl } from "../weblog/WebLogCtrl";
 import { CHARGE_PLAN_TYPE } from "./ChargePlanType";
 import { type ChargePackage, ChongZhiData, channelEntry } from "./ChongZhiData";
 import { localChargeOrder } from "./LocalChargeOrder";
-import { PublishVoucherBoxPage } from "./VoucherBoxPage";
 import { VOUCHER_ITEM_ID, VoucherChargeBox } from "./VoucherChargeBox";
 
 /** The extra record of an order: the package's plan + 1. */
@@ -99,7 +98,6 @@ export class ChongZhiCtrl {
   static GetI(): ChongZhiCtrl {
     if (!ChongZhiCtrl.instance) {
       ChongZhiCtrl.instance = new ChongZhiCtrl();
-      PublishVoucherBoxPage(() => ChongZhiCtrl.instance?.voucher_box ?? null);
     }
     return ChongZhiCtrl.instance;
   }
@@ -124,6 +122,11 @@ export class ChongZhiCtrl {
   private order_pending = false;
   /** The voucher offer of the purchase in progress. */
   private voucher_box: VoucherChargeBox | null = null;
+
+  /** The voucher offer of the purchase in progress, if one is asked. */
+  get shown_voucher_box(): VoucherChargeBox | null {
+    return this.voucher_box;
+  }
 
   ResetData(back_to_login: boolean): void {
     if (back_to_login) {

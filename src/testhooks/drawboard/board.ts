@@ -5,28 +5,27 @@ import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { List } from "../../engine/ui/List";
 import { UIComponent } from "../../engine/ui/UIComponent";
+import type { FlyCutterBGView } from "../../events/drawboard/view/FlyCutterBGView";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the furnace and knife events: their home icons and the asked pages. */
-    clientDrawBoard: unknown;
+    /** The furnace and knife events: their home icons and the asked pages. */
+    clientDrawBoard: DrawBoardReaders;
   }
 }
 
-let published = false;
 const FRAME = "FlyCutterBGView";
 
 /** The picture of a shown home icon (its time and dot: `clientWelfare.giftIcon`); "" while it is not shown. */
 function iconSkin(icon_type: number): string {
-  const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
+  const btn = PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(icon_type);
   return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
 }
 
@@ -99,15 +98,15 @@ function leftovers(keys: string[]): { timers: number; cells: number } {
   return { timers, cells };
 }
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishDrawBoardPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientDrawBoard", {
+/** What the checks read of the furnace and knife events; each looks up on every call. */
+export function drawBoardReaders() {
+  return {
     skins: () => [iconSkin(IconType.DanLuRand), iconSkin(IconType.FlyCutter)],
     /** The pages asked by taps, furnace's first. */
-    trace: () => [...PublicClass.DanLuRandCtrl.GetI().trace, ...PublicClass.FlyCutterCtrl.GetI().trace],
+    trace: () => [
+      ...(PublicClass.Find("DanLuRandCtrl")?.GetI().trace ?? []),
+      ...(PublicClass.Find("FlyCutterCtrl")?.GetI().trace ?? []),
+    ],
     part,
     /** The stage pixels two parts of open views both cover (a text by its letters). */
     shared: (a: [string, (string | number)[]], b: [string, (string | number)[]]) =>
@@ -115,16 +114,14 @@ export function PublishDrawBoardPage(): void {
     cells,
     prices,
     /** The knife frame's shown tab, or -1 while it is closed. */
-    tab: () => (openView(FRAME) as { _cur_tab_index?: number } | null)?._cur_tab_index ?? -1,
+    tab: () => openView<FlyCutterBGView>(FRAME)?.tab_index ?? -1,
     leftovers,
     /** The payment desk's "pay with money" button while it asks how to pay (the role holds vouchers). */
-    payMoney: () => {
-      const box = (ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, Node> | null }).voucher_box;
-      return designAt(box?.btn_left);
-    },
+    payMoney: () => designAt(PublicClass.Find("ChongZhiCtrl")?.GetI().shown_voucher_box?.btn_left),
     /** What the knife event's model holds of the player's state. */
     knife: () => {
-      const d = PublicClass.FlyCutterCtrl.GetI().GetData();
+      const d = PublicClass.Find("FlyCutterCtrl")?.GetI().GetData();
+      if (!d) return null;
       return {
         gifts: [...d.GetFlyCutterGiftInfo()],
         tasks: [...d.GetTaskInfo()],
@@ -132,5 +129,11 @@ export function PublishDrawBoardPage(): void {
         order: [...d.GetOrderStateInfo()],
       };
     },
-  });
+  };
+}
+
+export type DrawBoardReaders = ReturnType<typeof drawBoardReaders>;
+
+export function install(): void {
+  setGlobal("clientDrawBoard", drawBoardReaders());
 }

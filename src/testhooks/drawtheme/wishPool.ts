@@ -5,12 +5,10 @@ import { drawnAlpha, openView, outsidePixels } from "../../ui/fixture/PageReader
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the wish pool: asked pages and a round's results. */
-    clientWishPool: unknown;
+    /** The wish pool: asked pages and a round's results. */
+    clientWishPool: WishPoolReaders;
   }
 }
-
-let published = false;
 
 /** The draw page's feed: how many of its rows are drawn, and the pixels of those that stand outside its window. */
 function feed(): { drawn: number; outside: number } | null {
@@ -27,15 +25,19 @@ function feed(): { drawn: number; outside: number } | null {
   return { drawn, outside };
 }
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishWishPoolPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientWishPool", {
-    trace: () => [...PublicClass.WishPoolCtrl.GetI().trace],
+/** What the checks read of the wish pool; each looks up on every call. */
+export function wishPoolReaders() {
+  return {
+    trace: () => [...(PublicClass.Find("WishPoolCtrl")?.GetI().trace ?? [])],
     feed,
     /** How many of a round's results have arrived. */
-    roundRecords: (round: number) => PublicClass.WishPoolCtrl.GetI().GetData().GetSmallRecordInfo(round).length,
-  });
+    roundRecords: (round: number) =>
+      PublicClass.Find("WishPoolCtrl")?.GetI().GetData().GetSmallRecordInfo(round).length ?? 0,
+  };
+}
+
+export type WishPoolReaders = ReturnType<typeof wishPoolReaders>;
+
+export function install(): void {
+  setGlobal("clientWishPool", wishPoolReaders());
 }

@@ -1,25 +1,25 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
+import type { KaifuCelebrateBGView } from "../../events/festival/KaifuCelebrateBGView";
+import type { KaifuCelebrateCtrlBase } from "../../events/festival/KaifuCelebrateCtrlBase";
+import type { KaifuCelebrateGiftView } from "../../events/festival/KaifuCelebrateGiftView";
+import type { KaifuCelebrateShopView } from "../../events/festival/KaifuCelebrateShopView";
+import type { KaifuCelebrateTaskView } from "../../events/festival/KaifuCelebrateTaskView";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import type { KaifuCelebrateBGView } from "./KaifuCelebrateBGView";
-import type { KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
-import type { KaifuCelebrateGiftView } from "./KaifuCelebrateGiftView";
-import type { KaifuCelebrateShopView } from "./KaifuCelebrateShopView";
-import type { KaifuCelebrateTaskView } from "./KaifuCelebrateTaskView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the two celebrations' pages, by prefix "Kaifu" or "Merge". */
-    clientCelebrate: unknown;
+    /** The two celebrations' pages, by prefix "Kaifu" or "Merge". */
+    clientCelebrate: CelebrateReaders;
   }
 }
 
-let published = false;
 const text = (node: Node | null | undefined) => (node && shownOnStage(node) ? ((node as Label).text ?? "") : "");
 const shown = (cell: Node, name: string) => shownOnStage(cell.getChildByName(name));
 const cellsOf = (list: { cells: readonly Node[] } | undefined) => (list?.cells ?? []).filter((c) => shownOnStage(c));
@@ -32,13 +32,11 @@ function days(list: { cells: readonly Node[] } | undefined) {
   });
 }
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishCelebratePage(ctrls: Record<string, () => KaifuCelebrateCtrlBase>): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  const bg = (p: string) => openView<KaifuCelebrateBGView>(`${p}CelebrateBGView`);
-  setGlobal("clientCelebrate", {
+const bg = (p: string) => openView<KaifuCelebrateBGView>(`${p}CelebrateBGView`);
+
+/** The main page of a celebration: strip, tabs, shop and close buttons. */
+function mainReaders() {
+  return {
     /** The open main page; null while it is shut. */
     main: (p: string) => {
       const v = bg(p);
@@ -74,6 +72,12 @@ export function PublishCelebratePage(ctrls: Record<string, () => KaifuCelebrateC
       shownOnStage(bg(p)?.tab_btn_wid.getChildByName(`view_btn_${i}`)?.getChildByName(REMIND_IMAGE)),
     shopAt: (p: string) => designAt(bg(p)?.btn_shop),
     closeAt: (p: string) => designAt(bg(p)?.btn_back),
+  };
+}
+
+/** The task and gift pages and their day strips. */
+function dayPageReaders() {
+  return {
     /** The open task page: its day, strip and rows [text, progress, button caption or "", tick]. */
     tasks: (p: string) => {
       const v = openView<KaifuCelebrateTaskView>(`${p}CelebrateTaskView`);
@@ -119,6 +123,12 @@ export function PublishCelebratePage(ctrls: Record<string, () => KaifuCelebrateC
       designAt(
         openView<KaifuCelebrateGiftView>(`${p}CelebrateGiftView`)?.list_gift.getCell(i)?.getChildByName("cell_btn_buy"),
       ),
+  };
+}
+
+/** The shop page and the model's state. */
+function shopReaders() {
+  return {
     /** The open shop page: the currency held, the tick, rows [limit, caption, grey]; null while it is shut. */
     shop: (p: string) => {
       const v = openView<KaifuCelebrateShopView>(`${p}CelebrateShopView`);
@@ -137,9 +147,25 @@ export function PublishCelebratePage(ctrls: Record<string, () => KaifuCelebrateC
       };
     },
     state: (p: string) => {
-      const c = ctrls[p]?.();
+      const c: KaifuCelebrateCtrlBase | undefined =
+        p === "Kaifu"
+          ? PublicClass.Find("KaifuCelebrateCtrl")?.GetI()
+          : p === "Merge"
+            ? PublicClass.Find("MergeCelebrateCtrl")?.GetI()
+            : undefined;
       const d = c?.GetData();
       return d ? { score: d.celebrate_score, states: [...d.celebrate_score_list], day: d.GetDayIndex() } : null;
     },
-  });
+  };
+}
+
+/** What the checks read of the two celebrations' pages, by prefix; each looks up on every call. */
+export function celebrateReaders() {
+  return { ...mainReaders(), ...dayPageReaders(), ...shopReaders() };
+}
+
+export type CelebrateReaders = ReturnType<typeof celebrateReaders>;
+
+export function install(): void {
+  setGlobal("clientCelebrate", celebrateReaders());
 }

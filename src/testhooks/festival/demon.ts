@@ -4,57 +4,54 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { DemonCelebrateAltarView } from "../../events/festival/DemonCelebrateAltarView";
+import type { DemonCelebrateBGView } from "../../events/festival/DemonCelebrateBGView";
+import type { DemonCelebrateBuyDialog } from "../../events/festival/DemonCelebrateBuyDialog";
+import type { DemonCelebrateChallengeView } from "../../events/festival/DemonCelebrateChallengeView";
+import type { DemonCelebrateContendRankView } from "../../events/festival/DemonCelebrateContendRankView";
+import type { DemonCelebrateGuessBGView } from "../../events/festival/DemonCelebrateGuessBGView";
+import type { DemonCelebrateGuessInfoView } from "../../events/festival/DemonCelebrateGuessInfoView";
+import type { DemonCelebrateGuessResultView } from "../../events/festival/DemonCelebrateGuessResultView";
+import type { DemonCelebrateGuessView } from "../../events/festival/DemonCelebrateGuessView";
+import type { DemonCelebrateLogView } from "../../events/festival/DemonCelebrateLogView";
+import type { DemonCelebrateRankDialog } from "../../events/festival/DemonCelebrateRankDialog";
+import type { DemonCelebrateRankPage } from "../../events/festival/DemonCelebrateRankPage";
+import type { DemonCelebrateRankView } from "../../events/festival/DemonCelebrateRankView";
+import type { DemonCelebrateResultView } from "../../events/festival/DemonCelebrateResultView";
+import type { DemonCelebrateReView } from "../../events/festival/DemonCelebrateReView";
+import type { DemonCelebrateRewardView } from "../../events/festival/DemonCelebrateRewardView";
+import type { DemonCelebrateShopView } from "../../events/festival/DemonCelebrateShopView";
+import type { DemonCelebrateTrialView } from "../../events/festival/DemonCelebrateTrialView";
+import type { DemonCelebrateWorshipView } from "../../events/festival/DemonCelebrateWorshipView";
+import type { DemonRewardPage } from "../../events/festival/DemonRewardPage";
+import type { KaifuSevenDaySignupView } from "../../events/festival/KaifuSevenDaySignupView";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import type { UIScreen } from "../../ui/UIMgr";
-import type { DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
-import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
-import type { DemonCelebrateBuyDialog } from "./DemonCelebrateBuyDialog";
-import type { DemonCelebrateChallengeView } from "./DemonCelebrateChallengeView";
-import type { DemonCelebrateContendRankView } from "./DemonCelebrateContendRankView";
-import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
-import type { DemonCelebrateGuessBGView } from "./DemonCelebrateGuessBGView";
-import type { DemonCelebrateGuessInfoView } from "./DemonCelebrateGuessInfoView";
-import type { DemonCelebrateGuessResultView } from "./DemonCelebrateGuessResultView";
-import type { DemonCelebrateGuessView } from "./DemonCelebrateGuessView";
-import type { DemonCelebrateLogView } from "./DemonCelebrateLogView";
-import type { DemonCelebrateRankDialog } from "./DemonCelebrateRankDialog";
-import type { DemonCelebrateRankPage } from "./DemonCelebrateRankPage";
-import type { DemonCelebrateRankView } from "./DemonCelebrateRankView";
-import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
-import type { DemonCelebrateReView } from "./DemonCelebrateReView";
-import type { DemonCelebrateRewardView } from "./DemonCelebrateRewardView";
-import type { DemonCelebrateShopView } from "./DemonCelebrateShopView";
-import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
-import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
-import type { DemonRewardPage } from "./DemonRewardPage";
-import type { KaifuSevenDaySignupView } from "./KaifuSevenDaySignupView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the tournament festival: its views, model and the pages asked for. */
-    clientFestival: unknown;
+    /** The tournament festival: its views, model and the pages asked for. */
+    clientFestival: FestivalReaders;
   }
 }
 
-let published = false;
 const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
 /** The picture a shown coin mark draws ("" when it is hidden or has none). */
 const coinOf = (img: Image | null | undefined) => (img && shownOnStage(img) ? (img.skin ?? "") : "");
 /** A rich-text node's text without its markup. */
 const rich = (node: unknown) => ((node as { innerHTML?: string } | null)?.innerHTML ?? "").replace(/<[^>]*>/g, "");
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientFestival", {
+const festival = () => PublicClass.Find("DemonCelebrateCtrl")?.GetI();
+
+/** The home icon, the main view, the sign-up page and the fight's result. */
+function mainReaders() {
+  return {
     /** The home icon's tap point and its countdown line; null while there is no icon. */
     icon: () => {
-      const icon = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.DemonCelebrate);
+      const icon = PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(IconType.DemonCelebrate);
       if (!icon || !shownOnStage(icon)) return null;
       return { at: designAt(icon), line: text(icon.getChildByName("time_lab") as Label | null) };
     },
@@ -76,7 +73,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
           .filter((c) => c.visible && shownOnStage(c))
           .map((c) => (c.getChildByName("btn_tab") as { label?: string } | null)?.label ?? ""),
         page: v.cur_view && !v.cur_view.destroyed ? v.cur_view.view_key : "",
-        tab: v._cur_tab_index,
+        tab: v.tab_index,
       };
     },
     /** A tab button of the main view by its index; null while it is not shown. */
@@ -96,7 +93,10 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         left: text(v.lab_left),
         count: text(v.lab_count),
         /** The players on the score board as the rank store counts them. */
-        ranked: PublicClass.RankCtrl.GetI().GetAreaRankNum(CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK, 1),
+        ranked:
+          PublicClass.Find("RankCtrl")
+            ?.GetI()
+            .GetAreaRankNum(CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK, 1) ?? 0,
         reward: text(v.lab_reward),
         cells: v.box_reward.numChildren,
       };
@@ -112,6 +112,12 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
       const v = openView<DemonCelebrateResultView>("DemonCelebrateResultView");
       return v?.lab_result ? { line: text(v.lab_result), close: designAt(v.img_vs) } : null;
     },
+  };
+}
+
+/** The trial and altar pages. */
+function trialReaders() {
+  return {
     /** The open trial page: own block, counters, slots, track and countdowns; null while it is shut. */
     trial: () => {
       const v = openView<DemonCelebrateTrialView>("DemonCelebrateTrialView");
@@ -166,6 +172,12 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         cells: v.list_reward.cells.filter((c) => c.visible && shownOnStage(c)).length,
       };
     },
+  };
+}
+
+/** The rank dialog and tab, the worship page. */
+function rankReaders() {
+  return {
     /**
      * The open rank dialog, else the main view's rank tab: its tab, the page shown (rows, podium, own place and
      * score), its tab buttons (the tab has no close of its own).
@@ -188,7 +200,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         return b && shownOnStage(b) ? designAt(b) : null;
       });
       return {
-        tab: tab_view ? tab_view.cur_tab : (d as DemonCelebrateRankDialog)._cur_tab_index,
+        tab: tab_view ? tab_view.cur_tab : (d as DemonCelebrateRankDialog).tab_index,
         page: key ?? "",
         tabs,
         close: tab_view ? null : designAt((d as DemonCelebrateRankDialog).btn_close),
@@ -221,6 +233,12 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         time: text(v.lb_time),
       };
     },
+  };
+}
+
+/** The knockout, its contend rank and the reward tab. */
+function knockoutReaders() {
+  return {
     /** The open knockout page: stage, groups, the boxes shown (name, marked), tabs and buttons; null while shut. */
     knockout: () => {
       const v = openView<DemonCelebrateChallengeView>("DemonCelebrateChallengeView");
@@ -286,6 +304,12 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         claim: v ? designAt(v.btn_get) : null,
       };
     },
+  };
+}
+
+/** The betting dialog, its stake and its result. */
+function guessReaders() {
+  return {
     /** The open betting dialog and page: stage, group, round, matches (names, bet buttons), the countdown. */
     guess: () => {
       const d = openView<DemonCelebrateGuessBGView>("DemonCelebrateGuessBGView");
@@ -302,7 +326,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         };
       };
       return {
-        tab: d._cur_tab_index,
+        tab: d.tab_index,
         close: designAt(d.btn_close),
         tabs: [0, 1, 2].map((i) => {
           const b = (d as unknown as Record<string, Label | undefined>)[`btn_tab_${i}`];
@@ -345,6 +369,12 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         close: designAt(v.img_bg ?? null),
       };
     },
+  };
+}
+
+/** The shop, its buy dialog, the fight log and the seven-day sign-in. */
+function shopReaders() {
+  return {
     /** The open shop tab: the total, each row (name, limit, price, its coin's picture, masked) and where its buy button is. */
     shop: () => {
       const v = openView<DemonCelebrateShopView>("DemonCelebrateShopView");
@@ -416,9 +446,16 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         days,
       };
     },
+  };
+}
+
+/** The model's state, the floating messages and the pages asked for. */
+function stateReaders() {
+  return {
     /** The model's state the checks compare. */
     state: () => {
-      const d = ctrl().GetData();
+      const d = festival()?.GetData();
+      if (!d) return null;
       return {
         act_type: d.act_type,
         status: d.act_type_status,
@@ -433,6 +470,25 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
     /** The floating messages waiting and on show, as plain text. */
     floats: FloatingTexts,
     /** The pages asked for that this client does not have, in order. */
-    trace: () => [...ctrl().trace],
-  });
+    trace: () => [...(festival()?.trace ?? [])],
+  };
+}
+
+/** What the checks read of the tournament festival; each looks up on every call. */
+export function festivalReaders() {
+  return {
+    ...mainReaders(),
+    ...trialReaders(),
+    ...rankReaders(),
+    ...knockoutReaders(),
+    ...guessReaders(),
+    ...shopReaders(),
+    ...stateReaders(),
+  };
+}
+
+export type FestivalReaders = ReturnType<typeof festivalReaders>;
+
+export function install(): void {
+  setGlobal("clientFestival", festivalReaders());
 }

@@ -2,45 +2,41 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
+import type { RaceActivityChatDialog } from "../../events/festival/RaceActivityChatDialog";
+import type { RaceActivityEndDialog } from "../../events/festival/RaceActivityEndDialog";
+import type { RaceActivityEnterView } from "../../events/festival/RaceActivityEnterView";
+import type { RaceActivityLoginView } from "../../events/festival/RaceActivityLoginView";
+import type { RaceActivityMainView } from "../../events/festival/RaceActivityMainView";
+import type { RaceActivityRankView } from "../../events/festival/RaceActivityRankView";
+import type { RaceActivityShopView } from "../../events/festival/RaceActivityShopView";
+import type { RaceActivityTaskView } from "../../events/festival/RaceActivityTaskView";
+import type { RaceActivityVoteView } from "../../events/festival/RaceActivityVoteView";
+import type { RaceGiftPacksView } from "../../events/festival/RaceGiftPacksView";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import type { RaceActivityChatDialog } from "./RaceActivityChatDialog";
-import type { RaceActivityEndDialog } from "./RaceActivityEndDialog";
-import type { RaceActivityEnterView } from "./RaceActivityEnterView";
-import type { RaceActivityLoginView } from "./RaceActivityLoginView";
-import type { RaceActivityMainView } from "./RaceActivityMainView";
-import type { RaceActivityRankView } from "./RaceActivityRankView";
-import type { RaceActivityShopView } from "./RaceActivityShopView";
-import type { RaceActivityTaskView } from "./RaceActivityTaskView";
-import type { RaceActivityVoteView } from "./RaceActivityVoteView";
-import type { RaceActvityCtrl } from "./RaceActvityCtrl";
-import type { RaceGiftPacksView } from "./RaceGiftPacksView";
-import { SceneCtrl } from "./SceneCtrl";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the race event: its entry tab and the pages asked for. */
-    clientRace: unknown;
+    /** The race event: its entry tab and the pages asked for. */
+    clientRace: RaceReaders;
   }
 }
 
-let published = false;
 const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
 const at = (node: Node | null | undefined) => designAt(node);
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientRace", {
+const race = () => PublicClass.Find("RaceActvityCtrl")?.GetI();
+
+/** The race dialog's entry, task, gift and login tabs, the home icon's line and the model's asked pages. */
+function dialogReaders() {
+  return {
     /** The home icon's line; "" while it is not shown. */
     iconLine: () => {
-      const icon = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.RaceActivity);
+      const icon = PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(IconType.RaceActivity);
       return text(icon?.getChildByName("txt_time") as Label | null | undefined);
     },
     /** The open entry tab's texts and controls; null while it is shut. */
@@ -124,6 +120,17 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
           ]),
       };
     },
+    /** The race dialog's help button; null while it is not shown. */
+    helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),
+    /** The pages asked for that this client does not have, in order. */
+    trace: () => [...(race()?.trace ?? [])],
+    ticket: () => race()?.GetData().GetRaceTicket() ?? null,
+  };
+}
+
+/** The shop, the result and rank pages. */
+function pageReaders() {
+  return {
     /** The open race shop: its goods cells shown and its close button; null while it is shut. */
     shop: () => {
       const v = openView<RaceActivityShopView>("RaceActivityShopView");
@@ -160,12 +167,19 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         names: [v.lab_name0, v.lab_name1, v.lab_name2].map(text),
       };
     },
+  };
+}
+
+/** The race track, its chat input and its bet dialog. */
+function trackReaders() {
+  return {
     /** The open race track: models, lanes' x, board and countdown, the panel's place and its controls; null shut. */
     track: () => {
       const v = openView<RaceActivityMainView>("RaceActivityMainView");
       if (!v?.box_obj) return null;
       const lane = (i: number) => v.box_obj.getChildByName(`box_obj${i}`);
       const card = (i: number) => v.box_vote.getChildByName(`box_${i}`);
+      const scene = PublicClass.Find("SceneCtrl")?.GetI();
       return {
         models: v.racer_model_map.size,
         lanes: [0, 1, 2, 3, 4].map((i) => lane(i)?.x ?? null),
@@ -190,10 +204,10 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         close: at(v.btn_close),
         chat: at(v.btn_chat),
         /** The crowd: the own model standing, and the watchers placed on the layer. */
-        own: !!SceneCtrl.GetI().GetMainRole()?.parent,
-        own_x: SceneCtrl.GetI().GetMainRole()?.x ?? null,
+        own: !!scene?.GetMainRole()?.parent,
+        own_x: scene?.GetMainRole()?.x ?? null,
         roller_shown: shownOnStage(v.box_roller),
-        crowd: SceneCtrl.GetI()._playerList.filter((m) => !!m.parent).length,
+        crowd: (scene?.players ?? []).filter((m) => !!m.parent).length,
         /** The barrage's lines in flight, as shown. */
         barrage: (v.box_barrage?.children ?? []).map((line) =>
           line.children.map((l) => (l as Label).text ?? "").join(""),
@@ -208,10 +222,16 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
     },
     /** The open bet dialog's send button; null while it is shut. */
     voteAt: () => at(openView<RaceActivityVoteView>("RaceActivityVoteView")?.btn_vote),
-    /** The race dialog's help button; null while it is not shown. */
-    helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),
-    /** The pages asked for that this client does not have, in order. */
-    trace: () => [...ctrl().trace],
-    ticket: () => ctrl().GetData().GetRaceTicket(),
-  });
+  };
+}
+
+/** What the checks read of the race event; each looks up on every call. */
+export function raceReaders() {
+  return { ...dialogReaders(), ...pageReaders(), ...trackReaders() };
+}
+
+export type RaceReaders = ReturnType<typeof raceReaders>;
+
+export function install(): void {
+  setGlobal("clientRace", raceReaders());
 }

@@ -1,20 +1,20 @@
-import { PublicClass } from "../../../core/PublicClass";
-import type { Node } from "../../../engine/display/Node";
-import type { Image } from "../../../engine/ui/Image";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
-import { DrawRecordKey, DrawRecordPopupKey, FrameKey } from "./ThemeViewKeys";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Image } from "../../engine/ui/Image";
+import { DrawRecordKey, DrawRecordPopupKey, FrameKey } from "../../events/framework/theme/ThemeViewKeys";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the themed bundles: icons, the frame and the wheel. */
-    clientTheme: unknown;
+    /** The themed bundles: icons, the frame and the wheel. */
+    clientTheme: ThemeReaders;
   }
 }
 
 interface FrameFace {
-  _sub_list: [number, string, string][];
-  _cur_tab_index: number;
+  tab_rows: readonly (readonly [number, string, string, ...unknown[]])[];
+  tab_index: number;
   lab_time?: { text: string };
   btn_back: Node;
   list_tab_btn?: { cells?: Node[] };
@@ -28,23 +28,18 @@ interface DrawFace {
   spin: { r: number } | null;
 }
 
-let published = false;
+const icon = (type: number) => PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(type);
 
-/** Publishes the readers once (the checks' own builds only); they look everything up on every call. */
-export function PublishThemePage(): void {
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  const icon = (type: number) => PublicClass.MainHomeCtrl.GetI().GetActivityIcon(type);
-  setGlobal("clientTheme", {
+/** What the checks read of the themed bundles; each looks up on every call. */
+export function themeReaders() {
+  return {
     /** A shown home icon's picture and whether an effect plays on it; null while it is not shown. */
     icon: (type: number) => {
       const btn = icon(type);
       if (!btn || !shownOnStage(btn)) return null;
-      const ctrl =
-        type === PublicClass.ActivityNewThemeCtrl.GetI().icon
-          ? PublicClass.ActivityNewThemeCtrl
-          : PublicClass.ActivityThemeCtrl;
-      const fx = ctrl.GetI().activity_theme_effect;
+      const fresh = PublicClass.Find("ActivityNewThemeCtrl")?.GetI();
+      const ctrl = type === fresh?.icon ? fresh : PublicClass.Find("ActivityThemeCtrl")?.GetI();
+      const fx = ctrl?.activity_theme_effect;
       return { skin: (btn as Image).skin ?? "", at: designAt(btn), effect: !!fx && !fx.destroyed && fx.parent === btn };
     },
     /** The open frame of a family: its tab captions, the shown tab, the time line and the tap points. */
@@ -52,9 +47,9 @@ export function PublishThemePage(): void {
       const f = openView(FrameKey(is_new)) as unknown as FrameFace | null;
       if (!f) return null;
       return {
-        tabs: f._sub_list.map((t) => t[2]),
-        keys: f._sub_list.map((t) => t[1]),
-        index: f._cur_tab_index,
+        tabs: f.tab_rows.map((t) => t[2]),
+        keys: f.tab_rows.map((t) => t[1]),
+        index: f.tab_index,
         time: f.lab_time?.text ?? "",
         back: designAt(f.btn_back),
         tab: (i: number) => designAt(f.list_tab_btn?.cells?.[i]?.getChildByName("btn_tab") ?? null),
@@ -82,6 +77,15 @@ export function PublishThemePage(): void {
       return { rows: v.list_record?.array?.length ?? 0, close: designAt(popup?.btn_close ?? null) };
     },
     /** The refresh steps the controllers took. */
-    trace: () => [...PublicClass.ActivityThemeCtrl.GetI().trace, ...PublicClass.ActivityNewThemeCtrl.GetI().trace],
-  });
+    trace: () => [
+      ...(PublicClass.Find("ActivityThemeCtrl")?.GetI().trace ?? []),
+      ...(PublicClass.Find("ActivityNewThemeCtrl")?.GetI().trace ?? []),
+    ],
+  };
+}
+
+export type ThemeReaders = ReturnType<typeof themeReaders>;
+
+export function install(): void {
+  setGlobal("clientTheme", themeReaders());
 }

@@ -6,15 +6,15 @@ import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the treasure events: icon pictures and asked frames. */
-    clientTreasure: unknown;
+    /** The treasure events: icon pictures and asked frames. */
+    clientTreasure: TreasureReaders;
   }
 }
 
 /** What the readers take of the frame and the draw page. */
 interface FrameFace {
   tab_list: { name: string }[];
-  _cur_tab_index: number;
+  tab_index: number;
   lb_time?: { text: string };
   btn_back: Node;
   btn_tip?: Node;
@@ -65,28 +65,23 @@ function textOf(node: Node): string {
   return typeof label === "string" ? label : "";
 }
 
-let published = false;
-
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishTreasurePage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientTreasure", {
+/** The home icons, the frame and its draw page with the big-reward choice. */
+function drawReaders() {
+  return {
     /** The picture of a shown home icon; "" while it is not shown. */
     skin: (icon_type: number) => {
-      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
+      const btn = PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(icon_type);
       return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
     },
     /** Where a tap meets a shown home icon. */
-    icon: (icon_type: number) => designAt(PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type)),
+    icon: (icon_type: number) => designAt(PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(icon_type)),
     /** The open frame: its tab captions, the shown tab, the time line, the back and help buttons' places; null closed. */
     frame: () => {
       const f = openView("ActivityTreasureBGView") as unknown as FrameFace | null;
       if (!f) return null;
       return {
         tabs: f.tab_list.map((t) => t.name),
-        index: f._cur_tab_index,
+        index: f.tab_index,
         time: f.lb_time?.text ?? "",
         back: designAt(f.btn_back),
         tip: designAt(f.btn_tip ?? null),
@@ -124,6 +119,12 @@ export function PublishTreasurePage(): void {
         ok: designAt(v.btn_ok),
       };
     },
+  };
+}
+
+/** The draw's record, pool and order pass, the tab pages' rows, the buy-count dialog and the asked frames. */
+function pageReaders() {
+  return {
     /** The open draw record: its rows' first lines and the framed dialog's close button; null closed. */
     record: () => {
       const v = openView("ActivityTreasureDrawRecordView") as unknown as RecordFace | null;
@@ -174,8 +175,19 @@ export function PublishTreasurePage(): void {
     },
     /** The frames asked by taps, the scheduled event's first. */
     trace: () => [
-      ...PublicClass.ActivityTreasureOperateCtrl.GetI().trace,
-      ...PublicClass.ActivityTreasureKaiFuCtrl.GetI().trace,
+      ...(PublicClass.Find("ActivityTreasureOperateCtrl")?.GetI().trace ?? []),
+      ...(PublicClass.Find("ActivityTreasureKaiFuCtrl")?.GetI().trace ?? []),
     ],
-  });
+  };
+}
+
+/** What the checks read of the treasure events; each looks up on every call. */
+export function treasureReaders() {
+  return { ...drawReaders(), ...pageReaders() };
+}
+
+export type TreasureReaders = ReturnType<typeof treasureReaders>;
+
+export function install(): void {
+  setGlobal("clientTreasure", treasureReaders());
 }

@@ -1,43 +1,38 @@
-import { PublicClass } from "../../../core/PublicClass";
-import type { Node } from "../../../engine/display/Node";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
-import type { UIScreen } from "../../../ui/UIMgr";
-import type { ActivityKillBossBGView } from "./ActivityKillBossBGView";
-import type { ActivityKillBossTipView } from "./ActivityKillBossTipView";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { ActivityKillBossBGView } from "../../events/bosspalace/killboss/ActivityKillBossBGView";
+import type { ActivityKillBossTipView } from "../../events/bosspalace/killboss/ActivityKillBossTipView";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { UIScreen } from "../../ui/UIMgr";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the kill-boss event: its home button, dialog and rules pop-up. */
-    clientKillBoss: unknown;
+    /** The kill-boss event: its home button, dialog and rules pop-up. */
+    clientKillBoss: KillBossReaders;
   }
 }
 
 const ICON = 101;
 
-let published = false;
-
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishKillBossPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientKillBoss", {
+/** What the checks read of the kill-boss event; each looks up on every call. */
+export function killBossReaders() {
+  return {
     /** The home button's picture and tap point; "" and null while it is not shown. */
     skin: () => {
-      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(ICON);
+      const btn = PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(ICON);
       return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
     },
-    icon: () => designAt(PublicClass.MainHomeCtrl.GetI().GetActivityIcon(ICON)),
+    icon: () => designAt(PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(ICON)),
     /** The open dialog: tab names, the shown tab, the countdown, the art and the tap points; null closed. */
     frame: () => {
       const f = openView<ActivityKillBossBGView>("ActivityKillBossBGView");
       if (!f) return null;
       return {
-        tabs: f._sub_list.map((t) => t.name),
-        index: f._cur_tab_index,
+        tabs: f.tab_rows.map((t) => t.name),
+        index: f.tab_index,
         time: f.lb_time?.text ?? "",
         bg: f.img_bg?.skin ?? "",
         title: f.img_title?.skin ?? "",
@@ -63,5 +58,11 @@ export function PublishKillBossPage(): void {
         close: designAt(openView<{ btn_close?: Node } & UIScreen>("ActivityKillBossTipBGView")?.btn_close ?? null),
       };
     },
-  });
+  };
+}
+
+export type KillBossReaders = ReturnType<typeof killBossReaders>;
+
+export function install(): void {
+  setGlobal("clientKillBoss", killBossReaders());
 }

@@ -1,37 +1,33 @@
-import { PublicClass } from "../../../core/PublicClass";
-import type { Node } from "../../../engine/display/Node";
-import type { Label } from "../../../engine/ui/Label";
-import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
-import type { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
-import type { UIScreen } from "../../../ui/UIMgr";
-import type { ActivityKillBossBeastChooseView } from "./ActivityKillBossBeastChooseView";
-import type { ActivityKillBossBeastView } from "./ActivityKillBossBeastView";
-import type { ActivityKillBossDrawView } from "./ActivityKillBossDrawView";
-import type { ActivityKillBossOrderView } from "./ActivityKillBossOrderView";
-import type { ActivityKillBossRewardDialog } from "./ActivityKillBossRewardDialog";
-import type { ActivityKillRankRewardView } from "./ActivityKillRankRewardView";
-import { ACTION_BUTTONS } from "./KillBossDrawRules";
-import type { KillBossRankView } from "./KillBossRankView";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
+import type { ActivityKillBossBeastChooseView } from "../../events/bosspalace/killboss/ActivityKillBossBeastChooseView";
+import type { ActivityKillBossBeastView } from "../../events/bosspalace/killboss/ActivityKillBossBeastView";
+import type { ActivityKillBossDrawView } from "../../events/bosspalace/killboss/ActivityKillBossDrawView";
+import type { ActivityKillBossOrderView } from "../../events/bosspalace/killboss/ActivityKillBossOrderView";
+import type { ActivityKillBossRewardDialog } from "../../events/bosspalace/killboss/ActivityKillBossRewardDialog";
+import type { ActivityKillRankRewardView } from "../../events/bosspalace/killboss/ActivityKillRankRewardView";
+import { ACTION_BUTTONS } from "../../events/bosspalace/killboss/KillBossDrawRules";
+import type { KillBossRankView } from "../../events/bosspalace/killboss/KillBossRankView";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import type { UIScreen } from "../../ui/UIMgr";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the kill-boss pages: boss, choice, ranking, steps, draw board, order. */
-    clientKillBossPlay: unknown;
+    /** The kill-boss pages: boss, choice, ranking, steps, draw board, order. */
+    clientKillBossPlay: KillBossPlayReaders;
   }
 }
 
-let published = false;
 const dot = (n: Node | null | undefined) => !!n?.getChildByName(REMIND_IMAGE)?.visible;
 const text = (n: Node | null | undefined) => (n as Label | null)?.text ?? "";
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishKillBossPlayPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientKillBossPlay", {
+/** What the checks read of the kill-boss pages; each looks up on every call. */
+export function killBossPlayReaders() {
+  return {
     beast: () => {
       const v = openView<ActivityKillBossBeastView>("ActivityKillBossBeastView");
       if (!v) return null;
@@ -65,7 +61,7 @@ export function PublishKillBossPlayPage(): void {
         ),
       };
     },
-    fighting: () => PublicClass.BattleCtrl.GetI().IsKillBossFb(),
+    fighting: () => PublicClass.Find("BattleCtrl")?.GetI().IsKillBossFb() ?? false,
     /** The common reward pop-up is open. */
     popup: () => !!openView("GetNewItemView"),
     rank: () => {
@@ -144,5 +140,11 @@ export function PublishKillBossPlayPage(): void {
         ),
       };
     },
-  });
+  };
+}
+
+export type KillBossPlayReaders = ReturnType<typeof killBossPlayReaders>;
+
+export function install(): void {
+  setGlobal("clientKillBossPlay", killBossPlayReaders());
 }

@@ -1,17 +1,17 @@
-import type { Node } from "../../../engine/display/Node";
-import type { Label } from "../../../engine/ui/Label";
-import { setGlobal } from "../../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
-import type { TreasureShopBuyPage } from "../../framework/TreasureShopBuyPage";
-import type { ActivityKillBossGiftView } from "./ActivityKillBossGiftView";
-import type { ActivityKillBossLoginRewardView } from "./ActivityKillBossLoginRewardView";
-import type { ActivityKillBossShopView } from "./ActivityKillBossShopView";
-import type { ActivityKillBossTaskView } from "./ActivityKillBossTaskView";
+import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
+import type { ActivityKillBossGiftView } from "../../events/bosspalace/killboss/ActivityKillBossGiftView";
+import type { ActivityKillBossLoginRewardView } from "../../events/bosspalace/killboss/ActivityKillBossLoginRewardView";
+import type { ActivityKillBossShopView } from "../../events/bosspalace/killboss/ActivityKillBossShopView";
+import type { ActivityKillBossTaskView } from "../../events/bosspalace/killboss/ActivityKillBossTaskView";
+import type { TreasureShopBuyPage } from "../../events/framework/TreasureShopBuyPage";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 
-declare module "../../../engine/env/PageGlobals" {
+declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the kill-boss gift, login, task and shop tabs and the buy dialog. */
-    clientKillBossTabs: unknown;
+    /** The kill-boss gift, login, task and shop tabs and the buy dialog. */
+    clientKillBossTabs: KillBossTabsReaders;
   }
 }
 
@@ -41,14 +41,9 @@ const LISTS = {
   login: () => openView<ActivityKillBossLoginRewardView>("ActivityKillBossLoginView")?.content_list,
 };
 
-let published = false;
-
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishKillBossTabsPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientKillBossTabs", {
+/** What the checks read of the kill-boss tabs and buy dialog; each looks up on every call. */
+export function killBossTabsReaders() {
+  return {
     /** The shown rows of an open tab's list ("gift", "task", "shop", "login"); null while the tab is closed. */
     rows: (tab: keyof typeof LISTS) => {
       const l = LISTS[tab]?.();
@@ -64,5 +59,11 @@ export function PublishKillBossTabsPage(): void {
       if (!v) return null;
       return { count: v.buy_count, index: v.shop_index, buy: designAt(v.btn_buy) };
     },
-  });
+  };
+}
+
+export type KillBossTabsReaders = ReturnType<typeof killBossTabsReaders>;
+
+export function install(): void {
+  setGlobal("clientKillBossTabs", killBossTabsReaders());
 }

@@ -1,18 +1,16 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
+import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, shownOnStage } from "../../ui/fixture/PageReaders";
-import { setGlobal } from "../host/HostGlobals";
-import type { VoucherChargeBox } from "./VoucherChargeBox";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the voucher question: its title, message, buttons and cost line. */
-    clientPayConfirm: unknown;
+    /** The voucher question: its title, message, buttons and cost line. */
+    clientPayConfirm: PayConfirmReaders;
   }
 }
-
-let published = false;
 
 function control(node: Node | null | undefined) {
   if (!node || node.destroyed) return null;
@@ -20,15 +18,12 @@ function control(node: Node | null | undefined) {
   return { shown: shownOnStage(node), at: designAt(node), text: typeof text === "string" ? text : "" };
 }
 
-/** Publishes the reader once; it reads the box in force on every call. */
-export function PublishVoucherBoxPage(box: () => VoucherChargeBox | null): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientPayConfirm", {
+/** What the checks read of the voucher question; it reads the box in force on every call. */
+export function payConfirmReaders() {
+  return {
     /** The open voucher question, or null. */
     box: () => {
-      const b = box();
+      const b = PublicClass.Find("ChongZhiCtrl")?.GetI().shown_voucher_box;
       if (!b?.is_open) return null;
       return {
         title: b.lab_title?.text ?? "",
@@ -39,5 +34,11 @@ export function PublishVoucherBoxPage(box: () => VoucherChargeBox | null): void 
         cost: control(b.right_money_obj?.lab_num),
       };
     },
-  });
+  };
+}
+
+export type PayConfirmReaders = ReturnType<typeof payConfirmReaders>;
+
+export function install(): void {
+  setGlobal("clientPayConfirm", payConfirmReaders());
 }

@@ -90,6 +90,16 @@ export class ActivityKillBossBGView extends H5BaseView {
   _sub_list: TabEntry[] = [];
   _activitytype_index_map = new Map<A, number>();
   _cur_tab_index = 0;
+
+  /** The shown tab's index. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
+
+  /** The tabs shown. */
+  get tab_rows(): readonly TabEntry[] {
+    return this._sub_list;
+  }
   _sub_data_list: unknown[] = [];
   _activity_time = 0;
   draw_item_id = -1;

@@ -5,7 +5,6 @@ import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
-import { PublishKillBossPlayPage } from "./KillBossPlayPage";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -29,7 +28,6 @@ export class ActivityKillBossBeast extends ActivityKillBossBase {
     super(KillBossActivityType.Beast);
     this.view_key = V.PAGE;
     this.main_ctrl = ctrl;
-    PublishKillBossPlayPage();
     const data = ctrl.GetData();
     UIMgr.RgView(V.PAGE, EventsViewChunk.View("ActivityKillBossBeastView"));
     UIMgr.RgView(V.RANK, EventsViewChunk.View("KillBossRankView"), ctrl, data, true);

@@ -28,7 +28,6 @@ import { ActivityKillBossShop } from "./ActivityKillBossShop";
 import type { ActivityKillBossShopBuyTimes } from "./ActivityKillBossShopBuyTimes";
 import { ActivityKillBossTask } from "./ActivityKillBossTask";
 import type { ActivityKillBossTaskAllData } from "./ActivityKillBossTaskAllData";
-import { PublishKillBossPage } from "./KillBossPage";
 import { IsInt } from "./KillBossRules";
 import { KillBossActivityType as A, KillBossSendType } from "./KillBossWire";
 
@@ -82,7 +81,6 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
 
   constructor() {
     super();
-    PublishKillBossPage();
     // The sub-activities read the model while they are built.
     this.GetData();
     for (const C of [

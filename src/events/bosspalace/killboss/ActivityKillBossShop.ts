@@ -4,7 +4,6 @@ import { EventsViewChunk } from "../../EventsViewChunk";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import { RuleRows } from "./KillBossRules";
-import { PublishKillBossTabsPage } from "./KillBossTabsPage";
 import { KillBossActivityType } from "./KillBossWire";
 
 const BUY_VIEW = "ActivityKillBossShopBuyView";
@@ -18,8 +17,6 @@ export class ActivityKillBossShop extends ActivityKillBossBase {
     UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossShopView"));
     UIMgr.RgView(BUY_VIEW, EventsViewChunk.View("ActivityKillBossShopBuyView"));
     UIMgr.RgView("ActivityKillBossShopBuyBGView", BG_DIALOG2, [BUY_VIEW, "", 560, 510]);
-    // The page checks' readers of the four tabs and the buy dialog.
-    PublishKillBossTabsPage();
   }
 
   /** Shop index, item, count, limit (0: not for sale), unused, price item, price. */

@@ -58,6 +58,16 @@ export class ActivityThemeBGView extends H5BaseView {
   _activitytype_index_map = new Map<Kind, number>();
   _sub_data_list: unknown[] = [];
   _cur_tab_index = 0;
+
+  /** The shown tab's index. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
+
+  /** The tabs shown: [kind, page key, caption, …] each. */
+  get tab_rows(): readonly ThemeTab[] {
+    return this._sub_list;
+  }
   _activity_time = 0;
   item_tip_obj: GridTipObject | null = null;
   readonly tab_start_x = 10;
