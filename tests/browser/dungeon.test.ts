@@ -4,14 +4,14 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { shown, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult as skipTo, tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { poll, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dungeon");
 const TRAPS = join(repoRoot, ".tmp", "artifacts", "traps");
@@ -21,11 +21,10 @@ const BOSS = "HuangFengFbMainView";
 const RUN = "battle_huang_feng_view";
 const BOX = "BattleBoxSkillView";
 
-const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
-const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
-const text = (page: Page, key: string, name: string) => arena(page, `text(${JSON.stringify(key)}, "${name}")`);
-const at = (page: Page, key: string, name: string) => arena(page, `at(${JSON.stringify(key)}, "${name}")`);
-const pick = (check: string) => `(() => { const p = globalThis.clientChallenge.pick(); return ${check}; })()`;
+const text = (page: Page, key: string, name: string) =>
+  read(page, (g, a) => g.clientArena.text(a.key, a.name), { name, key });
+const at = (page: Page, key: string, name: string) =>
+  read(page, (g, a) => g.clientArena.at(a.key, a.name), { name, key });
 type Rect = [number, number, number, number];
 const rect = (page: Page, key: string, name: string) =>
   page.evaluate(`globalThis.__pickFixtures.rect(${JSON.stringify(key)}, "${name}")`) as Promise<Rect | null>;
@@ -81,19 +80,23 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await shopToHome(page);
     await tapAt(page, at(page, "MainHomeView", "icon_activity"), "the challenge icon");
     await open(page, "ChallengeBGView");
-    await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
+    await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
     await waitFrames(10, page);
     await shot(page, ARTIFACTS, "01-hub");
-    const cards = (await hub(page, "cards()")) as { kind: number; lock: string | null; values: string[] }[];
+    const cards = (await read(page, (g) => g.clientChallenge.cards())) ?? [];
     expect(cards.filter((c) => c.kind === 0 || c.kind === 4).map((c) => [c.kind, c.lock, c.values[0]])).toEqual([
       [0, null, "未上榜"],
       [4, null, "未上榜"],
     ]);
 
     // The tower: layer 20, its two monsters, the fight times and the countdown.
-    await tapAt(page, hub(page, "cardAt(0)"), "the tower card");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.cardAt(0)),
+      "the tower card",
+    );
     await open(page, "BorobudurView");
-    await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_title2") === "第20层"`);
+    await poll(page, (g, a) => g.clientArena.text(a.TOWER, "txt_title2") === "第20层", { TOWER });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "02-tower");
     expect(await text(page, TOWER, "txt_time")).toMatch(/^00:(59|60):\d\d$|^\d\d:\d\d:\d\d$/);
@@ -107,7 +110,7 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await tapAt(page, at(page, "battle_result_view", "btn_back"), "the result's back button");
     await closed(page, "BattleResultView");
     await open(page, "BorobudurView");
-    await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_title2") === "第22层"`);
+    await poll(page, (g, a) => g.clientArena.text(a.TOWER, "txt_title2") === "第22层", { TOWER });
     expect(servers.script.dungeons.asked.filter(([id]) => id === 6880)).toEqual([
       [6880, 0, 0],
       [6880, 0, 0],
@@ -116,23 +119,27 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await shot(page, ARTIFACTS, "04-tower-next-layer");
 
     // The plus of the fight times: the count picker; +10 stops at the four purchases left, bought at 280.
-    await tapAt(page, hub(page, `plus("${TOWER}")`), "the fight times' plus");
+    await tapAt(
+      page,
+      read(page, (g, a) => g.clientChallenge.plus(a.TOWER), { TOWER }),
+      "the fight times' plus",
+    );
     await open(page, "BorobudurBuyView");
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "05-tower-buy");
     await tapAt(page, at(page, "BorobudurBuyView", "btn_max"), "the +10 button");
-    await waitState(page, `globalThis.clientChallenge.buy("BorobudurBuyView")?.input === "4"`);
+    await poll(page, (g) => g.clientChallenge.buy("BorobudurBuyView")?.input === "4");
     await shot(page, ARTIFACTS, "06-tower-buy-four");
     await tapAt(page, at(page, "BorobudurBuyView", "btn_buy"), "the buy button");
     await closed(page, "BorobudurBuyView");
-    await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_item_num") === "1"`);
+    await poll(page, (g, a) => g.clientArena.text(a.TOWER, "txt_item_num") === "1", { TOWER });
     // Other asks (a refresh on the answer) may follow the purchase, so it is looked up by its id.
     expect(servers.script.dungeons.asked.filter(([id]) => id === 6880).at(-1)).toEqual([6880, 1, 4]);
 
     // The ranking: podium, list and the own row.
     await tapAt(page, at(page, TOWER, "btn_rank"), "the rank button");
     await open(page, "BorobudurRankView");
-    await waitState(page, `globalThis.clientArena.cells("BorobudurRankView", "list_rank", ["txt_rank"]).length > 3`);
+    await poll(page, (g) => g.clientArena.cells("BorobudurRankView", "list_rank", ["txt_rank"]).length > 3);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "07-tower-rank");
     expect(await text(page, "BorobudurRankView", "txt_my_rank")).toBe("未上榜");
@@ -143,11 +150,15 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await closed(page, "BorobudurView");
 
     // The dungeon tab: each dungeon's level and challenges left.
-    await tapAt(page, hub(page, `at("btn_tab_1")`), "the dungeon tab");
-    await waitState(page, `globalThis.clientChallenge.tab() === 1 && globalThis.clientChallenge.cards().length === 4`);
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.at("btn_tab_1")),
+      "the dungeon tab",
+    );
+    await poll(page, (g) => g.clientChallenge.tab() === 1 && g.clientChallenge.cards().length === 4);
     await waitFrames(10, page);
     await shot(page, ARTIFACTS, "08-dungeon-cards");
-    const fb = (await hub(page, "cards()")) as { kind: number; lock: string | null; values: string[]; red: boolean }[];
+    const fb = (await read(page, (g) => g.clientChallenge.cards())) ?? [];
     expect(fb.map((c) => [c.kind, c.lock, c.values, c.red])).toEqual([
       [10, null, ["2", "3"], true],
       [11, null, ["3", "2"], true],
@@ -156,30 +167,34 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     ]);
 
     // The power dungeon: its level, the arrows, a challenge's battle, a sweep's rewards and a video's challenge.
-    await tapAt(page, hub(page, "cardAt(10)"), "the power dungeon's card");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.cardAt(10)),
+      "the power dungeon's card",
+    );
     await open(page, FB);
-    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：3"`);
+    await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_num") === "剩余次数：3", { FB });
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "09-power-dungeon");
     expect([await text(page, FB, "txt_level"), await at(page, FB, "btn_left")]).toEqual(["第1级", null]);
     await tapAt(page, at(page, FB, "btn_right"), "the right arrow");
-    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_level") === "第2级"`);
+    await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_level") === "第2级", { FB });
     await tapAt(page, at(page, FB, "btn_challenge"), "the dungeon's challenge");
     await skipToResult(page);
     await tapAt(page, at(page, "battle_result_view", "btn_back"), "the result's back button");
     await closed(page, "BattleResultView");
     await open(page, FB);
-    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：2"`);
+    await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_num") === "剩余次数：2", { FB });
     await tapAt(page, at(page, FB, "btn_sweep"), "the sweep");
     await open(page, "GetNewItemView");
     await waitFrames(20, page);
     await shot(page, ARTIFACTS, "10-power-sweep");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
-    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：1"`);
+    await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_num") === "剩余次数：1", { FB });
     await tapAt(page, at(page, FB, "btn_video"), "the video");
-    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：2"`);
-    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_video_num") === "1/2"`);
+    await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_num") === "剩余次数：2", { FB });
+    await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_video_num") === "1/2", { FB });
     await shot(page, ARTIFACTS, "11-power-after-video");
     expect(servers.script.dungeons.asked.filter(([id]) => id === 1463 || id === 1464)).toEqual([
       [1463, 16, 0],
@@ -191,7 +206,11 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
       [11, "12-pet-dungeon"],
       [12, "13-box-dungeon"],
     ] as const) {
-      await tapAt(page, hub(page, `cardAt(${kind})`), `the dungeon card ${kind}`);
+      await tapAt(
+        page,
+        read(page, (g, a) => g.clientChallenge.cardAt(a.kind), { kind }),
+        `the dungeon card ${kind}`,
+      );
       await open(page, FB);
       await stepFrames(page, 20);
       await shot(page, ARTIFACTS, name);
@@ -200,44 +219,57 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     }
 
     // The boss tower: layers from the top, the player beside the boss of layer 4, bosses on the two above.
-    await tapAt(page, hub(page, `at("btn_tab_0")`), "the challenge tab");
-    await waitState(page, `globalThis.clientChallenge.tab() === 0 && globalThis.clientChallenge.cards().length === 7`);
-    await tapAt(page, hub(page, "cardAt(4)"), "the boss tower card");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.at("btn_tab_0")),
+      "the challenge tab",
+    );
+    await poll(page, (g) => g.clientChallenge.tab() === 0 && g.clientChallenge.cards().length === 7);
+    await tapAt(
+      page,
+      read(page, (g) => g.clientChallenge.cardAt(4)),
+      "the boss tower card",
+    );
     await open(page, BOSS);
-    const boss = (check: string) =>
-      driveUntil(page, `(() => { const b = globalThis.clientChallenge.boss(); return !!b && (${check}); })()`, {
-        what: check,
-      });
     // The drawn cells from layer 5 down: bosses on the current layer and the one above (layer 6 is out of view).
-    await boss("b.role_in === 1 && b.bosses.join() === 'true,true,false,false' && b.challenge");
+    await until(page, (g) => {
+      const b = g.clientChallenge.boss();
+      return !!b && b.role_in === 1 && b.bosses.join() === "true,true,false,false" && b.challenge;
+    });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "14-boss-tower");
-    expect(await hub(page, "boss()")).toMatchObject({ cur_pass_index: 4, select_index: 6 });
+    expect(await read(page, (g) => g.clientChallenge.boss())).toMatchObject({ cur_pass_index: 4, select_index: 6 });
 
     // A cleared layer from the server: the boss dies, the player runs off, the list moves on by one layer.
     servers.script.game.push(1417, "hhhh", [4, 1, 1, 0]);
-    await boss("b.is_move && b.role_x > 200");
+    await until(page, (g) => {
+      const b = g.clientChallenge.boss();
+      return !!b && b.is_move && (b.role_x ?? 0) > 200;
+    });
     await shot(page, ARTIFACTS, "15-boss-run");
-    await boss("!b.is_move && b.challenge && b.role_in === 1 && b.bosses.join() === 'true,true,false,false'");
+    await until(page, (g) => {
+      const b = g.clientChallenge.boss();
+      return !!b && !b.is_move && b.challenge && b.role_in === 1 && b.bosses.join() === "true,true,false,false";
+    });
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "16-boss-next-layer");
-    expect(await hub(page, "boss()")).toMatchObject({ cur_pass_index: 5, select_index: 5 });
+    expect(await read(page, (g) => g.clientChallenge.boss())).toMatchObject({ cur_pass_index: 5, select_index: 5 });
 
     // Its purchase and its ranking.
-    const boss_tip = (await at(page, BOSS, "box_item0")) as Point;
+    const boss_tip = (await at(page, BOSS, "box_item0"))!;
     await tapDesign(page, boss_tip);
     // Both dungeons' purchase dialogs and rankings are made of the tower's scenes.
     await open(page, "BorobudurBuyView");
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "17-boss-buy");
     await tapAt(page, at(page, "HuangFengBuyView", "btn_add"), "the +1 button");
-    await waitState(page, `globalThis.clientChallenge.buy("HuangFengBuyView")?.input === "2"`);
+    await poll(page, (g) => g.clientChallenge.buy("HuangFengBuyView")?.input === "2");
     await tapAt(page, at(page, "HuangFengBuyView", "btn_buy"), "the buy button");
     await closed(page, "BorobudurBuyView");
     await expect.poll(() => servers.script.dungeons.asked.filter(([id]) => id === 1491).at(-1)).toEqual([1491, 4, 2]);
     await tapAt(page, at(page, BOSS, "btn_rank"), "the boss tower's rank button");
     await open(page, "BorobudurRankView");
-    await waitState(page, `globalThis.clientArena.cells("HuangFengRankView", "list_rank", ["txt_rank"]).length > 3`);
+    await poll(page, (g) => g.clientArena.cells("HuangFengRankView", "list_rank", ["txt_rank"]).length > 3);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "18-boss-rank");
     await tapAt(page, at(page, "HuangFengRankBGView", "btn_close"), "the rank frame's close button");
@@ -253,21 +285,42 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     // The layer: past the boss's tip, the skill pages (two cards a page, then OK), the fight, the box after it.
     // The round counter stays shown after the fight; the box's title and, once the cards are out, its banner
     // keep off its rows.
-    await tapUntil(page, "({ x: 375, y: 200 })", `!${shown("BattleMonsterTipView")}`, "beside the boss's tip");
-    await driveUntil(page, pick(`p?.scene === "BattleSelectMoreSkillView"`), { what: "the skill pages" });
-    for (let n = 0; n < 5 && (await page.evaluate(pick(`!!p && p.scene !== "${BOX}"`))); n++) {
-      const on = (await hub(page, "pick().page")) as number;
+    // Beside the boss's tip.
+    await tapUntil(
+      page,
+      () => ({ x: 375, y: 200 }),
+      (g) => !((g.clientViews.open.BattleMonsterTipView ?? 0) > 0),
+    );
+    await until(page, (g) => g.clientChallenge.pick()?.scene === "BattleSelectMoreSkillView", undefined, {
+      what: "the skill pages",
+    });
+    const onPages = (box: string) =>
+      read(
+        page,
+        (g, box) => {
+          const p = g.clientChallenge.pick();
+          return !!p && p.scene !== box;
+        },
+        box,
+      );
+    for (let n = 0; n < 5 && (await onPages(BOX)); n++) {
+      const on = (await read(page, (g) => g.clientChallenge.pick()?.page)) ?? 0;
       for (const card of [0, 1])
         await tapUntil(
           page,
-          `globalThis.clientArena.at("BattleSelectMoreSkillView", "btn_skill${card}")`,
-          pick(`p?.selected === ${card + 1}`),
+          (g, card) => g.clientArena.at("BattleSelectMoreSkillView", `btn_skill${card}`),
+          (g, card) => g.clientChallenge.pick()?.selected === card + 1,
+          card,
         );
+      // The page's OK.
       await tapUntil(
         page,
-        `globalThis.clientArena.at("BattleSelectMoreSkillView", "btn_ok")`,
-        pick(`!p || p.page !== ${on}`),
-        "the page's OK",
+        (g) => g.clientArena.at("BattleSelectMoreSkillView", "btn_ok"),
+        (g, on) => {
+          const p = g.clientChallenge.pick();
+          return !p || p.page !== on;
+        },
+        on,
       );
     }
     await driveUntil(page, `globalThis.__pickFixtures.state().box === "stat"`, {
@@ -277,10 +330,11 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     expect(await overRound(page, BOX, ["lab_skill_title"])).toEqual([]);
     await tapUntil(
       page,
-      `globalThis.clientArena.at("${BOX}", "btn_refresh")`,
-      `!globalThis.clientArena.at("${BOX}", "btn_refresh")`,
+      (g, box) => g.clientArena.at(box, "btn_refresh"),
+      (g, box) => !g.clientArena.at(box, "btn_refresh"),
+      BOX,
     );
-    await driveUntil(page, `!!globalThis.clientArena.at("${BOX}", "img_title_bg")`, { what: "the box's cards out" });
+    await until(page, (g, a) => !!g.clientArena.at(a.BOX, "img_title_bg"), { BOX }, { what: "the box's cards out" });
     await stepFrames(page, 10);
     await shot(page, TRAPS, "dungeon-box-cards");
     expect(await overRound(page, BOX, ["img_title", "img_title_bg", "lab_skill_title"])).toEqual([]);
