@@ -4,14 +4,14 @@ import { WelfareWire as W } from "../../src/welfare/WelfareWire";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, toHome } from "./homeSteps";
 import { unreadable } from "./inkSteps";
 import { tapDesign } from "./loginSteps";
-import { isOpen, simShot, tapOnce, tapUntil, viewAt } from "./simSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { simShot, tapReadOnce, tapViewUntilOpen } from "./simSteps";
 
-const P = "globalThis.clientCityPaid";
 /** The home tab row's city tab (design pixels). */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
 const RS = { UNREACH: 0, CAN_GET: 1, TAKEN: 2 } as const;
@@ -30,9 +30,11 @@ async function cityWindow(
   servers.script.items.setMoney(account, { voucher });
   const page = await openPhonePage(servers, `?testmode=2&${query}`);
   await toHome(page, account);
-  await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+  await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the guide's first spotlight" });
   await tapDesign(page, CITY_TAB);
-  await driveUntil(page, isOpen(key), { what: `${key} open` });
+  await until(page, (g, k) => (g.clientViews.open[k] ?? 0) > 0 && g.clientViews.popping() === 0, key, {
+    what: `${key} open`,
+  });
   await stepFrames(page, 30);
   return page;
 }
@@ -54,9 +56,10 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
 
   it("first charge: the pack is bought through the recharge road, its day becomes claimable and is claimed", async () => {
     const page = await cityWindow(servers, "cityfirst", "cityopen=firstcharge", "SimulationFirstChargeDialog");
-    const shown = await driveUntil<{ tabs: number[]; buy: string; days: number[] }>(
+    const shown = await until(
       page,
-      `${P}.first()?.buy ? ${P}.first() : null`,
+      (g) => (g.clientCityPaid.first()?.buy ? g.clientCityPaid.first() : null),
+      undefined,
       {
         what: "the first pack on sale",
       },
@@ -64,18 +67,27 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     expect(shown).toMatchObject({ tabs: [0], buy: "¥6", days: [RS.UNREACH, RS.UNREACH, RS.UNREACH] });
     expect(servers.script.gifts.received).toContainEqual([W.GLOBAL_GIFT_REQ, 0]);
     await simShot(page, "first-00-on-sale");
-    await tapUntil(page, `${P}.first_buy_at()`, `${P}.first()?.buy === null`, "the buy button");
-    expect((await driveUntil<{ days: number[] }>(page, `${P}.first()`, { what: "the bought pack" })).days).toEqual([
+    await tapUntil(
+      page,
+      (g) => g.clientCityPaid.first_buy_at(),
+      (g) => g.clientCityPaid.first()?.buy === null,
+    );
+    expect((await until(page, (g) => g.clientCityPaid.first(), undefined, { what: "the bought pack" })).days).toEqual([
       RS.CAN_GET,
       RS.UNREACH,
       RS.UNREACH,
     ]);
     await simShot(page, "first-01-bought");
     // The close hint lies on the paper, not over the city's bars, and the tab's dot leaves its word clear.
-    expect(await page.evaluate(`${P}.first_cut()`)).toEqual({ hint_out: 0, tab_dot: 0 });
-    await tapUntil(page, `${P}.first_day_at(0)`, `${P}.first()?.days?.[0] === ${RS.TAKEN}`, "the claimable day");
+    expect(await read(page, (g) => g.clientCityPaid.first_cut())).toEqual({ hint_out: 0, tab_dot: 0 });
+    await tapUntil(
+      page,
+      (g) => g.clientCityPaid.first_day_at(0),
+      (g, taken) => g.clientCityPaid.first()?.days?.[0] === taken,
+      RS.TAKEN,
+    );
     expect(servers.script.simpaid.first_operates).toEqual([[8, 760]]);
-    await driveUntil(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0 || null`, {
+    await until(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0, undefined, {
       what: "the day's rewards in the pop-up",
     });
     await stepFrames(page, 30);
@@ -87,27 +99,36 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     // Gift slot 0 bought up; shop slot 1 (limit 1) bought.
     servers.script.shop.set("citygift", { gifts: { 6: [1], 5: [0, 1] } });
     let page = await cityWindow(servers, "citygift", "cityopen=gift", "SimulationGiftView");
-    const rows = await driveUntil<[number, string][]>(page, `${P}.gifts()?.length === 4 ? ${P}.gifts() : null`, {
-      what: "the gift rows",
-    });
+    const rows = await until(
+      page,
+      (g) => (g.clientCityPaid.gifts()?.length === 4 ? g.clientCityPaid.gifts() : null),
+      undefined,
+      {
+        what: "the gift rows",
+      },
+    );
     expect(rows.map((r) => r[0])).toEqual([1, 2, 3, 0]);
     await simShot(page, "gift-00-list");
-    await tapUntil(page, `${P}.gift_at(0)`, `${P}.gifts()?.[0]?.[1] === "2/3"`, "the first gift's buy button");
+    await tapUntil(
+      page,
+      (g) => g.clientCityPaid.gift_at(0),
+      (g) => g.clientCityPaid.gifts()?.[0]?.[1] === "2/3",
+    );
     expect(servers.script.shop.common_reqs).toContainEqual([1, 6, 1, -1, -1]);
     await stepFrames(page, 30);
     await simShot(page, "gift-01-bought");
 
     servers.script.shop.set("cityshop", { gifts: { 5: [0, 1] } });
     page = await cityWindow(servers, "cityshop", "cityopen=shop", "SimulationShopView");
-    expect(await driveUntil(page, `${P}.shop()`, { what: "the shop's packs" })).toBe(7);
+    expect(await until(page, (g) => g.clientCityPaid.shop(), undefined, { what: "the shop's packs" })).toBe(7);
     await simShot(page, "shop-00-list");
     const orders = servers.script.charge.orders.length;
-    await tapOnce(page, `${P}.shop_at(0)`, "the first pack");
+    await tapReadOnce(page, (g) => g.clientCityPaid.shop_at(0), undefined, "the first pack");
     await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["60000"]);
     // The second pack is bought up: its tap starts no order.
     await tapDesign(
       page,
-      await driveUntil<{ x: number; y: number }>(page, `${P}.shop_at(1)`, { what: "the second pack" }),
+      await until(page, (g) => g.clientCityPaid.shop_at(1), undefined, { what: "the second pack" }),
     );
     await stepFrames(page, 30);
     await simShot(page, "shop-01-sold-out-tap");
@@ -120,16 +141,16 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     const city = { ...newRoleCity(), limit_counts: [0, 0, 0, 1] };
     // From the map by taps: the draw, then its gift button.
     let page = await cityWindow(servers, "citypack", "textaudit=1", "SimulationMainView", city);
-    await tapUntil(page, viewAt("SimulationMainView", "btn_draw"), isOpen("SimulationRoleDrawView"), "the draw");
+    await tapViewUntilOpen(page, "SimulationMainView", "btn_draw", "SimulationRoleDrawView");
     await stepFrames(page, 30);
     await simShot(page, "pack-00-draw-gift-button");
-    await tapUntil(page, viewAt("SimulationRoleDrawView", "btn_gift"), isOpen("SimulationLimitPackView"), "the gift");
-    const packs = await driveUntil<{ ids: number[]; hang: boolean }>(page, `${P}.packs()`, { what: "the packs" });
+    await tapViewUntilOpen(page, "SimulationRoleDrawView", "btn_gift", "SimulationLimitPackView");
+    const packs = await until(page, (g) => g.clientCityPaid.packs(), undefined, { what: "the packs" });
     expect(packs).toEqual({ ids: [1, 2, 3], hang: true });
     await simShot(page, "pack-00-list");
     expect(await unreadable(page, "剩余时间")).toEqual([]);
     const orders = servers.script.charge.orders.length;
-    await tapOnce(page, `${P}.pack_at(0)`, "the first pack");
+    await tapReadOnce(page, (g) => g.clientCityPaid.pack_at(0), undefined, "the first pack");
     await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["99500"]);
 
     servers.script.giftPack.set("cityorder", {
@@ -139,20 +160,30 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
       },
     });
     page = await cityWindow(servers, "cityorder", "cityopen=order", "SimulationOrderView");
-    const shown = await driveUntil<{ tabs: number[]; type: number; tag: number }>(page, `${P}.order()`, {
-      what: "the order view",
-    });
+    const shown = await until(page, (g) => g.clientCityPaid.order(), undefined, { what: "the order view" });
     expect(shown).toMatchObject({ tabs: [1, 2], type: 1, tag: 6, locks: [true, true] });
     await stepFrames(page, 20);
     await simShot(page, "order-00-recruit");
     const before = servers.script.charge.orders.length;
-    await tapUntil(page, `${P}.order_btn_at(1)`, `${P}.order()?.locks?.[0] === false`, "tier 1's button");
+    await tapUntil(
+      page,
+      (g) => g.clientCityPaid.order_btn_at(1),
+      (g) => g.clientCityPaid.order()?.locks?.[0] === false,
+    );
     expect(servers.script.charge.orders.slice(before).map((o) => o.charge_id)).toEqual(["99100"]);
     // Step 3 is reached and its free reward not claimed: a tap claims the order.
-    await tapUntil(page, `${P}.order_free_at(6)`, `${P}.order()?.claimed?.[0] === 6`, "a claimable reward");
+    await tapUntil(
+      page,
+      (g) => g.clientCityPaid.order_free_at(6),
+      (g) => g.clientCityPaid.order()?.claimed?.[0] === 6,
+    );
     await stepFrames(page, 20);
     await simShot(page, "order-01-bought-claimed");
-    await tapUntil(page, `${P}.order_tab_at(1)`, `${P}.order()?.type === 2`, "the material tab");
+    await tapUntil(
+      page,
+      (g) => g.clientCityPaid.order_tab_at(1),
+      (g) => g.clientCityPaid.order()?.type === 2,
+    );
     await stepFrames(page, 20);
     await simShot(page, "order-02-material");
     noErrors();
@@ -163,17 +194,24 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     // At the prosperity that shows the cultivate gifts.
     city.info[3] = 600;
     const page = await cityWindow(servers, "citycult", "", "SimulationMainView", city);
-    const button = viewAt("SimulationMainView", "btn_cultivate");
-    await driveUntil(page, button, { what: "the cultivate button" });
+    await until(page, (g) => g.clientCity.view_at("SimulationMainView", "btn_cultivate"), undefined, {
+      what: "the cultivate button",
+    });
     await cultShot(page, "00-map-button");
     // The window shares the gift window's scene, so it is told apart by its own key.
-    const shown = `(${P}.cultivate() !== null && ${isOpen("SimulationGiftView")})`;
-    await tapUntil(page, button, shown, "the cultivate button");
-    const rows = `JSON.stringify(${P}.cultivate())`;
-    const list = (want: [number, string][]) => `${rows} === ${JSON.stringify(JSON.stringify(want))}`;
-    await driveUntil(
+    await tapUntil(
       page,
-      list([
+      (g) => g.clientCity.view_at("SimulationMainView", "btn_cultivate"),
+      (g) =>
+        g.clientCityPaid.cultivate() !== null &&
+        (g.clientViews.open.SimulationGiftView ?? 0) > 0 &&
+        g.clientViews.popping() === 0,
+    );
+    // The rows as slot and purchases left, in list order.
+    await until(
+      page,
+      (g, want) => JSON.stringify(g.clientCityPaid.cultivate()) === want,
+      JSON.stringify([
         [0, "1/1"],
         [1, "2/2"],
         [2, "1/1"],
@@ -184,13 +222,23 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     await cultShot(page, "01-list");
     const gold = () => servers.script.items.moneyOf("citycult")?.gold ?? 0;
     const before = gold();
-    const popupGone = "(globalThis.clientViews?.open?.GetNewItemView ?? 0) === 0";
     // Each buy's rewards pop up over the window; a tap on the blank below closes the pop-up.
     const buy = async (i: number, after: [number, string][]) => {
-      await tapUntil(page, `${P}.cultivate_at(${i})`, list(after), `cultivate row ${i}'s button`);
-      await driveUntil(page, `!(${popupGone}) || null`, { what: `cultivate row ${i}'s rewards in the pop-up` });
+      await tapUntil(
+        page,
+        (g, a) => g.clientCityPaid.cultivate_at(a.i),
+        (g, a) => JSON.stringify(g.clientCityPaid.cultivate()) === a.want,
+        { i, want: JSON.stringify(after) },
+      );
+      await until(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0, undefined, {
+        what: `cultivate row ${i}'s rewards in the pop-up`,
+      });
       await stepFrames(page, 20);
-      await tapUntil(page, "({ x: 375, y: 1250 })", popupGone, "the reward pop-up's blank");
+      await tapUntil(
+        page,
+        () => ({ x: 375, y: 1250 }),
+        (g) => (g.clientViews.open.GetNewItemView ?? 0) === 0,
+      );
     };
     // The free row first: claimed, it goes last.
     await buy(0, [
@@ -222,13 +270,17 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     await cultShot(page, "03-bought-out");
     await tapUntil(
       page,
-      viewAt("SimulationCultivateBGView", "btn_close"),
-      `${P}.cultivate() === null`,
-      "the window's close button",
+      (g) => g.clientCity.view_at("SimulationCultivateBGView", "btn_close"),
+      (g) => g.clientCityPaid.cultivate() === null,
     );
-    await driveUntil(page, `${button} === null && ${viewAt("SimulationMainView", "btn_pandect")} !== null`, {
-      what: "the map without its cultivate button",
-    });
+    await until(
+      page,
+      (g) =>
+        g.clientCity.view_at("SimulationMainView", "btn_cultivate") === null &&
+        g.clientCity.view_at("SimulationMainView", "btn_pandect") !== null,
+      undefined,
+      { what: "the map without its cultivate button" },
+    );
     await stepFrames(page, 20);
     await cultShot(page, "04-map-without-button");
     noErrors();
@@ -242,16 +294,14 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
       },
     });
     const page = await cityWindow(servers, "cityvoucher", "cityopen=order", "SimulationOrderView", newRoleCity(), 60);
-    await driveUntil(page, `${P}.order()?.locks?.[0] === true`, { what: "the order view" });
+    await until(page, (g) => g.clientCityPaid.order()?.locks?.[0] === true, undefined, { what: "the order view" });
     const orders = servers.script.charge.orders.length;
-    await tapOnce(page, `${P}.order_btn_at(1)`, "tier 1's button");
-    const pay = await driveUntil<{ at: { x: number; y: number } }>(
-      page,
-      `globalThis.clientGiftPack?.voucher("btn_right")`,
-      { what: "the voucher question" },
-    );
-    await tapDesign(page, pay.at);
-    await driveUntil(page, `${P}.order()?.locks?.[0] === false`, { what: "tier 1 unlocked" });
+    await tapReadOnce(page, (g) => g.clientCityPaid.order_btn_at(1), undefined, "tier 1's button");
+    const pay = await until(page, (g) => g.clientGiftPack.voucher("btn_right")?.at, undefined, {
+      what: "the voucher question",
+    });
+    await tapDesign(page, pay);
+    await until(page, (g) => g.clientCityPaid.order()?.locks?.[0] === false, undefined, { what: "tier 1 unlocked" });
     const money = servers.script.items.moneyOf("cityvoucher");
     expect([servers.script.charge.orders.length - orders, (money?.voucher ?? 60) < 60, money?.gold]).toEqual([
       0,
@@ -266,21 +316,19 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
   it("the overview lists the producing buildings and opens a building's panel; the item tip shows a city item", async () => {
     let page = await cityWindow(servers, "citypandect", "cityopen=pandect", "SimulationPandectView");
     await simShot(page, "pandect-00");
-    await tapUntil(page, `${P}.pandect_name_at(1)`, isOpen("SimulationBuildingUpView"), "the first building's name");
+    await tapUntil(
+      page,
+      (g) => g.clientCityPaid.pandect_name_at(1),
+      (g) => (g.clientViews.open.SimulationBuildingUpView ?? 0) > 0 && g.clientViews.popping() === 0,
+    );
     await stepFrames(page, 20);
     await simShot(page, "pandect-01-building");
     await tapUntil(
       page,
-      `globalThis.clientCity.view_at("SimulationBuildingUpBGView", "btn_close")`,
-      `!(${isOpen("SimulationBuildingUpView")})`,
-      "the panel's close button",
+      (g) => g.clientCity.view_at("SimulationBuildingUpBGView", "btn_close"),
+      (g) => !((g.clientViews.open.SimulationBuildingUpView ?? 0) > 0 && g.clientViews.popping() === 0),
     );
-    await tapUntil(
-      page,
-      `globalThis.clientCity.view_at("SimulationPandectBGView", "btn_one_key")`,
-      isOpen("SimulationOneKeyAppointView"),
-      "the one-key button",
-    );
+    await tapViewUntilOpen(page, "SimulationPandectBGView", "btn_one_key", "SimulationOneKeyAppointView");
     await stepFrames(page, 20);
     await simShot(page, "pandect-02-one-key");
     page = await cityWindow(servers, "cityitem", "cityopen=iteminfo&cityitem=7471", "SimulationItemInfoDialog");

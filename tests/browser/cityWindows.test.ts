@@ -1,18 +1,37 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { unreadable } from "./inkSteps";
 import { closed, tapDesign } from "./loginSteps";
-import { isOpen, simShot, tapOnce, tapUntil, toCityMap, viewAt } from "./simSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { simShot, tapReadOnce, tapViewUntilClosed, tapViewUntilOpen, toCityMap } from "./simSteps";
 
-const at = (name: string) => `globalThis.clientCity.at(${JSON.stringify(name)})`;
-const shown = (key: string, name: string) => `${viewAt(key, name)} !== null`;
-const popup = "(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0";
+/** Taps a control of the map until the view `scene` is open and its pop is over. */
+const tapMapUntilOpen = (page: Page, name: string, scene: string) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientCity.at(a.name),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0 && g.clientViews.popping() === 0,
+    { name, scene },
+  );
+/** Taps a control of an open view once it shows, once. */
+const tapControlOnce = (page: Page, key: string, name: string, what: string) =>
+  tapReadOnce(page, (g, a) => g.clientCity.view_at(a.key, a.name), { key, name }, what);
+/** Waits until a control of an open view shows. */
+const controlShown = (page: Page, key: string, name: string, what: string) =>
+  until(page, (g, a) => g.clientCity.view_at(a.key, a.name) !== null, { key, name }, { what });
+/** Waits until a control of the map is gone. */
+const mapGone = (page: Page, name: string, what: string) =>
+  until(page, (g, n) => g.clientCity.at(n) === null, name, { what });
+/** Waits for the reward pop-up. */
+const popup = (page: Page, what: string) =>
+  until(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0, undefined, { what });
 const pageFine = () => pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e));
 
 describeBrowser("the city's small windows in the local game", () => {
@@ -31,72 +50,56 @@ describeBrowser("the city's small windows in the local game", () => {
   it("the idle bar's window claims the seeded income and offers the card for a one-key collection; an event pays once; the panel's inheritance opens", async () => {
     servers.script.simulation.set("idler", newRoleCity());
     const page = await toCityMap(servers, "idler", "?textaudit=1");
-    await tapUntil(page, at("img_hang_item"), isOpen("SimulationHangRewardDialog"), "the idle bar");
+    await tapMapUntilOpen(page, "img_hang_item", "SimulationHangRewardDialog");
     await stepFrames(page, 20);
     await simShot(page, "windows-00-idle");
-    await tapOnce(page, viewAt("SimulationHangRewardDialog", "btn_get"), "the idle claim");
-    await driveUntil(page, `${popup} || null`, { what: "the idle reward in the pop-up" });
-    await driveUntil(page, `${shown("SimulationHangRewardDialog", "lab_empty")} || null`, { what: "nothing left" });
+    await tapControlOnce(page, "SimulationHangRewardDialog", "btn_get", "the idle claim");
+    await popup(page, "the idle reward in the pop-up");
+    await controlShown(page, "SimulationHangRewardDialog", "lab_empty", "nothing left");
     await stepFrames(page, 30);
     await simShot(page, "windows-01-idle-claimed");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
     // Without the general card the one-key collection offers it.
-    await tapUntil(page, viewAt("SimulationHangRewardDialog", "btn_one_key"), isOpen("MessageBox"), "collect all");
+    await tapViewUntilOpen(page, "SimulationHangRewardDialog", "btn_one_key", "MessageBox");
     await stepFrames(page, 10);
     await simShot(page, "windows-02-one-key-offer");
     // The message box's cancel, on its left.
     await tapUntil(
       page,
-      "({ x: 270, y: 780 })",
-      `(globalThis.clientViews?.open?.MessageBox ?? 0) === 0`,
-      "the offer's cancel",
+      () => ({ x: 270, y: 780 }),
+      (g) => (g.clientViews.open.MessageBox ?? 0) === 0,
     );
-    await tapUntil(
-      page,
-      viewAt("SimulationHangRewardDialog", "btn_close"),
-      `!(${isOpen("SimulationHangRewardDialog")})`,
-      "close",
-    );
+    await tapViewUntilClosed(page, "SimulationHangRewardDialog", "btn_close", "SimulationHangRewardDialog");
     // The bar hid with the income claimed.
-    await driveUntil(page, `${at("img_hang_item")} === null || null`, { what: "the idle bar hidden" });
+    await mapGone(page, "img_hang_item", "the idle bar hidden");
 
     // The free-standing special event: what it is, then its reward, claimed once.
-    await tapUntil(page, at("btn_event_zp"), isOpen("SimulationEventInfoView"), "the event button");
+    await tapMapUntilOpen(page, "btn_event_zp", "SimulationEventInfoView");
     await stepFrames(page, 20);
     await simShot(page, "windows-03-event");
-    await tapUntil(
-      page,
-      viewAt("SimulationEventInfoView", "btn_reward"),
-      isOpen("SimulationEventRewardView"),
-      "its reward",
-    );
+    await tapViewUntilOpen(page, "SimulationEventInfoView", "btn_reward", "SimulationEventRewardView");
     await stepFrames(page, 20);
     await simShot(page, "windows-04-event-reward");
-    await tapOnce(page, viewAt("SimulationEventRewardView", "btn_get"), "the event's claim");
-    await driveUntil(page, `${popup} || null`, { what: "the event's reward in the pop-up" });
+    await tapControlOnce(page, "SimulationEventRewardView", "btn_get", "the event's claim");
+    await popup(page, "the event's reward in the pop-up");
     await stepFrames(page, 30);
     await simShot(page, "windows-05-event-claimed");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
-    await driveUntil(page, `${at("btn_event_zp")} === null || null`, { what: "the event button gone" });
+    await mapGone(page, "btn_event_zp", "the event button gone");
     expect(answered("idler")).toEqual([
       [41, 0, 0, 0, true],
       [42, 1, 1, 0, true],
     ]);
 
     // The farm's panel: the inheritance explanation.
-    await tapUntil(page, at("img_building_3"), isOpen("SimulationBuildingUpView"), "the farm");
+    await tapMapUntilOpen(page, "img_building_3", "SimulationBuildingUpView");
     // Its upgrade's conditions, met or not, read on the panel's paper.
     await stepFrames(page, 20);
     await simShot(page, "windows-05b-farm-conditions");
     expect(await unreadable(page, "达到")).toEqual([]);
-    await tapUntil(
-      page,
-      viewAt("SimulationBuildingUpView", "btn_inherit"),
-      isOpen("SimulationInheritInfoView"),
-      "inheritance",
-    );
+    await tapViewUntilOpen(page, "SimulationBuildingUpView", "btn_inherit", "SimulationInheritInfoView");
     await stepFrames(page, 20);
     await simShot(page, "windows-06-inherit");
     expect(pageFine()).toEqual([]);
@@ -114,33 +117,33 @@ describeBrowser("the city's small windows in the local game", () => {
     });
     const page = await toCityMap(servers, "speeder");
     await simShot(page, "windows-06b-one-key-shown");
-    await tapOnce(page, at("img_one_key_get"), "collect all");
-    await driveUntil(page, `${at("img_one_key_get")} === null || null`, { what: "the one-key button hidden" });
+    await tapReadOnce(page, (g, n) => g.clientCity.at(n), "img_one_key_get", "collect all");
+    await mapGone(page, "img_one_key_get", "the one-key button hidden");
     // The idle income comes in the reward pop-up, the products as their notices.
-    await driveUntil(page, `${popup} || null`, { what: "the collection's pop-up" });
+    await popup(page, "the collection's pop-up");
     await stepFrames(page, 30);
     await simShot(page, "windows-06c-one-key-collected");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
-    await tapUntil(page, at("img_building_1"), isOpen("SimulationBuildingUpView"), "the main building");
-    await driveUntil(page, `${shown("SimulationBuildingUpView", "btn_speed")} || null`, { what: "the speed-up" });
+    await tapMapUntilOpen(page, "img_building_1", "SimulationBuildingUpView");
+    await controlShown(page, "SimulationBuildingUpView", "btn_speed", "the speed-up");
     await stepFrames(page, 20);
     await simShot(page, "windows-07-upgrade-running");
-    await tapUntil(
-      page,
-      viewAt("SimulationBuildingUpView", "btn_speed"),
-      isOpen("SimulationExpandSoldierInfoView"),
-      "speed up",
-    );
+    await tapViewUntilOpen(page, "SimulationBuildingUpView", "btn_speed", "SimulationExpandSoldierInfoView");
     await stepFrames(page, 20);
     await simShot(page, "windows-08-speed-up");
-    await tapOnce(page, viewAt("SimulationExpandSoldierInfoView", "btn_use"), "the speed-up's use");
+    await tapControlOnce(page, "SimulationExpandSoldierInfoView", "btn_use", "the speed-up's use");
     await closed(page, "SimulationExpandSoldierInfoView");
-    await driveUntil(page, `${shown("SimulationBuildingUpView", "btn_up")} || null`, { what: "the upgrade done" });
+    await controlShown(page, "SimulationBuildingUpView", "btn_up", "the upgrade done");
     // The main building's new level shows, its close hint on the show's own panel, not over the city.
-    await driveUntil(page, isOpen("SimulationShowBuildingView"), { what: "the new level shown" });
+    await until(
+      page,
+      (g) => (g.clientViews.open.SimulationShowBuildingView ?? 0) > 0 && g.clientViews.popping() === 0,
+      undefined,
+      { what: "the new level shown" },
+    );
     await simShot(page, "windows-08b-new-level");
-    expect(await page.evaluate("globalThis.clientCity.show_hint()")).toBe(0);
+    expect(await read(page, (g) => g.clientCity.show_hint())).toBe(0);
     // The whole price: four started minutes at 10 gold; the collection before it.
     expect(answered("speeder")).toEqual([
       [31, 0, 0, 0, true],
@@ -163,44 +166,23 @@ describeBrowser("the city's small windows in the local game", () => {
     ]);
     servers.script.simdraw.pools.set("oddsman|1", [3, 2, 12]);
     const page = await toCityMap(servers, "oddsman");
-    await tapUntil(page, at("img_building_2"), isOpen("SimulationRoleDrawView"), "the wood camp");
-    await tapUntil(
-      page,
-      viewAt("SimulationRoleDrawView", "btn_probability"),
-      isOpen("SimulationDrawProbabilityView"),
-      "the odds",
-    );
+    await tapMapUntilOpen(page, "img_building_2", "SimulationRoleDrawView");
+    await tapViewUntilOpen(page, "SimulationRoleDrawView", "btn_probability", "SimulationDrawProbabilityView");
     await stepFrames(page, 30);
     await simShot(page, "windows-10-odds");
-    await tapUntil(
-      page,
-      viewAt("SimulationDrawProbabilityView", "btn_chcek"),
-      isOpen("SimulationRoleDrawLogView"),
-      "the log",
-    );
-    await driveUntil(page, `${shown("SimulationRoleDrawLogView", "list_log")} || null`, { what: "the log's list" });
+    await tapViewUntilOpen(page, "SimulationDrawProbabilityView", "btn_chcek", "SimulationRoleDrawLogView");
+    await controlShown(page, "SimulationRoleDrawLogView", "list_log", "the log's list");
     await stepFrames(page, 30);
     await simShot(page, "windows-11-draw-log");
     await tapUntil(
       page,
-      viewAt("SimulationRoleDrawLogBGView", "btn_close"),
-      `(globalThis.clientViews?.open?.SimulationRoleDrawLogView ?? 0) === 0`,
-      "the log's close",
+      (g) => g.clientCity.view_at("SimulationRoleDrawLogBGView", "btn_close"),
+      (g) => (g.clientViews.open.SimulationRoleDrawLogView ?? 0) === 0,
     );
-    await tapUntil(
-      page,
-      viewAt("SimulationDrawProbabilityBGView", "btn_tab_1"),
-      isOpen("SimulationGuranteeDetailView"),
-      "the pity tab",
-    );
+    await tapViewUntilOpen(page, "SimulationDrawProbabilityBGView", "btn_tab_1", "SimulationGuranteeDetailView");
     await stepFrames(page, 30);
     await simShot(page, "windows-12-pity");
-    await tapUntil(
-      page,
-      viewAt("SimulationGuranteeDetailView", "box_1"),
-      isOpen("SimulationCardProbabilityDialog"),
-      "camp 1",
-    );
+    await tapViewUntilOpen(page, "SimulationGuranteeDetailView", "box_1", "SimulationCardProbabilityDialog");
     await stepFrames(page, 20);
     await simShot(page, "windows-13-camp-odds");
     expect(pageFine()).toEqual([]);
@@ -209,16 +191,19 @@ describeBrowser("the city's small windows in the local game", () => {
   it("a general's reset gives its food and generals back in one pop-up; each skill box shows its skill", async () => {
     servers.script.simulation.set("resetter", newRoleCity());
     const page = await toCityMap(servers, "resetter");
-    await tapUntil(page, at("btn_role"), isOpen("SimulationRoleListView"), "the generals' button");
-    const first = `globalThis.clientCityFigures.cell_at("SimulationRoleListView", "list_role", 0, "quality")`;
+    await tapMapUntilOpen(page, "btn_role", "SimulationRoleListView");
     // The first general: 103 at level 8 and stage 1.
-    await tapUntil(page, first, isOpen("SimulationRoleInfoView"), "the first general");
-    await tapUntil(page, viewAt("SimulationRoleInfoView", "btn_reset"), isOpen("SimulationRoleResetView"), "重置");
+    await tapUntil(
+      page,
+      (g) => g.clientCityFigures.cell_at("SimulationRoleListView", "list_role", 0, "quality"),
+      (g) => (g.clientViews.open.SimulationRoleInfoView ?? 0) > 0 && g.clientViews.popping() === 0,
+    );
+    await tapViewUntilOpen(page, "SimulationRoleInfoView", "btn_reset", "SimulationRoleResetView");
     await stepFrames(page, 20);
     await simShot(page, "windows-14-reset");
-    await tapOnce(page, viewAt("SimulationRoleResetView", "btn_reset"), "the reset");
-    await driveUntil(page, `${popup} || null`, { what: "what the reset gave back" });
-    await driveUntil(page, `${viewAt("SimulationRoleInfoView", "btn_reset")} === null || null`, {
+    await tapControlOnce(page, "SimulationRoleResetView", "btn_reset", "the reset");
+    await popup(page, "what the reset gave back");
+    await until(page, (g) => g.clientCity.view_at("SimulationRoleInfoView", "btn_reset") === null, undefined, {
       what: "the general at level 1, without its reset",
     });
     await stepFrames(page, 30);
@@ -230,14 +215,13 @@ describeBrowser("the city's small windows in the local game", () => {
       ["box_skill_t", "windows-16-talent-skill"],
       ["box_skill_z", "windows-17-base-skill"],
     ] as const) {
-      await tapUntil(page, viewAt("SimulationRoleInfoView", box), isOpen("SimulationShowSkillView"), box);
+      await tapViewUntilOpen(page, "SimulationRoleInfoView", box, "SimulationShowSkillView");
       await stepFrames(page, 20);
       await simShot(page, name);
       await tapUntil(
         page,
-        "({ x: 375, y: 200 })",
-        `(globalThis.clientViews?.open?.SimulationShowSkillView ?? 0) === 0`,
-        "beside the skill",
+        () => ({ x: 375, y: 200 }),
+        (g) => (g.clientViews.open.SimulationShowSkillView ?? 0) === 0,
       );
     }
     expect(pageFine()).toEqual([]);

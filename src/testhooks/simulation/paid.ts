@@ -48,12 +48,12 @@ function giftOffer(key: string, i: number): { price: string; items: [number, num
 const giftAt = (key: string, i: number) =>
   at(openView<SimulationGiftView>(key)?.list_wid.getCell(i)?.getChildByName("btn_get"));
 
-/** What the checks read; each call looks up what it reads, null while it is not there. */
-export function cityPaidReaders() {
-  const first = () => openView<SimulationFirstChargeDialog>(K.FIRST_CHARGE);
-  const order = () => openView<SimulationOrderView>(K.ORDER);
+const first = () => openView<SimulationFirstChargeDialog>(K.FIRST_CHARGE);
+const order = () => openView<SimulationOrderView>(K.ORDER);
+
+/** The first-charge dialog: tabs, the chosen one, the buy button, each day's status, tap points. */
+function firstChargeReaders() {
   return {
-    /** The first-charge dialog: tabs, the chosen one, the buy button, each day's status, tap points. */
     first: () => {
       const v = first();
       if (!v) return null;
@@ -77,6 +77,12 @@ export function cityPaidReaders() {
     },
     first_buy_at: () => at(first()?.btn_get),
     first_day_at: (j: number) => at(first()?.list_reward.getCell(j)?.getChildByName("img_day_bg")),
+  };
+}
+
+/** The gift lists, the shop and the limited packs: their rows in order and their buy buttons. */
+function shopReaders() {
+  return {
     /** The gift list's slots in their order with their purchases left, and a row's buy button. */
     gifts: () => giftRows(K.GIFT),
     gift_at: (i: number) => giftAt(K.GIFT, i),
@@ -94,7 +100,12 @@ export function cityPaidReaders() {
     },
     pack_at: (i: number) =>
       at(openView<SimulationLimitPackView>(K.LIMIT_PACK)?.shop_list.getCell(i)?.getChildByName("btn_get")),
-    /** The order view: tabs shown, the chosen order, its reached step and bought tiers. */
+  };
+}
+
+/** The order view: tabs shown, the chosen order, its reached step and bought tiers, and its buttons. */
+function orderReaders() {
+  return {
     order: () => {
       const v = order();
       if (!v) return null;
@@ -111,6 +122,18 @@ export function cityPaidReaders() {
     },
     order_btn_at: (tier: number) => at(tier === 1 ? order()?.btn_order1 : order()?.btn_order2),
     order_tab_at: (i: number) => at(order()?.list_type.getCell(i)?.getChildByName("btn_cell")),
+    /** A shaking (claimable) reward of a step's free tier. */
+    order_free_at: (step: number) =>
+      at(order()?.list_order.getCell(step)?.getChildByName("box_free")?.getChildByName("GridObject1_0")),
+  };
+}
+
+/** What the checks read of the city's paid screens and its overview; each looks up the open screen when called. */
+export function cityPaidReaders() {
+  return {
+    ...firstChargeReaders(),
+    ...shopReaders(),
+    ...orderReaders(),
     /** The overview's first building name of a group's first row. */
     pandect_name_at: (group: number) => {
       const v = openView<SimulationPandectView>(K.PANDECT_BG);
@@ -119,9 +142,6 @@ export function cityPaidReaders() {
       const lab = list?.getCell(0)?.getChildByName("lab_base_t_1");
       return at(lab);
     },
-    /** A shaking (claimable) reward of a step's free tier. */
-    order_free_at: (step: number) =>
-      at(order()?.list_order.getCell(step)?.getChildByName("box_free")?.getChildByName("GridObject1_0")),
   };
 }
 
