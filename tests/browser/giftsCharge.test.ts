@@ -4,11 +4,12 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { leaveCityMap, openPhonePage, shopToEquipment, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageGlobals, read, until } from "./pageRead";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The advance gifts' home icon (the time-limited charge). */
 const ADVANCE_ICON = 192;
@@ -19,14 +20,6 @@ const SHOP_TAB = { x: 55, y: 1194 + 76 };
 const HOME_FROM_EQUIP = { x: 354, y: 1194 + 76 };
 const POP_FRAMES = 30;
 const CAN = ChargeGiftStatus.CGS_CAN_BUY;
-
-const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
-
-async function tap(page: Page, call: string): Promise<void> {
-  const at = (await welfare(page, call)) as Point | null;
-  expect(at, `${call} is shown`).not.toBeNull();
-  await tapDesign(page, at!);
-}
 
 async function closeItems(page: Page): Promise<void> {
   await open(page, "GetNewItemView");
@@ -84,18 +77,23 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
     // The city's manor button, while a manor gift is in force: the dialog shows the city's gifts only.
     await tapDesign(page, CITY_TAB);
     await open(page, "SimulationMainView");
-    const manor = `globalThis.clientCity.at("btn_manor_gift")`;
-    await driveUntil(page, `${manor} !== null`, { what: "the city's manor gift button" });
+    const manor = await until(page, (g) => g.clientCity.at("btn_manor_gift"), undefined, {
+      what: "the city's manor gift button",
+    });
     await shot(page, "39-city-manor-button");
-    await tapDesign(page, (await page.evaluate(manor)) as Point);
+    await tapDesign(page, manor);
     await open(page, "ManorChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.manor()?.price === "¥6"`);
-    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, false, false], type: 0, note: "" });
+    await until(page, (g) => g.clientWelfare.manor()?.price === "¥6");
+    expect(await read(page, (g) => g.clientWelfare.manor())).toMatchObject({
+      tabs: [true, false, false],
+      type: 0,
+      note: "",
+    });
     await shot(page, "40-manor");
-    await tap(page, `manor("buy_btn")`);
+    await tapRead(page, (g) => g.clientWelfare.manor("buy_btn"));
     await closeItems(page);
-    await untilWelfare(page, `w.manor()?.price === "¥30" && w.manor().note !== ""`);
+    await until(page, (g) => g.clientWelfare.manor()?.price === "¥30" && g.clientWelfare.manor()?.note !== "");
     await shot(page, "41-manor-last-step");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "ManorChargeGiftDialog");
@@ -103,31 +101,31 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
 
     // The mount window's gift button, while the mount gift is in force: the dialog shows that gift only.
     await homeToEquipment(page);
-    const where = (view: string, name: string) => `globalThis.clientLines?.where("${view}", "${name}")`;
-    await driveUntil(page, `${where("MainEquipMainView", "btn_mount")} !== null`, { what: "the mount button" });
-    await tapDesign(page, (await page.evaluate(where("MainEquipMainView", "btn_mount"))) as Point);
+    const where = (g: PageGlobals, [view, name]: [string, string]) => g.clientLines.where(view, name);
+    await until(page, where, ["MainEquipMainView", "btn_mount"], { what: "the mount button" });
+    await tapRead(page, where, ["MainEquipMainView", "btn_mount"]);
     await open(page, "MountUpgradeView");
-    const gift = where("MountUpgradeView", "btn_charge_gift");
-    await driveUntil(page, `${gift} !== null`, { what: "the mount window's gift button" });
+    const gift = ["MountUpgradeView", "btn_charge_gift"] as [string, string];
+    await until(page, where, gift, { what: "the mount window's gift button" });
     await shot(page, "41a-mount-gift-button");
-    await tapDesign(page, (await page.evaluate(gift)) as Point);
+    await tapRead(page, where, gift);
     await open(page, "ManorChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.manor()?.type === 5`);
-    expect(await welfare(page, "manor()")).toMatchObject({ tabs: [true, false, false], type: 5 });
+    await until(page, (g) => g.clientWelfare.manor()?.type === 5);
+    expect(await read(page, (g) => g.clientWelfare.manor())).toMatchObject({ tabs: [true, false, false], type: 5 });
     await shot(page, "41b-mount-gift");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "ManorChargeGiftDialog");
-    await tapDesign(page, (await page.evaluate(where("MountMainView", "btn_close"))) as Point);
+    await tapRead(page, where, ["MountMainView", "btn_close"]);
     await closed(page, "MountUpgradeView");
     await tapDesign(page, HOME_FROM_EQUIP);
     await open(page, "MainHomeView");
 
-    await tap(page, `giftIcon(${ADVANCE_ICON}).at`);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, ADVANCE_ICON);
     await open(page, "AdvanceChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.advance()?.dots === 99 && w.advance().price === "¥30"`);
-    expect(await welfare(page, "advance()")).toMatchObject({
+    await until(page, (g) => g.clientWelfare.advance()?.dots === 99 && g.clientWelfare.advance()?.price === "¥30");
+    expect(await read(page, (g) => g.clientWelfare.advance())).toMatchObject({
       types: [0, 1],
       type: 0,
       cells: [
@@ -136,14 +134,20 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
       ],
     });
     await shot(page, "42-advance");
-    await tap(page, `advance("img_right_arrow1")`);
-    await untilWelfare(page, `w.advance()?.type === 1 && w.advance().price === "¥68"`);
-    await tap(page, `advance("buy_btn")`);
+    await tapRead(page, (g) => g.clientWelfare.advance("img_right_arrow1"));
+    await until(page, (g) => g.clientWelfare.advance()?.type === 1 && g.clientWelfare.advance()?.price === "¥68");
+    await tapRead(page, (g) => g.clientWelfare.advance("buy_btn"));
     await closeItems(page);
     // Bought: the gift leaves the list and the first one shows.
-    await untilWelfare(page, `w.advance()?.types.join() === "0" && w.advance().type === 0 && w.advance().dots === 0`);
+    await until(
+      page,
+      (g) =>
+        g.clientWelfare.advance()?.types.join() === "0" &&
+        g.clientWelfare.advance()?.type === 0 &&
+        g.clientWelfare.advance()?.dots === 0,
+    );
     await shot(page, "43-advance-bought");
-    await tap(page, `advance("close_btn")`);
+    await tapRead(page, (g) => g.clientWelfare.advance("close_btn"));
     await closed(page, "AdvanceChargeGiftDialog");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -154,40 +158,48 @@ describeBrowser("the advance, manor and super gift dialogs in the page", () => {
     await toShop(page, "SuperBuyer");
     await shopToHome(page);
     // Its home icon, while a step is on offer.
-    await untilWelfare(page, `!!w.giftIcon(${SUPER_ICON})?.at`);
+    await until(page, (g, v) => !!g.clientWelfare.giftIcon(v)?.at, SUPER_ICON);
     await shot(page, "43-super-icon");
-    await tapDesign(page, ((await welfare(page, `giftIcon(${SUPER_ICON})`)) as { at: Point }).at);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, SUPER_ICON);
     await open(page, "SuperChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.superGift()?.price === "¥6"`);
-    expect(await welfare(page, "superGift()")).toMatchObject({
+    await until(page, (g) => g.clientWelfare.superGift()?.price === "¥6");
+    expect(await read(page, (g) => g.clientWelfare.superGift())).toMatchObject({
       tiers: 2,
       selected: 0,
       bg: "res/icon/charge_gift2/gift_bg_1.png",
       items: [0, 118],
     });
     await shot(page, "44-super");
-    await tap(page, `superGift("item1")`);
+    await tapRead(page, (g) => g.clientWelfare.superGift("item1"));
     await open(page, "EquipPopup");
     await shot(page, "45-super-equip");
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "EquipPopup");
-    await tap(page, `superGift("tab1")`);
-    await untilWelfare(page, `w.superGift()?.selected === 1 && w.superGift().price === "¥30"`);
-    expect(await welfare(page, "superGift()")).toMatchObject({ bg: "res/icon/charge_gift2/gift_bg_2.png" });
-    await tap(page, `superGift("btn_get")`);
+    await tapRead(page, (g) => g.clientWelfare.superGift("tab1"));
+    await until(
+      page,
+      (g) => g.clientWelfare.superGift()?.selected === 1 && g.clientWelfare.superGift()?.price === "¥30",
+    );
+    expect(await read(page, (g) => g.clientWelfare.superGift())).toMatchObject({
+      bg: "res/icon/charge_gift2/gift_bg_2.png",
+    });
+    await tapRead(page, (g) => g.clientWelfare.superGift("btn_get"));
     await closeItems(page);
     // The next step has one tier: the selection falls back to it.
-    await untilWelfare(
+    await until(
       page,
-      `w.superGift()?.tiers === 1 && w.superGift().selected === 0 && w.superGift().price === "¥98"`,
+      (g) =>
+        g.clientWelfare.superGift()?.tiers === 1 &&
+        g.clientWelfare.superGift()?.selected === 0 &&
+        g.clientWelfare.superGift()?.price === "¥98",
     );
     await shot(page, "46-super-next-step");
-    await tap(page, `superGift("btn_get")`);
+    await tapRead(page, (g) => g.clientWelfare.superGift("btn_get"));
     await closeItems(page);
     await closed(page, "SuperChargeGiftDialog");
     // Every step bought: the icon goes with the dialog.
-    await untilWelfare(page, `w.giftIcon(${SUPER_ICON}) === null`);
+    await until(page, (g, v) => g.clientWelfare.giftIcon(v) === null, SUPER_ICON);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
