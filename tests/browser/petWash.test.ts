@@ -6,10 +6,11 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { newPet } from "../../tools/servers/PetHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot as shotIn } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
-import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
+import { closed, open, openLoginPage, tapDesign } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 import { toEquipmentScreen, toPetScreen } from "./petSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pets");
@@ -18,26 +19,11 @@ const shot = (page: Page, name: string) => shotIn(page, ARTIFACTS, name);
 const WASH_BUTTON = { x: 40 + 75, y: 966 + 300 + 28 };
 const WASH_ITEM = 2634;
 
-interface WashState {
-  pet: number;
-  index: number;
-  washed: boolean;
-  pending: boolean;
-  locks: number[];
-  lines: string[];
-  arrows: [boolean, boolean];
-  model: boolean;
-  warning: boolean;
-}
-
-const wash = (page: Page) => page.evaluate("globalThis.clientPet.wash()") as Promise<WashState | null>;
-/** Steps the engine clock until the wash dialog's state `w` passes the test. */
-const until = (page: Page, test: string) =>
-  driveUntil(page, `(() => { const w = globalThis.clientPet.wash(); return !!w && (${test}); })()`, { what: test });
+const wash = (page: Page) => read(page, (g) => g.clientPet.wash());
 
 /** Taps a wash dialog control by name, line i's lock by number, or the warning's "warn_ok" / "warn_tick". */
 async function tapWash(page: Page, what: string | number): Promise<void> {
-  const p = (await page.evaluate(`globalThis.clientPet.washAt(${JSON.stringify(what)})`)) as Point | null;
+  const p = await read(page, (g, what) => g.clientPet.washAt(what), what);
   expect(p, `${what} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
@@ -81,7 +67,7 @@ describeBrowser("the pet wash in the local game", () => {
     await shot(page, "29-pet-screen");
     await tapDesign(page, WASH_BUTTON);
     await open(page, "PetWashView");
-    await until(page, "w.model");
+    await until(page, (g) => g.clientPet.wash()?.model);
     let w = (await wash(page))!;
     expect(w).toMatchObject({ pet: 2, index: 0, washed: false, pending: false, arrows: [false, true] });
     expect(w.lines).toEqual(["2", "5", "null", "lock", "lock"]);
@@ -90,15 +76,18 @@ describeBrowser("the pet wash in the local game", () => {
 
     // Lock the first line; the quality 5 line stays free, so the wash warns.
     await tapWash(page, 0);
-    await until(page, `w.locks.join() === "1,0,0,0,0"`);
+    await until(page, (g) => g.clientPet.wash()?.locks.join() === "1,0,0,0,0");
     await shot(page, "31-wash-locked");
     await tapWash(page, "btn_change");
-    await until(page, "w.warning");
+    await until(page, (g) => g.clientPet.wash()?.warning);
     await stepFrames(page, 10);
     await shot(page, "32-wash-warning");
     await tapWash(page, "warn_tick");
     await tapWash(page, "warn_ok");
-    await until(page, "w.pending && w.washed && !w.warning");
+    await until(page, (g) => {
+      const w = g.clientPet.wash();
+      return !!w && w.pending && w.washed && !w.warning;
+    });
     w = (await wash(page))!;
     // The locked line is kept and unmarked; the others were rolled.
     expect(w.lines[0]).toBe("2");
@@ -107,15 +96,18 @@ describeBrowser("the pet wash in the local game", () => {
     await shot(page, "33-washed");
 
     // Confirmed with the tick: the next wash goes out without the warning.
-    const held = Number(await page.evaluate(`globalThis.clientEquip.held(${WASH_ITEM})`));
+    const held = Number(await read(page, (g, WASH_ITEM) => g.clientEquip.held(WASH_ITEM), WASH_ITEM));
     await tapWash(page, "btn_change");
-    await waitState(page, `globalThis.clientEquip.held(${WASH_ITEM}) === ${held - 1}`);
+    await poll(page, (g, [WASH_ITEM, v]) => g.clientEquip.held(WASH_ITEM) === v, [WASH_ITEM, held - 1]);
     expect((await wash(page))!.warning).toBe(false);
 
     // Save: the result becomes the current lines.
     const washed = (await wash(page))!.lines.map((l) => l.replace("*", ""));
     await tapWash(page, "btn_ok");
-    await until(page, "!w.pending && !w.washed");
+    await until(page, (g) => {
+      const w = g.clientPet.wash();
+      return !!w && !w.pending && !w.washed;
+    });
     w = (await wash(page))!;
     expect(w.lines).toEqual(washed);
     await stepFrames(page, 10);
@@ -123,17 +115,23 @@ describeBrowser("the pet wash in the local game", () => {
 
     // The arrows and the chooser: every change of pet frees the locks.
     await tapWash(page, "btn_right");
-    await until(page, "w.index === 1 && w.model");
+    await until(page, (g) => {
+      const w = g.clientPet.wash();
+      return !!w && w.index === 1 && w.model;
+    });
     w = (await wash(page))!;
     expect(w).toMatchObject({ pet: 1, arrows: [true, true], locks: [0, 0, 0, 0, 0] });
     await tapWash(page, "btn_change_index");
     await open(page, "PetWashSelectView");
     await stepFrames(page, 20);
     await shot(page, "35-chooser");
-    const cell = (await page.evaluate("globalThis.clientPet.washSelectAt(2)")) as Point;
+    const cell = (await read(page, (g) => g.clientPet.washSelectAt(2)))!;
     await tapDesign(page, cell);
     await closed(page, "PetWashSelectView");
-    await until(page, "w.index === 2 && w.model");
+    await until(page, (g) => {
+      const w = g.clientPet.wash();
+      return !!w && w.index === 2 && w.model;
+    });
     expect((await wash(page))!).toMatchObject({ pet: 3, arrows: [true, false] });
     await stepFrames(page, 10);
     await shot(page, "36-third-pet");
@@ -141,8 +139,8 @@ describeBrowser("the pet wash in the local game", () => {
     // The wash information, on the shown pet's quality.
     await tapWash(page, "btn_level");
     await open(page, "PetWashInfoView");
-    await waitState(page, `globalThis.clientPet.washInfo()?.rows.length > 0`);
-    expect(((await page.evaluate("globalThis.clientPet.washInfo()")) as { color: number }).color).toBe(4);
+    await poll(page, (g) => (g.clientPet.washInfo()?.rows.length ?? 0) > 0);
+    expect((await read(page, (g) => g.clientPet.washInfo()))?.color).toBe(4);
     await stepFrames(page, 10);
     await shot(page, "37-wash-info");
 
@@ -151,7 +149,7 @@ describeBrowser("the pet wash in the local game", () => {
       ["PetWashInfoBGView", "PetWashInfoView"],
       ["PetWashBGView", "PetWashView"],
     ]) {
-      const at = (await page.evaluate(`globalThis.clientPet.at("${frame}", "btn_close")`)) as Point | null;
+      const at = await read(page, (g, frame) => g.clientPet.at(frame, "btn_close"), frame);
       expect(at, `${frame}.btn_close is shown`).not.toBeNull();
       await tapDesign(page, at!);
       await closed(page, view!);
