@@ -8,21 +8,14 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const ICON = { FIRST: 162, ONE_MONEY: 163 } as const;
 /** A dialog's pop ends before it is tapped in. */
 const POP_FRAMES = 30;
 const RS = { UNREACH: 0, CAN_GET: 1, TAKEN: 2 } as const;
-
-const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
-
-async function tap(page: Page, call: string): Promise<void> {
-  const at = (await welfare(page, call)) as Point | null;
-  expect(at, `${call} is shown`).not.toBeNull();
-  await tapDesign(page, at!);
-}
 
 /** The purchase's or claim's items pop up; a tap below closes them. */
 async function closeItems(page: Page): Promise<void> {
@@ -53,13 +46,19 @@ describeBrowser("the first-charge and one-money gift dialogs in the page", () =>
     const page = await openPhonePage(servers);
     await toShop(page, "FirstBuyer");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON.FIRST}) && w.giftIcon(${ICON.ONE_MONEY})`);
+    await until(page, (g, v) => g.clientWelfare.giftIcon(v.icon_first) && g.clientWelfare.giftIcon(v.icon_one_money), {
+      icon_first: ICON.FIRST,
+      icon_one_money: ICON.ONE_MONEY,
+    });
 
-    await tap(page, `giftIcon(${ICON.FIRST}).at`);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, ICON.FIRST);
     await open(page, "NewPlayerChargeDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.firstGift()?.days.length === 3 && w.firstGift().buy === "¥6"`);
-    expect(await welfare(page, "firstGift()")).toMatchObject({
+    await until(
+      page,
+      (g) => g.clientWelfare.firstGift()?.days.length === 3 && g.clientWelfare.firstGift()?.buy === "¥6",
+    );
+    expect(await read(page, (g) => g.clientWelfare.firstGift())).toMatchObject({
       tabs: [0],
       tabs_shown: false,
       days: [RS.UNREACH, RS.UNREACH, RS.UNREACH],
@@ -70,40 +69,51 @@ describeBrowser("the first-charge and one-money gift dialogs in the page", () =>
     await shot(page, "20-first-charge");
 
     // The order counts as paid: bought today, so day 1's reward waits and the buy button goes.
-    await tap(page, `firstGift("btn_get")`);
-    await untilWelfare(page, `w.firstGift()?.buy === null`);
-    expect((await welfare(page, "firstGift()")) as object).toMatchObject({
+    await tapRead(page, (g) => g.clientWelfare.firstGift("btn_get"));
+    await until(page, (g) => g.clientWelfare.firstGift()?.buy === null);
+    expect(await read(page, (g) => g.clientWelfare.firstGift())).toMatchObject({
       days: [RS.CAN_GET, RS.UNREACH, RS.UNREACH],
     });
     await shot(page, "21-first-charge-bought");
 
     // Day 1 taken: its items pop up; the second gift is now offered beside it.
-    await tap(page, `firstGift("day0")`);
+    await tapRead(page, (g) => g.clientWelfare.firstGift("day0"));
     await closeItems(page);
-    await untilWelfare(page, `w.firstGift()?.days[0] === ${RS.TAKEN} && w.firstGift().tabs.length === 2`);
+    await until(
+      page,
+      (g, v) => g.clientWelfare.firstGift()?.days[0] === v && g.clientWelfare.firstGift()?.tabs.length === 2,
+      RS.TAKEN,
+    );
     expect(servers.script.gifts.received).toContainEqual([W.GET_FIRST_GIFT, 710]);
-    expect(await welfare(page, "firstGift()")).toMatchObject({ tabs: [0, 1], tabs_shown: true, selected: 0 });
+    expect(await read(page, (g) => g.clientWelfare.firstGift())).toMatchObject({
+      tabs: [0, 1],
+      tabs_shown: true,
+      selected: 0,
+    });
     await shot(page, "22-first-charge-day-taken");
 
-    await tap(page, `firstGift("tab1")`);
-    await untilWelfare(
+    await tapRead(page, (g) => g.clientWelfare.firstGift("tab1"));
+    await until(
       page,
-      `w.firstGift()?.selected === 1 && w.firstGift().buy === "¥30" && w.firstGift().pets === 2`,
+      (g) =>
+        g.clientWelfare.firstGift()?.selected === 1 &&
+        g.clientWelfare.firstGift()?.buy === "¥30" &&
+        g.clientWelfare.firstGift()?.pets === 2,
     );
     await shot(page, "23-first-charge-second-gift");
-    await tap(page, `firstGift("btn_close")`);
+    await tapRead(page, (g) => g.clientWelfare.firstGift("btn_close"));
     await closed(page, "NewPlayerChargeDialog");
 
     // The one-money gift: one offer, bought once, and its icon goes.
-    await tap(page, `giftIcon(${ICON.ONE_MONEY}).at`);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, ICON.ONE_MONEY);
     await open(page, "OneMoneyGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.oneMoney()?.price === "¥1" && w.oneMoney().items === 2`);
+    await until(page, (g) => g.clientWelfare.oneMoney()?.price === "¥1" && g.clientWelfare.oneMoney()?.items === 2);
     await shot(page, "24-one-money");
-    await tap(page, `oneMoney("btn_get")`);
+    await tapRead(page, (g) => g.clientWelfare.oneMoney("btn_get"));
     await closeItems(page);
     await closed(page, "OneMoneyGiftDialog");
-    await untilWelfare(page, `!w.giftIcon(${ICON.ONE_MONEY})`);
+    await until(page, (g, v) => !g.clientWelfare.giftIcon(v), ICON.ONE_MONEY);
     await shot(page, "25-one-money-bought");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
