@@ -7,19 +7,12 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const LEVEL_ICON = 149;
 const POP_FRAMES = 30;
-
-const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
-
-async function tap(page: Page, call: string): Promise<void> {
-  const at = (await welfare(page, call)) as Point | null;
-  expect(at, `${call} is shown`).not.toBeNull();
-  await tapDesign(page, at!);
-}
 
 /** A step taken shows its rewards in the reward pop-up; a tap beside it closes it. */
 async function closeItems(page: Page): Promise<void> {
@@ -47,12 +40,12 @@ describeBrowser("the level gift dialog in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "LevelBuyer");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${LEVEL_ICON})`);
-    await tap(page, `giftIcon(${LEVEL_ICON}).at`);
+    await until(page, (g, v) => g.clientWelfare.giftIcon(v), LEVEL_ICON);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, LEVEL_ICON);
     await open(page, "LevelGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.level()?.steps.length === 3 && w.level().time !== ""`);
-    expect(await welfare(page, "level()")).toMatchObject({
+    await until(page, (g) => g.clientWelfare.level()?.steps.length === 3 && g.clientWelfare.level()?.time !== "");
+    expect(await read(page, (g) => g.clientWelfare.level())).toMatchObject({
       tabs: [1, 2],
       selected: 0,
       steps: ["免费", "¥6", "¥30"],
@@ -63,23 +56,23 @@ describeBrowser("the level gift dialog in the page", () => {
     // The step after the next is refused and nothing is sent; the free next step is taken.
     const sent = () => servers.script.levelGifts.received.length;
     const before = sent();
-    await tap(page, `level("step2")`);
+    await tapRead(page, (g) => g.clientWelfare.level("step2"));
     await stepFrames(page, 10);
     expect(sent()).toBe(before);
-    await tap(page, `level("step0")`);
+    await tapRead(page, (g) => g.clientWelfare.level("step0"));
     await closeItems(page);
-    await untilWelfare(page, `w.level()?.steps[0] === ""`);
+    await until(page, (g) => g.clientWelfare.level()?.steps[0] === "");
     expect(servers.script.levelGifts.received.at(-1)).toEqual([0, 1, 0, 0]);
     await shot(page, "51-level-gift-free-taken");
     // The paid next step: the order counts as paid, its step is taken.
-    await tap(page, `level("step1")`);
+    await tapRead(page, (g) => g.clientWelfare.level("step1"));
     await closeItems(page);
-    await untilWelfare(page, `w.level()?.steps[1] === ""`);
+    await until(page, (g) => g.clientWelfare.level()?.steps[1] === "");
     await shot(page, "52-level-gift-paid-taken");
-    await tap(page, `level("tab1")`);
-    await untilWelfare(page, `w.level()?.selected === 1 && w.level().steps.length === 2`);
+    await tapRead(page, (g) => g.clientWelfare.level("tab1"));
+    await until(page, (g) => g.clientWelfare.level()?.selected === 1 && g.clientWelfare.level()?.steps.length === 2);
     await shot(page, "53-level-gift-second-type");
-    await tap(page, `level("btn_close")`);
+    await tapRead(page, (g) => g.clientWelfare.level("btn_close"));
     await closed(page, "LevelGiftDialog");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -8,8 +8,9 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, tapHomeFromShop, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The home icons: limited-time gifts, the limit gift. */
 const ICON = { LIMITED: 160, LIMIT: 150 } as const;
@@ -17,14 +18,6 @@ const ICON = { LIMITED: 160, LIMIT: 150 } as const;
 const NCG = { POWER: 2, FAIL: 3 } as const;
 const POP_FRAMES = 30;
 const CAN = ChargeGiftStatus.CGS_CAN_BUY;
-
-const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
-
-async function tap(page: Page, call: string): Promise<void> {
-  const at = (await welfare(page, call)) as Point | null;
-  expect(at, `${call} is shown`).not.toBeNull();
-  await tapDesign(page, at!);
-}
 
 async function closeItems(page: Page): Promise<void> {
   await open(page, "GetNewItemView");
@@ -58,13 +51,16 @@ describeBrowser("the limited-time and limit gift dialogs in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "LimitBuyer");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED}) && w.giftIcon(${ICON.LIMIT})`);
+    await until(page, (g, v) => g.clientWelfare.giftIcon(v.icon_limited) && g.clientWelfare.giftIcon(v.icon_limit), {
+      icon_limited: ICON.LIMITED,
+      icon_limit: ICON.LIMIT,
+    });
 
-    await tap(page, `giftIcon(${ICON.LIMITED}).at`);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, ICON.LIMITED);
     await open(page, "NewChargeGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.limited()?.price === "¥30" && w.limited().time !== ""`);
-    expect(await welfare(page, "limited()")).toMatchObject({
+    await until(page, (g) => g.clientWelfare.limited()?.price === "¥30" && g.clientWelfare.limited()?.time !== "");
+    expect(await read(page, (g) => g.clientWelfare.limited())).toMatchObject({
       types: [NCG.POWER, NCG.FAIL],
       type: NCG.POWER,
       steps: [0],
@@ -76,41 +72,59 @@ describeBrowser("the limited-time and limit gift dialogs in the page", () => {
     });
     await shot(page, "30-limited-power");
 
-    await tap(page, `limited("btn_right_arrow1")`);
-    await untilWelfare(page, `w.limited()?.type === ${NCG.FAIL} && w.limited().tabs`);
-    expect(await welfare(page, "limited()")).toMatchObject({
+    await tapRead(page, (g) => g.clientWelfare.limited("btn_right_arrow1"));
+    await until(page, (g, v) => g.clientWelfare.limited()?.type === v && g.clientWelfare.limited()?.tabs, NCG.FAIL);
+    expect(await read(page, (g) => g.clientWelfare.limited())).toMatchObject({
       steps: [0, 1],
       selected: 0,
       price: "¥6",
       left: true,
       outside: [0, 0, null],
     });
-    await tap(page, `limited("btn_price1")`);
-    await untilWelfare(page, `w.limited()?.selected === 1 && w.limited().price === "¥30"`);
+    await tapRead(page, (g) => g.clientWelfare.limited("btn_price1"));
+    await until(page, (g) => g.clientWelfare.limited()?.selected === 1 && g.clientWelfare.limited()?.price === "¥30");
     await shot(page, "31-limited-second-step");
 
     // The order counts as paid: the step is sold out, the gift keeps its first step alone.
-    await tap(page, `limited("buy_btn")`);
+    await tapRead(page, (g) => g.clientWelfare.limited("buy_btn"));
     await closeItems(page);
-    await untilWelfare(page, `w.limited()?.steps.length === 1 && !w.limited().tabs`);
-    expect(await welfare(page, "limited()")).toMatchObject({ type: NCG.FAIL, selected: 0, price: "¥6" });
+    await until(page, (g) => g.clientWelfare.limited()?.steps.length === 1 && !g.clientWelfare.limited()?.tabs);
+    expect(await read(page, (g) => g.clientWelfare.limited())).toMatchObject({
+      type: NCG.FAIL,
+      selected: 0,
+      price: "¥6",
+    });
     await shot(page, "32-limited-step-bought");
-    await tap(page, `limited("close_btn")`);
+    await tapRead(page, (g) => g.clientWelfare.limited("close_btn"));
     await closed(page, "NewChargeGiftDialog");
 
-    await tap(page, `giftIcon(${ICON.LIMIT}).at`);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, ICON.LIMIT);
     await open(page, "LimitGiftDialog");
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.limitGift()?.price === "¥6" && w.limitGift().time !== ""`);
-    expect(await welfare(page, "limitGift()")).toMatchObject({ tabs: [true, true, true], selected: 0, attrs: 2 });
+    await until(page, (g) => g.clientWelfare.limitGift()?.price === "¥6" && g.clientWelfare.limitGift()?.time !== "");
+    expect(await read(page, (g) => g.clientWelfare.limitGift())).toMatchObject({
+      tabs: [true, true, true],
+      selected: 0,
+      attrs: 2,
+    });
     await shot(page, "33-limit-gift");
-    await tap(page, `limitGift("tab1")`);
-    await untilWelfare(page, `w.limitGift()?.selected === 1 && w.limitGift().price === "¥30" && w.limitGift().role`);
+    await tapRead(page, (g) => g.clientWelfare.limitGift("tab1"));
+    await until(
+      page,
+      (g) =>
+        g.clientWelfare.limitGift()?.selected === 1 &&
+        g.clientWelfare.limitGift()?.price === "¥30" &&
+        g.clientWelfare.limitGift()?.role,
+    );
     await shot(page, "34-limit-gift-role");
-    await tap(page, `limitGift("buy_btn")`);
+    await tapRead(page, (g) => g.clientWelfare.limitGift("buy_btn"));
     await closeItems(page);
     // Step 2 bought: its tab goes and the first open step is selected again.
-    await untilWelfare(page, `w.limitGift()?.tabs.join() === "true,false,true" && w.limitGift().selected === 0`);
+    await until(
+      page,
+      (g) =>
+        g.clientWelfare.limitGift()?.tabs.join() === "true,false,true" && g.clientWelfare.limitGift()?.selected === 0,
+    );
     await shot(page, "35-limit-gift-step-bought");
     await tapDesign(page, { x: 20, y: 667 });
     await closed(page, "LimitGiftDialog");
@@ -133,7 +147,11 @@ describeBrowser("the limited-time and limit gift dialogs in the page", () => {
     await open(page, "NewChargeGiftDialog");
     expect(servers.script.gifts.received).toContainEqual([6936, NCG.FAIL]);
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `w.limited()?.type === ${NCG.FAIL} && w.limited().steps.join() === "0,1"`);
+    await until(
+      page,
+      (g, v) => g.clientWelfare.limited()?.type === v && g.clientWelfare.limited()?.steps.join() === "0,1",
+      NCG.FAIL,
+    );
     await shot(page, "36-limited-after-lost-battle");
     servers.script.battles.battle = null;
   });
