@@ -4,18 +4,15 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage } from "./homeSteps";
-import { logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
-import { tapUntilTaken as tapUntil } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { logInTyped, open, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const LUCK_ICON = 153;
-const at = (name: string) => `globalThis.clientRobotRank?.at("LuckyStarView", ${JSON.stringify(name)})`;
-const wheel = `globalThis.clientRobotRank.wheel()`;
-const floats = `globalThis.clientSettings.floats()`;
 
 describeBrowser("the lucky-star wheel's multiplier picker", () => {
   let servers: TestServers;
@@ -36,34 +33,54 @@ describeBrowser("the lucky-star wheel's multiplier picker", () => {
     await logInTyped(page, "picker");
     await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
-    await untilWelfare(page, `w.giftIcon(${LUCK_ICON})?.dot`);
+    await until(page, (g, icon) => g.clientWelfare.giftIcon(icon)?.dot, LUCK_ICON);
+    // The wheel's icon.
     await tapUntil(
       page,
-      `globalThis.clientWelfare.giftIcon(${LUCK_ICON})?.at ?? null`,
-      "(globalThis.clientViews?.open?.LuckyStarView ?? 0) > 0",
-      "the wheel's icon",
+      (g, icon) => g.clientWelfare.giftIcon(icon)?.at,
+      (g) => (g.clientViews.open.LuckyStarView ?? 0) > 0,
+      LUCK_ICON,
     );
     await open(page, "LuckyStarView");
-    expect(await driveUntil(page, `${wheel}?.magn`, { what: "the multiplier" })).toBe("1倍");
-    const before = ((await page.evaluate(floats)) as string[]).length;
+    expect(await until(page, (g) => g.clientRobotRank.wheel()?.magn, undefined, { what: "the multiplier" })).toBe(
+      "1倍",
+    );
+    const floats = async () => (await read(page, (g) => g.clientSettings.floats()))?.length ?? 0;
+    const before = await floats();
     // The free spin is taken at its own multiplier: the + answers with why it stays.
-    await tapUntil(page, at("btn_increase"), `${floats}.length > ${before}`, "the + beside 1倍");
+    await tapUntil(
+      page,
+      (g) => g.clientRobotRank.at("LuckyStarView", "btn_increase"),
+      (g, before) => g.clientSettings.floats().length > before,
+      before,
+    );
     // The float rises into view over a few frames.
     await stepFrames(page, 20);
     await shot(page, "lucky-wheel-plus-free-spin", ARTIFACTS);
-    expect(await page.evaluate(`${wheel}.magn`)).toBe("1倍");
+    expect(await read(page, (g) => g.clientRobotRank.wheel()?.magn)).toBe("1倍");
     // Once spun, the + moves the picker up.
-    await tapUntil(page, at("btn_draw"), `${wheel}?.locked`, "the free spin");
-    await driveUntil(page, `${wheel}?.locked === false`, { what: "the spin over" });
-    await tapUntil(page, at("btn_increase"), `${wheel}.magn !== "1倍"`, "the + after the spin");
-    expect(await page.evaluate(`${wheel}.magn`)).toBe("10倍");
+    await tapUntil(
+      page,
+      (g) => g.clientRobotRank.at("LuckyStarView", "btn_draw"),
+      (g) => g.clientRobotRank.wheel()?.locked,
+    );
+    await until(page, (g) => g.clientRobotRank.wheel()?.locked === false, undefined, { what: "the spin over" });
+    await tapUntil(
+      page,
+      (g) => g.clientRobotRank.at("LuckyStarView", "btn_increase"),
+      (g) => g.clientRobotRank.wheel()?.magn !== "1倍",
+    );
+    expect(await read(page, (g) => g.clientRobotRank.wheel()?.magn)).toBe("10倍");
     await shot(page, "lucky-wheel-plus-after-spin", ARTIFACTS);
     // At the last position the + and the max say so rather than nothing.
     for (const name of ["btn_increase", "btn_max"]) {
-      const n = ((await page.evaluate(floats)) as string[]).length;
-      await tapDesign(page, (await driveUntil(page, at(name), { what: name })) as Point);
+      const n = await floats();
+      await tapDesign(
+        page,
+        await until(page, (g, name) => g.clientRobotRank.at("LuckyStarView", name), name, { what: name }),
+      );
       await stepFrames(page, 4);
-      expect(((await page.evaluate(floats)) as string[]).length, name).toBeGreaterThan(n);
+      expect(await floats(), name).toBeGreaterThan(n);
     }
   });
 });
