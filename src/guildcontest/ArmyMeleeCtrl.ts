@@ -23,7 +23,6 @@ import { ArmyMeleeBattleResultData } from "./melee/ArmyMeleeBattleResultData";
 import type { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ArmyMeleeData } from "./melee/ArmyMeleeData";
 import { ActivityStatus, ChangeType, RewardStatus, TaskStatus } from "./melee/ArmyMeleeEnums";
-import { PublishArmyMeleePage } from "./melee/ArmyMeleePage";
 import { ArmyMeleeViewKey } from "./melee/ArmyMeleeViewKey";
 import type { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import type { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
@@ -97,7 +96,6 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     EventSystem.GetI().Bind(BaseEventType.VIEW_CLOSE, new Handler(this, this.OnViewCloseed), this);
     RegisterArmyMeleeViews(this, this.data);
     PushArmyMeleeReminds(this);
-    PublishArmyMeleePage();
   }
 
   GetData(): ArmyMeleeData {

@@ -16,7 +16,6 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { ProtocalStrongestArmy } from "./ProtocalStrongestArmy";
 import { LAST_FAME_STAGE, StrongestArmyData } from "./StrongestArmyData";
-import { PublishStrongestArmyPage } from "./strongest/StrongestArmyPage";
 import type { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import type { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
 import { StrongestArmyTransfer } from "./strongest/StrongestArmyTransfer";
@@ -108,7 +107,6 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterStrongestArmyViews(this, this.data);
-    PublishStrongestArmyPage();
     const remind = RemindCtrl.GetI();
     const tab = (tab_view_key: string, get_state: () => boolean) => ({
       common_view_key: K.FRAME,

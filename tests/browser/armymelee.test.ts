@@ -1,38 +1,18 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
 const ICON = 130;
-
-interface HomeIcon {
-  at: Point;
-  dot: boolean;
-  time: string;
-}
-interface Enter {
-  title: string;
-  servers: string;
-  rank: string;
-  score: string;
-  status: string[];
-  tabs: string[];
-  dots: boolean[];
-  match: Point | null;
-}
-
-const icon = (page: Page) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${ICON}) ?? null`) as Promise<HomeIcon | null>;
-const enter = (page: Page) => page.evaluate("globalThis.clientArmyMelee.enter()") as Promise<Enter | null>;
 
 describeBrowser("the guild melee in the page", () => {
   let servers: TestServers;
@@ -52,18 +32,18 @@ describeBrowser("the guild melee in the page", () => {
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Melee");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.dot && w.giftIcon(${ICON}).time !== ""`);
-    const shown = (await icon(page))!;
-    expect(await page.evaluate("globalThis.clientArmyMelee.skin()")).toBe("armymelee/icon_army_melee.png");
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.dot && g.clientWelfare.giftIcon(id)?.time !== "", ICON);
+    const shown = (await read(page, (g, id) => g.clientWelfare.giftIcon(id), ICON))!;
+    expect(await read(page, (g) => g.clientArmyMelee.skin())).toBe("armymelee/icon_army_melee.png");
     // The seeded phase ends 2 h 5 min after the login.
     expect(shown.time).toMatch(/^0?2.0?[45]/);
     await shot(page, "10-home-melee-icon", ARTIFACTS);
 
-    await tapDesign(page, shown.at);
+    await tapDesign(page, shown.at!);
     await open(page, "ArmyMeleeEnterView");
-    await driveUntil(page, "globalThis.clientArmyMelee.enter()?.rank === '0'", { what: "the entry screen's rank" });
+    await until(page, (g) => g.clientArmyMelee.enter()?.rank === "0", undefined, { what: "the entry screen's rank" });
     await stepFrames(page, 30);
-    const e = (await enter(page))!;
+    const e = (await read(page, (g) => g.clientArmyMelee.enter()))!;
     // Three servers, last to first; the unranked player's place reads 0; the seeded task and the free shop row light their tabs.
     expect(e.servers.split(", ")).toHaveLength(3);
     expect([e.rank, e.score, e.dots]).toEqual(["0", "340", [false, false, true, true]]);
@@ -72,11 +52,15 @@ describeBrowser("the guild melee in the page", () => {
 
     await tapDesign(page, e.match!);
     await open(page, "ArmyMeleeMatchView");
-    await driveUntil(page, "globalThis.clientArmyMelee.match()?.flags.length === 2", { what: "the second flag" });
+    await until(page, (g) => g.clientArmyMelee.match()?.flags.length === 2, undefined, { what: "the second flag" });
     await shot(page, "30-match-shuffle", ARTIFACTS);
-    const rest = await driveUntil<{ flags: string[]; army: string; user: string }>(
+    const rest = await until(
       page,
-      "(() => { const m = globalThis.clientArmyMelee.match(); return m?.army_shown ? m : null; })()",
+      (g) => {
+        const m = g.clientArmyMelee.match();
+        return m?.army_shown ? m : null;
+      },
+      undefined,
       { what: "the flag at rest with the rival's name" },
     );
     expect([rest.flags.length, rest.flags[2], rest.army, rest.user]).toEqual([
@@ -86,7 +70,7 @@ describeBrowser("the guild melee in the page", () => {
       "Melee",
     ]);
     await shot(page, "40-match-rest", ARTIFACTS);
-    await driveUntil(page, "globalThis.clientArmyMelee.match() === null", { what: "the match animation's close" });
+    await until(page, (g) => g.clientArmyMelee.match() === null, undefined, { what: "the match animation's close" });
     await open(page, "ArmyMeleeBattleView");
     expect(servers.script.armyMelee.challenges).toEqual([[1, 1, 1, 1]]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

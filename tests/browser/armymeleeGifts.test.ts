@@ -4,21 +4,16 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
+import { tapAtUntil } from "./guildSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken as tapUntil } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
 const ICON = 130;
-const MELEE = "globalThis.clientArmyMelee";
-
-interface Gifts {
-  close: Point | null;
-  rows: { name: string; limit: string; caption: string; buy: Point | null }[];
-}
 
 describeBrowser("the guild melee's gifts in the page", () => {
   let servers: TestServers;
@@ -38,19 +33,20 @@ describeBrowser("the guild melee's gifts in the page", () => {
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Meleegift");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.time`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
-    await tapDesign(page, icon.at);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.time, ICON);
+    const icon = (await read(page, (g, id) => g.clientWelfare.giftIcon(id), ICON))!;
+    await tapDesign(page, icon.at!);
     await open(page, "ArmyMeleeEnterView");
-    const enter = await driveUntil<{ tab_at: (Point | null)[] }>(page, `${MELEE}.enter()`, {
-      what: "the entry screen",
-    });
+    const enter = await until(page, (g) => g.clientArmyMelee.enter(), undefined, { what: "the entry screen" });
     await stepFrames(page, 30);
 
-    const shown = await tapUntil<Gifts>(
+    const shown = await tapAtUntil(
       page,
       enter.tab_at[1]!,
-      `(() => { const g = ${MELEE}.gifts(); return g?.rows.length === 3 && g.rows[2].name ? g : null; })()`,
+      (g) => {
+        const gifts = g.clientArmyMelee.gifts();
+        return gifts?.rows.length === 3 && gifts.rows[2]?.name ? gifts : null;
+      },
       "the gift page's three gifts",
     );
     await stepFrames(page, 30);

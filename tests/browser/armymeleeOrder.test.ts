@@ -1,34 +1,18 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
 const ICON = 130;
-
-interface Tile {
-  at: Point | null;
-  locked: boolean;
-  masked: boolean;
-  claimed: boolean;
-}
-interface Order {
-  day: string;
-  recharge: boolean;
-  get: boolean;
-  rows: { level: string; tiles: Tile[] }[];
-}
-
-const icon = (page: Page) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${ICON}) ?? null`) as Promise<{ at: Point } | null>;
 
 describeBrowser("the guild melee's order in the page", () => {
   let servers: TestServers;
@@ -48,19 +32,21 @@ describeBrowser("the guild melee's order in the page", () => {
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Meleeorder");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.time`);
-    await tapDesign(page, (await icon(page))!.at);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.time, ICON);
+    await tapDesign(page, (await read(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON))!);
     await open(page, "ArmyMeleeEnterView");
-    const enter = await driveUntil<{ order: Point }>(page, "globalThis.clientArmyMelee.enter()", {
-      what: "the entry screen",
-    });
+    const enter = await until(page, (g) => g.clientArmyMelee.enter(), undefined, { what: "the entry screen" });
     await stepFrames(page, 30);
 
-    await tapDesign(page, enter.order);
+    await tapDesign(page, enter.order!);
     await open(page, "ArmyMeleeOrderView");
-    const shown = await driveUntil<Order>(
+    const shown = await until(
       page,
-      "(() => { const o = globalThis.clientArmyMelee.order(); return o?.rows.length >= 4 && o.rows[3].level ? o : null; })()",
+      (g) => {
+        const o = g.clientArmyMelee.order();
+        return o && o.rows.length >= 4 && o.rows[3]?.level ? o : null;
+      },
+      undefined,
       { what: "the order's days" },
     );
     await stepFrames(page, 30);
@@ -88,7 +74,7 @@ describeBrowser("the guild melee's order in the page", () => {
     await shot(page, "80-order", ARTIFACTS);
 
     await tapDesign(page, shown.rows[0]!.tiles[0]!.at!);
-    await driveUntil(page, "globalThis.clientArmyMelee.order()?.rows[0]?.tiles[0]?.claimed === true", {
+    await until(page, (g) => g.clientArmyMelee.order()?.rows[0]?.tiles[0]?.claimed === true, undefined, {
       what: "the claimed day",
     });
     expect(servers.script.armyMelee.operations).toContainEqual([4, -1, 0, 0]);

@@ -5,36 +5,16 @@ import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
+import { tapAtUntil } from "./guildSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken as tapUntil } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
 const ICON = 130;
-const MELEE = "globalThis.clientArmyMelee";
-
-interface Ranks {
-  page: string;
-  tabs: (Point | null)[];
-  close: Point | null;
-  podium: { name: string; score: string; model: boolean }[];
-  rows: string[][];
-  own: string[];
-}
-interface Rewards {
-  page: string;
-  tabs: (Point | null)[];
-  close: Point | null;
-  tiers: string[];
-  own: string[];
-}
-
-/** The rank frame's page of `key` once its rows are drawn. */
-const ranksOn = (key: string, ready: string) =>
-  `(() => { const r = ${MELEE}.ranks(); return r?.page === "${key}" && (${ready}) ? r : null; })()`;
 
 describeBrowser("the guild melee's rankings in the page", () => {
   let servers: TestServers;
@@ -57,28 +37,35 @@ describeBrowser("the guild melee's rankings in the page", () => {
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Meleerank");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.time`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
-    await tapDesign(page, icon.at);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.time, ICON);
+    const icon = (await read(page, (g, id) => g.clientWelfare.giftIcon(id), ICON))!;
+    await tapDesign(page, icon.at!);
     await open(page, "ArmyMeleeEnterView");
-    const enter = await driveUntil<{ tab_at: (Point | null)[]; reward: Point }>(page, `${MELEE}.enter()`, {
-      what: "the entry screen",
-    });
+    const enter = await until(page, (g) => g.clientArmyMelee.enter(), undefined, { what: "the entry screen" });
     await stepFrames(page, 30);
 
-    await tapUntil(page, enter.tab_at[0]!, `${MELEE}.ranks()`, "the rank frame");
-    const players = await driveUntil<Ranks>(page, ranksOn("ArmyMeleePlayerRankView", "r.rows.length > 0"), {
-      what: "the player rank's rows",
-    });
+    await tapAtUntil(page, enter.tab_at[0]!, (g) => g.clientArmyMelee.ranks(), "the rank frame");
+    const players = await until(
+      page,
+      (g) => {
+        const r = g.clientArmyMelee.ranks();
+        return r?.page === "ArmyMeleePlayerRankView" && "rows" in r && r.rows.length > 0 ? r : null;
+      },
+      undefined,
+      { what: "the player rank's rows" },
+    );
     await stepFrames(page, 30);
     expect(players.podium).toHaveLength(3);
     expect(players.rows[0]![0]).toBe("4");
     await shot(page, "87-rank-players", ARTIFACTS);
 
-    const guilds = await tapUntil<Ranks>(
+    const guilds = await tapAtUntil(
       page,
       players.tabs[1]!,
-      ranksOn("ArmyMeleeArmyRankView", "r.rows.length === 2"),
+      (g) => {
+        const r = g.clientArmyMelee.ranks();
+        return r?.page === "ArmyMeleeArmyRankView" && "rows" in r && r.rows.length === 2 ? r : null;
+      },
       "the guild rank",
     );
     await stepFrames(page, 30);
@@ -91,10 +78,18 @@ describeBrowser("the guild melee's rankings in the page", () => {
     expect(servers.script.armyMelee.rank_requests).toEqual([[0, 50]]);
     await shot(page, "88-rank-guilds", ARTIFACTS);
 
-    const members = await tapUntil<Ranks>(
+    const members = await tapAtUntil(
       page,
       guilds.tabs[2]!,
-      ranksOn("ArmyMeleeArmyPlayerRankView", "r.rows.length === 2 && r.podium.every((p) => p.model)"),
+      (g) => {
+        const r = g.clientArmyMelee.ranks();
+        return r?.page === "ArmyMeleeArmyPlayerRankView" &&
+          "rows" in r &&
+          r.rows.length === 2 &&
+          r.podium.every((p) => p.model)
+          ? r
+          : null;
+      },
       "the member rank",
     );
     await stepFrames(page, 30);
@@ -105,21 +100,27 @@ describeBrowser("the guild melee's rankings in the page", () => {
       ["3", "340"],
     ]);
     await shot(page, "89-rank-members", ARTIFACTS);
-    await tapUntil(page, members.close!, `${MELEE}.ranks() === null`, "the rank frame's close");
+    await tapAtUntil(page, members.close!, (g) => g.clientArmyMelee.ranks() === null, "the rank frame's close");
 
-    const back = await driveUntil<{ reward: Point }>(page, `${MELEE}.enter()`, { what: "the entry screen" });
-    const tiers = await tapUntil<Rewards>(
+    const back = await until(page, (g) => g.clientArmyMelee.enter(), undefined, { what: "the entry screen" });
+    const tiers = await tapAtUntil(
       page,
-      back.reward,
-      `(() => { const r = ${MELEE}.rewards(); return r?.tiers?.length ? r : null; })()`,
+      back.reward!,
+      (g) => {
+        const r = g.clientArmyMelee.rewards();
+        return r && "tiers" in r && r.tiers.length ? r : null;
+      },
       "the player reward tiers",
     );
     await stepFrames(page, 30);
     await shot(page, "90-rank-rewards", ARTIFACTS);
-    const guild_tiers = await tapUntil<Rewards>(
+    const guild_tiers = await tapAtUntil(
       page,
       tiers.tabs[1]!,
-      `(() => { const r = ${MELEE}.rewards(); return r?.page === "ArmyMeleeArmyRankRewardView" && r.tiers.length ? r : null; })()`,
+      (g) => {
+        const r = g.clientArmyMelee.rewards();
+        return r?.page === "ArmyMeleeArmyRankRewardView" && "tiers" in r && r.tiers.length ? r : null;
+      },
       "the guild reward tiers",
     );
     await stepFrames(page, 30);

@@ -1,34 +1,19 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
 const ICON = 130;
 const REVENGE_ITEM = 1005;
-
-interface Records {
-  title: string;
-  close: Point | null;
-  condition: string;
-  count: number;
-  held: string | null;
-  rows: { name: string; desc: string; revenge: Point | null }[];
-}
-
-interface HomeIcon {
-  at: Point;
-}
-const icon = (page: Page) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${ICON}) ?? null`) as Promise<HomeIcon | null>;
 
 describeBrowser("the guild melee's challenge records in the page", () => {
   let servers: TestServers;
@@ -52,19 +37,21 @@ describeBrowser("the guild melee's challenge records in the page", () => {
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Meleerec");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.time`);
-    await tapDesign(page, (await icon(page))!.at);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.time, ICON);
+    await tapDesign(page, (await read(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON))!);
     await open(page, "ArmyMeleeEnterView");
-    const enter = await driveUntil<{ record: Point }>(page, "globalThis.clientArmyMelee.enter()", {
-      what: "the entry screen",
-    });
+    const enter = await until(page, (g) => g.clientArmyMelee.enter(), undefined, { what: "the entry screen" });
     await stepFrames(page, 30);
 
-    await tapDesign(page, enter.record);
+    await tapDesign(page, enter.record!);
     await open(page, "ArmyMeleeRecordView");
-    const shown = await driveUntil<Records>(
+    const shown = await until(
       page,
-      "(() => { const r = globalThis.clientArmyMelee.records(); return r?.rows.length === 2 && r.rows[1].name ? r : null; })()",
+      (g) => {
+        const r = g.clientArmyMelee.records();
+        return r?.rows.length === 2 && r.rows[1]?.name ? r : null;
+      },
+      undefined,
       { what: "both records drawn" },
     );
     await stepFrames(page, 30);
@@ -79,14 +66,20 @@ describeBrowser("the guild melee's challenge records in the page", () => {
     await shot(page, "50-records", ARTIFACTS);
 
     await tapDesign(page, shown.close!);
-    await driveUntil(page, "globalThis.clientArmyMelee.records() === null", { what: "the record frame's close" });
-    await driveUntil(page, "globalThis.clientArmyMelee.enter()?.record ? true : null", { what: "the entry screen" });
-    const again = (await page.evaluate("globalThis.clientArmyMelee.enter()")) as { record: Point };
+    await until(page, (g) => g.clientArmyMelee.records() === null, undefined, { what: "the record frame's close" });
+    await until(page, (g) => (g.clientArmyMelee.enter()?.record ? true : null), undefined, {
+      what: "the entry screen",
+    });
+    const again = (await read(page, (g) => g.clientArmyMelee.enter()))!;
     await stepFrames(page, 30);
-    await tapDesign(page, again.record);
-    const back = await driveUntil<Records>(
+    await tapDesign(page, again.record!);
+    const back = await until(
       page,
-      "(() => { const r = globalThis.clientArmyMelee.records(); return r?.rows[0]?.revenge ? r : null; })()",
+      (g) => {
+        const r = g.clientArmyMelee.records();
+        return r?.rows[0]?.revenge ? r : null;
+      },
+      undefined,
       { what: "the records again" },
     );
     await stepFrames(page, 30);

@@ -5,11 +5,12 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
 const EVENTS = join(repoRoot, ".tmp", "artifacts", "events");
@@ -20,23 +21,13 @@ const PRICED_ITEM = 1002;
 /** The free row's coins. */
 const COIN = 2012;
 
-interface Shop {
-  tip: string;
-  held: string | null;
-  close: Point | null;
-  goods: { name: string; limit: string; price: string; buy: Point | null; sold_out: boolean }[];
-}
-
 /** The reward pop-up a purchase brings shows what it gave; a tap on the blank below it closes it. */
 async function closeReward(page: Page, item_id: number): Promise<void> {
   await open(page, "GetNewItemView");
-  expect(await page.evaluate(`globalThis.clientRewards?.shown().at(-1)?.[0]?.[0] ?? null`)).toBe(item_id);
+  expect(await read(page, (g) => g.clientRewards.shown().at(-1)?.[0]?.[0] ?? null)).toBe(item_id);
   await tapDesign(page, { x: 375, y: 1250 });
   await closed(page, "GetNewItemView");
 }
-
-const icon = (page: Page) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${ICON}) ?? null`) as Promise<{ at: Point } | null>;
 
 describeBrowser("the guild melee's shop in the page", () => {
   let servers: TestServers;
@@ -57,19 +48,21 @@ describeBrowser("the guild melee's shop in the page", () => {
     const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Meleeshop");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON})?.time`);
-    await tapDesign(page, (await icon(page))!.at);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.time, ICON);
+    await tapDesign(page, (await read(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON))!);
     await open(page, "ArmyMeleeEnterView");
-    const enter = await driveUntil<{ tab_at: Point[] }>(page, "globalThis.clientArmyMelee.enter()", {
-      what: "the entry screen",
-    });
+    const enter = await until(page, (g) => g.clientArmyMelee.enter(), undefined, { what: "the entry screen" });
     await stepFrames(page, 30);
 
     await tapDesign(page, enter.tab_at[SHOP_TAB]!);
     await open(page, "ArmyMeleeShopView");
-    const shown = await driveUntil<Shop>(
+    const shown = await until(
       page,
-      "(() => { const s = globalThis.clientArmyMelee.shop(); return s?.goods.length === 2 && s.goods[1].name ? s : null; })()",
+      (g) => {
+        const s = g.clientArmyMelee.shop();
+        return s?.goods.length === 2 && s.goods[1]?.name ? s : null;
+      },
+      undefined,
       { what: "both goods drawn" },
     );
     await stepFrames(page, 30);
@@ -81,9 +74,13 @@ describeBrowser("the guild melee's shop in the page", () => {
     await shot(page, "60-shop", ARTIFACTS);
 
     await tapDesign(page, shown.goods[0]!.buy!);
-    const after = await driveUntil<Shop>(
+    const after = await until(
       page,
-      "(() => { const s = globalThis.clientArmyMelee.shop(); return s?.goods[0]?.limit === '限购 2/3' ? s : null; })()",
+      (g) => {
+        const s = g.clientArmyMelee.shop();
+        return s?.goods[0]?.limit === "限购 2/3" ? s : null;
+      },
+      undefined,
       { what: "the bought count" },
     );
     expect(servers.script.armyMelee.operations).toContainEqual([5, 0, 0, 0]);
@@ -92,9 +89,13 @@ describeBrowser("the guild melee's shop in the page", () => {
     // The priced good costs 50 of the 120 feats; the feats held drop and the good lands in the bag.
     const bag_before = (await page.evaluate(`globalThis.clientBag.held(${PRICED_ITEM})`)) as number;
     await tapDesign(page, after.goods[1]!.buy!);
-    const paid = await driveUntil<Shop>(
+    const paid = await until(
       page,
-      "(() => { const s = globalThis.clientArmyMelee.shop(); return s?.goods[1]?.limit === '限购 9/10' && s.held === '70' ? s : null; })()",
+      (g) => {
+        const s = g.clientArmyMelee.shop();
+        return s?.goods[1]?.limit === "限购 9/10" && s.held === "70" ? s : null;
+      },
+      undefined,
       { what: "the priced good bought and paid" },
     );
     await waitState(page, `globalThis.clientBag.held(${PRICED_ITEM}) === ${bag_before + 1}`, {
@@ -105,7 +106,7 @@ describeBrowser("the guild melee's shop in the page", () => {
     await shot(page, "61-shop-paid", ARTIFACTS);
     await shot(page, "melee-shop-paid", EVENTS);
     await tapDesign(page, paid.close!);
-    await driveUntil(page, "globalThis.clientArmyMelee.shop() === null", { what: "the shop's close" });
+    await until(page, (g) => g.clientArmyMelee.shop() === null, undefined, { what: "the shop's close" });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

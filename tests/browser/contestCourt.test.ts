@@ -1,33 +1,20 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededCourt } from "../../tools/servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { tapUntil, typeInto } from "./guildSteps";
+import { typeIntoRead } from "./guildSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
 import { closed, open } from "./loginSteps";
+import { pageScript, read, tapUntil, until } from "./pageRead";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "strongestarmy");
-const C = "globalThis.clientStrongestArmy";
-const on = (reader: string, cond: string) => `(() => { const v = ${C}.${reader}(); return !!v && (${cond}); })()`;
-const at = (key: string, name: string, list?: string, row?: number) =>
-  `${C}.at(${JSON.stringify(key)}, ${JSON.stringify(name)}${list ? `, ${JSON.stringify(list)}, ${row ?? 0}` : ""})`;
-const read = <T>(page: Page, reader: string) => page.evaluate(`${C}.${reader}()`) as Promise<T>;
-
-interface Seat {
-  post: string;
-  name: string;
-  vacant: boolean;
-  appoint: boolean;
-  dot: boolean;
-  timer: string;
-}
 
 describeBrowser("the contest's election, court, member manager and post card in the page", () => {
   let servers: TestServers;
@@ -51,23 +38,46 @@ describeBrowser("the contest's election, court, member manager and post card in 
     servers.script.game.push(6080, "iiiIIi", [1, 5, 340, now + 10 * 86400, now + 3 * 3600, 60]);
     servers.script.game.push(6082, "iiii", [3, 1, 1, 0]);
     // Home asks for the stage tip as it opens: the contest's state must be in before.
-    await driveUntil(page, `${C}.running()`, { what: "the contest's state" });
+    await until(page, (g) => g.clientStrongestArmy.running(), undefined, { what: "the contest's state" });
     await shopToHome(page);
     // Stage 5 opens the announcement by itself; then the stage tip leads into the frame.
     await open(page, "StrongestArmyNoticeDialog");
-    await tapUntil(page, at("StrongestArmyNoticeView", "btn_ok"), `!${at("StrongestArmyNoticeView", "btn_ok")}`);
-    await driveUntil(page, `!!${C}.tip()?.go`, { what: "the stage tip" });
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyNoticeView", "btn_ok"),
+      (g) => !g.clientStrongestArmy.at("StrongestArmyNoticeView", "btn_ok"),
+    );
+    await until(page, (g) => !!g.clientStrongestArmy.tip()?.go, undefined, { what: "the stage tip" });
     await stepFrames(page, 5);
     await shot(page, ARTIFACTS, "58-stage-tip");
-    await tapUntil(page, `${C}.tip()?.go`, `!!${C}.main()`);
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.tip()?.go,
+      (g) => !!g.clientStrongestArmy.main(),
+    );
     await stepFrames(page, 5);
     await shot(page, ARTIFACTS, "59-main-stage");
-    await tapUntil(page, `${C}.frame()?.tabs[1]`, on("election", "v.slots[0].name !== ''"));
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.frame()?.tabs[1],
+      (g) => {
+        const v = g.clientStrongestArmy.election();
+        return !!v && v.slots[0]?.name !== "";
+      },
+    );
 
     // The phase has ended: on the engine clock the page asks for the candidates 3 s later, and the election is
     // begun with them; post 2's absent holder counts down to the impeachment.
-    await driveUntil(page, on("election", "v.stage === 2 && v.slots[0].name === '白鹤'"), { what: "the candidates" });
-    const e = await read<{ buttons: string[]; bottoms: number[]; slots: Seat[]; timer: string }>(page, "election");
+    await until(
+      page,
+      (g) => {
+        const v = g.clientStrongestArmy.election();
+        return !!v && v.stage === 2 && v.slots[0]?.name === "白鹤";
+      },
+      undefined,
+      { what: "the candidates" },
+    );
+    const e = (await read(page, (g) => g.clientStrongestArmy.election()))!;
     expect([e.buttons, e.bottoms]).toEqual([
       ["btn_anounce", "btn_rank", "btn_preset"],
       [145, 255, 360],
@@ -84,46 +94,72 @@ describeBrowser("the contest's election, court, member manager and post card in 
     await shot(page, ARTIFACTS, "60-election");
 
     // A seat opens its post card: from the initial stage on, its rules in hours.
-    await tapUntil(page, `${C}.slotAt(2, "img_bg")`, `!!${C}.card()`);
-    expect(await read(page, "card")).toMatchObject({
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.slotAt(2, "img_bg"),
+      (g) => !!g.clientStrongestArmy.card(),
+    );
+    expect(await read(page, (g) => g.clientStrongestArmy.card())).toMatchObject({
       post: "长老",
       name: "青锋",
       titles: ["官职规则", "任期说明"],
       rules: "离线超过72小时将被弹劾；空缺12小时后提拔新人选",
     });
     await shot(page, ARTIFACTS, "61-post-card");
-    await tapUntil(page, at("StrongestArmyPositionInfoBGView", "btn_close"), `!${C}.card()`);
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyPositionInfoBGView", "btn_close"),
+      (g) => !g.clientStrongestArmy.card(),
+    );
 
     // A held seat's portrait (its frame lies over it) inspects the holder.
     servers.script.checkinfo.add({ role: [1, 1, 9103], role_name: "白鹤", level: 40 });
-    await tapUntil(page, `${C}.slotAt(1, "sp_head")`, "(globalThis.clientViews?.open?.CheckInfoDialog ?? 0) > 0");
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.slotAt(1, "sp_head"),
+      (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
+    );
     await open(page, "CheckInfoDialog");
     await driveUntil(page, `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "白鹤"`, {
       what: "the holder's record",
     });
-    await tapUntil(
+    await tapUntilTaken(
       page,
       `globalThis.clientArena.at("CheckInfoDialog", "btn_close")`,
-      "(globalThis.clientViews?.open?.CheckInfoDialog ?? 0) === 0",
+      pageScript((g) => (g.clientViews.open.CheckInfoDialog ?? 0) === 0),
     );
 
     // The preset button leads to the badge setting.
     await tapUntil(
       page,
-      at("StrongestArmyElectionView", "btn_preset"),
-      `!!${at("StrongestArmySettingView", "btn_ok")}`,
+      (g) => g.clientStrongestArmy.at("StrongestArmyElectionView", "btn_preset"),
+      (g) => !!g.clientStrongestArmy.at("StrongestArmySettingView", "btn_ok"),
     );
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "62-badge-setting");
-    await tapUntil(page, at("StrongestArmySettingBGView", "btn_close"), `!${at("StrongestArmySettingView", "btn_ok")}`);
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmySettingBGView", "btn_close"),
+      (g) => !g.clientStrongestArmy.at("StrongestArmySettingView", "btn_ok"),
+    );
 
     // The court: three of twelve seats held; appoint buttons everywhere post 1 may appoint, dots below type 10.
-    await tapUntil(page, `${C}.frame()?.tabs[2]`, on("court", "v.num === '3/12'"));
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.frame()?.tabs[2],
+      (g) => g.clientStrongestArmy.court()?.num === "3/12",
+    );
     // The list draws its cells on a later frame than the count.
-    await driveUntil(page, on("court", "v.grid.length > 0 && v.grid.every((s) => s.post !== '')"), {
-      what: "the court's drawn seats",
-    });
-    const court = await read<{ manager: boolean; high: Seat[]; grid: Seat[] }>(page, "court");
+    await until(
+      page,
+      (g) => {
+        const v = g.clientStrongestArmy.court();
+        return !!v && v.grid.length > 0 && v.grid.every((s) => s.post !== "");
+      },
+      undefined,
+      { what: "the court's drawn seats" },
+    );
+    const court = (await read(page, (g) => g.clientStrongestArmy.court()))!;
     expect(court.manager).toBe(true);
     expect(court.high.map((s) => [s.name, s.appoint])).toEqual([
       ["Court", false],
@@ -147,58 +183,99 @@ describeBrowser("the contest's election, court, member manager and post card in 
     // The post icon opens the privileges of its post.
     await tapUntil(
       page,
-      at("StrongestArmyAppointmentView", "img_privilege"),
-      `!!${at("StrongestArmyPrivilegeDialog", "btn_close")}`,
+      (g) => g.clientStrongestArmy.at("StrongestArmyAppointmentView", "img_privilege"),
+      (g) => !!g.clientStrongestArmy.at("StrongestArmyPrivilegeDialog", "btn_close"),
     );
     await tapUntil(
       page,
-      at("StrongestArmyPrivilegeDialog", "btn_close"),
-      `!${at("StrongestArmyPrivilegeDialog", "btn_close")}`,
+      (g) => g.clientStrongestArmy.at("StrongestArmyPrivilegeDialog", "btn_close"),
+      (g) => !g.clientStrongestArmy.at("StrongestArmyPrivilegeDialog", "btn_close"),
     );
 
     // The first grid seat's appoint: the manager without the player and the holders of post 4, by power.
     await tapUntil(
       page,
-      at("StrongestArmyAppointmentView", "btn_appoint", "list_position", 0),
-      on("manager", "v.rows.length > 0 && v.rows[0].name !== ''"),
+      (g) => g.clientStrongestArmy.at("StrongestArmyAppointmentView", "btn_appoint", "list_position", 0),
+      (g) => {
+        const v = g.clientStrongestArmy.manager();
+        return !!v && v.rows.length > 0 && v.rows[0]?.name !== "";
+      },
     );
-    const rows = (await read<{ rows: { name: string }[] }>(page, "manager")).rows.map((r) => r.name);
+    const rows = (await read(page, (g) => g.clientStrongestArmy.manager()))!.rows.map((r) => r.name);
     expect(rows).toEqual(["青锋", "白鹤", "松风", "流云"]);
     await shot(page, ARTIFACTS, "64-manager");
     // The chosen sort's header stands out from the others and reads on the frame's paper.
     expect(await unreadable(page, "战力")).toEqual([]);
-    await tapUntil(page, at("StrongestArmyManagerView", "img_online"), on("manager", "v.sort === 3"));
-    expect((await read<{ rows: { name: string }[] }>(page, "manager")).rows.map((r) => r.name)).toEqual([
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyManagerView", "img_online"),
+      (g) => g.clientStrongestArmy.manager()?.sort === 3,
+    );
+    expect((await read(page, (g) => g.clientStrongestArmy.manager()))!.rows.map((r) => r.name)).toEqual([
       "松风",
       "流云",
       "白鹤",
       "青锋",
     ]);
     // A role number the rank does not hold: word 513; blanks redraw the whole list.
-    await typeInto(page, at("StrongestArmyManagerView", "input_search"), " 123456 ");
-    await tapUntil(page, at("StrongestArmyManagerView", "btn_search"), on("manager", "v.empty"));
+    await typeIntoRead(page, (g) => g.clientStrongestArmy.at("StrongestArmyManagerView", "input_search"), " 123456 ");
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyManagerView", "btn_search"),
+      (g) => g.clientStrongestArmy.manager()?.empty,
+    );
     await shot(page, ARTIFACTS, "65-manager-search");
-    await typeInto(page, at("StrongestArmyManagerView", "input_search"), "  ");
-    await tapUntil(page, at("StrongestArmyManagerView", "btn_search"), on("manager", "v.rows.length === 4"));
+    await typeIntoRead(page, (g) => g.clientStrongestArmy.at("StrongestArmyManagerView", "input_search"), "  ");
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyManagerView", "btn_search"),
+      (g) => g.clientStrongestArmy.manager()?.rows.length === 4,
+    );
 
     // Appointing the first row to the seat: the dialog names the post; the court then shows the holder.
-    await tapUntil(page, at("StrongestArmyManagerView", "btn_appoint", "list_member", 0), `!!${C}.appoint()`);
-    expect(await read(page, "appoint")).toEqual({ member: "松风", choices: ["统领"], chosen: 0 });
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyManagerView", "btn_appoint", "list_member", 0),
+      (g) => !!g.clientStrongestArmy.appoint(),
+    );
+    expect(await read(page, (g) => g.clientStrongestArmy.appoint())).toEqual({
+      member: "松风",
+      choices: ["统领"],
+      chosen: 0,
+    });
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "66-appoint");
-    await tapUntil(page, at("StrongestArmyAppointmentDialog", "btn_appoint"), `!${C}.appoint()`);
-    await tapUntil(page, at("StrongestArmyManagerBGView", "btn_close"), `!${C}.manager()`);
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyAppointmentDialog", "btn_appoint"),
+      (g) => !g.clientStrongestArmy.appoint(),
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyManagerBGView", "btn_close"),
+      (g) => !g.clientStrongestArmy.manager(),
+    );
     await closed(page, "StrongestArmyManagerView");
-    await driveUntil(page, on("court", "v.num === '4/12' && v.grid[0].name === '松风'"), {
-      what: "the appointed seat",
-    });
+    await until(
+      page,
+      (g) => {
+        const v = g.clientStrongestArmy.court();
+        return !!v && v.num === "4/12" && v.grid[0]?.name === "松风";
+      },
+      undefined,
+      { what: "the appointed seat" },
+    );
     const asked = servers.script.strongestArmy.requests.filter((r) => r[0] === 6);
     expect(asked).toEqual([[6, 4, 1, 9104, 1, ""]]);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "67-court-appointed");
 
     // The task tab: the stage's task of the local tables, not yet reported by the server.
-    await tapUntil(page, `${C}.frame()?.tabs[3]`, `${C}.frame()?.index === 3`);
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.frame()?.tabs[3],
+      (g) => g.clientStrongestArmy.frame()?.index === 3,
+    );
     await open(page, "StrongestArmyTaskView");
     await shot(page, ARTIFACTS, "68-tasks");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

@@ -4,15 +4,15 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleContest, seededContest } from "../../tools/servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
+import { tapAtUntil } from "./guildSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken as tapUntil } from "./taps";
+import { open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "strongestarmy");
-const CONTEST = "globalThis.clientStrongestArmy";
 
 describeBrowser("the contest's fame rank in the page", () => {
   let servers: TestServers;
@@ -41,18 +41,24 @@ describeBrowser("the contest's fame rank in the page", () => {
       c.day_fame,
     ]);
     await shopToHome(page);
-    const tip = await driveUntil<{ go: Point }>(page, `${CONTEST}.tip()?.go ? ${CONTEST}.tip() : null`, {
-      what: "the stage tip",
-    });
+    const tip = await until(
+      page,
+      (g) => (g.clientStrongestArmy.tip()?.go ? g.clientStrongestArmy.tip() : null),
+      undefined,
+      { what: "the stage tip" },
+    );
     await stepFrames(page, 30);
-    await tapDesign(page, tip.go);
+    await tapDesign(page, tip.go!);
     await open(page, "StrongestArmyMainView");
     await stepFrames(page, 30);
-    const main = (await page.evaluate(`${CONTEST}.main()`)) as { rank_at: Point };
-    const shown = await tapUntil<{ podium: string[]; rows: string[][]; own: string[] }>(
+    const main = (await read(page, (g) => g.clientStrongestArmy.main()))!;
+    const shown = await tapAtUntil(
       page,
-      main.rank_at,
-      `(() => { const r = ${CONTEST}.rank(); return r && r.rows.length > 3 && r.podium.length === 3 ? r : null; })()`,
+      main.rank_at!,
+      (g) => {
+        const r = g.clientStrongestArmy.rank();
+        return r && r.rows.length > 3 && r.podium.length === 3 ? r : null;
+      },
       "the fame rank's rows",
     );
     await stepFrames(page, 30);

@@ -8,15 +8,13 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededContest } from "../../tools/servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { closed, logInTyped, open, pressUntilLeft, ROLE_ROAD, waitLoginScreen } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
+import { read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
-const C = "globalThis.clientStrongestArmy";
-const GUIDE = "globalThis.clientMainUI.guide()";
 /** The city tab's centre on the home tab's row (design pixels). */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
 
@@ -27,8 +25,9 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** What a tap at the city tab meets, from the top: the guide's own layer lets it through where it shows. */
-const hitAtCity = (page: Page) =>
-  page.evaluate(`globalThis.clientMainUI.hit(${CITY_TAB.x}, ${CITY_TAB.y})`) as Promise<string[]>;
+const hitAtCity = (page: Page) => read(page, (g, at) => g.clientMainUI.hit(at.x, at.y), CITY_TAB);
+/** The city's guide: [icon id, step, placed], null while it is shut. */
+const guide = (page: Page) => read(page, (g) => g.clientMainUI.guide());
 
 describeBrowser("the city's guide waits for home", () => {
   let servers: TestServers;
@@ -49,23 +48,39 @@ describeBrowser("the city's guide waits for home", () => {
     await toHome(page, "Trapped");
     // The city's notice has landed and its guide is open, but the contest's stage tip lies over home.
     await open(page, "StrongestArmyStageTipDialog");
-    await driveUntil(page, `${GUIDE}?.[0] === 185 || null`, { what: "the city's guide open" });
+    await until(page, (g) => g.clientMainUI.guide()?.[0] === 185 || null, undefined, {
+      what: "the city's guide open",
+    });
     await stepFrames(page, 30);
-    expect(await page.evaluate(GUIDE)).toEqual([185, 0, false]);
+    expect(await guide(page)).toEqual([185, 0, false]);
     expect(await hitAtCity(page)).not.toContain("box_simulation");
     await shot(page, "trap-01-tip-over-home");
 
     // Its go leads into the contest, whose tabs answer while the guide keeps out of the way.
-    await tapUntilTaken(page, `${C}.tip()?.go ?? null`, `!!${C}.main()`, "the tip's go");
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.tip()?.go,
+      (g) => !!g.clientStrongestArmy.main(),
+    );
     await open(page, "StrongestArmyBGView");
-    await tapUntilTaken(page, `${C}.frame()?.tabs[1] ?? null`, `${C}.frame()?.index === 1`, "the contest's second tab");
-    expect(await page.evaluate(GUIDE)).toEqual([185, 0, false]);
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.frame()?.tabs[1],
+      (g) => g.clientStrongestArmy.frame()?.index === 1,
+    );
+    expect(await guide(page)).toEqual([185, 0, false]);
     await shot(page, "trap-02-contest-screen");
-    await tapUntilTaken(page, `${C}.at("StrongestArmyBGView", "btn_close")`, `!${C}.frame()`, "the contest's close");
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyBGView", "btn_close"),
+      (g) => !g.clientStrongestArmy.frame(),
+    );
     await closed(page, "StrongestArmyBGView");
 
     // Home is on top: the ring stands on the city tab, and the guide is walked to the shop.
-    await driveUntil(page, `${GUIDE}?.[2] === true || null`, { what: "the guide's ring on home" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true || null, undefined, {
+      what: "the guide's ring on home",
+    });
     expect(await hitAtCity(page)).toContain("box_simulation");
     await shot(page, "trap-03-guide-on-home");
     await homeToShop(page);
@@ -78,7 +93,7 @@ describeBrowser("the city's guide waits for home", () => {
     await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
     await stepFrames(page, 300);
-    expect([await page.evaluate(GUIDE), await page.evaluate(`globalThis.clientMainUI.unlock()`)]).toEqual([null, 0]);
+    expect([await guide(page), await read(page, (g) => g.clientMainUI.unlock())]).toEqual([null, 0]);
     await shot(page, "trap-05-next-login");
   }, 240_000);
 });

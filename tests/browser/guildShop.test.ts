@@ -1,29 +1,20 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ArmyPost } from "../../src/guild/ArmyEnums";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { shot } from "./godmarkSteps";
-import { at, guild, HOME_ICON, tapUntil, toHomeAs, until } from "./guildSteps";
+import { tapUntil as tapStrings, toHomeAs } from "./guildSteps";
 import { closeAll, repoRoot } from "./harness";
 import { closed, open } from "./loginSteps";
+import { pageScript, read, tapUntil, until } from "./pageRead";
+import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guild");
 
-interface ShopState {
-  key: string;
-  title: string;
-  tabs: string[];
-  tips: string[];
-  cells: { name: string; price: string; limit: string; free: boolean; lock: string; grey: boolean }[];
-}
-const shopState = async (page: Page) => (await guild(page, "shop()")) as ShopState | null;
-const onShop = (cond: string) => `(() => { const v = globalThis.clientGuild?.shop(); return !!v && (${cond}); })()`;
 const dialogAt = (kind: number, name: string) => `globalThis.clientShop?.at(${kind}, ${JSON.stringify(name)})`;
-const floating = `(globalThis.clientGuild?.floats() ?? [])`;
 
 describeBrowser("the guild's shop frame in the page", () => {
   let servers: TestServers;
@@ -41,11 +32,19 @@ describeBrowser("the guild's shop frame in the page", () => {
     servers.script.kaifuDay = 2;
     servers.script.guild.set("shopper", { ...seededGuild(), special: 1, post: ArmyPost.AP_MEMBER });
     const page = await toHomeAs(servers, "shopper");
-    await tapUntil(page, HOME_ICON, `!!globalThis.clientGuild?.base()`);
-    await tapUntil(page, at("btn_shop"), onShop(`v.key === "ArmyShopDialog" && v.cells.length === 4`));
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.at("icon_army") ?? g.clientChat.at("icon_army"),
+      (g) => !!g.clientGuild.base(),
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.at("btn_shop"),
+      (g) => g.clientGuild.shop()?.key === "ArmyShopDialog" && g.clientGuild.shop()?.cells.length === 4,
+    );
 
     // The guild shop: the player's and the guild's contribution; a discounted cell, a free one, a locked one.
-    const first = (await shopState(page))!;
+    const first = (await read(page, (g) => g.clientGuild.shop()))!;
     expect(first.tabs).toEqual(["ArmyShopDialog", "ArmyPrestigeShopDialog", "ArmyShop2Dialog"]);
     expect(first.tips).toEqual(["260", "1800"]);
     expect(first.cells.map((c) => [c.name, c.price, c.free, c.lock !== ""])).toEqual([
@@ -57,41 +56,83 @@ describeBrowser("the guild's shop frame in the page", () => {
     await shot(page, ARTIFACTS, "40-shop-guild");
 
     // The locked cell refuses with its condition; the count dialog buys two of the first.
-    await tapUntil(page, "globalThis.clientGuild?.shopBuyAt(3)", `${floating}.some((t) => t.includes("公会贡献"))`);
-    await tapUntil(page, "globalThis.clientGuild?.shopBuyAt(0)", "globalThis.clientShop?.dialog(2) != null");
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.shopBuyAt(3),
+      (g) => g.clientGuild.floats().some((t) => t.includes("公会贡献")),
+    );
+    await tapUntilTaken(
+      page,
+      pageScript((g) => g.clientGuild.shopBuyAt(0)),
+      "globalThis.clientShop?.dialog(2) != null",
+    );
     await open(page, "ShopBuyDialog2");
-    await tapUntil(page, dialogAt(2, "btn_add"), "globalThis.clientShop?.dialog(2)?.count === 2");
+    await tapStrings(page, dialogAt(2, "btn_add"), "globalThis.clientShop?.dialog(2)?.count === 2");
     await shot(page, ARTIFACTS, "41-shop-guild-count");
-    await tapUntil(page, dialogAt(2, "btn_buy"), "globalThis.clientShop?.dialog(2) == null");
+    await tapStrings(page, dialogAt(2, "btn_buy"), "globalThis.clientShop?.dialog(2) == null");
     await closed(page, "ShopBuyDialog2");
-    await until(page, onShop(`v.tips[0] === "180"`));
+    await until(page, (g) => g.clientGuild.shop()?.tips[0] === "180");
     expect(servers.script.guild.asked).toContain("12050:13,0,2");
 
     // The free cell is taken at once, one piece.
-    await tapUntil(page, "globalThis.clientGuild?.shopBuyAt(2)", onShop(`v.tips[0] === "180" && v.cells[2].grey`));
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.shopBuyAt(2),
+      (g) => g.clientGuild.shop()?.tips[0] === "180" && g.clientGuild.shop()?.cells[2]?.grey,
+    );
     expect(servers.script.guild.asked).toContain("12050:13,2,1");
 
     // The prestige shop: one piece through the confirm dialog, paid in prestige.
-    await tapUntil(page, "globalThis.clientGuild?.shopTabAt(1)", onShop(`v.key === "ArmyPrestigeShopDialog"`));
-    expect(await shopState(page)).toMatchObject({ tips: ["75"], cells: [{ name: "羽晶", price: "50" }] });
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.shopTabAt(1),
+      (g) => g.clientGuild.shop()?.key === "ArmyPrestigeShopDialog",
+    );
+    expect(await read(page, (g) => g.clientGuild.shop())).toMatchObject({
+      tips: ["75"],
+      cells: [{ name: "羽晶", price: "50" }],
+    });
     await shot(page, ARTIFACTS, "42-shop-prestige");
-    await tapUntil(page, "globalThis.clientGuild?.shopBuyAt(0)", "globalThis.clientShop?.dialog(1) != null");
-    await tapUntil(page, dialogAt(1, "btn_buy"), "globalThis.clientShop?.dialog(1) == null");
-    await until(page, onShop(`v.tips[0] === "25"`));
+    await tapUntilTaken(
+      page,
+      pageScript((g) => g.clientGuild.shopBuyAt(0)),
+      "globalThis.clientShop?.dialog(1) != null",
+    );
+    await tapStrings(page, dialogAt(1, "btn_buy"), "globalThis.clientShop?.dialog(1) == null");
+    await until(page, (g) => g.clientGuild.shop()?.tips[0] === "25");
     // 25 prestige left: short of the next piece.
-    await tapUntil(page, "globalThis.clientGuild?.shopBuyAt(0)", `${floating}.some((t) => t.includes("所需道具不足"))`);
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.shopBuyAt(0),
+      (g) => g.clientGuild.floats().some((t) => t.includes("所需道具不足")),
+    );
     // The coin's information opens with the message, over the shop: a tap beside it closes it.
     await open(page, "CommonInfoDialog2");
-    await tapUntil(page, "({ x: 375, y: 60 })", "(globalThis.clientViews.open.CommonInfoDialog2 ?? 0) === 0");
+    await tapUntil(
+      page,
+      () => ({ x: 375, y: 60 }),
+      (g) => (g.clientViews.open.CommonInfoDialog2 ?? 0) === 0,
+    );
     expect(servers.script.shop.purchases).toEqual([[2005, 1, 2, 0]]);
 
     // The second shop: its currency from 2858, a count bought.
-    await tapUntil(page, "globalThis.clientGuild?.shopTabAt(2)", onShop(`v.key === "ArmyShop2Dialog"`));
-    expect(await shopState(page)).toMatchObject({ tips: ["180", "60"], cells: [{ name: "灵石", price: "15" }] });
+    await tapUntil(
+      page,
+      (g) => g.clientGuild.shopTabAt(2),
+      (g) => g.clientGuild.shop()?.key === "ArmyShop2Dialog",
+    );
+    expect(await read(page, (g) => g.clientGuild.shop())).toMatchObject({
+      tips: ["180", "60"],
+      cells: [{ name: "灵石", price: "15" }],
+    });
     await shot(page, ARTIFACTS, "43-shop-second");
-    await tapUntil(page, "globalThis.clientGuild?.shopBuyAt(0)", "globalThis.clientShop?.dialog(2) != null");
-    await tapUntil(page, dialogAt(2, "btn_buy"), "globalThis.clientShop?.dialog(2) == null");
-    await until(page, onShop(`v.tips[1] === "45"`));
+    await tapUntilTaken(
+      page,
+      pageScript((g) => g.clientGuild.shopBuyAt(0)),
+      "globalThis.clientShop?.dialog(2) != null",
+    );
+    await tapStrings(page, dialogAt(2, "btn_buy"), "globalThis.clientShop?.dialog(2) == null");
+    await until(page, (g) => g.clientGuild.shop()?.tips[1] === "45");
     expect(servers.script.guild.asked).toContain("12050:19,0,1");
     await shot(page, ARTIFACTS, "44-shop-second-bought");
   });

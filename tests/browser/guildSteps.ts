@@ -3,30 +3,63 @@ import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil } from "./clock";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
+import { type PageRead, pageScript, tapUntil as tapRead } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
-/** The home screen's guild icon, found through the chat's reader, which the home screen has before any guild screen. */
-export const HOME_ICON = `globalThis.clientGuild?.at("icon_army") ?? globalThis.clientChat?.at("icon_army")`;
+/** The home screen's guild icon (a typed read); the chat's reader finds it too. */
+export const homeIcon: PageRead<Point | null> = (g) => g.clientGuild.at("icon_army") ?? g.clientChat.at("icon_army");
+
+/** The home screen's guild icon, as script text. */
+export const HOME_ICON = pageScript(homeIcon);
 
 export const guild = (page: Page, call: string) => page.evaluate(`globalThis.clientGuild?.${call}`);
 export const until = (page: Page, cond: string, timeout = 60_000) => driveUntil(page, cond, { timeout });
-export const at = (name: string) => `globalThis.clientGuild?.at(${JSON.stringify(name)})`;
+export const at = (name: string) => pageScript((g, n) => g.clientGuild.at(n), name);
 
 /** Taps the point that `call` gives until the page condition holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
 export async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
   await tapUntilTaken(page, call, cond);
 }
 
-export async function typeInto(page: Page, call: string, text: string): Promise<void> {
-  await tapUntil(
-    page,
-    call,
-    `document.activeElement?.tagName === "INPUT" || document.activeElement?.tagName === "TEXTAREA"`,
-  );
+/**
+ * Taps a fixed design point until `done` gives a truthy value, and gives it (`tapUntilTaken`: no repeat lands on
+ * what a tap opened). `done` runs in the page: it sees only its argument and the page's globals.
+ */
+export function tapAtUntil<R, A = undefined>(
+  page: Page,
+  at: Point,
+  done: PageRead<R, A>,
+  what: string = done.toString(),
+  arg?: A,
+): Promise<NonNullable<Awaited<R>>> {
+  return tapUntilTaken(page, at, pageScript(done, arg), what);
+}
+
+/** A text field of the page has the keyboard. */
+const FOCUSED = `document.activeElement?.tagName === "INPUT" || document.activeElement?.tagName === "TEXTAREA"`;
+
+/** Replaces the focused field's text with `text`, then lets the field go. */
+async function retype(page: Page, text: string): Promise<void> {
   await page.keyboard.press("Control+A");
   await page.keyboard.press("Backspace");
   await page.keyboard.type(text);
   await page.evaluate(`document.activeElement.blur()`);
+}
+
+export async function typeInto(page: Page, call: string, text: string): Promise<void> {
+  await tapUntil(page, call, FOCUSED);
+  await retype(page, text);
+}
+
+/** `typeInto` with the field's point given by a typed read of the page (`arg` is the read's argument). */
+export async function typeIntoRead<A = undefined>(
+  page: Page,
+  at: PageRead<Point | null | undefined, A>,
+  text: string,
+  arg?: A,
+): Promise<void> {
+  await tapUntilTaken(page, pageScript(at, arg), FOCUSED);
+  await retype(page, text);
 }
 
 export async function toHomeAs(servers: TestServers, account: string): Promise<Page> {
@@ -35,6 +68,25 @@ export async function toHomeAs(servers: TestServers, account: string): Promise<P
   await shopToHome(page);
   await until(page, `!!(${HOME_ICON})`);
   return page;
+}
+
+/** Taps the named control of an open guild screen (else of home) until `done` holds; `done` gets the name. */
+export function tapNamed(page: Page, name: string, done: PageRead<unknown, string>): Promise<unknown> {
+  return tapRead(page, (g, n) => g.clientGuild.at(n), done, name);
+}
+
+/** `typeInto` the named field of an open guild screen. */
+export function typeNamed(page: Page, name: string, text: string): Promise<void> {
+  return typeIntoRead(page, (g, n) => g.clientGuild.at(n), text, name);
+}
+
+/** `tapOnce` where a typed read of the page points (`arg` is the read's argument). */
+export function tapOnceRead<A = undefined>(
+  page: Page,
+  at: PageRead<Point | null | undefined, A>,
+  arg?: A,
+): Promise<void> {
+  return tapOnce(page, pageScript(at, arg));
 }
 
 /** One tap where `call` points, for taps whose effect is that nothing happens; a few frames run after it. */

@@ -4,26 +4,14 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleContest, seededContest } from "../../tools/servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "strongestarmy");
-
-interface Main {
-  index: number;
-  shown: boolean[];
-  grey: boolean[];
-  at: (Point | null)[];
-  status: string;
-  status_color: string;
-  locked: boolean;
-  title1: string;
-  fame: string;
-  rank: string;
-}
 
 describeBrowser("the strongest-guild contest in the page", () => {
   let servers: TestServers;
@@ -53,9 +41,10 @@ describeBrowser("the strongest-guild contest in the page", () => {
       c.day_fame,
     ]);
     await shopToHome(page);
-    const tip = await driveUntil<{ stage: string; countdown: string; go: Point }>(
+    const tip = await until(
       page,
-      "globalThis.clientStrongestArmy.tip()?.go ? globalThis.clientStrongestArmy.tip() : null",
+      (g) => (g.clientStrongestArmy.tip()?.go ? g.clientStrongestArmy.tip() : null),
+      undefined,
       { what: "the stage tip" },
     );
     expect(tip.stage).toBe("第二阶段");
@@ -63,36 +52,32 @@ describeBrowser("the strongest-guild contest in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "10-stage-tip", ARTIFACTS);
 
-    await tapDesign(page, tip.go);
+    await tapDesign(page, tip.go!);
     await open(page, "StrongestArmyMainView");
     await stepFrames(page, 30);
-    const read = () => page.evaluate("globalThis.clientStrongestArmy.main()") as Promise<Main>;
-    const m = await read();
+    const main = async () => (await read(page, (g) => g.clientStrongestArmy.main()))!;
+    const m = await main();
     // Five stages, the second running: the later ones grey, its countdown red, its content shown.
     expect([m.index, m.shown, m.grey]).toEqual([1, [true, true, true, true, true], [false, false, true, true, true]]);
     expect([m.status_color, m.locked, m.title1, m.fame]).toEqual(["#ff3740", false, "声望冲刺", "今日声望：60/150"]);
     expect(m.status).toMatch(/^本阶段剩余：/);
     expect(m.rank).toMatch(/^我的排名：/);
-    const frame = (await page.evaluate("globalThis.clientStrongestArmy.frame()")) as { names: string[] };
+    const frame = (await read(page, (g) => g.clientStrongestArmy.frame()))!;
     expect(frame.names).toEqual(["主页", "选举", "任命", "任务"]);
     await shot(page, "20-main-running-stage", ARTIFACTS);
 
     await tapDesign(page, m.at[3]!);
-    await driveUntil(page, "globalThis.clientStrongestArmy.main()?.index === 3", { what: "the fourth stage's tab" });
-    const ahead = await read();
+    await until(page, (g) => g.clientStrongestArmy.main()?.index === 3, undefined, { what: "the fourth stage's tab" });
+    const ahead = await main();
     expect([ahead.status, ahead.locked, ahead.title1]).toEqual(["未开启", true, ""]);
     await stepFrames(page, 10);
     await shot(page, "30-main-locked-stage", ARTIFACTS);
 
     // The add button of the fame line opens the fame sources in their frame.
-    await tapDesign(page, (await page.evaluate("globalThis.clientStrongestArmy.main().add")) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientStrongestArmy.main()?.add))!);
     await open(page, "StrongestArmyFameGainView");
     await stepFrames(page, 30);
-    const fame = (await page.evaluate("globalThis.clientStrongestArmy.fame()")) as {
-      fame: string;
-      day: string;
-      rows: string[];
-    };
+    const fame = (await read(page, (g) => g.clientStrongestArmy.fame()))!;
     expect([fame.fame, fame.day, fame.rows]).toEqual(["声望：340", "今日声望：60/150", ["0/0", "0/100", "0/50"]]);
     await shot(page, "40-fame-sources", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

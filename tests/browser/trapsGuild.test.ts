@@ -4,88 +4,167 @@
 // the game does not have float "not open yet".
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { describeAccounts, shown, tapUntil } from "./accountSteps";
-import { driveUntil, stepFrames } from "./clock";
-import { HOME_ICON, tapOnce } from "./guildSteps";
+import { describeAccounts } from "./accountSteps";
+import { stepFrames } from "./clock";
+import { tapOnce } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { open } from "./loginSteps";
+import { pageScript, read, tapUntil, until } from "./pageRead";
+import { tapUntilTaken } from "./taps";
 
-const war = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${check}); })()`, { what: check });
-const MAP = "globalThis.clientGuildWar?.map()";
-const at = (name: string) => `globalThis.clientGuild?.at(${JSON.stringify(name)})`;
-const NOT_OPEN = `globalThis.clientGuild.floats().includes("暂未开放")`;
 /** Taps a control whose screen the game does not have until its word floats, then lets the word fly away. */
 async function notOpenYet(page: Page, name: string): Promise<void> {
-  await tapUntil(page, at(name), NOT_OPEN, name);
-  await driveUntil(page, `globalThis.clientGuild.floats().length === 0`, { what: `${name}'s word gone` });
+  await tapUntil(
+    page,
+    (g, n) => g.clientGuild.at(n),
+    (g) => g.clientGuild.floats().includes("暂未开放"),
+    name,
+  );
+  await until(page, (g) => g.clientGuild.floats().length === 0, undefined, { what: `${name}'s word gone` });
 }
-const APPLY = "globalThis.clientGuild?.applications()";
+/** Taps a view's close button as the arena's reader places it until the view is shut. */
+async function closeByArena(page: Page, frame: string, view: string): Promise<void> {
+  await tapUntilTaken(
+    page,
+    `globalThis.clientArena.at(${JSON.stringify(frame)}, "btn_close") ?? null`,
+    pageScript((g, v) => !((g.clientViews.open[v] ?? 0) > 0), view),
+  );
+}
 
 describeAccounts("the guild account's traps", [
   {
     account: "guild",
     async reach(page, shot) {
-      await war(page, "w.entry() !== null");
-      await tapUntil(page, "({ x: 375, y: 60 })", "globalThis.clientGuildWar.entry() === null", "the blank");
-      await war(page, `w.icon()?.time !== ""`);
-      await tapUntil(page, "globalThis.clientGuildWar?.icon()?.at", `${MAP} !== null`, "the season icon");
-      await war(page, "w.map()?.loaded === true");
+      await until(page, (g) => g.clientGuildWar.entry() !== null, undefined, { what: "the entry dialog" });
+      await tapUntil(
+        page,
+        () => ({ x: 375, y: 60 }),
+        (g) => g.clientGuildWar.entry() === null,
+      );
+      await until(page, (g) => g.clientGuildWar.icon()?.time !== "", undefined, { what: "the season icon's time" });
+      await tapUntil(
+        page,
+        (g) => g.clientGuildWar.icon()?.at,
+        (g) => g.clientGuildWar.map() !== null,
+      );
+      await until(page, (g) => g.clientGuildWar.map()?.loaded === true, undefined, { what: "the map loaded" });
       await closeSeasonHelp(page);
       // 军情: the attack list, titled, with the seeded attacks (the guild's own and one on its city) and no empty line.
-      await tapUntil(page, `${MAP}?.military`, `${MAP}?.report != null`, "军情");
-      await war(page, `w.map().report.title === "军情" && w.map().report.cells === 2 && w.map().report.empty === null`);
+      await tapUntil(
+        page,
+        (g) => g.clientGuildWar.map()?.military,
+        (g) => g.clientGuildWar.map()?.report != null,
+      );
+      await until(
+        page,
+        (g) => {
+          const report = g.clientGuildWar.map()?.report;
+          return report?.title === "军情" && report.cells === 2 && report.empty === null;
+        },
+        undefined,
+        { what: "the attack list" },
+      );
       await shot("military", "traps");
       // A tap beside the list closes it, and so does its close button.
-      await tapUntil(page, "({ x: 375, y: 250 })", `${MAP}?.report === null`, "beside the list");
-      await tapUntil(page, `${MAP}?.military`, `${MAP}?.report != null`, "军情 again");
-      await tapUntil(page, `${MAP}?.report?.close`, `${MAP}?.report === null`, "the list's close");
+      await tapUntil(
+        page,
+        () => ({ x: 375, y: 250 }),
+        (g) => g.clientGuildWar.map()?.report === null,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientGuildWar.map()?.military,
+        (g) => g.clientGuildWar.map()?.report != null,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientGuildWar.map()?.report?.close,
+        (g) => g.clientGuildWar.map()?.report === null,
+      );
     },
   },
   {
     account: "guild",
     async reach(page, shot) {
-      await war(page, "w.entry() !== null");
-      await tapUntil(page, "({ x: 375, y: 60 })", "globalThis.clientGuildWar.entry() === null", "the blank");
-      await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
+      await until(page, (g) => g.clientGuildWar.entry() !== null, undefined, { what: "the entry dialog" });
+      await tapUntil(
+        page,
+        () => ({ x: 375, y: 60 }),
+        (g) => g.clientGuildWar.entry() === null,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.at("icon_army") ?? g.clientChat.at("icon_army"),
+        (g) => (g.clientViews.open.ArmyBaseView ?? 0) > 0,
+      );
       await open(page, "ArmyBaseView");
       await notOpenYet(page, "btn_contribute");
       // The name and badge confirmed: the hall's refresh leaves its bottom row where it stood.
-      const row = await page.evaluate(at("btn_contribute"));
-      await tapUntil(page, at("btn_setting"), `globalThis.clientGuild?.setting() != null`, "设置");
-      await tapOnce(page, at("btn_ok"));
+      const row = await read(page, (g) => g.clientGuild.at("btn_contribute"));
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.at("btn_setting"),
+        (g) => g.clientGuild.setting() != null,
+      );
+      await tapOnce(
+        page,
+        pageScript((g) => g.clientGuild.at("btn_ok")),
+      );
       await stepFrames(page, 60);
-      await tapUntil(page, "({ x: 680, y: 185 })", `globalThis.clientGuild?.setting() == null`, "the setting's close");
+      await tapUntil(
+        page,
+        () => ({ x: 680, y: 185 }),
+        (g) => g.clientGuild.setting() == null,
+      );
       await shot("hall after setting", "traps");
-      expect(await page.evaluate(at("btn_contribute"))).toEqual(row);
+      expect(await read(page, (g) => g.clientGuild.at("btn_contribute"))).toEqual(row);
       // The leader's member list: the application list answers each applicant; recruiting has no screen.
-      await tapUntil(page, at("btn_member"), shown("ArmyMemberListView"), "the members");
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.at("btn_member"),
+        (g) => (g.clientViews.open.ArmyMemberListView ?? 0) > 0,
+      );
       await open(page, "ArmyMemberListView");
-      await tapUntil(page, at("btn_apply_list"), shown("ArmyApplyView"), "申请列表");
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.at("btn_apply_list"),
+        (g) => (g.clientViews.open.ArmyApplyView ?? 0) > 0,
+      );
       await open(page, "ArmyApplyView");
-      await driveUntil(page, `${APPLY}?.rows.map(([n]) => n).join() === "新人甲,新人乙"`, { what: "the applicants" });
+      await until(
+        page,
+        (g) =>
+          g.clientGuild
+            .applications()
+            ?.rows.map(([n]) => n)
+            .join() === "新人甲,新人乙",
+        undefined,
+        { what: "the applicants" },
+      );
       await shot("applications", "traps");
       await tapUntil(
         page,
-        `globalThis.clientGuild.applicationAt(0, "btn_accept")`,
-        `${APPLY}?.rows.map(([n]) => n).join() === "新人乙"`,
-        "新人甲 accepted",
+        (g) => g.clientGuild.applicationAt(0, "btn_accept"),
+        (g) =>
+          g.clientGuild
+            .applications()
+            ?.rows.map(([n]) => n)
+            .join() === "新人乙",
       );
       await tapUntil(
         page,
-        `globalThis.clientGuild.applicationAt(0, "btn_refuse")`,
-        `${APPLY}?.empty === true`,
-        "新人乙 refused",
+        (g) => g.clientGuild.applicationAt(0, "btn_refuse"),
+        (g) => g.clientGuild.applications()?.empty === true,
       );
-      await tapUntil(page, `globalThis.clientArena.at("ArmyApplyBGView", "btn_close")`, `!${shown("ArmyApplyView")}`);
+      await closeByArena(page, "ArmyApplyBGView", "ArmyApplyView");
       await notOpenYet(page, "btn_recruit");
+      await closeByArena(page, "ArmyMemberListBGView", "ArmyMemberListView");
+      // The boss page's reward button.
       await tapUntil(
         page,
-        `globalThis.clientArena.at("ArmyMemberListBGView", "btn_close")`,
-        `!${shown("ArmyMemberListView")}`,
+        (g) => g.clientGuild.at("btn_boss"),
+        (g) => (g.clientViews.open.ArmyBossView ?? 0) > 0,
       );
-      // The boss page's reward button.
-      await tapUntil(page, at("btn_boss"), shown("ArmyBossView"), "the boss");
       await open(page, "ArmyBossView");
       await shot("boss", "traps");
       await notOpenYet(page, "btn_reward");

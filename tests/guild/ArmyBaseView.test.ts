@@ -215,12 +215,12 @@ describe("the chat block", () => {
     const v = await openBase();
     expect(v.msg_preview).toBeInstanceOf(ArmyHelpMsg);
     v.btn_up_bg.event(NodeEvent.CLICK);
-    expect([v._chat_show_detail, v.chat_bg.height]).toEqual([true, 603]);
+    expect([v.chat_show_detail, v.chat_bg.height]).toEqual([true, 603]);
     expect(v.msg_vbox!.m_msg_box_list.map((w) => w.constructor)).toEqual([ArmyHelpMsg, ArmyChatMsg]);
     v.chat_bg.event(NodeEvent.CLICK);
     PublicClass.ChatCtrl.GetI().ShowChannelMsg(guildLine("later", 101));
     v.SwitchChat();
-    expect([v._chat_show_detail, v.chat_bg.height, v.msg_preview?.constructor]).toEqual([false, 226, ArmyChatMsg]);
+    expect([v.chat_show_detail, v.chat_bg.height, v.msg_preview?.constructor]).toEqual([false, 226, ArmyChatMsg]);
   });
 
   it("sends a one-character text with a space after it, through the filter, and empties the input", async () => {

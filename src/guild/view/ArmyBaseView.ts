@@ -178,7 +178,7 @@ export class ArmyBaseView extends H5BaseView {
     this.chat = new ArmyBaseChat(this, ctrl, data);
   }
 
-  get _chat_show_detail(): boolean {
+  get chat_show_detail(): boolean {
     return this.chat.show_detail;
   }
   get panel_need_scroll(): boolean {

@@ -4,7 +4,6 @@ import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
 import { ArmyViewKey as K } from "../ArmyViews";
 import { GuildViewChunk } from "../GuildViewChunk";
-import { PublishArmyPage } from "./ArmyPage";
 
 /**
  * The frames of the guild's dialogs: frame key, hosted view key, title (a guild word) and content size. The
@@ -68,5 +67,4 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
     if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [hosted, data.GetWords(word), w, h]);
-  PublishArmyPage();
 }

@@ -4,6 +4,25 @@ import { parseRichText } from "../../engine/text/RichTextParser";
 import { createTextStyle } from "../../engine/text/TextStyle";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
+import { ArmyViewKey as K } from "../../guild/ArmyViews";
+import type { ArmyApplyView } from "../../guild/view/ArmyApplyView";
+import type { ArmyAssistView } from "../../guild/view/ArmyAssistView";
+import type { ArmyBaseView } from "../../guild/view/ArmyBaseView";
+import type { ArmyBossInjureRankView } from "../../guild/view/ArmyBossInjureRankView";
+import type { ArmyBossView } from "../../guild/view/ArmyBossView";
+import type { ArmyDetailsView } from "../../guild/view/ArmyDetailsView";
+import type { ArmyExchangeView } from "../../guild/view/ArmyExchangeView";
+import type { ArmyInfoSettingView } from "../../guild/view/ArmyInfoSettingView";
+import type { ArmyInfoView } from "../../guild/view/ArmyInfoView";
+import type { ArmyLevelRewardView } from "../../guild/view/ArmyLevelRewardView";
+import type { ArmyListView } from "../../guild/view/ArmyListView";
+import type { ArmyMemberHandleDialog } from "../../guild/view/ArmyMemberHandleDialog";
+import type { ArmyMemberListView } from "../../guild/view/ArmyMemberListView";
+import type { ArmyPowerRankView } from "../../guild/view/ArmyPowerRankView";
+import type { ArmySameNameDialog } from "../../guild/view/ArmySameNameDialog";
+import type { ArmyShopOffer, ArmyShopPage } from "../../guild/view/ArmyShopPage";
+import type { ArmyTextEditView } from "../../guild/view/ArmyTextEditView";
+import type { ArmyTigertallyBuyDialog } from "../../guild/view/ArmyTigertallyBuyDialog";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
@@ -13,34 +32,13 @@ import { designAt, openView } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import { UIMgr } from "../../ui/UIMgr";
-import { ArmyViewKey as K } from "../ArmyViews";
-import type { ArmyApplyView } from "./ArmyApplyView";
-import type { ArmyAssistView } from "./ArmyAssistView";
-import type { ArmyBaseView } from "./ArmyBaseView";
-import type { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
-import type { ArmyBossView } from "./ArmyBossView";
-import type { ArmyDetailsView } from "./ArmyDetailsView";
-import type { ArmyExchangeView } from "./ArmyExchangeView";
-import type { ArmyInfoSettingView } from "./ArmyInfoSettingView";
-import type { ArmyInfoView } from "./ArmyInfoView";
-import type { ArmyLevelRewardView } from "./ArmyLevelRewardView";
-import type { ArmyListView } from "./ArmyListView";
-import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
-import type { ArmyMemberListView } from "./ArmyMemberListView";
-import type { ArmyPowerRankView } from "./ArmyPowerRankView";
-import type { ArmySameNameDialog } from "./ArmySameNameDialog";
-import type { ArmyShopOffer, ArmyShopPage } from "./ArmyShopPage";
-import type { ArmyTextEditView } from "./ArmyTextEditView";
-import type { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the guild screens: their texts, slots, lines and buttons; tap points. */
-    clientGuild: unknown;
+    /** The guild screens: their texts, slots, lines and buttons; tap points. */
+    clientGuild: GuildReaders;
   }
 }
-
-let published = false;
 
 /** What a chat widget shows, as text. */
 function line(w: ChatMsgBase) {
@@ -153,7 +151,7 @@ function base(v: ArmyBaseView) {
     content: v.lab_content.text,
     edits: [v.btn_notice.visible, v.btn_declaration.visible],
     tallies,
-    detail: v._chat_show_detail,
+    detail: v.chat_show_detail,
     chat_height: v.chat_bg.height,
     preview: v.msg_preview && !v.msg_preview.destroyed ? line(v.msg_preview) : null,
     lines: v.msg_vbox?.m_msg_box_list.filter((w) => !w.destroyed).map(line) ?? [],
@@ -244,13 +242,9 @@ function shop(key: string, v: ArmyShopPage<ArmyShopOffer>) {
   };
 }
 
-/** Publishes the readers once; they look the screens up on every call. */
-export function PublishArmyPage(): void {
-  if (published) return;
-  published = true;
-  setGlobal("clientGuild", {
-    /** The guild screens open, by key. */
-    open: () => SCREENS.filter((key) => !!openView(key)),
+/** The guild's hall: its block and chat, the boss page and its ranking, the editors and the help list. */
+function hallReaders() {
+  return {
     base: () => {
       const v = openView<ArmyBaseView>(K.BASE);
       return v ? base(v) : null;
@@ -275,6 +269,23 @@ export function PublishArmyPage(): void {
       if (!v) return null;
       return { lines: v.msg_vbox?.m_msg_box_list.map(line) ?? [], no_msg: v.lab_no_msg.visible };
     },
+    /** The design point of the boss page's buy question's confirm button. */
+    buyOkAt: () => {
+      const box = openView<ArmyBossView>(K.BOSS)?.buy_box;
+      return box?.is_open ? designAt(box.btn_right) : null;
+    },
+    /** The design point of the i-th tally slot's item cell, or of its plus sign. */
+    tallyAt: (i: number, part: "item" | "add" = "item") => {
+      const cell = openView<ArmyBaseView>(K.BASE)?.list_tiger_tally.getCell(i);
+      const node = part === "add" ? cell?.getChildByName("img_add") : cell?.getChildByName("box_item");
+      return designAt(node);
+    },
+  };
+}
+
+/** The guild list and a guild's cards, seen from outside it. */
+function listReaders() {
+  return {
     list: () => {
       const v = openView<ArmyListView>(K.LIST);
       return v ? list(v) : null;
@@ -287,6 +298,12 @@ export function PublishArmyPage(): void {
       const v = openView<ArmyInfoView>(K.INFO);
       return v ? info(v) : null;
     },
+  };
+}
+
+/** The members, the applications to join and the member handling. */
+function memberReaders() {
+  return {
     members: () => {
       const v = openView<ArmyMemberListView>(K.MEMBER_LIST);
       return v ? members(v) : null;
@@ -315,6 +332,12 @@ export function PublishArmyPage(): void {
       }
       return null;
     },
+  };
+}
+
+/** The tally purchase, the plank exchange and the same-name dialog. */
+function dialogReaders() {
+  return {
     /** The tally purchase: its count, price and price colour. */
     tally: () => {
       const v = openView<ArmyTigertallyBuyDialog>(K.TIGER_TALLY_BUY_VIEW);
@@ -352,6 +375,12 @@ export function PublishArmyPage(): void {
         })),
       };
     },
+  };
+}
+
+/** The power ranking and the level rewards. */
+function rankReaders() {
+  return {
     /** The power ranking: own place and power, the podium's names and the rows as [place, name, server, power]. */
     powerRank: () => {
       const v = openView<ArmyPowerRankView>(K.POWER_RANK);
@@ -383,8 +412,12 @@ export function PublishArmyPage(): void {
       const list = cell?.getChildByName("list_reward") as unknown as { cells: readonly Node[] } | undefined;
       return designAt(list ? cellsOf(list)[0]?.getChildByName("box_item") : null);
     },
-    /** The floating messages waiting and shown, as text. */
-    floats: FloatingTexts,
+  };
+}
+
+/** The shop frame and the name and badge setting. */
+function shopReaders() {
+  return {
     /** The shop frame's shown tab: its key, title, tab keys, header amounts and cells. */
     shop: () => {
       for (const key of SHOP_TABS) {
@@ -427,9 +460,27 @@ export function PublishArmyPage(): void {
       const v = openView<ArmyInfoSettingView>(K.SETTING);
       return designAt(v ? cellsOf(v[list])[i] : null);
     },
-    /** The guild's dots and membership. */
+  };
+}
+
+/** The guild controller's dots and question, and the points of any open guild screen's controls. */
+function commonReaders() {
+  /** The guild controller once the guild feature is in. */
+  const ctrl = () => PublicClass.Find("ArmyCtrl")?.GetI();
+  /** The controller's confirmation while it is open. */
+  const question = () => {
+    const box = ctrl()?.question;
+    return box?.is_open && !box.destroyed ? box : null;
+  };
+  return {
+    /** The guild screens open, by key. */
+    open: () => SCREENS.filter((key) => !!openView(key)),
+    /** The floating messages waiting and shown, as text. */
+    floats: FloatingTexts,
+    /** The guild's dots and membership; null before the guild feature is in. */
     dots: () => {
-      const c = PublicClass.ArmyCtrl.GetI();
+      const c = ctrl();
+      if (!c) return null;
       return {
         open: c.is_army_open,
         in_guild: c.IsInArmy(),
@@ -441,14 +492,10 @@ export function PublishArmyPage(): void {
       };
     },
     /** The controller's open confirmation: its text. */
-    question: () => {
-      const box = PublicClass.ArmyCtrl.GetI().question;
-      return box?.is_open && !box.destroyed ? box.msg_str : null;
-    },
+    question: () => question()?.msg_str ?? null,
     questionAt: (side: "right" | "left" = "right") => {
-      const box = PublicClass.ArmyCtrl.GetI().question;
-      if (!box?.is_open || box.destroyed) return null;
-      return designAt(side === "right" ? box.btn_right : box.btn_left);
+      const box = question();
+      return box ? designAt(side === "right" ? box.btn_right : box.btn_left) : null;
     },
     /** The design point of a control in the i-th shown row of a list of an open guild screen (the row itself without a name). */
     rowAt: (key: string, list_name: string, i: number, name?: string) => {
@@ -464,16 +511,24 @@ export function PublishArmyPage(): void {
       }
       return designAt(UIMgr.GetView("MainHomeView")?.GetComp(name));
     },
-    /** The design point of the boss page's buy question's confirm button. */
-    buyOkAt: () => {
-      const box = openView<ArmyBossView>(K.BOSS)?.buy_box;
-      return box?.is_open ? designAt(box.btn_right) : null;
-    },
-    /** The design point of the i-th tally slot's item cell, or of its plus sign. */
-    tallyAt: (i: number, part: "item" | "add" = "item") => {
-      const cell = openView<ArmyBaseView>(K.BASE)?.list_tiger_tally.getCell(i);
-      const node = part === "add" ? cell?.getChildByName("img_add") : cell?.getChildByName("box_item");
-      return designAt(node);
-    },
-  });
+  };
+}
+
+/** What the checks read of the guild screens, one part a screen or two. Each looks up on every call. */
+export function guildReaders() {
+  return {
+    ...commonReaders(),
+    ...hallReaders(),
+    ...listReaders(),
+    ...memberReaders(),
+    ...dialogReaders(),
+    ...rankReaders(),
+    ...shopReaders(),
+  };
+}
+
+export type GuildReaders = ReturnType<typeof guildReaders>;
+
+export function install(): void {
+  setGlobal("clientGuild", guildReaders());
 }

@@ -4,34 +4,32 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
+import { ArmyMeleeViewKey } from "../../guildcontest/melee/ArmyMeleeViewKey";
+import type { ArmyMeleeArmyRankView } from "../../guildcontest/melee/view/ArmyMeleeArmyRankView";
+import type { ArmyMeleeAttrSelectDialog } from "../../guildcontest/melee/view/ArmyMeleeAttrSelectDialog";
+import type { ArmyMeleeBattleResultView } from "../../guildcontest/melee/view/ArmyMeleeBattleResultView";
+import type { ArmyMeleeBattleView } from "../../guildcontest/melee/view/ArmyMeleeBattleView";
+import type { ArmyMeleeChallengeInfoDialog } from "../../guildcontest/melee/view/ArmyMeleeChallengeInfoDialog";
+import type { ArmyMeleeEnterView } from "../../guildcontest/melee/view/ArmyMeleeEnterView";
+import type { ArmyMeleeGiftView } from "../../guildcontest/melee/view/ArmyMeleeGiftView";
+import type { ArmyMeleeMatchView } from "../../guildcontest/melee/view/ArmyMeleeMatchView";
+import type { ArmyMeleeOrderView } from "../../guildcontest/melee/view/ArmyMeleeOrderView";
+import type { ArmyMeleeRankRewardView } from "../../guildcontest/melee/view/ArmyMeleeRankRewardView";
+import type { ArmyMeleeRecordView } from "../../guildcontest/melee/view/ArmyMeleeRecordView";
+import type { ArmyMeleeShopView } from "../../guildcontest/melee/view/ArmyMeleeShopView";
+import type { ArmyMeleeTaskView } from "../../guildcontest/melee/view/ArmyMeleeTaskView";
+import type { MeleePlayerRankPage } from "../../guildcontest/melee/view/MeleePlayerRankPage";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
-import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
-import type { ArmyMeleeArmyRankView } from "./view/ArmyMeleeArmyRankView";
-import type { ArmyMeleeAttrSelectDialog } from "./view/ArmyMeleeAttrSelectDialog";
-import type { ArmyMeleeBattleResultView } from "./view/ArmyMeleeBattleResultView";
-import type { ArmyMeleeBattleView } from "./view/ArmyMeleeBattleView";
-import type { ArmyMeleeChallengeInfoDialog } from "./view/ArmyMeleeChallengeInfoDialog";
-import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
-import type { ArmyMeleeGiftView } from "./view/ArmyMeleeGiftView";
-import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
-import type { ArmyMeleeOrderView } from "./view/ArmyMeleeOrderView";
-import type { ArmyMeleeRankRewardView } from "./view/ArmyMeleeRankRewardView";
-import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
-import type { ArmyMeleeShopView } from "./view/ArmyMeleeShopView";
-import type { ArmyMeleeTaskView } from "./view/ArmyMeleeTaskView";
-import type { MeleePlayerRankPage } from "./view/MeleePlayerRankPage";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the guild melee: its home icon, its screens and the screens asked. */
-    clientArmyMelee: unknown;
+    /** The guild melee: its home icon, its screens and the screens asked. */
+    clientArmyMelee: ArmyMeleeReaders;
   }
 }
-
-let published = false;
 
 const text = (n: Label | null | undefined) => n?.text ?? "";
 
@@ -39,7 +37,7 @@ const text = (n: Label | null | undefined) => n?.text ?? "";
 function enter() {
   const v = openView<ArmyMeleeEnterView>(ArmyMeleeViewKey.ENTER);
   if (!v?.visible) return null;
-  const cells = v.list_tab_btn.cells.slice(0, v._sub_list.length);
+  const cells = v.list_tab_btn.cells.slice(0, v.tab_count);
   return {
     title: text(v.lab_title),
     tips: text(v.lab_tips),
@@ -311,18 +309,16 @@ function order() {
   };
 }
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishArmyMeleePage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientArmyMelee", {
+/** What the checks read of the guild melee. Each looks up on every call. */
+export function armyMeleeReaders() {
+  return {
     /** The shown icon's picture (its time and dot: `clientWelfare.giftIcon`); "" while it is not shown. */
     skin: () => {
-      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.CrossArmyMelee);
+      const btn = PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(IconType.CrossArmyMelee);
       return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
     },
-    trace: () => [...PublicClass.ArmyMeleeCtrl.GetI().trace],
+    /** What the melee asked of screens this client does not have; empty before the melee is in. */
+    trace: () => [...(PublicClass.Find("ArmyMeleeCtrl")?.GetI().trace ?? [])],
     enter,
     match,
     battle,
@@ -336,5 +332,11 @@ export function PublishArmyMeleePage(): void {
     shop,
     tasks,
     order,
-  });
+  };
+}
+
+export type ArmyMeleeReaders = ReturnType<typeof armyMeleeReaders>;
+
+export function install(): void {
+  setGlobal("clientArmyMelee", armyMeleeReaders());
 }

@@ -1,28 +1,26 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
+import type { StrongestArmyAppointmentDialog } from "../../guildcontest/strongest/view/StrongestArmyAppointmentDialog";
+import type { StrongestArmyAppointmentView } from "../../guildcontest/strongest/view/StrongestArmyAppointmentView";
+import type { StrongestArmyBGView } from "../../guildcontest/strongest/view/StrongestArmyBGView";
+import type { StrongestArmyElectionView } from "../../guildcontest/strongest/view/StrongestArmyElectionView";
+import type { StrongestArmyFameGainView } from "../../guildcontest/strongest/view/StrongestArmyFameGainView";
+import type { StrongestArmyMainView } from "../../guildcontest/strongest/view/StrongestArmyMainView";
+import type { StrongestArmyManagerView } from "../../guildcontest/strongest/view/StrongestArmyManagerView";
+import type { StrongestArmyPositionInfoView } from "../../guildcontest/strongest/view/StrongestArmyPositionInfoView";
+import type { StrongestArmyRankView } from "../../guildcontest/strongest/view/StrongestArmyRankView";
+import type { StrongestArmyStageTipDialog } from "../../guildcontest/strongest/view/StrongestArmyStageTipDialog";
+import type { StrongestArmyTaskView } from "../../guildcontest/strongest/view/StrongestArmyTaskView";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
-import type { StrongestArmyAppointmentDialog } from "./view/StrongestArmyAppointmentDialog";
-import type { StrongestArmyAppointmentView } from "./view/StrongestArmyAppointmentView";
-import type { StrongestArmyBGView } from "./view/StrongestArmyBGView";
-import type { StrongestArmyElectionView } from "./view/StrongestArmyElectionView";
-import type { StrongestArmyFameGainView } from "./view/StrongestArmyFameGainView";
-import type { StrongestArmyMainView } from "./view/StrongestArmyMainView";
-import type { StrongestArmyManagerView } from "./view/StrongestArmyManagerView";
-import type { StrongestArmyPositionInfoView } from "./view/StrongestArmyPositionInfoView";
-import type { StrongestArmyRankView } from "./view/StrongestArmyRankView";
-import type { StrongestArmyStageTipDialog } from "./view/StrongestArmyStageTipDialog";
-import type { StrongestArmyTaskView } from "./view/StrongestArmyTaskView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the strongest-guild contest: its tip, frame, main tab and screens asked. */
-    clientStrongestArmy: unknown;
+    /** The strongest-guild contest: its tip, frame, main tab and screens asked. */
+    clientStrongestArmy: StrongestArmyReaders;
   }
 }
-
-let published = false;
 
 const plain = (html: string) => html.replace(/<[^>]*>/g, "");
 
@@ -49,7 +47,7 @@ function main() {
   if (!v) return null;
   const tabs = [v.btn_tab_0, v.btn_tab_1, v.btn_tab_2, v.btn_tab_3, v.btn_tab_4];
   return {
-    index: v._cur_tab_index,
+    index: v.tab_index,
     shown: tabs.map((b) => b.visible),
     grey: tabs.map((b) => b.gray),
     at: tabs.map((b) => designAt(b)),
@@ -202,12 +200,10 @@ function slotAt(n: number, part: string) {
   return designAt(v?.Slot(n)?.getChildByName(part));
 }
 
-/** Publishes the readers once; they look everything up on every call. */
-export function PublishStrongestArmyPage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientStrongestArmy", {
+/** What the checks read of the strongest-guild contest. Each looks up on every call. */
+export function strongestArmyReaders() {
+  const ctrl = () => PublicClass.Find("StrongestArmyCtrl")?.GetI();
+  return {
     tip,
     frame,
     main,
@@ -221,7 +217,15 @@ export function PublishStrongestArmyPage(): void {
     appoint,
     at,
     slotAt,
-    trace: () => [...PublicClass.StrongestArmyCtrl.GetI().trace],
-    running: () => PublicClass.StrongestArmyCtrl.GetI().CheckActivityOpen(),
-  });
+    /** What the contest asked of screens this client does not have; empty before the contest is in. */
+    trace: () => [...(ctrl()?.trace ?? [])],
+    /** Whether the contest runs; false before it is in. */
+    running: () => ctrl()?.CheckActivityOpen() ?? false,
+  };
+}
+
+export type StrongestArmyReaders = ReturnType<typeof strongestArmyReaders>;
+
+export function install(): void {
+  setGlobal("clientStrongestArmy", strongestArmyReaders());
 }

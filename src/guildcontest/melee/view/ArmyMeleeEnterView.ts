@@ -89,6 +89,10 @@ export class ArmyMeleeEnterView extends H5BaseView {
   readonly _tab_image_list: readonly number[] = [36, 159, 160, 161];
   _sub_list: TabEntry[] = [];
   _cur_tab_index = 0;
+  /** How many tabs the screen shows. */
+  get tab_count(): number {
+    return this._sub_list.length;
+  }
   /** A match was asked for from this screen and its answer has not changed the state yet. */
   is_match = false;
   /** The price's item cell in the status area. */

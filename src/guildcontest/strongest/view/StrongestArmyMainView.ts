@@ -86,6 +86,10 @@ export class StrongestArmyMainView extends H5BaseView {
 
   _cur_tab_index = 0;
   _max_sub_tab = 0;
+  /** The stage tab shown. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
   /** Seconds left in the running stage, for the ticking countdown. */
   close_time = 0;
   readonly width_num = 142;
