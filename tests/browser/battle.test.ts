@@ -6,12 +6,13 @@ import { FBType } from "../../src/battle/FBType";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap } from "./homeSteps";
 import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
+import { poll, read, tapUntil, until } from "./pageRead";
+
 // A tap during the spotlight's own start is not taken: the guided points are tapped until the guide moves on.
-import { tapUntilTaken as tapUntil } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battle");
 const ROW_Y = 1194 + 76;
@@ -29,7 +30,7 @@ function hpFighter(line: string): string | null {
 }
 
 const traced = (page: Page, line: string) =>
-  driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l.includes(${JSON.stringify(line)}))`);
+  until(page, (g, line) => g.clientBattle.trace.some(([, l]) => l.includes(line)), line);
 
 describeBrowser("a server battle in the page", () => {
   let servers: TestServers;
@@ -51,39 +52,47 @@ describeBrowser("a server battle in the page", () => {
     );
     await logInTyped(page, "BattleWatcher");
     await pressUntilLeft(page, ROLE_ROAD);
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
     // The home screen first: its notices land and the city mode's guide is walked (its tab, then the shop's);
     // the test switch asks for the fight once the screen is quiet.
-    await waitState(
+    await poll(
       page,
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+      (g) => (g.clientViews.open.NewFunctionUnlockView ?? 0) === 0 && g.clientMainUI.landed().length > 0,
     );
-    await waitState(page, `globalThis.clientMainUI.guide()?.[2] === true`);
+    await poll(page, (g) => g.clientMainUI.guide()?.[2] === true);
     expect(servers.script.battles.asked).toEqual([]);
     // The city tab opens the city map; the guide moves on to the shop's tab once the map is left.
-    await tapUntil(page, { x: TAB.city, y: ROW_Y }, `(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0`);
-    await leaveCityMap(page);
-    await driveUntil(
+    await tapUntil(
       page,
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      { what: "the guide's second spotlight" },
+      (_g, at) => at,
+      (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
+      { x: TAB.city, y: ROW_Y },
     );
-    await tapUntil(page, { x: TAB.shop, y: ROW_Y }, `(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`);
+    await leaveCityMap(page);
+    await until(page, (g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true, undefined, {
+      what: "the guide's second spotlight",
+    });
+    await tapUntil(
+      page,
+      (_g, at) => at,
+      (g) => (g.clientViews.open.NewFunctionGuideView ?? 0) === 0,
+      { x: TAB.shop, y: ROW_Y },
+    );
     // The switch waits 90 quiet frames, then the fight's models load.
-    await driveUntil(page, `(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`);
+    await until(page, (g) => (g.clientViews.open.BattlePvpView ?? 0) > 0);
     expect(servers.script.battles.asked).toEqual([1]);
     await traced(page, "ChangeRound 1");
     await stepFrames(page, 20);
     await shot(page, "01-fighters");
     // The skill of round 2 halts the stage and darkens it behind its actor.
-    await driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 2")`);
+    await until(page, (g) => g.clientBattle.trace.some(([, l]) => l === "ChangeRound 2"));
     await stepFrames(page, 12);
     await shot(page, "02-skill-pause");
-    await driveUntil(page, `(globalThis.clientViews?.open?.BattleResultView ?? 0) > 0`);
+    await until(page, (g) => (g.clientViews.open.BattleResultView ?? 0) > 0);
     await stepFrames(page, 20);
     await shot(page, "03-result");
     expect(servers.script.battles.asked).toEqual([1]);
-    const trace = (await page.evaluate("globalThis.clientBattle.trace")) as [number, string][];
+    const trace = (await read(page, (g) => g.clientBattle.trace)) as [number, string][];
     const lines = trace.map(([, l]) => l);
     expect(lines.filter((l) => l.startsWith("ChangeRound"))).toEqual([
       "ChangeRound 1",
@@ -119,12 +128,15 @@ describeBrowser("a server battle in the page", () => {
     expect(rounds(lines)).toEqual(rounds(reference));
     // The result screen's Back closes it and leaves the fight.
     expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
-    await driveUntil(
+    await until(
       page,
-      `(globalThis.clientViews?.open?.BattleResultView ?? 0) === 0 && (globalThis.clientViews?.open?.BattlePvpView ?? 0) === 0 && globalThis.clientBattle.in_battle === false`,
+      (g) =>
+        (g.clientViews.open.BattleResultView ?? 0) === 0 &&
+        (g.clientViews.open.BattlePvpView ?? 0) === 0 &&
+        g.clientBattle.in_battle === false,
     );
     await shot(page, "04-back-to-play");
-    expect(await page.evaluate(`globalThis.clientGameLoop?.state`)).toBe("s_game_playing");
+    expect(await read(page, (g) => g.clientGameLoop.state)).toBe("s_game_playing");
     writeFileSync(join(ARTIFACTS, "trace.json"), JSON.stringify(trace, null, 1));
     // The placeholder build ships no sounds; every other file the fight asked for is there.
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

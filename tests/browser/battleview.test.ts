@@ -10,6 +10,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { read as pageRead, until as pageUntil } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
@@ -122,9 +123,10 @@ describeBrowser("the adventure screen in the page", () => {
     expect(s?.cards[1]?.[1]).toBe(1);
     // Continue: the run's screens close and the home tab comes back with its scene.
     await tapDesign(page, RESULT_CONTINUE);
-    await driveUntil(
+    await pageUntil(
       page,
-      `globalThis.__battleViewFixtures.state() === null && (globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`,
+      (g) =>
+        (g.__battleViewFixtures as { state(): unknown }).state() === null && (g.clientViews.open.MainHomeView ?? 0) > 0,
     );
     await shot(page, "08-home-again");
     expect(unexpectedErrors()).toEqual([]);
@@ -154,7 +156,7 @@ describeBrowser("the adventure screen in the page", () => {
     expect([s?.day, s?.gold, s?.hp, s?.cards.length]).toEqual([3, 120, 640, 0]);
     expect(await press(page, "btn_next")).toBe(true);
     await until(page, "s.day === 4 && s.cards.length === 1 && s.cards[0][0] === 4");
-    expect(await page.evaluate("globalThis.clientBattle.question()")).toBeNull();
+    expect(await pageRead(page, (g) => g.clientBattle.question())).toBeNull();
     expect(servers.script.adventure.run_answers).toContainEqual([1470, 6, 1]);
     // The resumed run's own state: no save at opening.
     expect(servers.script.adventure.saves.slice(saves).filter((d) => d === 0)).toEqual([]);

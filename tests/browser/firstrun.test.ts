@@ -10,6 +10,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { read as pageRead, until as pageUntil } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "firstrun");
 /** The new player's road past the first run. */
@@ -250,18 +251,14 @@ describeBrowser("a new player's first run, from login to the result", () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
     await logInTyped(page, "RoadReloader");
     await pressUntilLeft(page, ROLE_ROAD);
-    await driveUntil(
-      page,
-      `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.right[2] > 0; })()`,
-      {
-        what: "the resume question shown",
-      },
-    );
+    await pageUntil(page, (g) => (g.clientBattle.question()?.right[2] ?? 0) > 0, undefined, {
+      what: "the resume question shown",
+    });
     await shot(page, "21-resume-question");
-    const q = (await page.evaluate("globalThis.clientBattle.question()")) as { right: number[] };
+    const q = (await pageRead(page, (g) => g.clientBattle.question()))!;
     const [x, y, w, h] = q.right;
     await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
-    await driveUntil(page, `globalThis.clientBattle.question() === null`);
+    await pageUntil(page, (g) => g.clientBattle.question() === null);
     await until(page, "!!s && s.open && s.buttons.next && s.buttons.nextEnabled");
     await stepFrames(page, 60);
     await shot(page, "22-resumed");
@@ -270,7 +267,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     expect((await picks(page)).picked).toEqual(picked);
     // The question came once.
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1470)).toEqual([[1470, 6, 1]]);
-    expect(await page.evaluate("globalThis.clientBattle.question()")).toBeNull();
+    expect(await pageRead(page, (g) => g.clientBattle.question())).toBeNull();
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { until as pageUntil, poll } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "replay");
 /** The dungeon screen's centre button and a point beside the monster tip's panel (design units). */
@@ -73,7 +74,7 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1&pickfixtures=1");
     servers.script.battles.push();
     await open(page, "BattlePvpView");
-    await driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`);
+    await pageUntil(page, (g) => g.clientBattle.trace.some(([, l]) => l === "ChangeRound 1"));
     await stepFrames(page, 20);
     await shot(page, "01-replay-round1");
     await open(page, "BattleResultView");
@@ -115,11 +116,13 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
       .toBe(1);
     // The layer's picks went out (1492 from the pick view): the server's status 1 asks for the fight.
     servers.script.game.push(1418, "ihh", [0, 0, 1]);
-    await waitState(page, `globalThis.clientBattle?.in_battle === true`);
-    await driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`);
+    await poll(page, (g) => g.clientBattle.in_battle === true);
+    await pageUntil(page, (g) => g.clientBattle.trace.some(([, l]) => l === "ChangeRound 1"));
     await stepFrames(page, 20);
     await shot(page, "07-dungeon-fight");
-    await driveUntil(page, `globalThis.clientBattle?.in_battle === false`, { what: "the fight played to its end" });
+    await pageUntil(page, (g) => g.clientBattle.in_battle === false, undefined, {
+      what: "the fight played to its end",
+    });
     // The box: opened and a card tapped. The dungeon's pool still holds skills after the layer's ten: the card
     // taken goes out as a second 1492, with its one id.
     await driveUntil(page, `globalThis.__pickFixtures.state().pick === "BattleBoxSkillView"`);

@@ -4,9 +4,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "resume");
 const RATIO = 2;
@@ -34,21 +34,17 @@ describeBrowser("an unfinished run at login", () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: RATIO });
     await logInTyped(page, "RunLeaver");
     await pressUntilLeft(page, ROLE_ROAD);
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
-    await driveUntil(
-      page,
-      `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.left[2] > 0; })()`,
-      {
-        what: "the resume question shown",
-      },
-    );
-    const q = (await page.evaluate("globalThis.clientBattle.question()")) as { text: string; left: number[] };
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
+    await until(page, (g) => (g.clientBattle.question()?.left[2] ?? 0) > 0, undefined, {
+      what: "the resume question shown",
+    });
+    const q = (await read(page, (g) => g.clientBattle.question()))!;
     expect(q.text).toBe("是否返回上次未完成的战斗？");
     await shot(page, "01-question");
     const [x, y, w, h] = q.left;
     await page.mouse.click((x! + w! / 2) / RATIO, (y! + h! / 2) / RATIO);
-    await waitState(page, `globalThis.clientBattle.question() === null`);
-    await waitState(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0`);
+    await poll(page, (g) => g.clientBattle.question() === null);
+    await poll(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0);
     await shot(page, "02-given-up");
     const answers = servers.script.adventure.run_answers;
     expect(answers).toEqual([
