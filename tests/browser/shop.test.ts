@@ -8,16 +8,14 @@ import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { poll, read, tapUntil } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
 
-const shop = (page: Page, call: string) => page.evaluate(`globalThis.clientShop?.${call}`);
-
 /** Taps the middle of a named control of the open buy dialog of a kind. */
 async function tapControl(page: Page, kind: number, name: string): Promise<void> {
-  const p = (await shop(page, `at(${kind}, "${name}")`)) as Point | null;
+  const p = await read(page, (g, a) => g.clientShop.at(a.kind, a.name), { kind, name });
   expect(p, `dialog ${kind}: ${name} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
@@ -32,12 +30,7 @@ async function typeCount(page: Page, kind: number, text: string): Promise<void> 
   await page.evaluate(`document.activeElement.blur()`);
 }
 
-/** Taps a control until the dialog's state meets `cond` (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, kind: number, name: string, cond: string) =>
-  tapUntilTaken(page, `globalThis.clientShop?.at(${kind}, "${name}") ?? null`, cond);
-
-const dialog = (page: Page, kind: number) => shop(page, `dialog(${kind})`) as Promise<Record<string, unknown> | null>;
-const until = (page: Page, cond: string) => waitState(page, cond);
+const dialog = (page: Page, kind: number) => read(page, (g, k) => g.clientShop.dialog(k), kind);
 
 describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", () => {
   let servers: TestServers;
@@ -62,14 +55,19 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
     // The city mode's guide, which the role gets once, leads to the shop; the quick buy waits for home.
     await toShop(page, "Shopper");
     await shopToHome(page);
-    await until(page, `globalThis.clientMainUI.dot("box_shop") === true`);
-    expect(await shop(page, "flags()")).toEqual({ equip: false, gift: true, super: false, remind: true });
+    await poll(page, (g) => g.clientMainUI.dot("box_shop"));
+    expect(await read(page, (g) => g.clientShop.flags())).toEqual({
+      equip: false,
+      gift: true,
+      super: false,
+      remind: true,
+    });
     await shot(page, ARTIFACTS, "01-home-shop-dot");
 
     // The quick buy: 30 gold less three tenths, 5 left today of 1200 gold's 57.
     await open(page, "ShopBuyDialog2");
     // The dialog and its price's icon, which loads on its own.
-    await until(page, `!!globalThis.clientShop.dialog(2)?.money`);
+    await poll(page, (g) => !!g.clientShop.dialog(2)?.money);
     expect(await dialog(page, 2)).toMatchObject({
       title: "神技加速符",
       item: 2002,
@@ -80,22 +78,26 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
       money: "res/icon/item/2003.png",
     });
     await shot(page, ARTIFACTS, "02-quick-buy");
-    await tapUntil(page, 2, "btn_max", "globalThis.clientShop.dialog(2)?.count === 5");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.at(2, "btn_max"),
+      (g) => g.clientShop.dialog(2)?.count === 5,
+    );
     await tapControl(page, 2, "btn_add");
     await shot(page, ARTIFACTS, "03-largest-count");
     expect(await dialog(page, 2)).toMatchObject({ count: 5, price: "105" });
 
     // A typed count is not held to the largest: its price shows red.
     await typeCount(page, 2, "12x3");
-    await until(page, "globalThis.clientShop.dialog(2)?.count === 123");
+    await poll(page, (g) => g.clientShop.dialog(2)?.count === 123);
     expect(await dialog(page, 2)).toMatchObject({ input: "123", price: "2583", price_color: "#ff4e5b" });
     await shot(page, ARTIFACTS, "04-typed-count");
     await typeCount(page, 2, "2");
-    await until(page, "globalThis.clientShop.dialog(2)?.count === 2");
+    await poll(page, (g) => g.clientShop.dialog(2)?.count === 2);
     await tapControl(page, 2, "btn_buy");
     await closed(page, "ShopBuyDialog2");
     await open(page, "GetNewItemView");
-    await until(page, "globalThis.clientShop.limit(0, 2002)?.day_limit_left === 3");
+    await poll(page, (g) => g.clientShop.limit(0, 2002)?.day_limit_left === 3);
     expect(servers.script.shop.purchases).toEqual([[2002, 2, 0, 0]]);
     await shot(page, ARTIFACTS, "05-bought");
     await page.mouse.click(10, 600);
@@ -104,14 +106,14 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
     // One unit, the price unrounded; then priced in the gold item.
     expect(await page.evaluate(`globalThis.__shopFixtures.open(1, 2634)`)).toBe(true);
     await open(page, "ShopBuyDialog");
-    await until(page, "globalThis.clientShop.dialog(1) !== null");
+    await poll(page, (g) => g.clientShop.dialog(1) !== null);
     expect(await dialog(page, 1)).toMatchObject({ title: "洗练石", price: "17.5", input: null });
     await shot(page, ARTIFACTS, "06-one-unit");
     await tapControl(page, 1, "btn_close");
     await closed(page, "ShopBuyDialog");
     expect(await page.evaluate(`globalThis.__shopFixtures.open(3, 2002)`)).toBe(true);
     await open(page, "ShopBuyDialog3");
-    await until(page, `!!globalThis.clientShop.dialog(3)?.money`);
+    await poll(page, (g) => !!g.clientShop.dialog(3)?.money);
     expect(await dialog(page, 3)).toMatchObject({ price: "21", money: "res/icon/item/2003.png", count: 1 });
     await shot(page, ARTIFACTS, "07-item-priced");
     await tapControl(page, 3, "btn_close");

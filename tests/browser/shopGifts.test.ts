@@ -4,25 +4,24 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { readOpen, SHOP_ARTIFACTS } from "./shopSteps";
 
 const ARTIFACTS = SHOP_ARTIFACTS;
 
 /** The frame's strip cell of a page, by its key, swiped into view. */
-async function tabOf(page: Page, key: string): Promise<string> {
-  const frame = (await shop(page, "frame()")) as { keys: string[] };
-  const i = frame.keys.indexOf(key);
+async function tabOf(page: Page, key: string): Promise<number> {
+  const keys = (await read(page, (g) => g.clientShop.frame()))?.keys ?? [];
+  const i = keys.indexOf(key);
   expect(i, `${key} is offered`).toBeGreaterThanOrEqual(0);
-  await shop(page, `scrollTabs(${i})`);
-  return `frame()?.cells[${i}]`;
+  await read(page, (g, n) => g.clientShop.scrollTabs(n), i);
+  return i;
 }
-
-type Row = { name?: string; price: string | null; grey: boolean; dot: boolean };
 
 const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
 
@@ -56,8 +55,13 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     servers.script.items.setMoney("gifter", { voucher: 0 });
     const page = await openPhonePage(servers);
     await toShop(page, "Gifter");
-    await tapUntil(page, await tabOf(page, "ShopGiftView"), "s.gifts()?.length === 3 && s.gifts()[0].rows[0]?.price");
-    const groups = (await shop(page, "gifts()")) as { type: number; name: string; time: string; rows: Row[] }[];
+    await tapUntil(
+      page,
+      (g, i) => g.clientShop.frame()?.cells[i],
+      (g) => g.clientShop.gifts()?.length === 3 && g.clientShop.gifts()?.[0]?.rows[0]?.price,
+      await tabOf(page, "ShopGiftView"),
+    );
+    const groups = (await read(page, (g) => g.clientShop.gifts())) ?? [];
     expect(groups.map((g) => [g.type, g.name, g.rows.length])).toEqual([
       [0, "每日礼包", 2],
       [1, "每周礼包", 1],
@@ -70,14 +74,22 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     ]);
     await shot(page, ARTIFACTS, "30-gift-page");
 
-    await tapUntil(page, `giftAt(0, 0, "btn_buy")`, "s.gifts()[0].rows[0].grey");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.giftAt(0, 0, "btn_buy"),
+      (g) => g.clientShop.gifts()?.[0]?.rows[0]?.grey,
+    );
     await rewardShown(page, "shop-free-gift-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 1, 0, -1, -1]);
-    expect((await shop(page, "gifts()[0].rows[0]")) as Row).toMatchObject({
+    expect(await read(page, (g) => g.clientShop.gifts()?.[0]?.rows[0])).toMatchObject({
       name: "每日免费礼包 (0/1)",
       dot: false,
     });
-    await tapUntil(page, `giftAt(0, 1, "btn_buy")`, `s.gifts()[0].rows[1].name.endsWith("(2/3)")`);
+    await tapUntil(
+      page,
+      (g) => g.clientShop.giftAt(0, 1, "btn_buy"),
+      (g) => g.clientShop.gifts()?.[0]?.rows[1]?.name?.endsWith("(2/3)"),
+    );
     await rewardShown(page, "shop-paid-gift-reward");
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("30100");
     await shot(page, ARTIFACTS, "31-gift-page-bought");
@@ -91,24 +103,33 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await toShop(page, "SuperBuyer");
     await tapUntil(
       page,
+      (g, i) => g.clientShop.frame()?.cells[i],
+      (g) => g.clientShop.superGift()?.length === 2 && g.clientShop.superGift()?.[0]?.price,
       await tabOf(page, "ShopSuperGiftView"),
-      "s.superGift()?.length === 2 && s.superGift()[0].price",
     );
-    expect(await shop(page, "superGift()")).toEqual([
+    expect(await read(page, (g) => g.clientShop.superGift())).toEqual([
       { name: "超值钻石礼包 (1/1)", price: "¥30", grey: false, dot: false, worth: "6倍" },
       { name: "洗练石 (1/1)", price: "免费", grey: false, dot: true, worth: null },
     ]);
-    expect(await shop(page, "flags()?.super")).toBe(true);
+    expect(await read(page, (g) => g.clientShop.flags()?.super)).toBe(true);
     await shot(page, ARTIFACTS, "36-super-gift-page");
 
-    await tapUntil(page, `cell("ShopSuperGiftView", "list_shop", 1, "txt_price")`, "s.superGift()[1].grey");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.cell("ShopSuperGiftView", "list_shop", 1, "txt_price"),
+      (g) => g.clientShop.superGift()?.[1]?.grey,
+    );
     await rewardShown(page, "shop-super-free-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 2, 1, -1, -1]);
-    expect(await shop(page, "flags()?.super")).toBe(false);
-    await tapUntil(page, `cell("ShopSuperGiftView", "list_shop", 0, "txt_price")`, "s.superGift()[0].grey");
+    expect(await read(page, (g) => g.clientShop.flags()?.super)).toBe(false);
+    await tapUntil(
+      page,
+      (g) => g.clientShop.cell("ShopSuperGiftView", "list_shop", 0, "txt_price"),
+      (g) => g.clientShop.superGift()?.[0]?.grey,
+    );
     await rewardShown(page, "shop-super-paid-reward");
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("75000");
-    expect(((await shop(page, "superGift()")) as Row[])[0]!.name).toBe("超值钻石礼包 (0/1)");
+    expect((await read(page, (g) => g.clientShop.superGift()))?.[0]?.name).toBe("超值钻石礼包 (0/1)");
     await shot(page, ARTIFACTS, "37-super-gift-bought");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
@@ -121,19 +142,11 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await toShop(page, "Stargazer");
     await tapUntil(
       page,
+      (g, i) => g.clientShop.frame()?.cells[i],
+      (g) => g.clientShop.star()?.rows.length === 2 && g.clientShop.star()?.rows[0]?.price,
       await tabOf(page, "ShopStarGiftView"),
-      "s.star()?.rows.length === 2 && s.star().rows[0].price",
     );
-    type Btn = { text: string; grey: boolean } | null;
-    type Star = {
-      rows: (Row & { receive: Btn })[];
-      require: Btn;
-      value: string | null;
-      day: Btn;
-      receive: Btn;
-      days: string | null;
-    };
-    let star = (await shop(page, "star()")) as Star;
+    let star = await readOpen(page, (g) => g.clientShop.star());
     expect(star.rows.map((r) => [r.price, r.dot, r.receive])).toEqual([
       ["免费", true, null],
       ["¥6", false, null],
@@ -147,28 +160,48 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     });
     await shot(page, ARTIFACTS, "32-star-gift-page");
 
-    await tapUntil(page, `cell("ShopStarGiftView", "list_shop", 0, "txt_price")`, "s.star().rows[0].grey");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.cell("ShopStarGiftView", "list_shop", 0, "txt_price"),
+      (g) => g.clientShop.star()?.rows[0]?.grey,
+    );
     await rewardShown(page, "shop-star-free-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 3, 0, -1, -1]);
     // The day row's package starts the day rewards: paid rows give way to their receive buttons.
-    await tapUntil(page, `control("ShopStarGiftView", "btn_day")`, "s.star().receive !== null");
-    star = (await shop(page, "star()")) as Star;
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("ShopStarGiftView", "btn_day"),
+      (g) => g.clientShop.star()?.receive !== null,
+    );
+    star = await readOpen(page, (g) => g.clientShop.star());
     expect(star).toMatchObject({ receive: { grey: false }, days: "已领取0天", day: null, require: null, value: null });
     expect(star.rows.map((r) => [r.price, r.receive?.text ?? null])).toEqual([
       ["免费", null],
       [null, "领取"],
     ]);
     await shot(page, ARTIFACTS, "33-star-day-rewards");
-    await tapUntil(page, `control("ShopStarGiftView", "btn_receive")`, "s.star().receive.grey");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("ShopStarGiftView", "btn_receive"),
+      (g) => g.clientShop.star()?.receive?.grey,
+    );
     await rewardShown(page, "shop-star-day-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([2, -1, -1, -1, -1]);
 
     // Its shop button opens the black-market frame on its first tab, the star shop from day 3.
-    await tapUntil(page, `control("ShopStarGiftView", "btn_shop")`, "s.market()?.keys.length > 0");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("ShopStarGiftView", "btn_shop"),
+      (g) => (g.clientShop.market()?.keys.length ?? 0) > 0,
+    );
     await open(page, "CommonBGDialog1");
-    expect(await shop(page, "market()?.keys")).toEqual(["ShopStarView", "ShopAuraView", "BlackMarketView"]);
-    expect(await shop(page, "market()?.tab")).toBe(0);
-    await tapDesign(page, (await shop(page, `control("BlackMarketBgView", "btn_close")`)) as Point);
+    expect(await read(page, (g) => g.clientShop.market()?.keys)).toEqual([
+      "ShopStarView",
+      "ShopAuraView",
+      "BlackMarketView",
+    ]);
+    expect(await read(page, (g) => g.clientShop.market()?.tab)).toBe(0);
+    await tapDesign(page, await readOpen(page, (g) => g.clientShop.control("BlackMarketBgView", "btn_close")));
     await closed(page, "CommonBGDialog1");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
@@ -180,15 +213,13 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     servers.script.shop.set("adwatcher", { ad_shop: [4, 0, -1, []] });
     const page = await openPhonePage(servers);
     await toShop(page, "AdWatcher");
-    await tapUntil(page, await tabOf(page, "ShopADView"), "s.ad()?.goods.length === 3 && s.ad().steps.length === 3");
-    type Ad = {
-      progress: string;
-      fill: number;
-      goods: { kind: string; grey: boolean; dot: boolean; count: string | null }[];
-      steps: { grey: boolean; tick: boolean; left: boolean; right: boolean }[];
-      final: { grey: boolean; tick: boolean; day: string };
-    };
-    let ad = (await shop(page, "ad()")) as Ad;
+    await tapUntil(
+      page,
+      (g, i) => g.clientShop.frame()?.cells[i],
+      (g) => g.clientShop.ad()?.goods.length === 3 && g.clientShop.ad()?.steps.length === 3,
+      await tabOf(page, "ShopADView"),
+    );
+    let ad = await readOpen(page, (g) => g.clientShop.ad());
     expect([ad.progress, ad.fill]).toEqual(["4/5", 412.8]);
     expect(ad.goods).toEqual([
       { kind: "free", grey: false, dot: true, count: null },
@@ -201,24 +232,35 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await shot(page, ARTIFACTS, "34-ad-shop");
 
     // The free good: 1589 operation 3; its take completes the day's progress, so step 1 is reached.
-    await tapUntil(page, `cell("ShopADView", "list_item", 0, "cell_btn_free")`, "s.ad().goods[0].grey");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.cell("ShopADView", "list_item", 0, "cell_btn_free"),
+      (g) => g.clientShop.ad()?.goods[0]?.grey,
+    );
     await rewardShown(page, "ad-shop-free-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([3, -1, -1, -1, -1]);
-    ad = (await shop(page, "ad()")) as Ad;
+    ad = await readOpen(page, (g) => g.clientShop.ad());
     expect([ad.progress, ad.goods[0]!.dot]).toEqual(["0/5", false]);
     // Step 0 claimed by operation 4: grey with its tick.
-    await tapUntil(page, `cell("ShopADView", "list_reward", 0, "box_items")`, "s.ad().steps[0].tick");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.cell("ShopADView", "list_reward", 0, "box_items"),
+      (g) => g.clientShop.ad()?.steps[0]?.tick,
+    );
     await rewardShown(page, "ad-shop-step-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([4, -1, -1, -1, -1]);
-    expect(((await shop(page, "ad()")) as Ad).steps[0]).toMatchObject({ grey: true, right: true });
+    expect((await read(page, (g) => g.clientShop.ad()))?.steps[0]).toMatchObject({ grey: true, right: true });
 
     // An ad good: the ad offer, the watched ad, then its take counts.
-    await tapUntil(page, `cell("ShopADView", "list_item", 1, "cell_btn_ad")`, "!!globalThis.clientWelfare?.adOffer()");
-    const go = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
-    await tapDesign(page, (await page.evaluate(go)) as Point);
-    await driveUntil(page, `globalThis.clientShop.ad()?.goods[1].count === "1/2"`, { what: "the watched ad's take" });
+    await tapUntil(
+      page,
+      (g) => g.clientShop.cell("ShopADView", "list_item", 1, "cell_btn_ad"),
+      (g) => !!g.clientWelfare.adOffer(),
+    );
+    await tapDesign(page, await readOpen(page, (g) => g.clientWelfare.adOfferAt("btn_get")));
+    await until(page, (g) => g.clientShop.ad()?.goods[1]?.count === "1/2");
     await rewardShown(page, "ad-shop-ad-reward");
-    expect(((await shop(page, "ad()")) as Ad).progress).toBe("1/5");
+    expect((await read(page, (g) => g.clientShop.ad()))?.progress).toBe("1/5");
     await shot(page, ARTIFACTS, "35-ad-shop-after");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);

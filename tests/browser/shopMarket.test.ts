@@ -3,22 +3,19 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
+import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
+import { type PageGlobals, type PageRead, poll, read, tapUntil, until } from "./pageRead";
+import { readOpen, SHOP_ARTIFACTS } from "./shopSteps";
 
 const ARTIFACTS = SHOP_ARTIFACTS;
 
-const until = (page: Page, cond: string, what = cond) =>
-  driveUntil(page, `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, { what });
-
-/** Taps a point a reader gives once it is laid out. */
-async function tapAt(page: Page, call: string): Promise<void> {
-  await waitState(page, `globalThis.clientShop?.${call} != null`, { what: call });
-  await tapDesign(page, (await shop(page, call)) as Point);
+/** Taps the point `at` gives once the page gives one. */
+async function tapAt<A = undefined>(page: Page, at: PageRead<Point | null, A>, arg?: A): Promise<void> {
+  await tapDesign(page, await poll(page, at, arg));
 }
 
 /** The bought items' pop-up closes by a tap beside it. */
@@ -27,24 +24,6 @@ async function closeItemPopup(page: Page): Promise<void> {
   await tapDesign(page, { x: 375, y: 1250 });
   await closed(page, "GetNewItemView");
 }
-
-const control = (key: string, name: string) => `control(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-
-type Market = {
-  keys: string[];
-  tab: number;
-  goods: [number, number | null][];
-  money: number[] | null;
-  countdown: string | null;
-  refresh_grey: boolean | null;
-  refresh_line: string | null;
-  refresh_price: string | null;
-  ads_line: string | null;
-  ad_wait: string | null;
-  ad_grey: boolean | null;
-  locked: boolean[] | null;
-};
-const market = (page: Page) => shop(page, "market()") as Promise<Market | null>;
 
 describeBrowser("the black market and the currency shops in the local game", () => {
   let servers: TestServers;
@@ -65,33 +44,37 @@ describeBrowser("the black market and the currency shops in the local game", () 
     const page = await openPhonePage(servers);
     await toShop(page, "Marketer");
     await shopToHome(page);
-    await tapAt(page, control("MainHomeView", "bg_coin"));
+    await tapAt(page, (g) => g.clientShop.control("MainHomeView", "bg_coin"));
     await open(page, "CommonBGDialog1");
     // Day 1: the aura shop is open, the star shop not yet; the default tab 2 is past the end, so the first shows.
-    await until(page, `s.market()?.goods.length === 1 && s.market()?.money !== null`);
-    let m = (await market(page))!;
+    await until(page, (g) => g.clientShop.market()?.goods.length === 1 && g.clientShop.market()?.money !== null);
+    let m = await readOpen(page, (g) => g.clientShop.market());
     expect(m.keys).toEqual(["ShopAuraView", "BlackMarketView"]);
     expect(m).toMatchObject({ tab: 0, goods: [[2786, 5]], money: [2780, 100] });
     expect(m.countdown).toMatch(/后刷新$/);
     await shot(page, ARTIFACTS, "20-aura-shop");
 
     // Two aura rows bought through the count dialog: the coins and the week's limit follow the server.
-    await tapAt(page, `goodsAt(0, "cell_btn_buy")`);
+    await tapAt(page, (g) => g.clientShop.goodsAt(0, "cell_btn_buy"));
     await open(page, "ShopBuyDialog3");
-    await tapAt(page, 'at(3, "btn_add")');
-    await until(page, "s.dialog(3)?.count === 2");
+    await tapAt(page, (g) => g.clientShop.at(3, "btn_add"));
+    await until(page, (g) => g.clientShop.dialog(3)?.count === 2);
     await shot(page, ARTIFACTS, "21-aura-buy-dialog");
-    await tapAt(page, 'at(3, "btn_buy")');
+    await tapAt(page, (g) => g.clientShop.at(3, "btn_buy"));
     await closed(page, "ShopBuyDialog3");
-    await until(page, "s.market()?.goods[0]?.[1] === 3 && s.market()?.money?.[1] === 40");
+    await until(page, (g) => g.clientShop.market()?.goods[0]?.[1] === 3 && g.clientShop.market()?.money?.[1] === 40);
     expect(servers.script.shop.purchases.at(-1)).toEqual([2786, 2, 6, 0]);
     await closeItemPopup(page);
 
     // The black market: the goods of day 1 (the day-2 goods are not listed), the refresh and ad lines.
-    await tapUntil(page, control("BlackMarketBgView", "btn_tab_1"), "s.market()?.tab === 1");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("BlackMarketBgView", "btn_tab_1"),
+      (g) => g.clientShop.market()?.tab === 1,
+    );
     await open(page, "BlackMarketView");
-    await until(page, "s.market()?.goods.length === 4");
-    m = (await market(page))!;
+    await until(page, (g) => g.clientShop.market()?.goods.length === 4);
+    m = await readOpen(page, (g) => g.clientShop.market());
     expect(m.goods.map(([id]) => id)).toEqual([2634, 2635, 1005, 2002]);
     expect(m).toMatchObject({
       money: [2003, 1200],
@@ -104,45 +87,49 @@ describeBrowser("the black market and the currency shops in the local game", () 
     });
     await shot(page, ARTIFACTS, "22-black-market");
     // A five-character name clears its cell's discount corner.
-    expect(await shop(page, 'goodsShared(3, "cell_text_shop_name", "cell_img_discount_bg")')).toBe(0);
+    expect(await read(page, (g) => g.clientShop.goodsShared(3, "cell_text_shop_name", "cell_img_discount_bg"))).toBe(0);
 
     // One unit of the first goods for 32 gold (40 at 8 tenths): sold out after.
-    await tapAt(page, `goodsAt(0, "cell_btn_buy")`);
+    await tapAt(page, (g) => g.clientShop.goodsAt(0, "cell_btn_buy"));
     await open(page, "ShopBuyDialog");
-    await tapAt(page, 'at(1, "btn_buy")');
-    await until(page, "s.market()?.goods[0]?.[1] === 0 && s.market()?.money?.[1] === 1168");
+    await tapAt(page, (g) => g.clientShop.at(1, "btn_buy"));
+    await until(page, (g) => g.clientShop.market()?.goods[0]?.[1] === 0 && g.clientShop.market()?.money?.[1] === 1168);
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["buy", 0]);
     await closeItemPopup(page);
     await shot(page, ARTIFACTS, "23-black-market-sold-out");
 
     // The free refresh, then one for 20 gold: the price of the next shows.
-    await tapAt(page, control("BlackMarketView", "btn_refresh"));
-    await until(page, "s.market()?.refresh_price === '20'");
+    await tapAt(page, (g) => g.clientShop.control("BlackMarketView", "btn_refresh"));
+    await until(page, (g) => g.clientShop.market()?.refresh_price === "20");
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["free"]);
-    await tapAt(page, control("BlackMarketView", "btn_refresh"));
-    await until(page, "s.market()?.refresh_line === '今日剩余9次' && s.market()?.money?.[1] === 1148");
+    await tapAt(page, (g) => g.clientShop.control("BlackMarketView", "btn_refresh"));
+    await until(
+      page,
+      (g) => g.clientShop.market()?.refresh_line === "今日剩余9次" && g.clientShop.market()?.money?.[1] === 1148,
+    );
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["refresh", 20]);
 
     // The ad refresh: the ad offer's go-ahead plays the ad; once watched 6903 goes out and the wait runs.
-    await tapAt(page, control("BlackMarketView", "btn_video"));
+    await tapAt(page, (g) => g.clientShop.control("BlackMarketView", "btn_video"));
     await shot(page, ARTIFACTS, "24-black-market-ad-offer");
-    const go = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
-    await waitState(page, `${go} != null`, { what: "the ad offer" });
-    await tapDesign(page, (await page.evaluate(go)) as Point);
-    await until(page, "s.market()?.ads_line === '今日剩余2次' && s.market()?.ad_grey === true");
+    await tapAt(page, (g) => g.clientWelfare.adOfferAt("btn_get"));
+    await until(
+      page,
+      (g) => g.clientShop.market()?.ads_line === "今日剩余2次" && g.clientShop.market()?.ad_grey === true,
+    );
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["ad"]);
-    expect((await market(page))!.ad_wait).not.toBe("");
+    expect((await readOpen(page, (g) => g.clientShop.market())).ad_wait).not.toBe("");
     await shot(page, ARTIFACTS, "25-black-market-after-ad");
 
     // The frame closes with its pages and their countdowns; the more dialog opens it again.
-    await tapAt(page, control("BlackMarketBgView", "btn_close"));
+    await tapAt(page, (g) => g.clientShop.control("BlackMarketBgView", "btn_close"));
     await closed(page, "CommonBGDialog1");
-    expect(await shop(page, "pageTimers()")).toBe(0);
-    await tapAt(page, control("MainHomeView", "btn_more"));
+    expect(await read(page, (g) => g.clientShop.pageTimers())).toBe(0);
+    await tapAt(page, (g) => g.clientShop.control("MainHomeView", "btn_more"));
     await open(page, "MainMoreDialog");
-    await tapAt(page, control("MainMoreDialog", "icon_black_market"));
+    await tapAt(page, (g) => g.clientShop.control("MainMoreDialog", "icon_black_market"));
     await open(page, "CommonBGDialog1");
-    await until(page, "s.market()?.tab === 0 && s.market()?.goods.length === 1");
+    await until(page, (g) => g.clientShop.market()?.tab === 0 && g.clientShop.market()?.goods.length === 1);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
 
@@ -152,14 +139,22 @@ describeBrowser("the black market and the currency shops in the local game", () 
     const page = await openPhonePage(servers);
     await toShop(page, "Generalist");
     await shopToHome(page);
-    await tapAt(page, control("MainHomeView", "bg_coin"));
+    await tapAt(page, (g) => g.clientShop.control("MainHomeView", "bg_coin"));
     await open(page, "CommonBGDialog1");
-    await until(page, "s.market()?.keys.length === 3");
-    expect((await market(page))!.keys).toEqual(["ShopAuraView", "BlackMarketView", "ShopGeneralView"]);
-    await tapUntil(page, control("BlackMarketBgView", "btn_tab_2"), "s.market()?.tab === 2");
+    await until(page, (g) => g.clientShop.market()?.keys.length === 3);
+    expect((await readOpen(page, (g) => g.clientShop.market())).keys).toEqual([
+      "ShopAuraView",
+      "BlackMarketView",
+      "ShopGeneralView",
+    ]);
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("BlackMarketBgView", "btn_tab_2"),
+      (g) => g.clientShop.market()?.tab === 2,
+    );
     await open(page, "ShopGeneralView");
-    await until(page, "s.market()?.goods.length === 6 && s.market()?.money !== null");
-    let m = (await market(page))!;
+    await until(page, (g) => g.clientShop.market()?.goods.length === 6 && g.clientShop.market()?.money !== null);
+    let m = await readOpen(page, (g) => g.clientShop.market());
     // Season 1's goods, one a slot; the two from the card's first slot locked without the card.
     expect(m.goods).toEqual([
       [2634, 1],
@@ -176,26 +171,26 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await shot(page, ARTIFACTS, "26-general-shop");
 
     // One unit of slot 1 for 30 gold (6908 operation 1 with the slot); a locked slot sends nothing.
-    await tapAt(page, `goodsAt(1, "cell_btn_buy")`);
+    await tapAt(page, (g) => g.clientShop.goodsAt(1, "cell_btn_buy"));
     await open(page, "ShopBuyDialog");
-    await tapAt(page, 'at(1, "btn_buy")');
-    await until(page, "s.market()?.goods[1]?.[1] === 1");
+    await tapAt(page, (g) => g.clientShop.at(1, "btn_buy"));
+    await until(page, (g) => g.clientShop.market()?.goods[1]?.[1] === 1);
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 1, 1]);
     await closeItemPopup(page);
-    await tapAt(page, `goodsAt(4, "cell_btn_buy")`);
+    await tapAt(page, (g) => g.clientShop.goodsAt(4, "cell_btn_buy"));
     await waitState(page, "globalThis.clientViews?.open?.ShopBuyDialog !== 1", { what: "no buy dialog" });
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 1, 1]);
 
     // Two refreshes a day without the card, each after its question and for 20 gold: then the button is grey.
     for (const n of [1, 2]) {
-      await tapAt(page, control("ShopGeneralView", "btn_refresh"));
+      await tapAt(page, (g) => g.clientShop.control("ShopGeneralView", "btn_refresh"));
       await shot(page, ARTIFACTS, "27-general-shop-refresh-question");
-      await tapAt(page, 'generalAsk("btn_right")');
-      await until(page, `s.market()?.refreshes === ${n}`, `refresh ${n}`);
+      await tapAt(page, (g) => g.clientShop.generalAsk("btn_right"));
+      await until(page, (g, k) => g.clientShop.market()?.refreshes === k, n);
       expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 0, -1]);
-      await until(page, "s.generalAsk('btn_right') === null", "the question closed");
+      await until(page, (g) => g.clientShop.generalAsk("btn_right") === null);
     }
-    m = (await market(page))!;
+    m = await readOpen(page, (g) => g.clientShop.market());
     expect(m.refresh_grey).toBe(true);
     await shot(page, ARTIFACTS, "28-general-shop-used-up");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -213,8 +208,8 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await waitState(page, "!!globalThis.__shopFixtures", { what: "the shop fixtures" });
     expect(await page.evaluate("globalThis.__shopFixtures.consume()")).toBe(true);
     await open(page, "ShopConsumeView");
-    await until(page, "s.consume()?.goods.length === 2 && s.consume()?.money2 !== null");
-    expect(await shop(page, "consume()")).toEqual({
+    await until(page, (g) => g.clientShop.consume()?.goods.length === 2 && g.clientShop.consume()?.money2 !== null);
+    expect(await read(page, (g) => g.clientShop.consume())).toEqual({
       goods: [
         [2797, 3],
         [2634, 2],
@@ -226,24 +221,24 @@ describeBrowser("the black market and the currency shops in the local game", () 
 
     // One of each row through the count dialog: the coins and the limits follow the server.
     for (const [i, item_id, money] of [
-      [0, 2797, "s.consume()?.money?.[1] === 20"],
-      [1, 2634, "s.consume()?.money2?.[1] === 7"],
+      [0, 2797, (g: PageGlobals) => g.clientShop.consume()?.money?.[1] === 20],
+      [1, 2634, (g: PageGlobals) => g.clientShop.consume()?.money2?.[1] === 7],
     ] as const) {
-      await tapAt(page, `consumeAt(${i}, "cell_btn_buy")`);
+      await tapAt(page, (g, n) => g.clientShop.consumeAt(n, "cell_btn_buy"), i);
       await open(page, "ShopBuyDialog3");
-      await tapAt(page, 'at(3, "btn_buy")');
+      await tapAt(page, (g) => g.clientShop.at(3, "btn_buy"));
       await closed(page, "ShopBuyDialog3");
       await until(page, money);
       expect(servers.script.shop.purchases.at(-1)).toEqual([item_id, 1, 4, 0]);
       await closeItemPopup(page);
     }
-    expect(((await shop(page, "consume()")) as { goods: unknown[] }).goods).toEqual([
+    expect((await readOpen(page, (g) => g.clientShop.consume())).goods).toEqual([
       [2797, 2],
       [2634, 1],
     ]);
-    await tapAt(page, control("JumpShopConsumeBGView", "btn_close"));
+    await tapAt(page, (g) => g.clientShop.control("JumpShopConsumeBGView", "btn_close"));
     await closed(page, "ShopConsumeView");
-    expect(await shop(page, "pageTimers()")).toBe(0);
+    expect(await read(page, (g) => g.clientShop.pageTimers())).toBe(0);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
 });

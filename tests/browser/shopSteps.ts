@@ -1,19 +1,14 @@
-// The steps the shop's page checks share: the shop readers of the page, and a tap repeated until its effect shows.
+// The steps the shop's page checks share: where their pictures go, and a read of an open page that must be there.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { repoRoot } from "./harness";
-import { tapUntilTaken } from "./taps";
+import { type PageRead, read } from "./pageRead";
 
 export const SHOP_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
 
-/** A reader of `globalThis.clientShop`, null while there is none. */
-export const shop = (page: Page, call: string) => page.evaluate(`globalThis.clientShop?.${call} ?? null`);
-
-/** Taps what a reader points at until `cond` (over the readers `s`) holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-export const tapUntil = (page: Page, call: string, cond: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientShop?.${call} ?? null`,
-    `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`,
-    cond,
-  );
+/** What `fn` reads of an open page or dialog: the check fails while it reads null. */
+export async function readOpen<R, A = undefined>(page: Page, fn: PageRead<R, A>, arg?: A) {
+  const value = await read(page, fn, arg);
+  if (value === null || value === undefined) throw new Error(`nothing open to read: ${fn.toString()}`);
+  return value as NonNullable<Awaited<R>>;
+}

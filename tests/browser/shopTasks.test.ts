@@ -1,27 +1,26 @@
 import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepClock, waitState } from "./clock";
+import { stepClock } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open } from "./loginSteps";
-import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
+import { type PageGlobals, poll, read, tapUntil } from "./pageRead";
+import { SHOP_ARTIFACTS } from "./shopSteps";
 
 const ARTIFACTS = SHOP_ARTIFACTS;
 
-const taskBtn = (i: number) => `cell("CommonTaskView", "list_task", ${i}, "btn_get")`;
-
-type Line = { points: string; bar: number; grey: boolean };
-type Tasks = {
-  week: Line;
-  day: Line;
-  rows: { id: number; name: string; price: string | null; grey: boolean; dot: boolean }[];
-  time: string;
-  icons: number;
-  flying: number;
-};
+/** The first task row's button. */
+const taskBtn = (g: PageGlobals) => g.clientShop.cell("CommonTaskView", "list_task", 0, "btn_get");
+/** The common tasks as shown; the check fails while they are not open. */
+async function tasksOf(page: Page) {
+  const t = await read(page, (g) => g.clientShop.tasks());
+  if (!t) throw new Error("the common tasks are not open");
+  return t;
+}
 
 describeBrowser("the common tasks in the local game", () => {
   let servers: TestServers;
@@ -51,10 +50,18 @@ describeBrowser("the common tasks in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Tasker");
     await shopToHome(page);
-    await tapUntil(page, `control("MainHomeView", "btn_more")`, `s.control("MainMoreDialog", "icon_task") !== null`);
-    await tapUntil(page, `control("MainMoreDialog", "icon_task")`, "s.tasks()?.rows.length === 2");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("MainHomeView", "btn_more"),
+      (g) => g.clientShop.control("MainMoreDialog", "icon_task") !== null,
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("MainMoreDialog", "icon_task"),
+      (g) => g.clientShop.tasks()?.rows.length === 2,
+    );
     await open(page, "CommonTaskView");
-    let t = (await shop(page, "tasks()")) as Tasks;
+    let t = await tasksOf(page);
     expect(t.rows.map((r) => [r.id, r.name, r.price, r.dot])).toEqual([
       [0, "登录3天", "领取", true],
       [1, "强化装备1次", "前往", false],
@@ -65,12 +72,12 @@ describeBrowser("the common tasks in the local game", () => {
     await shot(page, ARTIFACTS, "40-common-tasks");
 
     // The claim: 1589 for the daily tasks, the points fly 400 ms later; the day line reaches its target.
-    await tapUntil(page, taskBtn(0), "s.tasks().rows[0].id === 1");
+    await tapUntil(page, taskBtn, (g) => g.clientShop.tasks()?.rows[0]?.id === 1);
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([0, 2, -1, -1, -1]);
-    await waitState(page, "globalThis.clientShop.tasks().flying === 10", { what: "the point flight" });
+    await poll(page, (g) => g.clientShop.tasks()?.flying === 10);
     await shot(page, ARTIFACTS, "41-point-flight");
     await stepClock(page, 1500);
-    t = (await shop(page, "tasks()")) as Tasks;
+    t = await tasksOf(page);
     expect([t.icons, t.flying]).toEqual([10, 0]);
     expect(t.rows.map((r) => [r.id, r.price, r.grey])).toEqual([
       [1, "前往", false],
@@ -78,14 +85,18 @@ describeBrowser("the common tasks in the local game", () => {
     ]);
     expect(t.day).toEqual({ points: "60", bar: 300, grey: false });
     await shot(page, ARTIFACTS, "42-common-tasks-claimed");
-    await tapUntil(page, `control("CommonTaskView", "btn_day_get")`, "s.tasks().day.grey");
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("CommonTaskView", "btn_day_get"),
+      (g) => g.clientShop.tasks()?.day.grey,
+    );
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([0, 1, -1, -1, -1]);
 
     // The go-to of the equipment task opens the equipment screen and closes the tasks with their timers.
-    await tapUntil(page, taskBtn(0), "s.tasks() === null");
+    await tapUntil(page, taskBtn, (g) => g.clientShop.tasks() === null);
     await closed(page, "CommonTaskView");
     await open(page, "MainEquipMainView");
-    expect(await shop(page, "pageTimers()")).toBe(0);
+    expect(await read(page, (g) => g.clientShop.pageTimers())).toBe(0);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
 });
