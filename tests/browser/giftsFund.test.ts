@@ -8,25 +8,13 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot, tapRead } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fund");
 const DIALOG = "HuaGuoShanDialog";
 const POP_FRAMES = 30;
-
-interface Control {
-  shown: boolean;
-  at: Point | null;
-  text: string;
-}
-const g = (page: Page, call: string) => page.evaluate(`globalThis.clientGiftPack?.${call}`) as Promise<Control | null>;
-
-async function tapControl(page: Page, call: string): Promise<void> {
-  const c = await g(page, call);
-  expect(c?.at, `${call} is shown`).toBeTruthy();
-  await tapDesign(page, c!.at!);
-}
 
 async function closeItems(page: Page): Promise<void> {
   await open(page, "GetNewItemView");
@@ -55,24 +43,21 @@ describeBrowser("the progress fund's dialog in the page", () => {
     await shopToHome(page);
     await open(page, DIALOG);
     await stepFrames(page, POP_FRAMES);
-    await untilWelfare(page, `globalThis.clientGiftPack.at("${DIALOG}", "btn_recharge")?.text === "¥68"`);
-    expect((await g(page, `at("${DIALOG}", "text_num")`))?.text).toBe("0/5");
+    await until(page, (g, v) => g.clientGiftPack.at(v, "btn_recharge")?.text === "¥68", DIALOG);
+    expect((await read(page, (g, v) => g.clientGiftPack.at(v, "text_num"), DIALOG))?.text).toBe("0/5");
     await shot(page, "01-fund", ARTIFACTS);
 
-    await tapControl(page, `cell("${DIALOG}", "list_content", 1, "box_item1")`);
+    await tapRead(page, (g, v) => g.clientGiftPack.cell(v, "list_content", 1, "box_item1")?.at, DIALOG);
     await closeItems(page);
     expect(servers.script.fund.received).toContainEqual([0, 0, 0]);
-    await untilWelfare(
-      page,
-      `globalThis.clientGiftPack.cell("${DIALOG}", "list_content", 2, "img_already_get1")?.shown`,
-    );
+    await until(page, (g, v) => g.clientGiftPack.cell(v, "list_content", 2, "img_already_get1")?.shown, DIALOG);
     await shot(page, "02-fund-free-taken", ARTIFACTS);
 
-    await tapControl(page, `at("${DIALOG}", "btn_recharge")`);
-    await untilWelfare(page, `globalThis.clientGiftPack.at("${DIALOG}", "btn_recharge")?.text === "已购买"`);
-    await untilWelfare(page, `!globalThis.clientGiftPack.cell("${DIALOG}", "list_content", 1, "img_lock2")?.shown`);
+    await tapRead(page, (g, v) => g.clientGiftPack.at(v, "btn_recharge")?.at, DIALOG);
+    await until(page, (g, v) => g.clientGiftPack.at(v, "btn_recharge")?.text === "已购买", DIALOG);
+    await until(page, (g, v) => !g.clientGiftPack.cell(v, "list_content", 1, "img_lock2")?.shown, DIALOG);
     await shot(page, "03-fund-bought", ARTIFACTS);
-    await tapControl(page, `at("${DIALOG}", "btn_go")`);
+    await tapRead(page, (g, v) => g.clientGiftPack.at(v, "btn_go")?.at, DIALOG);
     await closed(page, DIALOG);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -84,15 +69,11 @@ describeBrowser("the progress fund's dialog in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "FundWatcher");
     await shopToHome(page);
-    await untilWelfare(
-      page,
-      `globalThis.clientGiftPack.fundWidget()?.time !== "" && globalThis.clientGiftPack.fundWidget().at`,
-    );
+    await until(page, (g) => g.clientGiftPack.fundWidget()?.time !== "" && g.clientGiftPack.fundWidget()?.at);
     // 350 points between the rows at 300 and 600; a free reward to take lights the dot.
-    expect(await page.evaluate("globalThis.clientGiftPack.fundWidget()")).toMatchObject({ pro: "50/300", dot: true });
+    expect(await read(page, (g) => g.clientGiftPack.fundWidget())).toMatchObject({ pro: "50/300", dot: true });
     await shot(page, "04-home-widget", ARTIFACTS);
-    const at = (await page.evaluate("globalThis.clientGiftPack.fundWidget().at")) as Point;
-    await tapDesign(page, at);
+    await tapRead(page, (g) => g.clientGiftPack.fundWidget()?.at);
     await open(page, DIALOG);
     await stepFrames(page, POP_FRAMES);
     await shot(page, "05-widget-opened-dialog", ARTIFACTS);

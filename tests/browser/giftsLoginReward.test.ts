@@ -7,25 +7,13 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageGlobals, read, until } from "./pageRead";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const FUND_ICON = 139;
 const TRACK = "LoginRewardView";
 const POP_FRAMES = 30;
-
-interface Control {
-  shown: boolean;
-  at: Point | null;
-  text: string;
-}
-const g = (page: Page, call: string) => page.evaluate(`globalThis.clientGiftPack?.${call}`) as Promise<Control | null>;
-
-async function tapControl(page: Page, call: string): Promise<void> {
-  const c = await g(page, call);
-  expect(c?.at, `${call} is shown`).toBeTruthy();
-  await tapDesign(page, c!.at!);
-}
 
 async function closeItems(page: Page): Promise<void> {
   await open(page, "GetNewItemView");
@@ -52,38 +40,37 @@ describeBrowser("the paid login reward in the fund frame", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "LoginPass");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${FUND_ICON})`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${FUND_ICON})`)) as { at: Point };
-    await tapDesign(page, icon.at);
+    await until(page, (g, v) => g.clientWelfare.giftIcon(v), FUND_ICON);
+    await tapRead(page, (g, v) => g.clientWelfare.giftIcon(v)?.at, FUND_ICON);
     await open(page, "GiftInverstBGView");
     await stepFrames(page, POP_FRAMES);
     // The weekly order's tab first, then the login reward's.
-    await tapControl(page, `cell("GiftInverstBGView", "list_tab", 1, "btn_tab")`);
+    await tapRead(page, (g) => g.clientGiftPack.cell("GiftInverstBGView", "list_tab", 1, "btn_tab")?.at);
     await open(page, TRACK);
-    await untilWelfare(page, `globalThis.clientGiftPack.at("${TRACK}", "btn_recharge")?.text === "¥30"`);
-    expect((await g(page, `at("${TRACK}", "txt_day_num")`))?.text).toBe("3");
+    await until(page, (g, v) => g.clientGiftPack.at(v, "btn_recharge")?.text === "¥30", TRACK);
+    expect((await read(page, (g, v) => g.clientGiftPack.at(v, "txt_day_num"), TRACK))?.text).toBe("3");
     // Days to take light the login tab's dot (its icon row is in the local table).
-    const tabDot = `globalThis.clientGiftPack.cell("GiftInverstBGView", "list_tab", 1, "img_tip")?.shown`;
-    await untilWelfare(page, tabDot);
+    const tabDot = (g: PageGlobals) => g.clientGiftPack.cell("GiftInverstBGView", "list_tab", 1, "img_tip")?.shown;
+    await until(page, tabDot);
     await shot(page, "60-login-reward");
 
     const claims = () => servers.script.levelGifts.received.filter(([type]) => type === 2);
-    await tapControl(page, `cell("${TRACK}", "list_content", 1, "lab_level")`);
+    await tapRead(page, (g, v) => g.clientGiftPack.cell(v, "list_content", 1, "lab_level")?.at, TRACK);
     await closeItems(page);
     expect(claims()).toEqual([[2, -1, -1, -1]]);
     // Every day reached taken and the pass not bought: nothing waits.
-    await untilWelfare(page, `!${tabDot}`);
+    await until(page, (g) => !g.clientGiftPack.cell("GiftInverstBGView", "list_tab", 1, "img_tip")?.shown);
     await shot(page, "61-login-reward-claimed");
 
-    await tapControl(page, `at("${TRACK}", "btn_recharge")`);
+    await tapRead(page, (g, v) => g.clientGiftPack.at(v, "btn_recharge")?.at, TRACK);
     await open(page, "LoginRewardDialog");
     await stepFrames(page, POP_FRAMES);
     await shot(page, "62-login-pass-dialog");
-    await tapControl(page, `at("LoginRewardDialog", "btn_recharge")`);
+    await tapRead(page, (g) => g.clientGiftPack.at("LoginRewardDialog", "btn_recharge")?.at);
     await closed(page, "LoginRewardDialog");
-    await untilWelfare(page, `!globalThis.clientGiftPack.at("${TRACK}", "btn_recharge")?.shown`);
+    await until(page, (g, v) => !g.clientGiftPack.at(v, "btn_recharge")?.shown, TRACK);
     // Bought, the taken days' paid rewards wait.
-    await untilWelfare(page, tabDot);
+    await until(page, tabDot);
     await shot(page, "63-login-pass-bought");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
