@@ -2,31 +2,55 @@
 // the role's power, the draw log with the recruits made on the page, and the bag's count with its filled cells,
 // each read after the taps that lead there. Screenshots in .tmp/artifacts/numbers.
 import type { Page } from "playwright-core";
-import { shown, tapUntil } from "./accountSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { describeConsistency } from "./consistencySteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
 
 const ACCOUNT = "city";
-const CITY_TAB = JSON.stringify({ x: 696, y: 1194 + 76 });
+const CITY_TAB = { x: 696, y: 1194 + 76 };
 const BLANK = { x: 375, y: 1250 };
-const q = (v: unknown) => JSON.stringify(v);
-const at = (name: string) => `globalThis.clientCity.at(${q(name)})`;
-const viewAt = (key: string, name: string) => `globalThis.clientCity.view_at(${q(key)}, ${q(name)})`;
 /** The first number in a text ("等级3", "5.00%", "再招募50次必得神将"). */
 const num = (text: string | null | undefined) => Number(/-?\d+(\.\d+)?/.exec(text ?? "")?.[0] ?? Number.NaN);
 /** A power as shown, "5544" or "1.13万". */
 const power = (text: string | null | undefined) => num(text) * (text?.includes("万") ? 10000 : 1);
 const texts = (page: Page, key: string) =>
-  driveUntil<string[]>(page, `globalThis.clientCity.texts(${q(key)})`, { what: `the texts of ${key}` });
-type Cell = { texts: string[]; marked: boolean } | null;
+  until(page, (g, k) => g.clientCity.texts(k), key, { what: `the texts of ${key}` });
 const cells = (page: Page, key: string, list: string) =>
-  driveUntil<Cell[]>(page, `globalThis.clientCity.cells(${q(key)}, ${q(list)})`, { what: `the cells of ${list}` });
-const close = (page: Page, frame: string, view: string) =>
-  tapUntil(page, viewAt(frame, "btn_close"), `!(${shown(view)})`, `${view}'s close`);
+  until(page, (g, a) => g.clientCity.cells(a.key, a.list), { key, list }, { what: `the cells of ${list}` });
+/** Taps a control of the map until the view `scene` is open. */
+const tapMap = (page: Page, name: string, scene: string) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientCity.at(a.name),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0,
+    { name, scene },
+  );
+/** Taps a control of an open view until the view `scene` is open. */
+const tapView = (page: Page, key: string, name: string, scene: string) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientCity.view_at(a.key, a.name),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0,
+    { key, name, scene },
+  );
+/** Taps a control of an open view until the view `scene` is closed. */
+const tapViewAway = (page: Page, key: string, name: string, scene: string) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientCity.view_at(a.key, a.name),
+    (g, a) => !((g.clientViews.open[a.scene] ?? 0) > 0),
+    { key, name, scene },
+  );
+const close = (page: Page, frame: string, view: string) => tapViewAway(page, frame, "btn_close", view);
 
 async function toMap(page: Page): Promise<void> {
-  await tapUntil(page, CITY_TAB, shown("SimulationMainView"));
+  await tapUntil(
+    page,
+    (_g, tab) => tab,
+    (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
+    CITY_TAB,
+  );
   await open(page, "SimulationMainView");
   await stepFrames(page, 60);
 }
@@ -34,8 +58,8 @@ async function toMap(page: Page): Promise<void> {
 /** The log of the draw's pool, opened from the draw page's odds: its draws left to the big prize and its prizes. */
 async function readLog(ctx: { page: Page; shot(n: string): Promise<void> }, shot: string) {
   const { page } = ctx;
-  await tapUntil(page, viewAt("SimulationRoleDrawView", "btn_probability"), shown("SimulationDrawProbabilityView"));
-  await tapUntil(page, viewAt("SimulationDrawProbabilityView", "btn_chcek"), shown("SimulationRoleDrawLogView"));
+  await tapView(page, "SimulationRoleDrawView", "btn_probability", "SimulationDrawProbabilityView");
+  await tapView(page, "SimulationDrawProbabilityView", "btn_chcek", "SimulationRoleDrawLogView");
   await stepFrames(page, 20);
   const tips = (await texts(page, "SimulationRoleDrawLogView")).find((t) => /\d+次/.test(t));
   const prizes = (await cells(page, "SimulationRoleDrawLogView", "list_log")).filter((c) => c !== null).length;
@@ -49,22 +73,23 @@ async function readLog(ctx: { page: Page; shot(n: string): Promise<void> }, shot
 async function recruit(page: Page): Promise<number> {
   await tapUntil(
     page,
-    viewAt("SimulationRoleDrawView", "btn_draw_1"),
-    `${shown("SimulationRoleGetItemView")} || ${shown("SimulationDrawShowView")}`,
+    (g) => g.clientCity.view_at("SimulationRoleDrawView", "btn_draw_1"),
+    (g) =>
+      (g.clientViews.open.SimulationRoleGetItemView ?? 0) > 0 || (g.clientViews.open.SimulationDrawShowView ?? 0) > 0,
   );
-  const reveal = `globalThis.clientCityGeneral.reveal()`;
   for (;;) {
-    const got = await driveUntil<number[] | "reveal">(
+    const got = await until(
       page,
-      `(() => {
-        const got = globalThis.clientCityGeneral.got();
+      (g) => {
+        const got = g.clientCityGeneral.got();
         if (got?.length) return got;
-        return ${reveal}?.ok ? "reveal" : null;
-      })()`,
+        return g.clientCityGeneral.reveal()?.ok ? ("reveal" as const) : null;
+      },
+      undefined,
       { what: "the recruit's result" },
     );
     if (got === "reveal") {
-      await tapUntil(page, viewAt("SimulationDrawShowView", "btn_ok"), `!(${shown("SimulationDrawShowView")})`);
+      await tapViewAway(page, "SimulationDrawShowView", "btn_ok", "SimulationDrawShowView");
       continue;
     }
     await stepFrames(page, 20);
@@ -97,14 +122,14 @@ describeConsistency("the city's numbers agree with its rules and with each other
     async read(ctx) {
       const { page } = ctx;
       const role = power(
-        await driveUntil<string>(page, `globalThis.clientArena.text("MainHomeView", "lab_power_value")`, {
+        await until(page, (g) => g.clientArena.text("MainHomeView", "lab_power_value"), undefined, {
           what: "the role's power",
         }),
       );
       await toMap(page);
-      await tapUntil(page, at("img_building_1"), shown("SimulationBuildingUpView"));
+      await tapMap(page, "img_building_1", "SimulationBuildingUpView");
       const level = num((await texts(page, "SimulationBuildingUpView")).find((t) => /^等级\d+$/.test(t)));
-      await tapUntil(page, viewAt("SimulationBuildingUpView", "btn_inherit"), shown("SimulationInheritInfoView"));
+      await tapView(page, "SimulationBuildingUpView", "btn_inherit", "SimulationInheritInfoView");
       await stepFrames(page, 20);
       const now = num((await texts(page, "SimulationInheritInfoView")).find((t) => t.startsWith("当前传承比例")));
       const rows = (await cells(page, "SimulationInheritInfoView", "list_step")).map((c) => ({
@@ -129,7 +154,7 @@ describeConsistency("the city's numbers agree with its rules and with each other
     pair: "the draw log counts the recruits made on the page: one draw fewer to the big prize, or the prize listed",
     async read(ctx) {
       const { page } = ctx;
-      await tapUntil(page, at("btn_draw"), shown("SimulationRoleDrawView"));
+      await tapMap(page, "btn_draw", "SimulationRoleDrawView");
       await stepFrames(page, 20);
       const before = await readLog(ctx, "draw-log-before");
       const got: number[] = [];
@@ -140,7 +165,7 @@ describeConsistency("the city's numbers agree with its rules and with each other
       got.forEach((id, i) => {
         if (BIG.has(id)) last = i;
       });
-      await tapUntil(page, viewAt("SimulationRoleDrawView", "btn_back"), `!(${shown("SimulationRoleDrawView")})`);
+      await tapViewAway(page, "SimulationRoleDrawView", "btn_back", "SimulationRoleDrawView");
       return [
         { prizes: after.prizes - before.prizes, left: after.left },
         {
@@ -156,10 +181,18 @@ describeConsistency("the city's numbers agree with its rules and with each other
     fresh: true,
     async read(ctx) {
       const { page } = ctx;
-      const filled = () => driveUntil<number>(page, "globalThis.clientCity.bag_filled()", { what: "the bag's cells" });
+      const filled = () => until(page, (g) => g.clientCity.bag_filled(), undefined, { what: "the bag's cells" });
       const used = async () => num((await texts(page, "BagView")).find((t) => t.startsWith("背包容量")));
-      await tapUntil(page, `globalThis.clientMainUI.at("MainHomeView", "btn_more")`, shown("MainMoreDialog"));
-      await tapUntil(page, `globalThis.clientMainUI.at("MainMoreDialog", "icon_bag")`, shown("BagView"));
+      await tapUntil(
+        page,
+        (g) => g.clientMainUI.at("MainHomeView", "btn_more"),
+        (g) => (g.clientViews.open.MainMoreDialog ?? 0) > 0,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientMainUI.at("MainMoreDialog", "icon_bag"),
+        (g) => (g.clientViews.open.BagView ?? 0) > 0,
+      );
       await stepFrames(page, 20);
       let menu = await filled();
       const count = await used();
@@ -168,15 +201,16 @@ describeConsistency("the city's numbers agree with its rules and with each other
       for (let p = 1; p < num(pages.split("/")[1]); p++) {
         await tapUntil(
           page,
-          viewAt("BagView", "btn_next"),
-          `(globalThis.clientCity.texts("BagView") ?? []).includes("${p + 1}/${pages.split("/")[1]}")`,
+          (g) => g.clientCity.view_at("BagView", "btn_next"),
+          (g, want) => (g.clientCity.texts("BagView") ?? []).includes(want),
+          `${p + 1}/${pages.split("/")[1]}`,
         );
         await stepFrames(page, 10);
         menu += await filled();
       }
       await close(page, "BagBGView", "BagView");
       await toMap(page);
-      await tapUntil(page, at("btn_bag"), shown("BagView"));
+      await tapMap(page, "btn_bag", "BagView");
       await stepFrames(page, 20);
       const city = await filled();
       await ctx.shot("bag-city");
@@ -195,30 +229,23 @@ describeConsistency("the city's numbers agree with its rules and with each other
       const { page } = ctx;
       const panel = "SimulationBuildingUpView";
       const level = async () => num((await texts(page, panel)).find((t) => /^等级\d+$/.test(t)));
-      await tapUntil(page, at("img_building_1"), shown(panel));
+      await tapMap(page, "img_building_1", panel);
       const from = await level();
-      await tapUntil(page, viewAt(panel, "btn_up"), shown("SimulationBuildingUpInfoView"));
+      await tapView(page, panel, "btn_up", "SimulationBuildingUpInfoView");
       // The confirm starts the upgrade and closes the windows; the panel opened again shows it running.
-      await tapUntil(
-        page,
-        viewAt("SimulationBuildingUpInfoView", "btn_up"),
-        `!(${shown("SimulationBuildingUpInfoView")})`,
-      );
-      await driveUntil(page, `globalThis.clientCity.bars().includes(1) || null`, { what: "the upgrade running" });
-      if (!(await page.evaluate(shown(panel)))) await tapUntil(page, at("img_building_1"), shown(panel));
-      await driveUntil(page, `${viewAt(panel, "btn_speed")} !== null || null`, { what: "the speed-up" });
+      await tapViewAway(page, "SimulationBuildingUpInfoView", "btn_up", "SimulationBuildingUpInfoView");
+      await until(page, (g) => g.clientCity.bars().includes(1), undefined, { what: "the upgrade running" });
+      if (!(await read(page, (g, k) => (g.clientViews.open[k] ?? 0) > 0, panel)))
+        await tapMap(page, "img_building_1", panel);
+      await until(page, (g, k) => g.clientCity.view_at(k, "btn_speed") !== null, panel, { what: "the speed-up" });
       const left = seconds((await texts(page, panel)).find((t) => /\d+:\d+/.test(t)));
       const held = (await page.evaluate(`globalThis.clientBag.held(${GUILD_GOLD})`)) as number;
-      await tapUntil(page, viewAt(panel, "btn_speed"), shown("SimulationExpandSoldierInfoView"));
+      await tapView(page, panel, "btn_speed", "SimulationExpandSoldierInfoView");
       await stepFrames(page, 20);
       const offer = await texts(page, "SimulationExpandSoldierInfoView");
       await ctx.shot("speed-up");
-      await tapUntil(
-        page,
-        viewAt("SimulationExpandSoldierInfoView", "btn_use"),
-        `!(${shown("SimulationExpandSoldierInfoView")})`,
-      );
-      await driveUntil(page, `${viewAt(panel, "btn_up")} !== null || null`, { what: "the upgrade ended" });
+      await tapViewAway(page, "SimulationExpandSoldierInfoView", "btn_use", "SimulationExpandSoldierInfoView");
+      await until(page, (g, k) => g.clientCity.view_at(k, "btn_up") !== null, panel, { what: "the upgrade ended" });
       await stepFrames(page, 20);
       await ctx.shot("sped-up");
       const need = Math.ceil(left / 60) * SPEED_UP_RATE;

@@ -8,14 +8,13 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot, stagePixels, waitFrames } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
-const UI = "globalThis.clientMainUI";
-const GUIDE = `${UI}.guide()`;
 type Rect = [number, number, number, number];
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -23,20 +22,18 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `guide-${name}.png`), await page.screenshot());
 }
 
-const rect = (page: Page, view: string, name: string) =>
-  page.evaluate(`${UI}.rect(${JSON.stringify(view)}, ${JSON.stringify(name)})`) as Promise<Rect | null>;
+async function rect(page: Page, view: string, name: string): Promise<Rect | null> {
+  const r = await read(page, (g, a) => g.clientMainUI.rect(a.view, a.name), { view, name });
+  return r ? [r[0] ?? 0, r[1] ?? 0, r[2] ?? 0, r[3] ?? 0] : null;
+}
 const meets = (a: Rect, b: Rect) =>
   a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
 /** Taps a shown control of the bottom bar where a player's finger goes. */
 async function tapBar(page: Page, box: string): Promise<void> {
-  await tapDesign(
-    page,
-    (await page.evaluate(`${UI}.at("main_navigate", ${JSON.stringify(box)})`)) as {
-      x: number;
-      y: number;
-    },
-  );
+  const at = await read(page, (g, b) => g.clientMainUI.at("main_navigate", b), box);
+  expect(at, box).not.toBeNull();
+  await tapDesign(page, at!);
 }
 
 /** The mean brightness of the stage's top strip (the home screen's bar of name and money). */
@@ -111,17 +108,20 @@ describeBrowser("the new player's pointers and dim", () => {
     const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 2 });
     await logInTyped(page, "TallNewcomer");
     await pressUntilLeft(page, ROLE_ROAD);
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
     await open(page, "MainHomeView");
-    await driveUntil(page, `${GUIDE}?.[2] === true || null`, { what: "the city guide on the city tab" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, {
+      what: "the city guide on the city tab",
+    });
     await tapBar(page, "box_simulation");
-    await driveUntil(page, `(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0`, { what: "the city map" });
-    const back = `globalThis.clientCity.at("btn_back")`;
-    await driveUntil(page, `${back} !== null`, { what: "the city map's back button" });
-    await tapDesign(page, (await page.evaluate(back)) as { x: number; y: number });
+    await until(page, (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0, undefined, { what: "the city map" });
+    const back = await until(page, (g) => g.clientCity.at("btn_back"), undefined, {
+      what: "the city map's back button",
+    });
+    await tapDesign(page, back);
     await closed(page, "SimulationMainView");
     // The step that leads to the shop: the dim's box is the whole stage, and the top bar is dimmed.
-    await driveUntil(page, `${GUIDE}?.[1] === 1 && ${GUIDE}?.[2] === true || null`, {
+    await until(page, (g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true, undefined, {
       what: "the shop tab's spotlight",
     });
     const stage = (await page.evaluate(
