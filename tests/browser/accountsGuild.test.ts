@@ -1,31 +1,28 @@
 // `npm start`'s guild war and city accounts: the war map from its season icon, the grown city from its tab, and
 // from the city map its prosperity ladder and step rewards.
 import type { Page } from "playwright-core";
-import { describeAccounts, shown, tapUntil } from "./accountSteps";
+import { describeAccounts } from "./accountSteps";
 import { driveUntil, waitState } from "./clock";
-import { HOME_ICON } from "./guildSteps";
+import { homeIcon } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
-import { open } from "./loginSteps";
+import { open, type Point } from "./loginSteps";
+import { type PageRead, tapUntil, until } from "./pageRead";
 
-const war = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${check}); })()`, { what: check });
-
-/** A control of an open city view as a design point (script text). */
-const city = (view: string, name: string) => `globalThis.clientCity?.view_at("${view}", "${name}")`;
 /** The tab row's city tab (design pixels). */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
 
 /**
- * Finds the row of `name` among the names `names` gives (script text), taps what `at` places in that row, and
- * waits for the inspection dialog to show that player.
+ * Finds the row of `name` (`row` gives its index, or null while it is not listed), taps what `at` places in that
+ * row, and waits for the inspection dialog to show that player.
  */
-async function inspectRow(page: Page, names: string, name: string, at: (row: number) => string): Promise<void> {
-  const row = await driveUntil<number>(
-    page,
-    `(() => { const i = (${names}).indexOf(${JSON.stringify(name)}); return i >= 0 ? i : null; })()`,
-    { what: `${name}'s row` },
-  );
-  await tapUntil(page, at(row), shown("CheckInfoDialog"), `${name}'s row`);
+async function inspectRow(
+  page: Page,
+  row: PageRead<number | null, string>,
+  name: string,
+  at: PageRead<Point | null, number>,
+): Promise<void> {
+  const i = await until(page, row, name, { what: `${name}'s row` });
+  await tapUntil(page, at, (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0, i);
   await open(page, "CheckInfoDialog");
   await driveUntil(
     page,
@@ -41,28 +38,46 @@ describeAccounts("npm start's guild war and city accounts", [
     account: "guild",
     async reach(page, shot) {
       // The war's entry dialog offers itself after login: a tap on the blank closes it.
-      await war(page, "w.entry() !== null");
-      await tapUntil(page, "({ x: 375, y: 60 })", "globalThis.clientGuildWar.entry() === null", "the blank");
-      await war(page, `w.icon()?.time !== ""`);
-      await tapUntil(page, "globalThis.clientGuildWar?.icon()?.at", "globalThis.clientGuildWar.map() !== null");
-      await war(page, "w.map()?.loaded === true");
+      await until(page, (g) => g.clientGuildWar.entry() !== null);
+      await tapUntil(
+        page,
+        () => ({ x: 375, y: 60 }),
+        (g) => g.clientGuildWar.entry() === null,
+      );
+      await until(page, (g) => g.clientGuildWar.icon()?.time !== "");
+      await tapUntil(
+        page,
+        (g) => g.clientGuildWar.icon()?.at,
+        (g) => g.clientGuildWar.map() !== null,
+      );
+      await until(page, (g) => g.clientGuildWar.map()?.loaded === true);
       // A new season's help shows over the map once: its close gives the map.
       await shot("season-help");
       await closeSeasonHelp(page);
       await shot();
       // The war's member ranking: a tap on a member's head (its frame lies over it) inspects the member.
-      await tapUntil(page, `globalThis.clientArena.at("SLGFightMap", "btn_rank")`, shown("SlgFightArmyRankView"));
       await tapUntil(
         page,
-        `globalThis.clientArena.at("SlgFightArmyRankView", "btn_tab_player")`,
-        shown("SlgFightPlayerRankView"),
+        (g) => g.clientArena.at("SLGFightMap", "btn_rank"),
+        (g) => (g.clientViews.open.SlgFightArmyRankView ?? 0) > 0,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("SlgFightArmyRankView", "btn_tab_player"),
+        (g) => (g.clientViews.open.SlgFightPlayerRankView ?? 0) > 0,
       );
       await open(page, "SlgFightPlayerRankView");
       await inspectRow(
         page,
-        `globalThis.clientArena.cells("SlgFightPlayerRankView", "list_rank", ["lab_role_name"]).map(([n]) => n)`,
+        (g, name) => {
+          const i = g.clientArena
+            .cells("SlgFightPlayerRankView", "list_rank", ["lab_role_name"])
+            .map(([n]) => n)
+            .indexOf(name);
+          return i >= 0 ? i : null;
+        },
         "落雪",
-        (i) => `globalThis.clientArena.cellAt("SlgFightPlayerRankView", "list_rank", ${i}, "img_head")`,
+        (g, i) => g.clientArena.cellAt("SlgFightPlayerRankView", "list_rank", i, "img_head"),
       );
     },
   },
@@ -70,29 +85,43 @@ describeAccounts("npm start's guild war and city accounts", [
     // The guild's members play on no account of `npm start`: a member's info button still inspects them.
     account: "mining",
     async reach(page, shot) {
-      await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
+      await tapUntil(page, homeIcon, (g) => (g.clientViews.open.ArmyBaseView ?? 0) > 0);
       await open(page, "ArmyBaseView");
-      await driveUntil(page, "globalThis.clientGuild.base()?.preview != null", { what: "the chat preview" });
+      await until(page, (g) => g.clientGuild.base()?.preview != null, undefined, { what: "the chat preview" });
       await shot("base", "guild");
       // The leader's badge setting: the guild's name readable in its field.
-      await tapUntil(page, "globalThis.clientGuild.at('img_setting')", shown("StrongestArmySettingView"), "the gear");
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.at("img_setting"),
+        (g) => (g.clientViews.open.StrongestArmySettingView ?? 0) > 0,
+      );
       await open(page, "StrongestArmySettingView");
       await shot("setting", "guild");
       await tapUntil(
         page,
-        `globalThis.clientArena.at("ArmySettingBGView", "btn_close")`,
-        `!${shown("StrongestArmySettingView")}`,
-        "the setting's close",
+        (g) => g.clientArena.at("ArmySettingBGView", "btn_close"),
+        (g) => !((g.clientViews.open.StrongestArmySettingView ?? 0) > 0),
       );
       // A tap on the preview beside its head opens the whole guild channel.
-      await tapUntil(page, "globalThis.clientGuild.at('chat_bg')", "globalThis.clientGuild.base()?.detail === true");
-      await tapUntil(page, "globalThis.clientGuild.at('btn_member')", shown("ArmyMemberListView"), "the members");
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.at("chat_bg"),
+        (g) => g.clientGuild.base()?.detail === true,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.at("btn_member"),
+        (g) => (g.clientViews.open.ArmyMemberListView ?? 0) > 0,
+      );
       await open(page, "ArmyMemberListView");
       await inspectRow(
         page,
-        "globalThis.clientGuild.members()?.rows.map((r) => r.name) ?? []",
+        (g, name) => {
+          const i = (g.clientGuild.members()?.rows.map((r) => r.name) ?? []).indexOf(name);
+          return i >= 0 ? i : null;
+        },
         "青锋",
-        (i) => `globalThis.clientGuild.rowAt("ArmyMemberListView", "list_member", ${i}, "btn_info")`,
+        (g, i) => g.clientGuild.rowAt("ArmyMemberListView", "list_member", i, "btn_info"),
       );
       await waitState(page, `globalThis.clientCheckInfo.text("CheckInfoDialog", "army_name_lab") === "天下第一帮"`);
       await shot("member-inspect", "guild");
@@ -101,24 +130,33 @@ describeAccounts("npm start's guild war and city accounts", [
   {
     account: "city",
     async reach(page, shot) {
-      await tapUntil(page, JSON.stringify(CITY_TAB), "(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0");
-      await open(page, "SimulationMainView");
-      await driveUntil(
+      await tapUntil(
         page,
-        `globalThis.clientCity.at("btn_back") !== null && globalThis.clientCity.marker(3) !== null`,
-        {
-          what: "the city's buildings",
-        },
+        (_g, tab) => tab,
+        (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
+        CITY_TAB,
       );
+      await open(page, "SimulationMainView");
+      await until(page, (g) => g.clientCity.at("btn_back") !== null && g.clientCity.marker(3) !== null, undefined, {
+        what: "the city's buildings",
+      });
       await shot();
       // The prosperity plate opens the ladder; its step button beside the prosperity opens the step rewards.
-      await tapUntil(page, city("SimulationMainView", "img_prosperous_bg"), shown("SimulationProsperousView"));
+      await tapUntil(
+        page,
+        (g) => g.clientCity.view_at("SimulationMainView", "img_prosperous_bg"),
+        (g) => (g.clientViews.open.SimulationProsperousView ?? 0) > 0,
+      );
       await open(page, "SimulationProsperousView");
-      await driveUntil(page, `(globalThis.clientCityProsper?.rows()?.length ?? 0) > 0`, { what: "the ladder" });
+      await until(page, (g) => (g.clientCityProsper.rows()?.length ?? 0) > 0, undefined, { what: "the ladder" });
       await shot("prosperity", "simulation");
-      await tapUntil(page, city("SimulationProsperousView", "btn_step"), shown("SimulationProsperousRewardView"));
+      await tapUntil(
+        page,
+        (g) => g.clientCity.view_at("SimulationProsperousView", "btn_step"),
+        (g) => (g.clientViews.open.SimulationProsperousRewardView ?? 0) > 0,
+      );
       await open(page, "SimulationProsperousRewardView");
-      await driveUntil(page, `globalThis.clientCityProsper?.steps()?.length === 5`, { what: "the step rows" });
+      await until(page, (g) => g.clientCityProsper.steps()?.length === 5, undefined, { what: "the step rows" });
       await shot("prosperity-steps", "simulation");
     },
   },
