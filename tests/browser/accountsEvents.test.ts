@@ -1,17 +1,14 @@
 // `npm start`'s event accounts: the score ranking and its lucky-star wheel, the themed bundles, the palace, the
 // kill-boss event and the race, each from its home icon.
-import type { Page } from "playwright-core";
-import { describeAccounts, shown, tapUntil } from "./accountSteps";
+import { describeAccounts, tapUntil } from "./accountSteps";
 import { driveUntil } from "./clock";
 import { closed, open } from "./loginSteps";
+import { pageScript, tapUntil as tapRead, until } from "./pageRead";
 
 /** A control of an open page of the score ranking's event (script text). */
 const rank = (view: string, name: string) => `globalThis.clientRobotRank?.at("${view}", "${name}")`;
-/** A home icon of the welfare bar (script text). */
-const icon = (id: number) => `globalThis.clientWelfare?.giftIcon(${id})?.at`;
-/** Steps until `check` over the readers `scope` names holds. */
-const until = (page: Page, scope: string, check: string) =>
-  driveUntil(page, `(() => { ${scope}; return !!(${check}); })()`, { what: check });
+/** Whether a view registered under `scene` is shut (script text). */
+const shut = (scene: string) => pageScript((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene);
 
 describeAccounts("npm start's event accounts", [
   {
@@ -20,20 +17,28 @@ describeAccounts("npm start's event accounts", [
       // The ended run's ranking opens with the login; its button closes it.
       await open(page, "RobotEndRankView");
       await shot("ended-run");
-      await tapUntil(page, rank("RobotEndRankView", "btn_receive"), `!${shown("RobotEndRankView")}`, "the receive");
+      await tapUntil(page, rank("RobotEndRankView", "btn_receive"), shut("RobotEndRankView"), "the receive");
       // Its place's reward shows in the reward pop-up; a tap on the blank closes it.
       await open(page, "GetNewItemView");
-      await tapUntil(page, "({ x: 375, y: 1250 })", `!${shown("GetNewItemView")}`, "the reward pop-up's blank");
-      await tapUntil(page, icon(177), shown("RobotCurRankView"), "the score ranking's icon");
+      await tapUntil(page, "({ x: 375, y: 1250 })", shut("GetNewItemView"), "the reward pop-up's blank");
+      await tapRead(
+        page,
+        (g) => g.clientWelfare.giftIcon(177)?.at,
+        (g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0,
+      );
       await open(page, "RobotCurRankView");
       await driveUntil(page, `globalThis.clientRobotRank.rows("RobotCurRankView", "list_rank") > 0`, {
         what: "the running list",
       });
       await shot("ranking");
       // The frame's close button, its top right corner.
-      await tapUntil(page, "({ x: 706, y: 205 })", `!${shown("RobotCurRankView")}`, "the frame's close");
+      await tapUntil(page, "({ x: 706, y: 205 })", shut("RobotCurRankView"), "the frame's close");
       await closed(page, "RobotCurRankView");
-      await tapUntil(page, icon(153), shown("LuckyStarView"), "the wheel's icon");
+      await tapRead(
+        page,
+        (g) => g.clientWelfare.giftIcon(153)?.at,
+        (g) => (g.clientViews.open.LuckyStarView ?? 0) > 0,
+      );
       await open(page, "LuckyStarView");
       await driveUntil(page, `${rank("LuckyStarView", "btn_draw")} !== null`, { what: "the wheel's draw button" });
       await shot("wheel");
@@ -42,17 +47,24 @@ describeAccounts("npm start's event accounts", [
   {
     account: "themes",
     async reach(page, shot) {
-      const t = "const t = globalThis.clientTheme";
-      await until(page, t, "t?.icon(190)?.at && t.icon(171)?.at");
-      await tapUntil(page, "globalThis.clientTheme?.icon(190)?.at", "globalThis.clientTheme.frame(false) !== null");
+      await until(page, (g) => g.clientTheme.icon(190)?.at && g.clientTheme.icon(171)?.at);
+      await tapRead(
+        page,
+        (g) => g.clientTheme.icon(190)?.at,
+        (g) => g.clientTheme.frame(false) !== null,
+      );
       await open(page, "ActivityThemeDrawView");
       await shot("theme");
-      await tapUntil(
+      await tapRead(
         page,
-        "globalThis.clientTheme?.frame(false)?.back",
-        "globalThis.clientTheme.frame(false) === null",
+        (g) => g.clientTheme.frame(false)?.back,
+        (g) => g.clientTheme.frame(false) === null,
       );
-      await tapUntil(page, "globalThis.clientTheme?.icon(171)?.at", "globalThis.clientTheme.frame(true) !== null");
+      await tapRead(
+        page,
+        (g) => g.clientTheme.icon(171)?.at,
+        (g) => g.clientTheme.frame(true) !== null,
+      );
       await open(page, "ActivityThemeDrawView");
       await shot("qihuan");
     },
@@ -60,8 +72,12 @@ describeAccounts("npm start's event accounts", [
   {
     account: "palace",
     async reach(page, shot) {
-      await until(page, "const p = globalThis.clientPalace", "p?.icon()");
-      await tapUntil(page, "globalThis.clientPalace?.icon()", "globalThis.clientPalace.frame() !== null");
+      await until(page, (g) => g.clientPalace.icon());
+      await tapRead(
+        page,
+        (g) => g.clientPalace.icon(),
+        (g) => g.clientPalace.frame() !== null,
+      );
       await open(page, "ActivityPalaceBGView");
       await open(page, "ActivityPalaceTaskView");
       await shot();
@@ -70,8 +86,12 @@ describeAccounts("npm start's event accounts", [
   {
     account: "killboss",
     async reach(page, shot) {
-      await until(page, "const k = globalThis.clientKillBoss", "k?.icon() && k.skin() !== ''");
-      await tapUntil(page, "globalThis.clientKillBoss?.icon()", "globalThis.clientKillBoss.frame() !== null");
+      await until(page, (g) => g.clientKillBoss.icon() && g.clientKillBoss.skin() !== "");
+      await tapRead(
+        page,
+        (g) => g.clientKillBoss.icon(),
+        (g) => g.clientKillBoss.frame() !== null,
+      );
       await open(page, "ActivityKillBossBGView");
       await shot();
     },
@@ -79,7 +99,11 @@ describeAccounts("npm start's event accounts", [
   {
     account: "race",
     async reach(page, shot) {
-      await tapUntil(page, icon(172), shown("RaceActivityEnterView"), "the race's icon");
+      await tapRead(
+        page,
+        (g) => g.clientWelfare.giftIcon(172)?.at,
+        (g) => (g.clientViews.open.RaceActivityEnterView ?? 0) > 0,
+      );
       await open(page, "RaceActivityEnterView");
       await shot();
     },

@@ -6,29 +6,21 @@ import { seededCelebrate } from "../../tools/servers/CelebrateHandlers";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point } from "./loginSteps";
+import { type PageRead, pageScript, read, tapUntil as tapPoint, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "celebrate");
 const ICON = { Kaifu: 117, Merge: 157 } as const;
 const COIN = 2960;
 
-const read = <T>(page: Page, call: string) => page.evaluate(`globalThis.clientCelebrate.${call}`) as Promise<T>;
-const until = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const c = globalThis.clientCelebrate; return !!c && (${check}); })()`, { what: check });
-
-/** Taps the point a reader gives until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, call: string, moved: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientCelebrate?.${call} ?? null`,
-    `(() => { const c = globalThis.clientCelebrate; return !!c && (${moved}); })()`,
-    moved,
-  );
+/** Taps the point a reader gives until `moved` holds; both see the event's prefix. */
+const tapUntil = (page: Page, at: PageRead<Point | null | undefined, string>, moved: PageRead<unknown, string>) =>
+  tapPoint(page, at, moved, "Kaifu");
 
 /** A role past the first chapter with celebration coins, from the shop's guide back home, the event's icon shown. */
 async function toIcon(page: Page, servers: TestServers, account: string, name: string, icon: number): Promise<Point> {
@@ -37,16 +29,30 @@ async function toIcon(page: Page, servers: TestServers, account: string, name: s
   servers.script.items.setBag(account, [...bag, { slot: bag.length, item_id: COIN, num: 500 }]);
   await toShop(page, name);
   await shopToHome(page);
-  await untilWelfare(page, `!!w.giftIcon(${icon})?.at`);
-  return (await page.evaluate(`globalThis.clientWelfare.giftIcon(${icon}).at`)) as Point;
+  return until(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, icon);
 }
 
 /** Both events' main pages share one scene. */
 async function tapIcon(page: Page, at: Point, scene = "KaifuCelebrateBGView"): Promise<void> {
-  await tapUntilTaken(page, at, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`);
+  await tapUntilTaken(
+    page,
+    at,
+    pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene),
+  );
   await open(page, scene);
   await stepFrames(page, 30);
 }
+
+/** The main page of the event of `prefix` once its strip and task rows show. */
+const opened = (page: Page, prefix: string) =>
+  until(
+    page,
+    (g, p) => {
+      const main = g.clientCelebrate.main(p);
+      return main?.strip.length === 5 && g.clientCelebrate.tasks(p)?.rows.length ? main : null;
+    },
+    prefix,
+  );
 
 describeBrowser("the celebrations' pages in the page", () => {
   let servers: TestServers;
@@ -65,16 +71,15 @@ describeBrowser("the celebrations' pages in the page", () => {
     servers.script.celebrate.set("celebrate", { kaifu: seededCelebrate("kaifu", 1, 2, { 1: 1 }) });
     const page = await openPhonePage(servers);
     const icon = await toIcon(page, servers, "celebrate", "Celebrate", ICON.Kaifu);
-    expect(await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON.Kaifu}).dot`)).toBe(true);
+    expect(await read(page, (g, id) => g.clientWelfare.giftIcon(id)?.dot, ICON.Kaifu)).toBe(true);
     await shot(page, "01-home-icon", ARTIFACTS);
 
     await tapIcon(page, icon);
-    await until(page, `c.main("Kaifu")?.strip.length === 5 && !!c.tasks("Kaifu")?.rows.length`);
-    const main = await read<Record<string, unknown>>(page, `main("Kaifu")`);
+    const main = await opened(page, "Kaifu");
     expect(main).toMatchObject({ title: "开服庆典", score: "250", tab: 0, tabs: 2 });
-    expect(main["time"]).toMatch(/^活动剩余：\d+天/);
+    expect(main.time).toMatch(/^活动剩余：\d+天/);
     // Claimed, claimable (shaking, dotted), then unreached; the last cell is larger.
-    expect(main["strip"]).toEqual([
+    expect(main.strip).toEqual([
       ["100", true, false, false, 0.8],
       ["200", false, true, true, 0.8],
       ["400", false, false, false, 0.8],
@@ -82,10 +87,10 @@ describeBrowser("the celebrations' pages in the page", () => {
       ["1000", false, false, false, 0.9],
     ]);
     // 250 lies between the steps 200 and 400: the fill ends a quarter of the way past the second box.
-    expect(main["bar"]).toBeGreaterThan(110);
-    expect(main["bar"]).toBeLessThan(220);
+    expect(main.bar).toBeGreaterThan(110);
+    expect(main.bar).toBeLessThan(220);
     // The task page opens on day 1, whose first task waits; days after today (day 2) are locked.
-    const tasks = await read<{ day: number; days: unknown[][]; rows: unknown[][] }>(page, `tasks("Kaifu")`);
+    const tasks = (await read(page, (g) => g.clientCelebrate.tasks("Kaifu")))!;
     expect(tasks.day).toBe(0);
     expect(tasks.days.map(([label, locked, dot]) => [label, locked, dot])).toEqual([
       ["一", false, true],
@@ -102,18 +107,31 @@ describeBrowser("the celebrations' pages in the page", () => {
     await shot(page, "02-main-tasks", ARTIFACTS);
 
     // The claimable score reward: a tap claims its place; the server's change ticks it.
-    await tapUntil(page, `stripAt("Kaifu", 1)`, `c.main("Kaifu")?.strip[1]?.[1] === true`);
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.stripAt(p, 1),
+      (g, p) => g.clientCelebrate.main(p)?.strip[1]?.[1] === true,
+    );
     const asked = () => servers.script.celebrate.received.filter(([id]) => id === 6949);
     expect(asked()[0]).toEqual([6949, 2, 1, 0, 0]);
     // The task: claimed, it moves last with its tick, and the score grows by 50.
-    await tapUntil(page, `taskClaimAt("Kaifu", 0)`, `c.tasks("Kaifu")?.rows.at(-1)?.[3] === true`);
-    await until(page, `c.main("Kaifu")?.score === "300"`);
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.taskClaimAt(p, 0),
+      (g, p) => g.clientCelebrate.tasks(p)?.rows.at(-1)?.[3] === true,
+    );
+    await until(page, (g) => g.clientCelebrate.main("Kaifu")?.score === "300");
     await shot(page, "03-claimed", ARTIFACTS);
 
     // The gift tab: day 1 again (its free gift waits); the sold-out paid gift revealed the next tier.
-    await tapUntil(page, `tabAt("Kaifu", 1)`, `!!c.gifts("Kaifu")?.rows.length`);
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.tabAt(p, 1),
+      (g, p) => !!g.clientCelebrate.gifts(p)?.rows.length,
+    );
     await stepFrames(page, 10);
-    let gifts = await read<{ day: number; rows: unknown[][] }>(page, `gifts("Kaifu")`);
+    const giftsOf = async () => (await read(page, (g) => g.clientCelebrate.gifts("Kaifu")))!;
+    let gifts = await giftsOf();
     expect(gifts.day).toBe(0);
     expect(gifts.rows.map(([name, , , sold]) => [name, sold])).toEqual([
       ["每日免费礼包", false],
@@ -123,31 +141,44 @@ describeBrowser("the celebrations' pages in the page", () => {
     expect(gifts.rows[0]?.[1]).toBe("免费");
     await shot(page, "04-gifts", ARTIFACTS);
     // Claimed, the free gift moves below every gift on sale.
-    await tapUntil(page, `giftBuyAt("Kaifu", 0)`, `c.gifts("Kaifu")?.rows[1]?.[0] === "每日免费礼包"`);
-    expect((await read<{ rows: unknown[][] }>(page, `gifts("Kaifu")`)).rows.map(([, , , sold]) => sold)).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.giftBuyAt(p, 0),
+      (g, p) => g.clientCelebrate.gifts(p)?.rows[1]?.[0] === "每日免费礼包",
+    );
+    expect((await giftsOf()).rows.map(([, , , sold]) => sold)).toEqual([false, true, true]);
     // Day 2: its paid gift is still on sale, so its higher tier stays hidden.
-    await tapUntil(page, `dayAt("Kaifu", "Gift", 1)`, `c.gifts("Kaifu")?.day === 1`);
-    gifts = await read(page, `gifts("Kaifu")`);
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.dayAt(p, "Gift", 1),
+      (g, p) => g.clientCelebrate.gifts(p)?.day === 1,
+    );
+    gifts = await giftsOf();
     expect(gifts.rows.map(([name]) => name)).toEqual(["每日免费礼包", "超值特惠礼包"]);
 
     // The shop: the coins held, a row bought with them, the tick switching its dot off.
-    await tapUntil(page, `shopAt("Kaifu")`, `!!c.shop("Kaifu")?.rows.length`);
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.shopAt(p),
+      (g, p) => !!g.clientCelebrate.shop(p)?.rows.length,
+    );
     await stepFrames(page, 30);
-    let shop = await read<Record<string, unknown>>(page, `shop("Kaifu")`);
+    const shopOf = async () => (await read(page, (g) => g.clientCelebrate.shop("Kaifu")))!;
+    let shop = await shopOf();
     // 500 seeded and 20 from the claimed task.
-    expect([shop["currency"], shop["tick"], (shop["rows"] as unknown[][])[0]]).toEqual([
-      "520",
-      false,
-      ["已购 0/5", "兑换", false],
-    ]);
-    await tapUntil(page, `shop("Kaifu")?.buyAt`, `c.shop("Kaifu")?.currency === "470"`);
-    await tapUntil(page, `shop("Kaifu")?.tickAt`, `c.shop("Kaifu")?.tick === true`);
-    shop = await read(page, `shop("Kaifu")`);
-    expect((shop["rows"] as unknown[][])[0]).toEqual(["已购 1/5", "兑换", false]);
+    expect([shop.currency, shop.tick, shop.rows[0]]).toEqual(["520", false, ["已购 0/5", "兑换", false]]);
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.shop(p)?.buyAt,
+      (g, p) => g.clientCelebrate.shop(p)?.currency === "470",
+    );
+    await tapUntil(
+      page,
+      (g, p) => g.clientCelebrate.shop(p)?.tickAt,
+      (g, p) => g.clientCelebrate.shop(p)?.tick === true,
+    );
+    shop = await shopOf();
+    expect(shop.rows[0]).toEqual(["已购 1/5", "兑换", false]);
     await shot(page, "05-shop", ARTIFACTS);
     expect(asked().filter(([, kind]) => kind === 0)).toEqual([[6949, 0, 0, 1, 0]]);
   });
@@ -156,10 +187,9 @@ describeBrowser("the celebrations' pages in the page", () => {
     servers.script.celebrate.set("merged", { merge: seededCelebrate("merge", 3, 3) });
     const page = await openPhonePage(servers);
     const icon = await toIcon(page, servers, "merged", "Merged", ICON.Merge);
-    expect(await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON.Kaifu})`)).toBeNull();
+    expect(await read(page, (g, id) => g.clientWelfare.giftIcon(id), ICON.Kaifu)).toBeNull();
     await tapIcon(page, icon);
-    await until(page, `c.main("Merge")?.strip.length === 5 && !!c.tasks("Merge")?.rows.length`);
-    const main = await read<Record<string, unknown>>(page, `main("Merge")`);
+    const main = await opened(page, "Merge");
     expect(main).toMatchObject({
       title: "合服庆典",
       score: "250",
@@ -167,8 +197,8 @@ describeBrowser("the celebrations' pages in the page", () => {
       score_skin: "kaifu_activity3/jf.png",
       title_y: 28,
     });
-    expect(main["time"]).toMatch(/^活动剩余：04天/);
-    const tasks = await read<{ days: unknown[][] }>(page, `tasks("Merge")`);
+    expect(main.time).toMatch(/^活动剩余：04天/);
+    const tasks = (await read(page, (g) => g.clientCelebrate.tasks("Merge")))!;
     expect(tasks.days.map(([, locked]) => locked)).toEqual([false, false, false, true, true, true, true]);
     await shot(page, "06-merged", ARTIFACTS);
   });

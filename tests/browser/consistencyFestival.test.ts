@@ -7,13 +7,12 @@ import { RankWire } from "../../src/arena/rank/RankWire";
 import { skipToResult } from "./challengeSteps";
 import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext } from "./consistencySteps";
-import { tap, toFestival, until } from "./festivalAccountSteps";
-import { closed, type Point, tapDesign } from "./loginSteps";
+import { toFestival } from "./festivalAccountSteps";
+import { closed, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
 
 /** The first number in a text as shown ("积分：5140", "我的排名：4"). */
 const num = (text: string | null | undefined) => Number(/-?\d+/.exec(text ?? "")?.[0] ?? Number.NaN);
-const festival = <T>(page: Page, call: string) =>
-  page.evaluate(`globalThis.clientFestival?.${call} ?? null`) as Promise<T>;
 /** "m/d" of a calendar day, `add` days later. */
 const dayText = (y: number, m: number, d: number, add = 0) => {
   const t = new Date(Date.UTC(y, m - 1, d + add));
@@ -25,18 +24,17 @@ function serversToday(ctx: PairContext): [number, number, number] {
   return [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()];
 }
 
-interface RankRead {
-  list: [string, number, number][];
-  my_rank: string;
-  my_score: string;
-  my_power: string;
-}
-
 /** The festival's score board in the main view's rank tab, once its rows are in. */
-async function board(page: Page): Promise<RankRead> {
-  await tap(page, "tabAt(0)", `f.rank()?.page === "DemonCelebrateBaseView"`);
-  await until(page, "f.rank().list.length > 0");
-  return (await festival<RankRead>(page, "rank()"))!;
+async function board(page: Page) {
+  await tapUntil(
+    page,
+    (g) => g.clientFestival.tabAt(0),
+    (g) => g.clientFestival.rank()?.page === "DemonCelebrateBaseView",
+  );
+  return until(page, (g) => {
+    const rank = g.clientFestival.rank();
+    return rank && rank.list.length > 0 ? rank : null;
+  });
 }
 
 describeConsistency("the festival's numbers agree", [
@@ -45,10 +43,13 @@ describeConsistency("the festival's numbers agree", [
     pair: "the sign-up's button is dated today and the trial's the day its deadline ends",
     async read(ctx) {
       await toFestival(ctx.page, "DemonCelebrateReView");
-      await until(ctx.page, `f.sign()?.time !== ""`);
-      const pages = (await festival<{ date: string }[]>(ctx.page, "main().pages"))!;
+      const time = await until(ctx.page, (g) => {
+        const sign = g.clientFestival.sign();
+        return sign && sign.time !== "" ? sign.time : null;
+      });
+      const pages = (await read(ctx.page, (g) => g.clientFestival.main()?.pages))!;
       // "报名截止：12/31 23:59": the sign-up's last minute; the trial begins the minute after.
-      const [, m, d, hh, mm] = /(\d+)\/(\d+) (\d+):(\d+)/.exec((await festival<string>(ctx.page, "sign().time"))!)!;
+      const [, m, d, hh, mm] = /(\d+)\/(\d+) (\d+):(\d+)/.exec(time)!;
       const [y] = serversToday(ctx);
       const after = hh === "23" && mm === "59" ? 1 : 0;
       await ctx.shot("sign-up-dates");
@@ -69,7 +70,7 @@ describeConsistency("the festival's numbers agree", [
       await expect.poll(asked).toBe(true);
       // The answer goes out with the request; its frame is handled in the next frames.
       await stepFrames(ctx.page, 10);
-      const sign = (await festival<{ count: string; ranked: number }>(ctx.page, "sign()"))!;
+      const sign = (await read(ctx.page, (g) => g.clientFestival.sign()))!;
       await ctx.shot("sign-up-count");
       return [sign.count, sign.ranked > 0 ? `积分榜：${sign.ranked}` : ""];
     },
@@ -80,16 +81,22 @@ describeConsistency("the festival's numbers agree", [
     async read(ctx) {
       const { page } = ctx;
       await toFestival(page, "DemonCelebrateTrialView");
-      await until(page, `f.trial()?.slots[0].name === "云中客" && f.trial().slots[0].model`);
-      await tapDesign(page, (await festival<Point>(page, "trial().slots[0].at"))!);
+      const slot = await until(page, (g) => {
+        const first = g.clientFestival.trial()?.slots[0];
+        return first?.name === "云中客" && first.model ? first : null;
+      });
+      await tapDesign(page, slot.at!);
       await skipToResult(page);
-      const [, result] = (await until(page, "!!f.fight()?.[1]").then(() => festival<string[]>(page, "fight()")))!;
+      const [, result] = await until(page, (g) => {
+        const fight = g.clientFestival.fight();
+        return fight?.[1] ? fight : null;
+      });
       await ctx.shot("trial-result");
       await tapDesign(page, { x: 375, y: 200 });
       await closed(page, "ArenaResultView");
       // The fight's own score change has landed on the page: the offer sent with it too.
-      await until(page, `f.trial()?.score === "积分：60"`);
-      const card = num(await festival<string>(page, "trial().slots[0].score"));
+      await until(page, (g) => g.clientFestival.trial()?.score === "积分：60");
+      const card = num(await read(page, (g) => g.clientFestival.trial()?.slots[0]?.score));
       await ctx.shot("trial-card");
       const row = (await board(page)).list.find(([name]) => name === "云中客");
       await ctx.shot("trial-board");
@@ -105,8 +112,10 @@ describeConsistency("the festival's numbers agree", [
     async read(ctx) {
       const { page } = ctx;
       await toFestival(page, "DemonCelebrateAltarView");
-      await until(page, `f.altar()?.my_rank.startsWith("我的排名：") && f.altar().slots[0].model`);
-      const altar = (await festival<{ name: string; power: string; score: string; my_rank: string }>(page, "altar()"))!;
+      const altar = await until(page, (g) => {
+        const a = g.clientFestival.altar();
+        return a?.my_rank.startsWith("我的排名：") && a.slots[0]?.model ? a : null;
+      });
       await ctx.shot("altar-card");
       const rank = await board(page);
       const i = rank.list.findIndex(([name]) => name === altar.name);

@@ -5,11 +5,12 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededDrawBoard } from "../../tools/servers/DrawBoardHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawpages");
 const FURNACE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "danlurand");
@@ -19,17 +20,10 @@ const TAB = { SIGN: 0, TASK: 1, GIFT: 3, ORDER: 4 } as const;
 /** The pop animation of a page's cells and the frame, in frames. */
 const SETTLE = 30;
 
-interface Part {
-  at: Point | null;
-  shown: boolean;
-  text: string;
-  disabled: boolean;
-  dot: boolean;
-}
 const part = (page: Page, key: string, path: (string | number)[]) =>
-  page.evaluate(
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
-  ) as Promise<Part | null>;
+  read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path), { key, path });
+/** Steps until a home icon shows, and gives its tap point. */
+const iconAt = (page: Page, id: number) => until(page, (g, i) => g.clientWelfare.giftIcon(i)?.at, id);
 
 async function tapPart(page: Page, key: string, path: (string | number)[]): Promise<void> {
   const p = await part(page, key, path);
@@ -47,7 +41,7 @@ async function rewardsClosed(page: Page): Promise<void> {
 /** Taps tab `i` of the frame and waits until its page is open. */
 async function toTab(page: Page, i: number, scene: string): Promise<void> {
   await tapPart(page, FRAME, [`btn_tab_${i}`]);
-  await untilWelfare(page, `globalThis.clientDrawBoard.tab() === ${i}`);
+  await until(page, (g, tab) => g.clientDrawBoard.tab() === tab, i);
   await open(page, scene);
   await stepFrames(page, SETTLE);
 }
@@ -72,20 +66,18 @@ describeBrowser("the knife event's tabs in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Signer");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${KNIFE_ICON})?.at`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${KNIFE_ICON})`)) as { at: Point };
-    await tapDesign(page, icon.at);
+    await tapDesign(page, await iconAt(page, KNIFE_ICON));
     await open(page, FRAME);
     await stepFrames(page, SETTLE);
     // The icon opens the draw tab.
-    expect(await page.evaluate("globalThis.clientDrawBoard.tab()")).toBe(2);
+    expect(await read(page, (g) => g.clientDrawBoard.tab())).toBe(2);
     expect((await part(page, FRAME, ["btn_tip"]))?.shown).toBe(true);
     await shot(page, "10-frame-draw-tab", ARTIFACTS);
     // The help button opens the variant's rules.
     await tapPart(page, FRAME, ["btn_tip"]);
     await open(page, "FlyCutterTipView");
     await stepFrames(page, SETTLE);
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("FlyCutterTipView", ["lbl_desc"])?.text.includes("\\n")`);
+    await until(page, (g) => g.clientDrawBoard.part("FlyCutterTipView", ["lbl_desc"])?.text.includes("\n"));
     await shot(page, "11-rules", ARTIFACTS);
     await tapPart(page, "FlyCutterTipView", ["btn_close"]);
     await closed(page, "FlyCutterTipView");
@@ -108,10 +100,10 @@ describeBrowser("the knife event's tabs in the page", () => {
     await shot(page, "20-sign", ARTIFACTS);
     await tapPart(page, "FlyCutterSignView", ["box_sign", "btn_sign3"]);
     await rewardsClosed(page);
-    await untilWelfare(page, "globalThis.clientDrawBoard.knife().days[2] === 1");
-    await untilWelfare(
+    await until(page, (g) => g.clientDrawBoard.knife()?.days[2] === 1);
+    await until(
       page,
-      `globalThis.clientDrawBoard.part("FlyCutterSignView", ["box_sign", "btn_sign3", "img_gou"])?.shown === true`,
+      (g) => g.clientDrawBoard.part("FlyCutterSignView", ["box_sign", "btn_sign3", "img_gou"])?.shown === true,
     );
     expect((await part(page, "FlyCutterSignView", ["box_sign", "btn_sign3"]))?.dot).toBe(false);
     await shot(page, "21-sign-taken", ARTIFACTS);
@@ -127,11 +119,8 @@ describeBrowser("the knife event's tabs in the page", () => {
     await shot(page, "30-tasks", ARTIFACTS);
     await tapPart(page, "FlyCutterTaskView", ["list", 0, "btn_get"]);
     await rewardsClosed(page);
-    await untilWelfare(page, "globalThis.clientDrawBoard.knife().tasks[0] === 2");
-    await untilWelfare(
-      page,
-      `globalThis.clientDrawBoard.part("FlyCutterTaskView", ["list", 1, "btn_get"])?.disabled === true`,
-    );
+    await until(page, (g) => g.clientDrawBoard.knife()?.tasks[0] === 2);
+    await until(page, (g) => g.clientDrawBoard.part("FlyCutterTaskView", ["list", 1, "btn_get"])?.disabled === true);
     await shot(page, "31-task-claimed", ARTIFACTS);
 
     // Gifts: the free one is taken and shows word 10074, disabled.
@@ -140,11 +129,8 @@ describeBrowser("the knife event's tabs in the page", () => {
     await shot(page, "40-gifts", ARTIFACTS);
     await tapPart(page, "FlyCutterGiftView", ["list", 0, "btn_get"]);
     await rewardsClosed(page);
-    await untilWelfare(page, "globalThis.clientDrawBoard.knife().gifts[0] === 1");
-    await untilWelfare(
-      page,
-      `globalThis.clientDrawBoard.part("FlyCutterGiftView", ["list", 1, "btn_get"])?.text === "已领取"`,
-    );
+    await until(page, (g) => g.clientDrawBoard.knife()?.gifts[0] === 1);
+    await until(page, (g) => g.clientDrawBoard.part("FlyCutterGiftView", ["list", 1, "btn_get"])?.text === "已领取");
     await shot(page, "41-gift-taken", ARTIFACTS);
 
     // The order: tier 1 is bought through the test payment; its lock goes and its button says so.
@@ -153,24 +139,26 @@ describeBrowser("the knife event's tabs in the page", () => {
     await shot(page, "50-order", ARTIFACTS);
     await tapPart(page, "FlyCutterOrderView", ["btn_order1"]);
     // The role holds vouchers: the desk asks how to pay.
-    const pay = await driveUntil<Point>(page, "globalThis.clientDrawBoard.payMoney()", { what: "the payment choice" });
+    const pay = await until(page, (g) => g.clientDrawBoard.payMoney(), undefined, { what: "the payment choice" });
     await tapDesign(page, pay);
-    await untilWelfare(page, "globalThis.clientDrawBoard.knife().order[1] === 1");
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("FlyCutterOrderView", ["img_lock1"])?.shown === false`);
+    await until(page, (g) => g.clientDrawBoard.knife()?.order[1] === 1);
+    await until(page, (g) => g.clientDrawBoard.part("FlyCutterOrderView", ["img_lock1"])?.shown === false);
     await stepFrames(page, SETTLE);
     await shot(page, "51-order-bought", ARTIFACTS);
     // A shaking reward of a day reached claims every one: days 1 to 3 of the free and the bought tier are ticked.
     await tapPart(page, "FlyCutterOrderView", ["list", 0, "box_free", "GridObject1_0"]);
     await rewardsClosed(page);
-    const ticked = (row: number, tick: string) =>
-      `globalThis.clientDrawBoard.part("FlyCutterOrderView", ["list", ${row}, "${tick}"])?.shown === true`;
-    await untilWelfare(page, `${ticked(2, "free_gou")} && ${ticked(2, "order_gou1")}`);
+    await until(page, (g) =>
+      ["free_gou", "order_gou1"].every(
+        (tick) => g.clientDrawBoard.part("FlyCutterOrderView", ["list", 2, tick])?.shown === true,
+      ),
+    );
     expect((await part(page, "FlyCutterOrderView", ["list", 3, "free_gou"]))?.shown).toBe(false);
     await shot(page, "52-order-claimed", ARTIFACTS);
 
     // Closing leaves no timer and no cell of any page.
     await tapPart(page, FRAME, ["btn_close"]);
-    await untilWelfare(page, "globalThis.clientDrawBoard.tab() === -1");
+    await until(page, (g) => g.clientDrawBoard.tab() === -1);
     const keys = [
       FRAME,
       "FlyCutterDrawView",
@@ -179,7 +167,7 @@ describeBrowser("the knife event's tabs in the page", () => {
       "FlyCutterGiftView",
       "FlyCutterOrderView",
     ];
-    expect(await page.evaluate(`globalThis.clientDrawBoard.leftovers(${JSON.stringify(keys)})`)).toEqual({
+    expect(await read(page, (g, k) => g.clientDrawBoard.leftovers(k), keys)).toEqual({
       timers: 0,
       cells: 0,
     });
@@ -196,9 +184,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Smelter");
     await shopToHome(page);
-    await untilWelfare(page, "w.giftIcon(133)?.at");
-    const icon = (await page.evaluate("globalThis.clientWelfare.giftIcon(133)")) as { at: Point };
-    await tapDesign(page, icon.at);
+    await tapDesign(page, await iconAt(page, 133));
     await open(page, "DanLuRandView");
     await stepFrames(page, SETTLE);
     const V = "DanLuRandView";
@@ -206,17 +192,14 @@ describeBrowser("the knife event's tabs in the page", () => {
     expect((await part(page, V, ["box_select"]))?.shown).toBe(true);
     await shot(page, "60-furnace-choice", FURNACE_ARTIFACTS);
     await tapPart(page, V, ["box_select", "box_item2"]);
-    await untilWelfare(
-      page,
-      `globalThis.clientDrawBoard.part("${V}", ["box_select", "img_already_get2"])?.shown === true`,
-    );
+    await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_select", "img_already_get2"])?.shown === true, V);
     await tapPart(page, V, ["box_select", "btn_reset2"]);
     // The server takes the choice; the round start waits for a tap.
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_rand"])?.shown === true`);
+    await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_rand"])?.shown === true, V);
     await stepFrames(page, SETTLE);
     await shot(page, "61-furnace-round-start", FURNACE_ARTIFACTS);
     await tapPart(page, V, ["box_rand", "img_rand"]);
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_rand"])?.shown === false`);
+    await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_rand"])?.shown === false, V);
     await shot(page, "62-furnace-round", FURNACE_ARTIFACTS);
     // The cost's caption carries its value on its own line: the item held against the next opening's cost.
     const tip = await part(page, V, ["box_consume", "lb_consume_tip"]);
@@ -226,36 +209,36 @@ describeBrowser("the knife event's tabs in the page", () => {
     expect(servers.script.drawBoard.furnace_received.map((r) => r[0])).toContain(1);
     // A covered slot opens: its lid fades while the server's drawn reward shows beneath.
     await tapPart(page, V, ["box_draw_top", "sp_draw_top3"]);
-    await untilWelfare(
-      page,
-      `globalThis.clientDrawBoard.part("${V}", ["box_draw_top", "sp_draw_top3"])?.shown === false`,
-    );
+    await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_draw_top", "sp_draw_top3"])?.shown === false, V);
     await stepFrames(page, SETTLE);
     await shot(page, "63-furnace-slot-open", FURNACE_ARTIFACTS);
     // The progress box: each step's button shows the step's first reward; the reached one claims on a tap.
     await tapPart(page, V, ["btn_prog"]);
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_reward"])?.shown === true`);
-    const steps = (await page.evaluate(
-      `[0, 1].map((i) => globalThis.clientDrawBoard.cells("${V}", ["box_reward", "btn_reward" + i]).length)`,
-    )) as number[];
+    await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_reward"])?.shown === true, V);
+    const steps = await read(
+      page,
+      (g, k) => [0, 1].map((i) => g.clientDrawBoard.cells(k, ["box_reward", `btn_reward${i}`]).length),
+      V,
+    );
     expect(steps).toEqual([1, 1]);
     await stepFrames(page, SETTLE);
     await shot(page, "misc-furnace-steps", join(repoRoot, ".tmp", "artifacts", "traps"));
     await tapPart(page, V, ["box_reward", "btn_reward0"]);
     await rewardsClosed(page);
-    await untilWelfare(
+    await until(
       page,
-      `globalThis.clientDrawBoard.part("${V}", ["box_reward", "btn_reward0", "img_already_get"])?.shown === true`,
+      (g, k) => g.clientDrawBoard.part(k, ["box_reward", "btn_reward0", "img_already_get"])?.shown === true,
+      V,
     );
     // Its backdrop above the panel closes it.
     await tapDesign(page, { x: 375, y: 200 });
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_reward"])?.shown === false`);
+    await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_reward"])?.shown === false, V);
     // The gift page: the video mark stays with the video row, so the free gift's button reads its word and the
     // paid one its price.
     await tapPart(page, V, ["btn_gift"]);
     await open(page, "DanLuRandGiftView");
     const G = "DanLuRandGiftView";
-    await untilWelfare(page, `globalThis.clientDrawBoard.part("${G}", ["list", 1, "lb_gem_num"])?.text === "60"`);
+    await until(page, (g, k) => g.clientDrawBoard.part(k, ["list", 1, "lb_gem_num"])?.text === "60", G);
     const rows = await Promise.all(
       [0, 1].map(async (i) => [
         (await part(page, G, ["list", i, "img_video"]))?.shown,
@@ -271,8 +254,8 @@ describeBrowser("the knife event's tabs in the page", () => {
     await tapPart(page, "DanLuRandGiftBGView", ["btn_close"]);
     await closed(page, G);
     await tapPart(page, V, ["box_bg_top", "btn_close"]);
-    await untilWelfare(page, `!globalThis.clientDrawBoard.part("${V}", ["box_main"])`);
-    expect(await page.evaluate(`globalThis.clientDrawBoard.leftovers(["${V}"])`)).toEqual({ timers: 0, cells: 0 });
+    await until(page, (g, k) => !g.clientDrawBoard.part(k, ["box_main"]), V);
+    expect(await read(page, (g, k) => g.clientDrawBoard.leftovers([k]), V)).toEqual({ timers: 0, cells: 0 });
   });
 
   it("the fish pond: the icon opens its draw tab; a cast is reported and its rewards pop up", async () => {
@@ -285,9 +268,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Fisher");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${KNIFE_ICON})?.at`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${KNIFE_ICON})`)) as { at: Point };
-    await tapDesign(page, icon.at);
+    await tapDesign(page, await iconAt(page, KNIFE_ICON));
     await open(page, "FlyCutterDrawView1");
     await stepFrames(page, SETTLE);
     await shot(page, "70-fish", ARTIFACTS);

@@ -5,17 +5,16 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
-import { homeOf, shown, tapUntil } from "./accountSteps";
+import { homeOf, tapUntil as tapScriptUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { bareHome, ICON, W } from "./ledgerGiftSteps";
+import { bareHome, ICON } from "./ledgerGiftSteps";
 import { closed, open, openLoginPage, waitLoginScreen } from "./loginSteps";
+import { type PageRead, pageScript, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "screens");
 const HOST = "127.0.0.1";
-const BOX = "globalThis.clientPayConfirm?.box()";
-const PALACE = "globalThis.clientPalace";
 
 const RANK_ICON = 177;
 const rank = (key: string, name: string) => `globalThis.clientRobotRank?.at("${key}", "${name}")`;
@@ -29,34 +28,38 @@ async function switchTo(page: Page, account: string): Promise<void> {
   await bareHome(page);
 }
 
-interface Control {
-  shown: boolean;
-  at: { x: number; y: number } | null;
-  text: string;
-}
-interface Question {
-  title: string;
-  message: Control | null;
-  left: Control | null;
-  right: Control | null;
-  close: Control | null;
-  cost: Control | null;
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await stepFrames(page, 30);
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `pay-${name}.png`), await page.screenshot());
 }
 
-/** Taps `at` until the voucher question is up, reads it, looks at it, and closes it with its close button. */
+/** The one-money gift dialog's control `name`: its tap point, null while the dialog is shut. */
+const oneMoneyAt: PageRead<{ x: number; y: number } | null, string> = (g, name) => {
+  const at = g.clientWelfare.oneMoney(name);
+  return at && "x" in at ? at : null;
+};
+
+/**
+ * Taps `at` (script text giving a design point) until the voucher question is up, reads it, looks at it, and
+ * closes it with its close button.
+ */
 async function askAndLeave(page: Page, local: LocalServers, account: string, at: string, name: string) {
   const orders = local.servers.script.charge.orders.length;
   const vouchers = local.servers.script.items.moneyOf(account)?.voucher;
-  await tapUntil(page, at, `${BOX}?.message?.shown`, `the buy button of ${name}`);
-  const q = (await page.evaluate(BOX)) as Question;
+  await tapScriptUntil(
+    page,
+    at,
+    pageScript((g) => g.clientPayConfirm.box()?.message?.shown),
+    `the buy button of ${name}`,
+  );
+  const q = (await read(page, (g) => g.clientPayConfirm.box()))!;
   await shot(page, name);
-  await tapUntil(page, `${BOX}?.close?.at`, `!${BOX}`, `${name}: the question closed`);
+  await tapUntil(
+    page,
+    (g) => g.clientPayConfirm.box()?.close?.at,
+    (g) => !g.clientPayConfirm.box(),
+  );
   // Closing buys nothing: no order, no vouchers taken.
   await stepFrames(page, 30);
   expect([local.servers.script.charge.orders.length, local.servers.script.items.moneyOf(account)?.voucher]).toEqual([
@@ -86,39 +89,90 @@ describeBrowser("the payment question says what it buys", () => {
     // The one-money gift of the gift account.
     await homeOf(page, "gifts");
     await bareHome(page);
-    await tapUntil(page, W(`giftIcon(${ICON.ONE_MONEY})?.at`), shown("OneMoneyGiftDialog"), "the one-money icon");
+    await tapUntil(
+      page,
+      (g, id) => g.clientWelfare.giftIcon(id)?.at,
+      (g) => (g.clientViews.open.OneMoneyGiftDialog ?? 0) > 0,
+      ICON.ONE_MONEY,
+    );
     await open(page, "OneMoneyGiftDialog");
-    await driveUntil(page, `${W("oneMoney()")}?.name || null`, { what: "the gift's name" });
-    const one = await askAndLeave(page, local, "gifts", W(`oneMoney("btn_get")`), "one-money");
+    await until(
+      page,
+      (g) => {
+        const gift = g.clientWelfare.oneMoney();
+        return (gift && "name" in gift && gift.name) || null;
+      },
+      undefined,
+      { what: "the gift's name" },
+    );
+    const one = await askAndLeave(page, local, "gifts", pageScript(oneMoneyAt, "btn_get"), "one-money");
     expect(one.title).toBe("提示");
     expect(one.message?.text).toBe("购买「一元礼包」（¥1）\n是否使用1代金券支付？");
     expect([one.left?.text, one.right?.text, one.cost?.text.split("/")[1]]).toEqual(["直接支付", "确定", "1"]);
-    await tapUntil(page, W(`oneMoney("btn_close")`), `!${shown("OneMoneyGiftDialog")}`, "the gift closed");
+    await tapUntil(page, oneMoneyAt, (g) => !((g.clientViews.open.OneMoneyGiftDialog ?? 0) > 0), "btn_close");
 
     // The palace's paid gift, on the palace account.
     await switchTo(page, "palace");
-    await tapUntil(page, `${PALACE}.icon()`, `${PALACE}.frame() !== null`, "the palace icon");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.icon(),
+      (g) => g.clientPalace.frame() !== null,
+    );
     await open(page, "ActivityPalaceBGView");
-    await tapUntil(page, `${PALACE}.frame().tab(2)`, `${PALACE}.shop() !== null`, "the palace's gift tab");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.frame()?.tab(2),
+      (g) => g.clientPalace.shop() !== null,
+    );
     await open(page, "ActivityPalaceShopView");
-    const rows = (await driveUntil(page, `${PALACE}.shop()?.rows.length ? ${PALACE}.shop().rows : null`, {
-      what: "the palace's gifts",
-    })) as { buy: string }[];
+    const rows = await until(
+      page,
+      (g) => (g.clientPalace.shop()?.rows.length ? g.clientPalace.shop()?.rows : null),
+      undefined,
+      {
+        what: "the palace's gifts",
+      },
+    );
     const paid = rows.findIndex((r) => r.buy === "¥6");
     expect(paid, `a ¥6 gift among ${JSON.stringify(rows)}`).toBeGreaterThanOrEqual(0);
-    const hall = await askAndLeave(page, local, "palace", `${PALACE}.shop().buy(${paid})`, "palace");
+    const hall = await askAndLeave(
+      page,
+      local,
+      "palace",
+      pageScript((g, i) => g.clientPalace.shop()?.buy(i), paid),
+      "palace",
+    );
     expect(hall.message?.text).toBe("购买「殿堂礼包」（¥6）\n是否使用6代金券支付？");
-    await tapUntil(page, `${PALACE}.frame().close`, `${PALACE}.frame() === null`, "the palace closed");
+    await tapUntil(
+      page,
+      (g) => g.clientPalace.frame()?.close,
+      (g) => g.clientPalace.frame() === null,
+    );
     await closed(page, "ActivityPalaceBGView");
 
     // The score ranking's paid track, from its points preview.
     await switchTo(page, "scorerank");
     // The ended run's ranking opens over home at login; its button puts it away.
     await open(page, "RobotEndRankView");
-    await tapUntil(page, rank("RobotEndRankView", "btn_receive"), `!${shown("RobotEndRankView")}`, "the last ranking");
-    await tapUntil(page, W(`giftIcon(${RANK_ICON})?.at ?? null`), shown("RobotCurRankView"), "the ranking icon");
+    await tapScriptUntil(
+      page,
+      rank("RobotEndRankView", "btn_receive"),
+      pageScript((g) => !((g.clientViews.open.RobotEndRankView ?? 0) > 0)),
+      "the last ranking",
+    );
+    await tapUntil(
+      page,
+      (g, id) => g.clientWelfare.giftIcon(id)?.at ?? null,
+      (g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0,
+      RANK_ICON,
+    );
     await open(page, "RobotCurRankView");
-    await tapUntil(page, rank("RobotCurRankView", "img_kuang1"), shown("RobotPreviewView"), "the points item");
+    await tapScriptUntil(
+      page,
+      rank("RobotCurRankView", "img_kuang1"),
+      pageScript((g) => (g.clientViews.open.RobotPreviewView ?? 0) > 0),
+      "the points item",
+    );
     await open(page, "RobotPreviewView");
     const track = await askAndLeave(page, local, "scorerank", rank("RobotPreviewView", "btn_buy"), "score-rank");
     expect(track.message?.text).toBe("购买「积分战令」（¥30）\n是否使用30代金券支付？");

@@ -5,12 +5,13 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { cycledRace, seededRace } from "../../tools/servers/RaceHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point } from "./loginSteps";
-import { tapUntilTaken as tapUntil } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { open } from "./loginSteps";
+import { pageScript, read, until } from "./pageRead";
+import { tapUntilTaken } from "./taps";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const RACE_ICON = 172;
@@ -31,25 +32,34 @@ describeBrowser("the race track as a player meets it", () => {
     const page = await openPhonePage(servers);
     await toShop(page, account);
     await shopToHome(page);
-    await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;
-    await tapUntil(page, icon, `!!globalThis.clientRace.enter()`);
-    await driveUntil(page, "globalThis.clientRace.enter()?.enter_on", { what: "the enter button" });
-    const at = (await page.evaluate("globalThis.clientRace.enter().enter")) as Point;
-    await tapUntil(page, at, `!!globalThis.clientRace.track()`);
+    const icon = await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, RACE_ICON);
+    await tapUntilTaken(
+      page,
+      icon,
+      pageScript((g) => !!g.clientRace.enter()),
+    );
+    await until(page, (g) => g.clientRace.enter()?.enter_on, undefined, { what: "the enter button" });
+    const at = (await read(page, (g) => g.clientRace.enter()?.enter))!;
+    await tapUntilTaken(
+      page,
+      at,
+      pageScript((g) => !!g.clientRace.track()),
+    );
     await open(page, "RaceActivityMainView");
     return page;
   }
-  const track = (page: Page) => page.evaluate("globalThis.clientRace.track()") as Promise<Record<string, unknown>>;
+  const track = async (page: Page) => (await read(page, (g) => g.clientRace.track()))!;
+  const runners = (page: Page) =>
+    until(page, (g) => g.clientRace.track()?.models === 5, undefined, { what: "five runner models" });
 
   it("a race under way shows its five runners on the track, none off it", async () => {
     servers.script.race.set("racerun", seededRace());
     const page = await toTrack("racerun");
-    await driveUntil(page, "globalThis.clientRace.track()?.models === 5", { what: "five runner models" });
+    await runners(page);
     await stepFrames(page, 30);
-    const t = (await track(page)) as { lanes: number[]; markers: number[]; board: string[] };
+    const t = await track(page);
     expect(t.markers).toEqual([]);
-    expect(t.lanes.every((x) => x > 50 && x < 750)).toBe(true);
+    expect(t.lanes.every((x) => x !== null && x > 50 && x < 750)).toBe(true);
     expect(t.board[0]).toBe("3号选手");
     await shot(page, "race-under-way", ARTIFACTS);
   });
@@ -57,13 +67,13 @@ describeBrowser("the race track as a player meets it", () => {
   it("a cycled race counts no join window while its runners run", async () => {
     servers.script.race.set("racecyc", cycledRace({ ready: 3, run: 40, rest: 120 }));
     const page = await toTrack("racecyc");
-    await driveUntil(page, "globalThis.clientRace.track()?.models === 5", { what: "five runner models" });
-    await driveUntil(page, `globalThis.clientRace.track()?.lanes?.[2] > 60`, { what: "the runners set off" });
-    const t = (await track(page)) as { time: string; markers: number[]; name_left: number[] };
+    await runners(page);
+    await until(page, (g) => (g.clientRace.track()?.lanes[2] ?? 0) > 60, undefined, { what: "the runners set off" });
+    const t = await track(page);
     expect(t.time).toBe("报名已截止");
     expect(t.markers).toEqual([]);
     // Near the start no lane's name runs past the screen's left edge.
-    expect(t.name_left.filter((x) => !(x >= 0))).toEqual([]);
+    expect(t.name_left.filter((x) => !((x ?? 0) >= 0))).toEqual([]);
     await stepFrames(page, 30);
     await shot(page, "race-cycle-running", ARTIFACTS);
   });

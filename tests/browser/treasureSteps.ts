@@ -7,6 +7,7 @@ import { driveUntil } from "./clock";
 import { repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
+import { tapUntil, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 export const TREASURE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "treasure");
@@ -40,8 +41,13 @@ export async function openTreasureFrame(servers: TestServers): Promise<Page> {
   const page = await openPhonePage(servers);
   await toShop(page, "DrawEvents");
   await shopToHome(page);
-  await untilTreasure(page, `t.icon(${ICON_SCHEDULED}) !== null`);
-  await tapTreasureUntil(page, `icon(${ICON_SCHEDULED})`, "t.frame() !== null");
+  await until(page, (g, icon) => g.clientTreasure.icon(icon) !== null, ICON_SCHEDULED);
+  await tapUntil(
+    page,
+    (g, icon) => g.clientTreasure.icon(icon),
+    (g) => g.clientTreasure.frame() !== null,
+    ICON_SCHEDULED,
+  );
   await open(page, "ActivityTreasureDrawView");
   return page;
 }
