@@ -11,25 +11,15 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { logInTyped, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { pageScript } from "./pageScript";
 import { tapUntilTaken } from "./taps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fund");
 const RATIO = 2;
 
-interface Widget {
-  host: string;
-  pro: string;
-  scale: number;
-  star: boolean;
-  shown: boolean;
-}
-const widgets = (page: Page) => page.evaluate("globalThis.clientGiftPack?.fundWidgets() ?? []") as Promise<Widget[]>;
-const untilPack = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(page, `(() => { const p = globalThis.clientGiftPack; return !!p && (${check}); })()`, {
-    timeout,
-    what: check,
-  });
+const widgets = async (page: Page) => (await read(page, (g) => g.clientGiftPack.fundWidgets())) ?? [];
 
 describeBrowser("the progress fund on the sweep and in a run", () => {
   let servers: TestServers;
@@ -55,15 +45,17 @@ describeBrowser("the progress fund on the sweep and in a run", () => {
       page,
       `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.rects.icon_sweep[2] > 0; })()`,
     );
-    await untilPack(page, `p.fundWidgets().some((w) => w.host === "MainHomeView" && w.star)`);
+    await until(page, (g) => g.clientGiftPack.fundWidgets().some((w) => w.host === "MainHomeView" && w.star));
     const [x, y, w, h] = ((await page.evaluate("globalThis.__homeFixtures.state()")) as HomeFixtureState).rects
       .icon_sweep!;
     await tapUntilTaken(
       page,
       { x: x! + w! / 2, y: y! + h! / 2 },
-      "(globalThis.clientViews?.open?.BattleSweepView ?? 0) > 0",
+      pageScript((g) => (g.clientViews.open.BattleSweepView ?? 0) > 0),
     );
-    await untilPack(page, `p.fundWidgets().some((w) => w.host === "BattleSweepView" && w.star && w.shown)`);
+    await until(page, (g) =>
+      g.clientGiftPack.fundWidgets().some((w) => w.host === "BattleSweepView" && w.star && w.shown),
+    );
     const sweep = (await widgets(page)).find((v) => v.host === "BattleSweepView")!;
     expect([sweep.scale, sweep.pro]).toEqual([0.8, "50/300"]);
     await stepFrames(page, 20);
@@ -83,18 +75,18 @@ describeBrowser("the progress fund on the sweep and in a run", () => {
     await logInTyped(page, "FundRunner");
     await pressUntilLeft(page, ROLE_ROAD);
     await continueSavedRun(page, RATIO);
-    const until = (check: string, timeout = 60_000) =>
+    const untilRun = (check: string, timeout = 60_000) =>
       driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
         timeout,
         what: check,
       });
-    await until("s.day === 1 && s.buttons.next && s.buttons.nextEnabled", 40_000);
-    await until(`s.day === 2 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
-    await untilPack(page, `p.open("HuaGuoShanItemView")`);
+    await untilRun("s.day === 1 && s.buttons.next && s.buttons.nextEnabled", 40_000);
+    await untilRun(`s.day === 2 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+    await until(page, (g) => g.clientGiftPack.open("HuaGuoShanItemView"));
     await stepFrames(page, 40);
     await shot(page, "07-run-fly-in", ARTIFACTS);
     await expect.poll(() => servers.script.fund.received.filter(([k]) => k === 2).at(-1)).toEqual([2, 25, 0]);
-    await untilPack(page, `!p.open("HuaGuoShanItemView") && p.fundSchedule() === 375`);
+    await until(page, (g) => !g.clientGiftPack.open("HuaGuoShanItemView") && g.clientGiftPack.fundSchedule() === 375);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

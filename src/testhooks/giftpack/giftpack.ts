@@ -81,7 +81,9 @@ function pageReaders() {
     /** The rows an open page lists: the recharge pages' [row index, state], the pack lists' table indexes. */
     rows: (key: string) => {
       const v = openView(key) as unknown as { entries?: unknown[] } | null;
-      return (v?.entries ?? []).map((e) => (Array.isArray(e) ? [e[0], e[1]] : (e as { index: number }).index));
+      return (v?.entries ?? []).map((e): [number, number] | number =>
+        Array.isArray(e) ? [Number(e[0]), Number(e[1])] : (e as { index: number }).index,
+      );
     },
   };
 }
