@@ -7,7 +7,6 @@ import { CityFrames } from "../../tools/servers/SimulationFrames";
 import { CITY_BIG_KEY, newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -42,7 +41,7 @@ describeBrowser("the city tab in the local game", () => {
     });
     await toHome(page, "CityWalker");
     // A new role meets the city's unlock guide, which points at the city tab first.
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`);
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true);
     await shot(page, "01-city-tab");
     const loaded = page.waitForResponse((a) => a.url().includes("other_jsonconfig/config_simulation.json"));
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
@@ -50,10 +49,7 @@ describeBrowser("the city tab in the local game", () => {
     await leaveCityMap(page);
     await open(page, "MainHomeView");
     // The guide's next step finds the bar back and points at the shop tab.
-    await driveUntil(
-      page,
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    );
+    await until(page, (g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true);
     await shot(page, "02-bar-back-on-home");
 
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
@@ -64,7 +60,7 @@ describeBrowser("the city tab in the local game", () => {
     await leaveCityMap(page);
     await open(page, "ShopBGView");
     await shot(page, "03-bar-back-on-shop");
-    expect([cityReads.length, await page.evaluate("globalThis.clientMainUI.tab()")]).toEqual([1, 0]);
+    expect([cityReads.length, await read(page, (g) => g.clientMainUI.tab())]).toEqual([1, 0]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
@@ -78,23 +74,21 @@ describeBrowser("the city tab in the local game", () => {
     servers.script.simulation.set("granary", seeded);
     const page = await openPhonePage(servers);
     await toHome(page, "Granary");
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the guide's first spotlight" });
     // No dot before the table: the dots never load it.
     expect([
       await read(page, (g) => g.clientCity.table()),
-      await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`),
+      await read(page, (g) => g.clientMainUI.dot("box_simulation")),
     ]).toEqual([false, false]);
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await driveUntil(page, `globalThis.clientCity.table() && globalThis.clientMainUI.dot("box_simulation")`, {
+    await until(page, (g) => g.clientCity.table() && g.clientMainUI.dot("box_simulation"), undefined, {
       what: "the city table and the city tab's dot",
     });
     expect(await read(page, (g) => g.clientCity.income())).toBe(true);
     await leaveCityMap(page);
-    await driveUntil(
-      page,
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      { what: "the guide's second spotlight" },
-    );
+    await until(page, (g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true, undefined, {
+      what: "the guide's second spotlight",
+    });
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
     await open(page, "ShopBGView");
@@ -105,7 +99,7 @@ describeBrowser("the city tab in the local game", () => {
     await until(page, (g) => g.clientCity.notice_shown());
     await shot(page, "11-power-notice");
     expect(await read(page, (g) => g.clientCity.notice())).toBeGreaterThan(before);
-    expect(await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`)).toBe(true);
+    expect(await read(page, (g) => g.clientMainUI.dot("box_simulation"))).toBe(true);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -65,18 +64,16 @@ describeBrowser("the main city map in the local game", () => {
     servers.script.simulation.set("citymap", seeded);
     const page = await openPhonePage(servers);
     await toHome(page, "CityMap");
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the guide's first spotlight" });
     // The unlock guide first: the tab opens the map, back gives the bar back, the guide goes on to the shop.
     await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
     await open(page, "SimulationMainView");
     await shot(page, "20-first-entry");
     await leaveCityMap(page);
     await open(page, "MainHomeView");
-    await driveUntil(
-      page,
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      { what: "the guide's second spotlight" },
-    );
+    await until(page, (g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true, undefined, {
+      what: "the guide's second spotlight",
+    });
     await tapDesign(page, { x: 55, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
     await open(page, "ShopBGView");

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { SimResultState } from "../../src/testhooks/simulation/battleResult";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toHome, toShop } from "./homeSteps";
 import { open, tapDesign } from "./loginSteps";
@@ -124,7 +124,7 @@ describeBrowser("city battles end on their result screens", () => {
     servers.script.simulation.set("citynewcomer", { floor: 0 });
     const page = await openPhonePage(servers, "?testmode=2");
     await toHome(page, "CityNewcomer");
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the city tab's spotlight" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the city tab's spotlight" });
     await tapDesign(page, { x: CITY_TAB, y: ROW_Y });
     await poll(page, (g) => g.clientSimBattle.guide() && g.clientSimBattle.state()?.view, undefined, {
       what: "the first battle",
@@ -132,10 +132,7 @@ describeBrowser("city battles end on their result screens", () => {
     await until(page, (g) => g.clientSimBattle.state()?.round === 3);
     await shot(page, "7-first-battle");
     await open(page, "SimulationGutView");
-    await driveUntil(
-      page,
-      `globalThis.clientViews?.open?.SimulationGutView === 1 && globalThis.clientSimBattle.guide() === false`,
-    );
+    await until(page, (g) => g.clientViews.open.SimulationGutView === 1 && g.clientSimBattle.guide() === false);
     await stepFrames(page, 60 * 4);
     await shot(page, "8-story");
     await open(page, "SimulationMainView");
