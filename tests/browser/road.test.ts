@@ -23,17 +23,15 @@ import {
   tapDesign,
   waitLoginScreen,
 } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ROAD = join(repoRoot, ".tmp", "artifacts", "road");
 
-const j = JSON.stringify;
-const mainUI = (page: Page, call: string) => page.evaluate(`globalThis.clientMainUI.${call}`);
-const isOpen = (page: Page, scene: string) =>
-  page.evaluate(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`) as Promise<boolean>;
+const isOpen = (page: Page, scene: string) => read(page, (g, scene) => (g.clientViews.open[scene] ?? 0) > 0, scene);
 
 /** Taps a shown control of an open view (by view key and control name); false when it is not shown. */
 async function tapControl(page: Page, key: string, name: string): Promise<boolean> {
-  const at = (await mainUI(page, `at(${j(key)}, ${j(name)})`)) as { x: number; y: number } | null;
+  const at = await read(page, (g, [key, name]) => g.clientMainUI.at(key, name), [key, name]);
   if (!at) return false;
   await tapDesign(page, at);
   return true;
@@ -56,7 +54,7 @@ async function tabUntilOpen(page: Page, tab: number, scene: string): Promise<voi
   for (;;) {
     await tapTab(page, tab);
     try {
-      await driveUntil(page, `(globalThis.clientViews.open.${scene} ?? 0) > 0`, { timeout: 5_000, what: scene });
+      await until(page, (g, scene) => (g.clientViews.open[scene] ?? 0) > 0, scene, { timeout: 5_000, what: scene });
       break;
     } catch (e) {
       if (Date.now() > end) throw e;
@@ -79,8 +77,8 @@ export function badText(t: ShownText): string | null {
 
 async function textProblems(page: Page): Promise<string[]> {
   // The readers come with the main screen; the login screen has its own text checks (login-screen.test.ts).
-  const texts = ((await page.evaluate("globalThis.clientMainUI?.texts()")) ?? []) as ShownText[];
-  const lists = ((await page.evaluate("globalThis.clientMainUI?.lists()")) ?? []) as string[];
+  const texts = ((await read(page, (g) => g.clientMainUI.texts())) ?? []) as ShownText[];
+  const lists = ((await read(page, (g) => g.clientMainUI.lists())) ?? []) as string[];
   return [
     ...texts.flatMap((t) => {
       const why = badText(t);
@@ -133,7 +131,7 @@ async function playRun(page: Page, seen: string[]): Promise<void> {
   while (!(await isOpen(page, "BattleResultView"))) {
     if (Date.now() > end) {
       writeFileSync(join(ROAD, "stuck.png"), await page.screenshot());
-      const views = await page.evaluate("JSON.stringify(globalThis.clientViews.open)");
+      const views = await read(page, (g) => JSON.stringify(g.clientViews.open));
       throw new Error(`the run never ended: ${log.slice(-30).join(" ")}; open ${views}`);
     }
     for (const v of ["NewFunctionUnlockView", "NewFunctionGuideView"])
@@ -167,7 +165,7 @@ async function playRun(page: Page, seen: string[]): Promise<void> {
         }
     if (!tapped) {
       // The reader lost the button row once (the row drawn, its box not on the stage): tap where it is drawn.
-      log.push(`row ${JSON.stringify(await mainUI(page, `hit(${NEXT.x}, ${NEXT.y})`))}`);
+      log.push(`row ${JSON.stringify(await read(page, (g, [x, y]) => g.clientMainUI.hit(x, y), [NEXT.x, NEXT.y]))}`);
       await tapDesign(page, NEXT);
     }
     // A fight runs on without taps: let it run longer between looks.
@@ -193,7 +191,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await step(page, "00-login", problems);
     // The login screen offers no customer service: this page has no host to open one.
-    expect(await page.evaluate(`globalThis.clientLogin.at("LoginView", "btn_open_chat_page")`)).toBeNull();
+    expect(await read(page, (g) => g.clientLogin.at("LoginView", "btn_open_chat_page"))).toBeNull();
     await logInTyped(page, "NewRoad");
     await pressUntilLeft(page, ROLE_ROAD);
     // The first run opens by itself; the city notice and its guide wait for the home screen.
@@ -207,17 +205,17 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     expect(await tapControl(page, "battle_result_view", "btn_back")).toBe(true);
     await closed(page, "BattleView");
     await open(page, "MainHomeView");
-    await driveUntil(page, `globalThis.clientHome.hero() === "shown"`, { what: "the hero on home after the run" });
+    await until(page, (g) => g.clientHome.hero() === "shown", undefined, { what: "the hero on home after the run" });
     await step(page, "03-home", problems);
     await open(page, "NewFunctionUnlockView");
     await step(page, "04-city-notice", problems);
     await closed(page, "NewFunctionUnlockView");
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the guide's first spotlight" });
     await step(page, "05-guide", problems);
     // The guide: the city tab, the city map left by its back button, then the shop tab.
     await tapTab(page, 5);
     await leaveCityMap(page);
-    await driveUntil(page, `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2]`, {
+    await until(page, (g) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2], undefined, {
       what: "the guide's second spotlight",
     });
     await step(page, "06-guide-shop", problems);
@@ -238,7 +236,9 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
     await stepFrames(page, 20 * 60);
-    expect([await mainUI(page, "unlock()"), await mainUI(page, "guide()")]).toEqual([0, null]);
+    expect([await read(page, (g) => g.clientMainUI.unlock()), await read(page, (g) => g.clientMainUI.guide())]).toEqual(
+      [0, null],
+    );
     await step(page, "08-second-login", problems);
 
     // A second run from home, to its result and back.
@@ -251,7 +251,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     expect(await tapControl(page, "battle_result_view", "btn_back")).toBe(true);
     await closed(page, "BattleView");
     await open(page, "MainHomeView");
-    await driveUntil(page, `globalThis.clientHome.hero() === "shown"`, {
+    await until(page, (g) => g.clientHome.hero() === "shown", undefined, {
       what: "the hero on home after the second run",
     });
     await closed(page, "NewFunctionUnlockView");
@@ -282,7 +282,7 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
 
     // The home screen's two entries: the activities (★, shown only while an activity runs: its dialog) and the
     // more dialog (…).
-    if (await page.evaluate(`globalThis.clientMainUI.at("MainHomeView", "btn_activities") !== null`)) {
+    if (await read(page, (g) => g.clientMainUI.at("MainHomeView", "btn_activities") !== null)) {
       expect(await tapControl(page, "MainHomeView", "btn_activities")).toBe(true);
       await open(page, "MainActivitiesDialog");
       await stepFrames(page, 20);
@@ -331,11 +331,11 @@ async function stepThrough(page: Page, problems: Record<string, string[]>): Prom
   await tapTo(page, "MainEquipMainView", "box_equip0", ["MainEquipInfoView"]);
   await stepFrames(page, 20);
   await step(page, "16-equip-info", problems);
-  const plate = await mainUI(page, `rect("MainEquipInfoView", "lab_name")`);
-  const level = await page.evaluate("globalThis.clientEquip.slots()[0]");
+  const plate = await read(page, (g) => g.clientMainUI.rect("MainEquipInfoView", "lab_name"));
+  const level = await read(page, (g) => g.clientEquip.slots()?.[0]);
   const before = await canvasHash(plateRect(plate));
   expect(await tapControl(page, "MainEquipInfoView", "btn_up")).toBe(true);
-  await driveUntil(page, `globalThis.clientEquip.slots()[0] !== ${j(level)}`, { what: "the weapon's level risen" });
+  await until(page, (g, was) => g.clientEquip.slots()?.[0] !== was, level, { what: "the weapon's level risen" });
   await stepFrames(page, 120);
   await step(page, "17-levelled", problems);
   expect((await canvasHash(plateRect(plate))).hash, "the name plate after the level-up's effect").toBe(before.hash);
