@@ -1,16 +1,17 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { seededWeeklyOrder } from "../../tools/servers/WeeklyOrderHandlers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point } from "./loginSteps";
+import { open } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { pageScript } from "./pageScript";
 import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "weeklyorder");
 const FRAME = "WeeklyOrderBGView";
@@ -21,18 +22,8 @@ const PASS_ICON = 193;
 const FUND_ICON = 139;
 const POP_FRAMES = 30;
 
-interface Control {
-  shown: boolean;
-  at: Point | null;
-  text: string;
-  dot: boolean;
-}
-const g = (page: Page, call: string) => page.evaluate(`globalThis.clientGiftPack?.${call}`) as Promise<Control | null>;
-const held = (check: string) => `(() => { const p = globalThis.clientGiftPack; return !!p && (${check}); })()`;
-
-/** Taps a control until `check` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, call: string, check: string) =>
-  tapUntilTaken(page, `globalThis.clientGiftPack?.${call}?.at ?? null`, held(check), check);
+/** The screens' keys, the argument of every read (a read runs in the page, apart from this file's names). */
+const K = { FRAME, REWARD, TASK, GIFT };
 
 describeBrowser("the weekly pass in the page", () => {
   let servers: TestServers;
@@ -54,48 +45,86 @@ describeBrowser("the weekly pass in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "WeeklyPass");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${PASS_ICON})?.dot`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${PASS_ICON}).at`)) as Point;
-    await tapUntilTaken(page, icon, `(globalThis.clientViews?.open?.${FRAME} ?? 0) > 0`);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.dot, PASS_ICON);
+    const icon = (await read(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, PASS_ICON))!;
+    await tapUntilTaken(
+      page,
+      icon,
+      pageScript((g, k) => (g.clientViews.open[k.FRAME] ?? 0) > 0, K),
+    );
     await open(page, FRAME);
     await open(page, REWARD);
     await stepFrames(page, POP_FRAMES);
-    await driveUntil(page, held(`p.at("${REWARD}", "lb_time")?.text !== ""`), { what: "the period's time" });
-    expect((await g(page, `at("${FRAME}", "btn_reward")`))?.dot).toBe(true);
-    expect((await g(page, `at("${REWARD}", "text_level")`))?.text).toBe("3");
-    expect((await g(page, `at("${REWARD}", "text_jd")`))?.text).toBe("60/100");
+    await until(page, (g, k) => g.clientGiftPack.at(k.REWARD, "lb_time")?.text !== "", K, {
+      what: "the period's time",
+    });
+    expect((await read(page, (g, k) => g.clientGiftPack.at(k.FRAME, "btn_reward"), K))?.dot).toBe(true);
+    expect((await read(page, (g, k) => g.clientGiftPack.at(k.REWARD, "text_level"), K))?.text).toBe("3");
+    expect((await read(page, (g, k) => g.clientGiftPack.at(k.REWARD, "text_jd"), K))?.text).toBe("60/100");
     await shot(page, "01-rewards", ARTIFACTS);
 
     // Levels 2 and 3 to take: one request for all; they come back taken.
-    await tapUntil(page, `at("${REWARD}", "btn_get_all")`, `!p.at("${FRAME}", "btn_reward").dot`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientGiftPack.at(k.REWARD, "btn_get_all")?.at,
+      (g, k) => !g.clientGiftPack.at(k.FRAME, "btn_reward")?.dot,
+      K,
+    );
     expect(sent(0)).toEqual([0, -1, 0, 0]);
     await shot(page, "02-rewards-taken", ARTIFACTS);
 
     // Tasks: the done one first; its reward moves the pass on.
-    await tapUntil(page, `at("${FRAME}", "btn_task")`, `p.open("${TASK}")`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientGiftPack.at(k.FRAME, "btn_task")?.at,
+      (g, k) => g.clientGiftPack.open(k.TASK),
+      K,
+    );
     await open(page, TASK);
-    expect((await g(page, `at("${TASK}", "txt_pro")`))?.text).toBe("2/4");
-    await driveUntil(page, held(`p.cell("${TASK}", "list_content", 0, "btn_get")?.shown`), { what: "task to take" });
+    expect((await read(page, (g, k) => g.clientGiftPack.at(k.TASK, "txt_pro"), K))?.text).toBe("2/4");
+    await until(page, (g, k) => g.clientGiftPack.cell(k.TASK, "list_content", 0, "btn_get")?.shown, K, {
+      what: "task to take",
+    });
     await shot(page, "03-tasks", ARTIFACTS);
     await tapUntil(
       page,
-      `cell("${TASK}", "list_content", 0, "btn_get")`,
-      `p.cell("${TASK}", "list_content", 0, "btn_go")?.shown && p.cell("${TASK}", "list_content", 3, "get_bg")?.shown`,
+      (g, k) => g.clientGiftPack.cell(k.TASK, "list_content", 0, "btn_get")?.at,
+      (g, k) =>
+        g.clientGiftPack.cell(k.TASK, "list_content", 0, "btn_go")?.shown &&
+        g.clientGiftPack.cell(k.TASK, "list_content", 3, "get_bg")?.shown,
+      K,
     );
     await expect.poll(() => sent(4)).toEqual([4, 1, 0, 0]);
 
     // Gifts: the daily free one, then gift 1 bought at the desk.
-    await tapUntil(page, `at("${FRAME}", "btn_charge")`, `p.open("${GIFT}")`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientGiftPack.at(k.FRAME, "btn_charge")?.at,
+      (g, k) => g.clientGiftPack.open(k.GIFT),
+      K,
+    );
     await open(page, GIFT);
-    await driveUntil(page, held(`p.cell("${GIFT}", "list_content", 0, "btn_get")?.text === "¥6"`), {
+    await until(page, (g, k) => g.clientGiftPack.cell(k.GIFT, "list_content", 0, "btn_get")?.text === "¥6", K, {
       what: "the gifts' prices",
     });
-    expect((await g(page, `at("${GIFT}", "lab_pro")`))?.text).toBe("0/3");
+    expect((await read(page, (g, k) => g.clientGiftPack.at(k.GIFT, "lab_pro"), K))?.text).toBe("0/3");
     await shot(page, "04-gifts", ARTIFACTS);
-    await tapUntil(page, `at("${GIFT}", "reward_item")`, `p.at("${GIFT}", "img_require")?.shown`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientGiftPack.at(k.GIFT, "reward_item")?.at,
+      (g, k) => g.clientGiftPack.at(k.GIFT, "img_require")?.shown,
+      K,
+    );
     await expect.poll(() => sent(3)).toEqual([3, 0, 0, 0]);
-    await tapUntil(page, `cell("${GIFT}", "list_content", 0, "btn_get")`, `p.at("${GIFT}", "lab_pro")?.text === "1/3"`);
-    await driveUntil(page, held(`p.cell("${GIFT}", "list_content", 0, "btn_get")?.gray`), { what: "gift 1 bought" });
+    await tapUntil(
+      page,
+      (g, k) => g.clientGiftPack.cell(k.GIFT, "list_content", 0, "btn_get")?.at,
+      (g, k) => g.clientGiftPack.at(k.GIFT, "lab_pro")?.text === "1/3",
+      K,
+    );
+    await until(page, (g, k) => g.clientGiftPack.cell(k.GIFT, "list_content", 0, "btn_get")?.gray, K, {
+      what: "gift 1 bought",
+    });
     await shot(page, "05-gift-bought", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -107,13 +136,17 @@ describeBrowser("the weekly pass in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "WeeklyFund");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${FUND_ICON})`);
-    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${FUND_ICON}).at`)) as Point;
-    await tapUntilTaken(page, icon, `(globalThis.clientViews?.open?.${REWARD} ?? 0) > 0`);
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id), FUND_ICON);
+    const icon = (await read(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, FUND_ICON))!;
+    await tapUntilTaken(
+      page,
+      icon,
+      pageScript((g, k) => (g.clientViews.open[k.REWARD] ?? 0) > 0, K),
+    );
     await open(page, REWARD);
     await stepFrames(page, POP_FRAMES);
-    expect(await page.evaluate("globalThis.clientGiftPack.fundTab()")).toBe(0);
-    expect(await page.evaluate("globalThis.clientGiftPack.trace()")).not.toContain("fund tab WeeklyOrderRewardView");
+    expect(await read(page, (g) => g.clientGiftPack.fundTab())).toBe(0);
+    expect(await read(page, (g) => g.clientGiftPack.trace())).not.toContain("fund tab WeeklyOrderRewardView");
     await shot(page, "06-fund-tab", ARTIFACTS);
   });
 });
