@@ -3,12 +3,12 @@
 // war's member and guild rankings (`guild`, whose guild page holds the guild's own 霸业积分), the digging ranking
 // (`digging`) and the ended score run's ranking (`scorerank`). Screenshots in .tmp/artifacts/numbers.
 import type { Page } from "playwright-core";
-import { openCard, shown, tapUntil, toHub } from "./accountSteps";
-import { driveUntil, waitState } from "./clock";
+import { openCard, toHub } from "./accountSteps";
 import { describeConsistency } from "./consistencySteps";
-import { HOME_ICON } from "./guildSteps";
+import { homeIcon } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
-import { open, type Point } from "./loginSteps";
+import { open } from "./loginSteps";
+import { poll, read, tapUntil, until } from "./pageRead";
 import { drag } from "./taps";
 
 /** A number as shown: "2601m", "x320", "1.28万". */
@@ -17,16 +17,12 @@ const num = (text: string | null | undefined): number => {
   return m ? Math.round(Number(m[1]) * (m[2] ? 10_000 : 1)) : Number.NaN;
 };
 const text = (page: Page, view: string, name: string) =>
-  page.evaluate(`globalThis.clientArena.text(${JSON.stringify(view)}, ${JSON.stringify(name)})`) as Promise<
-    string | null
-  >;
+  read(page, (g, a) => g.clientArena.text(a.view, a.name), { view, name });
 /** A pinned place as shown: its number, or the medal's place (1 to 3) where the number hides. */
 async function placeShown(page: Page, view: string, label: string, medal: string): Promise<string> {
   const t = await text(page, view, label);
   if (t) return t;
-  const skin = (await page.evaluate(
-    `globalThis.clientSettings.skin(${JSON.stringify(view)}, ${JSON.stringify(medal)})`,
-  )) as string | null;
+  const skin = await read(page, (g, a) => g.clientSettings.skin(a.view, a.medal), { view, medal });
   return /img_rank_(\d)\.png$/.exec(skin ?? "")?.[1] ?? "";
 }
 
@@ -63,17 +59,12 @@ const pinned = (r: Ranking): [unknown, unknown] => {
  * it is dragged up until no new place comes into view.
  */
 async function allCells(page: Page, view: string, list: string, names: string[]): Promise<(string | null)[][]> {
-  const read = () =>
-    page.evaluate(
-      `globalThis.clientArena.cells(${JSON.stringify(view)}, ${JSON.stringify(list)}, ${JSON.stringify(names)})`,
-    ) as Promise<(string | null)[][]>;
-  const at = (await page.evaluate(
-    `globalThis.clientArena.at(${JSON.stringify(view)}, ${JSON.stringify(list)})`,
-  )) as Point;
+  const cellsNow = () => read(page, (g, a) => g.clientArena.cells(a.view, a.list, a.names), { view, list, names });
+  const at = (await read(page, (g, a) => g.clientArena.at(a.view, a.list), { view, list }))!;
   const seen = new Map<string, (string | null)[]>();
   for (let drags = 0; drags < 8; drags++) {
     const before = seen.size;
-    for (const c of await read()) if (c[0]) seen.set(c[0], c);
+    for (const c of (await cellsNow()) ?? []) if (c[0]) seen.set(c[0], c);
     if (drags > 0 && seen.size === before) break;
     await drag(page, { x: at.x, y: at.y + 250 }, { x: at.x, y: at.y - 250 }, 10);
   }
@@ -86,14 +77,20 @@ const DIG = "DigRankView";
 const ENDED = "RobotEndRankView";
 
 async function toWarMap(page: Page): Promise<void> {
-  const war = (check: string) =>
-    driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${check}); })()`, { what: check });
   // The war's entry dialog offers itself after login: a tap on the blank closes it.
-  await war("w.entry() !== null");
-  await tapUntil(page, "({ x: 375, y: 60 })", "globalThis.clientGuildWar.entry() === null", "the blank");
-  await war(`w.icon()?.time !== ""`);
-  await tapUntil(page, "globalThis.clientGuildWar?.icon()?.at", "globalThis.clientGuildWar.map() !== null");
-  await war("w.map()?.loaded === true");
+  await until(page, (g) => g.clientGuildWar.entry() !== null);
+  await tapUntil(
+    page,
+    () => ({ x: 375, y: 60 }),
+    (g) => g.clientGuildWar.entry() === null,
+  );
+  await until(page, (g) => g.clientGuildWar.icon()?.time !== "");
+  await tapUntil(
+    page,
+    (g) => g.clientGuildWar.icon()?.at,
+    (g) => g.clientGuildWar.map() !== null,
+  );
+  await until(page, (g) => g.clientGuildWar.map()?.loaded === true);
   await closeSeasonHelp(page);
 }
 
@@ -104,12 +101,26 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
     async read(ctx) {
       const { page } = ctx;
       await toWarMap(page);
-      await tapUntil(page, `globalThis.clientArena.at("SLGFightMap", "btn_rank")`, shown(GUILDS));
-      await tapUntil(page, `globalThis.clientArena.at("${GUILDS}", "btn_tab_player")`, shown(MEMBERS));
-      await open(page, MEMBERS);
-      const rows = await driveUntil<(string | null)[][]>(
+      await tapUntil(
         page,
-        `(() => { const c = globalThis.clientArena.cells("${MEMBERS}", "list_rank", ["lab_role_name", "lab_score"]); return c.length > 1 ? c : null; })()`,
+        (g) => g.clientArena.at("SLGFightMap", "btn_rank"),
+        (g, a) => (g.clientViews.open[a.GUILDS] ?? 0) > 0,
+        { GUILDS },
+      );
+      await tapUntil(
+        page,
+        (g, a) => g.clientArena.at(a.GUILDS, "btn_tab_player"),
+        (g, a) => (g.clientViews.open[a.MEMBERS] ?? 0) > 0,
+        { GUILDS, MEMBERS },
+      );
+      await open(page, MEMBERS);
+      const rows = await until(
+        page,
+        (g, view) => {
+          const c = g.clientArena.cells(view, "list_rank", ["lab_role_name", "lab_score"]);
+          return c.length > 1 ? c : null;
+        },
+        MEMBERS,
         { what: "the member rows" },
       );
       await ctx.shot("war-members");
@@ -136,16 +147,30 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
     pair: "军团排行 lists the guilds by 霸业积分",
     async read(ctx) {
       const { page } = ctx;
-      await tapUntil(page, `globalThis.clientArena.at("${MEMBERS}", "btn_tab_army")`, shown(GUILDS));
-      await open(page, GUILDS);
-      const rows = await driveUntil<(string | null)[][]>(
+      await tapUntil(
         page,
-        `(() => { const c = globalThis.clientArena.cells("${GUILDS}", "list_rank", ["txt_army_name", "txt_score"]); return c.length > 1 ? c : null; })()`,
+        (g, a) => g.clientArena.at(a.MEMBERS, "btn_tab_army"),
+        (g, a) => (g.clientViews.open[a.GUILDS] ?? 0) > 0,
+        { GUILDS, MEMBERS },
+      );
+      await open(page, GUILDS);
+      const rows = await until(
+        page,
+        (g, view) => {
+          const c = g.clientArena.cells(view, "list_rank", ["txt_army_name", "txt_score"]);
+          return c.length > 1 ? c : null;
+        },
+        GUILDS,
         { what: "the guild rows" },
       );
-      await waitState(page, `globalThis.clientArena.text("${GUILDS}", "txt_my_score") !== "-1"`, {
-        what: "the own guild's score",
-      });
+      await poll(
+        page,
+        (g, a) => g.clientArena.text(a.GUILDS, "txt_my_score") !== "-1",
+        { GUILDS },
+        {
+          what: "the own guild's score",
+        },
+      );
       await ctx.shot("war-guilds");
       readings.guilds = {
         rows: rows.map(([n, s]) => [n ?? "", num(s)]),
@@ -173,11 +198,15 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
     fresh: true,
     async read(ctx) {
       const { page } = ctx;
-      await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
+      await tapUntil(page, homeIcon, (g) => (g.clientViews.open.ArmyBaseView ?? 0) > 0);
       await open(page, "ArmyBaseView");
-      const base = await driveUntil<{ score: string; name: string }>(
+      const base = await until(
         page,
-        `(() => { const b = globalThis.clientGuild.base(); return b?.score ? b : null; })()`,
+        (g) => {
+          const b = g.clientGuild.base();
+          return b?.score ? b : null;
+        },
+        undefined,
         { what: "the guild's 霸业积分" },
       );
       await ctx.shot("guild-page");
@@ -194,12 +223,19 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
       const { page } = ctx;
       await toHub(page);
       await openCard(page, 3, "DigView");
-      await waitState(page, `globalThis.clientDig.state()?.rows === 18`, { what: "the board's rows" });
-      await tapUntil(page, `globalThis.clientArena.at("DigView", "btn_rank")`, shown("BorobudurRankView"));
-      await open(page, "BorobudurRankView");
-      await driveUntil(
+      await poll(page, (g) => g.clientDig.state()?.rows === 18, undefined, { what: "the board's rows" });
+      await tapUntil(
         page,
-        `globalThis.clientArena.cells("${DIG}", "list_rank", ["txt_rank"]).length > 3 && /^\\d+$/.test(globalThis.clientArena.text("${DIG}", "txt_my_rank") ?? "")`,
+        (g) => g.clientArena.at("DigView", "btn_rank"),
+        (g) => (g.clientViews.open.BorobudurRankView ?? 0) > 0,
+      );
+      await open(page, "BorobudurRankView");
+      await until(
+        page,
+        (g, a) =>
+          g.clientArena.cells(a.DIG, "list_rank", ["txt_rank"]).length > 3 &&
+          /^\d+$/.test(g.clientArena.text(a.DIG, "txt_my_rank") ?? ""),
+        { DIG },
         { what: "the ranked depths and the own place (a number once the server has answered it)" },
       );
       await ctx.shot("dig-rank");
@@ -236,9 +272,13 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
       const { page } = ctx;
       // The ended run's ranking opens over home with the login.
       await open(page, ENDED);
-      const ranking = await driveUntil<Ranking & { own: Ranking["own"] | null }>(
+      const ranking = await until(
         page,
-        `(() => { const r = globalThis.clientRobotRank.ranking("${ENDED}"); return r?.rows.length && (!r.own || r.own.place) ? r : null; })()`,
+        (g, view) => {
+          const r = g.clientRobotRank.ranking(view);
+          return r?.rows.length && (!r.own || r.own.place) ? r : null;
+        },
+        ENDED,
         { what: "the ended run's rows" },
       );
       await ctx.shot("ended-run");

@@ -41,7 +41,7 @@ function rankingReaders() {
       const list = partOf(key, "list_rank") as List | null;
       const strip = partOf(key, "my_rank");
       if (!list) return null;
-      const rows = ((list.array ?? []) as RobotRankNewInfo[]).map((r) => [r.name, r.score]);
+      const rows = ((list.array ?? []) as RobotRankNewInfo[]).map((r): [string, number] => [r.name, r.score]);
       const own = strip?.visible
         ? {
             place: drawnPlace(strip),
