@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
@@ -9,12 +8,12 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult } from "./challengeSteps";
-import { driveUntil, stepClock, stepFrames } from "./clock";
+import { stepClock, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
@@ -23,50 +22,11 @@ const ACCOUNT = "festival";
 /** The bets' stake item of the festival's table. */
 const STAKE_ITEM = 1003;
 
-const festival = (page: Page, call: string) => page.evaluate(`globalThis.clientFestival?.${call} ?? null`);
-const until = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(page, `(() => { const f = globalThis.clientFestival; return !!f && (${check}); })()`, {
-    timeout,
-    what: check,
-  });
-
-/** Taps the festival control a reader call gives until `moved` holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, call: string, moved: string) =>
-  tapUntilTaken(
-    page,
-    `globalThis.clientFestival?.${call} ?? null`,
-    `(() => { const f = globalThis.clientFestival; return !!f && (${moved}); })()`,
-    moved,
-  );
-
 /** The date label of a phase: the opening day (2026-12-20) plus its schedule's days. */
 const dateOf = (days: number) => {
   const d = new Date(Date.UTC(2026, 11, 20 + days));
   return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
 };
-
-interface Knockout {
-  stage: number;
-  group: number;
-  me_group: number;
-  round: number;
-  group_caption: string;
-  tab: string;
-  guess: Point | null;
-  tabs: (Point | null)[];
-  boxes: ({ name: string; me: boolean } | null)[];
-}
-
-interface Trial {
-  name: string;
-  score: string;
-  trial: string;
-  refresh: string;
-  refresh_on: boolean;
-  time: string;
-  cells: number[];
-  slots: { name: string; gray: boolean; model: boolean }[];
-}
 
 describeBrowser("the tournament festival in the page", () => {
   let servers: TestServers;
@@ -88,21 +48,18 @@ describeBrowser("the tournament festival in the page", () => {
     const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, ACCOUNT);
     await shopToHome(page);
-    await until(page, "!!f.icon()?.at");
+    await until(page, (g) => !!g.clientFestival.icon()?.at);
     await shot(page, "01-home-icon", ARTIFACTS);
 
-    await tapUntil(page, "icon()?.at", "!!f.main()");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.icon()?.at,
+      (g) => !!g.clientFestival.main(),
+    );
     await open(page, "DemonCelebrateBGView");
-    await until(page, "!!f.sign()");
+    await until(page, (g) => !!g.clientFestival.sign());
     await stepFrames(page, 30);
-    const main = (await festival(page, "main()")) as {
-      title: string;
-      edition: string;
-      help: Point | null;
-      pages: { name: string; date: string; gray: boolean; color: string }[];
-      tabs: string[];
-      page: string;
-    };
+    const main = (await read(page, (g) => g.clientFestival.main()))!;
     expect([main.title, main.edition, main.page, !!main.help]).toEqual([
       "群英盛典",
       "第3届",
@@ -123,8 +80,8 @@ describeBrowser("the tournament festival in the page", () => {
       .poll(() => servers.script.festival.received.some(([id, kind]) => id === 15145 && kind === 8))
       .toBe(true);
     await stepFrames(page, 10);
-    expect(await festival(page, "sign().count")).toBe("");
-    const sign = (await festival(page, "sign()")) as { enrol: string; enrol_on: boolean; cells: number; left: string };
+    expect(await read(page, (g) => g.clientFestival.sign()?.count)).toBe("");
+    const sign = (await read(page, (g) => g.clientFestival.sign()))!;
     expect([sign.enrol, sign.enrol_on, sign.cells]).toEqual(["立即报名", true, 3]);
     expect(sign.left).toMatch(/^报名剩余：/);
     await shot(page, "02-main-sign-up", ARTIFACTS);
@@ -132,15 +89,19 @@ describeBrowser("the tournament festival in the page", () => {
     for (const words of ["试炼", "祭坛"]) expect(await unreadable(page, words)).toEqual([]);
 
     // The rank tab before the trial: word 66 floats and no tab opens.
-    await tapUntil(page, "tabAt(0)", `f.floats().some((t) => t.includes("暂未开放"))`);
-    expect(await festival(page, "main().tab")).toBe(-1);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.tabAt(0),
+      (g) => g.clientFestival.floats()?.some((t) => t.includes("暂未开放")),
+    );
+    expect(await read(page, (g) => g.clientFestival.main()?.tab)).toBe(-1);
     // The shop tab: the free row is taken at once, a paid row goes through the buy dialog.
-    await tapUntil(page, "tabAt(2)", `f.shop()?.rows.length === 3`);
-    const shopOf = () =>
-      festival(page, "shop()") as Promise<{
-        total: string;
-        rows: { price: string; coin: string; masked: boolean; at: Point }[];
-      }>;
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.tabAt(2),
+      (g) => g.clientFestival.shop()?.rows.length === 3,
+    );
+    const shopOf = async () => (await read(page, (g) => g.clientFestival.shop()))!;
     expect((await shopOf()).rows.map((r) => [r.price, r.masked])).toEqual([
       ["免费", false],
       ["50", false],
@@ -155,23 +116,39 @@ describeBrowser("the tournament festival in the page", () => {
     ]);
     await stepFrames(page, 30);
     await shot(page, "02b-shop", ARTIFACTS);
-    await tapUntil(page, "shop()?.rows[0]?.at", `f.shop()?.rows[0].masked === true`);
-    await tapUntil(page, "shop()?.rows[1]?.at", "!!f.buy()");
-    await until(page, `f.buy().price === "50" && f.buy().buy_on`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.shop()?.rows[0]?.at,
+      (g) => g.clientFestival.shop()?.rows[0]?.masked === true,
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.shop()?.rows[1]?.at,
+      (g) => !!g.clientFestival.buy(),
+    );
+    await until(page, (g) => g.clientFestival.buy()?.price === "50" && g.clientFestival.buy()?.buy_on);
     await stepFrames(page, 30);
     await shot(page, "02c-shop-buy", ARTIFACTS);
-    await tapUntil(page, "buy()?.buy", `!f.buy() && f.shop()?.rows[1].limit === "限购1/5"`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.buy()?.buy,
+      (g) => !g.clientFestival.buy() && g.clientFestival.shop()?.rows[1]?.limit === "限购1/5",
+    );
     const purchases = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SHOP);
     await expect.poll(purchases).toEqual([
       [W.REQ, DemonReqType.DRT_SHOP, 0, 1],
       [W.REQ, DemonReqType.DRT_SHOP, 1, 1],
     ]);
-    expect(await festival(page, "state().shop_money")).toBe(70);
+    expect(await read(page, (g) => g.clientFestival.state()?.shop_money)).toBe(70);
 
     // The fight log tab: the player's fights, then the knockout's (today's before the knockout time left out).
-    await tapUntil(page, "tabAt(3)", `f.log()?.count === 2`);
-    expect(await festival(page, "log().rows")).toEqual([
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.tabAt(3),
+      (g) => g.clientFestival.log()?.count === 2,
+    );
+    expect(await read(page, (g) => g.clientFestival.log()?.rows)).toEqual([
       ["云中客", "无名侠客"],
       ["无名侠客", "苍穹"],
     ]);
@@ -182,31 +159,56 @@ describeBrowser("the tournament festival in the page", () => {
     const zoned = Math.floor(Date.now() / 1000) + servers.script.timeZoneMinutes * 60;
     const pastCut = zoned % 86400 >= (23 * 60 + 59) * 60;
     const knockout = pastCut ? 3 : 2;
-    await tapUntil(page, "log()?.button", `f.log()?.shown === 1 && f.log().count === ${knockout}`);
-    expect(await festival(page, "log().rows")).toEqual([
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.log()?.button,
+      (g, count) => g.clientFestival.log()?.shown === 1 && g.clientFestival.log()?.count === count,
+      knockout,
+    );
+    expect(await read(page, (g) => g.clientFestival.log()?.rows)).toEqual([
       ["无名侠客", "逐月"],
       ...(pastCut ? [["惊鸿", "无名侠客"]] : []),
       ["问剑", "无名侠客"],
     ]);
-    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
     await closed(page, "DemonCelebrateBGView");
-    await tapUntil(page, "icon()?.at", "!!f.sign()");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.icon()?.at,
+      (g) => !!g.clientFestival.sign(),
+    );
 
     // Enrol: the request goes out and the sign-up change redraws the page.
-    await tapUntil(page, "sign()?.at", `f.sign()?.enrol === "已报名"`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.sign()?.at,
+      (g) => g.clientFestival.sign()?.enrol === "已报名",
+    );
     const signs = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SIGN);
     await expect.poll(signs).toEqual([[W.REQ, DemonReqType.DRT_SIGN, 0]]);
-    expect(await festival(page, "sign().enrol_on")).toBe(false);
+    expect(await read(page, (g) => g.clientFestival.sign()?.enrol_on)).toBe(false);
     await shot(page, "03-signed-up", ARTIFACTS);
 
     // The trial begins: the page swaps to the trial, button 2 is current; the trial asks its opponents.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 2, status: 1, day: 1 });
-    await until(page, `f.main()?.page === "DemonCelebrateTrialView" && !!f.trial()`);
-    expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, false, true, true, true]);
+    await until(page, (g) => g.clientFestival.main()?.page === "DemonCelebrateTrialView" && !!g.clientFestival.trial());
+    expect(await read(page, (g) => g.clientFestival.main()?.pages.map((p) => p.gray))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
     // A player, a robot and an empty slot; the player's model stands once the record has come, the robot in its look.
-    await until(page, `f.trial().slots[0].name !== "" && f.trial().slots[0].model && f.trial().slots[1].model`);
-    let trial = (await festival(page, "trial()")) as Trial;
+    await until(
+      page,
+      (g) =>
+        g.clientFestival.trial()?.slots[0]?.name !== "" &&
+        g.clientFestival.trial()?.slots[0]?.model &&
+        g.clientFestival.trial()?.slots[1]?.model,
+    );
+    let trial = (await read(page, (g) => g.clientFestival.trial()))!;
     expect(trial.slots.map((s) => [s.name, s.gray])).toEqual([
       ["云中客", false],
       ["无名侠客", false],
@@ -225,54 +227,82 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "04-trial", ARTIFACTS);
     // A challenge plays a festival fight that ends in the arena's result view; then the score and counts change.
-    await tapDesign(page, (await festival(page, "trial().slots[0].at")) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientFestival.trial()?.slots[0]?.at))!);
     await skipToResult(page);
     await stepFrames(page, 30);
     await shot(page, "04b-trial-fight", ARTIFACTS);
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "ArenaResultView");
-    await until(page, `f.trial()?.score === "积分：60"`);
+    await until(page, (g) => g.clientFestival.trial()?.score === "积分：60");
     // A second win passes the first step; its bar fills toward the next.
-    await tapDesign(page, (await festival(page, "trial().slots[0].at")) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientFestival.trial()?.slots[0]?.at))!);
     await skipToResult(page);
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "ArenaResultView");
-    await until(page, `f.trial()?.score === "积分：120"`);
+    await until(page, (g) => g.clientFestival.trial()?.score === "积分：120");
     // The first step is reached: its reward is claimed and lands in the bag.
-    await tapUntil(page, "trial()?.items[0].at", `f.trial()?.items[0].claimed === true`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.trial()?.items[0]?.at,
+      (g) => g.clientFestival.trial()?.items[0]?.claimed === true,
+    );
     const claims = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_REQUIRE);
     await expect.poll(() => claims().length).toBe(1);
-    trial = (await festival(page, "trial()")) as Trial;
+    trial = (await read(page, (g) => g.clientFestival.trial()))!;
     expect([trial.trial, trial.cells[0]]).toEqual(["3/5", expect.any(Number)]);
     expect(trial.cells[0]).toBeGreaterThan(51);
     // A refresh brings the offer again in another order and counts one used.
-    await tapUntil(page, "trial()?.refresh_at", `f.trial()?.refresh === "2/3"`);
-    await until(page, `f.trial().slots[0].name === "无名侠客"`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.trial()?.refresh_at,
+      (g) => g.clientFestival.trial()?.refresh === "2/3",
+    );
+    await until(page, (g) => g.clientFestival.trial()?.slots[0]?.name === "无名侠客");
     // The plus button sells challenges: all five left, at 20 gold each.
-    await tapUntil(page, "trial()?.plus", "!!f.buy()");
-    await until(page, `f.buy().price !== ""`);
-    expect(await festival(page, "buy()")).toMatchObject({ num: "1", price: "20", buy_on: true });
-    await tapUntil(page, "buy()?.buy", "!f.buy()");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.trial()?.plus,
+      (g) => !!g.clientFestival.buy(),
+    );
+    await until(page, (g) => g.clientFestival.buy()?.price !== "");
+    expect(await read(page, (g) => g.clientFestival.buy())).toMatchObject({ num: "1", price: "20", buy_on: true });
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.buy()?.buy,
+      (g) => !g.clientFestival.buy(),
+    );
     const buys = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_BUY);
     await expect.poll(buys).toEqual([[W.REQ, DemonReqType.DRT_TRIAL_BUY, 1]]);
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
     // Once the trial has begun the rank tab opens the rankings: the score rank first, its 130 rows and podium.
-    await tapUntil(page, "tabAt(0)", `f.rank()?.page === "DemonCelebrateBaseView"`);
-    await until(page, `f.rank().rows === 130 && f.main().tab === 0`);
-    expect(await festival(page, "rank()")).toMatchObject({
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.tabAt(0),
+      (g) => g.clientFestival.rank()?.page === "DemonCelebrateBaseView",
+    );
+    await until(page, (g) => g.clientFestival.rank()?.rows === 130 && g.clientFestival.main()?.tab === 0);
+    expect(await read(page, (g) => g.clientFestival.rank())).toMatchObject({
       tab: 0,
       podium: [expect.any(String), expect.any(String), expect.any(String)],
     });
     await stepFrames(page, 30);
     await shot(page, "05a-rank-tab", ARTIFACTS);
     await shot(page, "festival-rank-tab", EVENTS);
-    await tapUntil(page, "rank()?.tabs[1]", `f.rank()?.page === "DemonCelebrateHotRankView"`);
-    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.rank()?.tabs[1],
+      (g) => g.clientFestival.rank()?.page === "DemonCelebrateHotRankView",
+    );
+    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
     await closed(page, "DemonCelebrateBGView");
-    await tapUntil(page, "icon()?.at", "!!f.trial()");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.icon()?.at,
+      (g) => !!g.clientFestival.trial(),
+    );
 
     // The altar: the trial score rank's first three on the podium, the own place from the rank store: the role
     // stands in the rank where its score of 120 sorts.
@@ -282,16 +312,15 @@ describeBrowser("the tournament festival in the page", () => {
       day: 1,
       score_place: 4,
     });
-    await until(page, `f.main()?.page === "DemonCelebrateAltarView" && f.altar()?.my_rank === "我的排名：127"`);
+    await until(
+      page,
+      (g) =>
+        g.clientFestival.main()?.page === "DemonCelebrateAltarView" &&
+        g.clientFestival.altar()?.my_rank === "我的排名：127",
+    );
     // Every podium has its player's figure, the seeded 惊鸿 on the second as well.
-    await until(page, `f.altar().slots.every((s) => s.model)`);
-    const altar = (await festival(page, "altar()")) as {
-      name: string;
-      score: string;
-      desc: string;
-      slots: { name: string; score: string }[];
-      cells: number;
-    };
+    await until(page, (g) => g.clientFestival.altar()?.slots.every((s) => s.model));
+    const altar = (await read(page, (g) => g.clientFestival.altar()))!;
     // The two wins took 120 from 云中客, who falls from the first place to the third.
     expect(altar.slots.map((s) => [s.name, s.score])).toEqual([
       [expect.any(String), "积分：5160"],
@@ -311,10 +340,20 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "05b-altar", ARTIFACTS);
     // Its rank button opens the rank dialog on the score rank: 130 rows, the podium, the own place 127 and score.
-    await tapUntil(page, "altar()?.rank_at", `f.rank()?.page === "DemonCelebrateBaseView"`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.altar()?.rank_at,
+      (g) => g.clientFestival.rank()?.page === "DemonCelebrateBaseView",
+    );
     await open(page, "CommonBGDialog1");
-    await until(page, `f.rank().rows === 130 && f.rank().my_rank === "127" && f.rank().models[0]`);
-    expect(await festival(page, "rank()")).toMatchObject({
+    await until(
+      page,
+      (g) =>
+        g.clientFestival.rank()?.rows === 130 &&
+        g.clientFestival.rank()?.my_rank === "127" &&
+        g.clientFestival.rank()?.models[0],
+    );
+    expect(await read(page, (g) => g.clientFestival.rank())).toMatchObject({
       tab: 0,
       podium: ["无名侠客", "惊鸿", "云中客"],
       my_score: "120",
@@ -323,22 +362,38 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "05c-score-rank", ARTIFACTS);
     // Page 2 asks places 100 to 199 (both ends included) and numbers its rows from 101.
-    await tapUntil(page, "rank()?.pages[1]", `f.rank()?.rows === 30`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.rank()?.pages[1],
+      (g) => g.clientFestival.rank()?.rows === 30,
+    );
     const slices = () => servers.script.festival.received.filter(([id]) => id === 15151);
     await expect.poll(slices).toEqual([[15151, 8, 100, 200]]);
-    await until(page, `f.rank().first_place === "101"`);
+    await until(page, (g) => g.clientFestival.rank()?.first_place === "101");
     // The betting rank (tab 3) leaves out the rows of no score.
-    await tapUntil(page, "rank()?.tabs[3]", `f.rank()?.page === "DemonCelebrateGuessRankView" && f.rank().rows > 0`);
-    expect(await festival(page, "rank()")).toMatchObject({ tab: 3, rows: 8, my_rank: "未上榜", my_score: "未上榜" });
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.rank()?.tabs[3],
+      (g) =>
+        g.clientFestival.rank()?.page === "DemonCelebrateGuessRankView" && (g.clientFestival.rank()?.rows ?? 0) > 0,
+    );
+    expect(await read(page, (g) => g.clientFestival.rank())).toMatchObject({
+      tab: 3,
+      rows: 8,
+      my_rank: "未上榜",
+      my_score: "未上榜",
+    });
     await stepFrames(page, 30);
     await shot(page, "05d-betting-rank", ARTIFACTS);
     // The contend rank before the knockout is over: nothing asked, every section "no ranking".
     await tapUntil(
       page,
-      "rank()?.tabs[2]",
-      `f.contend()?.sections.length === 3 && f.contend().sections.every((x) => x.title !== "")`,
+      (g) => g.clientFestival.rank()?.tabs[2],
+      (g) =>
+        g.clientFestival.contend()?.sections.length === 3 &&
+        g.clientFestival.contend()?.sections.every((x) => x.title !== ""),
     );
-    expect(await festival(page, "contend()")).toMatchObject({
+    expect(await read(page, (g) => g.clientFestival.contend())).toMatchObject({
       sections: [
         { title: "争霸冠军", players: 0, empty: "暂无排名", height: 195 },
         { title: "争霸8强", players: 0, empty: "暂无排名", height: 195 },
@@ -349,13 +404,20 @@ describeBrowser("the tournament festival in the page", () => {
     expect(asked(15).filter(([id]) => id === 15147)).toEqual([]);
     await stepFrames(page, 30);
     await shot(page, "05e-contend-rank-empty", ARTIFACTS);
-    await tapDesign(page, (await festival(page, "rank().close")) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientFestival.rank()?.close))!);
     await closed(page, "CommonBGDialog1");
 
     // The reward tab on the trial reward: the score reaches the first tier; the claim pays and greys the button.
-    await tapUntil(page, "tabAt(1)", `f.reward()?.page === "DemonCelebrateTrialRewardView"`);
-    await until(page, "f.reward().tiers.length === 1 && f.reward().tiers[0].items === 1");
-    expect(await festival(page, "reward()")).toMatchObject({
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.tabAt(1),
+      (g) => g.clientFestival.reward()?.page === "DemonCelebrateTrialRewardView",
+    );
+    await until(
+      page,
+      (g) => g.clientFestival.reward()?.tiers.length === 1 && g.clientFestival.reward()?.tiers[0]?.items === 1,
+    );
+    expect(await read(page, (g) => g.clientFestival.reward())).toMatchObject({
       tab: 0,
       tiers: [{ title: "试炼积分达到100", items: 1 }],
       my_rank: "我的试炼积分：120",
@@ -364,14 +426,18 @@ describeBrowser("the tournament festival in the page", () => {
     });
     await stepFrames(page, 30);
     await shot(page, "05f-trial-reward", ARTIFACTS);
-    await tapUntil(page, "reward()?.claim", "f.reward()?.claim_on === false");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.reward()?.claim,
+      (g) => g.clientFestival.reward()?.claim_on === false,
+    );
     const trialClaims = () =>
       servers.script.festival.received.filter(
         ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_TRIAL_REWARD,
       );
     await expect.poll(trialClaims).toEqual([[W.REQ, DemonReqType.DRT_GET_TRIAL_REWARD, 0]]);
-    expect(await festival(page, "reward().dot")).toBe(false);
-    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    expect(await read(page, (g) => g.clientFestival.reward()?.dot)).toBe(false);
+    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
     await closed(page, "DemonCelebrateBGView");
 
     // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
@@ -381,11 +447,24 @@ describeBrowser("the tournament festival in the page", () => {
       day: 3,
       stage_places: [65, 3, 0],
     });
-    await tapUntil(page, "icon()?.at", "!!f.main()");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.icon()?.at,
+      (g) => !!g.clientFestival.main(),
+    );
     await open(page, "DemonCelebrateBGView");
-    await until(page, `f.knockout()?.me_group === 2 && f.knockout().boxes[0]?.name !== undefined`);
-    expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, true, true, false, true]);
-    let ko = (await festival(page, "knockout()")) as Knockout;
+    await until(
+      page,
+      (g) => g.clientFestival.knockout()?.me_group === 2 && g.clientFestival.knockout()?.boxes[0]?.name !== undefined,
+    );
+    expect(await read(page, (g) => g.clientFestival.main()?.pages.map((p) => p.gray))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      true,
+    ]);
+    let ko = (await read(page, (g) => g.clientFestival.knockout()))!;
     expect([ko.stage, ko.group, ko.round, ko.group_caption, ko.tab, !!ko.guess]).toEqual([
       1,
       2,
@@ -405,11 +484,19 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "06-knockout", ARTIFACTS);
     // A later stage's tab: word 66. An earlier one: its whole bracket, the winner included, and no bet button.
-    expect(await festival(page, `floats().some((t) => t.includes("暂未开放"))`)).toBe(false);
-    await tapUntil(page, "knockout()?.tabs[2]", `f.floats().some((t) => t.includes("暂未开放"))`);
-    expect(await festival(page, "knockout().stage")).toBe(1);
-    await tapUntil(page, "knockout()?.tabs[0]", `f.knockout()?.stage === 0 && f.knockout().boxes[14] !== null`);
-    ko = (await festival(page, "knockout()")) as Knockout;
+    expect(await read(page, (g) => g.clientFestival.floats()?.some((t) => t.includes("暂未开放")))).toBe(false);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.knockout()?.tabs[2],
+      (g) => g.clientFestival.floats()?.some((t) => t.includes("暂未开放")),
+    );
+    expect(await read(page, (g) => g.clientFestival.knockout()?.stage)).toBe(1);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.knockout()?.tabs[0],
+      (g) => g.clientFestival.knockout()?.stage === 0 && g.clientFestival.knockout()?.boxes[14] !== null,
+    );
+    ko = (await read(page, (g) => g.clientFestival.knockout()))!;
     expect([ko.round, ko.group, ko.me_group, !!ko.guess, ko.boxes.every((b) => b !== null)]).toEqual([
       4,
       0,
@@ -420,21 +507,19 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "06b-knockout-stage-1", ARTIFACTS);
     // Back on the running stage the bet button opens the betting dialog on that stage and group.
-    await tapUntil(page, "knockout()?.tabs[1]", `f.knockout()?.stage === 1`);
-    await tapUntil(page, "knockout()?.guess", `f.guess()?.count === 7 && f.guess().matches.length > 1`);
-    type Side = { name: string; bet: string; bet_at: Point | null; stamp: boolean };
-    let guess = (await festival(page, "guess()")) as {
-      tab: number;
-      stage: number;
-      group: number;
-      round: number;
-      time1: string;
-      time2: string;
-      matches: Side[][];
-      close: Point;
-    };
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.knockout()?.tabs[1],
+      (g) => g.clientFestival.knockout()?.stage === 1,
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.knockout()?.guess,
+      (g) => g.clientFestival.guess()?.count === 7 && (g.clientFestival.guess()?.matches.length ?? 0) > 1,
+    );
+    let guess = (await read(page, (g) => g.clientFestival.guess()))!;
     expect([guess.tab, guess.stage, guess.group, guess.round]).toEqual([1, 1, 2, 3]);
-    expect(await festival(page, "state().open_type")).toEqual([1, 2]);
+    expect(await read(page, (g) => g.clientFestival.state()?.open_type)).toEqual([1, 2]);
     // The day's final comes first, undecided; the rounds before it carry their stamps.
     expect(guess.matches[0]!.map((m) => m.stamp)).toEqual([false, false]);
     expect(guess.matches[1]!.some((m) => m.stamp)).toBe(true);
@@ -443,44 +528,81 @@ describeBrowser("the tournament festival in the page", () => {
     // Betting closes at 23:59 (the page's time zone): in the last minute of a day there is nothing to bet on.
     if (guess.time2 !== "") {
       expect(guess.matches[0]!.map((m) => m.bet)).toEqual(["押注", "押注"]);
-      await tapUntil(page, "guess()?.matches[0]?.[0]?.bet_at", "!!f.stake()");
-      await until(page, `f.stake().num === "1"`);
-      await tapUntil(page, "stake()?.add", `f.stake()?.num === "2"`);
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.guess()?.matches[0]?.[0]?.bet_at,
+        (g) => !!g.clientFestival.stake(),
+      );
+      await until(page, (g) => g.clientFestival.stake()?.num === "1");
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.stake()?.add,
+        (g) => g.clientFestival.stake()?.num === "2",
+      );
       // The less popular side pays double.
-      expect(await festival(page, "stake()")).toMatchObject({ odds: "x2", get: "4" });
+      expect(await read(page, (g) => g.clientFestival.stake())).toMatchObject({ odds: "x2", get: "4" });
       await stepFrames(page, 30);
       await shot(page, "06d-stake", ARTIFACTS);
-      await tapUntil(page, "stake()?.ok", "!f.stake() && f.state().bets === 1");
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.stake()?.ok,
+        (g) => !g.clientFestival.stake() && g.clientFestival.state()?.bets === 1,
+      );
       const bets = () =>
         servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_BET);
       await expect.poll(() => bets().map((b) => b.slice(0, 5))).toEqual([[W.REQ, DemonReqType.DRT_BET, 2, 1, 2]]);
-      await until(page, `f.guess().matches[0][0].bet === "查看" && f.guess().matches[0][1].bet === ""`);
-      guess = (await festival(page, "guess()")) as typeof guess;
-      await tapUntil(page, "guess()?.matches[0]?.[0]?.bet_at", "!!f.bet_result()");
-      expect(await festival(page, "bet_result()")).toMatchObject({ ret: "等待比赛结果", betting: "押注：2", win: "0" });
+      await until(
+        page,
+        (g) =>
+          g.clientFestival.guess()?.matches[0]?.[0]?.bet === "查看" &&
+          g.clientFestival.guess()?.matches[0]?.[1]?.bet === "",
+      );
+      guess = (await read(page, (g) => g.clientFestival.guess()))!;
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.guess()?.matches[0]?.[0]?.bet_at,
+        (g) => !!g.clientFestival.bet_result(),
+      );
+      expect(await read(page, (g) => g.clientFestival.bet_result())).toMatchObject({
+        ret: "等待比赛结果",
+        betting: "押注：2",
+        win: "0",
+      });
       await stepFrames(page, 30);
       await shot(page, "06e-bet-result", ARTIFACTS);
-      await tapUntil(page, "bet_result()?.close", "!f.bet_result()");
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.bet_result()?.close,
+        (g) => !g.clientFestival.bet_result(),
+      );
     } else expect(guess.time1).toBe("今日竞猜已截止");
-    await tapDesign(page, guess.close);
-    await until(page, "!f.guess()");
+    await tapDesign(page, guess.close!);
+    await until(page, (g) => !g.clientFestival.guess());
 
     // Closed, then a round is settled: the result shows at the next opening.
-    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
     await closed(page, "DemonCelebrateBGView");
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 2, day: 1 });
-    await until(page, "f.state().is_settlement === true");
-    await tapUntil(page, "icon()?.at", "!!f.result()");
+    await until(page, (g) => g.clientFestival.state()?.is_settlement === true);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.icon()?.at,
+      (g) => !!g.clientFestival.result(),
+    );
     await open(page, "DemonCelebrateResultView");
     await stepFrames(page, 30);
-    await until(page, `f.result().line !== ""`);
-    expect(await festival(page, "result().line")).toMatch(/^64强赛第1轮已结算/);
-    expect(await festival(page, "state().is_settlement")).toBe(false);
+    await until(page, (g) => g.clientFestival.result()?.line !== "");
+    expect(await read(page, (g) => g.clientFestival.result()?.line)).toMatch(/^64强赛第1轮已结算/);
+    expect(await read(page, (g) => g.clientFestival.state()?.is_settlement)).toBe(false);
     // The floating message of the rank tab has faded by now.
     await stepClock(page, 4000);
     await shot(page, "07-result", ARTIFACTS);
     // A tap on the result closes it; the main view stays.
-    await tapUntil(page, "result()?.close", "!f.result() && !!f.main()");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.result()?.close,
+      (g) => !g.clientFestival.result() && !!g.clientFestival.main(),
+    );
 
     // The worship phase: the champion stands with its server and name; each worship counts one down.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
@@ -489,13 +611,17 @@ describeBrowser("the tournament festival in the page", () => {
       day: 1,
       contend_place: 5,
     });
-    await until(page, `f.worship()?.model === true && f.worship().name !== ""`);
-    expect(await festival(page, "worship()")).toMatchObject({
+    await until(page, (g) => g.clientFestival.worship()?.model === true && g.clientFestival.worship()?.name !== "");
+    expect(await read(page, (g) => g.clientFestival.worship())).toMatchObject({
       name: "[1服]云中客",
       count: "剩余膜拜次数：3",
       gray: false,
     });
-    await tapUntil(page, "worship()?.at", `f.worship()?.count === "剩余膜拜次数：2"`);
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.worship()?.at,
+      (g) => g.clientFestival.worship()?.count === "剩余膜拜次数：2",
+    );
     const worships = () =>
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_WORSHIP);
     await expect.poll(worships).toEqual([[W.REQ, DemonReqType.DRT_WORSHIP, 0]]);
@@ -503,9 +629,13 @@ describeBrowser("the tournament festival in the page", () => {
     await shot(page, "08-worship", ARTIFACTS);
 
     // The reward tab now opens on the contend reward: four tiers, place 5 in the top eight, claimed once.
-    await tapUntil(page, "tabAt(1)", `f.reward()?.page === "DemonCelebrateContendRewardView"`);
-    await until(page, `f.reward().my_rank === "争霸8强" && f.reward().claim_on`);
-    expect(await festival(page, "reward()")).toMatchObject({
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.tabAt(1),
+      (g) => g.clientFestival.reward()?.page === "DemonCelebrateContendRewardView",
+    );
+    await until(page, (g) => g.clientFestival.reward()?.my_rank === "争霸8强" && g.clientFestival.reward()?.claim_on);
+    expect(await read(page, (g) => g.clientFestival.reward())).toMatchObject({
       tab: 1,
       tiers: [
         { title: "争霸冠军", items: 1 },
@@ -517,7 +647,11 @@ describeBrowser("the tournament festival in the page", () => {
     });
     await stepFrames(page, 30);
     await shot(page, "09-contend-reward", ARTIFACTS);
-    await tapUntil(page, "reward()?.claim", "f.reward()?.claim_on === false");
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.reward()?.claim,
+      (g) => g.clientFestival.reward()?.claim_on === false,
+    );
     const contendClaims = () =>
       servers.script.festival.received.filter(
         ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_CONTEND_REWARD,

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { tapUntil } from "./accountSteps";
 import { driveUntil } from "./clock";
 import { open } from "./loginSteps";
+import { tapUntil as tapUntilRead, until as untilRead } from "./pageRead";
 
 export const until = (page: Page, check: string) =>
   driveUntil(page, `(() => { const f = globalThis.clientFestival; return !!f && (${check}); })()`, { what: check });
@@ -16,8 +17,12 @@ export const tap = (page: Page, call: string, moved: string) =>
 
 /** The festival's frame from its home icon, on the page of the running phase. */
 export async function toFestival(page: Page, view: string): Promise<void> {
-  await until(page, "!!f.icon()?.at");
-  await tap(page, "icon()?.at", "!!f.main()");
+  await untilRead(page, (g) => !!g.clientFestival.icon()?.at);
+  await tapUntilRead(
+    page,
+    (g) => g.clientFestival.icon()?.at,
+    (g) => !!g.clientFestival.main(),
+  );
   await open(page, "DemonCelebrateBGView");
-  await until(page, `f.main()?.page === "${view}"`);
+  await untilRead(page, (g, v) => g.clientFestival.main()?.page === v, view);
 }
