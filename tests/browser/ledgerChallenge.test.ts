@@ -6,11 +6,13 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { RoleStates } from "../../tools/servers/RoleStates";
 import type { PeerContext } from "../../tools/servers/SocketServer";
-import { control, openCard, shown, tapUntil, toHub } from "./accountSteps";
+import { openCard, toHub } from "./accountSteps";
 import { skipToResult } from "./challengeSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { byId, describeLedger, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
-import { closed, open } from "./loginSteps";
+import { closed, open, type Point } from "./loginSteps";
+import { type PageGlobals, type PageRead, pageScript, poll, read, tapUntil, until } from "./pageRead";
+import { tapUntilTaken } from "./taps";
 
 const COIN = 2012;
 const DIAMOND = 2003;
@@ -32,11 +34,39 @@ const BOSS = "HuangFengFbMainView";
 const FB = "NewFBView";
 const RESULT = "battle_result_view";
 
-const read = <T>(page: Page, call: string) => page.evaluate(`globalThis.${call}`) as Promise<T>;
-const j = JSON.stringify;
-
 /** The amount the first top tip of an open tower view shows: its ticket's count. */
-const tipCount = (view: string) => `globalThis.clientChallenge.tips(${j(view)})?.[0]?.[1]`;
+const tipCount: PageRead<number | null | undefined, string> = (g, view) => g.clientChallenge.tips(view)?.[0]?.[1];
+
+/** Taps a named control of an open view until the scene `scene` is open (or, `open` false, closed). */
+const tapTo = (page: Page, key: string, name: string, scene: string, open = true) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientArena.at(a.key, a.name),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0 === a.open,
+    { key, name, scene, open },
+  );
+
+/** Taps a named control of an open view until a floating message says `text`. */
+const tapToFloat = (page: Page, key: string, name: string, text: string) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientArena.at(a.key, a.name),
+    (g, a) => g.clientSettings.floats().includes(a.text),
+    { key, name, text },
+  );
+
+/** Taps a named control of an open view until a named label of a view shows `text`. */
+const tapToText = (page: Page, key: string, name: string, text: [view: string, label: string, shows: string]) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientArena.at(a.key, a.name),
+    (g, a) => g.clientArena.text(a.text[0], a.text[1]) === a.text[2],
+    { key, name, text },
+  );
+
+/** Waits until a named label of an open view shows `text`. */
+const shows = (page: Page, view: string, label: string, text: string) =>
+  poll(page, (g, a) => g.clientArena.text(a[0], a[1]) === a[2], [view, label, text]);
 
 /** The pairs of an id taken out of a list, and the rest. */
 function split(list: Pair[], id: number): [number, Pair[]] {
@@ -47,11 +77,19 @@ function split(list: Pair[], id: number): [number, Pair[]] {
  * A feature's own count (a tower's ticket, a digging tool), read on the screen before a route: `moved(delta)`
  * waits until the screen shows it moved by `delta` and holds the server's state to the same movement.
  */
-async function kept(page: Page, onScreen: string, server: () => number, what: string) {
-  const before = { client: await read<number>(page, onScreen.replace(/^globalThis\./, "")), server: server() };
+async function kept<A>(
+  page: Page,
+  onScreen: PageRead<number | null | undefined, A>,
+  arg: A,
+  server: () => number,
+  what: string,
+) {
+  const before = { client: await read(page, onScreen, arg), server: server() };
   expect(before.client, `${what} shown`).not.toBeNull();
+  expect(before.client, `${what} shown`).not.toBeUndefined();
   return async (delta: number) => {
-    await waitState(page, `${onScreen} === ${before.client + delta}`, { what: `${what} moves by ${delta}` });
+    const target = (before.client ?? 0) + delta;
+    await waitState(page, `${pageScript(onScreen, arg)} === ${target}`, { what: `${what} moves by ${delta}` });
     expect(server() - before.server, `${what} kept`).toBe(delta);
   };
 }
@@ -59,51 +97,74 @@ async function kept(page: Page, onScreen: string, server: () => number, what: st
 /** A fight's result from the replay, its victory box read once its cells are drawn. */
 async function victoryBox(page: Page): Promise<Pair[]> {
   await skipToResult(page, "BattleResultView");
-  return driveUntil<Pair[]>(
+  const items = await until(
     page,
-    `(globalThis.clientChallenge.items(${j(RESULT)}) ?? []).length > 0 && globalThis.clientChallenge.items(${j(RESULT)})`,
-    {
-      what: "the victory box's rewards",
+    (g, key) => {
+      const shown = g.clientChallenge.items(key);
+      return shown?.length ? shown : null;
     },
+    RESULT,
   );
+  return items as Pair[];
 }
 
 /** Leaves an open screen by its close control, as a player does, back to the screen under it. */
 async function leave(page: Page, key: string, scene = key, name = "btn_close"): Promise<void> {
-  await tapUntil(page, control(key, name), `!${shown(scene)}`, `${key}'s ${name}`);
+  await tapTo(page, key, name, scene, false);
   await closed(page, scene);
 }
 
 /** Closes the reward pop-up that is open. */
 async function closeRewards(page: Page): Promise<void> {
-  await tapUntil(page, `({ x: 375, y: 1250 })`, `!${shown("GetNewItemView")}`, "a tap beside the rewards");
+  await tapBeside(page, { x: 375, y: 1250 }, "GetNewItemView");
   await closed(page, "GetNewItemView");
 }
 
+/** Taps a point beside a view until the view closes. */
+const tapBeside = (page: Page, at: Point, scene: string) =>
+  tapUntilTaken(
+    page,
+    at,
+    pageScript((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene),
+    `beside ${scene}`,
+  );
+
 /** The floating messages shown (their texts). */
-const floats = (page: Page) => read<string[]>(page, "clientSettings.floats()");
+const floats = (page: Page) => read(page, (g) => g.clientSettings.floats());
 
 /** The tower's count-picker purchase: +1 `adds` times, then buy; gives what the dialog showed. */
-async function buyTries(
+async function buyTries<A>(
   ctx: RouteContext,
-  plus: string,
+  plus: PageRead<Point | null, A>,
+  plusArg: A,
   key: string,
   adds: number,
 ): Promise<{ item: Pair; price: number }> {
   const { page } = ctx;
-  await tapUntil(page, plus, shown("BorobudurBuyView"), "the tickets' plus");
+  await tapUntilTaken(
+    page,
+    pageScript(plus, plusArg),
+    pageScript((g) => (g.clientViews.open.BorobudurBuyView ?? 0) > 0),
+    "the tickets' plus",
+  );
   await open(page, "BorobudurBuyView");
+  const buy = (page: Page) => read(page, (g, k) => g.clientChallenge.buy(k), key);
   for (let i = 0; i < adds; i++) {
-    const count = (await read<{ count: number }>(page, `clientChallenge.buy(${j(key)})`)).count;
-    await tapUntil(page, control(key, "btn_add"), `globalThis.clientChallenge.buy(${j(key)})?.count === ${count + 1}`);
+    const count = (await buy(page))?.count ?? 0;
+    await tapUntil(
+      page,
+      (g, a) => g.clientArena.at(a.key, "btn_add"),
+      (g, a) => g.clientChallenge.buy(a.key)?.count === a.count,
+      { key, count: count + 1 },
+    );
   }
-  const dialog = await read<{ item: Pair; price: number }>(page, `clientChallenge.buy(${j(key)})`);
+  const dialog = await buy(page);
+  expect(dialog?.item, "the dialog's item").not.toBeNull();
   await ctx.shot("dialog");
-  await tapUntil(page, control(key, "btn_buy"), `!${shown("BorobudurBuyView")}`, "the buy button");
-  return dialog;
+  await tapTo(page, key, "btn_buy", "BorobudurBuyView", false);
+  return { item: dialog!.item as Pair, price: dialog!.price as number };
 }
 
-const pick = (check: string) => `(() => { const p = globalThis.clientChallenge.pick(); return ${check}; })()`;
 const RUN = "battle_huang_feng_view";
 
 /**
@@ -113,51 +174,50 @@ const RUN = "battle_huang_feng_view";
  */
 async function playLayer(ctx: RouteContext): Promise<number> {
   const { page } = ctx;
-  const tip = shown("BattleMonsterTipView");
-  await driveUntil(page, `${tip} || ${pick("!!p")}`, { what: "the layer's boss tip or its skill pick" });
-  if (await page.evaluate(tip)) await tapUntil(page, `({ x: 375, y: 200 })`, `!${tip}`, "beside the boss's tip");
-  await driveUntil(page, pick(`p?.scene === "BattleSelectMoreSkillView"`), { what: "the skill pages" });
-  for (let n = 0; n < 5 && (await page.evaluate(pick("!!p && p.scene !== 'BattleBoxSkillView'"))); n++) {
-    const at = await read<number>(page, "clientChallenge.pick().page");
+  const tipOpen = (g: PageGlobals) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0;
+  await until(page, (g) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0 || !!g.clientChallenge.pick());
+  if (await read(page, tipOpen)) await tapBeside(page, { x: 375, y: 200 }, "BattleMonsterTipView");
+  await until(page, (g) => g.clientChallenge.pick()?.scene === "BattleSelectMoreSkillView");
+  const picking = (g: PageGlobals) => {
+    const p = g.clientChallenge.pick();
+    return !!p && p.scene !== "BattleBoxSkillView";
+  };
+  for (let n = 0; n < 5 && (await read(page, picking)); n++) {
+    const at = (await read(page, (g) => g.clientChallenge.pick()))?.page;
     for (const card of [0, 1])
       await tapUntil(
         page,
-        control("BattleSelectMoreSkillView", `btn_skill${card}`),
-        pick(`p?.selected === ${card + 1}`),
+        (g, c) => g.clientArena.at("BattleSelectMoreSkillView", `btn_skill${c}`),
+        (g, c) => g.clientChallenge.pick()?.selected === c + 1,
+        card,
       );
     await tapUntil(
       page,
-      control("BattleSelectMoreSkillView", "btn_ok"),
-      pick(`!p || p.page !== ${at}`),
-      "the page's OK",
+      (g) => g.clientArena.at("BattleSelectMoreSkillView", "btn_ok"),
+      (g, page_at) => {
+        const p = g.clientChallenge.pick();
+        return !p || p.page !== page_at;
+      },
+      at,
     );
   }
   // The fight the picks asked for, then the box found after it.
-  await driveUntil(page, pick(`p?.scene === "BattleBoxSkillView"`), { what: "the box after the fight" });
+  await until(page, (g) => g.clientChallenge.pick()?.scene === "BattleBoxSkillView");
   await ctx.shot("box");
   await tapUntil(
     page,
-    control("BattleBoxSkillView", "btn_refresh"),
-    `!globalThis.clientArena.at("BattleBoxSkillView", "btn_refresh")`,
+    (g) => g.clientArena.at("BattleBoxSkillView", "btn_refresh"),
+    (g) => !g.clientArena.at("BattleBoxSkillView", "btn_refresh"),
   );
-  await driveUntil(page, `!!globalThis.clientArena.at("BattleBoxSkillView", "img_title_bg")`, {
-    what: "the box's cards out",
-  });
+  await until(page, (g) => !!g.clientArena.at("BattleBoxSkillView", "img_title_bg"));
   await stepFrames(page, 10);
   await ctx.shot("box-cards");
-  expect(await read<number>(page, "clientChallenge.pick().offers"), "the box offers skills").toBe(3);
-  await tapUntil(
-    page,
-    control("BattleBoxSkillView", "btn_skill0"),
-    `!${shown("BattleBoxSkillView")}`,
-    "a card of the box",
-  );
-  await waitState(page, `globalThis.clientArena.text("${RUN}", "btn_center") === "下一层"`, {
-    what: "the next layer offered",
-  });
+  expect((await read(page, (g) => g.clientChallenge.pick()))?.offers, "the box offers skills").toBe(3);
+  await tapTo(page, "BattleBoxSkillView", "btn_skill0", "BattleBoxSkillView", false);
+  await shows(page, RUN, "btn_center", "下一层");
   await stepFrames(page, 20);
   await ctx.shot("next-layer");
-  return (await read<unknown[]>(page, `clientArena.cells("${RUN}", "list_skill", ["img_skill_icon"])`)).length;
+  return (await read(page, (g, run) => g.clientArena.cells(run, "list_skill", ["img_skill_icon"]), RUN)).length;
 }
 
 /** A feature's server state of the account's role. */
@@ -185,17 +245,17 @@ describeLedger("ledger: the challenge hub", [
       const { page } = ctx;
       await toHub(page);
       await openCard(page, 0, TOWER);
-      await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_title2") === "第20层"`);
-      const times = await kept(page, tipCount(TOWER), () => towerState(ctx).tower.fight_times, "the fight times");
-      await tapUntil(page, control(TOWER, "btn_challenge"), shown("BattlePvpView"), "the challenge");
+      await shows(page, TOWER, "txt_title2", "第20层");
+      const times = await kept(page, tipCount, TOWER, () => towerState(ctx).tower.fight_times, "the fight times");
+      await tapTo(page, TOWER, "btn_challenge", "BattlePvpView");
       const first = await victoryBox(page);
       await ctx.shot("first-win");
-      await tapUntil(page, control(RESULT, "btn_next"), `!${shown("BattleResultView")}`, "the result's next");
+      await tapTo(page, RESULT, "btn_next", "BattleResultView", false);
       const second = await victoryBox(page);
       await ctx.shot("second-win");
-      await tapUntil(page, control(RESULT, "btn_back"), `!${shown("BattleResultView")}`, "the result's back");
+      await tapTo(page, RESULT, "btn_back", "BattleResultView", false);
       await open(page, TOWER);
-      await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_title2") === "第22层"`);
+      await shows(page, TOWER, "txt_title2", "第22层");
       // Each challenge costs one fight time; a layer's reward may hold one.
       const [won, given] = split([...first, ...second], TOWER_TICKET);
       await times(won - 2);
@@ -213,8 +273,8 @@ describeLedger("ledger: the challenge hub", [
       const { page } = ctx;
       await toHub(page);
       await openCard(page, 0, TOWER);
-      const times = await kept(page, tipCount(TOWER), () => towerState(ctx).tower.fight_times, "the fight times");
-      const { item, price } = await buyTries(ctx, `globalThis.clientChallenge.plus("${TOWER}")`, "BorobudurBuyView", 1);
+      const times = await kept(page, tipCount, TOWER, () => towerState(ctx).tower.fight_times, "the fight times");
+      const { item, price } = await buyTries(ctx, (g, v) => g.clientChallenge.plus(v), TOWER, "BorobudurBuyView", 1);
       expect(item).toEqual([TOWER_TICKET, 2]);
       await times(item[1]);
       await ctx.shot("bought");
@@ -232,17 +292,18 @@ describeLedger("ledger: the challenge hub", [
       await openCard(page, 0, TOWER);
       // The purchases left, bought at once; then the dialog refuses another without asking the server.
       const left = 5 - towerState(ctx).tower.buy_times;
-      const times = await kept(page, tipCount(TOWER), () => towerState(ctx).tower.fight_times, "the fight times");
-      const rest = await buyTries(ctx, `globalThis.clientChallenge.plus("${TOWER}")`, "BorobudurBuyView", left - 1);
+      const times = await kept(page, tipCount, TOWER, () => towerState(ctx).tower.fight_times, "the fight times");
+      const rest = await buyTries(ctx, (g, v) => g.clientChallenge.plus(v), TOWER, "BorobudurBuyView", left - 1);
       await times(left);
       const asked = ctx.local.servers.script.dungeons.asked.length;
-      await tapUntil(page, `globalThis.clientChallenge.plus("${TOWER}")`, shown("BorobudurBuyView"), "the plus");
-      await open(page, "BorobudurBuyView");
       await tapUntil(
         page,
-        control("BorobudurBuyView", "btn_buy"),
-        `globalThis.clientSettings.floats().includes("今日购买次数已达上限")`,
+        (g, v) => g.clientChallenge.plus(v),
+        (g) => (g.clientViews.open.BorobudurBuyView ?? 0) > 0,
+        TOWER,
       );
+      await open(page, "BorobudurBuyView");
+      await tapToFloat(page, "BorobudurBuyView", "btn_buy", "今日购买次数已达上限");
       await ctx.shot("none-left");
       expect(ctx.local.servers.script.dungeons.asked.length).toBe(asked);
       expect(await floats(page)).toContain("今日购买次数已达上限");
@@ -259,9 +320,15 @@ describeLedger("ledger: the challenge hub", [
       const { page } = ctx;
       await toHub(page);
       await openCard(page, 4, BOSS);
-      await driveUntil(page, `!!globalThis.clientChallenge.boss()`, { what: "the boss tower's layers" });
-      const tries = await kept(page, tipCount(BOSS), () => towerState(ctx).boss.times, "the boss tower's challenges");
-      const { item, price } = await buyTries(ctx, control(BOSS, "box_item0"), "HuangFengBuyView", 1);
+      await until(page, (g) => !!g.clientChallenge.boss());
+      const tries = await kept(page, tipCount, BOSS, () => towerState(ctx).boss.times, "the boss tower's challenges");
+      const { item, price } = await buyTries(
+        ctx,
+        (g, v) => g.clientArena.at(v, "box_item0"),
+        BOSS,
+        "HuangFengBuyView",
+        1,
+      );
       expect(item).toEqual([BOSS_TICKET, 2]);
       await tries(item[1]);
       await ctx.shot("bought");
@@ -277,15 +344,15 @@ describeLedger("ledger: the challenge hub", [
       const { page } = ctx;
       await toHub(page);
       await openCard(page, 4, BOSS);
-      await driveUntil(page, `!!globalThis.clientChallenge.boss()?.challenge`, { what: "the boss tower's layers" });
-      const promised = await read<Pair[]>(page, `clientChallenge.items("${BOSS}")`);
+      await until(page, (g) => !!g.clientChallenge.boss()?.challenge);
+      const promised = await read(page, (g, k) => g.clientChallenge.items(k), BOSS);
       await ctx.shot("layer");
-      const tries = await kept(page, tipCount(BOSS), () => towerState(ctx).boss.times, "the boss tower's challenges");
-      await tapUntil(page, control(BOSS, "btn_challenge"), shown("BattleHuangFengView"), "the challenge");
+      const tries = await kept(page, tipCount, BOSS, () => towerState(ctx).boss.times, "the boss tower's challenges");
+      await tapTo(page, BOSS, "btn_challenge", "BattleHuangFengView");
       await tries(-1);
       // Ten skills at the first pick and the box's one, listed by the run's screen.
       expect(await playLayer(ctx)).toBe(11);
-      await tapUntil(page, control(RUN, "btn_center"), shown("GetNewItemView"), "the next layer");
+      await tapTo(page, RUN, "btn_center", "GetNewItemView");
       await open(page, "GetNewItemView");
       await stepFrames(page, 40);
       await ctx.shot("layer-reward");
@@ -304,23 +371,20 @@ describeLedger("ledger: the challenge hub", [
       const { page } = ctx;
       const J = "JewelFbMainView";
       const R = "JewelFbResultView";
-      await tapUntil(page, control("MainHomeView", "btn_jewel_fb"), shown(J), "the jewel button");
+      await tapTo(page, "MainHomeView", "btn_jewel_fb", J);
       await open(page, J);
-      await tapUntil(
-        page,
-        control(J, "btn_select2"),
-        `globalThis.clientArena.text("${J}", "lab_draw_tips") === "翻牌次数:3"`,
-      );
+      await tapToText(page, J, "btn_select2", [J, "lab_draw_tips", "翻牌次数:3"]);
       const jewels = await kept(
         page,
-        `globalThis.clientChallenge.jewels(${JEWEL_SKILL})`,
+        (g, skill) => g.clientChallenge.jewels(skill),
+        JEWEL_SKILL,
         () => jewelsHeld(ctx, "dungeons", JEWEL_SKILL),
         "the jewels of the card's skill",
       );
-      await tapUntil(page, control(J, "btn_challenge"), shown("BattlePvpView"), "the challenge");
+      await tapTo(page, J, "btn_challenge", "BattlePvpView");
       await skipToResult(page, R);
-      await tapUntil(page, control(R, "card0"), `globalThis.clientArena.text("${R}", "txt_count") === "1/3"`);
-      await tapUntil(page, control(R, "btn_require"), `globalThis.clientArena.text("${R}", "txt_count") === "3/3"`);
+      await tapToText(page, R, "card0", [R, "txt_count", "1/3"]);
+      await tapToText(page, R, "btn_require", [R, "txt_count", "3/3"]);
       await ctx.shot("cards");
       await open(page, "GetNewItemView");
       await stepFrames(page, 40);
@@ -342,17 +406,21 @@ describeLedger("ledger: the challenge hub", [
     async walk(ctx) {
       const { page } = ctx;
       await toHub(page);
-      await tapUntil(page, `globalThis.clientChallenge.at("btn_tab_1")`, `globalThis.clientChallenge.tab() === 1`);
-      await waitState(page, `globalThis.clientChallenge.cards().length === 4`);
+      await tapUntil(
+        page,
+        (g) => g.clientChallenge.at("btn_tab_1"),
+        (g) => g.clientChallenge.tab() === 1,
+      );
+      await poll(page, (g) => g.clientChallenge.cards().length === 4);
       await openCard(page, 10, FB);
-      await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：3"`);
-      await tapUntil(page, control(FB, "btn_sweep"), shown("GetNewItemView"), "the sweep");
+      await shows(page, FB, "txt_num", "剩余次数：3");
+      await tapTo(page, FB, "btn_sweep", "GetNewItemView");
       await open(page, "GetNewItemView");
       await stepFrames(page, 40);
       await ctx.shot("rewards");
       const given = await shownRewards(ctx);
       await closeRewards(page);
-      await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：2"`);
+      await shows(page, FB, "txt_num", "剩余次数：2");
       await leave(page, FB);
       return { given };
     },
@@ -364,12 +432,16 @@ describeLedger("ledger: the challenge hub", [
     async walk(ctx) {
       const { page } = ctx;
       await toHub(page);
-      await tapUntil(page, `globalThis.clientChallenge.at("btn_tab_1")`, `globalThis.clientChallenge.tab() === 1`);
+      await tapUntil(
+        page,
+        (g) => g.clientChallenge.at("btn_tab_1"),
+        (g) => g.clientChallenge.tab() === 1,
+      );
       await openCard(page, 11, FB);
-      await tapUntil(page, control(FB, "btn_challenge"), shown("BattlePvpView"), "the challenge");
+      await tapTo(page, FB, "btn_challenge", "BattlePvpView");
       const given = await victoryBox(page);
       await ctx.shot("win");
-      await tapUntil(page, control(RESULT, "btn_back"), `!${shown("BattleResultView")}`, "the result's back");
+      await tapTo(page, RESULT, "btn_back", "BattleResultView", false);
       await open(page, FB);
       await leave(page, FB);
       return { given };
@@ -382,16 +454,16 @@ describeLedger("ledger: the challenge hub", [
     async walk(ctx) {
       const { page } = ctx;
       await toHub(page);
-      await tapUntil(page, `globalThis.clientChallenge.at("btn_tab_1")`, `globalThis.clientChallenge.tab() === 1`);
-      // The box dungeon has no challenge left: the sweep is refused on the screen and nothing is asked.
-      await openCard(page, 12, FB);
-      await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：0"`);
-      const asked = ctx.local.servers.script.dungeons.asked.length;
       await tapUntil(
         page,
-        control(FB, "btn_sweep"),
-        `globalThis.clientSettings.floats().includes("今日挑战次数已用完")`,
+        (g) => g.clientChallenge.at("btn_tab_1"),
+        (g) => g.clientChallenge.tab() === 1,
       );
+      // The box dungeon has no challenge left: the sweep is refused on the screen and nothing is asked.
+      await openCard(page, 12, FB);
+      await shows(page, FB, "txt_num", "剩余次数：0");
+      const asked = ctx.local.servers.script.dungeons.asked.length;
+      await tapToFloat(page, FB, "btn_sweep", "今日挑战次数已用完");
       await ctx.shot("refused");
       expect(ctx.local.servers.script.dungeons.asked.length).toBe(asked);
       await leave(page, FB);
@@ -406,29 +478,30 @@ describeLedger("ledger: the challenge hub", [
       const { page } = ctx;
       await toHub(page);
       await openCard(page, 3, "DigView");
-      await waitState(page, `globalThis.clientDig.state()?.rows === 18`, { what: "the board's rows" });
-      await page.evaluate("globalThis.clientDig.clearRisen()");
+      await poll(page, (g) => g.clientDig.state()?.rows === 18);
+      await read(page, (g) => g.clientDig.clearRisen());
       const knocks = await kept(
         page,
-        `globalThis.clientDig.state()?.counts[${KNOCK_TOOL}]`,
+        (g, tool) => g.clientDig.state()?.counts[tool],
+        KNOCK_TOOL,
         () => digTools(ctx)[0],
         "the knock tools",
       );
       // Every cell of row 1 that is not a stone: each knock opens it and shows its reward rising.
-      const kinds = (await page.evaluate(`[0, 1, 2, 3, 4, 5].map((c) => globalThis.clientDig.kind(1, c))`)) as number[];
+      const kinds = await read(page, (g) => [0, 1, 2, 3, 4, 5].map((c) => g.clientDig.kind(1, c)));
       const cols = kinds.flatMap((k, c) => (k !== 102 && k !== 0 ? [c] : []));
       for (const c of cols) {
         await tapUntil(
           page,
-          `globalThis.clientDig.cellAt(1, ${c})`,
-          `globalThis.clientDig.kind(1, ${c}) === 0`,
-          `the knock on [1, ${c}]`,
+          (g, col) => g.clientDig.cellAt(1, col),
+          (g, col) => g.clientDig.kind(1, col) === 0,
+          c,
         );
-        await driveUntil(page, `!globalThis.clientDig.state().busy`, { what: "the knock's effect over" });
+        await until(page, (g) => g.clientDig.state()?.busy === false);
       }
       await knocks(-cols.length);
       await ctx.shot("knocked");
-      const given = await read<Pair[]>(page, "clientDig.risen()");
+      const given = await read(page, (g) => g.clientDig.risen());
       expect(given).toHaveLength(cols.length);
       await leave(page, "DigView", "DigView", "btn_back");
       return { given };
@@ -442,34 +515,30 @@ describeLedger("ledger: the challenge hub", [
       const { page } = ctx;
       await toHub(page);
       await openCard(page, 3, "DigView");
-      await waitState(page, `globalThis.clientDig.state()?.rows === 18`, { what: "the board's rows" });
+      await poll(page, (g) => g.clientDig.state()?.rows === 18);
       const knocks = await kept(
         page,
-        `globalThis.clientDig.state()?.counts[${KNOCK_TOOL}]`,
+        (g, tool) => g.clientDig.state()?.counts[tool],
+        KNOCK_TOOL,
         () => digTools(ctx)[0],
         "the knock tools",
       );
-      await tapUntil(page, control("DigView", "btn_one_key"), shown("DigOneKeyView"), "the automatic dig");
+      await tapTo(page, "DigView", "btn_one_key", "DigOneKeyView");
       await open(page, "DigOneKeyView");
       await ctx.shot("dialog");
-      await tapUntil(page, control("DigOneKeyView", "btn_one_key"), shown("GetNewDigItemView"), "the start");
+      await tapTo(page, "DigOneKeyView", "btn_one_key", "GetNewDigItemView");
       await open(page, "GetNewDigItemView");
-      const given = await driveUntil<Pair[]>(
-        page,
-        `(globalThis.clientChallenge.items("GetNewDigItemView") ?? []).length > 0 && globalThis.clientChallenge.items("GetNewDigItemView")`,
-        {
-          what: "the digging result's rewards",
-        },
-      );
+      const given = (await until(page, (g) => {
+        const shown = g.clientChallenge.items("GetNewDigItemView");
+        return shown?.length ? shown : null;
+      })) as Pair[];
       await stepFrames(page, 40);
       await ctx.shot("result");
       // The careful dig of the knock tool uses ten.
       await knocks(-10);
       expect([...byId(given).keys()].sort()).toEqual([COIN, WASH_STONE]);
-      await tapUntil(page, control("GetNewDigItemView", "lab_tips1"), `!${shown("GetNewDigItemView")}`, "the pop-up");
-      await driveUntil(page, `globalThis.clientDig.state()?.rows === 18 && !globalThis.clientDig.state().busy`, {
-        what: "the new board drawn",
-      });
+      await tapTo(page, "GetNewDigItemView", "lab_tips1", "GetNewDigItemView", false);
+      await until(page, (g) => g.clientDig.state()?.rows === 18 && g.clientDig.state()?.busy === false);
       await leave(page, "DigView", "DigView", "btn_back");
       return { given };
     },
@@ -480,35 +549,48 @@ describeLedger("ledger: the challenge hub", [
     ids: [COIN, WASH_STONE, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
-      const state = "globalThis.clientDig.state()";
       await toHub(page);
       await openCard(page, 3, "DigView");
-      await waitState(page, `${state}?.rows === 18`, { what: "the board's rows" });
-      await page.evaluate("globalThis.clientDig.clearRisen()");
-      const drills = await kept(page, `${state}?.counts[${DRILL}]`, () => digTools(ctx)[DRILL]!, "the drills");
-      const bombs = await kept(page, `${state}?.counts[${BOMB}]`, () => digTools(ctx)[BOMB]!, "the bombs");
+      await poll(page, (g) => g.clientDig.state()?.rows === 18);
+      await read(page, (g) => g.clientDig.clearRisen());
+      const count = (g: PageGlobals, tool: number) => g.clientDig.state()?.counts[tool];
+      const drills = await kept(page, count, DRILL, () => digTools(ctx)[DRILL]!, "the drills");
+      const bombs = await kept(page, count, BOMB, () => digTools(ctx)[BOMB]!, "the bombs");
       // The drill down column 2 from the dug top row, then the bomb in the drilled column.
-      await tapUntil(page, control("DigView", "img_item_bg1"), `${state}?.cur_item === ${DRILL}`, "the drill's slot");
       await tapUntil(
         page,
-        `globalThis.clientDig.cellAt(0, 2)`,
-        `${state}?.counts[${DRILL}] === 0`,
-        "the drill on [0, 2]",
+        (g) => g.clientArena.at("DigView", "img_item_bg1"),
+        (g, tool) => g.clientDig.state()?.cur_item === tool,
+        DRILL,
       );
-      await driveUntil(page, `${state}.cur_index >= 5 && !${state}.busy`, { what: "the board scrolled" });
-      await tapUntil(page, control("DigView", "img_item_bg2"), `${state}?.cur_item === ${BOMB}`, "the bomb's slot");
       await tapUntil(
         page,
-        `globalThis.clientDig.cellAt(6, 2)`,
-        `${state}?.counts[${BOMB}] === 0`,
-        "the bomb on [6, 2]",
+        (g) => g.clientDig.cellAt(0, 2),
+        (g, tool) => g.clientDig.state()?.counts[tool] === 0,
+        DRILL,
       );
-      await driveUntil(page, `!${state}.busy`, { what: "the bomb's effect over" });
+      await until(page, (g) => {
+        const s = g.clientDig.state();
+        return !!s && s.cur_index >= 5 && !s.busy;
+      });
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("DigView", "img_item_bg2"),
+        (g, tool) => g.clientDig.state()?.cur_item === tool,
+        BOMB,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientDig.cellAt(6, 2),
+        (g, tool) => g.clientDig.state()?.counts[tool] === 0,
+        BOMB,
+      );
+      await until(page, (g) => g.clientDig.state()?.busy === false);
       await stepFrames(page, 20);
       await ctx.shot("dug");
       await drills(-1);
       await bombs(-1);
-      const given = await read<Pair[]>(page, "clientDig.risen()");
+      const given = await read(page, (g) => g.clientDig.risen());
       expect(given.length, "the broken cells' rewards").toBeGreaterThan(1);
       await leave(page, "DigView", "DigView", "btn_back");
       return { given };
