@@ -3,17 +3,16 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { shown, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open } from "./loginSteps";
+import { tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const DAILY_GOLD_ICON = 201;
-const W = (call: string) => `globalThis.clientWelfare?.${call}`;
 
 describeBrowser("the welfare screens in the local game", () => {
   let servers: TestServers;
@@ -31,16 +30,35 @@ describeBrowser("the welfare screens in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "CardLooker");
     await shopToHome(page);
-    await tapUntil(page, W("activitiesAt()"), shown("MainActivitiesDialog"), "the activities button");
-    await tapUntil(page, W(`activityIconAt(${DAILY_GOLD_ICON})`), shown("DailyWelfareView"), "the daily gold's icon");
+    await tapUntil(
+      page,
+      (g) => g.clientWelfare.activitiesAt(),
+      (g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0,
+    );
+    await tapUntil(
+      page,
+      (g, id) => g.clientWelfare.activityIconAt(id),
+      (g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0,
+      DAILY_GOLD_ICON,
+    );
     await open(page, "DailyWelfareView");
-    await tapUntil(page, W(`dailyGoldAt("btn_vip")`), shown("BenefitCardAllView"), "the card button");
+    await tapUntil(
+      page,
+      (g) => g.clientWelfare.dailyGoldAt("btn_vip"),
+      (g) => (g.clientViews.open.BenefitCardAllView ?? 0) > 0,
+    );
     // The dialog makes way: nothing dims the page, and its own close is what a tap there reaches.
-    await driveUntil(page, `!${shown("DailyWelfareView")}`, { what: "the dialog out of the page's way" });
+    await until(page, (g) => (g.clientViews.open.DailyWelfareView ?? 0) === 0, undefined, {
+      what: "the dialog out of the page's way",
+    });
     await stepFrames(page, 20);
     await open(page, "BenefitCardAllView");
     await shot(page, ARTIFACTS, "daily-gold-card-page");
-    await tapUntil(page, W(`cardPageAt("btn_close")`), `!${shown("BenefitCardAllView")}`, "the page's close");
+    await tapUntil(
+      page,
+      (g) => g.clientWelfare.cardPageAt("btn_close"),
+      (g) => (g.clientViews.open.BenefitCardAllView ?? 0) === 0,
+    );
     await closed(page, "BenefitCardAllView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
