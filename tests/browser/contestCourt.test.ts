@@ -11,8 +11,7 @@ import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
 import { closed, open } from "./loginSteps";
-import { pageScript, read, tapUntil, until } from "./pageRead";
-import { tapUntilTaken } from "./taps";
+import { read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "strongestarmy");
 
@@ -123,10 +122,10 @@ describeBrowser("the contest's election, court, member manager and post card in 
     await driveUntil(page, `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "白鹤"`, {
       what: "the holder's record",
     });
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      `globalThis.clientArena.at("CheckInfoDialog", "btn_close")`,
-      pageScript((g) => (g.clientViews.open.CheckInfoDialog ?? 0) === 0),
+      (g) => g.clientArena.at("CheckInfoDialog", "btn_close"),
+      (g) => (g.clientViews.open.CheckInfoDialog ?? 0) === 0,
     );
 
     // The preset button leads to the badge setting.

@@ -173,12 +173,8 @@ describeBrowser("the guild screens in the page", () => {
     servers.script.guild.set("guildminer", seededGuild());
     const open_page = await toHomeAs(servers, "guildminer");
     await tapUntil(open_page, chatIcon, (g) => !!g.clientGuild.base());
-    await tapUntilTaken(
-      open_page,
-      pageScript((g) => g.clientGuild.at("btn_cross_mining")),
-      `globalThis.clientMining?.plies() != null`,
-    );
-    await driveUntil(open_page, `(globalThis.clientMining.plies()?.rows.length ?? 0) > 0`);
+    await tapNamed(open_page, "btn_cross_mining", (g) => g.clientMining.plies() != null);
+    await until(open_page, (g) => (g.clientMining.plies()?.rows.length ?? 0) > 0);
     await shot(open_page, ARTIFACTS, "12-mining-layers");
     await open_page.close();
 
@@ -194,7 +190,7 @@ describeBrowser("the guild screens in the page", () => {
       await tapUntil(closed_page, chatIcon, (g) => !!g.clientGuild.base());
       await tapNamed(closed_page, "btn_cross_mining", (g) => g.clientGuild.floats().includes("矿战尚未开启"));
       await shot(closed_page, ARTIFACTS, "13-mining-closed");
-      expect(await closed_page.evaluate(`globalThis.clientMining?.plies() ?? null`)).toBeNull();
+      expect(await read(closed_page, (g) => g.clientMining.plies() ?? null)).toBeNull();
     } finally {
       servers.script.clockShift = 0;
     }

@@ -1,20 +1,27 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ArmyPost } from "../../src/guild/ArmyEnums";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { shot } from "./godmarkSteps";
-import { tapUntil as tapStrings, toHomeAs } from "./guildSteps";
+import { toHomeAs } from "./guildSteps";
 import { closeAll, repoRoot } from "./harness";
 import { closed, open } from "./loginSteps";
-import { pageScript, read, tapUntil, until } from "./pageRead";
-import { tapUntilTaken } from "./taps";
+import { type PageRead, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guild");
 
-const dialogAt = (kind: number, name: string) => `globalThis.clientShop?.at(${kind}, ${JSON.stringify(name)})`;
+/** A control of an open buy dialog: the dialog's kind and the control's name. */
+interface DialogControl {
+  kind: number;
+  name: string;
+}
+/** Taps a buy dialog's control until `done` holds; `done` gets the control. */
+const tapDialog = (page: Page, control: DialogControl, done: PageRead<unknown, DialogControl>) =>
+  tapUntil(page, (g, c) => g.clientShop.at(c.kind, c.name), done, control);
 
 describeBrowser("the guild's shop frame in the page", () => {
   let servers: TestServers;
@@ -61,15 +68,15 @@ describeBrowser("the guild's shop frame in the page", () => {
       (g) => g.clientGuild.shopBuyAt(3),
       (g) => g.clientGuild.floats().some((t) => t.includes("公会贡献")),
     );
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      pageScript((g) => g.clientGuild.shopBuyAt(0)),
-      "globalThis.clientShop?.dialog(2) != null",
+      (g) => g.clientGuild.shopBuyAt(0),
+      (g) => g.clientShop.dialog(2) != null,
     );
     await open(page, "ShopBuyDialog2");
-    await tapStrings(page, dialogAt(2, "btn_add"), "globalThis.clientShop?.dialog(2)?.count === 2");
+    await tapDialog(page, { kind: 2, name: "btn_add" }, (g) => g.clientShop.dialog(2)?.count === 2);
     await shot(page, ARTIFACTS, "41-shop-guild-count");
-    await tapStrings(page, dialogAt(2, "btn_buy"), "globalThis.clientShop?.dialog(2) == null");
+    await tapDialog(page, { kind: 2, name: "btn_buy" }, (g, c) => g.clientShop.dialog(c.kind) == null);
     await closed(page, "ShopBuyDialog2");
     await until(page, (g) => g.clientGuild.shop()?.tips[0] === "180");
     expect(servers.script.guild.asked).toContain("12050:13,0,2");
@@ -93,12 +100,12 @@ describeBrowser("the guild's shop frame in the page", () => {
       cells: [{ name: "羽晶", price: "50" }],
     });
     await shot(page, ARTIFACTS, "42-shop-prestige");
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      pageScript((g) => g.clientGuild.shopBuyAt(0)),
-      "globalThis.clientShop?.dialog(1) != null",
+      (g) => g.clientGuild.shopBuyAt(0),
+      (g) => g.clientShop.dialog(1) != null,
     );
-    await tapStrings(page, dialogAt(1, "btn_buy"), "globalThis.clientShop?.dialog(1) == null");
+    await tapDialog(page, { kind: 1, name: "btn_buy" }, (g, c) => g.clientShop.dialog(c.kind) == null);
     await until(page, (g) => g.clientGuild.shop()?.tips[0] === "25");
     // 25 prestige left: short of the next piece.
     await tapUntil(
@@ -126,12 +133,12 @@ describeBrowser("the guild's shop frame in the page", () => {
       cells: [{ name: "灵石", price: "15" }],
     });
     await shot(page, ARTIFACTS, "43-shop-second");
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      pageScript((g) => g.clientGuild.shopBuyAt(0)),
-      "globalThis.clientShop?.dialog(2) != null",
+      (g) => g.clientGuild.shopBuyAt(0),
+      (g) => g.clientShop.dialog(2) != null,
     );
-    await tapStrings(page, dialogAt(2, "btn_buy"), "globalThis.clientShop?.dialog(2) == null");
+    await tapDialog(page, { kind: 2, name: "btn_buy" }, (g, c) => g.clientShop.dialog(c.kind) == null);
     await until(page, (g) => g.clientGuild.shop()?.tips[1] === "45");
     expect(servers.script.guild.asked).toContain("12050:19,0,1");
     await shot(page, ARTIFACTS, "44-shop-second-bought");

@@ -6,11 +6,10 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { describeAccounts } from "./accountSteps";
 import { stepFrames } from "./clock";
-import { tapOnce } from "./guildSteps";
+import { tapOnceRead } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { open } from "./loginSteps";
-import { pageScript, read, tapUntil, until } from "./pageRead";
-import { tapUntilTaken } from "./taps";
+import { read, tapUntil, until } from "./pageRead";
 
 /** Taps a control whose screen the game does not have until its word floats, then lets the word fly away. */
 async function notOpenYet(page: Page, name: string): Promise<void> {
@@ -24,10 +23,11 @@ async function notOpenYet(page: Page, name: string): Promise<void> {
 }
 /** Taps a view's close button as the arena's reader places it until the view is shut. */
 async function closeByArena(page: Page, frame: string, view: string): Promise<void> {
-  await tapUntilTaken(
+  await tapUntil(
     page,
-    `globalThis.clientArena.at(${JSON.stringify(frame)}, "btn_close") ?? null`,
-    pageScript((g, v) => !((g.clientViews.open[v] ?? 0) > 0), view),
+    (g, a) => g.clientArena.at(a.frame, "btn_close"),
+    (g, a) => !((g.clientViews.open[a.view] ?? 0) > 0),
+    { frame, view },
   );
 }
 
@@ -106,10 +106,7 @@ describeAccounts("the guild account's traps", [
         (g) => g.clientGuild.at("btn_setting"),
         (g) => g.clientGuild.setting() != null,
       );
-      await tapOnce(
-        page,
-        pageScript((g) => g.clientGuild.at("btn_ok")),
-      );
+      await tapOnceRead(page, (g) => g.clientGuild.at("btn_ok"));
       await stepFrames(page, 60);
       await tapUntil(
         page,
