@@ -3,25 +3,28 @@
 // bar and its preview's claims, and the progress fund on its page and on home. Each is read on npm start's own
 // servers and seeding after the taps that lead there. Screenshots in .tmp/artifacts/numbers (counters-*).
 import type { Page } from "playwright-core";
-import { control, openCard, shown, tapUntil, toHub } from "./accountSteps";
-import { driveUntil, waitState } from "./clock";
+import { openCard, toHub } from "./accountSteps";
 import { describeConsistency, type PairContext } from "./consistencySteps";
 import { bareHome } from "./ledgerGiftSteps";
 import { closed, open } from "./loginSteps";
+import { poll, read, tapUntil, until } from "./pageRead";
 
 /** The two numbers of a shown "a/b", NaN where the text has none. */
 const fraction = (text: string | null | undefined): [number, number] => {
   const m = /(-?\d+)\s*\/\s*(-?\d+)/.exec(text ?? "");
   return m ? [Number(m[1]), Number(m[2])] : [Number.NaN, Number.NaN];
 };
-const evaluate = <T>(page: Page, script: string) => page.evaluate(script) as Promise<T>;
 const text = (page: Page, view: string, name: string) =>
-  evaluate<string | null>(page, `globalThis.clientArena.text(${JSON.stringify(view)}, ${JSON.stringify(name)})`);
+  read(page, (g, a) => g.clientArena.text(a.view, a.name), { view, name });
 /** The texts of named parts of each drawn cell of a list (null for a hidden part), once a cell is drawn. */
 const cells = (page: Page, view: string, list: string, names: string[], what: string) =>
-  driveUntil<(string | null)[][]>(
+  until(
     page,
-    `(() => { const c = globalThis.clientArena.cells(${JSON.stringify(view)}, ${JSON.stringify(list)}, ${JSON.stringify(names)}); return c?.length ? c : null; })()`,
+    (g, a) => {
+      const c = g.clientArena.cells(a.view, a.list, a.names);
+      return c?.length ? c : null;
+    },
+    { view, list, names },
     { what },
   );
 const shot = (ctx: PairContext, name: string) => ctx.shot(`counters-${name}`);
@@ -29,13 +32,16 @@ const shot = (ctx: PairContext, name: string) => ctx.shot(`counters-${name}`);
 const TOWER_TICKET = 2703;
 /** [item id, amount] of the tips of an open view, once each is made. */
 const tips = (page: Page, view: string) =>
-  driveUntil<[number, number][]>(
+  until(
     page,
-    `(() => { const t = globalThis.clientChallenge.tips(${JSON.stringify(view)}); return t?.length && t.every(Boolean) ? t : null; })()`,
+    (g, view) => {
+      const t = g.clientChallenge.tips(view);
+      return t?.length && t.every(Boolean) ? t : null;
+    },
+    view,
     { what: `the tips of ${view}` },
   );
 
-const THEME = "globalThis.clientTheme";
 const THEME_ICONS: [family: string, icon: number, is_new: boolean, tasks: string][] = [
   ["theme", 190, false, "ActivityThemeTaskView"],
   ["qihuan", 171, true, "ActivityNewThemeTaskView"],
@@ -44,16 +50,32 @@ const THEME_ICONS: [family: string, icon: number, is_new: boolean, tasks: string
 /** A family's task tab from its home icon: each row's name, count, claim button and claimed stamp. */
 async function themeTasks(ctx: PairContext, icon: number, is_new: boolean, key: string): Promise<(string | null)[][]> {
   const { page } = ctx;
-  const frame = `${THEME}.frame(${is_new})`;
-  await driveUntil(page, `${THEME}?.icon(${icon})?.at`, { what: `the bundle's icon ${icon}` });
-  await tapUntil(page, `${THEME}.icon(${icon}).at`, `${frame} !== null`, `the bundle's icon ${icon}`);
-  const i = (await evaluate<{ keys: string[] }>(page, frame)).keys.indexOf(key);
-  await tapUntil(page, `${frame}.tab(${i})`, `${frame}.index === ${i}`, "the task tab");
+  await until(page, (g, icon) => g.clientTheme.icon(icon)?.at, icon, { what: `the bundle's icon ${icon}` });
+  await tapUntil(
+    page,
+    (g, a) => g.clientTheme.icon(a.icon)?.at,
+    (g, a) => g.clientTheme.frame(a.is_new) !== null,
+    { icon, is_new },
+  );
+  const i = (await read(page, (g, is_new) => g.clientTheme.frame(is_new)?.keys, is_new))?.indexOf(key) ?? -1;
+  // The task tab.
+  await tapUntil(
+    page,
+    (g, a) => g.clientTheme.frame(a.is_new)?.tab(a.i),
+    (g, a) => g.clientTheme.frame(a.is_new)?.index === a.i,
+    { is_new, i },
+  );
   // Both families' task pages are made from one scene.
   await open(page, "ActivityThemeTaskView");
   const rows = await cells(page, key, "list", ["lb_name", "lb_num", "btn_get", "get_bg"], "the task rows");
   await shot(ctx, `${is_new ? "qihuan" : "theme"}-tasks`);
-  await tapUntil(page, `${frame}.back`, `${frame} === null`, "the bundle's back");
+  // The bundle's back.
+  await tapUntil(
+    page,
+    (g, is_new) => g.clientTheme.frame(is_new)?.back,
+    (g, is_new) => g.clientTheme.frame(is_new) === null,
+    is_new,
+  );
   return rows;
 }
 
@@ -70,12 +92,16 @@ describeConsistency("the counters agree with what they allow and with each other
       const hub = await tips(page, "ChallengeBGView");
       await shot(ctx, "hub");
       await openCard(page, 0, "BorobudurView");
-      await waitState(page, `globalThis.clientArena.text("BorobudurView", "txt_title2") === "第20层"`);
+      await poll(page, (g) => g.clientArena.text("BorobudurView", "txt_title2") === "第20层");
       const tower = await tips(page, "BorobudurView");
       await shot(ctx, "tower");
-      await tapUntil(page, control("BorobudurView", "btn_close"), `!${shown("BorobudurView")}`, "the tower's close");
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("BorobudurView", "btn_close"),
+        (g) => !((g.clientViews.open.BorobudurView ?? 0) > 0),
+      );
       await closed(page, "BorobudurView");
-      return [hub.find(([id]) => id === TOWER_TICKET), tower.find(([id]) => id === TOWER_TICKET)];
+      return [hub.find((t) => t?.[0] === TOWER_TICKET), tower.find((t) => t?.[0] === TOWER_TICKET)];
     },
   },
   {
@@ -84,13 +110,17 @@ describeConsistency("the counters agree with what they allow and with each other
     fresh: true,
     async read(ctx) {
       const { page } = ctx;
-      await tapUntil(page, `globalThis.clientMainUI.at("main_navigate", "box_equip")`, shown("MainEquipMainView"));
-      await open(page, "MainEquipMainView");
       await tapUntil(
         page,
-        `globalThis.clientEquip.at("MainEquipMainView", "btn_collect")`,
-        shown("CollectionBGView"),
-        "the album's entry",
+        (g) => g.clientMainUI.at("main_navigate", "box_equip"),
+        (g) => (g.clientViews.open.MainEquipMainView ?? 0) > 0,
+      );
+      await open(page, "MainEquipMainView");
+      // The album's entry.
+      await tapUntil(
+        page,
+        (g) => g.clientEquip.at("MainEquipMainView", "btn_collect"),
+        (g) => (g.clientViews.open.CollectionBGView ?? 0) > 0,
       );
       await open(page, "CollectionBGView");
       const rows = await cells(page, "CollectionHaveView", "list_collection", ["txt_name", "txt_pro"], "the album");
@@ -124,22 +154,32 @@ describeConsistency("the counters agree with what they allow and with each other
       const { page } = ctx;
       // The ended run's ranking opens over home at login.
       await open(page, "RobotEndRankView");
-      await tapUntil(page, control("RobotEndRankBGView", "btn_close"), `!${shown("RobotEndRankView")}`, "its close");
       await tapUntil(
         page,
-        `globalThis.clientWelfare?.giftIcon(${RANK_ICON})?.at ?? null`,
-        shown("RobotCurRankView"),
-        "the ranking's icon",
+        (g) => g.clientArena.at("RobotEndRankBGView", "btn_close"),
+        (g) => !((g.clientViews.open.RobotEndRankView ?? 0) > 0),
+      );
+      // The ranking's icon.
+      await tapUntil(
+        page,
+        (g, icon) => g.clientWelfare.giftIcon(icon)?.at,
+        (g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0,
+        RANK_ICON,
       );
       await open(page, "RobotCurRankView");
-      const bar = await driveUntil<string>(page, `globalThis.clientArena.text("RobotCurRankView", "txt_jd")`, {
+      const bar = await until(page, (g) => g.clientArena.text("RobotCurRankView", "txt_jd"), undefined, {
         what: "the bar's text",
       });
       const own = Number((await text(page, "RobotCurRankView", "txt_num2"))?.replace(/\D/g, ""));
       // The ended run's reward pop-up closes by itself.
       await closed(page, "GetNewItemView");
       await shot(ctx, "ranking");
-      await tapUntil(page, control("RobotCurRankView", "img_kuang1"), shown("RobotPreviewView"), "the points item");
+      // The points item.
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("RobotCurRankView", "img_kuang1"),
+        (g) => (g.clientViews.open.RobotPreviewView ?? 0) > 0,
+      );
       await open(page, "RobotPreviewView");
       // A step not reached has its free reward dimmed: it cannot be claimed.
       const steps = await cells(page, "RobotPreviewView", "list_content", ["lab_pro", "img_mask1"], "the steps");
@@ -154,13 +194,22 @@ describeConsistency("the counters agree with what they allow and with each other
     async read(ctx) {
       const { page } = ctx;
       await bareHome(page);
-      const strip = await driveUntil<string>(
+      const strip = await until(
         page,
-        `(() => { const w = globalThis.clientGiftPack?.fundWidget(); return w?.at && w.pro ? w.pro : null; })()`,
+        (g) => {
+          const w = g.clientGiftPack.fundWidget();
+          return w?.at && w.pro ? w.pro : null;
+        },
+        undefined,
         { what: "the fund's strip" },
       );
       await shot(ctx, "fund-strip");
-      await tapUntil(page, "globalThis.clientGiftPack.fundWidget()?.at", shown(FUND), "the fund's strip");
+      await tapUntil(
+        page,
+        (g) => g.clientGiftPack.fundWidget()?.at,
+        (g, fund) => (g.clientViews.open[fund] ?? 0) > 0,
+        FUND,
+      );
       await open(page, FUND);
       const chest = await text(page, FUND, "text_pro");
       await shot(ctx, "fund");
