@@ -3,19 +3,18 @@
 // each read on npm start's `guild` account after the taps that lead there. Screenshots in .tmp/artifacts/numbers.
 import type { Page } from "playwright-core";
 import { shown, tapUntil } from "./accountSteps";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext } from "./consistencySteps";
-import { HOME_ICON } from "./guildSteps";
+import { homeIcon } from "./guildSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { type PageRead, poll, read, tapUntil as tapRead, until } from "./pageRead";
 import { drag } from "./taps";
 
 const ACCOUNT = "guild";
 /** The first number in a text as shown ("攻 102", "+72", "3%"). */
 const num = (text: string | null | undefined) => Number(/-?\d+(\.\d+)?/.exec(text ?? "")?.[0] ?? Number.NaN);
 const text = (page: Page, view: string, name: string) =>
-  page.evaluate(`globalThis.clientArena.text(${JSON.stringify(view)}, ${JSON.stringify(name)})`) as Promise<
-    string | null
-  >;
+  read(page, (g, [v, n]) => g.clientArena.text(v, n), [view, name]);
 
 /** What a piece's detail card shows: its name and level, its 基础属性 rows, its 战力 and skill rows. */
 interface Card {
@@ -39,18 +38,23 @@ async function readCard(page: Page): Promise<Card> {
     level: (await at("lab_level_value")) ?? "",
     attrs,
     power: num(await at("lab_power")),
-    skills: (await page.evaluate("globalThis.clientEquip.skills()")) as [string, boolean][],
+    skills: (await read(page, (g) => g.clientEquip.skills())) as [string, boolean][],
   };
 }
 
-const CARD = shown("MainEquipInfoView");
-const closeCard = (page: Page) =>
-  tapUntil(page, `globalThis.clientEquip.at("MainEquipInfoView", "btn_close")`, `!${CARD}`);
+/** The piece's detail card is open; and shut. */
+const cardOpen: PageRead<boolean, unknown> = (g) => (g.clientViews.open.MainEquipInfoView ?? 0) > 0;
+const cardShut: PageRead<boolean, unknown> = (g) => (g.clientViews.open.MainEquipInfoView ?? 0) === 0;
+const closeCard = (page: Page) => tapRead(page, (g) => g.clientEquip.at("MainEquipInfoView", "btn_close"), cardShut);
 
 async function toEquipment(page: Page): Promise<void> {
-  await tapUntil(page, `globalThis.clientMainUI.at("main_navigate", "box_equip")`, shown("MainEquipMainView"));
+  await tapRead(
+    page,
+    (g) => g.clientMainUI.at("main_navigate", "box_equip"),
+    (g) => (g.clientViews.open.MainEquipMainView ?? 0) > 0,
+  );
   await open(page, "MainEquipMainView");
-  await driveUntil(page, `globalThis.clientEquip.power() !== "0" && globalThis.clientEquip.slots()?.[0] !== null`, {
+  await until(page, (g) => g.clientEquip.power() !== "0" && g.clientEquip.slots()?.[0] !== null, undefined, {
     what: "the role's power and its worn weapon",
   });
 }
@@ -66,10 +70,18 @@ async function panel(page: Page): Promise<number[]> {
 /** The role's attribute dialog's rows by name, opened from the equipment screen and closed again. */
 async function attrDialog(ctx: PairContext, shot: string): Promise<Record<string, string>> {
   const { page } = ctx;
-  await tapUntil(page, `globalThis.clientEquip.at("MainEquipMainView", "btn_attr_info")`, shown("AttrPopupDialog"));
-  const rows = await driveUntil<[string, string][]>(page, "globalThis.clientEquip.attrs()", { what: "its rows" });
+  await tapRead(
+    page,
+    (g) => g.clientEquip.at("MainEquipMainView", "btn_attr_info"),
+    (g) => (g.clientViews.open.AttrPopupDialog ?? 0) > 0,
+  );
+  const rows = await until(page, (g) => g.clientEquip.attrs(), undefined, { what: "its rows" });
   await ctx.shot(shot);
-  await tapUntil(page, `globalThis.clientArena.at("AttrPopupBGDialog", "btn_close")`, `!${shown("AttrPopupDialog")}`);
+  await tapRead(
+    page,
+    (g) => g.clientArena.at("AttrPopupBGDialog", "btn_close"),
+    (g) => (g.clientViews.open.AttrPopupDialog ?? 0) === 0,
+  );
   return Object.fromEntries(rows);
 }
 
@@ -88,31 +100,30 @@ const roleAttrs: Record<string, string> = {};
 
 /** The adventure screen's run panel: 生命, its maximum, 攻 and 防. */
 async function runPanel(page: Page): Promise<number[]> {
-  const p = (await page.evaluate("globalThis.clientRun.panel()")) as Record<string, string> | null;
+  const p = await read(page, (g) => g.clientRun.panel());
   return p ? [num(p.hp), num(p.max_hp), num(p.attack), num(p.defense)] : [];
 }
 
-type RunStep = "pick" | "battle" | "fight" | "next";
-const RUN_STEP = `(() => {
-  if ((globalThis.clientRun.picks()?.length ?? 0) > 0) return "pick";
-  if (globalThis.clientRun.hero()) return "battle";
-  const a = globalThis.clientArena;
-  if (a.at("battle_view", "btn_fight")) return "fight";
-  if (a.at("battle_view", "btn_next")) return "next";
+/** The run's next step: a pick, a fight under way, or the fight or next-day button to press. */
+const runStep: PageRead<"pick" | "battle" | "fight" | "next" | null> = (g) => {
+  if ((g.clientRun.picks()?.length ?? 0) > 0) return "pick";
+  if (g.clientRun.hero()) return "battle";
+  if (g.clientArena.at("battle_view", "btn_fight")) return "fight";
+  if (g.clientArena.at("battle_view", "btn_next")) return "next";
   return null;
-})()`;
+};
 
-/** Presses the run on, day by day, until `until` is met: a fight under way or the level-up pick. */
-async function pressOn(page: Page, until: "battle" | "pick"): Promise<void> {
+/** Presses the run on, day by day, until `goal` is met: a fight under way or the level-up pick. */
+async function pressOn(page: Page, goal: "battle" | "pick"): Promise<void> {
   for (;;) {
-    const step = await driveUntil<RunStep>(page, RUN_STEP, { what: "the run's next step" });
-    if (step === until) return;
+    const step = await until(page, runStep, undefined, { what: "the run's next step" });
+    if (step === goal) return;
     if (step === "battle") {
-      await driveUntil(page, "!globalThis.clientRun.hero()", { what: "the fight's end" });
+      await until(page, (g) => !g.clientRun.hero(), undefined, { what: "the fight's end" });
       continue;
     }
     if (step === "pick") throw new Error("a pick came before the fight");
-    await tapDesign(page, (await page.evaluate(`globalThis.clientArena.at("battle_view", "btn_${step}")`)) as never);
+    await tapDesign(page, (await read(page, (g, s) => g.clientArena.at("battle_view", `btn_${s}`), step))!);
     await stepFrames(page, 30);
   }
 }
@@ -125,10 +136,10 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       const { page } = ctx;
       await toEquipment(page);
       await ctx.shot("equipment");
-      const slots = (await page.evaluate("globalThis.clientEquip.slots()")) as (string | null)[];
+      const slots = (await read(page, (g) => g.clientEquip.slots())) as (string | null)[];
       for (const [slot, label] of slots.entries()) {
         if (label === null) continue;
-        await tapUntil(page, `globalThis.clientEquip.at("MainEquipMainView", "box_equip${slot}")`, CARD);
+        await tapRead(page, (g, s) => g.clientEquip.at("MainEquipMainView", `box_equip${s}`), cardOpen, slot);
         worn.push(await readCard(page));
         if (slot === 0) await ctx.shot("weapon-card");
         await closeCard(page);
@@ -145,18 +156,18 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       wear.old = worn[0]!;
       wear.before = await panel(page);
       // The spare of the worn weapon: the list's piece of its name at Lv.1.
-      const count = Number(await page.evaluate("globalThis.clientEquip.list()"));
+      const count = Number(await read(page, (g) => g.clientEquip.list()));
       for (let i = 0; i < count && !wear.spare; i++) {
-        await tapUntil(page, `globalThis.clientEquip.cell("MainEquipMainView", "list_equip", ${i})`, CARD);
+        await tapRead(page, (g, at) => g.clientEquip.cell("MainEquipMainView", "list_equip", at), cardOpen, i);
         const c = await readCard(page);
         if (c.name === wear.old.name && c.level === "Lv.1") wear.spare = c;
         else await closeCard(page);
       }
       await ctx.shot("spare-card");
-      await tapUntil(page, `globalThis.clientEquip.at("MainEquipInfoView", "btn_equip")`, `!${CARD}`);
+      await tapRead(page, (g) => g.clientEquip.at("MainEquipInfoView", "btn_equip"), cardShut);
       await closed(page, "MainEquipInfoView");
-      await waitState(page, `globalThis.clientEquip.slots()[0] === "Lv.1"`, { what: "the spare worn" });
-      await driveUntil(page, `globalThis.clientEquip.power() !== ${JSON.stringify(String(wear.before[3]))}`, {
+      await poll(page, (g) => g.clientEquip.slots()?.[0] === "Lv.1", undefined, { what: "the spare worn" });
+      await until(page, (g, v) => g.clientEquip.power() !== v, String(wear.before[3]), {
         what: "the power after the change",
       });
       wear.after = await panel(page);
@@ -178,16 +189,24 @@ describeConsistency("the role's attributes agree with its equipment, its run and
     async read(ctx) {
       const { page } = ctx;
       const mine = await attrDialog(ctx, "attributes-after");
-      await tapUntil(page, `globalThis.clientMainUI.at("main_navigate", "box_home")`, shown("MainHomeView"));
-      await tapUntil(page, HOME_ICON, shown("ArmyBaseView"), "the guild icon");
-      await open(page, "ArmyBaseView");
-      await tapUntil(page, "globalThis.clientGuild.at('btn_member')", shown("ArmyMemberListView"), "the members");
-      await open(page, "ArmyMemberListView");
-      await driveUntil(page, "globalThis.clientGuild.members()?.rows.length > 1", { what: "the members" });
-      await tapUntil(
+      await tapRead(
         page,
-        `globalThis.clientGuild.rowAt("ArmyMemberListView", "list_member", 1, "btn_info")`,
-        shown("CheckInfoDialog"),
+        (g) => g.clientMainUI.at("main_navigate", "box_home"),
+        (g) => (g.clientViews.open.MainHomeView ?? 0) > 0,
+      );
+      await tapRead(page, homeIcon, (g) => (g.clientViews.open.ArmyBaseView ?? 0) > 0);
+      await open(page, "ArmyBaseView");
+      await tapRead(
+        page,
+        (g) => g.clientGuild.at("btn_member"),
+        (g) => (g.clientViews.open.ArmyMemberListView ?? 0) > 0,
+      );
+      await open(page, "ArmyMemberListView");
+      await until(page, (g) => (g.clientGuild.members()?.rows.length ?? 0) > 1, undefined, { what: "the members" });
+      await tapRead(
+        page,
+        (g) => g.clientGuild.rowAt("ArmyMemberListView", "list_member", 1, "btn_info"),
+        (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
       );
       await open(page, "CheckInfoDialog");
       await tapUntil(page, `globalThis.clientCheckInfo.at("CheckInfoDialog", "comp_btn")`, shown("AttrCompareDialog"));
@@ -216,31 +235,41 @@ describeConsistency("the role's attributes agree with its equipment, its run and
     async read(ctx) {
       const { page } = ctx;
       // The compare dialog closes on a tap on its dim backdrop.
-      await tapUntil(page, "({ x: 375, y: 1300 })", `!${shown("AttrCompareDialog")}`, "the compare's backdrop");
+      // The compare's backdrop.
+      await tapRead(
+        page,
+        (_g, at) => at,
+        (g) => (g.clientViews.open.AttrCompareDialog ?? 0) === 0,
+        { x: 375, y: 1300 },
+      );
       await tapUntil(
         page,
         `globalThis.clientCheckInfo.at("CheckInfoDialog", "btn_jewel")`,
         shown("MainEquipJewelSkillView"),
       );
-      await tapUntil(
+      await tapRead(
         page,
-        `globalThis.clientArena.at("MainJewelSkillView", "img_tab2")`,
-        `(globalThis.clientEquip.jewelLines("MainJewelSkillView")?.length ?? 0) > 0`,
+        (g) => g.clientArena.at("MainJewelSkillView", "img_tab2"),
+        (g) => (g.clientEquip.jewelLines("MainJewelSkillView")?.length ?? 0) > 0,
       );
-      const lines = (await page.evaluate(`globalThis.clientEquip.jewelLines("MainJewelSkillView")`)) as string[];
+      const lines = (await read(page, (g) => g.clientEquip.jewelLines("MainJewelSkillView")))!;
       await ctx.shot("jewel-skills");
-      await tapUntil(
+      await tapRead(
         page,
-        `globalThis.clientArena.at("MainJewelSkillView", "img_select_3")`,
-        `globalThis.clientArena.at("MainJewelSkillView", "box_select_list")`,
+        (g) => g.clientArena.at("MainJewelSkillView", "img_select_3"),
+        (g) => g.clientArena.at("MainJewelSkillView", "box_select_list"),
       );
-      const options = await driveUntil<[string][]>(
+      const options = await until(
         page,
-        `(() => { const c = globalThis.clientArena.cells("MainJewelSkillView", "list_select", ["lab_name"]); return c.length > 1 ? c : null; })()`,
+        (g) => {
+          const c = g.clientArena.cells("MainJewelSkillView", "list_select", ["lab_name"]);
+          return c.length > 1 ? c : null;
+        },
+        undefined,
         { what: "the skill-type options" },
       );
       // Past the all-kinds option.
-      const kinds = options.map(([name]) => name).slice(1);
+      const kinds = options.map(([name]) => name ?? "").slice(1);
       await ctx.shot("jewel-kinds");
       const named = [...new Set(lines.map((l) => kinds.find((k) => l.startsWith(k)) ?? l))];
       return [
@@ -257,10 +286,18 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       const { page } = ctx;
       await toEquipment(page);
       run.role = (await panel(page)).slice(0, 3);
-      await tapUntil(page, `globalThis.clientMainUI.at("main_navigate", "box_home")`, shown("MainHomeView"));
-      await tapUntil(page, `globalThis.clientArena.at("MainHomeView", "btn_challenge")`, shown("BattleView"));
+      await tapRead(
+        page,
+        (g) => g.clientMainUI.at("main_navigate", "box_home"),
+        (g) => (g.clientViews.open.MainHomeView ?? 0) > 0,
+      );
+      await tapRead(
+        page,
+        (g) => g.clientArena.at("MainHomeView", "btn_challenge"),
+        (g) => (g.clientViews.open.BattleView ?? 0) > 0,
+      );
       await open(page, "BattleView");
-      await driveUntil(page, `globalThis.clientRun.panel()?.attack.length > 2`, { what: "the run panel" });
+      await until(page, (g) => (g.clientRun.panel()?.attack.length ?? 0) > 2, undefined, { what: "the run panel" });
       run.start = await runPanel(page);
       await ctx.shot("run-start");
       const [hp, max_hp, attack, defense] = run.start;
@@ -277,7 +314,7 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       const { page } = ctx;
       await pressOn(page, "battle");
       const before = (await runPanel(page)).slice(0, 2);
-      const hero = (await page.evaluate("globalThis.clientRun.hero()")) as number[];
+      const hero = await read(page, (g) => g.clientRun.hero());
       await stepFrames(page, 90);
       await ctx.shot("fight");
       return [hero, before];
@@ -291,21 +328,22 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       await pressOn(page, "pick");
       await stepFrames(page, 60);
       await ctx.shot("pick");
-      const cards = (await page.evaluate("globalThis.clientRun.picks()")) as {
-        name: string;
-        desc: string;
-        at: { x: number; y: number };
-      }[];
+      const cards = (await read(page, (g) => g.clientRun.picks())) ?? [];
       const STAT = /^(攻击|防御|生命上限)提高(\d+)%/;
       const card = cards.find((c) => c.name === "锋刃") ?? cards.find((c) => STAT.test(c.desc));
       if (!card) throw new Error(`no attribute skill offered: ${JSON.stringify(cards)}`);
       const [, what, percent] = STAT.exec(card.desc)!;
       const slot = what === "攻击" ? 2 : what === "防御" ? 3 : 1;
-      const field = ["hp", "max_hp", "attack", "defense"][slot]!;
-      const was = await page.evaluate(`globalThis.clientRun.panel().${field}`);
-      await tapUntil(page, JSON.stringify(card.at), "(globalThis.clientRun.picks()?.length ?? 0) === 0");
+      const field = (["hp", "max_hp", "attack", "defense"] as const)[slot]!;
+      const was = await read(page, (g, f) => g.clientRun.panel()?.[f], field);
+      await tapRead(
+        page,
+        (_g, at) => at,
+        (g) => (g.clientRun.picks()?.length ?? 0) === 0,
+        card.at,
+      );
       // The panel counts to its new numbers within a second.
-      await driveUntil(page, `globalThis.clientRun.panel().${field} !== ${JSON.stringify(was)}`, {
+      await until(page, (g, [f, was]) => g.clientRun.panel()?.[f] !== was, [field, was] as const, {
         what: "the panel's count",
       });
       await stepFrames(page, 60);

@@ -71,7 +71,10 @@ function dialogReaders() {
       return [v.box_base_rows, v.box_special_rows].flatMap((box) =>
         box.children
           .filter((row) => row.visible)
-          .map((row) => ["lab_name", "lab_value"].map((n) => textOf(row.getChildByName(n)))),
+          .map((row): [string, string] => [
+            textOf(row.getChildByName("lab_name")),
+            textOf(row.getChildByName("lab_value")),
+          ]),
       );
     },
     /** The open detail view's skill rows: [text, lit] (a lit row has its circle, an unlit one its lock). */
