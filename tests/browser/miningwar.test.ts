@@ -301,7 +301,11 @@ describeBrowser("the mining war in the local game", () => {
       "the pick's buy button",
     );
     await open(page, "ShopBuyDialog2");
-    await tapAt(page, page.evaluate(`globalThis.clientShop.at(2, "btn_buy")`), "the count dialog's buy button");
+    await tapAt(
+      page,
+      read(page, (g) => g.clientShop.at(2, "btn_buy")),
+      "the count dialog's buy button",
+    );
     await closed(page, "ShopBuyDialog2");
     // The bought pick shows in the reward pop-up, closed by a tap on blank space.
     await open(page, "GetNewItemView");
