@@ -3,14 +3,13 @@
 
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { control, describeAccounts, openCard, shown, tapUntil, toHub } from "./accountSteps";
-import { waitState } from "./clock";
+import { describeAccounts, openCard, toHub } from "./accountSteps";
 import { closed, open } from "./loginSteps";
-import { poll, read, tapUntil as tapUntilPoint, until } from "./pageRead";
+import { poll, read, tapUntil, until } from "./pageRead";
 import { drag } from "./taps";
 
 const text = (page: Page, view: string, name: string) =>
-  page.evaluate(`globalThis.clientArena?.text("${view}", "${name}")`);
+  read(page, (g, a) => g.clientArena.text(a[0], a[1]), [view, name]);
 
 describeAccounts("npm start's challenge accounts", [
   {
@@ -18,9 +17,13 @@ describeAccounts("npm start's challenge accounts", [
     async reach(page, shot) {
       await toHub(page);
       await openCard(page, 0, "BorobudurView");
-      await waitState(page, `globalThis.clientArena.text("BorobudurView", "txt_title2") === "第20层"`);
+      await poll(page, (g) => g.clientArena.text("BorobudurView", "txt_title2") === "第20层");
       await shot("tower");
-      await tapUntil(page, control("BorobudurView", "btn_close"), `!${shown("BorobudurView")}`, "the tower's close");
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("BorobudurView", "btn_close"),
+        (g) => !((g.clientViews.open.BorobudurView ?? 0) > 0),
+      );
       await closed(page, "BorobudurView");
       await openCard(page, 4, "HuangFengFbMainView");
       await until(page, (g) => !!g.clientChallenge.boss());
@@ -31,7 +34,7 @@ describeAccounts("npm start's challenge accounts", [
     account: "dungeons",
     async reach(page, shot) {
       await toHub(page);
-      await tapUntilPoint(
+      await tapUntil(
         page,
         (g) => g.clientChallenge.at("btn_tab_1"),
         (g) => g.clientChallenge.tab() === 1,
@@ -45,7 +48,7 @@ describeAccounts("npm start's challenge accounts", [
       ]);
       await shot("cards");
       await openCard(page, 10, "NewFBView");
-      await waitState(page, `globalThis.clientArena.text("NewFBView", "txt_level") === "第1级"`);
+      await poll(page, (g) => g.clientArena.text("NewFBView", "txt_level") === "第1级");
       expect(await text(page, "NewFBView", "txt_num")).toMatch(/^剩余次数：\d+$/);
       await shot("power-dungeon");
     },

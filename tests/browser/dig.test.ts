@@ -6,22 +6,17 @@ import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { tapAt } from "./challengeSteps";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, toPage } from "./loginSteps";
-import { pageScript, poll, read, tapUntil as tapUntilPoint, until } from "./pageRead";
-import { tapUntilTaken } from "./taps";
+import { poll, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dig");
 const VIEW = "DigView";
 
-const at = (page: Page, key: string, name: string) =>
-  page.evaluate(`globalThis.clientArena?.at(${JSON.stringify(key)}, "${name}")`);
-/** Taps the point `where` (script text) gives until the state moves (`tapUntilTaken`: no repeat lands on what a tap opened). */
-const tapUntil = (page: Page, where: string, what: string, moved: string) =>
-  tapUntilTaken(page, `(${where}) ?? null`, moved, what);
+const at = (page: Page, key: string, name: string) => read(page, (g, a) => g.clientArena.at(a[0], a[1]), [key, name]);
 
 /** Drags from one design point to another in small steps, as a finger would. */
 async function dragTo(page: Page, from: Point, to: Point): Promise<void> {
@@ -84,7 +79,7 @@ describeBrowser("the digging board in the local game", () => {
     // A knock on an earth cell of row 1: it opens, the cell under it becomes reachable and is reported.
     const kinds = await read(page, (g) => [0, 1, 2, 3, 4, 5].map((c) => g.clientDig.kind(1, c)));
     const col = kinds.findIndex((k) => k !== 102);
-    await tapUntilPoint(
+    await tapUntil(
       page,
       (g, c) => g.clientDig.cellAt(1, c),
       (g) => g.clientDig.state()?.counts[0] === 29,
@@ -97,8 +92,8 @@ describeBrowser("the digging board in the local game", () => {
     await shot(page, ARTIFACTS, "02-knock");
 
     // The knock tool dragged onto the cell under the dug one: its top-left corner lands there.
-    const icon = (await at(page, VIEW, "item0")) as Point;
-    const cell = (await read(page, (g, c) => g.clientDig.cellAt(2, c), col)) as Point;
+    const icon = (await at(page, VIEW, "item0"))!;
+    const cell = (await read(page, (g, c) => g.clientDig.cellAt(2, c), col))!;
     await dragTo(page, icon, { x: cell.x + 20, y: cell.y + 20 });
     await until(page, (g) => g.clientDig.state()?.counts[0] === 28);
     expect(servers.script.dig.asked.filter(([id]) => id === 1493).at(-1)).toEqual([1493, 2, col]);
@@ -107,11 +102,10 @@ describeBrowser("the digging board in the local game", () => {
     // The drill on the dug top row runs down column 2.
     await tapUntil(
       page,
-      `globalThis.clientArena?.at("${VIEW}", "img_item_bg1")`,
-      "the drill's slot",
-      pageScript((g) => g.clientDig.state()?.cur_item === 1),
+      (g) => g.clientArena.at("DigView", "img_item_bg1"),
+      (g) => g.clientDig.state()?.cur_item === 1,
     );
-    await tapUntilPoint(
+    await tapUntil(
       page,
       (g) => g.clientDig.cellAt(0, 2),
       (g) => g.clientDig.state()?.counts[1] === 0,
@@ -132,11 +126,10 @@ describeBrowser("the digging board in the local game", () => {
     // The bomb on the dug cell of row 6 (the drill's row below the column).
     await tapUntil(
       page,
-      `globalThis.clientArena?.at("${VIEW}", "img_item_bg2")`,
-      "the bomb's slot",
-      pageScript((g) => g.clientDig.state()?.cur_item === 2),
+      (g) => g.clientArena.at("DigView", "img_item_bg2"),
+      (g) => g.clientDig.state()?.cur_item === 2,
     );
-    await tapUntilPoint(
+    await tapUntil(
       page,
       (g) => g.clientDig.cellAt(6, 2),
       (g) => g.clientDig.state()?.counts[2] === 0,
@@ -149,13 +142,12 @@ describeBrowser("the digging board in the local game", () => {
     // The bomb's ad button: the ad gives bombs, and the slot comes back.
     await tapUntil(
       page,
-      `globalThis.clientArena?.at("${VIEW}", "btn_get_item2")`,
-      "the bomb's ad button",
-      pageScript((g) => g.clientWelfare.adOfferAt("btn_get") != null),
+      (g) => g.clientArena.at("DigView", "btn_get_item2"),
+      (g) => g.clientWelfare.adOfferAt("btn_get") != null,
     );
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "03c-ad-offer");
-    await tapUntilPoint(
+    await tapUntil(
       page,
       (g) => g.clientWelfare.adOfferAt("btn_get"),
       (g) => (g.clientDig.state()?.counts[2] ?? 0) > 0,
@@ -174,7 +166,7 @@ describeBrowser("the digging board in the local game", () => {
     await tapAt(page, at(page, "DigOneKeyView", "btn_one_key"), "the start");
     await open(page, "GetNewDigItemView", 60_000);
     await expect.poll(() => servers.script.dig.asked.filter(([id]) => id === 1497).at(-1)).toEqual([1497, 0, 0, 10]);
-    const tips = (name: string) => page.evaluate(`globalThis.clientArena.text("GetNewDigItemView", "${name}")`);
+    const tips = (name: string) => read(page, (g, n) => g.clientArena.text("GetNewDigItemView", n), name);
     expect([await tips("lab_tips1"), await tips("lab_tips2")]).toEqual(["15m", "18m"]);
     await stepFrames(page, 60);
     await shot(page, ARTIFACTS, "05-auto-result");
@@ -185,7 +177,7 @@ describeBrowser("the digging board in the local game", () => {
     // The rank: its list of depths and the own place from 13577.
     await tapAt(page, at(page, VIEW, "btn_rank"), "the rank button");
     await open(page, "BorobudurRankView");
-    await waitState(page, `globalThis.clientArena.text("DigRankView", "txt_my_rank") === "5"`);
+    await poll(page, (g) => g.clientArena.text("DigRankView", "txt_my_rank") === "5");
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "06-rank");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
