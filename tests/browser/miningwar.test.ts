@@ -48,9 +48,7 @@ describeBrowser("the mining war in the local game", () => {
     );
     await open(page, "ChallengeBGView");
     await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
-    const card = (
-      (await read(page, (g) => g.clientChallenge.cards())) as { kind: number; lock: string | null; tips: string[] }[]
-    ).find((c) => c.kind === MINING_CARD);
+    const card = ((await read(page, (g) => g.clientChallenge.cards())) ?? []).find((c) => c.kind === MINING_CARD);
     // The held mine's level on the card.
     expect([card?.lock, card?.tips[1]]).toEqual([null, "1级矿点"]);
 
