@@ -9,10 +9,10 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
+import { shot, tapRead, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
-const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
 /** The daily ad gold's icon in the activities dialog, and the readers of the home's menus. */
 const DAILY_GOLD_ICON = 201;
 /** The offer list's entry beside it. */
@@ -63,18 +63,18 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     await shot(page, "10-daily-gold");
 
     const before = await gold(page);
-    await tapDesign(page, (await welfare(page, `dailyGoldAt("btn_receive")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.dailyGoldAt("btn_receive"));
     await untilWelfare(page, `globalThis.clientBag.held(2003) === ${before + 25}`);
     expect(servers.script.welfare.received.filter(([id]) => id === 3811).map(([, kind]) => kind)).toEqual([0]);
     // The paid gold pops up over the dialog; the local stand-in ad runs its three seconds meanwhile.
     await open(page, "GetNewItemView");
-    await untilWelfare(page, "!w.testAdPlaying()");
+    await until(page, (g) => !g.clientWelfare.testAdPlaying());
     await shot(page, "11-daily-gold-claimed");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
     // The dialog stayed open: the ad asked nothing more.
     expect(servers.script.welfare.received.filter(([id]) => id === 3811).map(([, kind]) => kind)).toEqual([0]);
-    await tapDesign(page, (await welfare(page, `dailyGoldAt("btn_close")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.dailyGoldAt("btn_close"));
     await closed(page, "DailyWelfareView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -91,12 +91,15 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     await shot(page, "12-offer-list-entry");
     await tapDesign(page, middle(rect));
     await open(page, "AcceptBtnView");
-    await untilWelfare(page, `w.acceptList()?.length >= 2 && w.acceptList().every((c) => c.at && !c.dot)`);
+    await until(page, (g) => {
+      const list = g.clientWelfare.acceptList();
+      return !!list && list.length >= 2 && list.every((c) => c.at && !c.dot);
+    });
     await shot(page, "12-offer-list");
-    const cells = (await welfare(page, "acceptList()")) as { skin: string; at: Point }[];
+    const cells = (await read(page, (g) => g.clientWelfare.acceptList())) ?? [];
     expect(cells.map((c) => c.skin)).toEqual(OFFERS);
     // The level gifts' entry.
-    await tapDesign(page, cells[1]!.at);
+    await tapDesign(page, cells[1]!.at!);
     await closed(page, "AcceptBtnView");
     await closed(page, "AcceptBtnBGView");
     await open(page, "LevelGiftDialog");
@@ -111,16 +114,20 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     await toShop(page, "CardBuyer");
     await shopToHome(page);
     await open(page, "BenefitCardOneDialog");
-    await untilWelfare(page, `w.cardOne()?.buy === "¥30" && !w.cardOne().grey`);
+    await until(page, (g) => g.clientWelfare.cardOne()?.buy === "¥30" && g.clientWelfare.cardOne()?.grey === false);
     await shot(page, "13-one-card");
-    expect(await welfare(page, "cardOne()")).toMatchObject({ name: "限定抽卡卡" });
+    expect(await read(page, (g) => g.clientWelfare.cardOne())).toMatchObject({ name: "限定抽卡卡" });
 
-    await tapDesign(page, (await welfare(page, `cardOne("btn_buy")`)) as Point);
+    await tapRead(page, (g) => g.clientWelfare.cardOne("btn_buy"));
     // The order counts as paid: the purchase's items pop up over the dialog, which then shows the card held.
     await open(page, "GetNewItemView");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
-    await untilWelfare(page, `w.cardOne()?.grey && w.cardOne().buy === ${JSON.stringify(publicWord(10074))}`);
+    await until(
+      page,
+      (g, word) => g.clientWelfare.cardOne()?.grey && g.clientWelfare.cardOne()?.buy === word,
+      publicWord(10074),
+    );
     await shot(page, "14-one-card-held");
     await tapDesign(page, { x: 375, y: 120 });
     await closed(page, "BenefitCardOneDialog");
