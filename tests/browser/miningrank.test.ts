@@ -249,7 +249,7 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
       undefined,
       { what: "the payment question or the purchase" },
     );
-    if (voucher && typeof voucher === "object") await tapDesign(page, voucher.at);
+    if (voucher && typeof voucher === "object") await tapDesign(page, voucher.at!);
     await open(page, "GetNewItemView");
     await closed(page, "CrossMiningCardBuyView");
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["14500"]);
