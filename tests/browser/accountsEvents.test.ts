@@ -1,12 +1,11 @@
 // `npm start`'s event accounts: the score ranking and its lucky-star wheel, the themed bundles, the palace, the
 // kill-boss event and the race, each from its home icon.
 import { describeAccounts, tapUntil } from "./accountSteps";
-import { driveUntil } from "./clock";
 import { closed, open } from "./loginSteps";
 import { pageScript, tapUntil as tapRead, until } from "./pageRead";
 
 /** A control of an open page of the score ranking's event (script text). */
-const rank = (view: string, name: string) => `globalThis.clientRobotRank?.at("${view}", "${name}")`;
+const rank = (view: string, name: string) => pageScript((g, a) => g.clientRobotRank.at(a.view, a.name), { view, name });
 /** Whether a view registered under `scene` is shut (script text). */
 const shut = (scene: string) => pageScript((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene);
 
@@ -27,7 +26,7 @@ describeAccounts("npm start's event accounts", [
         (g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0,
       );
       await open(page, "RobotCurRankView");
-      await driveUntil(page, `globalThis.clientRobotRank.rows("RobotCurRankView", "list_rank") > 0`, {
+      await until(page, (g) => g.clientRobotRank.rows("RobotCurRankView", "list_rank") > 0, undefined, {
         what: "the running list",
       });
       await shot("ranking");
@@ -40,7 +39,9 @@ describeAccounts("npm start's event accounts", [
         (g) => (g.clientViews.open.LuckyStarView ?? 0) > 0,
       );
       await open(page, "LuckyStarView");
-      await driveUntil(page, `${rank("LuckyStarView", "btn_draw")} !== null`, { what: "the wheel's draw button" });
+      await until(page, (g) => g.clientRobotRank.at("LuckyStarView", "btn_draw") !== null, undefined, {
+        what: "the wheel's draw button",
+      });
       await shot("wheel");
     },
   },

@@ -2,29 +2,33 @@
 // shows as given is kept, its price taken, and a refusal takes nothing.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { shown, tapUntil } from "./accountSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { tapUntil } from "./accountSteps";
+import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { describeLedger, type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { open } from "./loginSteps";
+import { pageScript, read, until } from "./pageRead";
 
 type Path = (string | number)[];
-/** A node of an open view by its path, as the board pages' reader gives it (script text). */
-const part = (key: string, path: Path) =>
-  `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})`;
-const at = (key: string, path: Path) => `${part(key, path)}?.at`;
+/** Where a tap meets a node of an open view, as the board pages' reader gives it (script text). */
+const at = (key: string, path: Path) => pageScript((g, a) => g.clientDrawBoard.part(a.key, a.path)?.at, { key, path });
+/** A node of an open view is shown, or hidden while its view stands (script text). */
+const partShown = (key: string, path: Path, shown = true) =>
+  pageScript((g, a) => g.clientDrawBoard.part(a.key, a.path)?.shown === a.shown, { key, path, shown });
 const text = async (page: Page, key: string, path: Path) =>
-  (await page.evaluate(`${part(key, path)}?.text ?? ""`)) as string;
+  read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path)?.text ?? "", { key, path });
 /** The item cells shown under a node of an open view. */
-const cells = async (page: Page, key: string, path: Path) =>
-  (await page.evaluate(
-    `globalThis.clientDrawBoard?.cells(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? []`,
-  )) as Pair[];
-const icon = (id: number) => `globalThis.clientWelfare?.giftIcon(${id})?.at`;
+const cells = (page: Page, key: string, path: Path) =>
+  read(page, (g, a) => g.clientDrawBoard.cells(a.key, a.path), { key, path });
+/** A home icon of the welfare bar (script text). */
+const icon = (id: number) => pageScript((g, i) => g.clientWelfare.giftIcon(i)?.at, id);
+/** Whether a view registered under `scene` is open, or shut (script text). */
+const shown = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
+const shut = (scene: string) => pageScript((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene);
 
 /** The city's first guide, which these accounts meet at their first login, walked back to home. */
 async function pastGuide(page: Page): Promise<void> {
-  if (!(await page.evaluate(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) > 0`))) return;
+  if (!(await read(page, (g) => (g.clientViews.open.NewFunctionGuideView ?? 0) > 0))) return;
   await homeToShop(page);
   await shopToHome(page);
 }
@@ -32,31 +36,47 @@ async function pastGuide(page: Page): Promise<void> {
 /** Waits for the reward pop-up a claim brings, reads it, and closes it with a tap beside it. */
 async function popped(ctx: RouteContext): Promise<Pair[]> {
   await open(ctx.page, "GetNewItemView");
-  await driveUntil(ctx.page, `(globalThis.clientRewards?.shown()?.length ?? 0) > 0`, { what: "the reward list" });
+  await until(ctx.page, (g) => (g.clientRewards.shown()?.length ?? 0) > 0, undefined, { what: "the reward list" });
   await ctx.shot();
   const given = await shownRewards(ctx);
-  await tapUntil(ctx.page, "({ x: 375, y: 1290 })", `!${shown("GetNewItemView")}`, "the pop-up closed");
+  await tapUntil(ctx.page, "({ x: 375, y: 1290 })", shut("GetNewItemView"), "the pop-up closed");
   return given;
 }
 
 // ---- the themed bundles ----
 const THEME = { theme: { icon: 190, is_new: false }, qihuan: { icon: 171, is_new: true } } as const;
 type Family = keyof typeof THEME;
-const frame = (f: Family) => `globalThis.clientTheme?.frame(${THEME[f].is_new})`;
+/** The family's frame is open (script text). */
+const framed = (f: Family) => pageScript((g, n) => g.clientTheme.frame(n) !== null, THEME[f].is_new);
 
 /** The family's frame from its home icon, on tab `tab`; gives the tab page's registry key. */
 async function themeTab(page: Page, f: Family, tab: number): Promise<string> {
-  if (!(await page.evaluate(`${frame(f)} !== null`)))
-    await tapUntil(page, `globalThis.clientTheme?.icon(${THEME[f].icon})?.at`, `${frame(f)} !== null`);
-  const keys = (await driveUntil(page, `${frame(f)}?.keys`, { what: "the frame's tabs" })) as string[];
-  await tapUntil(page, `${frame(f)}?.tab(${tab})`, `${frame(f)}?.index === ${tab}`, `the tab ${tab}`);
+  const { icon: id, is_new } = THEME[f];
+  if (!(await read(page, (g, n) => g.clientTheme.frame(n) !== null, is_new)))
+    await tapUntil(
+      page,
+      pageScript((g, i) => g.clientTheme.icon(i)?.at, id),
+      framed(f),
+    );
+  const keys = await until(page, (g, n) => g.clientTheme.frame(n)?.keys, is_new, { what: "the frame's tabs" });
+  await tapUntil(
+    page,
+    pageScript((g, a) => g.clientTheme.frame(a.is_new)?.tab(a.tab), { is_new, tab }),
+    pageScript((g, a) => g.clientTheme.frame(a.is_new)?.index === a.tab, { is_new, tab }),
+    `the tab ${tab}`,
+  );
   await open(page, keys[tab]!.replace("ActivityNewTheme", "ActivityTheme"));
   await stepFrames(page, 30);
   return keys[tab]!;
 }
 
 async function themeBack(page: Page, f: Family): Promise<void> {
-  await tapUntil(page, `${frame(f)}?.back`, `${frame(f)} === null`, "the frame's back");
+  await tapUntil(
+    page,
+    pageScript((g, n) => g.clientTheme.frame(n)?.back, THEME[f].is_new),
+    pageScript((g, n) => g.clientTheme.frame(n) === null, THEME[f].is_new),
+    "the frame's back",
+  );
 }
 
 /** A claim of a bundle's list page: the first row's button, its reward cells as the row shows them. */
@@ -72,7 +92,7 @@ function themeClaim(f: Family, route: string, tab: number, button: string, rewar
       const list = key.includes("Task") ? "list" : key.includes("Login") ? "list_days" : "gift_packs_list";
       const row = await cells(page, key, [list, 0, reward]);
       await ctx.shot("before");
-      await tapUntil(page, at(key, [list, 0, button]), `${shown("GetNewItemView")}`, "the claim");
+      await tapUntil(page, at(key, [list, 0, button]), shown("GetNewItemView"), "the claim");
       const given = await popped(ctx);
       expect(given).toEqual(row);
       await ctx.shot("after");
@@ -91,19 +111,21 @@ const KNIFE_IDS = [1006, 2012, 2003, 1002];
 
 /** The furnace from its home icon; the round started (grand prize `choice` picked) when none is on. */
 async function toFurnace(page: Page, choice = 1): Promise<void> {
-  if (!(await page.evaluate(shown(FURNACE)))) {
+  if (!(await read(page, (g, s) => (g.clientViews.open[s] ?? 0) > 0, FURNACE))) {
     await pastGuide(page);
     await tapUntil(page, icon(133), shown(FURNACE), "the furnace's icon");
     await open(page, FURNACE);
   }
-  if (await page.evaluate(`${part(FURNACE, ["box_select"])}?.shown === true`)) {
+  const isShown = (path: Path) =>
+    read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path)?.shown === true, { key: FURNACE, path });
+  if (await isShown(["box_select"])) {
     const cell = ["box_select", `box_item${choice + 1}`];
-    const picked = `${part(FURNACE, ["box_select", `img_already_get${choice + 1}`])}?.shown === true`;
+    const picked = partShown(FURNACE, ["box_select", `img_already_get${choice + 1}`]);
     await tapUntil(page, at(FURNACE, cell), picked, "the grand prize's choice");
-    await tapUntil(page, at(FURNACE, ["box_select", "btn_reset2"]), `${part(FURNACE, ["box_rand"])}?.shown === true`);
+    await tapUntil(page, at(FURNACE, ["box_select", "btn_reset2"]), partShown(FURNACE, ["box_rand"]));
   }
-  if (await page.evaluate(`${part(FURNACE, ["box_rand"])}?.shown === true`))
-    await tapUntil(page, at(FURNACE, ["box_rand", "img_rand"]), `${part(FURNACE, ["box_rand"])}?.shown === false`);
+  if (await isShown(["box_rand"]))
+    await tapUntil(page, at(FURNACE, ["box_rand", "img_rand"]), partShown(FURNACE, ["box_rand"], false));
 }
 
 /** The furnace's consume line: [held, the next draw's cost]. */
@@ -123,18 +145,25 @@ function furnaceSlot(route: string, slot: number): LedgerRow {
       await toFurnace(page);
       const [held, cost] = await consumeLine(page);
       const lid = ["box_draw_top", `sp_draw_top${slot}`];
-      await tapUntil(page, at(FURNACE, lid), `${part(FURNACE, lid)}?.shown === false`, `the slot ${slot}`);
+      await tapUntil(page, at(FURNACE, lid), partShown(FURNACE, lid, false), `the slot ${slot}`);
       const box = ["box_draw", `sp_draw_${slot}`];
-      const won = await driveUntil<Pair[]>(
+      const won = await until(
         page,
-        `(() => { const c = globalThis.clientDrawBoard.cells("${FURNACE}", ${JSON.stringify([...box, "item_box"])}); return c.length ? c : null; })()`,
+        (g, a) => {
+          const c = g.clientDrawBoard.cells(a.key, a.path);
+          return c.length ? c : null;
+        },
+        { key: FURNACE, path: [...box, "item_box"] },
         { what: "the slot's reward" },
       );
       const multiple = Number((await text(page, FURNACE, [...box, "lb_draw_multiple"])).replace("x", "")) || 1;
       // The line follows the bag: the price is gone from it and the next draw's cost stands.
-      await driveUntil(page, `${part(FURNACE, ["lb_consume"])}?.text.startsWith("${held - cost}/")`, {
-        what: "the consume line after the draw",
-      });
+      await until(
+        page,
+        (g, a) => g.clientDrawBoard.part(a.key, ["lb_consume"])?.text.startsWith(a.line),
+        { key: FURNACE, line: `${held - cost}/` },
+        { what: "the consume line after the draw" },
+      );
       await ctx.shot();
       return { given: won.map(([id, n]): Pair => [id, n * multiple]), price: cost > 0 ? [[1005, cost]] : [] };
     },
@@ -151,13 +180,17 @@ function furnacePage(route: string, button: string, bg: string, claim: (page: Pa
       const { page } = ctx;
       await toFurnace(page);
       // The frames are framed dialogs: open while their close button stands.
-      const framed = `${part(bg, ["btn_close"])}?.shown === true`;
-      await tapUntil(page, at(FURNACE, ["box_main", button]), framed, `the furnace's ${button}`);
+      await tapUntil(page, at(FURNACE, ["box_main", button]), partShown(bg, ["btn_close"]), `the furnace's ${button}`);
       await stepFrames(page, 30);
       await ctx.shot("page");
       await claim(page);
       const given = await popped(ctx);
-      await tapUntil(page, at(bg, ["btn_close"]), `!${part(bg, ["btn_close"])}`, "the frame's close");
+      await tapUntil(
+        page,
+        at(bg, ["btn_close"]),
+        pageScript((g, key) => !g.clientDrawBoard.part(key, ["btn_close"]), bg),
+        "the frame's close",
+      );
       return { given };
     },
   };
@@ -165,12 +198,17 @@ function furnacePage(route: string, button: string, bg: string, claim: (page: Pa
 
 /** The knife's frame from its home icon on tab `tab` (its page `scene`). */
 async function knifeTab(page: Page, tab: number, scene: string): Promise<void> {
-  if (!(await page.evaluate(shown(KNIFE)))) {
+  if (!(await read(page, (g, s) => (g.clientViews.open[s] ?? 0) > 0, KNIFE))) {
     await pastGuide(page);
     await tapUntil(page, icon(137), shown(KNIFE), "the knife's icon");
     await open(page, KNIFE);
   }
-  await tapUntil(page, at(KNIFE, [`btn_tab_${tab}`]), `globalThis.clientDrawBoard.tab() === ${tab}`, `tab ${tab}`);
+  await tapUntil(
+    page,
+    at(KNIFE, [`btn_tab_${tab}`]),
+    pageScript((g, t) => g.clientDrawBoard.tab() === t, tab),
+    `tab ${tab}`,
+  );
   await open(page, scene);
   await stepFrames(page, 30);
 }
@@ -193,20 +231,29 @@ function knifeClaim(route: string, tab: number, scene: string, claim: Path): Led
 // ---- the celebrations ----
 const CELEBRATE = { celebrate: { p: "Kaifu", icon: 117 }, merged: { p: "Merge", icon: 157 } } as const;
 type Celebration = keyof typeof CELEBRATE;
-/** A reader of the celebrations' pages (script text). */
-const cel = (call: string) => `globalThis.clientCelebrate?.${call}`;
+/** The celebration's main page is open, or shut (script text). */
+const celebrating = (p: string, open = true) =>
+  pageScript((g, a) => (g.clientCelebrate.main(a.p) !== null) === a.open, { p, open });
+/** Where a tap meets the control `name` of the celebration's pages (script text). */
+const celAt = (p: string, name: "stripAt" | "taskClaimAt" | "giftBuyAt" | "tabAt", i: number) =>
+  pageScript((g, a) => g.clientCelebrate[a.name](a.p, a.i), { p, name, i });
 const CELEBRATE_IDS = [2960, 2005, 1003, 2006, 2002, 2003];
 
 /** The celebration's main page from its home icon, on tab `tab` when given. */
 async function toCelebration(page: Page, account: Celebration, tab?: number): Promise<void> {
   const { p, icon: id } = CELEBRATE[account];
-  if (!(await page.evaluate(`${cel(`main("${p}")`)} !== null`))) {
+  if (!(await read(page, (g, q) => g.clientCelebrate.main(q) !== null, p))) {
     await pastGuide(page);
-    await tapUntil(page, icon(id), `${cel(`main("${p}")`)} !== null`, "the celebration's icon");
+    await tapUntil(page, icon(id), celebrating(p), "the celebration's icon");
     await open(page, "KaifuCelebrateBGView");
   }
-  if (tab !== undefined && (await page.evaluate(`${cel(`main("${p}")`)}?.tab`)) !== tab)
-    await tapUntil(page, cel(`tabAt("${p}", ${tab})`), `${cel(`main("${p}")`)}?.tab === ${tab}`, `tab ${tab}`);
+  if (tab !== undefined && (await read(page, (g, q) => g.clientCelebrate.main(q)?.tab, p)) !== tab)
+    await tapUntil(
+      page,
+      celAt(p, "tabAt", tab),
+      pageScript((g, a) => g.clientCelebrate.main(a.p)?.tab === a.tab, { p, tab }),
+      `tab ${tab}`,
+    );
   await stepFrames(page, 30);
 }
 
@@ -221,7 +268,7 @@ function celebrationRows(account: Celebration): LedgerRow[] {
       async walk(ctx) {
         const { page } = ctx;
         await toCelebration(page, account);
-        await tapUntil(page, cel(`stripAt("${p}", 1)`), shown("GetNewItemView"), "the score reward");
+        await tapUntil(page, celAt(p, "stripAt", 1), shown("GetNewItemView"), "the score reward");
         return { given: await popped(ctx) };
       },
     },
@@ -232,7 +279,7 @@ function celebrationRows(account: Celebration): LedgerRow[] {
       async walk(ctx) {
         const { page } = ctx;
         await toCelebration(page, account, 0);
-        await tapUntil(page, cel(`taskClaimAt("${p}", 0)`), shown("GetNewItemView"), "the task's claim");
+        await tapUntil(page, celAt(p, "taskClaimAt", 0), shown("GetNewItemView"), "the task's claim");
         return { given: await popped(ctx) };
       },
     },
@@ -243,7 +290,7 @@ function celebrationRows(account: Celebration): LedgerRow[] {
       async walk(ctx) {
         const { page } = ctx;
         await toCelebration(page, account, 1);
-        await tapUntil(page, cel(`giftBuyAt("${p}", 0)`), shown("GetNewItemView"), "the free gift");
+        await tapUntil(page, celAt(p, "giftBuyAt", 0), shown("GetNewItemView"), "the free gift");
         return { given: await popped(ctx) };
       },
     },
@@ -271,7 +318,7 @@ function celebrationRows(account: Celebration): LedgerRow[] {
         const { page } = ctx;
         await toShop(page, account);
         // A row that costs more than is held: the shop says so and takes nothing.
-        const held = Number((await page.evaluate(`${cel(`shop("${p}")`)}?.currency`)) ?? 0);
+        const held = Number((await read(page, (g, q) => g.clientCelebrate.shop(q)?.currency, p)) ?? 0);
         const costs: number[] = [];
         for (const i of [0, 1, 2, 3])
           costs.push(Number(await text(page, shop, ["list_shop", i, "cell_taget_item", "lab_cost"])));
@@ -281,11 +328,16 @@ function celebrationRows(account: Celebration): LedgerRow[] {
         await tapUntil(
           page,
           at(shop, ["list_shop", row, "cell_btn_buy"]),
-          `globalThis.clientSettings.floats().includes("庆典币不足")`,
+          pageScript((g) => g.clientSettings.floats().includes("庆典币不足")),
           "the refused buy",
         );
         await ctx.shot();
-        await tapUntil(page, cel(`shop("${p}")?.close`), `${cel(`shop("${p}")`)} === null`, "the shop's close");
+        await tapUntil(
+          page,
+          pageScript((g, q) => g.clientCelebrate.shop(q)?.close, p),
+          pageScript((g, q) => g.clientCelebrate.shop(q) === null, p),
+          "the shop's close",
+        );
         return { given: [], price: [[2960, cost]], refused: true };
       },
     },
@@ -295,9 +347,14 @@ function celebrationRows(account: Celebration): LedgerRow[] {
 /** The celebration's shop from its main page's shop button. */
 async function toShop(page: Page, account: Celebration): Promise<void> {
   const { p } = CELEBRATE[account];
-  if (await page.evaluate(`${cel(`shop("${p}")`)} !== null`)) return;
+  if (await read(page, (g, q) => g.clientCelebrate.shop(q) !== null, p)) return;
   await toCelebration(page, account);
-  await tapUntil(page, cel(`shopAt("${p}")`), `${cel(`shop("${p}")`)} !== null`, "the shop's button");
+  await tapUntil(
+    page,
+    pageScript((g, q) => g.clientCelebrate.shopAt(q), p),
+    pageScript((g, q) => g.clientCelebrate.shop(q) !== null, p),
+    "the shop's button",
+  );
   await stepFrames(page, 30);
 }
 
@@ -307,7 +364,7 @@ const DRAW_IDS = [
   2797, 2634, 2635, 2633, 2488, 2003, 2012, 2005, 2006, 2002, 2001, 2011, 1001, 1002, 1003, 1004, 1005, 1006, 3650,
   3652, 3653,
 ];
-const isOpen = (scene: string) => shown(scene);
+const isOpen = shown;
 
 /** A claim or an exchange on a draw event's page: `to` reaches it from home, `tap` takes it, `back` goes home. */
 function drawEventClaim(
@@ -347,21 +404,20 @@ const consumeTab = (tab: number, scene: string) => async (page: Page) => {
   await open(page, scene);
 };
 const consumeBack = (page: Page) =>
-  tapUntil(page, at("ConsumeRankBGView", ["btn_close"]), `!${isOpen("ConsumeRankBGView")}`, "the frame closed");
+  tapUntil(page, at("ConsumeRankBGView", ["btn_close"]), shut("ConsumeRankBGView"), "the frame closed");
 
 /** The price a draw page's widget under `box` names: [item, needed]. */
 const priceOf = (key: string, box: Path) => async (page: Page) =>
-  (
-    (await page.evaluate(
-      `globalThis.clientDrawBoard.prices(${JSON.stringify(key)}, ${JSON.stringify(box)})`,
-    )) as number[][]
-  )
+  (await read(page, (g, a) => g.clientDrawBoard.prices(a.key, a.box), { key, box }))
     .slice(0, 1)
     .map(([id, , need]): Pair => [id!, need!]);
 
 /** An exchange box's price as it shows: its cost's picture names the item, its label the count. */
 const exchangePrice = (key: string, i: number) => async (page: Page) => {
-  const skin = (await page.evaluate(`${part(key, [`img_cost${i}`])}?.skin ?? ""`)) as string;
+  const skin = await read(page, (g, a) => g.clientDrawBoard.part(a.key, [a.cost])?.skin ?? "", {
+    key,
+    cost: `img_cost${i}`,
+  });
   const id = Number(/(\d+)\.png$/.exec(skin)?.[1]);
   const count = Number(await text(page, key, [`txt_cost${i}`]));
   return count > 0 ? [[id, count] as Pair] : [];
@@ -373,7 +429,7 @@ const luckyTo = (then?: (page: Page) => Promise<unknown>) => async (page: Page) 
   await then?.(page);
 };
 const luckyBack = (page: Page) =>
-  tapUntil(page, at("LuckyBoxBGView", ["btn_close"]), `!${isOpen("LuckyBoxBGView")}`, "the frame closed");
+  tapUntil(page, at("LuckyBoxBGView", ["btn_close"]), shut("LuckyBoxBGView"), "the frame closed");
 
 const boardTo = (button: string, scene: string) => async (page: Page) => {
   await tapUntil(page, icon(176), isOpen("RichmanBGView"), "the board's icon");
@@ -382,8 +438,8 @@ const boardTo = (button: string, scene: string) => async (page: Page) => {
   await open(page, scene);
 };
 const boardBack = (frame: string, scene: string) => async (page: Page) => {
-  await tapUntil(page, at(frame, ["btn_close"]), `!${isOpen(scene)}`, "the page closed");
-  await tapUntil(page, at("RichmanBGView", ["btn_close"]), `!${isOpen("RichmanBGView")}`, "the frame closed");
+  await tapUntil(page, at(frame, ["btn_close"]), shut(scene), "the page closed");
+  await tapUntil(page, at("RichmanBGView", ["btn_close"]), shut("RichmanBGView"), "the frame closed");
 };
 
 const WISH = "WishPoolDrawView";
@@ -393,28 +449,49 @@ const wishTo = (then?: (page: Page) => Promise<unknown>) => async (page: Page) =
   await then?.(page);
 };
 const wishBack = (frame?: string, scene?: string) => async (page: Page) => {
-  if (frame && scene) await tapUntil(page, at(frame, ["btn_close"]), `!${isOpen(scene)}`, "the page closed");
-  await tapUntil(page, at(WISH, ["btn_close"]), `!${isOpen(WISH)}`, "the wish pool closed");
+  if (frame && scene) await tapUntil(page, at(frame, ["btn_close"]), shut(scene), "the page closed");
+  await tapUntil(page, at(WISH, ["btn_close"]), shut(WISH), "the wish pool closed");
 };
 
 /** The treasure event `id`'s frame from its home icon, on the tab its page `key` stands in. */
-const treasure = (call: string) => `globalThis.clientTreasure?.${call}`;
+const treasureIcon = (id: number) => pageScript((g, i) => g.clientTreasure.icon(i), id);
 const treasureTab = (id: number, key: string, name: RegExp) => async (page: Page) => {
-  await tapUntil(page, treasure(`icon(${id})`), `${treasure("frame()")} !== null`, "the treasure's icon");
-  const tabs = (await driveUntil<string[]>(page, `${treasure("frame()")}?.tabs`, { what: "the tabs" })) ?? [];
+  await tapUntil(
+    page,
+    treasureIcon(id),
+    pageScript((g) => g.clientTreasure.frame() !== null),
+    "the treasure's icon",
+  );
+  const tabs = (await until(page, (g) => g.clientTreasure.frame()?.tabs, undefined, { what: "the tabs" })) ?? [];
   const tab = tabs.findIndex((t) => name.test(t));
   expect(tab).toBeGreaterThanOrEqual(0);
-  await tapUntil(page, `${treasure("frame()")}?.tab(${tab})`, `${treasure("frame()")}?.index === ${tab}`);
+  await tapUntil(
+    page,
+    pageScript((g, i) => g.clientTreasure.frame()?.tab(i), tab),
+    pageScript((g, i) => g.clientTreasure.frame()?.index === i, tab),
+  );
   await open(page, key);
 };
 const treasureBack = (page: Page) =>
-  tapUntil(page, `${treasure("frame()")}?.back`, `${treasure("frame()")} === null`, "the frame's back");
+  tapUntil(
+    page,
+    pageScript((g) => g.clientTreasure.frame()?.back),
+    pageScript((g) => g.clientTreasure.frame() === null),
+    "the frame's back",
+  );
 
 /** The first row of a treasure page's list whose button takes a tap now. */
 async function claimableRow(page: Page, key: string, list: string, button: string): Promise<number> {
-  const row = await driveUntil<number>(
+  const row = await until(
     page,
-    `(() => { for (let i = 0; i < 10; i++) { const b = ${treasure(`row("${key}", "${list}", i, "${button}")`)}; if (b?.shown && !b.grey) return i + 1; } return null; })()`,
+    (g, a) => {
+      for (let i = 0; i < 10; i++) {
+        const b = g.clientTreasure.row(a.key, a.list, i, a.button);
+        if (b?.shown && !b.grey) return i + 1;
+      }
+      return null;
+    },
+    { key, list, button },
     { what: `a row to claim on ${key}` },
   );
   return row - 1;
@@ -432,7 +509,11 @@ function treasureClaim(id: number, route: string, key: string, name: RegExp, lis
       await stepFrames(page, 30);
       const row = await claimableRow(page, key, list, button);
       await ctx.shot("page");
-      await tapUntil(page, treasure(`row("${key}", "${list}", ${row}, "${button}")?.at`), shown("GetNewItemView"));
+      await tapUntil(
+        page,
+        pageScript((g, a) => g.clientTreasure.row(a.key, a.list, a.row, a.button)?.at, { key, list, row, button }),
+        shown("GetNewItemView"),
+      );
       const given = await popped(ctx);
       await ctx.shot("after");
       await treasureBack(page);
@@ -457,7 +538,7 @@ describeLedger("the timed events' value on npm start's accounts", [
       await open(page, "DanLuRandRewardView");
       const given = await cells(page, "DanLuRandRewardView", ["box_item"]);
       await ctx.shot();
-      await tapUntil(page, at("DanLuRandRewardView", ["btn_keep"]), `!${shown("DanLuRandRewardView")}`, "keep");
+      await tapUntil(page, at("DanLuRandRewardView", ["btn_keep"]), shut("DanLuRandRewardView"), "keep");
       return { given, price: [[1005, cost]] };
     },
   },
@@ -482,14 +563,14 @@ describeLedger("the timed events' value on npm start's accounts", [
     async walk(ctx) {
       const { page } = ctx;
       await toFurnace(page);
-      await tapUntil(page, at(FURNACE, ["box_main", "btn_prog"]), `${part(FURNACE, ["box_reward"])}?.shown === true`);
+      await tapUntil(page, at(FURNACE, ["box_main", "btn_prog"]), partShown(FURNACE, ["box_reward"]));
       await stepFrames(page, 30);
       await ctx.shot("box");
       await tapUntil(page, at(FURNACE, ["box_reward", "btn_reward0"]), shown("GetNewItemView"), "the step's claim");
       const given = await popped(ctx);
       // The box's dim mask closes it beside its panel.
-      await tapUntil(page, "({ x: 375, y: 1000 })", `${part(FURNACE, ["box_reward"])}?.shown === false`, "the mask");
-      await tapUntil(page, at(FURNACE, ["box_bg_top", "btn_close"]), `!${shown(FURNACE)}`, "the furnace's close");
+      await tapUntil(page, "({ x: 375, y: 1000 })", partShown(FURNACE, ["box_reward"], false), "the mask");
+      await tapUntil(page, at(FURNACE, ["box_bg_top", "btn_close"]), shut(FURNACE), "the furnace's close");
       return { given };
     },
   },
@@ -507,7 +588,12 @@ describeLedger("the timed events' value on npm start's accounts", [
       await tapUntil(page, at(K, ["btn_draw"]), shown("GetNewItemView"), "the throw");
       const given = await popped(ctx);
       // The draw items held and the points follow the throw.
-      await driveUntil(page, `${part(K, ["lb_sycount"])}?.text === "${held - magn}"`, { what: "the items held" });
+      await until(
+        page,
+        (g, a) => g.clientDrawBoard.part(a.key, ["lb_sycount"])?.text === a.left,
+        { key: K, left: `${held - magn}` },
+        { what: "the items held" },
+      );
       expect(Number(await text(page, K, ["lb_count"]))).toBeGreaterThan(score);
       await ctx.shot("after");
       return { given, price: [[1006, magn]] };
@@ -550,7 +636,7 @@ describeLedger("the timed events' value on npm start's accounts", [
     luckyTo((page) => tapUntil(page, at("LuckyBoxDrawView", ["btn_exchange"]), isOpen("LuckyBoxExchangeView"))),
     ["LuckyBoxExchangeView", ["btn_buy0"]],
     async (page) => {
-      await tapUntil(page, at("LuckyBoxExchangeBGView", ["btn_close"]), `!${isOpen("LuckyBoxExchangeView")}`);
+      await tapUntil(page, at("LuckyBoxExchangeBGView", ["btn_close"]), shut("LuckyBoxExchangeView"));
       await luckyBack(page);
     },
     exchangePrice("LuckyBoxExchangeView", 0),
@@ -594,9 +680,14 @@ describeLedger("the timed events' value on npm start's accounts", [
       const price = await priceOf("RichmanDrawView", ["grid_roll"])(page);
       await tapUntil(page, at("RichmanDrawView", ["btn_roll"]), isOpen("RichmanDrawDiceView"), "the roll");
       // A roll that lands on the big reward shows its dialog first.
-      await driveUntil(page, `${isOpen("GetNewItemView")} || ${isOpen("RichmanBigRewardView")}`, { what: "the win" });
-      if (await page.evaluate(isOpen("RichmanBigRewardView")))
-        await tapUntil(page, "({ x: 375, y: 1290 })", `!${isOpen("RichmanBigRewardView")}`, "the big reward");
+      await until(
+        page,
+        (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0 || (g.clientViews.open.RichmanBigRewardView ?? 0) > 0,
+        undefined,
+        { what: "the win" },
+      );
+      if (await read(page, (g) => (g.clientViews.open.RichmanBigRewardView ?? 0) > 0))
+        await tapUntil(page, "({ x: 375, y: 1290 })", shut("RichmanBigRewardView"), "the big reward");
       const given = await popped(ctx);
       return { given, price };
     },
@@ -610,7 +701,7 @@ describeLedger("the timed events' value on npm start's accounts", [
       const step = ["list_item", 0, "box_item_guarantee", "GridObject1_0"];
       await tapUntil(page, at("RichmanDrawView", step), shown("GetNewItemView"), "the step reward");
       const given = await popped(ctx);
-      await tapUntil(page, at("RichmanBGView", ["btn_close"]), `!${isOpen("RichmanBGView")}`, "the frame closed");
+      await tapUntil(page, at("RichmanBGView", ["btn_close"]), shut("RichmanBGView"), "the frame closed");
       return { given };
     },
   },
@@ -621,16 +712,35 @@ describeLedger("the timed events' value on npm start's accounts", [
     async walk(ctx) {
       const { page } = ctx;
       await pastGuide(page);
-      await tapUntil(page, treasure("icon(103)"), `${treasure("draw()")}?.round >= 1`, "the treasure's board");
+      await tapUntil(
+        page,
+        treasureIcon(103),
+        pageScript((g) => (g.clientTreasure.draw()?.round ?? 0) >= 1),
+        "the treasure's board",
+      );
       await stepFrames(page, 30);
       // A box costs what the draw item's widget asks.
       const price = await priceOf("ActivityTreasureDrawView", [])(page);
-      const box = treasure("draw()?.box(0)");
-      await tapUntil(page, box, `${treasure("choice()")} !== null || ${shown("GetNewItemView")}`, "the first box");
+      const box = pageScript((g) => g.clientTreasure.draw()?.box(0));
+      await tapUntil(
+        page,
+        box,
+        pageScript((g) => g.clientTreasure.choice() !== null || (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        "the first box",
+      );
       // The round's big reward is chosen first.
-      if (await page.evaluate(`${treasure("choice()")} !== null`)) {
-        await tapUntil(page, treasure("choice()?.cell(0)"), `${treasure("choice()")}?.reward_index === 0`);
-        await tapUntil(page, treasure("choice()?.ok"), `${treasure("choice()")} === null`, "the choice made");
+      if (await read(page, (g) => g.clientTreasure.choice() !== null)) {
+        await tapUntil(
+          page,
+          pageScript((g) => g.clientTreasure.choice()?.cell(0)),
+          pageScript((g) => g.clientTreasure.choice()?.reward_index === 0),
+        );
+        await tapUntil(
+          page,
+          pageScript((g) => g.clientTreasure.choice()?.ok),
+          pageScript((g) => g.clientTreasure.choice() === null),
+          "the choice made",
+        );
         await tapUntil(page, box, shown("GetNewItemView"), "the first box");
       }
       const given = await popped(ctx);
@@ -651,21 +761,41 @@ describeLedger("the timed events' value on npm start's accounts", [
     async walk(ctx) {
       const { page } = ctx;
       const { p } = CELEBRATE.celebrate;
-      if (await page.evaluate(`${cel(`main("${p}")`)} !== null`))
-        await tapUntil(page, cel(`closeAt("${p}")`), `${cel(`main("${p}")`)} === null`, "the celebration's close");
+      if (await read(page, (g, q) => g.clientCelebrate.main(q) !== null, p))
+        await tapUntil(
+          page,
+          pageScript((g, q) => g.clientCelebrate.closeAt(q), p),
+          celebrating(p, false),
+          "the celebration's close",
+        );
       await pastGuide(page);
-      await tapUntil(page, `globalThis.clientMail?.at("MainHomeView", "btn_more")`, shown("MainMoreDialog"), "more");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMail.at("MainHomeView", "btn_more")),
+        shown("MainMoreDialog"),
+        "more",
+      );
       await open(page, "MainMoreDialog");
-      const sign = "globalThis.clientFestival?.signin()";
-      await tapUntil(page, `globalThis.clientMail?.at("MainMoreDialog", "icon_signup")`, `${sign} !== null`);
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMail.at("MainMoreDialog", "icon_signup")),
+        pageScript((g) => g.clientFestival.signin() !== null),
+      );
       await open(page, "KaifuSevenDaySignupView");
-      await driveUntil(page, `${sign}?.days[0]?.day !== ""`, { what: "the days" });
+      await until(page, (g) => g.clientFestival.signin()?.days[0]?.day !== "", undefined, { what: "the days" });
       const today = await cells(page, "KaifuSevenDaySignupView", ["btn_get_1"]);
       await ctx.shot("open");
-      await tapUntil(page, `${sign}?.claim`, shown("GetNewItemView"), "the claim");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientFestival.signin()?.claim),
+        shown("GetNewItemView"),
+        "the claim",
+      );
       const given = await popped(ctx);
       expect(given).toEqual(today);
-      await driveUntil(page, `${sign}?.days[0]?.signed === true`, { what: "the day ticked" });
+      await until(page, (g) => g.clientFestival.signin()?.days[0]?.signed === true, undefined, {
+        what: "the day ticked",
+      });
       await ctx.shot("signed");
       return { given };
     },
@@ -681,7 +811,12 @@ describeLedger("the timed events' value on npm start's accounts", [
         await pastGuide(page);
         const key = await themeTab(page, f, 0);
         const price: Pair[] = [[3670, 1]];
-        await tapUntil(page, `globalThis.clientTheme?.draw("${key}")?.one`, shown("GetNewItemView"), "one draw");
+        await tapUntil(
+          page,
+          pageScript((g, k) => g.clientTheme.draw(k)?.one, key),
+          shown("GetNewItemView"),
+          "one draw",
+        );
         const given = await popped(ctx);
         await themeBack(page, f);
         return { given, price };

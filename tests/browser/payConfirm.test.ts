@@ -17,7 +17,7 @@ const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "screens");
 const HOST = "127.0.0.1";
 
 const RANK_ICON = 177;
-const rank = (key: string, name: string) => `globalThis.clientRobotRank?.at("${key}", "${name}")`;
+const rank = (key: string, name: string) => pageScript((g, a) => g.clientRobotRank.at(a.key, a.name), { key, name });
 
 /** Back at the login screen, then home with `account`. */
 async function switchTo(page: Page, account: string): Promise<void> {
