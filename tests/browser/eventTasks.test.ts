@@ -7,30 +7,19 @@ import { seededEventTasks } from "../../tools/servers/ShopGiftHandlers";
 import { newRoleContest, seededContest } from "../../tools/servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
-import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { shot, tapRead } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "events");
 const CONTEST_ICON = 187;
 const FURNACE_ICON = 133;
-const C = "globalThis.clientStrongestArmy";
-
-interface TaskRow {
-  name: string;
-  data: string;
-  get: string;
-  claimed: boolean;
-  get_at: Point | null;
-  go: boolean;
-}
 
 const held = (page: Page, item: number) => page.evaluate(`globalThis.clientBag.held(${item})`) as Promise<number>;
-const icon = (page: Page, type: number) =>
-  page.evaluate(`globalThis.clientWelfare.giftIcon(${type})`) as Promise<{ at: Point; time: string } | null>;
+const icon = (page: Page, type: number) => read(page, (g, t) => g.clientWelfare.giftIcon(t), type);
 
 describeBrowser("the common tasks of the contest and the furnace in the page", () => {
   let servers: TestServers;
@@ -55,14 +44,21 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     const old_end = now + 4;
     servers.script.game.push(6080, "iiiIIi", [c.open_type, c.stage, c.fame, now + c.close_in, old_end, c.day_fame]);
     await shopToHome(page);
-    await tapUntilTaken(page, `${C}.tip()?.go ?? null`, `!!${C}.frame()`, "the contest frame");
-    await tapUntilTaken(page, `${C}.frame()?.tabs[3] ?? null`, `${C}.frame()?.index === 3`, "the task tab");
-    await open(page, "StrongestArmyTaskView");
-    const shown = await driveUntil<{ fame: string; rows: TaskRow[] }>(
+    await tapUntil(
       page,
-      `(() => { const t = ${C}.tasks(); return t?.rows.length === 3 && t.rows[2].name ? t : null; })()`,
-      { what: "the stage's three task chains" },
+      (g) => g.clientStrongestArmy.tip()?.go,
+      (g) => !!g.clientStrongestArmy.frame(),
     );
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.frame()?.tabs[3],
+      (g) => g.clientStrongestArmy.frame()?.index === 3,
+    );
+    await open(page, "StrongestArmyTaskView");
+    const shown = await until(page, (g) => {
+      const t = g.clientStrongestArmy.tasks();
+      return t?.rows.length === 3 && t.rows[2]?.name ? t : null;
+    });
     // Claimable first, then under way, then claimed; each chain shows its first task not yet claimed.
     expect(shown.rows.map((r) => [r.name, r.data, r.get, r.claimed, r.go])).toEqual([
       ["登录1天", "1/1", "领取", false, false],
@@ -74,8 +70,9 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     const coins = await held(page, 1001);
     await tapDesign(page, shown.rows[0]!.get_at!);
     // Claimed, it moves behind the task under way, before the later claimed one.
-    await driveUntil(page, `${C}.tasks()?.rows[1]?.name === "登录1天" && ${C}.tasks().rows[1].claimed`, {
-      what: "the claimed task among the claimed",
+    await until(page, (g) => {
+      const row = g.clientStrongestArmy.tasks()?.rows[1];
+      return row?.name === "登录1天" && row.claimed;
     });
     await waitState(page, `globalThis.clientBag.held(1001) === ${coins + 200}`, {
       what: "the task's coins in the bag",
@@ -85,7 +82,11 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     // The next stage begins while the icon shows: past the old stage's end the icon stays, counting to the new.
     const next_end = now + 3600;
     servers.script.game.push(6080, "iiiIIi", [c.open_type, c.stage + 1, c.fame, now + c.close_in, next_end, 0]);
-    await tapUntilTaken(page, `${C}.at("StrongestArmyBGView", "btn_close")`, `!${C}.frame()`, "the frame closed");
+    await tapUntil(
+      page,
+      (g) => g.clientStrongestArmy.at("StrongestArmyBGView", "btn_close"),
+      (g) => !g.clientStrongestArmy.frame(),
+    );
     await waitState(page, `Date.now() / 1000 > ${old_end + 1}`, { what: "the old stage's end passed" });
     await stepFrames(page, 60);
     expect((await icon(page, CONTEST_ICON))?.time).toMatch(/^00:5\d:\d\d$/);
@@ -102,22 +103,22 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     const page = await openPhonePage(servers);
     await toShop(page, "Smith");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${FURNACE_ICON})?.at`);
-    await tapDesign(page, (await icon(page, FURNACE_ICON))!.at);
+    await tapDesign(page, await until(page, (g, t) => g.clientWelfare.giftIcon(t)?.at, FURNACE_ICON));
     await open(page, "DanLuRandView");
-    const part = (key: string, path: (string | number)[]) =>
-      `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})`;
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      `${part("DanLuRandView", ["box_main", "btn_task"])}?.at ?? null`,
-      `!!${part("DanLuRandTaskView", ["list", 1, "lb_name"])}`,
-      "the furnace's task page",
+      (g) => g.clientDrawBoard.part("DanLuRandView", ["box_main", "btn_task"])?.at,
+      (g) => !!g.clientDrawBoard.part("DanLuRandTaskView", ["list", 1, "lb_name"]),
     );
-    const T = "DanLuRandTaskView";
-    const row = (i: number, name: string) => page.evaluate(`${part(T, ["list", i, name])}?.text ?? null`);
-    await driveUntil(page, `${part(T, ["list", 1, "lb_name"])}?.text === "强化装备3次"`, {
-      what: "the furnace's tasks",
-    });
+    const row = (i: number, name: string) =>
+      read(page, (g, a) => g.clientDrawBoard.part("DanLuRandTaskView", ["list", a.i, a.name])?.text ?? null, {
+        i,
+        name,
+      });
+    await until(
+      page,
+      (g) => g.clientDrawBoard.part("DanLuRandTaskView", ["list", 1, "lb_name"])?.text === "强化装备3次",
+    );
     // Progress is word 40441 of the local tables, which the gift pages share as their limit line.
     expect([await row(0, "lb_name"), await row(0, "lb_data"), await row(1, "lb_data")]).toEqual([
       "登录1天",
@@ -127,7 +128,7 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     await stepFrames(page, 30);
     await shot(page, "furnace-tasks", ARTIFACTS);
     const stones = await held(page, 2538);
-    await tapDesign(page, (await page.evaluate(`${part(T, ["list", 0, "btn_get"])}?.at`)) as Point);
+    await tapRead(page, (g) => g.clientDrawBoard.part("DanLuRandTaskView", ["list", 0, "btn_get"])?.at);
     await waitState(page, `globalThis.clientBag.held(2538) === ${stones + 20}`, {
       what: "the task's reward in the bag",
     });
