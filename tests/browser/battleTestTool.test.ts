@@ -4,10 +4,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { toShop } from "./homeSteps";
-import { open, openLoginPage, type Point, tapDesign, typeAt } from "./loginSteps";
+import { open, openLoginPage, tapDesign, typeAt } from "./loginSteps";
+import { type PageGlobals, poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "testtool");
 
@@ -30,19 +31,20 @@ describeBrowser("the developer tool's battle test", () => {
   it("the tool's fight button opens the battle test, whose fight button asks for the typed fight", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
     await toShop(page, "BattleTester");
-    const settings = (call: string) => page.evaluate(`globalThis.clientSettings?.${call} ?? null`) as Promise<Point>;
-    await waitState(page, `globalThis.clientSettings?.toolButton() != null`, { what: "the tool's button" });
-    await tapDesign(page, await settings("toolButton()"));
+    const control = (g: PageGlobals, name: [string, string]) => g.clientSettings.at(name[0], name[1]);
+    await tapDesign(
+      page,
+      await poll(page, (g) => g.clientSettings.toolButton(), undefined, { what: "the tool's button" }),
+    );
     await open(page, "TestTool");
     await stepFrames(page, 30);
-    await tapDesign(page, await settings(`at("TestToolDialog", "btn_fight")`));
+    await tapDesign(page, (await read(page, control, ["TestToolDialog", "btn_fight"]))!);
     await open(page, "BattleConfigTest");
     await stepFrames(page, 30);
     await shot(page, "01-battle-test");
-    const field = `at("BattleConfigTest", "input_my_skill_id")`;
-    await waitState(page, `globalThis.clientSettings?.${field} != null`, { what: "my skill field" });
-    await typeAt(page, await settings(field), "1", "my skill");
-    await tapDesign(page, await settings(`at("BattleConfigTest", "btn_fight")`));
+    const field = await poll(page, control, ["BattleConfigTest", "input_my_skill_id"], { what: "my skill field" });
+    await typeAt(page, field, "1", "my skill");
+    await tapDesign(page, (await read(page, control, ["BattleConfigTest", "btn_fight"]))!);
     await open(page, "BattlePvpView");
     expect(servers.script.battles.asked).toEqual([1]);
   });

@@ -6,12 +6,14 @@ import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
-import { tapUntil } from "./drawBoardSteps";
+import { tapPartUntil } from "./drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageGlobals, read, tapUntil, until } from "./pageRead";
+import { pageScript } from "./pageScript";
 import { tapUntilTaken } from "./taps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { shot, tapRead } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
 const ICON = { BOX: 122, LUCKY: 152 } as const;
@@ -19,23 +21,22 @@ const TICKET = 2797;
 /** The pop animation of a dialog and its cells, in frames. */
 const SETTLE = 30;
 
-interface Part {
-  at: Point | null;
-  shown: boolean;
-  text: string;
-}
 const part = (page: Page, key: string, path: string[]) =>
-  page.evaluate(
-    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
-  ) as Promise<Part | null>;
-const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
+  read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path), { key, path });
+/** Whether a view registered under a scene name is open. */
+const viewOpen = (g: PageGlobals, scene: string) => (g.clientViews.open[scene] ?? 0) > 0;
 
 /** The reward pop-up is up and settled; a screenshot; a tap below it closes it. */
 async function rewards(page: Page, name: string): Promise<void> {
   await open(page, "GetNewItemView");
   await stepFrames(page, SETTLE);
   await shot(page, name, ARTIFACTS);
-  await tapUntilTaken(page, { x: 375, y: 1250 }, `!${viewOpen("GetNewItemView")}`, "the reward pop-up closed");
+  await tapUntilTaken(
+    page,
+    { x: 375, y: 1250 },
+    pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) === 0),
+    "the reward pop-up closed",
+  );
   await closed(page, "GetNewItemView");
 }
 
@@ -57,35 +58,42 @@ describeBrowser("the consumption rank's and the lucky box's draw pages in the pa
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${ICON.BOX})?.at && w.giftIcon(${ICON.LUCKY})?.at`);
+    await until(page, (g, i) => g.clientWelfare.giftIcon(i.BOX)?.at && g.clientWelfare.giftIcon(i.LUCKY)?.at, ICON);
 
     // The consumption rank's frame opens on its draw page.
-    const box = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON.BOX})`)) as { at: Point };
-    await tapDesign(page, box.at);
+    await tapRead(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON.BOX);
     await open(page, "ConsumeRankBGView");
     await open(page, "ConsumeRankDrawView");
     await stepFrames(page, SETTLE);
     await shot(page, "30-consume-draw", ARTIFACTS);
     expect((await part(page, "ConsumeRankBGView", ["lab_title"]))?.text).toBe("开箱冲榜");
 
-    await tapUntil(page, "ConsumeRankDrawView", ["btn_draw"], viewOpen("GetNewItemView"), "the single draw's rewards");
+    await tapPartUntil(page, "ConsumeRankDrawView", ["btn_draw"], viewOpen, "GetNewItemView");
     await rewards(page, "31-consume-single");
     const draws = () => servers.script.drawEvents.received.filter(([id]) => id === 6650);
     // Ten draws: a limited prize among them plays the effect first; then one pop-up of ten.
     await tapDesign(page, (await part(page, "ConsumeRankDrawView", ["btn_ten_draw"]))!.at!);
     await expect.poll(() => draws().at(-1)).toEqual([6650, 2, 1, 10, -1]);
     await rewards(page, "32-consume-ten");
-    await tapUntil(page, "ConsumeRankBGView", ["btn_close"], `!${viewOpen("ConsumeRankBGView")}`, "the frame closed");
+    await tapPartUntil(
+      page,
+      "ConsumeRankBGView",
+      ["btn_close"],
+      (g) => (g.clientViews.open.ConsumeRankBGView ?? 0) === 0,
+    );
 
     // The lucky box: five draws with the skip off run the frame round the ring.
-    const lucky = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON.LUCKY})`)) as { at: Point };
-    await tapDesign(page, lucky.at);
+    await tapRead(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON.LUCKY);
     await open(page, "LuckyBoxBGView");
     await open(page, "LuckyBoxDrawView");
     await stepFrames(page, SETTLE);
     await shot(page, "40-lucky-draw", ARTIFACTS);
-    const ring = "globalThis.clientDrawBoard.part('LuckyBoxDrawView', ['img_select'])?.shown === true";
-    await tapUntil(page, "LuckyBoxDrawView", ["btn_ten_draw"], ring, "the selection frame running");
+    await tapPartUntil(
+      page,
+      "LuckyBoxDrawView",
+      ["btn_ten_draw"],
+      (g) => g.clientDrawBoard.part("LuckyBoxDrawView", ["img_select"])?.shown === true,
+    );
     // The frame's picture loads first (the clock waits for it), then it moves on.
     await stepFrames(page, 3);
     const first = await canvasHash();
@@ -96,20 +104,23 @@ describeBrowser("the consumption rank's and the lucky box's draw pages in the pa
     await rewards(page, "42-lucky-five");
 
     // With the skip on the next five show at once; the free draw (an ad) takes the single draw's place.
-    await tapUntil(
+    await tapPartUntil(
       page,
       "LuckyBoxDrawView",
       ["box_skip", "img_kuang"],
-      "globalThis.clientDrawBoard.part('LuckyBoxDrawView', ['box_skip', 'img_gou'])?.shown === true",
-      "the skip ticked",
+      (g) => g.clientDrawBoard.part("LuckyBoxDrawView", ["box_skip", "img_gou"])?.shown === true,
     );
-    await tapUntil(page, "LuckyBoxDrawView", ["btn_ten_draw"], viewOpen("GetNewItemView"), "the five at once");
+    await tapPartUntil(page, "LuckyBoxDrawView", ["btn_ten_draw"], viewOpen, "GetNewItemView");
     await rewards(page, "43-lucky-skip");
     expect((await part(page, "LuckyBoxDrawView", ["btn_free"]))?.shown).toBe(true);
-    await tapUntil(page, "LuckyBoxDrawView", ["btn_free"], "!!globalThis.clientWelfare?.adOffer()", "the ad offer");
+    await tapPartUntil(page, "LuckyBoxDrawView", ["btn_free"], (g) => !!g.clientWelfare.adOffer());
     await stepFrames(page, SETTLE);
     await shot(page, "44-lucky-ad-offer", ARTIFACTS);
-    await tapUntilTaken(page, `globalThis.clientWelfare.adOfferAt("btn_get")`, "!globalThis.clientWelfare.adOffer()");
+    await tapUntil(
+      page,
+      (g) => g.clientWelfare.adOfferAt("btn_get"),
+      (g) => !g.clientWelfare.adOffer(),
+    );
     await rewards(page, "45-lucky-ad-draw");
     const ads = servers.script.welfare.received.filter(([id, type]) => id === 3810 && type === 8);
     expect(ads.map(([, , flag]) => flag)).toEqual([1, 0]);

@@ -6,7 +6,8 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open, tapDesign } from "./loginSteps";
+import { read } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "share");
@@ -26,16 +27,13 @@ describeBrowser("the game club in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "circle");
     await shopToHome(page);
-    await tapDesign(page, (await page.evaluate(`globalThis.clientMail.at("MainHomeView", "btn_more")`)) as Point);
+    await tapDesign(page, (await read(page, (g) => g.clientMail.at("MainHomeView", "btn_more")))!);
     await open(page, "MainMoreDialog");
     await stepFrames(page, 30);
     // Sharing is hidden: the game club stands in the share entry's place.
-    expect(await page.evaluate(`globalThis.clientMail.at("MainMoreDialog", "icon_share")`)).toBeNull();
+    expect(await read(page, (g) => g.clientMail.at("MainMoreDialog", "icon_share"))).toBeNull();
     await shot(page, "09-more-dialog", ARTIFACTS);
-    await tapDesign(
-      page,
-      (await page.evaluate(`globalThis.clientMail.at("MainMoreDialog", "icon_game_circle")`)) as Point,
-    );
+    await tapDesign(page, (await read(page, (g) => g.clientMail.at("MainMoreDialog", "icon_game_circle")))!);
     await open(page, "GameCircleTaskView");
     await stepFrames(page, 30);
     await shot(page, "10-game-club", ARTIFACTS);

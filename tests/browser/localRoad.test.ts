@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, failedRequests, repoRoot, waitFrames } from "./harness";
 import {
   closed,
@@ -21,6 +21,7 @@ import {
   typeAccount,
   waitLoginScreen,
 } from "./loginSteps";
+import { type PageGlobals, poll, read, until } from "./pageRead";
 
 const ROAD = join(repoRoot, ".tmp", "artifacts", "road");
 const HOST = "127.0.0.1";
@@ -29,7 +30,7 @@ const SERVER_FIELD = { x: 375, y: 940 };
 const CREATE = { x: 375, y: 1085 };
 /** The server list's page button of the first area. */
 const AREA_1 = { x: 172, y: 437 };
-const PLAYING = `globalThis.clientGameLoop?.state === "s_game_playing"`;
+const playing = (g: PageGlobals) => g.clientGameLoop.state === "s_game_playing";
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -69,21 +70,21 @@ describeBrowser("a new player's login road on the local deployment", () => {
     await shot(page, "login-02-server-list");
     await tapDesign(page, { x: 470, y: 380 });
     await closed(page, "SelectServerView");
-    expect(await page.evaluate(`globalThis.clientViews.open.MessageBox ?? 0`)).toBe(0);
+    expect(await read(page, (g) => g.clientViews.open.MessageBox ?? 0)).toBe(0);
 
     await pressUntilLeft(page, ["s_login"]);
     // The role creation shows the chosen figure standing in its box.
-    await driveUntil(page, `globalThis.clientLogin.roleCreate()?.model === true`, { what: "the figure's model" });
+    await until(page, (g) => g.clientLogin.roleCreate()?.model === true, undefined, { what: "the figure's model" });
     await stepFrames(page, 30);
     await shot(page, "login-03-role-create");
     await pressUntilLeft(page, ["s_role_manager"], CREATE);
-    await waitState(page, PLAYING, { what: "play" });
+    await poll(page, playing, undefined, { what: "play" });
     await open(page, "MainHomeView");
     await stepFrames(page, 60);
     await shot(page, "login-04-home");
     expect(servers.world.account("新来的侠客").roles).toHaveLength(1);
     // The gift the login notice promises waits in the new role's mail box.
-    await waitState(page, `globalThis.clientMail?.count() === 1`, { what: "the notice's gift in the mail box" });
+    await poll(page, (g) => g.clientMail.count() === 1, undefined, { what: "the notice's gift in the mail box" });
 
     // The next visit: the same name, typed again, logs in to its role.
     await page.reload();
@@ -91,10 +92,10 @@ describeBrowser("a new player's login road on the local deployment", () => {
     await typeAccount(page, "新来的侠客");
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
-    await waitState(page, PLAYING, { what: "play after the reload" });
+    await poll(page, playing, undefined, { what: "play after the reload" });
     await open(page, "MainHomeView");
     expect([servers.world.account("新来的侠客").roles.length, await loopState(page)]).toEqual([1, "s_game_playing"]);
-    expect(await page.evaluate(`globalThis.clientViews.open.OfflineView ?? 0`)).toBe(0);
+    expect(await read(page, (g) => g.clientViews.open.OfflineView ?? 0)).toBe(0);
     // The road asked for nothing that failed: no missing file or sound, no refused request.
     expect(failedRequests).toEqual([]);
   });
@@ -109,19 +110,19 @@ describeBrowser("a new player's login road on the local deployment", () => {
     await pressUntilLeft(page, ["s_login"]);
     await open(page, "OfflineView");
     await shot(page, "login-05-refused");
-    const shown = await page.evaluate(`globalThis.clientLogin.texts()`);
+    const shown = await read(page, (g) => g.clientLogin.texts());
     expect(shown).toEqual(expect.arrayContaining(["登录验证未通过，请返回登录后重试", "返回登录"]));
-    const back = await page.evaluate(`globalThis.clientLogin.at("OfflineView", "btn_restart")`);
+    const back = await read(page, (g) => g.clientLogin.at("OfflineView", "btn_restart"));
     expect(back).not.toBeNull();
-    await tapDesign(page, back as { x: number; y: number });
+    await tapDesign(page, back!);
     await closed(page, "OfflineView");
     await waitLoginScreen(page);
     // Nothing more comes: no second dialog, no second login.
     await stepFrames(page, 600);
-    expect(await page.evaluate(`globalThis.clientViews.open.OfflineView ?? 0`)).toBe(0);
+    expect(await read(page, (g) => g.clientViews.open.OfflineView ?? 0)).toBe(0);
     expect(servers.script.login.received.slice(before).map((r) => r.id)).toEqual([7050]);
     await shot(page, "login-06-back");
-    await driveUntil(page, `globalThis.clientGameLoop?.state === "s_init_main"`, { what: "the account pick" });
+    await until(page, (g) => g.clientGameLoop.state === "s_init_main", undefined, { what: "the account pick" });
     const at = await toPage(page, INPUT);
     expect(at.x).toBeGreaterThan(0);
   });
