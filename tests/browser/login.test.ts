@@ -15,6 +15,7 @@ import {
   tapDesign,
   typeAccount,
 } from "./loginSteps";
+import { poll } from "./pageRead";
 
 describeBrowser("login in the page", () => {
   let servers: TestServers;
@@ -31,12 +32,11 @@ describeBrowser("login in the page", () => {
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
     await logInTyped(page, "PageWalker");
-    await waitState(
-      page,
-      `["s_role_manager", "s_role_login", "s_gs_connect", "s_ingame", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`,
+    await poll(page, (g) =>
+      ["s_role_manager", "s_role_login", "s_gs_connect", "s_ingame", "s_game_playing"].includes(g.clientGameLoop.state),
     );
     // A new account has no role yet: the role screen shows the man's figure, and the woman's on her button.
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_role_manager"`);
+    await poll(page, (g) => g.clientGameLoop.state === "s_role_manager");
     const artifacts = join(repoRoot, ".tmp", "artifacts", "login");
     mkdirSync(artifacts, { recursive: true });
     await stepFrames(page, 20);
@@ -46,7 +46,7 @@ describeBrowser("login in the page", () => {
     writeFileSync(join(artifacts, "role-create-woman.png"), await page.screenshot());
     // The role screen makes the role on the press.
     await pressUntilLeft(page, ["s_role_manager"]);
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
 
     expect(await loopEntered(page)).toEqual([
       "s_resource_update",
@@ -81,7 +81,7 @@ describeBrowser("login in the page", () => {
     await typeAccount(page, "NoTicket");
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
-    await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0", { what: "the offline view" });
+    await poll(page, (g) => (g.clientViews.open.OfflineView ?? 0) > 0);
     const artifacts = join(repoRoot, ".tmp", "artifacts", "login");
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(join(artifacts, "no-ticket.png"), await page.screenshot());
