@@ -4,10 +4,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { toShop } from "./homeSteps";
-import { open, openLoginPage, type Point, tapDesign, typeAt } from "./loginSteps";
+import { open, openLoginPage, tapDesign, typeAt } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-result");
 const ROW_Y = 1194 + 76;
@@ -37,9 +38,10 @@ describeBrowser("the developer tool opens a city guide", () => {
     await toShop(page, "CityGuided");
     await tapDesign(page, { x: CITY_TAB, y: ROW_Y });
     await open(page, "SimulationMainView");
-    const settings = (call: string) => page.evaluate(`globalThis.clientSettings?.${call} ?? null`) as Promise<Point>;
-    await waitState(page, `globalThis.clientSettings?.toolButton() != null`, { what: "the tool's button" });
-    await tapDesign(page, await settings("toolButton()"));
+    await tapDesign(
+      page,
+      await poll(page, (g) => g.clientSettings.toolButton(), undefined, { what: "the tool's button" }),
+    );
     await open(page, "TestTool");
     // The dialog's pop ends first, so its fields stand where the taps go.
     await stepFrames(page, 30);
@@ -47,26 +49,26 @@ describeBrowser("the developer tool opens a city guide", () => {
       ["input_param1", "9999"],
       ["input_param2", "13"],
     ]) {
-      const call = `at("TestToolDialog", "${field}")`;
-      await waitState(page, `globalThis.clientSettings?.${call} != null`, { what: field });
-      await typeAt(page, await settings(call), text, field);
+      const at = await poll(page, (g, name) => g.clientSettings.at("TestToolDialog", name), field, { what: field });
+      await typeAt(page, at, text, field);
     }
-    await tapDesign(page, await settings(`at("TestToolDialog", "btn_send")`));
+    await tapDesign(page, (await read(page, (g) => g.clientSettings.at("TestToolDialog", "btn_send")))!);
     await open(page, "SimulationGuideView");
-    const guide = `globalThis.clientCity.view_at("SimulationGuideView", "img_hand")`;
-    await driveUntil(page, `globalThis.clientCity.view_at("SimulationGuideView", "box_html_desc") !== null`);
+    await until(page, (g) => g.clientCity.view_at("SimulationGuideView", "box_html_desc") !== null);
     await stepFrames(page, 40);
     await shot(page, "10-guide-talk");
     await tapDesign(page, { x: 375, y: 400 });
-    await driveUntil(page, `${guide} !== null`, { what: "the guide's hand" });
+    await until(page, (g) => g.clientCity.view_at("SimulationGuideView", "img_hand"), undefined, {
+      what: "the guide's hand",
+    });
     await stepFrames(page, 40);
     await shot(page, "11-guide-hand");
-    const hand = (await page.evaluate(guide)) as Point;
-    const pandect = (await page.evaluate(`globalThis.clientCity.at("btn_pandect")`)) as Point;
+    const hand = (await read(page, (g) => g.clientCity.view_at("SimulationGuideView", "img_hand")))!;
+    const pandect = (await read(page, (g) => g.clientCity.at("btn_pandect")))!;
     // The hand rests above and left of the button it points at.
     expect([hand.y < pandect.y + 40, Math.abs(hand.x - pandect.x) < 120]).toEqual([true, true]);
     await tapDesign(page, hand);
-    await driveUntil(page, `(globalThis.clientViews?.open?.SimulationGuideView ?? 0) === 0`, {
+    await until(page, (g) => (g.clientViews.open.SimulationGuideView ?? 0) === 0, undefined, {
       what: "the guide's end",
     });
   });

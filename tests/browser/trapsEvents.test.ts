@@ -8,8 +8,8 @@ import { stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
-import { tapTreasureUntil } from "./treasureSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { tapUntil, until } from "./pageRead";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const SCHEDULED_TREASURE = 103;
@@ -32,10 +32,20 @@ describeBrowser("the draw events' silent controls", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    await untilWelfare(page, `w.giftIcon(${SCHEDULED_TREASURE})?.dot`);
-    await tapTreasureUntil(page, `icon(${SCHEDULED_TREASURE})`, "t.frame() !== null");
+    await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.dot, SCHEDULED_TREASURE);
+    await tapUntil(
+      page,
+      (g, id) => g.clientTreasure.icon(id),
+      (g) => g.clientTreasure.frame() !== null,
+      SCHEDULED_TREASURE,
+    );
     await open(page, "ActivityTreasureBGView");
-    await tapTreasureUntil(page, "frame().tip", `globalThis.clientSettings.floats().includes("${NOT_OPEN_YET}")`);
+    await tapUntil(
+      page,
+      (g) => g.clientTreasure.frame()?.tip,
+      (g, word) => g.clientSettings.floats().includes(word),
+      NOT_OPEN_YET,
+    );
     // The float rises into view over a few frames.
     await stepFrames(page, 20);
     await shot(page, "treasure-help-not-open-yet", ARTIFACTS);
