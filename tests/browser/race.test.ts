@@ -132,7 +132,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     await shot(page, "07-login-tab", ARTIFACTS);
     await tapUntil(
       page,
-      login.get,
+      login.get!,
       pageScript((g) => g.clientRace.login()?.rows?.[0]?.[1] === true),
     );
     await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
@@ -176,7 +176,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     const ask = await until(page, (g) => g.clientGiftPack.voucher("btn_left"), undefined, {
       what: "the payment question",
     });
-    await tapDesign(page, ask.at);
+    await tapDesign(page, ask.at!);
     await until(page, (g) => g.clientRace.gifts()?.[0]?.[1] === "已购 2/3", undefined, { what: "the pack counted" });
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13500", "13501"]);
     await waitState(page, `globalThis.clientBag.held(1001) === ${coins + 500}`, { what: "the pack's coins" });
@@ -203,7 +203,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     await shot(page, "09-shop", ARTIFACTS);
     await tapUntil(
       page,
-      shop.close,
+      shop.close!,
       pageScript((g) => !g.clientRace.shop()),
     );
 
@@ -273,7 +273,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     // Closing it asks for a waiting result: the one shown does not come back.
     await tapUntil(
       page,
-      rank.close,
+      rank.close!,
       pageScript((g) => !g.clientRace.rank()),
     );
     await stepFrames(page, 60);
@@ -375,12 +375,12 @@ describeBrowser("the race event's entry tab in the page", () => {
     );
     await stepFrames(page, 30);
     const chat = (await read(page, (g) => g.clientRace.chatInput()))!;
-    await tapUntil(page, chat.input, `document.activeElement?.tagName === "INPUT"`);
+    await tapUntil(page, chat.input!, `document.activeElement?.tagName === "INPUT"`);
     await page.keyboard.type("冲啊<3号>");
     await page.evaluate("document.activeElement.blur()");
     await tapUntil(
       page,
-      chat.send,
+      chat.send!,
       pageScript((g) => !g.clientRace.chatInput()),
     );
     await until(page, (g) => g.clientRace.track()?.barrage?.some((l) => l.includes("冲啊＜3号＞")), undefined, {
