@@ -7,9 +7,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { closed, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, typeAccount } from "./loginSteps";
+import { type PageGlobals, poll, read, tapUntil, until } from "./pageRead";
+import { pageScript } from "./pageScript";
 import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
@@ -31,11 +33,9 @@ const TAB_SCREENS = ["ShopBGView", "MainEquipMainView", "TalentMainView", "MainB
 const run = (check: string) =>
   `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}) || null; })()`;
 const openScreens = (page: Page) =>
-  page.evaluate(
-    `${JSON.stringify(TAB_SCREENS)}.filter((k) => (globalThis.clientViews?.open?.[k] ?? 0) > 0)`,
-  ) as Promise<string[]>;
+  read(page, (g, keys) => keys.filter((k) => (g.clientViews.open[k] ?? 0) > 0), TAB_SCREENS);
 const unfinishedShown = (page: Page) =>
-  page.evaluate(`globalThis.clientSettings.floats().filter((t) => t === ${JSON.stringify(UNFINISHED)}).length`);
+  read(page, (g, word) => g.clientSettings.floats().filter((t) => t === word).length, UNFINISHED);
 
 async function shot(page: Page, name: string): Promise<void> {
   await stepFrames(page, 20);
@@ -48,19 +48,14 @@ async function tapsStayInert(page: Page): Promise<void> {
   for (const [name, x] of TABS) {
     const before = Number(await unfinishedShown(page));
     await tapDesign(page, { x, y: ROW_Y });
-    await driveUntil(
+    await until(
       page,
-      `globalThis.clientSettings.floats().filter((t) => t === "${UNFINISHED}").length > ${before}`,
-      {
-        what: `the ${name} tab's word`,
-      },
+      (g, w) => g.clientSettings.floats().filter((t) => t === w.word).length > w.before,
+      { word: UNFINISHED, before },
+      { what: `the ${name} tab's word` },
     );
     await stepFrames(page, 5);
-    expect([name, await page.evaluate(`globalThis.clientMainUI.tab()`), await openScreens(page)]).toEqual([
-      name,
-      2,
-      [],
-    ]);
+    expect([name, await read(page, (g) => g.clientMainUI.tab()), await openScreens(page)]).toEqual([name, 2, []]);
   }
 }
 
@@ -82,7 +77,7 @@ describeBrowser("the bottom tabs while the first run holds the screen", () => {
     await pressUntilLeft(page, ["s_init_main"]);
     await pressUntilLeft(page, ["s_login"]);
     await pressUntilLeft(page, ROLE_ROAD);
-    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
     await open(page, "BattleView");
     await driveUntil(page, run("s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled"), {
       what: "the run's first day",
@@ -92,43 +87,56 @@ describeBrowser("the bottom tabs while the first run holds the screen", () => {
 
     // Day 2's fight is lost: the run ends on its result (whose dim layer over the row leaves the run on a tap).
     local.servers.script.adventure.fights.force_win = false;
-    await tapUntilTaken(page, `globalThis.clientMainUI.at("battle_view", "btn_next")`, run("s.day === 2"), "next day");
+    await tapUntilTaken(
+      page,
+      pageScript((g) => g.clientMainUI.at("battle_view", "btn_next")),
+      run("s.day === 2"),
+      "next day",
+    );
     await driveUntil(page, run("s.buttons.fight"), { what: "day 2's fight" });
-    await tapUntilTaken(page, `globalThis.clientMainUI.at("battle_view", "btn_fight")`, run("s.inBattle"), "fight");
+    await tapUntilTaken(
+      page,
+      pageScript((g) => g.clientMainUI.at("battle_view", "btn_fight")),
+      run("s.inBattle"),
+      "fight",
+    );
     await driveUntil(page, run("p.result && !p.result.win && p.result.title"), { what: "the lost fight's result" });
     await open(page, "BattleResultView");
     await shot(page, "run-02-result");
 
     // Its continue leads home: the home tab's screen, no tab view and no city under or over it.
-    const result = (name: string) => `globalThis.clientMainUI.at("battle_result_view", "${name}")`;
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      `${result("btn_next")} ?? ${result("btn_back")}`,
-      `!globalThis.clientViews.open.BattleResultView`,
-      "the result's continue",
+      (g) => g.clientMainUI.at("battle_result_view", "btn_next") ?? g.clientMainUI.at("battle_result_view", "btn_back"),
+      (g) => !g.clientViews.open.BattleResultView,
     );
     await closed(page, "BattleView");
     await open(page, "MainHomeView");
-    expect([await page.evaluate(`globalThis.clientMainUI.tab()`), await openScreens(page)]).toEqual([2, []]);
+    expect([await read(page, (g) => g.clientMainUI.tab()), await openScreens(page)]).toEqual([2, []]);
     // The new role's city notice, held back while the run held the screen, plays on home now, and its guide rings
     // the city tab; a gift offer that the lost chapter may bring over home first keeps the guide away until closed.
     await closed(page, "NewFunctionUnlockView");
-    const OFFER = "(globalThis.clientViews.open.NewChargeGiftDialog ?? 0) > 0";
-    const GUIDE = "globalThis.clientMainUI.guide()";
-    await driveUntil(page, `${GUIDE}?.[2] === true || ${OFFER} || null`, { what: "the city guide or an offer" });
-    if (await page.evaluate(OFFER)) {
+    const offer = (g: PageGlobals) => (g.clientViews.open.NewChargeGiftDialog ?? 0) > 0;
+    await until(
+      page,
+      (g) => g.clientMainUI.guide()?.[2] === true || (g.clientViews.open.NewChargeGiftDialog ?? 0) > 0 || null,
+      undefined,
+      { what: "the city guide or an offer" },
+    );
+    if (await read(page, offer)) {
       await open(page, "NewChargeGiftDialog");
       await stepFrames(page, 30);
-      expect(await page.evaluate(`${GUIDE}?.[2] === true`)).toBe(false);
+      expect(await read(page, (g) => g.clientMainUI.guide()?.[2] === true)).toBe(false);
       await shot(page, "run-03-home-offer");
-      await tapUntilTaken(
+      await tapUntil(
         page,
-        `globalThis.clientMainUI.at("NewChargeGiftDialog", "close_btn")`,
-        `!(${OFFER})`,
-        "close",
+        (g) => g.clientMainUI.at("NewChargeGiftDialog", "close_btn"),
+        (g) => (g.clientViews.open.NewChargeGiftDialog ?? 0) === 0,
       );
     }
-    await driveUntil(page, `${GUIDE}?.[2] === true || null`, { what: "the city guide on home" });
+    await until(page, (g) => g.clientMainUI.guide()?.[2] === true || null, undefined, {
+      what: "the city guide on home",
+    });
     await shot(page, "run-04-home-guide");
   }, 240_000);
 });
