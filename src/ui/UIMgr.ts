@@ -411,6 +411,11 @@ export class UIMgr {
     return (this._all_view_obj_map.get(view_key) ?? this._pending_views.get(view_key)?.handle) as T | undefined;
   }
 
+  /** Every live screen by its key (those made and not yet destroyed), for readers that look over them all. */
+  LiveViews(): ReadonlyMap<string, UIScreen> {
+    return this._all_view_obj_map;
+  }
+
   /** Forgets a screen that was destroyed without the registry (its own code destroyed it). */
   ForgetDestroyedView(screen: UIScreen): void {
     const key = screen.view_key;

@@ -77,7 +77,7 @@ function prices(key: string, path: (string | number)[]): [number, number, number
   const out: [number, number, number][] = [];
   const walk = (node: Node) => {
     if (!shownOnStage(node)) return;
-    if (node instanceof GridTipObject) out.push([node._item_id, node._cur_num ?? 0, node._need_num ?? 0]);
+    if (node instanceof GridTipObject) out.push([node.item_id, node.cur_num ?? 0, node.need_num ?? 0]);
     else for (const child of node.children) walk(child);
   };
   const node = nodeAt(key, path);

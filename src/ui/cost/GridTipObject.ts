@@ -121,6 +121,16 @@ export class GridTipObject extends Image {
     return this._item_id;
   }
 
+  /** The count shown as held, null when none is shown. */
+  get cur_num(): number | null {
+    return this._cur_num;
+  }
+
+  /** The count shown as needed, null when none is shown. */
+  get need_num(): number | null {
+    return this._need_num;
+  }
+
   ChangeGridTipInfo(
     item_id: number,
     cur_num: number | null,
