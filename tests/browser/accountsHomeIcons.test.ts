@@ -5,9 +5,10 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { describeAccounts } from "./accountSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
 import { bareHome } from "./ledgerGiftSteps";
+import { read, until } from "./pageRead";
 
 const TRAPS = join(repoRoot, ".tmp", "artifacts", "traps");
 /** The icons the side columns may show: the gifts', events' and activity list's rows of the icon table. */
@@ -27,12 +28,16 @@ function sideIcons(account: string, waitFor: number[]) {
     async reach(page: Page) {
       // The first-charge gifts some accounts meet over home at login.
       await bareHome(page);
-      const shown = waitFor.map((id) => `globalThis.clientWelfare?.giftIcon(${id})`).join(" && ");
-      await driveUntil(page, shown, { what: `${account}'s icons ${waitFor.join(", ")}` });
+      await until(page, (g, ids) => ids.every((id) => g.clientWelfare.giftIcon(id)), waitFor, {
+        what: `${account}'s icons ${waitFor.join(", ")}`,
+      });
       await stepFrames(page, 30);
-      const skins = (await page.evaluate(
-        `${JSON.stringify(SIDE_IDS)}.map((id) => [id, globalThis.clientThemeBoard.skin(id)]).filter(([, s]) => s)`,
-      )) as [number, string][];
+      const skins =
+        (await read(
+          page,
+          (g, ids) => ids.map((id): [number, string | null] => [id, g.clientThemeBoard.skin(id)]).filter(([, s]) => s),
+          SIDE_IDS,
+        )) ?? [];
       const shared = skins.filter(([, s], i) => skins.findIndex(([, t]) => t === s) !== i);
       expect(skins.map(([id]) => id)).toEqual(expect.arrayContaining(waitFor));
       expect(shared).toEqual([]);
