@@ -82,6 +82,11 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     return SimulationBattleCtrl.instance;
   }
 
+  /** The controller once made, or null: for readers that must not make it. */
+  static Existing(): SimulationBattleCtrl | null {
+    return SimulationBattleCtrl.instance;
+  }
+
   private sim_battle_data = new SimulationBattleData();
   /** Holds the generals and their effects. */
   private battle_root = SimulationBattleCtrl.InitBattleRoot();

@@ -51,6 +51,11 @@ export class MainBoxCtrl extends H5BaseCtrl {
     return MainBoxCtrl.instance;
   }
 
+  /** The controller once made, or null: for readers that must not make it. */
+  static Existing(): MainBoxCtrl | null {
+    return MainBoxCtrl.instance;
+  }
+
   is_open = false;
   is_new_open = false;
   is_new_remind = false;

@@ -80,6 +80,11 @@ export class SimulationCtrl extends SimulationRequests {
     return SimulationCtrl.instance;
   }
 
+  /** The controller once made, or null: for readers that must not make it. */
+  static Existing(): SimulationCtrl | null {
+    return SimulationCtrl.instance;
+  }
+
   private readonly data = new SimulationData(this);
 
   constructor() {

@@ -10,8 +10,8 @@ declare module "../../engine/env/PageGlobals" {
   }
 }
 
-/** The battle controller's test hooks, once the feature is in. */
-const hooks = () => PublicClass.Find("SimulationBattleCtrl")?.GetI().hooks;
+/** The battle controller's test hooks once the game has made it (a reader never makes it). */
+const hooks = () => PublicClass.Find("SimulationBattleCtrl")?.Existing()?.hooks;
 
 /** The city battles as the checks see them; each reads the battle controller's hooks when called. */
 export function simBattleReaders() {

@@ -23,8 +23,8 @@ interface MapReaders {
   save_up_status_arr: number[];
   cur_scale: number;
 }
-/** The city's controller, once the feature is in. */
-const city = () => PublicClass.Find("SimulationCtrl")?.GetI();
+/** The city's controller once the game has made it (a reader never makes it). */
+const city = () => PublicClass.Find("SimulationCtrl")?.Existing();
 
 const cityMap = (): MapReaders | null => {
   const v = UIMgr.GetView("SimulationMainView") as MapReaders | undefined;

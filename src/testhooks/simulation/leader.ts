@@ -16,8 +16,8 @@ declare module "../../engine/env/PageGlobals" {
   }
 }
 
-/** The city's data, once the feature is in. */
-const data = () => PublicClass.Find("SimulationCtrl")?.GetI().GetData();
+/** The city's data once the game has made its controller (a reader never makes it). */
+const data = () => PublicClass.Find("SimulationCtrl")?.Existing()?.GetData();
 
 function open<T>(key: string): T | null {
   const v = UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined;

@@ -11,8 +11,8 @@ declare module "../../engine/env/PageGlobals" {
   }
 }
 
-/** The boxes' controller, once the feature is in. */
-const boxes = () => PublicClass.Find("MainBoxCtrl")?.GetI();
+/** The boxes' controller once the game has made it (a reader never makes it). */
+const boxes = () => PublicClass.Find("MainBoxCtrl")?.Existing();
 
 interface OpenBoxScreen {
   is_open: boolean;
