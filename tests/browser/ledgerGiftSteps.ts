@@ -4,10 +4,11 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { shown, tapUntil } from "./accountSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { type Pair, type RouteContext, type Shown, shownRewards } from "./ledgerSteps";
 import { closed, open } from "./loginSteps";
+import { read, tapUntil as tapUntilRead, until } from "./pageRead";
 
 export const W = (call: string) => `globalThis.clientWelfare?.${call}`;
 export const G = (call: string) => `globalThis.clientGiftPack?.${call}`;
@@ -38,7 +39,7 @@ export const WEEKLY = "WeeklyOrderBGView";
  */
 export async function bareHome(page: Page): Promise<void> {
   const firstGifts = shown("NewPlayerChargeDialog");
-  if (await page.evaluate(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) > 0`)) {
+  if (await read(page, (g) => (g.clientViews.open.NewFunctionGuideView ?? 0) > 0)) {
     if (await page.evaluate(firstGifts)) {
       await tapUntil(page, "({ x: 696, y: 1270 })", `!${firstGifts}`, "the gifts popped up");
       await closed(page, "NewPlayerChargeDialog");
@@ -56,7 +57,7 @@ export async function bareHome(page: Page): Promise<void> {
 export async function fromIcon(ctx: RouteContext, icon: number, scene: string): Promise<void> {
   await bareHome(ctx.page);
   // The last claim's floating words have flown by, so the next screen is looked at on its own.
-  await driveUntil(ctx.page, `globalThis.clientSettings.floats().length === 0`, { what: "the floating words gone" });
+  await until(ctx.page, (g) => g.clientSettings.floats().length === 0, undefined, { what: "the floating words gone" });
   await ctx.shot("home");
   await tapUntil(ctx.page, W(`giftIcon(${icon})?.at`), shown(scene), `the icon ${icon}`);
   await open(ctx.page, scene);
@@ -66,7 +67,7 @@ export async function fromIcon(ctx: RouteContext, icon: number, scene: string): 
 /** Waits for the reward pop-up a claim or purchase brings, looks at it, and closes it with a tap beside it. */
 export async function popped(ctx: RouteContext, name?: string): Promise<Pair[]> {
   await open(ctx.page, "GetNewItemView");
-  await driveUntil(ctx.page, `(globalThis.clientRewards?.shown()?.length ?? 0) > 0`, { what: "the reward list" });
+  await until(ctx.page, (g) => g.clientRewards.shown().length > 0, undefined, { what: "the reward list" });
   await ctx.shot(name);
   const given = await shownRewards(ctx);
   await tapUntil(ctx.page, "({ x: 375, y: 1290 })", `!${shown("GetNewItemView")}`, "the pop-up closed");
@@ -78,11 +79,16 @@ export async function popped(ctx: RouteContext, name?: string): Promise<Pair[]> 
  * the game), or with vouchers, whose line under the button says what they cost.
  */
 export async function payWith(ctx: RouteContext, how: "money" | "vouchers"): Promise<Pair[]> {
-  const button = how === "money" ? "btn_left" : "btn_right";
-  await driveUntil(ctx.page, `${G(`voucher("${button}")`)}?.shown`, { what: "the payment question" });
+  const button: "btn_left" | "btn_right" = how === "money" ? "btn_left" : "btn_right";
+  await until(ctx.page, (g, b) => g.clientGiftPack.voucher(b)?.shown, button, { what: "the payment question" });
   await ctx.shot(`pay-${how}`);
-  const cost = (await ctx.page.evaluate(`${G(`voucher("cost")`)}?.text ?? ""`)) as string;
-  await tapUntil(ctx.page, `${G(`voucher("${button}")`)}?.at`, `!${G(`voucher("${button}")`)}`, `pay with ${how}`);
+  const cost = (await read(ctx.page, (g) => g.clientGiftPack.voucher("cost")?.text)) ?? "";
+  await tapUntilRead(
+    ctx.page,
+    (g, b) => g.clientGiftPack.voucher(b)?.at,
+    (g, b) => !g.clientGiftPack.voucher(b),
+    button,
+  );
   if (how === "money") return [];
   // The line reads held/needed.
   const need = Number(cost.split("/")[1]);
@@ -134,7 +140,7 @@ export async function shopPage(ctx: RouteContext, key: string, ready: string): P
     await tapUntil(ctx.page, "({ x: 55, y: 1270 })", shown("ShopBGView"), "the shop tab");
     await open(ctx.page, "ShopBGView");
   }
-  const keys = (await ctx.page.evaluate(`${S("frame()")}?.keys ?? []`)) as string[];
+  const keys = (await read(ctx.page, (g) => g.clientShop.frame()?.keys)) ?? [];
   const i = keys.indexOf(key);
   expect(i, `the shop offers ${key}`).toBeGreaterThanOrEqual(0);
   await ctx.page.evaluate(S(`scrollTabs(${i})`));
@@ -144,7 +150,7 @@ export async function shopPage(ctx: RouteContext, key: string, ready: string): P
 
 /** The row of a recharge page or pack list that shows table entry `entry`, and its button. */
 export async function rowButton(ctx: RouteContext, key: string, entry: number): Promise<string> {
-  const rows = (await ctx.page.evaluate(`${G(`rows("${key}")`)} ?? []`)) as unknown[];
+  const rows = (await read(ctx.page, (g, k) => g.clientGiftPack.rows(k), key)) ?? [];
   const i = rows.findIndex((r) => (Array.isArray(r) ? r[0] : r) === entry);
   expect(i, `${key} lists entry ${entry}`).toBeGreaterThanOrEqual(0);
   return `cell("${key}", "gift_packs_list", ${i}, "btn_buy")`;
@@ -152,11 +158,16 @@ export async function rowButton(ctx: RouteContext, key: string, entry: number): 
 
 /** A tab of the recharge frame by its page's view key. */
 export async function rechargeTab(ctx: RouteContext, key: string): Promise<void> {
-  const tabs = (await ctx.page.evaluate(`${G("tabs()")}?.recharge ?? []`)) as string[];
+  const tabs = (await read(ctx.page, (g) => g.clientGiftPack.tabs()?.recharge)) ?? [];
   const i = tabs.indexOf(key);
   expect(i, `the recharge frame offers ${key}`).toBeGreaterThanOrEqual(0);
-  await tapG(ctx, `rechargeTab(${i})`, G(`open("${key}")`));
-  await driveUntil(ctx.page, `${G(`rows("${key}")`)}?.length > 0`, { what: `${key}'s rows` });
+  await tapUntilRead(
+    ctx.page,
+    (g, t) => g.clientGiftPack.rechargeTab(t.i)?.at,
+    (g, t) => g.clientGiftPack.open(t.key),
+    { i, key },
+  );
+  await until(ctx.page, (g, k) => g.clientGiftPack.rows(k).length > 0, key, { what: `${key}'s rows` });
   await stepFrames(ctx.page, 30);
 }
 

@@ -12,6 +12,7 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openLoginPage, waitLoginScreen } from "./loginSteps";
+import { read } from "./pageRead";
 
 export type Pair = [item_id: number, count: number];
 
@@ -99,7 +100,7 @@ export function describeLedger(title: string, rows: LedgerRow[]): void {
           const ctx = socket();
           return ids.map((id) => (ctx ? ledger.held(ctx, id) : ledger.heldBy(row.account, id)));
         };
-        await p.evaluate(`globalThis.clientRewards?.clear()`);
+        await read(p, (g) => g.clientRewards.clear());
         const before = { client: (await p.evaluate(heldScript(ids))) as number[], server: server() };
         const ctx: RouteContext = {
           page: p,
@@ -110,7 +111,7 @@ export function describeLedger(title: string, rows: LedgerRow[]): void {
             const file = `${row.account}-${row.route}${name ? `-${name}` : ""}`.replace(/[^\w.-]+/g, "_");
             writeFileSync(join(LEDGER_ARTIFACTS, `${file}.png`), await p.screenshot());
           },
-          rewardsShown: async () => (await p.evaluate(`globalThis.clientRewards?.shown() ?? []`)) as Pair[][],
+          rewardsShown: async () => (await read(p, (g) => g.clientRewards.shown())) ?? [],
         };
         const shown = await row.walk(ctx);
         const price = (shown.price ?? []).map(([id, n]) => [id, -n] as Pair);
