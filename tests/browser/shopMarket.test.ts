@@ -178,7 +178,7 @@ describeBrowser("the black market and the currency shops in the local game", () 
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 1, 1]);
     await closeItemPopup(page);
     await tapAt(page, (g) => g.clientShop.goodsAt(4, "cell_btn_buy"));
-    await waitState(page, "globalThis.clientViews?.open?.ShopBuyDialog !== 1", { what: "no buy dialog" });
+    await poll(page, (g) => g.clientViews.open.ShopBuyDialog !== 1);
     expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 1, 1]);
 
     // Two refreshes a day without the card, each after its question and for 20 gold: then the button is grey.
