@@ -75,9 +75,12 @@ export async function homeToShop(page: Page, audit = true): Promise<void> {
 /** The city tab opened the main city map: its back button gives the bar back. */
 export async function leaveCityMap(page: Page): Promise<void> {
   await open(page, "SimulationMainView");
-  const back = `globalThis.clientCity.at("btn_back")`;
-  await driveUntil(page, `${back} !== null`, { what: "the city map's back button" });
-  await tapDesign(page, (await page.evaluate(back)) as { x: number; y: number });
+  const back = await driveUntil<{ x: number; y: number }>(
+    page,
+    pageScript((g) => g.clientCity.at("btn_back")),
+    { what: "the city map's back button" },
+  );
+  await tapDesign(page, back);
   await closed(page, "SimulationMainView");
 }
 
