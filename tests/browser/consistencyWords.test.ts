@@ -5,12 +5,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { shown, tapUntil } from "./accountSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { tapUntil as tapScriptUntil } from "./accountSteps";
+import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext, type PairRow } from "./consistencySteps";
 import { HOME_ICON } from "./guildSteps";
 import { repoRoot } from "./harness";
 import { open } from "./loginSteps";
+import { type PageGlobals, read, tapUntil, until } from "./pageRead";
+import { pageScript } from "./pageScript";
 
 type Table = Record<string, unknown>;
 const TABLES = JSON.parse(readFileSync(join(repoRoot, "public", "config", "zh", "jsonconfig.json"), "utf8")) as Record<
@@ -26,20 +28,22 @@ const TALLY = 3847;
 /** The numbers in a text, in order. */
 const numbers = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
 const textOf = (page: Page, view: string, name: string) =>
-  page.evaluate(`globalThis.clientArena.text(${JSON.stringify(view)}, ${JSON.stringify(name)})`) as Promise<
-    string | null
-  >;
-const part = (key: string, path: (string | number)[]) =>
-  `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)})`;
-const giftIcon = (type: number) => `globalThis.clientWelfare?.giftIcon(${type})?.at`;
-const texts = (page: Page) => page.evaluate("globalThis.clientMainUI.texts().map((t) => t.text)") as Promise<string[]>;
+  read(page, (g, c) => g.clientArena.text(c.view, c.name), { view, name });
+/** A part's text of a board page, "" while it is not there. */
+const partText = (page: Page, key: string, path: (string | number)[]) =>
+  read(page, (g, p) => g.clientDrawBoard.part(p.key, p.path)?.text ?? "", { key, path });
+/** A gift icon's tap point. */
+const giftIcon = (g: PageGlobals, type: number) => g.clientWelfare.giftIcon(type)?.at;
+/** Whether a view registered under a scene name is open. */
+const isOpen = (g: PageGlobals, scene: string) => (g.clientViews.open[scene] ?? 0) > 0;
+const texts = async (page: Page) => (await read(page, (g) => g.clientMainUI.texts().map((t) => t.text))) ?? [];
 
 /** The home chapter line: "N.name" with the name the chapter table gives chapter N. */
 const chapterLine = (account: string): PairRow => ({
   account,
   pair: "the home chapter line names its chapter as the chapter table does",
   async read(ctx) {
-    const line = await driveUntil<string>(ctx.page, `globalThis.clientArena.text("MainHomeView", "lab_pass_name")`, {
+    const line = await until(ctx.page, (g) => g.clientArena.text("MainHomeView", "lab_pass_name"), undefined, {
       what: "the chapter line",
     });
     await ctx.shot("chapter-line");
@@ -50,9 +54,17 @@ const chapterLine = (account: string): PairRow => ({
 
 /** The role settings' panel from home, through the more dialog. */
 async function toRolePanel(page: Page): Promise<void> {
-  await tapUntil(page, `globalThis.clientMail.at("MainHomeView", "btn_more")`, shown("MainMoreDialog"));
+  await tapUntil(
+    page,
+    (g) => g.clientMail.at("MainHomeView", "btn_more"),
+    (g) => (g.clientViews.open.MainMoreDialog ?? 0) > 0,
+  );
   await open(page, "MainMoreDialog");
-  await tapUntil(page, `globalThis.clientMail.at("MainMoreDialog", "icon_setting")`, shown("RoleSettingView"));
+  await tapUntil(
+    page,
+    (g) => g.clientMail.at("MainMoreDialog", "icon_setting"),
+    (g) => (g.clientViews.open.RoleSettingView ?? 0) > 0,
+  );
   await open(page, "RoleSettingView");
 }
 
@@ -63,13 +75,16 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
     async read(ctx: PairContext) {
       const { page } = ctx;
       // The first-charge gift pops up at login; its close leaves home to the icon.
-      const first = `globalThis.clientArena.at("NewPlayerChargeDialog", "btn_close")`;
-      if (await page.evaluate(shown("NewPlayerChargeDialog")))
-        await tapUntil(page, first, `!${shown("NewPlayerChargeDialog")}`);
-      await driveUntil(page, `!!(${giftIcon(ICON.LIMITED)})`, { what: "the limited-time gift icon" });
-      await tapUntil(page, giftIcon(ICON.LIMITED), shown("NewChargeGiftDialog"));
+      if (await read(page, isOpen, "NewPlayerChargeDialog"))
+        await tapUntil(
+          page,
+          (g) => g.clientArena.at("NewPlayerChargeDialog", "btn_close"),
+          (g) => (g.clientViews.open.NewPlayerChargeDialog ?? 0) === 0,
+        );
+      await until(page, giftIcon, ICON.LIMITED, { what: "the limited-time gift icon" });
+      await tapUntil(page, giftIcon, (g) => (g.clientViews.open.NewChargeGiftDialog ?? 0) > 0, ICON.LIMITED);
       await open(page, "NewChargeGiftDialog");
-      const percent = await driveUntil<string>(page, `globalThis.clientArena.text("NewChargeGiftDialog", "txt_czfl")`, {
+      const percent = await until(page, (g) => g.clientArena.text("NewChargeGiftDialog", "txt_czfl"), undefined, {
         what: "the badge's percentage",
       });
       const word = (await textOf(page, "NewChargeGiftDialog", "lab_fl")) ?? "";
@@ -85,9 +100,17 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
     pair: "the tally's tip shows the item table's name and description",
     async read(ctx) {
       const { page } = ctx;
-      await tapUntil(page, HOME_ICON, `(globalThis.clientGuild?.base()?.tallies.length ?? 0) > 0`);
+      await tapScriptUntil(
+        page,
+        HOME_ICON,
+        pageScript((g) => (g.clientGuild.base()?.tallies.length ?? 0) > 0),
+      );
       await stepFrames(page, 30);
-      await tapUntil(page, `globalThis.clientGuild?.tallyAt(0)`, shown("CommonInfoDialog2"));
+      await tapUntil(
+        page,
+        (g) => g.clientGuild.tallyAt(0),
+        (g) => (g.clientViews.open.CommonInfoDialog2 ?? 0) > 0,
+      );
       await open(page, "CommonInfoDialog2");
       const row = ITEMS[String(TALLY)];
       const lines = await texts(page);
@@ -105,18 +128,22 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
     async read(ctx) {
       const { page } = ctx;
       await toRolePanel(page);
-      const server = await driveUntil<string>(page, `globalThis.clientSettings.role()?.server || null`, {
+      const server = await until(page, (g) => g.clientSettings.role()?.server || null, undefined, {
         what: "the settings' server",
       });
       await tapUntil(
         page,
-        `globalThis.clientSettings.at("RoleSettingView", "btn_select_server")`,
-        shown("SelectServerView"),
+        (g) => g.clientSettings.at("RoleSettingView", "btn_select_server"),
+        (g) => (g.clientViews.open.SelectServerView ?? 0) > 0,
       );
       await open(page, "SelectServerView");
-      const rows = await driveUntil<[string, string | null][]>(
+      const rows = await until(
         page,
-        `(globalThis.clientLogin.servers()?.length ?? 0) > 0 && globalThis.clientLogin.servers()`,
+        (g) => {
+          const servers = g.clientLogin.servers();
+          return servers?.length ? servers : null;
+        },
+        undefined,
         { what: "the server rows" },
       );
       await ctx.shot("server-list");
@@ -130,25 +157,21 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
     pair: "each furnace task's progress line counts towards the target its name gives, with no buy-limit word",
     async read(ctx) {
       const { page } = ctx;
-      await driveUntil(page, `!!(${giftIcon(ICON.FURNACE)})`, { what: "the furnace icon" });
-      await tapUntil(page, giftIcon(ICON.FURNACE), shown("DanLuRandView"));
+      await until(page, giftIcon, ICON.FURNACE, { what: "the furnace icon" });
+      await tapUntil(page, giftIcon, (g) => (g.clientViews.open.DanLuRandView ?? 0) > 0, ICON.FURNACE);
       await open(page, "DanLuRandView");
       await tapUntil(
         page,
-        `${part("DanLuRandView", ["box_main", "btn_task"])}?.at`,
-        `!!${part("DanLuRandTaskView", ["list", 1, "lb_name"])}`,
+        (g) => g.clientDrawBoard.part("DanLuRandView", ["box_main", "btn_task"])?.at,
+        (g) => !!g.clientDrawBoard.part("DanLuRandTaskView", ["list", 1, "lb_name"]),
       );
       await stepFrames(page, 30);
       await ctx.shot("furnace-tasks");
       const shownRows: [number | undefined, string][] = [];
       const agreed: [number | undefined, string][] = [];
       for (const i of [0, 1]) {
-        const name = (await page.evaluate(
-          `${part("DanLuRandTaskView", ["list", i, "lb_name"])}?.text ?? ""`,
-        )) as string;
-        const data = (await page.evaluate(
-          `${part("DanLuRandTaskView", ["list", i, "lb_data"])}?.text ?? ""`,
-        )) as string;
+        const name = await partText(page, "DanLuRandTaskView", ["list", i, "lb_name"]);
+        const data = await partText(page, "DanLuRandTaskView", ["list", i, "lb_data"]);
         shownRows.push([numbers(data)[1], data.replace(/\d+/g, "")]);
         agreed.push([numbers(name)[0], "(/)"]);
       }
@@ -161,17 +184,33 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
     async read(ctx) {
       const { page } = ctx;
       const home = (await texts(page))[0];
-      await driveUntil(page, `!!(${giftIcon(ICON.WISH)})`, { what: "the wish pool icon" });
-      await tapUntil(page, giftIcon(ICON.WISH), shown("WishPoolDrawView"));
+      await until(page, giftIcon, ICON.WISH, { what: "the wish pool icon" });
+      await tapUntil(page, giftIcon, (g) => (g.clientViews.open.WishPoolDrawView ?? 0) > 0, ICON.WISH);
       await open(page, "WishPoolDrawView");
       await stepFrames(page, 30);
-      const feed = `globalThis.clientMainUI.texts().map((t) => t.text).filter((t) => t.includes("许愿获得"))`;
-      const before = (await page.evaluate(feed)) as string[];
-      await tapUntil(page, `${part("WishPoolDrawView", ["box_down", "btn_draw1"])}?.at`, shown("GetNewItemView"));
-      // The seeded free draw wins a big reward: its line joins the feed with the winner's name.
-      const own = await driveUntil<string[]>(
+      const before =
+        (await read(page, (g) =>
+          g.clientMainUI
+            .texts()
+            .map((t) => t.text)
+            .filter((t) => t.includes("许愿获得")),
+        )) ?? [];
+      await tapUntil(
         page,
-        `(() => { const l = ${feed}.filter((t) => !${JSON.stringify(before)}.includes(t)); return l.length ? l : null; })()`,
+        (g) => g.clientDrawBoard.part("WishPoolDrawView", ["box_down", "btn_draw1"])?.at,
+        (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0,
+      );
+      // The seeded free draw wins a big reward: its line joins the feed with the winner's name.
+      const own = await until(
+        page,
+        (g, seen) => {
+          const l = g.clientMainUI
+            .texts()
+            .map((t) => t.text)
+            .filter((t) => t.includes("许愿获得") && !seen.includes(t));
+          return l.length ? l : null;
+        },
+        before,
         { what: "the own win in the feed" },
       );
       await ctx.shot("wish-feed");

@@ -8,8 +8,9 @@ import { TREASURE_FREE_GIFT } from "../../tools/servers/TreasureHandlers";
 import { describeBrowser } from "./browserSuite";
 import { stepClock } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { openTreasureFrame, TREASURE_ARTIFACTS, tapTreasureUntil, untilTreasure } from "./treasureSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { openTreasureFrame, TREASURE_ARTIFACTS } from "./treasureSteps";
 import { shot } from "./welfareSteps";
 
 const OPT = 4862;
@@ -18,8 +19,8 @@ const GIFT = "ActivityTreasureGiftView";
 const SHOP = "ActivityTreasureShopView";
 const TASK = "ActivityTreasureTaskView";
 const LOGIN = "ActivityTreasureLoginView";
-/** A reader of a part of a shown row: `row(key, list, i, part)`. */
-const row = (key: string, list: string, i: number, part: string) => `row("${key}", "${list}", ${i}, "${part}")`;
+/** The tabs' keys and tab indexes, the argument of the reads (a read runs in the page, apart from this file's names). */
+const K = { TAB, GIFT, SHOP, TASK, LOGIN };
 
 /** Waits for the reward pop-up a claim brings and closes it (and any queued behind it). */
 async function dismissReward(page: Page): Promise<void> {
@@ -28,7 +29,7 @@ async function dismissReward(page: Page): Promise<void> {
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
     await stepClock(page, 300);
-    if (!(await page.evaluate("(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0"))) return;
+    if (!(await read(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0))) return;
   }
 }
 
@@ -47,84 +48,147 @@ describeBrowser("the treasure frame's gift, shop, task and login tabs in the pag
     const page = await openTreasureFrame(servers);
 
     // The gift tab: the gold gift first, the ad gift, the free gift, the money gift.
-    await tapTreasureUntil(page, `frame().tab(${TAB.GIFT})`, `t.rows("${GIFT}") === 4`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientTreasure.frame()?.tab(k.TAB.GIFT),
+      (g, k) => g.clientTreasure.rows(k.GIFT) === 4,
+      K,
+    );
     await stepClock(page, 500);
     await shot(page, "30-gift-tab", TREASURE_ARTIFACTS);
-    await tapTreasureUntil(
+    await tapUntil(
       page,
-      `${row(GIFT, "gift_packs_list", 2, "btn_buy")}.at`,
-      `t.${row(GIFT, "gift_packs_list", 3, "text_tip")}.shown`,
+      (g, k) => g.clientTreasure.row(k.GIFT, "gift_packs_list", 2, "btn_buy")?.at,
+      (g, k) => g.clientTreasure.row(k.GIFT, "gift_packs_list", 3, "text_tip")?.shown,
+      K,
     );
     await dismissReward(page);
-    await tapTreasureUntil(
+    await tapUntil(
       page,
-      `${row(GIFT, "gift_packs_list", 0, "btn_buy")}.at`,
-      `t.${row(GIFT, "gift_packs_list", 0, "text_limit")}.text.includes("1/3")`,
+      (g, k) => g.clientTreasure.row(k.GIFT, "gift_packs_list", 0, "btn_buy")?.at,
+      (g, k) => g.clientTreasure.row(k.GIFT, "gift_packs_list", 0, "text_limit")?.text.includes("1/3"),
+      K,
     );
     await dismissReward(page);
     // The ad gift: the browser host plays at once (or after the offer, where one shows).
-    const ad = row(GIFT, "gift_packs_list", 1, "text_limit");
-    await tapTreasureUntil(
+    await tapUntil(
       page,
-      `${row(GIFT, "gift_packs_list", 1, "btn_buy")}.at`,
-      `!!globalThis.clientWelfare?.adOffer?.() || t.${ad}.text.includes("1/2")`,
+      (g, k) => g.clientTreasure.row(k.GIFT, "gift_packs_list", 1, "btn_buy")?.at,
+      (g, k) =>
+        !!g.clientWelfare.adOffer() ||
+        g.clientTreasure.row(k.GIFT, "gift_packs_list", 1, "text_limit")?.text.includes("1/2"),
+      K,
     );
-    const offer = (await page.evaluate(`globalThis.clientWelfare?.adOfferAt?.("btn_get") ?? null`)) as Point | null;
+    const offer = await read(page, (g) => g.clientWelfare.adOfferAt("btn_get"));
     if (offer) await tapDesign(page, offer);
-    await untilTreasure(page, `t.${ad}.text.includes("1/2")`);
+    await until(
+      page,
+      (g, k) => g.clientTreasure.row(k.GIFT, "gift_packs_list", 1, "text_limit")?.text.includes("1/2"),
+      K,
+    );
     await dismissReward(page);
     await stepClock(page, 500);
     await shot(page, "31-gift-tab-after", TREASURE_ARTIFACTS);
 
     // The shop tab: slot 1 bought twice through the count dialog.
-    await tapTreasureUntil(page, `frame().tab(${TAB.SHOP})`, `t.rows("${SHOP}") === 4`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientTreasure.frame()?.tab(k.TAB.SHOP),
+      (g, k) => g.clientTreasure.rows(k.SHOP) === 4,
+      K,
+    );
     await stepClock(page, 500);
     await shot(page, "32-shop-tab", TREASURE_ARTIFACTS);
-    await tapTreasureUntil(page, `${row(SHOP, "shop_list", 1, "btn_buy")}.at`, "t.buy() !== null");
+    await tapUntil(
+      page,
+      (g, k) => g.clientTreasure.row(k.SHOP, "shop_list", 1, "btn_buy")?.at,
+      (g) => g.clientTreasure.buy() !== null,
+      K,
+    );
     await open(page, "ActivityTreasureShopBuyView");
-    await tapTreasureUntil(page, "buy().add", "t.buy().count === 2");
+    await tapUntil(
+      page,
+      (g) => g.clientTreasure.buy()?.add,
+      (g) => g.clientTreasure.buy()?.count === 2,
+      K,
+    );
     await stepClock(page, 300);
     await shot(page, "33-shop-buy-dialog", TREASURE_ARTIFACTS);
-    await tapTreasureUntil(
+    await tapUntil(
       page,
-      "buy().buy",
-      `t.buy() === null && t.${row(SHOP, "shop_list", 1, "txt_limit")}.text.includes("2/10")`,
+      (g) => g.clientTreasure.buy()?.buy,
+      (g, k) =>
+        g.clientTreasure.buy() === null &&
+        g.clientTreasure.row(k.SHOP, "shop_list", 1, "txt_limit")?.text.includes("2/10"),
+      K,
     );
     await dismissReward(page);
 
     // The task tab: the claimable side task claimed moves behind the open ones.
-    await tapTreasureUntil(page, `frame().tab(${TAB.TASK})`, `t.rows("${TASK}") === 3`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientTreasure.frame()?.tab(k.TAB.TASK),
+      (g, k) => g.clientTreasure.rows(k.TASK) === 3,
+      K,
+    );
     await stepClock(page, 500);
     await shot(page, "34-task-tab", TREASURE_ARTIFACTS);
-    await tapTreasureUntil(
+    await tapUntil(
       page,
-      `${row(TASK, "list_content", 0, "btn_get")}.at`,
-      `t.${row(TASK, "list_content", 2, "img_get")}.shown`,
+      (g, k) => g.clientTreasure.row(k.TASK, "list_content", 0, "btn_get")?.at,
+      (g, k) => g.clientTreasure.row(k.TASK, "list_content", 2, "img_get")?.shown,
+      K,
     );
     await dismissReward(page);
 
     // The login tab: day 2 claimed.
-    await tapTreasureUntil(page, `frame().tab(${TAB.LOGIN})`, `t.rows("${LOGIN}") === 7`);
+    await tapUntil(
+      page,
+      (g, k) => g.clientTreasure.frame()?.tab(k.TAB.LOGIN),
+      (g, k) => g.clientTreasure.rows(k.LOGIN) === 7,
+      K,
+    );
     await stepClock(page, 500);
     await shot(page, "35-login-tab", TREASURE_ARTIFACTS);
-    await tapTreasureUntil(
+    await tapUntil(
       page,
-      `${row(LOGIN, "content_list", 1, "btn_sign")}.at`,
-      `t.${row(LOGIN, "content_list", 1, "sp_get")}.shown`,
+      (g, k) => g.clientTreasure.row(k.LOGIN, "content_list", 1, "btn_sign")?.at,
+      (g, k) => g.clientTreasure.row(k.LOGIN, "content_list", 1, "sp_get")?.shown,
+      K,
     );
     await dismissReward(page);
     await stepClock(page, 300);
     await shot(page, "36-login-tab-claimed", TREASURE_ARTIFACTS);
 
     // The order pass's second paid line, bought through the recharge road: the server's order message unlocks it.
-    await tapTreasureUntil(page, `frame().tab(${TAB.DRAW})`, "t.draw() !== null");
-    await tapTreasureUntil(page, "draw().order", "t.order() !== null && t.order().locked2");
+    await tapUntil(
+      page,
+      (g, k) => g.clientTreasure.frame()?.tab(k.TAB.DRAW),
+      (g) => g.clientTreasure.draw() !== null,
+      K,
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientTreasure.draw()?.order,
+      (g) => g.clientTreasure.order()?.locked2,
+      K,
+    );
     await open(page, "ActivityTreasureOrderView");
-    await tapTreasureUntil(page, "order().line2", "!t.order().locked2");
+    await tapUntil(
+      page,
+      (g) => g.clientTreasure.order()?.line2,
+      (g) => !g.clientTreasure.order()?.locked2,
+      K,
+    );
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("13800");
     await stepClock(page, 300);
     await shot(page, "37-order-line-bought", TREASURE_ARTIFACTS);
-    await tapTreasureUntil(page, "order().close", "t.order() === null");
+    await tapUntil(
+      page,
+      (g) => g.clientTreasure.order()?.close,
+      (g) => g.clientTreasure.order() === null,
+      K,
+    );
 
     const sent = servers.script.treasure.received.filter(([id]) => id === OPT).map((r) => r.slice(1, 4));
     expect(sent).toEqual([
@@ -136,7 +200,12 @@ describeBrowser("the treasure frame's gift, shop, task and login tabs in the pag
     ]);
     const ads = servers.script.welfare.received.filter(([, kind]) => kind === ADFromType.ADFT_Treasure_Operate_2);
     expect(ads.map(([, , flag]) => flag)).toEqual([1, 0]);
-    await tapTreasureUntil(page, "frame().back", "t.frame() === null");
+    await tapUntil(
+      page,
+      (g) => g.clientTreasure.frame()?.back,
+      (g) => g.clientTreasure.frame() === null,
+      K,
+    );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
