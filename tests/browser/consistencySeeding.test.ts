@@ -6,9 +6,9 @@ import type { LocalServers } from "../../tools/servers/LocalServers";
 import { localTable } from "../../tools/servers/LocalTables";
 import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { shown, tapUntil } from "./accountSteps";
+import { tapUntil as tapScriptUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { describeConsistency, type PairRow } from "./consistencySteps";
 import { closeAll, repoRoot } from "./harness";
 import {
@@ -23,6 +23,8 @@ import {
   typeAccount,
   waitLoginScreen,
 } from "./loginSteps";
+import { type PageGlobals, poll, read, tapUntil, until } from "./pageRead";
+import { pageScript } from "./pageScript";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "numbers");
@@ -53,8 +55,8 @@ describeBrowser("the numbers npm start's seeding shows", () => {
     const page = await startPage(servers);
     await typeAccount(page, "   ");
     await tapDesign(page, BUTTON);
-    await waitState(page, `globalThis.clientSettings?.floats().includes("请输入账号")`, { what: "the refusal" });
-    expect(await page.evaluate("globalThis.clientGameLoop?.state")).toBe("s_init_main");
+    await poll(page, (g) => g.clientSettings.floats().includes("请输入账号"), undefined, { what: "the refusal" });
+    expect(await read(page, (g) => g.clientGameLoop.state)).toBe("s_init_main");
     // The floating word is drawn in the frames after it is raised.
     await stepFrames(page, 10);
     await shot(page, "01-blank-name-refused", ARTIFACTS);
@@ -73,12 +75,11 @@ describeBrowser("the numbers npm start's seeding shows", () => {
     await open(page, "MainHomeView");
     // Each icon's countdown is a label of its own, which the home icons' reader does not give: the screenshot
     // shows it, and the served dates' unit rows hold the days it counts.
-    await driveUntil(
+    await until(
       page,
-      `globalThis.clientWelfare?.giftIcon(${ICON.RANK}) != null && globalThis.clientWelfare.giftIcon(${ICON.LUCK}) != null`,
-      {
-        what: "both run icons",
-      },
+      (g, i) => g.clientWelfare.giftIcon(i.RANK) != null && g.clientWelfare.giftIcon(i.LUCK) != null,
+      ICON,
+      { what: "both run icons" },
     );
     await shot(page, "02-home-event-timers", ARTIFACTS);
   });
@@ -91,9 +92,12 @@ const held = <T>(part: { of(ctx: never): T }, account: string): T =>
 const nums = (text: string | null | undefined) => (text?.match(/\d+/g) ?? []).map(Number);
 /** Days of a countdown as it reads ("5天02时" or "05天02:11:09" gives 5, "02:11:09" gives 0). */
 const daysOf = (text: string | null | undefined) => Number(/(\d+)天/.exec(text ?? "")?.[1] ?? 0);
-const homeIcon = (id: number) => `globalThis.clientWelfare?.giftIcon(${id})?.at`;
-const arenaText = (view: string, name: string) =>
-  `globalThis.clientArena.text(${JSON.stringify(view)}, ${JSON.stringify(name)})`;
+/** A home icon's tap point. */
+const homeIcon = (g: PageGlobals, id: number) => g.clientWelfare.giftIcon(id)?.at;
+/** Whether a view registered under a scene name is open. */
+const isOpen = (g: PageGlobals, scene: string) => (g.clientViews.open[scene] ?? 0) > 0;
+/** Whether a view registered under a scene name is closed (script text, for a tap at a fixed point). */
+const closedScript = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) === 0, scene);
 
 /** Whole days from now to the midnight after the score ranking's last day, as the served tables date it. */
 function rankRunDays(local: LocalServers): number {
@@ -107,11 +111,15 @@ function rankRunDays(local: LocalServers): number {
 /** The longest run a seeded event's home icon counts down (a guild-war season, a theme draw's month). */
 const LONGEST_RUN_DAYS = 31;
 /** The home icons' countdowns that read longer than any seeded run lasts, as [icon, text]. */
-const overlongTimers = (page: Page) =>
-  page.evaluate(
-    `Array.from({ length: 260 }, (_, i) => [i, globalThis.clientWelfare.giftIcon(i)?.time ?? ""])` +
-      `.filter(([, t]) => Number(/(\\d+)天/.exec(t)?.[1] ?? 0) > ${LONGEST_RUN_DAYS})`,
-  ) as Promise<[number, string][]>;
+const overlongTimers = async (page: Page) =>
+  (await read(
+    page,
+    (g, longest) =>
+      Array.from({ length: 260 }, (_, i): [number, string] => [i, g.clientWelfare.giftIcon(i)?.time ?? ""]).filter(
+        ([, t]) => Number(/(\d+)天/.exec(t)?.[1] ?? 0) > longest,
+      ),
+    LONGEST_RUN_DAYS,
+  )) ?? [];
 const timerRow = (account: string): PairRow => ({
   account,
   pair: "every home event timer within the longest seeded run",
@@ -128,11 +136,8 @@ describeConsistency("npm start's seeded numbers agree with the rules the screens
     pair: "the task page opens on the server's day, the days up to it unlocked",
     async read(ctx) {
       const { page } = ctx;
-      await tapUntil(page, homeIcon(157), `globalThis.clientCelebrate?.tasks("Merge")?.rows.length > 0`, "the icon");
-      const t = (await page.evaluate(`globalThis.clientCelebrate.tasks("Merge")`)) as {
-        day: number;
-        days: unknown[][];
-      };
+      await tapUntil(page, homeIcon, (g) => (g.clientCelebrate.tasks("Merge")?.rows.length ?? 0) > 0, 157);
+      const t = (await read(page, (g) => g.clientCelebrate.tasks("Merge")))!;
       await ctx.shot("tasks");
       const day = held(ctx.local.servers.script.celebrate, "merged").merge?.info;
       return [
@@ -146,15 +151,19 @@ describeConsistency("npm start's seeded numbers agree with the rules the screens
     pair: "today's fame stays within the stage's daily cap",
     async read(ctx) {
       const { page } = ctx;
-      const C = "globalThis.clientStrongestArmy";
-      const notice = `${C}.at("StrongestArmyNoticeView", "btn_ok")`;
+      const notice = (g: PageGlobals) => g.clientStrongestArmy.at("StrongestArmyNoticeView", "btn_ok");
       // The day's notice comes with the login's last answers, the stage tip once it closes; the tip leads in.
       await stepFrames(page, 120);
-      if (await page.evaluate(`!!(${notice})`)) await tapUntil(page, notice, `!(${notice})`, "the notice's OK");
-      await driveUntil(page, `!!${C}.tip()?.go`, { what: "the stage tip" });
-      await tapUntil(page, `${C}.tip()?.go`, `!!${C}.main()`, "the contest's main page");
+      if (await read(page, notice))
+        await tapUntil(page, notice, (g) => !g.clientStrongestArmy.at("StrongestArmyNoticeView", "btn_ok"));
+      await until(page, (g) => !!g.clientStrongestArmy.tip()?.go, undefined, { what: "the stage tip" });
+      await tapUntil(
+        page,
+        (g) => g.clientStrongestArmy.tip()?.go,
+        (g) => !!g.clientStrongestArmy.main(),
+      );
       await stepFrames(page, 30);
-      const [gain, cap] = nums(((await page.evaluate(`${C}.main()`)) as { fame: string }).fame);
+      const [gain, cap] = nums((await read(page, (g) => g.clientStrongestArmy.main()))?.fame);
       await ctx.shot("fame");
       return [gain, Math.min(gain ?? Number.NaN, cap ?? Number.NaN)];
     },
@@ -164,32 +173,48 @@ describeConsistency("npm start's seeded numbers agree with the rules the screens
     pair: "a score past its step's target is offered the step's claim, which keeps the surplus",
     async read(ctx) {
       const { page } = ctx;
-      const B = "globalThis.clientMainBox";
       await tapUntil(
         page,
-        `globalThis.clientMainUI.at("main_navigate", "box_main_box")`,
-        shown("MainBoxView"),
-        "the tab",
+        (g) => g.clientMainUI.at("main_navigate", "box_main_box"),
+        (g) => (g.clientViews.open.MainBoxView ?? 0) > 0,
       );
-      await tapUntil(page, `${B}.at("MainBoxView", "btn_open")`, `${B}.main()?.input === false`, "the open button");
+      await tapUntil(
+        page,
+        (g) => g.clientMainBox.at("MainBoxView", "btn_open"),
+        (g) => g.clientMainBox.main()?.input === false,
+      );
       // An S-grade general is shown first where the city's cards are open; the result dialog follows.
       const reveal = "SimulationDrawShowView";
-      await driveUntil(page, `${shown(reveal)} || ${shown("MainBoxShowView")}`, { what: "the open's result" });
-      if (await page.evaluate(shown(reveal)))
-        await tapUntil(page, `globalThis.clientCity.view_at("${reveal}", "btn_ok")`, shown("MainBoxShowView"), "OK");
-      await tapUntil(page, `${B}.at("MainBoxShowView", "btn_ok")`, `!${B}.shown()`, "the result's confirm");
-      await driveUntil(page, `${B}.main()?.input === true`, { what: "the boxes landed" });
-      const before = nums((await page.evaluate(arenaText("MainBoxView", "txt_pro"))) as string);
-      const offered = await page.evaluate(`${B}.remind()`);
-      await ctx.shot("score");
-      const bar = arenaText("MainBoxView", "txt_pro");
+      await until(
+        page,
+        (g, r) => (g.clientViews.open[r] ?? 0) > 0 || (g.clientViews.open.MainBoxShowView ?? 0) > 0,
+        reveal,
+        { what: "the open's result" },
+      );
+      if (await read(page, isOpen, reveal))
+        await tapUntil(
+          page,
+          (g, r) => g.clientCity.view_at(r, "btn_ok"),
+          (g) => (g.clientViews.open.MainBoxShowView ?? 0) > 0,
+          reveal,
+        );
       await tapUntil(
         page,
-        `${B}.at("MainBoxView", "btn_reward")`,
-        `${bar} !== "${before.join("/")}"`,
-        "the step's box",
+        (g) => g.clientMainBox.at("MainBoxShowView", "btn_ok"),
+        (g) => !g.clientMainBox.shown(),
       );
-      const after = nums((await page.evaluate(bar)) as string);
+      await until(page, (g) => g.clientMainBox.main()?.input === true, undefined, { what: "the boxes landed" });
+      const bar = (g: PageGlobals) => g.clientArena.text("MainBoxView", "txt_pro");
+      const before = nums(await read(page, bar));
+      const offered = await read(page, (g) => g.clientMainBox.remind());
+      await ctx.shot("score");
+      await tapUntil(
+        page,
+        (g) => g.clientMainBox.at("MainBoxView", "btn_reward"),
+        (g, was) => g.clientArena.text("MainBoxView", "txt_pro") !== was,
+        before.join("/"),
+      );
+      const after = nums(await read(page, bar));
       await ctx.shot("claimed");
       const [score, target] = before as [number, number];
       const steps = localTable<{ step_box: [number, number][] }>("config_main_box").step_box;
@@ -205,18 +230,21 @@ describeConsistency("npm start's seeded numbers agree with the rules the screens
     pair: "the score ranking's countdown and its run's days in the served tables",
     async read(ctx) {
       const { page } = ctx;
-      const R = "globalThis.clientRobotRank";
       await open(page, "RobotEndRankView");
-      await tapUntil(page, `${R}.at("RobotEndRankView", "btn_receive")`, `!${shown("RobotEndRankView")}`, "领取");
+      await tapUntil(
+        page,
+        (g) => g.clientRobotRank.at("RobotEndRankView", "btn_receive"),
+        (g) => (g.clientViews.open.RobotEndRankView ?? 0) === 0,
+      );
       await open(page, "GetNewItemView");
-      await tapUntil(page, "({ x: 375, y: 1250 })", `!${shown("GetNewItemView")}`, "the reward pop-up's blank");
+      await tapScriptUntil(page, "({ x: 375, y: 1250 })", closedScript("GetNewItemView"), "the reward pop-up's blank");
       await ctx.shot("home");
-      await tapUntil(page, homeIcon(177), shown("RobotCurRankView"), "the score ranking's icon");
-      const left = await driveUntil<string>(page, `${arenaText("RobotCurRankView", "lb_time")} || null`, {
+      await tapUntil(page, homeIcon, (g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0, 177);
+      const left = await until(page, (g) => g.clientArena.text("RobotCurRankView", "lb_time") || null, undefined, {
         what: "its countdown",
       });
       await ctx.shot("ranking");
-      await tapUntil(page, "({ x: 706, y: 205 })", `!${shown("RobotCurRankView")}`, "the frame's close");
+      await tapScriptUntil(page, "({ x: 706, y: 205 })", closedScript("RobotCurRankView"), "the frame's close");
       await closed(page, "RobotCurRankView");
       return [daysOf(left), rankRunDays(ctx.local)];
     },
