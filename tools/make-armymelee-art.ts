@@ -9,7 +9,7 @@ import { writePublic } from "./art/atlas";
 import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { disc } from "./art/Shapes";
+import { disc, glowPicture } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 
 const DARK: RGBA = [50, 30, 30, 255];
@@ -256,7 +256,17 @@ side("res/icon/army_melee3/img_match_bg2.png", 553, [44, 74, 150, 235], false);
 // The match effect: a ring of light that opens and closes.
 writeSkeleton("res/spine/effect/ui_new/pipeijiemian", "pipeijiemian", {
   bones: [{ name: "root" }, { name: "ring", parent: "root" }],
-  parts: [{ slot: "ring", bone: "ring", w: 220, h: 220, color: [255, 230, 150, 200], glow: true }],
+  parts: [
+    {
+      slot: "ring",
+      bone: "ring",
+      w: 220,
+      h: 220,
+      color: [255, 230, 150, 200],
+      glow: true,
+      pic: glowPicture(220, 220, [255, 230, 150, 200], true),
+    },
+  ],
   animations: {
     open: { duration: 0.6, rotate: { ring: 180 }, bob: { ring: 10 } },
     close: { duration: 0.6, rotate: { ring: -180 }, bob: { ring: 10 } },

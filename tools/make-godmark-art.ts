@@ -6,6 +6,7 @@ import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { glowPicture } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -192,26 +193,10 @@ const PRAY_EFFECTS: [string, string[], RGBA, number][] = [
   ["srhl_dian", ["behit"], [255, 255, 200, 160], 360],
   ["lucky_divination_cg", ["behit"], [140, 220, 255, 230], 120],
 ];
-/** A soft round glow with a four-pointed light across it, fading to nothing at its edge: an effect, not a box. */
-function glowPicture(size: number, [r, g, b, a]: RGBA): Picture {
-  const half = size / 2;
-  return Picture.draw(size, size, (p) => {
-    for (let y = 0; y < size; y++)
-      for (let x = 0; x < size; x++) {
-        const dx = (x + 0.5 - half) / half;
-        const dy = (y + 0.5 - half) / half;
-        const d = Math.hypot(dx, dy);
-        const disc = Math.max(0, 1 - d) ** 1.6;
-        const ray = Math.max(0, 1 - d) * Math.max(0, 1 - Math.min(Math.abs(dx), Math.abs(dy)) * 12);
-        const k = Math.min(1, disc + ray);
-        if (k > 0.01) p.set(x, y, [r, g, b, Math.round(a * k)]);
-      }
-  });
-}
 for (const [name, anims, color, size] of PRAY_EFFECTS)
   writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
     bones: [{ name: "root" }, { name: "core", parent: "root" }],
-    parts: [{ slot: "core", bone: "core", w: size, h: size, color, glow: true, pic: glowPicture(size, color) }],
+    parts: [{ slot: "core", bone: "core", w: size, h: size, color, glow: true, pic: glowPicture(size, size, color) }],
     animations: Object.fromEntries(
       anims.map((a, i) => [a, { duration: a === "stat" ? 2 : 0.7, rotate: { core: 45 + i * 90 }, bob: { core: 10 } }]),
     ),
@@ -223,7 +208,7 @@ for (const [name, anim, color] of [
 ] as [string, string, RGBA][])
   writeSkeleton(`res/spine/model/item/${name}`, name, {
     bones: [{ name: "root" }, { name: "orb", parent: "root" }],
-    parts: [{ slot: "orb", bone: "orb", w: 260, h: 260, color, glow: true, pic: glowPicture(260, color) }],
+    parts: [{ slot: "orb", bone: "orb", w: 260, h: 260, color, glow: true, pic: glowPicture(260, 260, color) }],
     animations: { [anim]: { duration: 0.9, rotate: { orb: 120 }, bob: { orb: 30 } } },
   });
 for (const name of ["appearance_brush", "general_brush"])

@@ -1,5 +1,5 @@
 // Small shapes the placeholder icon tools share.
-import type { Picture, RGBA } from "./Picture";
+import { Picture, type RGBA } from "./Picture";
 
 /** A filled circle of radius r about (cx, cy). */
 export function disc(p: Picture, cx: number, cy: number, r: number, c: RGBA): void {
@@ -9,4 +9,24 @@ export function disc(p: Picture, cx: number, cy: number, r: number, c: RGBA): vo
     points.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
   }
   p.polygon(points, c);
+}
+
+/**
+ * A soft light of w by h, fading to nothing at its edge: a glow with a four-pointed light across it, or (`ring`)
+ * a ring of light about the middle. An effect's picture, never a plain box.
+ */
+export function glowPicture(w: number, h: number, [r, g, b, a]: RGBA, ring = false): Picture {
+  return Picture.draw(w, h, (p) => {
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const dx = (x + 0.5 - w / 2) / (w / 2);
+        const dy = (y + 0.5 - h / 2) / (h / 2);
+        const d = Math.hypot(dx, dy);
+        const fall = Math.max(0, 1 - d);
+        const k = ring
+          ? Math.max(0, 1 - Math.abs(d - 0.7) / 0.25) ** 1.4
+          : Math.min(1, fall ** 1.6 + fall * Math.max(0, 1 - Math.min(Math.abs(dx), Math.abs(dy)) * 12));
+        if (k > 0.01) p.set(x, y, [r, g, b, Math.round(a * k)]);
+      }
+  });
 }

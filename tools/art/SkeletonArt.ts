@@ -4,6 +4,7 @@
 import { writePublic } from "./atlas";
 import { Picture, type RGBA } from "./Picture";
 import { encodePng } from "./png";
+import { glowPicture } from "./Shapes";
 
 export interface BoneSpec {
   name: string;
@@ -57,8 +58,12 @@ export interface SkeletonPlan {
 
 const GAP = 2;
 
-/** A box picture with a lighter border, so parts read apart; a ring keeps only its border. */
-function box(w: number, h: number, c: RGBA, ring?: number): Picture {
+/**
+ * A part's picture: a box with a lighter border, so parts read apart; a ring keeps only its border; a glow is a
+ * soft light fading to its edges (an effect drawn as a plain box reads as a missing picture).
+ */
+function box(w: number, h: number, c: RGBA, ring?: number, glow?: boolean): Picture {
+  if (glow && !ring) return glowPicture(w, h, c);
   const border: RGBA = [Math.min(255, c[0] + 60), Math.min(255, c[1] + 60), Math.min(255, c[2] + 60), c[3]];
   if (ring) return Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, 14, ring, border, [0, 0, 0, 0]));
   return Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, Math.min(6, w / 3, h / 3), 2, border, c));
@@ -68,10 +73,10 @@ function box(w: number, h: number, c: RGBA, ring?: number): Picture {
 export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): void {
   const regions: { name: string; pic: Picture }[] = [];
   for (const part of plan.parts)
-    regions.push({ name: part.slot, pic: part.pic ?? box(part.w, part.h, part.color, part.ring) });
+    regions.push({ name: part.slot, pic: part.pic ?? box(part.w, part.h, part.color, part.ring, part.glow) });
   for (const [skin, s] of Object.entries(plan.skins ?? {})) {
     const part = plan.parts.find((p) => p.slot === s.slot)!;
-    regions.push({ name: `${s.slot}_${skin}`, pic: s.pic ?? box(part.w, part.h, s.color) });
+    regions.push({ name: `${s.slot}_${skin}`, pic: s.pic ?? box(part.w, part.h, s.color, undefined, part.glow) });
   }
   // One row per shelf of 256 pixels.
   const width = Math.max(256, ...regions.map((r) => r.pic.width));
