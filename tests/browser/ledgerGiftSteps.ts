@@ -7,8 +7,8 @@ import { shown, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { type Pair, type RouteContext, type Shown, shownRewards } from "./ledgerSteps";
-import { closed, open } from "./loginSteps";
-import { read, tapUntil as tapUntilRead, until } from "./pageRead";
+import { closed, open, type Point } from "./loginSteps";
+import { type PageGlobals, type PageRead, read, tapUntil as tapUntilRead, until } from "./pageRead";
 
 export const W = (call: string) => `globalThis.clientWelfare?.${call}`;
 export const G = (call: string) => `globalThis.clientGiftPack?.${call}`;
@@ -59,7 +59,12 @@ export async function fromIcon(ctx: RouteContext, icon: number, scene: string): 
   // The last claim's floating words have flown by, so the next screen is looked at on its own.
   await until(ctx.page, (g) => g.clientSettings.floats().length === 0, undefined, { what: "the floating words gone" });
   await ctx.shot("home");
-  await tapUntil(ctx.page, W(`giftIcon(${icon})?.at`), shown(scene), `the icon ${icon}`);
+  await tapUntilRead(
+    ctx.page,
+    (g, a) => g.clientWelfare.giftIcon(a.icon)?.at,
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0,
+    { icon, scene },
+  );
   await open(ctx.page, scene);
   await stepFrames(ctx.page, 30);
 }
@@ -133,6 +138,31 @@ export function buyRow(
   };
 }
 
+/** `buyRow` with its buy control as a typed read of the page, and its close as script text (`closeBy`). */
+export function buyRowRead(
+  route: string,
+  icon: number,
+  scene: string,
+  buy: PageRead<Point | null | undefined>,
+  close: string,
+  how: "money" | "vouchers" = "money",
+) {
+  return {
+    account: "gifts",
+    route,
+    ids: [...MONEY, 2634],
+    async walk(ctx: RouteContext): Promise<Shown> {
+      await fromIcon(ctx, icon, scene);
+      await ctx.shot("open");
+      await tapUntilRead(ctx.page, buy, (g) => g.clientGiftPack.voucher("btn_left")?.shown);
+      const price = await payWith(ctx, how);
+      const given = await popped(ctx, "given");
+      await closeBy(ctx, close, scene);
+      return { given, price };
+    },
+  };
+}
+
 /** The shop tab, from home, on its page of view key `key` (the tab strip swiped to it). */
 export async function shopPage(ctx: RouteContext, key: string, ready: string): Promise<void> {
   if (!(await ctx.page.evaluate(shown("ShopBGView")))) {
@@ -150,11 +180,21 @@ export async function shopPage(ctx: RouteContext, key: string, ready: string): P
 
 /** The row of a recharge page or pack list that shows table entry `entry`, and its button. */
 export async function rowButton(ctx: RouteContext, key: string, entry: number): Promise<string> {
+  const { i } = await rowOf(ctx, key, entry);
+  return `cell("${key}", "gift_packs_list", ${i}, "btn_buy")`;
+}
+
+/** The row of a recharge page or pack list that shows table entry `entry`: its page and index. */
+export async function rowOf(ctx: RouteContext, key: string, entry: number): Promise<{ key: string; i: number }> {
   const rows = (await read(ctx.page, (g, k) => g.clientGiftPack.rows(k), key)) ?? [];
   const i = rows.findIndex((r) => (Array.isArray(r) ? r[0] : r) === entry);
   expect(i, `${key} lists entry ${entry}`).toBeGreaterThanOrEqual(0);
-  return `cell("${key}", "gift_packs_list", ${i}, "btn_buy")`;
+  return { key, i };
 }
+
+/** The buy or claim button of a list row (`rowOf`), as a read of the page. */
+export const rowBuyAt = (g: PageGlobals, row: { key: string; i: number }) =>
+  g.clientGiftPack.cell(row.key, "gift_packs_list", row.i, "btn_buy")?.at;
 
 /** A tab of the recharge frame by its page's view key. */
 export async function rechargeTab(ctx: RouteContext, key: string): Promise<void> {
@@ -180,7 +220,12 @@ export function claimRow(route: string, key: string, entry: number, ids: number[
     async walk(ctx: RouteContext): Promise<Shown> {
       await rechargeTab(ctx, key);
       await ctx.shot("open");
-      await tapG(ctx, await rowButton(ctx, key, entry), shown("GetNewItemView"));
+      await tapUntilRead(
+        ctx.page,
+        rowBuyAt,
+        (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0,
+        await rowOf(ctx, key, entry),
+      );
       return { given: await popped(ctx, "given") };
     },
   };

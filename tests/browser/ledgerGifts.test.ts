@@ -3,15 +3,14 @@
 // refusal is walked from home by taps; what the screen shows as given (the reward pop-up, the box result) and as
 // paid (the voucher line of the payment question) is held against what the client and the ledger hold after.
 import { expect } from "vitest";
-import { shown, tapUntil } from "./accountSteps";
+import { tapUntil } from "./accountSteps";
 import { driveUntil, stepFrames } from "./clock";
 import {
-  B,
   BOX_GAINS,
   BOX_TAB,
   BOXES,
   bareHome,
-  buyRow,
+  buyRowRead,
   COIN,
   claimRow,
   closeBy,
@@ -20,7 +19,6 @@ import {
   FUND_PAGE,
   FUNDS,
   fromIcon,
-  G,
   ICON,
   MONEY,
   PACK_ICON,
@@ -29,16 +27,15 @@ import {
   RECHARGE,
   RECHARGE_SCENE,
   rechargeTab,
-  rowButton,
-  S,
+  rowBuyAt,
+  rowOf,
   shopPage,
-  tapG,
-  tapW,
-  W,
   WEEKLY,
 } from "./ledgerGiftSteps";
 import { describeLedger, type Pair } from "./ledgerSteps";
 import { open } from "./loginSteps";
+import { read } from "./pageRead";
+import { pageScript } from "./pageScript";
 
 describeLedger("ledger: the gift accounts", [
   // ---- "gifts": the first charge, bought with vouchers, then its first day ----
@@ -49,10 +46,18 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await fromIcon(ctx, ICON.FIRST, "NewPlayerChargeDialog");
       await ctx.shot("open");
-      await tapW(ctx, `firstGift("btn_get")`, `${G(`voucher("btn_right")`)}?.shown`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.firstGift("btn_get")),
+        pageScript((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+      );
       const price = await payWith(ctx, "vouchers");
       // Bought: the first day waits; nothing is given until it is claimed.
-      await driveUntil(ctx.page, `${W("firstGift()")}?.buy === null`, { what: "the gift bought" });
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.firstGift()?.buy === null),
+        { what: "the gift bought" },
+      );
       return { given: [], price };
     },
   },
@@ -61,11 +66,19 @@ describeLedger("ledger: the gift accounts", [
     route: "first-charge-day1",
     ids: MONEY,
     async walk(ctx) {
-      await tapW(ctx, `firstGift("day0")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.firstGift("day0")),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
       // Its 金币 is the coin: home's coin count rises by it.
       expect(given).toContainEqual([COIN, 20000]);
-      await closeBy(ctx, W(`firstGift("btn_close")`), "NewPlayerChargeDialog");
+      await closeBy(
+        ctx,
+        pageScript((g) => g.clientWelfare.firstGift("btn_close")),
+        "NewPlayerChargeDialog",
+      );
       return { given };
     },
   },
@@ -76,23 +89,49 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       // Day 2 has not come: the claim is refused and nothing moves.
       await fromIcon(ctx, ICON.FIRST, "NewPlayerChargeDialog");
-      await tapW(ctx, `firstGift("day1")`, "true");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.firstGift("day1")),
+        "true",
+      );
       await stepFrames(ctx.page, 60);
       await ctx.shot();
-      expect(await ctx.page.evaluate(shown("GetNewItemView"))).toBe(false);
-      await closeBy(ctx, W(`firstGift("btn_close")`), "NewPlayerChargeDialog");
+      expect(await read(ctx.page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0)).toBe(false);
+      await closeBy(
+        ctx,
+        pageScript((g) => g.clientWelfare.firstGift("btn_close")),
+        "NewPlayerChargeDialog",
+      );
       return { given: [], refused: true };
     },
   },
-  buyRow("limited-gift", ICON.LIMITED, "NewChargeGiftDialog", `limited("buy_btn")`, W(`limited("close_btn")`)),
-  buyRow("advance-gift", ICON.ADVANCE, "AdvanceChargeGiftDialog", `advance("buy_btn")`, W(`advance("close_btn")`)),
-  buyRow("limit-gift", ICON.LIMIT, "LimitGiftDialog", `limitGift("buy_btn")`, "({ x: 20, y: 667 })"),
-  buyRow(
+  buyRowRead(
+    "limited-gift",
+    ICON.LIMITED,
+    "NewChargeGiftDialog",
+    (g) => g.clientWelfare.limited("buy_btn"),
+    pageScript((g) => g.clientWelfare.limited("close_btn")),
+  ),
+  buyRowRead(
+    "advance-gift",
+    ICON.ADVANCE,
+    "AdvanceChargeGiftDialog",
+    (g) => g.clientWelfare.advance("buy_btn"),
+    pageScript((g) => g.clientWelfare.advance("close_btn")),
+  ),
+  buyRowRead(
+    "limit-gift",
+    ICON.LIMIT,
+    "LimitGiftDialog",
+    (g) => g.clientWelfare.limitGift("buy_btn"),
+    "({ x: 20, y: 667 })",
+  ),
+  buyRowRead(
     "one-money",
     ICON.ONE_MONEY,
     "OneMoneyGiftDialog",
-    `oneMoney("btn_get")`,
-    W(`oneMoney("btn_close")`),
+    (g) => g.clientWelfare.oneMoney("btn_get"),
+    pageScript((g) => g.clientWelfare.oneMoney("btn_close")),
     "vouchers",
   ),
   // ---- the level gifts: the free step, a step out of turn refused, the paid step ----
@@ -103,7 +142,11 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await fromIcon(ctx, ICON.LEVEL, "LevelGiftDialog");
       await ctx.shot("open");
-      await tapW(ctx, `level("step0")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.level("step0")),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -112,8 +155,11 @@ describeLedger("ledger: the gift accounts", [
     route: "level-gift-out-of-turn",
     ids: MONEY,
     async walk(ctx) {
-      const floats = "globalThis.clientSettings.floats()";
-      await tapW(ctx, `level("step2")`, `${floats}.some((t) => t.includes("请先领取上一档礼包"))`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.level("step2")),
+        pageScript((g) => g.clientSettings.floats().some((t) => t.includes("请先领取上一档礼包"))),
+      );
       await ctx.shot();
       return { given: [], refused: true };
     },
@@ -123,10 +169,18 @@ describeLedger("ledger: the gift accounts", [
     route: "level-gift-paid",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      await tapW(ctx, `level("step1")`, `${G(`voucher("btn_left")`)}?.shown`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.level("step1")),
+        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+      );
       const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
-      await closeBy(ctx, W(`level("btn_close")`), "LevelGiftDialog");
+      await closeBy(
+        ctx,
+        pageScript((g) => g.clientWelfare.level("btn_close")),
+        "LevelGiftDialog",
+      );
       return { given, price };
     },
   },
@@ -138,7 +192,11 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await fromIcon(ctx, PACK_ICON.FUND, "WeeklyOrderRewardView");
       await ctx.shot("open");
-      await tapG(ctx, `at("WeeklyOrderRewardView", "btn_get_all")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -147,13 +205,25 @@ describeLedger("ledger: the gift accounts", [
     route: "login-track",
     ids: MONEY,
     async walk(ctx) {
-      await tapG(ctx, `cell("${FUNDS}", "list_tab", 1, "btn_tab")`, G(`open("LoginRewardView")`));
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
+        pageScript((g) => g.clientGiftPack.open("LoginRewardView")),
+      );
       await open(ctx.page, "LoginRewardView");
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapG(ctx, `cell("LoginRewardView", "list_content", 1, "lab_level")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
-      await closeBy(ctx, `${G(`at("${FUNDS}", "btn_close")`)}?.at`, FUNDS);
+      await closeBy(
+        ctx,
+        pageScript((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
+        FUNDS,
+      );
       return { given };
     },
   },
@@ -164,12 +234,24 @@ describeLedger("ledger: the gift accounts", [
     ids: [...MONEY, 2651],
     async walk(ctx) {
       await fromIcon(ctx, 193, WEEKLY);
-      await tapG(ctx, `at("${WEEKLY}", "btn_task")`, G(`open("WeekOrderTaskView")`));
-      await driveUntil(ctx.page, `${G(`cell("WeekOrderTaskView", "list_content", 0, "btn_get")`)}?.shown`, {
-        what: "a task to take",
-      });
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_task")?.at, { WEEKLY }),
+        pageScript((g) => g.clientGiftPack.open("WeekOrderTaskView")),
+      );
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("WeekOrderTaskView", "list_content", 0, "btn_get")?.shown),
+        {
+          what: "a task to take",
+        },
+      );
       await ctx.shot("open");
-      await tapG(ctx, `cell("WeekOrderTaskView", "list_content", 0, "btn_get")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("WeekOrderTaskView", "list_content", 0, "btn_get")?.at),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -178,12 +260,24 @@ describeLedger("ledger: the gift accounts", [
     route: "weekly-free-gift",
     ids: MONEY,
     async walk(ctx) {
-      await tapG(ctx, `at("${WEEKLY}", "btn_charge")`, G(`open("WeeklyOrderChargeGiftView")`));
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_charge")?.at, { WEEKLY }),
+        pageScript((g) => g.clientGiftPack.open("WeeklyOrderChargeGiftView")),
+      );
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapG(ctx, `at("WeeklyOrderChargeGiftView", "reward_item")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("WeeklyOrderChargeGiftView", "reward_item")?.at),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
-      await closeBy(ctx, `${G(`at("${WEEKLY}", "btn_close")`)}?.at`, WEEKLY);
+      await closeBy(
+        ctx,
+        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
+        WEEKLY,
+      );
       return { given };
     },
   },
@@ -194,11 +288,20 @@ describeLedger("ledger: the gift accounts", [
     ids: MONEY,
     async walk(ctx) {
       await bareHome(ctx.page);
-      await tapUntil(ctx.page, `${G("fundWidget()")}?.at`, shown("HuaGuoShanDialog"), "the fund's widget");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.fundWidget()?.at),
+        pageScript((g) => (g.clientViews.open.HuaGuoShanDialog ?? 0) > 0),
+        "the fund's widget",
+      );
       await open(ctx.page, "HuaGuoShanDialog");
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapG(ctx, `cell("HuaGuoShanDialog", "list_content", 1, "box_item1")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("HuaGuoShanDialog", "list_content", 1, "box_item1")?.at),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
       await closeBy(ctx, "({ x: 375, y: 30 })", "HuaGuoShanDialog");
       return { given };
@@ -210,21 +313,27 @@ describeLedger("ledger: the gift accounts", [
     route: "shop-super-free",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      await shopPage(ctx, "ShopSuperGiftView", `${S("superGift()")}?.length > 0`);
-      await ctx.shot("open");
-      const free = ((await ctx.page.evaluate(S("superGift()"))) as { price: string }[]).findIndex(
-        (r) => r.price === "免费",
+      await shopPage(
+        ctx,
+        "ShopSuperGiftView",
+        pageScript((g) => (g.clientShop.superGift()?.length ?? 0) > 0),
       );
+      await ctx.shot("open");
+      const free = ((await read(ctx.page, (g) => g.clientShop.superGift())) ?? []).findIndex((r) => r.price === "免费");
       await tapUntil(
         ctx.page,
-        S(`cell("ShopSuperGiftView", "list_shop", ${free}, "txt_price")`),
-        shown("GetNewItemView"),
+        pageScript((g, k) => g.clientShop.cell("ShopSuperGiftView", "list_shop", k.free, "txt_price"), { free }),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the free row",
       );
       // The floating word names what the pop-up shows: the coin, by its item name.
-      await driveUntil(ctx.page, `globalThis.clientSettings.floats().some((t) => t.includes("2000金币"))`, {
-        what: "the coins' floating word",
-      });
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => g.clientSettings.floats()?.some((t) => t.includes("2000金币"))),
+        {
+          what: "the coins' floating word",
+        },
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -233,9 +342,18 @@ describeLedger("ledger: the gift accounts", [
     route: "shop-gift-free",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      await shopPage(ctx, "ShopGiftView", `${S("gifts()")}?.[0]?.rows[0]?.price`);
+      await shopPage(
+        ctx,
+        "ShopGiftView",
+        pageScript((g) => g.clientShop.gifts()?.[0]?.rows[0]?.price),
+      );
       await ctx.shot("open");
-      await tapUntil(ctx.page, S(`giftAt(0, 0, "btn_buy")`), shown("GetNewItemView"), "the free row");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientShop.giftAt(0, 0, "btn_buy")),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        "the free row",
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -244,7 +362,12 @@ describeLedger("ledger: the gift accounts", [
     route: "shop-gift-paid",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      await tapUntil(ctx.page, S(`giftAt(0, 1, "btn_buy")`), `${G(`voucher("btn_left")`)}?.shown`, "the paid row");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientShop.giftAt(0, 1, "btn_buy")),
+        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+        "the paid row",
+      );
       const price = await payWith(ctx, "money");
       return { given: await popped(ctx, "given"), price };
     },
@@ -254,16 +377,38 @@ describeLedger("ledger: the gift accounts", [
     route: "shop-box-free-draw",
     ids: [...MONEY, 2634, 6101, 6102, 6201, 6302, 6401],
     async walk(ctx) {
-      await shopPage(ctx, "ShopEquipView", `!!${S("equip()")}`);
+      await shopPage(
+        ctx,
+        "ShopEquipView",
+        pageScript((g) => !!g.clientShop.equip()),
+      );
       // The small boxes below the UP box: the blue box's free draw.
-      await ctx.page.evaluate(S("scrollEquip(2000)"));
-      await driveUntil(ctx.page, `!!${S(`control("ShopEquipView", "btn_free1")`)}`, { what: "the free draw" });
+      await read(ctx.page, (g) => g.clientShop.scrollEquip(2000));
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => !!g.clientShop.control("ShopEquipView", "btn_free1")),
+        { what: "the free draw" },
+      );
       await ctx.shot("open");
-      await tapUntil(ctx.page, S(`control("ShopEquipView", "btn_free1")`), shown("GetNewBoxItemView"), "free draw");
-      await driveUntil(ctx.page, `${S("reveal()")}?.length > 0`, { what: "the drawn items" });
-      const given = (await ctx.page.evaluate(S("reveal()"))) as Pair[];
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientShop.control("ShopEquipView", "btn_free1")),
+        pageScript((g) => (g.clientViews.open.GetNewBoxItemView ?? 0) > 0),
+        "free draw",
+      );
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => (g.clientShop.reveal()?.length ?? 0) > 0),
+        { what: "the drawn items" },
+      );
+      const given = ((await read(ctx.page, (g) => g.clientShop.reveal())) ?? []) as Pair[];
       await ctx.shot("given");
-      await tapUntil(ctx.page, "({ x: 375, y: 1000 })", `!${shown("GetNewBoxItemView")}`, "the reveal closed");
+      await tapUntil(
+        ctx.page,
+        "({ x: 375, y: 1000 })",
+        pageScript((g) => !((g.clientViews.open.GetNewBoxItemView ?? 0) > 0)),
+        "the reveal closed",
+      );
       return { given };
     },
   },
@@ -272,21 +417,43 @@ describeLedger("ledger: the gift accounts", [
     route: "shop-box-gold-draw",
     ids: [...MONEY, 2634, 6101, 6102, 6201, 6302, 6401],
     async walk(ctx) {
-      await shopPage(ctx, "ShopEquipView", `!!${S("equip()")}`);
-      await ctx.page.evaluate(S("scrollEquip(2000)"));
-      await driveUntil(ctx.page, `!!${S("equip()")}?.diamond1`, { what: "the gold draw's price" });
-      const price = Number(await ctx.page.evaluate(`${S("equip()")}.diamond1`));
+      await shopPage(
+        ctx,
+        "ShopEquipView",
+        pageScript((g) => !!g.clientShop.equip()),
+      );
+      await read(ctx.page, (g) => g.clientShop.scrollEquip(2000));
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => !!g.clientShop.equip()?.diamond1),
+        { what: "the gold draw's price" },
+      );
+      const price = Number(await read(ctx.page, (g) => g.clientShop.equip()?.diamond1));
       await tapUntil(
         ctx.page,
-        S(`control("ShopEquipView", "btn_diamond1")`),
-        shown("GetNewBoxItemView"),
+        pageScript((g) => g.clientShop.control("ShopEquipView", "btn_diamond1")),
+        pageScript((g) => (g.clientViews.open.GetNewBoxItemView ?? 0) > 0),
         "the gold draw",
       );
-      await driveUntil(ctx.page, `${S("reveal()")}?.length > 0`, { what: "the drawn items" });
-      const given = (await ctx.page.evaluate(S("reveal()"))) as Pair[];
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => (g.clientShop.reveal()?.length ?? 0) > 0),
+        { what: "the drawn items" },
+      );
+      const given = ((await read(ctx.page, (g) => g.clientShop.reveal())) ?? []) as Pair[];
       await ctx.shot("given");
-      await tapUntil(ctx.page, "({ x: 375, y: 1000 })", `!${shown("GetNewBoxItemView")}`, "the reveal closed");
-      await tapUntil(ctx.page, "({ x: 354, y: 1270 })", shown("MainHomeView"), "the home tab");
+      await tapUntil(
+        ctx.page,
+        "({ x: 375, y: 1000 })",
+        pageScript((g) => !((g.clientViews.open.GetNewBoxItemView ?? 0) > 0)),
+        "the reveal closed",
+      );
+      await tapUntil(
+        ctx.page,
+        "({ x: 354, y: 1270 })",
+        pageScript((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
+        "the home tab",
+      );
       await open(ctx.page, "MainHomeView");
       return { given, price: [[DIAMOND, price]] };
     },
@@ -297,20 +464,51 @@ describeLedger("ledger: the gift accounts", [
     route: "daily-ad-gold",
     ids: MONEY,
     async walk(ctx) {
-      await tapUntil(ctx.page, "({ x: 354, y: 1270 })", shown("MainHomeView"), "the home tab");
-      await tapUntil(ctx.page, W("activitiesAt()"), shown("MainActivitiesDialog"), "the activities button");
-      await tapUntil(ctx.page, W(`activityIconAt(${DAILY_GOLD_ICON})`), shown("DailyWelfareView"), "its icon");
+      await tapUntil(
+        ctx.page,
+        "({ x: 354, y: 1270 })",
+        pageScript((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
+        "the home tab",
+      );
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.activitiesAt()),
+        pageScript((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
+        "the activities button",
+      );
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
+        pageScript((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
+        "its icon",
+      );
       await open(ctx.page, "DailyWelfareView");
       await ctx.shot("open");
-      const tip = (await ctx.page.evaluate(`globalThis.clientArena?.text("DailyWelfareView", "tip") ?? ""`)) as string;
+      const tip = await read(ctx.page, (g) => g.clientArena.text("DailyWelfareView", "tip") ?? "");
       expect(tip).toContain("钻石");
-      await tapW(ctx, `dailyGoldAt("btn_receive")`, shown("GetNewItemView"));
-      await driveUntil(ctx.page, `globalThis.clientSettings.floats().some((t) => t.includes("25钻石"))`, {
-        what: "the diamonds' floating word",
-      });
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.dailyGoldAt("btn_receive")),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => g.clientSettings.floats()?.some((t) => t.includes("25钻石"))),
+        {
+          what: "the diamonds' floating word",
+        },
+      );
       const given = await popped(ctx, "given");
-      await driveUntil(ctx.page, `!${W("testAdPlaying()")}`, { what: "the stand-in ad over" });
-      await closeBy(ctx, W(`dailyGoldAt("btn_close")`), "DailyWelfareView");
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => !g.clientWelfare.testAdPlaying()),
+        { what: "the stand-in ad over" },
+      );
+      await closeBy(
+        ctx,
+        pageScript((g) => g.clientWelfare.dailyGoldAt("btn_close")),
+        "DailyWelfareView",
+      );
       return { given };
     },
   },
@@ -320,18 +518,37 @@ describeLedger("ledger: the gift accounts", [
     route: "manor-gift",
     ids: MONEY,
     async walk(ctx) {
-      await tapUntil(ctx.page, "({ x: 696, y: 1270 })", shown("SimulationMainView"), "the city tab");
+      await tapUntil(
+        ctx.page,
+        "({ x: 696, y: 1270 })",
+        pageScript((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
+        "the city tab",
+      );
       await open(ctx.page, "SimulationMainView");
-      const manor = `globalThis.clientCity.at("btn_manor_gift")`;
-      await tapUntil(ctx.page, manor, shown("ManorChargeGiftDialog"), "the manor gift's button");
+      const manor = pageScript((g) => g.clientCity.at("btn_manor_gift"));
+      await tapUntil(
+        ctx.page,
+        manor,
+        pageScript((g) => (g.clientViews.open.ManorChargeGiftDialog ?? 0) > 0),
+        "the manor gift's button",
+      );
       await open(ctx.page, "ManorChargeGiftDialog");
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapW(ctx, `manor("buy_btn")`, `${G(`voucher("btn_left")`)}?.shown`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientWelfare.manor("buy_btn")),
+        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+      );
       const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
       await closeBy(ctx, "({ x: 375, y: 1250 })", "ManorChargeGiftDialog");
-      await tapUntil(ctx.page, `globalThis.clientCity.at("btn_back")`, `!${shown("SimulationMainView")}`, "back");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientCity.at("btn_back")),
+        pageScript((g) => !((g.clientViews.open.SimulationMainView ?? 0) > 0)),
+        "back",
+      );
       await open(ctx.page, "MainHomeView");
       return { given, price };
     },
@@ -343,13 +560,29 @@ describeLedger("ledger: the gift accounts", [
     ids: MONEY,
     async walk(ctx) {
       await fromIcon(ctx, PACK_ICON.FUND, "WeeklyOrderRewardView");
-      await tapG(ctx, `cell("${FUNDS}", "list_tab", 1, "btn_tab")`, G(`open("LoginRewardView")`));
-      await tapG(ctx, `at("LoginRewardView", "btn_recharge")`, shown("LoginRewardDialog"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
+        pageScript((g) => g.clientGiftPack.open("LoginRewardView")),
+      );
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("LoginRewardView", "btn_recharge")?.at),
+        pageScript((g) => (g.clientViews.open.LoginRewardDialog ?? 0) > 0),
+      );
       await open(ctx.page, "LoginRewardDialog");
       await ctx.shot("open");
-      await tapG(ctx, `at("LoginRewardDialog", "btn_recharge")`, `${G(`voucher("btn_right")`)}?.shown`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("LoginRewardDialog", "btn_recharge")?.at),
+        pageScript((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+      );
       const price = await payWith(ctx, "vouchers");
-      await driveUntil(ctx.page, `!${G(`at("LoginRewardView", "btn_recharge")`)}?.shown`, { what: "the pass bought" });
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => !g.clientGiftPack.at("LoginRewardView", "btn_recharge")?.shown),
+        { what: "the pass bought" },
+      );
       return { given: [], price };
     },
   },
@@ -358,9 +591,17 @@ describeLedger("ledger: the gift accounts", [
     route: "login-pass-days",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      if (await ctx.page.evaluate(shown("LoginRewardDialog")))
-        await closeBy(ctx, `${G(`at("LoginRewardDialog", "btn_close")`)}?.at`, "LoginRewardDialog");
-      await tapG(ctx, `cell("LoginRewardView", "list_content", 1, "lab_level")`, shown("GetNewItemView"));
+      if (await read(ctx.page, (g) => (g.clientViews.open.LoginRewardDialog ?? 0) > 0))
+        await closeBy(
+          ctx,
+          pageScript((g) => g.clientGiftPack.at("LoginRewardDialog", "btn_close")?.at),
+          "LoginRewardDialog",
+        );
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -370,10 +611,18 @@ describeLedger("ledger: the gift accounts", [
     route: "weekly-pass-buy",
     ids: MONEY,
     async walk(ctx) {
-      await tapG(ctx, `cell("${FUNDS}", "list_tab", 0, "btn_tab")`, G(`open("WeeklyOrderRewardView")`));
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 0, "btn_tab")?.at, { FUNDS }),
+        pageScript((g) => g.clientGiftPack.open("WeeklyOrderRewardView")),
+      );
       await stepFrames(ctx.page, 30);
-      const bought = `!${G(`at("WeeklyOrderRewardView", "btn_buy")`)}?.shown`;
-      await tapG(ctx, `at("WeeklyOrderRewardView", "btn_buy")`, bought);
+      const bought = pageScript((g) => !g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.shown);
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.at),
+        bought,
+      );
       await ctx.shot("bought");
       return { given: [] };
     },
@@ -383,9 +632,17 @@ describeLedger("ledger: the gift accounts", [
     route: "weekly-paid-levels",
     ids: [...MONEY, 2634, 2651, 2652, 2797],
     async walk(ctx) {
-      await tapG(ctx, `at("WeeklyOrderRewardView", "btn_get_all")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
-      await closeBy(ctx, `${G(`at("${FUNDS}", "btn_close")`)}?.at`, FUNDS);
+      await closeBy(
+        ctx,
+        pageScript((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
+        FUNDS,
+      );
       return { given };
     },
   },
@@ -395,19 +652,31 @@ describeLedger("ledger: the gift accounts", [
     ids: MONEY,
     async walk(ctx) {
       await fromIcon(ctx, 193, WEEKLY);
-      await tapG(ctx, `at("${WEEKLY}", "btn_charge")`, G(`open("WeeklyOrderChargeGiftView")`));
-      await driveUntil(ctx.page, `${G(`cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")`)}?.text`, {
-        what: "the gifts' prices",
-      });
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_charge")?.at, { WEEKLY }),
+        pageScript((g) => g.clientGiftPack.open("WeeklyOrderChargeGiftView")),
+      );
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")?.text),
+        {
+          what: "the gifts' prices",
+        },
+      );
       await ctx.shot("open");
-      await tapG(
-        ctx,
-        `cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")`,
-        `${G(`voucher("btn_left")`)}?.shown`,
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")?.at),
+        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
       const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
-      await closeBy(ctx, `${G(`at("${WEEKLY}", "btn_close")`)}?.at`, WEEKLY);
+      await closeBy(
+        ctx,
+        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
+        WEEKLY,
+      );
       return { given, price };
     },
   },
@@ -417,11 +686,20 @@ describeLedger("ledger: the gift accounts", [
     route: "progress-fund-buy",
     ids: MONEY,
     async walk(ctx) {
-      await tapUntil(ctx.page, `${G("fundWidget()")}?.at`, shown("HuaGuoShanDialog"), "the fund's widget");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.fundWidget()?.at),
+        pageScript((g) => (g.clientViews.open.HuaGuoShanDialog ?? 0) > 0),
+        "the fund's widget",
+      );
       await open(ctx.page, "HuaGuoShanDialog");
       await stepFrames(ctx.page, 30);
-      const bought = `${G(`at("HuaGuoShanDialog", "btn_recharge")`)}?.text === "已购买"`;
-      await tapG(ctx, `at("HuaGuoShanDialog", "btn_recharge")`, bought);
+      const bought = pageScript((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.text === "已购买");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.at),
+        bought,
+      );
       await ctx.shot("bought");
       return { given: [] };
     },
@@ -431,8 +709,13 @@ describeLedger("ledger: the gift accounts", [
     route: "progress-fund-paid",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      const paid = `cell("HuaGuoShanDialog", "list_content", 1, "box_item2", "#0", "GridObject1_0")`;
-      await tapG(ctx, paid, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript(
+          (g) => g.clientGiftPack.cell("HuaGuoShanDialog", "list_content", 1, "box_item2", "#0", "GridObject1_0")?.at,
+        ),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
       await closeBy(ctx, "({ x: 375, y: 30 })", "HuaGuoShanDialog");
       return { given };
@@ -445,15 +728,29 @@ describeLedger("ledger: the gift accounts", [
     ids: MONEY,
     async walk(ctx) {
       await fromIcon(ctx, PACK_ICON.FUND, FUND_PAGE);
-      await driveUntil(ctx.page, `${G("fund()")}?.kind === 16`, { what: "the first fund" });
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.fund()?.kind === 16),
+        { what: "the first fund" },
+      );
       await ctx.shot("open");
       // Not bought: its reached step's free reward is taken from its row.
-      await tapG(ctx, `cell("${FUND_PAGE}", "list_content", 1, "box_item1")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 1, "box_item1")?.at, { FUND_PAGE }),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
       expect(given).toEqual([[COIN, 5000]]);
-      await driveUntil(ctx.page, `${G(`cell("${FUND_PAGE}", "list_content", 1, "img_already_get1")`)}?.shown`, {
-        what: "the step's free reward taken",
-      });
+      await driveUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 1, "img_already_get1")?.shown, {
+          FUND_PAGE,
+        }),
+        {
+          what: "the step's free reward taken",
+        },
+      );
       return { given };
     },
   },
@@ -462,15 +759,27 @@ describeLedger("ledger: the gift accounts", [
     route: "fund-claim-all",
     ids: MONEY,
     async walk(ctx) {
-      await tapG(ctx, `cell("${FUNDS}", "list_tab", 2, "btn_tab")`, `${G("fund()")}?.kind === 25`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 2, "btn_tab")?.at, { FUNDS }),
+        pageScript((g) => g.clientGiftPack.fund()?.kind === 25),
+      );
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapG(ctx, `at("${FUND_PAGE}", "btn_get")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
       await stepFrames(ctx.page, 30);
       // Progress 4: the step at 6 stays unreached, nothing of it taken.
       expect(
-        await ctx.page.evaluate(`${G(`cell("${FUND_PAGE}", "list_content", 3, "img_already_get1")`)}?.shown`),
+        await read(
+          ctx.page,
+          (g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 3, "img_already_get1")?.shown,
+          { FUND_PAGE },
+        ),
       ).toBe(false);
       await ctx.shot("after");
       return { given };
@@ -481,10 +790,18 @@ describeLedger("ledger: the gift accounts", [
     route: "fund-buy",
     ids: MONEY,
     async walk(ctx) {
-      await tapG(ctx, `cell("${FUNDS}", "list_tab", 1, "btn_tab")`, `${G("fund()")}?.kind === 16`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
+        pageScript((g) => g.clientGiftPack.fund()?.kind === 16),
+      );
       await stepFrames(ctx.page, 30);
       // Dearer than the vouchers held: straight to the payment, which unlocks the paid halves.
-      await tapG(ctx, `at("${FUND_PAGE}", "btn_recharge")`, `${G(`at("${FUND_PAGE}", "btn_get")`)}?.shown`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_recharge")?.at, { FUND_PAGE }),
+        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.shown, { FUND_PAGE }),
+      );
       await ctx.shot("bought");
       return { given: [] };
     },
@@ -494,9 +811,17 @@ describeLedger("ledger: the gift accounts", [
     route: "fund-paid-half",
     ids: MONEY,
     async walk(ctx) {
-      await tapG(ctx, `at("${FUND_PAGE}", "btn_get")`, shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
-      await closeBy(ctx, `${G(`at("${FUNDS}", "btn_close")`)}?.at`, FUNDS);
+      await closeBy(
+        ctx,
+        pageScript((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
+        FUNDS,
+      );
       return { given };
     },
   },
@@ -509,7 +834,11 @@ describeLedger("ledger: the gift accounts", [
       await fromIcon(ctx, PACK_ICON.RECHARGE, RECHARGE_SCENE);
       await rechargeTab(ctx, "ActivityContinuousChargeView");
       await ctx.shot("open");
-      await tapG(ctx, await rowButton(ctx, "ActivityContinuousChargeView", 0), shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript(rowBuyAt, await rowOf(ctx, "ActivityContinuousChargeView", 0)),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -520,7 +849,11 @@ describeLedger("ledger: the gift accounts", [
     route: "daily-paid-pack",
     ids: MONEY,
     async walk(ctx) {
-      await tapG(ctx, await rowButton(ctx, "DailyGiftPacksView", 1), `${G(`voucher("btn_right")`)}?.shown`);
+      await tapUntil(
+        ctx.page,
+        pageScript(rowBuyAt, await rowOf(ctx, "DailyGiftPacksView", 1)),
+        pageScript((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+      );
       const price = await payWith(ctx, "vouchers");
       return { given: await popped(ctx, "given"), price };
     },
@@ -531,27 +864,52 @@ describeLedger("ledger: the gift accounts", [
     ids: MONEY,
     async walk(ctx) {
       await rechargeTab(ctx, "SelectGiftPacksView");
-      const rows = (await ctx.page.evaluate(G(`rows("SelectGiftPacksView")`))) as number[];
+      const rows = await read(ctx.page, (g) => g.clientGiftPack.rows("SelectGiftPacksView"));
       const row = rows.indexOf(0);
       // Its item chosen first, in the choice dialog its slot opens.
-      const slot = `cell("SelectGiftPacksView", "gift_packs_list", ${row}, "bonus_list2", "slot0", "img_quality")`;
-      await tapG(ctx, slot, G(`open("SelectGiftPacksInfoView")`));
+      await tapUntil(
+        ctx.page,
+        pageScript(
+          (g, i) =>
+            g.clientGiftPack.cell("SelectGiftPacksView", "gift_packs_list", i, "bonus_list2", "slot0", "img_quality")
+              ?.at,
+          row,
+        ),
+        pageScript((g) => g.clientGiftPack.open("SelectGiftPacksInfoView")),
+      );
       await open(ctx.page, "SelectGiftPacksInfoView");
-      await tapG(
-        ctx,
-        `cell("SelectGiftPacksInfoView", "list_item", 1, "box_item")`,
-        `${G(`at("SelectGiftPacksInfoView", "lab_name")`)}?.text !== ""`,
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.cell("SelectGiftPacksInfoView", "list_item", 1, "box_item")?.at),
+        pageScript((g) => g.clientGiftPack.at("SelectGiftPacksInfoView", "lab_name")?.text !== ""),
       );
       await ctx.shot("chosen");
-      await tapG(ctx, `at("SelectGiftPacksInfoView", "btn_ok")`, `!${G(`open("SelectGiftPacksInfoView")`)}`);
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientGiftPack.at("SelectGiftPacksInfoView", "btn_ok")?.at),
+        pageScript((g) => !g.clientGiftPack.open("SelectGiftPacksInfoView")),
+      );
       await driveUntil(
         ctx.page,
-        `${G(`cell("SelectGiftPacksView", "gift_packs_list", ${row}, "bonus_list2", "slot0", "img_icon")`)}?.shown`,
+        pageScript(
+          (g, k) =>
+            g.clientGiftPack.cell("SelectGiftPacksView", "gift_packs_list", k.row, "bonus_list2", "slot0", "img_icon")
+              ?.shown,
+          { row },
+        ),
         { what: "the chosen item in its slot" },
       );
-      await tapG(ctx, await rowButton(ctx, "SelectGiftPacksView", 0), shown("GetNewItemView"));
+      await tapUntil(
+        ctx.page,
+        pageScript(rowBuyAt, await rowOf(ctx, "SelectGiftPacksView", 0)),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       const given = await popped(ctx, "given");
-      await closeBy(ctx, `${G(`at("${RECHARGE}", "btn_close")`)}?.at`, RECHARGE_SCENE);
+      await closeBy(
+        ctx,
+        pageScript((g, k) => g.clientGiftPack.at(k.RECHARGE, "btn_close")?.at, { RECHARGE }),
+        RECHARGE_SCENE,
+      );
       return { given };
     },
   },
@@ -562,25 +920,44 @@ describeLedger("ledger: the gift accounts", [
     ids: [...BOXES, ...BOX_GAINS],
     async walk(ctx) {
       await bareHome(ctx.page);
-      await tapUntil(ctx.page, B(`at("main_navigate", "box_main_box")`), shown(BOX_TAB), "the box tab");
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientMainBox.at("main_navigate", "box_main_box")),
+        pageScript((g, k) => (g.clientViews.open[k.BOX_TAB] ?? 0) > 0, { BOX_TAB }),
+        "the box tab",
+      );
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      const before = (await ctx.page.evaluate(B("main()"))) as { box: number; open_num: number };
-      await tapUntil(ctx.page, B(`at("${BOX_TAB}", "btn_open")`), `${B("main()")}?.input === false`, "open");
+      const before = (await read(ctx.page, (g) => g.clientMainBox.main()))!;
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_open"), { BOX_TAB }),
+        pageScript((g) => g.clientMainBox.main()?.input === false),
+        "open",
+      );
       // An S-grade general shows first, once the city's table knows its card; its confirm leads to the result.
-      const reveal = shown("SimulationDrawShowView");
-      await driveUntil(ctx.page, `${reveal} || !!${B("shown()")}`, { what: "the reveal or the result" });
+      const reveal = pageScript((g) => (g.clientViews.open.SimulationDrawShowView ?? 0) > 0);
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => (g.clientViews.open.SimulationDrawShowView ?? 0) > 0 || !!g.clientMainBox.shown()),
+        { what: "the reveal or the result" },
+      );
       if (await ctx.page.evaluate(reveal))
         await tapUntil(
           ctx.page,
-          `globalThis.clientCity.view_at("SimulationDrawShowView", "btn_ok")`,
-          `!!${B("shown()")}`,
+          pageScript((g) => g.clientCity.view_at("SimulationDrawShowView", "btn_ok")),
+          pageScript((g) => !!g.clientMainBox.shown()),
           "the reveal's OK",
         );
       await stepFrames(ctx.page, 30);
       await ctx.shot("given");
-      const given = (await ctx.page.evaluate(B("shown()"))) as Pair[];
-      await tapUntil(ctx.page, B(`at("MainBoxShowView", "btn_ok")`), `!${B("shown()")}`, "the result's confirm");
+      const given = (await read(ctx.page, (g) => g.clientMainBox.shown())) as Pair[];
+      await tapUntil(
+        ctx.page,
+        pageScript((g) => g.clientMainBox.at("MainBoxShowView", "btn_ok")),
+        pageScript((g) => !g.clientMainBox.shown()),
+        "the result's confirm",
+      );
       return { given, price: [[before.box, before.open_num]] };
     },
   },
@@ -589,8 +966,17 @@ describeLedger("ledger: the gift accounts", [
     route: "box-step-reward",
     ids: [...BOXES, ...BOX_GAINS],
     async walk(ctx) {
-      await driveUntil(ctx.page, `${B("score()")} >= 60`, { what: "the score of the boxes opened" });
-      await tapUntil(ctx.page, B(`at("${BOX_TAB}", "btn_reward")`), shown("GetNewItemView"), "the step reward");
+      await driveUntil(
+        ctx.page,
+        pageScript((g) => g.clientMainBox.score() >= 60),
+        { what: "the score of the boxes opened" },
+      );
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_reward"), { BOX_TAB }),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        "the step reward",
+      );
       return { given: await popped(ctx, "given") };
     },
   },
@@ -600,11 +986,16 @@ describeLedger("ledger: the gift accounts", [
     ids: [...BOXES, ...BOX_GAINS],
     async walk(ctx) {
       // The silver box, of which none is held: the open button says so and nothing is asked.
-      await tapUntil(ctx.page, B(`cell("${BOX_TAB}", 2)`), `${B("main()")}?.index === 2`, "the silver box");
       await tapUntil(
         ctx.page,
-        B(`at("${BOX_TAB}", "btn_open")`),
-        `globalThis.clientSettings.floats().some((t) => t.includes("银宝箱不足"))`,
+        pageScript((g, k) => g.clientMainBox.cell(k.BOX_TAB, 2), { BOX_TAB }),
+        pageScript((g) => g.clientMainBox.main()?.index === 2),
+        "the silver box",
+      );
+      await tapUntil(
+        ctx.page,
+        pageScript((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_open"), { BOX_TAB }),
+        pageScript((g) => g.clientSettings.floats()?.some((t) => t.includes("银宝箱不足"))),
         "the open button",
       );
       await ctx.shot();
