@@ -16,6 +16,8 @@ import { closeAll, pageErrors, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { byId, describeLedger, LEDGER_ARTIFACTS, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "./loginSteps";
+import { read } from "./pageRead";
+import { pageScript } from "./pageScript";
 
 const COIN = MoneyID.Coin;
 const DIAMOND = MoneyID.Gold;
@@ -27,23 +29,25 @@ const FOOD = 7471;
 const PAY = 7474;
 
 const CITY_TAB = { x: 696, y: 1194 + 76 };
-const UI = "globalThis.clientMainUI";
-const PAID = "globalThis.clientCityPaid";
-const ADV = "globalThis.clientAdventure";
-const PROSPER = "globalThis.clientCityProsper";
-/** A shown control of an open view (script text giving a design point). */
-const at = (view: string, name: string) => `${UI}.at(${JSON.stringify(view)}, ${JSON.stringify(name)})`;
-const isOpen = (view: string) => `(globalThis.clientViews?.open?.${view} ?? 0) > 0`;
 const POPUP = "GetNewItemView";
 /** The city's words that no idle income waits. */
 const IDLE_EMPTY = "暂无可领取的挂机收益";
 
 /** The reward pop-up shows its list; a tap beside it closes it. */
 async function rewardsShown(ctx: RouteContext, name: string): Promise<Pair[]> {
-  await driveUntil(ctx.page, `${isOpen(POPUP)} || null`, { what: "the reward pop-up" });
+  await driveUntil(
+    ctx.page,
+    pageScript((g, k) => (g.clientViews.open[k.POPUP] ?? 0) > 0 || null, { POPUP }),
+    { what: "the reward pop-up" },
+  );
   await ctx.shot(name);
   const given = await shownRewards(ctx);
-  await tapUntil(ctx.page, "({ x: 375, y: 1250 })", `!(${isOpen(POPUP)})`, "beside the reward pop-up");
+  await tapUntil(
+    ctx.page,
+    "({ x: 375, y: 1250 })",
+    pageScript((g, k) => !((g.clientViews.open[k.POPUP] ?? 0) > 0), { POPUP }),
+    "beside the reward pop-up",
+  );
   return given;
 }
 
@@ -52,20 +56,35 @@ const amount = (word: string) => Number(word.replace(/[^\d]/g, ""));
 
 /** From home (the rows of one account share the page) to the main city map. */
 async function toCity(page: Page): Promise<void> {
-  await tapUntil(page, JSON.stringify(CITY_TAB), isOpen("SimulationMainView"), "the city tab");
+  await tapUntil(
+    page,
+    JSON.stringify(CITY_TAB),
+    pageScript((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
+    "the city tab",
+  );
   await open(page, "SimulationMainView");
   await stepFrames(page, 30);
 }
 
 /** From the city map back home. */
 async function leaveCity(page: Page): Promise<void> {
-  await tapUntil(page, at("SimulationMainView", "btn_back"), `!(${isOpen("SimulationMainView")})`, "the map's back");
+  await tapUntil(
+    page,
+    pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_back")),
+    pageScript((g) => !((g.clientViews.open.SimulationMainView ?? 0) > 0)),
+    "the map's back",
+  );
   await open(page, "MainHomeView");
 }
 
 /** A framed dialog's close button, tapped until the dialog has gone. */
 const closeDialog = (page: Page, frame: string, view: string) =>
-  tapUntil(page, at(frame, "btn_close"), `!(${isOpen(view)})`, `${view}'s close button`);
+  tapUntil(
+    page,
+    pageScript((g, k) => g.clientMainUI.at(k.frame, "btn_close"), { frame }),
+    pageScript((g, k) => !((g.clientViews.open[k.view] ?? 0) > 0), { view }),
+    `${view}'s close button`,
+  );
 
 describeLedger("ledger: the city and the adventure", [
   {
@@ -74,21 +93,35 @@ describeLedger("ledger: the city and the adventure", [
     ids: [COIN, DIAMOND, 1002, 1003, 1004, 1005],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, at("MainHomeView", "img_reward"), `${ADV}.reward()?.claim`, "the chapter-reward chest");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("MainHomeView", "img_reward")),
+        pageScript((g) => g.clientAdventure.reward()?.claim),
+        "the chapter-reward chest",
+      );
       await open(page, "ChanceRewardView");
       await ctx.shot("open");
-      const before = (await page.evaluate(`${ADV}.reward()`)) as { tips: [number, string][]; cells: Pair[] };
-      await tapDesign(page, (await page.evaluate(`${ADV}.reward().claim`)) as { x: number; y: number });
+      const before = (await read(page, (g) => g.clientAdventure.reward()))!;
+      await tapDesign(page, (await read(page, (g) => g.clientAdventure.reward()?.claim))!);
       const given = await rewardsShown(ctx, "claimed");
       // The cells named what the pop-up gave, and the counters at the top moved by it.
       expect(given).toEqual(before.cells);
       const moved = before.tips.map(([id, n]) => [id, String(Number(n) + (given.find(([g]) => g === id)?.[1] ?? 0))]);
-      await driveUntil(page, `JSON.stringify(${ADV}.reward()?.tips) === ${JSON.stringify(JSON.stringify(moved))}`, {
-        what: `the counters at ${JSON.stringify(moved)}`,
-      });
+      await driveUntil(
+        page,
+        pageScript((g, k) => JSON.stringify(g.clientAdventure.reward()?.tips) === k.a0, { a0: JSON.stringify(moved) }),
+        {
+          what: `the counters at ${JSON.stringify(moved)}`,
+        },
+      );
       await stepFrames(page, 30);
       await ctx.shot("counters");
-      await tapUntil(page, at("ChanceRewardView", "btn_close"), `!(${isOpen("ChanceRewardView")})`, "the back button");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("ChanceRewardView", "btn_close")),
+        pageScript((g) => !((g.clientViews.open.ChanceRewardView ?? 0) > 0)),
+        "the back button",
+      );
       return { given };
     },
   },
@@ -98,10 +131,20 @@ describeLedger("ledger: the city and the adventure", [
     ids: [POWER, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, at("MainHomeView", "bg_voucher"), `${ADV}.power()?.free_at`, "the power counter");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("MainHomeView", "bg_voucher")),
+        pageScript((g) => g.clientAdventure.power()?.free_at),
+        "the power counter",
+      );
       await ctx.shot("open");
-      const { power } = (await page.evaluate(`${ADV}.power()`)) as { power: number[] };
-      await tapUntil(page, `${ADV}.power()?.free_at`, `${ADV}.power()?.free_taken`, "the free row");
+      const { power } = (await read(page, (g) => g.clientAdventure.power()))!;
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientAdventure.power()?.free_at),
+        pageScript((g) => g.clientAdventure.power()?.free_taken),
+        "the free row",
+      );
       await ctx.shot("taken");
       return { given: [[POWER, power[0]!]] };
     },
@@ -113,10 +156,14 @@ describeLedger("ledger: the city and the adventure", [
     async walk(ctx) {
       const { page } = ctx;
       // Today's free power is taken: the row says so and nothing moves.
-      await tapDesign(page, (await page.evaluate(`${ADV}.power().free_at`)) as { x: number; y: number });
-      await driveUntil(page, `${UI}.texts().some((t) => t.text.includes("今日次数已用完"))`, {
-        what: "the refusal's words",
-      });
+      await tapDesign(page, (await read(page, (g) => g.clientAdventure.power()?.free_at))!);
+      await driveUntil(
+        page,
+        pageScript((g) => g.clientMainUI.texts()?.some((t) => t.text.includes("今日次数已用完"))),
+        {
+          what: "the refusal's words",
+        },
+      );
       await ctx.shot("refused");
       return { given: [], refused: true };
     },
@@ -127,9 +174,13 @@ describeLedger("ledger: the city and the adventure", [
     ids: [POWER, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
-      const offer = (await page.evaluate(`${ADV}.power()`)) as { power: number[]; price: string };
-      await tapDesign(page, (await page.evaluate(`${ADV}.power().buy_at`)) as { x: number; y: number });
-      await driveUntil(page, `${ADV}.power()?.price !== ${JSON.stringify(offer.price)}`, { what: "the next price" });
+      const offer = (await read(page, (g) => g.clientAdventure.power()))!;
+      await tapDesign(page, (await read(page, (g) => g.clientAdventure.power()?.buy_at))!);
+      await driveUntil(
+        page,
+        pageScript((g, k) => g.clientAdventure.power()?.price !== k.a0, { a0: offer.price }),
+        { what: "the next price" },
+      );
       await ctx.shot("bought");
       await closeDialog(page, "BuyPowerBGView", "BuyPowerView");
       return { given: [[POWER, offer.power[2]!]], price: [[DIAMOND, amount(offer.price)]] };
@@ -142,18 +193,33 @@ describeLedger("ledger: the city and the adventure", [
     async walk(ctx) {
       const { page } = ctx;
       await toCity(page);
-      await tapUntil(page, at("SimulationMainView", "btn_order"), `${PAID}.order()?.locks?.[0] === true`, "订单");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_order")),
+        pageScript((g) => g.clientCityPaid.order()?.locks?.[0] === true),
+        "订单",
+      );
       await open(page, "SimulationOrderView");
       await ctx.shot("open");
-      const label1 = ((await page.evaluate(`${PAID}.order().label1`)) as string).trim();
+      const label1 = (await read(page, (g) => g.clientCityPaid.order()?.label1))!.trim();
       expect(label1).toBe("¥30");
-      await tapDesign(page, (await page.evaluate(`${PAID}.order_btn_at(1)`)) as { x: number; y: number });
+      await tapDesign(page, (await read(page, (g) => g.clientCityPaid.order_btn_at(1)))!);
       // The voucher question: 确定 pays with vouchers.
-      const pay = `globalThis.clientGiftPack?.voucher("btn_right")`;
-      await tapUntil(page, `${pay}?.at`, `${PAID}.order()?.locks?.[0] === false`, "确定");
+      const pay = pageScript((g) => g.clientGiftPack.voucher("btn_right")?.at);
+      await tapUntil(
+        page,
+        pay,
+        pageScript((g) => g.clientCityPaid.order()?.locks?.[0] === false),
+        "确定",
+      );
       await stepFrames(page, 30);
       await ctx.shot("unlocked");
-      await tapUntil(page, at("SimulationOrderView", "btn_close"), `!(${isOpen("SimulationOrderView")})`, "close");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationOrderView", "btn_close")),
+        pageScript((g) => !((g.clientViews.open.SimulationOrderView ?? 0) > 0)),
+        "close",
+      );
       return { given: [], price: [[VOUCHER, amount(label1)]] };
     },
   },
@@ -163,12 +229,22 @@ describeLedger("ledger: the city and the adventure", [
     ids: [VOUCHER, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, at("SimulationMainView", "btn_first_charge"), `${PAID}.first()?.buy`, "the first charge");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_first_charge")),
+        pageScript((g) => g.clientCityPaid.first()?.buy),
+        "the first charge",
+      );
       await ctx.shot("open");
-      const price = ((await page.evaluate(`${PAID}.first().buy`)) as string).trim();
-      await tapDesign(page, (await page.evaluate(`${PAID}.first_buy_at()`)) as { x: number; y: number });
-      const pay = `globalThis.clientGiftPack?.voucher("btn_right")`;
-      await tapUntil(page, `${pay}?.at`, `${PAID}.first()?.days?.[0] === 1`, "确定");
+      const price = (await read(page, (g) => g.clientCityPaid.first()?.buy))!.trim();
+      await tapDesign(page, (await read(page, (g) => g.clientCityPaid.first_buy_at()))!);
+      const pay = pageScript((g) => g.clientGiftPack.voucher("btn_right")?.at);
+      await tapUntil(
+        page,
+        pay,
+        pageScript((g) => g.clientCityPaid.first()?.days?.[0] === 1),
+        "确定",
+      );
       await stepFrames(page, 30);
       await ctx.shot("bought");
       return { given: [], price: [[VOUCHER, amount(price)]] };
@@ -180,13 +256,17 @@ describeLedger("ledger: the city and the adventure", [
     ids: [WOOD, FOOD, PAY],
     async walk(ctx) {
       const { page } = ctx;
-      await tapDesign(page, (await page.evaluate(`${PAID}.first_day_at(0)`)) as { x: number; y: number });
+      await tapDesign(page, (await read(page, (g) => g.clientCityPaid.first_day_at(0)))!);
       const given = await rewardsShown(ctx, "claimed");
-      await driveUntil(page, `${PAID}.first()?.days?.[0] === 2`, { what: "the first day claimed" });
+      await driveUntil(
+        page,
+        pageScript((g) => g.clientCityPaid.first()?.days?.[0] === 2),
+        { what: "the first day claimed" },
+      );
       await tapUntil(
         page,
-        at("SimulationFirstChargeDialog", "btn_close"),
-        `!(${isOpen("SimulationFirstChargeDialog")})`,
+        pageScript((g) => g.clientMainUI.at("SimulationFirstChargeDialog", "btn_close")),
+        pageScript((g) => !((g.clientViews.open.SimulationFirstChargeDialog ?? 0) > 0)),
       );
       return { given };
     },
@@ -197,14 +277,27 @@ describeLedger("ledger: the city and the adventure", [
     ids: [WOOD, FOOD, PAY],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, at("SimulationMainView", "box_z_task"), isOpen("SimulationTaskInfoView"), "the task box");
-      await driveUntil(page, `${PROSPER}.tasks()?.some(([, status]) => status === 1) || null`, {
-        what: "a claimable task",
-      });
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationMainView", "box_z_task")),
+        pageScript((g) => (g.clientViews.open.SimulationTaskInfoView ?? 0) > 0),
+        "the task box",
+      );
+      await driveUntil(
+        page,
+        pageScript((g) => g.clientCityProsper.tasks()?.some(([, status]) => status === 1) || null),
+        {
+          what: "a claimable task",
+        },
+      );
       await ctx.shot("open");
-      await tapDesign(page, (await page.evaluate(`${PROSPER}.task_btn_at(0)`)) as { x: number; y: number });
+      await tapDesign(page, (await read(page, (g) => g.clientCityProsper.task_btn_at(0)))!);
       const given = await rewardsShown(ctx, "claimed");
-      await tapUntil(page, at("SimulationTaskInfoBGView", "btn_close"), `!(${isOpen("SimulationTaskInfoView")})`);
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationTaskInfoBGView", "btn_close")),
+        pageScript((g) => !((g.clientViews.open.SimulationTaskInfoView ?? 0) > 0)),
+      );
       return { given };
     },
   },
@@ -214,11 +307,19 @@ describeLedger("ledger: the city and the adventure", [
     ids: [WOOD, FOOD, PAY],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, at("SimulationMainView", "img_prosperous_bg"), `${PROSPER}.rows()?.[0]?.[0] === "can"`);
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationMainView", "img_prosperous_bg")),
+        pageScript((g) => g.clientCityProsper.rows()?.[0]?.[0] === "can"),
+      );
       await ctx.shot("open");
-      await tapDesign(page, (await page.evaluate(`${PROSPER}.reward_at(0)`)) as { x: number; y: number });
+      await tapDesign(page, (await read(page, (g) => g.clientCityProsper.reward_at(0)))!);
       const given = await rewardsShown(ctx, "claimed");
-      await tapUntil(page, at("SimulationProsperousView", "btn_close"), `!(${isOpen("SimulationProsperousView")})`);
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationProsperousView", "btn_close")),
+        pageScript((g) => !((g.clientViews.open.SimulationProsperousView ?? 0) > 0)),
+      );
       return { given };
     },
   },
@@ -228,18 +329,23 @@ describeLedger("ledger: the city and the adventure", [
     ids: [DIAMOND, WOOD, FOOD, PAY],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, at("SimulationMainView", "btn_gift"), `${PAID}.gifts()?.length > 0`, "the gift button");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_gift")),
+        pageScript((g) => (g.clientCityPaid.gifts()?.length ?? 0) > 0),
+        "the gift button",
+      );
       await ctx.shot("open");
       // The first priced row.
-      const rows = (await page.evaluate(`${PAID}.gifts()`)) as [number, string][];
+      const rows = (await read(page, (g) => g.clientCityPaid.gifts())) ?? [];
       let row = -1;
       let offer: { price: string; items: Pair[] } | null = null;
       for (let i = 0; i < rows.length && row < 0; i++) {
-        offer = (await page.evaluate(`${PAID}.gift_offer(${i})`)) as { price: string; items: Pair[] };
-        if (amount(offer.price) > 0) row = i;
+        offer = await read(page, (g, k) => g.clientCityPaid.gift_offer(k.i), { i });
+        if (amount(offer!.price) > 0) row = i;
       }
       expect(row).toBeGreaterThanOrEqual(0);
-      await tapDesign(page, (await page.evaluate(`${PAID}.gift_at(${row})`)) as { x: number; y: number });
+      await tapDesign(page, (await read(page, (g, k) => g.clientCityPaid.gift_at(k.row), { row }))!);
       const given = await rewardsShown(ctx, "bought");
       expect([...byId(given)]).toEqual([...byId(offer!.items)].sort(([a], [b]) => a - b));
       await closeDialog(page, "SimulationGiftBGView", "SimulationGiftView");
@@ -254,16 +360,13 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        at("SimulationMainView", "img_hang_jd"),
-        isOpen("SimulationHangRewardDialog"),
+        pageScript((g) => g.clientMainUI.at("SimulationMainView", "img_hang_jd")),
+        pageScript((g) => (g.clientViews.open.SimulationHangRewardDialog ?? 0) > 0),
         "the idle bar",
       );
       await open(page, "SimulationHangRewardDialog");
       await ctx.shot("open");
-      await tapDesign(
-        page,
-        (await page.evaluate(at("SimulationHangRewardDialog", "btn_get"))) as { x: number; y: number },
-      );
+      await tapDesign(page, (await read(page, (g) => g.clientMainUI.at("SimulationHangRewardDialog", "btn_get")))!);
       return { given: await rewardsShown(ctx, "claimed") };
     },
   },
@@ -275,15 +378,18 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       // Nothing is gathered yet: the claim says so and nothing moves.
       await open(page, "SimulationHangRewardDialog");
-      await tapDesign(
-        page,
-        (await page.evaluate(at("SimulationHangRewardDialog", "btn_get"))) as { x: number; y: number },
-      );
+      await tapDesign(page, (await read(page, (g) => g.clientMainUI.at("SimulationHangRewardDialog", "btn_get")))!);
       // The dialog's own line and the floating tip both say that nothing waits.
-      const said = `${UI}.texts().filter((t) => t.text.includes(${JSON.stringify(IDLE_EMPTY)})).length`;
+      const said = pageScript((g, k) => g.clientMainUI.texts()?.filter((t) => t.text.includes(k.IDLE_EMPTY))?.length, {
+        IDLE_EMPTY,
+      });
       await driveUntil(page, `${said} >= 2`, { what: "the tip that nothing waits" });
       await ctx.shot("refused");
-      await tapUntil(page, at("SimulationHangRewardDialog", "btn_close"), `!(${isOpen("SimulationHangRewardDialog")})`);
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientMainUI.at("SimulationHangRewardDialog", "btn_close")),
+        pageScript((g) => !((g.clientViews.open.SimulationHangRewardDialog ?? 0) > 0)),
+      );
       await leaveCity(page);
       return { given: [], refused: true };
     },
@@ -355,7 +461,10 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     await pressUntilLeft(page, ROLE_ROAD);
     return driveUntil(
       page,
-      `(() => { const q = globalThis.clientBattle?.question(); return q?.right[2] > 0 && q; })()`,
+      pageScript((g) => {
+        const q = g.clientBattle.question();
+        return (q?.right[2] ?? 0) > 0 && q;
+      }),
       {
         what: "是否返回上次未完成的战斗?",
       },
@@ -390,7 +499,11 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const question = await back(page, "Resumer");
     await shot(page, "02-question");
     await tapBox(page, question.right);
-    await driveUntil(page, `globalThis.clientBattle.question() === null`, { what: "the question answered" });
+    await driveUntil(
+      page,
+      pageScript((g) => g.clientBattle.question() === null),
+      { what: "the question answered" },
+    );
     const resumed = await driveUntil<BattleViewFixtureState>(
       page,
       `(() => { const s = globalThis.__battleViewFixtures.state(); return s?.buttons.next && s.buttons.nextEnabled && s; })()`,
@@ -410,12 +523,19 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const again = await back(page, "Resumer");
     await tapBox(page, again.left);
     // The pop-up may come and go while home's guide settles: what it showed is recorded either way.
-    await driveUntil(page, `${isOpen(POPUP)} || (globalThis.clientRewards?.shown().length ?? 0) > 0 || null`, {
-      what: "the settled run's rewards",
-    });
+    await driveUntil(
+      page,
+      pageScript(
+        (g, k) => (g.clientViews.open[k.POPUP] ?? 0) > 0 || (g.clientRewards.shown()?.length ?? 0) > 0 || null,
+        { POPUP },
+      ),
+      {
+        what: "the settled run's rewards",
+      },
+    );
     await stepFrames(page, 30);
     await shot(page, "04-given-up");
-    const shown = (await page.evaluate(`globalThis.clientRewards?.shown() ?? []`)) as Pair[][];
+    const shown = (await read(page, (g) => g.clientRewards.shown() ?? [])) as Pair[][];
     expect(shown.at(-1)).toEqual([[COIN, played.gold]]);
     await expect.poll(() => ledger.heldBy("resumer", COIN) - coins).toBe(played.gold);
     await waitState(page, `globalThis.clientBag.held(${COIN}) === ${ledger.heldBy("resumer", COIN)}`, {
