@@ -7,6 +7,8 @@ import { driveUntil, stepFrames } from "./clock";
 import { HOME_ICON } from "./guildSteps";
 import { describeLedger, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { read } from "./pageRead";
+import { pageScript } from "./pageScript";
 import { tapUntilTaken } from "./taps";
 
 const DIAMOND = 2003;
@@ -16,10 +18,8 @@ const CONTRIBUTION = 2008;
 const PLANK = 3846;
 const TALLY = 3847;
 
-const isOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 const tapUntil = (page: Page, at: string, done: string, what = done) =>
   tapUntilTaken(page, `(${at}) ?? null`, done, what);
-const read = <T>(page: Page, call: string) => page.evaluate(call) as Promise<T>;
 /** The first whole number of a text ("是否花费50钻石…" gives 50). */
 const numberIn = (text: string) => Number(/\d+/.exec(text)?.[0] ?? Number.NaN);
 
@@ -31,7 +31,7 @@ async function rewardShown(ctx: RouteContext): Promise<Pair[]> {
   await open(ctx.page, "GetNewItemView");
   await ctx.shot();
   const given = await shownRewards(ctx);
-  while (await read<boolean>(ctx.page, isOpen("GetNewItemView"))) {
+  while (await read(ctx.page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0)) {
     await tapDesign(ctx.page, { x: 375, y: 1250 });
     await stepFrames(ctx.page, 20);
   }
@@ -41,13 +41,15 @@ async function rewardShown(ctx: RouteContext): Promise<Pair[]> {
 
 // ---- the guild ----
 
-const G = "globalThis.clientGuild";
-const gAt = (name: string) => `${G}?.at(${JSON.stringify(name)})`;
-
 /** The guild hall, from home or from a guild screen left open. */
 async function guildBase(page: Page): Promise<void> {
-  if (!(await read<boolean>(page, `!!${G}?.base()`)))
-    await tapUntil(page, HOME_ICON, `!!${G}?.base()`, "the guild icon");
+  if (!(await read(page, (g) => !!g.clientGuild.base())))
+    await tapUntil(
+      page,
+      HOME_ICON,
+      pageScript((g) => !!g.clientGuild.base()),
+      "the guild icon",
+    );
   await open(page, "ArmyBaseView");
 }
 
@@ -55,23 +57,24 @@ async function guildBase(page: Page): Promise<void> {
 async function closeFrame(page: Page, frame: string, scene: string): Promise<void> {
   await tapUntil(
     page,
-    `globalThis.clientArena?.at(${JSON.stringify(frame)}, "btn_close")`,
-    `!${isOpen(scene)}`,
+    pageScript((g, k) => g.clientArena.at(k.frame, "btn_close"), { frame }),
+    pageScript((g, k) => !((g.clientViews.open[k.scene] ?? 0) > 0), { scene }),
     `${frame}'s close`,
   );
   await closed(page, scene);
 }
 
-interface ShopState {
-  tips: string[];
-  cells: { name: string; price: string; free: boolean; lock: string; grey: boolean }[];
-}
-const shop = (page: Page) => read<ShopState>(page, `${G}?.shop()`);
+const shop = async (page: Page) => (await read(page, (g) => g.clientGuild.shop()))!;
 
-async function guildShop(page: Page): Promise<ShopState> {
+async function guildShop(page: Page) {
   await guildBase(page);
-  if (!(await read<boolean>(page, `!!${G}?.shop()`)))
-    await tapUntil(page, gAt("btn_shop"), `${G}?.shop()?.cells.length === 4`, "the guild shop");
+  if (!(await read(page, (g) => !!g.clientGuild.shop())))
+    await tapUntil(
+      page,
+      pageScript((g) => g.clientGuild.at("btn_shop")),
+      pageScript((g) => g.clientGuild.shop()?.cells.length === 4),
+      "the guild shop",
+    );
   await stepFrames(page, 20);
   return shop(page);
 }
@@ -93,50 +96,65 @@ async function contributionMoved(ctx: RouteContext, before: [number, number], by
 
 // ---- the score ranking ----
 
-const R = "globalThis.clientRobotRank";
-const rAt = (key: string, name: string) => `${R}?.at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-const icon = (id: number) => `globalThis.clientWelfare?.giftIcon(${id})?.at`;
 const RANK_ICON = 177;
 const LUCK_ICON = 153;
-const preview = (key: string) => `${R}.preview(${JSON.stringify(key)})`;
-const previewCell = (key: string, row: number, box: string) =>
-  `${R}.cell_at(${JSON.stringify(key)}, "list_content", ${row}, ${JSON.stringify(box)})`;
 
 /** The points preview, from the ranking's icon through the running ranking's points box. */
 async function pointsPreview(page: Page): Promise<void> {
-  if (await read<boolean>(page, `${preview("RobotPreviewView")} !== null`)) return;
-  await tapUntil(page, icon(RANK_ICON), isOpen("RobotCurRankView"), "the score ranking's icon");
+  if (await read(page, (g) => g.clientRobotRank.preview("RobotPreviewView") !== null)) return;
+  await tapUntil(
+    page,
+    pageScript((g, k) => g.clientWelfare.giftIcon(k.RANK_ICON)?.at, { RANK_ICON }),
+    pageScript((g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0),
+    "the score ranking's icon",
+  );
   await open(page, "RobotCurRankView");
-  await tapUntil(page, rAt("RobotCurRankView", "img_kuang1"), `${preview("RobotPreviewView")} !== null`, "points box");
+  await tapUntil(
+    page,
+    pageScript((g) => g.clientRobotRank.at("RobotCurRankView", "img_kuang1")),
+    pageScript((g) => g.clientRobotRank.preview("RobotPreviewView") !== null),
+    "points box",
+  );
   await open(page, "RobotPreviewView");
 }
 
 /** Pays a package with money when the desk asks whether to use vouchers. */
 async function payWithMoney(page: Page, paid: string): Promise<void> {
-  const asked = `globalThis.clientGiftPack?.voucher("btn_left")`;
-  await driveUntil(page, `(${paid}) || !!${asked}`, { what: "the purchase, or the voucher question" });
-  const voucher = await read<{ at: Point } | null>(page, `${asked} ?? null`);
-  if (voucher) await tapDesign(page, voucher.at);
+  // Both are script text of typed reads: the purchase the caller awaits, or the question.
+  const asked = pageScript((g) => !!g.clientGiftPack.voucher("btn_left"));
+  await driveUntil(page, `(${paid}) || ${asked}`, { what: "the purchase, or the voucher question" });
+  const voucher = await read(page, (g) => g.clientGiftPack.voucher("btn_left"));
+  if (voucher) await tapDesign(page, voucher.at!);
   await driveUntil(page, paid, { what: "the package delivered" });
 }
 
 // ---- the palace ----
 
-const P = "globalThis.clientPalace";
-
 async function palaceTab(page: Page, tab: number, view: string): Promise<void> {
-  if (!(await read<boolean>(page, `${P}.frame() !== null`))) {
-    await tapUntil(page, `${P}.icon()`, `${P}.frame() !== null`, "the palace icon");
+  if (!(await read(page, (g) => g.clientPalace.frame() !== null))) {
+    await tapUntil(
+      page,
+      pageScript((g) => g.clientPalace.icon()),
+      pageScript((g) => g.clientPalace.frame() !== null),
+      "the palace icon",
+    );
     await open(page, "ActivityPalaceBGView");
   }
-  await tapUntil(page, `${P}.frame().tab(${tab})`, `${P}.frame().index === ${tab} && ${isOpen(view)}`, `tab ${tab}`);
+  await tapUntil(
+    page,
+    pageScript((g, k) => g.clientPalace.frame()?.tab(k.tab), { tab }),
+    pageScript((g, k) => g.clientPalace.frame()?.index === k.tab && (g.clientViews.open[k.view] ?? 0) > 0, {
+      tab,
+      view,
+    }),
+    `tab ${tab}`,
+  );
   await open(page, view);
   await stepFrames(page, 20);
 }
 
 // ---- the melee ----
 
-const M = "globalThis.clientArmyMelee";
 const MELEE_ICON = 130;
 
 interface Enter {
@@ -148,11 +166,20 @@ interface Enter {
 
 /** The melee's entry screen, from home or from a melee page left open. */
 async function meleeEnter(page: Page): Promise<Enter> {
-  if (!(await read<boolean>(page, `!!${M}.enter()`))) {
-    await tapUntil(page, icon(MELEE_ICON), isOpen("ArmyMeleeEnterView"), "the melee icon");
+  if (!(await read(page, (g) => !!g.clientArmyMelee.enter()))) {
+    await tapUntil(
+      page,
+      pageScript((g, k) => g.clientWelfare.giftIcon(k.MELEE_ICON)?.at, { MELEE_ICON }),
+      pageScript((g) => (g.clientViews.open.ArmyMeleeEnterView ?? 0) > 0),
+      "the melee icon",
+    );
     await open(page, "ArmyMeleeEnterView");
   }
-  return driveUntil<Enter>(page, `${M}.enter()`, { what: "the entry screen" });
+  return driveUntil<Enter>(
+    page,
+    pageScript((g) => g.clientArmyMelee.enter()),
+    { what: "the entry screen" },
+  );
 }
 
 interface TaskRows {
@@ -166,12 +193,28 @@ interface TaskRows {
 async function meleeTask(ctx: RouteContext, tab: number, page_key: string): Promise<Pair[]> {
   const { page } = ctx;
   const enter = await meleeEnter(page);
-  const tasks = `${M}.tasks()`;
-  await tapUntil(page, JSON.stringify(enter.tab_at[2]), `${tasks} !== null`, "the task tab");
-  if (tab === 1) await tapUntil(page, `${tasks}?.tabs[1]`, `${tasks}?.page === "${page_key}"`, "the guild tab");
+  await tapUntil(
+    page,
+    JSON.stringify(enter.tab_at[2]),
+    pageScript((g) => g.clientArmyMelee.tasks() !== null),
+    "the task tab",
+  );
+  if (tab === 1)
+    await tapUntil(
+      page,
+      pageScript((g) => g.clientArmyMelee.tasks()?.tabs[1]),
+      pageScript((g, k) => g.clientArmyMelee.tasks()?.page === k.page_key, { page_key }),
+      "the guild tab",
+    );
   const rows = await driveUntil<TaskRows>(
     page,
-    `${tasks}?.page === "${page_key}" && ${tasks}.rows.length ? ${tasks} : null`,
+    pageScript(
+      (g, k) =>
+        g.clientArmyMelee.tasks()?.page === k.page_key && g.clientArmyMelee.tasks()?.rows.length
+          ? g.clientArmyMelee.tasks()
+          : null,
+      { page_key },
+    ),
     {
       what: `${page_key}'s rows`,
     },
@@ -182,7 +225,12 @@ async function meleeTask(ctx: RouteContext, tab: number, page_key: string): Prom
   expect(claimable).toBeGreaterThanOrEqual(0);
   await tapDesign(page, rows.rows[claimable]!.at!);
   const given = await rewardShown(ctx);
-  await tapUntil(page, `${tasks}?.close`, `${tasks} === null`, "the task frame's close");
+  await tapUntil(
+    page,
+    pageScript((g) => g.clientArmyMelee.tasks()?.close),
+    pageScript((g) => g.clientArmyMelee.tasks() === null),
+    "the task frame's close",
+  );
   return given;
 }
 
@@ -195,15 +243,29 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     async walk(ctx) {
       const { page } = ctx;
       await guildBase(page);
-      await tapUntil(page, gAt("img_lv_pro_bg"), `(${G}?.levels()?.length ?? 0) >= 3`, "the level bar");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.at("img_lv_pro_bg")),
+        pageScript((g) => (g.clientGuild.levels()?.length ?? 0) >= 3),
+        "the level bar",
+      );
       await stepFrames(page, 30);
       await ctx.shot("open");
-      await tapDesign(page, (await read<Point>(page, `${G}.levelRewardAt(0)`))!);
+      await tapDesign(page, (await read(page, (g) => g.clientGuild.levelRewardAt(0)))!);
       const given = await rewardShown(ctx);
       // Every reached level turns claimed.
-      await driveUntil(page, `${G}.levels().slice(0, 3).every((l) => l.rewards.every((r) => r[1]))`, {
-        what: "levels 1 to 3 claimed",
-      });
+      await driveUntil(
+        page,
+        pageScript((g) =>
+          g.clientGuild
+            .levels()
+            ?.slice(0, 3)
+            ?.every((l) => l.rewards.every((r) => r[1])),
+        ),
+        {
+          what: "levels 1 to 3 claimed",
+        },
+      );
       await closeFrame(page, "ArmyLevelRewardBGView", "ArmyLevelRewardView");
       return { given };
     },
@@ -218,7 +280,7 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       await ctx.shot("open");
       expect(s.cells[2]).toMatchObject({ name: "金币", free: true });
       const before = await contribution(ctx);
-      await tapDesign(page, (await read<Point>(page, `${G}.shopBuyAt(2)`))!);
+      await tapDesign(page, (await read(page, (g) => g.clientGuild.shopBuyAt(2)))!);
       const given = await rewardShown(ctx);
       await contributionMoved(ctx, before, 0);
       return { given };
@@ -233,13 +295,26 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const s = await guildShop(page);
       const before = await contribution(ctx);
       // Five 玄铁 at the cell's price: the count dialog's largest count.
-      await tapUntil(page, `${G}.shopBuyAt(0)`, "globalThis.clientShop?.dialog(2) != null", "the first cell");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.shopBuyAt(0)),
+        pageScript((g) => g.clientShop.dialog(2) != null),
+        "the first cell",
+      );
       await open(page, "ShopBuyDialog2");
-      await tapUntil(page, `globalThis.clientShop?.at(2, "btn_max")`, "globalThis.clientShop?.dialog(2)?.count === 5");
-      const dialog = await read<{ price: string }>(page, "globalThis.clientShop.dialog(2)");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientShop.at(2, "btn_max")),
+        pageScript((g) => g.clientShop.dialog(2)?.count === 5),
+      );
+      const dialog = (await read(page, (g) => g.clientShop.dialog(2)))!;
       await ctx.shot("count");
       expect(Number(dialog.price)).toBe(Number(s.cells[0]!.price) * 5);
-      await tapUntil(page, `globalThis.clientShop?.at(2, "btn_buy")`, "globalThis.clientShop?.dialog(2) == null");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientShop.at(2, "btn_buy")),
+        pageScript((g) => g.clientShop.dialog(2) == null),
+      );
       const given = await rewardShown(ctx);
       await contributionMoved(ctx, before, -Number(dialog.price));
       return { given };
@@ -256,11 +331,21 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const before = await contribution(ctx);
       expect(Number(s.cells[1]!.price)).toBeGreaterThan(before[0]);
       // The shop says what is short and shows the contribution's card.
-      await tapUntil(page, `${G}.shopBuyAt(1)`, isOpen("CommonInfoDialog2"), "the 仙草 cell");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.shopBuyAt(1)),
+        pageScript((g) => (g.clientViews.open.CommonInfoDialog2 ?? 0) > 0),
+        "the 仙草 cell",
+      );
       await open(page, "CommonInfoDialog2");
       await ctx.shot();
-      expect(await read<string[]>(page, `${G}.floats()`)).toContainEqual(expect.stringContaining("公会贡献"));
-      await tapUntil(page, "({ x: 375, y: 60 })", `!${isOpen("CommonInfoDialog2")}`, "the item card's close");
+      expect(await read(page, (g) => g.clientGuild.floats())).toContainEqual(expect.stringContaining("公会贡献"));
+      await tapUntil(
+        page,
+        "({ x: 375, y: 60 })",
+        pageScript((g) => !((g.clientViews.open.CommonInfoDialog2 ?? 0) > 0)),
+        "the item card's close",
+      );
       await contributionMoved(ctx, before, 0);
       await closeFrame(page, "ArmyShopBGDialog", "ArmyShopDialog");
       return { given: [], refused: true };
@@ -273,20 +358,32 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     async walk(ctx) {
       const { page } = ctx;
       await guildBase(page);
-      await tapUntil(page, gAt("btn_boss"), `${G}?.boss()?.model === true`, "the boss");
-      const count = await read<string>(page, `${G}.boss().count`);
-      await tapUntil(page, gAt("btn_add"), `${G}?.boss()?.question != null`, "the buy button");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.at("btn_boss")),
+        pageScript((g) => g.clientGuild.boss()?.model === true),
+        "the boss",
+      );
+      const count = await read(page, (g) => g.clientGuild.boss()?.count);
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.at("btn_add")),
+        pageScript((g) => g.clientGuild.boss()?.question != null),
+        "the buy button",
+      );
       await stepFrames(page, 20);
       await ctx.shot("question");
-      const question = await read<string>(page, `${G}.boss().question`);
+      const question = await read(page, (g) => g.clientGuild.boss()?.question);
       expect(question).toContain("钻石");
       await tapUntil(
         page,
-        `${G}.buyOkAt()`,
-        `${G}?.boss()?.question === null && ${G}.boss().count === "${Number(count) + 1}"`,
+        pageScript((g) => g.clientGuild.buyOkAt()),
+        pageScript((g, k) => g.clientGuild.boss()?.question === null && g.clientGuild.boss()?.count === k.a0, {
+          a0: String(Number(count) + 1),
+        }),
       );
       await ctx.shot();
-      return { given: [], price: [[DIAMOND, numberIn(question)]] };
+      return { given: [], price: [[DIAMOND, numberIn(question!)]] };
     },
   },
   {
@@ -295,7 +392,12 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     ids: [COIN, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, gAt("btn_challenge"), isOpen("GetNewItemView"), "the challenge");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.at("btn_challenge")),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        "the challenge",
+      );
       const given = await rewardShown(ctx);
       await closeFrame(page, "ArmyBossBGView", "ArmyBossView");
       return { given };
@@ -309,12 +411,26 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     async walk(ctx) {
       const { page } = ctx;
       await guildBase(page);
-      await tapUntil(page, `${G}.tallyAt(2, "add")`, `${G}?.tally()?.count === 1`, "a tally slot's plus");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.tallyAt(2, "add")),
+        pageScript((g) => g.clientGuild.tally()?.count === 1),
+        "a tally slot's plus",
+      );
       await stepFrames(page, 20);
       await ctx.shot("dialog");
-      const tally = await read<{ price: string }>(page, `${G}.tally()`);
-      await tapUntil(page, gAt("btn_buy"), `!${G}?.tally()`, "the tally's buy");
-      await driveUntil(page, `${G}.base().tallies.filter((t) => !t.grey).length === 3`, { what: "a third tally" });
+      const tally = (await read(page, (g) => g.clientGuild.tally()))!;
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientGuild.at("btn_buy")),
+        pageScript((g) => !g.clientGuild.tally()),
+        "the tally's buy",
+      );
+      await driveUntil(
+        page,
+        pageScript((g) => g.clientGuild.base()?.tallies.filter((t) => !t.grey)?.length === 3),
+        { what: "a third tally" },
+      );
       await ctx.shot();
       return { given: [[TALLY, 1]], price: [[PLANK, Number(tally.price)]] };
     },
@@ -329,7 +445,12 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const { page } = ctx;
       await open(page, "RobotEndRankView");
       await ctx.shot("open");
-      await tapUntil(page, rAt("RobotEndRankView", "btn_receive"), isOpen("GetNewItemView"), "the 领取 button");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientRobotRank.at("RobotEndRankView", "btn_receive")),
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        "the 领取 button",
+      );
       return { given: await rewardShown(ctx) };
     },
   },
@@ -341,7 +462,10 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const { page } = ctx;
       await pointsPreview(page);
       await ctx.shot("open");
-      await tapDesign(page, (await read<Point>(page, previewCell("RobotPreviewView", 1, "box_item1")))!);
+      await tapDesign(
+        page,
+        (await read(page, (g) => g.clientRobotRank.cell_at("RobotPreviewView", "list_content", 1, "box_item1")))!,
+      );
       return { given: await rewardShown(ctx) };
     },
   },
@@ -353,17 +477,33 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     async walk(ctx) {
       const { page } = ctx;
       await pointsPreview(page);
-      const p = preview("RobotPreviewView");
       await tapUntil(
         page,
-        rAt("RobotPreviewView", "btn_buy"),
-        `${p}.bought || !!globalThis.clientGiftPack?.voucher("btn_left")`,
+        pageScript((g) => g.clientRobotRank.at("RobotPreviewView", "btn_buy")),
+        pageScript(
+          (g) => g.clientRobotRank.preview("RobotPreviewView")?.bought || !!g.clientGiftPack.voucher("btn_left"),
+        ),
       );
-      await payWithMoney(page, `${p}.bought && ${p}.shaking > 0`);
+      await payWithMoney(
+        page,
+        pageScript(
+          (g) =>
+            g.clientRobotRank.preview("RobotPreviewView")?.bought &&
+            (g.clientRobotRank.preview("RobotPreviewView")?.shaking ?? 0) > 0,
+        ),
+      );
       await ctx.shot("bought");
-      await tapDesign(page, (await read<Point>(page, previewCell("RobotPreviewView", 0, "box_v_item1")))!);
+      await tapDesign(
+        page,
+        (await read(page, (g) => g.clientRobotRank.cell_at("RobotPreviewView", "list_content", 0, "box_v_item1")))!,
+      );
       const given = await rewardShown(ctx);
-      await tapUntil(page, rAt("RobotPreviewBGView", "btn_close"), `${p} === null`, "the preview's close");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientRobotRank.at("RobotPreviewBGView", "btn_close")),
+        pageScript((g) => g.clientRobotRank.preview("RobotPreviewView") === null),
+        "the preview's close",
+      );
       return { given };
     },
   },
@@ -374,14 +514,32 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     ids: [2778, COIN, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
-      if (await read<boolean>(page, isOpen("RobotCurRankView")))
-        await tapUntil(page, rAt("RobotCurRankBGView", "btn_close"), `!${isOpen("RobotCurRankView")}`, "close");
-      await tapUntil(page, icon(LUCK_ICON), isOpen("LuckyStarView"), "the wheel's icon");
+      if (await read(page, (g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0))
+        await tapUntil(
+          page,
+          pageScript((g) => g.clientRobotRank.at("RobotCurRankBGView", "btn_close")),
+          pageScript((g) => !((g.clientViews.open.RobotCurRankView ?? 0) > 0)),
+          "close",
+        );
+      await tapUntil(
+        page,
+        pageScript((g, k) => g.clientWelfare.giftIcon(k.LUCK_ICON)?.at, { LUCK_ICON }),
+        pageScript((g) => (g.clientViews.open.LuckyStarView ?? 0) > 0),
+        "the wheel's icon",
+      );
       await open(page, "LuckyStarView");
       await ctx.shot("open");
-      const wheel = `${R}.wheel()`;
-      await tapUntil(page, rAt("LuckyStarView", "btn_draw"), `${wheel}?.locked`, "the draw button");
-      await driveUntil(page, `${wheel}?.locked === false`, { what: "the spin over" });
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientRobotRank.at("LuckyStarView", "btn_draw")),
+        pageScript((g) => g.clientRobotRank.wheel()?.locked),
+        "the draw button",
+      );
+      await driveUntil(
+        page,
+        pageScript((g) => g.clientRobotRank.wheel()?.locked === false),
+        { what: "the spin over" },
+      );
       await ctx.shot();
       return { given: [] };
     },
@@ -392,10 +550,18 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     ids: [COIN, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
-      await tapUntil(page, rAt("LuckyStarView", "img_kuang1"), `${preview("LuckyPreviewView")} !== null`, "points box");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientRobotRank.at("LuckyStarView", "img_kuang1")),
+        pageScript((g) => g.clientRobotRank.preview("LuckyPreviewView") !== null),
+        "points box",
+      );
       await open(page, "RobotPreviewView");
       await ctx.shot("open");
-      await tapDesign(page, (await read<Point>(page, previewCell("LuckyPreviewView", 0, "box_item1")))!);
+      await tapDesign(
+        page,
+        (await read(page, (g) => g.clientRobotRank.cell_at("LuckyPreviewView", "list_content", 0, "box_item1")))!,
+      );
       return { given: await rewardShown(ctx) };
     },
   },
@@ -409,7 +575,7 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const { page } = ctx;
       await palaceTab(page, 0, "ActivityPalaceTaskView");
       await ctx.shot("open");
-      await tapDesign(page, (await read<Point>(page, `${P}.task().get(0)`))!);
+      await tapDesign(page, (await read(page, (g) => g.clientPalace.task()?.get(0)))!);
       return { given: await rewardShown(ctx) };
     },
   },
@@ -422,7 +588,7 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       await palaceTab(page, 1, "ActivityPalaceLevelView");
       await ctx.shot("open");
       // Level 2, the fourth row of five listed from the top level down.
-      await tapDesign(page, (await read<Point>(page, `${P}.level().tap(3)`))!);
+      await tapDesign(page, (await read(page, (g) => g.clientPalace.level()?.tap(3)))!);
       return { given: await rewardShown(ctx) };
     },
   },
@@ -434,7 +600,7 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const { page } = ctx;
       await palaceTab(page, 2, "ActivityPalaceShopView");
       await ctx.shot("open");
-      await tapDesign(page, (await read<Point>(page, `${P}.shop().buy(0)`))!);
+      await tapDesign(page, (await read(page, (g) => g.clientPalace.shop()?.buy(0)))!);
       return { given: await rewardShown(ctx) };
     },
   },
@@ -445,8 +611,11 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
     async walk(ctx) {
       const { page } = ctx;
       await palaceTab(page, 2, "ActivityPalaceShopView");
-      await tapDesign(page, (await read<Point>(page, `${P}.shop().buy(1)`))!);
-      await payWithMoney(page, isOpen("GetNewItemView"));
+      await tapDesign(page, (await read(page, (g) => g.clientPalace.shop()?.buy(1)))!);
+      await payWithMoney(
+        page,
+        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      );
       return { given: await rewardShown(ctx) };
     },
   },
@@ -477,17 +646,24 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const enter = await meleeEnter(page);
       await tapDesign(page, enter.order!);
       await open(page, "ArmyMeleeOrderView");
-      const order = `${M}.order()`;
-      const tile = await driveUntil<Point>(page, `${order}?.rows[0]?.tiles[0]?.at ?? null`, { what: "day 1's tile" });
+      const tile = await driveUntil<Point>(
+        page,
+        pageScript((g) => g.clientArmyMelee.order()?.rows[0]?.tiles[0]?.at ?? null),
+        { what: "day 1's tile" },
+      );
       await stepFrames(page, 20);
       await ctx.shot("open");
       await tapDesign(page, tile);
       const given = await rewardShown(ctx);
-      await driveUntil(page, `${order}.rows[0].tiles[0].claimed`, { what: "day 1 claimed" });
+      await driveUntil(
+        page,
+        pageScript((g) => g.clientArmyMelee.order()?.rows[0].tiles[0].claimed),
+        { what: "day 1 claimed" },
+      );
       await tapUntil(
         page,
-        `globalThis.clientArena?.at("ArmyMeleeOrderView", "btn_close") ?? { x: 375, y: 60 }`,
-        `${order} === null`,
+        pageScript((g) => g.clientArena.at("ArmyMeleeOrderView", "btn_close") ?? { x: 375, y: 60 }),
+        pageScript((g) => g.clientArmyMelee.order() === null),
         "the order's close",
       );
       return { given };
@@ -502,19 +678,27 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       const enter = await meleeEnter(page);
       await tapDesign(page, enter.tab_at[3]!);
       await open(page, "ArmyMeleeShopView");
-      const shop = `${M}.shop()`;
       const goods = await driveUntil<{ price: string; buy: Point | null }[]>(
         page,
-        `${shop}?.goods.length === 2 && ${shop}.goods[1].name ? ${shop}.goods : null`,
+        pageScript((g) =>
+          g.clientArmyMelee.shop()?.goods.length === 2 && g.clientArmyMelee.shop()?.goods[1].name
+            ? g.clientArmyMelee.shop()?.goods
+            : null,
+        ),
         { what: "both goods" },
       );
       await stepFrames(page, 20);
       await ctx.shot("open");
       await tapDesign(page, goods[0]!.buy!);
       await rewardShown(ctx);
-      await tapDesign(page, (await read<{ buy: Point }[]>(page, `${shop}.goods`))[1]!.buy);
+      await tapDesign(page, (await read(page, (g) => g.clientArmyMelee.shop()?.goods))![1]!.buy!);
       const given = await rewardShown(ctx);
-      await tapUntil(page, `${shop}?.close`, `${shop} === null`, "the shop's close");
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientArmyMelee.shop()?.close),
+        pageScript((g) => g.clientArmyMelee.shop() === null),
+        "the shop's close",
+      );
       return { given, price: [[FEATS, Number(goods[1]!.price)]] };
     },
   },
@@ -531,28 +715,51 @@ describeLedger("ledger: the guild, the score ranking, the palace and the guild m
       await open(page, "ArmyMeleeAttrSelectDialog");
       const select = await driveUntil<{ buy: (Point | null)[]; price: string[] }>(
         page,
-        `${M}.attrSelect()?.buy[1] ? ${M}.attrSelect() : null`,
+        pageScript((g) => (g.clientArmyMelee.attrSelect()?.buy[1] ? g.clientArmyMelee.attrSelect() : null)),
         { what: "the buffs" },
       );
       await stepFrames(page, 20);
       await ctx.shot("buffs");
-      await tapUntil(page, JSON.stringify(select.buy[1]), `${M}.attrSelect() === null`, "the second buff");
+      await tapUntil(
+        page,
+        JSON.stringify(select.buy[1]),
+        pageScript((g) => g.clientArmyMelee.attrSelect() === null),
+        "the second buff",
+      );
       const fight = await driveUntil<{ rivals: { score: string; challenge: Point | null }[] }>(
         page,
-        `(() => { const b = ${M}.battle(); return b?.rivals.length === 3 && b.rivals[0].challenge ? b : null; })()`,
+        pageScript((g) =>
+          (() => {
+            const b = g.clientArmyMelee.battle();
+            return b?.rivals.length === 3 && b.rivals[0].challenge ? b : null;
+          })(),
+        ),
         { what: "the rivals" },
       );
       await ctx.shot("fight");
       const promised = numberIn(fight.rivals[0]!.score);
       await tapDesign(page, fight.rivals[0]!.challenge!);
-      const result = await driveUntil<{ score: string }>(page, `${M}.result()?.countdown ? ${M}.result() : null`, {
-        what: "the fight's result",
-      });
+      const result = await driveUntil<{ score: string }>(
+        page,
+        pageScript((g) => (g.clientArmyMelee.result()?.countdown ? g.clientArmyMelee.result() : null)),
+        {
+          what: "the fight's result",
+        },
+      );
       await ctx.shot("result");
       // The result's line: the score now and what this win added; the entry's score agrees.
       expect(result.score.replace(/<[^>]*>/g, "")).toBe(`积分 ${before + promised} +${promised}`);
-      await driveUntil(page, `${M}.result() === null`, { what: "the result's close" });
-      await tapUntil(page, `${M}.battle()?.close_at`, `${M}.battle() === null`, "the fight screen's close");
+      await driveUntil(
+        page,
+        pageScript((g) => g.clientArmyMelee.result() === null),
+        { what: "the result's close" },
+      );
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientArmyMelee.battle()?.close_at),
+        pageScript((g) => g.clientArmyMelee.battle() === null),
+        "the fight screen's close",
+      );
       const back = await meleeEnter(page);
       expect(numberIn(back.score)).toBe(before + promised);
       await ctx.shot();
