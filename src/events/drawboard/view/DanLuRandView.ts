@@ -380,9 +380,12 @@ export class DanLuRandView extends H5BaseView {
     Tween.clearAll(box);
     if (!this.select_close_flag) {
       this.select_reward_index = -1;
+      // While it fades out it takes no tap: one meant for what lies under it (the back button) reaches that.
+      box.mouseEnabled = false;
       if (box.visible) Tween.to(box, { alpha: 0 }, FADE_MS, null, new Handler(this, () => (box.visible = false)));
       return;
     }
+    box.mouseEnabled = true;
     if (this.select_reward_index < 0) {
       const stored = Number(CookieWrapper.GetI().GetCommonDayCookie(CookieKey.DAN_LU_RAND_SELECT_INDEX));
       if (Number.isInteger(stored) && stored >= 0 && stored < CHOICES) this.select_reward_index = stored;
