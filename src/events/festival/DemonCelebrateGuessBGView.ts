@@ -16,11 +16,6 @@ export class DemonCelebrateGuessBGView extends CommonBGDialog1 {
     super(rows);
   }
 
-  /** The shown tab's index. */
-  get tab_index(): number {
-    return this._cur_tab_index;
-  }
-
   override OpenView(_tab_index?: unknown, data?: unknown): void {
     const first = GuessFirstTab(this.data.act_type, ActivityState.AS_RUN_4, this._sub_list.length);
     this.data.open_type[0] = first;

@@ -18,11 +18,6 @@ export class DemonCelebrateRankDialog extends CommonBGDialog1 {
     super(rows);
   }
 
-  /** The shown tab's index. */
-  get tab_index(): number {
-    return this._cur_tab_index;
-  }
-
   override OpenTab(tab_index: unknown): void {
     const row = typeof tab_index === "number" ? this._sub_list[tab_index] : undefined;
     const key = Array.isArray(row) ? row[0] : undefined;

@@ -103,10 +103,9 @@ function fundReaders() {
      * or "cost": the voucher line under the right button (held / needed), while it is asked.
      */
     voucher: (name: "btn_left" | "btn_right" | "cost") => {
-      const box = (ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, unknown> | null }).voucher_box;
-      if (name !== "cost") return read(box?.[name] as Node | undefined);
-      const line = box?.["right_money_obj"] as { lab_num?: Node | null } | null | undefined;
-      return read(line?.lab_num);
+      const box = ChongZhiCtrl.GetI().shown_voucher_box;
+      if (name !== "cost") return read(box?.[name]);
+      return read(box?.right_money_obj?.lab_num);
     },
     fundTab: () => openView<GiftInverstBGView>("GiftInverstBGView")?.cur_index ?? null,
     /** The progress fund's points as the client holds them; null before the fund feature is in. */

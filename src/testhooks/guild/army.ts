@@ -229,7 +229,7 @@ function shop(key: string, v: ArmyShopPage<ArmyShopOffer>) {
   return {
     key,
     title: frame?.lab_title.text ?? "",
-    tabs: frame?._sub_list.map((row) => String(row[0])) ?? [],
+    tabs: frame?.tab_rows.map((row) => String(row[0])) ?? [],
     tips: v.tips.map((t) => t.lab_num?.text ?? ""),
     cells: cellsOf(v.list_shop).map((c) => ({
       name: text(c.getChildByName("cell_text_shop_name")),
@@ -429,7 +429,7 @@ function shopReaders() {
     /** The design point of the shop frame's i-th tab button. */
     shopTabAt: (i: number) => {
       const frame = openView<CommonBGDialog1>(K.SHOP_BG);
-      const key = frame?._sub_list[i]?.[0];
+      const key = frame?.tab_rows[i]?.[0];
       return designAt(typeof key === "string" ? frame?.GetTabButtonByView(key) : null);
     },
     /** The design point of the buy (or free) button of the shown tab's i-th cell. */

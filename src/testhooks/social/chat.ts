@@ -97,7 +97,7 @@ export function chatReaders() {
     },
     /** The open list of helpers: its markup and how many slots are lit. */
     helpers: () => {
-      const d = [...UIMgr.GetI()._all_view_obj_map.values()].find(
+      const d = [...UIMgr.GetI().LiveViews().values()].find(
         (s): s is ArmyAssistListDialog => s.scene_name === "ArmyAssistListDialog" && s.is_open,
       );
       return d ? { html: d.name_html.innerHTML, count: d.list.length } : null;

@@ -84,7 +84,7 @@ function screenReaders() {
     },
     /** The open drop-down's box in design pixels and its levels' captions. */
     dropDown: () => {
-      for (const [key, v] of UIMgr.GetI()._all_view_obj_map) {
+      for (const [key, v] of UIMgr.GetI().LiveViews()) {
         if (!key.startsWith("ResourceLevelSelectDialog") && v?.constructor?.name !== "ResourceLevelSelectDialog")
           continue;
         if (!v.is_open) continue;

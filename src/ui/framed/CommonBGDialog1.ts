@@ -86,6 +86,16 @@ export class CommonBGDialog1 extends H5BaseDialog {
   lerp_num = 15;
   _title_bg_suffix: string;
 
+  /** The tabs' rows, in order (each row's first value is its tab's view key). */
+  get tab_rows(): readonly Row[] {
+    return this._sub_list;
+  }
+
+  /** The shown tab's index. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
+
   constructor(sub_list?: Row[] | null, title_bg_suffix = "", ui_depth?: number) {
     super("CommonBGDialog1");
     this._sub_list = Array.isArray(sub_list) ? sub_list : [];
