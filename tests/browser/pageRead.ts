@@ -6,14 +6,21 @@
 // (an imported name or a local constant would be undefined there). Pass what it needs as the argument.
 import type { Page } from "playwright-core";
 import { driveUntil, type WaitOptions, waitState } from "./clock";
-import { type PageRead, pageScript } from "./pageScript";
+import { boxedPageScript, type PageRead, pageScript } from "./pageScript";
 import { tapUntilTaken } from "./taps";
 
 export { type PageGlobals, type PageRead, pageScript } from "./pageScript";
 
 /** What `fn` gives in the page now. */
-export function read<R, A = undefined>(page: Page, fn: PageRead<R, A>, arg?: A): Promise<Awaited<R>> {
-  return page.evaluate(pageScript(fn, arg)) as Promise<Awaited<R>>;
+export async function read<R, A = undefined>(page: Page, fn: PageRead<R, A>, arg?: A): Promise<Awaited<R>> {
+  const script = boxedPageScript(fn, arg);
+  let boxed = (await page.evaluate(script)) as [Awaited<R>] | null;
+  // A page just opened may not have its test hooks in yet: they come with a chunk of their own.
+  if (!boxed) {
+    await page.waitForFunction("!!globalThis.clientHooks", undefined, { timeout: 60_000 });
+    boxed = (await page.evaluate(script)) as [Awaited<R>];
+  }
+  return boxed[0];
 }
 
 /** Steps the engine clock until `fn` gives a truthy value, and gives it. */

@@ -13,6 +13,16 @@ export type PageRead<R, A = undefined> = (g: PageGlobals, arg: A) => R;
  * waits. The transform that runs the tests may wrap named functions in `__name(...)`; the page gets a stand-in.
  */
 export function pageScript<R, A>(fn: PageRead<R, A>, arg?: A): string {
+  return call(fn, arg, false);
+}
+
+/** As `pageScript`, but the value comes boxed (`[value]`): null then says only that the hooks are not in. */
+export function boxedPageScript<R, A>(fn: PageRead<R, A>, arg?: A): string {
+  return call(fn, arg, true);
+}
+
+function call<R, A>(fn: PageRead<R, A>, arg: A | undefined, boxed: boolean): string {
   const value = arg === undefined ? "undefined" : JSON.stringify(arg);
-  return `((__name) => (globalThis.clientHooks ? (${fn.toString()})(globalThis, ${value}) : null))((f) => f)`;
+  const run = `(${fn.toString()})(globalThis, ${value})`;
+  return `((__name) => (globalThis.clientHooks ? ${boxed ? `[${run}]` : run} : null))((f) => f)`;
 }
