@@ -64,7 +64,10 @@ export function PlaceItemGrid(owner: object, place: Node, item: readonly [number
     return held;
   }
   const grid = GridPoolManager.GetI().GetGridObject(owner, place, info) ?? null;
-  if (grid) grid.name = GRID_NAME;
+  if (!grid) return null;
+  grid.name = GRID_NAME;
+  // A reward shows what it is when tapped, unless its row binds a tap of its own.
+  grid.SetDefaultClickEvent();
   return grid;
 }
 

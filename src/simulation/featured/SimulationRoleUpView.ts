@@ -171,6 +171,8 @@ export class SimulationRoleUpView extends H5BaseDialog {
       }
       const grid = GridPoolManager.GetI().GetGridObject(this, strip, info);
       if (!grid) continue;
+      // A tap on a reward shows what the item is.
+      grid.SetDefaultClickEvent();
       grid.pos(SlotX(slot), 0);
       grid.scale(GRID_SCALE, GRID_SCALE);
       grids[slot] = grid;

@@ -182,6 +182,8 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
       else {
         const cell = GridPoolManager.GetI().GetGridObject(this, box, info);
         if (cell) cell.name = "GridObject1_0";
+        // A tap on a reward shows what the item is.
+        cell?.SetDefaultClickEvent();
         this.reward_cells[i] = cell ?? null;
       }
     }

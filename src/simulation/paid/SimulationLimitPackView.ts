@@ -168,6 +168,8 @@ export class SimulationLimitPackView extends H5BaseDialog {
         grid = pool.GetGridObject(this, box_item, info) ?? null;
         if (!grid) return;
         grid.name = name;
+        // A tap on a reward shows what the item is.
+        grid.SetDefaultClickEvent();
         this.grid_list.push(grid);
       }
       grid.visible = true;

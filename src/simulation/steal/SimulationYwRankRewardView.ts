@@ -267,6 +267,8 @@ export class SimulationYwRankRewardView extends H5BaseDialog {
       }
       const grid = GridPoolManager.GetI().GetGridObject(this, strip, info);
       if (!grid) continue;
+      // A tap on a reward shows what the item is.
+      grid.SetDefaultClickEvent();
       grid.scale(GRID.scale, GRID.scale);
       grid.pos(slot * GRID.step, 0);
       grids[slot] = grid;
