@@ -5,12 +5,12 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { shown, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, missingFiles, repoRoot, settleFonts, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
+import { type PageGlobals, pageScript, poll, read as readPage, tapUntil, until as untilPage } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
@@ -63,25 +63,29 @@ describeBrowser("the bag and the main menu in the page", () => {
   it("a new player opens the bag from the more menu, opens a chosen box, reads a gift and sees the activities", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?morefixtures=1");
     await logInTyped(page, "BagOpener");
-    await waitState(page, `["s_role_manager", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`);
+    await poll(page, (g) => ["s_role_manager", "s_game_playing"].includes(g.clientGameLoop.state));
     await pressUntilLeft(page, ["s_role_manager"]);
-    await waitState(page, `globalThis.clientBag?.used() === ${startingItems().bag.length}`);
+    await poll(page, (g, n) => g.clientBag.used() === n, startingItems().bag.length);
 
     // A new player first sees the unlock notice of the city mode play out (watched in real time: it passes).
     await open(page, "MainHomeView");
-    await waitState(page, "globalThis.clientViews?.open?.NewFunctionUnlockView > 0");
-    await driveUntil(page, `globalThis.clientMainUI?.landed().includes(${CITY})`);
+    await poll(page, (g) => (g.clientViews.open.NewFunctionUnlockView ?? 0) > 0);
+    await untilPage(page, (g, city) => g.clientMainUI.landed().includes(city), CITY);
     await closed(page, "NewFunctionUnlockView");
     // Then its spotlight guide: the city tab, then the shop tab; and back to the home tab.
     await open(page, "NewFunctionGuideView");
-    await driveUntil(page, "globalThis.clientMainUI?.guide()?.[2] === true");
+    await untilPage(page, (g) => g.clientMainUI.guide()?.[2] === true);
     // A tap while the hole still settles may fall beside it; the player taps again. The city tab opens the city
     // map; the guide moves on to the shop's tab once the map is left.
-    const second = "globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true";
-    await tapUntilTaken(page, { x: TAB.city, y: ROW_Y }, "(globalThis.clientViews?.open?.SimulationMainView ?? 0) > 0");
+    const second = (g: PageGlobals) => g.clientMainUI.guide()?.[1] === 1 && g.clientMainUI.guide()?.[2] === true;
+    await tapUntilTaken(
+      page,
+      { x: TAB.city, y: ROW_Y },
+      pageScript((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
+    );
     await leaveCityMap(page);
-    await driveUntil(page, second, { what: "the guide's second spotlight" });
-    expect(await page.evaluate(second)).toBe(true);
+    await untilPage(page, second);
+    expect(await readPage(page, second)).toBe(true);
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
     await open(page, "ShopBGView");
@@ -135,7 +139,7 @@ describeBrowser("the bag and the main menu in the page", () => {
     await until(page, "s.accept[2] > 0");
     await tap(page, (await read(page)).accept);
     // The server gets the use; the bag and the reward pop-up follow.
-    await waitState(page, `globalThis.clientBag.held(${LocalItems.SELECT_BOX}) === 1`);
+    await poll(page, (g, id) => g.clientBag.held(id) === 1, LocalItems.SELECT_BOX);
     const uses = servers.script.game.received.slice(sent).filter((r) => r.id === USE_ITEM_REQ);
     expect(uses).toHaveLength(1);
     await until(page, "s.rewardOpen && !s.selectOpen");
@@ -180,21 +184,32 @@ describeBrowser("the bag and the main menu in the page", () => {
     const page = await openPhonePage(servers, "?morefixtures=1");
     await toShop(page, "bagtap");
     await shopToHome(page);
-    const ui = (view: string, name: string) => `globalThis.clientMainUI.at("${view}", "${name}")`;
-    await tapUntil(page, JSON.stringify({ x: TAB.city, y: ROW_Y }), shown("SimulationMainView"));
+    /** Taps a control of an open view until the scene `scene` is open (or, `open` false, closed). */
+    const tapTo = (view: string, name: string, scene: string, open = true) =>
+      tapUntil(
+        page,
+        (g, a) => g.clientMainUI.at(a.view, a.name),
+        (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0 === a.open,
+        { view, name, scene, open },
+      );
+    await tapUntilTaken(
+      page,
+      { x: TAB.city, y: ROW_Y },
+      pageScript((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
+    );
     await open(page, "SimulationMainView");
-    await tapUntil(page, ui("SimulationMainView", "btn_order"), shown("SimulationOrderView"));
+    await tapTo("SimulationMainView", "btn_order", "SimulationOrderView");
     await open(page, "SimulationOrderView");
-    await tapUntil(page, ui("SimulationOrderView", "btn_close"), `!(${shown("SimulationOrderView")})`);
+    await tapTo("SimulationOrderView", "btn_close", "SimulationOrderView", false);
     await leaveCityMap(page);
-    await tapUntil(page, ui("MainHomeView", "btn_more"), shown("MainMoreDialog"));
-    await tapUntil(page, ui("MainMoreDialog", "icon_bag"), shown("BagView"));
+    await tapTo("MainHomeView", "btn_more", "MainMoreDialog");
+    await tapTo("MainMoreDialog", "icon_bag", "BagView");
     await until(page, `s.bagOpen && s.cells.some((c) => c.id === ${LocalItems.SELECT_BOX})`);
     const box = (await read(page)).cells.find((c) => c.id === LocalItems.SELECT_BOX)!;
     await tap(page, box.rect);
     await until(page, "s.selectOpen && s.confirm[2] > 0");
     await stepFrames(page, 20);
     await shot(page, "8-select-alone");
-    expect(await page.evaluate(shown("CommonInfoDialog2"))).toBe(false);
+    expect(await readPage(page, (g) => (g.clientViews.open.CommonInfoDialog2 ?? 0) > 0)).toBe(false);
   }, 120_000);
 });

@@ -11,7 +11,7 @@ import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
 import { read, until } from "./pageRead";
-import { shot, tapRead, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The daily ad gold's icon in the activities dialog, and the readers of the home's menus. */
 const DAILY_GOLD_ICON = 201;
@@ -38,7 +38,7 @@ async function activityIcon(page: Page, type: number, what: string): Promise<num
   const icon = `${MORE}.activityIcons.find((i) => i.type === ${type} && i.rect[2] > 0)?.rect ?? null`;
   return (await driveUntil(page, icon, { what })) as number[];
 }
-const gold = (page: Page) => page.evaluate(`globalThis.clientBag?.held(2003)`) as Promise<number>;
+const gold = (page: Page) => read(page, (g) => g.clientBag.held(2003));
 
 describeBrowser("the daily ad gold and the welfare offer list in the page", () => {
   let servers: TestServers;
@@ -64,7 +64,7 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
 
     const before = await gold(page);
     await tapRead(page, (g) => g.clientWelfare.dailyGoldAt("btn_receive"));
-    await untilWelfare(page, `globalThis.clientBag.held(2003) === ${before + 25}`);
+    await until(page, (g, n) => g.clientBag.held(2003) === n, before + 25);
     expect(servers.script.welfare.received.filter(([id]) => id === 3811).map(([, kind]) => kind)).toEqual([0]);
     // The paid gold pops up over the dialog; the local stand-in ad runs its three seconds meanwhile.
     await open(page, "GetNewItemView");

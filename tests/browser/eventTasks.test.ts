@@ -11,14 +11,14 @@ import { stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, tapDesign } from "./loginSteps";
-import { read, tapUntil, until } from "./pageRead";
+import { poll, read, tapUntil, until } from "./pageRead";
 import { shot, tapRead } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "events");
 const CONTEST_ICON = 187;
 const FURNACE_ICON = 133;
 
-const held = (page: Page, item: number) => page.evaluate(`globalThis.clientBag.held(${item})`) as Promise<number>;
+const held = (page: Page, item: number) => read(page, (g, id) => g.clientBag.held(id), item);
 const icon = (page: Page, type: number) => read(page, (g, t) => g.clientWelfare.giftIcon(t), type);
 
 describeBrowser("the common tasks of the contest and the furnace in the page", () => {
@@ -74,9 +74,7 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
       const row = g.clientStrongestArmy.tasks()?.rows[1];
       return row?.name === "登录1天" && row.claimed;
     });
-    await waitState(page, `globalThis.clientBag.held(1001) === ${coins + 200}`, {
-      what: "the task's coins in the bag",
-    });
+    await poll(page, (g, n) => g.clientBag.held(1001) === n, coins + 200);
     await shot(page, "contest-task-claimed", ARTIFACTS);
 
     // The next stage begins while the icon shows: past the old stage's end the icon stays, counting to the new.
@@ -129,9 +127,7 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     await shot(page, "furnace-tasks", ARTIFACTS);
     const stones = await held(page, 2538);
     await tapRead(page, (g) => g.clientDrawBoard.part("DanLuRandTaskView", ["list", 0, "btn_get"])?.at);
-    await waitState(page, `globalThis.clientBag.held(2538) === ${stones + 20}`, {
-      what: "the task's reward in the bag",
-    });
+    await poll(page, (g, n) => g.clientBag.held(2538) === n, stones + 20);
     await stepFrames(page, 10);
     await shot(page, "furnace-task-claimed", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import {
   logInTyped,
@@ -15,7 +15,7 @@ import {
   tapDesign,
   typeAccount,
 } from "./loginSteps";
-import { poll } from "./pageRead";
+import { poll, read } from "./pageRead";
 
 describeBrowser("login in the page", () => {
   let servers: TestServers;
@@ -62,8 +62,8 @@ describeBrowser("login in the page", () => {
     ]);
     expect(servers.world.account("pagewalker").roles).toHaveLength(1);
     // The game server's bag arrives after the login.
-    await waitState(page, `globalThis.clientBag?.used() === ${startingItems().bag.length}`);
-    expect(await page.evaluate(`globalThis.clientBag.held(${LocalItems.STACKED})`)).toBe(8);
+    await poll(page, (g, n) => g.clientBag.used() === n, startingItems().bag.length);
+    expect(await read(page, (g, id) => g.clientBag.held(id), LocalItems.STACKED)).toBe(8);
     expect(servers.script.game.received.map((r) => r.id).slice(0, 3)).toEqual([9050, 1050, 1051]);
     // Neither the account nor the session key of the run shows in the page's console.
     const keys = [...servers.world.sessions.keys()];

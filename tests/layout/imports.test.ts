@@ -171,7 +171,6 @@ const PUBLISHERS_TO_MOVE: readonly string[] = [
   "appearance/check/view/CheckInfoPage.ts",
   "appearance/collection/view/CollectionPage.ts",
   "appearance/view/AppearancePage.ts",
-  "items/bag/BagCtrl.ts",
 ];
 
 describe("the page readers", () => {

@@ -4,7 +4,6 @@ import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import { setGlobal } from "../../platform/host/HostGlobals";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
@@ -19,13 +18,6 @@ import { ItemCommonInfo } from "./ItemCommonInfo";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
 import { OpenItemInfo } from "./views/BagItemTap";
-
-declare module "../../engine/env/PageGlobals" {
-  interface PageGlobalMap {
-    /** What the page's checks read of the bag: used slots and the held count of an id. */
-    clientBag: unknown;
-  }
-}
 
 /** A compose rule of "config_compose_info": `use_num` of the material make one compose. */
 export interface ComposeRule {
@@ -109,12 +101,6 @@ export class BagCtrl extends H5BaseCtrl {
     CommonInfoDialog2.follow_way = (link_id) => BeStrongerLink.OnClickBeStrongerIcon(link_id);
     // The item cells' standard click.
     GridObjectBase.ShowItemInfo = (item_id) => OpenItemInfo(this, item_id);
-    // The page's own checks read what the bag holds (their own build only).
-    if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)
-      setGlobal("clientBag", {
-        used: () => this.GetUseCapacity(),
-        held: (item_id: number) => this.GetBagItemNumById(item_id),
-      });
   }
 
   // ---- counts ----
