@@ -24,7 +24,6 @@ import type { RoleTitleItem } from "./title/RoleTitleItem";
 import { MultTitleType, RoleSuitSendType, TitleKind } from "./title/RoleTitleTypes";
 import { RoleTitleViewKey as V } from "./title/RoleTitleViewKey";
 import type { SuitSkillItem } from "./title/SuitSkillItem";
-import { PublishAppearancePage } from "./view/AppearancePage";
 import { RegisterRoleTitleViews, type RoleTitleViews } from "./view/RoleTitleViews";
 
 /** Analytics step of every image list and image change. */
@@ -68,7 +67,6 @@ export class RoleTitleCtrl extends H5BaseCtrl {
     super();
     this.m_data = new RoleTitleData(this);
     this.views = RegisterRoleTitleViews(this, this.m_data);
-    PublishAppearancePage();
   }
 
   GetData(): RoleTitleData {

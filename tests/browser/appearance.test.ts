@@ -6,15 +6,12 @@ import { RoleSuitSendType } from "../../src/appearance/title/RoleTitleTypes";
 import { RoleTitleWire } from "../../src/appearance/title/RoleTitleWire";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
-
-const read = (page: Page, call: string) => page.evaluate(`globalThis.clientAppearance?.${call}`);
-const until = (page: Page, cond: string) => waitState(page, `globalThis.clientAppearance?.${cond}`);
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -38,26 +35,26 @@ describeBrowser("the player's own appearance in the page", () => {
     // The new role's city guide is walked first, so that nothing lies over the home screen.
     await toShop(page, "Framer");
     await shopToHome(page);
-    await until(page, "homeFrame() === 1");
+    await poll(page, (g) => g.clientAppearance.homeFrame() === 1);
     await shot(page, "01-home-bronze-frame");
 
     // The server puts the silver frame on (a wear made elsewhere): the home frame follows at once.
     servers.script.appearance.set("framer", { worn: [1, 2, 1] });
     servers.script.game.push(RoleTitleWire.TITLE_CHANGE, "ii", [1, 2]);
-    await until(page, "homeFrame() === 2");
-    expect(await read(page, "frame()")).toBe(2);
+    await poll(page, (g) => g.clientAppearance.homeFrame() === 2);
+    expect(await read(page, (g) => g.clientAppearance.frame())).toBe(2);
     await shot(page, "02-home-silver-frame");
 
     // The suit's first stage grants its skill on its own; the second replaces it.
     servers.script.game.push(RoleTitleWire.SUIT_SKILL_CHANGE, "iiiii", [RoleSuitSendType.SST_ACTIVE, 2, 0, 0, 0]);
     await open(page, "RoleGetSkillView");
-    expect(await read(page, "getSkill()")).toEqual([1001, 0]);
+    expect(await read(page, (g) => g.clientAppearance.getSkill())).toEqual([1001, 0]);
     await shot(page, "03-skill-first-stage");
     await tapDesign(page, { x: 375, y: 667 });
     await closed(page, "RoleGetSkillView");
     servers.script.game.push(RoleTitleWire.SUIT_SKILL_CHANGE, "iiiii", [RoleSuitSendType.SST_ACTIVE, 2, 1, 0, 0]);
     await open(page, "RoleGetSkillView");
-    expect(await read(page, "getSkill()")).toEqual([1003, 1001]);
+    expect(await read(page, (g) => g.clientAppearance.getSkill())).toEqual([1003, 1001]);
     await shot(page, "04-skill-second-stage");
     await tapDesign(page, { x: 375, y: 667 });
     await closed(page, "RoleGetSkillView");

@@ -11,24 +11,15 @@ import { closeAll, repoRoot, settleFonts, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
 import { closed, open, tapDesign } from "./loginSteps";
+import { pageScript, read, tapUntil, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
 
-interface DialogState {
-  title: number | null;
-  type: number | null;
-  item: number | null;
-  image: number | null;
-  choice: number | null;
-  choices: unknown[] | null;
-  weapon: number | null;
-  armor: number | null;
-}
-
 const more = (page: Page) => page.evaluate("globalThis.__moreFixtures.state()") as Promise<MoreFixtureState>;
-const dialog = (page: Page, key: string) =>
-  page.evaluate(`globalThis.clientAppearance?.dialog(${JSON.stringify(key)})`) as Promise<DialogState | null>;
+const dialog = (page: Page, key: string) => read(page, (g, k) => g.clientAppearance.dialog(k), key);
+/** The script text that holds while a view of `scene` is open. */
+const opened = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 /** The design point at the middle of a stage rectangle of the bag's reader. */
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
 const untilMore = (page: Page, test: string) =>
@@ -83,21 +74,21 @@ describeBrowser("the appearance items of the bag in the page", () => {
     await shot(page, "items-1-bag");
 
     // The title item: title 2 with its attributes.
-    await tapUntilTaken(page, await cellOf(page, I.TITLE), "globalThis.clientViews?.open?.RoleTitleInfoView > 0");
+    await tapUntilTaken(page, await cellOf(page, I.TITLE), opened("RoleTitleInfoView"));
     await open(page, "RoleTitleInfoView");
     expect(await dialog(page, "RoleTitleInfoView")).toMatchObject({ title: 2, type: 1 });
     await shot(page, "items-2-title");
     await tapBeside(page, "RoleTitleInfoView");
 
     // The head-frame item: frame 3.
-    await tapUntilTaken(page, await cellOf(page, I.FRAME), "globalThis.clientViews?.open?.RoleTitleInfoView > 0");
+    await tapUntilTaken(page, await cellOf(page, I.FRAME), opened("RoleTitleInfoView"));
     await open(page, "RoleTitleInfoView");
     expect(await dialog(page, "RoleFrameInfoView")).toMatchObject({ title: 3, type: 3 });
     await shot(page, "items-3-frame");
     await tapBeside(page, "RoleTitleInfoView");
 
     // The suit item: the whole suit 2 on the model, with the fixed weapon look.
-    await tapUntilTaken(page, await cellOf(page, I.SUIT), "globalThis.clientViews?.open?.RoleImagePreviewView > 0");
+    await tapUntilTaken(page, await cellOf(page, I.SUIT), opened("RoleImagePreviewView"));
     await open(page, "RoleImagePreviewView");
     await stepFrames(page, 30);
     expect(await dialog(page, "RoleImagePreviewView")).toMatchObject({ item: I.SUIT, image: 2, weapon: 204 });
@@ -106,20 +97,24 @@ describeBrowser("the appearance items of the bag in the page", () => {
 
     // The outfit box: its select view, then the preview of its looks (the last configured first).
     await tapUntilTaken(page, await cellOf(page, I.OUTFIT_BOX), "globalThis.__moreFixtures.state().selectOpen");
-    const preview = `globalThis.clientAppearance.at("BagSelectInfoView", "btn_preview")`;
-    await driveUntil(page, `${preview} !== null`, { what: "the select view's preview button" });
+    const preview = pageScript((g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview"));
+    await until(page, (g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview") !== null);
     await shot(page, "items-5-outfit-box");
     // The chosen look's name and description read on the detail panel.
     expect(await unreadable(page, "激活学者的冠冕")).toEqual([]);
     expect(await unreadable(page, "学者冠冕")).toEqual([]);
-    await tapUntilTaken(page, preview, "globalThis.clientViews?.open?.RoleOptionalView > 0");
+    await tapUntilTaken(page, preview, opened("RoleOptionalView"));
     await open(page, "RoleOptionalView");
     await stepFrames(page, 30);
     expect(await dialog(page, "RoleOptionalView")).toMatchObject({ choices: [I.CROWN, I.SUIT], choice: I.CROWN });
     await shot(page, "items-6-outfits");
     // The other choice: the ranger suit on the model.
-    const second = `globalThis.clientAppearance.cell("RoleOptionalView", "list_skin", 1, "quality")`;
-    await tapUntilTaken(page, second, `globalThis.clientAppearance.dialog("RoleOptionalView")?.choice === ${I.SUIT}`);
+    await tapUntil(
+      page,
+      (g) => g.clientAppearance.cell("RoleOptionalView", "list_skin", 1, "quality"),
+      (g, suit) => g.clientAppearance.dialog("RoleOptionalView")?.choice === suit,
+      I.SUIT,
+    );
     await stepFrames(page, 30);
     expect(await dialog(page, "RoleOptionalView")).toMatchObject({ image: 2, armor: 2 });
     await shot(page, "items-7-outfits-suit");
@@ -129,19 +124,19 @@ describeBrowser("the appearance items of the bag in the page", () => {
 
     // The weapon box: the weapon looks, 3200 standing for its image, 2500 for itself.
     await tapUntilTaken(page, await cellOf(page, I.WEAPON_BOX), "globalThis.__moreFixtures.state().selectOpen");
-    await driveUntil(page, `${preview} !== null`, { what: "the select view's preview button" });
+    await until(page, (g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview") !== null);
     await shot(page, "items-5b-weapon-box");
     expect(await unreadable(page, "武器外观：飞羽剑")).toEqual([]);
-    await tapUntilTaken(page, preview, "globalThis.clientViews?.open?.RoleOptionalWeaponView > 0");
+    await tapUntilTaken(page, preview, opened("RoleOptionalWeaponView"));
     await open(page, "RoleOptionalWeaponView");
     await stepFrames(page, 30);
     expect(await dialog(page, "RoleOptionalWeaponView")).toMatchObject({ choice: I.WEAPON_SUIT, image: 3, weapon: 3 });
     await shot(page, "items-8-weapons");
-    const other = `globalThis.clientAppearance.cell("RoleOptionalWeaponView", "list_skin", 1, "quality")`;
-    await tapUntilTaken(
+    await tapUntil(
       page,
-      other,
-      `globalThis.clientAppearance.dialog("RoleOptionalWeaponView")?.choice === ${I.WEAPON_LOOK}`,
+      (g) => g.clientAppearance.cell("RoleOptionalWeaponView", "list_skin", 1, "quality"),
+      (g, look) => g.clientAppearance.dialog("RoleOptionalWeaponView")?.choice === look,
+      I.WEAPON_LOOK,
     );
     await stepFrames(page, 30);
     expect(await dialog(page, "RoleOptionalWeaponView")).toMatchObject({ image: 2500, weapon: 2500 });

@@ -6,15 +6,12 @@ import { RoleIamgeReqType as Req } from "../../src/appearance/title/RoleTitleTyp
 import { RoleTitleWire as W } from "../../src/appearance/title/RoleTitleWire";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
-
-const read = (page: Page, call: string) => page.evaluate(`globalThis.clientAppearance?.${call}`);
-const until = (page: Page, cond: string) => driveUntil(page, `globalThis.clientAppearance?.${cond}`, { what: cond });
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -23,8 +20,14 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Taps a named control of an open view, or the i-th cell of its named list (or a named part of it). */
 async function tap(page: Page, view: string, name: string, cell?: number, part = ""): Promise<void> {
-  const call = cell === undefined ? `at("${view}", "${name}")` : `cell("${view}", "${name}", ${cell}, "${part}")`;
-  const p = (await read(page, call)) as Point | null;
+  const p = await read(
+    page,
+    (g, a) =>
+      a.cell === undefined
+        ? g.clientAppearance.at(a.view, a.name)
+        : g.clientAppearance.cell(a.view, a.name, a.cell, a.part),
+    { view, name, cell, part },
+  );
   expect(p, `${view}.${name}${cell === undefined ? "" : `[${cell}]`} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
@@ -50,17 +53,17 @@ describeBrowser("the appearance screen's tabs in the page", () => {
     await shopToEquipment(page);
     await tapEquipImage(page);
     await open(page, "RoleTitleBGView");
-    await until(page, "image()?.model === true");
+    await until(page, (g) => g.clientAppearance.image()?.model === true);
     await shot(page, "10-image-tab-armour");
     // The armour of image 2 (level 1) is the only armour; nothing is worn, so the first cell is selected.
-    expect(await read(page, "image()")).toMatchObject({ tab: 0, selected: 0, cells: [2] });
+    expect(await read(page, (g) => g.clientAppearance.image())).toMatchObject({ tab: 0, selected: 0, cells: [2] });
 
     // The weapon tab: the default cell first, then image 2 (pieces, not active); its advanced form is hidden.
     await tap(page, "RoleImageView", "btn_min_tab2");
-    await until(page, "image()?.tab === 1");
-    expect(await read(page, "image()")).toMatchObject({ selected: 0, cells: [-1, 2] });
+    await until(page, (g) => g.clientAppearance.image()?.tab === 1);
+    expect(await read(page, (g) => g.clientAppearance.image())).toMatchObject({ selected: 0, cells: [-1, 2] });
     await tap(page, "RoleImageView", "list_head", 1);
-    await until(page, "image()?.preview[1] === 2");
+    await until(page, (g) => g.clientAppearance.image()?.preview[1] === 2);
     await shot(page, "11-weapon-previewed");
 
     // Activate spends a piece (5560 active), the answer redraws the cell unlocked; wear sends 5560 put-on.
@@ -68,7 +71,7 @@ describeBrowser("the appearance screen's tabs in the page", () => {
     await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_ACTIVE, 1, 2, 0]);
     await tap(page, "RoleImageView", "btn_apparel");
     await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_PUTON, 1, 2, 0]);
-    await until(page, "image()?.worn[1] === 2");
+    await until(page, (g) => g.clientAppearance.image()?.worn[1] === 2);
     await shot(page, "12-weapon-worn");
 
     // The default cell wears the dressed weapon again (-1); activating it sends nothing.
@@ -82,10 +85,10 @@ describeBrowser("the appearance screen's tabs in the page", () => {
 
     // The armour tab wears the whole previewed outfit (5561 with five ids).
     await tap(page, "RoleImageView", "btn_min_tab1");
-    await until(page, "image()?.tab === 0");
+    await until(page, (g) => g.clientAppearance.image()?.tab === 0);
     await tap(page, "RoleImageView", "btn_apparel");
     await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_PUT_ALL_REQ, 0, 2, -1, 0, 0, 0]);
-    await until(page, "image()?.worn[0] === 2");
+    await until(page, (g) => g.clientAppearance.image()?.worn[0] === 2);
     await waitFrames(10, page);
     // The hero in the ranger's coat: a dressed figure, not a block of the coat's colour.
     await shot(page, "12b-outfit-worn");
@@ -105,7 +108,7 @@ describeBrowser("the appearance screen's tabs in the page", () => {
 
     // The suit tab: two pieces held make the first stage ready; activating it announces its skill.
     await tap(page, "RoleTitleBGView", "btn_tab_1");
-    await until(page, 'shown("RoleSuitView")');
+    await until(page, (g) => g.clientAppearance.shown("RoleSuitView"));
     await waitFrames(10, page);
     await shot(page, "20-suit-tab");
     await tap(page, "RoleSuitView", "list_skill", 0, "btn_active");
@@ -117,10 +120,10 @@ describeBrowser("the appearance screen's tabs in the page", () => {
 
     // The skill tab asks for the owned skills; one goes into the page's first free slot.
     await tap(page, "RoleTitleBGView", "btn_tab_2");
-    await until(page, 'shown("RoleSkillView")');
+    await until(page, (g) => g.clientAppearance.shown("RoleSkillView"));
     await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_SUIT_SKILL_LIST, 0, 0, 0]);
     await tap(page, "RoleSkillView", "list_skill", 0);
-    await until(page, 'at("RoleSkillView", "btn_pretend") !== null');
+    await until(page, (g) => g.clientAppearance.at("RoleSkillView", "btn_pretend") !== null);
     await shot(page, "30-skill-popup");
     await tap(page, "RoleSkillView", "btn_pretend");
     await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_INSTALL_SKILL, 0, 0, 1001]);
@@ -129,15 +132,15 @@ describeBrowser("the appearance screen's tabs in the page", () => {
 
     // The title tab, then closing the screen.
     await tap(page, "RoleTitleBGView", "btn_tab_3");
-    await until(page, 'shown("RoleTitleView")');
+    await until(page, (g) => g.clientAppearance.shown("RoleTitleView"));
     await waitFrames(10, page);
     await shot(page, "40-title-tab");
     // The locked title with its copy: its panel offers the activation.
     await tap(page, "RoleTitleView", "list_role_title", 1, "img_di");
-    await until(page, 'at("RoleTitleView", "btn_activate") !== null');
+    await until(page, (g) => g.clientAppearance.at("RoleTitleView", "btn_activate") !== null);
     await shot(page, "41-title-selected");
     await tap(page, "RoleTitleView", "btn_activate");
-    await until(page, 'at("RoleTitleView", "btn_apparel") !== null');
+    await until(page, (g) => g.clientAppearance.at("RoleTitleView", "btn_apparel") !== null);
     await shot(page, "42-title-activated");
     await tap(page, "RoleTitleView", "btn_tab2");
     await waitFrames(5, page);
@@ -151,7 +154,7 @@ describeBrowser("the appearance screen's tabs in the page", () => {
 
 /** The equipment screen's appearance button. */
 async function tapEquipImage(page: Page): Promise<void> {
-  const p = (await page.evaluate(`globalThis.clientEquip.at("MainEquipMainView", "btn_image")`)) as Point | null;
+  const p = await read(page, (g) => g.clientEquip.at("MainEquipMainView", "btn_image"));
   expect(p, "the appearance button is shown").not.toBeNull();
   await tapDesign(page, p!);
 }

@@ -5,25 +5,26 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { CollectionRatioType } from "../../src/appearance/CollectionTypes";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
 import { shot, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, missingFiles, pageErrors, repoRoot } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "collection");
-
-const album = (page: Page, call: string) => page.evaluate(`globalThis.clientCollection?.${call}`);
-const until = (page: Page, cond: string) => driveUntil(page, `globalThis.clientCollection?.${cond}`, { what: cond });
 
 async function tapAt(page: Page, p: Point | null, what: string): Promise<void> {
   expect(p, `${what} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
 const tap = async (page: Page, key: string, name: string) =>
-  tapAt(page, (await album(page, `at("${key}", "${name}")`)) as Point | null, `${key}.${name}`);
+  tapAt(page, await read(page, (g, a) => g.clientCollection.at(a[0], a[1]), [key, name]), `${key}.${name}`);
 const tapCell = async (page: Page, key: string, list: string, i: number) =>
-  tapAt(page, (await album(page, `cell("${key}", "${list}", ${i})`)) as Point | null, `${key}.${list}[${i}]`);
+  tapAt(
+    page,
+    await read(page, (g, a) => g.clientCollection.cell(a.key, a.list, a.i), { key, list, i }),
+    `${key}.${list}[${i}]`,
+  );
 
 describeBrowser("the collection album in the local game", () => {
   let servers: TestServers;
@@ -42,15 +43,15 @@ describeBrowser("the collection album in the local game", () => {
     await toEquipmentScreen(page, "Collector");
     // The new role's album came after its records: the box bonus of 105 and the idle time of 107.
     expect([
-      await album(page, `ratio(${CollectionRatioType.GOLD_BOX_BONUS})`),
-      await album(page, `ratio(${CollectionRatioType.HANG_TIME})`),
+      await read(page, (g, kind) => g.clientCollection.ratio(kind), CollectionRatioType.GOLD_BOX_BONUS),
+      await read(page, (g, kind) => g.clientCollection.ratio(kind), CollectionRatioType.HANG_TIME),
     ]).toEqual([8, 420]);
-    const collect = await page.evaluate(`globalThis.clientEquip.at("MainEquipMainView", "btn_collect")`);
-    await tapAt(page, collect as Point, "btn_collect");
+    const collect = await read(page, (g) => g.clientEquip.at("MainEquipMainView", "btn_collect"));
+    await tapAt(page, collect, "btn_collect");
     await open(page, "CollectionBGView");
-    await until(page, `grid("CollectionHaveView")?.length > 0`);
+    await until(page, (g) => (g.clientCollection.grid("CollectionHaveView")?.length ?? 0) > 0);
     // Those that can go up first, the highest grade first; the ninth entry leaves three blank cells.
-    expect(await album(page, `grid("CollectionHaveView")`)).toEqual([
+    expect(await read(page, (g) => g.clientCollection.grid("CollectionHaveView"))).toEqual([
       108,
       101,
       102,
@@ -64,12 +65,12 @@ describeBrowser("the collection album in the local game", () => {
       null,
       null,
     ]);
-    expect(await album(page, "dots()")).toEqual([true, false, true]);
+    expect(await read(page, (g) => g.clientCollection.dots())).toEqual([true, false, true]);
     await shot(page, ARTIFACTS, "01-album");
 
     await tap(page, "CollectionBGView", "btn_tab_1");
-    await until(page, `grid("CollectionUpView") !== null`);
-    expect(await album(page, `grid("CollectionUpView")`)).toEqual([101, 102, 108]);
+    await until(page, (g) => g.clientCollection.grid("CollectionUpView") !== null);
+    expect(await read(page, (g) => g.clientCollection.grid("CollectionUpView"))).toEqual([101, 102, 108]);
     await shot(page, ARTIFACTS, "02-can-go-up");
     await tap(page, "CollectionBGView", "btn_tab_2");
     await open(page, "CollectionSuitView");
@@ -77,11 +78,11 @@ describeBrowser("the collection album in the local game", () => {
 
     // Entry 101 at star 2: its next star costs fragments and an item; the star-up arrives as 5036.
     await tap(page, "CollectionBGView", "btn_tab_0");
-    await until(page, `grid("CollectionHaveView")?.[1] === 101`);
+    await until(page, (g) => g.clientCollection.grid("CollectionHaveView")?.[1] === 101);
     await tapCell(page, "CollectionHaveView", "list_collection", 1);
     await open(page, "CollectionDetailsView");
-    await until(page, "details()?.id === 101");
-    expect(await album(page, "details()")).toMatchObject({
+    await until(page, (g) => g.clientCollection.details()?.id === 101);
+    expect(await read(page, (g) => g.clientCollection.details())).toMatchObject({
       star: 2,
       caption: "升星",
       costs: [
@@ -91,7 +92,7 @@ describeBrowser("the collection album in the local game", () => {
     });
     await shot(page, ARTIFACTS, "04-details");
     await tap(page, "CollectionDetailsView", "btn_upgrade");
-    await until(page, "details()?.star === 3");
+    await until(page, (g) => g.clientCollection.details()?.star === 3);
     expect(servers.script.collection.asked).toEqual([[1, 101]]);
     await shot(page, ARTIFACTS, "05-details-star-up");
 

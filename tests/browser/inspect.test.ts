@@ -7,28 +7,17 @@ import { functionAttrFrame } from "../../tools/servers/AppearanceFrames";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, missingFiles, pageErrors, repoRoot } from "./harness";
-import {
-  closed,
-  logInTyped,
-  open,
-  openLoginPage,
-  type Point,
-  pressUntilLeft,
-  ROLE_ROAD,
-  tapDesign,
-} from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "inspect");
 const RIVAL = OTHER_PLAYERS[0]!.role[2];
 
-const check = (page: Page, call: string) => page.evaluate(`globalThis.clientCheckInfo?.${call}`);
-
 /** Taps the middle of a named control of an open dialog. */
 async function tap(page: Page, key: string, name: string): Promise<void> {
-  const p = (await check(page, `at("${key}", "${name}")`)) as Point | null;
+  const p = await read(page, (g, a) => g.clientCheckInfo.at(a[0], a[1]), [key, name]);
   expect(p, `${key}.${name} is shown`).not.toBeNull();
   await tapDesign(page, p!);
 }
@@ -56,8 +45,8 @@ describeBrowser("another player in the inspection dialog", () => {
     await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
     await open(page, "CheckInfoDialog");
-    await driveUntil(page, `globalThis.clientCheckInfo.dialog()?.model === true`, { what: "the dialog's model" });
-    const dialog = (await check(page, "dialog()")) as Record<string, unknown>;
+    await until(page, (g) => g.clientCheckInfo.dialog()?.model === true);
+    const dialog = await read(page, (g) => g.clientCheckInfo.dialog());
     expect(dialog).toMatchObject({
       name: "云中客",
       guild: "青云阁",
@@ -71,7 +60,7 @@ describeBrowser("another player in the inspection dialog", () => {
       pets: [true, true, true],
       mount: "2阶2星",
     });
-    expect(await check(page, "jewels(0)")).toEqual([
+    expect(await read(page, (g) => g.clientCheckInfo.jewels(0))).toEqual([
       "main_equip/img_jewel_2.png",
       "main_equip/img_jewel_3.png",
       "main_equip/img_jewel_null.png",
@@ -82,8 +71,8 @@ describeBrowser("another player in the inspection dialog", () => {
 
     await tap(page, "CheckInfoDialog", "comp_btn");
     await open(page, "AttrCompareDialog");
-    const first = (await check(page, `rows("AttrCompareDialog", "attr_list1")`)) as string[][];
-    expect(first[0]).toEqual(["生命", expect.any(String), "5.20万"]);
+    const first = await read(page, (g) => g.clientCheckInfo.rows("AttrCompareDialog", "attr_list1"));
+    expect(first?.[0]).toEqual(["生命", expect.any(String), "5.20万"]);
     await shot(page, ARTIFACTS, "02-compare");
     await tapDesign(page, { x: 20, y: 20 });
     await closed(page, "AttrCompareDialog");
@@ -93,9 +82,7 @@ describeBrowser("another player in the inspection dialog", () => {
     await open(page, "MainEquipInfoView");
     await shot(page, ARTIFACTS, "03-equipment");
     await tap(page, "MainEquipInfoView", "btn_tab_1");
-    await driveUntil(page, `globalThis.clientCheckInfo.at("MainEquipInfoView", "list_jewel_pos") !== null`, {
-      what: "the jewel tab's list",
-    });
+    await until(page, (g) => g.clientCheckInfo.at("MainEquipInfoView", "list_jewel_pos") !== null);
     await shot(page, ARTIFACTS, "04-equipment-jewels");
     await tapDesign(page, { x: 20, y: 20 });
     await closed(page, "MainEquipInfoView");
@@ -103,9 +90,7 @@ describeBrowser("another player in the inspection dialog", () => {
     await tap(page, "CheckInfoDialog", "btn_jewel");
     await open(page, "MainEquipJewelSkillView");
     // The first tab: the six jewels set in the inspected player's equipment.
-    await driveUntil(page, `globalThis.clientCheckInfo.rows("MainJewelSkillView", "list_jewel")?.length === 6`, {
-      what: "six jewels on the first tab",
-    });
+    await until(page, (g) => g.clientCheckInfo.rows("MainJewelSkillView", "list_jewel")?.length === 6);
     await shot(page, ARTIFACTS, "05-jewel-skills");
     await tap(page, "MainJewelSkillBGView", "btn_close");
     await closed(page, "MainEquipJewelSkillView");
@@ -113,8 +98,8 @@ describeBrowser("another player in the inspection dialog", () => {
     // The server's answers about the player's mount and wing open their dialogs over the record.
     servers.script.game.pushBytes(functionAttrFrame(OTHER_PLAYERS[0]!.role, RIFT.RIFT_MOUNT, [0, 800, 120], [0, 500]));
     await open(page, "CheckMountInfoDialog");
-    expect(await check(page, `text("CheckMountInfoDialog", "lab_name")`)).toBe("麒麟");
-    expect(await check(page, `rows("CheckMountInfoDialog", "attr_list")`)).toEqual([
+    expect(await read(page, (g) => g.clientCheckInfo.text("CheckMountInfoDialog", "lab_name"))).toBe("麒麟");
+    expect(await read(page, (g) => g.clientCheckInfo.rows("CheckMountInfoDialog", "attr_list"))).toEqual([
       ["生命百分比", "5%"],
       ["生命", "800"],
       ["攻击", "120"],

@@ -11,7 +11,8 @@ import { homeOf } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot, settleFonts, waitFrames } from "./harness";
-import { open, openLoginPage, type Point, tapDesign } from "./loginSteps";
+import { open, openLoginPage, tapDesign } from "./loginSteps";
+import { pageScript, read, tapUntil, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
@@ -21,7 +22,8 @@ const more = (page: Page) => page.evaluate("globalThis.__moreFixtures.state()") 
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
 const moreAt = (field: "more" | "bagEntry") =>
   `(() => { const r = globalThis.__moreFixtures?.state().${field}; return r && r[2] > 0 ? { x: r[0] + r[2] / 2, y: r[1] + r[3] / 2 } : null; })()`;
-const at = (view: string, name: string) => `globalThis.clientAppearance?.at("${view}", "${name}")`;
+/** The script text that holds while a view of `scene` is open. */
+const opened = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 
 async function shot(page: Page, name: string): Promise<void> {
   await settleFonts(page);
@@ -50,25 +52,27 @@ describeBrowser("the appearance account's silent controls", () => {
     await tapUntilTaken(page, moreAt("bagEntry"), "globalThis.__moreFixtures.state().bagOpen", "the bag entry");
     await driveUntil(page, `globalThis.__moreFixtures.state().cells.some((c) => c.id === ${I.SUIT})`);
     const suit = (await more(page)).cells.find((c) => c.id === I.SUIT)!;
-    const preview = "globalThis.clientViews?.open?.RoleImagePreviewView > 0";
-    await tapUntilTaken(page, middle(suit.rect), preview, "the suit item");
+    await tapUntilTaken(page, middle(suit.rect), opened("RoleImagePreviewView"), "the suit item");
     await open(page, "RoleImagePreviewView");
-    const piece = `globalThis.clientAppearance.cell("RoleImagePreviewView", "list_skin", 0, "quality")`;
-    await tapUntilTaken(page, piece, "globalThis.clientViews?.open?.RoleSuitPreviewView > 0", "the first piece");
+    await tapUntil(
+      page,
+      (g) => g.clientAppearance.cell("RoleImagePreviewView", "list_skin", 0, "quality"),
+      (g) => (g.clientViews.open.RoleSuitPreviewView ?? 0) > 0,
+    );
     await open(page, "RoleSuitPreviewView");
     // The piece's item (no value of its own) stands for its suit: the suit's two skill stages.
-    const button = (await driveUntil(page, at("RoleSuitPreviewView", "btn_skill"), { what: "套装技能" })) as Point;
+    const button = await until(page, (g) => g.clientAppearance.at("RoleSuitPreviewView", "btn_skill"));
     await stepFrames(page, 10);
     await tapDesign(page, button);
-    await driveUntil(page, `${at("RoleSuitPreviewView", "box_skill")} !== null`, { what: "the skill panel" });
-    expect(await page.evaluate(`globalThis.clientAppearance.dialog("RoleSuitPreviewView")`)).toMatchObject({
+    await until(page, (g) => g.clientAppearance.at("RoleSuitPreviewView", "box_skill") !== null);
+    expect(await read(page, (g) => g.clientAppearance.dialog("RoleSuitPreviewView"))).toMatchObject({
       image: 2,
       skills: 2,
     });
     await shot(page, "looks-piece-suit-skills");
     // A tap in the dialog beside the panel puts the panel away and leaves the dialog.
     await tapDesign(page, { x: 375, y: 1100 });
-    await driveUntil(page, `${at("RoleSuitPreviewView", "box_skill")} === null`, { what: "the panel put away" });
-    expect(await page.evaluate("globalThis.clientViews.open.RoleSuitPreviewView")).toBe(1);
+    await until(page, (g) => g.clientAppearance.at("RoleSuitPreviewView", "box_skill") === null);
+    expect(await read(page, (g) => g.clientViews.open.RoleSuitPreviewView)).toBe(1);
   }, 180_000);
 });

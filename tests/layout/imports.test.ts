@@ -168,9 +168,6 @@ describe("the layers", () => {
  * moves to src/testhooks/, where the checks' build alone loads it.
  */
 const PUBLISHERS_TO_MOVE: readonly string[] = [
-  "appearance/check/view/CheckInfoPage.ts",
-  "appearance/collection/view/CollectionPage.ts",
-  "appearance/view/AppearancePage.ts",
 ];
 
 describe("the page readers", () => {

@@ -3,7 +3,6 @@ import { AppearanceViewChunk } from "../../AppearanceViewChunk";
 import type { CheckInfoCtrl } from "../../CheckInfoCtrl";
 import type { CheckInfoData } from "../../CheckInfoData";
 import { CheckInfoViewKey } from "../CheckInfoViewKey";
-import { PublishCheckInfoPage } from "./CheckInfoPage";
 
 /** The inspection dialogs, registered once by the controller. */
 export function RegisterCheckInfoViews(ctrl: CheckInfoCtrl, data: CheckInfoData): void {
@@ -13,5 +12,4 @@ export function RegisterCheckInfoViews(ctrl: CheckInfoCtrl, data: CheckInfoData)
   UIMgr.RgView(CheckInfoViewKey.ATTR_COMPARE, AppearanceViewChunk.Dialog("AttrCompareDialog"));
   UIMgr.RgView(CheckInfoViewKey.FUNCTION_INFO, AppearanceViewChunk.Dialog("CheckFunctionInfoDialog"), ctrl, data);
   UIMgr.RgView(CheckInfoViewKey.MOUNT_INFO, AppearanceViewChunk.Dialog("CheckMountInfoDialog"), ctrl, data);
-  PublishCheckInfoPage();
 }

@@ -5,7 +5,6 @@ import type { CollectionCtrl } from "../../CollectionCtrl";
 import type { CollectionData } from "../../CollectionData";
 import { COLLECTION_TABS, CollectionViewKey as V } from "../CollectionViewKey";
 import type { CollectionBGView } from "./CollectionBGView";
-import { CollectionPage } from "./CollectionPage";
 
 /** Album words of the two dialogs' titles. */
 const DETAILS_TITLE = 400;
@@ -40,7 +39,6 @@ export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionDa
   };
   framed(V.DETAILS_BG, V.DETAILS, DETAILS_TITLE, 620, 960);
   framed(V.SUIT_INFO_BG, V.SUIT_INFO, SUIT_TITLE, 620, 760);
-  CollectionPage();
   return {
     OpenAlbum(tab_index) {
       const view = UIMgr.CreateView<CollectionBGView>(V.BG);

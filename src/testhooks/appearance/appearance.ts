@@ -1,24 +1,23 @@
+import type { AppearancePreview } from "../../appearance/image/view/AppearancePreview";
+import type { RoleImageView } from "../../appearance/image/view/RoleImageView";
+import type { RoleOptionalBase } from "../../appearance/image/view/RoleOptionalBase";
+import { RoleTitleViewKey } from "../../appearance/title/RoleTitleViewKey";
+import type { TitleInfoDialog } from "../../appearance/title/view/TitleInfoDialog";
+import type { RoleGetSkillView } from "../../appearance/view/RoleGetSkillView";
+import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { openView } from "../../ui/fixture/PageReaders";
 import { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { UIMgr } from "../../ui/UIMgr";
-import type { AppearancePreview } from "../image/view/AppearancePreview";
-import type { RoleImageView } from "../image/view/RoleImageView";
-import type { RoleOptionalBase } from "../image/view/RoleOptionalBase";
-import { RoleTitleCtrl } from "../RoleTitleCtrl";
-import { RoleTitleViewKey } from "../title/RoleTitleViewKey";
-import type { TitleInfoDialog } from "../title/view/TitleInfoDialog";
-import type { RoleGetSkillView } from "./RoleGetSkillView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the appearance: the worn frame, the home's frame, the skill pop-up. */
-    clientAppearance: unknown;
+    /** The appearance: the worn frame and title, the home's frame, the skill pop-up, the look dialogs. */
+    clientAppearance: AppearanceReaders;
   }
 }
-
-let published = false;
 
 /** The frame a box shows: the id of its head-frame object, or null without one. */
 function frameIn(box: Node | null | undefined): number | null {
@@ -26,32 +25,22 @@ function frameIn(box: Node | null | undefined): number | null {
   return first instanceof RoleHeadFrameObject ? first.frame : null;
 }
 
-/** The design point at the middle of a shown node, for taps. */
+/** The stage point at the middle of a shown node, for taps. */
 function middle(node: Node | null | undefined): { x: number; y: number } | null {
   if (!node?.visible) return null;
   const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
   return { x: Math.round(p.x), y: Math.round(p.y) };
 }
 
-const openView = (key: string) => {
-  const v = UIMgr.GetView(key);
-  return v?.is_open ? v : null;
-};
-
-/** Publishes the readers once; they look the views up on every call. */
-export function PublishAppearancePage(): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
-  published = true;
-  setGlobal("clientAppearance", {
-    frame: () => RoleTitleCtrl.GetI().GetCurFrameID(),
-    title: () => RoleTitleCtrl.GetI().GetCurTitleID(),
+/** The worn frame and title, the home's frame, the skill pop-up, and where controls are. */
+function wornReaders() {
+  const ctrl = () => PublicClass.Find("RoleTitleCtrl")?.GetI();
+  return {
+    frame: () => ctrl()?.GetCurFrameID() ?? null,
+    title: () => ctrl()?.GetCurTitleID() ?? null,
     homeFrame: () => frameIn(UIMgr.GetView("MainHomeView")?.GetComp("sp_frame")),
     /** The pop-up's [new skill, old skill] while it is open. */
-    getSkill: () => {
-      const v = UIMgr.GetView<RoleGetSkillView>(RoleTitleViewKey.GET_SKILL);
-      return v?.is_open ? v.skills : null;
-    },
+    getSkill: () => openView<RoleGetSkillView>(RoleTitleViewKey.GET_SKILL)?.skills ?? null,
     /** Whether a view is open and shown (a tab hidden behind another is not). */
     shown: (key: string) => {
       let n: Node | null = openView(key);
@@ -64,6 +53,12 @@ export function PublishAppearancePage(): void {
       const cell = (openView(key)?.GetComp(list) as { cells?: Node[] } | null)?.cells?.[index];
       return middle(part ? cell?.getChildByName(part) : cell);
     },
+  };
+}
+
+/** The look dialogs and the image tab. */
+function lookReaders() {
+  return {
     /** An open info, preview or pick dialog: its title or frame, its item, look, choice and the model's look. */
     dialog: (key: string) => {
       const v = openView(key) as (Partial<AppearancePreview & TitleInfoDialog & RoleOptionalBase> & Node) | null;
@@ -83,7 +78,7 @@ export function PublishAppearancePage(): void {
     },
     /** The image tab: position, selected cell, worn and previewed ids, whether its model stands. */
     image: () => {
-      const v = openView(RoleTitleViewKey.IMAGE) as RoleImageView | null;
+      const v = openView<RoleImageView>(RoleTitleViewKey.IMAGE);
       if (!v) return null;
       return {
         tab: v.cur_min_tab_select_index,
@@ -94,5 +89,16 @@ export function PublishAppearancePage(): void {
         model: !!v.role_model.model,
       };
     },
-  });
+  };
+}
+
+/** What the checks read of the appearance. Each looks up on every call. */
+export function appearanceReaders() {
+  return { ...wornReaders(), ...lookReaders() };
+}
+
+export type AppearanceReaders = ReturnType<typeof appearanceReaders>;
+
+export function install(): void {
+  setGlobal("clientAppearance", appearanceReaders());
 }
