@@ -84,8 +84,8 @@ function lookReaders() {
         tab: v.cur_min_tab_select_index,
         selected: v.cur_list_select_index,
         cells: (v.list_head.array as { image_id: number }[]).map((e) => e.image_id),
-        worn: [...v._server_select_index_list],
-        preview: [...v._client_select_index_list],
+        worn: [...v.worn_indexes],
+        preview: [...v.preview_indexes],
         model: !!v.role_model.model,
       };
     },

@@ -1,6 +1,7 @@
 import type { CollectionRatioType } from "../../appearance/CollectionTypes";
 import type { GridItem } from "../../appearance/collection/CollectionRules";
 import { CollectionViewKey as V } from "../../appearance/collection/CollectionViewKey";
+import type { CollectionBGView } from "../../appearance/collection/view/CollectionBGView";
 import type { CollectionDetailsView } from "../../appearance/collection/view/CollectionDetailsView";
 import { PublicClass } from "../../core/PublicClass";
 import type { Label } from "../../engine/ui/Label";
@@ -49,8 +50,8 @@ function screenReaders() {
     },
     /** The captions of the frame's tabs, with their dots. */
     tabs: () => {
-      const v = openView(V.BG) as { _sub_list: [string, string][]; _cur_tab_index: number } | null;
-      return v ? { captions: v._sub_list.map((r) => r[1]), current: v._cur_tab_index } : null;
+      const v = openView<CollectionBGView>(V.BG);
+      return v ? { captions: v.tab_rows.map((r) => r[1]), current: v.tab_index } : null;
     },
     dots: () => {
       const v = openView(V.BG);

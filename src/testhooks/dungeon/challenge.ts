@@ -112,7 +112,7 @@ function towerReaders() {
   return {
     /** The open pick of a run's layer: its scene, page, offers and the cards selected on the page. */
     pick: () => {
-      for (const v of UIMgr.GetI()._all_view_obj_map.values()) {
+      for (const v of UIMgr.GetI().LiveViews().values()) {
         if (!v.is_open || !PICK_SCENES.includes(v.scene_name)) continue;
         const p = v as { cur_page?: number; skill_list?: unknown[]; GetCurSelectNum?: () => number };
         return {

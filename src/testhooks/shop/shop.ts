@@ -64,7 +64,7 @@ function open<T>(key: string | undefined) {
 /** A goods cell of the black-market frame's shown page. */
 function goodsCell(i: number) {
   const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
-  const key = f?._sub_list[f._cur_tab_index]?.[0];
+  const key = f ? f.tab_rows[f.tab_index]?.[0] : undefined;
   return open<ShopGoodsPage>(typeof key === "string" ? key : undefined)?.list_shop.getCell(i) ?? null;
 }
 
@@ -116,7 +116,7 @@ function frameReaders() {
       return {
         keys: f.tab_rows.map((row) => row[0]),
         tab: f.tab_index,
-        money: f.money_grid ? [f.money_grid.item_id, f.money_grid._cur_num] : null,
+        money: f.money_grid ? [f.money_grid.item_id, f.money_grid.cur_num] : null,
         cells,
       };
     },
@@ -172,7 +172,7 @@ function boxReaders() {
     },
     /** The open reward group lists: name, chance and item count of each. */
     groups: () =>
-      [...UIMgr.GetI()._all_view_obj_map.values()]
+      [...UIMgr.GetI().LiveViews().values()]
         .filter((v): v is ShopItemListView => ShopViewChunk.Is(v, "ShopItemListView") && !!v.is_open)
         .map((v) => ({
           name: v.text_quality.text,
@@ -230,8 +230,8 @@ function marketReaders() {
     market: () => {
       const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
       if (!f) return null;
-      const keys = f._sub_list.map((row) => String(row[0]));
-      const page = open<ShopGoodsPage>(keys[f._cur_tab_index]);
+      const keys = f.tab_rows.map((row) => String(row[0]));
+      const page = open<ShopGoodsPage>(keys[f.tab_index]);
       const shown = (node: Node | null | undefined) => !!node && node.visible && !node.destroyed;
       const words = (node: (Node & { text?: string }) | null | undefined) =>
         shown(node) ? (node instanceof RichText ? node.innerHTML : (node?.text ?? "")) : null;
@@ -239,9 +239,9 @@ function marketReaders() {
       const general = ShopViewChunk.Is(page, "ShopGeneralView") ? page : null;
       return {
         keys,
-        tab: f._cur_tab_index,
+        tab: f.tab_index,
         goods: page ? (page.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]) : [],
-        money: page?.money_grid ? [page.money_grid.item_id, page.money_grid._cur_num] : null,
+        money: page?.money_grid ? [page.money_grid.item_id, page.money_grid.cur_num] : null,
         countdown: words(page?.lab_auto_refresh),
         refresh_grey: (black ?? general)?.btn_refresh.gray ?? null,
         refreshes: general ? general.data.GetGeneralShopRefreshCount() : null,
@@ -267,7 +267,7 @@ function goodsReaders() {
     consume: () => {
       const v = open<ShopConsumeView>(V.CONSUME);
       if (!v) return null;
-      const box = (g: typeof v.money_grid) => (g ? [g.item_id, g._cur_num] : null);
+      const box = (g: typeof v.money_grid) => (g ? [g.item_id, g.cur_num] : null);
       return {
         goods: (v.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]),
         money: box(v.money_grid),

@@ -63,6 +63,16 @@ export class CollectionBGView extends H5BaseView {
   /** The tabs with their captions, read from the album's words at each opening (the tables may come late). */
   readonly _sub_list: CollectionTabRow[];
 
+  /** The tabs' rows: view key and caption. */
+  get tab_rows(): readonly CollectionTabRow[] {
+    return this._sub_list;
+  }
+
+  /** The shown tab's index. */
+  get tab_index(): number {
+    return this._cur_tab_index;
+  }
+
   constructor(
     readonly m_ctrl: CollectionCtrl,
     readonly m_data: CollectionData,

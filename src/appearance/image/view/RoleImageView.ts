@@ -96,6 +96,16 @@ export class RoleImageView extends H5BaseView {
   _all_arr: ImageEntry[] = [];
   _server_select_index_list: number[] = [];
   _client_select_index_list: number[] = [];
+
+  /** The looks worn, as the server has them (indexes). */
+  get worn_indexes(): readonly number[] {
+    return this._server_select_index_list;
+  }
+
+  /** The looks tried on in the preview (indexes). */
+  get preview_indexes(): readonly number[] {
+    return this._client_select_index_list;
+  }
   readonly min_num = IMAGE_POS_NUM;
   readonly role_model: HomeRoleModel;
   up_model: HomeModel | null = null;
