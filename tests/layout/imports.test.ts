@@ -163,27 +163,13 @@ describe("the layers", () => {
   });
 });
 
-/**
- * Files that still put a page reader (a `client…` global) on the page themselves, from inside the game: each
- * moves to src/testhooks/, where the checks' build alone loads it.
- */
-const PUBLISHERS_TO_MOVE: readonly string[] = [
-];
-
 describe("the page readers", () => {
-  const publishers = () =>
-    files(SRC)
+  it("are put on the page only by src/testhooks/, which no file of the game imports", () => {
+    const publishers = files(SRC)
       .map((p) => relative(SRC, p).replace(/\\/g, "/"))
       .filter((rel) => !rel.startsWith("testhooks/"))
       .filter((rel) => /setGlobal\(\s*["'`]client/.test(readFileSync(join(SRC, rel), "utf8")));
-
-  it("are put on the page only by src/testhooks/", () => {
-    expect(publishers().filter((f) => !PUBLISHERS_TO_MOVE.includes(f))).toEqual([]);
-  });
-
-  it("keeps the list of those still to move real", () => {
-    const now = publishers();
-    expect(PUBLISHERS_TO_MOVE.filter((f) => !now.includes(f))).toEqual([]);
+    expect(publishers).toEqual([]);
   });
 });
 
