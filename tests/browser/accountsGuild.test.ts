@@ -6,7 +6,7 @@ import { driveUntil, waitState } from "./clock";
 import { homeIcon } from "./guildSteps";
 import { closeSeasonHelp } from "./guildwarSteps";
 import { open, type Point } from "./loginSteps";
-import { type PageRead, tapUntil, until } from "./pageRead";
+import { type PageRead, pageScript, tapUntil, until } from "./pageRead";
 
 /** The tab row's city tab (design pixels). */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
@@ -26,7 +26,7 @@ async function inspectRow(
   await open(page, "CheckInfoDialog");
   await driveUntil(
     page,
-    `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === ${JSON.stringify(name)}`,
+    pageScript((g, n) => g.clientCheckInfo.text("CheckInfoDialog", "role_name_lab") === n, name),
     {
       what: `${name}'s record`,
     },
@@ -123,7 +123,10 @@ describeAccounts("npm start's guild war and city accounts", [
         "青锋",
         (g, i) => g.clientGuild.rowAt("ArmyMemberListView", "list_member", i, "btn_info"),
       );
-      await waitState(page, `globalThis.clientCheckInfo.text("CheckInfoDialog", "army_name_lab") === "天下第一帮"`);
+      await waitState(
+        page,
+        pageScript((g) => g.clientCheckInfo.text("CheckInfoDialog", "army_name_lab") === "天下第一帮"),
+      );
       await shot("member-inspect", "guild");
     },
   },

@@ -9,7 +9,7 @@ import { stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
-import { read, until } from "./pageRead";
+import { pageScript, read, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
@@ -87,7 +87,7 @@ describeBrowser("the guild melee's shop in the page", () => {
     await closeReward(page, COIN);
 
     // The priced good costs 50 of the 120 feats; the feats held drop and the good lands in the bag.
-    const bag_before = (await page.evaluate(`globalThis.clientBag.held(${PRICED_ITEM})`)) as number;
+    const bag_before = (await read(page, (g, id) => g.clientBag.held(id), PRICED_ITEM)) ?? 0;
     await tapDesign(page, after.goods[1]!.buy!);
     const paid = await until(
       page,
@@ -98,9 +98,13 @@ describeBrowser("the guild melee's shop in the page", () => {
       undefined,
       { what: "the priced good bought and paid" },
     );
-    await waitState(page, `globalThis.clientBag.held(${PRICED_ITEM}) === ${bag_before + 1}`, {
-      what: "the good in the bag",
-    });
+    await waitState(
+      page,
+      pageScript((g, [id, n]) => g.clientBag.held(id) === n, [PRICED_ITEM, bag_before + 1]),
+      {
+        what: "the good in the bag",
+      },
+    );
     await closeReward(page, PRICED_ITEM);
     await stepFrames(page, 30);
     await shot(page, "61-shop-paid", ARTIFACTS);

@@ -239,7 +239,7 @@ describeConsistency("the city's numbers agree with its rules and with each other
         await tapMap(page, "img_building_1", panel);
       await until(page, (g, k) => g.clientCity.view_at(k, "btn_speed") !== null, panel, { what: "the speed-up" });
       const left = seconds((await texts(page, panel)).find((t) => /\d+:\d+/.test(t)));
-      const held = (await page.evaluate(`globalThis.clientBag.held(${GUILD_GOLD})`)) as number;
+      const held = (await read(page, (g, id) => g.clientBag.held(id), GUILD_GOLD)) ?? 0;
       await tapView(page, panel, "btn_speed", "SimulationExpandSoldierInfoView");
       await stepFrames(page, 20);
       const offer = await texts(page, "SimulationExpandSoldierInfoView");

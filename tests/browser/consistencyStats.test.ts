@@ -6,8 +6,8 @@ import { shown, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext } from "./consistencySteps";
 import { homeIcon } from "./guildSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { type PageRead, poll, read, tapUntil as tapRead, until } from "./pageRead";
+import { closed, open, tapDesign } from "./loginSteps";
+import { type PageRead, pageScript, poll, read, tapUntil as tapRead, until } from "./pageRead";
 import { drag } from "./taps";
 
 const ACCOUNT = "guild";
@@ -209,15 +209,19 @@ describeConsistency("the role's attributes agree with its equipment, its run and
         (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
       );
       await open(page, "CheckInfoDialog");
-      await tapUntil(page, `globalThis.clientCheckInfo.at("CheckInfoDialog", "comp_btn")`, shown("AttrCompareDialog"));
+      await tapUntil(
+        page,
+        pageScript((g) => g.clientCheckInfo.at("CheckInfoDialog", "comp_btn")),
+        shown("AttrCompareDialog"),
+      );
       await open(page, "AttrCompareDialog");
       const rowsOf = async (list: string) =>
-        (await page.evaluate(`globalThis.clientCheckInfo.rows("AttrCompareDialog", "${list}")`)) as string[][];
+        (await read(page, (g, l) => g.clientCheckInfo.rows("AttrCompareDialog", l), list)) ?? [];
       const own: Record<string, string> = {};
       for (const [name, left] of await rowsOf("attr_list1")) own[name!] = left!;
       await ctx.shot("compare");
       // The second list's rows past its first screen come up as a finger drags it.
-      const list = (await page.evaluate(`globalThis.clientCheckInfo.at("AttrCompareDialog", "attr_list2")`)) as Point;
+      const list = (await read(page, (g) => g.clientCheckInfo.at("AttrCompareDialog", "attr_list2")))!;
       for (let drags = 0; ; drags++) {
         for (const [name, left] of await rowsOf("attr_list2")) own[name!] = left!;
         if ("暴击" in own) break;
@@ -244,7 +248,7 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       );
       await tapUntil(
         page,
-        `globalThis.clientCheckInfo.at("CheckInfoDialog", "btn_jewel")`,
+        pageScript((g) => g.clientCheckInfo.at("CheckInfoDialog", "btn_jewel")),
         shown("MainEquipJewelSkillView"),
       );
       await tapRead(

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededCourt } from "../../tools/servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { typeIntoRead } from "./guildSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
@@ -119,7 +119,7 @@ describeBrowser("the contest's election, court, member manager and post card in 
       (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
     );
     await open(page, "CheckInfoDialog");
-    await driveUntil(page, `globalThis.clientCheckInfo?.text("CheckInfoDialog", "role_name_lab") === "白鹤"`, {
+    await until(page, (g) => g.clientCheckInfo.text("CheckInfoDialog", "role_name_lab") === "白鹤", undefined, {
       what: "the holder's record",
     });
     await tapUntil(

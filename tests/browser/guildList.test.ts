@@ -139,12 +139,12 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await tapUntilTaken(
       page,
       pageScript((g) => g.clientGuild.at("box_model_0")),
-      `globalThis.clientCheckInfo?.text("CheckInfoDialog", "army_name_lab") === "青云阁"`,
+      pageScript((g) => g.clientCheckInfo.text("CheckInfoDialog", "army_name_lab") === "青云阁"),
     );
     await stepFrames(page, 30);
     await tapUntilTaken(
       page,
-      `globalThis.clientCheckInfo?.at("CheckInfoDialog", "btn_join")`,
+      pageScript((g) => g.clientCheckInfo.at("CheckInfoDialog", "btn_join")),
       pageScript((g) => g.clientGuild.info()?.leader === "云中客"),
     );
     expect(await read(page, (g) => g.clientGuild.info())).toMatchObject({

@@ -538,9 +538,13 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const shown = (await read(page, (g) => g.clientRewards.shown() ?? [])) as Pair[][];
     expect(shown.at(-1)).toEqual([[COIN, played.gold]]);
     await expect.poll(() => ledger.heldBy("resumer", COIN) - coins).toBe(played.gold);
-    await waitState(page, `globalThis.clientBag.held(${COIN}) === ${ledger.heldBy("resumer", COIN)}`, {
-      what: "the client's coins",
-    });
+    await waitState(
+      page,
+      pageScript((g, [id, n]) => g.clientBag.held(id) === n, [COIN, ledger.heldBy("resumer", COIN)]),
+      {
+        what: "the client's coins",
+      },
+    );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

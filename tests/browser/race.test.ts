@@ -170,7 +170,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     ]);
     await shot(page, "10-gift-packs", ARTIFACTS);
     // A pack is bought through the race's charge plan (its first level): its items land, its count goes up.
-    const coins = (await page.evaluate("globalThis.clientBag.held(1001)")) as number;
+    const coins = (await read(page, (g) => g.clientBag.held(1001))) ?? 0;
     await tapDesign(page, (await read(page, (g) => g.clientRace.giftBuyAt(0)))!);
     // The payment desk asks whether a voucher pays; the money does.
     const ask = await until(page, (g) => g.clientGiftPack.voucher("btn_left"), undefined, {
@@ -179,7 +179,11 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapDesign(page, ask.at!);
     await until(page, (g) => g.clientRace.gifts()?.[0]?.[1] === "已购 2/3", undefined, { what: "the pack counted" });
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13500", "13501"]);
-    await waitState(page, `globalThis.clientBag.held(1001) === ${coins + 500}`, { what: "the pack's coins" });
+    await waitState(
+      page,
+      pageScript((g, n) => g.clientBag.held(1001) === n, coins + 500),
+      { what: "the pack's coins" },
+    );
     await stepFrames(page, 10);
     await shot(page, "10b-gift-pack-bought", ARTIFACTS);
     await shot(page, "race-gift-pack-bought", join(repoRoot, ".tmp", "artifacts", "events"));
