@@ -12,7 +12,7 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openLoginPage, waitLoginScreen } from "./loginSteps";
-import { read } from "./pageRead";
+import { pageScript, read } from "./pageRead";
 
 export type Pair = [item_id: number, count: number];
 
@@ -58,7 +58,7 @@ export async function shownRewards(ctx: RouteContext): Promise<Pair[]> {
   return [...byId(...(await ctx.rewardsShown()))];
 }
 
-const heldScript = (ids: number[]) => `(${JSON.stringify(ids)}).map((id) => globalThis.clientBag?.held(id) ?? 0)`;
+const heldScript = (ids: number[]) => pageScript((g, list) => list.map((id) => g.clientBag.held(id) ?? 0), ids);
 
 /** One check per row, in order, on one page of `npm start`'s own servers (a row of another account reloads). */
 export function describeLedger(title: string, rows: LedgerRow[]): void {
