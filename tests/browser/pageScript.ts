@@ -24,5 +24,7 @@ export function boxedPageScript<R, A>(fn: PageRead<R, A>, arg?: A): string {
 function call<R, A>(fn: PageRead<R, A>, arg: A | undefined, boxed: boolean): string {
   const value = arg === undefined ? "undefined" : JSON.stringify(arg);
   const run = `(${fn.toString()})(globalThis, ${value})`;
-  return `((__name) => (globalThis.clientHooks ? ${boxed ? `[${run}]` : run} : null))((f) => f)`;
+  // A boxed read awaits what it gives, as a plain one's promise is awaited by the page's evaluation.
+  if (boxed) return `(async (__name) => (globalThis.clientHooks ? [await ${run}] : null))((f) => f)`;
+  return `((__name) => (globalThis.clientHooks ? ${run} : null))((f) => f)`;
 }
