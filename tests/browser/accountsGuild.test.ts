@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describeAccounts } from "./accountSteps";
 import { driveUntil, waitState } from "./clock";
 import { homeIcon } from "./guildSteps";
-import { closeSeasonHelp } from "./guildwarSteps";
+import { loggedInToWarMap } from "./guildwarSteps";
 import { open, type Point } from "./loginSteps";
 import { type PageRead, pageScript, tapUntil, until } from "./pageRead";
 
@@ -37,23 +37,8 @@ describeAccounts("npm start's guild war and city accounts", [
   {
     account: "guild",
     async reach(page, shot) {
-      // The war's entry dialog offers itself after login: a tap on the blank closes it.
-      await until(page, (g) => g.clientGuildWar.entry() !== null);
-      await tapUntil(
-        page,
-        () => ({ x: 375, y: 60 }),
-        (g) => g.clientGuildWar.entry() === null,
-      );
-      await until(page, (g) => g.clientGuildWar.icon()?.time !== "");
-      await tapUntil(
-        page,
-        (g) => g.clientGuildWar.icon()?.at,
-        (g) => g.clientGuildWar.map() !== null,
-      );
-      await until(page, (g) => g.clientGuildWar.map()?.loaded === true);
       // A new season's help shows over the map once: its close gives the map.
-      await shot("season-help");
-      await closeSeasonHelp(page);
+      await loggedInToWarMap(page, () => shot("season-help"));
       await shot();
       // The war's member ranking: a tap on a member's head (its frame lies over it) inspects the member.
       await tapUntil(

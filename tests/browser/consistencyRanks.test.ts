@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { openCard, toHub } from "./accountSteps";
 import { describeConsistency } from "./consistencySteps";
 import { homeIcon } from "./guildSteps";
-import { closeSeasonHelp } from "./guildwarSteps";
+import { loggedInToWarMap } from "./guildwarSteps";
 import { open } from "./loginSteps";
 import { poll, read, tapUntil, until } from "./pageRead";
 import { drag } from "./taps";
@@ -76,31 +76,13 @@ const GUILDS = "SlgFightArmyRankView";
 const DIG = "DigRankView";
 const ENDED = "RobotEndRankView";
 
-async function toWarMap(page: Page): Promise<void> {
-  // The war's entry dialog offers itself after login: a tap on the blank closes it.
-  await until(page, (g) => g.clientGuildWar.entry() !== null);
-  await tapUntil(
-    page,
-    () => ({ x: 375, y: 60 }),
-    (g) => g.clientGuildWar.entry() === null,
-  );
-  await until(page, (g) => g.clientGuildWar.icon()?.time !== "");
-  await tapUntil(
-    page,
-    (g) => g.clientGuildWar.icon()?.at,
-    (g) => g.clientGuildWar.map() !== null,
-  );
-  await until(page, (g) => g.clientGuildWar.map()?.loaded === true);
-  await closeSeasonHelp(page);
-}
-
 describeConsistency("the rankings' lists are sorted by their scores and the pinned own rows agree with them", [
   {
     account: "guild",
     pair: "成员排行 lists the members by 战功",
     async read(ctx) {
       const { page } = ctx;
-      await toWarMap(page);
+      await loggedInToWarMap(page);
       await tapUntil(
         page,
         (g) => g.clientArena.at("SLGFightMap", "btn_rank"),

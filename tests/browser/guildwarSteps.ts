@@ -61,6 +61,27 @@ export async function closeSeasonHelp(page: Page, onHelp?: () => Promise<void>):
   );
 }
 
+/**
+ * From home after a login with a guild at war (npm start's accounts): the entry dialog closed by a tap on the
+ * blank, the season icon tapped, the loaded map's season help closed (`onHelp` runs while it shows).
+ */
+export async function loggedInToWarMap(page: Page, onHelp?: () => Promise<void>): Promise<void> {
+  await until(page, (g) => g.clientGuildWar.entry() !== null);
+  await tapRead(
+    page,
+    () => ({ x: 375, y: 60 }),
+    (g) => g.clientGuildWar.entry() === null,
+  );
+  await until(page, (g) => g.clientGuildWar.icon()?.time !== "");
+  await tapRead(
+    page,
+    (g) => g.clientGuildWar.icon()?.at,
+    (g) => g.clientGuildWar.map() !== null,
+  );
+  await until(page, (g) => g.clientGuildWar.map()?.loaded === true);
+  await closeSeasonHelp(page, onHelp);
+}
+
 export const warUntil = (page: Page, cond: string, what = cond) =>
   driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${cond}); })()`, {
     timeout: 60_000,

@@ -8,12 +8,8 @@ import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { type Pair, type RouteContext, type Shown, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point } from "./loginSteps";
-import { type PageGlobals, type PageRead, read, tapUntil as tapUntilRead, until } from "./pageRead";
+import { type PageGlobals, type PageRead, pageScript, read, tapUntil as tapUntilRead, until } from "./pageRead";
 
-export const W = (call: string) => `globalThis.clientWelfare?.${call}`;
-export const G = (call: string) => `globalThis.clientGiftPack?.${call}`;
-export const S = (call: string) => `globalThis.clientShop?.${call}`;
-export const B = (call: string) => `globalThis.clientMainBox?.${call}`;
 /** Home icons: first charge, limited-time, limit, one-money, level gifts, advance; funds and recharge rewards. */
 export const ICON = { FIRST: 162, LIMITED: 160, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149, ADVANCE: 192 } as const;
 export const PACK_ICON = { FUND: 139, RECHARGE: 140 } as const;
@@ -48,7 +44,12 @@ export async function bareHome(page: Page): Promise<void> {
     await shopToHome(page);
   }
   if (await page.evaluate(firstGifts)) {
-    await tapUntil(page, W(`firstGift("btn_close")`), `!${firstGifts}`, "the first-charge gifts closed");
+    await tapUntil(
+      page,
+      pageScript((g) => g.clientWelfare.firstGift("btn_close")),
+      `!${firstGifts}`,
+      "the first-charge gifts closed",
+    );
     await closed(page, "NewPlayerChargeDialog");
   }
 }
@@ -101,44 +102,16 @@ export async function payWith(ctx: RouteContext, how: "money" | "vouchers"): Pro
   return [[VOUCHER, need]];
 }
 
-/** Taps a welfare dialog's control (a reader call giving a design point) until `done` holds. */
-export const tapW = (ctx: RouteContext, at: string, done: string, what = at) => tapUntil(ctx.page, W(at), done, what);
-/** Taps a gift-pack control (a reader call giving a control) until `done` holds. */
-export const tapG = (ctx: RouteContext, control: string, done: string) =>
-  tapUntil(ctx.page, `${G(control)}?.at`, done, control);
-
 /** Closes a dialog by its close control, back to home. */
 export async function closeBy(ctx: RouteContext, at: string, scene: string): Promise<void> {
   await tapUntil(ctx.page, at, `!${shown(scene)}`, `${scene} closed`);
   await closed(ctx.page, scene);
 }
 
-/** A purchase in a gift dialog: the buy control, the payment, the pop-up; the dialog then closes. */
-export function buyRow(
-  route: string,
-  icon: number,
-  scene: string,
-  buy: string,
-  close: string,
-  how: "money" | "vouchers" = "money",
-) {
-  return {
-    account: "gifts",
-    route,
-    ids: [...MONEY, 2634],
-    async walk(ctx: RouteContext): Promise<Shown> {
-      await fromIcon(ctx, icon, scene);
-      await ctx.shot("open");
-      await tapW(ctx, buy, `${G(`voucher("btn_left")`)}?.shown`);
-      const price = await payWith(ctx, how);
-      const given = await popped(ctx, "given");
-      await closeBy(ctx, close, scene);
-      return { given, price };
-    },
-  };
-}
-
-/** `buyRow` with its buy control as a typed read of the page, and its close as script text (`closeBy`). */
+/**
+ * A purchase in a gift dialog: the buy control (a typed read of the page), the payment, the pop-up; the dialog
+ * then closes by `close` (script text, as `closeBy` takes it).
+ */
 export function buyRowRead(
   route: string,
   icon: number,
@@ -173,15 +146,14 @@ export async function shopPage(ctx: RouteContext, key: string, ready: string): P
   const keys = (await read(ctx.page, (g) => g.clientShop.frame()?.keys)) ?? [];
   const i = keys.indexOf(key);
   expect(i, `the shop offers ${key}`).toBeGreaterThanOrEqual(0);
-  await ctx.page.evaluate(S(`scrollTabs(${i})`));
-  await tapUntil(ctx.page, S(`frame()?.cells[${i}]`), ready, `the tab of ${key}`);
+  await read(ctx.page, (g, n) => g.clientShop.scrollTabs(n), i);
+  await tapUntil(
+    ctx.page,
+    pageScript((g, n) => g.clientShop.frame()?.cells[n], i),
+    ready,
+    `the tab of ${key}`,
+  );
   await stepFrames(ctx.page, 30);
-}
-
-/** The row of a recharge page or pack list that shows table entry `entry`, and its button. */
-export async function rowButton(ctx: RouteContext, key: string, entry: number): Promise<string> {
-  const { i } = await rowOf(ctx, key, entry);
-  return `cell("${key}", "gift_packs_list", ${i}, "btn_buy")`;
 }
 
 /** The row of a recharge page or pack list that shows table entry `entry`: its page and index. */
