@@ -173,6 +173,50 @@ describe("the page readers", () => {
   });
 });
 
+/** A feature's controller, the login road's included. */
+const isController = (rel: string) => layerOf(rel).rank >= FEATURE_RANK && /(Ctrl|Crtl)(Base)?\.ts$/.test(rel);
+/** A screen, a screen list or a view chunk of the game (the engine's display classes are not screens). */
+const isScreen = (to: string) =>
+  !to.startsWith("engine/") && (/(View|Dialog|Views|ViewChunk)$/.test(to) || /\/views?\//.test(to));
+
+describe("the screens", () => {
+  const rels = files(SRC).map((p) => relative(SRC, p).replace(/\\/g, "/"));
+
+  it("are registered at the feature's face: no controller imports a screen or a view chunk", () => {
+    const found = rels.filter(isController).flatMap((rel) =>
+      importsOf(join(SRC, rel))
+        .filter(isScreen)
+        .map((to) => `${rel} -> ${to}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it("come from view registries that only a feature's face imports", () => {
+    const registries = new Set(rels.filter((rel) => rel.endsWith("ViewRegistry.ts")).map((r) => r.slice(0, -3)));
+    const importers = new Map<string, string[]>();
+    for (const rel of rels)
+      for (const to of importsOf(join(SRC, rel)))
+        if (registries.has(to)) importers.set(to, [...(importers.get(to) ?? []), rel]);
+    const wrongly = [...registries].flatMap((r) => {
+      const by = importers.get(r) ?? [];
+      return by.length === 0
+        ? [`${r}: imported by no face`]
+        : by.filter((f) => !f.endsWith("feature.ts") && f !== "app/LoginRoad.ts").map((f) => `${f} -> ${r}`);
+    });
+    expect(wrongly).toEqual([]);
+  });
+
+  it.each([
+    ["events/bosspalace/ActivityPalaceCtrl.ts", "events/EventsViewChunk", true],
+    ["shop/ShopCtrl.ts", "ui/framed/FramedViewChunk", true],
+    ["social/setting/SettingCrtl.ts", "social/setting/view/NoticePanel", true],
+    ["minigame/game1/PlayerCtrl.ts", "engine/skeleton/SkeletonView", false],
+    ["events/bosspalace/PalaceViewRegistry.ts", "events/EventsViewChunk", false],
+  ])("%s importing %s breaks the rule: %s", (from, to, breaks) => {
+    expect(isController(from) && isScreen(to)).toBe(breaks);
+  });
+});
+
 /**
  * The battle room's layers from the bottom (docs/battle-looks.md): a file imports only its own layer or those
  * below, types included. A folder names its whole folder; a plain name one file at the room's top; the room's

@@ -3,7 +3,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { EventsViewChunk } from "../EventsViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { openPage, removeHomeIcon } from "../framework/EventPages";
 import { PalaceChangeType as C } from "./PalaceChangeType";
 import { PalaceStatus } from "./PalaceStatus";
@@ -42,10 +42,7 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ActivityPalaceBGView"), this);
-    UIMgr.RgView(V.TASK, EventsViewChunk.View("ActivityPalaceTaskView"), this);
-    UIMgr.RgView(V.LEVEL, EventsViewChunk.View("ActivityPalaceLevelView"), this);
-    UIMgr.RgView(V.SHOP, EventsViewChunk.View("ActivityPalaceShopView"), this);
+    RegisterViewsOf(this);
   }
 
   get cur_palace_type(): number {
