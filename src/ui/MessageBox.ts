@@ -8,7 +8,6 @@ import type { Label } from "../engine/ui/Label";
 import type { RichText } from "../engine/ui/RichText";
 import { installHostPrompt } from "../platform/host/HostPrompt";
 import { ConfigDialogDepth } from "./ConfigDialogDepth";
-import type { GridTipObject } from "./cost/GridTipObject";
 import { H5BaseDialog } from "./H5BaseDialog";
 import { MessageBoxBtnStyle } from "./MessageBoxBtnStyle";
 import { MessageBoxItemStyle } from "./MessageBoxItemStyle";
@@ -19,6 +18,13 @@ import { SetLabelString } from "./text/LabelString";
 import { TransformStr } from "./text/RichLabelString";
 import { UIFontStyle, UIFontStyleTemp } from "./text/UIFontStyle";
 import { UIMgr } from "./UIMgr";
+
+/** A cost cell of the box: a `GridTipObject`, which the box does not import (it stays out of the login download). */
+export type MoneyCell = Image & {
+  readonly lab_num: Label | null;
+  ChangeGridTipInfo(item_id: number, cur_num: number, need_num: number): void;
+  ResetSize(width: number, height: number): void;
+};
 
 /** Word of the default title, and of the right and left captions. */
 const WORD_TITLE = 42;
@@ -65,12 +71,12 @@ export class MessageBox extends H5BaseDialog {
   right_money_tyle: MessageBoxItemStyle | null = null;
   left_money_tyle: MessageBoxItemStyle | null = null;
   /**
-   * Makes a cost cell. The cells' module sets it when it loads, with the features: the login screen shows no
+   * Makes a cost cell (a `GridTipObject`). The cells' module sets it when it loads, with the features: the login screen shows no
    * costs, so the cells stay out of its download.
    */
-  static money_cell: ((box: Box, item_id: number, cur: number, need: number) => GridTipObject) | null = null;
-  right_money_obj: GridTipObject | null = null;
-  left_money_obj: GridTipObject | null = null;
+  static money_cell: ((box: Box, item_id: number, cur: number, need: number) => MoneyCell) | null = null;
+  right_money_obj: MoneyCell | null = null;
+  left_money_obj: MoneyCell | null = null;
   no_tip_str = "";
   no_tip_str_font_style: UIFontStyle | null = null;
   remove_handler: Handler | null = null;
@@ -339,7 +345,7 @@ export class MessageBox extends H5BaseDialog {
     this.left_money_obj = this.updateMoney(this.left_money_box, this.left_money_tyle, this.left_money_obj);
   }
 
-  private updateMoney(box: Box, style: MessageBoxItemStyle | null, obj: GridTipObject | null): GridTipObject | null {
+  private updateMoney(box: Box, style: MessageBoxItemStyle | null, obj: MoneyCell | null): MoneyCell | null {
     if (!style) {
       box.visible = false;
       return obj;

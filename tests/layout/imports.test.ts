@@ -201,7 +201,7 @@ describe("the screens", () => {
       const by = importers.get(r) ?? [];
       return by.length === 0
         ? [`${r}: imported by no face`]
-        : by.filter((f) => !f.endsWith("feature.ts") && f !== "app/LoginRoad.ts").map((f) => `${f} -> ${r}`);
+        : by.filter((f) => !f.endsWith("feature.ts") && f !== "session/RoadClasses.ts").map((f) => `${f} -> ${r}`);
     });
     expect(wrongly).toEqual([]);
   });

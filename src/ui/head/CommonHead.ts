@@ -15,6 +15,7 @@ import { AVATAR_SERVICE_PATH, ConfigPhp, platEndpoint } from "../../platform/web
 import { PhpNet } from "../../platform/web/PhpNet";
 import { stripQuery } from "../../platform/web/UrlQuery";
 import { SetIcon } from "../SetIcon";
+import { HeadFramePath } from "./HeadFramePath";
 import { RoleHeadFrameObject } from "./RoleHeadFrameObject";
 
 /** An address answer: the address, or undefined for none. */
@@ -75,7 +76,7 @@ export class CommonHead {
   }
 
   GetDefaultHeadFrame(frame: number): string {
-    return `res/icon/head_frame/${frame}.png`;
+    return HeadFramePath(frame);
   }
 
   /** The size suffix of account picture addresses on this host. */

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import { Image } from "../../engine/ui/Image";
 import { SetIcon } from "../SetIcon";
-import { CommonHead } from "./CommonHead";
+import { HeadFramePath } from "./HeadFramePath";
 
 /** A head frame: the frame's picture, the first child of the box reserved for it and sized to that box. */
 export class RoleHeadFrameObject extends Image {
@@ -21,6 +21,6 @@ export class RoleHeadFrameObject extends Image {
     if (this.destroyed) return;
     const id = Number(frame);
     this.frame = Number.isFinite(id) ? id : 0;
-    SetIcon(this, this.frame > 0 ? CommonHead.GetI().GetDefaultHeadFrame(this.frame) : "");
+    SetIcon(this, this.frame > 0 ? HeadFramePath(this.frame) : "");
   }
 }

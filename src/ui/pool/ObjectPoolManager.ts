@@ -1,5 +1,14 @@
 import { LogUtil } from "../../core/log/LogUtil";
-import type { ObjectPool } from "./ObjectPool";
+import type { PoolType } from "./PoolType";
+
+/** What the manager keeps up of a pool (an `ObjectPool`, which adds itself). */
+export interface UpkeptPool {
+  pool_id: number;
+  Update(elapse_time: number): void;
+  GetPoolType(): PoolType;
+  GetPoolObjectCount(): number;
+  GetPoolIdelObjectCoun(): number;
+}
 
 /** Every pool made with a valid kind, updated once a frame in the order they were made. */
 export class ObjectPoolManager {
@@ -16,10 +25,10 @@ export class ObjectPoolManager {
   }
 
   /** Pools are never removed: a cleared pool stays and keeps being updated. */
-  readonly m_update_list: ObjectPool<any>[] = [];
+  readonly m_update_list: UpkeptPool[] = [];
 
   /** Gives the pool its id (its place in the list) and adds it. */
-  AddObjectPoolToUpdateList(pool: ObjectPool<any>): void {
+  AddObjectPoolToUpdateList(pool: UpkeptPool): void {
     pool.pool_id = this.m_update_list.length;
     this.m_update_list.push(pool);
   }
