@@ -217,6 +217,60 @@ describe("the screens", () => {
   });
 });
 
+/** Files of src/ in import circles: static imports, type imports counted, `import()` of a chunk not. */
+function circledFiles(): string[][] {
+  const graph = new Map<string, string[]>();
+  const known = new Set(files(SRC).map((p) => relative(SRC, p).replace(/\\/g, "/").replace(/\.ts$/, "")));
+  for (const f of known) {
+    const text = readFileSync(join(SRC, `${f}.ts`), "utf8");
+    const to = [...text.matchAll(/(?:\bfrom\s*|\bimport\s+)["'](\.{1,2}\/[^"']+)["']/g)]
+      .map((m) =>
+        normalize(join(dirname(f), m[1]!))
+          .replace(/\\/g, "/")
+          .replace(/\.ts$/, ""),
+      )
+      .filter((t) => known.has(t));
+    graph.set(f, to);
+  }
+  // Tarjan's strongly connected parts, kept where they hold more than one file.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const on = new Set<string>();
+  const out: string[][] = [];
+  const visit = (v: string) => {
+    index.set(v, index.size);
+    low.set(v, index.get(v)!);
+    stack.push(v);
+    on.add(v);
+    for (const w of graph.get(v)!) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (on.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const part: string[] = [];
+    for (let w = stack.pop()!; ; w = stack.pop()!) {
+      on.delete(w);
+      part.push(w);
+      if (w === v) break;
+    }
+    if (part.length > 1) out.push(part.sort());
+  };
+  for (const v of graph.keys()) if (!index.has(v)) visit(v);
+  return out.sort((a, b) => b.length - a.length);
+}
+
+describe("the import circles", () => {
+  it("hold few files: each side of a circle types against a small interface or reaches the other through the registry", () => {
+    const parts = circledFiles();
+    const count = parts.reduce((n, p) => n + p.length, 0);
+    // The login road's states name each other (docs/features.md, "The layers"), a circle that may stay.
+    expect(count, parts.map((p) => `${p.length}: ${p.slice(0, 4).join(", ")}…`).join("\n")).toBeLessThanOrEqual(100);
+  });
+});
+
 /**
  * The battle room's layers from the bottom (docs/battle-looks.md): a file imports only its own layer or those
  * below, types included. A folder names its whole folder; a plain name one file at the room's top; the room's
