@@ -32,7 +32,7 @@ const USE_ITEM_REQ = 1550;
 
 const read = (page: Page) => readPage(page, (g) => g.__moreFixtures.state());
 
-/** Steps until `test` holds (it reads `__moreFixtures`, absent until the hook is in), then lets 3 frames draw. */
+/** Steps until `test` holds (the more fixtures are absent until their hook is in), then lets 3 frames draw. */
 async function until<A = undefined>(page: Page, test: PageRead<unknown, A>, arg?: A): Promise<void> {
   await untilPage(page, test, arg);
   await waitFrames(3, page);
