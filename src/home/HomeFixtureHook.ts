@@ -13,6 +13,13 @@ import { HomeMainBattleCtrl } from "./HomeMainBattleCtrl";
 import { MainHomeCtrl } from "./MainHomeCtrl";
 import { STATE_GAME } from "./scene/HomeBattleCtrl";
 
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The home screen and its battle scene as a player sees them. */
+    __homeFixtures: HomeFixtures;
+  }
+}
+
 export interface HomeFixtureState {
   open: boolean;
   labels: Record<string, string>;
@@ -108,6 +115,13 @@ function infoGo(index: number): number[] {
   const info = stage.children.find((c) => c instanceof CommonInfoDialog2 && c.is_open) as CommonInfoDialog2 | undefined;
   const cell = info?.icon_list.getCell(index);
   return rect(cell?.getChildByName("item_btn_go") as Node | null);
+}
+
+/** What `__homeFixtures` gives the checks. */
+export interface HomeFixtures {
+  state: typeof state;
+  member: typeof member;
+  infoGo: typeof infoGo;
 }
 
 setGlobal("__homeFixtures", { state, member, infoGo });

@@ -15,6 +15,13 @@ import { GetNewItemCtrl } from "./GetNewItemCtrl";
 import type { GetNewItemView } from "./GetNewItemView";
 import { REWARD_VIEW_KEY } from "./RewardRequest";
 
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The plain reward pop-up of placeholder items. */
+    __rewardFixtures: RewardFixtures;
+  }
+}
+
 export const REWARD_FIXTURES_QUERY = "rewardfixtures";
 /** The placeholder items of the page's item table. */
 const FIRST_ITEM = 1001;
@@ -65,6 +72,12 @@ function state(): RewardFixtureState {
     countdown: v?.lab_down?.text ?? "",
     callbacks,
   };
+}
+
+/** What `__rewardFixtures` gives the checks. */
+export interface RewardFixtures {
+  open: typeof open;
+  state: typeof state;
 }
 
 const hook = {};

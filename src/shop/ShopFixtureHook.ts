@@ -15,7 +15,8 @@ import { ShopViewKey } from "./ShopViewKey";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    __shopFixtures: unknown;
+    /** The hot-sell shop's buy dialogs and the celebration shop. */
+    __shopFixtures: ShopFixtures;
   }
 }
 
@@ -33,6 +34,12 @@ function open(kind: number, item_id: number): boolean {
     shop.OpenFramed(ShopViewKey.BUY_BG3, name, { shop_item_info: priced, buy_func: buy });
   } else return false;
   return true;
+}
+
+/** What `__shopFixtures` gives the checks; `consume` opens the celebration shop. */
+export interface ShopFixtures {
+  open: typeof open;
+  consume: () => boolean;
 }
 
 const hook = {};

@@ -10,6 +10,7 @@ import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { logInTyped, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
+import { read, until as untilPage } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventureEvents");
 const RATIO = 2;
@@ -20,15 +21,14 @@ const within = (a: number[], b: number[]) => a[0]! >= b[0]! && a[1]! >= b[1]! &&
 
 /** A shot without the home guide's mask, which a fresh role's home screen lays over everything. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate("globalThis.__eventViewFixtures.closeGuide()");
+  await read(page, (g) => g.__eventViewFixtures.closeGuide());
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
 const screen = (page: Page) =>
   page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
-const press = (page: Page, name: string) =>
-  page.evaluate(`globalThis.__eventViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
+const press = (page: Page, name: string) => read(page, (g, n) => g.__eventViewFixtures.press(n), name);
 
 /**
  * Steps the engine clock until a check over the event view's state `e`, the screen's `s` and `shown(name)` (a
@@ -120,11 +120,10 @@ describeBrowser("the adventure's event views in the page", () => {
     await nextDay(page, 9);
     await opens(page, "BattleGridDrawView", "07-grid");
     // The figure stands inside the draw's frame through its idle loop, not across the frame's border.
-    const inFrame = "globalThis.__eventViewFixtures.figureIn('img_bg')";
-    await until(page, `!!${inFrame}.figure`);
+    await until(page, "!!globalThis.__eventViewFixtures.figureIn('img_bg').figure");
     for (let k = 0; k < 4; k++) {
-      const at = (await page.evaluate(inFrame)) as { figure: number[]; inside: number[] };
-      expect({ ...at, within: within(at.figure, at.inside) }).toEqual({ ...at, within: true });
+      const at = await read(page, (g) => g.__eventViewFixtures.figureIn("img_bg"));
+      expect({ ...at, within: within(at.figure!, at.inside!) }).toEqual({ ...at, within: true });
       await stepFrames(page, 15);
     }
     mkdirSync(TRAPS, { recursive: true });
@@ -163,8 +162,15 @@ describeBrowser("the adventure's event views in the page", () => {
     await until(page, "s.buttons.fight");
     expect(await page.evaluate(`globalThis.__battleViewFixtures.press("btn_fight")`)).toBe(true);
     await until(page, "s.inBattle");
-    const won = "globalThis.__pickFixtures.state().result";
-    await driveUntil(page, `!!${won} && ${won}.win && ${won}.title`, { what: "the won result with its title" });
+    await untilPage(
+      page,
+      (g) => {
+        const won = g.__pickFixtures.state().result;
+        return !!won && won.win && won.title;
+      },
+      undefined,
+      { what: "the won result with its title" },
+    );
     await stepFrames(page, 60);
     await shot(page, "12-result-won");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

@@ -2,11 +2,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
 import { AppearanceItems as I, seededAppearanceBag } from "../../tools/servers/AppearanceItems";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, settleFonts, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { unreadable } from "./inkSteps";
@@ -16,16 +15,12 @@ import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
 
-const more = (page: Page) => page.evaluate("globalThis.__moreFixtures.state()") as Promise<MoreFixtureState>;
+const more = (page: Page) => read(page, (g) => g.__moreFixtures.state());
 const dialog = (page: Page, key: string) => read(page, (g, k) => g.clientAppearance.dialog(k), key);
 /** The script text that holds while a view of `scene` is open. */
 const opened = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 /** The design point at the middle of a stage rectangle of the bag's reader. */
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
-const untilMore = (page: Page, test: string) =>
-  driveUntil(page, `(() => { const s = globalThis.__moreFixtures?.state(); return !!s && (${test}); })()`, {
-    what: test,
-  });
 
 async function shot(page: Page, name: string): Promise<void> {
   await settleFonts(page);
@@ -65,11 +60,24 @@ describeBrowser("the appearance items of the bag in the page", () => {
     await shopToHome(page);
 
     // Home, the more menu, its bag entry.
-    await untilMore(page, "s.more[2] > 0");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.more[2] > 0;
+    });
     await tapDesign(page, middle((await more(page)).more));
-    await untilMore(page, "s.moreOpen && s.bagEntry[2] > 0");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.moreOpen && s.bagEntry[2] > 0;
+    });
     await tapDesign(page, middle((await more(page)).bagEntry));
-    await untilMore(page, `s.bagOpen && s.cells.some((c) => c.id === ${I.TITLE})`);
+    await until(
+      page,
+      (g, id) => {
+        const s = g.__moreFixtures?.state();
+        return !!s && s.bagOpen && s.cells.some((c) => c.id === id);
+      },
+      I.TITLE,
+    );
     await stepFrames(page, 20);
     await shot(page, "items-1-bag");
 
@@ -96,7 +104,11 @@ describeBrowser("the appearance items of the bag in the page", () => {
     await tapBeside(page, "RoleImagePreviewView");
 
     // The outfit box: its select view, then the preview of its looks (the last configured first).
-    await tapUntilTaken(page, await cellOf(page, I.OUTFIT_BOX), "globalThis.__moreFixtures.state().selectOpen");
+    await tapUntilTaken(
+      page,
+      await cellOf(page, I.OUTFIT_BOX),
+      pageScript((g) => g.__moreFixtures.state().selectOpen),
+    );
     const preview = pageScript((g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview"));
     await until(page, (g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview") !== null);
     await shot(page, "items-5-outfit-box");
@@ -120,10 +132,17 @@ describeBrowser("the appearance items of the bag in the page", () => {
     await shot(page, "items-7-outfits-suit");
     await tapBeside(page, "RoleOptionalView");
     await tapDesign(page, { x: 375, y: 60 });
-    await untilMore(page, "!s.selectOpen && s.bagOpen");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && !s.selectOpen && s.bagOpen;
+    });
 
     // The weapon box: the weapon looks, 3200 standing for its image, 2500 for itself.
-    await tapUntilTaken(page, await cellOf(page, I.WEAPON_BOX), "globalThis.__moreFixtures.state().selectOpen");
+    await tapUntilTaken(
+      page,
+      await cellOf(page, I.WEAPON_BOX),
+      pageScript((g) => g.__moreFixtures.state().selectOpen),
+    );
     await until(page, (g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview") !== null);
     await shot(page, "items-5b-weapon-box");
     expect(await unreadable(page, "武器外观：飞羽剑")).toEqual([]);

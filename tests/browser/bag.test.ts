@@ -2,15 +2,22 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, missingFiles, repoRoot, settleFonts, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
-import { type PageGlobals, pageScript, poll, read as readPage, tapUntil, until as untilPage } from "./pageRead";
+import {
+  type PageGlobals,
+  type PageRead,
+  pageScript,
+  poll,
+  read as readPage,
+  tapUntil,
+  until as untilPage,
+} from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
@@ -23,15 +30,11 @@ const CITY = 185;
 /** The use request of the item messages (docs/wire.md). */
 const USE_ITEM_REQ = 1550;
 
-function read(page: Page): Promise<MoreFixtureState> {
-  return page.evaluate("globalThis.__moreFixtures.state()") as Promise<MoreFixtureState>;
-}
+const read = (page: Page) => readPage(page, (g) => g.__moreFixtures.state());
 
-async function until(page: Page, test: string, timeout = 60_000): Promise<void> {
-  await driveUntil(page, `(() => { const s = globalThis.__moreFixtures?.state(); return !!s && (${test}); })()`, {
-    timeout,
-    what: test,
-  });
+/** Steps until `test` holds (the more fixtures are absent until their hook is in), then lets 3 frames draw. */
+async function until<A = undefined>(page: Page, test: PageRead<unknown, A>, arg?: A): Promise<void> {
+  await untilPage(page, test, arg);
   await waitFrames(3, page);
 }
 
@@ -92,12 +95,21 @@ describeBrowser("the bag and the main menu in the page", () => {
     await tapDesign(page, { x: SHOP_OPEN_HOME, y: ROW_Y });
 
     // The home tab's more button, then the menu's bag entry.
-    await until(page, "s.more[2] > 0");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.more[2] > 0;
+    });
     await tap(page, (await read(page)).more);
-    await until(page, "s.moreOpen && s.bagEntry[2] > 0");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.moreOpen && s.bagEntry[2] > 0;
+    });
     await shot(page, "1-more");
     await tap(page, (await read(page)).bagEntry);
-    await until(page, "s.bagOpen && s.cells.some((c) => c.id > 0)");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.bagOpen && s.cells.some((c) => c.id > 0);
+    });
     await stepFrames(page, 20);
     let s = await read(page);
     await shot(page, "2-bag");
@@ -128,7 +140,10 @@ describeBrowser("the bag and the main menu in the page", () => {
     // The box: its choices last first; the first row confirmed uses it with the last position.
     const box = shown.find((c) => c.id === LocalItems.SELECT_BOX)!;
     await tap(page, box.rect);
-    await until(page, "s.selectOpen && s.confirm[2] > 0");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.selectOpen && s.confirm[2] > 0;
+    });
     s = await read(page);
     expect(s.selectRows).toEqual([...LocalItems.SELECT_CHOICES].reverse());
     await shot(page, "3-select");
@@ -136,45 +151,63 @@ describeBrowser("the bag and the main menu in the page", () => {
     await tap(page, s.confirm);
     await stepFrames(page, 10);
     await shot(page, "4-confirm");
-    await until(page, "s.accept[2] > 0");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.accept[2] > 0;
+    });
     await tap(page, (await read(page)).accept);
     // The server gets the use; the bag and the reward pop-up follow.
     await poll(page, (g, id) => g.clientBag.held(id) === 1, LocalItems.SELECT_BOX);
     const uses = servers.script.game.received.slice(sent).filter((r) => r.id === USE_ITEM_REQ);
     expect(uses).toHaveLength(1);
-    await until(page, "s.rewardOpen && !s.selectOpen");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.rewardOpen && !s.selectOpen;
+    });
     await stepFrames(page, 40);
     await shot(page, "5-reward");
     await page.mouse.click(10, 790);
-    await until(page, "!s.rewardOpen");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && !s.rewardOpen;
+    });
 
     // The gift: its list dialog, last reward first.
     s = await read(page);
     const gift = s.cells.find((c) => c.id === LocalItems.GIFT)!;
     await tap(page, gift.rect);
-    await until(page, "s.listOpen");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.listOpen;
+    });
     expect((await read(page)).listRows).toEqual(LocalItems.GIFT_CONTENTS.map(([id]) => id).reverse());
     await shot(page, "6-gift");
 
     // The activities: placeholder icons of the collection after the daily ad gold's and the welfare offer list's
     // (the new player's card and recharge icons have their dots), on the home tab's activities button.
     await tap(page, (await read(page)).listClose);
-    await until(page, "!s.listOpen");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && !s.listOpen;
+    });
     await tap(page, (await read(page)).bagClose);
-    await until(page, "!s.bagOpen");
-    expect(await page.evaluate("globalThis.__moreFixtures.addActivities()")).toBe(5);
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && !s.bagOpen;
+    });
+    expect(await readPage(page, (g) => g.__moreFixtures.addActivities())).toBe(5);
     await tap(page, (await read(page)).activities);
-    await until(
-      page,
-      "s.activitiesOpen && s.activityIcons.length === 5 && s.activityIcons.every((i) => i.rect[2] > 0)",
-    );
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.activitiesOpen && s.activityIcons.length === 5 && s.activityIcons.every((i) => i.rect[2] > 0);
+    });
     s = await read(page);
     expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((Math.ceil(5 / 4) * 100 + 30) / 420, 2);
     expect(s.activityIcons.map((i) => i.type)).toEqual(expect.arrayContaining([201, 202]));
     await shot(page, "7-activities");
     await tap(page, s.activityIcons[0]!.rect);
     await waitFrames(3, page);
-    expect(await page.evaluate("globalThis.__moreFixtures.taps()")).toEqual([s.activityIcons[0]!.type]);
+    expect(await readPage(page, (g) => g.__moreFixtures.taps())).toEqual([s.activityIcons[0]!.type]);
     // No sounds are shipped; every picture the screens ask for is there.
     expect(missingFiles()).toEqual([]);
   }, 150_000);
@@ -204,10 +237,20 @@ describeBrowser("the bag and the main menu in the page", () => {
     await leaveCityMap(page);
     await tapTo("MainHomeView", "btn_more", "MainMoreDialog");
     await tapTo("MainMoreDialog", "icon_bag", "BagView");
-    await until(page, `s.bagOpen && s.cells.some((c) => c.id === ${LocalItems.SELECT_BOX})`);
+    await until(
+      page,
+      (g, id) => {
+        const s = g.__moreFixtures?.state();
+        return !!s && s.bagOpen && s.cells.some((c) => c.id === id);
+      },
+      LocalItems.SELECT_BOX,
+    );
     const box = (await read(page)).cells.find((c) => c.id === LocalItems.SELECT_BOX)!;
     await tap(page, box.rect);
-    await until(page, "s.selectOpen && s.confirm[2] > 0");
+    await until(page, (g) => {
+      const s = g.__moreFixtures?.state();
+      return !!s && s.selectOpen && s.confirm[2] > 0;
+    });
     await stepFrames(page, 20);
     await shot(page, "8-select-alone");
     expect(await readPage(page, (g) => (g.clientViews.open.CommonInfoDialog2 ?? 0) > 0)).toBe(false);

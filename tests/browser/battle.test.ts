@@ -127,7 +127,7 @@ describeBrowser("a server battle in the page", () => {
     };
     expect(rounds(lines)).toEqual(rounds(reference));
     // The result screen's Back closes it and leaves the fight.
-    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
+    expect(await read(page, (g) => g.__pickFixtures.back())).toBe(true);
     await until(
       page,
       (g) =>

@@ -4,11 +4,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, tapDesign } from "./loginSteps";
-import { read } from "./pageRead";
+import { type PageRead, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
 
@@ -18,8 +18,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** Taps the middle of a home part, or of a named member of an open view. */
-async function tapPart(page: Page, expr: string): Promise<void> {
-  const [x, y, w, h] = (await page.evaluate(expr)) as number[];
+async function tapPart(page: Page, part: PageRead<number[] | undefined>): Promise<void> {
+  const [x, y, w, h] = (await read(page, part)) ?? [];
   expect(w).toBeGreaterThan(0);
   await tapDesign(page, { x: x! + w! / 2, y: y! + h! / 2 });
 }
@@ -27,8 +27,23 @@ async function tapPart(page: Page, expr: string): Promise<void> {
 /** The sweep's button, its lower box at 996 on a 1334-high screen. */
 const SWEEP = { x: 540, y: 996 + 248 };
 
-const voucher = (text: string) =>
-  `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_voucher === "${text}"; })()`;
+/** Steps until the home screen is open with its power counter at `text`. */
+const voucher = (page: Page, text: string) =>
+  until(
+    page,
+    (g, t) => {
+      const s = g.__homeFixtures.state();
+      return s.open && s.labels.lab_voucher === t;
+    },
+    text,
+    { what: `the power counter at ${text}` },
+  );
+
+/** Steps until the power dialog's free row is shown. */
+const freeRow = (page: Page) =>
+  until(page, (g) => g.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0, undefined, {
+    what: "the power dialog's free row",
+  });
 
 describeBrowser("the adventure-power dialog in the page", () => {
   let servers: TestServers;
@@ -47,18 +62,16 @@ describeBrowser("the adventure-power dialog in the page", () => {
     const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
     await toShop(page, "Buyer");
     await shopToHome(page);
-    await driveUntil(page, voucher("30/30"), { what: "the power counter at 30/30" });
+    await voucher(page, "30/30");
     // The middle of the counter, where its amount is written: the amount takes no tap of its own.
-    await tapPart(page, "globalThis.__homeFixtures.state().rects.bg_voucher");
-    await driveUntil(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, {
-      what: "the power dialog's free row",
-    });
+    await tapPart(page, (g) => g.__homeFixtures.state().rects.bg_voucher);
+    await freeRow(page);
     await stepFrames(page, 10);
     await shot(page, "10-buy-power");
-    await tapPart(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")`);
-    await driveUntil(page, voucher("40/30"), { what: "the power counter at 40/30" });
-    await tapPart(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_buy")`);
-    await driveUntil(page, voucher("50/30"), { what: "the power counter at 50/30" });
+    await tapPart(page, (g) => g.__homeFixtures.member("BuyPowerView", "btn_free"));
+    await voucher(page, "40/30");
+    await tapPart(page, (g) => g.__homeFixtures.member("BuyPowerView", "btn_buy"));
+    await voucher(page, "50/30");
     await shot(page, "11-buy-power-after");
     expect(servers.script.adventure.recorded.filter(([type]) => type === 1470)).toEqual([
       [1470, 4, 0],
@@ -75,18 +88,18 @@ describeBrowser("the adventure-power dialog in the page", () => {
     const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
     await toShop(page, "Seeker");
     await shopToHome(page);
-    await driveUntil(page, voucher("3/30"), { what: "the power counter at 3/30" });
-    await tapPart(page, "globalThis.__homeFixtures.state().rects.icon_sweep");
+    await voucher(page, "3/30");
+    await tapPart(page, (g) => g.__homeFixtures.state().rects.icon_sweep);
     await open(page, "BattleSweepView");
     await stepFrames(page, 20);
     // The sweep's button with 3 power of the 5 one run takes.
     await tapDesign(page, SWEEP);
-    await driveUntil(page, `globalThis.__homeFixtures.infoGo(0)[2] > 0`, { what: "the power information's first way" });
-    await shot(page, "12-power-ways");
-    await tapPart(page, "globalThis.__homeFixtures.infoGo(0)");
-    await driveUntil(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, {
-      what: "the power dialog's free row",
+    await until(page, (g) => g.__homeFixtures.infoGo(0)[2] > 0, undefined, {
+      what: "the power information's first way",
     });
+    await shot(page, "12-power-ways");
+    await tapPart(page, (g) => g.__homeFixtures.infoGo(0));
+    await freeRow(page);
     expect(await read(page, (g) => g.clientViews.open.CommonInfoDialog2 ?? 0)).toBe(0);
     await stepFrames(page, 10);
     await shot(page, "13-way-to-buy-power");

@@ -2,22 +2,27 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { crossLineFrame } from "../../tools/servers/ChatFrames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
+import { poll, read as readPage } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "chat");
 
-const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
-/** The ticker shows `text`, or as much of it as fits the strip, ended by an ellipsis. */
-const chatShows = (text: string) =>
-  `(() => { const t = globalThis.__homeFixtures.state().labels.lab_chat, w = ${JSON.stringify(text)};
-    return t === w || (t?.length > 1 && t.endsWith("…") && w.startsWith(t.slice(0, -1))); })()`;
+const read = (page: Page) => readPage(page, (g) => g.__homeFixtures.state());
+/** Polls until the ticker shows `text`, or as much of it as fits the strip, ended by an ellipsis. */
+const chatShows = (page: Page, text: string) =>
+  poll(
+    page,
+    (g, w) => {
+      const t = g.__homeFixtures.state().labels.lab_chat;
+      return t === w || (t !== undefined && t.length > 1 && t.endsWith("…") && w.startsWith(t.slice(0, -1)));
+    },
+    text,
+  );
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -45,7 +50,7 @@ describeBrowser("the home screen's chat line in the page", () => {
     await shopToHome(page);
     // The burst after the chat login shows 2 s after its first line; the newest is the nameless sender's, whose
     // markup signs show as typed.
-    await waitState(page, chatShows("无名侠客：<b>新区</b>开服，欢迎来玩！"));
+    await chatShows(page, "无名侠客：<b>新区</b>开服，欢迎来玩！");
     await shot(page, "01-home-chat");
     const s = await read(page);
     expect(s.labels.lab_chat_sever).toBe("[S3]");
@@ -64,7 +69,7 @@ describeBrowser("the home screen's chat line in the page", () => {
         msg: "1|有人组队吗",
       }),
     );
-    await waitState(page, chatShows("夜行者：有人组队吗"));
+    await chatShows(page, "夜行者：有人组队吗");
     expect((await read(page)).labels.lab_chat_sever).toMatch(/^\[S1 /);
     await shot(page, "02-new-line");
 
@@ -79,7 +84,7 @@ describeBrowser("the home screen's chat line in the page", () => {
         msg: `1|${long}`,
       }),
     );
-    await waitState(page, chatShows(`长话短说的人：${long}`));
+    await chatShows(page, `长话短说的人：${long}`);
     await shot(page, "03-long-line");
 
     // A tap on the ticker's words opens the chat, as a tap on its strip does.

@@ -6,7 +6,6 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { seededWeeklyOrder } from "../../tools/servers/WeeklyOrderHandlers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -28,15 +27,26 @@ const OFFERS = [
   "giftpackicon/icon_gift_invest.png",
   "res/icon/week_order3/icon_weekly_order.png",
 ];
-const MORE = "globalThis.__moreFixtures.state()";
 /** The design point at the middle of a stage rectangle. */
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
 /** Taps the home's activities button, then gives the stage rectangle of an icon of its dialog once drawn. */
 async function activityIcon(page: Page, type: number, what: string): Promise<number[]> {
-  const button = `(() => { const r = ${MORE}.activities; return r[2] > 0 ? r : null; })()`;
-  await tapDesign(page, middle((await driveUntil(page, button, { what: "the activities button" })) as number[]));
-  const icon = `${MORE}.activityIcons.find((i) => i.type === ${type} && i.rect[2] > 0)?.rect ?? null`;
-  return (await driveUntil(page, icon, { what })) as number[];
+  const button = await until(
+    page,
+    (g) => {
+      const r = g.__moreFixtures.state().activities;
+      return r[2] > 0 ? r : null;
+    },
+    undefined,
+    { what: "the activities button" },
+  );
+  await tapDesign(page, middle(button));
+  return until(
+    page,
+    (g, t) => g.__moreFixtures.state().activityIcons.find((i) => i.type === t && i.rect[2] > 0)?.rect ?? null,
+    type,
+    { what },
+  );
 }
 const gold = (page: Page) => read(page, (g) => g.clientBag.held(2003));
 

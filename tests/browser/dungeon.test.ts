@@ -6,7 +6,7 @@ import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult as skipTo, tapAt } from "./challengeSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -26,8 +26,8 @@ const text = (page: Page, key: string, name: string) =>
 const at = (page: Page, key: string, name: string) =>
   read(page, (g, a) => g.clientArena.at(a.key, a.name), { name, key });
 type Rect = [number, number, number, number];
-const rect = (page: Page, key: string, name: string) =>
-  page.evaluate(`globalThis.__pickFixtures.rect(${JSON.stringify(key)}, "${name}")`) as Promise<Rect | null>;
+const rect = async (page: Page, key: string, name: string) =>
+  (await read(page, (g, a) => g.__pickFixtures.rect(a.key, a.name), { key, name })) as Rect | null;
 /** The named shown nodes of `key` that share rows with the dungeon screen's shown round plate or its label. */
 async function overRound(page: Page, key: string, names: string[]): Promise<string[]> {
   const round = [await rect(page, RUN, "img_round"), await rect(page, RUN, "lab_round")];
@@ -323,7 +323,7 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
         on,
       );
     }
-    await driveUntil(page, `globalThis.__pickFixtures.state().box === "stat"`, {
+    await until(page, (g) => g.__pickFixtures.state().box === "stat", undefined, {
       what: "the box found after the fight",
     });
     await shot(page, TRAPS, "dungeon-box-title");

@@ -2,7 +2,6 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { seededFund } from "../../tools/servers/HuaGuoShanHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
@@ -41,13 +40,12 @@ describeBrowser("the progress fund on the sweep and in a run", () => {
     const page = await openPhonePage(servers, "?homefixtures=1");
     await toShop(page, "FundSweeper");
     await shopToHome(page);
-    await driveUntil(
-      page,
-      `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.rects.icon_sweep[2] > 0; })()`,
-    );
+    await until(page, (g) => {
+      const s = g.__homeFixtures.state();
+      return s.open && s.rects.icon_sweep[2] > 0;
+    });
     await until(page, (g) => g.clientGiftPack.fundWidgets().some((w) => w.host === "MainHomeView" && w.star));
-    const [x, y, w, h] = ((await page.evaluate("globalThis.__homeFixtures.state()")) as HomeFixtureState).rects
-      .icon_sweep!;
+    const [x, y, w, h] = (await read(page, (g) => g.__homeFixtures.state())).rects.icon_sweep!;
     await tapUntilTaken(
       page,
       { x: x! + w! / 2, y: y! + h! / 2 },

@@ -142,8 +142,8 @@ describeBrowser("the limited-time and limit gift dialogs in the page", () => {
     await tapHomeFromShop(page);
     await open(page, "BattleResultView");
     await stepFrames(page, 20);
-    expect(await page.evaluate("globalThis.__pickFixtures.state().result?.win")).toBe(false);
-    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
+    expect(await read(page, (g) => g.__pickFixtures.state().result?.win)).toBe(false);
+    expect(await read(page, (g) => g.__pickFixtures.back())).toBe(true);
     await open(page, "NewChargeGiftDialog");
     expect(servers.script.gifts.received).toContainEqual([6936, NCG.FAIL]);
     await stepFrames(page, POP_FRAMES);

@@ -2,19 +2,19 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { tapDesign } from "./loginSteps";
+import { poll, read as readPage } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "home");
 /** The challenge button's centre: the lower area at 844 and the button 298 into it. */
 const CHALLENGE = { x: 375, y: 844 + 298 };
 
-const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
+const read = (page: Page) => readPage(page, (g) => g.__homeFixtures.state());
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -41,10 +41,10 @@ describeBrowser("the home screen in the page", () => {
     await toShop(page, "HomeWalker");
     // Back on the home tab: a new home view, the scene moved onto it and marching again.
     await shopToHome(page);
-    await waitState(
-      page,
-      `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_pass_tips2 === "7"; })()`,
-    );
+    await poll(page, (g) => {
+      const s = g.__homeFixtures.state();
+      return s.open && s.labels.lab_pass_tips2 === "7";
+    });
     const first = await read(page);
     await stepFrames(page, 30);
     const s = await read(page);
@@ -76,10 +76,10 @@ describeBrowser("the home screen in the page", () => {
 
     // The challenge with power 12: the run's request goes out and takes its 5 power.
     await tapDesign(page, CHALLENGE);
-    await waitState(
-      page,
-      `(() => { const s = globalThis.__homeFixtures.state(); return s.trace.includes("challenge") && s.labels.lab_voucher === "7/30"; })()`,
-    );
+    await poll(page, (g) => {
+      const s = g.__homeFixtures.state();
+      return s.trace.includes("challenge") && s.labels.lab_voucher === "7/30";
+    });
     await shot(page, "02-after-challenge");
     // The page ships no sounds yet.
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

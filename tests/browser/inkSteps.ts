@@ -5,15 +5,14 @@
 // out); elsewhere the letters' strongest half.
 import type { Page } from "playwright-core";
 import { contrast, PALE } from "../../src/ui/fixture/ScreenAudit";
-import type { AuditedText } from "../../src/ui/fixture/TextAuditHook";
-import { waitState } from "./clock";
 import { settleFonts, stagePixels, waitFrames } from "./harness";
+import { poll, read } from "./pageRead";
 
 /** Any text at least this readable on its ground passes (the screen audit's bar for plain texts). */
 export const READABLE = PALE;
 
-async function pixels(page: Page, rect: number[], mode: string): Promise<number[]> {
-  await page.evaluate(`globalThis.__textAudit.look(${JSON.stringify(mode)})`);
+async function pixels(page: Page, rect: number[], mode: "own" | "hidden"): Promise<number[]> {
+  await read(page, (g, m) => g.__textAudit.look(m), mode);
   await waitFrames(3, page);
   const [x, y, w, h] = rect.map((v) => Math.round(v));
   return stagePixels({ x: x!, y: y!, width: Math.max(1, w!), height: Math.max(1, h!) }, page);
@@ -79,11 +78,9 @@ export interface Ink {
  * nothing), with the text's words.
  */
 export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
-  await waitState(page, "!!globalThis.__textAudit", { what: "the text audit loaded" });
+  await poll(page, (g) => !!g.__textAudit, undefined, { what: "the text audit loaded" });
   await settleFonts(page);
-  const texts = ((await page.evaluate("globalThis.__textAudit.texts()")) as AuditedText[]).filter((t) =>
-    t.text.includes(words),
-  );
+  const texts = (await read(page, (g) => g.__textAudit.texts())).filter((t) => t.text.includes(words));
   const out: Ink[] = [];
   for (const t of texts) {
     const own = await pixels(page, t.rect, "own");
@@ -94,7 +91,7 @@ export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
       ...(weakest(own, bare, Math.max(1, Math.round(t.rect[2]!))) ?? { ratio: null, drawn: 0 }),
     });
   }
-  await page.evaluate(`globalThis.__textAudit.look("own")`);
+  await read(page, (g) => g.__textAudit.look("own"));
   await waitFrames(1, page);
   return out;
 }

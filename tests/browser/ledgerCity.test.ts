@@ -16,7 +16,7 @@ import { closeAll, pageErrors, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { byId, describeLedger, LEDGER_ARTIFACTS, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "./loginSteps";
-import { read } from "./pageRead";
+import { read, until } from "./pageRead";
 import { pageScript } from "./pageScript";
 
 const COIN = MoneyID.Coin;
@@ -380,10 +380,12 @@ describeLedger("ledger: the city and the adventure", [
       await open(page, "SimulationHangRewardDialog");
       await tapDesign(page, (await read(page, (g) => g.clientMainUI.at("SimulationHangRewardDialog", "btn_get")))!);
       // The dialog's own line and the floating tip both say that nothing waits.
-      const said = pageScript((g, k) => g.clientMainUI.texts()?.filter((t) => t.text.includes(k.IDLE_EMPTY))?.length, {
+      await until(
+        page,
+        (g, words) => (g.clientMainUI.texts()?.filter((t) => t.text.includes(words)).length ?? 0) >= 2,
         IDLE_EMPTY,
-      });
-      await driveUntil(page, `${said} >= 2`, { what: "the tip that nothing waits" });
+        { what: "the tip that nothing waits" },
+      );
       await ctx.shot("refused");
       await tapUntil(
         page,

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import type { RewardFixtureState } from "../../src/reward/RewardFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { canvasHash, closeAll, missingFiles, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
+import { type PageRead, poll, read as readPage } from "./pageRead";
 
 /** Device pixels per CSS pixel of the page. */
 const RATIO = 2;
@@ -16,12 +15,11 @@ const rect = ([x, y, width, height]: number[]): PixelRect => ({
   height: Math.ceil(height!),
 });
 
-function read(page: Page): Promise<RewardFixtureState> {
-  return page.evaluate("globalThis.__rewardFixtures.state()") as Promise<RewardFixtureState>;
-}
+const read = (page: Page) => readPage(page, (g) => g.__rewardFixtures.state());
 
-async function until(page: Page, test: string): Promise<void> {
-  await waitState(page, `(() => { const s = globalThis.__rewardFixtures.state(); return ${test}; })()`);
+/** Polls until `test` holds, then lets 3 frames draw. */
+async function until(page: Page, test: PageRead<unknown>): Promise<void> {
+  await poll(page, test);
   await waitFrames(3, page);
 }
 
@@ -30,13 +28,16 @@ describeBrowser("reward pop-ups in the page", () => {
 
   it("shows seven rewards in two rows over the screen and closes on a tap outside the panel", async () => {
     const page = await openPage("/?rewardfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
-    await waitState(page, "!!globalThis.__rewardFixtures");
+    await poll(page, (g) => !!g.__rewardFixtures);
     // The login screen builds from its scene file after the start-up resources; the baseline includes it.
     await waitLoginScreen(page);
     const baseline = await canvasHash();
 
-    expect(await page.evaluate("globalThis.__rewardFixtures.open(7)")).toBe(true);
-    await until(page, "s.open && s.cellsShown && s.closeHint");
+    expect(await readPage(page, (g) => g.__rewardFixtures.open(7))).toBe(true);
+    await until(page, (g) => {
+      const s = g.__rewardFixtures.state();
+      return s.open && s.cellsShown && s.closeHint;
+    });
     const s = await read(page);
     expect(s.cells).toHaveLength(7);
     const rows = [...new Set(s.cells.map((c) => Math.round(c[1]!)))];
@@ -51,7 +52,7 @@ describeBrowser("reward pop-ups in the page", () => {
 
     // Below the panel and its texts only the backdrop lies.
     await page.mouse.click(20 / RATIO, 1300 / RATIO);
-    await until(page, "!s.live");
+    await until(page, (g) => !g.__rewardFixtures.state().live);
     expect((await read(page)).callbacks).toBe(1);
     expect((await canvasHash()).hash).toBe(baseline.hash);
     // No operator endpoints run beside this page: their refused web logs are not the page's errors.

@@ -1,29 +1,28 @@
 // The screen audit in the page: the fixture view passes it, and each planted fault makes it fail; the known
 // findings of docs/testing.md are read as the audit reads them.
 import { afterAll, describe, expect, it } from "vitest";
+import type { Plant } from "../../src/ui/fixture/ScreenFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, openPage } from "./harness";
 import { open, waitLoginScreen } from "./loginSteps";
+import { poll, read } from "./pageRead";
 import { auditScreen, isKnown, knownFindings, screenFindings } from "./screenAudit";
-
-const live = (key: string) => `globalThis.__screenFixtures.state(${JSON.stringify(key)}).live`;
-const fixtures = (call: string) => `globalThis.__screenFixtures.${call}`;
 
 describeBrowser("the screen audit in the page", () => {
   afterAll(closeAll);
 
   it("passes the fixture screens and fails on each planted fault", { timeout: 180_000 }, async () => {
     const page = await openPage("/?screenfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await waitState(page, "!!globalThis.__screenFixtures");
+    await poll(page, (g) => !!g.__screenFixtures);
     await waitLoginScreen(page);
-    const plants = (await page.evaluate("Object.entries(globalThis.__screenFixtures.plants)")) as [string, string][];
+    const plants = await read(page, (g) => Object.entries(g.__screenFixtures.plants) as [Plant, string][]);
     expect(plants.length).toBeGreaterThan(0);
     for (const [plant, kind] of plants) {
       const [key, scene] = plant === "empty" ? ["fixture_dialog", "FixtureDialog"] : ["fixture_view", "FixtureView"];
-      expect(await page.evaluate(fixtures(`open(${JSON.stringify(key)})`))).toBe(true);
+      expect(await read(page, (g, k) => g.__screenFixtures.open(k), key)).toBe(true);
       await open(page, scene);
-      expect(await page.evaluate(fixtures(`plant(${JSON.stringify(plant)})`)), plant).toBe(true);
+      expect(await read(page, (g, p) => g.__screenFixtures.plant(p), plant), plant).toBe(true);
       // The planted nodes are drawn in the page's next frame.
       await stepFrames(page, 1);
       const found = await screenFindings(page, scene);
@@ -32,8 +31,8 @@ describeBrowser("the screen audit in the page", () => {
         plant,
       ).toEqual([kind]);
       await expect(auditScreen(page, scene, true)).rejects.toThrow(`${scene} · ${kind}`);
-      expect(await page.evaluate(fixtures(`close(${JSON.stringify(key)})`))).toBe(true);
-      await waitState(page, `!${live(key)}`, { what: `${scene} closed` });
+      expect(await read(page, (g, k) => g.__screenFixtures.close(k), key)).toBe(true);
+      await poll(page, (g, k) => !g.__screenFixtures.state(k).live, key, { what: `${scene} closed` });
     }
   });
 });

@@ -10,6 +10,7 @@ import type { Page } from "playwright-core";
 import type { Finding } from "../../src/ui/fixture/ScreenAudit";
 import { waitState } from "./clock";
 import { installStagePixels, repoRoot, settleFonts } from "./harness";
+import { poll, read } from "./pageRead";
 
 /** One entry of the known findings: a screen, a kind, and a piece of what the finding says. */
 export interface KnownFinding {
@@ -50,7 +51,7 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
   if (!(await page.evaluate("!!globalThis.__engineClock"))) return [];
   // Real frames run the page's own timers: the audit waits only for what is still coming, so that a state a
   // check is to see next does not pass meanwhile.
-  await waitState(page, "!!globalThis.__screenAudit", { what: "the screen audit loaded" });
+  await poll(page, (g) => !!g.__screenAudit, undefined, { what: "the screen audit loaded" });
   // A screen that opens or closes between the walk and the canvas read (a dialog its data opens) makes that
   // read another frame than the one walked: the audit runs again on what is shown then.
   for (let tries = 1; ; tries++) {
@@ -63,33 +64,50 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
 async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
   await waitState(page, "globalThis.__engineClock.loading().length === 0", { what: `${scene}'s files loaded` });
   if ((await page.evaluate("document.fonts.status")) !== "loaded") await settleFonts(page);
-  const { findings, boxes, figures, faces } = (await page.evaluate(
-    `globalThis.__screenAudit.audit(${JSON.stringify(scene)})`,
-  )) as { findings: Finding[]; boxes: number[][]; figures: number; faces: Record<string, string> };
+  const { findings, boxes, figures, faces } = await read(page, (g, s) => g.__screenAudit.audit(s), scene);
   if (figures > 0) findings.push(...(await blockFigures(page, figures)));
   if (Object.keys(faces).length > 0) findings.push(...(await missingLetters(page, faces)));
   if (boxes.length === 0) return findings;
   await installStagePixels(page);
-  const pale = (await page.evaluate(`(() => {
-    const boxes = ${JSON.stringify(boxes)};
-    const c = document.getElementById("stage");
-    globalThis.__screenAudit.leaveOut(true);
-    return window.__stagePixels(0, 0, c.width, c.height).then((d) => {
-      globalThis.__screenAudit.leaveOut(false);
-      const means = boxes.map(([l, t, r, b]) => {
-        const x0 = Math.max(0, Math.floor(l)), y0 = Math.max(0, Math.floor(t));
-        const x1 = Math.min(c.width, Math.ceil(r)), y1 = Math.min(c.height, Math.ceil(b));
-        let n = 0, red = 0, green = 0, blue = 0;
-        for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) {
-          const i = (y * c.width + x) * 4;
-          red += d[i]; green += d[i + 1]; blue += d[i + 2]; n++;
-        }
-        return n > 0 ? [red / n, green / n, blue / n] : null;
+  const pale = await read(
+    page,
+    (g, all) => {
+      const c = document.getElementById("stage") as HTMLCanvasElement;
+      // Installed by installStagePixels, not one of the program's globals.
+      const { __stagePixels } = globalThis as unknown as StagePixels;
+      g.__screenAudit.leaveOut(true);
+      return __stagePixels(0, 0, c.width, c.height).then((d) => {
+        g.__screenAudit.leaveOut(false);
+        const means = all.map(([l, t, r, b]) => {
+          const x0 = Math.max(0, Math.floor(l));
+          const y0 = Math.max(0, Math.floor(t));
+          const x1 = Math.min(c.width, Math.ceil(r));
+          const y1 = Math.min(c.height, Math.ceil(b));
+          let n = 0;
+          let red = 0;
+          let green = 0;
+          let blue = 0;
+          for (let y = y0; y < y1; y++)
+            for (let x = x0; x < x1; x++) {
+              const i = (y * c.width + x) * 4;
+              red += d[i];
+              green += d[i + 1];
+              blue += d[i + 2];
+              n++;
+            }
+          return n > 0 ? [red / n, green / n, blue / n] : null;
+        });
+        return g.__screenAudit.judge(means);
       });
-      return globalThis.__screenAudit.judge(means);
-    });
-  })()`)) as Finding[] | null;
+    },
+    boxes,
+  );
   return pale && [...findings, ...pale];
+}
+
+/** The page's `__stagePixels` (harness.ts): the #stage canvas's RGBA bytes in a rectangle. */
+interface StagePixels {
+  __stagePixels(x: number, y: number, w: number, h: number): Promise<ArrayLike<number>>;
 }
 
 /**
@@ -97,22 +115,34 @@ async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
  * figure's drawing alone, read in the page.
  */
 async function blockFigures(page: Page, count: number): Promise<Finding[]> {
-  return (await page.evaluate(`(() => {
-    const a = globalThis.__screenAudit;
-    const pixels = [];
-    for (let i = 0; i < ${count}; i++) {
-      const f = a.figure(i);
-      if (!f || !(f.source || f.skeleton) || f.w < 1 || f.h < 1) { pixels.push(null); continue; }
-      const c = document.createElement("canvas");
-      c.width = f.w; c.height = f.h;
-      try {
-        // A skeleton figure is drawn alone by the page; a picture is copied from its source.
-        const drawn = f.skeleton ? a.drawFigure(i, c) : (c.getContext("2d").drawImage(f.source, f.x, f.y, f.w, f.h, 0, 0, f.w, f.h), true);
-        pixels.push(drawn ? c.getContext("2d").getImageData(0, 0, f.w, f.h).data : null);
-      } catch { pixels.push(null); }
-    }
-    return a.blocks(pixels);
-  })()`)) as Finding[];
+  return read(
+    page,
+    (g, n) => {
+      const a = g.__screenAudit;
+      const pixels: (ArrayLike<number> | null)[] = [];
+      for (let i = 0; i < n; i++) {
+        const f = a.figure(i);
+        if (!f || !(f.source || f.skeleton) || f.w < 1 || f.h < 1) {
+          pixels.push(null);
+          continue;
+        }
+        const c = document.createElement("canvas");
+        c.width = f.w;
+        c.height = f.h;
+        try {
+          // A skeleton figure is drawn alone by the page; a picture is copied from its source.
+          let drawn = true;
+          if (f.skeleton) drawn = a.drawFigure(i, c);
+          else c.getContext("2d")!.drawImage(f.source as CanvasImageSource, f.x, f.y, f.w, f.h, 0, 0, f.w, f.h);
+          pixels.push(drawn ? c.getContext("2d")!.getImageData(0, 0, f.w, f.h).data : null);
+        } catch {
+          pixels.push(null);
+        }
+      }
+      return a.blocks(pixels);
+    },
+    count,
+  );
 }
 
 /**
@@ -121,39 +151,48 @@ async function blockFigures(page: Page, count: number): Promise<Finding[]> {
  * Blanks and format marks draw nothing on purpose and are not tried; a face's answers are kept for the process.
  */
 async function missingLetters(page: Page, faces: Record<string, string>): Promise<Finding[]> {
-  return (await page.evaluate(`(async () => {
-    const faces = ${JSON.stringify(faces)};
-    // A face's letters come in parts (by code ranges): the parts these letters need are fetched first.
-    for (const [face, letters] of Object.entries(faces))
-      await document.fonts.load("32px " + (face || "sans-serif"), letters).catch(() => undefined);
-    const known = (globalThis.__auditLetters ??= {});
-    const c = document.createElement("canvas");
-    c.width = 48; c.height = 48;
-    const g = c.getContext("2d", { willReadFrequently: true });
-    const drawn = (face, ch) => {
-      g.clearRect(0, 0, 48, 48);
-      g.font = "32px " + (face || "sans-serif");
-      g.fillStyle = "#000";
-      g.fillText(ch, 4, 38);
-      const d = g.getImageData(0, 0, 48, 48).data;
-      let h = 0x811c9dc5;
-      for (let i = 3; i < d.length; i += 4) h = Math.imul(h ^ d[i], 0x01000193) >>> 0;
-      return h;
-    };
-    const lacks = {};
-    for (const [face, letters] of Object.entries(faces)) {
-      const k = (known[face] ??= { none: drawn(face, "\u{10FFFD}"), seen: {} });
-      let out = "";
-      for (const ch of letters) {
-        if (/[sp{Cf}p{Cc}]/u.test(ch)) continue;
-        k.seen[ch] ??= drawn(face, ch) === k.none;
-        if (k.seen[ch]) out += ch;
+  return read(
+    page,
+    async (g, all) => {
+      // A face's letters come in parts (by code ranges): the parts these letters need are fetched first.
+      for (const [face, letters] of Object.entries(all))
+        await document.fonts.load(`32px ${face || "sans-serif"}`, letters).catch(() => undefined);
+      // The answers kept in the page for the process, not one of the program's globals.
+      const store = globalThis as unknown as { __auditLetters?: LetterAnswers };
+      const known = (store.__auditLetters ??= {});
+      const c = document.createElement("canvas");
+      c.width = 48;
+      c.height = 48;
+      const ctx = c.getContext("2d", { willReadFrequently: true })!;
+      const drawn = (face: string, ch: string) => {
+        ctx.clearRect(0, 0, 48, 48);
+        ctx.font = `32px ${face || "sans-serif"}`;
+        ctx.fillStyle = "#000";
+        ctx.fillText(ch, 4, 38);
+        const d = ctx.getImageData(0, 0, 48, 48).data;
+        let h = 0x811c9dc5;
+        for (let i = 3; i < d.length; i += 4) h = Math.imul(h ^ d[i], 0x01000193) >>> 0;
+        return h;
+      };
+      const lacks: Record<string, string> = {};
+      for (const [face, letters] of Object.entries(all)) {
+        const k = (known[face] ??= { none: drawn(face, "\u{10FFFD}"), seen: {} });
+        let out = "";
+        for (const ch of letters) {
+          if (/[\s\p{Cf}\p{Cc}]/u.test(ch)) continue;
+          k.seen[ch] ??= drawn(face, ch) === k.none;
+          if (k.seen[ch]) out += ch;
+        }
+        if (out) lacks[face] = out;
       }
-      if (out) lacks[face] = out;
-    }
-    return globalThis.__screenAudit.missing(lacks);
-  })()`)) as Finding[];
+      return g.__screenAudit.missing(lacks);
+    },
+    faces,
+  );
 }
+
+/** By face: the hash of what it draws for a code nothing has, and whether each letter tried draws the same. */
+type LetterAnswers = Record<string, { none: number; seen: Record<string, boolean> }>;
 
 /** Audits the open screens of `scene`; throws on a finding that is not known (unless SCREEN_AUDIT=list). */
 export async function auditScreen(
@@ -190,7 +229,7 @@ const met = new Set<string>();
  * parts write what they meet to the log without failing. An audit that cannot finish is logged and passed over.
  */
 export async function auditShown(page: Page): Promise<void> {
-  const scenes = (await page.evaluate("globalThis.__screenAudit?.scenes() ?? []")) as string[];
+  const scenes = await read(page, (g) => g.__screenAudit?.scenes() ?? []);
   for (const scene of scenes) {
     if (met.has(scene)) continue;
     met.add(scene);

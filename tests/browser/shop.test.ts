@@ -104,14 +104,14 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
     await closed(page, "GetNewItemView");
 
     // One unit, the price unrounded; then priced in the gold item.
-    expect(await page.evaluate(`globalThis.__shopFixtures.open(1, 2634)`)).toBe(true);
+    expect(await read(page, (g) => g.__shopFixtures.open(1, 2634))).toBe(true);
     await open(page, "ShopBuyDialog");
     await poll(page, (g) => g.clientShop.dialog(1) !== null);
     expect(await dialog(page, 1)).toMatchObject({ title: "洗练石", price: "17.5", input: null });
     await shot(page, ARTIFACTS, "06-one-unit");
     await tapControl(page, 1, "btn_close");
     await closed(page, "ShopBuyDialog");
-    expect(await page.evaluate(`globalThis.__shopFixtures.open(3, 2002)`)).toBe(true);
+    expect(await read(page, (g) => g.__shopFixtures.open(3, 2002))).toBe(true);
     await open(page, "ShopBuyDialog3");
     await poll(page, (g) => !!g.clientShop.dialog(3)?.money);
     expect(await dialog(page, 3)).toMatchObject({ price: "21", money: "res/icon/item/2003.png", count: 1 });

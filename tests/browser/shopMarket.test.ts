@@ -3,7 +3,6 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -205,8 +204,8 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await toShop(page, "Celebrant");
     await shopToHome(page);
     // No screen of this build leads there yet: the consumption rank's shop road is called as its buttons will.
-    await waitState(page, "!!globalThis.__shopFixtures", { what: "the shop fixtures" });
-    expect(await page.evaluate("globalThis.__shopFixtures.consume()")).toBe(true);
+    await poll(page, (g) => !!g.__shopFixtures, undefined, { what: "the shop fixtures" });
+    expect(await read(page, (g) => g.__shopFixtures.consume())).toBe(true);
     await open(page, "ShopConsumeView");
     await until(page, (g) => g.clientShop.consume()?.goods.length === 2 && g.clientShop.consume()?.money2 !== null);
     expect(await read(page, (g) => g.clientShop.consume())).toEqual({

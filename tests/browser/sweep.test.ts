@@ -2,10 +2,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { tapDesign } from "./loginSteps";
@@ -19,7 +18,7 @@ const CLOSE = { x: 160, y: 996 + 248 };
 /** The result dialog's OK button, the 620 x 640 dialog centred. */
 const OK = { x: 375, y: 347 + 585 };
 
-const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
+const read = (page: Page) => readPage(page, (g) => g.__homeFixtures.state());
 const open = (page: Page, scene: string) => until(page, (g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -46,10 +45,10 @@ describeBrowser("the chapter sweep in the page", () => {
     const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
     await toShop(page, "Sweeper");
     await shopToHome(page);
-    await driveUntil(
-      page,
-      `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.rects.icon_sweep[2] > 0 && s.labels.lab_voucher === "30/30"; })()`,
-    );
+    await until(page, (g) => {
+      const s = g.__homeFixtures.state();
+      return s.open && s.rects.icon_sweep[2] > 0 && s.labels.lab_voucher === "30/30";
+    });
     await shot(page, "00-home");
     const [x, y, w, h] = (await read(page)).rects.icon_sweep!;
     await tapDesign(page, { x: x! + w! / 2, y: y! + h! / 2 });
@@ -73,10 +72,10 @@ describeBrowser("the chapter sweep in the page", () => {
     await tapDesign(page, OK);
     await stepFrames(page, 10);
     await tapDesign(page, CLOSE);
-    await driveUntil(
-      page,
-      `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_voucher === "15/30"; })()`,
-    );
+    await until(page, (g) => {
+      const s = g.__homeFixtures.state();
+      return s.open && s.labels.lab_voucher === "15/30";
+    });
     await shot(page, "04-home-after");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

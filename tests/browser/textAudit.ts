@@ -4,8 +4,8 @@
 // and in the fallback is not drawn with the bundled face. A text that looks the same hidden is covered.
 import type { Page } from "playwright-core";
 import type { AuditedText } from "../../src/ui/fixture/TextAuditHook";
-import { waitState } from "./clock";
 import { canvasHash, type PixelRect, settleFonts, waitFrames } from "./harness";
+import { poll, read } from "./pageRead";
 
 export interface TextAudit {
   /** Texts seen on screen and compared. */
@@ -23,8 +23,8 @@ function box([x, y, w, h]: number[]): PixelRect {
   };
 }
 
-async function hashes(page: Page, texts: AuditedText[], mode: string): Promise<string[]> {
-  await page.evaluate(`globalThis.__textAudit.look(${JSON.stringify(mode)})`);
+async function hashes(page: Page, texts: AuditedText[], mode: "own" | "tofu" | "hidden"): Promise<string[]> {
+  await read(page, (g, m) => g.__textAudit.look(m), mode);
   await waitFrames(3, page);
   const out: string[] = [];
   for (const t of texts) out.push((await canvasHash(box(t.rect), page)).hash);
@@ -32,9 +32,9 @@ async function hashes(page: Page, texts: AuditedText[], mode: string): Promise<s
 }
 
 export async function auditTexts(page: Page): Promise<TextAudit> {
-  await waitState(page, "!!globalThis.__textAudit");
+  await poll(page, (g) => !!g.__textAudit);
   await settleFonts(page);
-  const texts = (await page.evaluate("globalThis.__textAudit.texts()")) as AuditedText[];
+  const texts = await read(page, (g) => g.__textAudit.texts());
   const own = await hashes(page, texts, "own");
   const tofu = await hashes(page, texts, "tofu");
   const hidden = await hashes(page, texts, "hidden");

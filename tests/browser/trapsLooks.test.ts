@@ -4,12 +4,11 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
 import { AppearanceItems as I } from "../../tools/servers/AppearanceItems";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { homeOf } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, settleFonts, waitFrames } from "./harness";
 import { open, openLoginPage, tapDesign } from "./loginSteps";
 import { pageScript, read, tapUntil, until } from "./pageRead";
@@ -18,10 +17,14 @@ import { tapUntilTaken } from "./taps";
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const HOST = "127.0.0.1";
 
-const more = (page: Page) => page.evaluate("globalThis.__moreFixtures.state()") as Promise<MoreFixtureState>;
+const more = (page: Page) => read(page, (g) => g.__moreFixtures.state());
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
+/** The script text of the middle of a home button's or the more dialog's part, once shown. */
 const moreAt = (field: "more" | "bagEntry") =>
-  `(() => { const r = globalThis.__moreFixtures?.state().${field}; return r && r[2] > 0 ? { x: r[0] + r[2] / 2, y: r[1] + r[3] / 2 } : null; })()`;
+  pageScript((g, f) => {
+    const r = g.__moreFixtures?.state()[f];
+    return r && r[2] > 0 ? { x: r[0] + r[2] / 2, y: r[1] + r[3] / 2 } : null;
+  }, field);
 /** The script text that holds while a view of `scene` is open. */
 const opened = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 
@@ -48,9 +51,19 @@ describeBrowser("the appearance account's silent controls", () => {
   });
 
   it("a piece's preview wears the whole suit and shows its skills from one tap of 套装技能", async () => {
-    await tapUntilTaken(page, moreAt("more"), "globalThis.__moreFixtures.state().moreOpen", "the more button");
-    await tapUntilTaken(page, moreAt("bagEntry"), "globalThis.__moreFixtures.state().bagOpen", "the bag entry");
-    await driveUntil(page, `globalThis.__moreFixtures.state().cells.some((c) => c.id === ${I.SUIT})`);
+    await tapUntilTaken(
+      page,
+      moreAt("more"),
+      pageScript((g) => g.__moreFixtures.state().moreOpen),
+      "the more button",
+    );
+    await tapUntilTaken(
+      page,
+      moreAt("bagEntry"),
+      pageScript((g) => g.__moreFixtures.state().bagOpen),
+      "the bag entry",
+    );
+    await until(page, (g, id) => g.__moreFixtures.state().cells.some((c) => c.id === id), I.SUIT);
     const suit = (await more(page)).cells.find((c) => c.id === I.SUIT)!;
     await tapUntilTaken(page, middle(suit.rect), opened("RoleImagePreviewView"), "the suit item");
     await open(page, "RoleImagePreviewView");

@@ -1,8 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import type { FixtureState } from "../../src/ui/fixture/ScreenFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import {
   canvasHash,
   canvasPixel,
@@ -14,6 +12,7 @@ import {
   waitFrames,
 } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
+import { poll, read as readPage } from "./pageRead";
 import { auditTexts } from "./textAudit";
 
 /** Device pixels per CSS pixel of the page. */
@@ -26,14 +25,17 @@ const rect = ([x, y, width, height]: number[]): PixelRect => ({
   height: Math.ceil(height!),
 });
 
-function read(page: Page, key: string): Promise<FixtureState> {
-  return page.evaluate(`globalThis.__screenFixtures.state(${JSON.stringify(key)})`) as Promise<FixtureState>;
-}
+const read = (page: Page, key: string) => readPage(page, (g, k) => g.__screenFixtures.state(k), key);
 
-async function until(page: Page, key: string, test: string): Promise<void> {
-  await waitState(
+/** Polls until the fixture screen `key` is in the state `test` names, then lets 3 frames draw. */
+async function until(page: Page, key: string, test: "open" | "shown" | "gone"): Promise<void> {
+  await poll(
     page,
-    `(() => { const s = globalThis.__screenFixtures.state(${JSON.stringify(key)}); return ${test}; })()`,
+    (g, [k, t]) => {
+      const s = g.__screenFixtures.state(k);
+      return t === "gone" ? !s.live : s[t];
+    },
+    [key, test] as const,
   );
   await waitFrames(3, page);
 }
@@ -52,7 +54,7 @@ describeBrowser("screens in the page", () => {
 
   it("opens a view and a dialog from their scene files and closes them by their buttons and by a tap outside", async () => {
     const page = await openPage("/?screenfixtures=1&textaudit=1", { width: 375, height: 667, pixelRatio: RATIO });
-    await waitState(page, "!!globalThis.__screenFixtures");
+    await poll(page, (g) => !!g.__screenFixtures);
     // The login screen builds from its scene file after the start-up resources; the baseline includes it.
     await waitLoginScreen(page);
     const baseline = await canvasHash();
@@ -61,8 +63,8 @@ describeBrowser("screens in the page", () => {
     const bare = await canvasPixel(...corner);
 
     for (const closeBy of ["button", "outside"] as const) {
-      expect(await page.evaluate(`globalThis.__screenFixtures.open("fixture_view")`)).toBe(true);
-      await until(page, "fixture_view", "s.open");
+      expect(await readPage(page, (g) => g.__screenFixtures.open("fixture_view"))).toBe(true);
+      await until(page, "fixture_view", "open");
       const view = await read(page, "fixture_view");
       expect(view.rect[2]).toBeGreaterThan(0);
       expect((await canvasHash(rect(view.rect))).blank).toBe(false);
@@ -71,13 +73,13 @@ describeBrowser("screens in the page", () => {
       if (closeBy === "button") expect((await auditTexts(page)).fallback).toEqual([]);
       if (closeBy === "button") await tapCentre(page, view.closeButton);
       else await tap(page, ...corner);
-      await until(page, "fixture_view", "!s.live");
+      await until(page, "fixture_view", "gone");
       expect((await canvasHash()).hash).toBe(baseline.hash);
     }
 
     for (const closeBy of ["outside", "button"] as const) {
-      expect(await page.evaluate(`globalThis.__screenFixtures.open("fixture_dialog")`)).toBe(true);
-      await until(page, "fixture_dialog", "s.shown");
+      expect(await readPage(page, (g) => g.__screenFixtures.open("fixture_dialog"))).toBe(true);
+      await until(page, "fixture_dialog", "shown");
       const dialog = await read(page, "fixture_dialog");
       expect((await canvasHash(rect(dialog.rect))).blank).toBe(false);
       expect(await canvasPixel(...corner)).not.toEqual(bare);
@@ -88,7 +90,7 @@ describeBrowser("screens in the page", () => {
       if (closeBy === "button") expect((await auditTexts(page)).fallback).toEqual([]);
       if (closeBy === "button") await tapCentre(page, dialog.closeButton);
       else await tap(page, ...corner);
-      await until(page, "fixture_dialog", "!s.live");
+      await until(page, "fixture_dialog", "gone");
       expect((await canvasHash()).hash).toBe(baseline.hash);
     }
     // No operator endpoints run beside this page: their refused web logs are not the page's errors.

@@ -11,6 +11,13 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { boundsOf } from "../../ui/fixture/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
 
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The open adventure event view: read it, tap its controls. */
+    __eventViewFixtures: EventViewFixtures;
+  }
+}
+
 const KEYS = [
   "BattleBoxBonusDialog",
   "BattleDiceView",
@@ -99,6 +106,16 @@ function closeGuide(): boolean {
   if (!view?.is_open) return false;
   view.CloseView();
   return true;
+}
+
+/** What `__eventViewFixtures` gives the checks. */
+export interface EventViewFixtures {
+  state: typeof state;
+  press: typeof press;
+  shown: typeof shown;
+  figureIn: typeof figureIn;
+  closeReward: typeof closeReward;
+  closeGuide: typeof closeGuide;
 }
 
 setGlobal("__eventViewFixtures", { state, press, shown, figureIn, closeReward, closeGuide });

@@ -15,6 +15,13 @@ import type { BattleResultView } from "../result/BattleResultView";
 import { BattleBoxSkillView } from "./BattleBoxSkillView";
 import type { SkillPickView } from "./SkillPickView";
 
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The open skill pick and the battle result: read them, tap their cards and buttons. */
+    __pickFixtures: PickFixtures;
+  }
+}
+
 export interface PickFixtureState {
   /** The open pick view's key, or "". */
   pick: string;
@@ -112,6 +119,16 @@ function rect(key: string, name: string): number[] | null {
   const a = node.toNode(new Point(0, 0), root);
   const b = node.toNode(new Point(node.width, node.height), root);
   return [a.x, a.y, b.x - a.x, b.y - a.y].map(Math.round);
+}
+
+/** What `__pickFixtures` gives the checks. */
+export interface PickFixtures {
+  state: typeof state;
+  tapCard: typeof tapCard;
+  back: typeof back;
+  open: typeof open;
+  tapButton: typeof tapButton;
+  rect: typeof rect;
 }
 
 setGlobal("__pickFixtures", { state, tapCard, back, open, tapButton, rect });

@@ -22,6 +22,13 @@ import type { MainActivitiesDialog } from "./MainActivitiesDialog";
 import type { MainMoreDialog } from "./MainMoreDialog";
 import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "./MoreViews";
 
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The main screen's more and activities buttons and the bag's views. */
+    __moreFixtures: MoreFixtures;
+  }
+}
+
 /** Placeholder activities of the local icon table. */
 // Activities opened by hand in the local icon table, whose features are not built (no controller adds them).
 // The hand-opened activity icons of the local tables: only those may join the collection.
@@ -139,6 +146,13 @@ function addActivities(): number {
   for (const id of FIXTURE_ICONS)
     IconManagerCtrl.GetI().AddCollectionIcon(IconCollectionType.Activity, id, null, () => taps.push(id), null);
   return IconManagerCtrl.GetI().GetData().GetCollectionIconsInfo(IconCollectionType.Activity).length;
+}
+
+/** What `__moreFixtures` gives the checks; `taps` lists the placeholder activities tapped, in order. */
+export interface MoreFixtures {
+  state: typeof state;
+  addActivities: typeof addActivities;
+  taps: () => number[];
 }
 
 const taps: number[] = [];

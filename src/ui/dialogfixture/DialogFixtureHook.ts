@@ -23,6 +23,13 @@ import { RichLan } from "../text/RichLabelString";
 import { UIMgr } from "../UIMgr";
 import { FramePageView } from "./FramePageView";
 
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** A floating message, a message box and a framed dialog with two pages. */
+    __dialogFixtures: DialogFixtures;
+  }
+}
+
 export const DIALOG_FIXTURES_QUERY = "dialogfixtures";
 export const FIXTURE_TABS_KEY = "dialog_fixture_tabs";
 const PAGE_KEYS = ["dialog_fixture_page_a", "dialog_fixture_page_b"];
@@ -114,6 +121,14 @@ function state(): DialogFixtureState {
       close: stageRect(frame?.btn_close),
     },
   };
+}
+
+/** What `__dialogFixtures` gives the checks. */
+export interface DialogFixtures {
+  floatMessage: typeof floatMessage;
+  openMessageBox: typeof openMessageBox;
+  openTabs: typeof openTabs;
+  state: typeof state;
 }
 
 const hook = {};
