@@ -1,7 +1,7 @@
 import { afterAll, expect, it } from "vitest";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
 import { closeAll, openPage, serveApp, settleFonts } from "./harness";
+import { poll, read } from "./pageRead";
 
 /** Characters of a range of the bundled font that no start-up text asks for. */
 const RARE = "龘靐齉";
@@ -11,9 +11,9 @@ describeBrowser("the bundled font and the served files", () => {
 
   it("measures a text again with its face once the face has arrived", async () => {
     const page = await openPage("/?textaudit=1", { width: 375, height: 667, pixelRatio: 2 });
-    await waitState(page, "!!globalThis.__textAudit");
-    const measure = `globalThis.__textAudit.measure(${JSON.stringify(RARE)}, 40)`;
-    const first = (await page.evaluate(measure)) as { family: string; width: number };
+    await poll(page, (g) => !!g.__textAudit);
+    const measure = () => read(page, (g, text) => g.__textAudit.measure(text, 40), RARE);
+    const first = await measure();
     expect(first.family).toBe("Noto Sans SC");
     // The first measure asked for the face; once it is there the layout's width is the face's own.
     await settleFonts(page);
@@ -23,7 +23,7 @@ describeBrowser("the bundled font and the served files", () => {
       g.font = "40px Noto Sans SC";
       return g.measureText(${JSON.stringify(RARE)}).width;
     })()`);
-    expect(((await page.evaluate(measure)) as { width: number }).width).toBeCloseTo(own as number, 3);
+    expect((await measure()).width).toBeCloseTo(own as number, 3);
   });
 
   it("answers 404 for a missing file and the page for its address", async () => {

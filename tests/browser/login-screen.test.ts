@@ -5,7 +5,6 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import type { ServerEntry } from "../../tools/servers/World";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
 import { closeAll, failedRequests, installStagePixels, pageErrors, repoRoot, settleFonts, waitFrames } from "./harness";
 import {
   closed,
@@ -17,7 +16,7 @@ import {
   typeAccount,
   waitLoginScreen,
 } from "./loginSteps";
-import { poll } from "./pageRead";
+import { poll, until } from "./pageRead";
 import { auditTexts } from "./textAudit";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "login-screen");
@@ -83,7 +82,7 @@ describeBrowser("the login screen and the server selection in the page", () => {
     };
     /** Steps the engine clock until a shown text holds `words`, and lets its font arrive. */
     const shows = async (words: string) => {
-      await driveUntil(page, `globalThis.__textAudit.texts().some((t) => t.text.includes(${JSON.stringify(words)}))`, {
+      await until(page, (g, w) => g.__textAudit.texts().some((t) => t.text.includes(w)), words, {
         what: `a text "${words}" shown`,
       });
       await settleFonts(page);
