@@ -2,10 +2,9 @@ import { PublicClass } from "../core/PublicClass";
 import { timer } from "../engine/core/Timer";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
-import { AdventureViewChunk } from "./AdventureViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
+import type { SweepEndScreen, SweepScreen } from "./AdventureScreens";
 import { BattleSweepData } from "./sweep/BattleSweepData";
-import type { BattleSweepEndView } from "./sweep/BattleSweepEndView";
-import type { BattleSweepView } from "./sweep/BattleSweepView";
 
 export const SWEEP_VIEW = "BattleSweepView";
 export const SWEEP_END_VIEW = "BattleSweepEndView";
@@ -23,8 +22,7 @@ export class BattleSweepCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.GetI().DoRgView(SWEEP_VIEW, AdventureViewChunk.View("BattleSweepView"), this, () => this.data);
-    UIMgr.GetI().DoRgView(SWEEP_END_VIEW, AdventureViewChunk.Dialog("BattleSweepEndView"), this, () => this.data);
+    RegisterViewsOf(this);
   }
 
   ResetData(): void {
@@ -40,12 +38,12 @@ export class BattleSweepCtrl extends H5BaseCtrl {
     this.UpdateBattleSweepView();
   }
 
-  private view(): BattleSweepView | undefined {
-    return UIMgr.GetView<BattleSweepView>(SWEEP_VIEW);
+  private view(): SweepScreen | undefined {
+    return UIMgr.GetView<SweepScreen>(SWEEP_VIEW);
   }
 
   OpenBattleSweepView(): void {
-    UIMgr.CreateView<BattleSweepView>(SWEEP_VIEW)?.OpenView();
+    UIMgr.CreateView<SweepScreen>(SWEEP_VIEW)?.OpenView();
   }
 
   UpdateBattleSweepView(): void {
@@ -67,7 +65,7 @@ export class BattleSweepCtrl extends H5BaseCtrl {
   }
 
   OpenBattleSweepEndView(days: number, gold: number, fund: number, robot: number, stars: number): void {
-    const dialog = UIMgr.CreateView<BattleSweepEndView>(SWEEP_END_VIEW);
+    const dialog = UIMgr.CreateView<SweepEndScreen>(SWEEP_END_VIEW);
     if (!dialog) return;
     dialog.SetSubData(days, gold, fund, robot, stars);
     dialog.OpenView();

@@ -11,14 +11,10 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
-import { BG_DIALOG3 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
-import { AdventureViewChunk } from "./AdventureViewChunk";
-import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ChanceData } from "./ChanceData";
-import { RegisterEventViews } from "./event/EventViews";
-import { RegisterPickViews } from "./pick/PickViews";
 import { BUY_POWER_BG_VIEW, BUY_POWER_TITLE_ITEM, BUY_POWER_VIEW } from "./power/BuyPowerKeys";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
@@ -49,7 +45,7 @@ export class ChanceCtrl extends H5BaseCtrl {
   }
 
   /** The power frame's row [hosted key, title, width, height]. */
-  private readonly buy_power_row: unknown[] = [BUY_POWER_VIEW, "", 600, 595];
+  readonly buy_power_row: unknown[] = [BUY_POWER_VIEW, "", 600, 595];
   update_time = 0;
   recover_time = 0;
   is_remind = false;
@@ -58,21 +54,7 @@ export class ChanceCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.GetI().DoRgView(
-      CHANCE_REWARD_VIEW,
-      AdventureViewChunk.View("ChanceRewardView"),
-      this,
-      () => this.chance_data,
-    );
-    UIMgr.GetI().DoRgView(BUY_POWER_VIEW, AdventureViewChunk.View("BuyPowerView"), this, () => this.chance_data);
-    // The title is the word table's, read at each opening: the tables may not be in when this is made.
-    UIMgr.RgView(BUY_POWER_BG_VIEW, BG_DIALOG3, this.buy_power_row);
-    // The chapter screen; the battle controller opens it by this key.
-    if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name))
-      UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, AdventureViewChunk.View("BattleView"));
-    RegisterBattleScreenViews();
-    RegisterPickViews();
-    RegisterEventViews();
+    RegisterViewsOf(this);
   }
 
   /**

@@ -13,10 +13,10 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
-import { AdventureViewChunk } from "./AdventureViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
+import type { HangRewardScreen } from "./AdventureScreens";
 import { HANG_OK_CODES, HangRewardReq } from "./AdventureWire";
 import { HangData, type ItemPair } from "./HangData";
-import type { HangGetRewardDialog } from "./HangGetRewardDialog";
 
 export const HANG_DIALOG = "HangGetRewardDialog";
 /** Shown when 1442 reports a failure. */
@@ -39,7 +39,7 @@ export class HangCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.GetI().DoRgView(HANG_DIALOG, AdventureViewChunk.Dialog("HangGetRewardDialog"), this, () => this.data);
+    RegisterViewsOf(this);
   }
 
   /** The begin time and list belong to the account: a return to login forgets them, a reconnection keeps them. */
@@ -137,7 +137,7 @@ export class HangCtrl extends H5BaseCtrl {
   }
 
   OpenHangGetView(): void {
-    const view = UIMgr.CreateView<HangGetRewardDialog>(HANG_DIALOG);
+    const view = UIMgr.CreateView<HangRewardScreen>(HANG_DIALOG);
     if (!view || view.is_open) return;
     this.SendHangRewardReq(HangRewardReq.QUERY);
     view.OpenDialog();
@@ -156,7 +156,7 @@ export class HangCtrl extends H5BaseCtrl {
 
   SCHangRewardList(start_time: number, reward_list: ItemPair[]): void {
     this.data.SCHangRewardList(start_time, reward_list);
-    if (UIMgr.GetI().CheckIsViewOpen(HANG_DIALOG)) UIMgr.GetView<HangGetRewardDialog>(HANG_DIALOG)?.UpdateView();
+    if (UIMgr.GetI().CheckIsViewOpen(HANG_DIALOG)) UIMgr.GetView<HangRewardScreen>(HANG_DIALOG)?.UpdateView();
     this.refreshReminders();
     this.HandleWXNotice();
   }

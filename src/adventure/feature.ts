@@ -3,6 +3,7 @@ import { BattleSweepCtrl } from "./BattleSweepCtrl";
 import { ChanceCtrl } from "./ChanceCtrl";
 import { HangCtrl } from "./HangCtrl";
 import { ProtocalFb } from "./ProtocalFb";
+import "./AdventureViewRegistry";
 
 export const feature = {
   name: "adventure",

@@ -1,18 +1,15 @@
-import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { GetBagItemNum } from "../ui/cost/ItemLookup";
-import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
+import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { BorobudurData, BorobudurReqType } from "./BorobudurData";
 import { ChallengeTabType } from "./ChallengeTabType";
-import { DungeonViewChunk } from "./DungeonViewChunk";
+import type { RankScreen, RedrawnScreen } from "./DungeonScreens";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { ProtocalBorobudur } from "./ProtocalBorobudur";
-import type { BorobudurRankView } from "./tower/BorobudurRankView";
-import type { BorobudurView } from "./tower/BorobudurView";
 
 export { BorobudurReqType };
 
@@ -26,9 +23,6 @@ export const BorobudurViewKey = {
 
 /** The tower's word of a refused challenge (too few fight times). */
 export const FEW_TIMES_TEXT = 104;
-/** The frames' titles: the rank list (word table), the purchase (the shop's base words). */
-const WORD_RANK_TITLE = 10097;
-const SHOP_WORD_BUY = 11;
 
 /**
  * The tower challenge: its state from the server, the main, rank and buy views, the requests, and what the
@@ -46,20 +40,7 @@ export class BorobudurCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
-      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
-    };
-    add(BorobudurViewKey.MAIN, DungeonViewChunk.View("BorobudurView"), this);
-    add(BorobudurViewKey.RANK, DungeonViewChunk.View("BorobudurRankView"), this);
-    add(BorobudurViewKey.BUY, DungeonViewChunk.View("BorobudurBuyView"), this);
-    add(BorobudurViewKey.RANK_FRAME, BG_DIALOG2, [BorobudurViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
-    add(BorobudurViewKey.BUY_FRAME, BG_DIALOG2, [
-      BorobudurViewKey.BUY,
-      PublicClass.ShopCtrl.GetI().GetData().GetShopBaseWord(SHOP_WORD_BUY),
-      622,
-      470,
-    ]);
+    RegisterViewsOf(this);
   }
 
   GetData(): BorobudurData {
@@ -96,7 +77,7 @@ export class BorobudurCtrl extends H5BaseCtrl {
     const old_layer = this.data.cur_layer;
     this.data.SCBorobudurInfo(old_layer, fight_times, recover_time, buy_times);
     this.SetCurLayer(layer);
-    const view = UIMgr.GetView<BorobudurView>(BorobudurViewKey.MAIN);
+    const view = UIMgr.GetView<RedrawnScreen>(BorobudurViewKey.MAIN);
     if (view?.is_open) view.UpdateView();
     PublicClass.ChallengeCtrl.GetI().RefreshCard(ChallengeTabType.TowerChallenge);
     PublicClass.ChallengeCtrl.GetI().UpdateHubTips();
@@ -149,14 +130,14 @@ export class BorobudurCtrl extends H5BaseCtrl {
 
   /** The tower list arrived: the open rank view redraws it. */
   UpdateRankView(): void {
-    const view = UIMgr.GetView<BorobudurRankView>(BorobudurViewKey.RANK);
+    const view = UIMgr.GetView<RankScreen>(BorobudurViewKey.RANK);
     if (view?.is_open) view.UpdateRankList();
   }
 
   /** The own 0-based place in the tower list (-1 not ranked): kept, and the open rank view's own row redrawn. */
   SCRankIndex(rank_index: number): void {
     this.data.SCRankIndex(rank_index);
-    const view = UIMgr.GetView<BorobudurRankView>(BorobudurViewKey.RANK);
+    const view = UIMgr.GetView<RankScreen>(BorobudurViewKey.RANK);
     if (view?.is_open) view.UpdateRankSelf();
   }
 }

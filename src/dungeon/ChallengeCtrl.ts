@@ -1,13 +1,12 @@
 import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ChallengeTabType } from "./ChallengeTabType";
-import { DungeonViewChunk } from "./DungeonViewChunk";
-import type { ChallengeBGView } from "./hub/ChallengeBGView";
+import type { ChallengeCard, ChallengeHubScreen } from "./DungeonScreens";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { ChallengeData } from "./hub/ChallengeData";
 import { CHALLENGE_TAB_KINDS, type ChallengeTabRow, FB_TAB_KINDS, REGION_TAB } from "./hub/ChallengeTabs";
-import type { ChallengeTabView } from "./hub/ChallengeTabView";
 
 /** The hub's view keys: the hub, and the card lists of its two tabs. */
 export const ChallengeViewKey = {
@@ -35,26 +34,20 @@ export class ChallengeCtrl extends H5BaseCtrl {
 
   private readonly data = new ChallengeData();
   /** The cards open now, each added at its opening and taken out at its close. */
-  private readonly cards = new Set<ChallengeTabView>();
+  private readonly cards = new Set<ChallengeCard>();
 
   constructor() {
     super();
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]) => {
-      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
-    };
-    add(ChallengeViewKey.HUB, DungeonViewChunk.View("ChallengeBGView"), this, this.data, this.TabList());
-    add(ChallengeViewKey.CHALLENGE_TAB, DungeonViewChunk.View("ChallengeTabBGView"));
-    add(ChallengeViewKey.FB_TAB, DungeonViewChunk.View("FBTabBGView"));
+    RegisterViewsOf(this);
   }
 
   /** The cards open now, in opening order. */
-  OpenCards(): ChallengeTabView[] {
+  OpenCards(): ChallengeCard[] {
     return [...this.cards];
   }
 
   /** Tab 0 the challenge cards, tab 1 the dungeon cards, tab 2 the province ranking's button. */
-  private TabList(): ChallengeTabRow[] {
+  TabList(): ChallengeTabRow[] {
     const name = (i: number) => this.data.GetTabBtnWord(i);
     return [
       [ChallengeViewKey.CHALLENGE_TAB, name(0)],
@@ -69,7 +62,7 @@ export class ChallengeCtrl extends H5BaseCtrl {
 
   /** The home screen's challenge icon: the hub on a tab (tab 0 by default). */
   OpenView(tab_index: unknown = 0): void {
-    const hub = UIMgr.CreateView<ChallengeBGView>(ChallengeViewKey.HUB);
+    const hub = UIMgr.CreateView<ChallengeHubScreen>(ChallengeViewKey.HUB);
     if (hub && !hub.is_open) hub.OpenView(tab_index);
   }
 
@@ -79,11 +72,11 @@ export class ChallengeCtrl extends H5BaseCtrl {
     return (TAB_KINDS[tab_index] ?? []).some((kind) => kind >= 0 && ChallengeCards.Remind(kind));
   }
 
-  AddCard(card: ChallengeTabView): void {
+  AddCard(card: ChallengeCard): void {
     this.cards.add(card);
   }
 
-  RemoveCard(card: ChallengeTabView): void {
+  RemoveCard(card: ChallengeCard): void {
     this.cards.delete(card);
   }
 
@@ -110,13 +103,13 @@ export class ChallengeCtrl extends H5BaseCtrl {
 
   /** The open hub's tab dots again. */
   UpdateFbTabRemind(): void {
-    const hub = UIMgr.GetView<ChallengeBGView>(ChallengeViewKey.HUB);
+    const hub = UIMgr.GetView<ChallengeHubScreen>(ChallengeViewKey.HUB);
     if (hub?.is_open) hub.UpdateRemind();
   }
 
   /** The open hub's currency tips again (a mode's own counts changed). */
   UpdateHubTips(): void {
-    const hub = UIMgr.GetView<ChallengeBGView>(ChallengeViewKey.HUB);
+    const hub = UIMgr.GetView<ChallengeHubScreen>(ChallengeViewKey.HUB);
     if (hub?.is_open) hub.UpdateConsumeitem();
   }
 

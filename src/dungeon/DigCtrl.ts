@@ -1,17 +1,13 @@
-import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
-import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
+import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ChallengeTabType } from "./ChallengeTabType";
 import { DigData } from "./DigData";
-import { DungeonViewChunk } from "./DungeonViewChunk";
-import type { DigOneKeyView } from "./dig/DigOneKeyView";
-import type { DigRankView } from "./dig/DigRankView";
+import type { DigBoardScreen, RankScreen, RedrawnScreen } from "./DungeonScreens";
 import { DigPattern } from "./dig/DigRules";
 import { DIG_CURRENCY_ITEM, DIG_ENERGY_ITEM, DigDepth, type DigPos } from "./dig/DigTypes";
-import type { DigView } from "./dig/DigView";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { ProtocalDig } from "./ProtocalDig";
 
@@ -22,10 +18,6 @@ export const DigViewKey = {
   ONE_KEY: "DigOneKeyView",
   ONE_KEY_FRAME: "DigOneKeyBGView",
 } as const;
-
-/** Titles: the rank list (word table), the automatic dig (the mode's words). */
-const RANK_TITLE_LINE = 10097;
-const ONE_KEY_TITLE_LINE = 9;
 
 /**
  * The digging board: its model and screens, the server's digging info and automatic-dig result, the requests,
@@ -48,30 +40,22 @@ export class DigCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
-      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
-    };
-    add(DigViewKey.MAIN, DungeonViewChunk.View("DigView"), this, this.data);
-    add(DigViewKey.RANK, DungeonViewChunk.View("DigRankView"), this, this.data);
-    add(DigViewKey.ONE_KEY, DungeonViewChunk.View("DigOneKeyView"), this, this.data);
-    add(DigViewKey.RANK_FRAME, BG_DIALOG2, [DigViewKey.RANK, Language.Lan(RANK_TITLE_LINE), 644, 926]);
-    add(DigViewKey.ONE_KEY_FRAME, BG_DIALOG2, [DigViewKey.ONE_KEY, this.data.GetWords(ONE_KEY_TITLE_LINE), 654, 840]);
+    RegisterViewsOf(this);
   }
 
   GetData(): DigData {
     return this.data;
   }
 
-  private View(): DigView | null {
-    const view = UIMgr.GetView<DigView>(DigViewKey.MAIN);
+  private View(): DigBoardScreen | null {
+    const view = UIMgr.GetView<DigBoardScreen>(DigViewKey.MAIN);
     return view?.is_open ? view : null;
   }
 
   /** Only the currency and the energy show in the view's item boxes. */
   override OnItemChange(change_item_id: number, _change_type: number): void {
     if (change_item_id !== DIG_CURRENCY_ITEM && change_item_id !== DIG_ENERGY_ITEM) return;
-    const view = UIMgr.GetView<DigView>(DigViewKey.MAIN);
+    const view = UIMgr.GetView<DigBoardScreen>(DigViewKey.MAIN);
     if (!view) return;
     view.UpdateTopItem();
     view.UpdateTopItem1();
@@ -137,7 +121,7 @@ export class DigCtrl extends H5BaseCtrl {
   }
 
   UpdateDigOneKeyBGView(): void {
-    const view = UIMgr.GetView<DigOneKeyView>(DigViewKey.ONE_KEY);
+    const view = UIMgr.GetView<RedrawnScreen>(DigViewKey.ONE_KEY);
     if (view?.is_open) view.UpdateView();
   }
 
@@ -146,13 +130,13 @@ export class DigCtrl extends H5BaseCtrl {
   }
 
   UpdateRankView(): void {
-    const view = UIMgr.GetView<DigRankView>(DigViewKey.RANK);
+    const view = UIMgr.GetView<RankScreen>(DigViewKey.RANK);
     if (view?.is_open) view.UpdateRankList();
   }
 
   SCRankIndex(rank_index: number): void {
     this.data.SCRankIndex(rank_index);
-    const view = UIMgr.GetView<DigRankView>(DigViewKey.RANK);
+    const view = UIMgr.GetView<RankScreen>(DigViewKey.RANK);
     if (view?.is_open) view.UpdateRankSelf();
   }
 

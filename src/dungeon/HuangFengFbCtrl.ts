@@ -1,17 +1,14 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
-import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
 import { IconType } from "../mainui/newfunction/IconType";
-import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
-import type { HuangFengFbMainView } from "./bosstower/HuangFengFbMainView";
-import type { HuangFengRankView } from "./bosstower/HuangFengRankView";
+import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { type BossLayer, MergePairs } from "./bosstower/HuangFengRules";
 import { ChallengeTabType } from "./ChallengeTabType";
-import { DungeonViewChunk } from "./DungeonViewChunk";
+import type { BossTowerScreen, RankScreen } from "./DungeonScreens";
 import { ProtocalHuangFengFb } from "./ProtocalHuangFengFb";
 
 /** Request types of the layered dungeon's 1491. */
@@ -44,9 +41,6 @@ const DUNGEON_FB_REQ = 1491;
 /** The dungeon's challenge with the run's picks: the count, then always ten ids. */
 const DUNGEON_FB_CHALLENGE_REQ = 1492;
 const CHALLENGE_IDS = 10;
-/** Own words: the buy dialog's title; the rank dialog's title is the word table's. */
-const BUY_TITLE_TEXT = 5;
-const WORD_RANK_TITLE = 10097;
 
 interface DungeonFbTable {
   dungeon_fb?: { boss_info?: unknown[]; top_item_ids?: number[]; buy_times_cost?: number[] };
@@ -99,15 +93,7 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
-      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
-    };
-    add(HuangFengViewKey.MAIN, DungeonViewChunk.View("HuangFengFbMainView"), this);
-    add(HuangFengViewKey.BUY, DungeonViewChunk.View("HuangFengBuyView"), this);
-    add(HuangFengViewKey.BUY_FRAME, BG_DIALOG2, [HuangFengViewKey.BUY, this.GetWords(BUY_TITLE_TEXT), 622, 470]);
-    add(HuangFengViewKey.RANK, DungeonViewChunk.View("HuangFengRankView"), this);
-    add(HuangFengViewKey.RANK_FRAME, BG_DIALOG2, [HuangFengViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
+    RegisterViewsOf(this);
   }
 
   ResetData(): void {
@@ -258,8 +244,8 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
     if (view) view.SetIsContinueFight(flag && this.NeedNextPass());
   }
 
-  private MainView(): HuangFengFbMainView | null {
-    const view = UIMgr.GetView<HuangFengFbMainView>(HuangFengViewKey.MAIN);
+  private MainView(): BossTowerScreen | null {
+    const view = UIMgr.GetView<BossTowerScreen>(HuangFengViewKey.MAIN);
     return view?.is_open ? view : null;
   }
 
@@ -287,7 +273,7 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   /** The own 0-based place (-1 not ranked), kept from 1; the open rank dialog's own row redrawn. */
   SCRankIndex(rank_index: number): void {
     this.rank_index = rank_index + 1;
-    const view = UIMgr.GetView<HuangFengRankView>(HuangFengViewKey.RANK);
+    const view = UIMgr.GetView<RankScreen>(HuangFengViewKey.RANK);
     if (view?.is_open) view.UpdateRankSelf();
   }
 
@@ -296,7 +282,7 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   }
 
   UpdateRankView(): void {
-    const view = UIMgr.GetView<HuangFengRankView>(HuangFengViewKey.RANK);
+    const view = UIMgr.GetView<RankScreen>(HuangFengViewKey.RANK);
     if (view?.is_open) view.UpdateRankList();
   }
 

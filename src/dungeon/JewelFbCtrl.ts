@@ -1,8 +1,7 @@
 import { LogUtil } from "../core/log/LogUtil";
-import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
-import { DungeonViewChunk } from "./DungeonViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { type JewelCard, JewelFbData, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
 import { ProtocalJewelFb } from "./ProtocalJewelFb";
 
@@ -20,9 +19,6 @@ export const JewelFbViewKey = {
   PROBABILITY: "JewelFbProbabilityView",
   PROBABILITY_FRAME: "JewelFbProbabilityBGView",
 } as const;
-
-/** The odds frame's title: the drop preview's word. */
-const PROBABILITY_TITLE_LINE = 5;
 
 /** Keeps a server byte within a small range; anything else is dropped by the caller. */
 const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
@@ -42,20 +38,7 @@ export class JewelFbCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(JewelFbViewKey.MAIN))
-      UIMgr.RgView(JewelFbViewKey.MAIN, DungeonViewChunk.View("JewelFbMainView"), this);
-    if (!reg.has(JewelFbViewKey.RESULT))
-      UIMgr.RgView(JewelFbViewKey.RESULT, DungeonViewChunk.View("JewelFbResultView"), this);
-    if (!reg.has(JewelFbViewKey.PROBABILITY))
-      UIMgr.RgView(JewelFbViewKey.PROBABILITY, DungeonViewChunk.View("JewelFbProbabilityView"), this, this.data);
-    if (!reg.has(JewelFbViewKey.PROBABILITY_FRAME))
-      UIMgr.RgView(JewelFbViewKey.PROBABILITY_FRAME, BG_DIALOG2, [
-        JewelFbViewKey.PROBABILITY,
-        this.data.GetWord(PROBABILITY_TITLE_LINE),
-        600,
-        620,
-      ]);
+    RegisterViewsOf(this);
   }
 
   GetData(): JewelFbData {

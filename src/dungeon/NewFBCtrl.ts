@@ -1,11 +1,11 @@
 import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import type { ChallengeTabType } from "./ChallengeTabType";
-import { DungeonViewChunk } from "./DungeonViewChunk";
+import type { NewFBScreen } from "./DungeonScreens";
 import { ChallengeCards } from "./hub/ChallengeCards";
 import { NewFBData } from "./newfb/NewFBData";
-import type { NewFBView } from "./newfb/NewFBView";
 import { ProtocalNewFB } from "./ProtocalNewFB";
 
 export const NEW_FB_VIEW = "NewFBView";
@@ -23,8 +23,7 @@ export class NewFBCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    if (!UIMgr.GetI()._all_view_reg_map.has(NEW_FB_VIEW))
-      UIMgr.RgView(NEW_FB_VIEW, DungeonViewChunk.View("NewFBView"), this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): NewFBData {
@@ -34,7 +33,7 @@ export class NewFBCtrl extends H5BaseCtrl {
   /** A state: kept, and the open screen, the card and its dot redrawn. */
   SCNewFBInfo(fb_type: number, fb_index: number, chanllenge_times: number): void {
     this.data.SCNewFBInfo(fb_type, fb_index, chanllenge_times);
-    const view = UIMgr.GetView<NewFBView>(NEW_FB_VIEW);
+    const view = UIMgr.GetView<NewFBScreen>(NEW_FB_VIEW);
     if (view?.is_open && view.fb_type === fb_type) view.UpdateView(view.cur_show_level);
     const kind = this.data.GetChallengeTypeByFBType(fb_type);
     PublicClass.ChallengeCtrl.GetI().RefreshCard(kind);
@@ -42,7 +41,7 @@ export class NewFBCtrl extends H5BaseCtrl {
 
   /** A dungeon ad's count changed: the open screen shows it. */
   UpdateAdView(): void {
-    const view = UIMgr.GetView<NewFBView>(NEW_FB_VIEW);
+    const view = UIMgr.GetView<NewFBScreen>(NEW_FB_VIEW);
     if (view?.is_open) view.UpdateView(view.cur_show_level);
   }
 
@@ -53,7 +52,7 @@ export class NewFBCtrl extends H5BaseCtrl {
   }
 
   OpenView(tab_type: ChallengeTabType): void {
-    const view = UIMgr.CreateView<NewFBView>(NEW_FB_VIEW);
+    const view = UIMgr.CreateView<NewFBScreen>(NEW_FB_VIEW);
     if (!view || view.is_open) return;
     view.SetSubData(tab_type);
     view.OpenView();

@@ -1,7 +1,7 @@
+import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
-import { BorobudurCtrl } from "./BorobudurCtrl";
 
 /** The tower's full state (with its reward numbers), its change, and its request. */
 const FULL_STATE = 6883;
@@ -30,13 +30,13 @@ export class ProtocalBorobudur extends ProtocalBase {
     const left = message.GetData()?.bytesAvailable ?? 0;
     if (count < 0 || count * 2 > left) throw new ProtocalError(FULL_STATE, "h", `reward count ${count} does not fit`);
     const rewards = count > 0 ? (message.ReadFMT("h".repeat(count)) as number[]) : [];
-    BorobudurCtrl.GetI().SCBorobudurInfo(layer, fight_times, recover_time, buy_times, rewards);
+    PublicClass.BorobudurCtrl.GetI().SCBorobudurInfo(layer, fight_times, recover_time, buy_times, rewards);
   }
 
   /** 6884: the four numbers alone. */
   SCBorobudurInfoChange(message: Protocal): void {
     const [layer, fight_times, recover_time, buy_times] = message.ReadFMT(STATE_FMT);
-    BorobudurCtrl.GetI().SCBorobudurInfoChange(layer, fight_times, recover_time, buy_times);
+    PublicClass.BorobudurCtrl.GetI().SCBorobudurInfoChange(layer, fight_times, recover_time, buy_times);
   }
 
   CSBorobudurReq(req_type: number, param1: number, param2 = 0): void {

@@ -1,7 +1,7 @@
 import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { DigCtrl } from "./DigCtrl";
 import { DIG_COLUMNS, type DigGridChange, type DigGridInfo, type DigPos } from "./dig/DigTypes";
 
 /** Tool counts, bottom-row depth, the energy's next recovery. */
@@ -56,7 +56,7 @@ export class ProtocalDig extends ProtocalBase {
 
   SCDigInfo(message: Protocal): void {
     const [p0, p1, p2, record_pos_x, recover_time] = message.ReadFMT("hhhiI");
-    DigCtrl.GetI().SCDigInfo(p0, p1, p2, record_pos_x, recover_time);
+    PublicClass.DigCtrl.GetI().SCDigInfo(p0, p1, p2, record_pos_x, recover_time);
   }
 
   SCDigMapInfo(message: Protocal): void {
@@ -72,7 +72,7 @@ export class ProtocalDig extends ProtocalBase {
       }
       board.push(row);
     }
-    DigCtrl.GetI().GetData().SCDigMapInfo(board);
+    PublicClass.DigCtrl.GetI().GetData().SCDigMapInfo(board);
   }
 
   SCDigMapInfoChange(message: Protocal): void {
@@ -81,7 +81,7 @@ export class ProtocalDig extends ProtocalBase {
     const v = message.ReadFMT(CHANGE_FMT.repeat(n)) as number[];
     const list: DigGridChange[] = [];
     for (let i = 0; i < n; i++) list.push(v.slice(i * 5, i * 5 + 5) as DigGridChange);
-    DigCtrl.GetI().GetData().SCDigMapInfoChange(list);
+    PublicClass.DigCtrl.GetI().GetData().SCDigMapInfoChange(list);
   }
 
   SCAutoDigResult(message: Protocal): void {
@@ -91,7 +91,7 @@ export class ProtocalDig extends ProtocalBase {
     const v = message.ReadFMT("ii".repeat(n)) as number[];
     const items: [number, number][] = [];
     for (let i = 0; i < n; i++) items.push([v[2 * i]!, v[2 * i + 1]!]);
-    DigCtrl.GetI().SCAutoDigResult(add_floor, items);
+    PublicClass.DigCtrl.GetI().SCAutoDigResult(add_floor, items);
   }
 
   CSDigReq(posX: number, posY: number): void {

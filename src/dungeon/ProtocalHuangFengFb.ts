@@ -3,7 +3,6 @@ import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
 
 /** The saved run of the layered dungeon: index, layer count, challenge schedule; then the block and the picks. */
 const SAVE_DATA = 1419;
@@ -37,19 +36,21 @@ export class ProtocalHuangFengFb extends ProtocalBase {
 
   SCDungeonFbInfo(message: Protocal): void {
     const [index, times, buy_times, flag] = message.ReadFMT("hhhh");
-    HuangFengFbCtrl.GetI().SCDungeonFbInfo(index, times, buy_times, flag);
+    PublicClass.HuangFengFbCtrl.GetI().SCDungeonFbInfo(index, times, buy_times, flag);
   }
 
   /** 1422: the run's attributes, read into a copy of the player's base attributes. */
   SCDungeonFbAttr(message: Protocal): void {
     const wire = AttributeSecond.ReadWireValues(message);
-    HuangFengFbCtrl.GetI().SCDungeonFbAttr(MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire));
+    PublicClass.HuangFengFbCtrl.GetI().SCDungeonFbAttr(
+      MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire),
+    );
   }
 
   /** 1418: the run's state, to the dungeon, which opens the dungeon screen and passes the status on. */
   SCDungeonFbChallengeInfo(message: Protocal): void {
     const [start, count, schedule] = message.ReadFMT(CHALLENGE_INFO_FMT) as number[];
-    HuangFengFbCtrl.GetI().SCDungeonFbChallengeInfo(true, start ?? 0, count ?? 0, schedule ?? 0);
+    PublicClass.HuangFengFbCtrl.GetI().SCDungeonFbChallengeInfo(true, start ?? 0, count ?? 0, schedule ?? 0);
   }
 
   /** 1419: the saved run, to the dungeon (its layer count) and then to the battle controller. */
@@ -59,7 +60,7 @@ export class ProtocalHuangFengFb extends ProtocalBase {
     const ids = (message.ReadFMT("h".repeat(SKILL_SLOTS)) as number[]).filter((id) => id > 0);
     const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire);
     if ((index ?? -1) >= 0)
-      HuangFengFbCtrl.GetI().SCDungeonFbChallengeInfo(false, index ?? 0, count ?? 0, schedule ?? 0);
+      PublicClass.HuangFengFbCtrl.GetI().SCDungeonFbChallengeInfo(false, index ?? 0, count ?? 0, schedule ?? 0);
     PublicClass.BattleCtrl.GetI().SCDungeonFbSaveData(index ?? -1, schedule ?? 0, attr, ids);
   }
 }

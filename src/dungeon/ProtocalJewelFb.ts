@@ -1,6 +1,6 @@
+import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { JewelFbCtrl } from "./JewelFbCtrl";
 import { type JewelCard, MAX_JEWEL_FB_DIFF_DRAW_REWARD_NUM, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
 
 /** The dungeon state: highest cleared pass, challenges left, then one mastered difficulty per pass index. */
@@ -41,16 +41,16 @@ export class ProtocalJewelFb extends ProtocalBase {
   SCJewelFbInfo(message: Protocal): void {
     const [index, times] = message.ReadFMT("hh");
     const states = message.ReadFMT("c".repeat(MAX_JEWEL_FB_DIFF_INDEX_NUM)) as number[];
-    JewelFbCtrl.GetI().SCJewelFbInfo(index, times, states);
+    PublicClass.JewelFbCtrl.GetI().SCJewelFbInfo(index, times, states);
   }
 
   SCJewelFbResult(message: Protocal): void {
     const [index, result, diff, master] = message.ReadFMT("CCCC");
-    JewelFbCtrl.GetI().SCJewelFbResult(index, result, diff, master, readCards(message));
+    PublicClass.JewelFbCtrl.GetI().SCJewelFbResult(index, result, diff, master, readCards(message));
   }
 
   SCJewelFbShowReward(message: Protocal): void {
-    JewelFbCtrl.GetI().SCJewelFbShowReward(readCards(message));
+    PublicClass.JewelFbCtrl.GetI().SCJewelFbShowReward(readCards(message));
   }
 
   CSJewelFbReq(req_type: number, param0 = 0, param1 = 0): void {

@@ -1,6 +1,6 @@
+import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { NewFBCtrl } from "./NewFBCtrl";
 
 /** A dungeon's state (type, level index, challenges left); the challenge and the sweep of a dungeon. */
 const FB_INFO = 1445;
@@ -23,7 +23,7 @@ export class ProtocalNewFB extends ProtocalBase {
 
   SCNewFBInfo(message: Protocal): void {
     const [fb_type, fb_index, chanllenge_times] = message.ReadFMT("ihh");
-    NewFBCtrl.GetI().SCNewFBInfo(fb_type, fb_index, chanllenge_times);
+    PublicClass.NewFBCtrl.GetI().SCNewFBInfo(fb_type, fb_index, chanllenge_times);
   }
 
   CSChallengeReq(fb_type: number): void {

@@ -12,6 +12,7 @@ import { ProtocalFieldBoss } from "./ProtocalFieldBoss";
 import { ProtocalHuangFengFb } from "./ProtocalHuangFengFb";
 import { ProtocalJewelFb } from "./ProtocalJewelFb";
 import { ProtocalNewFB } from "./ProtocalNewFB";
+import "./DungeonViewRegistry";
 
 export const feature = {
   name: "dungeon",

@@ -8,9 +8,9 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
-import { BG_DIALOG1, BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { GiftPackageConfig as C } from "./GiftPackageConfig";
 import { GiftPackageData } from "./GiftPackageData";
 import { GiftPackage, GiftRewardStatus, InvestType, SelectGiftStatus } from "./GiftPackageEnums";
@@ -18,7 +18,6 @@ import type { ChargeDaily, InvestData, SecondInvestInfo, SelectGiftEntry } from 
 import { ProtocalGiftPackage } from "./ProtocalGiftPackage";
 import { ProtocalLevelGift } from "./ProtocalLevelGift";
 import { SecondInvestType } from "./SecondInvestType";
-import { RegisterGiftPackViews } from "./view/GiftPackViews";
 
 const RS = GiftRewardStatus;
 const CAN_BUY = GiftPackage.ChargeStatus.CS_CAN_BUY;
@@ -49,9 +48,7 @@ const PAGE_W = 650;
 const PAGE_H = 1045;
 /** The recharge frame's tab buttons: the four recharge pages and the two pack lists. */
 const MAX_RECHARGE_TABS = 6;
-/** The choice dialog's area and title word. */
-const CHOICE_W = 610;
-const CHOICE_H = 670;
+/** The choice dialog's title word. */
 const CHOICE_TITLE = 25;
 
 /** A recharge-frame row: view key, title, width, height, caption. */
@@ -104,9 +101,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.RECHARGE_FRAME, BG_DIALOG1, this.GetRechargeTabList());
-    RegisterGiftPackViews(this, this.data, [[V.WEEKLY_REWARD, InvestTab.WEEKLY_ORDER, "", 0]]);
-    UIMgr.RgView(V.SELECT_INFO_FRAME, BG_DIALOG2, [V.SELECT_INFO, "", CHOICE_W, CHOICE_H, null]);
+    RegisterViewsOf(this);
   }
 
   GetData(): GiftPackageData {

@@ -3,14 +3,13 @@ import { PublicClass } from "../core/PublicClass";
 import { GameUtil } from "../core/util/GameUtil";
 import type { Box } from "../engine/ui/Box";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import type { H5BaseView } from "../ui/H5BaseView";
 import { UIMgr } from "../ui/UIMgr";
-import { GiftpackViewChunk } from "./GiftpackViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { HuaGuoShanData } from "./HuaGuoShanData";
 import { ChestOf } from "./HuaGuoShanRules";
+import type { HuaGuoShanWidget, HuaGuoShanWidgetHost, HuaGuoShanWidgetMaker } from "./HuaGuoShanWidget";
 import { HuaGuoShanReqType } from "./HuaGuoShanWire";
 import { ProtocalHuaGuoShan } from "./ProtocalHuaGuoShan";
-import { HuaGuoShanSuspendView } from "./view/HuaGuoShanSuspendView";
 
 /** The fund dialog's and the fly-in view's keys. */
 export const HuaGuoShanViewKey = { DIALOG: "HuaGuoShanDialog", ITEM: "HuaGuoShanItemView" } as const;
@@ -30,14 +29,19 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
 
   readonly data = new HuaGuoShanData();
   /** The floating widgets open on their hosts. */
-  private readonly widgets = new Set<HuaGuoShanSuspendView>();
+  private readonly widgets = new Set<HuaGuoShanWidget>();
+  /** Makes a widget; given with the screens by the view registry. */
+  private make_widget: HuaGuoShanWidgetMaker | null = null;
   /** What was asked of screens not built yet, for the page and the tests. */
   readonly trace: string[] = [];
 
   constructor() {
     super();
-    UIMgr.RgView(HuaGuoShanViewKey.DIALOG, GiftpackViewChunk.Dialog("HuaGuoShanDialog"), this, this.data);
-    UIMgr.RgView(HuaGuoShanViewKey.ITEM, GiftpackViewChunk.View("HuaGuoShanItemView"), this, this.data);
+    RegisterViewsOf(this);
+  }
+
+  SetWidgetMaker(make: HuaGuoShanWidgetMaker): void {
+    this.make_widget = make;
   }
 
   GetData(): HuaGuoShanData {
@@ -83,19 +87,20 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
   }
 
   /** A new floating widget opened in the host's box, the host as its parent view. */
-  OpenSuspendView(box: Box, host: H5BaseView): HuaGuoShanSuspendView {
-    const widget = new HuaGuoShanSuspendView(this, this.data);
+  OpenSuspendView(box: Box, host: HuaGuoShanWidgetHost): HuaGuoShanWidget {
+    if (!this.make_widget) throw new Error("HuaGuoShanCtrl: no widget maker; the giftpack view registry is not loaded");
+    const widget = this.make_widget();
     this.widgets.add(widget);
     widget.OpenView(box, host);
     return widget;
   }
 
   /** The widgets open now. */
-  SuspendViews(): HuaGuoShanSuspendView[] {
+  SuspendViews(): HuaGuoShanWidget[] {
     return [...this.widgets];
   }
 
-  ForgetSuspendView(widget: HuaGuoShanSuspendView): void {
+  ForgetSuspendView(widget: HuaGuoShanWidget): void {
     this.widgets.delete(widget);
   }
 

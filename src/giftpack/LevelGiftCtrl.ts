@@ -8,7 +8,7 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
-import { GiftpackViewChunk } from "./GiftpackViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { LevelGiftData } from "./LevelGiftData";
 import { OperateReqType } from "./LevelGiftWire";
 import { ProtocalLevelGift } from "./ProtocalLevelGift";
@@ -58,7 +58,7 @@ export class LevelGiftCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LEVEL_GIFT_VIEW, GiftpackViewChunk.Dialog("LevelGiftDialog"), this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): LevelGiftData {

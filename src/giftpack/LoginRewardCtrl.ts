@@ -2,11 +2,10 @@ import { ChargeStatus } from "../core/charge/ChargeStatus";
 import { PublicClass } from "../core/PublicClass";
 import { IconType } from "../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { UIMgr } from "../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { GiftRewardStatus as RS } from "./GiftPackageEnums";
-import { GiftpackViewChunk } from "./GiftpackViewChunk";
 import { LoginRewardData } from "./LoginRewardData";
-import type { LoginRewardView } from "./view/LoginRewardView";
 
 export const LOGIN_REWARD_VIEW = "LoginRewardView";
 export const LOGIN_REWARD_DIALOG = "LoginRewardDialog";
@@ -28,8 +27,7 @@ export class LoginRewardCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LOGIN_REWARD_VIEW, GiftpackViewChunk.View("LoginRewardView"), this, this.data);
-    UIMgr.RgView(LOGIN_REWARD_DIALOG, GiftpackViewChunk.Dialog("LoginRewardDialog"), this, this.data);
+    RegisterViewsOf(this);
   }
 
   ResetData(): void {
@@ -59,7 +57,7 @@ export class LoginRewardCtrl extends H5BaseCtrl {
 
   UpdateView(): void {
     const view = UIMgr.GetView(LOGIN_REWARD_VIEW);
-    if (view?.is_open && !view.destroyed) (view as LoginRewardView).UpdateView();
+    if (view?.is_open && !view.destroyed) (view as UIScreen & { UpdateView(): void }).UpdateView();
   }
 
   GetRemind(): boolean {

@@ -6,7 +6,7 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
-import { GiftpackViewChunk } from "./GiftpackViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ProtocalWarOrder } from "./ProtocalWarOrder";
 import { WeeklyOrderData } from "./WeeklyOrderData";
 import type { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
@@ -49,10 +49,7 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(WEEKLY_FRAME, GiftpackViewChunk.Dialog("WeeklyOrderBGView"), this, this.data);
-    UIMgr.RgView(WEEKLY_REWARD, GiftpackViewChunk.View("WeeklyOrderRewardView"), this, this.data);
-    UIMgr.RgView(WEEKLY_TASK, GiftpackViewChunk.View("WeekOrderTaskView"), this, this.data);
-    UIMgr.RgView(WEEKLY_GIFT, GiftpackViewChunk.View("WeeklyOrderChargeGiftView"), this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): WeeklyOrderData {

@@ -9,6 +9,7 @@ import { ProtocalLevelGift } from "./ProtocalLevelGift";
 import { ProtocalLoginReward } from "./ProtocalLoginReward";
 import { ProtocalWarOrder } from "./ProtocalWarOrder";
 import { WeeklyOrderCtrl } from "./WeeklyOrderCtrl";
+import "./GiftpackViewRegistry";
 
 export const feature = {
   name: "giftpack",

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../src/adventure/AdventureViewRegistry";
 import { BattleSweepCtrl } from "../../src/adventure/BattleSweepCtrl";
 import { ChanceCtrl } from "../../src/adventure/ChanceCtrl";
 import { HANG_DIALOG, HangCtrl } from "../../src/adventure/HangCtrl";

@@ -1,4 +1,5 @@
 // A small adventure configuration and the neighbours the run asks, for the run-state and skill-pool tests.
+import "../../src/adventure/AdventureViewRegistry";
 import { ChanceCtrl } from "../../src/adventure/ChanceCtrl";
 import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
 import { BattleData } from "../../src/battle/BattleData";
@@ -6,6 +7,7 @@ import { CONFIG_BATTLE_INFO, CONFIG_SKILL } from "../../src/battle/BattleInfoCon
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
+import "../../src/dungeon/DungeonViewRegistry";
 import { HuangFengFbCtrl } from "../../src/dungeon/HuangFengFbCtrl";
 import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
 import { GodMarkCtrl } from "../../src/growth/godmark/GodMarkCtrl";

@@ -7,6 +7,7 @@ import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Node } from "../../src/engine/display/Node";
 import { Box } from "../../src/engine/ui/Box";
+import "../../src/giftpack/GiftpackViewRegistry";
 import { HuaGuoShanCtrl } from "../../src/giftpack/HuaGuoShanCtrl";
 import type { HuaGuoShanItemView } from "../../src/giftpack/view/HuaGuoShanItemView";
 import { type HuaGuoShanSuspendView, WidgetScale } from "../../src/giftpack/view/HuaGuoShanSuspendView";
@@ -60,7 +61,7 @@ describe("the fund widget's score bar", () => {
     vi.spyOn(ctrl, "GetRemind").mockReturnValue(false);
     ctrl.SCHuaGuoShanInfo(NOW - 60, NOW + 90000, 250, 0, 0, 0, 0);
     const host = new Box();
-    widget = ctrl.OpenSuspendView(host, null as never);
+    widget = ctrl.OpenSuspendView(host, null as never) as HuaGuoShanSuspendView;
     await t.steps(3);
   });
   afterEach(() => {
@@ -111,7 +112,7 @@ describe("the fund widget's score bar", () => {
     });
     const star = () => Object.assign(new Node(), { play: vi.fn() });
     const late = ctrl.OpenSuspendView(new Box(), null as never);
-    const shown = ctrl.OpenSuspendView(new Box(), null as never);
+    const shown = ctrl.OpenSuspendView(new Box(), null as never) as HuaGuoShanSuspendView;
     await t.steps(3);
     late.destroy();
     const [a, b] = [star(), star()];

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../src/giftpack/GiftpackViewRegistry";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { LevelGiftCtrl } from "../../src/giftpack/LevelGiftCtrl";

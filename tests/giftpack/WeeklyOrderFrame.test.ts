@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import "../../src/giftpack/GiftpackViewRegistry";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import type { WeeklyOrderBGView } from "../../src/giftpack/view/WeeklyOrderBGView";

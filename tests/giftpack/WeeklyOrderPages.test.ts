@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../src/giftpack/GiftpackViewRegistry";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { Global } from "../../src/core/Global";

@@ -4,7 +4,7 @@ import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { UITool } from "../../ui/UITool";
-import type { BattleView } from "./BattleView";
+import type { BattleAttrHost } from "./BattleViewHost";
 
 const GOLD = 5;
 const GOLD_COINS = 10;
@@ -54,7 +54,7 @@ export class BattleAttrPanel {
   /** Gold in flight: each credited once, when its coins land or when the screen closes first. */
   private gold_flights: { value: number; done: boolean }[] = [];
 
-  constructor(private readonly v: BattleView) {}
+  constructor(private readonly v: BattleAttrHost) {}
 
   /** The entries that change codes name: 0 to 5 one each, the skill picks' combined codes several. */
   TypesOf(codes: readonly number[]): number[] {

@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
 import { BattleEventItem } from "./BattleEventItem";
-import type { BattleView } from "./BattleView";
+import type { BattleFeedHost } from "./BattleViewHost";
 
 // The adventure screen's card feed: the oldest card leaves at the screen's card count, each stage adds the
 // height of the cell it opened, and the panel scrolls to the newest card. Timers and tweens are the screen's.
@@ -21,7 +21,7 @@ export function LevUpEvent(heal: number): string {
 }
 
 /** A card for the row joins the feed at its end and becomes the current card. */
-export function AddCard(v: BattleView, row: BattleEventInfo, delay?: number): void {
+export function AddCard(v: BattleFeedHost, row: BattleEventInfo, delay?: number): void {
   if (delay !== undefined) row.insertDelay = delay;
   const item = new BattleEventItem();
   item.y = v.cur_item_y;
@@ -34,7 +34,7 @@ export function AddCard(v: BattleView, row: BattleEventInfo, delay?: number): vo
 }
 
 /** An inserted card (level-up, learned skill, talent, box): next waits for it; an ordinary row of its own. */
-export function InsertCard(v: BattleView, fields: Partial<BattleEventInfo>, delay = 300): void {
+export function InsertCard(v: BattleFeedHost, fields: Partial<BattleEventInfo>, delay = 300): void {
   v.SetNextBtnEnable(false);
   AddCard(v, Object.assign(new BattleEventInfo(), { type: 1, npc: 0 }, fields, { isInsert: true }), delay);
 }
@@ -47,7 +47,7 @@ const BATTLE_LINE_BOX = 134;
 const TALENT_LEVEL_HEAL = 3;
 
 /** The level-up card: the talent's heal, if any, then the plain skill pick. */
-export function LevUpCard(v: BattleView, lev: number): void {
+export function LevUpCard(v: BattleFeedHost, lev: number): void {
   const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_LEVEL_HEAL);
   const learned = v.ctrl().GetWord(BATTLE_LINE_LEARNED);
   InsertCard(v, {
@@ -61,21 +61,21 @@ export function LevUpCard(v: BattleView, lev: number): void {
 }
 
 /** A skill pick the current card did not open: a card that tells the skill learned. */
-export function LearnedCard(v: BattleView, name: string, box_type: number): void {
+export function LearnedCard(v: BattleFeedHost, name: string, box_type: number): void {
   InsertCard(v, { talk: v.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
 }
 
-export function TalentCard(v: BattleView): void {
+export function TalentCard(v: BattleFeedHost): void {
   InsertCard(v, { talk: v.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
 }
 
 /** A skill pick from a treasure box heals: 20 % from a box of type 3, else 30 %. */
-export function BoxCard(v: BattleView, box_type: number): void {
+export function BoxCard(v: BattleFeedHost, box_type: number): void {
   InsertCard(v, { talk: v.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
 }
 
 /** At the card count the oldest card leaves; the others move up by its height. At most one per call. */
-export function SortFeed(v: BattleView): void {
+export function SortFeed(v: BattleFeedHost): void {
   const list = v.event_item_list;
   if (list.length < v.show_item_num) return;
   const old = list.shift()!;
@@ -92,7 +92,7 @@ function HeightOf(item: BattleEventItem, next: BattleEventItem | undefined): num
 }
 
 /** The newest stage's height joins the feed (less what a roll counted already); then the scroll. */
-export function StackFeed(v: BattleView, isUpdateBtn: boolean): void {
+export function StackFeed(v: BattleFeedHost, isUpdateBtn: boolean): void {
   let h = v.cur_item?.GetHeight() ?? 0;
   if (v.roll_before_height !== undefined) {
     h -= v.roll_before_height;
@@ -103,7 +103,7 @@ export function StackFeed(v: BattleView, isUpdateBtn: boolean): void {
 }
 
 /** A rolling card's height counts at once; its first stage after the roll adds only the difference. */
-export function CountRoll(v: BattleView): void {
+export function CountRoll(v: BattleFeedHost): void {
   if (!v.cur_item) return;
   const h = v.cur_item.GetHeight();
   v.roll_before_height = h;
@@ -112,7 +112,7 @@ export function CountRoll(v: BattleView): void {
 }
 
 /** Scrolls the feed to its newest card (700 ms, no presses meanwhile), then sets the buttons when asked. */
-function ScrollFeed(v: BattleView, isUpdateBtn: boolean): void {
+function ScrollFeed(v: BattleFeedHost, isUpdateBtn: boolean): void {
   const over = v.cur_item_y - v.panel_event.height;
   if (over > 0 && -v.box_event.y < over) {
     v.is_scrolling = true;

@@ -36,6 +36,7 @@ import type { BattleEventItem, EventItemOwner } from "./BattleEventItem";
 import { BattleViewButtons } from "./BattleViewButtons";
 import { BattleViewEffects } from "./BattleViewEffects";
 import { type FitBattleScreen, FitBattleView, SetChapterLandscape } from "./BattleViewFit";
+import type { BattleAttrHost, BattleButtonsHost, BattleFeedHost } from "./BattleViewHost";
 import { DialogIdOf } from "./EventString";
 
 const BATTLE_LINE_FIGHT = 108;
@@ -60,7 +61,10 @@ const GREY_MATRIX = [0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.
  * The adventure chapter screen: the home battle scene with the day bar above, the day-event feed, the
  * action buttons and the run's attribute panel. Fights of the day play on the scene.
  */
-export class BattleView extends H5BaseView implements EventItemOwner, FitBattleScreen {
+export class BattleView
+  extends H5BaseView
+  implements EventItemOwner, FitBattleScreen, BattleAttrHost, BattleFeedHost, BattleButtonsHost
+{
   box_down!: Box;
   img_view_bg!: Image;
   box_list!: Box;

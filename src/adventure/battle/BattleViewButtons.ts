@@ -3,7 +3,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
-import type { BattleView } from "./BattleView";
+import type { BattleButtonsHost } from "./BattleViewHost";
 import { DialogIdOf, EventRewards, PlainText } from "./EventString";
 
 const BATTLE_LINE_FIGHT = 108;
@@ -31,7 +31,7 @@ export class BattleViewButtons {
   /** The owner of the hand's bobbing timers, apart from auto run's. */
   private readonly hand_timers = {};
 
-  constructor(private readonly v: BattleView) {}
+  constructor(private readonly v: BattleButtonsHost) {}
 
   Bind(): void {
     const v = this.v;

@@ -1,6 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { HuangFengFbMainView } from "../../dungeon/bosstower/HuangFengFbMainView";
 import type { ChallengeBGView } from "../../dungeon/hub/ChallengeBGView";
+import type { ChallengeTabView } from "../../dungeon/hub/ChallengeTabView";
 import type { CountBuyView } from "../../dungeon/hub/CountBuyView";
 import { MonsterIn } from "../../dungeon/hub/DungeonModels";
 import type { Node } from "../../engine/display/Node";
@@ -39,10 +40,11 @@ function tipsOf(key: string): GridTipObject[] | null {
   return v ? (v.tips ?? v.have_item_array ?? []) : null;
 }
 
-/** The open cards, in opening order (none while the hub is not made). */
-function openCards() {
+/** The open cards, in opening order (none while the hub is not made); every card is a tab view. */
+function openCards(): ChallengeTabView[] {
   if (!UIMgr.GetView<ChallengeBGView>("ChallengeBGView")) return [];
-  return (PublicClass.Find("ChallengeCtrl")?.GetI().OpenCards() ?? []).filter((c) => c.is_open);
+  const cards = (PublicClass.Find("ChallengeCtrl")?.GetI().OpenCards() ?? []) as ChallengeTabView[];
+  return cards.filter((c) => c.is_open);
 }
 
 /** The hub: its tab, its cards and its controls. */

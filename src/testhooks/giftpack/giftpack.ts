@@ -6,6 +6,7 @@ import type { List } from "../../engine/ui/List";
 import { RichText } from "../../engine/ui/RichText";
 import type { GiftInverstBGView } from "../../giftpack/view/GiftInverstBGView";
 import type { GiftInverstView } from "../../giftpack/view/GiftInverstView";
+import type { HuaGuoShanSuspendView } from "../../giftpack/view/HuaGuoShanSuspendView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
@@ -20,6 +21,8 @@ declare module "../../engine/env/PageGlobals" {
 
 const gifts = () => PublicClass.Find("GiftPackageCtrl")?.GetI() ?? null;
 const fund = () => PublicClass.Find("HuaGuoShanCtrl")?.GetI() ?? null;
+/** The fund widgets open now; every one is the floating fund screen. */
+const fundWidgets = () => (fund()?.SuspendViews() ?? []) as HuaGuoShanSuspendView[];
 
 /** A control as a check sees it: shown, its tap point, its text, grey, its red dot. */
 function read(node: Node | null | undefined) {
@@ -112,7 +115,7 @@ function fundReaders() {
     fundSchedule: () => fund()?.GetData().GetSchedule() ?? null,
     /** Every open fund widget: its host's scene, bar text, panel scale and whether its star plays. */
     fundWidgets: () =>
-      (fund()?.SuspendViews() ?? [])
+      fundWidgets()
         .filter((w) => w.is_open && !w.destroyed)
         .map((w) => ({
           host: w.host_scene,
@@ -123,7 +126,7 @@ function fundReaders() {
         })),
     /** The progress fund's first open widget: its bar text, time text, dot and tap point; null without one. */
     fundWidget: () => {
-      const w = fund()?.SuspendViews()[0];
+      const w = fundWidgets()[0];
       if (!w?.is_open || w.destroyed) return null;
       return {
         pro: w.text_pro.text,
