@@ -54,14 +54,9 @@ declare module "../../engine/env/PageGlobals" {
     res_load_log: unknown;
     // What the program publishes for the page and its checks.
     __dialogFixtures: unknown;
-    __fighterFixtures: unknown;
-    __modelFixtures: unknown;
     __rewardFixtures: unknown;
-    __adventureFixtures: unknown;
     __moreFixtures: unknown;
     __homeFixtures: unknown;
-    __battleViewFixtures: unknown;
-    __battleScreenFixtures: unknown;
     __pickFixtures: unknown;
     __eventViewFixtures: unknown;
     __screenFixtures: unknown;
