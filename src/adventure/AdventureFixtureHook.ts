@@ -16,6 +16,22 @@ import { HANG_DIALOG, HangCtrl } from "./HangCtrl";
 import type { HangGetRewardDialog } from "./HangGetRewardDialog";
 import { SCChanceInfo } from "./SCChanceInfo";
 
+
+/** What `__adventureFixtures` offers the checks. */
+export interface AdventureFixtures {
+  openReward: typeof openReward;
+  claim: typeof claim;
+  openHang: typeof openHang;
+  state: typeof state;
+}
+
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The adventure's chapter reward and idle income opened and claimed, and their state. */
+    __adventureFixtures: AdventureFixtures;
+  }
+}
+
 export interface AdventureFixtureState {
   rewardOpen: boolean;
   /** The flags' x positions and whether each shows. */

@@ -15,8 +15,8 @@ import {
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { open, openLoginPage, pressUntilLeft, ROLE_ROAD, typeAccount, waitLoginScreen } from "./loginSteps";
-import { type PageGlobals, poll, read, tapUntil as tapUntilPoint, until } from "./pageRead";
+import { open, openLoginPage, type Point, pressUntilLeft, ROLE_ROAD, typeAccount, waitLoginScreen } from "./loginSteps";
+import { type PageGlobals, type PageRead, pageScript, poll, read, tapUntil as tapUntilPoint, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 export const ACCOUNTS_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "accounts");
@@ -93,19 +93,38 @@ export async function homeOf(page: Page, account: string): Promise<void> {
   }
 }
 
-/** Taps what `at` (script text giving a design point) places until `done` holds. */
-export const tapUntil = (page: Page, at: string, done: string, what = done) =>
-  tapUntilTaken(page, `(${at}) ?? null`, done, what);
+/**
+ * A typed read of the page and its argument, for steps that take two reads of different arguments (a tap point and
+ * the state it must bring). Built by `bound`; the read runs in the page from its source.
+ */
+export interface BoundRead<R> {
+  read: PageRead<R, never>;
+  arg: unknown;
+}
 
-/** Whether a view registered under `scene` is open (script text). */
-export const shown = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
+export const bound = <R, A = undefined>(read: PageRead<R, A>, arg?: A): BoundRead<R> => ({ read, arg });
 
-/** A control of an open view as the arena's reader places it (script text). */
-export const control = (view: string, name: string) => `globalThis.clientArena?.at("${view}", "${name}")`;
+const script = (b: BoundRead<unknown>) => pageScript(b.read, b.arg as never);
+
+/** Where to tap: the point a read gives (none while it gives null), or a fixed design point. */
+export type TapPoint = BoundRead<Point | null | undefined> | Point;
+
+/** Taps the point `at` gives until `done` holds (`tapUntilTaken`). */
+export const tapUntil = (page: Page, at: TapPoint, done: BoundRead<unknown>, what = done.read.toString()) =>
+  tapUntilTaken(page, "read" in at ? `(${script(at)}) ?? null` : at, script(done), what);
+
+/** Whether a view registered under `scene` is open, or shut. */
+export const shown = (scene: string) => bound((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
+export const shut = (scene: string) => bound((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene);
 
 /** The challenge hub from the home screen's challenge icon. */
 export async function toHub(page: Page): Promise<void> {
-  await tapUntil(page, control("MainHomeView", "icon_activity"), shown("ChallengeBGView"), "the challenge icon");
+  await tapUntil(
+    page,
+    bound((g) => g.clientArena.at("MainHomeView", "icon_activity")),
+    shown("ChallengeBGView"),
+    "the challenge icon",
+  );
   await open(page, "ChallengeBGView");
   await poll(page, (g) => g.clientChallenge.cards().length > 0);
 }

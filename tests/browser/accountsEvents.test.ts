@@ -1,13 +1,11 @@
 // `npm start`'s event accounts: the score ranking and its lucky-star wheel, the themed bundles, the palace, the
 // kill-boss event and the race, each from its home icon.
-import { describeAccounts, tapUntil } from "./accountSteps";
+import { bound, describeAccounts, shut, tapUntil } from "./accountSteps";
 import { closed, open } from "./loginSteps";
-import { pageScript, tapUntil as tapRead, until } from "./pageRead";
+import { tapUntil as tapRead, until } from "./pageRead";
 
-/** A control of an open page of the score ranking's event (script text). */
-const rank = (view: string, name: string) => pageScript((g, a) => g.clientRobotRank.at(a.view, a.name), { view, name });
-/** Whether a view registered under `scene` is shut (script text). */
-const shut = (scene: string) => pageScript((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene);
+/** A control of an open page of the score ranking's event. */
+const rank = (view: string, name: string) => bound((g, a) => g.clientRobotRank.at(a.view, a.name), { view, name });
 
 describeAccounts("npm start's event accounts", [
   {
@@ -19,7 +17,7 @@ describeAccounts("npm start's event accounts", [
       await tapUntil(page, rank("RobotEndRankView", "btn_receive"), shut("RobotEndRankView"), "the receive");
       // Its place's reward shows in the reward pop-up; a tap on the blank closes it.
       await open(page, "GetNewItemView");
-      await tapUntil(page, "({ x: 375, y: 1250 })", shut("GetNewItemView"), "the reward pop-up's blank");
+      await tapUntil(page, { x: 375, y: 1250 }, shut("GetNewItemView"), "the reward pop-up's blank");
       await tapRead(
         page,
         (g) => g.clientWelfare.giftIcon(177)?.at,
@@ -31,7 +29,7 @@ describeAccounts("npm start's event accounts", [
       });
       await shot("ranking");
       // The frame's close button, its top right corner.
-      await tapUntil(page, "({ x: 706, y: 205 })", shut("RobotCurRankView"), "the frame's close");
+      await tapUntil(page, { x: 706, y: 205 }, shut("RobotCurRankView"), "the frame's close");
       await closed(page, "RobotCurRankView");
       await tapRead(
         page,

@@ -2,22 +2,18 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { AdventureFixtureState } from "../../src/adventure/AdventureFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
 import { closeAll, missingFiles, openPage, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
+import { type PageRead, poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
 
-function read(page: Page): Promise<AdventureFixtureState> {
-  return page.evaluate("globalThis.__adventureFixtures.state()") as Promise<AdventureFixtureState>;
-}
+const adventure = (page: Page) => read(page, (g) => g.__adventureFixtures.state());
 
-async function until(page: Page, test: string): Promise<void> {
-  await driveUntil(page, `(() => { const s = globalThis.__adventureFixtures.state(); return ${test}; })()`, {
-    what: test,
-  });
+/** Steps the engine clock until `check` holds, then lets three real frames draw it. */
+async function settled(page: Page, check: PageRead<unknown>): Promise<void> {
+  await until(page, check);
   await waitFrames(3, page);
 }
 
@@ -27,13 +23,13 @@ describeBrowser("adventure views in the page", () => {
 
   it("the chapter-reward view slides its flags after a claim; the idle dialog splits the gathered rewards", async () => {
     const page = await openPage("/?adventurefixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await waitState(page, "!!globalThis.__adventureFixtures");
+    await poll(page, (g) => !!g.__adventureFixtures);
     await waitLoginScreen(page);
     const shot = async (name: string) => writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 
-    expect(await page.evaluate("globalThis.__adventureFixtures.openReward()")).toBe(true);
-    await until(page, "s.rewardOpen");
-    let s = await read(page);
+    expect(await read(page, (g) => g.__adventureFixtures.openReward())).toBe(true);
+    await settled(page, (g) => g.__adventureFixtures.state().rewardOpen);
+    let s = await adventure(page);
     expect(s.flags).toEqual([
       [0, true],
       [375, true],
@@ -43,24 +39,24 @@ describeBrowser("adventure views in the page", () => {
     expect(s.claimEnabled).toBe(true);
     await shot("chance-reward");
 
-    expect(await page.evaluate("globalThis.__adventureFixtures.claim()")).toBe(true);
+    expect(await read(page, (g) => g.__adventureFixtures.claim())).toBe(true);
     // Mid-slide the button takes no input; after 400 ms the flags rest again on the new points. The slide spans
     // at least four frames (a frame's step is capped), so polling every frame sees it under way on a busy machine.
-    s = await waitState<AdventureFixtureState>(
-      page,
-      "(() => { const s = globalThis.__adventureFixtures.state(); return s.flags[1][0] < 375 && s; })()",
-    );
+    s = await poll(page, (g) => {
+      const now = g.__adventureFixtures.state();
+      return now.flags[1]![0] < 375 ? now : null;
+    });
     expect(s.claimEnabled).toBe(false);
     expect(s.flags[1]![0]).toBeLessThan(375);
     await shot("chance-reward-sliding");
-    await until(page, "s.claimEnabled");
-    s = await read(page);
+    await settled(page, (g) => g.__adventureFixtures.state().claimEnabled);
+    s = await adventure(page);
     expect(s.flags.map(([x]) => x)).toEqual([0, 375, 750, 1125]);
     await shot("chance-reward-claimed");
 
-    expect(await page.evaluate("globalThis.__adventureFixtures.openHang()")).toBe(true);
-    await until(page, "s.hangOpen");
-    s = await read(page);
+    expect(await read(page, (g) => g.__adventureFixtures.openHang())).toBe(true);
+    await settled(page, (g) => g.__adventureFixtures.state().hangOpen);
+    s = await adventure(page);
     expect(s.props).toEqual([
       [1001, 900],
       [1002, 100],

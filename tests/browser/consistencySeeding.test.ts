@@ -6,7 +6,7 @@ import type { LocalServers } from "../../tools/servers/LocalServers";
 import { localTable } from "../../tools/servers/LocalTables";
 import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { tapUntil as tapScriptUntil } from "./accountSteps";
+import { bound, tapUntil as tapScriptUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { describeConsistency, type PairRow } from "./consistencySteps";
@@ -24,7 +24,6 @@ import {
   waitLoginScreen,
 } from "./loginSteps";
 import { type PageGlobals, poll, read, tapUntil, until } from "./pageRead";
-import { pageScript } from "./pageScript";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "numbers");
@@ -96,8 +95,8 @@ const daysOf = (text: string | null | undefined) => Number(/(\d+)天/.exec(text 
 const homeIcon = (g: PageGlobals, id: number) => g.clientWelfare.giftIcon(id)?.at;
 /** Whether a view registered under a scene name is open. */
 const isOpen = (g: PageGlobals, scene: string) => (g.clientViews.open[scene] ?? 0) > 0;
-/** Whether a view registered under a scene name is closed (script text, for a tap at a fixed point). */
-const closedScript = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) === 0, scene);
+/** Whether a view registered under a scene name is closed (a bound read, for a tap at a fixed point). */
+const closedRead = (scene: string) => bound((g, s) => (g.clientViews.open[s] ?? 0) === 0, scene);
 
 /** Whole days from now to the midnight after the score ranking's last day, as the served tables date it. */
 function rankRunDays(local: LocalServers): number {
@@ -237,14 +236,14 @@ describeConsistency("npm start's seeded numbers agree with the rules the screens
         (g) => (g.clientViews.open.RobotEndRankView ?? 0) === 0,
       );
       await open(page, "GetNewItemView");
-      await tapScriptUntil(page, "({ x: 375, y: 1250 })", closedScript("GetNewItemView"), "the reward pop-up's blank");
+      await tapScriptUntil(page, { x: 375, y: 1250 }, closedRead("GetNewItemView"), "the reward pop-up's blank");
       await ctx.shot("home");
       await tapUntil(page, homeIcon, (g) => (g.clientViews.open.RobotCurRankView ?? 0) > 0, 177);
       const left = await until(page, (g) => g.clientArena.text("RobotCurRankView", "lb_time") || null, undefined, {
         what: "its countdown",
       });
       await ctx.shot("ranking");
-      await tapScriptUntil(page, "({ x: 706, y: 205 })", closedScript("RobotCurRankView"), "the frame's close");
+      await tapScriptUntil(page, { x: 706, y: 205 }, closedRead("RobotCurRankView"), "the frame's close");
       await closed(page, "RobotCurRankView");
       return [daysOf(left), rankRunDays(ctx.local)];
     },

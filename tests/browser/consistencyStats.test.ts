@@ -2,12 +2,12 @@
 // adventure run with the role and with its picks and fights, the inspection with the role's own attribute dialog,
 // each read on npm start's `guild` account after the taps that lead there. Screenshots in .tmp/artifacts/numbers.
 import type { Page } from "playwright-core";
-import { shown, tapUntil } from "./accountSteps";
+import { bound, shown, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext } from "./consistencySteps";
 import { homeIcon } from "./guildSteps";
 import { closed, open, tapDesign } from "./loginSteps";
-import { type PageRead, pageScript, poll, read, tapUntil as tapRead, until } from "./pageRead";
+import { type PageRead, poll, read, tapUntil as tapRead, until } from "./pageRead";
 import { drag } from "./taps";
 
 const ACCOUNT = "guild";
@@ -211,7 +211,7 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       await open(page, "CheckInfoDialog");
       await tapUntil(
         page,
-        pageScript((g) => g.clientCheckInfo.at("CheckInfoDialog", "comp_btn")),
+        bound((g) => g.clientCheckInfo.at("CheckInfoDialog", "comp_btn")),
         shown("AttrCompareDialog"),
       );
       await open(page, "AttrCompareDialog");
@@ -248,7 +248,7 @@ describeConsistency("the role's attributes agree with its equipment, its run and
       );
       await tapUntil(
         page,
-        pageScript((g) => g.clientCheckInfo.at("CheckInfoDialog", "btn_jewel")),
+        bound((g) => g.clientCheckInfo.at("CheckInfoDialog", "btn_jewel")),
         shown("MainEquipJewelSkillView"),
       );
       await tapRead(

@@ -5,14 +5,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { tapUntil as tapScriptUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext, type PairRow } from "./consistencySteps";
-import { HOME_ICON } from "./guildSteps";
+import { homeIcon } from "./guildSteps";
 import { repoRoot } from "./harness";
 import { open } from "./loginSteps";
 import { type PageGlobals, read, tapUntil, until } from "./pageRead";
-import { pageScript } from "./pageScript";
 
 type Table = Record<string, unknown>;
 const TABLES = JSON.parse(readFileSync(join(repoRoot, "public", "config", "zh", "jsonconfig.json"), "utf8")) as Record<
@@ -100,11 +98,7 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
     pair: "the tally's tip shows the item table's name and description",
     async read(ctx) {
       const { page } = ctx;
-      await tapScriptUntil(
-        page,
-        HOME_ICON,
-        pageScript((g) => (g.clientGuild.base()?.tallies.length ?? 0) > 0),
-      );
+      await tapUntil(page, homeIcon, (g) => (g.clientGuild.base()?.tallies.length ?? 0) > 0);
       await stepFrames(page, 30);
       await tapUntil(
         page,

@@ -2,7 +2,6 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
 import type { PickFixtureState } from "../../src/adventure/pick/PickFixtureHook";
 import { LOCAL_TABLES_FILE } from "../../tools/servers/LocalEventWindows";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
@@ -10,7 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
-import { read as pageRead, until as pageUntil } from "./pageRead";
+import { type PageRead, read as pageRead, until as pageUntil } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "firstrun");
 /** The new player's road past the first run. */
@@ -23,26 +22,29 @@ async function shot(page: Page, name: string, dir = ARTIFACTS): Promise<void> {
   writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
 
-const screen = (page: Page) =>
-  page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
+const screen = (page: Page) => pageRead(page, (g) => g.__battleViewFixtures.state());
 const picks = (page: Page) => page.evaluate("globalThis.__pickFixtures.state()") as Promise<PickFixtureState>;
-const press = (page: Page, name: string) =>
-  page.evaluate(`globalThis.__battleViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
+const press = (page: Page, name: "btn_next" | "btn_fight") =>
+  pageRead(page, (g, n) => g.__battleViewFixtures.press(n), name);
+/** Says what the screen and the picks showed when a wait for `check` ran out. */
+async function never(page: Page, check: string, e: unknown): Promise<never> {
+  const states = await Promise.all([screen(page), picks(page)]).catch(() => null);
+  throw new Error(`${check} never held: ${JSON.stringify(states)}; ${String(e)}`);
+}
+/** Steps the engine clock until `check` over the screen's state holds; a timeout says the picks' state too. */
+async function until<A = undefined>(page: Page, check: PageRead<unknown, A>, arg?: A): Promise<void> {
+  await pageUntil(page, check, arg).catch((e) => never(page, check.toString(), e));
+}
 /**
- * Steps the engine clock until a check over the screen's state `s` and the picks' state `p` holds; a timeout
- * says both.
+ * Steps the engine clock until a check over the screen's state `s` and the picks' state `p` holds (script text:
+ * the picks' hook has no declared type yet); a timeout says both.
  */
-async function until(page: Page, check: string, timeout = 60_000): Promise<void> {
-  try {
-    await driveUntil(
-      page,
-      `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}); })()`,
-      { timeout, what: check },
-    );
-  } catch (e) {
-    const states = await Promise.all([screen(page), picks(page)]).catch(() => null);
-    throw new Error(`${check} never held: ${JSON.stringify(states)}; ${String(e)}`);
-  }
+async function untilPicks(page: Page, check: string): Promise<void> {
+  await driveUntil(
+    page,
+    `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}); })()`,
+    { what: check },
+  ).catch((e) => never(page, check, e));
 }
 
 /** A new account logs in: the role is made and the home screen comes, and the first run opens by itself. */
@@ -59,21 +61,30 @@ async function newPlayer(servers: TestServers, name: string): Promise<Page> {
  * the first level (day 3 draws the brook or the coins at random, day 4 is the brook).
  */
 async function toThePick(page: Page): Promise<void> {
-  await until(page, "!!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled");
+  await until(page, (g) => {
+    const s = g.__battleViewFixtures.state();
+    return !!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled;
+  });
   expect(await press(page, "btn_next")).toBe(true);
-  await until(page, "s.day === 2 && s.buttons.fight");
+  await until(page, (g) => {
+    const s = g.__battleViewFixtures.state();
+    return s!.day === 2 && s!.buttons.fight;
+  });
   expect(await press(page, "btn_fight")).toBe(true);
-  await until(page, "s.inBattle");
-  await until(page, "!s.fighting && !s.inBattle && s.buttons.next && s.buttons.nextEnabled", 60_000);
+  await until(page, (g) => g.__battleViewFixtures.state()!.inBattle);
+  await until(page, (g) => {
+    const s = g.__battleViewFixtures.state();
+    return !s!.fighting && !s!.inBattle && s!.buttons.next && s!.buttons.nextEnabled;
+  });
   for (const day of [3, 4]) {
     expect(await press(page, "btn_next")).toBe(true);
-    await until(page, `s.day === ${day}`);
+    await until(page, (g, d) => g.__battleViewFixtures.state()!.day === d, day);
     // The day's rewards pay out and a level-up card opens its pick within a second and a half.
     await stepFrames(page, 150);
-    await until(page, `p.pick !== "" || (s.buttons.next && s.buttons.nextEnabled)`);
+    await untilPicks(page, `p.pick !== "" || (s.buttons.next && s.buttons.nextEnabled)`);
     if ((await picks(page)).pick !== "") break;
   }
-  await until(page, `p.pick === "BattleSelectSkillView" && p.offers.length === 3`);
+  await untilPicks(page, `p.pick === "BattleSelectSkillView" && p.offers.length === 3`);
 }
 
 describeBrowser("a new player's first run, from login to the result", () => {
@@ -94,33 +105,42 @@ describeBrowser("a new player's first run, from login to the result", () => {
     const page = await newPlayer(servers, "RoadWalker");
     await shot(page, "01-home");
     // The first-battle entry opens chapter 1 with the run's day 1.
-    await until(page, "!!s && s.open && s.cards.length === 1");
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && s.open && s.cards.length === 1;
+    });
     await shot(page, "02-day1");
     await toThePick(page);
     await stepFrames(page, 30);
     await shot(page, "03-pick");
     const { offers } = await picks(page);
     expect(await page.evaluate("globalThis.__pickFixtures.tapCard(1)")).toBe(true);
-    await until(page, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
+    await untilPicks(page, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
     expect((await picks(page)).picked).toEqual([offers[1]]);
     await shot(page, "04-learned");
     // On to day 5's boss, whom the player does not beat.
     servers.script.adventure.fights.force_win = false;
     // A press while the feed scrolls is refused: press until day 5's fight shows.
     for (let i = 0; i < 6 && !(await screen(page))?.buttons.fight; i++) {
-      await until(page, "s.buttons.fight || (s.buttons.next && s.buttons.nextEnabled)");
+      await until(page, (g) => {
+        const s = g.__battleViewFixtures.state();
+        return s!.buttons.fight || (s!.buttons.next && s!.buttons.nextEnabled);
+      });
       if ((await screen(page))?.buttons.fight) break;
       await press(page, "btn_next");
       await stepFrames(page, 150);
     }
-    await until(page, "s.day === 5 && s.buttons.fight");
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return s!.day === 5 && s!.buttons.fight;
+    });
     expect(await press(page, "btn_fight")).toBe(true);
-    await until(page, "s.inBattle");
+    await until(page, (g) => g.__battleViewFixtures.state()!.inBattle);
     await stepFrames(page, 20);
     await shot(page, "05-boss");
-    await until(page, "!!p.result && !p.result.win", 60_000);
+    await untilPicks(page, "!!p.result && !p.result.win");
     // The title says the fight was lost once it has opened.
-    await until(page, "p.result.title");
+    await untilPicks(page, "p.result.title");
     await stepFrames(page, 60);
     await shot(page, "06-result");
     const r = (await picks(page)).result!;
@@ -128,7 +148,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     expect(servers.script.adventure.run_answers).toContainEqual([1487, 0, 4]);
     expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
     await closed(page, "BattleView");
-    await until(page, "p.best_day === 4 && p.result === null");
+    await untilPicks(page, "p.best_day === 4 && p.result === null");
     await shot(page, "07-home");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -160,7 +180,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
       await pressUntilLeft(page, ROLE_ROAD);
       await open(page, "MainHomeView");
       await closed(page, "NewFunctionUnlockView");
-      await until(page, "p.power === 12");
+      await untilPicks(page, "p.power === 12");
       await tapDesign(page, CHALLENGE);
       if (chapter_index === 4) {
         // The gate's tip floats in; no run opens and the power stays.
@@ -168,7 +188,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
         await shot(page, "01-no-days-refused", ROAD);
         expect([await screen(page).then((v) => v?.open ?? false), (await picks(page)).power]).toEqual([false, 12]);
       } else {
-        await until(page, "!!s && s.open && s.cards.length === 1 && s.buttons.next && p.power === 7");
+        await untilPicks(page, "!!s && s.open && s.cards.length === 1 && s.buttons.next && p.power === 7");
         await shot(page, "02-chapter-2", ROAD);
       }
       await page.close();
@@ -186,33 +206,36 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await open(page, "MainHomeView");
     await closed(page, "NewFunctionUnlockView");
     await tapDesign(page, CHALLENGE);
-    await until(page, "!!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled");
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled;
+    });
     const fx = (call: string) => page.evaluate(`globalThis.__pickFixtures.${call}`);
     // The angel: the anger skill beside skill 739.
     await fx("open(3)");
-    await until(page, `p.pick === "BattleSelectAngelSkillView"`);
+    await untilPicks(page, `p.pick === "BattleSelectAngelSkillView"`);
     await stepFrames(page, 40);
     await shot(page, "13-angel");
     expect(await fx("tapCard(1)")).toBe(true);
     // The demon: the cost line, accept or leave.
     await fx("open(5)");
-    await until(page, `p.pick === "BattleSelectDemonSkillView"`);
+    await untilPicks(page, `p.pick === "BattleSelectDemonSkillView"`);
     await stepFrames(page, 40);
     await shot(page, "14-demon");
     expect(await fx("tapButton('btn_close')")).toBe(true);
     // The box: it jumps in, opens on the tap and lets three cards out.
     await fx("open(11)");
-    await until(page, `p.pick === "BattleBoxSkillView"`);
+    await untilPicks(page, `p.pick === "BattleBoxSkillView"`);
     await stepFrames(page, 60);
     await shot(page, "15-box");
     expect(await fx("tapButton('btn_refresh')")).toBe(true);
     await stepFrames(page, 150);
     await shot(page, "16-box-open");
     expect(await fx("tapCard(0)")).toBe(true);
-    await until(page, `p.pick === ""`);
+    await untilPicks(page, `p.pick === ""`);
     // The two-of-four pick: two cards and OK on each of five pages.
     await fx("open(2)");
-    await until(page, `p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0`);
+    await untilPicks(page, `p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0`);
     await stepFrames(page, 30);
     expect(await fx("tapCard(0)")).toBe(true);
     expect(await fx("tapCard(1)")).toBe(true);
@@ -232,7 +255,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
       for (let i = 0; i < Math.min(2, offers.length); i++) await fx(`tapCard(${i})`);
       expect(await fx("tapButton('btn_ok')")).toBe(true);
     }
-    await until(page, `p.pick === ""`);
+    await untilPicks(page, `p.pick === ""`);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
@@ -241,7 +264,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await toThePick(first);
     const saves = servers.script.adventure.saves.length;
     expect(await first.evaluate("globalThis.__pickFixtures.tapCard(0)")).toBe(true);
-    await until(first, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
+    await untilPicks(first, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
     const before = (await screen(first))!;
     const { picked } = await picks(first);
     // The run is saved after the pick: the page is closed once the server has it.
@@ -259,7 +282,10 @@ describeBrowser("a new player's first run, from login to the result", () => {
     const [x, y, w, h] = q.right;
     await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
     await pageUntil(page, (g) => g.clientBattle.question() === null);
-    await until(page, "!!s && s.open && s.buttons.next && s.buttons.nextEnabled");
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && s.open && s.buttons.next && s.buttons.nextEnabled;
+    });
     await stepFrames(page, 60);
     await shot(page, "22-resumed");
     const after = (await screen(page))!;

@@ -73,14 +73,26 @@ describeBrowser("the new player's pointers and dim", () => {
     await logInTyped(page, "Dicer");
     await pressUntilLeft(page, ROLE_ROAD);
     await continueSavedRun(page);
-    const day = `globalThis.__battleViewFixtures.state()`;
-    await driveUntil(page, `${day}?.day === 6 && ${day}.buttons.next && ${day}.buttons.nextEnabled`, {
-      what: "the saved day 6 done",
-    });
+    await until(
+      page,
+      (g) => {
+        const s = g.__battleViewFixtures.state();
+        return s?.day === 6 && s.buttons.next && s.buttons.nextEnabled;
+      },
+      undefined,
+      { what: "the saved day 6 done" },
+    );
     // Day 7 of the saved chapter is the dice; left idle, its arrow comes.
-    await driveUntil(page, `${day}.day === 7 || (globalThis.__battleViewFixtures.press("btn_next"), false)`, {
-      what: "day 7",
-    });
+    await until(
+      page,
+      (g) => {
+        if (g.__battleViewFixtures.state()!.day === 7) return true;
+        g.__battleViewFixtures.press("btn_next");
+        return false;
+      },
+      undefined,
+      { what: "day 7" },
+    );
     await open(page, "BattleDiceView");
     await driveUntil(page, `globalThis.__eventViewFixtures.shown("img_hand")`, { what: "the dice's arrow shown" });
     const words: Rect[] = [];

@@ -30,8 +30,9 @@ const UNFINISHED = "有未完成的冒险，请先处理";
 /** Screens a tab would open: the five tab views and the city. */
 const TAB_SCREENS = ["ShopBGView", "MainEquipMainView", "TalentMainView", "MainBoxView", "SimulationMainView"];
 
-const run = (check: string) =>
-  `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}) || null; })()`;
+/** A check over the run's picks `p` (script text: the picks' hook has no declared type yet). */
+const picked = (check: string) =>
+  `(() => { const p = globalThis.__pickFixtures.state(); return (${check}) || null; })()`;
 const openScreens = (page: Page) =>
   read(page, (g, keys) => keys.filter((k) => (g.clientViews.open[k] ?? 0) > 0), TAB_SCREENS);
 const unfinishedShown = (page: Page) =>
@@ -79,9 +80,15 @@ describeBrowser("the bottom tabs while the first run holds the screen", () => {
     await pressUntilLeft(page, ROLE_ROAD);
     await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
     await open(page, "BattleView");
-    await driveUntil(page, run("s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled"), {
-      what: "the run's first day",
-    });
+    await until(
+      page,
+      (g) => {
+        const s = g.__battleViewFixtures.state();
+        return (s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled) || null;
+      },
+      undefined,
+      { what: "the run's first day" },
+    );
     await tapsStayInert(page);
     await shot(page, "run-01-tabs-inert");
 
@@ -90,17 +97,19 @@ describeBrowser("the bottom tabs while the first run holds the screen", () => {
     await tapUntilTaken(
       page,
       pageScript((g) => g.clientMainUI.at("battle_view", "btn_next")),
-      run("s.day === 2"),
+      pageScript((g) => g.__battleViewFixtures.state()!.day === 2 || null),
       "next day",
     );
-    await driveUntil(page, run("s.buttons.fight"), { what: "day 2's fight" });
+    await until(page, (g) => g.__battleViewFixtures.state()!.buttons.fight || null, undefined, {
+      what: "day 2's fight",
+    });
     await tapUntilTaken(
       page,
       pageScript((g) => g.clientMainUI.at("battle_view", "btn_fight")),
-      run("s.inBattle"),
+      pageScript((g) => g.__battleViewFixtures.state()!.inBattle || null),
       "fight",
     );
-    await driveUntil(page, run("p.result && !p.result.win && p.result.title"), { what: "the lost fight's result" });
+    await driveUntil(page, picked("p.result && !p.result.win && p.result.title"), { what: "the lost fight's result" });
     await open(page, "BattleResultView");
     await shot(page, "run-02-result");
 

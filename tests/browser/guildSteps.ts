@@ -3,23 +3,11 @@ import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil } from "./clock";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
-import { type PageRead, pageScript, tapUntil as tapRead } from "./pageRead";
+import { type PageRead, pageScript, read, tapUntil as tapRead, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 /** The home screen's guild icon (a typed read); the chat's reader finds it too. */
 export const homeIcon: PageRead<Point | null> = (g) => g.clientGuild.at("icon_army") ?? g.clientChat.at("icon_army");
-
-/** The home screen's guild icon, as script text. */
-export const HOME_ICON = pageScript(homeIcon);
-
-export const guild = (page: Page, call: string) => page.evaluate(`globalThis.clientGuild?.${call}`);
-export const until = (page: Page, cond: string, timeout = 60_000) => driveUntil(page, cond, { timeout });
-export const at = (name: string) => pageScript((g, n) => g.clientGuild.at(n), name);
-
-/** Taps the point that `call` gives until the page condition holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-export async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  await tapUntilTaken(page, call, cond);
-}
 
 /**
  * Taps a fixed design point until `done` gives a truthy value, and gives it (`tapUntilTaken`: no repeat lands on
@@ -46,12 +34,7 @@ async function retype(page: Page, text: string): Promise<void> {
   await page.evaluate(`document.activeElement.blur()`);
 }
 
-export async function typeInto(page: Page, call: string, text: string): Promise<void> {
-  await tapUntil(page, call, FOCUSED);
-  await retype(page, text);
-}
-
-/** `typeInto` with the field's point given by a typed read of the page (`arg` is the read's argument). */
+/** Taps the field a typed read of the page points at until it has the keyboard, and types `text` into it. */
 export async function typeIntoRead<A = undefined>(
   page: Page,
   at: PageRead<Point | null | undefined, A>,
@@ -66,7 +49,7 @@ export async function toHomeAs(servers: TestServers, account: string): Promise<P
   const page = await openPhonePage(servers);
   await toShop(page, account);
   await shopToHome(page);
-  await until(page, `!!(${HOME_ICON})`);
+  await until(page, homeIcon);
   return page;
 }
 
@@ -75,24 +58,22 @@ export function tapNamed(page: Page, name: string, done: PageRead<unknown, strin
   return tapRead(page, (g, n) => g.clientGuild.at(n), done, name);
 }
 
-/** `typeInto` the named field of an open guild screen. */
+/** `typeIntoRead` the named field of an open guild screen. */
 export function typeNamed(page: Page, name: string, text: string): Promise<void> {
   return typeIntoRead(page, (g, n) => g.clientGuild.at(n), text, name);
 }
 
-/** `tapOnce` where a typed read of the page points (`arg` is the read's argument). */
-export function tapOnceRead<A = undefined>(
+/**
+ * One tap where a typed read of the page points (`arg` is the read's argument), for taps whose effect is that
+ * nothing happens; a few frames run after it.
+ */
+export async function tapOnceRead<A = undefined>(
   page: Page,
   at: PageRead<Point | null | undefined, A>,
   arg?: A,
 ): Promise<void> {
-  return tapOnce(page, pageScript(at, arg));
-}
-
-/** One tap where `call` points, for taps whose effect is that nothing happens; a few frames run after it. */
-export async function tapOnce(page: Page, call: string): Promise<void> {
-  await until(page, `!!(${call})`);
-  await tapDesign(page, (await page.evaluate(call)) as Point);
+  await until(page, at, arg);
+  await tapDesign(page, (await read(page, at, arg))!);
   await driveUntil(page, "true", { timeout: 2_000 });
   for (let i = 0; i < 5; i++) await driveUntil(page, "true", { timeout: 2_000 });
 }

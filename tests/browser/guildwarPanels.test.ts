@@ -7,47 +7,12 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { homeToWarMap, marshalAtHome, tapCityMenu, typeInto, war, warUntil } from "./guildwarSteps";
+import { homeToWarMap, marshalAtHome, tapCityMenu, typeInto } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
-import { type Point, tapDesign } from "./loginSteps";
+import { tapDesign } from "./loginSteps";
+import { read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
-
-interface Repair {
-  title: string;
-  num: string;
-  cur: number;
-  max: number;
-  maxAt: Point;
-  confirmAt: Point;
-  ask: string | null;
-  askAt: Point | null;
-}
-
-interface Cities {
-  title: string;
-  rows: string[];
-  shown: { name: string; initial: string; go: Point }[];
-  input: Point;
-  find: Point;
-  ask: string | null;
-  askAt: Point | null;
-}
-
-interface Fiefs {
-  rows: number[];
-  shown: { name: string; out: string; city: string; go: Point }[];
-  look: Point | null;
-  ask: string | null;
-  askAt: Point | null;
-}
-
-interface TeamList {
-  button: string;
-  send: Point;
-  rows: { at: Point; picked: boolean; status: string }[];
-  refill: number;
-}
 
 describeBrowser("the guild war's panels in the page", () => {
   let servers: TestServers;
@@ -75,98 +40,115 @@ describeBrowser("the guild war's panels in the page", () => {
     await homeToWarMap(page);
 
     await tapCityMenu(page, 104, "btn_attack");
-    await warUntil(page, `w.teamList()?.rows.length === 3`, "the team list");
+    await until(page, (g) => g.clientGuildWar.teamList()?.rows.length === 3, undefined, { what: "the team list" });
     await stepFrames(page, 30);
-    let list = (await war<TeamList>(page, "teamList()"))!;
+    let list = (await read(page, (g) => g.clientGuildWar.teamList()))!;
     expect(list.button).toBe("进攻");
     expect(list.rows[2]!.status).toMatch(/^恢复中\s*01:0[12]:\d\d$/);
-    await tapDesign(page, list.rows[0]!.at);
-    await tapDesign(page, list.rows[1]!.at);
+    await tapDesign(page, list.rows[0]!.at!);
+    await tapDesign(page, list.rows[1]!.at!);
     await stepFrames(page, 2);
-    list = (await war<TeamList>(page, "teamList()"))!;
+    list = (await read(page, (g) => g.clientGuildWar.teamList()))!;
     expect(list.rows.map((r) => r.picked)).toEqual([true, true, false]);
     await shot(page, ARTIFACTS, "10-team-list");
 
-    await tapDesign(page, list.send);
-    await warUntil(page, `w.teamList() === null`, "the list closed");
+    await tapDesign(page, list.send!);
+    await until(page, (g) => g.clientGuildWar.teamList() === null, undefined, { what: "the list closed" });
     const opt = servers.script.guildWar.asked.filter((a) => a.startsWith("13310:2,"));
     expect(opt.map((a) => a.split(":")[1]!.split(",").slice(1, 4).join(","))).toEqual(["0,3,104", "1,3,104"]);
-    await warUntil(page, `w.map().marches[0] >= 2`, "two teams marching");
+    await until(page, (g) => g.clientGuildWar.map()!.marches[0]! >= 2, undefined, { what: "two teams marching" });
     await shot(page, ARTIFACTS, "11-teams-march");
 
     // The guild's own city: its repair opens the panel (a leader, 950 planks, the wall 600 short of 3000).
     await tapCityMenu(page, 101, "btn_repair");
-    await warUntil(page, `w.repair() !== null`, "the repair panel");
+    await until(page, (g) => g.clientGuildWar.repair() !== null, undefined, { what: "the repair panel" });
     await stepFrames(page, 30);
-    let repair = (await war<Repair>(page, "repair()"))!;
+    let repair = (await read(page, (g) => g.clientGuildWar.repair()))!;
     expect([repair.title, repair.num]).toEqual(["修复城墙", "10/61"]);
-    await tapDesign(page, repair.maxAt);
+    await tapDesign(page, repair.maxAt!);
     await stepFrames(page, 2);
     await shot(page, ARTIFACTS, "12-repair");
-    await tapDesign(page, repair.confirmAt);
-    await warUntil(page, `w.repair()?.askAt != null`, "the repair's confirmation");
+    await tapDesign(page, repair.confirmAt!);
+    await until(page, (g) => g.clientGuildWar.repair()?.askAt != null, undefined, {
+      what: "the repair's confirmation",
+    });
     await stepFrames(page, 30);
-    repair = (await war<Repair>(page, "repair()"))!;
+    repair = (await read(page, (g) => g.clientGuildWar.repair()))!;
     expect(repair.ask).toBe("确定消耗60块木板？城墙将修复至3000（100%）");
     await shot(page, ARTIFACTS, "13-repair-confirm");
     await tapDesign(page, repair.askAt!);
-    await warUntil(page, `w.repair() === null`, "the panel closed");
+    await until(page, (g) => g.clientGuildWar.repair() === null, undefined, { what: "the panel closed" });
     expect(servers.script.guildWar.asked).toContain(`13310:${[Q.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
 
     // The find-city button: the city window lists the map's cities with their owners; a search narrows it;
     // going to a city asks first, then closes the window.
-    await tapDesign(page, (await war<{ findCity: Point }>(page, "map()")).findCity);
-    await warUntil(page, `w.cities()?.shown.length >= 6 && w.cities().shown[0].initial === "天"`, "the city window");
+    await tapDesign(page, (await read(page, (g) => g.clientGuildWar.map()))!.findCity!);
+    await until(
+      page,
+      (g) =>
+        (g.clientGuildWar.cities()?.shown.length ?? 0) >= 6 && g.clientGuildWar.cities()!.shown[0]!.initial === "天",
+      undefined,
+      { what: "the city window" },
+    );
     await stepFrames(page, 30);
-    let cities = (await war<Cities>(page, "cities()"))!;
+    let cities = (await read(page, (g) => g.clientGuildWar.cities()))!;
     expect([cities.title, cities.rows.length]).toEqual(["寻城", 8]);
     await shot(page, ARTIFACTS, "14-city-window");
-    await typeInto(page, "cities().input", "关");
-    await tapDesign(page, cities.find);
-    await warUntil(page, `w.cities()?.rows.length === 1`, "the search");
-    cities = (await war<Cities>(page, "cities()"))!;
+    await typeInto(page, (g) => g.clientGuildWar.cities()?.input, "关");
+    await tapDesign(page, cities.find!);
+    await until(page, (g) => g.clientGuildWar.cities()?.rows.length === 1, undefined, { what: "the search" });
+    cities = (await read(page, (g) => g.clientGuildWar.cities()))!;
     expect(cities.rows).toEqual(["虎牢关"]);
-    await tapDesign(page, cities.shown[0]!.go);
-    await warUntil(page, `w.cities()?.askAt != null`, "the confirmation");
+    await tapDesign(page, cities.shown[0]!.go!);
+    await until(page, (g) => g.clientGuildWar.cities()?.askAt != null, undefined, { what: "the confirmation" });
     await stepFrames(page, 30);
-    cities = (await war<Cities>(page, "cities()"))!;
+    cities = (await read(page, (g) => g.clientGuildWar.cities()))!;
     expect(cities.ask).toBe("确定前往虎牢关？");
     await tapDesign(page, cities.askAt!);
-    await warUntil(page, `w.cities() === null`, "the window closed");
+    await until(page, (g) => g.clientGuildWar.cities() === null, undefined, { what: "the window closed" });
 
     // Its resource page lists the points; its link opens the points the player holds, where one is given up.
-    await tapDesign(page, (await war<{ findCity: Point }>(page, "map()")).findCity);
-    await warUntil(page, `w.tabs()?.at[1] != null`, "the city window again");
+    await tapDesign(page, (await read(page, (g) => g.clientGuildWar.map()))!.findCity!);
+    await until(page, (g) => g.clientGuildWar.tabs()?.at[1] != null, undefined, { what: "the city window again" });
     await stepFrames(page, 30);
-    await tapDesign(page, (await war<{ at: Point[] }>(page, "tabs()")).at[1]!);
-    await warUntil(page, `w.fiefs()?.shown.length === 4`, "the resource page");
-    const fiefs = (await war<Fiefs>(page, "fiefs()"))!;
+    await tapDesign(page, (await read(page, (g) => g.clientGuildWar.tabs()))!.at[1]!);
+    await until(page, (g) => g.clientGuildWar.fiefs()?.shown.length === 4, undefined, { what: "the resource page" });
+    const fiefs = (await read(page, (g) => g.clientGuildWar.fiefs()))!;
     expect(fiefs.shown[0]).toMatchObject({ name: "铁矿", out: "产量：100", city: "虎牢关" });
     await shot(page, ARTIFACTS, "15-resource-points");
     await tapDesign(page, fiefs.look!);
-    await warUntil(page, `w.fiefs(true)?.shown.length === 1`, "the held points");
+    await until(page, (g) => g.clientGuildWar.fiefs(true)?.shown.length === 1, undefined, { what: "the held points" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "16-held-points");
-    await tapDesign(page, (await war<Fiefs>(page, "fiefs(true)"))!.shown[0]!.go);
-    await warUntil(page, `w.fiefs(true)?.askAt != null`, "the give-up confirmation");
+    await tapDesign(page, (await read(page, (g) => g.clientGuildWar.fiefs(true)))!.shown[0]!.go!);
+    await until(page, (g) => g.clientGuildWar.fiefs(true)?.askAt != null, undefined, {
+      what: "the give-up confirmation",
+    });
     await stepFrames(page, 30);
-    const mine = (await war<Fiefs>(page, "fiefs(true)"))!;
+    const mine = (await read(page, (g) => g.clientGuildWar.fiefs(true)))!;
     expect(mine.ask).toBe("确定放弃铁矿？");
     await tapDesign(page, mine.askAt!);
-    await warUntil(page, `w.fiefs(true)?.rows.length === 0`, "the point given up");
-    await tapDesign(page, (await war<{ close: Point }>(page, "fiefs(true)")).close);
-    await warUntil(page, `w.fiefs(true) === null`, "the held points closed");
+    await until(page, (g) => g.clientGuildWar.fiefs(true)?.rows.length === 0, undefined, {
+      what: "the point given up",
+    });
+    await tapDesign(page, (await read(page, (g) => g.clientGuildWar.fiefs(true)))!.close!);
+    await until(page, (g) => g.clientGuildWar.fiefs(true) === null, undefined, { what: "the held points closed" });
 
     // A message on the guild's city: the typed text stops at 128 characters, and becomes the city's bubble.
     await tapCityMenu(page, 101, "btn_message");
-    await warUntil(page, `w.leaveWord() !== null`, "the message panel");
+    await until(page, (g) => g.clientGuildWar.leaveWord() !== null, undefined, { what: "the message panel" });
     await stepFrames(page, 30);
-    await typeInto(page, "leaveWord().input", "援".repeat(129));
-    expect((await war<{ typed: string }>(page, "leaveWord()")).typed).toHaveLength(128);
-    await typeInto(page, "leaveWord().input", "援军已到，坚守城门");
+    await typeInto(page, (g) => g.clientGuildWar.leaveWord()?.input, "援".repeat(129));
+    expect((await read(page, (g) => g.clientGuildWar.leaveWord()))!.typed).toHaveLength(128);
+    await typeInto(page, (g) => g.clientGuildWar.leaveWord()?.input, "援军已到，坚守城门");
     await shot(page, ARTIFACTS, "17-city-message");
-    await tapDesign(page, (await war<{ send: Point }>(page, "leaveWord()")).send);
-    await warUntil(page, `w.leaveWord() === null && w.bubble(101) === "援军已到，坚守城门"`, "the new bubble");
+    await tapDesign(page, (await read(page, (g) => g.clientGuildWar.leaveWord()))!.send!);
+    await until(
+      page,
+      (g) => g.clientGuildWar.leaveWord() === null && g.clientGuildWar.bubble(101) === "援军已到，坚守城门",
+      undefined,
+      { what: "the new bubble" },
+    );
     expect(servers.script.guildWar.asked).toContain("13312:101,援军已到，坚守城门");
     await shot(page, ARTIFACTS, "18-city-bubble");
 

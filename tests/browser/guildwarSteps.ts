@@ -4,36 +4,28 @@ import type { Page } from "playwright-core";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { type RoleGuildWar, seededWarMap } from "../../tools/servers/GuildWarHandlers";
 import type { TestServers } from "../../tools/servers/TestServers";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { type Point, tapDesign, toPage } from "./loginSteps";
-import { read, tapUntil as tapRead, until } from "./pageRead";
+import { type PageRead, pageScript, read, tapUntil as tapRead, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
 /** The home tab row's city tab, where the guide's first spotlight stands (design pixels). */
 const CITY_TAB: Point = { x: 696, y: 1270 };
 
-export const war = <T>(page: Page, call: string) =>
-  page.evaluate(`globalThis.clientGuildWar?.${call} ?? null`) as Promise<T>;
-export const panels = <T>(page: Page, call: string) =>
-  page.evaluate(`globalThis.clientGuildWarPanels?.${call} ?? null`) as Promise<T>;
-export const panelsUntil = (page: Page, cond: string, what = cond) =>
-  driveUntil(page, `(() => { const p = globalThis.clientGuildWarPanels; return !!p && (${cond}); })()`, {
-    timeout: 60_000,
-    what,
-  });
-
-/** A control of the war's panels, as script text for `tapUntil`. */
-export const panelAt = (call: string) => `globalThis.clientGuildWarPanels?.${call} ?? null`;
-
-/** Taps a point (or what script text gives) until a state holds (`tapUntilTaken`: no repeat lands on what a tap opened). */
-export const tapUntil = (page: Page, at: string | Point, cond: string, what: string) =>
-  tapUntilTaken(
-    page,
-    at,
-    `(() => { const p = globalThis.clientGuildWarPanels; const w = globalThis.clientGuildWar; return !!p && !!w && (${cond}); })()`,
-    what,
-  );
+/**
+ * Taps a design point, or where a typed read points, until `done` holds (`tapUntilTaken`: no repeat lands on what
+ * a tap opened); both reads get `arg`.
+ */
+export function tapUntil<A = undefined>(
+  page: Page,
+  at: Point | PageRead<Point | null | undefined, A>,
+  done: PageRead<unknown, A>,
+  what: string,
+  arg?: A,
+): Promise<unknown> {
+  return tapUntilTaken(page, typeof at === "function" ? pageScript(at, arg) : at, pageScript(done, arg), what);
+}
 
 const HELP_FRAME = "SlgFightQuestionBGView";
 
@@ -82,12 +74,6 @@ export async function loggedInToWarMap(page: Page, onHelp?: () => Promise<void>)
   await closeSeasonHelp(page, onHelp);
 }
 
-export const warUntil = (page: Page, cond: string, what = cond) =>
-  driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${cond}); })()`, {
-    timeout: 60_000,
-    what,
-  });
-
 /** Home → the war map, loaded, its help looked at by `onHelp` and closed, at scale 0.5. */
 export async function homeToWarMap(page: Page, onHelp?: () => Promise<void>): Promise<void> {
   await until(page, (g) => g.clientGuildWar.entry() !== null);
@@ -133,11 +119,16 @@ export async function tapCityMenu(page: Page, city_id: number, button: string): 
   await tapDesign(page, (await read(page, (g, name) => g.clientGuildWar.menuAt(name), button))!);
 }
 
-/** Taps the input a reader points at until the page's own input has the focus, types the text and leaves it. */
-export async function typeInto(page: Page, call: string, text: string): Promise<void> {
+/** Taps the input a typed read points at until the page's own input has the focus, types the text and leaves it. */
+export async function typeInto<A = undefined>(
+  page: Page,
+  at: PageRead<Point | null | undefined, A>,
+  text: string,
+  arg?: A,
+): Promise<void> {
   const focused = `document.activeElement?.tagName === "INPUT" || document.activeElement?.tagName === "TEXTAREA"`;
   for (let i = 0; i < 10; i++) {
-    const p = await war<Point | null>(page, call);
+    const p = await read(page, at, arg);
     if (p) await tapDesign(page, p);
     await stepFrames(page, 2);
     if (await page.evaluate(focused)) break;

@@ -9,15 +9,14 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
 import { MoneyID } from "../../src/items/money/MoneyID";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
-import { tapUntil } from "./accountSteps";
+import { bound, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { byId, describeLedger, LEDGER_ARTIFACTS, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "./loginSteps";
-import { read, until } from "./pageRead";
-import { pageScript } from "./pageScript";
+import { poll, read, until } from "./pageRead";
 
 const COIN = MoneyID.Coin;
 const DIAMOND = MoneyID.Gold;
@@ -35,17 +34,18 @@ const IDLE_EMPTY = "暂无可领取的挂机收益";
 
 /** The reward pop-up shows its list; a tap beside it closes it. */
 async function rewardsShown(ctx: RouteContext, name: string): Promise<Pair[]> {
-  await driveUntil(
+  await until(
     ctx.page,
-    pageScript((g, k) => (g.clientViews.open[k.POPUP] ?? 0) > 0 || null, { POPUP }),
+    (g, k) => (g.clientViews.open[k.POPUP] ?? 0) > 0 || null,
+    { POPUP },
     { what: "the reward pop-up" },
   );
   await ctx.shot(name);
   const given = await shownRewards(ctx);
   await tapUntil(
     ctx.page,
-    "({ x: 375, y: 1250 })",
-    pageScript((g, k) => !((g.clientViews.open[k.POPUP] ?? 0) > 0), { POPUP }),
+    { x: 375, y: 1250 },
+    bound((g, k) => !((g.clientViews.open[k.POPUP] ?? 0) > 0), { POPUP }),
     "beside the reward pop-up",
   );
   return given;
@@ -58,8 +58,8 @@ const amount = (word: string) => Number(word.replace(/[^\d]/g, ""));
 async function toCity(page: Page): Promise<void> {
   await tapUntil(
     page,
-    JSON.stringify(CITY_TAB),
-    pageScript((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
+    CITY_TAB,
+    bound((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
     "the city tab",
   );
   await open(page, "SimulationMainView");
@@ -70,8 +70,8 @@ async function toCity(page: Page): Promise<void> {
 async function leaveCity(page: Page): Promise<void> {
   await tapUntil(
     page,
-    pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_back")),
-    pageScript((g) => !((g.clientViews.open.SimulationMainView ?? 0) > 0)),
+    bound((g) => g.clientMainUI.at("SimulationMainView", "btn_back")),
+    bound((g) => !((g.clientViews.open.SimulationMainView ?? 0) > 0)),
     "the map's back",
   );
   await open(page, "MainHomeView");
@@ -81,8 +81,8 @@ async function leaveCity(page: Page): Promise<void> {
 const closeDialog = (page: Page, frame: string, view: string) =>
   tapUntil(
     page,
-    pageScript((g, k) => g.clientMainUI.at(k.frame, "btn_close"), { frame }),
-    pageScript((g, k) => !((g.clientViews.open[k.view] ?? 0) > 0), { view }),
+    bound((g, k) => g.clientMainUI.at(k.frame, "btn_close"), { frame }),
+    bound((g, k) => !((g.clientViews.open[k.view] ?? 0) > 0), { view }),
     `${view}'s close button`,
   );
 
@@ -95,8 +95,8 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("MainHomeView", "img_reward")),
-        pageScript((g) => g.clientAdventure.reward()?.claim),
+        bound((g) => g.clientMainUI.at("MainHomeView", "img_reward")),
+        bound((g) => g.clientAdventure.reward()?.claim),
         "the chapter-reward chest",
       );
       await open(page, "ChanceRewardView");
@@ -107,9 +107,10 @@ describeLedger("ledger: the city and the adventure", [
       // The cells named what the pop-up gave, and the counters at the top moved by it.
       expect(given).toEqual(before.cells);
       const moved = before.tips.map(([id, n]) => [id, String(Number(n) + (given.find(([g]) => g === id)?.[1] ?? 0))]);
-      await driveUntil(
+      await until(
         page,
-        pageScript((g, k) => JSON.stringify(g.clientAdventure.reward()?.tips) === k.a0, { a0: JSON.stringify(moved) }),
+        (g, k) => JSON.stringify(g.clientAdventure.reward()?.tips) === k.a0,
+        { a0: JSON.stringify(moved) },
         {
           what: `the counters at ${JSON.stringify(moved)}`,
         },
@@ -118,8 +119,8 @@ describeLedger("ledger: the city and the adventure", [
       await ctx.shot("counters");
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("ChanceRewardView", "btn_close")),
-        pageScript((g) => !((g.clientViews.open.ChanceRewardView ?? 0) > 0)),
+        bound((g) => g.clientMainUI.at("ChanceRewardView", "btn_close")),
+        bound((g) => !((g.clientViews.open.ChanceRewardView ?? 0) > 0)),
         "the back button",
       );
       return { given };
@@ -133,16 +134,16 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("MainHomeView", "bg_voucher")),
-        pageScript((g) => g.clientAdventure.power()?.free_at),
+        bound((g) => g.clientMainUI.at("MainHomeView", "bg_voucher")),
+        bound((g) => g.clientAdventure.power()?.free_at),
         "the power counter",
       );
       await ctx.shot("open");
       const { power } = (await read(page, (g) => g.clientAdventure.power()))!;
       await tapUntil(
         page,
-        pageScript((g) => g.clientAdventure.power()?.free_at),
-        pageScript((g) => g.clientAdventure.power()?.free_taken),
+        bound((g) => g.clientAdventure.power()?.free_at),
+        bound((g) => g.clientAdventure.power()?.free_taken),
         "the free row",
       );
       await ctx.shot("taken");
@@ -157,13 +158,9 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       // Today's free power is taken: the row says so and nothing moves.
       await tapDesign(page, (await read(page, (g) => g.clientAdventure.power()?.free_at))!);
-      await driveUntil(
-        page,
-        pageScript((g) => g.clientMainUI.texts()?.some((t) => t.text.includes("今日次数已用完"))),
-        {
-          what: "the refusal's words",
-        },
-      );
+      await until(page, (g) => g.clientMainUI.texts()?.some((t) => t.text.includes("今日次数已用完")), undefined, {
+        what: "the refusal's words",
+      });
       await ctx.shot("refused");
       return { given: [], refused: true };
     },
@@ -176,9 +173,10 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       const offer = (await read(page, (g) => g.clientAdventure.power()))!;
       await tapDesign(page, (await read(page, (g) => g.clientAdventure.power()?.buy_at))!);
-      await driveUntil(
+      await until(
         page,
-        pageScript((g, k) => g.clientAdventure.power()?.price !== k.a0, { a0: offer.price }),
+        (g, k) => g.clientAdventure.power()?.price !== k.a0,
+        { a0: offer.price },
         { what: "the next price" },
       );
       await ctx.shot("bought");
@@ -195,8 +193,8 @@ describeLedger("ledger: the city and the adventure", [
       await toCity(page);
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_order")),
-        pageScript((g) => g.clientCityPaid.order()?.locks?.[0] === true),
+        bound((g) => g.clientMainUI.at("SimulationMainView", "btn_order")),
+        bound((g) => g.clientCityPaid.order()?.locks?.[0] === true),
         "订单",
       );
       await open(page, "SimulationOrderView");
@@ -205,19 +203,19 @@ describeLedger("ledger: the city and the adventure", [
       expect(label1).toBe("¥30");
       await tapDesign(page, (await read(page, (g) => g.clientCityPaid.order_btn_at(1)))!);
       // The voucher question: 确定 pays with vouchers.
-      const pay = pageScript((g) => g.clientGiftPack.voucher("btn_right")?.at);
+      const pay = bound((g) => g.clientGiftPack.voucher("btn_right")?.at);
       await tapUntil(
         page,
         pay,
-        pageScript((g) => g.clientCityPaid.order()?.locks?.[0] === false),
+        bound((g) => g.clientCityPaid.order()?.locks?.[0] === false),
         "确定",
       );
       await stepFrames(page, 30);
       await ctx.shot("unlocked");
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationOrderView", "btn_close")),
-        pageScript((g) => !((g.clientViews.open.SimulationOrderView ?? 0) > 0)),
+        bound((g) => g.clientMainUI.at("SimulationOrderView", "btn_close")),
+        bound((g) => !((g.clientViews.open.SimulationOrderView ?? 0) > 0)),
         "close",
       );
       return { given: [], price: [[VOUCHER, amount(label1)]] };
@@ -231,18 +229,18 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_first_charge")),
-        pageScript((g) => g.clientCityPaid.first()?.buy),
+        bound((g) => g.clientMainUI.at("SimulationMainView", "btn_first_charge")),
+        bound((g) => g.clientCityPaid.first()?.buy),
         "the first charge",
       );
       await ctx.shot("open");
       const price = (await read(page, (g) => g.clientCityPaid.first()?.buy))!.trim();
       await tapDesign(page, (await read(page, (g) => g.clientCityPaid.first_buy_at()))!);
-      const pay = pageScript((g) => g.clientGiftPack.voucher("btn_right")?.at);
+      const pay = bound((g) => g.clientGiftPack.voucher("btn_right")?.at);
       await tapUntil(
         page,
         pay,
-        pageScript((g) => g.clientCityPaid.first()?.days?.[0] === 1),
+        bound((g) => g.clientCityPaid.first()?.days?.[0] === 1),
         "确定",
       );
       await stepFrames(page, 30);
@@ -258,15 +256,11 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapDesign(page, (await read(page, (g) => g.clientCityPaid.first_day_at(0)))!);
       const given = await rewardsShown(ctx, "claimed");
-      await driveUntil(
-        page,
-        pageScript((g) => g.clientCityPaid.first()?.days?.[0] === 2),
-        { what: "the first day claimed" },
-      );
+      await until(page, (g) => g.clientCityPaid.first()?.days?.[0] === 2, undefined, { what: "the first day claimed" });
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationFirstChargeDialog", "btn_close")),
-        pageScript((g) => !((g.clientViews.open.SimulationFirstChargeDialog ?? 0) > 0)),
+        bound((g) => g.clientMainUI.at("SimulationFirstChargeDialog", "btn_close")),
+        bound((g) => !((g.clientViews.open.SimulationFirstChargeDialog ?? 0) > 0)),
       );
       return { given };
     },
@@ -279,24 +273,20 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationMainView", "box_z_task")),
-        pageScript((g) => (g.clientViews.open.SimulationTaskInfoView ?? 0) > 0),
+        bound((g) => g.clientMainUI.at("SimulationMainView", "box_z_task")),
+        bound((g) => (g.clientViews.open.SimulationTaskInfoView ?? 0) > 0),
         "the task box",
       );
-      await driveUntil(
-        page,
-        pageScript((g) => g.clientCityProsper.tasks()?.some(([, status]) => status === 1) || null),
-        {
-          what: "a claimable task",
-        },
-      );
+      await until(page, (g) => g.clientCityProsper.tasks()?.some(([, status]) => status === 1) || null, undefined, {
+        what: "a claimable task",
+      });
       await ctx.shot("open");
       await tapDesign(page, (await read(page, (g) => g.clientCityProsper.task_btn_at(0)))!);
       const given = await rewardsShown(ctx, "claimed");
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationTaskInfoBGView", "btn_close")),
-        pageScript((g) => !((g.clientViews.open.SimulationTaskInfoView ?? 0) > 0)),
+        bound((g) => g.clientMainUI.at("SimulationTaskInfoBGView", "btn_close")),
+        bound((g) => !((g.clientViews.open.SimulationTaskInfoView ?? 0) > 0)),
       );
       return { given };
     },
@@ -309,16 +299,16 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationMainView", "img_prosperous_bg")),
-        pageScript((g) => g.clientCityProsper.rows()?.[0]?.[0] === "can"),
+        bound((g) => g.clientMainUI.at("SimulationMainView", "img_prosperous_bg")),
+        bound((g) => g.clientCityProsper.rows()?.[0]?.[0] === "can"),
       );
       await ctx.shot("open");
       await tapDesign(page, (await read(page, (g) => g.clientCityProsper.reward_at(0)))!);
       const given = await rewardsShown(ctx, "claimed");
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationProsperousView", "btn_close")),
-        pageScript((g) => !((g.clientViews.open.SimulationProsperousView ?? 0) > 0)),
+        bound((g) => g.clientMainUI.at("SimulationProsperousView", "btn_close")),
+        bound((g) => !((g.clientViews.open.SimulationProsperousView ?? 0) > 0)),
       );
       return { given };
     },
@@ -331,8 +321,8 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationMainView", "btn_gift")),
-        pageScript((g) => (g.clientCityPaid.gifts()?.length ?? 0) > 0),
+        bound((g) => g.clientMainUI.at("SimulationMainView", "btn_gift")),
+        bound((g) => (g.clientCityPaid.gifts()?.length ?? 0) > 0),
         "the gift button",
       );
       await ctx.shot("open");
@@ -360,8 +350,8 @@ describeLedger("ledger: the city and the adventure", [
       const { page } = ctx;
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationMainView", "img_hang_jd")),
-        pageScript((g) => (g.clientViews.open.SimulationHangRewardDialog ?? 0) > 0),
+        bound((g) => g.clientMainUI.at("SimulationMainView", "img_hang_jd")),
+        bound((g) => (g.clientViews.open.SimulationHangRewardDialog ?? 0) > 0),
         "the idle bar",
       );
       await open(page, "SimulationHangRewardDialog");
@@ -389,8 +379,8 @@ describeLedger("ledger: the city and the adventure", [
       await ctx.shot("refused");
       await tapUntil(
         page,
-        pageScript((g) => g.clientMainUI.at("SimulationHangRewardDialog", "btn_close")),
-        pageScript((g) => !((g.clientViews.open.SimulationHangRewardDialog ?? 0) > 0)),
+        bound((g) => g.clientMainUI.at("SimulationHangRewardDialog", "btn_close")),
+        bound((g) => !((g.clientViews.open.SimulationHangRewardDialog ?? 0) > 0)),
       );
       await leaveCity(page);
       return { given: [], refused: true };
@@ -461,12 +451,13 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     await waitLoginScreen(page);
     await logInTyped(page, name);
     await pressUntilLeft(page, ROLE_ROAD);
-    return driveUntil(
+    return until(
       page,
-      pageScript((g) => {
+      (g) => {
         const q = g.clientBattle.question();
-        return (q?.right[2] ?? 0) > 0 && q;
-      }),
+        return (q?.right[2] ?? 0) > 0 ? q : null;
+      },
+      undefined,
       {
         what: "是否返回上次未完成的战斗?",
       },
@@ -501,14 +492,14 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const question = await back(page, "Resumer");
     await shot(page, "02-question");
     await tapBox(page, question.right);
-    await driveUntil(
+    await until(page, (g) => g.clientBattle.question() === null, undefined, { what: "the question answered" });
+    const resumed = await until(
       page,
-      pageScript((g) => g.clientBattle.question() === null),
-      { what: "the question answered" },
-    );
-    const resumed = await driveUntil<BattleViewFixtureState>(
-      page,
-      `(() => { const s = globalThis.__battleViewFixtures.state(); return s?.buttons.next && s.buttons.nextEnabled && s; })()`,
+      (g) => {
+        const s = g.__battleViewFixtures.state();
+        return s?.buttons.next && s.buttons.nextEnabled ? s : null;
+      },
+      undefined,
       { what: "the resumed run" },
     );
     await stepFrames(page, 60);
@@ -525,12 +516,12 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const again = await back(page, "Resumer");
     await tapBox(page, again.left);
     // The pop-up may come and go while home's guide settles: what it showed is recorded either way.
-    await driveUntil(
+    await until(
       page,
-      pageScript(
-        (g, k) => (g.clientViews.open[k.POPUP] ?? 0) > 0 || (g.clientRewards.shown()?.length ?? 0) > 0 || null,
-        { POPUP },
-      ),
+      (g, k) => (g.clientViews.open[k.POPUP] ?? 0) > 0 || (g.clientRewards.shown()?.length ?? 0) > 0 || null,
+      {
+        POPUP,
+      },
       {
         what: "the settled run's rewards",
       },
@@ -540,13 +531,9 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const shown = (await read(page, (g) => g.clientRewards.shown() ?? [])) as Pair[][];
     expect(shown.at(-1)).toEqual([[COIN, played.gold]]);
     await expect.poll(() => ledger.heldBy("resumer", COIN) - coins).toBe(played.gold);
-    await waitState(
-      page,
-      pageScript((g, [id, n]) => g.clientBag.held(id) === n, [COIN, ledger.heldBy("resumer", COIN)]),
-      {
-        what: "the client's coins",
-      },
-    );
+    await poll(page, (g, [id, n]) => g.clientBag.held(id) === n, [COIN, ledger.heldBy("resumer", COIN)], {
+      what: "the client's coins",
+    });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -2,29 +2,26 @@
 // shows as given is kept, its price taken, and a refusal takes nothing.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { tapUntil } from "./accountSteps";
+import { bound, shown, shut, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { describeLedger, type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { open } from "./loginSteps";
-import { pageScript, read, until } from "./pageRead";
+import { read, until } from "./pageRead";
 
 type Path = (string | number)[];
-/** Where a tap meets a node of an open view, as the board pages' reader gives it (script text). */
-const at = (key: string, path: Path) => pageScript((g, a) => g.clientDrawBoard.part(a.key, a.path)?.at, { key, path });
-/** A node of an open view is shown, or hidden while its view stands (script text). */
+/** Where a tap meets a node of an open view, as the board pages' reader gives it. */
+const at = (key: string, path: Path) => bound((g, a) => g.clientDrawBoard.part(a.key, a.path)?.at, { key, path });
+/** A node of an open view is shown, or hidden while its view stands. */
 const partShown = (key: string, path: Path, shown = true) =>
-  pageScript((g, a) => g.clientDrawBoard.part(a.key, a.path)?.shown === a.shown, { key, path, shown });
+  bound((g, a) => g.clientDrawBoard.part(a.key, a.path)?.shown === a.shown, { key, path, shown });
 const text = async (page: Page, key: string, path: Path) =>
   read(page, (g, a) => g.clientDrawBoard.part(a.key, a.path)?.text ?? "", { key, path });
 /** The item cells shown under a node of an open view. */
 const cells = (page: Page, key: string, path: Path) =>
   read(page, (g, a) => g.clientDrawBoard.cells(a.key, a.path), { key, path });
-/** A home icon of the welfare bar (script text). */
-const icon = (id: number) => pageScript((g, i) => g.clientWelfare.giftIcon(i)?.at, id);
-/** Whether a view registered under `scene` is open, or shut (script text). */
-const shown = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
-const shut = (scene: string) => pageScript((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene);
+/** A home icon of the welfare bar. */
+const icon = (id: number) => bound((g, i) => g.clientWelfare.giftIcon(i)?.at, id);
 
 /** The city's first guide, which these accounts meet at their first login, walked back to home. */
 async function pastGuide(page: Page): Promise<void> {
@@ -39,15 +36,15 @@ async function popped(ctx: RouteContext): Promise<Pair[]> {
   await until(ctx.page, (g) => (g.clientRewards.shown()?.length ?? 0) > 0, undefined, { what: "the reward list" });
   await ctx.shot();
   const given = await shownRewards(ctx);
-  await tapUntil(ctx.page, "({ x: 375, y: 1290 })", shut("GetNewItemView"), "the pop-up closed");
+  await tapUntil(ctx.page, { x: 375, y: 1290 }, shut("GetNewItemView"), "the pop-up closed");
   return given;
 }
 
 // ---- the themed bundles ----
 const THEME = { theme: { icon: 190, is_new: false }, qihuan: { icon: 171, is_new: true } } as const;
 type Family = keyof typeof THEME;
-/** The family's frame is open (script text). */
-const framed = (f: Family) => pageScript((g, n) => g.clientTheme.frame(n) !== null, THEME[f].is_new);
+/** The family's frame is open. */
+const framed = (f: Family) => bound((g, n) => g.clientTheme.frame(n) !== null, THEME[f].is_new);
 
 /** The family's frame from its home icon, on tab `tab`; gives the tab page's registry key. */
 async function themeTab(page: Page, f: Family, tab: number): Promise<string> {
@@ -55,14 +52,14 @@ async function themeTab(page: Page, f: Family, tab: number): Promise<string> {
   if (!(await read(page, (g, n) => g.clientTheme.frame(n) !== null, is_new)))
     await tapUntil(
       page,
-      pageScript((g, i) => g.clientTheme.icon(i)?.at, id),
+      bound((g, i) => g.clientTheme.icon(i)?.at, id),
       framed(f),
     );
   const keys = await until(page, (g, n) => g.clientTheme.frame(n)?.keys, is_new, { what: "the frame's tabs" });
   await tapUntil(
     page,
-    pageScript((g, a) => g.clientTheme.frame(a.is_new)?.tab(a.tab), { is_new, tab }),
-    pageScript((g, a) => g.clientTheme.frame(a.is_new)?.index === a.tab, { is_new, tab }),
+    bound((g, a) => g.clientTheme.frame(a.is_new)?.tab(a.tab), { is_new, tab }),
+    bound((g, a) => g.clientTheme.frame(a.is_new)?.index === a.tab, { is_new, tab }),
     `the tab ${tab}`,
   );
   await open(page, keys[tab]!.replace("ActivityNewTheme", "ActivityTheme"));
@@ -73,8 +70,8 @@ async function themeTab(page: Page, f: Family, tab: number): Promise<string> {
 async function themeBack(page: Page, f: Family): Promise<void> {
   await tapUntil(
     page,
-    pageScript((g, n) => g.clientTheme.frame(n)?.back, THEME[f].is_new),
-    pageScript((g, n) => g.clientTheme.frame(n) === null, THEME[f].is_new),
+    bound((g, n) => g.clientTheme.frame(n)?.back, THEME[f].is_new),
+    bound((g, n) => g.clientTheme.frame(n) === null, THEME[f].is_new),
     "the frame's back",
   );
 }
@@ -188,7 +185,7 @@ function furnacePage(route: string, button: string, bg: string, claim: (page: Pa
       await tapUntil(
         page,
         at(bg, ["btn_close"]),
-        pageScript((g, key) => !g.clientDrawBoard.part(key, ["btn_close"]), bg),
+        bound((g, key) => !g.clientDrawBoard.part(key, ["btn_close"]), bg),
         "the frame's close",
       );
       return { given };
@@ -206,7 +203,7 @@ async function knifeTab(page: Page, tab: number, scene: string): Promise<void> {
   await tapUntil(
     page,
     at(KNIFE, [`btn_tab_${tab}`]),
-    pageScript((g, t) => g.clientDrawBoard.tab() === t, tab),
+    bound((g, t) => g.clientDrawBoard.tab() === t, tab),
     `tab ${tab}`,
   );
   await open(page, scene);
@@ -231,12 +228,12 @@ function knifeClaim(route: string, tab: number, scene: string, claim: Path): Led
 // ---- the celebrations ----
 const CELEBRATE = { celebrate: { p: "Kaifu", icon: 117 }, merged: { p: "Merge", icon: 157 } } as const;
 type Celebration = keyof typeof CELEBRATE;
-/** The celebration's main page is open, or shut (script text). */
+/** The celebration's main page is open, or shut. */
 const celebrating = (p: string, open = true) =>
-  pageScript((g, a) => (g.clientCelebrate.main(a.p) !== null) === a.open, { p, open });
-/** Where a tap meets the control `name` of the celebration's pages (script text). */
+  bound((g, a) => (g.clientCelebrate.main(a.p) !== null) === a.open, { p, open });
+/** Where a tap meets the control `name` of the celebration's pages. */
 const celAt = (p: string, name: "stripAt" | "taskClaimAt" | "giftBuyAt" | "tabAt", i: number) =>
-  pageScript((g, a) => g.clientCelebrate[a.name](a.p, a.i), { p, name, i });
+  bound((g, a) => g.clientCelebrate[a.name](a.p, a.i), { p, name, i });
 const CELEBRATE_IDS = [2960, 2005, 1003, 2006, 2002, 2003];
 
 /** The celebration's main page from its home icon, on tab `tab` when given. */
@@ -251,7 +248,7 @@ async function toCelebration(page: Page, account: Celebration, tab?: number): Pr
     await tapUntil(
       page,
       celAt(p, "tabAt", tab),
-      pageScript((g, a) => g.clientCelebrate.main(a.p)?.tab === a.tab, { p, tab }),
+      bound((g, a) => g.clientCelebrate.main(a.p)?.tab === a.tab, { p, tab }),
       `tab ${tab}`,
     );
   await stepFrames(page, 30);
@@ -328,14 +325,14 @@ function celebrationRows(account: Celebration): LedgerRow[] {
         await tapUntil(
           page,
           at(shop, ["list_shop", row, "cell_btn_buy"]),
-          pageScript((g) => g.clientSettings.floats().includes("庆典币不足")),
+          bound((g) => g.clientSettings.floats().includes("庆典币不足")),
           "the refused buy",
         );
         await ctx.shot();
         await tapUntil(
           page,
-          pageScript((g, q) => g.clientCelebrate.shop(q)?.close, p),
-          pageScript((g, q) => g.clientCelebrate.shop(q) === null, p),
+          bound((g, q) => g.clientCelebrate.shop(q)?.close, p),
+          bound((g, q) => g.clientCelebrate.shop(q) === null, p),
           "the shop's close",
         );
         return { given: [], price: [[2960, cost]], refused: true };
@@ -351,8 +348,8 @@ async function toShop(page: Page, account: Celebration): Promise<void> {
   await toCelebration(page, account);
   await tapUntil(
     page,
-    pageScript((g, q) => g.clientCelebrate.shopAt(q), p),
-    pageScript((g, q) => g.clientCelebrate.shop(q) !== null, p),
+    bound((g, q) => g.clientCelebrate.shopAt(q), p),
+    bound((g, q) => g.clientCelebrate.shop(q) !== null, p),
     "the shop's button",
   );
   await stepFrames(page, 30);
@@ -454,12 +451,12 @@ const wishBack = (frame?: string, scene?: string) => async (page: Page) => {
 };
 
 /** The treasure event `id`'s frame from its home icon, on the tab its page `key` stands in. */
-const treasureIcon = (id: number) => pageScript((g, i) => g.clientTreasure.icon(i), id);
+const treasureIcon = (id: number) => bound((g, i) => g.clientTreasure.icon(i), id);
 const treasureTab = (id: number, key: string, name: RegExp) => async (page: Page) => {
   await tapUntil(
     page,
     treasureIcon(id),
-    pageScript((g) => g.clientTreasure.frame() !== null),
+    bound((g) => g.clientTreasure.frame() !== null),
     "the treasure's icon",
   );
   const tabs = (await until(page, (g) => g.clientTreasure.frame()?.tabs, undefined, { what: "the tabs" })) ?? [];
@@ -467,16 +464,16 @@ const treasureTab = (id: number, key: string, name: RegExp) => async (page: Page
   expect(tab).toBeGreaterThanOrEqual(0);
   await tapUntil(
     page,
-    pageScript((g, i) => g.clientTreasure.frame()?.tab(i), tab),
-    pageScript((g, i) => g.clientTreasure.frame()?.index === i, tab),
+    bound((g, i) => g.clientTreasure.frame()?.tab(i), tab),
+    bound((g, i) => g.clientTreasure.frame()?.index === i, tab),
   );
   await open(page, key);
 };
 const treasureBack = (page: Page) =>
   tapUntil(
     page,
-    pageScript((g) => g.clientTreasure.frame()?.back),
-    pageScript((g) => g.clientTreasure.frame() === null),
+    bound((g) => g.clientTreasure.frame()?.back),
+    bound((g) => g.clientTreasure.frame() === null),
     "the frame's back",
   );
 
@@ -511,7 +508,7 @@ function treasureClaim(id: number, route: string, key: string, name: RegExp, lis
       await ctx.shot("page");
       await tapUntil(
         page,
-        pageScript((g, a) => g.clientTreasure.row(a.key, a.list, a.row, a.button)?.at, { key, list, row, button }),
+        bound((g, a) => g.clientTreasure.row(a.key, a.list, a.row, a.button)?.at, { key, list, row, button }),
         shown("GetNewItemView"),
       );
       const given = await popped(ctx);
@@ -569,7 +566,7 @@ describeLedger("the timed events' value on npm start's accounts", [
       await tapUntil(page, at(FURNACE, ["box_reward", "btn_reward0"]), shown("GetNewItemView"), "the step's claim");
       const given = await popped(ctx);
       // The box's dim mask closes it beside its panel.
-      await tapUntil(page, "({ x: 375, y: 1000 })", partShown(FURNACE, ["box_reward"], false), "the mask");
+      await tapUntil(page, { x: 375, y: 1000 }, partShown(FURNACE, ["box_reward"], false), "the mask");
       await tapUntil(page, at(FURNACE, ["box_bg_top", "btn_close"]), shut(FURNACE), "the furnace's close");
       return { given };
     },
@@ -687,7 +684,7 @@ describeLedger("the timed events' value on npm start's accounts", [
         { what: "the win" },
       );
       if (await read(page, (g) => (g.clientViews.open.RichmanBigRewardView ?? 0) > 0))
-        await tapUntil(page, "({ x: 375, y: 1290 })", shut("RichmanBigRewardView"), "the big reward");
+        await tapUntil(page, { x: 375, y: 1290 }, shut("RichmanBigRewardView"), "the big reward");
       const given = await popped(ctx);
       return { given, price };
     },
@@ -715,30 +712,30 @@ describeLedger("the timed events' value on npm start's accounts", [
       await tapUntil(
         page,
         treasureIcon(103),
-        pageScript((g) => (g.clientTreasure.draw()?.round ?? 0) >= 1),
+        bound((g) => (g.clientTreasure.draw()?.round ?? 0) >= 1),
         "the treasure's board",
       );
       await stepFrames(page, 30);
       // A box costs what the draw item's widget asks.
       const price = await priceOf("ActivityTreasureDrawView", [])(page);
-      const box = pageScript((g) => g.clientTreasure.draw()?.box(0));
+      const box = bound((g) => g.clientTreasure.draw()?.box(0));
       await tapUntil(
         page,
         box,
-        pageScript((g) => g.clientTreasure.choice() !== null || (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientTreasure.choice() !== null || (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the first box",
       );
       // The round's big reward is chosen first.
       if (await read(page, (g) => g.clientTreasure.choice() !== null)) {
         await tapUntil(
           page,
-          pageScript((g) => g.clientTreasure.choice()?.cell(0)),
-          pageScript((g) => g.clientTreasure.choice()?.reward_index === 0),
+          bound((g) => g.clientTreasure.choice()?.cell(0)),
+          bound((g) => g.clientTreasure.choice()?.reward_index === 0),
         );
         await tapUntil(
           page,
-          pageScript((g) => g.clientTreasure.choice()?.ok),
-          pageScript((g) => g.clientTreasure.choice() === null),
+          bound((g) => g.clientTreasure.choice()?.ok),
+          bound((g) => g.clientTreasure.choice() === null),
           "the choice made",
         );
         await tapUntil(page, box, shown("GetNewItemView"), "the first box");
@@ -764,22 +761,22 @@ describeLedger("the timed events' value on npm start's accounts", [
       if (await read(page, (g, q) => g.clientCelebrate.main(q) !== null, p))
         await tapUntil(
           page,
-          pageScript((g, q) => g.clientCelebrate.closeAt(q), p),
+          bound((g, q) => g.clientCelebrate.closeAt(q), p),
           celebrating(p, false),
           "the celebration's close",
         );
       await pastGuide(page);
       await tapUntil(
         page,
-        pageScript((g) => g.clientMail.at("MainHomeView", "btn_more")),
+        bound((g) => g.clientMail.at("MainHomeView", "btn_more")),
         shown("MainMoreDialog"),
         "more",
       );
       await open(page, "MainMoreDialog");
       await tapUntil(
         page,
-        pageScript((g) => g.clientMail.at("MainMoreDialog", "icon_signup")),
-        pageScript((g) => g.clientFestival.signin() !== null),
+        bound((g) => g.clientMail.at("MainMoreDialog", "icon_signup")),
+        bound((g) => g.clientFestival.signin() !== null),
       );
       await open(page, "KaifuSevenDaySignupView");
       await until(page, (g) => g.clientFestival.signin()?.days[0]?.day !== "", undefined, { what: "the days" });
@@ -787,7 +784,7 @@ describeLedger("the timed events' value on npm start's accounts", [
       await ctx.shot("open");
       await tapUntil(
         page,
-        pageScript((g) => g.clientFestival.signin()?.claim),
+        bound((g) => g.clientFestival.signin()?.claim),
         shown("GetNewItemView"),
         "the claim",
       );
@@ -813,7 +810,7 @@ describeLedger("the timed events' value on npm start's accounts", [
         const price: Pair[] = [[3670, 1]];
         await tapUntil(
           page,
-          pageScript((g, k) => g.clientTheme.draw(k)?.one, key),
+          bound((g, k) => g.clientTheme.draw(k)?.one, key),
           shown("GetNewItemView"),
           "one draw",
         );

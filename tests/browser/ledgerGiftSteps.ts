@@ -3,12 +3,12 @@
 // pages and the recharge frame's tabs and rows.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { shown, tapUntil } from "./accountSteps";
+import { type BoundRead, bound, shown, shut, type TapPoint, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { type Pair, type RouteContext, type Shown, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point } from "./loginSteps";
-import { type PageGlobals, type PageRead, pageScript, read, tapUntil as tapUntilRead, until } from "./pageRead";
+import { type PageGlobals, type PageRead, read, tapUntil as tapUntilRead, until } from "./pageRead";
 
 /** Home icons: first charge, limited-time, limit, one-money, level gifts, advance; funds and recharge rewards. */
 export const ICON = { FIRST: 162, LIMITED: 160, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149, ADVANCE: 192 } as const;
@@ -34,20 +34,19 @@ export const WEEKLY = "WeeklyOrderBGView";
  * open over home at login closed.
  */
 export async function bareHome(page: Page): Promise<void> {
-  const firstGifts = shown("NewPlayerChargeDialog");
   if (await read(page, (g) => (g.clientViews.open.NewFunctionGuideView ?? 0) > 0)) {
-    if (await page.evaluate(firstGifts)) {
-      await tapUntil(page, "({ x: 696, y: 1270 })", `!${firstGifts}`, "the gifts popped up");
+    if (await read(page, (g) => (g.clientViews.open.NewPlayerChargeDialog ?? 0) > 0)) {
+      await tapUntil(page, { x: 696, y: 1270 }, shut("NewPlayerChargeDialog"), "the gifts popped up");
       await closed(page, "NewPlayerChargeDialog");
     }
     await homeToShop(page);
     await shopToHome(page);
   }
-  if (await page.evaluate(firstGifts)) {
+  if (await read(page, (g) => (g.clientViews.open.NewPlayerChargeDialog ?? 0) > 0)) {
     await tapUntil(
       page,
-      pageScript((g) => g.clientWelfare.firstGift("btn_close")),
-      `!${firstGifts}`,
+      bound((g) => g.clientWelfare.firstGift("btn_close")),
+      shut("NewPlayerChargeDialog"),
       "the first-charge gifts closed",
     );
     await closed(page, "NewPlayerChargeDialog");
@@ -76,7 +75,7 @@ export async function popped(ctx: RouteContext, name?: string): Promise<Pair[]> 
   await until(ctx.page, (g) => g.clientRewards.shown().length > 0, undefined, { what: "the reward list" });
   await ctx.shot(name);
   const given = await shownRewards(ctx);
-  await tapUntil(ctx.page, "({ x: 375, y: 1290 })", `!${shown("GetNewItemView")}`, "the pop-up closed");
+  await tapUntil(ctx.page, { x: 375, y: 1290 }, shut("GetNewItemView"), "the pop-up closed");
   return given;
 }
 
@@ -103,21 +102,21 @@ export async function payWith(ctx: RouteContext, how: "money" | "vouchers"): Pro
 }
 
 /** Closes a dialog by its close control, back to home. */
-export async function closeBy(ctx: RouteContext, at: string, scene: string): Promise<void> {
-  await tapUntil(ctx.page, at, `!${shown(scene)}`, `${scene} closed`);
+export async function closeBy(ctx: RouteContext, at: TapPoint, scene: string): Promise<void> {
+  await tapUntil(ctx.page, at, shut(scene), `${scene} closed`);
   await closed(ctx.page, scene);
 }
 
 /**
  * A purchase in a gift dialog: the buy control (a typed read of the page), the payment, the pop-up; the dialog
- * then closes by `close` (script text, as `closeBy` takes it).
+ * then closes by `close` (a read or a design point, as `closeBy` takes it).
  */
 export function buyRowRead(
   route: string,
   icon: number,
   scene: string,
   buy: PageRead<Point | null | undefined>,
-  close: string,
+  close: TapPoint,
   how: "money" | "vouchers" = "money",
 ) {
   return {
@@ -137,10 +136,10 @@ export function buyRowRead(
 }
 
 /** The shop tab, from home, on its page of view key `key` (the tab strip swiped to it). */
-export async function shopPage(ctx: RouteContext, key: string, ready: string): Promise<void> {
-  if (!(await ctx.page.evaluate(shown("ShopBGView")))) {
+export async function shopPage(ctx: RouteContext, key: string, ready: BoundRead<unknown>): Promise<void> {
+  if (!(await read(ctx.page, (g) => (g.clientViews.open.ShopBGView ?? 0) > 0))) {
     await bareHome(ctx.page);
-    await tapUntil(ctx.page, "({ x: 55, y: 1270 })", shown("ShopBGView"), "the shop tab");
+    await tapUntil(ctx.page, { x: 55, y: 1270 }, shown("ShopBGView"), "the shop tab");
     await open(ctx.page, "ShopBGView");
   }
   const keys = (await read(ctx.page, (g) => g.clientShop.frame()?.keys)) ?? [];
@@ -149,7 +148,7 @@ export async function shopPage(ctx: RouteContext, key: string, ready: string): P
   await read(ctx.page, (g, n) => g.clientShop.scrollTabs(n), i);
   await tapUntil(
     ctx.page,
-    pageScript((g, n) => g.clientShop.frame()?.cells[n], i),
+    bound((g, n) => g.clientShop.frame()?.cells[n], i),
     ready,
     `the tab of ${key}`,
   );

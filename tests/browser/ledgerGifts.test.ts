@@ -3,8 +3,8 @@
 // refusal is walked from home by taps; what the screen shows as given (the reward pop-up, the box result) and as
 // paid (the voucher line of the payment question) is held against what the client and the ledger hold after.
 import { expect } from "vitest";
-import { tapUntil } from "./accountSteps";
-import { driveUntil, stepFrames } from "./clock";
+import { bound, tapUntil } from "./accountSteps";
+import { stepFrames } from "./clock";
 import {
   BOX_GAINS,
   BOX_TAB,
@@ -34,8 +34,7 @@ import {
 } from "./ledgerGiftSteps";
 import { describeLedger, type Pair } from "./ledgerSteps";
 import { open } from "./loginSteps";
-import { read } from "./pageRead";
-import { pageScript } from "./pageScript";
+import { read, until } from "./pageRead";
 
 describeLedger("ledger: the gift accounts", [
   // ---- "gifts": the first charge, bought with vouchers, then its first day ----
@@ -48,16 +47,12 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.firstGift("btn_get")),
-        pageScript((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+        bound((g) => g.clientWelfare.firstGift("btn_get")),
+        bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
       );
       const price = await payWith(ctx, "vouchers");
       // Bought: the first day waits; nothing is given until it is claimed.
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => g.clientWelfare.firstGift()?.buy === null),
-        { what: "the gift bought" },
-      );
+      await until(ctx.page, (g) => g.clientWelfare.firstGift()?.buy === null, undefined, { what: "the gift bought" });
       return { given: [], price };
     },
   },
@@ -68,15 +63,15 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.firstGift("day0")),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientWelfare.firstGift("day0")),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       // Its 金币 is the coin: home's coin count rises by it.
       expect(given).toContainEqual([COIN, 20000]);
       await closeBy(
         ctx,
-        pageScript((g) => g.clientWelfare.firstGift("btn_close")),
+        bound((g) => g.clientWelfare.firstGift("btn_close")),
         "NewPlayerChargeDialog",
       );
       return { given };
@@ -91,15 +86,15 @@ describeLedger("ledger: the gift accounts", [
       await fromIcon(ctx, ICON.FIRST, "NewPlayerChargeDialog");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.firstGift("day1")),
-        "true",
+        bound((g) => g.clientWelfare.firstGift("day1")),
+        bound(() => true),
       );
       await stepFrames(ctx.page, 60);
       await ctx.shot();
       expect(await read(ctx.page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0)).toBe(false);
       await closeBy(
         ctx,
-        pageScript((g) => g.clientWelfare.firstGift("btn_close")),
+        bound((g) => g.clientWelfare.firstGift("btn_close")),
         "NewPlayerChargeDialog",
       );
       return { given: [], refused: true };
@@ -110,28 +105,25 @@ describeLedger("ledger: the gift accounts", [
     ICON.LIMITED,
     "NewChargeGiftDialog",
     (g) => g.clientWelfare.limited("buy_btn"),
-    pageScript((g) => g.clientWelfare.limited("close_btn")),
+    bound((g) => g.clientWelfare.limited("close_btn")),
   ),
   buyRowRead(
     "advance-gift",
     ICON.ADVANCE,
     "AdvanceChargeGiftDialog",
     (g) => g.clientWelfare.advance("buy_btn"),
-    pageScript((g) => g.clientWelfare.advance("close_btn")),
+    bound((g) => g.clientWelfare.advance("close_btn")),
   ),
-  buyRowRead(
-    "limit-gift",
-    ICON.LIMIT,
-    "LimitGiftDialog",
-    (g) => g.clientWelfare.limitGift("buy_btn"),
-    "({ x: 20, y: 667 })",
-  ),
+  buyRowRead("limit-gift", ICON.LIMIT, "LimitGiftDialog", (g) => g.clientWelfare.limitGift("buy_btn"), {
+    x: 20,
+    y: 667,
+  }),
   buyRowRead(
     "one-money",
     ICON.ONE_MONEY,
     "OneMoneyGiftDialog",
     (g) => g.clientWelfare.oneMoney("btn_get"),
-    pageScript((g) => g.clientWelfare.oneMoney("btn_close")),
+    bound((g) => g.clientWelfare.oneMoney("btn_close")),
     "vouchers",
   ),
   // ---- the level gifts: the free step, a step out of turn refused, the paid step ----
@@ -144,8 +136,8 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.level("step0")),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientWelfare.level("step0")),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       return { given: await popped(ctx, "given") };
     },
@@ -157,8 +149,8 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.level("step2")),
-        pageScript((g) => g.clientSettings.floats().some((t) => t.includes("请先领取上一档礼包"))),
+        bound((g) => g.clientWelfare.level("step2")),
+        bound((g) => g.clientSettings.floats().some((t) => t.includes("请先领取上一档礼包"))),
       );
       await ctx.shot();
       return { given: [], refused: true };
@@ -171,14 +163,14 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.level("step1")),
-        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+        bound((g) => g.clientWelfare.level("step1")),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
       const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
       await closeBy(
         ctx,
-        pageScript((g) => g.clientWelfare.level("btn_close")),
+        bound((g) => g.clientWelfare.level("btn_close")),
         "LevelGiftDialog",
       );
       return { given, price };
@@ -194,8 +186,8 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       return { given: await popped(ctx, "given") };
     },
@@ -207,21 +199,21 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
-        pageScript((g) => g.clientGiftPack.open("LoginRewardView")),
+        bound((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
+        bound((g) => g.clientGiftPack.open("LoginRewardView")),
       );
       await open(ctx.page, "LoginRewardView");
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       await closeBy(
         ctx,
-        pageScript((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
+        bound((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
         FUNDS,
       );
       return { given };
@@ -236,12 +228,13 @@ describeLedger("ledger: the gift accounts", [
       await fromIcon(ctx, 193, WEEKLY);
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_task")?.at, { WEEKLY }),
-        pageScript((g) => g.clientGiftPack.open("WeekOrderTaskView")),
+        bound((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_task")?.at, { WEEKLY }),
+        bound((g) => g.clientGiftPack.open("WeekOrderTaskView")),
       );
-      await driveUntil(
+      await until(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("WeekOrderTaskView", "list_content", 0, "btn_get")?.shown),
+        (g) => g.clientGiftPack.cell("WeekOrderTaskView", "list_content", 0, "btn_get")?.shown,
+        undefined,
         {
           what: "a task to take",
         },
@@ -249,8 +242,8 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("WeekOrderTaskView", "list_content", 0, "btn_get")?.at),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientGiftPack.cell("WeekOrderTaskView", "list_content", 0, "btn_get")?.at),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       return { given: await popped(ctx, "given") };
     },
@@ -262,20 +255,20 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_charge")?.at, { WEEKLY }),
-        pageScript((g) => g.clientGiftPack.open("WeeklyOrderChargeGiftView")),
+        bound((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_charge")?.at, { WEEKLY }),
+        bound((g) => g.clientGiftPack.open("WeeklyOrderChargeGiftView")),
       );
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("WeeklyOrderChargeGiftView", "reward_item")?.at),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientGiftPack.at("WeeklyOrderChargeGiftView", "reward_item")?.at),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       await closeBy(
         ctx,
-        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
+        bound((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
         WEEKLY,
       );
       return { given };
@@ -290,8 +283,8 @@ describeLedger("ledger: the gift accounts", [
       await bareHome(ctx.page);
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.fundWidget()?.at),
-        pageScript((g) => (g.clientViews.open.HuaGuoShanDialog ?? 0) > 0),
+        bound((g) => g.clientGiftPack.fundWidget()?.at),
+        bound((g) => (g.clientViews.open.HuaGuoShanDialog ?? 0) > 0),
         "the fund's widget",
       );
       await open(ctx.page, "HuaGuoShanDialog");
@@ -299,11 +292,11 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("HuaGuoShanDialog", "list_content", 1, "box_item1")?.at),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientGiftPack.cell("HuaGuoShanDialog", "list_content", 1, "box_item1")?.at),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
-      await closeBy(ctx, "({ x: 375, y: 30 })", "HuaGuoShanDialog");
+      await closeBy(ctx, { x: 375, y: 30 }, "HuaGuoShanDialog");
       return { given };
     },
   },
@@ -316,24 +309,20 @@ describeLedger("ledger: the gift accounts", [
       await shopPage(
         ctx,
         "ShopSuperGiftView",
-        pageScript((g) => (g.clientShop.superGift()?.length ?? 0) > 0),
+        bound((g) => (g.clientShop.superGift()?.length ?? 0) > 0),
       );
       await ctx.shot("open");
       const free = ((await read(ctx.page, (g) => g.clientShop.superGift())) ?? []).findIndex((r) => r.price === "免费");
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientShop.cell("ShopSuperGiftView", "list_shop", k.free, "txt_price"), { free }),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g, k) => g.clientShop.cell("ShopSuperGiftView", "list_shop", k.free, "txt_price"), { free }),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the free row",
       );
       // The floating word names what the pop-up shows: the coin, by its item name.
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => g.clientSettings.floats()?.some((t) => t.includes("2000金币"))),
-        {
-          what: "the coins' floating word",
-        },
-      );
+      await until(ctx.page, (g) => g.clientSettings.floats()?.some((t) => t.includes("2000金币")), undefined, {
+        what: "the coins' floating word",
+      });
       return { given: await popped(ctx, "given") };
     },
   },
@@ -345,13 +334,13 @@ describeLedger("ledger: the gift accounts", [
       await shopPage(
         ctx,
         "ShopGiftView",
-        pageScript((g) => g.clientShop.gifts()?.[0]?.rows[0]?.price),
+        bound((g) => g.clientShop.gifts()?.[0]?.rows[0]?.price),
       );
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientShop.giftAt(0, 0, "btn_buy")),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientShop.giftAt(0, 0, "btn_buy")),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the free row",
       );
       return { given: await popped(ctx, "given") };
@@ -364,8 +353,8 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientShop.giftAt(0, 1, "btn_buy")),
-        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+        bound((g) => g.clientShop.giftAt(0, 1, "btn_buy")),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
         "the paid row",
       );
       const price = await payWith(ctx, "money");
@@ -380,33 +369,27 @@ describeLedger("ledger: the gift accounts", [
       await shopPage(
         ctx,
         "ShopEquipView",
-        pageScript((g) => !!g.clientShop.equip()),
+        bound((g) => !!g.clientShop.equip()),
       );
       // The small boxes below the UP box: the blue box's free draw.
       await read(ctx.page, (g) => g.clientShop.scrollEquip(2000));
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => !!g.clientShop.control("ShopEquipView", "btn_free1")),
-        { what: "the free draw" },
-      );
+      await until(ctx.page, (g) => !!g.clientShop.control("ShopEquipView", "btn_free1"), undefined, {
+        what: "the free draw",
+      });
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientShop.control("ShopEquipView", "btn_free1")),
-        pageScript((g) => (g.clientViews.open.GetNewBoxItemView ?? 0) > 0),
+        bound((g) => g.clientShop.control("ShopEquipView", "btn_free1")),
+        bound((g) => (g.clientViews.open.GetNewBoxItemView ?? 0) > 0),
         "free draw",
       );
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => (g.clientShop.reveal()?.length ?? 0) > 0),
-        { what: "the drawn items" },
-      );
+      await until(ctx.page, (g) => (g.clientShop.reveal()?.length ?? 0) > 0, undefined, { what: "the drawn items" });
       const given = ((await read(ctx.page, (g) => g.clientShop.reveal())) ?? []) as Pair[];
       await ctx.shot("given");
       await tapUntil(
         ctx.page,
-        "({ x: 375, y: 1000 })",
-        pageScript((g) => !((g.clientViews.open.GetNewBoxItemView ?? 0) > 0)),
+        { x: 375, y: 1000 },
+        bound((g) => !((g.clientViews.open.GetNewBoxItemView ?? 0) > 0)),
         "the reveal closed",
       );
       return { given };
@@ -420,38 +403,30 @@ describeLedger("ledger: the gift accounts", [
       await shopPage(
         ctx,
         "ShopEquipView",
-        pageScript((g) => !!g.clientShop.equip()),
+        bound((g) => !!g.clientShop.equip()),
       );
       await read(ctx.page, (g) => g.clientShop.scrollEquip(2000));
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => !!g.clientShop.equip()?.diamond1),
-        { what: "the gold draw's price" },
-      );
+      await until(ctx.page, (g) => !!g.clientShop.equip()?.diamond1, undefined, { what: "the gold draw's price" });
       const price = Number(await read(ctx.page, (g) => g.clientShop.equip()?.diamond1));
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientShop.control("ShopEquipView", "btn_diamond1")),
-        pageScript((g) => (g.clientViews.open.GetNewBoxItemView ?? 0) > 0),
+        bound((g) => g.clientShop.control("ShopEquipView", "btn_diamond1")),
+        bound((g) => (g.clientViews.open.GetNewBoxItemView ?? 0) > 0),
         "the gold draw",
       );
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => (g.clientShop.reveal()?.length ?? 0) > 0),
-        { what: "the drawn items" },
-      );
+      await until(ctx.page, (g) => (g.clientShop.reveal()?.length ?? 0) > 0, undefined, { what: "the drawn items" });
       const given = ((await read(ctx.page, (g) => g.clientShop.reveal())) ?? []) as Pair[];
       await ctx.shot("given");
       await tapUntil(
         ctx.page,
-        "({ x: 375, y: 1000 })",
-        pageScript((g) => !((g.clientViews.open.GetNewBoxItemView ?? 0) > 0)),
+        { x: 375, y: 1000 },
+        bound((g) => !((g.clientViews.open.GetNewBoxItemView ?? 0) > 0)),
         "the reveal closed",
       );
       await tapUntil(
         ctx.page,
-        "({ x: 354, y: 1270 })",
-        pageScript((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
+        { x: 354, y: 1270 },
+        bound((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
         "the home tab",
       );
       await open(ctx.page, "MainHomeView");
@@ -466,20 +441,20 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        "({ x: 354, y: 1270 })",
-        pageScript((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
+        { x: 354, y: 1270 },
+        bound((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
         "the home tab",
       );
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.activitiesAt()),
-        pageScript((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
+        bound((g) => g.clientWelfare.activitiesAt()),
+        bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
         "the activities button",
       );
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
-        pageScript((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
+        bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
+        bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
         "its icon",
       );
       await open(ctx.page, "DailyWelfareView");
@@ -488,25 +463,17 @@ describeLedger("ledger: the gift accounts", [
       expect(tip).toContain("钻石");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.dailyGoldAt("btn_receive")),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientWelfare.dailyGoldAt("btn_receive")),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => g.clientSettings.floats()?.some((t) => t.includes("25钻石"))),
-        {
-          what: "the diamonds' floating word",
-        },
-      );
+      await until(ctx.page, (g) => g.clientSettings.floats()?.some((t) => t.includes("25钻石")), undefined, {
+        what: "the diamonds' floating word",
+      });
       const given = await popped(ctx, "given");
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => !g.clientWelfare.testAdPlaying()),
-        { what: "the stand-in ad over" },
-      );
+      await until(ctx.page, (g) => !g.clientWelfare.testAdPlaying(), undefined, { what: "the stand-in ad over" });
       await closeBy(
         ctx,
-        pageScript((g) => g.clientWelfare.dailyGoldAt("btn_close")),
+        bound((g) => g.clientWelfare.dailyGoldAt("btn_close")),
         "DailyWelfareView",
       );
       return { given };
@@ -520,16 +487,16 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        "({ x: 696, y: 1270 })",
-        pageScript((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
+        { x: 696, y: 1270 },
+        bound((g) => (g.clientViews.open.SimulationMainView ?? 0) > 0),
         "the city tab",
       );
       await open(ctx.page, "SimulationMainView");
-      const manor = pageScript((g) => g.clientCity.at("btn_manor_gift"));
+      const manor = bound((g) => g.clientCity.at("btn_manor_gift"));
       await tapUntil(
         ctx.page,
         manor,
-        pageScript((g) => (g.clientViews.open.ManorChargeGiftDialog ?? 0) > 0),
+        bound((g) => (g.clientViews.open.ManorChargeGiftDialog ?? 0) > 0),
         "the manor gift's button",
       );
       await open(ctx.page, "ManorChargeGiftDialog");
@@ -537,16 +504,16 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientWelfare.manor("buy_btn")),
-        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+        bound((g) => g.clientWelfare.manor("buy_btn")),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
       const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
-      await closeBy(ctx, "({ x: 375, y: 1250 })", "ManorChargeGiftDialog");
+      await closeBy(ctx, { x: 375, y: 1250 }, "ManorChargeGiftDialog");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientCity.at("btn_back")),
-        pageScript((g) => !((g.clientViews.open.SimulationMainView ?? 0) > 0)),
+        bound((g) => g.clientCity.at("btn_back")),
+        bound((g) => !((g.clientViews.open.SimulationMainView ?? 0) > 0)),
         "back",
       );
       await open(ctx.page, "MainHomeView");
@@ -562,27 +529,25 @@ describeLedger("ledger: the gift accounts", [
       await fromIcon(ctx, PACK_ICON.FUND, "WeeklyOrderRewardView");
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
-        pageScript((g) => g.clientGiftPack.open("LoginRewardView")),
+        bound((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
+        bound((g) => g.clientGiftPack.open("LoginRewardView")),
       );
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("LoginRewardView", "btn_recharge")?.at),
-        pageScript((g) => (g.clientViews.open.LoginRewardDialog ?? 0) > 0),
+        bound((g) => g.clientGiftPack.at("LoginRewardView", "btn_recharge")?.at),
+        bound((g) => (g.clientViews.open.LoginRewardDialog ?? 0) > 0),
       );
       await open(ctx.page, "LoginRewardDialog");
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("LoginRewardDialog", "btn_recharge")?.at),
-        pageScript((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+        bound((g) => g.clientGiftPack.at("LoginRewardDialog", "btn_recharge")?.at),
+        bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
       );
       const price = await payWith(ctx, "vouchers");
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => !g.clientGiftPack.at("LoginRewardView", "btn_recharge")?.shown),
-        { what: "the pass bought" },
-      );
+      await until(ctx.page, (g) => !g.clientGiftPack.at("LoginRewardView", "btn_recharge")?.shown, undefined, {
+        what: "the pass bought",
+      });
       return { given: [], price };
     },
   },
@@ -594,13 +559,13 @@ describeLedger("ledger: the gift accounts", [
       if (await read(ctx.page, (g) => (g.clientViews.open.LoginRewardDialog ?? 0) > 0))
         await closeBy(
           ctx,
-          pageScript((g) => g.clientGiftPack.at("LoginRewardDialog", "btn_close")?.at),
+          bound((g) => g.clientGiftPack.at("LoginRewardDialog", "btn_close")?.at),
           "LoginRewardDialog",
         );
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       return { given: await popped(ctx, "given") };
     },
@@ -613,14 +578,14 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 0, "btn_tab")?.at, { FUNDS }),
-        pageScript((g) => g.clientGiftPack.open("WeeklyOrderRewardView")),
+        bound((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 0, "btn_tab")?.at, { FUNDS }),
+        bound((g) => g.clientGiftPack.open("WeeklyOrderRewardView")),
       );
       await stepFrames(ctx.page, 30);
-      const bought = pageScript((g) => !g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.shown);
+      const bought = bound((g) => !g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.shown);
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.at),
+        bound((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.at),
         bought,
       );
       await ctx.shot("bought");
@@ -634,13 +599,13 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       await closeBy(
         ctx,
-        pageScript((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
+        bound((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
         FUNDS,
       );
       return { given };
@@ -654,12 +619,13 @@ describeLedger("ledger: the gift accounts", [
       await fromIcon(ctx, 193, WEEKLY);
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_charge")?.at, { WEEKLY }),
-        pageScript((g) => g.clientGiftPack.open("WeeklyOrderChargeGiftView")),
+        bound((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_charge")?.at, { WEEKLY }),
+        bound((g) => g.clientGiftPack.open("WeeklyOrderChargeGiftView")),
       );
-      await driveUntil(
+      await until(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")?.text),
+        (g) => g.clientGiftPack.cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")?.text,
+        undefined,
         {
           what: "the gifts' prices",
         },
@@ -667,14 +633,14 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")?.at),
-        pageScript((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+        bound((g) => g.clientGiftPack.cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")?.at),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
       const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
       await closeBy(
         ctx,
-        pageScript((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
+        bound((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
         WEEKLY,
       );
       return { given, price };
@@ -688,16 +654,16 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.fundWidget()?.at),
-        pageScript((g) => (g.clientViews.open.HuaGuoShanDialog ?? 0) > 0),
+        bound((g) => g.clientGiftPack.fundWidget()?.at),
+        bound((g) => (g.clientViews.open.HuaGuoShanDialog ?? 0) > 0),
         "the fund's widget",
       );
       await open(ctx.page, "HuaGuoShanDialog");
       await stepFrames(ctx.page, 30);
-      const bought = pageScript((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.text === "已购买");
+      const bought = bound((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.text === "已购买");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.at),
+        bound((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.at),
         bought,
       );
       await ctx.shot("bought");
@@ -711,13 +677,13 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript(
+        bound(
           (g) => g.clientGiftPack.cell("HuaGuoShanDialog", "list_content", 1, "box_item2", "#0", "GridObject1_0")?.at,
         ),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
-      await closeBy(ctx, "({ x: 375, y: 30 })", "HuaGuoShanDialog");
+      await closeBy(ctx, { x: 375, y: 30 }, "HuaGuoShanDialog");
       return { given };
     },
   },
@@ -728,25 +694,22 @@ describeLedger("ledger: the gift accounts", [
     ids: MONEY,
     async walk(ctx) {
       await fromIcon(ctx, PACK_ICON.FUND, FUND_PAGE);
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => g.clientGiftPack.fund()?.kind === 16),
-        { what: "the first fund" },
-      );
+      await until(ctx.page, (g) => g.clientGiftPack.fund()?.kind === 16, undefined, { what: "the first fund" });
       await ctx.shot("open");
       // Not bought: its reached step's free reward is taken from its row.
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 1, "box_item1")?.at, { FUND_PAGE }),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 1, "box_item1")?.at, { FUND_PAGE }),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       expect(given).toEqual([[COIN, 5000]]);
-      await driveUntil(
+      await until(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 1, "img_already_get1")?.shown, {
+        (g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 1, "img_already_get1")?.shown,
+        {
           FUND_PAGE,
-        }),
+        },
         {
           what: "the step's free reward taken",
         },
@@ -761,15 +724,15 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 2, "btn_tab")?.at, { FUNDS }),
-        pageScript((g) => g.clientGiftPack.fund()?.kind === 25),
+        bound((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 2, "btn_tab")?.at, { FUNDS }),
+        bound((g) => g.clientGiftPack.fund()?.kind === 25),
       );
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       await stepFrames(ctx.page, 30);
@@ -792,15 +755,15 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
-        pageScript((g) => g.clientGiftPack.fund()?.kind === 16),
+        bound((g, k) => g.clientGiftPack.cell(k.FUNDS, "list_tab", 1, "btn_tab")?.at, { FUNDS }),
+        bound((g) => g.clientGiftPack.fund()?.kind === 16),
       );
       await stepFrames(ctx.page, 30);
       // Dearer than the vouchers held: straight to the payment, which unlocks the paid halves.
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_recharge")?.at, { FUND_PAGE }),
-        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.shown, { FUND_PAGE }),
+        bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_recharge")?.at, { FUND_PAGE }),
+        bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.shown, { FUND_PAGE }),
       );
       await ctx.shot("bought");
       return { given: [] };
@@ -813,13 +776,13 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       await closeBy(
         ctx,
-        pageScript((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
+        bound((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
         FUNDS,
       );
       return { given };
@@ -836,8 +799,8 @@ describeLedger("ledger: the gift accounts", [
       await ctx.shot("open");
       await tapUntil(
         ctx.page,
-        pageScript(rowBuyAt, await rowOf(ctx, "ActivityContinuousChargeView", 0)),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound(rowBuyAt, await rowOf(ctx, "ActivityContinuousChargeView", 0)),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       return { given: await popped(ctx, "given") };
     },
@@ -851,8 +814,8 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       await tapUntil(
         ctx.page,
-        pageScript(rowBuyAt, await rowOf(ctx, "DailyGiftPacksView", 1)),
-        pageScript((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+        bound(rowBuyAt, await rowOf(ctx, "DailyGiftPacksView", 1)),
+        bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
       );
       const price = await payWith(ctx, "vouchers");
       return { given: await popped(ctx, "given"), price };
@@ -869,45 +832,43 @@ describeLedger("ledger: the gift accounts", [
       // Its item chosen first, in the choice dialog its slot opens.
       await tapUntil(
         ctx.page,
-        pageScript(
+        bound(
           (g, i) =>
             g.clientGiftPack.cell("SelectGiftPacksView", "gift_packs_list", i, "bonus_list2", "slot0", "img_quality")
               ?.at,
           row,
         ),
-        pageScript((g) => g.clientGiftPack.open("SelectGiftPacksInfoView")),
+        bound((g) => g.clientGiftPack.open("SelectGiftPacksInfoView")),
       );
       await open(ctx.page, "SelectGiftPacksInfoView");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.cell("SelectGiftPacksInfoView", "list_item", 1, "box_item")?.at),
-        pageScript((g) => g.clientGiftPack.at("SelectGiftPacksInfoView", "lab_name")?.text !== ""),
+        bound((g) => g.clientGiftPack.cell("SelectGiftPacksInfoView", "list_item", 1, "box_item")?.at),
+        bound((g) => g.clientGiftPack.at("SelectGiftPacksInfoView", "lab_name")?.text !== ""),
       );
       await ctx.shot("chosen");
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientGiftPack.at("SelectGiftPacksInfoView", "btn_ok")?.at),
-        pageScript((g) => !g.clientGiftPack.open("SelectGiftPacksInfoView")),
+        bound((g) => g.clientGiftPack.at("SelectGiftPacksInfoView", "btn_ok")?.at),
+        bound((g) => !g.clientGiftPack.open("SelectGiftPacksInfoView")),
       );
-      await driveUntil(
+      await until(
         ctx.page,
-        pageScript(
-          (g, k) =>
-            g.clientGiftPack.cell("SelectGiftPacksView", "gift_packs_list", k.row, "bonus_list2", "slot0", "img_icon")
-              ?.shown,
-          { row },
-        ),
+        (g, k) =>
+          g.clientGiftPack.cell("SelectGiftPacksView", "gift_packs_list", k.row, "bonus_list2", "slot0", "img_icon")
+            ?.shown,
+        { row },
         { what: "the chosen item in its slot" },
       );
       await tapUntil(
         ctx.page,
-        pageScript(rowBuyAt, await rowOf(ctx, "SelectGiftPacksView", 0)),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound(rowBuyAt, await rowOf(ctx, "SelectGiftPacksView", 0)),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       await closeBy(
         ctx,
-        pageScript((g, k) => g.clientGiftPack.at(k.RECHARGE, "btn_close")?.at, { RECHARGE }),
+        bound((g, k) => g.clientGiftPack.at(k.RECHARGE, "btn_close")?.at, { RECHARGE }),
         RECHARGE_SCENE,
       );
       return { given };
@@ -922,8 +883,8 @@ describeLedger("ledger: the gift accounts", [
       await bareHome(ctx.page);
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientMainBox.at("main_navigate", "box_main_box")),
-        pageScript((g, k) => (g.clientViews.open[k.BOX_TAB] ?? 0) > 0, { BOX_TAB }),
+        bound((g) => g.clientMainBox.at("main_navigate", "box_main_box")),
+        bound((g, k) => (g.clientViews.open[k.BOX_TAB] ?? 0) > 0, { BOX_TAB }),
         "the box tab",
       );
       await stepFrames(ctx.page, 30);
@@ -931,22 +892,22 @@ describeLedger("ledger: the gift accounts", [
       const before = (await read(ctx.page, (g) => g.clientMainBox.main()))!;
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_open"), { BOX_TAB }),
-        pageScript((g) => g.clientMainBox.main()?.input === false),
+        bound((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_open"), { BOX_TAB }),
+        bound((g) => g.clientMainBox.main()?.input === false),
         "open",
       );
       // An S-grade general shows first, once the city's table knows its card; its confirm leads to the result.
-      const reveal = pageScript((g) => (g.clientViews.open.SimulationDrawShowView ?? 0) > 0);
-      await driveUntil(
+      await until(
         ctx.page,
-        pageScript((g) => (g.clientViews.open.SimulationDrawShowView ?? 0) > 0 || !!g.clientMainBox.shown()),
+        (g) => (g.clientViews.open.SimulationDrawShowView ?? 0) > 0 || !!g.clientMainBox.shown(),
+        undefined,
         { what: "the reveal or the result" },
       );
-      if (await ctx.page.evaluate(reveal))
+      if (await read(ctx.page, (g) => (g.clientViews.open.SimulationDrawShowView ?? 0) > 0))
         await tapUntil(
           ctx.page,
-          pageScript((g) => g.clientCity.view_at("SimulationDrawShowView", "btn_ok")),
-          pageScript((g) => !!g.clientMainBox.shown()),
+          bound((g) => g.clientCity.view_at("SimulationDrawShowView", "btn_ok")),
+          bound((g) => !!g.clientMainBox.shown()),
           "the reveal's OK",
         );
       await stepFrames(ctx.page, 30);
@@ -954,8 +915,8 @@ describeLedger("ledger: the gift accounts", [
       const given = (await read(ctx.page, (g) => g.clientMainBox.shown())) as Pair[];
       await tapUntil(
         ctx.page,
-        pageScript((g) => g.clientMainBox.at("MainBoxShowView", "btn_ok")),
-        pageScript((g) => !g.clientMainBox.shown()),
+        bound((g) => g.clientMainBox.at("MainBoxShowView", "btn_ok")),
+        bound((g) => !g.clientMainBox.shown()),
         "the result's confirm",
       );
       return { given, price: [[before.box, before.open_num]] };
@@ -966,15 +927,11 @@ describeLedger("ledger: the gift accounts", [
     route: "box-step-reward",
     ids: [...BOXES, ...BOX_GAINS],
     async walk(ctx) {
-      await driveUntil(
-        ctx.page,
-        pageScript((g) => g.clientMainBox.score() >= 60),
-        { what: "the score of the boxes opened" },
-      );
+      await until(ctx.page, (g) => g.clientMainBox.score() >= 60, undefined, { what: "the score of the boxes opened" });
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_reward"), { BOX_TAB }),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        bound((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_reward"), { BOX_TAB }),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the step reward",
       );
       return { given: await popped(ctx, "given") };
@@ -988,14 +945,14 @@ describeLedger("ledger: the gift accounts", [
       // The silver box, of which none is held: the open button says so and nothing is asked.
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientMainBox.cell(k.BOX_TAB, 2), { BOX_TAB }),
-        pageScript((g) => g.clientMainBox.main()?.index === 2),
+        bound((g, k) => g.clientMainBox.cell(k.BOX_TAB, 2), { BOX_TAB }),
+        bound((g) => g.clientMainBox.main()?.index === 2),
         "the silver box",
       );
       await tapUntil(
         ctx.page,
-        pageScript((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_open"), { BOX_TAB }),
-        pageScript((g) => g.clientSettings.floats()?.some((t) => t.includes("银宝箱不足"))),
+        bound((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_open"), { BOX_TAB }),
+        bound((g) => g.clientSettings.floats()?.some((t) => t.includes("银宝箱不足"))),
         "the open button",
       );
       await ctx.shot();

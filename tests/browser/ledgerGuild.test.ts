@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { driveUntil, stepFrames } from "./clock";
-import { HOME_ICON } from "./guildSteps";
+import { homeIcon } from "./guildSteps";
 import { describeLedger, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { read } from "./pageRead";
@@ -46,7 +46,7 @@ async function guildBase(page: Page): Promise<void> {
   if (!(await read(page, (g) => !!g.clientGuild.base())))
     await tapUntil(
       page,
-      HOME_ICON,
+      pageScript(homeIcon),
       pageScript((g) => !!g.clientGuild.base()),
       "the guild icon",
     );

@@ -1,19 +1,14 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { ModelFixtureState } from "../../src/battle/model/ModelFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
+import { poll, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "models");
 const RATIO = 2;
-
-function read(page: Page): Promise<ModelFixtureState> {
-  return page.evaluate("globalThis.__modelFixtures.state()") as Promise<ModelFixtureState>;
-}
 
 describeBrowser("a character model in the page", () => {
   beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
@@ -21,12 +16,12 @@ describeBrowser("a character model in the page", () => {
 
   it("shows a dressed role riding with wing and artifact, mirrored and running, and a re-skinned slot", async () => {
     const page = await openPage("/?modelfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
-    await waitState(page, "!!globalThis.__modelFixtures");
+    await poll(page, (g) => !!g.__modelFixtures);
     await waitLoginScreen(page);
-    expect(await page.evaluate("globalThis.__modelFixtures.show()")).toBe(true);
-    await waitState(page, "globalThis.__modelFixtures.state().ready");
+    expect(await read(page, (g) => g.__modelFixtures.show())).toBe(true);
+    await poll(page, (g) => g.__modelFixtures.state().ready);
     await waitFrames(3, page);
-    const s = await read(page);
+    const s = await read(page, (g) => g.__modelFixtures.state());
     expect(s.parts).toEqual(["model", "mount_model", "wing_model", "artifact_model"]);
     expect([s.animation, s.mirrored]).toEqual(["run", true]);
     // Stage pixels are device pixels of the canvas.
@@ -43,11 +38,11 @@ describeBrowser("a character model in the page", () => {
     expect(second).not.toBe(first);
 
     // Held still, the part image put on the body slots changes the picture.
-    expect(await page.evaluate("globalThis.__modelFixtures.hold()")).toBe(true);
+    expect(await read(page, (g) => g.__modelFixtures.hold())).toBe(true);
     await waitFrames(3, page);
     const held = await shot("model-held");
-    expect(await page.evaluate("globalThis.__modelFixtures.reskin()")).toBe(true);
-    await waitState(page, "globalThis.__modelFixtures.state().reskinned");
+    expect(await read(page, (g) => g.__modelFixtures.reskin())).toBe(true);
+    await poll(page, (g) => g.__modelFixtures.state().reskinned);
     await waitFrames(3, page);
     expect(await shot("model-reskinned")).not.toBe(held);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);

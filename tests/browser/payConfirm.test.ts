@@ -5,19 +5,19 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
-import { homeOf, tapUntil as tapScriptUntil } from "./accountSteps";
+import { bound, homeOf, type TapPoint, tapUntil as tapScriptUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { bareHome, ICON } from "./ledgerGiftSteps";
 import { closed, open, openLoginPage, waitLoginScreen } from "./loginSteps";
-import { type PageRead, pageScript, read, tapUntil, until } from "./pageRead";
+import { type PageRead, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "screens");
 const HOST = "127.0.0.1";
 
 const RANK_ICON = 177;
-const rank = (key: string, name: string) => pageScript((g, a) => g.clientRobotRank.at(a.key, a.name), { key, name });
+const rank = (key: string, name: string) => bound((g, a) => g.clientRobotRank.at(a.key, a.name), { key, name });
 
 /** Back at the login screen, then home with `account`. */
 async function switchTo(page: Page, account: string): Promise<void> {
@@ -41,16 +41,16 @@ const oneMoneyAt: PageRead<{ x: number; y: number } | null, string> = (g, name) 
 };
 
 /**
- * Taps `at` (script text giving a design point) until the voucher question is up, reads it, looks at it, and
+ * Taps `at` (a read giving a design point) until the voucher question is up, reads it, looks at it, and
  * closes it with its close button.
  */
-async function askAndLeave(page: Page, local: LocalServers, account: string, at: string, name: string) {
+async function askAndLeave(page: Page, local: LocalServers, account: string, at: TapPoint, name: string) {
   const orders = local.servers.script.charge.orders.length;
   const vouchers = local.servers.script.items.moneyOf(account)?.voucher;
   await tapScriptUntil(
     page,
     at,
-    pageScript((g) => g.clientPayConfirm.box()?.message?.shown),
+    bound((g) => g.clientPayConfirm.box()?.message?.shown),
     `the buy button of ${name}`,
   );
   const q = (await read(page, (g) => g.clientPayConfirm.box()))!;
@@ -105,7 +105,7 @@ describeBrowser("the payment question says what it buys", () => {
       undefined,
       { what: "the gift's name" },
     );
-    const one = await askAndLeave(page, local, "gifts", pageScript(oneMoneyAt, "btn_get"), "one-money");
+    const one = await askAndLeave(page, local, "gifts", bound(oneMoneyAt, "btn_get"), "one-money");
     expect(one.title).toBe("提示");
     expect(one.message?.text).toBe("购买「一元礼包」（¥1）\n是否使用1代金券支付？");
     expect([one.left?.text, one.right?.text, one.cost?.text.split("/")[1]]).toEqual(["直接支付", "确定", "1"]);
@@ -139,7 +139,7 @@ describeBrowser("the payment question says what it buys", () => {
       page,
       local,
       "palace",
-      pageScript((g, i) => g.clientPalace.shop()?.buy(i), paid),
+      bound((g, i) => g.clientPalace.shop()?.buy(i), paid),
       "palace",
     );
     expect(hall.message?.text).toBe("购买「殿堂礼包」（¥6）\n是否使用6代金券支付？");
@@ -157,7 +157,7 @@ describeBrowser("the payment question says what it buys", () => {
     await tapScriptUntil(
       page,
       rank("RobotEndRankView", "btn_receive"),
-      pageScript((g) => !((g.clientViews.open.RobotEndRankView ?? 0) > 0)),
+      bound((g) => !((g.clientViews.open.RobotEndRankView ?? 0) > 0)),
       "the last ranking",
     );
     await tapUntil(
@@ -170,7 +170,7 @@ describeBrowser("the payment question says what it buys", () => {
     await tapScriptUntil(
       page,
       rank("RobotCurRankView", "img_kuang1"),
-      pageScript((g) => (g.clientViews.open.RobotPreviewView ?? 0) > 0),
+      bound((g) => (g.clientViews.open.RobotPreviewView ?? 0) > 0),
       "the points item",
     );
     await open(page, "RobotPreviewView");

@@ -8,18 +8,12 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
-import { until as pageUntil, poll } from "./pageRead";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "replay");
 /** The dungeon screen's centre button and a point beside the monster tip's panel (design units). */
 const CENTER = { x: 375, y: 1220 };
 const BESIDE_TIP = { x: 375, y: 200 };
-
-/** Steps the engine clock until the battle screens' state `s` passes the test. */
-const until = (page: Page, test: string) =>
-  driveUntil(page, `(() => { const s = globalThis.__battleScreenFixtures.state(); return ${test}; })()`, {
-    what: test,
-  });
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -74,7 +68,7 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1&pickfixtures=1");
     servers.script.battles.push();
     await open(page, "BattlePvpView");
-    await pageUntil(page, (g) => g.clientBattle.trace.some(([, l]) => l === "ChangeRound 1"));
+    await until(page, (g) => g.clientBattle.trace.some(([, l]) => l === "ChangeRound 1"));
     await stepFrames(page, 20);
     await shot(page, "01-replay-round1");
     await open(page, "BattleResultView");
@@ -86,9 +80,12 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await stepFrames(page, 20);
     await shot(page, "03-home-again");
 
-    await page.evaluate("globalThis.__battleScreenFixtures.heroShow(226)");
+    await read(page, (g) => g.__battleScreenFixtures.heroShow(226));
     await open(page, "BattleHeroShowView");
-    await until(page, "!!s.hero && s.hero.hero && s.hero.monster && s.hero.playing");
+    await until(page, (g) => {
+      const s = g.__battleScreenFixtures.state();
+      return !!s.hero && s.hero.hero && s.hero.monster && s.hero.playing;
+    });
     await stepFrames(page, 30);
     await shot(page, "04-hero-show");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -103,11 +100,17 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
       "?testmode=2&testbattle=3&battlescreenfixtures=1&pickfixtures=1",
     );
     await open(page, "BattleHuangFengView");
-    await until(page, "s.tip && !!s.dungeon && s.dungeon.status === 0");
+    await until(page, (g) => {
+      const s = g.__battleScreenFixtures.state();
+      return s.tip && !!s.dungeon && s.dungeon.status === 0;
+    });
     await stepFrames(page, 10);
     await shot(page, "05-dungeon-monster-tip");
     await tapDesign(page, BESIDE_TIP);
-    await until(page, "!s.tip && s.dungeon.gray");
+    await until(page, (g) => {
+      const s = g.__battleScreenFixtures.state();
+      return !s.tip && s.dungeon!.gray;
+    });
     await shot(page, "06-dungeon-status0");
     // The layer's two-of-four pick: two cards and OK a page until the dungeon's small pool runs dry.
     await pickPages(page, "BattleSelectMoreSkillView");
@@ -117,10 +120,10 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     // The layer's picks went out (1492 from the pick view): the server's status 1 asks for the fight.
     servers.script.game.push(1418, "ihh", [0, 0, 1]);
     await poll(page, (g) => g.clientBattle.in_battle === true);
-    await pageUntil(page, (g) => g.clientBattle.trace.some(([, l]) => l === "ChangeRound 1"));
+    await until(page, (g) => g.clientBattle.trace.some(([, l]) => l === "ChangeRound 1"));
     await stepFrames(page, 20);
     await shot(page, "07-dungeon-fight");
-    await pageUntil(page, (g) => g.clientBattle.in_battle === false, undefined, {
+    await until(page, (g) => g.clientBattle.in_battle === false, undefined, {
       what: "the fight played to its end",
     });
     // The box: opened and a card tapped. The dungeon's pool still holds skills after the layer's ten: the card
@@ -134,10 +137,16 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492).map(([, n]) => n)).toEqual([10, 1]);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);
-    await until(page, "s.dungeon.status === 3 && !s.dungeon.gray");
+    await until(page, (g) => {
+      const s = g.__battleScreenFixtures.state();
+      return s.dungeon!.status === 3 && !s.dungeon!.gray;
+    });
     await shot(page, "08-dungeon-next-layer");
     await tapDesign(page, CENTER);
-    await until(page, "!!s.dungeon && s.dungeon.status === 0 && s.tip");
+    await until(page, (g) => {
+      const s = g.__battleScreenFixtures.state();
+      return !!s.dungeon && s.dungeon.status === 0 && s.tip;
+    });
     // The layer's picks (1492) are answered with the fight's status 1, the fight with 2, the box's pick with 3,
     // besides the pushed ones.
     expect(servers.script.adventure.dungeon_fb.sent.map((r) => r.join(","))).toEqual([

@@ -6,7 +6,7 @@ import { type RoleRobotRank, seededRobotRank } from "../../tools/servers/RobotRa
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { closed, logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
@@ -287,13 +287,22 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     await logInTyped(page, "RankRunner");
     await pressUntilLeft(page, ROLE_ROAD);
     await continueSavedRun(page, 2);
-    const untilRun = (check: string, timeout = 60_000) =>
-      driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
-        timeout,
-        what: check,
-      });
-    await untilRun("s.day === 2 && s.buttons.next && s.buttons.nextEnabled", 40_000);
-    await untilRun(`s.day === 3 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+    await until(
+      page,
+      (g) => {
+        const s = g.__battleViewFixtures.state();
+        return !!s && s.day === 2 && s.buttons.next && s.buttons.nextEnabled;
+      },
+      undefined,
+      { timeout: 40_000 },
+    );
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      if (!s) return false;
+      if (s.day === 3) return true;
+      g.__battleViewFixtures.press("btn_next");
+      return false;
+    });
     await until(
       page,
       (g) => g.clientRobotRank.gain("RobotRankItemView")?.held === "350" && !!g.clientRobotRank.gain("LuckyItemView"),

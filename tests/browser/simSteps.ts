@@ -4,12 +4,11 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { open, tapDesign, toPage } from "./loginSteps";
 import { type PageRead, tapUntil as tapReadUntil, until } from "./pageRead";
-import { tapUntilTaken } from "./taps";
 
 export const SIM_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
@@ -35,15 +34,6 @@ export async function toCityMap(servers: TestServers, account: string, query = "
   return page;
 }
 
-/** Taps the control that `query` places (design point or null) until `moved` holds (`tapUntilTaken`). */
-export const tapUntil = (page: Page, query: string, moved: string, what: string) =>
-  tapUntilTaken(page, query, moved, what);
-
-/** Taps the control that `query` places once it shows, once: a second tap would buy again. */
-export async function tapOnce(page: Page, query: string, what: string): Promise<void> {
-  await tapDesign(page, await driveUntil<Point>(page, query, { what }));
-}
-
 /** Taps the point `at` gives once it shows, once: a second tap would buy again. */
 export async function tapReadOnce<A>(page: Page, at: PageRead<Point | null, A>, arg: A, what: string): Promise<void> {
   await tapDesign(page, await until(page, at, arg, { what }));
@@ -66,14 +56,6 @@ export const tapViewUntilClosed = (page: Page, key: string, name: string, scene:
     (g, a) => !((g.clientViews.open[a.scene] ?? 0) > 0 && g.clientViews.popping() === 0),
     { key, name, scene },
   );
-
-/** A control of an open view as a design point, or null. */
-export const viewAt = (key: string, name: string) =>
-  `globalThis.clientCity.view_at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-
-/** A view is open and its pop is over. */
-export const isOpen = (key: string) =>
-  `(globalThis.clientViews?.open?.${key} ?? 0) > 0 && (globalThis.clientViews.popping?.() ?? 0) === 0`;
 
 /** Drags a map with one finger by `by` design pixels, in small steps, from the screen's middle. */
 export async function dragBy(page: Page, by: Point): Promise<void> {

@@ -2,17 +2,14 @@
 // fighter and 14 over the enemy, standing for their time and then gone.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { FighterFixtureState } from "../../src/battle/fighter/FighterFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
-
-const read = (page: Page) => page.evaluate("globalThis.__fighterFixtures.state()") as Promise<FighterFixtureState>;
 
 describeBrowser("the totem looks of a fight's start", () => {
   beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
@@ -20,20 +17,20 @@ describeBrowser("the totem looks of a fight's start", () => {
 
   it("stand over both fighters, the enemy's mirrored, and go after their time", async () => {
     const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await waitState(page, "!!globalThis.__fighterFixtures");
+    await poll(page, (g) => !!g.__fighterFixtures);
     await waitLoginScreen(page);
-    expect(await page.evaluate("globalThis.__fighterFixtures.show()")).toBe(true);
-    await waitState(page, "globalThis.__fighterFixtures.state().ready");
+    expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
+    await poll(page, (g) => g.__fighterFixtures.state().ready);
     await waitFrames(4, page);
-    const [x, y, w, h] = (await read(page)).rect;
+    const [x, y, w, h] = (await read(page, (g) => g.__fighterFixtures.state())).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
     const before = (await canvasHash(rect, page)).hash;
-    expect(await page.evaluate("globalThis.__fighterFixtures.totems()")).toBe(true);
-    await waitState(page, "globalThis.__fighterFixtures.state().totem_looks === 2", { what: "both looks loaded" });
+    expect(await read(page, (g) => g.__fighterFixtures.totems())).toBe(true);
+    await poll(page, (g) => g.__fighterFixtures.state().totem_looks === 2, undefined, { what: "both looks loaded" });
     await stepFrames(page, 12);
     writeFileSync(join(ARTIFACTS, "totems-start.png"), await page.screenshot());
     expect((await canvasHash(rect, page)).hash).not.toBe(before);
-    await driveUntil(page, "globalThis.__fighterFixtures.state().totem_looks === 0", { what: "the looks gone" });
+    await until(page, (g) => g.__fighterFixtures.state().totem_looks === 0, undefined, { what: "the looks gone" });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   });
 });

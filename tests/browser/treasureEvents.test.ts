@@ -8,8 +8,9 @@ import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open } from "./loginSteps";
-import { TREASURE_ARTIFACTS, tapTreasureUntil, treasure, untilTreasure } from "./treasureSteps";
-import { shot, untilWelfare } from "./welfareSteps";
+import { read, tapUntil, until } from "./pageRead";
+import { TREASURE_ARTIFACTS } from "./treasureSteps";
+import { shot } from "./welfareSteps";
 
 const ARTIFACTS = TREASURE_ARTIFACTS;
 const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
@@ -33,28 +34,53 @@ describeBrowser("the treasure events' home icons in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
-    await untilWelfare(page, `${shown(ICON.SCHEDULED)} && ${shown(ICON.KAIFU)}`);
-    expect(await treasure(page, `skin(${ICON.SCHEDULED})`)).toBe("main_activity/icon_treasure.png");
-    expect(await treasure(page, `skin(${ICON.KAIFU})`)).toBe("main_activity/icon_treasure_kaifu.png");
+    await until(
+      page,
+      (g, ids) => ids.every((id) => g.clientWelfare.giftIcon(id)?.dot && g.clientWelfare.giftIcon(id)!.time !== ""),
+      [ICON.SCHEDULED, ICON.KAIFU],
+    );
+    expect(await read(page, (g, id) => g.clientTreasure.skin(id), ICON.SCHEDULED)).toBe(
+      "main_activity/icon_treasure.png",
+    );
+    expect(await read(page, (g, id) => g.clientTreasure.skin(id), ICON.KAIFU)).toBe(
+      "main_activity/icon_treasure_kaifu.png",
+    );
     await shot(page, "10-home-treasure-icons", ARTIFACTS);
 
     // Each icon opens the frame for its own event; the back button closes it.
     for (const id of [ICON.SCHEDULED, ICON.KAIFU]) {
-      await tapTreasureUntil(page, `icon(${id})`, "t.frame() !== null");
+      await tapUntil(
+        page,
+        (g, i) => g.clientTreasure.icon(i),
+        (g) => g.clientTreasure.frame() !== null,
+        id,
+      );
       await open(page, "ActivityTreasureBGView");
       // Each event's board: round 1's four boxes, not an empty chest area at round 0.
-      await untilTreasure(page, "t.draw()?.round === 1 && t.draw().boxes === 4");
+      await until(page, (g) => g.clientTreasure.draw()?.round === 1 && g.clientTreasure.draw()!.boxes === 4);
       await stepFrames(page, 40);
       await shot(page, `11-frame-${id}`, ARTIFACTS);
-      await tapTreasureUntil(page, "frame().back", "t.frame() === null");
+      await tapUntil(
+        page,
+        (g) => g.clientTreasure.frame()!.back,
+        (g) => g.clientTreasure.frame() === null,
+      );
     }
     // The new-server event's ten-draw opens its boxes (or asks for the big reward first).
-    await tapTreasureUntil(page, `icon(${ICON.KAIFU})`, "t.draw()?.round === 1");
-    await tapTreasureUntil(page, "draw().ten", "t.choice() !== null || t.draw().cards.some((c) => c !== -1)");
+    await tapUntil(
+      page,
+      (g, i) => g.clientTreasure.icon(i),
+      (g) => g.clientTreasure.draw()?.round === 1,
+      ICON.KAIFU,
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientTreasure.draw()!.ten,
+      (g) => g.clientTreasure.choice() !== null || g.clientTreasure.draw()!.cards.some((c) => c !== -1),
+    );
     await stepFrames(page, 40);
     await shot(page, "treasure-kaifu-ten-draw", SCREENS);
-    expect(await treasure(page, "trace()")).toEqual([]);
+    expect(await read(page, (g) => g.clientTreasure.trace())).toEqual([]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -10,6 +10,20 @@ import type { BattleHeroShowView } from "./BattleHeroShowView";
 import type { BattleHuangFengView } from "./BattleHuangFengView";
 import { HERO_SHOW_VIEW, MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
 
+
+/** What `__battleScreenFixtures` offers the checks. */
+export interface BattleScreenFixtures {
+  state: typeof state;
+  heroShow: typeof heroShow;
+}
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The replay, dungeon, tip and hero-show screens' state, and the hero show opened. */
+    __battleScreenFixtures: BattleScreenFixtures;
+  }
+}
+
 function open<T>(key: string): T | undefined {
   const v = UIMgr.GetView(key);
   return v?.is_open ? (v as T) : undefined;

@@ -11,6 +11,21 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleView } from "./BattleView";
 
+
+/** What `__battleViewFixtures` offers the checks. */
+export interface BattleViewFixtures {
+  state: typeof state;
+  press: typeof press;
+  putRow: typeof putRow;
+}
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** The adventure screen's state, its buttons pressed, a row of the check's own on the next day. */
+    __battleViewFixtures: BattleViewFixtures;
+  }
+}
+
 export interface BattleViewFixtureState {
   open: boolean;
   day: number;

@@ -24,6 +24,25 @@ import { ObjectType } from "../ObjectType";
 import { LOOK_STEPS, type LookStep, lookState, playLook } from "../skills/BuffLookFixture";
 import { BattleEntity } from "./BattleEntity";
 
+
+/** What `__fighterFixtures` offers the checks. */
+export interface FighterFixtures {
+  show: typeof show;
+  step: typeof step;
+  look: typeof look;
+  totems: typeof totems;
+  state: typeof state;
+  steps: FighterStep[];
+  looks: LookStep[];
+}
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** Two fighters on a backdrop, their scripted steps and looks, and their state. */
+    __fighterFixtures: FighterFixtures;
+  }
+}
+
 export const FIGHTER_FIXTURES_QUERY = "fighterfixtures";
 const BACKDROP = 600;
 const STEPS = ["hit", "crit", "miss", "shield", "bleed", "stun", "death", "revive"] as const;

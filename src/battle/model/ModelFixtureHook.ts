@@ -18,6 +18,22 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { ModelUI } from "./ModelUI";
 
+
+/** What `__modelFixtures` offers the checks. */
+export interface ModelFixtures {
+  show: typeof show;
+  hold: typeof hold;
+  reskin: typeof reskin;
+  state: typeof state;
+}
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** A model shown on a backdrop, held, reskinned, and its state. */
+    __modelFixtures: ModelFixtures;
+  }
+}
+
 export const MODEL_FIXTURES_QUERY = "modelfixtures";
 /** The part image the re-skin check puts on the body slots. */
 const RESKIN_IMAGE = "res/spine/model/change/body/3.png";

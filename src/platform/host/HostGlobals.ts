@@ -52,12 +52,6 @@ declare module "../../engine/env/PageGlobals" {
     PlatformSDK: unknown;
     is_new_role: unknown;
     res_load_log: unknown;
-    // What the program publishes for the page and its checks.
-    __fighterFixtures: unknown;
-    __modelFixtures: unknown;
-    __adventureFixtures: unknown;
-    __battleViewFixtures: unknown;
-    __battleScreenFixtures: unknown;
   }
 }
 

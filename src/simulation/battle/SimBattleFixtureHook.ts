@@ -22,9 +22,20 @@ import { simBattlePlay } from "./SimBattlePlayFixture";
 import { SimBattleResMgr } from "./SimBattleResMgr";
 import { SimSpineLoaderMgr } from "./SimSpineLoaderMgr";
 
+/** What `__simBattleFixtures` offers the checks. */
+export interface SimBattleFixtures {
+  show: typeof show;
+  step: typeof step;
+  state: typeof state;
+  steps: SimBattleStep[];
+  field: typeof simBattleField;
+  battle: typeof simBattlePlay;
+}
+
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    __simBattleFixtures: unknown;
+    /** Two city generals and their bars, under `field` six generals of a start record, under `battle` a round. */
+    __simBattleFixtures: SimBattleFixtures;
   }
 }
 
