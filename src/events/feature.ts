@@ -3,6 +3,7 @@ import { ActivityPalaceCtrl } from "./bosspalace/ActivityPalaceCtrl";
 import { ActivityKillBossCtrl } from "./bosspalace/killboss/ActivityKillBossCtrl";
 import { ProtocalActivityKillBoss } from "./bosspalace/ProtocalActivityKillBoss";
 import { ProtocalPalace } from "./bosspalace/ProtocalPalace";
+import "./bosspalace/killboss/KillBossViewRegistry";
 import "./bosspalace/PalaceViewRegistry";
 import { DanLuRandCtrl } from "./drawboard/DanLuRandCtrl";
 import { DanLuRecordItem } from "./drawboard/DanLuRecordItem";
