@@ -5,6 +5,7 @@ import { ProtocalActivityKillBoss } from "./bosspalace/ProtocalActivityKillBoss"
 import { ProtocalPalace } from "./bosspalace/ProtocalPalace";
 import "./bosspalace/killboss/KillBossViewRegistry";
 import "./bosspalace/PalaceViewRegistry";
+import "./drawboard/DrawBoardViewRegistry";
 import { DanLuRandCtrl } from "./drawboard/DanLuRandCtrl";
 import { DanLuRecordItem } from "./drawboard/DanLuRecordItem";
 import { FlyCutterCtrl } from "./drawboard/FlyCutterCtrl";
