@@ -6,6 +6,8 @@ import { ProtocalPalace } from "./bosspalace/ProtocalPalace";
 import "./bosspalace/killboss/KillBossViewRegistry";
 import "./bosspalace/PalaceViewRegistry";
 import "./drawboard/DrawBoardViewRegistry";
+import "./drawtheme/DrawThemeViewRegistry";
+import "./drawtheme/WishPoolViewRegistry";
 import { DanLuRandCtrl } from "./drawboard/DanLuRandCtrl";
 import { DanLuRecordItem } from "./drawboard/DanLuRecordItem";
 import { FlyCutterCtrl } from "./drawboard/FlyCutterCtrl";
