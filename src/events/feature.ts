@@ -11,6 +11,7 @@ import "./drawtheme/WishPoolViewRegistry";
 import "./festival/CelebrateViewRegistry";
 import "./festival/DemonCelebrateViewRegistry";
 import "./festival/RaceViewRegistry";
+import "./framework/ThemeViewRegistry";
 import { DanLuRandCtrl } from "./drawboard/DanLuRandCtrl";
 import { DanLuRecordItem } from "./drawboard/DanLuRecordItem";
 import { FlyCutterCtrl } from "./drawboard/FlyCutterCtrl";
