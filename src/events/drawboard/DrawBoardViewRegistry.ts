@@ -12,30 +12,32 @@ const ORDER_TITLE_WORD = 10133;
 
 /** The furnace's pages and their frames (each a page in a `CommonBGDialog2`). */
 DeclareViews(DanLuRandCtrl, (ctrl) => {
-  UIMgr.RgView("DanLuRandView", EventsViewChunk.View("DanLuRandView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuRandRewardView", EventsViewChunk.Dialog("DanLuRandRewardView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuRandGiftView", EventsViewChunk.View("DanLuRandGiftView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuRandRecordView", EventsViewChunk.View("DanLuRandRecordView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuRandTipView", EventsViewChunk.Dialog("DanLuRandTipView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuRandTaskView", EventsViewChunk.View("DanLuRandTaskView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuRandRewardCheckView", EventsViewChunk.Dialog("DanLuRandRewardCheckView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuOrderView", EventsViewChunk.View("DanLuOrderView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("DanLuRandGiftBGView", BG_DIALOG2, ["DanLuRandGiftView", ctrl.GetData().GetWords(17), 600, 850]);
-  UIMgr.RgView("DanLuRandRecordBGView", BG_DIALOG2, ["DanLuRandRecordView", ctrl.GetData().GetWords(21), 660, 920]);
-  UIMgr.RgView("DanLuRandTaskBGView", BG_DIALOG2, ["DanLuRandTaskView", ctrl.GetData().GetWords(41), 600, 850]);
+  const data = ctrl.GetData();
+  UIMgr.RgView("DanLuRandView", EventsViewChunk.View("DanLuRandView"), ctrl, data);
+  UIMgr.RgView("DanLuRandRewardView", EventsViewChunk.Dialog("DanLuRandRewardView"), ctrl, data);
+  UIMgr.RgView("DanLuRandGiftView", EventsViewChunk.View("DanLuRandGiftView"), ctrl, data);
+  UIMgr.RgView("DanLuRandRecordView", EventsViewChunk.View("DanLuRandRecordView"), ctrl, data);
+  UIMgr.RgView("DanLuRandTipView", EventsViewChunk.Dialog("DanLuRandTipView"), ctrl, data);
+  UIMgr.RgView("DanLuRandTaskView", EventsViewChunk.View("DanLuRandTaskView"), ctrl, data);
+  UIMgr.RgView("DanLuRandRewardCheckView", EventsViewChunk.Dialog("DanLuRandRewardCheckView"), ctrl, data);
+  UIMgr.RgView("DanLuOrderView", EventsViewChunk.View("DanLuOrderView"), ctrl, data);
+  UIMgr.RgView("DanLuRandGiftBGView", BG_DIALOG2, ["DanLuRandGiftView", data.GetWords(17), 600, 850]);
+  UIMgr.RgView("DanLuRandRecordBGView", BG_DIALOG2, ["DanLuRandRecordView", data.GetWords(21), 660, 920]);
+  UIMgr.RgView("DanLuRandTaskBGView", BG_DIALOG2, ["DanLuRandTaskView", data.GetWords(41), 600, 850]);
   UIMgr.RgView("DanLuOrderBGView", BG_DIALOG2, ["DanLuOrderView", Language.Lan(ORDER_TITLE_WORD), 700, 600]);
 });
 
 /** The knife event's pages, its frame with the controller's tab list, and its rules view. */
 DeclareViews(FlyCutterCtrl, (ctrl) => {
-  UIMgr.RgView("FlyCutterOrderView", EventsViewChunk.View("FlyCutterOrderView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("FlyCutterGiftView", EventsViewChunk.View("FlyCutterGiftView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("FlyCutterDrawView", EventsViewChunk.View("FlyCutterDrawView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("FlyCutterDrawView1", EventsViewChunk.View("FlyCutterDrawView1"), ctrl, ctrl.GetData());
-  UIMgr.RgView("FlyCutterTaskView", EventsViewChunk.View("FlyCutterTaskView"), ctrl, ctrl.GetData());
-  UIMgr.RgView("FlyCutterSignView", EventsViewChunk.View("FlyCutterSignView"), ctrl, ctrl.GetData());
+  const data = ctrl.GetData();
+  UIMgr.RgView("FlyCutterOrderView", EventsViewChunk.View("FlyCutterOrderView"), ctrl, data);
+  UIMgr.RgView("FlyCutterGiftView", EventsViewChunk.View("FlyCutterGiftView"), ctrl, data);
+  UIMgr.RgView("FlyCutterDrawView", EventsViewChunk.View("FlyCutterDrawView"), ctrl, data);
+  UIMgr.RgView("FlyCutterDrawView1", EventsViewChunk.View("FlyCutterDrawView1"), ctrl, data);
+  UIMgr.RgView("FlyCutterTaskView", EventsViewChunk.View("FlyCutterTaskView"), ctrl, data);
+  UIMgr.RgView("FlyCutterSignView", EventsViewChunk.View("FlyCutterSignView"), ctrl, data);
   UIMgr.RgView("FlyCutterBGView", EventsViewChunk.View("FlyCutterBGView"), ctrl.tab_list, "QT_FLY_CUTTER");
-  UIMgr.RgView("FlyCutterTipView", EventsViewChunk.Dialog("FlyCutterTipView"), ctrl, ctrl.GetData());
+  UIMgr.RgView("FlyCutterTipView", EventsViewChunk.Dialog("FlyCutterTipView"), ctrl, data);
 });
 
 /** The frame takes its tabs when it is made: after the login data, when paying is known. */

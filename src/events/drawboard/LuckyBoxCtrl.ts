@@ -75,7 +75,6 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    // The frame takes its tabs when it is made: after the login data, when paying is known.
     RegisterViewsOf(this);
     PushTabDots(V.BG, [
       [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
