@@ -1,17 +1,19 @@
 import { StructSize } from "../../core/item/StructSize";
-import { PublicClass } from "../../core/PublicClass";
+import { PublicClass, type PublicClassSlots } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { RefuseNegative } from "../../net/WireCount";
 import { ActivityKillBossChange } from "./killboss/ActivityKillBossChange";
 import { ActivityKillBossChargeGiftInfo } from "./killboss/ActivityKillBossChargeGiftInfo";
-import type { ActivityKillBossCtrl } from "./killboss/ActivityKillBossCtrl";
 import { ActivityKillBossDrawInfo } from "./killboss/ActivityKillBossDrawInfo";
 import { ActivityKillBossFundRewardInfo } from "./killboss/ActivityKillBossFundRewardInfo";
 import { ActivityKillBossLoginInfo } from "./killboss/ActivityKillBossLoginInfo";
 import { ActivityKillBossShopBuyTimes } from "./killboss/ActivityKillBossShopBuyTimes";
 import { ActivityKillBossTaskAllData } from "./killboss/ActivityKillBossTaskAllData";
 import { KillBossWire as W } from "./killboss/KillBossWire";
+
+/** The controller, typed through its registry slot: it imports this file. */
+type KillBossCtrl = InstanceType<PublicClassSlots["ActivityKillBossCtrl"]>;
 
 /** The event's login days are never below 0. */
 function LoginInfo(m: Protocal): ActivityKillBossLoginInfo {
@@ -26,7 +28,7 @@ function LoginInfo(m: Protocal): ActivityKillBossLoginInfo {
  */
 export class ProtocalActivityKillBoss extends ProtocalBase {
   private static instance: ProtocalActivityKillBoss | null = null;
-  private ctrl: ActivityKillBossCtrl | null = null;
+  private ctrl: KillBossCtrl | null = null;
 
   static GetI(): ProtocalActivityKillBoss {
     if (!ProtocalActivityKillBoss.instance) ProtocalActivityKillBoss.instance = new ProtocalActivityKillBoss();
@@ -57,7 +59,7 @@ export class ProtocalActivityKillBoss extends ProtocalBase {
   }
 
   /** The controller, looked up on the first message (which makes it) and kept. */
-  GetCtrl(): ActivityKillBossCtrl {
+  GetCtrl(): KillBossCtrl {
     if (!this.ctrl) this.ctrl = PublicClass.ActivityKillBossCtrl.GetI();
     return this.ctrl;
   }

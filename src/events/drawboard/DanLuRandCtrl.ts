@@ -5,13 +5,13 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { DanLuRandData } from "./DanLuRandData";
 import { OperReqType, RewardStatus, SendType } from "./DanLuRandEnums";
 import { DanLuRandItem } from "./DanLuRandItem";
 import { DanLuRandWire as W } from "./DrawBoardWire";
-import { CanMake, OpenPage } from "./DrawViews";
+import { CanMake, OpenPage } from "./DrawPageFace";
 import { ProtocalDanLuRand } from "./ProtocalDanLuRand";
-import { RegisterDanLuRandViews } from "./view/DrawBoardViews";
 
 /** The furnace's page keys. */
 export const DanLuRandViewKey = {
@@ -63,7 +63,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    RegisterDanLuRandViews(this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): DanLuRandData {

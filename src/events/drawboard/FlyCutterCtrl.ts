@@ -11,11 +11,11 @@ import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { CanMake, OpenPage } from "./DrawViews";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import { CanMake, OpenPage } from "./DrawPageFace";
 import { FlyCutterData, OLD_ACTIVE } from "./FlyCutterData";
 import { type OperReqType, SendType } from "./FlyCutterEnums";
 import { ProtocalFlyCutter } from "./ProtocalFlyCutter";
-import { RegisterFlyCutterViews } from "./view/DrawBoardViews";
 
 /** The knife event's page keys. */
 export const FlyCutterViewKey = {
@@ -99,7 +99,7 @@ export class FlyCutterCtrl extends H5BaseCtrl {
         common_view_key: FlyCutterViewKey.FRAME,
         tab_view_key: page,
       });
-    RegisterFlyCutterViews(this, this.data, this.tab_list);
+    RegisterViewsOf(this);
   }
 
   GetData(): FlyCutterData {

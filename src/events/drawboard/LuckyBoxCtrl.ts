@@ -8,17 +8,16 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
+import { LuckyRewards } from "./LuckyBoxRotate";
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
-import { LuckyRewards } from "./view/LuckyBoxRotate";
-import { PlayWishAnswer } from "./view/WishAnswer";
+import { PlayWishAnswer } from "./WishAnswer";
 
 /** The lucky box's page and dialog keys. */
 export const LuckyBoxViewKey = {
@@ -76,16 +75,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    // The frame takes its tabs when it is made: after the login data, when paying is known.
-    UIMgr.RgView(V.BG, EventsViewChunk.View("LuckyBoxBGView"), () => this.GetTabList());
-    UIMgr.RgView(V.DRAW, EventsViewChunk.View("LuckyBoxDrawView"), this, this.data);
-    UIMgr.RgView(V.GAME, EventsViewChunk.View("LuckyBoxGameView"), this, this.data);
-    UIMgr.RgView(V.PREVIEW, EventsViewChunk.View("LuckyBoxPreviewView"), this, this.data);
-    UIMgr.RgView(V.GIFT, EventsViewChunk.View("LuckyBoxGiftView"), this, this.data);
-    UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("LuckyBoxExchangeView"), this, this.data);
-    UIMgr.RgView(V.EXCHANGE_BG, BG_DIALOG2, [V.EXCHANGE, "", 675, 551]);
-    UIMgr.RgView(V.TIP, EventsViewChunk.View("LuckyBoxTipView"), this, this.data);
-    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 915]);
+    RegisterViewsOf(this);
     PushTabDots(V.BG, [
       [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.LUCKY_BOX_GAME, V.GAME, () => this.game_reminds],

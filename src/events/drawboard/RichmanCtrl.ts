@@ -9,20 +9,18 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalRichman } from "./ProtocalRichman";
+import { SumRoll } from "./RichmanBoard";
+import type { RichmanBuyData } from "./RichmanBuyData";
 import { RichmanData } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
 import { RichmanActivityReq as REQ, type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
-import { SumRoll } from "./view/RichmanBoard";
-import type { RichmanShopBuyView } from "./view/RichmanShopBuyView";
-import type { RichmanBuyData } from "./view/RichmanShopView";
-import { PlayWishAnswer } from "./view/WishAnswer";
+import { PlayWishAnswer } from "./WishAnswer";
 
 /** The board game's page and dialog keys. */
 export const RichmanViewKey = {
@@ -112,7 +110,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   gift_reminds = false;
   fund_reminds = false;
   /** The task dialog's one tab; its words are filled when it opens (they may load after the controller). */
-  private readonly task_tabs: unknown[][] = [];
+  readonly task_tabs: unknown[][] = [];
   /** A roll was sent and its answer has not come. */
   private roll_pending = false;
   /** What was asked of pages this client does not have, in order (for the checks). */
@@ -120,28 +118,7 @@ export class RichmanCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.DRAW, EventsViewChunk.View("RichmanDrawView"), this, this.data);
-    UIMgr.RgView(V.BG, EventsViewChunk.View("RichmanBGView"), () => this.GetTabList());
-    UIMgr.RgView(V.GAME, EventsViewChunk.View("RichmanGameView"), this, this.data);
-    UIMgr.RgView(V.FUND, EventsViewChunk.View("RichmanFundView"), this, this.data);
-    UIMgr.RgView(V.FUND_BG, BG_DIALOG2, [V.FUND, "", 685, 906]);
-    UIMgr.RgView(V.GIFT, EventsViewChunk.View("RichmanGiftView"), this, this.data);
-    UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, [V.GIFT, "", 600, 850]);
-    UIMgr.RgView(V.SHOP, EventsViewChunk.View("RichmanShopView"), this, this.data);
-    UIMgr.RgView(V.SHOP_BG, BG_DIALOG2, [V.SHOP, "", 685, 906]);
-    UIMgr.RgView(V.SHOP_BUY, EventsViewChunk.View("RichmanShopBuyView"), this, this.data);
-    UIMgr.RgView(V.SHOP_BUY_BG, BG_DIALOG2, [V.SHOP_BUY, "", 560, 510]);
-    UIMgr.RgView(V.TASK0, EventsViewChunk.View("RichmanTask0View"), this, this.data);
-    UIMgr.RgView(V.TASK1, EventsViewChunk.View("RichmanTask1View"), this, this.data);
-    UIMgr.RgView(V.TASK_BG, BG_DIALOG1, this.task_tabs);
-    UIMgr.RgView(V.EXCHANGE, EventsViewChunk.View("RichmanExchangeView"), this, this.data);
-    UIMgr.RgView(V.EXCHANGE_BG, BG_DIALOG2, [V.EXCHANGE, "", 700, 551]);
-    UIMgr.RgView(V.BOX, EventsViewChunk.View("RichmanBoxView"), this, this.data);
-    UIMgr.RgView(V.BOX_OPEN, EventsViewChunk.Dialog("RichmanBoxOpenView"), this, this.data);
-    UIMgr.RgView(V.TIP, EventsViewChunk.View("RichmanTipView"), this, this.data);
-    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 980]);
-    UIMgr.RgView(V.DICE, EventsViewChunk.Dialog("RichmanDrawDiceView"), this, this.data);
-    UIMgr.RgView(V.BIG_REWARD, EventsViewChunk.Dialog("RichmanBigRewardView"), this, this.data);
+    RegisterViewsOf(this);
     PushTabDots(V.BG, [
       [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],
@@ -300,7 +277,7 @@ export class RichmanCtrl extends H5BaseCtrl {
     if (!frame) return;
     frame.SetSubData(buy_data);
     if (frame.is_open) {
-      UIMgr.GetView<RichmanShopBuyView>(V.SHOP_BUY)?.SetShowItemInfo(buy_data);
+      UIMgr.GetView<UIScreen & { SetShowItemInfo(d: RichmanBuyData): void }>(V.SHOP_BUY)?.SetShowItemInfo(buy_data);
       return;
     }
     frame.SetTitleInfo(PublicClass.BagCtrl.GetI().GetItemNameById(buy_data.item_id));

@@ -12,19 +12,17 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { EventsViewChunk } from "../EventsViewChunk";
 import { ConsumeRankData } from "./ConsumeRankData";
+import { RevealList } from "./ConsumeRankDrawRules";
 import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import type { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
-import type { ConsumeRankDrawRecordView } from "./view/ConsumeRankDrawRecordView";
-import { RevealList } from "./view/ConsumeRankDrawRules";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -74,10 +72,13 @@ const ALL_REMINDS = [
 /** The cross-area list kind of the consumption ranks (the rank store's). */
 const CROSS_CONSUME_AREA = 6;
 /** The kind list's frame: its title (event word 32) and size. */
-const ITEMS_FRAME = { TITLE: 32, W: 640, H: 800 } as const;
+export const ITEMS_FRAME = { TITLE: 32, W: 640, H: 800 } as const;
 /** The draw records' frame: its title (draw word 6) and size. */
-const RECORD_FRAME = { TITLE: 6, W: 530, H: 681 } as const;
+export const RECORD_FRAME = { TITLE: 6, W: 530, H: 681 } as const;
 const EFFECT = { NAME: "tongyongtubiao", SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
+
+/** What the controller asks of the draw records' page. */
+type RecordPage = UIScreen & { SetSubData(records: unknown): void; InitList(): void };
 
 /** The event's frame is a dialog of the chat layer: a dialog it opens stands above it. */
 function AboveFrame(dialog: CommonBGDialog2): void {
@@ -120,17 +121,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.BG, EventsViewChunk.Dialog("ConsumeRankBGView"));
-    UIMgr.RgView(V.DRAW, EventsViewChunk.View("ConsumeRankDrawView"), this, this.data);
-    UIMgr.RgView(V.RANK, EventsViewChunk.View("ConsumeRankRankView"), this, this.data);
-    UIMgr.RgView(V.TARGET, EventsViewChunk.View("ConsumeRankTargetView"), this, this.data);
-    UIMgr.RgView(V.ITEMS, EventsViewChunk.View("ConsumeRankItemsView"), this, this.data);
-    UIMgr.RgView(V.ITEMS_BG, BG_DIALOG2, [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
-    UIMgr.RgView(V.GIFT, EventsViewChunk.View("ConsumeRankGiftView"), this, this.data);
-    UIMgr.RgView(V.TASK, EventsViewChunk.View("ConsumeRankTaskView"), this, this.data);
-    UIMgr.RgView(V.SHOP, EventsViewChunk.View("ConsumeRankShopView"), this, this.data);
-    UIMgr.RgView(V.RECORD, EventsViewChunk.View("ConsumeRankDrawRecordView"), this, this.data);
-    UIMgr.RgView(V.RECORD_BG, BG_DIALOG2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
+    RegisterViewsOf(this);
     const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
     PushTabDots(V.BG, [
       [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],
@@ -656,7 +647,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     if (!frame) return;
     frame.SetTitleInfo(this.data.GetDrawWords(RECORD_FRAME.TITLE));
     frame.SetSubData(records);
-    const view = UIMgr.GetView<ConsumeRankDrawRecordView>(V.RECORD);
+    const view = UIMgr.GetView<RecordPage>(V.RECORD);
     if (frame.is_open && view?.is_open) {
       view.SetSubData(records);
       view.InitList();

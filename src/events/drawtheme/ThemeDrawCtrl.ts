@@ -8,11 +8,10 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { EventsViewChunk } from "../EventsViewChunk";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalThemeDraw } from "./ProtocalThemeDraw";
 import type { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
@@ -23,7 +22,7 @@ import {
   ThemeDrawRewardStatus as RS,
   ThemeDrawType,
 } from "./ThemeDrawEnums";
-import { RevealItems } from "./view/ThemeDrawRules";
+import { RevealItems } from "./ThemeDrawRules";
 
 /** The theme draw's page and dialog keys. */
 export const ThemeDrawViewKey = {
@@ -45,11 +44,6 @@ const V = ThemeDrawViewKey;
 /** A tab of the event frame: page key, title (none), caption, page height, help key. */
 export type ThemeTab = [key: string, title: null, label: string, height: number, help: string];
 const PAGE_H = 930;
-/** The choice and probability dialogs, and the gift and task pages framed alone. */
-const SELECT_FRAME = { W: 600, H: 620 } as const;
-const PROBABILITY_FRAME = { W: 600, H: 760 } as const;
-const PAGE_FRAME = { W: 600, H: 850 } as const;
-const RECORD_FRAME = { W: 530, H: 681 } as const;
 const W_SELECT = 57;
 const W_PROBABILITY = 18;
 const W_TASK = 16;
@@ -102,18 +96,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     const tab = (key: string, word: number): ThemeTab => [key, null, this.data.GetTabWords(word), PAGE_H, HELP];
     this.tab_list = [tab(V.DRAW, 5), tab(V.TASK, 4)];
     if (GameUtil.IsCanPay()) this.tab_list.push(tab(V.GIFT, 3));
-    UIMgr.RgView(V.BG, EventsViewChunk.View("ThemeDrawBGView"), this.tab_list);
-    UIMgr.RgView(V.DRAW, EventsViewChunk.View("ThemeDrawDrawView"), this, this.data);
-    UIMgr.RgView(V.SELECT, EventsViewChunk.View("ThemeDrawSelectView"), this, this.data);
-    UIMgr.RgView(V.SELECT_BG, BG_DIALOG2, [V.SELECT, "", SELECT_FRAME.W, SELECT_FRAME.H]);
-    UIMgr.RgView(V.PROBABILITY, EventsViewChunk.View("ThemeDrawProbabilityView"), this, this.data);
-    UIMgr.RgView(V.PROBABILITY_BG, BG_DIALOG2, [V.PROBABILITY, "", PROBABILITY_FRAME.W, PROBABILITY_FRAME.H]);
-    UIMgr.RgView(V.GIFT, EventsViewChunk.View("ThemeDrawGiftView"), this, this.data);
-    UIMgr.RgView(V.TASK, EventsViewChunk.View("ThemeDrawTaskView"), this, this.data);
-    UIMgr.RgView(V.RECORD, EventsViewChunk.View("ThemeDrawDrawRecordView"), this, this.data);
-    UIMgr.RgView(V.RECORD_BG, BG_DIALOG2, [V.RECORD, this.data.GetTabWords(5), RECORD_FRAME.W, RECORD_FRAME.H]);
-    UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, [V.GIFT, "", PAGE_FRAME.W, PAGE_FRAME.H]);
-    UIMgr.RgView(V.TASK_BG, BG_DIALOG2, [V.TASK, "", PAGE_FRAME.W, PAGE_FRAME.H]);
+    RegisterViewsOf(this);
     PushTabDots(V.BG, [
       [FRT.THEME_DRAW_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.THEME_DRAW_TASK, V.TASK, () => this.task_reminds],

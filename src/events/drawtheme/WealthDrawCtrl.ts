@@ -5,7 +5,7 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { EventsViewChunk } from "../EventsViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { removeHomeIcon } from "../framework/EventPages";
 import type { WealthRecord } from "./ProtocalWealthDraw";
 import { WealtDrawData } from "./WealtDrawData";
@@ -38,8 +38,7 @@ export class WealthDrawCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(V.DRAW, EventsViewChunk.View("WealthDrawDrawView"), this, this.data);
-    UIMgr.RgView(V.PROBA, EventsViewChunk.View("WealthDrawProbaView"), this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): WealtDrawData {

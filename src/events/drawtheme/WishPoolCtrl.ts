@@ -10,19 +10,17 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
-import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
-import { EventsViewChunk } from "../EventsViewChunk";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
-import type { WishPoolRankView2 } from "./view/WishPoolRankView2";
-import type { WishPoolShowRewardView } from "./view/WishPoolShowRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
 import type { WishPoolFundInfo } from "./WishPoolFundInfo";
 import { RANK_KIND, RankLimits, ShownRankList, type WishRankTab } from "./WishPoolRankRules";
+import type { WishPoolRankPopup, WishPoolScreens } from "./WishPoolScreens";
 import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
 /** The wish pool's page keys. */
@@ -50,14 +48,6 @@ const V = WishPoolViewKey;
 const RANK_TAB_SIZE = [685, 906] as const;
 const REWARD_TITLE_LINE = 3;
 const RANK_TITLE_WORD = 10097;
-const SELECT_TITLE_WORD = 40306;
-const SELECT_SIZE = [690, 950] as const;
-/** The fund page's frame: its title word and size. */
-const FUND_TITLE_WORD = 10133;
-const FUND_SIZE = [700, 600] as const;
-/** The gift page's frame: the event's title line and its size. */
-const GIFT_TITLE_LINE = 20;
-const GIFT_SIZE = [600, 850] as const;
 
 /** Items the reward preview leaves out. */
 const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
@@ -89,12 +79,25 @@ export class WishPoolCtrl extends H5BaseCtrl {
   gift_reminds = false;
   fund_reminds = false;
   /** The rank popup while one is shown: it is made anew at every tap, under no key. */
-  private rank_popup: WishPoolRankView2 | null = null;
+  private rank_popup: WishPoolRankPopup | null = null;
+  /** The pages' registrations and the rank popup's maker, handed in by the view registry. */
+  private screens: WishPoolScreens | null = null;
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
 
   constructor() {
     super();
+    RegisterViewsOf(this);
+  }
+
+  SetScreens(screens: WishPoolScreens): void {
+    this.screens = screens;
+  }
+
+  /** Registers the pages of these keys not registered yet; a page is registered at its first need. */
+  private Reg(...keys: string[]): void {
+    const registered = UIMgr.GetI()._all_view_reg_map;
+    for (const key of keys) if (!registered.has(key)) this.screens?.register[key]?.();
   }
 
   GetData(): WishPoolData {
@@ -146,8 +149,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenDrawView(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.DRAW))
-      UIMgr.RgView(V.DRAW, EventsViewChunk.View("WishPoolDrawView"), this, this.data);
+    this.Reg(V.DRAW);
     this.Show(V.DRAW, "draw page");
   }
 
@@ -178,19 +180,15 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   private OpenReveal(list: unknown[][]): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.SHOW_REWARD))
-      UIMgr.RgView(V.SHOW_REWARD, EventsViewChunk.View("WishPoolShowRewardView"), this);
-    const view = UIMgr.CreateView<WishPoolShowRewardView>(V.SHOW_REWARD);
+    this.Reg(V.SHOW_REWARD);
+    const view = UIMgr.CreateView<UIScreen & { SetData(list: unknown[][]): void; OpenView(): void }>(V.SHOW_REWARD);
     if (!view) return;
     view.SetData(list);
     view.OpenView();
   }
 
   OpenSelectView(): void {
-    const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.SELECT)) UIMgr.RgView(V.SELECT, EventsViewChunk.View("WishPoolSelectView"), this, this.data);
-    if (!registered.has(V.SELECT_BG))
-      UIMgr.RgView(V.SELECT_BG, BG_DIALOG2, [V.SELECT, Language.Lan(SELECT_TITLE_WORD), ...SELECT_SIZE]);
+    this.Reg(V.SELECT, V.SELECT_BG);
     this.Show(V.SELECT_BG, "select page");
   }
 
@@ -207,13 +205,11 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   /** The rank frame and its pages, registered once the event's words are there. */
   private RegisterRankViews(): void {
-    const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.REWARD)) UIMgr.RgView(V.REWARD, EventsViewChunk.View("WishPoolRewardView"), this, this.data);
-    if (!registered.has(V.RANK)) UIMgr.RgView(V.RANK, EventsViewChunk.View("WishPoolRankView"), this, this.data);
-    if (!registered.has(V.RANK_BG)) UIMgr.RgView(V.RANK_BG, BG_DIALOG1, this.RankTabRows());
+    this.Reg(V.REWARD, V.RANK, V.RANK_BG);
   }
 
-  private RankTabRows(): unknown[][] {
+  /** The rank frame's tabs: those of its pages that are registered. */
+  RankTabRows(): unknown[][] {
     const registered = UIMgr.GetI()._all_view_reg_map;
     const reward = this.data.GetWords(REWARD_TITLE_LINE);
     const rank = Language.Lan(RANK_TITLE_WORD);
@@ -225,57 +221,45 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenOpenView(round?: number): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.OPEN))
-      UIMgr.RgView(V.OPEN, EventsViewChunk.Dialog("WishPoolOpenView"), this, this.data);
+    this.Reg(V.OPEN);
     this.Show(V.OPEN, round === undefined ? "opening page" : `opening page on round ${round}`, round);
   }
 
   OpenCalendarView(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.CALENDAR))
-      UIMgr.RgView(V.CALENDAR, EventsViewChunk.Dialog("WishPoolCalendarView"), this, this.data);
+    this.Reg(V.CALENDAR);
     this.Show(V.CALENDAR, "calendar page");
   }
 
   OpenFundView(): void {
-    const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.FUND)) UIMgr.RgView(V.FUND, EventsViewChunk.View("WishPoolFundView"), this, this.data);
-    if (!registered.has(V.FUND_BG))
-      UIMgr.RgView(V.FUND_BG, BG_DIALOG2, [V.FUND, Language.Lan(FUND_TITLE_WORD), ...FUND_SIZE]);
+    this.Reg(V.FUND, V.FUND_BG);
     this.Show(V.FUND_BG, "fund page");
   }
 
   OpenGiftView(): void {
-    const registered = UIMgr.GetI()._all_view_reg_map;
-    if (!registered.has(V.GIFT)) UIMgr.RgView(V.GIFT, EventsViewChunk.View("WishPoolGiftView"), this, this.data);
-    if (!registered.has(V.GIFT_BG))
-      UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, [V.GIFT, this.data.GetWords(GIFT_TITLE_LINE), ...GIFT_SIZE]);
+    this.Reg(V.GIFT, V.GIFT_BG);
     this.Show(V.GIFT_BG, "gift page");
   }
 
   OpenProbabilityView(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.PROBABILITY))
-      UIMgr.RgView(V.PROBABILITY, EventsViewChunk.Dialog("WishPoolProbabilityView"), this, this.data);
+    this.Reg(V.PROBABILITY);
     this.Show(V.PROBABILITY, "probability page");
   }
 
   OpenRankView3(round: number): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.PODIUM))
-      UIMgr.RgView(V.PODIUM, EventsViewChunk.Dialog("WishPoolRankView3"), this, this.data);
+    this.Reg(V.PODIUM);
     this.Show(V.PODIUM, `podium of round ${round}`, round);
   }
 
   /** A fresh rank popup under the draw page's rank button; kept so a new single score reaches it. */
   OpenRankView2(anchor: Node): void {
-    // Asked from the draw page, a view of the same chunk: the chunk is in.
-    const cls = EventsViewChunk.loaded?.WishPoolRankView2;
-    const popup = cls && UIMgr.CreateLocalView(cls, anchor, this, this.data);
+    const popup = this.screens?.rankPopup(anchor);
     if (!popup) return;
     this.rank_popup = popup;
     popup.OpenDialog();
   }
 
   /** A closing popup lets go of itself. */
-  ForgetRankPopup(popup: WishPoolRankView2): void {
+  ForgetRankPopup(popup: WishPoolRankPopup): void {
     if (this.rank_popup === popup) this.rank_popup = null;
   }
 

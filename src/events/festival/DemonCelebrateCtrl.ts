@@ -12,14 +12,15 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { ShopPriceType } from "../../shop/ShopEnums";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 import { DemonCelebrateData, type DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
-import type { DemonGuessSide } from "./DemonCelebrateGuessView";
-import { RegisterDemonCelebrateViews, DemonViewKey as V } from "./DemonCelebrateViews";
 import { DemonLogList } from "./DemonCelebrateWire";
 import type { DemonChallengeLog } from "./DemonChallengeLog";
+import type { DemonGuessSide } from "./DemonGuessSide";
+import { DemonViewKey as V } from "./DemonViewKey";
 import { ProtocalDemonCelebrate } from "./ProtocalDemonCelebrate";
 
 /** Festival words of the purchase offer: what is bought and its title. */
@@ -127,7 +128,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
 
   /** The festival's views, registered once the tables are there (their tab names are festival words). */
   private Register(): void {
-    if (!this.Registered(V.BG)) RegisterDemonCelebrateViews(this, this.data);
+    if (!this.Registered(V.BG)) RegisterViewsOf(this);
   }
 
   /** The view of `key`, made when registered; null (and the ask noted) otherwise. */

@@ -14,7 +14,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
-import type { DemonGuessSide } from "./DemonCelebrateGuessView";
+import type { DemonGuessSide } from "./DemonGuessSide";
 import { DemonGuessSideDialog, GuessPayout } from "./DemonGuessSideParts";
 import { DrawRewardBox } from "./KaifuCelebrateCells";
 

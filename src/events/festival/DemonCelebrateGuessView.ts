@@ -34,6 +34,7 @@ import {
   SideOdds,
   SideResult,
 } from "./DemonGuessRules";
+import type { DemonGuessSide } from "./DemonGuessSide";
 
 /** Festival words of the betting page. */
 export const GuessLine = {
@@ -53,18 +54,6 @@ const COUNTDOWN_FORMAT = 4;
 /** The stamps of a decided side. */
 const WIN_IMG = "demon_celebrate/spr_win.png";
 const FAIL_IMG = "demon_celebrate/spr_fail.png";
-
-/** A side the stake dialog or the result view is opened for. */
-export interface DemonGuessSide {
-  stage: number;
-  group: number;
-  round: number;
-  player: DCChallengeRankItem;
-  odds: number;
-  result: "win" | "fail" | null;
-  bet?: DemonGuessInfo;
-  round_text: string;
-}
 
 /** What the betting page asks of the festival controller. */
 export interface DemonGuessOwner {

@@ -5,7 +5,7 @@ import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import type { DCChallengeRankItem } from "./DCChallengeRankItem";
-import type { DemonGuessSide } from "./DemonCelebrateGuessView";
+import type { DemonGuessSide } from "./DemonGuessSide";
 
 /** The chosen contestant's head and frame in a bet dialog; the frame object to destroy with the dialog. */
 export function ShowGuessHead(

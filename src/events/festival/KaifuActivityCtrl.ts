@@ -7,7 +7,7 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { EventsViewChunk } from "../EventsViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { KaifuActivity, KaifuActivityData } from "./KaifuActivityData";
 import { ProtocalKaifuActivity } from "./ProtocalKaifuActivity";
 
@@ -29,7 +29,7 @@ export class KaifuActivityCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(SIGN_VIEW, EventsViewChunk.Dialog("KaifuSevenDaySignupView"), this, this.data);
+    RegisterViewsOf(this);
     // The more dialog's sign-in entry carries the sign-in's dot.
     const cfg: RemindConfig = {
       view_key: "MainMoreDialog",

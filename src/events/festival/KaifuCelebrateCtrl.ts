@@ -1,8 +1,7 @@
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
-import { EventsViewChunk } from "../EventsViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
 import { KaifuCelebrateData } from "./KaifuCelebrateData";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
@@ -15,10 +14,6 @@ export const KaifuCelebrateViewKey = {
   SHOP: "KaifuCelebrateShopView",
   SHOP_BG: "KaifuCelebrateShopBGView",
 } as const;
-
-/** The shop frame: title tab word 6, the shop page's size. */
-export const CELEBRATE_SHOP_TITLE_LINE = 6;
-export const CELEBRATE_SHOP_SIZE: readonly [number, number] = [640, 860];
 
 const KIND: CelebrateKind = {
   tag: "KaifuCelebrateCtrl",
@@ -46,11 +41,7 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
 
   constructor() {
     super(new KaifuCelebrateData(), KIND);
-    const k = KaifuCelebrateViewKey;
-    UIMgr.RgView(k.GIFT, EventsViewChunk.View("KaifuCelebrateGiftView"), this, this.data);
-    UIMgr.RgView(k.TASK, EventsViewChunk.View("KaifuCelebrateTaskView"), this, this.data);
-    UIMgr.RgView(k.SHOP, EventsViewChunk.View("KaifuCelebrateShopView"), this, this.data);
-    UIMgr.RgView(k.BG, EventsViewChunk.Dialog("KaifuCelebrateBGView"), this, this.data, this.tab_list);
+    RegisterViewsOf(this);
   }
 
   override GetData(): KaifuCelebrateData {
@@ -60,11 +51,7 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
   protected override RegisterShopFrame(): void {
     const k = KaifuCelebrateViewKey;
     if (UIMgr.GetI()._all_view_reg_map.has(k.SHOP_BG)) return;
-    UIMgr.RgView(k.SHOP_BG, BG_DIALOG2, [
-      k.SHOP,
-      this.data.GetTabBtnWord(CELEBRATE_SHOP_TITLE_LINE),
-      ...CELEBRATE_SHOP_SIZE,
-    ]);
+    this.shop_frame?.();
   }
 
   /** Once the server has named a round, a new day may start the next one. */

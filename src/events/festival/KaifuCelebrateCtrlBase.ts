@@ -50,6 +50,8 @@ type Page = { is_open?: boolean; UpdateView?: () => void; OpenView?: (index?: un
 export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
   /** The main page's tabs, built once with the payment switch of that moment. */
   readonly tab_list: CelebrateTab[];
+  /** The shop frame's registration, handed in by the view registry; run at the shop's first opening. */
+  shop_frame: (() => void) | null = null;
 
   protected constructor(
     readonly data: KaifuCelebrateDataBase,

@@ -1,9 +1,7 @@
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
-import { EventsViewChunk } from "../EventsViewChunk";
-import { CELEBRATE_SHOP_SIZE, CELEBRATE_SHOP_TITLE_LINE } from "./KaifuCelebrateCtrl";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
 import { MergeCelebrateData } from "./MergeCelebrateData";
@@ -42,11 +40,7 @@ export class MergeCelebrateCtrl extends KaifuCelebrateCtrlBase {
 
   constructor() {
     super(new MergeCelebrateData(), KIND);
-    const k = MergeCelebrateViewKey;
-    UIMgr.RgView(k.GIFT, EventsViewChunk.View("MergeCelebrateGiftView"), this, this.data);
-    UIMgr.RgView(k.TASK, EventsViewChunk.View("MergeCelebrateTaskView"), this, this.data);
-    UIMgr.RgView(k.SHOP, EventsViewChunk.View("MergeCelebrateShopView"), this, this.data);
-    UIMgr.RgView(k.BG, EventsViewChunk.Dialog("MergeCelebrateBGView"), this, this.data, this.tab_list);
+    RegisterViewsOf(this);
   }
 
   override GetData(): MergeCelebrateData {
@@ -56,11 +50,7 @@ export class MergeCelebrateCtrl extends KaifuCelebrateCtrlBase {
   protected override RegisterShopFrame(): void {
     const k = MergeCelebrateViewKey;
     if (UIMgr.GetI()._all_view_reg_map.has(k.SHOP_BG)) return;
-    UIMgr.RgView(k.SHOP_BG, BG_DIALOG2, [
-      k.SHOP,
-      this.data.GetTabBtnWord(CELEBRATE_SHOP_TITLE_LINE),
-      ...CELEBRATE_SHOP_SIZE,
-    ]);
+    this.shop_frame?.();
   }
 
   /** The day since the merge the server runs the event on. */

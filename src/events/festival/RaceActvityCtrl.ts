@@ -20,6 +20,7 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import type { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
@@ -32,7 +33,6 @@ import {
   RaceRewardStatus,
   RaceTaskStatus,
 } from "./RaceActvityWire";
-import { RegisterRaceViews } from "./RaceViews";
 
 /** The event's view keys. */
 export const RaceViewKey = {
@@ -196,7 +196,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   /** The race dialog on its entry tab. Its pages are registered at the first opening, once tables are read. */
   OpenView(): void {
     if (!this.CheckSystemOpen(true)) return;
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterViewsOf(this);
     UIMgr.CreateView<CommonBGDialog1>(V.BG)?.OpenView(0);
     PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WXMsgType.WXNT_ACTIVITY_REMIND, null, null);
   }
@@ -222,7 +222,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   /** The gift packs in their own frame, over the race dialog; nothing where paying is not allowed. */
   OpenRaceGiftView(): void {
     if (!GameUtil.IsCanPay()) return;
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterViewsOf(this);
     UIMgr.CreateView(V.GIFT_BG)?.OpenView();
   }
 
@@ -266,7 +266,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   /** The bet dialog for one runner's lane (the race track's bet buttons). */
   OpenRaceVoteView(racer_index: number): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterViewsOf(this);
     const frame = UIMgr.CreateView<CommonBGDialog2>(V.VOTE_BG);
     if (!frame || frame.is_open) return;
     frame.SetSubData(racer_index);

@@ -10,14 +10,15 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import type { ActivityThemeDataBase } from "./ActivityThemeDataBase";
 import type { ActivityThemeSubBase } from "./ActivityThemeSubBase";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
 import { DailyActivityType as DAILY, type DailyActivityType } from "./DailyActivityEnums";
 import { openPage } from "./EventPages";
+import type { ThemeHost } from "./ThemeHost";
 import { DrawRecordKey, FrameKey } from "./theme/ThemeViewKeys";
-import { RegisterThemeViews } from "./theme/ThemeViews";
 
 /** The kinds of one family's four sub-activities. */
 export interface ThemeKinds {
@@ -51,7 +52,7 @@ interface ThemePageFace {
  * in tab order), the messages into the model with their refresh steps, the theme rules, the open checks, the
  * home icon with its picture and dot, and the frame with its pages.
  */
-export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
+export abstract class ActivityThemeCtrlBase extends H5BaseCtrl implements ThemeHost {
   /** The refresh steps taken, in order (for the checks). */
   readonly trace: string[] = [];
   readonly _activity_map = new Map<DailyActivityType, ActivityThemeSubBase>();
@@ -67,7 +68,7 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
   ) {
     super();
     for (const sub of subs) this.RegisterActivity(sub);
-    RegisterThemeViews(this, subs);
+    RegisterViewsOf(this);
   }
 
   /** The new-theme family: its frame is marked before it opens, its pages read its own model. */

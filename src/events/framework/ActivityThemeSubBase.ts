@@ -1,14 +1,14 @@
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import type { ActivityThemeCtrlBase } from "./ActivityThemeCtrlBase";
 import type { ActivityThemeDataBase } from "./ActivityThemeDataBase";
 import type { DailyActivityType } from "./DailyActivityEnums";
+import type { ThemeHost } from "./ThemeHost";
 
 type Row = Record<string, unknown>;
 
 /** How a family reads a rule row: its theme, its time left and its lists. */
 export interface ThemeFamilyRules {
-  ctrl(): ActivityThemeCtrlBase;
+  ctrl(): ThemeHost;
   /** The row's theme, or null for none. */
   theme(row: Row): number | null;
   /** Seconds left of the sub-activity of `activity_type` with this row. */
@@ -36,7 +36,7 @@ export abstract class ActivityThemeSubBase {
   get daily_activity_ctrl_I() {
     return PublicClass.DailyActivityCtrl.GetI();
   }
-  get main_ctrl(): ActivityThemeCtrlBase {
+  get main_ctrl(): ThemeHost {
     return this.rules.ctrl();
   }
   get main_data(): ActivityThemeDataBase {

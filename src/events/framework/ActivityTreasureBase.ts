@@ -2,12 +2,12 @@ import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { UIMgr } from "../../ui/UIMgr";
-import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityTreasureKaiFuData } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
 import type { DailyActivityCtrl } from "./DailyActivityCtrl";
 import { DailyActivityType } from "./DailyActivityEnums";
+import type { TreasureHost } from "./TreasureHost";
 import type { OptType } from "./TreasureWire";
 
 /** One view of the treasure events: its key, class and registration arguments. */
@@ -22,7 +22,7 @@ export class ActivityTreasureBase {
   remind = false;
 
   constructor(
-    readonly main_ctrl: ActivityTreasureCtrlBase,
+    readonly main_ctrl: TreasureHost,
     readonly activity_type: ActivityType,
   ) {}
 

@@ -10,20 +10,17 @@ import type {
   ActivityTreasureDrawRecord,
   ActivityTreasureTaskChange,
 } from "./ActivityTreasureDataBase";
-import { ActivityTreasureDraw } from "./ActivityTreasureDraw";
-import { ActivityTreasureGift } from "./ActivityTreasureGift";
+import type { ActivityTreasureDraw } from "./ActivityTreasureDraw";
 import type { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
-import { ActivityTreasureLoginReward } from "./ActivityTreasureLoginReward";
-import { ActivityTreasureOrder } from "./ActivityTreasureOrder";
 import type { ActivityTreasureOrderInfo } from "./ActivityTreasureOrderInfo";
-import { ActivityTreasureShop } from "./ActivityTreasureShop";
-import { ActivityTreasureTask } from "./ActivityTreasureTask";
 import type { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
 import { openPage } from "./EventPages";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
-import type { TreasureShopBuyData } from "./TreasureShopPage";
+import type { TreasureHost } from "./TreasureHost";
+import { TREASURE_PARTS } from "./TreasureParts";
+import type { TreasureShopBuyData } from "./TreasureShopBuyData";
 import type { OptType } from "./TreasureWire";
 
 /** The request side of an event's message singleton. */
@@ -40,15 +37,6 @@ const DRAW_RECORD_VIEW = "ActivityTreasureDrawRecordView";
 const SHOP_VIEW = "ActivityTreasureShopView";
 
 /** The sub-activities in tab order; their kinds are their positions. */
-const ACTIVITY_CLASSES = [
-  ActivityTreasureShop,
-  ActivityTreasureTask,
-  ActivityTreasureLoginReward,
-  ActivityTreasureGift,
-  ActivityTreasureDraw,
-  ActivityTreasureOrder,
-] as const;
-
 /** What the controllers ask of an open page or dialog of theirs. */
 interface TreasurePageFace {
   is_open?: boolean;
@@ -68,7 +56,7 @@ interface TreasurePageFace {
  * What both treasure events share: six sub-activities in tab order, the event's model, its home icon and frame,
  * and the turn of each server message into the model, the red dots and the open pages.
  */
-export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
+export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl implements TreasureHost {
   protected abstract GetSender(): TreasureSender;
   /** The event's model, made on first use (the sub-activities ask for it while the controller is built). */
   protected abstract CreateData(): ActivityTreasureDataBase;
@@ -100,7 +88,7 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
 
   /** Builds the six sub-activities; the first controller built registers the shared views, the second none. */
   private RegisterActivity(): void {
-    for (const C of ACTIVITY_CLASSES) {
+    for (const C of TREASURE_PARTS) {
       const obj = new C(this);
       this.activity_map.set(obj.activity_type, obj);
     }

@@ -7,10 +7,10 @@ import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
-import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
 import { pageAsked } from "./EventPages";
+import type { TreasureHost } from "./TreasureHost";
 
 /** The 6 × 6 board by box id, top row first; ids grow in rings from the centre. */
 const MAP_DATA: readonly (readonly number[])[] = [
@@ -79,7 +79,7 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
   bomb_ten_num = 0;
   bomb_all_num = 0;
 
-  constructor(ctrl: ActivityTreasureCtrlBase) {
+  constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Draw);
     // Titles are table words, looked up now: the controllers are made once the tables are in.
     this.RegisterViews([

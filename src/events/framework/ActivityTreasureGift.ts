@@ -1,14 +1,14 @@
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
-import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ActivityType } from "./ActivityTreasureType";
+import type { TreasureHost } from "./TreasureHost";
 import { GiftCol, GiftRemind, type GiftRow } from "./TreasurePageRules";
 
 /** The event's gift tab; open only where the host takes payment. */
 export class ActivityTreasureGift extends ActivityTreasureBase {
   override view_key = "ActivityTreasureGiftView";
 
-  constructor(ctrl: ActivityTreasureCtrlBase) {
+  constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.ChargeGift);
     this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureGiftView")]]);
   }

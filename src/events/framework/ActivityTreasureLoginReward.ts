@@ -1,14 +1,14 @@
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
-import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ActivityType, RS_CAN_GET } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
+import type { TreasureHost } from "./TreasureHost";
 
 /** The event's login days; its dot is on while a day can be claimed. */
 export class ActivityTreasureLoginReward extends ActivityTreasureBase {
   override view_key = "ActivityTreasureLoginView";
 
-  constructor(ctrl: ActivityTreasureCtrlBase) {
+  constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.LoginReward);
     this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureLoginRewardView")]]);
   }

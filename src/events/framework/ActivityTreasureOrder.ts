@@ -1,9 +1,9 @@
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
-import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
+import type { TreasureHost } from "./TreasureHost";
 
 /** One step of the order: its two leading values, then the free and the two paid lines' [item, count] pairs. */
 export type TreasureOrderStep = [number, number, number[][], number[][], number[][]];
@@ -17,7 +17,7 @@ const LINES = 3;
 export class ActivityTreasureOrder extends ActivityTreasureBase {
   override view_key = ORDER_VIEW;
 
-  constructor(ctrl: ActivityTreasureCtrlBase) {
+  constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Order);
     // The title comes from the first controller's model, which exists from the controller's first call.
     this.RegisterViews([

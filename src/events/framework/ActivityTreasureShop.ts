@@ -1,8 +1,8 @@
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
-import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ActivityType } from "./ActivityTreasureType";
+import type { TreasureHost } from "./TreasureHost";
 
 const BUY_VIEW = "ActivityTreasureShopBuyView";
 
@@ -10,7 +10,7 @@ const BUY_VIEW = "ActivityTreasureShopBuyView";
 export class ActivityTreasureShop extends ActivityTreasureBase {
   override view_key = "ActivityTreasureShopView";
 
-  constructor(ctrl: ActivityTreasureCtrlBase) {
+  constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Shop);
     this.RegisterViews([
       [this.view_key, EventsViewChunk.View("ActivityTreasureShopView")],

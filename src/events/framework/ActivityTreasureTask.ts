@@ -1,15 +1,15 @@
 import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
-import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
+import type { TreasureHost } from "./TreasureHost";
 import { TaskRemind } from "./TreasurePageRules";
 
 /** The event's side tasks; its dot is on while one of them can be claimed. */
 export class ActivityTreasureTask extends ActivityTreasureBase {
   override view_key = "ActivityTreasureTaskView";
 
-  constructor(ctrl: ActivityTreasureCtrlBase) {
+  constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Task);
     this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureTaskView")]]);
   }

@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
-import type { ActivityTreasureKaiFuCtrl } from "./ActivityTreasureKaiFuCtrl";
+import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ProtocalActivityTreasureBase } from "./ProtocalActivityTreasureBase";
 import { KAIFU_IDS, TreasureWire as W } from "./TreasureWire";
 
@@ -18,7 +18,7 @@ export class ProtocalActivityTreasureKaiFu extends ProtocalActivityTreasureBase 
     super(KAIFU_IDS);
   }
 
-  protected override FindCtrl(): ActivityTreasureKaiFuCtrl {
+  protected override FindCtrl(): ActivityTreasureCtrlBase {
     return PublicClass.ActivityTreasureKaiFuCtrl.GetI();
   }
 

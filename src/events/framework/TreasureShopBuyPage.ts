@@ -17,7 +17,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { ShopMaxCount, TypedCount } from "./TreasurePageRules";
-import type { TreasureShopBuyData } from "./TreasureShopPage";
+import type { TreasureShopBuyData } from "./TreasureShopBuyData";
 
 /** What a buy dialog asks of its event. */
 export interface TreasureShopBuySource {

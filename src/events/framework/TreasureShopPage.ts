@@ -10,19 +10,8 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { OnPress } from "../drawpages/DrawPress";
 import { ShopCol } from "./TreasurePageRules";
+import type { TreasureShopBuyData } from "./TreasureShopBuyData";
 import { type TreasurePageSource, TreasureTabPage } from "./TreasureTabPage";
-
-/** What a shop cell hands its buy dialog; only a buyable slot makes one. */
-export interface TreasureShopBuyData {
-  shop_index: number;
-  item_id: number;
-  item_num: number;
-  /** Times bought so far. */
-  buy_count: number;
-  limit_count: number;
-  need_id: number;
-  need_num: number;
-}
 
 /** What a shop page asks of its event. */
 export interface TreasureShopSource extends TreasurePageSource {

@@ -129,7 +129,8 @@ describe("the festival state message", () => {
 
   it("a settlement while the main view is closed shows the result at the next opening, once", async () => {
     const { H5BaseView, UIMgr } = await ui();
-    const { RegisterDemonCelebrateViews } = await import("../../../src/events/festival/DemonCelebrateViews");
+    await import("../../../src/events/festival/DemonCelebrateViewRegistry");
+    const { RegisterViewsOf } = await import("../../../src/ui/ViewDeclarations");
     const opened = vi.fn();
     class FakeResult extends H5BaseView {
       override OpenView(...a: unknown[]): void {
@@ -138,7 +139,7 @@ describe("the festival state message", () => {
     }
     // The result view is a stand-in registered first; the others are the festival's own.
     UIMgr.RgView("DemonCelebrateResultView", FakeResult);
-    RegisterDemonCelebrateViews(f.ctrl, f.data);
+    RegisterViewsOf(f.ctrl);
     f.deliver(stateFrame(5, 1, 1));
     f.data.is_sign = 1;
     f.deliver(stateFrame(5, 2, 1));

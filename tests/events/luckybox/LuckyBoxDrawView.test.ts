@@ -5,13 +5,8 @@ import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GameUtil } from "../../../src/core/util/GameUtil";
 import { Node } from "../../../src/engine/display/Node";
+import { MilestoneTarget, RoleImage, RunLength, SlotBackground } from "../../../src/events/drawboard/LuckyBoxRotate";
 import type { LuckyBoxDrawView } from "../../../src/events/drawboard/view/LuckyBoxDrawView";
-import {
-  MilestoneTarget,
-  RoleImage,
-  RunLength,
-  SlotBackground,
-} from "../../../src/events/drawboard/view/LuckyBoxRotate";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -4,7 +4,7 @@ import { GameUtil } from "../../../src/core/util/GameUtil";
 import type { Label } from "../../../src/engine/ui/Label";
 import { RaceActvityCtrl } from "../../../src/events/festival/RaceActvityCtrl";
 import { RaceGiftEntries, RaceGiftPacksView } from "../../../src/events/festival/RaceGiftPacksView";
-import { RaceTabRows } from "../../../src/events/festival/RaceViews";
+import { RaceTabRows } from "../../../src/events/festival/RaceTabs";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { GIFT_KEY, PAGE_TABLE, type RaceUI, raceUI } from "./raceUI";
 

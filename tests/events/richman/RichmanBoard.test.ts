@@ -4,8 +4,6 @@ import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Image } from "../../../src/engine/ui/Image";
 import { ProtocalRichman } from "../../../src/events/drawboard/ProtocalRichman";
-import { RichmanDrawInfo } from "../../../src/events/drawboard/RichmanDrawInfo";
-import { RichmanActivityReq as REQ } from "../../../src/events/drawboard/RichmanEnums";
 import {
   EndCell,
   MapScroll,
@@ -13,7 +11,9 @@ import {
   StepShare,
   StepTarget,
   SumRoll,
-} from "../../../src/events/drawboard/view/RichmanBoard";
+} from "../../../src/events/drawboard/RichmanBoard";
+import { RichmanDrawInfo } from "../../../src/events/drawboard/RichmanDrawInfo";
+import { RichmanActivityReq as REQ } from "../../../src/events/drawboard/RichmanEnums";
 import type { RichmanDrawView } from "../../../src/events/drawboard/view/RichmanDrawView";
 import { GodCoreRandReward } from "../../../src/growth/lines/godcore/GodCoreRandReward";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";

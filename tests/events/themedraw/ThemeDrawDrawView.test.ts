@@ -9,8 +9,6 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
 import { ProtocalThemeDraw } from "../../../src/events/drawtheme/ProtocalThemeDraw";
 import { ThemeDrawReqType as REQ } from "../../../src/events/drawtheme/ThemeDrawEnums";
-import type { ThemeDrawDrawView } from "../../../src/events/drawtheme/view/ThemeDrawDrawView";
-import { ChanceRows } from "../../../src/events/drawtheme/view/ThemeDrawProbabilityView";
 import {
   BOXES,
   GuaranteeTarget,
@@ -20,7 +18,9 @@ import {
   TallLayout,
   UnchosenCell,
   WingPlaces,
-} from "../../../src/events/drawtheme/view/ThemeDrawRules";
+} from "../../../src/events/drawtheme/ThemeDrawRules";
+import type { ThemeDrawDrawView } from "../../../src/events/drawtheme/view/ThemeDrawDrawView";
+import { ChanceRows } from "../../../src/events/drawtheme/view/ThemeDrawProbabilityView";
 import type { ThemeDrawSelectView } from "../../../src/events/drawtheme/view/ThemeDrawSelectView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";

@@ -1,8 +1,8 @@
 import { PublicClass } from "../../../core/PublicClass";
 import type { DailyActivityCtrl } from "../../framework/DailyActivityCtrl";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";
+import type { KillBossHost } from "./KillBossHost";
 import type { RuleRow } from "./KillBossRules";
 import type { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
@@ -14,7 +14,7 @@ const KIND = DailyActivityType.DAT_ACTIVITY_BOSSKILL;
  */
 export class ActivityKillBossBase {
   view_key: string;
-  main_ctrl!: ActivityKillBossCtrlBase;
+  main_ctrl!: KillBossHost;
   remind = false;
 
   constructor(

@@ -4,7 +4,7 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import type { KillBossHost } from "./KillBossHost";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -24,7 +24,7 @@ const REWARD_WORD = 40015;
 
 /** The boss challenge: its page shows the day's boss, the power steps and the ranking. */
 export class ActivityKillBossBeast extends ActivityKillBossBase {
-  constructor(ctrl: ActivityKillBossCtrlBase) {
+  constructor(ctrl: KillBossHost) {
     super(KillBossActivityType.Beast);
     this.view_key = V.PAGE;
     this.main_ctrl = ctrl;

@@ -5,29 +5,23 @@ import { TimeUtil } from "../../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
 import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
 import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
+import { RegisterViewsOf } from "../../../ui/ViewDeclarations";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { existingPage, openPage, removeHomeIcon } from "../../framework/EventPages";
 import { ProtocalActivityKillBoss } from "../ProtocalActivityKillBoss";
 import type { ActivityKillBossBase } from "./ActivityKillBossBase";
-import { ActivityKillBossBeast } from "./ActivityKillBossBeast";
 import type { ActivityKillBossChange } from "./ActivityKillBossChange";
 import type { ActivityKillBossChargeGiftInfo } from "./ActivityKillBossChargeGiftInfo";
 import { ActivityKillBossData } from "./ActivityKillBossData";
-import { ActivityKillBossDraw } from "./ActivityKillBossDraw";
 import type { ActivityKillBossDrawInfo } from "./ActivityKillBossDrawInfo";
 import type { ActivityKillBossFundRewardInfo } from "./ActivityKillBossFundRewardInfo";
-import { ActivityKillBossGift } from "./ActivityKillBossGift";
 import type { ActivityKillBossLoginInfo } from "./ActivityKillBossLoginInfo";
-import { ActivityKillBossLoginReward } from "./ActivityKillBossLoginReward";
-import { ActivityKillBossOrder } from "./ActivityKillBossOrder";
-import { ActivityKillBossShop } from "./ActivityKillBossShop";
 import type { ActivityKillBossShopBuyTimes } from "./ActivityKillBossShopBuyTimes";
-import { ActivityKillBossTask } from "./ActivityKillBossTask";
 import type { ActivityKillBossTaskAllData } from "./ActivityKillBossTaskAllData";
+import type { KillBossHost } from "./KillBossHost";
+import { KILL_BOSS_PARTS } from "./KillBossParts";
 import { IsInt } from "./KillBossRules";
 import { KillBossActivityType as A, KillBossSendType } from "./KillBossWire";
 
@@ -72,7 +66,7 @@ interface KillBossPage {
  * The kill-boss event's hub: its seven sub-activities in tab order, its model, the server's records into the
  * model and then the red dots and open pages, the home button with its countdown, and the main dialog.
  */
-export class ActivityKillBossCtrlBase extends H5BaseCtrl {
+export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost {
   readonly activity_map = new Map<A, ActivityKillBossBase>();
   data: ActivityKillBossData | null = null;
   readonly icon_type: number = IconType.ActivityKillBoss;
@@ -83,20 +77,8 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
     super();
     // The sub-activities read the model while they are built.
     this.GetData();
-    for (const C of [
-      ActivityKillBossBeast,
-      ActivityKillBossDraw,
-      ActivityKillBossGift,
-      ActivityKillBossTask,
-      ActivityKillBossShop,
-      ActivityKillBossLoginReward,
-      ActivityKillBossOrder,
-    ])
-      this.RegisterActivity(new C(this));
-    UIMgr.RgView(V.TIP, EventsViewChunk.View("ActivityKillBossTipView"), this, this.GetData());
-    UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 980]);
-    UIMgr.RgView(V.BG, EventsViewChunk.View("ActivityKillBossBGView"));
-    UIMgr.RgView(V.BEAST_CHOOSE, EventsViewChunk.View("ActivityKillBossBeastChooseView"));
+    for (const C of KILL_BOSS_PARTS) this.RegisterActivity(new C(this));
+    RegisterViewsOf(this);
   }
 
   RegisterActivity(obj: ActivityKillBossBase): void {

@@ -3,13 +3,13 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import { AnyStepClaimable } from "./KillBossDrawRules";
+import type { KillBossHost } from "./KillBossHost";
 import { KillBossActivityType } from "./KillBossWire";
 
 /** The draw board; its dot also lights for the order's, which opens from its page. */
 export class ActivityKillBossDraw extends ActivityKillBossBase {
-  constructor(ctrl: ActivityKillBossCtrlBase) {
+  constructor(ctrl: KillBossHost) {
     super(KillBossActivityType.Draw);
     this.view_key = "ActivityKillBossDrawView";
     this.main_ctrl = ctrl;

@@ -4,13 +4,13 @@ import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { GiftCol, type GiftRow } from "../../framework/TreasurePageRules";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import type { KillBossHost } from "./KillBossHost";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
 /** The charge gifts: a tab only where the host takes payment. */
 export class ActivityKillBossGift extends ActivityKillBossBase {
-  constructor(ctrl: ActivityKillBossCtrlBase) {
+  constructor(ctrl: KillBossHost) {
     super(KillBossActivityType.ChargeGift);
     this.view_key = "ActivityKillBossGiftView";
     this.main_ctrl = ctrl;

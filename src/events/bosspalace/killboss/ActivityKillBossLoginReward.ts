@@ -2,13 +2,13 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import { RS_CAN_GET } from "../../framework/ActivityTreasureType";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import type { KillBossHost } from "./KillBossHost";
 import { RuleList, RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
 /** The login rewards by event day: day d's state is entry d − 1 of the login record. */
 export class ActivityKillBossLoginReward extends ActivityKillBossBase {
-  constructor(ctrl: ActivityKillBossCtrlBase) {
+  constructor(ctrl: KillBossHost) {
     super(KillBossActivityType.LoginReward);
     this.view_key = "ActivityKillBossLoginView";
     this.main_ctrl = ctrl;

@@ -4,8 +4,8 @@ import { EventsViewChunk } from "../../EventsViewChunk";
 import type { TreasureOrderStep } from "../../framework/ActivityTreasureOrder";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossFundRewardInfo } from "./ActivityKillBossFundRewardInfo";
+import type { KillBossHost } from "./KillBossHost";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -19,7 +19,7 @@ export function OrderClaimable(info: ActivityKillBossFundRewardInfo, i: number, 
 
 /** The order of free and paid reward tiers: reached from the draw page, never a tab of its own. */
 export class ActivityKillBossOrder extends ActivityKillBossBase {
-  constructor(ctrl: ActivityKillBossCtrlBase) {
+  constructor(ctrl: KillBossHost) {
     super(KillBossActivityType.Order);
     this.view_key = "ActivityKillBossOrderView";
     this.main_ctrl = ctrl;

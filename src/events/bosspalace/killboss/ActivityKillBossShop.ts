@@ -2,7 +2,7 @@ import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EventsViewChunk } from "../../EventsViewChunk";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import type { KillBossHost } from "./KillBossHost";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
@@ -10,7 +10,7 @@ const BUY_VIEW = "ActivityKillBossShopBuyView";
 
 /** The exchange shop and its buy-count dialog; it never shows a red dot. */
 export class ActivityKillBossShop extends ActivityKillBossBase {
-  constructor(ctrl: ActivityKillBossCtrlBase) {
+  constructor(ctrl: KillBossHost) {
     super(KillBossActivityType.Shop);
     this.view_key = "ActivityKillBossShopView";
     this.main_ctrl = ctrl;

@@ -3,13 +3,13 @@ import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { TaskRemind } from "../../framework/TreasurePageRules";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
-import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import type { KillBossHost } from "./KillBossHost";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
 
 /** The event's tasks: id (its position), kind, parameter, target, rewards, main-line flag, order. */
 export class ActivityKillBossTask extends ActivityKillBossBase {
-  constructor(ctrl: ActivityKillBossCtrlBase) {
+  constructor(ctrl: KillBossHost) {
     super(KillBossActivityType.Task);
     this.view_key = "ActivityKillBossTaskView";
     this.main_ctrl = ctrl;

@@ -1,7 +1,7 @@
 // The furnace screen's message panel: the server's latest notable wins, one plain line each.
 import type { Label } from "../../../engine/ui/Label";
 import { SetLabelString } from "../../../ui/text/LabelString";
-import type { DanLuRandView } from "./DanLuRandView";
+import type { DanLuRandScreen } from "./DanLuRandScreen";
 
 const LINES = ["lb_msg", "lb_msg2"] as const;
 
@@ -9,7 +9,7 @@ const LINES = ["lb_msg", "lb_msg2"] as const;
  * The first two win records that make a line (the list as the server ordered it, as the record view shows it);
  * the panel is hidden while there is none. Plain labels: the winners' names show as written.
  */
-export function DrawMessages(view: DanLuRandView): void {
+export function DrawMessages(view: DanLuRandScreen): void {
   const lines = view.data
     .GetRecordList()
     .map((r) => r.GetRecordStrLabel())

@@ -8,7 +8,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { OnPress } from "../../drawpages/DrawPress";
 import { OperReqType, RewardStatus } from "../DanLuRandEnums";
 import { ShakeWhile } from "./DanLuRandMotion";
-import type { DanLuRandView } from "./DanLuRandView";
+import type { DanLuRandScreen } from "./DanLuRandScreen";
 
 const FADE_MS = 300;
 /** A step's reward cell inside its 64-wide button. */
@@ -16,7 +16,7 @@ const STEP_CELL_SCALE = 0.56;
 const STEP_CELL_INSET = 4;
 
 /** The progress box from `reward_close_flag`: the bar by the points, each step's button, claimed tick and shake. */
-export function DrawRewardBox(view: DanLuRandView): void {
+export function DrawRewardBox(view: DanLuRandScreen): void {
   const box = view.box_reward;
   if (!box) return;
   box.visible = view.reward_close_flag;
@@ -64,7 +64,7 @@ export function DrawRewardBox(view: DanLuRandView): void {
 }
 
 /** The rewards of progress step `index` by its button, or the pop-up hidden. */
-export function DrawRewardInfo(view: DanLuRandView, index?: number): void {
+export function DrawRewardInfo(view: DanLuRandScreen, index?: number): void {
   const box = view.box_reward_info;
   if (!box) return;
   Tween.clearAll(box);

@@ -41,6 +41,7 @@ import { OperReqType, RewardStatus } from "../DanLuRandEnums";
 import { Blink, FitFurnace, RandLayerHeight, ShakeWhile, StopBlink } from "./DanLuRandMotion";
 import { DrawMessages } from "./DanLuRandMsg";
 import { DrawRewardBox, DrawRewardInfo } from "./DanLuRandProgress";
+import type { DanLuRandScreen } from "./DanLuRandScreen";
 
 const W = { REWARD: 2, SAY: 3, TIP1: 4, NO_PICK: 5, FEW_ITEMS: 8, RESET_ASK: 9, CONSUME: 10, MULTIPLE: 11 } as const;
 const W2 = { TAP: 15, CONFIRM: 16, NO_PRIZE: 42, PICK_ONE: 45 } as const;
@@ -58,7 +59,7 @@ const MODEL_DEPTH = 100;
  * progress rewards and the buttons to the furnace's pages. It picks the grand prize, starts a round on a tap,
  * opens a covered slot on a tap (the server draws it) and resets the round.
  */
-export class DanLuRandView extends H5BaseView {
+export class DanLuRandView extends H5BaseView implements DanLuRandScreen {
   box_main!: Box;
   btn_tip!: Button;
   img_time!: Image;

@@ -40,7 +40,7 @@ import { PairsOf } from "../../drawpages/DrawPage";
 import type { LuckyBoxCtrl } from "../LuckyBoxCtrl";
 import type { LuckyBoxData } from "../LuckyBoxData";
 import { LuckyBoxActivityReq as REQ, LuckyBoxRewardStatus as RS } from "../LuckyBoxEnums";
-import { LuckyRewards, MilestoneTarget, RING, RingRun, RoleImage, SelectSkin, SlotBackground } from "./LuckyBoxRotate";
+import { LuckyRewards, MilestoneTarget, RING, RingRun, RoleImage, SelectSkin, SlotBackground } from "../LuckyBoxRotate";
 
 const W = { DRAW: 10, MILESTONES: 12, LUCKY: 13 } as const;
 const G = { FEW_ITEMS: 2, FREE: 10500, SKIP: 320, TIME: 10127 } as const;

@@ -13,7 +13,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import type { LuckyBoxCtrl } from "../LuckyBoxCtrl";
 import type { LuckyBoxData } from "../LuckyBoxData";
 import { LuckyBoxActivityReq as REQ } from "../LuckyBoxEnums";
-import type { WishRow } from "./WishAnswer";
+import type { WishRow } from "../WishAnswer";
 import { WishWheelView } from "./WishWheelView";
 
 const CAPTION = 14;

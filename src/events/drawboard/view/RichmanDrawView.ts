@@ -38,10 +38,6 @@ import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIMgr } from "../../../ui/UIMgr";
-import type { RichmanCtrl } from "../RichmanCtrl";
-import type { RichmanData } from "../RichmanData";
-import type { RichmanDrawInfo } from "../RichmanDrawInfo";
-import { RichmanActivityReq as REQ, RichmanRewardStatus as RS } from "../RichmanEnums";
 import {
   BIG_REWARD_TYPE,
   BOARD_CELLS,
@@ -53,7 +49,11 @@ import {
   StepShare,
   StepTarget,
   SumRoll,
-} from "./RichmanBoard";
+} from "../RichmanBoard";
+import type { RichmanCtrl } from "../RichmanCtrl";
+import type { RichmanData } from "../RichmanData";
+import type { RichmanDrawInfo } from "../RichmanDrawInfo";
+import { RichmanActivityReq as REQ, RichmanRewardStatus as RS } from "../RichmanEnums";
 
 const W = { SKIP: 21, BUSY: 22, ROUND: 28, TIME: 30 } as const;
 const FEW_DICE_LINE = 2;

@@ -16,7 +16,7 @@ import { RichLan, SetRichLabelStringEx } from "../../../ui/text/RichLabelString"
 import type { RichmanCtrl } from "../RichmanCtrl";
 import type { RichmanData } from "../RichmanData";
 import { RichmanActivityReq as REQ } from "../RichmanEnums";
-import type { WishRow } from "./WishAnswer";
+import type { WishRow } from "../WishAnswer";
 import { WishWheelView } from "./WishWheelView";
 
 const L = { CAPTION: 4, TIME: 30, HEADLINE: 31 } as const;

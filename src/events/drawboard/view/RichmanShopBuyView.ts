@@ -17,10 +17,10 @@ import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { BoardMaxCount, BoardTypedCount } from "../../drawpages/DrawShopRules";
+import type { RichmanBuyData } from "../RichmanBuyData";
 import type { RichmanCtrl } from "../RichmanCtrl";
 import type { RichmanData } from "../RichmanData";
 import { RichmanActivityReq as REQ } from "../RichmanEnums";
-import type { RichmanBuyData } from "./RichmanShopView";
 
 const WORD = { BUY: 11, LIMIT: 12, SHORT: 13 } as const;
 const INPUT_STYLE = UIFontStyleTemp.Size("#fff2c0", 20);

@@ -11,21 +11,11 @@ import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { DrawPage, PairsOf } from "../../drawpages/DrawPage";
 import { OnPress } from "../../drawpages/DrawPress";
+import type { RichmanBuyData } from "../RichmanBuyData";
 import type { RichmanCtrl } from "../RichmanCtrl";
 import type { RichmanData, RichRow } from "../RichmanData";
 
 const WORD = { LIMIT: 8, SOLD: 9, SOLD_TIP: 10 } as const;
-
-/** What the count dialog is given of a row. */
-export interface RichmanBuyData {
-  shop_index: number;
-  item_id: number;
-  item_num: number;
-  buy_count: number;
-  limit_count: number;
-  need_id: number;
-  need_num: number;
-}
 
 /** The board game's shop dialog: its rows against their limits (limit 0 reads sold out), the two currencies on top. */
 export class RichmanShopView extends DrawPage {

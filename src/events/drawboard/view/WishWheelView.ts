@@ -22,7 +22,7 @@ import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIMgr } from "../../../ui/UIMgr";
-import { ShowWishPrize, type WishModel, type WishRow } from "./WishAnswer";
+import { ShowWishPrize, type WishModel, type WishRow } from "../WishAnswer";
 import { WISH_SECTIONS, WishSpin } from "./WishSpin";
 
 /** Highlight scale per section: 4 to 6 are the large ones. */

@@ -22,7 +22,7 @@ import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { type BigRewardHost, BigRewardShow } from "../../drawpages/BigRewardShow";
 import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
 import type { ConsumeRankData, ConsumeRow } from "../ConsumeRankData";
-import { COUNTED, LimitedLeft, RevealList, RowReward } from "./ConsumeRankDrawRules";
+import { COUNTED, LimitedLeft, RevealList, RowReward } from "../ConsumeRankDrawRules";
 
 const POOL = 13;
 const GRID_SCALE = [1.2, 1, 1, 1, 1, 0.8, 0.8, 0.8, 0.8, 0.8, 0.8, 0.8, 0.8];

@@ -58,7 +58,7 @@ import {
   TallLayout,
   UnchosenCell,
   WingPlaces,
-} from "./ThemeDrawRules";
+} from "../ThemeDrawRules";
 
 const W = {
   TIME: 2,

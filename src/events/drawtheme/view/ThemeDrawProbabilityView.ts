@@ -7,7 +7,7 @@ import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
 import type { ThemeDrawData, ThemeRow } from "../ThemeDrawData";
-import { CellItem, HasOptions } from "./ThemeDrawRules";
+import { CellItem, HasOptions } from "../ThemeDrawRules";
 import { ChanceText } from "./WealthDrawProbaView";
 
 /** A cell's line: its prize (the chosen option's for a cell with options) and its chance. */

@@ -13,7 +13,7 @@ import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
 import type { ThemeDrawData } from "../ThemeDrawData";
-import { OptionsOf } from "./ThemeDrawRules";
+import { OptionsOf } from "../ThemeDrawRules";
 
 /** An option row: its place in the cell, item, count, wins left, and whether it is the cell's choice. */
 export interface OptionRow {

@@ -24,10 +24,10 @@ import { H5BaseView } from "../../../ui/H5BaseView";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { OnPress } from "../../drawpages/DrawPress";
-import type { ActivityThemeCtrlBase } from "../ActivityThemeCtrlBase";
 import type { ActivityThemeSubBase } from "../ActivityThemeSubBase";
 import { SectionOf, SingleWin, ThemeWheelSpin, WHEEL_SECTION } from "../ActivityThemeWheel";
 import { ActivityThemeGetRewardType } from "../ActivityThemeWire";
+import type { ThemeHost } from "../ThemeHost";
 import { DrawRecordPopupKey } from "./ThemeViewKeys";
 
 /** Total draws before the skip switch may change. */
@@ -94,7 +94,7 @@ export class ActivityThemeDrawView extends H5BaseView {
   lab_cur_draw_num?: Label;
 
   readonly data: ActivityThemeSubBase;
-  cur_ctrl: ActivityThemeCtrlBase | null;
+  cur_ctrl: ThemeHost | null;
   _type = -1;
   readonly taget_draw_count = TARGET_DRAW_COUNT;
   is_lock_btn = false;

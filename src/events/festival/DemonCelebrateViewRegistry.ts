@@ -1,10 +1,12 @@
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
+import { DeclareViews } from "../../ui/ViewDeclarations";
 import { EventsViewChunk } from "../EventsViewChunk";
 import type { DemonAltarOwner } from "./DemonCelebrateAltarView";
 import type { DemonViewOwner } from "./DemonCelebrateBGView";
 import type { DemonChallengeOwner } from "./DemonCelebrateChallengeView";
 import type { DemonContendRewardOwner } from "./DemonCelebrateContendRewardView";
+import { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonViewTab } from "./DemonCelebrateEnums";
 import type { DemonGuessInfoOwner } from "./DemonCelebrateGuessInfoView";
@@ -13,35 +15,8 @@ import type { DemonRankDialogOwner } from "./DemonCelebrateRankDialog";
 import type { DemonShopOwner } from "./DemonCelebrateShopView";
 import type { DemonTrialRewardOwner } from "./DemonCelebrateTrialRewardView";
 import type { DemonTrialOwner } from "./DemonCelebrateTrialView";
+import { DemonViewKey } from "./DemonViewKey";
 
-/** The festival's view keys. */
-export const DemonViewKey = {
-  BG: "DemonCelebrateBGView",
-  SIGN: "DemonCelebrateReView",
-  TRIAL: "DemonCelebrateTrialView",
-  ALTAR: "DemonCelebrateAltarView",
-  CHALLENGE: "DemonCelebrateChallengeView",
-  WORSHIP: "DemonCelebrateWorshipView",
-  RESULT: "DemonCelebrateResultView",
-  RANK: "DemonCelebrateRankView",
-  REWARD: "DemonCelebrateRewardView",
-  TRIAL_REWARD: "DemonCelebrateTrialRewardView",
-  CONTEND_REWARD: "DemonCelebrateContendRewardView",
-  SHOP: "DemonCelebrateShopView",
-  LOG: "DemonCelebrateLogView",
-  RANK_DIALOG: "DemonCelebrateRankDialog",
-  SCORE_RANK: "DemonCelebrateBaseView",
-  GUESS_RANK: "DemonCelebrateGuessRankView",
-  HOT_RANK: "DemonCelebrateHotRankView",
-  CONTEND_RANK: "DemonCelebrateContendRankView",
-  GUESS_BG: "DemonCelebrateGuessBGView",
-  GUESS: "DemonCelebrateGuessView",
-  GUESS_INFO: "DemonCelebrateGuessInfoView",
-  GUESS_RESULT: "DemonCelebrateGuessResultView",
-  BUY_BG: "DemonCelebrateBuyBgDialog",
-  BUY: "DemonCelebrateBuyDialog",
-  BOSS: "DemonCelebrateBossView",
-} as const;
 const V = DemonViewKey;
 
 /** Festival words of the tab labels, by `DemonViewTab`. */
@@ -99,20 +74,22 @@ export function DemonCelebrateGuessTabs(data: DemonCelebrateData): unknown[][] {
 const BUY_W = 560;
 const BUY_H = 520;
 
-/** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
-export function RegisterDemonCelebrateViews(
-  ctrl: DemonViewOwner &
-    DemonTrialOwner &
-    DemonChallengeOwner &
-    DemonAltarOwner &
-    DemonRankDialogOwner &
-    DemonGuessOwner &
-    DemonGuessInfoOwner &
-    DemonTrialRewardOwner &
-    DemonContendRewardOwner &
-    DemonShopOwner,
-  data: DemonCelebrateData,
-): void {
+type DemonOwners = DemonViewOwner &
+  DemonTrialOwner &
+  DemonChallengeOwner &
+  DemonAltarOwner &
+  DemonRankDialogOwner &
+  DemonGuessOwner &
+  DemonGuessInfoOwner &
+  DemonTrialRewardOwner &
+  DemonContendRewardOwner &
+  DemonShopOwner;
+
+/** The festival views this client has; registered once the tables are there (tab labels are festival words). */
+DeclareViews(DemonCelebrateCtrl, (c) => {
+  // The controller answers every page's owner.
+  const ctrl: DemonOwners = c;
+  const data = c.data;
   UIMgr.RgView(V.BG, EventsViewChunk.View("DemonCelebrateBGView"), ctrl, data, DemonCelebrateTabRows(data));
   UIMgr.RgView(V.SIGN, EventsViewChunk.View("DemonCelebrateReView"), ctrl, data);
   UIMgr.RgView(V.RESULT, EventsViewChunk.View("DemonCelebrateResultView"), ctrl, data);
@@ -139,4 +116,4 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.GUESS, EventsViewChunk.View("DemonCelebrateGuessView"), ctrl, data);
   UIMgr.RgView(V.GUESS_INFO, EventsViewChunk.Dialog("DemonCelebrateGuessInfoView"), ctrl, data);
   UIMgr.RgView(V.GUESS_RESULT, EventsViewChunk.Dialog("DemonCelebrateGuessResultView"), ctrl, data);
-}
+});

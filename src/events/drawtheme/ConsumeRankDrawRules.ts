@@ -1,5 +1,5 @@
-import type { Pairs } from "../../drawpages/DrawPage";
-import type { ConsumeRow } from "../ConsumeRankData";
+import type { Pairs } from "../drawpages/DrawPage";
+import type { ConsumeRow } from "./ConsumeRankData";
 
 /** Positions whose limited prizes count their wins left. */
 export const COUNTED = 5;

@@ -1,5 +1,5 @@
-import type { RichRow } from "../RichmanData";
-import type { RichmanDrawInfo } from "../RichmanDrawInfo";
+import type { RichRow } from "./RichmanData";
+import type { RichmanDrawInfo } from "./RichmanDrawInfo";
 
 /** Cells of the board's closed path; after the last comes cell 0. */
 export const BOARD_CELLS = 44;

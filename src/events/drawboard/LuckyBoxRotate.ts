@@ -1,7 +1,7 @@
 // The lucky box's ring as rules: the selection frame's run around the ten slots (its steps and their delays)
 // and what a result gives.
-import type { Pairs } from "../../drawpages/DrawPage";
-import type { LuckyBoxData } from "../LuckyBoxData";
+import type { Pairs } from "../drawpages/DrawPage";
+import type { LuckyBoxData } from "./LuckyBoxData";
 
 export const RING = 10;
 /** The target stands here until the result is read. */

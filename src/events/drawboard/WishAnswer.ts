@@ -1,5 +1,5 @@
-import { EffectAction } from "../../../battle/effect/EffectAction";
-import { PublicClass } from "../../../core/PublicClass";
+import { EffectAction } from "../../battle/effect/EffectAction";
+import { PublicClass } from "../../core/PublicClass";
 
 /** A section row of the wheel. */
 export type WishRow = { item_id?: unknown; item_num?: unknown; [key: string]: unknown };

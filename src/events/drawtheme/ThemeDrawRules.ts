@@ -1,7 +1,7 @@
 // The theme draw page's rules without the page: the choice check, what a result reveals, the ring's box and run,
 // the total-draw reward to scroll to, the showcase item and how each showcase model is placed.
-import type { Pairs } from "../../drawpages/DrawPage";
-import type { ThemeRow } from "../ThemeDrawData";
+import type { Pairs } from "../drawpages/DrawPage";
+import type { ThemeRow } from "./ThemeDrawData";
 
 /** Boxes on the page, and cells the choice check examines. */
 export const BOXES = 15;
