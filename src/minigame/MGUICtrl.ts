@@ -64,9 +64,12 @@ export class MGUICtrl extends H5BaseCtrl {
 
   /** The home controller the picker is made with, once it has asked for the picker. */
   picker_home: unknown = undefined;
+  /** Set when the hub first opens a view: the shared result view is registered from then on. */
+  result_wanted = false;
 
-  /** The shared result view, registered by the hub for every game (the picker too, once the home asked). */
+  /** The shared result view, registered by the hub for every game. */
   private RegisterShared(): void {
+    this.result_wanted = true;
     RegisterViewsOf(this);
   }
 

@@ -27,7 +27,8 @@ DeclareViews(MGUICtrl, (ctrl) => {
     if (!reg.has(PICKER_FRAME))
       UIMgr.RgView(PICKER_FRAME, BG_DIALOG2, [PICKER_VIEW, Language.Lan(PICKER_TITLE_WORD), PICKER_W, PICKER_H]);
   }
-  if (!reg.has(RESULT_VIEW)) UIMgr.RgView(RESULT_VIEW, MinigameViewChunk.View("MiniResultView"), ctrl);
+  if (ctrl.result_wanted && !reg.has(RESULT_VIEW))
+    UIMgr.RgView(RESULT_VIEW, MinigameViewChunk.View("MiniResultView"), ctrl);
 });
 
 /** A game's views, each made with its enter controller, and its art, fetched from the views' chunk. */
