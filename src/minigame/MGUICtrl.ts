@@ -1,29 +1,26 @@
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { EEventType } from "./frame/EEventType";
 import { GameConst } from "./frame/GameConst";
 import { GameEvent } from "./frame/GameEvent";
 import { GameResMgr } from "./frame/GameResMgr";
 import { MiniData, type MiniReward } from "./frame/MiniData";
 import type { MiniEnterCtrl } from "./frame/MiniEnterCtrl";
-import type { MiniGameItemsView } from "./frame/MiniGameItemsView";
-import { RESULT_VIEW } from "./frame/MiniResultKeys";
 import { G1EnterCtrl } from "./game1/G1EnterCtrl";
 import { G2EnterCtrl } from "./game2/G2EnterCtrl";
 import { G3EnterCtrl } from "./game3/G3EnterCtrl";
 import { G4EnterCtrl } from "./game4/G4EnterCtrl";
 import { G5EnterCtrl } from "./game5/G5EnterCtrl";
-import { MinigameViewChunk } from "./MinigameViewChunk";
 
 export const PICKER_VIEW = "MiniGameItemsView";
 export const PICKER_FRAME = "MiniGameItemsBgView";
-const PICKER_TITLE_WORD = 60012;
-const PICKER_W = 640;
-const PICKER_H = 800;
+export const PICKER_TITLE_WORD = 60012;
+export const PICKER_W = 640;
+export const PICKER_H = 800;
 
 /** The games without a stage table (the platformer and the box pushing) have this many stages. */
 const FIXED_STAGES = 50;
@@ -65,18 +62,21 @@ export class MGUICtrl extends H5BaseCtrl {
   private readonly opened = new Set<string>();
   readonly trace: string[] = [];
 
+  /** The home controller the picker is made with, once it has asked for the picker. */
+  picker_home: unknown = undefined;
+  /** Set when the hub first opens a view: the shared result view is registered from then on. */
+  result_wanted = false;
+
   /** The shared result view, registered by the hub for every game. */
   private RegisterShared(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(RESULT_VIEW))
-      UIMgr.RgView(RESULT_VIEW, MinigameViewChunk.View("MiniResultView"), this);
+    this.result_wanted = true;
+    RegisterViewsOf(this);
   }
 
   // ---- the picker (registered by the home controller, opened by the home icon) ----
   RegisterPicker(home: unknown): void {
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(PICKER_VIEW)) UIMgr.RgView(PICKER_VIEW, MinigameViewChunk.View("MiniGameItemsView"), home);
-    if (!reg.has(PICKER_FRAME))
-      UIMgr.RgView(PICKER_FRAME, BG_DIALOG2, [PICKER_VIEW, Language.Lan(PICKER_TITLE_WORD), PICKER_W, PICKER_H]);
+    this.picker_home = home;
+    RegisterViewsOf(this);
   }
 
   OpenPicker(): void {
@@ -96,7 +96,7 @@ export class MGUICtrl extends H5BaseCtrl {
   }
 
   UpdatePicker(): void {
-    const view = UIMgr.GetView<MiniGameItemsView>(PICKER_VIEW);
+    const view = UIMgr.GetView<UIScreen & { UpdateView(): void }>(PICKER_VIEW);
     if (view?.is_open) view.UpdateView();
   }
 

@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { MGUICtrl } from "./MGUICtrl";
+import "./MinigameViewRegistry";
 
 export const feature = {
   name: "minigame",

@@ -14,6 +14,12 @@ import { NoticePushCtrl } from "./push/NoticePushCtrl";
 import { ProtocalNoticePush } from "./push/ProtocalNoticePush";
 import { SettingCrtl } from "./setting/SettingCrtl";
 import { TestTool } from "./testtool/TestTool";
+import "./chat/ChatViewRegistry";
+import "./gamecircle/GameCircleViewRegistry";
+import "./invite/InviteViewRegistry";
+import "./mail/MailViewRegistry";
+import "./notice/LoginNoticeViewRegistry";
+import "./setting/SettingViewRegistry";
 
 export const feature = {
   name: "social",

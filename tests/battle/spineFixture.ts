@@ -2,8 +2,10 @@
 // tests, served by a headless Env with the part images of a few looks.
 
 import { BattleResMgr } from "../../src/battle/BattleResMgr";
+import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { LogUtil } from "../../src/core/log/LogUtil";
+import { PublicClass } from "../../src/core/PublicClass";
 import { loader } from "../../src/engine/assets/Loader";
 import { timer } from "../../src/engine/core/Timer";
 import { setEnv } from "../../src/engine/env/Env";
@@ -106,6 +108,8 @@ export function spineTest(
 ): SpineTest {
   loader.reset();
   BattleResMgr.Dispose();
+  // The hit-point bars load their glow through the class registry, as the app fills it.
+  if (!PublicClass.Has("EffectMgr")) PublicClass.Fill("EffectMgr", () => EffectMgr);
   const env = createHeadlessEnv({
     files: { ...spineFiles(), ...(o.files ?? {}) },
     imageSizes: { ...partImages(), ...(o.images ?? {}) },

@@ -36,6 +36,7 @@ import { MGUICtrl } from "../../src/minigame/MGUICtrl";
 import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
 import { GetNewItemCtrl } from "../../src/reward/GetNewItemCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
+import { DeclareViews } from "../../src/ui/ViewDeclarations";
 import { readFrame } from "../../tools/servers/frames";
 import { rewardNoticeFrame } from "../../tools/servers/ItemFrames";
 import { createUI, disposeUI } from "../ui/uiFixture";
@@ -80,7 +81,6 @@ class StandInEnter extends MiniEnterCtrlBase {
   starts = 0;
   constructor(readonly type: number) {
     super({
-      views: [["StandInView", StandInView]],
       files:
         type === 2
           ? [
@@ -110,6 +110,11 @@ class StandInEnter extends MiniEnterCtrlBase {
     this.starts++;
   }
 }
+
+// The stand-in screen is declared as a game's view registry declares its screens.
+DeclareViews(StandInEnter, (ctrl) => {
+  if (!UIMgr.GetI()._all_view_reg_map.has("StandInView")) UIMgr.RgView("StandInView", StandInView, ctrl);
+});
 
 const ITEM_TABLES = JSON.parse(read("config/zh/jsonconfig.json")) as Record<string, unknown>;
 

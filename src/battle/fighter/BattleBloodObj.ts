@@ -1,6 +1,6 @@
+import { PublicClass } from "../../core/PublicClass";
 import { MaskProgress } from "../../ui/progress/MaskProgress";
 import { BareKinds } from "../BareKinds";
-import { EffectMgr } from "../effect/EffectMgr";
 import type { SpineObj } from "../spine/SpineObj";
 
 /** What a bar reads of its fighter. */
@@ -149,7 +149,8 @@ export class BattleBloodObj extends MaskProgress {
     if (this.anger_loading) return;
     this.anger_loading = true;
     const req = ++this.anger_req;
-    EffectMgr.GetI().CreateSpineEffect(ANGER_EFFECT, BareKinds.EffectKind3, this, (model) =>
+    // Through the class registry: the effect manager stands on the stage pools that make these bars.
+    PublicClass.EffectMgr.GetI().CreateSpineEffect(ANGER_EFFECT, BareKinds.EffectKind3, this, (model) =>
       this.AngerEffArrived(model, req),
     );
   }

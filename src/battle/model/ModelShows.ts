@@ -3,7 +3,7 @@ import { EffectMgr } from "../effect/EffectMgr";
 import { EffectType } from "../effect/EffectType";
 import type { SpineObj } from "../spine/SpineObj";
 import { HOME_OBJ_STATE } from "./HOME_OBJ_STATE";
-import type { ModelUI } from "./ModelUI";
+import type { ModelShowsOwner } from "./ModelShowsOwner";
 
 /** Waits after the 1st to 12th lightning strike, ms. */
 export const DUJIE_DELAY_TIME = [200, 1000, 800, 400, 200, 200, 500, 500, 500, 500, 500, 500];
@@ -17,19 +17,19 @@ type EffectSlot = "dujie_eff" | "dujie_cloud_eff" | "sun_eff";
  * The lightning trial and the sun shows of a character model. Its strike timers belong to it: ending or
  * destroying a show cancels the strikes still to come.
  */
-export class ModelShows {
+export class ModelShows<O extends ModelShowsOwner = ModelShowsOwner> {
   dujie_delay_time = DUJIE_DELAY_TIME;
   dujie_max_count = 0;
   dujie_count = 0;
   dujie_caller: unknown = null;
-  dujie_callback: ((model: ModelUI) => void) | null = null;
+  dujie_callback: ((model: O) => void) | null = null;
   dujie_eff: SpineObj | null = null;
   dujie_cloud_eff: SpineObj | null = null;
   sun_eff: SpineObj | null = null;
 
-  constructor(private readonly owner: ModelUI) {}
+  constructor(private readonly owner: O) {}
 
-  ShowDujieEff(num: number, _isAttack: boolean, caller: unknown, callback: ((m: ModelUI) => void) | null): void {
+  ShowDujieEff(num: number, _isAttack: boolean, caller: unknown, callback: ((m: O) => void) | null): void {
     if (num > 0) {
       timer.clearAll(this);
       this.dujie_max_count = Math.min(num, DUJIE_MAX);

@@ -39,7 +39,7 @@ export class ModelUI extends ModelBase<ModelUI> {
   open_box_time = 600;
   role_id: unknown = null;
   readonly overlays = new ModelOverlays(this);
-  readonly shows = new ModelShows(this);
+  readonly shows: ModelShows<ModelUI> = new ModelShows<ModelUI>(this);
 
   protected get self(): ModelUI {
     return this;

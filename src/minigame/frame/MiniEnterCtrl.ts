@@ -1,5 +1,6 @@
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { loader } from "../../engine/assets/Loader";
 import { type LoadResult, ResType } from "../../engine/assets/LoadTypes";
 import { Handler } from "../../engine/core/Handler";
@@ -7,9 +8,8 @@ import { Prefab } from "../../engine/script/Prefab";
 import type { ScriptClass } from "../../engine/script/Script";
 import { ScriptRegistry } from "../../engine/script/ScriptRegistry";
 import { floatMessage } from "../../platform/report/FloatMessage";
-import type { ViewClassOrLazy } from "../../ui/UIMgr";
-import { UIMgr } from "../../ui/UIMgr";
-import { MGUICtrl } from "../MGUICtrl";
+import type { UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { GameConst } from "./GameConst";
 
 const PREFAB_TABLE = "prefab:";
@@ -44,16 +44,20 @@ export interface MiniGameArt {
   scripts: readonly [key: string, cls: ScriptClass][];
 }
 
-/** What one game loads, registers and opens. */
+/** What one game loads and opens; its views (made with the controller as their argument) are declared. */
 export interface MiniGameTable {
-  /** Views by key; each is made with the controller as its argument. */
-  views: readonly [key: string, view: ViewClassOrLazy][];
   /** Configuration files and the table name each goes under. */
   files: readonly [url: string, table: string][];
-  /** The art and scripts, or how to fetch them (from the views' chunk) when the game is first started. */
-  art: MiniGameArt | (() => Promise<MiniGameArt>);
+  /**
+   * The art and scripts, or how to fetch them (from the views' chunk) when the game is first started; a game
+   * whose art travels in the views' chunk is handed the fetch by its view registry.
+   */
+  art?: MiniGameArt | (() => Promise<MiniGameArt>);
   firstView: string;
 }
+
+/** A game's start or stage view, as its enter controller refreshes it. */
+export type MiniStartScreen = UIScreen & { UpdateView(): void };
 
 /** Shown when a game's chunk does not come: the connection word, as for a view that does not load. */
 const CHUNK_FAILED_WORD = 9;
@@ -72,25 +76,25 @@ export abstract class MiniEnterCtrlBase implements MiniEnterCtrl {
   private art: MiniGameArt | null = null;
 
   constructor(readonly table: MiniGameTable) {
-    this.RegisterViews();
-  }
-
-  private RegisterViews(): void {
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    for (const [key, view] of this.table.views) if (!reg.has(key)) UIMgr.RgView(key, view, this);
+    RegisterViewsOf(this);
   }
 
   LoadGame(): void {
     if (this.loading) return;
-    this.RegisterViews();
+    RegisterViewsOf(this);
+    const fetch = this.table.art;
+    if (!this.art && !fetch) {
+      LogUtil.Error("MiniEnterCtrl: the game has no art (its view registry is not loaded); the game stays closed");
+      return;
+    }
     this.loading = true;
     const run = this.run;
-    const art = this.art ?? (typeof this.table.art === "function" ? null : this.table.art);
+    const art = this.art ?? (typeof fetch === "function" ? null : fetch);
     if (art) {
       this.LoadBatch(run, art);
       return;
     }
-    (this.table.art as () => Promise<MiniGameArt>)().then(
+    (fetch as () => Promise<MiniGameArt>)().then(
       (fetched) => {
         if (run !== this.run) return;
         this.art = fetched;
@@ -146,7 +150,7 @@ export abstract class MiniEnterCtrlBase implements MiniEnterCtrl {
 
   OpenGame(): void {
     for (const [key, cls] of this.art?.scripts ?? []) ScriptRegistry.register(key, cls);
-    MGUICtrl.GetI().OpenMiniView(this.table.firstView);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(this.table.firstView);
     this.AfterOpen();
   }
 

@@ -1,12 +1,10 @@
-import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
+import { PublicClass } from "../../core/PublicClass";
+import { MiniEnterCtrlBase, type MiniStartScreen, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
-import { MGUICtrl } from "../MGUICtrl";
-import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G1_PREFABS } from "./G1Objects";
 import { G1Tables } from "./G1Tables";
-import { G1_GAME_VIEW, G1_START_VIEW } from "./G1Views";
+import { G1_GAME_VIEW, G1_START_VIEW } from "./G1ViewKey";
 import { GameData } from "./GameData";
-import type { StartView } from "./StartView";
 
 /** The shooter's entry: its tables, atlas and templates in one batch, its scripts, the start view first. */
 export class G1EnterCtrl extends MiniEnterCtrlBase {
@@ -19,10 +17,6 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
 
   constructor() {
     super({
-      views: [
-        [G1_START_VIEW, MinigameViewChunk.View("G1StartView")],
-        [G1_GAME_VIEW, MinigameViewChunk.View("G1GameView")],
-      ],
       files: [
         ["config/zh/cfg/buyRole.json", "BuyRole"],
         ["config/zh/cfg/stage.json", "Stage"],
@@ -30,7 +24,6 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg/role.json", "Role"],
         ...prefabFiles(G1_PREFABS),
       ],
-      art: () => MinigameViewChunk.Load().then((m) => m.G1_ART),
       firstView: G1_START_VIEW,
     });
   }
@@ -44,19 +37,19 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
   }
 
   CloseGameView(): void {
-    MGUICtrl.GetI().CloseMiniView(G1_GAME_VIEW);
+    PublicClass.MGUICtrl.GetI().CloseMiniView(G1_GAME_VIEW);
   }
 
   OpenStartView(): void {
-    MGUICtrl.GetI().OpenMiniView(G1_START_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G1_START_VIEW);
   }
 
   OpenStageView(): void {
-    MGUICtrl.GetI().OpenMiniView(G1_START_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G1_START_VIEW);
   }
 
   UpdateStartView(): void {
-    const view = MGUICtrl.GetI().ViewOf<StartView>(G1_START_VIEW);
+    const view = PublicClass.MGUICtrl.GetI().ViewOf<MiniStartScreen>(G1_START_VIEW);
     if (view?.is_open) view.UpdateView();
   }
 

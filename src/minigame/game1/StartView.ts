@@ -12,7 +12,7 @@ import { MiniBaseView } from "../frame/MiniBaseView";
 import { MiniData } from "../frame/MiniData";
 import { MGUICtrl } from "../MGUICtrl";
 import { G1Tables } from "./G1Tables";
-import { G1_GAME_VIEW } from "./G1Views";
+import { G1_GAME_VIEW } from "./G1ViewKey";
 
 const GAME_TYPE = 1;
 

@@ -1,11 +1,9 @@
-import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
-import { MGUICtrl } from "../MGUICtrl";
-import { MinigameViewChunk } from "../MinigameViewChunk";
+import { PublicClass } from "../../core/PublicClass";
+import { MiniEnterCtrlBase, type MiniStartScreen, prefabFiles } from "../frame/MiniEnterCtrl";
 import { G2_PREFABS } from "./G2Objects";
 import { G2Tables } from "./G2Tables";
+import { G2_GAME_VIEW, G2_STAGE_VIEW, G2_START_VIEW } from "./G2ViewKey";
 import { GameData } from "./GameData";
-import type { StageView } from "./StageView";
-import { G2_GAME_VIEW, G2_SELECT_VIEW, G2_STAGE_VIEW, G2_START_VIEW } from "./Views";
 
 /** The action game's entry: tables, atlas and templates in one batch, its scripts, the title first. */
 export class G2EnterCtrl extends MiniEnterCtrlBase {
@@ -18,12 +16,6 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
 
   constructor() {
     super({
-      views: [
-        [G2_START_VIEW, MinigameViewChunk.View("G2StartView")],
-        [G2_GAME_VIEW, MinigameViewChunk.View("G2GameView")],
-        [G2_SELECT_VIEW, MinigameViewChunk.View("G2SelectRoleView")],
-        [G2_STAGE_VIEW, MinigameViewChunk.View("G2StageView")],
-      ],
       files: [
         ["config/zh/cfg2/guide.json", "Guide"],
         ["config/zh/cfg2/role.json", "Role"],
@@ -31,7 +23,6 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg2/stage.json", "Stage"],
         ...prefabFiles(G2_PREFABS),
       ],
-      art: () => MinigameViewChunk.Load().then((m) => m.G2_ART),
       firstView: G2_START_VIEW,
     });
   }
@@ -41,19 +32,19 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
   }
 
   CloseGameView(): void {
-    MGUICtrl.GetI().CloseMiniView(G2_GAME_VIEW);
+    PublicClass.MGUICtrl.GetI().CloseMiniView(G2_GAME_VIEW);
   }
 
   OpenStartView(): void {
-    MGUICtrl.GetI().OpenMiniView(G2_START_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G2_START_VIEW);
   }
 
   OpenStageView(): void {
-    MGUICtrl.GetI().OpenMiniView(G2_STAGE_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G2_STAGE_VIEW);
   }
 
   UpdateStartView(): void {
-    const view = MGUICtrl.GetI().ViewOf<StageView>(G2_STAGE_VIEW);
+    const view = PublicClass.MGUICtrl.GetI().ViewOf<MiniStartScreen>(G2_STAGE_VIEW);
     if (view?.is_open) view.UpdateView();
   }
 

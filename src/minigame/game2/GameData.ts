@@ -1,7 +1,6 @@
 import type { Node } from "../../engine/display/Node";
-import type { DropItem } from "./DropItem";
+import type { G2Drop, G2Foe } from "./G2Pieces";
 import type { G2RoleRow } from "./G2Tables";
-import type { MonsterCtrl } from "./MonsterCtrl";
 
 /** The action game's shared state. */
 export class GameData {
@@ -18,9 +17,9 @@ export class GameData {
   isWearWeapon = false;
   isOver = false;
   player: Node | null = null;
-  monsterList: MonsterCtrl[] = [];
+  monsterList: G2Foe[] = [];
   roleConfig: G2RoleRow | null = null;
-  dropItem: DropItem[] = [];
+  dropItem: G2Drop[] = [];
   stageId = 0;
 
   /** Back to login: as new. */

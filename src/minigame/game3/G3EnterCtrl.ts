@@ -1,12 +1,10 @@
-import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
+import { PublicClass } from "../../core/PublicClass";
+import { MiniEnterCtrlBase, type MiniStartScreen, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
-import { MGUICtrl } from "../MGUICtrl";
-import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G3_PREFABS } from "./G3Objects";
 import { G3Tables } from "./G3Tables";
-import { G3_GAME_VIEW, G3_START_VIEW } from "./G3Views";
+import { G3_GAME_VIEW, G3_START_VIEW } from "./G3ViewKey";
 import { GameData } from "./GameData";
-import type { StartView } from "./StartView";
 
 /** The tower defence's entry: its tables, atlases and templates in one batch, its scripts, the start view. */
 export class G3EnterCtrl extends MiniEnterCtrlBase {
@@ -19,10 +17,6 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
 
   constructor() {
     super({
-      views: [
-        [G3_START_VIEW, MinigameViewChunk.View("G3StartView")],
-        [G3_GAME_VIEW, MinigameViewChunk.View("G3GameView")],
-      ],
       files: [
         ["config/zh/cfg3/round.json", "Round"],
         ["config/zh/cfg3/stage.json", "Stage"],
@@ -30,7 +24,6 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg3/role.json", "Role"],
         ...prefabFiles(G3_PREFABS),
       ],
-      art: () => MinigameViewChunk.Load().then((m) => m.G3_ART),
       firstView: G3_START_VIEW,
     });
   }
@@ -44,19 +37,19 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
   }
 
   CloseGameView(): void {
-    MGUICtrl.GetI().CloseMiniView(G3_GAME_VIEW);
+    PublicClass.MGUICtrl.GetI().CloseMiniView(G3_GAME_VIEW);
   }
 
   OpenStartView(): void {
-    MGUICtrl.GetI().OpenMiniView(G3_START_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G3_START_VIEW);
   }
 
   OpenStageView(): void {
-    MGUICtrl.GetI().OpenMiniView(G3_START_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G3_START_VIEW);
   }
 
   UpdateStartView(): void {
-    const view = MGUICtrl.GetI().ViewOf<StartView>(G3_START_VIEW);
+    const view = PublicClass.MGUICtrl.GetI().ViewOf<MiniStartScreen>(G3_START_VIEW);
     if (view?.is_open) view.UpdateView();
   }
 

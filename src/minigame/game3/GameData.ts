@@ -1,6 +1,6 @@
 import type { SpatialGridEx } from "../frame/SpatialGridEx";
 import { SpatialGridEx as Grid } from "../frame/SpatialGridEx";
-import type { PlayerCtrl } from "./PlayerCtrl";
+import type { G3Tower } from "./G3Pieces";
 
 /** The tower defence's shared state. */
 export class GameData {
@@ -17,7 +17,7 @@ export class GameData {
   roleNum = 0;
   gold = 100;
   /** Wall-cell name → its tower (null once sold). */
-  roleList = new Map<string, PlayerCtrl | null>();
+  roleList = new Map<string, G3Tower | null>();
   /** The door's hit points; 100 is full. */
   hp = 100;
   puase = false;

@@ -28,7 +28,7 @@ import { loadSkeleton } from "../game1/G1Objects";
 import { MGUICtrl } from "../MGUICtrl";
 import { G3_BULLET_POOL, G3_COIN_POOL, G3_MONSTER_POOL, makeG3 } from "./G3Objects";
 import { at, G3Tables } from "./G3Tables";
-import { G3_START_VIEW } from "./G3Views";
+import { G3_START_VIEW } from "./G3ViewKey";
 import { COUNTDOWN_MS, FormatCountdown, GameCtrl, GUIDE } from "./GameCtrl";
 import { GameData } from "./GameData";
 import { Refund } from "./PlayerCtrl";

@@ -12,7 +12,7 @@ import { MiniData } from "../frame/MiniData";
 import { StageOpen } from "../game1/StartView";
 import { MGUICtrl } from "../MGUICtrl";
 import { G3Tables } from "./G3Tables";
-import { G3_GAME_VIEW } from "./G3Views";
+import { G3_GAME_VIEW } from "./G3ViewKey";
 
 const GAME_TYPE = 3;
 /** Stages on one page of the list. */

@@ -1,15 +1,13 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import type { LoadResult } from "../../engine/assets/LoadTypes";
 import { stage } from "../../engine/display/Stage";
 import { G4EventType } from "../frame/EEventType";
-import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
-import { MGUICtrl } from "../MGUICtrl";
-import { MinigameViewChunk } from "../MinigameViewChunk";
+import { MiniEnterCtrlBase, type MiniStartScreen, prefabFiles } from "../frame/MiniEnterCtrl";
 import { G4_STAGES, G4GameData } from "./G4GameData";
-import { G4_GAME_VIEW, G4_STAGE_VIEW } from "./G4Views";
+import { G4_GAME_VIEW, G4_STAGE_VIEW } from "./G4ViewKey";
 import { S5GameSystem } from "./S5GameSystem";
 import { S5_LEVELS } from "./S5MapMgr";
-import type { StageView } from "./StageView";
 
 /** The platformer's entry: the guide and word tables, its atlas and ten map templates, its scripts, the stage picker. */
 export class G4EnterCtrl extends MiniEnterCtrlBase {
@@ -22,15 +20,10 @@ export class G4EnterCtrl extends MiniEnterCtrlBase {
 
   constructor() {
     super({
-      views: [
-        [G4_STAGE_VIEW, MinigameViewChunk.View("G4StageView")],
-        [G4_GAME_VIEW, MinigameViewChunk.View("S5GameCtrlView")],
-      ],
       files: [
         ["config/zh/cfg3/guide.json", "Guide"],
         ...prefabFiles(Object.fromEntries(S5_LEVELS.map((url, i) => [`map${i + 1}`, url]))),
       ],
-      art: () => MinigameViewChunk.Load().then((m) => m.G4_ART),
       firstView: G4_STAGE_VIEW,
     });
   }
@@ -46,23 +39,23 @@ export class G4EnterCtrl extends MiniEnterCtrlBase {
 
   /** Opens the screen with a pair of log handlers for its end and destroy (closing removes them all). */
   OpenGameView(): void {
-    MGUICtrl.GetI().OpenMiniView(G4_GAME_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G4_GAME_VIEW);
     stage.on(G4EventType.GameEndEvent, this, (result: unknown) => LogUtil.Info("G4EnterCtrl", `gameEnd ${result}`));
     stage.on(G4EventType.GameDestroyEvent, this, () => LogUtil.Info("G4EnterCtrl", "gameDestroy"));
   }
 
   OpenStageView(): void {
-    MGUICtrl.GetI().OpenMiniView(G4_STAGE_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G4_STAGE_VIEW);
   }
 
   CloseGameView(): void {
-    MGUICtrl.GetI().CloseMiniView(G4_GAME_VIEW);
+    PublicClass.MGUICtrl.GetI().CloseMiniView(G4_GAME_VIEW);
     stage.offAll(G4EventType.GameEndEvent);
     stage.offAll(G4EventType.GameDestroyEvent);
   }
 
   UpdateStartView(): void {
-    const view = MGUICtrl.GetI().ViewOf<StageView>(G4_STAGE_VIEW);
+    const view = PublicClass.MGUICtrl.GetI().ViewOf<MiniStartScreen>(G4_STAGE_VIEW);
     if (view?.is_open) view.UpdateView();
   }
 

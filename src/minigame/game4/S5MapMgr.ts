@@ -7,6 +7,7 @@ import { G4EventType } from "../frame/EEventType";
 import { G4_MAPS } from "./G4GameData";
 import { S5GameStatus } from "./S5GameStatus";
 import { S5GameSystem } from "./S5GameSystem";
+import { S5MapSpace } from "./S5MapSpace";
 import { S5Player } from "./S5Player";
 
 const JUMP_MS = 500;
@@ -19,7 +20,13 @@ export const S5_LEVELS = Array.from({ length: G4_MAPS }, (_m, i) => `UI/game4/S5
  * gravity, landings that undo the frame's gravity, and walls that push back. Counted in pixels per frame.
  */
 export class S5MapMgr extends Script {
-  static instance: S5MapMgr | null = null;
+  /** The live map manager; kept in the map space, which the player reads. */
+  static get instance(): S5MapMgr | null {
+    return S5MapSpace.current as S5MapMgr | null;
+  }
+  static set instance(mgr: S5MapMgr | null) {
+    S5MapSpace.current = mgr;
+  }
 
   moveSpeedConst = 7;
   jumpSpeedConst = 20;

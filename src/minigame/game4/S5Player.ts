@@ -6,7 +6,7 @@ import { Script } from "../../engine/script/Script";
 import { FrameAnimation } from "../../engine/ui/FrameAnimation";
 import { G4EventType } from "../frame/EEventType";
 import type { S5Rect } from "./S5GameStatus";
-import { S5MapMgr } from "./S5MapMgr";
+import { S5MapSpace } from "./S5MapSpace";
 
 const ANI_DIR = "res/ani/game4/game4Player/";
 const LOOKS = {
@@ -36,7 +36,7 @@ export class S5Player extends Script {
   /** The player's rectangle in the map manager's space, or null without a map manager. */
   get rect(): S5Rect | null {
     const o = this.owner;
-    const space = S5MapMgr.instance?.owner;
+    const space = S5MapSpace.current?.owner;
     if (!o || !space) return null;
     const a = space.globalToLocal(o.localToGlobal(new Point(0, 0)));
     const b = space.globalToLocal(o.localToGlobal(new Point(o.width, o.height)));
@@ -51,7 +51,7 @@ export class S5Player extends Script {
   /** The player's origin in the map manager's space (its place on the screen), with its size. */
   get at(): { x: number; y: number; width: number; height: number } | null {
     const o = this.owner;
-    const space = S5MapMgr.instance?.owner;
+    const space = S5MapSpace.current?.owner;
     if (!o || !space) return null;
     const p = space.globalToLocal(o.parent ? o.parent.localToGlobal(new Point(o.x, o.y)) : new Point(o.x, o.y));
     return { x: p.x, y: p.y, width: o.width, height: o.height };

@@ -1,14 +1,12 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { LoadResult } from "../../engine/assets/LoadTypes";
 import { stage } from "../../engine/display/Stage";
 import { G5EventType } from "../frame/EEventType";
-import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
+import { MiniEnterCtrlBase, type MiniStartScreen, prefabFiles } from "../frame/MiniEnterCtrl";
 import { G4GameData } from "../game4/G4GameData";
-import { MGUICtrl } from "../MGUICtrl";
-import { MinigameViewChunk } from "../MinigameViewChunk";
 import { G5GameData } from "./G5GameData";
-import { G5_GAME_VIEW, G5_STAGE_VIEW, S6_LEVELS_PREFAB } from "./G5Views";
+import { G5_GAME_VIEW, G5_STAGE_VIEW, S6_LEVELS_PREFAB } from "./G5ViewKey";
 import { G5_STAGES, S6GameSystem } from "./S6GameSystem";
-import type { StageView } from "./StageView";
 
 /** The box pushing's entry: the guide and word tables, its atlas and board template, its scripts, the stage picker. */
 export class G5EnterCtrl extends MiniEnterCtrlBase {
@@ -21,12 +19,7 @@ export class G5EnterCtrl extends MiniEnterCtrlBase {
 
   constructor() {
     super({
-      views: [
-        [G5_STAGE_VIEW, MinigameViewChunk.View("G5StageView")],
-        [G5_GAME_VIEW, MinigameViewChunk.View("S6GameCtrlView")],
-      ],
       files: [["config/zh/cfg3/guide.json", "Guide"], ...prefabFiles({ board: S6_LEVELS_PREFAB })],
-      art: () => MinigameViewChunk.Load().then((m) => m.G5_ART),
       firstView: G5_STAGE_VIEW,
     });
   }
@@ -42,21 +35,21 @@ export class G5EnterCtrl extends MiniEnterCtrlBase {
   }
 
   OpenGameView(): void {
-    MGUICtrl.GetI().OpenMiniView(G5_GAME_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G5_GAME_VIEW);
   }
 
   OpenStageView(): void {
-    MGUICtrl.GetI().OpenMiniView(G5_STAGE_VIEW);
+    PublicClass.MGUICtrl.GetI().OpenMiniView(G5_STAGE_VIEW);
   }
 
   CloseGameView(): void {
-    MGUICtrl.GetI().CloseMiniView(G5_GAME_VIEW);
+    PublicClass.MGUICtrl.GetI().CloseMiniView(G5_GAME_VIEW);
     stage.offAll(G5EventType.GameEndEvent);
     stage.offAll(G5EventType.GameDestroyEvent);
   }
 
   UpdateStartView(): void {
-    const view = MGUICtrl.GetI().ViewOf<StageView>(G5_STAGE_VIEW);
+    const view = PublicClass.MGUICtrl.GetI().ViewOf<MiniStartScreen>(G5_STAGE_VIEW);
     if (view?.is_open) view.UpdateView();
   }
 

@@ -8,7 +8,7 @@ import { G5EventType } from "../frame/EEventType";
 import { MiniBaseView } from "../frame/MiniBaseView";
 import { MGUICtrl } from "../MGUICtrl";
 import { G5GameData } from "./G5GameData";
-import { S6_LEVELS_PREFAB } from "./G5Views";
+import { S6_LEVELS_PREFAB } from "./G5ViewKey";
 import { S6GameSystem } from "./S6GameSystem";
 
 /**

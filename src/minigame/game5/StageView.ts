@@ -1,6 +1,6 @@
 import { StagePickView } from "../frame/StagePickView";
 import { MGUICtrl } from "../MGUICtrl";
-import { G5_GAME_VIEW } from "./G5Views";
+import { G5_GAME_VIEW } from "./G5ViewKey";
 import { G5_STAGES } from "./S6GameSystem";
 
 /** The box pushing's stage choice. */

@@ -10,7 +10,8 @@ import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { UIMgr } from "../../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { AdventureProgress, ChatData } from "./ChatData";
 import { ChatChannelType, ChatLength, ChatMsgType } from "./ChatKinds";
 import { ChatMsg } from "./ChatMsg";
@@ -18,13 +19,12 @@ import { ChatMsgCtrl } from "./ChatMsgCtrl";
 import { ChatParse } from "./ChatParse";
 import { type ChatShowObj, CreateCrossChatShowObj } from "./ChatShowObj";
 import { ConfiguredPattern } from "./ChatText";
+import { type ChatScreen, ChatViewKey, type EmoticonPicker, type EmoticonSender } from "./ChatViewKey";
 import { LanguageFilter } from "./LanguageFilter";
 import type { PersonChatMsg, PersonChatSender } from "./ProtocalChat";
 import { ProtocalChat } from "./ProtocalChat";
-import type { ChatView } from "./view/ChatView";
-import { ChatViewKey, RegisterChatViews } from "./view/ChatViews";
-import type { EmoticonSender } from "./view/EmoticonOBj";
-import type { EmotionDialog } from "./view/EmotionDialog";
+
+type ChatViewOf = UIScreen & ChatScreen;
 
 /** Chat words of the send pipeline. */
 const TEXT_LEVEL_GATE = 111;
@@ -54,7 +54,7 @@ export class ChatCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.ResetData();
-    RegisterChatViews(this, this._data);
+    RegisterViewsOf(this);
   }
 
   GetData(): ChatData {
@@ -301,7 +301,7 @@ export class ChatCtrl extends H5BaseCtrl {
   // ---- the screens ----
 
   private UpdateOpenChatView(): void {
-    const view = UIMgr.GetView<ChatView>(ChatViewKey.CHAT);
+    const view = UIMgr.GetView<ChatViewOf>(ChatViewKey.CHAT);
     if (view?.is_open) view.UpdateView();
   }
 
@@ -319,23 +319,23 @@ export class ChatCtrl extends H5BaseCtrl {
 
   /** Opens the chat screen (the home screen's chat button). */
   OpenChatView(): void {
-    RegisterChatViews(this, this._data);
-    const view = UIMgr.CreateView<ChatView>(ChatViewKey.CHAT);
+    RegisterViewsOf(this);
+    const view = UIMgr.CreateView<ChatViewOf>(ChatViewKey.CHAT);
     if (view && !view.is_open && !view.is_loading) view.OpenView();
   }
 
   /** Opens the chat screen on its guild tab (the guild war map's chat strip). */
   OpenArmyChatView(): void {
     this._data.SetCurTag(ChatChannelType.Army);
-    const view = UIMgr.GetView<ChatView>(ChatViewKey.CHAT);
+    const view = UIMgr.GetView<ChatViewOf>(ChatViewKey.CHAT);
     if (view?.is_open) view.OnSelectChannal(ChatChannelType.Army);
     else this.OpenChatView();
   }
 
   /** Opens the emoticon picker over `anchor`; a face picked there goes out through `sender`. */
   OpenEmoticonDialog(sender: EmoticonSender, anchor: Node | null): void {
-    RegisterChatViews(this, this._data);
-    const dialog = UIMgr.CreateView<EmotionDialog>(ChatViewKey.EMOTICON);
+    RegisterViewsOf(this);
+    const dialog = UIMgr.CreateView<UIScreen & EmoticonPicker>(ChatViewKey.EMOTICON);
     if (!dialog || dialog.is_open || dialog.is_loading) return;
     dialog.SetSender(sender, anchor);
     dialog.OpenDialog();
@@ -343,7 +343,7 @@ export class ChatCtrl extends H5BaseCtrl {
 
   /** Closes the chat view when it is open. */
   CloseView(): void {
-    const view = UIMgr.GetView<ChatView>(ChatViewKey.CHAT);
+    const view = UIMgr.GetView<ChatViewOf>(ChatViewKey.CHAT);
     if (view?.is_open) view.CloseView();
   }
 

@@ -1,11 +1,16 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import type { ChatData } from "./ChatData";
 import { ChatMsgType } from "./ChatKinds";
 import { ChatImageType } from "./ChatParseKinds";
 import type { ChatShowObj } from "./ChatShowObj";
 import { ReplaceAllLiteral } from "./ChatText";
 import { EmoticonDef } from "./EmoticonDef";
+
+/** The words a preview reads from the chat data. */
+export interface ChatPreviewWords {
+  GetEmoticonLabel(id: number): string;
+  GetWords(id: number): string;
+}
 
 /** The common words of the recharge previews: the title, then the title plus the card's index. */
 const RECHARGE_WORD = 10200;
@@ -29,7 +34,7 @@ function rechargeIndex(n: number): number {
  * The furnace, recharge and invitation kinds are read from `msg_type`, the gift and city kinds from `chat_type`,
  * so a guild record (which has only `chat_type`) never takes the first three.
  */
-export function ChatPreview(data: ChatData, record: ChatShowObj): string {
+export function ChatPreview(data: ChatPreviewWords, record: ChatShowObj): string {
   const text = ReplaceAllLiteral(ReplaceAllLiteral(String(record.msg ?? ""), "\\t", ""), "\\n", "");
   const name = String(record.user_name ?? "");
   const head = `${name}：`;

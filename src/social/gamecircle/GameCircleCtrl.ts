@@ -12,11 +12,10 @@ import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { ConfigPhp } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { BG_DIALOG1 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PlatUserName } from "../invite/InviteWeb";
-import { SocialViewChunk } from "../SocialViewChunk";
 import { GameCircleData } from "./GameCircleData";
 import { DataType, OptType, RewardStatus } from "./GameCircleEnums";
 import type { GameCircleTaskChange } from "./GameCircleTaskChange";
@@ -60,13 +59,11 @@ export class GameCircleCtrl extends H5BaseCtrl {
 
   readonly data = new GameCircleData();
   /** The club view's two tabs; their captions are read when it opens (the tables load after the controller). */
-  private readonly tabs: unknown[][] = [];
+  readonly tabs: unknown[][] = [];
 
   constructor() {
     super();
-    UIMgr.RgView(V.TASK, SocialViewChunk.View("GameCircleTaskView"), this);
-    UIMgr.RgView(V.LOGIN, SocialViewChunk.View("GameCircleLoginView"), this);
-    UIMgr.RgView(V.TAB, BG_DIALOG1, this.tabs);
+    RegisterViewsOf(this);
   }
 
   GetData(): GameCircleData {

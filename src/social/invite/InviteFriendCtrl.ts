@@ -14,13 +14,12 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
-import { SocialViewChunk } from "../SocialViewChunk";
-import { DesktopRewards, DesktopViewKey } from "./DesktopRewards";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import { DesktopRewards } from "./DesktopRewards";
 import { InviteFriendData } from "./InviteFriendData";
 import { InviteRewardStatus, InviteWire, type ShareType } from "./InviteFriendEnums";
 import { type InviteAnswer, RequestInvite } from "./InviteWeb";
@@ -49,7 +48,6 @@ export const InviteViewKey = {
   INPUT_DIALOG: "input_invite_code_dialog",
 } as const;
 const V = InviteViewKey;
-const D = DesktopViewKey;
 const INPUT_SIZE = { W: 560, H: 313 } as const;
 const GIFT_SIZE = { W: 620, H: 930 } as const;
 
@@ -90,25 +88,13 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   readonly desk = new DesktopRewards(this.data);
   is_first_login = false;
   /** The framed views' titles are filled when they open (the tables load after the controller). */
-  private readonly input_frame: unknown[] = [V.INPUT, "", INPUT_SIZE.W, INPUT_SIZE.H];
-  private readonly gift_frame: unknown[] = [V.GIFT, "", GIFT_SIZE.W, GIFT_SIZE.H];
+  readonly input_frame: unknown[] = [V.INPUT, "", INPUT_SIZE.W, INPUT_SIZE.H];
+  readonly gift_frame: unknown[] = [V.GIFT, "", GIFT_SIZE.W, GIFT_SIZE.H];
 
   constructor() {
     super();
     this.data.on_count = (n) => ProtocalInviteFriend.GetI().CSInviteFriendUpdateData(n);
-    UIMgr.RgView(V.SHARE_ACTIVITY, SocialViewChunk.Dialog("ShareActivityDialog"), this, this.data);
-    UIMgr.RgView(V.SHARE_BOX, SocialViewChunk.Dialog("ShareBoxActivityDialog"), this, this.data);
-    UIMgr.RgView(V.CODE, SocialViewChunk.View("InviteCodeView"), this, this.data);
-    UIMgr.RgView(V.GIFT, SocialViewChunk.View("WxInvitationGiftView"), this, this.data);
-    UIMgr.RgView(V.GIFT_BG, BG_DIALOG2, this.gift_frame);
-    UIMgr.RgView(V.INPUT, SocialViewChunk.View("InputInviteCodeView"), this, this.data);
-    UIMgr.RgView(V.INPUT_DIALOG, BG_DIALOG2, this.input_frame);
-    UIMgr.RgView(D.WX, SocialViewChunk.Dialog("WxDesktopView"), this, this.data);
-    UIMgr.RgView(D.WX2, SocialViewChunk.Dialog("WxDesktopView2"), this, this.data);
-    UIMgr.RgView(D.ALI, SocialViewChunk.Dialog("AliDesktopView"), this, this.data);
-    UIMgr.RgView(D.COMPOUND, SocialViewChunk.Dialog("AliCompoundView"), this, this.data);
-    UIMgr.RgView(D.SIDEBAR, SocialViewChunk.View("TTSidebarView"));
-    UIMgr.RgView(D.SIDEBAR_DIALOG, BG_DIALOG2, this.desk.sidebar_frame);
+    RegisterViewsOf(this);
   }
 
   GetData(): InviteFriendData {

@@ -9,12 +9,11 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { type RemindConfig, RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
-import { SocialViewChunk } from "../SocialViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { MailData } from "./MailData";
 import {
   MAIL_BUNDLE_ID,
@@ -27,11 +26,10 @@ import {
   MailState,
 } from "./MailEnums";
 import type { MailRecord } from "./MailRecord";
+import { type MailDetailScreen, type MailListScreen, MailViewKey } from "./MailViewKey";
 import { ProtocalMail } from "./ProtocalMail";
-import type { MailDetailView } from "./view/MailDetailView";
-import type { MailView } from "./view/MailView";
 
-export const MailViewKey = { LIST: "MailView", LIST_BG: "MailView_bg", DETAIL: "MailDetailView" } as const;
+export { MailViewKey } from "./MailViewKey";
 
 /** The operator's mail list endpoint. */
 export const MAIL_LIST_PATH = "gametool/gameapi/present.php";
@@ -59,9 +57,7 @@ export class MailCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(MailViewKey.DETAIL, SocialViewChunk.Dialog("MailDetailView"), this, this.data);
-    UIMgr.RgView(MailViewKey.LIST, SocialViewChunk.View("MailView"), this, this.data);
-    UIMgr.RgView(MailViewKey.LIST_BG, BG_DIALOG2, this.frame_row);
+    RegisterViewsOf(this);
     this.RegisterReminds();
   }
 
@@ -84,17 +80,22 @@ export class MailCtrl extends H5BaseCtrl {
     return this.data;
   }
 
+  /** The list frame's row, handed to the frame when the screens are registered. */
+  FrameRow(): unknown[] {
+    return this.frame_row;
+  }
+
   private Open<T>(key: string): T | undefined {
     const v = UIMgr.GetView(key) as (UIScreen & { is_open?: boolean }) | undefined;
     return v?.is_open ? (v as unknown as T) : undefined;
   }
 
-  GetView(): MailView | undefined {
-    return this.Open<MailView>(MailViewKey.LIST);
+  GetView(): MailListScreen | undefined {
+    return this.Open<MailListScreen>(MailViewKey.LIST);
   }
 
-  GetDetailView(): MailDetailView | undefined {
-    return this.Open<MailDetailView>(MailViewKey.DETAIL);
+  GetDetailView(): MailDetailScreen | undefined {
+    return this.Open<MailDetailScreen>(MailViewKey.DETAIL);
   }
 
   ResetData(): void {
@@ -118,7 +119,7 @@ export class MailCtrl extends H5BaseCtrl {
   }
 
   OpenMailDetailView(id: number): void {
-    const view = UIMgr.CreateView(MailViewKey.DETAIL) as MailDetailView | undefined;
+    const view = UIMgr.CreateView(MailViewKey.DETAIL) as MailDetailScreen | undefined;
     if (!view) return;
     view.SetMailId(id);
     view.OpenView();

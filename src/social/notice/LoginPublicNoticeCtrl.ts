@@ -2,12 +2,13 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
-import { SocialViewChunk } from "../SocialViewChunk";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { type AwardState, LoginPublicNoticeData } from "./LoginPublicNoticeData";
-import type { LoginPublicNoticeDialog } from "./LoginPublicNoticeDialog";
 
 export const LOGIN_NOTICE_VIEW = "LoginPublicNoticeDialog";
+/** What the controller asks of the news dialog. */
+type NoticeDialog = UIScreen & { OpenDialog(): void; UpdateNotice(): void };
 /** The operator's news endpoint, under `PlatUrl` + "/", asked with "ac" = "get_notice". */
 export const LOGIN_NOTICE_PATH = "api/login_notice.php";
 
@@ -30,7 +31,7 @@ export class LoginPublicNoticeCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(LOGIN_NOTICE_VIEW, SocialViewChunk.Dialog("LoginPublicNoticeDialog"), this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): LoginPublicNoticeData {
@@ -43,7 +44,7 @@ export class LoginPublicNoticeCtrl extends H5BaseCtrl {
 
   OpenView(): void {
     this.RequestNotice();
-    const view = UIMgr.CreateView<LoginPublicNoticeDialog>(LOGIN_NOTICE_VIEW);
+    const view = UIMgr.CreateView<NoticeDialog>(LOGIN_NOTICE_VIEW);
     if (view && !view.is_open) view.OpenDialog();
   }
 
@@ -71,7 +72,7 @@ export class LoginPublicNoticeCtrl extends H5BaseCtrl {
       return;
     }
     this.data.SetPhpNoticeData(data);
-    const view = UIMgr.GetView<LoginPublicNoticeDialog>(LOGIN_NOTICE_VIEW);
+    const view = UIMgr.GetView<NoticeDialog>(LOGIN_NOTICE_VIEW);
     if (view?.is_open) view.UpdateNotice();
   }
 }

@@ -13,7 +13,6 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { LOCAL_PLAT_URL } from "../../platform/LocalDeployment";
 import { ConfigPhp } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { SettingCrtl } from "../setting/SettingCrtl";
 import { CalSecondsDelayedList } from "./NoticePlan";
 import { type LocalNoticeRow, NoticePushData, NoticePushType } from "./NoticePushData";
 import { FeedFromType, IsTemplateAccepted } from "./SubscribeRules";
@@ -246,7 +245,7 @@ export class NoticePushCtrl {
     later_send_time: number | null | undefined,
   ): void {
     if (!PlatformSDK.onMiniGame) return;
-    const settings = SettingCrtl.GetI().GetSettingData();
+    const settings = PublicClass.SettingCrtl.GetI().GetSettingData();
     if (!settings.GetNoticeSwitch()) return;
     if (!msg_type || !receiver || !body || later_send_time === null || later_send_time === undefined) return;
     const index = settings.GetWXNoticeInfoIndex(id);

@@ -1,6 +1,6 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { SettingCrtl } from "../setting/SettingCrtl";
 import { NoticePushWire } from "./NoticePushWire";
 
 /** The server's switch list in, one changed switch out. */
@@ -19,7 +19,7 @@ export class ProtocalNoticePush extends ProtocalBase {
 
   private SCNoticePushSettingList(m: Protocal): void {
     const list = m.ReadFMT(NoticePushWire.SETTING_LIST_FMT) as number[];
-    SettingCrtl.GetI().SetNoticeSettingList(list);
+    PublicClass.SettingCrtl.GetI().SetNoticeSettingList(list);
   }
 
   /** Entry of the switch list and its new value, 1 on and 0 off. */

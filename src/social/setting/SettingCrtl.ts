@@ -7,17 +7,19 @@ import { globalObject } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2, BG_DIALOG3 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen, type ViewClassOrLazy } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { NoticePushCtrl } from "../push/NoticePushCtrl";
 import { ProtocalNoticePush } from "../push/ProtocalNoticePush";
-import { SocialViewChunk } from "../SocialViewChunk";
 import { PUSH_ENTRY_BASE, RESOURCE_ENTRY_BASE, SettingData } from "./SettingData";
-import { SettingViewKey as K, SettingTitle as T } from "./SettingViewKey";
-import type { NoticeView } from "./view/NoticeView";
-import type { ResourcesNoticeView } from "./view/ResourcesNoticeView";
-import type { RoleSettingView } from "./view/RoleSettingView";
+import {
+  SettingViewKey as K,
+  type NoticeListScreen,
+  type RoleSettingScreen,
+  type SettingFrames,
+  SettingTitle as T,
+} from "./SettingViewKey";
 
 /** Characters of the leader's name that a member's rename reports to the guild. */
 const PARITY_NAME_CHARS = 2;
@@ -40,24 +42,17 @@ export class SettingCrtl extends H5BaseCtrl {
 
   private readonly data = new SettingData();
   private readonly registered = new Set<string>();
+  /** The frames that the screens opened on first use sit in; the view registry hands them over. */
+  private frames: SettingFrames | null = null;
 
   constructor() {
     super();
-    UIMgr.RgView(K.ROLE, SocialViewChunk.View("RoleSettingView"), this);
-    UIMgr.RgView(K.ROLE_BG, BG_DIALOG2, [K.ROLE, Language.Lan(T.ROLE), 655, 856]);
-    UIMgr.RgView(K.QR, SocialViewChunk.View("QRCodeView"));
-    UIMgr.RgView(K.QR_BG, BG_DIALOG2, [K.QR, Language.Lan(T.QR), 655, 1100]);
-    UIMgr.RgView(K.SETTING, SocialViewChunk.View("SettingView"), this);
-    UIMgr.RgView(K.SETTING_BG, BG_DIALOG2, [K.SETTING, Language.Lan(T.SETTING), 655, 900]);
-    UIMgr.RgView(K.NOTICE, SocialViewChunk.View("NoticeView"), this);
-    UIMgr.RgView(K.SYSTEM_NOTICE, SocialViewChunk.View("SystemNoticeView"), this);
-    UIMgr.RgView(K.RESOURCES, SocialViewChunk.View("ResourcesNoticeView"), this);
-    UIMgr.RgView(K.RENAME, SocialViewChunk.View("UpdateRoleNameView"));
-    UIMgr.RgView(K.HEAD, SocialViewChunk.View("UpdateHeadView"));
-    UIMgr.RgView(K.EXCHANGE, SocialViewChunk.View("ExchangeView"));
-    UIMgr.RgView(K.NOTICE_BG, BG_DIALOG2, [K.NOTICE, Language.Lan(T.NOTICE), 596, 350]);
-    UIMgr.RgView(K.HELP, SocialViewChunk.View("RoleHelpView"));
-    UIMgr.RgView(K.HELP_BG, BG_DIALOG2, [K.HELP, Language.Lan(T.HELP), 637, 431]);
+    RegisterViewsOf(this);
+  }
+
+  /** Called by the view registry as it registers the screens. */
+  SetFrames(frames: SettingFrames): void {
+    this.frames = frames;
   }
 
   GetSettingData(): SettingData {
@@ -91,8 +86,10 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   /** Registers a frame on first use, once. */
-  private Frame(key: string, cls: ViewClassOrLazy, row: unknown[]): Openable | undefined {
+  private Frame(key: string, kind: keyof SettingFrames, row: unknown[]): Openable | undefined {
     if (!this.registered.has(key)) {
+      const cls: ViewClassOrLazy | undefined = this.frames?.[kind];
+      if (!cls) return undefined;
       this.registered.add(key);
       UIMgr.RgView(key, cls, row);
     }
@@ -119,7 +116,7 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   UpdateAvatar(): void {
-    this.Open<RoleSettingView>(K.ROLE)?.UpdateAvatar();
+    this.Open<UIScreen & RoleSettingScreen>(K.ROLE)?.UpdateAvatar();
   }
 
   /** After the server confirmed a new name: the guild's same-name check, then the panel's name. */
@@ -137,7 +134,7 @@ export class SettingCrtl extends H5BaseCtrl {
         army.CSArmyReq(ART_ARMY_SET_PARITY_NAME, 0, 0, text);
       }
     }
-    this.Open<RoleSettingView>(K.ROLE)?.UpdateRoleName();
+    this.Open<UIScreen & RoleSettingScreen>(K.ROLE)?.UpdateRoleName();
   }
 
   OpenSettingView(_type?: number): void {
@@ -155,13 +152,13 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   UpdateNoticeView(): void {
-    this.Open<NoticeView>(K.NOTICE)?.UpdateNoticeList();
+    this.Open<UIScreen & NoticeListScreen>(K.NOTICE)?.UpdateNoticeList();
   }
 
   /** The world-notice switches, in a frame of their own, opened from the settings screen. */
   OpenSystemNoticeView(): void {
     this.ShowFrame(
-      this.Frame(K.SYSTEM_NOTICE_BG, BG_DIALOG3, [K.SYSTEM_NOTICE, Language.Lan(T.SYSTEM_NOTICE), 580, 760]),
+      this.Frame(K.SYSTEM_NOTICE_BG, "dialog3", [K.SYSTEM_NOTICE, Language.Lan(T.SYSTEM_NOTICE), 580, 760]),
     );
   }
 
@@ -180,15 +177,15 @@ export class SettingCrtl extends H5BaseCtrl {
 
   OpenResourcesNoticeView(): void {
     NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType([WXMsgType.WXNT_RES_COLLECT], null, null);
-    this.ShowFrame(this.Frame(K.RESOURCES_BG, BG_DIALOG3, [K.RESOURCES, "", 497, 700]));
+    this.ShowFrame(this.Frame(K.RESOURCES_BG, "dialog3", [K.RESOURCES, "", 497, 700]));
   }
 
   UpdateResourcesNoticeView(): void {
-    this.Open<ResourcesNoticeView>(K.RESOURCES)?.UpdateNoticeList();
+    this.Open<UIScreen & NoticeListScreen>(K.RESOURCES)?.UpdateNoticeList();
   }
 
   OpenUpdateRoleNmaeView(name_str = ""): void {
-    const frame = this.Frame(K.RENAME_BG, BG_DIALOG3, [K.RENAME, Language.Lan(T.RENAME), 580, 320, null, true]);
+    const frame = this.Frame(K.RENAME_BG, "dialog3", [K.RENAME, Language.Lan(T.RENAME), 580, 320, null, true]);
     if (!frame) return;
     if (frame.is_open) {
       frame.OnDisplay();
@@ -200,10 +197,10 @@ export class SettingCrtl extends H5BaseCtrl {
 
   OpenUpdateHeadView(): void {
     if (PlatformSDK.onH5 || GameUtil.IsIosShenhefu()) return;
-    this.ShowFrame(this.Frame(K.HEAD_BG, BG_DIALOG2, [K.HEAD, Language.Lan(T.HEAD), 580, 450, null, true]));
+    this.ShowFrame(this.Frame(K.HEAD_BG, "dialog2", [K.HEAD, Language.Lan(T.HEAD), 580, 450, null, true]));
   }
 
   OpenExchangeView(): void {
-    this.ShowFrame(this.Frame(K.EXCHANGE_BG, BG_DIALOG3, [K.EXCHANGE, Language.Lan(T.EXCHANGE), 580, 300, null, true]));
+    this.ShowFrame(this.Frame(K.EXCHANGE_BG, "dialog3", [K.EXCHANGE, Language.Lan(T.EXCHANGE), 580, 300, null, true]));
   }
 }

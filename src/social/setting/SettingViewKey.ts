@@ -1,3 +1,5 @@
+import type { ViewClassOrLazy } from "../../ui/UIMgr";
+
 /** Keys of the settings screens and their frames. */
 export const SettingViewKey = {
   ROLE: "RoleSettingView",
@@ -35,3 +37,20 @@ export const SettingTitle = {
   EXCHANGE: 15191,
   SYSTEM_NOTICE: 40033,
 } as const;
+
+/** The frame classes a settings screen opened on first use sits in. */
+export interface SettingFrames {
+  readonly dialog2: ViewClassOrLazy;
+  readonly dialog3: ViewClassOrLazy;
+}
+
+/** What the controller asks of the open role panel. */
+export interface RoleSettingScreen {
+  UpdateAvatar(): void;
+  UpdateRoleName(): void;
+}
+
+/** What the controller asks of an open switch list (the push list, the resource list). */
+export interface NoticeListScreen {
+  UpdateNoticeList(): void;
+}

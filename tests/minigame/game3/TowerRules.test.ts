@@ -89,7 +89,8 @@ function field(stageNo = 2) {
   const build = (type: number, cell = 0, free = false) => {
     view.selectCellSprite = view.wallCell.getChildByName(`cell${cell}`);
     ctrl.onTowerClick(type, free);
-    return GameData.GetI().roleList.get(`cell${cell}`) ?? null;
+    // The state keeps what its readers need of a tower; the rules reach the whole tower.
+    return (GameData.GetI().roleList.get(`cell${cell}`) as PlayerCtrl | null | undefined) ?? null;
   };
   /** A monster filed at a play-area point. */
   const monster = (x: number, y: number, hp = 10) => {

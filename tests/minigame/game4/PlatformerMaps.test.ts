@@ -1,6 +1,7 @@
 // The hub first: the games' entries build on the frame it loads.
 import "../../../src/minigame/MGUICtrl";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PublicClass } from "../../../src/core/PublicClass";
 import type { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
 import { addScript } from "../../../src/engine/script/NodeScripts";
@@ -208,6 +209,8 @@ describe("the platformer's trick maps and captions", () => {
 describe("the platformer's entry", () => {
   it("closing the screen removes the log handlers of every opening; a return to login leaves the state as new", async () => {
     createUI();
+    // The enter controller reaches the hub through the class registry, as the app fills it.
+    PublicClass.Fill("MGUICtrl", () => MGUICtrl);
     vi.spyOn(MGUICtrl.GetI(), "OpenMiniView").mockImplementation(() => {});
     const enter = G4EnterCtrl.GetI();
     enter.OpenGameView();

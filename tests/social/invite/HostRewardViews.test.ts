@@ -8,6 +8,7 @@ import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { deleteGlobal, setGlobal } from "../../../src/platform/host/HostGlobals";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import { InviteFriendCtrl } from "../../../src/social/invite/InviteFriendCtrl";
+import "../../../src/social/invite/InviteViewRegistry";
 import type { ShareActivityDialog } from "../../../src/social/invite/view/ShareActivityDialog";
 import type { WxDesktopView } from "../../../src/social/invite/view/WxDesktopView";
 import type { WxInvitationGiftView } from "../../../src/social/invite/view/WxInvitationGiftView";

@@ -6,6 +6,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ADFromType } from "../../../src/platform/ad/ADFromType";
 import { InviteFriendCtrl } from "../../../src/social/invite/InviteFriendCtrl";
+import "../../../src/social/invite/InviteViewRegistry";
 import { ShareType } from "../../../src/social/invite/InviteFriendEnums";
 import type { ShareBoxActivityDialog } from "../../../src/social/invite/view/ShareBoxActivityDialog";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -8,14 +8,10 @@ import { FrameAnimation } from "../../../engine/ui/FrameAnimation";
 import { Image } from "../../../engine/ui/Image";
 import { UIMgr } from "../../../ui/UIMgr";
 import { ChatMsgType } from "../ChatKinds";
+import { EMOTICON_DIALOG_KEY, type EmoticonSender } from "../ChatViewKey";
 import { EmoticonDef } from "../EmoticonDef";
 
-/** The view a picked face is sent through. */
-export interface EmoticonSender {
-  SendOtherMsg?(text: string, kind: number): void;
-}
-
-export const EMOTICON_DIALOG_KEY = "EmoticonDialog";
+export { EMOTICON_DIALOG_KEY, type EmoticonSender } from "../ChatViewKey";
 
 /** One face of the picker: its backdrop and its looping animation; a tap sends it and closes the picker. */
 export class EmoticonOBj extends Box {
