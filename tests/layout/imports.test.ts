@@ -286,11 +286,8 @@ const ROOM_LAYERS: readonly [layer: string, members: readonly string[]][] = [
   ["rounds and the manager", ["round/", "mgr/"]],
   ["the controller", ["ctrl/", "view/", "BattleCtrl", "feature"]],
 ];
-/**
- * Value imports that close a circle inside one layer; the list only shrinks. The stage's pools make the hit-point
- * bars, whose anger effect loads through the effect manager, which stands on those pools' skeleton cache.
- */
-const ROOM_CIRCLES: readonly [from: string, to: string][] = [["BattleResMgr", "fighter/BattleBloodObj"]];
+/** Value imports that may close a circle inside one layer; the list only shrinks, and is empty. */
+const ROOM_CIRCLES: readonly [from: string, to: string][] = [];
 
 /** The layer of a room file (its path in the room, without ".ts"), or -1 when its folder has none. */
 function roomLayer(file: string): number {
