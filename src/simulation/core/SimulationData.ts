@@ -3,7 +3,7 @@ import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamI
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
-import { OpenPaidTestWindow } from "../paid/PaidViews";
+import { OpenPaidTestWindow } from "../paid/PaidTestWindow";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
