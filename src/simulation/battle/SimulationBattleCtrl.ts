@@ -21,12 +21,14 @@ import { SimBattleResMgr } from "./SimBattleResMgr";
 import type { SimBattleRoundBriefInfo } from "./SimBattleRoundBriefInfo";
 import type { SimBattleRoundInfo } from "./SimBattleRoundInfo";
 import type { SimArenaResultScreen, SimBattleScreen } from "./SimBattleScreen";
+import type { SimStageCtrl } from "./SimBattleStage";
 import type { SimBattleStartInfo } from "./SimBattleStartInfo";
-import { SimBattleTestHooks } from "./SimBattleTestHooks";
+import { SimBattleTestHooks, type SimHooksHost } from "./SimBattleTestHooks";
 import { SimBattleViewKeys } from "./SimBattleViewKeys";
 import type { SimCompleteFBResultInfo } from "./SimCompleteFBResultInfo";
 import { SimFBType } from "./SimFBType";
 import { GuideBattleDue, GuideBattleRecords, SaveGuideBattleStarted } from "./SimGuideBattle";
+import { SetSimStage, type SimStagePort } from "./SimStagePort";
 import { SimulationBattleData, WordOf } from "./SimulationBattleData";
 import { SimulationBattleMgr } from "./SimulationBattleMgr";
 
@@ -71,7 +73,7 @@ const FIELD_Y = 470;
  * through the battle manager on the battle screen, supplies the speed factors of every animation and wait, and at
  * a battle's end moves to the next stage of a staged battle or opens the result.
  */
-export class SimulationBattleCtrl extends H5BaseCtrl {
+export class SimulationBattleCtrl extends H5BaseCtrl implements SimStageCtrl, SimStagePort, SimHooksHost {
   private static instance: SimulationBattleCtrl | null = null;
 
   static GetI(): SimulationBattleCtrl {
@@ -149,6 +151,12 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   /** The battle's display root; it may already be destroyed (callers test that). */
   GetBattleObjRoot(): Node {
     return this.battle_root;
+  }
+
+  /** The round counts of a stage's brief (0 or less: the current one). */
+  RoundBriefOf(stage: number): SimBattleRoundBriefInfo | null | undefined {
+    const data = this.sim_battle_data;
+    return stage <= 0 ? data.GetBattleRoundBriefInfo() : data.GetBattleRoundBriefInfoByIndex(stage - 1);
   }
 
   /** The screen's spine layer takes the field, shown at the field's scale in its band. */
@@ -576,3 +584,6 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     return false;
   }
 }
+
+// The records and generals reach the controller through the port, made on first use as `GetI` makes it.
+SetSimStage(() => SimulationBattleCtrl.GetI());
