@@ -25,6 +25,7 @@ import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
 import { SimulationData } from "./SimulationData";
+import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   BaseCardShowEntry,
   FirstGiftEntry,
@@ -61,7 +62,7 @@ const BARRACKS_OF = { GB: 41, QB: 42, DB: 43 } as const;
  * recomputes its red-dot flags and forces their kinds. The screens are reached through the routing layers
  * below this one.
  */
-export class SimulationCtrl extends SimulationRequests {
+export class SimulationCtrl extends SimulationRequests implements SimulationDataHost {
   private static instance: SimulationCtrl | null = null;
 
   static GetI(): SimulationCtrl {

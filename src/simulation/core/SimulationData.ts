@@ -16,7 +16,7 @@ import type { SimulationSpecialRoleUpInfo } from "./records/SimulationSpecialRol
 import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { SimulationCtrl } from "./SimulationCtrl";
+import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   FirstGiftEntry,
   HangRewardEntry,
@@ -62,7 +62,7 @@ function fullTeams(teams: readonly (readonly number[])[]): number[][] {
  * generals, technologies or barracks recount the city's power.
  */
 export class SimulationData extends SimulationListData {
-  constructor(private readonly ctrl: SimulationCtrl) {
+  constructor(private readonly ctrl: SimulationDataHost) {
     super();
     this.ResetData();
   }
