@@ -5,6 +5,7 @@ import { MainBoxCtrl } from "./core/MainBoxCtrl";
 import { ProtocalMainBox } from "./core/ProtocalMainBox";
 import { ProtocalSimulation } from "./core/ProtocalSimulation";
 import { SimulationCtrl } from "./core/SimulationCtrl";
+import "./SimulationViewRegistry";
 
 export const feature = {
   name: "simulation",

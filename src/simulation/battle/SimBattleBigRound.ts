@@ -1,6 +1,6 @@
 import { SimBattleSmallRound } from "./SimBattleSmallRound";
+import type { SimStageMgr } from "./SimBattleStage";
 import { SimulatioBattleBase } from "./SimulatioBattleBase";
-import type { SimulationBattleMgr } from "./SimulationBattleMgr";
 
 const TAG = "SimBattleBigRound";
 /** The pause between one round's end and the next one's start, and after the last round before the end. */
@@ -27,7 +27,7 @@ export class SimBattleBigRound extends SimulatioBattleBase {
   /** Every round has played; the battle ends after the last pause. */
   finished = false;
 
-  constructor(readonly mgr: SimulationBattleMgr) {
+  constructor(readonly mgr: SimStageMgr) {
     super();
   }
 

@@ -6,9 +6,9 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import { AnswerEffect } from "./action/SimActionObject";
 import type { SimAttackInfo } from "./SimAttackInfo";
+import type { SimStageMgr } from "./SimBattleStage";
 import { SimFllow } from "./SimFllow";
 import { RunAfter } from "./SimulatioBattleBase";
-import type { SimulationBattleMgr } from "./SimulationBattleMgr";
 
 export type SimEnterEnd = (this: any) => void;
 
@@ -18,7 +18,7 @@ export type SimEnterEnd = (this: any) => void;
  * that the entrance still runs.
  */
 export class SimBattleEnterActionBase {
-  mgr: SimulationBattleMgr | null = null;
+  mgr: SimStageMgr | null = null;
   caller: unknown = null;
   callback: SimEnterEnd | null = null;
   /** Not read by the entrance look. */
@@ -26,12 +26,7 @@ export class SimBattleEnterActionBase {
   fllow: SimFllow | null = null;
   destroyed = false;
 
-  Init(
-    mgr: SimulationBattleMgr,
-    caller: unknown,
-    callback: SimEnterEnd | null,
-    info: SimAttackInfo | null = null,
-  ): void {
+  Init(mgr: SimStageMgr, caller: unknown, callback: SimEnterEnd | null, info: SimAttackInfo | null = null): void {
     this.mgr = mgr;
     this.caller = caller;
     this.callback = callback;

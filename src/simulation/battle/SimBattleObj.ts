@@ -24,7 +24,7 @@ import { SimBuffAnimation } from "./SimBuffAnimation";
 import { SimObjectType } from "./SimObjectType";
 import { SimSoldierType } from "./SimSoldierType";
 import { SimSpineLoaderMgr } from "./SimSpineLoaderMgr";
-import { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+import { SimStage } from "./SimStagePort";
 
 /** The overlay over every general: stun, death, revival, healing and life drain. */
 export const SIM_OVERLAY = "res/spine/effect/scene/simbattle_buff/simbattle_buff.sk";
@@ -362,7 +362,7 @@ export class SimBattleObj {
   UpdatePlaybackRate(): void {
     const model = this.model;
     if (!model || model.destroyed) return;
-    const ctrl = SimulationBattleCtrl.GetI();
+    const ctrl = SimStage();
     model.playbackRate = ctrl.IsSpeedup() ? ctrl.GetSpeedupRate() : 1;
   }
 

@@ -2,7 +2,7 @@ import { BoundedCount } from "../../battle/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimRoundBriefInfo } from "./SimRoundBriefInfo";
-import { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+import { SimStage } from "./SimStagePort";
 
 const TAG = "SimBattleRoundBriefInfo";
 
@@ -27,7 +27,7 @@ export class SimBattleRoundBriefInfo {
   }
 
   LogInfo(): void {
-    const log = (text: string) => SimulationBattleCtrl.GetI().BattleLog(TAG, text);
+    const log = (text: string) => SimStage().BattleLog(TAG, text);
     log("------------------ Start ------------------");
     log(`param1 ${this.param1}`);
     for (const [i, round] of this.brief_info_list.entries()) log(`Round ${i + 1}   ${round.ToString()}`);

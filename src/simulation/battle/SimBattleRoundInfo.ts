@@ -2,7 +2,7 @@ import { BoundedCount } from "../../battle/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { SimAttackInfo } from "./SimAttackInfo";
 import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
-import { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+import { SimStage } from "./SimStagePort";
 
 const TAG = "SimBattleRoundInfo";
 
@@ -31,11 +31,9 @@ export class SimBattleRoundInfo {
 
   /** The operations round by round, counted by the brief of the same stage (the current one for a single battle). */
   LogInfo(): void {
-    const ctrl = SimulationBattleCtrl.GetI();
-    const log = (text: string) => ctrl.BattleLog(TAG, text);
-    const data = ctrl.GetBattleData();
-    const brief =
-      this.param1 <= 0 ? data.GetBattleRoundBriefInfo() : data.GetBattleRoundBriefInfoByIndex(this.param1 - 1);
+    const stage = SimStage();
+    const log = (text: string) => stage.BattleLog(TAG, text);
+    const brief = stage.RoundBriefOf(this.param1);
     log("------------------ Start ------------------");
     log(`Round Count ${this.round_count}`);
     log(`Is Win ${this.is_win}`);

@@ -4,9 +4,9 @@ import { SimBattleBuffAction1 } from "./buff/SimBattleBuffAction1";
 import { SimBattleBuffAction2 } from "./buff/SimBattleBuffAction2";
 import type { SimBattleBuffActionBase } from "./buff/SimBattleBuffActionBase";
 import type { SimAttackInfo } from "./SimAttackInfo";
+import type { SimStageMgr } from "./SimBattleStage";
 import { SimBuffType } from "./SimBuffType";
 import { SimulatioBattleBase } from "./SimulatioBattleBase";
-import type { SimulationBattleMgr } from "./SimulationBattleMgr";
 import { SimBattleAttack1 } from "./skills/SimBattleAttack1";
 import { SimBattleAttack101 } from "./skills/SimBattleAttack101";
 import { SimBattleAttack102 } from "./skills/SimBattleAttack102";
@@ -94,7 +94,7 @@ export function NewBuffAction(kind: number): SimBattleBuffActionBase {
  */
 export class SimBattleSmallRound extends SimulatioBattleBase {
   override class_name = TAG;
-  readonly mgr: SimulationBattleMgr;
+  readonly mgr: SimStageMgr;
   readonly operate_count: number;
   small_round_end_caller: unknown;
   small_round_end_callback: ((this: any) => void) | null;
@@ -107,7 +107,7 @@ export class SimBattleSmallRound extends SimulatioBattleBase {
   is_relive = false;
 
   constructor(
-    mgr: SimulationBattleMgr,
+    mgr: SimStageMgr,
     operate_count: number,
     caller: unknown = null,
     callback: ((this: any) => void) | null = null,
@@ -196,7 +196,7 @@ export class SimBattleSmallRound extends SimulatioBattleBase {
    * at once and ended on its own (the battle's tear-down ends those still running); other operations are taken
    * and not shown. Nothing waits for the actions.
    */
-  static RoundStartOrEndOperate(operate_count: number, mgr: SimulationBattleMgr): void {
+  static RoundStartOrEndOperate(operate_count: number, mgr: SimStageMgr): void {
     for (let i = 0; i < operate_count; i++) {
       const info = mgr.GetNextAttackInfo();
       if (!info) {

@@ -2,7 +2,7 @@ import type { Protocal } from "../../net/Protocal";
 import { SimWireFormats } from "./SimBattleMessages";
 import { SimFBType } from "./SimFBType";
 import { SimObjInfo } from "./SimObjInfo";
-import { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+import { SimStage } from "./SimStagePort";
 
 const TAG = "SimBattleStartInfo";
 
@@ -33,7 +33,7 @@ export class SimBattleStartInfo {
   }
 
   LogInfo(): void {
-    const log = (text: string) => SimulationBattleCtrl.GetI().BattleLog(TAG, text);
+    const log = (text: string) => SimStage().BattleLog(TAG, text);
     log("------------------ Start ------------------");
     log(`FB Type ${this.fb_type}`);
     const params = [this.param1, this.param2, this.param3, this.param4, this.param5];

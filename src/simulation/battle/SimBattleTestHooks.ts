@@ -1,10 +1,13 @@
+import type { SpineObj } from "../../battle/spine/SpineObj";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
+import type { UIScreen } from "../../ui/UIMgr";
 import { UIMgr } from "../../ui/UIMgr";
 import { SimulationCtrl } from "../core/SimulationCtrl";
 import { SimulationReqType } from "../core/SimulationWire";
-import type { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+import type { SimBattleScreen } from "./SimBattleScreen";
+import type { SimulationBattleMgr } from "./SimulationBattleMgr";
 
 /** The battle playing, as the page's checks see it. */
 export interface SimBattleTestState {
@@ -31,6 +34,17 @@ const CHALLENGES: Readonly<Record<number, SimulationReqType>> = {
   2: SimulationReqType.SRT_CHALLENGE_LEADER_COPY,
   3: SimulationReqType.SRT_STRAL_USER,
 };
+
+/** What the page's hooks read of the battle controller that makes them. */
+export interface SimHooksHost {
+  readonly cur_stage: number;
+  readonly is_guide: boolean;
+  readonly runModel: SpineObj | null;
+  GetBattleMgr(): SimulationBattleMgr;
+  GetBattleView(): (UIScreen & SimBattleScreen) | null;
+  IsBattleViewOpen(): boolean;
+  IsInBattle(): boolean;
+}
 
 /**
  * What test deployments add to the city battles: the battle log's lines and holds for the page's checks, and the page query
@@ -93,7 +107,7 @@ export class SimBattleTestHooks {
   private read = false;
   private quiet_frames = 0;
 
-  constructor(private readonly ctrl: SimulationBattleCtrl) {}
+  constructor(private readonly ctrl: SimHooksHost) {}
 
   /** The login completed and the page's query was read: a check's hold set from now on stays. */
   get switchRead(): boolean {

@@ -14,22 +14,23 @@ import { Image } from "../../engine/ui/Image";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { MessageBox } from "../../ui/MessageBox";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
-import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { SimulationCtrl } from "../core/SimulationCtrl";
-import { SimulationViewChunk } from "../SimulationViewChunk";
-import type { SimBattleResultView } from "./result/SimBattleResultView";
-import type { SimulationYwResultView } from "./result/SimulationYwResultView";
 import { SimBattleResMgr } from "./SimBattleResMgr";
 import type { SimBattleRoundBriefInfo } from "./SimBattleRoundBriefInfo";
 import type { SimBattleRoundInfo } from "./SimBattleRoundInfo";
+import type { SimArenaResultScreen, SimBattleScreen } from "./SimBattleScreen";
+import type { SimStageCtrl } from "./SimBattleStage";
 import type { SimBattleStartInfo } from "./SimBattleStartInfo";
-import { SimBattleTestHooks } from "./SimBattleTestHooks";
+import { SimBattleTestHooks, type SimHooksHost } from "./SimBattleTestHooks";
+import { SimBattleViewKeys } from "./SimBattleViewKeys";
 import type { SimCompleteFBResultInfo } from "./SimCompleteFBResultInfo";
 import { SimFBType } from "./SimFBType";
 import { GuideBattleDue, GuideBattleRecords, SaveGuideBattleStarted } from "./SimGuideBattle";
+import { SetSimStage, type SimStagePort } from "./SimStagePort";
 import { SimulationBattleData, WordOf } from "./SimulationBattleData";
 import { SimulationBattleMgr } from "./SimulationBattleMgr";
-import type { SimulationBattleView } from "./SimulationBattleView";
 
 const TAG = "SimulationBattleCtrl";
 /** Stage numbers beyond this are refused as garbled: a staged battle has a handful of teams. */
@@ -38,12 +39,10 @@ export const SIM_MAX_STAGES = 99;
 const DELAYS = [0.8, 0.6, 0.4] as const;
 const RATES = [1.3, 1.7, 2.1] as const;
 
-/** The screens of the city battles, by key. */
-export const SimBattleViewKeys = {
-  simulation_battle_view_name: "SimulationBattleView",
-  simulation_battle_result_view_name: "SimulationBattleResultView",
-  simulation_arena_result_view_name: "SimulationYwResultView",
-} as const;
+export { SimBattleViewKeys };
+
+/** The battle screen as the controller reaches it by key. */
+type BattleScreen = UIScreen & SimBattleScreen;
 
 /** The controller's own words, in the battle table (`GetWord`), not the shared word table. */
 const SAY_EXIT = 4;
@@ -74,7 +73,7 @@ const FIELD_Y = 470;
  * through the battle manager on the battle screen, supplies the speed factors of every animation and wait, and at
  * a battle's end moves to the next stage of a staged battle or opens the result.
  */
-export class SimulationBattleCtrl extends H5BaseCtrl {
+export class SimulationBattleCtrl extends H5BaseCtrl implements SimStageCtrl, SimStagePort, SimHooksHost {
   private static instance: SimulationBattleCtrl | null = null;
 
   static GetI(): SimulationBattleCtrl {
@@ -121,13 +120,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
 
   /** The battle's screens under their keys, given the controller and the data; a key registered stays as it is. */
   RegisterViews(): void {
-    const screens: [string, ViewClassOrLazy][] = [
-      [SimBattleViewKeys.simulation_battle_view_name, SimulationViewChunk.View("SimulationBattleView")],
-      [SimBattleViewKeys.simulation_battle_result_view_name, SimulationViewChunk.View("SimBattleResultView")],
-      [SimBattleViewKeys.simulation_arena_result_view_name, SimulationViewChunk.View("SimulationYwResultView")],
-    ];
-    for (const [key, cls] of screens)
-      if (!UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, cls as never, this, this.GetBattleData());
+    RegisterViewsOf(this);
   }
 
   private static InitBattleRoot(): Node {
@@ -158,6 +151,12 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   /** The battle's display root; it may already be destroyed (callers test that). */
   GetBattleObjRoot(): Node {
     return this.battle_root;
+  }
+
+  /** The round counts of a stage's brief (0 or less: the current one). */
+  RoundBriefOf(stage: number): SimBattleRoundBriefInfo | null | undefined {
+    const data = this.sim_battle_data;
+    return stage <= 0 ? data.GetBattleRoundBriefInfo() : data.GetBattleRoundBriefInfoByIndex(stage - 1);
   }
 
   /** The screen's spine layer takes the field, shown at the field's scale in its band. */
@@ -381,15 +380,15 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   /** Opens the battle screen on the stage unless it is open (or opening). */
   OpenBattleView(_is_continue_last = false): void {
     this.RegisterViews();
-    const view = UIMgr.CreateView<SimulationBattleView>(SimBattleViewKeys.simulation_battle_view_name);
+    const view = UIMgr.CreateView<BattleScreen>(SimBattleViewKeys.simulation_battle_view_name);
     if (!view || view.is_open || view.is_loading) return;
     this.is_open_view = true;
     view.OpenView();
   }
 
   /** The battle screen while it exists. */
-  GetBattleView(): SimulationBattleView | null {
-    const view = UIMgr.GetView<SimulationBattleView>(SimBattleViewKeys.simulation_battle_view_name);
+  GetBattleView(): BattleScreen | null {
+    const view = UIMgr.GetView<BattleScreen>(SimBattleViewKeys.simulation_battle_view_name);
     return view && !view.destroyed ? view : null;
   }
 
@@ -421,7 +420,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     this.RegisterViews();
     const key = SimBattleViewKeys.simulation_battle_result_view_name;
     this.BattleLog(TAG, `open ${key}`);
-    UIMgr.CreateView<SimBattleResultView>(key)?.OpenView(stage);
+    UIMgr.CreateView(key)?.OpenView(stage);
   }
 
   /** The raid's result, which closes itself after the battle table's seconds unless tapped away first. */
@@ -429,7 +428,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     this.RegisterViews();
     const key = SimBattleViewKeys.simulation_arena_result_view_name;
     this.BattleLog(TAG, `open ${key}`);
-    const view = UIMgr.CreateView<SimulationYwResultView>(key);
+    const view = UIMgr.CreateView<UIScreen & SimArenaResultScreen>(key);
     if (!view) return;
     view.auto_close = true;
     view.OpenView(stage);
@@ -585,3 +584,6 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     return false;
   }
 }
+
+// The records and generals reach the controller through the port, made on first use as `GetI` makes it.
+SetSimStage(() => SimulationBattleCtrl.GetI());

@@ -9,9 +9,9 @@ import { SimBattleEnterAction1 } from "./SimBattleEnterAction1";
 import { SimBattleEntity } from "./SimBattleEntity";
 import { SimBattleFlyWord } from "./SimBattleFlyWord";
 import { SimBattleFlyWordType } from "./SimBattleFlyWordType";
+import type { SimGroupAction, SimStageCtrl, SimStageMgr } from "./SimBattleStage";
 import { SimBuffType } from "./SimBuffType";
 import type { SimulatioBattleBase } from "./SimulatioBattleBase";
-import type { SimulationBattleCtrl } from "./SimulationBattleCtrl";
 import type { SimulationBattleData } from "./SimulationBattleData";
 import { SimulationBattleType } from "./SimulationBattleType";
 
@@ -20,11 +20,6 @@ const TAG = "SimulationBattleMgr";
 export const SIM_BATTLE_BG = "res/icon/simulation_battle/1.png";
 /** The result kind of a critical hit. */
 const CRIT = 2;
-
-/** What the manager holds of an action it has to tear down with the battle. */
-export interface SimGroupAction {
-  Destory(): void;
-}
 
 /** The number and whether the general flashes, by the kind of a damage-over-time tick. */
 const TICK_WORDS: Partial<Record<number, [SimBattleFlyWordType, boolean]>> = {
@@ -40,8 +35,8 @@ const TICK_WORDS: Partial<Record<number, [SimBattleFlyWordType, boolean]>> = {
  * new record), then, once every body is done, the bars and the entrance of both sides, then the rounds
  * (`SimBattleBigRound`). It holds the generals on the controller's battle root until the battle is stopped.
  */
-export class SimulationBattleMgr {
-  readonly ctrl: SimulationBattleCtrl;
+export class SimulationBattleMgr implements SimStageMgr {
+  readonly ctrl: SimStageCtrl;
   /** The generals, in creation order: the player's slots first. */
   obj_list: SimBattleEntity[] = [];
   battle_type = SimulationBattleType.None;
@@ -62,7 +57,7 @@ export class SimulationBattleMgr {
   /** Counts the set-ups, so a background that lands after its battle was stopped opens nothing. */
   private set_up = 0;
 
-  constructor(ctrl: SimulationBattleCtrl) {
+  constructor(ctrl: SimStageCtrl) {
     this.ctrl = ctrl;
   }
 

@@ -27,6 +27,7 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
 import { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimBattleScreen } from "./SimBattleScreen";
 import { CanSkip, FitBattleView, NextSpeedLevel, type SimSpeedInput, SpeedLook, TeamMarks } from "./SimBattleViewRules";
 import { SimFBType } from "./SimFBType";
 import { SimObjectType } from "./SimObjectType";
@@ -56,7 +57,7 @@ const FILL_COLOUR = "#1c1a16";
  * skips and which speed level a press gives. Only an open screen draws: the hit points are counted before it
  * opens (and after it closed), its late loads and tweens do nothing once it is closed.
  */
-export class SimulationBattleView extends H5BaseView {
+export class SimulationBattleView extends H5BaseView implements SimBattleScreen {
   battle_bg!: Image;
   box_up!: Box;
   lab_round!: Label;

@@ -7,22 +7,16 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { MainBoxData } from "../mainbox/MainBoxData";
 import { NextBoxId, OrderRewards } from "../mainbox/MainBoxRules";
-import { SimulationViewChunk } from "../SimulationViewChunk";
+import { MainBoxViewKey } from "./MainBoxViewKey";
 import { SimulationCtrl } from "./SimulationCtrl";
 import { SimulationViewKey } from "./SimulationViewKey";
 
-export const MainBoxViewKey = {
-  MAIN: "MainBoxView",
-  NEW: "MainBoxNewView",
-  PROBABILITY: "MainBoxProbabilityView",
-  PROBABILITY_BG: "MainBoxProbabilityBGView",
-  SHOW: "MainBoxShowView",
-} as const;
+export { MainBoxViewKey };
 
 /** Dots a new set's change asks for, in this order. */
 const NEW_SET_KINDS = [R.SIMULATION_BOX, R.SIMULATION_BOX2, R.MAIN_SIMULATION] as const;
@@ -64,12 +58,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    const K = MainBoxViewKey;
-    UIMgr.RgView(K.MAIN, SimulationViewChunk.View("MainBoxView"), this, this.data);
-    UIMgr.RgView(K.NEW, SimulationViewChunk.View("MainBoxNewView"), this, this.data);
-    UIMgr.RgView(K.PROBABILITY, SimulationViewChunk.View("MainBoxProbabilityView"), this, this.data);
-    UIMgr.RgView(K.PROBABILITY_BG, BG_DIALOG2, [K.PROBABILITY, this.data.GetWords(2), 600, 670]);
-    UIMgr.RgView(K.SHOW, SimulationViewChunk.Dialog("MainBoxShowView"), this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): MainBoxData {

@@ -9,20 +9,9 @@ import { BagItemId } from "../../items/ItemConstants";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
-import { RegisterCityViews } from "../city/CityViews";
-import { RegisterFeaturedViews } from "../featured/FeaturedViews";
-import { RegisterGeneralViews } from "../general/GeneralViews";
-import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
-import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import { CloseGuideViews } from "../guide/CloseGuide";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
-import { RegisterPaidViews } from "../paid/PaidViews";
-import { RegisterPandectViews } from "../pandect/PandectViews";
-import { RegisterProsperousViews } from "../prosperous/ProsperousViews";
-import { RegisterRankViews } from "../rank/RankViews";
-import { RegisterSkinViews } from "../skins/SkinViews";
-import { RegisterStealViews } from "../steal/StealViews";
-import { RegisterTaskViews } from "../tasks/TaskViews";
-import { RegisterTeamViews } from "../team/TeamViews";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -36,6 +25,7 @@ import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
 import { SimulationData } from "./SimulationData";
+import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   BaseCardShowEntry,
   FirstGiftEntry,
@@ -72,7 +62,7 @@ const BARRACKS_OF = { GB: 41, QB: 42, DB: 43 } as const;
  * recomputes its red-dot flags and forces their kinds. The screens are reached through the routing layers
  * below this one.
  */
-export class SimulationCtrl extends SimulationRequests {
+export class SimulationCtrl extends SimulationRequests implements SimulationDataHost {
   private static instance: SimulationCtrl | null = null;
 
   static GetI(): SimulationCtrl {
@@ -89,19 +79,7 @@ export class SimulationCtrl extends SimulationRequests {
 
   constructor() {
     super();
-    RegisterCityViews(this, this.data);
-    RegisterGuideViews(this, this.data);
-    RegisterGeneralViews(this, this.data);
-    RegisterLeaderCopyViews(this, this.data);
-    RegisterRankViews(this, this.data);
-    RegisterFeaturedViews(this, this.data);
-    RegisterTeamViews(this, this.data);
-    RegisterStealViews(this, this.data);
-    RegisterProsperousViews(this, this.data);
-    RegisterTaskViews(this, this.data);
-    RegisterSkinViews(this, this.data);
-    RegisterPaidViews(this, this.data);
-    RegisterPandectViews(this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): SimulationData {

@@ -3,7 +3,7 @@ import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamI
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
-import { OpenPaidTestWindow } from "../paid/PaidViews";
+import { OpenPaidTestWindow } from "../paid/PaidTestWindow";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -16,7 +16,7 @@ import type { SimulationSpecialRoleUpInfo } from "./records/SimulationSpecialRol
 import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { SimulationCtrl } from "./SimulationCtrl";
+import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   FirstGiftEntry,
   HangRewardEntry,
@@ -62,7 +62,7 @@ function fullTeams(teams: readonly (readonly number[])[]): number[][] {
  * generals, technologies or barracks recount the city's power.
  */
 export class SimulationData extends SimulationListData {
-  constructor(private readonly ctrl: SimulationCtrl) {
+  constructor(private readonly ctrl: SimulationDataHost) {
     super();
     this.ResetData();
   }

@@ -2,7 +2,7 @@ import type { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationB
 import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamInfo";
 import type { RoleId } from "../../core/role/RoleId";
 import { SecondInvestType } from "../../giftpack/SecondInvestType";
-import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
+import type { NpcSaveRecord } from "../npc/NpcRecords";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";

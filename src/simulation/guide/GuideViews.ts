@@ -9,9 +9,3 @@ export function RegisterGuideViews(ctrl: SimulationCtrl, data: SimulationData): 
   UIMgr.RgView(K.GUIDE, SimulationViewChunk.View("SimulationGuideView"), ctrl, data);
   UIMgr.RgView(K.GUT, SimulationViewChunk.View("SimulationGutView"), ctrl);
 }
-
-/** Back to login: no guide or story is left over the login. */
-export function CloseGuideViews(): void {
-  UIMgr.DestroyView(K.GUIDE);
-  UIMgr.DestroyView(K.GUT);
-}

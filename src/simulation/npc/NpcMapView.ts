@@ -1,4 +1,4 @@
-import type { SimulationNpcModel } from "./SimulationNpcModel";
+import type { NpcFigure } from "./NpcFigure";
 
 /** What a figure's machine asks of the map it walks on. */
 export interface NpcMapView {
@@ -6,5 +6,5 @@ export interface NpcMapView {
   StartShock(key: number): void;
   StopShock(key: number): void;
   /** The other side's ready, living soldiers, topmost first; nothing when there is none. */
-  GetFightTargets?(is_enemy: boolean): SimulationNpcModel[] | null;
+  GetFightTargets?(is_enemy: boolean): NpcFigure[] | null;
 }

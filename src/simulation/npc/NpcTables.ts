@@ -1,17 +1,10 @@
-import type { SimulationData } from "../core/SimulationData";
+import type { SimulationConfigData } from "../core/SimulationConfigData";
+import type { NpcEvent } from "./NpcRecords";
 
-/** One step of a figure's script; every field but the kind is optional. */
-export interface NpcEvent {
-  eId: number;
-  pos?: [number, number][];
-  dir?: number;
-  statFaceProb?: number;
-  statProb?: number;
-  move?: string;
-  loop?: number;
-  duration?: [number, number];
-  skillId?: number;
-}
+/** The part of the city model the figures' tables read. */
+type CityTables = Pick<SimulationConfigData, "GetSumulationConfig">;
+
+export type { NpcEvent };
 
 /** How many figures walk a map, and the NPC ids they are drawn from. */
 export interface NpcList {
@@ -38,19 +31,19 @@ const int = (v: unknown): number => (Number.isFinite(Number(v)) ? Math.trunc(Num
 const ints = (v: unknown): number[] => (Array.isArray(v) ? v.map(int) : []);
 const str = (v: unknown): string => (typeof v === "string" ? v : "");
 
-function entry(data: SimulationData, table: string, id: number): Record<string, unknown> | undefined {
+function entry(data: CityTables, table: string, id: number): Record<string, unknown> | undefined {
   const t = data.GetSumulationConfig()?.[table];
   if (!t || typeof t !== "object") return undefined;
   const e = (t as Record<string, unknown>)[String(id)];
   return e && typeof e === "object" ? (e as Record<string, unknown>) : undefined;
 }
 
-export function GetBuildingNpcList(data: SimulationData, id: number): NpcList | undefined {
+export function GetBuildingNpcList(data: CityTables, id: number): NpcList | undefined {
   const e = entry(data, LIST_TABLE, id);
   return e && { createNum: int(e["createNum"]), npcList: ints(e["npcList"]) };
 }
 
-export function GetBuildingNpcInfo(data: SimulationData, id: number): NpcInfo | undefined {
+export function GetBuildingNpcInfo(data: CityTables, id: number): NpcInfo | undefined {
   const e = entry(data, INFO_TABLE, id);
   if (!e) return undefined;
   return {
@@ -64,7 +57,7 @@ export function GetBuildingNpcInfo(data: SimulationData, id: number): NpcInfo | 
 }
 
 /** A script's steps; steps without a kind are dropped, points keep only their two numbers. */
-export function GetBuildingNpcEvent(data: SimulationData, id: number): { list: NpcEvent[] } | undefined {
+export function GetBuildingNpcEvent(data: CityTables, id: number): { list: NpcEvent[] } | undefined {
   const e = entry(data, EVENT_TABLE, id);
   if (!e || !Array.isArray(e["list"])) return undefined;
   const list: NpcEvent[] = [];

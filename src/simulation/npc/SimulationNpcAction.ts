@@ -3,19 +3,11 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/motion/Tween";
 import { HomeBattleMgr } from "../../home/HomeBattleMgr";
+import type { NpcFigure } from "./NpcFigure";
 import type { NpcMapView } from "./NpcMapView";
-import type { NpcEvent } from "./NpcTables";
-import type { SimulationNpcModel } from "./SimulationNpcModel";
+import type { NpcEvent, NpcSaveRecord } from "./NpcRecords";
 
-/** A townsperson's progress, kept in memory while its map is closed. */
-export interface NpcSaveRecord {
-  data: readonly NpcEvent[];
-  eIndex: number;
-  movePosIndex: number;
-  curX: number;
-  curY: number;
-  id: number;
-}
+export type { NpcSaveRecord };
 
 export const NpcEventKind = { START: 1, WALK: 2, WORK1: 3, WORK2: 4, LOOP: 5 } as const;
 export const NpcState = { IDLE: 0, MOVE: 1, WORK: 2, NEXT: 3, END: 4, ATK: 5, DEAD: 6 } as const;
@@ -53,7 +45,7 @@ export class SimulationNpcAction {
   _bid = 0;
   _pos: [number, number] | null = null;
   _sIndex = 0;
-  model!: SimulationNpcModel;
+  model!: NpcFigure;
   mgr: HomeBattleMgr;
   _state = new FSMBase();
   _isInit = false;
@@ -67,7 +59,7 @@ export class SimulationNpcAction {
 
   constructor(
     npcData: readonly NpcEvent[],
-    model: SimulationNpcModel,
+    model: NpcFigure,
     workAni1 = "",
     workAni2 = "",
     restoreInfo: NpcSaveRecord | null = null,
@@ -82,7 +74,7 @@ export class SimulationNpcAction {
 
   Init(
     npcData: readonly NpcEvent[],
-    model: SimulationNpcModel,
+    model: NpcFigure,
     workAni1: string,
     workAni2: string,
     restoreInfo: NpcSaveRecord | null,
@@ -108,7 +100,7 @@ export class SimulationNpcAction {
 
   protected Keep(
     npcData: readonly NpcEvent[],
-    model: SimulationNpcModel,
+    model: NpcFigure,
     workAni1: string,
     workAni2: string,
     view: NpcMapView | null,

@@ -1,9 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
 import { Tween } from "../../engine/motion/Tween";
+import type { NpcFigure } from "./NpcFigure";
 import type { NpcMapView } from "./NpcMapView";
-import type { NpcEvent } from "./NpcTables";
+import type { NpcEvent } from "./NpcRecords";
 import { type NpcSaveRecord, NpcState, SimulationNpcAction } from "./SimulationNpcAction";
-import type { SimulationNpcModel } from "./SimulationNpcModel";
 
 /** Frames between searches for a target (the counter runs down past 0, so a search comes every 62). */
 const FIND_WAIT = 60;
@@ -32,7 +32,7 @@ const HP_OWN = 8;
 /** A skirmish soldier: the script machine with a fight state and a death state. */
 export class SimulationNpcAction2 extends SimulationNpcAction {
   _skillId: number | undefined;
-  _atkTarget: SimulationNpcModel | null = null;
+  _atkTarget: NpcFigure | null = null;
   _isAtkMove = false;
   _atkMoveWaitTime = 0;
   _atkMoveTween: Tween | null = null;
@@ -44,7 +44,7 @@ export class SimulationNpcAction2 extends SimulationNpcAction {
 
   constructor(
     npcData: readonly NpcEvent[],
-    model: SimulationNpcModel,
+    model: NpcFigure,
     workAni1 = "",
     workAni2 = "",
     restoreInfo: NpcSaveRecord | null = null,
@@ -57,7 +57,7 @@ export class SimulationNpcAction2 extends SimulationNpcAction {
   /** Soldiers always start their script afresh: a save record is ignored. */
   override Init(
     npcData: readonly NpcEvent[],
-    model: SimulationNpcModel,
+    model: NpcFigure,
     workAni1: string,
     workAni2: string,
     _restoreInfo: NpcSaveRecord | null,
@@ -117,12 +117,12 @@ export class SimulationNpcAction2 extends SimulationNpcAction {
     return true;
   }
 
-  IsAtkDistance(enemy: SimulationNpcModel, reach = 0): boolean {
+  IsAtkDistance(enemy: NpcFigure, reach = 0): boolean {
     const r = reach > 0 ? reach : this.model.GetAtkDistance();
     return r > 0 && this.GetModelDistance([enemy.x, enemy.y]) <= r;
   }
 
-  GetSkillTargets(): SimulationNpcModel[] | null {
+  GetSkillTargets(): NpcFigure[] | null {
     const all = this.view?.GetFightTargets?.(this.model.isEnemy);
     if (!all?.length) return null;
     return all.filter((e) => this.IsAtkDistance(e, SKILL_RANGE));

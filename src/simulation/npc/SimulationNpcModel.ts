@@ -9,8 +9,9 @@ import { Node } from "../../engine/display/Node";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { NpcFigure } from "./NpcFigure";
 import type { NpcMapView } from "./NpcMapView";
-import type { NpcEvent } from "./NpcTables";
+import type { NpcEvent } from "./NpcRecords";
 import { type NpcSaveRecord, SimulationNpcAction } from "./SimulationNpcAction";
 import { SimulationNpcAction2 } from "./SimulationNpcAction2";
 
@@ -31,7 +32,7 @@ export type NpcDestroyCallback = (type: number, id: number) => void;
  * A figure of a city map: one sprite holding one skeleton, driven by one script machine. Townsfolk load their
  * own skeleton by NPC id; workers, the special characters and soldiers load a look.
  */
-export class SimulationNpcModel extends Node {
+export class SimulationNpcModel extends Node implements NpcFigure {
   model_info: ModelInfo | null = null;
   id = 0;
   npc_id = 0;

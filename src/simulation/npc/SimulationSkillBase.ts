@@ -4,10 +4,14 @@ import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
-import type { SimulationNpcModel } from "./SimulationNpcModel";
-import type { SimulationSkillCtrl } from "./SimulationSkillCtrl";
+import type { NpcFigure } from "./NpcFigure";
 
 /** A cast: the skill and the damage it deals to each target. */
+/** The holder that ends a skill: it drops the skill from its list and destroys it. */
+export interface SkillOwner {
+  RemoveSkill(skill: SimulationSkillBase): void;
+}
+
 export interface SkillRequest {
   skillId: number;
   attack: number;
@@ -28,18 +32,18 @@ export class SimulationSkillBase {
   _skillPath = "";
   _data: SkillRequest | null = null;
   model: SpineObj | null = null;
-  _caster: SimulationNpcModel | null = null;
-  _target: SimulationNpcModel | null = null;
-  _targets: SimulationNpcModel[] = [];
+  _caster: NpcFigure | null = null;
+  _target: NpcFigure | null = null;
+  _targets: NpcFigure[] = [];
   skillId = 0;
   _targetX = 0;
   _targetY = 0;
   /** Removed before its effect arrived: the late effect is dropped. */
   protected gone = false;
 
-  constructor(readonly _skillCtrl: SimulationSkillCtrl) {}
+  constructor(readonly _skillCtrl: SkillOwner) {}
 
-  InitRes(data: SkillRequest, parent: Node | null, caster: SimulationNpcModel, targets: SimulationNpcModel[]): void {
+  InitRes(data: SkillRequest, parent: Node | null, caster: NpcFigure, targets: NpcFigure[]): void {
     this.GetSkillEffectByName(this._skillPath, this, (effect) => {
       if (this.gone || !this.Arrived(effect)) {
         effect?.destroy();
@@ -80,7 +84,7 @@ export class SimulationSkillBase {
   DoHit(): void {}
   Damage(): void {}
 
-  SetTarget(caster: SimulationNpcModel, targets: SimulationNpcModel[]): void {
+  SetTarget(caster: NpcFigure, targets: NpcFigure[]): void {
     this._caster = caster;
     this._targets = targets;
     this._target = targets[0] ?? null;

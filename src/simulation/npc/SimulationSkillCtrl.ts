@@ -1,10 +1,10 @@
 import type { Node } from "../../engine/display/Node";
-import type { SimulationNpcModel } from "./SimulationNpcModel";
+import type { NpcFigure } from "./NpcFigure";
 import { SimulationSkill1 } from "./SimulationSkill1";
-import type { SimulationSkillBase, SkillRequest } from "./SimulationSkillBase";
+import type { SimulationSkillBase, SkillOwner, SkillRequest } from "./SimulationSkillBase";
 
 /** The skirmish's live skills, in creation order, updated once a frame while the soldiers are in sight. */
-export class SimulationSkillCtrl {
+export class SimulationSkillCtrl implements SkillOwner {
   _skillList: SimulationSkillBase[] = [];
   effectLayer: Node | null = null;
 
@@ -12,11 +12,7 @@ export class SimulationSkillCtrl {
     this.effectLayer = effectLayer;
   }
 
-  CreateSkill(
-    data: SkillRequest,
-    caster: SimulationNpcModel | null,
-    targets: SimulationNpcModel[] | null,
-  ): SimulationSkillBase | null {
+  CreateSkill(data: SkillRequest, caster: NpcFigure | null, targets: NpcFigure[] | null): SimulationSkillBase | null {
     if (!caster || !targets?.length || data.skillId !== 1) return null;
     const skill = new SimulationSkill1(this);
     this._skillList.push(skill);
@@ -24,11 +20,7 @@ export class SimulationSkillCtrl {
     return skill;
   }
 
-  CreateSkillList(
-    list: readonly SkillRequest[],
-    caster: SimulationNpcModel | null,
-    targets: SimulationNpcModel[] | null,
-  ): void {
+  CreateSkillList(list: readonly SkillRequest[], caster: NpcFigure | null, targets: NpcFigure[] | null): void {
     this.ClearSkills();
     for (const data of list) this.CreateSkill(data, caster, targets);
   }

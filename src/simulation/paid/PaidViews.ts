@@ -5,7 +5,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
-import { ItemInfoTestId, PaidTestOpen } from "./PaidTestSwitch";
 
 /** City words of the windows' titles. */
 const TITLE = { GIFT: 2843, SHOP: 2844, CULTIVATE: 2846 } as const;
@@ -29,20 +28,4 @@ export function RegisterPaidViews(ctrl: SimulationCtrl, data: SimulationData): v
   RegisterFramed(K.GIFT_BG, K.GIFT, data, TITLE.GIFT, 680, 1000);
   RegisterFramed(K.SHOP_BG, K.SHOP, data, TITLE.SHOP, 680, 1000);
   RegisterFramed(K.CULTIVATE_BG, K.CULTIVATE, data, TITLE.CULTIVATE, 680, 1000);
-}
-
-/** Test deployments only: the page query "cityopen=<window>" opens one city window once the city file is in. */
-export function OpenPaidTestWindow(ctrl: SimulationCtrl): void {
-  // The browser checks' own build only: a shipped build folds this to a bare return.
-  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)) return;
-  const openers: Record<string, () => void> = {
-    pandect: () => ctrl.OpenSimulationPandectBGView(),
-    iteminfo: () => ctrl.OpenSimulationItemInfoDialog(ItemInfoTestId()),
-    firstcharge: () => ctrl.OpenSimulationFirstChargeView(),
-    gift: () => ctrl.OpenSimulationGiftView(),
-    shop: () => ctrl.OpenSimulationShopView(),
-    order: () => ctrl.OpenSimulationOrderView(),
-  };
-  const which = PaidTestOpen();
-  if (which) openers[which]?.();
 }

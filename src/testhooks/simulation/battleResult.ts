@@ -2,7 +2,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import type { SimBattleResultView } from "../../simulation/battle/result/SimBattleResultView";
 import type { SimulationYwResultView } from "../../simulation/battle/result/SimulationYwResultView";
-import { SimBattleViewKeys } from "../../simulation/battle/SimulationBattleCtrl";
+import { SimBattleViewKeys } from "../../simulation/battle/SimBattleViewKeys";
 import { shownOnStage } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 

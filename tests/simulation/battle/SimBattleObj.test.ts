@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BattleResMgr } from "../../../src/battle/BattleResMgr";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
 import { FrameAnimation } from "../../../src/engine/ui/FrameAnimation";
 import { SIM_OVERLAY, SimBattleObj } from "../../../src/simulation/battle/SimBattleObj";
 import { SimObjectType } from "../../../src/simulation/battle/SimObjectType";
+import { SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationBattleCtrl";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import { clearField, type Field, GENERAL, look, simField } from "./simFieldFixture";
 
@@ -139,6 +141,26 @@ describe("a general's body", () => {
     expect(ends).toBe(2);
     obj.PlayAnimation("run", true);
     expect([obj.model!.currentAnimation, obj.model!.isLooping, ends]).toEqual(["run", true, 2]);
+  });
+
+  it.each([
+    ["past the normal-speed floors a speed-up plays it faster", 0, 2.1],
+    ["within the normal-speed floors it plays as written", 5, 1],
+  ])("takes the controller's playback rate at speed level 2: %s", async (_n, normal_floors, rate) => {
+    const { obj } = await body();
+    const ctrl = SimulationBattleCtrl.GetI();
+    JsonConfigMgr.GetI().SetJson("config_slg_word", { battle_other: { slg_battle_count: normal_floors } });
+    ctrl.SetSpeedup(2);
+    // Outside a fight everything plays as written.
+    ctrl.is_in_fight = true;
+    try {
+      obj.UpdatePlaybackRate();
+      expect(obj.GetModel()?.playbackRate).toBe(rate);
+    } finally {
+      ctrl.is_in_fight = false;
+      ctrl.ResetData();
+      JsonConfigMgr.Dispose();
+    }
   });
 
   it("gives every part back when destroyed; a model landing after it goes straight back", async () => {

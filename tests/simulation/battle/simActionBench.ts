@@ -29,6 +29,7 @@ import type { SimulationBattleMgr } from "../../../src/simulation/battle/Simulat
 import { SimulationBattleType } from "../../../src/simulation/battle/SimulationBattleType";
 import type { SimulationBattleView } from "../../../src/simulation/battle/SimulationBattleView";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
+import "../../../src/simulation/SimulationViewRegistry";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { shortSkeleton } from "../../battle/spineFixture";
 import { clearField, type Field, GENERAL, MINE, simField, THEIRS } from "./simFieldFixture";

@@ -5,10 +5,9 @@ import { timer } from "../../../engine/core/Timer";
 import { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
+import type { SimStageCtrl, SimStageMgr } from "../SimBattleStage";
 import { SimFllow } from "../SimFllow";
 import { RunAfter } from "../SimulatioBattleBase";
-import type { SimulationBattleCtrl } from "../SimulationBattleCtrl";
-import type { SimulationBattleMgr } from "../SimulationBattleMgr";
 
 /** The completion of an action, called with its receiver and no arguments. */
 export type SimActionEnd = (this: any) => void;
@@ -16,7 +15,7 @@ export type SimActionEnd = (this: any) => void;
 /** What a load's answer asks of the one that asked: whether it still runs, and its battle. */
 export interface SimEffectOwner {
   readonly destroyed: boolean;
-  readonly mgr: { readonly ctrl: SimulationBattleCtrl } | null;
+  readonly mgr: { readonly ctrl: SimStageCtrl } | null;
 }
 
 /**
@@ -40,7 +39,7 @@ export function AnswerEffect(owner: SimEffectOwner, m: SpineObj | null, done: (m
  * action is destroyed.
  */
 export abstract class SimActionObject implements SimEffectOwner {
-  mgr: SimulationBattleMgr | null = null;
+  mgr: SimStageMgr | null = null;
   /** The turn that made the action; none at a round's begin or end. */
   small_round: unknown = null;
   attack_info: SimAttackInfo | null = null;
@@ -51,7 +50,7 @@ export abstract class SimActionObject implements SimEffectOwner {
   destroyed = false;
 
   protected Keep(
-    mgr: SimulationBattleMgr,
+    mgr: SimStageMgr,
     small_round: unknown,
     info: SimAttackInfo,
     caller: unknown,

@@ -7,12 +7,12 @@ import type { Node } from "../../../engine/display/Node";
 import { Tween } from "../../../engine/motion/Tween";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
+import type { SimStageMgr } from "../SimBattleStage";
 import { SimBattleZOrder } from "../SimBattleZOrder";
 import { SimBuffType } from "../SimBuffType";
 import { SimObjectType } from "../SimObjectType";
 import { SimSoldierType } from "../SimSoldierType";
 import { SimSpineLoaderMgr } from "../SimSpineLoaderMgr";
-import type { SimulationBattleMgr } from "../SimulationBattleMgr";
 import { AnswerEffect, type SimActionEnd, SimActionObject } from "./SimActionObject";
 
 export type { SimActionEnd } from "./SimActionObject";
@@ -64,7 +64,7 @@ export class SimBattleAttackActionBase extends SimActionObject {
   // ---- life cycle ----
 
   Init(
-    mgr: SimulationBattleMgr,
+    mgr: SimStageMgr,
     small_round: unknown,
     info: SimAttackInfo,
     caller: unknown,

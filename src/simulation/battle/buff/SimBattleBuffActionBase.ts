@@ -5,7 +5,7 @@ import { LogUtil } from "../../../core/log/LogUtil";
 import { AnswerEffect, type SimActionEnd, SimActionObject } from "../action/SimActionObject";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
-import type { SimulationBattleMgr } from "../SimulationBattleMgr";
+import type { SimStageMgr } from "../SimBattleStage";
 
 /**
  * The base of the buff actions: one buff operation on every general of the affected side, played as a step
@@ -20,7 +20,7 @@ export class SimBattleBuffActionBase extends SimActionObject {
   private started = false;
 
   Init(
-    mgr: SimulationBattleMgr,
+    mgr: SimStageMgr,
     small_round: unknown,
     info: SimAttackInfo,
     caller: unknown,

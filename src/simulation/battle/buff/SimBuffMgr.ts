@@ -6,8 +6,8 @@ import { timer } from "../../../engine/core/Timer";
 import type { SimActionEnd } from "../action/SimBattleAttackActionBase";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
+import type { SimStageMgr } from "../SimBattleStage";
 import { SimBuffType } from "../SimBuffType";
-import type { SimulationBattleMgr } from "../SimulationBattleMgr";
 
 /** How long a stun or a freeze holds the turn, in engine ms (not scaled by the battle speed). */
 export const SIM_STOP_WAIT_MS = 2000;
@@ -88,7 +88,7 @@ export class SimBuffMgr {
 
   /** Applies the operation; `end_cb` is called on `caller` when the action may go on. */
   AddBuffer(
-    battle_mgr: SimulationBattleMgr,
+    battle_mgr: SimStageMgr,
     targetAry: SimBattleEntity[],
     attack_info: SimAttackInfo,
     caller: unknown,
@@ -129,7 +129,7 @@ export class SimBuffMgr {
   }
 
   /** The stun's and the freeze's hold: never cancelled; ending after a skip or tear-down it does nothing. */
-  private HoldTurn(mgr: SimulationBattleMgr, goOn: () => void): void {
+  private HoldTurn(mgr: SimStageMgr, goOn: () => void): void {
     timer.once(
       SIM_STOP_WAIT_MS,
       this,
@@ -141,34 +141,34 @@ export class SimBuffMgr {
     );
   }
 
-  Swim(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
+  Swim(mgr: SimStageMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     if (mgr.IsSkipBattle()) return;
     for (const e of targetAry) e.DoSwim(info.target_buff_value);
   }
 
-  Ice(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
+  Ice(mgr: SimStageMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     if (mgr.IsSkipBattle()) return;
     for (const e of targetAry) e.DoIce(info.target_buff_value);
   }
 
   /** Damage over time, spread in the generals' order with the kind's numbers. */
-  BuckleBlood(mgr: SimulationBattleMgr, _targetAry: SimBattleEntity[], info: SimAttackInfo): void {
+  BuckleBlood(mgr: SimStageMgr, _targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     if (mgr.IsSkipBattle()) return;
     mgr.setTargetHpBuff(info);
   }
 
-  Hurt(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
+  Hurt(mgr: SimStageMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     if (mgr.IsSkipBattle()) return;
     mgr.setTargetHp(info);
     const icon = this.GetBuffIconId(SimBuffType.SBT_HURT);
     for (const e of targetAry) e.AddStatus(SimBuffType.SBT_HURT, icon, info.target_buff_value);
   }
 
-  Fire(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
+  Fire(mgr: SimStageMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     this.Layered(mgr, targetAry, info, BURN);
   }
 
-  Bleed(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
+  Bleed(mgr: SimStageMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     this.Layered(mgr, targetAry, info, POISON);
   }
 
@@ -176,7 +176,7 @@ export class SimBuffMgr {
    * Burn or poison: the damage as a hit, then on each general the icon and the looping effect with the rounds,
    * or, for -1, the effect taken off without an icon.
    */
-  private Layered(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo, l: Lasting): void {
+  private Layered(mgr: SimStageMgr, targetAry: SimBattleEntity[], info: SimAttackInfo, l: Lasting): void {
     if (mgr.IsSkipBattle()) return;
     mgr.setTargetHp(info);
     const value = info.target_buff_value;
@@ -187,7 +187,7 @@ export class SimBuffMgr {
   }
 
   /** A shield effect with the rounds on each general, or -1 takes it off. */
-  Shield(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
+  Shield(mgr: SimStageMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     if (mgr.IsSkipBattle()) return;
     for (const e of targetAry) this.PutLasting(mgr, e, SHIELD, info.target_buff_value);
   }
@@ -197,7 +197,7 @@ export class SimBuffMgr {
    * loaded and played (a general that gained one meanwhile only takes the rounds, and the load is given back).
    * -1 takes it off.
    */
-  private PutLasting(mgr: SimulationBattleMgr, e: SimBattleEntity, l: Lasting, value: number): void {
+  private PutLasting(mgr: SimStageMgr, e: SimBattleEntity, l: Lasting, value: number): void {
     if (value === REMOVE) {
       l.remove(e);
       return;
@@ -220,7 +220,7 @@ export class SimBuffMgr {
   }
 
   /** An effect for a general; given back when the battle was skipped or torn down or the general left by then. */
-  private LoadFor(mgr: SimulationBattleMgr, e: SimBattleEntity, name: string, use: (m: SpineObj) => void): void {
+  private LoadFor(mgr: SimStageMgr, e: SimBattleEntity, name: string, use: (m: SpineObj) => void): void {
     EffectMgr.GetI().CreateSpineEffect(name, EffectType.Skill2, null, (m: SpineObj | null) => {
       if (!m) return;
       if (mgr.IsSkipBattle() || e.GetObjSp().destroyed) {

@@ -20,6 +20,7 @@ import { CommonHead } from "../../../ui/head/CommonHead";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { RichLan, SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import type { SimArenaResultScreen } from "../SimBattleScreen";
 import type { SimRewardPair } from "../SimCompleteFBResultInfo";
 import type { SimulationBattleCtrl } from "../SimulationBattleCtrl";
 import type { SimulationBattleData } from "../SimulationBattleData";
@@ -56,7 +57,7 @@ function DefaultRoleName(): string {
  * result and the raided item, and after a defeat the shortcuts to grow stronger. A tap beside the panel, a
  * shortcut or a started countdown closes it.
  */
-export class SimulationYwResultView extends H5BaseView {
+export class SimulationYwResultView extends H5BaseView implements SimArenaResultScreen {
   base_box!: Box;
   img_bg1!: Image;
   img_bg2!: Image;
