@@ -13,11 +13,10 @@ import { driveUntil, stepClock, stepFrames, waitState } from "../tests/browser/c
 import { homeToWarMap, marshalAtHome } from "../tests/browser/guildwarSteps";
 import { closeAll, findChromium, launchBrowser, repoRoot } from "../tests/browser/harness";
 import { openPhonePage, shopToHome, toShop } from "../tests/browser/homeSteps";
-import { killBossReaders } from "../tests/browser/killbossSteps";
 import { logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "../tests/browser/loginSteps";
+import { read, tapUntil, until } from "../tests/browser/pageRead";
 import { toCityMap } from "../tests/browser/simSteps";
 import { drag } from "../tests/browser/taps";
-import { untilWelfare } from "../tests/browser/welfareSteps";
 import { seededDrawEvents } from "../tools/servers/ConsumeRankHandlers";
 import { seededKillBoss } from "../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../tools/servers/TestServers";
@@ -43,8 +42,6 @@ interface Screen {
   play?(page: Page, measuring: () => boolean): Promise<void>;
 }
 
-const killBoss = killBossReaders("clientKillBoss");
-const killBossPlay = killBossReaders("clientKillBossPlay");
 /** The boss's skill picks: one big, two middle, three small (list, cell). */
 const PICKS = [
   [0, 2],
@@ -69,20 +66,39 @@ async function atHome(servers: TestServers, account: string, seeded = false): Pr
 async function killBossFight(s: TestServers, account: string): Promise<Page> {
   s.script.killBoss.set(account, seededKillBoss());
   const page = await atHome(s, account, true);
-  await killBoss.until(page, "k.icon() != null");
-  await killBoss.tapUntil(page, "icon()", "k.frame() !== null");
+  await until(page, (g) => !!g.clientKillBoss && g.clientKillBoss.icon() != null);
+  await tapUntil(
+    page,
+    (g) => g.clientKillBoss?.icon() ?? null,
+    (g) => !!g.clientKillBoss && g.clientKillBoss.frame() !== null,
+  );
   await open(page, "ActivityKillBossBGView");
-  const { until, tapUntil, read } = killBossPlay;
-  await until(page, "k.beast() !== null && k.beast().model");
-  await tapUntil(page, "beast().challenge", "k.choose() !== null");
+  await until(
+    page,
+    (g) => !!g.clientKillBossPlay && g.clientKillBossPlay.beast() !== null && g.clientKillBossPlay.beast()!.model,
+  );
+  await tapUntil(
+    page,
+    (g) => g.clientKillBossPlay?.beast()?.challenge ?? null,
+    (g) => !!g.clientKillBossPlay && g.clientKillBossPlay.choose() !== null,
+  );
   await open(page, "ActivityKillBossBeastChooseView");
-  await until(page, "k.choose().sizes.join() === '3,4,6'");
+  await until(page, (g) => !!g.clientKillBossPlay && g.clientKillBossPlay.choose()!.sizes.join() === "3,4,6");
   for (const [list, i] of PICKS) {
-    const before = ((await read(page, "choose().picked")) as number[])[list]!;
-    await tapUntil(page, `choose().cell(${list}, ${i})`, `k.choose().picked[${list}] === ${before + 1}`);
+    const before = (await read(page, (g) => g.clientKillBossPlay?.choose()?.picked ?? null))![list]!;
+    await tapUntil(
+      page,
+      (g, k) => g.clientKillBossPlay?.choose()?.cell(k.list, k.i) ?? null,
+      (g, k) => !!g.clientKillBossPlay && g.clientKillBossPlay.choose()!.picked[k.list] === k.before + 1,
+      { list, i, before },
+    );
   }
-  await tapUntil(page, "choose().ok", "k.choose() === null");
-  await until(page, "k.fighting()");
+  await tapUntil(
+    page,
+    (g) => g.clientKillBossPlay?.choose()?.ok ?? null,
+    (g) => !!g.clientKillBossPlay && g.clientKillBossPlay.choose() === null,
+  );
+  await until(page, (g) => !!g.clientKillBossPlay && g.clientKillBossPlay.fighting());
   await stepFrames(page, 20);
   return page;
 }
@@ -267,7 +283,7 @@ async function tenDraw(s: TestServers): Promise<Page> {
   s.script.drawEvents.set(account, seededDrawEvents());
   s.script.items.setBag(account, [{ slot: 0, item_id: 2797, num: 60 }]);
   const page = await atHome(s, account, true);
-  const icon = (await untilWelfare(page, "w.giftIcon(122)?.at")) as Point;
+  const icon = await until(page, (g) => !!g.clientWelfare && g.clientWelfare.giftIcon(122)?.at);
   await tapDesign(page, icon);
   await open(page, "ConsumeRankDrawView");
   await stepFrames(page, 30);

@@ -2,15 +2,14 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { logInTyped, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
-import { read, until as untilPage } from "./pageRead";
+import { type PageRead, read, until as untilPage } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventureEvents");
 const RATIO = 2;
@@ -26,37 +25,68 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-const screen = (page: Page) =>
-  page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
+const screen = (page: Page) => read(page, (g) => g.__battleViewFixtures.state());
 const press = (page: Page, name: string) => read(page, (g, n) => g.__eventViewFixtures.press(n), name);
 
 /**
- * Steps the engine clock until a check over the event view's state `e`, the screen's `s` and `shown(name)` (a
- * control of the view shows) holds.
+ * Steps the engine clock until `check` holds; each check holds only while the screen shows (its state not null),
+ * as the event views open over it.
  */
-const until = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(
-    page,
-    `(() => { const f = globalThis.__eventViewFixtures; const e = f.state(); const shown = f.shown;
-      const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`,
-    { timeout, what: check },
-  );
+const until = <A = undefined>(page: Page, check: PageRead<unknown, A>, arg?: A, timeout = 60_000) =>
+  untilPage(page, check, arg, { timeout });
 
 /** Next is pressed (again while the feed still scrolls) until the screen shows `day`. */
 const nextDay = (page: Page, day: number) =>
-  until(page, `s.day === ${day} || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+  until(
+    page,
+    (g, k) => {
+      const s = g.__battleViewFixtures.state();
+      if (!s) return false;
+      if (s.day === k) return true;
+      g.__battleViewFixtures.press("btn_next");
+      return false;
+    },
+    day,
+  );
 
 /** The event view of the day opens; its shot is taken. */
 async function opens(page: Page, key: string, name: string): Promise<void> {
-  await until(page, `e.key === ${JSON.stringify(key)}`);
+  await until(
+    page,
+    (g, k) => {
+      const e = g.__eventViewFixtures.state();
+      const s = g.__battleViewFixtures.state();
+      return !!s && e.key === k;
+    },
+    key,
+  );
   await stepFrames(page, 20);
   await shot(page, name);
 }
 
 /** The view closed, its reward pop-up (if any) is tapped away, and the day's work is done. */
 async function dayDone(page: Page): Promise<void> {
-  await until(page, "(f.closeReward(), e.key === null && !e.reward)", 30_000);
-  await until(page, "s.buttons.next && s.buttons.nextEnabled", 20_000);
+  await until(
+    page,
+    (g) => {
+      const e = g.__eventViewFixtures.state();
+      const s = g.__battleViewFixtures.state();
+      if (!s) return false;
+      g.__eventViewFixtures.closeReward();
+      return e.key === null && !e.reward;
+    },
+    undefined,
+    30_000,
+  );
+  await until(
+    page,
+    (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && s.buttons.next && s.buttons.nextEnabled;
+    },
+    undefined,
+    20_000,
+  );
 }
 
 describeBrowser("the adventure's event views in the page", () => {
@@ -83,35 +113,81 @@ describeBrowser("the adventure's event views in the page", () => {
     await continueSavedRun(page, RATIO);
 
     // The saved day's work is done: next goes to day 6, the box bonus.
-    await until(page, "s.day === 5 && s.buttons.next && s.buttons.nextEnabled", 40_000);
+    await until(
+      page,
+      (g) => {
+        const s = g.__battleViewFixtures.state();
+        return !!s && s.day === 5 && s.buttons.next && s.buttons.nextEnabled;
+      },
+      undefined,
+      40_000,
+    );
     await nextDay(page, 6);
     await opens(page, "BattleBoxBonusDialog", "01-box-bonus");
     const gold0 = (await screen(page))!.gold;
     expect(await press(page, "btn_get")).toBe(true);
-    await until(page, "shown('box_reward')");
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && g.__eventViewFixtures.shown("box_reward");
+    });
     await shot(page, "02-box-bonus-result");
     await dayDone(page);
-    await until(page, `s.gold > ${gold0}`);
+    await until(
+      page,
+      (g, k) => {
+        const s = g.__battleViewFixtures.state();
+        return !!s && s.gold > k;
+      },
+      gold0,
+    );
     const gold1 = (await screen(page))!.gold;
 
     // Day 7: the dice.
     await nextDay(page, 7);
     await opens(page, "BattleDiceView", "03-dice");
     for (const k of [1, 2, 3]) {
-      await until(page, `e.key === 'BattleDiceView' && !e.values.is_play`);
+      await until(page, (g) => {
+        const e = g.__eventViewFixtures.state();
+        const s = g.__battleViewFixtures.state();
+        return !!s && e.key === "BattleDiceView" && !e.values.is_play;
+      });
       expect(await press(page, `btn_dice${k}`)).toBe(true);
-      if (k < 3) await until(page, `e.values.cur_index === ${k} && !e.values.is_play`);
+      if (k < 3)
+        await until(
+          page,
+          (g, k) => {
+            const e = g.__eventViewFixtures.state();
+            const s = g.__battleViewFixtures.state();
+            return !!s && e.values.cur_index === k && !e.values.is_play;
+          },
+          k,
+        );
     }
-    await until(page, "e.values.is_over || e.reward");
+    await until(page, (g) => {
+      const e = g.__eventViewFixtures.state();
+      const s = g.__battleViewFixtures.state();
+      return !!s && (e.values.is_over || e.reward);
+    });
     await shot(page, "04-dice-thrown");
     await dayDone(page);
-    await until(page, `s.gold > ${gold1}`);
+    await until(
+      page,
+      (g, k) => {
+        const s = g.__battleViewFixtures.state();
+        return !!s && s.gold > k;
+      },
+      gold1,
+    );
 
     // Day 8: the turntable.
     await nextDay(page, 8);
     await opens(page, "BattleTurntableView", "05-turntable");
     expect(await press(page, "btn_draw")).toBe(true);
-    await until(page, "e.values.is_lock_btn");
+    await until(page, (g) => {
+      const e = g.__eventViewFixtures.state();
+      const s = g.__battleViewFixtures.state();
+      return !!s && e.values.is_lock_btn;
+    });
     await stepFrames(page, 40);
     await shot(page, "06-turntable-spinning");
     await dayDone(page);
@@ -120,7 +196,10 @@ describeBrowser("the adventure's event views in the page", () => {
     await nextDay(page, 9);
     await opens(page, "BattleGridDrawView", "07-grid");
     // The figure stands inside the draw's frame through its idle loop, not across the frame's border.
-    await until(page, "!!globalThis.__eventViewFixtures.figureIn('img_bg').figure");
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && !!g.__eventViewFixtures.figureIn("img_bg").figure;
+    });
     for (let k = 0; k < 4; k++) {
       const at = await read(page, (g) => g.__eventViewFixtures.figureIn("img_bg"));
       expect({ ...at, within: within(at.figure!, at.inside!) }).toEqual({ ...at, within: true });
@@ -129,13 +208,31 @@ describeBrowser("the adventure's event views in the page", () => {
     mkdirSync(TRAPS, { recursive: true });
     writeFileSync(join(TRAPS, "nine-grid-figure.png"), await page.screenshot());
     expect(await press(page, "btn_draw")).toBe(true);
-    await until(page, "e.values.draw_count === 1 && shown('btn_hp')", 10_000);
+    await until(
+      page,
+      (g) => {
+        const e = g.__eventViewFixtures.state();
+        const s = g.__battleViewFixtures.state();
+        return !!s && e.values.draw_count === 1 && g.__eventViewFixtures.shown("btn_hp");
+      },
+      undefined,
+      10_000,
+    );
     await shot(page, "08-grid-paid");
     const hp0 = (await screen(page))!.hp;
     expect(await press(page, "btn_hp")).toBe(true);
     // The paid draw takes its share at once (the prize it lands on may heal again).
     expect((await screen(page))!.hp).toBeLessThan(hp0);
-    await until(page, "e.values.draw_count === 2 && shown('btn_close')", 10_000);
+    await until(
+      page,
+      (g) => {
+        const e = g.__eventViewFixtures.state();
+        const s = g.__battleViewFixtures.state();
+        return !!s && e.values.draw_count === 2 && g.__eventViewFixtures.shown("btn_close");
+      },
+      undefined,
+      10_000,
+    );
     expect(await press(page, "btn_close")).toBe(true);
     await dayDone(page);
 
@@ -143,12 +240,30 @@ describeBrowser("the adventure's event views in the page", () => {
     await nextDay(page, 10);
     await opens(page, "BattleLuckyBusinesDialog", "09-merchant");
     expect(await press(page, "btn_draw1")).toBe(true);
-    await until(page, "e.values.cur_have_num < 10 && !e.values.is_play_ani", 10_000);
+    await until(
+      page,
+      (g) => {
+        const e = g.__eventViewFixtures.state();
+        const s = g.__battleViewFixtures.state();
+        return !!s && (e.values.cur_have_num as number) < 10 && !e.values.is_play_ani;
+      },
+      undefined,
+      10_000,
+    );
     await stepFrames(page, 20);
     await shot(page, "10-merchant-drawn");
     // A second draw, X5: it shows its prize, or says that it won nothing.
     expect(await press(page, "btn_draw2")).toBe(true);
-    await until(page, "e.values.cur_have_num < 3 && !e.values.is_play_ani", 10_000);
+    await until(
+      page,
+      (g) => {
+        const e = g.__eventViewFixtures.state();
+        const s = g.__battleViewFixtures.state();
+        return !!s && (e.values.cur_have_num as number) < 3 && !e.values.is_play_ani;
+      },
+      undefined,
+      10_000,
+    );
     await stepFrames(page, 20);
     await shot(page, "10b-merchant-second-draw");
     expect(await press(page, "btn_close")).toBe(true);
@@ -159,9 +274,15 @@ describeBrowser("the adventure's event views in the page", () => {
     // Day 11: the chapter's boss, beaten; the result's title says the chapter was won.
     servers.script.adventure.fights.force_win = true;
     await nextDay(page, 11);
-    await until(page, "s.buttons.fight");
-    expect(await page.evaluate(`globalThis.__battleViewFixtures.press("btn_fight")`)).toBe(true);
-    await until(page, "s.inBattle");
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && s.buttons.fight;
+    });
+    expect(await read(page, (g) => g.__battleViewFixtures.press("btn_fight"))).toBe(true);
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      return !!s && s.inBattle;
+    });
     await untilPage(
       page,
       (g) => {

@@ -168,7 +168,7 @@ function pointer(box: number[]) {
 }
 
 /** The state of the page every key's crawl starts from and returns to: the game played, home open. */
-const AT_HOME = `${pageScript((g) => g.clientGameLoop.state === "s_game_playing")} && globalThis.__crawler.atHome()`;
+const AT_HOME = pageScript((g) => g.clientGameLoop.state === "s_game_playing" && g.__crawler.atHome());
 /** No file on its way. */
 const LOADED = "globalThis.__engineClock.loading().length === 0";
 /** Nothing on its way: no file, socket answer or web request awaited, no dialog popping, no view loading. */

@@ -2,11 +2,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import type { PickFixtureState } from "../../src/adventure/pick/PickFixtureHook";
 import { LOCAL_TABLES_FILE } from "../../tools/servers/LocalEventWindows";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 import { type PageRead, read as pageRead, until as pageUntil } from "./pageRead";
@@ -23,7 +22,7 @@ async function shot(page: Page, name: string, dir = ARTIFACTS): Promise<void> {
 }
 
 const screen = (page: Page) => pageRead(page, (g) => g.__battleViewFixtures.state());
-const picks = (page: Page) => page.evaluate("globalThis.__pickFixtures.state()") as Promise<PickFixtureState>;
+const picks = (page: Page) => pageRead(page, (g) => g.__pickFixtures.state());
 const press = (page: Page, name: "btn_next" | "btn_fight") =>
   pageRead(page, (g, n) => g.__battleViewFixtures.press(n), name);
 /** Says what the screen and the picks showed when a wait for `check` ran out. */
@@ -34,17 +33,6 @@ async function never(page: Page, check: string, e: unknown): Promise<never> {
 /** Steps the engine clock until `check` over the screen's state holds; a timeout says the picks' state too. */
 async function until<A = undefined>(page: Page, check: PageRead<unknown, A>, arg?: A): Promise<void> {
   await pageUntil(page, check, arg).catch((e) => never(page, check.toString(), e));
-}
-/**
- * Steps the engine clock until a check over the screen's state `s` and the picks' state `p` holds (script text:
- * the picks' hook has no declared type yet); a timeout says both.
- */
-async function untilPicks(page: Page, check: string): Promise<void> {
-  await driveUntil(
-    page,
-    `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}); })()`,
-    { what: check },
-  ).catch((e) => never(page, check, e));
 }
 
 /** A new account logs in: the role is made and the home screen comes, and the first run opens by itself. */
@@ -81,10 +69,17 @@ async function toThePick(page: Page): Promise<void> {
     await until(page, (g, d) => g.__battleViewFixtures.state()!.day === d, day);
     // The day's rewards pay out and a level-up card opens its pick within a second and a half.
     await stepFrames(page, 150);
-    await untilPicks(page, `p.pick !== "" || (s.buttons.next && s.buttons.nextEnabled)`);
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      const p = g.__pickFixtures.state();
+      return p.pick !== "" || (s!.buttons.next && s!.buttons.nextEnabled);
+    });
     if ((await picks(page)).pick !== "") break;
   }
-  await untilPicks(page, `p.pick === "BattleSelectSkillView" && p.offers.length === 3`);
+  await until(page, (g) => {
+    const p = g.__pickFixtures.state();
+    return p.pick === "BattleSelectSkillView" && p.offers.length === 3;
+  });
 }
 
 describeBrowser("a new player's first run, from login to the result", () => {
@@ -114,8 +109,12 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await stepFrames(page, 30);
     await shot(page, "03-pick");
     const { offers } = await picks(page);
-    expect(await page.evaluate("globalThis.__pickFixtures.tapCard(1)")).toBe(true);
-    await untilPicks(page, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapCard(1))).toBe(true);
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      const p = g.__pickFixtures.state();
+      return p.pick === "" && p.picked.length === 1 && s!.buttons.next && s!.buttons.nextEnabled;
+    });
     expect((await picks(page)).picked).toEqual([offers[1]]);
     await shot(page, "04-learned");
     // On to day 5's boss, whom the player does not beat.
@@ -138,17 +137,23 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await until(page, (g) => g.__battleViewFixtures.state()!.inBattle);
     await stepFrames(page, 20);
     await shot(page, "05-boss");
-    await untilPicks(page, "!!p.result && !p.result.win");
+    await until(page, (g) => {
+      const p = g.__pickFixtures.state();
+      return !!p.result && !p.result.win;
+    });
     // The title says the fight was lost once it has opened.
-    await untilPicks(page, "p.result.title");
+    await until(page, (g) => g.__pickFixtures.state().result!.title);
     await stepFrames(page, 60);
     await shot(page, "06-result");
     const r = (await picks(page)).result!;
     expect(r.day).toContain("4");
     expect(servers.script.adventure.run_answers).toContainEqual([1487, 0, 4]);
-    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.back())).toBe(true);
     await closed(page, "BattleView");
-    await untilPicks(page, "p.best_day === 4 && p.result === null");
+    await until(page, (g) => {
+      const p = g.__pickFixtures.state();
+      return p.best_day === 4 && p.result === null;
+    });
     await shot(page, "07-home");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
@@ -180,7 +185,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
       await pressUntilLeft(page, ROLE_ROAD);
       await open(page, "MainHomeView");
       await closed(page, "NewFunctionUnlockView");
-      await untilPicks(page, "p.power === 12");
+      await until(page, (g) => g.__pickFixtures.state().power === 12);
       await tapDesign(page, CHALLENGE);
       if (chapter_index === 4) {
         // The gate's tip floats in; no run opens and the power stays.
@@ -188,7 +193,10 @@ describeBrowser("a new player's first run, from login to the result", () => {
         await shot(page, "01-no-days-refused", ROAD);
         expect([await screen(page).then((v) => v?.open ?? false), (await picks(page)).power]).toEqual([false, 12]);
       } else {
-        await untilPicks(page, "!!s && s.open && s.cards.length === 1 && s.buttons.next && p.power === 7");
+        await until(page, (g) => {
+          const s = g.__battleViewFixtures.state();
+          return !!s && s.open && s.cards.length === 1 && s.buttons.next && g.__pickFixtures.state().power === 7;
+        });
         await shot(page, "02-chapter-2", ROAD);
       }
       await page.close();
@@ -210,39 +218,41 @@ describeBrowser("a new player's first run, from login to the result", () => {
       const s = g.__battleViewFixtures.state();
       return !!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled;
     });
-    const fx = (call: string) => page.evaluate(`globalThis.__pickFixtures.${call}`);
     // The angel: the anger skill beside skill 739.
-    await fx("open(3)");
-    await untilPicks(page, `p.pick === "BattleSelectAngelSkillView"`);
+    await pageRead(page, (g) => g.__pickFixtures.open(3));
+    await until(page, (g) => g.__pickFixtures.state().pick === "BattleSelectAngelSkillView");
     await stepFrames(page, 40);
     await shot(page, "13-angel");
-    expect(await fx("tapCard(1)")).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapCard(1))).toBe(true);
     // The demon: the cost line, accept or leave.
-    await fx("open(5)");
-    await untilPicks(page, `p.pick === "BattleSelectDemonSkillView"`);
+    await pageRead(page, (g) => g.__pickFixtures.open(5));
+    await until(page, (g) => g.__pickFixtures.state().pick === "BattleSelectDemonSkillView");
     await stepFrames(page, 40);
     await shot(page, "14-demon");
-    expect(await fx("tapButton('btn_close')")).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapButton("btn_close"))).toBe(true);
     // The box: it jumps in, opens on the tap and lets three cards out.
-    await fx("open(11)");
-    await untilPicks(page, `p.pick === "BattleBoxSkillView"`);
+    await pageRead(page, (g) => g.__pickFixtures.open(11));
+    await until(page, (g) => g.__pickFixtures.state().pick === "BattleBoxSkillView");
     await stepFrames(page, 60);
     await shot(page, "15-box");
-    expect(await fx("tapButton('btn_refresh')")).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapButton("btn_refresh"))).toBe(true);
     await stepFrames(page, 150);
     await shot(page, "16-box-open");
-    expect(await fx("tapCard(0)")).toBe(true);
-    await untilPicks(page, `p.pick === ""`);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapCard(0))).toBe(true);
+    await until(page, (g) => g.__pickFixtures.state().pick === "");
     // The two-of-four pick: two cards and OK on each of five pages.
-    await fx("open(2)");
-    await untilPicks(page, `p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0`);
+    await pageRead(page, (g) => g.__pickFixtures.open(2));
+    await until(page, (g) => {
+      const p = g.__pickFixtures.state();
+      return p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0;
+    });
     await stepFrames(page, 30);
-    expect(await fx("tapCard(0)")).toBe(true);
-    expect(await fx("tapCard(1)")).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapCard(0))).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapCard(1))).toBe(true);
     await shot(page, "11-two-of-four");
     // The owned skills over it after the first page.
-    expect(await fx("tapButton('btn_ok')")).toBe(true);
-    expect(await fx("tapButton('btn_have')")).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapButton("btn_ok"))).toBe(true);
+    expect(await pageRead(page, (g) => g.__pickFixtures.tapButton("btn_have"))).toBe(true);
     await open(page, "BattleHaveSkillBGView");
     await stepFrames(page, 20);
     await shot(page, "12-owned");
@@ -252,10 +262,11 @@ describeBrowser("a new player's first run, from login to the result", () => {
     for (let page_no = 1; page_no < 5 && (await picks(page)).pick !== ""; page_no++) {
       await stepFrames(page, 30);
       const { offers } = await picks(page);
-      for (let i = 0; i < Math.min(2, offers.length); i++) await fx(`tapCard(${i})`);
-      expect(await fx("tapButton('btn_ok')")).toBe(true);
+      for (let i = 0; i < Math.min(2, offers.length); i++)
+        await pageRead(page, (g, c) => g.__pickFixtures.tapCard(c), i);
+      expect(await pageRead(page, (g) => g.__pickFixtures.tapButton("btn_ok"))).toBe(true);
     }
-    await untilPicks(page, `p.pick === ""`);
+    await until(page, (g) => g.__pickFixtures.state().pick === "");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
@@ -263,8 +274,12 @@ describeBrowser("a new player's first run, from login to the result", () => {
     const first = await newPlayer(servers, "RoadReloader");
     await toThePick(first);
     const saves = servers.script.adventure.saves.length;
-    expect(await first.evaluate("globalThis.__pickFixtures.tapCard(0)")).toBe(true);
-    await untilPicks(first, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
+    expect(await pageRead(first, (g) => g.__pickFixtures.tapCard(0))).toBe(true);
+    await until(first, (g) => {
+      const s = g.__battleViewFixtures.state();
+      const p = g.__pickFixtures.state();
+      return p.pick === "" && p.picked.length === 1 && s!.buttons.next && s!.buttons.nextEnabled;
+    });
     const before = (await screen(first))!;
     const { picked } = await picks(first);
     // The run is saved after the pick: the page is closed once the server has it.

@@ -6,7 +6,7 @@ import { seededFund } from "../../tools/servers/HuaGuoShanHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { logInTyped, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
@@ -73,13 +73,22 @@ describeBrowser("the progress fund on the sweep and in a run", () => {
     await logInTyped(page, "FundRunner");
     await pressUntilLeft(page, ROLE_ROAD);
     await continueSavedRun(page, RATIO);
-    const untilRun = (check: string, timeout = 60_000) =>
-      driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
-        timeout,
-        what: check,
-      });
-    await untilRun("s.day === 1 && s.buttons.next && s.buttons.nextEnabled", 40_000);
-    await untilRun(`s.day === 2 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+    await until(
+      page,
+      (g) => {
+        const s = g.__battleViewFixtures.state();
+        return !!s && s.day === 1 && s.buttons.next && s.buttons.nextEnabled;
+      },
+      undefined,
+      { timeout: 40_000 },
+    );
+    await until(page, (g) => {
+      const s = g.__battleViewFixtures.state();
+      if (!s) return false;
+      if (s.day === 2) return true;
+      g.__battleViewFixtures.press("btn_next");
+      return false;
+    });
     await until(page, (g) => g.clientGiftPack.open("HuaGuoShanItemView"));
     await stepFrames(page, 40);
     await shot(page, "07-run-fly-in", ARTIFACTS);

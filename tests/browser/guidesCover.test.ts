@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, stagePixels, waitFrames } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
@@ -94,7 +94,7 @@ describeBrowser("the new player's pointers and dim", () => {
       { what: "day 7" },
     );
     await open(page, "BattleDiceView");
-    await driveUntil(page, `globalThis.__eventViewFixtures.shown("img_hand")`, { what: "the dice's arrow shown" });
+    await until(page, (g) => g.__eventViewFixtures.shown("img_hand"), undefined, { what: "the dice's arrow shown" });
     const words: Rect[] = [];
     for (const name of ["txt_num1", "txt_num2", "txt_num3", "txt_name1", "txt_name2", "txt_name3"]) {
       const r = await rect(page, "BattleDiceView", name);

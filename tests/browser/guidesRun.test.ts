@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { closed, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, typeAccount } from "./loginSteps";
 import { type PageGlobals, poll, read, tapUntil, until } from "./pageRead";
@@ -30,9 +30,6 @@ const UNFINISHED = "有未完成的冒险，请先处理";
 /** Screens a tab would open: the five tab views and the city. */
 const TAB_SCREENS = ["ShopBGView", "MainEquipMainView", "TalentMainView", "MainBoxView", "SimulationMainView"];
 
-/** A check over the run's picks `p` (script text: the picks' hook has no declared type yet). */
-const picked = (check: string) =>
-  `(() => { const p = globalThis.__pickFixtures.state(); return (${check}) || null; })()`;
 const openScreens = (page: Page) =>
   read(page, (g, keys) => keys.filter((k) => (g.clientViews.open[k] ?? 0) > 0), TAB_SCREENS);
 const unfinishedShown = (page: Page) =>
@@ -109,7 +106,15 @@ describeBrowser("the bottom tabs while the first run holds the screen", () => {
       pageScript((g) => g.__battleViewFixtures.state()!.inBattle || null),
       "fight",
     );
-    await driveUntil(page, picked("p.result && !p.result.win && p.result.title"), { what: "the lost fight's result" });
+    await until(
+      page,
+      (g) => {
+        const r = g.__pickFixtures.state().result;
+        return (r && !r.win && r.title) || null;
+      },
+      undefined,
+      { what: "the lost fight's result" },
+    );
     await open(page, "BattleResultView");
     await shot(page, "run-02-result");
 

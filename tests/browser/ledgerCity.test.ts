@@ -6,17 +6,16 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
 import { MoneyID } from "../../src/items/money/MoneyID";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { bound, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { byId, describeLedger, LEDGER_ARTIFACTS, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "./loginSteps";
-import { poll, read, until } from "./pageRead";
+import { type PageGlobals, poll, read, until } from "./pageRead";
 
 const COIN = MoneyID.Coin;
 const DIAMOND = MoneyID.Gold;
@@ -395,39 +394,68 @@ const RUN_DAY = 6;
 /** A box bonus day, as the chapter's own box rows are written. */
 const BOX_DAY = { type: 2, talk: "一只闪着金光的宝箱挡在路中。", event: "dialog,10", fight: 0 };
 
+/** What the run's play keeps in the page between its frames: plain page globals, not a hook's. */
+interface PlayMemo {
+  /** The gold held just before the day's box was taken. */
+  __goldBefore?: number;
+  /** The day's box row was put in. */
+  __put?: boolean;
+  /** The days whose fight and next were pressed. */
+  __fought?: number;
+  __next?: number;
+}
+
 /**
  * Plays the run by its buttons until `day`'s work is done: next, each fight (the servers let it be won), the
  * first offer of a pick, the box bonus's take, each reward pop-up closed.
  */
-const PLAY = (day: number) => `(() => {
-  const BOX_DAY = ${JSON.stringify(BOX_DAY)};
-  const f = globalThis.__eventViewFixtures; const e = f.state();
-  const b = globalThis.__battleViewFixtures; const s = b.state();
-  const pk = globalThis.__pickFixtures; let p = { pick: "" }; try { p = pk.state(); } catch {}
+const play = (g: PageGlobals, { day, box }: { day: number; box: typeof BOX_DAY }) => {
+  const f = g.__eventViewFixtures;
+  const e = f.state();
+  const b = g.__battleViewFixtures;
+  const s = b.state();
+  const pk = g.__pickFixtures;
+  let p = { pick: "" };
+  try {
+    p = pk.state();
+  } catch {}
+  const m = g as unknown as PlayMemo;
   if (!s || s.inBattle || s.fighting) return false;
-  if (p.pick) return pk.tapCard(0) && false;
+  if (p.pick) {
+    pk.tapCard(0);
+    return false;
+  }
   // The day's box is taken: its gold is weighed against the gold held just before.
   if (e.key === "BattleBoxBonusDialog") {
-    if (s.day === ${day} && f.press("btn_get")) globalThis.__goldBefore ??= s.gold;
-    else if (s.day !== ${day}) f.press("btn_get");
+    if (s.day === day && f.press("btn_get")) m.__goldBefore ??= s.gold;
+    else if (s.day !== day) f.press("btn_get");
     return false;
   }
   if (e.key) return false;
-  if (e.reward) return f.closeReward() && false;
+  if (e.reward) {
+    f.closeReward();
+    return false;
+  }
   const ready = s.buttons.next && s.buttons.nextEnabled && !s.busy;
   // The day's card has reached its end: its event (a box, a pick) is behind it.
-  if (s.day === ${day}) return ready && s.cards.some(([d, stage]) => d === ${day} && stage >= 2);
+  if (s.day === day) return ready && s.cards.some(([d, stage]) => d === day && stage >= 2);
   // Each day's fight and next are pressed once: the screen takes a frame or more to move on.
-  const g = globalThis;
   // The day before, the day's own row is put in: a box whose gold lands after the day's work is done.
-  if (s.day === ${day} - 1 && ready && !g.__put) {
-    g.__put = b.putRow(BOX_DAY);
+  if (s.day === day - 1 && ready && !m.__put) {
+    m.__put = b.putRow(box);
   }
-  if (s.buttons.fight && g.__fought !== s.day) {
-    if (b.press("btn_fight")) g.__fought = s.day;
-  } else if (ready && g.__next !== s.day && b.press("btn_next")) g.__next = s.day;
+  if (s.buttons.fight && m.__fought !== s.day) {
+    if (b.press("btn_fight")) m.__fought = s.day;
+  } else if (ready && m.__next !== s.day && b.press("btn_next")) m.__next = s.day;
   return false;
-})()`;
+};
+
+/** The day's box gold has landed, above the gold held before it was taken, and the screen's label shows it. */
+const boxGold = (g: PageGlobals) => {
+  const s = g.__battleViewFixtures.state()!;
+  const before = (g as unknown as PlayMemo).__goldBefore ?? Number.POSITIVE_INFINITY;
+  return s.gold > before && s.labels.lab_gold === String(s.gold) ? s : null;
+};
 
 describeBrowser("an adventure run reloaded mid-run on npm start's servers", () => {
   let local: LocalServers;
@@ -475,17 +503,16 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     await toShop(page, "Resumer");
     await shopToHome(page);
     await tapDesign(page, CHALLENGE);
-    await driveUntil(page, PLAY(RUN_DAY), { what: `day ${RUN_DAY}'s work done`, timeout: 180_000 });
+    await until(page, play, { day: RUN_DAY, box: BOX_DAY }, { what: `day ${RUN_DAY}'s work done`, timeout: 180_000 });
     // Day 6's box bonus pays its gold, which may land after the day's work is done.
-    const boxGold = `(() => { const s = globalThis.__battleViewFixtures.state(); return s.gold > (globalThis.__goldBefore ?? Infinity) && s.labels.lab_gold === String(s.gold) && s; })()`;
-    await driveUntil(page, boxGold, { what: "the box's gold landed" });
+    await until(page, boxGold, undefined, { what: "the box's gold landed" });
     // The server's record holds what the screen shows before the page goes; the gold may land in steps.
     const saved = () => script.adventure.savedOf("resumer");
-    let played = await driveUntil<BattleViewFixtureState>(page, boxGold);
+    let played = await until(page, boxGold);
     for (const end = Date.now() + 30_000; saved()?.day !== RUN_DAY || saved()?.coin !== played.gold; ) {
       if (Date.now() > end) expect([saved()?.day, saved()?.coin]).toEqual([RUN_DAY, played.gold]);
       await stepFrames(page, 10);
-      played = await driveUntil<BattleViewFixtureState>(page, boxGold);
+      played = await until(page, boxGold);
     }
     await shot(page, "01-day6");
 

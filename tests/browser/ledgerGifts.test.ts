@@ -3,6 +3,8 @@
 // refusal is walked from home by taps; what the screen shows as given (the reward pop-up, the box result) and as
 // paid (the voucher line of the payment question) is held against what the client and the ledger hold after.
 import { expect } from "vitest";
+import { RewardStatus } from "../../src/welfare/WelfareEnums";
+import { WelfareWire as W } from "../../src/welfare/WelfareWire";
 import { bound, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import {
@@ -33,7 +35,7 @@ import {
   WEEKLY,
 } from "./ledgerGiftSteps";
 import { describeLedger, type Pair } from "./ledgerSteps";
-import { open } from "./loginSteps";
+import { open, tapDesign } from "./loginSteps";
 import { read, until } from "./pageRead";
 
 describeLedger("ledger: the gift accounts", [
@@ -84,14 +86,30 @@ describeLedger("ledger: the gift accounts", [
     async walk(ctx) {
       // Day 2 has not come: the claim is refused and nothing moves.
       await fromIcon(ctx, ICON.FIRST, "NewPlayerChargeDialog");
+      // The dialog opens on the next gift on sale; the bought one is the first tab.
       await tapUntil(
         ctx.page,
-        bound((g) => g.clientWelfare.firstGift("day1")),
-        bound(() => true),
+        bound((g) => g.clientWelfare.firstGift("tab0")),
+        bound((g) => g.clientWelfare.firstGift()?.selected === 0),
       );
+      const early = [RewardStatus.RS_ALREADY_GET, RewardStatus.RS_UNREACH];
+      await until(ctx.page, (g, want) => g.clientWelfare.firstGift()?.days.slice(0, 2).join() === want.join(), early, {
+        what: "the bought gift's first day taken, its second not come",
+      });
+      // The refused claim is a tap on the day's own cell: the client asks nothing of a day that has not come.
+      const day2 = (await read(ctx.page, (g) => g.clientWelfare.firstGift("day1")))!;
+      const under = await read(ctx.page, (g, p) => g.clientMainUI.hit(p.x, p.y), day2);
+      expect([under[0], under.includes("list_reward")]).toEqual(["lab_state", true]);
+      const claims = () => ctx.local.servers.script.gifts.received.filter(([id]) => id === W.GET_FIRST_GIFT).length;
+      const asked = claims();
+      await tapDesign(ctx.page, day2);
       await stepFrames(ctx.page, 60);
       await ctx.shot();
-      expect(await read(ctx.page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0)).toBe(false);
+      expect({
+        asked: claims() - asked,
+        days: await read(ctx.page, (g) => g.clientWelfare.firstGift()?.days.slice(0, 2)),
+        popped: await read(ctx.page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+      }).toEqual({ asked: 0, days: early, popped: false });
       await closeBy(
         ctx,
         bound((g) => g.clientWelfare.firstGift("btn_close")),

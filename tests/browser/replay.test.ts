@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, waitState } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -25,16 +25,14 @@ async function shot(page: Page, name: string): Promise<void> {
  * fight the server starts, the box after it) is left alone.
  */
 async function pickPages(page: Page, scene: string): Promise<void> {
-  const state = () => page.evaluate("globalThis.__pickFixtures.state()") as Promise<{ pick: string; offers: number[] }>;
-  const named = `globalThis.__pickFixtures.state().pick === ${JSON.stringify(scene)}`;
-  await driveUntil(page, named);
-  for (let n = 0; n < 5 && (await state()).pick === scene; n++) {
+  await until(page, (g, sc) => g.__pickFixtures.state().pick === sc, scene);
+  for (let n = 0; n < 5 && (await read(page, (g) => g.__pickFixtures.state())).pick === scene; n++) {
     await stepFrames(page, 30);
-    const { offers } = await state();
-    for (let i = 0; i < Math.min(2, offers.length); i++) await page.evaluate(`globalThis.__pickFixtures.tapCard(${i})`);
-    await page.evaluate("globalThis.__pickFixtures.tapButton('btn_ok')");
+    const { offers } = await read(page, (g) => g.__pickFixtures.state());
+    for (let i = 0; i < Math.min(2, offers.length); i++) await read(page, (g, c) => g.__pickFixtures.tapCard(c), i);
+    await read(page, (g) => g.__pickFixtures.tapButton("btn_ok"));
   }
-  await waitState(page, `!(${named})`, { what: `${scene} closed` });
+  await poll(page, (g, sc) => g.__pickFixtures.state().pick !== sc, scene, { what: `${scene} closed` });
 }
 
 /** Logs a new player in and walks the city mode's first guide to the shop, where the guide ends. */
@@ -74,7 +72,7 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await open(page, "BattleResultView");
     await shot(page, "02-replay-result");
     // The result's Back closes it and leaves the replay.
-    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
+    expect(await read(page, (g) => g.__pickFixtures.back())).toBe(true);
     await closed(page, "BattlePvpView");
     await open(page, "MainHomeView");
     await stepFrames(page, 20);
@@ -128,12 +126,12 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     });
     // The box: opened and a card tapped. The dungeon's pool still holds skills after the layer's ten: the card
     // taken goes out as a second 1492, with its one id.
-    await driveUntil(page, `globalThis.__pickFixtures.state().pick === "BattleBoxSkillView"`);
+    await until(page, (g) => g.__pickFixtures.state().pick === "BattleBoxSkillView");
     await stepFrames(page, 30);
-    expect(await page.evaluate("globalThis.__pickFixtures.tapButton('btn_refresh')")).toBe(true);
+    expect(await read(page, (g) => g.__pickFixtures.tapButton("btn_refresh"))).toBe(true);
     await stepFrames(page, 150);
-    await page.evaluate("globalThis.__pickFixtures.tapCard(0)");
-    await waitState(page, `globalThis.__pickFixtures.state().pick === ""`);
+    await read(page, (g) => g.__pickFixtures.tapCard(0));
+    await poll(page, (g) => g.__pickFixtures.state().pick === "");
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492).map(([, n]) => n)).toEqual([10, 1]);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);

@@ -1,20 +1,12 @@
-// Steps of the welfare and gift page checks: a wait on the page's welfare readers, and a screenshot.
+// Steps of the welfare and gift page checks: a tap on what a read points at, and a screenshot.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { driveUntil } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
 import { type Point, tapDesign } from "./loginSteps";
 import { type PageRead, read } from "./pageRead";
 
 export const WELFARE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
-
-/** Waits until `check` holds, with `w` the page's welfare readers (`globalThis.clientWelfare`). */
-export const untilWelfare = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(page, `(() => { const w = globalThis.clientWelfare; return !!w && (${check}); })()`, {
-    timeout,
-    what: check,
-  });
 
 /** Taps the design point `at` gives now; fails when it gives none (the control is not shown). */
 export async function tapRead<A = undefined>(
