@@ -18,6 +18,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";
+import "../../../src/reward/RewardViewRegistry";
 
 afterEach(disposeUI);
 

@@ -15,6 +15,7 @@ import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { framesUI } from "../drawpages/eventFramesUI";
+import "../../../src/reward/RewardViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
