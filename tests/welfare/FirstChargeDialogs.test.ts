@@ -29,6 +29,7 @@ import { ChargeStatus, RewardStatus } from "../../src/welfare/WelfareEnums";
 import type { NewPlayerTab } from "../../src/welfare/WelfareGiftData";
 import type { FirstChargeSlot } from "../../src/welfare/WelfareRecords";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+import "../../src/shop/ShopViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

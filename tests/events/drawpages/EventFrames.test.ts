@@ -16,6 +16,7 @@ import { QuestionDialog } from "../../../src/ui/QuestionDialog";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type FakePage, type FrameKey, framesUI } from "./eventFramesUI";
+import "../../../src/shop/ShopViewRegistry";
 
 afterEach(disposeUI);
 
