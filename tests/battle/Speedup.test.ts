@@ -14,6 +14,7 @@ import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../src/ui/sysinfo/SysInfoType";
 import { WelfareCtrl } from "../../src/welfare/WelfareCtrl";
+import "../../src/welfare/WelfareViewRegistry";
 
 const ROLE = 77;
 const KEY = `battle_speed_up_${ROLE}`;

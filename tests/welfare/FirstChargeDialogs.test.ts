@@ -19,7 +19,7 @@ import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { ShopCtrl } from "../../src/shop/ShopCtrl";
 import { ShopActivityType } from "../../src/shop/ShopEnums";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { GiftViewKey } from "../../src/welfare/GiftViews";
+import { GiftViewKey } from "../../src/welfare/GiftOpeners";
 import { ProtocalWelfare } from "../../src/welfare/ProtocalWelfare";
 import type { NewPlayerChargeDialog } from "../../src/welfare/view/NewPlayerChargeDialog";
 import { DayEntries, MinTabListWidth, SelectTab } from "../../src/welfare/view/NewPlayerChargeRules";
@@ -30,6 +30,7 @@ import type { NewPlayerTab } from "../../src/welfare/WelfareGiftData";
 import type { FirstChargeSlot } from "../../src/welfare/WelfareRecords";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import "../../src/shop/ShopViewRegistry";
+import "../../src/welfare/WelfareViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

@@ -12,7 +12,7 @@ import { designAt, openView, outsidePixels, shownOnStage } from "../../ui/fixtur
 import { UIMgr } from "../../ui/UIMgr";
 import { DISCOUNT_LABEL } from "../../welfare/BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "../../welfare/DailyWelfareCrtl";
-import { GiftViewKey } from "../../welfare/GiftViews";
+import { GiftViewKey } from "../../welfare/GiftOpeners";
 import type { AcceptBtnView } from "../../welfare/view/AcceptBtnView";
 import type { AdvanceChargeGiftDialog } from "../../welfare/view/AdvanceChargeGiftDialog";
 import type { BenefitCardAllView } from "../../welfare/view/BenefitCardAllView";

@@ -34,6 +34,7 @@ import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { type DrawUI, drawUI } from "./drawPagesUI";
 import "../../../src/shop/ShopViewRegistry";
+import "../../../src/welfare/WelfareViewRegistry";
 
 afterEach(disposeUI);
 

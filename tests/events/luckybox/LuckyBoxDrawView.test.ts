@@ -19,6 +19,7 @@ import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";
 import "../../../src/reward/RewardViewRegistry";
+import "../../../src/welfare/WelfareViewRegistry";
 
 afterEach(disposeUI);
 
