@@ -34,6 +34,7 @@ import { WelfareCtrl } from "../../src/welfare/WelfareCtrl";
 import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import "../../src/welfare/WelfareViewRegistry";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

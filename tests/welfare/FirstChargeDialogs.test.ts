@@ -31,6 +31,7 @@ import type { FirstChargeSlot } from "../../src/welfare/WelfareRecords";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import "../../src/shop/ShopViewRegistry";
 import "../../src/welfare/WelfareViewRegistry";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

@@ -22,6 +22,7 @@ import type { DailyWelfareView } from "../../src/welfare/view/DailyWelfareView";
 import { WelfareCtrl, WelfareViewKey } from "../../src/welfare/WelfareCtrl";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import "../../src/welfare/WelfareViewRegistry";
+import "../../src/mainui/more/MoreViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

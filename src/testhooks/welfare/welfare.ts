@@ -3,7 +3,7 @@ import { Node } from "../../engine/display/Node";
 import { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
-import { ACTIVITIES_DIALOG_KEY } from "../../mainui/more/MoreViews";
+import { ACTIVITIES_DIALOG_KEY } from "../../mainui/more/MoreViewKey";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../../platform/ad/ADCtrl";
