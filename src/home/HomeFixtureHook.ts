@@ -12,6 +12,7 @@ import { UIMgr } from "../ui/UIMgr";
 import { HomeMainBattleCtrl } from "./HomeMainBattleCtrl";
 import { MainHomeCtrl } from "./MainHomeCtrl";
 import { STATE_GAME } from "./scene/HomeBattleCtrl";
+import type { MainHomeView } from "./view/MainHomeView";
 
 export interface HomeFixtureState {
   open: boolean;
@@ -68,7 +69,7 @@ function rect(node: Node | null | undefined): number[] {
 }
 
 function state(): HomeFixtureState {
-  const view = MainHomeCtrl.GetI().GetView();
+  const view = MainHomeCtrl.GetI().GetView() as MainHomeView | undefined;
   const part = (name: string) => view?.icons.Part(name) ?? null;
   const labels: Record<string, string> = {};
   for (const name of LABELS) {

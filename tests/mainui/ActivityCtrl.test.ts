@@ -11,6 +11,7 @@ import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionN
 import { disposeUI } from "../ui/uiFixture";
 import { mainUI } from "./mainuiFixture";
 import "../../src/mainui/newfunction/NoticeViewRegistry";
+import "../../src/home/HomeViewRegistry";
 
 afterEach(() => {
   ActivityCtrl.GetI().ResetData();

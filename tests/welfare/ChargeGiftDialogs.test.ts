@@ -35,6 +35,7 @@ import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import "../../src/welfare/WelfareViewRegistry";
 import "../../src/mainui/newfunction/NoticeViewRegistry";
+import "../../src/home/HomeViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

@@ -32,6 +32,7 @@ import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import "../../src/shop/ShopViewRegistry";
 import "../../src/welfare/WelfareViewRegistry";
 import "../../src/mainui/newfunction/NoticeViewRegistry";
+import "../../src/home/HomeViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
