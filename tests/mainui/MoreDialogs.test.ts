@@ -13,6 +13,7 @@ import { UIMgr } from "../../src/ui/UIMgr";
 import { RegisterViewsOf } from "../../src/ui/ViewDeclarations";
 import { bagUI } from "../items/views/bagViewFixture";
 import { disposeUI } from "../ui/uiFixture";
+import "../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

@@ -17,6 +17,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type FakePage, type FrameKey, framesUI } from "./eventFramesUI";
 import "../../../src/shop/ShopViewRegistry";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

@@ -17,6 +17,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { drawUI, NOW } from "./drawPagesUI";
 import "../../../src/reward/RewardViewRegistry";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

@@ -20,6 +20,7 @@ import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";
 import "../../../src/reward/RewardViewRegistry";
 import "../../../src/welfare/WelfareViewRegistry";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

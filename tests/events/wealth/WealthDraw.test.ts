@@ -16,6 +16,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";
 import "../../../src/reward/RewardViewRegistry";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 
