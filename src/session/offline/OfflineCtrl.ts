@@ -12,11 +12,11 @@ import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { GameLoop } from "../gameloop/GameLoop";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import { resetLeftovers } from "./LeftoverResets";
 import { MaintenanceCheck } from "./MaintenanceCheck";
-import { OfflineView } from "./OfflineView";
 import { canCheckVersion, checkVersion } from "./VersionCheck";
 
 export const OFFLINE_VIEW_KEY = "OfflineView";
@@ -86,7 +86,7 @@ export class OfflineCtrl {
 
   /** The registry may have been made anew (tests); the view is registered wherever it is missing. */
   private register(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(OFFLINE_VIEW_KEY)) UIMgr.RgView(OFFLINE_VIEW_KEY, OfflineView, this);
+    if (!UIMgr.GetI()._all_view_reg_map.has(OFFLINE_VIEW_KEY)) RegisterViewsOf(this);
   }
 
   // ---- the offline view ----
@@ -109,7 +109,7 @@ export class OfflineCtrl {
 
   OpenOfflineView(): void {
     this.register();
-    const view = UIMgr.CreateView<OfflineView>(OFFLINE_VIEW_KEY);
+    const view = UIMgr.CreateView(OFFLINE_VIEW_KEY);
     if (!view || view.is_open || view.is_loading) return;
     view.OpenView(stage);
   }
