@@ -17,6 +17,7 @@ import { ProtocalWelfare } from "./ProtocalWelfare";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
+import type { WelfareHost } from "./WelfareHost";
 import { WelfareNewPlayerCtrl } from "./WelfareNewPlayerCtrl";
 import type { AdInfo } from "./WelfareRecords";
 import { WelfareWire } from "./WelfareWire";
@@ -43,7 +44,7 @@ const isPurchase = (known: boolean, was: number, now: number) =>
  * charge, limited-time, advance and super gifts; `WelfareNewPlayerCtrl`: first-charge, limit and one-money
  * gifts). A return to login clears everything of the account, its timers included.
  */
-export class WelfareCtrl extends WelfareNewPlayerCtrl {
+export class WelfareCtrl extends WelfareNewPlayerCtrl implements WelfareHost {
   private static instance: WelfareCtrl | null = null;
 
   static GetI(): WelfareCtrl {
