@@ -4,6 +4,7 @@ import { LoadingCtrl } from "./loading/LoadingCtrl";
 import { AgreementCtrl } from "./login/AgreementCtrl";
 import { GLSLoginMsgSender } from "./login/GLSLoginMsgSender";
 import { LoginHelper } from "./login/LoginHelper";
+import "./login/LoginViewRegistry";
 import { OfflineCtrl } from "./offline/OfflineCtrl";
 import "./offline/OfflineViewRegistry";
 import { loadSessionLater } from "./SessionLaterLoad";
