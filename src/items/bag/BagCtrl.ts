@@ -13,7 +13,7 @@ import { BeStrongerLink } from "../info/BeStrongerLink";
 import { MoneyCtrl } from "../money/MoneyCtrl";
 import { BagData } from "./BagData";
 import { BagRemind } from "./BagRemind";
-import { ItemCommonInfo } from "./ItemCommonInfo";
+import { ItemCommonInfo, UseItemBag } from "./ItemCommonInfo";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
 
@@ -374,6 +374,8 @@ export class BagCtrl extends H5BaseCtrl {
     frame.OpenView();
   }
 }
+
+UseItemBag(() => BagCtrl.GetI());
 
 /** What the bag hands its frames. */
 interface FrameLike {
