@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 
-/** What the offline controller, the login waits and the login road's messages ask of the game loop. */
+/** What the loop's states, the offline controller, the login waits and the login road's messages ask of the game loop. */
 export interface GameLoopHost {
   CurrentStateName(): string;
   IsInState(name: string): boolean;
@@ -9,6 +9,12 @@ export interface GameLoopHost {
   ToInitMainState(): void;
   ToLoginState(): void;
   ToRoleManagerState(): void;
+  ToMergeLoginState(): void;
+  ToRoleGetState(): void;
+  ToRoleOperateState(): void;
+  ToSelectServerGet(): void;
+  ToSelectServerPick(): void;
+  RoleLoginGame(role_index: number): void;
   ToGSConnectState(): void;
   ToInGameState(): void;
   ToMainGameState(): void;
@@ -19,7 +25,7 @@ export interface GameLoopHost {
 /** The loop through the registry, until the loop's own module hands itself over as it loads. */
 let theLoop: () => GameLoopHost = () => PublicClass.GameLoop.GetI();
 
-/** Called by the loop's module: the files its states use reach it without importing it back. */
+/** Called by the loop's module: its states and the files they use reach it without importing it back. */
 export function UseGameLoop(get: () => GameLoopHost): void {
   theLoop = get;
 }
