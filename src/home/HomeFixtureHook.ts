@@ -12,6 +12,7 @@ import { UIMgr } from "../ui/UIMgr";
 import { HomeMainBattleCtrl } from "./HomeMainBattleCtrl";
 import { MainHomeCtrl } from "./MainHomeCtrl";
 import { STATE_GAME } from "./scene/HomeBattleCtrl";
+import type { MainHomeView } from "./view/MainHomeView";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -75,7 +76,7 @@ function rect(node: Node | null | undefined): number[] {
 }
 
 function state(): HomeFixtureState {
-  const view = MainHomeCtrl.GetI().GetView();
+  const view = MainHomeCtrl.GetI().GetView() as MainHomeView | undefined;
   const part = (name: string) => view?.icons.Part(name) ?? null;
   const labels: Record<string, string> = {};
   for (const name of LABELS) {

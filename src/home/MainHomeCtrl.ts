@@ -13,9 +13,10 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { BattleCtrlGate, type HomeBattleGate, RUN_POWER } from "./HomeBattleGate";
 import { HOME_ICON_COUNT, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
-import { MainHomeView } from "./view/MainHomeView";
+import { type HomeViewFace, IsHomeView } from "./HomeViewFace";
 
 export const MAIN_HOME_VIEW = "MainHomeView";
 
@@ -104,7 +105,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   private Register(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(MAIN_HOME_VIEW)) UIMgr.RgView(MAIN_HOME_VIEW, MainHomeView, this);
+    if (!UIMgr.GetI()._all_view_reg_map.has(MAIN_HOME_VIEW)) RegisterViewsOf(this);
     // The mini-game picker and its frame, with this controller as the picker's argument.
     PublicClass.Find("MGUICtrl")?.GetI().RegisterPicker(this);
   }
@@ -118,12 +119,12 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   /** The home tab's view while it exists. */
-  GetView(): MainHomeView | undefined {
+  GetView(): HomeViewFace | undefined {
     const view = UIMgr.GetView(MAIN_HOME_VIEW);
-    return view instanceof MainHomeView && !view.destroyed ? view : undefined;
+    return IsHomeView(view) && !view.destroyed ? view : undefined;
   }
 
-  private OpenView(): MainHomeView | undefined {
+  private OpenView(): HomeViewFace | undefined {
     const view = this.GetView();
     return view?.is_open ? view : undefined;
   }

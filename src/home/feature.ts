@@ -1,6 +1,7 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { HomeBattleMgr } from "./HomeBattleMgr";
 import { HomeMainBattleCtrl } from "./HomeMainBattleCtrl";
+import "./HomeViewRegistry";
 import { MainHomeCtrl } from "./MainHomeCtrl";
 
 export const feature = {

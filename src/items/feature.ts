@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { BagCtrl } from "./bag/BagCtrl";
+import "./bag/BagViewRegistry";
 import { ProtocalItem } from "./bag/ProtocalItem";
 import { GridCtrl } from "./grid/GridCtrl";
 import { GridPoolManager } from "./grid/GridPoolManager";

@@ -5,12 +5,9 @@ import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { timer } from "../engine/core/Timer";
 import { floatMessage } from "../platform/report/FloatMessage";
 import { UIMgr } from "../ui/UIMgr";
-import type { GetNewBoxItemView } from "./GetNewBoxItemView";
-import type { GetNewDigItemView } from "./GetNewDigItemView";
-import type { GetNewItemView, RewardIconRow } from "./GetNewItemView";
-import type { RewardPopupView } from "./RewardPopupView";
-import { BOX_VIEW_KEY, DIG_VIEW_KEY, REWARD_VIEW_KEY, RewardRequest } from "./RewardRequest";
-import { RewardViewChunk } from "./RewardViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
+import type { BoxPopup, DigPopup, ItemPopup, PopupChunk, RewardIconRow } from "./RewardPopupFace";
+import { BOX_VIEW_KEY, DIG_VIEW_KEY, REWARD_VIEW_KEY, type RewardPopup, RewardRequest } from "./RewardRequest";
 
 /** While a view is registered under this key, plain and box rewards are not shown. */
 export const ARTIFACT_DRAW_VIEW_KEY = "ArtifactDrawView";
@@ -49,13 +46,13 @@ export class GetNewItemCtrl {
   private last_plain: RewardRequest | null = null;
   /** Set while the pop-ups' chunk is fetched for the first request. */
   private chunk_loading = false;
+  /** The pop-ups' chunk, handed over by the view registry with the keys; nothing to wait for without it. */
+  popups: PopupChunk = { loaded: true, Load: () => Promise.resolve() };
 
   constructor() {
     // The queue knows a pop-up by the object it opened, so it waits for the chunk before it makes one: it never
     // holds a stand-in.
-    UIMgr.RgView(REWARD_VIEW_KEY, RewardViewChunk.View("GetNewItemView"), this);
-    UIMgr.RgView(BOX_VIEW_KEY, RewardViewChunk.View("GetNewBoxItemView"), this);
-    UIMgr.RgView(DIG_VIEW_KEY, RewardViewChunk.View("GetNewDigItemView"), this);
+    RegisterViewsOf(this);
   }
 
   OpenView(
@@ -71,7 +68,7 @@ export class GetNewItemCtrl {
     const req = new RewardRequest(
       REWARD_VIEW_KEY,
       (view, r) =>
-        (view as GetNewItemView).SetData(
+        (view as ItemPopup).SetData(
           item_list,
           effect_action,
           null,
@@ -99,11 +96,10 @@ export class GetNewItemCtrl {
   ): void {
     const req = new RewardRequest(
       REWARD_VIEW_KEY,
-      (view, r) =>
-        (view as GetNewItemView).SetData(item_list, effect_action, null, r.Callback(), tips, is_double_click),
+      (view, r) => (view as ItemPopup).SetData(item_list, effect_action, null, r.Callback(), tips, is_double_click),
       caller,
       call_back,
-      [(view) => (view as GetNewItemView).hideItemListBox()],
+      [(view) => (view as ItemPopup).hideItemListBox()],
     );
     this.last_plain = req;
     this.Submit(req, false);
@@ -119,7 +115,7 @@ export class GetNewItemCtrl {
   ): void {
     const req = new RewardRequest(
       BOX_VIEW_KEY,
-      (view, r) => (view as GetNewBoxItemView).SetData(item_list, box_type, null, r.Callback(), tips, is_double_click),
+      (view, r) => (view as BoxPopup).SetData(item_list, box_type, null, r.Callback(), tips, is_double_click),
       caller,
       call_back,
     );
@@ -129,7 +125,7 @@ export class GetNewItemCtrl {
   OpenDigView(item_list: unknown, tips1: unknown = "", tips2: unknown = ""): void {
     const req = new RewardRequest(
       DIG_VIEW_KEY,
-      (view) => (view as GetNewDigItemView).SetData(item_list, tips1, tips2),
+      (view) => (view as DigPopup).SetData(item_list, tips1, tips2),
       null,
       null,
     );
@@ -152,8 +148,8 @@ export class GetNewItemCtrl {
     const req = this.last_plain;
     const live = req && (this.queue.includes(req) || (this.current === req && req.view && !req.view.destroyed));
     if (req && live) {
-      if (this.current === req && req.view) (req.view as GetNewItemView).AddItemIcon(item_id, text1, text2, num1, num2);
-      else req.afterOpen.push((view) => (view as GetNewItemView).AddItemIcon(item_id, text1, text2, num1, num2));
+      if (this.current === req && req.view) (req.view as ItemPopup).AddItemIcon(item_id, text1, text2, num1, num2);
+      else req.afterOpen.push((view) => (view as ItemPopup).AddItemIcon(item_id, text1, text2, num1, num2));
       return;
     }
     if (is_retry) {
@@ -206,7 +202,7 @@ export class GetNewItemCtrl {
 
   /** Shows waiting requests until one is on screen or loading. */
   private Pump(): void {
-    if (!this.current && this.queue.length > 0 && !RewardViewChunk.loaded) {
+    if (!this.current && this.queue.length > 0 && !this.popups.loaded) {
       this.LoadChunk();
       return;
     }
@@ -223,7 +219,7 @@ export class GetNewItemCtrl {
   }
 
   private SceneTaken(req: RewardRequest): boolean {
-    const view = UIMgr.CreateView<RewardPopupView>(req.key);
+    const view = UIMgr.CreateView<RewardPopup>(req.key);
     return !!view && !view.is_open && !view.is_loading && UIMgr.HasAnyViewOpened(view.scene_name);
   }
 
@@ -232,7 +228,7 @@ export class GetNewItemCtrl {
       this.FinishLater(req);
       return;
     }
-    const view = UIMgr.CreateView<RewardPopupView>(req.key);
+    const view = UIMgr.CreateView<RewardPopup>(req.key);
     if (!view) {
       this.FinishLater(req);
       return;
@@ -281,7 +277,7 @@ export class GetNewItemCtrl {
     this.chunk_loading = true;
     const mgr = UIMgr.GetI();
     mgr.ShowOpenLoading(REWARD_VIEW_KEY);
-    RewardViewChunk.Load().then(
+    this.popups.Load().then(
       () => {
         this.chunk_loading = false;
         mgr.RemoveOpenLoading(REWARD_VIEW_KEY);
@@ -304,7 +300,7 @@ export class GetNewItemCtrl {
   }
 
   /** A pop-up ended (closed, failed or destroyed): its request is done and the next one may show. */
-  OnPopupGone(view: RewardPopupView): void {
+  OnPopupGone(view: RewardPopup): void {
     const req = this.current;
     if (!req || req.view !== view) return;
     this.current = null;

@@ -25,22 +25,15 @@ import {
   type RewardEntry,
   TranslateRewardIds,
 } from "./RewardEntry";
+import type { RewardIconRow } from "./RewardPopupFace";
 import type { RewardPopupOwner } from "./RewardPopupView";
 import { NoteShownRewards } from "./ShownRewards";
 
 export { CLOSE_GATE_MS, COUNTDOWN_S } from "./FlashRewardView";
+export type { RewardIconRow } from "./RewardPopupFace";
 export const BIG_REWARD_MARK = "res/icon/common_bg/img_big_reward.png";
 /** The countdown in a battle that runs on auto. */
 export const AUTO_BATTLE_COUNTDOWN_S = 3;
-
-/** The icon row under the cells: two captions with the item's icon and a count each. */
-export interface RewardIconRow {
-  item_id: number;
-  text1: string;
-  text2: string;
-  num1: string | number;
-  num2: string | number;
-}
 
 /** Reveal timing: the first check, the pause after hiding, and the gap between cells. */
 const REVEAL_CHECK_MS = 50;

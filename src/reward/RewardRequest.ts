@@ -1,5 +1,8 @@
 import { LogUtil } from "../core/log/LogUtil";
-import type { RewardPopupView } from "./RewardPopupView";
+import type { UIScreen } from "../ui/UIMgr";
+
+/** A reward pop-up as the queue holds it: a screen it opened by key. */
+export type RewardPopup = UIScreen;
 
 /** The view registry's keys of the three pop-ups. */
 export const REWARD_VIEW_KEY = "GetNewItemView";
@@ -11,7 +14,7 @@ export const DIG_VIEW_KEY = "GetNewDigItemView";
  * the pop-up reports (the end of a reveal or the close), or when the request ends without a showing.
  */
 export class RewardRequest {
-  view: RewardPopupView | null = null;
+  view: RewardPopup | null = null;
   /** Not shown while the artifact draw view exists. */
   artifact_check = false;
   private callback: (() => void) | null;
@@ -20,11 +23,11 @@ export class RewardRequest {
   constructor(
     readonly key: string,
     /** Gives the pop-up the request's data (and its callback, through `Callback`). */
-    readonly apply: (view: RewardPopupView, request: RewardRequest) => void,
+    readonly apply: (view: RewardPopup, request: RewardRequest) => void,
     caller: unknown,
     callback: unknown,
     /** Runs right after the open (the one-by-one reveal, the icon row). */
-    readonly afterOpen: ((view: RewardPopupView) => void)[] = [],
+    readonly afterOpen: ((view: RewardPopup) => void)[] = [],
   ) {
     this.caller = caller;
     // A callback is called on its owner; one handed over without an owner is not called at all.

@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { GetNewItemCtrl } from "./GetNewItemCtrl";
+import "./RewardViewRegistry";
 
 export const feature = {
   name: "reward",

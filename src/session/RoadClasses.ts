@@ -1,11 +1,15 @@
 import { GameLoop } from "./gameloop/GameLoop";
+import "./loading/LoadingViewRegistry";
 import { LoadingCtrl } from "./loading/LoadingCtrl";
 import { AgreementCtrl } from "./login/AgreementCtrl";
 import { GLSLoginMsgSender } from "./login/GLSLoginMsgSender";
 import { LoginHelper } from "./login/LoginHelper";
+import "./login/LoginViewRegistry";
 import { OfflineCtrl } from "./offline/OfflineCtrl";
+import "./offline/OfflineViewRegistry";
 import { loadSessionLater } from "./SessionLaterLoad";
 import { SelectServerCtrl } from "./server/SelectServerCtrl";
+import "./server/ServerViewRegistry";
 
 /**
  * The session as the login screen runs it, before any feature has loaded: its controllers, and the fetch of its

@@ -1,12 +1,14 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import type { GameLoop } from "./gameloop/GameLoop";
 import { HefuRoleCtrl } from "./hefu/HefuRoleCtrl";
+import "./hefu/HefuViewRegistry";
 import type { LoadingCtrl } from "./loading/LoadingCtrl";
 import type { LoginHelper } from "./login/LoginHelper";
 import type { OfflineCtrl } from "./offline/OfflineCtrl";
 import { sessionRoad } from "./RoadClasses";
 import type { ProtocalRoleOperate } from "./role/ProtocalRoleOperate";
 import { RoleOperCtrl } from "./role/RoleOperCtrl";
+import "./role/RoleViewRegistry";
 import { sessionProtocals } from "./SessionLater";
 import type { SelectServerCtrl } from "./server/SelectServerCtrl";
 

@@ -8,16 +8,16 @@ import { ProtocalKaifuActivity } from "../events/festival/ProtocalKaifuActivity"
 import { MoneyID } from "../items/money/MoneyID";
 import { IconType } from "../mainui/newfunction/IconType";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { UIMgr, type ViewClassOrLazy } from "../ui/UIMgr";
+import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import type { CommonTaskItem } from "./CommonTaskItem";
-import { RegisterGiftViews } from "./gift/GiftViews";
-import { OpenConsumeFrame, OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
+import { OpenConsumeFrame, OpenMarketFrame } from "./market/MarketFrames";
 import { ProtocalShop } from "./ProtocalShop";
+import { QuickBuyTestSwitch } from "./QuickBuyTestSwitch";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
 import { Num } from "./ShopConfig";
@@ -32,10 +32,8 @@ import {
 import { ShopMoney } from "./ShopMoney";
 import * as Offers from "./ShopOffers";
 import * as Remind from "./ShopRemind";
-import { ShopViewChunk } from "./ShopViewChunk";
 import { type ShopScreen, ShopViewKey as V } from "./ShopViewKey";
 import { ShopChangeKind } from "./ShopWire";
-import { QuickBuyTestSwitch } from "./view/QuickBuyTestSwitch";
 
 /** Frames the quick buy waits before its dialog, and the wait after a coin purchase (engine ms). */
 export const QUICK_BUY_FRAMES = 5;
@@ -92,29 +90,7 @@ export class ShopCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    this.RegisterViews();
-  }
-
-  /** The three buy dialogs, each hosted by a framed dialog whose title is the item's name. */
-  private RegisterViews(): void {
-    const dialogs: [string, string, ViewClassOrLazy, number, number][] = [
-      [V.BUY_BG, V.BUY, ShopViewChunk.View("ShopBuyDialog"), 560, 380],
-      [V.BUY_BG2, V.BUY2, ShopViewChunk.View("ShopBuyDialog2"), 560, 520],
-      [V.BUY_BG3, V.BUY3, ShopViewChunk.View("ShopBuyDialog3"), 560, 480],
-    ];
-    for (const [frame, hosted, cls, w, h] of dialogs) {
-      UIMgr.RgView(hosted, cls);
-      UIMgr.RgView(frame, BG_DIALOG2, [hosted, "", w, h]);
-    }
-    // The shop tab is registered before the bottom bar would put its placeholder there.
-    UIMgr.RgView(V.BG, ShopViewChunk.View("ShopBGView"), this);
-    UIMgr.RgView(V.EQUIP, ShopViewChunk.View("ShopEquipView"), this, this.data);
-    UIMgr.RgView(V.UP_EXCHANGE, ShopViewChunk.View("ShopUpExchangeView"), this, this.data);
-    UIMgr.RgView(V.EQUIP_UP_TIP, ShopViewChunk.Dialog("ShopEquipUpTipView"), this, this.data);
-    UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopViewChunk.View("ShopRechargePage"), this, V.FIRST_CHARGE_DOUBLE);
-    UIMgr.RgView(V.BUY_GEM, ShopViewChunk.View("ShopRechargePage"), this, V.BUY_GEM);
-    RegisterMarketViews(this);
-    RegisterGiftViews(this);
+    RegisterViewsOf(this);
   }
 
   GetData(): ShopData {

@@ -1,6 +1,7 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { ProtocalShop } from "./ProtocalShop";
 import { ShopCtrl } from "./ShopCtrl";
+import "./ShopViewRegistry";
 
 export const feature = {
   name: "shop",

@@ -2,6 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import { setGlobal } from "../platform/host/HostGlobals";
+import type { RoleCreateView } from "../session/screens/RoleCreateView";
 import type { SelectServerView } from "../session/server/SelectServerView";
 import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 import { shownTexts } from "../ui/fixture/ShownTexts";
@@ -33,7 +34,7 @@ export function loginReaders() {
     },
     /** The open role creation: the chosen figure and whether its model stands in its box; null when closed. */
     roleCreate: () => {
-      const view = PublicClass.Find("RoleOperCtrl")?.GetI().view;
+      const view = PublicClass.Find("RoleOperCtrl")?.GetI().view as RoleCreateView | null | undefined;
       if (!view?.is_open) return null;
       const model = view.role_model;
       return { figure: view.figure, model: !!model && !model.destroyed && model.parent === view.model_root };

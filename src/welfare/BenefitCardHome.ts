@@ -15,8 +15,8 @@ import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { SetIcon } from "../ui/SetIcon";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
-import type { WelfareCtrl } from "./WelfareCtrl";
 import { ChargeStatus } from "./WelfareEnums";
+import type { WelfareHost } from "./WelfareHost";
 
 /** The new-card badge beside the card icon. */
 export const BADGE = {
@@ -63,7 +63,7 @@ export class BenefitCardHome {
   /** Until the first icon refresh of the login, which reads the stored seen cards. */
   is_frist = true;
 
-  constructor(private readonly ctrl: WelfareCtrl) {}
+  constructor(private readonly ctrl: WelfareHost) {}
 
   Reset(): void {
     timer.clearAll(this);

@@ -6,8 +6,8 @@ import { Handler } from "../engine/core/Handler";
 import { IconCollectionType } from "../mainui/icon/IconEnums";
 import { IconType } from "../mainui/newfunction/IconType";
 import { UIMgr } from "../ui/UIMgr";
-import { TakeTestWelfareOpen, type WelfareTestOpen } from "./view/WelfareTestSwitch";
-import { WelfareViewChunk } from "./WelfareViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
+import { TakeTestWelfareOpen, type WelfareTestOpen } from "./WelfareTestSwitch";
 
 /** The new-function guide, which lies over everything while it points. */
 const GUIDE_VIEW = "NewFunctionGuideView";
@@ -32,7 +32,7 @@ export class DailyWelfareCrtl {
   private test_wait: EventObject | null = null;
 
   constructor() {
-    UIMgr.RgView(DAILY_WELFARE_VIEW, WelfareViewChunk.Dialog("DailyWelfareView"));
+    RegisterViewsOf(this);
     this.ResetData();
   }
 

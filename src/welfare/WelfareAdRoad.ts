@@ -7,8 +7,8 @@ import { timer } from "../engine/core/Timer";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { adRow } from "./WelfareConfig";
-import type { WelfareCtrl } from "./WelfareCtrl";
 import { WelfareData } from "./WelfareData";
+import type { WelfareHost } from "./WelfareHost";
 import { WelfareWire } from "./WelfareWire";
 
 /** The ad offer's text (common word table). */
@@ -41,7 +41,7 @@ export const AD_REMIND_KINDS: Partial<Record<ADFromType, readonly FunctionRemind
  * timer that refreshes them when the nearest wait ends. The timer is its own and ends with `Reset`.
  */
 export class WelfareAdRoad {
-  constructor(private readonly ctrl: WelfareCtrl) {}
+  constructor(private readonly ctrl: WelfareHost) {}
 
   Reset(): void {
     timer.clearAll(this);

@@ -7,20 +7,19 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
-import { BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ACCEPT_MIN, AcceptIcons } from "./AcceptList";
 import { BenefitCardHome } from "./BenefitCardHome";
-import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
+import { GiftView, RefreshOpenView } from "./GiftOpeners";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
-import { EQUIP_POPUP_VIEW } from "./view/SuperChargeGiftKeys";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
+import type { WelfareHost } from "./WelfareHost";
 import { WelfareNewPlayerCtrl } from "./WelfareNewPlayerCtrl";
 import type { AdInfo } from "./WelfareRecords";
-import { WelfareViewChunk } from "./WelfareViewChunk";
 import { WelfareWire } from "./WelfareWire";
 
 /** The welfare views' keys. */
@@ -31,8 +30,8 @@ export const WelfareViewKey = {
   ACCEPT_BTN_BG: "AcceptBtnBGView",
 } as const;
 /** The offer list's frame: title welfare word 5002 and a 580 × 350 content box (a 640 × 480 frame). */
-const ACCEPT_TITLE_WW = 5002;
-const ACCEPT_SIZE = [580, 350] as const;
+export const ACCEPT_TITLE_WW = 5002;
+export const ACCEPT_SIZE = [580, 350] as const;
 
 const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
 const isPurchase = (known: boolean, was: number, now: number) =>
@@ -45,7 +44,7 @@ const isPurchase = (known: boolean, was: number, now: number) =>
  * charge, limited-time, advance and super gifts; `WelfareNewPlayerCtrl`: first-charge, limit and one-money
  * gifts). A return to login clears everything of the account, its timers included.
  */
-export class WelfareCtrl extends WelfareNewPlayerCtrl {
+export class WelfareCtrl extends WelfareNewPlayerCtrl implements WelfareHost {
   private static instance: WelfareCtrl | null = null;
 
   static GetI(): WelfareCtrl {
@@ -67,22 +66,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
 
   constructor() {
     super();
-    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, WelfareViewChunk.View("BenefitCardAllView"), this, this.data);
-    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, WelfareViewChunk.Dialog("BenefitCardOneDialog"), this, this.data);
-    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, WelfareViewChunk.View("AcceptBtnView"), this, this.data);
-    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, BG_DIALOG2, [
-      WelfareViewKey.ACCEPT_BTN,
-      this.data.GetWords(ACCEPT_TITLE_WW),
-      ...ACCEPT_SIZE,
-    ]);
-    UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, WelfareViewChunk.Dialog("NewPlayerChargeDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, WelfareViewChunk.Dialog("OneMoneyGiftDialog"), this.data);
-    UIMgr.RgView(GiftViewKey.NEW_CHARGE_GIFT, WelfareViewChunk.Dialog("NewChargeGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.LIMIT_GIFT, WelfareViewChunk.Dialog("LimitGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.ADVANCE_CHARGE_GIFT, WelfareViewChunk.Dialog("AdvanceChargeGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.MANOR_CHARGE_GIFT, WelfareViewChunk.Dialog("ManorChargeGiftDialog"), this, this.data);
-    UIMgr.RgView(GiftViewKey.SUPER_CHARGE_GIFT, WelfareViewChunk.Dialog("SuperChargeGiftDialog"), this.data);
-    UIMgr.RgView(EQUIP_POPUP_VIEW, WelfareViewChunk.Dialog("EquipPopup"));
+    RegisterViewsOf(this);
   }
 
   ResetData(back_to_login = false): void {

@@ -13,7 +13,7 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { PlaceChargeGiftButton } from "./ChargeGiftButton";
 import { GiftCountdownIcon } from "./GiftCountdownIcon";
-import { CloseOpenView, GiftView, GiftViewKey, ITEM_SOURCE_SCENE, RefreshOpenView } from "./GiftViews";
+import { CloseOpenView, GiftView, GiftViewKey, ITEM_SOURCE_SCENE, RefreshOpenView } from "./GiftOpeners";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { num } from "./WelfareConfig";

@@ -8,7 +8,7 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { ShopActivityType } from "../shop/ShopEnums";
-import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
+import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftOpeners";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { num } from "./WelfareConfig";

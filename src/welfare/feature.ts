@@ -2,6 +2,7 @@ import type { FeatureFace } from "../core/FeatureFace";
 import { DailyWelfareCrtl } from "./DailyWelfareCrtl";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { WelfareCtrl } from "./WelfareCtrl";
+import "./WelfareViewRegistry";
 
 export const feature = {
   name: "welfare",

@@ -18,6 +18,7 @@ import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { type MainUITest, mainUI, run } from "../mainui/mainuiFixture";
 import { disposeUI } from "../ui/uiFixture";
+import "../../src/items/bag/BagViewRegistry";
 
 const GOLD = { default: 20, 5: 50, 6: 80, 7: 120 };
 const WORDS = { 1: "Sweep", 2: "Sweeping", 3: "No card", 4: "Card on", 5: "{p0} runs", 6: "Busy", 7: "Tips" };

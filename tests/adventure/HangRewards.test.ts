@@ -25,6 +25,8 @@ import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import { HANG_TABLE } from "./adventureFresh";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
+import "../../src/home/HomeViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

@@ -14,6 +14,8 @@ import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../src/ui/sysinfo/SysInfoType";
 import { WelfareCtrl } from "../../src/welfare/WelfareCtrl";
+import "../../src/welfare/WelfareViewRegistry";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
 
 const ROLE = 77;
 const KEY = `battle_speed_up_${ROLE}`;

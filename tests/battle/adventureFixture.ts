@@ -14,6 +14,8 @@ import { GodMarkCtrl } from "../../src/growth/godmark/GodMarkCtrl";
 import { TalentCtrl } from "../../src/growth/lines/TalentCtrl";
 import { HomeBattleMgr } from "../../src/home/HomeBattleMgr";
 import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";
+import "../../src/mainui/more/MoreViewRegistry";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
 
 /** Pool 1's skills: [id, skill_type, qa, extra fields]. */
 export const POOL1: [number, number, number, Record<string, unknown>][] = [

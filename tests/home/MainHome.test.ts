@@ -19,6 +19,7 @@ import { HOME_ICON_POS } from "../../src/home/HomeIconEntry";
 import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
 import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
 import { HomeLandscape } from "../../src/home/view/HomeLandscape";
+import type { MainHomeView } from "../../src/home/view/MainHomeView";
 import { IconCollectionType, IconOpenType } from "../../src/mainui/icon/IconEnums";
 import { IconType } from "../../src/mainui/newfunction/IconType";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
@@ -30,6 +31,7 @@ import { WelfareData } from "../../src/welfare/WelfareData";
 import { frameOf, readFrame } from "../../tools/servers/frames";
 import { type MainUITest, mainUI, openBar, run } from "./../mainui/mainuiFixture";
 import { disposeUI } from "../ui/uiFixture";
+import "../../src/home/HomeViewRegistry";
 
 /** A battle controller as the home screen sees it, set by each case. */
 class FakeGate implements HomeBattleGate {
@@ -133,7 +135,7 @@ describe("home icons", () => {
     ctrl.RemoveIcon(A);
     expect(types(ctrl)).toEqual([C, B]);
     // The removed icon's button is cleared; the others moved to places 0 and 1.
-    const view = ctrl.GetView()!;
+    const view = ctrl.GetView() as MainHomeView;
     expect([view.GetActivityIcon(C)!.x, view.GetActivityIcon(B)!.x]).toEqual([
       HOME_ICON_POS[0]![0],
       HOME_ICON_POS[1]![0],
@@ -150,7 +152,7 @@ describe("home icons", () => {
     // Each shown icon's callback runs as it joins the collection and as the view shows it.
     expect(done).toEqual(Array.from({ length: 18 }, (_, i) => [i, i]).flat());
     expect(ctrl.icon_collection_num).toBe(18);
-    const view = ctrl.GetView()!;
+    const view = ctrl.GetView() as MainHomeView;
     const placed = ctrl.icon_collection_info.map((e) => {
       const b = view.GetActivityIcon(e.icon_type)!;
       return [b.x, b.y];
@@ -166,7 +168,7 @@ describe("home icons", () => {
     const ctrl = await home();
     iconTable([]);
     for (let i = 0; i < 18; i++) ctrl.AddIcon(1000 + i, null, null);
-    const view = ctrl.GetView()!;
+    const view = ctrl.GetView() as MainHomeView;
     const missed = ctrl.icon_collection_info.filter((e) => {
       const icon = view.GetActivityIcon(e.icon_type)!;
       const p = icon.localToGlobal(new Point(icon.width / 2, icon.height / 2));
@@ -178,7 +180,7 @@ describe("home icons", () => {
   });
 
   it("the activities entry shows only while the activity collection holds an icon", async () => {
-    const view = (await home()).GetView()!;
+    const view = (await home()).GetView() as MainHomeView;
     const icons = PublicClass.IconManagerCtrl.GetI();
     // An activity the icon table opens by hand.
     const table = icons.GetData() as unknown as { HasConfig(id: number): unknown };
@@ -402,14 +404,14 @@ describe("home screen", () => {
     ["a role created without a name", "", MainRoleInfo.GetDefaultRoleNickName()],
   ])("the top bar names %s", async (_what, name, shown) => {
     MainRoleInfo.GetI().SetMainRoleNickName(name);
-    const view = (await home()).GetView()!;
+    const view = (await home()).GetView() as MainHomeView;
     view.UpdateUserName();
     expect(view.lab_username.text).toBe(shown);
   });
 
   it("a rename answer redraws the top bar's name at once", async () => {
     MainRoleInfo.GetI().SetMainRoleNickName("旧名");
-    const view = (await home()).GetView()!;
+    const view = (await home()).GetView() as MainHomeView;
     view.UpdateUserName();
     ProtocalRoleOperate.GetI().SCRoleResetName(readFrame(frameOf(1413, [["s64", ["新名"]]]))!);
     expect(view.lab_username.text).toBe("新名");
@@ -419,7 +421,7 @@ describe("home screen", () => {
     const [w, h] = [stage.width, stage.height];
     stage.size(750, 1624);
     try {
-      const view = (await home()).GetView()!;
+      const view = (await home()).GetView() as MainHomeView;
       // The tab row's top: the screen less its 140 and the bottom offset.
       const tabs = view.height - 140 - Global.SCREEN_BOTTOM_BORDER_OFFSET;
       expect([view.box_down.y + view.box_down.height, view.scene_bg3.y + view.scene_bg3.height]).toEqual([tabs, tabs]);
@@ -432,7 +434,7 @@ describe("home screen", () => {
     chanceState({ chapter_index: 2, day: 6 });
     const pieces = vi.spyOn(HomeLandscape, "Pieces");
     const ctrl = await home();
-    const view = ctrl.GetView()!;
+    const view = ctrl.GetView() as MainHomeView;
     expect(pieces.mock.results.at(-1)?.value[2]).toBe("res/icon/mini_main_ui_icon/scene_3_1_1.png");
     expect(HomeMainBattleCtrl.Scene()?.sceneFrontBg1).toBe(view.scene_bg3);
     // Without a reward point left (no adventure table here) the chapter panel keeps the scene's text.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BAG_VIEW_ROWS } from "../../src/items/bag/BagViews";
+import { BAG_VIEW_ROWS } from "../../src/items/bag/BagViewRows";
 import { BagItemId } from "../../src/items/ItemConstants";
 import { type FreshItems, freshItems, Ids } from "./itemFresh";
 

@@ -10,6 +10,8 @@ import { ActivityCtrl, IconShowType, TIME_LAB } from "../../src/mainui/activity/
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { disposeUI } from "../ui/uiFixture";
 import { mainUI } from "./mainuiFixture";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
+import "../../src/home/HomeViewRegistry";
 
 afterEach(() => {
   ActivityCtrl.GetI().ResetData();

@@ -13,6 +13,7 @@ import { TaskType } from "../../src/mainui/task/TaskWire";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { type MainUITest, mainUI, openBar, run, tap, tapOn, untilOpen } from "./mainuiFixture";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
 
 let guide: NewPlayerGuide | null = null;
 afterEach(() => {

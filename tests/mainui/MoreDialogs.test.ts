@@ -8,10 +8,12 @@ import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";
 import { IconManagerData } from "../../src/mainui/icon/IconManagerData";
 import { type MainActivitiesDialog, PanelHeight } from "../../src/mainui/more/MainActivitiesDialog";
 import type { MainMoreDialog } from "../../src/mainui/more/MainMoreDialog";
-import { RegisterMoreViews } from "../../src/mainui/more/MoreViews";
+import "../../src/mainui/more/MoreViewRegistry";
 import { UIMgr } from "../../src/ui/UIMgr";
+import { RegisterViewsOf } from "../../src/ui/ViewDeclarations";
 import { bagUI } from "../items/views/bagViewFixture";
 import { disposeUI } from "../ui/uiFixture";
+import "../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 
@@ -27,7 +29,7 @@ function ui() {
   });
   IconManagerData.GetI().m_icon_config_list = null;
   IconManagerData.GetI().ResetCollections();
-  RegisterMoreViews(IconManagerCtrl.GetI());
+  RegisterViewsOf(IconManagerCtrl.GetI());
   return t;
 }
 

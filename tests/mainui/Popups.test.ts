@@ -14,6 +14,7 @@ import type { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunc
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { centreOf, EFFECTS, mainUI, openBar, run, tap, tapOn, untilOpen } from "./mainuiFixture";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
 
 afterEach(disposeUI);
 

@@ -10,6 +10,7 @@ import { ShopCtrl } from "../../src/shop/ShopCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { mainUI, openBar, run } from "./mainuiFixture";
+import "../../src/shop/ShopViewRegistry";
 
 afterEach(disposeUI);
 

@@ -18,6 +18,7 @@ import { GetNewItemCtrl } from "../../src/reward/GetNewItemCtrl";
 import type { GetNewItemView } from "../../src/reward/GetNewItemView";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, type TestUI } from "../ui/uiFixture";
+import "../../src/reward/RewardViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

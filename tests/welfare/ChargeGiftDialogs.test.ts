@@ -10,7 +10,7 @@ import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { GiftViewKey } from "../../src/welfare/GiftViews";
+import { GiftViewKey } from "../../src/welfare/GiftOpeners";
 import { DotStrip } from "../../src/welfare/view/AdvanceChargeGiftDialog";
 import {
   MergeItems,
@@ -33,6 +33,9 @@ import {
 import { WelfareCtrl } from "../../src/welfare/WelfareCtrl";
 import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+import "../../src/welfare/WelfareViewRegistry";
+import "../../src/mainui/newfunction/NoticeViewRegistry";
+import "../../src/home/HomeViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

@@ -21,6 +21,8 @@ import { BenefitCardOneDialog } from "../../src/welfare/view/BenefitCardOneDialo
 import type { DailyWelfareView } from "../../src/welfare/view/DailyWelfareView";
 import { WelfareCtrl, WelfareViewKey } from "../../src/welfare/WelfareCtrl";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+import "../../src/welfare/WelfareViewRegistry";
+import "../../src/mainui/more/MoreViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

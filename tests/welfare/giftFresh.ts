@@ -70,7 +70,7 @@ export async function freshGifts() {
     icon_tree: { 3: { 1: Object.fromEntries(OPEN_ICONS.map((id, i) => [i + 1, { id, open_type: 2 }])) } },
   });
   // These tests watch what the controller asks of the gift dialogs (its trace); the dialogs have tests of their own.
-  const { GiftViewKey } = await import("../../src/welfare/GiftViews");
+  const { GiftViewKey } = await import("../../src/welfare/GiftOpeners");
   for (const key of Object.values(GiftViewKey)) f.UIMgr.GetI()._all_view_reg_map.delete(key);
   const { Button } = await import("../../src/engine/ui/Button");
   const { ActivityCtrl } = await import("../../src/mainui/activity/ActivityCtrl");

@@ -4,7 +4,6 @@ import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import { Image } from "../../engine/ui/Image";
 import { HomeBattleMgr } from "../HomeBattleMgr";
-import type { HomeBattleCtrl } from "./HomeBattleCtrl";
 import { HomeSceneTuning as T } from "./HomeSceneTuning";
 
 /** One speed line of a run: an image that rushes from the right edge to the left. Pooled by the scene. */
@@ -29,7 +28,7 @@ export class HomeLineBase {
       null,
       Handler.create(this, () => {
         callback?.();
-        const scene = PublicClass.HomeBattleCtrl as HomeBattleCtrl | null;
+        const scene = PublicClass.HomeBattleCtrl as { GiveBackObject(line: HomeLineBase): void } | null;
         if (scene && !this.destroyed) scene.GiveBackObject(this);
         else icon.removeSelf();
       }),

@@ -159,6 +159,8 @@ export class MainHomeView extends H5BaseView {
   _role_frame: RoleHeadFrameObject | null = null;
   hgs_suspend_view: Node | null = null;
   readonly icons = new HomeIconBoard(this);
+  /** Tells the controller, which knows the view by key, that this is the home view and no placeholder. */
+  readonly is_home_view = true as const;
   private power_full_shown = false;
 
   constructor(readonly ctrl: MainHomeCtrl) {

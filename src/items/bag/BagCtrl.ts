@@ -7,17 +7,15 @@ import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
-import { GridObjectBase } from "../grid/GridObjectBase";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { BagItemId, ItemType } from "../ItemConstants";
 import { BeStrongerLink } from "../info/BeStrongerLink";
 import { MoneyCtrl } from "../money/MoneyCtrl";
 import { BagData } from "./BagData";
 import { BagRemind } from "./BagRemind";
-import { RegisterBagViews } from "./BagViews";
-import { ItemCommonInfo } from "./ItemCommonInfo";
+import { ItemCommonInfo, UseItemBag } from "./ItemCommonInfo";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
-import { OpenItemInfo } from "./views/BagItemTap";
 
 /** A compose rule of "config_compose_info": `use_num` of the material make one compose. */
 export interface ComposeRule {
@@ -96,11 +94,10 @@ export class BagCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    RegisterBagViews(this.GetBagWordsConfig(), this);
+    // The bag's screens, and the item cells' standard click that opens an item's information.
+    RegisterViewsOf(this);
     // The plain item view's go buttons lead where the get-way links do.
     CommonInfoDialog2.follow_way = (link_id) => BeStrongerLink.OnClickBeStrongerIcon(link_id);
-    // The item cells' standard click.
-    GridObjectBase.ShowItemInfo = (item_id) => OpenItemInfo(this, item_id);
   }
 
   // ---- counts ----
@@ -377,6 +374,8 @@ export class BagCtrl extends H5BaseCtrl {
     frame.OpenView();
   }
 }
+
+UseItemBag(() => BagCtrl.GetI());
 
 /** What the bag hands its frames. */
 interface FrameLike {

@@ -1,14 +1,22 @@
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import type { BagCtrl } from "./BagCtrl";
+import type { ItemCommonInfo } from "./ItemCommonInfo";
+
+/** What the red dot reads from the bag that owns it. */
+export interface BagRemindHost {
+  GetSimulationItemIdConfig(): number[];
+  GetItemList(): readonly (ItemCommonInfo | undefined)[];
+  GetComposeInfoById(item_id: number): { use_num: number } | undefined;
+  IsCanShowRemind(item_id: number): boolean;
+}
 
 /** The bag's red dot: an item that can be composed or used, while its feature is open. */
 export class BagRemind {
   /** Ids without a row, logged once each. */
   private readonly unknown_ids = new Set<number>();
 
-  constructor(private readonly bag: BagCtrl) {}
+  constructor(private readonly bag: BagRemindHost) {}
 
   /** Type 1 ordinary items, 2 the city mode's items; any other type looks at all. Stops at the first hit. */
   GetRemind(type = 1): boolean {

@@ -5,7 +5,6 @@ import { BAG_TOTAL_CURRENCIES, BagItemId, ItemType } from "../ItemConstants";
 import { MAX_INT32_ATTR_NUM } from "../ItemWire";
 import { MoneyCtrl } from "../money/MoneyCtrl";
 import { MoneyID } from "../money/MoneyID";
-import { BagCtrl } from "./BagCtrl";
 import { ItemCommonAttri } from "./ItemCommonAttri";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum } from "./SpecialItemOwners";
@@ -16,6 +15,21 @@ export const JEWEL_ID_BASE = 20000;
 export const JADE_ID_BASE = 100000;
 /** The highest frame of mini-equipment cells. */
 const EQUIP_FRAME_TOP = 7;
+
+/** What an item record reads from the bag: the item table and the held stacks. */
+export interface ItemBag {
+  GetItemConfig(item_id: number | null | undefined): ItemConfigRow | undefined;
+  GetItemInfoById(item_id: number): Readonly<ItemCommonInfo> | undefined;
+  GetBagItemNumById(item_id: number | null | undefined): number;
+}
+
+/** The bag through the registry, until the bag's own module hands itself over as it loads. */
+let theBag: () => ItemBag = () => PublicClass.BagCtrl.GetI();
+
+/** Called by the bag's module: records reach the bag without importing it, the bag importing them. */
+export function UseItemBag(get: () => ItemBag): void {
+  theBag = get;
+}
 
 /** The fixed wire form: id, count, bind, a reserved field, expiry; the attribute lists follow. */
 const WIRE_HEAD = "HHhhI";
@@ -69,7 +83,7 @@ export class ItemCommonInfo {
 
   set item_id(id: number) {
     this._item_id = id;
-    this._config = BagCtrl.GetI().GetItemConfig(id);
+    this._config = theBag().GetItemConfig(id);
     this.type = this._config?.type;
   }
 
@@ -101,7 +115,7 @@ export class ItemCommonInfo {
 
   /** A record of the caller's own with the amount held: a bag stack's copy, or the owning feature's count. */
   static TryGetItemInfo(item_id: number, total_num = false): ItemCommonInfo {
-    const bag = BagCtrl.GetI();
+    const bag = theBag();
     const stack = bag.GetItemInfoById(item_id);
     if (stack) {
       const copy = stack.CopyCommonInfo(true);
@@ -115,11 +129,11 @@ export class ItemCommonInfo {
   }
 
   static GetItemNameById(item_id: number): string | undefined {
-    return BagCtrl.GetI().GetItemConfig(item_id)?.name;
+    return theBag().GetItemConfig(item_id)?.name;
   }
 
   GetItemConfig(): ItemConfigRow | undefined {
-    return this._config ?? BagCtrl.GetI().GetItemConfig(this._item_id);
+    return this._config ?? theBag().GetItemConfig(this._item_id);
   }
 
   /** The item id, as the equipment and event cells ask it. */

@@ -2,9 +2,13 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import type { MainActivitiesDialog } from "../more/MainActivitiesDialog";
-import type { MainMoreDialog } from "../more/MainMoreDialog";
-import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY, RegisterMoreViews } from "../more/MoreViews";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import {
+  ACTIVITIES_DIALOG_KEY,
+  type ActivitiesDialogFace,
+  MORE_DIALOG_KEY,
+  type MoreDialogFace,
+} from "../more/MoreViewKey";
 import { IconType } from "../newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../newfunction/NewFunctionNoticeCtrl";
 import { type IconConfig, num } from "./IconConfig";
@@ -74,7 +78,7 @@ export class IconManagerCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    RegisterMoreViews(this);
+    RegisterViewsOf(this);
   }
 
   GetData(): IconManagerData {
@@ -217,7 +221,7 @@ export class IconManagerCtrl extends H5BaseCtrl {
   UpdateMainGiftsIcon(): void {}
   /** The open activities dialog follows an icon joining or leaving its collection. */
   UpdateMainCollectionDialog(icon_type: number, is_remove = false): void {
-    const view = UIMgr.GetView<MainActivitiesDialog>(ACTIVITIES_DIALOG_KEY);
+    const view = UIMgr.GetView<ActivitiesDialogFace>(ACTIVITIES_DIALOG_KEY);
     if (view?.is_open) view.UpdateView(icon_type, is_remove);
   }
 
@@ -231,7 +235,7 @@ export class IconManagerCtrl extends H5BaseCtrl {
       NewFunctionNoticeCtrl.GetI().TipNotOpen();
       return;
     }
-    const view = UIMgr.CreateView<MainActivitiesDialog>(ACTIVITIES_DIALOG_KEY);
+    const view = UIMgr.CreateView<ActivitiesDialogFace>(ACTIVITIES_DIALOG_KEY);
     if (!view || view.is_open) return;
     this.cur_show_type = type;
     view.OpenView();
@@ -239,7 +243,7 @@ export class IconManagerCtrl extends H5BaseCtrl {
 
   /** Opens the more dialog of the main screen. */
   OpenMainMoreDialog(): void {
-    const dialog = UIMgr.CreateView<MainMoreDialog>(MORE_DIALOG_KEY);
+    const dialog = UIMgr.CreateView<MoreDialogFace>(MORE_DIALOG_KEY);
     if (dialog && !dialog.is_open) dialog.OpenDialog();
   }
 

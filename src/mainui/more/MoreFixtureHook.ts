@@ -20,7 +20,7 @@ import { IconCollectionType } from "../icon/IconEnums";
 import { IconManagerCtrl } from "../icon/IconManagerCtrl";
 import type { MainActivitiesDialog } from "./MainActivitiesDialog";
 import type { MainMoreDialog } from "./MainMoreDialog";
-import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "./MoreViews";
+import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "./MoreViewKey";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -12,14 +12,13 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { type IconConfig, isSet, num } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
-import { MainuiViewChunk } from "../MainuiViewChunk";
 import { IconType } from "./IconType";
-import type { NewFunctionGuideView } from "./NewFunctionGuideView";
 import { NewFunctionNoticeData } from "./NewFunctionNoticeData";
-import type { NewFunctionUnlockView } from "./NewFunctionUnlockView";
+import type { GuideViewFace, UnlockViewFace } from "./NoticeViewFace";
 import { type NoticeItem, Queue } from "./Queue";
 
 export const UNLOCK_VIEW = "NewFunctionUnlockView";
@@ -65,8 +64,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     // The checks' readers serve the login screen too, whose buttons may ask the gate for its tip.
-    UIMgr.RgView(UNLOCK_VIEW, MainuiViewChunk.View("NewFunctionUnlockView"), this);
-    UIMgr.RgView(GUIDE_VIEW, MainuiViewChunk.Dialog("NewFunctionGuideView"), this, this.data);
+    RegisterViewsOf(this);
     EventSystem.GetI().Bind(
       BaseEventType.VIEW_CLOSE,
       Handler.create(this, (id: string, args: unknown[]) => this.OnViewCloseed(id, args), null, false),
@@ -285,7 +283,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
 
   OpenUnlockView(): boolean {
     if (this.push_queue.Empty() || this.RunOnScreen() || this.SuitHeldBack()) return false;
-    const view = UIMgr.CreateView<NewFunctionUnlockView>(UNLOCK_VIEW);
+    const view = UIMgr.CreateView<UnlockViewFace>(UNLOCK_VIEW);
     if (view && !view.is_open) {
       const item = this.push_queue.Pop()!;
       view.SetIconInfo(item);
@@ -304,7 +302,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   }
 
   CheckHaveUnlockItem(): void {
-    const view = UIMgr.GetView<NewFunctionUnlockView>(UNLOCK_VIEW);
+    const view = UIMgr.GetView<UnlockViewFace>(UNLOCK_VIEW);
     if (this.push_queue.Empty()) {
       view?.CloseView();
       return;
@@ -328,7 +326,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   }
 
   OpenGuideView(): void {
-    const view = UIMgr.CreateView<NewFunctionGuideView>(GUIDE_VIEW);
+    const view = UIMgr.CreateView<GuideViewFace>(GUIDE_VIEW);
     const id = this.data.GetGuideFrontId();
     if (!view || view.is_open || id < 0) return;
     view.SetGuiInfo(id, this.data.GetGuideFrontName());

@@ -1,8 +1,8 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { ReadBoundedCount } from "../WireCount";
-import { TaskCtrl } from "./TaskCtrl";
 import { TaskItem } from "./TaskItem";
 import { StructSize, TaskWire } from "./TaskWire";
 
@@ -18,7 +18,7 @@ function checkSlot(message: Protocal, item: TaskItem): TaskItem {
   return item;
 }
 
-/** The task messages. */
+/** The task messages; the task controller is reached through the registry, as it sends through these. */
 export class ProtocalTask extends ProtocalBase {
   private static instance: ProtocalTask | null = null;
 
@@ -44,12 +44,12 @@ export class ProtocalTask extends ProtocalBase {
       );
     const items: TaskItem[] = [];
     for (let i = 0; i < count; i++) items.push(checkSlot(message, new TaskItem().ReadFromProtocal(message)));
-    TaskCtrl.GetI().SCTaskListAck(items);
+    PublicClass.TaskCtrl.GetI().SCTaskListAck(items);
   }
 
   /** 1804. */
   SCTaskInfo(message: Protocal): void {
-    TaskCtrl.GetI().SCTaskInfo(checkSlot(message, new TaskItem().ReadFromProtocal(message)));
+    PublicClass.TaskCtrl.GetI().SCTaskInfo(checkSlot(message, new TaskItem().ReadFromProtocal(message)));
   }
 
   CSTaskFinishAutoCommit(task_id: number): void {

@@ -5,6 +5,7 @@ import { loadSessionLater, sessionLater } from "../SessionLaterLoad";
 import type { GameloopStateBase } from "./GameloopStateBase";
 import { GameStateMachine } from "./GameStateMachine";
 import { GameStatePredependency } from "./GameStatePredependency";
+import { type GameLoopHost, UseGameLoop } from "./LoopAccess";
 import { GLSInitMain } from "./states/GLSInitMain";
 import { GLSLogin } from "./states/GLSLogin";
 import { GLSResourceUpdate } from "./states/GLSResourceUpdate";
@@ -35,7 +36,7 @@ export interface GameLoopStatus {
  * The states from the role login on come with the session's later part, fetched once the first screen is up; a
  * change to one of them before it has arrived waits for it, unless another change came meanwhile.
  */
-export class GameLoop {
+export class GameLoop implements GameLoopHost {
   private static instance: GameLoop | null = null;
 
   static GetI(): GameLoop {
@@ -266,3 +267,5 @@ export class GameLoop {
     this.changeLater((l) => l.s_restart);
   }
 }
+
+UseGameLoop(() => GameLoop.GetI());

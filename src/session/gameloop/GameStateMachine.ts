@@ -1,7 +1,7 @@
 import { GameStatePredependency } from "./GameStatePredependency";
 import { GameStateSink } from "./GameStateSink";
 import { StateComposeType } from "./StateComposeType";
-import { StateMachineState } from "./StateMachineState";
+import { type StateMachineHost, StateMachineState } from "./StateMachineState";
 
 const NULL_ID = GameStatePredependency.NULL_STATE_ID;
 const MAX_SINK = GameStatePredependency.MAX_STATE_SINK_NUM;
@@ -18,7 +18,7 @@ const MAX_STATE = GameStatePredependency.MAX_STATE_NUM;
  *
  * Destroying a state releases its id and its name, so they can be taken again.
  */
-export class GameStateMachine {
+export class GameStateMachine implements StateMachineHost {
   /** Slot 0 is never free. */
   free_sink_id_list: boolean[] = [];
   free_state_id_list: boolean[] = [];

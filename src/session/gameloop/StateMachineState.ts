@@ -1,4 +1,3 @@
-import type { GameStateMachine } from "./GameStateMachine";
 import { GameStatePredependency } from "./GameStatePredependency";
 import type { GameStateSink } from "./GameStateSink";
 import { StateCallbackType } from "./StateCallbackType";
@@ -10,9 +9,15 @@ export type StateExitFunc = (state_name: string) => void;
 
 const NULL_ID = GameStatePredependency.NULL_STATE_ID;
 
+/** What a state asks of the machine that holds it. */
+export interface StateMachineHost {
+  FindStateById(state_id: number): StateMachineState | null;
+  DestroyStateById(state_id: number): void;
+}
+
 /** One state of the machine: its owner's three callbacks, its successors, its re-entry switch and its lock. */
 export class StateMachineState {
-  parent_machine: GameStateMachine;
+  parent_machine: StateMachineHost;
   compose_type: StateComposeType;
   state_id: number;
   sink_id: number;
@@ -37,7 +42,7 @@ export class StateMachineState {
   sink: GameStateSink | null;
 
   constructor(
-    machine: GameStateMachine,
+    machine: StateMachineHost,
     compose_type: StateComposeType,
     state_id: number,
     sink: GameStateSink,

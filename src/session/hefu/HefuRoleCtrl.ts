@@ -1,7 +1,7 @@
 import { UIMgr } from "../../ui/UIMgr";
-import { SessionViewChunk } from "../SessionViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import type { HefuDialogFace } from "./HefuDialogFace";
 import { HefuRoleData, type OldRoleInfo } from "./HefuRoleData";
-import type { HefuSelectRoleDialog } from "./HefuSelectRoleDialog";
 
 export type { OldRoleInfo } from "./HefuRoleData";
 
@@ -29,8 +29,7 @@ export class HefuRoleCtrl {
 
   /** The registry may have been made anew (tests); the dialog is registered wherever it is missing. */
   private register(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(HEFU_DIALOG_KEY))
-      UIMgr.RgView(HEFU_DIALOG_KEY, SessionViewChunk.Dialog("HefuSelectRoleDialog"), this, this.data);
+    if (!UIMgr.GetI()._all_view_reg_map.has(HEFU_DIALOG_KEY)) RegisterViewsOf(this);
   }
 
   GetData(): HefuRoleData {
@@ -52,21 +51,21 @@ export class HefuRoleCtrl {
   OpenHefuSelectRoleView(): void {
     this.open_select_count += 1;
     this.register();
-    const dialog = UIMgr.CreateView<HefuSelectRoleDialog>(HEFU_DIALOG_KEY);
+    const dialog = UIMgr.CreateView<HefuDialogFace>(HEFU_DIALOG_KEY);
     if (!dialog || dialog.is_open || dialog.is_loading) return;
     dialog.OpenDialog();
   }
 
   CloseHefuSelectRoleView(): void {
-    if (UIMgr.IsViewOpen(HEFU_DIALOG_KEY)) UIMgr.GetView<HefuSelectRoleDialog>(HEFU_DIALOG_KEY)?.CloseView();
+    if (UIMgr.IsViewOpen(HEFU_DIALOG_KEY)) UIMgr.GetView<HefuDialogFace>(HEFU_DIALOG_KEY)?.CloseView();
   }
 
   IsHefuSelectRoleViewOpen(): boolean {
     return UIMgr.IsViewOpen(HEFU_DIALOG_KEY);
   }
 
-  private dialog(): HefuSelectRoleDialog | undefined {
-    const d = UIMgr.GetView<HefuSelectRoleDialog>(HEFU_DIALOG_KEY);
+  private dialog(): HefuDialogFace | undefined {
+    const d = UIMgr.GetView<HefuDialogFace>(HEFU_DIALOG_KEY);
     return d?.is_open ? d : undefined;
   }
 

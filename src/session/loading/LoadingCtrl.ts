@@ -1,8 +1,8 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { LogUtil } from "../../core/log/LogUtil";
 import { UIMgr } from "../../ui/UIMgr";
-import { BaseBoardView } from "../screens/BaseBoardView";
-import { LoadingView } from "../screens/LoadingView";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import type { LoadingViewFace } from "./LoadingViewFace";
 
 export const LOADING_VIEW = "LoadingView";
 export const BASE_BOARD_VIEW = "BaseBoardView";
@@ -27,8 +27,7 @@ export class LoadingCtrl {
   /** The registry may be fresh (a new session of tests); the keys are registered whenever it lacks them. */
   private registerViews(): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(LOADING_VIEW)) UIMgr.RgView(LOADING_VIEW, LoadingView);
-    if (!reg.has(BASE_BOARD_VIEW)) UIMgr.RgView(BASE_BOARD_VIEW, BaseBoardView);
+    if (!reg.has(LOADING_VIEW) || !reg.has(BASE_BOARD_VIEW)) RegisterViewsOf(this);
   }
 
   get is_view_open(): boolean {
@@ -41,23 +40,23 @@ export class LoadingCtrl {
 
   OpenBaseBoardView(): void {
     this.registerViews();
-    const board = UIMgr.CreateView<BaseBoardView>(BASE_BOARD_VIEW);
+    const board = UIMgr.CreateView(BASE_BOARD_VIEW);
     if (board && !board.is_open) board.OpenView();
   }
 
   /** Open or on its way: a board that is loading is not opened twice. */
   IsBaseBoardViewOpen(): boolean {
-    const board = UIMgr.GetView<BaseBoardView>(BASE_BOARD_VIEW);
+    const board = UIMgr.GetView(BASE_BOARD_VIEW);
     return !!board && !board.destroyed && (board.is_open || board.is_loading);
   }
 
   CloseBaseBoardView(): void {
-    UIMgr.GetView<BaseBoardView>(BASE_BOARD_VIEW)?.CloseView();
+    UIMgr.GetView(BASE_BOARD_VIEW)?.CloseView();
   }
 
   OpenView(): void {
     this.registerViews();
-    const view = UIMgr.CreateView<LoadingView>(LOADING_VIEW);
+    const view = UIMgr.CreateView<LoadingViewFace>(LOADING_VIEW);
     if (!view || view.is_open || view.is_loading) return;
     view.OpenDialog();
     view.UpdateProgress(this.progress, this.progress_type);
@@ -69,7 +68,7 @@ export class LoadingCtrl {
 
   /** Destroys the loading view when it is open (or still loading). */
   CloseLoadingView(): void {
-    const view = UIMgr.GetView<LoadingView>(LOADING_VIEW);
+    const view = UIMgr.GetView<LoadingViewFace>(LOADING_VIEW);
     if (view) UIMgr.DestroyView(LOADING_VIEW);
   }
 
@@ -81,11 +80,11 @@ export class LoadingCtrl {
     this.progress = progress;
     this.progress_type = progress_type;
     LogUtil.Debug("[Key LoadingCtrl] progress", progress, progress_type);
-    UIMgr.GetView<LoadingView>(LOADING_VIEW)?.UpdateProgress(progress, progress_type);
+    UIMgr.GetView<LoadingViewFace>(LOADING_VIEW)?.UpdateProgress(progress, progress_type);
   }
 
   ShowProgress(time: number): void {
-    UIMgr.GetView<LoadingView>(LOADING_VIEW)?.ShowProgress(time);
+    UIMgr.GetView<LoadingViewFace>(LOADING_VIEW)?.ShowProgress(time);
   }
 
   GetConfig(): unknown {

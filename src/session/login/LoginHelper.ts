@@ -9,14 +9,14 @@ import { floatMessage } from "../../platform/report/FloatMessage";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { webLog } from "../../platform/weblog/WebLog";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { LoadingCtrl } from "../loading/LoadingCtrl";
-import { SessionViewChunk } from "../SessionViewChunk";
-import { LoginView } from "../screens/LoginView";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import type { ServerInfo } from "../server/ServerInfo";
 import { LoginData } from "./LoginData";
 import { GetLoginConfig, GetLoginWords } from "./LoginTables";
 import { requestToken, scalarKeys, ticketEndpoint, ticketSign } from "./LoginToken";
+import type { LoginViewFace } from "./LoginViewFace";
 import { LoginViewType } from "./LoginViewType";
 
 export const LOGIN_VIEW = "LoginView";
@@ -68,14 +68,12 @@ export class LoginHelper {
 
   private registerViews(): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(LOGIN_VIEW)) UIMgr.RgView(LOGIN_VIEW, LoginView);
-    if (!reg.has(AGE_LIMIT_TIPS_DIALOG))
-      UIMgr.RgView(AGE_LIMIT_TIPS_DIALOG, SessionViewChunk.Dialog("AgeLimitTipsDialog"));
+    if (!reg.has(LOGIN_VIEW) || !reg.has(AGE_LIMIT_TIPS_DIALOG)) RegisterViewsOf(this);
   }
 
   /** The login view once made. */
-  get login_view(): LoginView | null {
-    const view = UIMgr.GetView<LoginView>(LOGIN_VIEW);
+  get login_view(): LoginViewFace | null {
+    const view = UIMgr.GetView<LoginViewFace>(LOGIN_VIEW);
     return view && !view.destroyed ? view : null;
   }
 
@@ -89,7 +87,7 @@ export class LoginHelper {
 
   private openLoginView(type: LoginViewType): void {
     this.registerViews();
-    const view = UIMgr.CreateView<LoginView>(LOGIN_VIEW);
+    const view = UIMgr.CreateView<LoginViewFace>(LOGIN_VIEW);
     if (view) {
       view.view_type = type;
       if (view.is_open) view.UpdateView();

@@ -2,7 +2,7 @@ import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import { GameNet, NET_ID_NONE } from "../../net/GameNet";
-import { GameLoop } from "../gameloop/GameLoop";
+import { gameLoop } from "../gameloop/LoopAccess";
 import { OfflineCtrl } from "../offline/OfflineCtrl";
 
 /** How long an answer of the login road may take before its attempt is given up. */
@@ -75,7 +75,7 @@ export class LoginWaits {
   private check(answer: number, refused: string, wait: Wait | undefined): boolean {
     const net = GameNet.GetI();
     const from = net.dispatch_net_id;
-    const loop = GameLoop.GetI();
+    const loop = gameLoop();
     let why = refused;
     if (why === "" && wait) {
       const own = wait.side === "login" ? net.GetLoginNetId() : net.GetGameNetID();

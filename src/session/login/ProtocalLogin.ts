@@ -21,7 +21,7 @@ import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { webLog } from "../../platform/weblog/WebLog";
-import { GameLoop } from "../gameloop/GameLoop";
+import { gameLoop } from "../gameloop/LoopAccess";
 import { HefuRoleCtrl } from "../hefu/HefuRoleCtrl";
 import { OfflineCtrl } from "../offline/OfflineCtrl";
 import { ProtocalRoleOperate } from "../role/ProtocalRoleOperate";
@@ -363,7 +363,7 @@ export class ProtocalLogin extends ProtocalBase {
     if (is_merge === 1) UserInfo.MergeInfo.is_merge_server = true;
     for (const r of roles) UserInfo.AddRole(r.role_id, r.role_name, r.avatar, r.professional, r.level);
     UserInfo.MergeInfo.chose_role_suc = true;
-    GameLoop.GetI().ToRoleManagerState();
+    gameLoop().ToRoleManagerState();
     GameNet.GetI().SetPlatformConnecting(false);
     HefuRoleCtrl.GetI().UpdateSelectRoleView();
   }
@@ -404,7 +404,7 @@ export class ProtocalLogin extends ProtocalBase {
     const entry = UserInfo.role_list.find((r) => r.role_id.Equal(role_id));
     MainRoleInfo.GetI().SetMainRole(role_id, entry?.role_name ?? "");
     UserInfo.GlobalSetUserInfoFlag = true;
-    GameLoop.GetI().ToGSConnectState();
+    gameLoop().ToGSConnectState();
   }
 
   /** A role login refused with -3: the same role is asked again. */
@@ -492,7 +492,7 @@ export class ProtocalLogin extends ProtocalBase {
     LogUtil.Info(`${this._tag} LoginGameServerResponse, Protocal:1000, result=`, result);
     if (result !== 0) return;
     GameNet.GetI().ConnectedComplete();
-    if (!UserInfo.is_login_gameserver) GameLoop.GetI().ToInGameState();
+    if (!UserInfo.is_login_gameserver) gameLoop().ToInGameState();
     UserInfo.is_login_gameserver = true;
   }
 

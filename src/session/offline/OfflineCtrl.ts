@@ -12,11 +12,11 @@ import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { UIMgr } from "../../ui/UIMgr";
-import { GameLoop } from "../gameloop/GameLoop";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import { gameLoop } from "../gameloop/LoopAccess";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import { resetLeftovers } from "./LeftoverResets";
 import { MaintenanceCheck } from "./MaintenanceCheck";
-import { OfflineView } from "./OfflineView";
 import { canCheckVersion, checkVersion } from "./VersionCheck";
 
 export const OFFLINE_VIEW_KEY = "OfflineView";
@@ -86,7 +86,7 @@ export class OfflineCtrl {
 
   /** The registry may have been made anew (tests); the view is registered wherever it is missing. */
   private register(): void {
-    if (!UIMgr.GetI()._all_view_reg_map.has(OFFLINE_VIEW_KEY)) UIMgr.RgView(OFFLINE_VIEW_KEY, OfflineView, this);
+    if (!UIMgr.GetI()._all_view_reg_map.has(OFFLINE_VIEW_KEY)) RegisterViewsOf(this);
   }
 
   // ---- the offline view ----
@@ -109,7 +109,7 @@ export class OfflineCtrl {
 
   OpenOfflineView(): void {
     this.register();
-    const view = UIMgr.CreateView<OfflineView>(OFFLINE_VIEW_KEY);
+    const view = UIMgr.CreateView(OFFLINE_VIEW_KEY);
     if (!view || view.is_open || view.is_loading) return;
     view.OpenView(stage);
   }
@@ -199,7 +199,7 @@ export class OfflineCtrl {
     this.resetClient(false);
     SelectServerCtrl.GetI().SetAutoSelectServer(true);
     this.update_reconnect = false;
-    GameLoop.GetI().ToRestartState();
+    gameLoop().ToRestartState();
     this.restart_flag = true;
     this.SetBackstageFlag(false);
     this.CloseOfflineView();
@@ -225,7 +225,7 @@ export class OfflineCtrl {
 
   LogoutCallBack(): void {
     const helper = PublicClass.Find("LoginHelper")?.GetI?.();
-    if (helper?.change_user_flag === true || GameLoop.GetI().IsInLoginOrSelect()) {
+    if (helper?.change_user_flag === true || gameLoop().IsInLoginOrSelect()) {
       if (typeof helper?.ChangeUserCallback === "function") {
         helper.ChangeUserCallback();
         return;
@@ -242,7 +242,7 @@ export class OfflineCtrl {
     // A role kept for another account must not be entered by the next one.
     this.reconnect_role = null;
     this.leaveSession(true);
-    GameLoop.GetI().ToInitMainState();
+    gameLoop().ToInitMainState();
     LogUtil.Info("[Key OfflineCtrl] BackToLoginWithoutSDKLogout end");
   }
 
@@ -250,7 +250,7 @@ export class OfflineCtrl {
   BackToLoginWithoutSelectServer(): void {
     LogUtil.Info("[Key OfflineCtrl] BackToLoginWithoutSelectServer begin");
     this.leaveSession(false);
-    GameLoop.GetI().ToLoginState();
+    gameLoop().ToLoginState();
     const weblog = PublicClass.Find("WebLogCtrl")?.GetI?.();
     weblog?.KOReport?.(3);
     weblog?.TDReport?.(2);
@@ -296,7 +296,7 @@ export class OfflineCtrl {
       return;
     }
     LogUtil.Info("[Key OfflineCtrl] back from the background after ms:", wallNow() - this.backstage_start_time);
-    const loop = GameLoop.GetI();
+    const loop = gameLoop();
     if (loop.IsGamePlaying() && (!GameNet.GetI().IsGameServerConnect() || this.IsOfflineViewOpen())) {
       LogUtil.Info("SetBackstageFlag Reconnect");
       this.CloseOfflineView();

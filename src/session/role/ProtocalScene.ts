@@ -2,7 +2,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { UserInfo } from "../../core/UserInfo";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { GameLoop } from "../gameloop/GameLoop";
+import { gameLoop } from "../gameloop/LoopAccess";
 import { LoginWaits } from "../login/LoginWaits";
 
 export const ENTER_SCENE = 1100;
@@ -30,6 +30,6 @@ export class ProtocalScene extends ProtocalBase {
     UserInfo.last_scene_id = UserInfo.detail_role_info.scene_id;
     UserInfo.detail_role_info = { scene_id, obj_id, pos_x, pos_y };
     UserInfo.is_get_detail_info = true;
-    GameLoop.GetI().ToMainGameState();
+    gameLoop().ToMainGameState();
   }
 }

@@ -3,7 +3,8 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { withSound } from "../../platform/sound/GameSound";
-import type { RoleCreateView } from "../screens/RoleCreateView";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import type { RoleCreateFace, RoleCreateLoader } from "./RoleCreateFace";
 
 /** The connection word, told when the role creation's screen could not be loaded. */
 const CONNECTION_WORD = 9;
@@ -22,23 +23,29 @@ export class RoleOperCtrl {
   /** The role-creation answer came back with success; the client's reset does not clear it. */
   is_role_created_sus_back = false;
   /** The role-creation view while it exists. */
-  view: RoleCreateView | null = null;
+  view: RoleCreateFace | null = null;
+  /** Loads the view's code and makes the view; given by the view registry. */
+  load_view: RoleCreateLoader = () => Promise.reject(new Error("the role creation's view registry is not loaded"));
 
   /** The view's code is loading for an open not yet closed; only a player without a role needs it. */
   private opening: Promise<void> | null = null;
   /** A failed load is asked again after a while, unless the view is closed first. */
   private retrying = false;
 
+  constructor() {
+    RegisterViewsOf(this);
+  }
+
   /** Opens the view once its code is in; a close before then drops the open. */
   OpenRoleCreateView(): Promise<void> {
     if (this.IsRoleCreateViewOpen()) return Promise.resolve();
     if (this.opening) return this.opening;
-    const opening: Promise<void> = import("../screens/RoleCreateView").then(
-      ({ RoleCreateView }) => {
+    const opening: Promise<void> = this.load_view().then(
+      (view) => {
         // Closed, or closed and asked again, while it loaded: this open is dropped.
         if (this.opening !== opening) return;
         this.opening = null;
-        this.view = new RoleCreateView();
+        this.view = view;
         this.view.OpenView();
       },
       (err: unknown) => {

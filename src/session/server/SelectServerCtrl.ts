@@ -1,4 +1,3 @@
-import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -15,11 +14,10 @@ import { PhpNet } from "../../platform/web/PhpNet";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { MessageBox } from "../../ui/MessageBox";
 import { MessageBoxType } from "../../ui/MessageBoxType";
-import { UIMgr } from "../../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { scalarKeys, ticketEndpoint } from "../login/LoginToken";
-import { SessionViewChunk } from "../SessionViewChunk";
 import { isServerListAnswer, MaintenanceStatus, SelectServerData } from "./SelectServerData";
-import type { SelectServerView } from "./SelectServerView";
 import type { ServerInfo } from "./ServerInfo";
 
 /** Maintenance status of an open server. */
@@ -31,9 +29,10 @@ export const SELECT_SERVER_FRAME = "select_server_view";
 const RETRY_MS = 2000;
 const MAX_RETRY = 3;
 /** Word of the frame's title; the frame's size. */
-const WORD_TITLE = 40051;
-const FRAME_W = 630;
-const FRAME_H = 890;
+/** The selection window's title word and size. */
+export const SELECT_SERVER_TITLE_WORD = 40051;
+export const SELECT_SERVER_FRAME_W = 630;
+export const SELECT_SERVER_FRAME_H = 890;
 
 type Waiting = { caller: unknown; callback: (() => void) | null };
 type Pairs = [string, unknown][];
@@ -80,8 +79,7 @@ export class SelectServerCtrl {
 
   /** The registry may be fresh (a new session of tests); registering is done whenever it lacks the keys. */
   private registerViews(): void {
-    if (!registered(SELECT_SERVER_VIEW))
-      UIMgr.RgView(SELECT_SERVER_VIEW, SessionViewChunk.View("SelectServerView"), this.select_data);
+    if (!registered(SELECT_SERVER_VIEW)) RegisterViewsOf(this);
   }
 
   GetData(): SelectServerData {
@@ -296,15 +294,8 @@ export class SelectServerCtrl {
 
   // ---- the selection window ----
   InitSelectServerView(): void {
-    this.registerViews();
-    if (!registered(SELECT_SERVER_FRAME))
-      UIMgr.RgView(SELECT_SERVER_FRAME, SessionViewChunk.Dialog("CommonBGDialog2"), [
-        SELECT_SERVER_VIEW,
-        Language.Lan(WORD_TITLE),
-        FRAME_W,
-        FRAME_H,
-      ]);
     this.init_select_server_view = true;
+    if (!registered(SELECT_SERVER_VIEW) || !registered(SELECT_SERVER_FRAME)) RegisterViewsOf(this);
   }
 
   /** Opens the framed selection view; the window-loaded flag rises once the hosted view has opened. */
@@ -324,7 +315,7 @@ export class SelectServerCtrl {
   }
 
   UpdateSelectServerView(): void {
-    const view = UIMgr.GetView<SelectServerView>(SELECT_SERVER_VIEW);
+    const view = UIMgr.GetView<UIScreen & { UpdateView(): void }>(SELECT_SERVER_VIEW);
     if (view?.is_open) view.UpdateView();
   }
 

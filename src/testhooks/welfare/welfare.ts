@@ -3,7 +3,7 @@ import { Node } from "../../engine/display/Node";
 import { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
-import { ACTIVITIES_DIALOG_KEY } from "../../mainui/more/MoreViews";
+import { ACTIVITIES_DIALOG_KEY } from "../../mainui/more/MoreViewKey";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../../platform/ad/ADCtrl";
@@ -12,7 +12,7 @@ import { designAt, openView, outsidePixels, shownOnStage } from "../../ui/fixtur
 import { UIMgr } from "../../ui/UIMgr";
 import { DISCOUNT_LABEL } from "../../welfare/BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "../../welfare/DailyWelfareCrtl";
-import { GiftViewKey } from "../../welfare/GiftViews";
+import { GiftViewKey } from "../../welfare/GiftOpeners";
 import type { AcceptBtnView } from "../../welfare/view/AcceptBtnView";
 import type { AdvanceChargeGiftDialog } from "../../welfare/view/AdvanceChargeGiftDialog";
 import type { BenefitCardAllView } from "../../welfare/view/BenefitCardAllView";

@@ -21,12 +21,12 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { MiniEquipInfo } from "../MiniEquipInfo";
+import { EQUIP_POPUP_VIEW } from "../SuperChargeGiftKeys";
 import { num, pairs } from "../WelfareConfig";
 import type { WelfareData } from "../WelfareData";
 import { child } from "./BenefitCardCell";
 import { MergeItems } from "./ChargeGiftRules";
 import type { EquipPopupData } from "./EquipPopup";
-import { EQUIP_POPUP_VIEW } from "./SuperChargeGiftKeys";
 
 /** Word table: the close tip, the discount "{p0}%"; welfare words: every step bought, below the level, no tier. */
 const WORD = { BACK_TIPS: 40013, DISCOUNT: 10300 } as const;

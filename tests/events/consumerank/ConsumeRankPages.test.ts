@@ -17,6 +17,7 @@ import { SelectServerCtrl } from "../../../src/session/server/SelectServerCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";
+import "../../../src/session/server/ServerViewRegistry";
 
 afterEach(disposeUI);
 

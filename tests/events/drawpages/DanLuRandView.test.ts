@@ -24,6 +24,7 @@ import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type DrawUI, drawUI, NOW } from "./drawPagesUI";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

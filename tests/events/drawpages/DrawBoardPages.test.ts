@@ -33,6 +33,8 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { type DrawUI, drawUI } from "./drawPagesUI";
+import "../../../src/shop/ShopViewRegistry";
+import "../../../src/welfare/WelfareViewRegistry";
 
 afterEach(disposeUI);
 

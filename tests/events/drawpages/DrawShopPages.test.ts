@@ -15,6 +15,7 @@ import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "./eventFramesUI";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

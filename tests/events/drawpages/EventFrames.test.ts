@@ -16,6 +16,8 @@ import { QuestionDialog } from "../../../src/ui/QuestionDialog";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type FakePage, type FrameKey, framesUI } from "./eventFramesUI";
+import "../../../src/shop/ShopViewRegistry";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

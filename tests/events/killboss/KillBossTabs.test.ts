@@ -23,6 +23,7 @@ import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type KillBossUI, killbossUI } from "./killbossUI";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 let f: KillBossUI;

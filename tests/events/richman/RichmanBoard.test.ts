@@ -20,6 +20,7 @@ import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { drawFundUI, FakeSkeleton, NOW } from "./drawFundUI";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

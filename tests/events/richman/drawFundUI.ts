@@ -15,6 +15,8 @@ import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { framesUI } from "../drawpages/eventFramesUI";
+import "../../../src/reward/RewardViewRegistry";
+import "../../../src/items/bag/BagViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

@@ -28,6 +28,7 @@ import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW, type TreasureUI, treasureUI } from "./treasureUI";
+import "../../../src/shop/ShopViewRegistry";
 
 afterEach(disposeUI);
 let f: TreasureUI;

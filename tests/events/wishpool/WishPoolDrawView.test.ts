@@ -14,6 +14,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { CLOSE, COST, ORIGIN } from "./wishFresh";
 import { wishPagesUI } from "./wishPagesUI";
+import "../../../src/reward/RewardViewRegistry";
 
 afterEach(disposeUI);
 

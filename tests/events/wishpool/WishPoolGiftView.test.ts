@@ -9,6 +9,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { wishPagesUI } from "./wishPagesUI";
+import "../../../src/welfare/WelfareViewRegistry";
 
 afterEach(disposeUI);
 

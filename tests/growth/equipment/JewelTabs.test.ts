@@ -8,6 +8,7 @@ import type { MainEquipMainView } from "../../../src/growth/equipment/view/MainE
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { type EquipUI, equipUI, openView } from "./equipViewFixture";
+import "../../../src/welfare/WelfareViewRegistry";
 
 afterEach(disposeUI);
 

@@ -19,6 +19,7 @@ import { IconType } from "../../../src/mainui/newfunction/IconType";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, type TestUI } from "../../ui/uiFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

@@ -6,6 +6,7 @@ import { GodMarkCtrl } from "../../../src/growth/godmark/GodMarkCtrl";
 import { NewFunctionNoticeCtrl } from "../../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { GOD_SKILL, installRun, installTables } from "../../battle/adventureFixture";
 import { GOD_TABLE } from "./godmarkFresh";
+import "../../../src/mainui/newfunction/NoticeViewRegistry";
 
 afterEach(() => {
   vi.restoreAllMocks();

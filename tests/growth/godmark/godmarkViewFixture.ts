@@ -15,6 +15,7 @@ import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, type TestUI } from "../../ui/uiFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

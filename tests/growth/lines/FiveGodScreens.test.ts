@@ -20,6 +20,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { type LinesUI, linesUI, openView } from "./linesScreens";
+import "../../../src/welfare/WelfareViewRegistry";
 
 const B = 1_800_000_000;
 let t: LinesUI;

@@ -12,6 +12,7 @@ import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

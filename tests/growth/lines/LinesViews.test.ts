@@ -26,6 +26,7 @@ import { REMIND_IMAGE } from "../../../src/mainui/remind/RemindCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../../ui/uiFixture";
 import { LINE_TABLES } from "./skinLinesFresh";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

@@ -14,6 +14,7 @@ import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ItemType } from "../../../src/items/ItemConstants";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { createUI, type TestUI, type UIOptions } from "../../ui/uiFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 export const FRAME_FX = "res/spine/effect/ui_new2/pingzhikuang/pingzhikuang.sk";
 export const FX_FILE = JSON.stringify({

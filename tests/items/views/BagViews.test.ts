@@ -13,6 +13,7 @@ import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { BOX, bagUI, CHIP, fillBag } from "./bagViewFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

@@ -7,6 +7,7 @@ import { ListCommonInfoDialog } from "../../../src/items/info/ListCommonInfoDial
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { BOX, bagUI, GIFT } from "./bagViewFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

@@ -9,9 +9,10 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { pointerRouter } from "../../../src/engine/input/PointerRouter";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { RegisterBagViews } from "../../../src/items/bag/BagViews";
+import "../../../src/items/bag/BagViewRegistry";
 import { ItemCommonInfo } from "../../../src/items/bag/ItemCommonInfo";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
+import { RegisterViewsOf } from "../../../src/ui/ViewDeclarations";
 import { createUI, type TestUI } from "../../ui/uiFixture";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
@@ -76,7 +77,7 @@ export function bagUI(): TestUI {
   GridPoolManager.Reset();
   BagCtrl.GetI().ResetData();
   // The registry was emptied with the UI; the bag's keys go in again.
-  RegisterBagViews(BagCtrl.GetI().GetBagWordsConfig(), BagCtrl.GetI());
+  RegisterViewsOf(BagCtrl.GetI());
   return t;
 }
 

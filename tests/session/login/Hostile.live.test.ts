@@ -1,6 +1,7 @@
 // The login road against servers that answer late, never, wrongly or with messages nobody asked for: every wait
 // ends in something the player sees, a late answer enters nothing, and the retry then works.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { LoginView } from "../../../src/session/screens/LoginView";
 import { frame } from "../../../tools/servers/frames";
 import type { ServerHandler } from "../../../tools/servers/SocketServer";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
@@ -217,7 +218,7 @@ describe("a server list that is no list of servers", () => {
     const { LIST_FAILED_TEXT } = await r.client.load(() => import("../../../src/session/server/SelectServerCtrl"));
     await r.untilState("s_init_main");
     await r.until(() => !!r.LoginHelper.GetI().login_view?.is_open, "the login screen");
-    const view = r.LoginHelper.GetI().login_view!;
+    const view = r.LoginHelper.GetI().login_view as LoginView;
     view.text_username.focus();
     view.text_username.typeText("lister");
     view.btn_login_pick.event(r.NodeEvent.CLICK);

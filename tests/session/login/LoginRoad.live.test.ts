@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { md5 } from "../../../src/engine/md5";
 import { Protocal } from "../../../src/net/Protocal";
+import type { RoleCreateView } from "../../../src/session/screens/RoleCreateView";
 import { roleStats, seedEquip } from "../../../tools/servers/EquipState";
 import { ROLE_BASE_SAMPLE } from "../../../tools/servers/GameHandlers";
 import { NO_TICKET } from "../../../tools/servers/LoginHandlers";
@@ -154,7 +155,7 @@ const variants: Variant[] = [
     run: async (r) => {
       await r.untilState("s_role_manager");
       await r.until(() => r.RoleOperCtrl.GetI().IsRoleCreateViewOpen(), "the role creation");
-      const view = r.RoleOperCtrl.GetI().view!;
+      const view = r.RoleOperCtrl.GetI().view as RoleCreateView;
       view.nv.event(r.NodeEvent.CLICK);
       view.btn_create.event(r.NodeEvent.CLICK);
       view.btn_create.event(r.NodeEvent.CLICK);
@@ -335,7 +336,7 @@ describe("a deployment that signs typed names in", () => {
       expect([key, time > 0, r.UserInfo.platform_session_key]).toEqual([ticket, true, ticket]);
       // A new name has no role: the role creation makes one, and play follows.
       await r.until(() => r.RoleOperCtrl.GetI().IsRoleCreateViewOpen(), "the role creation");
-      r.RoleOperCtrl.GetI().view!.btn_create.event(r.NodeEvent.CLICK);
+      (r.RoleOperCtrl.GetI().view as RoleCreateView).btn_create.event(r.NodeEvent.CLICK);
       await r.untilState("s_game_playing");
       expect(signing.world.account("signed").roles).toHaveLength(1);
       expect(r.client.logs().filter((l) => l.includes(ticket!))).toEqual([]);

@@ -1,6 +1,7 @@
 // A capturing look at everything the client logged and uploaded over a whole host login into play: none of the
 // run's credentials or its account shows up, also not in a failure whose text holds the ticket.
 import { afterAll, beforeAll, expect, it } from "vitest";
+import type { LoginView } from "../../../src/session/screens/LoginView";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { hostLoginSign } from "../../../tools/servers/WebServer";
 import { startRoad } from "./road";
@@ -21,7 +22,7 @@ it("no ticket, host token, sign, session key or account in any line or upload of
   const r = await startRoad(servers);
   await r.untilState("s_init_main");
   await r.until(() => !!r.LoginHelper.GetI().login_view?.is_open, "the login screen");
-  const view = r.LoginHelper.GetI().login_view!;
+  const view = r.LoginHelper.GetI().login_view as LoginView;
   const token = "HOSTTOKEN-5f1e2d";
   const host = {
     uid: "",

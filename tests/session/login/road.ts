@@ -2,6 +2,7 @@
 // loading to play, over real sockets and real web requests, with the engine clock stepped by hand.
 import type { HttpRequest, HttpResponse } from "../../../src/engine/env/Env";
 import type { HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
+import type { LoginView } from "../../../src/session/screens/LoginView";
 import type { TestServers } from "../../../tools/servers/TestServers";
 import { type BootedClient, type BootOptions, bootClient } from "../../harness/boot";
 import { type OfflineWatch, watchOfflineView } from "../offlineWatch";
@@ -108,7 +109,7 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
       await road.untilState("s_init_main");
       // The login screen builds from its scene file first.
       await road.until(() => !!road.LoginHelper.GetI().login_view?.is_open, "the login screen");
-      const view = road.LoginHelper.GetI().login_view!;
+      const view = road.LoginHelper.GetI().login_view as LoginView;
       view.text_username.focus();
       view.text_username.typeText(account);
       view.btn_login_pick.event(road.NodeEvent.CLICK);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { LoginView } from "../../../src/session/screens/LoginView";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { type Road, startRoad } from "../login/road";
 
@@ -34,7 +35,7 @@ async function enterAgain(r: Road): Promise<void> {
   const { SelectServerCtrl } = await r.client.load(() => import("../../../src/session/server/SelectServerCtrl"));
   await r.until(() => SelectServerCtrl.GetI().IsServerListGetBack(), "the server list");
   await r.advance(100);
-  const view = r.LoginHelper.GetI().login_view!;
+  const view = r.LoginHelper.GetI().login_view as LoginView;
   await r.until(() => view.wid_login.visible, "the server face");
   view.btn_enter.event(r.NodeEvent.CLICK);
 }

@@ -7,6 +7,7 @@ import { SimulationLandInfo } from "../../../src/simulation/core/records/Simulat
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import { disposeUI } from "../../ui/uiFixture";
 import { cityMapUI, NOW } from "./cityMapFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(() => disposeUI());
 

@@ -12,6 +12,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(() => {
   PublicClass.HomeDropCtrl = null;

@@ -14,6 +14,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(() => disposeUI());
 

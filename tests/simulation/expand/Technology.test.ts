@@ -20,6 +20,7 @@ import * as Parts from "../../../src/simulation/general/GeneralParts";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(() => disposeUI());
 

@@ -10,6 +10,7 @@ import { GridTipObject } from "../../../src/ui/cost/GridTipObject";
 import { TipNumShowType as T } from "../../../src/ui/cost/TipNumShowType";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { createUI, disposeUI } from "../uiFixture";
+import "../../../src/items/bag/BagViewRegistry";
 
 afterEach(disposeUI);
 

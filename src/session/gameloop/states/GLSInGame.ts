@@ -9,8 +9,8 @@ import { PlatformSDK } from "../../../platform/host/PlatformSDK";
 import { GiveUpAttempt, LOGIN_ANSWER_DEADLINE_MS } from "../../login/LoginWaits";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** The heartbeat period, and the time adjustment's (shorter in debug mode 1). */
 export const ALIVE_PERIOD_MS = 8000;
@@ -60,7 +60,7 @@ export class GLSInGame extends GameloopStateBase {
 
   /** The role's data (1051) brought no scene (1100) in time: the attempt is over. */
   private onSceneTimeout(): void {
-    if (GameLoop.GetI().IsGamePlaying()) return;
+    if (gameLoop().IsGamePlaying()) return;
     LogUtil.Warn(
       `${this.name}: no scene within ${LOGIN_ANSWER_DEADLINE_MS} ms of asking for the role's data; the attempt is given up`,
     );

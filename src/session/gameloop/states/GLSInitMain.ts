@@ -2,8 +2,8 @@ import { deleteGlobal, globalObject } from "../../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
 import { LoadingCtrl } from "../../loading/LoadingCtrl";
 import { LoginHelper } from "../../login/LoginHelper";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** The account step: the login view's account pick, until the login helper has an account. */
 export class GLSInitMain extends GameloopStateBase {
@@ -19,7 +19,7 @@ export class GLSInitMain extends GameloopStateBase {
   }
 
   override StateUpdate(): void {
-    if (LoginHelper.GetI().login_pick_finish) GameLoop.GetI().ToLoginState();
+    if (LoginHelper.GetI().login_pick_finish) gameLoop().ToLoginState();
   }
 
   override StateQuit(state_name: string): void {

@@ -2,8 +2,8 @@ import { webLog } from "../../../platform/weblog/WebLog";
 import { LoginHelper } from "../../login/LoginHelper";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { SelectServerCtrl } from "../../server/SelectServerCtrl";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** The server step: the server list, then the login view's server face until the player enters. */
 export class GLSLogin extends GameloopStateBase {
@@ -40,7 +40,7 @@ export class GLSLogin extends GameloopStateBase {
       this.is_login_open = true;
     }
     if (helper.is_start_login) {
-      GameLoop.GetI().ToRoleOperateState();
+      gameLoop().ToRoleOperateState();
       servers.NotifyPickServerFinish();
     }
   }

@@ -2,8 +2,8 @@ import { UserInfo } from "../../../core/UserInfo";
 import { HefuRoleCtrl } from "../../hefu/HefuRoleCtrl";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** A merged server: asks for the old roles and waits for both role lists before the choice. */
 export class GLSMergeLogin extends GameloopStateBase {
@@ -22,8 +22,8 @@ export class GLSMergeLogin extends GameloopStateBase {
     const count = UserInfo.role_list.length;
     // A role chosen before the return (a reconnect or the choice itself) is entered, not chosen again.
     const kept = OfflineCtrl.GetI().GetReconnetRoleIndex();
-    if (kept !== undefined) GameLoop.GetI().RoleLoginGame(kept);
-    else if (count === 1) GameLoop.GetI().RoleLoginGame(0);
+    if (kept !== undefined) gameLoop().RoleLoginGame(kept);
+    else if (count === 1) gameLoop().RoleLoginGame(0);
     else if (count > 1) HefuRoleCtrl.GetI().OpenHefuSelectRoleView();
   }
 }

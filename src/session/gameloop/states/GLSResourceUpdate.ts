@@ -2,8 +2,8 @@ import { Global } from "../../../core/Global";
 import { globalObject } from "../../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
 import { LoadResMgr } from "../../loading/LoadResMgr";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** Loads the start-up resources; on a mini-game host it also waits for the host's own login. */
 export class GLSResourceUpdate extends GameloopStateBase {
@@ -19,6 +19,6 @@ export class GLSResourceUpdate extends GameloopStateBase {
   override StateUpdate(): void {
     if (!Global.IsConfigLoadComplete) return;
     if (PlatformSDK.onMiniGame && globalObject("LoginInfo")?.["LoginComplete"] === false) return;
-    GameLoop.GetI().ToInitMainState();
+    gameLoop().ToInitMainState();
   }
 }

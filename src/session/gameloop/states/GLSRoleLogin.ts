@@ -3,8 +3,8 @@ import { UserInfo } from "../../../core/UserInfo";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
 import { GLSLoginMsgSender } from "../../login/GLSLoginMsgSender";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** Queues the role login of the chosen role; moves on once its answer has filled the session. */
 export class GLSRoleLogin extends GameloopStateBase {
@@ -26,6 +26,6 @@ export class GLSRoleLogin extends GameloopStateBase {
   }
 
   override StateUpdate(): void {
-    if (UserInfo.GlobalSetUserInfoFlag) GameLoop.GetI().ToGSConnectState();
+    if (UserInfo.GlobalSetUserInfoFlag) gameLoop().ToGSConnectState();
   }
 }

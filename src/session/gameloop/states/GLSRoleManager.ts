@@ -1,8 +1,8 @@
 import { UserInfo } from "../../../core/UserInfo";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { RoleOperCtrl } from "../../role/RoleOperCtrl";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /**
  * Chooses the road after the role list: the merged-server login, the creation of a first role, or the role
@@ -19,7 +19,7 @@ export class GLSRoleManager extends GameloopStateBase {
   }
 
   override StateUpdate(): void {
-    const loop = GameLoop.GetI();
+    const loop = gameLoop();
     if (UserInfo.MergeInfo.is_merge_server) {
       loop.ToMergeLoginState();
       return;

@@ -1,6 +1,6 @@
 import { GameNet } from "../../../net/GameNet";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** Time-out of the login connection opened here. */
 const CONNECT_TIMEOUT_MS = 10000;
@@ -16,6 +16,6 @@ export class GLSRoleOperate extends GameloopStateBase {
   }
 
   override StateUpdate(): void {
-    GameLoop.GetI().ToRoleGetState();
+    gameLoop().ToRoleGetState();
   }
 }

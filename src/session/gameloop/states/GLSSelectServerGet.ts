@@ -1,6 +1,6 @@
 import { SelectServerCtrl } from "../../server/SelectServerCtrl";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** Opens the selection window and asks for the list; moves on once both are there. */
 export class GLSSelectServerGet extends GameloopStateBase {
@@ -17,6 +17,6 @@ export class GLSSelectServerGet extends GameloopStateBase {
 
   override StateUpdate(): void {
     const servers = SelectServerCtrl.GetI();
-    if (servers.IsServerListGetBack() && servers.GetLoadServerViewSuccFlag()) GameLoop.GetI().ToSelectServerPick();
+    if (servers.IsServerListGetBack() && servers.GetLoadServerViewSuccFlag()) gameLoop().ToSelectServerPick();
   }
 }

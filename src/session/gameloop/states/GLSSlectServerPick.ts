@@ -1,7 +1,7 @@
 import { LogUtil } from "../../../core/log/LogUtil";
 import { SelectServerCtrl } from "../../server/SelectServerCtrl";
-import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
+import { gameLoop } from "../LoopAccess";
 
 /** Waits for a server to be picked, by the player or, with automatic choice, at once. */
 export class GLSSlectServerPick extends GameloopStateBase {
@@ -20,6 +20,6 @@ export class GLSSlectServerPick extends GameloopStateBase {
   override StateUpdate(): void {
     if (!SelectServerCtrl.GetI().IsServerPickFinish()) return;
     LogUtil.Info("[Key] GLSSlectServerPick:Catch FinishSelected");
-    GameLoop.GetI().ToRoleOperateState();
+    gameLoop().ToRoleOperateState();
   }
 }

@@ -1,20 +1,6 @@
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { BG_DIALOG1 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
-import type { ShopCtrl } from "../ShopCtrl";
-import { ShopViewChunk } from "../ShopViewChunk";
 import { ShopViewKey as V } from "../ShopViewKey";
-
-/** The black-market frame (its tabs given at each opening) and the goods pages it hosts. */
-export function RegisterMarketViews(ctrl: ShopCtrl): void {
-  UIMgr.RgView(V.BLACK_MARKET_BG, BG_DIALOG1, []);
-  UIMgr.RgView(V.BLACK_MARKET, ShopViewChunk.View("BlackMarketView"), ctrl, ctrl.data);
-  UIMgr.RgView(V.STAR, ShopViewChunk.View("ShopStarView"), ctrl, ctrl.data);
-  UIMgr.RgView(V.AURA, ShopViewChunk.View("ShopAuraView"), ctrl, ctrl.data);
-  UIMgr.RgView(V.GENERAL, ShopViewChunk.View("ShopGeneralView"), ctrl, ctrl.data);
-  UIMgr.RgView(V.CONSUME_BG, BG_DIALOG1, []);
-  UIMgr.RgView(V.CONSUME, ShopViewChunk.View("ShopConsumeView"), ctrl, ctrl.data);
-}
 
 /**
  * Opens the black-market frame with these tabs on `tab_index`, or switches an open one there. Tabs whose page

@@ -1,7 +1,7 @@
-import { PublicClass } from "../../core/PublicClass";
-import { GameUtil } from "../../core/util/GameUtil";
-import { timer } from "../../engine/core/Timer";
-import { UIMgr } from "../../ui/UIMgr";
+import { PublicClass } from "../core/PublicClass";
+import { GameUtil } from "../core/util/GameUtil";
+import { timer } from "../engine/core/Timer";
+import { UIMgr } from "../ui/UIMgr";
 
 /** Frames the home screen stays open and quiet (no unlock notice or guide) before the switch's quick buy opens. */
 export const QUICK_BUY_QUIET_FRAMES = 90;

@@ -1,4 +1,4 @@
-import { GameUtil } from "../../core/util/GameUtil";
+import { GameUtil } from "../core/util/GameUtil";
 
 export type WelfareTestOpen = { kind: "cardone"; card: number } | { kind: "fund" };
 
