@@ -9,12 +9,12 @@ import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { continueSavedRun, savedRunBlock } from "../tests/browser/adventureSteps";
 import { skipToResult, tapAt } from "../tests/browser/challengeSteps";
-import { driveUntil, stepClock, stepFrames, waitState } from "../tests/browser/clock";
+import { stepClock, stepFrames } from "../tests/browser/clock";
 import { homeToWarMap, marshalAtHome } from "../tests/browser/guildwarSteps";
 import { closeAll, findChromium, launchBrowser, repoRoot } from "../tests/browser/harness";
 import { openPhonePage, shopToHome, toShop } from "../tests/browser/homeSteps";
 import { logInTyped, open, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "../tests/browser/loginSteps";
-import { read, tapUntil, until } from "../tests/browser/pageRead";
+import { type PageRead, poll, read, tapUntil, until } from "../tests/browser/pageRead";
 import { toCityMap } from "../tests/browser/simSteps";
 import { drag } from "../tests/browser/taps";
 import { seededDrawEvents } from "../tools/servers/ConsumeRankHandlers";
@@ -103,24 +103,24 @@ async function killBossFight(s: TestServers, account: string): Promise<Page> {
   return page;
 }
 
-const miniGame = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
-const tapMiniGame = async (page: Page, expr: string) => tapDesign(page, (await miniGame(page, `g.${expr}`)) as Point);
+/** Taps where `at` (a mini-game reader's point) says, once the engine clock has brought it. */
+const tapMiniGame = async <A = undefined>(page: Page, at: PageRead<Point | null | undefined, A>, arg?: A) =>
+  tapDesign(page, await until(page, at, arg));
 
 /** The shooter's first level under way, past the guide that holds it at its start. */
 async function shooterFirstLevel(s: TestServers): Promise<Page> {
   s.script.levelGifts.set("shooter", { clicks: [1, 1, 1, 1, 1], passes: {} });
   const page = await atHome(s, "shooter");
-  await tapMiniGame(page, "icon()");
+  await tapMiniGame(page, (g) => g.clientMiniGame?.icon());
   await open(page, "MiniGameItemsView");
   await stepFrames(page, 30);
-  await tapMiniGame(page, "tile(0)");
+  await tapMiniGame(page, (g) => g.clientMiniGame?.tile(0));
   await open(page, "StartView");
-  await tapMiniGame(page, `cell("StartView", "list_stage", 0, "stageItem")`);
+  await tapMiniGame(page, (g) => g.clientMiniGame?.cell("StartView", "list_stage", 0, "stageItem"));
   await open(page, "GameView");
-  await miniGame(page, `g.shown("GameView", "finger")`);
-  await tapMiniGame(page, `at("GameView", "addRoleBtn")`);
-  await miniGame(page, `!g.shown("GameView", "finger")`);
+  await until(page, (g) => !!g.clientMiniGame && g.clientMiniGame.shown("GameView", "finger"));
+  await tapMiniGame(page, (g) => g.clientMiniGame?.at("GameView", "addRoleBtn"));
+  await until(page, (g) => !!g.clientMiniGame && !g.clientMiniGame.shown("GameView", "finger"));
   return page;
 }
 
@@ -128,14 +128,14 @@ async function shooterFirstLevel(s: TestServers): Promise<Page> {
 async function miniGameTile(s: TestServers, account: string, tile: number): Promise<Page> {
   s.script.levelGifts.set(account, { clicks: [1, 1, 1, 1, 1], passes: {} });
   const page = await atHome(s, account);
-  await tapMiniGame(page, "icon()");
+  await tapMiniGame(page, (g) => g.clientMiniGame?.icon());
   await open(page, "MiniGameItemsView");
   await stepFrames(page, 30);
   if (tile === 4) {
-    const from = (await miniGame(page, "g.tile(3)")) as Point;
+    const from = await until(page, (g) => g.clientMiniGame?.tile(3));
     await drag(page, from, { x: from.x, y: from.y - 300 }, 40);
   }
-  await tapMiniGame(page, `tile(${tile})`);
+  await tapMiniGame(page, (g, i) => g.clientMiniGame?.tile(i), tile);
   return page;
 }
 
@@ -143,7 +143,7 @@ async function miniGameTile(s: TestServers, account: string, tile: number): Prom
 async function firstStage(page: Page, picker: string, game: string): Promise<void> {
   await open(page, picker);
   await stepFrames(page, 10);
-  await tapMiniGame(page, `cell("${picker}", "list_stage", 0, "stageItem")`);
+  await tapMiniGame(page, (g, key) => g.clientMiniGame?.cell(key, "list_stage", 0, "stageItem"), picker);
   await open(page, game);
 }
 
@@ -151,24 +151,24 @@ async function firstStage(page: Page, picker: string, game: string): Promise<voi
 async function actionFirstLevel(s: TestServers): Promise<Page> {
   const page = await miniGameTile(s, "benchaction", 1);
   await open(page, "GStartView");
-  await tapMiniGame(page, `at("GStartView", "startBtn")`);
+  await tapMiniGame(page, (g) => g.clientMiniGame?.at("GStartView", "startBtn"));
   await open(page, "GSelectRoleView");
-  await tapMiniGame(page, `at("GSelectRoleView", "enterBtn")`);
+  await tapMiniGame(page, (g) => g.clientMiniGame?.at("GSelectRoleView", "enterBtn"));
   await firstStage(page, "GStageView", "GGameView");
   await stepFrames(page, 60);
-  await tapMiniGame(page, `at("GGameView", "skillBtn")`);
+  await tapMiniGame(page, (g) => g.clientMiniGame?.at("GGameView", "skillBtn"));
   await stepFrames(page, 20);
   return page;
 }
 
-const RESULT_OPEN = "(globalThis.clientViews?.open?.MiniGameResultView ?? 0) > 0";
+const resultOpen: PageRead<boolean> = (g) => (g.clientViews?.open?.MiniGameResultView ?? 0) > 0;
 const FRAMES_PASS = (n: number) =>
   `new Promise((done) => { let k = ${n}; const f = () => (--k > 0 ? requestAnimationFrame(f) : done()); requestAnimationFrame(f); })`;
 
 /** The attack button tapped every few frames, as a player fights, until the stage ends. */
 async function keepAttacking(page: Page, measuring: () => boolean): Promise<void> {
-  const atk = (await miniGame(page, `g.at("GGameView", "atkBtn")`)) as Point;
-  while (measuring() && !(await page.evaluate(RESULT_OPEN))) {
+  const atk = await until(page, (g) => g.clientMiniGame?.at("GGameView", "atkBtn"));
+  while (measuring() && !(await read(page, resultOpen))) {
     await tapDesign(page, atk);
     await page.evaluate(FRAMES_PASS(10));
   }
@@ -179,20 +179,25 @@ async function towerDefenceFirstLevel(s: TestServers): Promise<Page> {
   const page = await miniGameTile(s, "benchkeeper", 2);
   await firstStage(page, "G3StartView", "G3GameView");
   const V = "G3GameView";
-  for (const [control, then] of [
-    ["cell1", `g.shown("${V}", "selectTower")`],
-    ["tower1Btn", `!g.shown("${V}", "selectTower")`],
-    ["cell2", `g.shown("${V}", "selectTower")`],
-    ["tower3Btn", `!g.shown("${V}", "selectTower")`],
-    ["cell2", `g.shown("${V}", "selectTower1")`],
-    ["upLevelTowerBtn", `!g.shown("${V}", "selectTower1")`],
-  ]) {
-    await tapMiniGame(page, `at("${V}", "${control}")`);
-    await miniGame(page, then!);
+  // Each control tapped, then its panel shown or gone.
+  for (const [control, panel, shown] of [
+    ["cell1", "selectTower", true],
+    ["tower1Btn", "selectTower", false],
+    ["cell2", "selectTower", true],
+    ["tower3Btn", "selectTower", false],
+    ["cell2", "selectTower1", true],
+    ["upLevelTowerBtn", "selectTower1", false],
+  ] as const) {
+    await tapMiniGame(page, (g, a) => g.clientMiniGame?.at(a.view, a.control), { view: V, control });
+    await until(page, (g, a) => !!g.clientMiniGame && g.clientMiniGame.shown(a.view, a.panel) === a.shown, {
+      view: V,
+      panel,
+      shown,
+    });
     await stepFrames(page, 2);
   }
   await stepFrames(page, 5);
-  await tapMiniGame(page, `at("${V}", "repairBtn")`);
+  await tapMiniGame(page, (g, v) => g.clientMiniGame?.at(v, "repairBtn"), V);
   // Past the 30 s attack countdown: the wave on the road, the towers shooting.
   await stepClock(page, 32_000);
   return page;
@@ -210,7 +215,10 @@ async function platformerFirstLevel(s: TestServers): Promise<Page> {
 async function boxFirstLevel(s: TestServers): Promise<Page> {
   const page = await miniGameTile(s, "benchpusher", 4);
   await firstStage(page, "G5StageView", "S6GameView");
-  await miniGame(page, `g.box() && JSON.stringify(g.box().player) === "[2,2]"`);
+  await until(page, (g) => {
+    const box = g.clientMiniGame?.box();
+    return !!box && JSON.stringify(box.player) === "[2,2]";
+  });
   return page;
 }
 
@@ -234,16 +242,24 @@ async function chapterBossFight(s: TestServers): Promise<Page> {
   await logInTyped(page, account);
   await pressUntilLeft(page, ROLE_ROAD);
   await continueSavedRun(page);
-  const screen = (check: string) =>
-    driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
-      what: check,
-    });
-  await screen("s.day === 10 && s.buttons.next && s.buttons.nextEnabled");
+  await until(page, (g) => {
+    const s = g.__battleViewFixtures.state();
+    return !!s && s.day === 10 && s.buttons.next && s.buttons.nextEnabled;
+  });
   // Next again while the feed still scrolls.
-  await screen(`s.day === 11 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
-  await screen("s.buttons.fight");
-  await page.evaluate(`globalThis.__battleViewFixtures.press("btn_fight")`);
-  await screen("s.inBattle && s.labels.lab_round === '1'");
+  await until(page, (g) => {
+    const s = g.__battleViewFixtures.state();
+    if (!s) return false;
+    if (s.day === 11) return true;
+    g.__battleViewFixtures.press("btn_next");
+    return false;
+  });
+  await until(page, (g) => !!g.__battleViewFixtures.state()?.buttons.fight);
+  await read(page, (g) => g.__battleViewFixtures.press("btn_fight"));
+  await until(page, (g) => {
+    const s = g.__battleViewFixtures.state();
+    return !!s && s.inBattle && s.labels.lab_round === "1";
+  });
   return page;
 }
 
@@ -259,18 +275,29 @@ async function towerFight(s: TestServers): Promise<Page> {
   const page = await openPhonePage(s);
   await toShop(page, account);
   await shopToHome(page);
-  const arena = (call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
-  await tapAt(page, arena(`at("MainHomeView", "icon_activity")`), "the challenge icon");
+  await tapAt(
+    page,
+    read(page, (g) => g.clientArena?.at("MainHomeView", "icon_activity")),
+    "the challenge icon",
+  );
   await open(page, "ChallengeBGView");
-  await waitState(page, "globalThis.clientChallenge.cards()?.length === 7");
+  await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
   // The cards slide in.
   await stepFrames(page, 10);
-  await tapAt(page, page.evaluate("globalThis.clientChallenge.cardAt(0)"), "the tower card");
+  await tapAt(
+    page,
+    read(page, (g) => g.clientChallenge.cardAt(0)),
+    "the tower card",
+  );
   await open(page, "BorobudurView");
-  await waitState(page, `globalThis.clientArena.text("BorobudurView", "txt_title2") === "第20层"`);
-  await tapAt(page, arena(`at("BorobudurView", "btn_challenge")`), "the challenge button");
+  await poll(page, (g) => g.clientArena.text("BorobudurView", "txt_title2") === "第20层");
+  await tapAt(
+    page,
+    read(page, (g) => g.clientArena?.at("BorobudurView", "btn_challenge")),
+    "the challenge button",
+  );
   await open(page, "BattlePvpView");
-  await waitState(page, "globalThis.clientArena.round() > 0");
+  await poll(page, (g) => g.clientArena.round() > 0);
   return page;
 }
 
@@ -288,8 +315,8 @@ async function tenDraw(s: TestServers): Promise<Page> {
   await open(page, "ConsumeRankDrawView");
   await stepFrames(page, 30);
   const asked = () => s.script.drawEvents.received.some(([id, , , count]) => id === 6650 && count === 10);
-  const ten = `globalThis.clientDrawBoard.part("ConsumeRankDrawView", ["btn_ten_draw"])?.at`;
-  await tapDesign(page, (await page.evaluate(ten)) as Point);
+  const ten = await read(page, (g) => g.clientDrawBoard.part("ConsumeRankDrawView", ["btn_ten_draw"])?.at);
+  await tapDesign(page, ten as Point);
   for (let n = 0; !asked(); n++) {
     if (n > 600) throw new Error("the ten draws were not asked of the server");
     await stepFrames(page, 1);

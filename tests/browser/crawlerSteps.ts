@@ -9,6 +9,7 @@ import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Effect } from "../../src/ui/fixture/CrawlerHook";
 import type { CrawlUnit } from "../../src/ui/fixture/CrawlerReaders";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { homeOf } from "./accountSteps";
@@ -16,7 +17,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, synced, syncWithServers, waitState } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { DESIGN, openLoginPage, type Point, stageBox, waitLoginScreen } from "./loginSteps";
-import { pageScript } from "./pageScript";
+import { type PageRead, pageScript, poll, read, until } from "./pageRead";
 import { auditShown } from "./screenAudit";
 
 export type CrawlKind = "empty" | "trap" | "leftover" | "dead";
@@ -96,8 +97,8 @@ export function accountOf(unit: CrawlUnit): string {
 export interface CrawlGroup {
   account: string;
   only?: (unit: CrawlUnit) => boolean;
-  /** Page script run once logged in, before the keys are read: opens what registers its screens on first use. */
-  prepare?: string[];
+  /** Reads run once logged in, before the keys are read: they open what registers its screens on first use. */
+  prepare?: PageRead<unknown>[];
   /** The home screen's controls are tapped first: the keys they open are crawled as the player reaches them. */
   fromHome?: boolean;
 }
@@ -134,10 +135,10 @@ export const CRAWL_PARTS: Record<string, readonly CrawlGroup[]> = {
       account: "guild",
       fromHome: true,
       prepare: [
-        `globalThis.__crawler.call("ArmyCtrl", "Open", "BASE")`,
-        `globalThis.__crawler.call("SLGFightMapCtrl", "OpenSLGEntryDialog")`,
-        `globalThis.__crawler.call("SLGFightMapCtrl", "OpenSLGFightMapView")`,
-        `globalThis.__crawler.call("SLGFightMapCtrl", "OpenPlayerRankView")`,
+        (g) => g.__crawler.call("ArmyCtrl", "Open", "BASE"),
+        (g) => g.__crawler.call("SLGFightMapCtrl", "OpenSLGEntryDialog"),
+        (g) => g.__crawler.call("SLGFightMapCtrl", "OpenSLGFightMapView"),
+        (g) => g.__crawler.call("SLGFightMapCtrl", "OpenPlayerRankView"),
       ],
     },
   ],
@@ -168,11 +169,11 @@ function pointer(box: number[]) {
 }
 
 /** The state of the page every key's crawl starts from and returns to: the game played, home open. */
-const AT_HOME = pageScript((g) => g.clientGameLoop.state === "s_game_playing" && g.__crawler.atHome());
+const atHome: PageRead<boolean> = (g) => g.clientGameLoop.state === "s_game_playing" && g.__crawler.atHome();
 /** No file on its way. */
 const LOADED = "globalThis.__engineClock.loading().length === 0";
 /** Nothing on its way: no file, socket answer or web request awaited, no dialog popping, no view loading. */
-const CALM = `!globalThis.__engineClock.held() && ${LOADED} && globalThis.__crawler.calm()`;
+const CALM = `!globalThis.__engineClock.held() && ${LOADED} && ${pageScript((g) => g.__crawler.calm())}`;
 
 /**
  * A full screen whose pictures cover less of the stage than this shows what lies under it as if it drew nothing;
@@ -224,16 +225,6 @@ const LOGIN_ROAD = new Set([
 /** The keys every account's page opens on its own: the home screen under everything. */
 const HOME_KEYS = new Set(["main_navigate", "MainHomeView"]);
 
-/** A tap's effect as the page tells it. */
-interface Effect {
-  opened: string[];
-  closed: string[];
-  sent: number[];
-  floated: string[];
-  linked: string[];
-  changed: string[];
-}
-
 /** A tap's effect in a few words, for the log. */
 function summary(e: Effect): string {
   const parts: string[] = [];
@@ -273,7 +264,6 @@ const HUBS = new Set(["MainActivitiesDialog"]);
  * and counts go to the context's stats. The home screen itself (`home`) is only tapped: it does not close.
  */
 class KeyCrawl {
-  private readonly key: string;
   private readonly notes: string[] = [];
   /** The key of the screen the crawl looks at (its frame's, or its own). */
   private readonly screen: string;
@@ -291,12 +281,7 @@ class KeyCrawl {
     private readonly home = false,
   ) {
     ({ page: this.page, stats: this.stats, covered: this.covered, at: this.at } = ctx);
-    this.key = JSON.stringify(unit.key);
     this.screen = unit.frame ?? unit.key;
-  }
-
-  private ev<T = unknown>(script: string): Promise<T> {
-    return this.page.evaluate(script) as Promise<T>;
   }
 
   /** Runs a step, its wall time counted under `phase`. */
@@ -309,9 +294,9 @@ class KeyCrawl {
     }
   }
 
-  /** `__crawler.<call>` with the key as its first argument. */
-  private crawler<T = unknown>(call: string, ...args: unknown[]): Promise<T> {
-    return this.ev<T>(`globalThis.__crawler.${call}(${[this.key, ...args.map((a) => JSON.stringify(a))].join(", ")})`);
+  /** What `fn` gives in the page now, the key its argument (`__crawler`'s readers take it first). */
+  private look<R>(fn: PageRead<R, string>): Promise<Awaited<R>> {
+    return read(this.page, fn, this.unit.key);
   }
 
   private find(kind: CrawlKind, what: string): void {
@@ -324,11 +309,11 @@ class KeyCrawl {
   }
 
   private state(): Promise<string> {
-    return this.crawler<{ state: string }>("status").then((s) => s.state);
+    return this.look((g, key) => g.__crawler.status(key).state);
   }
 
   private async coverHosted(): Promise<void> {
-    for (const k of (await this.crawler<{ pages: string[] }>("after")).pages) this.covered.add(k);
+    for (const k of (await this.look((g, key) => g.__crawler.after(key))).pages) this.covered.add(k);
   }
 
   /**
@@ -336,21 +321,28 @@ class KeyCrawl {
    * screen and its pages, closing what opens meanwhile.
    */
   private restore(what: string, frames = 0): Promise<unknown> {
-    const c = "globalThis.__crawler";
-    return driveUntil(
-      this.page,
-      `(() => { const t = ${c}.tick(${frames}); ${c}.restore(${this.key}); return t && ${c}.restored(${this.key}) && ${CALM}; })()`,
-      { what: `${this.unit.key}: ${what}`, timeout: WAIT },
+    const restored = pageScript(
+      (g, [key, frames]) => {
+        const t = g.__crawler.tick(frames);
+        g.__crawler.restore(key);
+        return t && g.__crawler.restored(key);
+      },
+      [this.unit.key, frames] as [string, number],
     );
+    return driveUntil(this.page, `${restored} && ${CALM}`, { what: `${this.unit.key}: ${what}`, timeout: WAIT });
   }
 
   /** Opens the key's screen: "" once it is open, else why not. */
   private async open(): Promise<string> {
-    const why = await this.crawler<string>("open");
+    const why = await this.look((g, key) => g.__crawler.open(key));
     if (why) return why;
-    const state = await driveUntil<string>(
+    const state = await until(
       this.page,
-      `(() => { const s = globalThis.__crawler.status(${this.key}).state; return s === "loading" ? null : s; })()`,
+      (g, key) => {
+        const s = g.__crawler.status(key).state;
+        return s === "loading" ? null : s;
+      },
+      this.unit.key,
       { what: `${this.unit.key} opened`, timeout: WAIT },
     );
     return state === "open" ? "" : "it did not open";
@@ -367,25 +359,26 @@ class KeyCrawl {
       this.stats.log.push(line);
       appendFileSync(join(CRAWLER_ARTIFACTS, "crawl.log"), `${line}\n`);
       await this.timed("cleanup", () => this.cleanUp());
-      await this.crawler("end");
+      await this.look((g, key) => g.__crawler.end(key));
     }
   }
 
   private async crawl(): Promise<void> {
-    await this.crawler("begin");
+    await this.look((g, key) => g.__crawler.begin(key));
     if (this.home) {
-      await this.crawler("before");
+      await this.look((g, key) => g.__crawler.before(key));
       await stepFrames(this.page, LEARN_FRAMES);
-      await this.crawler("learn");
-      if (await this.tapAll()) for (const name of await this.crawler<string[]>("dead")) this.find("dead", name);
+      await this.look((g, key) => g.__crawler.learn(key));
+      if (await this.tapAll())
+        for (const name of await this.look((g, key) => g.__crawler.dead(key))) this.find("dead", name);
       return;
     }
-    await this.crawler("before");
+    await this.look((g, key) => g.__crawler.before(key));
     // A screen a tap opened is open already, as the player reached it.
     const refused = this.depth > 0 ? "" : await this.timed("open", () => this.open());
     if (refused) {
       // A screen that does not open but tells the player why (a floating word) refuses; it does not fail.
-      const e = await this.crawler<Effect | "none" | null>("settle", 0);
+      const e = await this.look((g, key) => g.__crawler.settle(key, 0));
       if (e && typeof e === "object" && e.floated.length > 0) this.notes.push(`refused: ${summary(e)}`);
       else this.find("empty", refused);
       return;
@@ -406,22 +399,21 @@ class KeyCrawl {
     await this.timed("audit", () => auditShown(this.page));
     // What moves by itself is no tap's effect: a list that scrolls to its choice after the screen opened has
     // ended its scroll (a bounded wait: a screen that keeps scrolling is learned as it stands).
-    await this.crawler("before");
+    await this.look((g, key) => g.__crawler.before(key));
     await stepFrames(this.page, LEARN_FRAMES);
-    await this.page.evaluate(
-      `${synced(this.page)} globalThis.__engineClock.runUntil(() => globalThis.__crawler.still(), 60)`,
-    );
-    await this.crawler("learn");
+    const still = pageScript((g) => g.__crawler.still());
+    await this.page.evaluate(`${synced(this.page)} globalThis.__engineClock.runUntil(() => ${still}, 60)`);
+    await this.look((g, key) => g.__crawler.learn(key));
     this.stats.phases.look = (this.stats.phases.look ?? 0) + Date.now() - looked;
     if (!(await this.tapAll())) return;
-    for (const name of await this.crawler<string[]>("dead")) this.find("dead", name);
+    for (const name of await this.look((g, key) => g.__crawler.dead(key))) this.find("dead", name);
     if ((await this.state()) === "open") await this.timed("close", () => this.judgeClose());
   }
 
   /** (a) A dialog with no word, a full screen that shows what lies under it, a screen that draws nothing. */
   private async judgeDrawn(): Promise<void> {
-    const s = await this.crawler<{ dialog: boolean; full: boolean }>("status");
-    const d = await this.crawler<{ texts: number; pictures: number; cover: number; closer: number } | null>("drawn");
+    const s = await this.look((g, key) => g.__crawler.status(key));
+    const d = await this.look((g, key) => g.__crawler.drawn(key));
     if (!d) return;
     if (s.dialog && d.texts === 0) this.find("empty", "a dialog without a word");
     // A panel laid over a close area as large as the screen shows what lies under it on purpose.
@@ -433,21 +425,26 @@ class KeyCrawl {
   /** Taps every shown control once (a silent one once more later); false when the page left the game. */
   private async tapAll(): Promise<boolean> {
     for (;;) {
-      const c = await this.crawler<(Point & { name: string; again: boolean }) | null>("next");
+      const c = await this.look((g, key) => g.__crawler.next(key));
       if (!c) return true;
       const t0 = Date.now();
       // A control that was silent gets its second tap once what the earlier taps started has played out (a
       // die's throw, a draw's reveal): a screen busy with one takes no other tap meanwhile.
       if (c.again) await this.timed("replay", () => stepFrames(this.page, PLAYED_OUT));
-      await this.crawler("before");
+      await this.look((g, key) => g.__crawler.before(key));
       const p = this.at(c);
       await this.page.mouse.click(p.x, p.y);
       if (this.judged) this.stats.tapped++;
       const e = await this.timed("tap", () =>
-        driveUntil<Effect | "none">(this.page, `globalThis.__crawler.settle(${this.key}, ${SILENT})`, {
-          what: `${this.unit.key}: a tap on ${c.name} answered`,
-          timeout: WAIT,
-        }),
+        until(
+          this.page,
+          (g, [key, frames]) => g.__crawler.settle(key, frames),
+          [this.unit.key, SILENT] as [string, number],
+          {
+            what: `${this.unit.key}: a tap on ${c.name} answered`,
+            timeout: WAIT,
+          },
+        ),
       );
       if (e === "none") {
         this.notes.push(`${c.name} silent`);
@@ -460,17 +457,17 @@ class KeyCrawl {
       // A server's answer may bring a pop-up after its animation: a tap that sent runs on a quarter of a second.
       const frames = e.sent.length > 0 ? 15 : 0;
       await this.timed("calm", () =>
-        driveUntil(this.page, `globalThis.__crawler.tick(${frames}) && ${CALM}`, {
+        driveUntil(this.page, `${pageScript((g, n) => g.__crawler.tick(n), frames)} && ${CALM}`, {
           what: `${this.unit.key}: calm after a tap on ${c.name}`,
           timeout: WAIT,
         }),
       );
-      const { pages } = await this.crawler<{ pages: string[] }>("after");
+      const { pages } = await this.look((g, key) => g.__crawler.after(key));
       for (const k of pages) this.covered.add(k);
       // What the tap opened of the check's keys is crawled as the tap left it, before it goes.
       await this.crawlOpened(e.opened, pages);
       await this.timed("calm", () => this.restore(`what a tap on ${c.name} opened closed`));
-      const { home, state } = await this.crawler<{ home: boolean; state: string }>("after");
+      const { home, state } = await this.look((g, key) => g.__crawler.after(key));
       this.notes[note] += ` (${Date.now() - t0} ms)`;
       if (!home) return false;
       if (state !== "open") {
@@ -486,7 +483,7 @@ class KeyCrawl {
   /** (b) A player's ways out, in turn; (c) what it leaves open once closed. */
   private async judgeClose(): Promise<void> {
     const tries: [string, () => Promise<void>][] = [];
-    let closers = await this.crawler<(Point & { name: string })[]>("closers");
+    let closers = await this.look((g, key) => g.__crawler.closers(key));
     // A cover that an animation lays over the screen (a compose, a draw) goes when it has played: two seconds.
     // A frame still loading its files has no close yet: on a busy machine they take longer than those frames.
     if (closers.length === 0) {
@@ -495,25 +492,25 @@ class KeyCrawl {
         () => null,
       );
       await stepFrames(this.page, 120);
-      closers = await this.crawler<(Point & { name: string })[]>("closers");
+      closers = await this.look((g, key) => g.__crawler.closers(key));
     }
     for (const c of closers) tries.push([c.name, () => this.page.mouse.click(this.at(c).x, this.at(c).y)]);
-    const beside = await this.crawler<Point | null>("beside");
+    const beside = await this.look((g, key) => g.__crawler.beside(key));
     if (beside) tries.push(["a tap beside it", () => this.page.mouse.click(this.at(beside).x, this.at(beside).y)]);
     tries.push(["Esc", () => this.page.keyboard.press("Escape")]);
-    const closed = `globalThis.__crawler.status(${this.key}).state === "closed"`;
     for (const [how, act] of tries) {
-      await this.crawler("before");
+      await this.look((g, key) => g.__crawler.before(key));
       await act();
-      const gone = await driveUntil<[boolean]>(
+      const gone = await until(
         this.page,
-        `(() => (${closed} ? [true] : globalThis.__crawler.tick(25) ? [false] : null))()`,
+        (g, key) => (g.__crawler.status(key).state === "closed" ? [true] : g.__crawler.tick(25) ? [false] : null),
+        this.unit.key,
         { what: `${this.unit.key}: closed by ${how}`, timeout: WAIT },
       );
       if (gone[0]) {
         this.notes.push(`closed by ${how}`);
         await driveUntil(this.page, CALM, { what: `${this.unit.key}: calm after its close`, timeout: WAIT });
-        const left = await this.crawler<{ open: string[]; strays: string[] }>("left");
+        const left = await this.look((g, key) => g.__crawler.left(key));
         for (const k of [...left.open, ...left.strays]) this.find("leftover", k);
         return;
       }
@@ -524,7 +521,7 @@ class KeyCrawl {
     if (this.closedBy) this.notes.push(`closes by ${this.closedBy}`);
     else if (LOGIN_ROAD.has(this.unit.key)) this.notes.push("a step of the login road: it leads on, not back");
     else {
-      const open = await this.ev<string[]>(`globalThis.__crawler.openKeys()`);
+      const open = await read(this.page, (g) => g.__crawler.openKeys());
       this.notes.push(`tried ${tries.map(([how]) => how).join(", ")} with ${open.join(", ")} open`);
       this.find("trap", "neither its close control, a tap beside it nor Esc closes it");
     }
@@ -543,7 +540,7 @@ class KeyCrawl {
       if (this.covered.has(u.key) || pages.includes(u.key)) continue;
       const shown = u.frame ? opened.includes(u.frame) && opened.includes(u.key) : opened.includes(u.key);
       if (!shown || u.key === this.unit.key) continue;
-      const state = await this.ev<string>(`globalThis.__crawler.status(${JSON.stringify(u.key)}).state`);
+      const state = await read(this.page, (g, key) => g.__crawler.status(key).state, u.key);
       if (state === "open") await new KeyCrawl(this.ctx, u, this.depth + 1).run();
     }
   }
@@ -551,13 +548,18 @@ class KeyCrawl {
   /** Closes whatever the crawl left open, back to what was open before it (home, at the outermost). */
   private async cleanUp(): Promise<void> {
     if (this.home) return backHome(this.page);
-    const left = `globalThis.__crawler.left(${this.key})`;
-    const home = this.depth === 0 ? "globalThis.__crawler.home();" : "";
-    await driveUntil(
-      this.page,
-      `(() => { globalThis.__crawler.closeKeys(${left}.open); ${home} return ${left}.open.length === 0 && ${CALM}; })()`,
-      { what: `${this.unit.key}: back to what was open before it`, timeout: WAIT },
+    const closed = pageScript(
+      (g, [key, home]) => {
+        g.__crawler.closeKeys(g.__crawler.left(key).open);
+        if (home) g.__crawler.home();
+        return g.__crawler.left(key).open.length === 0;
+      },
+      [this.unit.key, this.depth === 0] as [string, boolean],
     );
+    await driveUntil(this.page, `${closed} && ${CALM}`, {
+      what: `${this.unit.key}: back to what was open before it`,
+      timeout: WAIT,
+    });
   }
 }
 
@@ -566,11 +568,13 @@ const FRAME = /B[Gg](View|Dialog)\d*$/;
 
 /** Closes every screen but home's and steps the clock until the page is calm at home. */
 async function backHome(page: Page): Promise<void> {
-  await driveUntil(
-    page,
-    `(() => { const c = globalThis.__crawler; c.closeKeys(c.openKeys().filter((k) => !["main_navigate", "MainHomeView"].includes(k))); c.home(); return c.openKeys().length === 2 && ${CALM}; })()`,
-    { what: "back home", timeout: WAIT },
-  );
+  const home = pageScript((g) => {
+    const c = g.__crawler;
+    c.closeKeys(c.openKeys().filter((k) => !["main_navigate", "MainHomeView"].includes(k)));
+    c.home();
+    return c.openKeys().length === 2;
+  });
+  await driveUntil(page, `${home} && ${CALM}`, { what: "back home", timeout: WAIT });
 }
 
 /** A check's crawl context on a page at home, for its keys. */
@@ -621,7 +625,7 @@ export async function crawlerPage(local: LocalServers, page: Page | null, accoun
   // The crawl judges each tap by what it brought: every answer is in before the clock moves on.
   syncWithServers(p, local.servers);
   await homeOf(p, account);
-  await waitState(p, "!!globalThis.__crawler", { what: "the crawler's readers loaded" });
+  await poll(p, (g) => !!g.__crawler, undefined, { what: "the crawler's readers loaded" });
   return p;
 }
 
@@ -662,9 +666,9 @@ export function describeCrawlerPart(part: keyof typeof CRAWL_PARTS): void {
       const title = `as "${group.account}": every key opens, draws, closes and answers each tap`;
       it(title, { timeout: 600_000 }, async () => {
         page = await crawlerPage(local, page, group.account);
-        for (const script of group.prepare ?? []) await page.evaluate(script);
+        for (const prepare of group.prepare ?? []) await read(page, prepare);
         const only = process.env.CRAWL_ONLY ? new RegExp(process.env.CRAWL_ONLY) : null;
-        const all = (await page.evaluate(`globalThis.__crawler.units()`)) as CrawlUnit[];
+        const all = await read(page, (g) => g.__crawler.units());
         // Frames first: the pages they show are crawled inside them, as the player meets them.
         const units = unitsOfGroup(all, group)
           .filter((u) => !only || only.test(u.key))
@@ -688,7 +692,7 @@ export function describeCrawlerPart(part: keyof typeof CRAWL_PARTS): void {
             ctx.page = await crawlerPage(local, ctx.page, group.account);
             return;
           }
-          if (!(await ctx.page.evaluate(AT_HOME))) {
+          if (!(await read(ctx.page, atHome))) {
             const t = Date.now();
             ctx.page = await crawlerPage(local, ctx.page, group.account);
             stats.phases.login = (stats.phases.login ?? 0) + Date.now() - t;
