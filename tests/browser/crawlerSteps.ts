@@ -692,7 +692,8 @@ export function describeCrawlerPart(part: keyof typeof CRAWL_PARTS): void {
             ctx.page = await crawlerPage(local, ctx.page, group.account);
             return;
           }
-          if (!(await read(ctx.page, atHome))) {
+          // Read at once, not through `read`: a page that lost its hooks (gone back to the login) is not at home.
+          if (!(await ctx.page.evaluate(pageScript(atHome)))) {
             const t = Date.now();
             ctx.page = await crawlerPage(local, ctx.page, group.account);
             stats.phases.login = (stats.phases.login ?? 0) + Date.now() - t;
