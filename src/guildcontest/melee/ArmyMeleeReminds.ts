@@ -1,11 +1,17 @@
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import type { ArmyMeleeCtrl } from "../ArmyMeleeCtrl";
 import { ArmyMeleeViewKey as K } from "./ArmyMeleeViewKey";
 
+/** The controller's dot flags that the dots read. */
+export interface ArmyMeleeRemindFlags {
+  GetTaskRemind(): boolean;
+  GetArmyTaskRemind(): boolean;
+  GetOrderRemind(): boolean;
+}
+
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
-export function PushArmyMeleeReminds(ctrl: ArmyMeleeCtrl): void {
+export function PushArmyMeleeReminds(ctrl: ArmyMeleeRemindFlags): void {
   const remind = RemindCtrl.GetI();
   const tab = (tab_view_key: string, get_state: () => boolean) => ({
     common_view_key: K.TASK,
