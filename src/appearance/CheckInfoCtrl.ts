@@ -11,14 +11,14 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CheckInfoData } from "./CheckInfoData";
 import type { ArtifactInfo } from "./check/ArtifactInfo";
+import { TakeTestCheckRole } from "./check/CheckInfoTestSwitch";
 import { CheckInfoViewKey } from "./check/CheckInfoViewKey";
 import type { CheckRoleInfo } from "./check/CheckRoleInfo";
 import type { CityFunctionRecord, FunctionRecord } from "./check/FunctionRecords";
 import { RoleInfoFunctionType as RIFT } from "./check/RoleInfoFunctionType";
-import { TakeTestCheckRole } from "./check/view/CheckInfoTestSwitch";
-import { RegisterCheckInfoViews } from "./check/view/CheckInfoViews";
 import { ProtocalCheckInfo } from "./ProtocalCheckInfo";
 
 /** Word of the word table shown when a player's server part is invalid. */
@@ -58,7 +58,7 @@ export class CheckInfoCtrl {
   other_rold_id = new RoleId();
 
   constructor() {
-    RegisterCheckInfoViews(this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): CheckInfoData {

@@ -2,10 +2,11 @@ import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CollectionData } from "./CollectionData";
 import type { CollectionEntry, CollectionReqType } from "./CollectionTypes";
+import { type CollectionOpeners, MakeCollectionOpeners } from "./collection/CollectionOpeners";
 import { CollectionViewKey as V } from "./collection/CollectionViewKey";
-import { type CollectionViews, RegisterCollectionViews } from "./collection/view/CollectionViews";
 import { ProtocalCollection } from "./ProtocalCollection";
 
 /** What the controller calls on the album's screens; each brings the parts it has. */
@@ -28,11 +29,12 @@ export class CollectionCtrl extends H5BaseCtrl {
   }
 
   private readonly data = new CollectionData();
-  private readonly views: CollectionViews;
+  private readonly views: CollectionOpeners;
 
   constructor() {
     super();
-    this.views = RegisterCollectionViews(this, this.data);
+    RegisterViewsOf(this);
+    this.views = MakeCollectionOpeners(this.data);
   }
 
   /** On a return to login the album goes, so the next account's adventure never pays this one's bonuses. */

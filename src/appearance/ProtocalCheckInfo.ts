@@ -11,7 +11,6 @@ import { RoleSpecialInfoType } from "../core/role/RoleSpecialInfoType";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ReadBoundedCount } from "../net/WireCount";
-import { CheckInfoCtrl } from "./CheckInfoCtrl";
 import { ArtifactInfo } from "./check/ArtifactInfo";
 import { CheckInfoWire as W } from "./check/CheckInfoWire";
 import { CheckRoleInfo } from "./check/CheckRoleInfo";
@@ -60,7 +59,7 @@ export class ProtocalCheckInfo extends ProtocalBase {
   SCGetRoleInfoAck(m: Protocal): void {
     m.ReadFMT("i");
     const info = new CheckRoleInfo().ReadFromProtocal(m);
-    CheckInfoCtrl.GetI().SetCheckRoleInfo(info);
+    PublicClass.CheckInfoCtrl.GetI().SetCheckRoleInfo(info);
     EventSystem.GetI().FireNextFrame(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
       info.role_id,
@@ -86,7 +85,7 @@ export class ProtocalCheckInfo extends ProtocalBase {
   }
 
   private static Hand(role_id: RoleId, function_type: number, record: FunctionRecord): void {
-    CheckInfoCtrl.GetI().SetRoleFunctionInfo(role_id, function_type, record);
+    PublicClass.CheckInfoCtrl.GetI().SetRoleFunctionInfo(role_id, function_type, record);
   }
 
   SCGetRoleFunctionInfo(m: Protocal): void {

@@ -1,7 +1,7 @@
+import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ReadBoundedCount } from "../net/WireCount";
-import { CollectionCtrl } from "./CollectionCtrl";
 import type { CollectionEntry } from "./CollectionTypes";
 import { CollectionWire as W } from "./collection/CollectionWire";
 
@@ -32,13 +32,13 @@ export class ProtocalCollection extends ProtocalBase {
   SCCollectionList(m: Protocal): void {
     const count = ReadBoundedCount(m, W.ENTRY_BYTES, "album entry");
     const list = Array.from({ length: count }, () => ReadEntry(m));
-    CollectionCtrl.GetI().SCCollectionList(list);
+    PublicClass.CollectionCtrl.GetI().SCCollectionList(list);
   }
 
   /** 5036: one entry. */
   SCCollectionListChange(m: Protocal): void {
     const e = ReadEntry(m);
-    CollectionCtrl.GetI().SCCollectionListChange(e.id, e.star, e.frag, e.condition_count, e.finish_times);
+    PublicClass.CollectionCtrl.GetI().SCCollectionListChange(e.id, e.star, e.frag, e.condition_count, e.finish_times);
   }
 
   /** 5030: request kind and its parameter. */

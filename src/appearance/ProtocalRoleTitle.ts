@@ -4,7 +4,6 @@ import { PublicClass } from "../core/PublicClass";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, ReadBoundedCount } from "../net/WireCount";
-import { RoleTitleCtrl } from "./RoleTitleCtrl";
 import { RoleImageItem } from "./title/RoleImageItem";
 import { IMAGE_POS_NUM, POS_ICON_LIST } from "./title/RoleTitleConfig";
 import { RoleTitleItem } from "./title/RoleTitleItem";
@@ -12,7 +11,7 @@ import { RoleTitleWire as W } from "./title/RoleTitleWire";
 import { SuitSkillItem } from "./title/SuitSkillItem";
 
 const mini = () => PublicClass.Find("MiniEquipmentCtrl")?.GetI();
-const ctrl = () => RoleTitleCtrl.GetI();
+const ctrl = () => PublicClass.RoleTitleCtrl.GetI();
 const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);
 /** A prefab index names one of the role's outfit prefabs; the models keep prefabs by it. */
 const prefab = (m: Protocal, index: number) =>

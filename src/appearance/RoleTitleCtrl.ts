@@ -9,6 +9,7 @@ import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import {
   AppearanceItemViewOf,
   ChoicePreview,
@@ -21,10 +22,10 @@ import { RoleTitleData } from "./RoleTitleData";
 import type { RoleImageItem } from "./title/RoleImageItem";
 import { AppearanceIcon, FrameCol } from "./title/RoleTitleConfig";
 import type { RoleTitleItem } from "./title/RoleTitleItem";
+import { MakeRoleTitleOpeners, type RoleTitleOpeners } from "./title/RoleTitleOpeners";
 import { MultTitleType, RoleSuitSendType, TitleKind } from "./title/RoleTitleTypes";
 import { RoleTitleViewKey as V } from "./title/RoleTitleViewKey";
 import type { SuitSkillItem } from "./title/SuitSkillItem";
-import { RegisterRoleTitleViews, type RoleTitleViews } from "./view/RoleTitleViews";
 
 /** Analytics step of every image list and image change. */
 export const IMAGE_TD_STEP = 24;
@@ -61,12 +62,13 @@ export class RoleTitleCtrl extends H5BaseCtrl {
   /** Nothing sets it yet; the suit-skill view will. */
   skill_remind = false;
   suit_advance_remind = false;
-  private readonly views: RoleTitleViews;
+  private readonly views: RoleTitleOpeners;
 
   constructor() {
     super();
     this.m_data = new RoleTitleData(this);
-    this.views = RegisterRoleTitleViews(this, this.m_data);
+    RegisterViewsOf(this);
+    this.views = MakeRoleTitleOpeners(this.m_data);
   }
 
   GetData(): RoleTitleData {

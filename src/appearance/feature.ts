@@ -5,6 +5,9 @@ import { ProtocalCheckInfo } from "./ProtocalCheckInfo";
 import { ProtocalCollection } from "./ProtocalCollection";
 import { ProtocalRoleTitle } from "./ProtocalRoleTitle";
 import { RoleTitleCtrl } from "./RoleTitleCtrl";
+import "./check/view/CheckInfoViewRegistry";
+import "./collection/view/CollectionViewRegistry";
+import "./view/RoleTitleViewRegistry";
 
 export const feature = {
   name: "appearance",

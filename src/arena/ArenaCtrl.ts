@@ -17,18 +17,18 @@ import { MessageBox } from "../ui/MessageBox";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ArenaData } from "./ArenaData";
 import type { ArenaChallengeRecord } from "./arena/ArenaChallengeRecord";
 import type { RewardPair } from "./arena/ArenaConfig";
 import { ArenaRemindKinds } from "./arena/ArenaReminds";
 import { type ArenaFightResult, ArenaRewardList } from "./arena/ArenaRewards";
-import { ArenaViewOf, CreateArenaView } from "./arena/ArenaViews";
+import { ArenaViewOf, CreateArenaView } from "./arena/ArenaViewKeys";
 import { RankRewardState, RSIT_BRIEF } from "./arena/ArenaWire";
 import type { ChallengeRankItem } from "./arena/ChallengeRankItem";
 import { ProtocalArena } from "./ProtocalArena";
 import { RankCtrl } from "./RankCtrl";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "./rank/RankKinds";
-import { RegisterArenaViews } from "./view/ArenaViewRegistry";
 
 /** The entry fields the cross-arena gate reads. */
 interface CrossArenaEntry {
@@ -74,7 +74,7 @@ export class ArenaCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    RegisterArenaViews(this, this.arena_data);
+    RegisterViewsOf(this);
     EventSystem.GetI().Bind(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
       new Handler(this, (event_id: string, params: unknown[]) => this.OnCheckOtherRoleRet(event_id, params)),

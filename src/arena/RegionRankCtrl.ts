@@ -7,11 +7,11 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { PhpNet } from "../platform/web/PhpNet";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ProtocalRegionRank } from "./ProtocalRegionRank";
 import { RegionRankData } from "./RegionRankData";
 import { AreaParams, AreaUrl, ReadAreaAnswer } from "./region/ProvinceLookup";
 import { type RegionArmyRow, RegionRewardState } from "./region/RegionRankWire";
-import { RegisterRegionRankViews } from "./regionview/RegionRankViews";
 
 /** Keys of the province ranking's views. */
 export const RegionViewKey = {
@@ -107,7 +107,7 @@ export class RegionRankCtrl extends H5BaseCtrl {
   }
 
   private Open(key: string): Page | undefined {
-    RegisterRegionRankViews(this, this.data);
+    RegisterViewsOf(this);
     const view = UIMgr.CreateView(key) as Page | undefined;
     if (!view) LogUtil.Warn("RegionRankCtrl", `the view ${key} could not be made; is its scene missing?`);
     return view;

@@ -9,11 +9,11 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ProtocalRobotRank } from "./ProtocalRobotRank";
 import { RobotRankData } from "./RobotRankData";
 import type { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
 import { RobotListKind, RobotReqType } from "./robot/RobotRankWire";
-import { RegisterRobotRankViews } from "./robotview/RobotRankViews";
 
 /** Keys of the event's views. */
 export const RobotViewKey = {
@@ -346,7 +346,7 @@ export class RobotRankCtrl extends H5BaseCtrl {
 
   /** Opens a registered view; one this client lacks is logged and noted. */
   private OpenKey(key: string, ...args: unknown[]): void {
-    RegisterRobotRankViews(this, this.data);
+    RegisterViewsOf(this);
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
       LogUtil.Info("RobotRankCtrl", `${key}: the view is not part of this client`);
       this.trace.push(key);
@@ -404,7 +404,7 @@ export class RobotRankCtrl extends H5BaseCtrl {
 
   /** A gain pop-up: an open one takes the gain on top, a closed one opens with it. */
   private OpenGain(key: string, value: number, pos: { x: number; y: number }): void {
-    RegisterRobotRankViews(this, this.data);
+    RegisterViewsOf(this);
     const open = this.Page(key);
     if (open) {
       open.AddGain?.(value, pos);

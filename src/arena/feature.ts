@@ -7,6 +7,9 @@ import { ProtocalRobotRank } from "./ProtocalRobotRank";
 import { RankCtrl } from "./RankCtrl";
 import { RegionRankCtrl } from "./RegionRankCtrl";
 import { RobotRankCtrl } from "./RobotRankCtrl";
+import "./regionview/RegionRankViewRegistry";
+import "./robotview/RobotRankViewRegistry";
+import "./view/ArenaViewRegistry";
 
 export const feature = {
   name: "arena",

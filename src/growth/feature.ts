@@ -1,12 +1,15 @@
 import type { FeatureFace } from "../core/FeatureFace";
+import "./equipment/EquipViewRegistry";
 import { MainEquipCtrl } from "./equipment/MainEquipCtrl";
 import { ProtocalJade } from "./equipment/ProtocalJade";
 import { ProtocalJewel } from "./equipment/ProtocalJewel";
 import { ProtocalMainEquip } from "./equipment/ProtocalMainEquip";
 import { GodMarkCtrl } from "./godmark/GodMarkCtrl";
+import "./godmark/view/GodMarkViewRegistry";
 import { ProtocalGodMark } from "./godmark/ProtocalGodMark";
 import { ArtifactCtrl } from "./lines/ArtifactCtrl";
 import { FiveGodSkillCtrl } from "./lines/FiveGodSkillCtrl";
+import "./lines/LinesViewRegistry";
 import { GodCoreCtrl } from "./lines/GodCoreCtrl";
 import { HeroCtrl } from "./lines/HeroCtrl";
 import { MiniEquipmentCtrl } from "./lines/MiniEquipmentCtrl";
@@ -22,6 +25,7 @@ import { ProtocalWing } from "./lines/ProtocalWing";
 import { SkillMgr } from "./lines/SkillMgr";
 import { TalentCtrl } from "./lines/TalentCtrl";
 import { PetCtrl } from "./pet/PetCtrl";
+import "./pet/PetViewRegistry";
 import { ProtocalPet } from "./pet/ProtocalPet";
 
 export const feature = {

@@ -8,10 +8,10 @@ import type { Node } from "../engine/display/Node";
 import { IconType } from "../mainui/newfunction/IconType";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
-import { QuestionDialog } from "../ui/QuestionDialog";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ArmyData, type ArmyMemberChange } from "./ArmyData";
 import type { OtherArmyData } from "./ArmyDataState";
 import {
@@ -32,7 +32,7 @@ import {
   IsArmyViewOpen,
   OpenArmyViewByName,
   RefreshArmyView,
-} from "./ArmyViews";
+} from "./ArmyViewKeys";
 import type { ArmyAssistInfo } from "./records/ArmyAssistInfo";
 import type { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";
 import type { ArmyBossDamageInfo } from "./records/ArmyBossDamageInfo";
@@ -41,7 +41,6 @@ import type { ArmyMemberApplyInfo } from "./records/ArmyMemberApplyInfo";
 import type { ArmyMemberInfo } from "./records/ArmyMemberInfo";
 import type { ArmyVO } from "./records/ArmyVO";
 import type { CrossArmyRankItem } from "./records/CrossArmyRankItem";
-import { RegisterArmyViews } from "./view/ArmyViewRegistry";
 
 /** Guild base words of the member operations done (12003). */
 const MEMBER_OPERATION_WORDS: Partial<Record<number, number>> = {
@@ -81,7 +80,7 @@ const WORD_TALLY_TITLE_LINE = 15192;
 /**
  * The guild: owns the guild model, takes every guild message into the model, keeps the red-dot flags (its
  * base classes hold the flags and the requests), opens the guild screens and refreshes the ones that exist.
- * Views are reached by key (`ArmyViews.ts`); a kind without a screen in this client is skipped, and opening it logs.
+ * Views are reached by key (`ArmyViewKeys.ts`); a kind without a screen in this client is skipped, and opening it logs.
  */
 export class ArmyCtrl extends ArmyRequestCtrl {
   private static instance: ArmyCtrl | null = null;
@@ -134,7 +133,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
 
   /** Opens a guild screen by kind, its screens registered first; a kind without a screen logs. */
   Open(name: ArmyViewName, sub_data?: unknown): void {
-    RegisterArmyViews(this, this.data);
+    RegisterViewsOf(this);
     OpenArmyViewByName(name, sub_data);
   }
 
@@ -212,11 +211,6 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     UIMgr.DestroyView(ArmyViewKey.DECLARATION_BG);
   }
 
-  /** The help dialog of a question key. */
-  OpenQuestion(key: string): void {
-    UIMgr.CreateLocalView(QuestionDialog, key)?.OpenView();
-  }
-
   /** The guild shop frame on the open shops; `tab_index` counts the open ones. None open: word 66. */
   OpenShopView(tab_index = 0): void {
     const tabs = ArmyShopTabs(this.data);
@@ -224,7 +218,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_SHOP_LINE));
       return;
     }
-    RegisterArmyViews(this, this.data);
+    RegisterViewsOf(this);
     const frame = UIMgr.CreateView<CommonBGDialog1>(ArmyViewKey.SHOP_BG);
     if (!frame || frame.is_open) return;
     frame.SetSubList(tabs);
@@ -239,7 +233,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
 
   OpenBuyTigertallyView(shop_item_info: TallyOffer, buy_func: ((count: number) => void) | null, args?: unknown): void {
     if (!buy_func) return;
-    RegisterArmyViews(this, this.data);
+    RegisterViewsOf(this);
     const key = ArmyViewKey.TIGER_TALLY_BUY;
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
       LogUtil.Info(`[ArmyCtrl] ${key} is not registered; no tally purchase of up to ${shop_item_info.limit_num}`);

@@ -1,6 +1,7 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { ArmyCtrl } from "./ArmyCtrl";
 import { ProtocalArmy } from "./ProtocalArmy";
+import "./view/ArmyViewRegistry";
 
 export const feature = {
   name: "guild",

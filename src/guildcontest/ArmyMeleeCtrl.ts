@@ -19,17 +19,18 @@ import type { Protocal } from "../net/Protocal";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ArmyMeleeBattleResultData } from "./melee/ArmyMeleeBattleResultData";
 import type { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ArmyMeleeData } from "./melee/ArmyMeleeData";
 import { ActivityStatus, ChangeType, RewardStatus, TaskStatus } from "./melee/ArmyMeleeEnums";
+import { PushArmyMeleeReminds } from "./melee/ArmyMeleeReminds";
 import { ArmyMeleeViewKey } from "./melee/ArmyMeleeViewKey";
 import type { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import type { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
 import type { CrossArmyMeleeChallengeRecord } from "./melee/CrossArmyMeleeChallengeRecord";
 import type { CSCrossArmyMeleeArmyMemberScoreInfo } from "./melee/CSCrossArmyMeleeArmyMemberScoreInfo";
 import type { RoleArmyMeleeTaskInfo } from "./melee/RoleArmyMeleeTaskInfo";
-import { PushArmyMeleeReminds, RegisterArmyMeleeViews } from "./melee/view/ArmyMeleeViews";
 
 export { ArmyMeleeViewKey };
 
@@ -94,7 +95,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     EventSystem.GetI().Bind(BaseEventType.VIEW_CLOSE, new Handler(this, this.OnViewCloseed), this);
-    RegisterArmyMeleeViews(this, this.data);
+    RegisterViewsOf(this);
     PushArmyMeleeReminds(this);
   }
 

@@ -14,13 +14,13 @@ import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { RewardStatus } from "../shop/ShopEnums";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ProtocalStrongestArmy } from "./ProtocalStrongestArmy";
 import { LAST_FAME_STAGE, StrongestArmyData } from "./StrongestArmyData";
 import type { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import type { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
 import { StrongestArmyTransfer } from "./strongest/StrongestArmyTransfer";
 import { SCSend, StrongestArmyReq } from "./strongest/StrongestArmyWire";
-import { RegisterStrongestArmyViews } from "./strongest/view/StrongestArmyViews";
 
 /** Registry keys of the contest's screens. */
 export const StrongestArmyViewKey = {
@@ -106,7 +106,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    RegisterStrongestArmyViews(this, this.data);
+    RegisterViewsOf(this);
     const remind = RemindCtrl.GetI();
     const tab = (tab_view_key: string, get_state: () => boolean) => ({
       common_view_key: K.FRAME,

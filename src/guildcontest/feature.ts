@@ -3,6 +3,8 @@ import { ArmyMeleeCtrl } from "./ArmyMeleeCtrl";
 import { ProtocalArmyMelee } from "./ProtocalArmyMelee";
 import { ProtocalStrongestArmy } from "./ProtocalStrongestArmy";
 import { StrongestArmyCtrl } from "./StrongestArmyCtrl";
+import "./melee/view/ArmyMeleeViewRegistry";
+import "./strongest/view/StrongestArmyViewRegistry";
 
 export const feature = {
   name: "guildcontest",

@@ -7,10 +7,10 @@ import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import type { SimulationTaskInfo } from "../simulation/core/records/SimulationTaskInfo";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CityMessageChange, MARCHING_OPTS, SLGReqType as Q, TeamOptType } from "./GuildWarEnums";
-import { GuildwarViewChunk } from "./GuildwarViewChunk";
+import { SLG_GUILD_ROUTES } from "./map/SLGGuildRoutes";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
-import { SLG_PANEL_CLASSES } from "./panels/SLGPanelClasses";
 import type { CityFightRecord } from "./records/CityFightRecord";
 import type { CityRecord } from "./records/CityRecord";
 import type { ResourceFightRecord } from "./records/ResourceFightRecord";
@@ -32,9 +32,10 @@ import type { SLGUserInfo } from "./records/SLGUserInfo";
 import type { SLGUserMoveInfo } from "./records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "./records/SLGUserTeamInfo";
 import type { SLGUserTeamMoveInfo } from "./records/SLGUserTeamMoveInfo";
+import type { SLGFightHost } from "./SLGFightHost";
 import { SLGFightMapData } from "./SLGFightMapData";
 import { SLGFightSeasonIcon } from "./SLGFightSeasonIcon";
-import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, SLGViewKey, type SLGViewName } from "./SLGFightViews";
+import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, type SLGViewName } from "./SLGViewKeys";
 
 /** The views the map's entry closes first: chat, the guild's main screen and the city mode's main view. */
 const CLOSED_FOR_MAP = ["ChatView", "ArmyBaseView", "SimulationMainView"] as const;
@@ -47,7 +48,7 @@ const BASE_BOARD_VIEW = "BaseBoardView";
  * loads), opens the war's views, sends the player's requests and keeps the war's red dots. The season icon
  * and entry dialog are `SLGFightSeasonIcon`'s.
  */
-export class SLGFightMapCtrl extends H5BaseCtrl {
+export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
   private static instance: SLGFightMapCtrl | null = null;
 
   static GetI(): SLGFightMapCtrl {
@@ -90,8 +91,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   ResetData(): void {
     this.data.ResetData();
-    // No map made yet (its chunk not in) holds no routes.
-    GuildwarViewChunk.loaded?.SLGFightMapBase.ClearGuildRoutes();
+    SLG_GUILD_ROUTES.Clear();
     this.baye_remind = false;
     this.car_remind = false;
   }
@@ -131,8 +131,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
       if (view?.is_open) view.CloseView();
     }
     if (ForwardSLGView("MAP", "FindMapByName", `city_${city_id}`) || OpenedSLGView("MAP")) return;
-    if (!UIMgr.GetI()._all_view_reg_map.has(SLGViewKey.MAP))
-      UIMgr.RgView(SLGViewKey.MAP, GuildwarViewChunk.View("SLGFightMapView"), this, this.data);
+    RegisterViewsOf(this);
     const map = MakeSLGView("MAP", this.trace);
     if (!map || map.is_loading) return;
     const set = map.SetData;
@@ -232,10 +231,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   private Open(name: SLGViewName, ...data: unknown[]): void {
     // Every pop-up is registered with the first opening: a frame makes its hosted pages by their keys.
-    for (const [kind, panel] of Object.entries(SLG_PANEL_CLASSES)) {
-      const key = SLGViewKey[kind as SLGViewName];
-      if (panel && !UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, panel, this, this.data);
-    }
+    RegisterViewsOf(this);
     OpenSLGView(name, this.trace, ...data);
   }
 
@@ -564,7 +560,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   SCSLGArmyCityList(city_list: number[]): void {
     this.data.army_list = city_list;
-    GuildwarViewChunk.loaded?.SLGFightMapBase.ClearGuildRoutes();
+    SLG_GUILD_ROUTES.Clear();
     this.Map("SCSLGArmyCityList", city_list);
   }
 

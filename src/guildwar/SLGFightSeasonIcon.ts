@@ -4,9 +4,9 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../mainui/newfunction/NewFunctionNoticeCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { GuildwarViewChunk } from "./GuildwarViewChunk";
-import type { SLGFightMapCtrl } from "./SLGFightMapCtrl";
+import type { SLGFightHost } from "./SLGFightHost";
 import type { SLGFightMapData } from "./SLGFightMapData";
-import { SLGViewKey } from "./SLGFightViews";
+import { SLGViewKey } from "./SLGViewKeys";
 import { ShowNotInArmy } from "./view/NotInArmy";
 
 const ICON = IconType.Simulation_SLG;
@@ -17,7 +17,7 @@ const ICON = IconType.Simulation_SLG;
  */
 export class SLGFightSeasonIcon {
   constructor(
-    private readonly ctrl: SLGFightMapCtrl,
+    private readonly ctrl: SLGFightHost,
     private readonly data: SLGFightMapData,
   ) {}
 

@@ -1,6 +1,7 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
 import { SLGFightMapCtrl } from "./SLGFightMapCtrl";
+import "./SLGFightViewRegistry";
 
 export const feature = {
   name: "guildwar",

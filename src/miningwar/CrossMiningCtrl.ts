@@ -13,19 +13,25 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
-import { BG_DIALOG1, BG_DIALOG2 } from "../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { MessageBoxHtml } from "../ui/MessageBoxHtml";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import type { UIScreen } from "../ui/UIMgr";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CrossMiningArea } from "./CrossMiningArea";
 import { num } from "./CrossMiningConfig";
 import { CrossMiningData } from "./CrossMiningData";
 import { CROSS_MINING_TYPE, CrossMiningViewKey as K } from "./CrossMiningEnums";
 import { RegisterMiningReminds } from "./CrossMiningReminds";
 import { IsFightCdOver, IsFightHour, IsWeekWindowOpen } from "./CrossMiningRules";
-import { CloseScreen, MakeScreen, OpenScreenOf, RefreshScreen, ShowScreen } from "./CrossMiningScreens";
-import { MiningwarViewChunk } from "./MiningwarViewChunk";
+import {
+  CloseScreen,
+  MakeScreen,
+  OpenScreenOf,
+  RefreshMiningRankViews,
+  RefreshScreen,
+  ShowScreen,
+} from "./CrossMiningScreens";
 import { ProtocalCrossMining } from "./ProtocalCrossMining";
 import type { CrossMiningArmyRecord } from "./records/CrossMiningArmyRecord";
 import type { CrossMiningAreaEntry, CrossMiningRewardEntry } from "./records/CrossMiningEntries";
@@ -34,7 +40,6 @@ import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
-import { RefreshMiningRankViews, RegisterMiningRankViews } from "./view/MiningRankViews";
 
 /** Mining words of the controller's messages. */
 const MW = {
@@ -62,14 +67,8 @@ const MW = {
 const WORD_PAY = 10071;
 /** The first position message of a login moves the dots this much later. */
 export const FIRST_LOGIN_REMIND_DELAY_MS = 800;
-/** The mine and law panels' frames. */
-const KD_FRAME = { w: 640, h: 680 };
-const LAW_FRAME = { w: 640, h: 760 };
+/** The income frame's size. */
 const INCOME_FRAME = { w: 620, h: 760 };
-const SMALL_FRAME = { w: 600, h: 700 };
-const BUY_FRAME = { w: 622, h: 470 };
-const USE_ITEM_FRAME = { w: 620, h: 700 };
-const SHOP_FRAME = { w: 640, h: 900 };
 const SHOP_WORD_BUY = 11;
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
@@ -125,29 +124,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterMiningReminds(this);
-    UIMgr.RgView(K.PLIES, MiningwarViewChunk.View("CrossMiningPliesView"), this, this.data);
-    UIMgr.RgView(K.MAIN, MiningwarViewChunk.View("CrossMiningMainView"), this, this.data);
-    UIMgr.RgView(K.KD_INFO, MiningwarViewChunk.View("CrossMiningKdInfoView"), this, this.data);
-    UIMgr.RgView(K.KD_INFO_BG, BG_DIALOG2, [K.KD_INFO, "", KD_FRAME.w, KD_FRAME.h]);
-    UIMgr.RgView(K.LAW_INFO, MiningwarViewChunk.View("CrossMiningLawInfoView"), this, this.data);
-    UIMgr.RgView(K.LAW_INFO_BG, BG_DIALOG2, [K.LAW_INFO, "", LAW_FRAME.w, LAW_FRAME.h]);
-    UIMgr.RgView(K.INCOME, MiningwarViewChunk.View("CrossMiningIncomeView"), this, this.data);
-    UIMgr.RgView(K.RECORD, MiningwarViewChunk.View("CrossMiningRecordView"), this, this.data);
-    UIMgr.RgView(K.INCOME_MAIN, BG_DIALOG1, this.IncomeTabs());
-    UIMgr.RgView(K.SERVER_INFO_VIEW, MiningwarViewChunk.View("CrossMiningServerInfoView"), this, this.data);
-    UIMgr.RgView(K.SERVER_INFO, BG_DIALOG2, [K.SERVER_INFO_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
-    UIMgr.RgView(K.SCORE_TIP_VIEW, MiningwarViewChunk.View("CrossMiningScoreTipView"), this.data);
-    UIMgr.RgView(K.BUY_VIEW, MiningwarViewChunk.View("CrossMiningBuyView"), this, this.data);
-    UIMgr.RgView(K.USE_ITEM, MiningwarViewChunk.View("CrossMiningUseItemView"), this, this.data);
-    UIMgr.RgView(K.SHOP_VIEW, MiningwarViewChunk.View("CrossMiningShopView"), this, this.data);
-    UIMgr.RgView(K.SHOP, BG_DIALOG2, [K.SHOP_VIEW, "", SHOP_FRAME.w, SHOP_FRAME.h]);
-    UIMgr.RgView(K.CARD_MAIN, MiningwarViewChunk.Dialog("CrossMiningCardMainView"), this, this.data);
-    UIMgr.RgView(K.CARD_BUY, MiningwarViewChunk.Dialog("CrossMiningCardBuyView"), this, this.data);
-    UIMgr.RgView(K.USE_ITEM_BG, BG_DIALOG2, [K.USE_ITEM, "", USE_ITEM_FRAME.w, USE_ITEM_FRAME.h]);
-    // Framed as the tower's purchase is; titled at each opening.
-    UIMgr.RgView(K.BUY, BG_DIALOG2, [K.BUY_VIEW, "", BUY_FRAME.w, BUY_FRAME.h]);
-    UIMgr.RgView(K.SCORE_TIP, BG_DIALOG2, [K.SCORE_TIP_VIEW, "", SMALL_FRAME.w, SMALL_FRAME.h]);
-    RegisterMiningRankViews(this, this.data);
+    RegisterViewsOf(this);
   }
 
   GetData(): CrossMiningData {
@@ -523,7 +500,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   }
 
   /** The income dialog's income and record tabs, titled by the war's name; words read at each opening. */
-  private IncomeTabs(): unknown[][] {
+  IncomeTabs(): unknown[][] {
     const w = (n: number) => this.data.GetWords(n);
     return [K.INCOME, K.RECORD].map((key, i) => [
       key,

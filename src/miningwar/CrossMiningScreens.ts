@@ -1,5 +1,6 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { MINING_RANK_KEYS } from "./view/CrossMiningRankKeys";
 
 /** What the controller asks of a mining screen; each screen offers what it needs of it. */
 export interface MiningScreenFace {
@@ -49,4 +50,9 @@ export function CloseScreen(key: string): void {
 /** Redraws a screen when it is open. */
 export function RefreshScreen(key: string): void {
   OpenScreenOf(key)?.UpdateView?.();
+}
+
+/** A score answer is each rank view's last request: the view of that score's kind redraws (1 player, 2 guild). */
+export function RefreshMiningRankViews(type: number): void {
+  RefreshScreen(type === 1 ? MINING_RANK_KEYS.PLAYER : MINING_RANK_KEYS.ARMY);
 }

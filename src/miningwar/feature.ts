@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { CrossMiningCtrl } from "./CrossMiningCtrl";
+import "./CrossMiningViewRegistry";
 import { ProtocalCrossMining } from "./ProtocalCrossMining";
 
 export const feature = {

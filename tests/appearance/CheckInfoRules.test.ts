@@ -10,10 +10,10 @@ import {
   PetCells,
   ShowJoin,
 } from "../../src/appearance/check/CheckInfoRules";
+import { ParseTestCheckRole } from "../../src/appearance/check/CheckInfoTestSwitch";
 import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
 import { JewelInfo } from "../../src/appearance/check/JewelInfo";
 import { RoleInfoFunctionType as RIFT } from "../../src/appearance/check/RoleInfoFunctionType";
-import { ParseTestCheckRole } from "../../src/appearance/check/view/CheckInfoTestSwitch";
 import { MountSkillText } from "../../src/appearance/check/view/CheckMountInfoDialog";
 import { AttributePercent } from "../../src/core/attr/AttributePercent";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";

@@ -11,6 +11,7 @@ import "../../src/dungeon/DungeonViewRegistry";
 import { HuangFengFbCtrl } from "../../src/dungeon/HuangFengFbCtrl";
 import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
 import { GodMarkCtrl } from "../../src/growth/godmark/GodMarkCtrl";
+import "../../src/growth/lines/LinesViewRegistry";
 import { TalentCtrl } from "../../src/growth/lines/TalentCtrl";
 import { HomeBattleMgr } from "../../src/home/HomeBattleMgr";
 import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";

@@ -14,7 +14,7 @@ import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { setTextMeasurer } from "../../src/engine/text/TextMeasurer";
 import { ArmyCtrl } from "../../src/guild/ArmyCtrl";
 import type { ArmyData } from "../../src/guild/ArmyData";
-import { ArmyViewKey } from "../../src/guild/ArmyViews";
+import { ArmyViewKey } from "../../src/guild/ArmyViewKeys";
 import { ProtocalArmy } from "../../src/guild/ProtocalArmy";
 import type { ArmyVO } from "../../src/guild/records/ArmyVO";
 import { LanguageFilter } from "../../src/social/chat/LanguageFilter";

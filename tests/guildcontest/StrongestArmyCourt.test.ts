@@ -32,8 +32,9 @@ import type { StrongestArmyAppointmentView } from "../../src/guildcontest/strong
 import type { StrongestArmyElectionView } from "../../src/guildcontest/strongest/view/StrongestArmyElectionView";
 import type { StrongestArmyManagerView } from "../../src/guildcontest/strongest/view/StrongestArmyManagerView";
 import type { StrongestArmyPositionInfoView } from "../../src/guildcontest/strongest/view/StrongestArmyPositionInfoView";
-import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
+import "../../src/guildcontest/strongest/view/StrongestArmyViewRegistry";
 import { UIMgr } from "../../src/ui/UIMgr";
+import { RegisterViewsOf } from "../../src/ui/ViewDeclarations";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
@@ -204,7 +205,7 @@ beforeEach(() => {
   MainRoleInfo.GetI().SetMainRole(key(1001), "Me");
   ctrl = StrongestArmyCtrl.GetI();
   ctrl.ResetData();
-  RegisterStrongestArmyViews(ctrl, ctrl.GetData());
+  RegisterViewsOf(ctrl);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   sent = [];
   vi.spyOn(ctrl, "CSStrongestArmyReq").mockImplementation((...a) => void sent.push(a));

@@ -24,13 +24,14 @@ import {
   type StrongestArmySettingView,
 } from "../../src/guildcontest/strongest/view/StrongestArmySettingView";
 import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/view/StrongestArmyTaskView";
-import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
+import "../../src/guildcontest/strongest/view/StrongestArmyViewRegistry";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
 import { CommonTaskItem } from "../../src/shop/CommonTaskItem";
 import { LanguageFilter } from "../../src/social/chat/LanguageFilter";
 import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
+import { RegisterViewsOf } from "../../src/ui/ViewDeclarations";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
@@ -105,7 +106,7 @@ beforeEach(() => {
   MainRoleInfo.GetI().SetMainRole(me, "Me");
   ctrl = StrongestArmyCtrl.GetI();
   ctrl.ResetData();
-  RegisterStrongestArmyViews(ctrl, ctrl.GetData());
+  RegisterViewsOf(ctrl);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   sent = [];
   vi.spyOn(ctrl, "CSStrongestArmyReq").mockImplementation((...a) => void sent.push(a));

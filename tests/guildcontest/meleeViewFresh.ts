@@ -15,10 +15,11 @@ import { setTextMeasurer } from "../../src/engine/text/TextMeasurer";
 import { ArmyMeleeCtrl } from "../../src/guildcontest/ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../../src/guildcontest/melee/ArmyMeleeData";
 import { ArmyMeleeViewKey } from "../../src/guildcontest/melee/ArmyMeleeViewKey";
-import { RegisterArmyMeleeViews } from "../../src/guildcontest/melee/view/ArmyMeleeViews";
+import "../../src/guildcontest/melee/view/ArmyMeleeViewRegistry";
 import { ProtocalArmyMelee } from "../../src/guildcontest/ProtocalArmyMelee";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr, type UIScreen } from "../../src/ui/UIMgr";
+import { RegisterViewsOf } from "../../src/ui/ViewDeclarations";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
@@ -124,7 +125,7 @@ export function meleeUI(): MeleeUI {
   const ctrl = ArmyMeleeCtrl.GetI();
   ctrl.ResetData();
   // The UI fixture starts a fresh registry for every test.
-  RegisterArmyMeleeViews(ctrl, ctrl.GetData());
+  RegisterViewsOf(ctrl);
   const tips: string[] = [];
   vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_type, msg) => void tips.push(String(msg)));
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);

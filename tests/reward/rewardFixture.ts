@@ -2,6 +2,7 @@
 // item table, and helpers to open, tap and read the pop-ups.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import "../../src/appearance/view/RoleTitleViewRegistry";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";

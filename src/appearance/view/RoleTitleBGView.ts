@@ -13,7 +13,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { RoleTitleCtrl } from "../RoleTitleCtrl";
 import type { RoleTitleData } from "../RoleTitleData";
-import { LogUnbuiltView } from "./UnbuiltViews";
+import { LogUnbuiltView } from "../title/UnbuiltLog";
 
 /** One tab: [view key, appearance word of its name]. */
 export type RoleTitleTabRow = readonly [view_key: string, word: number];

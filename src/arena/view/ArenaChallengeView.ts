@@ -37,7 +37,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ArenaCtrl } from "../ArenaCtrl";
 import type { ArenaData } from "../ArenaData";
-import { ArenaKey } from "../arena/ArenaViews";
+import { ArenaKey } from "../arena/ArenaViewKeys";
 import type { ChallengeRankItem } from "../arena/ChallengeRankItem";
 import { ProtocalArena } from "../ProtocalArena";
 import { ChallengeFitOf } from "./ArenaChallengeLayout";

@@ -1,10 +1,10 @@
 import { Language } from "../../core/Language";
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
-import type { ArenaCtrl } from "../ArenaCtrl";
-import type { ArenaData } from "../ArenaData";
+import { DeclareViews } from "../../ui/ViewDeclarations";
+import { ArenaCtrl } from "../ArenaCtrl";
 import { ArenaViewChunk } from "../ArenaViewChunk";
-import { ArenaKey } from "../arena/ArenaViews";
+import { ArenaKey } from "../arena/ArenaViewKeys";
 
 /** The key under which the battle opens the end of an arena fight. */
 export const ARENA_RESULT_VIEW = "arena_result_view";
@@ -12,8 +12,9 @@ export const ARENA_RESULT_VIEW = "arena_result_view";
 const WORD_RANK_TITLE = 10097;
 const WORD_LOG_TITLE = 10104;
 
-/** Registers both arenas' screens under their keys (a key already taken, as a test's stand-in, is kept). */
-export function RegisterArenaViews(ctrl: ArenaCtrl, data: ArenaData): void {
+/** Both arenas' screens under their keys (a key already taken, as a test's stand-in, is kept). */
+DeclareViews(ArenaCtrl, (ctrl) => {
+  const data = ctrl.GetArenaData();
   const reg = UIMgr.GetI()._all_view_reg_map;
   const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
@@ -32,4 +33,4 @@ export function RegisterArenaViews(ctrl: ArenaCtrl, data: ArenaData): void {
     add(ArenaKey("LOG_DIALOG", cross), BG_DIALOG2, [ArenaKey("LOG", cross), Language.Lan(WORD_LOG_TITLE), 646, 962]);
   }
   add(ARENA_RESULT_VIEW, ArenaViewChunk.View("ArenaResultView"));
-}
+});

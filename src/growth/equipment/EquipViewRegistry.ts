@@ -1,16 +1,17 @@
 import { Language } from "../../core/Language";
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
+import { DeclareViews } from "../../ui/ViewDeclarations";
 import { GrowthViewChunk } from "../GrowthViewChunk";
-import type { MainEquipCtrl } from "./MainEquipCtrl";
-import type { MainEquipData } from "./MainEquipData";
-import { EquipViewKey } from "./MainEquipViews";
+import { MainEquipCtrl } from "./MainEquipCtrl";
+import { EquipViewKey } from "./MainEquipViewKeys";
 
 /** Title of the attribute dialog's frame (a shared word). */
 const ATTR_TITLE = 10008;
 
-/** Registers every view of the equipment with the controller and its model; framed ones with their rows. */
-export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): void {
+/** Every view of the equipment with the controller and its model; framed ones with their rows. */
+DeclareViews(MainEquipCtrl, (ctrl) => {
+  const data = ctrl.GetData();
   const reg = UIMgr.GetI()._all_view_reg_map;
   if (!reg.has(EquipViewKey.MAIN))
     UIMgr.RgView(EquipViewKey.MAIN, GrowthViewChunk.View("MainEquipMainView"), ctrl, data);
@@ -50,4 +51,4 @@ export function RegisterEquipViews(ctrl: MainEquipCtrl, data: MainEquipData): vo
   if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, GrowthViewChunk.View("AttrPopupDialog"), data);
   if (!reg.has(EquipViewKey.ATTR_POPUP))
     UIMgr.RgView(EquipViewKey.ATTR_POPUP, BG_DIALOG2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
-}
+});

@@ -9,8 +9,9 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { EquipEntries, type EquipEntry } from "./EquipEntries";
-import { RegisterEquipViews } from "./EquipViewRegistry";
+import type { JewelUnlock } from "./JewelUnlock";
 import { MainEquipData } from "./MainEquipData";
 import {
   ComposeReminds,
@@ -21,11 +22,10 @@ import {
   OneKeyJewelComposeRemind,
   UpReminds,
 } from "./MainEquipRemind";
-import { EquipViewKey, OpenViewOf, OpenWith } from "./MainEquipViews";
+import { EquipViewKey, OpenViewOf, OpenWith } from "./MainEquipViewKeys";
 import { ProtocalJade } from "./ProtocalJade";
 import { ProtocalJewel } from "./ProtocalJewel";
 import { ProtocalMainEquip } from "./ProtocalMainEquip";
-import type { JewelUnlock } from "./view/JewelRules";
 
 /** Items whose change can make a worn piece's upgrade affordable. */
 const UPGRADE_ITEMS: readonly number[] = [2651, 2652];
@@ -71,7 +71,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
 
   /** Called before the bottom bar is built, so the bar finds the equipment tab's own view. */
   Init(): void {
-    RegisterEquipViews(this, this._data);
+    RegisterViewsOf(this);
     // The growth lines' windows open through their own controllers.
     this.entries.Set("mount", () => PublicClass.Find("MountCtrl")?.GetI().OpenMountMainView());
     this.entries.Set("artifact", () => PublicClass.Find("ArtifactCtrl")?.GetI().OpenArtifactMainView());

@@ -13,6 +13,7 @@ import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNotic
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { GodInfo } from "./GodInfo";
 import { GodMarkData, OwnedId } from "./GodMarkData";
 import { type GodMarkScreen, REWARD_POPUP_KEY, GodMarkViewKey as V } from "./GodMarkViewKey";
@@ -21,7 +22,6 @@ import type { GodUpgradeInfo } from "./GodUpgradeInfo";
 import { MarkInfo } from "./MarkInfo";
 import type { MarkUpgradeInfo } from "./MarkUpgradeInfo";
 import { type PrayItemPair, ProtocalGodMark } from "./ProtocalGodMark";
-import { RegisterGodMarkViews } from "./view/GodMarkViews";
 
 /** The dressed gods' fight skills and their draw weights, by position. */
 export interface GodMarkFightInfo {
@@ -157,7 +157,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
   // ---- views ----
 
   private Create(key: string): Screen | undefined {
-    RegisterGodMarkViews(this, this._data);
+    RegisterViewsOf(this);
     return UIMgr.CreateView(key) as Screen | undefined;
   }
 

@@ -1,7 +1,6 @@
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
-import { GrowthViewChunk } from "../GrowthViewChunk";
 import { ArtifactData } from "./ArtifactData";
 import { ProtocalArtifact } from "./ProtocalArtifact";
 import { SkinLineCtrl } from "./skin/SkinLineCtrl";
@@ -37,9 +36,6 @@ export class ArtifactCtrl extends SkinLineCtrl<ArtifactData> {
       skill_key: ArtifactViewKey.SKILL,
       skill_bg_key: ArtifactViewKey.SKILL_BG,
       help_key: "QT_ARTIFACT_MAIN",
-      upgrade_view: GrowthViewChunk.View("ArtifactUpgradeView"),
-      change_view: GrowthViewChunk.View("ArtifactChangeView"),
-      skill_view: GrowthViewChunk.View("ArtifactSkillInfoView"),
       icon_remind: FunctionRemindType.MAIN_EQUIP_ARTIFACE_ICON,
       entry_button: "btn_artifact",
       upgrade_remind: FunctionRemindType.ARTIFACT_UPGRADE_VIEW,

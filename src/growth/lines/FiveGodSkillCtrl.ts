@@ -8,28 +8,20 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
-import { GrowthViewChunk } from "../GrowthViewChunk";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { FiveGodSkillData } from "./FiveGodSkillData";
 import { type FiveGodSkillIndexInfo, SkillFloor, SkillKind } from "./FiveGodSkillIndexInfo";
 import type { FiveGodSkillReqType } from "./FiveGodSkillWire";
-import type { FiveGodSkillUpView } from "./fivegod/FiveGodSkillUpView";
 import { FiveGodViewKey, MATERIAL_IDS } from "./fivegod/FiveGodViewKey";
 import { ProtocalFiveGodSkill } from "./ProtocalFiveGodSkill";
 
 /** Analytics step of the base information. */
 const TD_BASE_STEP = 25;
 
-/** Frames: [frame key, hosted key, title word, width, height]. */
-const FRAMES: [string, string, number, number, number][] = [
-  [FiveGodViewKey.UP_BG, FiveGodViewKey.UP, 2, 662, 970],
-  [FiveGodViewKey.MAIN_BG, FiveGodViewKey.MAIN, 2, 662, 890],
-  [FiveGodViewKey.USE_BG, FiveGodViewKey.USE, 2, 662, 456],
-  [FiveGodViewKey.UP_INFO_BG, FiveGodViewKey.UP_INFO, 4, 662, 456],
-  [FiveGodViewKey.BUY_BG, FiveGodViewKey.BUY, 9, 622, 470],
-];
+/** What the controller calls on the upgrade view. */
+type UpgradeScreen = UIScreen & { UpdateConsumeitem(): void };
 
 /**
  * The five-god skill tree: the server's state into the model, one request per action, the dots of the
@@ -53,17 +45,7 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
 
   /** Registers the views once (again after the view registry was emptied) and the equipment screen's entry. */
   Init(): void {
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    const hosted: [string, Parameters<typeof UIMgr.RgView>[1]][] = [
-      [FiveGodViewKey.MAIN, GrowthViewChunk.View("FiveGodSkillMainView")],
-      [FiveGodViewKey.UP, GrowthViewChunk.View("FiveGodSkillUpView")],
-      [FiveGodViewKey.UP_INFO, GrowthViewChunk.View("FiveGodSkillUpInfoView")],
-      [FiveGodViewKey.USE, GrowthViewChunk.View("FiveGodSkillUseView")],
-      [FiveGodViewKey.BUY, GrowthViewChunk.View("FiveGodSkillBuyView")],
-    ];
-    for (const [key, cls] of hosted) if (!reg.has(key)) UIMgr.RgView(key, cls, this, this.data);
-    for (const [frame, key, word, w, h] of FRAMES)
-      if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [key, this.data.GetWord(word), w, h]);
+    RegisterViewsOf(this);
     PublicClass.Find("MainEquipCtrl")
       ?.GetI()
       .entries.Set("five_god", () => this.OpenFiveGodSkillMainBGView());
@@ -254,7 +236,7 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
 
   /** The held materials of an open upgrade view. */
   UpdateFiveGodSkillUpItemView(): void {
-    const view = UIMgr.GetView<FiveGodSkillUpView>(FiveGodViewKey.UP);
+    const view = UIMgr.GetView<UpgradeScreen>(FiveGodViewKey.UP);
     if (view?.is_open) view.UpdateConsumeitem();
   }
 }

@@ -5,7 +5,7 @@ import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { GrowthViewChunk } from "../GrowthViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { GodCoreData, type GodCoreLevelRow } from "./godcore/GodCoreData";
 import { ProtocalGodCore } from "./ProtocalGodCore";
 
@@ -39,11 +39,7 @@ export class GodCoreCtrl extends H5BaseCtrl {
   }
 
   private EnsureViews(): void {
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(GodCoreViewKey.MAIN))
-      UIMgr.RgView(GodCoreViewKey.MAIN, GrowthViewChunk.View("GodCoreBGView"), this, this.data);
-    if (!reg.has(GodCoreViewKey.SKILL))
-      UIMgr.RgView(GodCoreViewKey.SKILL, GrowthViewChunk.View("GodCoreSkillView"), this, this.data);
+    RegisterViewsOf(this);
     if (this.registered_dots) return;
     this.registered_dots = true;
     RemindCtrl.GetI().PushRemindConfig(RemindListKind.Custom, FunctionRemindType.MAIN_EQUIP_GOD_CORE_ICON, {

@@ -2,7 +2,6 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
-import { GrowthViewChunk } from "../GrowthViewChunk";
 import { MountData } from "./MountData";
 import { ProtocalMount } from "./ProtocalMount";
 import { SkinLineCtrl } from "./skin/SkinLineCtrl";
@@ -41,9 +40,6 @@ export class MountCtrl extends SkinLineCtrl<MountData> {
       skill_key: MountViewKey.SKILL,
       skill_bg_key: MountViewKey.SKILL_BG,
       help_key: "QT_MOUNT_BASE",
-      upgrade_view: GrowthViewChunk.View("MountUpgradeView"),
-      change_view: GrowthViewChunk.View("MountChangeView"),
-      skill_view: GrowthViewChunk.View("MountSkillInfoView"),
       icon_remind: FunctionRemindType.MAIN_EQUIP_MOUNT_ICON,
       entry_button: "btn_mount",
       upgrade_remind: FunctionRemindType.MOUNT_UPGRADE_VIEW,

@@ -6,19 +6,15 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
-import { GrowthViewChunk } from "../GrowthViewChunk";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { ProtocalTalent } from "./ProtocalTalent";
 import { TalentData, type TalentEffect, type TalentPointRow } from "./TalentData";
-import type { TalentMainView } from "./talent/TalentMainView";
-import type { TalentSkillShowView } from "./talent/TalentSkillShowView";
-import type { TalentUpShowView } from "./talent/TalentUpShowView";
 import { TalentViewKey } from "./talent/TalentViewKey";
 
-/** Width and height of the preview's frame. */
-const PREVIEW_SIZE = [662, 900] as const;
+/** The talent dialogs as the controller opens them. */
+type TalentDialog = UIScreen & { OpenDialog(): void; SetSubData(data: unknown): void };
 /**
  * A request the server refuses gets no answer; after this long the buttons take taps again, so a refusal
  * cannot lock the screen.
@@ -48,16 +44,7 @@ export class TalentCtrl extends H5BaseCtrl {
 
   /** Registers the talent views once; called again before the bottom bar is built, so the bar finds its tab. */
   Init(): void {
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    const add = (key: string, cls: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]) => {
-      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
-    };
-    add(TalentViewKey.MAIN, GrowthViewChunk.View("TalentMainView"), this, this.data);
-    add(TalentViewKey.SKILL_SHOW, GrowthViewChunk.Dialog("TalentSkillShowView"), this, this.data);
-    add(TalentViewKey.UP_SHOW, GrowthViewChunk.Dialog("TalentUpShowView"), this, this.data);
-    add(TalentViewKey.PREVIEW, GrowthViewChunk.View("TalentPreviewView"), this, this.data);
-    // Untitled: the preview's scene draws its own title.
-    add(TalentViewKey.PREVIEW_BG, BG_DIALOG2, [TalentViewKey.PREVIEW, "", PREVIEW_SIZE[0], PREVIEW_SIZE[1]]);
+    RegisterViewsOf(this);
   }
 
   GetData(): TalentData {
@@ -94,7 +81,7 @@ export class TalentCtrl extends H5BaseCtrl {
 
   /** The open talent tab redraws (and plays the flight of a level just bought). */
   UpdateMainView(): void {
-    const view = UIMgr.GetView<TalentMainView>(TalentViewKey.MAIN);
+    const view = UIMgr.GetView<UIScreen & { UpdateView(): void }>(TalentViewKey.MAIN);
     if (view?.is_open) view.UpdateView();
   }
 
@@ -129,11 +116,11 @@ export class TalentCtrl extends H5BaseCtrl {
   }
 
   OpenTalentUpShowView(): void {
-    UIMgr.CreateView<TalentUpShowView>(TalentViewKey.UP_SHOW)?.OpenDialog();
+    UIMgr.CreateView<TalentDialog>(TalentViewKey.UP_SHOW)?.OpenDialog();
   }
 
   OpenTalentSkillShowView(row: TalentPointRow): void {
-    const view = UIMgr.CreateView<TalentSkillShowView>(TalentViewKey.SKILL_SHOW);
+    const view = UIMgr.CreateView<TalentDialog>(TalentViewKey.SKILL_SHOW);
     if (!view) return;
     view.SetSubData(row);
     view.OpenDialog();

@@ -11,15 +11,14 @@ import { ADFromType } from "../../platform/ad/ADFromType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { BG_DIALOG2, BG_DIALOG3 } from "../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
-import { GrowthViewChunk } from "../GrowthViewChunk";
+import { UIMgr } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import type { NewPetInfo } from "./NewPetInfo";
 import { PetData } from "./PetData";
+import { TakeTestPetInfo } from "./PetInfoTestSwitch";
 import { type PetScreen, PetViewKey as V } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
-import { TakeTestPetInfo } from "./view/PetInfoTestSwitch";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -52,7 +51,7 @@ export class PetCtrl extends H5BaseCtrl {
   /** The list a skipped hatching waits to show. */
   private waiting_draw_list: number[] | null = null;
   /** Frame rows by key: [hosted key, title, width, height, help key]; titles are read when a frame opens. */
-  private readonly frames = new Map<string, [key: string, title_word: number, row: unknown[]]>();
+  readonly frames = new Map<string, [key: string, title_word: number, row: unknown[]]>();
 
   /** Pet food and pet coins travel as bag items: the pets hold what the bag's stacks hold. */
   GetSpecialItemNum(item_id: number): number {
@@ -65,7 +64,7 @@ export class PetCtrl extends H5BaseCtrl {
     this._data = new PetData(this);
     ModelResMgr.IsAwakeChangeAni = (awake_level) => this._data.IsAwakeChangeAni(awake_level);
     this.RegisterReminds();
-    this.RegisterViews();
+    RegisterViewsOf(this);
     // The equipment screen's pet button leads here; registered a moment later, since the equipment controller
     // may be what is making this one.
     timer.callLater(this, this.RegisterEntry);
@@ -75,45 +74,6 @@ export class PetCtrl extends H5BaseCtrl {
     PublicClass.Find("MainEquipCtrl")
       ?.GetI()
       .entries.Set("pet", () => this.OpenPetMainView());
-  }
-
-  /** Plain views get (controller, data model); frames their row, whose title is filled at each opening. */
-  private RegisterViews(): void {
-    const plain: [string, ViewClassOrLazy][] = [
-      [V.MAIN, GrowthViewChunk.View("PetMainView")],
-      [V.DRAW_SHOW, GrowthViewChunk.Dialog("PetDrawShowView")],
-      [V.DRAW_EGG_SHOW, GrowthViewChunk.Dialog("PetDrawEggShowView")],
-      [V.DRAW_INFO, GrowthViewChunk.View("PetDrawInfoView")],
-      [V.MY_LIST, GrowthViewChunk.View("PetMyListView")],
-      [V.UP_INFO, GrowthViewChunk.View("PetUpInfoView")],
-      [V.AWAKE_INFO, GrowthViewChunk.View("PetAwakeInfoView")],
-      [V.AWAKE_RESET, GrowthViewChunk.View("PetAwakeResetView")],
-      [V.ITEM_INFO, GrowthViewChunk.View("PetItemInfoView")],
-      [V.SKILL_INFO, GrowthViewChunk.View("PetSkillInfoView")],
-      [V.WASH, GrowthViewChunk.View("PetWashView")],
-      [V.WASH_SELECT, GrowthViewChunk.Dialog("PetWashSelectView")],
-      [V.WASH_INFO, GrowthViewChunk.View("PetWashInfoView")],
-    ];
-    for (const [key, cls] of plain) UIMgr.RgView(key, cls, this, this._data);
-    const frame = (
-      key: string,
-      cls: ViewClassOrLazy,
-      hosted: string,
-      word: number,
-      w: number,
-      h: number,
-      help?: string,
-    ) => {
-      const row: unknown[] = help ? [hosted, "", w, h, help] : [hosted, "", w, h];
-      this.frames.set(key, [hosted, word, row]);
-      UIMgr.RgView(key, cls, row);
-    };
-    frame(V.DRAW_INFO_BG, BG_DIALOG3, V.DRAW_INFO, 14, 648, 856);
-    frame(V.UP_INFO_BG, BG_DIALOG3, V.UP_INFO, 26, 648, 634);
-    frame(V.ITEM_INFO_BG, BG_DIALOG2, V.ITEM_INFO, 40, 648, 610);
-    frame(V.SKILL_INFO_BG, BG_DIALOG3, V.SKILL_INFO, 14, 648, 627);
-    frame(V.WASH_BG, BG_DIALOG2, V.WASH, 7, 648, 914);
-    frame(V.WASH_INFO_BG, BG_DIALOG3, V.WASH_INFO, 14, 648, 803, "QT_PET_WASH");
   }
 
   /** The frame's title from the pet word table, read now that the tables are in. */

@@ -25,10 +25,12 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { MsgSecSource } from "../../platform/minigame/MiniGameServices";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { QuestionDialog } from "../../ui/QuestionDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
+import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
@@ -223,7 +225,7 @@ export class ArmyBaseView extends H5BaseView {
     });
     tap(this.btn_tip, () => {
       sound();
-      this.ctrl.OpenQuestion("QT_ARMY");
+      UIMgr.CreateLocalView(QuestionDialog, "QT_ARMY")?.OpenView();
     });
     tap(this.btn_notice_tab, () => this.OnClickBtnTab(0));
     tap(this.btn_declaration_tab, () => this.OnClickBtnTab(1));

@@ -1,8 +1,8 @@
 import { BG_DIALOG1, BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
-import type { ArmyCtrl } from "../ArmyCtrl";
-import type { ArmyData } from "../ArmyData";
-import { ArmyViewKey as K } from "../ArmyViews";
+import { DeclareViews } from "../../ui/ViewDeclarations";
+import { ArmyCtrl } from "../ArmyCtrl";
+import { ArmyViewKey as K } from "../ArmyViewKeys";
 import { GuildViewChunk } from "../GuildViewChunk";
 
 /**
@@ -32,8 +32,9 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.SETTING_BG, K.SETTING, 409, 620, 900],
 ];
 
-/** Registers the guild's screens once per view registry (again after it was emptied). */
-export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
+/** The guild's screens, registered once per view registry (again after it was emptied). */
+DeclareViews(ArmyCtrl, (ctrl) => {
+  const data = ctrl.GetData();
   const reg = UIMgr.GetI()._all_view_reg_map;
   const views: [string, Parameters<typeof UIMgr.RgView>[1], ...unknown[]][] = [
     [K.BASE, GuildViewChunk.View("ArmyBaseView"), ctrl, data],
@@ -67,4 +68,4 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
     if (!reg.has(frame)) UIMgr.RgView(frame, BG_DIALOG2, [hosted, data.GetWords(word), w, h]);
-}
+});

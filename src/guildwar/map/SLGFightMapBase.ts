@@ -25,6 +25,7 @@ import { PlayerGridSprite } from "../sprites/PlayerGridSprite";
 import { PlayerMoveGridSprite } from "../sprites/PlayerMoveGridSprite";
 import { Dijkstra, type RouteGraph } from "./Dijkstra";
 import { FindPoints } from "./FindPoints";
+import { SLG_GUILD_ROUTES } from "./SLGGuildRoutes";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { SLGRouteTable } from "./SLGRouteTable";
 
@@ -163,7 +164,7 @@ export abstract class SLGFightMapBase extends H5BaseView {
   /** Whole-map routes: the map's links do not change while the program runs. */
   static readonly WholeRoutes = new SLGRouteTable();
   /** Own-guild routes: emptied when the guild's cities change and on the return to login. */
-  static readonly GuildRoutes = new SLGRouteTable();
+  static readonly GuildRoutes = SLG_GUILD_ROUTES;
   static WholeFinder: Dijkstra | null = null;
 
   constructor(

@@ -8,7 +8,7 @@ import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
-import { MakeSLGView } from "../SLGFightViews";
+import { MakeSLGView } from "../SLGViewKeys";
 import { FitPopup } from "./FitPopup";
 
 export const CITY_BG_SCENE = "SLGFightCityBGView";

@@ -1,6 +1,6 @@
 import type { LazyViewClass } from "../../ui/chunk/ViewChunk";
 import { GuildwarViewChunk } from "../GuildwarViewChunk";
-import type { SLGViewName } from "../SLGFightViews";
+import type { SLGViewName } from "../SLGViewKeys";
 
 /** The war's pop-ups built so far, by their view kind; each gets the controller and the model. */
 export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, LazyViewClass>> = {

@@ -8,7 +8,7 @@ import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
-import { MakeSLGView, type SLGViewName } from "../SLGFightViews";
+import { MakeSLGView, type SLGViewName } from "../SLGViewKeys";
 import { FitPopup } from "./FitPopup";
 
 const DIM = 0.6;

@@ -1,4 +1,4 @@
-import { SLGViewKey as K } from "../SLGFightViews";
+import { SLGViewKey as K } from "../SLGViewKeys";
 import { FrameOf } from "./SLGPanelFrame";
 
 // The war's framed pop-ups: one frame class per frame key, each showing its page kind.

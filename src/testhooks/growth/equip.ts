@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
-import { EquipViewKey } from "../../growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../growth/equipment/MainEquipViewKeys";
 import type { AttrPopupDialog } from "../../growth/equipment/view/AttrPopupDialog";
 import type { MainEquipComposeView } from "../../growth/equipment/view/MainEquipComposeView";
 import type { MainEquipInfoView } from "../../growth/equipment/view/MainEquipInfoView";

@@ -4,7 +4,7 @@ import { parseRichText } from "../../engine/text/RichTextParser";
 import { createTextStyle } from "../../engine/text/TextStyle";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
-import { ArmyViewKey as K } from "../../guild/ArmyViews";
+import { ArmyViewKey as K } from "../../guild/ArmyViewKeys";
 import type { ArmyApplyView } from "../../guild/view/ArmyApplyView";
 import type { ArmyAssistView } from "../../guild/view/ArmyAssistView";
 import type { ArmyBaseView } from "../../guild/view/ArmyBaseView";

@@ -14,7 +14,7 @@ import { FindNode } from "../../guildwar/panels/FindNode";
 import type { SLGPanelFrame } from "../../guildwar/panels/SLGPanelFrame";
 import type { SlgFightArmyRankView } from "../../guildwar/rank/SlgFightArmyRankView";
 import type { SlgFightPlayerRankView } from "../../guildwar/rank/SlgFightPlayerRankView";
-import { SLGViewKey } from "../../guildwar/SLGFightViews";
+import { SLGViewKey } from "../../guildwar/SLGViewKeys";
 import type { SlgFightSeasonInfoView } from "../../guildwar/season/SlgFightSeasonInfoView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";

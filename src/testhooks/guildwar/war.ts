@@ -12,7 +12,7 @@ import type { SLGFightMyFiefView } from "../../guildwar/panels/SLGFightMyFiefVie
 import type { SLGFightRepairView } from "../../guildwar/panels/SLGFightRepairView";
 import type { SLGFightTeamListView } from "../../guildwar/panels/SLGFightTeamListView";
 import type { SlgFightLeaveWordView } from "../../guildwar/panels/SlgFightLeaveWordView";
-import { SLGViewKey } from "../../guildwar/SLGFightViews";
+import { SLGViewKey } from "../../guildwar/SLGViewKeys";
 import type { SLGEntryDialog } from "../../guildwar/view/SLGEntryDialog";
 import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";

@@ -243,6 +243,7 @@ describe("the home scene's fighters", () => {
 
   it("CreatePet before the pet data makes no pet and remembers the scene kind; the data then makes them at home", async () => {
     const { mgr, s } = await standing();
+    await import("../../../src/growth/pet/PetViewRegistry");
     const pets = (await import("../../../src/growth/pet/PetCtrl")).PetCtrl.GetI();
     const { PublicClass } = await import("../../../src/core/PublicClass");
     PublicClass.Fill("PetCtrl", () => pets.constructor as never);

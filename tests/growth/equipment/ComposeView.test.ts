@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { EquipmentReqType } from "../../../src/growth/equipment/EquipWire";
-import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import {
   ChargeCost,
   ClearSlot,

@@ -3,7 +3,7 @@ import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { JadeInfo } from "../../../src/core/item/JadeInfo";
 import { JewelInfo } from "../../../src/core/item/JewelInfo";
 import { JadeReqType } from "../../../src/growth/equipment/EquipWire";
-import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import type { MainEquipJadeComposeView } from "../../../src/growth/equipment/view/MainEquipJadeComposeView";
 import type { MainEquipJewelComposeView } from "../../../src/growth/equipment/view/MainEquipJewelComposeView";
 import { JewelComposeGroup } from "../../../src/growth/equipment/view/MainEquipJewelComposeView";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
-import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import type { MainEquipJewelSkillView } from "../../../src/growth/equipment/view/MainEquipJewelSkillView";
 import type { MainJewelSkillView } from "../../../src/growth/equipment/view/MainJewelSkillView";
 import { UITool } from "../../../src/ui/UITool";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { JadeInfo } from "../../../src/core/item/JadeInfo";
 import { JewelInfo } from "../../../src/core/item/JewelInfo";
 import { JadeReqType, JewelReqType } from "../../../src/growth/equipment/EquipWire";
-import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import { JewelEntries, StripOrder } from "../../../src/growth/equipment/view/JewelRules";
 import type { MainEquipMainView } from "../../../src/growth/equipment/view/MainEquipMainView";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";

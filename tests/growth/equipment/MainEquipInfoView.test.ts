@@ -4,7 +4,7 @@ import { JewelInfo } from "../../../src/core/item/JewelInfo";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
 import { EquipmentReqType } from "../../../src/growth/equipment/EquipWire";
-import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import type { MainEquipInfoView } from "../../../src/growth/equipment/view/MainEquipInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

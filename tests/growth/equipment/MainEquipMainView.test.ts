@@ -7,7 +7,7 @@ import { Global } from "../../../src/core/Global";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
-import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import { FitToScreen } from "../../../src/growth/equipment/view/FitToScreen";
 import type { MainEquipMainView } from "../../../src/growth/equipment/view/MainEquipMainView";
 import { IconType } from "../../../src/mainui/newfunction/IconType";

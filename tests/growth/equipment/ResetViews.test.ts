@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { List } from "../../../src/engine/ui/List";
 import { EquipmentReqType } from "../../../src/growth/equipment/EquipWire";
-import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import type { MainEquipAwakeInfoView } from "../../../src/growth/equipment/view/MainEquipAwakeInfoView";
 import type { MainEquipAwakeResetView } from "../../../src/growth/equipment/view/MainEquipAwakeResetView";
 import type { MainEquipResetView } from "../../../src/growth/equipment/view/MainEquipResetView";

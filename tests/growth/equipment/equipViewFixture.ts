@@ -13,6 +13,7 @@ import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { MainEquipmentInfo } from "../../../src/core/item/MainEquipmentInfo";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { Node } from "../../../src/engine/display/Node";
+import "../../../src/growth/equipment/EquipViewRegistry";
 import { MainEquipCtrl } from "../../../src/growth/equipment/MainEquipCtrl";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { IconType } from "../../../src/mainui/newfunction/IconType";

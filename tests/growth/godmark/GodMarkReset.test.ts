@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
 import type { GodMarkResetView } from "../../../src/growth/godmark/view/GodMarkResetView";
-import { RegisterGodMarkViews } from "../../../src/growth/godmark/view/GodMarkViews";
+import "../../../src/growth/godmark/view/GodMarkViewRegistry";
 import { UIMgr } from "../../../src/ui/UIMgr";
+import { RegisterViewsOf } from "../../../src/ui/ViewDeclarations";
 import { disposeUI } from "../../ui/uiFixture";
 import { godMarkUI, STAGE, UP } from "./godmarkViewFixture";
 
@@ -12,7 +13,7 @@ afterEach(disposeUI);
 async function reset(level: number, stage: number, opts: { type?: number; same_item?: boolean } = {}) {
   const t = godMarkUI();
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
-  RegisterGodMarkViews(t.ctrl, t.data);
+  RegisterViewsOf(t.ctrl);
   const type = opts.type ?? 1;
   if (opts.same_item) t.data.GetBaseConfig(type)!.upgrade_stage_item_id = UP;
   if (type === 1) {

@@ -10,9 +10,10 @@ import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey"
 import type { GodMarkBaseView } from "../../../src/growth/godmark/view/GodMarkBaseView";
 import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
 import type { GodMarkMainBGView } from "../../../src/growth/godmark/view/GodMarkMainBGView";
-import { RegisterGodMarkViews } from "../../../src/growth/godmark/view/GodMarkViews";
+import "../../../src/growth/godmark/view/GodMarkViewRegistry";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { UITool } from "../../../src/ui/UITool";
+import { RegisterViewsOf } from "../../../src/ui/ViewDeclarations";
 import { disposeUI } from "../../ui/uiFixture";
 import { godMarkUI, STAGE, UP } from "./godmarkViewFixture";
 
@@ -85,7 +86,7 @@ describe("the frame", () => {
 
   it("a list of one tab hides the whole bar", async () => {
     const t = setUp();
-    RegisterGodMarkViews(t.ctrl, t.data);
+    RegisterViewsOf(t.ctrl);
     const frame = UIMgr.CreateView<GodMarkMainBGView>(V.MAIN_BG)!;
     frame.SetSubList([[V.BASE, "Gods"]]);
     frame.OpenView(0);

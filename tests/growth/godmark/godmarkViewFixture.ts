@@ -9,6 +9,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GodInfo } from "../../../src/growth/godmark/GodInfo";
 import { GodMarkCtrl } from "../../../src/growth/godmark/GodMarkCtrl";
+import "../../../src/growth/godmark/view/GodMarkViewRegistry";
 import { GodUpgradeInfo } from "../../../src/growth/godmark/GodUpgradeInfo";
 import { MarkInfo } from "../../../src/growth/godmark/MarkInfo";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";

@@ -6,6 +6,7 @@ import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Box } from "../../../src/engine/ui/Box";
 import { GodCoreCtrl } from "../../../src/growth/lines/GodCoreCtrl";
+import "../../../src/growth/lines/LinesViewRegistry";
 import type { GodCoreBGView } from "../../../src/growth/lines/view/GodCoreBGView";
 import type { GodCoreSkillView } from "../../../src/growth/lines/view/GodCoreSkillView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";

@@ -2,6 +2,7 @@
 // with both message singletons, small tables, a bag whose counts the test sets, a stand-in gate, and the
 // forced red-dot checks recorded.
 import { vi } from "vitest";
+import "../../../src/growth/lines/LinesViewRegistry";
 import { freshItems } from "../../items/itemFresh";
 
 /** Milestones at 10 … 60 (two pages of two and a last pair), stage rows 0 and 1. */

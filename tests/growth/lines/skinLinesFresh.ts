@@ -2,6 +2,7 @@
 // recorded) plus the three message singletons, small tables, an open or closed gate, and a log of the
 // controllers' analytics steps, forced and queued dots and gift asks.
 import { vi } from "vitest";
+import "../../../src/growth/lines/LinesViewRegistry";
 import { freshItems } from "../../items/itemFresh";
 
 const levels = (unlock: string) => [

@@ -8,7 +8,7 @@ import { AttrsAtLevel } from "../../title/TitleRules";
 import { AttrLines } from "../../title/view/RoleTitlePanel";
 import { Show } from "../../view/ViewKit";
 import { DEFAULT_WEAPON_IMAGE, type ImageEntry, PieceCanGrow } from "../ImageRules";
-import type { RoleImageView } from "./RoleImageView";
+import type { RoleImagePanelHost } from "./RoleImagePanelHost";
 
 /** Appearance words of the detail panel. */
 export const ImagePanelWord = {
@@ -41,7 +41,7 @@ export function LevelText(e: ImageEntry, word: (n: number) => string): string {
  * be activated or levelled, the piece it takes; the wear button says whether it is worn. The weapon's default
  * cell names the dressed main weapon's look.
  */
-export function UpdateImagePanel(v: RoleImageView, e: ImageEntry | undefined): void {
+export function UpdateImagePanel(v: RoleImagePanelHost, e: ImageEntry | undefined): void {
   const word = (n: number) => v.m_data.GetWords(n);
   const style = (color: string, size: number) => UIFontStyleTemp.Size(color, size).Stroke();
   Show(v.box_item1, false);

@@ -11,7 +11,7 @@ import { Show } from "../../view/ViewKit";
 import { type AttrPair, FrameCol, type FrameRow, type TitleRow } from "../RoleTitleConfig";
 import type { RoleTitleItem } from "../RoleTitleItem";
 import { AttrsAtLevel } from "../TitleRules";
-import type { RoleTitleView } from "./RoleTitleView";
+import type { RoleTitlePanelHost } from "./RoleTitlePanelHost";
 
 /** Appearance words of the panels. */
 export const PanelWord = {
@@ -34,7 +34,7 @@ export function AttrLines(pairs: readonly AttrPair[], word: string): string {
 }
 
 type Panel = Pick<
-  RoleTitleView,
+  RoleTitlePanelHost,
   | "m_data"
   | "box_select"
   | "box_select_frame"
@@ -123,7 +123,7 @@ function DrawPanel(v: Panel, have: string, sel: Selected | null): void {
 }
 
 /** The panel of the selected title (-1: none). */
-export function UpdateTitlePanel(v: RoleTitleView, row: TitleRow | undefined, index: number): void {
+export function UpdateTitlePanel(v: RoleTitlePanelHost, row: TitleRow | undefined, index: number): void {
   const d = v.m_data;
   const have = Language.Lan(d.GetWords(PanelWord.HAVE), v.title_active_num, v.activity_title_list.length);
   const sel = index >= 0 && row ? row : undefined;
@@ -149,7 +149,7 @@ export function UpdateTitlePanel(v: RoleTitleView, row: TitleRow | undefined, in
 }
 
 /** The panel of the selected head frame (-1: none). */
-export function UpdateFramePanel(v: RoleTitleView, row: FrameRow | undefined, index: number): void {
+export function UpdateFramePanel(v: RoleTitlePanelHost, row: FrameRow | undefined, index: number): void {
   const d = v.m_data;
   const have = Language.Lan(d.GetWords(PanelWord.HAVE), v.frame_active_num, v.activity_frame_list.length);
   const id = index >= 0 && row ? Number(row[FrameCol.ID]) || 0 : -1;

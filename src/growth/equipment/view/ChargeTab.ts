@@ -14,9 +14,9 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EquipmentReqType } from "../EquipWire";
+import type { ChargeHost } from "./ChargeHost";
 import { type ComposeCell, child, DrawComposeCell } from "./ComposeCells";
 import { ChargeCost } from "./ComposeRules";
-import type { MainEquipComposeView } from "./MainEquipComposeView";
 import { DrawEquipBox, DrawPooledItem } from "./ResetDialogView";
 
 const WHITE = "#ffffff";
@@ -34,9 +34,9 @@ export class ChargeTab {
   charging = false;
   private list_ready = false;
 
-  constructor(readonly v: MainEquipComposeView) {}
+  constructor(readonly v: ChargeHost) {}
 
-  private get c(): MainEquipComposeView {
+  private get c(): ChargeHost {
     return this.v;
   }
 

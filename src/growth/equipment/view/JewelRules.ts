@@ -2,13 +2,10 @@ import { BattleInfoConfig } from "../../../battle/BattleInfoConfig";
 import type { JadeInfo } from "../../../core/item/JadeInfo";
 import type { JewelInfo } from "../../../core/item/JewelInfo";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
+import type { JewelUnlock } from "../JewelUnlock";
 import type { JadeRow, JewelRow, MainEquipData } from "../MainEquipData";
 
-/** What opens the empty jewel slots: the jewel card (the fourth slot) and the jewel dungeon's passed floor. */
-export interface JewelUnlock {
-  card: boolean;
-  floor: number;
-}
+export type { JewelUnlock };
 
 /** The fourth slot of a position, opened only by the jewel card. */
 const CARD_SLOT = 3;

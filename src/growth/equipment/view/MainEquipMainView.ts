@@ -36,7 +36,7 @@ import { UITool } from "../../../ui/UITool";
 import type { EquipEntry } from "../EquipEntries";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
-import { EquipViewKey } from "../MainEquipViews";
+import { EquipViewKey } from "../MainEquipViewKeys";
 import { type EquipCellData, ListEquipRemind, SortEquipList } from "./EquipSlots";
 import { FitToScreen } from "./FitToScreen";
 import { JewelTabs } from "./JewelTabs";

@@ -6,10 +6,9 @@ import type { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import type { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
-import { BG_DIALOG1, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
-import type { ViewClassOrLazy } from "../../../ui/UIMgr";
 import { UIMgr } from "../../../ui/UIMgr";
+import { RegisterViewsOf } from "../../../ui/ViewDeclarations";
 import type { SkinLineData } from "./SkinLineData";
 
 /** The screens and dots of one line, by the names its controller registers them under. */
@@ -22,9 +21,6 @@ export interface SkinLineSetup {
   skill_key: string;
   skill_bg_key: string;
   help_key: string;
-  upgrade_view: ViewClassOrLazy;
-  change_view: ViewClassOrLazy;
-  skill_view: ViewClassOrLazy;
   /** The kind of the entry button's dot on the equipment screen and the button's name there. */
   icon_remind: FunctionRemindType;
   entry_button: string;
@@ -35,10 +31,6 @@ export interface SkinLineSetup {
 }
 
 const EQUIP_VIEW = "MainEquipMainView";
-const TAB_WIDTH = 654;
-const TAB_HEIGHT = 992;
-const SKILL_WIDTH = 500;
-const SKILL_HEIGHT = 460;
 
 interface Refreshable {
   is_open?: boolean;
@@ -57,7 +49,7 @@ export abstract class SkinLineCtrl<D extends SkinLineData> extends H5BaseCtrl {
 
   constructor(
     protected readonly data: D,
-    protected readonly setup: SkinLineSetup,
+    readonly setup: SkinLineSetup,
   ) {
     super();
   }
@@ -76,20 +68,7 @@ export abstract class SkinLineCtrl<D extends SkinLineData> extends H5BaseCtrl {
 
   /** Registers the line's views and dots once; titles are read now, so this waits for the first use. */
   EnsureViews(): void {
-    const s = this.setup;
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(s.upgrade_key)) UIMgr.RgView(s.upgrade_key, s.upgrade_view, this, this.data);
-    if (!reg.has(s.change_key)) UIMgr.RgView(s.change_key, s.change_view, this, this.data);
-    if (!reg.has(s.main_key)) {
-      const tab = (i: number, key: string) => {
-        const word = this.data.GetTabBtnWord(i);
-        return [key, word, TAB_WIDTH, TAB_HEIGHT, word, s.help_key];
-      };
-      UIMgr.RgView(s.main_key, BG_DIALOG1, [tab(0, s.upgrade_key), tab(1, s.change_key)]);
-    }
-    if (!reg.has(s.skill_key)) UIMgr.RgView(s.skill_key, s.skill_view, this, this.data);
-    if (!reg.has(s.skill_bg_key))
-      UIMgr.RgView(s.skill_bg_key, BG_DIALOG3, [s.skill_key, this.data.GetWords(200), SKILL_WIDTH, SKILL_HEIGHT]);
+    RegisterViewsOf(this);
     this.RegisterDots();
   }
 

@@ -1,8 +1,8 @@
 import { BG_DIALOG1, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
+import { DeclareViews } from "../../../ui/ViewDeclarations";
 import { GrowthViewChunk } from "../../GrowthViewChunk";
-import type { GodMarkCtrl } from "../GodMarkCtrl";
-import type { GodMarkData } from "../GodMarkData";
+import { GodMarkCtrl } from "../GodMarkCtrl";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
 import { GodMarkFamily } from "../GodMarkWire";
 
@@ -13,10 +13,11 @@ const DECOMPOSE_HEIGHT = 720;
 const DECOMPOSE_HELP = "QT_GOD_MARK_DECOMPOSE";
 
 /**
- * Registers the views that are built, once per registry; the frame's tab names and the preview's title are
+ * The views that are built, registered once per registry; the frame's tab names and the preview's title are
  * read here, at the first opening, when the tables have loaded.
  */
-export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void {
+DeclareViews(GodMarkCtrl, (ctrl) => {
+  const data = ctrl._data;
   const reg = UIMgr.GetI()._all_view_reg_map;
   if (reg.has(V.MAIN_BG)) return;
   UIMgr.RgView(V.MAIN_BG, GrowthViewChunk.View("GodMarkMainBGView"), [
@@ -44,4 +45,4 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.DECOMPOSE_INFO, GrowthViewChunk.View("GodMarkDeComposeInfoView"), ctrl, data);
   UIMgr.RgView(V.COMPOSE, GrowthViewChunk.View("GodMarkComposeView"), ctrl, data);
   UIMgr.RgView(V.COMPOSE_SHOW, GrowthViewChunk.Dialog("GodMarkComposeShowView"), ctrl, data);
-}
+});

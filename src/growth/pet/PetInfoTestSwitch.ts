@@ -1,5 +1,5 @@
-import { GameUtil } from "../../../core/util/GameUtil";
-import { NewPetInfo } from "../NewPetInfo";
+import { GameUtil } from "../../core/util/GameUtil";
+import { NewPetInfo } from "./NewPetInfo";
 
 let read = false;
 

@@ -1,5 +1,5 @@
-import { RoleId } from "../../../core/role/RoleId";
-import { GameUtil } from "../../../core/util/GameUtil";
+import { RoleId } from "../../core/role/RoleId";
+import { GameUtil } from "../../core/util/GameUtil";
 
 let read = false;
 

@@ -1,15 +1,13 @@
 import { PublicClass } from "../../../core/PublicClass";
-import { FunctionRemindType as R } from "../../../core/remind/FunctionRemindType";
-import { RemindListKind } from "../../../mainui/remind/RemindConfig";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { UIMgr, type ViewClassOrLazy } from "../../../ui/UIMgr";
-import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
+import { DeclareViews } from "../../../ui/ViewDeclarations";
+import { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import { GuildcontestViewChunk } from "../../GuildcontestViewChunk";
-import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
 
-/** Registers the melee's screens under their keys (a key already taken, as a test's stand-in, is kept). */
-export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData): void {
+/** The melee's screens under their keys (a key already taken, as a test's stand-in, is kept). */
+DeclareViews(ArmyMeleeCtrl, (ctrl) => {
+  const data = ctrl.GetData();
   const reg = UIMgr.GetI()._all_view_reg_map;
   const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
@@ -39,29 +37,4 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   add(K.RANK_REWARD, GuildcontestViewChunk.Dialog("ArmyMeleeRankRewardBGView"), data);
   add(K.PLAYER_REWARD, GuildcontestViewChunk.View("ArmyMeleeRankRewardView"), ctrl, data);
   add(K.ARMY_REWARD, GuildcontestViewChunk.View("ArmyMeleeArmyRankRewardView"), ctrl, data);
-}
-
-/** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
-export function PushArmyMeleeReminds(ctrl: ArmyMeleeCtrl): void {
-  const remind = RemindCtrl.GetI();
-  const tab = (tab_view_key: string, get_state: () => boolean) => ({
-    common_view_key: K.TASK,
-    tab_view_key,
-    get_state,
-  });
-  remind.PushRemindConfig(
-    RemindListKind.Tab,
-    R.CROSS_ARMY_MELEE_TASK_TAB,
-    tab(K.TASK_PAGE, () => ctrl.GetTaskRemind()),
-  );
-  remind.PushRemindConfig(
-    RemindListKind.Tab,
-    R.CROSS_ARMY_MELEE_ARMY_TASK_TAB,
-    tab(K.ARMY_TASK_PAGE, () => ctrl.GetArmyTaskRemind()),
-  );
-  remind.PushRemindConfig(RemindListKind.Custom, R.CROSS_ARMY_MELEE_ORDER_TAB, {
-    view_key: K.ENTER,
-    parent_name: "btn_order",
-    get_state: () => ctrl.GetOrderRemind(),
-  });
-}
+});

@@ -1,8 +1,8 @@
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
+import { DeclareViews } from "../../ui/ViewDeclarations";
 import { ArenaViewChunk } from "../ArenaViewChunk";
-import type { RobotRankCtrl } from "../RobotRankCtrl";
-import type { RobotRankData } from "../RobotRankData";
+import { RobotRankCtrl } from "../RobotRankCtrl";
 import { LUCK_TRACK, POINTS_TRACK } from "./RobotPreviewTracks";
 
 const TITLE_RANK = 1;
@@ -12,7 +12,8 @@ const TITLE_PREVIEW = 6;
  * Registers the event's views with their frames. It runs at the first opening, once the event tables are in, so
  * the frames' titles are the event's words (a key already taken, as a test's stand-in, is kept).
  */
-export function RegisterRobotRankViews(ctrl: RobotRankCtrl, data: RobotRankData): void {
+DeclareViews(RobotRankCtrl, (ctrl) => {
+  const data = ctrl.GetData();
   const reg = UIMgr.GetI()._all_view_reg_map;
   const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
@@ -32,4 +33,4 @@ export function RegisterRobotRankViews(ctrl: RobotRankCtrl, data: RobotRankData)
   add("LuckyStarView", ArenaViewChunk.Dialog("LuckyStarView"), ctrl, data);
   add("RobotRankItemView", ArenaViewChunk.View("RobotRankItemView"), ctrl, data);
   add("LuckyItemView", ArenaViewChunk.View("LuckyItemView"), ctrl, data);
-}
+});

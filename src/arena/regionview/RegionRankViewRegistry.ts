@@ -1,14 +1,15 @@
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
+import { DeclareViews } from "../../ui/ViewDeclarations";
 import { ArenaViewChunk } from "../ArenaViewChunk";
-import type { RegionRankCtrl } from "../RegionRankCtrl";
-import type { RegionRankData } from "../RegionRankData";
+import { RegionRankCtrl } from "../RegionRankCtrl";
 
 /**
  * Registers the views with their frames at the first opening, once the table is in, so the frames' titles are
  * the feature's words (a key already taken, as a test's stand-in, is kept).
  */
-export function RegisterRegionRankViews(ctrl: RegionRankCtrl, data: RegionRankData): void {
+DeclareViews(RegionRankCtrl, (ctrl) => {
+  const data = ctrl.GetData();
   const reg = UIMgr.GetI()._all_view_reg_map;
   const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
@@ -19,4 +20,4 @@ export function RegisterRegionRankViews(ctrl: RegionRankCtrl, data: RegionRankDa
   add("RegionRankChangeBGView", BG_DIALOG2, ["RegionRankChangeView", data.GetWord(10), 664, 495]);
   add("RegionRankPlayerRankView", ArenaViewChunk.View("RegionRankPlayerRankView"), ctrl, data);
   add("RegionRankPlayerRankBGView", BG_DIALOG2, ["RegionRankPlayerRankView", data.GetWord(1), 662, 917]);
-}
+});

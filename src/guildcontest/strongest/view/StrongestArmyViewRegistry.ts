@@ -1,7 +1,8 @@
 import { BG_DIALOG2, BG_DIALOG3 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../../ui/UIMgr";
+import { DeclareViews } from "../../../ui/ViewDeclarations";
 import { GuildcontestViewChunk } from "../../GuildcontestViewChunk";
-import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
+import { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
 import type { StrongestArmyData } from "../../StrongestArmyData";
 import type { ContestTab } from "./StrongestArmyBGView";
 
@@ -16,8 +17,9 @@ export function ContestTabs(data: StrongestArmyData): ContestTab[] {
   return keys.map((key, i): ContestTab => [key, data.GetWords(i)]);
 }
 
-/** Registers the contest's screens (a key already taken, as a test's stand-in, is kept). */
-export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: StrongestArmyData): void {
+/** The contest's screens (a key already taken, as a test's stand-in, is kept). */
+DeclareViews(StrongestArmyCtrl, (ctrl) => {
+  const data = ctrl.GetData();
   const reg = UIMgr.GetI()._all_view_reg_map;
   const add = (key: string, cls: ViewClassOrLazy, ...args: unknown[]) => {
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
@@ -44,4 +46,4 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyPositionInfoBGView", BG_DIALOG3, ["StrongestArmyPositionInfoView", "", 660, 390]);
   add("StrongestArmyAppointmentDialog", GuildcontestViewChunk.View("StrongestArmyAppointmentDialog"), ctrl, data);
   add("StrongestArmyAppointmentBGDialog", BG_DIALOG2, ["StrongestArmyAppointmentDialog", "", 500, 400]);
-}
+});
