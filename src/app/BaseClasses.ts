@@ -3,6 +3,8 @@ import { SoundMgr } from "../core/SoundMgr";
 import type { GameNet } from "../net/GameNet";
 import { ProtocalSystem } from "../net/ProtocalSystem";
 import type { PlatformAdapter } from "../platform/host/PlatformAdapter";
+// The ads' offer view is declared with the base classes, which come in with the features.
+import "../platform/ad/AdViewRegistry";
 // The mini-game host services come in with the features, so the features' calls to them answer at once.
 import "../platform/minigame/MiniGameServices";
 import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";

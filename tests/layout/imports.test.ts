@@ -201,7 +201,9 @@ describe("the screens", () => {
       const by = importers.get(r) ?? [];
       return by.length === 0
         ? [`${r}: imported by no face`]
-        : by.filter((f) => !f.endsWith("feature.ts") && f !== "session/RoadClasses.ts").map((f) => `${f} -> ${r}`);
+        : by
+            .filter((f) => !f.endsWith("feature.ts") && !["session/RoadClasses.ts", "app/BaseClasses.ts"].includes(f))
+            .map((f) => `${f} -> ${r}`);
     });
     expect(wrongly).toEqual([]);
   });
@@ -262,12 +264,30 @@ function circledFiles(): string[][] {
   return out.sort((a, b) => b.length - a.length);
 }
 
+/** The circles that stay, each with its reason; the list only shrinks. */
+const KNOWN_CIRCLES: readonly [files: readonly string[], why: string][] = [
+  [
+    ["ui/H5BaseDialog", "ui/H5BaseScreen", "ui/H5BaseView", "ui/UIMgr"],
+    "the screens tell the manager they open and close, and the manager makes and holds them",
+  ],
+  [
+    ["engine/skeleton/SkeletonModel", "engine/skeleton/SkeletonView"],
+    "a skeleton's model makes its views and a view draws its model: types only",
+  ],
+  [
+    ["engine/skeleton/spine/SpineModel", "engine/skeleton/spine/SpineView", "engine/skeleton/spine/spineParts"],
+    "the same pair in the skeletal runtime, with the parts the view draws",
+  ],
+  [
+    ["platform/minigame/MiniGameFirst", "platform/minigame/MiniGameServices"],
+    "the services load later and hand themselves in; the first part is typed by what they are",
+  ],
+];
+
 describe("the import circles", () => {
-  it("hold few files: each side of a circle types against a small interface or reaches the other through the registry", () => {
-    const parts = circledFiles();
-    const count = parts.reduce((n, p) => n + p.length, 0);
-    // The login road's states name each other (docs/features.md, "The layers"), a circle that may stay.
-    expect(count, parts.map((p) => `${p.length}: ${p.slice(0, 4).join(", ")}…`).join("\n")).toBeLessThanOrEqual(100);
+  it("are only the known ones: one side of a circle types against a small interface or uses the registry", () => {
+    const names = (parts: readonly (readonly string[])[]) => parts.map((p) => [...p].sort().join(" ")).sort();
+    expect(names(circledFiles())).toEqual(names(KNOWN_CIRCLES.map(([files]) => files)));
   });
 });
 

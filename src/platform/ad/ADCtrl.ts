@@ -4,6 +4,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PlatformConfig } from "../config/PlatformConfig";
 import { answerText, callMethod, getGlobal, globalObject, hostAnswer, offers } from "../host/HostGlobals";
 import { PlatformInterface } from "../host/PlatformInterface";
@@ -14,7 +15,7 @@ import { PhpNet } from "../web/PhpNet";
 import { WebLogCtrl } from "../weblog/WebLogCtrl";
 import { ADFromType } from "./ADFromType";
 import { type AdHandler, AdPlay, runAdHandler } from "./AdPlay";
-import { type PlayAdOffer, PlayAdView } from "./PlayAdView";
+import type { OfferView, PlayAdOffer } from "./PlayAdOffer";
 
 /** An ad request: the ad source. */
 export interface ADRequest {
@@ -62,7 +63,10 @@ export class ADCtrl {
   private static instance: ADCtrl | null = null;
 
   static GetI(): ADCtrl {
-    if (!ADCtrl.instance) ADCtrl.instance = new ADCtrl();
+    if (!ADCtrl.instance) {
+      ADCtrl.instance = new ADCtrl();
+      RegisterViewsOf(ADCtrl.instance);
+    }
     return ADCtrl.instance;
   }
 
@@ -96,7 +100,9 @@ export class ADCtrl {
   adType: number | null = null;
 
   /** The offer view while it exists. */
-  play_ad_view: PlayAdView | null = null;
+  play_ad_view: OfferView | null = null;
+  /** Makes the offer view: handed in by the ads' view registry, so this service imports no screen. */
+  make_offer_view: ((onGone: () => void) => OfferView) | null = null;
   /** The play whose host answer is awaited on the status and record roads. */
   private current: AdPlay | null = null;
 
@@ -109,7 +115,11 @@ export class ADCtrl {
       return;
     }
     this.play_ad_view?.CloseDialog();
-    const view = new PlayAdView(() => {
+    if (!this.make_offer_view) {
+      LogUtil.Error("ADCtrl", "the offer view's registry is not loaded");
+      return;
+    }
+    const view = this.make_offer_view(() => {
       if (this.play_ad_view === view) this.play_ad_view = null;
     });
     this.play_ad_view = view;

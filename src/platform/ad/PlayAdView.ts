@@ -17,15 +17,12 @@ import { GameUIManager } from "../../ui/GameUIManager";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { CHARGE_PLAN_TYPE } from "../recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../recharge/ChongZhiCtrl";
-import { type AdHandler, runAdHandler } from "./AdPlay";
+import { runAdHandler } from "./AdPlay";
+import type { OfferView, PlayAdOffer } from "./PlayAdOffer";
+
+export type { PlayAdOffer } from "./PlayAdOffer";
 
 /** What the offer view is handed: its text and what its buttons and its closing run. */
-export interface PlayAdOffer {
-  desc?: string;
-  get_func?: AdHandler;
-  cancel_func?: AdHandler;
-  close_call_back?: AdHandler;
-}
 
 /** The card status the server sends for a bought card. */
 export const CARD_ALREADY_BUY = 1;
@@ -102,7 +99,7 @@ function twoMonthCardBought(): boolean {
  * The ad offer: watch the ad for the reward, or buy the two-month card (shown only where payment is allowed).
  * A pop-up dialog; whenever it leaves the screen its `close_call_back` runs.
  */
-export class PlayAdView extends Box {
+export class PlayAdView extends Box implements OfferView {
   readonly txt_title = label("txt_title", 0, -4, WIDTH, 30, "#ffffff");
   readonly lbl_desc = label("lbl_desc", 40, 80, 480, 26);
   readonly btn_get = button("btn_get", SKIN.GET, 310, 370, 200, 72);

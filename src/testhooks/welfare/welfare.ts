@@ -7,6 +7,7 @@ import { ACTIVITIES_DIALOG_KEY } from "../../mainui/more/MoreViewKey";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../../platform/ad/ADCtrl";
+import { PlayAdView } from "../../platform/ad/PlayAdView";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, outsidePixels, shownOnStage } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
@@ -87,12 +88,12 @@ function homeReaders() {
     },
     /** The ad offer: its card button's text and whether its card box shows; null while it is not open. */
     adOffer: () => {
-      const v = ADCtrl.GetI().play_ad_view;
+      const v = offerView();
       return v?.is_open ? { buy: v.btn_buy.label, card: shownOnStage(v.box_buy) } : null;
     },
     /** Design point of a button of the ad offer: "btn_get", "btn_buy", "btn_cancel". */
     adOfferAt: (name: "btn_get" | "btn_buy" | "btn_cancel") => {
-      const v = ADCtrl.GetI().play_ad_view;
+      const v = offerView();
       return v?.is_open ? designAt(v[name]) : null;
     },
     /** A gift's home icon as shown (an `IconType`): its tap point, red dot and time text; null while not shown. */
@@ -367,6 +368,12 @@ function levelReaders() {
 }
 
 /** What the checks read of the welfare and gift screens; each looks everything up on every call. */
+/** The ad offer view while it exists. */
+function offerView(): PlayAdView | null {
+  const v = ADCtrl.GetI().play_ad_view;
+  return v instanceof PlayAdView ? v : null;
+}
+
 export function welfareReaders() {
   return { ...homeReaders(), ...cardReaders(), ...giftReaders(), ...levelReaders() };
 }

@@ -6,7 +6,8 @@ import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Button } from "../../../src/engine/ui/Button";
 import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
 import { ADFromType } from "../../../src/platform/ad/ADFromType";
-import { CARD_ALREADY_BUY } from "../../../src/platform/ad/PlayAdView";
+import "../../../src/platform/ad/AdViewRegistry";
+import { CARD_ALREADY_BUY, type PlayAdView } from "../../../src/platform/ad/PlayAdView";
 import { PlatformInterface } from "../../../src/platform/host/PlatformInterface";
 import { CHARGE_PLAN_TYPE } from "../../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
@@ -331,7 +332,7 @@ describe("the offer view", () => {
     const log: string[] = [];
     const ad = ADCtrl.GetI();
     ad.OpenPlayAdView(offerWith(log));
-    const view = ad.play_ad_view!;
+    const view = ad.play_ad_view as PlayAdView;
     expect(layerViews()).toEqual([view]);
     expect(view.lbl_desc.text).toBe("Watch for gold");
     expect(view.txt_title.text).toBe("Watch an ad");
@@ -351,7 +352,7 @@ describe("the offer view", () => {
     const buy = vi.spyOn(ChongZhiCtrl.prototype, "DoChargePlan").mockImplementation(() => {});
     const ad = ADCtrl.GetI();
     ad.OpenPlayAdView({});
-    const view = ad.play_ad_view!;
+    const view = ad.play_ad_view as PlayAdView;
     expect(view.box_buy.visible).toBe(true);
     expect(view.btn_buy.label).toBe("¥30");
     view.btn_buy.event(NodeEvent.CLICK);
@@ -369,6 +370,6 @@ describe("the offer view", () => {
     cardPackage();
     host.globals["SdkLoginData"] = { showPay: 0 };
     ADCtrl.GetI().OpenPlayAdView({});
-    expect(ADCtrl.GetI().play_ad_view!.box_buy.visible).toBe(false);
+    expect((ADCtrl.GetI().play_ad_view as PlayAdView).box_buy.visible).toBe(false);
   });
 });
