@@ -14,31 +14,27 @@ DeclareViews(KaifuActivityCtrl, (ctrl) => {
   UIMgr.RgView(SIGN_VIEW, EventsViewChunk.Dialog("KaifuSevenDaySignupView"), ctrl, ctrl.data);
 });
 
-DeclareViews(KaifuCelebrateCtrl, (ctrl) => {
-  const k = KaifuCelebrateViewKey;
-  UIMgr.RgView(k.GIFT, EventsViewChunk.View("KaifuCelebrateGiftView"), ctrl, ctrl.data);
-  UIMgr.RgView(k.TASK, EventsViewChunk.View("KaifuCelebrateTaskView"), ctrl, ctrl.data);
-  UIMgr.RgView(k.SHOP, EventsViewChunk.View("KaifuCelebrateShopView"), ctrl, ctrl.data);
-  UIMgr.RgView(k.BG, EventsViewChunk.Dialog("KaifuCelebrateBGView"), ctrl, ctrl.data, ctrl.tab_list);
-  // The shop frame's title is an event word: registered at the shop's first opening.
-  ctrl.shop_frame = () =>
-    UIMgr.RgView(k.SHOP_BG, BG_DIALOG2, [
-      k.SHOP,
-      ctrl.data.GetTabBtnWord(CELEBRATE_SHOP_TITLE_LINE),
-      ...CELEBRATE_SHOP_SIZE,
-    ]);
-});
+/**
+ * A celebration's four screens (their keys are their screen names) and its shop frame, whose title is an event
+ * word: registered at the shop's first opening.
+ */
+function declareCelebration<C extends KaifuCelebrateCtrl | MergeCelebrateCtrl>(
+  cls: { readonly prototype: C },
+  k: typeof KaifuCelebrateViewKey | typeof MergeCelebrateViewKey,
+): void {
+  DeclareViews(cls, (ctrl) => {
+    UIMgr.RgView(k.GIFT, EventsViewChunk.View(k.GIFT), ctrl, ctrl.data);
+    UIMgr.RgView(k.TASK, EventsViewChunk.View(k.TASK), ctrl, ctrl.data);
+    UIMgr.RgView(k.SHOP, EventsViewChunk.View(k.SHOP), ctrl, ctrl.data);
+    UIMgr.RgView(k.BG, EventsViewChunk.Dialog(k.BG), ctrl, ctrl.data, ctrl.tab_list);
+    ctrl.shop_frame = () =>
+      UIMgr.RgView(k.SHOP_BG, BG_DIALOG2, [
+        k.SHOP,
+        ctrl.data.GetTabBtnWord(CELEBRATE_SHOP_TITLE_LINE),
+        ...CELEBRATE_SHOP_SIZE,
+      ]);
+  });
+}
 
-DeclareViews(MergeCelebrateCtrl, (ctrl) => {
-  const k = MergeCelebrateViewKey;
-  UIMgr.RgView(k.GIFT, EventsViewChunk.View("MergeCelebrateGiftView"), ctrl, ctrl.data);
-  UIMgr.RgView(k.TASK, EventsViewChunk.View("MergeCelebrateTaskView"), ctrl, ctrl.data);
-  UIMgr.RgView(k.SHOP, EventsViewChunk.View("MergeCelebrateShopView"), ctrl, ctrl.data);
-  UIMgr.RgView(k.BG, EventsViewChunk.Dialog("MergeCelebrateBGView"), ctrl, ctrl.data, ctrl.tab_list);
-  ctrl.shop_frame = () =>
-    UIMgr.RgView(k.SHOP_BG, BG_DIALOG2, [
-      k.SHOP,
-      ctrl.data.GetTabBtnWord(CELEBRATE_SHOP_TITLE_LINE),
-      ...CELEBRATE_SHOP_SIZE,
-    ]);
-});
+declareCelebration(KaifuCelebrateCtrl, KaifuCelebrateViewKey);
+declareCelebration(MergeCelebrateCtrl, MergeCelebrateViewKey);
