@@ -16,7 +16,6 @@ import { HANG_DIALOG, HangCtrl } from "./HangCtrl";
 import type { HangGetRewardDialog } from "./HangGetRewardDialog";
 import { SCChanceInfo } from "./SCChanceInfo";
 
-
 /** What `__adventureFixtures` offers the checks. */
 export interface AdventureFixtures {
   openReward: typeof openReward;

@@ -10,7 +10,6 @@ import type { BattleHeroShowView } from "./BattleHeroShowView";
 import type { BattleHuangFengView } from "./BattleHuangFengView";
 import { HERO_SHOW_VIEW, MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
 
-
 /** What `__battleScreenFixtures` offers the checks. */
 export interface BattleScreenFixtures {
   state: typeof state;

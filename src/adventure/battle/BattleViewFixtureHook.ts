@@ -11,7 +11,6 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleView } from "./BattleView";
 
-
 /** What `__battleViewFixtures` offers the checks. */
 export interface BattleViewFixtures {
   state: typeof state;

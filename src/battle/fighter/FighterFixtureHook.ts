@@ -24,7 +24,6 @@ import { ObjectType } from "../ObjectType";
 import { LOOK_STEPS, type LookStep, lookState, playLook } from "../skills/BuffLookFixture";
 import { BattleEntity } from "./BattleEntity";
 
-
 /** What `__fighterFixtures` offers the checks. */
 export interface FighterFixtures {
   show: typeof show;

@@ -18,7 +18,6 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { ModelUI } from "./ModelUI";
 
-
 /** What `__modelFixtures` offers the checks. */
 export interface ModelFixtures {
   show: typeof show;
