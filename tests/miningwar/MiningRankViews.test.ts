@@ -3,6 +3,8 @@ import { TierMedal, TierText } from "../../src/arena/view/ArenaRewardRules";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { timer } from "../../src/engine/core/Timer";
 import type { Label } from "../../src/engine/ui/Label";
+// The reward cells' item records read the item table through the bag.
+import "../../src/items/bag/BagCtrl";
 import type { CrossMiningData } from "../../src/miningwar/CrossMiningData";
 import { RewardBand } from "../../src/miningwar/view/CrossMiningRewardView";
 import { MiningWeekCountdown, PlaceText } from "../../src/miningwar/view/MiningRankParts";
