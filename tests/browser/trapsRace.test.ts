@@ -69,15 +69,17 @@ describeBrowser("the race track as a player meets it", () => {
     const page = await toTrack("racecyc");
     await runners(page);
     await until(page, (g) => (g.clientRace.track()?.lanes[2] ?? 0) > 60, undefined, { what: "the runners set off" });
-    // The header's countdown is redrawn once a second of the engine clock, the runners every frame: within that
-    // second the header reads the window closed (a window counting on past the start never does).
-    await until(page, (g) => g.clientRace.track()?.time === "报名已截止", undefined, {
-      what: "the join window closed",
-    });
     const t = await track(page);
     expect(t.markers).toEqual([]);
     // Near the start no lane's name runs past the screen's left edge.
     expect(t.name_left.filter((x) => !((x ?? 0) >= 0))).toEqual([]);
+    // The header's countdown is redrawn once a second of the engine clock, the runners every frame: as they set
+    // off it may still show the last second (a window counting on past the start would show far more), and then
+    // reads the window closed.
+    expect(["报名已截止", "报名剩余 00:00:01"]).toContain(t.time);
+    await until(page, (g) => g.clientRace.track()?.time === "报名已截止", undefined, {
+      what: "the join window closed",
+    });
     await stepFrames(page, 30);
     await shot(page, "race-cycle-running", ARTIFACTS);
   });
