@@ -193,8 +193,15 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     await tapPartUntil(page, "RichmanBGView", ["btn_close"], isShut, "RichmanBGView");
 
     // The lucky box's gift tab and its exchange.
-    const icon = async (id: number) => tapDesign(page, (await iconAt(page, id))!);
-    await icon(ICON.LUCKY);
+    // A tap just after a frame closed may land before home takes taps again: tap until the event opens.
+    const icon = (id: number, scene: string) =>
+      tapUntilTaken(
+        page,
+        pageScript((g, i) => g.clientWelfare.giftIcon(i)?.at ?? null, id),
+        pageScript(isOpen, scene),
+        `${scene} opened from its home icon`,
+      );
+    await icon(ICON.LUCKY, "LuckyBoxBGView");
     await open(page, "LuckyBoxBGView");
     await tapPartUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_3"], isOpen, "LuckyBoxGiftView");
     await settle(page, "91-lucky-gifts");
@@ -212,7 +219,7 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     await tapPartUntil(page, "LuckyBoxBGView", ["btn_close"], isShut, "LuckyBoxBGView");
 
     // The theme draw's task tab (on its second group) and gift tab.
-    await icon(ICON.THEME);
+    await icon(ICON.THEME, "ThemeDrawBGView");
     await open(page, "ThemeDrawBGView");
     await tapPartUntil(page, "ThemeDrawBGView", ["box_tab_btn", "btn_tab_1"], isOpen, "ThemeDrawTaskView");
     await settle(page, "93-theme-tasks");
