@@ -1,10 +1,2 @@
-/** What the count dialog is given of a row. */
-export interface RichmanBuyData {
-  shop_index: number;
-  item_id: number;
-  item_num: number;
-  buy_count: number;
-  limit_count: number;
-  need_id: number;
-  need_num: number;
-}
+/** What the board shop's count dialog is given of a row: the same record as the treasure shop's. */
+export type { TreasureShopBuyData as RichmanBuyData } from "../framework/TreasureShopBuyData";
