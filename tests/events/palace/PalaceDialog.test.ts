@@ -14,7 +14,7 @@ import { PalaceRewardStatus as RS } from "../../../src/events/bosspalace/PalaceR
 import { PalaceStatus as PS } from "../../../src/events/bosspalace/PalaceStatus";
 import { ProtocalPalace } from "../../../src/events/bosspalace/ProtocalPalace";
 import type { ActivityPalaceBGView } from "../../../src/events/bosspalace/palace/ActivityPalaceBGView";
-import { type PalaceScoreRow, RowInt } from "../../../src/events/bosspalace/palace/ActivityPalaceData";
+import type { PalaceScoreRow } from "../../../src/events/bosspalace/palace/ActivityPalaceData";
 import type { ActivityPalaceLevelView } from "../../../src/events/bosspalace/palace/ActivityPalaceLevelView";
 import {
   LevelList,
@@ -135,7 +135,7 @@ describe("the palace rules", () => {
     ["a free gift taken up to its limit", 0, 1, 1, false],
     ["a paid gift", 6, 2, 0, false],
   ])("the shop dot: %s", (_what, price, limit, bought, dot) => {
-    expect(ShopRemind([{ palace_type: 0, price, limit_count: limit, can_buy_times: bought }])).toBe(dot);
+    expect(ShopRemind([{ price, limit_count: limit, can_buy_times: bought }])).toBe(dot);
   });
 
   it("tasks list claimable first, then under way, then claimed, each in table order", () => {
@@ -215,11 +215,8 @@ describe("the palace controller and dialog", () => {
     const steps = page.list_data.map((_r, i) => page.GetStep(i));
     expect(steps).toEqual([0, 500, 400, 300, 200]);
     expect(page.list_data.map((r) => r.step)).toEqual(
-      [5, 4, 3, 2, 1].map((i) =>
-        RowInt(
-          (TABLES["config_role_palace"] as Record<string, Record<string, unknown>[]>)["palace_score"]![i - 1],
-          "step",
-        ),
+      [5, 4, 3, 2, 1].map(
+        (i) => (TABLES["config_role_palace"] as Record<string, { step: number }[]>)["palace_score"]![i - 1]!.step,
       ),
     );
   });

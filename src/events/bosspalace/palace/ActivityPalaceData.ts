@@ -1,26 +1,29 @@
 import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
+import {
+  PALACE,
+  type PalaceGiftConfig,
+  type PalaceScoreConfig,
+  type PalaceTaskConfig,
+} from "../../../core/config/tables/PalaceTables";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { GameUtil } from "../../../core/util/GameUtil";
 import { PalaceChangeType } from "../PalaceChangeType";
 import { PalaceRewardStatus } from "../PalaceRewardStatus";
 import { PalaceStatus } from "../PalaceStatus";
 
-/** The event's rows by key, each row naming its "palace_type". */
-export const PALACE_TABLE = "config_role_palace";
 /** The event's texts: `words`, `tab_words`, `score_tip_words` and `task_words` (by task kind). */
 export const PALACE_WORDS_TABLE = "config_activity_palace_basic";
 /** At most this many rows per key and palace: 2057–2059 take their counts from them. */
 export const MAX_PALACE_ROWS = 256;
 
-export type PalaceConfigRow = Record<string, unknown>;
-export type PalaceGiftRow = PalaceConfigRow & { can_buy_times: number };
-export type PalaceTaskRow = PalaceConfigRow & { cur_pro: number; status: number };
-export type PalaceScoreRow = PalaceConfigRow & { status: number };
+export type PalaceGiftRow = PalaceGiftConfig & { can_buy_times: number };
+export type PalaceTaskRow = PalaceTaskConfig & { cur_pro: number; status: number };
+export type PalaceScoreRow = PalaceScoreConfig & { status: number };
 
-/** One palace: its score and, per key of the table, its own rows in table order with their run-time fields. */
+/** One palace: its score and its own rows of each sheet of the local table, in table order, with their run-time fields. */
 export interface PalaceRecord {
   cur_score: number;
-  lists: Record<string, PalaceConfigRow[]>;
+  lists: { palace_task: PalaceTaskRow[]; palace_score: PalaceScoreRow[]; palace_gift: PalaceGiftRow[] };
 }
 
 export interface PalaceOpen {
@@ -28,20 +31,11 @@ export interface PalaceOpen {
   end_time: number;
 }
 
-/** A whole-number column of a row, else `fallback`. */
-export function RowInt(row: PalaceConfigRow | undefined, key: string, fallback = 0): number {
-  const v = row && Object.hasOwn(row, key) ? Number(row[key]) : Number.NaN;
-  return Number.isSafeInteger(v) ? v : fallback;
-}
-
-/** The [item, count] pairs of a row's "reward": rows of two whole numbers, others skipped. */
-export function RowRewards(row: PalaceConfigRow | undefined, key = "reward"): [number, number][] {
-  const v = row && Object.hasOwn(row, key) ? row[key] : undefined;
-  if (!Array.isArray(v)) return [];
-  const out: [number, number][] = [];
-  for (const r of v)
-    if (Array.isArray(r) && Number.isSafeInteger(r[0]) && Number.isSafeInteger(r[1])) out.push([r[0], r[1]]);
-  return out;
+/** The rows of a sheet of one palace, at most `MAX_PALACE_ROWS`. */
+function rowsOf<K extends "palace_task" | "palace_score" | "palace_gift">(sheet: K, type: string) {
+  return PALACE.rows(sheet)
+    .filter((r) => String(r.palace_type) === type)
+    .slice(0, MAX_PALACE_ROWS);
 }
 
 function textOf(table: unknown, key: number): string {
@@ -49,12 +43,6 @@ function textOf(table: unknown, key: number): string {
   const v = (table as Record<string, unknown>)[String(key)];
   return typeof v === "string" ? v : "";
 }
-
-const RUNTIME: Record<string, (row: PalaceConfigRow) => PalaceConfigRow> = {
-  palace_gift: (row) => ({ ...row, can_buy_times: 0 }),
-  palace_task: (row) => ({ ...row, cur_pro: 0, status: PalaceRewardStatus.UNDONE }),
-  palace_score: (row) => ({ ...row, status: PalaceRewardStatus.UNDONE }),
-};
 
 /**
  * The palace event's state per palace type: its rows of the local table with what the server sent of them, and
@@ -71,7 +59,7 @@ export class ActivityPalaceData {
     const key = String(type);
     let rec = this.palace_data[key];
     if (!rec) {
-      rec = { cur_score: 0, lists: {} };
+      rec = { cur_score: 0, lists: { palace_task: [], palace_score: [], palace_gift: [] } };
       this.palace_data[key] = rec;
       this.InitPalaceData(key);
     }
@@ -79,39 +67,29 @@ export class ActivityPalaceData {
   }
 
   InitPalaceData(type: string): void {
-    const rec = this.palace_data[type] ?? { cur_score: 0, lists: {} };
+    const rec = this.palace_data[type] ?? {
+      cur_score: 0,
+      lists: { palace_task: [], palace_score: [], palace_gift: [] },
+    };
     this.palace_data[type] = rec;
     rec.cur_score = 0;
-    const table = JsonConfigMgr.GetI().GetJson(PALACE_TABLE) as Record<string, unknown> | undefined;
-    if (!table || typeof table !== "object") return;
-    for (const key of Object.keys(table)) {
-      const list: PalaceConfigRow[] = [];
-      rec.lists[key] = list;
-      const rows = table[key];
-      if (!Array.isArray(rows)) continue;
-      for (const row of rows) {
-        if (!row || typeof row !== "object" || String((row as PalaceConfigRow)["palace_type"]) !== type) continue;
-        if (list.length >= MAX_PALACE_ROWS) break;
-        const make = RUNTIME[key];
-        list.push(make ? make(row as PalaceConfigRow) : { ...(row as PalaceConfigRow) });
-      }
-    }
-  }
-
-  private list<T extends PalaceConfigRow>(type: number, key: string): T[] {
-    return (this.GetPalaceData(type).lists[key] ?? []) as T[];
+    rec.lists = {
+      palace_task: rowsOf("palace_task", type).map((r) => ({ ...r, cur_pro: 0, status: PalaceRewardStatus.UNDONE })),
+      palace_score: rowsOf("palace_score", type).map((r) => ({ ...r, status: PalaceRewardStatus.UNDONE })),
+      palace_gift: rowsOf("palace_gift", type).map((r) => ({ ...r, can_buy_times: 0 })),
+    };
   }
 
   GetTaskData(type: number): PalaceTaskRow[] {
-    return this.list(type, "palace_task");
+    return this.GetPalaceData(type).lists.palace_task;
   }
 
   GetScoreData(type: number): PalaceScoreRow[] {
-    return this.list(type, "palace_score");
+    return this.GetPalaceData(type).lists.palace_score;
   }
 
   GetGiftData(type: number): PalaceGiftRow[] {
-    return this.list(type, "palace_gift");
+    return this.GetPalaceData(type).lists.palace_gift;
   }
 
   GetOpenData(type: number): PalaceOpen | undefined {
@@ -182,7 +160,7 @@ export class ActivityPalaceData {
         this.GetPalaceData(palace_type).cur_score = param1;
         break;
       case PalaceChangeType.LEVEL_REWARD_STATUS: {
-        const row = this.GetScoreData(palace_type).find((r) => RowInt(r, "index", Number.NaN) === param1);
+        const row = this.GetScoreData(palace_type).find((r) => r.index === param1);
         if (row) row.status = param2;
         break;
       }

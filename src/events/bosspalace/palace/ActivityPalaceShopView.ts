@@ -12,7 +12,7 @@ import { ChongZhiCtrl } from "../../../platform/recharge/ChongZhiCtrl";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceOptType } from "../PalaceWire";
 import { ProtocalPalace } from "../ProtocalPalace";
-import { type PalaceGiftRow, RowInt, RowRewards } from "./ActivityPalaceData";
+import type { PalaceGiftRow } from "./ActivityPalaceData";
 import { PalaceListPage } from "./PalaceListPage";
 
 /** Words of the event: free, sold out, the limit line "{p0}/{p1}". */
@@ -40,13 +40,13 @@ export class ActivityPalaceShopView extends PalaceListPage<PalaceGiftRow> {
 
   private OnBuy(pos: number): void {
     const row = this.rows[pos];
-    if (!row || row.can_buy_times >= RowInt(row, "limit_count")) return;
+    if (!row || row.can_buy_times >= row.limit_count) return;
     SoundMgr.GetI().PlayUISound();
-    if (RowInt(row, "price") === 0) {
+    if (row.price === 0) {
       ProtocalPalace.GetI().CSInfoChange(this.ctrl.cur_palace_type, PalaceOptType.GET_FREE_GIFT, pos, 0, 0);
       return;
     }
-    const key = RowInt(row, "charge_id");
+    const key = row.charge_id;
     const chongzhi = ChongZhiCtrl.GetI();
     if (!chongzhi.GetChargeKeyPackage(key)) {
       LogUtil.Warn("ActivityPalaceShopView", `gift ${pos} names no package (${key}); add it to config_chong_zhi`);
@@ -59,8 +59,8 @@ export class ActivityPalaceShopView extends PalaceListPage<PalaceGiftRow> {
     const row = this.rows[index];
     if (!row) return;
     const data = this.ctrl.GetData();
-    const price = RowInt(row, "price");
-    const limit = RowInt(row, "limit_count");
+    const price = row.price;
+    const limit = row.limit_count;
     const left = Math.max(0, limit - row.can_buy_times);
     const name = child<Label>(cell, "text_name");
     if (name) name.text = typeof row["name"] === "string" ? row["name"] : "";
@@ -68,7 +68,7 @@ export class ActivityPalaceShopView extends PalaceListPage<PalaceGiftRow> {
     if (badge) badge.visible = price === 0;
     const limit_text = child<Label>(cell, "text_limit_num");
     if (limit_text) limit_text.text = Language.Lan(data.GetWords(W.LIMIT), left, limit);
-    const rewards = RowRewards(row);
+    const rewards = row.reward;
     for (let i = 0; i < REWARD_BOXES; i++) {
       const box = child<Node>(cell, `box_item${i + 1}`);
       const reward = rewards[i];

@@ -1,24 +1,24 @@
 import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";
-import { type PalaceGiftRow, type PalaceScoreRow, type PalaceTaskRow, RowInt, RowRewards } from "./ActivityPalaceData";
+import type { PalaceGiftRow, PalaceScoreRow, PalaceTaskRow } from "./ActivityPalaceData";
 
 /** A row of the level list. */
 export interface PalaceLevelItem {
   status: number;
   index: number;
   step: number;
-  reward: [number, number][];
+  reward: readonly (readonly [number, number])[];
 }
 
 export const TaskRemind = (tasks: readonly PalaceTaskRow[]) => tasks.some((t) => t.status === RS.CAN_GET);
 export const ScoreRemind = (levels: readonly PalaceScoreRow[]) => levels.some((l) => l.status === RS.CAN_GET);
 /** Only a free gift not yet taken as often as it may be. */
-export const ShopRemind = (gifts: readonly PalaceGiftRow[]) =>
-  gifts.some((g) => RowInt(g, "price") === 0 && g.can_buy_times < RowInt(g, "limit_count"));
+export const ShopRemind = (gifts: readonly Pick<PalaceGiftRow, "price" | "limit_count" | "can_buy_times">[]) =>
+  gifts.some((g) => g.price === 0 && g.can_buy_times < g.limit_count);
 
 /** The level rows, highest level first. */
 export function LevelList(levels: readonly PalaceScoreRow[]): PalaceLevelItem[] {
   return levels
-    .map((l) => ({ status: l.status, index: RowInt(l, "index"), step: RowInt(l, "step"), reward: RowRewards(l) }))
+    .map((l) => ({ status: l.status, index: l.index, step: l.step, reward: l.reward }))
     .sort((a, b) => b.index - a.index);
 }
 
@@ -50,7 +50,7 @@ export function LevelFill(list: readonly PalaceLevelItem[], i: number, score: nu
 const TASK_ORDER: Record<number, number> = { [RS.CAN_GET]: 0, [RS.UNDONE]: 1, [RS.RECEIVED]: 2 };
 
 /** The task rows with their positions: claimable first, then those under way, then the claimed, each in table order. */
-export function TaskList(tasks: readonly PalaceTaskRow[]): { row: PalaceTaskRow; pos: number }[] {
+export function TaskList<T extends Pick<PalaceTaskRow, "status">>(tasks: readonly T[]): { row: T; pos: number }[] {
   return tasks
     .map((row, pos) => ({ row, pos }))
     .sort((a, b) => (TASK_ORDER[a.row.status] ?? 1) - (TASK_ORDER[b.row.status] ?? 1) || a.pos - b.pos);
