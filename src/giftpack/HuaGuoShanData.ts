@@ -1,15 +1,9 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { HUAGUOSHAN, type HuaGuoShanRow } from "../core/config/tables/GiftPackTables";
 import { Language } from "../core/Language";
 import { TimeUtil } from "../core/time/TimeUtil";
 
-const TABLE = "config_huaguoshan_basic";
-
 /** A score row of the track: the points needed and the free and paid rewards ([item id, count]). */
-export interface HuaGuoShanRow {
-  schedule: number;
-  free_reward_list: [number, number][];
-  fund_reward_list: [number, number][];
-}
+export type { HuaGuoShanRow };
 
 /** What 4045 carries. */
 export interface HuaGuoShanInfo {
@@ -32,21 +26,8 @@ const empty = (): HuaGuoShanInfo => ({
   get_extra_reward_times: 0,
 });
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-const pairs = (v: unknown): [number, number][] =>
-  (Array.isArray(v) ? v : [])
-    .filter((e): e is unknown[] => Array.isArray(e) && e.length >= 2)
-    .map((e) => [num(e[0]), num(e[1])] as [number, number]);
-
-function table(): Record<string, unknown> {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(TABLE);
-  return t && typeof t === "object" && !Array.isArray(t) ? (t as Record<string, unknown>) : {};
-}
-
 /**
- * The progress fund's state (message 4045) and its table `config_huaguoshan_basic`: `schedule_list` (rows
- * {`schedule`, `free_reward_list`, `fund_reward_list`}, sorted by points), `extra_schedule`, `extra_max_times`,
- * `words`.
+ * The progress fund's state (message 4045) and its table `config_huaguoshan_basic`.
  */
 export class HuaGuoShanData {
   info: HuaGuoShanInfo = empty();
@@ -84,31 +65,20 @@ export class HuaGuoShanData {
   }
 
   GetScheduleCfg(): HuaGuoShanRow[] {
-    const rows = Array.isArray(table()["schedule_list"]) ? (table()["schedule_list"] as unknown[]) : [];
-    return rows
-      .map((r) => {
-        const row = r && typeof r === "object" ? (r as Record<string, unknown>) : {};
-        return {
-          schedule: num(row["schedule"]),
-          free_reward_list: pairs(row["free_reward_list"]),
-          fund_reward_list: pairs(row["fund_reward_list"]),
-        };
-      })
-      .sort((a, b) => a.schedule - b.schedule);
+    return [...HUAGUOSHAN.get().schedule_list].sort((a, b) => a.schedule - b.schedule);
   }
 
   GetExtraSchedule(): number {
-    return num(table()["extra_schedule"]);
+    return HUAGUOSHAN.get().extra_schedule;
   }
 
   GetExtraMaxTimes(): number {
-    return num(table()["extra_max_times"]);
+    return HUAGUOSHAN.get().extra_max_times;
   }
 
   GetWords(n: number, ...args: unknown[]): string {
-    const words = table()["words"];
-    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(n)] : undefined;
-    return typeof w === "string" ? Language.Lan(w, ...args) : "";
+    const w = HUAGUOSHAN.get().words[String(n)];
+    return w === undefined ? "" : Language.Lan(w, ...args);
   }
 
   /** Seconds left of the current period: its end less the server time. */

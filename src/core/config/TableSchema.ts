@@ -2,21 +2,66 @@ import { LogUtil } from "../log/LogUtil";
 import { declareCheck, storedTable } from "./TableChecks";
 import { isRecord } from "./TableStore";
 
-/** How a column's loaded value is checked and converted; `fallback` stands for a value that does not fit. */
+/** The most lines one table's check writes: a table declared wrongly must not flood the log. */
+const MOST_LINES = 20;
+
+/** Where in a table a value stands ("palace_gift row 2 column price"), and the table's log lines. */
+export class Where {
+  private constructor(
+    private readonly lines: { table: string; count: number },
+    private readonly path: string,
+  ) {}
+
+  static of(table: string): Where {
+    return new Where({ table, count: 0 }, "");
+  }
+
+  in(part: string): Where {
+    return new Where(this.lines, this.path ? `${this.path} ${part}` : part);
+  }
+
+  say(what: string): void {
+    const l = this.lines;
+    if (++l.count <= MOST_LINES) LogUtil.Warn(`config ${l.table}${this.path ? ` ${this.path}` : ""}: ${what}`);
+  }
+
+  end(): void {
+    const l = this.lines;
+    if (l.count > MOST_LINES) LogUtil.Warn(`config ${l.table}: ${l.count - MOST_LINES} more lines left out`);
+  }
+}
+
+/** How a loaded value is checked and converted; `fallback` stands for a value that does not fit. */
 export interface Kind<T> {
   readonly what: string;
   readonly fallback: T;
-  /** The value as the column holds it, or undefined when it does not fit; `dropped` marks parts left out. */
-  read(v: unknown, dropped: () => void): T | undefined;
-  /** A row may leave the column out: the fallback stands for it without a word. */
+  /** The value as the kind holds it, or undefined when it does not fit; parts left out are said at `where`. */
+  read(v: unknown, where: Where): T | undefined;
+  /** It may be left out: the fallback stands for it without a word. */
   readonly optional?: boolean;
-  /** Where the column stands in a row written as an array. */
+  /** Where a column stands in a row written as an array. */
   readonly at?: number;
 }
 
-type Value<K> = K extends Kind<infer T> ? T : never;
+export type Value<K> = K extends Kind<infer T> ? T : never;
 export type Columns = Record<string, Kind<unknown>>;
 export type RowOf<C extends Columns> = { readonly [K in keyof C]: Value<C[K]> };
+
+function show(v: unknown): string {
+  const s = JSON.stringify(v);
+  return s === undefined ? String(v) : s.length > 40 ? `${s.slice(0, 40)}…` : s;
+}
+
+/** A value checked against its kind: what does not fit is said, and the kind's fallback stands for it. */
+export function check<T>(v: unknown, k: Kind<T>, where: Where): T {
+  if (v === undefined || v === null) {
+    if (!k.optional) where.say(`missing; ${show(k.fallback)} stands for it`);
+    return k.fallback;
+  }
+  const got = k.read(v, where);
+  if (got === undefined) where.say(`${show(v)} is not ${k.what}; ${show(k.fallback)} stands for it`);
+  return got === undefined ? k.fallback : got;
+}
 
 function kind<T>(what: string, fallback: T, read: Kind<T>["read"]): Kind<T> {
   return { what, fallback, read };
@@ -27,10 +72,21 @@ function numberOf(v: unknown): number | undefined {
   const n = typeof v === "string" && v.trim() !== "" ? Number(v) : v;
   return typeof n === "number" && Number.isFinite(n) ? n : undefined;
 }
-const wholeOf = (v: unknown) => {
+function wholeOf(v: unknown): number | undefined {
   const n = numberOf(v);
   return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
-};
+}
+
+/** The parts of a list that fit, the others said once and left out. */
+function fitting<T>(v: unknown[], read: (e: unknown) => T | undefined, what: string, where: Where): T[] {
+  const out: T[] = [];
+  for (const e of v) {
+    const got = read(e);
+    if (got !== undefined) out.push(got);
+  }
+  if (out.length < v.length) where.say(`parts of ${show(v)} are not ${what}; they are left out`);
+  return out;
+}
 
 export const int = kind("a whole number", 0, wholeOf);
 export const num = kind("a number", 0, numberOf);
@@ -40,31 +96,47 @@ export const str = kind("a text", "", (v) =>
 export const bool = kind("true or false", false, (v) =>
   typeof v === "boolean" ? v : v === 0 || v === 1 ? v === 1 : undefined,
 );
-/** A list of whole numbers. */
-export const ints = kind<readonly number[]>("a list of whole numbers", [], (v, dropped) => {
-  if (!Array.isArray(v)) return undefined;
-  const out = v.map(wholeOf).filter((n) => n !== undefined);
-  if (out.length < v.length) dropped();
-  return out;
-});
-/** [id, count] pairs such as a reward's items: an entry that is not two whole numbers is left out. */
-export const pairs = kind<readonly (readonly [number, number])[]>("a list of [id, count] pairs", [], (v, dropped) => {
-  if (!Array.isArray(v)) return undefined;
-  const out: [number, number][] = [];
-  for (const e of v) {
-    const a = Array.isArray(e) && e.length >= 2 ? wholeOf(e[0]) : undefined;
-    const b = Array.isArray(e) && e.length >= 2 ? wholeOf(e[1]) : undefined;
-    if (a === undefined || b === undefined) dropped();
-    else out.push([a, b]);
-  }
-  return out;
-});
-/** Anything, as it stands in the table: for a nested value its readers check themselves. */
+/** Anything, as it stands in the table: for a value whose reader checks it itself. */
 export const raw = kind<unknown>("a value", undefined, (v) => v);
 
-/** The column may be left out of a row; `fallback` stands for it then (and for a value that does not fit). */
+const INTS = "a list of whole numbers";
+export const ints = kind<readonly number[]>(INTS, [], (v, where) =>
+  Array.isArray(v) ? fitting(v, wholeOf, INTS, where) : undefined,
+);
+
+const PAIRS = "a list of [id, count] pairs";
+const pairOf = (e: unknown): readonly [number, number] | undefined => {
+  if (!Array.isArray(e) || e.length < 2) return undefined;
+  const a = wholeOf(e[0]);
+  const b = wholeOf(e[1]);
+  return a === undefined || b === undefined ? undefined : [a, b];
+};
+/** [id, count] pairs such as a reward's items. */
+export const pairs = kind<readonly (readonly [number, number])[]>(PAIRS, [], (v, where) =>
+  Array.isArray(v) ? fitting(v, pairOf, PAIRS, where) : undefined,
+);
+/** One [id, count] pair, such as a price. */
+export const pair = kind<readonly [number, number]>("an [id, count] pair", [0, 0], pairOf);
+
+const TEXTS = "a map of texts";
+/** Texts by key, such as a table's words. */
+export const texts = kind<Readonly<Record<string, string>>>(TEXTS, {}, (v, where) => {
+  if (!isRecord(v)) return undefined;
+  const out: Record<string, string> = {};
+  for (const [k, t] of Object.entries(v)) if (typeof t === "string") out[k] = t;
+  if (Object.keys(out).length < Object.keys(v).length)
+    where.say(`parts of ${show(v)} are not ${TEXTS}; they are left out`);
+  return out;
+});
+
+/** It may be left out; `fallback` stands for it then (and for a value that does not fit). */
 export function opt<T>(k: Kind<T>, fallback: T = k.fallback): Kind<T> {
   return { ...k, fallback, optional: true };
+}
+
+/** The same kind with another fallback. */
+export function or<T>(k: Kind<T>, fallback: T): Kind<T> {
+  return { ...k, fallback };
 }
 
 /** The column stands at `index` of a row written as an array. */
@@ -72,150 +144,118 @@ export function at<T>(index: number, k: Kind<T>): Kind<T> {
   return { ...k, at: index };
 }
 
-/** The most lines one table's check writes: a table declared wrongly must not flood the log. */
-const MOST_LINES = 20;
-
-class Lines {
-  private count = 0;
-  constructor(private readonly table: string) {}
-
-  say(where: string, what: string): void {
-    if (++this.count <= MOST_LINES) LogUtil.Warn(`config ${this.table}${where ? ` ${where.trim()}` : ""}: ${what}`);
-  }
-
-  end(): void {
-    if (this.count > MOST_LINES) LogUtil.Warn(`config ${this.table}: ${this.count - MOST_LINES} more lines left out`);
-  }
-}
-
-/** A sheet's rows as the declaration makes them, in table order, and by the key each stood under. */
-interface Sheet<R> {
-  readonly rows: readonly R[];
-  readonly byKey: ReadonlyMap<string, R>;
-}
-const EMPTY: Sheet<never> = { rows: [], byKey: new Map<string, never>() };
-
-function show(v: unknown): string {
-  const s = JSON.stringify(v);
-  return s === undefined ? String(v) : s.length > 40 ? `${s.slice(0, 40)}…` : s;
-}
-
-function checkRow<C extends Columns>(row: unknown, cols: C, where: string, lines: Lines): RowOf<C> | undefined {
-  const positional = Array.isArray(row);
-  if (!positional && !isRecord(row)) {
-    lines.say(where, `${show(row)} is not a row`);
-    return undefined;
-  }
-  const out: Record<string, unknown> = {};
-  for (const [name, k] of Object.entries(cols)) {
-    const v = positional ? (k.at === undefined ? undefined : row[k.at]) : row[name];
-    const column = `${where} column ${name}`;
-    if (v === undefined || v === null) {
-      if (!k.optional) lines.say(column, `missing; ${show(k.fallback)} stands for it`);
-      out[name] = k.fallback;
-      continue;
+/**
+ * A row: a record of exactly its declared columns in their kinds. A row written as an array reads each column at
+ * its `at`; a row written as an object by name, and a name it has that is not declared (a misspelling) is said.
+ */
+export function row<C extends Columns>(columns: C): Kind<RowOf<C>> {
+  const read = (v: unknown, where: Where): RowOf<C> | undefined => {
+    const positional = Array.isArray(v);
+    if (!positional && !isRecord(v)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const [name, k] of Object.entries(columns)) {
+      const cell = positional ? (k.at === undefined ? undefined : v[k.at]) : v[name];
+      out[name] = check(cell, k, where.in(`column ${name}`));
     }
-    const got = k.read(v, () => lines.say(column, `parts of ${show(v)} are not ${k.what}; they are left out`));
-    if (got === undefined) lines.say(column, `${show(v)} is not ${k.what}; ${show(k.fallback)} stands for it`);
-    out[name] = got === undefined ? k.fallback : got;
-  }
-  if (!positional)
-    for (const name of Object.keys(row))
-      if (!Object.hasOwn(cols, name)) lines.say(`${where} column ${name}`, "not a column of the table");
-  return out as RowOf<C>;
+    if (!positional)
+      for (const name of Object.keys(v))
+        if (!Object.hasOwn(columns, name)) where.in(`column ${name}`).say("not a column of the table");
+    return out as RowOf<C>;
+  };
+  const fallback = {} as RowOf<C>;
+  for (const [name, k] of Object.entries(columns)) (fallback as Record<string, unknown>)[name] = k.fallback;
+  return kind("a row", fallback, read);
 }
 
-function checkSheet<C extends Columns>(v: unknown, cols: C, where: string, lines: Lines): Sheet<RowOf<C>> {
-  const entries = Array.isArray(v)
-    ? v.map((r, i): [string, unknown] => [String(i), r])
-    : isRecord(v)
-      ? Object.entries(v)
-      : null;
-  if (entries === null) {
-    lines.say(where, v === undefined ? "missing" : `${show(v)} is not a list or a map of rows`);
-    return EMPTY;
-  }
-  const rows: RowOf<C>[] = [];
-  const byKey = new Map<string, RowOf<C>>();
-  for (const [key, r] of entries) {
-    const row = checkRow(r, cols, `${where}row ${key}`, lines);
-    if (!row) continue;
-    rows.push(row);
-    byKey.set(key, row);
-  }
-  return { rows, byKey };
+const kindOf = <T>(spec: Kind<T> | Columns): Kind<unknown> => (isKind(spec) ? spec : row(spec));
+type KindOf<S> = S extends Kind<unknown> ? S : S extends Columns ? Kind<RowOf<S>> : never;
+
+/** Rows in a list, in table order; an entry that is not a row is said and left out. */
+export function list<S extends Kind<unknown> | Columns>(entry: S): Kind<readonly Value<KindOf<S>>[]> {
+  const k = kindOf(entry);
+  return kind("a list", [], (v, where) => {
+    if (!Array.isArray(v)) return undefined;
+    const out: unknown[] = [];
+    v.forEach((e, i) => {
+      const w = where.in(`row ${i}`);
+      const got = e === undefined || e === null ? undefined : k.read(e, w);
+      if (got === undefined) w.say(`${show(e)} is not ${k.what}; it is left out`);
+      else out.push(got);
+    });
+    return out as readonly Value<KindOf<S>>[];
+  });
+}
+
+/** Rows by key (an id written as text); an entry that is not a row is said and left out. */
+export function byKey<S extends Kind<unknown> | Columns>(entry: S): Kind<Readonly<Record<string, Value<KindOf<S>>>>> {
+  const k = kindOf(entry);
+  return kind("a map by key", {}, (v, where) => {
+    if (!isRecord(v)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const [key, e] of Object.entries(v)) {
+      const w = where.in(`row ${key}`);
+      const got = e === undefined || e === null ? undefined : k.read(e, w);
+      if (got === undefined) w.say(`${show(e)} is not ${k.what}; it is left out`);
+      else out[key] = got;
+    }
+    return out as Readonly<Record<string, Value<KindOf<S>>>>;
+  });
+}
+
+export type Sheets = Record<string, Kind<unknown>>;
+export type GroupOf<S extends Sheets> = { readonly [K in keyof S]: Value<S[K]> };
+
+/**
+ * Named parts of a table or of a value in it, each of its kind. Parts a declaration does not name are not read
+ * through it, and are not said: a table may carry what another reader takes as it stands.
+ */
+export function group<S extends Sheets>(parts: S): Kind<GroupOf<S>> {
+  const fallback = {} as Record<string, unknown>;
+  for (const [name, k] of Object.entries(parts)) fallback[name] = k.fallback;
+  return kind("a map of parts", fallback as GroupOf<S>, (v, where) => {
+    if (!isRecord(v)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const [name, k] of Object.entries(parts)) out[name] = check(v[name], k, where.in(name));
+    return out as GroupOf<S>;
+  });
+}
+
+function isKind(spec: object): spec is Kind<unknown> {
+  return typeof (spec as { read?: unknown }).read === "function";
+}
+
+/** A declared table: `get()` gives it checked, typed as declared. */
+export interface Table<T> {
+  readonly name: string;
+  /** The table as its declaration makes it; the fallback (empty lists, zeros) before it is loaded. */
+  get(): T;
 }
 
 /**
- * A table checked once against its declaration: when it arrives (or, stored before it was declared, when it is
- * first read), each row becomes a record of exactly its declared columns in their kinds. A value that does not
- * fit is logged with its table, row and column, and the column's fallback stands for it.
+ * Declares a table once: `defineTable("config_x", { gifts: list({ price: int, reward: pairs }), words: texts })`.
+ * The table is checked when the config manager stores it (or, stored before this declaration loaded, when first
+ * read): what does not fit is logged with its table, row and column, and its kind's fallback stands for it.
  */
-class Checked<S extends Record<string, Columns>> {
-  private from: unknown = undefined;
-  private sheets = new Map<string, Sheet<unknown>>();
-
-  constructor(
-    readonly name: string,
-    private readonly decl: S,
-    private readonly whole: boolean,
-  ) {
-    declareCheck(name, (t) => this.check(t));
-  }
-
-  private check(t: unknown): void {
-    this.from = t;
-    this.sheets.clear();
-    const lines = new Lines(this.name);
-    if (this.whole) this.sheets.set("", checkSheet(t, this.decl[""] as Columns, "", lines));
-    else if (!isRecord(t)) lines.say("", `${show(t)} is not a map of sheets`);
-    else for (const [s, cols] of Object.entries(this.decl)) this.sheets.set(s, checkSheet(t[s], cols, `${s} `, lines));
-    lines.end();
-  }
-
-  sheet(s: string): Sheet<unknown> {
-    const t = storedTable(this.name);
-    if (t === undefined) return EMPTY;
-    if (t !== this.from) this.check(t);
-    return this.sheets.get(s) ?? EMPTY;
-  }
-}
-
-/** A table of named sheets, each a list (or a map by key) of rows. */
-export interface Table<S extends Record<string, Columns>> {
-  readonly name: string;
-  /** The rows of a sheet in table order; none before the table is loaded. */
-  rows<K extends keyof S & string>(sheet: K): readonly RowOf<S[K]>[];
-  /** The row of a sheet that stood under `key` (its index in a list sheet). */
-  row<K extends keyof S & string>(sheet: K, key: string | number): RowOf<S[K]> | undefined;
-}
-
-/** The row type of a declared table's sheet. */
-export type SheetRow<T, K extends string> = T extends Table<infer S> ? RowOf<S[K]> : never;
-
-/** A table that is itself one list (or map by key) of rows. */
-export interface RowTable<C extends Columns> {
-  readonly name: string;
-  rows(): readonly RowOf<C>[];
-  row(key: string | number): RowOf<C> | undefined;
-}
-
-/** Declares a table of sheets: `defineTable("config_x", { gifts: { price: int, reward: pairs } })`. */
-export function defineTable<S extends Record<string, Columns>>(name: string, sheets: S): Table<S> {
-  const c = new Checked(name, sheets, false);
-  return {
-    name,
-    rows: (s) => c.sheet(s).rows as readonly RowOf<S[typeof s]>[],
-    row: (s, key) => c.sheet(s).byKey.get(String(key)) as RowOf<S[typeof s]> | undefined,
+export function defineTable<S extends Sheets>(name: string, sheets: S): Table<GroupOf<S>>;
+export function defineTable<T>(name: string, whole: Kind<T>): Table<T>;
+export function defineTable(name: string, spec: Sheets | Kind<unknown>): Table<unknown> {
+  const k = isKind(spec) ? spec : group(spec);
+  let from: unknown;
+  let checked: unknown = k.fallback;
+  const take = (t: unknown) => {
+    from = t;
+    const where = Where.of(name);
+    checked = check(t, k, where);
+    where.end();
   };
-}
-
-/** Declares a table that is one list or map of rows: `defineRows("config_y", { id: int, name: str })`. */
-export function defineRows<C extends Columns>(name: string, columns: C): RowTable<C> {
-  const c = new Checked(name, { "": columns }, true);
+  declareCheck(name, take);
   return {
     name,
-    rows: () => c.sheet("").rows as readonly RowOf<C>[],
-    row: (key) => c.sheet("").byKey.get(String(key)) as RowOf<C> | undefined,
+    get: () => {
+      const t = storedTable(name);
+      if (t === undefined) return k.fallback;
+      if (t !== from) take(t);
+      return checked;
+    },
   };
 }

@@ -196,7 +196,7 @@ export class HuaGuoShanSuspendView extends H5BaseView {
     this.UpdateGrid(this.box_item2, next.fund_reward_list);
   }
 
-  private UpdateGrid(box: Box, rewards: [number, number][]): void {
+  private UpdateGrid(box: Box, rewards: readonly (readonly [number, number])[]): void {
     const last = rewards.at(-1);
     if (!last) return;
     const icon = box.getChildByName("img_item") as Image | null;

@@ -31,11 +31,9 @@ export interface PalaceOpen {
   end_time: number;
 }
 
-/** The rows of a sheet of one palace, at most `MAX_PALACE_ROWS`. */
-function rowsOf<K extends "palace_task" | "palace_score" | "palace_gift">(sheet: K, type: string) {
-  return PALACE.rows(sheet)
-    .filter((r) => String(r.palace_type) === type)
-    .slice(0, MAX_PALACE_ROWS);
+/** The rows of one palace, at most `MAX_PALACE_ROWS`. */
+function ofPalace<R extends { palace_type: number }>(rows: readonly R[], type: string): R[] {
+  return rows.filter((r) => String(r.palace_type) === type).slice(0, MAX_PALACE_ROWS);
 }
 
 function textOf(table: unknown, key: number): string {
@@ -73,10 +71,11 @@ export class ActivityPalaceData {
     };
     this.palace_data[type] = rec;
     rec.cur_score = 0;
+    const t = PALACE.get();
     rec.lists = {
-      palace_task: rowsOf("palace_task", type).map((r) => ({ ...r, cur_pro: 0, status: PalaceRewardStatus.UNDONE })),
-      palace_score: rowsOf("palace_score", type).map((r) => ({ ...r, status: PalaceRewardStatus.UNDONE })),
-      palace_gift: rowsOf("palace_gift", type).map((r) => ({ ...r, can_buy_times: 0 })),
+      palace_task: ofPalace(t.palace_task, type).map((r) => ({ ...r, cur_pro: 0, status: PalaceRewardStatus.UNDONE })),
+      palace_score: ofPalace(t.palace_score, type).map((r) => ({ ...r, status: PalaceRewardStatus.UNDONE })),
+      palace_gift: ofPalace(t.palace_gift, type).map((r) => ({ ...r, can_buy_times: 0 })),
     };
   }
 
