@@ -1,30 +1,19 @@
 import { ChargeStatus } from "../core/charge/ChargeStatus";
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import type { Pairs } from "../core/config/TableSchema";
+import { GIFT_PACKAGE } from "../core/config/tables/GiftPackTables";
 import { Language } from "../core/Language";
 import { GiftRewardStatus as RS } from "./GiftPackageEnums";
-
-/** The login reward's table: `login_reward` of `config_gift_package`. */
-const TABLE = "config_gift_package";
-const KEY = "login_reward";
 
 /** One day of the track: its free and its paid rewards ([item id, count] pairs). */
 export interface LoginRewardRow {
   day: number;
-  free: [number, number][];
-  pay: [number, number][];
+  free: Pairs;
+  pay: Pairs;
 }
 
-const pairs = (v: unknown): [number, number][] =>
-  (Array.isArray(v) ? v : [])
-    .filter((e): e is unknown[] => Array.isArray(e) && e.length >= 2)
-    .map((e) => [Number(e[0]) || 0, Number(e[1]) || 0] as [number, number])
-    .filter(([id]) => id > 0);
-
-function config(): Record<string, unknown> {
-  const t = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(TABLE);
-  const v = t?.[KEY];
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
+/** A reward of no item stands for an empty slot. */
+const items = (v: Pairs) => v.filter(([id]) => id > 0);
+const config = () => GIFT_PACKAGE.get().login_reward;
 
 /**
  * The paid login reward's state: the pass's purchase state (`buy_type` is the gift packs' `ChargeStatus`) and
@@ -67,20 +56,15 @@ export class LoginRewardData {
 
   /** One row per day of the table, as many as the message holds days. */
   GetLoginRewardList(): LoginRewardRow[] {
-    const rows = Array.isArray(config()["rows"]) ? (config()["rows"] as unknown[]) : [];
-    return rows.map((r, i) => {
-      const row = r && typeof r === "object" ? (r as Record<string, unknown>) : {};
-      return { day: i + 1, free: pairs(row["free"]), pay: pairs(row["pay"]) };
-    });
+    return config().rows.map((r, i) => ({ day: i + 1, free: items(r.free), pay: items(r.pay) }));
   }
 
   GetWords(id: number): string {
-    const words = config()["words"];
-    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(id)] : undefined;
-    return typeof w === "string" ? Language.Lan(w) : "";
+    const w = config().words[String(id)];
+    return w === undefined ? "" : Language.Lan(w);
   }
 
-  GetConfigName(key: string): unknown {
+  GetConfigName(key: "login_reward_display_discount" | "login_reward_info_pay"): number {
     return config()[key];
   }
 

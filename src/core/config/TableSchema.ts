@@ -104,19 +104,23 @@ export const ints = kind<readonly number[]>(INTS, [], (v, where) =>
   Array.isArray(v) ? fitting(v, wholeOf, INTS, where) : undefined,
 );
 
+/** An [id, count] pair of a table, such as an item of a reward. */
+export type Pair = readonly [number, number];
+export type Pairs = readonly Pair[];
+
 const PAIRS = "a list of [id, count] pairs";
-const pairOf = (e: unknown): readonly [number, number] | undefined => {
+const pairOf = (e: unknown): Pair | undefined => {
   if (!Array.isArray(e) || e.length < 2) return undefined;
   const a = wholeOf(e[0]);
   const b = wholeOf(e[1]);
   return a === undefined || b === undefined ? undefined : [a, b];
 };
 /** [id, count] pairs such as a reward's items. */
-export const pairs = kind<readonly (readonly [number, number])[]>(PAIRS, [], (v, where) =>
+export const pairs = kind<Pairs>(PAIRS, [], (v, where) =>
   Array.isArray(v) ? fitting(v, pairOf, PAIRS, where) : undefined,
 );
 /** One [id, count] pair, such as a price. */
-export const pair = kind<readonly [number, number]>("an [id, count] pair", [0, 0], pairOf);
+export const pair = kind<Pair>("an [id, count] pair", [0, 0], pairOf);
 
 const TEXTS = "a map of texts";
 /** Texts by key, such as a table's words. */

@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -171,7 +172,7 @@ export class HuaGuoShanDialog extends H5BaseDialog {
     this.Side(cell, 2, paid, row.fund_reward_list);
   }
 
-  private Side(cell: Node, side: 1 | 2, state: SideState, rewards: readonly (readonly [number, number])[]): void {
+  private Side(cell: Node, side: 1 | 2, state: SideState, rewards: Pairs): void {
     const set = (name: string, v: boolean) => {
       const n = child(cell, `${name}${side}`);
       if (n) n.visible = v;

@@ -1,6 +1,7 @@
 import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
+import type { Pairs } from "../../core/config/TableSchema";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -196,7 +197,7 @@ export class HuaGuoShanSuspendView extends H5BaseView {
     this.UpdateGrid(this.box_item2, next.fund_reward_list);
   }
 
-  private UpdateGrid(box: Box, rewards: readonly (readonly [number, number])[]): void {
+  private UpdateGrid(box: Box, rewards: Pairs): void {
     const last = rewards.at(-1);
     if (!last) return;
     const icon = box.getChildByName("img_item") as Image | null;

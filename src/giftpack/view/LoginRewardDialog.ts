@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -20,7 +21,7 @@ const TEXT = { TITLE: 5, TOP: 6, BOTTOM: 7 } as const;
 const BOXES = 5;
 
 /** Items of every day merged by id, counts added, at most five. */
-function Merged(lists: [number, number][][]): [number, number][] {
+function Merged(lists: readonly Pairs[]): [number, number][] {
   const out = new Map<number, number>();
   for (const list of lists) for (const [id, n] of list) out.set(id, (out.get(id) ?? 0) + n);
   return [...out.entries()].slice(0, BOXES);

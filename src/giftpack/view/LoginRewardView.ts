@@ -1,4 +1,5 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
+import type { Pair } from "../../core/config/TableSchema";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
@@ -144,7 +145,7 @@ export class LoginRewardView extends H5BaseView {
     const look = DayBoxesOf(this.data.GetRewardStatus()[index], this.is_charge);
     const level = child<Label>(cell, "lab_level");
     if (level) level.text = this.data.GetWords(TEXT.DAY_N).replace("{p0}", String(row.day)) || String(row.day);
-    const items: [number, number][] = [row.free[0] ?? [0, 0], row.pay[0] ?? [0, 0], row.pay[1] ?? [0, 0]];
+    const items: Pair[] = [row.free[0] ?? [0, 0], row.pay[0] ?? [0, 0], row.pay[1] ?? [0, 0]];
     items.forEach(([id, count], i) => {
       const box = child(cell, `box_item${i + 1}`);
       if (!box) return;

@@ -1,4 +1,4 @@
-import { defineTable, list, num, pairs, row, texts, type Value } from "../TableSchema";
+import { defineTable, group, list, num, opt, pairs, row, texts, type Value } from "../TableSchema";
 
 const FUND_ROW = row({ schedule: num, free_reward_list: pairs, fund_reward_list: pairs });
 
@@ -11,3 +11,17 @@ export const HUAGUOSHAN = defineTable("config_huaguoshan_basic", {
 });
 
 export type HuaGuoShanRow = Value<typeof FUND_ROW>;
+
+const LOGIN_DAY = row({ free: pairs, pay: pairs });
+
+/** The gift packs' table; only the parts read through it are declared here. */
+export const GIFT_PACKAGE = defineTable("config_gift_package", {
+  login_reward: opt(
+    group({
+      rows: list(LOGIN_DAY),
+      words: texts,
+      login_reward_display_discount: num,
+      login_reward_info_pay: num,
+    }),
+  ),
+});

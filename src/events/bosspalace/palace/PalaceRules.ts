@@ -1,3 +1,4 @@
+import type { Pairs } from "../../../core/config/TableSchema";
 import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";
 import type { PalaceGiftRow, PalaceScoreRow, PalaceTaskRow } from "./ActivityPalaceData";
 
@@ -6,7 +7,7 @@ export interface PalaceLevelItem {
   status: number;
   index: number;
   step: number;
-  reward: readonly (readonly [number, number])[];
+  reward: Pairs;
 }
 
 export const TaskRemind = (tasks: readonly PalaceTaskRow[]) => tasks.some((t) => t.status === RS.CAN_GET);
