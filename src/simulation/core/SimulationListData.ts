@@ -85,6 +85,12 @@ const rewardDays = (row: Record<string, unknown> | undefined) =>
 const dayWaits = (r: FirstGiftEntry, row: Record<string, unknown>) =>
   r.status === BOUGHT && r.get_day < rewardDays(row) && r.buy_day > 0 && r.buy_day > r.get_day;
 
+/** The soldiers' look of a main-building level: 7 on 3, 4 on 2, else 1. */
+export function SoldierLook(level: number): number {
+  if (level >= 7) return 3;
+  return level >= 4 ? 2 : 1;
+}
+
 /** Earlier wins: -1 when `a` comes first. */
 const first = (a: boolean, b: boolean) => (a === b ? 0 : a ? -1 : 1);
 
@@ -346,11 +352,9 @@ export class SimulationListData {
     return this.d.RoleIsSById(card_id) ? "res/icon/simulation/img_card_tag_s.png" : "";
   }
 
-  /** The soldiers' look on the city map by the main building's level: 7 on 3, 4 on 2, else 1. */
+  /** The soldiers' look on the city map by the main building's record. */
   GetSoldierSkin(): number {
-    const level = this.d.GetBuildingListById(CityBuilding.MAIN).building_level;
-    if (level >= 7) return 3;
-    return level >= 4 ? 2 : 1;
+    return SoldierLook(this.d.GetBuildingListById(CityBuilding.MAIN).building_level);
   }
 
   /** The head picture of a soldier type (1 to 3) in a look. */
