@@ -6,14 +6,14 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { SimulationFields } from "./SimulationFields";
+import type { SimulationData } from "./SimulationData";
 import { LoadCityFile } from "./SimulationFileLoad";
 
 /** A row of the city table: columns by index. */
 export type CityRow = unknown[];
 /** An entry of the monster file: fields by name. */
 export type MonsterRow = Record<string, unknown>;
-type Table = Record<string, unknown>;
+export type Table = Record<string, unknown>;
 
 export const CITY_TABLE_FILE = "/other_jsonconfig/config_simulation.json";
 export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
@@ -34,99 +34,109 @@ function firstFour(params: unknown): unknown[] {
 }
 
 /**
- * The city model's two lazily loaded files and the lookups in them. Each file is asked for once; the getters
- * answer nothing (undefined) until it has arrived. A file that fails its tries may be asked for again.
+ * What the files part reads and writes of the city model: the load state, the values its lookups key on, the
+ * arrival hooks, and the lookups a stand-in on the model may replace.
  */
-export class SimulationConfigData extends SimulationFields {
-  /** The path of the file last asked for. */
-  json_name = "";
-  sumulation_config: Table | null = null;
-  slg_monster_config: Table | null = null;
-  /** The city table may still be asked for (false while its load runs, and once it has arrived). */
-  load_simulation_config = true;
-  load_slg_monster_config = true;
-  /** The main city was asked for before the city table had arrived; it opens on arrival. */
-  oepn_main = false;
+export type CityConfigHost = Pick<
+  SimulationData,
+  | "json_name"
+  | "sumulation_config"
+  | "slg_monster_config"
+  | "load_simulation_config"
+  | "load_slg_monster_config"
+  | "oepn_main"
+  | "season_id"
+  | "role_num"
+  | "get_fame_index"
+  | "limit_general_round"
+  | "up_food_rate"
+  | "fb1_power_rate"
+  | "fb2_power_rate"
+  | "OnCityTableArrived"
+  | "OnCityTableFailed"
+  | "OnMonsterTableArrived"
+  | "GetSumulationConfig"
+  | "GetSlgMonsterConfig"
+  | "GetConfigCardInfoListById"
+  | "GetConfigDrawCardDetailById"
+  | "GetConfigTechInfo"
+  | "GetGiftInfoConfig"
+  | "GetWord"
+>;
+
+/**
+ * The city model's two lazily loaded files and the lookups in them. Each file is asked for once; the getters
+ * answer nothing (undefined) until it has arrived. A file that fails its tries may be asked for again. Lookups
+ * the model also offers are reached through the model, so a stand-in set there is the one every lookup reads.
+ */
+export class SimulationConfigData {
   /** The technology cost items of the loaded table. */
   private tech_cost_items: { table: Table; ids: number[] } | null = null;
 
-  /** Back to a new role's city; the files stay. */
-  ResetData(): void {
-    Object.assign(this, new SimulationFields());
-    this.oepn_main = false;
-  }
-
-  /** Runs once the city table has arrived. */
-  protected OnCityTableArrived(): void {}
-
-  /** Runs when the city table failed its tries, before a waiting opening is dropped. */
-  protected OnCityTableFailed(): void {}
-
-  /** Runs once the monster file has arrived. */
-  protected OnMonsterTableArrived(): void {}
+  constructor(private readonly d: CityConfigHost) {}
 
   GetSumulationConfig(): Table | undefined {
-    if (this.sumulation_config) return this.sumulation_config;
-    if (!this.load_simulation_config) return undefined;
-    this.load_simulation_config = false;
+    if (this.d.sumulation_config) return this.d.sumulation_config;
+    if (!this.d.load_simulation_config) return undefined;
+    this.d.load_simulation_config = false;
     this.StartLoad(CITY_TABLE_FILE, (table) => {
       if (table) {
-        this.sumulation_config = table;
-        this.OnCityTableArrived();
+        this.d.sumulation_config = table;
+        this.d.OnCityTableArrived();
         return;
       }
-      this.load_simulation_config = true;
-      this.OnCityTableFailed();
-      this.oepn_main = false;
+      this.d.load_simulation_config = true;
+      this.d.OnCityTableFailed();
+      this.d.oepn_main = false;
     });
     return undefined;
   }
 
   GetSlgMonsterConfig(): Table | undefined {
-    if (this.slg_monster_config) return this.slg_monster_config;
-    if (!this.load_slg_monster_config) return undefined;
-    this.load_slg_monster_config = false;
+    if (this.d.slg_monster_config) return this.d.slg_monster_config;
+    if (!this.d.load_slg_monster_config) return undefined;
+    this.d.load_slg_monster_config = false;
     this.StartLoad(MONSTER_TABLE_FILE, (table) => {
       if (table) {
-        this.slg_monster_config = table;
-        this.OnMonsterTableArrived();
+        this.d.slg_monster_config = table;
+        this.d.OnMonsterTableArrived();
         return;
       }
-      this.load_slg_monster_config = true;
+      this.d.load_slg_monster_config = true;
     });
     return undefined;
   }
 
   private StartLoad(file: string, done: (table: Table | null) => void): void {
     const url = `${PlatformAdapter.getGameLanguage()}${file}`;
-    this.json_name = url;
+    this.d.json_name = url;
     LoadCityFile(url, (table) => {
       if (!table) {
         LogUtil.Error(`${url} did not load; the city waits for the next request`);
-        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.GetWord(CITY_WORD_FILE_FAIL));
+        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.d.GetWord(CITY_WORD_FILE_FAIL));
       }
       done(table);
     });
   }
 
   /** A key of the city table; nothing before arrival. */
-  protected CityValue(key: string): unknown {
-    return this.GetSumulationConfig()?.[key];
+  CityValue(key: string): unknown {
+    return this.d.GetSumulationConfig()?.[key];
   }
 
   /** The rows of a table of the city table; nothing before arrival, an empty list for a missing key. */
-  protected CityRows(key: string): CityRow[] | undefined {
-    const t = this.GetSumulationConfig();
+  CityRows(key: string): CityRow[] | undefined {
+    const t = this.d.GetSumulationConfig();
     return t ? rowsOf(t[key]) : undefined;
   }
 
   /** The first row whose columns match the keys, in order from column 0. */
-  protected FindRow(key: string, ...keys: number[]): CityRow | undefined {
+  FindRow(key: string, ...keys: number[]): CityRow | undefined {
     return this.CityRows(key)?.find((r) => keys.every((k, i) => num(r[i]) === k));
   }
 
   private MonsterRows(key: string): MonsterRow[] | undefined {
-    const t = this.GetSlgMonsterConfig();
+    const t = this.d.GetSlgMonsterConfig();
     if (!t) return undefined;
     const v = t[key];
     return Array.isArray(v) ? v.filter((r): r is MonsterRow => !!r && typeof r === "object") : [];
@@ -169,12 +179,12 @@ export class SimulationConfigData extends SimulationFields {
 
   /** The steal arena's challenge ticket. */
   GetYwChallengeItemID(): number {
-    return num(this.GetSumulationConfig()?.["steal_cost_item_id"]);
+    return num(this.d.GetSumulationConfig()?.["steal_cost_item_id"]);
   }
 
   /** The tickets the steal arena gives a day ("daily_max_steal_challenge_item", as the arena's own key; 0 none). */
   GetDailyMaxYwChallengeItem(): number {
-    return num(this.GetSumulationConfig()?.["daily_max_steal_challenge_item"]);
+    return num(this.d.GetSumulationConfig()?.["daily_max_steal_challenge_item"]);
   }
 
   /** A robot's shown name, from the arena's names. */
@@ -184,13 +194,13 @@ export class SimulationConfigData extends SimulationFields {
 
   /** The look id of a general's working figure (column [13]); nothing without a row. */
   GetConfigCardInfoAniSkinById(card_id: number): number | undefined {
-    const row = this.GetConfigCardInfoListById(card_id);
+    const row = this.d.GetConfigCardInfoListById(card_id);
     return row ? num(row[13]) : undefined;
   }
 
   /** The skeleton name of a general's model (column [15]); nothing when the row names none. */
   GetConfigCardInfoHeroSkinById(card_id: number): string | undefined {
-    const skin = this.GetConfigCardInfoListById(card_id)?.[15];
+    const skin = this.d.GetConfigCardInfoListById(card_id)?.[15];
     return typeof skin === "string" && skin !== "" ? skin : undefined;
   }
 
@@ -236,7 +246,7 @@ export class SimulationConfigData extends SimulationFields {
   /** The pool rows of the present season. */
   private SeasonEntry(key: string): unknown {
     const v = this.CityValue(key);
-    return Array.isArray(v) ? v[this.season_id - 1] : undefined;
+    return Array.isArray(v) ? v[this.d.season_id - 1] : undefined;
   }
 
   GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined {
@@ -360,7 +370,7 @@ export class SimulationConfigData extends SimulationFields {
   }
 
   GetConfigTechSkillListByIndex(index: number): CityRow | null {
-    return this.GetConfigTechInfo()?.find((r) => num(r[0]) === index) ?? null;
+    return this.d.GetConfigTechInfo()?.find((r) => num(r[0]) === index) ?? null;
   }
 
   /**
@@ -369,7 +379,7 @@ export class SimulationConfigData extends SimulationFields {
    * technology window shows costs.
    */
   GetTechConItemArr(): number[] {
-    const table = this.sumulation_config;
+    const table = this.d.sumulation_config;
     if (!table) return [];
     if (this.tech_cost_items?.table !== table) {
       const ids = new Set<number>();
@@ -383,7 +393,7 @@ export class SimulationConfigData extends SimulationFields {
 
   /** The task whose claim offers the general card; -1 while the city table is not there (not asked for). */
   GetCardUnlockTaskId(): number {
-    const id = this.sumulation_config?.["card_unlock_task_id"];
+    const id = this.d.sumulation_config?.["card_unlock_task_id"];
     return id === undefined ? -1 : num(id);
   }
 
@@ -398,7 +408,7 @@ export class SimulationConfigData extends SimulationFields {
   /** The extra output percent of buildings of kind 44 for the present people count; 0 before arrival. */
   GetSchoolRate(): number {
     const rows = this.CityRows("school_rate") ?? [];
-    for (let i = rows.length - 1; i >= 0; i--) if (num(rows[i]![0]) <= this.role_num) return num(rows[i]![1]);
+    for (let i = rows.length - 1; i >= 0; i--) if (num(rows[i]![0]) <= this.d.role_num) return num(rows[i]![1]);
     return 0;
   }
 
@@ -409,9 +419,9 @@ export class SimulationConfigData extends SimulationFields {
     const id = PublicClass.MainRoleInfo.GetI().GetMainRoleId();
     const row = rows.find((r) => num(r[0]) === id.GetPlatformId() && listHas(r[1], id.GetServerId()));
     if (!row) return;
-    this.up_food_rate = num(row[2]);
-    this.fb1_power_rate = num(row[3]);
-    this.fb2_power_rate = num(row[4]);
+    this.d.up_food_rate = num(row[2]);
+    this.d.fb1_power_rate = num(row[3]);
+    this.d.fb2_power_rate = num(row[4]);
   }
 
   /** A challenge floor's row by index from 0: [0] its monster ids. */
@@ -451,7 +461,7 @@ export class SimulationConfigData extends SimulationFields {
   }
 
   GetSimulationFirstGiftConfig(index: number): Record<string, unknown> | undefined {
-    return this.GetGiftInfoConfig("first_gift_simulation")?.find((r) => num(r["index"]) === index);
+    return this.d.GetGiftInfoConfig("first_gift_simulation")?.find((r) => num(r["index"]) === index);
   }
 
   /** The prosperity reward rows in claim order: [0] prosperity needed. */
@@ -461,7 +471,7 @@ export class SimulationConfigData extends SimulationFields {
 
   /** The fame box now to claim: the `fame_info` row after the `get_fame_index` boxes claimed; [0] fame needed. */
   GetConfigCurFameInfo(): CityRow | undefined {
-    return this.CityRows("fame_info")?.[this.get_fame_index];
+    return this.CityRows("fame_info")?.[this.d.get_fame_index];
   }
 
   /**
@@ -469,29 +479,29 @@ export class SimulationConfigData extends SimulationFields {
    * [1] 0 for the packs that light the dot, [5] purchase limit), which a caller may reorder.
    */
   GetLimitGeneralPackCfg(): CityRow[] | undefined {
-    const table = this.GetSumulationConfig();
+    const table = this.d.GetSumulationConfig();
     if (!table) return undefined;
     const rounds = table["limit_general_pack"];
-    return rowsOf(rounds && typeof rounds === "object" ? (rounds as Table)[this.limit_general_round] : undefined);
+    return rowsOf(rounds && typeof rounds === "object" ? (rounds as Table)[this.d.limit_general_round] : undefined);
   }
 
   /** A wish pool: the season's pool row has pool type ([1]) 2. */
   IsSpecialDrawPool(pool_id: number): boolean {
-    return num(this.GetConfigDrawCardDetailById(pool_id)?.[1]) === SPECIAL_POOL_TYPE;
+    return num(this.d.GetConfigDrawCardDetailById(pool_id)?.[1]) === SPECIAL_POOL_TYPE;
   }
 
   /** The general's god class: type tag [12] of its row is 3. */
   RoleIsGodById(card_id: number): boolean {
-    return num(this.GetConfigCardInfoListById(card_id)?.[12]) === 3;
+    return num(this.d.GetConfigCardInfoListById(card_id)?.[12]) === 3;
   }
 
   /** S-grade: type tag 2 (famous) or 3 (god). */
   RoleIsSById(card_id: number): boolean {
-    return num(this.GetConfigCardInfoListById(card_id)?.[12]) >= 2;
+    return num(this.d.GetConfigCardInfoListById(card_id)?.[12]) >= 2;
   }
 
   GetSeasonId(): number {
-    return this.season_id;
+    return this.d.season_id;
   }
 
   /** The city word table: `words` by number, `special_info` by key. */

@@ -16,6 +16,7 @@ import type { SimulationSpecialRoleUpInfo } from "./records/SimulationSpecialRol
 import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
+import { type CityRow, SimulationConfigData, type Table } from "./SimulationConfigData";
 import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   FirstGiftEntry,
@@ -24,8 +25,10 @@ import type {
   PoolCardSelectEntry,
   TechLevelEntry,
 } from "./SimulationEntries";
-import { SimulationListData } from "./SimulationListData";
-import { CityBattle } from "./SimulationPowerData";
+import { SimulationFields } from "./SimulationFields";
+import { SimulationListData, SoldierLook } from "./SimulationListData";
+import { CityBattle, SimulationPowerData } from "./SimulationPowerData";
+import { SimulationRuleData } from "./SimulationRuleData";
 import { SimulationSize } from "./SimulationWire";
 
 /** General changes that leave the city's power as it was: a new general, and kinds 0, 8 and 9. */
@@ -60,14 +63,40 @@ function fullTeams(teams: readonly (readonly number[])[]): number[][] {
  * The city mode's model: the client's copy of the city state, with the appliers the controller's handlers
  * call. Whole lists replace what was held; change messages merge into it. Changes that move the teams'
  * generals, technologies or barracks recount the city's power.
+ *
+ * The lookups live in four parts the model owns (files, power, rules, lists), each reading the model through
+ * a small host; the model keeps their names, so the screens and the stand-ins tests set on it stay as they are.
+ * The lists are a part of their own: they are the screens' views of the state, not the state.
  */
-export class SimulationData extends SimulationListData {
+export class SimulationData extends SimulationFields {
+  /** The path of the file last asked for. */
+  json_name = "";
+  sumulation_config: Table | null = null;
+  slg_monster_config: Table | null = null;
+  /** The city table may still be asked for (false while its load runs, and once it has arrived). */
+  load_simulation_config = true;
+  load_slg_monster_config = true;
+  /** The main city was asked for before the city table had arrived; it opens on arrival. */
+  oepn_main = false;
+
+  readonly config = new SimulationConfigData(this);
+  readonly power = new SimulationPowerData(this);
+  readonly rules = new SimulationRuleData(this);
+  readonly lists = new SimulationListData(this);
+
   constructor(private readonly ctrl: SimulationDataHost) {
     super();
     this.ResetData();
   }
 
-  protected override OnCityTableArrived(): void {
+  /** Back to a new role's city; the files stay. */
+  ResetData(): void {
+    Object.assign(this, new SimulationFields());
+    this.oepn_main = false;
+  }
+
+  /** The city table has arrived: count, light the dots, open a waiting main city. */
+  OnCityTableArrived(): void {
     this.CountBattlePower();
     this.ctrl.UpdateAllRemind();
     CityBattle().ParseGuide?.();
@@ -80,12 +109,12 @@ export class SimulationData extends SimulationListData {
     (PublicClass.Find("WelfareCtrl")?.GetI() as WelfareCards | undefined)?.SetOpenCard?.();
   }
 
-  /** A waiting opening cannot happen: the bottom bar comes back. */
-  protected override OnCityTableFailed(): void {
+  /** The city table failed its tries; a waiting opening cannot happen: the bottom bar comes back. */
+  OnCityTableFailed(): void {
     if (this.oepn_main) this.ctrl.SimulationNotOpened();
   }
 
-  protected override OnMonsterTableArrived(): void {
+  OnMonsterTableArrived(): void {
     this.ctrl.UpdateSimulationMainView(-1, 3);
   }
 
@@ -99,11 +128,9 @@ export class SimulationData extends SimulationListData {
     if (this.GetConfigGuideById(guide_id)) this.cur_guide_id = guide_id;
   }
 
-  /** Soldier look by the main building: levels 1-3 give 1, 4-6 give 2, 7 and more 3. */
+  /** Soldier look by the main building level the model keeps. */
   GetSoldierSkinByMB(): number {
-    const level = this.main_building_level;
-    if (level >= 7) return 3;
-    return level >= 4 ? 2 : 1;
+    return SoldierLook(this.main_building_level);
   }
 
   SCSimulationBuildingInfo(
@@ -406,5 +433,383 @@ export class SimulationData extends SimulationListData {
     this.c_role_id.CopyRoleData(c_role_id);
     const main = c_building_list.find((b) => b.building_id === MAIN_BUILDING);
     if (main) this.c_main_building_level = main.building_level;
+  }
+
+  // The files part: the city table, the monster file and their lookups.
+  GetSumulationConfig() {
+    return this.config.GetSumulationConfig();
+  }
+  GetSlgMonsterConfig() {
+    return this.config.GetSlgMonsterConfig();
+  }
+  GetConfigBuildingInfoById(building_id: number) {
+    return this.config.GetConfigBuildingInfoById(building_id);
+  }
+  GetConfigBuildingLevelInfoById(building_id: number, level: number) {
+    return this.config.GetConfigBuildingLevelInfoById(building_id, level);
+  }
+  GetConfigProductLimitInfoById(building_id: number, level: number) {
+    return this.config.GetConfigProductLimitInfoById(building_id, level);
+  }
+  GetConfigLandInfoId(land_id: number) {
+    return this.config.GetConfigLandInfoId(land_id);
+  }
+  GetConfigLandNpcInfoId(index: number) {
+    return this.config.GetConfigLandNpcInfoId(index);
+  }
+  GetBarracksInfoById(building_id: number, level: number) {
+    return this.config.GetBarracksInfoById(building_id, level);
+  }
+  GetConfigCardInfoList() {
+    return this.config.GetConfigCardInfoList();
+  }
+  GetConfigCardInfoListById(card_id: number) {
+    return this.config.GetConfigCardInfoListById(card_id);
+  }
+  GetYwChallengeItemID() {
+    return this.config.GetYwChallengeItemID();
+  }
+  GetDailyMaxYwChallengeItem() {
+    return this.config.GetDailyMaxYwChallengeItem();
+  }
+  GetArenaRobotName(index: number) {
+    return this.config.GetArenaRobotName(index);
+  }
+  GetConfigCardInfoAniSkinById(card_id: number) {
+    return this.config.GetConfigCardInfoAniSkinById(card_id);
+  }
+  GetConfigCardInfoHeroSkinById(card_id: number) {
+    return this.config.GetConfigCardInfoHeroSkinById(card_id);
+  }
+  GetRoleEnlisteeByType(type: number) {
+    return this.config.GetRoleEnlisteeByType(type);
+  }
+  GetConfigCardInfoListBySkillId(skill_id: number) {
+    return this.config.GetConfigCardInfoListBySkillId(skill_id);
+  }
+  GetConfigCardStarInfoByStar(card_id: number, star: number) {
+    return this.config.GetConfigCardStarInfoByStar(card_id, star);
+  }
+  GetConfigCardLevelInfoByLevel(card_id: number, level: number) {
+    return this.config.GetConfigCardLevelInfoByLevel(card_id, level);
+  }
+  GetConfigCardStageInfoByStar(card_id: number, stage: number) {
+    return this.config.GetConfigCardStageInfoByStar(card_id, stage);
+  }
+  GetConfigCardStarInfoById(item_id: number) {
+    return this.config.GetConfigCardStarInfoById(item_id);
+  }
+  GetConfigCardStageInfoById(item_id: number) {
+    return this.config.GetConfigCardStageInfoById(item_id);
+  }
+  GetConfigDrawCardDetailById(pool_id: number) {
+    return this.config.GetConfigDrawCardDetailById(pool_id);
+  }
+  GetDrawRoleProgressInfo() {
+    return this.config.GetDrawRoleProgressInfo();
+  }
+  GetConfigDrawCardDetail() {
+    return this.config.GetConfigDrawCardDetail();
+  }
+  GetConfigCardDetailDesc(pool_id: number) {
+    return this.config.GetConfigCardDetailDesc(pool_id);
+  }
+  GetBigMustDrawNumByDrawType(draw_type: number) {
+    return this.config.GetBigMustDrawNumByDrawType(draw_type);
+  }
+  GetTaskListById(task_id: number) {
+    return this.config.GetTaskListById(task_id);
+  }
+  GetTaskChapterInfoById(chapter_id: number) {
+    return this.config.GetTaskChapterInfoById(chapter_id);
+  }
+  GetConfigMapBgChangeByLevel(level: number) {
+    return this.config.GetConfigMapBgChangeByLevel(level);
+  }
+  GetConfigMonsterInfoById(id: number) {
+    return this.config.GetConfigMonsterInfoById(id);
+  }
+  GetConfigCityMonsterInfoById(id: number) {
+    return this.config.GetConfigCityMonsterInfoById(id);
+  }
+  GetConfigDailyEventListById(event_id: number) {
+    return this.config.GetConfigDailyEventListById(event_id);
+  }
+  GetConfigSpecialDailyEventListById(event_id: number) {
+    return this.config.GetConfigSpecialDailyEventListById(event_id);
+  }
+  GetConfigFloorInfoCd(is_win: boolean) {
+    return this.config.GetConfigFloorInfoCd(is_win);
+  }
+  GetConfigSkillZInfoById(skill_id: number, level?: number) {
+    return this.config.GetConfigSkillZInfoById(skill_id, level);
+  }
+  GetConfigSkillTInfoById(skill_id: number, level?: number) {
+    return this.config.GetConfigSkillTInfoById(skill_id, level);
+  }
+  GetConfigMapImageInfoById(id: number) {
+    return this.config.GetConfigMapImageInfoById(id);
+  }
+  GetConfigMapImageInfoByItemId(item_id: number) {
+    return this.config.GetConfigMapImageInfoByItemId(item_id);
+  }
+  GetDrawRoleUpInfoById(season_id: number, round: number) {
+    return this.config.GetDrawRoleUpInfoById(season_id, round);
+  }
+  GetConfigTechInfo() {
+    return this.config.GetConfigTechInfo();
+  }
+  GetConfigTechSkillListByIndex(index: number) {
+    return this.config.GetConfigTechSkillListByIndex(index);
+  }
+  GetTechConItemArr() {
+    return this.config.GetTechConItemArr();
+  }
+  GetCardUnlockTaskId() {
+    return this.config.GetCardUnlockTaskId();
+  }
+  GetConfigGuideById(guide_id: number) {
+    return this.config.GetConfigGuideById(guide_id);
+  }
+  GetSchoolRate() {
+    return this.config.GetSchoolRate();
+  }
+  CountServerRate() {
+    return this.config.CountServerRate();
+  }
+  GetConfigFloorInfoBy(floor_index: number) {
+    return this.config.GetConfigFloorInfoBy(floor_index);
+  }
+  GetConfigMainFightAdd() {
+    return this.config.GetConfigMainFightAdd();
+  }
+  GetSpeedUpGoldRate() {
+    return this.config.GetSpeedUpGoldRate();
+  }
+  GetBuildingSpeedUpGoldRate() {
+    return this.config.GetBuildingSpeedUpGoldRate();
+  }
+  GetCultivateUnlockProsperty() {
+    return this.config.GetCultivateUnlockProsperty();
+  }
+  GetCardCostScore() {
+    return this.config.GetCardCostScore();
+  }
+  GetGiftInfoConfig(group: string) {
+    return this.config.GetGiftInfoConfig(group);
+  }
+  GetSimulationFirstGiftConfig(index: number) {
+    return this.config.GetSimulationFirstGiftConfig(index);
+  }
+  GetConfigProsperityInfo() {
+    return this.config.GetConfigProsperityInfo();
+  }
+  GetConfigCurFameInfo() {
+    return this.config.GetConfigCurFameInfo();
+  }
+  GetLimitGeneralPackCfg() {
+    return this.config.GetLimitGeneralPackCfg();
+  }
+  IsSpecialDrawPool(pool_id: number) {
+    return this.config.IsSpecialDrawPool(pool_id);
+  }
+  RoleIsGodById(card_id: number) {
+    return this.config.RoleIsGodById(card_id);
+  }
+  RoleIsSById(card_id: number) {
+    return this.config.RoleIsSById(card_id);
+  }
+  GetSeasonId() {
+    return this.config.GetSeasonId();
+  }
+  GetWord(key: number | string, ...args: unknown[]) {
+    return this.config.GetWord(key, ...args);
+  }
+  GetSpecialInfoDescWordByLevl(key: string | number, level: number, is_up_view?: boolean) {
+    return this.config.GetSpecialInfoDescWordByLevl(key, level, is_up_view);
+  }
+
+  // The power part.
+  GetCardListSortByKey(key: number) {
+    return this.power.GetCardListSortByKey(key);
+  }
+  GetCardSoldierNum(card_id: number, star: number, stage: number) {
+    return this.power.GetCardSoldierNum(card_id, star, stage);
+  }
+  CountBarracksNum() {
+    return this.power.CountBarracksNum();
+  }
+  GetTechnologyByTpe(type: number, kind?: number) {
+    return this.power.GetTechnologyByTpe(type, kind);
+  }
+  GetPrivilegeByType(type: number, kind?: number) {
+    return this.power.GetPrivilegeByType(type, kind);
+  }
+  CountCardPower(
+    card_id: number,
+    star: number,
+    level: number,
+    stage: number,
+    inherit?: number,
+    soldier?: number,
+    barracks?: number,
+  ) {
+    return this.power.CountCardPower(card_id, star, level, stage, inherit, soldier, barracks);
+  }
+  CountCardHpAndAtk(card_id: number, hp: number, attack: number) {
+    return this.power.CountCardHpAndAtk(card_id, hp, attack);
+  }
+  CountPowerInherit() {
+    return this.power.CountPowerInherit();
+  }
+  PowerInheritIndex() {
+    return this.power.PowerInheritIndex();
+  }
+  CountBattlePower() {
+    return this.power.CountBattlePower();
+  }
+
+  // The rules part.
+  GetBuildingListById(building_id: number) {
+    return this.rules.GetBuildingListById(building_id);
+  }
+  GetBarracksListById(building_id: number) {
+    return this.rules.GetBarracksListById(building_id);
+  }
+  GetBuildingWoodCost(level_row: CityRow) {
+    return this.rules.GetBuildingWoodCost(level_row);
+  }
+  GetProductLimit(building_id: number, row?: CityRow) {
+    return this.rules.GetProductLimit(building_id, row);
+  }
+  IsBuildingUpById(building_id: number, info?: SimulationBuildingInfo | null) {
+    return this.rules.IsBuildingUpById(building_id, info);
+  }
+  IsBuildingIdleById(building_id: number, info?: SimulationBuildingInfo | null) {
+    return this.rules.IsBuildingIdleById(building_id, info);
+  }
+  IsLandUpById(land_id: number) {
+    return this.rules.IsLandUpById(land_id);
+  }
+  GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number) {
+    return this.rules.GetConfigCardJoinInfoById(kind, star, stage, column);
+  }
+  GetBuildingRoleAddRate(slot_list: readonly number[], kind: number) {
+    return this.rules.GetBuildingRoleAddRate(slot_list, kind);
+  }
+  GetCurTechIdLevel(index: number) {
+    return this.rules.GetCurTechIdLevel(index);
+  }
+  GetCurTechIdIsLevelLock(row: CityRow) {
+    return this.rules.GetCurTechIdIsLevelLock(row);
+  }
+  GetCurTechIdIsLock(row: CityRow) {
+    return this.rules.GetCurTechIdIsLock(row);
+  }
+  GetHaveSpeedUpItemList(seconds: number, family?: number, slot?: number, mode?: number) {
+    return this.rules.GetHaveSpeedUpItemList(seconds, family, slot, mode);
+  }
+
+  // The lists part.
+  RoleIsAppoint(key: number): boolean;
+  RoleIsAppoint(key: number, form: number): boolean | [number, number, number];
+  RoleIsAppoint(key: number, form?: number) {
+    return this.lists.RoleIsAppoint(key, form);
+  }
+  RoleIsBattle(key: number, form?: number) {
+    return this.lists.RoleIsBattle(key, form);
+  }
+  RoleIsYwBattle(key: number, form?: number) {
+    return this.lists.RoleIsYwBattle(key, form);
+  }
+  GetTeamCardList(kind?: number) {
+    return this.lists.GetTeamCardList(kind);
+  }
+  GetCardListCopy() {
+    return this.lists.GetCardListCopy();
+  }
+  GetSlotOpenLevels(building_id: number) {
+    return this.lists.GetSlotOpenLevels(building_id);
+  }
+  GetAppointArr(building_id: number, level: number, slot_list: readonly number[], type: number, land_id: number) {
+    return this.lists.GetAppointArr(building_id, level, slot_list, type, land_id);
+  }
+  GetRoleInfoById(item_id: number) {
+    return this.lists.GetRoleInfoById(item_id);
+  }
+  GetRoleBgSkin(item_id: number) {
+    return this.lists.GetRoleBgSkin(item_id);
+  }
+  GetRoleBgQualitySkin(quality: number, kind?: number) {
+    return this.lists.GetRoleBgQualitySkin(quality, kind);
+  }
+  GetBuildingSkin(kind: number, level: number) {
+    return this.lists.GetBuildingSkin(kind, level);
+  }
+  GetBuildingInfoiPos(_building_id: number) {
+    return this.lists.GetBuildingInfoiPos(_building_id);
+  }
+  GetRoleStarSkinByType(star: number) {
+    return this.lists.GetRoleStarSkinByType(star);
+  }
+  GetRoleTypeSkinByType(camp: number) {
+    return this.lists.GetRoleTypeSkinByType(camp);
+  }
+  GetRoleTTypeSkinByType(tag: number) {
+    return this.lists.GetRoleTTypeSkinByType(tag);
+  }
+  GetRoleCardTagById(card_id: number) {
+    return this.lists.GetRoleCardTagById(card_id);
+  }
+  GetSoldierSkin() {
+    return this.lists.GetSoldierSkin();
+  }
+  GetBarracksHeadSkin(soldier_type: number, look: number) {
+    return this.lists.GetBarracksHeadSkin(soldier_type, look);
+  }
+  GetFightMonsterSkin() {
+    return this.lists.GetFightMonsterSkin();
+  }
+  GetTaskTypeDesc(task_type: number, params: readonly unknown[], set?: number) {
+    return this.lists.GetTaskTypeDesc(task_type, params, set);
+  }
+  GetNewPlayerChargeInfo() {
+    return this.lists.GetNewPlayerChargeInfo();
+  }
+  GetSimulationNewPlayerTab() {
+    return this.lists.GetSimulationNewPlayerTab();
+  }
+  GetSimulationNewPlayerChargeRemind() {
+    return this.lists.GetSimulationNewPlayerChargeRemind();
+  }
+  IsBuyAllNewPlayerGift() {
+    return this.lists.IsBuyAllNewPlayerGift();
+  }
+  GetSimulationCardScoreRemind() {
+    return this.lists.GetSimulationCardScoreRemind();
+  }
+  GetOrderList() {
+    return this.lists.GetOrderList();
+  }
+  IsShowCultivate() {
+    return this.lists.IsShowCultivate();
+  }
+  GetLightistById(card_id: number) {
+    return this.lists.GetLightistById(card_id);
+  }
+  GetPoolInfoListById(pool_id: number) {
+    return this.lists.GetPoolInfoListById(pool_id);
+  }
+  GetWSPoolById(pool_id: number) {
+    return this.lists.GetWSPoolById(pool_id);
+  }
+  GetPoolCardSelectById(pool_id: number) {
+    return this.lists.GetPoolCardSelectById(pool_id);
+  }
+  GetLimitGeneralBuyCountList() {
+    return this.lists.GetLimitGeneralBuyCountList();
+  }
+  GetRoundEndTime() {
+    return this.lists.GetRoundEndTime();
   }
 }

@@ -7,8 +7,9 @@ import type { SecondInvestCfg } from "../../giftpack/GiftPackageData";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
 import type { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
+import type { SimulationData } from "./SimulationData";
 import type { FirstGiftEntry, PoolCardSelectEntry, PoolInfoEntry } from "./SimulationEntries";
-import { CityBuilding, SimulationRuleData } from "./SimulationRuleData";
+import { CityBuilding } from "./SimulationRuleData";
 
 /** One slot of a building as the appointment screens list it. */
 export interface AppointSlot {
@@ -84,20 +85,74 @@ const rewardDays = (row: Record<string, unknown> | undefined) =>
 const dayWaits = (r: FirstGiftEntry, row: Record<string, unknown>) =>
   r.status === BOUGHT && r.get_day < rewardDays(row) && r.buy_day > 0 && r.buy_day > r.get_day;
 
+/** The soldiers' look of a main-building level: 7 on 3, 4 on 2, else 1. */
+export function SoldierLook(level: number): number {
+  if (level >= 7) return 3;
+  return level >= 4 ? 2 : 1;
+}
+
 /** Earlier wins: -1 when `a` comes first. */
 const first = (a: boolean, b: boolean) => (a === b ? 0 : a ? -1 : 1);
+
+/**
+ * What the lists part reads of the city model: the held lists, teams, counts and gifts, and the lookups the
+ * lists are built from.
+ */
+export type CityListsHost = Pick<
+  SimulationData,
+  | "config"
+  | "card_list"
+  | "building_list"
+  | "land_list"
+  | "light_list"
+  | "pool_info_list"
+  | "ws_pool_list"
+  | "pool_card_select_list"
+  | "simulation_team_list"
+  | "simulation_yw_team_list"
+  | "battle_floor_index"
+  | "prosperous"
+  | "draw_score"
+  | "new_player_charge_info"
+  | "order_list"
+  | "limit_general_buy_count_list"
+  | "round_end_time"
+  | "GetConfigBuildingInfoById"
+  | "GetConfigBuildingLevelInfoById"
+  | "GetConfigCardInfoList"
+  | "GetConfigCardInfoListById"
+  | "GetConfigCardStarInfoById"
+  | "GetConfigCardStageInfoById"
+  | "GetConfigFloorInfoBy"
+  | "GetConfigMonsterInfoById"
+  | "GetCultivateUnlockProsperty"
+  | "GetCardCostScore"
+  | "GetGiftInfoConfig"
+  | "GetSimulationFirstGiftConfig"
+  | "GetWord"
+  | "RoleIsGodById"
+  | "RoleIsSById"
+  | "GetCardListSortByKey"
+  | "GetBuildingListById"
+  | "RoleIsAppoint"
+  | "RoleIsBattle"
+  | "RoleIsYwBattle"
+  | "GetSlotOpenLevels"
+  | "GetRoleBgSkin"
+  | "GetNewPlayerChargeInfo"
+>;
 
 /**
  * Where generals stand and how the lists order them, the slots of a building, pictures, task texts, and
  * which city gifts, orders and offers show.
  */
-export class SimulationListData extends SimulationRuleData {
+export class SimulationListData {
+  constructor(private readonly d: CityListsHost) {}
+
   /**
    * Form 0: whether the key sits in a slot of a city building or of a land's building. Any other form: the
    * [building id, slot index, land id] of the first such slot (land 0 for a city building), else [0, 0, 0].
    */
-  RoleIsAppoint(key: number): boolean;
-  RoleIsAppoint(key: number, form: number): boolean | [number, number, number];
   RoleIsAppoint(key: number, form = 0): boolean | [number, number, number] {
     const at = key ? this.AppointPlace(key) : undefined;
     return form === 0 ? !!at : (at ?? [0, 0, 0]);
@@ -105,11 +160,11 @@ export class SimulationListData extends SimulationRuleData {
 
   /** The first slot holding the key: city buildings in order, then the buildings of the lands. */
   private AppointPlace(key: number): [number, number, number] | undefined {
-    for (const b of this.building_list) {
+    for (const b of this.d.building_list) {
       const i = b.slot_list.indexOf(key);
       if (i >= 0) return [b.building_id, i, 0];
     }
-    for (const l of this.land_list) {
+    for (const l of this.d.land_list) {
       const i = l.building_info?.slot_list.indexOf(key) ?? -1;
       if (i >= 0) return [l.building_info!.building_id, i, l.land_id];
     }
@@ -118,12 +173,12 @@ export class SimulationListData extends SimulationRuleData {
 
   /** Form 1: whether the key is in a city team; any other form: the index of the first team holding it, or -1. */
   RoleIsBattle(key: number, form = 1): boolean | number {
-    return this.InTeam(this.simulation_team_list, key, form);
+    return this.InTeam(this.d.simulation_team_list, key, form);
   }
 
   /** The same for the steal-arena teams. */
   RoleIsYwBattle(key: number, form = 1): boolean | number {
-    return this.InTeam(this.simulation_yw_team_list, key, form);
+    return this.InTeam(this.d.simulation_yw_team_list, key, form);
   }
 
   private InTeam(teams: readonly (readonly number[])[], key: number, form: number): boolean | number {
@@ -137,24 +192,24 @@ export class SimulationListData extends SimulationRuleData {
    */
   GetTeamCardList(kind = 1): SimulationCardInfo[] {
     return this.SortedCards((c) => [
-      !!(kind === 1 ? this.RoleIsBattle(c.key) : this.RoleIsYwBattle(c.key)),
+      !!(kind === 1 ? this.d.RoleIsBattle(c.key) : this.d.RoleIsYwBattle(c.key)),
       c.star,
       c.level,
-      this.RoleIsGodById(c.card_id),
-      this.RoleIsSById(c.card_id),
+      this.d.RoleIsGodById(c.card_id),
+      this.d.RoleIsSById(c.card_id),
       c.card_id,
-      this.RoleIsAppoint(c.key),
+      this.d.RoleIsAppoint(c.key),
     ]);
   }
 
   /** The generals for the appointment screens: more stars, higher level, appointed, in a city team. */
   GetCardListCopy(): SimulationCardInfo[] {
-    return this.SortedCards((c) => [c.star, c.level, this.RoleIsAppoint(c.key), !!this.RoleIsBattle(c.key)]);
+    return this.SortedCards((c) => [c.star, c.level, this.d.RoleIsAppoint(c.key), !!this.d.RoleIsBattle(c.key)]);
   }
 
   /** A stable sort of a copy by keys read once per general; the larger number and true come first. */
   private SortedCards(keys: (c: SimulationCardInfo) => (number | boolean)[]): SimulationCardInfo[] {
-    const keyed = this.card_list.map((card) => ({ card, k: keys(card) }));
+    const keyed = this.d.card_list.map((card) => ({ card, k: keys(card) }));
     keyed.sort((a, b) => {
       for (let i = 0; i < a.k.length; i++) {
         const x = a.k[i]!;
@@ -174,7 +229,7 @@ export class SimulationListData extends SimulationRuleData {
   GetSlotOpenLevels(building_id: number): number[] {
     const opens: number[] = [];
     for (let lv = 1; lv <= MAX_SLOT_LEVEL; lv++) {
-      const row = this.GetConfigBuildingLevelInfoById(building_id, lv);
+      const row = this.d.GetConfigBuildingLevelInfoById(building_id, lv);
       if (!row) break;
       if (num(row[11]) === opens.length + 1) opens.push(lv);
     }
@@ -189,19 +244,19 @@ export class SimulationListData extends SimulationRuleData {
     type: number,
     land_id: number,
   ): AppointSlot[] {
-    const opens = this.GetSlotOpenLevels(building_id);
+    const opens = this.d.GetSlotOpenLevels(building_id);
     const bag = PublicClass.BagCtrl.GetI();
     const out: AppointSlot[] = [];
     opens.forEach((open_level, j) => {
       const where = { type, land_id, building_id };
       const key = slot_list[j] ?? 0;
       if (key <= 0) {
-        const tips = this.GetWord(CITY_WORD_SLOT_LOCK, open_level);
+        const tips = this.d.GetWord(CITY_WORD_SLOT_LOCK, open_level);
         out.push({ is_appoint: false, r_key: -1, lock: level < open_level, tips, ...where });
         return;
       }
-      const card = this.GetCardListSortByKey(key);
-      const row = card && this.GetConfigCardInfoListById(card.card_id);
+      const card = this.d.GetCardListSortByKey(key);
+      const row = card && this.d.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) return;
       const item = num(row[10]);
       out.push({
@@ -209,8 +264,8 @@ export class SimulationListData extends SimulationRuleData {
         r_key: key,
         r_id: num(row[0]),
         r_type: num(row[1]),
-        is_s: this.RoleIsSById(card.card_id),
-        is_god: this.RoleIsGodById(card.card_id),
+        is_s: this.d.RoleIsSById(card.card_id),
+        is_god: this.d.RoleIsGodById(card.card_id),
         r_name: bag.GetItemNameById(item),
         r_skin: bag.GetItemIconById(item),
         r_quality: card.star,
@@ -224,11 +279,11 @@ export class SimulationListData extends SimulationRuleData {
 
   /** The display record of the general an item stands for, at its last star and stage; empty without one. */
   GetRoleInfoById(item_id: number): CityRoleInfo | Record<string, never> {
-    const row = this.GetConfigCardInfoList()?.find((r) => num(r[10]) === item_id);
+    const row = this.d.GetConfigCardInfoList()?.find((r) => num(r[10]) === item_id);
     if (!row) return {};
     const card_id = num(row[0]);
-    const star = this.GetConfigCardStarInfoById(item_id)?.at(-1);
-    const stage = this.GetConfigCardStageInfoById(item_id)?.at(-1);
+    const star = this.d.GetConfigCardStarInfoById(item_id)?.at(-1);
+    const stage = this.d.GetConfigCardStageInfoById(item_id)?.at(-1);
     return {
       star: num(star?.[1]),
       card_id,
@@ -237,9 +292,9 @@ export class SimulationListData extends SimulationRuleData {
       level: num(stage?.[2]),
       fold_num: 0,
       r_type: num(row[1]),
-      is_s: this.RoleIsSById(card_id),
+      is_s: this.d.RoleIsSById(card_id),
       r_item_id: item_id,
-      r_skin: this.GetRoleBgSkin(item_id),
+      r_skin: this.d.GetRoleBgSkin(item_id),
       r_quality: num(row[2]),
       r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item_id),
       is_appoint: false,
@@ -293,15 +348,13 @@ export class SimulationListData extends SimulationRuleData {
 
   /** The tag picture of an S-grade or god general; "" for others. */
   GetRoleCardTagById(card_id: number): string {
-    if (this.RoleIsGodById(card_id)) return "res/icon/simulation/img_card_tag_god.png";
-    return this.RoleIsSById(card_id) ? "res/icon/simulation/img_card_tag_s.png" : "";
+    if (this.d.RoleIsGodById(card_id)) return "res/icon/simulation/img_card_tag_god.png";
+    return this.d.RoleIsSById(card_id) ? "res/icon/simulation/img_card_tag_s.png" : "";
   }
 
-  /** The soldiers' look on the city map by the main building's level: 7 on 3, 4 on 2, else 1. */
+  /** The soldiers' look on the city map by the main building's record. */
   GetSoldierSkin(): number {
-    const level = this.GetBuildingListById(CityBuilding.MAIN).building_level;
-    if (level >= 7) return 3;
-    return level >= 4 ? 2 : 1;
+    return SoldierLook(this.d.GetBuildingListById(CityBuilding.MAIN).building_level);
   }
 
   /** The head picture of a soldier type (1 to 3) in a look. */
@@ -311,36 +364,36 @@ export class SimulationListData extends SimulationRuleData {
 
   /** The model skin ([13]) of the present floor's first monster's general; 0 when any of it is missing. */
   GetFightMonsterSkin(): number {
-    const ids = this.GetConfigFloorInfoBy(this.battle_floor_index)?.[0];
-    const monster = Array.isArray(ids) ? this.GetConfigMonsterInfoById(num(ids[0])) : undefined;
-    const row = monster ? this.GetConfigCardInfoListById(num(monster["card_id"])) : undefined;
+    const ids = this.d.GetConfigFloorInfoBy(this.d.battle_floor_index)?.[0];
+    const monster = Array.isArray(ids) ? this.d.GetConfigMonsterInfoById(num(ids[0])) : undefined;
+    const row = monster ? this.d.GetConfigCardInfoListById(num(monster["card_id"])) : undefined;
     return num(row?.[13]);
   }
 
   /** A task's text: the template of its type (set 0 `task_type_desc`, else `task_type_desc2`) with three values. */
   GetTaskTypeDesc(task_type: number, params: readonly unknown[], set = 0): string {
-    const templates = this.CityValue(set === 0 ? "task_type_desc" : "task_type_desc2");
+    const templates = this.d.config.CityValue(set === 0 ? "task_type_desc" : "task_type_desc2");
     const template = Array.isArray(templates) ? templates[task_type] : undefined;
     if (typeof template !== "string") return "";
     const p0 = num(params[0]);
     let shown: unknown = p0;
     if (TASK_BUILDING_KIND.has(task_type)) {
-      const row = this.GetConfigBuildingInfoById(p0);
-      if (row) shown = this.GetWord(CITY_WORD_BUILDING_KIND + num(row[3]));
+      const row = this.d.GetConfigBuildingInfoById(p0);
+      if (row) shown = this.d.GetWord(CITY_WORD_BUILDING_KIND + num(row[3]));
     } else if (task_type === TASK_BUILDING_NAME) {
-      const row = this.GetConfigBuildingInfoById(p0);
+      const row = this.d.GetConfigBuildingInfoById(p0);
       if (row) shown = row[2];
     } else if (task_type === TASK_FLOOR) shown = p0 + 1;
     else if (task_type === TASK_GENERAL) {
-      const row = this.GetConfigCardInfoListById(p0);
+      const row = this.d.GetConfigCardInfoListById(p0);
       if (row) shown = PublicClass.BagCtrl.GetI().GetItemNameById(num(row[10]));
     } else if (task_type === TASK_ITEM) shown = PublicClass.BagCtrl.GetI().GetItemNameById(p0);
-    else if (TASK_COUNT_WORD.has(task_type)) shown = this.GetWord(CITY_WORD_TASK_COUNT + p0);
+    else if (TASK_COUNT_WORD.has(task_type)) shown = this.d.GetWord(CITY_WORD_TASK_COUNT + p0);
     return Language.Lan(template, shown, num(params[1]), num(params[2]));
   }
 
   GetNewPlayerChargeInfo(): FirstGiftEntry[] {
-    return this.new_player_charge_info;
+    return this.d.new_player_charge_info;
   }
 
   /**
@@ -349,8 +402,8 @@ export class SimulationListData extends SimulationRuleData {
    * A pack without its purchase record (none before the first-gift message) shows no tab.
    */
   GetSimulationNewPlayerTab(): NewPlayerTab[] {
-    const records = this.GetNewPlayerChargeInfo();
-    const rows = this.GetGiftInfoConfig("first_gift_simulation") ?? [];
+    const records = this.d.GetNewPlayerChargeInfo();
+    const rows = this.d.GetGiftInfoConfig("first_gift_simulation") ?? [];
     const day = TimeUtil.GetI().GetKaifuShowDay();
     const tabs: NewPlayerTab[] = [];
     rows.forEach((c, i) => {
@@ -372,17 +425,17 @@ export class SimulationListData extends SimulationRuleData {
 
   /** Some bought first-charge pack with a row has a day to collect. */
   GetSimulationNewPlayerChargeRemind(): boolean {
-    return this.GetNewPlayerChargeInfo().some((r, i) => {
-      const row = this.GetSimulationFirstGiftConfig(i);
+    return this.d.GetNewPlayerChargeInfo().some((r, i) => {
+      const row = this.d.GetSimulationFirstGiftConfig(i);
       return !!row && dayWaits(r, row);
     });
   }
 
   /** Every pack bought, and every pack with a row collected to its last day. */
   IsBuyAllNewPlayerGift(): boolean {
-    return this.GetNewPlayerChargeInfo().every((r, i) => {
+    return this.d.GetNewPlayerChargeInfo().every((r, i) => {
       if (r.status !== BOUGHT) return false;
-      const row = this.GetSimulationFirstGiftConfig(i);
+      const row = this.d.GetSimulationFirstGiftConfig(i);
       return !row || r.get_day >= rewardDays(row);
     });
   }
@@ -390,7 +443,7 @@ export class SimulationListData extends SimulationRuleData {
   /** The general card of the welfare cards is bought and the draw score pays its reward. */
   GetSimulationCardScoreRemind(): boolean {
     const status = PublicClass.WelfareCtrl.GetI().GetData().general_card_status;
-    return status === BOUGHT && this.draw_score >= this.GetCardCostScore();
+    return status === BOUGHT && this.d.draw_score >= this.d.GetCardCostScore();
   }
 
   /** The city orders to show, in `order_list` order: each with a row, open, and not claimed to the end on every track. */
@@ -398,7 +451,7 @@ export class SimulationListData extends SimulationRuleData {
     const gift = PublicClass.GiftPackageCtrl.GetI().GetData();
     const cfg = gift.GetSecondInvestCfg();
     const out: SecondInvestCfg[] = [];
-    for (const kind of this.order_list) {
+    for (const kind of this.d.order_list) {
       const row = cfg[kind];
       if (!row) continue;
       let open = gift.GetInvestIsOpen(kind);
@@ -412,7 +465,7 @@ export class SimulationListData extends SimulationRuleData {
 
   /** Prosperity has reached the cultivate gift, and one of its gifts has purchases left. */
   IsShowCultivate(): boolean {
-    if (this.prosperous < this.GetCultivateUnlockProsperty()) return false;
+    if (this.d.prosperous < this.d.GetCultivateUnlockProsperty()) return false;
     const shop = PublicClass.ShopCtrl.GetI().GetData();
     const rows = shop.GetCommonGiftByType(ShopActivityType.SAT_SIMULATION_CULTIVE);
     if (!rows?.length) return false;
@@ -424,26 +477,26 @@ export class SimulationListData extends SimulationRuleData {
   // ---- lookups of the red dots ----
 
   GetLightistById(card_id: number): SimulationCardLightInfo | undefined {
-    return this.light_list.find((l) => l.card_id === card_id);
+    return this.d.light_list.find((l) => l.card_id === card_id);
   }
 
   GetPoolInfoListById(pool_id: number): PoolInfoEntry | undefined {
-    return this.pool_info_list.find((p) => p.pool_id === pool_id);
+    return this.d.pool_info_list.find((p) => p.pool_id === pool_id);
   }
 
   GetWSPoolById(pool_id: number): SimulationWuShuangPoolDrawInfo | undefined {
-    return this.ws_pool_list.find((p) => p.pool_id === pool_id);
+    return this.d.ws_pool_list.find((p) => p.pool_id === pool_id);
   }
 
   GetPoolCardSelectById(pool_id: number): PoolCardSelectEntry | undefined {
-    return this.pool_card_select_list[pool_id];
+    return this.d.pool_card_select_list[pool_id];
   }
 
   GetLimitGeneralBuyCountList(): number[] {
-    return this.limit_general_buy_count_list;
+    return this.d.limit_general_buy_count_list;
   }
 
   GetRoundEndTime(): number {
-    return this.round_end_time;
+    return this.d.round_end_time;
   }
 }

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import { SimulationConfigData } from "./SimulationConfigData";
+import type { SimulationData } from "./SimulationData";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { SLGAttributeSecond } from "./SLGAttributeSecond";
 
@@ -30,30 +30,62 @@ function addPairs(attr: SLGAttributeSecond, pairs: unknown): void {
   for (const p of pairs) if (Array.isArray(p)) attr.AddBaseAttrById(num(p[0]), num(p[1]));
 }
 
+/**
+ * What the power part reads of the city model: the generals, teams, technologies and barracks, the power it
+ * keeps, and the lookups it counts with.
+ */
+export type CityPowerHost = Pick<
+  SimulationData,
+  | "config"
+  | "card_list"
+  | "barracks_list"
+  | "tech_level_list"
+  | "main_building_level"
+  | "sumulation_config"
+  | "simulation_team_list"
+  | "battle_power"
+  | "is_power_init"
+  | "GetConfigCardInfoListById"
+  | "GetConfigCardStarInfoByStar"
+  | "GetConfigCardLevelInfoByLevel"
+  | "GetConfigCardStageInfoByStar"
+  | "GetConfigTechSkillListByIndex"
+  | "GetConfigMainFightAdd"
+  | "GetCardListSortByKey"
+  | "CountBarracksNum"
+  | "GetTechnologyByTpe"
+  | "GetPrivilegeByType"
+  | "CountCardPower"
+  | "CountPowerInherit"
+  | "PowerInheritIndex"
+>;
+
 /** The power of generals and of the city's teams, from the tables and the city state. */
-export class SimulationPowerData extends SimulationConfigData {
+export class SimulationPowerData {
+  constructor(private readonly d: CityPowerHost) {}
+
   /** The owned general of a key; nothing for key 0 or a key not held. */
   GetCardListSortByKey(key: number): SimulationCardInfo | undefined {
     if (!key) return undefined;
-    return this.card_list.find((c) => c.key === key);
+    return this.d.card_list.find((c) => c.key === key);
   }
 
   /** A general's soldier limit: its star's limit and its stage's extra; 0 for rows not in the tables. */
   GetCardSoldierNum(card_id: number, star: number, stage: number): number {
-    const base = num(this.GetConfigCardStarInfoByStar(card_id, star)?.[9]);
-    return base + num(this.GetConfigCardStageInfoByStar(card_id, stage)?.[7]);
+    const base = num(this.d.GetConfigCardStarInfoByStar(card_id, star)?.[9]);
+    return base + num(this.d.GetConfigCardStageInfoByStar(card_id, stage)?.[7]);
   }
 
   /** Barracks counted in a general's power: the records held of the three barracks. */
   CountBarracksNum(): number {
-    return BARRACKS_IDS.filter((id) => this.barracks_list.some((b) => b.building_id === id)).length;
+    return BARRACKS_IDS.filter((id) => this.d.barracks_list.some((b) => b.building_id === id)).length;
   }
 
   /** The sum of the learnt technologies' values of an effect type for a kind (below 0: every kind). */
   GetTechnologyByTpe(type: number, kind = -1): number {
     let sum = 0;
-    for (const t of this.tech_level_list) {
-      const row = this.GetConfigTechSkillListByIndex(t.index);
+    for (const t of this.d.tech_level_list) {
+      const row = this.d.GetConfigTechSkillListByIndex(t.index);
       if (!row || t.level < 1 || num(row[6]) !== type) continue;
       if (kind >= 0 && !holds(row[8], kind)) continue;
       sum += num(Array.isArray(row[7]) ? row[7][t.level - 1] : 0);
@@ -75,51 +107,53 @@ export class SimulationPowerData extends SimulationConfigData {
   /** The power of one general, a whole number. */
   CountCardPower(card_id: number, star: number, level: number, stage: number, inherit = 0, soldier = 0, barracks = -1) {
     const attr = new SLGAttributeSecond();
-    const camp = num(this.GetConfigCardInfoListById(card_id)?.[1]);
-    addPairs(attr, this.GetConfigCardStarInfoByStar(card_id, star)?.[2]);
-    addPairs(attr, this.GetConfigCardLevelInfoByLevel(card_id, level)?.[2]);
-    addPairs(attr, this.GetConfigCardStageInfoByStar(card_id, stage)?.[3]);
+    const camp = num(this.d.GetConfigCardInfoListById(card_id)?.[1]);
+    addPairs(attr, this.d.GetConfigCardStarInfoByStar(card_id, star)?.[2]);
+    addPairs(attr, this.d.GetConfigCardLevelInfoByLevel(card_id, level)?.[2]);
+    addPairs(attr, this.d.GetConfigCardStageInfoByStar(card_id, stage)?.[3]);
     let attack = Math.floor(attr.attack + (attr.satp_attack_precent / 10000) * attr.attack);
     let hp = Math.floor(attr.hp + (attr.satp_hp_precent / 10000) * attr.hp);
-    attack += this.GetTechnologyByTpe(TechEffect.ATTACK, camp) + this.GetPrivilegeByType(PostPrivilege.ATTACK, camp);
-    hp += this.GetTechnologyByTpe(TechEffect.HP, camp) + this.GetPrivilegeByType(PostPrivilege.HP, camp);
+    attack +=
+      this.d.GetTechnologyByTpe(TechEffect.ATTACK, camp) + this.d.GetPrivilegeByType(PostPrivilege.ATTACK, camp);
+    hp += this.d.GetTechnologyByTpe(TechEffect.HP, camp) + this.d.GetPrivilegeByType(PostPrivilege.HP, camp);
     const attack_pct =
-      this.GetPrivilegeByType(PostPrivilege.ATTACK_PERCENT, camp) +
-      this.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp);
+      this.d.GetPrivilegeByType(PostPrivilege.ATTACK_PERCENT, camp) +
+      this.d.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp);
     const hp_pct =
-      this.GetPrivilegeByType(PostPrivilege.HP_PERCENT, camp) + this.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp);
+      this.d.GetPrivilegeByType(PostPrivilege.HP_PERCENT, camp) +
+      this.d.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp);
     attack = Math.floor(attack * (100 + attack_pct) * 0.01);
     hp = Math.floor(hp * (100 + hp_pct) * 0.01);
-    let count = barracks >= 0 ? barracks : this.CountBarracksNum();
-    count += this.GetPrivilegeByType(PostPrivilege.BARRACKS, camp);
+    let count = barracks >= 0 ? barracks : this.d.CountBarracksNum();
+    count += this.d.GetPrivilegeByType(PostPrivilege.BARRACKS, camp);
     const base = Math.floor((attack * 20 + hp * 2.5) * (1 + inherit + soldier / 10000));
-    return base + count * num(this.CityValue("barracks_power"));
+    return base + count * num(this.d.config.CityValue("barracks_power"));
   }
 
   /** [hit points, attack] after the technology bonuses of the general's camp (no post privileges). */
   CountCardHpAndAtk(card_id: number, hp: number, attack: number): [number, number] {
-    const camp = num(this.GetConfigCardInfoListById(card_id)?.[1]);
-    const a = attack + this.GetTechnologyByTpe(TechEffect.ATTACK, camp);
-    const h = hp + this.GetTechnologyByTpe(TechEffect.HP, camp);
+    const camp = num(this.d.GetConfigCardInfoListById(card_id)?.[1]);
+    const a = attack + this.d.GetTechnologyByTpe(TechEffect.ATTACK, camp);
+    const h = hp + this.d.GetTechnologyByTpe(TechEffect.HP, camp);
     return [
-      Math.floor(h * (100 + this.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp)) * 0.01),
-      Math.floor(a * (100 + this.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp)) * 0.01),
+      Math.floor(h * (100 + this.d.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp)) * 0.01),
+      Math.floor(a * (100 + this.d.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp)) * 0.01),
     ];
   }
 
   /** The inheritance rate: the last row whose power and main-building level the player reaches, / 10000. */
   CountPowerInherit(): number {
-    const row = this.GetConfigMainFightAdd()?.[this.PowerInheritIndex()];
+    const row = this.d.GetConfigMainFightAdd()?.[this.d.PowerInheritIndex()];
     return row ? num(row[2]) / 10000 : 0;
   }
 
   /** The main-fight-add row the role stands on: the last whose power and main-building level it reaches; -1 none. */
   PowerInheritIndex(): number {
-    const rows = this.GetConfigMainFightAdd() ?? [];
+    const rows = this.d.GetConfigMainFightAdd() ?? [];
     const power = PublicClass.MainRoleInfo.GetI().GetMainRoleInfo().GetPower();
     for (let i = rows.length - 1; i >= 0; i--) {
       const r = rows[i]!;
-      if (power >= num(r[1]) && this.main_building_level >= num(r[0])) return i;
+      if (power >= num(r[1]) && this.d.main_building_level >= num(r[0])) return i;
     }
     return -1;
   }
@@ -129,28 +163,28 @@ export class SimulationPowerData extends SimulationConfigData {
    * is counted, and nothing asks for it: the table's arrival counts.
    */
   CountBattlePower(): void {
-    if (!this.sumulation_config || this.simulation_team_list.length === 0) return;
-    const old = this.battle_power;
-    const inherit = this.CountPowerInherit();
+    if (!this.d.sumulation_config || this.d.simulation_team_list.length === 0) return;
+    const old = this.d.battle_power;
+    const inherit = this.d.CountPowerInherit();
     let sum = 0;
-    for (const team of this.simulation_team_list)
+    for (const team of this.d.simulation_team_list)
       for (const key of team) {
-        const card = this.GetCardListSortByKey(key);
+        const card = this.d.GetCardListSortByKey(key);
         if (!card?.card_id || !card.star) continue;
-        sum += this.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit);
+        sum += this.d.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit);
       }
     const power = Math.floor(sum);
-    this.battle_power = power;
+    this.d.battle_power = power;
     const notice = SimulationPowerNoticeCtrl.GetI();
     if (CityBattle().IsInBattle() || (UIMgr.GetView(WAR_MAP_VIEW) && old >= power)) {
       notice.InitPowerValue(power);
       return;
     }
-    if (this.is_power_init) {
+    if (this.d.is_power_init) {
       notice.ShowPowerNotice(power);
       return;
     }
     notice.InitPowerValue(power);
-    this.is_power_init = true;
+    this.d.is_power_init = true;
   }
 }

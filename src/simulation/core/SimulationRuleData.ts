@@ -3,8 +3,9 @@ import { BagItemId } from "../../items/ItemConstants";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { CityRow } from "./SimulationConfigData";
+import type { SimulationData } from "./SimulationData";
 import type { ItemPair } from "./SimulationEntries";
-import { BARRACKS_IDS, SimulationPowerData } from "./SimulationPowerData";
+import { BARRACKS_IDS } from "./SimulationPowerData";
 import { findOptimalItems, SpeedUpGold, type SpeedUpStock } from "./SimulationSpeedUp";
 
 /** What a building can do now, the marker the city map shows on it. */
@@ -44,85 +45,118 @@ function heldOrFresh<T extends { building_id: number }>(list: readonly T[], id: 
 }
 
 /**
+ * What the rules part reads of the city model: buildings, lands, technologies, floor and counts, and the lookups
+ * it answers with.
+ */
+export type CityRulesHost = Pick<
+  SimulationData,
+  | "config"
+  | "building_list"
+  | "barracks_list"
+  | "battle_floor_index"
+  | "prosperous"
+  | "role_num"
+  | "tech_upgrade_index"
+  | "tech_level_list"
+  | "GetConfigBuildingInfoById"
+  | "GetConfigBuildingLevelInfoById"
+  | "GetConfigProductLimitInfoById"
+  | "GetConfigLandInfoId"
+  | "GetConfigCardInfoListById"
+  | "GetSpeedUpGoldRate"
+  | "GetTechnologyByTpe"
+  | "GetPrivilegeByType"
+  | "GetCardListSortByKey"
+  | "GetBuildingListById"
+  | "GetBarracksListById"
+  | "GetBuildingWoodCost"
+  | "GetConfigCardJoinInfoById"
+  | "GetCurTechIdLevel"
+  | "GetCurTechIdIsLevelLock"
+>;
+
+/**
  * The rules of buildings, lands, technologies and speed-ups on the city state and its table. They only
  * answer; a missing row answers code 0 or adds nothing.
  */
-export class SimulationRuleData extends SimulationPowerData {
+export class SimulationRuleData {
+  constructor(private readonly d: CityRulesHost) {}
+
   /** The player's building of this id, else a fresh record of it at level 0 (not added to the list). */
   GetBuildingListById(building_id: number): SimulationBuildingInfo {
-    return heldOrFresh(this.building_list, building_id, SimulationBuildingInfo);
+    return heldOrFresh(this.d.building_list, building_id, SimulationBuildingInfo);
   }
 
   /** The player's barracks record, else a fresh one of that id with every count 0 (not added). */
   GetBarracksListById(building_id: number): SimulationBarracksInfo {
-    return heldOrFresh(this.barracks_list, building_id, SimulationBarracksInfo);
+    return heldOrFresh(this.d.barracks_list, building_id, SimulationBarracksInfo);
   }
 
   /** The wood a level row costs after technology effect 15: floor(cost × (100 − effect) × 0.01). */
   GetBuildingWoodCost(level_row: CityRow): number {
-    return Math.floor(num(level_row[2]) * (100 - this.GetTechnologyByTpe(WOOD_COST_EFFECT)) * 0.01);
+    return Math.floor(num(level_row[2]) * (100 - this.d.GetTechnologyByTpe(WOOD_COST_EFFECT)) * 0.01);
   }
 
   /**
    * A producing building's storage: its base ([5] of its row), the room the storage buildings' limit rows give
    * it at their levels, technology 6 and the post's privilege 5 of its kind, and privilege 12 for kind 44.
    */
-  GetProductLimit(building_id: number, row = this.GetConfigBuildingInfoById(building_id)): number {
+  GetProductLimit(building_id: number, row = this.d.GetConfigBuildingInfoById(building_id)): number {
     if (!row) return 0;
     const kind = num(row[3]);
     let limit = num(row[5]);
     for (const id of STORE_BUILDINGS) {
-      const store = this.GetConfigProductLimitInfoById(id, this.GetBuildingListById(id).building_level);
+      const store = this.d.GetConfigProductLimitInfoById(id, this.d.GetBuildingListById(id).building_level);
       for (const [named, extra] of pairsOf(store?.[2])) if (num(named) === building_id) limit += num(extra);
     }
-    limit += this.GetTechnologyByTpe(STORE_TECH, kind) + this.GetPrivilegeByType(STORE_POST, kind);
-    if (kind === CityBuilding.SCHOOL_KIND) limit += this.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
+    limit += this.d.GetTechnologyByTpe(STORE_TECH, kind) + this.d.GetPrivilegeByType(STORE_POST, kind);
+    if (kind === CityBuilding.SCHOOL_KIND) limit += this.d.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
     return limit;
   }
 
   /** 0, 1 (only the wood short) or 2, checked in this order: upgrade running, last level, idle building's floor,
    * prerequisites, prosperity, people, wood. */
   IsBuildingUpById(building_id: number, info?: SimulationBuildingInfo | null): number {
-    const b = info ?? this.GetBuildingListById(building_id);
+    const b = info ?? this.d.GetBuildingListById(building_id);
     if (b.upgrade_time > 0) return BuildingUpCode.NONE;
-    const next = this.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1);
+    const next = this.d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1);
     if (!next) return BuildingUpCode.NONE;
-    const hang_id = num(this.CityValue("hang_building_id"));
-    if (building_id === hang_id && this.battle_floor_index <= num(this.CityValue("hang_unlock_floor")))
+    const hang_id = num(this.d.config.CityValue("hang_building_id"));
+    if (building_id === hang_id && this.d.battle_floor_index <= num(this.d.config.CityValue("hang_unlock_floor")))
       return BuildingUpCode.NONE;
     for (const [id, level] of pairsOf(next[3]))
-      if (this.GetBuildingListById(num(id)).building_level < num(level)) return BuildingUpCode.NONE;
-    if (num(next[4]) && this.prosperous < num(next[4])) return BuildingUpCode.NONE;
-    if (num(next[5]) && this.role_num < num(next[5])) return BuildingUpCode.NONE;
-    return held(BagItemId.SIMULATION_WOOD) < this.GetBuildingWoodCost(next)
+      if (this.d.GetBuildingListById(num(id)).building_level < num(level)) return BuildingUpCode.NONE;
+    if (num(next[4]) && this.d.prosperous < num(next[4])) return BuildingUpCode.NONE;
+    if (num(next[5]) && this.d.role_num < num(next[5])) return BuildingUpCode.NONE;
+    return held(BagItemId.SIMULATION_WOOD) < this.d.GetBuildingWoodCost(next)
       ? BuildingUpCode.WOOD_SHORT
       : BuildingUpCode.CAN_UP;
   }
 
   /** 3 for a built technology building that researches nothing or a built barracks that trains no one; else 0. */
   IsBuildingIdleById(building_id: number, info?: SimulationBuildingInfo | null): number {
-    const b = info ?? this.GetBuildingListById(building_id);
+    const b = info ?? this.d.GetBuildingListById(building_id);
     if (b.building_level < 1) return BuildingUpCode.NONE;
-    if (building_id === CityBuilding.TECH && this.tech_upgrade_index <= 0) return BuildingUpCode.IDLE;
+    if (building_id === CityBuilding.TECH && this.d.tech_upgrade_index <= 0) return BuildingUpCode.IDLE;
     const barracks = (BARRACKS_IDS as readonly number[]).includes(building_id);
-    if (barracks && this.GetBarracksListById(building_id).product_num <= 0) return BuildingUpCode.IDLE;
+    if (barracks && this.d.GetBarracksListById(building_id).product_num <= 0) return BuildingUpCode.IDLE;
     return BuildingUpCode.NONE;
   }
 
   /** 2 when the wood held pays level 1 of some building the land may hold ([4], in order); else 0. */
   IsLandUpById(land_id: number): number {
-    const row = this.GetConfigLandInfoId(land_id);
+    const row = this.d.GetConfigLandInfoId(land_id);
     const wood = held(BagItemId.SIMULATION_WOOD);
     for (const id of Array.isArray(row?.[4]) ? row[4] : []) {
-      const first = this.GetConfigBuildingLevelInfoById(num(id), 1);
-      if (first && wood >= this.GetBuildingWoodCost(first)) return BuildingUpCode.CAN_UP;
+      const first = this.d.GetConfigBuildingLevelInfoById(num(id), 1);
+      if (first && wood >= this.d.GetBuildingWoodCost(first)) return BuildingUpCode.CAN_UP;
     }
     return BuildingUpCode.NONE;
   }
 
   /** One general's appointment bonus percent: its star's and its stage's entries of that bonus column. */
   GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number): number {
-    const row = this.CityRows("card_join_info")?.find((r) => num(r[0]) === kind);
+    const row = this.d.config.CityRows("card_join_info")?.find((r) => num(r[0]) === kind);
     if (!row) return 0;
     const at = (by: unknown, i: number) => (Array.isArray(by) && Array.isArray(by[i - 1]) ? by[i - 1][column - 1] : 0);
     return num(at(row[1], star)) + num(at(row[2], stage));
@@ -132,11 +166,11 @@ export class SimulationRuleData extends SimulationPowerData {
   GetBuildingRoleAddRate(slot_list: readonly number[], kind: number): number {
     let sum = 0;
     for (const key of slot_list) {
-      const card = this.GetCardListSortByKey(key);
-      const row = card && this.GetConfigCardInfoListById(card.card_id);
+      const card = this.d.GetCardListSortByKey(key);
+      const row = card && this.d.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) continue;
       const pair = pairsOf(row[4]).find((p) => num(p[0]) === kind);
-      if (pair) sum += this.GetConfigCardJoinInfoById(kind, card.star, card.stage, num(pair[1]));
+      if (pair) sum += this.d.GetConfigCardJoinInfoById(kind, card.star, card.stage, num(pair[1]));
     }
     return sum;
   }
@@ -144,21 +178,21 @@ export class SimulationRuleData extends SimulationPowerData {
   /** The learnt level of a technology; 0 when not learnt or for index 0. */
   GetCurTechIdLevel(index: number): number {
     if (!index) return 0;
-    return this.tech_level_list.find((t) => t.index === index)?.level ?? 0;
+    return this.d.tech_level_list.find((t) => t.index === index)?.level ?? 0;
   }
 
   /** The technology building is below what the row's next level needs ([3] at the present level). */
   GetCurTechIdIsLevelLock(row: CityRow): boolean {
-    const need = Array.isArray(row[3]) ? row[3][this.GetCurTechIdLevel(num(row[0]))] : undefined;
+    const need = Array.isArray(row[3]) ? row[3][this.d.GetCurTechIdLevel(num(row[0]))] : undefined;
     if (need === undefined) return false;
-    return this.GetBuildingListById(CityBuilding.TECH).building_level < num(need);
+    return this.d.GetBuildingListById(CityBuilding.TECH).building_level < num(need);
   }
 
   /** Level-locked, or some prerequisite [index, level] of [2] without a learnt technology that far. */
   GetCurTechIdIsLock(row: CityRow): boolean {
-    if (this.GetCurTechIdIsLevelLock(row)) return true;
+    if (this.d.GetCurTechIdIsLevelLock(row)) return true;
     const met = ([index, level]: unknown[]) =>
-      this.tech_level_list.some((t) => t.index === num(index) && t.level >= num(level));
+      this.d.tech_level_list.some((t) => t.index === num(index) && t.level >= num(level));
     return !pairsOf(row[2]).every(met);
   }
 
@@ -171,7 +205,7 @@ export class SimulationRuleData extends SimulationPowerData {
     const ids = SPEED_UP_ITEMS[family === 1 ? 1 : 2];
     const owned = ids.map((id, i) => (slot === -1 || slot === i ? held(id) : 0));
     const stock = SPEED_UP_WORTH.map((w, i): SpeedUpStock => [w, owned[i]!]);
-    const best = this.findOptimalItems(seconds, stock);
+    const best = findOptimalItems(seconds, stock);
     const counts = best.length ? best : owned;
     const list: ItemPair[] = [];
     let worth = 0;
@@ -181,13 +215,9 @@ export class SimulationRuleData extends SimulationPowerData {
       worth += SPEED_UP_WORTH[i]! * counts[i]!;
     });
     if (worth >= seconds) return list;
-    const cost = SpeedUpGold(seconds - worth, this.GetSpeedUpGoldRate());
+    const cost = SpeedUpGold(seconds - worth, this.d.GetSpeedUpGoldRate());
     if (held(BagItemId.ARMY_SHOP_MONEY) >= cost) list.push([BagItemId.ARMY_SHOP_MONEY, cost]);
     else if (mode === ALL_OR_NOTHING) return [];
     return list;
-  }
-
-  findOptimalItems(seconds: number, items: readonly SpeedUpStock[]): number[] {
-    return findOptimalItems(seconds, items);
   }
 }

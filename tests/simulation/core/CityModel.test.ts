@@ -321,3 +321,23 @@ describe("the city model's appliers", () => {
     expect(c.PublicClass.BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD)).toBe(1);
   });
 });
+
+/** [lookup replaced on the model, its stand-in, a lookup that reads it, what that one then answers]. */
+const STAND_INS: [keyof SimulationData, (...a: never[]) => unknown, (d: SimulationData) => unknown, unknown][] = [
+  ["GetSumulationConfig", () => ({ speed_up_gold_rate: 7 }), (d) => d.GetSpeedUpGoldRate(), 7],
+  ["GetConfigCardInfoListById", () => [101, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 3], (d) => d.RoleIsGodById(101), true],
+  ["GetConfigCardStarInfoByStar", () => [101, 1, [], 0, 0, 0, 0, 0, 0, 30], (d) => d.GetCardSoldierNum(101, 1, 0), 30],
+  ["GetTechnologyByTpe", () => 20, (d) => d.GetBuildingWoodCost([1, 1, 100]), 80],
+  ["GetBuildingListById", () => building(1, 7), (d) => d.GetSoldierSkin(), 3],
+  ["RoleIsAppoint", (key: number) => key === 2, (d) => d.GetCardListCopy().map((k) => k.key), [2, 1]],
+];
+
+describe("the city model's lookups", () => {
+  // Battle fixtures and tests replace one lookup on the model and count on every other lookup reading it.
+  it.each(STAND_INS)("%s replaced on the model is what the others read", (name, stand_in, read, expected) => {
+    c.setCityTable({});
+    d.card_list = [card(1), card(2)];
+    vi.spyOn(d, name as "GetWord").mockImplementation(stand_in as () => string);
+    expect(plain(read(d))).toEqual(expected);
+  });
+});
