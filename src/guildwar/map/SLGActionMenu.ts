@@ -6,7 +6,8 @@ import { Button } from "../../engine/ui/Button";
 import { MessageBox } from "../../ui/MessageBox";
 import { UIMgr } from "../../ui/UIMgr";
 import type { CityGridSprite } from "../sprites/CityGridSprite";
-import type { SLGFightMapCamera } from "./SLGFightMapCamera";
+import type { SLGFightMapBase } from "./SLGFightMapBase";
+import type { SLGFightMapView } from "./SLGFightMapView";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { SLGMapLayer as L } from "./SLGMapRoads";
 
@@ -22,7 +23,7 @@ const BUTTONS: [keyof MenuButtons, string, number, number][] = [
   ["btn_forgive", "res/icon/slgfight/b2.png", 75, 400],
 ];
 type MenuButtons = Pick<
-  SLGFightMapCamera,
+  SLGFightMapBase,
   | "btn_stationed"
   | "btn_war"
   | "btn_attack"
@@ -59,7 +60,7 @@ const CITY_DIAMOND = { width: 260, height: 180 };
  * anywhere else on a city or resource point the action menu of one to three buttons opens under it.
  */
 export class SLGActionMenu {
-  constructor(private readonly view: SLGFightMapCamera) {}
+  constructor(private readonly view: SLGFightMapView) {}
 
   /** Makes the eight buttons in their box (off the map until the menu opens). */
   initCtrlBox(): void {

@@ -11,6 +11,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { ObjectPool } from "../../ui/pool/ObjectPool";
 import { PoolType } from "../../ui/pool/PoolType";
+import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
@@ -32,8 +33,8 @@ import { SLGRouteTable } from "./SLGRouteTable";
 export const MAP_SCENE = "SLGFightMapView";
 
 /**
- * The war map view's fields, pools and route finding; the objects on the map, the camera and the view's own
- * life are the layers above it (`SLGFightMapObjects`, `SLGFightMapCamera`, `SLGFightMapView`).
+ * The war map view's fields, pools and route finding: the state its parts (`SLGFightMapObjects`,
+ * `SLGFightMapCamera`, `SLGFightMapUpdates`) share through the view.
  */
 export abstract class SLGFightMapBase extends H5BaseView {
   // ---- the scene ----
@@ -159,6 +160,8 @@ export abstract class SLGFightMapBase extends H5BaseView {
   _role_frame: RoleHeadFrameObject | null = null;
   mMapIds: number[] | null = null;
   MapListConfig: RouteGraph | null = null;
+  /** The city records the map has been told of, by city id. */
+  readonly city_infos = new Map<number, SLGCityInfo>();
 
   // ---- routes ----
   /** Whole-map routes: the map's links do not change while the program runs. */

@@ -4,9 +4,9 @@ import { Tween } from "../../engine/motion/Tween";
 import { GridSprite } from "../../engine/tiled/GridSprite";
 import type { SLGCityFightMonster } from "../records/SLGCityFightMonster";
 import type { SLGCityFightUser } from "../records/SLGCityFightUser";
-import { ICON_SIZE } from "./IconMoveSprite";
 import { MapHooks } from "./MapSpriteHooks";
 import type { PlayerFightShowGridSprite } from "./PlayerFightShowGridSprite";
+import { ICON_SIZE } from "./TeamIcon";
 
 /** One queued fight: the city, who won (1 attacker, −1 defender, 0 both fell), the two sides, the result mark. */
 export interface FightMoiveInfo {
@@ -81,10 +81,10 @@ export abstract class CityFightShows extends GridSprite {
     const mark = this.slg_continuous_wi_model;
     if (!mark || p.win_times <= 0) return;
     const s = p.scaleX;
-    const at = p.GetWinPos(s);
+    const at = p.icon.GetWinPos(s);
     p.addChild(mark);
     mark.pos(at.x, at.y);
-    mark.scale(p.GetWinScale(s), p.GetWinScale(s));
+    mark.scale(p.icon.GetWinScale(s), p.icon.GetWinScale(s));
     mark.visible = true;
     mark.play("bebit", true);
   }
@@ -174,7 +174,7 @@ export abstract class CityFightShows extends GridSprite {
     if (left && right) {
       const fall = (fx: SpineObj, x: number, p: Fighter) => {
         fx.pos(x, 0);
-        const s = p.GetDieScale(p.scaleX);
+        const s = p.icon.GetDieScale(p.scaleX);
         fx.scale(s, s);
         this.addChild(fx);
         fx.visible = true;

@@ -21,9 +21,9 @@ import { MAP_MIN_SCALE_SEND } from "../map/SLGMapRoads";
 import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { SLGUserFightTeamInfo } from "../records/SLGUserFightTeamInfo";
 import { CityFightShows } from "./CityFightShows";
-import { ICON_SIZE } from "./IconMoveSprite";
 import { MapHooks } from "./MapSpriteHooks";
 import type { PlayerFightGridSprite } from "./PlayerFightGridSprite";
+import { ICON_SIZE } from "./TeamIcon";
 
 /** The ring attackers stand in. */
 export interface HollowCircle {
@@ -287,16 +287,9 @@ export class CityGridSprite extends CityFightShows {
       }
     for (const t of team_list) {
       if (arr.some((s) => same(s, t))) continue;
-      const s = hooks?.CreatePlayerFight(
-        this.city_id,
-        t.user_id,
-        t.user_name,
-        t.first_card_id,
-        t.army_id,
-        t.team_power,
-        t.cur_hp,
-        t.max_hp,
-      );
+      const { user_id, user_name, first_card_id, army_id, team_power, max_hp } = t;
+      const side = { city_id: this.city_id, user_id, user_name, first_card_id, army_id, team_power, max_hp };
+      const s = hooks?.CreatePlayerFight({ ...side, ori_hp: t.cur_hp });
       if (!s) continue;
       this.addPlayerFight(type, s, arr);
     }
