@@ -246,7 +246,13 @@ export class SLGFightMapUpdates {
     if (!this.ready) return;
     for (const s of this.h.m_city_list)
       if (s.city_id === city_id)
-        s.AddMoiveInfo({ city: s, win_side, playerFight1: attack_user, playerFight2: defend, res_win_side: NO_RESULT });
+        s.shows.AddMoiveInfo({
+          city: s,
+          win_side,
+          playerFight1: attack_user,
+          playerFight2: defend,
+          res_win_side: NO_RESULT,
+        });
   }
 
   /** A duel against a city's monster plays as a duel of two players does. */
@@ -263,7 +269,7 @@ export class SLGFightMapUpdates {
 
   addResourceAttackShow(city: CityGridSprite, is_win: number, list: readonly SLGResourceRound[]): void {
     for (const r of list)
-      city.AddMoiveInfo({
+      city.shows.AddMoiveInfo({
         city,
         win_side: r.win_side,
         playerFight1: r.attack_user,
