@@ -151,7 +151,7 @@ export class SLGActionMenu {
       this.Close();
       return;
     }
-    if (v.mIsDragMoving) return;
+    if (v.camera.mIsDragMoving) return;
     const s = v.m_city_list.find((c) => c.city_id === hit.city_id);
     if (s) this.setElement(s);
   }
@@ -234,9 +234,9 @@ export class SLGActionMenu {
     const controls = host.children.filter((n) => n !== frame && n.visible && !n.destroyed).map((n) => BoxIn(frame, n));
     const pan = LeastPan(menu, controls, frame.width, frame.height);
     if (!pan || (pan[0] === 0 && pan[1] === 0)) return;
-    v.MapX -= pan[0] / map.scale;
-    v.MapY -= pan[1] / map.scale;
-    map.moveViewPort(v.MapX, v.MapY);
+    v.camera.MapX -= pan[0] / map.scale;
+    v.camera.MapY -= pan[1] / map.scale;
+    map.moveViewPort(v.camera.MapX, v.camera.MapY);
     v.updatePosAll();
     v.GetCityInfo();
   }

@@ -118,30 +118,10 @@ export abstract class SLGFightMapBase extends H5BaseView {
   /** The point finder, made anew at every set-up. */
   static FindPoints: FindPoints = new FindPoints();
 
-  // ---- camera ----
-  MapX = 0;
-  MapY = 0;
-  mMapScale = 0.1;
-  mMaxViewScale = 1;
-  mMinViewScale = 0.1;
-  mScaleRange = 4;
-  mVisibleScale = 0;
-  mIsLayerVisible = true;
-  mIsDragMoving = false;
-  mTouchIdMap = new Map<number, { x: number; y: number }>();
-  mLastTouchDist = -1;
-  mLastMouseX = 0;
-  mLastMouseY = 0;
+  // ---- the test panel and the opening ----
   mPerformsNum = 0;
-  mCreateDelay = 0;
   open_city_id = -1;
-  isMove = false;
-  downX = 0;
-  downY = 0;
-  isTwo = false;
-  bigRect = 1000;
-  nowRuningAry1: CityGridSprite[] = [];
-  nowRuningAry2: CityMHGridSprite[] = [];
+  /** How near a team joining an attack comes to its car before it stops. */
   chongDis = 20;
 
   // ---- made later ----
@@ -217,8 +197,6 @@ export abstract class SLGFightMapBase extends H5BaseView {
     this.m_cityMH_list = [];
     this.m_horse_list = [];
     this.m_playermove_list = [];
-    this.nowRuningAry1 = [];
-    this.nowRuningAry2 = [];
     for (const pool of [
       this.m_player_pool,
       this.m_car_pool,

@@ -11,6 +11,8 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { ARMY_CUR_POSITION, TeamOptType } from "../GuildWarEnums";
 import type { CarGridSprite } from "../sprites/CarGridSprite";
+import type { CityGridSprite } from "../sprites/CityGridSprite";
+import type { CityMHGridSprite } from "../sprites/CityMHGridSprite";
 import type { SLGFightMapBase } from "./SLGFightMapBase";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
@@ -45,8 +47,28 @@ interface LiveTitle extends Node {
   StopSend(): void;
 }
 
-/** What the camera needs of the map: its state, the objects' positions and cars, and the answer to a tap. */
-export type CameraHost = SLGFightMapBase & {
+/** What the camera needs of the map: its nodes, titles and cars, the city records, and the answer to a tap. */
+export type CameraHost = Pick<
+  SLGFightMapBase,
+  | "m_map"
+  | "is_open"
+  | "box_map"
+  | "box_report"
+  | "ctrlBox"
+  | "btn_attack"
+  | "btn_repair"
+  | "btn_defense"
+  | "btn_assemble"
+  | "btn_message"
+  | "curCityGridSprite"
+  | "m_city_list"
+  | "m_cityMH_list"
+  | "m_car_list"
+  | "city_infos"
+  | "_data"
+  | "ctrl"
+  | "getRouteAry"
+> & {
   readonly objects: SLGFightMapObjects;
   /** The answer to a tap at a stage point (the menu and panels). */
   setMapClick(x: number, y: number): void;
@@ -61,6 +83,27 @@ export type CameraHost = SLGFightMapBase & {
 export class SLGFightMapCamera {
   constructor(private readonly h: CameraHost) {}
 
+  MapX = 0;
+  MapY = 0;
+  mMapScale = 0.1;
+  mMaxViewScale = 1;
+  mMinViewScale = 0.1;
+  /** The detail layers show from this scale up (0: always). */
+  mVisibleScale = 0;
+  mIsLayerVisible = true;
+  mIsDragMoving = false;
+  mTouchIdMap = new Map<number, { x: number; y: number }>();
+  mLastTouchDist = -1;
+  mLastMouseX = 0;
+  mLastMouseY = 0;
+  isMove = false;
+  downX = 0;
+  downY = 0;
+  isTwo = false;
+  /** Half the side of the live square around the view's centre, in screen pixels. */
+  bigRect = 1000;
+  nowRuningAry1: CityGridSprite[] = [];
+  nowRuningAry2: CityMHGridSprite[] = [];
   /** A press already answered by an action button: its click opens nothing more. */
   private pressHandled = false;
   private listening = false;
@@ -77,6 +120,14 @@ export class SLGFightMapCamera {
     return this.h.m_map?.viewPortHeight ?? 0;
   }
 
+  /** The map closes: no live titles, no touches, no listening. */
+  Clear(): void {
+    this.Listen(false);
+    this.nowRuningAry1 = [];
+    this.nowRuningAry2 = [];
+    this.mTouchIdMap.clear();
+  }
+
   // ---- zoom ----
 
   OnScaleMapBoxBig(): void {
@@ -90,36 +141,36 @@ export class SLGFightMapCamera {
   private ButtonZoom(step: number): void {
     if (this.h.box_report) this.h.box_report.visible = false;
     SoundMgr.GetI().PlayUISound();
-    this.ZoomTo(this.h.mMapScale + step);
+    this.ZoomTo(this.mMapScale + step);
     this.GetCityInfo();
   }
 
   /** One wheel notch. */
   DoMapScale(delta: number): void {
-    this.ZoomTo(this.h.mMapScale + (delta > 0 ? WHEEL_STEP : -WHEEL_STEP));
+    this.ZoomTo(this.mMapScale + (delta > 0 ? WHEEL_STEP : -WHEEL_STEP));
   }
 
   private ZoomTo(scale: number): void {
-    this.h.mMapScale = this.Clamp(Math.round(scale * 1000) / 1000);
-    if (this.h.m_map) this.h.m_map.scale = this.h.mMapScale;
+    this.mMapScale = this.Clamp(Math.round(scale * 1000) / 1000);
+    if (this.h.m_map) this.h.m_map.scale = this.mMapScale;
     this.SetMapScale();
     this.h.objects.updatePosAll();
     this.CloseMenu();
-    this.h.m_map?.moveViewPort(this.h.MapX, this.h.MapY);
+    this.h.m_map?.moveViewPort(this.MapX, this.MapY);
   }
 
   private Clamp(scale: number): number {
-    return Math.min(this.h.mMaxViewScale, Math.max(this.h.mMinViewScale, scale));
+    return Math.min(this.mMaxViewScale, Math.max(this.mMinViewScale, scale));
   }
 
   /** After every change of scale: the detail layers show from `mVisibleScale` up (0: always). */
   SetMapScale(): void {
-    this.SetLayerVisible(this.h.mMapScale >= this.h.mVisibleScale);
+    this.SetLayerVisible(this.mMapScale >= this.mVisibleScale);
   }
 
   SetLayerVisible(flag: boolean): void {
-    if (flag === this.h.mIsLayerVisible) return;
-    this.h.mIsLayerVisible = flag;
+    if (flag === this.mIsLayerVisible) return;
+    this.mIsLayerVisible = flag;
     for (const i of DETAIL_LAYERS) this.h.m_map?.setLayerVisible(this.h.m_map.getLayerByIndex(i), flag);
   }
 
@@ -131,12 +182,12 @@ export class SLGFightMapCamera {
     const map = this.h.m_map;
     if (!map) return;
     const before = map.screenToMap(mid.x, mid.y);
-    this.h.mMapScale = this.Clamp(this.h.mMapScale * (1 + change));
-    map.scale = this.h.mMapScale;
+    this.mMapScale = this.Clamp(this.mMapScale * (1 + change));
+    map.scale = this.mMapScale;
     const after = map.screenToMap(mid.x, mid.y);
-    this.h.MapX += before.x - after.x;
-    this.h.MapY += before.y - after.y;
-    map.moveViewPort(this.h.MapX, this.h.MapY);
+    this.MapX += before.x - after.x;
+    this.MapY += before.y - after.y;
+    map.moveViewPort(this.MapX, this.MapY);
     this.SetMapScale();
     this.h.objects.updatePosAll();
     this.CloseMenu();
@@ -147,15 +198,15 @@ export class SLGFightMapCamera {
   OnMouseDown(e: MapPointer): void {
     if (!e || !this.h.m_map) return;
     const p = this.Local(e);
-    this.h.downX = p.x;
-    this.h.downY = p.y;
-    this.h.mLastMouseX = p.x;
-    this.h.mLastMouseY = p.y;
-    this.h.mTouchIdMap.set(e.touchId, { x: p.x, y: p.y });
-    if (this.h.mTouchIdMap.size === 1) this.h.isTwo = false;
-    if (this.h.mTouchIdMap.size >= 2) this.h.mLastTouchDist = this.GetTouchDistance()[0];
-    this.h.isMove = false;
-    this.h.mIsDragMoving = false;
+    this.downX = p.x;
+    this.downY = p.y;
+    this.mLastMouseX = p.x;
+    this.mLastMouseY = p.y;
+    this.mTouchIdMap.set(e.touchId, { x: p.x, y: p.y });
+    if (this.mTouchIdMap.size === 1) this.isTwo = false;
+    if (this.mTouchIdMap.size >= 2) this.mLastTouchDist = this.GetTouchDistance()[0];
+    this.isMove = false;
+    this.mIsDragMoving = false;
     this.pressHandled = false;
     if (this.h.ctrlBox?.parent) {
       const orders: [Button | null, () => void][] = [
@@ -196,45 +247,45 @@ export class SLGFightMapCamera {
   OnMouseMove(e: MapPointer): void {
     if (!e) return;
     const p = this.Local(e);
-    if (Math.hypot(p.x - this.h.downX, p.y - this.h.downY) > MOVE_SLOP) this.h.isMove = true;
+    if (Math.hypot(p.x - this.downX, p.y - this.downY) > MOVE_SLOP) this.isMove = true;
     if (!this.h.is_open) return;
-    if (this.h.mTouchIdMap.size > 2) return;
-    this.h.mTouchIdMap.set(e.touchId, { x: p.x, y: p.y });
-    if (this.h.mTouchIdMap.size === 2) {
+    if (this.mTouchIdMap.size > 2) return;
+    this.mTouchIdMap.set(e.touchId, { x: p.x, y: p.y });
+    if (this.mTouchIdMap.size === 2) {
       const [dist, mid] = this.GetTouchDistance();
-      if (this.h.mLastTouchDist > 0 && dist !== this.h.mLastTouchDist && mid) {
-        this.TouchScale(mid, (dist - this.h.mLastTouchDist) / this.h.mLastTouchDist);
-        this.h.mLastTouchDist = dist;
+      if (this.mLastTouchDist > 0 && dist !== this.mLastTouchDist && mid) {
+        this.TouchScale(mid, (dist - this.mLastTouchDist) / this.mLastTouchDist);
+        this.mLastTouchDist = dist;
       }
       return;
     }
     const [dx, dy] = this.DragDelta(p);
-    this.h.m_map?.moveViewPort(this.h.MapX - dx, this.h.MapY - dy);
-    this.h.mIsDragMoving = true;
+    this.h.m_map?.moveViewPort(this.MapX - dx, this.MapY - dy);
+    this.mIsDragMoving = true;
     this.CloseMenu();
     this.h.objects.updatePosAll();
   }
 
   /** The pointer's travel since the press, weighted by (1 + highest − current scale). */
   private DragDelta(p: Point): [number, number] {
-    const k = 1 + this.h.mMaxViewScale - this.h.mMapScale;
-    return [(p.x - this.h.mLastMouseX) * k, (p.y - this.h.mLastMouseY) * k];
+    const k = 1 + this.mMaxViewScale - this.mMapScale;
+    return [(p.x - this.mLastMouseX) * k, (p.y - this.mLastMouseY) * k];
   }
 
   OnMouseUp(e: MapPointer): void {
     if (!e) return;
-    const count = this.h.mTouchIdMap.size;
+    const count = this.mTouchIdMap.size;
     if (count === 2) {
-      this.h.isTwo = true;
+      this.isTwo = true;
       this.Listen(false);
     }
-    this.h.mTouchIdMap.delete(e.touchId);
-    if (this.h.mTouchIdMap.size < 2) this.h.mLastTouchDist = -1;
-    if (this.h.mIsDragMoving && count === 1) {
+    this.mTouchIdMap.delete(e.touchId);
+    if (this.mTouchIdMap.size < 2) this.mLastTouchDist = -1;
+    if (this.mIsDragMoving && count === 1) {
       const [dx, dy] = this.DragDelta(this.Local(e));
-      this.h.MapX -= dx;
-      this.h.MapY -= dy;
-      this.h.m_map?.moveViewPort(this.h.MapX, this.h.MapY);
+      this.MapX -= dx;
+      this.MapY -= dy;
+      this.h.m_map?.moveViewPort(this.MapX, this.MapY);
       this.Listen(false);
       this.GetCityInfo();
     }
@@ -246,7 +297,7 @@ export class SLGFightMapCamera {
 
   /** A tap: not after a move of more than 20 px, not at the end of a pinch, not after an action button. */
   onMapClick(e: MapPointer): void {
-    if (!e || this.h.isMove || this.h.isTwo || this.pressHandled) return;
+    if (!e || this.isMove || this.isTwo || this.pressHandled) return;
     this.h.setMapClick(e.stageX, e.stageY);
   }
 
@@ -256,7 +307,7 @@ export class SLGFightMapCamera {
 
   /** The distance of the first two touches (whole pixels) and their midpoint. */
   GetTouchDistance(): [number, Point | null] {
-    const [a, b] = [...this.h.mTouchIdMap.values()];
+    const [a, b] = [...this.mTouchIdMap.values()];
     if (!a || !b) return [0, null];
     const dx = Math.trunc(b.x - a.x);
     const dy = Math.trunc(b.y - a.y);
@@ -287,11 +338,11 @@ export class SLGFightMapCamera {
   }
 
   private CentreOn(x: number, y: number): void {
-    this.h.MapX = x - this.ScreenW / 2;
-    this.h.MapY = y - this.ScreenH / 2;
-    this.h.m_map?.moveViewPort(this.h.MapX, this.h.MapY);
-    this.h.mMapScale = this.h.mMaxViewScale;
-    if (this.h.m_map) this.h.m_map.scale = this.h.mMapScale;
+    this.MapX = x - this.ScreenW / 2;
+    this.MapY = y - this.ScreenH / 2;
+    this.h.m_map?.moveViewPort(this.MapX, this.MapY);
+    this.mMapScale = this.mMaxViewScale;
+    if (this.h.m_map) this.h.m_map.scale = this.mMapScale;
     this.SetMapScale();
     this.h.objects.updatePosAll();
     this.GetCityInfo();
@@ -306,23 +357,23 @@ export class SLGFightMapCamera {
 
   /** Whether a map point lies in the live square around the view's centre. */
   InLiveSquare(x: number, y: number): boolean {
-    const half = this.h.bigRect / this.h.mMapScale;
-    const cx = this.h.MapX + this.ScreenW / 2;
-    const cy = this.h.MapY + this.ScreenH / 2;
+    const half = this.bigRect / this.mMapScale;
+    const cx = this.MapX + this.ScreenW / 2;
+    const cy = this.MapY + this.ScreenH / 2;
     return Math.abs(x - cx) <= half && Math.abs(y - cy) <= half;
   }
 
   GetCityOneInfo(): void {
     const layer = this.h.m_map?.getLayerByName(L.MapCityTitleName);
     const now = this.h.m_city_list.filter((s) => this.InLiveSquare(s.relativeX, s.relativeY));
-    this.Relive(this.h.nowRuningAry1, now, (s) => !s.isRes, layer);
-    this.h.nowRuningAry1 = now;
+    this.Relive(this.nowRuningAry1, now, (s) => !s.isRes, layer);
+    this.nowRuningAry1 = now;
   }
 
   GetCityTwoInfo(): void {
     const layer = this.h.m_map?.getLayerByName(L.MapCityTitleBigName);
     const three = this.h.m_map?.getLayerByName(L.MapCityNameThree);
-    const far = this.h.mMapScale < CAPITALS_ONLY;
+    const far = this.mMapScale < CAPITALS_ONLY;
     const may = (s: { city_id: number }) => !far || !!three?.getObjectByName(`city_${s.city_id}`);
     for (const s of this.h.m_cityMH_list)
       if (s.parent && !may(s)) {
@@ -330,8 +381,8 @@ export class SLGFightMapCamera {
         s.removeSelf();
       }
     const now = this.h.m_cityMH_list.filter((s) => may(s) && this.InLiveSquare(s.relativeX, s.relativeY));
-    this.Relive(this.h.nowRuningAry2, now, () => true, layer);
-    this.h.nowRuningAry2 = now;
+    this.Relive(this.nowRuningAry2, now, () => true, layer);
+    this.nowRuningAry2 = now;
   }
 
   private Relive<T extends LiveTitle>(

@@ -41,6 +41,8 @@ import type { SLGCarInfo } from "../records/SLGCarInfo";
 import type { SLGTeamCardInfo } from "../records/SLGTeamCardInfo";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
+import type { CityGridSprite } from "../sprites/CityGridSprite";
+import type { CityMHGridSprite } from "../sprites/CityMHGridSprite";
 import { MapHooks } from "../sprites/MapSpriteHooks";
 import { FindPoints } from "./FindPoints";
 import { SLGActionMenu } from "./SLGActionMenu";
@@ -104,6 +106,50 @@ export class SLGFightMapView extends SLGFightMapBase {
   private m_view_closeed_handler: EventObject | null = null;
   /** The map load of this opening; a load ending after a close finds another (or none) and does nothing. */
   private loading_map: TiledMap | null = null;
+
+  // ---- the camera's state, read (and set by the checks) on the map ----
+  get MapX(): number {
+    return this.camera.MapX;
+  }
+  get MapY(): number {
+    return this.camera.MapY;
+  }
+  get mMapScale(): number {
+    return this.camera.mMapScale;
+  }
+  set mMapScale(v: number) {
+    this.camera.mMapScale = v;
+  }
+  get mMaxViewScale(): number {
+    return this.camera.mMaxViewScale;
+  }
+  set mMaxViewScale(v: number) {
+    this.camera.mMaxViewScale = v;
+  }
+  get mIsDragMoving(): boolean {
+    return this.camera.mIsDragMoving;
+  }
+  set mIsDragMoving(v: boolean) {
+    this.camera.mIsDragMoving = v;
+  }
+  get bigRect(): number {
+    return this.camera.bigRect;
+  }
+  set bigRect(v: number) {
+    this.camera.bigRect = v;
+  }
+  get isMove(): boolean {
+    return this.camera.isMove;
+  }
+  get isTwo(): boolean {
+    return this.camera.isTwo;
+  }
+  get nowRuningAry1(): CityGridSprite[] {
+    return this.camera.nowRuningAry1;
+  }
+  get nowRuningAry2(): CityMHGridSprite[] {
+    return this.camera.nowRuningAry2;
+  }
 
   // ---- what the controller (by message name), the panels, the menu and the page readers call on the map ----
   readonly Update: O["Update"] = (...a) => this.objects.Update(...a);
@@ -182,7 +228,7 @@ export class SLGFightMapView extends SLGFightMapBase {
       RemovePlayerFight: (city, role, card) => SLGFightMapObjects.RemovePlayerFight(city, role, card),
       CreatePlayerFightShowByInfo: (city, user) => SLGFightMapObjects.CreatePlayerFightShowByInfo(city, user),
       RemovePlayerFightShow: (city, role, card) => SLGFightMapObjects.RemovePlayerFightShow(city, role, card),
-      MapScale: () => this.mMapScale,
+      MapScale: () => this.camera.mMapScale,
       getCityInfo: (id) => this.ctrl.getCityInfo(id),
       GetMessage: (id) => this._data.GetMessage(id)?.message,
       OpenResult: (city_id, result) =>
@@ -214,11 +260,11 @@ export class SLGFightMapView extends SLGFightMapBase {
   /** The view covers the screen; the highest map scale follows the UI scale (0.7 on small phones). */
   private FitScreen(): void {
     const ui = PlatformSDK.onPC ? Global.UI_SCALE : this.UIScale();
-    this.mMaxViewScale = MaxViewScale(ui);
+    this.camera.mMaxViewScale = MaxViewScale(ui);
     this.AdaptationToScreen();
     if (this.box_top) this.box_top.y = Global.CLIENT_TOP_BORDER + 44;
     if (this.box_map) this.box_map.size(this.width, this.height);
-    LogUtil.Debug(`[SLGFightMapView] UI scale ${ui}, highest map scale ${this.mMaxViewScale}`);
+    LogUtil.Debug(`[SLGFightMapView] UI scale ${ui}, highest map scale ${this.camera.mMaxViewScale}`);
   }
 
   /** The screen's fit of the scene: by height on screens narrower than the scene, else by width. */
@@ -404,11 +450,11 @@ export class SLGFightMapView extends SLGFightMapBase {
     this._data.season_fight_time = this._data.season_begin_time + SLGMapConfig.GetAttNumber("season_fight_day") * 86400;
     map.setLayerVisible(map.getLayerByIndex(HIDDEN_ON_LOAD), false);
     if (this.btn_back) this.btn_back.visible = true;
-    this.mMapScale = this.mMaxViewScale;
-    map.scale = this.mMapScale;
+    this.camera.mMapScale = this.camera.mMaxViewScale;
+    map.scale = this.camera.mMapScale;
     this.camera.SetMapScale();
-    this.MapX = 0;
-    this.MapY = 0;
+    this.camera.MapX = 0;
+    this.camera.MapY = 0;
     this.camera.FindMapByName(`city_${this.open_city_id !== -1 ? this.open_city_id : this._data.stay_city_id}`);
     this.camera.GetCityInfo();
     this.UpdateView();
@@ -429,7 +475,7 @@ export class SLGFightMapView extends SLGFightMapBase {
   OnResize(): void {
     if (this.box_map) this.box_map.size(this.width, this.height);
     this.m_map?.changeViewPortBySize(this.box_map?.width ?? this.width, this.box_map?.height ?? this.height);
-    this.m_map?.moveViewPort(this.MapX, this.MapY);
+    this.m_map?.moveViewPort(this.camera.MapX, this.camera.MapY);
   }
 
   setMapClick(x: number, y: number): void {
@@ -727,12 +773,11 @@ export class SLGFightMapView extends SLGFightMapBase {
     this._role_frame = null;
     this.ctrl.leaveSlg();
     stage.offAllCaller(this);
-    this.camera.Listen(false);
+    this.camera.Clear();
     this.ClearPools();
     this.panels.Clear();
     MapHooks.current = null;
     this.menu.Clear();
-    this.mTouchIdMap.clear();
     this.city_infos.clear();
     EventSystem.GetI().UnBind(this.m_view_opened_handler);
     EventSystem.GetI().UnBind(this.m_view_closeed_handler);
