@@ -5,9 +5,10 @@ import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { MessageBox } from "../../ui/MessageBox";
 import { UIMgr } from "../../ui/UIMgr";
+import type { CarGridSprite } from "../sprites/CarGridSprite";
 import type { CityGridSprite } from "../sprites/CityGridSprite";
 import type { SLGFightMapBase } from "./SLGFightMapBase";
-import type { SLGFightMapView } from "./SLGFightMapView";
+import type { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { SLGMapLayer as L } from "./SLGMapRoads";
 
@@ -33,6 +34,25 @@ type MenuButtons = Pick<
   | "btn_assemble"
   | "btn_forgive"
 >;
+/** What the menu needs of the map: its nodes, titles and cars, the camera's pan, and the live titles' refresh. */
+export type MenuHost = MenuButtons &
+  Pick<
+    SLGFightMapBase,
+    | "ctrlBox"
+    | "curCityGridSprite"
+    | "m_city_list"
+    | "m_car_list"
+    | "m_map"
+    | "box_map"
+    | "_data"
+    | "ctrl"
+    | "city_infos"
+  > & {
+    readonly camera: Pick<SLGFightMapCamera, "MapX" | "MapY" | "mIsDragMoving">;
+    GetCityInfo(): void;
+    getCarAt(globalX: number, globalY: number): CarGridSprite | null;
+    updatePosAll(): void;
+  };
 /** Places of one, two and three buttons (worked out for buttons 174 px wide). */
 const PLACES: [number, number][][] = [
   [[-87, 0]],
@@ -60,7 +80,7 @@ const CITY_DIAMOND = { width: 260, height: 180 };
  * anywhere else on a city or resource point the action menu of one to three buttons opens under it.
  */
 export class SLGActionMenu {
-  constructor(private readonly view: SLGFightMapView) {}
+  constructor(private readonly view: MenuHost) {}
 
   /** Makes the eight buttons in their box (off the map until the menu opens). */
   initCtrlBox(): void {
