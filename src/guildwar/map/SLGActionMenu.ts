@@ -5,7 +5,9 @@ import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { MessageBox } from "../../ui/MessageBox";
 import { UIMgr } from "../../ui/UIMgr";
+import type { CarGridSprite } from "../sprites/CarGridSprite";
 import type { CityGridSprite } from "../sprites/CityGridSprite";
+import type { SLGFightMapBase } from "./SLGFightMapBase";
 import type { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { SLGMapLayer as L } from "./SLGMapRoads";
@@ -22,7 +24,7 @@ const BUTTONS: [keyof MenuButtons, string, number, number][] = [
   ["btn_forgive", "res/icon/slgfight/b2.png", 75, 400],
 ];
 type MenuButtons = Pick<
-  SLGFightMapCamera,
+  SLGFightMapBase,
   | "btn_stationed"
   | "btn_war"
   | "btn_attack"
@@ -32,6 +34,25 @@ type MenuButtons = Pick<
   | "btn_assemble"
   | "btn_forgive"
 >;
+/** What the menu needs of the map: its nodes, titles and cars, the camera's pan, and the live titles' refresh. */
+export type MenuHost = MenuButtons &
+  Pick<
+    SLGFightMapBase,
+    | "ctrlBox"
+    | "curCityGridSprite"
+    | "m_city_list"
+    | "m_car_list"
+    | "m_map"
+    | "box_map"
+    | "_data"
+    | "ctrl"
+    | "city_infos"
+  > & {
+    readonly camera: Pick<SLGFightMapCamera, "MapX" | "MapY" | "mIsDragMoving">;
+    GetCityInfo(): void;
+    getCarAt(globalX: number, globalY: number): CarGridSprite | null;
+    updatePosAll(): void;
+  };
 /** Places of one, two and three buttons (worked out for buttons 174 px wide). */
 const PLACES: [number, number][][] = [
   [[-87, 0]],
@@ -59,7 +80,7 @@ const CITY_DIAMOND = { width: 260, height: 180 };
  * anywhere else on a city or resource point the action menu of one to three buttons opens under it.
  */
 export class SLGActionMenu {
-  constructor(private readonly view: SLGFightMapCamera) {}
+  constructor(private readonly view: MenuHost) {}
 
   /** Makes the eight buttons in their box (off the map until the menu opens). */
   initCtrlBox(): void {
@@ -150,7 +171,7 @@ export class SLGActionMenu {
       this.Close();
       return;
     }
-    if (v.mIsDragMoving) return;
+    if (v.camera.mIsDragMoving) return;
     const s = v.m_city_list.find((c) => c.city_id === hit.city_id);
     if (s) this.setElement(s);
   }
@@ -233,9 +254,9 @@ export class SLGActionMenu {
     const controls = host.children.filter((n) => n !== frame && n.visible && !n.destroyed).map((n) => BoxIn(frame, n));
     const pan = LeastPan(menu, controls, frame.width, frame.height);
     if (!pan || (pan[0] === 0 && pan[1] === 0)) return;
-    v.MapX -= pan[0] / map.scale;
-    v.MapY -= pan[1] / map.scale;
-    map.moveViewPort(v.MapX, v.MapY);
+    v.camera.MapX -= pan[0] / map.scale;
+    v.camera.MapY -= pan[1] / map.scale;
+    map.moveViewPort(v.camera.MapX, v.camera.MapY);
     v.updatePosAll();
     v.GetCityInfo();
   }

@@ -11,6 +11,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { ObjectPool } from "../../ui/pool/ObjectPool";
 import { PoolType } from "../../ui/pool/PoolType";
+import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
@@ -32,8 +33,8 @@ import { SLGRouteTable } from "./SLGRouteTable";
 export const MAP_SCENE = "SLGFightMapView";
 
 /**
- * The war map view's fields, pools and route finding; the objects on the map, the camera and the view's own
- * life are the layers above it (`SLGFightMapObjects`, `SLGFightMapCamera`, `SLGFightMapView`).
+ * The war map view's fields, pools and route finding: the state its parts (`SLGFightMapObjects`,
+ * `SLGFightMapCamera`, `SLGFightMapUpdates`) share through the view.
  */
 export abstract class SLGFightMapBase extends H5BaseView {
   // ---- the scene ----
@@ -117,30 +118,10 @@ export abstract class SLGFightMapBase extends H5BaseView {
   /** The point finder, made anew at every set-up. */
   static FindPoints: FindPoints = new FindPoints();
 
-  // ---- camera ----
-  MapX = 0;
-  MapY = 0;
-  mMapScale = 0.1;
-  mMaxViewScale = 1;
-  mMinViewScale = 0.1;
-  mScaleRange = 4;
-  mVisibleScale = 0;
-  mIsLayerVisible = true;
-  mIsDragMoving = false;
-  mTouchIdMap = new Map<number, { x: number; y: number }>();
-  mLastTouchDist = -1;
-  mLastMouseX = 0;
-  mLastMouseY = 0;
+  // ---- the test panel and the opening ----
   mPerformsNum = 0;
-  mCreateDelay = 0;
   open_city_id = -1;
-  isMove = false;
-  downX = 0;
-  downY = 0;
-  isTwo = false;
-  bigRect = 1000;
-  nowRuningAry1: CityGridSprite[] = [];
-  nowRuningAry2: CityMHGridSprite[] = [];
+  /** How near a team joining an attack comes to its car before it stops. */
   chongDis = 20;
 
   // ---- made later ----
@@ -159,6 +140,8 @@ export abstract class SLGFightMapBase extends H5BaseView {
   _role_frame: RoleHeadFrameObject | null = null;
   mMapIds: number[] | null = null;
   MapListConfig: RouteGraph | null = null;
+  /** The city records the map has been told of, by city id. */
+  readonly city_infos = new Map<number, SLGCityInfo>();
 
   // ---- routes ----
   /** Whole-map routes: the map's links do not change while the program runs. */
@@ -214,8 +197,6 @@ export abstract class SLGFightMapBase extends H5BaseView {
     this.m_cityMH_list = [];
     this.m_horse_list = [];
     this.m_playermove_list = [];
-    this.nowRuningAry1 = [];
-    this.nowRuningAry2 = [];
     for (const pool of [
       this.m_player_pool,
       this.m_car_pool,

@@ -6,11 +6,14 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import type { PointerEventData } from "../../engine/input/PointerEventData";
+import type { Button } from "../../engine/ui/Button";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { ARMY_CUR_POSITION, TeamOptType } from "../GuildWarEnums";
-import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { CarGridSprite } from "../sprites/CarGridSprite";
+import type { CityGridSprite } from "../sprites/CityGridSprite";
+import type { CityMHGridSprite } from "../sprites/CityMHGridSprite";
+import type { SLGFightMapBase } from "./SLGFightMapBase";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { DETAIL_LAYERS, SLGMapLayer as L, WarnNotOnMap } from "./SLGMapRoads";
@@ -36,12 +39,6 @@ export interface MapPointer {
   touchId: number;
 }
 
-/**
- * The war map's camera: drag, pinch, wheel and the zoom buttons, centring on a city, a resource point or a
- * car, the live city titles around the view's centre, the detail layers, the car under a press, and the two
- * orders of the action menu (send teams, repair a wall). Pointer positions are taken in the map box's own
- * space, so a drag moves the map by what the player sees whatever the screen's scale.
- */
 /** What the live refresh needs of a title of either kind. */
 interface LiveTitle extends Node {
   readonly isRes: boolean;
@@ -50,21 +47,85 @@ interface LiveTitle extends Node {
   StopSend(): void;
 }
 
-export abstract class SLGFightMapCamera extends SLGFightMapObjects {
+/** What the camera needs of the map: its nodes, titles and cars, the city records, and the answer to a tap. */
+export type CameraHost = Pick<
+  SLGFightMapBase,
+  | "m_map"
+  | "is_open"
+  | "box_map"
+  | "box_report"
+  | "ctrlBox"
+  | "btn_attack"
+  | "btn_repair"
+  | "btn_defense"
+  | "btn_assemble"
+  | "btn_message"
+  | "curCityGridSprite"
+  | "m_city_list"
+  | "m_cityMH_list"
+  | "m_car_list"
+  | "city_infos"
+  | "_data"
+  | "ctrl"
+  | "getRouteAry"
+> & {
+  readonly objects: SLGFightMapObjects;
+  /** The answer to a tap at a stage point (the menu and panels). */
+  setMapClick(x: number, y: number): void;
+};
+
+/**
+ * The war map's camera: drag, pinch, wheel and the zoom buttons, centring on a city, a resource point or a
+ * car, the live city titles around the view's centre, the detail layers, the car under a press, and the two
+ * orders of the action menu (send teams, repair a wall). Pointer positions are taken in the map box's own
+ * space, so a drag moves the map by what the player sees whatever the screen's scale.
+ */
+export class SLGFightMapCamera {
+  constructor(private readonly h: CameraHost) {}
+
+  MapX = 0;
+  MapY = 0;
+  mMapScale = 0.1;
+  mMaxViewScale = 1;
+  mMinViewScale = 0.1;
+  /** The detail layers show from this scale up (0: always). */
+  mVisibleScale = 0;
+  mIsLayerVisible = true;
+  mIsDragMoving = false;
+  mTouchIdMap = new Map<number, { x: number; y: number }>();
+  mLastTouchDist = -1;
+  mLastMouseX = 0;
+  mLastMouseY = 0;
+  isMove = false;
+  downX = 0;
+  downY = 0;
+  isTwo = false;
+  /** Half the side of the live square around the view's centre, in screen pixels. */
+  bigRect = 1000;
+  nowRuningAry1: CityGridSprite[] = [];
+  nowRuningAry2: CityMHGridSprite[] = [];
   /** A press already answered by an action button: its click opens nothing more. */
-  protected pressHandled = false;
+  private pressHandled = false;
   private listening = false;
 
-  protected Local(e: MapPointer): Point {
-    return this.box_map ? this.box_map.globalToLocal(new Point(e.stageX, e.stageY)) : new Point(e.stageX, e.stageY);
+  private Local(e: MapPointer): Point {
+    return this.h.box_map ? this.h.box_map.globalToLocal(new Point(e.stageX, e.stageY)) : new Point(e.stageX, e.stageY);
   }
 
   /** The view port's size: the map box's. */
-  protected get ScreenW(): number {
-    return this.m_map?.viewPortWidth ?? 0;
+  private get ScreenW(): number {
+    return this.h.m_map?.viewPortWidth ?? 0;
   }
-  protected get ScreenH(): number {
-    return this.m_map?.viewPortHeight ?? 0;
+  private get ScreenH(): number {
+    return this.h.m_map?.viewPortHeight ?? 0;
+  }
+
+  /** The map closes: no live titles, no touches, no listening. */
+  Clear(): void {
+    this.Listen(false);
+    this.nowRuningAry1 = [];
+    this.nowRuningAry2 = [];
+    this.mTouchIdMap.clear();
   }
 
   // ---- zoom ----
@@ -78,7 +139,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
   }
 
   private ButtonZoom(step: number): void {
-    if (this.box_report) this.box_report.visible = false;
+    if (this.h.box_report) this.h.box_report.visible = false;
     SoundMgr.GetI().PlayUISound();
     this.ZoomTo(this.mMapScale + step);
     this.GetCityInfo();
@@ -91,14 +152,14 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
 
   private ZoomTo(scale: number): void {
     this.mMapScale = this.Clamp(Math.round(scale * 1000) / 1000);
-    if (this.m_map) this.m_map.scale = this.mMapScale;
+    if (this.h.m_map) this.h.m_map.scale = this.mMapScale;
     this.SetMapScale();
-    this.updatePosAll();
+    this.h.objects.updatePosAll();
     this.CloseMenu();
-    this.m_map?.moveViewPort(this.MapX, this.MapY);
+    this.h.m_map?.moveViewPort(this.MapX, this.MapY);
   }
 
-  protected Clamp(scale: number): number {
+  private Clamp(scale: number): number {
     return Math.min(this.mMaxViewScale, Math.max(this.mMinViewScale, scale));
   }
 
@@ -110,7 +171,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
   SetLayerVisible(flag: boolean): void {
     if (flag === this.mIsLayerVisible) return;
     this.mIsLayerVisible = flag;
-    for (const i of DETAIL_LAYERS) this.m_map?.setLayerVisible(this.m_map.getLayerByIndex(i), flag);
+    for (const i of DETAIL_LAYERS) this.h.m_map?.setLayerVisible(this.h.m_map.getLayerByIndex(i), flag);
   }
 
   /**
@@ -118,7 +179,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
    * their midpoint stays under it (so MapX, MapY follow at once).
    */
   TouchScale(mid: Point, change: number): void {
-    const map = this.m_map;
+    const map = this.h.m_map;
     if (!map) return;
     const before = map.screenToMap(mid.x, mid.y);
     this.mMapScale = this.Clamp(this.mMapScale * (1 + change));
@@ -128,14 +189,14 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     this.MapY += before.y - after.y;
     map.moveViewPort(this.MapX, this.MapY);
     this.SetMapScale();
-    this.updatePosAll();
+    this.h.objects.updatePosAll();
     this.CloseMenu();
   }
 
   // ---- pointer ----
 
   OnMouseDown(e: MapPointer): void {
-    if (!e || !this.m_map) return;
+    if (!e || !this.h.m_map) return;
     const p = this.Local(e);
     this.downX = p.x;
     this.downY = p.y;
@@ -147,13 +208,13 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     this.isMove = false;
     this.mIsDragMoving = false;
     this.pressHandled = false;
-    if (this.ctrlBox?.parent) {
-      const orders: [typeof this.btn_attack, () => void][] = [
-        [this.btn_attack, () => this.OnSendTeams()],
-        [this.btn_repair, () => this.OnRepair()],
-        [this.btn_defense, () => this.OnTeamOrder(TeamOptType.TOT_IN_DEFEND)],
-        [this.btn_assemble, () => this.OnTeamOrder(TeamOptType.TOT_IN_CAR)],
-        [this.btn_message, () => this.OnMessage()],
+    if (this.h.ctrlBox?.parent) {
+      const orders: [Button | null, () => void][] = [
+        [this.h.btn_attack, () => this.OnSendTeams()],
+        [this.h.btn_repair, () => this.OnRepair()],
+        [this.h.btn_defense, () => this.OnTeamOrder(TeamOptType.TOT_IN_DEFEND)],
+        [this.h.btn_assemble, () => this.OnTeamOrder(TeamOptType.TOT_IN_CAR)],
+        [this.h.btn_message, () => this.OnMessage()],
       ];
       for (const [button, order] of orders) {
         if (this.pressHandled) break;
@@ -170,13 +231,13 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     y: number,
     action: () => void,
   ): void {
-    if (!button || !this.ctrlBox?.parent || !button.visible) return;
-    const a = this.ctrlBox.localToGlobal(new Point(button.x, button.y));
-    const b = this.ctrlBox.localToGlobal(new Point(button.x + button.width, button.y + button.height));
+    if (!button || !this.h.ctrlBox?.parent || !button.visible) return;
+    const a = this.h.ctrlBox.localToGlobal(new Point(button.x, button.y));
+    const b = this.h.ctrlBox.localToGlobal(new Point(button.x + button.width, button.y + button.height));
     if (x >= a.x && x <= b.x && y >= a.y && y <= b.y) action();
   }
 
-  protected Listen(on: boolean): void {
+  Listen(on: boolean): void {
     if (on === this.listening) return;
     this.listening = on;
     if (on) stage.on(NodeEvent.MOUSE_MOVE, this, this.OnMouseMove);
@@ -187,7 +248,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     if (!e) return;
     const p = this.Local(e);
     if (Math.hypot(p.x - this.downX, p.y - this.downY) > MOVE_SLOP) this.isMove = true;
-    if (!this.is_open) return;
+    if (!this.h.is_open) return;
     if (this.mTouchIdMap.size > 2) return;
     this.mTouchIdMap.set(e.touchId, { x: p.x, y: p.y });
     if (this.mTouchIdMap.size === 2) {
@@ -199,14 +260,14 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
       return;
     }
     const [dx, dy] = this.DragDelta(p);
-    this.m_map?.moveViewPort(this.MapX - dx, this.MapY - dy);
+    this.h.m_map?.moveViewPort(this.MapX - dx, this.MapY - dy);
     this.mIsDragMoving = true;
     this.CloseMenu();
-    this.updatePosAll();
+    this.h.objects.updatePosAll();
   }
 
   /** The pointer's travel since the press, weighted by (1 + highest − current scale). */
-  protected DragDelta(p: Point): [number, number] {
+  private DragDelta(p: Point): [number, number] {
     const k = 1 + this.mMaxViewScale - this.mMapScale;
     return [(p.x - this.mLastMouseX) * k, (p.y - this.mLastMouseY) * k];
   }
@@ -224,7 +285,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
       const [dx, dy] = this.DragDelta(this.Local(e));
       this.MapX -= dx;
       this.MapY -= dy;
-      this.m_map?.moveViewPort(this.MapX, this.MapY);
+      this.h.m_map?.moveViewPort(this.MapX, this.MapY);
       this.Listen(false);
       this.GetCityInfo();
     }
@@ -237,7 +298,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
   /** A tap: not after a move of more than 20 px, not at the end of a pinch, not after an action button. */
   onMapClick(e: MapPointer): void {
     if (!e || this.isMove || this.isTwo || this.pressHandled) return;
-    this.setMapClick(e.stageX, e.stageY);
+    this.h.setMapClick(e.stageX, e.stageY);
   }
 
   OnMouseWheel(e: PointerEventData): void {
@@ -259,31 +320,31 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
   // ---- centring ----
 
   FindMapByName(name: string): void {
-    const o = this.m_map?.getLayerByName(L.MapCityName)?.getObjectByName(name);
+    const o = this.h.m_map?.getLayerByName(L.MapCityName)?.getObjectByName(name);
     if (o) this.CentreOn(o.x, o.y);
     else WarnNotOnMap();
   }
 
   FindMapResByName(name: string): void {
-    const o = this.m_map?.getLayerByName(L.MapResName)?.getObjectByName(name);
+    const o = this.h.m_map?.getLayerByName(L.MapResName)?.getObjectByName(name);
     if (o) this.CentreOn(o.x, o.y);
     else WarnNotOnMap();
   }
 
   FindCarByName(city_id: number, fight_city_id: number): void {
-    const car = this.GetActCar(city_id, fight_city_id);
+    const car = this.h.objects.GetActCar(city_id, fight_city_id);
     if (car) this.CentreOn(car.relativeX, car.relativeY);
     else WarnNotOnMap();
   }
 
-  protected CentreOn(x: number, y: number): void {
+  private CentreOn(x: number, y: number): void {
     this.MapX = x - this.ScreenW / 2;
     this.MapY = y - this.ScreenH / 2;
-    this.m_map?.moveViewPort(this.MapX, this.MapY);
+    this.h.m_map?.moveViewPort(this.MapX, this.MapY);
     this.mMapScale = this.mMaxViewScale;
-    if (this.m_map) this.m_map.scale = this.mMapScale;
+    if (this.h.m_map) this.h.m_map.scale = this.mMapScale;
     this.SetMapScale();
-    this.updatePosAll();
+    this.h.objects.updatePosAll();
     this.GetCityInfo();
   }
 
@@ -303,23 +364,23 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
   }
 
   GetCityOneInfo(): void {
-    const layer = this.m_map?.getLayerByName(L.MapCityTitleName);
-    const now = this.m_city_list.filter((s) => this.InLiveSquare(s.relativeX, s.relativeY));
+    const layer = this.h.m_map?.getLayerByName(L.MapCityTitleName);
+    const now = this.h.m_city_list.filter((s) => this.InLiveSquare(s.relativeX, s.relativeY));
     this.Relive(this.nowRuningAry1, now, (s) => !s.isRes, layer);
     this.nowRuningAry1 = now;
   }
 
   GetCityTwoInfo(): void {
-    const layer = this.m_map?.getLayerByName(L.MapCityTitleBigName);
-    const three = this.m_map?.getLayerByName(L.MapCityNameThree);
+    const layer = this.h.m_map?.getLayerByName(L.MapCityTitleBigName);
+    const three = this.h.m_map?.getLayerByName(L.MapCityNameThree);
     const far = this.mMapScale < CAPITALS_ONLY;
     const may = (s: { city_id: number }) => !far || !!three?.getObjectByName(`city_${s.city_id}`);
-    for (const s of this.m_cityMH_list)
+    for (const s of this.h.m_cityMH_list)
       if (s.parent && !may(s)) {
         s.StopSend();
         s.removeSelf();
       }
-    const now = this.m_cityMH_list.filter((s) => may(s) && this.InLiveSquare(s.relativeX, s.relativeY));
+    const now = this.h.m_cityMH_list.filter((s) => may(s) && this.InLiveSquare(s.relativeX, s.relativeY));
     this.Relive(this.nowRuningAry2, now, () => true, layer);
     this.nowRuningAry2 = now;
   }
@@ -346,11 +407,11 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
 
   /** The car still on its way under a stage point. */
   getCarAt(globalX: number, globalY: number): CarGridSprite | null {
-    const map = this.m_map;
+    const map = this.h.m_map;
     if (!map) return null;
     const at = map.stageToMap(globalX, globalY);
     const half = (CAR_HIT * map.scale) / 2;
-    for (const car of this.m_car_list) {
+    for (const car of this.h.m_car_list) {
       if (SLGFightMapObjects.CarFightBegun(car.info)) continue;
       if (Math.abs(at.x - car.relativeX) <= half && Math.abs(at.y - car.relativeY) <= half) return car;
     }
@@ -358,14 +419,14 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
   }
 
   getCarByLine(city_id: number, fight_city_id: number): CarGridSprite | null {
-    return this.GetActCar(city_id, fight_city_id);
+    return this.h.objects.GetActCar(city_id, fight_city_id);
   }
 
   // ---- the action menu's orders ----
 
-  protected CloseMenu(): void {
-    this.ctrlBox?.removeSelf();
-    this.curCityGridSprite = null;
+  private CloseMenu(): void {
+    this.h.ctrlBox?.removeSelf();
+    this.h.curCityGridSprite = null;
   }
 
   private Refuse(word: number, ...args: unknown[]): void {
@@ -375,22 +436,22 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
 
   /** Sends teams to the chosen city (linked to the base) or resource point (of the guild, over guild roads). */
   OnSendTeams(): void {
-    const s = this.curCityGridSprite;
-    const d = this._data;
+    const s = this.h.curCityGridSprite;
+    const d = this.h._data;
     if (s && s.city_id >= 1000) {
       const row = SLGMapConfig.GetResourceConfig(s.city_id);
       if (row) {
         const city = Number(row[2]);
         if (d.isArmyCity(city)) {
-          const route = this.getRouteAry(d.stay_city_id, city);
+          const route = this.h.getRouteAry(d.stay_city_id, city);
           if (route.length > 0 && d.isAllArmyCity(route))
-            this.ctrl.OpenSLGFightTeamListView(d.slgUserTeamInfoList, TeamOptType.TOT_IN_RESOURCE, s.city_id, route);
+            this.h.ctrl.OpenSLGFightTeamListView(d.slgUserTeamInfoList, TeamOptType.TOT_IN_RESOURCE, s.city_id, route);
           else this.Refuse(MapViewWord.ROUTE_LEAVES_GUILD);
         } else this.Refuse(MapViewWord.NOT_GUILD_CITY, SLGMapConfig.GetCityConfig(city)?.[1] ?? "");
       }
     } else if (s) {
       if (SLGMapConfig.isLine(d.stay_city_id, s.city_id))
-        this.ctrl.OpenSLGFightTeamListView(d.slgUserTeamInfoList, TeamOptType.TOT_IN_FIGHT, s.city_id);
+        this.h.ctrl.OpenSLGFightTeamListView(d.slgUserTeamInfoList, TeamOptType.TOT_IN_FIGHT, s.city_id);
       else this.Refuse(MapViewWord.NOT_LINKED);
     }
     this.EndOrder();
@@ -398,22 +459,22 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
 
   /** Defend the guild's city or join the guild's attack on a city: the list of teams with that order. */
   OnTeamOrder(opt: TeamOptType): void {
-    const s = this.curCityGridSprite;
-    if (s) this.ctrl.OpenSLGFightTeamListView(this._data.slgUserTeamInfoList, opt, s.city_id);
+    const s = this.h.curCityGridSprite;
+    if (s) this.h.ctrl.OpenSLGFightTeamListView(this.h._data.slgUserTeamInfoList, opt, s.city_id);
     this.EndOrder();
   }
 
   /** Leave a message over the city. */
   OnMessage(): void {
-    const s = this.curCityGridSprite;
-    if (s) this.ctrl.OpenSlgFightLeaveWordBGView(s.city_id);
+    const s = this.h.curCityGridSprite;
+    if (s) this.h.ctrl.OpenSlgFightLeaveWordBGView(s.city_id);
     this.EndOrder();
   }
 
   /** Opens the wall repair for a guild officer whose guild has the planks one step costs. */
   OnRepair(): void {
     const army = PublicClass.ArmyCtrl.GetI().GetData();
-    const s = this.curCityGridSprite;
+    const s = this.h.curCityGridSprite;
     if (army) {
       const post = army.cur_army_position_type;
       if (post >= 1 && post <= ARMY_CUR_POSITION.ACP_POSITION_TAG_3) {
@@ -421,9 +482,9 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
         const cost = SLGMapConfig.GetAttConfig("wall_recover_cost");
         const planks = Array.isArray(cost) ? Number(cost[0]) || 0 : 0;
         if (vo) {
-          const city = s ? this.CityInfoOf(s.city_id) : null;
+          const city = s ? (this.h.city_infos.get(s.city_id) ?? null) : null;
           if (vo.plank_num >= planks) {
-            if (city) this.ctrl.OpenSLGFightRepairView(city);
+            if (city) this.h.ctrl.OpenSLGFightRepairView(city);
           } else this.Refuse(MapViewWord.NO_PLANKS);
         }
       } else this.Refuse(MapViewWord.NO_POST);
@@ -436,14 +497,4 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     this.Listen(true);
     this.pressHandled = true;
   }
-
-  /** The city records the map has been told of, by city id. */
-  readonly city_infos = new Map<number, SLGCityInfo>();
-
-  protected CityInfoOf(city_id: number): SLGCityInfo | null {
-    return this.city_infos.get(city_id) ?? null;
-  }
-
-  /** The answer to a tap at a stage point (the menu and panels). */
-  abstract setMapClick(x: number, y: number): void;
 }

@@ -1,5 +1,6 @@
+import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import type { RoleId } from "../../core/role/RoleId";
+import { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
@@ -8,6 +9,8 @@ import type { TiledMap } from "../../engine/tiled/TiledMap";
 import type { ObjectPool, Poolable } from "../../ui/pool/ObjectPool";
 import { TeamOptType } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
+import { SLGCityFightMonster } from "../records/SLGCityFightMonster";
+import { SLGCityFightUser } from "../records/SLGCityFightUser";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
 import type { SLGUserTeamMoveInfo } from "../records/SLGUserTeamMoveInfo";
@@ -15,9 +18,10 @@ import type { ArrowMoveGridSprite } from "../sprites/ArrowMoveGridSprite";
 import { type CarGridSprite, CarId } from "../sprites/CarGridSprite";
 import type { CityGridSprite } from "../sprites/CityGridSprite";
 import type { CityMHGridSprite } from "../sprites/CityMHGridSprite";
+import type { FightSide } from "../sprites/FightPortrait";
 import type { HorseGridSprite } from "../sprites/HorseGridSprite";
 import type { PlayerFightGridSprite } from "../sprites/PlayerFightGridSprite";
-import type { PlayerFightShowGridSprite } from "../sprites/PlayerFightShowGridSprite";
+import type { FightShowSide, PlayerFightShowGridSprite } from "../sprites/PlayerFightShowGridSprite";
 import type { PlayerGridSprite } from "../sprites/PlayerGridSprite";
 import type { PlayerMoveGridSprite } from "../sprites/PlayerMoveGridSprite";
 import { SLGFightMapBase } from "./SLGFightMapBase";
@@ -52,37 +56,84 @@ function rent<T extends Poolable & Node>(pool: ObjectPool<T> | null, clean: bool
   return s;
 }
 
+/** Rents a fight portrait for a side, on the open map, and lists it. */
+function rentFight<S, T extends Poolable & Node & { Init(map: TiledMap | null, side: S): void }>(
+  pool: ObjectPool<T> | null,
+  list: T[],
+  side: S,
+): T | null {
+  const s = rent(pool, true);
+  if (!s) return null;
+  s.Init(SLGFightMapBase.m_tiledMap, side);
+  list.push(s);
+  return s;
+}
+
+/** Gives back every listed sprite that matches, keeping the list object. */
+function drop<T extends Poolable>(pool: ObjectPool<T> | null, list: T[], match: (s: T) => boolean): void {
+  const kept = list.filter((s) => {
+    if (!match(s)) return true;
+    pool?.GiveBackObject(s.pool_obj_id);
+    return false;
+  });
+  list.length = 0;
+  list.push(...kept);
+}
+
+/** What the objects need of the map: the tiled map, its lists and pools, the base city and the route tables. */
+export type ObjectsHost = Pick<
+  SLGFightMapBase,
+  | "m_map"
+  | "_data"
+  | "chongDis"
+  | "MoverRoute"
+  | "m_player_list"
+  | "m_car_list"
+  | "m_city_list"
+  | "m_cityMH_list"
+  | "m_horse_list"
+  | "m_playermove_list"
+  | "m_player_pool"
+  | "m_car_pool"
+  | "m_city_pool"
+  | "m_cityMH_pool"
+  | "m_horse_pool"
+  | "m_playermove_pool"
+>;
+
 /**
  * The war map's objects: creating them on their anchors, finding and removing them, giving marches their
  * routes and times, and the frame's update (positions; teams joining an attack stop at its car).
  */
-export abstract class SLGFightMapObjects extends SLGFightMapBase {
+export class SLGFightMapObjects {
+  constructor(private readonly h: ObjectsHost) {}
+
   // ---- creation ----
 
   CreatePlayer(team: SLGUserTeamInfo): PlayerGridSprite | null {
-    return this.CreateMover(this.m_player_pool, this.m_player_list, this._data.stay_city_id, (s, x, y) =>
-      s.Init(this.m_map, x, y, team),
+    return this.CreateMover(this.h.m_player_pool, this.h.m_player_list, this.h._data.stay_city_id, (s, x, y) =>
+      s.Init(this.h.m_map, x, y, team),
     );
   }
 
   CreatePlayerMove(info: SLGUserTeamMoveInfo): PlayerMoveGridSprite | null {
-    return this.CreateMover(this.m_playermove_pool, this.m_playermove_list, info.ori_city_id, (s, x, y) =>
-      s.Init(this.m_map, x, y, info),
+    return this.CreateMover(this.h.m_playermove_pool, this.h.m_playermove_list, info.ori_city_id, (s, x, y) =>
+      s.Init(this.h.m_map, x, y, info),
     );
   }
 
   CreateCar(info: SLGCarInfo): CarGridSprite | null {
-    return this.CreateMover(this.m_car_pool, this.m_car_list, info.city_id, (s, x, y) =>
-      s.Init(this.m_map, x, y, info),
+    return this.CreateMover(this.h.m_car_pool, this.h.m_car_list, info.city_id, (s, x, y) =>
+      s.Init(this.h.m_map, x, y, info),
     );
   }
 
   CreateHorse(info: SLGUserMoveInfo): HorseGridSprite | null {
     return this.CreateMover(
-      this.m_horse_pool,
-      this.m_horse_list,
+      this.h.m_horse_pool,
+      this.h.m_horse_list,
       info.ori_city_id,
-      (s, x, y) => s.Init(this.m_map, x, y, info),
+      (s, x, y) => s.Init(this.h.m_map, x, y, info),
       false,
     );
   }
@@ -94,8 +145,8 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
     init: (s: T, x: number, y: number) => void,
     clean = true,
   ): T | null {
-    const layer = this.m_map?.getLayerByName(L.MapPlayerName);
-    const anchor = CityAnchor(this.m_map, city_id);
+    const layer = this.h.m_map?.getLayerByName(L.MapPlayerName);
+    const anchor = CityAnchor(this.h.m_map, city_id);
     if (!layer || !anchor) return null;
     const s = rent(pool, clean);
     if (!s) return null;
@@ -106,13 +157,13 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   }
 
   CreateCity(city_id: number): CityGridSprite | null {
-    return this.CreateTitle(this.m_city_pool, this.m_city_list, L.MapCityTitleName, city_id, `cityT_${city_id}`);
+    return this.CreateTitle(this.h.m_city_pool, this.h.m_city_list, L.MapCityTitleName, city_id, `cityT_${city_id}`);
   }
 
   CreateCityMH(city_id: number): CityMHGridSprite | null {
     return this.CreateTitle(
-      this.m_cityMH_pool,
-      this.m_cityMH_list,
+      this.h.m_cityMH_pool,
+      this.h.m_cityMH_list,
       L.MapCityTitleBigName,
       city_id,
       `cityTMH_${city_id}`,
@@ -120,7 +171,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   }
 
   CreateRes(res_id: number): CityGridSprite | null {
-    return this.CreateTitle(this.m_city_pool, this.m_city_list, L.MapCityTitleName, res_id, `cityT_${res_id}`);
+    return this.CreateTitle(this.h.m_city_pool, this.h.m_city_list, L.MapCityTitleName, res_id, `cityT_${res_id}`);
   }
 
   private CreateTitle<T extends TitleSprite>(
@@ -131,14 +182,14 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
     name: string,
   ): T | null {
     const res = id >= 1000;
-    const anchor = res ? ResAnchor(this.m_map, id) : CityAnchor(this.m_map, id);
-    if (!this.m_map?.getLayerByName(layer_name) || !anchor) return null;
+    const anchor = res ? ResAnchor(this.h.m_map, id) : CityAnchor(this.h.m_map, id);
+    if (!this.h.m_map?.getLayerByName(layer_name) || !anchor) return null;
     const s = pool?.RentObject() ?? null;
     if (!s) return null;
     const row = res ? SLGMapConfig.GetResourceConfig(id) : SLGMapConfig.GetCityConfig(id);
     const level = res ? 1 : Number(row?.[2]) || 1;
     const title = String((res ? row?.[7] : row?.[1]) ?? "");
-    s.Init(this.m_map, id, anchor.x, anchor.y, level, name, title);
+    s.Init(this.h.m_map, id, anchor.x, anchor.y, level, name, title);
     if (res) s.SetRes();
     s.updatePos();
     list.push(s);
@@ -147,41 +198,37 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
 
   // ---- the class-wide kinds (city and car sprites reach them without the view) ----
 
-  static CreatePlayerFight(
-    city_id: number,
-    user_id: RoleId,
-    user_name: string,
-    first_card_id: number,
-    army_id: number,
-    team_power: number,
-    ori_hp: number,
-    max_hp: number,
-  ): PlayerFightGridSprite | null {
-    const s = rent(SLGFightMapBase.m_playerfight_pool, true);
-    if (!s) return null;
-    s.Init(SLGFightMapBase.m_tiledMap, city_id, user_id, user_name, first_card_id, army_id, team_power, ori_hp, max_hp);
-    SLGFightMapBase.m_playerfight_list.push(s);
-    return s;
+  static CreatePlayerFight(side: FightSide): PlayerFightGridSprite | null {
+    return rentFight(SLGFightMapBase.m_playerfight_pool, SLGFightMapBase.m_playerfight_list, side);
   }
 
-  static CreatePlayerFightShow(
-    city_id: number,
-    user_id: RoleId,
-    user_name: string,
-    first_card_id: number,
-    army_id: number,
-    team_power: number,
-    ori_hp: number,
-    final_hp: number,
-    max_hp: number,
-    win_times: number,
-  ): PlayerFightShowGridSprite | null {
-    const s = rent(SLGFightMapBase.m_playerfightShow_pool, true);
-    if (!s) return null;
-    const map = SLGFightMapBase.m_tiledMap;
-    s.Init(map, city_id, user_id, user_name, first_card_id, army_id, team_power, ori_hp, final_hp, max_hp, win_times);
-    SLGFightMapBase.m_playerfightShow_list.push(s);
-    return s;
+  static CreatePlayerFightShow(side: FightShowSide): PlayerFightShowGridSprite | null {
+    return rentFight(SLGFightMapBase.m_playerfightShow_pool, SLGFightMapBase.m_playerfightShow_list, side);
+  }
+
+  /** A fight-show portrait for a player's side or a garrison's (under its general's name); anything else gives none. */
+  static CreatePlayerFightShowByInfo(city_id: number, user: unknown): PlayerFightShowGridSprite | null {
+    let who: Pick<FightShowSide, "user_id" | "user_name" | "army_id">;
+    if (user instanceof SLGCityFightUser) who = user;
+    else if (user instanceof SLGCityFightMonster) {
+      const row = PublicClass.SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(user.first_card_id);
+      const name = row ? PublicClass.BagCtrl.GetI().GetItemNameById(Number(row[10])) : "";
+      who = { user_id: new RoleId(), user_name: name, army_id: -1 };
+    } else return null;
+    const { first_card_id, team_power, ori_hp, final_hp, max_hp, win_times } = user;
+    const { user_id, user_name, army_id } = who;
+    return SLGFightMapObjects.CreatePlayerFightShow({
+      city_id,
+      user_id,
+      user_name,
+      first_card_id,
+      army_id,
+      team_power,
+      ori_hp,
+      final_hp,
+      max_hp,
+      win_times,
+    });
   }
 
   static CreateArrowMove(car: SLGCarInfo, sx: number, sy: number, isEnemy: number): ArrowMoveGridSprite | null {
@@ -192,34 +239,20 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
     return s;
   }
 
-  private static Drop<T extends Poolable>(pool: ObjectPool<T> | null, list: T[], match: (s: T) => boolean): void {
-    const kept = list.filter((s) => {
-      if (!match(s)) return true;
-      pool?.GiveBackObject(s.pool_obj_id);
-      return false;
-    });
-    list.length = 0;
-    list.push(...kept);
-  }
-
   static RemovePlayerFight(city_id: unknown, role: RoleId | null | undefined, first_card_id: unknown): void {
     const B = SLGFightMapBase;
-    SLGFightMapObjects.Drop(B.m_playerfight_pool, B.m_playerfight_list, (s) =>
-      FightKey(s, city_id, role, first_card_id),
-    );
+    drop(B.m_playerfight_pool, B.m_playerfight_list, (s) => FightKey(s, city_id, role, first_card_id));
   }
 
   static RemovePlayerFightShow(city_id: unknown, role: RoleId | null | undefined, first_card_id: unknown): void {
     const B = SLGFightMapBase;
-    SLGFightMapObjects.Drop(B.m_playerfightShow_pool, B.m_playerfightShow_list, (s) =>
-      FightKey(s, city_id, role, first_card_id),
-    );
+    drop(B.m_playerfightShow_pool, B.m_playerfightShow_list, (s) => FightKey(s, city_id, role, first_card_id));
   }
 
   /** Gives an arrow back; a second give-back of the same id finds nothing. */
   static RemoveArrowMove(id: unknown): void {
     const B = SLGFightMapBase;
-    SLGFightMapObjects.Drop(B.m_arrow_pool, B.m_arrow_list, (s) => same(s.id, id));
+    drop(B.m_arrow_pool, B.m_arrow_list, (s) => same(s.id, id));
   }
 
   static GetPlayerFight(
@@ -240,44 +273,33 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
 
   // ---- removal and lookup ----
 
-  private Remove<T extends Poolable>(pool: ObjectPool<T> | null, list: T[], match: (s: T) => boolean): T[] {
-    const kept = list.filter((s) => {
-      if (!match(s)) return true;
-      pool?.GiveBackObject(s.pool_obj_id);
-      return false;
-    });
-    list.length = 0;
-    list.push(...kept);
-    return list;
-  }
-
   RemovePlayer(team_id: unknown): void {
-    this.Remove(this.m_player_pool, this.m_player_list, (s) => same(s.team?.team_id, team_id));
+    drop(this.h.m_player_pool, this.h.m_player_list, (s) => same(s.team?.team_id, team_id));
   }
 
   RemovePlayerMove(role_id: RoleId | null | undefined, first_card_id: unknown): void {
-    this.Remove(
-      this.m_playermove_pool,
-      this.m_playermove_list,
+    drop(
+      this.h.m_playermove_pool,
+      this.h.m_playermove_list,
       (s) => isRole(s.info?.user_id, role_id) && same(s.info?.first_card_id, first_card_id),
     );
   }
 
   RemoveCar(car_id: string): void {
-    this.Remove(this.m_car_pool, this.m_car_list, (s) => s.id === car_id);
+    drop(this.h.m_car_pool, this.h.m_car_list, (s) => s.id === car_id);
   }
 
   RemoveHorse(role_id: RoleId | null | undefined): void {
-    this.Remove(this.m_horse_pool, this.m_horse_list, (s) => isRole(s.info?.user_id, role_id));
+    drop(this.h.m_horse_pool, this.h.m_horse_list, (s) => isRole(s.info?.user_id, role_id));
   }
 
   RemoveCity(id: unknown): void {
-    this.Remove(this.m_city_pool, this.m_city_list, (s) => same(s.city_id, id));
+    drop(this.h.m_city_pool, this.h.m_city_list, (s) => same(s.city_id, id));
   }
 
   GetActPlayerMove(role_id: RoleId | null | undefined, first_card_id: unknown): PlayerMoveGridSprite | null {
     return (
-      this.m_playermove_list.find(
+      this.h.m_playermove_list.find(
         (s) => isRole(s.info?.user_id, role_id) && same(s.info?.first_card_id, first_card_id),
       ) ?? null
     );
@@ -285,12 +307,13 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
 
   GetActCar(city_id: unknown, fight_city_id: unknown): CarGridSprite | null {
     return (
-      this.m_car_list.find((s) => same(s.info?.city_id, city_id) && same(s.info?.fight_city_id, fight_city_id)) ?? null
+      this.h.m_car_list.find((s) => same(s.info?.city_id, city_id) && same(s.info?.fight_city_id, fight_city_id)) ??
+      null
     );
   }
 
   GetActHorse(role_id: RoleId | null | undefined): HorseGridSprite | null {
-    return this.m_horse_list.find((s) => isRole(s.info?.user_id, role_id)) ?? null;
+    return this.h.m_horse_list.find((s) => isRole(s.info?.user_id, role_id)) ?? null;
   }
 
   // ---- moves ----
@@ -298,7 +321,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   /** The car runs from its city at its declaration and reaches its target "fight_delay_time" later. */
   SetCarMove(car: CarGridSprite | null, info: SLGCarInfo): void {
     if (!car) return;
-    const route = this.MoverRoute(info.city_id, info.fight_city_id, false);
+    const route = this.h.MoverRoute(info.city_id, info.fight_city_id, false);
     if (route.length === 0) {
       this.RemoveCar(CarId(info.city_id, info.fight_city_id));
       return;
@@ -310,7 +333,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   SetHorseMove(horse: HorseGridSprite | null, info: SLGUserMoveInfo): void {
     if (!horse) return;
     const own = info.user_id.Equal(MainRoleInfo.GetI().GetMainRoleId());
-    const route = this.MoverRoute(info.ori_city_id, info.move_city_id, own);
+    const route = this.h.MoverRoute(info.ori_city_id, info.move_city_id, own);
     if (route.length === 0) {
       this.RemoveHorse(info.user_id);
       return;
@@ -322,7 +345,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   DoPlayerMove(player: PlayerGridSprite | null, start_id: number, end_id: number, time: number, res_id = 0): void {
     if (!player) return;
     const team_id = player.team?.team_id;
-    const route = res_id > 0 && start_id === end_id ? [start_id] : this.MoverRoute(start_id, end_id, res_id > 0);
+    const route = res_id > 0 && start_id === end_id ? [start_id] : this.h.MoverRoute(start_id, end_id, res_id > 0);
     if (route.length === 0) {
       this.RemovePlayer(team_id);
       return;
@@ -333,7 +356,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   DoPlayerMoveMove(mover: PlayerMoveGridSprite | null, start_id: number, end_id: number, time: number): void {
     if (!mover) return;
     const info = mover.info;
-    const route = this.MoverRoute(start_id, end_id, false);
+    const route = this.h.MoverRoute(start_id, end_id, false);
     if (route.length === 0) {
       this.RemovePlayerMove(info?.user_id, info?.first_card_id);
       return;
@@ -351,12 +374,12 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   /** Every sprite on the map takes its place from its map position. */
   updatePosAll(): void {
     for (const list of [
-      this.m_player_list,
-      this.m_car_list,
-      this.m_city_list,
-      this.m_cityMH_list,
-      this.m_horse_list,
-      this.m_playermove_list,
+      this.h.m_player_list,
+      this.h.m_car_list,
+      this.h.m_city_list,
+      this.h.m_cityMH_list,
+      this.h.m_horse_list,
+      this.h.m_playermove_list,
       SLGFightMapBase.m_arrow_list,
     ] as { updatePos(): void }[][])
       for (const s of list) s.updatePos();
@@ -366,13 +389,13 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
   Update(): void {
     this.updatePosAll();
     const reached: PlayerGridSprite[] = [];
-    for (const p of this.m_player_list) {
+    for (const p of this.h.m_player_list) {
       if (p.team?.opt_type !== TeamOptType.TOT_IN_CAR) continue;
-      const c = p.getMovePoint();
-      for (const car of this.m_car_list)
+      const c = p.icon.getMovePoint();
+      for (const car of this.h.m_car_list)
         if (
           same(car.info?.fight_city_id, p.team.opt_value) &&
-          Math.hypot(car.relativeX - c.x, car.relativeY - c.y) <= this.chongDis
+          Math.hypot(car.relativeX - c.x, car.relativeY - c.y) <= this.h.chongDis
         ) {
           reached.push(p);
           break;

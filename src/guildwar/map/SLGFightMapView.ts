@@ -17,26 +17,41 @@ import { Point, Rect } from "../../engine/display/Matrix";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import { TiledMap } from "../../engine/tiled/TiledMap";
+import { Label } from "../../engine/ui/Label";
 import { HOME_TAB } from "../../mainui/navigate/TabLayout";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieLevelType } from "../../platform/storage/CookieTypes";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { ChatChannelType } from "../../social/chat/ChatKinds";
+import { CreateArmyChatShowObj } from "../../social/chat/ChatShowObj";
 import { BindKeyBoard, UnBindKeyBoard } from "../../ui/GameUIManager";
 import { CommonHead } from "../../ui/head/CommonHead";
+import { MessageBox } from "../../ui/MessageBox";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
+import { TeamOptType } from "../GuildWarEnums";
 import { IsWarPopup } from "../panels/FitPopup";
+import type { SLGCarInfo } from "../records/SLGCarInfo";
+import type { SLGTeamCardInfo } from "../records/SLGTeamCardInfo";
+import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
+import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
+import type { CityGridSprite } from "../sprites/CityGridSprite";
+import type { CityMHGridSprite } from "../sprites/CityMHGridSprite";
 import { MapHooks } from "../sprites/MapSpriteHooks";
 import { FindPoints } from "./FindPoints";
 import { SLGActionMenu } from "./SLGActionMenu";
 import { SLGFightMapBase } from "./SLGFightMapBase";
+import { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
-import { SLGFightMapUpdates } from "./SLGFightMapUpdates";
+import { ChallengeLine, ReplenishCounts, SLGFightMapUpdates } from "./SLGFightMapUpdates";
 import { SLGMapConfig } from "./SLGMapConfig";
+import { DropRows, SLGMapPanels } from "./SLGMapPanels";
 import { HIDDEN_ON_LOAD, SLGMapLayer } from "./SLGMapRoads";
 
 export const MAP_FILE = "res/map/jianyu.json";
@@ -57,6 +72,18 @@ const DRAW_INDEX = 1;
 const TEST_PANEL_QUERY = "slgtestpanel";
 const HELP_TOPIC = 4;
 const IDLE_INDEX = 39;
+const MAP_WORD_BACK = 25;
+const MAP_WORD_MOVING_TO = 24;
+const HORSE_MS = 1000;
+const MAP_WORD_REPLENISH_ASK = 92;
+const MAP_WORD_FULL = 94;
+const MAP_WORD_REPLENISHED = 4;
+const CHAT_TITLE_WORD = 7;
+const CHAT_LINES = 2;
+
+type O = SLGFightMapObjects;
+type C = SLGFightMapCamera;
+type U = SLGFightMapUpdates;
 
 /** The highest map scale for a UI scale: the UI scale from 1 up, else 0.7. */
 export function MaxViewScale(ui_scale: number): number {
@@ -68,13 +95,113 @@ export function MaxViewScale(ui_scale: number): number {
  * it, the player's header, the side buttons, the season's countdown and the zoom buttons. Opened by the war's
  * controller; the map is built once it has loaded and never rebuilt while the view is open.
  */
-export class SLGFightMapView extends SLGFightMapUpdates {
+export class SLGFightMapView extends SLGFightMapBase {
+  readonly objects = new SLGFightMapObjects(this);
+  readonly camera = new SLGFightMapCamera(this);
+  readonly updates = new SLGFightMapUpdates(this);
+  readonly panels = new SLGMapPanels(this);
   private readonly menu = new SLGActionMenu(this);
   private role_frame_event: EventObject | null = null;
   private m_view_opened_handler: EventObject | null = null;
   private m_view_closeed_handler: EventObject | null = null;
   /** The map load of this opening; a load ending after a close finds another (or none) and does nothing. */
   private loading_map: TiledMap | null = null;
+
+  // ---- the camera's state, read (and set by the checks) on the map ----
+  get MapX(): number {
+    return this.camera.MapX;
+  }
+  get MapY(): number {
+    return this.camera.MapY;
+  }
+  get mMapScale(): number {
+    return this.camera.mMapScale;
+  }
+  set mMapScale(v: number) {
+    this.camera.mMapScale = v;
+  }
+  get mMaxViewScale(): number {
+    return this.camera.mMaxViewScale;
+  }
+  set mMaxViewScale(v: number) {
+    this.camera.mMaxViewScale = v;
+  }
+  get mIsDragMoving(): boolean {
+    return this.camera.mIsDragMoving;
+  }
+  set mIsDragMoving(v: boolean) {
+    this.camera.mIsDragMoving = v;
+  }
+  get bigRect(): number {
+    return this.camera.bigRect;
+  }
+  set bigRect(v: number) {
+    this.camera.bigRect = v;
+  }
+  get isMove(): boolean {
+    return this.camera.isMove;
+  }
+  get isTwo(): boolean {
+    return this.camera.isTwo;
+  }
+  get nowRuningAry1(): CityGridSprite[] {
+    return this.camera.nowRuningAry1;
+  }
+  get nowRuningAry2(): CityMHGridSprite[] {
+    return this.camera.nowRuningAry2;
+  }
+
+  // ---- what the controller (by message name), the panels, the menu and the page readers call on the map ----
+  readonly Update: O["Update"] = (...a) => this.objects.Update(...a);
+  readonly updatePosAll: O["updatePosAll"] = (...a) => this.objects.updatePosAll(...a);
+  readonly CreatePlayer: O["CreatePlayer"] = (...a) => this.objects.CreatePlayer(...a);
+  readonly CreateCar: O["CreateCar"] = (...a) => this.objects.CreateCar(...a);
+  readonly SetCarMove: O["SetCarMove"] = (...a) => this.objects.SetCarMove(...a);
+  readonly GetActCar: O["GetActCar"] = (...a) => this.objects.GetActCar(...a);
+  readonly RemovePlayer: O["RemovePlayer"] = (...a) => this.objects.RemovePlayer(...a);
+  readonly DoPlayerMove: O["DoPlayerMove"] = (...a) => this.objects.DoPlayerMove(...a);
+  readonly CreateHorse: O["CreateHorse"] = (...a) => this.objects.CreateHorse(...a);
+  readonly RemoveHorse: O["RemoveHorse"] = (...a) => this.objects.RemoveHorse(...a);
+  readonly OnScaleMapBoxBig: C["OnScaleMapBoxBig"] = (...a) => this.camera.OnScaleMapBoxBig(...a);
+  readonly OnScaleMapBoxSmall: C["OnScaleMapBoxSmall"] = (...a) => this.camera.OnScaleMapBoxSmall(...a);
+  readonly DoMapScale: C["DoMapScale"] = (...a) => this.camera.DoMapScale(...a);
+  readonly OnMouseDown: C["OnMouseDown"] = (...a) => this.camera.OnMouseDown(...a);
+  readonly OnMouseMove: C["OnMouseMove"] = (...a) => this.camera.OnMouseMove(...a);
+  readonly OnMouseUp: C["OnMouseUp"] = (...a) => this.camera.OnMouseUp(...a);
+  readonly OnMouseOut: C["OnMouseOut"] = (...a) => this.camera.OnMouseOut(...a);
+  readonly onMapClick: C["onMapClick"] = (...a) => this.camera.onMapClick(...a);
+  readonly OnMouseWheel: C["OnMouseWheel"] = (...a) => this.camera.OnMouseWheel(...a);
+  readonly FindMapByName: C["FindMapByName"] = (...a) => this.camera.FindMapByName(...a);
+  readonly FindMapResByName: C["FindMapResByName"] = (...a) => this.camera.FindMapResByName(...a);
+  readonly FindCarByName: C["FindCarByName"] = (...a) => this.camera.FindCarByName(...a);
+  readonly GetCityInfo: C["GetCityInfo"] = (...a) => this.camera.GetCityInfo(...a);
+  readonly InLiveSquare: C["InLiveSquare"] = (...a) => this.camera.InLiveSquare(...a);
+  readonly getCarAt: C["getCarAt"] = (...a) => this.camera.getCarAt(...a);
+  readonly OnSendTeams: C["OnSendTeams"] = (...a) => this.camera.OnSendTeams(...a);
+  readonly OnRepair: C["OnRepair"] = (...a) => this.camera.OnRepair(...a);
+  readonly SCSLGCarList: U["SCSLGCarList"] = (...a) => this.updates.SCSLGCarList(...a);
+  readonly SCSLGCarListChange: U["SCSLGCarListChange"] = (...a) => this.updates.SCSLGCarListChange(...a);
+  readonly SCSLGUserMoveList: U["SCSLGUserMoveList"] = (...a) => this.updates.SCSLGUserMoveList(...a);
+  readonly SCSLGArmyCityList: U["SCSLGArmyCityList"] = (...a) => this.updates.SCSLGArmyCityList(...a);
+  readonly SCSLGUserCancleMove: U["SCSLGUserCancleMove"] = (...a) => this.updates.SCSLGUserCancleMove(...a);
+  readonly SCSLGUserTeamMoveList: U["SCSLGUserTeamMoveList"] = (...a) => this.updates.SCSLGUserTeamMoveList(...a);
+  readonly SCSLGUserTeamList: U["SCSLGUserTeamList"] = (...a) => this.updates.SCSLGUserTeamList(...a);
+  readonly SCSLGUserTeamListChange: U["SCSLGUserTeamListChange"] = (...a) => this.updates.SCSLGUserTeamListChange(...a);
+  readonly CancelTeamid: U["CancelTeamid"] = (...a) => this.updates.CancelTeamid(...a);
+  readonly SCSLGCityInfo: U["SCSLGCityInfo"] = (...a) => this.updates.SCSLGCityInfo(...a);
+  readonly SCSLGUserFightTeamList: U["SCSLGUserFightTeamList"] = (...a) => this.updates.SCSLGUserFightTeamList(...a);
+  readonly SCSLGMonsterFightTeamList: U["SCSLGMonsterFightTeamList"] = (...a) =>
+    this.updates.SCSLGMonsterFightTeamList(...a);
+  readonly SCSLGCityFightShow: U["SCSLGCityFightShow"] = (...a) => this.updates.SCSLGCityFightShow(...a);
+  readonly SCSLGCityMonsterFightShow: U["SCSLGCityMonsterFightShow"] = (...a) =>
+    this.updates.SCSLGCityMonsterFightShow(...a);
+  readonly SCSLGResourceAttackShow: U["SCSLGResourceAttackShow"] = (...a) => this.updates.SCSLGResourceAttackShow(...a);
+  readonly SCSLGCityAttackWallShow: U["SCSLGCityAttackWallShow"] = (...a) => this.updates.SCSLGCityAttackWallShow(...a);
+  readonly SCSLGUserResourceList: U["SCSLGUserResourceList"] = (...a) => this.updates.SCSLGUserResourceList(...a);
+  readonly SCSLGCityMessageList: U["SCSLGCityMessageList"] = (...a) => this.updates.SCSLGCityMessageList(...a);
+  readonly SCSLGCityMessageChange: U["SCSLGCityMessageChange"] = (...a) => this.updates.SCSLGCityMessageChange(...a);
+  readonly SCSLGUserContribute: U["SCSLGUserContribute"] = (...a) => this.updates.SCSLGUserContribute(...a);
+  readonly SCSLGFightCityResult: U["SCSLGFightCityResult"] = (...a) => this.updates.SCSLGFightCityResult(...a);
 
   /** The controller's record {city_id}. */
   SetData(record: { city_id?: number } | null | undefined): void {
@@ -97,11 +224,11 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       RemoveArrowMove: (id) => SLGFightMapObjects.RemoveArrowMove(id),
       ArrowLayer: () => this.m_map?.getLayerByName(SLGMapLayer.MapArrowName) ?? null,
       isArmyCity: (id) => this._data.isArmyCity(id),
-      CreatePlayerFight: (...a) => SLGFightMapObjects.CreatePlayerFight(...a),
+      CreatePlayerFight: (side) => SLGFightMapObjects.CreatePlayerFight(side),
       RemovePlayerFight: (city, role, card) => SLGFightMapObjects.RemovePlayerFight(city, role, card),
-      CreatePlayerFightShowByInfo: (city, user) => SLGFightMapView.CreatePlayerFightShowByInfo(city, user),
+      CreatePlayerFightShowByInfo: (city, user) => SLGFightMapObjects.CreatePlayerFightShowByInfo(city, user),
       RemovePlayerFightShow: (city, role, card) => SLGFightMapObjects.RemovePlayerFightShow(city, role, card),
-      MapScale: () => this.mMapScale,
+      MapScale: () => this.camera.mMapScale,
       getCityInfo: (id) => this.ctrl.getCityInfo(id),
       GetMessage: (id) => this._data.GetMessage(id)?.message,
       OpenResult: (city_id, result) =>
@@ -133,11 +260,11 @@ export class SLGFightMapView extends SLGFightMapUpdates {
   /** The view covers the screen; the highest map scale follows the UI scale (0.7 on small phones). */
   private FitScreen(): void {
     const ui = PlatformSDK.onPC ? Global.UI_SCALE : this.UIScale();
-    this.mMaxViewScale = MaxViewScale(ui);
+    this.camera.mMaxViewScale = MaxViewScale(ui);
     this.AdaptationToScreen();
     if (this.box_top) this.box_top.y = Global.CLIENT_TOP_BORDER + 44;
     if (this.box_map) this.box_map.size(this.width, this.height);
-    LogUtil.Debug(`[SLGFightMapView] UI scale ${ui}, highest map scale ${this.mMaxViewScale}`);
+    LogUtil.Debug(`[SLGFightMapView] UI scale ${ui}, highest map scale ${this.camera.mMaxViewScale}`);
   }
 
   /** The screen's fit of the scene: by height on screens narrower than the scene, else by width. */
@@ -307,29 +434,29 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     this.OnResize();
     this.mMapIds ??= [...this.GetMapConfig().keys()];
     for (const id of this.mMapIds) {
-      this.CreateCity(id);
-      this.CreateCityMH(id);
+      this.objects.CreateCity(id);
+      this.objects.CreateCityMH(id);
     }
-    for (const row of SLGMapConfig.GetResourceInfoConfig()) this.CreateRes(Number(row[0]));
+    for (const row of SLGMapConfig.GetResourceInfoConfig()) this.objects.CreateRes(Number(row[0]));
     this.menu.initCtrlBox();
     const d = this._data;
-    this.SCSLGUserResourceList(d.resource_list);
-    this.SCSLGCityMessageList(d.message_list);
-    this.SCSLGUserTeamList(d.slgUserTeamInfoList);
-    this.SCSLGCarList(d.carList);
-    this.SCSLGUserContribute(d.contribute);
+    this.updates.SCSLGUserResourceList(d.resource_list);
+    this.updates.SCSLGCityMessageList(d.message_list);
+    this.updates.SCSLGUserTeamList(d.slgUserTeamInfoList);
+    this.updates.SCSLGCarList(d.carList);
+    this.updates.SCSLGUserContribute(d.contribute);
     this.StartS1();
     this.UpdateUserTeamList();
     this._data.season_fight_time = this._data.season_begin_time + SLGMapConfig.GetAttNumber("season_fight_day") * 86400;
     map.setLayerVisible(map.getLayerByIndex(HIDDEN_ON_LOAD), false);
     if (this.btn_back) this.btn_back.visible = true;
-    this.mMapScale = this.mMaxViewScale;
-    map.scale = this.mMapScale;
-    this.SetMapScale();
-    this.MapX = 0;
-    this.MapY = 0;
-    this.FindMapByName(`city_${this.open_city_id !== -1 ? this.open_city_id : this._data.stay_city_id}`);
-    this.GetCityInfo();
+    this.camera.mMapScale = this.camera.mMaxViewScale;
+    map.scale = this.camera.mMapScale;
+    this.camera.SetMapScale();
+    this.camera.MapX = 0;
+    this.camera.MapY = 0;
+    this.camera.FindMapByName(`city_${this.open_city_id !== -1 ? this.open_city_id : this._data.stay_city_id}`);
+    this.camera.GetCityInfo();
     this.UpdateView();
     this.ctrl.enterSlg();
     this.SeasonHelp();
@@ -348,7 +475,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
   OnResize(): void {
     if (this.box_map) this.box_map.size(this.width, this.height);
     this.m_map?.changeViewPortBySize(this.box_map?.width ?? this.width, this.box_map?.height ?? this.height);
-    this.m_map?.moveViewPort(this.MapX, this.MapY);
+    this.m_map?.moveViewPort(this.camera.MapX, this.camera.MapY);
   }
 
   setMapClick(x: number, y: number): void {
@@ -434,6 +561,157 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     sim.OpenBuildingUpBGView(index + 1);
   }
 
+  // ---- the move box, the panels' buttons and the chat strip ----
+
+  carListUpdate(): void {
+    const list = this._data.carListUpdate();
+    this.panels.UpdateCars(list);
+    if (this.img_militaryRed) this.img_militaryRed.visible = list.length > 0;
+    if (this.txt_militaryNum) this.txt_militaryNum.text = list.length > 0 ? String(list.length) : "";
+  }
+
+  ShowMoveBox(move: SLGUserMoveInfo): void {
+    if (this.box_horse) this.box_horse.visible = true;
+    if (this.box_horseMsg) this.box_horseMsg.visible = false;
+    this.curSLGUserMoveInfo = move;
+    if (this.btn_goback) {
+      this.btn_goback.label = SLGMapConfig.GetViewWord(MAP_WORD_BACK);
+      this.btn_goback.off(NodeEvent.CLICK, this, this.OnHorseBack);
+      this.btn_goback.on(NodeEvent.CLICK, this, this.OnHorseBack);
+    }
+    this.updateHorseTime();
+    this.StartHorse();
+  }
+
+  /** The back button of the move box: the server takes the move back (answered by 13357). */
+  OnHorseBack(): void {
+    if (this.curSLGUserMoveInfo) this.ctrl.cancelCityMove();
+  }
+
+  updateHorseTime(): void {
+    const move = this.curSLGUserMoveInfo;
+    const left = move ? move.move_end_time - TimeUtil.ServerTime() : 0;
+    if (!move || left <= 0) {
+      this.StopHouse();
+      return;
+    }
+    if (this.text_horseTime) this.text_horseTime.text = TimeUtil.GetCountdown2(left);
+  }
+
+  StartHorse(): void {
+    timer.loop(HORSE_MS, this, this.updateHorseTime);
+  }
+
+  /** The move box closes: the move ended or was taken back. */
+  StopHouse(): void {
+    timer.clear(this, this.updateHorseTime);
+    if (this.box_horse) this.box_horse.visible = false;
+    if (this.box_horseMsg) this.box_horseMsg.visible = false;
+    this.curSLGUserMoveInfo = null;
+  }
+
+  OnMache(): void {
+    const box = this.box_horseMsg;
+    const move = this.curSLGUserMoveInfo;
+    if (!box) return;
+    box.visible = !box.visible;
+    if (box.visible && move && this.text_title) {
+      const name = SLGMapConfig.GetCityConfig(move.move_city_id)?.[1] ?? "";
+      this.text_title.text = Language.Lan(SLGMapConfig.GetViewWord(MAP_WORD_MOVING_TO), name);
+    }
+  }
+
+  /** The panel of war teams. */
+  UpdateUserTeamList(): void {
+    this.panels.UpdateTeams(this._data.slgUserTeamInfoList);
+  }
+
+  /** The soldier limit of a slot's general, found by its key; null for a general the city mode lacks. */
+  SlotLimit(card: SLGTeamCardInfo): number | null {
+    const held = card.key > 0 ? PublicClass.SimulationCtrl.GetI().GetData().GetCardListSortByKey(card.key) : undefined;
+    return held ? SLGFightMapUpdates.SoldierLimit(held.card_id, held.star, held.stage) : null;
+  }
+
+  /** Calls a marching team back home. */
+  OnTeamBack(team: SLGUserTeamInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.cancelTeam(team.team_id);
+  }
+
+  /** A located team's city: its state is asked again, so its title shows what holds now. */
+  ShowCityTitle(city_id: number): void {
+    this.ctrl.getCityInfo(city_id);
+  }
+
+  isArmyCity(city_id: number): boolean {
+    return this._data.isArmyCity(city_id);
+  }
+
+  JoinCar(car: SLGCarInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSLGFightTeamListView(this._data.slgUserTeamInfoList, TeamOptType.TOT_IN_CAR, car.fight_city_id);
+  }
+
+  OpenCarTeams(car: SLGCarInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSLGCarDefView(car);
+  }
+
+  /** Asks first (map word 92), then refills the team. */
+  OnReplenish(team: SLGUserTeamInfo): void {
+    const box = UIMgr.CreateLocalView<MessageBox>(MessageBox, this._data.GetMapWord(MAP_WORD_REPLENISH_ASK), "center");
+    box?.BindRightEvent(
+      Handler.create(null, () => {
+        this.SendReplenish(team);
+        box.CloseView();
+      }),
+    );
+    box?.OpenView();
+  }
+
+  /** Fills each slot from the barracks' stock of its soldier type, earlier slots first; nothing to add: word 94. */
+  SendReplenish(team: SLGUserTeamInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    const slots = team.card_list.slice(0, 3).map((c) => {
+      const card = c.card_id !== 0 && c.key > 0 ? city.GetCardListSortByKey(c.key) : undefined;
+      const limit = card ? SLGFightMapUpdates.SoldierLimit(card.card_id, card.star, card.stage) : null;
+      return {
+        card_id: c.card_id,
+        soldier_type: c.soldier_type,
+        short: limit === null ? 0 : Math.max(0, limit - c.soldier_num),
+      };
+    });
+    const stock = [0, ...[41, 42, 43].map((b) => city.GetBarracksListById(b)?.cur_num ?? 0)];
+    const counts = ReplenishCounts(slots, stock);
+    if (counts.some((n) => n > 0)) {
+      this.ctrl.CSSimulationTeamAddSoldier(team.team_id, counts);
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetWord(MAP_WORD_REPLENISHED));
+    } else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetMapWord(MAP_WORD_FULL));
+  }
+
+  /** The guild chat strip: its channel's title and the newest guild lines, as plain text. */
+  ShowChannelMsg(): void {
+    const box = this.msg_list;
+    if (!box) return;
+    const chat = PublicClass.ChatCtrl.GetI().GetData();
+    const lines = chat.GetChatMsg(ChatChannelType.Army).slice(-CHAT_LINES).map(CreateArmyChatShowObj);
+    DropRows(box);
+    const title = Language.Lan(chat.GetWords(CHAT_TITLE_WORD), chat.GetChannalName(ChatChannelType.Army));
+    [title, ...lines.map((l) => ChallengeLine(l))].forEach((text, i) => {
+      const label = new Label();
+      label.fontSize = 20;
+      label.color = i === 0 ? "#ffe9a0" : "#fff4dc";
+      label.overflow = "hidden";
+      label.size(box.width, 24);
+      label.pos(0, i * 26);
+      label.text = text;
+      label.mouseEnabled = false;
+      box.addChild(label);
+    });
+    box.visible = true;
+  }
+
   // ---- full views ----
 
   OnViewOpened(view_key: unknown): void {
@@ -458,13 +736,13 @@ export class SLGFightMapView extends SLGFightMapUpdates {
 
   OnFindMap(): void {
     const name = this.input_find_name?.text ?? "";
-    if (name.startsWith("res_")) this.FindMapResByName(name);
-    else this.FindMapByName(name.startsWith("city_") ? name : `city_${name}`);
+    if (name.startsWith("res_")) this.camera.FindMapResByName(name);
+    else this.camera.FindMapByName(name.startsWith("city_") ? name : `city_${name}`);
   }
 
   /** Stops listening for pointer moves. */
   OnMoveHead(): void {
-    this.Listen(false);
+    this.camera.Listen(false);
   }
 
   /** The panel's performance test is not part of this client: its button and count stay hidden. */
@@ -495,12 +773,11 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     this._role_frame = null;
     this.ctrl.leaveSlg();
     stage.offAllCaller(this);
-    this.Listen(false);
+    this.camera.Clear();
     this.ClearPools();
     this.panels.Clear();
     MapHooks.current = null;
     this.menu.Clear();
-    this.mTouchIdMap.clear();
     this.city_infos.clear();
     EventSystem.GetI().UnBind(this.m_view_opened_handler);
     EventSystem.GetI().UnBind(this.m_view_closeed_handler);

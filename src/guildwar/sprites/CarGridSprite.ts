@@ -1,5 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -11,7 +9,7 @@ import { Label } from "../../engine/ui/Label";
 import { SLGMapConfig } from "../map/SLGMapConfig";
 import { RoutePoints } from "../map/SLGMapRoads";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
-import { CountdownParts } from "./HorseGridSprite";
+import { CountdownParts, LoadEffect } from "./HorseGridSprite";
 import { MapHooks } from "./MapSpriteHooks";
 import { type ArrivalHandler, MoveSprite } from "./MoveSprite";
 
@@ -76,14 +74,10 @@ export class CarGridSprite extends MoveSprite {
     if (this.effect) this.SetUp();
     else if (!this.loading) {
       this.loading = true;
-      EffectMgr.GetI().CreateSpineEffect("slg_siege_vehicle", EffectType.UI_New2, this, (model: SpineObj | null) => {
+      LoadEffect(this, "slg_siege_vehicle", (model) => {
         this.loading = false;
-        if (!model || this.destroyed) {
-          model?.destroy();
-          return;
-        }
+        if (!model) return;
         this.effect = model;
-        this.addChildAt(model, 0);
         this.SetCarDirection();
         [this.cd_bg, this.cd_label] = CountdownParts(this, 40);
         this.flag = this.addChild(new Image());

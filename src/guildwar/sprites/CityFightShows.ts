@@ -1,21 +1,24 @@
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
-import { GridSprite } from "../../engine/tiled/GridSprite";
 import type { SLGCityFightMonster } from "../records/SLGCityFightMonster";
 import type { SLGCityFightUser } from "../records/SLGCityFightUser";
-import { ICON_SIZE } from "./IconMoveSprite";
 import { MapHooks } from "./MapSpriteHooks";
 import type { PlayerFightShowGridSprite } from "./PlayerFightShowGridSprite";
+import { ICON_SIZE } from "./TeamIcon";
 
 /** One queued fight: the city, who won (1 attacker, −1 defender, 0 both fell), the two sides, the result mark. */
 export interface FightMoiveInfo {
-  city: CityFightShows;
+  city: ShowCity;
   win_side: number;
   playerFight1: SLGCityFightUser;
   playerFight2: SLGCityFightUser | SLGCityFightMonster;
   res_win_side: number;
 }
+
+/** The city a show plays on: it holds the fighters and the show's timers, so its clean-up ends a show. */
+export type ShowCity = Node & { readonly city_id: number };
 
 /** The result mark of entries after which no result view opens. */
 export const NO_RESULT = -2;
@@ -23,13 +26,14 @@ type Fighter = PlayerFightShowGridSprite;
 type Step = (win: number, a: Fighter, d: Fighter) => void;
 
 /**
- * A city title's fight shows: entries queue and play one at a time, 2000 ms each: the two portraits jump at each
- * other three times (clashes at 300, 650 and 1000 ms), their bars fall to the result at 1000 ms, the loser falls
+ * A city title's fight shows, held by the title: entries queue and play one at a time, 2000 ms each: the two
+ * portraits jump at each other three times (clashes at 300, 650 and 1000 ms), their bars fall to the result at 1000 ms, the loser falls
  * at 1200 ms and is given back at 1300 ms, the winner at 1700 ms; at 2000 ms the next entry plays. Once the queue
  * has run dry a resource attack's result view opens.
  */
-export abstract class CityFightShows extends GridSprite {
-  city_id = 0;
+export class CityFightShows {
+  constructor(private readonly city: ShowCity) {}
+
   fightMoiveAry: FightMoiveInfo[] = [];
   fightMoiveRuning = false;
   res_win_side = NO_RESULT;
@@ -53,14 +57,14 @@ export abstract class CityFightShows extends GridSprite {
     const hooks = MapHooks.current;
     if (!entry) {
       if (this.res_win_side !== NO_RESULT && hooks) {
-        hooks.OpenResult(this.city_id, this.res_win_side);
+        hooks.OpenResult(this.city.city_id, this.res_win_side);
         hooks.slgGetResourceList();
         this.res_win_side = NO_RESULT;
       }
       return;
     }
-    const a = hooks?.CreatePlayerFightShowByInfo(this.city_id, entry.playerFight1) ?? null;
-    const d = hooks?.CreatePlayerFightShowByInfo(this.city_id, entry.playerFight2) ?? null;
+    const a = hooks?.CreatePlayerFightShowByInfo(this.city.city_id, entry.playerFight1) ?? null;
+    const d = hooks?.CreatePlayerFightShowByInfo(this.city.city_id, entry.playerFight2) ?? null;
     if (!a || !d) {
       if (a) this.GiveBack(a);
       if (d) this.GiveBack(d);
@@ -71,8 +75,8 @@ export abstract class CityFightShows extends GridSprite {
     this.showStart = timer.currTimer;
     this.AddPlayerWinTimes(a);
     this.AddPlayerWinTimes(d);
-    this.addChild(a);
-    this.addChild(d);
+    this.city.addChild(a);
+    this.city.addChild(d);
     this.doMove0_0(entry.win_side, a, d);
   }
 
@@ -81,10 +85,10 @@ export abstract class CityFightShows extends GridSprite {
     const mark = this.slg_continuous_wi_model;
     if (!mark || p.win_times <= 0) return;
     const s = p.scaleX;
-    const at = p.GetWinPos(s);
+    const at = p.icon.GetWinPos(s);
     p.addChild(mark);
     mark.pos(at.x, at.y);
-    mark.scale(p.GetWinScale(s), p.GetWinScale(s));
+    mark.scale(p.icon.GetWinScale(s), p.icon.GetWinScale(s));
     mark.visible = true;
     mark.play("bebit", true);
   }
@@ -107,7 +111,7 @@ export abstract class CityFightShows extends GridSprite {
   }
 
   private After(ms: number, step: Step, win: number, a: Fighter, d: Fighter): void {
-    timer.once(ms, this, () => step.call(this, win, a, d), null, false);
+    timer.once(ms, this.city, () => step.call(this, win, a, d), null, false);
   }
 
   private Mark(what: string): void {
@@ -119,10 +123,10 @@ export abstract class CityFightShows extends GridSprite {
     const fx = this.slg_crash_model;
     if (!fx) return;
     fx.pos(0, 0);
-    this.addChild(fx);
+    this.city.addChild(fx);
     fx.visible = true;
     fx.play("behit", false);
-    timer.once(ms, this, () => fx.removeSelf(), null, false);
+    timer.once(ms, this.city, () => fx.removeSelf(), null, false);
   }
 
   doMove0_0(win: number, a: Fighter, d: Fighter): void {
@@ -174,9 +178,9 @@ export abstract class CityFightShows extends GridSprite {
     if (left && right) {
       const fall = (fx: SpineObj, x: number, p: Fighter) => {
         fx.pos(x, 0);
-        const s = p.GetDieScale(p.scaleX);
+        const s = p.icon.GetDieScale(p.scaleX);
         fx.scale(s, s);
-        this.addChild(fx);
+        this.city.addChild(fx);
         fx.visible = true;
         fx.play("behit", false);
       };
@@ -186,7 +190,7 @@ export abstract class CityFightShows extends GridSprite {
     this.After(100, this.doMove3_1, win, a, d);
     timer.once(
       500,
-      this,
+      this.city,
       () => {
         this.slg_die1?.removeSelf();
         this.slg_die2?.removeSelf();

@@ -10,6 +10,7 @@ import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
+import { GridSprite } from "../../engine/tiled/GridSprite";
 import type { TiledMap } from "../../engine/tiled/TiledMap";
 import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
@@ -20,10 +21,10 @@ import { SLGMapConfig } from "../map/SLGMapConfig";
 import { MAP_MIN_SCALE_SEND } from "../map/SLGMapRoads";
 import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { SLGUserFightTeamInfo } from "../records/SLGUserFightTeamInfo";
-import { CityFightShows } from "./CityFightShows";
-import { ICON_SIZE } from "./IconMoveSprite";
+import { CityFightShows, type FightMoiveInfo, NO_RESULT } from "./CityFightShows";
 import { MapHooks } from "./MapSpriteHooks";
 import type { PlayerFightGridSprite } from "./PlayerFightGridSprite";
+import { ICON_SIZE } from "./TeamIcon";
 
 /** The ring attackers stand in. */
 export interface HollowCircle {
@@ -74,7 +75,9 @@ export function getLineCircleIntersectionFromCenterVector(
  * the message bubble, the wall bar with the fight and repair countdowns, the attackers standing in a ring
  * around it, the wall damage, the refresh that asks for the city while it is in view, and its fight shows.
  */
-export class CityGridSprite extends CityFightShows {
+export class CityGridSprite extends GridSprite {
+  city_id = 0;
+  readonly shows = new CityFightShows(this);
   level = 1;
   isRes = false;
   held = false;
@@ -115,6 +118,23 @@ export class CityGridSprite extends CityFightShows {
   slg_bao_model: SpineObj | null = null;
   private fx_loading = false;
 
+  /** What the fight shows did (the page readers and checks read it here). */
+  get showTrace(): string[] {
+    return this.shows.showTrace;
+  }
+
+  get slg_continuous_wi_model(): SpineObj | null {
+    return this.shows.slg_continuous_wi_model;
+  }
+
+  get fightMoiveRuning(): boolean {
+    return this.shows.fightMoiveRuning;
+  }
+
+  get fightMoiveAry(): FightMoiveInfo[] {
+    return this.shows.fightMoiveAry;
+  }
+
   /** Kept for the map's older name. */
   get sending(): boolean {
     return this.isRuning;
@@ -128,8 +148,8 @@ export class CityGridSprite extends CityFightShows {
     this.isRes = city_id >= 1000;
     this.curWall = this.maxWall = 0;
     this.hpAry = [];
-    this.fightMoiveAry = [];
-    this.res_win_side = -2;
+    this.shows.fightMoiveAry = [];
+    this.shows.res_win_side = NO_RESULT;
     this.Build(title);
     this.setMapPosition(x, y);
     this.LoadEffects();
@@ -218,10 +238,10 @@ export class CityGridSprite extends CityFightShows {
       m.visible = false;
       this.addChild(m);
     });
-    load(FX.crash, (m) => (this.slg_crash_model = m));
-    load(FX.die, (m) => (this.slg_die1 = m));
-    load(FX.die, (m) => (this.slg_die2 = m));
-    load(FX.win, (m) => (this.slg_continuous_wi_model = m));
+    load(FX.crash, (m) => (this.shows.slg_crash_model = m));
+    load(FX.die, (m) => (this.shows.slg_die1 = m));
+    load(FX.die, (m) => (this.shows.slg_die2 = m));
+    load(FX.win, (m) => (this.shows.slg_continuous_wi_model = m));
   }
 
   // ---- taps ----
@@ -287,16 +307,9 @@ export class CityGridSprite extends CityFightShows {
       }
     for (const t of team_list) {
       if (arr.some((s) => same(s, t))) continue;
-      const s = hooks?.CreatePlayerFight(
-        this.city_id,
-        t.user_id,
-        t.user_name,
-        t.first_card_id,
-        t.army_id,
-        t.team_power,
-        t.cur_hp,
-        t.max_hp,
-      );
+      const { user_id, user_name, first_card_id, army_id, team_power, max_hp } = t;
+      const side = { city_id: this.city_id, user_id, user_name, first_card_id, army_id, team_power, max_hp };
+      const s = hooks?.CreatePlayerFight({ ...side, ori_hp: t.cur_hp });
       if (!s) continue;
       this.addPlayerFight(type, s, arr);
     }
@@ -502,7 +515,7 @@ export class CityGridSprite extends CityFightShows {
   /** Leaving the view: the refresh, the countdowns and the ring stop; the queues and a playing show go on. */
   StopSend(): void {
     this.isRuning = false;
-    this.fightMoiveRuning = false;
+    this.shows.fightMoiveRuning = false;
     timer.clear(this, this.updateTime);
     this.StopRepair();
     this.StopFight();
@@ -523,7 +536,7 @@ export class CityGridSprite extends CityFightShows {
     this.map = null;
     this.slgCityInfo = null;
     this.held = false;
-    this.fightMoiveAry = [];
+    this.shows.fightMoiveAry = [];
     this.hpAry = [];
     this.reMessage(null);
   }
@@ -531,10 +544,10 @@ export class CityGridSprite extends CityFightShows {
   protected override onDestroy(): void {
     for (const m of [
       this.slg_bao_model,
-      this.slg_crash_model,
-      this.slg_die1,
-      this.slg_die2,
-      this.slg_continuous_wi_model,
+      this.shows.slg_crash_model,
+      this.shows.slg_die1,
+      this.shows.slg_die2,
+      this.shows.slg_continuous_wi_model,
     ])
       m?.destroy();
     LogUtil.Debug(`[CityGridSprite] ${this.name} destroyed`);

@@ -34,6 +34,19 @@ export function CountdownParts(owner: MoveSprite, y: number): [Image, Label] {
   return [bg, t];
 }
 
+/** Loads a map sprite's effect under its other parts; `put` gets null when none came or the sprite is gone. */
+export function LoadEffect(owner: MoveSprite, name: string, put: (model: SpineObj | null) => void): void {
+  EffectMgr.GetI().CreateSpineEffect(name, EffectType.UI_New2, owner, (model: SpineObj | null) => {
+    if (!model || owner.destroyed) {
+      model?.destroy();
+      put(null);
+      return;
+    }
+    owner.addChildAt(model, 0);
+    put(model);
+  });
+}
+
 /** A player's city move: a wagon on the road with the time left; every move takes "city_move_time". */
 export class HorseGridSprite extends MoveSprite {
   info: SLGUserMoveInfo | null = null;
@@ -51,14 +64,10 @@ export class HorseGridSprite extends MoveSprite {
     this.SetPosition(x, y);
     if (!this.effect && !this.loading) {
       this.loading = true;
-      EffectMgr.GetI().CreateSpineEffect("slg_migration", EffectType.UI_New2, this, (model: SpineObj | null) => {
+      LoadEffect(this, "slg_migration", (model) => {
         this.loading = false;
-        if (!model || this.destroyed) {
-          model?.destroy();
-          return;
-        }
+        if (!model) return;
         this.effect = model;
-        this.addChildAt(model, 0);
         model.play("behit", true);
       });
     }

@@ -4,6 +4,7 @@ import type { SLGCarInfo } from "../records/SLGCarInfo";
 import type { SLGCityFightMonster } from "../records/SLGCityFightMonster";
 import type { SLGCityFightUser } from "../records/SLGCityFightUser";
 import type { ArrowMoveGridSprite } from "./ArrowMoveGridSprite";
+import type { FightSide } from "./FightPortrait";
 import type { PlayerFightGridSprite } from "./PlayerFightGridSprite";
 import type { PlayerFightShowGridSprite } from "./PlayerFightShowGridSprite";
 
@@ -13,16 +14,7 @@ export interface MapSpriteHooks {
   RemoveArrowMove(id: number): void;
   ArrowLayer(): Node | null;
   isArmyCity(city_id: number): boolean;
-  CreatePlayerFight(
-    city_id: number,
-    user_id: RoleId,
-    user_name: string,
-    first_card_id: number,
-    army_id: number,
-    team_power: number,
-    ori_hp: number,
-    max_hp: number,
-  ): PlayerFightGridSprite | null;
+  CreatePlayerFight(side: FightSide): PlayerFightGridSprite | null;
   RemovePlayerFight(city_id: number, user_id: RoleId | null, first_card_id: number): void;
   CreatePlayerFightShowByInfo(
     city_id: number,

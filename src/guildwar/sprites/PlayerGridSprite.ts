@@ -1,24 +1,31 @@
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { TiledMap } from "../../engine/tiled/TiledMap";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
-import { IconMoveSprite } from "./IconMoveSprite";
+import { MoveSprite } from "./MoveSprite";
+import { TeamIcon } from "./TeamIcon";
 
 /** The player's own team on the march; arrival reports its team id. */
-export class PlayerGridSprite extends IconMoveSprite {
+export class PlayerGridSprite extends MoveSprite {
   team: SLGUserTeamInfo | null = null;
+  readonly icon = new TeamIcon(this);
+
+  override Anchor(p: { x: number; y: number }): { x: number; y: number } {
+    return this.icon.Anchor(p);
+  }
 
   Init(map: TiledMap | null, x: number, y: number, team: SLGUserTeamInfo): void {
     this.initialize(map);
     this.team = team;
-    this.CreateUI();
-    this.SetPower(team.team_power);
-    this.SetMoveHeadKang(MainRoleInfo.GetI().GetMainRoleId(), 0);
+    const icon = this.icon;
+    icon.CreateUI();
+    icon.SetPower(team.team_power);
+    icon.SetMoveHeadKang(MainRoleInfo.GetI().GetMainRoleId(), 0);
     const lead = team.GetSLGTeamCardInfo();
     if (lead) {
-      this.SetMoveHead(lead.card_id);
-      this.SetHp(lead.cur_hp, lead.max_hp);
+      icon.SetMoveHead(lead.card_id);
+      icon.SetHp(lead.cur_hp, lead.max_hp);
     }
-    if (this.txt_name) this.txt_name.text = MainRoleInfo.GetI().GetMainRoleNickName?.() ?? "";
+    if (icon.txt_name) icon.txt_name.text = MainRoleInfo.GetI().GetMainRoleNickName?.() ?? "";
     this.SetPosition(x, y);
   }
 

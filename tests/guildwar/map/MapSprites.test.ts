@@ -136,7 +136,17 @@ describe("city moves and fight portraits", () => {
     const { t } = await warMap();
     const who = new RoleId();
     who.SetRoleData(1, 1, 5);
-    const make = () => SLGFightMapObjects.CreatePlayerFight(101, who, "青锋", 5, 501, 1000, 10, 20)!;
+    const make = () =>
+      SLGFightMapObjects.CreatePlayerFight({
+        city_id: 101,
+        user_id: who,
+        user_name: "青锋",
+        first_card_id: 5,
+        army_id: 501,
+        team_power: 1000,
+        ori_hp: 10,
+        max_hp: 20,
+      })!;
     const a = make();
     a.startBreathShake();
     await t.steps(30, 33);

@@ -7,8 +7,8 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { timer } from "../../../src/engine/core/Timer";
 import { TiledMap } from "../../../src/engine/tiled/TiledMap";
 import { parseTiledMap, type TiledMapData } from "../../../src/engine/tiled/TiledMapFormat";
-import { IconMoveSprite } from "../../../src/guildwar/sprites/IconMoveSprite";
 import { MoveSprite } from "../../../src/guildwar/sprites/MoveSprite";
+import { PlayerGridSprite } from "../../../src/guildwar/sprites/PlayerGridSprite";
 
 /** Cities 1 (0, 0), 2 (100, 0), 3 (100, 200); the road 2–3 has bends 0, 1 and 3 (not 2). */
 function roadMap(): TiledMap {
@@ -162,21 +162,22 @@ describe("the team portrait", () => {
     [50_000_000, 1.2],
     [50_000_001, 1.4],
   ])("power %d gives scale %d", (power, scale) => {
-    const s = new IconMoveSprite();
-    s.SetPower(power);
+    const s = new PlayerGridSprite();
+    s.icon.SetPower(power);
     expect(s.scaleX).toBe(scale);
-    s.SetPower(-1);
+    s.icon.SetPower(-1);
     expect(s.scaleX).toBe(scale);
   });
 
   it("stands half its scaled size off its route point; effect sizes by scale", () => {
-    const s = sprite(new IconMoveSprite(), roadMap());
-    s.SetPower(3_000_000);
+    const s = sprite(new PlayerGridSprite(), roadMap());
+    const icon = s.icon;
+    icon.SetPower(3_000_000);
     s.SetPosition(1000, 600);
     expect(s.relativeX).toBeCloseTo(897.6);
     expect(s.relativeY).toBeCloseTo(497.6);
-    expect(s.getMovePoint()).toEqual({ x: 1000, y: 600 });
-    expect([s.GetDieScale(1.4), s.GetWinScale(1.4), s.GetDieScale(0.8), s.GetWinScale(0.5)]).toEqual([
+    expect(icon.getMovePoint()).toEqual({ x: 1000, y: 600 });
+    expect([icon.GetDieScale(1.4), icon.GetWinScale(1.4), icon.GetDieScale(0.8), icon.GetWinScale(0.5)]).toEqual([
       1, 1.9, 1.4, 2.0,
     ]);
   });
@@ -188,10 +189,10 @@ describe("the team portrait", () => {
     [-5, 100, 0],
     [5, 0, 0],
   ])("hp %d of %d draws %d px", (hp, max, w) => {
-    const s = new IconMoveSprite();
-    s.CreateUI();
-    s.SetHp(hp, max);
-    expect(s.icon_hp?.width).toBe(w);
+    const s = new PlayerGridSprite();
+    s.icon.CreateUI();
+    s.icon.SetHp(hp, max);
+    expect(s.icon.icon_hp?.width).toBe(w);
     s.destroy();
   });
 
@@ -203,11 +204,11 @@ describe("the team portrait", () => {
     other.SetRoleData(1, 1, 7);
     const army = PublicClass.ArmyCtrl.GetI().GetData();
     const vo = army.GetArmyVo();
-    const s = new IconMoveSprite();
-    s.CreateUI();
+    const s = new PlayerGridSprite();
+    s.icon.CreateUI();
     const frame = (role: RoleId, army_id: number) => {
-      s.SetMoveHeadKang(role, army_id);
-      return s.icon_bg?.skin.split("/").pop();
+      s.icon.SetMoveHeadKang(role, army_id);
+      return s.icon.icon_bg?.skin.split("/").pop();
     };
     vo.army_id = 501;
     expect([frame(me, 999), frame(other, 501), frame(other, 777)]).toEqual(["m1.png", "m3.png", "m2.png"]);

@@ -42,7 +42,7 @@ describe("zoom", () => {
 
   it("two fingers from 200 px to 220 px apart hand the pinch a change of 0.1 about their midpoint, and drag nothing", async () => {
     const { view } = await openMap();
-    const pinch = vi.spyOn(view, "TouchScale");
+    const pinch = vi.spyOn(view.camera, "TouchScale");
     view.mMapScale = 0.5;
     view.OnMouseDown(press(1, 100, 600));
     view.OnMouseDown(press(2, 300, 600));

@@ -8,7 +8,6 @@ import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { TeamOptType } from "../../../src/guildwar/GuildWarEnums";
 import { ChallengeLine, SLGFightMapUpdates } from "../../../src/guildwar/map/SLGFightMapUpdates";
-import { SLGFightMapView } from "../../../src/guildwar/map/SLGFightMapView";
 import { SLGCarInfo } from "../../../src/guildwar/records/SLGCarInfo";
 import { SLGTeamCardInfo } from "../../../src/guildwar/records/SLGTeamCardInfo";
 import { SLGUserMoveInfo } from "../../../src/guildwar/records/SLGUserMoveInfo";
@@ -46,7 +45,7 @@ describe("loading", () => {
       "SCSLGCarList",
       "SCSLGUserContribute",
     ] as const)
-      vi.spyOn(SLGFightMapView.prototype, h).mockImplementation(
+      vi.spyOn(SLGFightMapUpdates.prototype, h).mockImplementation(
         ((a: unknown) => void order.push(`${h} ${JSON.stringify(a)}`)) as never,
       );
     const help = vi.spyOn(

@@ -2,9 +2,9 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { RoleId } from "../../core/role/RoleId";
+import type { GridSprite } from "../../engine/tiled/GridSprite";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { MoveSprite } from "./MoveSprite";
 
 export const ICON_SIZE = 256;
 export const HP_FULL = 252;
@@ -34,11 +34,11 @@ const EFFECT_SCALES = new Map<number, [number, number]>([
 const OTHER_EFFECT: [number, number] = [1, 1.9];
 
 /**
- * A team's portrait on the war map: the owner's frame, the general's head, a name strip, a hit-point bar, and
- * a size by team power. Its map position is the route point less half the scaled portrait, so the portrait's
- * centre runs on the road.
+ * A team's portrait on the war map, held by the sprite that shows it: the owner's frame, the general's head, a
+ * name strip, a hit-point bar, and the sprite's size by team power. A moving sprite's map position is the route
+ * point less half the scaled portrait, so the portrait's centre runs on the road.
  */
-export class IconMoveSprite extends MoveSprite {
+export class TeamIcon {
   icon_bg: Image | null = null;
   icon_head: Image | null = null;
   name_bg: Image | null = null;
@@ -46,14 +46,16 @@ export class IconMoveSprite extends MoveSprite {
   hp_bg: Image | null = null;
   icon_hp: Image | null = null;
 
-  override Anchor(p: { x: number; y: number }): { x: number; y: number } {
-    const half = (ICON_SIZE / 2) * this.scaleX;
+  constructor(private readonly owner: GridSprite) {}
+
+  Anchor(p: { x: number; y: number }): { x: number; y: number } {
+    const half = (ICON_SIZE / 2) * this.owner.scaleX;
     return { x: p.x - half, y: p.y - half };
   }
 
   /** The parts, each made once per sprite. */
   CreateUI(): void {
-    this.size(ICON_SIZE, ICON_SIZE);
+    this.owner.size(ICON_SIZE, ICON_SIZE);
     this.icon_bg ??= this.part(new Image(), 0, 0, ICON_SIZE, ICON_SIZE);
     this.icon_head ??= this.part(new Image(), 20, 20, 220, 224);
     if (!this.name_bg) {
@@ -84,8 +86,16 @@ export class IconMoveSprite extends MoveSprite {
     node.pos(x, y);
     node.size(w, h);
     node.mouseEnabled = false;
-    this.addChild(node);
+    this.owner.addChild(node);
     return node;
+  }
+
+  /** Who the portrait shows: its parts made, then name, frame and general's head. */
+  Show(name: string, role_id: RoleId | null | undefined, army_id: number, card_id: number): void {
+    this.CreateUI();
+    if (this.txt_name) this.txt_name.text = name;
+    this.SetMoveHeadKang(role_id, army_id);
+    this.SetMoveHead(card_id);
   }
 
   /** The general's head: the icon of the item in column 10 of its row; without a row the head stays. */
@@ -110,10 +120,10 @@ export class IconMoveSprite extends MoveSprite {
     if (this.icon_hp) this.icon_hp.width = Math.min(HP_FULL, Math.max(0, Number.isFinite(w) ? w : 0));
   }
 
-  /** The scale by team power; a power below 0 keeps it. Set before the position: the anchor needs it. */
+  /** The sprite's scale by team power; a power below 0 keeps it. Set before the position: the anchor needs it. */
   SetPower(power: number): void {
     const s = PowerScale(power);
-    if (s !== null) this.scale(s, s);
+    if (s !== null) this.owner.scale(s, s);
   }
 
   GetDieScale(scale: number): number {
@@ -131,8 +141,8 @@ export class IconMoveSprite extends MoveSprite {
 
   /** The portrait's centre in map pixels. */
   getMovePoint(): { x: number; y: number } {
-    const half = (ICON_SIZE / 2) * this.scaleX;
-    return { x: this.relativeX + half, y: this.relativeY + half };
+    const half = (ICON_SIZE / 2) * this.owner.scaleX;
+    return { x: this.owner.relativeX + half, y: this.owner.relativeY + half };
   }
 }
 
