@@ -6,12 +6,17 @@ import type { RoleId } from "../../core/role/RoleId";
 import { RoleSpecialInfoType } from "../../core/role/RoleSpecialInfoType";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { BagItemId } from "../../items/ItemConstants";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
+import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { CloseGuideViews } from "../guide/CloseGuide";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
+import { FollowTaskJump, TaskJumpOf, type TaskJumpOpeners } from "../tasks/TaskJumps";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -36,8 +41,11 @@ import type {
   TechLevelEntry,
 } from "./SimulationEntries";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
-import { CityKinds as Kinds } from "./SimulationReminds";
-import { SimulationRequests } from "./SimulationRequests";
+import { type CityRemindHost, CityKinds as Kinds, SimulationReminds } from "./SimulationReminds";
+import { type CityRequestsHost, SimulationRequests } from "./SimulationRequests";
+import { type CityRoutingHost, SimulationRouting } from "./SimulationRouting";
+import { SimulationViewKey } from "./SimulationViewKey";
+import { type CityWindowsHost, SimulationWindows } from "./SimulationWindows";
 
 /** Task statuses: claimable, and claimed. */
 const TASK_CLAIMABLE = 1;
@@ -56,13 +64,21 @@ const CARD_DETAIL_KINDS = 4;
 /** The barracks of each soldier item. */
 const BARRACKS_OF = { GB: 41, QB: 42, DB: 43 } as const;
 
+type Re = SimulationReminds;
+type Ro = SimulationRouting;
+type Wi = SimulationWindows;
+type Rq = SimulationRequests;
+
 /**
  * The city mode's controller. Each handler of a city message works in four steps: it stores through the
  * model's applier (reading first what it compares with), refreshes the open screens that show the data,
- * recomputes its red-dot flags and forces their kinds. The screens are reached through the routing layers
- * below this one.
+ * recomputes its red-dot flags and forces their kinds. The dots, the maps' routing, the windows and the
+ * requests are its parts; what other code calls on the controller forwards to them.
  */
-export class SimulationCtrl extends SimulationRequests implements SimulationDataHost {
+export class SimulationCtrl
+  extends H5BaseCtrl
+  implements SimulationDataHost, CityRemindHost, CityRoutingHost, CityWindowsHost, CityRequestsHost, TaskJumpOpeners
+{
   private static instance: SimulationCtrl | null = null;
 
   static GetI(): SimulationCtrl {
@@ -75,7 +91,15 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     return SimulationCtrl.instance;
   }
 
+  // The parts before the model: the routing binds its view-close event as the controller is made.
+  readonly reminds = new SimulationReminds(this);
+  readonly routing = new SimulationRouting(this);
+  readonly windows = new SimulationWindows(this);
+  readonly requests = new SimulationRequests(this);
   private readonly data = new SimulationData(this);
+
+  /** The expansion map is being left for the guild war map (the bottom bar then comes back). */
+  is_exit_simulation = false;
 
   constructor() {
     super();
@@ -95,7 +119,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   /** A new role's city; the loaded city files stay. */
   ResetData(): void {
     this.data.ResetData();
-    this.ResetReminds();
+    this.reminds.ResetReminds();
     this.is_exit_simulation = false;
     this.revenge_sent = false;
     SimulationPowerNoticeCtrl.Find()?.ResetData();
@@ -110,7 +134,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   OnMainUIOpened(): void {
     if (!this.data.sumulation_config) return;
     this.data.CountServerRate();
-    this.UpdateAllRemind();
+    this.reminds.UpdateAllRemind();
   }
 
   /** The city's amounts the bag shows. */
@@ -146,6 +170,21 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     }
   }
 
+  /** An item the technologies cost changed: the tree's currency amounts and its dot follow. */
+  override OnItemChange(change_item_id: number, _change_type: number): void {
+    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false)) return;
+    if (!this.data.GetTechConItemArr().includes(change_item_id)) return;
+    this.routing.UpdateSimulationExpandTechItemView();
+    this.reminds.UpdateTechUpRemind();
+    this.reminds.Force(Kinds.TECH);
+  }
+
+  /** Leads to the screen where a task of this type is done (the table is the tasks folder's); true when one opens. */
+  TaskJump(task_type: number, task_arr: readonly unknown[] = []): boolean {
+    const on_expand = UIMgr.IsViewOpen(SimulationViewKey.EXPAND);
+    return FollowTaskJump(this, TaskJumpOf(task_type, task_arr, this.data, on_expand));
+  }
+
   /** The reward pop-up; nothing when the reward feature is missing. */
   private ShowRewards(list: ItemPair[]): void {
     PublicClass.Find("GetNewItemCtrl")?.GetI().OpenView(list);
@@ -161,23 +200,23 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationBuildingInfo(...v: Parameters<SimulationData["SCSimulationBuildingInfo"]>): void {
     this.data.SCSimulationBuildingInfo(...v);
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationMainView(-1, 4);
-    this.UpdateSimulationProsperousView();
-    this.UpdateSimulationMapImageView();
-    this.UpdateSimulationExpandMainView();
-    this.UpdateSimulationExpandBuildingBaseView();
-    this.UpdateProsperousRemind();
-    this.Force(Kinds.PROSPEROUS);
+    this.routing.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView(-1, 4);
+    this.windows.UpdateSimulationProsperousView();
+    this.windows.UpdateSimulationMapImageView();
+    this.routing.UpdateSimulationExpandMainView();
+    this.windows.UpdateSimulationExpandBuildingBaseView();
+    this.reminds.UpdateProsperousRemind();
+    this.reminds.Force(Kinds.PROSPEROUS);
   }
 
   SCSimulationBuildingList(list: SimulationBuildingInfo[]): void {
     this.data.SCSimulationBuildingList(list);
-    this.UpdateSimulationMainView();
-    this.UpdateBuildingUpBGView();
-    this.UpdateSimulationBuildingAppointBGView();
-    this.UpdateSimulationPandectBGView();
-    this.UpdateSimulationExpandMainView();
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateBuildingUpBGView();
+    this.routing.UpdateSimulationBuildingAppointBGView();
+    this.windows.UpdateSimulationPandectBGView();
+    this.routing.UpdateSimulationExpandMainView();
     this.BuildingReminds();
   }
 
@@ -186,54 +225,54 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     const id = info.building_id;
     const before = this.data.building_list.find((b) => b.building_id === id)?.product_num ?? 0;
     this.data.SCSimulationBuildingListChange(info);
-    this.UpdateSimulationMainView(id);
-    this.UpdateSimulationExpandMainView(id);
-    this.UpdateBuildingUpBGView();
-    this.UpdateSimulationBuildingUpViewView();
-    this.UpdateSimulationPandectBGView();
+    this.routing.UpdateSimulationMainView(id);
+    this.routing.UpdateSimulationExpandMainView(id);
+    this.windows.UpdateBuildingUpBGView();
+    this.windows.UpdateSimulationBuildingUpViewView();
+    this.windows.UpdateSimulationPandectBGView();
     if (info.product_num === before) {
-      this.UpdateSimulationBuildingAppointBGView();
-      this.UpdateSimulationOneKeyAppointBGView();
-      this.UpdateSimulationRoleListBGView(0);
-      this.UpdateSimulationBattleInfoView(0);
+      this.routing.UpdateSimulationBuildingAppointBGView();
+      this.windows.UpdateSimulationOneKeyAppointBGView();
+      this.routing.UpdateSimulationRoleListBGView(0);
+      this.routing.UpdateSimulationBattleInfoView(0);
     }
-    if (this.get_building_product_item) {
-      this.get_building_product_item = false;
-      this.HandleWXNotice();
+    if (this.reminds.get_building_product_item) {
+      this.reminds.get_building_product_item = false;
+      this.reminds.HandleWXNotice();
     }
     this.BuildingReminds();
   }
 
   private BuildingReminds(): void {
-    this.UpdatePandectRemind();
-    this.UpdateProsperousRemind();
-    this.UpdateIncomeRemind();
-    this.UpdateOneKeyAppointRemind();
-    this.Force(Kinds.BUILDINGS);
+    this.reminds.UpdatePandectRemind();
+    this.reminds.UpdateProsperousRemind();
+    this.reminds.UpdateIncomeRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
+    this.reminds.Force(Kinds.BUILDINGS);
   }
 
   SCSimulationLandList(list: SimulationLandInfo[]): void {
     this.data.SCSimulationLandList(list);
-    this.UpdateOneKeyAppointRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
     this.LandRefresh(-1);
   }
 
   /** A newly opened, empty land asks what to build there before the model holds it. */
   SCSimulationLandListChange(info: SimulationLandInfo): void {
     if (!this.data.GetLandListById(info.land_id) && (info.building_info?.building_id ?? 0) === 0)
-      this.OpenSimulationExpandCustomBGView(info.land_id);
+      this.windows.OpenSimulationExpandCustomBGView(info.land_id);
     this.data.SCSimulationLandListChange(info);
-    this.UpdateOneKeyAppointRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
     this.LandRefresh(info.land_id);
   }
 
   private LandRefresh(land_id: number): void {
-    this.UpdateSimulationExpandLandCustomBGView();
-    this.UpdateSimulationExpandMainView(land_id);
-    this.UpdateBuildingUpBGView();
-    this.UpdateSimulationBuildingAppointBGView();
-    this.UpdateSimulationOneKeyAppointBGView();
-    this.Force(Kinds.LANDS);
+    this.windows.UpdateSimulationExpandLandCustomBGView();
+    this.routing.UpdateSimulationExpandMainView(land_id);
+    this.windows.UpdateBuildingUpBGView();
+    this.routing.UpdateSimulationBuildingAppointBGView();
+    this.windows.UpdateSimulationOneKeyAppointBGView();
+    this.reminds.Force(Kinds.LANDS);
   }
 
   SCSimulationBarracksList(list: SimulationBarracksInfo[]): void {
@@ -247,43 +286,43 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private BarracksRefresh(building_id: number): void {
-    this.UpdateSimulationExpandBuildingBaseView();
-    this.UpdateSimulationExpandMainView(building_id);
-    this.UpdateSimulationExpandSoldierView();
+    this.windows.UpdateSimulationExpandBuildingBaseView();
+    this.routing.UpdateSimulationExpandMainView(building_id);
+    this.windows.UpdateSimulationExpandSoldierView();
   }
 
   SCSimulationTechnologyInfo(upgrade_index: number, upgrade_end_time: number): void {
     this.data.SCSimulationTechnologyInfo(upgrade_index, upgrade_end_time);
-    this.UpdateTechUpRemind();
-    this.UpdateSimulationExpandMainView(0);
+    this.reminds.UpdateTechUpRemind();
+    this.routing.UpdateSimulationExpandMainView(0);
     this.TechRefresh();
   }
 
   SCSimulationTechnologyLevelList(list: TechLevelEntry[]): void {
     this.data.SCSimulationTechnologyLevelList(list);
-    this.UpdateTechUpRemind();
+    this.reminds.UpdateTechUpRemind();
     this.TechRefresh();
   }
 
   SCSimulationTechnologyLevelListChange(index: number, level: number): void {
     this.data.SCSimulationTechnologyLevelListChange(index, level);
-    this.UpdateTechUpRemind();
+    this.reminds.UpdateTechUpRemind();
     this.TechRefresh();
   }
 
   private TechRefresh(): void {
-    this.UpdateSimulationExpandTechView();
-    this.UpdateSimulationExpandTechInfoView();
-    this.UpdateSimulationExpandTechSpeedUpView();
-    this.Force(Kinds.TECH);
+    this.windows.UpdateSimulationExpandTechView();
+    this.windows.UpdateSimulationExpandTechInfoView();
+    this.windows.UpdateSimulationExpandTechSpeedUpView();
+    this.reminds.Force(Kinds.TECH);
   }
 
   SCSimulationHangInfo(hang_begin_time: number, list: HangRewardEntry[]): void {
     this.data.SCSimulationHangInfo(hang_begin_time, list);
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationHangRewardDialog();
-    this.UpdateHangRemind();
-    this.Force(Kinds.IDLE);
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateSimulationHangRewardDialog();
+    this.reminds.UpdateHangRemind();
+    this.reminds.Force(Kinds.IDLE);
   }
 
   /** Nothing is kept: a line per amount, the extra marked. A product without an item row shows nothing. */
@@ -305,12 +344,12 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationDailyEventList(list: SimulationDailyEventInfo[]): void {
     this.data.SCSimulationDailyEventList(list);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   SCSimulationDailyEventListChange(info: SimulationDailyEventInfo): void {
     this.data.SCSimulationDailyEventListChange(info);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   /** An event's rewards in the reward pop-up; nothing is kept. */
@@ -320,12 +359,12 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationSpecialEventList(list: SimulationSpecialEventInfo[]): void {
     this.data.SCSimulationSpecialEventList(list);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   SCSimulationSpecialEventListChange(info: SimulationSpecialEventInfo): void {
     this.data.SCSimulationSpecialEventListChange(info);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   /**
@@ -336,7 +375,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     for (const got of list) {
       if (got.status !== TASK_CLAIMED) continue;
       if (this.data.task_list.find((t) => t.task_id === got.task_id)?.status !== TASK_CLAIMABLE) continue;
-      this.Finish(got.task_id);
+      this.requests.Finish(got.task_id);
       this.CardUnlockClaimed(got.task_id);
       this.data.AddGuideId(got.task_id);
     }
@@ -349,7 +388,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     if (info.status === TASK_CLAIMED) {
       this.data.AddGuideId(info.task_id);
       if (this.data.task_list.find((t) => t.task_id === info.task_id)?.status !== TASK_CLAIMED) {
-        this.Finish(info.task_id);
+        this.requests.Finish(info.task_id);
         this.CardUnlockClaimed(info.task_id);
       }
     }
@@ -368,19 +407,19 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private TaskRefresh(): void {
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationExpandMainView();
-    this.UpdateSimulationTaskInfoBGView();
+    this.routing.UpdateSimulationMainView();
+    this.routing.UpdateSimulationExpandMainView();
+    this.windows.UpdateSimulationTaskInfoBGView();
   }
 
   // ---- generals ----
 
   SCSimulationCardInfo(food_count: number, fame_count: number, get_fame_index: number): void {
     this.data.SCSimulationCardInfo(food_count, fame_count, get_fame_index);
-    this.UpdateSimulationRoleListBGView(0);
-    this.UpdateSimulationRoleInfoView();
-    this.UpdateIllustratedBoxRemind();
-    this.Force(Kinds.BOOK_BOX);
+    this.routing.UpdateSimulationRoleListBGView(0);
+    this.routing.UpdateSimulationRoleInfoView();
+    this.reminds.UpdateIllustratedBoxRemind();
+    this.reminds.Force(Kinds.BOOK_BOX);
   }
 
   SCSimulationCardList(list: SimulationCardInfo[]): void {
@@ -391,25 +430,25 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   /** A raised star or stage shows its result, and the grown appointee's notice when the general is appointed. */
   SCSimulationCardListChange(card_info: SimulationCardInfo, change_type: number): void {
     this.data.SCSimulationCardListChange(card_info, change_type);
-    if (change_type === CARD_STAGE_UP) this.OpenSimulationRoleGradationInfoView(card_info);
-    else if (change_type === CARD_STAR_UP) this.OpenSimulationRoleUpStarInfoView(card_info);
+    if (change_type === CARD_STAGE_UP) this.windows.OpenSimulationRoleGradationInfoView(card_info);
+    else if (change_type === CARD_STAR_UP) this.routing.OpenSimulationRoleUpStarInfoView(card_info);
     if ((change_type === CARD_STAGE_UP || change_type === CARD_STAR_UP) && this.data.RoleIsAppoint(card_info.key))
-      this.OpenSimulationRoleAppointUpView(card_info.key, change_type === CARD_STAGE_UP ? 0 : 1);
+      this.windows.OpenSimulationRoleAppointUpView(card_info.key, change_type === CARD_STAGE_UP ? 0 : 1);
     if (change_type >= CARD_STAR_UP && change_type <= CARD_DETAIL_KINDS)
-      this.UpdateSimulationRoleInfoView(false, 0, card_info, change_type === CARD_STAR_UP);
+      this.routing.UpdateSimulationRoleInfoView(false, 0, card_info, change_type === CARD_STAR_UP);
     this.GeneralsRefresh();
   }
 
   private GeneralsRefresh(): void {
-    this.UpdateSimulationRoleListBGView();
-    this.UpdateSimulationBuildingAppointBGView();
-    this.UpdateSimulationOneKeyAppointBGView();
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationExpandFbBattleView();
-    this.UpdateSimulationBattleInfoView();
-    this.UpdateTeamRemind();
-    this.UpdateOneKeyAppointRemind();
-    this.Force(Kinds.GENERALS);
+    this.routing.UpdateSimulationRoleListBGView();
+    this.routing.UpdateSimulationBuildingAppointBGView();
+    this.windows.UpdateSimulationOneKeyAppointBGView();
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationExpandFbBattleView();
+    this.routing.UpdateSimulationBattleInfoView();
+    this.reminds.UpdateTeamRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
+    this.reminds.Force(Kinds.GENERALS);
   }
 
   SCSimulationCardLightList(list: SimulationCardLightInfo[]): void {
@@ -423,9 +462,9 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private BookRefresh(): void {
-    this.UpdateSimulationRoleListBGView();
-    this.UpdateIllustratedOneKeyRemind();
-    this.Force(Kinds.BOOK_ONE_KEY);
+    this.routing.UpdateSimulationRoleListBGView();
+    this.reminds.UpdateIllustratedOneKeyRemind();
+    this.reminds.Force(Kinds.BOOK_ONE_KEY);
   }
 
   /** Food first, always there (also at 0), then each returned general that has a row, in message order. */
@@ -452,64 +491,64 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationDrawInfo(...v: Parameters<SimulationData["SCSimulationDrawInfo"]>): void {
     this.data.SCSimulationDrawInfo(...v);
-    this.UpdateSimulationRoleDrawView(0);
-    this.UpdateSimulationRoleListBGView();
-    this.UpdateDrawRemind();
-    this.Force(Kinds.DRAW);
+    this.windows.UpdateSimulationRoleDrawView(0);
+    this.routing.UpdateSimulationRoleListBGView();
+    this.reminds.UpdateDrawRemind();
+    this.reminds.Force(Kinds.DRAW);
   }
 
   SCSimulationPoolInfo(pool_id: number, little: number, total_big: number, big: number, list: BigDrawRecordInfo[]) {
     this.data.SCSimulationPoolInfo(pool_id, little, total_big, big, list);
-    this.UpdateSimulationRoleDrawView(1);
-    this.UpdateSimulationDrawProbabilityBGView();
-    this.UpdateSimulationCardGuranteeView();
+    this.windows.UpdateSimulationRoleDrawView(1);
+    this.windows.UpdateSimulationDrawProbabilityBGView();
+    this.windows.UpdateSimulationCardGuranteeView();
   }
 
   /** Only the first S-grade general of a draw is revealed; its reveal then opens the result list. */
   SCSimulationDrawResult(card_id_list: number[], add_score: number): void {
     const first = card_id_list.find((id) => this.data.RoleIsSById(id));
-    if (first !== undefined) this.OpenSimulationDrawShowView(first, card_id_list, null, add_score);
-    else this.OpenSimulationRoleGetItemView(card_id_list, add_score);
+    if (first !== undefined) this.routing.OpenSimulationDrawShowView(first, card_id_list, null, add_score);
+    else this.routing.OpenSimulationRoleGetItemView(card_id_list, add_score);
   }
 
   SCLimitGeneralBuyState(lunci: number, end_time: number, counts: number[]): void {
     this.data.SCLimitGeneralBuyState(lunci, end_time, counts);
-    this.UpdateLimitPackRemind();
-    this.UpdateGeneralLimitPackView();
-    this.UpdateSimulationRoleDrawView(0);
-    this.Force(Kinds.LIMIT_PACK);
+    this.reminds.UpdateLimitPackRemind();
+    this.windows.UpdateGeneralLimitPackView();
+    this.windows.UpdateSimulationRoleDrawView(0);
+    this.reminds.Force(Kinds.LIMIT_PACK);
   }
 
   SCSimulationSpecialPoolCardList(list: PoolCardSelectEntry[]): void {
     this.data.SCSimulationSpecialPoolCardList(list);
-    this.UpdateSimulationRoleDrawView(3);
-    this.UpdateDrawRoleSelectRemind();
-    this.Force(Kinds.POOL_SELECT);
+    this.windows.UpdateSimulationRoleDrawView(3);
+    this.reminds.UpdateDrawRoleSelectRemind();
+    this.reminds.Force(Kinds.POOL_SELECT);
   }
 
   /** The server took the wish: its window closes and says so. */
   SCSimulationSpecialPoolCardListChange(entry: PoolCardSelectEntry): void {
     this.data.SCSimulationSpecialPoolCardListChange(entry);
-    this.CloseDrawPoolSelectView();
-    this.UpdateSimulationRoleDrawView(3);
-    this.UpdateDrawRoleSelectRemind();
+    this.windows.CloseDrawPoolSelectView();
+    this.windows.UpdateSimulationRoleDrawView(3);
+    this.reminds.UpdateDrawRoleSelectRemind();
     SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(CITY_WORD_WISH_SET));
-    this.Force(Kinds.POOL_SELECT);
+    this.reminds.Force(Kinds.POOL_SELECT);
   }
 
   SCSimulationSpecialRoleUpInfo(info: SimulationSpecialRoleUpInfo): void {
     this.data.SCSimulationSpecialRoleUpInfo(info);
-    this.UpdateDrawRoleUpView();
-    this.UpdateSimulationMainView(2, 0);
-    this.UpdateDrawRoleUpRemind();
-    this.Force(Kinds.ROLE_UP);
+    this.windows.UpdateDrawRoleUpView();
+    this.routing.UpdateSimulationMainView(2, 0);
+    this.reminds.UpdateDrawRoleUpRemind();
+    this.reminds.Force(Kinds.ROLE_UP);
   }
 
   /** Type 0 carries the special draw's progress; every other type is ignored. */
   SCSimulationCommonInfo(type: number, param1: number, _param2: number, _param3: number, _param4: number): void {
     if (type !== 0) return;
     this.data.SCSimulationCommonInfo(type, param1);
-    this.UpdateSimulationRoleDrawView(2);
+    this.windows.UpdateSimulationRoleDrawView(2);
   }
 
   SCSimulationWuShuangPoolDrawList(list: SimulationWuShuangPoolDrawInfo[]): void {
@@ -523,33 +562,33 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private WsPoolRefresh(): void {
-    this.UpdateSimulationRoleDrawView(0);
-    this.UpdateWSFreeRemind();
-    this.Force(Kinds.WS_POOLS);
+    this.windows.UpdateSimulationRoleDrawView(0);
+    this.reminds.UpdateWSFreeRemind();
+    this.reminds.Force(Kinds.WS_POOLS);
   }
 
   // ---- teams and floors ----
 
   SCSimulationTeamList(teams: number[][]): void {
     this.data.SCSimulationTeamList(teams);
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationBattleInfoView();
-    this.UpdateSimulationExpandFbBattleView();
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationBattleInfoView();
+    this.routing.UpdateSimulationExpandFbBattleView();
     this.TeamReminds();
   }
 
   SCSimulationTeamListChange(team_id: number, slot_id: number, key: number): void {
     this.data.SCSimulationTeamListChange(team_id, slot_id, key);
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationExpandFbBattleView();
-    this.UpdateSimulationExpandFbPrepareView();
-    this.UpdateSimulationBattleInfoView();
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationExpandFbBattleView();
+    this.windows.UpdateSimulationExpandFbPrepareView();
+    this.routing.UpdateSimulationBattleInfoView();
     this.TeamReminds();
   }
 
   private TeamReminds(): void {
-    this.UpdateTeamRemind();
-    this.Force(Kinds.TEAMS);
+    this.reminds.UpdateTeamRemind();
+    this.reminds.Force(Kinds.TEAMS);
   }
 
   SCSimulationTeamExList(teams: number[][]): void {
@@ -563,24 +602,24 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private StealTeamRefresh(): void {
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationYwMainView();
-    this.UpdateSimulationYwBattleView(0);
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateSimulationYwMainView();
+    this.routing.UpdateSimulationYwBattleView(0);
   }
 
   /** The cooldowns show on the steal-arena teams and the formation. */
   SCSimulationTeamExCd(cd_list: number[]): void {
     this.data.SCSimulationTeamExCd(cd_list);
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationYwBattleView(0);
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationYwBattleView(0);
   }
 
   SCSimulationFloorInfo(floor_index: number): void {
     this.data.SCSimulationFloorInfo(floor_index);
-    this.UpdateSimulationMainView();
-    this.UpdateProsperousRemind();
-    this.Force(Kinds.FLOOR);
+    this.routing.UpdateSimulationMainView();
+    this.reminds.UpdateProsperousRemind();
+    this.reminds.Force(Kinds.FLOOR);
   }
 
   // ---- gifts and map skins ----
@@ -596,10 +635,10 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private FirstGiftRefresh(): void {
-    this.UpdateSimulationFirstChargeView();
-    this.UpdateSideButtons();
-    this.UpdateFirstGiftRemind();
-    this.Force(Kinds.FIRST_GIFT);
+    this.windows.UpdateSimulationFirstChargeView();
+    this.routing.UpdateSideButtons();
+    this.reminds.UpdateFirstGiftRemind();
+    this.reminds.Force(Kinds.FIRST_GIFT);
   }
 
   SCSimulationMapImageInfo(list: MapImageEntry[]): void {
@@ -613,9 +652,9 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private MapImageRefresh(): void {
-    this.UpdateSimulationMapImageView();
-    this.UpdateImageRemind();
-    this.Force(Kinds.MAP_IMAGE);
+    this.windows.UpdateSimulationMapImageView();
+    this.reminds.UpdateImageRemind();
+    this.reminds.Force(Kinds.MAP_IMAGE);
   }
 
   // ---- the steal arena ----
@@ -635,29 +674,29 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
       inspect.CheckRoleFunctionInfoReq(target, RoleInfoFunctionType.RIFT_SIMULATION);
       inspect.CheckRoleInfoReq(target, 0, false);
     }
-    this.UpdateSimulationYwBattleView(team_changed ? 1 : 0);
-    this.UpdateSimulationYwMainView();
-    this.UpdateSimulationYwRankRewardView();
-    this.UpdateSimulationYWRankBGView();
-    this.UpdateSimulationYwLogBGView();
-    this.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
-    this.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
-    this.Force(Kinds.YW_TARGET);
-    this.UpdateSideButtons();
+    this.routing.UpdateSimulationYwBattleView(team_changed ? 1 : 0);
+    this.windows.UpdateSimulationYwMainView();
+    this.windows.UpdateSimulationYwRankRewardView();
+    this.windows.UpdateSimulationYWRankBGView();
+    this.windows.UpdateSimulationYwLogBGView();
+    this.reminds.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
+    this.reminds.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
+    this.reminds.Force(Kinds.YW_TARGET);
+    this.routing.UpdateSideButtons();
   }
 
   SCSimulationStealRecordList(list: SimulationStealRecord[]): void {
     this.data.SCSimulationStealRecordList(list);
-    this.UpdateSimulationYwLogBGView();
+    this.windows.UpdateSimulationYwLogBGView();
   }
 
   /** A new raid raises the log's dot; either way the raider's head (level, avatar, profession) is asked for. */
   SCSimulationStealRecordListChange(is_add: number, record: SimulationStealRecord): void {
     this.data.SCSimulationStealRecordListChange(is_add, record);
-    this.UpdateSimulationYwLogBGView();
+    this.windows.UpdateSimulationYwLogBGView();
     if (is_add === 1) {
-      this.yw_log_remind = true;
-      this.Force(Kinds.YW_LOG);
+      this.reminds.yw_log_remind = true;
+      this.reminds.Force(Kinds.YW_LOG);
     }
     const raider: RoleId | null | undefined = record?.user_id;
     if (raider) PublicClass.CheckInfoCtrl.GetI().CSGetRoleSpecialInfo(raider, RoleSpecialInfoType.RSIT_BRIEF);
@@ -679,21 +718,258 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     if (!this.revenge_sent) return;
     this.revenge_sent = false;
     if (is_win) this.data.yw_result_revenge_is_win = true;
-    this.UpdateSimulationYwMainView();
+    this.windows.UpdateSimulationYwMainView();
   }
 
   /** The own place (from 0, below 0 unranked) and score in the current steal ranking. */
   SCCrossSimulationStealMyRank(index: number, score: number): void {
     this.data.yw_rank_index = index;
     this.data.yw_rank_score = score;
-    this.UpdateSimulationYWRankBGView();
-    this.UpdateSimulationYwRankRewardView();
+    this.windows.UpdateSimulationYWRankBGView();
+    this.windows.UpdateSimulationYwRankRewardView();
   }
 
   /** Another player's city, from the inspection; the steal-arena screens switch the map into viewing it. */
   SetCheckInfo(...v: Parameters<SimulationData["SetCheckInfo"]>): void {
     this.data.SetCheckInfo(...v);
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationYwMainView();
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateSimulationYwMainView();
   }
+
+  // ---- what other code asks of the parts ----
+
+  /** The technology tree reads its dot. */
+  get tech_up_remind(): boolean {
+    return this.reminds.tech_up_remind;
+  }
+
+  readonly UpdateAllRemind: Re["UpdateAllRemind"] = (...a) => this.reminds.UpdateAllRemind(...a);
+  readonly CheckFirstGiftOpen: Re["CheckFirstGiftOpen"] = (...a) => this.reminds.CheckFirstGiftOpen(...a);
+  readonly GetRemind: Re["GetRemind"] = (...a) => this.reminds.GetRemind(...a);
+  readonly GetDrawRemindByPoolId: Re["GetDrawRemindByPoolId"] = (...a) => this.reminds.GetDrawRemindByPoolId(...a);
+  readonly GetIncomeRemind: Re["GetIncomeRemind"] = (...a) => this.reminds.GetIncomeRemind(...a);
+  readonly GetIllustratedOneKeyRemind: Re["GetIllustratedOneKeyRemind"] = (...a) =>
+    this.reminds.GetIllustratedOneKeyRemind(...a);
+  readonly GetIncomeRequireTime: Re["GetIncomeRequireTime"] = (...a) => this.reminds.GetIncomeRequireTime(...a);
+
+  readonly OpenSimulationMainView: Ro["OpenSimulationMainView"] = (...a) => this.routing.OpenSimulationMainView(...a);
+  readonly SimulationNotOpened: Ro["SimulationNotOpened"] = () => this.routing.SimulationNotOpened();
+  readonly UpdateSimulationMainView: Ro["UpdateSimulationMainView"] = (...a) =>
+    this.routing.UpdateSimulationMainView(...a);
+  readonly CloseSimulationMainView: Ro["CloseSimulationMainView"] = (...a) =>
+    this.routing.CloseSimulationMainView(...a);
+  readonly IsOpenSimulationMainView: Ro["IsOpenSimulationMainView"] = (...a) =>
+    this.routing.IsOpenSimulationMainView(...a);
+  readonly OpenSimulationExpandMainView: Ro["OpenSimulationExpandMainView"] = (...a) =>
+    this.routing.OpenSimulationExpandMainView(...a);
+  readonly CloseSimulationExpandMainView: Ro["CloseSimulationExpandMainView"] = (...a) =>
+    this.routing.CloseSimulationExpandMainView(...a);
+  readonly UpdateSimulationExpandMainView: Ro["UpdateSimulationExpandMainView"] = (...a) =>
+    this.routing.UpdateSimulationExpandMainView(...a);
+  readonly OpenBuildingUpInfoBGView: Ro["OpenBuildingUpInfoBGView"] = (...a) =>
+    this.routing.OpenBuildingUpInfoBGView(...a);
+  readonly CloseBuildingUpInfoBGView: Ro["CloseBuildingUpInfoBGView"] = (...a) =>
+    this.routing.CloseBuildingUpInfoBGView(...a);
+  readonly OpenBuildingUpPreBGView: Ro["OpenBuildingUpPreBGView"] = (...a) =>
+    this.routing.OpenBuildingUpPreBGView(...a);
+  readonly OpenSimulationBuildingAppointBGView: Ro["OpenSimulationBuildingAppointBGView"] = (...a) =>
+    this.routing.OpenSimulationBuildingAppointBGView(...a);
+  readonly CloseSimulationBuildingAppointBGView: Ro["CloseSimulationBuildingAppointBGView"] = (...a) =>
+    this.routing.CloseSimulationBuildingAppointBGView(...a);
+  readonly OpenSimulationEventInfoView: Ro["OpenSimulationEventInfoView"] = (...a) =>
+    this.routing.OpenSimulationEventInfoView(...a);
+  readonly OpenSimulationEventRewardView: Ro["OpenSimulationEventRewardView"] = (...a) =>
+    this.routing.OpenSimulationEventRewardView(...a);
+  readonly OpenSimulationExpandTechInfoBGView: Ro["OpenSimulationExpandTechInfoBGView"] = (...a) =>
+    this.routing.OpenSimulationExpandTechInfoBGView(...a);
+  readonly OpenSimulationRoleDrawLogBGView: Ro["OpenSimulationRoleDrawLogBGView"] = (...a) =>
+    this.routing.OpenSimulationRoleDrawLogBGView(...a);
+  readonly OpenSimulationDrawProbabilityBGView: Ro["OpenSimulationDrawProbabilityBGView"] = (...a) =>
+    this.routing.OpenSimulationDrawProbabilityBGView(...a);
+  readonly OpenSimulationRoleGetItemView: Ro["OpenSimulationRoleGetItemView"] = (...a) =>
+    this.routing.OpenSimulationRoleGetItemView(...a);
+  readonly OpenSimulationDrawShowView: Ro["OpenSimulationDrawShowView"] = (...a) =>
+    this.routing.OpenSimulationDrawShowView(...a);
+  readonly UpdateSimulationRoleListBGView: Ro["UpdateSimulationRoleListBGView"] = (...a) =>
+    this.routing.UpdateSimulationRoleListBGView(...a);
+  readonly OpenSimulationRoleInfoView: Ro["OpenSimulationRoleInfoView"] = (...a) =>
+    this.routing.OpenSimulationRoleInfoView(...a);
+  readonly OpenSimulationShowSkillView: Ro["OpenSimulationShowSkillView"] = (...a) =>
+    this.routing.OpenSimulationShowSkillView(...a);
+  readonly OpenSimulationTeamBattleView: Ro["OpenSimulationTeamBattleView"] = (...a) =>
+    this.routing.OpenSimulationTeamBattleView(...a);
+  readonly UpdateSimulationTeamBattleView: Ro["UpdateSimulationTeamBattleView"] = (...a) =>
+    this.routing.UpdateSimulationTeamBattleView(...a);
+  readonly OpenSimulationTeamBattleTipsView: Ro["OpenSimulationTeamBattleTipsView"] = (...a) =>
+    this.routing.OpenSimulationTeamBattleTipsView(...a);
+  readonly OpenSimulationTeamBattleTips2View: Ro["OpenSimulationTeamBattleTips2View"] = (...a) =>
+    this.routing.OpenSimulationTeamBattleTips2View(...a);
+  readonly UpdateSimulationBattleInfoView: Ro["UpdateSimulationBattleInfoView"] = (...a) =>
+    this.routing.UpdateSimulationBattleInfoView(...a);
+  readonly UpdateSimulationYwBattleView: Ro["UpdateSimulationYwBattleView"] = (...a) =>
+    this.routing.UpdateSimulationYwBattleView(...a);
+  readonly UpdateSimulationExpandFbBattleView: Ro["UpdateSimulationExpandFbBattleView"] = (...a) =>
+    this.routing.UpdateSimulationExpandFbBattleView(...a);
+  readonly OpenSimulationYwLogBGView: Ro["OpenSimulationYwLogBGView"] = (...a) =>
+    this.routing.OpenSimulationYwLogBGView(...a);
+  readonly OpenSimulationGuideView: Ro["OpenSimulationGuideView"] = (...a) =>
+    this.routing.OpenSimulationGuideView(...a);
+  readonly OpenSimulationGiftView: Ro["OpenSimulationGiftView"] = (...a) => this.routing.OpenSimulationGiftView(...a);
+  readonly OpenSimulationCultivateView: Ro["OpenSimulationCultivateView"] = (...a) =>
+    this.routing.OpenSimulationCultivateView(...a);
+  readonly OpenSimulationShopView: Ro["OpenSimulationShopView"] = (...a) => this.routing.OpenSimulationShopView(...a);
+  readonly OpenSimulationFirstChargeView: Ro["OpenSimulationFirstChargeView"] = (...a) =>
+    this.routing.OpenSimulationFirstChargeView(...a);
+  readonly UpdateSimulationOrderView: Ro["UpdateSimulationOrderView"] = (...a) =>
+    this.routing.UpdateSimulationOrderView(...a);
+  readonly CloseSimulationTaskInfoBGView: Ro["CloseSimulationTaskInfoBGView"] = (...a) =>
+    this.routing.CloseSimulationTaskInfoBGView(...a);
+
+  readonly OpenBuildingUpBGView: Wi["OpenBuildingUpBGView"] = (...a) => this.windows.OpenBuildingUpBGView(...a);
+  readonly CloseBuildingUpBGView: Wi["CloseBuildingUpBGView"] = (...a) => this.windows.CloseBuildingUpBGView(...a);
+  readonly ChangeBuildingUpBGViewTitle: Wi["ChangeBuildingUpBGViewTitle"] = (...a) =>
+    this.windows.ChangeBuildingUpBGViewTitle(...a);
+  readonly OpenSimulationOneKeyAppointBGView: Wi["OpenSimulationOneKeyAppointBGView"] = (...a) =>
+    this.windows.OpenSimulationOneKeyAppointBGView(...a);
+  readonly OpenSimulationShowBuildingView: Wi["OpenSimulationShowBuildingView"] = (...a) =>
+    this.windows.OpenSimulationShowBuildingView(...a);
+  readonly OpenSimulationHangRewardDialog: Wi["OpenSimulationHangRewardDialog"] = (...a) =>
+    this.windows.OpenSimulationHangRewardDialog(...a);
+  readonly OpenSimulationExpandBuildingBaseBGView: Wi["OpenSimulationExpandBuildingBaseBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandBuildingBaseBGView(...a);
+  readonly CloseSimulationExpandBuildingBaseBGView: Wi["CloseSimulationExpandBuildingBaseBGView"] = (...a) =>
+    this.windows.CloseSimulationExpandBuildingBaseBGView(...a);
+  readonly SetBuildingBaseBGViewTabRemind: Wi["SetBuildingBaseBGViewTabRemind"] = (...a) =>
+    this.windows.SetBuildingBaseBGViewTabRemind(...a);
+  readonly OpenSimulationExpandCustomBGView: Wi["OpenSimulationExpandCustomBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandCustomBGView(...a);
+  readonly CloseSimulationExpandCustomBGView: Wi["CloseSimulationExpandCustomBGView"] = (...a) =>
+    this.windows.CloseSimulationExpandCustomBGView(...a);
+  readonly OpenSimulationExpandLandCustomBGView: Wi["OpenSimulationExpandLandCustomBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandLandCustomBGView(...a);
+  readonly CloseSimulationExpandLandCustomBGView: Wi["CloseSimulationExpandLandCustomBGView"] = (...a) =>
+    this.windows.CloseSimulationExpandLandCustomBGView(...a);
+  readonly OpenSimulationExpandLandRemoveBGView: Wi["OpenSimulationExpandLandRemoveBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandLandRemoveBGView(...a);
+  readonly CloseSimulationExpandLandRemoveBGView: Wi["CloseSimulationExpandLandRemoveBGView"] = (...a) =>
+    this.windows.CloseSimulationExpandLandRemoveBGView(...a);
+  readonly OpenSimulationExpandSoldierBGView: Wi["OpenSimulationExpandSoldierBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandSoldierBGView(...a);
+  readonly OpenSimulationExpandSoldierInfoBGView: Wi["OpenSimulationExpandSoldierInfoBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandSoldierInfoBGView(...a);
+  readonly CloseSimulationExpandSoldierInfoBGView: Wi["CloseSimulationExpandSoldierInfoBGView"] = (...a) =>
+    this.windows.CloseSimulationExpandSoldierInfoBGView(...a);
+  readonly OpenSimulationInheritInfoBGView: Wi["OpenSimulationInheritInfoBGView"] = (...a) =>
+    this.windows.OpenSimulationInheritInfoBGView(...a);
+  readonly OpenSimulationPandectBGView: Wi["OpenSimulationPandectBGView"] = (...a) =>
+    this.windows.OpenSimulationPandectBGView(...a);
+  readonly OpenSimulationExpandTechnologyBGView: Wi["OpenSimulationExpandTechnologyBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandTechnologyBGView(...a);
+  readonly OpenSimulationExpandTechSpeedUpBGView: Wi["OpenSimulationExpandTechSpeedUpBGView"] = (...a) =>
+    this.windows.OpenSimulationExpandTechSpeedUpBGView(...a);
+  readonly OpenSimulationExpandFbMainView: Wi["OpenSimulationExpandFbMainView"] = (...a) =>
+    this.windows.OpenSimulationExpandFbMainView(...a);
+  readonly UpdateSimulationExpandFbMainView: Wi["UpdateSimulationExpandFbMainView"] = (...a) =>
+    this.windows.UpdateSimulationExpandFbMainView(...a);
+  readonly OpenSimulationExpandFbBattleView: Wi["OpenSimulationExpandFbBattleView"] = (...a) =>
+    this.windows.OpenSimulationExpandFbBattleView(...a);
+  readonly OpenSimulationExpandFbPrepareView: Wi["OpenSimulationExpandFbPrepareView"] = (...a) =>
+    this.windows.OpenSimulationExpandFbPrepareView(...a);
+  readonly OpenSimulationExpandFbSelectView: Wi["OpenSimulationExpandFbSelectView"] = (...a) =>
+    this.windows.OpenSimulationExpandFbSelectView(...a);
+  readonly OpenSimulationProsperousView: Wi["OpenSimulationProsperousView"] = (...a) =>
+    this.windows.OpenSimulationProsperousView(...a);
+  readonly OpenSimulationProsperousLookBGView: Wi["OpenSimulationProsperousLookBGView"] = (...a) =>
+    this.windows.OpenSimulationProsperousLookBGView(...a);
+  readonly OpenSimulationProsperousRewardView: Wi["OpenSimulationProsperousRewardView"] = (...a) =>
+    this.windows.OpenSimulationProsperousRewardView(...a);
+  readonly OpenSimulationTaskInfoBGView: Wi["OpenSimulationTaskInfoBGView"] = (...a) =>
+    this.windows.OpenSimulationTaskInfoBGView(...a);
+  readonly OpenSimulationMapImageView: Wi["OpenSimulationMapImageView"] = (...a) =>
+    this.windows.OpenSimulationMapImageView(...a);
+  readonly OpenMapImageTotalAttrBGView: Wi["OpenMapImageTotalAttrBGView"] = (...a) =>
+    this.windows.OpenMapImageTotalAttrBGView(...a);
+  readonly OpenSimulationItemInfoDialog: Wi["OpenSimulationItemInfoDialog"] = (...a) =>
+    this.windows.OpenSimulationItemInfoDialog(...a);
+  readonly OpenSimulationGutView: Wi["OpenSimulationGutView"] = (...a) => this.windows.OpenSimulationGutView(...a);
+  readonly OpenSimulationRoleDrawView: Wi["OpenSimulationRoleDrawView"] = (...a) =>
+    this.windows.OpenSimulationRoleDrawView(...a);
+  readonly UpdateSimulationRoleDrawView: Wi["UpdateSimulationRoleDrawView"] = (...a) =>
+    this.windows.UpdateSimulationRoleDrawView(...a);
+  readonly OpenDrawPoolSelectView: Wi["OpenDrawPoolSelectView"] = (...a) => this.windows.OpenDrawPoolSelectView(...a);
+  readonly OpenSimulationCardProbabilityView: Wi["OpenSimulationCardProbabilityView"] = (...a) =>
+    this.windows.OpenSimulationCardProbabilityView(...a);
+  readonly OpenSimulationDrawRoleUpView: Wi["OpenSimulationDrawRoleUpView"] = (...a) =>
+    this.windows.OpenSimulationDrawRoleUpView(...a);
+  readonly OpenSimulationRoleListBGView: Wi["OpenSimulationRoleListBGView"] = (...a) =>
+    this.windows.OpenSimulationRoleListBGView(...a);
+  readonly CloseSimulationRoleListBGView: Wi["CloseSimulationRoleListBGView"] = (...a) =>
+    this.windows.CloseSimulationRoleListBGView(...a);
+  readonly OpenBagSimulationRoleInfoView: Wi["OpenBagSimulationRoleInfoView"] = (...a) =>
+    this.windows.OpenBagSimulationRoleInfoView(...a);
+  readonly OpenSimulationRoleGradationBGView: Wi["OpenSimulationRoleGradationBGView"] = (...a) =>
+    this.windows.OpenSimulationRoleGradationBGView(...a);
+  readonly CloseSimulationRoleGradationBGView: Wi["CloseSimulationRoleGradationBGView"] = (...a) =>
+    this.windows.CloseSimulationRoleGradationBGView(...a);
+  readonly OpenSimulationRoleResetBGView: Wi["OpenSimulationRoleResetBGView"] = (...a) =>
+    this.windows.OpenSimulationRoleResetBGView(...a);
+  readonly CloseSimulationRoleResetBGView: Wi["CloseSimulationRoleResetBGView"] = (...a) =>
+    this.windows.CloseSimulationRoleResetBGView(...a);
+  readonly OpenSimulationRoleSelectBGView: Wi["OpenSimulationRoleSelectBGView"] = (...a) =>
+    this.windows.OpenSimulationRoleSelectBGView(...a);
+  readonly OpenSimulationRoleOneKeyStarBGView: Wi["OpenSimulationRoleOneKeyStarBGView"] = (...a) =>
+    this.windows.OpenSimulationRoleOneKeyStarBGView(...a);
+  readonly CloseSimulationRoleOneKeyStarBGView: Wi["CloseSimulationRoleOneKeyStarBGView"] = (...a) =>
+    this.windows.CloseSimulationRoleOneKeyStarBGView(...a);
+  readonly OpenSimulationYwMainView: Wi["OpenSimulationYwMainView"] = (...a) =>
+    this.windows.OpenSimulationYwMainView(...a);
+  readonly HasSimulationMainView: Wi["HasSimulationMainView"] = (...a) => this.windows.HasSimulationMainView(...a);
+  readonly OpenSimulationYwBattleView: Wi["OpenSimulationYwBattleView"] = (...a) =>
+    this.windows.OpenSimulationYwBattleView(...a);
+  readonly CloseSimulationYwLogBGView: Wi["CloseSimulationYwLogBGView"] = (...a) =>
+    this.windows.CloseSimulationYwLogBGView(...a);
+  readonly OpenSimulationYWRankBGView: Wi["OpenSimulationYWRankBGView"] = (...a) =>
+    this.windows.OpenSimulationYWRankBGView(...a);
+  readonly CloseSimulationYWRankBGView: Wi["CloseSimulationYWRankBGView"] = (...a) =>
+    this.windows.CloseSimulationYWRankBGView(...a);
+  readonly OpenSimulationYwRankRewardView: Wi["OpenSimulationYwRankRewardView"] = (...a) =>
+    this.windows.OpenSimulationYwRankRewardView(...a);
+  readonly OpenSimulationPlayerRankView: Wi["OpenSimulationPlayerRankView"] = (...a) =>
+    this.windows.OpenSimulationPlayerRankView(...a);
+  readonly OpenSimulationArmyRankView: Wi["OpenSimulationArmyRankView"] = (...a) =>
+    this.windows.OpenSimulationArmyRankView(...a);
+  readonly UpdateSimulationPlayerRankView: Wi["UpdateSimulationPlayerRankView"] = (...a) =>
+    this.windows.UpdateSimulationPlayerRankView(...a);
+  readonly UpdateSimulationArmyRankView: Wi["UpdateSimulationArmyRankView"] = (...a) =>
+    this.windows.UpdateSimulationArmyRankView(...a);
+  readonly UpdateSimulationGiftView: Wi["UpdateSimulationGiftView"] = (...a) =>
+    this.windows.UpdateSimulationGiftView(...a);
+  readonly UpdateSimulationShopView: Wi["UpdateSimulationShopView"] = (...a) =>
+    this.windows.UpdateSimulationShopView(...a);
+  readonly UpdateSimulationCultivateView: Wi["UpdateSimulationCultivateView"] = (...a) =>
+    this.windows.UpdateSimulationCultivateView(...a);
+  readonly OpenGeneralLimitPackView: Wi["OpenGeneralLimitPackView"] = (...a) =>
+    this.windows.OpenGeneralLimitPackView(...a);
+  readonly OpenSimulationOrderView: Wi["OpenSimulationOrderView"] = (...a) =>
+    this.windows.OpenSimulationOrderView(...a);
+  readonly OpenSimulationBattleInfoView: Wi["OpenSimulationBattleInfoView"] = (...a) =>
+    this.windows.OpenSimulationBattleInfoView(...a);
+  readonly SaveBattleTime: Wi["SaveBattleTime"] = (...a) => this.windows.SaveBattleTime(...a);
+
+  readonly CSSimulationReq: Rq["CSSimulationReq"] = (...a) => this.requests.CSSimulationReq(...a);
+  readonly CSSimulationCardUpStar: Rq["CSSimulationCardUpStar"] = (...a) => this.requests.CSSimulationCardUpStar(...a);
+  readonly CSSimulationCardUpStage: Rq["CSSimulationCardUpStage"] = (...a) =>
+    this.requests.CSSimulationCardUpStage(...a);
+  readonly CSSimulationBaseCardOneKey: Rq["CSSimulationBaseCardOneKey"] = (...a) =>
+    this.requests.CSSimulationBaseCardOneKey(...a);
+  readonly CSSimulationBarracksSpeedUp: Rq["CSSimulationBarracksSpeedUp"] = (...a) =>
+    this.requests.CSSimulationBarracksSpeedUp(...a);
+  readonly CSSimulationTechSpeedUp: Rq["CSSimulationTechSpeedUp"] = (...a) =>
+    this.requests.CSSimulationTechSpeedUp(...a);
+  readonly CSSimulationOneKeyTrainSoldier: Rq["CSSimulationOneKeyTrainSoldier"] = (...a) =>
+    this.requests.CSSimulationOneKeyTrainSoldier(...a);
+  readonly CSSimulationOneKeyJoinCard: Rq["CSSimulationOneKeyJoinCard"] = (...a) =>
+    this.requests.CSSimulationOneKeyJoinCard(...a);
+  readonly CSCrossSimulationStealGetMyRank: Rq["CSCrossSimulationStealGetMyRank"] = (...a) =>
+    this.requests.CSCrossSimulationStealGetMyRank(...a);
 }
