@@ -64,10 +64,10 @@ const CARD_DETAIL_KINDS = 4;
 /** The barracks of each soldier item. */
 const BARRACKS_OF = { GB: 41, QB: 42, DB: 43 } as const;
 
-type Re = SimulationReminds;
-type Ro = SimulationRouting;
-type Wi = SimulationWindows;
-type Rq = SimulationRequests;
+/** A method of the controller that runs its part's method of the same name, looked up at each call. */
+function Forward<P, K extends keyof P>(part: P, name: K): P[K] {
+  return ((...a: unknown[]) => (part[name] as (...a: unknown[]) => unknown).apply(part, a)) as P[K];
+}
 
 /**
  * The city mode's controller. Each handler of a city message works in four steps: it stores through the
@@ -743,233 +743,129 @@ export class SimulationCtrl
     return this.reminds.tech_up_remind;
   }
 
-  readonly UpdateAllRemind: Re["UpdateAllRemind"] = (...a) => this.reminds.UpdateAllRemind(...a);
-  readonly CheckFirstGiftOpen: Re["CheckFirstGiftOpen"] = (...a) => this.reminds.CheckFirstGiftOpen(...a);
-  readonly GetRemind: Re["GetRemind"] = (...a) => this.reminds.GetRemind(...a);
-  readonly GetDrawRemindByPoolId: Re["GetDrawRemindByPoolId"] = (...a) => this.reminds.GetDrawRemindByPoolId(...a);
-  readonly GetIncomeRemind: Re["GetIncomeRemind"] = (...a) => this.reminds.GetIncomeRemind(...a);
-  readonly GetIllustratedOneKeyRemind: Re["GetIllustratedOneKeyRemind"] = (...a) =>
-    this.reminds.GetIllustratedOneKeyRemind(...a);
-  readonly GetIncomeRequireTime: Re["GetIncomeRequireTime"] = (...a) => this.reminds.GetIncomeRequireTime(...a);
+  readonly UpdateAllRemind = Forward(this.reminds, "UpdateAllRemind");
+  readonly CheckFirstGiftOpen = Forward(this.reminds, "CheckFirstGiftOpen");
+  readonly GetRemind = Forward(this.reminds, "GetRemind");
+  readonly GetDrawRemindByPoolId = Forward(this.reminds, "GetDrawRemindByPoolId");
+  readonly GetIncomeRemind = Forward(this.reminds, "GetIncomeRemind");
+  readonly GetIllustratedOneKeyRemind = Forward(this.reminds, "GetIllustratedOneKeyRemind");
+  readonly GetIncomeRequireTime = Forward(this.reminds, "GetIncomeRequireTime");
 
-  readonly OpenSimulationMainView: Ro["OpenSimulationMainView"] = (...a) => this.routing.OpenSimulationMainView(...a);
-  readonly SimulationNotOpened: Ro["SimulationNotOpened"] = () => this.routing.SimulationNotOpened();
-  readonly UpdateSimulationMainView: Ro["UpdateSimulationMainView"] = (...a) =>
-    this.routing.UpdateSimulationMainView(...a);
-  readonly CloseSimulationMainView: Ro["CloseSimulationMainView"] = (...a) =>
-    this.routing.CloseSimulationMainView(...a);
-  readonly IsOpenSimulationMainView: Ro["IsOpenSimulationMainView"] = (...a) =>
-    this.routing.IsOpenSimulationMainView(...a);
-  readonly OpenSimulationExpandMainView: Ro["OpenSimulationExpandMainView"] = (...a) =>
-    this.routing.OpenSimulationExpandMainView(...a);
-  readonly CloseSimulationExpandMainView: Ro["CloseSimulationExpandMainView"] = (...a) =>
-    this.routing.CloseSimulationExpandMainView(...a);
-  readonly UpdateSimulationExpandMainView: Ro["UpdateSimulationExpandMainView"] = (...a) =>
-    this.routing.UpdateSimulationExpandMainView(...a);
-  readonly OpenBuildingUpInfoBGView: Ro["OpenBuildingUpInfoBGView"] = (...a) =>
-    this.routing.OpenBuildingUpInfoBGView(...a);
-  readonly CloseBuildingUpInfoBGView: Ro["CloseBuildingUpInfoBGView"] = (...a) =>
-    this.routing.CloseBuildingUpInfoBGView(...a);
-  readonly OpenBuildingUpPreBGView: Ro["OpenBuildingUpPreBGView"] = (...a) =>
-    this.routing.OpenBuildingUpPreBGView(...a);
-  readonly OpenSimulationBuildingAppointBGView: Ro["OpenSimulationBuildingAppointBGView"] = (...a) =>
-    this.routing.OpenSimulationBuildingAppointBGView(...a);
-  readonly CloseSimulationBuildingAppointBGView: Ro["CloseSimulationBuildingAppointBGView"] = (...a) =>
-    this.routing.CloseSimulationBuildingAppointBGView(...a);
-  readonly OpenSimulationEventInfoView: Ro["OpenSimulationEventInfoView"] = (...a) =>
-    this.routing.OpenSimulationEventInfoView(...a);
-  readonly OpenSimulationEventRewardView: Ro["OpenSimulationEventRewardView"] = (...a) =>
-    this.routing.OpenSimulationEventRewardView(...a);
-  readonly OpenSimulationExpandTechInfoBGView: Ro["OpenSimulationExpandTechInfoBGView"] = (...a) =>
-    this.routing.OpenSimulationExpandTechInfoBGView(...a);
-  readonly OpenSimulationRoleDrawLogBGView: Ro["OpenSimulationRoleDrawLogBGView"] = (...a) =>
-    this.routing.OpenSimulationRoleDrawLogBGView(...a);
-  readonly OpenSimulationDrawProbabilityBGView: Ro["OpenSimulationDrawProbabilityBGView"] = (...a) =>
-    this.routing.OpenSimulationDrawProbabilityBGView(...a);
-  readonly OpenSimulationRoleGetItemView: Ro["OpenSimulationRoleGetItemView"] = (...a) =>
-    this.routing.OpenSimulationRoleGetItemView(...a);
-  readonly OpenSimulationDrawShowView: Ro["OpenSimulationDrawShowView"] = (...a) =>
-    this.routing.OpenSimulationDrawShowView(...a);
-  readonly UpdateSimulationRoleListBGView: Ro["UpdateSimulationRoleListBGView"] = (...a) =>
-    this.routing.UpdateSimulationRoleListBGView(...a);
-  readonly OpenSimulationRoleInfoView: Ro["OpenSimulationRoleInfoView"] = (...a) =>
-    this.routing.OpenSimulationRoleInfoView(...a);
-  readonly OpenSimulationShowSkillView: Ro["OpenSimulationShowSkillView"] = (...a) =>
-    this.routing.OpenSimulationShowSkillView(...a);
-  readonly OpenSimulationTeamBattleView: Ro["OpenSimulationTeamBattleView"] = (...a) =>
-    this.routing.OpenSimulationTeamBattleView(...a);
-  readonly UpdateSimulationTeamBattleView: Ro["UpdateSimulationTeamBattleView"] = (...a) =>
-    this.routing.UpdateSimulationTeamBattleView(...a);
-  readonly OpenSimulationTeamBattleTipsView: Ro["OpenSimulationTeamBattleTipsView"] = (...a) =>
-    this.routing.OpenSimulationTeamBattleTipsView(...a);
-  readonly OpenSimulationTeamBattleTips2View: Ro["OpenSimulationTeamBattleTips2View"] = (...a) =>
-    this.routing.OpenSimulationTeamBattleTips2View(...a);
-  readonly UpdateSimulationBattleInfoView: Ro["UpdateSimulationBattleInfoView"] = (...a) =>
-    this.routing.UpdateSimulationBattleInfoView(...a);
-  readonly UpdateSimulationYwBattleView: Ro["UpdateSimulationYwBattleView"] = (...a) =>
-    this.routing.UpdateSimulationYwBattleView(...a);
-  readonly UpdateSimulationExpandFbBattleView: Ro["UpdateSimulationExpandFbBattleView"] = (...a) =>
-    this.routing.UpdateSimulationExpandFbBattleView(...a);
-  readonly OpenSimulationYwLogBGView: Ro["OpenSimulationYwLogBGView"] = (...a) =>
-    this.routing.OpenSimulationYwLogBGView(...a);
-  readonly OpenSimulationGuideView: Ro["OpenSimulationGuideView"] = (...a) =>
-    this.routing.OpenSimulationGuideView(...a);
-  readonly OpenSimulationGiftView: Ro["OpenSimulationGiftView"] = (...a) => this.routing.OpenSimulationGiftView(...a);
-  readonly OpenSimulationCultivateView: Ro["OpenSimulationCultivateView"] = (...a) =>
-    this.routing.OpenSimulationCultivateView(...a);
-  readonly OpenSimulationShopView: Ro["OpenSimulationShopView"] = (...a) => this.routing.OpenSimulationShopView(...a);
-  readonly OpenSimulationFirstChargeView: Ro["OpenSimulationFirstChargeView"] = (...a) =>
-    this.routing.OpenSimulationFirstChargeView(...a);
-  readonly UpdateSimulationOrderView: Ro["UpdateSimulationOrderView"] = (...a) =>
-    this.routing.UpdateSimulationOrderView(...a);
-  readonly CloseSimulationTaskInfoBGView: Ro["CloseSimulationTaskInfoBGView"] = (...a) =>
-    this.routing.CloseSimulationTaskInfoBGView(...a);
+  readonly OpenSimulationMainView = Forward(this.routing, "OpenSimulationMainView");
+  readonly SimulationNotOpened = Forward(this.routing, "SimulationNotOpened");
+  readonly UpdateSimulationMainView = Forward(this.routing, "UpdateSimulationMainView");
+  readonly CloseSimulationMainView = Forward(this.routing, "CloseSimulationMainView");
+  readonly IsOpenSimulationMainView = Forward(this.routing, "IsOpenSimulationMainView");
+  readonly OpenSimulationExpandMainView = Forward(this.routing, "OpenSimulationExpandMainView");
+  readonly CloseSimulationExpandMainView = Forward(this.routing, "CloseSimulationExpandMainView");
+  readonly UpdateSimulationExpandMainView = Forward(this.routing, "UpdateSimulationExpandMainView");
+  readonly OpenBuildingUpInfoBGView = Forward(this.routing, "OpenBuildingUpInfoBGView");
+  readonly CloseBuildingUpInfoBGView = Forward(this.routing, "CloseBuildingUpInfoBGView");
+  readonly OpenBuildingUpPreBGView = Forward(this.routing, "OpenBuildingUpPreBGView");
+  readonly OpenSimulationBuildingAppointBGView = Forward(this.routing, "OpenSimulationBuildingAppointBGView");
+  readonly CloseSimulationBuildingAppointBGView = Forward(this.routing, "CloseSimulationBuildingAppointBGView");
+  readonly OpenSimulationEventInfoView = Forward(this.routing, "OpenSimulationEventInfoView");
+  readonly OpenSimulationEventRewardView = Forward(this.routing, "OpenSimulationEventRewardView");
+  readonly OpenSimulationExpandTechInfoBGView = Forward(this.routing, "OpenSimulationExpandTechInfoBGView");
+  readonly OpenSimulationRoleDrawLogBGView = Forward(this.routing, "OpenSimulationRoleDrawLogBGView");
+  readonly OpenSimulationDrawProbabilityBGView = Forward(this.routing, "OpenSimulationDrawProbabilityBGView");
+  readonly OpenSimulationRoleGetItemView = Forward(this.routing, "OpenSimulationRoleGetItemView");
+  readonly OpenSimulationDrawShowView = Forward(this.routing, "OpenSimulationDrawShowView");
+  readonly UpdateSimulationRoleListBGView = Forward(this.routing, "UpdateSimulationRoleListBGView");
+  readonly OpenSimulationRoleInfoView = Forward(this.routing, "OpenSimulationRoleInfoView");
+  readonly OpenSimulationShowSkillView = Forward(this.routing, "OpenSimulationShowSkillView");
+  readonly OpenSimulationTeamBattleView = Forward(this.routing, "OpenSimulationTeamBattleView");
+  readonly UpdateSimulationTeamBattleView = Forward(this.routing, "UpdateSimulationTeamBattleView");
+  readonly OpenSimulationTeamBattleTipsView = Forward(this.routing, "OpenSimulationTeamBattleTipsView");
+  readonly OpenSimulationTeamBattleTips2View = Forward(this.routing, "OpenSimulationTeamBattleTips2View");
+  readonly UpdateSimulationBattleInfoView = Forward(this.routing, "UpdateSimulationBattleInfoView");
+  readonly UpdateSimulationYwBattleView = Forward(this.routing, "UpdateSimulationYwBattleView");
+  readonly UpdateSimulationExpandFbBattleView = Forward(this.routing, "UpdateSimulationExpandFbBattleView");
+  readonly OpenSimulationYwLogBGView = Forward(this.routing, "OpenSimulationYwLogBGView");
+  readonly OpenSimulationGuideView = Forward(this.routing, "OpenSimulationGuideView");
+  readonly OpenSimulationGiftView = Forward(this.routing, "OpenSimulationGiftView");
+  readonly OpenSimulationCultivateView = Forward(this.routing, "OpenSimulationCultivateView");
+  readonly OpenSimulationShopView = Forward(this.routing, "OpenSimulationShopView");
+  readonly OpenSimulationFirstChargeView = Forward(this.routing, "OpenSimulationFirstChargeView");
+  readonly UpdateSimulationOrderView = Forward(this.routing, "UpdateSimulationOrderView");
+  readonly CloseSimulationTaskInfoBGView = Forward(this.routing, "CloseSimulationTaskInfoBGView");
 
-  readonly OpenBuildingUpBGView: Wi["OpenBuildingUpBGView"] = (...a) => this.windows.OpenBuildingUpBGView(...a);
-  readonly CloseBuildingUpBGView: Wi["CloseBuildingUpBGView"] = (...a) => this.windows.CloseBuildingUpBGView(...a);
-  readonly ChangeBuildingUpBGViewTitle: Wi["ChangeBuildingUpBGViewTitle"] = (...a) =>
-    this.windows.ChangeBuildingUpBGViewTitle(...a);
-  readonly OpenSimulationOneKeyAppointBGView: Wi["OpenSimulationOneKeyAppointBGView"] = (...a) =>
-    this.windows.OpenSimulationOneKeyAppointBGView(...a);
-  readonly OpenSimulationShowBuildingView: Wi["OpenSimulationShowBuildingView"] = (...a) =>
-    this.windows.OpenSimulationShowBuildingView(...a);
-  readonly OpenSimulationHangRewardDialog: Wi["OpenSimulationHangRewardDialog"] = (...a) =>
-    this.windows.OpenSimulationHangRewardDialog(...a);
-  readonly OpenSimulationExpandBuildingBaseBGView: Wi["OpenSimulationExpandBuildingBaseBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandBuildingBaseBGView(...a);
-  readonly CloseSimulationExpandBuildingBaseBGView: Wi["CloseSimulationExpandBuildingBaseBGView"] = (...a) =>
-    this.windows.CloseSimulationExpandBuildingBaseBGView(...a);
-  readonly SetBuildingBaseBGViewTabRemind: Wi["SetBuildingBaseBGViewTabRemind"] = (...a) =>
-    this.windows.SetBuildingBaseBGViewTabRemind(...a);
-  readonly OpenSimulationExpandCustomBGView: Wi["OpenSimulationExpandCustomBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandCustomBGView(...a);
-  readonly CloseSimulationExpandCustomBGView: Wi["CloseSimulationExpandCustomBGView"] = (...a) =>
-    this.windows.CloseSimulationExpandCustomBGView(...a);
-  readonly OpenSimulationExpandLandCustomBGView: Wi["OpenSimulationExpandLandCustomBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandLandCustomBGView(...a);
-  readonly CloseSimulationExpandLandCustomBGView: Wi["CloseSimulationExpandLandCustomBGView"] = (...a) =>
-    this.windows.CloseSimulationExpandLandCustomBGView(...a);
-  readonly OpenSimulationExpandLandRemoveBGView: Wi["OpenSimulationExpandLandRemoveBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandLandRemoveBGView(...a);
-  readonly CloseSimulationExpandLandRemoveBGView: Wi["CloseSimulationExpandLandRemoveBGView"] = (...a) =>
-    this.windows.CloseSimulationExpandLandRemoveBGView(...a);
-  readonly OpenSimulationExpandSoldierBGView: Wi["OpenSimulationExpandSoldierBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandSoldierBGView(...a);
-  readonly OpenSimulationExpandSoldierInfoBGView: Wi["OpenSimulationExpandSoldierInfoBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandSoldierInfoBGView(...a);
-  readonly CloseSimulationExpandSoldierInfoBGView: Wi["CloseSimulationExpandSoldierInfoBGView"] = (...a) =>
-    this.windows.CloseSimulationExpandSoldierInfoBGView(...a);
-  readonly OpenSimulationInheritInfoBGView: Wi["OpenSimulationInheritInfoBGView"] = (...a) =>
-    this.windows.OpenSimulationInheritInfoBGView(...a);
-  readonly OpenSimulationPandectBGView: Wi["OpenSimulationPandectBGView"] = (...a) =>
-    this.windows.OpenSimulationPandectBGView(...a);
-  readonly OpenSimulationExpandTechnologyBGView: Wi["OpenSimulationExpandTechnologyBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandTechnologyBGView(...a);
-  readonly OpenSimulationExpandTechSpeedUpBGView: Wi["OpenSimulationExpandTechSpeedUpBGView"] = (...a) =>
-    this.windows.OpenSimulationExpandTechSpeedUpBGView(...a);
-  readonly OpenSimulationExpandFbMainView: Wi["OpenSimulationExpandFbMainView"] = (...a) =>
-    this.windows.OpenSimulationExpandFbMainView(...a);
-  readonly UpdateSimulationExpandFbMainView: Wi["UpdateSimulationExpandFbMainView"] = (...a) =>
-    this.windows.UpdateSimulationExpandFbMainView(...a);
-  readonly OpenSimulationExpandFbBattleView: Wi["OpenSimulationExpandFbBattleView"] = (...a) =>
-    this.windows.OpenSimulationExpandFbBattleView(...a);
-  readonly OpenSimulationExpandFbPrepareView: Wi["OpenSimulationExpandFbPrepareView"] = (...a) =>
-    this.windows.OpenSimulationExpandFbPrepareView(...a);
-  readonly OpenSimulationExpandFbSelectView: Wi["OpenSimulationExpandFbSelectView"] = (...a) =>
-    this.windows.OpenSimulationExpandFbSelectView(...a);
-  readonly OpenSimulationProsperousView: Wi["OpenSimulationProsperousView"] = (...a) =>
-    this.windows.OpenSimulationProsperousView(...a);
-  readonly OpenSimulationProsperousLookBGView: Wi["OpenSimulationProsperousLookBGView"] = (...a) =>
-    this.windows.OpenSimulationProsperousLookBGView(...a);
-  readonly OpenSimulationProsperousRewardView: Wi["OpenSimulationProsperousRewardView"] = (...a) =>
-    this.windows.OpenSimulationProsperousRewardView(...a);
-  readonly OpenSimulationTaskInfoBGView: Wi["OpenSimulationTaskInfoBGView"] = (...a) =>
-    this.windows.OpenSimulationTaskInfoBGView(...a);
-  readonly OpenSimulationMapImageView: Wi["OpenSimulationMapImageView"] = (...a) =>
-    this.windows.OpenSimulationMapImageView(...a);
-  readonly OpenMapImageTotalAttrBGView: Wi["OpenMapImageTotalAttrBGView"] = (...a) =>
-    this.windows.OpenMapImageTotalAttrBGView(...a);
-  readonly OpenSimulationItemInfoDialog: Wi["OpenSimulationItemInfoDialog"] = (...a) =>
-    this.windows.OpenSimulationItemInfoDialog(...a);
-  readonly OpenSimulationGutView: Wi["OpenSimulationGutView"] = (...a) => this.windows.OpenSimulationGutView(...a);
-  readonly OpenSimulationRoleDrawView: Wi["OpenSimulationRoleDrawView"] = (...a) =>
-    this.windows.OpenSimulationRoleDrawView(...a);
-  readonly UpdateSimulationRoleDrawView: Wi["UpdateSimulationRoleDrawView"] = (...a) =>
-    this.windows.UpdateSimulationRoleDrawView(...a);
-  readonly OpenDrawPoolSelectView: Wi["OpenDrawPoolSelectView"] = (...a) => this.windows.OpenDrawPoolSelectView(...a);
-  readonly OpenSimulationCardProbabilityView: Wi["OpenSimulationCardProbabilityView"] = (...a) =>
-    this.windows.OpenSimulationCardProbabilityView(...a);
-  readonly OpenSimulationDrawRoleUpView: Wi["OpenSimulationDrawRoleUpView"] = (...a) =>
-    this.windows.OpenSimulationDrawRoleUpView(...a);
-  readonly OpenSimulationRoleListBGView: Wi["OpenSimulationRoleListBGView"] = (...a) =>
-    this.windows.OpenSimulationRoleListBGView(...a);
-  readonly CloseSimulationRoleListBGView: Wi["CloseSimulationRoleListBGView"] = (...a) =>
-    this.windows.CloseSimulationRoleListBGView(...a);
-  readonly OpenBagSimulationRoleInfoView: Wi["OpenBagSimulationRoleInfoView"] = (...a) =>
-    this.windows.OpenBagSimulationRoleInfoView(...a);
-  readonly OpenSimulationRoleGradationBGView: Wi["OpenSimulationRoleGradationBGView"] = (...a) =>
-    this.windows.OpenSimulationRoleGradationBGView(...a);
-  readonly CloseSimulationRoleGradationBGView: Wi["CloseSimulationRoleGradationBGView"] = (...a) =>
-    this.windows.CloseSimulationRoleGradationBGView(...a);
-  readonly OpenSimulationRoleResetBGView: Wi["OpenSimulationRoleResetBGView"] = (...a) =>
-    this.windows.OpenSimulationRoleResetBGView(...a);
-  readonly CloseSimulationRoleResetBGView: Wi["CloseSimulationRoleResetBGView"] = (...a) =>
-    this.windows.CloseSimulationRoleResetBGView(...a);
-  readonly OpenSimulationRoleSelectBGView: Wi["OpenSimulationRoleSelectBGView"] = (...a) =>
-    this.windows.OpenSimulationRoleSelectBGView(...a);
-  readonly OpenSimulationRoleOneKeyStarBGView: Wi["OpenSimulationRoleOneKeyStarBGView"] = (...a) =>
-    this.windows.OpenSimulationRoleOneKeyStarBGView(...a);
-  readonly CloseSimulationRoleOneKeyStarBGView: Wi["CloseSimulationRoleOneKeyStarBGView"] = (...a) =>
-    this.windows.CloseSimulationRoleOneKeyStarBGView(...a);
-  readonly OpenSimulationYwMainView: Wi["OpenSimulationYwMainView"] = (...a) =>
-    this.windows.OpenSimulationYwMainView(...a);
-  readonly HasSimulationMainView: Wi["HasSimulationMainView"] = (...a) => this.windows.HasSimulationMainView(...a);
-  readonly OpenSimulationYwBattleView: Wi["OpenSimulationYwBattleView"] = (...a) =>
-    this.windows.OpenSimulationYwBattleView(...a);
-  readonly CloseSimulationYwLogBGView: Wi["CloseSimulationYwLogBGView"] = (...a) =>
-    this.windows.CloseSimulationYwLogBGView(...a);
-  readonly OpenSimulationYWRankBGView: Wi["OpenSimulationYWRankBGView"] = (...a) =>
-    this.windows.OpenSimulationYWRankBGView(...a);
-  readonly CloseSimulationYWRankBGView: Wi["CloseSimulationYWRankBGView"] = (...a) =>
-    this.windows.CloseSimulationYWRankBGView(...a);
-  readonly OpenSimulationYwRankRewardView: Wi["OpenSimulationYwRankRewardView"] = (...a) =>
-    this.windows.OpenSimulationYwRankRewardView(...a);
-  readonly OpenSimulationPlayerRankView: Wi["OpenSimulationPlayerRankView"] = (...a) =>
-    this.windows.OpenSimulationPlayerRankView(...a);
-  readonly OpenSimulationArmyRankView: Wi["OpenSimulationArmyRankView"] = (...a) =>
-    this.windows.OpenSimulationArmyRankView(...a);
-  readonly UpdateSimulationPlayerRankView: Wi["UpdateSimulationPlayerRankView"] = (...a) =>
-    this.windows.UpdateSimulationPlayerRankView(...a);
-  readonly UpdateSimulationArmyRankView: Wi["UpdateSimulationArmyRankView"] = (...a) =>
-    this.windows.UpdateSimulationArmyRankView(...a);
-  readonly UpdateSimulationGiftView: Wi["UpdateSimulationGiftView"] = (...a) =>
-    this.windows.UpdateSimulationGiftView(...a);
-  readonly UpdateSimulationShopView: Wi["UpdateSimulationShopView"] = (...a) =>
-    this.windows.UpdateSimulationShopView(...a);
-  readonly UpdateSimulationCultivateView: Wi["UpdateSimulationCultivateView"] = (...a) =>
-    this.windows.UpdateSimulationCultivateView(...a);
-  readonly OpenGeneralLimitPackView: Wi["OpenGeneralLimitPackView"] = (...a) =>
-    this.windows.OpenGeneralLimitPackView(...a);
-  readonly OpenSimulationOrderView: Wi["OpenSimulationOrderView"] = (...a) =>
-    this.windows.OpenSimulationOrderView(...a);
-  readonly OpenSimulationBattleInfoView: Wi["OpenSimulationBattleInfoView"] = (...a) =>
-    this.windows.OpenSimulationBattleInfoView(...a);
-  readonly SaveBattleTime: Wi["SaveBattleTime"] = (...a) => this.windows.SaveBattleTime(...a);
+  readonly OpenBuildingUpBGView = Forward(this.windows, "OpenBuildingUpBGView");
+  readonly CloseBuildingUpBGView = Forward(this.windows, "CloseBuildingUpBGView");
+  readonly ChangeBuildingUpBGViewTitle = Forward(this.windows, "ChangeBuildingUpBGViewTitle");
+  readonly OpenSimulationOneKeyAppointBGView = Forward(this.windows, "OpenSimulationOneKeyAppointBGView");
+  readonly OpenSimulationShowBuildingView = Forward(this.windows, "OpenSimulationShowBuildingView");
+  readonly OpenSimulationHangRewardDialog = Forward(this.windows, "OpenSimulationHangRewardDialog");
+  readonly OpenSimulationExpandBuildingBaseBGView = Forward(this.windows, "OpenSimulationExpandBuildingBaseBGView");
+  readonly CloseSimulationExpandBuildingBaseBGView = Forward(this.windows, "CloseSimulationExpandBuildingBaseBGView");
+  readonly SetBuildingBaseBGViewTabRemind = Forward(this.windows, "SetBuildingBaseBGViewTabRemind");
+  readonly OpenSimulationExpandCustomBGView = Forward(this.windows, "OpenSimulationExpandCustomBGView");
+  readonly CloseSimulationExpandCustomBGView = Forward(this.windows, "CloseSimulationExpandCustomBGView");
+  readonly OpenSimulationExpandLandCustomBGView = Forward(this.windows, "OpenSimulationExpandLandCustomBGView");
+  readonly CloseSimulationExpandLandCustomBGView = Forward(this.windows, "CloseSimulationExpandLandCustomBGView");
+  readonly OpenSimulationExpandLandRemoveBGView = Forward(this.windows, "OpenSimulationExpandLandRemoveBGView");
+  readonly CloseSimulationExpandLandRemoveBGView = Forward(this.windows, "CloseSimulationExpandLandRemoveBGView");
+  readonly OpenSimulationExpandSoldierBGView = Forward(this.windows, "OpenSimulationExpandSoldierBGView");
+  readonly OpenSimulationExpandSoldierInfoBGView = Forward(this.windows, "OpenSimulationExpandSoldierInfoBGView");
+  readonly CloseSimulationExpandSoldierInfoBGView = Forward(this.windows, "CloseSimulationExpandSoldierInfoBGView");
+  readonly OpenSimulationInheritInfoBGView = Forward(this.windows, "OpenSimulationInheritInfoBGView");
+  readonly OpenSimulationPandectBGView = Forward(this.windows, "OpenSimulationPandectBGView");
+  readonly OpenSimulationExpandTechnologyBGView = Forward(this.windows, "OpenSimulationExpandTechnologyBGView");
+  readonly OpenSimulationExpandTechSpeedUpBGView = Forward(this.windows, "OpenSimulationExpandTechSpeedUpBGView");
+  readonly OpenSimulationExpandFbMainView = Forward(this.windows, "OpenSimulationExpandFbMainView");
+  readonly UpdateSimulationExpandFbMainView = Forward(this.windows, "UpdateSimulationExpandFbMainView");
+  readonly OpenSimulationExpandFbBattleView = Forward(this.windows, "OpenSimulationExpandFbBattleView");
+  readonly OpenSimulationExpandFbPrepareView = Forward(this.windows, "OpenSimulationExpandFbPrepareView");
+  readonly OpenSimulationExpandFbSelectView = Forward(this.windows, "OpenSimulationExpandFbSelectView");
+  readonly OpenSimulationProsperousView = Forward(this.windows, "OpenSimulationProsperousView");
+  readonly OpenSimulationProsperousLookBGView = Forward(this.windows, "OpenSimulationProsperousLookBGView");
+  readonly OpenSimulationProsperousRewardView = Forward(this.windows, "OpenSimulationProsperousRewardView");
+  readonly OpenSimulationTaskInfoBGView = Forward(this.windows, "OpenSimulationTaskInfoBGView");
+  readonly OpenSimulationMapImageView = Forward(this.windows, "OpenSimulationMapImageView");
+  readonly OpenMapImageTotalAttrBGView = Forward(this.windows, "OpenMapImageTotalAttrBGView");
+  readonly OpenSimulationItemInfoDialog = Forward(this.windows, "OpenSimulationItemInfoDialog");
+  readonly OpenSimulationGutView = Forward(this.windows, "OpenSimulationGutView");
+  readonly OpenSimulationRoleDrawView = Forward(this.windows, "OpenSimulationRoleDrawView");
+  readonly UpdateSimulationRoleDrawView = Forward(this.windows, "UpdateSimulationRoleDrawView");
+  readonly OpenDrawPoolSelectView = Forward(this.windows, "OpenDrawPoolSelectView");
+  readonly OpenSimulationCardProbabilityView = Forward(this.windows, "OpenSimulationCardProbabilityView");
+  readonly OpenSimulationDrawRoleUpView = Forward(this.windows, "OpenSimulationDrawRoleUpView");
+  readonly OpenSimulationRoleListBGView = Forward(this.windows, "OpenSimulationRoleListBGView");
+  readonly CloseSimulationRoleListBGView = Forward(this.windows, "CloseSimulationRoleListBGView");
+  readonly OpenBagSimulationRoleInfoView = Forward(this.windows, "OpenBagSimulationRoleInfoView");
+  readonly OpenSimulationRoleGradationBGView = Forward(this.windows, "OpenSimulationRoleGradationBGView");
+  readonly CloseSimulationRoleGradationBGView = Forward(this.windows, "CloseSimulationRoleGradationBGView");
+  readonly OpenSimulationRoleResetBGView = Forward(this.windows, "OpenSimulationRoleResetBGView");
+  readonly CloseSimulationRoleResetBGView = Forward(this.windows, "CloseSimulationRoleResetBGView");
+  readonly OpenSimulationRoleSelectBGView = Forward(this.windows, "OpenSimulationRoleSelectBGView");
+  readonly OpenSimulationRoleOneKeyStarBGView = Forward(this.windows, "OpenSimulationRoleOneKeyStarBGView");
+  readonly CloseSimulationRoleOneKeyStarBGView = Forward(this.windows, "CloseSimulationRoleOneKeyStarBGView");
+  readonly OpenSimulationYwMainView = Forward(this.windows, "OpenSimulationYwMainView");
+  readonly HasSimulationMainView = Forward(this.windows, "HasSimulationMainView");
+  readonly OpenSimulationYwBattleView = Forward(this.windows, "OpenSimulationYwBattleView");
+  readonly CloseSimulationYwLogBGView = Forward(this.windows, "CloseSimulationYwLogBGView");
+  readonly OpenSimulationYWRankBGView = Forward(this.windows, "OpenSimulationYWRankBGView");
+  readonly CloseSimulationYWRankBGView = Forward(this.windows, "CloseSimulationYWRankBGView");
+  readonly OpenSimulationYwRankRewardView = Forward(this.windows, "OpenSimulationYwRankRewardView");
+  readonly OpenSimulationPlayerRankView = Forward(this.windows, "OpenSimulationPlayerRankView");
+  readonly OpenSimulationArmyRankView = Forward(this.windows, "OpenSimulationArmyRankView");
+  readonly UpdateSimulationPlayerRankView = Forward(this.windows, "UpdateSimulationPlayerRankView");
+  readonly UpdateSimulationArmyRankView = Forward(this.windows, "UpdateSimulationArmyRankView");
+  readonly UpdateSimulationGiftView = Forward(this.windows, "UpdateSimulationGiftView");
+  readonly UpdateSimulationShopView = Forward(this.windows, "UpdateSimulationShopView");
+  readonly UpdateSimulationCultivateView = Forward(this.windows, "UpdateSimulationCultivateView");
+  readonly OpenGeneralLimitPackView = Forward(this.windows, "OpenGeneralLimitPackView");
+  readonly OpenSimulationOrderView = Forward(this.windows, "OpenSimulationOrderView");
+  readonly OpenSimulationBattleInfoView = Forward(this.windows, "OpenSimulationBattleInfoView");
+  readonly SaveBattleTime = Forward(this.windows, "SaveBattleTime");
 
-  readonly CSSimulationReq: Rq["CSSimulationReq"] = (...a) => this.requests.CSSimulationReq(...a);
-  readonly CSSimulationCardUpStar: Rq["CSSimulationCardUpStar"] = (...a) => this.requests.CSSimulationCardUpStar(...a);
-  readonly CSSimulationCardUpStage: Rq["CSSimulationCardUpStage"] = (...a) =>
-    this.requests.CSSimulationCardUpStage(...a);
-  readonly CSSimulationBaseCardOneKey: Rq["CSSimulationBaseCardOneKey"] = (...a) =>
-    this.requests.CSSimulationBaseCardOneKey(...a);
-  readonly CSSimulationBarracksSpeedUp: Rq["CSSimulationBarracksSpeedUp"] = (...a) =>
-    this.requests.CSSimulationBarracksSpeedUp(...a);
-  readonly CSSimulationTechSpeedUp: Rq["CSSimulationTechSpeedUp"] = (...a) =>
-    this.requests.CSSimulationTechSpeedUp(...a);
-  readonly CSSimulationOneKeyTrainSoldier: Rq["CSSimulationOneKeyTrainSoldier"] = (...a) =>
-    this.requests.CSSimulationOneKeyTrainSoldier(...a);
-  readonly CSSimulationOneKeyJoinCard: Rq["CSSimulationOneKeyJoinCard"] = (...a) =>
-    this.requests.CSSimulationOneKeyJoinCard(...a);
-  readonly CSCrossSimulationStealGetMyRank: Rq["CSCrossSimulationStealGetMyRank"] = (...a) =>
-    this.requests.CSCrossSimulationStealGetMyRank(...a);
+  readonly CSSimulationReq = Forward(this.requests, "CSSimulationReq");
+  readonly CSSimulationCardUpStar = Forward(this.requests, "CSSimulationCardUpStar");
+  readonly CSSimulationCardUpStage = Forward(this.requests, "CSSimulationCardUpStage");
+  readonly CSSimulationBaseCardOneKey = Forward(this.requests, "CSSimulationBaseCardOneKey");
+  readonly CSSimulationBarracksSpeedUp = Forward(this.requests, "CSSimulationBarracksSpeedUp");
+  readonly CSSimulationTechSpeedUp = Forward(this.requests, "CSSimulationTechSpeedUp");
+  readonly CSSimulationOneKeyTrainSoldier = Forward(this.requests, "CSSimulationOneKeyTrainSoldier");
+  readonly CSSimulationOneKeyJoinCard = Forward(this.requests, "CSSimulationOneKeyJoinCard");
+  readonly CSCrossSimulationStealGetMyRank = Forward(this.requests, "CSCrossSimulationStealGetMyRank");
 }

@@ -37,8 +37,8 @@ const EXPAND_GUIDES: ReadonlySet<number> = new Set([10013, 10015, 10018]);
 const MAIN_CITY_GUIDE = 10000;
 
 /**
- * The city controller's routing: the way into the city while its table loads, the two maps, the city's
- * windows whose openers carry a rule, and what the controller does when a view closes.
+ * The city controller's routing: the way into the city while its table loads, the two maps, the windows of
+ * buildings, events, draws and generals, the openers that clear a dot, and what follows when a view closes.
  */
 export class SimulationRouting {
   constructor(private readonly host: CityRoutingHost) {
