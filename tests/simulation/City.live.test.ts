@@ -109,11 +109,15 @@ describe("the city follows the test game server", () => {
     // The food's item row, which the page's item table does not carry, names it in the notice.
     const { JsonConfigMgr } = await r.client.load(() => import("../../src/core/config/JsonConfigMgr"));
     JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_items")!["7471"] = { name: "粮食", quality: 2 };
-    const push = vi.spyOn(c.ctrl, "HandleWXNotice");
+    const push = vi.spyOn(c.ctrl.reminds, "HandleWXNotice");
     c.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 3);
-    expect(c.ctrl.get_building_product_item).toBe(true);
+    expect(c.ctrl.reminds.get_building_product_item).toBe(true);
     await r.until(() => d.building_list.find((b) => b.building_id === 3)?.product_num === 0, "the collected farm");
-    expect([c.ctrl.get_building_product_item, push.mock.calls.length, d.finish_task_list]).toEqual([false, 1, [1]]);
+    expect([c.ctrl.reminds.get_building_product_item, push.mock.calls.length, d.finish_task_list]).toEqual([
+      false,
+      1,
+      [1],
+    ]);
     expect(c.shown.filter((m) => m.includes("粮食") && m.includes("+12"))).toHaveLength(1);
   });
 
@@ -178,21 +182,21 @@ describe("the city follows the test game server", () => {
     c.ctrl.SetCheckInfo(10, 2, 0, [], [], key, "gamma's rival");
     // A collection with no answer and every dot stay raised until the return.
     c.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 99);
-    for (const flag of CITY_REMIND_FLAGS) c.ctrl[flag] = true;
+    for (const flag of CITY_REMIND_FLAGS) c.ctrl.reminds[flag] = true;
     c.ctrl.is_exit_simulation = true;
     c.data.cur_guide_id = 5;
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     expect([c.data.yw_record_list, c.data.battle_power, c.data.is_power_init]).toEqual([[], 0, false]);
-    expect(CITY_REMIND_FLAGS.filter((flag) => c.ctrl[flag])).toEqual([]);
+    expect(CITY_REMIND_FLAGS.filter((flag) => c.ctrl.reminds[flag])).toEqual([]);
     await r.login("Delta");
     await r.untilState("s_game_playing");
     await r.until(() => c.data.wood_num === 500 && c.data.ws_pool_list.length === 1, "delta's city");
-    expect([c.ctrl.income_remind, c.ctrl.GetRemind()]).toEqual([true, true]);
+    expect([c.ctrl.reminds.income_remind, c.ctrl.GetRemind()]).toEqual([true, true]);
     const traces: string[] = [];
     findTraces(c.ctrl, "gamma", key, "SimulationCtrl", traces);
     expect(traces).toEqual([]);
-    const flags = ["get_building_product_item", "yw_log_remind", "is_exit_simulation"] as const;
-    expect([flags.map((k) => c.ctrl[k]), c.data.cur_guide_id]).toEqual([flags.map(() => false), -1]);
+    const flags = [c.ctrl.reminds.get_building_product_item, c.ctrl.reminds.yw_log_remind, c.ctrl.is_exit_simulation];
+    expect([flags, c.data.cur_guide_id]).toEqual([[false, false, false], -1]);
     expect([c.data.sumulation_config !== null, c.reads.filter((u) => u === CITY_FILE).length]).toEqual([true, 1]);
   });
 });

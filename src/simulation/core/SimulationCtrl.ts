@@ -6,12 +6,17 @@ import type { RoleId } from "../../core/role/RoleId";
 import { RoleSpecialInfoType } from "../../core/role/RoleSpecialInfoType";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { BagItemId } from "../../items/ItemConstants";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
+import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { CloseGuideViews } from "../guide/CloseGuide";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
+import { FollowTaskJump, TaskJumpOf, type TaskJumpOpeners } from "../tasks/TaskJumps";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -36,8 +41,11 @@ import type {
   TechLevelEntry,
 } from "./SimulationEntries";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
-import { CityKinds as Kinds } from "./SimulationReminds";
-import { SimulationRequests } from "./SimulationRequests";
+import { type CityRemindHost, CityKinds as Kinds, SimulationReminds } from "./SimulationReminds";
+import { type CityRequestsHost, SimulationRequests } from "./SimulationRequests";
+import { type CityRoutingHost, SimulationRouting } from "./SimulationRouting";
+import { SimulationViewKey } from "./SimulationViewKey";
+import { type CityWindowsHost, SimulationWindows } from "./SimulationWindows";
 
 /** Task statuses: claimable, and claimed. */
 const TASK_CLAIMABLE = 1;
@@ -56,13 +64,21 @@ const CARD_DETAIL_KINDS = 4;
 /** The barracks of each soldier item. */
 const BARRACKS_OF = { GB: 41, QB: 42, DB: 43 } as const;
 
+/** A method of the controller that runs its part's method of the same name, looked up at each call. */
+function Forward<P, K extends keyof P>(part: P, name: K): P[K] {
+  return ((...a: unknown[]) => (part[name] as (...a: unknown[]) => unknown).apply(part, a)) as P[K];
+}
+
 /**
  * The city mode's controller. Each handler of a city message works in four steps: it stores through the
  * model's applier (reading first what it compares with), refreshes the open screens that show the data,
- * recomputes its red-dot flags and forces their kinds. The screens are reached through the routing layers
- * below this one.
+ * recomputes its red-dot flags and forces their kinds. The dots, the maps' routing, the windows and the
+ * requests are its parts; what other code calls on the controller forwards to them.
  */
-export class SimulationCtrl extends SimulationRequests implements SimulationDataHost {
+export class SimulationCtrl
+  extends H5BaseCtrl
+  implements SimulationDataHost, CityRemindHost, CityRoutingHost, CityWindowsHost, CityRequestsHost, TaskJumpOpeners
+{
   private static instance: SimulationCtrl | null = null;
 
   static GetI(): SimulationCtrl {
@@ -75,7 +91,15 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     return SimulationCtrl.instance;
   }
 
+  // The parts before the model: the routing binds its view-close event as the controller is made.
+  readonly reminds = new SimulationReminds(this);
+  readonly routing = new SimulationRouting(this);
+  readonly windows = new SimulationWindows(this);
+  readonly requests = new SimulationRequests(this);
   private readonly data = new SimulationData(this);
+
+  /** The expansion map is being left for the guild war map (the bottom bar then comes back). */
+  is_exit_simulation = false;
 
   constructor() {
     super();
@@ -95,7 +119,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   /** A new role's city; the loaded city files stay. */
   ResetData(): void {
     this.data.ResetData();
-    this.ResetReminds();
+    this.reminds.ResetReminds();
     this.is_exit_simulation = false;
     this.revenge_sent = false;
     SimulationPowerNoticeCtrl.Find()?.ResetData();
@@ -110,7 +134,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   OnMainUIOpened(): void {
     if (!this.data.sumulation_config) return;
     this.data.CountServerRate();
-    this.UpdateAllRemind();
+    this.reminds.UpdateAllRemind();
   }
 
   /** The city's amounts the bag shows. */
@@ -146,6 +170,21 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     }
   }
 
+  /** An item the technologies cost changed: the tree's currency amounts and its dot follow. */
+  override OnItemChange(change_item_id: number, _change_type: number): void {
+    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false)) return;
+    if (!this.data.GetTechConItemArr().includes(change_item_id)) return;
+    this.routing.UpdateSimulationExpandTechItemView();
+    this.reminds.UpdateTechUpRemind();
+    this.reminds.Force(Kinds.TECH);
+  }
+
+  /** Leads to the screen where a task of this type is done (the table is the tasks folder's); true when one opens. */
+  TaskJump(task_type: number, task_arr: readonly unknown[] = []): boolean {
+    const on_expand = UIMgr.IsViewOpen(SimulationViewKey.EXPAND);
+    return FollowTaskJump(this, TaskJumpOf(task_type, task_arr, this.data, on_expand));
+  }
+
   /** The reward pop-up; nothing when the reward feature is missing. */
   private ShowRewards(list: ItemPair[]): void {
     PublicClass.Find("GetNewItemCtrl")?.GetI().OpenView(list);
@@ -161,23 +200,23 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationBuildingInfo(...v: Parameters<SimulationData["SCSimulationBuildingInfo"]>): void {
     this.data.SCSimulationBuildingInfo(...v);
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationMainView(-1, 4);
-    this.UpdateSimulationProsperousView();
-    this.UpdateSimulationMapImageView();
-    this.UpdateSimulationExpandMainView();
-    this.UpdateSimulationExpandBuildingBaseView();
-    this.UpdateProsperousRemind();
-    this.Force(Kinds.PROSPEROUS);
+    this.routing.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView(-1, 4);
+    this.windows.UpdateSimulationProsperousView();
+    this.windows.UpdateSimulationMapImageView();
+    this.routing.UpdateSimulationExpandMainView();
+    this.windows.UpdateSimulationExpandBuildingBaseView();
+    this.reminds.UpdateProsperousRemind();
+    this.reminds.Force(Kinds.PROSPEROUS);
   }
 
   SCSimulationBuildingList(list: SimulationBuildingInfo[]): void {
     this.data.SCSimulationBuildingList(list);
-    this.UpdateSimulationMainView();
-    this.UpdateBuildingUpBGView();
-    this.UpdateSimulationBuildingAppointBGView();
-    this.UpdateSimulationPandectBGView();
-    this.UpdateSimulationExpandMainView();
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateBuildingUpBGView();
+    this.routing.UpdateSimulationBuildingAppointBGView();
+    this.windows.UpdateSimulationPandectBGView();
+    this.routing.UpdateSimulationExpandMainView();
     this.BuildingReminds();
   }
 
@@ -186,54 +225,54 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     const id = info.building_id;
     const before = this.data.building_list.find((b) => b.building_id === id)?.product_num ?? 0;
     this.data.SCSimulationBuildingListChange(info);
-    this.UpdateSimulationMainView(id);
-    this.UpdateSimulationExpandMainView(id);
-    this.UpdateBuildingUpBGView();
-    this.UpdateSimulationBuildingUpViewView();
-    this.UpdateSimulationPandectBGView();
+    this.routing.UpdateSimulationMainView(id);
+    this.routing.UpdateSimulationExpandMainView(id);
+    this.windows.UpdateBuildingUpBGView();
+    this.windows.UpdateSimulationBuildingUpViewView();
+    this.windows.UpdateSimulationPandectBGView();
     if (info.product_num === before) {
-      this.UpdateSimulationBuildingAppointBGView();
-      this.UpdateSimulationOneKeyAppointBGView();
-      this.UpdateSimulationRoleListBGView(0);
-      this.UpdateSimulationBattleInfoView(0);
+      this.routing.UpdateSimulationBuildingAppointBGView();
+      this.windows.UpdateSimulationOneKeyAppointBGView();
+      this.routing.UpdateSimulationRoleListBGView(0);
+      this.routing.UpdateSimulationBattleInfoView(0);
     }
-    if (this.get_building_product_item) {
-      this.get_building_product_item = false;
-      this.HandleWXNotice();
+    if (this.reminds.get_building_product_item) {
+      this.reminds.get_building_product_item = false;
+      this.reminds.HandleWXNotice();
     }
     this.BuildingReminds();
   }
 
   private BuildingReminds(): void {
-    this.UpdatePandectRemind();
-    this.UpdateProsperousRemind();
-    this.UpdateIncomeRemind();
-    this.UpdateOneKeyAppointRemind();
-    this.Force(Kinds.BUILDINGS);
+    this.reminds.UpdatePandectRemind();
+    this.reminds.UpdateProsperousRemind();
+    this.reminds.UpdateIncomeRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
+    this.reminds.Force(Kinds.BUILDINGS);
   }
 
   SCSimulationLandList(list: SimulationLandInfo[]): void {
     this.data.SCSimulationLandList(list);
-    this.UpdateOneKeyAppointRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
     this.LandRefresh(-1);
   }
 
   /** A newly opened, empty land asks what to build there before the model holds it. */
   SCSimulationLandListChange(info: SimulationLandInfo): void {
     if (!this.data.GetLandListById(info.land_id) && (info.building_info?.building_id ?? 0) === 0)
-      this.OpenSimulationExpandCustomBGView(info.land_id);
+      this.windows.OpenSimulationExpandCustomBGView(info.land_id);
     this.data.SCSimulationLandListChange(info);
-    this.UpdateOneKeyAppointRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
     this.LandRefresh(info.land_id);
   }
 
   private LandRefresh(land_id: number): void {
-    this.UpdateSimulationExpandLandCustomBGView();
-    this.UpdateSimulationExpandMainView(land_id);
-    this.UpdateBuildingUpBGView();
-    this.UpdateSimulationBuildingAppointBGView();
-    this.UpdateSimulationOneKeyAppointBGView();
-    this.Force(Kinds.LANDS);
+    this.windows.UpdateSimulationExpandLandCustomBGView();
+    this.routing.UpdateSimulationExpandMainView(land_id);
+    this.windows.UpdateBuildingUpBGView();
+    this.routing.UpdateSimulationBuildingAppointBGView();
+    this.windows.UpdateSimulationOneKeyAppointBGView();
+    this.reminds.Force(Kinds.LANDS);
   }
 
   SCSimulationBarracksList(list: SimulationBarracksInfo[]): void {
@@ -247,43 +286,43 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private BarracksRefresh(building_id: number): void {
-    this.UpdateSimulationExpandBuildingBaseView();
-    this.UpdateSimulationExpandMainView(building_id);
-    this.UpdateSimulationExpandSoldierView();
+    this.windows.UpdateSimulationExpandBuildingBaseView();
+    this.routing.UpdateSimulationExpandMainView(building_id);
+    this.windows.UpdateSimulationExpandSoldierView();
   }
 
   SCSimulationTechnologyInfo(upgrade_index: number, upgrade_end_time: number): void {
     this.data.SCSimulationTechnologyInfo(upgrade_index, upgrade_end_time);
-    this.UpdateTechUpRemind();
-    this.UpdateSimulationExpandMainView(0);
+    this.reminds.UpdateTechUpRemind();
+    this.routing.UpdateSimulationExpandMainView(0);
     this.TechRefresh();
   }
 
   SCSimulationTechnologyLevelList(list: TechLevelEntry[]): void {
     this.data.SCSimulationTechnologyLevelList(list);
-    this.UpdateTechUpRemind();
+    this.reminds.UpdateTechUpRemind();
     this.TechRefresh();
   }
 
   SCSimulationTechnologyLevelListChange(index: number, level: number): void {
     this.data.SCSimulationTechnologyLevelListChange(index, level);
-    this.UpdateTechUpRemind();
+    this.reminds.UpdateTechUpRemind();
     this.TechRefresh();
   }
 
   private TechRefresh(): void {
-    this.UpdateSimulationExpandTechView();
-    this.UpdateSimulationExpandTechInfoView();
-    this.UpdateSimulationExpandTechSpeedUpView();
-    this.Force(Kinds.TECH);
+    this.windows.UpdateSimulationExpandTechView();
+    this.windows.UpdateSimulationExpandTechInfoView();
+    this.windows.UpdateSimulationExpandTechSpeedUpView();
+    this.reminds.Force(Kinds.TECH);
   }
 
   SCSimulationHangInfo(hang_begin_time: number, list: HangRewardEntry[]): void {
     this.data.SCSimulationHangInfo(hang_begin_time, list);
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationHangRewardDialog();
-    this.UpdateHangRemind();
-    this.Force(Kinds.IDLE);
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateSimulationHangRewardDialog();
+    this.reminds.UpdateHangRemind();
+    this.reminds.Force(Kinds.IDLE);
   }
 
   /** Nothing is kept: a line per amount, the extra marked. A product without an item row shows nothing. */
@@ -305,12 +344,12 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationDailyEventList(list: SimulationDailyEventInfo[]): void {
     this.data.SCSimulationDailyEventList(list);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   SCSimulationDailyEventListChange(info: SimulationDailyEventInfo): void {
     this.data.SCSimulationDailyEventListChange(info);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   /** An event's rewards in the reward pop-up; nothing is kept. */
@@ -320,12 +359,12 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationSpecialEventList(list: SimulationSpecialEventInfo[]): void {
     this.data.SCSimulationSpecialEventList(list);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   SCSimulationSpecialEventListChange(info: SimulationSpecialEventInfo): void {
     this.data.SCSimulationSpecialEventListChange(info);
-    this.UpdateSimulationMainView();
+    this.routing.UpdateSimulationMainView();
   }
 
   /**
@@ -336,7 +375,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     for (const got of list) {
       if (got.status !== TASK_CLAIMED) continue;
       if (this.data.task_list.find((t) => t.task_id === got.task_id)?.status !== TASK_CLAIMABLE) continue;
-      this.Finish(got.task_id);
+      this.requests.Finish(got.task_id);
       this.CardUnlockClaimed(got.task_id);
       this.data.AddGuideId(got.task_id);
     }
@@ -349,7 +388,7 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     if (info.status === TASK_CLAIMED) {
       this.data.AddGuideId(info.task_id);
       if (this.data.task_list.find((t) => t.task_id === info.task_id)?.status !== TASK_CLAIMED) {
-        this.Finish(info.task_id);
+        this.requests.Finish(info.task_id);
         this.CardUnlockClaimed(info.task_id);
       }
     }
@@ -368,19 +407,19 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private TaskRefresh(): void {
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationExpandMainView();
-    this.UpdateSimulationTaskInfoBGView();
+    this.routing.UpdateSimulationMainView();
+    this.routing.UpdateSimulationExpandMainView();
+    this.windows.UpdateSimulationTaskInfoBGView();
   }
 
   // ---- generals ----
 
   SCSimulationCardInfo(food_count: number, fame_count: number, get_fame_index: number): void {
     this.data.SCSimulationCardInfo(food_count, fame_count, get_fame_index);
-    this.UpdateSimulationRoleListBGView(0);
-    this.UpdateSimulationRoleInfoView();
-    this.UpdateIllustratedBoxRemind();
-    this.Force(Kinds.BOOK_BOX);
+    this.routing.UpdateSimulationRoleListBGView(0);
+    this.routing.UpdateSimulationRoleInfoView();
+    this.reminds.UpdateIllustratedBoxRemind();
+    this.reminds.Force(Kinds.BOOK_BOX);
   }
 
   SCSimulationCardList(list: SimulationCardInfo[]): void {
@@ -391,25 +430,25 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   /** A raised star or stage shows its result, and the grown appointee's notice when the general is appointed. */
   SCSimulationCardListChange(card_info: SimulationCardInfo, change_type: number): void {
     this.data.SCSimulationCardListChange(card_info, change_type);
-    if (change_type === CARD_STAGE_UP) this.OpenSimulationRoleGradationInfoView(card_info);
-    else if (change_type === CARD_STAR_UP) this.OpenSimulationRoleUpStarInfoView(card_info);
+    if (change_type === CARD_STAGE_UP) this.windows.OpenSimulationRoleGradationInfoView(card_info);
+    else if (change_type === CARD_STAR_UP) this.routing.OpenSimulationRoleUpStarInfoView(card_info);
     if ((change_type === CARD_STAGE_UP || change_type === CARD_STAR_UP) && this.data.RoleIsAppoint(card_info.key))
-      this.OpenSimulationRoleAppointUpView(card_info.key, change_type === CARD_STAGE_UP ? 0 : 1);
+      this.windows.OpenSimulationRoleAppointUpView(card_info.key, change_type === CARD_STAGE_UP ? 0 : 1);
     if (change_type >= CARD_STAR_UP && change_type <= CARD_DETAIL_KINDS)
-      this.UpdateSimulationRoleInfoView(false, 0, card_info, change_type === CARD_STAR_UP);
+      this.routing.UpdateSimulationRoleInfoView(false, 0, card_info, change_type === CARD_STAR_UP);
     this.GeneralsRefresh();
   }
 
   private GeneralsRefresh(): void {
-    this.UpdateSimulationRoleListBGView();
-    this.UpdateSimulationBuildingAppointBGView();
-    this.UpdateSimulationOneKeyAppointBGView();
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationExpandFbBattleView();
-    this.UpdateSimulationBattleInfoView();
-    this.UpdateTeamRemind();
-    this.UpdateOneKeyAppointRemind();
-    this.Force(Kinds.GENERALS);
+    this.routing.UpdateSimulationRoleListBGView();
+    this.routing.UpdateSimulationBuildingAppointBGView();
+    this.windows.UpdateSimulationOneKeyAppointBGView();
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationExpandFbBattleView();
+    this.routing.UpdateSimulationBattleInfoView();
+    this.reminds.UpdateTeamRemind();
+    this.reminds.UpdateOneKeyAppointRemind();
+    this.reminds.Force(Kinds.GENERALS);
   }
 
   SCSimulationCardLightList(list: SimulationCardLightInfo[]): void {
@@ -423,9 +462,9 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private BookRefresh(): void {
-    this.UpdateSimulationRoleListBGView();
-    this.UpdateIllustratedOneKeyRemind();
-    this.Force(Kinds.BOOK_ONE_KEY);
+    this.routing.UpdateSimulationRoleListBGView();
+    this.reminds.UpdateIllustratedOneKeyRemind();
+    this.reminds.Force(Kinds.BOOK_ONE_KEY);
   }
 
   /** Food first, always there (also at 0), then each returned general that has a row, in message order. */
@@ -452,64 +491,64 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
 
   SCSimulationDrawInfo(...v: Parameters<SimulationData["SCSimulationDrawInfo"]>): void {
     this.data.SCSimulationDrawInfo(...v);
-    this.UpdateSimulationRoleDrawView(0);
-    this.UpdateSimulationRoleListBGView();
-    this.UpdateDrawRemind();
-    this.Force(Kinds.DRAW);
+    this.windows.UpdateSimulationRoleDrawView(0);
+    this.routing.UpdateSimulationRoleListBGView();
+    this.reminds.UpdateDrawRemind();
+    this.reminds.Force(Kinds.DRAW);
   }
 
   SCSimulationPoolInfo(pool_id: number, little: number, total_big: number, big: number, list: BigDrawRecordInfo[]) {
     this.data.SCSimulationPoolInfo(pool_id, little, total_big, big, list);
-    this.UpdateSimulationRoleDrawView(1);
-    this.UpdateSimulationDrawProbabilityBGView();
-    this.UpdateSimulationCardGuranteeView();
+    this.windows.UpdateSimulationRoleDrawView(1);
+    this.windows.UpdateSimulationDrawProbabilityBGView();
+    this.windows.UpdateSimulationCardGuranteeView();
   }
 
   /** Only the first S-grade general of a draw is revealed; its reveal then opens the result list. */
   SCSimulationDrawResult(card_id_list: number[], add_score: number): void {
     const first = card_id_list.find((id) => this.data.RoleIsSById(id));
-    if (first !== undefined) this.OpenSimulationDrawShowView(first, card_id_list, null, add_score);
-    else this.OpenSimulationRoleGetItemView(card_id_list, add_score);
+    if (first !== undefined) this.routing.OpenSimulationDrawShowView(first, card_id_list, null, add_score);
+    else this.routing.OpenSimulationRoleGetItemView(card_id_list, add_score);
   }
 
   SCLimitGeneralBuyState(lunci: number, end_time: number, counts: number[]): void {
     this.data.SCLimitGeneralBuyState(lunci, end_time, counts);
-    this.UpdateLimitPackRemind();
-    this.UpdateGeneralLimitPackView();
-    this.UpdateSimulationRoleDrawView(0);
-    this.Force(Kinds.LIMIT_PACK);
+    this.reminds.UpdateLimitPackRemind();
+    this.windows.UpdateGeneralLimitPackView();
+    this.windows.UpdateSimulationRoleDrawView(0);
+    this.reminds.Force(Kinds.LIMIT_PACK);
   }
 
   SCSimulationSpecialPoolCardList(list: PoolCardSelectEntry[]): void {
     this.data.SCSimulationSpecialPoolCardList(list);
-    this.UpdateSimulationRoleDrawView(3);
-    this.UpdateDrawRoleSelectRemind();
-    this.Force(Kinds.POOL_SELECT);
+    this.windows.UpdateSimulationRoleDrawView(3);
+    this.reminds.UpdateDrawRoleSelectRemind();
+    this.reminds.Force(Kinds.POOL_SELECT);
   }
 
   /** The server took the wish: its window closes and says so. */
   SCSimulationSpecialPoolCardListChange(entry: PoolCardSelectEntry): void {
     this.data.SCSimulationSpecialPoolCardListChange(entry);
-    this.CloseDrawPoolSelectView();
-    this.UpdateSimulationRoleDrawView(3);
-    this.UpdateDrawRoleSelectRemind();
+    this.windows.CloseDrawPoolSelectView();
+    this.windows.UpdateSimulationRoleDrawView(3);
+    this.reminds.UpdateDrawRoleSelectRemind();
     SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(CITY_WORD_WISH_SET));
-    this.Force(Kinds.POOL_SELECT);
+    this.reminds.Force(Kinds.POOL_SELECT);
   }
 
   SCSimulationSpecialRoleUpInfo(info: SimulationSpecialRoleUpInfo): void {
     this.data.SCSimulationSpecialRoleUpInfo(info);
-    this.UpdateDrawRoleUpView();
-    this.UpdateSimulationMainView(2, 0);
-    this.UpdateDrawRoleUpRemind();
-    this.Force(Kinds.ROLE_UP);
+    this.windows.UpdateDrawRoleUpView();
+    this.routing.UpdateSimulationMainView(2, 0);
+    this.reminds.UpdateDrawRoleUpRemind();
+    this.reminds.Force(Kinds.ROLE_UP);
   }
 
   /** Type 0 carries the special draw's progress; every other type is ignored. */
   SCSimulationCommonInfo(type: number, param1: number, _param2: number, _param3: number, _param4: number): void {
     if (type !== 0) return;
     this.data.SCSimulationCommonInfo(type, param1);
-    this.UpdateSimulationRoleDrawView(2);
+    this.windows.UpdateSimulationRoleDrawView(2);
   }
 
   SCSimulationWuShuangPoolDrawList(list: SimulationWuShuangPoolDrawInfo[]): void {
@@ -523,33 +562,33 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private WsPoolRefresh(): void {
-    this.UpdateSimulationRoleDrawView(0);
-    this.UpdateWSFreeRemind();
-    this.Force(Kinds.WS_POOLS);
+    this.windows.UpdateSimulationRoleDrawView(0);
+    this.reminds.UpdateWSFreeRemind();
+    this.reminds.Force(Kinds.WS_POOLS);
   }
 
   // ---- teams and floors ----
 
   SCSimulationTeamList(teams: number[][]): void {
     this.data.SCSimulationTeamList(teams);
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationBattleInfoView();
-    this.UpdateSimulationExpandFbBattleView();
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationBattleInfoView();
+    this.routing.UpdateSimulationExpandFbBattleView();
     this.TeamReminds();
   }
 
   SCSimulationTeamListChange(team_id: number, slot_id: number, key: number): void {
     this.data.SCSimulationTeamListChange(team_id, slot_id, key);
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationExpandFbBattleView();
-    this.UpdateSimulationExpandFbPrepareView();
-    this.UpdateSimulationBattleInfoView();
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationExpandFbBattleView();
+    this.windows.UpdateSimulationExpandFbPrepareView();
+    this.routing.UpdateSimulationBattleInfoView();
     this.TeamReminds();
   }
 
   private TeamReminds(): void {
-    this.UpdateTeamRemind();
-    this.Force(Kinds.TEAMS);
+    this.reminds.UpdateTeamRemind();
+    this.reminds.Force(Kinds.TEAMS);
   }
 
   SCSimulationTeamExList(teams: number[][]): void {
@@ -563,24 +602,24 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private StealTeamRefresh(): void {
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationYwMainView();
-    this.UpdateSimulationYwBattleView(0);
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateSimulationYwMainView();
+    this.routing.UpdateSimulationYwBattleView(0);
   }
 
   /** The cooldowns show on the steal-arena teams and the formation. */
   SCSimulationTeamExCd(cd_list: number[]): void {
     this.data.SCSimulationTeamExCd(cd_list);
-    this.UpdateSimulationTeamBattleView();
-    this.UpdateSimulationYwBattleView(0);
+    this.routing.UpdateSimulationTeamBattleView();
+    this.routing.UpdateSimulationYwBattleView(0);
   }
 
   SCSimulationFloorInfo(floor_index: number): void {
     this.data.SCSimulationFloorInfo(floor_index);
-    this.UpdateSimulationMainView();
-    this.UpdateProsperousRemind();
-    this.Force(Kinds.FLOOR);
+    this.routing.UpdateSimulationMainView();
+    this.reminds.UpdateProsperousRemind();
+    this.reminds.Force(Kinds.FLOOR);
   }
 
   // ---- gifts and map skins ----
@@ -596,10 +635,10 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private FirstGiftRefresh(): void {
-    this.UpdateSimulationFirstChargeView();
-    this.UpdateSideButtons();
-    this.UpdateFirstGiftRemind();
-    this.Force(Kinds.FIRST_GIFT);
+    this.windows.UpdateSimulationFirstChargeView();
+    this.routing.UpdateSideButtons();
+    this.reminds.UpdateFirstGiftRemind();
+    this.reminds.Force(Kinds.FIRST_GIFT);
   }
 
   SCSimulationMapImageInfo(list: MapImageEntry[]): void {
@@ -613,9 +652,9 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
   }
 
   private MapImageRefresh(): void {
-    this.UpdateSimulationMapImageView();
-    this.UpdateImageRemind();
-    this.Force(Kinds.MAP_IMAGE);
+    this.windows.UpdateSimulationMapImageView();
+    this.reminds.UpdateImageRemind();
+    this.reminds.Force(Kinds.MAP_IMAGE);
   }
 
   // ---- the steal arena ----
@@ -635,29 +674,29 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
       inspect.CheckRoleFunctionInfoReq(target, RoleInfoFunctionType.RIFT_SIMULATION);
       inspect.CheckRoleInfoReq(target, 0, false);
     }
-    this.UpdateSimulationYwBattleView(team_changed ? 1 : 0);
-    this.UpdateSimulationYwMainView();
-    this.UpdateSimulationYwRankRewardView();
-    this.UpdateSimulationYWRankBGView();
-    this.UpdateSimulationYwLogBGView();
-    this.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
-    this.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
-    this.Force(Kinds.YW_TARGET);
-    this.UpdateSideButtons();
+    this.routing.UpdateSimulationYwBattleView(team_changed ? 1 : 0);
+    this.windows.UpdateSimulationYwMainView();
+    this.windows.UpdateSimulationYwRankRewardView();
+    this.windows.UpdateSimulationYWRankBGView();
+    this.windows.UpdateSimulationYwLogBGView();
+    this.reminds.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
+    this.reminds.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
+    this.reminds.Force(Kinds.YW_TARGET);
+    this.routing.UpdateSideButtons();
   }
 
   SCSimulationStealRecordList(list: SimulationStealRecord[]): void {
     this.data.SCSimulationStealRecordList(list);
-    this.UpdateSimulationYwLogBGView();
+    this.windows.UpdateSimulationYwLogBGView();
   }
 
   /** A new raid raises the log's dot; either way the raider's head (level, avatar, profession) is asked for. */
   SCSimulationStealRecordListChange(is_add: number, record: SimulationStealRecord): void {
     this.data.SCSimulationStealRecordListChange(is_add, record);
-    this.UpdateSimulationYwLogBGView();
+    this.windows.UpdateSimulationYwLogBGView();
     if (is_add === 1) {
-      this.yw_log_remind = true;
-      this.Force(Kinds.YW_LOG);
+      this.reminds.yw_log_remind = true;
+      this.reminds.Force(Kinds.YW_LOG);
     }
     const raider: RoleId | null | undefined = record?.user_id;
     if (raider) PublicClass.CheckInfoCtrl.GetI().CSGetRoleSpecialInfo(raider, RoleSpecialInfoType.RSIT_BRIEF);
@@ -679,21 +718,154 @@ export class SimulationCtrl extends SimulationRequests implements SimulationData
     if (!this.revenge_sent) return;
     this.revenge_sent = false;
     if (is_win) this.data.yw_result_revenge_is_win = true;
-    this.UpdateSimulationYwMainView();
+    this.windows.UpdateSimulationYwMainView();
   }
 
   /** The own place (from 0, below 0 unranked) and score in the current steal ranking. */
   SCCrossSimulationStealMyRank(index: number, score: number): void {
     this.data.yw_rank_index = index;
     this.data.yw_rank_score = score;
-    this.UpdateSimulationYWRankBGView();
-    this.UpdateSimulationYwRankRewardView();
+    this.windows.UpdateSimulationYWRankBGView();
+    this.windows.UpdateSimulationYwRankRewardView();
   }
 
   /** Another player's city, from the inspection; the steal-arena screens switch the map into viewing it. */
   SetCheckInfo(...v: Parameters<SimulationData["SetCheckInfo"]>): void {
     this.data.SetCheckInfo(...v);
-    this.UpdateSimulationMainView();
-    this.UpdateSimulationYwMainView();
+    this.routing.UpdateSimulationMainView();
+    this.windows.UpdateSimulationYwMainView();
   }
+
+  // ---- what other code asks of the parts ----
+
+  /** The technology tree reads its dot. */
+  get tech_up_remind(): boolean {
+    return this.reminds.tech_up_remind;
+  }
+
+  readonly UpdateAllRemind = Forward(this.reminds, "UpdateAllRemind");
+  readonly CheckFirstGiftOpen = Forward(this.reminds, "CheckFirstGiftOpen");
+  readonly GetRemind = Forward(this.reminds, "GetRemind");
+  readonly GetDrawRemindByPoolId = Forward(this.reminds, "GetDrawRemindByPoolId");
+  readonly GetIncomeRemind = Forward(this.reminds, "GetIncomeRemind");
+  readonly GetIllustratedOneKeyRemind = Forward(this.reminds, "GetIllustratedOneKeyRemind");
+  readonly GetIncomeRequireTime = Forward(this.reminds, "GetIncomeRequireTime");
+
+  readonly OpenSimulationMainView = Forward(this.routing, "OpenSimulationMainView");
+  readonly SimulationNotOpened = Forward(this.routing, "SimulationNotOpened");
+  readonly UpdateSimulationMainView = Forward(this.routing, "UpdateSimulationMainView");
+  readonly CloseSimulationMainView = Forward(this.routing, "CloseSimulationMainView");
+  readonly IsOpenSimulationMainView = Forward(this.routing, "IsOpenSimulationMainView");
+  readonly OpenSimulationExpandMainView = Forward(this.routing, "OpenSimulationExpandMainView");
+  readonly CloseSimulationExpandMainView = Forward(this.routing, "CloseSimulationExpandMainView");
+  readonly UpdateSimulationExpandMainView = Forward(this.routing, "UpdateSimulationExpandMainView");
+  readonly OpenBuildingUpInfoBGView = Forward(this.routing, "OpenBuildingUpInfoBGView");
+  readonly CloseBuildingUpInfoBGView = Forward(this.routing, "CloseBuildingUpInfoBGView");
+  readonly OpenBuildingUpPreBGView = Forward(this.routing, "OpenBuildingUpPreBGView");
+  readonly OpenSimulationBuildingAppointBGView = Forward(this.routing, "OpenSimulationBuildingAppointBGView");
+  readonly CloseSimulationBuildingAppointBGView = Forward(this.routing, "CloseSimulationBuildingAppointBGView");
+  readonly OpenSimulationEventInfoView = Forward(this.routing, "OpenSimulationEventInfoView");
+  readonly OpenSimulationEventRewardView = Forward(this.routing, "OpenSimulationEventRewardView");
+  readonly OpenSimulationExpandTechInfoBGView = Forward(this.routing, "OpenSimulationExpandTechInfoBGView");
+  readonly OpenSimulationRoleDrawLogBGView = Forward(this.routing, "OpenSimulationRoleDrawLogBGView");
+  readonly OpenSimulationDrawProbabilityBGView = Forward(this.routing, "OpenSimulationDrawProbabilityBGView");
+  readonly OpenSimulationRoleGetItemView = Forward(this.routing, "OpenSimulationRoleGetItemView");
+  readonly OpenSimulationDrawShowView = Forward(this.routing, "OpenSimulationDrawShowView");
+  readonly UpdateSimulationRoleListBGView = Forward(this.routing, "UpdateSimulationRoleListBGView");
+  readonly OpenSimulationRoleInfoView = Forward(this.routing, "OpenSimulationRoleInfoView");
+  readonly OpenSimulationShowSkillView = Forward(this.routing, "OpenSimulationShowSkillView");
+  readonly OpenSimulationTeamBattleView = Forward(this.routing, "OpenSimulationTeamBattleView");
+  readonly UpdateSimulationTeamBattleView = Forward(this.routing, "UpdateSimulationTeamBattleView");
+  readonly OpenSimulationTeamBattleTipsView = Forward(this.routing, "OpenSimulationTeamBattleTipsView");
+  readonly OpenSimulationTeamBattleTips2View = Forward(this.routing, "OpenSimulationTeamBattleTips2View");
+  readonly UpdateSimulationBattleInfoView = Forward(this.routing, "UpdateSimulationBattleInfoView");
+  readonly UpdateSimulationYwBattleView = Forward(this.routing, "UpdateSimulationYwBattleView");
+  readonly UpdateSimulationExpandFbBattleView = Forward(this.routing, "UpdateSimulationExpandFbBattleView");
+  readonly OpenSimulationYwLogBGView = Forward(this.routing, "OpenSimulationYwLogBGView");
+  readonly OpenSimulationGuideView = Forward(this.routing, "OpenSimulationGuideView");
+  readonly OpenSimulationGiftView = Forward(this.routing, "OpenSimulationGiftView");
+  readonly OpenSimulationCultivateView = Forward(this.routing, "OpenSimulationCultivateView");
+  readonly OpenSimulationShopView = Forward(this.routing, "OpenSimulationShopView");
+  readonly OpenSimulationFirstChargeView = Forward(this.routing, "OpenSimulationFirstChargeView");
+  readonly UpdateSimulationOrderView = Forward(this.routing, "UpdateSimulationOrderView");
+  readonly CloseSimulationTaskInfoBGView = Forward(this.routing, "CloseSimulationTaskInfoBGView");
+
+  readonly OpenBuildingUpBGView = Forward(this.windows, "OpenBuildingUpBGView");
+  readonly CloseBuildingUpBGView = Forward(this.windows, "CloseBuildingUpBGView");
+  readonly ChangeBuildingUpBGViewTitle = Forward(this.windows, "ChangeBuildingUpBGViewTitle");
+  readonly OpenSimulationOneKeyAppointBGView = Forward(this.windows, "OpenSimulationOneKeyAppointBGView");
+  readonly OpenSimulationShowBuildingView = Forward(this.windows, "OpenSimulationShowBuildingView");
+  readonly OpenSimulationHangRewardDialog = Forward(this.windows, "OpenSimulationHangRewardDialog");
+  readonly OpenSimulationExpandBuildingBaseBGView = Forward(this.windows, "OpenSimulationExpandBuildingBaseBGView");
+  readonly CloseSimulationExpandBuildingBaseBGView = Forward(this.windows, "CloseSimulationExpandBuildingBaseBGView");
+  readonly SetBuildingBaseBGViewTabRemind = Forward(this.windows, "SetBuildingBaseBGViewTabRemind");
+  readonly OpenSimulationExpandCustomBGView = Forward(this.windows, "OpenSimulationExpandCustomBGView");
+  readonly CloseSimulationExpandCustomBGView = Forward(this.windows, "CloseSimulationExpandCustomBGView");
+  readonly OpenSimulationExpandLandCustomBGView = Forward(this.windows, "OpenSimulationExpandLandCustomBGView");
+  readonly CloseSimulationExpandLandCustomBGView = Forward(this.windows, "CloseSimulationExpandLandCustomBGView");
+  readonly OpenSimulationExpandLandRemoveBGView = Forward(this.windows, "OpenSimulationExpandLandRemoveBGView");
+  readonly CloseSimulationExpandLandRemoveBGView = Forward(this.windows, "CloseSimulationExpandLandRemoveBGView");
+  readonly OpenSimulationExpandSoldierBGView = Forward(this.windows, "OpenSimulationExpandSoldierBGView");
+  readonly OpenSimulationExpandSoldierInfoBGView = Forward(this.windows, "OpenSimulationExpandSoldierInfoBGView");
+  readonly CloseSimulationExpandSoldierInfoBGView = Forward(this.windows, "CloseSimulationExpandSoldierInfoBGView");
+  readonly OpenSimulationInheritInfoBGView = Forward(this.windows, "OpenSimulationInheritInfoBGView");
+  readonly OpenSimulationPandectBGView = Forward(this.windows, "OpenSimulationPandectBGView");
+  readonly OpenSimulationExpandTechnologyBGView = Forward(this.windows, "OpenSimulationExpandTechnologyBGView");
+  readonly OpenSimulationExpandTechSpeedUpBGView = Forward(this.windows, "OpenSimulationExpandTechSpeedUpBGView");
+  readonly OpenSimulationExpandFbMainView = Forward(this.windows, "OpenSimulationExpandFbMainView");
+  readonly UpdateSimulationExpandFbMainView = Forward(this.windows, "UpdateSimulationExpandFbMainView");
+  readonly OpenSimulationExpandFbBattleView = Forward(this.windows, "OpenSimulationExpandFbBattleView");
+  readonly OpenSimulationExpandFbPrepareView = Forward(this.windows, "OpenSimulationExpandFbPrepareView");
+  readonly OpenSimulationExpandFbSelectView = Forward(this.windows, "OpenSimulationExpandFbSelectView");
+  readonly OpenSimulationProsperousView = Forward(this.windows, "OpenSimulationProsperousView");
+  readonly OpenSimulationProsperousLookBGView = Forward(this.windows, "OpenSimulationProsperousLookBGView");
+  readonly OpenSimulationProsperousRewardView = Forward(this.windows, "OpenSimulationProsperousRewardView");
+  readonly OpenSimulationTaskInfoBGView = Forward(this.windows, "OpenSimulationTaskInfoBGView");
+  readonly OpenSimulationMapImageView = Forward(this.windows, "OpenSimulationMapImageView");
+  readonly OpenMapImageTotalAttrBGView = Forward(this.windows, "OpenMapImageTotalAttrBGView");
+  readonly OpenSimulationItemInfoDialog = Forward(this.windows, "OpenSimulationItemInfoDialog");
+  readonly OpenSimulationGutView = Forward(this.windows, "OpenSimulationGutView");
+  readonly OpenSimulationRoleDrawView = Forward(this.windows, "OpenSimulationRoleDrawView");
+  readonly UpdateSimulationRoleDrawView = Forward(this.windows, "UpdateSimulationRoleDrawView");
+  readonly OpenDrawPoolSelectView = Forward(this.windows, "OpenDrawPoolSelectView");
+  readonly OpenSimulationCardProbabilityView = Forward(this.windows, "OpenSimulationCardProbabilityView");
+  readonly OpenSimulationDrawRoleUpView = Forward(this.windows, "OpenSimulationDrawRoleUpView");
+  readonly OpenSimulationRoleListBGView = Forward(this.windows, "OpenSimulationRoleListBGView");
+  readonly CloseSimulationRoleListBGView = Forward(this.windows, "CloseSimulationRoleListBGView");
+  readonly OpenBagSimulationRoleInfoView = Forward(this.windows, "OpenBagSimulationRoleInfoView");
+  readonly OpenSimulationRoleGradationBGView = Forward(this.windows, "OpenSimulationRoleGradationBGView");
+  readonly CloseSimulationRoleGradationBGView = Forward(this.windows, "CloseSimulationRoleGradationBGView");
+  readonly OpenSimulationRoleResetBGView = Forward(this.windows, "OpenSimulationRoleResetBGView");
+  readonly CloseSimulationRoleResetBGView = Forward(this.windows, "CloseSimulationRoleResetBGView");
+  readonly OpenSimulationRoleSelectBGView = Forward(this.windows, "OpenSimulationRoleSelectBGView");
+  readonly OpenSimulationRoleOneKeyStarBGView = Forward(this.windows, "OpenSimulationRoleOneKeyStarBGView");
+  readonly CloseSimulationRoleOneKeyStarBGView = Forward(this.windows, "CloseSimulationRoleOneKeyStarBGView");
+  readonly OpenSimulationYwMainView = Forward(this.windows, "OpenSimulationYwMainView");
+  readonly HasSimulationMainView = Forward(this.windows, "HasSimulationMainView");
+  readonly OpenSimulationYwBattleView = Forward(this.windows, "OpenSimulationYwBattleView");
+  readonly CloseSimulationYwLogBGView = Forward(this.windows, "CloseSimulationYwLogBGView");
+  readonly OpenSimulationYWRankBGView = Forward(this.windows, "OpenSimulationYWRankBGView");
+  readonly CloseSimulationYWRankBGView = Forward(this.windows, "CloseSimulationYWRankBGView");
+  readonly OpenSimulationYwRankRewardView = Forward(this.windows, "OpenSimulationYwRankRewardView");
+  readonly OpenSimulationPlayerRankView = Forward(this.windows, "OpenSimulationPlayerRankView");
+  readonly OpenSimulationArmyRankView = Forward(this.windows, "OpenSimulationArmyRankView");
+  readonly UpdateSimulationPlayerRankView = Forward(this.windows, "UpdateSimulationPlayerRankView");
+  readonly UpdateSimulationArmyRankView = Forward(this.windows, "UpdateSimulationArmyRankView");
+  readonly UpdateSimulationGiftView = Forward(this.windows, "UpdateSimulationGiftView");
+  readonly UpdateSimulationShopView = Forward(this.windows, "UpdateSimulationShopView");
+  readonly UpdateSimulationCultivateView = Forward(this.windows, "UpdateSimulationCultivateView");
+  readonly OpenGeneralLimitPackView = Forward(this.windows, "OpenGeneralLimitPackView");
+  readonly OpenSimulationOrderView = Forward(this.windows, "OpenSimulationOrderView");
+  readonly OpenSimulationBattleInfoView = Forward(this.windows, "OpenSimulationBattleInfoView");
+  readonly SaveBattleTime = Forward(this.windows, "SaveBattleTime");
+
+  readonly CSSimulationReq = Forward(this.requests, "CSSimulationReq");
+  readonly CSSimulationCardUpStar = Forward(this.requests, "CSSimulationCardUpStar");
+  readonly CSSimulationCardUpStage = Forward(this.requests, "CSSimulationCardUpStage");
+  readonly CSSimulationBaseCardOneKey = Forward(this.requests, "CSSimulationBaseCardOneKey");
+  readonly CSSimulationBarracksSpeedUp = Forward(this.requests, "CSSimulationBarracksSpeedUp");
+  readonly CSSimulationTechSpeedUp = Forward(this.requests, "CSSimulationTechSpeedUp");
+  readonly CSSimulationOneKeyTrainSoldier = Forward(this.requests, "CSSimulationOneKeyTrainSoldier");
+  readonly CSSimulationOneKeyJoinCard = Forward(this.requests, "CSSimulationOneKeyJoinCard");
+  readonly CSCrossSimulationStealGetMyRank = Forward(this.requests, "CSCrossSimulationStealGetMyRank");
 }

@@ -10,7 +10,6 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationData } from "./SimulationData";
 import { CityKinds } from "./SimulationRemindKinds";
@@ -58,13 +57,18 @@ const INCOME_PUSH_DAY = 15;
 const num = (v: unknown): number => Number(v) || 0;
 const pairsOf = (v: unknown): unknown[][] => (Array.isArray(v) ? v.filter((p) => Array.isArray(p)) : []);
 
+/** What the dots read: the city model. */
+export interface CityRemindHost {
+  GetData(): SimulationData;
+}
+
 /**
  * The city controller's red dots: a flag per reminder, the recomputation of each, and the answers the dots of
  * the city tab, the draw button, the pools and the orders read. Each recomputation first clears its flag;
  * the gated ones then stop while the city feature is closed. The dots never ask for the city table: until it
  * has arrived, every flag read from it stays false, and its arrival recomputes them all.
  */
-export abstract class SimulationReminds extends H5BaseCtrl {
+export class SimulationReminds {
   /** A product collection was sent and no building change has arrived since. */
   get_building_product_item = false;
   /** The city gift shop and the city shop have packs left; cleared when their window opens. */
@@ -110,26 +114,30 @@ export abstract class SimulationReminds extends H5BaseCtrl {
   /** The free draw is due. */
   draw_remind = false;
 
-  abstract GetData(): SimulationData;
+  constructor(private readonly host: CityRemindHost) {}
+
+  private GetData(): SimulationData {
+    return this.host.GetData();
+  }
 
   /** The flags back to their start, for a new role. */
-  protected ResetReminds(): void {
+  ResetReminds(): void {
     for (const flag of CITY_REMIND_FLAGS) this[flag] = false;
   }
 
   /** Has the red-dot system evaluate these kinds now, in order. */
-  protected Force(kinds: readonly R[]): void {
+  Force(kinds: readonly R[]): void {
     const remind = RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }
 
   /** The city feature is open. */
-  protected CityOpen(): boolean {
+  private CityOpen(): boolean {
     return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false);
   }
 
   /** The city table is there; asking nothing, so that no dot loads it. */
-  protected TableHere(): boolean {
+  private TableHere(): boolean {
     return !!this.GetData().sumulation_config;
   }
 
@@ -473,7 +481,7 @@ export abstract class SimulationReminds extends H5BaseCtrl {
   }
 
   /** The treasure boxes' new sets. */
-  protected GetNewBoxRemind(): boolean {
+  private GetNewBoxRemind(): boolean {
     return PublicClass.Find("MainBoxCtrl")?.GetI().GetNewBoxRemind() ?? false;
   }
 

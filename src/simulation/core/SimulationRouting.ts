@@ -1,18 +1,22 @@
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
-import { stage } from "../../engine/display/Stage";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { ProtocalSimulation } from "./ProtocalSimulation";
+import type { SimulationData } from "./SimulationData";
 import { CityBattle } from "./SimulationPowerData";
-import { CityKinds, SimulationReminds } from "./SimulationReminds";
+import { CityKinds, type SimulationReminds } from "./SimulationReminds";
+import { CityScreens as S } from "./SimulationScreens";
 import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
 import { SimulationReqType } from "./SimulationWire";
+
+/** What routing reads of its controller: the model and the dots its openers clear. */
+export interface CityRoutingHost {
+  GetData(): SimulationData;
+  readonly reminds: SimulationReminds;
+}
 
 /** What the main city does for each refresh type. */
 const MAIN_REFRESH: Record<number, (view: CityScreen, b_id: number) => void> = {
@@ -33,83 +37,17 @@ const EXPAND_GUIDES: ReadonlySet<number> = new Set([10013, 10015, 10018]);
 const MAIN_CITY_GUIDE = 10000;
 
 /**
- * The city controller's routing: the way into the city while its table loads, the two maps, the city's
- * windows, and what the controller does when a view closes or an item changes. Every city screen is opened,
- * refreshed and closed here, by its key: opening makes the view (a key nobody registered yet logs one line
- * and opens nothing), hands it the values and opens it; refreshing touches only an open view; showing,
- * hiding and frame titles apply to any instance, open or not.
+ * The city controller's routing: the way into the city while its table loads, the two maps, the windows of
+ * buildings, events, draws and generals, the openers that clear a dot, and what follows when a view closes.
  */
-export abstract class SimulationRouting extends SimulationReminds {
-  /** The expansion map is being left for the guild war map (the bottom bar then comes back). */
-  is_exit_simulation = false;
-
-  constructor() {
-    super();
+export class SimulationRouting {
+  constructor(private readonly host: CityRoutingHost) {
+    // Bound for the controller, which lives for the whole run.
     EventSystem.GetI().Bind(
       BaseEventType.VIEW_CLOSE,
-      Handler.create(this, (id: string, args: unknown[]) => this.OnViewCloseed(id, args), null, false),
-      this,
+      Handler.create(host, (id: string, args: unknown[]) => this.OnViewCloseed(id, args), null, false),
+      host,
     );
-  }
-
-  // ---- the views by key ----
-
-  /** The view of a key when it exists, without making it. */
-  protected Screen(key: string): CityScreen | undefined {
-    return UIMgr.GetView(key) as CityScreen | undefined;
-  }
-
-  /** The view of a key while it is open. */
-  protected Opened(key: string): CityScreen | undefined {
-    const view = this.Screen(key);
-    return view?.is_open ? view : undefined;
-  }
-
-  /** The one view of a key, made on first use; nothing (one log line) while no screen registered the key. */
-  protected Create(key: string): CityScreen | undefined {
-    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Warn(`[SimulationCtrl] "${key}" has no screen yet; nothing opens`);
-      return undefined;
-    }
-    return UIMgr.CreateView(key) as CityScreen | undefined;
-  }
-
-  /** Makes the view, hands it the values (when there are any) and opens it; an open view stays as it is. */
-  protected Open(key: string, ...data: unknown[]): CityScreen | undefined {
-    const view = this.Create(key);
-    if (!view) return undefined;
-    if (data.length) view.SetSubData?.(...data);
-    view.OpenView?.();
-    return view;
-  }
-
-  /** The same, attached to the stage itself rather than to its layer. */
-  protected OpenOnStage(key: string, ...data: unknown[]): CityScreen | undefined {
-    const view = this.Create(key);
-    if (!view) return undefined;
-    if (data.length) view.SetSubData?.(...data);
-    view.OpenView?.(stage);
-    return view;
-  }
-
-  protected Refresh(key: string, ...args: unknown[]): void {
-    this.Opened(key)?.UpdateView?.(...args);
-  }
-
-  protected Close(key: string): void {
-    if (UIMgr.IsViewOpen(key)) UIMgr.DestroyView(key);
-  }
-
-  protected Show(key: string, visible: boolean): void {
-    const view = this.Screen(key);
-    if (view) view.visible = visible;
-  }
-
-  /** A frame's title: a framed dialog keeps it for its opening, a tabbed frame takes it as it is. */
-  protected Title(key: string, title: string): void {
-    const view = this.Screen(key);
-    if (view?.SetTitle) view.SetTitle(title);
-    else view?.ChangeTitle?.(title);
   }
 
   // ---- the way in and the two maps ----
@@ -120,15 +58,15 @@ export abstract class SimulationRouting extends SimulationReminds {
    * map yet) gives the bottom bar back.
    */
   OpenSimulationMainView(cur_tween_id = -1, cur_is_show = false): void {
-    this.Close(K.WAR_MAP);
+    S.Close(K.WAR_MAP);
     // A new role's first entry plays the first city battle; the city opens after its story.
     if (CityBattle().HoldsCityForGuide()) return;
-    const data = this.GetData();
+    const data = this.host.GetData();
     if (!data.GetSumulationConfig()) {
       data.oepn_main = true;
       return;
     }
-    const view = this.Create(K.MAIN);
+    const view = S.Create(K.MAIN);
     if (!view) {
       this.SimulationNotOpened();
       return;
@@ -143,12 +81,12 @@ export abstract class SimulationRouting extends SimulationReminds {
   }
 
   UpdateSimulationMainView(b_id = -1, type = 0): void {
-    const view = this.Opened(K.MAIN);
+    const view = S.Opened(K.MAIN);
     if (view) MAIN_REFRESH[type]?.(view, b_id);
   }
 
   CloseSimulationMainView(): void {
-    this.Close(K.MAIN);
+    S.Close(K.MAIN);
   }
 
   IsOpenSimulationMainView(): boolean {
@@ -156,24 +94,24 @@ export abstract class SimulationRouting extends SimulationReminds {
   }
 
   OpenSimulationExpandMainView(cur_tween_id = -1, cur_is_show = false, jump_type = 0): void {
-    this.Close(K.WAR_MAP);
+    S.Close(K.WAR_MAP);
     if (UIMgr.IsViewOpen(K.EXPAND)) return;
-    this.Open(K.EXPAND, cur_tween_id, cur_is_show, jump_type);
+    S.Open(K.EXPAND, cur_tween_id, cur_is_show, jump_type);
   }
 
   CloseSimulationExpandMainView(): void {
-    this.Close(K.EXPAND);
+    S.Close(K.EXPAND);
   }
 
   /** The side buttons of both maps, which the gifts, the first charge and the raid ranking decide. */
   UpdateSideButtons(): void {
     this.UpdateSimulationMainView(-1, 2);
-    this.Opened(K.EXPAND)?.UpdatetOtherBtn?.();
+    S.Opened(K.EXPAND)?.UpdatetOtherBtn?.();
   }
 
   /** Type 1 scrolls the open expansion map to the building; any other type refreshes it. */
   UpdateSimulationExpandMainView(b_id = -1, type = -1): void {
-    const view = this.Opened(K.EXPAND);
+    const view = S.Opened(K.EXPAND);
     if (type === 1) view?.BasePanelToBuilding?.(b_id);
     else view?.UpdateView?.(b_id);
   }
@@ -187,16 +125,16 @@ export abstract class SimulationRouting extends SimulationReminds {
       this.UpdateSimulationRoleListBGView(2, "", true);
     } else if (key === K.ROLE_SELECT_BG) {
       this.UpdateSimulationRoleInfoView();
-    } else if (key === K.REWARD_POPUP && this.GetData().cur_guide_id > -1) {
-      this.ContinueGuide(this.GetData().cur_guide_id);
+    } else if (key === K.REWARD_POPUP && this.host.GetData().cur_guide_id > -1) {
+      this.ContinueGuide(this.host.GetData().cur_guide_id);
     }
   }
 
   /** A claimed task's guide goes on once its reward pop-up closes, on the map where that guide plays. */
   private ContinueGuide(guide_id: number): void {
     this.CloseSimulationTaskInfoBGView();
-    const had_main = !!this.Screen(K.MAIN);
-    const had_expand = !!this.Screen(K.EXPAND);
+    const had_main = !!S.Get(K.MAIN);
+    const had_expand = !!S.Get(K.EXPAND);
     if (EXPAND_GUIDES.has(guide_id)) {
       this.CloseSimulationMainView();
       if (!had_expand) this.OpenSimulationExpandMainView();
@@ -206,80 +144,72 @@ export abstract class SimulationRouting extends SimulationReminds {
     this.OpenSimulationGuideView();
   }
 
-  override OnItemChange(change_item_id: number, _change_type: number): void {
-    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false)) return;
-    if (!this.GetData().GetTechConItemArr().includes(change_item_id)) return;
-    this.UpdateSimulationExpandTechItemView();
-    this.UpdateTechUpRemind();
-    this.Force(CityKinds.TECH);
-  }
-
   /** The technology tree's currency amounts. */
   UpdateSimulationExpandTechItemView(): void {
-    this.Opened(K.EXPAND_TECHNOLOGY)?.UpdateConsumeitem?.();
+    S.Opened(K.EXPAND_TECHNOLOGY)?.UpdateConsumeitem?.();
   }
 
   // ---- buildings and events ----
 
   OpenBuildingUpInfoBGView(id: number, land_id: number, type: number): void {
-    this.Open(K.BUILDING_UP_INFO_BG, { id, land_id, type });
+    S.Open(K.BUILDING_UP_INFO_BG, { id, land_id, type });
   }
 
   CloseBuildingUpInfoBGView(): void {
-    this.Close(K.BUILDING_UP_INFO_BG);
+    S.Close(K.BUILDING_UP_INFO_BG);
   }
 
   /** The upgrade preview. */
   OpenBuildingUpPreBGView(id: number, cur_type: number, cur_land_id: number): void {
-    this.Open(K.BUILDING_UP_PRE_BG, { id, cur_type, land_id: cur_land_id });
+    S.Open(K.BUILDING_UP_PRE_BG, { id, cur_type, land_id: cur_land_id });
   }
 
   /** The general slots of a building or land record. */
   OpenSimulationBuildingAppointBGView(info: unknown): void {
-    this.Open(K.BUILDING_APPOINT_BG, info);
+    S.Open(K.BUILDING_APPOINT_BG, info);
   }
 
   UpdateSimulationBuildingAppointBGView(): void {
-    this.Refresh(K.BUILDING_APPOINT_BG);
+    S.Refresh(K.BUILDING_APPOINT_BG);
   }
 
   CloseSimulationBuildingAppointBGView(): void {
-    this.Close(K.BUILDING_APPOINT_BG);
+    S.Close(K.BUILDING_APPOINT_BG);
   }
 
   OpenSimulationEventInfoView(id: number, type: number, event_type: number): void {
-    this.Open(K.EVENT_INFO, id, type, event_type);
+    S.Open(K.EVENT_INFO, id, type, event_type);
   }
 
   OpenSimulationEventRewardView(id: number, type: number, event_type: number): void {
-    this.Open(K.EVENT_REWARD, id, type, event_type);
+    S.Open(K.EVENT_REWARD, id, type, event_type);
   }
 
   /** Titled with the technology's name; without its row the frame keeps its own title. */
   OpenSimulationExpandTechInfoBGView(index: number): void {
-    const view = this.Create(K.EXPAND_TECH_INFO_BG);
+    const view = S.Create(K.EXPAND_TECH_INFO_BG);
     if (!view) return;
     view.SetSubData?.(index);
-    const row = this.GetData().GetConfigTechSkillListByIndex(index);
-    if (row) this.Title(K.EXPAND_TECH_INFO_BG, String(row[9] ?? ""));
+    const row = this.host.GetData().GetConfigTechSkillListByIndex(index);
+    if (row) S.Title(K.EXPAND_TECH_INFO_BG, String(row[9] ?? ""));
     view.OpenView?.();
   }
 
   // ---- draws ----
 
   OpenSimulationRoleDrawLogView(index: number): void {
-    this.Open(K.ROLE_DRAW_LOG, index);
+    S.Open(K.ROLE_DRAW_LOG, index);
   }
 
   /** The pool's big prizes; its counters are asked for again, and their arrival redraws the log. */
   OpenSimulationRoleDrawLogBGView(pool_id: number): void {
-    if (this.Open(K.ROLE_DRAW_LOG_BG, pool_id))
+    if (S.Open(K.ROLE_DRAW_LOG_BG, pool_id))
       ProtocalSimulation.GetI().CSSimulationReq(SimulationReqType.SRT_GET_POOL_INFO, pool_id, 0, 0);
   }
 
   /** The odds and the pity of a pool: a tab each, both given the pool, opened on the odds. */
   OpenSimulationDrawProbabilityBGView(pool_id: number): void {
-    const view = this.Create(K.DRAW_PROBABILITY_BG);
+    const view = S.Create(K.DRAW_PROBABILITY_BG);
     if (!view) return;
     view.SetSubData?.([pool_id, pool_id]);
     if (!view.is_open && !view.is_loading) view.OpenView?.(0);
@@ -287,7 +217,7 @@ export abstract class SimulationRouting extends SimulationReminds {
 
   /** The draw result list: the drawn general ids and the score gained. */
   OpenSimulationRoleGetItemView(card_id_list: readonly number[], add_score: number): void {
-    this.Open(K.ROLE_GET_ITEM, card_id_list, add_score);
+    S.Open(K.ROLE_GET_ITEM, card_id_list, add_score);
   }
 
   /** The reveal of an S-grade general; the list and score go on to the result list, or `callback` runs instead. */
@@ -297,126 +227,126 @@ export abstract class SimulationRouting extends SimulationReminds {
     callback: (() => void) | null = null,
     add_score = 0,
   ): void {
-    this.Open(K.DRAW_SHOW, id, list, callback, add_score);
+    S.Open(K.DRAW_SHOW, id, list, callback, add_score);
   }
 
   // ---- generals and teams ----
 
   /** Type 0 refreshes; 1 sets the frame's title (kept for its opening); any other type shows or hides it. */
   UpdateSimulationRoleListBGView(type = 0, title = "", visible = true): void {
-    if (type === 0) this.Refresh(K.ROLE_LIST_BG);
-    else if (type === 1) this.Title(K.ROLE_LIST_BG, title ?? "");
-    else this.Show(K.ROLE_LIST_BG, visible);
+    if (type === 0) S.Refresh(K.ROLE_LIST_BG);
+    else if (type === 1) S.Title(K.ROLE_LIST_BG, title ?? "");
+    else S.Show(K.ROLE_LIST_BG, visible);
   }
 
   /** A general's details: index in the list, list type, camp tab. */
   OpenSimulationRoleInfoView(select_index: number, type: number, select_camp = 0): void {
-    this.Open(K.ROLE_INFO, select_index, type, select_camp);
+    S.Open(K.ROLE_INFO, select_index, type, select_camp);
   }
 
   UpdateSimulationRoleInfoView(is_change = false, select_index = 0, info: unknown = null, is_up_star = false): void {
-    this.Refresh(K.ROLE_INFO, is_change, select_index, info, is_up_star);
+    S.Refresh(K.ROLE_INFO, is_change, select_index, info, is_up_star);
   }
 
   /** The star-up result of a general record. */
   OpenSimulationRoleUpStarInfoView(info: unknown): void {
-    this.Open(K.ROLE_UP_STAR_INFO, info);
+    S.Open(K.ROLE_UP_STAR_INFO, info);
   }
 
   OpenSimulationShowSkillView(role_info: unknown, type: number): void {
-    this.OpenOnStage(K.SHOW_SKILL, role_info, type);
+    S.OpenOnStage(K.SHOW_SKILL, role_info, type);
   }
 
   /** Type 1 the city teams, 2 the steal-arena teams; the team index. */
   OpenSimulationTeamBattleView(type = 1, tyep_index = 0): void {
-    this.Open(K.TEAM_BATTLE, type, tyep_index);
+    S.Open(K.TEAM_BATTLE, type, tyep_index);
   }
 
   /** Type 1 puts the open formation into replace mode for general `key`; else refreshes it. */
   UpdateSimulationTeamBattleView(type = 0, key = 0): void {
-    if (type === 1) this.Opened(K.TEAM_BATTLE)?.SetReplaceKey?.(key);
-    else this.Refresh(K.TEAM_BATTLE);
+    if (type === 1) S.Opened(K.TEAM_BATTLE)?.SetReplaceKey?.(key);
+    else S.Refresh(K.TEAM_BATTLE);
   }
 
   OpenSimulationTeamBattleTipsView(info: unknown, cur_type: number, cur_type_index: number): void {
-    this.Open(K.TEAM_BATTLE_TIPS, info, cur_type, cur_type_index);
+    S.Open(K.TEAM_BATTLE_TIPS, info, cur_type, cur_type_index);
   }
 
   /** The exchange of general `key` for general `key2` in a team. */
   OpenSimulationTeamBattleTips2View(key: number, key2: number, cur_type: number, cur_type_index: number): void {
-    this.Open(K.TEAM_BATTLE_TIPS2, key, key2, cur_type, cur_type_index);
+    S.Open(K.TEAM_BATTLE_TIPS2, key, key2, cur_type, cur_type_index);
   }
 
   /** The floor challenge: type 1 shows or hides it, else refreshes it. */
   UpdateSimulationBattleInfoView(type = 0, visible = true): void {
-    if (type === 1) this.Show(K.BATTLE_INFO, visible);
-    else this.Refresh(K.BATTLE_INFO);
+    if (type === 1) S.Show(K.BATTLE_INFO, visible);
+    else S.Refresh(K.BATTLE_INFO);
   }
 
   /** The steal-arena teams: type 2 shows or hides, else refreshes with the type. */
   UpdateSimulationYwBattleView(type = 0, visible = true): void {
-    if (type === 2) this.Show(K.YW_BATTLE, visible);
-    else this.Refresh(K.YW_BATTLE, type);
+    if (type === 2) S.Show(K.YW_BATTLE, visible);
+    else S.Refresh(K.YW_BATTLE, type);
   }
 
   /** The leader-copy teams: type 2 shows or hides, else refreshes with the type. */
   UpdateSimulationExpandFbBattleView(type = 0, visible = true): void {
-    if (type === 2) this.Show(K.EXPAND_FB_BATTLE, visible);
-    else this.Refresh(K.EXPAND_FB_BATTLE, type);
+    if (type === 2) S.Show(K.EXPAND_FB_BATTLE, visible);
+    else S.Refresh(K.EXPAND_FB_BATTLE, type);
   }
 
   // ---- openers with a red dot or a condition ----
 
   /** Opens the raid log when it is not open already; the first opening after a new raid clears its dot. */
   OpenSimulationYwLogBGView(): void {
-    const view = this.Create(K.YW_LOG_BG);
+    const view = S.Create(K.YW_LOG_BG);
     if (!view || view.is_open || view.is_loading) return;
     view.OpenView?.();
-    if (!this.yw_log_remind) return;
-    this.yw_log_remind = false;
-    this.Force(CityKinds.YW_LOG);
+    if (!this.host.reminds.yw_log_remind) return;
+    this.host.reminds.yw_log_remind = false;
+    this.host.reminds.Force(CityKinds.YW_LOG);
   }
 
   /** The waiting guide, on the stage; nothing while none waits. */
   OpenSimulationGuideView(): void {
-    const guide_id = this.GetData().cur_guide_id;
+    const guide_id = this.host.GetData().cur_guide_id;
     if (guide_id < 0) return;
-    this.OpenOnStage(K.GUIDE, guide_id);
+    S.OpenOnStage(K.GUIDE, guide_id);
   }
 
   OpenSimulationGiftView(): void {
-    if (!this.Open(K.GIFT_BG) || !this.gift_remind) return;
-    this.gift_remind = false;
-    this.Force(CityKinds.GIFT);
+    if (!S.Open(K.GIFT_BG) || !this.host.reminds.gift_remind) return;
+    this.host.reminds.gift_remind = false;
+    this.host.reminds.Force(CityKinds.GIFT);
   }
 
   /** The cultivate gifts: the maps show their button only while some are on sale. */
   OpenSimulationCultivateView(): void {
-    this.Open(K.CULTIVATE_BG);
+    S.Open(K.CULTIVATE_BG);
   }
 
   OpenSimulationShopView(): void {
-    if (!this.Open(K.SHOP_BG) || !this.shop_remind) return;
-    this.shop_remind = false;
-    this.Force(CityKinds.SHOP);
+    if (!S.Open(K.SHOP_BG) || !this.host.reminds.shop_remind) return;
+    this.host.reminds.shop_remind = false;
+    this.host.reminds.Force(CityKinds.SHOP);
   }
 
   /** Never offered while payment is not allowed or no first-charge pack is on show. */
   OpenSimulationFirstChargeView(): void {
     if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return;
-    if (this.GetData().GetSimulationNewPlayerTab().length === 0) return;
-    if (!this.Open(K.FIRST_CHARGE) || !this.first_gift_login_remind) return;
-    this.first_gift_login_remind = false;
-    this.Force(CityKinds.FIRST_GIFT);
+    if (this.host.GetData().GetSimulationNewPlayerTab().length === 0) return;
+    if (!S.Open(K.FIRST_CHARGE) || !this.host.reminds.first_gift_login_remind) return;
+    this.host.reminds.first_gift_login_remind = false;
+    this.host.reminds.Force(CityKinds.FIRST_GIFT);
   }
 
   /** The order dots follow an order change whether the order view is open or not. */
   UpdateSimulationOrderView(): void {
-    this.Refresh(K.ORDER);
-    this.Force(CityKinds.ORDER);
+    S.Refresh(K.ORDER);
+    this.host.reminds.Force(CityKinds.ORDER);
   }
 
   CloseSimulationTaskInfoBGView(): void {
-    this.Close(K.TASK_INFO_BG);
+    S.Close(K.TASK_INFO_BG);
   }
 }

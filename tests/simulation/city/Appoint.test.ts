@@ -192,7 +192,7 @@ describe("the notice of an appointed general's rise", () => {
       ];
     else c.data.building_list = [c.building(1, 3), c.building(where as number, 1, { slot_list: [0, 9, 0] })];
     const got = c.spy("OpenBuildingUpBGView", "OpenSimulationExpandBuildingBaseBGView");
-    c.ctrl.OpenSimulationRoleAppointUpView(9, 1);
+    c.ctrl.windows.OpenSimulationRoleAppointUpView(9, 1);
     const view = await c.opened<SimulationRoleAppointUpView>("SimulationRoleAppointUpView");
     view.OnBtnGo();
     expect(got).toEqual([want]);

@@ -340,10 +340,10 @@ describe("buildings", () => {
 
   it("a collection is remembered at its request; the next building change clears it and asks for the income push", () => {
     r.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 2);
-    expect(r.ctrl.get_building_product_item).toBe(true);
+    expect(r.ctrl.reminds.get_building_product_item).toBe(true);
     const change = () => r.bytesOf(bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, 1, 0, 0)));
     change();
-    expect([r.take().filter((l) => l === "HandleWXNotice()"), r.ctrl.get_building_product_item]).toEqual([
+    expect([r.take().filter((l) => l === "HandleWXNotice()"), r.ctrl.reminds.get_building_product_item]).toEqual([
       ["HandleWXNotice()"],
       false,
     ]);
@@ -369,7 +369,7 @@ describe("buildings", () => {
   ])("%s: the build choice opens only for a new empty land, before the model holds it", (_n, before, change, opens) => {
     if (before) r.bytesOf(before());
     const held: unknown[] = [];
-    vi.spyOn(r.ctrl, "OpenSimulationExpandCustomBGView").mockImplementation((land_id) => {
+    vi.spyOn(r.ctrl.windows, "OpenSimulationExpandCustomBGView").mockImplementation((land_id) => {
       held.push(r.data.GetLandListById(land_id) ?? "not held");
     });
     r.bytesOf(change);
@@ -591,7 +591,7 @@ describe("the steal arena", () => {
     [2, 1, [false, true]],
   ])("rank reward states %i and %i set the day and week flags", (day, week, flags) => {
     r.bytesOf(target(1, 2, 30, 0, day, week));
-    expect([r.ctrl.yw_reward_day_remind, r.ctrl.yw_reward_week_remind]).toEqual(flags);
+    expect([r.ctrl.reminds.yw_reward_day_remind, r.ctrl.reminds.yw_reward_week_remind]).toEqual(flags);
   });
 
   it.each<[string, number, string[], boolean]>([
@@ -599,7 +599,7 @@ describe("the steal arena", () => {
     ["an update", 0, [], false],
   ])("%s asks the raider's brief record; only a new one raises the log's dot", (_n, is_add, forced, dot) => {
     r.bytesOf(bytes(W.STEAL_RECORD_LIST_CHANGE, f("i", is_add), ...rec.steal(role, "R", 2, 1, [0, 0, 0, 0])));
-    expect([r.take(), r.ctrl.yw_log_remind]).toEqual([
+    expect([r.take(), r.ctrl.reminds.yw_log_remind]).toEqual([
       ["SimulationYwLogBGView.UpdateView()", ...forced, `CSGetRoleSpecialInfo(${ROLE},1)`],
       dot,
     ]);

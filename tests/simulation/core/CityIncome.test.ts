@@ -30,7 +30,7 @@ describe("the income push", () => {
     vi.spyOn(c.ctrl, "GetIncomeRequireTime").mockReturnValue(delay);
     const push = c.PublicClass.NoticePushCtrl.GetI();
     const sent = vi.spyOn(push, "RequestWxPushMessage").mockImplementation(() => {});
-    c.ctrl.HandleWXNotice();
+    c.ctrl.reminds.HandleWXNotice();
     const role = c.PublicClass.MainRoleInfo.GetI().GetMainRoleId();
     const [kind, body] = push.GetWxNoticeInfo(15);
     expect(sent.mock.calls).toEqual(requests ? [[15, kind, role, body, delay]] : []);
@@ -111,7 +111,7 @@ describe("a handler's flags are recomputed before its kinds are forced", () => {
     const seen: string[] = [];
     vi.spyOn(c.PublicClass.RemindCtrl.GetI(), "CheckRemindForce").mockImplementation((k) => {
       const name = FunctionRemindType[k as number]!;
-      if (name === kind) seen.push(`${name} ${c.ctrl[flag]}`);
+      if (name === kind) seen.push(`${name} ${c.ctrl.reminds[flag]}`);
       return false;
     });
     handle();

@@ -164,7 +164,7 @@ const NO_TABLE = new Set([
   "first-charge offer",
 ]);
 
-const run = (update: string) => (c.ctrl as unknown as Record<string, () => unknown>)[update]!();
+const run = (update: string) => (c.ctrl.reminds as unknown as Record<string, () => unknown>)[update]!();
 
 describe("each flag", () => {
   it.each(ON)(
@@ -172,10 +172,10 @@ describe("each flag", () => {
     (name, update, flag, set) => {
       set(d);
       run(update);
-      expect(c.ctrl[flag]).toBe(true);
+      expect(c.ctrl.reminds[flag]).toBe(true);
       w.cityOpen = false;
       run(update);
-      expect(c.ctrl[flag]).toBe(!GATED.has(name));
+      expect(c.ctrl.reminds[flag]).toBe(!GATED.has(name));
     },
   );
 
@@ -183,11 +183,11 @@ describe("each flag", () => {
     "%s: off without the city table, which it does not ask for",
     (_n, update, flag, set) => {
       set(d);
-      c.ctrl[flag] = true;
+      c.ctrl.reminds[flag] = true;
       d.sumulation_config = null;
       d.load_simulation_config = true;
       run(update);
-      expect([c.ctrl[flag], d.load_simulation_config]).toEqual([false, true]);
+      expect([c.ctrl.reminds[flag], d.load_simulation_config]).toEqual([false, true]);
     },
   );
 
@@ -335,14 +335,14 @@ describe("each flag", () => {
     set(d);
     change(d);
     run(update);
-    expect(c.ctrl[flag]).toBe(on);
+    expect(c.ctrl.reminds[flag]).toBe(on);
   });
 
   it("the limited pack's recomputation says whether it set its flag", () => {
     Object.assign(d, { limit_general_round: 1, limit_general_buy_count_list: [1] });
-    const first = c.ctrl.UpdateLimitPackRemind();
+    const first = c.ctrl.reminds.UpdateLimitPackRemind();
     d.limit_general_buy_count_list = [2];
-    expect([first, c.ctrl.UpdateLimitPackRemind()]).toEqual([true, false]);
+    expect([first, c.ctrl.reminds.UpdateLimitPackRemind()]).toEqual([true, false]);
   });
 });
 
@@ -350,17 +350,17 @@ describe("the full pass and the city tab's answer", () => {
   it("runs every recomputation in its order, then forces the city's 28 kinds in theirs", () => {
     const log: string[] = [];
     const names = new Set<string>();
-    for (let p = Object.getPrototypeOf(c.ctrl); p && p !== Object.prototype; p = Object.getPrototypeOf(p))
+    for (let p = Object.getPrototypeOf(c.ctrl.reminds); p && p !== Object.prototype; p = Object.getPrototypeOf(p))
       for (const n of Object.getOwnPropertyNames(p)) names.add(n);
     for (const n of [...names].filter(
       (n) => /^(Upd|Upad)\w+Remind$|^HandleWXNotice$/.test(n) && n !== "UpdateAllRemind",
     ))
-      vi.spyOn(c.ctrl as unknown as Record<string, () => void>, n).mockImplementation(() => void log.push(n));
+      vi.spyOn(c.ctrl.reminds as unknown as Record<string, () => void>, n).mockImplementation(() => void log.push(n));
     vi.spyOn(c.PublicClass.RemindCtrl.GetI(), "CheckRemindForce").mockImplementation((k) => {
       log.push(FunctionRemindType[k as number]!);
       return false;
     });
-    c.ctrl.UpdateAllRemind();
+    c.ctrl.reminds.UpdateAllRemind();
     expect(log).toEqual([
       ...["Pandect", "Prosperous", "IllustratedOneKey", "IllustratedBox", "FirstGiftLogin"].map(
         (n) => `Update${n}Remind`,
@@ -411,30 +411,30 @@ describe("the full pass and the city tab's answer", () => {
     const asked: string[] = [];
     ASKED.forEach(([name, how], i) => {
       if (how === "call")
-        vi.spyOn(c.ctrl as unknown as Record<string, () => boolean>, name).mockImplementation(() => {
+        vi.spyOn(c.ctrl.reminds as unknown as Record<string, () => boolean>, name).mockImplementation(() => {
           asked.push(name);
           return i === winner;
         });
-      else c.ctrl[how] = i === winner;
+      else c.ctrl.reminds[how] = i === winner;
     });
-    expect(c.ctrl.GetRemind()).toBe(true);
+    expect(c.ctrl.reminds.GetRemind()).toBe(true);
     expect(asked).toEqual(ASKED.slice(0, winner + 1).flatMap(([n, how]) => (how === "call" ? [n] : [])));
     w.cityOpen = false;
     asked.length = 0;
-    expect([c.ctrl.GetRemind(), asked]).toEqual([false, []]);
+    expect([c.ctrl.reminds.GetRemind(), asked]).toEqual([false, []]);
   });
 
   it("nothing on: false", () => {
-    expect(c.ctrl.GetRemind()).toBe(false);
+    expect(c.ctrl.reminds.GetRemind()).toBe(false);
   });
 });
 
 describe("the draw button, the pools and the orders", () => {
   it.each<[string, () => void, boolean]>([
     ["nothing", () => {}, false],
-    ["shop packs left", () => void (c.ctrl.shop_remind = true), true],
-    ["the free draw", () => void (c.ctrl.draw_remind = true), true],
-    ["a WuShuang free draw", () => void (c.ctrl.ws_free_remind = true), true],
+    ["shop packs left", () => void (c.ctrl.reminds.shop_remind = true), true],
+    ["the free draw", () => void (c.ctrl.reminds.draw_remind = true), true],
+    ["a WuShuang free draw", () => void (c.ctrl.reminds.ws_free_remind = true), true],
     [
       "the general card's reward",
       () => {
@@ -446,23 +446,23 @@ describe("the draw button, the pools and the orders", () => {
     [
       "all of them, the city closed",
       () => {
-        Object.assign(c.ctrl, { shop_remind: true, draw_remind: true });
+        Object.assign(c.ctrl.reminds, { shop_remind: true, draw_remind: true });
         w.cityOpen = false;
       },
       false,
     ],
   ])("the draw button with %s", (_n, set, on) => {
     set();
-    expect(c.ctrl.GetBtnDrawRemind()).toBe(on);
+    expect(c.ctrl.reminds.GetBtnDrawRemind()).toBe(on);
   });
 
   const ws = (pool_id: number, free_times: number, cur_times: number, limit_times: number) =>
     Object.assign(new SimulationWuShuangPoolDrawInfo(), { pool_id, free_times, cur_times, limit_times });
   it.each<[string, number, () => void, boolean]>([
-    ["the free pool with shop packs left", 1, () => void (c.ctrl.shop_remind = true), true],
-    ["the free pool with a WuShuang free draw only", 1, () => void (c.ctrl.ws_free_remind = true), false],
-    ["the wish pool with an unchosen wish", 5, () => void (c.ctrl.draw_role_select_remind = true), true],
-    ["the wish pool with a limited pack", 5, () => void (c.ctrl.general_limit_pack_remind = true), true],
+    ["the free pool with shop packs left", 1, () => void (c.ctrl.reminds.shop_remind = true), true],
+    ["the free pool with a WuShuang free draw only", 1, () => void (c.ctrl.reminds.ws_free_remind = true), false],
+    ["the wish pool with an unchosen wish", 5, () => void (c.ctrl.reminds.draw_role_select_remind = true), true],
+    ["the wish pool with a limited pack", 5, () => void (c.ctrl.reminds.general_limit_pack_remind = true), true],
     ["the wish pool with draw-up items", 5, () => void (d.draw_special_num = 1), true],
     [
       "the wish pool with the general shop's dot",
@@ -476,17 +476,17 @@ describe("the draw button, the pools and the orders", () => {
       "a WuShuang pool with the free draw due",
       30,
       () => {
-        c.ctrl.draw_remind = true;
+        c.ctrl.reminds.draw_remind = true;
         d.ws_pool_list = [ws(30, 0, 0, 10)];
       },
       true,
     ],
     ["a WuShuang pool drawn to its limit", 30, () => void (d.ws_pool_list = [ws(30, 3, 10, 10)]), false],
-    ["another pool", 8, () => Object.assign(c.ctrl, { shop_remind: true, draw_remind: true }), false],
+    ["another pool", 8, () => Object.assign(c.ctrl.reminds, { shop_remind: true, draw_remind: true }), false],
   ])("%s", (_n, pool, set, on) => {
     d.season_id = 1;
     set();
-    expect(c.ctrl.GetDrawRemindByPoolId(pool)).toBe(on);
+    expect(c.ctrl.reminds.GetDrawRemindByPoolId(pool)).toBe(on);
   });
 
   it.each<[string, Record<number, unknown>, boolean]>([
@@ -505,6 +505,6 @@ describe("the draw button, the pools and the orders", () => {
   ])("the orders' dot: %s", (_n, list, on) => {
     const gift = c.PublicClass.GiftPackageCtrl.GetI().GetData();
     Object.assign(gift, { second_invest_cfg: { 1: { type: 1 }, 2: { type: 2 } }, second_invest_list: list });
-    expect(c.ctrl.GetOrderRemind()).toBe(on);
+    expect(c.ctrl.reminds.GetOrderRemind()).toBe(on);
   });
 });

@@ -124,7 +124,7 @@ describe("opening, refreshing and closing by key", () => {
     r.UIMgr.GetI()._all_view_reg_map.delete(K.INHERIT_INFO_BG);
     const before = r.lines.length;
     r.ctrl.OpenSimulationInheritInfoBGView();
-    r.ctrl.CloseDrawPoolSelectView();
+    r.ctrl.windows.CloseDrawPoolSelectView();
     expect([r.take(), r.lines.slice(before)]).toEqual([
       [],
       [`warn [SimulationCtrl] "${K.INHERIT_INFO_BG}" has no screen yet; nothing opens`],
@@ -139,7 +139,7 @@ describe("opening, refreshing and closing by key", () => {
   ])("Update and Close touch only an open view: %s", (_n, state, got) => {
     if (state) r.screen(K.TASK_INFO_BG, state);
     else r.register(K.TASK_INFO_BG);
-    r.ctrl.UpdateSimulationTaskInfoBGView();
+    r.ctrl.windows.UpdateSimulationTaskInfoBGView();
     r.ctrl.CloseSimulationTaskInfoBGView();
     r.ctrl.CloseSimulationTaskInfoBGView();
     expect(r.take()).toEqual(got.map((g) => `${K.TASK_INFO_BG}.${g}`));
@@ -230,7 +230,7 @@ describe("opening, refreshing and closing by key", () => {
     ],
     [
       "the details with their four values",
-      (c) => c.UpdateSimulationRoleInfoView(true, 2, { key: 5 }, true),
+      (c) => c.routing.UpdateSimulationRoleInfoView(true, 2, { key: 5 }, true),
       "SimulationRoleInfoView",
       ['UpdateView(true,2,{"key":5},true)'],
     ],
@@ -258,10 +258,10 @@ describe("opening, refreshing and closing by key", () => {
 describe("openers with a red dot or a condition", () => {
   it("the raid log opened twice clears its dot once; the second call changes nothing", () => {
     r.register(K.YW_LOG_BG);
-    r.ctrl.yw_log_remind = true;
+    r.ctrl.reminds.yw_log_remind = true;
     r.ctrl.OpenSimulationYwLogBGView();
     r.ctrl.OpenSimulationYwLogBGView();
-    expect([r.take(), r.ctrl.yw_log_remind]).toEqual([
+    expect([r.take(), r.ctrl.reminds.yw_log_remind]).toEqual([
       [`${K.YW_LOG_BG}.OpenView()`, "force MAIN_SIMULATION", "force SIMULATION_YW", "force SIMULATION_RANK_LOG"],
       false,
     ]);
@@ -286,9 +286,9 @@ describe("openers with a red dot or a condition", () => {
     r.register(key);
     open(r.ctrl);
     r.UIMgr.GetI()._all_view_obj_map.delete(key);
-    r.ctrl[flag] = true;
+    r.ctrl.reminds[flag] = true;
     open(r.ctrl);
-    expect([r.take(), r.ctrl[flag]]).toEqual([[`${key}.OpenView()`, `${key}.OpenView()`, ...forced], false]);
+    expect([r.take(), r.ctrl.reminds[flag]]).toEqual([[`${key}.OpenView()`, `${key}.OpenView()`, ...forced], false]);
   });
 
   it.each<[string, { pay: boolean; review: boolean; tabs: number }, boolean]>([
@@ -301,10 +301,10 @@ describe("openers with a red dot or a condition", () => {
     vi.spyOn(r.GameUtil, "IsIosShenhefu").mockReturnValue(at.review);
     vi.spyOn(r.data, "GetSimulationNewPlayerTab").mockReturnValue(Array.from({ length: at.tabs }, () => ({}) as never));
     r.register(K.FIRST_CHARGE);
-    r.ctrl.first_gift_login_remind = true;
+    r.ctrl.reminds.first_gift_login_remind = true;
     r.ctrl.OpenSimulationFirstChargeView();
     const forced = ["force SIMULATION_FIRST_GIFT", "force SIMULATION_FIRST_GIFT2", "force MAIN_SIMULATION"];
-    expect([r.take(), r.ctrl.first_gift_login_remind]).toEqual(
+    expect([r.take(), r.ctrl.reminds.first_gift_login_remind]).toEqual(
       opens ? [[`${K.FIRST_CHARGE}.OpenView()`, ...forced], false] : [[], true],
     );
   });

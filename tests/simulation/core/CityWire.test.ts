@@ -497,7 +497,7 @@ describe("the city's requests go out as their byte images", () => {
   it("a claimed task counts as finished at once; a product collection is remembered", () => {
     c.ctrl.CSSimulationReq(24, 7);
     c.ctrl.CSSimulationReq(19, 44);
-    expect([c.data.finish_task_list, c.ctrl.get_building_product_item]).toEqual([[7], true]);
+    expect([c.data.finish_task_list, c.ctrl.reminds.get_building_product_item]).toEqual([[7], true]);
   });
 });
 

@@ -111,13 +111,10 @@ export async function freshCityRoutes() {
     log.push(`force ${kindName(k)}`);
     return false;
   });
-  const ctrl = c.ctrl as unknown as Record<string, (...a: unknown[]) => unknown>;
-  const methods = new Set<string>();
-  for (let p = Object.getPrototypeOf(c.ctrl); p && p !== Object.prototype; p = Object.getPrototypeOf(p))
-    for (const n of Object.getOwnPropertyNames(p)) methods.add(n);
-  for (const name of methods)
+  const reminds = c.ctrl.reminds as unknown as Record<string, (...a: unknown[]) => unknown>;
+  for (const name of Object.getOwnPropertyNames(Object.getPrototypeOf(c.ctrl.reminds)))
     if (/^Update\w+Remind$/.test(name) && name !== "UpdateAllRemind")
-      vi.spyOn(ctrl, name).mockImplementation(() => {
+      vi.spyOn(reminds, name).mockImplementation(() => {
         log.push(name.replace(/^Update|Remind$/g, ""));
         return false;
       });
@@ -131,9 +128,10 @@ export async function freshCityRoutes() {
       });
     }
   };
-  watch(c.ctrl, "HandleWXNotice", "SimulationNotOpened");
+  watch(c.ctrl.reminds, "HandleWXNotice");
+  watch(c.ctrl.routing, "SimulationNotOpened");
   // The full pass of the dots, which the table's arrival runs, is the red-dot tests' own.
-  vi.spyOn(c.ctrl, "UpdateAllRemind").mockImplementation(() => {});
+  vi.spyOn(c.ctrl.reminds, "UpdateAllRemind").mockImplementation(() => {});
   watch(c.PublicClass.CheckInfoCtrl.GetI(), "CheckRoleFunctionInfoReq", "CheckRoleInfoReq", "CSGetRoleSpecialInfo");
   watch(c.PublicClass.WelfareCtrl.GetI(), "UpdateBenefitCardIcon");
   watch(c.PublicClass.GetNewItemCtrl.GetI(), "OpenView");

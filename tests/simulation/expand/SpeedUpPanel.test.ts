@@ -72,7 +72,7 @@ describe("the training speed-up panel", () => {
     disposeUI();
     const second = await panel({ left: 100 });
     TimeUtil.SetServerTime(NOW + 101);
-    second.c.ctrl.UpdateSimulationExpandSoldierView();
+    second.c.ctrl.windows.UpdateSimulationExpandSoldierView();
     expect(open()).toBe(false);
   });
 

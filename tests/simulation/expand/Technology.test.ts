@@ -57,7 +57,7 @@ async function techUI(rows: unknown[][], o: { levels?: [number, number][]; build
   const bag = BagCtrl.GetI();
   const owned = bag.GetBagItemNumById.bind(bag);
   vi.spyOn(bag, "GetBagItemNumById").mockImplementation((id) => (id === 7470 ? (o.wood ?? 1000) : owned(id)));
-  c.ctrl.UpdateTechUpRemind();
+  c.ctrl.reminds.UpdateTechUpRemind();
   return c;
 }
 const openTree = async (c: Awaited<ReturnType<typeof techUI>>) => {
@@ -143,7 +143,7 @@ describe("the technology tree", () => {
     const c = await techUI(rows as unknown as unknown[][], { levels: levels as unknown as [number, number][] });
     c.data.tech_upgrade_index = researching;
     c.data.tech_upgrade_end_time = NOW + 60;
-    c.ctrl.UpdateTechUpRemind();
+    c.ctrl.reminds.UpdateTechUpRemind();
     const view = await openTree(c);
     const box = view.list_box.getCell(0)!.getChildByName("box_strip")!.getChildByName("box0")!;
     const icon = box.getChildByName("img_icon") as Image;

@@ -19,7 +19,7 @@ async function seededCity(name: string) {
   const ctrl = SimulationCtrl.GetI();
   const results: [number[], number][] = [];
   vi.spyOn(ctrl, "SCSimulationDrawResult").mockImplementation((ids, score) => void results.push([ids, score]));
-  const results_of = vi.spyOn(ctrl, "OpenSimulationRoleUpStarInfoView").mockImplementation(() => {});
+  const results_of = vi.spyOn(ctrl.routing, "OpenSimulationRoleUpStarInfoView").mockImplementation(() => {});
   await r.login(name);
   await r.untilState("s_game_playing");
   const d = ctrl.GetData();

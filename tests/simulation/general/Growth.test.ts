@@ -115,7 +115,7 @@ describe("level up and the details", () => {
     view.OnBtnMove(1);
     expect(view.cur_role_info?.key).toBe(4);
     // A change for a key no longer held leaves the shown general.
-    g.ctrl.UpdateSimulationRoleInfoView(false, 0, g.card(99, 101), false);
+    g.ctrl.routing.UpdateSimulationRoleInfoView(false, 0, g.card(99, 101), false);
     expect(view.cur_role_info?.key).toBe(4);
   });
 

@@ -119,7 +119,9 @@ describe("the reveal", () => {
 
   it("a draw's answer reveals only its first S general and lists the others, or lists at once without one", async () => {
     const g = generalUI();
-    const show = g.spy("OpenSimulationDrawShowView", "OpenSimulationRoleGetItemView");
+    const show: [string, unknown[]][] = [];
+    for (const n of ["OpenSimulationDrawShowView", "OpenSimulationRoleGetItemView"] as const)
+      vi.spyOn(g.ctrl.routing, n).mockImplementation((...a: unknown[]) => void show.push([n, a]));
     g.ctrl.SCSimulationDrawResult([101, 103, 104], 30);
     g.ctrl.SCSimulationDrawResult([101, 102], 10);
     expect(show).toEqual([

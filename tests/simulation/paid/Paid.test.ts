@@ -177,10 +177,10 @@ describe("the first-charge dialog", () => {
     const v = await c.opened<SimulationFirstChargeDialog>("SimulationFirstChargeDialog");
     expect(v.list_min_tab.visible).toBe(false);
     c.data.new_player_charge_info = records(...Array.from({ length: 6 }, () => [1, 0, 1] as [number, number, number]));
-    c.ctrl.UpdateSimulationFirstChargeView();
+    c.ctrl.windows.UpdateSimulationFirstChargeView();
     expect([v.min_tab_arr.length, v.list_min_tab.width]).toEqual([6, 740]);
     c.data.new_player_charge_info = records(...Array.from({ length: 6 }, () => [1, 3, 3] as [number, number, number]));
-    c.ctrl.UpdateSimulationFirstChargeView();
+    c.ctrl.windows.UpdateSimulationFirstChargeView();
     await c.steps(20, 50);
     expect(UIMgr.GetView("SimulationFirstChargeDialog")?.is_open ?? false).toBe(false);
   });

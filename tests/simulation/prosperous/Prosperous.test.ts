@@ -124,12 +124,12 @@ describe("the prosperity dialog", () => {
     const calls: unknown[] = [];
     tween.tweenTo = (i: number, ms: number) => void calls.push([i, ms]);
     await c.steps(1, 60);
-    c.ctrl.UpdateSimulationProsperousView();
+    c.ctrl.windows.UpdateSimulationProsperousView();
     await c.steps(1, 60);
     expect(calls).toEqual([[1, 100]]);
     c.data.get_prosperity_index = 2;
     c.data.prosperous = 350;
-    c.ctrl.UpdateSimulationProsperousView();
+    c.ctrl.windows.UpdateSimulationProsperousView();
     expect(c.view.lock_index).toBe(2);
   });
 

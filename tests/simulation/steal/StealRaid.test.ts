@@ -164,11 +164,11 @@ describe("the raid view", () => {
   it("a beaten target keeps its mask until the server names another", async () => {
     const c = await raid();
     c.data.yw_is_win_steal_user = 1;
-    c.ctrl.UpdateSimulationYwMainView();
-    c.ctrl.UpdateSimulationYwMainView();
+    c.ctrl.windows.UpdateSimulationYwMainView();
+    c.ctrl.windows.UpdateSimulationYwMainView();
     expect(c.view.img_enemy_mask.visible).toBe(true);
     c.data.yw_is_win_steal_user = 0;
-    c.ctrl.UpdateSimulationYwMainView();
+    c.ctrl.windows.UpdateSimulationYwMainView();
     expect(c.view.img_enemy_mask.visible).toBe(false);
   });
 

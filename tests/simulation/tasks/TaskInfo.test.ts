@@ -77,7 +77,7 @@ describe("the task screen", () => {
     c.btn(1).event("click");
     expect([c.sent(), c.jumps]).toEqual([[[R.SRT_GET_ALL_TASK_REWARD, 0, 0, 0]], [["TaskJump", [5, [4]]]]]);
     c.data.task_list = [task(1, 2, 4), task(2, 2, 4), task(3, 2, 4), task(4, 2, 4)];
-    c.ctrl.UpdateSimulationTaskInfoBGView();
+    c.ctrl.windows.UpdateSimulationTaskInfoBGView();
     expect([c.view.btn_z_get.disabled, c.view.btn_z_get.label]).toEqual([false, "10038"]);
     c.view.OnClickZBtnGet();
     expect(c.sent().at(-1)).toEqual([R.SRT_GET_TASK_CHAPTER_REWARD, 0, 0, 0]);
@@ -87,7 +87,7 @@ describe("the task screen", () => {
   it("no chapter row or no tasks closes the window through the controller", async () => {
     const c = await screen([task(1, 0)]);
     c.data.task_list = [];
-    c.ctrl.UpdateSimulationTaskInfoBGView();
+    c.ctrl.windows.UpdateSimulationTaskInfoBGView();
     await c.steps(2, 16);
     expect(UIMgr.IsViewOpen("SimulationTaskInfoBGView")).toBe(false);
   });
