@@ -12,7 +12,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { num } from "./MainCityBase";
-import { MainCityProducts } from "./MainCityProducts";
+import type { SimulationMainView } from "./SimulationMainView";
 import {
   BuildEffects,
   MARKER_CAN_UP,
@@ -40,12 +40,14 @@ const MAIN_BUILDING = 1;
  * The main city's upgrade markers (can upgrade, or only the wood short), the scaffold, bar and countdown of a
  * running upgrade, the finishing effect and the expansion signpost's arrow.
  */
-export abstract class MainCityUpgrades extends MainCityProducts {
+export class MainCityUpgrades {
+  constructor(readonly v: SimulationMainView) {}
+
   /** Marker places as the scene lays them out, by building id. */
   save_up_pos_arr: Record<number, [number, number]> = {};
   save_up_status_arr: number[] = [];
   save_timeline_arr: (TweenChain | null)[] = [];
-  readonly effects = new BuildEffects(this, BAR_SLOTS, (k) => this.ShowBarLabel(k));
+  readonly effects = new BuildEffects(this.v, BAR_SLOTS, (k) => this.ShowBarLabel(k));
   expand_eff_ani: SpineObj | null = null;
   private arrow_loading = false;
 
@@ -64,15 +66,15 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   // ---- markers ----
 
   UpdateBuildingUp(): void {
-    if (this.IsViewing()) {
+    if (this.v.IsViewing()) {
       this.CleardAllUp();
       return;
     }
-    for (let id = 1; id <= this.BUILDING_NUM; id++) {
-      const marker = this.Part<Image>(`img_b_up${id}`);
+    for (let id = 1; id <= this.v.BUILDING_NUM; id++) {
+      const marker = this.v.Part<Image>(`img_b_up${id}`);
       const at = this.save_up_pos_arr[id];
       if (!marker || !at) continue;
-      const state = this.data.IsBuildingUpById(id);
+      const state = this.v.data.IsBuildingUpById(id);
       if (state === (this.save_up_status_arr[id] ?? 0)) continue;
       this.save_up_status_arr[id] = state;
       if (state === MarkerState.NONE) {
@@ -92,7 +94,7 @@ export abstract class MainCityUpgrades extends MainCityProducts {
 
   /** Kind 2 bobs the marker, kind 1 wobbles it, looping. */
   ShowUp(id: number, kind: number): void {
-    const marker = this.Part<Image>(`img_b_up${id}`);
+    const marker = this.v.Part<Image>(`img_b_up${id}`);
     const at = this.save_up_pos_arr[id];
     if (!marker || !at) return;
     this.HideHUp(id);
@@ -102,7 +104,7 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   }
 
   HideHUp(id: number): void {
-    const marker = this.Part<Image>(`img_b_up${id}`);
+    const marker = this.v.Part<Image>(`img_b_up${id}`);
     if (!marker?.visible) return;
     StopMarker(marker, this.save_timeline_arr[id]);
     this.save_timeline_arr[id] = null;
@@ -118,10 +120,10 @@ export abstract class MainCityUpgrades extends MainCityProducts {
 
   /** A building's running upgrade: its place, end and whole duration (the next level's seconds). */
   private Upgrade(id: number): UpgradeInfo | null {
-    const image = this.BuildingImage(id);
+    const image = this.v.BuildingImage(id);
     if (!image) return null;
-    const b = this.data.GetBuildingListById(id);
-    const total = num(this.data.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.[6]);
+    const b = this.v.data.GetBuildingListById(id);
+    const total = num(this.v.data.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.[6]);
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 
@@ -132,31 +134,31 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   /** The end of an upgrade: the scaffold goes; with its bar shown, also the finishing look. */
   ClearBuildingUpEffModel2(id: number): void {
     const barred = this.effects.slots.includes(String(id));
-    if (barred && id === MAIN_BUILDING) this.ctrl.OpenSimulationShowBuildingView();
-    if (!this.effects.End(String(id), this.BuildingImage(id))) return;
+    if (barred && id === MAIN_BUILDING) this.v.ctrl.OpenSimulationShowBuildingView();
+    if (!this.effects.End(String(id), this.v.BuildingImage(id))) return;
     this.FlyProsperity(id);
   }
 
   private FlyProsperity(id: number): void {
     const drops = HomeMainBattleCtrl.Drops();
-    const image = this.BuildingImage(id);
+    const image = this.v.BuildingImage(id);
     if (!drops || !image) return;
-    const start = this.InView(image.parent!, image.x + 80, image.y);
-    const end = this.InView(this.img_prosperous_bg);
-    this.dropAniTime = 0;
+    const start = this.v.InView(image.parent!, image.x + 80, image.y);
+    const end = this.v.InView(this.v.img_prosperous_bg);
+    this.v.products.dropAniTime = 0;
     const icon = BagCtrl.GetI().GetItemIconById(PROSPERITY_ITEM);
-    drops.CreateDropIcon(DROP_KIND, this.box_drop, DROP_COUNT, start.x, start.y, end.x, end.y, this, null, icon);
+    drops.CreateDropIcon(DROP_KIND, this.v.box_drop, DROP_COUNT, start.x, start.y, end.x, end.y, this, null, icon);
   }
 
   InitBuildingUpEffModel3(id: number): void {
-    const image = this.BuildingImage(id);
+    const image = this.v.BuildingImage(id);
     if (image) this.effects.Finish(String(id), image);
   }
 
   /** A bar's countdown stands over it. */
   private ShowBarLabel(k: number): void {
-    const bg = this.Part<Image>(`img_pro_bg_${k}`);
-    const lab = this.Part<Label>(`lab_pro_${k}`);
+    const bg = this.v.Part<Image>(`img_pro_bg_${k}`);
+    const lab = this.v.Part<Label>(`lab_pro_${k}`);
     if (!bg || !lab) return;
     lab.pos(bg.x - 85.5, bg.y - 13.5);
     lab.visible = true;
@@ -167,8 +169,8 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   UpProLab(): void {
     const now = TimeUtil.ServerTime();
     this.buiding_arr_up.forEach((id, k) => {
-      const b = id ? this.data.GetBuildingListById(id) : null;
-      const lab = this.Part<Label>(`lab_pro_${k}`);
+      const b = id ? this.v.data.GetBuildingListById(id) : null;
+      const lab = this.v.Part<Label>(`lab_pro_${k}`);
       if (!b || b.upgrade_time <= 0 || !lab) return;
       const left = Math.max(0, b.upgrade_time - now);
       SetLabelString(
@@ -192,14 +194,14 @@ export abstract class MainCityUpgrades extends MainCityProducts {
     EffectMgr.GetI().CreateSpineEffect(EXPAND_ARROW, EffectType.UI_New2, this, (model: SpineObj | null) => {
       this.arrow_loading = false;
       if (!model) return;
-      if (!this.is_open || this.expand_eff_ani) {
+      if (!this.v.is_open || this.expand_eff_ani) {
         model.destroy();
         return;
       }
       this.expand_eff_ani = model;
       model.pos(75, 75);
       model.play("behit", true);
-      this.box_ani_expand.addChild(model);
+      this.v.box_ani_expand.addChild(model);
     });
   }
 

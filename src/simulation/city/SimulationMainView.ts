@@ -32,8 +32,11 @@ import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { CityCamera, MapZoom } from "./CityCamera";
-import { ClickSound, MainCity, num } from "./MainCityBase";
+import { ClickSound, MainCity, MainCityBase, num } from "./MainCityBase";
 import { MainCityFigures } from "./MainCityFigures";
+import { MainCityProducts } from "./MainCityProducts";
+import { MainCityTasks } from "./MainCityTasks";
+import { MainCityUpgrades } from "./MainCityUpgrades";
 
 const CITY_MUSIC = 3;
 const WORD_BAG = 60000;
@@ -117,7 +120,48 @@ const SHOWN_AFTER_VIEWING = [
  * power, resources, side buttons) and the bottom bar (feature buttons and task boxes). It opens through the
  * city controller and is refreshed by it, by ten refresh types.
  */
-export class SimulationMainView extends MainCityFigures {
+export class SimulationMainView extends MainCityBase {
+  readonly products = new MainCityProducts(this);
+  readonly upgrades = new MainCityUpgrades(this);
+  readonly tasks = new MainCityTasks(this);
+  readonly figures = new MainCityFigures(this);
+  // What the city's routing and the page's readers call on the map.
+  UpdatetOtherBtn(): void {
+    this.tasks.UpdatetOtherBtn();
+  }
+  UpdatetLoad(): void {
+    this.figures.UpdatetLoad();
+  }
+  ShowOrderBtn(): void {
+    this.tasks.ShowOrderBtn();
+  }
+  UpdateConsumeitem(): void {
+    this.products.UpdateConsumeitem();
+  }
+  get buiding_arr_up() {
+    return this.upgrades.buiding_arr_up;
+  }
+  get building_up_eff_arr2() {
+    return this.upgrades.building_up_eff_arr2;
+  }
+  get save_up_status_arr() {
+    return this.upgrades.save_up_status_arr;
+  }
+  get npc_list() {
+    return this.figures.npc_list;
+  }
+  get npc_self_model() {
+    return this.figures.npc_self_model;
+  }
+  get soldier_list() {
+    return this.figures.soldier_list;
+  }
+  get building_up_eff_arr() {
+    return this.figures.building_up_eff_arr;
+  }
+  get is_soldier_show() {
+    return this.figures.is_soldier_show;
+  }
   cur_tween_id = -1;
   cur_is_show = false;
   /** Building images as the scene lays them out: place and picture, the look the map resets to. */
@@ -147,8 +191,8 @@ export class SimulationMainView extends MainCityFigures {
     this.FitBars();
     this.InitMap();
     this.StartLoop();
-    this.InitNpc();
-    this.InitSoldier();
+    this.figures.InitNpc();
+    this.figures.InitSoldier();
     SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
     SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
     SetLabelString(this.lab_one_key_get, this.data.GetWord(CITY_WORD_ONE_KEY), UIFontStyleTemp.Size("", 22).Stroke());
@@ -160,7 +204,7 @@ export class SimulationMainView extends MainCityFigures {
     for (let id = 1; id <= this.BUILDING_NUM; id++) {
       const marker = this.Part<Image>(`img_b_up${id}`);
       if (!marker) continue;
-      this.save_up_pos_arr[id] = [marker.x, marker.y];
+      this.upgrades.save_up_pos_arr[id] = [marker.x, marker.y];
       const plate = this.Part<Image>(`img_b_name_${id}`);
       const name = this.Part<Label>(`lab_b_name_${id}`);
       if (plate && name) {
@@ -216,7 +260,7 @@ export class SimulationMainView extends MainCityFigures {
     this.camera = camera;
     camera.Setup();
     for (const bar of [this.base_panel.hScrollBar, this.base_panel.vScrollBar])
-      bar?.on(NodeEvent.CHANGE, this, () => this.OnPanelScroll());
+      bar?.on(NodeEvent.CHANGE, this, () => this.figures.OnPanelScroll());
     const [max_x] = camera.Max();
     camera.ScrollTo(max_x / 2, 0);
   }
@@ -248,18 +292,18 @@ export class SimulationMainView extends MainCityFigures {
     this.base_panel.on(NodeEvent.MOUSE_DOWN, this, () => this.HideHand());
     for (let id = 1; id <= this.BUILDING_NUM; id++)
       this.BuildingImage(id)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(id - 1));
-    this.BindBubbles();
+    this.products.BindBubbles();
     const taps: [Node | null, () => void][] = [
-      [this.img_one_key_get, () => this.OnBtnOneKeyGet()],
+      [this.img_one_key_get, () => this.products.OnBtnOneKeyGet()],
       // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
-      [this.box_f_task, () => this.OnBtnFTask()],
-      [this.box_t_task, () => this.OnBtnTTask()],
-      [this.box_z_task, () => this.OnBtnZTask()],
-      [this.btn_event_zp, () => this.OnClickBtnEventZp()],
-      [this.btn_battle, () => this.OnBtnBattle()],
-      [this.btn_expand, () => this.OnBtnExpand()],
-      [this.btn_slg, () => this.OnBtnSlg()],
+      [this.box_f_task, () => this.tasks.OnBtnFTask()],
+      [this.box_t_task, () => this.tasks.OnBtnTTask()],
+      [this.box_z_task, () => this.tasks.OnBtnZTask()],
+      [this.btn_event_zp, () => this.tasks.OnClickBtnEventZp()],
+      [this.btn_battle, () => this.tasks.OnBtnBattle()],
+      [this.btn_expand, () => this.tasks.OnBtnExpand()],
+      [this.btn_slg, () => this.tasks.OnBtnSlg()],
       [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
       [this.img_prosperous_bg, () => this.Open(() => this.ctrl.OpenSimulationProsperousView())],
       [this.btn_role, () => this.Open(() => this.ctrl.OpenSimulationRoleListBGView())],
@@ -283,7 +327,8 @@ export class SimulationMainView extends MainCityFigures {
       [this.btn_draw_role_up, () => this.Open(() => this.ctrl.OpenSimulationDrawRoleUpView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
-    for (let k = 0; k < 5; k++) this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.OnClicBtnEvent(k));
+    for (let k = 0; k < 5; k++)
+      this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.tasks.OnClicBtnEvent(k));
   }
 
   /** A button that leads to another window: the click sound, then the window. */
@@ -389,17 +434,17 @@ export class SimulationMainView extends MainCityFigures {
     if (!viewing) this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
     // The viewed city's owner shows in the top bar as soon as the city arrives.
     else this.UpdateRole();
-    this.UpdateConsumeitem();
-    this.UpdateBuildingUp();
+    this.products.UpdateConsumeitem();
+    this.upgrades.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);
-    this.UpdateJD();
-    this.UpdateTask();
-    this.UpdatetOtherBtn();
-    this.UpdateHang();
-    this.UpdateEventTask();
+    this.products.UpdateJD();
+    this.tasks.UpdateTask();
+    this.tasks.UpdatetOtherBtn();
+    this.products.UpdateHang();
+    this.tasks.UpdateEventTask();
     if (!is_exit_check) return;
-    this.InitNpc();
-    this.InitSoldier();
+    this.figures.InitNpc();
+    this.figures.InitSoldier();
   }
 
   /**
@@ -422,15 +467,15 @@ export class SimulationMainView extends MainCityFigures {
       SetIcon(image, skin);
       this.UpdatePlate(id, b.building_level, String(row?.[2] ?? ""));
       if (viewing) continue;
-      this.UpdateWorker(id);
-      if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id);
-      else if (this.building_up_eff_arr2[id]) this.ClearBuildingUpEffModel2(id);
+      this.figures.UpdateWorker(id);
+      if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id);
+      else if (this.upgrades.building_up_eff_arr2[id]) this.upgrades.ClearBuildingUpEffModel2(id);
       const before = this.last_product.get(id);
       if (before !== undefined && b.product_num > before)
-        this.AddTweenBuildingProduct(id, b.building_level, b.product_num - before);
+        this.products.AddTweenBuildingProduct(id, b.building_level, b.product_num - before);
       this.last_product.set(id, b.product_num);
     }
-    if (!viewing && b_id <= 0 && this.box_ani_expand.visible) this.InitExpandAni();
+    if (!viewing && b_id <= 0 && this.box_ani_expand.visible) this.upgrades.InitExpandAni();
   }
 
   private UpdatePlate(id: number, level: number, name: string): void {
@@ -478,20 +523,20 @@ export class SimulationMainView extends MainCityFigures {
    * the map goes bare until its city arrives.
    */
   SwitchCheckModel(kind = 1): void {
-    this.ClearAllBuildingUpEffModel2();
+    this.upgrades.ClearAllBuildingUpEffModel2();
     for (let i = 0; i < RESOURCE_BOXES; i++) {
       const box = this.Part(`box_item${i}`);
       if (box) box.visible = false;
     }
-    this.save_up_status_arr = [];
+    this.upgrades.save_up_status_arr = [];
     for (let id = 1; id <= this.BUILDING_NUM; id++) {
-      this.HideHUp(id);
+      this.upgrades.HideHUp(id);
       for (const name of [`img_b_up${id}`, `img_jd_bg${id}`, `img_jd_item${id}`]) {
         const node = this.Part(name);
         if (node) node.visible = false;
       }
     }
-    this.HideBattleBtn();
+    this.tasks.HideBattleBtn();
     const first = this.shown_before_viewing.size === 0;
     for (const name of HIDDEN_WHILE_VIEWING) {
       const node = this.Part(name);
@@ -520,9 +565,9 @@ export class SimulationMainView extends MainCityFigures {
       image.pos(saved[0], saved[1]);
       SetIcon(image, saved[2]);
     }
-    this.ClearAllBuildingUpEffModel();
-    this.RemoveAllNpc();
-    this.RemoveShockTimeLine();
+    this.figures.ClearAllBuildingUpEffModel();
+    this.figures.RemoveAllNpc();
+    this.figures.RemoveShockTimeLine();
   }
 
   /** Back to the own city: its controls, its townsfolk and soldiers, and the own portrait. */
@@ -564,7 +609,7 @@ export class SimulationMainView extends MainCityFigures {
 
   /** The viewed player's character where the own one stands, in that player's look. */
   CreateOtherRoleModel(record: CheckRoleInfo): void {
-    this.CreateSpecialNpc(OTHER_ROLE, {
+    this.figures.CreateSpecialNpc(OTHER_ROLE, {
       armor: record.armor_avatar_id,
       shield: record.shield_avatar_id,
       hair: record.hair_id,
@@ -586,18 +631,18 @@ export class SimulationMainView extends MainCityFigures {
    */
   Update(): void {
     if (!this.visible) return;
-    this.UpdateFigures();
+    this.figures.UpdateFigures();
     this.update_time += 1;
     if (this.update_time < TICK_FRAMES) return;
     this.update_time = 0;
     this.update_one_key_time += 1;
     if (this.update_one_key_time >= ONE_KEY_TICKS) {
       this.update_one_key_time = 0;
-      this.UpdateOneKeyTime();
+      this.products.UpdateOneKeyTime();
     }
-    this.UpProLab();
-    this.SortFigures();
-    this.DropTick();
+    this.upgrades.UpProLab();
+    this.figures.SortFigures();
+    this.products.DropTick();
   }
 
   // ---- closing ----
@@ -605,22 +650,22 @@ export class SimulationMainView extends MainCityFigures {
   override RemoveFromStage(): void {
     this.camera?.Unbind(this);
     this.base_panel?.offAllCaller(this);
-    this.ClearAllBuildingUpEffModel();
-    this.ClearAllBuildingUpEffModel2();
-    this.ClearExpandAni();
+    this.figures.ClearAllBuildingUpEffModel();
+    this.upgrades.ClearAllBuildingUpEffModel2();
+    this.upgrades.ClearExpandAni();
     timer.clear(this, this.Update);
-    this.RemoveAllNpc();
-    this.RemoveShockTimeLine();
-    this.CleardAllUp();
-    this.HideBattleBtn();
-    this.StopRoleUpCountdown();
+    this.figures.RemoveAllNpc();
+    this.figures.RemoveShockTimeLine();
+    this.upgrades.CleardAllUp();
+    this.tasks.HideBattleBtn();
+    this.tasks.StopRoleUpCountdown();
     this.HideHand();
-    for (let id = 1; id <= this.BUILDING_NUM; id++) this.HideBoxTween(id);
+    for (let id = 1; id <= this.BUILDING_NUM; id++) this.products.HideBoxTween(id);
     for (let k = 0; k < 20; k++) {
       const bar = this.Part(`img_pro_${k}`);
       if (bar) Tween.clearAll(bar);
     }
-    this.DestroyCounters();
+    this.products.DestroyCounters();
     const ev = EventSystem.GetI();
     for (const h of [this.m_view_opened_handler, this.m_view_closeed_handler, this.rank_update_handler]) ev.UnBind(h);
     this.m_view_opened_handler = this.m_view_closeed_handler = this.rank_update_handler = null;
