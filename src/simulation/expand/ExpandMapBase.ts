@@ -1,3 +1,4 @@
+import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -55,6 +56,20 @@ export abstract class ExpandMapBase extends H5BaseView {
   btn_rank!: Button;
   btn_army!: Button;
   btn_back!: Button;
+  box_z_task!: Box;
+  box_f_task!: Box;
+  box_t_task!: Box;
+  lab_z_task_title!: Label;
+  html_z_task_desc!: Box;
+  img_z_finish!: Image;
+  btn_pandect!: Button;
+  btn_gift!: Button;
+  btn_card!: Button;
+  btn_first_charge!: Button;
+  btn_order!: Button;
+  btn_yw_add!: Button;
+  btn_cultivate!: Button;
+  btn_box!: Button;
 
   readonly FARM_MAX_SCALE = MapZoom.MAX;
   readonly FARM_BASE_SCALE = MapZoom.BASE;
@@ -89,6 +104,11 @@ export abstract class ExpandMapBase extends H5BaseView {
     if (!this.parts.has(name)) this.parts.set(name, this.GetComp(name));
     const node = this.parts.get(name);
     return node && !node.destroyed ? (node as T) : null;
+  }
+
+  /** A point of a node in the view's coordinates. */
+  InView(node: Node): Point {
+    return this.globalToLocal(node.localToGlobal(new Point(0, 0)));
   }
 
   /** The image of a place: a land's for an id below 14, else a building's. */

@@ -19,7 +19,7 @@ import {
 } from "../city/UpgradeMarks";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandMap } from "./ExpandMapBase";
-import { ExpandProducts } from "./ExpandProducts";
+import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** Marker kinds: a building of the map, a land, a building's idle marker (its id + 100). */
 export const MarkKind = { BUILDING: 1, LAND: 2, IDLE: 3 } as const;
@@ -37,10 +37,12 @@ const ARROW_TURN = 180;
  * upgrade with its finishing effect, and the arrow on the way back: the main map's shared code with this
  * map's numbers.
  */
-export abstract class ExpandUpgrades extends ExpandProducts {
+export class ExpandUpgrades {
+  constructor(readonly v: SimulationExpandMainView) {}
+
   save_up_status_arr: number[] = [];
   save_timeline_arr: (TweenChain | null)[] = [];
-  readonly effects = new BuildEffects(this, BAR_SLOTS);
+  readonly effects = new BuildEffects(this.v, BAR_SLOTS);
   expand_eff_ani: SpineObj | null = null;
   private arrow_loading = false;
 
@@ -51,7 +53,7 @@ export abstract class ExpandUpgrades extends ExpandProducts {
 
   private Marker(id: number, kind: number): Image | null {
     const prefix = kind === MarkKind.LAND ? "zd_" : kind === MarkKind.IDLE ? "t_" : "";
-    return this.Part<Image>(`img_b_up_${prefix}${id}`);
+    return this.v.Part<Image>(`img_b_up_${prefix}${id}`);
   }
 
   UpdateBuildingUp(): void {
@@ -63,9 +65,9 @@ export abstract class ExpandUpgrades extends ExpandProducts {
 
   UpdateBuildingUpInfo(id: number, kind: number): void {
     const marker = this.Marker(id, kind);
-    const at = this.save_up_pos_arr[id];
+    const at = this.v.save_up_pos_arr[id];
     if (!marker || !at) return;
-    const d = this.data;
+    const d = this.v.data;
     let state: number;
     if (kind === MarkKind.LAND) {
       const land = d.GetLandListById(id);
@@ -123,15 +125,15 @@ export abstract class ExpandUpgrades extends ExpandProducts {
   }
 
   private Record(id: number, kind: number): SimulationBuildingInfo | null {
-    if (kind === MarkKind.LAND) return this.data.GetLandListById(id)?.building_info ?? null;
-    return this.data.GetBuildingListById(id);
+    if (kind === MarkKind.LAND) return this.v.data.GetLandListById(id)?.building_info ?? null;
+    return this.v.data.GetBuildingListById(id);
   }
 
   private Upgrade(id: number, kind: number): UpgradeInfo | null {
-    const image = this.PlacePart<Image>("img_building_", id, kind === MarkKind.LAND);
+    const image = this.v.PlacePart<Image>("img_building_", id, kind === MarkKind.LAND);
     const b = this.Record(id, kind);
     if (!image || !b) return null;
-    const total = num(this.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.[6]);
+    const total = num(this.v.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.[6]);
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 
@@ -146,11 +148,11 @@ export abstract class ExpandUpgrades extends ExpandProducts {
 
   /** The end of an upgrade: the scaffold goes; where its bar showed, the finishing effect plays. */
   ClearBuildingUpEffModel2(id: number, kind: number): void {
-    this.effects.End(this.Key(id, kind), this.PlacePart("img_building_", id, kind === MarkKind.LAND));
+    this.effects.End(this.Key(id, kind), this.v.PlacePart("img_building_", id, kind === MarkKind.LAND));
   }
 
   InitBuildingUpEffModel3(id: number, kind: number): void {
-    const image = this.PlacePart("img_building_", id, kind === MarkKind.LAND);
+    const image = this.v.PlacePart("img_building_", id, kind === MarkKind.LAND);
     if (image) this.effects.Finish(this.Key(id, kind), image);
   }
 
@@ -166,7 +168,7 @@ export abstract class ExpandUpgrades extends ExpandProducts {
     EffectMgr.GetI().CreateSpineEffect(EXPAND_ARROW, EffectType.UI_New2, this, (model: SpineObj | null) => {
       this.arrow_loading = false;
       if (!model) return;
-      if (!this.is_open || this.expand_eff_ani) {
+      if (!this.v.is_open || this.expand_eff_ani) {
         model.destroy();
         return;
       }
@@ -174,7 +176,7 @@ export abstract class ExpandUpgrades extends ExpandProducts {
       model.rotation = ARROW_TURN;
       model.pos(ARROW_AT, ARROW_AT);
       model.play("behit", true);
-      this.box_ani_expand.addChild(model);
+      this.v.box_ani_expand.addChild(model);
     });
   }
 

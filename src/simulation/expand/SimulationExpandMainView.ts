@@ -21,8 +21,10 @@ import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandCamera } from "./ExpandCamera";
 import { ExpandFigures } from "./ExpandFigures";
-import { EXPAND_IDS, ExpandMap, LAND_IDS } from "./ExpandMapBase";
-import { GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { EXPAND_IDS, ExpandMap, ExpandMapBase, LAND_IDS } from "./ExpandMapBase";
+import { ExpandProducts, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { ExpandTasks } from "./ExpandTasks";
+import { ExpandUpgrades } from "./ExpandUpgrades";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_MUSIC = 3;
@@ -58,7 +60,27 @@ const GENERAL_CARD = 5;
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends ExpandFigures {
+export class SimulationExpandMainView extends ExpandMapBase {
+  readonly products = new ExpandProducts(this);
+  readonly upgrades = new ExpandUpgrades(this);
+  readonly tasks = new ExpandTasks(this);
+  readonly figures = new ExpandFigures(this);
+  // What the city's routing and the page's readers call on the map.
+  UpdatetOtherBtn(): void {
+    this.tasks.UpdatetOtherBtn();
+  }
+  ShowOrderBtn(): void {
+    this.tasks.ShowOrderBtn();
+  }
+  UpdateConsumeitem(): void {
+    this.products.UpdateConsumeitem();
+  }
+  IsShaking(id: number): boolean {
+    return this.figures.IsShaking(id);
+  }
+  get building_up_eff_arr() {
+    return this.figures.building_up_eff_arr;
+  }
   cur_tween_id = -1;
   cur_is_show = false;
   jump_view_type: number = Jump.NONE;
@@ -86,7 +108,7 @@ export class SimulationExpandMainView extends ExpandFigures {
     this.FitBars();
     this.InitMap();
     this.InitNpc();
-    this.InitExpandAni();
+    this.upgrades.InitExpandAni();
     SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
     SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
     SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
@@ -161,11 +183,11 @@ export class SimulationExpandMainView extends ExpandFigures {
       [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
       [this.btn_main, () => this.OnBtnMain()],
       [this.box_ani_expand, () => this.OnBtnMain()],
-      [this.box_f_task, () => this.OnBtnFTask()],
-      [this.box_t_task, () => this.OnBtnTTask()],
-      [this.box_z_task, () => this.OnBtnZTask()],
-      [this.btn_slg, () => this.OnBtnSlg()],
-      [this.btn_yw_add, () => this.OnBtnYwAdd()],
+      [this.box_f_task, () => this.tasks.OnBtnFTask()],
+      [this.box_t_task, () => this.tasks.OnBtnTTask()],
+      [this.box_z_task, () => this.tasks.OnBtnZTask()],
+      [this.btn_slg, () => this.tasks.OnBtnSlg()],
+      [this.btn_yw_add, () => this.tasks.OnBtnYwAdd()],
       [this.btn_back, () => this.OnBtnBack()],
       [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
       [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
@@ -181,7 +203,7 @@ export class SimulationExpandMainView extends ExpandFigures {
       [this.btn_cultivate, () => this.Open(() => ctrl.OpenSimulationCultivateView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
-    this.BindBubbles();
+    this.products.BindBubbles();
   }
 
   /** Shown: drawn, the portrait filled, then the jump it was opened for. */
@@ -247,13 +269,13 @@ export class SimulationExpandMainView extends ExpandFigures {
       UIFontStyleTemp.Size("", 20),
     );
     this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
-    this.UpdateConsumeitem();
-    this.UpdateBuildingUp();
+    this.products.UpdateConsumeitem();
+    this.upgrades.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);
     this.UpdateLandLock();
-    this.UpdateJD();
-    this.UpdateTask();
-    this.UpdatetOtherBtn();
+    this.products.UpdateJD();
+    this.tasks.UpdateTask();
+    this.tasks.UpdatetOtherBtn();
     if (is_exit_check) this.InitNpc();
   }
 
@@ -294,9 +316,9 @@ export class SimulationExpandMainView extends ExpandFigures {
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
     SetIcon(image, row ? this.data.GetBuildingSkin(num(row[3]), b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
-    if (b.building_level > 0) this.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
-    if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id, kind);
-    else if (this.HasScaffold(id, kind)) this.ClearBuildingUpEffModel2(id, kind);
+    if (b.building_level > 0) this.figures.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
+    if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id, kind);
+    else if (this.upgrades.HasScaffold(id, kind)) this.upgrades.ClearBuildingUpEffModel2(id, kind);
     const plate = this.PlacePart<Image>("img_b_name_", id, land);
     const label = this.PlacePart<Label>("lab_b_name_", id, land);
     if (!plate || !label) return;
@@ -314,7 +336,7 @@ export class SimulationExpandMainView extends ExpandFigures {
     const before = this.last_product.get(key);
     this.last_product.set(key, b.product_num);
     if (before !== undefined && b.product_num > before)
-      this.AddTweenBuildingProduct(
+      this.products.AddTweenBuildingProduct(
         id,
         b.building_level,
         b.product_num - before,
@@ -329,7 +351,7 @@ export class SimulationExpandMainView extends ExpandFigures {
       const node = this.PlacePart(kind, id, true);
       if (node) node.visible = false;
     }
-    this.ClearBuildingUpEffModel(id);
+    this.figures.ClearBuildingUpEffModel(id);
     const image = this.PlacePart<Image>("img_building_", id, true);
     const saved = this.save_building_custom_pos_arr[id];
     if (image && saved) {
@@ -452,12 +474,12 @@ export class SimulationExpandMainView extends ExpandFigures {
   /** Every 30 frames while shown; the figures join later. */
   Update(): void {
     if (!this.visible) return;
-    this.UpdateFigures();
+    this.figures.UpdateFigures();
     this.update_time += 1;
     if (this.update_time < TICK_FRAMES) return;
     this.update_time = 0;
-    this.SortFigures();
-    this.DropTick();
+    this.figures.SortFigures();
+    this.products.DropTick();
   }
 
   // ---- closing ----
@@ -465,18 +487,18 @@ export class SimulationExpandMainView extends ExpandFigures {
   override RemoveFromStage(): void {
     this.camera?.Unbind(this);
     this.base_panel?.offAllCaller(this);
-    this.ClearAllBuildingUpEffModel();
-    this.ClearAllBuildingUpEffModel2();
+    this.figures.ClearAllBuildingUpEffModel();
+    this.upgrades.ClearAllBuildingUpEffModel2();
     timer.clear(this, this.Update);
     timer.clear(this, this.UpdateBarracksTime);
-    this.RemoveAllNpc();
-    this.RemoveShockTimeLine();
-    this.CleardAllUp();
+    this.figures.RemoveAllNpc();
+    this.figures.RemoveShockTimeLine();
+    this.upgrades.CleardAllUp();
     this.HideHand();
-    this.ClearExpandAni();
-    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.HideBoxTween(id, GAIN_BUILDING);
-    for (let id = 1; id < ExpandMap.LANDS; id++) this.HideBoxTween(id, GAIN_LAND);
-    this.DestroyCurrencies();
+    this.upgrades.ClearExpandAni();
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
+    for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
+    this.products.DestroyCurrencies();
     SoundMgr.GetI().PlayGameBgm();
     timer.clearAll(this);
     this._role_frame?.destroy();
