@@ -1,50 +1,47 @@
 import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
+import { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Global } from "../../core/Global";
-import { Language } from "../../core/Language";
 import { WXMsgType } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
-import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
-import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
-import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
+import { CityMapView } from "../citymap/CityMapView";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { CityCamera, MapZoom } from "./CityCamera";
-import { ClickSound, MainCity, MainCityBase, num } from "./MainCityBase";
+import { ClickSound, MainCity, num, type ShownBuilding } from "./MainCityBase";
 import { MainCityFigures } from "./MainCityFigures";
 import { MainCityProducts } from "./MainCityProducts";
 import { MainCityTasks } from "./MainCityTasks";
 import { MainCityUpgrades } from "./MainCityUpgrades";
 
-const CITY_MUSIC = 3;
-const WORD_BAG = 60000;
 const CITY_WORD_ONE_KEY = 197;
 const CITY_WORD_FLOOR = 126;
 const CITY_WORD_VIEWED_LEVEL = 125;
-const SEE_ON = "simulation/img_see_1.png";
-const SEE_OFF = "simulation/img_see_2.png";
 const OPEN_SCROLL_MS = 50;
 const FIRST_TASK = 1;
 const OPENING_GUIDE = 0;
@@ -55,8 +52,6 @@ const IDLE_BUILDING = 40;
 const TICK_FRAMES = 30;
 const ONE_KEY_TICKS = 21;
 const HAND_BOB = 20;
-const HAND_MS = 500;
-const DARK = "#3a2418";
 const RESOURCE_BOXES = 5;
 /** The special figure kind of another player's character. */
 const OTHER_ROLE = 3;
@@ -120,7 +115,26 @@ const SHOWN_AFTER_VIEWING = [
  * power, resources, side buttons) and the bottom bar (feature buttons and task boxes). It opens through the
  * city controller and is refreshed by it, by ten refresh types.
  */
-export class SimulationMainView extends MainCityBase {
+export class SimulationMainView extends CityMapView<CityCamera> {
+  box_ani_expand!: Box;
+  btn_event_zp!: Button;
+  btn_battle!: Button;
+  img_hang_jd!: Image;
+  img_hang_item!: Image;
+  img_one_key_get!: Image;
+  lab_one_key_get!: Label;
+  img_power_bg!: Image;
+  img_power!: Image;
+  img_prosperous_bg!: Image;
+  img_prosperous!: Image;
+  btn_yw!: Button;
+  btn_image!: Button;
+  btn_expand!: Button;
+  btn_draw_role_up!: Button;
+  readonly BUILDING_NUM = MainCity.BUILDING_NUM;
+  protected readonly hand_bob = [0, -HAND_BOB] as const;
+  /** Ticks since the last one-key check. */
+  update_one_key_time = 0;
   readonly products = new MainCityProducts(this);
   readonly upgrades = new MainCityUpgrades(this);
   readonly tasks = new MainCityTasks(this);
@@ -162,12 +176,8 @@ export class SimulationMainView extends MainCityBase {
   get is_soldier_show() {
     return this.figures.is_soldier_show;
   }
-  cur_tween_id = -1;
-  cur_is_show = false;
   /** Building images as the scene lays them out: place and picture, the look the map resets to. */
   save_building_pos_arr: Record<number, [number, number, string]> = {};
-  save_hand_y = 0;
-  _role_frame: RoleHeadFrameObject | null = null;
   m_view_opened_handler: EventObject | null = null;
   m_view_closeed_handler: EventObject | null = null;
   rank_update_handler: EventObject | null = null;
@@ -175,9 +185,42 @@ export class SimulationMainView extends MainCityBase {
   private readonly last_product = new Map<number, number>();
   /** Full views open over the map, which is hidden meanwhile. */
   private readonly covering = new Set<string>();
-  private hand_line: TweenChain | null = null;
   /** Which of the controls hidden for viewing another city were shown before it. */
   private readonly shown_before_viewing = new Map<string, boolean>();
+
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationMainView", ctrl, data);
+  }
+
+  get min_scale(): number {
+    return this.camera?.min_scale ?? MapZoom.BASE;
+  }
+  get max_scale(): number {
+    return this.camera?.max_scale ?? MapZoom.BASE;
+  }
+
+  BuildingImage(id: number): Button | null {
+    return this.Part<Button>(`img_building_${id}`);
+  }
+
+  PlaceImage(id: number): Button | null {
+    return this.BuildingImage(id);
+  }
+
+  IsViewing(): boolean {
+    return this.data.is_check_model;
+  }
+
+  /** The buildings shown: the own city's, or the viewed city's (which carry no products or upgrades). */
+  ShownBuildings(): readonly ShownBuilding[] {
+    return this.IsViewing() ? this.data.c_building_list : this.data.building_list;
+  }
+
+  /** The shown record of a building, a bare one at level 0 when the city has none. */
+  ShownBuilding(id: number): ShownBuilding {
+    if (!this.IsViewing()) return this.data.GetBuildingListById(id);
+    return this.data.c_building_list.find((b) => b.building_id === id) ?? new RoleSimulationBuildingInfo();
+  }
 
   SetSubData(cur_tween_id = -1, cur_is_show = false): void {
     this.cur_tween_id = cur_tween_id;
@@ -193,11 +236,10 @@ export class SimulationMainView extends MainCityBase {
     this.StartLoop();
     this.figures.InitNpc();
     this.figures.InitSoldier();
-    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
-    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
+    this.StartSound();
     SetLabelString(this.lab_one_key_get, this.data.GetWord(CITY_WORD_ONE_KEY), UIFontStyleTemp.Size("", 22).Stroke());
     // The names' flag lives in the model: a reopened map shows the toggle as it was left.
-    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+    this.ShowNamesIcon();
     this.ctrl.CSSimulationReq(R.SRT_GET_HANG_INFO);
     this.data.GetSlgMonsterConfig();
     this.data.CountBattlePower();
@@ -331,12 +373,6 @@ export class SimulationMainView extends MainCityBase {
       this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.tasks.OnClicBtnEvent(k));
   }
 
-  /** A button that leads to another window: the click sound, then the window. */
-  private Open(go: () => void): void {
-    ClickSound();
-    go();
-  }
-
   private OnClickHang(): void {
     ClickSound();
     this.ctrl.OpenSimulationHangRewardDialog();
@@ -356,38 +392,6 @@ export class SimulationMainView extends MainCityBase {
   }
 
   // ---- the map ----
-
-  /** Scrolls to a building's image at the base zoom; with `is_show` the hand points at it. */
-  BasePanelToBuilding(id: number, is_show = false): void {
-    const image = this.BuildingImage(id);
-    if (!image || !this.camera) return;
-    this.camera.SetScale(MapZoom.BASE);
-    const pos = this.img_map.globalToLocal(image.localToGlobal(new Point(0, 0)));
-    const w = this.base_panel.width * MapZoom.BASE;
-    const h = this.base_panel.height * MapZoom.BASE;
-    this.camera.ScrollTo(pos.x - w / 2, pos.y - h / 2);
-    if (!is_show) return;
-    this.img_hand.x = image.x;
-    this.save_hand_y = image.y + 50;
-    this.ShowHand();
-  }
-
-  ShowHand(): void {
-    this.HideHand();
-    this.img_hand.y = this.save_hand_y;
-    this.img_hand.visible = true;
-    const line = new TweenChain()
-      .to(this.img_hand, { y: this.save_hand_y - HAND_BOB }, HAND_MS)
-      .to(this.img_hand, { y: this.save_hand_y }, HAND_MS);
-    this.hand_line = line;
-    line.play(0, true);
-  }
-
-  HideHand(): void {
-    this.hand_line?.destroy();
-    this.hand_line = null;
-    if (this.img_hand) this.img_hand.visible = false;
-  }
 
   /** The map pieces by the main building's level, or by the chosen map look, whatever the level. */
   UpdateImpSkin(): void {
@@ -501,10 +505,8 @@ export class SimulationMainView extends MainCityBase {
 
   /** Names shown or hidden for every built building; unbuilt ones keep their plates as they are. */
   OnClickBuildingNameSHow(): void {
-    ClickSound();
     const d = this.data;
-    d.building_show_name = !d.building_show_name;
-    SetIcon(this.btn_building_show, d.building_show_name ? SEE_ON : SEE_OFF);
+    this.FlipNames();
     for (const b of this.ShownBuildings()) {
       if (b.building_level <= 0) continue;
       const plate = this.Part<Image>(`img_b_name_${b.building_id}`);
@@ -648,8 +650,7 @@ export class SimulationMainView extends MainCityBase {
   // ---- closing ----
 
   override RemoveFromStage(): void {
-    this.camera?.Unbind(this);
-    this.base_panel?.offAllCaller(this);
+    this.Unbind();
     this.figures.ClearAllBuildingUpEffModel();
     this.upgrades.ClearAllBuildingUpEffModel2();
     this.upgrades.ClearExpandAni();
@@ -669,10 +670,6 @@ export class SimulationMainView extends MainCityBase {
     const ev = EventSystem.GetI();
     for (const h of [this.m_view_opened_handler, this.m_view_closeed_handler, this.rank_update_handler]) ev.UnBind(h);
     this.m_view_opened_handler = this.m_view_closeed_handler = this.rank_update_handler = null;
-    SoundMgr.GetI().PlayGameBgm();
-    // The base view then releases every binding the view owns.
-    timer.clearAll(this);
-    this._role_frame?.destroy();
-    this._role_frame = null;
+    this.EndClose();
   }
 }

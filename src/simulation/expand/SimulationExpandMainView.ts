@@ -1,38 +1,33 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { Global } from "../../core/Global";
-import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CommonHead } from "../../ui/head/CommonHead";
-import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
-import { MapZoom } from "../city/CityCamera";
 import { ClickSound, num } from "../city/MainCityBase";
+import { CityMapView } from "../citymap/CityMapView";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
 import { ExpandFigures } from "./ExpandFigures";
-import { EXPAND_IDS, ExpandMap, ExpandMapBase, LAND_IDS } from "./ExpandMapBase";
+import { EXPAND_IDS, ExpandMap, Group, LAND_IDS } from "./ExpandMapBase";
 import { ExpandProducts, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
 import { ExpandTasks } from "./ExpandTasks";
 import { ExpandUpgrades } from "./ExpandUpgrades";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
-const CITY_MUSIC = 3;
-const WORD_BAG = 60000;
 const CITY_WORD_LEVEL = 125;
 const CITY_WORD_FLOOR = 126;
-const SEE_ON = "simulation/img_see_1.png";
-const SEE_OFF = "simulation/img_see_2.png";
 const DRAW_BUILDING = 2;
 const MAIN_BUILDING = 1;
 const PIER = 46;
@@ -51,8 +46,6 @@ const TICK_FRAMES = 30;
 const BARRACKS_TIME_MS = 1000;
 const HAND_TOP = 110;
 const HAND_BOTTOM = 90;
-const HAND_MS = 500;
-const DARK = "#3a2418";
 const GENERAL_CARD = 5;
 
 /**
@@ -60,7 +53,15 @@ const GENERAL_CARD = 5;
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends ExpandMapBase {
+export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
+  box_ani_expand!: Image;
+  btn_main!: Button;
+  lab_z_task_title!: Label;
+  html_z_task_desc!: Box;
+  img_z_finish!: Image;
+  /** Marker images as the scene places them, by marker id. */
+  save_up_pos_arr: Record<number, [number, number]> = {};
+  protected readonly hand_bob = [-HAND_TOP, -HAND_BOTTOM] as const;
   readonly products = new ExpandProducts(this);
   readonly upgrades = new ExpandUpgrades(this);
   readonly tasks = new ExpandTasks(this);
@@ -81,18 +82,27 @@ export class SimulationExpandMainView extends ExpandMapBase {
   get building_up_eff_arr() {
     return this.figures.building_up_eff_arr;
   }
-  cur_tween_id = -1;
-  cur_is_show = false;
   jump_view_type: number = Jump.NONE;
   /** Building images as the scene lays them out (place and picture), by building id 41 to 50. */
   save_building_pos_arr: Record<number, [number, number, string]> = {};
   /** Land images (and the idle markers 141 to 150) as the scene lays them out. */
   save_building_custom_pos_arr: Record<number, [number, number, string]> = {};
-  save_hand_y = 0;
-  _role_frame: RoleHeadFrameObject | null = null;
-  private hand_line: TweenChain | null = null;
   /** The product each place held at the last refresh ("zd_" and the land id, or the building id). */
   private readonly last_product = new Map<string, number>();
+
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationExpandMainView", ctrl, data);
+  }
+
+  /** The image of a place: a land's for an id below 14, else a building's. */
+  PlaceImage(id: number): Button | null {
+    return this.Part<Button>(id < ExpandMap.LANDS ? `img_building_zd_${id}` : `img_building_${id}`);
+  }
+
+  /** The control of `kind` ("img_b_name_", "lab_b_name_", ...) of a building (`land` false) or a land. */
+  PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null {
+    return this.Part<T>(`${kind}${land ? Group.LAND : Group.BUILDING}${id}`);
+  }
 
   SetSubData(cur_tween_id = -1, cur_is_show = false, jump_view_type: number = Jump.NONE): void {
     this.cur_tween_id = num(cur_tween_id) || -1;
@@ -109,9 +119,8 @@ export class SimulationExpandMainView extends ExpandMapBase {
     this.InitMap();
     this.InitNpc();
     this.upgrades.InitExpandAni();
-    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
-    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
-    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+    this.StartSound();
+    this.ShowNamesIcon();
     this.SavePlaces();
     if (this.cur_tween_id > 0) this.BasePanelToBuilding(this.cur_tween_id, this.cur_is_show);
     timer.loop(BARRACKS_TIME_MS, this, this.UpdateBarracksTime);
@@ -222,38 +231,6 @@ export class SimulationExpandMainView extends ExpandMapBase {
     } else if (kind === Jump.TRAINING) {
       this.ctrl.OpenBuildingUpBGView(TRAINING);
     }
-  }
-
-  // ---- the camera's targets ----
-
-  /** Scrolls to a place at the base zoom; with `is_show` the hand points at it. Nothing for an id off the map. */
-  BasePanelToBuilding(id: number, is_show = false): void {
-    const image = this.PlaceImage(id);
-    if (!image || !this.camera) return;
-    this.camera.SetScale(MapZoom.BASE);
-    const p = this.img_map.globalToLocal(image.localToGlobal(new Point(0, 0)));
-    this.camera.ScrollTo(p.x - this.base_panel.width * 0.45, p.y - this.base_panel.height * 0.45);
-    if (!is_show) return;
-    this.img_hand.x = image.x;
-    this.save_hand_y = image.y + 50;
-    this.ShowHand();
-  }
-
-  ShowHand(): void {
-    this.HideHand();
-    this.img_hand.y = this.save_hand_y - HAND_TOP;
-    this.img_hand.visible = true;
-    const line = new TweenChain()
-      .to(this.img_hand, { y: this.save_hand_y - HAND_BOTTOM }, HAND_MS)
-      .to(this.img_hand, { y: this.save_hand_y - HAND_TOP }, HAND_MS);
-    this.hand_line = line;
-    line.play(0, true);
-  }
-
-  HideHand(): void {
-    this.hand_line?.destroy();
-    this.hand_line = null;
-    if (this.img_hand && !this.img_hand.destroyed) this.img_hand.visible = false;
   }
 
   // ---- drawing ----
@@ -384,10 +361,8 @@ export class SimulationExpandMainView extends ExpandMapBase {
 
   /** Names on or off for every built building and land; the flag is the city's, shared with the main map. */
   OnClickBuildingNameSHow(): void {
-    ClickSound();
     const d = this.data;
-    d.building_show_name = !d.building_show_name;
-    SetIcon(this.btn_building_show, d.building_show_name ? SEE_ON : SEE_OFF);
+    this.FlipNames();
     const show = (id: number, land: boolean) => {
       const plate = this.PlacePart("img_b_name_", id, land);
       const label = this.PlacePart("lab_b_name_", id, land);
@@ -437,12 +412,6 @@ export class SimulationExpandMainView extends ExpandMapBase {
     else this.ctrl.OpenSimulationExpandLandCustomBGView(id);
   }
 
-  /** A button that leads to another window: the click sound, then the window. */
-  private Open(go: () => void): void {
-    ClickSound();
-    go();
-  }
-
   /** Out of the city mode: the bottom bar comes back as the map closes. */
   OnBtnBack(): void {
     ClickSound();
@@ -485,8 +454,7 @@ export class SimulationExpandMainView extends ExpandMapBase {
   // ---- closing ----
 
   override RemoveFromStage(): void {
-    this.camera?.Unbind(this);
-    this.base_panel?.offAllCaller(this);
+    this.Unbind();
     this.figures.ClearAllBuildingUpEffModel();
     this.upgrades.ClearAllBuildingUpEffModel2();
     timer.clear(this, this.Update);
@@ -499,9 +467,6 @@ export class SimulationExpandMainView extends ExpandMapBase {
     for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
     for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
     this.products.DestroyCurrencies();
-    SoundMgr.GetI().PlayGameBgm();
-    timer.clearAll(this);
-    this._role_frame?.destroy();
-    this._role_frame = null;
+    this.EndClose();
   }
 }

@@ -1,0 +1,184 @@
+import { Language } from "../../core/Language";
+import { SoundMgr } from "../../core/SoundMgr";
+import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { Panel } from "../../engine/ui/Panel";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
+import { H5BaseView } from "../../ui/H5BaseView";
+import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
+import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound } from "../city/BuildingRecords";
+import { type CityCamera, MapZoom } from "../city/CityCamera";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+
+const CITY_MUSIC = 3;
+const WORD_BAG = 60000;
+const DARK = "#3a2418";
+const SEE_ON = "simulation/img_see_1.png";
+const SEE_OFF = "simulation/img_see_2.png";
+const HAND_BELOW = 50;
+const HAND_MS = 500;
+
+/**
+ * What the main city map and the expansion map share: the scene's common controls, the controls found by
+ * composed names, the camera with its scroll to a place and the pointing hand, the names toggle's icon and the
+ * music. Each map holds its own parts (products, upgrades, tasks, figures) and its layout.
+ */
+export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5BaseView {
+  base_panel!: Panel;
+  img_map!: Box;
+  box_building_up_ani!: Box;
+  img_hand!: Image;
+  box_drop!: Box;
+  box_top!: Box;
+  head_box!: Box;
+  img_user_img!: Image;
+  sp_frame!: Box;
+  lab_user_name!: Label;
+  lab_talent_level!: Label;
+  lab_prosperous!: Label;
+  lab_power_value!: Label;
+  box_bottom!: Box;
+  btn_bag!: Button;
+  txt_bag!: Label;
+  btn_building_show!: Button;
+  btn_draw!: Button;
+  btn_slg!: Button;
+  btn_role!: Button;
+  btn_rank!: Button;
+  btn_army!: Button;
+  btn_back!: Button;
+  btn_box!: Button;
+  box_z_task!: Box;
+  box_f_task!: Box;
+  box_t_task!: Box;
+  btn_pandect!: Button;
+  btn_gift!: Button;
+  btn_card!: Button;
+  btn_first_charge!: Button;
+  btn_order!: Button;
+  btn_yw_add!: Button;
+  btn_cultivate!: Button;
+
+  camera: C | null = null;
+  /** Frames of the per-frame loop since its last 30-frame tick. */
+  update_time = 0;
+  cur_tween_id = -1;
+  cur_is_show = false;
+  save_hand_y = 0;
+  _role_frame: RoleHeadFrameObject | null = null;
+  /** The hand's bob above the place it points at: where it rests and where it rises to. */
+  protected abstract readonly hand_bob: readonly [rest: number, top: number];
+  private hand_line: TweenChain | null = null;
+  private readonly parts = new Map<string, Node | null>();
+
+  constructor(
+    key: string,
+    readonly ctrl: SimulationCtrl,
+    readonly data: SimulationData,
+  ) {
+    super(key);
+    this.zOrder = ConfigUIDepth.UI_MID;
+  }
+
+  get cur_scale(): number {
+    return this.camera?.cur_scale ?? MapZoom.BASE;
+  }
+
+  /** A control of the scene by name (a numbered one: "img_building_" and an id); null when the scene has none. */
+  Part<T extends Node>(name: string): T | null {
+    if (!this.parts.has(name)) this.parts.set(name, this.GetComp(name));
+    const node = this.parts.get(name);
+    return node && !node.destroyed ? (node as T) : null;
+  }
+
+  /** The place of `id` on this map, or null for an id this map has no place for. */
+  abstract PlaceImage(id: number): Button | null;
+
+  /** A node's point in this view's coordinates. */
+  InView(node: Node, x = 0, y = 0): Point {
+    return this.globalToLocal(node.localToGlobal(new Point(x, y)));
+  }
+
+  /** The city music and the bag button's word. */
+  protected StartSound(): void {
+    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
+    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
+  }
+
+  /** The names toggle shows the model's flag, which both maps share. */
+  protected ShowNamesIcon(): void {
+    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+  }
+
+  /** The names toggle's tap: the flag flips; true when names are now shown. */
+  protected FlipNames(): boolean {
+    ClickSound();
+    this.data.building_show_name = !this.data.building_show_name;
+    this.ShowNamesIcon();
+    return this.data.building_show_name;
+  }
+
+  /** A button that leads to another window: the click sound, then the window. */
+  protected Open(go: () => void): void {
+    ClickSound();
+    go();
+  }
+
+  /** Scrolls to a place at the base zoom; with `is_show` the hand points at it. Nothing for an id off the map. */
+  BasePanelToBuilding(id: number, is_show = false): void {
+    const image = this.PlaceImage(id);
+    if (!image || !this.camera) return;
+    this.camera.SetScale(MapZoom.BASE);
+    const pos = this.img_map.globalToLocal(image.localToGlobal(new Point(0, 0)));
+    const w = this.base_panel.width * MapZoom.BASE;
+    const h = this.base_panel.height * MapZoom.BASE;
+    this.camera.ScrollTo(pos.x - w / 2, pos.y - h / 2);
+    if (!is_show) return;
+    this.img_hand.x = image.x;
+    this.save_hand_y = image.y + HAND_BELOW;
+    this.ShowHand();
+  }
+
+  ShowHand(): void {
+    this.HideHand();
+    const [rest, top] = this.hand_bob;
+    this.img_hand.y = this.save_hand_y + rest;
+    this.img_hand.visible = true;
+    const line = new TweenChain()
+      .to(this.img_hand, { y: this.save_hand_y + top }, HAND_MS)
+      .to(this.img_hand, { y: this.save_hand_y + rest }, HAND_MS);
+    this.hand_line = line;
+    line.play(0, true);
+  }
+
+  HideHand(): void {
+    this.hand_line?.destroy();
+    this.hand_line = null;
+    if (this.img_hand && !this.img_hand.destroyed) this.img_hand.visible = false;
+  }
+
+  /** The camera's and the panel's bindings go first on closing. */
+  protected Unbind(): void {
+    this.camera?.Unbind(this);
+    this.base_panel?.offAllCaller(this);
+  }
+
+  /** The last of closing: the game's music back, every timer of the view gone, the portrait frame destroyed. */
+  protected EndClose(): void {
+    SoundMgr.GetI().PlayGameBgm();
+    // The base view then releases every binding the view owns.
+    timer.clearAll(this);
+    this._role_frame?.destroy();
+    this._role_frame = null;
+  }
+}
