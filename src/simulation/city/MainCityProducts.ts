@@ -12,6 +12,7 @@ import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { MapDrops } from "../citymap/MapDrops";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, num } from "./MainCityBase";
 import { OneKeyCollect } from "./OneKeyCollect";
@@ -33,10 +34,6 @@ const NOT_ONE_KEY: ReadonlySet<number> = new Set([9, 10, 11, 12, 26, 27]);
 const FOOD_BUILDING = 37;
 const PAY_BUILDING = 38;
 const WOOD_BUILDINGS = [13, 14, 15, 16];
-const DROP_KIND = 10;
-const DROP_COUNT = 5;
-/** Ticks of 30 frames after the last drop began before the drop layer is emptied. */
-const DROP_CLEAN_TICKS = 20;
 const GAIN_RISE = 100;
 const GAIN_MS = 1500;
 const GREEN = "#3cf03c";
@@ -63,8 +60,7 @@ export class MainCityProducts {
   have_item3_grid_obj: GridTipObject | null = null;
   have_item4_grid_obj: GridTipObject | null = null;
   have_item5_grid_obj: GridTipObject | null = null;
-  /** Ticks of 30 frames since the last drop began. */
-  dropAniTime = 0;
+  readonly drops = new MapDrops(() => this.v.box_drop);
 
   private CounterWidgets(): (GridTipObject | null)[] {
     return [
@@ -169,23 +165,8 @@ export class MainCityProducts {
     const path = BagCtrl.GetI().GetItemIconById(
       this.ProductItem(id, this.v.data.GetBuildingListById(id).building_level),
     );
-    this.dropAniTime = 0;
-    drops.CreateDropIcon(
-      DROP_KIND,
-      this.v.box_drop,
-      DROP_COUNT,
-      start.x,
-      start.y,
-      end.x,
-      end.y,
-      this,
-      () => this.ClearDropBox(),
-      path,
-    );
+    this.drops.Fly(start, end, path);
   }
-
-  /** A flight has landed; the drop layer is emptied by the loop's clean-up in any case. */
-  ClearDropBox(): void {}
 
   /** Without the general card the card is offered and nothing is sent. */
   OnBtnOneKeyGet(): void {
@@ -249,13 +230,5 @@ export class MainCityProducts {
     if (!shown) return;
     const max = num(d.GetSumulationConfig()?.["max_hang_time"]);
     SetIcon(this.v.img_hang_jd, FillSkin(FillTenths(TimeUtil.ServerTime() - d.hang_begin_time, max)));
-  }
-
-  /** The loop's clean-up of landed drops, 20 ticks after the last drop began. */
-  DropTick(): void {
-    this.dropAniTime += 1;
-    if (this.dropAniTime < DROP_CLEAN_TICKS) return;
-    this.dropAniTime = 0;
-    this.v.box_drop.removeChildren();
   }
 }

@@ -14,8 +14,8 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClaimOrJump, OpenTaskWindow } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
-import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, num, Tip } from "./MainCityBase";
 import type { SimulationMainView } from "./SimulationMainView";
 
@@ -81,31 +81,18 @@ export class MainCityTasks {
   /** The task box: the task window once its task is claimed, else the first open task is claimed or led to. */
   OnBtnFTask(): void {
     ClickSound();
-    const table = this.v.data.GetSumulationConfig();
-    if (!table) return;
-    if (this.v.data.finish_task_list.includes(num(table["task_info_open_id"]))) {
-      this.v.ctrl.OpenSimulationTaskInfoBGView();
-      return;
-    }
-    this.ClaimOrJump(this.FirstOpenTask(false));
+    if (OpenTaskWindow(this.v.ctrl, this.v.data) === false) ClaimOrJump(this.v.ctrl, this.FirstOpenTask(false));
   }
 
   /** The separate task box: its first open task, the same way. */
   OnBtnTTask(): void {
     ClickSound();
-    if (this.v.data.GetSumulationConfig()) this.ClaimOrJump(this.FirstOpenTask(true));
+    if (this.v.data.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.FirstOpenTask(true));
   }
 
   OnBtnZTask(): void {
     ClickSound();
     this.v.ctrl.OpenSimulationTaskInfoBGView();
-  }
-
-  private ClaimOrJump(found: [SimulationTaskInfo, unknown[]] | null): void {
-    if (!found) return;
-    const [task, row] = found;
-    if (task.status === TASK_CLAIMABLE) this.v.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
-    else this.v.ctrl.TaskJump(num(row[1]), rowList(row[3]));
   }
 
   /**

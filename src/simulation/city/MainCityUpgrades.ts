@@ -1,5 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -11,6 +9,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { MapArrow } from "../citymap/MapArrow";
 import { num } from "./MainCityBase";
 import type { SimulationMainView } from "./SimulationMainView";
 import {
@@ -29,11 +28,9 @@ export { MarkerState } from "./UpgradeMarks";
 export const BAR_SLOTS = 20;
 export { BAR_WIDTH } from "./UpgradeMarks";
 
-const EXPAND_ARROW = "outside_arrow_D";
+const ARROW_AT = 75;
 /** The prosperity icons that fly from a finished building to the prosperity counter. */
 const PROSPERITY_ITEM = 7457;
-const DROP_KIND = 10;
-const DROP_COUNT = 5;
 const MAIN_BUILDING = 1;
 
 /**
@@ -48,8 +45,7 @@ export class MainCityUpgrades {
   save_up_status_arr: number[] = [];
   save_timeline_arr: (TweenChain | null)[] = [];
   readonly effects = new BuildEffects(this.v, BAR_SLOTS, (k) => this.ShowBarLabel(k));
-  expand_eff_ani: SpineObj | null = null;
-  private arrow_loading = false;
+  readonly arrow = new MapArrow(this.v, () => this.v.box_ani_expand, ARROW_AT);
 
   /** The building using each bar slot, 0 when free. */
   get buiding_arr_up(): number[] {
@@ -145,9 +141,7 @@ export class MainCityUpgrades {
     if (!drops || !image) return;
     const start = this.v.InView(image.parent!, image.x + 80, image.y);
     const end = this.v.InView(this.v.img_prosperous_bg);
-    this.v.products.dropAniTime = 0;
-    const icon = BagCtrl.GetI().GetItemIconById(PROSPERITY_ITEM);
-    drops.CreateDropIcon(DROP_KIND, this.v.box_drop, DROP_COUNT, start.x, start.y, end.x, end.y, this, null, icon);
+    this.v.products.drops.Fly(start, end, BagCtrl.GetI().GetItemIconById(PROSPERITY_ITEM), null);
   }
 
   InitBuildingUpEffModel3(id: number): void {
@@ -187,26 +181,4 @@ export class MainCityUpgrades {
   }
 
   // ---- the expansion arrow ----
-
-  InitExpandAni(): void {
-    if (this.expand_eff_ani || this.arrow_loading) return;
-    this.arrow_loading = true;
-    EffectMgr.GetI().CreateSpineEffect(EXPAND_ARROW, EffectType.UI_New2, this, (model: SpineObj | null) => {
-      this.arrow_loading = false;
-      if (!model) return;
-      if (!this.v.is_open || this.expand_eff_ani) {
-        model.destroy();
-        return;
-      }
-      this.expand_eff_ani = model;
-      model.pos(75, 75);
-      model.play("behit", true);
-      this.v.box_ani_expand.addChild(model);
-    });
-  }
-
-  ClearExpandAni(): void {
-    this.expand_eff_ani?.destroy();
-    this.expand_eff_ani = null;
-  }
 }

@@ -139,18 +139,9 @@ export class SimulationMainView extends CityMapView<CityCamera> {
   readonly upgrades = new MainCityUpgrades(this);
   readonly tasks = new MainCityTasks(this);
   readonly figures = new MainCityFigures(this);
-  // What the city's routing and the page's readers call on the map.
-  UpdatetOtherBtn(): void {
-    this.tasks.UpdatetOtherBtn();
-  }
+  // What the city's routing and the page's readers call on this map.
   UpdatetLoad(): void {
     this.figures.UpdatetLoad();
-  }
-  ShowOrderBtn(): void {
-    this.tasks.ShowOrderBtn();
-  }
-  UpdateConsumeitem(): void {
-    this.products.UpdateConsumeitem();
   }
   get buiding_arr_up() {
     return this.upgrades.buiding_arr_up;
@@ -479,7 +470,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
         this.products.AddTweenBuildingProduct(id, b.building_level, b.product_num - before);
       this.last_product.set(id, b.product_num);
     }
-    if (!viewing && b_id <= 0 && this.box_ani_expand.visible) this.upgrades.InitExpandAni();
+    if (!viewing && b_id <= 0 && this.box_ani_expand.visible) this.upgrades.arrow.Init();
   }
 
   private UpdatePlate(id: number, level: number, name: string): void {
@@ -644,7 +635,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
     }
     this.upgrades.UpProLab();
     this.figures.SortFigures();
-    this.products.DropTick();
+    this.products.drops.Tick();
   }
 
   // ---- closing ----
@@ -653,7 +644,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
     this.Unbind();
     this.figures.ClearAllBuildingUpEffModel();
     this.upgrades.ClearAllBuildingUpEffModel2();
-    this.upgrades.ClearExpandAni();
+    this.upgrades.arrow.Clear();
     timer.clear(this, this.Update);
     this.figures.RemoveAllNpc();
     this.figures.RemoveShockTimeLine();

@@ -80,6 +80,8 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
   protected abstract readonly hand_bob: readonly [rest: number, top: number];
   private hand_line: TweenChain | null = null;
   private readonly parts = new Map<string, Node | null>();
+  abstract readonly products: { UpdateConsumeitem(): void };
+  abstract readonly tasks: { UpdatetOtherBtn(): void; ShowOrderBtn(): void };
 
   constructor(
     key: string,
@@ -88,6 +90,17 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
   ) {
     super(key);
     this.zOrder = ConfigUIDepth.UI_MID;
+  }
+
+  // What the city's routing calls on either map.
+  UpdatetOtherBtn(): void {
+    this.tasks.UpdatetOtherBtn();
+  }
+  ShowOrderBtn(): void {
+    this.tasks.ShowOrderBtn();
+  }
+  UpdateConsumeitem(): void {
+    this.products.UpdateConsumeitem();
   }
 
   get cur_scale(): number {

@@ -16,6 +16,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../city/MainCityBase";
 import { FillSkin, FillTenths } from "../city/MainCityProducts";
+import { MapDrops } from "../citymap/MapDrops";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
@@ -39,10 +40,6 @@ const BUBBLE_LANDS = 13;
 /** Barracks n's soldiers land in box n − 37 (4, 5, 6). */
 const BARRACKS_BOX_OFFSET = 37;
 const FULL_BUBBLE = "simulation/img_jd10.png";
-const DROP_KIND = 10;
-const DROP_COUNT = 5;
-/** Rounds of 30 frames after the last flight began before the flight layer is emptied. */
-const DROP_CLEAN_TICKS = 20;
 const GAIN_RISE = 100;
 const GAIN_MS = 1500;
 /** Building kinds whose gain shows what it used up, with that cost's icon. */
@@ -62,9 +59,7 @@ export class ExpandProducts {
   constructor(readonly v: SimulationExpandMainView) {}
 
   have_item_array: (GridTipObject | null)[] = [];
-  dropAniNum = 0;
-  /** Rounds of 30 frames since the last flight began. */
-  dropAniTime = 0;
+  readonly drops = new MapDrops(() => this.v.box_drop);
 
   /** The bar: made the first time, then only refilled; another player's city keeps what it showed. */
   UpdateConsumeitem(): void {
@@ -216,34 +211,7 @@ export class ExpandProducts {
   }
 
   private Fly(start: Point, target: Node | null, icon: string): void {
-    const drops = HomeMainBattleCtrl.Drops();
-    if (!drops || !target) return;
-    const end = this.v.InView(target);
-    this.dropAniNum += 1;
-    this.dropAniTime = 0;
-    drops.CreateDropIcon(
-      DROP_KIND,
-      this.v.box_drop,
-      DROP_COUNT,
-      start.x,
-      start.y,
-      end.x,
-      end.y,
-      this,
-      () => this.ClearDropBox(),
-      icon,
-    );
-  }
-
-  /** A flight has landed; the loop's clean-up empties the layer in any case. */
-  ClearDropBox(): void {}
-
-  /** The loop's clean-up of landed icons, 20 rounds after the last flight began. */
-  DropTick(): void {
-    this.dropAniTime += 1;
-    if (this.dropAniTime < DROP_CLEAN_TICKS) return;
-    this.dropAniTime = 0;
-    if (this.v.box_drop.numChildren > 0) this.v.box_drop.removeChildren();
+    if (HomeMainBattleCtrl.Drops() && target) this.drops.Fly(start, this.v.InView(target), icon);
   }
 
   private GainBox(id: number, kind: number): Box | null {

@@ -11,6 +11,7 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { ClickSound, num, Tip } from "../city/MainCityBase";
+import { ClaimOrJump, OpenTaskWindow } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import type { SimulationExpandMainView } from "./SimulationExpandMainView";
@@ -166,40 +167,22 @@ export class ExpandTasks {
   /** The task window once unlocked; else the chapter's next task is claimed or led to. */
   OnBtnFTask(): void {
     ClickSound();
-    const table = this.v.data.GetSumulationConfig();
-    if (!table) return;
-    if (this.v.data.finish_task_list.includes(num(table["task_info_open_id"]))) {
-      this.v.ctrl.OpenSimulationTaskInfoBGView();
-      return;
-    }
-    this.ClaimOrJump(this.Chapter().next);
+    if (OpenTaskWindow(this.v.ctrl, this.v.data) === false) ClaimOrJump(this.v.ctrl, this.Chapter().next);
   }
 
   /** The next T task is claimed or led to, whether or not the task window is unlocked. */
   OnBtnTTask(): void {
     ClickSound();
-    if (this.v.data.GetSumulationConfig()) this.ClaimOrJump(this.TTask());
+    if (this.v.data.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.TTask());
   }
 
   /** The task window once unlocked; else the chapter reward when every chapter task is claimed. */
   OnBtnZTask(): void {
     ClickSound();
-    const table = this.v.data.GetSumulationConfig();
-    if (!table) return;
-    if (this.v.data.finish_task_list.includes(num(table["task_info_open_id"]))) {
-      this.v.ctrl.OpenSimulationTaskInfoBGView();
-      return;
-    }
+    if (OpenTaskWindow(this.v.ctrl, this.v.data) !== false) return;
     const { all, claimed } = this.Chapter();
     if (claimed >= all) this.v.ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
     else Tip(this.v.data.GetWord(CW.NOT_DONE));
-  }
-
-  private ClaimOrJump(found: [SimulationTaskInfo, unknown[]] | null): void {
-    if (!found) return;
-    const [task, row] = found;
-    if (task.status === TASK_CLAIMABLE) this.v.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
-    else this.v.ctrl.TaskJump(num(row[1]), rowList(row[3]));
   }
 
   // ---- side and bottom buttons ----

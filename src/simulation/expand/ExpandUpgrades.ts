@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
@@ -17,6 +14,7 @@ import {
   StopMarker,
   type UpgradeInfo,
 } from "../city/UpgradeMarks";
+import { MapArrow } from "../citymap/MapArrow";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandMap } from "./ExpandMapBase";
 import type { SimulationExpandMainView } from "./SimulationExpandMainView";
@@ -28,7 +26,6 @@ const IDLE_OFFSET = 100;
 const IDLE_AT = [50, -250] as const;
 const WOOD_SHORT_AT = [20, -20] as const;
 const BAR_SLOTS = 4;
-const EXPAND_ARROW = "outside_arrow_D";
 const ARROW_AT = 120;
 const ARROW_TURN = 180;
 
@@ -43,8 +40,7 @@ export class ExpandUpgrades {
   save_up_status_arr: number[] = [];
   save_timeline_arr: (TweenChain | null)[] = [];
   readonly effects = new BuildEffects(this.v, BAR_SLOTS);
-  expand_eff_ani: SpineObj | null = null;
-  private arrow_loading = false;
+  readonly arrow = new MapArrow(this.v, () => this.v.box_ani_expand, ARROW_AT, ARROW_TURN);
 
   /** The four bar slots: the building or land id using each, 0 when free. */
   get buiding_arr_up(): number[] {
@@ -161,27 +157,4 @@ export class ExpandUpgrades {
   }
 
   // ---- the arrow on the way back ----
-
-  InitExpandAni(): void {
-    if (this.expand_eff_ani || this.arrow_loading) return;
-    this.arrow_loading = true;
-    EffectMgr.GetI().CreateSpineEffect(EXPAND_ARROW, EffectType.UI_New2, this, (model: SpineObj | null) => {
-      this.arrow_loading = false;
-      if (!model) return;
-      if (!this.v.is_open || this.expand_eff_ani) {
-        model.destroy();
-        return;
-      }
-      this.expand_eff_ani = model;
-      model.rotation = ARROW_TURN;
-      model.pos(ARROW_AT, ARROW_AT);
-      model.play("behit", true);
-      this.v.box_ani_expand.addChild(model);
-    });
-  }
-
-  ClearExpandAni(): void {
-    this.expand_eff_ani?.destroy();
-    this.expand_eff_ani = null;
-  }
 }

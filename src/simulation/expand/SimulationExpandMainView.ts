@@ -66,16 +66,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
   readonly upgrades = new ExpandUpgrades(this);
   readonly tasks = new ExpandTasks(this);
   readonly figures = new ExpandFigures(this);
-  // What the city's routing and the page's readers call on the map.
-  UpdatetOtherBtn(): void {
-    this.tasks.UpdatetOtherBtn();
-  }
-  ShowOrderBtn(): void {
-    this.tasks.ShowOrderBtn();
-  }
-  UpdateConsumeitem(): void {
-    this.products.UpdateConsumeitem();
-  }
+  // What the page's readers call on this map.
   IsShaking(id: number): boolean {
     return this.figures.IsShaking(id);
   }
@@ -118,7 +109,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
     this.FitBars();
     this.InitMap();
     this.InitNpc();
-    this.upgrades.InitExpandAni();
+    this.upgrades.arrow.Init();
     this.StartSound();
     this.ShowNamesIcon();
     this.SavePlaces();
@@ -448,7 +439,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
     if (this.update_time < TICK_FRAMES) return;
     this.update_time = 0;
     this.figures.SortFigures();
-    this.products.DropTick();
+    this.products.drops.Tick();
   }
 
   // ---- closing ----
@@ -463,7 +454,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
     this.figures.RemoveShockTimeLine();
     this.upgrades.CleardAllUp();
     this.HideHand();
-    this.upgrades.ClearExpandAni();
+    this.upgrades.arrow.Clear();
     for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
     for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
     this.products.DestroyCurrencies();

@@ -106,7 +106,7 @@ describe("the expansion map's products", () => {
     frames(599);
     expect(view.box_drop.numChildren).toBe(2);
     frames(1);
-    expect([view.box_drop.numChildren, view.products.dropAniNum]).toEqual([0, 2]);
+    expect([view.box_drop.numChildren, view.products.drops.dropAniNum]).toEqual([0, 2]);
     view.visible = false;
     view.products.OnClickLandProduct(1);
     frames(700);
