@@ -8,25 +8,24 @@ import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { BagItemId } from "../../items/ItemConstants";
-import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, num } from "./MainCityBase";
 import { OneKeyCollect } from "./OneKeyCollect";
 import type { SimulationMainView } from "./SimulationMainView";
 
-/** The five counters of the top bar: box, item, and whether a tap opens the city's item tip. */
-const COUNTERS: readonly [box: string, item: number, tip: boolean][] = [
-  ["box_item0", BagItemId.SIMULATION_WOOD, true],
-  ["box_item1", BagItemId.SIMULATION_FOOD, true],
-  ["box_item2", BagItemId.SIMULATION_HUMAN, true],
-  ["box_item3", BagItemId.SIMULATION_PAY, true],
-  ["box_item4", BagItemId.ARMY_SHOP_MONEY, false],
+/** The five counters of the top bar: item, and whether a tap opens the city's item tip. */
+const COUNTERS: readonly Counter[] = [
+  [BagItemId.SIMULATION_WOOD, true],
+  [BagItemId.SIMULATION_FOOD, true],
+  [BagItemId.SIMULATION_HUMAN, true],
+  [BagItemId.SIMULATION_PAY, true],
+  [BagItemId.ARMY_SHOP_MONEY, false],
 ];
-const COUNTER_SIZE = [138, 40] as const;
 /** Buildings with a product bubble are among 13 to 41; the ones whose products the one-key check leaves out. */
 const FIRST_BUBBLE = 13;
 const NOT_ONE_KEY: ReadonlySet<number> = new Set([9, 10, 11, 12, 26, 27]);
@@ -55,64 +54,12 @@ export const FillSkin = (fill: number) => `simulation/img_jd${fill}.png`;
 export class MainCityProducts {
   constructor(readonly v: SimulationMainView) {}
 
-  have_item1_grid_obj: GridTipObject | null = null;
-  have_item2_grid_obj: GridTipObject | null = null;
-  have_item3_grid_obj: GridTipObject | null = null;
-  have_item4_grid_obj: GridTipObject | null = null;
-  have_item5_grid_obj: GridTipObject | null = null;
+  readonly counters = new MapCounters(this.v, COUNTERS, false);
   readonly drops = new MapDrops(() => this.v.box_drop);
-
-  private CounterWidgets(): (GridTipObject | null)[] {
-    return [
-      this.have_item1_grid_obj,
-      this.have_item2_grid_obj,
-      this.have_item3_grid_obj,
-      this.have_item4_grid_obj,
-      this.have_item5_grid_obj,
-    ];
-  }
-
-  private SetCounterWidget(i: number, w: GridTipObject): void {
-    if (i === 0) this.have_item1_grid_obj = w;
-    else if (i === 1) this.have_item2_grid_obj = w;
-    else if (i === 2) this.have_item3_grid_obj = w;
-    else if (i === 3) this.have_item4_grid_obj = w;
-    else this.have_item5_grid_obj = w;
-  }
 
   /** The counters: made the first time, then only refilled. */
   UpdateConsumeitem(): void {
-    if (this.v.IsViewing()) return;
-    const bag = BagCtrl.GetI();
-    COUNTERS.forEach(([name, item, tip], i) => {
-      const box = this.v.Part<Box>(name);
-      if (!box) return;
-      box.visible = true;
-      const count = bag.GetBagItemNumById(item);
-      const old = this.CounterWidgets()[i];
-      if (old && !old.destroyed) {
-        old.ChangeGridTipInfo(item, count);
-        return;
-      }
-      const w = new GridTipObject(box, item, count);
-      w.ResetSize(COUNTER_SIZE[0], COUNTER_SIZE[1]);
-      if (tip) w.bindClickEvent(() => this.OnClickGridTip(item));
-      this.SetCounterWidget(i, w);
-    });
-  }
-
-  /** A counter's tap: the city item's tip. */
-  OnClickGridTip(item_id: number): void {
-    this.v.ctrl.OpenSimulationItemInfoDialog(item_id);
-  }
-
-  DestroyCounters(): void {
-    for (const w of this.CounterWidgets()) w?.destroy();
-    this.have_item1_grid_obj = null;
-    this.have_item2_grid_obj = null;
-    this.have_item3_grid_obj = null;
-    this.have_item4_grid_obj = null;
-    this.have_item5_grid_obj = null;
+    if (!this.v.IsViewing()) this.counters.Update();
   }
 
   /** The product item of a building at its level (level row [9]). */

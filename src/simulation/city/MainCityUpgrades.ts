@@ -1,27 +1,17 @@
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import type { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { MapArrow } from "../citymap/MapArrow";
+import { MapMarkers } from "../citymap/MapMarkers";
 import { num } from "./MainCityBase";
 import type { SimulationMainView } from "./SimulationMainView";
-import {
-  BuildEffects,
-  MARKER_CAN_UP,
-  MARKER_WOOD_SHORT,
-  MarkerMove,
-  MarkerState,
-  PlayMarker,
-  StopMarker,
-  type UpgradeInfo,
-} from "./UpgradeMarks";
+import { BuildEffects, type UpgradeInfo } from "./UpgradeMarks";
 
 export { MarkerState } from "./UpgradeMarks";
 /** Upgrade bars: how many run at once. */
@@ -42,8 +32,7 @@ export class MainCityUpgrades {
 
   /** Marker places as the scene lays them out, by building id. */
   save_up_pos_arr: Record<number, [number, number]> = {};
-  save_up_status_arr: number[] = [];
-  save_timeline_arr: (TweenChain | null)[] = [];
+  readonly markers = new MapMarkers();
   readonly effects = new BuildEffects(this.v, BAR_SLOTS, (k) => this.ShowBarLabel(k));
   readonly arrow = new MapArrow(this.v, () => this.v.box_ani_expand, ARROW_AT);
 
@@ -63,53 +52,19 @@ export class MainCityUpgrades {
 
   UpdateBuildingUp(): void {
     if (this.v.IsViewing()) {
-      this.CleardAllUp();
+      this.markers.Clear();
       return;
     }
     for (let id = 1; id <= this.v.BUILDING_NUM; id++) {
       const marker = this.v.Part<Image>(`img_b_up${id}`);
       const at = this.save_up_pos_arr[id];
       if (!marker || !at) continue;
-      const state = this.v.data.IsBuildingUpById(id);
-      if (state === (this.save_up_status_arr[id] ?? 0)) continue;
-      this.save_up_status_arr[id] = state;
-      if (state === MarkerState.NONE) {
-        this.HideHUp(id);
-      } else if (state === MarkerState.CAN_UP) {
-        marker.rotation = 0;
-        SetIcon(marker, MARKER_CAN_UP);
-        marker.pos(at[0], at[1]);
-        this.ShowUp(id, MarkerMove.BOB);
-      } else {
-        SetIcon(marker, MARKER_WOOD_SHORT);
-        marker.pos(at[0] + 20, at[1] - 20);
-        this.ShowUp(id, MarkerMove.SWING);
-      }
+      this.markers.Update(id, marker, at, this.v.data.IsBuildingUpById(id));
     }
   }
 
-  /** Kind 2 bobs the marker, kind 1 wobbles it, looping. */
-  ShowUp(id: number, kind: number): void {
-    const marker = this.v.Part<Image>(`img_b_up${id}`);
-    const at = this.save_up_pos_arr[id];
-    if (!marker || !at) return;
-    this.HideHUp(id);
-    // A marker hidden from outside may still hold its old line.
-    this.save_timeline_arr[id]?.destroy();
-    this.save_timeline_arr[id] = PlayMarker(marker, at, kind);
-  }
-
   HideHUp(id: number): void {
-    const marker = this.v.Part<Image>(`img_b_up${id}`);
-    if (!marker?.visible) return;
-    StopMarker(marker, this.save_timeline_arr[id]);
-    this.save_timeline_arr[id] = null;
-  }
-
-  /** Stops and forgets every marker's line. */
-  CleardAllUp(): void {
-    for (const line of this.save_timeline_arr) line?.destroy();
-    this.save_timeline_arr = [];
+    this.markers.Hide(id, this.v.Part<Image>(`img_b_up${id}`));
   }
 
   // ---- scaffold, bar and countdown ----

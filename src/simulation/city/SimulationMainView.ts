@@ -52,6 +52,8 @@ const IDLE_BUILDING = 40;
 const TICK_FRAMES = 30;
 const ONE_KEY_TICKS = 21;
 const HAND_BOB = 20;
+/** The map picture's pieces, each with its overlay. */
+const MAP_PIECES = 7;
 const RESOURCE_BOXES = 5;
 /** The special figure kind of another player's character. */
 const OTHER_ROLE = 3;
@@ -150,7 +152,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
     return this.upgrades.building_up_eff_arr2;
   }
   get save_up_status_arr() {
-    return this.upgrades.save_up_status_arr;
+    return this.upgrades.markers.save_up_status_arr;
   }
   get npc_list() {
     return this.figures.npc_list;
@@ -391,12 +393,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
     let look = d.GetConfigMapBgChangeByLevel(viewing ? d.c_main_building_level : d.main_building_level) ?? 1;
     if (!viewing && d.use_map_image_id !== 0) look = d.use_map_image_id;
     if (viewing && d.c_cuse_map_image_id) look = d.c_cuse_map_image_id;
-    for (let j = 1; j <= 7; j++) {
-      const piece = this.Part<Image>(`img_map${j}`);
-      if (piece) SetIcon(piece, `res/icon/simulation/img_l${look}_bg${j}.png`);
-      const extra = this.Part<Image>(`img_map_x${j}`);
-      if (extra) SetIcon(extra, `res/icon/simulation/img_l${look}_x_bg${j}.png`);
-    }
+    this.PaintMap(`l${look}`, MAP_PIECES);
   }
 
   /** The portrait and name of the top bar: the player's own, or the viewed player's while viewing. */
@@ -521,7 +518,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
       const box = this.Part(`box_item${i}`);
       if (box) box.visible = false;
     }
-    this.upgrades.save_up_status_arr = [];
+    this.upgrades.markers.save_up_status_arr = [];
     for (let id = 1; id <= this.BUILDING_NUM; id++) {
       this.upgrades.HideHUp(id);
       for (const name of [`img_b_up${id}`, `img_jd_bg${id}`, `img_jd_item${id}`]) {
@@ -648,7 +645,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
     timer.clear(this, this.Update);
     this.figures.RemoveAllNpc();
     this.figures.RemoveShockTimeLine();
-    this.upgrades.CleardAllUp();
+    this.upgrades.markers.Clear();
     this.tasks.HideBattleBtn();
     this.tasks.StopRoleUpCountdown();
     this.HideHand();
@@ -657,7 +654,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
       const bar = this.Part(`img_pro_${k}`);
       if (bar) Tween.clearAll(bar);
     }
-    this.products.DestroyCounters();
+    this.products.counters.Destroy();
     const ev = EventSystem.GetI();
     for (const h of [this.m_view_opened_handler, this.m_view_closeed_handler, this.rank_update_handler]) ev.UnBind(h);
     this.m_view_opened_handler = this.m_view_closeed_handler = this.rank_update_handler = null;

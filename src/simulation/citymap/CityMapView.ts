@@ -122,6 +122,16 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     return this.globalToLocal(node.localToGlobal(new Point(x, y)));
   }
 
+  /** The map picture's pieces 1 to `pieces` and their overlays in look `look` ("l3": the main city's third). */
+  protected PaintMap(look: string, pieces: number): void {
+    for (let j = 1; j <= pieces; j++) {
+      const piece = this.Part<Image>(`img_map${j}`);
+      if (piece) SetIcon(piece, `res/icon/simulation/img_${look}_bg${j}.png`);
+      const extra = this.Part<Image>(`img_map_x${j}`);
+      if (extra) SetIcon(extra, `res/icon/simulation/img_${look}_x_bg${j}.png`);
+    }
+  }
+
   /** The city music and the bag button's word. */
   protected StartSound(): void {
     SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);

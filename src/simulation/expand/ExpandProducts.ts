@@ -10,18 +10,18 @@ import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { BagItemId } from "../../items/ItemConstants";
-import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../city/MainCityBase";
 import { FillSkin, FillTenths } from "../city/MainCityProducts";
+import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** The currency bar: the item of each box and whether its tap opens the city's item tip (else the item's own). */
-const CURRENCIES: readonly [item: number, tip: boolean][] = [
+const CURRENCIES: readonly Counter[] = [
   [BagItemId.SIMULATION_WOOD, true],
   [BagItemId.SIMULATION_FOOD, true],
   [BagItemId.SIMULATION_HUMAN, true],
@@ -31,7 +31,6 @@ const CURRENCIES: readonly [item: number, tip: boolean][] = [
   [BagItemId.SIMULATION_BY_DB, false],
   [BagItemId.ARMY_SHOP_MONEY, false],
 ];
-const CURRENCY_SIZE = [138, 40] as const;
 export const EXPAND_BARRACKS = [41, 42, 43] as const;
 /** The building whose product is collected from the map like a land's. */
 export const PRODUCT_BUILDING = 44;
@@ -58,39 +57,12 @@ export const GAIN_LAND = 2;
 export class ExpandProducts {
   constructor(readonly v: SimulationExpandMainView) {}
 
-  have_item_array: (GridTipObject | null)[] = [];
+  readonly counters = new MapCounters(this.v, CURRENCIES, true);
   readonly drops = new MapDrops(() => this.v.box_drop);
 
   /** The bar: made the first time, then only refilled; another player's city keeps what it showed. */
   UpdateConsumeitem(): void {
-    if (this.v.data.is_check_model) return;
-    const bag = BagCtrl.GetI();
-    CURRENCIES.forEach(([item, tip], i) => {
-      const box = this.v.Part<Box>(`box_item${i}`);
-      if (!box) return;
-      box.visible = true;
-      const count = bag.GetBagItemNumById(item);
-      const old = this.have_item_array[i];
-      if (old && !old.destroyed) {
-        old.ChangeGridTipInfo(item, count);
-        return;
-      }
-      const w = new GridTipObject(box, item, count);
-      w.ResetSize(CURRENCY_SIZE[0], CURRENCY_SIZE[1]);
-      if (tip) w.bindClickEvent(() => this.OnClickGridTip(item));
-      else w.SetDefaultClickEvent();
-      this.have_item_array[i] = w;
-    });
-  }
-
-  /** The taps of the first four boxes: the city item's tip. */
-  OnClickGridTip(item_id: number): void {
-    this.v.ctrl.OpenSimulationItemInfoDialog(item_id);
-  }
-
-  DestroyCurrencies(): void {
-    for (const w of this.have_item_array) w?.destroy();
-    this.have_item_array = [];
+    if (!this.v.data.is_check_model) this.counters.Update();
   }
 
   /** The item a building produces at a level (level row [9]). */

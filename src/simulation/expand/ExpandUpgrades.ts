@@ -1,20 +1,9 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
-import type { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
-import { SetIcon } from "../../ui/SetIcon";
 import { num } from "../city/MainCityBase";
-import {
-  BuildEffects,
-  MARKER_CAN_UP,
-  MARKER_IDLE,
-  MARKER_WOOD_SHORT,
-  MarkerMove,
-  MarkerState,
-  PlayMarker,
-  StopMarker,
-  type UpgradeInfo,
-} from "../city/UpgradeMarks";
+import { BuildEffects, type UpgradeInfo } from "../city/UpgradeMarks";
 import { MapArrow } from "../citymap/MapArrow";
+import { MapMarkers } from "../citymap/MapMarkers";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandMap } from "./ExpandMapBase";
 import type { SimulationExpandMainView } from "./SimulationExpandMainView";
@@ -22,9 +11,6 @@ import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 /** Marker kinds: a building of the map, a land, a building's idle marker (its id + 100). */
 export const MarkKind = { BUILDING: 1, LAND: 2, IDLE: 3 } as const;
 const IDLE_OFFSET = 100;
-/** Where the idle marker and the wood-short marker stand from the saved place. */
-const IDLE_AT = [50, -250] as const;
-const WOOD_SHORT_AT = [20, -20] as const;
 const BAR_SLOTS = 4;
 const ARROW_AT = 120;
 const ARROW_TURN = 180;
@@ -37,8 +23,7 @@ const ARROW_TURN = 180;
 export class ExpandUpgrades {
   constructor(readonly v: SimulationExpandMainView) {}
 
-  save_up_status_arr: number[] = [];
-  save_timeline_arr: (TweenChain | null)[] = [];
+  readonly markers = new MapMarkers();
   readonly effects = new BuildEffects(this.v, BAR_SLOTS);
   readonly arrow = new MapArrow(this.v, () => this.v.box_ani_expand, ARROW_AT, ARROW_TURN);
 
@@ -72,46 +57,7 @@ export class ExpandUpgrades {
       state = !b || b.building_id === 0 ? d.IsLandUpById(id) : d.IsBuildingUpById(b.building_id, b);
     } else if (kind === MarkKind.IDLE) state = d.IsBuildingIdleById(id - IDLE_OFFSET);
     else state = d.IsBuildingUpById(id);
-    if (state === (this.save_up_status_arr[id] ?? 0)) return;
-    this.save_up_status_arr[id] = state;
-    if (state === MarkerState.NONE) {
-      this.HideHUp(id, kind);
-    } else if (state === MarkerState.IDLE) {
-      marker.rotation = 0;
-      SetIcon(marker, MARKER_IDLE);
-      marker.pos(at[0] + IDLE_AT[0], at[1] + IDLE_AT[1]);
-      this.ShowUp(id, MarkerMove.SWING, kind);
-    } else if (state === MarkerState.CAN_UP) {
-      marker.rotation = 0;
-      SetIcon(marker, MARKER_CAN_UP);
-      marker.pos(at[0], at[1]);
-      this.ShowUp(id, MarkerMove.BOB, kind);
-    } else {
-      SetIcon(marker, MARKER_WOOD_SHORT);
-      marker.pos(at[0] + WOOD_SHORT_AT[0], at[1] + WOOD_SHORT_AT[1]);
-      this.ShowUp(id, MarkerMove.SWING, kind);
-    }
-  }
-
-  /** Starts the marker's bob (kind 2) or swing from where the state put it. */
-  ShowUp(id: number, move: number, kind: number): void {
-    const marker = this.Marker(id, kind);
-    if (!marker) return;
-    this.HideHUp(id, kind);
-    this.save_timeline_arr[id]?.destroy();
-    this.save_timeline_arr[id] = PlayMarker(marker, [marker.x, marker.y], move);
-  }
-
-  HideHUp(id: number, kind: number): void {
-    const marker = this.Marker(id, kind);
-    if (!marker?.visible) return;
-    StopMarker(marker, this.save_timeline_arr[id]);
-    this.save_timeline_arr[id] = null;
-  }
-
-  CleardAllUp(): void {
-    for (const line of this.save_timeline_arr) line?.destroy();
-    this.save_timeline_arr = [];
+    this.markers.Update(id, marker, at, state);
   }
 
   // ---- scaffolds, bars and finishing effects ----

@@ -43,6 +43,8 @@ const LAND_PANEL_TYPE = 2;
 const IDLE_MARKER_FIRST = 141;
 const IDLE_MARKER_LAST = 150;
 const TICK_FRAMES = 30;
+/** The map picture's pieces that follow the look, each with its overlay. */
+const MAP_PIECES = 3;
 const BARRACKS_TIME_MS = 1000;
 const HAND_TOP = 110;
 const HAND_BOTTOM = 90;
@@ -342,12 +344,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
   UpdateImpSkin(): void {
     const look = this.data.GetConfigMapBgChangeByLevel(this.data.main_building_level);
     if (look === undefined) return;
-    for (let j = 1; j <= 3; j++) {
-      const ground = this.Part<Image>(`img_map${j}`);
-      if (ground) SetIcon(ground, `res/icon/simulation/img_y${look}_bg${j}.png`);
-      const overlay = this.Part<Image>(`img_map_x${j}`);
-      if (overlay) SetIcon(overlay, `res/icon/simulation/img_y${look}_x_bg${j}.png`);
-    }
+    this.PaintMap(`y${look}`, MAP_PIECES);
   }
 
   /** Names on or off for every built building and land; the flag is the city's, shared with the main map. */
@@ -452,12 +449,12 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
     timer.clear(this, this.UpdateBarracksTime);
     this.figures.RemoveAllNpc();
     this.figures.RemoveShockTimeLine();
-    this.upgrades.CleardAllUp();
+    this.upgrades.markers.Clear();
     this.HideHand();
     this.upgrades.arrow.Clear();
     for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
     for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
-    this.products.DestroyCurrencies();
+    this.products.counters.Destroy();
     this.EndClose();
   }
 }

@@ -142,12 +142,12 @@ describe("the expansion map's products", () => {
   it("the bar shows eight currencies; another player's city keeps what it showed", async () => {
     const c = expandUI();
     const view = await c.openExpand();
-    expect(view.products.have_item_array.filter((w) => w && !w.destroyed)).toHaveLength(8);
-    const before = view.products.have_item_array.slice();
+    expect(view.products.counters.have_item_array.filter((w) => w && !w.destroyed)).toHaveLength(8);
+    const before = view.products.counters.have_item_array.slice();
     c.data.is_check_model = true;
     view.UpdateConsumeitem();
-    expect(view.products.have_item_array).toEqual(before);
+    expect(view.products.counters.have_item_array).toEqual(before);
     c.ctrl.CloseSimulationExpandMainView();
-    expect([view.products.have_item_array.length, before.every((w) => w?.destroyed)]).toEqual([0, true]);
+    expect([view.products.counters.have_item_array.length, before.every((w) => w?.destroyed)]).toEqual([0, true]);
   });
 });

@@ -88,24 +88,24 @@ describe("the expansion map's markers", () => {
     const view = await c.openExpand();
     const marker = view.Part<Image>("img_b_up_42")!;
     const [x, y] = view.save_up_pos_arr[42]!;
-    const line = view.upgrades.save_timeline_arr[42];
-    expect([view.upgrades.save_up_status_arr[42], marker.visible, !!line]).toEqual([2, true, true]);
+    const line = view.upgrades.markers.save_timeline_arr[42];
+    expect([view.upgrades.markers.save_up_status_arr[42], marker.visible, !!line]).toEqual([2, true, true]);
     view.UpdateView();
-    expect(view.upgrades.save_timeline_arr[42]).toBe(line);
+    expect(view.upgrades.markers.save_timeline_arr[42]).toBe(line);
     c.data.wood_num = 0;
     view.UpdateView();
-    expect([view.upgrades.save_up_status_arr[42], marker.x, marker.y, marker.skin]).toEqual([
+    expect([view.upgrades.markers.save_up_status_arr[42], marker.x, marker.y, marker.skin]).toEqual([
       1,
       x + 20,
       y - 20,
       "simulation/img_lose_1.png",
     ]);
-    expect(view.upgrades.save_timeline_arr[42]).not.toBe(line);
+    expect(view.upgrades.markers.save_timeline_arr[42]).not.toBe(line);
     // Barracks 41 trains nothing and no research runs: their idle markers swing at (x + 50, y − 250).
     for (const id of [141, 145]) {
       const idle = view.Part<Image>(`img_b_up_t_${id}`)!;
       const [ix, iy] = view.save_up_pos_arr[id]!;
-      expect([view.upgrades.save_up_status_arr[id], idle.visible, idle.x, idle.y]).toEqual([
+      expect([view.upgrades.markers.save_up_status_arr[id], idle.visible, idle.x, idle.y]).toEqual([
         3,
         true,
         ix + 50,
@@ -113,6 +113,6 @@ describe("the expansion map's markers", () => {
       ]);
     }
     c.ctrl.CloseSimulationExpandMainView();
-    expect(view.upgrades.save_timeline_arr).toEqual([]);
+    expect(view.upgrades.markers.save_timeline_arr).toEqual([]);
   });
 });
