@@ -435,12 +435,4 @@ export class MainCityFigures implements NpcMapView {
     }
     this.collected = got;
   }
-
-  /** Lower figures in front: the last frame's figures by y, the own character left where it is. */
-  SortFigures(): void {
-    const list = [...this.collected].sort((a, b) => b.y - a.y);
-    list.forEach((m, i) => {
-      if (!m.destroyed) m.zOrder = list.length - i;
-    });
-  }
 }

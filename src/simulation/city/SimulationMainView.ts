@@ -48,8 +48,7 @@ const OPENING_GUIDE = 0;
 const SUBSCRIBE_FROM_CITY = 3;
 const DRAW_BUILDING = 2;
 const IDLE_BUILDING = 40;
-/** The loop's slow work runs every 30 frames; the one-key check every 21st of those ticks. */
-const TICK_FRAMES = 30;
+/** The one-key check runs every 21st tick of the loop. */
 const ONE_KEY_TICKS = 21;
 const HAND_BOB = 20;
 /** The map picture's pieces, each with its overlay. */
@@ -609,55 +608,28 @@ export class SimulationMainView extends CityMapView<CityCamera> {
 
   // ---- the loop ----
 
-  /** Starts the per-frame update; the figures hook into it. */
-  StartLoop(): void {
-    timer.clear(this, this.Update);
-    timer.frameLoop(1, this, this.Update);
-  }
-
-  /**
-   * Every frame while shown: the figures; every 30 frames the one-key check's count, the countdowns, the
-   * figures' depth and the drop clean-up.
-   */
-  Update(): void {
-    if (!this.visible) return;
-    this.figures.UpdateFigures();
-    this.update_time += 1;
-    if (this.update_time < TICK_FRAMES) return;
-    this.update_time = 0;
+  /** Every 30 frames: the one-key check's count and the countdowns. */
+  protected override Tick(): void {
     this.update_one_key_time += 1;
     if (this.update_one_key_time >= ONE_KEY_TICKS) {
       this.update_one_key_time = 0;
       this.products.UpdateOneKeyTime();
     }
     this.upgrades.UpProLab();
-    this.figures.SortFigures();
-    this.products.drops.Tick();
   }
 
   // ---- closing ----
 
-  override RemoveFromStage(): void {
-    this.Unbind();
-    this.figures.ClearAllBuildingUpEffModel();
-    this.upgrades.ClearAllBuildingUpEffModel2();
-    this.upgrades.arrow.Clear();
-    timer.clear(this, this.Update);
-    this.figures.RemoveAllNpc();
-    this.figures.RemoveShockTimeLine();
-    this.upgrades.markers.Clear();
+  protected CloseOwn(): void {
     this.tasks.HideBattleBtn();
     this.tasks.StopRoleUpCountdown();
-    this.HideHand();
     for (let id = 1; id <= this.BUILDING_NUM; id++) this.products.HideBoxTween(id);
     for (let k = 0; k < 20; k++) {
       const bar = this.Part(`img_pro_${k}`);
       if (bar) Tween.clearAll(bar);
     }
-    this.products.counters.Destroy();
     const ev = EventSystem.GetI();
     for (const h of [this.m_view_opened_handler, this.m_view_closeed_handler, this.rank_update_handler]) ev.UnBind(h);
     this.m_view_opened_handler = this.m_view_closeed_handler = this.rank_update_handler = null;
-    this.EndClose();
   }
 }

@@ -19,6 +19,11 @@ import { ClickSound } from "../city/BuildingRecords";
 import { type CityCamera, MapZoom } from "../city/CityCamera";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
+import type { SimulationNpcModel } from "../npc/SimulationNpcModel";
+import type { MapArrow } from "./MapArrow";
+import type { MapCounters } from "./MapCounters";
+import type { MapDrops } from "./MapDrops";
+import type { MapMarkers } from "./MapMarkers";
 
 const CITY_MUSIC = 3;
 const WORD_BAG = 60000;
@@ -27,6 +32,31 @@ const SEE_ON = "simulation/img_see_1.png";
 const SEE_OFF = "simulation/img_see_2.png";
 const HAND_BELOW = 50;
 const HAND_MS = 500;
+const TICK_FRAMES = 30;
+
+/** What the shared view asks of each map's parts. */
+export interface MapProductsPart {
+  readonly counters: MapCounters;
+  readonly drops: MapDrops;
+  UpdateConsumeitem(): void;
+}
+export interface MapUpgradesPart {
+  readonly arrow: MapArrow;
+  readonly markers: MapMarkers;
+  ClearAllBuildingUpEffModel2(): void;
+}
+export interface MapTasksPart {
+  UpdatetOtherBtn(): void;
+  ShowOrderBtn(): void;
+}
+export interface MapFiguresPart {
+  /** The figures updated in the last frame, which the 30-frame tick orders by depth. */
+  readonly collected: readonly SimulationNpcModel[];
+  UpdateFigures(): void;
+  ClearAllBuildingUpEffModel(): void;
+  RemoveAllNpc(): void;
+  RemoveShockTimeLine(): void;
+}
 
 /**
  * What the main city map and the expansion map share: the scene's common controls, the controls found by
@@ -80,8 +110,10 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
   protected abstract readonly hand_bob: readonly [rest: number, top: number];
   private hand_line: TweenChain | null = null;
   private readonly parts = new Map<string, Node | null>();
-  abstract readonly products: { UpdateConsumeitem(): void };
-  abstract readonly tasks: { UpdatetOtherBtn(): void; ShowOrderBtn(): void };
+  abstract readonly products: MapProductsPart;
+  abstract readonly upgrades: MapUpgradesPart;
+  abstract readonly tasks: MapTasksPart;
+  abstract readonly figures: MapFiguresPart;
 
   constructor(
     key: string,
@@ -190,18 +222,51 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     if (this.img_hand && !this.img_hand.destroyed) this.img_hand.visible = false;
   }
 
-  /** The camera's and the panel's bindings go first on closing. */
-  protected Unbind(): void {
-    this.camera?.Unbind(this);
-    this.base_panel?.offAllCaller(this);
+  /** (Re)starts the per-frame loop. */
+  StartLoop(): void {
+    timer.clear(this, this.Update);
+    timer.frameLoop(1, this, this.Update);
   }
 
-  /** The last of closing: the game's music back, every timer of the view gone, the portrait frame destroyed. */
-  protected EndClose(): void {
+  /** Every frame while shown: the figures; every 30 frames the map's own tick, the figures' depth, the flights' clean-up. */
+  Update(): void {
+    if (!this.visible) return;
+    this.figures.UpdateFigures();
+    this.update_time += 1;
+    if (this.update_time < TICK_FRAMES) return;
+    this.update_time = 0;
+    this.Tick();
+    // Lower figures in front.
+    const list = [...this.figures.collected].sort((a, b) => b.y - a.y);
+    list.forEach((m, i) => {
+      if (!m.destroyed) m.zOrder = list.length - i;
+    });
+    this.products.drops.Tick();
+  }
+
+  /** The map's own share of the 30-frame tick. */
+  protected Tick(): void {}
+
+  override RemoveFromStage(): void {
+    this.camera?.Unbind(this);
+    this.base_panel?.offAllCaller(this);
+    this.figures.ClearAllBuildingUpEffModel();
+    this.upgrades.ClearAllBuildingUpEffModel2();
+    this.upgrades.arrow.Clear();
+    timer.clear(this, this.Update);
+    this.figures.RemoveAllNpc();
+    this.figures.RemoveShockTimeLine();
+    this.upgrades.markers.Clear();
+    this.HideHand();
+    this.CloseOwn();
+    this.products.counters.Destroy();
     SoundMgr.GetI().PlayGameBgm();
     // The base view then releases every binding the view owns.
     timer.clearAll(this);
     this._role_frame?.destroy();
     this._role_frame = null;
   }
+
+  /** What closing the map stops of its own. */
+  protected abstract CloseOwn(): void;
 }

@@ -201,12 +201,4 @@ export class ExpandFigures implements NpcMapView {
     }
     this.collected = got;
   }
-
-  /** Lower figures in front. */
-  SortFigures(): void {
-    const list = [...this.collected].sort((a, b) => b.y - a.y);
-    list.forEach((m, i) => {
-      if (!m.destroyed) m.zOrder = list.length - i;
-    });
-  }
 }

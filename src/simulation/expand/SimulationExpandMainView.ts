@@ -42,7 +42,6 @@ const DRAW_KIND_LAND = 2;
 const LAND_PANEL_TYPE = 2;
 const IDLE_MARKER_FIRST = 141;
 const IDLE_MARKER_LAST = 150;
-const TICK_FRAMES = 30;
 /** The map picture's pieces that follow the look, each with its overlay. */
 const MAP_PIECES = 3;
 const BARRACKS_TIME_MS = 1000;
@@ -110,7 +109,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
     this.AdaptationToScreen();
     this.FitBars();
     this.InitMap();
-    this.InitNpc();
+    this.StartLoop();
     this.upgrades.arrow.Init();
     this.StartSound();
     this.ShowNamesIcon();
@@ -165,12 +164,6 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
     this.camera = camera;
     camera.Setup();
     camera.ScrollTo(camera.Max()[0] * 0.5, 0);
-  }
-
-  /** Starts the per-frame loop; the figures of the map join it. */
-  InitNpc(): void {
-    timer.clear(this, this.Update);
-    timer.frameLoop(1, this, this.Update);
   }
 
   override InitEvent(): void {
@@ -246,7 +239,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
     this.products.UpdateJD();
     this.tasks.UpdateTask();
     this.tasks.UpdatetOtherBtn();
-    if (is_exit_check) this.InitNpc();
+    if (is_exit_check) this.StartLoop();
   }
 
   /** The buildings 41 to 50 and the lands that are built or building; the empty lands back to their lot. */
@@ -428,33 +421,11 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
   /** The barracks' count-down boxes belong to the barracks' own panel; the map shows none of its own. */
   UpdateBarracksTime(): void {}
 
-  /** Every 30 frames while shown; the figures join later. */
-  Update(): void {
-    if (!this.visible) return;
-    this.figures.UpdateFigures();
-    this.update_time += 1;
-    if (this.update_time < TICK_FRAMES) return;
-    this.update_time = 0;
-    this.figures.SortFigures();
-    this.products.drops.Tick();
-  }
-
   // ---- closing ----
 
-  override RemoveFromStage(): void {
-    this.Unbind();
-    this.figures.ClearAllBuildingUpEffModel();
-    this.upgrades.ClearAllBuildingUpEffModel2();
-    timer.clear(this, this.Update);
+  protected CloseOwn(): void {
     timer.clear(this, this.UpdateBarracksTime);
-    this.figures.RemoveAllNpc();
-    this.figures.RemoveShockTimeLine();
-    this.upgrades.markers.Clear();
-    this.HideHand();
-    this.upgrades.arrow.Clear();
     for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
     for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
-    this.products.counters.Destroy();
-    this.EndClose();
   }
 }
