@@ -5,7 +5,6 @@ import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { BagItemId } from "../../items/ItemConstants";
 import { SetIcon } from "../../ui/SetIcon";
@@ -93,12 +92,8 @@ export class MainCityProducts {
 
   /** Collects one building; its products fly to their counter while the drop animator is there. */
   OnClickProduct(id: number): void {
-    ClickSound();
-    this.v.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, id);
-    const drops = HomeMainBattleCtrl.Drops();
-    const icon = this.v.Part<Image>(`img_jd_item${id}`);
-    if (!this.v.is_open || !drops || !icon) return;
-    const start = this.v.InView(icon);
+    const start = this.v.Collect(R.SRT_GET_PRODUCT_ITEM, id, `img_jd_item${id}`);
+    if (!start) return;
     const target =
       id === FOOD_BUILDING
         ? this.v.Part("box_item1")

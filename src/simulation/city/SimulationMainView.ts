@@ -328,36 +328,20 @@ export class SimulationMainView extends CityMapView<CityCamera> {
       this.BuildingImage(id)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(id - 1));
     this.products.BindBubbles();
     const taps: [Node | null, () => void][] = [
+      ...this.SharedTaps(),
       [this.img_one_key_get, () => this.products.OnBtnOneKeyGet()],
       // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
-      [this.box_f_task, () => this.tasks.OnBtnFTask()],
-      [this.box_t_task, () => this.tasks.OnBtnTTask()],
-      [this.box_z_task, () => this.tasks.OnBtnZTask()],
       [this.btn_event_zp, () => this.tasks.OnClickBtnEventZp()],
       [this.btn_battle, () => this.tasks.OnBtnBattle()],
       [this.btn_expand, () => this.tasks.OnBtnExpand()],
-      [this.btn_slg, () => this.tasks.OnBtnSlg()],
-      [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
       [this.img_prosperous_bg, () => this.Open(() => this.ctrl.OpenSimulationProsperousView())],
-      [this.btn_role, () => this.Open(() => this.ctrl.OpenSimulationRoleListBGView())],
-      [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
-      [this.btn_rank, () => this.Open(() => this.ctrl.OpenSimulationPlayerRankView())],
       [this.btn_image, () => this.Open(() => this.ctrl.OpenSimulationMapImageView())],
-      [this.btn_draw, () => this.Open(() => this.ctrl.OpenSimulationRoleDrawView())],
       // The steal arena starts at its ranking, whose fight button views the target and opens the raid.
       [this.btn_yw, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
-      [this.btn_army, () => this.Open(() => this.ctrl.OpenSimulationArmyRankView())],
-      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
       [this.btn_back, () => this.Open(() => this.ctrl.CloseSimulationMainView())],
-      [this.btn_pandect, () => this.Open(() => this.ctrl.OpenSimulationPandectBGView())],
-      [this.btn_gift, () => this.Open(() => this.ctrl.OpenSimulationGiftView())],
       [this.Part("btn_manor_gift"), () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenManorGifts())],
-      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(5))],
-      [this.btn_first_charge, () => this.Open(() => this.ctrl.OpenSimulationFirstChargeView())],
-      [this.btn_order, () => this.Open(() => this.ctrl.OpenSimulationOrderView())],
       [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
-      [this.btn_cultivate, () => this.Open(() => this.ctrl.OpenSimulationCultivateView())],
       [this.btn_draw_role_up, () => this.Open(() => this.ctrl.OpenSimulationDrawRoleUpView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
@@ -491,7 +475,7 @@ export class SimulationMainView extends CityMapView<CityCamera> {
   }
 
   /** Names shown or hidden for every built building; unbuilt ones keep their plates as they are. */
-  OnClickBuildingNameSHow(): void {
+  override OnClickBuildingNameSHow(): void {
     const d = this.data;
     this.FlipNames();
     for (const b of this.ShownBuildings()) {

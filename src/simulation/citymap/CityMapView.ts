@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
@@ -9,6 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
+import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
@@ -33,6 +35,9 @@ const SEE_OFF = "simulation/img_see_2.png";
 const HAND_BELOW = 50;
 const HAND_MS = 500;
 const TICK_FRAMES = 30;
+/** The bag's tab of city items, and the benefit card the card button offers. */
+const BAG_CITY_TAB = 2;
+const GENERAL_CARD = 5;
 
 /** What the shared view asks of each map's parts. */
 export interface MapProductsPart {
@@ -46,6 +51,10 @@ export interface MapUpgradesPart {
   ClearAllBuildingUpEffModel2(): void;
 }
 export interface MapTasksPart {
+  OnBtnFTask(): void;
+  OnBtnTTask(): void;
+  OnBtnZTask(): void;
+  OnBtnSlg(): void;
   UpdatetOtherBtn(): void;
   ShowOrderBtn(): void;
 }
@@ -154,6 +163,16 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     return this.globalToLocal(node.localToGlobal(new Point(x, y)));
   }
 
+  /** A bubble's tap: the click and the collection asked for; where its icons fly from, null when none can fly. */
+  Collect(req: number, id: number, bubble: string): Point | null {
+    ClickSound();
+    this.ctrl.CSSimulationReq(req, id);
+    const drops = HomeMainBattleCtrl.Drops();
+    const icon = this.Part<Image>(bubble);
+    if (!this.is_open || !drops || !icon) return null;
+    return this.InView(icon);
+  }
+
   /** The map picture's pieces 1 to `pieces` and their overlays in look `look` ("l3": the main city's third). */
   protected PaintMap(look: string, pieces: number): void {
     for (let j = 1; j <= pieces; j++) {
@@ -181,6 +200,32 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     this.data.building_show_name = !this.data.building_show_name;
     this.ShowNamesIcon();
     return this.data.building_show_name;
+  }
+
+  abstract OnClickBuildingNameSHow(): void;
+
+  /** The taps both maps bind the same way: the task boxes, the names toggle and the bars' windows. */
+  protected SharedTaps(): [Node | null, () => void][] {
+    const ctrl = this.ctrl;
+    return [
+      [this.box_f_task, () => this.tasks.OnBtnFTask()],
+      [this.box_t_task, () => this.tasks.OnBtnTTask()],
+      [this.box_z_task, () => this.tasks.OnBtnZTask()],
+      [this.btn_slg, () => this.tasks.OnBtnSlg()],
+      [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
+      [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
+      [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
+      [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
+      [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
+      [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],
+      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(BAG_CITY_TAB))],
+      [this.btn_pandect, () => this.Open(() => ctrl.OpenSimulationPandectBGView())],
+      [this.btn_gift, () => this.Open(() => ctrl.OpenSimulationGiftView())],
+      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(GENERAL_CARD))],
+      [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
+      [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
+      [this.btn_cultivate, () => this.Open(() => ctrl.OpenSimulationCultivateView())],
+    ];
   }
 
   /** A button that leads to another window: the click sound, then the window. */

@@ -133,12 +133,8 @@ export class ExpandProducts {
 
   /** Collects a land's building; the icons fly to its currency's box, or to the portrait. */
   OnClickLandProduct(land_id: number): void {
-    ClickSound();
-    this.v.ctrl.CSSimulationReq(R.SRT_GET_LAND_PRODUCT_BUILDING, land_id);
-    const drops = HomeMainBattleCtrl.Drops();
-    const bubble = this.v.Part<Image>(`img_jd_item_zd_${land_id}`);
-    if (!this.v.is_open || !drops || !bubble) return;
-    const start = this.v.InView(bubble);
+    const start = this.v.Collect(R.SRT_GET_LAND_PRODUCT_BUILDING, land_id, `img_jd_item_zd_${land_id}`);
+    if (!start) return;
     const b = this.v.data.GetLandListById(land_id)?.building_info;
     if (!b) return;
     const item = this.ProductItem(b.building_id, b.building_level);
@@ -172,14 +168,11 @@ export class ExpandProducts {
 
   /** Collects the training building's product; its icons fly to the portrait. */
   OnClickProduct(): void {
-    ClickSound();
-    this.v.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, PRODUCT_BUILDING);
-    const drops = HomeMainBattleCtrl.Drops();
-    const bubble = this.v.Part<Image>(`img_jd_item_${PRODUCT_BUILDING}`);
-    if (!this.v.is_open || !drops || !bubble) return;
+    const start = this.v.Collect(R.SRT_GET_PRODUCT_ITEM, PRODUCT_BUILDING, `img_jd_item_${PRODUCT_BUILDING}`);
+    if (!start) return;
     const level = this.v.data.GetBuildingListById(PRODUCT_BUILDING).building_level;
     const icon = BagCtrl.GetI().GetItemIconById(this.ProductItem(PRODUCT_BUILDING, level));
-    this.Fly(this.v.InView(bubble), this.v.head_box, icon);
+    this.Fly(start, this.v.head_box, icon);
   }
 
   private Fly(start: Point, target: Node | null, icon: string): void {

@@ -47,7 +47,6 @@ const MAP_PIECES = 3;
 const BARRACKS_TIME_MS = 1000;
 const HAND_TOP = 110;
 const HAND_BOTTOM = 90;
-const GENERAL_CARD = 5;
 
 /**
  * The expansion map of the city-building mode: a zoomable map with the barracks, the training building, the
@@ -173,29 +172,12 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
       this.Part(`img_building_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_BUILDING, id));
     for (const id of LAND_IDS)
       this.Part(`img_building_zd_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_LAND, id));
-    const ctrl = this.ctrl;
     const taps: [Node | null, () => void][] = [
-      [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
+      ...this.SharedTaps(),
       [this.btn_main, () => this.OnBtnMain()],
       [this.box_ani_expand, () => this.OnBtnMain()],
-      [this.box_f_task, () => this.tasks.OnBtnFTask()],
-      [this.box_t_task, () => this.tasks.OnBtnTTask()],
-      [this.box_z_task, () => this.tasks.OnBtnZTask()],
-      [this.btn_slg, () => this.tasks.OnBtnSlg()],
       [this.btn_yw_add, () => this.tasks.OnBtnYwAdd()],
       [this.btn_back, () => this.OnBtnBack()],
-      [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
-      [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
-      [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
-      [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
-      [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],
-      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
-      [this.btn_pandect, () => this.Open(() => ctrl.OpenSimulationPandectBGView())],
-      [this.btn_gift, () => this.Open(() => ctrl.OpenSimulationGiftView())],
-      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(GENERAL_CARD))],
-      [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
-      [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
-      [this.btn_cultivate, () => this.Open(() => ctrl.OpenSimulationCultivateView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
     this.products.BindBubbles();
@@ -341,7 +323,7 @@ export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
   }
 
   /** Names on or off for every built building and land; the flag is the city's, shared with the main map. */
-  OnClickBuildingNameSHow(): void {
+  override OnClickBuildingNameSHow(): void {
     const d = this.data;
     this.FlipNames();
     const show = (id: number, land: boolean) => {
