@@ -239,16 +239,17 @@ export class MainCityTasks {
     if (info.end_time <= TimeUtil.ServerTime()) return;
     this.role_up_end = info.end_time;
     this.RoleUpTick();
-    timer.loop(1000, this, this.RoleUpTick);
+    // The view owns the countdown, so that whatever clears the view's timers stops it too.
+    timer.loop(1000, this.v, this.RoleUpTick);
   }
 
-  private RoleUpTick(): void {
+  private readonly RoleUpTick = (): void => {
     if (!this.UpdateTimeIcon(this.v.btn_draw_role_up, this.role_up_end - TimeUtil.ServerTime()))
       this.StopRoleUpCountdown();
-  }
+  };
 
   StopRoleUpCountdown(): void {
-    timer.clear(this, this.RoleUpTick);
+    timer.clear(this.v, this.RoleUpTick);
   }
 
   /** The countdown label under an icon; at 0 it is removed and false comes back. */

@@ -27,17 +27,15 @@ import type { MapCounters } from "./MapCounters";
 import type { MapDrops } from "./MapDrops";
 import type { MapMarkers } from "./MapMarkers";
 
-const CITY_MUSIC = 3;
-const WORD_BAG = 60000;
-const DARK = "#3a2418";
-const SEE_ON = "simulation/img_see_1.png";
-const SEE_OFF = "simulation/img_see_2.png";
-const HAND_BELOW = 50;
-const HAND_MS = 500;
+/** The city's music, the bag button's word and its outline. */
+const SOUND = { MUSIC: 3, WORD_BAG: 60000, DARK: "#3a2418" } as const;
+/** The names toggle's pictures: names shown, names hidden. */
+const SEE = ["simulation/img_see_1.png", "simulation/img_see_2.png"] as const;
+/** The hand stands this far below a place and bobs in this many ms each way; the loop ticks every 30 frames. */
+const HAND = { BELOW: 50, MS: 500 } as const;
 const TICK_FRAMES = 30;
 /** The bag's tab of city items, and the benefit card the card button offers. */
-const BAG_CITY_TAB = 2;
-const GENERAL_CARD = 5;
+const OPENS = { BAG_CITY_TAB: 2, GENERAL_CARD: 5 } as const;
 
 /** What the shared view asks of each map's parts. */
 export interface MapProductsPart {
@@ -185,13 +183,13 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
 
   /** The city music and the bag button's word. */
   protected StartSound(): void {
-    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
-    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
+    SoundMgr.GetI().PlayGameBgm(SOUND.MUSIC);
+    SetLabelString(this.txt_bag, Language.Lan(SOUND.WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(SOUND.DARK));
   }
 
   /** The names toggle shows the model's flag, which both maps share. */
   protected ShowNamesIcon(): void {
-    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+    SetIcon(this.btn_building_show, SEE[this.data.building_show_name ? 0 : 1]);
   }
 
   /** The names toggle's tap: the flag flips; true when names are now shown. */
@@ -218,10 +216,10 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
       [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
       [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
       [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],
-      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(BAG_CITY_TAB))],
+      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(OPENS.BAG_CITY_TAB))],
       [this.btn_pandect, () => this.Open(() => ctrl.OpenSimulationPandectBGView())],
       [this.btn_gift, () => this.Open(() => ctrl.OpenSimulationGiftView())],
-      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(GENERAL_CARD))],
+      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(OPENS.GENERAL_CARD))],
       [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
       [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
       [this.btn_cultivate, () => this.Open(() => ctrl.OpenSimulationCultivateView())],
@@ -245,7 +243,7 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     this.camera.ScrollTo(pos.x - w / 2, pos.y - h / 2);
     if (!is_show) return;
     this.img_hand.x = image.x;
-    this.save_hand_y = image.y + HAND_BELOW;
+    this.save_hand_y = image.y + HAND.BELOW;
     this.ShowHand();
   }
 
@@ -255,8 +253,8 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     this.img_hand.y = this.save_hand_y + rest;
     this.img_hand.visible = true;
     const line = new TweenChain()
-      .to(this.img_hand, { y: this.save_hand_y + top }, HAND_MS)
-      .to(this.img_hand, { y: this.save_hand_y + rest }, HAND_MS);
+      .to(this.img_hand, { y: this.save_hand_y + top }, HAND.MS)
+      .to(this.img_hand, { y: this.save_hand_y + rest }, HAND.MS);
     this.hand_line = line;
     line.play(0, true);
   }
