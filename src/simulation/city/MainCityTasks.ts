@@ -1,4 +1,3 @@
-import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -14,9 +13,9 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClaimOrJump, OpenTaskWindow } from "../citymap/MapTasks";
+import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
-import { ClickSound, num, Tip } from "./MainCityBase";
+import { ClickSound, num } from "./MainCityBase";
 import type { SimulationMainView } from "./SimulationMainView";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
@@ -31,7 +30,6 @@ const EVENT_ABOVE = 120;
 const DAILY_FREE = 2;
 const DAILY_ON_BUILDING = 3;
 const WAR_OPEN = 1;
-const WORD_NO_GUILD = 10124;
 const GREEN = "#3cf03c";
 /** The side buttons in the order they fill the column from the top, and the column's places. */
 export const SIDE_BUTTONS = [
@@ -353,12 +351,6 @@ export class MainCityTasks {
   }
 
   OnBtnSlg(): void {
-    ClickSound();
-    if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
-      Tip(Language.Lan(WORD_NO_GUILD));
-      return;
-    }
-    this.v.ctrl.CloseSimulationMainView();
-    PublicClass.SLGFightMapCtrl.GetI().OpenSLGFightMapView();
+    ToGuildWar(() => this.v.ctrl.CloseSimulationMainView());
   }
 }

@@ -1,4 +1,3 @@
-import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import type { Button } from "../../engine/ui/Button";
@@ -11,7 +10,7 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { ClickSound, num, Tip } from "../city/MainCityBase";
-import { ClaimOrJump, OpenTaskWindow } from "../citymap/MapTasks";
+import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import type { SimulationExpandMainView } from "./SimulationExpandMainView";
@@ -35,7 +34,6 @@ const CW = { WRAP: 54, OPEN: 55, DONE: 56, CHAPTER: 57, NOT_DONE: 58, YW_TITLE: 
 const GREEN = "#178202";
 const RED = "#ff0400";
 const WAR_OPEN = 1;
-const WORD_NO_GUILD = 10124;
 const PANDECT_BUILDINGS = [3, 4];
 /** The side column's places, top to bottom. */
 const BTN_POS: readonly [number, number][] = [210, 310, 410, 510, 610, 710].map((y) => [69, y]);
@@ -263,13 +261,9 @@ export class ExpandTasks {
 
   /** To the guild war map, only in a guild; the city mode is left, so the bottom bar comes back. */
   OnBtnSlg(): void {
-    ClickSound();
-    if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
-      Tip(Language.Lan(WORD_NO_GUILD));
-      return;
-    }
-    this.v.ctrl.is_exit_simulation = true;
-    this.v.ctrl.CloseSimulationExpandMainView();
-    PublicClass.SLGFightMapCtrl.GetI().OpenSLGFightMapView();
+    ToGuildWar(() => {
+      this.v.ctrl.is_exit_simulation = true;
+      this.v.ctrl.CloseSimulationExpandMainView();
+    });
   }
 }
