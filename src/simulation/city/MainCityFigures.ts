@@ -15,7 +15,7 @@ import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
 import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
 import { num } from "./MainCityBase";
-import { MainCityTasks } from "./MainCityTasks";
+import type { SimulationMainView } from "./SimulationMainView";
 
 /** Fixed NPCs: the own character, the enemy by the battle button, and the skirmish's two sides. */
 const SELF_NPC = 11;
@@ -53,7 +53,9 @@ const MAIN_SHAKE: readonly ShakeStep[] = [
  * building (its appointed general's look), the enemy by the battle button and the soldiers' skirmish at the
  * lower left, with the frame loop's share that drives them and the shakes their work starts.
  */
-export abstract class MainCityFigures extends MainCityTasks implements NpcMapView {
+export class MainCityFigures implements NpcMapView {
+  constructor(readonly v: SimulationMainView) {}
+
   npc_list: SimulationNpcModel[] = [];
   npc_create_list: number[] | null = null;
   npc_create_num = 0;
@@ -70,14 +72,13 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   is_soldier_show = false;
   npc_auto_id = 0;
   /** The figures updated in the last frame, which the 30-frame tick orders by depth. */
-  protected collected: SimulationNpcModel[] = [];
+  collected: SimulationNpcModel[] = [];
   private readonly shakes = new BuildingShakes(
     (key) => this.GetShockBuilding(key),
     () => MAIN_SHAKE,
   );
 
   /** (Re)starts the view's per-frame loop. */
-  abstract StartLoop(): void;
 
   private get rand(): HomeBattleMgr {
     return HomeBattleMgr.GetI();
@@ -89,9 +90,9 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
 
   /** An NPC's info and a script drawn from its list (the first with `first`); nothing when either is missing. */
   private Script(npc_id: number, first = false): [NpcInfo, NpcEvent[]] | null {
-    const info = GetBuildingNpcInfo(this.data, npc_id);
+    const info = GetBuildingNpcInfo(this.v.data, npc_id);
     const event_id = info && (first ? info.npcEventList[0] : this.Pick(info.npcEventList));
-    const script = event_id === undefined ? undefined : GetBuildingNpcEvent(this.data, event_id);
+    const script = event_id === undefined ? undefined : GetBuildingNpcEvent(this.v.data, event_id);
     return info && script ? [info, script.list] : null;
   }
 
@@ -103,16 +104,16 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   private Layer(model: SimulationNpcModel, z = 0): void {
     model.scale(FIGURE_SCALE, FIGURE_SCALE);
     if (z) model.zOrder = z;
-    this.box_building_up_ani.addChild(model);
+    this.v.box_building_up_ani.addChild(model);
   }
 
   // ---- townsfolk and the special characters ----
 
   InitNpc(): void {
-    this.StartLoop();
-    const main = this.data.GetBuildingListById(1);
-    const row = this.data.GetConfigBuildingLevelInfoById(1, main.building_level);
-    const list = row && num(row[12]) ? GetBuildingNpcList(this.data, num(row[12])) : undefined;
+    this.v.StartLoop();
+    const main = this.v.data.GetBuildingListById(1);
+    const row = this.v.data.GetConfigBuildingLevelInfoById(1, main.building_level);
+    const list = row && num(row[12]) ? GetBuildingNpcList(this.v.data, num(row[12])) : undefined;
     if (!list) return;
     this.CreateSpecialNpc(1);
     if (list.createNum <= 0) return;
@@ -127,7 +128,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
     let found = npc_id === undefined ? null : this.Script(npc_id);
     if (!found || npc_id === undefined) return;
     let resume: NpcSaveRecord | null = null;
-    const saved = this.data.npc_save_data?.shift();
+    const saved = this.v.data.npc_save_data?.shift();
     if (saved) {
       const again = this.Script(saved.npcId);
       if (again) [npc_id, found, resume] = [saved.npcId, again, saved.npcEventData];
@@ -135,7 +136,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
     const script = found[1];
     const model = new SimulationNpcModel();
     model.CreateModel(null, this.npc_auto_id++, npc_id, this, (m) => {
-      if (!this.is_open) {
+      if (!this.v.is_open) {
         m.destroy();
         return;
       }
@@ -162,7 +163,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
     let model_info: ModelInfo;
     let npc_id: number;
     if (kind === 2) {
-      const skin = this.data.GetFightMonsterSkin();
+      const skin = this.v.data.GetFightMonsterSkin();
       model_info = res.GetSimulationNpcRes(skin, skin, skin, skin);
       npc_id = skin;
     } else {
@@ -181,7 +182,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
     const model = new SimulationNpcModel();
     model.CreateModel(model_info, this.npc_auto_id++, npc_id, this, (m) => {
       const taken = kind === 2 ? this.npc_enemy_model : this.npc_self_model;
-      if (!this.is_open || taken) {
+      if (!this.v.is_open || taken) {
         m.destroy();
         return;
       }
@@ -190,7 +191,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
       m.RegisterModelEvent();
       if (kind === 2) {
         this.npc_enemy_model = m;
-        m.visible = this.btn_battle.visible;
+        m.visible = this.v.btn_battle.visible;
       } else this.npc_self_model = m;
       this.Layer(m, SPECIAL_Z);
     });
@@ -201,14 +202,9 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
     return { armor: o.armor_avatar_id, shield: o.shield_avatar_id, hair: o.hair_avatar_id, helmet: o.helmet_avatar_id };
   }
 
-  override UpdateBattleBtn(): void {
-    super.UpdateBattleBtn();
-    this.InitEnemy();
-  }
-
   /** The enemy stands by the battle button while it shows. */
   InitEnemy(): void {
-    if (!this.btn_battle.visible) {
+    if (!this.v.btn_battle.visible) {
       if (this.npc_enemy_model) this.npc_enemy_model.visible = false;
       return;
     }
@@ -225,7 +221,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
 
   /** A general's working look: four times its look id, 1 without a general or a look. */
   private WorkerLook(general: number): ModelInfo {
-    const skin = (general && this.data.GetConfigCardInfoAniSkinById(general)) || 1;
+    const skin = (general && this.v.data.GetConfigCardInfoAniSkinById(general)) || 1;
     return ModelResMgr.GetI().GetSimulationNpcRes(skin, skin, skin, skin);
   }
 
@@ -239,15 +235,15 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
       have.UpdateAction(star);
       return;
     }
-    const row = this.data.GetConfigBuildingLevelInfoById(id, level);
-    const list = row && num(row[12]) ? GetBuildingNpcList(this.data, num(row[12])) : undefined;
+    const row = this.v.data.GetConfigBuildingLevelInfoById(id, level);
+    const list = row && num(row[12]) ? GetBuildingNpcList(this.v.data, num(row[12])) : undefined;
     const first = list?.npcList[0];
     const found = first === undefined ? null : this.Script(first, true);
     if (!found || first === undefined) return;
     const [info, script] = found;
     const model = new SimulationNpcModel();
     model.CreateModel(this.WorkerLook(general), first, general, this, (m) => {
-      if (!this.is_open) {
+      if (!this.v.is_open) {
         m.destroy();
         return;
       }
@@ -261,11 +257,11 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   }
 
   /** The worker of a built building of the own city, by the first appointed general of its slots. */
-  protected UpdateWorker(id: number): void {
-    const b = this.data.GetBuildingListById(id);
-    if (this.IsViewing() || b.building_level <= 0) return;
-    const key = b.slot_list.find((k) => k && this.data.GetCardListSortByKey(k));
-    const card = key ? this.data.GetCardListSortByKey(key) : undefined;
+  UpdateWorker(id: number): void {
+    const b = this.v.data.GetBuildingListById(id);
+    if (this.v.IsViewing() || b.building_level <= 0) return;
+    const key = b.slot_list.find((k) => k && this.v.data.GetCardListSortByKey(k));
+    const card = key ? this.v.data.GetCardListSortByKey(key) : undefined;
     this.InitBuildingUpEffModel(id, b.building_level, card?.card_id ?? 0, card?.star ?? 0);
   }
 
@@ -284,7 +280,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
 
   InitSoldier(): void {
     if (this.soldier_self_id_list || this.soldier_enemy_id_list) return;
-    this.ctrl.GetSkillI().Init(this.box_building_up_ani);
+    this.v.ctrl.GetSkillI().Init(this.v.box_building_up_ani);
     this.soldier_self_id_list = OWN_SOLDIERS;
     this.soldier_enemy_id_list = ENEMY_SOLDIERS;
     this.soldier_create_self_num = SOLDIERS_PER_SIDE;
@@ -305,7 +301,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
     const found = npc_id === undefined ? null : this.Script(npc_id);
     if (!found || npc_id === undefined) return;
     const [info, script] = found;
-    const look = ModelResMgr.GetI().GetSimulationSoldierRes(info.res, info.suitId, this.data.GetSoldierSkin());
+    const look = ModelResMgr.GetI().GetSimulationSoldierRes(info.res, info.suitId, this.v.data.GetSoldierSkin());
     const model = new SimulationNpcModel();
     model.CreateModel(
       look,
@@ -313,7 +309,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
       npc_id,
       this,
       (m) => {
-        if (!this.is_open) {
+        if (!this.v.is_open) {
           m.destroy();
           return;
         }
@@ -341,8 +337,8 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   }
 
   OnPanelScroll(): void {
-    const [hx, vx] = this.camera?.Max() ?? [0, 0];
-    const [h, v] = this.camera?.ScrollValues() ?? [0, 0];
+    const [hx, vx] = this.v.camera?.Max() ?? [0, 0];
+    const [h, v] = this.v.camera?.ScrollValues() ?? [0, 0];
     const show = hx > 0 && vx > 0 && h / hx < SOLDIER_MAX_H && v / vx > SOLDIER_MIN_V;
     if (show !== this.is_soldier_show) this.SetSoldierVisible(show);
   }
@@ -378,7 +374,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
 
   /** Townsfolk leave their place in the model first, so the next opening resumes them in this order. */
   RemoveAllNpc(): void {
-    const saves = (this.data.npc_save_data ??= []);
+    const saves = (this.v.data.npc_save_data ??= []);
     for (const m of this.npc_list)
       if (m.action) saves.push({ npcId: m.GetNpcId(), npcEventData: m.action.GetSaveData() });
     for (const list of [this.npc_list, this.soldier_list]) {
@@ -396,13 +392,13 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
       m?.destroy();
     }
     this.npc_self_model = this.npc_enemy_model = null;
-    this.ctrl.GetSkillI().ClearSkills();
+    this.v.ctrl.GetSkillI().ClearSkills();
   }
 
   // ---- shakes ----
 
   GetShockBuilding(id: number): Node | null {
-    return this.Part(SHAKE_PIECES[id] ?? `img_building_${id}`);
+    return this.v.Part(SHAKE_PIECES[id] ?? `img_building_${id}`);
   }
 
   StartShock(key: number): void {
@@ -420,7 +416,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   // ---- the frame loop's share ----
 
   /** Creations that fell due, then every ready figure; the skirmish and its skills only while in sight. */
-  protected UpdateFigures(): void {
+  UpdateFigures(): void {
     if (this.npc_create_delay > 0 && --this.npc_create_delay === 0) this.CreateNpc();
     if (this.soldier_create_delay > 0 && --this.soldier_create_delay === 0) this.CreateSoldier();
     const got: SimulationNpcModel[] = [];
@@ -435,16 +431,8 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
     if (this.is_soldier_show) {
       for (const m of [...this.soldier_list]) run(m);
       run(this.npc_enemy_model);
-      this.ctrl.GetSkillI().Update();
+      this.v.ctrl.GetSkillI().Update();
     }
     this.collected = got;
-  }
-
-  /** Lower figures in front: the last frame's figures by y, the own character left where it is. */
-  protected SortFigures(): void {
-    const list = [...this.collected].sort((a, b) => b.y - a.y);
-    list.forEach((m, i) => {
-      if (!m.destroyed) m.zOrder = list.length - i;
-    });
   }
 }

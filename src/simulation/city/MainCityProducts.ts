@@ -5,26 +5,26 @@ import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { BagItemId } from "../../items/ItemConstants";
-import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { type Counter, MapCounters } from "../citymap/MapCounters";
+import { MapDrops } from "../citymap/MapDrops";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, MainCityBase, num } from "./MainCityBase";
+import { ClickSound, num } from "./MainCityBase";
 import { OneKeyCollect } from "./OneKeyCollect";
+import type { SimulationMainView } from "./SimulationMainView";
 
-/** The five counters of the top bar: box, item, and whether a tap opens the city's item tip. */
-const COUNTERS: readonly [box: string, item: number, tip: boolean][] = [
-  ["box_item0", BagItemId.SIMULATION_WOOD, true],
-  ["box_item1", BagItemId.SIMULATION_FOOD, true],
-  ["box_item2", BagItemId.SIMULATION_HUMAN, true],
-  ["box_item3", BagItemId.SIMULATION_PAY, true],
-  ["box_item4", BagItemId.ARMY_SHOP_MONEY, false],
+/** The five counters of the top bar: item, and whether a tap opens the city's item tip. */
+const COUNTERS: readonly Counter[] = [
+  [BagItemId.SIMULATION_WOOD, true],
+  [BagItemId.SIMULATION_FOOD, true],
+  [BagItemId.SIMULATION_HUMAN, true],
+  [BagItemId.SIMULATION_PAY, true],
+  [BagItemId.ARMY_SHOP_MONEY, false],
 ];
-const COUNTER_SIZE = [138, 40] as const;
 /** Buildings with a product bubble are among 13 to 41; the ones whose products the one-key check leaves out. */
 const FIRST_BUBBLE = 13;
 const NOT_ONE_KEY: ReadonlySet<number> = new Set([9, 10, 11, 12, 26, 27]);
@@ -32,10 +32,6 @@ const NOT_ONE_KEY: ReadonlySet<number> = new Set([9, 10, 11, 12, 26, 27]);
 const FOOD_BUILDING = 37;
 const PAY_BUILDING = 38;
 const WOOD_BUILDINGS = [13, 14, 15, 16];
-const DROP_KIND = 10;
-const DROP_COUNT = 5;
-/** Ticks of 30 frames after the last drop began before the drop layer is emptied. */
-const DROP_CLEAN_TICKS = 20;
 const GAIN_RISE = 100;
 const GAIN_MS = 1500;
 const GREEN = "#3cf03c";
@@ -54,86 +50,35 @@ export const FillSkin = (fill: number) => `simulation/img_jd${fill}.png`;
  * one-key collection, the gain box over a building and the idle-income bar. While another player's city is
  * shown all of it leaves itself alone.
  */
-export abstract class MainCityProducts extends MainCityBase {
-  have_item1_grid_obj: GridTipObject | null = null;
-  have_item2_grid_obj: GridTipObject | null = null;
-  have_item3_grid_obj: GridTipObject | null = null;
-  have_item4_grid_obj: GridTipObject | null = null;
-  have_item5_grid_obj: GridTipObject | null = null;
-  /** Ticks of 30 frames since the last drop began. */
-  dropAniTime = 0;
+export class MainCityProducts {
+  constructor(readonly v: SimulationMainView) {}
 
-  private CounterWidgets(): (GridTipObject | null)[] {
-    return [
-      this.have_item1_grid_obj,
-      this.have_item2_grid_obj,
-      this.have_item3_grid_obj,
-      this.have_item4_grid_obj,
-      this.have_item5_grid_obj,
-    ];
-  }
-
-  private SetCounterWidget(i: number, w: GridTipObject): void {
-    if (i === 0) this.have_item1_grid_obj = w;
-    else if (i === 1) this.have_item2_grid_obj = w;
-    else if (i === 2) this.have_item3_grid_obj = w;
-    else if (i === 3) this.have_item4_grid_obj = w;
-    else this.have_item5_grid_obj = w;
-  }
+  readonly counters = new MapCounters(this.v, COUNTERS, false);
+  readonly drops = new MapDrops(() => this.v.box_drop);
 
   /** The counters: made the first time, then only refilled. */
   UpdateConsumeitem(): void {
-    if (this.IsViewing()) return;
-    const bag = BagCtrl.GetI();
-    COUNTERS.forEach(([name, item, tip], i) => {
-      const box = this.Part<Box>(name);
-      if (!box) return;
-      box.visible = true;
-      const count = bag.GetBagItemNumById(item);
-      const old = this.CounterWidgets()[i];
-      if (old && !old.destroyed) {
-        old.ChangeGridTipInfo(item, count);
-        return;
-      }
-      const w = new GridTipObject(box, item, count);
-      w.ResetSize(COUNTER_SIZE[0], COUNTER_SIZE[1]);
-      if (tip) w.bindClickEvent(() => this.OnClickGridTip(item));
-      this.SetCounterWidget(i, w);
-    });
-  }
-
-  /** A counter's tap: the city item's tip. */
-  OnClickGridTip(item_id: number): void {
-    this.ctrl.OpenSimulationItemInfoDialog(item_id);
-  }
-
-  DestroyCounters(): void {
-    for (const w of this.CounterWidgets()) w?.destroy();
-    this.have_item1_grid_obj = null;
-    this.have_item2_grid_obj = null;
-    this.have_item3_grid_obj = null;
-    this.have_item4_grid_obj = null;
-    this.have_item5_grid_obj = null;
+    if (!this.v.IsViewing()) this.counters.Update();
   }
 
   /** The product item of a building at its level (level row [9]). */
   ProductItem(id: number, level: number): number {
-    return num(this.data.GetConfigBuildingLevelInfoById(id, level)?.[9]);
+    return num(this.v.data.GetConfigBuildingLevelInfoById(id, level)?.[9]);
   }
 
   /** The product bubbles: hidden while empty, else filled by tenths of the building's storage. */
   UpdateJD(): void {
-    if (this.IsViewing()) return;
-    for (let id = FIRST_BUBBLE; id <= this.BUILDING_NUM; id++) {
-      const bg = this.Part<Image>(`img_jd_bg${id}`);
+    if (this.v.IsViewing()) return;
+    for (let id = FIRST_BUBBLE; id <= this.v.BUILDING_NUM; id++) {
+      const bg = this.v.Part<Image>(`img_jd_bg${id}`);
       if (!bg) continue;
-      const icon = this.Part<Image>(`img_jd_item${id}`);
-      const b = this.data.GetBuildingListById(id);
+      const icon = this.v.Part<Image>(`img_jd_item${id}`);
+      const b = this.v.data.GetBuildingListById(id);
       const shown = b.product_num > 0;
       bg.visible = shown;
       if (icon) icon.visible = shown;
       if (!shown) continue;
-      SetIcon(bg, FillSkin(FillTenths(b.product_num, this.data.GetProductLimit(id))));
+      SetIcon(bg, FillSkin(FillTenths(b.product_num, this.v.data.GetProductLimit(id))));
       if (icon) SetIcon(icon, BagCtrl.GetI().GetItemIconById(this.ProductItem(id, b.building_level)));
     }
   }
@@ -141,69 +86,52 @@ export abstract class MainCityProducts extends MainCityBase {
   /** Taps on the bubbles collect their buildings. */
   BindBubbles(): void {
     // The bubble takes the tap; its product icon lets it through.
-    for (let id = FIRST_BUBBLE; id <= this.BUILDING_NUM; id++)
-      this.Part<Image>(`img_jd_bg${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickProduct(id));
+    for (let id = FIRST_BUBBLE; id <= this.v.BUILDING_NUM; id++)
+      this.v.Part<Image>(`img_jd_bg${id}`)?.on(NodeEvent.CLICK, this.v, () => this.OnClickProduct(id));
   }
 
   /** Collects one building; its products fly to their counter while the drop animator is there. */
   OnClickProduct(id: number): void {
-    ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, id);
-    const drops = HomeMainBattleCtrl.Drops();
-    const icon = this.Part<Image>(`img_jd_item${id}`);
-    if (!this.is_open || !drops || !icon) return;
-    const start = this.InView(icon);
+    const start = this.v.Collect(R.SRT_GET_PRODUCT_ITEM, id, `img_jd_item${id}`);
+    if (!start) return;
     const target =
       id === FOOD_BUILDING
-        ? this.Part("box_item1")
+        ? this.v.Part("box_item1")
         : WOOD_BUILDINGS.includes(id)
-          ? this.Part("box_item0")
+          ? this.v.Part("box_item0")
           : id === PAY_BUILDING
-            ? this.Part("box_item3")
-            : this.head_box;
+            ? this.v.Part("box_item3")
+            : this.v.head_box;
     if (!target) return;
-    const end = this.InView(target);
-    const path = BagCtrl.GetI().GetItemIconById(this.ProductItem(id, this.data.GetBuildingListById(id).building_level));
-    this.dropAniTime = 0;
-    drops.CreateDropIcon(
-      DROP_KIND,
-      this.box_drop,
-      DROP_COUNT,
-      start.x,
-      start.y,
-      end.x,
-      end.y,
-      this,
-      () => this.ClearDropBox(),
-      path,
+    const end = this.v.InView(target);
+    const path = BagCtrl.GetI().GetItemIconById(
+      this.ProductItem(id, this.v.data.GetBuildingListById(id).building_level),
     );
+    this.drops.Fly(start, end, path);
   }
-
-  /** A flight has landed; the drop layer is emptied by the loop's clean-up in any case. */
-  ClearDropBox(): void {}
 
   /** Without the general card the card is offered and nothing is sent. */
   OnBtnOneKeyGet(): void {
     ClickSound();
-    if (OneKeyCollect(this.ctrl, this.data)) this.img_one_key_get.visible = false;
+    if (OneKeyCollect(this.v.ctrl, this.v.data)) this.v.img_one_key_get.visible = false;
   }
 
   /** Idle rewards wait, or a building other than 9-12, 26 and 27 or a counted land building holds products. */
   UpdateOneKeyTime(): void {
-    const d = this.data;
+    const d = this.v.data;
     const building = d.building_list.some((b) => !NOT_ONE_KEY.has(b.building_id) && b.product_num > 0);
     const land = d.land_list.some((l) => {
       const b = l.building_info;
       const row = b && d.GetConfigBuildingInfoById(b.building_id);
       return !!b && !!row && num(row[7]) !== 0 && b.product_num > 0;
     });
-    this.img_one_key_get.visible = d.hang_reward_list.length > 0 || building || land;
+    this.v.img_one_key_get.visible = d.hang_reward_list.length > 0 || building || land;
   }
 
   /** The gain box over building `id`: "+" the amount, and "-" what it used up where the box shows that. */
   AddTweenBuildingProduct(id: number, level: number, amount: number): void {
-    const box = this.Part<Box>(`box_tween${id}`);
-    const image = this.BuildingImage(id);
+    const box = this.v.Part<Box>(`box_tween${id}`);
+    const image = this.v.BuildingImage(id);
     if (!box || !image) return;
     const y = image.y - image.height / 2 + (id === FOOD_BUILDING ? 70 : 30);
     box.pos(image.x, y);
@@ -213,7 +141,7 @@ export abstract class MainCityProducts extends MainCityBase {
     if (value) SetLabelString(value, `+${amount}`, UIFontStyleTemp.Size(GREEN, 28).Stroke());
     const cost = box.getChildByName("lab_value2") as Label | null;
     if (box.getChildByName("img_item2") && cost) {
-      const used = amount * num(this.data.GetConfigBuildingInfoById(id)?.[6]);
+      const used = amount * num(this.v.data.GetConfigBuildingInfoById(id)?.[6]);
       SetLabelString(cost, `-${used}`, UIFontStyleTemp.Size(RED, 28).Stroke());
     }
     box.visible = true;
@@ -228,7 +156,7 @@ export abstract class MainCityProducts extends MainCityBase {
   }
 
   HideBoxTween(id: number): void {
-    const box = this.Part<Box>(`box_tween${id}`);
+    const box = this.v.Part<Box>(`box_tween${id}`);
     if (!box) return;
     Tween.clearAll(box);
     box.visible = false;
@@ -236,21 +164,13 @@ export abstract class MainCityProducts extends MainCityBase {
 
   /** The idle bar: hidden with nothing waiting, else filled by tenths of the longest idle time. */
   UpdateHang(): void {
-    if (this.IsViewing()) return;
-    const d = this.data;
+    if (this.v.IsViewing()) return;
+    const d = this.v.data;
     const shown = d.hang_reward_list.length > 0;
-    this.img_hang_jd.visible = shown;
-    this.img_hang_item.visible = shown;
+    this.v.img_hang_jd.visible = shown;
+    this.v.img_hang_item.visible = shown;
     if (!shown) return;
     const max = num(d.GetSumulationConfig()?.["max_hang_time"]);
-    SetIcon(this.img_hang_jd, FillSkin(FillTenths(TimeUtil.ServerTime() - d.hang_begin_time, max)));
-  }
-
-  /** The loop's clean-up of landed drops, 20 ticks after the last drop began. */
-  DropTick(): void {
-    this.dropAniTime += 1;
-    if (this.dropAniTime < DROP_CLEAN_TICKS) return;
-    this.dropAniTime = 0;
-    this.box_drop.removeChildren();
+    SetIcon(this.v.img_hang_jd, FillSkin(FillTenths(TimeUtil.ServerTime() - d.hang_begin_time, max)));
   }
 }

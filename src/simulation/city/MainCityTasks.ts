@@ -1,4 +1,3 @@
-import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -14,10 +13,10 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
-import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, num, Tip } from "./MainCityBase";
-import { MainCityUpgrades } from "./MainCityUpgrades";
+import { ClickSound, num } from "./MainCityBase";
+import type { SimulationMainView } from "./SimulationMainView";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
 export type EventEntry = [id: number, kind: number, event_type: number, building_id?: number];
@@ -31,7 +30,6 @@ const EVENT_ABOVE = 120;
 const DAILY_FREE = 2;
 const DAILY_ON_BUILDING = 3;
 const WAR_OPEN = 1;
-const WORD_NO_GUILD = 10124;
 const GREEN = "#3cf03c";
 /** The side buttons in the order they fill the column from the top, and the column's places. */
 export const SIDE_BUTTONS = [
@@ -54,7 +52,9 @@ const rowList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
  * free-standing one, the battle button's pulse, the draw-role-up icon with its countdown, the side buttons'
  * column and the ways to the expansion map and the guild war map.
  */
-export abstract class MainCityTasks extends MainCityUpgrades {
+export class MainCityTasks {
+  constructor(readonly v: SimulationMainView) {}
+
   save_daily_special_b_task: (EventEntry | null)[] = Array.from({ length: EVENT_BUTTONS }, () => null);
   save_zp_task: EventEntry | null = null;
   save_battle_line: TweenChain | null = null;
@@ -68,8 +68,8 @@ export abstract class MainCityTasks extends MainCityUpgrades {
 
   /** The first task in list order of the chapter (or, with `separate`, of the separate box) not yet claimed. */
   FirstOpenTask(separate = false): [SimulationTaskInfo, unknown[]] | null {
-    for (const t of this.data.task_list) {
-      const row = this.data.GetTaskListById(t.task_id);
+    for (const t of this.v.data.task_list) {
+      const row = this.v.data.GetTaskListById(t.task_id);
       if (!row || t.status === TASK_CLAIMED) continue;
       if ((num(row[6]) === SEPARATE_TASK) === separate) return [t, row];
     }
@@ -79,31 +79,18 @@ export abstract class MainCityTasks extends MainCityUpgrades {
   /** The task box: the task window once its task is claimed, else the first open task is claimed or led to. */
   OnBtnFTask(): void {
     ClickSound();
-    const table = this.data.GetSumulationConfig();
-    if (!table) return;
-    if (this.data.finish_task_list.includes(num(table["task_info_open_id"]))) {
-      this.ctrl.OpenSimulationTaskInfoBGView();
-      return;
-    }
-    this.ClaimOrJump(this.FirstOpenTask(false));
+    if (OpenTaskWindow(this.v.ctrl, this.v.data) === false) ClaimOrJump(this.v.ctrl, this.FirstOpenTask(false));
   }
 
   /** The separate task box: its first open task, the same way. */
   OnBtnTTask(): void {
     ClickSound();
-    if (this.data.GetSumulationConfig()) this.ClaimOrJump(this.FirstOpenTask(true));
+    if (this.v.data.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.FirstOpenTask(true));
   }
 
   OnBtnZTask(): void {
     ClickSound();
-    this.ctrl.OpenSimulationTaskInfoBGView();
-  }
-
-  private ClaimOrJump(found: [SimulationTaskInfo, unknown[]] | null): void {
-    if (!found) return;
-    const [task, row] = found;
-    if (task.status === TASK_CLAIMABLE) this.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
-    else this.ctrl.TaskJump(num(row[1]), rowList(row[3]));
+    this.v.ctrl.OpenSimulationTaskInfoBGView();
   }
 
   /**
@@ -111,20 +98,22 @@ export abstract class MainCityTasks extends MainCityUpgrades {
    * count; a box with nothing to show is hidden, all three while viewing.
    */
   UpdateTask(): void {
-    const boxes = [this.box_z_task, this.box_f_task, this.box_t_task];
-    if (this.IsViewing()) {
+    const boxes = [this.v.box_z_task, this.v.box_f_task, this.v.box_t_task];
+    if (this.v.IsViewing()) {
       for (const b of boxes) b.visible = false;
       return;
     }
-    this.FillTaskBox(this.box_f_task, this.FirstOpenTask(false));
-    this.FillTaskBox(this.box_t_task, this.FirstOpenTask(true));
-    const chapter = this.data.GetTaskChapterInfoById(this.data.task_chapter_id);
-    this.box_z_task.visible = !!chapter;
+    this.FillTaskBox(this.v.box_f_task, this.FirstOpenTask(false));
+    this.FillTaskBox(this.v.box_t_task, this.FirstOpenTask(true));
+    const chapter = this.v.data.GetTaskChapterInfoById(this.v.data.task_chapter_id);
+    this.v.box_z_task.visible = !!chapter;
     if (!chapter) return;
-    const tasks = this.data.task_list.filter((t) => num(this.data.GetTaskListById(t.task_id)?.[6]) !== SEPARATE_TASK);
+    const tasks = this.v.data.task_list.filter(
+      (t) => num(this.v.data.GetTaskListById(t.task_id)?.[6]) !== SEPARATE_TASK,
+    );
     const claimed = tasks.filter((t) => t.status === TASK_CLAIMED).length;
     this.FillBoxTexts(
-      this.box_z_task,
+      this.v.box_z_task,
       String(chapter[2] ?? ""),
       `${claimed}/${tasks.length}`,
       claimed === tasks.length,
@@ -137,7 +126,7 @@ export abstract class MainCityTasks extends MainCityUpgrades {
     const [task, row] = found;
     const params = rowList(row[3]);
     const target = num(params.at(-1));
-    const desc = this.data.GetTaskTypeDesc(num(row[1]), params, 0);
+    const desc = this.v.data.GetTaskTypeDesc(num(row[1]), params, 0);
     const ready = task.status === TASK_CLAIMABLE;
     this.FillBoxTexts(box, String(row[5] ?? ""), `${desc} (${Math.min(task.progress, target)}/${target})`, ready);
   }
@@ -154,29 +143,29 @@ export abstract class MainCityTasks extends MainCityUpgrades {
   // ---- events ----
 
   UpdateEventTask(): void {
-    if (this.IsViewing()) return;
+    if (this.v.IsViewing()) return;
     this.save_daily_special_b_task = Array.from({ length: EVENT_BUTTONS }, () => null);
     this.save_zp_task = null;
     const on_building: EventEntry[] = [];
     const free: EventEntry[] = [];
-    for (const e of this.data.special_event_list) {
-      const row = e.status === 0 ? this.data.GetConfigSpecialDailyEventListById(e.event_id) : undefined;
+    for (const e of this.v.data.special_event_list) {
+      const row = e.status === 0 ? this.v.data.GetConfigSpecialDailyEventListById(e.event_id) : undefined;
       if (!row) continue;
       if (num(row[1]) === 1) on_building.push([e.event_id, 1, 0, num(rowList(row[2])[0])]);
       else free.push([e.event_id, 1, 0]);
     }
-    for (const e of this.data.daily_event_list) {
-      const row = this.data.GetConfigDailyEventListById(e.event_id);
+    for (const e of this.v.data.daily_event_list) {
+      const row = this.v.data.GetConfigDailyEventListById(e.event_id);
       if (!row) continue;
       if (num(row[5]) === DAILY_FREE) free.push([e.event_id, 0, e.event_type]);
       else if (num(row[5]) === DAILY_ON_BUILDING) on_building.push([e.event_id, 0, e.event_type, num(row[9])]);
     }
-    this.btn_event_zp.visible = free.length > 0;
+    this.v.btn_event_zp.visible = free.length > 0;
     this.save_zp_task = free[0] ?? null;
     for (let k = 0; k < EVENT_BUTTONS; k++) {
-      const btn = this.Part<Button>(`btn_event_${k}`);
+      const btn = this.v.Part<Button>(`btn_event_${k}`);
       const entry = on_building[k];
-      const image = entry ? this.BuildingImage(entry[3] ?? 0) : null;
+      const image = entry ? this.v.BuildingImage(entry[3] ?? 0) : null;
       if (!btn) continue;
       btn.visible = !!entry && !!image;
       if (!entry || !image) continue;
@@ -196,26 +185,27 @@ export abstract class MainCityTasks extends MainCityUpgrades {
   }
 
   private OpenEvent(entry: EventEntry | null): void {
-    if (entry) this.ctrl.OpenSimulationEventInfoView(entry[0], entry[1], entry[2]);
+    if (entry) this.v.ctrl.OpenSimulationEventInfoView(entry[0], entry[1], entry[2]);
   }
 
   // ---- the battle button ----
 
   /** The battle button shows while a next floor exists on the own city, and pulses then. */
   UpdateBattleBtn(): void {
-    const shown = !this.IsViewing() && !!this.data.GetConfigFloorInfoBy(this.data.battle_floor_index);
-    this.btn_battle.visible = shown;
+    const shown = !this.v.IsViewing() && !!this.v.data.GetConfigFloorInfoBy(this.v.data.battle_floor_index);
+    this.v.btn_battle.visible = shown;
     if (shown) this.ShowBattleBtn();
     else this.HideBattleBtn();
+    this.v.figures.InitEnemy();
   }
 
   ShowBattleBtn(): void {
     if (this.save_battle_line) return;
     this.HideBattleBtn();
-    this.btn_battle.scale(1, 1);
+    this.v.btn_battle.scale(1, 1);
     const line = new TweenChain()
-      .to(this.btn_battle, { scaleX: 0.45, scaleY: 0.45 }, 1000)
-      .to(this.btn_battle, { scaleX: 1, scaleY: 1 }, 1000);
+      .to(this.v.btn_battle, { scaleX: 0.45, scaleY: 0.45 }, 1000)
+      .to(this.v.btn_battle, { scaleX: 1, scaleY: 1 }, 1000);
     this.save_battle_line = line;
     line.play(0, true);
   }
@@ -227,36 +217,37 @@ export abstract class MainCityTasks extends MainCityUpgrades {
 
   OnBtnBattle(): void {
     ClickSound();
-    this.ctrl.OpenSimulationBattleInfoView();
+    this.v.ctrl.OpenSimulationBattleInfoView();
   }
 
   // ---- the draw-role-up icon ----
 
   UpdateDrawRoleUpIcon(): void {
-    const btn = this.btn_draw_role_up;
+    const btn = this.v.btn_draw_role_up;
     if (PublicClass.SLGFightMapCtrl.GetI().GetData().open_state !== WAR_OPEN) {
       btn.visible = false;
       this.StopRoleUpCountdown();
       return;
     }
-    const info = this.data.draw_role_up_info;
-    const row = this.data.GetDrawRoleUpInfoById(info.season_id, info.round);
+    const info = this.v.data.draw_role_up_info;
+    const row = this.v.data.GetDrawRoleUpInfoById(info.season_id, info.round);
     if (row) SetIcon(btn, `simulation/btn_draw_role_up${row[4]}.png`);
     btn.visible = info.end_time > 0;
     this.StopRoleUpCountdown();
     if (info.end_time <= TimeUtil.ServerTime()) return;
     this.role_up_end = info.end_time;
     this.RoleUpTick();
-    timer.loop(1000, this, this.RoleUpTick);
+    // The view owns the countdown, so that whatever clears the view's timers stops it too.
+    timer.loop(1000, this.v, this.RoleUpTick);
   }
 
-  private RoleUpTick(): void {
-    if (!this.UpdateTimeIcon(this.btn_draw_role_up, this.role_up_end - TimeUtil.ServerTime()))
+  private readonly RoleUpTick = (): void => {
+    if (!this.UpdateTimeIcon(this.v.btn_draw_role_up, this.role_up_end - TimeUtil.ServerTime()))
       this.StopRoleUpCountdown();
-  }
+  };
 
   StopRoleUpCountdown(): void {
-    timer.clear(this, this.RoleUpTick);
+    timer.clear(this.v, this.RoleUpTick);
   }
 
   /** The countdown label under an icon; at 0 it is removed and false comes back. */
@@ -287,34 +278,34 @@ export abstract class MainCityTasks extends MainCityUpgrades {
   // ---- side buttons ----
 
   /** Whether the task a table key names has been claimed; a key the table lacks opens at once. */
-  protected Unlocked(key: string): boolean {
-    const id = num(this.data.GetSumulationConfig()?.[key]);
-    return id <= 0 || this.data.finish_task_list.includes(id);
+  Unlocked(key: string): boolean {
+    const id = num(this.v.data.GetSumulationConfig()?.[key]);
+    return id <= 0 || this.v.data.finish_task_list.includes(id);
   }
 
   /** Which side and bottom buttons show, then the side buttons fill the column from its top. */
   UpdatetOtherBtn(): void {
-    const side = SIDE_BUTTONS.map((name) => this.Part<Button>(name));
-    if (this.IsViewing()) {
+    const side = SIDE_BUTTONS.map((name) => this.v.Part<Button>(name));
+    if (this.v.IsViewing()) {
       for (const b of side) if (b) b.visible = false;
       this.StopRoleUpCountdown();
       this.UpdateBattleBtn();
       return;
     }
-    const d = this.data;
+    const d = this.v.data;
     const pay = GameUtil.IsCanPay();
-    this.btn_pandect.visible = true;
-    this.btn_gift.visible = this.Unlocked("gift_unlock_task_id");
-    const manor = this.Part<Button>("btn_manor_gift");
+    this.v.btn_pandect.visible = true;
+    this.v.btn_gift.visible = this.Unlocked("gift_unlock_task_id");
+    const manor = this.v.Part<Button>("btn_manor_gift");
     if (manor) manor.visible = PublicClass.WelfareCtrl.GetI().HasManorChargeGift();
-    this.btn_card.visible = pay && this.Unlocked("card_unlock_task_id");
-    this.btn_first_charge.visible = this.ctrl.CheckFirstGiftOpen() && d.GetSimulationNewPlayerTab().length > 0;
+    this.v.btn_card.visible = pay && this.Unlocked("card_unlock_task_id");
+    this.v.btn_first_charge.visible = this.v.ctrl.CheckFirstGiftOpen() && d.GetSimulationNewPlayerTab().length > 0;
     this.ShowOrderBtn();
-    this.btn_yw_add.visible = this.YwOpen();
-    this.btn_cultivate.visible = d.IsShowCultivate();
+    this.v.btn_yw_add.visible = this.YwOpen();
+    this.v.btn_cultivate.visible = d.IsShowCultivate();
     this.UpdateDrawRoleUpIcon();
-    this.btn_box.visible = this.Unlocked("box_unlock_task_id");
-    this.btn_yw.visible = this.YwOpen();
+    this.v.btn_box.visible = this.Unlocked("box_unlock_task_id");
+    this.v.btn_yw.visible = this.YwOpen();
     this.btn_map = [];
     let slot = 0;
     for (const b of side) {
@@ -332,40 +323,34 @@ export abstract class MainCityTasks extends MainCityUpgrades {
   }
 
   /** The steal arena opens with enough prosperity. */
-  protected YwOpen(): boolean {
-    return this.data.prosperous >= num(this.data.GetSumulationConfig()?.["steal_need_prosperity"]);
+  YwOpen(): boolean {
+    return this.v.data.prosperous >= num(this.v.data.GetSumulationConfig()?.["steal_need_prosperity"]);
   }
 
   ShowOrderBtn(): void {
     const gift = PublicClass.GiftPackageCtrl.GetI().GetData();
-    this.btn_order.visible = !this.IsViewing() && this.data.order_list.some((kind) => gift.GetInvestIsOpen(kind));
+    this.v.btn_order.visible = !this.v.IsViewing() && this.v.data.order_list.some((kind) => gift.GetInvestIsOpen(kind));
   }
 
   // ---- leaving the main city ----
 
   /** Once: the button turns grey, and the screen switch swaps this map for the expansion map. */
   OnBtnExpand(): void {
-    if (this.btn_expand.gray) return;
+    if (this.v.btn_expand.gray) return;
     const offline = PublicClass.OfflineCtrl.GetI();
     // The switch would neither start nor call back while the busy indicator is up: the button stays usable.
     if (offline.is_open_loading_panel) return;
-    this.btn_expand.gray = true;
+    this.v.btn_expand.gray = true;
     ClickSound();
-    offline.OpenSwitchView(this, () => {
-      if (!this.is_open) return;
+    offline.OpenSwitchView(this.v, () => {
+      if (!this.v.is_open) return;
       // The expansion map first, so that the bottom bar sees it when this map closes.
-      this.ctrl.OpenSimulationExpandMainView();
-      this.ctrl.CloseSimulationMainView();
+      this.v.ctrl.OpenSimulationExpandMainView();
+      this.v.ctrl.CloseSimulationMainView();
     });
   }
 
   OnBtnSlg(): void {
-    ClickSound();
-    if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
-      Tip(Language.Lan(WORD_NO_GUILD));
-      return;
-    }
-    this.ctrl.CloseSimulationMainView();
-    PublicClass.SLGFightMapCtrl.GetI().OpenSLGFightMapView();
+    ToGuildWar(() => this.v.ctrl.CloseSimulationMainView());
   }
 }

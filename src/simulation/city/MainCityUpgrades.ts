@@ -1,53 +1,40 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import type { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { MapArrow } from "../citymap/MapArrow";
+import { MapMarkers } from "../citymap/MapMarkers";
 import { num } from "./MainCityBase";
-import { MainCityProducts } from "./MainCityProducts";
-import {
-  BuildEffects,
-  MARKER_CAN_UP,
-  MARKER_WOOD_SHORT,
-  MarkerMove,
-  MarkerState,
-  PlayMarker,
-  StopMarker,
-  type UpgradeInfo,
-} from "./UpgradeMarks";
+import type { SimulationMainView } from "./SimulationMainView";
+import { BuildEffects, type UpgradeInfo } from "./UpgradeMarks";
 
 export { MarkerState } from "./UpgradeMarks";
 /** Upgrade bars: how many run at once. */
 export const BAR_SLOTS = 20;
 export { BAR_WIDTH } from "./UpgradeMarks";
 
-const EXPAND_ARROW = "outside_arrow_D";
+const ARROW_AT = 75;
 /** The prosperity icons that fly from a finished building to the prosperity counter. */
 const PROSPERITY_ITEM = 7457;
-const DROP_KIND = 10;
-const DROP_COUNT = 5;
 const MAIN_BUILDING = 1;
 
 /**
  * The main city's upgrade markers (can upgrade, or only the wood short), the scaffold, bar and countdown of a
  * running upgrade, the finishing effect and the expansion signpost's arrow.
  */
-export abstract class MainCityUpgrades extends MainCityProducts {
+export class MainCityUpgrades {
+  constructor(readonly v: SimulationMainView) {}
+
   /** Marker places as the scene lays them out, by building id. */
   save_up_pos_arr: Record<number, [number, number]> = {};
-  save_up_status_arr: number[] = [];
-  save_timeline_arr: (TweenChain | null)[] = [];
-  readonly effects = new BuildEffects(this, BAR_SLOTS, (k) => this.ShowBarLabel(k));
-  expand_eff_ani: SpineObj | null = null;
-  private arrow_loading = false;
+  readonly markers = new MapMarkers();
+  readonly effects = new BuildEffects(this.v, BAR_SLOTS, (k) => this.ShowBarLabel(k));
+  readonly arrow = new MapArrow(this.v, () => this.v.box_ani_expand, ARROW_AT);
 
   /** The building using each bar slot, 0 when free. */
   get buiding_arr_up(): number[] {
@@ -64,64 +51,30 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   // ---- markers ----
 
   UpdateBuildingUp(): void {
-    if (this.IsViewing()) {
-      this.CleardAllUp();
+    if (this.v.IsViewing()) {
+      this.markers.Clear();
       return;
     }
-    for (let id = 1; id <= this.BUILDING_NUM; id++) {
-      const marker = this.Part<Image>(`img_b_up${id}`);
+    for (let id = 1; id <= this.v.BUILDING_NUM; id++) {
+      const marker = this.v.Part<Image>(`img_b_up${id}`);
       const at = this.save_up_pos_arr[id];
       if (!marker || !at) continue;
-      const state = this.data.IsBuildingUpById(id);
-      if (state === (this.save_up_status_arr[id] ?? 0)) continue;
-      this.save_up_status_arr[id] = state;
-      if (state === MarkerState.NONE) {
-        this.HideHUp(id);
-      } else if (state === MarkerState.CAN_UP) {
-        marker.rotation = 0;
-        SetIcon(marker, MARKER_CAN_UP);
-        marker.pos(at[0], at[1]);
-        this.ShowUp(id, MarkerMove.BOB);
-      } else {
-        SetIcon(marker, MARKER_WOOD_SHORT);
-        marker.pos(at[0] + 20, at[1] - 20);
-        this.ShowUp(id, MarkerMove.SWING);
-      }
+      this.markers.Update(id, marker, at, this.v.data.IsBuildingUpById(id));
     }
-  }
-
-  /** Kind 2 bobs the marker, kind 1 wobbles it, looping. */
-  ShowUp(id: number, kind: number): void {
-    const marker = this.Part<Image>(`img_b_up${id}`);
-    const at = this.save_up_pos_arr[id];
-    if (!marker || !at) return;
-    this.HideHUp(id);
-    // A marker hidden from outside may still hold its old line.
-    this.save_timeline_arr[id]?.destroy();
-    this.save_timeline_arr[id] = PlayMarker(marker, at, kind);
   }
 
   HideHUp(id: number): void {
-    const marker = this.Part<Image>(`img_b_up${id}`);
-    if (!marker?.visible) return;
-    StopMarker(marker, this.save_timeline_arr[id]);
-    this.save_timeline_arr[id] = null;
-  }
-
-  /** Stops and forgets every marker's line. */
-  CleardAllUp(): void {
-    for (const line of this.save_timeline_arr) line?.destroy();
-    this.save_timeline_arr = [];
+    this.markers.Hide(id, this.v.Part<Image>(`img_b_up${id}`));
   }
 
   // ---- scaffold, bar and countdown ----
 
   /** A building's running upgrade: its place, end and whole duration (the next level's seconds). */
   private Upgrade(id: number): UpgradeInfo | null {
-    const image = this.BuildingImage(id);
+    const image = this.v.BuildingImage(id);
     if (!image) return null;
-    const b = this.data.GetBuildingListById(id);
-    const total = num(this.data.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.[6]);
+    const b = this.v.data.GetBuildingListById(id);
+    const total = num(this.v.data.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.[6]);
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 
@@ -132,31 +85,29 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   /** The end of an upgrade: the scaffold goes; with its bar shown, also the finishing look. */
   ClearBuildingUpEffModel2(id: number): void {
     const barred = this.effects.slots.includes(String(id));
-    if (barred && id === MAIN_BUILDING) this.ctrl.OpenSimulationShowBuildingView();
-    if (!this.effects.End(String(id), this.BuildingImage(id))) return;
+    if (barred && id === MAIN_BUILDING) this.v.ctrl.OpenSimulationShowBuildingView();
+    if (!this.effects.End(String(id), this.v.BuildingImage(id))) return;
     this.FlyProsperity(id);
   }
 
   private FlyProsperity(id: number): void {
     const drops = HomeMainBattleCtrl.Drops();
-    const image = this.BuildingImage(id);
+    const image = this.v.BuildingImage(id);
     if (!drops || !image) return;
-    const start = this.InView(image.parent!, image.x + 80, image.y);
-    const end = this.InView(this.img_prosperous_bg);
-    this.dropAniTime = 0;
-    const icon = BagCtrl.GetI().GetItemIconById(PROSPERITY_ITEM);
-    drops.CreateDropIcon(DROP_KIND, this.box_drop, DROP_COUNT, start.x, start.y, end.x, end.y, this, null, icon);
+    const start = this.v.InView(image.parent!, image.x + 80, image.y);
+    const end = this.v.InView(this.v.img_prosperous_bg);
+    this.v.products.drops.Fly(start, end, BagCtrl.GetI().GetItemIconById(PROSPERITY_ITEM), null);
   }
 
   InitBuildingUpEffModel3(id: number): void {
-    const image = this.BuildingImage(id);
+    const image = this.v.BuildingImage(id);
     if (image) this.effects.Finish(String(id), image);
   }
 
   /** A bar's countdown stands over it. */
   private ShowBarLabel(k: number): void {
-    const bg = this.Part<Image>(`img_pro_bg_${k}`);
-    const lab = this.Part<Label>(`lab_pro_${k}`);
+    const bg = this.v.Part<Image>(`img_pro_bg_${k}`);
+    const lab = this.v.Part<Label>(`lab_pro_${k}`);
     if (!bg || !lab) return;
     lab.pos(bg.x - 85.5, bg.y - 13.5);
     lab.visible = true;
@@ -167,8 +118,8 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   UpProLab(): void {
     const now = TimeUtil.ServerTime();
     this.buiding_arr_up.forEach((id, k) => {
-      const b = id ? this.data.GetBuildingListById(id) : null;
-      const lab = this.Part<Label>(`lab_pro_${k}`);
+      const b = id ? this.v.data.GetBuildingListById(id) : null;
+      const lab = this.v.Part<Label>(`lab_pro_${k}`);
       if (!b || b.upgrade_time <= 0 || !lab) return;
       const left = Math.max(0, b.upgrade_time - now);
       SetLabelString(
@@ -185,26 +136,4 @@ export abstract class MainCityUpgrades extends MainCityProducts {
   }
 
   // ---- the expansion arrow ----
-
-  InitExpandAni(): void {
-    if (this.expand_eff_ani || this.arrow_loading) return;
-    this.arrow_loading = true;
-    EffectMgr.GetI().CreateSpineEffect(EXPAND_ARROW, EffectType.UI_New2, this, (model: SpineObj | null) => {
-      this.arrow_loading = false;
-      if (!model) return;
-      if (!this.is_open || this.expand_eff_ani) {
-        model.destroy();
-        return;
-      }
-      this.expand_eff_ani = model;
-      model.pos(75, 75);
-      model.play("behit", true);
-      this.box_ani_expand.addChild(model);
-    });
-  }
-
-  ClearExpandAni(): void {
-    this.expand_eff_ani?.destroy();
-    this.expand_eff_ani = null;
-  }
 }

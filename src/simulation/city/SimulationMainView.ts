@@ -1,59 +1,58 @@
 import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
+import { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Global } from "../../core/Global";
-import { Language } from "../../core/Language";
 import { WXMsgType } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
-import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
-import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
-import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
+import { CityMapView } from "../citymap/CityMapView";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { CityCamera, MapZoom } from "./CityCamera";
-import { ClickSound, MainCity, num } from "./MainCityBase";
+import { ClickSound, MainCity, num, type ShownBuilding } from "./MainCityBase";
 import { MainCityFigures } from "./MainCityFigures";
+import { MainCityProducts } from "./MainCityProducts";
+import { MainCityTasks } from "./MainCityTasks";
+import { MainCityUpgrades } from "./MainCityUpgrades";
 
-const CITY_MUSIC = 3;
-const WORD_BAG = 60000;
 const CITY_WORD_ONE_KEY = 197;
 const CITY_WORD_FLOOR = 126;
 const CITY_WORD_VIEWED_LEVEL = 125;
-const SEE_ON = "simulation/img_see_1.png";
-const SEE_OFF = "simulation/img_see_2.png";
 const OPEN_SCROLL_MS = 50;
 const FIRST_TASK = 1;
 const OPENING_GUIDE = 0;
 const SUBSCRIBE_FROM_CITY = 3;
 const DRAW_BUILDING = 2;
 const IDLE_BUILDING = 40;
-/** The loop's slow work runs every 30 frames; the one-key check every 21st of those ticks. */
-const TICK_FRAMES = 30;
+/** The one-key check runs every 21st tick of the loop. */
 const ONE_KEY_TICKS = 21;
 const HAND_BOB = 20;
-const HAND_MS = 500;
-const DARK = "#3a2418";
+/** The map picture's pieces, each with its overlay. */
+const MAP_PIECES = 7;
 const RESOURCE_BOXES = 5;
 /** The special figure kind of another player's character. */
 const OTHER_ROLE = 3;
@@ -117,13 +116,60 @@ const SHOWN_AFTER_VIEWING = [
  * power, resources, side buttons) and the bottom bar (feature buttons and task boxes). It opens through the
  * city controller and is refreshed by it, by ten refresh types.
  */
-export class SimulationMainView extends MainCityFigures {
-  cur_tween_id = -1;
-  cur_is_show = false;
+export class SimulationMainView extends CityMapView<CityCamera> {
+  box_ani_expand!: Box;
+  btn_event_zp!: Button;
+  btn_battle!: Button;
+  img_hang_jd!: Image;
+  img_hang_item!: Image;
+  img_one_key_get!: Image;
+  lab_one_key_get!: Label;
+  img_power_bg!: Image;
+  img_power!: Image;
+  img_prosperous_bg!: Image;
+  img_prosperous!: Image;
+  btn_yw!: Button;
+  btn_image!: Button;
+  btn_expand!: Button;
+  btn_draw_role_up!: Button;
+  readonly BUILDING_NUM = MainCity.BUILDING_NUM;
+  protected readonly hand_bob = [0, -HAND_BOB] as const;
+  /** Ticks since the last one-key check. */
+  update_one_key_time = 0;
+  readonly products = new MainCityProducts(this);
+  readonly upgrades = new MainCityUpgrades(this);
+  readonly tasks = new MainCityTasks(this);
+  readonly figures = new MainCityFigures(this);
+  // What the city's routing and the page's readers call on this map.
+  UpdatetLoad(): void {
+    this.figures.UpdatetLoad();
+  }
+  get buiding_arr_up() {
+    return this.upgrades.buiding_arr_up;
+  }
+  get building_up_eff_arr2() {
+    return this.upgrades.building_up_eff_arr2;
+  }
+  get save_up_status_arr() {
+    return this.upgrades.markers.save_up_status_arr;
+  }
+  get npc_list() {
+    return this.figures.npc_list;
+  }
+  get npc_self_model() {
+    return this.figures.npc_self_model;
+  }
+  get soldier_list() {
+    return this.figures.soldier_list;
+  }
+  get building_up_eff_arr() {
+    return this.figures.building_up_eff_arr;
+  }
+  get is_soldier_show() {
+    return this.figures.is_soldier_show;
+  }
   /** Building images as the scene lays them out: place and picture, the look the map resets to. */
   save_building_pos_arr: Record<number, [number, number, string]> = {};
-  save_hand_y = 0;
-  _role_frame: RoleHeadFrameObject | null = null;
   m_view_opened_handler: EventObject | null = null;
   m_view_closeed_handler: EventObject | null = null;
   rank_update_handler: EventObject | null = null;
@@ -131,9 +177,42 @@ export class SimulationMainView extends MainCityFigures {
   private readonly last_product = new Map<number, number>();
   /** Full views open over the map, which is hidden meanwhile. */
   private readonly covering = new Set<string>();
-  private hand_line: TweenChain | null = null;
   /** Which of the controls hidden for viewing another city were shown before it. */
   private readonly shown_before_viewing = new Map<string, boolean>();
+
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationMainView", ctrl, data);
+  }
+
+  get min_scale(): number {
+    return this.camera?.min_scale ?? MapZoom.BASE;
+  }
+  get max_scale(): number {
+    return this.camera?.max_scale ?? MapZoom.BASE;
+  }
+
+  BuildingImage(id: number): Button | null {
+    return this.Part<Button>(`img_building_${id}`);
+  }
+
+  PlaceImage(id: number): Button | null {
+    return this.BuildingImage(id);
+  }
+
+  IsViewing(): boolean {
+    return this.data.is_check_model;
+  }
+
+  /** The buildings shown: the own city's, or the viewed city's (which carry no products or upgrades). */
+  ShownBuildings(): readonly ShownBuilding[] {
+    return this.IsViewing() ? this.data.c_building_list : this.data.building_list;
+  }
+
+  /** The shown record of a building, a bare one at level 0 when the city has none. */
+  ShownBuilding(id: number): ShownBuilding {
+    if (!this.IsViewing()) return this.data.GetBuildingListById(id);
+    return this.data.c_building_list.find((b) => b.building_id === id) ?? new RoleSimulationBuildingInfo();
+  }
 
   SetSubData(cur_tween_id = -1, cur_is_show = false): void {
     this.cur_tween_id = cur_tween_id;
@@ -147,20 +226,19 @@ export class SimulationMainView extends MainCityFigures {
     this.FitBars();
     this.InitMap();
     this.StartLoop();
-    this.InitNpc();
-    this.InitSoldier();
-    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
-    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
+    this.figures.InitNpc();
+    this.figures.InitSoldier();
+    this.StartSound();
     SetLabelString(this.lab_one_key_get, this.data.GetWord(CITY_WORD_ONE_KEY), UIFontStyleTemp.Size("", 22).Stroke());
     // The names' flag lives in the model: a reopened map shows the toggle as it was left.
-    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+    this.ShowNamesIcon();
     this.ctrl.CSSimulationReq(R.SRT_GET_HANG_INFO);
     this.data.GetSlgMonsterConfig();
     this.data.CountBattlePower();
     for (let id = 1; id <= this.BUILDING_NUM; id++) {
       const marker = this.Part<Image>(`img_b_up${id}`);
       if (!marker) continue;
-      this.save_up_pos_arr[id] = [marker.x, marker.y];
+      this.upgrades.save_up_pos_arr[id] = [marker.x, marker.y];
       const plate = this.Part<Image>(`img_b_name_${id}`);
       const name = this.Part<Label>(`lab_b_name_${id}`);
       if (plate && name) {
@@ -216,7 +294,7 @@ export class SimulationMainView extends MainCityFigures {
     this.camera = camera;
     camera.Setup();
     for (const bar of [this.base_panel.hScrollBar, this.base_panel.vScrollBar])
-      bar?.on(NodeEvent.CHANGE, this, () => this.OnPanelScroll());
+      bar?.on(NodeEvent.CHANGE, this, () => this.figures.OnPanelScroll());
     const [max_x] = camera.Max();
     camera.ScrollTo(max_x / 2, 0);
   }
@@ -248,48 +326,27 @@ export class SimulationMainView extends MainCityFigures {
     this.base_panel.on(NodeEvent.MOUSE_DOWN, this, () => this.HideHand());
     for (let id = 1; id <= this.BUILDING_NUM; id++)
       this.BuildingImage(id)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(id - 1));
-    this.BindBubbles();
+    this.products.BindBubbles();
     const taps: [Node | null, () => void][] = [
-      [this.img_one_key_get, () => this.OnBtnOneKeyGet()],
+      ...this.SharedTaps(),
+      [this.img_one_key_get, () => this.products.OnBtnOneKeyGet()],
       // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
-      [this.box_f_task, () => this.OnBtnFTask()],
-      [this.box_t_task, () => this.OnBtnTTask()],
-      [this.box_z_task, () => this.OnBtnZTask()],
-      [this.btn_event_zp, () => this.OnClickBtnEventZp()],
-      [this.btn_battle, () => this.OnBtnBattle()],
-      [this.btn_expand, () => this.OnBtnExpand()],
-      [this.btn_slg, () => this.OnBtnSlg()],
-      [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
+      [this.btn_event_zp, () => this.tasks.OnClickBtnEventZp()],
+      [this.btn_battle, () => this.tasks.OnBtnBattle()],
+      [this.btn_expand, () => this.tasks.OnBtnExpand()],
       [this.img_prosperous_bg, () => this.Open(() => this.ctrl.OpenSimulationProsperousView())],
-      [this.btn_role, () => this.Open(() => this.ctrl.OpenSimulationRoleListBGView())],
-      [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
-      [this.btn_rank, () => this.Open(() => this.ctrl.OpenSimulationPlayerRankView())],
       [this.btn_image, () => this.Open(() => this.ctrl.OpenSimulationMapImageView())],
-      [this.btn_draw, () => this.Open(() => this.ctrl.OpenSimulationRoleDrawView())],
       // The steal arena starts at its ranking, whose fight button views the target and opens the raid.
       [this.btn_yw, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
-      [this.btn_army, () => this.Open(() => this.ctrl.OpenSimulationArmyRankView())],
-      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
       [this.btn_back, () => this.Open(() => this.ctrl.CloseSimulationMainView())],
-      [this.btn_pandect, () => this.Open(() => this.ctrl.OpenSimulationPandectBGView())],
-      [this.btn_gift, () => this.Open(() => this.ctrl.OpenSimulationGiftView())],
       [this.Part("btn_manor_gift"), () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenManorGifts())],
-      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(5))],
-      [this.btn_first_charge, () => this.Open(() => this.ctrl.OpenSimulationFirstChargeView())],
-      [this.btn_order, () => this.Open(() => this.ctrl.OpenSimulationOrderView())],
       [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
-      [this.btn_cultivate, () => this.Open(() => this.ctrl.OpenSimulationCultivateView())],
       [this.btn_draw_role_up, () => this.Open(() => this.ctrl.OpenSimulationDrawRoleUpView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
-    for (let k = 0; k < 5; k++) this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.OnClicBtnEvent(k));
-  }
-
-  /** A button that leads to another window: the click sound, then the window. */
-  private Open(go: () => void): void {
-    ClickSound();
-    go();
+    for (let k = 0; k < 5; k++)
+      this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.tasks.OnClicBtnEvent(k));
   }
 
   private OnClickHang(): void {
@@ -312,38 +369,6 @@ export class SimulationMainView extends MainCityFigures {
 
   // ---- the map ----
 
-  /** Scrolls to a building's image at the base zoom; with `is_show` the hand points at it. */
-  BasePanelToBuilding(id: number, is_show = false): void {
-    const image = this.BuildingImage(id);
-    if (!image || !this.camera) return;
-    this.camera.SetScale(MapZoom.BASE);
-    const pos = this.img_map.globalToLocal(image.localToGlobal(new Point(0, 0)));
-    const w = this.base_panel.width * MapZoom.BASE;
-    const h = this.base_panel.height * MapZoom.BASE;
-    this.camera.ScrollTo(pos.x - w / 2, pos.y - h / 2);
-    if (!is_show) return;
-    this.img_hand.x = image.x;
-    this.save_hand_y = image.y + 50;
-    this.ShowHand();
-  }
-
-  ShowHand(): void {
-    this.HideHand();
-    this.img_hand.y = this.save_hand_y;
-    this.img_hand.visible = true;
-    const line = new TweenChain()
-      .to(this.img_hand, { y: this.save_hand_y - HAND_BOB }, HAND_MS)
-      .to(this.img_hand, { y: this.save_hand_y }, HAND_MS);
-    this.hand_line = line;
-    line.play(0, true);
-  }
-
-  HideHand(): void {
-    this.hand_line?.destroy();
-    this.hand_line = null;
-    if (this.img_hand) this.img_hand.visible = false;
-  }
-
   /** The map pieces by the main building's level, or by the chosen map look, whatever the level. */
   UpdateImpSkin(): void {
     const d = this.data;
@@ -351,12 +376,7 @@ export class SimulationMainView extends MainCityFigures {
     let look = d.GetConfigMapBgChangeByLevel(viewing ? d.c_main_building_level : d.main_building_level) ?? 1;
     if (!viewing && d.use_map_image_id !== 0) look = d.use_map_image_id;
     if (viewing && d.c_cuse_map_image_id) look = d.c_cuse_map_image_id;
-    for (let j = 1; j <= 7; j++) {
-      const piece = this.Part<Image>(`img_map${j}`);
-      if (piece) SetIcon(piece, `res/icon/simulation/img_l${look}_bg${j}.png`);
-      const extra = this.Part<Image>(`img_map_x${j}`);
-      if (extra) SetIcon(extra, `res/icon/simulation/img_l${look}_x_bg${j}.png`);
-    }
+    this.PaintMap(`l${look}`, MAP_PIECES);
   }
 
   /** The portrait and name of the top bar: the player's own, or the viewed player's while viewing. */
@@ -389,17 +409,17 @@ export class SimulationMainView extends MainCityFigures {
     if (!viewing) this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
     // The viewed city's owner shows in the top bar as soon as the city arrives.
     else this.UpdateRole();
-    this.UpdateConsumeitem();
-    this.UpdateBuildingUp();
+    this.products.UpdateConsumeitem();
+    this.upgrades.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);
-    this.UpdateJD();
-    this.UpdateTask();
-    this.UpdatetOtherBtn();
-    this.UpdateHang();
-    this.UpdateEventTask();
+    this.products.UpdateJD();
+    this.tasks.UpdateTask();
+    this.tasks.UpdatetOtherBtn();
+    this.products.UpdateHang();
+    this.tasks.UpdateEventTask();
     if (!is_exit_check) return;
-    this.InitNpc();
-    this.InitSoldier();
+    this.figures.InitNpc();
+    this.figures.InitSoldier();
   }
 
   /**
@@ -422,15 +442,15 @@ export class SimulationMainView extends MainCityFigures {
       SetIcon(image, skin);
       this.UpdatePlate(id, b.building_level, String(row?.[2] ?? ""));
       if (viewing) continue;
-      this.UpdateWorker(id);
-      if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id);
-      else if (this.building_up_eff_arr2[id]) this.ClearBuildingUpEffModel2(id);
+      this.figures.UpdateWorker(id);
+      if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id);
+      else if (this.upgrades.building_up_eff_arr2[id]) this.upgrades.ClearBuildingUpEffModel2(id);
       const before = this.last_product.get(id);
       if (before !== undefined && b.product_num > before)
-        this.AddTweenBuildingProduct(id, b.building_level, b.product_num - before);
+        this.products.AddTweenBuildingProduct(id, b.building_level, b.product_num - before);
       this.last_product.set(id, b.product_num);
     }
-    if (!viewing && b_id <= 0 && this.box_ani_expand.visible) this.InitExpandAni();
+    if (!viewing && b_id <= 0 && this.box_ani_expand.visible) this.upgrades.arrow.Init();
   }
 
   private UpdatePlate(id: number, level: number, name: string): void {
@@ -455,11 +475,9 @@ export class SimulationMainView extends MainCityFigures {
   }
 
   /** Names shown or hidden for every built building; unbuilt ones keep their plates as they are. */
-  OnClickBuildingNameSHow(): void {
-    ClickSound();
+  override OnClickBuildingNameSHow(): void {
     const d = this.data;
-    d.building_show_name = !d.building_show_name;
-    SetIcon(this.btn_building_show, d.building_show_name ? SEE_ON : SEE_OFF);
+    this.FlipNames();
     for (const b of this.ShownBuildings()) {
       if (b.building_level <= 0) continue;
       const plate = this.Part<Image>(`img_b_name_${b.building_id}`);
@@ -478,20 +496,20 @@ export class SimulationMainView extends MainCityFigures {
    * the map goes bare until its city arrives.
    */
   SwitchCheckModel(kind = 1): void {
-    this.ClearAllBuildingUpEffModel2();
+    this.upgrades.ClearAllBuildingUpEffModel2();
     for (let i = 0; i < RESOURCE_BOXES; i++) {
       const box = this.Part(`box_item${i}`);
       if (box) box.visible = false;
     }
-    this.save_up_status_arr = [];
+    this.upgrades.markers.save_up_status_arr = [];
     for (let id = 1; id <= this.BUILDING_NUM; id++) {
-      this.HideHUp(id);
+      this.upgrades.HideHUp(id);
       for (const name of [`img_b_up${id}`, `img_jd_bg${id}`, `img_jd_item${id}`]) {
         const node = this.Part(name);
         if (node) node.visible = false;
       }
     }
-    this.HideBattleBtn();
+    this.tasks.HideBattleBtn();
     const first = this.shown_before_viewing.size === 0;
     for (const name of HIDDEN_WHILE_VIEWING) {
       const node = this.Part(name);
@@ -520,9 +538,9 @@ export class SimulationMainView extends MainCityFigures {
       image.pos(saved[0], saved[1]);
       SetIcon(image, saved[2]);
     }
-    this.ClearAllBuildingUpEffModel();
-    this.RemoveAllNpc();
-    this.RemoveShockTimeLine();
+    this.figures.ClearAllBuildingUpEffModel();
+    this.figures.RemoveAllNpc();
+    this.figures.RemoveShockTimeLine();
   }
 
   /** Back to the own city: its controls, its townsfolk and soldiers, and the own portrait. */
@@ -564,7 +582,7 @@ export class SimulationMainView extends MainCityFigures {
 
   /** The viewed player's character where the own one stands, in that player's look. */
   CreateOtherRoleModel(record: CheckRoleInfo): void {
-    this.CreateSpecialNpc(OTHER_ROLE, {
+    this.figures.CreateSpecialNpc(OTHER_ROLE, {
       armor: record.armor_avatar_id,
       shield: record.shield_avatar_id,
       hair: record.hair_id,
@@ -574,60 +592,28 @@ export class SimulationMainView extends MainCityFigures {
 
   // ---- the loop ----
 
-  /** Starts the per-frame update; the figures hook into it. */
-  StartLoop(): void {
-    timer.clear(this, this.Update);
-    timer.frameLoop(1, this, this.Update);
-  }
-
-  /**
-   * Every frame while shown: the figures; every 30 frames the one-key check's count, the countdowns, the
-   * figures' depth and the drop clean-up.
-   */
-  Update(): void {
-    if (!this.visible) return;
-    this.UpdateFigures();
-    this.update_time += 1;
-    if (this.update_time < TICK_FRAMES) return;
-    this.update_time = 0;
+  /** Every 30 frames: the one-key check's count and the countdowns. */
+  protected override Tick(): void {
     this.update_one_key_time += 1;
     if (this.update_one_key_time >= ONE_KEY_TICKS) {
       this.update_one_key_time = 0;
-      this.UpdateOneKeyTime();
+      this.products.UpdateOneKeyTime();
     }
-    this.UpProLab();
-    this.SortFigures();
-    this.DropTick();
+    this.upgrades.UpProLab();
   }
 
   // ---- closing ----
 
-  override RemoveFromStage(): void {
-    this.camera?.Unbind(this);
-    this.base_panel?.offAllCaller(this);
-    this.ClearAllBuildingUpEffModel();
-    this.ClearAllBuildingUpEffModel2();
-    this.ClearExpandAni();
-    timer.clear(this, this.Update);
-    this.RemoveAllNpc();
-    this.RemoveShockTimeLine();
-    this.CleardAllUp();
-    this.HideBattleBtn();
-    this.StopRoleUpCountdown();
-    this.HideHand();
-    for (let id = 1; id <= this.BUILDING_NUM; id++) this.HideBoxTween(id);
+  protected CloseOwn(): void {
+    this.tasks.HideBattleBtn();
+    this.tasks.StopRoleUpCountdown();
+    for (let id = 1; id <= this.BUILDING_NUM; id++) this.products.HideBoxTween(id);
     for (let k = 0; k < 20; k++) {
       const bar = this.Part(`img_pro_${k}`);
       if (bar) Tween.clearAll(bar);
     }
-    this.DestroyCounters();
     const ev = EventSystem.GetI();
     for (const h of [this.m_view_opened_handler, this.m_view_closeed_handler, this.rank_update_handler]) ev.UnBind(h);
     this.m_view_opened_handler = this.m_view_closeed_handler = this.rank_update_handler = null;
-    SoundMgr.GetI().PlayGameBgm();
-    // The base view then releases every binding the view owns.
-    timer.clearAll(this);
-    this._role_frame?.destroy();
-    this._role_frame = null;
   }
 }

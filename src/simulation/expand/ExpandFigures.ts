@@ -7,7 +7,7 @@ import type { NpcMapView } from "../npc/NpcMapView";
 import { GetBuildingNpcEvent, GetBuildingNpcInfo, GetBuildingNpcList } from "../npc/NpcTables";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
 import { EXPAND_BARRACKS } from "./ExpandProducts";
-import { ExpandTasks } from "./ExpandTasks";
+import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** Kinds of `InitBuildingUpEffModel`: a building of the map; any other kind a land's building. */
 const ON_BUILDING = 1;
@@ -22,7 +22,9 @@ const DRILL_RES = "soldier_train";
  * The expansion map's figures: the general appointed at a building or a land's building works there (the
  * building shakes while it works), and a soldier drills beside each barracks. The loop drives them.
  */
-export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
+export class ExpandFigures implements NpcMapView {
+  constructor(readonly v: SimulationExpandMainView) {}
+
   /** Models by slot: a place's id for a general, the NPC id for a soldier. */
   building_up_eff_arr: Record<number, SimulationNpcModel | undefined> = {};
   private readonly shakes = new BuildingShakes(
@@ -30,7 +32,7 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
     () => BattleShakeSteps(),
   );
   /** The figures updated in the last frame, which the 30-frame tick orders by depth. */
-  protected collected: SimulationNpcModel[] = [];
+  collected: SimulationNpcModel[] = [];
 
   IsBarracks(building_id: number): boolean {
     return (EXPAND_BARRACKS as readonly number[]).includes(building_id);
@@ -38,18 +40,18 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
 
   /** The picture that shakes for a place: a land's below 14, else a building's. */
   GetShockBuilding(id: number): Node | null {
-    return this.PlaceImage(id);
+    return this.v.PlaceImage(id);
   }
 
   /** A general's working look by its card's look id, 1 without one. */
   private Look(card: number): ModelInfo {
-    const skin = this.data.GetConfigCardInfoAniSkinById(card) || 1;
+    const skin = this.v.data.GetConfigCardInfoAniSkinById(card) || 1;
     return ModelResMgr.GetI().GetSimulationNpcRes(skin, skin, skin, skin);
   }
 
   /** The NPC list of the workers at a building (kind 1) or at the building on land `slot`. */
   private WorkerList(building_id: number, level: number, kind: number, slot: number) {
-    const d = this.data;
+    const d = this.v.data;
     const column = num(d.GetConfigBuildingLevelInfoById(building_id, level)?.[12]);
     if (!column) return undefined;
     if (kind === ON_BUILDING) return GetBuildingNpcList(d, column);
@@ -81,13 +83,13 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
     }
     const list = this.WorkerList(building_id, level, kind, slot);
     const first = list?.npcList[0];
-    const info = first === undefined ? undefined : GetBuildingNpcInfo(this.data, first);
+    const info = first === undefined ? undefined : GetBuildingNpcInfo(this.v.data, first);
     const event_id = info?.npcEventList[0];
-    const event = event_id === undefined ? undefined : GetBuildingNpcEvent(this.data, event_id);
+    const event = event_id === undefined ? undefined : GetBuildingNpcEvent(this.v.data, event_id);
     if (first === undefined || !info || !event || card <= 0) return;
     const model = new SimulationNpcModel();
     model.CreateModel(this.Look(card), first, card, this, (m) => {
-      if (!this.is_open) {
+      if (!this.v.is_open) {
         m.destroy();
         return;
       }
@@ -96,7 +98,7 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
       m.StartAction(event.list, info.work1, info.work2, null, this, info.bid, pos, slot);
       m.UpdateAction(star);
       m.RegisterModelEvent();
-      this.box_building_up_ani.addChild(m);
+      this.v.box_building_up_ani.addChild(m);
     });
     model.destroyCallback = (type: number, id: number) => this.RemoveNpc(type, id, model);
     this.building_up_eff_arr[slot] = model;
@@ -109,15 +111,15 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
       return;
     }
     if (!this.IsBarracks(building_id) || !row) return;
-    const info = GetBuildingNpcInfo(this.data, npc_id);
+    const info = GetBuildingNpcInfo(this.v.data, npc_id);
     const event_id = info?.npcEventList[0];
-    const event = event_id === undefined ? undefined : GetBuildingNpcEvent(this.data, event_id);
+    const event = event_id === undefined ? undefined : GetBuildingNpcEvent(this.v.data, event_id);
     if (!info || event_id === undefined || !event) return;
     const kind = num(row[2]);
     const look = ModelResMgr.GetI().GetSimulationSoldierRes(DRILL_RES, kind, num(row[8]));
     const model = new SimulationNpcModel();
     model.CreateModel(look, event_id, 0, this, (m) => {
-      if (!this.is_open) {
+      if (!this.v.is_open) {
         m.destroy();
         return;
       }
@@ -127,7 +129,7 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
       m.StartAction(event.list, `attack${kind}`, "", null, this, 0, [pos[0] + DRILL_AT[0], pos[1] + DRILL_AT[1]]);
       m.RegisterModelEvent();
       m.SetSkewY(0);
-      this.box_building_up_ani.addChild(m);
+      this.v.box_building_up_ani.addChild(m);
     });
     model.destroyCallback = (type: number, id: number) => this.RemoveNpc(type, id, model);
     this.building_up_eff_arr[npc_id] = model;
@@ -135,15 +137,15 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
 
   /** The figures of a drawn place: its general, and the soldier of a barracks. */
   UpdateFigure(building_id: number, level: number, slot_list: readonly number[], kind: number, id: number): void {
-    const image = this.PlaceImage(id);
+    const image = this.v.PlaceImage(id);
     if (!image) return;
     const pos: [number, number] = [image.x, image.y];
-    const key = slot_list.find((k) => k && this.data.GetCardListSortByKey(k));
-    const card = key ? this.data.GetCardListSortByKey(key) : undefined;
+    const key = slot_list.find((k) => k && this.v.data.GetCardListSortByKey(k));
+    const card = key ? this.v.data.GetCardListSortByKey(key) : undefined;
     if (card) this.InitBuildingUpEffModel(building_id, level, card.card_id, card.star, id, kind, pos);
     else if (this.building_up_eff_arr[id]) this.ClearBuildingUpEffModel(id);
     if (kind === ON_BUILDING && this.IsBarracks(id))
-      this.CreateSoldier(id, id + DRILL_NPC_OFFSET, pos, this.data.GetBarracksInfoById(id, level));
+      this.CreateSoldier(id, id + DRILL_NPC_OFFSET, pos, this.v.data.GetBarracksInfoById(id, level));
   }
 
   ClearBuildingUpEffModel(slot: number): void {
@@ -190,7 +192,7 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
   }
 
   /** Every loaded figure's frame. */
-  protected UpdateFigures(): void {
+  UpdateFigures(): void {
     const got: SimulationNpcModel[] = [];
     for (const m of Object.values(this.building_up_eff_arr)) {
       if (!m?.isInit || m.destroyed) continue;
@@ -198,13 +200,5 @@ export abstract class ExpandFigures extends ExpandTasks implements NpcMapView {
       if (!m.destroyed) got.push(m);
     }
     this.collected = got;
-  }
-
-  /** Lower figures in front. */
-  protected SortFigures(): void {
-    const list = [...this.collected].sort((a, b) => b.y - a.y);
-    list.forEach((m, i) => {
-      if (!m.destroyed) m.zOrder = list.length - i;
-    });
   }
 }

@@ -1,6 +1,6 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
-import { Point } from "../../engine/display/Matrix";
+import type { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
@@ -10,17 +10,18 @@ import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { BagItemId } from "../../items/ItemConstants";
-import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../city/MainCityBase";
 import { FillSkin, FillTenths } from "../city/MainCityProducts";
+import { type Counter, MapCounters } from "../citymap/MapCounters";
+import { MapDrops } from "../citymap/MapDrops";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ExpandMapBase } from "./ExpandMapBase";
+import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** The currency bar: the item of each box and whether its tap opens the city's item tip (else the item's own). */
-const CURRENCIES: readonly [item: number, tip: boolean][] = [
+const CURRENCIES: readonly Counter[] = [
   [BagItemId.SIMULATION_WOOD, true],
   [BagItemId.SIMULATION_FOOD, true],
   [BagItemId.SIMULATION_HUMAN, true],
@@ -30,7 +31,6 @@ const CURRENCIES: readonly [item: number, tip: boolean][] = [
   [BagItemId.SIMULATION_BY_DB, false],
   [BagItemId.ARMY_SHOP_MONEY, false],
 ];
-const CURRENCY_SIZE = [138, 40] as const;
 export const EXPAND_BARRACKS = [41, 42, 43] as const;
 /** The building whose product is collected from the map like a land's. */
 export const PRODUCT_BUILDING = 44;
@@ -39,10 +39,6 @@ const BUBBLE_LANDS = 13;
 /** Barracks n's soldiers land in box n − 37 (4, 5, 6). */
 const BARRACKS_BOX_OFFSET = 37;
 const FULL_BUBBLE = "simulation/img_jd10.png";
-const DROP_KIND = 10;
-const DROP_COUNT = 5;
-/** Rounds of 30 frames after the last flight began before the flight layer is emptied. */
-const DROP_CLEAN_TICKS = 20;
 const GAIN_RISE = 100;
 const GAIN_MS = 1500;
 /** Building kinds whose gain shows what it used up, with that cost's icon. */
@@ -58,47 +54,20 @@ export const GAIN_LAND = 2;
  * The expansion map's resources: the eight-currency bar, the product bubbles of lands, barracks and the
  * training building with their collection and flights, and the rising gain over a building.
  */
-export abstract class ExpandProducts extends ExpandMapBase {
-  have_item_array: (GridTipObject | null)[] = [];
-  dropAniNum = 0;
-  /** Rounds of 30 frames since the last flight began. */
-  dropAniTime = 0;
+export class ExpandProducts {
+  constructor(readonly v: SimulationExpandMainView) {}
+
+  readonly counters = new MapCounters(this.v, CURRENCIES, true);
+  readonly drops = new MapDrops(() => this.v.box_drop);
 
   /** The bar: made the first time, then only refilled; another player's city keeps what it showed. */
   UpdateConsumeitem(): void {
-    if (this.data.is_check_model) return;
-    const bag = BagCtrl.GetI();
-    CURRENCIES.forEach(([item, tip], i) => {
-      const box = this.Part<Box>(`box_item${i}`);
-      if (!box) return;
-      box.visible = true;
-      const count = bag.GetBagItemNumById(item);
-      const old = this.have_item_array[i];
-      if (old && !old.destroyed) {
-        old.ChangeGridTipInfo(item, count);
-        return;
-      }
-      const w = new GridTipObject(box, item, count);
-      w.ResetSize(CURRENCY_SIZE[0], CURRENCY_SIZE[1]);
-      if (tip) w.bindClickEvent(() => this.OnClickGridTip(item));
-      else w.SetDefaultClickEvent();
-      this.have_item_array[i] = w;
-    });
-  }
-
-  /** The taps of the first four boxes: the city item's tip. */
-  OnClickGridTip(item_id: number): void {
-    this.ctrl.OpenSimulationItemInfoDialog(item_id);
-  }
-
-  DestroyCurrencies(): void {
-    for (const w of this.have_item_array) w?.destroy();
-    this.have_item_array = [];
+    if (!this.v.data.is_check_model) this.counters.Update();
   }
 
   /** The item a building produces at a level (level row [9]). */
   ProductItem(building_id: number, level: number): number {
-    return num(this.data.GetConfigBuildingLevelInfoById(building_id, level)?.[9]);
+    return num(this.v.data.GetConfigBuildingLevelInfoById(building_id, level)?.[9]);
   }
 
   /**
@@ -106,8 +75,8 @@ export abstract class ExpandProducts extends ExpandMapBase {
    * while it holds some; a barracks shows its soldiers' head once their training has ended.
    */
   UpdateJD(): void {
-    if (this.data.is_check_model) return;
-    const d = this.data;
+    if (this.v.data.is_check_model) return;
+    const d = this.v.data;
     const bag = BagCtrl.GetI();
     for (let id = 1; id <= BUBBLE_LANDS; id++) {
       const b = d.GetLandListById(id)?.building_info;
@@ -133,7 +102,7 @@ export abstract class ExpandProducts extends ExpandMapBase {
 
   /** The head of a barracks' soldiers when a training has ended and waits to be collected, else null. */
   private TrainedHead(id: number): string | null {
-    const d = this.data;
+    const d = this.v.data;
     const b = d.GetBarracksListById(id);
     if (!(b.product_num > 0) || b.end_time > TimeUtil.ServerTime()) return null;
     const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
@@ -142,8 +111,8 @@ export abstract class ExpandProducts extends ExpandMapBase {
 
   /** A bubble by its name's tail ("zd_3", "44"): hidden without a background skin. */
   private ShowBubble(tail: string, bg_skin: string | null, icon_skin: string): void {
-    const bg = this.Part<Image>(`img_jd_bg_${tail}`);
-    const icon = this.Part<Image>(`img_jd_item_${tail}`);
+    const bg = this.v.Part<Image>(`img_jd_bg_${tail}`);
+    const icon = this.v.Part<Image>(`img_jd_item_${tail}`);
     if (bg) bg.visible = !!bg_skin;
     if (icon) icon.visible = !!bg_skin;
     if (!bg_skin) return;
@@ -154,37 +123,29 @@ export abstract class ExpandProducts extends ExpandMapBase {
   /** Taps on a bubble's background or icon collect it. */
   BindBubbles(): void {
     const bind = (tail: string, tap: () => void) => {
-      for (const name of [`img_jd_bg_${tail}`, `img_jd_item_${tail}`]) this.Part(name)?.on(NodeEvent.CLICK, this, tap);
+      for (const name of [`img_jd_bg_${tail}`, `img_jd_item_${tail}`])
+        this.v.Part(name)?.on(NodeEvent.CLICK, this.v, tap);
     };
     for (let id = 1; id <= BUBBLE_LANDS; id++) bind(`zd_${id}`, () => this.OnClickLandProduct(id));
     for (const id of EXPAND_BARRACKS) bind(String(id), () => this.OnClickBProduct(id));
     bind(String(PRODUCT_BUILDING), () => this.OnClickProduct());
   }
 
-  /** A point of a node in the view's coordinates. */
-  InView(node: Node): Point {
-    return this.globalToLocal(node.localToGlobal(new Point(0, 0)));
-  }
-
   /** Collects a land's building; the icons fly to its currency's box, or to the portrait. */
   OnClickLandProduct(land_id: number): void {
-    ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_GET_LAND_PRODUCT_BUILDING, land_id);
-    const drops = HomeMainBattleCtrl.Drops();
-    const bubble = this.Part<Image>(`img_jd_item_zd_${land_id}`);
-    if (!this.is_open || !drops || !bubble) return;
-    const start = this.InView(bubble);
-    const b = this.data.GetLandListById(land_id)?.building_info;
+    const start = this.v.Collect(R.SRT_GET_LAND_PRODUCT_BUILDING, land_id, `img_jd_item_zd_${land_id}`);
+    if (!start) return;
+    const b = this.v.data.GetLandListById(land_id)?.building_info;
     if (!b) return;
     const item = this.ProductItem(b.building_id, b.building_level);
     const target =
       item === BagItemId.SIMULATION_FOOD
-        ? this.Part("box_item1")
+        ? this.v.Part("box_item1")
         : item === BagItemId.SIMULATION_WOOD
-          ? this.Part("box_item0")
+          ? this.v.Part("box_item0")
           : item === BagItemId.SIMULATION_PAY
-            ? this.Part("box_item3")
-            : this.head_box;
+            ? this.v.Part("box_item3")
+            : this.v.head_box;
     this.Fly(start, target, BagCtrl.GetI().GetItemIconById(item));
   }
 
@@ -192,73 +153,43 @@ export abstract class ExpandProducts extends ExpandMapBase {
   OnClickBProduct(id: number): void {
     ClickSound();
     const drops = HomeMainBattleCtrl.Drops();
-    const bubble = this.Part<Image>(`img_jd_item_${id}`);
-    if (!this.is_open || !drops || !bubble) return;
-    this.ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, id);
+    const bubble = this.v.Part<Image>(`img_jd_item_${id}`);
+    if (!this.v.is_open || !drops || !bubble) return;
+    this.v.ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, id);
     bubble.visible = false;
-    const bg = this.Part(`img_jd_bg_${id}`);
+    const bg = this.v.Part(`img_jd_bg_${id}`);
     if (bg) bg.visible = false;
-    const d = this.data;
+    const d = this.v.data;
     const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
     if (!row) return;
     const head = d.GetBarracksHeadSkin(num(row[2]), num(row[8]));
-    this.Fly(this.InView(bubble), this.Part(`box_item${id - BARRACKS_BOX_OFFSET}`), head);
+    this.Fly(this.v.InView(bubble), this.v.Part(`box_item${id - BARRACKS_BOX_OFFSET}`), head);
   }
 
   /** Collects the training building's product; its icons fly to the portrait. */
   OnClickProduct(): void {
-    ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, PRODUCT_BUILDING);
-    const drops = HomeMainBattleCtrl.Drops();
-    const bubble = this.Part<Image>(`img_jd_item_${PRODUCT_BUILDING}`);
-    if (!this.is_open || !drops || !bubble) return;
-    const level = this.data.GetBuildingListById(PRODUCT_BUILDING).building_level;
+    const start = this.v.Collect(R.SRT_GET_PRODUCT_ITEM, PRODUCT_BUILDING, `img_jd_item_${PRODUCT_BUILDING}`);
+    if (!start) return;
+    const level = this.v.data.GetBuildingListById(PRODUCT_BUILDING).building_level;
     const icon = BagCtrl.GetI().GetItemIconById(this.ProductItem(PRODUCT_BUILDING, level));
-    this.Fly(this.InView(bubble), this.head_box, icon);
+    this.Fly(start, this.v.head_box, icon);
   }
 
   private Fly(start: Point, target: Node | null, icon: string): void {
-    const drops = HomeMainBattleCtrl.Drops();
-    if (!drops || !target) return;
-    const end = this.InView(target);
-    this.dropAniNum += 1;
-    this.dropAniTime = 0;
-    drops.CreateDropIcon(
-      DROP_KIND,
-      this.box_drop,
-      DROP_COUNT,
-      start.x,
-      start.y,
-      end.x,
-      end.y,
-      this,
-      () => this.ClearDropBox(),
-      icon,
-    );
-  }
-
-  /** A flight has landed; the loop's clean-up empties the layer in any case. */
-  ClearDropBox(): void {}
-
-  /** The loop's clean-up of landed icons, 20 rounds after the last flight began. */
-  DropTick(): void {
-    this.dropAniTime += 1;
-    if (this.dropAniTime < DROP_CLEAN_TICKS) return;
-    this.dropAniTime = 0;
-    if (this.box_drop.numChildren > 0) this.box_drop.removeChildren();
+    if (HomeMainBattleCtrl.Drops() && target) this.drops.Fly(start, this.v.InView(target), icon);
   }
 
   private GainBox(id: number, kind: number): Box | null {
-    return this.Part<Box>(kind === GAIN_LAND ? `box_tween_zd_${id}` : `box_tween_${id}`);
+    return this.v.Part<Box>(kind === GAIN_LAND ? `box_tween_zd_${id}` : `box_tween_${id}`);
   }
 
   /** "+" the gain rising over a building (kind 1) or a land (kind 2); mills and weavers also show what they used. */
   AddTweenBuildingProduct(id: number, level: number, amount: number, kind: number, building_id: number): void {
     const box = this.GainBox(id, kind);
     if (!box) return;
-    const row = this.data.GetConfigBuildingInfoById(building_id);
+    const row = this.v.data.GetConfigBuildingInfoById(building_id);
     const building_kind = num(row?.[3]);
-    const image = this.PlacePart<Image>("img_building_", id, kind === GAIN_LAND);
+    const image = this.v.PlacePart<Image>("img_building_", id, kind === GAIN_LAND);
     if (image) box.pos(image.x, image.y - image.height / 2 + (building_kind === MILL_KIND ? 70 : 30));
     const child = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
     const icon = child<Image>("img_item");
@@ -294,7 +225,7 @@ export abstract class ExpandProducts extends ExpandMapBase {
   }
 
   HideBoxTween(id: number, kind: number): void {
-    if (!this.is_open) return;
+    if (!this.v.is_open) return;
     const box = this.GainBox(id, kind);
     if (!box) return;
     box.visible = false;

@@ -1,7 +1,5 @@
-import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
-import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -12,9 +10,10 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { ClickSound, num, Tip } from "../city/MainCityBase";
+import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ExpandUpgrades } from "./ExpandUpgrades";
+import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
@@ -35,7 +34,6 @@ const CW = { WRAP: 54, OPEN: 55, DONE: 56, CHAPTER: 57, NOT_DONE: 58, YW_TITLE: 
 const GREEN = "#178202";
 const RED = "#ff0400";
 const WAR_OPEN = 1;
-const WORD_NO_GUILD = 10124;
 const PANDECT_BUILDINGS = [3, 4];
 /** The side column's places, top to bottom. */
 const BTN_POS: readonly [number, number][] = [210, 310, 410, 510, 610, 710].map((y) => [69, y]);
@@ -70,21 +68,9 @@ export function TaskProgress(type: number, params: readonly unknown[], progress:
  * side and bottom buttons: which show, the side column packed from the top, the steal-arena bonus tip and the
  * way to the guild war map.
  */
-export abstract class ExpandTasks extends ExpandUpgrades {
-  box_z_task!: Box;
-  box_f_task!: Box;
-  box_t_task!: Box;
-  lab_z_task_title!: Label;
-  html_z_task_desc!: Box;
-  img_z_finish!: Image;
-  btn_pandect!: Button;
-  btn_gift!: Button;
-  btn_card!: Button;
-  btn_first_charge!: Button;
-  btn_order!: Button;
-  btn_yw_add!: Button;
-  btn_cultivate!: Button;
-  btn_box!: Button;
+export class ExpandTasks {
+  constructor(readonly v: SimulationExpandMainView) {}
+
   readonly btn_pos_arr = BTN_POS;
   /** Side places taken, by index. */
   btn_map: boolean[] = [];
@@ -92,12 +78,12 @@ export abstract class ExpandTasks extends ExpandUpgrades {
   // ---- tasks ----
 
   private Row(t: SimulationTaskInfo): unknown[] | undefined {
-    return this.data.GetTaskListById(t.task_id);
+    return this.v.data.GetTaskListById(t.task_id);
   }
 
   /** The first unclaimed T task (column 6 not 0). */
   TTask(): [SimulationTaskInfo, unknown[]] | null {
-    for (const t of this.data.task_list) {
+    for (const t of this.v.data.task_list) {
       const row = this.Row(t);
       if (row && num(row[6]) !== CHAPTER_ONLY && t.status !== TASK_CLAIMED) return [t, row];
     }
@@ -109,7 +95,7 @@ export abstract class ExpandTasks extends ExpandUpgrades {
     let all = 0;
     let claimed = 0;
     let next: [SimulationTaskInfo, unknown[]] | null = null;
-    for (const t of this.data.task_list) {
+    for (const t of this.v.data.task_list) {
       const row = this.Row(t);
       if (!row || num(row[6]) === T_ONLY) continue;
       all++;
@@ -120,128 +106,116 @@ export abstract class ExpandTasks extends ExpandUpgrades {
   }
 
   UpdateTask(): void {
-    const d = this.data;
+    const d = this.v.data;
     if (d.is_check_model) return;
     const t = this.TTask();
-    this.box_t_task.visible = !!t;
+    this.v.box_t_task.visible = !!t;
     if (t) {
-      this.box_t_task.y = TASK_Y[0];
+      this.v.box_t_task.y = TASK_Y[0];
       this.UpdateTaskDesc(t[0], 1);
     }
     const chapter = d.GetTaskChapterInfoById(d.task_chapter_id);
     if (!chapter || d.task_list.length === 0) {
-      this.box_f_task.visible = false;
-      this.box_z_task.visible = false;
+      this.v.box_f_task.visible = false;
+      this.v.box_z_task.visible = false;
       return;
     }
-    this.box_z_task.visible = true;
+    this.v.box_z_task.visible = true;
     const { all, claimed, next } = this.Chapter();
     if (next) {
-      this.box_f_task.visible = true;
-      this.box_f_task.y = TASK_Y[0];
-      this.box_z_task.y = TASK_Y[1];
-      this.box_t_task.y = TASK_Y[2];
+      this.v.box_f_task.visible = true;
+      this.v.box_f_task.y = TASK_Y[0];
+      this.v.box_z_task.y = TASK_Y[1];
+      this.v.box_t_task.y = TASK_Y[2];
       this.UpdateTaskDesc(next[0], 0);
     } else {
-      this.box_f_task.visible = false;
-      this.box_t_task.y = TASK_Y[1];
-      this.box_z_task.y = TASK_Y[0];
+      this.v.box_f_task.visible = false;
+      this.v.box_t_task.y = TASK_Y[1];
+      this.v.box_z_task.y = TASK_Y[0];
     }
     const done = claimed >= all;
-    this.img_z_finish.visible = done;
+    this.v.img_z_finish.visible = done;
     const colour = done ? GREEN : RED;
     const text = d.GetWord(CW.WRAP, d.GetWord(CW.CHAPTER) + d.GetWord(done ? CW.DONE : CW.OPEN, claimed, all));
-    const title = this.lab_z_task_title;
+    const title = this.v.lab_z_task_title;
     const height = SetLabelString(title, String(chapter[2] ?? ""), UIFontStyleTemp.Size(colour, 24).Stroke());
-    this.html_z_task_desc.y = height > ONE_LINE ? title.y + height + DESC_GAP : DESC_Y;
-    SetRichLabelStringEx(this.html_z_task_desc, text);
+    this.v.html_z_task_desc.y = height > ONE_LINE ? title.y + height + DESC_GAP : DESC_Y;
+    SetRichLabelStringEx(this.v.html_z_task_desc, text);
   }
 
   /** Kind 1 fills the T box, any other kind the F box: title, the task's text and its progress. */
   UpdateTaskDesc(task: SimulationTaskInfo, kind: number): void {
-    const d = this.data;
+    const d = this.v.data;
     const k = kind === 1 ? "t" : "f";
     const row = this.Row(task);
     if (!row) return;
-    const title = this.Part<Label>(`lab_${k}_task_title`);
+    const title = this.v.Part<Label>(`lab_${k}_task_title`);
     if (title) SetLabelString(title, String(row[5] ?? ""), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     const type = num(row[1]);
     const params = rowList(row[3]);
     const { target, progress } = TaskProgress(type, params, task.progress, d.prosperous);
     const finished = task.status === TASK_CLAIMABLE;
-    const tick = this.Part<Image>(`img_${k}_finish`);
+    const tick = this.v.Part<Image>(`img_${k}_finish`);
     if (tick) tick.visible = finished;
     const text = d.GetTaskTypeDesc(type, params) + d.GetWord(finished ? CW.DONE : CW.OPEN, progress, target);
-    const html = this.Part(`html_${k}_task_desc`);
+    const html = this.v.Part(`html_${k}_task_desc`);
     if (html) SetRichLabelStringEx(html, d.GetWord(CW.WRAP, text));
   }
 
   /** The task window once unlocked; else the chapter's next task is claimed or led to. */
   OnBtnFTask(): void {
     ClickSound();
-    const table = this.data.GetSumulationConfig();
-    if (!table) return;
-    if (this.data.finish_task_list.includes(num(table["task_info_open_id"]))) {
-      this.ctrl.OpenSimulationTaskInfoBGView();
-      return;
-    }
-    this.ClaimOrJump(this.Chapter().next);
+    if (OpenTaskWindow(this.v.ctrl, this.v.data) === false) ClaimOrJump(this.v.ctrl, this.Chapter().next);
   }
 
   /** The next T task is claimed or led to, whether or not the task window is unlocked. */
   OnBtnTTask(): void {
     ClickSound();
-    if (this.data.GetSumulationConfig()) this.ClaimOrJump(this.TTask());
+    if (this.v.data.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.TTask());
   }
 
   /** The task window once unlocked; else the chapter reward when every chapter task is claimed. */
   OnBtnZTask(): void {
     ClickSound();
-    const table = this.data.GetSumulationConfig();
-    if (!table) return;
-    if (this.data.finish_task_list.includes(num(table["task_info_open_id"]))) {
-      this.ctrl.OpenSimulationTaskInfoBGView();
-      return;
-    }
+    if (OpenTaskWindow(this.v.ctrl, this.v.data) !== false) return;
     const { all, claimed } = this.Chapter();
-    if (claimed >= all) this.ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
-    else Tip(this.data.GetWord(CW.NOT_DONE));
-  }
-
-  private ClaimOrJump(found: [SimulationTaskInfo, unknown[]] | null): void {
-    if (!found) return;
-    const [task, row] = found;
-    if (task.status === TASK_CLAIMABLE) this.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
-    else this.ctrl.TaskJump(num(row[1]), rowList(row[3]));
+    if (claimed >= all) this.v.ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    else Tip(this.v.data.GetWord(CW.NOT_DONE));
   }
 
   // ---- side and bottom buttons ----
 
   /** Whether the task a table key names has been claimed. */
   private Claimed(key: string): boolean {
-    return this.data.finish_task_list.includes(num(this.data.GetSumulationConfig()?.[key]));
+    return this.v.data.finish_task_list.includes(num(this.v.data.GetSumulationConfig()?.[key]));
   }
 
   UpdatetOtherBtn(): void {
-    const d = this.data;
+    const d = this.v.data;
     if (d.is_check_model) return;
-    this.btn_pandect.visible = PANDECT_BUILDINGS.every((id) => d.GetBuildingListById(id).building_level > 0);
-    this.btn_box.visible = this.Claimed("box_unlock_task_id");
-    this.btn_slg.visible = PublicClass.SLGFightMapCtrl.GetI().GetData().open_state === WAR_OPEN;
-    this.btn_gift.visible = this.Claimed("gift_unlock_task_id");
-    this.btn_card.visible = this.Claimed("card_unlock_task_id");
+    this.v.btn_pandect.visible = PANDECT_BUILDINGS.every((id) => d.GetBuildingListById(id).building_level > 0);
+    this.v.btn_box.visible = this.Claimed("box_unlock_task_id");
+    this.v.btn_slg.visible = PublicClass.SLGFightMapCtrl.GetI().GetData().open_state === WAR_OPEN;
+    this.v.btn_gift.visible = this.Claimed("gift_unlock_task_id");
+    this.v.btn_card.visible = this.Claimed("card_unlock_task_id");
     this.UpdateFirstGiftIcon();
-    this.btn_cultivate.visible = d.IsShowCultivate();
+    this.v.btn_cultivate.visible = d.IsShowCultivate();
     this.btn_map = [];
-    for (const b of [this.btn_pandect, this.btn_gift, this.btn_card, this.btn_first_charge, this.btn_cultivate])
+    for (const b of [
+      this.v.btn_pandect,
+      this.v.btn_gift,
+      this.v.btn_card,
+      this.v.btn_first_charge,
+      this.v.btn_cultivate,
+    ])
       this.AddBtnIcon(b);
     this.ShowOrderBtn();
-    this.btn_yw_add.visible = YwBonus(d.GetSumulationConfig()?.["steal_weekly_rank_reward"], this.YwIndex()) > 0;
-    this.AddBtnIcon(this.btn_yw_add);
+    this.v.btn_yw_add.visible = YwBonus(d.GetSumulationConfig()?.["steal_weekly_rank_reward"], this.YwIndex()) > 0;
+    this.AddBtnIcon(this.v.btn_yw_add);
   }
 
   private YwIndex(): number {
-    return this.data.yw_last_week_rank_index;
+    return this.v.data.yw_last_week_rank_index;
   }
 
   /** A shown button takes the first free side place; with none free it stays where it is. */
@@ -257,9 +231,9 @@ export abstract class ExpandTasks extends ExpandUpgrades {
   }
 
   UpdateFirstGiftIcon(): void {
-    this.btn_first_charge.visible =
+    this.v.btn_first_charge.visible =
       GameUtil.IsCanPay() &&
-      this.ctrl.CheckFirstGiftOpen() &&
+      this.v.ctrl.CheckFirstGiftOpen() &&
       PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false) &&
       this.Claimed("first_charge_unlock_task_id");
   }
@@ -267,19 +241,19 @@ export abstract class ExpandTasks extends ExpandUpgrades {
   /** The order button shows while one of the city's orders is on sale; it and the bonus tip follow the five. */
   ShowOrderBtn(): void {
     const gift = PublicClass.GiftPackageCtrl.GetI().GetData();
-    this.btn_order.visible =
-      !this.data.is_check_model && this.data.order_list.some((kind) => gift.GetInvestIsOpen(kind));
-    this.AddBtnIcon(this.btn_order);
+    this.v.btn_order.visible =
+      !this.v.data.is_check_model && this.v.data.order_list.some((kind) => gift.GetInvestIsOpen(kind));
+    this.AddBtnIcon(this.v.btn_order);
   }
 
   /** The tip of last week's steal-arena bonus, in percent. */
   OnBtnYwAdd(): void {
     ClickSound();
-    const d = this.data;
+    const d = this.v.data;
     const bonus = YwBonus(d.GetSumulationConfig()?.["steal_weekly_rank_reward"], this.YwIndex());
     UIMgr.CreateLocalView(
       CommonInfoDialog,
-      this.btn_yw_add,
+      this.v.btn_yw_add,
       d.GetWord(CW.YW_TITLE),
       d.GetWord(CW.YW_TEXT, bonus / 100),
     )?.OpenDialog();
@@ -287,13 +261,9 @@ export abstract class ExpandTasks extends ExpandUpgrades {
 
   /** To the guild war map, only in a guild; the city mode is left, so the bottom bar comes back. */
   OnBtnSlg(): void {
-    ClickSound();
-    if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
-      Tip(Language.Lan(WORD_NO_GUILD));
-      return;
-    }
-    this.ctrl.is_exit_simulation = true;
-    this.ctrl.CloseSimulationExpandMainView();
-    PublicClass.SLGFightMapCtrl.GetI().OpenSLGFightMapView();
+    ToGuildWar(() => {
+      this.v.ctrl.is_exit_simulation = true;
+      this.v.ctrl.CloseSimulationExpandMainView();
+    });
   }
 }

@@ -1,34 +1,17 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import type { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
-import { SetIcon } from "../../ui/SetIcon";
 import { num } from "../city/MainCityBase";
-import {
-  BuildEffects,
-  MARKER_CAN_UP,
-  MARKER_IDLE,
-  MARKER_WOOD_SHORT,
-  MarkerMove,
-  MarkerState,
-  PlayMarker,
-  StopMarker,
-  type UpgradeInfo,
-} from "../city/UpgradeMarks";
+import { BuildEffects, type UpgradeInfo } from "../city/UpgradeMarks";
+import { MapArrow } from "../citymap/MapArrow";
+import { MapMarkers } from "../citymap/MapMarkers";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandMap } from "./ExpandMapBase";
-import { ExpandProducts } from "./ExpandProducts";
+import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** Marker kinds: a building of the map, a land, a building's idle marker (its id + 100). */
 export const MarkKind = { BUILDING: 1, LAND: 2, IDLE: 3 } as const;
 const IDLE_OFFSET = 100;
-/** Where the idle marker and the wood-short marker stand from the saved place. */
-const IDLE_AT = [50, -250] as const;
-const WOOD_SHORT_AT = [20, -20] as const;
 const BAR_SLOTS = 4;
-const EXPAND_ARROW = "outside_arrow_D";
 const ARROW_AT = 120;
 const ARROW_TURN = 180;
 
@@ -37,12 +20,12 @@ const ARROW_TURN = 180;
  * upgrade with its finishing effect, and the arrow on the way back: the main map's shared code with this
  * map's numbers.
  */
-export abstract class ExpandUpgrades extends ExpandProducts {
-  save_up_status_arr: number[] = [];
-  save_timeline_arr: (TweenChain | null)[] = [];
-  readonly effects = new BuildEffects(this, BAR_SLOTS);
-  expand_eff_ani: SpineObj | null = null;
-  private arrow_loading = false;
+export class ExpandUpgrades {
+  constructor(readonly v: SimulationExpandMainView) {}
+
+  readonly markers = new MapMarkers();
+  readonly effects = new BuildEffects(this.v, BAR_SLOTS);
+  readonly arrow = new MapArrow(this.v, () => this.v.box_ani_expand, ARROW_AT, ARROW_TURN);
 
   /** The four bar slots: the building or land id using each, 0 when free. */
   get buiding_arr_up(): number[] {
@@ -51,7 +34,7 @@ export abstract class ExpandUpgrades extends ExpandProducts {
 
   private Marker(id: number, kind: number): Image | null {
     const prefix = kind === MarkKind.LAND ? "zd_" : kind === MarkKind.IDLE ? "t_" : "";
-    return this.Part<Image>(`img_b_up_${prefix}${id}`);
+    return this.v.Part<Image>(`img_b_up_${prefix}${id}`);
   }
 
   UpdateBuildingUp(): void {
@@ -63,9 +46,9 @@ export abstract class ExpandUpgrades extends ExpandProducts {
 
   UpdateBuildingUpInfo(id: number, kind: number): void {
     const marker = this.Marker(id, kind);
-    const at = this.save_up_pos_arr[id];
+    const at = this.v.save_up_pos_arr[id];
     if (!marker || !at) return;
-    const d = this.data;
+    const d = this.v.data;
     let state: number;
     if (kind === MarkKind.LAND) {
       const land = d.GetLandListById(id);
@@ -74,46 +57,7 @@ export abstract class ExpandUpgrades extends ExpandProducts {
       state = !b || b.building_id === 0 ? d.IsLandUpById(id) : d.IsBuildingUpById(b.building_id, b);
     } else if (kind === MarkKind.IDLE) state = d.IsBuildingIdleById(id - IDLE_OFFSET);
     else state = d.IsBuildingUpById(id);
-    if (state === (this.save_up_status_arr[id] ?? 0)) return;
-    this.save_up_status_arr[id] = state;
-    if (state === MarkerState.NONE) {
-      this.HideHUp(id, kind);
-    } else if (state === MarkerState.IDLE) {
-      marker.rotation = 0;
-      SetIcon(marker, MARKER_IDLE);
-      marker.pos(at[0] + IDLE_AT[0], at[1] + IDLE_AT[1]);
-      this.ShowUp(id, MarkerMove.SWING, kind);
-    } else if (state === MarkerState.CAN_UP) {
-      marker.rotation = 0;
-      SetIcon(marker, MARKER_CAN_UP);
-      marker.pos(at[0], at[1]);
-      this.ShowUp(id, MarkerMove.BOB, kind);
-    } else {
-      SetIcon(marker, MARKER_WOOD_SHORT);
-      marker.pos(at[0] + WOOD_SHORT_AT[0], at[1] + WOOD_SHORT_AT[1]);
-      this.ShowUp(id, MarkerMove.SWING, kind);
-    }
-  }
-
-  /** Starts the marker's bob (kind 2) or swing from where the state put it. */
-  ShowUp(id: number, move: number, kind: number): void {
-    const marker = this.Marker(id, kind);
-    if (!marker) return;
-    this.HideHUp(id, kind);
-    this.save_timeline_arr[id]?.destroy();
-    this.save_timeline_arr[id] = PlayMarker(marker, [marker.x, marker.y], move);
-  }
-
-  HideHUp(id: number, kind: number): void {
-    const marker = this.Marker(id, kind);
-    if (!marker?.visible) return;
-    StopMarker(marker, this.save_timeline_arr[id]);
-    this.save_timeline_arr[id] = null;
-  }
-
-  CleardAllUp(): void {
-    for (const line of this.save_timeline_arr) line?.destroy();
-    this.save_timeline_arr = [];
+    this.markers.Update(id, marker, at, state);
   }
 
   // ---- scaffolds, bars and finishing effects ----
@@ -123,15 +67,15 @@ export abstract class ExpandUpgrades extends ExpandProducts {
   }
 
   private Record(id: number, kind: number): SimulationBuildingInfo | null {
-    if (kind === MarkKind.LAND) return this.data.GetLandListById(id)?.building_info ?? null;
-    return this.data.GetBuildingListById(id);
+    if (kind === MarkKind.LAND) return this.v.data.GetLandListById(id)?.building_info ?? null;
+    return this.v.data.GetBuildingListById(id);
   }
 
   private Upgrade(id: number, kind: number): UpgradeInfo | null {
-    const image = this.PlacePart<Image>("img_building_", id, kind === MarkKind.LAND);
+    const image = this.v.PlacePart<Image>("img_building_", id, kind === MarkKind.LAND);
     const b = this.Record(id, kind);
     if (!image || !b) return null;
-    const total = num(this.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.[6]);
+    const total = num(this.v.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.[6]);
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 
@@ -146,11 +90,11 @@ export abstract class ExpandUpgrades extends ExpandProducts {
 
   /** The end of an upgrade: the scaffold goes; where its bar showed, the finishing effect plays. */
   ClearBuildingUpEffModel2(id: number, kind: number): void {
-    this.effects.End(this.Key(id, kind), this.PlacePart("img_building_", id, kind === MarkKind.LAND));
+    this.effects.End(this.Key(id, kind), this.v.PlacePart("img_building_", id, kind === MarkKind.LAND));
   }
 
   InitBuildingUpEffModel3(id: number, kind: number): void {
-    const image = this.PlacePart("img_building_", id, kind === MarkKind.LAND);
+    const image = this.v.PlacePart("img_building_", id, kind === MarkKind.LAND);
     if (image) this.effects.Finish(this.Key(id, kind), image);
   }
 
@@ -159,27 +103,4 @@ export abstract class ExpandUpgrades extends ExpandProducts {
   }
 
   // ---- the arrow on the way back ----
-
-  InitExpandAni(): void {
-    if (this.expand_eff_ani || this.arrow_loading) return;
-    this.arrow_loading = true;
-    EffectMgr.GetI().CreateSpineEffect(EXPAND_ARROW, EffectType.UI_New2, this, (model: SpineObj | null) => {
-      this.arrow_loading = false;
-      if (!model) return;
-      if (!this.is_open || this.expand_eff_ani) {
-        model.destroy();
-        return;
-      }
-      this.expand_eff_ani = model;
-      model.rotation = ARROW_TURN;
-      model.pos(ARROW_AT, ARROW_AT);
-      model.play("behit", true);
-      this.box_ani_expand.addChild(model);
-    });
-  }
-
-  ClearExpandAni(): void {
-    this.expand_eff_ani?.destroy();
-    this.expand_eff_ani = null;
-  }
 }

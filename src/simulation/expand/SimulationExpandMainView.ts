@@ -1,36 +1,33 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { Global } from "../../core/Global";
-import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CommonHead } from "../../ui/head/CommonHead";
-import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
-import { MapZoom } from "../city/CityCamera";
 import { ClickSound, num } from "../city/MainCityBase";
+import { CityMapView } from "../citymap/CityMapView";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
 import { ExpandFigures } from "./ExpandFigures";
-import { EXPAND_IDS, ExpandMap, LAND_IDS } from "./ExpandMapBase";
-import { GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { EXPAND_IDS, ExpandMap, Group, LAND_IDS } from "./ExpandMapBase";
+import { ExpandProducts, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { ExpandTasks } from "./ExpandTasks";
+import { ExpandUpgrades } from "./ExpandUpgrades";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
-const CITY_MUSIC = 3;
-const WORD_BAG = 60000;
 const CITY_WORD_LEVEL = 125;
 const CITY_WORD_FLOOR = 126;
-const SEE_ON = "simulation/img_see_1.png";
-const SEE_OFF = "simulation/img_see_2.png";
 const DRAW_BUILDING = 2;
 const MAIN_BUILDING = 1;
 const PIER = 46;
@@ -45,32 +42,58 @@ const DRAW_KIND_LAND = 2;
 const LAND_PANEL_TYPE = 2;
 const IDLE_MARKER_FIRST = 141;
 const IDLE_MARKER_LAST = 150;
-const TICK_FRAMES = 30;
+/** The map picture's pieces that follow the look, each with its overlay. */
+const MAP_PIECES = 3;
 const BARRACKS_TIME_MS = 1000;
 const HAND_TOP = 110;
 const HAND_BOTTOM = 90;
-const HAND_MS = 500;
-const DARK = "#3a2418";
-const GENERAL_CARD = 5;
 
 /**
  * The expansion map of the city-building mode: a zoomable map with the barracks, the training building, the
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends ExpandFigures {
-  cur_tween_id = -1;
-  cur_is_show = false;
+export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
+  box_ani_expand!: Image;
+  btn_main!: Button;
+  lab_z_task_title!: Label;
+  html_z_task_desc!: Box;
+  img_z_finish!: Image;
+  /** Marker images as the scene places them, by marker id. */
+  save_up_pos_arr: Record<number, [number, number]> = {};
+  protected readonly hand_bob = [-HAND_TOP, -HAND_BOTTOM] as const;
+  readonly products = new ExpandProducts(this);
+  readonly upgrades = new ExpandUpgrades(this);
+  readonly tasks = new ExpandTasks(this);
+  readonly figures = new ExpandFigures(this);
+  // What the page's readers call on this map.
+  IsShaking(id: number): boolean {
+    return this.figures.IsShaking(id);
+  }
+  get building_up_eff_arr() {
+    return this.figures.building_up_eff_arr;
+  }
   jump_view_type: number = Jump.NONE;
   /** Building images as the scene lays them out (place and picture), by building id 41 to 50. */
   save_building_pos_arr: Record<number, [number, number, string]> = {};
   /** Land images (and the idle markers 141 to 150) as the scene lays them out. */
   save_building_custom_pos_arr: Record<number, [number, number, string]> = {};
-  save_hand_y = 0;
-  _role_frame: RoleHeadFrameObject | null = null;
-  private hand_line: TweenChain | null = null;
   /** The product each place held at the last refresh ("zd_" and the land id, or the building id). */
   private readonly last_product = new Map<string, number>();
+
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationExpandMainView", ctrl, data);
+  }
+
+  /** The image of a place: a land's for an id below 14, else a building's. */
+  PlaceImage(id: number): Button | null {
+    return this.Part<Button>(id < ExpandMap.LANDS ? `img_building_zd_${id}` : `img_building_${id}`);
+  }
+
+  /** The control of `kind` ("img_b_name_", "lab_b_name_", ...) of a building (`land` false) or a land. */
+  PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null {
+    return this.Part<T>(`${kind}${land ? Group.LAND : Group.BUILDING}${id}`);
+  }
 
   SetSubData(cur_tween_id = -1, cur_is_show = false, jump_view_type: number = Jump.NONE): void {
     this.cur_tween_id = num(cur_tween_id) || -1;
@@ -85,11 +108,10 @@ export class SimulationExpandMainView extends ExpandFigures {
     this.AdaptationToScreen();
     this.FitBars();
     this.InitMap();
-    this.InitNpc();
-    this.InitExpandAni();
-    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
-    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
-    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+    this.StartLoop();
+    this.upgrades.arrow.Init();
+    this.StartSound();
+    this.ShowNamesIcon();
     this.SavePlaces();
     if (this.cur_tween_id > 0) this.BasePanelToBuilding(this.cur_tween_id, this.cur_is_show);
     timer.loop(BARRACKS_TIME_MS, this, this.UpdateBarracksTime);
@@ -143,12 +165,6 @@ export class SimulationExpandMainView extends ExpandFigures {
     camera.ScrollTo(camera.Max()[0] * 0.5, 0);
   }
 
-  /** Starts the per-frame loop; the figures of the map join it. */
-  InitNpc(): void {
-    timer.clear(this, this.Update);
-    timer.frameLoop(1, this, this.Update);
-  }
-
   override InitEvent(): void {
     this.camera?.Bind(this);
     this.base_panel.on(NodeEvent.MOUSE_DOWN, this, () => this.HideHand());
@@ -156,32 +172,15 @@ export class SimulationExpandMainView extends ExpandFigures {
       this.Part(`img_building_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_BUILDING, id));
     for (const id of LAND_IDS)
       this.Part(`img_building_zd_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_LAND, id));
-    const ctrl = this.ctrl;
     const taps: [Node | null, () => void][] = [
-      [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
+      ...this.SharedTaps(),
       [this.btn_main, () => this.OnBtnMain()],
       [this.box_ani_expand, () => this.OnBtnMain()],
-      [this.box_f_task, () => this.OnBtnFTask()],
-      [this.box_t_task, () => this.OnBtnTTask()],
-      [this.box_z_task, () => this.OnBtnZTask()],
-      [this.btn_slg, () => this.OnBtnSlg()],
-      [this.btn_yw_add, () => this.OnBtnYwAdd()],
+      [this.btn_yw_add, () => this.tasks.OnBtnYwAdd()],
       [this.btn_back, () => this.OnBtnBack()],
-      [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
-      [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
-      [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
-      [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
-      [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],
-      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
-      [this.btn_pandect, () => this.Open(() => ctrl.OpenSimulationPandectBGView())],
-      [this.btn_gift, () => this.Open(() => ctrl.OpenSimulationGiftView())],
-      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(GENERAL_CARD))],
-      [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
-      [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
-      [this.btn_cultivate, () => this.Open(() => ctrl.OpenSimulationCultivateView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
-    this.BindBubbles();
+    this.products.BindBubbles();
   }
 
   /** Shown: drawn, the portrait filled, then the jump it was opened for. */
@@ -202,38 +201,6 @@ export class SimulationExpandMainView extends ExpandFigures {
     }
   }
 
-  // ---- the camera's targets ----
-
-  /** Scrolls to a place at the base zoom; with `is_show` the hand points at it. Nothing for an id off the map. */
-  BasePanelToBuilding(id: number, is_show = false): void {
-    const image = this.PlaceImage(id);
-    if (!image || !this.camera) return;
-    this.camera.SetScale(MapZoom.BASE);
-    const p = this.img_map.globalToLocal(image.localToGlobal(new Point(0, 0)));
-    this.camera.ScrollTo(p.x - this.base_panel.width * 0.45, p.y - this.base_panel.height * 0.45);
-    if (!is_show) return;
-    this.img_hand.x = image.x;
-    this.save_hand_y = image.y + 50;
-    this.ShowHand();
-  }
-
-  ShowHand(): void {
-    this.HideHand();
-    this.img_hand.y = this.save_hand_y - HAND_TOP;
-    this.img_hand.visible = true;
-    const line = new TweenChain()
-      .to(this.img_hand, { y: this.save_hand_y - HAND_BOTTOM }, HAND_MS)
-      .to(this.img_hand, { y: this.save_hand_y - HAND_TOP }, HAND_MS);
-    this.hand_line = line;
-    line.play(0, true);
-  }
-
-  HideHand(): void {
-    this.hand_line?.destroy();
-    this.hand_line = null;
-    if (this.img_hand && !this.img_hand.destroyed) this.img_hand.visible = false;
-  }
-
   // ---- drawing ----
 
   /** The whole map, or with `b_id` above 0 only the building or land of that id. */
@@ -247,14 +214,14 @@ export class SimulationExpandMainView extends ExpandFigures {
       UIFontStyleTemp.Size("", 20),
     );
     this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
-    this.UpdateConsumeitem();
-    this.UpdateBuildingUp();
+    this.products.UpdateConsumeitem();
+    this.upgrades.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);
     this.UpdateLandLock();
-    this.UpdateJD();
-    this.UpdateTask();
-    this.UpdatetOtherBtn();
-    if (is_exit_check) this.InitNpc();
+    this.products.UpdateJD();
+    this.tasks.UpdateTask();
+    this.tasks.UpdatetOtherBtn();
+    if (is_exit_check) this.StartLoop();
   }
 
   /** The buildings 41 to 50 and the lands that are built or building; the empty lands back to their lot. */
@@ -294,9 +261,9 @@ export class SimulationExpandMainView extends ExpandFigures {
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
     SetIcon(image, row ? this.data.GetBuildingSkin(num(row[3]), b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
-    if (b.building_level > 0) this.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
-    if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id, kind);
-    else if (this.HasScaffold(id, kind)) this.ClearBuildingUpEffModel2(id, kind);
+    if (b.building_level > 0) this.figures.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
+    if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id, kind);
+    else if (this.upgrades.HasScaffold(id, kind)) this.upgrades.ClearBuildingUpEffModel2(id, kind);
     const plate = this.PlacePart<Image>("img_b_name_", id, land);
     const label = this.PlacePart<Label>("lab_b_name_", id, land);
     if (!plate || !label) return;
@@ -314,7 +281,7 @@ export class SimulationExpandMainView extends ExpandFigures {
     const before = this.last_product.get(key);
     this.last_product.set(key, b.product_num);
     if (before !== undefined && b.product_num > before)
-      this.AddTweenBuildingProduct(
+      this.products.AddTweenBuildingProduct(
         id,
         b.building_level,
         b.product_num - before,
@@ -329,7 +296,7 @@ export class SimulationExpandMainView extends ExpandFigures {
       const node = this.PlacePart(kind, id, true);
       if (node) node.visible = false;
     }
-    this.ClearBuildingUpEffModel(id);
+    this.figures.ClearBuildingUpEffModel(id);
     const image = this.PlacePart<Image>("img_building_", id, true);
     const saved = this.save_building_custom_pos_arr[id];
     if (image && saved) {
@@ -352,20 +319,13 @@ export class SimulationExpandMainView extends ExpandFigures {
   UpdateImpSkin(): void {
     const look = this.data.GetConfigMapBgChangeByLevel(this.data.main_building_level);
     if (look === undefined) return;
-    for (let j = 1; j <= 3; j++) {
-      const ground = this.Part<Image>(`img_map${j}`);
-      if (ground) SetIcon(ground, `res/icon/simulation/img_y${look}_bg${j}.png`);
-      const overlay = this.Part<Image>(`img_map_x${j}`);
-      if (overlay) SetIcon(overlay, `res/icon/simulation/img_y${look}_x_bg${j}.png`);
-    }
+    this.PaintMap(`y${look}`, MAP_PIECES);
   }
 
   /** Names on or off for every built building and land; the flag is the city's, shared with the main map. */
-  OnClickBuildingNameSHow(): void {
-    ClickSound();
+  override OnClickBuildingNameSHow(): void {
     const d = this.data;
-    d.building_show_name = !d.building_show_name;
-    SetIcon(this.btn_building_show, d.building_show_name ? SEE_ON : SEE_OFF);
+    this.FlipNames();
     const show = (id: number, land: boolean) => {
       const plate = this.PlacePart("img_b_name_", id, land);
       const label = this.PlacePart("lab_b_name_", id, land);
@@ -415,12 +375,6 @@ export class SimulationExpandMainView extends ExpandFigures {
     else this.ctrl.OpenSimulationExpandLandCustomBGView(id);
   }
 
-  /** A button that leads to another window: the click sound, then the window. */
-  private Open(go: () => void): void {
-    ClickSound();
-    go();
-  }
-
   /** Out of the city mode: the bottom bar comes back as the map closes. */
   OnBtnBack(): void {
     ClickSound();
@@ -449,37 +403,11 @@ export class SimulationExpandMainView extends ExpandFigures {
   /** The barracks' count-down boxes belong to the barracks' own panel; the map shows none of its own. */
   UpdateBarracksTime(): void {}
 
-  /** Every 30 frames while shown; the figures join later. */
-  Update(): void {
-    if (!this.visible) return;
-    this.UpdateFigures();
-    this.update_time += 1;
-    if (this.update_time < TICK_FRAMES) return;
-    this.update_time = 0;
-    this.SortFigures();
-    this.DropTick();
-  }
-
   // ---- closing ----
 
-  override RemoveFromStage(): void {
-    this.camera?.Unbind(this);
-    this.base_panel?.offAllCaller(this);
-    this.ClearAllBuildingUpEffModel();
-    this.ClearAllBuildingUpEffModel2();
-    timer.clear(this, this.Update);
+  protected CloseOwn(): void {
     timer.clear(this, this.UpdateBarracksTime);
-    this.RemoveAllNpc();
-    this.RemoveShockTimeLine();
-    this.CleardAllUp();
-    this.HideHand();
-    this.ClearExpandAni();
-    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.HideBoxTween(id, GAIN_BUILDING);
-    for (let id = 1; id < ExpandMap.LANDS; id++) this.HideBoxTween(id, GAIN_LAND);
-    this.DestroyCurrencies();
-    SoundMgr.GetI().PlayGameBgm();
-    timer.clearAll(this);
-    this._role_frame?.destroy();
-    this._role_frame = null;
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
+    for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
   }
 }

@@ -62,7 +62,7 @@ describe("the main city map's markers, bars and effects", () => {
     c.data.role_num = 1000;
     const view = await c.openMap();
     const marker = view.Part("img_b_up3")!;
-    const [x, y] = view.save_up_pos_arr[3]!;
+    const [x, y] = view.upgrades.save_up_pos_arr[3]!;
     expect([view.save_up_status_arr[3], marker.x, marker.visible]).toEqual([1, x + 20, true]);
     c.data.building_list[2]!.upgrade_time = NOW + 100;
     view.UpdateView();
@@ -158,7 +158,7 @@ describe("the main city map's collection, events and exits", () => {
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq");
     view.img_one_key_get.visible = true;
-    view.OnBtnOneKeyGet();
+    view.products.OnBtnOneKeyGet();
     expect([got, view.img_one_key_get.visible]).toEqual([[], true]);
   });
 
@@ -168,9 +168,9 @@ describe("the main city map's collection, events and exits", () => {
     c.data.special_event_list = [];
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq");
-    view.OnClickProduct(13);
+    view.products.OnClickProduct(13);
     expect(got).toEqual([["CSSimulationReq", [R.SRT_GET_PRODUCT_ITEM, 13]]]);
-    expect(view.save_daily_special_b_task.filter(Boolean)).toHaveLength(5);
+    expect(view.tasks.save_daily_special_b_task.filter(Boolean)).toHaveLength(5);
     expect([0, 1, 2, 3, 4].every((k) => view.Part(`btn_event_${k}`)!.visible)).toBe(true);
   });
 
@@ -180,10 +180,10 @@ describe("the main city map's collection, events and exits", () => {
     const offline = PublicClass.OfflineCtrl.GetI();
     let switches = 0;
     offline.OpenSwitchView = (() => void switches++) as never;
-    view.OnBtnExpand();
-    view.OnBtnExpand();
+    view.tasks.OnBtnExpand();
+    view.tasks.OnBtnExpand();
     expect(switches).toBe(1);
-    view.OnBtnSlg();
+    view.tasks.OnBtnSlg();
     expect(c.floats.at(-1)).toBe("W10124");
   });
 });
@@ -228,7 +228,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const row = (c.data.sumulation_config as { building_info: unknown[][] }).building_info.find((r) => r[0] === 37)!;
     row[6] = 3;
     const view = await c.openMap();
-    view.AddTweenBuildingProduct(37, 1, 12);
+    view.products.AddTweenBuildingProduct(37, 1, 12);
     const box = view.Part("box_tween37")!;
     const text = (name: string) => (box.getChildByName(name) as unknown as { text: string }).text;
     expect([box.visible, text("lab_value"), text("lab_value2")]).toEqual([true, "+12", "-36"]);
@@ -246,7 +246,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     c.data.task_list = [{ task_id: 1, progress: 0, status }] as never;
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
-    view.OnBtnFTask();
+    view.tasks.OnBtnFTask();
     expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 1, 2]] : [R.SRT_GET_TASK_REWARD, 1]]]);
   });
 
@@ -258,7 +258,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const view = await c.openMap();
     expect(view.btn_draw_role_up.visible).toBe(false);
     war.open_state = 1;
-    view.UpdateDrawRoleUpIcon();
+    view.tasks.UpdateDrawRoleUpIcon();
     const lab = () => view.btn_draw_role_up.getChildByName("time_lab");
     expect([view.btn_draw_role_up.visible, !!lab()]).toEqual([true, true]);
     await c.steps(4, 1000);
@@ -272,17 +272,17 @@ describe("the main city map's battle button", () => {
     const c = cityMapUI();
     c.data.battle_floor_index = 0;
     const view = await c.openMap();
-    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([true, true]);
+    expect([view.btn_battle.visible, !!view.tasks.save_battle_line]).toEqual([true, true]);
     const got = c.spy("OpenSimulationBattleInfoView");
-    view.OnBtnBattle();
+    view.tasks.OnBtnBattle();
     expect(got).toEqual([["OpenSimulationBattleInfoView", []]]);
     c.data.battle_floor_index = 100_000;
     view.UpdateView();
-    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([false, false]);
+    expect([view.btn_battle.visible, !!view.tasks.save_battle_line]).toEqual([false, false]);
     c.data.battle_floor_index = 0;
     view.UpdateView();
     c.data.is_check_model = true;
     view.UpdatetOtherBtn();
-    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([false, false]);
+    expect([view.btn_battle.visible, !!view.tasks.save_battle_line]).toEqual([false, false]);
   });
 });

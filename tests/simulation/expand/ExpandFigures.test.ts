@@ -41,7 +41,7 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     const { view } = await appointed();
     const soldier = view.building_up_eff_arr[242]!;
     expect(soldier).toBeDefined();
-    view.CreateSoldier(45, 242, [0, 0], undefined);
+    view.figures.CreateSoldier(45, 242, [0, 0], undefined);
     expect([view.building_up_eff_arr[242], soldier.destroyed]).toEqual([undefined, true]);
   });
 
@@ -57,22 +57,22 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     const image = view.PlaceImage(42)!;
     const home = [image.x, image.y];
     const shakeTwice = (v: SimulationExpandMainView) => {
-      v.StartShock(42);
-      v.StartShock(42);
+      v.figures.StartShock(42);
+      v.figures.StartShock(42);
     };
     shakeTwice(view);
     await c.steps(2, 16);
     expect([image.x, image.y]).not.toEqual(home);
-    view.StopShock(42);
+    view.figures.StopShock(42);
     expect(view.IsShaking(42)).toBe(true);
-    view.StopShock(42);
+    view.figures.StopShock(42);
     expect([view.IsShaking(42), image.x, image.y]).toEqual([false, ...home]);
   });
 
   it("closing destroys the figures and stops every shake", async () => {
     const { c, view } = await appointed();
     const figures = Object.values(view.building_up_eff_arr);
-    view.StartShock(42);
+    view.figures.StartShock(42);
     c.ctrl.CloseSimulationExpandMainView();
     expect([figures.every((m) => m?.destroyed), view.IsShaking(42), view.building_up_eff_arr]).toEqual([
       true,

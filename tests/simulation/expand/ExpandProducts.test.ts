@@ -48,7 +48,7 @@ describe("the expansion map's products", () => {
     const view = await c.openExpand();
     const flown = drops();
     const sent = c.spy("CSSimulationReq");
-    view.OnClickLandProduct(3);
+    view.products.OnClickLandProduct(3);
     expect(sent).toEqual([["CSSimulationReq", [R.SRT_GET_LAND_PRODUCT_BUILDING, 3]]]);
     expect(flown.map((f) => f.slice(0, 5))).toEqual([[5, ...at(view, "img_jd_item_zd_3"), ...at(view, target)]]);
   });
@@ -58,9 +58,9 @@ describe("the expansion map's products", () => {
     c.data.land_list = [c.land(1, 2, 1)];
     const view = await c.openExpand();
     const sent = c.spy("CSSimulationReq");
-    view.OnClickLandProduct(1);
-    view.OnClickProduct();
-    view.OnClickBProduct(42);
+    view.products.OnClickLandProduct(1);
+    view.products.OnClickProduct();
+    view.products.OnClickBProduct(42);
     expect(sent.map(([, a]) => a)).toEqual([
       [R.SRT_GET_LAND_PRODUCT_BUILDING, 1],
       [R.SRT_GET_PRODUCT_ITEM, 44],
@@ -83,7 +83,7 @@ describe("the expansion map's products", () => {
     ]);
     const flown = drops();
     const sent = c.spy("CSSimulationReq");
-    view.OnClickBProduct(42);
+    view.products.OnClickBProduct(42);
     expect(sent.map(([, a]) => a)).toEqual([[R.SRT_GET_TRAIN_SOLDIER, 42]]);
     expect([bubble.visible, view.Part("img_jd_bg_42")!.visible]).toEqual([false, false]);
     expect(flown.map((f) => [f[3], f[4], f[5]])).toEqual([
@@ -100,15 +100,15 @@ describe("the expansion map's products", () => {
       for (let i = 0; i < n; i++) view.Update();
     };
     view.update_time = 0;
-    view.OnClickLandProduct(1);
+    view.products.OnClickLandProduct(1);
     frames(300);
-    view.OnClickLandProduct(1);
+    view.products.OnClickLandProduct(1);
     frames(599);
     expect(view.box_drop.numChildren).toBe(2);
     frames(1);
-    expect([view.box_drop.numChildren, view.dropAniNum]).toEqual([0, 2]);
+    expect([view.box_drop.numChildren, view.products.drops.dropAniNum]).toEqual([0, 2]);
     view.visible = false;
-    view.OnClickLandProduct(1);
+    view.products.OnClickLandProduct(1);
     frames(700);
     expect(view.box_drop.numChildren).toBe(1);
   });
@@ -130,7 +130,7 @@ describe("the expansion map's products", () => {
         kids[1]!.x,
       ];
     };
-    view.AddTweenBuildingProduct(1, 1, 12, 2, 37);
+    view.products.AddTweenBuildingProduct(1, 1, 12, 2, 37);
     expect(texts(1)).toEqual([true, "+12", "-36", 18, 62]);
     c.data.land_list[1]!.building_info!.product_num = 4;
     c.ctrl.UpdateSimulationExpandMainView(2);
@@ -142,12 +142,12 @@ describe("the expansion map's products", () => {
   it("the bar shows eight currencies; another player's city keeps what it showed", async () => {
     const c = expandUI();
     const view = await c.openExpand();
-    expect(view.have_item_array.filter((w) => w && !w.destroyed)).toHaveLength(8);
-    const before = view.have_item_array.slice();
+    expect(view.products.counters.have_item_array.filter((w) => w && !w.destroyed)).toHaveLength(8);
+    const before = view.products.counters.have_item_array.slice();
     c.data.is_check_model = true;
     view.UpdateConsumeitem();
-    expect(view.have_item_array).toEqual(before);
+    expect(view.products.counters.have_item_array).toEqual(before);
     c.ctrl.CloseSimulationExpandMainView();
-    expect([view.have_item_array.length, before.every((w) => w?.destroyed)]).toEqual([0, true]);
+    expect([view.products.counters.have_item_array.length, before.every((w) => w?.destroyed)]).toEqual([0, true]);
   });
 });

@@ -31,7 +31,7 @@ describe("the expansion map's task boxes", () => {
     expect([view.box_t_task.visible, view.box_t_task.y, view.box_f_task.visible]).toEqual([true, 212, false]);
     expect([view.box_z_task.visible, view.box_z_task.y, view.img_z_finish.visible]).toEqual([true, 294, true]);
     const sent = c.spy("CSSimulationReq");
-    view.OnBtnZTask();
+    view.tasks.OnBtnZTask();
     expect(sent).toEqual([["CSSimulationReq", [R.SRT_GET_TASK_CHAPTER_REWARD]]]);
   });
 
@@ -48,7 +48,7 @@ describe("the expansion map's task boxes", () => {
     expect([view.box_f_task.y, view.box_z_task.y, view.box_t_task.y]).toEqual([294, 212, 131]);
     expect(view.img_z_finish.visible).toBe(false);
     const sent = c.spy("CSSimulationReq");
-    view.OnBtnZTask();
+    view.tasks.OnBtnZTask();
     expect([sent, c.floats.at(-1)]).toEqual([[], c.data.GetWord(58)]);
   });
 
@@ -72,7 +72,7 @@ describe("the expansion map's task boxes", () => {
     const view = await c.openExpand();
     expect(view.html_z_task_desc.y).toBe(45);
     chapter[2] = "一个很长很长很长很长很长很长很长很长很长很长很长很长的章节名字";
-    view.UpdateTask();
+    view.tasks.UpdateTask();
     const title = view.lab_z_task_title as Label;
     expect(view.html_z_task_desc.y).toBeGreaterThan(45);
     expect(view.html_z_task_desc.y).toBe(title.y + title.textHeight + 6);
@@ -88,13 +88,13 @@ describe("the expansion map's task boxes", () => {
     );
     const view = await c.openExpand();
     const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
-    view.OnBtnFTask();
-    view.OnBtnTTask();
+    view.tasks.OnBtnFTask();
+    view.tasks.OnBtnTTask();
     c.data.finish_task_list = [num(c.data.GetSumulationConfig()!["task_info_open_id"])];
-    view.OnBtnFTask();
-    view.OnBtnZTask();
+    view.tasks.OnBtnFTask();
+    view.tasks.OnBtnZTask();
     c.data.task_list[1]!.status = 1;
-    view.OnBtnTTask();
+    view.tasks.OnBtnTTask();
     expect(got).toEqual([
       ["CSSimulationReq", [R.SRT_GET_TASK_REWARD, 1]],
       ["TaskJump", [3, [3]]],
@@ -144,7 +144,7 @@ describe("the expansion map's side and bottom buttons", () => {
     const view = await c.openExpand();
     expect(view.btn_yw_add.visible).toBe(true);
     const tips = vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
-    view.OnBtnYwAdd();
+    view.tasks.OnBtnYwAdd();
     expect(tips.mock.calls.map((a) => a.slice(1))).toEqual([
       [view.btn_yw_add, c.data.GetWord(157), c.data.GetWord(158, 3)],
     ]);
@@ -173,7 +173,7 @@ describe("the expansion map's side and bottom buttons", () => {
     const inArmy = vi.spyOn(army, "IsInArmy").mockReturnValue(false);
     const war = PublicClass.SLGFightMapCtrl.GetI();
     const opened = vi.spyOn(war, "OpenSLGFightMapView").mockImplementation(() => undefined);
-    view.OnBtnSlg();
+    view.tasks.OnBtnSlg();
     expect([c.floats.at(-1), opened.mock.calls.length, view.is_open]).toEqual(["W10124", 0, true]);
     inArmy.mockReturnValue(true);
     let exiting_at_close: boolean | null = null;
@@ -182,7 +182,7 @@ describe("the expansion map's side and bottom buttons", () => {
       exiting_at_close = c.ctrl.is_exit_simulation;
       close();
     });
-    view.OnBtnSlg();
+    view.tasks.OnBtnSlg();
     expect([exiting_at_close, opened.mock.calls.length, view.is_open]).toEqual([true, 1, false]);
   });
 });

@@ -23,7 +23,7 @@ describe("the expansion map's upgrade bars and effects", () => {
     const c = barracks(total, left);
     const view = await c.openExpand();
     c.effects.find((e) => e.name === "Sim_ef_05")!.arrive();
-    const k = view.buiding_arr_up.indexOf(42);
+    const k = view.upgrades.buiding_arr_up.indexOf(42);
     const bar = view.Part<Image>(`img_pro_${k}`)!;
     expect([k >= 0, bar.visible, bar.width]).toEqual([true, true, width]);
     await c.steps(ms / 100 - 2, 100);
@@ -37,18 +37,18 @@ describe("the expansion map's upgrade bars and effects", () => {
     c.data.building_list.push(...[41, 42, 43, 44, 45].map((id) => c.building(id, 1, { upgrade_time: NOW + 100 })));
     const view = await c.openExpand();
     for (const e of c.effects.filter((x) => x.name === "Sim_ef_05")) e.arrive();
-    const unbarred = [41, 42, 43, 44, 45].find((id) => !view.buiding_arr_up.includes(id))!;
-    expect([view.effects.scaffolds.size, view.buiding_arr_up.filter(Boolean).length]).toEqual([5, 4]);
+    const unbarred = [41, 42, 43, 44, 45].find((id) => !view.upgrades.buiding_arr_up.includes(id))!;
+    expect([view.upgrades.effects.scaffolds.size, view.upgrades.buiding_arr_up.filter(Boolean).length]).toEqual([5, 4]);
     c.data.GetBuildingListById(unbarred).upgrade_time = 0;
     c.ctrl.UpdateSimulationExpandMainView(unbarred);
-    expect([view.effects.scaffolds.size, c.effects.some((e) => e.name === "Sim_ef_09")]).toEqual([4, false]);
-    const barred = view.buiding_arr_up.find(Boolean)!;
+    expect([view.upgrades.effects.scaffolds.size, c.effects.some((e) => e.name === "Sim_ef_09")]).toEqual([4, false]);
+    const barred = view.upgrades.buiding_arr_up.find(Boolean)!;
     c.data.GetBuildingListById(barred).upgrade_time = 0;
     c.ctrl.UpdateSimulationExpandMainView(barred);
-    expect([view.buiding_arr_up.includes(barred), c.effects.filter((e) => e.name === "Sim_ef_09").length]).toEqual([
-      false,
-      1,
-    ]);
+    expect([
+      view.upgrades.buiding_arr_up.includes(barred),
+      c.effects.filter((e) => e.name === "Sim_ef_09").length,
+    ]).toEqual([false, 1]);
   });
 
   it("a land's building upgrades with its own scaffold; a scaffold arriving after closing is destroyed", async () => {
@@ -56,7 +56,7 @@ describe("the expansion map's upgrade bars and effects", () => {
     c.data.land_list = [c.land(2, 3, 1)];
     c.data.land_list[0]!.building_info!.upgrade_time = NOW + 30;
     const view = await c.openExpand();
-    expect(view.HasScaffold(2, 2)).toBe(false);
+    expect(view.upgrades.HasScaffold(2, 2)).toBe(false);
     c.ctrl.CloseSimulationExpandMainView();
     expect(c.effects.find((e) => e.name === "Sim_ef_05")!.arrive().destroyed).toBe(true);
   });
@@ -69,7 +69,11 @@ describe("the expansion map's upgrade bars and effects", () => {
     c.effects.find((e) => e.name === "Sim_ef_05")!.arrive();
     expect([arrow.parent === view.box_ani_expand, arrow.rotation, arrow.x, arrow.y]).toEqual([true, 180, 120, 120]);
     c.ctrl.CloseSimulationExpandMainView();
-    expect([arrow.destroyed, view.effects.scaffolds.size, view.buiding_arr_up.filter(Boolean)]).toEqual([true, 0, []]);
+    expect([
+      arrow.destroyed,
+      view.upgrades.effects.scaffolds.size,
+      view.upgrades.buiding_arr_up.filter(Boolean),
+    ]).toEqual([true, 0, []]);
   });
 });
 
@@ -84,26 +88,31 @@ describe("the expansion map's markers", () => {
     const view = await c.openExpand();
     const marker = view.Part<Image>("img_b_up_42")!;
     const [x, y] = view.save_up_pos_arr[42]!;
-    const line = view.save_timeline_arr[42];
-    expect([view.save_up_status_arr[42], marker.visible, !!line]).toEqual([2, true, true]);
+    const line = view.upgrades.markers.save_timeline_arr[42];
+    expect([view.upgrades.markers.save_up_status_arr[42], marker.visible, !!line]).toEqual([2, true, true]);
     view.UpdateView();
-    expect(view.save_timeline_arr[42]).toBe(line);
+    expect(view.upgrades.markers.save_timeline_arr[42]).toBe(line);
     c.data.wood_num = 0;
     view.UpdateView();
-    expect([view.save_up_status_arr[42], marker.x, marker.y, marker.skin]).toEqual([
+    expect([view.upgrades.markers.save_up_status_arr[42], marker.x, marker.y, marker.skin]).toEqual([
       1,
       x + 20,
       y - 20,
       "simulation/img_lose_1.png",
     ]);
-    expect(view.save_timeline_arr[42]).not.toBe(line);
+    expect(view.upgrades.markers.save_timeline_arr[42]).not.toBe(line);
     // Barracks 41 trains nothing and no research runs: their idle markers swing at (x + 50, y − 250).
     for (const id of [141, 145]) {
       const idle = view.Part<Image>(`img_b_up_t_${id}`)!;
       const [ix, iy] = view.save_up_pos_arr[id]!;
-      expect([view.save_up_status_arr[id], idle.visible, idle.x, idle.y]).toEqual([3, true, ix + 50, iy - 250]);
+      expect([view.upgrades.markers.save_up_status_arr[id], idle.visible, idle.x, idle.y]).toEqual([
+        3,
+        true,
+        ix + 50,
+        iy - 250,
+      ]);
     }
     c.ctrl.CloseSimulationExpandMainView();
-    expect(view.save_timeline_arr).toEqual([]);
+    expect(view.upgrades.markers.save_timeline_arr).toEqual([]);
   });
 });
