@@ -35,6 +35,8 @@ export class BattleBloodObj extends MaskProgress {
   /** Raised by every request of the anger effect and by `Reset`, so a late or second arrival is known. */
   private anger_req = 0;
   private anger_loading = false;
+  /** A pooled bar that may next serve the other side drops its figure, made for its first owner's side. */
+  protected drop_label_on_reset = false;
 
   InitBoard(owner: BloodOwner, type = 0, sizeType = 0): void {
     this.owner = owner;
@@ -186,6 +188,10 @@ export class BattleBloodObj extends MaskProgress {
   }
 
   override Reset(): void {
+    if (this.drop_label_on_reset) {
+      this._lab?.destroy();
+      this._lab = null;
+    }
     this.VisibleMask(false);
     this.ChangeMaskAlpha(1);
     this.is_flash = false;

@@ -1,6 +1,5 @@
-import type { BloodOwner } from "../../battle/fighter/BattleBloodObj";
+import { BattleBloodObj, type BloodOwner } from "../../battle/fighter/BattleBloodObj";
 import { SimulationCtrl } from "../core/SimulationCtrl";
-import { SimBattleBloodObj } from "./SimBattleBloodObj";
 
 /** What the soldier bar reads of its general: the squad left and at full strength. */
 export interface SoldierBarOwner extends BloodOwner {
@@ -16,8 +15,9 @@ const LABEL_Y = 24;
  * The square bar of a staged battle's general: the soldiers left, with the soldier type's icon in front. It
  * keeps the images it was made with; flash, hiding and reset are the hit-point bar's.
  */
-export class SimBattleBloodSoldier extends SimBattleBloodObj {
+export class SimBattleBloodSoldier extends BattleBloodObj {
   declare owner: SoldierBarOwner | null;
+  protected override drop_label_on_reset = true;
 
   constructor() {
     super();
@@ -30,7 +30,6 @@ export class SimBattleBloodSoldier extends SimBattleBloodObj {
   override InitBoard(owner: SoldierBarOwner, type = 0, sizeType = 0): void {
     this.owner = owner;
     this.sizeType = sizeType;
-    this.is_force_hide = false;
     this.scale(0.5, 0.5);
     this.anchorX = 0.5;
     this.anchorY = 1;
