@@ -28,19 +28,8 @@ export class SimBattleBloodSoldier extends BattleBloodObj {
 
   /** `type` is the soldier type; both size types are 60 x 60. */
   override InitBoard(owner: SoldierBarOwner, type = 0, sizeType = 0): void {
-    this.owner = owner;
-    this.sizeType = sizeType;
-    this.scale(0.5, 0.5);
-    this.anchorX = 0.5;
-    this.anchorY = 1;
-    this.visible = false;
-    this.border_size = 4;
-    this.VisibleMask(false);
-    this.ChangeMaskAlpha(1);
-    this.SetSize(SIZE, SIZE, false);
+    this.Board(owner, sizeType, SIZE, SIZE);
     this.front_skin = SimulationCtrl.GetI().GetData().GetRoleEnlisteeByType(type);
-    this.SetValueDirectly(1);
-    this.is_flash = false;
   }
 
   override UpdateOwnerHp(): void {
