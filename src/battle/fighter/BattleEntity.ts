@@ -138,12 +138,8 @@ export class BattleEntity extends BattleEntityEffects {
     return BattleResMgr.GetI().GetBloodObj();
   }
 
-  protected GiveBackBars(): void {
-    const pool = BattleResMgr.GetI();
-    pool.GiveBackPoolObj(BattleObjPoolType.Blood, this.blood_obj);
-    pool.GiveBackPoolObj(BattleObjPoolType.Blood, this.anger_pro_obj);
-    this.blood_obj = null;
-    this.anger_pro_obj = null;
+  protected GiveBackBar(bar: BattleBloodObj | null): void {
+    BattleResMgr.GetI().GiveBackPoolObj(BattleObjPoolType.Blood, bar);
   }
 
   InitBlood(): void {
@@ -254,22 +250,8 @@ export class BattleEntity extends BattleEntityEffects {
     }
   }
 
-  DoStayRun(_repeat = false): void {
-    this.state = ObjectState.StayRun;
-    this.obj?.PlayAnimation(ModelAnimation.Run, true);
-  }
-
-  DoAttack(animation_name: string, ..._unused: unknown[]): void {
-    this.state = ObjectState.Attack;
-    this.obj?.PlayAnimation(animation_name, false);
-  }
-
   DoWingAttack(): void {
     this.obj?.GetModel()?.wing_model?.play("attack", false);
-  }
-
-  DoSkill(): void {
-    this.obj?.PlayAnimation(ModelAnimation.Skill, false);
   }
 
   /** A monster's hit is its plain hit animation; every other fighter's the second one. */

@@ -152,16 +152,13 @@ export abstract class BattleEntityEffects<Bar extends BattleBloodObj = BattleBlo
   /** The battle's depth bands. */
   protected abstract readonly z: DepthBands;
   abstract DoStand(): void;
-  abstract DoSkill(): void;
-  abstract DoStayRun(repeat?: boolean): void;
   abstract InitBlood(): void;
   abstract UpdatePos(pos: { x: number; y: number }, isMoveTo?: boolean, initScale?: number): void;
   /** Where the bars and statuses stand above the fighter's feet. */
   protected abstract InitOffset(): void;
-  /** A bar from the battle's pool. */
+  /** A bar from the battle's pool, and back to it. */
   protected abstract TakeBar(): Bar;
-  /** Every bar back to the battle's pool. */
-  protected abstract GiveBackBars(): void;
+  protected abstract GiveBackBar(bar: Bar | null): void;
   /** How far effects on this fighter stand off its sprite. */
   protected abstract EffectShiftX(): number;
 
@@ -208,6 +205,28 @@ export abstract class BattleEntityEffects<Bar extends BattleBloodObj = BattleBlo
   UpdateZOrder(acting: boolean): void {
     this.battle_obj_sp.zOrder = acting ? this.z.Acting : this.original_order;
     this.obj?.ZOrder(this.z.Model);
+  }
+
+  DoStayRun(_repeat = false): void {
+    this.state = ObjectState.StayRun;
+    this.obj?.PlayAnimation(ModelAnimation.Run, true);
+  }
+
+  DoAttack(animation_name: string, ..._unused: unknown[]): void {
+    this.state = ObjectState.Attack;
+    this.obj?.PlayAnimation(animation_name, false);
+  }
+
+  DoSkill(): void {
+    this.obj?.PlayAnimation(ModelAnimation.Skill, false);
+  }
+
+  /** Every bar back to the battle's pool. */
+  protected GiveBackBars(): void {
+    this.GiveBackBar(this.blood_obj);
+    this.GiveBackBar(this.anger_pro_obj);
+    this.blood_obj = null;
+    this.anger_pro_obj = null;
   }
 
   /** The anchor of effects on this fighter. */

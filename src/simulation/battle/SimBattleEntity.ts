@@ -111,13 +111,13 @@ export class SimBattleEntity extends BattleEntityEffects<SimBattleBloodObj> {
     return SimBattleResMgr.GetI().GetBloodObj();
   }
 
-  protected GiveBackBars(): void {
-    const pool = SimBattleResMgr.GetI();
-    pool.GiveBackPoolObj(SimBattleObjPoolType.Blood, this.blood_obj);
-    pool.GiveBackPoolObj(SimBattleObjPoolType.Blood, this.anger_pro_obj);
-    pool.GiveBackPoolObj(SimBattleObjPoolType.BloodSoldier, this.blood_soldier);
-    this.blood_obj = null;
-    this.anger_pro_obj = null;
+  protected GiveBackBar(bar: SimBattleBloodObj | null): void {
+    SimBattleResMgr.GetI().GiveBackPoolObj(SimBattleObjPoolType.Blood, bar);
+  }
+
+  protected override GiveBackBars(): void {
+    super.GiveBackBars();
+    SimBattleResMgr.GetI().GiveBackPoolObj(SimBattleObjPoolType.BloodSoldier, this.blood_soldier);
     this.blood_soldier = null;
   }
 
@@ -255,20 +255,6 @@ export class SimBattleEntity extends BattleEntityEffects<SimBattleBloodObj> {
       this.state = SimObjectState.Stand;
       obj.PlayAnimation(SimModelAnimation.Stat, true);
     }
-  }
-
-  DoStayRun(_flag = false): void {
-    this.state = SimObjectState.StayRun;
-    this.obj?.PlayAnimation(SimModelAnimation.Run, true);
-  }
-
-  DoAttack(animation_name: string, ..._unused: unknown[]): void {
-    this.state = SimObjectState.Attack;
-    this.obj?.PlayAnimation(animation_name, false);
-  }
-
-  DoSkill(): void {
-    this.obj?.PlayAnimation(SimModelAnimation.Skill, false);
   }
 
   /** The red tint of a hit on the model, for 200 ms. */
