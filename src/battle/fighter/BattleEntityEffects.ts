@@ -90,11 +90,13 @@ const MOUNT_ICON_BASE = 200;
 const IGNORE_DIE_SCALE = 0.6;
 
 /**
- * What every fighter kind shares: its record's queries, the hit, dodge and cast with their tint, the return to
- * standing after a one-shot animation, and its timed effects with their countdown: two shields, bleed and fire
- * layers, status icons with stack labels, the scale and strong effects and the wind overlay. Every effect
- * carries its rounds, which drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` and
- * the city battles' generals build on it, each naming its own record and body.
+ * What every fighter kind shares: its sprite on a stage layer, its record's queries, the dressing of its built
+ * model (bars, status row, resting depth by slot), the run, attack, hit, dodge and cast with their tint, the
+ * return to standing after a one-shot animation, its timed effects with their countdown (two shields, bleed and
+ * fire layers, status icons with stack labels, the scale and strong effects and the wind overlay) and its
+ * removal. Every effect carries its rounds, which drop by one at each round end; it goes when they reach exactly
+ * 0. `BattleEntity` and the city battles' generals build on it, each naming its own record, body, bar pool and
+ * depth bands.
  */
 export abstract class BattleEntityEffects<Bar extends BattleBloodObj = BattleBloodObj> {
   battle_obj_info: FighterRecord;
