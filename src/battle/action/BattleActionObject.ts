@@ -11,6 +11,7 @@ import { Stage } from "../StagePort";
 import type { SpineObj } from "../spine/SpineObj";
 import { ActionTrace, type TraceKind } from "./ActionTrace";
 import { type BattleStageMgr, RootStands } from "./BattleStage";
+import { ReleaseChain } from "./ChainRelease";
 
 /** The end notice of an action object, called with its receiver. */
 export type ActionEndCall = (this: any, action: any) => void;
@@ -219,13 +220,7 @@ export abstract class BattleActionObject {
   Destory(): void {
     if (this.destroyed) return;
     this.ResumeStage();
-    this.destroyed = true;
-    timer.clearAll(this);
-    this.callback = null;
-    this.caller = null;
-    this.mgr = null;
-    this.fllow?.clear();
-    this.fllow = null;
+    ReleaseChain(this);
     this.skillFirstSke?.destroy();
     this.skillFirstSke = null;
     this.skillSke?.destroy();

@@ -1,46 +1,28 @@
-import { LogUtil } from "../../core/log/LogUtil";
 import { Handler } from "../../engine/core/Handler";
-import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
 import type { AttackInfo } from "../AttackInfo";
 import { RootStands } from "../action/BattleStage";
 import type { RoundStageMgr } from "../action/RoundStage";
 import { EffectMgr } from "../effect/EffectMgr";
 import { EffectType } from "../effect/EffectType";
-import { Fllow, type FllowHandle } from "../Fllow";
+import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { Stage } from "../StagePort";
 import type { SpineObj } from "../spine/SpineObj";
+import { EnterChain } from "./EnterChain";
 
 /** How far right of its station a fighter starts its run-in. */
 export const ENTER_OFFSET = 400;
 /** The run-in's length before the speed-up delay factor. */
 export const ENTER_WALK = 800;
 
-export type EnterEndCall = (this: any) => void;
-
 /**
  * Brings the fighter of one record onto the stage: the manager creates it, then it runs in from the right
  * to its station. Its own waits are real time; only the walk follows the speed-up level.
  */
-export class BattleEnterActionBase {
-  mgr: RoundStageMgr | null = null;
-  caller: unknown = null;
-  callback: EnterEndCall | null = null;
-  attack_info: AttackInfo | null = null;
-  fllow: Fllow | null = null;
-  destroyed = false;
+export class BattleEnterActionBase extends EnterChain<RoundStageMgr, AttackInfo> {
   /** Tweens of the action; a release stops them. */
   protected tweens: Tween[] = [];
-
-  Init(mgr: RoundStageMgr, caller: unknown, callback: EnterEndCall | null, info: AttackInfo | null = null): void {
-    this.mgr = mgr;
-    this.caller = caller;
-    this.callback = callback;
-    this.attack_info = info;
-    this.fllow = new Fllow(() => this.ActionEnd(), this.constructor.name);
-    this.ActionBegin();
-  }
 
   ActionBegin(): void {
     this.fllow?.addFllow((f) => this.CreateObj(f));
@@ -95,24 +77,6 @@ export class BattleEnterActionBase {
     this.tweens.push(t);
   }
 
-  ActionEnd(): void {
-    const caller = this.caller;
-    const cb = this.callback;
-    this.callback = null;
-    cb?.call(caller);
-    this.Destory();
-  }
-
-  Log(str: string): void {
-    LogUtil.Info(`[${this.constructor.name}] ${str}`);
-  }
-
-  /** Runs `delay_func` after `delay_time` real ms on the action's own timer; 0 or less at once. */
-  AddDelayTimer(delay_time: number, caller: unknown, delay_func: (this: any) => void): void {
-    if (delay_time <= 0) delay_func.call(caller);
-    else timer.once(delay_time, this, () => delay_func.call(caller), null, false);
-  }
-
   /**
    * Loads a scene effect; one that lands after the release or the battle root's end is given back. A file
    * that failed hands over null, so the chain goes on without the effect.
@@ -130,16 +94,9 @@ export class BattleEnterActionBase {
     });
   }
 
-  Destory(): void {
-    if (this.destroyed) return;
-    this.destroyed = true;
-    timer.clearAll(this);
+  override Destory(): void {
     for (const t of this.tweens) t.clear();
     this.tweens = [];
-    this.callback = null;
-    this.caller = null;
-    this.mgr = null;
-    this.fllow?.clear();
-    this.fllow = null;
+    super.Destory();
   }
 }

@@ -35,15 +35,10 @@ export class BattleBloodObj extends MaskProgress {
   /** Raised by every request of the anger effect and by `Reset`, so a late or second arrival is known. */
   private anger_req = 0;
   private anger_loading = false;
+  /** A pooled bar that may next serve the other side drops its figure, made for its first owner's side. */
+  protected drop_label_on_reset = false;
 
   InitBoard(owner: BloodOwner, type = 0, sizeType = 0): void {
-    this.owner = owner;
-    this.sizeType = sizeType;
-    this.scale(0.5, 0.5);
-    this.anchorX = 0.5;
-    this.anchorY = 1;
-    this.visible = false;
-    this.border_size = 4;
     this.bg_skin = "zad_img2/blood_bg.png";
     const anger = type === BLOOD_KIND_ANGER;
     this.progress_skin = anger
@@ -52,9 +47,21 @@ export class BattleBloodObj extends MaskProgress {
         ? "zad_img2/blood_green.png"
         : "zad_img2/blood_red.png";
     this.mask_skin = "zad_img2/blood_white.png";
+    this.Board(owner, sizeType, sizeType === 1 ? 280 : 180, anger ? 15 : 30);
+  }
+
+  /** Sets the bar up for `owner`: half scale, anchored at its bottom centre, hidden, full and not flashing. */
+  protected Board(owner: BloodOwner, sizeType: number, width: number, height: number): void {
+    this.owner = owner;
+    this.sizeType = sizeType;
+    this.scale(0.5, 0.5);
+    this.anchorX = 0.5;
+    this.anchorY = 1;
+    this.visible = false;
+    this.border_size = 4;
     this.VisibleMask(false);
     this.ChangeMaskAlpha(1);
-    this.SetSize(sizeType === 1 ? 280 : 180, anger ? 15 : 30, false);
+    this.SetSize(width, height, false);
     this.SetValueDirectly(1);
     this.is_flash = false;
   }
@@ -186,6 +193,10 @@ export class BattleBloodObj extends MaskProgress {
   }
 
   override Reset(): void {
+    if (this.drop_label_on_reset) {
+      this._lab?.destroy();
+      this._lab = null;
+    }
     this.VisibleMask(false);
     this.ChangeMaskAlpha(1);
     this.is_flash = false;

@@ -1,6 +1,6 @@
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { timer } from "../../engine/core/Timer";
-import { Node } from "../../engine/display/Node";
+import type { Node } from "../../engine/display/Node";
 import type { BattleObjInfo } from "../BattleObjInfo";
 import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
@@ -14,7 +14,7 @@ import { MonsterHelper } from "../monster/MonsterHelper";
 import { ObjectState } from "../ObjectState";
 import { ObjectType } from "../ObjectType";
 import { Stage } from "../StagePort";
-import { type BattleBloodObj, BLOOD_KIND_ANGER, BLOOD_KIND_HP } from "./BattleBloodObj";
+import { type BattleBloodObj, BLOOD_KIND_HP } from "./BattleBloodObj";
 import { BattleEntityEffects } from "./BattleEntityEffects";
 import { BattleObj } from "./BattleObj";
 import { BuffAnimation } from "./BuffAnimation";
@@ -34,13 +34,6 @@ function monsterScale(weapon: number): number {
   return 0.6;
 }
 
-/** Resting z-order by slot. */
-function restingOrder(slot: number): number {
-  if ([0, 2, 9, 11].includes(slot)) return BattleZOrder.Model + 30;
-  if (slot === 4 || slot === 7) return BattleZOrder.Model + 20;
-  return BattleZOrder.Model;
-}
-
 type CreateCall = (entity: BattleEntity) => void;
 
 /**
@@ -51,31 +44,20 @@ export class BattleEntity extends BattleEntityEffects {
   declare battle_obj_info: BattleObjInfo;
   declare obj: BattleObj | null;
   declare state: ObjectState;
+  declare create_call_back: CreateCall | null;
+  protected readonly z = BattleZOrder;
   battle_obj_root: Node;
   is_monster = false;
   is_ride = false;
   ride_height = 0;
-  original_order: number = BattleZOrder.Model;
-  offset_blood_x = 0;
-  offset_blood_y = 0;
-  offset_status_x = 0;
-  offset_status_y = 0;
   update_hp_value = -1;
   isMove = false;
-  create_call_caller: unknown;
-  create_call_back: CreateCall | null;
   private model_info: ModelInfo | null = null;
 
   constructor(battle_obj_info: BattleObjInfo, root: Node, caller: unknown = null, callBack: CreateCall | null = null) {
-    super(battle_obj_info);
+    super(battle_obj_info, root, caller, callBack);
     this.battle_obj_root = root;
     this.is_my = battle_obj_info.obj_id < 6;
-    this.create_call_caller = caller;
-    this.create_call_back = callBack;
-    const sp = new Node();
-    sp.name = "battle_obj_sp";
-    this.battle_obj_sp = sp;
-    root.addChild(sp);
     this.InitObjInfo(battle_obj_info);
   }
 
@@ -133,23 +115,7 @@ export class BattleEntity extends BattleEntityEffects {
     if (this.destroyed || !obj) return;
     this.create_end = true;
     const model = obj.GetModel();
-    if (model && !model.destroyed) {
-      this.InitOffset();
-      obj.RegisterModelEvent(this, this.AnimationEnd);
-      obj.RegisterBuffEvent(this, this.BuffEnd);
-      obj.SkewY(this.battle_obj_info.skew);
-      obj.Scale(this.init_scale);
-      this.original_order = restingOrder(this.battle_obj_info.obj_id);
-      this.UpdateZOrder(false);
-      if (!this.is_pet) {
-        this.InitBlood();
-        if (this.battle_obj_info.anger_num >= 0) this.InitAngerPro();
-        this.InitStatus();
-      }
-      this.UpdatePos(this.GetPos(), true, this.init_scale);
-      if (this.state === ObjectState.StayRun) this.DoStayRun(true);
-      else this.DoStand();
-    }
+    if (model && !model.destroyed) this.DressModel(!this.is_pet, true);
     const cb = this.create_call_back;
     if (cb) {
       this.create_call_back = null;
@@ -158,7 +124,7 @@ export class BattleEntity extends BattleEntityEffects {
     }
   }
 
-  private InitOffset(): void {
+  protected InitOffset(): void {
     const h = BattleObj.ConfigBattleHeight.role;
     const ride = this.is_ride ? h.ride_height : 0;
     this.offset_blood_x = 0;
@@ -168,13 +134,12 @@ export class BattleEntity extends BattleEntityEffects {
     this.obj?.SeStatusOffset(h.status_effect_height + ride);
   }
 
-  private NewBar(kind: number): BattleBloodObj {
-    const bar = BattleResMgr.GetI().GetBloodObj();
-    bar.InitBoard(this, kind, this.init_scale >= 1 ? 1 : 0);
-    this.battle_obj_sp.addChild(bar);
-    bar.skewY = this.battle_obj_info.skew !== 0 ? 180 : 0;
-    bar.zOrder = BattleZOrder.Blood;
-    return bar;
+  protected TakeBar(): BattleBloodObj {
+    return BattleResMgr.GetI().GetBloodObj();
+  }
+
+  protected GiveBackBar(bar: BattleBloodObj | null): void {
+    BattleResMgr.GetI().GiveBackPoolObj(BattleObjPoolType.Blood, bar);
   }
 
   InitBlood(): void {
@@ -182,11 +147,6 @@ export class BattleEntity extends BattleEntityEffects {
     this.blood_obj = this.NewBar(BLOOD_KIND_HP);
     const ctrl = Stage();
     if (!this.is_my && (ctrl.IsArmyBattle() || ctrl.IsKillBossFb())) this.blood_obj.SetIsHide();
-  }
-
-  InitAngerPro(): void {
-    if (this.anger_pro_obj) return;
-    this.anger_pro_obj = this.NewBar(BLOOD_KIND_ANGER);
   }
 
   SetBattleObjInfo(info: BattleObjInfo): void {
@@ -245,11 +205,8 @@ export class BattleEntity extends BattleEntityEffects {
   GetPetTalentLev(): number {
     return this.battle_obj_info.talent_lev;
   }
-  GetObjSpPos(): { x: number; y: number } {
-    const sp = this.battle_obj_sp;
-    if (!sp || sp.destroyed) return { x: 0, y: 0 };
-    const off = Stage().IsAttackEvent() ? 0 : this.battle_obj_info.effOffX;
-    return { x: sp.x + off, y: sp.y };
+  protected EffectShiftX(): number {
+    return Stage().IsAttackEvent() ? 0 : this.battle_obj_info.effOffX;
   }
   GetZOrder(): number {
     return this.battle_obj_sp.zOrder;
@@ -257,16 +214,7 @@ export class BattleEntity extends BattleEntityEffects {
   GetRideHeight(): number {
     return this.ride_height;
   }
-  CheckModelInit(): boolean {
-    return !!this.obj?.GetModel();
-  }
 
-  /** The model's creation ended, with or without a model. */
-  IsCreateEnd(): boolean {
-    return this.create_end;
-  }
-
-  private create_end = false;
   get visible(): boolean {
     return this.battle_obj_sp.visible;
   }
@@ -289,13 +237,6 @@ export class BattleEntity extends BattleEntityEffects {
     this.status_root?.pos(-this.offset_status_x, -this.offset_status_y - lift);
   }
 
-  /** True lifts the fighter above every resting one while it acts. */
-  UpdateZOrder(acting: boolean): void {
-    const z = acting ? BattleZOrder.Acting : this.original_order;
-    this.battle_obj_sp.zOrder = z;
-    this.obj?.ZOrder(BattleZOrder.Model);
-  }
-
   // ---- motion and states ----
   /** Keeps a freeze or stun; it does not look at death. */
   DoStand(): void {
@@ -309,22 +250,8 @@ export class BattleEntity extends BattleEntityEffects {
     }
   }
 
-  DoStayRun(_repeat = false): void {
-    this.state = ObjectState.StayRun;
-    this.obj?.PlayAnimation(ModelAnimation.Run, true);
-  }
-
-  DoAttack(animation_name: string, ..._unused: unknown[]): void {
-    this.state = ObjectState.Attack;
-    this.obj?.PlayAnimation(animation_name, false);
-  }
-
   DoWingAttack(): void {
     this.obj?.GetModel()?.wing_model?.play("attack", false);
-  }
-
-  DoSkill(): void {
-    this.obj?.PlayAnimation(ModelAnimation.Skill, false);
   }
 
   /** A monster's hit is its plain hit animation; every other fighter's the second one. */
@@ -453,25 +380,5 @@ export class BattleEntity extends BattleEntityEffects {
     timer.clearAll(this);
     this.EndTint();
     this.EndDodge();
-  }
-
-  Destory(): void {
-    if (this.destroyed) return;
-    timer.clearAll(this);
-    this.create_call_back = null;
-    this.create_call_caller = null;
-    this.ExitBattle();
-    this.destroyed = true;
-    this.status_root?.destroy();
-    this.status_root = null;
-    const pool = BattleResMgr.GetI();
-    pool.GiveBackPoolObj(BattleObjPoolType.Blood, this.blood_obj);
-    pool.GiveBackPoolObj(BattleObjPoolType.Blood, this.anger_pro_obj);
-    this.blood_obj = null;
-    this.anger_pro_obj = null;
-    this.obj?.Destory();
-    this.obj = null;
-    this.battle_obj_sp.removeSelf();
-    this.battle_obj_sp.destroy();
   }
 }

@@ -14,7 +14,7 @@ import { EffectType } from "../effect/EffectType";
 import { ModelAnimation } from "../model/ModelAnimation";
 import { ObjectState } from "../ObjectState";
 import type { SpineObj } from "../spine/SpineObj";
-import type { BattleBloodObj } from "./BattleBloodObj";
+import { type BattleBloodObj, BLOOD_KIND_ANGER } from "./BattleBloodObj";
 import { BuffAnimation } from "./BuffAnimation";
 
 /** What the effects ask of a fighter's body (its model, overlay and shadow). */
@@ -29,6 +29,11 @@ export interface FighterBody {
   Filters(filters: number[] | null): void;
   Alpha(alpha: number): void;
   PlayAnimation(animation_name: string, loop: boolean): void;
+  RegisterModelEvent(caller: unknown, callback: (() => void) | null): void;
+  RegisterBuffEvent(caller: unknown, callback: (() => void) | null): void;
+  SkewY(skew: number): void;
+  ZOrder(z: number): void;
+  Destory(): void;
 }
 
 /** What the shared part reads of a fighter's record. */
@@ -39,7 +44,26 @@ export interface FighterRecord {
   anger_num: number;
   pos_x: number;
   pos_y: number;
+  skew: number;
+  effOffX: number;
 }
+
+/** A battle's depth bands: models, an acting fighter, effects inside a fighter, and the bars. */
+export interface DepthBands {
+  readonly Model: number;
+  readonly Acting: number;
+  readonly Skill: number;
+  readonly Blood: number;
+}
+
+/** Resting depth by slot: the front and back slots of each side lie above the middle ones. */
+export function RestingOrder(slot: number): number {
+  if (slot === 0 || slot === 2 || slot === 9 || slot === 11) return BattleZOrder.Model + 30;
+  if (slot === 4 || slot === 7) return BattleZOrder.Model + 20;
+  return BattleZOrder.Model;
+}
+
+const MIRRORED = 180;
 
 /** The hit tint: red 114 over the model, for 200 ms. */
 export const HIT_TINT = [0, 0, 0, 0, 114, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
@@ -66,18 +90,20 @@ const MOUNT_ICON_BASE = 200;
 const IGNORE_DIE_SCALE = 0.6;
 
 /**
- * What every fighter kind shares: its record's queries, the hit, dodge and cast with their tint, the return to
- * standing after a one-shot animation, and its timed effects with their countdown: two shields, bleed and fire
- * layers, status icons with stack labels, the scale and strong effects and the wind overlay. Every effect
- * carries its rounds, which drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` and
- * the city battles' generals build on it, each naming its own record and body.
+ * What every fighter kind shares: its sprite on a stage layer, its record's queries, the dressing of its built
+ * model (bars, status row, resting depth by slot), the run, attack, hit, dodge and cast with their tint, the
+ * return to standing after a one-shot animation, its timed effects with their countdown (two shields, bleed and
+ * fire layers, status icons with stack labels, the scale and strong effects and the wind overlay) and its
+ * removal. Every effect carries its rounds, which drop by one at each round end; it goes when they reach exactly
+ * 0. `BattleEntity` and the city battles' generals build on it, each naming its own record, body, bar pool and
+ * depth bands.
  */
-export abstract class BattleEntityEffects {
+export abstract class BattleEntityEffects<Bar extends BattleBloodObj = BattleBloodObj> {
   battle_obj_info: FighterRecord;
-  battle_obj_sp!: Node;
+  battle_obj_sp: Node;
   obj: FighterBody | null = null;
-  blood_obj: BattleBloodObj | null = null;
-  anger_pro_obj: BattleBloodObj | null = null;
+  blood_obj: Bar | null = null;
+  anger_pro_obj: Bar | null = null;
   status_root: Node | null = null;
   /** An `ObjectState`; a fighter kind may add states of its own above them. */
   state: number = ObjectState.Stand;
@@ -101,18 +127,139 @@ export abstract class BattleEntityEffects {
   strong_value = 0;
   status_list: StatusEntry[] = [];
   status_count = 0;
+  original_order: number = BattleZOrder.Model;
+  offset_blood_x = 0;
+  offset_blood_y = 0;
+  offset_status_x = 0;
+  offset_status_y = 0;
+  create_call_caller: unknown;
+  create_call_back: ((entity: never) => void) | null;
+  /** The body's creation ended, with or without a model. */
+  protected create_end = false;
 
   /** Set by the fighter's removal; what lands later is given back. */
   protected destroyed = false;
 
-  constructor(info: FighterRecord) {
+  /** The fighter's sprite goes on `root`; `callBack` hears once the body is built. */
+  constructor(info: FighterRecord, root: Node, caller: unknown, callBack: ((entity: never) => void) | null) {
     this.battle_obj_info = info;
+    this.create_call_caller = caller;
+    this.create_call_back = callBack;
+    const sp = new Node();
+    sp.name = "battle_obj_sp";
+    this.battle_obj_sp = sp;
+    root.addChild(sp);
   }
 
+  /** The battle's depth bands. */
+  protected abstract readonly z: DepthBands;
   abstract DoStand(): void;
-  abstract DoSkill(): void;
+  abstract InitBlood(): void;
+  abstract UpdatePos(pos: { x: number; y: number }, isMoveTo?: boolean, initScale?: number): void;
+  /** Where the bars and statuses stand above the fighter's feet. */
+  protected abstract InitOffset(): void;
+  /** A bar from the battle's pool, and back to it. */
+  protected abstract TakeBar(): Bar;
+  protected abstract GiveBackBar(bar: Bar | null): void;
+  /** How far effects on this fighter stand off its sprite. */
+  protected abstract EffectShiftX(): number;
+
+  /**
+   * The built model is dressed: its end events, mirroring, scale and resting depth, with `bars` the bars and
+   * status row, then its place (walking in with `isMoveTo`) and its standing or running.
+   */
+  protected DressModel(bars: boolean, isMoveTo: boolean): void {
+    const obj = this.obj;
+    if (!obj) return;
+    this.InitOffset();
+    obj.RegisterModelEvent(this, this.AnimationEnd);
+    obj.RegisterBuffEvent(this, this.BuffEnd);
+    obj.SkewY(this.battle_obj_info.skew);
+    obj.Scale(this.init_scale);
+    this.original_order = RestingOrder(this.battle_obj_info.obj_id);
+    this.UpdateZOrder(false);
+    if (bars) {
+      this.InitBlood();
+      if (this.battle_obj_info.anger_num >= 0) this.InitAngerPro();
+      this.InitStatus();
+    }
+    this.UpdatePos(this.GetPos(), isMoveTo, this.init_scale);
+    if (this.state === ObjectState.StayRun) this.DoStayRun(true);
+    else this.DoStand();
+  }
+
+  /** A bar of `kind` from the pool, on the sprite and turned for this fighter's side (a pooled one may not be). */
+  protected NewBar(kind: number): Bar {
+    const bar = this.TakeBar();
+    bar.InitBoard(this, kind, this.init_scale >= 1 ? 1 : 0);
+    this.battle_obj_sp.addChild(bar);
+    bar.skewY = this.battle_obj_info.skew !== 0 ? MIRRORED : 0;
+    bar.zOrder = this.z.Blood;
+    return bar;
+  }
+
+  InitAngerPro(): void {
+    if (this.anger_pro_obj) return;
+    this.anger_pro_obj = this.NewBar(BLOOD_KIND_ANGER);
+  }
+
   /** True: in front of every resting fighter while acting; false: back to the fighter's resting depth. */
-  abstract UpdateZOrder(acting: boolean): void;
+  UpdateZOrder(acting: boolean): void {
+    this.battle_obj_sp.zOrder = acting ? this.z.Acting : this.original_order;
+    this.obj?.ZOrder(this.z.Model);
+  }
+
+  DoStayRun(_repeat = false): void {
+    this.state = ObjectState.StayRun;
+    this.obj?.PlayAnimation(ModelAnimation.Run, true);
+  }
+
+  DoAttack(animation_name: string, ..._unused: unknown[]): void {
+    this.state = ObjectState.Attack;
+    this.obj?.PlayAnimation(animation_name, false);
+  }
+
+  DoSkill(): void {
+    this.obj?.PlayAnimation(ModelAnimation.Skill, false);
+  }
+
+  /** Every bar back to the battle's pool. */
+  protected GiveBackBars(): void {
+    this.GiveBackBar(this.blood_obj);
+    this.GiveBackBar(this.anger_pro_obj);
+    this.blood_obj = null;
+    this.anger_pro_obj = null;
+  }
+
+  /** The anchor of effects on this fighter. */
+  GetObjSpPos(): { x: number; y: number } {
+    const sp = this.battle_obj_sp;
+    if (!sp || sp.destroyed) return { x: 0, y: 0 };
+    return { x: sp.x + this.EffectShiftX(), y: sp.y };
+  }
+  CheckModelInit(): boolean {
+    return !!this.obj?.GetModel();
+  }
+  IsCreateEnd(): boolean {
+    return this.create_end;
+  }
+
+  /** Leaves the battle for good: timers, callbacks, effects, bars, statuses, body and sprite all go. */
+  Destory(): void {
+    if (this.destroyed) return;
+    timer.clearAll(this);
+    this.create_call_back = null;
+    this.create_call_caller = null;
+    this.ExitBattle();
+    this.destroyed = true;
+    this.status_root?.destroy();
+    this.status_root = null;
+    this.GiveBackBars();
+    this.obj?.Destory();
+    this.obj = null;
+    this.battle_obj_sp.removeSelf();
+    this.battle_obj_sp.destroy();
+  }
 
   // ---- the record and the body ----
   IsMy(): boolean {
@@ -184,18 +331,13 @@ export abstract class BattleEntityEffects {
       if (m) {
         m.name = skill_res;
         m.pos(this.pos.x, this.pos.y);
-        m.zOrder = this.SkillDepth();
+        m.zOrder = this.z.Skill;
         this.battle_obj_sp.addChild(m);
         m.play(skill_anim, false);
         this.skill_model = m;
       }
       this.DoSkill();
     });
-  }
-
-  /** The depth of skill and lasting effects inside the fighter's sprite. */
-  protected SkillDepth(): number {
-    return BattleZOrder.Skill;
   }
 
   /**
@@ -281,7 +423,7 @@ export abstract class BattleEntityEffects {
   private AttachEffect(model: SpineObj, scale: number, x: number, y: number): SpineObj {
     model.scale(scale, scale);
     model.pos(x, y);
-    model.zOrder = this.SkillDepth();
+    model.zOrder = this.z.Skill;
     this.battle_obj_sp.addChild(model);
     return model;
   }

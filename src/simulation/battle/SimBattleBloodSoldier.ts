@@ -1,6 +1,5 @@
-import type { BloodOwner } from "../../battle/fighter/BattleBloodObj";
+import { BattleBloodObj, type BloodOwner } from "../../battle/fighter/BattleBloodObj";
 import { SimulationCtrl } from "../core/SimulationCtrl";
-import { SimBattleBloodObj } from "./SimBattleBloodObj";
 
 /** What the soldier bar reads of its general: the squad left and at full strength. */
 export interface SoldierBarOwner extends BloodOwner {
@@ -16,8 +15,9 @@ const LABEL_Y = 24;
  * The square bar of a staged battle's general: the soldiers left, with the soldier type's icon in front. It
  * keeps the images it was made with; flash, hiding and reset are the hit-point bar's.
  */
-export class SimBattleBloodSoldier extends SimBattleBloodObj {
+export class SimBattleBloodSoldier extends BattleBloodObj {
   declare owner: SoldierBarOwner | null;
+  protected override drop_label_on_reset = true;
 
   constructor() {
     super();
@@ -28,20 +28,8 @@ export class SimBattleBloodSoldier extends SimBattleBloodObj {
 
   /** `type` is the soldier type; both size types are 60 x 60. */
   override InitBoard(owner: SoldierBarOwner, type = 0, sizeType = 0): void {
-    this.owner = owner;
-    this.sizeType = sizeType;
-    this.is_force_hide = false;
-    this.scale(0.5, 0.5);
-    this.anchorX = 0.5;
-    this.anchorY = 1;
-    this.visible = false;
-    this.border_size = 4;
-    this.VisibleMask(false);
-    this.ChangeMaskAlpha(1);
-    this.SetSize(SIZE, SIZE, false);
+    this.Board(owner, sizeType, SIZE, SIZE);
     this.front_skin = SimulationCtrl.GetI().GetData().GetRoleEnlisteeByType(type);
-    this.SetValueDirectly(1);
-    this.is_flash = false;
   }
 
   override UpdateOwnerHp(): void {

@@ -1,8 +1,10 @@
+import { EnterChain } from "../../battle/enter/EnterChain";
 import type { FllowHandle } from "../../battle/Fllow";
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/motion/Tween";
-import { SimBattleEnterActionBase } from "./SimBattleEnterActionBase";
+import type { SimAttackInfo } from "./SimAttackInfo";
 import type { SimBattleEntity } from "./SimBattleEntity";
+import type { SimStageMgr } from "./SimBattleStage";
 
 /** How far outside its place a general starts its run. */
 export const SIM_ENTER_OFFSET = 400;
@@ -19,14 +21,14 @@ const SQUAD_X = 72;
  * the i-th of the manager's list 10 ms after the one before. The entrance reports 100 ms after the first
  * arrival; later ones still stand on arrival. Without generals it reports at once.
  */
-export class SimBattleEnterAction1 extends SimBattleEnterActionBase {
-  override ActionBegin(): void {
+export class SimBattleEnterAction1 extends EnterChain<SimStageMgr, SimAttackInfo> {
+  ActionBegin(): void {
     this.fllow?.addFllow((f) => this.MoveToScene(f));
     this.fllow?.addFllow((f) => this.GoRun(f));
     this.fllow?.start();
   }
 
-  override MoveToScene(f: FllowHandle): void {
+  MoveToScene(f: FllowHandle): void {
     this.Log("## SimMoveToScene ##");
     for (const e of this.Fighters()) {
       const p = e.GetPos();

@@ -1,8 +1,8 @@
-import { BLOOD_KIND_ANGER, BLOOD_KIND_HP } from "../../battle/fighter/BattleBloodObj";
+import { BLOOD_KIND_HP } from "../../battle/fighter/BattleBloodObj";
 import { BattleEntityEffects, type StatusEntry } from "../../battle/fighter/BattleEntityEffects";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { timer } from "../../engine/core/Timer";
-import { Node } from "../../engine/display/Node";
+import type { Node } from "../../engine/display/Node";
 import type { SimBattleBloodObj } from "./SimBattleBloodObj";
 import type { SimBattleBloodSoldier } from "./SimBattleBloodSoldier";
 import { SimBattleObj, type SlotPoint } from "./SimBattleObj";
@@ -20,7 +20,6 @@ import { SimSoldierType } from "./SimSoldierType";
 const REVIVE_MS = 300;
 /** How long the caller of a revival waits, in ms. */
 const REVIVE_WAIT = 600;
-const MIRRORED = 180;
 const ANGER_BELOW = 7;
 const SOLDIER_BAR_X = -40;
 const SOLDIER_BAR_Y = 20;
@@ -28,13 +27,6 @@ const SOLDIER_BAR_Y = 20;
 const RANGED = 2;
 
 type CreateCall = (entity: SimBattleEntity) => void;
-
-/** Resting depth by slot: the front and back slots of each side lie above the middle ones. */
-export function SimRestingOrder(obj_id: number): number {
-  if (obj_id === 0 || obj_id === 2 || obj_id === 9 || obj_id === 11) return SimBattleZOrder.Model + 30;
-  if (obj_id === 4 || obj_id === 7) return SimBattleZOrder.Model + 20;
-  return SimBattleZOrder.Model;
-}
 
 /**
  * Soldiers that `cur` of `max` hit points leave standing, 0 to 12: p = the share × 100, truncated (29 of 100 is
@@ -54,25 +46,17 @@ export function SoldiersByHp(cur: number, max: number): number {
  * stun, freeze and effects. The hit tint, the dodge and the revival wait on the general's own timers, which do
  * not follow the battle speed and end with `Destory`.
  */
-export class SimBattleEntity extends BattleEntityEffects {
+export class SimBattleEntity extends BattleEntityEffects<SimBattleBloodObj> {
   declare battle_obj_info: SimBattleObjInfo;
   declare obj: SimBattleObj | null;
   declare state: SimObjectState;
-  declare blood_obj: SimBattleBloodObj | null;
-  declare anger_pro_obj: SimBattleBloodObj | null;
+  declare create_call_back: CreateCall | null;
+  protected readonly z = SimBattleZOrder;
   blood_soldier: SimBattleBloodSoldier | null = null;
   soldier_type: number;
   fb_type: number;
-  original_order: number = SimBattleZOrder.Model;
-  offset_blood_x = 0;
-  offset_blood_y = 0;
-  offset_status_x = 0;
-  offset_status_y = 0;
-  create_call_caller: unknown;
-  create_call_back: CreateCall | null;
   /** The squad's home point inside the sprite. */
   private soldier_home: SlotPoint = { x: 0, y: 0 };
-  private create_end = false;
 
   constructor(
     battle_obj_info: SimBattleObjInfo,
@@ -80,19 +64,13 @@ export class SimBattleEntity extends BattleEntityEffects {
     caller: unknown = null,
     callBack: CreateCall | null = null,
   ) {
-    super(battle_obj_info);
+    super(battle_obj_info, root, caller, callBack);
     this.init_scale = 0.4;
     this.is_my = battle_obj_info.obj_type === SimObjectType.Player;
     this.soldier_type = battle_obj_info.soldier_type;
     this.fb_type = battle_obj_info.fb_type;
-    this.create_call_caller = caller;
-    this.create_call_back = callBack;
-    const sp = new Node();
-    sp.name = "battle_obj_sp";
-    this.battle_obj_sp = sp;
-    root.addChild(sp);
     const obj = new SimBattleObj(
-      sp,
+      this.battle_obj_sp,
       battle_obj_info.model_info,
       "",
       true,
@@ -114,25 +92,13 @@ export class SimBattleEntity extends BattleEntityEffects {
     const obj = this.obj;
     const model = obj?.GetModel();
     if (this.destroyed || !obj || !model || model.destroyed) return;
-    this.InitOffset();
-    obj.RegisterModelEvent(this, this.AnimationEnd);
-    obj.RegisterBuffEvent(this, this.BuffEnd);
-    obj.SkewY(this.battle_obj_info.skew);
-    obj.Scale(this.init_scale);
-    this.original_order = SimRestingOrder(this.battle_obj_info.obj_id);
-    this.UpdateZOrder(false);
-    this.InitBlood();
-    if (this.battle_obj_info.anger_num >= 0) this.InitAngerPro();
-    this.InitStatus();
-    this.UpdatePos(this.GetPos(), false, this.init_scale);
-    if (this.state === SimObjectState.StayRun) this.DoStayRun(true);
-    else this.DoStand();
+    this.DressModel(true, false);
     const cb = this.create_call_back;
     this.create_call_back = null;
     cb?.call(this.create_call_caller, this);
   }
 
-  private InitOffset(): void {
+  protected InitOffset(): void {
     const h = SimBattleObj.ConfigBattleHeight.role;
     this.offset_blood_x = 0;
     this.offset_blood_y = h.blood_height - 50;
@@ -141,18 +107,18 @@ export class SimBattleEntity extends BattleEntityEffects {
     this.obj?.SeStatusOffset(h.status_effect_height);
   }
 
-  private NewBar(kind: number): SimBattleBloodObj {
-    const bar = SimBattleResMgr.GetI().GetBloodObj();
-    bar.InitBoard(this, kind, this.init_scale >= 1 ? 1 : 0);
-    this.Attach(bar);
-    return bar;
+  protected TakeBar(): SimBattleBloodObj {
+    return SimBattleResMgr.GetI().GetBloodObj();
   }
 
-  private Attach(bar: SimBattleBloodObj): void {
-    this.battle_obj_sp.addChild(bar);
-    // A pooled bar may have served the other side: it is turned (or not) for this one.
-    bar.skewY = this.battle_obj_info.skew !== 0 ? MIRRORED : 0;
-    bar.zOrder = SimBattleZOrder.Blood;
+  protected GiveBackBar(bar: SimBattleBloodObj | null): void {
+    SimBattleResMgr.GetI().GiveBackPoolObj(SimBattleObjPoolType.Blood, bar);
+  }
+
+  protected override GiveBackBars(): void {
+    super.GiveBackBars();
+    SimBattleResMgr.GetI().GiveBackPoolObj(SimBattleObjPoolType.BloodSoldier, this.blood_soldier);
+    this.blood_soldier = null;
   }
 
   InitBlood(): void {
@@ -164,11 +130,6 @@ export class SimBattleEntity extends BattleEntityEffects {
     this.battle_obj_sp.addChild(soldier);
     soldier.zOrder = SimBattleZOrder.Blood;
     this.blood_soldier = soldier;
-  }
-
-  InitAngerPro(): void {
-    if (this.anger_pro_obj) return;
-    this.anger_pro_obj = this.NewBar(BLOOD_KIND_ANGER);
   }
 
   /** A new record for the general standing here: it keeps its place. */
@@ -228,18 +189,9 @@ export class SimBattleEntity extends BattleEntityEffects {
   SetModelPos(x = this.pos.x, y = this.pos.y): void {
     this.obj?.GetModel()?.pos(x, y);
   }
-  /** The anchor of effects on this general: the sprite's place, shifted by `effOffX` on the opposing side. */
-  GetObjSpPos(): SlotPoint {
-    const sp = this.battle_obj_sp;
-    if (!sp || sp.destroyed) return { x: 0, y: 0 };
-    return { x: sp.x + (this.is_my ? 0 : this.battle_obj_info.effOffX), y: sp.y };
-  }
-  CheckModelInit(): boolean {
-    return !!this.obj?.GetModel();
-  }
-  /** The body's creation ended, with or without a model. */
-  IsCreateEnd(): boolean {
-    return this.create_end;
+  /** Effects on the opposing side's generals stand `effOffX` off the sprite. */
+  protected EffectShiftX(): number {
+    return this.is_my ? 0 : this.battle_obj_info.effOffX;
   }
 
   // ---- the squad ----
@@ -286,12 +238,6 @@ export class SimBattleEntity extends BattleEntityEffects {
     this.status_root?.pos(-this.offset_status_x, -this.offset_status_y + lift);
   }
 
-  /** True puts the general in front of all the others while it acts; false back to its resting depth. */
-  UpdateZOrder(acting: boolean): void {
-    this.battle_obj_sp.zOrder = acting ? SimBattleZOrder.Acting : this.original_order;
-    this.obj?.ZOrder(SimBattleZOrder.Model);
-  }
-
   // ---- states ----
   DoStand(): void {
     const obj = this.obj;
@@ -309,20 +255,6 @@ export class SimBattleEntity extends BattleEntityEffects {
       this.state = SimObjectState.Stand;
       obj.PlayAnimation(SimModelAnimation.Stat, true);
     }
-  }
-
-  DoStayRun(_flag = false): void {
-    this.state = SimObjectState.StayRun;
-    this.obj?.PlayAnimation(SimModelAnimation.Run, true);
-  }
-
-  DoAttack(animation_name: string, ..._unused: unknown[]): void {
-    this.state = SimObjectState.Attack;
-    this.obj?.PlayAnimation(animation_name, false);
-  }
-
-  DoSkill(): void {
-    this.obj?.PlayAnimation(SimModelAnimation.Skill, false);
   }
 
   /** The red tint of a hit on the model, for 200 ms. */
@@ -438,10 +370,6 @@ export class SimBattleEntity extends BattleEntityEffects {
     SimBattleResMgr.GetI().GiveBackPoolObj(SimBattleObjPoolType.StatusImage, status.model);
   }
 
-  protected override SkillDepth(): number {
-    return SimBattleZOrder.Skill;
-  }
-
   // ---- frames and removal ----
   Update(elapse_time: number): void {
     this.blood_obj?.Update(elapse_time);
@@ -452,28 +380,5 @@ export class SimBattleEntity extends BattleEntityEffects {
   override ExitBattle(): void {
     super.ExitBattle();
     if (this.blood_soldier) this.blood_soldier.visible = false;
-  }
-
-  Destory(): void {
-    if (this.destroyed) return;
-    timer.clearAll(this);
-    this.create_call_back = null;
-    this.create_call_caller = null;
-    this.ExitBattle();
-    this.destroyed = true;
-    this.status_root?.removeSelf();
-    this.status_root?.destroy();
-    this.status_root = null;
-    const pool = SimBattleResMgr.GetI();
-    pool.GiveBackPoolObj(SimBattleObjPoolType.Blood, this.blood_obj);
-    pool.GiveBackPoolObj(SimBattleObjPoolType.Blood, this.anger_pro_obj);
-    pool.GiveBackPoolObj(SimBattleObjPoolType.BloodSoldier, this.blood_soldier);
-    this.blood_obj = null;
-    this.anger_pro_obj = null;
-    this.blood_soldier = null;
-    this.obj?.Destory();
-    this.obj = null;
-    this.battle_obj_sp.removeSelf();
-    this.battle_obj_sp.destroy();
   }
 }

@@ -1,5 +1,4 @@
-import { AnimationRelay } from "../../battle/fighter/AnimationRelay";
-import { SHADOW_SKIN } from "../../battle/fighter/BattleObj";
+import { BattleBody } from "../../battle/fighter/BattleBody";
 import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
@@ -10,17 +9,13 @@ import { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { FrameAnimation } from "../../engine/ui/FrameAnimation";
-import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { SimulationCtrl } from "../core/SimulationCtrl";
-import { SimBattleObjPoolType } from "./SimBattleObjPoolType";
 import { SimBattleObjRes } from "./SimBattleObjRes";
 import { SimBattleResLoad } from "./SimBattleResLoad";
-import { SimBattleResMgr } from "./SimBattleResMgr";
 import { SimBattleZOrder } from "./SimBattleZOrder";
-import { SimBuffAnimation } from "./SimBuffAnimation";
 import { SimObjectType } from "./SimObjectType";
 import { SimSoldierType } from "./SimSoldierType";
 import { SimSpineLoaderMgr } from "./SimSpineLoaderMgr";
@@ -47,7 +42,6 @@ const SOLDIER_FRAMES: readonly (readonly [string, number])[] = [
   ["run2", 8],
 ];
 
-type Callback = (...args: unknown[]) => void;
 export interface SlotPoint {
   x: number;
   y: number;
@@ -60,28 +54,16 @@ export interface SlotPoint {
  * squad only shrinks) and mirrors every part for the opposing side. Whatever arrives after `Destory` is given
  * back.
  */
-export class SimBattleObj {
+export class SimBattleObj extends BattleBody<SpineObj, SimBattleObjRes> {
   /** Heights above a general's feet, for its bars, statuses and status effect. */
   static readonly ConfigBattleHeight = {
     // Statuses at the general's waist, beside its body: above its bar they would meet the row above.
     role: { blood_height: 260, status_height: 140, status_effect_height: 150 },
   } as const;
 
-  battle_obj_sp: Node;
-  battle_obj_res = new SimBattleObjRes();
-  obj_type: number;
   player_type: number;
   obj_name: string;
-  model: SpineObj | null = null;
-  buff: SpineObj | null = null;
-  shadow: Image | null = null;
-  /** A status effect over the general, when one is attached. */
-  status: SpineObj | null = null;
   name_label: Label | null = null;
-  animation_list: string[] = [];
-  last_animation_name = "stat";
-  IsShowSwim = false;
-  IsShowWind = false;
   battle_soldier_sp = new Node();
   /** The standing soldiers, in slot order. */
   roleAniAry: FrameAnimation[] = [];
@@ -91,20 +73,9 @@ export class SimBattleObj {
   /** The soldier art group ("soldier" or "monster") and package ("soldier_bow_1"). */
   aniName = "";
   pkgName = "";
-  offset_status_y = 0;
-  is_create = false;
-  is_model_create = false;
-  is_buff_create = false;
-  is_shadow_create = false;
   is_soldier_create = false;
   private born_num = 12;
   private shadow_flag: boolean;
-  /** Told when the model's or the overlay's animation ends. */
-  private readonly model_end = new AnimationRelay();
-  private readonly buff_end = new AnimationRelay();
-  private create_caller: unknown = null;
-  private create_cb: Callback | null = null;
-  private destroyed = false;
 
   constructor(
     root: Node,
@@ -118,21 +89,12 @@ export class SimBattleObj {
     obj_name = "",
     player_type = 2,
   ) {
-    this.battle_obj_sp = root;
-    this.obj_type = obj_type;
+    super(root, new SimBattleObjRes(), model_info, pet_res, buff, obj_type, monster_pet_id);
     this.player_type = player_type;
     this.obj_name = obj_name;
     this.shadow_flag = shadow;
     this.battle_soldier_sp.name = "battle_soldier_sp";
-    const res = this.battle_obj_res;
-    res.model_info = model_info;
-    res.pet_res = pet_res;
-    res.soldier_type = soldier_type;
-    res.buff_info = buff;
-    res.monster_pet_id = monster_pet_id;
-    if (pet_res) res.pet_color = 0;
-    res.shadow_info = false;
-    res.is_ride = (model_info?.obj_info.mount_avatar_id ?? 0) > 0;
+    this.battle_obj_res.soldier_type = soldier_type;
   }
 
   /** The soldiers to raise; also the squad's starting size. */
@@ -144,10 +106,8 @@ export class SimBattleObj {
     this.soldier_state = this.born_num;
   }
 
-  /** Starts the chain; `complete` runs once the squad stands, or once the model has failed. */
-  CreateBattleObj(caller: unknown, complete: Callback | null): void {
-    this.create_caller = caller;
-    this.create_cb = complete;
+  /** Starts the chain; the creator hears once the squad stands, or once the model has failed. */
+  CreateModel(): void {
     const info = this.battle_obj_res.model_info;
     const o = info?.obj_info;
     const skin = o?.skin_path || SimSpineLoaderMgr.GetRoleSkinByArmorId(o?.armor_avatar_id ?? 0);
@@ -168,7 +128,7 @@ export class SimBattleObj {
     }
     if (!model) {
       this.is_create = true;
-      this.BattleObjComplete();
+      this.HandOver();
       return;
     }
     const sp = this.battle_obj_sp;
@@ -195,34 +155,12 @@ export class SimBattleObj {
 
   /** The overlay arrived (null: it failed, and the general shows no overlay looks). */
   BuffComplete(model: SpineObj | null): void {
-    if (this.destroyed) {
-      model?.destroy();
-      return;
-    }
-    if (model) {
-      model.name = "buff";
-      model.pos(PARKED, PARKED);
-      this.battle_obj_sp.addChild(model);
-      model.zOrder = SimBattleZOrder.Model + 30;
-      model.on(SkeletonView.STOPPED, this.buff_end, this.buff_end.Run);
-      this.buff = model;
-    }
-    this.is_buff_create = true;
-    this.CreateShadow();
+    this.KeepBuff(model, null);
   }
 
   /** The shadow, then the squad: its atlas loads after the overlay, so every part is there when it stands. */
-  CreateShadow(): void {
-    if (this.shadow_flag) {
-      const shadow = SimBattleResMgr.GetI().GetStatusImage();
-      shadow.skin = SHADOW_SKIN;
-      shadow.size(SHADOW_SIZE[0], SHADOW_SIZE[1]);
-      shadow.name = "shadow";
-      shadow.zOrder = SimBattleZOrder.Model - 1;
-      shadow.pos(PARKED, PARKED);
-      this.battle_obj_sp.addChild(shadow);
-      this.shadow = shadow;
-    }
+  protected CreateShadow(): void {
+    if (this.shadow_flag) this.NewShadow(SHADOW_SIZE[0], SHADOW_SIZE[1]).pos(PARKED, PARKED);
     this.is_shadow_create = true;
     this.PrepareSquad();
   }
@@ -262,15 +200,7 @@ export class SimBattleObj {
     this.SoldierStand();
     this.is_soldier_create = true;
     this.is_create = true;
-    this.BattleObjComplete();
-  }
-
-  /** Hands the finished body to the general, once. */
-  BattleObjComplete(): void {
-    const { create_caller, create_cb } = this;
-    this.create_caller = null;
-    this.create_cb = null;
-    create_cb?.call(create_caller);
+    this.HandOver();
   }
 
   /** "_bow", "_lance" or "_sword" (any other kind shows swords). */
@@ -315,44 +245,18 @@ export class SimBattleObj {
     this.name_label = lab;
   }
 
-  GetModel(): SpineObj | null {
-    return this.model;
+  /** The skeleton itself reports its animation ends. */
+  protected ModelEvents(model: SpineObj): SpineObj {
+    return model;
   }
 
-  RegisterModelEvent(caller: unknown, callback: Callback | null): void {
-    this.model_end.Set(caller, callback);
+  protected PlayModel(model: SpineObj, name: string, loop: boolean): void {
+    model.play(name, loop);
   }
 
-  RegisterBuffEvent(caller: unknown, callback: Callback | null): void {
-    this.buff_end.Set(caller, callback);
-  }
-
-  /**
-   * Plays a model animation; nothing before the model is there. One the model lacks counts as ended at once
-   * (logged on test deployments), so the general goes on as if it had played.
-   */
-  PlayAnimation(animation_name: string, loop: boolean): void {
-    const model = this.model;
-    if (!this.is_model_create || !model || model.destroyed) return;
-    this.last_animation_name = animation_name;
-    if (this.animation_list.includes(animation_name)) {
-      model.play(animation_name, loop);
-      return;
-    }
-    if (Global.IsTestPlatform) LogUtil.Error("Battle", `当前模型没有该动作 ： ${animation_name}`);
-    this.model_end.Run();
-  }
-
-  PlayBuff(animation_name: string, loop: boolean): void {
-    const buff = this.buff;
-    if (!buff || buff.destroyed) return;
-    if (animation_name === SimBuffAnimation.Swim) this.IsShowSwim = true;
-    else if (animation_name === SimBuffAnimation.Wind) this.IsShowWind = true;
-    else {
-      this.IsShowSwim = false;
-      this.IsShowWind = false;
-    }
-    buff.play(animation_name, loop);
+  /** A missing animation is logged on test deployments only. */
+  protected override MissingAnimation(name: string): void {
+    if (Global.IsTestPlatform) super.MissingAnimation(name);
   }
 
   SkewY(skew: number): void {
@@ -412,27 +316,6 @@ export class SimBattleObj {
     this.buff?.scale(scale, scale);
   }
 
-  ZOrder(z: number): void {
-    if (this.model) this.model.zOrder = z;
-  }
-
-  Alpha(alpha: number): void {
-    if (this.model) this.model.alpha = alpha;
-  }
-
-  /** A colour matrix on the model (the hit tint), or none. */
-  Filters(filters: number[] | null): void {
-    if (this.model) this.model.colorMatrix = filters;
-  }
-
-  SeStatusOffset(height: number): void {
-    this.offset_status_y = height;
-  }
-
-  SetModelVisble(flag: boolean): void {
-    if (this.model) this.model.visible = flag;
-  }
-
   SetShadowVisble(flag: boolean): void {
     const sp = this.battle_obj_sp;
     if (!sp || sp.destroyed || !sp.displayedInStage) return;
@@ -446,32 +329,9 @@ export class SimBattleObj {
     this.destroyed = true;
     Tween.clearAll(this);
     timer.clearAll(this);
-    this.create_cb = null;
-    this.create_caller = null;
-    this.Alpha(1);
-    this.Filters(null);
-    SimBattleResMgr.GetI().GiveBackPoolObj(SimBattleObjPoolType.StatusImage, this.shadow);
-    this.shadow = null;
     for (const ani of this.roleAniAry) ani.destroy();
     this.roleAniAry = [];
-    const buff = this.buff;
-    if (buff && !buff.destroyed) {
-      buff.offAll();
-      buff.play(SimBuffAnimation.Stat, true);
-      buff.destroy();
-    }
-    this.buff = null;
-    this.status?.destroy();
-    this.status = null;
-    const model = this.model;
-    if (model && !model.destroyed) {
-      model.off(SkeletonView.STOPPED, this.model_end, this.model_end.Run);
-      model.removeSelf();
-      model.destroy();
-    }
-    this.model = null;
-    this.model_end.Clear();
-    this.buff_end.Clear();
+    this.ReleaseParts();
   }
 }
 

@@ -1,5 +1,6 @@
 import { BattleObjPoolType } from "../../battle/BattleObjPoolType";
 import { BATTLE_POOL_IDLE, BattleResMgr } from "../../battle/BattleResMgr";
+import type { BattleBloodObj } from "../../battle/fighter/BattleBloodObj";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Image } from "../../engine/ui/Image";
@@ -43,17 +44,19 @@ export class SimBattleResMgr {
   }
 
   /** Takes an object back into the pool of its kind: off the stage and reset for the next taker. */
-  GiveBackPoolObj(type: SimBattleObjPoolType, obj: SimBattleBloodObj | Image | null | undefined): void {
+  GiveBackPoolObj(
+    type: SimBattleObjPoolType,
+    obj: SimBattleBloodObj | SimBattleBloodSoldier | Image | null | undefined,
+  ): void {
     if (!obj || obj.destroyed) return;
-    if (type === SimBattleObjPoolType.StatusImage && !(obj instanceof SimBattleBloodObj)) {
+    const soldier = obj instanceof SimBattleBloodSoldier;
+    if (type === SimBattleObjPoolType.StatusImage && !(obj instanceof SimBattleBloodObj) && !soldier) {
       BattleResMgr.GetI().GiveBackPoolObj(BattleObjPoolType.StatusImage, obj);
       return;
     }
     obj.removeSelf();
-    const soldier = obj instanceof SimBattleBloodSoldier;
     if (type === SimBattleObjPoolType.BloodSoldier && soldier) Keep(this.soldier_pool, obj);
-    else if (type === SimBattleObjPoolType.Blood && obj instanceof SimBattleBloodObj && !soldier)
-      Keep(this.blood_pool, obj);
+    else if (type === SimBattleObjPoolType.Blood && obj instanceof SimBattleBloodObj) Keep(this.blood_pool, obj);
     else {
       LogUtil.Warn("SimBattleResMgr", `an object given back to the wrong pool ${type} is destroyed`);
       obj.destroy();
@@ -90,7 +93,7 @@ export class SimBattleResMgr {
   }
 }
 
-function Keep<T extends SimBattleBloodObj>(pool: T[], bar: T): void {
+function Keep<T extends BattleBloodObj>(pool: T[], bar: T): void {
   if (pool.includes(bar)) return;
   bar.Reset();
   if (pool.length >= BATTLE_POOL_IDLE) bar.destroy();

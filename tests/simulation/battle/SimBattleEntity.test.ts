@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BattleResMgr } from "../../../src/battle/BattleResMgr";
 import { HIT_TINT } from "../../../src/battle/fighter/BattleEntity";
+import { RestingOrder } from "../../../src/battle/fighter/BattleEntityEffects";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
-import { SimBattleEntity, SimRestingOrder, SoldiersByHp } from "../../../src/simulation/battle/SimBattleEntity";
+import { SimBattleEntity, SoldiersByHp } from "../../../src/simulation/battle/SimBattleEntity";
 import { SimBattleObjPoolType as Pool } from "../../../src/simulation/battle/SimBattleObjPoolType";
 import { SimBattleResMgr } from "../../../src/simulation/battle/SimBattleResMgr";
 import { SimBattleZOrder as Z } from "../../../src/simulation/battle/SimBattleZOrder";
@@ -107,7 +108,7 @@ describe("a city general", () => {
     [1, Z.Model],
     [5, Z.Model],
   ])("slot %i rests at depth %i", (slot, z) => {
-    expect(SimRestingOrder(slot)).toBe(z);
+    expect(RestingOrder(slot)).toBe(z);
   });
 
   describe("hit points", () => {

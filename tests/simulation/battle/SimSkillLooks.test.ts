@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { SimBattleAttackActionBase } from "../../../src/simulation/battle/action/SimBattleAttackActionBase";
 import { SimBattleSmallRound } from "../../../src/simulation/battle/SimBattleSmallRound";
 import { SimBattleAttack1 } from "../../../src/simulation/battle/skills/SimBattleAttack1";
 import { SimBattleAttack102 } from "../../../src/simulation/battle/skills/SimBattleAttack102";
@@ -6,11 +7,10 @@ import { SimBattleAttack110 } from "../../../src/simulation/battle/skills/SimBat
 import { SimBattleAttack113 } from "../../../src/simulation/battle/skills/SimBattleAttack113";
 import type { SimBattleAttack116 } from "../../../src/simulation/battle/skills/SimBattleAttack116";
 import { SimBattleAttack119 } from "../../../src/simulation/battle/skills/SimBattleAttack119";
-import type { SimSkillRowAttack } from "../../../src/simulation/battle/skills/SimSkillRowAttack";
 import { type ActionBench, op, openActionBench, SIX } from "./simActionBench";
 import { DEFAULT_MELEE, DEFAULT_RANGED, LOOKS, lookTrace } from "./simLookCases";
 
-type SimSkillLook = SimSkillRowAttack;
+type SimSkillLook = SimBattleAttackActionBase;
 
 let b: ActionBench;
 afterEach(() => b.close());

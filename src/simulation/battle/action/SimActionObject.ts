@@ -1,7 +1,7 @@
 import { RootStands } from "../../../battle/action/BattleStage";
+import { ReleaseChain } from "../../../battle/action/ChainRelease";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
-import { timer } from "../../../engine/core/Timer";
 import { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
@@ -107,14 +107,7 @@ export abstract class SimActionObject implements SimEffectOwner {
 
   /** Timers stop, the chain is cleared and the skill effect goes back; a second call does nothing. */
   Destory(): void {
-    if (this.destroyed) return;
-    this.destroyed = true;
-    timer.clearAll(this);
-    this.callback = null;
-    this.caller = null;
-    this.mgr = null;
-    this.fllow?.clear();
-    this.fllow = null;
+    if (!ReleaseChain(this)) return;
     this.skillSke?.destroy();
     this.skillSke = null;
   }

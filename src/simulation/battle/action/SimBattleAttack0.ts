@@ -64,7 +64,7 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
     super.ActionList();
   }
 
-  LoadSkillEffect(f: FllowHandle): void {
+  override LoadSkillEffect(f: FllowHandle): void {
     this.LoadEffect(SLASH, (m) => {
       if (m) this.skillSkeAry[0] = m;
       f.next();
@@ -78,7 +78,7 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
     });
   }
 
-  LoadBehitEffect(f: FllowHandle): void {
+  override LoadBehitEffect(f: FllowHandle): void {
     this.LoadBehitEffectByName(HIT, f);
   }
 
@@ -93,7 +93,7 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
   }
 
   /** Not queued: the squads' own attack is their shot or their charge. */
-  AttackAction(f: FllowHandle): void {
+  override AttackAction(f: FllowHandle): void {
     f.next();
   }
 
@@ -119,14 +119,14 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
   }
 
   /** The volley's part hits. */
-  TargetHitEffect(f: FllowHandle): void {
+  override TargetHitEffect(f: FllowHandle): void {
     if (this.Stalled()) return;
     this.PartHits(this.injure1, (i, cb) => this.GetBehitEffectByName(HIT, i, cb));
     this.GoOn(f, 600);
   }
 
   /** The charge: every living squad but the archers runs out, strikes, and comes home from behind its line. */
-  AttackMoveTo(f: FllowHandle): void {
+  override AttackMoveTo(f: FllowHandle): void {
     if (this.Stalled()) return;
     const mine = this.attack_info!.self_type === SimObjectType.Player;
     this.attackerAry.forEach((e, i) => {
@@ -164,7 +164,7 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
   }
 
   /** The slashes, numbered over the living charging members, at each squad's point. */
-  AttackEffect(): void {
+  override AttackEffect(): void {
     if (this.Stalled()) return;
     let n = 0;
     for (const e of this.attackerAry) {
@@ -188,7 +188,7 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
   }
 
   /** The charge's part hits; it does not touch the chain. */
-  TargetHitEffect2(): void {
+  override TargetHitEffect2(): void {
     if (this.Stalled()) return;
     const kind = this.HasBow();
     const part = kind === 2 ? this.injure1 : kind === 3 ? this.injure2 : 0;
@@ -213,7 +213,7 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
     this.SetHitEffect();
   }
 
-  TargetHit(f: FllowHandle): void {
+  override TargetHit(f: FllowHandle): void {
     if (this.Stalled()) return;
     this.GoOn(f, 500);
   }

@@ -13,6 +13,7 @@ import { SimBuffType } from "../SimBuffType";
 import { SimObjectType } from "../SimObjectType";
 import { SimSoldierType } from "../SimSoldierType";
 import { SimSpineLoaderMgr } from "../SimSpineLoaderMgr";
+import type { SimEffectRow, SimSkillRow, SimSkillStep } from "../skills/SimSkillRows";
 import { AnswerEffect, type SimActionEnd, SimActionObject } from "./SimActionObject";
 
 export type { SimActionEnd } from "./SimActionObject";
@@ -29,6 +30,24 @@ const BUFF = -1;
 const MOVE_BACK_MS = 100;
 /** The team's squads run home one after another, this many ms apart (not scaled). */
 export const SIM_STAGGER_MS = 10;
+
+/** The step method behind each letter of a row; it names the step in the chain's reports too. */
+const STEP_METHODS: Readonly<Record<SimSkillStep, keyof SimBattleAttackActionBase>> = {
+  L: "LoadSkillEffect",
+  B: "LoadBehitEffect",
+  B2: "LoadBehitEffect2",
+  M: "AttackMoveTo",
+  A: "AttackAction",
+  E: "AttackEffect",
+  T: "TargetHitEffect",
+  T2: "TargetHitEffect2",
+  C: "AttackMoveTo",
+  W: "ActionHit",
+  H: "TargetHit",
+};
+
+/** A row's effect where it gives none: nothing at the origin, at once. */
+const NO_EFFECT: SimEffectRow = { wait: 0, x: 0, y: 0, scale: 0.4, anim: "" };
 
 /** The file of a skill effect. */
 export function SimEffectUrl(name: string): string {
@@ -60,6 +79,12 @@ export class SimBattleAttackActionBase extends SimActionObject {
   behitSkeAry: SpineObj[] = [];
   behitUrl2 = "";
   behitSke2Ary: SpineObj[] = [];
+  /**
+   * A look played from its row (`SimSkillRows.ts`): the steps in the row's order, each a thin call of a building
+   * block with the row's names, offsets, scales and waits; a look with a step of its own overrides that step.
+   * None for a look that queues its own steps.
+   */
+  protected row: SimSkillRow | null = null;
 
   // ---- life cycle ----
 
@@ -97,8 +122,15 @@ export class SimBattleAttackActionBase extends SimActionObject {
     this.fllow?.start();
   }
 
-  /** A look queues its steps here, then calls the base's (which adds none). */
-  ActionList(): void {}
+  /** A look queues its steps here, then calls the base's, which queues its row's (if it has one). */
+  ActionList(): void {
+    for (const letter of this.row?.steps ?? []) {
+      const method = STEP_METHODS[letter];
+      const step = (f: FllowHandle) => (this[method] as (f: FllowHandle) => void).call(this, f);
+      Object.defineProperty(step, "name", { value: method });
+      this.fllow?.addFllow(step);
+    }
+  }
 
   /** The receiver hears first (it may start the next action), then the attacker steps back and all is given back. */
   ActionEnd(): void {
@@ -406,6 +438,64 @@ export class SimBattleAttackActionBase extends SimActionObject {
   UpdateHudunValue(victim: SimBattleEntity): void {
     if (this.Stalled()) return;
     victim.UpdateHudunValue(this.attack_info!.target_hudun);
+  }
+
+  // ---- the row's steps ----
+
+  LoadSkillEffect(f: FllowHandle): void {
+    this.LoadSkillEffectByName(this.row?.skill ?? "", f);
+  }
+
+  LoadBehitEffect(f: FllowHandle): void {
+    this.LoadBehitEffectByName(this.row?.behit ?? "", f);
+  }
+
+  LoadBehitEffect2(f: FllowHandle): void {
+    this.LoadBehitEffectByName2(this.row?.behit2 ?? "", f);
+  }
+
+  AttackMoveTo(f: FllowHandle): void {
+    const move = this.row?.move;
+    this.AddAttackMoveTo(f, move?.x ?? 0, move?.ms ?? 100);
+  }
+
+  /** The general's animation and sound; the chain does not wait for the animation's end. */
+  AttackAction(f: FllowHandle): void {
+    const row = this.row;
+    if (this.Stalled() || !row) return;
+    this.attacker?.DoAttack(row.anim);
+    if (row.sound) this.PlaySound(row.sound);
+    this.GoOn(f, row.wait);
+  }
+
+  AttackEffect(f: FllowHandle): void {
+    const e = this.row?.effect ?? NO_EFFECT;
+    this.AddAttackEffect(f, e.wait, e.x, e.y, e.scale, e.anim);
+  }
+
+  TargetHitEffect(f: FllowHandle): void {
+    const e = this.row?.hit ?? NO_EFFECT;
+    const drop = this.row?.dropSets;
+    if (drop !== undefined && !this.Stalled())
+      this.AddDelayTimer(drop, this, () => {
+        this.DestoryBehitSkeAry();
+        this.DestoryBehitSkeAry2();
+      });
+    this.AddTargetHitEffect(f, e.wait, e.x, e.y, e.scale, e.anim, e.layer ?? 1000, !!e.loop);
+  }
+
+  TargetHitEffect2(f: FllowHandle): void {
+    const e = this.row?.hit2 ?? { ...NO_EFFECT, y: 30 };
+    this.AddTargetHitEffect2(f, e.wait, e.x, e.y, e.scale, e.anim, e.layer ?? 1000, !!e.loop);
+  }
+
+  /** A look's own hit effect; rows name it only with their own step. */
+  ActionHit(f: FllowHandle): void {
+    if (!this.Stalled()) f.next();
+  }
+
+  TargetHit(f: FllowHandle): void {
+    this.AddTargetHit(f, !!this.row?.returns);
   }
 
   Log(text: string): void {

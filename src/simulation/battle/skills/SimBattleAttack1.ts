@@ -1,5 +1,5 @@
-import { SimSkillRowAttack } from "./SimSkillRowAttack";
-import { SIM_DEFAULT_MELEE, SIM_DEFAULT_RANGED, type SimSkillRow } from "./SimSkillRows";
+import { SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
+import { SIM_DEFAULT_MELEE, SIM_DEFAULT_RANGED } from "./SimSkillRows";
 
 /** A general that strikes from its place. */
 const RANGED = 2;
@@ -8,8 +8,9 @@ const RANGED = 2;
  * The default skill look, for every skill without a look of its own: a general of attack kind 2 strikes from
  * its place, any other steps forward with a slash; both run home after the hit.
  */
-export class SimBattleAttack1 extends SimSkillRowAttack {
-  protected get row(): SimSkillRow {
-    return this.attacker?.GetAtkType() === RANGED ? SIM_DEFAULT_RANGED : SIM_DEFAULT_MELEE;
+export class SimBattleAttack1 extends SimBattleAttackActionBase {
+  override ActionList(): void {
+    this.row = this.attacker?.GetAtkType() === RANGED ? SIM_DEFAULT_RANGED : SIM_DEFAULT_MELEE;
+    super.ActionList();
   }
 }

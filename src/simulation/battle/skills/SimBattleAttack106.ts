@@ -1,7 +1,7 @@
-import { SimSkillRowAttack } from "./SimSkillRowAttack";
+import { SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
 import { SIM_SKILL_ROWS } from "./SimSkillRows";
 
 /** The look of skill 106, also played by skill 202. */
-export class SimBattleAttack106 extends SimSkillRowAttack {
-  protected readonly row = SIM_SKILL_ROWS[106]!;
+export class SimBattleAttack106 extends SimBattleAttackActionBase {
+  protected override row = SIM_SKILL_ROWS[106]!;
 }

@@ -1,7 +1,7 @@
-import { SimSkillRowAttack } from "./SimSkillRowAttack";
+import { SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
 import { SIM_SKILL_ROWS } from "./SimSkillRows";
 
 /** The look of skill 112. */
-export class SimBattleAttack112 extends SimSkillRowAttack {
-  protected readonly row = SIM_SKILL_ROWS[112]!;
+export class SimBattleAttack112 extends SimBattleAttackActionBase {
+  protected override row = SIM_SKILL_ROWS[112]!;
 }

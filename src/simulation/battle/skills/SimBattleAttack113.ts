@@ -1,7 +1,6 @@
 import type { FllowHandle } from "../../../battle/Fllow";
-import { SIM_EFFECT_Z } from "../action/SimBattleAttackActionBase";
+import { SIM_EFFECT_Z, SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
 import { SimObjectType } from "../SimObjectType";
-import { SimSkillRowAttack } from "./SimSkillRowAttack";
 import { SIM_SKILL_ROWS } from "./SimSkillRows";
 
 const CHARGE_PX = 200;
@@ -11,8 +10,8 @@ const CHARGE_MS = 400;
  * The look of skill 113, also played by skill 203: after its skill effect the general charges 200 px towards
  * the enemy, carrying the effect with it, and runs home after the hit.
  */
-export class SimBattleAttack113 extends SimSkillRowAttack {
-  protected readonly row = SIM_SKILL_ROWS[113]!;
+export class SimBattleAttack113 extends SimBattleAttackActionBase {
+  protected override row = SIM_SKILL_ROWS[113]!;
 
   /** The charge; a follow-up hit stays where it stands. */
   override AttackMoveTo(f: FllowHandle): void {

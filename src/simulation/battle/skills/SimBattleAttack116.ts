@@ -1,5 +1,5 @@
 import type { FllowHandle } from "../../../battle/Fllow";
-import { SimSkillRowAttack } from "./SimSkillRowAttack";
+import { SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
 import { SIM_SKILL_ROWS } from "./SimSkillRows";
 
 /** The waves' moments, and the wait before the hit. */
@@ -12,8 +12,8 @@ const MIRRORED = 180;
  * The look of skill 116: its hit effect falls on every target in five waves, after one "shouji" and without
  * shaking the screen; the hit comes 3000 ms after the waves began.
  */
-export class SimBattleAttack116 extends SimSkillRowAttack {
-  protected readonly row = SIM_SKILL_ROWS[116]!;
+export class SimBattleAttack116 extends SimBattleAttackActionBase {
+  protected override row = SIM_SKILL_ROWS[116]!;
 
   override ActionHit(f: FllowHandle): void {
     if (this.Stalled()) return;

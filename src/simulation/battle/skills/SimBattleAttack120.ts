@@ -1,7 +1,7 @@
-import { SimSkillRowAttack } from "./SimSkillRowAttack";
+import { SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
 import { SIM_SKILL_ROWS } from "./SimSkillRows";
 
 /** The look of skill 120, also played by skill 204. */
-export class SimBattleAttack120 extends SimSkillRowAttack {
-  protected readonly row = SIM_SKILL_ROWS[120]!;
+export class SimBattleAttack120 extends SimBattleAttackActionBase {
+  protected override row = SIM_SKILL_ROWS[120]!;
 }
