@@ -4,6 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { RankRewardState } from "../../core/rank/RankRewardState";
 import type { RoleId } from "../../core/role/RoleId";
 import { RoleSpecialInfoType } from "../../core/role/RoleSpecialInfoType";
+import { Forward } from "../../core/util/Forward";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { BagItemId } from "../../items/ItemConstants";
 import { IconType } from "../../mainui/newfunction/IconType";
@@ -63,11 +64,6 @@ const CARD_DETAIL_KINDS = 4;
 
 /** The barracks of each soldier item. */
 const BARRACKS_OF = { GB: 41, QB: 42, DB: 43 } as const;
-
-/** A method of the controller that runs its part's method of the same name, looked up at each call. */
-function Forward<P, K extends keyof P>(part: P, name: K): P[K] {
-  return ((...a: unknown[]) => (part[name] as (...a: unknown[]) => unknown).apply(part, a)) as P[K];
-}
 
 /**
  * The city mode's controller. Each handler of a city message works in four steps: it stores through the

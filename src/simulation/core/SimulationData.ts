@@ -3,6 +3,7 @@ import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamI
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
+import { Forward } from "../../core/util/Forward";
 import { OpenPaidTestWindow } from "../paid/PaidTestWindow";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
@@ -16,7 +17,7 @@ import type { SimulationSpecialRoleUpInfo } from "./records/SimulationSpecialRol
 import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import { type CityRow, SimulationConfigData, type Table } from "./SimulationConfigData";
+import { SimulationConfigData, type Table } from "./SimulationConfigData";
 import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   FirstGiftEntry,
@@ -436,279 +437,97 @@ export class SimulationData extends SimulationFields {
   }
 
   // The files part: the city table, the monster file and their lookups.
-  GetSumulationConfig() {
-    return this.config.GetSumulationConfig();
-  }
-  GetSlgMonsterConfig() {
-    return this.config.GetSlgMonsterConfig();
-  }
-  GetConfigBuildingInfoById(building_id: number) {
-    return this.config.GetConfigBuildingInfoById(building_id);
-  }
-  GetConfigBuildingLevelInfoById(building_id: number, level: number) {
-    return this.config.GetConfigBuildingLevelInfoById(building_id, level);
-  }
-  GetConfigProductLimitInfoById(building_id: number, level: number) {
-    return this.config.GetConfigProductLimitInfoById(building_id, level);
-  }
-  GetConfigLandInfoId(land_id: number) {
-    return this.config.GetConfigLandInfoId(land_id);
-  }
-  GetConfigLandNpcInfoId(index: number) {
-    return this.config.GetConfigLandNpcInfoId(index);
-  }
-  GetBarracksInfoById(building_id: number, level: number) {
-    return this.config.GetBarracksInfoById(building_id, level);
-  }
-  GetConfigCardInfoList() {
-    return this.config.GetConfigCardInfoList();
-  }
-  GetConfigCardInfoListById(card_id: number) {
-    return this.config.GetConfigCardInfoListById(card_id);
-  }
-  GetYwChallengeItemID() {
-    return this.config.GetYwChallengeItemID();
-  }
-  GetDailyMaxYwChallengeItem() {
-    return this.config.GetDailyMaxYwChallengeItem();
-  }
-  GetArenaRobotName(index: number) {
-    return this.config.GetArenaRobotName(index);
-  }
-  GetConfigCardInfoAniSkinById(card_id: number) {
-    return this.config.GetConfigCardInfoAniSkinById(card_id);
-  }
-  GetConfigCardInfoHeroSkinById(card_id: number) {
-    return this.config.GetConfigCardInfoHeroSkinById(card_id);
-  }
-  GetRoleEnlisteeByType(type: number) {
-    return this.config.GetRoleEnlisteeByType(type);
-  }
-  GetConfigCardInfoListBySkillId(skill_id: number) {
-    return this.config.GetConfigCardInfoListBySkillId(skill_id);
-  }
-  GetConfigCardStarInfoByStar(card_id: number, star: number) {
-    return this.config.GetConfigCardStarInfoByStar(card_id, star);
-  }
-  GetConfigCardLevelInfoByLevel(card_id: number, level: number) {
-    return this.config.GetConfigCardLevelInfoByLevel(card_id, level);
-  }
-  GetConfigCardStageInfoByStar(card_id: number, stage: number) {
-    return this.config.GetConfigCardStageInfoByStar(card_id, stage);
-  }
-  GetConfigCardStarInfoById(item_id: number) {
-    return this.config.GetConfigCardStarInfoById(item_id);
-  }
-  GetConfigCardStageInfoById(item_id: number) {
-    return this.config.GetConfigCardStageInfoById(item_id);
-  }
-  GetConfigDrawCardDetailById(pool_id: number) {
-    return this.config.GetConfigDrawCardDetailById(pool_id);
-  }
-  GetDrawRoleProgressInfo() {
-    return this.config.GetDrawRoleProgressInfo();
-  }
-  GetConfigDrawCardDetail() {
-    return this.config.GetConfigDrawCardDetail();
-  }
-  GetConfigCardDetailDesc(pool_id: number) {
-    return this.config.GetConfigCardDetailDesc(pool_id);
-  }
-  GetBigMustDrawNumByDrawType(draw_type: number) {
-    return this.config.GetBigMustDrawNumByDrawType(draw_type);
-  }
-  GetTaskListById(task_id: number) {
-    return this.config.GetTaskListById(task_id);
-  }
-  GetTaskChapterInfoById(chapter_id: number) {
-    return this.config.GetTaskChapterInfoById(chapter_id);
-  }
-  GetConfigMapBgChangeByLevel(level: number) {
-    return this.config.GetConfigMapBgChangeByLevel(level);
-  }
-  GetConfigMonsterInfoById(id: number) {
-    return this.config.GetConfigMonsterInfoById(id);
-  }
-  GetConfigCityMonsterInfoById(id: number) {
-    return this.config.GetConfigCityMonsterInfoById(id);
-  }
-  GetConfigDailyEventListById(event_id: number) {
-    return this.config.GetConfigDailyEventListById(event_id);
-  }
-  GetConfigSpecialDailyEventListById(event_id: number) {
-    return this.config.GetConfigSpecialDailyEventListById(event_id);
-  }
-  GetConfigFloorInfoCd(is_win: boolean) {
-    return this.config.GetConfigFloorInfoCd(is_win);
-  }
-  GetConfigSkillZInfoById(skill_id: number, level?: number) {
-    return this.config.GetConfigSkillZInfoById(skill_id, level);
-  }
-  GetConfigSkillTInfoById(skill_id: number, level?: number) {
-    return this.config.GetConfigSkillTInfoById(skill_id, level);
-  }
-  GetConfigMapImageInfoById(id: number) {
-    return this.config.GetConfigMapImageInfoById(id);
-  }
-  GetConfigMapImageInfoByItemId(item_id: number) {
-    return this.config.GetConfigMapImageInfoByItemId(item_id);
-  }
-  GetDrawRoleUpInfoById(season_id: number, round: number) {
-    return this.config.GetDrawRoleUpInfoById(season_id, round);
-  }
-  GetConfigTechInfo() {
-    return this.config.GetConfigTechInfo();
-  }
-  GetConfigTechSkillListByIndex(index: number) {
-    return this.config.GetConfigTechSkillListByIndex(index);
-  }
-  GetTechConItemArr() {
-    return this.config.GetTechConItemArr();
-  }
-  GetCardUnlockTaskId() {
-    return this.config.GetCardUnlockTaskId();
-  }
-  GetConfigGuideById(guide_id: number) {
-    return this.config.GetConfigGuideById(guide_id);
-  }
-  GetSchoolRate() {
-    return this.config.GetSchoolRate();
-  }
-  CountServerRate() {
-    return this.config.CountServerRate();
-  }
-  GetConfigFloorInfoBy(floor_index: number) {
-    return this.config.GetConfigFloorInfoBy(floor_index);
-  }
-  GetConfigMainFightAdd() {
-    return this.config.GetConfigMainFightAdd();
-  }
-  GetSpeedUpGoldRate() {
-    return this.config.GetSpeedUpGoldRate();
-  }
-  GetBuildingSpeedUpGoldRate() {
-    return this.config.GetBuildingSpeedUpGoldRate();
-  }
-  GetCultivateUnlockProsperty() {
-    return this.config.GetCultivateUnlockProsperty();
-  }
-  GetCardCostScore() {
-    return this.config.GetCardCostScore();
-  }
-  GetGiftInfoConfig(group: string) {
-    return this.config.GetGiftInfoConfig(group);
-  }
-  GetSimulationFirstGiftConfig(index: number) {
-    return this.config.GetSimulationFirstGiftConfig(index);
-  }
-  GetConfigProsperityInfo() {
-    return this.config.GetConfigProsperityInfo();
-  }
-  GetConfigCurFameInfo() {
-    return this.config.GetConfigCurFameInfo();
-  }
-  GetLimitGeneralPackCfg() {
-    return this.config.GetLimitGeneralPackCfg();
-  }
-  IsSpecialDrawPool(pool_id: number) {
-    return this.config.IsSpecialDrawPool(pool_id);
-  }
-  RoleIsGodById(card_id: number) {
-    return this.config.RoleIsGodById(card_id);
-  }
-  RoleIsSById(card_id: number) {
-    return this.config.RoleIsSById(card_id);
-  }
-  GetSeasonId() {
-    return this.config.GetSeasonId();
-  }
-  GetWord(key: number | string, ...args: unknown[]) {
-    return this.config.GetWord(key, ...args);
-  }
-  GetSpecialInfoDescWordByLevl(key: string | number, level: number, is_up_view?: boolean) {
-    return this.config.GetSpecialInfoDescWordByLevl(key, level, is_up_view);
-  }
+  GetSumulationConfig = Forward(this.config, "GetSumulationConfig");
+  GetSlgMonsterConfig = Forward(this.config, "GetSlgMonsterConfig");
+  GetConfigBuildingInfoById = Forward(this.config, "GetConfigBuildingInfoById");
+  GetConfigBuildingLevelInfoById = Forward(this.config, "GetConfigBuildingLevelInfoById");
+  GetConfigProductLimitInfoById = Forward(this.config, "GetConfigProductLimitInfoById");
+  GetConfigLandInfoId = Forward(this.config, "GetConfigLandInfoId");
+  GetConfigLandNpcInfoId = Forward(this.config, "GetConfigLandNpcInfoId");
+  GetBarracksInfoById = Forward(this.config, "GetBarracksInfoById");
+  GetConfigCardInfoList = Forward(this.config, "GetConfigCardInfoList");
+  GetConfigCardInfoListById = Forward(this.config, "GetConfigCardInfoListById");
+  GetYwChallengeItemID = Forward(this.config, "GetYwChallengeItemID");
+  GetDailyMaxYwChallengeItem = Forward(this.config, "GetDailyMaxYwChallengeItem");
+  GetArenaRobotName = Forward(this.config, "GetArenaRobotName");
+  GetConfigCardInfoAniSkinById = Forward(this.config, "GetConfigCardInfoAniSkinById");
+  GetConfigCardInfoHeroSkinById = Forward(this.config, "GetConfigCardInfoHeroSkinById");
+  GetRoleEnlisteeByType = Forward(this.config, "GetRoleEnlisteeByType");
+  GetConfigCardInfoListBySkillId = Forward(this.config, "GetConfigCardInfoListBySkillId");
+  GetConfigCardStarInfoByStar = Forward(this.config, "GetConfigCardStarInfoByStar");
+  GetConfigCardLevelInfoByLevel = Forward(this.config, "GetConfigCardLevelInfoByLevel");
+  GetConfigCardStageInfoByStar = Forward(this.config, "GetConfigCardStageInfoByStar");
+  GetConfigCardStarInfoById = Forward(this.config, "GetConfigCardStarInfoById");
+  GetConfigCardStageInfoById = Forward(this.config, "GetConfigCardStageInfoById");
+  GetConfigDrawCardDetailById = Forward(this.config, "GetConfigDrawCardDetailById");
+  GetDrawRoleProgressInfo = Forward(this.config, "GetDrawRoleProgressInfo");
+  GetConfigDrawCardDetail = Forward(this.config, "GetConfigDrawCardDetail");
+  GetConfigCardDetailDesc = Forward(this.config, "GetConfigCardDetailDesc");
+  GetBigMustDrawNumByDrawType = Forward(this.config, "GetBigMustDrawNumByDrawType");
+  GetTaskListById = Forward(this.config, "GetTaskListById");
+  GetTaskChapterInfoById = Forward(this.config, "GetTaskChapterInfoById");
+  GetConfigMapBgChangeByLevel = Forward(this.config, "GetConfigMapBgChangeByLevel");
+  GetConfigMonsterInfoById = Forward(this.config, "GetConfigMonsterInfoById");
+  GetConfigCityMonsterInfoById = Forward(this.config, "GetConfigCityMonsterInfoById");
+  GetConfigDailyEventListById = Forward(this.config, "GetConfigDailyEventListById");
+  GetConfigSpecialDailyEventListById = Forward(this.config, "GetConfigSpecialDailyEventListById");
+  GetConfigFloorInfoCd = Forward(this.config, "GetConfigFloorInfoCd");
+  GetConfigSkillZInfoById = Forward(this.config, "GetConfigSkillZInfoById");
+  GetConfigSkillTInfoById = Forward(this.config, "GetConfigSkillTInfoById");
+  GetConfigMapImageInfoById = Forward(this.config, "GetConfigMapImageInfoById");
+  GetConfigMapImageInfoByItemId = Forward(this.config, "GetConfigMapImageInfoByItemId");
+  GetDrawRoleUpInfoById = Forward(this.config, "GetDrawRoleUpInfoById");
+  GetConfigTechInfo = Forward(this.config, "GetConfigTechInfo");
+  GetConfigTechSkillListByIndex = Forward(this.config, "GetConfigTechSkillListByIndex");
+  GetTechConItemArr = Forward(this.config, "GetTechConItemArr");
+  GetCardUnlockTaskId = Forward(this.config, "GetCardUnlockTaskId");
+  GetConfigGuideById = Forward(this.config, "GetConfigGuideById");
+  GetSchoolRate = Forward(this.config, "GetSchoolRate");
+  CountServerRate = Forward(this.config, "CountServerRate");
+  GetConfigFloorInfoBy = Forward(this.config, "GetConfigFloorInfoBy");
+  GetConfigMainFightAdd = Forward(this.config, "GetConfigMainFightAdd");
+  GetSpeedUpGoldRate = Forward(this.config, "GetSpeedUpGoldRate");
+  GetBuildingSpeedUpGoldRate = Forward(this.config, "GetBuildingSpeedUpGoldRate");
+  GetCultivateUnlockProsperty = Forward(this.config, "GetCultivateUnlockProsperty");
+  GetCardCostScore = Forward(this.config, "GetCardCostScore");
+  GetGiftInfoConfig = Forward(this.config, "GetGiftInfoConfig");
+  GetSimulationFirstGiftConfig = Forward(this.config, "GetSimulationFirstGiftConfig");
+  GetConfigProsperityInfo = Forward(this.config, "GetConfigProsperityInfo");
+  GetConfigCurFameInfo = Forward(this.config, "GetConfigCurFameInfo");
+  GetLimitGeneralPackCfg = Forward(this.config, "GetLimitGeneralPackCfg");
+  IsSpecialDrawPool = Forward(this.config, "IsSpecialDrawPool");
+  RoleIsGodById = Forward(this.config, "RoleIsGodById");
+  RoleIsSById = Forward(this.config, "RoleIsSById");
+  GetSeasonId = Forward(this.config, "GetSeasonId");
+  GetWord = Forward(this.config, "GetWord");
+  GetSpecialInfoDescWordByLevl = Forward(this.config, "GetSpecialInfoDescWordByLevl");
 
   // The power part.
-  GetCardListSortByKey(key: number) {
-    return this.power.GetCardListSortByKey(key);
-  }
-  GetCardSoldierNum(card_id: number, star: number, stage: number) {
-    return this.power.GetCardSoldierNum(card_id, star, stage);
-  }
-  CountBarracksNum() {
-    return this.power.CountBarracksNum();
-  }
-  GetTechnologyByTpe(type: number, kind?: number) {
-    return this.power.GetTechnologyByTpe(type, kind);
-  }
-  GetPrivilegeByType(type: number, kind?: number) {
-    return this.power.GetPrivilegeByType(type, kind);
-  }
-  CountCardPower(
-    card_id: number,
-    star: number,
-    level: number,
-    stage: number,
-    inherit?: number,
-    soldier?: number,
-    barracks?: number,
-  ) {
-    return this.power.CountCardPower(card_id, star, level, stage, inherit, soldier, barracks);
-  }
-  CountCardHpAndAtk(card_id: number, hp: number, attack: number) {
-    return this.power.CountCardHpAndAtk(card_id, hp, attack);
-  }
-  CountPowerInherit() {
-    return this.power.CountPowerInherit();
-  }
-  PowerInheritIndex() {
-    return this.power.PowerInheritIndex();
-  }
-  CountBattlePower() {
-    return this.power.CountBattlePower();
-  }
+  GetCardListSortByKey = Forward(this.power, "GetCardListSortByKey");
+  GetCardSoldierNum = Forward(this.power, "GetCardSoldierNum");
+  CountBarracksNum = Forward(this.power, "CountBarracksNum");
+  GetTechnologyByTpe = Forward(this.power, "GetTechnologyByTpe");
+  GetPrivilegeByType = Forward(this.power, "GetPrivilegeByType");
+  CountCardPower = Forward(this.power, "CountCardPower");
+  CountCardHpAndAtk = Forward(this.power, "CountCardHpAndAtk");
+  CountPowerInherit = Forward(this.power, "CountPowerInherit");
+  PowerInheritIndex = Forward(this.power, "PowerInheritIndex");
+  CountBattlePower = Forward(this.power, "CountBattlePower");
 
   // The rules part.
-  GetBuildingListById(building_id: number) {
-    return this.rules.GetBuildingListById(building_id);
-  }
-  GetBarracksListById(building_id: number) {
-    return this.rules.GetBarracksListById(building_id);
-  }
-  GetBuildingWoodCost(level_row: CityRow) {
-    return this.rules.GetBuildingWoodCost(level_row);
-  }
-  GetProductLimit(building_id: number, row?: CityRow) {
-    return this.rules.GetProductLimit(building_id, row);
-  }
-  IsBuildingUpById(building_id: number, info?: SimulationBuildingInfo | null) {
-    return this.rules.IsBuildingUpById(building_id, info);
-  }
-  IsBuildingIdleById(building_id: number, info?: SimulationBuildingInfo | null) {
-    return this.rules.IsBuildingIdleById(building_id, info);
-  }
-  IsLandUpById(land_id: number) {
-    return this.rules.IsLandUpById(land_id);
-  }
-  GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number) {
-    return this.rules.GetConfigCardJoinInfoById(kind, star, stage, column);
-  }
-  GetBuildingRoleAddRate(slot_list: readonly number[], kind: number) {
-    return this.rules.GetBuildingRoleAddRate(slot_list, kind);
-  }
-  GetCurTechIdLevel(index: number) {
-    return this.rules.GetCurTechIdLevel(index);
-  }
-  GetCurTechIdIsLevelLock(row: CityRow) {
-    return this.rules.GetCurTechIdIsLevelLock(row);
-  }
-  GetCurTechIdIsLock(row: CityRow) {
-    return this.rules.GetCurTechIdIsLock(row);
-  }
-  GetHaveSpeedUpItemList(seconds: number, family?: number, slot?: number, mode?: number) {
-    return this.rules.GetHaveSpeedUpItemList(seconds, family, slot, mode);
-  }
+  GetBuildingListById = Forward(this.rules, "GetBuildingListById");
+  GetBarracksListById = Forward(this.rules, "GetBarracksListById");
+  GetBuildingWoodCost = Forward(this.rules, "GetBuildingWoodCost");
+  GetProductLimit = Forward(this.rules, "GetProductLimit");
+  IsBuildingUpById = Forward(this.rules, "IsBuildingUpById");
+  IsBuildingIdleById = Forward(this.rules, "IsBuildingIdleById");
+  IsLandUpById = Forward(this.rules, "IsLandUpById");
+  GetConfigCardJoinInfoById = Forward(this.rules, "GetConfigCardJoinInfoById");
+  GetBuildingRoleAddRate = Forward(this.rules, "GetBuildingRoleAddRate");
+  GetCurTechIdLevel = Forward(this.rules, "GetCurTechIdLevel");
+  GetCurTechIdIsLevelLock = Forward(this.rules, "GetCurTechIdIsLevelLock");
+  GetCurTechIdIsLock = Forward(this.rules, "GetCurTechIdIsLock");
+  GetHaveSpeedUpItemList = Forward(this.rules, "GetHaveSpeedUpItemList");
 
   // The lists part.
   RoleIsAppoint(key: number): boolean;
@@ -716,100 +535,36 @@ export class SimulationData extends SimulationFields {
   RoleIsAppoint(key: number, form?: number) {
     return this.lists.RoleIsAppoint(key, form);
   }
-  RoleIsBattle(key: number, form?: number) {
-    return this.lists.RoleIsBattle(key, form);
-  }
-  RoleIsYwBattle(key: number, form?: number) {
-    return this.lists.RoleIsYwBattle(key, form);
-  }
-  GetTeamCardList(kind?: number) {
-    return this.lists.GetTeamCardList(kind);
-  }
-  GetCardListCopy() {
-    return this.lists.GetCardListCopy();
-  }
-  GetSlotOpenLevels(building_id: number) {
-    return this.lists.GetSlotOpenLevels(building_id);
-  }
-  GetAppointArr(building_id: number, level: number, slot_list: readonly number[], type: number, land_id: number) {
-    return this.lists.GetAppointArr(building_id, level, slot_list, type, land_id);
-  }
-  GetRoleInfoById(item_id: number) {
-    return this.lists.GetRoleInfoById(item_id);
-  }
-  GetRoleBgSkin(item_id: number) {
-    return this.lists.GetRoleBgSkin(item_id);
-  }
-  GetRoleBgQualitySkin(quality: number, kind?: number) {
-    return this.lists.GetRoleBgQualitySkin(quality, kind);
-  }
-  GetBuildingSkin(kind: number, level: number) {
-    return this.lists.GetBuildingSkin(kind, level);
-  }
-  GetBuildingInfoiPos(_building_id: number) {
-    return this.lists.GetBuildingInfoiPos(_building_id);
-  }
-  GetRoleStarSkinByType(star: number) {
-    return this.lists.GetRoleStarSkinByType(star);
-  }
-  GetRoleTypeSkinByType(camp: number) {
-    return this.lists.GetRoleTypeSkinByType(camp);
-  }
-  GetRoleTTypeSkinByType(tag: number) {
-    return this.lists.GetRoleTTypeSkinByType(tag);
-  }
-  GetRoleCardTagById(card_id: number) {
-    return this.lists.GetRoleCardTagById(card_id);
-  }
-  GetSoldierSkin() {
-    return this.lists.GetSoldierSkin();
-  }
-  GetBarracksHeadSkin(soldier_type: number, look: number) {
-    return this.lists.GetBarracksHeadSkin(soldier_type, look);
-  }
-  GetFightMonsterSkin() {
-    return this.lists.GetFightMonsterSkin();
-  }
-  GetTaskTypeDesc(task_type: number, params: readonly unknown[], set?: number) {
-    return this.lists.GetTaskTypeDesc(task_type, params, set);
-  }
-  GetNewPlayerChargeInfo() {
-    return this.lists.GetNewPlayerChargeInfo();
-  }
-  GetSimulationNewPlayerTab() {
-    return this.lists.GetSimulationNewPlayerTab();
-  }
-  GetSimulationNewPlayerChargeRemind() {
-    return this.lists.GetSimulationNewPlayerChargeRemind();
-  }
-  IsBuyAllNewPlayerGift() {
-    return this.lists.IsBuyAllNewPlayerGift();
-  }
-  GetSimulationCardScoreRemind() {
-    return this.lists.GetSimulationCardScoreRemind();
-  }
-  GetOrderList() {
-    return this.lists.GetOrderList();
-  }
-  IsShowCultivate() {
-    return this.lists.IsShowCultivate();
-  }
-  GetLightistById(card_id: number) {
-    return this.lists.GetLightistById(card_id);
-  }
-  GetPoolInfoListById(pool_id: number) {
-    return this.lists.GetPoolInfoListById(pool_id);
-  }
-  GetWSPoolById(pool_id: number) {
-    return this.lists.GetWSPoolById(pool_id);
-  }
-  GetPoolCardSelectById(pool_id: number) {
-    return this.lists.GetPoolCardSelectById(pool_id);
-  }
-  GetLimitGeneralBuyCountList() {
-    return this.lists.GetLimitGeneralBuyCountList();
-  }
-  GetRoundEndTime() {
-    return this.lists.GetRoundEndTime();
-  }
+  RoleIsBattle = Forward(this.lists, "RoleIsBattle");
+  RoleIsYwBattle = Forward(this.lists, "RoleIsYwBattle");
+  GetTeamCardList = Forward(this.lists, "GetTeamCardList");
+  GetCardListCopy = Forward(this.lists, "GetCardListCopy");
+  GetSlotOpenLevels = Forward(this.lists, "GetSlotOpenLevels");
+  GetAppointArr = Forward(this.lists, "GetAppointArr");
+  GetRoleInfoById = Forward(this.lists, "GetRoleInfoById");
+  GetRoleBgSkin = Forward(this.lists, "GetRoleBgSkin");
+  GetRoleBgQualitySkin = Forward(this.lists, "GetRoleBgQualitySkin");
+  GetBuildingSkin = Forward(this.lists, "GetBuildingSkin");
+  GetBuildingInfoiPos = Forward(this.lists, "GetBuildingInfoiPos");
+  GetRoleStarSkinByType = Forward(this.lists, "GetRoleStarSkinByType");
+  GetRoleTypeSkinByType = Forward(this.lists, "GetRoleTypeSkinByType");
+  GetRoleTTypeSkinByType = Forward(this.lists, "GetRoleTTypeSkinByType");
+  GetRoleCardTagById = Forward(this.lists, "GetRoleCardTagById");
+  GetSoldierSkin = Forward(this.lists, "GetSoldierSkin");
+  GetBarracksHeadSkin = Forward(this.lists, "GetBarracksHeadSkin");
+  GetFightMonsterSkin = Forward(this.lists, "GetFightMonsterSkin");
+  GetTaskTypeDesc = Forward(this.lists, "GetTaskTypeDesc");
+  GetNewPlayerChargeInfo = Forward(this.lists, "GetNewPlayerChargeInfo");
+  GetSimulationNewPlayerTab = Forward(this.lists, "GetSimulationNewPlayerTab");
+  GetSimulationNewPlayerChargeRemind = Forward(this.lists, "GetSimulationNewPlayerChargeRemind");
+  IsBuyAllNewPlayerGift = Forward(this.lists, "IsBuyAllNewPlayerGift");
+  GetSimulationCardScoreRemind = Forward(this.lists, "GetSimulationCardScoreRemind");
+  GetOrderList = Forward(this.lists, "GetOrderList");
+  IsShowCultivate = Forward(this.lists, "IsShowCultivate");
+  GetLightistById = Forward(this.lists, "GetLightistById");
+  GetPoolInfoListById = Forward(this.lists, "GetPoolInfoListById");
+  GetWSPoolById = Forward(this.lists, "GetWSPoolById");
+  GetPoolCardSelectById = Forward(this.lists, "GetPoolCardSelectById");
+  GetLimitGeneralBuyCountList = Forward(this.lists, "GetLimitGeneralBuyCountList");
+  GetRoundEndTime = Forward(this.lists, "GetRoundEndTime");
 }
