@@ -147,6 +147,7 @@ export class RobotRankCtrl extends H5BaseCtrl {
     },
   ];
 
+  /** Both icons in line with their runs (a name the checks use). */
   CheckAddIcon(): void {
     SyncHomeIcons(this.home_icons);
   }
