@@ -4,6 +4,7 @@ import { TimeStrType } from "../core/time/TimeInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { timer } from "../engine/core/Timer";
 import { Label } from "../engine/ui/Label";
+import { type HomeIcon, SyncHomeIcons } from "../home/HomeIconSync";
 import { IconType } from "../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SetLabelString } from "../ui/text/LabelString";
@@ -92,7 +93,7 @@ export class RobotRankCtrl extends H5BaseCtrl {
 
   OnMainUIOpened(): void {
     this.main_ui_open = true;
-    this.CheckAddIcon();
+    SyncHomeIcons(this.home_icons);
     if (this.end_rank_waiting && this.data.GetRewardState() === 1) this.OpenEndRankView();
     this.end_rank_waiting = false;
   }
@@ -102,49 +103,53 @@ export class RobotRankCtrl extends H5BaseCtrl {
     ProtocalRobotRank.GetI().CSRobotRankReq(req_type, param0, param1, param2);
   }
 
-  private static Gate(icon: IconType): boolean {
-    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, false);
-  }
-
   private static Home() {
     return PublicClass.MainHomeCtrl.GetI();
   }
 
   // ---- icons ----
 
-  /** Puts up or takes down both icons from the runs open now; the latched runs are tested afresh. */
-  CheckAddIcon(): void {
-    this.is_activity_open = false;
-    this.data.CleanRankType();
-    if (this.data.GetRankType() > -1 && RobotRankCtrl.Gate(IconType.RobotRank)) {
-      this.is_activity_open = true;
-      timer.clear(this, this.UpdateRankIconDiv);
-      RobotRankCtrl.Home().AddIcon(
-        IconType.RobotRank,
-        this,
-        () => this.OnRankIconTap(),
-        () => {
-          this.UpdateRankIconInfo();
-          this.UpdateMainRemind();
-        },
-      );
-    } else this.RemoveIcon();
+  /** The rank run's icon and the lucky star's; their runs are tested afresh at every check. */
+  readonly home_icons: readonly HomeIcon[] = [
+    {
+      icon: IconType.RobotRank,
+      gate: IconType.RobotRank,
+      owner: this,
+      open: () => {
+        this.data.CleanRankType();
+        return this.data.GetRankType() > -1;
+      },
+      tap: () => this.OnRankIconTap(),
+      refresh: () => {
+        this.UpdateRankIconInfo();
+        this.UpdateMainRemind();
+      },
+      state: (on) => {
+        this.is_activity_open = on;
+      },
+    },
+    {
+      icon: IconType.LuckyStar,
+      gate: IconType.LuckyStar,
+      owner: this,
+      open: () => {
+        this.data.CleanLuckIndex();
+        return this.data.GetLuckIndex() > -1;
+      },
+      tap: () => this.OpenLuckyStarView(),
+      refresh: () => {
+        this.UpdateRankIconInfo2();
+        this.UpdateLuckRemind();
+      },
+      state: (on) => {
+        this.is_activity_open2 = on;
+      },
+    },
+  ];
 
-    this.is_activity_open2 = false;
-    this.data.CleanLuckIndex();
-    if (this.data.GetLuckIndex() > -1 && RobotRankCtrl.Gate(IconType.LuckyStar)) {
-      timer.clear(this, this.UpdateRankIconDiv2);
-      this.is_activity_open2 = true;
-      RobotRankCtrl.Home().AddIcon(
-        IconType.LuckyStar,
-        this,
-        () => this.OpenLuckyStarView(),
-        () => {
-          this.UpdateRankIconInfo2();
-          this.UpdateLuckRemind();
-        },
-      );
-    } else this.RemoveIcon2();
+  /** Both icons in line with their runs (a name the checks use). */
+  CheckAddIcon(): void {
+    SyncHomeIcons(this.home_icons);
   }
 
   /** Below the unlock score the unlock view; otherwise the running list is asked for and opens on arrival. */

@@ -10,8 +10,8 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
+import { type HomeIcon, SyncHomeIcon } from "../home/HomeIconSync";
 import { BagItemId } from "../items/ItemConstants";
-import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import { IconType } from "../mainui/newfunction/IconType";
 import { RemindCtrl } from "../mainui/remind/RemindCtrl";
@@ -128,7 +128,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
 
   /** A status that came before the main screen added no icon. */
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   private Asked(what: string): void {
@@ -150,39 +150,20 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
 
   // ---- the home icon ----
 
-  CheckAddIcon(): void {
-    if (!MainNavigate.Current()?.IsMainUIOpened()) return;
-    if (!GameUtil.IsCanPay()) return;
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.CrossArmyMelee, false);
-    const day_ok = TimeUtil.GetI().GetKaifuShowDay() >= Number(this.data.GetBaseConfig("kaifu_days") ?? 0);
-    if (!gate || !day_ok || this.data.GetActivityStatus() === ActivityStatus.AS_CLOSE) {
-      PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.CrossArmyMelee);
-      return;
-    }
-    const home = PublicClass.MainHomeCtrl.GetI();
-    const had = home.icon_collection_info.some((e) => e.icon_type === IconType.CrossArmyMelee);
-    home.AddIcon(IconType.CrossArmyMelee, this, this.OpenEnterView, this.OnIconAdded);
-    // A shown icon follows the end of a new phase.
-    if (had) {
-      ActivityCtrl.GetI().RefreshIconTime(IconType.CrossArmyMelee, this.data.status_end_time);
-      this.UpdateMainIconRemind();
-    }
-  }
-
-  private OnIconAdded(): void {
-    this.UpdateMainIconRemind();
-    this.StartCountDownIcon();
-  }
-
-  StartCountDownIcon(): void {
-    ActivityCtrl.GetI().StartUpdateIcon(
-      this,
-      IconType.CrossArmyMelee,
-      IconShowType.TIME,
-      this.data.status_end_time,
-      () => {},
-    );
-  }
+  /** The icon counts down to the end of the phase; the next phase's status brings it back. */
+  readonly home_icon: HomeIcon = {
+    icon: IconType.CrossArmyMelee,
+    gate: IconType.CrossArmyMelee,
+    owner: this,
+    // Before the main screen, or where nothing can be paid, the icon is left as it is.
+    ready: () => MainNavigate.Current()?.IsMainUIOpened() === true && GameUtil.IsCanPay(),
+    open: () =>
+      TimeUtil.GetI().GetKaifuShowDay() >= Number(this.data.GetBaseConfig("kaifu_days") ?? 0) &&
+      this.data.GetActivityStatus() !== ActivityStatus.AS_CLOSE,
+    tap: () => this.OpenEnterView(),
+    refresh: () => this.UpdateMainIconRemind(),
+    countdown: { end: () => this.data.status_end_time },
+  };
 
   // ---- red dots ----
 
@@ -272,7 +253,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
       this.ResetData(false);
       this.data.activity_status = ActivityStatus.AS_CLOSE;
     }
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
     this.UpdateGiftRemind();
     this.UpdateTaskRemind();
     this.UpdateShopRemind();

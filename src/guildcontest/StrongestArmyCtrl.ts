@@ -4,8 +4,8 @@ import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
+import { type HomeIcon, SyncHomeIcon } from "../home/HomeIconSync";
 import { BagItemId } from "../items/ItemConstants";
-import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
 import { RemindListKind } from "../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../mainui/remind/RemindCtrl";
@@ -154,7 +154,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   OnMainUIOpened(): void {
     this.UpdateTaskRemind();
     this.UpdatePositionAppointRemind();
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
     this.CheckOpenNotice();
   }
 
@@ -340,41 +340,22 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     return this.data.GetCurType() >= 0 && this.data.GetCloseTime() > TimeUtil.ServerTime();
   }
 
-  CheckAddIcon(): void {
-    this.is_activity_open = false;
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.StrongestArmy, false);
-    if (!this.CheckActivityOpen() || !gate) {
-      this.RemoveIcon();
-      return;
-    }
-    this.is_activity_open = true;
-    const home = PublicClass.MainHomeCtrl.GetI();
-    const had = home.icon_collection_info.some((e) => e.icon_type === IconType.StrongestArmy);
-    home.AddIcon(IconType.StrongestArmy, this, () => this.OpenView(), this.OnIconAdded);
-    // A shown icon follows the end of the next stage; kept at the old end it would be taken off mid-contest.
-    if (had) ActivityCtrl.GetI().RefreshIconTime(IconType.StrongestArmy, this.data.stage_end_time);
-  }
-
-  private OnIconAdded(): void {
-    this.isCheckRemind();
-    this.UpdateMainRemind();
-    this.StartCountDownIcon();
-  }
-
-  RemoveIcon(): void {
-    PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.StrongestArmy);
-  }
-
-  /** The icon counts down to the end of the running stage. */
-  StartCountDownIcon(): void {
-    ActivityCtrl.GetI().StartUpdateIcon(
-      this,
-      IconType.StrongestArmy,
-      IconShowType.TIME,
-      this.data.stage_end_time,
-      () => {},
-    );
-  }
+  /** The icon counts down to the end of the running stage; the next stage's report brings it back. */
+  readonly home_icon: HomeIcon = {
+    icon: IconType.StrongestArmy,
+    gate: IconType.StrongestArmy,
+    owner: this,
+    open: () => this.CheckActivityOpen(),
+    tap: () => this.OpenView(),
+    refresh: () => {
+      this.isCheckRemind();
+      this.UpdateMainRemind();
+    },
+    countdown: { end: () => this.data.stage_end_time },
+    state: (on) => {
+      this.is_activity_open = on;
+    },
+  };
 
   /** From stage 5 the notice opens once a day (its own close sets the day's mark). */
   CheckOpenNotice(): void {
@@ -398,7 +379,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.UpdateMainView(cur_stage > before);
     this.UpdateTaskRemind();
     this.UpdateMainRemind();
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
     this.CheckOpenNotice();
   }
 

@@ -1,10 +1,11 @@
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { openPage, removeHomeIcon } from "../framework/EventPages";
+import { openPage } from "../framework/EventPages";
 import { PalaceChangeType as C } from "./PalaceChangeType";
 import { PalaceStatus } from "./PalaceStatus";
 import { ActivityPalaceData } from "./palace/ActivityPalaceData";
@@ -78,7 +79,8 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
 
   SCActivityInfo(palace_type: number, end_time: number): void {
     this.data.SCActivityInfo(palace_type, end_time);
-    this.CheckAddIcon();
+    // A shown icon's dot follows the palace it opens.
+    if (SyncHomeIcon(this.home_icon)) this.UpdateMainNavigateRemind();
     // A fund row tied to a palace shows its dot only while that palace is open.
     const funds = PublicClass.GiftPackageCtrl.GetI();
     funds.UpdateInvestAllRemind();
@@ -140,30 +142,22 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
     return open.end_time > TimeUtil.ServerTime();
   }
 
-  CheckAddIcon(): void {
-    if (!this.CheckOpen()) {
-      removeHomeIcon(this.icon_type);
-      this.CloseActivityPalaceView();
-      return;
-    }
-    const home = PublicClass.MainHomeCtrl.GetI();
-    if (home.icon_collection_info.some((e) => e.icon_type === this.icon_type)) {
-      this.UpdateMainNavigateRemind();
-      return;
-    }
-    home.AddIcon(
-      this.icon_type,
-      this,
-      () => {
-        this.cur_palace_type = ICON_PALACE_TYPE;
-        this.OpenActivityPalaceView();
-      },
-      () => this.UpdateMainNavigateRemind(),
-    );
-  }
+  /** The palace icon waits on no gate of its own: its palace being open is enough. */
+  readonly home_icon: HomeIcon = {
+    icon: this.icon_type,
+    gate: null,
+    owner: this,
+    open: () => this.CheckOpen(),
+    tap: () => {
+      this.cur_palace_type = ICON_PALACE_TYPE;
+      this.OpenActivityPalaceView();
+    },
+    refresh: () => this.UpdateMainNavigateRemind(),
+    close: () => this.CloseActivityPalaceView(),
+  };
 
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   // ---- windows ----
@@ -194,8 +188,7 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
 
   /** On the return to login: the next account sees no palace, score, task or gift state of this one. */
   ResetData(): void {
-    this.CloseActivityPalaceView();
-    removeHomeIcon(this.icon_type);
+    TakeOffHomeIcon(this.home_icon);
     this.data = new ActivityPalaceData();
   }
 }

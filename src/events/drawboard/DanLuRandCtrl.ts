@@ -1,6 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
@@ -82,7 +82,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
 
   /** The gate may have opened while the home screen was away; reports decide the rest. */
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   private Asked(what: string): void {
@@ -91,32 +91,18 @@ export class DanLuRandCtrl extends H5BaseCtrl {
   }
 
   // ---- the home icon ----
-  CheckAddIcon(): void {
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.DanLuRand, false);
-    if (!gate || !this.data.CheckActivityOpen()) {
-      this.RemoveIcon();
-      return;
-    }
-    const home = PublicClass.MainHomeCtrl.GetI();
-    const had = home.icon_collection_info.some((e) => e.icon_type === IconType.DanLuRand);
-    home.AddIcon(IconType.DanLuRand, this, this.OpenView, this.OnIconAdded);
-    // A shown icon follows a changed close time.
-    if (had) ActivityCtrl.GetI().RefreshIconTime(IconType.DanLuRand, this.data.activity_close_time);
-  }
-
-  private OnIconAdded(): void {
-    this.UpdateMainRemind();
-    ActivityCtrl.GetI().StartUpdateIcon(
-      this,
-      IconType.DanLuRand,
-      IconShowType.TIME,
-      this.data.activity_close_time,
-      this.RemoveIcon,
-    );
-  }
+  readonly home_icon: HomeIcon = {
+    icon: IconType.DanLuRand,
+    gate: IconType.DanLuRand,
+    owner: this,
+    open: () => this.data.CheckActivityOpen(),
+    tap: () => this.OpenView(),
+    refresh: () => this.UpdateMainRemind(),
+    countdown: { end: () => this.data.activity_close_time },
+  };
 
   RemoveIcon(): void {
-    PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.DanLuRand);
+    TakeOffHomeIcon(this.home_icon);
   }
 
   // ---- pages ----
@@ -220,7 +206,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
     }
     this.data.SCDanLuRewardInfo(act_type, rand_type, reset_num, reward_rate_num, choose_data);
     this.UpdateView(refresh);
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
     this.UpdateMainRemind();
   }
 
@@ -242,7 +228,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
     } else if (send_type === SendType.ST_DRAW_END) this.DrawEnd(p1, p2, p3, p4);
     else if (send_type === SendType.ST_OPEN_END_DAY) {
       this.data.SetTime(p1, p2, p3, p4);
-      this.CheckAddIcon();
+      SyncHomeIcon(this.home_icon);
       this.UpdateView();
     } else if (send_type === SendType.ST_RESET_NUM) {
       this.data.SetResetNum(p2, p3);

@@ -3,7 +3,8 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
+import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
@@ -183,41 +184,29 @@ export class FlyCutterCtrl extends H5BaseCtrl {
     return VARIANTS.includes(type) ? ICON_PICTURE.replace("{p0}", String(type)) : "";
   }
 
-  CheckAddIcon(): void {
-    this.is_activity_open = false;
-    this.data.GetOpenDay();
-    const today = TimeUtil.GetI().GetKaifuShowDay();
-    const [first, end] = this.data.GetOldDay();
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.FlyCutter, false);
-    if (first <= today && today < end && gate) {
-      this.is_activity_open = true;
-      const home = PublicClass.MainHomeCtrl.GetI();
-      const had = home.icon_collection_info.some((e) => e.icon_type === IconType.FlyCutter);
-      home.AddIcon(IconType.FlyCutter, this, () => this.OpenView(), this.OnIconAdded);
-      // A shown icon follows a changed end day.
-      if (had)
-        ActivityCtrl.GetI().RefreshIconTime(IconType.FlyCutter, this.data.GetCloseTime() + TimeUtil.ServerTime());
-      return;
-    }
-    this.RemoveIcon();
-  }
-
-  private OnIconAdded(): void {
-    this.UpdateAllReminds();
-    this.isCheckRemind();
-    this.UpdateMainRemind();
-    this.StartCountDownIcon();
-  }
-
-  RemoveIcon(): void {
-    PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.FlyCutter);
-  }
-
-  /** The time left under the icon, to the end of the event's last day; at its end the icon and frame go. */
-  StartCountDownIcon(): void {
-    const end = this.data.GetCloseTime() + TimeUtil.ServerTime();
-    ActivityCtrl.GetI().StartUpdateIcon(this, IconType.FlyCutter, IconShowType.TIME, end, this.OnIconEnd);
-  }
+  readonly home_icon: HomeIcon = {
+    icon: IconType.FlyCutter,
+    gate: IconType.FlyCutter,
+    owner: this,
+    open: () => {
+      this.data.GetOpenDay();
+      const today = TimeUtil.GetI().GetKaifuShowDay();
+      const [first, end] = this.data.GetOldDay();
+      return first <= today && today < end;
+    },
+    tap: () => this.OpenView(),
+    refresh: () => {
+      this.UpdateAllReminds();
+      this.isCheckRemind();
+      this.UpdateMainRemind();
+    },
+    // To the end of the event's last day; at its end the frame goes with the icon.
+    countdown: { end: () => this.data.GetCloseTime() + TimeUtil.ServerTime(), ended: () => this.OnIconEnd() },
+    state: (on) => {
+      this.is_activity_open = on;
+    },
+    close: () => this.CloseView(),
+  };
 
   private OnIconEnd(): void {
     this.is_activity_open = false;
@@ -407,12 +396,11 @@ export class FlyCutterCtrl extends H5BaseCtrl {
   private OldDay(active_type: number, first: number, end: number): void {
     if (first > 0 && end > 0 && (active_type === OLD_ACTIVE || active_type > 0)) {
       if (this.data.SetOldOpenDay(active_type, first, end)) this.UpdateIconPicture();
-      this.CheckAddIcon();
+      SyncHomeIcon(this.home_icon);
       return;
     }
     this.is_activity_open = false;
-    this.RemoveIcon();
-    this.CloseView();
+    TakeOffHomeIcon(this.home_icon);
   }
 
   private AfterReport(): void {

@@ -4,7 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
@@ -12,7 +12,7 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
+import { existingPage, openPage, pageAsked } from "../framework/EventPages";
 import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
 import { LuckyRewards } from "./LuckyBoxRotate";
@@ -111,7 +111,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   }
 
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   private Asked(what: string): void {
@@ -133,39 +133,32 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     return this.data.cur_type >= 0 && TimeUtil.ServerTime() < this.data.GetCloseTime();
   }
 
-  CheckAddIcon(): void {
-    this.is_activity_open = false;
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.LuckyBox, false);
-    if (!this.CheckActivityOpen() || !gate) {
-      this.RemoveIcon();
-      return;
-    }
-    this.is_activity_open = true;
-    PublicClass.MainHomeCtrl.GetI().AddIcon(
-      IconType.LuckyBox,
-      this,
-      () => this.OpenView(),
-      () => {
-        this.UpdateGiftRemind();
-        this.UpdateTaskRemind();
-        this.UpdateDrawRemind();
-        this.UpdateGameRemind();
-        this.UpdateMainRemind();
-        this.isCheckRemind();
-        const end = this.data.GetCloseTime();
-        ActivityCtrl.GetI().StartUpdateIcon(this, IconType.LuckyBox, IconShowType.TIME, end, () => this.CheckAddIcon());
-      },
-    );
-  }
-
-  RemoveIcon(): void {
-    removeHomeIcon(IconType.LuckyBox);
-  }
+  readonly home_icon: HomeIcon = {
+    icon: IconType.LuckyBox,
+    gate: IconType.LuckyBox,
+    owner: this,
+    open: () => this.CheckActivityOpen(),
+    tap: () => this.OpenView(),
+    refresh: () => {
+      this.UpdateGiftRemind();
+      this.UpdateTaskRemind();
+      this.UpdateDrawRemind();
+      this.UpdateGameRemind();
+      this.UpdateMainRemind();
+      this.isCheckRemind();
+    },
+    // The end of the period: the check that follows finds it over.
+    countdown: { end: () => this.data.GetCloseTime(), ended: () => SyncHomeIcon(this.home_icon) },
+    state: (on) => {
+      this.is_activity_open = on;
+    },
+    close: () => this.CloseView(),
+  };
 
   /** The frame on tab `index`; a period that has ended takes the icon away instead. */
   OpenView(index = 0): void {
     if (!this.CheckActivityOpen()) {
-      this.RemoveIcon();
+      SyncHomeIcon(this.home_icon);
       return;
     }
     if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) {
@@ -297,8 +290,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   /** The running period: its type and end; the icon follows. */
   SCLuckyBoxActivity(cur_type: number, close_time: number): void {
     this.data.SetActivity(cur_type, close_time);
-    this.CheckAddIcon();
-    if (!this.is_activity_open) this.CloseView();
+    SyncHomeIcon(this.home_icon);
   }
 
   /**

@@ -5,7 +5,7 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
@@ -13,7 +13,7 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
+import { existingPage, openPage, pageAsked } from "../framework/EventPages";
 import { ProtocalRichman } from "./ProtocalRichman";
 import { SumRoll } from "./RichmanBoard";
 import type { RichmanBuyData } from "./RichmanBuyData";
@@ -156,7 +156,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   private Asked(what: string): void {
@@ -191,41 +191,30 @@ export class RichmanCtrl extends H5BaseCtrl {
     return this.data.cur_type >= 0 && TimeUtil.ServerTime() < this.data.GetCloseTime();
   }
 
-  CheckAddIcon(): void {
-    this.is_activity_open = false;
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Richman, false);
-    if (!this.CheckActivityOpen() || !gate) {
-      this.RemoveIcon();
-      return;
-    }
-    this.is_activity_open = true;
-    PublicClass.MainHomeCtrl.GetI().AddIcon(
-      IconType.Richman,
-      this,
-      () => this.OpenView(),
-      () => {
-        this.UpdateGiftRemind();
-        this.UpdateFundRemind();
-        this.UpdateDrawRemind();
-        this.UpdateGameRemind();
-        this.UpdateShopRemind();
-        this.UpdateTaskRemind();
-        this.UpdateExchangeRemind();
-        this.UpdateMainRemind();
-        this.isCheckRemind();
-        this.StartCountDownIcon();
-      },
-    );
-  }
-
-  RemoveIcon(): void {
-    removeHomeIcon(IconType.Richman);
-  }
-
-  StartCountDownIcon(): void {
-    const end = this.data.GetCloseTime();
-    ActivityCtrl.GetI().StartUpdateIcon(this, IconType.Richman, IconShowType.TIME, end, () => this.CheckAddIcon());
-  }
+  readonly home_icon: HomeIcon = {
+    icon: IconType.Richman,
+    gate: IconType.Richman,
+    owner: this,
+    open: () => this.CheckActivityOpen(),
+    tap: () => this.OpenView(),
+    refresh: () => {
+      this.UpdateGiftRemind();
+      this.UpdateFundRemind();
+      this.UpdateDrawRemind();
+      this.UpdateGameRemind();
+      this.UpdateShopRemind();
+      this.UpdateTaskRemind();
+      this.UpdateExchangeRemind();
+      this.UpdateMainRemind();
+      this.isCheckRemind();
+    },
+    // The close time has come: the check that follows finds the event over.
+    countdown: { end: () => this.data.GetCloseTime(), ended: () => SyncHomeIcon(this.home_icon) },
+    state: (on) => {
+      this.is_activity_open = on;
+    },
+    close: () => this.CloseView(),
+  };
 
   OpenView(index = 0): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) {
@@ -499,8 +488,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   /** The event's type, index and close time; the icon follows. */
   SCRichmanActivity(cur_type: number, cur_index: number, close_time: number): void {
     this.data.SetActivity(cur_type, cur_index, close_time);
-    this.CheckAddIcon();
-    if (!this.is_activity_open) this.CloseView();
+    SyncHomeIcon(this.home_icon);
   }
 
   /**

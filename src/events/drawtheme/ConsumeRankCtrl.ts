@@ -8,7 +8,7 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import type { Node } from "../../engine/display/Node";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcons, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
@@ -148,7 +148,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   /** The home screen is back: the running kinds' icons again. */
   OnMainUIOpened(): void {
-    if (this.data.GetActivityTypes().length) this.CheckAddIcon();
+    if (this.data.GetActivityTypes().length) this.SyncIcons();
   }
 
   private Flags(): Flags[] {
@@ -287,34 +287,42 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   // ---- home icons ----
 
-  /** An icon per running kind whose feature is open, counting down to its end. */
-  CheckAddIcon(): void {
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
-    const home = PublicClass.MainHomeCtrl.GetI();
-    this.data.GetActivityTypes().forEach((kind, i) => {
-      const icon = CONSUME_ICONS.get(kind);
-      if (icon === undefined || !gate.CheckFunctionOpen(icon, false)) return;
-      const id = this.data.GetActivityIds()[i] ?? 0;
-      home.AddIcon(
+  readonly home_icons = new Map<number, HomeIcon>(
+    [...CONSUME_ICONS].map(([kind, icon]): [number, HomeIcon] => [
+      kind,
+      {
         icon,
-        this,
-        () => this.OnIconClick(kind),
-        () => {
+        gate: icon,
+        owner: this,
+        open: () => this.data.GetActivityTypes().includes(kind),
+        tap: () => this.OnIconClick(kind),
+        refresh: () => {
           this.ShowMainUIIconRemind(kind);
           this.LoadIconEffect();
-          const end = this.data.GetAreaTime(id)?.[1] ?? 0;
-          ActivityCtrl.GetI().StartUpdateIcon(this, icon, IconShowType.TIME, end, () => this.RemoveIcon(icon));
         },
-      );
-    });
+        countdown: { end: () => this.KindEnd(kind), ended: () => this.RemoveIcon(icon) },
+      },
+    ]),
+  );
+
+  /** An icon per running kind, counting down to its end; new icons take their places in the kinds' order. */
+  private SyncIcons(): void {
+    SyncHomeIcons(this.data.GetActivityTypes().flatMap((kind) => this.home_icons.get(kind) ?? []));
   }
 
+  private KindEnd(kind: number): number {
+    const id = this.data.GetActivityIds()[this.data.GetActivityTypes().indexOf(kind)] ?? 0;
+    return this.data.GetAreaTime(id)?.[1] ?? 0;
+  }
+
+  /** A kind's icon off, its effect with it, and the event's views closed. */
   RemoveIcon(icon_type: number = IconType.ConsumeRankBox): void {
     const home = PublicClass.MainHomeCtrl.GetI();
     const fx = this.consume_rank_effect;
     if (fx?.parent && fx.parent === home.GetActivityIcon(icon_type)) this.ClearConsumeRankEffect();
-    ActivityCtrl.GetI().StopUpdateIcon(icon_type);
-    if (home.icon_collection_info.some((e) => e.icon_type === icon_type)) home.RemoveIcon(icon_type);
+    const d = [...this.home_icons.values()].find((e) => e.icon === icon_type);
+    if (d) TakeOffHomeIcon(d);
+    else home.RemoveIcon(icon_type);
     this.CloseView();
   }
 
@@ -497,7 +505,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     const kinds = this.data.GetActivityTypes();
     if (kinds.length === 0) return;
     for (const kind of kinds) this.UpdateAllReminds(kind);
-    this.CheckAddIcon();
+    this.SyncIcons();
     this.isCheckRemind();
     this.ShowMainUIIconRemind();
   }

@@ -3,7 +3,8 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcon } from "../../home/HomeIconSync";
+import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
@@ -12,7 +13,7 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
-import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
+import { existingPage, openPage, pageAsked } from "../framework/EventPages";
 import { ProtocalThemeDraw } from "./ProtocalThemeDraw";
 import type { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import { ThemeDrawData } from "./ThemeDrawData";
@@ -121,7 +122,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
   }
 
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   private Asked(what: string): void {
@@ -147,45 +148,26 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     return this.data.GetCurThemeType() > -1;
   }
 
-  CheckAddIcon(): void {
-    this.is_activity_open = false;
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.ThemeDraw, false);
-    if (this.data.GetCurThemeType() <= -1 || !gate) {
-      this.RemoveIcon();
-      return;
-    }
-    this.is_activity_open = true;
-    PublicClass.MainHomeCtrl.GetI().AddIcon(
-      IconType.ThemeDraw,
-      this,
-      () => this.OpenDrawView(),
-      () => {
-        this.UpdateGiftRemind();
-        this.UpdateTaskRemind();
-        this.UpdateDrawRemind();
-        this.UpdateMainRemind();
-        this.isCheckRemind();
-        this.UpdateRankIconInfo();
-      },
-    );
-  }
-
-  /** The icon's count-down to the end of the theme; at the end the icon goes until the server names a theme. */
-  UpdateRankIconInfo(): void {
-    const left = this.data.GetCloseTime();
-    if (left > 0)
-      ActivityCtrl.GetI().StartUpdateIcon(
-        this,
-        IconType.ThemeDraw,
-        IconShowType.TIME,
-        TimeUtil.ServerTime() + left,
-        null,
-      );
-  }
-
-  RemoveIcon(): void {
-    removeHomeIcon(IconType.ThemeDraw);
-  }
+  readonly home_icon: HomeIcon = {
+    icon: IconType.ThemeDraw,
+    gate: IconType.ThemeDraw,
+    owner: this,
+    open: () => this.CheckActivityOpen(),
+    tap: () => this.OpenDrawView(),
+    refresh: () => {
+      this.UpdateGiftRemind();
+      this.UpdateTaskRemind();
+      this.UpdateDrawRemind();
+      this.UpdateMainRemind();
+      this.isCheckRemind();
+    },
+    // To the end of the theme; then the icon stays off until the server names a theme.
+    countdown: { end: () => TimeUtil.ServerTime() + this.data.GetCloseTime() },
+    state: (on) => {
+      this.is_activity_open = on;
+    },
+    close: () => this.CloseView(),
+  };
 
   OpenDrawView(): void {
     this.OpenView(0);
@@ -365,7 +347,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     // A theme that starts (or changes) brings its icon.
     if (activity_type !== this.icon_theme) {
       this.icon_theme = activity_type;
-      this.CheckAddIcon();
+      SyncHomeIcon(this.home_icon);
     }
   }
 
@@ -426,7 +408,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
       case OPT.OPT_CLOSE:
         this.data.SetCurThemeType(-1);
         this.icon_theme = -1;
-        this.RemoveIcon();
+        SyncHomeIcon(this.home_icon);
         break;
       case OPT.OPT_WEALTH:
         PublicClass.WealthDrawCtrl.GetI().SCWealthDrawInfo(change_index, change_data, change_status);

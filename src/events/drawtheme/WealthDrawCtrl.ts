@@ -1,12 +1,11 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { removeHomeIcon } from "../framework/EventPages";
 import type { WealthRecord } from "./ProtocalWealthDraw";
 import { WealtDrawData } from "./WealtDrawData";
 
@@ -51,7 +50,7 @@ export class WealthDrawCtrl extends H5BaseCtrl {
   }
 
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   private Page(): DrawPage | null {
@@ -65,27 +64,19 @@ export class WealthDrawCtrl extends H5BaseCtrl {
     return d.GetRewardType() > 0 && d.IsOpen() && d.GetCloseTime() > 0;
   }
 
-  CheckAddIcon(): void {
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.WealthDraw, false);
-    if (!this.IsRunning() || !gate) {
-      this.RemoveIcon();
-      return;
-    }
-    PublicClass.MainHomeCtrl.GetI().AddIcon(
-      IconType.WealthDraw,
-      this,
-      () => this.OpenView(),
-      () => {
-        PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.WealthDraw, this.GetRemind());
-        const end = TimeUtil.ServerTime() + this.data.GetCloseTime();
-        ActivityCtrl.GetI().StartUpdateIcon(this, IconType.WealthDraw, IconShowType.TIME, end, () => this.RemoveIcon());
-      },
-    );
-  }
+  readonly home_icon: HomeIcon = {
+    icon: IconType.WealthDraw,
+    gate: IconType.WealthDraw,
+    owner: this,
+    open: () => this.IsRunning(),
+    tap: () => this.OpenView(),
+    refresh: () => this.UpdateIconRemind(),
+    countdown: { end: () => TimeUtil.ServerTime() + this.data.GetCloseTime(), ended: () => this.RemoveIcon() },
+    close: () => this.CloseView(),
+  };
 
   RemoveIcon(): void {
-    ActivityCtrl.GetI().StopUpdateIcon(IconType.WealthDraw);
-    removeHomeIcon(IconType.WealthDraw);
+    TakeOffHomeIcon(this.home_icon);
   }
 
   private UpdateIconRemind(): void {
@@ -139,7 +130,7 @@ export class WealthDrawCtrl extends H5BaseCtrl {
     const page = this.Page();
     if (page) page.UpdateView();
     else this.data.CleanDrawIndex();
-    if (this.IsRunning()) this.CheckAddIcon();
+    if (this.IsRunning()) SyncHomeIcon(this.home_icon);
     this.UpdateIconRemind();
   }
 
@@ -160,12 +151,11 @@ export class WealthDrawCtrl extends H5BaseCtrl {
   SCWealthDrawInfo(change_index: number, change_data: number, change_status: number): void {
     if (change_status !== REPORT_RUNNING) {
       LogUtil.Info("WealthDrawCtrl", `kind ${change_index} is over`);
-      this.CloseView();
       this.RemoveIcon();
       return;
     }
     this.data.SetRewardType(change_index);
     this.data.SetCloseDay(change_data);
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 }

@@ -6,14 +6,14 @@ import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
+import { existingPage, openPage, pageAsked } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
@@ -118,7 +118,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OnMainUIOpened(): void {
-    if (this.data.GetActivityType() > -1) this.CheckAddIcon();
+    if (this.data.GetActivityType() > -1) SyncHomeIcon(this.home_icon);
   }
 
   private Asked(what: string): void {
@@ -327,36 +327,27 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   // ---- the icon ----
 
-  CheckAddIcon(): void {
-    this.is_activity_open = false;
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.WishPool, false);
-    if (!this.data.CheckActivityOpen() || !gate) {
-      this.RemoveIcon();
-      return;
-    }
-    this.is_activity_open = true;
-    PublicClass.MainHomeCtrl.GetI().AddIcon(
-      IconType.WishPool,
-      this,
-      () => this.OpenDrawView(),
-      () => {
-        this.UpdateGiftRemind();
-        this.UpdateDrawRemind();
-        this.UpdateFundRemind();
-        this.UpdateMainRemind();
-        this.isCheckRemind();
-        this.StartCountDownIcon();
-      },
-    );
-  }
-
-  /** The icon counts down to the event's end. */
-  StartCountDownIcon(): void {
-    ActivityCtrl.GetI().StartUpdateIcon(this, IconType.WishPool, IconShowType.TIME, this.data.GetCloseTime(), null);
-  }
+  readonly home_icon: HomeIcon = {
+    icon: IconType.WishPool,
+    gate: IconType.WishPool,
+    owner: this,
+    open: () => this.data.CheckActivityOpen(),
+    tap: () => this.OpenDrawView(),
+    refresh: () => {
+      this.UpdateGiftRemind();
+      this.UpdateDrawRemind();
+      this.UpdateFundRemind();
+      this.UpdateMainRemind();
+      this.isCheckRemind();
+    },
+    countdown: { end: () => this.data.GetCloseTime() },
+    state: (on) => {
+      this.is_activity_open = on;
+    },
+  };
 
   RemoveIcon(): void {
-    removeHomeIcon(IconType.WishPool);
+    TakeOffHomeIcon(this.home_icon);
   }
 
   // ---- red dots ----
@@ -453,7 +444,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     this.data.SCWishPoolDrawInfo(record);
     // A draw under way takes this record as its answer.
     this.Open(V.DRAW)?.OnDrawAnswer?.();
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
     this.UpdateDrawView(0);
     this.UpdateDrawRemind();
     this.UpdateMainRemind();

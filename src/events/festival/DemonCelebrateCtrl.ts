@@ -3,9 +3,15 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import type { RoleId } from "../../core/role/RoleId";
-import { TimeUtil } from "../../core/time/TimeUtil";
+import {
+  type HomeIcon,
+  HomeIconOn,
+  StartHomeIconCountdown,
+  SyncHomeIcon,
+  TakeOffHomeIcon,
+} from "../../home/HomeIconSync";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
@@ -13,7 +19,7 @@ import { ShopPriceType } from "../../shop/ShopEnums";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
+import { existingPage, openPage, pageAsked } from "../framework/EventPages";
 import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 import { DemonCelebrateData, type DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
@@ -109,13 +115,12 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     this.trial_reward_remind = false;
     this.contend_reward_remind = false;
     this.trace.length = 0;
-    ActivityCtrl.GetI().activity_info.delete(IconType.DemonCelebrate);
-    removeHomeIcon(IconType.DemonCelebrate);
+    TakeOffHomeIcon(this.home_icon);
   }
 
   /** The state may have come before the home screen: the icon is decided again once it is there. */
   OnMainUIOpened(): void {
-    if (this.data.act_type > 0) this.CheckAddIcon();
+    if (this.data.act_type > 0) SyncHomeIcon(this.home_icon);
   }
 
   Asked(what: string): void {
@@ -158,46 +163,35 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
 
   // ---- opening ----
 
-  /** The feature's gate, the player's range (enabled) and a running phase, in this order. */
-  HasCelebrateOpen(): boolean {
-    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.DemonCelebrate, false)) return false;
-    const entry = this.data.GetAllOpen();
-    if (entry.length === 0) return false;
-    if (!(Number(entry[7]) > 0)) return false;
-    return this.data.act_type > 0;
-  }
-
-  CheckAddIcon(): void {
-    if (!this.HasCelebrateOpen()) {
-      ActivityCtrl.GetI().activity_info.delete(IconType.DemonCelebrate);
-      removeHomeIcon(IconType.DemonCelebrate);
-      this.CloseView();
-      return;
-    }
-    PublicClass.MainHomeCtrl.GetI().AddIcon(
-      IconType.DemonCelebrate,
-      this,
-      () => this.OpenView(),
-      () => {
-        this.UpdateShopRemind();
-        this.UpdateMainNavigateRemind();
-        this.UpdateRankIconInfo();
-      },
-    );
-  }
-
   /**
-   * The icon counts down to the phase's end. A phase already over shows no countdown (the timed icon would go at
-   * once); when a countdown ends the icon is put back without one until the next phase arrives.
+   * The icon counts down to the phase's end. A phase already over shows no count-down (the timed icon would go
+   * at once); when a count-down ends the check runs again, which puts the icon back without one until the next
+   * phase arrives.
    */
+  readonly home_icon: HomeIcon = {
+    icon: IconType.DemonCelebrate,
+    gate: IconType.DemonCelebrate,
+    owner: this,
+    open: () => {
+      // The player's range (enabled) and a running phase.
+      const entry = this.data.GetAllOpen();
+      return entry.length > 0 && Number(entry[7]) > 0 && this.data.act_type > 0;
+    },
+    tap: () => this.OpenView(),
+    refresh: () => {
+      this.UpdateShopRemind();
+      this.UpdateMainNavigateRemind();
+    },
+    countdown: { end: () => this.data.status_end_time - 1, ended: () => SyncHomeIcon(this.home_icon) },
+    close: () => this.CloseView(),
+  };
+
+  HasCelebrateOpen(): boolean {
+    return HomeIconOn(this.home_icon);
+  }
+
   UpdateRankIconInfo(): void {
-    const end = this.data.status_end_time - 1;
-    const activity = ActivityCtrl.GetI();
-    if (end <= TimeUtil.ServerTime()) {
-      activity.activity_info.delete(IconType.DemonCelebrate);
-      return;
-    }
-    activity.StartUpdateIcon(this, IconType.DemonCelebrate, IconShowType.TIME, end, () => this.CheckAddIcon());
+    StartHomeIconCountdown(this.home_icon);
   }
 
   /** The main view on the current phase's page, and a waiting settlement result. */
@@ -416,7 +410,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     const page_change = phase_change || act_type_day !== d.act_type_day;
     const settlement = act_type_status !== d.act_type_status;
     d.SCCrossDemonCelebrateInfo(act_type, act_type_status, act_type_day, time_out, act_close_time, status_end_time);
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
     if (phase_change) {
       if (!ActivityCtrl.GetI().activity_info.has(IconType.DemonCelebrate)) this.UpdateRankIconInfo();
       ActivityCtrl.GetI().RefreshIconTime(IconType.DemonCelebrate, status_end_time);

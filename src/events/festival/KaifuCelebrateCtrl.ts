@@ -1,4 +1,5 @@
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import { SyncHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
@@ -73,7 +74,7 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
   override OnLevelChange(): void {
     this.UpdateCelebrateGiftView();
     this.Remind(FRT.KAIFU_CELEBRATE_GIFT);
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 
   protected override Send(kind: ClentReqType, index: number, num1: number, num2: number): void {

@@ -2,11 +2,12 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { GameUtil } from "../../core/util/GameUtil";
+import { type HomeIcon, HomeIconOn, SyncHomeIcon } from "../../home/HomeIconSync";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { openPage, removeHomeIcon } from "../framework/EventPages";
+import { openPage } from "../framework/EventPages";
 import type { KaifuCelebrateDataBase } from "./KaifuCelebrateDataBase";
 import { ScoreRemind } from "./KaifuCelebrateRules";
 import { type CelebrateTaskEntry, ClentReqType, ServerChangeType } from "./KaifuCelebrateWire";
@@ -52,6 +53,7 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
   readonly tab_list: CelebrateTab[];
   /** The shop frame's registration, handed in by the view registry; run at the shop's first opening. */
   shop_frame: (() => void) | null = null;
+  readonly home_icon: HomeIcon;
 
   protected constructor(
     readonly data: KaifuCelebrateDataBase,
@@ -75,6 +77,18 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
       view_key: kind.keys.BG,
       parent_name: "btn_shop",
     });
+    this.home_icon = {
+      icon: kind.icon,
+      gate: kind.icon,
+      owner: this,
+      open: () => this.data.has_info && this.data.IsRunning(),
+      tap: () => this.OpenCelebrateView(this.IconTab()),
+      refresh: () => {
+        this.UpdateMainNavigateCelebrateRemind();
+        this.UpdateRankIconInfo();
+      },
+      close: () => this.CloseCelebrateView(),
+    };
   }
 
   GetData(): KaifuCelebrateDataBase {
@@ -90,7 +104,7 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
 
   ResetData(): void {
     this.data.ResetData();
-    removeHomeIcon(this.kind.icon);
+    PublicClass.MainHomeCtrl.GetI().RemoveIcon(this.kind.icon);
   }
 
   // ---- the event's day ----
@@ -110,31 +124,12 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
   protected Refresh(): void {
     this.TakeDay();
     this.data.SetDayIndex(this.data.GetDayIndex());
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
     this.CheckAllReminds();
   }
 
   HasCelebrateOpen(): boolean {
-    if (!this.data.has_info || !this.data.IsRunning()) return false;
-    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(this.kind.icon, false);
-  }
-
-  // ---- the home icon ----
-  CheckAddIcon(): void {
-    if (!this.HasCelebrateOpen()) {
-      removeHomeIcon(this.kind.icon);
-      this.CloseCelebrateView();
-      return;
-    }
-    PublicClass.MainHomeCtrl.GetI().AddIcon(
-      this.kind.icon,
-      this,
-      () => this.OpenCelebrateView(this.IconTab()),
-      () => {
-        this.UpdateMainNavigateCelebrateRemind();
-        this.UpdateRankIconInfo();
-      },
-    );
+    return HomeIconOn(this.home_icon);
   }
 
   /** Tasks to claim: tab 0; else a gift to claim where payment is allowed: tab 1; else tab 0. */
@@ -305,6 +300,6 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
   protected AfterInfo(): void {
     this.data.has_info = true;
     this.data.SetDayIndex(this.data.GetDayIndex());
-    this.CheckAddIcon();
+    SyncHomeIcon(this.home_icon);
   }
 }

@@ -129,14 +129,12 @@ export class InviteFriendCtrl extends H5BaseCtrl {
       this.GetInviteFriendCode();
       this.desk.CheckWxDesktopIcon();
       this.desk.CheckSidebarMainIcon();
-      this.CheckAddIcon();
       return;
     }
     if (GameUtil.IsWXPlatform()) return;
     this.GetInviteFriendCode();
     this.GetInviteFriendCountInfo();
     this.CheckBindInviteFriendCode();
-    this.CheckAddIcon();
   }
 
   override OnLevelChange(level: number, old_level: number): void {
@@ -158,9 +156,6 @@ export class InviteFriendCtrl extends H5BaseCtrl {
         if (offers(sdk, "showVip")) callMethod(sdk, "showVip");
       });
   }
-
-  /** The home icons of invitations; none of them is built, so nothing is added. */
-  CheckAddIcon(): void {}
 
   // ---- the invitation service
 

@@ -270,6 +270,16 @@ describe("the draw state", () => {
     expect(f.wealth.mock.calls).toEqual([[7, 8, 9]]);
   });
 
+  it("a close report closes the open views and the event stops counting as running", () => {
+    start();
+    const closed: string[] = [];
+    vi.spyOn(f.UIMgr, "GetView").mockImplementation(
+      (k) => ({ is_open: true, CloseView: () => closed.push(String(k)) }) as never,
+    );
+    f.deliver(change(3, 0, 0, 0));
+    expect([f.ctrl.is_activity_open, closed]).toEqual([false, expect.arrayContaining(["ThemeDrawBGView"])]);
+  });
+
   it("an option choice is stored and refreshes the open draw page; one outside the cells is dropped", () => {
     start();
     const seen = page();
