@@ -65,22 +65,22 @@ export class RegionRankCtrl extends H5BaseCtrl {
     this.data.ResetData();
   }
 
-  OnMainUIOpened(): void {
-    this.CheckAddIcon();
-  }
-
   CheckIsOpen(): boolean {
     const plat = MainRoleInfo.GetI().GetMainRoleId().platform_id;
     return this.data.GetConPlatFormId().includes(plat);
   }
 
+  OnMainUIOpened(): void {
+    this.ShowsTab();
+  }
+
   /** Whether the hub shows its third tab: the gate open and the platform listed. */
-  CheckAddIcon(): boolean {
+  ShowsTab(): boolean {
     return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.RegionRank, false) && this.CheckIsOpen();
   }
 
   GetRemind(): boolean {
-    if (!this.CheckAddIcon()) return false;
+    if (!this.ShowsTab()) return false;
     const can = RegionRewardState.RS_CAN_GET;
     return this.data.person_reward_get_state === can || this.data.country_reward_get_state === can;
   }

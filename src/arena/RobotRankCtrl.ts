@@ -147,8 +147,8 @@ export class RobotRankCtrl extends H5BaseCtrl {
     },
   ];
 
-  /** Both icons in line with their runs (a name the checks use). */
-  CheckAddIcon(): void {
+  /** Both icons in line with their runs. */
+  SyncIcons(): void {
     SyncHomeIcons(this.home_icons);
   }
 

@@ -97,13 +97,13 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
   }
 
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    this.SyncIcon();
   }
 
   // ---- the season icon and entry dialog ----
 
-  CheckAddIcon(): void {
-    this.icon.CheckAddIcon();
+  SyncIcon(): void {
+    this.icon.SyncIcon();
   }
 
   StartCountDownIcon(): void {
@@ -402,7 +402,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
     this.data.open_state = info.open_state;
     this.data.season_id = info.season_id;
     this.data.season_begin_time = info.season_begin_time;
-    this.CheckAddIcon();
+    this.SyncIcon();
     this.Map("UpdateBtnS1");
   }
 

@@ -28,7 +28,7 @@ type Table = Record<string, unknown>;
 
 /** What the model tells its controller once the configuration has arrived. */
 export interface MapConfigListener {
-  CheckAddIcon(): void;
+  SyncIcon(): void;
   UpdateCarRemind(): void;
   isCheckRemind(): void;
   UpdateMainRemind(): void;
@@ -124,7 +124,7 @@ export class SLGFightMapData {
           return;
         }
         this.map_config = data as Table;
-        this.listener.CheckAddIcon();
+        this.listener.SyncIcon();
         this.listener.UpdateCarRemind();
         this.listener.isCheckRemind();
         this.listener.UpdateMainRemind();

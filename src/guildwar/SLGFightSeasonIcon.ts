@@ -1,5 +1,11 @@
 import { PublicClass } from "../core/PublicClass";
-import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
+import {
+  type HomeIcon,
+  HomeIconShown,
+  StartHomeIconCountdown,
+  SyncHomeIcon,
+  TakeOffHomeIcon,
+} from "../home/HomeIconSync";
 import { IconType } from "../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../mainui/newfunction/NewFunctionNoticeCtrl";
 import { UIMgr } from "../ui/UIMgr";
@@ -21,24 +27,31 @@ export class SLGFightSeasonIcon {
     private readonly data: SLGFightMapData,
   ) {}
 
+  /** The season's icon: up while a season runs and the war is open, counting down to the season's end. */
+  private readonly home: HomeIcon = {
+    icon: ICON,
+    gate: ICON,
+    owner: this,
+    // The season's length is in the map configuration: until it has come, the icon stays as it is.
+    ready: () => !!this.data.GetMapConfig(),
+    open: () => this.data.open_state === 1,
+    tap: () => this.OnClickIcon(),
+    refresh: () => {
+      this.ctrl.isCheckRemind();
+      this.ctrl.UpdateMainRemind();
+    },
+    countdown: { end: () => this.data.GetSeasonEndTime() },
+  };
+
   private GateOpen(): boolean {
     return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(ICON, false);
   }
 
-  private Shown(): boolean {
-    return PublicClass.MainHomeCtrl.GetI().icon_collection_info.some((e) => e.icon_type === ICON);
-  }
-
-  /** Shows the icon while a season runs and the gate is open, else takes it off; waits for the configuration. */
-  CheckAddIcon(): void {
-    if (!this.data.GetMapConfig()) return;
-    if (this.data.open_state === 1 && this.GateOpen()) {
-      if (this.Shown()) return;
-      PublicClass.MainHomeCtrl.GetI().AddIcon(ICON, this, this.OnClickIcon, this.OnIconAdded);
-      if (this.Shown()) this.ctrl.trace.push("icon added");
-      return;
-    }
-    this.RemoveIcon();
+  /** Brings the icon in line with the season; the trace names what changed. */
+  SyncIcon(): void {
+    const shown = HomeIconShown(ICON);
+    SyncHomeIcon(this.home);
+    if (HomeIconShown(ICON) !== shown) this.ctrl.trace.push(shown ? "icon removed" : "icon added");
   }
 
   private OnClickIcon(): void {
@@ -49,29 +62,20 @@ export class SLGFightSeasonIcon {
     this.ctrl.OpenSLGFightMapView();
   }
 
-  private OnIconAdded(): void {
-    this.ctrl.isCheckRemind();
-    this.ctrl.UpdateMainRemind();
-    this.StartCountDownIcon();
-  }
-
   /** The icon counts down to the season's end; when it runs out the icon goes. */
   StartCountDownIcon(): void {
-    if (!this.data.GetMapConfig()) return;
-    const end = this.data.GetSeasonEndTime();
-    ActivityCtrl.GetI().StartUpdateIcon(this, ICON, IconShowType.TIME, end, () => this.RemoveIcon());
+    if (this.data.GetMapConfig()) StartHomeIconCountdown(this.home);
   }
 
   /** Off the home screen, its countdown with it (a later season starts its own). */
   RemoveIcon(): void {
-    ActivityCtrl.GetI().activity_info.delete(ICON);
-    if (!this.Shown()) return;
-    this.ctrl.trace.push("icon removed");
-    PublicClass.MainHomeCtrl.GetI().RemoveIcon(ICON);
+    const shown = HomeIconShown(ICON);
+    TakeOffHomeIcon(this.home);
+    if (shown) this.ctrl.trace.push("icon removed");
   }
 
   UpdateIconRemind(is_remind: boolean): void {
-    if (this.Shown()) PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(ICON, is_remind);
+    if (HomeIconShown(ICON)) PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(ICON, is_remind);
   }
 
   /** The dialog may be offered: a season runs, its length is known, and the war is open to the player. */

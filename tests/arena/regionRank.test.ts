@@ -64,7 +64,7 @@ describe("availability", () => {
     MainRoleInfo.GetI().GetMainRoleId().SetRoleData(plat, 1, 5001);
     gate = open;
     info(0, 1, 0);
-    expect([ctrl().CheckAddIcon(), ctrl().GetRemind()]).toEqual([shown, shown]);
+    expect([ctrl().ShowsTab(), ctrl().GetRemind()]).toEqual([shown, shown]);
     expect(lookups.length).toBe(plat === 7 ? 1 : 0);
   });
 

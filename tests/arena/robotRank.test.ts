@@ -209,11 +209,11 @@ describe("controller", () => {
   it("icons: both put up with their dots; the tap below the unlock score opens the unlock view, at it asks the list", () => {
     now = S(2027, 1, 1) - 100;
     data().SCRobotRankInfo(199, 0, 0, 0, 0);
-    ctrl().CheckAddIcon();
+    ctrl().SyncIcons();
     expect(icons).toEqual(["-177", "+153", "dot153:false"]);
     now = S(2027, 1, 15);
     icons.length = 0;
-    ctrl().CheckAddIcon();
+    ctrl().SyncIcons();
     expect(icons).toEqual(["+177", "dot177:true", "-153"]);
     const opened: string[] = [];
     vi.spyOn(f.UIMgr, "CreateView").mockImplementation((key) => void opened.push(key));
@@ -260,7 +260,7 @@ describe("controller", () => {
 
   it("an icon countdown at 0 resynchronises while time is left, and the icon goes at the close", () => {
     now = S(2027, 2, 1) - 20;
-    ctrl().CheckAddIcon();
+    ctrl().SyncIcons();
     expect(ctrl().surplus_time).toBe(19);
     now -= 20; // the clock was behind: the model still reports time left when the countdown runs out
     seconds(19);
@@ -273,7 +273,7 @@ describe("controller", () => {
 
   it("a return to login forgets both events", () => {
     now = S(2027, 1, 15);
-    ctrl().CheckAddIcon();
+    ctrl().SyncIcons();
     data().SCRobotRankInfo(500, 2, 0, 1, 1);
     ctrl().ResetData();
     expect([data().rank_index, data().GetAllScore(), data().GetPayRewardTag(), ctrl().is_activity_open]).toEqual([

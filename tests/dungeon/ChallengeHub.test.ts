@@ -191,7 +191,7 @@ describe("the challenge hub", () => {
   });
 
   it("shows the province button only where the ranking is offered; its dot and the tabs' follow the modes", async () => {
-    vi.spyOn(RegionRankCtrl.GetI(), "CheckAddIcon").mockReturnValue(true);
+    vi.spyOn(RegionRankCtrl.GetI(), "ShowsTab").mockReturnValue(true);
     const arena = ArenaCtrl.GetI();
     const remind = { arena: false, cross: false };
     vi.spyOn(arena, "GetArenaRemind").mockImplementation(() => remind.arena);

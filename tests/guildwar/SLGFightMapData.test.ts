@@ -58,10 +58,10 @@ describe("the map configuration", () => {
   it("its arrival runs the icon check and the three reminder updates, in order", async () => {
     const order: string[] = [];
     const c = f.ctrl as unknown as Record<string, () => void>;
-    for (const m of ["CheckAddIcon", "UpdateCarRemind", "isCheckRemind", "UpdateMainRemind"])
+    for (const m of ["SyncIcon", "UpdateCarRemind", "isCheckRemind", "UpdateMainRemind"])
       vi.spyOn(c, m).mockImplementation(() => void order.push(m));
     await loaded();
-    expect(order).toEqual(["CheckAddIcon", "UpdateCarRemind", "isCheckRemind", "UpdateMainRemind"]);
+    expect(order).toEqual(["SyncIcon", "UpdateCarRemind", "isCheckRemind", "UpdateMainRemind"]);
   });
 
   it("a failed load is not tried again: the war stays without its map", async () => {

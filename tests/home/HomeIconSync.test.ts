@@ -283,8 +283,8 @@ describe("event ends seen by the sync", () => {
     vi.spyOn(data, "GetRankType").mockReturnValue(0);
     vi.spyOn(data, "GetCloseTime").mockReturnValue(100);
     gates.add(f.IconType.RobotRank);
-    ctrl.CheckAddIcon();
-    ctrl.CheckAddIcon();
+    ctrl.SyncIcons();
+    ctrl.SyncIcons();
     for (let i = 0; i < 3; i++) timer.advance(1000);
     expect(ctrl.surplus_time).toBe(96);
   });

@@ -89,7 +89,7 @@ export class ChallengeBGView extends H5BaseView {
     this.UpdateConsumeitem();
     this.UpdateRemind();
     const region = this.button(REGION_TAB);
-    if (region) region.visible = region.visible && PublicClass.RegionRankCtrl.GetI().CheckAddIcon();
+    if (region) region.visible = region.visible && PublicClass.RegionRankCtrl.GetI().ShowsTab();
   }
 
   override InitEvent(): void {
