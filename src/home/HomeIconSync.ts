@@ -107,3 +107,33 @@ function AddHomeIcon(d: HomeIcon): void {
   };
   Home().AddIcon(d.icon, d.owner, () => d.tap(), built);
 }
+
+/** What an event that runs to a close time offers its icon. */
+export interface PeriodEvent {
+  is_activity_open: boolean;
+  readonly data: { GetCloseTime(): number };
+  CheckActivityOpen(): boolean;
+  OpenView(): void;
+  CloseView(): void;
+}
+
+/**
+ * The icon of an event that runs to a close time: gated by its own icon, counting down to the close, after which
+ * the check that follows finds the event over; it keeps the event's running flag and closes its frame.
+ */
+export function PeriodIcon(icon: number, ev: PeriodEvent, refresh: () => void): HomeIcon {
+  const d: HomeIcon = {
+    icon,
+    gate: icon,
+    owner: ev,
+    open: () => ev.CheckActivityOpen(),
+    tap: () => ev.OpenView(),
+    refresh,
+    countdown: { end: () => ev.data.GetCloseTime(), ended: () => SyncHomeIcon(d) },
+    state: (on) => {
+      ev.is_activity_open = on;
+    },
+    close: () => ev.CloseView(),
+  };
+  return d;
+}

@@ -4,7 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { type HomeIcon, SyncHomeIcon } from "../../home/HomeIconSync";
+import { type HomeIcon, PeriodIcon, SyncHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
@@ -133,27 +133,14 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     return this.data.cur_type >= 0 && TimeUtil.ServerTime() < this.data.GetCloseTime();
   }
 
-  readonly home_icon: HomeIcon = {
-    icon: IconType.LuckyBox,
-    gate: IconType.LuckyBox,
-    owner: this,
-    open: () => this.CheckActivityOpen(),
-    tap: () => this.OpenView(),
-    refresh: () => {
-      this.UpdateGiftRemind();
-      this.UpdateTaskRemind();
-      this.UpdateDrawRemind();
-      this.UpdateGameRemind();
-      this.UpdateMainRemind();
-      this.isCheckRemind();
-    },
-    // The end of the period: the check that follows finds it over.
-    countdown: { end: () => this.data.GetCloseTime(), ended: () => SyncHomeIcon(this.home_icon) },
-    state: (on) => {
-      this.is_activity_open = on;
-    },
-    close: () => this.CloseView(),
-  };
+  readonly home_icon: HomeIcon = PeriodIcon(IconType.LuckyBox, this, () => {
+    this.UpdateGiftRemind();
+    this.UpdateTaskRemind();
+    this.UpdateDrawRemind();
+    this.UpdateGameRemind();
+    this.UpdateMainRemind();
+    this.isCheckRemind();
+  });
 
   /** The frame on tab `index`; a period that has ended takes the icon away instead. */
   OpenView(index = 0): void {

@@ -5,7 +5,7 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { type HomeIcon, SyncHomeIcon } from "../../home/HomeIconSync";
+import { type HomeIcon, PeriodIcon, SyncHomeIcon } from "../../home/HomeIconSync";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
@@ -191,30 +191,17 @@ export class RichmanCtrl extends H5BaseCtrl {
     return this.data.cur_type >= 0 && TimeUtil.ServerTime() < this.data.GetCloseTime();
   }
 
-  readonly home_icon: HomeIcon = {
-    icon: IconType.Richman,
-    gate: IconType.Richman,
-    owner: this,
-    open: () => this.CheckActivityOpen(),
-    tap: () => this.OpenView(),
-    refresh: () => {
-      this.UpdateGiftRemind();
-      this.UpdateFundRemind();
-      this.UpdateDrawRemind();
-      this.UpdateGameRemind();
-      this.UpdateShopRemind();
-      this.UpdateTaskRemind();
-      this.UpdateExchangeRemind();
-      this.UpdateMainRemind();
-      this.isCheckRemind();
-    },
-    // The close time has come: the check that follows finds the event over.
-    countdown: { end: () => this.data.GetCloseTime(), ended: () => SyncHomeIcon(this.home_icon) },
-    state: (on) => {
-      this.is_activity_open = on;
-    },
-    close: () => this.CloseView(),
-  };
+  readonly home_icon: HomeIcon = PeriodIcon(IconType.Richman, this, () => {
+    this.UpdateGiftRemind();
+    this.UpdateFundRemind();
+    this.UpdateDrawRemind();
+    this.UpdateGameRemind();
+    this.UpdateShopRemind();
+    this.UpdateTaskRemind();
+    this.UpdateExchangeRemind();
+    this.UpdateMainRemind();
+    this.isCheckRemind();
+  });
 
   OpenView(index = 0): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) {
