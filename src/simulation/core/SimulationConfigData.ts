@@ -6,7 +6,6 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import type { SimulationData } from "./SimulationData";
 import { LoadCityFile } from "./SimulationFileLoad";
 
 /** A row of the city table: columns by index. */
@@ -37,32 +36,31 @@ function firstFour(params: unknown): unknown[] {
  * What the files part reads and writes of the city model: the load state, the values its lookups key on, the
  * arrival hooks, and the lookups a stand-in on the model may replace.
  */
-export type CityConfigHost = Pick<
-  SimulationData,
-  | "json_name"
-  | "sumulation_config"
-  | "slg_monster_config"
-  | "load_simulation_config"
-  | "load_slg_monster_config"
-  | "oepn_main"
-  | "season_id"
-  | "role_num"
-  | "get_fame_index"
-  | "limit_general_round"
-  | "up_food_rate"
-  | "fb1_power_rate"
-  | "fb2_power_rate"
-  | "OnCityTableArrived"
-  | "OnCityTableFailed"
-  | "OnMonsterTableArrived"
-  | "GetSumulationConfig"
-  | "GetSlgMonsterConfig"
-  | "GetConfigCardInfoListById"
-  | "GetConfigDrawCardDetailById"
-  | "GetConfigTechInfo"
-  | "GetGiftInfoConfig"
-  | "GetWord"
->;
+export interface CityConfigHost {
+  json_name: string;
+  sumulation_config: Table | null;
+  slg_monster_config: Table | null;
+  load_simulation_config: boolean;
+  load_slg_monster_config: boolean;
+  oepn_main: boolean;
+  season_id: number;
+  role_num: number;
+  get_fame_index: number;
+  limit_general_round: number;
+  up_food_rate: number;
+  fb1_power_rate: number;
+  fb2_power_rate: number;
+  OnCityTableArrived(): void;
+  OnCityTableFailed(): void;
+  OnMonsterTableArrived(): void;
+  GetSumulationConfig(): Table | undefined;
+  GetSlgMonsterConfig(): Table | undefined;
+  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined;
+  GetConfigTechInfo(): CityRow[] | undefined;
+  GetGiftInfoConfig(group: string): Record<string, unknown>[] | undefined;
+  GetWord(key: number | string, ...args: unknown[]): string;
+}
 
 /**
  * The city model's two lazily loaded files and the lookups in them. Each file is asked for once; the getters

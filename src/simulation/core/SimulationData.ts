@@ -17,7 +17,7 @@ import type { SimulationSpecialRoleUpInfo } from "./records/SimulationSpecialRol
 import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import { SimulationConfigData, type Table } from "./SimulationConfigData";
+import { type CityConfigHost, SimulationConfigData, type Table } from "./SimulationConfigData";
 import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   FirstGiftEntry,
@@ -27,9 +27,9 @@ import type {
   TechLevelEntry,
 } from "./SimulationEntries";
 import { SimulationFields } from "./SimulationFields";
-import { SimulationListData, SoldierLook } from "./SimulationListData";
-import { CityBattle, SimulationPowerData } from "./SimulationPowerData";
-import { SimulationRuleData } from "./SimulationRuleData";
+import { type CityListsHost, SimulationListData, SoldierLook } from "./SimulationListData";
+import { CityBattle, type CityPowerHost, SimulationPowerData } from "./SimulationPowerData";
+import { type CityRulesHost, SimulationRuleData } from "./SimulationRuleData";
 import { SimulationSize } from "./SimulationWire";
 
 /** General changes that leave the city's power as it was: a new general, and kinds 0, 8 and 9. */
@@ -69,7 +69,10 @@ function fullTeams(teams: readonly (readonly number[])[]): number[][] {
  * a small host; the model keeps their names, so the screens and the stand-ins tests set on it stay as they are.
  * The lists are a part of their own: they are the screens' views of the state, not the state.
  */
-export class SimulationData extends SimulationFields {
+export class SimulationData
+  extends SimulationFields
+  implements CityConfigHost, CityPowerHost, CityRulesHost, CityListsHost
+{
   /** The path of the file last asked for. */
   json_name = "";
   sumulation_config: Table | null = null;

@@ -4,10 +4,12 @@ import { PublicClass } from "../../core/PublicClass";
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { SecondInvestCfg } from "../../giftpack/GiftPackageData";
+import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
 import type { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
+import type { SimulationLandInfo } from "./records/SimulationLandInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { SimulationData } from "./SimulationData";
+import type { CityRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
 import type { FirstGiftEntry, PoolCardSelectEntry, PoolInfoEntry } from "./SimulationEntries";
 import { CityBuilding } from "./SimulationRuleData";
 
@@ -98,49 +100,49 @@ const first = (a: boolean, b: boolean) => (a === b ? 0 : a ? -1 : 1);
  * What the lists part reads of the city model: the held lists, teams, counts and gifts, and the lookups the
  * lists are built from.
  */
-export type CityListsHost = Pick<
-  SimulationData,
-  | "config"
-  | "card_list"
-  | "building_list"
-  | "land_list"
-  | "light_list"
-  | "pool_info_list"
-  | "ws_pool_list"
-  | "pool_card_select_list"
-  | "simulation_team_list"
-  | "simulation_yw_team_list"
-  | "battle_floor_index"
-  | "prosperous"
-  | "draw_score"
-  | "new_player_charge_info"
-  | "order_list"
-  | "limit_general_buy_count_list"
-  | "round_end_time"
-  | "GetConfigBuildingInfoById"
-  | "GetConfigBuildingLevelInfoById"
-  | "GetConfigCardInfoList"
-  | "GetConfigCardInfoListById"
-  | "GetConfigCardStarInfoById"
-  | "GetConfigCardStageInfoById"
-  | "GetConfigFloorInfoBy"
-  | "GetConfigMonsterInfoById"
-  | "GetCultivateUnlockProsperty"
-  | "GetCardCostScore"
-  | "GetGiftInfoConfig"
-  | "GetSimulationFirstGiftConfig"
-  | "GetWord"
-  | "RoleIsGodById"
-  | "RoleIsSById"
-  | "GetCardListSortByKey"
-  | "GetBuildingListById"
-  | "RoleIsAppoint"
-  | "RoleIsBattle"
-  | "RoleIsYwBattle"
-  | "GetSlotOpenLevels"
-  | "GetRoleBgSkin"
-  | "GetNewPlayerChargeInfo"
->;
+export interface CityListsHost {
+  readonly config: SimulationConfigData;
+  card_list: SimulationCardInfo[];
+  building_list: SimulationBuildingInfo[];
+  land_list: SimulationLandInfo[];
+  light_list: SimulationCardLightInfo[];
+  pool_info_list: PoolInfoEntry[];
+  ws_pool_list: SimulationWuShuangPoolDrawInfo[];
+  pool_card_select_list: Record<number, PoolCardSelectEntry>;
+  simulation_team_list: number[][];
+  simulation_yw_team_list: number[][];
+  battle_floor_index: number;
+  prosperous: number;
+  draw_score: number;
+  new_player_charge_info: FirstGiftEntry[];
+  order_list: number[];
+  limit_general_buy_count_list: number[];
+  round_end_time: number;
+  GetConfigBuildingInfoById(building_id: number): CityRow | undefined;
+  GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
+  GetConfigCardInfoList(): CityRow[] | undefined;
+  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigCardStarInfoById(item_id: number): CityRow[] | undefined;
+  GetConfigCardStageInfoById(item_id: number): CityRow[] | undefined;
+  GetConfigFloorInfoBy(floor_index: number): CityRow | undefined;
+  GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined;
+  GetCultivateUnlockProsperty(): number;
+  GetCardCostScore(): number;
+  GetGiftInfoConfig(group: string): Record<string, unknown>[] | undefined;
+  GetSimulationFirstGiftConfig(index: number): Record<string, unknown> | undefined;
+  GetWord(key: number | string, ...args: unknown[]): string;
+  RoleIsGodById(card_id: number): boolean;
+  RoleIsSById(card_id: number): boolean;
+  GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
+  GetBuildingListById(building_id: number): SimulationBuildingInfo;
+  RoleIsAppoint(key: number): boolean;
+  RoleIsAppoint(key: number, form: number): boolean | [number, number, number];
+  RoleIsBattle(key: number, form?: number): boolean | number;
+  RoleIsYwBattle(key: number, form?: number): boolean | number;
+  GetSlotOpenLevels(building_id: number): number[];
+  GetRoleBgSkin(item_id: number): string;
+  GetNewPlayerChargeInfo(): FirstGiftEntry[];
+}
 
 /**
  * Where generals stand and how the lists order them, the slots of a building, pictures, task texts, and

@@ -1,7 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
 import { UIMgr } from "../../ui/UIMgr";
+import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { SimulationData } from "./SimulationData";
+import type { CityRow, SimulationConfigData, Table } from "./SimulationConfigData";
+import type { TechLevelEntry } from "./SimulationEntries";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { SLGAttributeSecond } from "./SLGAttributeSecond";
 
@@ -34,31 +36,38 @@ function addPairs(attr: SLGAttributeSecond, pairs: unknown): void {
  * What the power part reads of the city model: the generals, teams, technologies and barracks, the power it
  * keeps, and the lookups it counts with.
  */
-export type CityPowerHost = Pick<
-  SimulationData,
-  | "config"
-  | "card_list"
-  | "barracks_list"
-  | "tech_level_list"
-  | "main_building_level"
-  | "sumulation_config"
-  | "simulation_team_list"
-  | "battle_power"
-  | "is_power_init"
-  | "GetConfigCardInfoListById"
-  | "GetConfigCardStarInfoByStar"
-  | "GetConfigCardLevelInfoByLevel"
-  | "GetConfigCardStageInfoByStar"
-  | "GetConfigTechSkillListByIndex"
-  | "GetConfigMainFightAdd"
-  | "GetCardListSortByKey"
-  | "CountBarracksNum"
-  | "GetTechnologyByTpe"
-  | "GetPrivilegeByType"
-  | "CountCardPower"
-  | "CountPowerInherit"
-  | "PowerInheritIndex"
->;
+export interface CityPowerHost {
+  readonly config: SimulationConfigData;
+  card_list: SimulationCardInfo[];
+  barracks_list: SimulationBarracksInfo[];
+  tech_level_list: TechLevelEntry[];
+  main_building_level: number;
+  sumulation_config: Table | null;
+  simulation_team_list: number[][];
+  battle_power: number;
+  is_power_init: boolean;
+  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigCardStarInfoByStar(card_id: number, star: number): CityRow | undefined;
+  GetConfigCardLevelInfoByLevel(card_id: number, level: number): CityRow | undefined;
+  GetConfigCardStageInfoByStar(card_id: number, stage: number): CityRow | undefined;
+  GetConfigTechSkillListByIndex(index: number): CityRow | null;
+  GetConfigMainFightAdd(): CityRow[] | undefined;
+  GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
+  CountBarracksNum(): number;
+  GetTechnologyByTpe(type: number, kind?: number): number;
+  GetPrivilegeByType(type: number, kind?: number): number;
+  CountCardPower(
+    card_id: number,
+    star: number,
+    level: number,
+    stage: number,
+    inherit?: number,
+    soldier?: number,
+    barracks?: number,
+  ): number;
+  CountPowerInherit(): number;
+  PowerInheritIndex(): number;
+}
 
 /** The power of generals and of the city's teams, from the tables and the city state. */
 export class SimulationPowerData {

@@ -2,9 +2,9 @@ import { PublicClass } from "../../core/PublicClass";
 import { BagItemId } from "../../items/ItemConstants";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
-import type { CityRow } from "./SimulationConfigData";
-import type { SimulationData } from "./SimulationData";
-import type { ItemPair } from "./SimulationEntries";
+import type { SimulationCardInfo } from "./records/SimulationCardInfo";
+import type { CityRow, SimulationConfigData } from "./SimulationConfigData";
+import type { ItemPair, TechLevelEntry } from "./SimulationEntries";
 import { BARRACKS_IDS } from "./SimulationPowerData";
 import { findOptimalItems, SpeedUpGold, type SpeedUpStock } from "./SimulationSpeedUp";
 
@@ -48,32 +48,31 @@ function heldOrFresh<T extends { building_id: number }>(list: readonly T[], id: 
  * What the rules part reads of the city model: buildings, lands, technologies, floor and counts, and the lookups
  * it answers with.
  */
-export type CityRulesHost = Pick<
-  SimulationData,
-  | "config"
-  | "building_list"
-  | "barracks_list"
-  | "battle_floor_index"
-  | "prosperous"
-  | "role_num"
-  | "tech_upgrade_index"
-  | "tech_level_list"
-  | "GetConfigBuildingInfoById"
-  | "GetConfigBuildingLevelInfoById"
-  | "GetConfigProductLimitInfoById"
-  | "GetConfigLandInfoId"
-  | "GetConfigCardInfoListById"
-  | "GetSpeedUpGoldRate"
-  | "GetTechnologyByTpe"
-  | "GetPrivilegeByType"
-  | "GetCardListSortByKey"
-  | "GetBuildingListById"
-  | "GetBarracksListById"
-  | "GetBuildingWoodCost"
-  | "GetConfigCardJoinInfoById"
-  | "GetCurTechIdLevel"
-  | "GetCurTechIdIsLevelLock"
->;
+export interface CityRulesHost {
+  readonly config: SimulationConfigData;
+  building_list: SimulationBuildingInfo[];
+  barracks_list: SimulationBarracksInfo[];
+  battle_floor_index: number;
+  prosperous: number;
+  role_num: number;
+  tech_upgrade_index: number;
+  tech_level_list: TechLevelEntry[];
+  GetConfigBuildingInfoById(building_id: number): CityRow | undefined;
+  GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
+  GetConfigProductLimitInfoById(building_id: number, level: number): CityRow | undefined;
+  GetConfigLandInfoId(land_id: number): CityRow | undefined;
+  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetSpeedUpGoldRate(): number;
+  GetTechnologyByTpe(type: number, kind?: number): number;
+  GetPrivilegeByType(type: number, kind?: number): number;
+  GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
+  GetBuildingListById(building_id: number): SimulationBuildingInfo;
+  GetBarracksListById(building_id: number): SimulationBarracksInfo;
+  GetBuildingWoodCost(level_row: CityRow): number;
+  GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number): number;
+  GetCurTechIdLevel(index: number): number;
+  GetCurTechIdIsLevelLock(row: CityRow): boolean;
+}
 
 /**
  * The rules of buildings, lands, technologies and speed-ups on the city state and its table. They only
