@@ -1,6 +1,7 @@
 import type { MainEquipmentInfo } from "../../../core/item/MainEquipmentInfo";
 import type { Node } from "../../../engine/display/Node";
 import type { Label } from "../../../engine/ui/Label";
+import { child } from "../../../ui/Child";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { EquipmentInfoRow } from "../MainEquipConfig";
@@ -16,10 +17,6 @@ export interface ComposeCell {
   is_lock: boolean;
   is_dress: boolean;
   remind: boolean;
-}
-
-export function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 export function show(parent: Node | null | undefined, name: string, on: boolean): void {

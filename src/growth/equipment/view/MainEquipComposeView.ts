@@ -18,6 +18,7 @@ import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
@@ -32,7 +33,7 @@ import type { ComposeInfoRow, EquipmentInfoRow } from "../MainEquipConfig";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
 import { ChargeTab } from "./ChargeTab";
-import { type ComposeCell, child, DrawComposeCell, show } from "./ComposeCells";
+import { type ComposeCell, DrawComposeCell, show } from "./ComposeCells";
 import {
   CheckComposeRemind,
   ClearSlot,
