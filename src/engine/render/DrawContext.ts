@@ -12,6 +12,27 @@ export interface DrawFont {
   italic: boolean;
 }
 
+/**
+ * One picture draw: the source rectangle (sx, sy, sw, sh) of the image and the rectangle (dx, dy, dw, dh) it
+ * goes to. A context reads it during the call only, so a drawer keeps one and refills it for every draw: the
+ * draw path allocates nothing.
+ */
+export interface ImageRect {
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  dx: number;
+  dy: number;
+  dw: number;
+  dh: number;
+}
+
+/** A record for a drawer to keep and refill. */
+export function imageRect(): ImageRect {
+  return { sx: 0, sy: 0, sw: 0, sh: 0, dx: 0, dy: 0, dw: 0, dh: 0 };
+}
+
 /** A node whose draws a context may keep for the next frame (see `DrawContext.drawKept`); it only holds them. */
 export interface KeptDrawsHolder {
   keptDraws: unknown;
@@ -41,21 +62,10 @@ export interface DrawContext {
   strokePoly(points: number[], color: string, lineWidth: number): void;
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void;
   /**
-   * Draws the source rectangle (sx, sy, sw, sh) of `image` into (dx, dy, dw, dh); `whole` is the texture whose
-   * whole frame that rectangle is, when it is (a context may keep its own data on it).
+   * Draws the source rectangle of `image` into the destination one (see `ImageRect`); `whole` is the texture
+   * whose whole frame that rectangle is, when it is (a context may keep its own data on it).
    */
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    whole?: Texture,
-  ): void;
+  drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void;
   /**
    * Textured triangles: `vertices` are x, y pairs in the current transform's space, `uvs` the matching
    * points of `image` as fractions of its width and height, `indices` three vertex numbers a triangle.

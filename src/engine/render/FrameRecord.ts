@@ -1,7 +1,7 @@
 import type { Texture } from "../assets/Texture";
 import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
-import type { DrawContext, DrawFont, KeptDrawsHolder } from "./DrawContext";
+import { type DrawContext, type DrawFont, type ImageRect, imageRect, type KeptDrawsHolder } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 import {
   type Area,
@@ -55,6 +55,8 @@ const SETTLE_FRAMES = 2;
 
 /** Device pixels added around each draw's box: edge smoothing and rounding to whole pixels reach past it. */
 const PAD = 2;
+/** The replay's one picture record, refilled for each picture it sends on. */
+const replayRect = imageRect();
 /** Share of a font's size that glyphs may reach past their advance and above the line box. */
 const TEXT_MARGIN = 0.3;
 /** Numbers of a text waiting for its box (see `Frame.texts`). */
@@ -398,21 +400,10 @@ export class FrameRecord implements DrawContext {
     this.cur.refs.push(color);
     this.mark(Math.min(x1, x2), Math.min(y1, y2), Math.max(x1, x2), Math.max(y1, y2), lineWidth);
   }
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    whole?: Texture,
-  ): void {
-    this.op(IMAGE).push(image.width, image.height, sx, sy, sw, sh, dx, dy, dw, dh);
+  drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void {
+    this.op(IMAGE).push(image.width, image.height, r.sx, r.sy, r.sw, r.sh, r.dx, r.dy, r.dw, r.dh);
     this.cur.refs.push(image, whole);
-    this.mark(dx, dy, dx + dw, dy + dh);
+    this.mark(r.dx, r.dy, r.dx + r.dw, r.dy + r.dh);
   }
   drawTriangles(
     image: ImageSource,
@@ -584,7 +575,16 @@ export class FrameRecord implements DrawContext {
           const image = r[j++] as ImageSource;
           const whole = r[j++] as Texture | undefined;
           i += 2;
-          g.drawImage(image, n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!, n[i + 4]!, n[i + 5]!, n[i + 6]!, n[i + 7]!, whole);
+          const d = replayRect;
+          d.sx = n[i]!;
+          d.sy = n[i + 1]!;
+          d.sw = n[i + 2]!;
+          d.sh = n[i + 3]!;
+          d.dx = n[i + 4]!;
+          d.dy = n[i + 5]!;
+          d.dw = n[i + 6]!;
+          d.dh = n[i + 7]!;
+          g.drawImage(image, d, whole);
           i += 8;
           break;
         }

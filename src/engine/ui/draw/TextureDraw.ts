@@ -1,5 +1,8 @@
 import { Texture } from "../../assets/Texture";
-import type { DrawContext } from "../../render/DrawContext";
+import { type DrawContext, imageRect } from "../../render/DrawContext";
+
+/** The one picture record of this file's draws, refilled for each. */
+const partRect = imageRect();
 
 /** Nine-slice borders in source pixels; `repeat` tiles the middle parts instead of stretching them. */
 export interface SizeGrid {
@@ -44,17 +47,16 @@ export function drawRegion(
   const x1 = Math.min(sx + sw, tex.offsetX + tex.frameWidth);
   const y1 = Math.min(sy + sh, tex.offsetY + tex.frameHeight);
   if (x1 <= x0 || y1 <= y0) return;
-  ctx.drawImage(
-    tex.source,
-    tex.frameX + (x0 - tex.offsetX),
-    tex.frameY + (y0 - tex.offsetY),
-    x1 - x0,
-    y1 - y0,
-    dx + (x0 - sx) * kx,
-    dy + (y0 - sy) * ky,
-    (x1 - x0) * kx,
-    (y1 - y0) * ky,
-  );
+  const r = partRect;
+  r.sx = tex.frameX + (x0 - tex.offsetX);
+  r.sy = tex.frameY + (y0 - tex.offsetY);
+  r.sw = x1 - x0;
+  r.sh = y1 - y0;
+  r.dx = dx + (x0 - sx) * kx;
+  r.dy = dy + (y0 - sy) * ky;
+  r.dw = (x1 - x0) * kx;
+  r.dh = (y1 - y0) * ky;
+  ctx.drawImage(tex.source, r);
 }
 
 /** The texture for a rectangle of another texture's original picture (a button state, a clip frame). */
@@ -138,7 +140,18 @@ export function drawTextureBox(
     tex.offsetX === 0 &&
     tex.offsetY === 0
   ) {
-    if (fw > 0 && fh > 0) ctx.drawImage(tex.source, tex.frameX, tex.frameY, fw, fh, x, y, fw, fh, tex);
+    if (fw > 0 && fh > 0) {
+      const r = partRect;
+      r.sx = tex.frameX;
+      r.sy = tex.frameY;
+      r.sw = fw;
+      r.sh = fh;
+      r.dx = x;
+      r.dy = y;
+      r.dw = fw;
+      r.dh = fh;
+      ctx.drawImage(tex.source, r, tex);
+    }
     return;
   }
   drawTextureParts(ctx, tex, width, height, grid, region, x, y);

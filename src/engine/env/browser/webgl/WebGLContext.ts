@@ -1,7 +1,7 @@
 import type { Texture } from "../../../assets/Texture";
 import { writeTransform } from "../../../display/Matrix";
 import type { RenderSurface } from "../../../Engine";
-import type { DrawContext, DrawFont, KeptDrawsHolder } from "../../../render/DrawContext";
+import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
 import type { CacheHandle } from "../BitmapCache";
@@ -730,18 +730,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
 
   // ---- pictures ----
 
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    whole?: Texture,
-  ): void {
+  drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void {
+    const { sx, sy, sw, sh } = r;
+    let { dx, dy, dw, dh } = r;
     if (sw <= 0 || sh <= 0 || dw === 0 || dh === 0 || this.lost) return;
     const m = this.m;
     if (m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1) {
