@@ -14,8 +14,8 @@ export interface DrawFont {
 
 /**
  * One picture draw: the source rectangle (sx, sy, sw, sh) of the image and the rectangle (dx, dy, dw, dh) it
- * goes to. A context reads it during the call only, so a drawer keeps one and refills it for every draw: the
- * draw path allocates nothing.
+ * goes to. A context reads it during the call only and draws nothing else meanwhile, so drawers refill one
+ * record (`drawRect`) for every draw: the draw path allocates nothing.
  */
 export interface ImageRect {
   sx: number;
@@ -28,10 +28,42 @@ export interface ImageRect {
   dh: number;
 }
 
-/** A record for a drawer to keep and refill. */
-export function imageRect(): ImageRect {
-  return { sx: 0, sy: 0, sw: 0, sh: 0, dx: 0, dy: 0, dw: 0, dh: 0 };
+/** A picture record a drawer keeps and refills: its source rectangle, then where it goes. */
+export class ImageRectRecord implements ImageRect {
+  // Set by `from` and `to` before any draw reads them.
+  declare sx: number;
+  declare sy: number;
+  declare sw: number;
+  declare sh: number;
+  declare dx: number;
+  declare dy: number;
+  declare dw: number;
+  declare dh: number;
+
+  /** The part of the image drawn. */
+  from(x: number, y: number, width: number, height: number): this {
+    this.sx = x;
+    this.sy = y;
+    this.sw = width;
+    this.sh = height;
+    return this;
+  }
+
+  /** The rectangle it is drawn into. */
+  to(x: number, y: number, width: number, height: number): this {
+    this.dx = x;
+    this.dy = y;
+    this.dw = width;
+    this.dh = height;
+    return this;
+  }
 }
+
+/**
+ * The picture record the engine's drawers fill for each picture draw. Every context reads it during the call only,
+ * so one serves all of them.
+ */
+export const drawRect = new ImageRectRecord();
 
 /** A node whose draws a context may keep for the next frame (see `DrawContext.drawKept`); it only holds them. */
 export interface KeptDrawsHolder {

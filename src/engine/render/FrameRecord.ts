@@ -1,7 +1,7 @@
 import type { Texture } from "../assets/Texture";
 import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
-import { type DrawContext, type DrawFont, type ImageRect, imageRect, type KeptDrawsHolder } from "./DrawContext";
+import { type DrawContext, type DrawFont, drawRect, type ImageRect, type KeptDrawsHolder } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 import {
   type Area,
@@ -55,8 +55,6 @@ const SETTLE_FRAMES = 2;
 
 /** Device pixels added around each draw's box: edge smoothing and rounding to whole pixels reach past it. */
 const PAD = 2;
-/** The replay's one picture record, refilled for each picture it sends on. */
-const replayRect = imageRect();
 /** Share of a font's size that glyphs may reach past their advance and above the line box. */
 const TEXT_MARGIN = 0.3;
 /** Numbers of a text waiting for its box (see `Frame.texts`). */
@@ -574,18 +572,13 @@ export class FrameRecord implements DrawContext {
         case IMAGE: {
           const image = r[j++] as ImageSource;
           const whole = r[j++] as Texture | undefined;
+          // Past the picture's width and height, then its eight numbers in the record's order.
           i += 2;
-          const d = replayRect;
-          d.sx = n[i]!;
-          d.sy = n[i + 1]!;
-          d.sw = n[i + 2]!;
-          d.sh = n[i + 3]!;
-          d.dx = n[i + 4]!;
-          d.dy = n[i + 5]!;
-          d.dw = n[i + 6]!;
-          d.dh = n[i + 7]!;
-          g.drawImage(image, d, whole);
-          i += 8;
+          g.drawImage(
+            image,
+            drawRect.from(n[i++]!, n[i++]!, n[i++]!, n[i++]!).to(n[i++]!, n[i++]!, n[i++]!, n[i++]!),
+            whole,
+          );
           break;
         }
         case TRIANGLES: {

@@ -1,7 +1,7 @@
 import { Texture } from "../assets/Texture";
 import type { DrawCommand } from "../display/Node";
 import type { ImageSource } from "../env/Env";
-import { type DrawContext, imageRect } from "./DrawContext";
+import { type DrawContext, drawRect } from "./DrawContext";
 
 /** A texture as the drawer sees it: a frame of a source picture, maybe trimmed (assets/Texture fits). */
 interface FrameLike {
@@ -34,9 +34,6 @@ function shifted(points: number[], x: number, y: number): number[] {
   return out;
 }
 
-/** The picture record of `drawTexture`, refilled for each draw. */
-const pictureRect = imageRect();
-
 /**
  * Draws a texture into the rectangle (x, y, width, height), which stands for the whole untrimmed picture:
  * a trimmed frame lands at its offset, scaled with the rectangle.
@@ -55,28 +52,15 @@ export function drawTexture(
     if (fw <= 0 || fh <= 0 || texture.sourceWidth <= 0 || texture.sourceHeight <= 0) return;
     const kx = width / texture.sourceWidth;
     const ky = height / texture.sourceHeight;
-    const r = pictureRect;
-    r.sx = texture.frameX;
-    r.sy = texture.frameY;
-    r.sw = fw;
-    r.sh = fh;
-    r.dx = x + texture.offsetX * kx;
-    r.dy = y + texture.offsetY * ky;
-    r.dw = fw * kx;
-    r.dh = fh * ky;
-    ctx.drawImage(texture.source, r);
+    ctx.drawImage(
+      texture.source,
+      drawRect
+        .from(texture.frameX, texture.frameY, fw, fh)
+        .to(x + texture.offsetX * kx, y + texture.offsetY * ky, fw * kx, fh * ky),
+    );
   } else if (isImage(texture)) {
     if (texture.width <= 0 || texture.height <= 0) return;
-    const r = pictureRect;
-    r.sx = 0;
-    r.sy = 0;
-    r.sw = texture.width;
-    r.sh = texture.height;
-    r.dx = x;
-    r.dy = y;
-    r.dw = width;
-    r.dh = height;
-    ctx.drawImage(texture, r);
+    ctx.drawImage(texture, drawRect.from(0, 0, texture.width, texture.height).to(x, y, width, height));
   }
 }
 

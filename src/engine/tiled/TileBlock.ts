@@ -1,6 +1,6 @@
 import type { Texture } from "../assets/Texture";
 import { Node } from "../display/Node";
-import { type DrawContext, imageRect, registerDrawHandler } from "../render/DrawContext";
+import { type DrawContext, drawRect, registerDrawHandler } from "../render/DrawContext";
 
 /**
  * A render block: the tiles of one layer within a square of the map, gathered once when the block is built and
@@ -27,9 +27,6 @@ export class TileBlock extends Node {
   }
 }
 
-/** The tile draws' one picture record, refilled for each tile. */
-const tileRect = imageRect();
-
 function drawTileBlock(ctx: DrawContext, b: TileBlock): void {
   const t = b.tiles;
   const w = b.tileWidth;
@@ -37,16 +34,12 @@ function drawTileBlock(ctx: DrawContext, b: TileBlock): void {
   for (let i = 0; i < t.length; i += 5) {
     const tex = b.textures[t[i]!];
     if (!tex) continue;
-    const r = tileRect;
-    r.sx = tex.frameX + t[i + 1]!;
-    r.sy = tex.frameY + t[i + 2]!;
-    r.sw = w;
-    r.sh = h;
-    r.dx = t[i + 3]!;
-    r.dy = t[i + 4]!;
-    r.dw = w + b.overlap;
-    r.dh = h + b.overlap;
-    ctx.drawImage(tex.source, r);
+    ctx.drawImage(
+      tex.source,
+      drawRect
+        .from(tex.frameX + t[i + 1]!, tex.frameY + t[i + 2]!, w, h)
+        .to(t[i + 3]!, t[i + 4]!, w + b.overlap, h + b.overlap),
+    );
   }
 }
 

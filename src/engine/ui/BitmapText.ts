@@ -1,4 +1,4 @@
-import { type DrawContext, imageRect, registerDrawHandler } from "../render/DrawContext";
+import { type DrawContext, drawRect, registerDrawHandler } from "../render/DrawContext";
 import { type BitmapFont, getBitmapFont } from "../text/BitmapFont";
 import { drawTextRun } from "../text/TextDraw";
 import { getTextMeasurer } from "../text/TextMeasurer";
@@ -147,9 +147,6 @@ export class BitmapText extends UIComponent {
   }
 }
 
-/** The glyph draws' one picture record, refilled for each glyph. */
-const glyphRect = imageRect();
-
 export function drawBitmapText(ctx: DrawContext, node: BitmapText): void {
   const lines = node.lines;
   if (lines.length === 0) return;
@@ -171,16 +168,12 @@ export function drawBitmapText(ctx: DrawContext, node: BitmapText): void {
         const g = font.getGlyph(code);
         const page = g ? font.pages[g.page] : null;
         if (g && page && g.width > 0 && g.height > 0) {
-          const r = glyphRect;
-          r.sx = page.frameX + g.x;
-          r.sy = page.frameY + g.y;
-          r.sw = g.width;
-          r.sh = g.height;
-          r.dx = x + g.xoffset;
-          r.dy = y + g.yoffset;
-          r.dw = g.width;
-          r.dh = g.height;
-          ctx.drawImage(page.source, r);
+          ctx.drawImage(
+            page.source,
+            drawRect
+              .from(page.frameX + g.x, page.frameY + g.y, g.width, g.height)
+              .to(x + g.xoffset, y + g.yoffset, g.width, g.height),
+          );
         }
         x += (g ? g.xadvance : font.missingAdvance) + node.letterSpacing;
         prev = code;

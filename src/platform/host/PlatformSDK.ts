@@ -197,8 +197,8 @@ export class PlatformSDK {
     else if (PlatformSDK.onWKWebView) PlatformSDK.post("logout", {});
   }
 
-  /** The payment record's JSON text, keys in the host's order; the extension values last, for the hosts that take them. */
-  static PaymentJson(pay: PayOptions, ext?: readonly [unknown, unknown, unknown]): string {
+  /** The payment record's JSON text, keys in the host's order; `ext`'s extension values last, for the shells that take them. */
+  static PaymentJson(pay: PayOptions, ext?: NacrePayOptions): string {
     const record: Record<string, unknown> = {
       money: pay.money,
       amount: pay.amount,
@@ -214,9 +214,9 @@ export class PlatformSDK {
       roleLevel: pay.roleLevel,
     };
     if (ext) {
-      record["ext1"] = ext[0];
-      record["ext2"] = ext[1];
-      record["ext3"] = ext[2];
+      record["ext1"] = ext.ext1;
+      record["ext2"] = ext.ext2;
+      record["ext3"] = ext.ext3;
     }
     return jsonText(record);
   }
@@ -255,7 +255,7 @@ export class PlatformSDK {
     LogUtil.Info("Vexa Call PayNacre");
     const m = PlatformSDK.nativeMethod("Pay:", "Pay");
     if (!m) return;
-    const json = PlatformSDK.PaymentJson(pay, [pay.ext1, pay.ext2, pay.ext3]);
+    const json = PlatformSDK.PaymentJson(pay, pay);
     PlatformSDK.bridgeCallBack(oneShot(pay.callback, "PayNacre"), m, json);
   }
 

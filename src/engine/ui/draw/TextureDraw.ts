@@ -1,8 +1,5 @@
 import { Texture } from "../../assets/Texture";
-import { type DrawContext, imageRect } from "../../render/DrawContext";
-
-/** The one picture record of this file's draws, refilled for each. */
-const partRect = imageRect();
+import { type DrawContext, drawRect } from "../../render/DrawContext";
 
 /** Nine-slice borders in source pixels; `repeat` tiles the middle parts instead of stretching them. */
 export interface SizeGrid {
@@ -47,16 +44,12 @@ export function drawRegion(
   const x1 = Math.min(sx + sw, tex.offsetX + tex.frameWidth);
   const y1 = Math.min(sy + sh, tex.offsetY + tex.frameHeight);
   if (x1 <= x0 || y1 <= y0) return;
-  const r = partRect;
-  r.sx = tex.frameX + (x0 - tex.offsetX);
-  r.sy = tex.frameY + (y0 - tex.offsetY);
-  r.sw = x1 - x0;
-  r.sh = y1 - y0;
-  r.dx = dx + (x0 - sx) * kx;
-  r.dy = dy + (y0 - sy) * ky;
-  r.dw = (x1 - x0) * kx;
-  r.dh = (y1 - y0) * ky;
-  ctx.drawImage(tex.source, r);
+  ctx.drawImage(
+    tex.source,
+    drawRect
+      .from(tex.frameX + (x0 - tex.offsetX), tex.frameY + (y0 - tex.offsetY), x1 - x0, y1 - y0)
+      .to(dx + (x0 - sx) * kx, dy + (y0 - sy) * ky, (x1 - x0) * kx, (y1 - y0) * ky),
+  );
 }
 
 /** The texture for a rectangle of another texture's original picture (a button state, a clip frame). */
@@ -141,16 +134,7 @@ export function drawTextureBox(
     tex.offsetY === 0
   ) {
     if (fw > 0 && fh > 0) {
-      const r = partRect;
-      r.sx = tex.frameX;
-      r.sy = tex.frameY;
-      r.sw = fw;
-      r.sh = fh;
-      r.dx = x;
-      r.dy = y;
-      r.dw = fw;
-      r.dh = fh;
-      ctx.drawImage(tex.source, r, tex);
+      ctx.drawImage(tex.source, drawRect.from(tex.frameX, tex.frameY, fw, fh).to(x, y, fw, fh), tex);
     }
     return;
   }
