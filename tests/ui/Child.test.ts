@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../src/engine/display/Node";
+import type { Node } from "../../src/engine/display/Node";
 import { Box } from "../../src/engine/ui/Box";
 import { Image } from "../../src/engine/ui/Image";
 import { Label } from "../../src/engine/ui/Label";
