@@ -2,19 +2,10 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { Box } from "../../engine/ui/Box";
-import type { Button } from "../../engine/ui/Button";
-import type { Label } from "../../engine/ui/Label";
-import { TextInput } from "../../engine/ui/TextInput";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import { ApplyCountStep } from "../../ui/cost/CountStep";
+import { type CountButton, CountPickView } from "../../items/bag/views/CountPickView";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -32,22 +23,7 @@ const tip = (text: string) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, t
  * one or ten or typed, its diamond price, and the buy button. Each dungeon brings its item, prices, purchases
  * made, refusal and request.
  */
-export abstract class CountBuyView extends H5BaseView {
-  btn_buy!: Button;
-  btn_add!: Button;
-  btn_sub!: Button;
-  btn_max!: Button;
-  btn_min!: Button;
-  lb_in_put!: TextInput;
-  lb_desc!: Label;
-  item_wid!: Box;
-  box_item!: Box;
-
-  buy_count = 1;
-  item_cfg: [number, number] = [0, 1];
-  item_grid: GridObjectBase | null = null;
-  grid_tip: GridTipObject | null = null;
-  is_can_buy = false;
+export abstract class CountBuyView extends CountPickView {
   /** The variant whose -1 and -10 refuse at 1 and below, and that opens at 0 when nothing is left. */
   protected readonly low_variant: boolean = false;
 
@@ -75,38 +51,10 @@ export abstract class CountBuyView extends H5BaseView {
     SetLabelString(this.btn_buy, PublicClass.ShopCtrl.GetI().GetData().GetShopBaseWord(SHOP_WORD_BUY), style);
     SetLabelString(this.btn_max, "+10", style);
     SetLabelString(this.btn_min, "-10", style);
-    const grid = GridPoolManager.GetI().GetGridObject(
-      this,
-      this.item_wid,
-      ItemCommonInfo.CreateItemInfo(this.item_cfg[0], this.item_cfg[1] * Math.max(1, this.buy_count)),
-    );
-    grid?.SetDefaultClickEvent();
-    this.item_grid = grid ?? null;
+    this.ShowItem(Math.max(1, this.buy_count));
     const row = BagCtrl.GetI().GetItemConfig(this.item_cfg[0]);
     SetLabelString(this.lb_desc, String(row?.desc ?? ""));
     this.UpdatePriceLab();
-  }
-
-  override InitEvent(): void {
-    this.btn_buy.on(NodeEvent.CLICK, this, this.OnClickBuy);
-    this.btn_add.on(NodeEvent.CLICK, this, this.OnAdd);
-    this.btn_sub.on(NodeEvent.CLICK, this, this.OnSub);
-    this.btn_max.on(NodeEvent.CLICK, this, this.OnMax);
-    this.btn_min.on(NodeEvent.CLICK, this, this.OnMin);
-    this.lb_in_put.on(TextInput.BLUR, this, this.OnBlur);
-  }
-
-  override RemoveFromStage(): void {
-    this.btn_buy?.offAll();
-    if (this.item_grid) GridPoolManager.GetI().ReturnGridObject(this.item_grid);
-    this.item_grid = null;
-    this.grid_tip?.destroy();
-    this.grid_tip = null;
-  }
-
-  SetNum(value: number): void {
-    this.item_grid?.ChangeItemInfo(ItemCommonInfo.CreateItemInfo(this.item_cfg[0], value * this.item_cfg[1]));
-    this.lb_in_put.text = String(value);
   }
 
   /** The price of the count with the diamonds held, red when short; nothing without prices. */
@@ -120,33 +68,12 @@ export abstract class CountBuyView extends H5BaseView {
     this.is_can_buy = held >= need;
   }
 
-  private Apply(step: CountStep): void {
-    ApplyCountStep(step, (count) => {
-      if (count === this.buy_count) return;
-      this.buy_count = count;
-      this.SetNum(count);
-      this.UpdatePriceLab();
-    });
-  }
-
-  OnAdd(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountPicker.Add(this.buy_count, this.GetPriceNum()));
-  }
-
-  OnSub(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountPicker.Sub(this.buy_count, this.low_variant));
-  }
-
-  OnMax(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountPicker.AddTen(this.buy_count, this.GetPriceNum()));
-  }
-
-  OnMin(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountPicker.SubTen(this.buy_count, this.low_variant));
+  protected Step(button: CountButton): CountStep {
+    const n = this.buy_count;
+    if (button === "add") return CountPicker.Add(n, this.GetPriceNum());
+    if (button === "sub") return CountPicker.Sub(n, this.low_variant);
+    if (button === "max") return CountPicker.AddTen(n, this.GetPriceNum());
+    return CountPicker.SubTen(n, this.low_variant);
   }
 
   /**

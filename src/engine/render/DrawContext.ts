@@ -12,6 +12,59 @@ export interface DrawFont {
   italic: boolean;
 }
 
+/**
+ * One picture draw: the source rectangle (sx, sy, sw, sh) of the image and the rectangle (dx, dy, dw, dh) it
+ * goes to. A context reads it during the call only and draws nothing else meanwhile, so drawers refill one
+ * record (`drawRect`) for every draw: the draw path allocates nothing.
+ */
+export interface ImageRect {
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  dx: number;
+  dy: number;
+  dw: number;
+  dh: number;
+}
+
+/** A picture record a drawer keeps and refills: its source rectangle, then where it goes. */
+export class ImageRectRecord implements ImageRect {
+  // Set by `from` and `to` before any draw reads them.
+  declare sx: number;
+  declare sy: number;
+  declare sw: number;
+  declare sh: number;
+  declare dx: number;
+  declare dy: number;
+  declare dw: number;
+  declare dh: number;
+
+  /** The part of the image drawn. */
+  from(x: number, y: number, width: number, height: number): this {
+    this.sx = x;
+    this.sy = y;
+    this.sw = width;
+    this.sh = height;
+    return this;
+  }
+
+  /** The rectangle it is drawn into. */
+  to(x: number, y: number, width: number, height: number): this {
+    this.dx = x;
+    this.dy = y;
+    this.dw = width;
+    this.dh = height;
+    return this;
+  }
+}
+
+/**
+ * The picture record the engine's drawers fill for each picture draw. Every context reads it during the call only,
+ * so one serves all of them.
+ */
+export const drawRect = new ImageRectRecord();
+
 /** A node whose draws a context may keep for the next frame (see `DrawContext.drawKept`); it only holds them. */
 export interface KeptDrawsHolder {
   keptDraws: unknown;
@@ -41,21 +94,10 @@ export interface DrawContext {
   strokePoly(points: number[], color: string, lineWidth: number): void;
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void;
   /**
-   * Draws the source rectangle (sx, sy, sw, sh) of `image` into (dx, dy, dw, dh); `whole` is the texture whose
-   * whole frame that rectangle is, when it is (a context may keep its own data on it).
+   * Draws the source rectangle of `image` into the destination one (see `ImageRect`); `whole` is the texture
+   * whose whole frame that rectangle is, when it is (a context may keep its own data on it).
    */
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    whole?: Texture,
-  ): void;
+  drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void;
   /**
    * Textured triangles: `vertices` are x, y pairs in the current transform's space, `uvs` the matching
    * points of `image` as fractions of its width and height, `indices` three vertex numbers a triangle.

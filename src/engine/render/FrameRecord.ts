@@ -1,7 +1,7 @@
 import type { Texture } from "../assets/Texture";
 import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
-import type { DrawContext, DrawFont, KeptDrawsHolder } from "./DrawContext";
+import { type DrawContext, type DrawFont, drawRect, type ImageRect, type KeptDrawsHolder } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 import {
   type Area,
@@ -398,21 +398,10 @@ export class FrameRecord implements DrawContext {
     this.cur.refs.push(color);
     this.mark(Math.min(x1, x2), Math.min(y1, y2), Math.max(x1, x2), Math.max(y1, y2), lineWidth);
   }
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    whole?: Texture,
-  ): void {
-    this.op(IMAGE).push(image.width, image.height, sx, sy, sw, sh, dx, dy, dw, dh);
+  drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void {
+    this.op(IMAGE).push(image.width, image.height, r.sx, r.sy, r.sw, r.sh, r.dx, r.dy, r.dw, r.dh);
     this.cur.refs.push(image, whole);
-    this.mark(dx, dy, dx + dw, dy + dh);
+    this.mark(r.dx, r.dy, r.dx + r.dw, r.dy + r.dh);
   }
   drawTriangles(
     image: ImageSource,
@@ -583,9 +572,13 @@ export class FrameRecord implements DrawContext {
         case IMAGE: {
           const image = r[j++] as ImageSource;
           const whole = r[j++] as Texture | undefined;
+          // Past the picture's width and height, then its eight numbers in the record's order.
           i += 2;
-          g.drawImage(image, n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!, n[i + 4]!, n[i + 5]!, n[i + 6]!, n[i + 7]!, whole);
-          i += 8;
+          g.drawImage(
+            image,
+            drawRect.from(n[i++]!, n[i++]!, n[i++]!, n[i++]!).to(n[i++]!, n[i++]!, n[i++]!, n[i++]!),
+            whole,
+          );
           break;
         }
         case TRIANGLES: {

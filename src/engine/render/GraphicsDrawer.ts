@@ -1,7 +1,7 @@
 import { Texture } from "../assets/Texture";
 import type { DrawCommand } from "../display/Node";
 import type { ImageSource } from "../env/Env";
-import type { DrawContext } from "./DrawContext";
+import { type DrawContext, drawRect } from "./DrawContext";
 
 /** A texture as the drawer sees it: a frame of a source picture, maybe trimmed (assets/Texture fits). */
 interface FrameLike {
@@ -54,18 +54,13 @@ export function drawTexture(
     const ky = height / texture.sourceHeight;
     ctx.drawImage(
       texture.source,
-      texture.frameX,
-      texture.frameY,
-      fw,
-      fh,
-      x + texture.offsetX * kx,
-      y + texture.offsetY * ky,
-      fw * kx,
-      fh * ky,
+      drawRect
+        .from(texture.frameX, texture.frameY, fw, fh)
+        .to(x + texture.offsetX * kx, y + texture.offsetY * ky, fw * kx, fh * ky),
     );
   } else if (isImage(texture)) {
     if (texture.width <= 0 || texture.height <= 0) return;
-    ctx.drawImage(texture, 0, 0, texture.width, texture.height, x, y, width, height);
+    ctx.drawImage(texture, drawRect.from(0, 0, texture.width, texture.height).to(x, y, width, height));
   }
 }
 

@@ -1,7 +1,7 @@
 import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
 import { approximateMeasurer } from "../text/TextMeasurer";
-import type { DrawContext, DrawFont } from "./DrawContext";
+import type { DrawContext, DrawFont, ImageRect } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 
 /** One recorded call, with the state it was made in. */
@@ -143,19 +143,9 @@ export class RecordingContext implements DrawContext {
     if (this.skip()) return;
     this.rec("line", [x1, y1, x2, y2, color, lineWidth]);
   }
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-  ): void {
+  drawImage(image: ImageSource, r: Readonly<ImageRect>): void {
     if (this.skip()) return;
-    this.rec("drawImage", [image, sx, sy, sw, sh, dx, dy, dw, dh]);
+    this.rec("drawImage", [image, r.sx, r.sy, r.sw, r.sh, r.dx, r.dy, r.dw, r.dh]);
   }
   drawTriangles(
     image: ImageSource,

@@ -1,6 +1,6 @@
 import type { Texture } from "../assets/Texture";
 import { Node } from "../display/Node";
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
+import { type DrawContext, drawRect, registerDrawHandler } from "../render/DrawContext";
 
 /**
  * A render block: the tiles of one layer within a square of the map, gathered once when the block is built and
@@ -36,14 +36,9 @@ function drawTileBlock(ctx: DrawContext, b: TileBlock): void {
     if (!tex) continue;
     ctx.drawImage(
       tex.source,
-      tex.frameX + t[i + 1]!,
-      tex.frameY + t[i + 2]!,
-      w,
-      h,
-      t[i + 3]!,
-      t[i + 4]!,
-      w + b.overlap,
-      h + b.overlap,
+      drawRect
+        .from(tex.frameX + t[i + 1]!, tex.frameY + t[i + 2]!, w, h)
+        .to(t[i + 3]!, t[i + 4]!, w + b.overlap, h + b.overlap),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
+import { type DrawContext, drawRect, registerDrawHandler } from "../render/DrawContext";
 import { type BitmapFont, getBitmapFont } from "../text/BitmapFont";
 import { drawTextRun } from "../text/TextDraw";
 import { getTextMeasurer } from "../text/TextMeasurer";
@@ -170,14 +170,9 @@ export function drawBitmapText(ctx: DrawContext, node: BitmapText): void {
         if (g && page && g.width > 0 && g.height > 0) {
           ctx.drawImage(
             page.source,
-            page.frameX + g.x,
-            page.frameY + g.y,
-            g.width,
-            g.height,
-            x + g.xoffset,
-            y + g.yoffset,
-            g.width,
-            g.height,
+            drawRect
+              .from(page.frameX + g.x, page.frameY + g.y, g.width, g.height)
+              .to(x + g.xoffset, y + g.yoffset, g.width, g.height),
           );
         }
         x += (g ? g.xadvance : font.missingAdvance) + node.letterSpacing;

@@ -11,6 +11,7 @@ import type { Image } from "../../engine/ui/Image";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { descendant } from "../../ui/Child";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { GiftPackageConfig as C } from "../GiftPackageConfig";
@@ -20,7 +21,6 @@ import { ProtocalGiftPackage } from "../ProtocalGiftPackage";
 import { ItemPairs } from "./PackCells";
 import { PackListBase } from "./PackListBase";
 import { DailyCanBuy, DailyCharge, DailyEntries } from "./PackRules";
-import { child } from "./RechargePageBase";
 
 /** Gift-pack words of the pack lists. */
 export const PW = {
@@ -94,25 +94,25 @@ export class DailyGiftPacksView extends PackListBase {
     // The package's product name; a free pack without a package has the free word.
     const name = pack?.product_name ? String(pack.product_name) : w(PW.FREE_NAME);
     const left = w(PW.DAILY_NAME, Math.max(0, limit - count), limit);
-    SetLabelString(child(cell, "packs_name"), `${name} ${left}`, UIFontStyleTemp.Size("#47323c", 26));
+    SetLabelString(descendant(cell, "packs_name"), `${name} ${left}`, UIFontStyleTemp.Size("#47323c", 26));
     const rewards = ItemPairs(e.row[3]);
-    const box = child<Box>(cell, "bonus_list");
+    const box = descendant<Box>(cell, "bonus_list");
     for (let i = 0; i < REWARD_BOXES; i++) {
       const key = `${e.index}_${i}`;
       const item = rewards[i];
-      const slot = child<Box>(box, `item${i}`);
+      const slot = descendant<Box>(box, `item${i}`);
       if (item) this.grid_map.Show(key, slot, item[0], item[1]);
       else this.grid_map.Hide(key);
     }
-    const badge = child<Image>(cell, "img_czfl");
+    const badge = descendant<Image>(cell, "img_czfl");
     const discount = Number(pack?.discount) || 0;
     if (badge) {
       badge.visible = !free && discount > 0;
-      SetLabelString(child(badge, "txt_czfl1"), w(PW.OFF, discount), UIFontStyleTemp.Size("#ffffff", 22).Stroke());
-      SetLabelString(child(badge, "txt_czfl2"), w(PW.VALUE), UIFontStyleTemp.Size("#ffffff", 18).Stroke());
+      SetLabelString(descendant(badge, "txt_czfl1"), w(PW.OFF, discount), UIFontStyleTemp.Size("#ffffff", 22).Stroke());
+      SetLabelString(descendant(badge, "txt_czfl2"), w(PW.VALUE), UIFontStyleTemp.Size("#ffffff", 18).Stroke());
     }
     const can = DailyCanBuy(e.row, count, free, GameUtil.IsHideShare());
-    const btn = child<Button>(cell, "btn_buy");
+    const btn = descendant<Button>(cell, "btn_buy");
     if (!btn) return;
     btn.gray = !can;
     btn.label = !can

@@ -8,6 +8,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { descendant } from "../../ui/Child";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { detachHosted, openHosted } from "../../ui/framed/HostedView";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
@@ -18,7 +19,6 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { GiftPackageCtrl, InvestTabRow } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
-import { child } from "./RechargePageBase";
 
 const TAB_ON = "zad_img2/img_tab2.png";
 const TAB_OFF = "zad_img2/img_tab1.png";
@@ -102,7 +102,7 @@ export class GiftInverstBGView extends H5BaseDialog {
     if (!row) return;
     const f = this.m_data.GetInvestType(row[1]);
     const shown = index === this.cur_index;
-    const btn = child<Button>(cell, "btn_tab");
+    const btn = descendant<Button>(cell, "btn_tab");
     if (btn) {
       SetIcon(btn, shown ? TAB_ON : TAB_OFF);
       btn.offAll(NodeEvent.CLICK);
@@ -110,17 +110,17 @@ export class GiftInverstBGView extends H5BaseDialog {
     }
     // Only the tab button takes the tap.
     for (const name of ["img_role", "txt_name", "img_tip"]) {
-      const n = child(cell, name);
+      const n = descendant(cell, name);
       if (n) n.mouseEnabled = false;
     }
-    SetIcon(child<Image>(cell, "img_role"), `res/icon/fund/icon_${f}.png`);
-    const name = child<Label>(cell, "txt_name");
+    SetIcon(descendant<Image>(cell, "img_role"), `res/icon/fund/icon_${f}.png`);
+    const name = descendant<Label>(cell, "txt_name");
     SetLabelString(
       name,
       this.m_data.GetInverstWords(f),
       UIFontStyleTemp.Size(shown ? "#ffffff" : "#f5deb3", 22).Stroke(),
     );
-    const tip = child<Image>(cell, "img_tip");
+    const tip = descendant<Image>(cell, "img_tip");
     if (tip) tip.visible = this.TabRemind(row[1]);
   }
 

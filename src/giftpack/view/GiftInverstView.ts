@@ -19,6 +19,7 @@ import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { descendant } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -28,7 +29,6 @@ import type { GiftPackageData } from "../GiftPackageData";
 import { GiftPackage, InvestType, GiftRewardStatus as RS } from "../GiftPackageEnums";
 import { FundHasClaim, FundScrollRow, type FundStep, FundTotals } from "./FundRules";
 import { ItemPairs, PackCells } from "./PackCells";
-import { child } from "./RechargePageBase";
 
 const CAN_BUY = GiftPackage.ChargeStatus.CS_CAN_BUY;
 /** Gift-pack words of the page. */
@@ -222,7 +222,7 @@ export class GiftInverstView extends H5BaseView {
     if (t === undefined) return;
     const step = this.steps[index - 1];
     const show = (name: string, on: boolean, x?: number) => {
-      const n = child<Node>(cell, name);
+      const n = descendant<Node>(cell, name);
       if (!n) return;
       n.visible = on;
       if (x !== undefined) n.x = x;
@@ -233,7 +233,7 @@ export class GiftInverstView extends H5BaseView {
     for (const name of ["img_mask1", "img_v_mask1", "img_v_mask2", "img_lock0", "img_lock1", "img_lock2"])
       show(name, false);
     for (const name of ["img_already_get1", "img_v_already_get1", "img_v_already_get2"]) show(name, false);
-    const lab = child<Label>(cell, "lab_level");
+    const lab = descendant<Label>(cell, "lab_level");
     if (!step) {
       // The header: the fund's progress above the need column.
       const have = this.m_data.GetInvestCurLevel(t);
@@ -259,7 +259,7 @@ export class GiftInverstView extends H5BaseView {
     const free = ItemPairs(step[1])[0];
     if (free)
       this.Claimable(
-        this.cells.Show(`${key}_f`, child(cell, "box_item1"), free[0], free[1]),
+        this.cells.Show(`${key}_f`, descendant(cell, "box_item1"), free[0], free[1]),
         index - 1,
         state === RS.RS_CAN_GET,
       );
@@ -281,7 +281,7 @@ export class GiftInverstView extends H5BaseView {
         continue;
       }
       show(box, true, PAID_X.cell[layout]![i]);
-      this.Claimable(this.cells.Show(cell_key, child(cell, box), item[0], item[1]), index - 1, paid_open);
+      this.Claimable(this.cells.Show(cell_key, descendant(cell, box), item[0], item[1]), index - 1, paid_open);
       show(`img_v_mask${i + 1}`, paid_taken || !bought || state === RS.RS_UNREACH, PAID_X.mask[layout]![i]);
       show(`img_lock${i + 1}`, !bought, PAID_X.lock[layout]![i]);
       show(`img_v_already_get${i + 1}`, paid_taken, PAID_X.mark[layout]![i]);

@@ -20,6 +20,7 @@ import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -37,9 +38,6 @@ const TICK_MS = 1000;
 const SCROLL_FRAMES = 5;
 const DAY_S = 86400;
 const FORMAT = { DAYS: 21, HOURS: 13 } as const;
-
-const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
-  (parent?.getChildByName(name) as T | null) ?? null;
 
 /** A reward side of a row: taken, to take now, or locked. */
 export type SideState = "taken" | "claim" | "locked";

@@ -13,6 +13,7 @@ import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -37,9 +38,6 @@ const DIGIT = (d: string) => `res/icon/level_gift/${d}.png`;
 const REWARDS = 3;
 const TICK_MS = 1000;
 const TAB_SCROLL_MS = 100;
-
-const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
-  (parent?.getChildByName(name) as T | null) ?? null;
 
 /**
  * The open level gifts: a tab per open gift type, the selected type's chain of steps (buy a paid one, take a

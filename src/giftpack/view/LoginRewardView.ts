@@ -11,6 +11,7 @@ import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { GiftRewardStatus as RS } from "../GiftPackageEnums";
@@ -23,9 +24,6 @@ const TEXT = { DES: 1, FREE: 2, PAY: 3, DAY: 4, GET: 8, CLOSE: 9, DAY_N: 10 } as
 const SCROLL_MS = 100;
 /** The pass's price is kept in tenths of the price unit. */
 const PRICE_TENTHS = 10;
-
-const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
-  (parent?.getChildByName(name) as T | null) ?? null;
 
 /** What a day's three boxes show: the free box and the two paid ones. */
 export interface DayBoxes {

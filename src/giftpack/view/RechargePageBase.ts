@@ -3,7 +3,6 @@ import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
-import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -12,6 +11,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { descendant } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { RichLan, SetRichLabelStringEx } from "../../ui/text/RichLabelString";
@@ -30,20 +30,6 @@ const WORD = { CLAIM: 10038, CLAIMED: 10074 } as const;
 const TIME_FORMAT = 25;
 /** Full width of a row's progress bar. */
 export const MAX_PRO = 186;
-
-/** A named part of a cell or box: a direct child, else the nearest one further down (a bar inside its frame). */
-export function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  if (!parent || parent.destroyed) return null;
-  const direct = parent.getChildByName(name);
-  if (direct) return direct as T;
-  const queue: Node[] = [...parent.children];
-  while (queue.length > 0) {
-    const n = queue.shift()!;
-    if (n.name === name) return n as T;
-    queue.push(...n.children);
-  }
-  return null;
-}
 
 /**
  * What one recharge page is made of: its rows (row index = the page's row number), each row's state, its
@@ -149,22 +135,22 @@ export abstract class RechargePageBase extends H5BaseView {
     if (!e) return;
     const [text, have, need] = this.RowNeed(e);
     const dark = UIFontStyleTemp.Size("#47323c", 24);
-    SetLabelString(child(cell, "txt_day") ?? child(cell, "lab_title"), text, dark);
-    SetLabelString(child(cell, "txt_pro") ?? child(cell, "lab_pro"), `${Math.min(have, need)}/${need}`, dark);
-    const bar = child<Image>(cell, "img_pro");
+    SetLabelString(descendant(cell, "txt_day") ?? descendant(cell, "lab_title"), text, dark);
+    SetLabelString(descendant(cell, "txt_pro") ?? descendant(cell, "lab_pro"), `${Math.min(have, need)}/${need}`, dark);
+    const bar = descendant<Image>(cell, "img_pro");
     if (bar) bar.width = need > 0 ? Math.round(this.max_pro * Math.min(1, have / need)) : this.max_pro;
     const rewards = ItemPairs(e[2][1]);
     for (let b = 1; b <= this.item_boxes; b++) {
       const key = `${e[0]}_${b}`;
       const item = rewards[b - 1];
-      if (item) this.grid_map.Show(key, child(cell, `item_box${b}`), item[0], item[1]);
+      if (item) this.grid_map.Show(key, descendant(cell, `item_box${b}`), item[0], item[1]);
       else this.grid_map.Hide(key);
     }
     const state = e[1];
     const taken = state === RS.RS_ALREADY_GET || state === RS.RS_GET_ALL_REWARD;
     const can = state === RS.RS_CAN_GET;
-    const stamp = child<Image>(cell, "img_had_receive");
-    const btn = child<Button>(cell, "btn_buy");
+    const stamp = descendant<Image>(cell, "img_had_receive");
+    const btn = descendant<Button>(cell, "btn_buy");
     if (stamp) stamp.visible = taken;
     if (btn) {
       btn.visible = !(taken && stamp);

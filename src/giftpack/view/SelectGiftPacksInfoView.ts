@@ -11,6 +11,7 @@ import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { CHARGE_PLAN_TYPE as CPT } from "../../platform/recharge/ChargePlanType";
+import { descendant } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -18,7 +19,7 @@ import type { GiftPackageCtrl } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
 import { ReturnRented } from "./PackCells";
 import { PackChoices } from "./PackRules";
-import { child } from "./RechargePageBase";
+
 import { ShowSlot } from "./SelectGiftPacksView";
 
 const GW = { CANCEL: 26, OK: 27 } as const;
@@ -124,13 +125,13 @@ export class SelectGiftPacksInfoView extends H5BaseView {
     const c = this.choices;
     const slot = c?.slots[index];
     if (!c || slot === undefined) return;
-    const select = child<Image>(cell, "img_select");
+    const select = descendant<Image>(cell, "img_select");
     if (select) select.visible = slot === c.cur_select;
     const parts = {
-      quality: child<Image>(cell, "img_quality"),
-      add: child<Image>(cell, "img_add"),
-      icon: child<Image>(cell, "img_icon"),
-      num: child<Label>(cell, "lab_num"),
+      quality: descendant<Image>(cell, "img_quality"),
+      add: descendant<Image>(cell, "img_add"),
+      icon: descendant<Image>(cell, "img_icon"),
+      num: descendant<Label>(cell, "lab_num"),
     };
     ShowSlot(parts, c.Chosen(slot), 20);
   }
@@ -139,7 +140,7 @@ export class SelectGiftPacksInfoView extends H5BaseView {
     const c = this.choices;
     const item = c?.lists[c.cur_select]?.[position];
     if (!c || !item) return;
-    const box = child<Box>(cell, "box_item");
+    const box = descendant<Box>(cell, "box_item");
     const info = ItemCommonInfo.CreateItemInfo(item[0], item[1]);
     const held = this.grid_list[position];
     if (held && !held.destroyed) {
@@ -154,7 +155,7 @@ export class SelectGiftPacksInfoView extends H5BaseView {
     }
     const on = c.cur_select_item[c.cur_select] === position;
     for (const name of ["img_select1", "img_select2"]) {
-      const img = child<Image>(cell, name);
+      const img = descendant<Image>(cell, name);
       if (img) img.visible = on;
     }
   }

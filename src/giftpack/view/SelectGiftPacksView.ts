@@ -9,6 +9,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { GridCtrl } from "../../items/grid/GridCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { descendant } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -20,7 +21,6 @@ import { PW } from "./DailyGiftPacksView";
 import { ItemPairs } from "./PackCells";
 import { PackListBase } from "./PackListBase";
 import { SelectEntries } from "./PackRules";
-import { child } from "./RechargePageBase";
 
 const SCALE = 0.85;
 const FIXED_BOXES = 3;
@@ -92,15 +92,15 @@ export class SelectGiftPacksView extends PackListBase {
     const s = this.State(e.index);
     const w = (id: number, ...a: unknown[]) => Language.Lan(this.m_data.GetWords(id), ...a);
     const dark = UIFontStyleTemp.Size("#47323c", 24);
-    SetLabelString(child(cell, "packs_name"), w(PW.SELECT_NAME, e.index + 1), UIFontStyleTemp.Size("#47323c", 26));
-    SetLabelString(child(cell, "lab_limit"), w(SW.LIMIT, s.rec?.buy_count ?? 0, Number(e.row[1]) || 0), dark);
+    SetLabelString(descendant(cell, "packs_name"), w(PW.SELECT_NAME, e.index + 1), UIFontStyleTemp.Size("#47323c", 26));
+    SetLabelString(descendant(cell, "lab_limit"), w(SW.LIMIT, s.rec?.buy_count ?? 0, Number(e.row[1]) || 0), dark);
     const fixed = ItemPairs(e.row[2]);
-    const box = child<Box>(cell, "bonus_list");
+    const box = descendant<Box>(cell, "bonus_list");
     const cell_name = `pack${e.index}_`;
     for (let i = 0; i < FIXED_BOXES; i++) {
       const key = `${cell_name}item${i}`;
       const item = fixed[i];
-      if (item) this.grid_map.Show(key, child(box, `item${i}`), item[0], item[1], SCALE);
+      if (item) this.grid_map.Show(key, descendant(box, `item${i}`), item[0], item[1], SCALE);
       else this.grid_map.Hide(key);
     }
     const slots: SlotValue[] = [];
@@ -108,16 +108,16 @@ export class SelectGiftPacksView extends PackListBase {
     s.lists.forEach((l, list) => {
       if (l.length > 0) slots.push({ item_index: rec_pos[list]!, index1: e.index, index2: list });
     });
-    const icon_add = child<Image>(cell, "icon_add");
+    const icon_add = descendant<Image>(cell, "icon_add");
     if (icon_add) icon_add.visible = slots.length > 0;
-    const chosen = child<Box>(cell, "bonus_list2");
+    const chosen = descendant<Box>(cell, "bonus_list2");
     for (let i = 0; i < 2; i++) {
-      const slot = child<Box>(chosen, `slot${i}`);
+      const slot = descendant<Box>(chosen, `slot${i}`);
       if (!slot) continue;
       slot.visible = i < slots.length;
       if (slots[i]) this.UpdateList(slot, slots[i]!);
     }
-    const btn = child<Button>(cell, "btn_buy");
+    const btn = descendant<Button>(cell, "btn_buy");
     if (!btn) return;
     btn.gray = !s.open;
     const zz = ChongZhiCtrl.GetI();
@@ -133,9 +133,14 @@ export class SelectGiftPacksView extends PackListBase {
   UpdateList(cell: Box, value: SlotValue): void {
     const row = this.m_data.GetSelectGiftConfigIndex(value.index1) ?? [];
     const item = value.item_index >= 0 ? ItemPairs(row[3 + value.index2])[value.item_index] : undefined;
-    const quality = child<Image>(cell, "img_quality");
+    const quality = descendant<Image>(cell, "img_quality");
     ShowSlot(
-      { quality, add: child(cell, "img_add"), icon: child(cell, "img_icon"), num: child(cell, "lab_num") },
+      {
+        quality,
+        add: descendant(cell, "img_add"),
+        icon: descendant(cell, "img_icon"),
+        num: descendant(cell, "lab_num"),
+      },
       item,
       16,
     );

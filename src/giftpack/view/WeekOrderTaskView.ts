@@ -8,13 +8,14 @@ import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { RichLan } from "../../ui/text/RichLabelString";
 import type { WeeklyOrderCtrl } from "../WeeklyOrderCtrl";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeeklyOptType as OT, TaskStatus, WeeklyOrderWire } from "../WeeklyOrderWire";
-import { BuyPass, child, PageCells, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
+import { BuyPass, PageCells, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
 import { type TaskRow, TaskRows, TasksDone } from "./WeeklyOrderRules";
 
 /** Weekly words. */

@@ -16,6 +16,7 @@ import type { RichText } from "../../engine/ui/RichText";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -25,7 +26,7 @@ import { RichLan } from "../../ui/text/RichLabelString";
 import type { WeeklyOrderCtrl } from "../WeeklyOrderCtrl";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeeklyOptType as OT, WeeklyRewardStatus as RS, WeekChargeType } from "../WeeklyOrderWire";
-import { child, PageCells, StartPageCountdown } from "./WeeklyOrderPageBits";
+import { PageCells, StartPageCountdown } from "./WeeklyOrderPageBits";
 import { BuyCountOf, GIFT_SLOT_X, type Reward, RewardsOf } from "./WeeklyOrderRules";
 
 /** Weekly words. */

@@ -16,9 +16,6 @@ const ticks = new WeakMap<object, () => void>();
 /** The pages' countdown format ("days hours minutes"). */
 export const COUNTDOWN_FORMAT = 23;
 
-export const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
-  (parent?.getChildByName(name) as T | null) ?? null;
-
 /**
  * The pages' item cells by key: rented once per key, then only given the new item; all go back on close.
  */

@@ -15,6 +15,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { LayoutBox } from "../../engine/ui/LayoutBox";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -22,7 +23,7 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { WeeklyOrderCtrl } from "../WeeklyOrderCtrl";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeeklyOptType as OT, WeekChargeType } from "../WeeklyOrderWire";
-import { BuyPass, child, PageCells, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
+import { BuyPass, PageCells, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
 import {
   BarFill,
   ExtraExp,

@@ -23,6 +23,7 @@ import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { MsgSecSource } from "../../platform/minigame/MiniGameServices";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { QuestionDialog } from "../../ui/QuestionDialog";
@@ -87,10 +88,6 @@ function sound(kind: UISoundType = UISoundType.UI_NORMAL): void {
 
 function tip(text: string): void {
   SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 /**

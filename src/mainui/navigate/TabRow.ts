@@ -3,6 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { child } from "../../ui/Child";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { TAB_ICON_NAMES, type TabLayout } from "./TabLayout";
@@ -21,20 +22,15 @@ export interface TabRowOwner {
   readonly box_main_box: Box;
 }
 
-const child = <T>(box: Box, name: string, kind: abstract new (...a: never[]) => T): T | null => {
-  const c = box.getChildByName(name);
-  return c instanceof kind ? c : null;
-};
-
 /** Draws the tab boxes of the bar: sizes, positions, names and locks. */
 export class TabRow {
   constructor(private readonly bar: TabRowOwner) {}
 
   /** One tab box for the selected tab or not, centred at `x`. */
   Place(box: Box, i: number, x: number): void {
-    const bg = child(box, "img_bg", Image);
+    const bg = child(box, "img_bg", { kind: Image });
     const icon = box.getChildByName(TAB_ICON_NAMES[i] ?? "");
-    const name = child(box, "lab_name", Label);
+    const name = child(box, "lab_name", { kind: Label });
     if (!bg || !icon || !name) return;
     const l = this.bar.tab_layout;
     const selected = i === this.bar.cur_tab_index;
@@ -65,7 +61,7 @@ export class TabRow {
     this.bar.tab_box_arr.forEach((box, i) => {
       const icon_id = this.bar.tab_icon_arr[i];
       const icon = box.getChildByName(TAB_ICON_NAMES[i] ?? "");
-      const lock = child(box, "img_lock", Image);
+      const lock = child(box, "img_lock", { kind: Image });
       const open = icon_id == null || gate.CheckFunctionOpen(icon_id, false);
       if (icon) icon.visible = open;
       if (!lock) return;
@@ -80,7 +76,7 @@ export class TabRow {
 
   SetBoxCount(n: number): void {
     const bg = this.bar.box_main_box.getChildByName("img_main_box_bg");
-    const lab = child(this.bar.box_main_box, "lab_main_box_num", Label);
+    const lab = child(this.bar.box_main_box, "lab_main_box_num", { kind: Label });
     if (bg) bg.visible = n > 0;
     if (lab) {
       lab.visible = n > 0;

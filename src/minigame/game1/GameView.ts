@@ -11,6 +11,7 @@ import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { child } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
 import { AudioCtrl } from "../frame/AudioCtrl";
 import { EEventType, G1EventType } from "../frame/EEventType";
@@ -33,9 +34,6 @@ const COIN_MS = 400;
 const MAX_COINS = 6;
 const FINGER_MS = 250;
 const UP_ANI = "res/icon/game1/up.sk";
-
-const child = <T extends Node>(n: Node | null | undefined, name: string) =>
-  (n?.getChildByName(name) ?? null) as T | null;
 
 /** The shooter's screen: the play area, gold, progress, the buy-role and upgrade buttons and the stage-1 guide. */
 export class GameView extends MiniBaseView {

@@ -5,7 +5,6 @@ import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
-import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -13,31 +12,24 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
-import { MessageBox } from "../../ui/MessageBox";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UITool } from "../../ui/UITool";
 import { CrossMiningArea } from "../CrossMiningArea";
-import type { MiningAreaRow } from "../CrossMiningConfig";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import { CROSS_MINING_TYPE } from "../CrossMiningEnums";
 import type { CrossMiningMineInfo } from "../records/CrossMiningMineInfo";
 import { AttackSeat, IsSeatHeld, JoinSeat, LawButtonOf, LawHoldingOf, LawPhase, LawPhaseAt } from "./LawRules";
-import { DrawRewardCell, RewardAt, RewardCells } from "./RewardCell";
 import { OfferEnergy, OfferFights } from "./SlotChecks";
+import { SlotInfoView } from "./SlotInfoView";
 
 /** Mining words of the panel. */
 const MW = {
-  MINE: 5,
-  LAW: 6,
   MEMBERS: 7,
   YIELD: 8,
-  REWARD: 9,
-  ARMY: 10,
   STATUS: 11,
   LEAVE: 18,
   FULL: 19,
@@ -48,72 +40,33 @@ const MW = {
   PROTECT: 24,
   JOIN: 25,
   PROTECTED: 27,
-  LEAVE_ASK: 28,
-  MOVE_ASK: 37,
   WAIT: 41,
   ATTACK_ENERGY: 80,
-  ENERGY_TIPS: 81,
   TIPS: 82,
   GUILD: 90,
   ATTACK: 151,
 } as const;
 const WORD_NO_FIGHTS = 2;
-const TICK_MS = 500;
-const update_send_max = 10;
 const TIME_FORMAT = 13;
 
 const tip = (text: string) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
 
 /** A law circle of a scene: its holding guild and phase, its seats, its yield, and join, take, attack or leave. */
-export class CrossMiningLawInfoView extends H5BaseView {
-  lab_title1!: Label;
+export class CrossMiningLawInfoView extends SlotInfoView {
   lab_title2!: Label;
-  lab_army_tips!: Label;
-  lab_army_value!: Label;
   lab_status_tips!: Label;
   html_tips!: RichText;
   list_role_pos!: List;
-  lab_reward_preview!: Label;
-  list_reward_preview!: List;
   lab_tips!: Label;
-  lab_energy_tips!: Label;
-  btn_use_item!: Button;
-  btn_status!: Button;
 
-  cur_scene_index = 0;
-  area_id = 0;
-  cur_value = 0;
-  cur_config: MiningAreaRow | null = null;
   crush_time = 0;
   resist_time = 0;
   protect_time = 0;
-  min_start_time = 0;
-  cur_have_num = 0;
-  is_my_army = false;
-  is_my_pos = false;
   update_time_trans_list: { trans: Label; trans_bg: Node | null; end_time: number }[] = [];
-  update_send_num = 0;
-  is_need_send = false;
-  confirm_box: MessageBox | null = null;
-  private render_set = false;
+  protected readonly slot_type = CROSS_MINING_TYPE.T_LAW;
 
-  constructor(
-    readonly ctrl: CrossMiningCtrl,
-    readonly data: CrossMiningData,
-  ) {
-    super("CrossMiningLawInfoView");
-  }
-
-  SetSubData(sub: unknown): void {
-    const d = (sub ?? {}) as { scene_index?: number; area_id?: number; value?: number };
-    this.cur_scene_index = Number(d.scene_index) || 0;
-    this.area_id = Number(d.area_id) || 0;
-    this.cur_value = Number(d.value) || 0;
-    this.cur_config = this.data.GetConfigAreaInfoById(this.area_id);
-  }
-
-  private get level(): number {
-    return Number(this.cur_config?.law_level) || 0;
+  constructor(ctrl: CrossMiningCtrl, data: CrossMiningData) {
+    super(ctrl, data, "CrossMiningLawInfoView");
   }
 
   override InitUI(): void {
@@ -124,53 +77,19 @@ export class CrossMiningLawInfoView extends H5BaseView {
     const w = (n: number) => this.data.GetWords(n);
     this.lab_title1.text = w(MW.MEMBERS);
     this.lab_title2.text = w(MW.YIELD);
-    this.lab_reward_preview.text = w(MW.REWARD);
-    this.lab_army_tips.text = w(MW.ARMY);
     this.lab_status_tips.text = w(MW.STATUS);
     this.lab_tips.text = w(MW.TIPS);
-    this.lab_energy_tips.text = w(MW.ENERGY_TIPS);
-    timer.clearAll(this);
-    timer.loop(TICK_MS, this, this.UpdateSend);
+    super.InitUI();
   }
 
-  override InitEvent(): void {
-    this.btn_status.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-      this.OnBtnStatus();
-    });
-    this.btn_use_item.on(NodeEvent.CLICK, this, () => {
-      SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-      this.OnBtnUseItem();
-    });
-  }
-
-  override OnDisplay(): void {
-    this.InitlistRewardPreview();
-    this.UpdateView();
-  }
-
-  UpdateView(): void {
-    if (this.is_need_send) {
-      this.is_need_send = false;
-      this.update_send_num = 0;
-      this.Ask();
-    }
+  protected Redraw(): void {
     this.UpdateOntherUI();
     this.InitlistRolePos();
   }
 
-  private Ask(): void {
-    this.ctrl.CSCrossMiningMineInfoReq(this.area_id, CROSS_MINING_TYPE.T_LAW, this.cur_value);
-  }
-
-  UpdateSend(): void {
-    if (!this.is_open) return;
+  protected Tick(): void {
     this.UpdateHtml();
     if (this.update_time_trans_list.length) this.UpdateTimeLabel();
-    if (++this.update_send_num >= update_send_max) {
-      this.update_send_num = 0;
-      this.Ask();
-    }
   }
 
   /** The holding guild (the last counted seat's), the phase text and the status button. */
@@ -281,25 +200,11 @@ export class CrossMiningLawInfoView extends H5BaseView {
     if (this.update_time_trans_list.length) this.UpdateTimeLabel();
   }
 
-  InitlistRewardPreview(): void {
-    if (!this.render_set) {
-      this.render_set = true;
-      this.list_reward_preview.renderHandler = new Handler(this, this.UpdateRewardPreviewList, null, false);
-    }
-    this.list_reward_preview.array = RewardCells(this.cur_config?.law_reward);
-  }
-
-  UpdateRewardPreviewList(cell: Node, index: number): void {
-    DrawRewardCell(this, cell, RewardAt(this.list_reward_preview, index));
-  }
-
   OnBtnStatus(f_index = -1): void {
     const list = this.data.mine_list;
     if (!list[0]) return;
     if (this.is_my_pos) {
-      this.Confirm(Language.Lan(this.data.GetWords(MW.LEAVE_ASK), this.level, this.data.GetWords(MW.LAW)), () =>
-        this.ctrl.CSCrossMiningMineExitReq(),
-      );
+      this.AskLeave();
       return;
     }
     const now = TimeUtil.ServerTime();
@@ -334,18 +239,7 @@ export class CrossMiningLawInfoView extends H5BaseView {
     };
     if (this.data.my_area_id > 0) {
       if (!this.ctrl.CheckReardEndTime(true)) return;
-      const held = this.data.GetConfigAreaInfoById(this.data.my_area_id);
-      const mine = this.data.my_type === CROSS_MINING_TYPE.T_KD;
-      this.Confirm(
-        Language.Lan(
-          this.data.GetWords(MW.MOVE_ASK),
-          this.level,
-          this.data.GetWords(MW.LAW),
-          mine ? held?.mine_level : held?.law_level,
-          this.data.GetWords(mine ? MW.MINE : MW.LAW),
-        ),
-        send,
-      );
+      this.Confirm(this.MoveText(), send);
       return;
     }
     this.is_need_send = true;
@@ -367,26 +261,8 @@ export class CrossMiningLawInfoView extends H5BaseView {
     return true;
   }
 
-  OnBtnUseItem(): void {
-    this.ctrl.OpenCrossMiningUseItemBGView();
-  }
-
-  private Confirm(text: string, then: () => void): void {
-    const box = new MessageBox(text, "center");
-    this.confirm_box = box;
-    box.BindRightEvent(
-      Handler.create(this, () => {
-        this.is_need_send = true;
-        then();
-      }),
-    );
-    box.OpenDialog();
-  }
-
   override RemoveFromStage(): void {
-    timer.clearAll(this);
     this.cur_config = null;
-    this.confirm_box = null;
-    this.ctrl.SendCrossMiningMainView();
+    super.RemoveFromStage();
   }
 }

@@ -27,6 +27,35 @@ import {
 export type HostCallback = ((answer: string) => void) | Handler | null | undefined;
 
 /** Handler of host events: code (0 success), event key, params. */
+/** What one purchase hands the host's payment. */
+export interface PayOptions {
+  /** The price in the channel's money. */
+  readonly money: number;
+  /** The gold the purchase gives. */
+  readonly amount: number;
+  /** Gold per unit of money. */
+  readonly exchange: number;
+  /** The charge id, as the order came: the server's answer may give it as text or a number. */
+  readonly productId: unknown;
+  readonly productName: string;
+  readonly productDesc: string;
+  /** The order number the payment is made for, passed through as given. */
+  readonly extension: unknown;
+  readonly roleId: number;
+  readonly roleName: string;
+  readonly serverId: number;
+  readonly serverName: string;
+  readonly roleLevel: number;
+  readonly callback?: HostCallback;
+}
+
+/** A payment on a native shell, with the login's extension values. */
+export interface NacrePayOptions extends PayOptions {
+  readonly ext1: string;
+  readonly ext2: string;
+  readonly ext3: string;
+}
+
 export type HostEventHandler = (code: number, eventKey: string, params: unknown) => void;
 
 /** Wraps a caller's callback so that it runs at most once and never throws into the host. */
@@ -168,137 +197,66 @@ export class PlatformSDK {
     else if (PlatformSDK.onWKWebView) PlatformSDK.post("logout", {});
   }
 
-  /** The payment record's JSON text, keys in the host's order. */
-  static PaymentJson(
-    money: unknown,
-    amount: unknown,
-    exchange: unknown,
-    productId: unknown,
-    productName: unknown,
-    productDesc: unknown,
-    extension: unknown,
-    roleId: unknown,
-    roleName: unknown,
-    serverId: unknown,
-    serverName: unknown,
-    roleLevel: unknown,
-    ext?: [unknown, unknown, unknown],
-  ): string {
+  /** The payment record's JSON text, keys in the host's order; `ext`'s extension values last, for the shells that take them. */
+  static PaymentJson(pay: PayOptions, ext?: NacrePayOptions): string {
     const record: Record<string, unknown> = {
-      money,
-      amount,
-      exchange,
-      productId,
-      productName,
-      productDesc,
-      extension,
-      roleId,
-      roleName,
-      serverId,
-      serverName,
-      roleLevel,
+      money: pay.money,
+      amount: pay.amount,
+      exchange: pay.exchange,
+      productId: pay.productId,
+      productName: pay.productName,
+      productDesc: pay.productDesc,
+      extension: pay.extension,
+      roleId: pay.roleId,
+      roleName: pay.roleName,
+      serverId: pay.serverId,
+      serverName: pay.serverName,
+      roleLevel: pay.roleLevel,
     };
     if (ext) {
-      record["ext1"] = ext[0];
-      record["ext2"] = ext[1];
-      record["ext3"] = ext[2];
+      record["ext1"] = ext.ext1;
+      record["ext2"] = ext.ext2;
+      record["ext3"] = ext.ext3;
     }
     return jsonText(record);
   }
 
-  static Pay(
-    money: unknown,
-    amount: unknown,
-    exchange: unknown,
-    productId: unknown,
-    productName: unknown,
-    productDesc: unknown,
-    extension: unknown,
-    roleId: unknown,
-    roleName: unknown,
-    serverId: unknown,
-    serverName: unknown,
-    roleLevel: unknown,
-    callback?: HostCallback,
-  ): void {
+  static Pay(pay: PayOptions): void {
     LogUtil.Info("Vexa Call Pay");
     if (PlatformSDK.onWxMiniGame) {
       PlatformSDK.wxPay({
-        server_name: serverName,
-        server_id: serverId,
+        server_name: pay.serverName,
+        server_id: pay.serverId,
         user_id: PlatformSDK.loginUid(),
-        role_name: roleName,
-        role_id: roleId,
-        role_level: roleLevel,
+        role_name: pay.roleName,
+        role_id: pay.roleId,
+        role_level: pay.roleLevel,
         vip_level: "",
-        money_name: productName,
-        exchange,
-        price: money,
-        extra: extension,
+        money_name: pay.productName,
+        exchange: pay.exchange,
+        price: pay.money,
+        extra: pay.extension,
         timestamp: (hasEnv() ? getEnv().wallNow() : 0) / 1000,
-        product_id: productId,
-        product_name: productName,
-        product_desc: productDesc,
+        product_id: pay.productId,
+        product_name: pay.productName,
+        product_desc: pay.productDesc,
       });
       return;
     }
-    const json = PlatformSDK.PaymentJson(
-      money,
-      amount,
-      exchange,
-      productId,
-      productName,
-      productDesc,
-      extension,
-      roleId,
-      roleName,
-      serverId,
-      serverName,
-      roleLevel,
-    );
+    const json = PlatformSDK.PaymentJson(pay);
     const m = PlatformSDK.nativeMethod("Pay:", "Pay");
-    if (m) PlatformSDK.bridgeCallBack(oneShot(callback, "Pay"), m, json);
+    if (m) PlatformSDK.bridgeCallBack(oneShot(pay.callback, "Pay"), m, json);
     else if (PlatformSDK.onX5) callMethod(PlatformSDK.sdk(), "opencz", json);
     else if (PlatformSDK.onWKWebView) PlatformSDK.post("opencz", json);
   }
 
-  static PayNacre(
-    money: unknown,
-    amount: unknown,
-    exchange: unknown,
-    productId: unknown,
-    productName: unknown,
-    productDesc: unknown,
-    extension: unknown,
-    roleId: unknown,
-    roleName: unknown,
-    serverId: unknown,
-    serverName: unknown,
-    roleLevel: unknown,
-    ext1: unknown,
-    ext2: unknown,
-    ext3: unknown,
-    callback?: HostCallback,
-  ): void {
+  /** The native shells' payment, which also takes the login's extension values; other hosts take none. */
+  static PayNacre(pay: NacrePayOptions): void {
     LogUtil.Info("Vexa Call PayNacre");
     const m = PlatformSDK.nativeMethod("Pay:", "Pay");
     if (!m) return;
-    const json = PlatformSDK.PaymentJson(
-      money,
-      amount,
-      exchange,
-      productId,
-      productName,
-      productDesc,
-      extension,
-      roleId,
-      roleName,
-      serverId,
-      serverName,
-      roleLevel,
-      [ext1, ext2, ext3],
-    );
-    PlatformSDK.bridgeCallBack(oneShot(callback, "PayNacre"), m, json);
+    const json = PlatformSDK.PaymentJson(pay, pay);
+    PlatformSDK.bridgeCallBack(oneShot(pay.callback, "PayNacre"), m, json);
   }
 
   private static loginUid(): unknown {

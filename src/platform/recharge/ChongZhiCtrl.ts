@@ -7,7 +7,7 @@ import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
 import { PlatformConfig } from "../config/PlatformConfig";
 import { PlatformAdapter } from "../host/PlatformAdapter";
-import { PlatformSDK } from "../host/PlatformSDK";
+import { type PayOptions, PlatformSDK } from "../host/PlatformSDK";
 import { floatMessage } from "../report/FloatMessage";
 import { RoleFacts } from "../report/RoleFacts";
 import type { PhpAnswerArgs } from "../web/PhpAnswer";
@@ -435,46 +435,23 @@ export class ChongZhiCtrl {
     _extra_text: string,
   ): void {
     LogUtil.Info(this._tag, "OpenPaySdk");
-    const role_id = RoleFacts.roleId();
-    const role_name = RoleFacts.roleName();
-    const server_id = UserInfo.server_id;
-    const server_name = RoleFacts.serverName();
-    const level = RoleFacts.level();
+    const pay: PayOptions = {
+      money: price,
+      amount,
+      exchange: exchange_ratio,
+      productId: charge_id,
+      productName: product_name,
+      productDesc: product_desc,
+      extension: order,
+      roleId: RoleFacts.roleId(),
+      roleName: RoleFacts.roleName(),
+      serverId: UserInfo.server_id,
+      serverName: RoleFacts.serverName(),
+      roleLevel: RoleFacts.level(),
+    };
     try {
-      if (PlatformSDK.onNacre) {
-        PlatformSDK.PayNacre(
-          price,
-          amount,
-          exchange_ratio,
-          charge_id,
-          product_name,
-          product_desc,
-          order,
-          role_id,
-          role_name,
-          server_id,
-          server_name,
-          level,
-          ext1,
-          ext2,
-          ext3,
-        );
-      } else {
-        PlatformSDK.Pay(
-          price,
-          amount,
-          exchange_ratio,
-          charge_id,
-          product_name,
-          product_desc,
-          order,
-          role_id,
-          role_name,
-          server_id,
-          server_name,
-          level,
-        );
-      }
+      if (PlatformSDK.onNacre) PlatformSDK.PayNacre({ ...pay, ext1, ext2, ext3 });
+      else PlatformSDK.Pay(pay);
     } catch (e) {
       LogUtil.Error(this._tag, "the host's payment failed:", e);
     }

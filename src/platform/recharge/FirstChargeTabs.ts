@@ -5,6 +5,7 @@ import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
+import { child } from "../../ui/Child";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ChongZhiCtrl } from "./ChongZhiCtrl";
@@ -51,19 +52,18 @@ export interface TabLook {
 /** A tab cell: title, its package's price, the chosen or plain background (a tap runs `tap`), the dot. */
 export function DrawPackTab(cell: Node, look: TabLook, tap: () => void): void {
   const pick = ([on, off]: [string, string]) => (look.on ? on : off);
-  const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-  SetLabelString(child("lab_title"), look.title, UIFontStyleTemp.Size(pick(look.title_colours), look.title_size));
+  SetLabelString(child(cell, "lab_title"), look.title, UIFontStyleTemp.Size(pick(look.title_colours), look.title_size));
   const chongzhi = ChongZhiCtrl.GetI();
   const pack = look.charge_plan ? chongzhi.GetChargePlanPackage(look.charge_plan) : undefined;
   const price = pack ? chongzhi.GetDitchUseUnit(Number(pack.rmb_num) || 0) : "";
-  SetLabelString(child("lab_price"), price, UIFontStyleTemp.Size(pick(look.price_colours), 22));
-  const bg = child<Image>("img_bg");
+  SetLabelString(child(cell, "lab_price"), price, UIFontStyleTemp.Size(pick(look.price_colours), 22));
+  const bg = child<Image>(cell, "img_bg");
   if (bg) {
     bg.skin = look.on ? look.skins.ON : look.skins.OFF;
     bg.offAll(NodeEvent.CLICK);
     bg.on(NodeEvent.CLICK, null, tap);
   }
-  const tip = child("img_tip");
+  const tip = child(cell, "img_tip");
   if (tip) tip.visible = look.remind;
 }
 

@@ -9,6 +9,7 @@ import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { floatMessage } from "../../platform/report/FloatMessage";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { VScrollSVCreater } from "../../ui/ListFactory";
@@ -180,23 +181,22 @@ export class SelectServerView extends H5BaseView {
   UpdateServerItem(cell: Node, index: number): void {
     const server = this.box_server_list.array[index] as ServerInfo | undefined;
     if (!server) return;
-    const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const status = child<Image>("server_status");
+    const status = child<Image>(cell, "server_status");
     if (status) status.skin = serverStatusSkin(server.maintenance_status);
-    const tip = child<Image>("server_tip");
+    const tip = child<Image>(cell, "server_tip");
     const current = this.IsCurrent(server);
     if (tip) {
       tip.visible = current || server.is_new_server;
       tip.skin = current ? "select_server/dangqian.png" : "select_server/xinfu.png";
     }
     // Names and roles come from the web: plain labels, never markup.
-    const name = child<Label>("server_name");
+    const name = child<Label>(cell, "server_name");
     if (name) {
       name.text = `${server.show_server_id}${Language.Lan(40057)}${server.name}`;
       name.fontSize = 24;
     }
-    const intro = child<Label>("server_intro");
-    const intro2 = child<Label>("server_intro2");
+    const intro = child<Label>(cell, "server_intro");
+    const intro2 = child<Label>(cell, "server_intro2");
     const role = server.role_info;
     if (intro && intro2) {
       intro.fontSize = 22;

@@ -11,10 +11,11 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { num, pairs } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";
 import type { WelfareData } from "../WelfareData";
-import { child } from "./BenefitCardCell";
+
 import { ChargeGiftDialogBase } from "./ChargeGiftDialogBase";
 import { ADVANCE_ITEM_POS, MergeItems, TurnPage } from "./ChargeGiftRules";
 

@@ -20,6 +20,7 @@ import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -33,7 +34,6 @@ import {
   AddCardItems,
   CARD_WORD,
   type CardViewHost,
-  child,
   DrawCardCell,
   ReturnCardItems,
   SetCardButton,

@@ -11,6 +11,7 @@ import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import type { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
 import type { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -26,9 +27,6 @@ export const CARD_WORD = { CLAIM: 10038, CLAIMED: 10074, ACTIVATE: 10065, LOCKED
 /** The welfare words of a card's held state. */
 const WW = { BOUGHT: 2018, OWN: 2019 } as const;
 const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
-
-export const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
-  (parent?.getChildByName(name) as T | null) ?? null;
 
 /** What the card page and the one-card dialog share: the model, and the item cells they rent. */
 export interface CardViewHost {

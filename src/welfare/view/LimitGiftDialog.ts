@@ -26,6 +26,7 @@ import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { CommonAttrUtil } from "../../ui/CommonAttrUtil";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
@@ -35,7 +36,7 @@ import type { WelfareCtrl } from "../WelfareCtrl";
 import type { WelfareData } from "../WelfareData";
 import { LimitRewardStep } from "../WelfareGiftData";
 import type { LimitGiftEntry } from "../WelfareRecords";
-import { child } from "./BenefitCardCell";
+
 import { ITEM_POS, MAX_PRICE_TAB_NUM, TabBoxWidth, TabX } from "./ChargeGiftRules";
 
 /** Welfare words: the countdown, a tab's title, the tip's base, bought, the title. */

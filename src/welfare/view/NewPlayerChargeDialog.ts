@@ -29,6 +29,7 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { BobImage } from "../../platform/recharge/FirstChargeTabs";
 import { FirstChargeTabsDialog } from "../../platform/recharge/FirstChargeTabsDialog";
+import { child } from "../../ui/Child";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -38,7 +39,7 @@ import type { WelfareCtrl } from "../WelfareCtrl";
 import type { WelfareData } from "../WelfareData";
 import { ChargeStatus, RewardStatus } from "../WelfareEnums";
 import type { NewPlayerTab } from "../WelfareGiftData";
-import { AddCardItems, child, ReturnCardItems } from "./BenefitCardCell";
+import { AddCardItems, ReturnCardItems } from "./BenefitCardCell";
 import { ClaimHoldsEquip, DayEntries, type DayEntry, DayItemX } from "./NewPlayerChargeRules";
 
 /** Welfare words: the title, the price caption, the buy-all tip, a day cell's title; word table: tab, rebate. */

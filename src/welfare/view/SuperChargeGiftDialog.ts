@@ -15,6 +15,7 @@ import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -24,7 +25,7 @@ import { MiniEquipInfo } from "../MiniEquipInfo";
 import { EQUIP_POPUP_VIEW } from "../SuperChargeGiftKeys";
 import { num, pairs } from "../WelfareConfig";
 import type { WelfareData } from "../WelfareData";
-import { child } from "./BenefitCardCell";
+
 import { MergeItems } from "./ChargeGiftRules";
 import type { EquipPopupData } from "./EquipPopup";
 

@@ -22,7 +22,7 @@ class Shown extends Node {
   }
 }
 registerDrawHandler<Shown>("shown-test", (ctx, n) => {
-  ctx.drawImage(n.picture, 0, 0, 8, 8, 0, 0, 8, 8);
+  ctx.drawImage(n.picture, { sx: 0, sy: 0, sw: 8, sh: 8, dx: 0, dy: 0, dw: 8, dh: 8 });
   ctx.fillText(n.caption, 0, 0, n.font, "#fff");
   ctx.drawTriangles(n.picture, n.vertices, [0, 0, 1, 0, 0, 1], [0, 1, 2]);
 });

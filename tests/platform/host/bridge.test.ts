@@ -131,7 +131,24 @@ describe("host SDK object", () => {
 
   it("does nothing for operations a host does not take", () => {
     const host = installHost("wk");
-    PlatformSDK.PayNacre(6, 60, 10, "p", "n", "d", "e", 1, "r", 2, "s", 3, "a", "b", "c", () => 0);
+    PlatformSDK.PayNacre({
+      money: 6,
+      amount: 60,
+      exchange: 10,
+      productId: "p",
+      productName: "n",
+      productDesc: "d",
+      extension: "e",
+      roleId: 1,
+      roleName: "r",
+      serverId: 2,
+      serverName: "s",
+      roleLevel: 3,
+      ext1: "a",
+      ext2: "b",
+      ext3: "c",
+      callback: () => 0,
+    });
     PlatformSDK.QuitGame();
     expect(PlatformSDK.GetNativeVirtualSize()).toBe(0);
     expect(host.calls).toEqual([]);

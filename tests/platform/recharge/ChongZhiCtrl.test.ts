@@ -134,18 +134,20 @@ describe("starting a purchase on a plain browser page", () => {
     const order = localChargeOrder(["chan", "acc", 7, 30, extra, "ld", 3]);
     expect(pay).toHaveBeenCalledTimes(1);
     expect(pay.mock.calls[0]).toEqual([
-      30,
-      300,
-      10,
-      "card2",
-      "P-card2",
-      "D-card2",
-      order,
-      4321,
-      "Hero",
-      7,
-      "Server Seven",
-      12,
+      {
+        money: 30,
+        amount: 300,
+        exchange: 10,
+        productId: "card2",
+        productName: "P-card2",
+        productDesc: "D-card2",
+        extension: order,
+        roleId: 4321,
+        roleName: "Hero",
+        serverId: 7,
+        serverName: "Server Seven",
+        roleLevel: 12,
+      },
     ]);
     await settle();
     const [req] = chargeRequests();
@@ -302,18 +304,20 @@ describe("order modes", () => {
     ChongZhiCtrl.GetI().DoRecharge(CARD);
     await settle();
     expect(pay.mock.calls[0]).toEqual([
-      31,
-      310,
-      10,
-      "srv1",
-      "P-card2",
-      "D-card2",
-      "ORD-9",
-      4321,
-      "Hero",
-      7,
-      "Server Seven",
-      12,
+      {
+        money: 31,
+        amount: 310,
+        exchange: 10,
+        productId: "srv1",
+        productName: "P-card2",
+        productDesc: "D-card2",
+        extension: "ORD-9",
+        roleId: 4321,
+        roleName: "Hero",
+        serverId: 7,
+        serverName: "Server Seven",
+        roleLevel: 12,
+      },
     ]);
     pay.mockRestore();
   });
@@ -388,6 +392,20 @@ describe("order modes", () => {
 });
 
 describe("the payment call per host", () => {
+  const HOST_KEYS = [
+    "money",
+    "amount",
+    "exchange",
+    "productId",
+    "productName",
+    "productDesc",
+    "extension",
+    "roleId",
+    "roleName",
+    "serverId",
+    "serverName",
+    "roleLevel",
+  ];
   const extJson = (json: unknown) => JSON.parse(String(json)) as Record<string, unknown>;
 
   it.each<[string, HostKindName, FakeHostOptions, (h: TestHost) => Record<string, unknown> | undefined]>([
@@ -419,6 +437,8 @@ describe("the payment call per host", () => {
     });
     expect("ext1" in record).toBe(name.startsWith("native"));
     if (name.startsWith("native")) expect([record["ext1"], record["ext2"], record["ext3"]]).toEqual(["e1", "e2", "e3"]);
+    // The shells read the record in its key order.
+    expect(Object.keys(record)).toEqual([...HOST_KEYS, ...(name.startsWith("native") ? ["ext1", "ext2", "ext3"] : [])]);
   });
 
   it("the WeChat mini-game pays through the maker's common object", () => {
@@ -467,7 +487,15 @@ describe("the test servers' charge endpoint", { timeout: 20000 }, () => {
     const pay = live("1");
     ChongZhiCtrl.GetI().DoRecharge(CARD);
     await until(() => pay.mock.calls.length > 0, "the payment");
-    expect(pay.mock.calls[0]!.slice(0, 7)).toEqual([30, 300, 10, "card2", "P-card2", "D-card2", "T00000001"]);
+    expect(pay.mock.calls[0]![0]).toMatchObject({
+      money: 30,
+      amount: 300,
+      exchange: 10,
+      productId: "card2",
+      productName: "P-card2",
+      productDesc: "D-card2",
+      extension: "T00000001",
+    });
     expect(servers.script.web.requestsOf(PATH)[0]!.query).toMatchObject({
       ac: "get_charge_gameno",
       charge_id: "card2",

@@ -1,6 +1,6 @@
 import { writeTransform } from "../../display/Matrix";
 import type { RenderSurface } from "../../Engine";
-import type { DrawContext, DrawFont } from "../../render/DrawContext";
+import type { DrawContext, DrawFont, ImageRect } from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
 import type { ImageSource } from "../Env";
 import { cssFont, sizeCanvas } from "./CanvasSizing";
@@ -417,22 +417,14 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.lineTo(x2 + this.ox, y2 + this.oy);
     g.stroke();
   }
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-  ): void {
+  drawImage(image: ImageSource, r: Readonly<ImageRect>): void {
+    const { sx, sy, sw, sh } = r;
+    let { dw, dh } = r;
     const native = image.native as CanvasImageSource | undefined;
     if (!native || sw <= 0 || sh <= 0 || dw === 0 || dh === 0) return;
     this.sync();
-    let x = dx + this.ox;
-    let y = dy + this.oy;
+    let x = r.dx + this.ox;
+    let y = r.dy + this.oy;
     if (this.folded) {
       // Edges on whole pixels: no resampling of unscaled pictures, and pieces that meet still meet.
       const x0 = Math.round(x);

@@ -1,5 +1,5 @@
 import { Texture } from "../../assets/Texture";
-import type { DrawContext } from "../../render/DrawContext";
+import { type DrawContext, drawRect } from "../../render/DrawContext";
 
 /** Nine-slice borders in source pixels; `repeat` tiles the middle parts instead of stretching them. */
 export interface SizeGrid {
@@ -46,14 +46,9 @@ export function drawRegion(
   if (x1 <= x0 || y1 <= y0) return;
   ctx.drawImage(
     tex.source,
-    tex.frameX + (x0 - tex.offsetX),
-    tex.frameY + (y0 - tex.offsetY),
-    x1 - x0,
-    y1 - y0,
-    dx + (x0 - sx) * kx,
-    dy + (y0 - sy) * ky,
-    (x1 - x0) * kx,
-    (y1 - y0) * ky,
+    drawRect
+      .from(tex.frameX + (x0 - tex.offsetX), tex.frameY + (y0 - tex.offsetY), x1 - x0, y1 - y0)
+      .to(dx + (x0 - sx) * kx, dy + (y0 - sy) * ky, (x1 - x0) * kx, (y1 - y0) * ky),
   );
 }
 
@@ -138,7 +133,9 @@ export function drawTextureBox(
     tex.offsetX === 0 &&
     tex.offsetY === 0
   ) {
-    if (fw > 0 && fh > 0) ctx.drawImage(tex.source, tex.frameX, tex.frameY, fw, fh, x, y, fw, fh, tex);
+    if (fw > 0 && fh > 0) {
+      ctx.drawImage(tex.source, drawRect.from(tex.frameX, tex.frameY, fw, fh).to(x, y, fw, fh), tex);
+    }
     return;
   }
   drawTextureParts(ctx, tex, width, height, grid, region, x, y);

@@ -1,33 +1,19 @@
-import { BagEventName } from "../../../core/events/BagEventName";
-import { EventSystem } from "../../../core/events/EventSystem";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
-import { UISoundType } from "../../../core/sound/UISoundType";
-import { TimeStrType } from "../../../core/time/TimeInfo";
-import { TimeUtil } from "../../../core/time/TimeUtil";
-import { Handler } from "../../../engine/core/Handler";
-import { timer } from "../../../engine/core/Timer";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import type { List } from "../../../engine/ui/List";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
-import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../ui/UIMgr";
 import { OnPress } from "../../drawpages/DrawPress";
 import { FIT_HEIGHT, type TreasurePage, UsableHeight } from "../../framework/ActivityTreasureBGView";
+import { type FrameTab, TabFrameView } from "../../framework/TabFrameView";
 import type { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";
 import { IsInt, type RuleRow } from "./KillBossRules";
 import { KillBossActivityType as A } from "./KillBossWire";
 
-const SECOND_MS = 1000;
 /** Container heights: tabs 0 and 1 (boss, draw) use the whole frame, the others start below the header. */
 const LOW_PAGE_Y = 310;
 const DRAW_TAB = 1;
@@ -51,13 +37,7 @@ const TITLE_FILE: Partial<Record<A, string>> = {
 /** What a tab page offers the dialog: the same as a treasure frame's page. */
 export type KillBossTabPage = TreasurePage;
 
-interface TabEntry {
-  activity_type: A;
-  view_key: string;
-  name: string;
-  can_open: () => boolean;
-  remind: () => boolean;
-}
+type TabEntry = FrameTab<A>;
 
 /** A pool as the probability list shows it: rows of positive weight, in pool order. */
 export interface KillBossPoolEntry {
@@ -70,45 +50,22 @@ export interface KillBossPoolEntry {
  * The event's window: the themed frame with a tab per open sub-activity, the header item, the help button, the
  * event's countdown and the back button.
  */
-export class ActivityKillBossBGView extends H5BaseView {
-  img_bg!: Image;
-  img_baffle!: Image;
-  img_title!: Image;
+export class ActivityKillBossBGView extends TabFrameView<A> {
   box_sd!: Box;
-  bg_item!: Image;
-  img_item!: Image;
-  text_item!: Label;
-  sub_view_wid!: Box;
-  btn_tip!: Button;
-  list_tab_btn!: List;
-  btn_back!: Button;
-  lb_time_title!: Label;
-  lb_time!: Label;
-  img_bottom!: Image;
-  box_top!: Box;
 
   _sub_list: TabEntry[] = [];
-  _activitytype_index_map = new Map<A, number>();
-  _cur_tab_index = 0;
-
-  /** The shown tab's index. */
-  get tab_index(): number {
-    return this._cur_tab_index;
-  }
 
   /** The tabs shown. */
   get tab_rows(): readonly TabEntry[] {
     return this._sub_list;
   }
-  _sub_data_list: unknown[] = [];
-  _activity_time = 0;
-  draw_item_id = -1;
+
+  protected get frame_tabs(): readonly TabEntry[] {
+    return this._sub_list;
+  }
 
   constructor() {
     super("ActivityKillBossBGView");
-    this.zOrder = ConfigUIDepth.UI_MID;
-    this.is_need_black_bg = true;
-    this.is_need_close_bg = true;
   }
 
   get ctrl(): ActivityKillBossCtrlBase {
@@ -127,7 +84,7 @@ export class ActivityKillBossBGView extends H5BaseView {
       can_open: () => a.IsActivityOpen(),
       remind: () => a.GetRemind(),
     }));
-    this._activitytype_index_map = new Map(this._sub_list.map((t, i) => [t.activity_type, i]));
+    this.MapTabs();
   }
 
   override OpenView(activity_type?: A, sub_data?: unknown): void {
@@ -139,29 +96,13 @@ export class ActivityKillBossBGView extends H5BaseView {
     super.OpenView();
   }
 
-  override InitUI(): void {
-    this.AdaptationToScreen();
-    this.InitThemeImgSkin();
-    this.list_tab_btn.hScrollBarSkin = "";
-    this.list_tab_btn.renderHandler = new Handler(this, this.UpdateItem);
-    this.list_tab_btn.array = this._sub_list;
-    this.OpenTab(this._cur_tab_index, true);
-    this.InitActivityTime();
-  }
-
   override InitEvent(): void {
-    // The first countdown step may have closed the dialog already (the event over).
-    if (!this.is_open) return;
-    OnPress(this, this.btn_back, () => this.CloseView(), UISoundType.UI_COMMON_VIEW);
+    if (!this.BindFrame()) return;
     this.UpdateQuestion();
-    EventSystem.GetI().Bind(
-      BagEventName.CHANGE_WITH_PARAMS,
-      new Handler(this, (_id: string, a: unknown[]) => this.OnItemChange(Number(a[3]))),
-      this,
-    );
+    this.WatchItem();
   }
 
-  InitThemeImgSkin(): void {
+  protected SkinFrame(): void {
     const t = this.ctrl.GetActivityTheme();
     const dir = `res/icon/activity_killboss_${Math.max(0, t)}/`;
     SetIcon(this.img_bg, `${dir}img_bg.png`);
@@ -180,15 +121,7 @@ export class ActivityKillBossBGView extends H5BaseView {
     const tab = this._sub_list[tab_index];
     if (!tab?.view_key) return;
     if (sub_data !== undefined) this._sub_data_list[tab_index] = sub_data;
-    const old = this._sub_list[this._cur_tab_index];
-    this._cur_tab_index = tab_index;
-    if (old) UIMgr.DestroyView(old.view_key, false);
-    this.OpenTab(tab_index);
-    this.UpdateTab();
-  }
-
-  UpdateTab(): void {
-    if (this.is_open) this.list_tab_btn.refresh();
+    this.MoveToTab(tab_index);
   }
 
   OpenTab(tab_index: number, _is_init = false): void {
@@ -201,53 +134,21 @@ export class ActivityKillBossBGView extends H5BaseView {
       this.InitBoxItem();
       return;
     }
-    const page = UIMgr.CreateView(tab.view_key) as KillBossTabPage | undefined;
-    if (!page) return;
-    const sub = this._sub_data_list[tab_index];
-    if (sub !== undefined) page.SetSubData?.(sub);
-    page.is_need_black_bg = false;
-    if (page instanceof H5BaseView) page.is_need_close_bg = false;
-    if (!page.is_open) {
+    this.ShowPage(tab.view_key, this._sub_data_list[tab_index], () => {
       this.sub_view_wid.y = tab_index <= DRAW_TAB ? 0 : LOW_PAGE_Y;
-      if (page instanceof H5BaseView) page.OpenView(this.sub_view_wid, this);
-    } else page.UpdateView?.();
-    const item = page.GetLeftTopBoxItem?.();
-    if (item) this.InitBoxItem(item[0], item[1], item[2]);
-    else this.InitBoxItem();
-    const style = page.GetBgViewBtnTipStyle?.();
-    if (style) {
-      const [x, y, w, h] = style;
-      this.btn_tip.pos(x, y);
-      this.btn_tip.size(w, h);
-    }
+    });
   }
 
   InitBoxItem(item_id?: number, caller?: unknown, call_back?: () => void): void {
-    const parts = [this.bg_item, this.img_item, this.text_item];
     if (!item_id) {
-      for (const p of parts) if (p) p.visible = false;
+      this.HideItem();
       return;
     }
-    const bag = PublicClass.BagCtrl.GetI();
-    const icon = bag.GetItemConfig(item_id)?.icon;
-    for (const p of parts) if (p) p.visible = true;
-    SetIcon(this.img_item, `res/icon/item_36/${icon ?? item_id}.png`);
-    this.draw_item_id = item_id;
-    this.text_item.text = String(bag.GetBagItemNumById(item_id));
-    this.img_item.offAll(NodeEvent.CLICK);
-    if (caller && call_back) this.img_item.on(NodeEvent.CLICK, caller, call_back);
+    const icon = PublicClass.BagCtrl.GetI().GetItemConfig(item_id)?.icon;
+    this.ShowItem(item_id, `res/icon/item_36/${icon ?? item_id}.png`, caller, call_back);
   }
 
-  OnItemChange(change_item_id: number): void {
-    if (!this.is_open || !this.img_item?.visible || change_item_id !== this.draw_item_id) return;
-    this.text_item.text = String(PublicClass.BagCtrl.GetI().GetBagItemNumById(change_item_id));
-  }
-
-  UpdateItem(cell: Box, index: number): void {
-    const tab = this._sub_list[index];
-    const btn = cell?.getChildByName("btn_tab") as Button | null;
-    if (!tab || !btn || btn.destroyed) return;
-    const on = index === this._cur_tab_index;
+  protected LookTab(cell: Box, btn: Button, tab: TabEntry, on: boolean): void {
     const looks = this.ctrl.GetActivityTheme() === 1 ? TAB_LOOK[1] : TAB_LOOK.other;
     const [w, h, skin] = on ? looks.on : looks.off;
     btn.skin = skin;
@@ -260,14 +161,10 @@ export class ActivityKillBossBGView extends H5BaseView {
     btn.pos(x, cell.height - h);
     btn.label = tab.name;
     btn.labelColors = on ? TAB_COLOR_ON : TAB_COLOR_OFF;
-    btn.offAll(NodeEvent.CLICK);
-    if (on) SetIcon(this.img_title, this.GetTitleImageResource(tab.activity_type));
-    else
-      OnPress(this, btn, () => {
-        if (tab.can_open()) this.SwitchTabByIndex(index);
-        else PublicClass.SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetTipWords(1));
-      });
-    PublicClass.RemindCtrl.GetI().ShowRemind(btn, tab.remind());
+  }
+
+  protected TabShown(tab: TabEntry): void {
+    SetIcon(this.img_title, this.GetTitleImageResource(tab.activity_type));
   }
 
   /** The theme folder's title of the sub-activity; none for the boss page. */
@@ -307,21 +204,11 @@ export class ActivityKillBossBGView extends H5BaseView {
 
   InitActivityTime(): void {
     this.lb_time_title.text = this.data.GetWord(2);
-    timer.clearAll(this);
-    this._activity_time = this.GetActivityObj()?.GetRemainTimeNum() ?? 0;
-    this.UpdateActivityTime();
-    if (this.is_open) timer.loop(SECOND_MS, this, this.UpdateActivityTime);
+    this.StartTime(this.GetActivityObj()?.GetRemainTimeNum() ?? 0);
   }
 
-  UpdateActivityTime(): void {
-    if (this._activity_time <= 0) {
-      this.lb_time.text = this.data.GetWord(1);
-      timer.clearAll(this);
-      this.ctrl.CloseActivityKillBossView();
-      return;
-    }
-    this._activity_time -= 1;
-    this.lb_time.text = TimeUtil.GetTimeStr(this._activity_time, TimeStrType.ADAPTER).time_str;
+  protected CloseFrame(): void {
+    this.ctrl.CloseActivityKillBossView();
   }
 
   /** The frame covers the usable screen; a taller screen gives its spare height to the page area. */
@@ -337,9 +224,7 @@ export class ActivityKillBossBGView extends H5BaseView {
   }
 
   override RemoveFromStage(): void {
-    this.btn_back?.offAll(NodeEvent.CLICK);
-    this.btn_tip?.offAll(NodeEvent.CLICK);
-    timer.clearAll(this);
+    this.ReleaseFrame();
     for (const tab of this._sub_list) if (UIMgr.GetView(tab.view_key)) UIMgr.DestroyView(tab.view_key, false);
     this._cur_tab_index = 0;
   }

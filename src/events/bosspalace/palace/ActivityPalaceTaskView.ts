@@ -6,7 +6,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { child } from "../../../giftpack/view/WeeklyOrderPageBits";
+import { child } from "../../../ui/Child";
+
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";
 import { PalaceOptType } from "../PalaceWire";

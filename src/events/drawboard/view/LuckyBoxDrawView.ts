@@ -1,4 +1,3 @@
-import { ShowStepReward } from "./StepRewardCell";
 // The model manager first: the model classes and their manager import each other.
 import "../../../battle/model/ModelResMgr";
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
@@ -22,21 +21,16 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { List } from "../../../engine/ui/List";
 import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { ADFromType } from "../../../platform/ad/ADFromType";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
-import { type BigRewardHost, BigRewardShow } from "../../drawpages/BigRewardShow";
-import { PairsOf } from "../../drawpages/DrawPage";
+import { DrawPageView } from "../../drawpages/DrawPageView";
 import type { LuckyBoxCtrl } from "../LuckyBoxCtrl";
 import type { LuckyBoxData } from "../LuckyBoxData";
 import { LuckyBoxActivityReq as REQ, LuckyBoxRewardStatus as RS } from "../LuckyBoxEnums";
@@ -44,7 +38,6 @@ import { LuckyRewards, MilestoneTarget, RING, RingRun, RoleImage, SelectSkin, Sl
 
 const W = { DRAW: 10, MILESTONES: 12, LUCKY: 13 } as const;
 const G = { FEW_ITEMS: 2, FREE: 10500, SKIP: 320, TIME: 10127 } as const;
-const TIME_FORMAT = 25;
 const BOUNCE_MS = 400;
 
 /**
@@ -52,7 +45,7 @@ const BOUNCE_MS = 400;
  * the skip tick, the lucky value, the draw milestones, the exchange and pool buttons, the countdown and a role in
  * the event's look. Without the skip a result first runs the selection frame round the ring.
  */
-export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
+export class LuckyBoxDrawView extends DrawPageView {
   img_select?: Image;
   btn_draw!: Button;
   btn_ten_draw!: Button;
@@ -70,21 +63,15 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
   img_gou?: Image;
   lab_skip?: Label;
   lab_lucky?: Label;
-  lab_time?: Label;
   lab_cur_draw_num?: Label;
   txt_draw_count?: Label;
-  list_item?: List;
 
   readonly item_count = RING;
   readonly max_draw_count = 5;
   cur_index = 0;
-  close_time = 0;
-  readonly grid_list: (GridObjectBase | null)[] = [];
-  readonly guarantee_grids: GridObjectBase[] = [];
   grid_tip: GridTipObject | null = null;
   grid_tip2: GridTipObject | null = null;
   mainrole_model: SpineObj | null = null;
-  readonly show: BigRewardShow;
   /** The run of the selection frame in progress, with its result. */
   private run: { count: number } | null = null;
 
@@ -92,31 +79,12 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     readonly ctrl: LuckyBoxCtrl,
     readonly data: LuckyBoxData,
   ) {
-    super("LuckyBoxDrawView");
-    this.zOrder = ConfigUIDepth.UI_UP;
-    this.show = new BigRewardShow(this);
+    super("LuckyBoxDrawView", 450);
   }
 
   // ---- what the big-prize show needs ----
-  get fx_layer(): Node {
-    return this;
-  }
-  get fx_x(): number {
-    return (this.width || 670) / 2;
-  }
-  readonly fx_y = 450;
-  get alive(): boolean {
-    return this.is_open && !this.destroyed;
-  }
-  get big_reward_play(): boolean {
-    return this.show.big_reward_play;
-  }
   OnPopupClosed(): void {
     this.data.reward_draw_list = [];
-  }
-
-  private Cell(slot: number): Node | null {
-    return this.GetComp(`box_draw_item${slot + 1}`);
   }
 
   override InitUI(): void {
@@ -162,12 +130,7 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     const pool = d.GetDrawPoolConfig() ?? [];
     if (pool.length === 0) return;
     const bag = PublicClass.BagCtrl.GetI();
-    for (let i = 0; i < RING; i++) {
-      const cell = this.Cell(i);
-      if (!cell) continue;
-      const row = pool[i];
-      cell.visible = !!row;
-      if (!row) continue;
+    this.ForSlots(RING, pool, (cell, row, i) => {
       const limited = Number(row.is_limit) > 0;
       const tag = cell.getChildByName("img_surplus");
       if (tag) tag.visible = limited;
@@ -180,18 +143,18 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
       const quality = bag.GetItemQualityById(item[0]) ?? 0;
       SetIcon(cell.getChildByName("img_add_bg") as Image | null, SlotBackground(cell.width, quality));
       const holder = cell.getChildByName("box_item");
-      if (!holder) continue;
+      if (!holder) return;
       const info = ItemCommonInfo.CreateItemInfo(...item);
       const had = this.grid_list[i];
       if (had && !had.destroyed) had.ChangeItemInfo(info);
       else {
         const made = GridPoolManager.GetI().GetGridObject(this, holder, info);
-        if (!made) continue;
+        if (!made) return;
         made.SetDefaultClickEvent();
         made.SetScale(holder.width / 100, holder.width / 100);
         this.grid_list[i] = made;
       }
-    }
+    });
   }
 
   UpdateTicketItem(): void {
@@ -243,20 +206,10 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     if (target > 0) timer.frameOnce(5, this, () => this.list_item?.scrollTo(target));
   }
 
-  UpdateItem(cell: Node, index: number): void {
-    const entry = this.list_item?.array[index] as { cfg: Record<string, unknown>; state: number } | undefined;
-    if (!entry || !this.alive) return;
-    const holder = cell.getChildByName("box_item_guarantee");
-    SetLabelString(cell.getChildByName("lab_item_guarantee") as Label | null, String(Number(entry.cfg.score) || 0));
-    const [first] = PairsOf(entry.cfg.reward);
-    if (!holder || !first) return;
-    ShowStepReward(this, holder, this.guarantee_grids, ItemCommonInfo.CreateItemInfo(...first), {
-      name: "guarantee",
-      scale: 0.87,
-      claimed: entry.state === RS.RS_ALREADY_GET,
-      claimable: entry.state === RS.RS_CAN_GET,
-      claim: () => this.ctrl.CSLuckyBoxReq(REQ.LBAR_GET_STEP_REWARD),
-    });
+  protected readonly step_look = { target: "score", name: "guarantee" } as const;
+
+  protected ClaimStep(): void {
+    this.ctrl.CSLuckyBoxReq(REQ.LBAR_GET_STEP_REWARD);
   }
 
   // ---- buttons ----
@@ -333,7 +286,7 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
 
   private PutFrame(slot: number): void {
     const frame = this.img_select;
-    const cell = this.Cell(slot);
+    const cell = this.Slot(slot);
     if (!frame || !cell) return;
     frame.pos(cell.x + cell.width / 2, cell.y + cell.height / 2);
     // The frame rings the cell it stands on.
@@ -342,7 +295,7 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
   }
 
   private Bounce(slot: number, single: boolean): void {
-    const cell = this.Cell(slot);
+    const cell = this.Slot(slot);
     const out = (node: Node | null | undefined, sx: number, sy: number, done?: () => void) => {
       if (!node) return;
       const back = new Handler(this, () =>
@@ -384,26 +337,13 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     this.StartCountDown();
   }
 
-  StartCountDown(): void {
-    if (!(this.close_time > 0)) return;
-    this.CountDown();
-    timer.loop(1000, this, this.Tick);
+  protected TimeText(time: string): string {
+    return Language.Lan(G.TIME, time);
   }
 
-  private Tick(): void {
-    this.close_time -= 1;
-    this.CountDown();
-  }
-
-  CountDown(): void {
-    if (this.close_time <= 0) {
-      // Every timer of the page stops, a rotation's next step too.
-      timer.clearAll(this);
-      SetLabelString(this.lab_time, "");
-      return;
-    }
-    const time = TimeUtil.GetCountdown(this.close_time, TimeUtil.GetTimeDefaultFormat(TIME_FORMAT));
-    SetLabelString(this.lab_time, Language.Lan(G.TIME, time));
+  protected override TimeUp(): void {
+    // Every timer of the page stops, a rotation's next step too.
+    timer.clearAll(this);
   }
 
   // ---- the role ----
@@ -451,15 +391,9 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     this.run = null;
     timer.clearAll(this);
     this.show.destroy();
-    for (const n of [this.img_select, ...Array.from({ length: RING }, (_, i) => this.Cell(i))])
+    for (const n of [this.img_select, ...Array.from({ length: RING }, (_, i) => this.Slot(i))])
       if (n) Tween.clearAll(n);
-    const pool = GridPoolManager.GetI();
-    for (const cell of this.grid_list.splice(0)) if (cell) pool.ReturnGridObject(cell, true, this.view_key);
-    for (const cell of this.guarantee_grids.splice(0)) {
-      cell.StopGridShakeAction();
-      cell.SetScale(1, 1);
-      pool.ReturnGridObject(cell, true, this.view_key);
-    }
+    this.ReturnCells();
     for (const tip of [this.grid_tip, this.grid_tip2]) tip?.destroy();
     this.grid_tip = this.grid_tip2 = null;
     this.mainrole_model?.destroy();

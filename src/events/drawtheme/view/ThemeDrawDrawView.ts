@@ -1,4 +1,3 @@
-import { ShowStepReward } from "../../drawboard/view/StepRewardCell";
 // The model manager first: the model classes and their manager import each other.
 import "../../../battle/model/ModelResMgr";
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
@@ -12,7 +11,6 @@ import { StructSize } from "../../../core/item/StructSize";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
-import { TimeUtil } from "../../../core/time/TimeUtil";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import { Point } from "../../../engine/display/Matrix";
@@ -24,20 +22,15 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { List } from "../../../engine/ui/List";
 import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
-import { type BigRewardHost, BigRewardShow } from "../../drawpages/BigRewardShow";
-import { PairsOf } from "../../drawpages/DrawPage";
+import { DrawPageView, type StepEntry } from "../../drawpages/DrawPageView";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
 import type { ThemeDrawData, ThemeRow } from "../ThemeDrawData";
 import { ThemeDrawRewardStatus as RS } from "../ThemeDrawEnums";
@@ -78,7 +71,6 @@ const W = {
 const D = { WRAP: 0, SMALL_IN: 13, SMALL_NOW: 14 } as const;
 const G = { FEW_ITEMS: 2, SKIP: 320 } as const;
 const TEN = 10;
-const TIME_FORMAT = 25;
 const RING_FX: [name: string, x: number, y: number][] = [
   ["box_circle_bg", 58, 63],
   ["box_circle_dx", 58, 57],
@@ -96,7 +88,7 @@ const SLOTS: Record<ModelKind, [string, string]> = {
  * draws, and the skip tick. Without the skip the ring runs over the boxes to the result; a result with a limited
  * cell or one with options plays the big-reward effect before its pop-up.
  */
-export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
+export class ThemeDrawDrawView extends DrawPageView {
   btn_draw!: Button;
   btn_ten_draw!: Button;
   img_draw_tip?: Image;
@@ -109,7 +101,6 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
   html_big_num?: Node;
   html_big_extract?: Node;
   html_big_require?: Node;
-  list_item?: List;
   lab_cur_draw_num?: Label;
   txt_draw_count?: Label;
   img_kuang?: Image;
@@ -128,15 +119,11 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
   spr_bg?: Image;
   spr_title?: Image;
   lb_title?: Label;
-  lab_time?: Label;
 
   readonly item_count = BOXES;
-  readonly grid_list: (GridObjectBase | null)[] = [];
-  readonly guarantee_grids: GridObjectBase[] = [];
   grid_tip: GridTipObject | null = null;
   grid_tip2: GridTipObject | null = null;
   have_grid_tip: GridTipObject | null = null;
-  readonly show: BigRewardShow;
   cur_index = 0;
   cur_item_id = 0;
   mount_index = 0;
@@ -146,7 +133,6 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
   readonly models: Record<string, SpineObj | null> = {};
   private readonly wanted: Record<string, number> = {};
   readonly ring_fx: Record<string, SpineObj | null> = {};
-  close_time = 0;
   /** The ring's run in progress: its result's draw ids and whether it is a single draw. */
   private run: { ids: number[]; single: boolean } | null = null;
 
@@ -154,25 +140,10 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
     readonly ctrl: ThemeDrawCtrl,
     readonly data: ThemeDrawData,
   ) {
-    super("ThemeDrawDrawView");
-    this.zOrder = ConfigUIDepth.UI_UP;
-    this.show = new BigRewardShow(this);
+    super("ThemeDrawDrawView", 450);
   }
 
   // ---- what the big-reward show needs ----
-  get fx_layer(): Node {
-    return this;
-  }
-  get fx_x(): number {
-    return (this.width || 670) / 2;
-  }
-  readonly fx_y = 450;
-  get alive(): boolean {
-    return this.is_open && !this.destroyed;
-  }
-  get big_reward_play(): boolean {
-    return this.show.big_reward_play;
-  }
   /** The reveal's pop-up closed: the boxes and the showcase take the choices made since. */
   OnPopupClosed(): void {
     this.data.SetCurDrawIndex(null);
@@ -183,10 +154,6 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
 
   private Pool(): ThemeRow[] {
     return this.data.GetDrawPoolConfig() ?? [];
-  }
-
-  private Box(i: number): Node | null {
-    return this.GetComp(`box_draw_item${i + 1}`);
   }
 
   private Held(): [item: number, held: number, need: number] {
@@ -286,12 +253,7 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
   UpdateBoxReward(): void {
     const pool = this.Pool();
     const choices = this.Choices();
-    for (let i = 0; i < BOXES; i++) {
-      const box = this.Box(i);
-      if (!box) continue;
-      const row = pool[i];
-      box.visible = !!row;
-      if (!row) continue;
+    this.ForSlots(BOXES, pool, (box, row, i) => {
       const options = OptionsOf(row);
       const choice = choices[i] ?? -1;
       const unchosen = options.length > 0 && choice < 0;
@@ -313,10 +275,10 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
         if (had && !had.destroyed) had.visible = false;
         box.off(NodeEvent.CLICK, this);
         box.on(NodeEvent.CLICK, this, () => this.SelectBigReward(i));
-        continue;
+        return;
       }
       box.off(NodeEvent.CLICK, this);
-      if (item <= 0) continue;
+      if (item <= 0) return;
       const info = ItemCommonInfo.CreateItemInfo(item, count);
       let grid = had && !had.destroyed ? had : null;
       if (grid) {
@@ -324,12 +286,12 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
         grid.ChangeItemInfo(info);
       } else {
         grid = GridPoolManager.GetI().GetGridObject(this, holder, info);
-        if (!grid) continue;
+        if (!grid) return;
         this.grid_list[i] = grid;
       }
       if (HasOptions(row) || this.IsShowItem(item)) grid.bindClickEvent(() => this.OnPreview([item, count], i));
       else grid.SetDefaultClickEvent();
-    }
+    });
   }
 
   private IsShowItem(item: number): boolean {
@@ -406,21 +368,10 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
     if (target > 0) timer.frameOnce(5, this, () => this.list_item?.scrollTo(target));
   }
 
-  UpdateItem(cell: Node, index: number): void {
-    const entry = this.list_item?.array[index] as { cfg: ThemeRow; task_id: number; state: number } | undefined;
-    if (!entry || !this.alive) return;
-    const holder = cell.getChildByName("box_item_guarantee");
-    SetLabelString(cell.getChildByName("lab_item_guarantee") as Label | null, String(Number(entry.cfg.target) || 0));
-    const [first] = PairsOf(entry.cfg.reward);
-    if (!holder || !first) return;
-    // A claimed reward shows its item on a tap, as a claim again would only be refused.
-    ShowStepReward(this, holder, this.guarantee_grids, ItemCommonInfo.CreateItemInfo(...first), {
-      name: "GridObject1_0",
-      scale: 0.87,
-      claimed: entry.state === RS.RS_ALREADY_GET,
-      claimable: entry.state === RS.RS_CAN_GET,
-      claim: () => this.ctrl.CSThemeDrawGetTaskReward(entry.task_id),
-    });
+  protected readonly step_look = { target: "target", name: "GridObject1_0" } as const;
+
+  protected ClaimStep(entry: StepEntry): void {
+    this.ctrl.CSThemeDrawGetTaskReward((entry as StepEntry & { task_id: number }).task_id);
   }
 
   // ---- the showcase ----
@@ -507,7 +458,7 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
     if (at.mirrored) model.skewY = 180;
     model.play(at.ani, true);
     if (small) {
-      const box = this.Box(0);
+      const box = this.Slot(0);
       if (!box) {
         model.destroy();
         return;
@@ -599,7 +550,7 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
   /** The ring on a box; the wide showcase box stretches its glow. */
   private PutRing(draw_id: number): void {
     const ring = this.box_effect;
-    const box = this.Box(draw_id);
+    const box = this.Slot(draw_id);
     this.cur_index = draw_id;
     if (!ring || !box) return;
     ring.visible = true;
@@ -737,26 +688,13 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
     this.StartCountDown();
   }
 
-  StartCountDown(): void {
-    timer.clear(this, this.Tick);
-    if (!(this.close_time > 0)) return;
-    this.CountDown();
-    timer.loop(1000, this, this.Tick);
+  override StartCountDown(): void {
+    timer.clear(this, this.CountTick);
+    super.StartCountDown();
   }
 
-  private Tick(): void {
-    this.close_time -= 1;
-    this.CountDown();
-  }
-
-  CountDown(): void {
-    if (this.close_time <= 0) {
-      timer.clear(this, this.Tick);
-      SetLabelString(this.lab_time, "");
-      return;
-    }
-    const time = TimeUtil.GetCountdown(this.close_time, TimeUtil.GetTimeDefaultFormat(TIME_FORMAT));
-    SetLabelString(this.lab_time, this.data.GetWords(W.TIME, time));
+  protected TimeText(time: string): string {
+    return this.data.GetWords(W.TIME, time);
   }
 
   override RemoveFromStage(): void {
@@ -770,13 +708,7 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
     this.data.CleanLastDrawCount();
     timer.clearAll(this);
     this.show.destroy();
-    const pool = GridPoolManager.GetI();
-    for (const cell of this.grid_list.splice(0)) if (cell) pool.ReturnGridObject(cell, true, this.view_key);
-    for (const cell of this.guarantee_grids.splice(0)) {
-      cell.StopGridShakeAction();
-      cell.SetScale(1, 1);
-      pool.ReturnGridObject(cell, true, this.view_key);
-    }
+    this.ReturnCells();
     for (const tip of [this.grid_tip, this.grid_tip2, this.have_grid_tip]) tip?.destroy();
     this.grid_tip = this.grid_tip2 = this.have_grid_tip = null;
     for (const [name, fx] of Object.entries(this.ring_fx)) {
@@ -787,7 +719,7 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
     for (const slots of Object.values(SLOTS)) for (const s of slots) this.ClearSlot(s);
     this.mount_index = this.wing_index = this.pet_index = 0;
     this.cur_item_id = 0;
-    for (let i = 0; i < BOXES; i++) this.Box(i)?.off(NodeEvent.CLICK, this);
+    for (let i = 0; i < BOXES; i++) this.Slot(i)?.off(NodeEvent.CLICK, this);
     const taps = [this.btn_draw, this.btn_ten_draw, this.btn_pool, this.btn_pro, this.btn_close, this.btn_gift];
     for (const b of [...taps, this.btn_task, this.btn_select]) b?.off(NodeEvent.CLICK, this);
     for (const n of [this.img_kuang, this.lab_skip, this.img_gou]) n?.off(NodeEvent.CLICK, this);

@@ -7,6 +7,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { child } from "../../../ui/Child";
 import type { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -96,16 +97,15 @@ export function FillSkillList(
 function DrawSkillCell(list: List, cell: Box, index: number, line_height: number): void {
   const line = list.array[index] as SkillLine | undefined;
   if (!line) return;
-  const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-  const lock = child("img_lock");
+  const lock = child(cell, "img_lock");
   if (lock) lock.visible = line.locked;
-  const star = child<Image>("img_star");
+  const star = child<Image>(cell, "img_star");
   if (star) star.disabled = line.locked;
-  const level = child<Label>("lab_level");
+  const level = child<Label>(cell, "lab_level");
   const style = UIFontStyleTemp.Size(line.locked ? "#ffffff" : "#523329", 20);
   SetLabelString(level, line.index + 1, line.locked ? style.Stroke() : style);
-  SetIcon(child<Image>("img_bg"), line.locked ? "main_equip/img_26.png" : "main_equip/img_25.png");
-  const html = child<RichText>("html_desc");
+  SetIcon(child<Image>(cell, "img_bg"), line.locked ? "main_equip/img_26.png" : "main_equip/img_25.png");
+  const html = child<RichText>(cell, "html_desc");
   if (html) {
     SetRichLabelStringEx(html, line.text, 466);
     html.y = (line_height - html.contentHeight) / 2;

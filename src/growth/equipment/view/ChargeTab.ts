@@ -8,6 +8,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { child } from "../../../ui/Child";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -15,7 +16,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EquipmentReqType } from "../EquipWire";
 import type { ChargeHost } from "./ChargeHost";
-import { type ComposeCell, child, DrawComposeCell } from "./ComposeCells";
+import { type ComposeCell, DrawComposeCell } from "./ComposeCells";
 import { ChargeCost } from "./ComposeRules";
 import { DrawEquipBox, DrawPooledItem } from "./ResetDialogView";
 

@@ -15,6 +15,7 @@ import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
+import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -44,10 +45,6 @@ const WHITE = "#ffffff";
 const ROW_STEP = 92;
 const ROW_TOP = 20;
 const FLASH_MS = 500;
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 function show(parent: Node | null | undefined, name: string, on: boolean): void {
   const n = child(parent, name);

@@ -4,7 +4,6 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Tween } from "../../../engine/motion/Tween";
@@ -13,13 +12,10 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { Panel } from "../../../engine/ui/Panel";
-import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../../ui/H5BaseView";
+import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -32,7 +28,16 @@ import type { ComposeInfoRow, EquipmentInfoRow } from "../MainEquipConfig";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
 import { ChargeTab } from "./ChargeTab";
-import { type ComposeCell, child, DrawComposeCell, show } from "./ComposeCells";
+import {
+  BindComposeTaps,
+  type ComposeCell,
+  ComposeViewBase,
+  DrawComposeCell,
+  FlyToSlot,
+  PickFilter,
+  ShowFilterBox,
+  show,
+} from "./ComposeCells";
 import {
   CheckComposeRemind,
   ClearSlot,
@@ -70,13 +75,9 @@ const EFFECTS: Record<Effect, EffectRow> = {
  * items), one-key compose, and on its second tab the conversion (`ChargeTab`). Every wait behind the blocker
  * checks that the view is still open before it sends.
  */
-export class MainEquipComposeView extends H5BaseView {
-  img_bg1!: Image;
+export class MainEquipComposeView extends ComposeViewBase<MainEquipmentInfo, EquipmentInfoRow, ComposeInfoRow> {
   box_down!: Box;
-  img_down!: Image;
-  lab_title1!: Label;
   lab_title2!: Label;
-  btn_close!: Button;
   btn_hc!: Button;
   btn_zh!: Button;
   txt_name1!: Label;
@@ -86,38 +87,15 @@ export class MainEquipComposeView extends H5BaseView {
   img_btnbg2!: Image;
   box_hc!: Box;
   box_zh!: Box;
-  box_equip0!: Box;
-  box_equip1!: Box;
-  box_equip2!: Box;
-  box_equip_compose!: Box;
-  lab_add!: Label;
-  img_compose_line!: Image;
-  lab_compose_name!: Label;
   lab_compose_type0!: Label;
   lab_compose_value0!: Label;
   lab_compose_type1!: Label;
   lab_compose_value1!: Label;
   lab_compose_type2!: Label;
   lab_compose_value2!: Label;
-  html_need_tips!: RichText;
-  img_need_bg!: Image;
-  img_need_tips!: Image;
-  lab_compose_tips!: Label;
-  btn_compose!: Button;
   btn_one_key!: Button;
-  panel_list!: Panel;
-  list_equip!: List;
   box_material_title!: Box;
   list_material!: List;
-  btn_filter!: Button;
-  img_filter_type!: Image;
-  lab_filter!: Label;
-  img_filter_arrow!: Image;
-  box_filter!: Box;
-  btn_filter_close!: Button;
-  box_tween!: Box;
-  box_ani!: Box;
-  img_ani_bg!: Image;
   list_equip_charge!: List;
   box_charge_equip0!: Box;
   box_charge_equip1!: Box;
@@ -139,9 +117,7 @@ export class MainEquipComposeView extends H5BaseView {
   compos_key_list: number[] = [0, 0, 0];
   select_compose_config: ComposeInfoRow | undefined;
   select_equip_config: EquipmentInfoRow | undefined;
-  select_compose_full = false;
   select_material_id = 0;
-  is_tween = false;
   tab_num = -1;
   list_height_num = 0;
   readonly filter_num = FILTER_COUNT;
@@ -149,12 +125,8 @@ export class MainEquipComposeView extends H5BaseView {
   private readonly effects = new ViewEffects<Effect>(this, () => this.box_ani, EFFECTS);
   private lists_ready = false;
 
-  constructor(
-    readonly ctrl: MainEquipCtrl,
-    readonly data: MainEquipData,
-  ) {
-    super("MainEquipComposeView");
-    this.zOrder = ConfigUIDepth.UI_BOX;
+  constructor(ctrl: MainEquipCtrl, data: MainEquipData) {
+    super(ctrl, data, "MainEquipComposeView");
     this.charge = new ChargeTab(this);
   }
 
@@ -178,23 +150,11 @@ export class MainEquipComposeView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    const taps: [Node | null | undefined, (...a: never[]) => void, unknown[]?][] = [
-      [this.img_ani_bg, () => {}],
-      [this.btn_filter, this.OnBtnFilter],
-      [this.btn_filter_close, this.OnBtnFilterClose],
-      [this.btn_close, this.OnBtnClose],
-      [this.btn_one_key, this.OnBtnOneKey],
-      [this.btn_compose, this.OnBtnCompose],
-      [this.box_equip_compose, this.OnBtnBoxCompose],
-      [this.btn_hc, this.OnBtnTab, [0]],
-      [this.btn_zh, this.OnBtnTab, [1]],
-      [this.box_equip0, this.OnBtnBoxEquip, [0]],
-      [this.box_equip1, this.OnBtnBoxEquip, [1]],
-      [this.box_equip2, this.OnBtnBoxEquip, [2]],
-    ];
-    for (const [node, fn, args] of taps) node?.on(NodeEvent.CLICK, this, fn as () => void, args);
-    for (let i = 0; i < FILTER_COUNT; i++)
-      child(this.box_filter, `img_filter${i}`)?.on(NodeEvent.CLICK, this, this.OnBtnFiliter, [i]);
+    BindComposeTaps(this, [this.box_equip0, this.box_equip1, this.box_equip2], FILTER_COUNT);
+    this.btn_one_key?.on(NodeEvent.CLICK, this, this.OnBtnOneKey);
+    this.box_equip_compose?.on(NodeEvent.CLICK, this, this.OnBtnBoxCompose);
+    this.btn_hc?.on(NodeEvent.CLICK, this, this.OnBtnTab, [0]);
+    this.btn_zh?.on(NodeEvent.CLICK, this, this.OnBtnTab, [1]);
     this.charge.InitEvent();
     if (this.img_ani_bg) this.img_ani_bg.visible = false;
   }
@@ -297,7 +257,23 @@ export class MainEquipComposeView extends H5BaseView {
     return f === FILTER_ALL || config.pos_type === f;
   }
 
-  private get main(): MainEquipmentInfo | undefined {
+  protected ConfigOf(e: MainEquipmentInfo): EquipmentInfoRow | undefined {
+    return this.data.GetConfigEquipmentInfoById(e.equip_id);
+  }
+
+  protected RowOf(e: MainEquipmentInfo): ComposeInfoRow | undefined {
+    return this.data.GetConfigComposeInfoById(e.equip_id, e.color_level);
+  }
+
+  protected IsMaterial(row: ComposeInfoRow, main: MainEquipmentInfo, config: EquipmentInfoRow, e: MainEquipmentInfo) {
+    return IsMaterialPiece(this.data, row, main, config, e);
+  }
+
+  protected CanCompose(e: MainEquipmentInfo, c: EquipmentInfoRow, row: ComposeInfoRow | undefined): boolean {
+    return !!row && CheckComposeRemind(this.data, row, e, c);
+  }
+
+  protected get main(): MainEquipmentInfo | undefined {
     return this.data.GetEquipListByKey(this.compos_key_list[0] ?? 0);
   }
 
@@ -311,28 +287,7 @@ export class MainEquipComposeView extends H5BaseView {
     const need = row?.cost_num ?? 0;
     const filled = [this.compos_key_list[1], this.compos_key_list[2]].slice(0, need).filter((v) => v !== 0).length;
     this.select_compose_full = !!row && filled >= need;
-    const cells: ComposeCell[] = [];
-    for (const e of d.equip_list) {
-      const c = d.GetConfigEquipmentInfoById(e.equip_id);
-      if (!c || !this.Passes(c)) continue;
-      const is_select = this.compos_key_list.includes(e.key);
-      const own_row = d.GetConfigComposeInfoById(e.equip_id, e.color_level);
-      let is_lock: boolean;
-      if (!main || !row || !this.select_equip_config) is_lock = !own_row;
-      else is_lock = this.select_compose_full || !IsMaterialPiece(d, row, main, this.select_equip_config, e);
-      if (is_select) is_lock = false;
-      const remind = !main && !!own_row && CheckComposeRemind(d, own_row, e, c);
-      const is_dress = d.dress_list.includes(e.key);
-      cells.push({
-        equip_info: e,
-        config_info: c,
-        is_mask: is_lock || is_select,
-        is_select,
-        is_lock,
-        is_dress,
-        remind,
-      });
-    }
+    const cells: ComposeCell[] = this.ListCells(d.equip_list, d.dress_list);
     cells.sort((a, b) => b.config_info.color - a.config_info.color || a.config_info.pos_type - b.config_info.pos_type);
     if (!this.lists_ready) {
       this.lists_ready = true;
@@ -436,19 +391,13 @@ export class MainEquipComposeView extends H5BaseView {
 
   /** The icon flies from the tapped cell to its slot; the view redraws when it lands. */
   CreateTween(from: Node, to: Node, piece: MainEquipmentInfo | null): void {
-    const box = this.box_tween;
-    Tween.clearAll(box);
-    this.is_tween = true;
-    const start = this.globalToLocal(from.localToGlobal(new Point(0, 0)));
-    const end = this.globalToLocal(to.localToGlobal(new Point(0, 0)));
-    box.pos(start.x, start.y);
-    box.scale(1, 1);
-    box.visible = true;
-    if (piece) {
-      DrawEquipBox(this.data, box, piece);
-      show(box, "img_type", true);
-      show(box, "img_type_quality", true);
-    } else {
+    FlyToSlot(this, from, to, FLY_MS, (box) => {
+      if (piece) {
+        DrawEquipBox(this.data, box, piece);
+        show(box, "img_type", true);
+        show(box, "img_type_quality", true);
+        return;
+      }
       const bag = BagCtrl.GetI();
       for (const n of [
         "img_type",
@@ -464,18 +413,7 @@ export class MainEquipComposeView extends H5BaseView {
         `zad_frame2/quality${bag.GetItemQualityById(this.select_material_id) ?? 0}.png`,
       );
       SetIcon(child<Image>(box, "head"), bag.GetItemIconById(this.select_material_id));
-    }
-    Tween.to(
-      box,
-      { x: end.x - 15, y: end.y - 15, scaleX: 0.7, scaleY: 0.7 },
-      FLY_MS,
-      null,
-      new Handler(this, () => {
-        this.is_tween = false;
-        box.visible = false;
-        this.UpdateView();
-      }),
-    );
+    });
   }
 
   /** A slot box from a piece, a placed material item (-1) or nothing. */
@@ -585,19 +523,14 @@ export class MainEquipComposeView extends H5BaseView {
   }
 
   OnBtnBoxCompose(): void {
-    if (this.is_tween) return;
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    const main = this.main;
-    const row = this.select_compose_config;
-    if (main && row) this.ctrl.OpenMainEquipInfoView(ComposePreview(main, row), 0, false, -1, [], [], 1);
+    const chosen = this.Chosen();
+    if (chosen) this.ctrl.OpenMainEquipInfoView(ComposePreview(...chosen), 0, false, -1, [], [], 1);
   }
 
   OnBtnCompose(): void {
-    if (this.is_tween) return;
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    const main = this.main;
-    const row = this.select_compose_config;
-    if (!main || !row) return;
+    const chosen = this.Chosen();
+    if (!chosen) return;
+    const [main, row] = chosen;
     const req = ComposeRequest(this.compos_key_list, row.cost_num);
     if (!req.ok) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(21));
@@ -639,24 +572,18 @@ export class MainEquipComposeView extends H5BaseView {
 
   OnBtnFilter(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.box_filter.visible = true;
-    this.img_filter_arrow.rotation = 180;
+    ShowFilterBox(this, true);
   }
 
   OnBtnFilterClose(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.box_filter.visible = false;
-    this.img_filter_arrow.rotation = 0;
+    ShowFilterBox(this, false);
   }
 
   OnBtnFiliter(index: number): void {
-    if (this.is_tween) return;
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.box_filter.visible = false;
-    this.img_filter_arrow.rotation = 0;
-    if (index === this.data.compose_filter_type) return;
-    this.data.compose_filter_type = index;
-    this.UpdateView();
+    PickFilter(this, index, this.data.compose_filter_type, (i) => {
+      this.data.compose_filter_type = i;
+    });
   }
 
   /** The chosen entry's mark on the filter button: a position type's mark, or the "all" word. */

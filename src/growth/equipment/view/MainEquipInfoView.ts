@@ -18,6 +18,7 @@ import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
+import { child } from "../../../ui/Child";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
@@ -65,10 +66,6 @@ export function NextRequirement(
     ? data.GetConfigUpgradeStageInfoByType(pos_type, equip.upgrade_stage + 1)
     : data.GetConfigUpgradeInfoByPos(pos_type, equip.upgrade_level + 1);
   return { row, advance };
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 function sound(): void {

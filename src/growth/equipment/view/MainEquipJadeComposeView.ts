@@ -3,20 +3,14 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Tween } from "../../../engine/motion/Tween";
 import type { Box } from "../../../engine/ui/Box";
-import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import type { List } from "../../../engine/ui/List";
-import type { Panel } from "../../../engine/ui/Panel";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../../ui/H5BaseView";
+import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -28,16 +22,23 @@ import { JadeReqType } from "../EquipWire";
 import type { JadeFusionRow, JadeRow } from "../MainEquipConfig";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
-import { child, DrawCellFlags, show } from "./ComposeCells";
+import {
+  BindComposeTaps,
+  ComposeViewBase,
+  DrawCellFlags,
+  FlyToSlot,
+  PickFilter,
+  ShowFilterBox,
+  show,
+} from "./ComposeCells";
 import { FitToScreen } from "./FitToScreen";
 import { JadeSkillText } from "./JewelRules";
 import { DrawStone } from "./JewelTabs";
 import { type EffectRow, ViewEffects } from "./ViewEffects";
 
 const WHITE = "#ffffff";
-const FLY_MS = 300;
-const GX_AFTER_MS = 800;
-const SEND_AFTER_MS = 1200;
+/** Milliseconds: the icon's flight, then the fusion's glow and its request after the tap. */
+const MS = { FLY: 300, GX_AFTER: 800, SEND_AFTER: 1200 } as const;
 /** Filter entries 0 to 4 are jade types, 5 lets every jade through. */
 export const JADE_FILTER_ALL = 5;
 const FILTER_COUNT = 6;
@@ -80,54 +81,21 @@ interface JadeCell {
 }
 
 /** Jade fusion: a main jade and the one to three material jades its fusion row asks for become its target. */
-export class MainEquipJadeComposeView extends H5BaseView {
-  img_bg1!: Image;
-  img_down!: Image;
-  lab_title1!: Label;
-  btn_close!: Button;
-  box_equip0!: Box;
-  box_equip1!: Box;
-  box_equip2!: Box;
+export class MainEquipJadeComposeView extends ComposeViewBase<JadeInfo, JadeRow, JadeFusionRow> {
   box_equip3!: Box;
-  box_equip_compose!: Box;
-  lab_add!: Label;
-  img_compose_line!: Image;
   img_arrow!: Image;
   html_skill_desc!: RichText;
   html_skill_desc2!: RichText;
-  lab_compose_name!: Label;
-  html_need_tips!: RichText;
-  img_need_bg!: Image;
-  img_need_tips!: Image;
-  lab_compose_tips!: Label;
-  btn_compose!: Button;
-  panel_list!: Panel;
-  list_equip!: List;
-  btn_filter!: Button;
-  img_filter_type!: Image;
-  lab_filter!: Label;
-  img_filter_arrow!: Image;
-  box_filter!: Box;
-  btn_filter_close!: Button;
-  box_tween!: Box;
-  box_ani!: Box;
-  img_ani_bg!: Image;
 
   readonly filter_num = FILTER_COUNT;
   compos_key_list: number[] = [0, 0, 0, 0];
   select_compose_config: JadeFusionRow | null = null;
   select_equip_config: JadeRow | undefined;
-  select_compose_full = false;
-  is_tween = false;
   private readonly effects = new ViewEffects<Effect>(this, () => this.box_ani, EFFECTS);
   private list_ready = false;
 
-  constructor(
-    readonly ctrl: MainEquipCtrl,
-    readonly data: MainEquipData,
-  ) {
-    super("MainEquipJadeComposeView");
-    this.zOrder = ConfigUIDepth.UI_BOX;
+  constructor(ctrl: MainEquipCtrl, data: MainEquipData) {
+    super(ctrl, data, "MainEquipJadeComposeView");
   }
 
   override InitUI(): void {
@@ -141,20 +109,7 @@ export class MainEquipJadeComposeView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    const taps: [Node | null | undefined, (...a: never[]) => void, unknown[]?][] = [
-      [this.img_ani_bg, () => {}],
-      [this.btn_filter, this.OnBtnFilter],
-      [this.btn_filter_close, this.OnBtnFilterClose],
-      [this.btn_close, this.OnBtnClose],
-      [this.btn_compose, this.OnBtnCompose],
-      [this.box_equip0, this.OnBtnBoxEquip, [0]],
-      [this.box_equip1, this.OnBtnBoxEquip, [1]],
-      [this.box_equip2, this.OnBtnBoxEquip, [2]],
-      [this.box_equip3, this.OnBtnBoxEquip, [3]],
-    ];
-    for (const [node, fn, args] of taps) node?.on(NodeEvent.CLICK, this, fn as () => void, args);
-    for (let i = 0; i < FILTER_COUNT; i++)
-      child(this.box_filter, `img_filter${i}`)?.on(NodeEvent.CLICK, this, this.OnBtnFiliter, [i]);
+    BindComposeTaps(this, this.Boxes(), FILTER_COUNT);
     this.img_ani_bg.visible = false;
   }
 
@@ -192,11 +147,27 @@ export class MainEquipJadeComposeView extends H5BaseView {
     this.img_arrow.visible = !!this.select_compose_config;
   }
 
-  private get main(): JadeInfo | undefined {
+  protected ConfigOf(j: JadeInfo): JadeRow | undefined {
+    return this.data.GetConfigJadeInfoById(j.jade_id);
+  }
+
+  protected RowOf(j: JadeInfo): JadeFusionRow | null {
+    return this.data.GetConfigJadeComposeInfoByJadeInfo(j);
+  }
+
+  protected IsMaterial(row: JadeFusionRow, main: JadeInfo, config: JadeRow, j: JadeInfo): boolean {
+    return IsMaterialJade(this.data, row, main, config, j);
+  }
+
+  protected CanCompose(j: JadeInfo, c: JadeRow, row: JadeFusionRow | null | undefined): boolean {
+    return this.CheckComposeRemind(row ?? null, j, c);
+  }
+
+  protected get main(): JadeInfo | undefined {
     return this.data.GetJadeListByKey(this.compos_key_list[0] ?? 0);
   }
 
-  private Passes(row: JadeRow): boolean {
+  protected Passes(row: JadeRow): boolean {
     const f = this.data.jade_compose_filter_type;
     return f === JADE_FILTER_ALL || row.type === f;
   }
@@ -223,28 +194,7 @@ export class MainEquipJadeComposeView extends H5BaseView {
     const need = FusionCount(row);
     const filled = this.compos_key_list.slice(1, 1 + need).filter((k) => k !== 0).length;
     this.select_compose_full = !!row && filled >= need;
-    const cells: JadeCell[] = [];
-    for (const j of d.jade_list) {
-      const c = d.GetConfigJadeInfoById(j.jade_id);
-      if (!c || !this.Passes(c)) continue;
-      const is_select = this.compos_key_list.includes(j.key);
-      const own_row = d.GetConfigJadeComposeInfoByJadeInfo(j);
-      let is_lock: boolean;
-      if (!main || !row || !this.select_equip_config) is_lock = !own_row;
-      else is_lock = this.select_compose_full || !IsMaterialJade(d, row, main, this.select_equip_config, j);
-      if (is_select) is_lock = false;
-      const remind = !main && this.CheckComposeRemind(own_row, j, c);
-      const is_dress = d.jade_dress_list.includes(j.key);
-      cells.push({
-        equip_info: j,
-        config_info: c,
-        is_mask: is_lock || is_select,
-        is_select,
-        is_lock,
-        is_dress,
-        remind,
-      });
-    }
+    const cells: JadeCell[] = this.ListCells(d.jade_list, d.jade_dress_list);
     if (!this.list_ready) {
       this.list_ready = true;
       this.list_equip.renderHandler = new Handler(this, this.UpdateListEquipCell, null, false);
@@ -301,23 +251,11 @@ export class MainEquipJadeComposeView extends H5BaseView {
   }
 
   CreateTween(from: Node, to: Node, cd: JadeCell): void {
-    const box = this.box_tween;
-    Tween.clearAll(box);
-    this.is_tween = true;
-    const start = this.globalToLocal(from.localToGlobal(new Point(0, 0)));
-    const end = this.globalToLocal(to.localToGlobal(new Point(0, 0)));
-    box.pos(start.x, start.y);
-    box.scale(1, 1);
-    box.visible = true;
-    show(box, "img_type", true);
-    show(box, "img_type_quality", true);
-    this.DrawJade(box, cd.equip_info, cd.config_info);
-    const done = new Handler(this, () => {
-      this.is_tween = false;
-      box.visible = false;
-      this.UpdateView();
+    FlyToSlot(this, from, to, MS.FLY, (box) => {
+      show(box, "img_type", true);
+      show(box, "img_type_quality", true);
+      this.DrawJade(box, cd.equip_info, cd.config_info);
     });
-    Tween.to(box, { x: end.x - 15, y: end.y - 15, scaleX: 0.7, scaleY: 0.7 }, FLY_MS, null, done);
   }
 
   /** A slot box from a jade or a slot's key; empty slots show only their frame. */
@@ -394,11 +332,9 @@ export class MainEquipJadeComposeView extends H5BaseView {
   }
 
   OnBtnCompose(): void {
-    if (this.is_tween) return;
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    const main = this.main;
-    const row = this.select_compose_config;
-    if (!main || !row) return;
+    const chosen = this.Chosen();
+    if (!chosen) return;
+    const [main, row] = chosen;
     const filled = this.compos_key_list.slice(1).filter((k) => k !== 0).length;
     if (filled !== FusionCount(row)) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(21));
@@ -407,12 +343,12 @@ export class MainEquipJadeComposeView extends H5BaseView {
     const [, k1, k2] = this.compos_key_list as [number, number, number, number];
     this.effects.Show("up", true);
     this.img_ani_bg.visible = true;
-    timer.once(GX_AFTER_MS, this, () => {
+    timer.once(MS.GX_AFTER, this, () => {
       if (!this.is_open) return;
       this.effects.Show("up", false);
       this.effects.Show("gx", true);
     });
-    timer.once(SEND_AFTER_MS, this, () => {
+    timer.once(MS.SEND_AFTER, this, () => {
       if (!this.is_open) return;
       this.img_ani_bg.visible = false;
       this.effects.Show("up", false);
@@ -424,24 +360,17 @@ export class MainEquipJadeComposeView extends H5BaseView {
   OnBtnFilter(): void {
     if (this.is_tween) return;
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.box_filter.visible = true;
-    this.img_filter_arrow.rotation = 180;
+    ShowFilterBox(this, true);
   }
 
   OnBtnFilterClose(): void {
-    if (this.is_tween) return;
-    this.box_filter.visible = false;
-    this.img_filter_arrow.rotation = 0;
+    if (!this.is_tween) ShowFilterBox(this, false);
   }
 
   OnBtnFiliter(index: number): void {
-    if (this.is_tween) return;
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.box_filter.visible = false;
-    this.img_filter_arrow.rotation = 0;
-    if (index === this.data.jade_compose_filter_type) return;
-    this.data.jade_compose_filter_type = index;
-    this.UpdateView();
+    PickFilter(this, index, this.data.jade_compose_filter_type, (i) => {
+      this.data.jade_compose_filter_type = i;
+    });
   }
 
   UpdateFilter(): void {

@@ -26,6 +26,7 @@ import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
@@ -73,10 +74,6 @@ function isOpen(icon: IconType, tips = false): boolean {
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 /**

@@ -15,6 +15,7 @@ import type { List } from "../../../engine/ui/List";
 import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import { child } from "../../../ui/Child";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
@@ -65,25 +66,24 @@ export function DrawPooledItem(view: H5BaseView, box: Node | null, pair: ItemPai
 export function DrawEquipBox(data: MainEquipData, box: Node | null, equip: MainEquipmentInfo | null): void {
   const row = equip ? data.GetConfigEquipmentInfoById(equip.equip_id) : undefined;
   if (!box || !equip || !row) return;
-  const child = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
   const awake = equip.awake_level > 0;
-  const awake_bg = child("img_awake_bg");
+  const awake_bg = child(box, "img_awake_bg");
   if (awake_bg) awake_bg.visible = awake;
-  const awake_lab = child<Label>("lab_awake_level");
+  const awake_lab = child<Label>(box, "lab_awake_level");
   if (awake_lab) {
     awake_lab.visible = awake;
     SetLabelString(awake_lab, equip.awake_level, UIFontStyleTemp.Size("#ffffff", 20));
   }
-  SetIcon(child<Image>("img_type_quality"), data.GetEquipPosTypeBgSkin(row.color));
-  SetIcon(child<Image>("img_type"), data.GetEquipPosTypeSkin(row.pos_type));
-  SetIcon(child<Image>("quality"), data.GetEquipQualitySkin(row.color));
-  SetIcon(child<Image>("head"), data.GetEquipIcon(row.pos_type, row.skin_id ?? 0, row.item_id));
-  const level = child<Label>("lab_level");
+  SetIcon(child<Image>(box, "img_type_quality"), data.GetEquipPosTypeBgSkin(row.color));
+  SetIcon(child<Image>(box, "img_type"), data.GetEquipPosTypeSkin(row.pos_type));
+  SetIcon(child<Image>(box, "quality"), data.GetEquipQualitySkin(row.color));
+  SetIcon(child<Image>(box, "head"), data.GetEquipIcon(row.pos_type, row.skin_id ?? 0, row.item_id));
+  const level = child<Label>(box, "lab_level");
   if (level) {
     level.visible = true;
     SetLabelString(level, Language.Lan(10001, equip.upgrade_level), UIFontStyleTemp.Size("#ffffff", 22).Stroke());
   }
-  const color = child<Label>("lab_color_level");
+  const color = child<Label>(box, "lab_color_level");
   if (color) {
     color.visible = equip.color_level > 0;
     color.text = `+${equip.color_level}`;

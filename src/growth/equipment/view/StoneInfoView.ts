@@ -1,12 +1,12 @@
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
-import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { child } from "../../../ui/Child";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -54,9 +54,8 @@ export abstract class StoneInfoView extends H5BaseView {
     const c = this.card;
     if (!c) return;
     const cell = this.box_item;
-    const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     DrawStone(this.data, cell, c.color, c.type_skin, c.head);
-    const stars = child("box_star");
+    const stars = child(cell, "box_star");
     if (stars) {
       stars.visible = c.stars > 0;
       stars.children.forEach((s, i) => {

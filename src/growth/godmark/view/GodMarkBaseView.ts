@@ -14,6 +14,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
@@ -28,7 +29,7 @@ import { GodMarkFamily } from "../GodMarkWire";
 import { MarkInfo } from "../MarkInfo";
 import { GetKindEntries, type GodMarkKindEntry } from "./GodMarkKindList";
 import { type GodMarkLook, LoadGodMarkModel } from "./GodMarkModel";
-import { child, show, sound } from "./GodMarkViewKit";
+import { show, sound } from "./GodMarkViewKit";
 import { FitGodMarkTab } from "./TabFit";
 
 const WHITE = "#ffffff";

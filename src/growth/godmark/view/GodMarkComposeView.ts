@@ -19,6 +19,7 @@ import type { List } from "../../../engine/ui/List";
 import type { Panel } from "../../../engine/ui/Panel";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
@@ -46,7 +47,7 @@ import {
   type MaterialEntry,
   TapMaterial,
 } from "./GodMarkComposeSlots";
-import { child, show, sound } from "./GodMarkViewKit";
+import { show, sound } from "./GodMarkViewKit";
 
 const WHITE = "#ffffff";
 /** From a compose tap: the burst replaces the charge-up, then the request goes and the veil lifts. */

@@ -2,6 +2,7 @@ import { Language } from "../../../core/Language";
 import type { Node } from "../../../engine/display/Node";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
@@ -27,28 +28,27 @@ export function DrawGodMarkItem(
 ): boolean {
   const row = item ? data.GetRowOf(type, item) : null;
   if (!box || !item || !row) return false;
-  const child = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
-  SetIcon(child<Image>("quality"), data.GetEquipQualitySkin(row.color));
-  SetIcon(child<Image>("head"), data.GetEquipIcon(row.item_id));
+  SetIcon(child<Image>(box, "quality"), data.GetEquipQualitySkin(row.color));
+  SetIcon(child<Image>(box, "head"), data.GetEquipIcon(row.item_id));
   for (const name of HIDDEN_ALWAYS) {
-    const node = child(name);
+    const node = child(box, name);
     if (node) node.visible = false;
   }
   for (const name of KIND_MARKS) {
-    const node = child(name);
+    const node = child(box, name);
     if (node) node.visible = kind_marks;
   }
   if (kind_marks) {
-    SetIcon(child<Image>("img_type"), data.GetGodMarkTypeSkin(type));
-    SetIcon(child<Image>("img_type_quality"), data.GetGodMarkTypeBgSkin(row.color));
+    SetIcon(child<Image>(box, "img_type"), data.GetGodMarkTypeSkin(type));
+    SetIcon(child<Image>(box, "img_type_quality"), data.GetGodMarkTypeBgSkin(row.color));
   }
   const [level] = data.GetUpgradeInfoByKey(type, row.type);
-  const lab = child<Label>("lab_level");
+  const lab = child<Label>(box, "lab_level");
   if (lab) {
     lab.visible = true;
     SetLabelString(lab, Language.Lan(10001, level), UIFontStyleTemp.Size("#ffffff", 22).Stroke());
   }
-  const color = child<Label>("lab_color_level");
+  const color = child<Label>(box, "lab_color_level");
   if (color) {
     color.visible = item.color_level > 0;
     color.text = `+${item.color_level}`;

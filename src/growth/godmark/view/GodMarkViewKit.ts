@@ -8,10 +8,6 @@ export function sound(): void {
 }
 
 /** A part of a box or cell by name. */
-export function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
-
 export function show(node: Node | null | undefined, visible: boolean): void {
   if (node) node.visible = visible;
 }

@@ -2,19 +2,11 @@ import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { TimeUtil } from "../../../core/time/TimeUtil";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Box } from "../../../engine/ui/Box";
-import type { Button } from "../../../engine/ui/Button";
-import type { Label } from "../../../engine/ui/Label";
-import { TextInput } from "../../../engine/ui/TextInput";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
-import { ApplyCountStep, type CountStep as StepAnswer } from "../../../ui/cost/CountStep";
+import { type CountButton, CountPickView } from "../../../items/bag/views/CountPickView";
+import type { CountStep as StepAnswer } from "../../../ui/cost/CountStep";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -38,22 +30,9 @@ const DESC_TIME_FORMAT = 4;
  * left needs, no more than held). Every count, typed ones too, is held to that most, and a count of 0 sends
  * nothing, so no item is spent past the end of the upgrade.
  */
-export class FiveGodSkillBuyView extends H5BaseView {
-  btn_buy!: Button;
-  btn_add!: Button;
-  btn_sub!: Button;
-  btn_max!: Button;
-  btn_min!: Button;
-  lb_in_put!: TextInput;
-  lb_desc!: Label;
-  item_wid!: Box;
-  box_item!: Box;
-
-  buy_count = 1;
-  item_cfg: [number, number] = [0, 1];
-  item_grid: GridObjectBase | null = null;
-  grid_tip: GridTipObject | null = null;
-  is_can_buy = false;
+export class FiveGodSkillBuyView extends CountPickView {
+  // A step to the count already chosen still redraws the cell and the tip (the count held may have moved).
+  protected override readonly skip_same_count = false;
 
   constructor(
     readonly ctrl: FiveGodSkillCtrl,
@@ -80,41 +59,8 @@ export class FiveGodSkillBuyView extends H5BaseView {
     SetLabelString(this.btn_buy, this.data.GetWord(BUY_TEXT), style);
     SetLabelString(this.btn_max, this.data.GetWord(MAX_TEXT), style);
     SetLabelString(this.btn_min, "-10", style);
-    this.InitItemInfo();
+    this.ShowItem(1);
     this.UpdatePriceLab();
-  }
-
-  override InitEvent(): void {
-    this.btn_buy.on(NodeEvent.CLICK, this, this.OnClickBuy);
-    this.btn_add.on(NodeEvent.CLICK, this, this.OnAdd);
-    this.btn_sub.on(NodeEvent.CLICK, this, this.OnSub);
-    this.btn_max.on(NodeEvent.CLICK, this, this.OnMax);
-    this.btn_min.on(NodeEvent.CLICK, this, this.OnMin);
-    this.lb_in_put.on(TextInput.BLUR, this, this.OnBlur);
-  }
-
-  override RemoveFromStage(): void {
-    this.btn_buy?.offAll();
-    if (this.item_grid) GridPoolManager.GetI().ReturnGridObject(this.item_grid);
-    this.item_grid = null;
-    this.grid_tip?.destroy();
-    this.grid_tip = null;
-  }
-
-  InitItemInfo(): void {
-    const grid = GridPoolManager.GetI().GetGridObject(
-      this,
-      this.item_wid,
-      ItemCommonInfo.CreateItemInfo(this.item_cfg[0], this.item_cfg[1]),
-    );
-    if (!grid) return;
-    grid.SetDefaultClickEvent();
-    this.item_grid = grid;
-  }
-
-  SetNum(value: number): void {
-    this.item_grid?.ChangeItemInfo(ItemCommonInfo.CreateItemInfo(this.item_cfg[0], value * this.item_cfg[1]));
-    this.lb_in_put.text = String(value);
   }
 
   UpdatePriceLab(): void {
@@ -135,32 +81,12 @@ export class FiveGodSkillBuyView extends H5BaseView {
     SetLabelString(this.lb_desc, this.data.GetWord(DESC_TEXT, time));
   }
 
-  private Apply(step: StepAnswer): void {
-    ApplyCountStep(step, (count) => {
-      this.buy_count = count;
-      this.SetNum(count);
-      this.UpdatePriceLab();
-    });
-  }
-
-  OnAdd(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountStep.Add(this.buy_count, this.GetPriceNum()));
-  }
-
-  OnSub(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountStep.Sub(this.buy_count));
-  }
-
-  OnMax(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountStep.Max(this.buy_count, this.GetPriceNum()));
-  }
-
-  OnMin(): void {
-    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    this.Apply(CountStep.SubTen(this.buy_count));
+  protected Step(button: CountButton): StepAnswer {
+    const n = this.buy_count;
+    if (button === "add") return CountStep.Add(n, this.GetPriceNum());
+    if (button === "sub") return CountStep.Sub(n);
+    if (button === "max") return CountStep.Max(n, this.GetPriceNum());
+    return CountStep.SubTen(n);
   }
 
   /** A typed count, held to the most. */

@@ -13,13 +13,14 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { FiveGodSkillCtrl } from "../FiveGodSkillCtrl";
 import { FIVE_GOD_KINDS, type FiveGodSkillData } from "../FiveGodSkillData";
-import { child, UpPanel, type UpPanelOwner } from "./FiveGodUpPanel";
+import { UpPanel, type UpPanelOwner } from "./FiveGodUpPanel";
 
 /** Where the hand points for each kind (entry 0 unused). */
 export const GUIDE_POS: readonly (readonly [number, number])[] = [

@@ -13,13 +13,14 @@ import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { child } from "../../../ui/Child";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { FiveGodSkillCtrl } from "../FiveGodSkillCtrl";
 import type { FiveGodSkillData } from "../FiveGodSkillData";
-import { child, ShowSkillLook, UpPanel, type UpPanelOwner } from "./FiveGodUpPanel";
+import { ShowSkillLook, UpPanel, type UpPanelOwner } from "./FiveGodUpPanel";
 import { BuildFloorRows, FirstScrollRow, type FloorRow, type SkillCell } from "./FloorList";
 
 const FIRST_SCROLL_DELAY_MS = 50;

@@ -7,6 +7,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -14,7 +15,6 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { FiveGodSkillCtrl } from "../FiveGodSkillCtrl";
 import type { FiveGodSkillData } from "../FiveGodSkillData";
 import { FiveGodSkillReqType } from "../FiveGodSkillWire";
-import { child } from "./FiveGodUpPanel";
 
 /** Word of the use button. */
 const USE_TEXT = 15;

@@ -9,6 +9,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
+import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
@@ -27,10 +28,6 @@ export function RemainingSeconds(data: FiveGodSkillData): number {
 /** Coins to finish now: a started minute of what is left costs `mins_coin`. */
 export function CoinSpeedUpCost(remaining: number, mins_coin: number): number {
   return Math.ceil(Math.max(0, remaining) / 60) * mins_coin;
-}
-
-export function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 /** The look of a skill's picture: the active box of its kind and floor, or its icon. */

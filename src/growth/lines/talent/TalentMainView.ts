@@ -10,7 +10,6 @@ import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import { Point } from "../../../engine/display/Matrix";
-import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { stage } from "../../../engine/display/Stage";
 import { Tween } from "../../../engine/motion/Tween";
@@ -21,6 +20,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
+import { child } from "../../../ui/Child";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -44,10 +44,6 @@ const ENOUGH = "#ffee32";
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 /**

@@ -6,6 +6,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonInfoDialog } from "../../../ui/info/CommonInfoDialog";
 import { SetIcon } from "../../../ui/SetIcon";
@@ -36,10 +37,6 @@ export interface PreviewRow {
   bar_height: number;
   reached: boolean;
   after_stage_up: boolean;
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 const TITLE_INK = "#5a3a22";

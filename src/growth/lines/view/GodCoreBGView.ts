@@ -9,6 +9,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
@@ -17,7 +18,7 @@ import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { GodCoreCtrl } from "../GodCoreCtrl";
 import type { GodCoreData, GodCoreLevelRow } from "../godcore/GodCoreData";
-import { Child, ClickSound } from "./LineViewParts";
+import { ClickSound } from "./LineViewParts";
 
 /** Words of the shared table: a god's level, and the chapter that opens it. */
 const LEVEL_WORD = 40017;
@@ -67,24 +68,24 @@ export class GodCoreBGView extends H5BaseView {
     if (!entry) return;
     const { god, rows } = entry;
     const open = this.data.IsGodOpen(god);
-    SetIcon(Child<Image>(cell, "img_skill"), `res/icon/god_core/skill${god}.png`);
+    SetIcon(child<Image>(cell, "img_skill"), `res/icon/god_core/skill${god}.png`);
     for (const name of ["img_mask", "img_lock", "txt_lock"]) {
-      const n = Child(cell, name);
+      const n = child(cell, name);
       if (n) n.visible = !open;
     }
     const level = this.data.GetGodLevelList()[god] ?? 0;
     SetLabelString(
-      Child<Label>(cell, "txt_level"),
+      child<Label>(cell, "txt_level"),
       `${this.data.GetWord(100 + god)} ${Language.Lan(LEVEL_WORD, level)}`,
       UIFontStyleTemp.Size("#ffffff", 26).Stroke(),
     );
     SetLabelString(
-      Child<Label>(cell, "txt_lock"),
+      child<Label>(cell, "txt_lock"),
       Language.Lan(LOCK_WORD, this.data.GetGodLock()[god] ?? 0),
       UIFontStyleTemp.Size("#80fd56", 22).Stroke(),
     );
-    SetRichLabelStringEx(Child(cell, "html_des"), this.data.GetWord(200 + god), 300);
-    RemindCtrl.GetI().ShowRemind(Child(cell, "spr_remind") ?? cell, this.data.GetGodRemindById(god));
+    SetRichLabelStringEx(child(cell, "html_des"), this.data.GetWord(200 + god), 300);
+    RemindCtrl.GetI().ShowRemind(child(cell, "spr_remind") ?? cell, this.data.GetGodRemindById(god));
     cell.offAll(NodeEvent.CLICK);
     cell.on(NodeEvent.CLICK, this, () => {
       ClickSound();

@@ -14,6 +14,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { child } from "../../../ui/Child";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -28,7 +29,7 @@ import type { GodCoreCtrl } from "../GodCoreCtrl";
 import { GodCoreData, type GodCoreLevelRow } from "../godcore/GodCoreData";
 import { GodCoreReqType } from "../godcore/GodCoreWire";
 import { SkillMgr } from "../SkillMgr";
-import { Brush, Child, ClickSound, OpenItemInfo } from "./LineViewParts";
+import { Brush, ClickSound, OpenItemInfo } from "./LineViewParts";
 
 const UPGRADE_WORD = 10125;
 const LOCK_WORD = 10139;
@@ -192,16 +193,16 @@ export class GodCoreSkillView extends H5BaseView {
     if (!item) return;
     const [kind, value, add] = item;
     const util = CommonAttrUtil.GetI();
-    const bg = Child(cell, "img_di");
+    const bg = child(cell, "img_di");
     if (bg) bg.visible = index % 2 === 0;
-    SetLabelString(Child<Label>(cell, "txt_attribute"), util.GetAttrName(kind), UIFontStyleTemp.Size(BROWN, 24));
+    SetLabelString(child<Label>(cell, "txt_attribute"), util.GetAttrName(kind), UIFontStyleTemp.Size(BROWN, 24));
     SetLabelString(
-      Child<Label>(cell, "txt_value"),
+      child<Label>(cell, "txt_value"),
       util.GetAttrValueShowStrFormatNum(kind, value),
       UIFontStyleTemp.Size(BROWN, 24),
     );
     SetLabelString(
-      Child<Label>(cell, "txt_add"),
+      child<Label>(cell, "txt_add"),
       add > 0 ? `+${util.GetAttrValueShowStrFormatNum(kind, add)}` : "",
       UIFontStyleTemp.Size("#3f7127", 24),
     );
@@ -212,18 +213,18 @@ export class GodCoreSkillView extends H5BaseView {
     if (!item) return;
     const [shown, row] = item;
     SetLabelString(
-      Child<Label>(cell, "txt_level"),
+      child<Label>(cell, "txt_level"),
       Language.Lan(LEVEL_WORD, shown),
       UIFontStyleTemp.Size("#ab4132", 24).Stroke("#fffad3"),
     );
     const locked = this.god_level < shown - 1;
-    const mask = Child(cell, "img_mask");
+    const mask = child(cell, "img_mask");
     if (mask) mask.visible = locked;
     const skills = SkillMgr.GetI();
     const named = row.name_show !== undefined ? skills.GetRSkillConfigBySkillId(row.name_show) : undefined;
     let name = this.data.GetSkillName(row.name_show);
     if (name === undefined && named?.name) name = `【${named.name}】`;
-    const lab = Child<Label>(cell, "txt_name");
+    const lab = child<Label>(cell, "txt_name");
     // A locked tier's name is cream on its grey, as brown would not read there.
     SetLabelString(lab, name ?? "", UIFontStyleTemp.Size(locked ? "#f6e8c8" : BROWN, 24));
     lab?.offAll(NodeEvent.CLICK);

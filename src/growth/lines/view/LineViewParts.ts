@@ -25,10 +25,6 @@ export function Percent(value: number): string {
   return `${Number((value / 100).toFixed(2))}%`;
 }
 
-export function Child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
-
 /** The item information view of an item that has a row; an item without one opens nothing. */
 export function OpenItemInfo(item_id: number): void {
   if (!item_id || !BagCtrl.GetI().GetItemConfig(item_id)) return;

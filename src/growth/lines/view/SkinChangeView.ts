@@ -1,3 +1,4 @@
+import { child } from "../../../ui/Child";
 import "../../../battle/model/ModelResMgr";
 import { Language } from "../../../core/Language";
 import { Handler } from "../../../engine/core/Handler";
@@ -21,7 +22,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { SkinLineData, SkinRow } from "../skin/SkinLineData";
 import { ArtifactReqType, type SkinEntry } from "../skin/SkinLineWire";
-import { Child, ClickSound, HIGHLIGHT } from "./LineViewParts";
+import { ClickSound, HIGHLIGHT } from "./LineViewParts";
 import { SkinLineView } from "./SkinLineView";
 
 const STAR_ON = "zad_img2/img_star3.png";
@@ -128,10 +129,10 @@ export abstract class SkinChangeView<D extends SkinLineData> extends SkinLineVie
     if (!row) return;
     const id = this.data.SkinIdOf(row);
     const entry = this.data.GetSkinInfoById(id);
-    SetIcon(Child<Image>(cell, "img_quality"), this.ctrl.GetIconFrame(id));
-    SetIcon(Child<Image>(cell, "img_icon"), this.ctrl.GetItemIcon(id));
+    SetIcon(child<Image>(cell, "img_quality"), this.ctrl.GetIconFrame(id));
+    SetIcon(child<Image>(cell, "img_icon"), this.ctrl.GetItemIcon(id));
     const show = (name: string, on: boolean) => {
-      const n = Child(cell, name);
+      const n = child(cell, name);
       if (n) n.visible = on;
     };
     show("img_select", index === this.cur_index);

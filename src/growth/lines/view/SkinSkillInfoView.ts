@@ -2,13 +2,13 @@ import { Handler } from "../../../engine/core/Handler";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { SkillTier, SkinLineData } from "../skin/SkinLineData";
-import { Child } from "./LineViewParts";
 
 const TOP_TIER = 5;
 
@@ -60,8 +60,8 @@ export class SkinSkillInfoView<D extends SkinLineData = SkinLineData> extends H5
     const tier = this.list_info.array[index] as SkillTier | undefined;
     if (!tier) return;
     const s = tier[0];
-    const stars = Child<Box>(cell, "box_star");
-    const level = Child<Label>(cell, "txt_level");
+    const stars = child<Box>(cell, "box_star");
+    const level = child<Label>(cell, "txt_level");
     if (stars) stars.visible = false;
     if (level) level.x = 15;
     const word = TierWord(s, this.cur_star);
@@ -70,6 +70,6 @@ export class SkinSkillInfoView<D extends SkinLineData = SkinLineData> extends H5
       if (level) level.x = 190;
     }
     SetLabelString(level, this.data.GetWords(word), UIFontStyleTemp.Size(word === 202 ? "#3f7127" : "#743e23", 24));
-    SetRichLabelStringEx(Child(cell, "lab_info"), this.data.GetSkillDesc(this.skill_id, s)[1], 470);
+    SetRichLabelStringEx(child(cell, "lab_info"), this.data.GetSkillDesc(this.skill_id, s)[1], 470);
   }
 }

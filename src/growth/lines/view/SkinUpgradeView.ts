@@ -1,4 +1,5 @@
 import { Language } from "../../../core/Language";
+import { child } from "../../../ui/Child";
 import "../../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { PublicClass } from "../../../core/PublicClass";
@@ -22,7 +23,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { AttrPair, LevelRow, SkinLineData } from "../skin/SkinLineData";
 import { ArtifactReqType } from "../skin/SkinLineWire";
-import { Brush, Child, ClickSound, HIGHLIGHT, OpenItemInfo, Percent } from "./LineViewParts";
+import { Brush, ClickSound, HIGHLIGHT, OpenItemInfo, Percent } from "./LineViewParts";
 import { SkinLineView } from "./SkinLineView";
 
 /** The line table's word for experience, over the star bar. */
@@ -217,14 +218,14 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends SkinLineVi
     if (!item) return;
     const [type, value, next] = item;
     SetLabelString(
-      Child<Label>(cell, "txt_desc"),
+      child<Label>(cell, "txt_desc"),
       CommonAttrUtil.GetI().GetAttrName(type),
       UIFontStyleTemp.Size(DEFAULT_TEXT, 22),
     );
-    const v1 = Child<Label>(cell, "txt_value_1");
+    const v1 = child<Label>(cell, "txt_value_1");
     SetLabelString(v1, Percent(value), UIFontStyleTemp.Size(DEFAULT_TEXT, 22));
-    const v2 = Child<Label>(cell, "txt_value_2");
-    const arrow = Child<Image>(cell, "img_arrow");
+    const v2 = child<Label>(cell, "txt_value_2");
+    const arrow = child<Image>(cell, "img_arrow");
     const up = next > 0;
     if (v2) v2.visible = up;
     if (arrow) arrow.visible = up;

@@ -1,9 +1,9 @@
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
-import type { Node } from "../../../engine/display/Node";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { child } from "../../../ui/Child";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -55,23 +55,22 @@ export class PetAwakeResetView extends ResetDialogView {
     const box = this.box_equip;
     const pet = this.cur_pet;
     if (!box || !pet) return;
-    const child = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
     const row = this.data.GetConfigPetInfoByPetId(pet.pet_id);
     const awake = pet.awake_level > 0;
-    const awake_bg = child("img_awake_bg");
+    const awake_bg = child(box, "img_awake_bg");
     if (awake_bg) awake_bg.visible = awake;
-    const awake_lab = child<Label>("lab_awake_level");
+    const awake_lab = child<Label>(box, "lab_awake_level");
     if (awake_lab) {
       awake_lab.visible = awake;
       SetLabelString(awake_lab, pet.awake_level, UIFontStyleTemp.Size("#ffffff", 20));
     }
-    SetIcon(child<Image>("head"), this.data.GetHeadSkin(row?.item_id ?? 0, pet.awake_level));
-    SetIcon(child<Image>("quality"), `zad_frame2/quality${row?.color ?? 0}.png`);
+    SetIcon(child<Image>(box, "head"), this.data.GetHeadSkin(row?.item_id ?? 0, pet.awake_level));
+    SetIcon(child<Image>(box, "quality"), `zad_frame2/quality${row?.color ?? 0}.png`);
     for (const name of ["img_type", "img_type_quality", "lab_color_level"]) {
-      const node = child(name);
+      const node = child(box, name);
       if (node) node.visible = false;
     }
-    const level = child<Label>("lab_level");
+    const level = child<Label>(box, "lab_level");
     if (level) {
       level.visible = true;
       SetLabelString(level, Language.Lan(10001, pet.level), UIFontStyleTemp.Size("#ffffff", 22).Stroke());

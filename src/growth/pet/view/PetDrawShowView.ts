@@ -14,6 +14,7 @@ import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { ADFromType } from "../../../platform/ad/ADFromType";
+import { child } from "../../../ui/Child";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -29,10 +30,6 @@ import { OpenItemInfo } from "./PetViewParts";
 const GRID_NAME = "GridObject1_0";
 /** The list ends scrolled to its last cell over this long. */
 export const RESULT_SCROLL_MS = 500;
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 /** The pet screen's buttons left in sight under the results (wash, show, the pet list). */
 const BUTTONS_UNDER = ["btn_wash", "btn_show", "btn_pet_list"];

@@ -22,6 +22,7 @@ import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNo
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import { ChargeGiftType } from "../../../platform/recharge/ChargeGiftType";
+import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -65,10 +66,6 @@ function sound(): void {
 
 function tip(text: string): void {
   SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
 }
 
 /**

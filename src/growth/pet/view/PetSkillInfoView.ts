@@ -1,10 +1,10 @@
 import { Handler } from "../../../engine/core/Handler";
-import type { Node } from "../../../engine/display/Node";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -16,10 +16,6 @@ import type { PetData } from "../PetData";
 import { PET_WORD_SKILL_LOCK, type SkillCell, SkillCells } from "./PetSkillCells";
 
 const DESC_WIDTH = 560;
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 /**
  * A pet's skill at each skill level, reached or locked, under its head. Reads only the pet id, level and awake

@@ -1,9 +1,9 @@
 import { Handler } from "../../../engine/core/Handler";
-import type { Node } from "../../../engine/display/Node";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -12,10 +12,6 @@ import type { NewPetInfo } from "../NewPetInfo";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { PreviewEntries, type PreviewEntry } from "./PetUpRules";
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 /** Every fifth level's bonus of the pet's colour, reached or locked. */
 export class PetUpInfoView extends H5BaseView {

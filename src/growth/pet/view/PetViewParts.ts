@@ -8,6 +8,7 @@ import type { Node } from "../../../engine/display/Node";
 import { stage } from "../../../engine/display/Stage";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { child } from "../../../ui/Child";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import type { H5BaseView } from "../../../ui/H5BaseView";
@@ -56,10 +57,6 @@ export function LoadCellAwakeEffect(view: H5BaseView, effects: (SpineObj | null)
 }
 
 /** A named child of a list cell or box. */
-export function Child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
-
 /**
  * The held-against-needed cell `tips[i]`, made in `box` on first use and changed afterwards. A plain cell has no
  * background and its tap only clicks; otherwise a tap opens the item's information.
@@ -89,12 +86,12 @@ export function ShowCostTip(
 /** A pet's cell: its quality frame, head and level, and each named mark shown or hidden. */
 export function DrawPetCell(data: PetData, cell: Node, pet: NewPetInfo, marks: [string, boolean][]): void {
   const row = data.GetConfigPetInfoByPetId(pet.pet_id);
-  SetIcon(Child<Image>(cell, "quality"), `zad_frame2/quality${row?.color ?? 0}.png`);
-  SetIcon(Child<Image>(cell, "head"), data.GetHeadSkin(row?.item_id ?? 0, pet.awake_level));
-  const level = Child<Label>(cell, "lab_level");
+  SetIcon(child<Image>(cell, "quality"), `zad_frame2/quality${row?.color ?? 0}.png`);
+  SetIcon(child<Image>(cell, "head"), data.GetHeadSkin(row?.item_id ?? 0, pet.awake_level));
+  const level = child<Label>(cell, "lab_level");
   if (level) level.text = Language.Lan(10001, pet.level);
   for (const [name, on] of marks) {
-    const img = Child<Image>(cell, name);
+    const img = child<Image>(cell, name);
     if (img) img.visible = on;
   }
 }

@@ -7,6 +7,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -14,7 +15,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
-import { Child as child } from "./PetViewParts";
+
 import { PetColors, type WashInfoRow, WashInfoRows } from "./PetWashRules";
 
 /** Pet word of the title over the chances. */

@@ -19,6 +19,7 @@ import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { CookieKey } from "../../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
+import { child } from "../../../ui/Child";
 import type { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { MessageBox } from "../../../ui/MessageBox";
@@ -34,7 +35,7 @@ import type { NewPetInfo } from "../NewPetInfo";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { PetReqType } from "../PetWire";
-import { Child as child, OpenItemInfo, ShowCostTip } from "./PetViewParts";
+import { OpenItemInfo, ShowCostTip } from "./PetViewParts";
 import {
   HasPendingWash,
   type PetWashLineInfo,

@@ -4,7 +4,6 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { Handler } from "../../../engine/core/Handler";
-import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
@@ -15,6 +14,7 @@ import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -41,10 +41,6 @@ const W = { BAG_FULL: 13, GUARD: 22, DELETE_ALL: 36, TAKE_ALL: 37 } as const;
 const GUARD_S = 2;
 const GOODS_SCALE = 0.85;
 const GOODS_STEP = 87;
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 /** Whether a bundle item is a title, which the goods rows leave out. */
 export function IsTitleItem(item_id: number): boolean {

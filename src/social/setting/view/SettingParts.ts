@@ -14,7 +14,3 @@ export function SetWord(node: Node | null | undefined, word: number, color = "#5
   if (!node) return;
   SetLabelString(node as never, Language.Lan(word), UIFontStyleTemp.Size(color, size));
 }
-
-export function Child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}

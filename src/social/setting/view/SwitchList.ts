@@ -4,8 +4,8 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { child } from "../../../ui/Child";
 import type { NoticeInfo } from "../SettingData";
-import { Child } from "./SettingParts";
 
 /**
  * Fills a switch list (rows with `text_btn_switch`, `img_btn_switch` and `btn_switch`); a tap on a row's
@@ -16,10 +16,10 @@ export function FillSwitchList(list: List | null | undefined, rows: NoticeInfo[]
   list.vScrollBarSkin = "";
   list.renderHandler = new Handler(null, (cell: Node, i: number) => {
     const row = list.array[i] as NoticeInfo | undefined;
-    const name = Child<Label>(cell, "text_btn_switch");
+    const name = child<Label>(cell, "text_btn_switch");
     if (name) name.text = row?.notice_name ?? "";
     ShowSwitchRow(cell, row?.notice_switch === true);
-    const btn = Child<Node>(cell, "btn_switch");
+    const btn = child<Node>(cell, "btn_switch");
     btn?.offAll(NodeEvent.CLICK);
     btn?.on(NodeEvent.CLICK, null, () => on_tap(i));
   });
@@ -27,6 +27,6 @@ export function FillSwitchList(list: List | null | undefined, rows: NoticeInfo[]
 }
 
 export function ShowSwitchRow(cell: Node | null | undefined, on: boolean): void {
-  const tick = Child<Image>(cell, "img_btn_switch");
+  const tick = child<Image>(cell, "img_btn_switch");
   if (tick) tick.visible = on;
 }

@@ -1,7 +1,7 @@
 import type { Texture } from "../../../assets/Texture";
 import { writeTransform } from "../../../display/Matrix";
 import type { RenderSurface } from "../../../Engine";
-import type { DrawContext, DrawFont, KeptDrawsHolder } from "../../../render/DrawContext";
+import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
 import type { CacheHandle } from "../BitmapCache";
@@ -730,19 +730,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
 
   // ---- pictures ----
 
-  drawImage(
-    image: ImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    whole?: Texture,
-  ): void {
-    if (sw <= 0 || sh <= 0 || dw === 0 || dh === 0 || this.lost) return;
+  drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void {
+    let { dx, dy, dw, dh } = r;
+    if (r.sw <= 0 || r.sh <= 0 || dw === 0 || dh === 0 || this.lost) return;
     const m = this.m;
     if (m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1) {
       // Edges on whole pixels, as the canvas context puts them: unscaled pictures are not resampled.
@@ -765,11 +755,18 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.batch.recording &&
       !this.plan.glow;
     if (lone) this.batch.flush();
-    this.batch.picture(m, t.tex, t.width, t.height, sx, sy, sw, sh, dx, dy, dw, dh, this.alpha, whole);
+    this.batch.picture(m, t.tex, t.width, t.height, r.sx, r.sy, r.sw, r.sh, dx, dy, dw, dh, this.alpha, whole);
     if (lone) {
       // Unscaled on whole pixels (see the rounding above) from a whole-texel part: every pixel centre is a texel's.
       const exact =
-        m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1 && dw === sw && dh === sh && isWhole(sx) && isWhole(sy);
+        m[0] === 1 &&
+        m[1] === 0 &&
+        m[2] === 0 &&
+        m[3] === 1 &&
+        dw === r.sw &&
+        dh === r.sh &&
+        isWhole(r.sx) &&
+        isWhole(r.sy);
       this.lone = exact ? "exact" : "scaled";
       this.batch.flush();
       this.lone = "no";
