@@ -1,7 +1,6 @@
 import { loader } from "../../engine/assets/Loader";
 import { type LoadItem, ResType } from "../../engine/assets/LoadTypes";
 import { JsonConfigMrgRelease } from "./JsonConfigMrgRelease";
-import { setTableSource } from "./TableChecks";
 import { type LoadedFiles, PRE_LOAD_TABLES, type TableStore } from "./TableStore";
 import { TableStoreBase } from "./TableStoreBase";
 
@@ -73,6 +72,3 @@ export class JsonConfigMgr {
     this.store.ResetData(back_to_login);
   }
 }
-
-// A declared table stored before its declaration loaded is read from here when first asked for.
-setTableSource((name) => JsonConfigMgr.GetI().GetJson(name));

@@ -1,5 +1,4 @@
 import { LogUtil } from "../log/LogUtil";
-import { tableArrived } from "./TableChecks";
 import { isRecord } from "./TableStore";
 import { TableStoreBase } from "./TableStoreBase";
 
@@ -19,7 +18,6 @@ export class JsonConfigMrgRelease extends TableStoreBase {
     for (const [name, table] of Object.entries(bundle)) {
       if (this._config_json.has(name)) LogUtil.Warn(`config table ${name} in ${json_name} replaces an earlier one`);
       this._config_json.set(name, table);
-      tableArrived(name, table);
     }
     this.files.clearRes(url);
     this._has_loaded = true;

@@ -1,5 +1,5 @@
 import { LogUtil } from "../log/LogUtil";
-import { declareCheck, storedTable } from "./TableChecks";
+import { JsonConfigMgr } from "./JsonConfigMgr";
 import { isRecord } from "./TableStore";
 
 /** The most lines one table's check writes: a table declared wrongly must not flood the log. */
@@ -237,8 +237,10 @@ export interface Table<T> {
 
 /**
  * Declares a table once: `defineTable("config_x", { gifts: list({ price: int, reward: pairs }), words: texts })`.
- * The table is checked when the config manager stores it (or, stored before this declaration loaded, when first
- * read): what does not fit is logged with its table, row and column, and its kind's fallback stands for it.
+ * The table the config manager holds is checked once, when it is first read after it was stored (the
+ * declarations come with the features' own chunks, which load after the bundles; the login screen's first
+ * download carries none of this): what does not fit is logged with its table, row and column, and its kind's
+ * fallback stands for it.
  */
 export function defineTable<S extends Sheets>(name: string, sheets: S): Table<GroupOf<S>>;
 export function defineTable<T>(name: string, whole: Kind<T>): Table<T>;
@@ -252,11 +254,10 @@ export function defineTable(name: string, spec: Sheets | Kind<unknown>): Table<u
     checked = check(t, k, where);
     where.end();
   };
-  declareCheck(name, take);
   return {
     name,
     get: () => {
-      const t = storedTable(name);
+      const t = JsonConfigMgr.GetI().GetJson(name);
       if (t === undefined) return k.fallback;
       if (t !== from) take(t);
       return checked;

@@ -1,5 +1,4 @@
 import { hostFacts } from "../HostFacts";
-import { tableArrived } from "./TableChecks";
 import { isRecord, type LoadedFiles, PRE_LOAD_TABLES, type TableStore } from "./TableStore";
 
 /** What both table stores share: the table map, the pre-load tables and the language folder. */
@@ -40,7 +39,6 @@ export abstract class TableStoreBase implements TableStore {
   SetJson(json_name: string, json_data: unknown): void {
     if (!json_name) return;
     this._config_json.set(json_name, json_data);
-    tableArrived(json_name, json_data);
     this._has_loaded = true;
   }
 
