@@ -2,7 +2,10 @@ import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
 import { HomeBattleMgr } from "../../home/HomeBattleMgr";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import type { NpcMapView } from "../npc/NpcMapView";
 import {
   GetBuildingNpcEvent,
@@ -14,8 +17,8 @@ import {
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
 import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
+import type { CityCamera } from "./CityCamera";
 import { num } from "./MainCityBase";
-import type { SimulationMainView } from "./SimulationMainView";
 
 /** Fixed NPCs: the own character, the enemy by the battle button, and the skirmish's two sides. */
 const SELF_NPC = 11;
@@ -48,13 +51,26 @@ const MAIN_SHAKE: readonly ShakeStep[] = [
   { x: 0, y: 0, duration: SHAKE_MS },
 ];
 
+/** What the figures use of the main map. */
+export interface MainCityFiguresHost {
+  readonly ctrl: SimulationCtrl;
+  readonly data: SimulationData;
+  readonly is_open: boolean;
+  readonly camera: CityCamera | null;
+  readonly box_building_up_ani: Node;
+  readonly btn_battle: Button;
+  IsViewing(): boolean;
+  StartLoop(): void;
+  Part<T extends Node>(name: string): T | null;
+}
+
 /**
  * The main city's figures: townsfolk walking the streets, the own character, a worker at each built
  * building (its appointed general's look), the enemy by the battle button and the soldiers' skirmish at the
  * lower left, with the frame loop's share that drives them and the shakes their work starts.
  */
 export class MainCityFigures implements NpcMapView {
-  constructor(readonly v: SimulationMainView) {}
+  constructor(readonly v: MainCityFiguresHost) {}
 
   npc_list: SimulationNpcModel[] = [];
   npc_create_list: number[] | null = null;

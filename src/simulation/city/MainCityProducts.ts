@@ -1,8 +1,11 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
+import type { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { BagCtrl } from "../../items/bag/BagCtrl";
@@ -12,10 +15,11 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, num } from "./MainCityBase";
 import { OneKeyCollect } from "./OneKeyCollect";
-import type { SimulationMainView } from "./SimulationMainView";
 
 /** The five counters of the top bar: item, and whether a tap opens the city's item tip. */
 const COUNTERS: readonly Counter[] = [
@@ -45,13 +49,30 @@ export function FillTenths(amount: number, limit: number): number {
 
 export const FillSkin = (fill: number) => `simulation/img_jd${fill}.png`;
 
+/** What the resources use of the main map. */
+export interface MainCityProductsHost {
+  readonly ctrl: SimulationCtrl;
+  readonly data: SimulationData;
+  readonly BUILDING_NUM: number;
+  readonly img_one_key_get: Image;
+  readonly img_hang_jd: Image;
+  readonly img_hang_item: Image;
+  readonly head_box: Node;
+  readonly box_drop: Node;
+  IsViewing(): boolean;
+  Part<T extends Node>(name: string): T | null;
+  BuildingImage(id: number): Button | null;
+  Collect(req: number, id: number, bubble: string): Point | null;
+  InView(node: Node, x?: number, y?: number): Point;
+}
+
 /**
  * The main city's resources: the counters of the top bar, the product bubbles with their collection, the
  * one-key collection, the gain box over a building and the idle-income bar. While another player's city is
  * shown all of it leaves itself alone.
  */
 export class MainCityProducts {
-  constructor(readonly v: SimulationMainView) {}
+  constructor(readonly v: MainCityProductsHost) {}
 
   readonly counters = new MapCounters(this.v, COUNTERS, false);
   readonly drops = new MapDrops(() => this.v.box_drop);

@@ -15,8 +15,9 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { ClickSound, num } from "./MainCityBase";
-import type { SimulationMainView } from "./SimulationMainView";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
 export type EventEntry = [id: number, kind: number, event_type: number, building_id?: number];
@@ -47,13 +48,40 @@ const BTN_POS: readonly [number, number][] = [210, 310, 410, 510, 610, 710, 810]
 
 const rowList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
+/** What the tasks and events use of the main map. */
+export interface MainCityTasksHost {
+  readonly ctrl: SimulationCtrl;
+  readonly data: SimulationData;
+  readonly is_open: boolean;
+  readonly box_z_task: Box;
+  readonly box_f_task: Box;
+  readonly box_t_task: Box;
+  readonly btn_event_zp: Button;
+  readonly btn_battle: Button;
+  readonly btn_draw_role_up: Button;
+  readonly btn_expand: Button;
+  readonly btn_pandect: Button;
+  readonly btn_gift: Button;
+  readonly btn_card: Button;
+  readonly btn_first_charge: Button;
+  readonly btn_order: Button;
+  readonly btn_yw_add: Button;
+  readonly btn_yw: Button;
+  readonly btn_cultivate: Button;
+  readonly btn_box: Button;
+  readonly figures: { InitEnemy(): void };
+  IsViewing(): boolean;
+  Part<T extends Node>(name: string): T | null;
+  BuildingImage(id: number): Button | null;
+}
+
 /**
  * The main city's tasks and events: the task boxes and their taps, the event buttons over buildings and the
  * free-standing one, the battle button's pulse, the draw-role-up icon with its countdown, the side buttons'
  * column and the ways to the expansion map and the guild war map.
  */
 export class MainCityTasks {
-  constructor(readonly v: SimulationMainView) {}
+  constructor(readonly v: MainCityTasksHost) {}
 
   save_daily_special_b_task: (EventEntry | null)[] = Array.from({ length: EVENT_BUTTONS }, () => null);
   save_zp_task: EventEntry | null = null;

@@ -1,6 +1,9 @@
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import type { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
@@ -8,10 +11,12 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { MapArrow } from "../citymap/MapArrow";
+import type { MapDrops } from "../citymap/MapDrops";
 import { MapMarkers } from "../citymap/MapMarkers";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { num } from "./MainCityBase";
-import type { SimulationMainView } from "./SimulationMainView";
-import { BuildEffects, type UpgradeInfo } from "./UpgradeMarks";
+import { BuildEffects, type BuildHost, type UpgradeInfo } from "./UpgradeMarks";
 
 export { MarkerState } from "./UpgradeMarks";
 /** Upgrade bars: how many run at once. */
@@ -23,12 +28,25 @@ const ARROW_AT = 75;
 const PROSPERITY_ITEM = 7457;
 const MAIN_BUILDING = 1;
 
+/** What the upgrades use of the main map, beyond what the build effects take. */
+export interface MainCityUpgradesHost extends BuildHost {
+  readonly ctrl: SimulationCtrl;
+  readonly data: SimulationData;
+  readonly BUILDING_NUM: number;
+  readonly box_ani_expand: Node;
+  readonly img_prosperous_bg: Node;
+  readonly products: { readonly drops: MapDrops };
+  IsViewing(): boolean;
+  BuildingImage(id: number): Button | null;
+  InView(node: Node, x?: number, y?: number): Point;
+}
+
 /**
  * The main city's upgrade markers (can upgrade, or only the wood short), the scaffold, bar and countdown of a
  * running upgrade, the finishing effect and the expansion signpost's arrow.
  */
 export class MainCityUpgrades {
-  constructor(readonly v: SimulationMainView) {}
+  constructor(readonly v: MainCityUpgradesHost) {}
 
   /** Marker places as the scene lays them out, by building id. */
   save_up_pos_arr: Record<number, [number, number]> = {};

@@ -34,10 +34,10 @@ import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { CityCamera, MapZoom } from "./CityCamera";
 import { ClickSound, MainCity, num, type ShownBuilding } from "./MainCityBase";
-import { MainCityFigures } from "./MainCityFigures";
-import { MainCityProducts } from "./MainCityProducts";
-import { MainCityTasks } from "./MainCityTasks";
-import { MainCityUpgrades } from "./MainCityUpgrades";
+import { MainCityFigures, type MainCityFiguresHost } from "./MainCityFigures";
+import { MainCityProducts, type MainCityProductsHost } from "./MainCityProducts";
+import { MainCityTasks, type MainCityTasksHost } from "./MainCityTasks";
+import { MainCityUpgrades, type MainCityUpgradesHost } from "./MainCityUpgrades";
 
 const CITY_WORD_ONE_KEY = 197;
 const CITY_WORD_FLOOR = 126;
@@ -116,7 +116,10 @@ const SHOWN_AFTER_VIEWING = [
  * power, resources, side buttons) and the bottom bar (feature buttons and task boxes). It opens through the
  * city controller and is refreshed by it, by ten refresh types.
  */
-export class SimulationMainView extends CityMapView<CityCamera> {
+export class SimulationMainView
+  extends CityMapView<CityCamera>
+  implements MainCityProductsHost, MainCityUpgradesHost, MainCityTasksHost, MainCityFiguresHost
+{
   box_ani_expand!: Box;
   btn_event_zp!: Button;
   btn_battle!: Button;

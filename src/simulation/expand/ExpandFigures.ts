@@ -1,13 +1,14 @@
 import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
 import { BattleShakeSteps, BuildingShakes } from "../city/BuildingShakes";
 import { num } from "../city/MainCityBase";
+import type { SimulationData } from "../core/SimulationData";
 import type { NpcMapView } from "../npc/NpcMapView";
 import { GetBuildingNpcEvent, GetBuildingNpcInfo, GetBuildingNpcList } from "../npc/NpcTables";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
 import { EXPAND_BARRACKS } from "./ExpandProducts";
-import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** Kinds of `InitBuildingUpEffModel`: a building of the map; any other kind a land's building. */
 const ON_BUILDING = 1;
@@ -18,12 +19,20 @@ const DRILL_NPC_OFFSET = 200;
 const DRILL_AT = [-220, 80] as const;
 const DRILL_RES = "soldier_train";
 
+/** What the figures use of the expansion map. */
+export interface ExpandFiguresHost {
+  readonly data: SimulationData;
+  readonly is_open: boolean;
+  readonly box_building_up_ani: Node;
+  PlaceImage(id: number): Button | null;
+}
+
 /**
  * The expansion map's figures: the general appointed at a building or a land's building works there (the
  * building shakes while it works), and a soldier drills beside each barracks. The loop drives them.
  */
 export class ExpandFigures implements NpcMapView {
-  constructor(readonly v: SimulationExpandMainView) {}
+  constructor(readonly v: ExpandFiguresHost) {}
 
   /** Models by slot: a place's id for a general, the NPC id for a soldier. */
   building_up_eff_arr: Record<number, SimulationNpcModel | undefined> = {};

@@ -17,8 +17,9 @@ import { ClickSound, num } from "../city/MainCityBase";
 import { FillSkin, FillTenths } from "../city/MainCityProducts";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** The currency bar: the item of each box and whether its tap opens the city's item tip (else the item's own). */
 const CURRENCIES: readonly Counter[] = [
@@ -50,12 +51,25 @@ const RED = "#ff0400";
 export const GAIN_BUILDING = 1;
 export const GAIN_LAND = 2;
 
+/** What the resources use of the expansion map. */
+export interface ExpandProductsHost {
+  readonly ctrl: SimulationCtrl;
+  readonly data: SimulationData;
+  readonly is_open: boolean;
+  readonly head_box: Node;
+  readonly box_drop: Node;
+  Part<T extends Node>(name: string): T | null;
+  PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null;
+  Collect(req: number, id: number, bubble: string): Point | null;
+  InView(node: Node, x?: number, y?: number): Point;
+}
+
 /**
  * The expansion map's resources: the eight-currency bar, the product bubbles of lands, barracks and the
  * training building with their collection and flights, and the rising gain over a building.
  */
 export class ExpandProducts {
-  constructor(readonly v: SimulationExpandMainView) {}
+  constructor(readonly v: ExpandProductsHost) {}
 
   readonly counters = new MapCounters(this.v, CURRENCIES, true);
   readonly drops = new MapDrops(() => this.v.box_drop);

@@ -1,5 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
+import type { Node } from "../../engine/display/Node";
+import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -12,8 +14,9 @@ import { UIMgr } from "../../ui/UIMgr";
 import { ClickSound, num, Tip } from "../city/MainCityBase";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
@@ -63,13 +66,35 @@ export function TaskProgress(type: number, params: readonly unknown[], progress:
   return { target, progress: Math.min(shown, target) };
 }
 
+/** What the task boxes and buttons use of the expansion map. */
+export interface ExpandTasksHost {
+  readonly ctrl: SimulationCtrl;
+  readonly data: SimulationData;
+  readonly box_z_task: Box;
+  readonly box_f_task: Box;
+  readonly box_t_task: Box;
+  readonly lab_z_task_title: Label;
+  readonly html_z_task_desc: Box;
+  readonly img_z_finish: Image;
+  readonly btn_pandect: Button;
+  readonly btn_box: Button;
+  readonly btn_slg: Button;
+  readonly btn_gift: Button;
+  readonly btn_card: Button;
+  readonly btn_first_charge: Button;
+  readonly btn_cultivate: Button;
+  readonly btn_yw_add: Button;
+  readonly btn_order: Button;
+  Part<T extends Node>(name: string): T | null;
+}
+
 /**
  * The expansion map's task boxes (the chapter, its next task and the next T task) with their taps, and its
  * side and bottom buttons: which show, the side column packed from the top, the steal-arena bonus tip and the
  * way to the guild war map.
  */
 export class ExpandTasks {
-  constructor(readonly v: SimulationExpandMainView) {}
+  constructor(readonly v: ExpandTasksHost) {}
 
   readonly btn_pos_arr = BTN_POS;
   /** Side places taken, by index. */

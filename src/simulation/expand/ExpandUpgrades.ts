@@ -1,12 +1,13 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
+import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import { num } from "../city/MainCityBase";
-import { BuildEffects, type UpgradeInfo } from "../city/UpgradeMarks";
+import { BuildEffects, type BuildHost, type UpgradeInfo } from "../city/UpgradeMarks";
 import { MapArrow } from "../citymap/MapArrow";
 import { MapMarkers } from "../citymap/MapMarkers";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { SimulationData } from "../core/SimulationData";
 import { ExpandMap } from "./ExpandMapBase";
-import type { SimulationExpandMainView } from "./SimulationExpandMainView";
 
 /** Marker kinds: a building of the map, a land, a building's idle marker (its id + 100). */
 export const MarkKind = { BUILDING: 1, LAND: 2, IDLE: 3 } as const;
@@ -15,13 +16,21 @@ const BAR_SLOTS = 4;
 const ARROW_AT = 120;
 const ARROW_TURN = 180;
 
+/** What the upgrades use of the expansion map, beyond what the build effects take. */
+export interface ExpandUpgradesHost extends BuildHost {
+  readonly data: SimulationData;
+  readonly box_ani_expand: Node;
+  readonly save_up_pos_arr: Record<number, [number, number]>;
+  PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null;
+}
+
 /**
  * The expansion map's markers over buildings, lands and idle buildings, the scaffold and bar of a running
  * upgrade with its finishing effect, and the arrow on the way back: the main map's shared code with this
  * map's numbers.
  */
 export class ExpandUpgrades {
-  constructor(readonly v: SimulationExpandMainView) {}
+  constructor(readonly v: ExpandUpgradesHost) {}
 
   readonly markers = new MapMarkers();
   readonly effects = new BuildEffects(this.v, BAR_SLOTS);

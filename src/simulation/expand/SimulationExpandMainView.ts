@@ -19,11 +19,11 @@ import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingI
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
-import { ExpandFigures } from "./ExpandFigures";
+import { ExpandFigures, type ExpandFiguresHost } from "./ExpandFigures";
 import { EXPAND_IDS, ExpandMap, Group, LAND_IDS } from "./ExpandMapBase";
-import { ExpandProducts, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
-import { ExpandTasks } from "./ExpandTasks";
-import { ExpandUpgrades } from "./ExpandUpgrades";
+import { ExpandProducts, type ExpandProductsHost, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { ExpandTasks, type ExpandTasksHost } from "./ExpandTasks";
+import { ExpandUpgrades, type ExpandUpgradesHost } from "./ExpandUpgrades";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_WORD_LEVEL = 125;
@@ -53,7 +53,10 @@ const HAND_BOTTOM = 90;
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends CityMapView<ExpandCamera> {
+export class SimulationExpandMainView
+  extends CityMapView<ExpandCamera>
+  implements ExpandProductsHost, ExpandUpgradesHost, ExpandTasksHost, ExpandFiguresHost
+{
   box_ani_expand!: Image;
   btn_main!: Button;
   lab_z_task_title!: Label;
