@@ -1,4 +1,22 @@
-import { at, defineTable, int, ints, list, num, opt, type Pair, pair, pairs, row, str, texts } from "../TableSchema";
+import {
+  at,
+  defineTable,
+  int,
+  ints,
+  type Kind,
+  list,
+  num,
+  opt,
+  or,
+  pair,
+  pairs,
+  row,
+  str,
+  texts,
+} from "../TableSchema";
+
+/** It may be left out, and is then undefined (`opt` alone would stand its kind's fallback for it). */
+const maybe = <T>(k: Kind<T>): Kind<T | undefined> => opt(or<T | undefined>(k, undefined));
 
 const REGION = row({ id: at(0, int), name: at(1, str) });
 const PROVINCE = row({ id: at(0, int), name: at(1, str), region_id: at(2, int) });
@@ -13,6 +31,6 @@ export const REGION_RANK = defineTable("config_regionrank", {
   country_need_power: num,
   person_need_power: num,
   // Without a price the province cannot be changed.
-  change_cost: opt<Pair | undefined>(pair, undefined),
+  change_cost: maybe(pair),
   words: texts,
 });
