@@ -1,10 +1,8 @@
 import {
   byKey,
-  check,
   defineTable,
   int,
   ints,
-  type Kind,
   list,
   num,
   opt,
@@ -16,8 +14,8 @@ import {
   str,
   texts,
   type Value,
-  type Where,
 } from "../TableSchema";
+import { maybe, tuple } from "./TableKinds";
 
 /** The inspection dialog's words, function names and equipment position names. */
 export const CHECK_INFO = defineTable("config_check_info", {
@@ -25,20 +23,6 @@ export const CHECK_INFO = defineTable("config_check_info", {
   function_name: opt(texts),
   equip_pos_name: opt(texts),
 });
-
-/** A row written as an array whose places keep their own kinds, read as the same array. */
-function tuple<T extends readonly unknown[]>(what: string, kinds: { [I in keyof T]: Kind<T[I]> }): Kind<T> {
-  const fallback = kinds.map((k) => k.fallback) as unknown as T;
-  return {
-    what,
-    fallback,
-    read: (v: unknown, where: Where) =>
-      Array.isArray(v) ? (kinds.map((k, i) => check(v[i], k, where.in(`place ${i}`))) as unknown as T) : undefined,
-  };
-}
-
-/** It may be left out, and is then undefined (`opt` alone would stand its kind's fallback for it). */
-const maybe = <T>(k: Kind<T>): Kind<T | undefined> => opt(or<T | undefined>(k, undefined));
 
 export type SuitAttrRow = readonly [level: number, pairs: Pairs];
 export type SuitEffectRow = readonly [level: number, bonus_type: number, value: number];

@@ -1,22 +1,5 @@
-import {
-  at,
-  defineTable,
-  int,
-  ints,
-  type Kind,
-  list,
-  num,
-  opt,
-  or,
-  pair,
-  pairs,
-  row,
-  str,
-  texts,
-} from "../TableSchema";
-
-/** It may be left out, and is then undefined (`opt` alone would stand its kind's fallback for it). */
-const maybe = <T>(k: Kind<T>): Kind<T | undefined> => opt(or<T | undefined>(k, undefined));
+import { at, defineTable, int, ints, list, num, pair, pairs, row, str, texts } from "../TableSchema";
+import { maybe } from "./TableKinds";
 
 const REGION = row({ id: at(0, int), name: at(1, str) });
 const PROVINCE = row({ id: at(0, int), name: at(1, str), region_id: at(2, int) });

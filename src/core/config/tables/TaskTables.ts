@@ -1,21 +1,5 @@
-import {
-  at,
-  bool,
-  byKey,
-  defineTable,
-  int,
-  type Kind,
-  list,
-  opt,
-  or,
-  pair,
-  row,
-  str,
-  type Value,
-} from "../TableSchema";
-
-/** It may be left out, and is then undefined (`opt` alone would stand its kind's fallback for it). */
-const maybe = <T>(k: Kind<T>): Kind<T | undefined> => opt(or<T | undefined>(k, undefined));
+import { at, bool, byKey, defineTable, int, list, opt, pair, row, str, type Value } from "../TableSchema";
+import { maybe } from "./TableKinds";
 
 const LIMITS = row({
   /** Role level from which the task may be taken (1 when absent or 0). */
