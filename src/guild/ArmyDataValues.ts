@@ -5,6 +5,7 @@ import {
   type ArmyBaseInfo,
   type ArmyBossRow,
   ArmyConfig,
+  type ArmyExchange,
   type ArmyGiftRow,
   type ArmyLevelRow,
   type ArmySkillRow,
@@ -183,9 +184,8 @@ export class ArmyDataValues extends ArmyDataState {
     return this.IsOpen(ArmyConfig.GetBaseConfig("army_prestige_shop_open"));
   }
 
-  private OpenRow(key: string, is_special_server: boolean | number): unknown {
-    const rows = ArmyConfig.GetBaseConfig(key);
-    return Array.isArray(rows) ? rows[is_special_server ? 1 : 0] : undefined;
+  private OpenRow(key: "army_shop_open" | "army_slg_shop_open", is_special_server: boolean | number): unknown {
+    return ArmyConfig.GetBaseConfig(key)[is_special_server ? 1 : 0];
   }
 
   private IsOpen(row: unknown): boolean {
@@ -194,9 +194,8 @@ export class ArmyDataValues extends ArmyDataState {
   }
 
   /** The offers of a row set (0 normal server, 1 special) of "army_shop" or "army_shop_2". */
-  GetShopItemListByType(type: number, cfg_name: string): ArmyShopItem[] {
-    const sets = ArmyConfig.GetBaseConfig(cfg_name);
-    return ShopItems(Array.isArray(sets) ? sets[type] : undefined);
+  GetShopItemListByType(type: number, cfg_name: "army_shop" | "army_shop_2"): ArmyShopItem[] {
+    return ShopItems(ArmyConfig.GetBaseConfig(cfg_name)[type]);
   }
 
   GetShopNumByIdx(item_index: number): number {
@@ -222,7 +221,7 @@ export class ArmyDataValues extends ArmyDataState {
     return num(this.LevelRow(this.army_vo.level)?.[6]);
   }
 
-  GetExchangeInfo(): unknown[] {
+  GetExchangeInfo(): ArmyExchange {
     return ArmyConfig.GetExchangeInfo();
   }
 
@@ -237,7 +236,7 @@ export class ArmyDataValues extends ArmyDataState {
     return this.name_parity_num_step;
   }
 
-  GetArmySameNameRewardList(): unknown[][] {
+  GetArmySameNameRewardList(): ReturnType<typeof ArmyConfig.GetArmySameNameRewardList> {
     return ArmyConfig.GetArmySameNameRewardList();
   }
 
@@ -348,7 +347,7 @@ export class ArmyDataValues extends ArmyDataState {
     return ArmyConfig.GetBaseWords(n);
   }
 
-  GetContributionLevelStep(is_special_server: boolean | number): ArmyLevelRow[] {
+  GetContributionLevelStep(is_special_server: boolean | number): readonly ArmyLevelRow[] {
     return ArmyConfig.GetContributionLevelStep(is_special_server);
   }
 

@@ -15,7 +15,7 @@ export interface LevelEntry {
 const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /** The entries of the level steps that have rewards, with their states (a missing state is 0). */
-export function LevelEntries(steps: readonly unknown[][], states: readonly number[]): LevelEntry[] {
+export function LevelEntries(steps: readonly (readonly unknown[])[], states: readonly number[]): LevelEntry[] {
   const out: LevelEntry[] = [];
   steps.forEach((row, step) => {
     const rewards = (Array.isArray(row[3]) ? (row[3] as unknown[]) : [])
