@@ -11,9 +11,9 @@ export const DEFAULT_WEAPON_IMAGE = -1;
 export interface ImageEntry {
   image_id: number;
   pos: number;
-  attr: AttrPair[];
+  attr: readonly AttrPair[];
   des: string;
-  level_attr: AttrPair[];
+  level_attr: readonly AttrPair[];
   level_attr_max: number;
   get_name: string;
   image_type: number;
