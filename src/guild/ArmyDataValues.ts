@@ -10,7 +10,6 @@ import {
   type ArmyLevelRow,
   type ArmySkillRow,
   type ArmyUpgradeRow,
-  TableNum as num,
 } from "./ArmyConfig";
 import { ArmyDataState } from "./ArmyDataState";
 import {
@@ -55,9 +54,7 @@ export class ArmyDataValues extends ArmyDataState {
     if (boss < 0 || boss >= entries.length) return [0, 0, 0];
     let thresholds = this.total_hurt_arr.get(boss);
     if (!thresholds) {
-      const entry = entries[boss];
-      const raw = Array.isArray(entry) && Array.isArray(entry[1]) ? entry[1] : [];
-      thresholds = raw.map((v) => num(v));
+      thresholds = [...(entries[boss]?.[1] ?? [])];
       this.total_hurt_arr.set(boss, thresholds);
     }
     return BossHpSection(damage, thresholds);
@@ -78,7 +75,7 @@ export class ArmyDataValues extends ArmyDataState {
 
   /** The boss's monster id; 0 when there is none. */
   GetArmyBossID(boss_index: number): number {
-    return num(this.GetArmyBossInfo(boss_index)?.[0]);
+    return this.GetArmyBossInfo(boss_index)?.[0] ?? 0;
   }
 
   GetArmyBossInfo(boss_index: number): ArmyBossRow | undefined {
@@ -218,7 +215,7 @@ export class ArmyDataValues extends ArmyDataState {
   /** The tallies the guild's level allows (column 6 of its level row); 0 outside a guild or without a table. */
   GetCurTigertallyCanBuyNum(): number {
     if (!this.IsInArmy()) return 0;
-    return num(this.LevelRow(this.army_vo.level)?.[6]);
+    return this.LevelRow(this.army_vo.level)?.[6] ?? 0;
   }
 
   GetExchangeInfo(): ArmyExchange {
@@ -364,7 +361,7 @@ export class ArmyDataValues extends ArmyDataState {
   }
 
   GetCreateArmyNeedLevel(): number {
-    return num(this.GetArmyBaseInfo().create_need_level);
+    return this.GetArmyBaseInfo().create_need_level;
   }
 
   /** The name of a position type (from 1): the contest's word 100 + the type. */

@@ -10,7 +10,7 @@ export type ArmyLevelRow = readonly [
   name: string,
   desc: string,
   tally_cap: number,
-  c7: number,
+  icon: number,
 ];
 const LEVEL = tuple<ArmyLevelRow>("a guild level row", [num, num, num, pairs, str, str, num, num]);
 
