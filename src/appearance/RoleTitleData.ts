@@ -524,7 +524,7 @@ export class RoleTitleData {
   static NextStageReady(summary: SuitSummary, pieces: number): boolean {
     const a = summary.active_index;
     if (a + 1 >= summary.skill_data.length) return false;
-    return summary.skill_data.some((row, i) => i > a && pieces > a + 1 && pieces >= num(row.activation_num));
+    return summary.skill_data.some((row, i) => i > a && pieces > a + 1 && pieces >= row.activation_num);
   }
 
   GetItemForSuitID(suit_id: number): SuitSkillItem | undefined {

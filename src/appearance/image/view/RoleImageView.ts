@@ -20,7 +20,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
-import { AppearanceIcon, IMAGE_POS_NUM, num } from "../../title/RoleTitleConfig";
+import { AppearanceIcon, IMAGE_POS_NUM } from "../../title/RoleTitleConfig";
 import { RoleIamgeReqType } from "../../title/RoleTitleTypes";
 import { FitFullScreen } from "../../view/FitTab";
 import {
@@ -191,14 +191,14 @@ export class RoleImageView extends H5BaseView {
   InitPosArr(): void {
     const d = this.m_data;
     this._all_arr = d.GetImageBasicConfig("image_info").map((r) => ({
-      image_id: num(r.image_id),
-      pos: num(r.pos),
+      image_id: r.image_id,
+      pos: r.pos,
       attr: r.attr ?? [],
       des: d.GetImageBasicDesById(r.image_id),
       level_attr: r.level_attr ?? [],
-      level_attr_max: num(r.level_attr_max),
+      level_attr_max: r.level_attr_max,
       get_name: d.GetImageBasicNameById(r.image_id, r.pos),
-      image_type: num(r.image_type),
+      image_type: r.image_type,
       level: 0,
       frag: 0,
       remind: false,
