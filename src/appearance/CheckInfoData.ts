@@ -1,13 +1,9 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { CHECK_INFO } from "../core/config/tables/AppearanceTables";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { CheckRoleInfo } from "./check/CheckRoleInfo";
 import type { FunctionRecord } from "./check/FunctionRecords";
 import type { RoleInfoFunctionType } from "./check/RoleInfoFunctionType";
-
-const CONFIG = "config_check_info";
-
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /**
  * The inspection's model: other players' records by key with their freshness, the player being inspected and
@@ -88,11 +84,6 @@ export class CheckInfoData {
     this.check_role_info_map.clear();
   }
 
-  GetConfig(name: string): unknown {
-    const table = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(CONFIG);
-    return table && typeof table === "object" ? table[name] : undefined;
-  }
-
   /** Inspection word `key`; "" when missing. */
   GetWords(key: number | string): string {
     return this.Entry("words", key);
@@ -106,9 +97,8 @@ export class CheckInfoData {
     return this.Entry("equip_pos_name", pos_type);
   }
 
-  /** A text of one of the table's lists or maps; "" when the table, the list or the entry is missing. */
-  private Entry(name: string, key: number | string): string {
-    const map = this.GetConfig(name);
-    return map && typeof map === "object" ? text((map as Record<string, unknown>)[String(key)]) : "";
+  /** A text of one of the table's maps; "" when the table or the entry is missing. */
+  private Entry(name: "words" | "function_name" | "equip_pos_name", key: number | string): string {
+    return CHECK_INFO.get()[name][String(key)] ?? "";
   }
 }

@@ -1,14 +1,8 @@
+import { COLLECTION, COLLECTION_BASIC } from "../core/config/tables/AppearanceTables";
 import { Language } from "../core/Language";
 import { BagCtrl } from "../items/bag/BagCtrl";
 import { BonusTypeOf, type CollectionEntry, CollectionRatioType, type CostPair } from "./CollectionTypes";
-import {
-  CollectionBasicOf,
-  type CollectionRow,
-  CollectionTableOf,
-  RowsOf,
-  type SuitRow,
-  type UpstarRow,
-} from "./collection/CollectionConfig";
+import type { CollectionRow, SuitRow, UpstarRow } from "./collection/CollectionConfig";
 import {
   type AlbumState,
   CanUpStarIds,
@@ -21,8 +15,6 @@ import {
 
 /** Name colours by colour grade; any other grade is white. */
 const NAME_COLORS: readonly string[] = ["#afedff", "#d86eff", "#fffa6a", "#ff8787"];
-
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /**
  * The album as the server last sent it: the entries in order of arrival, the entries that can go up now with
@@ -50,66 +42,60 @@ export class CollectionData {
 
   // ---- tables ----
 
-  GetCollectionCfg(): CollectionRow[] {
-    return RowsOf<CollectionRow>(CollectionTableOf()?.collection_info);
+  GetCollectionCfg(): readonly CollectionRow[] {
+    return COLLECTION.get().collection_info;
   }
 
   GetCollectionCfgById(id: number): CollectionRow | null {
     return this.GetCollectionCfg().find((r) => r.collection_id === id) ?? null;
   }
 
-  GetSuitCfg(): SuitRow[] {
-    return RowsOf<SuitRow>(CollectionTableOf()?.suit_info);
+  GetSuitCfg(): readonly SuitRow[] {
+    return COLLECTION.get().suit_info;
   }
 
   /** The first suit that lists the entry. */
   GetSuitCfgById(id: number): SuitRow | null {
-    return this.GetSuitCfg().find((s) => Array.isArray(s.collection_list) && s.collection_list.includes(id)) ?? null;
+    return this.GetSuitCfg().find((s) => s.collection_list?.includes(id)) ?? null;
   }
 
-  GetValueCfg(key: "upstar_info" | "stage_info" | "star_info"): unknown {
-    return CollectionTableOf()?.[key];
-  }
-
-  GetStageCfg(stage: number): Record<string, unknown> {
-    return RowsOf<{ stage: number }>(this.GetValueCfg("stage_info")).find((r) => r.stage === stage) ?? {};
+  /** A stage row; an empty one without it. */
+  GetStageCfg(stage: number): { stage?: number; name?: string } {
+    return COLLECTION.get().stage_info.find((r) => r.stage === stage) ?? {};
   }
 
   GetSkinNextStarNum(cur_star: number): number {
-    const row = RowsOf<{ star: number; cost: number }>(this.GetValueCfg("star_info")).find(
-      (r) => r.star === cur_star + 1,
-    );
-    return Number(row?.cost) || 0;
+    return COLLECTION.get().star_info.find((r) => r.star === cur_star + 1)?.cost ?? 0;
   }
 
-  private Steps(): UpstarRow[] {
-    return RowsOf<UpstarRow>(this.GetValueCfg("upstar_info"));
+  private Steps(): readonly UpstarRow[] {
+    return COLLECTION.get().upstar_info;
   }
 
   // ---- texts ----
 
   /** Album word n, its placeholders filled. */
   GetWords(n: number, ...args: unknown[]): string {
-    const w = text(CollectionBasicOf()?.words?.[String(n)]);
+    const w = COLLECTION_BASIC.get().words[String(n)] ?? "";
     return w === "" || args.length === 0 ? w : Language.Lan(w, ...args);
   }
 
   GetCollectionName(id: number): string {
-    return text(CollectionBasicOf()?.collection_name?.[String(id)]);
+    return COLLECTION_BASIC.get().collection_name[String(id)] ?? "";
   }
 
   GetCollectionDesc(id: number): string {
-    return text(CollectionBasicOf()?.collection_desc?.[String(id)]);
+    return COLLECTION_BASIC.get().collection_desc[String(id)] ?? "";
   }
 
   GetColorDesc(color: number): string {
-    return text(CollectionBasicOf()?.color_desc?.[String(color)]);
+    return COLLECTION_BASIC.get().color_desc[String(color)] ?? "";
   }
 
   /** [suit name, name of its bonus]; empty texts when the suit has none. */
   GetSuitDescById(suit_id: number): [string, string] {
-    const d = CollectionBasicOf()?.suit_desc?.[String(suit_id)];
-    return [text(d?.[0]), text(d?.[1])];
+    const d = COLLECTION_BASIC.get().suit_desc[String(suit_id)];
+    return [d?.[0] ?? "", d?.[1] ?? ""];
   }
 
   GetNameColor(color: number): string {
@@ -118,12 +104,11 @@ export class CollectionData {
 
   /** The item of the entry's fragments; 0 without a row. */
   GetItemIdById(id: number): number {
-    return Number(this.GetCollectionCfgById(id)?.item_id) || 0;
+    return this.GetCollectionCfgById(id)?.item_id ?? 0;
   }
 
   GetTopItemIDs(): number[] {
-    const ids = CollectionBasicOf()?.top_item_ids;
-    return Array.isArray(ids) ? ids.filter((v) => typeof v === "number" && v > 0) : [];
+    return COLLECTION_BASIC.get().top_item_ids.filter((v) => v > 0);
   }
 
   // ---- entries ----

@@ -105,8 +105,7 @@ export class RoleTitleCtrl extends H5BaseCtrl {
 
   /** The multi-title type an item opens when clicked; -1 for none or a value outside the types. */
   GetTitleClickOpenType(item_id: number): number {
-    const map = this.m_data.GetBasicConfig("title_click_open_type");
-    const v = map && typeof map === "object" ? Number((map as Record<string, unknown>)[String(item_id)]) : Number.NaN;
+    const v = this.m_data.GetBasicConfig("title_click_open_type")[String(item_id)] ?? Number.NaN;
     return Number.isInteger(v) && v >= 0 && v < MultTitleType.MTT_COUNT ? v : -1;
   }
 

@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { ROLE_IMAGE, ROLE_TITLE } from "../core/config/tables/AppearanceTables";
 import { ItemNologicSubType } from "../core/item/ItemEnums";
 import { StructSize } from "../core/item/StructSize";
 import { Language } from "../core/Language";
@@ -7,7 +8,6 @@ import { BagCtrl } from "../items/bag/BagCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { RoleImageItem } from "./title/RoleImageItem";
 import {
-  type ActiveSuitRow,
   AppearanceIcon,
   type AttrPair,
   FrameCol,
@@ -16,7 +16,6 @@ import {
   type MultTitleRow,
   num,
   POS_ICON_LIST,
-  rows,
   type SuitAdvanceRow,
   type SuitStageRow,
   type SuitSummary,
@@ -36,13 +35,15 @@ const POS_NAME_FIRST = 37;
 /** Image 1 never counts for the image red dot. */
 const IMAGE_WITHOUT_DOT = 1;
 
+type TitleTable = ReturnType<typeof ROLE_TITLE.get>;
+type ImageTable = ReturnType<typeof ROLE_IMAGE.get>;
+
 /** What the model asks of its controller. */
 export interface RoleTitleOwner {
   UpdateFrameRemind(): void;
 }
 
 const isTable = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
-const attrs = (v: unknown): AttrPair[] => (Array.isArray(v) ? (v as AttrPair[]) : []);
 
 /**
  * The player's own appearance as the server reports it, and the rules of the appearance tables: titles, head
@@ -50,10 +51,6 @@ const attrs = (v: unknown): AttrPair[] => (Array.isArray(v) ? (v as AttrPair[]) 
  * the installed suit skills; suit advances.
  */
 export class RoleTitleData {
-  basic_config: Record<string, unknown> | null = null;
-  /** A second image table cache that nothing fills. */
-  image_config: Record<string, unknown> | null = null;
-  image_basic_config: Record<string, unknown> | null = null;
   /** Set by `ResetData`, which the constructor runs. */
   put_on_index!: number;
   put_on_frame_index!: number;
@@ -116,44 +113,33 @@ export class RoleTitleData {
 
   // ---- tables ----
 
-  GetBasicConfig(key: string): unknown {
-    if (!this.basic_config) {
-      const t = JsonConfigMgr.GetI().GetJson(ROLE_TITLE_TABLE);
-      if (isTable(t)) this.basic_config = t;
-    }
-    return this.basic_config?.[key];
+  GetBasicConfig<K extends keyof TitleTable>(key: K): TitleTable[K] {
+    return ROLE_TITLE.get()[key];
   }
 
-  GetImageBasicConfig(key: string): unknown {
-    if (!this.image_basic_config) {
-      const t = JsonConfigMgr.GetI().GetJson(ROLE_IMAGE_TABLE);
-      if (isTable(t)) this.image_basic_config = t;
-    }
-    return this.image_basic_config?.[key];
+  GetImageBasicConfig<K extends keyof ImageTable>(key: K): ImageTable[K] {
+    return ROLE_IMAGE.get()[key];
   }
 
   /** Appearance word `n`; "" when missing. */
   GetWords(n: number): string {
-    const words = this.GetBasicConfig("words");
-    const w = isTable(words) || Array.isArray(words) ? (words as Record<string, unknown>)[String(n)] : undefined;
-    return typeof w === "string" ? w : "";
+    return this.GetBasicConfig("words")[String(n)] ?? "";
   }
 
-  private TitleRows(): TitleRow[] {
-    return rows<TitleRow>(this.GetBasicConfig("role_title_info"));
+  private TitleRows(): readonly TitleRow[] {
+    return this.GetBasicConfig("role_title_info");
   }
 
-  private FrameRows(): FrameRow[] {
-    const v = this.GetBasicConfig("role_frame_info");
-    return Array.isArray(v) ? (v.filter(Array.isArray) as FrameRow[]) : [];
+  private FrameRows(): readonly FrameRow[] {
+    return this.GetBasicConfig("role_frame_info");
   }
 
-  private ImageRows(): ImageRow[] {
-    return rows<ImageRow>(this.GetImageBasicConfig("image_info"));
+  private ImageRows(): readonly ImageRow[] {
+    return this.GetImageBasicConfig("image_info");
   }
 
-  private AdvanceRows(): SuitAdvanceRow[] {
-    return rows<SuitAdvanceRow>(this.GetImageBasicConfig("image_activation_image"));
+  private AdvanceRows(): readonly SuitAdvanceRow[] {
+    return this.GetImageBasicConfig("image_activation_image");
   }
 
   GetTitleConfig(id: number): TitleRow | null {
@@ -173,43 +159,39 @@ export class RoleTitleData {
   }
 
   /** The attribute queries address title n at position n − 1; the table keeps ids and positions in step. */
-  GetTitleAttrList(id: number): AttrPair[] {
-    return id < 1 ? [] : attrs(this.TitleRows()[id - 1]?.attr);
+  GetTitleAttrList(id: number): readonly AttrPair[] {
+    return id < 1 ? [] : (this.TitleRows()[id - 1]?.attr ?? []);
   }
 
-  GetTitleUpAttrList(id: number): AttrPair[] {
-    return id < 1 ? [] : attrs(this.TitleRows()[id - 1]?.up);
+  GetTitleUpAttrList(id: number): readonly AttrPair[] {
+    return id < 1 ? [] : (this.TitleRows()[id - 1]?.up ?? []);
   }
 
   /** Frame n is the row at position n. */
-  GetFrameAttrList(id: number): AttrPair[] {
-    return id < 1 ? [] : attrs(this.FrameRows()[id]?.[FrameCol.ATTR]);
+  GetFrameAttrList(id: number): readonly AttrPair[] {
+    return id < 1 ? [] : (this.FrameRows()[id]?.[FrameCol.ATTR] ?? []);
   }
 
-  GetFrameUpAttrList(id: number): AttrPair[] {
-    return id < 1 ? [] : attrs(this.FrameRows()[id]?.[FrameCol.UP]);
+  GetFrameUpAttrList(id: number): readonly AttrPair[] {
+    return id < 1 ? [] : (this.FrameRows()[id]?.[FrameCol.UP] ?? []);
   }
 
   /** Copies needed to reach `level`; a level without a pair costs 0. */
   GetLevelCostConfig(level: number): number {
-    const pairs = this.GetBasicConfig("level_cost");
-    const pair = Array.isArray(pairs) ? pairs.find((p) => Array.isArray(p) && p[0] === level) : undefined;
-    return num(pair?.[1]);
+    return this.GetBasicConfig("level_cost").find((p) => p[0] === level)?.[1] ?? 0;
   }
 
   GetTitleMaxLevel(): number {
-    return num(this.GetBasicConfig("title_max_level"));
+    return this.GetBasicConfig("title_max_level");
   }
 
   GetFrameMaxLevel(): number {
-    return num(this.GetBasicConfig("frame_max_level"));
+    return this.GetBasicConfig("frame_max_level");
   }
 
   /** The multi-title rows of one type, from "mult_title_info" by type. */
-  GetMultTitleConfig(type: number): MultTitleRow[] {
-    const byType = this.GetBasicConfig("mult_title_info");
-    const list = isTable(byType) ? byType[String(type)] : undefined;
-    return Array.isArray(list) ? (list.filter(Array.isArray) as MultTitleRow[]) : [];
+  GetMultTitleConfig(type: number): readonly MultTitleRow[] {
+    return this.GetBasicConfig("mult_title_info")[String(type)] ?? [];
   }
 
   /** The quality of the frame item whose value is the id. */
@@ -223,16 +205,11 @@ export class RoleTitleData {
   }
 
   GetImageBasicDesById(image_id: number): string {
-    const des = this.GetImageBasicConfig("image_info_des");
-    const v = isTable(des) ? des[String(image_id)] : undefined;
-    return typeof v === "string" ? v : "";
+    return this.GetImageBasicConfig("image_info_des")[String(image_id)] ?? "";
   }
 
   GetImageBasicNameById(image_id: number, pos: number): string {
-    const names = this.GetImageBasicConfig("image_info_name");
-    const by_pos = isTable(names) ? names[String(image_id)] : undefined;
-    const v = isTable(by_pos) || Array.isArray(by_pos) ? (by_pos as Record<string, unknown>)[String(pos)] : undefined;
-    return typeof v === "string" ? v : "";
+    return this.GetImageBasicConfig("image_info_name")[String(image_id)]?.[String(pos)] ?? "";
   }
 
   // ---- titles, frames, chat frames ----
@@ -465,7 +442,7 @@ export class RoleTitleData {
       const row = this.GetConfigImageById(item.index, item.pos);
       if (!row) continue;
       if (item.level < 1) return true;
-      const max = num(row.level_attr_max);
+      const max = row.level_attr_max;
       if (row.image_type && max && item.level < max) return true;
     }
     return false;
@@ -495,7 +472,7 @@ export class RoleTitleData {
 
   InitSuitInfo(): void {
     if (this.all_suit_info.length > 0) return;
-    for (const row of rows<SuitStageRow>(this.GetImageBasicConfig("client_image_suit_skill")))
+    for (const row of this.GetImageBasicConfig("client_image_suit_skill"))
       (this.all_suit_info[row.suit_id] ??= []).push(row);
   }
 
@@ -547,7 +524,7 @@ export class RoleTitleData {
   static NextStageReady(summary: SuitSummary, pieces: number): boolean {
     const a = summary.active_index;
     if (a + 1 >= summary.skill_data.length) return false;
-    return summary.skill_data.some((row, i) => i > a && pieces > a + 1 && pieces >= num(row.activation_num));
+    return summary.skill_data.some((row, i) => i > a && pieces > a + 1 && pieces >= row.activation_num);
   }
 
   GetItemForSuitID(suit_id: number): SuitSkillItem | undefined {
@@ -593,20 +570,18 @@ export class RoleTitleData {
   }
 
   GetSuitIDByActive(active_id: number): number {
-    const row = rows<ActiveSuitRow>(this.GetImageBasicConfig("item_active_suit")).find(
-      (r) => r.active_id === active_id,
-    );
+    const row = this.GetImageBasicConfig("item_active_suit").find((r) => r.active_id === active_id);
     return row?.image_id ?? 0;
   }
 
   GetActiveIDByImageId(image_id: number): number {
-    const row = rows<ActiveSuitRow>(this.GetImageBasicConfig("item_active_suit")).find((r) => r.image_id === image_id);
+    const row = this.GetImageBasicConfig("item_active_suit").find((r) => r.image_id === image_id);
     return row?.active_id ?? 0;
   }
 
   // ---- suit advance ----
 
-  GetRoleSuitAdvanceInfo(): SuitAdvanceRow[] {
+  GetRoleSuitAdvanceInfo(): readonly SuitAdvanceRow[] {
     return this.AdvanceRows();
   }
 
@@ -625,12 +600,12 @@ export class RoleTitleData {
   GetIsCanActiveSuitAdvanceById(suit_id: number): boolean {
     const row = this.GetRoleSuitAdvanceInfoById(suit_id);
     if (!row) return false;
-    const [item_id, count] = Array.isArray(row.activation_cost) ? row.activation_cost : [0, 0];
-    if (BagCtrl.GetI().GetBagItemNumById(item_id) < num(count)) return false;
+    const [item_id, count] = row.activation_cost;
+    if (BagCtrl.GetI().GetBagItemNumById(item_id) < count) return false;
     for (const piece of this.GetImgForImageID(row.check_id) ?? []) {
       if (!piece) continue;
       const held = this.GetImageListById(piece.image_id, piece.pos);
-      if (!held || held.level < num(row.check_pos_level)) return false;
+      if (!held || held.level < row.check_pos_level) return false;
     }
     return !this.IsActiveSuitAdvanceById(suit_id);
   }

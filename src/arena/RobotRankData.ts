@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { ROBOT_RANK_BASIC, ROBOT_RANK_INFO } from "../core/config/tables/RobotRankTables";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { IconType } from "../mainui/newfunction/IconType";
@@ -7,8 +7,6 @@ import {
   type DateTriple,
   type LuckDrawRow,
   type LuckRateRow,
-  ROBOT_BASIC_TABLE,
-  ROBOT_INFO_TABLE,
   type RobotEventRow,
   RobotRankConfig,
   type RobotRankRewardRow,
@@ -62,9 +60,8 @@ export class RobotRankData {
 
   /** The tables, read again only when either changes (tests and reloads replace them whole). */
   private Config(): Config {
-    const mgr = JsonConfigMgr.GetI();
-    const basic = mgr.GetJson(ROBOT_BASIC_TABLE);
-    const info = mgr.GetJson(ROBOT_INFO_TABLE);
+    const basic = ROBOT_RANK_BASIC.get();
+    const info = ROBOT_RANK_INFO.get();
     if (!this.config || this.config_of[0] !== basic || this.config_of[1] !== info) {
       this.config = new RobotRankConfig(basic, info);
       this.config_of = [basic, info];

@@ -207,7 +207,7 @@ export class ArmyData extends ArmyDataValues {
     vo.contribute_all_num = param2;
     vo.army_contribute = param3;
     const row = this.LevelRow(level);
-    if (row) vo.max_member_num = num(row[1]);
+    if (row) vo.max_member_num = row[1];
   }
 
   SCApplySettingInfo(
@@ -274,7 +274,7 @@ export class ArmyData extends ArmyDataValues {
   GetMaxRoleNumByPosition(position: number): number {
     const row: ArmyUpgradeRow | undefined = ArmyConfig.GetArmyUpgradeInfo(this.army_vo.level);
     if (!row || position < 1) return 0;
-    return num(row.army_position_num[position - 1]);
+    return row.army_position_num[position - 1] ?? 0;
   }
 
   GetRoleNumByPositionType(position_type: number): number {

@@ -5,11 +5,11 @@ import {
   type ArmyBaseInfo,
   type ArmyBossRow,
   ArmyConfig,
+  type ArmyExchange,
   type ArmyGiftRow,
   type ArmyLevelRow,
   type ArmySkillRow,
   type ArmyUpgradeRow,
-  TableNum as num,
 } from "./ArmyConfig";
 import { ArmyDataState } from "./ArmyDataState";
 import {
@@ -54,9 +54,7 @@ export class ArmyDataValues extends ArmyDataState {
     if (boss < 0 || boss >= entries.length) return [0, 0, 0];
     let thresholds = this.total_hurt_arr.get(boss);
     if (!thresholds) {
-      const entry = entries[boss];
-      const raw = Array.isArray(entry) && Array.isArray(entry[1]) ? entry[1] : [];
-      thresholds = raw.map((v) => num(v));
+      thresholds = [...(entries[boss]?.[1] ?? [])];
       this.total_hurt_arr.set(boss, thresholds);
     }
     return BossHpSection(damage, thresholds);
@@ -77,7 +75,7 @@ export class ArmyDataValues extends ArmyDataState {
 
   /** The boss's monster id; 0 when there is none. */
   GetArmyBossID(boss_index: number): number {
-    return num(this.GetArmyBossInfo(boss_index)?.[0]);
+    return this.GetArmyBossInfo(boss_index)?.[0] ?? 0;
   }
 
   GetArmyBossInfo(boss_index: number): ArmyBossRow | undefined {
@@ -183,9 +181,8 @@ export class ArmyDataValues extends ArmyDataState {
     return this.IsOpen(ArmyConfig.GetBaseConfig("army_prestige_shop_open"));
   }
 
-  private OpenRow(key: string, is_special_server: boolean | number): unknown {
-    const rows = ArmyConfig.GetBaseConfig(key);
-    return Array.isArray(rows) ? rows[is_special_server ? 1 : 0] : undefined;
+  private OpenRow(key: "army_shop_open" | "army_slg_shop_open", is_special_server: boolean | number): unknown {
+    return ArmyConfig.GetBaseConfig(key)[is_special_server ? 1 : 0];
   }
 
   private IsOpen(row: unknown): boolean {
@@ -194,9 +191,8 @@ export class ArmyDataValues extends ArmyDataState {
   }
 
   /** The offers of a row set (0 normal server, 1 special) of "army_shop" or "army_shop_2". */
-  GetShopItemListByType(type: number, cfg_name: string): ArmyShopItem[] {
-    const sets = ArmyConfig.GetBaseConfig(cfg_name);
-    return ShopItems(Array.isArray(sets) ? sets[type] : undefined);
+  GetShopItemListByType(type: number, cfg_name: "army_shop" | "army_shop_2"): ArmyShopItem[] {
+    return ShopItems(ArmyConfig.GetBaseConfig(cfg_name)[type]);
   }
 
   GetShopNumByIdx(item_index: number): number {
@@ -219,10 +215,10 @@ export class ArmyDataValues extends ArmyDataState {
   /** The tallies the guild's level allows (column 6 of its level row); 0 outside a guild or without a table. */
   GetCurTigertallyCanBuyNum(): number {
     if (!this.IsInArmy()) return 0;
-    return num(this.LevelRow(this.army_vo.level)?.[6]);
+    return this.LevelRow(this.army_vo.level)?.[6] ?? 0;
   }
 
-  GetExchangeInfo(): unknown[] {
+  GetExchangeInfo(): ArmyExchange {
     return ArmyConfig.GetExchangeInfo();
   }
 
@@ -237,7 +233,7 @@ export class ArmyDataValues extends ArmyDataState {
     return this.name_parity_num_step;
   }
 
-  GetArmySameNameRewardList(): unknown[][] {
+  GetArmySameNameRewardList(): ReturnType<typeof ArmyConfig.GetArmySameNameRewardList> {
     return ArmyConfig.GetArmySameNameRewardList();
   }
 
@@ -348,7 +344,7 @@ export class ArmyDataValues extends ArmyDataState {
     return ArmyConfig.GetBaseWords(n);
   }
 
-  GetContributionLevelStep(is_special_server: boolean | number): ArmyLevelRow[] {
+  GetContributionLevelStep(is_special_server: boolean | number): readonly ArmyLevelRow[] {
     return ArmyConfig.GetContributionLevelStep(is_special_server);
   }
 
@@ -365,7 +361,7 @@ export class ArmyDataValues extends ArmyDataState {
   }
 
   GetCreateArmyNeedLevel(): number {
-    return num(this.GetArmyBaseInfo().create_need_level);
+    return this.GetArmyBaseInfo().create_need_level;
   }
 
   /** The name of a position type (from 1): the contest's word 100 + the type. */

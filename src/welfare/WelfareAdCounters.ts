@@ -3,7 +3,7 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { type AdRow, adRow, type ItemPairs } from "./WelfareConfig";
+import { type AdRow, adRow } from "./WelfareConfig";
 import type { AdInfo } from "./WelfareRecords";
 import { WelfareWire } from "./WelfareWire";
 
@@ -128,8 +128,9 @@ export abstract class WelfareAdCounters {
   }
 
   /** Column 4: the reward pairs. */
-  GetAdRewardList(ad_type: number): ItemPairs {
-    return this.rowOf(ad_type)?.reward ?? [];
+  GetAdRewardList(ad_type: number): [number, number][] {
+    // A copy: the pages that show it take a list of their own.
+    return (this.rowOf(ad_type)?.reward ?? []).map(([id, count]) => [id, count]);
   }
 
   /** The first pair of column 4, the reward single buttons show; [0, 0] without one. */

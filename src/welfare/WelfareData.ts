@@ -1,20 +1,10 @@
+import { WELFARE } from "../core/config/tables/WelfareTables";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { IconType } from "../mainui/newfunction/IconType";
-import {
-  allCardRows,
-  CARD_ROW,
-  type CardRow,
-  cardRow,
-  type ItemPairs,
-  isDict,
-  num,
-  pairs,
-  table,
-  WELFARE_TABLE,
-} from "./WelfareConfig";
+import { allCardRows, CARD_ROW, type CardRow, cardRow, type ItemPairs, num } from "./WelfareConfig";
 import { BenefitCardIndex, CardType, ChargeStatus } from "./WelfareEnums";
 import { WelfareGiftData } from "./WelfareGiftData";
 
@@ -148,7 +138,7 @@ export class WelfareData extends WelfareGiftData {
   }
 
   DigAdBonus(): number {
-    return this.dig_card_status === BOUGHT ? num(this.GetArtifactCardInfo().add_ad_num) : 0;
+    return this.dig_card_status === BOUGHT ? this.GetArtifactCardInfo().add_ad_num : 0;
   }
 
   /** Whether some card reward (or the shop's free reward shown with them) can be taken today. */
@@ -184,21 +174,19 @@ export class WelfareData extends WelfareGiftData {
     }
     const special = PublicClass.ArmyCtrl.GetI().GetData().GetIsSpecialServer();
     for (const row of allCardRows()) {
-      const icon = num(row.icon_id);
-      if (!icon || !open(icon)) continue;
+      if (!row.icon_id || !open(row.icon_id)) continue;
       if (row.index === CardType.CT_SIMULATION_LIMIT_DRAW && !special) continue;
-      cards.push(num(row.index));
+      cards.push(row.index);
     }
     return cards;
   }
 
   /** Mounts the cards grant: the month count with the month or two-month card, plus the forever count. */
   GetCardMountCount(): number {
-    const config = table(WELFARE_TABLE);
+    const config = WELFARE.get();
     let count = 0;
-    if (this.month_card_status !== 0 || this.two_month_card_status !== 0)
-      count += num(config?.["month_card_mount_count"]);
-    if (this.forever_card_status !== 0) count += num(config?.["forever_card_mount_count"]);
+    if (this.month_card_status !== 0 || this.two_month_card_status !== 0) count += config.month_card_mount_count;
+    if (this.forever_card_status !== 0) count += config.forever_card_mount_count;
     return count;
   }
 
@@ -211,9 +199,8 @@ export class WelfareData extends WelfareGiftData {
 
   /** A welfare word, its placeholders filled; a missing word is logged once and shows nothing. */
   GetWords(id: number | string, ...args: unknown[]): string {
-    const words = table(WELFARE_TABLE)?.["words"];
-    const word = isDict(words) ? words[String(id)] : undefined;
-    if (typeof word === "string") return Language.Lan(word, ...args);
+    const word = WELFARE.get().words[String(id)];
+    if (word !== undefined) return Language.Lan(word, ...args);
     if (!warnedWords.has(String(id))) {
       warnedWords.add(String(id));
       LogUtil.Warn("WelfareData", `welfare word ${id} is not in config_welfare.words; add it to the table`);
@@ -284,16 +271,15 @@ export class WelfareData extends WelfareGiftData {
   }
   /** The month card's one-time activity reward. */
   GetTwoCardRewardConfig(): ItemPairs {
-    return pairs(this.GetConfig("two_card_reward"));
+    return WELFARE.get().two_card_reward;
   }
-  /** A number of the forever card's row ("arena_add_coin_percent", …); none without it. */
-  GetForeverCardConfig(key: string): number | undefined {
-    const v: unknown = Reflect.get(this.GetForeverCardInfo(), key);
-    return typeof v === "number" && Number.isFinite(v) ? v : undefined;
+  /** A number of the forever card's row; 0 without it. */
+  GetForeverCardConfig(key: "arena_add_coin_percent"): number | undefined {
+    return this.GetForeverCardInfo()[key];
   }
   /** The last server-open day of the cards' discount; 0 without one. */
   GetConfigBenefitCardDiscountDay(): number {
-    return num(this.GetConfig("benefit_card_discount_day"));
+    return WELFARE.get().benefit_card_discount_day;
   }
 
   GetAcceptArray(): number[] {

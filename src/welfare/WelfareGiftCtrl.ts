@@ -324,7 +324,7 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
   }
 
   GetActiveAdvanceChargeGiftList(): number[] {
-    const types = this.data.GetGiftInfoConfig("advance_gift").length;
+    const types = this.data.GetAdvanceGiftCount();
     return range(0, types - 1).filter((t) => this.CheckAdvanceChargeGiftActive(t));
   }
 

@@ -1,3 +1,17 @@
+import {
+  type AdvanceGiftRow,
+  EMPTY_LIMIT_STEP,
+  type FirstGiftRow,
+  GIFT_INFO,
+  LIMITED_GIFT,
+  type LimitedGiftBg,
+  type LimitedGiftStep,
+  type LimitRow,
+  type LimitStep,
+  type NewPlayerSettings,
+  type SuperGiftRow,
+  WELFARE,
+} from "../core/config/tables/WelfareTables";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
@@ -7,16 +21,10 @@ import { WelfareAdCounters } from "./WelfareAdCounters";
 import {
   type ChargeGiftRow,
   chargeGiftRows,
-  GIFT_INFO_TABLE,
   type ItemPairs,
-  isDict,
-  LIMITED_GIFT_TABLE,
   type LimitedGiftDef,
   limitedGiftDef,
   num,
-  pairs,
-  table,
-  WELFARE_TABLE,
 } from "./WelfareConfig";
 import { ChargeStatus } from "./WelfareEnums";
 import type {
@@ -35,17 +43,15 @@ const KNOWN_SLOTS = 4;
 /** The first-charge slots whose days left keep the offer open by themselves. */
 const FIRST_SLOTS = 3;
 
-type Row = Record<string, unknown>;
-
 const emptyLimitGift = (): LimitGiftEntry => ({ gift_type: 0, end_time: 0, status: [] });
 
 /** The number of reward days of a first-charge row. */
-const days = (row: Row | undefined) => (Array.isArray(row?.["reward"]) ? row["reward"].length : 0);
+const days = (row: FirstGiftRow | undefined) => row?.reward.length ?? 0;
 
 /** One first-charge gift on offer: its slot, its row, its slot record, and whether a day's reward waits. */
 export interface NewPlayerTab {
   index: number;
-  config: Row;
+  config: FirstGiftRow;
   _info: FirstChargeSlot | undefined;
   remind: boolean;
 }
@@ -60,7 +66,7 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   /** When a trigger last showed a limited-time gift, by type. */
   new_charge_gift_time_list = new Map<number, number>();
   /** Configuration cache: the "gift_reward" rows by type. */
-  list_gift_reward = new Map<number, Row[]>();
+  list_gift_reward = new Map<number, LimitedGiftStep[]>();
   advance_gift_list = new Map<number, AdvanceGiftEntry>();
   /** The super gift step on offer; below 0 before its message. */
   super_charge_gift_index = -1;
@@ -156,27 +162,26 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 
   // ---- tables ----
-  GetConfig(key: string): unknown {
-    return table(WELFARE_TABLE)?.[key];
+  /** The new-player gift's or the new-player equipment's settings. */
+  GetSettings(key: "new_player_gift" | "new_player_equip"): NewPlayerSettings {
+    return WELFARE.get()[key];
   }
 
-  /** A record of `config_welfare` ("new_player_gift", "new_player_equip"); an empty one without it. */
-  GetSettings(key: string): Row {
-    const v = this.GetConfig(key);
-    return isDict(v) ? v : {};
+  GetFirstGiftConfig(): readonly FirstGiftRow[] {
+    return GIFT_INFO.get().first_gift;
   }
 
-  GetGiftInfoConfig(key: string): Row[] {
-    const rows = table(GIFT_INFO_TABLE)?.[key];
-    return Array.isArray(rows) ? rows.filter(isDict) : [];
+  GetT6FirstGiftConfig(slot: number): FirstGiftRow | undefined {
+    return this.GetFirstGiftConfig().find((r) => r.index === slot);
   }
 
-  GetT6FirstGiftConfig(slot: number): Row | undefined {
-    return this.GetGiftInfoConfig("first_gift").find((r) => num(r["index"], Number.NaN) === slot);
+  /** The number of advance gift types. */
+  GetAdvanceGiftCount(): number {
+    return GIFT_INFO.get().advance_gift.length;
   }
 
   GetConfigNCGTimeSpan(): number {
-    return num(this.GetConfig("ncg_time_span"));
+    return WELFARE.get().ncg_time_span;
   }
 
   // ---- charge gifts ----
@@ -219,7 +224,7 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
     return limitedGiftDef(gift_type);
   }
 
-  GetNewChargeGiftParameter(gift_type: number): number[] {
+  GetNewChargeGiftParameter(gift_type: number): readonly number[] {
     return limitedGiftDef(gift_type)?.parameter ?? [];
   }
 
@@ -228,11 +233,10 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 
   /** The "gift_reward" rows of a limited-time gift type, grouped once (again while the cache is empty). */
-  GetGiftRewardList(gift_type: number): Row[] {
+  GetGiftRewardList(gift_type: number): LimitedGiftStep[] {
     if (this.list_gift_reward.size === 0) {
-      const rows = table(LIMITED_GIFT_TABLE)?.["gift_reward"];
-      for (const row of Array.isArray(rows) ? rows.filter(isDict) : []) {
-        const type = num(row["type"], Number.NaN);
+      for (const row of LIMITED_GIFT.get().gift_reward) {
+        const type = row.type;
         if (!Number.isFinite(type)) continue;
         const group = this.list_gift_reward.get(type) ?? [];
         group.push(row);
@@ -243,9 +247,8 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 
   /** A limited-time gift's background row (`gift_bg` of its table: `type`, `name` under "res/icon/"). */
-  GetChargeGiftBGIconConfig(gift_type: number): Row | undefined {
-    const rows = table(LIMITED_GIFT_TABLE)?.["gift_bg"];
-    return (Array.isArray(rows) ? rows.filter(isDict) : []).find((r) => num(r["type"], Number.NaN) === gift_type);
+  GetChargeGiftBGIconConfig(gift_type: number): LimitedGiftBg | undefined {
+    return LIMITED_GIFT.get().gift_bg.find((r) => r.type === gift_type);
   }
 
   /** The package a gift's charge key pays. */
@@ -304,8 +307,8 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 
   /** The first "advance_gift" row of the type. */
-  GetAdvanceChargeGiftConfig(gift_type: number): Row | undefined {
-    return this.GetGiftInfoConfig("advance_gift").find((r) => num(r["type"], Number.NaN) === gift_type);
+  GetAdvanceChargeGiftConfig(gift_type: number): AdvanceGiftRow | undefined {
+    return GIFT_INFO.get().advance_gift.find((r) => r.type === gift_type);
   }
 
   GetSuperChargegiftIndex(): number {
@@ -313,10 +316,10 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 
   /** The tiers of the super gift step on offer, in table order; none while no step is. */
-  GetSuperChargeGiftConfig(): Row[] | undefined {
+  GetSuperChargeGiftConfig(): SuperGiftRow[] | undefined {
     const step = this.super_charge_gift_index;
     if (step < 0) return undefined;
-    return this.GetGiftInfoConfig("super_value_gift").filter((r) => num(r["index"], Number.NaN) === step);
+    return GIFT_INFO.get().super_value_gift.filter((r) => r.index === step);
   }
 
   IsBuyAllSuperCharGift(): boolean {
@@ -328,25 +331,22 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 
   /** The rows of "limit_reward_info", one per limit gift type. */
-  LimitRewardRows(): unknown[] {
-    const rows = this.GetConfig("limit_reward_info");
-    return Array.isArray(rows) ? rows : [];
+  LimitRewardRows(): readonly LimitRow[] {
+    return WELFARE.get().limit_reward_info;
   }
 
-  GetLimitRewardCfg(gift_type: number): unknown[] | undefined {
-    const row = this.LimitRewardRows()[gift_type];
-    return Array.isArray(row) ? row : undefined;
+  GetLimitRewardCfg(gift_type: number): LimitRow | undefined {
+    return this.LimitRewardRows()[gift_type];
   }
 
   /** The attributes a gift's equipment is shown with (`show_attr` of "new_player_equip"). */
   GetNewPlayerEquipShowAttr(): ItemPairs {
-    return pairs(this.GetSettings("new_player_equip")["show_attr"]);
+    return this.GetSettings("new_player_equip").show_attr;
   }
 
   /** The steps of a limit gift type (column 2 of its row), at most three. */
-  GetLimitRewardSteps(gift_type: number): unknown[][] {
-    const steps = this.GetLimitRewardCfg(gift_type)?.[2];
-    return (Array.isArray(steps) ? steps : []).slice(0, 3).map((s) => (Array.isArray(s) ? s : []));
+  GetLimitRewardSteps(gift_type: number): LimitStep[] {
+    return (this.GetLimitRewardCfg(gift_type)?.steps ?? []).slice(0, 3);
   }
 
   /** A limit gift step's attributes (field 5 of the step): [attribute id, value] pairs. */
@@ -356,8 +356,7 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
 
   /** The number of steps of a limit gift type (column 2 of its row). */
   LimitGiftSteps(gift_type: number): number {
-    const steps = this.GetLimitRewardCfg(gift_type)?.[2];
-    return Array.isArray(steps) ? steps.length : 0;
+    return this.GetLimitRewardCfg(gift_type)?.steps.length ?? 0;
   }
 
   // ---- first-charge and new-player gifts ----
@@ -369,19 +368,18 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
     return this.new_player_login_remind;
   }
 
-  private static Step(settings: Row, index: number): unknown[] {
-    const steps = Array.isArray(settings["gift_bag_info"]) ? settings["gift_bag_info"] : [];
+  private static Step(settings: NewPlayerSettings, index: number): ItemPairs {
+    const steps = settings.gift_bag_info;
     if (index < 0 || steps.length === 0) return [];
-    const step: unknown = steps[Math.min(index, steps.length - 1)];
-    return Array.isArray(step) ? step : [step];
+    return steps[Math.min(index, steps.length - 1)] ?? [];
   }
 
   /** The new-player gift's current step; the last past the end, none below 0. */
-  GetNewPlayerCurGiftConfig(): unknown[] {
+  GetNewPlayerCurGiftConfig(): ItemPairs {
     return WelfareGiftData.Step(this.GetSettings("new_player_gift"), this.new_player_gift_index);
   }
 
-  GetNewPlayerCurEquipConfig(): unknown[] {
+  GetNewPlayerCurEquipConfig(): ItemPairs {
     return WelfareGiftData.Step(this.GetSettings("new_player_equip"), this.new_player_equip_index);
   }
 
@@ -391,7 +389,7 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 
   /** Whether a bought slot's next day waits (`buy_day` 0: not bought). */
-  private static DayWaits(slot: FirstChargeSlot | undefined, row: Row | undefined, today: number): boolean {
+  private static DayWaits(slot: FirstChargeSlot | undefined, row: FirstGiftRow | undefined, today: number): boolean {
     return (
       !!slot &&
       slot.status === BOUGHT &&
@@ -405,22 +403,22 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   GetNewPlayerTab(): NewPlayerTab[] {
     const today = TimeUtil.GetI().GetKaifuShowDay();
     const info = this.new_player_charge_info;
-    const count = this.GetGiftInfoConfig("first_gift").length;
-    const rows: Row[] = [];
+    const count = this.GetFirstGiftConfig().length;
+    const rows: FirstGiftRow[] = [];
     for (let n = 0; n < count; n++) {
       const row = this.GetT6FirstGiftConfig(n);
-      if (row && num(row["type"]) === 0) rows.push(row);
+      if (row && row.type === 0) rows.push(row);
     }
     const tabs: NewPlayerTab[] = [];
     rows.forEach((row, i) => {
-      const index = num(row["index"]);
+      const index = row.index;
       const slot = info[index];
       const left = !!slot && slot.get_day < days(row);
       let offered: boolean;
       if (i === 0) offered = !!slot && (slot.status === ChargeStatus.CS_CAN_BUY || (slot.status === BOUGHT && left));
       else {
-        const elder = info[num(rows[i - 1]?.["index"])];
-        const from = num(row["kaifu_day"]);
+        const elder = info[rows[i - 1]?.index ?? 0];
+        const from = row.kaifu_day;
         offered = elder?.status === BOUGHT && left && (from <= 0 || today >= from);
       }
       if (offered) tabs.push({ index, config: row, _info: slot, remind: WelfareGiftData.DayWaits(slot, row, today) });
@@ -454,17 +452,7 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   }
 }
 
-/**
- * A limit gift step as the table writes it: [charge plan (0: none), showcase model type, appearance image id,
- * unused, rewards, attributes].
- */
-export function LimitRewardStep(step: unknown): {
-  plan: number;
-  model_type: number;
-  image_id: number;
-  rewards: ItemPairs;
-  attrs: ItemPairs;
-} {
-  const s = Array.isArray(step) ? step : [];
-  return { plan: num(s[0]), model_type: num(s[1]), image_id: num(s[2]), rewards: pairs(s[4]), attrs: pairs(s[5]) };
+/** A limit gift step; an empty one past the steps. */
+export function LimitRewardStep(step: LimitStep | undefined): LimitStep {
+  return step ?? EMPTY_LIMIT_STEP;
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import type { ArmyExchange } from "../../src/guild/ArmyConfig";
 import { ContestData } from "../../src/guild/ArmyDataValues";
 import { ExchangeTable, LargestExchange } from "../../src/guild/view/ArmyExchangeRules";
 import type { ArmyExchangeView } from "../../src/guild/view/ArmyExchangeView";
 import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
 
-const TABLE = [
+const TABLE: ArmyExchange = [
   [2008, 10],
   [
     [3846, 1],

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { List } from "../../src/engine/ui/List";
+import type { ArmyLevelRow } from "../../src/guild/ArmyConfig";
 import { LevelEntries, RewardListWidth, ScrollMark } from "../../src/guild/view/ArmyLevelRewardRules";
 import type { ArmyLevelRewardView } from "../../src/guild/view/ArmyLevelRewardView";
 import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
 import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
 
-const STEPS = [
+const STEPS: ArmyLevelRow[] = [
   [100, 20, 0, [], "none", "", 2, 1],
   [300, 25, 0, [[1001, 5]], "second", "d2", 3, 2],
   [

@@ -15,6 +15,7 @@ import { DotStrip } from "../../src/welfare/view/AdvanceChargeGiftDialog";
 import {
   MergeItems,
   OpenPages,
+  type PriceRow,
   PriceSteps,
   RemovePage,
   RewardListIndex,
@@ -45,7 +46,7 @@ const NOW = 1_800_000_000;
 /** Limited-time gift types: chapter won (staged), power, chapter lost, a pet. */
 const NCG = { WIN: 1, POWER: 2, FAIL: 3, PET: 4 } as const;
 
-const row = (charge_key: number) => ({ charge_key, reward: [[[2003, charge_key]]], kf_day: [1] });
+const row = (charge_key: number): PriceRow => ({ charge_key, reward: [[[2003, charge_key]]], kf_day: [1] });
 
 describe("the charge gift dialogs' figures", () => {
   it.each<[string, number[], number, boolean, number[]]>([

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelResMgr } from "../../src/battle/model/ModelResMgr";
 import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import type { Pairs } from "../../src/core/config/TableSchema";
+import type { FirstGiftRow } from "../../src/core/config/tables/WelfareTables";
 import { ItemNologicSubType } from "../../src/core/item/ItemEnums";
 import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
@@ -43,8 +45,12 @@ const EQUIP = 9001;
 const TODAY = 10;
 
 const slot = (status: number, get_day = 0, buy_day = 0): FirstChargeSlot => ({ status, get_day, buy_day });
-const tab = (remind: boolean): NewPlayerTab => ({ index: 0, config: {}, _info: undefined, remind });
-const days = (n: number) => Array.from({ length: n }, (_, d) => [[2003, 10 * (d + 1)]]);
+const FIRST: FirstGiftRow = {
+  ...{ index: 0, type: 0, reward: [], kaifu_day: 0, charge_plan: 0 },
+  ...{ show_pets: [], show_mount: 0, show_wing: 0 },
+};
+const tab = (remind: boolean): NewPlayerTab => ({ index: 0, config: FIRST, _info: undefined, remind });
+const days = (n: number): Pairs[] => Array.from({ length: n }, (_, d) => [[2003, 10 * (d + 1)]]);
 const key = (plan: number, level = 0) => String(ChongZhiCtrl.GetI().GetChargePlanKey(plan, level));
 
 describe("the first-charge dialog's figures", () => {
@@ -193,8 +199,10 @@ describe("the first-charge and one-money dialogs", () => {
       const view = await openFirst();
       expect([view.list_min_tab.visible, view.lab_num.text, view.lab_money.text]).toEqual([false, "300%", "¥6"]);
       expect(view.spr_js.visible).toBe(false);
-      const row = welfare.GetData().GetT6FirstGiftConfig(0)!;
-      row["charge_plan"] = 740;
+      const config = JsonConfigMgr.GetI();
+      const table = structuredClone(config.GetJson("config_t6_gift_info"));
+      table.first_gift[0].charge_plan = 740;
+      config.SetJson("config_t6_gift_info", table);
       view.UpdateView();
       expect([view.spr_js.visible, view.cur_charge_plan]).toEqual([true, 740]);
     } finally {

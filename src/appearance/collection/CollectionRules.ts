@@ -9,8 +9,6 @@ export interface AlbumState {
   bag(item_id: number): number;
 }
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
 /**
  * The cost of the star after `cur_star` for an entry of colour `color`: the entry's own fragments (marked by its
  * id) and the item of each matching step. Empty at the last star.
@@ -19,9 +17,9 @@ export function NextStarCost(steps: readonly UpstarRow[], id: number, color: num
   const out: CostPair[] = [];
   for (const row of steps) {
     if (row.color !== color || row.star !== cur_star + 1) continue;
-    if (num(row.cost_frag) > 0) out.push([id, num(row.cost_frag)]);
-    const item = row.cost_item;
-    if (Array.isArray(item) && item.length >= 2) out.push([num(item[0]), num(item[1])]);
+    const frag = row.cost_frag ?? 0;
+    if (frag > 0) out.push([id, frag]);
+    if (row.cost_item) out.push([row.cost_item[0], row.cost_item[1]]);
   }
   return out;
 }
@@ -29,7 +27,7 @@ export function NextStarCost(steps: readonly UpstarRow[], id: number, color: num
 /** What activating (not activated) or the next star (activated) costs; empty when nothing is next. */
 export function UpCost(steps: readonly UpstarRow[], row: CollectionRow, star: number): CostPair[] {
   const id = row.collection_id;
-  return star < 0 ? [[id, num(row.active_cost)]] : NextStarCost(steps, id, row.color, star);
+  return star < 0 ? [[id, row.active_cost]] : NextStarCost(steps, id, row.color, star);
 }
 
 /**
@@ -49,7 +47,7 @@ export function CanUpStarIds(rows: readonly CollectionRow[], steps: readonly Ups
 
 /** A suit's level rows: its attribute rows, or its bonus rows when it has none. */
 export function SuitLevelRows(suit: SuitRow): readonly (SuitAttrRow | SuitEffectRow)[] {
-  return Array.isArray(suit.star_attr) ? suit.star_attr : Array.isArray(suit.star_effect) ? suit.star_effect : [];
+  return suit.star_attr ?? suit.star_effect ?? [];
 }
 
 /**
@@ -58,7 +56,7 @@ export function SuitLevelRows(suit: SuitRow): readonly (SuitAttrRow | SuitEffect
  */
 export function SuitStar(suit: SuitRow | null | undefined, star: (id: number) => number): number {
   const members = suit?.collection_list;
-  if (!suit || !Array.isArray(members)) return -1;
+  if (!suit || !members) return -1;
   let lowest = Number.POSITIVE_INFINITY;
   for (const id of members) {
     const s = star(id);
@@ -67,8 +65,8 @@ export function SuitStar(suit: SuitRow | null | undefined, star: (id: number) =>
   }
   let level = -1;
   for (const row of SuitLevelRows(suit)) {
-    if (num(row[0]) > lowest) break;
-    level = num(row[0]);
+    if (row[0] > lowest) break;
+    level = row[0];
   }
   return level;
 }
@@ -81,10 +79,10 @@ export function EntryBonus(
 ): number {
   let sum = 0;
   for (const row of rows) {
-    if (!Array.isArray(row.effect) || row.effect[0] !== bonus_type) continue;
+    if (row.effect?.[0] !== bonus_type) continue;
     const e = entry(row.collection_id);
     if (!e || e.star < 0) continue;
-    const value = num(row.start_effect_value?.[e.star]);
+    const value = row.start_effect_value?.[e.star] ?? 0;
     if (value !== 0) sum += e.finish_times * value;
   }
   return sum;
@@ -95,11 +93,11 @@ export function SuitBonus(suits: readonly SuitRow[], star: (id: number) => numbe
   let sum = 0;
   for (const suit of suits) {
     const rows = suit.star_effect;
-    if (!Array.isArray(rows) || rows.length === 0 || rows[0]![1] !== bonus_type) continue;
+    if (!rows || rows.length === 0 || rows[0]![1] !== bonus_type) continue;
     const level = SuitStar(suit, star);
     if (level < 0) continue;
     const row = rows.find((r) => r[0] === level);
-    if (row) sum += Math.floor(num(row[2]) / 100);
+    if (row) sum += Math.floor(row[2] / 100);
   }
   return sum;
 }
@@ -109,19 +107,19 @@ export function SuitBonus(suits: readonly SuitRow[], star: (id: number) => numbe
  * up to the star, and the first pair of the element after it (0 at the last star).
  */
 export function StarAttr(row: CollectionRow, star: number): { type: number; cur: number; next: number } {
-  const list = Array.isArray(row.star_attr) ? row.star_attr : [];
-  const first = (i: number) => (Array.isArray(list[i]) ? list[i]![0] : undefined);
+  const list = row.star_attr ?? [];
+  const first = (i: number) => list[i]?.[0];
   let cur = 0;
   let next = 0;
   for (let i = 0; i < list.length; i++) {
-    const value = num(first(i)?.[1]);
+    const value = first(i)?.[1] ?? 0;
     if (i <= star) cur += value;
     else {
       next = value;
       break;
     }
   }
-  return { type: num(first(0)?.[0]), cur, next };
+  return { type: first(0)?.[0] ?? 0, cur, next };
 }
 
 /** A cell of the entry grids: an entry with its star and fragments, or a blank filler. */
@@ -172,13 +170,12 @@ export interface SuitLine {
 
 /** The suit's value lines, one per level row (attribute rows first, bonus rows when it has none). */
 export function SuitLines(suit: SuitRow): SuitLine[] {
-  if (Array.isArray(suit.star_attr))
+  if (suit.star_attr)
     return suit.star_attr.map((r) => ({
-      level: num(r[0]),
-      attr_type: num(r[1]?.[0]?.[0]),
-      value: num(r[1]?.[0]?.[1]) / 100,
+      level: r[0],
+      attr_type: r[1][0]?.[0] ?? 0,
+      value: (r[1][0]?.[1] ?? 0) / 100,
     }));
-  if (Array.isArray(suit.star_effect))
-    return suit.star_effect.map((r) => ({ level: num(r[0]), attr_type: null, value: num(r[2]) / 100 }));
+  if (suit.star_effect) return suit.star_effect.map((r) => ({ level: r[0], attr_type: null, value: r[2] / 100 }));
   return [];
 }

@@ -11,9 +11,9 @@ export const DEFAULT_WEAPON_IMAGE = -1;
 export interface ImageEntry {
   image_id: number;
   pos: number;
-  attr: AttrPair[];
+  attr: readonly AttrPair[];
   des: string;
-  level_attr: AttrPair[];
+  level_attr: readonly AttrPair[];
   level_attr_max: number;
   get_name: string;
   image_type: number;
@@ -62,7 +62,7 @@ export function PositionReminds(
     const row = r.frag ? rowOf(r.index, r.pos) : undefined;
     // A non-zero count of pieces counts here, a negative one too: the rule of the tabs is the server's count.
     const grows =
-      !!row && (r.level < 1 || (!!row.image_type && num(row.level_attr_max) > 0 && r.level < num(row.level_attr_max)));
+      !!row && (r.level < 1 || (!!row.image_type && row.level_attr_max > 0 && r.level < row.level_attr_max));
     dots[r.pos] = grows || canAdvance(r.index);
   }
   return dots;

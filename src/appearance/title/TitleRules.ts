@@ -49,7 +49,7 @@ export function InfoListHeight(rows: number, spacing: number): number {
 }
 
 /** The attributes of an entry at `level`: its base pairs, with its upgrade pairs once per level above 1. */
-export function AttrsAtLevel(base: readonly AttrPair[], up: readonly AttrPair[], level: number): AttrPair[] {
+export function AttrsAtLevel(base: readonly AttrPair[], up: readonly AttrPair[], level: number): readonly AttrPair[] {
   const sum = new Map<number, number>();
   for (const [id, v] of base) sum.set(id, (sum.get(id) ?? 0) + v);
   const times = Math.max(0, level - 1);

@@ -11,11 +11,11 @@ export const MAIN_ATTRS: readonly number[] = [AttributeType.AT_HP, AttributeType
  */
 export function TotalAttrOf(
   entries: readonly RoleTitleItem[],
-  base: (id: number) => AttrPair[],
-  up: (id: number) => AttrPair[],
-): AttrPair[] {
+  base: (id: number) => readonly AttrPair[],
+  up: (id: number) => readonly AttrPair[],
+): readonly AttrPair[] {
   const sum = new Map<number, number>();
-  const add = (pairs: AttrPair[], times: number) => {
+  const add = (pairs: readonly AttrPair[], times: number) => {
     for (const [id, value] of pairs) if (times > 0) sum.set(id, (sum.get(id) ?? 0) + value * times);
   };
   for (const e of entries) {

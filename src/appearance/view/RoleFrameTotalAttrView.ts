@@ -4,7 +4,7 @@ import { RoleTotalAttrView } from "./RoleTotalAttrView";
 
 /** What the player's owned head frames give together. */
 export class RoleFrameTotalAttrView extends RoleTotalAttrView {
-  protected Totals(): AttrPair[] {
+  protected Totals(): readonly AttrPair[] {
     const d = this.data;
     return TotalAttrOf(
       d.GetActiveFrameList(),

@@ -4,7 +4,7 @@ import { RoleTotalAttrView } from "./RoleTotalAttrView";
 
 /** What the player's owned titles give together. */
 export class RoleTitleTotalAttrView extends RoleTotalAttrView {
-  protected Totals(): AttrPair[] {
+  protected Totals(): readonly AttrPair[] {
     const d = this.data;
     return TotalAttrOf(
       d.GetActiveTitleList(),

@@ -38,7 +38,7 @@ export abstract class RoleTotalAttrView extends H5BaseView {
   }
 
   /** The summed pairs of this view's kind. */
-  protected abstract Totals(): AttrPair[];
+  protected abstract Totals(): readonly AttrPair[];
 
   override InitUI(): void {
     const head = UIFontStyleTemp.Size("#5a3a22", 28);

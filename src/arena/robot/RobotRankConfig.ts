@@ -1,4 +1,10 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pairs } from "../../core/config/TableSchema";
+import {
+  ROBOT_RANK_BASIC,
+  ROBOT_RANK_INFO,
+  type RobotRankBasicTable,
+  type RobotRankInfoTable,
+} from "../../core/config/tables/RobotRankTables";
 
 /** An [item id, count] pair. */
 export type RewardPair = [number, number];
@@ -41,50 +47,24 @@ export const ROBOT_BASIC_TABLE = "config_robot_rank_basic";
 /** Its reward table `config_robot_rank_info`. */
 export const ROBOT_INFO_TABLE = "config_robot_rank_info";
 
-const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
-const obj = (v: unknown): Record<string, unknown> =>
-  v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const copy = (v: Pairs): RewardPair[] => v.map(([id, count]) => [id, count]);
 
-function pair(v: unknown): RewardPair | null {
-  if (!Array.isArray(v)) return null;
-  const id = num(v[0]);
-  const count = num(v[1]);
-  return id === null || count === null ? null : [id, count];
+function date(v: readonly number[]): DateTriple | null {
+  return v.length < 3 ? null : [v[0] ?? 0, v[1] ?? 0, v[2] ?? 0];
 }
 
-const pairs = (v: unknown): RewardPair[] =>
-  list(v).flatMap((p): RewardPair[] => {
-    const r = pair(p);
-    return r ? [r] : [];
-  });
-
-function date(v: unknown): DateTriple | null {
-  if (!Array.isArray(v) || v.length < 3) return null;
-  const d = v.slice(0, 3).map(num);
-  return d.every((x) => x !== null) ? (d as DateTriple) : null;
-}
-
-/** Rows with a field of the wrong kind are left out: the events then see fewer rows, never a broken one. */
-function eventRow(v: unknown): RobotEventRow | null {
-  const o = obj(v);
-  const type = num(o.activity_type);
+/** Rows whose type or dates do not fit are left out: the events then see fewer rows, never a broken one. */
+function eventRow(o: RobotRankBasicTable["activity"][number]): RobotEventRow | null {
   const open = date(o.open_time);
   const end = date(o.end_time);
-  if (type === null || !open || !end) return null;
-  return {
-    activity_type: type,
-    sever_day: num(o.sever_day) ?? 0,
-    open_time: open,
-    end_time: end,
-    item_id: num(o.item_id) ?? 0,
-  };
+  if (Number.isNaN(o.activity_type) || !open || !end) return null;
+  return { activity_type: o.activity_type, sever_day: o.sever_day, open_time: open, end_time: end, item_id: o.item_id };
 }
 
-function stepRow(v: unknown): RobotStepRow | null {
-  const o = obj(v);
-  const step = num(o.reward_step);
-  return step === null ? null : { reward_step: step, reward: pairs(o.reward), pay_reward: pairs(o.pay_reward) };
+function stepRow(o: RobotRankInfoTable["reward"][number]): RobotStepRow | null {
+  return Number.isNaN(o.reward_step)
+    ? null
+    : { reward_step: o.reward_step, reward: copy(o.reward), pay_reward: copy(o.pay_reward) };
 }
 
 const byStep = (a: RobotStepRow, b: RobotStepRow) => a.reward_step - b.reward_step;
@@ -102,45 +82,23 @@ export class RobotRankConfig {
   readonly item: [number, number];
   readonly add_luck_star: number;
 
-  constructor(basic: unknown, info: unknown) {
-    const b = obj(basic);
-    const i = obj(info);
-    this.events = list(b.activity).flatMap((r) => eventRow(r) ?? []);
-    const item = list(b.item_id);
-    this.item = [num(item[0]) ?? 0, num(item[1]) ?? 0];
-    this.add_luck_star = num(b.add_luck_star) ?? 0;
-    const words = obj(b.words);
-    this.words = Object.fromEntries(Object.entries(words).filter(([, w]) => typeof w === "string")) as Record<
-      string,
-      string
-    >;
-    this.steps = list(i.reward)
-      .flatMap((r) => stepRow(r) ?? [])
-      .sort(byStep);
-    this.luck_steps = list(i.luck_reward)
-      .flatMap((r) => stepRow(r) ?? [])
-      .sort(byStep);
-    this.rank_rewards = list(i.rank_reward)
-      .flatMap((r) => {
-        const o = obj(r);
-        const rank = num(o.rank_num);
-        return rank === null ? [] : [{ rank_num: rank, reward: pairs(o.reward) }];
-      })
+  constructor(b: RobotRankBasicTable = ROBOT_RANK_BASIC.get(), i: RobotRankInfoTable = ROBOT_RANK_INFO.get()) {
+    this.events = b.activity.flatMap((r) => eventRow(r) ?? []);
+    this.item = [b.item_id[0] ?? 0, b.item_id[1] ?? 0];
+    this.add_luck_star = b.add_luck_star;
+    this.words = { ...b.words };
+    this.steps = i.reward.flatMap((r) => stepRow(r) ?? []).sort(byStep);
+    this.luck_steps = i.luck_reward.flatMap((r) => stepRow(r) ?? []).sort(byStep);
+    this.rank_rewards = i.rank_reward
+      .flatMap((r) => (Number.isNaN(r.rank_num) ? [] : [{ rank_num: r.rank_num, reward: copy(r.reward) }]))
       .sort((a, c) => a.rank_num - c.rank_num);
-    this.draws = list(i.luck_draw).map((r) => {
-      const o = obj(r);
-      return { base_score: num(o.base_score) ?? 0, desc: typeof o.desc === "string" ? o.desc : "" };
-    });
-    this.rates = list(i.luck_rate).flatMap((r) => {
-      const o = obj(r);
-      const cost = pair(o.cost);
-      const rate = num(o.rate);
-      return rate === null || !cost ? [] : [{ rate, cost }];
-    });
+    this.draws = i.luck_draw.map((r) => ({ base_score: r.base_score, desc: r.desc }));
+    this.rates = i.luck_rate.flatMap((r) =>
+      Number.isNaN(r.rate) || !r.cost ? [] : [{ rate: r.rate, cost: [r.cost[0], r.cost[1]] as RewardPair }],
+    );
   }
 
   static Load(): RobotRankConfig {
-    const mgr = JsonConfigMgr.GetI();
-    return new RobotRankConfig(mgr.GetJson(ROBOT_BASIC_TABLE), mgr.GetJson(ROBOT_INFO_TABLE));
+    return new RobotRankConfig();
   }
 }

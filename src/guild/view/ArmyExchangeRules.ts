@@ -1,6 +1,7 @@
+import type { ArmyExchange } from "../ArmyConfig";
 import type { ArmyData } from "../ArmyData";
 
-/** The plank exchange's table, numbers read defensively: cost, two gains, the two items shown, the limit. */
+/** The plank exchange: cost, two gains, the two items shown, the limit. */
 export interface ExchangeRow {
   cost: [item_id: number, count: number];
   gains: [item_id: number, count: number][];
@@ -8,12 +9,13 @@ export interface ExchangeRow {
   limit: number;
 }
 
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-const pair = (v: unknown): [number, number] => (Array.isArray(v) ? [num(v[0]), num(v[1])] : [0, 0]);
-
-export function ExchangeTable(row: readonly unknown[]): ExchangeRow {
-  const gains = Array.isArray(row[1]) ? (row[1] as unknown[]).slice(0, 2).map(pair) : [];
-  return { cost: pair(row[0]), gains, shown: pair(row[2]), limit: num(row[3]) };
+export function ExchangeTable([cost, gains, shown, limit]: ArmyExchange): ExchangeRow {
+  return {
+    cost: [cost[0], cost[1]],
+    gains: gains.slice(0, 2).map(([id, count]): [number, number] => [id, count]),
+    shown: [shown[0] ?? 0, shown[1] ?? 0],
+    limit,
+  };
 }
 
 /** The smaller of the exchanges the limit leaves and those the held cost items pay for. */

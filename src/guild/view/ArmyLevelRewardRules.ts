@@ -1,3 +1,5 @@
+import type { ArmyLevelRow } from "../ArmyConfig";
+
 /** One level of the guild's level rewards. */
 export interface LevelEntry {
   /** The step index, from 0. */
@@ -12,25 +14,13 @@ export interface LevelEntry {
   icon: number;
 }
 
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
 /** The entries of the level steps that have rewards, with their states (a missing state is 0). */
-export function LevelEntries(steps: readonly unknown[][], states: readonly number[]): LevelEntry[] {
+export function LevelEntries(steps: readonly ArmyLevelRow[], states: readonly number[]): LevelEntry[] {
   const out: LevelEntry[] = [];
-  steps.forEach((row, step) => {
-    const rewards = (Array.isArray(row[3]) ? (row[3] as unknown[]) : [])
-      .filter(Array.isArray)
-      .map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])] as [number, number]);
+  steps.forEach(([, , , reward, title, desc, , icon], step) => {
+    const rewards = reward.map(([id, count]): [number, number] => [id, count]);
     if (rewards.length === 0) return;
-    out.push({
-      step,
-      level: step + 1,
-      rewards,
-      state: states[step] ?? 0,
-      title: String(row[4] ?? ""),
-      desc: String(row[5] ?? ""),
-      icon: num(row[7]),
-    });
+    out.push({ step, level: step + 1, rewards, state: states[step] ?? 0, title, desc, icon });
   });
   return out;
 }

@@ -71,8 +71,10 @@ export class ArmyLevelRewardView extends H5BaseView {
   }
 
   private Entries(): LevelEntry[] {
-    const steps = this.data.GetContributionLevelStep(this.data.GetIsSpecialServer()) as unknown[][];
-    return LevelEntries(Array.isArray(steps) ? steps : [], this.data.GetLvRewardStateList());
+    return LevelEntries(
+      this.data.GetContributionLevelStep(this.data.GetIsSpecialServer()),
+      this.data.GetLvRewardStateList(),
+    );
   }
 
   UpdateListContent(): void {

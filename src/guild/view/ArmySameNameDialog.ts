@@ -34,7 +34,7 @@ const REWARD_BOXES = 2;
 const REWARD_SCALE = 0.9;
 const TIME_FORMAT = 25;
 
-type TaskRow = [position: number, task: unknown[], status: number];
+type TaskRow = [position: number, task: readonly unknown[], status: number];
 
 /**
  * The guild's same-name event: its step tasks with their progress, rewards and claim, the members named with

@@ -12,7 +12,7 @@ import { LeftFromBought } from "./ArmyShopRules";
  * counts (`ART_SHOP2_BUY`); its left counts are its limits less those counts.
  */
 export class ArmyShop2Dialog extends ArmyShopDialog {
-  protected override readonly cfg_name: string = "army_shop_2";
+  protected override readonly cfg_name = "army_shop_2";
   protected override readonly buy_req: number = ArmyReqType.ART_SHOP2_BUY;
 
   constructor(army_ctrl: ArmyCtrl, army: ArmyData) {

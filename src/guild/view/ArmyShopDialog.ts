@@ -16,7 +16,7 @@ import { LeftFromBought } from "./ArmyShopRules";
  * counts are the shop service's record of `ST_ARMY_SHOP` for its item, else the limit less the bought count.
  */
 export class ArmyShopDialog extends ArmyShopPage<ArmyShopItem> {
-  protected readonly cfg_name: string = "army_shop";
+  protected readonly cfg_name: "army_shop" | "army_shop_2" = "army_shop";
   protected readonly buy_req: number = ArmyReqType.ART_SHOP_BUY;
 
   constructor(

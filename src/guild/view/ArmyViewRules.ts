@@ -1,6 +1,5 @@
 // The figures the guild screens compute from the guild's records and tables, kept apart from the drawing.
 import type { ArmyLevelRow } from "../ArmyConfig";
-import { TableNum } from "../ArmyConfig";
 
 /** Usable heights above this move the guild screen's top below the client top border. */
 export const TALL_SCREEN = 1335;
@@ -23,7 +22,7 @@ export function LevelRowAt(rows: readonly ArmyLevelRow[], level: number | null |
 
 /** The tallies a level may hold (column 6 of its row); one slot is drawn for each. */
 export function TallyCap(row: ArmyLevelRow | undefined): number {
-  return Math.max(0, Math.floor(TableNum(row?.[6])));
+  return Math.max(0, Math.floor(row?.[6] ?? 0));
 }
 
 /**
@@ -34,7 +33,7 @@ export function LevelProgress(
   row: ArmyLevelRow | undefined,
   level_step: number,
 ): { width: number; label: [number, number] } {
-  const target = TableNum(row?.[0]);
+  const target = row?.[0] ?? 0;
   const step = Math.max(0, Number(level_step) || 0);
   const share = target > 0 ? Math.min(1, step / target) : 0;
   return { width: LEVEL_BAR_WIDTH * share, label: [Math.min(step, target), target] };

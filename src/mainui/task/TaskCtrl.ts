@@ -112,7 +112,7 @@ export class TaskCtrl extends H5BaseCtrl {
   OnTaskAccept(task_id: number): void {
     if (!this.data.GetTaskConfig(task_id)) return;
     EventSystem.GetI().FireNextFrame(TaskEventName.TASK_ACCEPT, task_id);
-    if (task_id === Number(this.data.GetClientConfig().first_trunk_task_id ?? 0)) {
+    if (task_id === this.data.GetClientConfig().first_trunk_task_id) {
       WebLogCtrl.GetI().RoleAcceptTaskLog();
       this.ChangeNewPlayerTask(false);
     }

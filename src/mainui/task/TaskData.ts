@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { REWARDS } from "../../core/config/tables/TaskTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -53,7 +53,7 @@ export class TaskData {
   }
 
   GetTaskName(task_id: number): string {
-    return String(this.GetTaskConfig(task_id)?.name ?? "");
+    return this.GetTaskConfig(task_id)?.name ?? "";
   }
 
   /** Levels in rising order, the task ids of each in rising id order. */
@@ -67,7 +67,7 @@ export class TaskData {
       .filter((id) => Number.isInteger(id) && id > 0)
       .sort((a, b) => a - b);
     for (const id of ids) {
-      const level = num(this.GetTaskConfig(id)?.limits?.level) || 1;
+      const level = this.GetTaskConfig(id)?.limits.level || 1;
       const list = map.get(level) ?? [];
       list.push(id);
       map.set(level, list);
@@ -109,16 +109,16 @@ export class TaskData {
   }
 
   GetCurTrunkTaskId(type: TaskType = TaskType.TRUNK): number | null {
-    for (const item of this.Slots()) if (num(this.GetTaskConfig(item.task_id)?.type) === type) return item.task_id;
+    for (const item of this.Slots()) if ((this.GetTaskConfig(item.task_id)?.type ?? 0) === type) return item.task_id;
     for (const id of this.can_accept_list) {
       const row = this.GetTaskConfig(id);
-      if (row && num(row.type) === type) return num(row.id);
+      if (row && row.type === type) return row.id;
     }
     return null;
   }
 
   IsCurFurstTrunkTask(): boolean {
-    const first = num(this.GetClientConfig().first_trunk_task_id);
+    const first = this.GetClientConfig().first_trunk_task_id;
     return first !== 0 && this.GetCurTrunkTaskId() === first;
   }
 
@@ -164,7 +164,7 @@ export class TaskData {
     const row = this.GetTaskConfig(task_id);
     const cur_row = this.GetTaskConfig(cur);
     if (!row || !cur_row) return undefined;
-    return num(row.limits?.t_index) - num(cur_row.limits?.t_index) + 1;
+    return row.limits.t_index - cur_row.limits.t_index + 1;
   }
 
   // ---- texts ----
@@ -235,12 +235,9 @@ export class TaskData {
 
   /** The first item of a reward row of "config_rewards", in key order. */
   GetTaskRewardFirstItem(reward_id: number): unknown {
-    const rewards = JsonConfigMgr.GetI().GetJson("config_rewards") as Record<string, unknown> | undefined;
-    const row = rewards && typeof rewards === "object" ? rewards[String(reward_id)] : undefined;
-    const items = row && typeof row === "object" ? (row as { items?: unknown }).items : undefined;
-    if (!items || typeof items !== "object") return undefined;
+    const items = REWARDS.get()[String(reward_id)]?.items ?? {};
     const first = Object.keys(items)[0];
-    return first === undefined ? undefined : (items as Record<string, unknown>)[first];
+    return first === undefined ? undefined : items[first];
   }
 
   // ---- the new-player guide ----
@@ -258,8 +255,8 @@ export class TaskData {
   /** The steps of the task's guide; nothing when the table or the task's guide is missing. */
   GetNewPlayerGuideConfig(task_id: number): unknown[] | undefined {
     const list = this.GuideListOf(task_id);
-    const steps = list === undefined ? undefined : this.GetClientConfig().new_player_guide_perfab?.[list];
-    return Array.isArray(steps) ? steps : undefined;
+    const steps = list === undefined ? undefined : this.GetClientConfig().new_player_guide_perfab[list];
+    return steps && [...steps];
   }
 
   /** Whether the task's guide is forced; never from level 30. */
@@ -268,13 +265,11 @@ export class TaskData {
     const cfg = this.GetClientConfig();
     if (!cfg.new_player_guide) return undefined;
     const list = this.GuideListOf(task_id);
-    const flag = list === undefined ? undefined : cfg.force_new_player_guide_perfab?.[list];
-    return flag === true || flag === 1;
+    return list !== undefined && cfg.force_new_player_guide_perfab[list] === true;
   }
 
   /** The view the task's guide opens, or the empty text. */
   GetNewPlayerGuidOpenViewKey(task_id: number): string {
-    const key = this.GetClientConfig().new_player_guide_open_view?.[String(task_id)];
-    return typeof key === "string" ? key : "";
+    return this.GetClientConfig().new_player_guide_open_view[String(task_id)] ?? "";
   }
 }

@@ -1,3 +1,4 @@
+import type { AdvanceGiftRow } from "../../core/config/tables/WelfareTables";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -12,7 +13,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { child } from "../../ui/Child";
-import { num, pairs } from "../WelfareConfig";
+import { num } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";
 import type { WelfareData } from "../WelfareData";
 
@@ -137,13 +138,13 @@ export class AdvanceChargeGiftDialog extends ChargeGiftDialogBase {
     this.UpdateView();
   }
 
-  private Row(): Record<string, unknown> | undefined {
+  private Row(): AdvanceGiftRow | undefined {
     return this.m_data.GetAdvanceChargeGiftConfig(this.m_cur_type);
   }
 
   UpdateGiftView(): void {
     const row = this.Row();
-    const pack = row ? this.m_data.GetNewChargeGiftChargeInfo(num(row["charge_key"])) : undefined;
+    const pack = row ? this.m_data.GetNewChargeGiftChargeInfo(row.charge_key) : undefined;
     if (!pack) return;
     this.buy_btn.label = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     const discount = num(pack.discount);
@@ -154,7 +155,7 @@ export class AdvanceChargeGiftDialog extends ChargeGiftDialogBase {
   UpdateItemView(): void {
     const row = this.Row();
     if (!row) return;
-    this.FillSlots(MergeItems(pairs(row["reward"])), ADVANCE_ITEM_POS, 1);
+    this.FillSlots(MergeItems(row.reward), ADVANCE_ITEM_POS, 1);
   }
 
   UpdateTimeView(): void {
@@ -163,7 +164,7 @@ export class AdvanceChargeGiftDialog extends ChargeGiftDialogBase {
 
   private OnBuy(): void {
     SoundMgr.GetI().PlayUISound();
-    const key = num(this.Row()?.["charge_key"]);
+    const key = this.Row()?.charge_key ?? 0;
     if (this.m_data.GetAdvanceChargeGiftInfo(this.m_cur_type) && key > 0) ChongZhiCtrl.GetI().DoRecharge(key);
   }
 

@@ -1,3 +1,4 @@
+import { EMPTY_CARD } from "../../core/config/tables/WelfareTables";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
@@ -5,7 +6,7 @@ import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import type { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
-import { type CardRow, type ItemPairs, num, pairs } from "../WelfareConfig";
+import type { CardRow, ItemPairs } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";
 import type { WelfareData } from "../WelfareData";
 import { AddCardItems, type CardViewHost, DrawCardCell, ReturnCardItems } from "./BenefitCardCell";
@@ -21,7 +22,7 @@ export class BenefitCardOneDialog extends H5BaseDialog implements CardViewHost {
   box_buy_item!: Box;
 
   cur_index = 0;
-  cfg_data: CardRow = {};
+  cfg_data: CardRow = EMPTY_CARD;
   item_objs: GridObjectBase[] = [];
 
   constructor(
@@ -39,7 +40,7 @@ export class BenefitCardOneDialog extends H5BaseDialog implements CardViewHost {
     this.cur_index = index;
     const row = this.m_data
       .GetAllCardInfo()
-      .filter((r) => num(r.index) === index)
+      .filter((r) => r.index === index)
       .pop();
     if (row) this.cfg_data = row;
   }
@@ -57,7 +58,7 @@ export class BenefitCardOneDialog extends H5BaseDialog implements CardViewHost {
   UpdateView(): void {
     if (this.destroyed || !this.box_card) return;
     DrawCardCell(this, this.box_card, CardEntryOf(this.m_data, this.cur_index), "box_day_item");
-    this.AddItemInfo(this.box_buy_item, pairs(this.cfg_data["buy_reward"]));
+    this.AddItemInfo(this.box_buy_item, this.cfg_data.buy_reward);
   }
 
   override RemoveFromStage(): void {

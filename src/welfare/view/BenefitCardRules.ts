@@ -1,7 +1,7 @@
+import { EMPTY_CARD } from "../../core/config/tables/WelfareTables";
 import { PublicClass } from "../../core/PublicClass";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import type { CardRow, ItemPairs } from "../WelfareConfig";
-import { num, pairs } from "../WelfareConfig";
 import type { WelfareData } from "../WelfareData";
 import { BenefitCardIndex, CardType } from "../WelfareEnums";
 
@@ -81,7 +81,7 @@ export function CardEntryOf(data: WelfareData, index: number): CardEntry {
     status,
     daily_status,
     end_time,
-    daily_reward: pairs(row["daily_reward"]),
+    daily_reward: row.daily_reward,
   });
   switch (index) {
     case I.MONTH:
@@ -107,8 +107,8 @@ export function CardEntryOf(data: WelfareData, index: number): CardEntry {
       const row =
         data
           .GetAllCardInfo()
-          .filter((r) => num(r.index) === index)
-          .pop() ?? ({} as CardRow);
+          .filter((r) => r.index === index)
+          .pop() ?? EMPTY_CARD;
       return make(
         row,
         data.all_card_status[index] ?? 0,

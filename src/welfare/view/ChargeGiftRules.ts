@@ -1,4 +1,5 @@
-import { type ItemPairs, num, pairs } from "../WelfareConfig";
+import type { LimitedGiftStep } from "../../core/config/tables/WelfareTables";
+import type { ItemPairs } from "../WelfareConfig";
 import { ChargeGiftStatus } from "../WelfareEnums";
 
 // The charge gift dialogs' figures: the gift types a dialog pages through, the limited-time gift's price steps
@@ -41,6 +42,9 @@ export function TurnPage(pages: TypePages, dir: 0 | 1): TypePages | undefined {
   return { list: pages.list, index, type: pages.list[index] ?? 0 };
 }
 
+/** The columns of a limited-time gift's price step that its tabs show. */
+export type PriceRow = Pick<LimitedGiftStep, "charge_key" | "reward" | "kf_day">;
+
 /** One price step on show. */
 export interface PriceStep {
   step: number;
@@ -54,7 +58,7 @@ export interface PriceStep {
  * buyable, at most three; a staged gift takes the highest such steps (then in rising order), another its first.
  */
 export function PriceSteps(
-  rows: readonly Record<string, unknown>[],
+  rows: readonly PriceRow[],
   status: readonly number[],
   n: number,
   staged: boolean,
@@ -65,11 +69,9 @@ export function PriceSteps(
   for (const step of order) {
     if (taken.length >= MAX_PRICE_TAB_NUM) break;
     const row = rows[step];
-    const charge_key = num(row?.["charge_key"]);
+    const charge_key = row?.charge_key ?? 0;
     if (!row || charge_key <= 0 || status[step] !== ChargeGiftStatus.CGS_CAN_BUY) continue;
-    const rewards = Array.isArray(row["reward"]) ? row["reward"].map(pairs) : [];
-    const kf_day = Array.isArray(row["kf_day"]) ? row["kf_day"].map((d) => num(d)) : [];
-    taken.push({ step, charge_key, rewards, kf_day });
+    taken.push({ step, charge_key, rewards: [...row.reward], kf_day: [...row.kf_day] });
   }
   if (staged) taken.reverse();
   return taken;

@@ -3,6 +3,7 @@ import "../../battle/model/ModelResMgr";
 import { ModelAnimation } from "../../battle/model/ModelAnimation";
 import { ModelUI } from "../../battle/model/ModelUI";
 import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
+import type { LimitStep } from "../../core/config/tables/WelfareTables";
 import { Language } from "../../core/Language";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { PublicClass } from "../../core/PublicClass";
@@ -128,7 +129,7 @@ export class LimitGiftDialog extends H5BaseDialog {
     this.UpdateView();
   }
 
-  private Steps(): unknown[][] {
+  private Steps(): LimitStep[] {
     return this.data.GetLimitRewardSteps(this.gift_info.gift_type);
   }
 
@@ -233,7 +234,7 @@ export class LimitGiftDialog extends H5BaseDialog {
   UpdateAttr(): void {
     const attrs = this.Step().attrs;
     this.list_attr.height = AttrListHeight(attrs.length, this.list_attr.spaceY);
-    this.list_attr.array = attrs;
+    this.list_attr.array = [...attrs];
   }
 
   UpdateItemAttr(cell: Node, index: number): void {

@@ -6,6 +6,7 @@ import { ModelType } from "../../battle/model/ModelType";
 import type { ModelUI } from "../../battle/model/ModelUI";
 import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../battle/spine/SpineObj";
+import type { FirstGiftRow } from "../../core/config/tables/WelfareTables";
 import { Global } from "../../core/Global";
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { Language } from "../../core/Language";
@@ -58,8 +59,7 @@ const DAY_ITEM_SIZE = 80;
 const DAY_ITEMS_X = 130;
 
 /** Which preview a gift row may name besides its fixed ones: up to three pets (`show_pets`), a mount, a wing. */
-const petsOf = (row: Record<string, unknown> | undefined): number[] =>
-  (Array.isArray(row?.["show_pets"]) ? row["show_pets"] : []).map((v) => num(v)).filter((v) => v > 0);
+const petsOf = (row: FirstGiftRow | undefined): number[] => (row?.show_pets ?? []).filter((v) => v > 0);
 
 /**
  * The first-charge gifts: a tab per offered gift, the selected gift's price and buy button, its rewards day by
@@ -96,7 +96,7 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
   mount_model: SpineObj | null = null;
   wing_model: SpineObj | null = null;
   readonly ani_pos = [200, 375, 550] as const;
-  _config_arr: Record<string, unknown>[] = [];
+  _config_arr: FirstGiftRow[] = [];
   day_entries: DayEntry[] = [];
   item_objs: GridObjectBase[] = [];
   /** The pets shown, by slot, so a refresh on the same gift keeps them. */
@@ -119,7 +119,7 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
     SetLabelString(this.lab_fl, Language.Lan(WORD.REBATE), UIFontStyleTemp.Size("#ffffff", 22));
     SetLabelString(this.lab_title, ww(WW.TITLE), UIFontStyleTemp.Size("#ffe38a", 36));
     SetLabelString(this.lab_price, ww(WW.PRICE), UIFontStyleTemp.Size("#47323c", 24));
-    this._config_arr = this.m_data.GetGiftInfoConfig("first_gift").filter((r) => num(r["type"]) === 0);
+    this._config_arr = this.m_data.GetFirstGiftConfig().filter((r) => r.type === 0);
     this.spr_js.visible = false;
     this.list_reward.renderHandler = new Handler(this, this.UpdateListReward);
     this.list_reward.vScrollBarSkin = "";
@@ -146,7 +146,7 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
 
   InitBtnAllGet(): void {
     const row = this.m_data.GetT6FirstGiftConfig(GIFT.ALL);
-    const pack = row ? ChongZhiCtrl.GetI().GetChargePlanPackage(num(row["charge_plan"])) : undefined;
+    const pack = row ? ChongZhiCtrl.GetI().GetChargePlanPackage(row.charge_plan) : undefined;
     if (pack) this.lab_all_money.text = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     SetLabelString(this.lab_all_tips, this.m_data.GetWords(WW.ALL_TIPS), UIFontStyleTemp.Size("#c0392b", 22));
   }
@@ -160,14 +160,14 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
     this.UpdatePreview(tab);
     const chongzhi = ChongZhiCtrl.GetI();
     const row = tab?.config;
-    const pack = row ? chongzhi.GetChargePlanPackage(num(row["charge_plan"])) : undefined;
+    const pack = row ? chongzhi.GetChargePlanPackage(row.charge_plan) : undefined;
     if (!tab || !row || !pack) {
       // Nothing to sell here: a buy must never fall through to the gift shown before.
       this.cur_charge_plan = 0;
       this.btn_get.visible = false;
       return;
     }
-    const plan = num(row["charge_plan"]);
+    const plan = row.charge_plan;
     this.spr_js.visible = plan === MARKED_PLAN && PlatformSDK.onAliMiniGame;
     this.cur_charge_plan = plan;
     this.btn_get.visible = tab._info?.status !== ChargeStatus.CS_ALREADY_BUY;
@@ -212,7 +212,7 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
   ClickBtnAllGet(): void {
     SoundMgr.GetI().PlayUISound();
     const row = this.m_data.GetT6FirstGiftConfig(GIFT.ALL);
-    if (row) ChongZhiCtrl.GetI().DoChargePlan(num(row["charge_plan"]));
+    if (row) ChongZhiCtrl.GetI().DoChargePlan(row.charge_plan);
   }
 
   /** Claims gift `index`'s days; a claim that holds equipment closes the dialog right after its request. */
@@ -221,7 +221,7 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
     const slot = this.m_data.GetNewPlayerChargeInfo()[index];
     if (!row || !slot) return;
     const entries = DayEntries(row, slot, TimeUtil.GetI().GetKaifuShowDay());
-    const plan = num(row["charge_plan"]);
+    const plan = row.charge_plan;
     const send = () => ProtocalWelfare.GetI().CSGetFirstGiftReq(plan);
     const equip = (id: number) => BagCtrl.GetI().IsNologicItem(id, ItemNologicSubType.NOLOGIC_EQUIP);
     if (!ClaimHoldsEquip(entries, equip)) {
@@ -249,10 +249,10 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
     const gift = tab?.index ?? -1;
     if (gift === GIFT.ROLE) this.ShowRoleModel();
     if (this.role_model) this.role_model.visible = gift === GIFT.ROLE;
-    const mount = num(tab?.config["show_mount"]);
+    const mount = tab?.config.show_mount ?? 0;
     if (gift === GIFT.MOUNT && mount > 0) this.ShowMount(mount);
     if (this.mount_model) this.mount_model.visible = gift === GIFT.MOUNT;
-    const wing = num(tab?.config["show_wing"]);
+    const wing = tab?.config.show_wing ?? 0;
     if (gift === GIFT.WING && wing > 0) this.ShowWing(wing);
     if (this.wing_model) this.wing_model.visible = gift === GIFT.WING;
     const pets = petsOf(tab?.config).slice(0, this.ani_pos.length);

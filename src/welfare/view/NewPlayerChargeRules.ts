@@ -1,4 +1,5 @@
-import { type ItemPairs, num, pairs } from "../WelfareConfig";
+import type { FirstGiftRow } from "../../core/config/tables/WelfareTables";
+import type { ItemPairs } from "../WelfareConfig";
 import { ChargeStatus, RewardStatus } from "../WelfareEnums";
 import type { FirstChargeSlot } from "../WelfareRecords";
 
@@ -20,15 +21,19 @@ export { MinTabListWidth, SelectTab } from "../../platform/recharge/FirstChargeT
  * Day d of a gift: unreached unless it is bought and d days have passed since its purchase day; then taken
  * while fewer than `get_day` days were taken before it, else claimable.
  */
-export function DayEntries(row: Record<string, unknown>, slot: FirstChargeSlot | undefined, today: number): DayEntry[] {
-  const days: unknown[] = Array.isArray(row["reward"]) ? row["reward"] : [];
-  const index = num(row["index"]);
+export function DayEntries(
+  row: Pick<FirstGiftRow, "index" | "reward">,
+  slot: FirstChargeSlot | undefined,
+  today: number,
+): DayEntry[] {
+  const days = row.reward;
+  const index = row.index;
   const bought = slot?.status === ChargeStatus.CS_ALREADY_BUY;
   return days.map((day, d) => {
     let status = RewardStatus.RS_UNREACH;
     if (slot && bought && today - slot.buy_day >= d)
       status = slot.get_day > d ? RewardStatus.RS_ALREADY_GET : RewardStatus.RS_CAN_GET;
-    return { reward: pairs(day), status, index };
+    return { reward: day, status, index };
   });
 }
 

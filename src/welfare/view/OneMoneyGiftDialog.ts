@@ -15,7 +15,7 @@ import { ShopActivityType } from "../../shop/ShopEnums";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { num, pairs } from "../WelfareConfig";
+import { num } from "../WelfareConfig";
 import type { WelfareData } from "../WelfareData";
 import { AddCardItems, ReturnCardItems } from "./BenefitCardCell";
 
@@ -91,7 +91,7 @@ export class OneMoneyGiftDialog extends H5BaseDialog {
     const bought = GiftBought(counts, num(row.index));
     if (this.cur_row !== row) {
       ReturnCardItems(this);
-      const reward = pairs(row.reward);
+      const reward = row.reward ?? [];
       const box = this.box_item_list;
       // The row of items is centred in the dialog.
       box.x = (this.width - (reward.length * (box.height + ITEM_GAP) - ITEM_GAP)) / 2;

@@ -1,3 +1,4 @@
+import type { SuperGiftRow } from "../../core/config/tables/WelfareTables";
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -23,7 +24,7 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { MiniEquipInfo } from "../MiniEquipInfo";
 import { EQUIP_POPUP_VIEW } from "../SuperChargeGiftKeys";
-import { num, pairs } from "../WelfareConfig";
+import { num } from "../WelfareConfig";
 import type { WelfareData } from "../WelfareData";
 
 import { MergeItems } from "./ChargeGiftRules";
@@ -60,7 +61,7 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
   lab_back_tips!: Label;
 
   cur_select = 0;
-  cur_select_arr: Record<string, unknown>[] = [];
+  cur_select_arr: SuperGiftRow[] = [];
   item_grid_list: GridObjectBase[] = [];
 
   constructor(readonly m_data: WelfareData) {
@@ -103,7 +104,7 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
     btn.skin = on ? TAB_SKIN.ON : TAB_SKIN.OFF;
     const lab = child<Label>(btn, "lab_btn");
     if (lab) {
-      lab.text = this.m_data.GetNewChargeGiftName(num(tier["charge_plan"]));
+      lab.text = this.m_data.GetNewChargeGiftName(tier.charge_plan);
       lab.color = on ? LABEL.ON : LABEL.OFF;
     }
     btn.offAll(NodeEvent.CLICK);
@@ -149,7 +150,7 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
       return;
     }
     const tier = this.cur_select_arr[this.cur_select];
-    const pack = tier ? this.m_data.GetNewChargeGiftChargeInfo(num(tier["charge_key"])) : undefined;
+    const pack = tier ? this.m_data.GetNewChargeGiftChargeInfo(tier.charge_key) : undefined;
     if (!pack) return;
     this.btn_get.label = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     const discount = num(pack.discount);
@@ -160,7 +161,7 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
   /** The tier's merged rewards 118 apart; an equipment reward opens the equipment pop-up. */
   CreatItem(): void {
     const tier = this.cur_select_arr[this.cur_select];
-    const items = MergeItems(pairs(tier?.["reward"]));
+    const items = MergeItems(tier?.reward ?? []);
     if (items.length === 0) return;
     this.box_item_list.width = RewardBoxWidth(items.length);
     this.box_item_list.x = (this.width - this.box_item_list.width) / 2;
@@ -198,12 +199,12 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
   private OnBuy(): void {
     const welfare = this.m_data;
     if (!PublicClass.WelfareCtrl.GetI().CheckSpuerChargeGiftOpen()) {
-      const level = num(welfare.GetSettings("new_player_equip")["open_level"]);
+      const level = welfare.GetSettings("new_player_equip").open_level;
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, welfare.GetWords(WW.LEVEL, level));
       return;
     }
     const tier = this.cur_select_arr[this.cur_select];
-    if (tier) ChongZhiCtrl.GetI().DoRecharge(num(tier["charge_key"]));
+    if (tier) ChongZhiCtrl.GetI().DoRecharge(tier.charge_key);
     else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, welfare.GetWords(WW.NO_TIER));
   }
 

@@ -51,7 +51,7 @@ export class CollectionSuitView extends H5BaseView {
       list.vScrollBarSkin = "";
       list.renderHandler = new Handler(this, this.UpdateSuit, null, false);
     }
-    list.array = this.m_data.GetSuitCfg();
+    list.array = [...this.m_data.GetSuitCfg()];
   }
 
   UpdateSuit(cell: Node, index: number): void {

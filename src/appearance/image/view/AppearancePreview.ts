@@ -25,7 +25,7 @@ import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
 import { DrawSuitSkillCell } from "../../suit/view/SuitSkillCell";
 import type { SuitStageRow } from "../../title/RoleTitleConfig";
-import { type ImageRow, WEAPON_IMAGE_POS } from "../../title/RoleTitleConfig";
+import { WEAPON_IMAGE_POS } from "../../title/RoleTitleConfig";
 import { MiniEquipment, RoleSkin } from "../../view/HomeRoleModel";
 import { BindSkillPanel, Click, OnTap, Part, Show } from "../../view/ViewKit";
 import { LOOK_FIELDS, SKILL_PANEL_EXTRA, SkillInfoListHeight } from "../ImageRules";
@@ -53,9 +53,9 @@ export interface PieceCell {
 
 /** The pieces of an image but its weapon, in the table's order. */
 export function PieceCellsOf(data: RoleTitleData, image_id: number): PieceCell[] {
-  const rows = data.GetImageBasicConfig("image_info");
-  return (Array.isArray(rows) ? (rows as ImageRow[]) : [])
-    .filter((r) => r && r.image_id === image_id && r.pos !== WEAPON_IMAGE_POS)
+  return data
+    .GetImageBasicConfig("image_info")
+    .filter((r) => r.image_id === image_id && r.pos !== WEAPON_IMAGE_POS)
     .map((r) => ({ pos: r.pos, image_id: r.image_id }));
 }
 

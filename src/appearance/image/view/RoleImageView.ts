@@ -20,7 +20,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
-import { AppearanceIcon, IMAGE_POS_NUM, type ImageRow, num } from "../../title/RoleTitleConfig";
+import { AppearanceIcon, IMAGE_POS_NUM } from "../../title/RoleTitleConfig";
 import { RoleIamgeReqType } from "../../title/RoleTitleTypes";
 import { FitFullScreen } from "../../view/FitTab";
 import {
@@ -190,22 +190,19 @@ export class RoleImageView extends H5BaseView {
   /** One entry per image row, in the table's order. */
   InitPosArr(): void {
     const d = this.m_data;
-    const rows = (d.GetImageBasicConfig("image_info") ?? []) as ImageRow[];
-    this._all_arr = (Array.isArray(rows) ? rows : [])
-      .filter((r) => r && typeof r === "object")
-      .map((r) => ({
-        image_id: num(r.image_id),
-        pos: num(r.pos),
-        attr: r.attr ?? [],
-        des: d.GetImageBasicDesById(r.image_id),
-        level_attr: r.level_attr ?? [],
-        level_attr_max: num(r.level_attr_max),
-        get_name: d.GetImageBasicNameById(r.image_id, r.pos),
-        image_type: num(r.image_type),
-        level: 0,
-        frag: 0,
-        remind: false,
-      }));
+    this._all_arr = d.GetImageBasicConfig("image_info").map((r) => ({
+      image_id: r.image_id,
+      pos: r.pos,
+      attr: r.attr ?? [],
+      des: d.GetImageBasicDesById(r.image_id),
+      level_attr: r.level_attr ?? [],
+      level_attr_max: r.level_attr_max,
+      get_name: d.GetImageBasicNameById(r.image_id, r.pos),
+      image_type: r.image_type,
+      level: 0,
+      frag: 0,
+      remind: false,
+    }));
   }
 
   /** The cells of the current position: the weapon's default first, then its images that are not advanced forms. */

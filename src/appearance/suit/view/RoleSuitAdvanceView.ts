@@ -173,7 +173,7 @@ export class RoleSuitAdvanceView extends H5BaseView {
 
   UpdateList(): void {
     const d = this.m_data;
-    this.cur_suit_list = d.GetRoleSuitAdvanceInfo();
+    this.cur_suit_list = [...d.GetRoleSuitAdvanceInfo()];
     for (const row of this.cur_suit_list) {
       const q = SuitQuality(d, row.check_id);
       if (q !== undefined) this.cur_quality.set(row.check_id, q);

@@ -24,7 +24,7 @@ export class RoleFrameInfoView extends TitleInfoDialog {
     frame.pos((box.width - side * INFO_SCALE) / 2, (box.height - side * INFO_SCALE) / 2);
   }
 
-  protected AttrList(): AttrPair[] {
+  protected AttrList(): readonly AttrPair[] {
     return this.m_data.GetFrameAttrList(this.role_title_type);
   }
 

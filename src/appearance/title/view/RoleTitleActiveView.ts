@@ -40,11 +40,11 @@ export class RoleTitleActiveView extends H5BaseView {
   }
 
   override OnDisplay(): void {
-    this.list_title.array = this.m_data.GetMultTitleConfig(this._type);
+    this.list_title.array = [...this.m_data.GetMultTitleConfig(this._type)];
   }
 
   UpdateView(): void {
-    this.list_title.array = this.m_data.GetMultTitleConfig(this._type);
+    this.list_title.array = [...this.m_data.GetMultTitleConfig(this._type)];
     this.list_title.refresh();
   }
 

@@ -20,7 +20,7 @@ export class RoleTitleInfoView extends TitleInfoDialog {
     this.my_title_obj.ChangeRoleTitleInfo(this.role_title_id, this.role_title_type);
   }
 
-  protected AttrList(): AttrPair[] {
+  protected AttrList(): readonly AttrPair[] {
     return this.m_data.GetTitleAttrList(this.role_title_id);
   }
 

@@ -57,8 +57,8 @@ interface Selected {
   entry: RoleTitleItem | undefined;
   active: boolean;
   max_level: number;
-  base: AttrPair[];
-  up: AttrPair[];
+  base: readonly AttrPair[];
+  up: readonly AttrPair[];
   name: string;
 }
 

@@ -133,11 +133,8 @@ export class RoleTitleView extends H5BaseView {
 
   InitData(): void {
     const d = this.m_data;
-    const titles = Array.isArray(d.GetBasicConfig("role_title_info"))
-      ? (d.GetBasicConfig("role_title_info") as TitleRow[]).filter((r) => r && typeof r === "object")
-      : [];
-    const raw = d.GetBasicConfig("role_frame_info");
-    const frames = Array.isArray(raw) ? (raw.filter(Array.isArray) as FrameRow[]) : [];
+    const titles = d.GetBasicConfig("role_title_info");
+    const frames = d.GetBasicConfig("role_frame_info");
     const lists = BuildTitleLists(
       titles,
       frames,

@@ -56,7 +56,7 @@ export abstract class TitleInfoDialog extends H5BaseDialog {
   protected abstract readonly title_word: number;
   /** Draws the badge or the frame into `box_title`. */
   protected abstract DrawObject(): void;
-  protected abstract AttrList(): AttrPair[];
+  protected abstract AttrList(): readonly AttrPair[];
   protected abstract DestroyObject(): void;
 
   SetSubData(record: unknown): void {
@@ -90,7 +90,7 @@ export abstract class TitleInfoDialog extends H5BaseDialog {
       this.box_list1.vScrollBarSkin = "";
       this.box_list1.renderHandler = new Handler(this, this.UpdateAttrCell);
     }
-    this.box_list1.array = pairs;
+    this.box_list1.array = [...pairs];
     this.box_list1.height = InfoListHeight(pairs.length, this.box_list1.spaceY);
   }
 

@@ -1,0 +1,75 @@
+import { defineTable, int, ints, list, num, opt, or, type Pairs, pair, pairs, row, str, texts } from "../TableSchema";
+import { tuple } from "./TableKinds";
+
+/** A guild level row; the first row is level 0. */
+export type ArmyLevelRow = readonly [
+  contribution: number,
+  member_limit: number,
+  c2: number,
+  rewards: Pairs,
+  name: string,
+  desc: string,
+  tally_cap: number,
+  icon: number,
+];
+const LEVEL = tuple<ArmyLevelRow>("a guild level row", [num, num, num, pairs, str, str, num, num]);
+
+/** A shop offer: its index, [price type, price], [item id, count], contribution needed, limit, period, discount. */
+export type ArmyShopRow = readonly [
+  index: number,
+  price: readonly [number, number],
+  item: readonly [number, number],
+  threshold: number,
+  limit: number,
+  period: number,
+  discount: number,
+];
+const SHOP = tuple<ArmyShopRow>("a guild shop row", [int, pair, pair, num, num, num, num]);
+
+/** A guild boss: its monster, the challenge rewards and the kill rewards. */
+export type ArmyBossRow = readonly [monster_id: number, challenge: Pairs, kill: Pairs];
+/** A guild gift: its id, two flags and its name. */
+export type ArmyGiftRow = readonly [id: number, c1: number, c2: number, name: string];
+/** The plank exchange: [cost item, cost], the two gains, the two items shown, the exchanges allowed. */
+export type ArmyExchange = readonly [
+  cost: readonly [number, number],
+  gains: Pairs,
+  shown: readonly number[],
+  times: number,
+];
+
+/** The guild: its words, levels, posts, shops, boss, tally, exchange, same-name event, gifts and rankings. */
+export const ARMY = defineTable("config_army", {
+  words: texts,
+  base_words: texts,
+  army_base: row({ army_create_gold: opt(num), create_need_level: opt(num) }),
+  /** One level table per server kind (0 normal, 1 special). */
+  level_step: list(list(LEVEL)),
+  army_upgrade: list(row({ level: int, army_position_num: ints })),
+  army_skill: list(row({ skill_level: or(num, Number.NaN) })),
+  /** [day, chapter, guild level] from which a shop opens, per server kind. */
+  army_shop_open: list(ints),
+  army_slg_shop_open: list(ints),
+  army_prestige_shop_open: ints,
+  /** The offers of each shop, per server kind. */
+  army_shop: list(list(SHOP)),
+  army_shop_2: list(list(SHOP)),
+  /** [price in planks, c1, purchase cap]. */
+  tiger_tally: list(num),
+  exchange: tuple<ArmyExchange>("a plank exchange", [pair, pairs, ints, num]),
+  rename_item_id: num,
+  contribution_free: num,
+  same_name_open_day: ints,
+  /** [steps needed, rewards]. */
+  same_name_reward: list(tuple<readonly [number, Pairs]>("a same-name reward", [num, pairs])),
+  boss_list: list(tuple<ArmyBossRow>("a guild boss row", [int, pairs, pairs])),
+  /** By boss: [boss index, the ascending damage thresholds]. */
+  hp_cur: list(tuple<readonly [number, readonly number[]]>("a boss section row", [int, list(num)])),
+  boss_buy_price: list(num),
+  boss_max_buy_count: num,
+  gift_info: list(tuple<ArmyGiftRow>("a guild gift row", [int, num, num, str])),
+  rank_show_num: num,
+  rank_minimum: num,
+});
+
+export type ArmyTable = ReturnType<typeof ARMY.get>;
