@@ -143,6 +143,20 @@ export function or<T>(k: Kind<T>, fallback: T): Kind<T> {
   return { ...k, fallback };
 }
 
+/** It may be left out, and is then undefined (`opt` alone would stand its kind's fallback for it). */
+export const maybe = <T>(k: Kind<T>): Kind<T | undefined> => opt(or<T | undefined>(k, undefined));
+
+/** A row written as an array whose places keep their own kinds, read as the same array. */
+export function tuple<T extends readonly unknown[]>(what: string, kinds: { [I in keyof T]: Kind<T[I]> }): Kind<T> {
+  const fallback = kinds.map((k) => k.fallback) as unknown as T;
+  return {
+    what,
+    fallback,
+    read: (v: unknown, where: Where) =>
+      Array.isArray(v) ? (kinds.map((k, i) => check(v[i], k, where.in(`place ${i}`))) as unknown as T) : undefined,
+  };
+}
+
 /** The column stands at `index` of a row written as an array. */
 export function at<T>(index: number, k: Kind<T>): Kind<T> {
   return { ...k, at: index };

@@ -4,6 +4,7 @@ import {
   int,
   ints,
   list,
+  maybe,
   num,
   opt,
   or,
@@ -13,9 +14,9 @@ import {
   row,
   str,
   texts,
+  tuple,
   type Value,
 } from "../TableSchema";
-import { maybe, tuple } from "./TableKinds";
 
 /** The inspection dialog's words, function names and equipment position names. */
 export const CHECK_INFO = defineTable("config_check_info", {

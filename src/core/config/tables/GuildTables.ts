@@ -1,5 +1,19 @@
-import { defineTable, int, ints, list, num, opt, or, type Pairs, pair, pairs, row, str, texts } from "../TableSchema";
-import { tuple } from "./TableKinds";
+import {
+  defineTable,
+  int,
+  ints,
+  list,
+  num,
+  opt,
+  or,
+  type Pairs,
+  pair,
+  pairs,
+  row,
+  str,
+  texts,
+  tuple,
+} from "../TableSchema";
 
 /** A guild level row; the first row is level 0. */
 export type ArmyLevelRow = readonly [

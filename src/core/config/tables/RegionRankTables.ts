@@ -1,5 +1,4 @@
-import { at, defineTable, int, ints, list, num, pair, pairs, row, str, texts } from "../TableSchema";
-import { maybe } from "./TableKinds";
+import { at, defineTable, int, ints, list, maybe, num, pair, pairs, row, str, texts } from "../TableSchema";
 
 const REGION = row({ id: at(0, int), name: at(1, str) });
 const PROVINCE = row({ id: at(0, int), name: at(1, str), region_id: at(2, int) });

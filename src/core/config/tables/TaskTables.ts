@@ -1,5 +1,4 @@
-import { at, bool, byKey, defineTable, int, list, opt, pair, row, str, type Value } from "../TableSchema";
-import { maybe } from "./TableKinds";
+import { at, bool, byKey, defineTable, int, list, maybe, opt, pair, row, str, type Value } from "../TableSchema";
 
 const LIMITS = row({
   /** Role level from which the task may be taken (1 when absent or 0). */
