@@ -4,8 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import { HomeBattleMgr } from "../../home/HomeBattleMgr";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
+import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import {
   GetBuildingNpcEvent,
@@ -17,7 +16,6 @@ import {
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
 import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
-import type { CityCamera } from "./CityCamera";
 import { num } from "./MainCityBase";
 
 /** Fixed NPCs: the own character, the enemy by the battle button, and the skirmish's two sides. */
@@ -52,16 +50,9 @@ const MAIN_SHAKE: readonly ShakeStep[] = [
 ];
 
 /** What the figures use of the main map. */
-export interface MainCityFiguresHost {
-  readonly ctrl: SimulationCtrl;
-  readonly data: SimulationData;
-  readonly is_open: boolean;
-  readonly camera: CityCamera | null;
-  readonly box_building_up_ani: Node;
+export interface MainCityFiguresHost extends CityMapView {
   readonly btn_battle: Button;
   IsViewing(): boolean;
-  StartLoop(): void;
-  Part<T extends Node>(name: string): T | null;
 }
 
 /**

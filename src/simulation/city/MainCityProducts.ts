@@ -1,7 +1,5 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
-import type { Point } from "../../engine/display/Matrix";
-import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
@@ -13,10 +11,9 @@ import { BagItemId } from "../../items/ItemConstants";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { CityMapView } from "../citymap/CityMapView";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, num } from "./MainCityBase";
 import { OneKeyCollect } from "./OneKeyCollect";
@@ -50,20 +47,13 @@ export function FillTenths(amount: number, limit: number): number {
 export const FillSkin = (fill: number) => `simulation/img_jd${fill}.png`;
 
 /** What the resources use of the main map. */
-export interface MainCityProductsHost {
-  readonly ctrl: SimulationCtrl;
-  readonly data: SimulationData;
+export interface MainCityProductsHost extends CityMapView {
   readonly BUILDING_NUM: number;
   readonly img_one_key_get: Image;
   readonly img_hang_jd: Image;
   readonly img_hang_item: Image;
-  readonly head_box: Node;
-  readonly box_drop: Node;
   IsViewing(): boolean;
-  Part<T extends Node>(name: string): T | null;
   BuildingImage(id: number): Button | null;
-  Collect(req: number, id: number, bubble: string): Point | null;
-  InView(node: Node, x?: number, y?: number): Point;
 }
 
 /**

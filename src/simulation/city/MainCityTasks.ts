@@ -13,10 +13,9 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { CityMapView, MapFiguresPart } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
 import { ClickSound, num } from "./MainCityBase";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
@@ -49,29 +48,14 @@ const BTN_POS: readonly [number, number][] = [210, 310, 410, 510, 610, 710, 810]
 const rowList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** What the tasks and events use of the main map. */
-export interface MainCityTasksHost {
-  readonly ctrl: SimulationCtrl;
-  readonly data: SimulationData;
-  readonly is_open: boolean;
-  readonly box_z_task: Box;
-  readonly box_f_task: Box;
-  readonly box_t_task: Box;
+export interface MainCityTasksHost extends CityMapView {
+  readonly figures: MapFiguresPart & { InitEnemy(): void };
   readonly btn_event_zp: Button;
   readonly btn_battle: Button;
   readonly btn_draw_role_up: Button;
   readonly btn_expand: Button;
-  readonly btn_pandect: Button;
-  readonly btn_gift: Button;
-  readonly btn_card: Button;
-  readonly btn_first_charge: Button;
-  readonly btn_order: Button;
-  readonly btn_yw_add: Button;
   readonly btn_yw: Button;
-  readonly btn_cultivate: Button;
-  readonly btn_box: Button;
-  readonly figures: { InitEnemy(): void };
   IsViewing(): boolean;
-  Part<T extends Node>(name: string): T | null;
   BuildingImage(id: number): Button | null;
 }
 

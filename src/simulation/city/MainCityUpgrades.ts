@@ -1,7 +1,6 @@
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import type { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
@@ -10,11 +9,9 @@ import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { CityMapView } from "../citymap/CityMapView";
 import { MapArrow } from "../citymap/MapArrow";
-import type { MapDrops } from "../citymap/MapDrops";
 import { MapMarkers } from "../citymap/MapMarkers";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
 import { num } from "./MainCityBase";
 import { BuildEffects, type BuildHost, type UpgradeInfo } from "./UpgradeMarks";
 
@@ -29,17 +26,14 @@ const PROSPERITY_ITEM = 7457;
 const MAIN_BUILDING = 1;
 
 /** What the upgrades use of the main map, beyond what the build effects take. */
-export interface MainCityUpgradesHost extends BuildHost {
-  readonly ctrl: SimulationCtrl;
-  readonly data: SimulationData;
-  readonly BUILDING_NUM: number;
-  readonly box_ani_expand: Node;
-  readonly img_prosperous_bg: Node;
-  readonly products: { readonly drops: MapDrops };
-  IsViewing(): boolean;
-  BuildingImage(id: number): Button | null;
-  InView(node: Node, x?: number, y?: number): Point;
-}
+export type MainCityUpgradesHost = BuildHost &
+  CityMapView & {
+    readonly BUILDING_NUM: number;
+    readonly box_ani_expand: Node;
+    readonly img_prosperous_bg: Node;
+    IsViewing(): boolean;
+    BuildingImage(id: number): Button | null;
+  };
 
 /**
  * The main city's upgrade markers (can upgrade, or only the wood short), the scaffold, bar and countdown of a

@@ -1,10 +1,9 @@
 import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import type { Node } from "../../engine/display/Node";
-import type { Button } from "../../engine/ui/Button";
 import { BattleShakeSteps, BuildingShakes } from "../city/BuildingShakes";
 import { num } from "../city/MainCityBase";
-import type { SimulationData } from "../core/SimulationData";
+import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import { GetBuildingNpcEvent, GetBuildingNpcInfo, GetBuildingNpcList } from "../npc/NpcTables";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
@@ -20,12 +19,7 @@ const DRILL_AT = [-220, 80] as const;
 const DRILL_RES = "soldier_train";
 
 /** What the figures use of the expansion map. */
-export interface ExpandFiguresHost {
-  readonly data: SimulationData;
-  readonly is_open: boolean;
-  readonly box_building_up_ani: Node;
-  PlaceImage(id: number): Button | null;
-}
+export type ExpandFiguresHost = CityMapView;
 
 /**
  * The expansion map's figures: the general appointed at a building or a land's building works there (the

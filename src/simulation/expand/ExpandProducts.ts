@@ -15,10 +15,9 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../city/MainCityBase";
 import { FillSkin, FillTenths } from "../city/MainCityProducts";
+import type { CityMapView } from "../citymap/CityMapView";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 
 /** The currency bar: the item of each box and whether its tap opens the city's item tip (else the item's own). */
@@ -52,16 +51,8 @@ export const GAIN_BUILDING = 1;
 export const GAIN_LAND = 2;
 
 /** What the resources use of the expansion map. */
-export interface ExpandProductsHost {
-  readonly ctrl: SimulationCtrl;
-  readonly data: SimulationData;
-  readonly is_open: boolean;
-  readonly head_box: Node;
-  readonly box_drop: Node;
-  Part<T extends Node>(name: string): T | null;
+export interface ExpandProductsHost extends CityMapView {
   PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null;
-  Collect(req: number, id: number, bubble: string): Point | null;
-  InView(node: Node, x?: number, y?: number): Point;
 }
 
 /**

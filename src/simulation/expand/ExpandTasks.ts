@@ -1,6 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
-import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
@@ -12,10 +11,9 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { ClickSound, num, Tip } from "../city/MainCityBase";
+import type { CityMapView } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 
 const TASK_CLAIMABLE = 1;
@@ -67,25 +65,10 @@ export function TaskProgress(type: number, params: readonly unknown[], progress:
 }
 
 /** What the task boxes and buttons use of the expansion map. */
-export interface ExpandTasksHost {
-  readonly ctrl: SimulationCtrl;
-  readonly data: SimulationData;
-  readonly box_z_task: Box;
-  readonly box_f_task: Box;
-  readonly box_t_task: Box;
+export interface ExpandTasksHost extends CityMapView {
   readonly lab_z_task_title: Label;
   readonly html_z_task_desc: Box;
   readonly img_z_finish: Image;
-  readonly btn_pandect: Button;
-  readonly btn_box: Button;
-  readonly btn_slg: Button;
-  readonly btn_gift: Button;
-  readonly btn_card: Button;
-  readonly btn_first_charge: Button;
-  readonly btn_cultivate: Button;
-  readonly btn_yw_add: Button;
-  readonly btn_order: Button;
-  Part<T extends Node>(name: string): T | null;
 }
 
 /**

@@ -3,10 +3,10 @@ import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import { num } from "../city/MainCityBase";
 import { BuildEffects, type BuildHost, type UpgradeInfo } from "../city/UpgradeMarks";
+import type { CityMapView } from "../citymap/CityMapView";
 import { MapArrow } from "../citymap/MapArrow";
 import { MapMarkers } from "../citymap/MapMarkers";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { SimulationData } from "../core/SimulationData";
 import { ExpandMap } from "./ExpandMapBase";
 
 /** Marker kinds: a building of the map, a land, a building's idle marker (its id + 100). */
@@ -17,12 +17,12 @@ const ARROW_AT = 120;
 const ARROW_TURN = 180;
 
 /** What the upgrades use of the expansion map, beyond what the build effects take. */
-export interface ExpandUpgradesHost extends BuildHost {
-  readonly data: SimulationData;
-  readonly box_ani_expand: Node;
-  readonly save_up_pos_arr: Record<number, [number, number]>;
-  PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null;
-}
+export type ExpandUpgradesHost = BuildHost &
+  CityMapView & {
+    readonly box_ani_expand: Node;
+    readonly save_up_pos_arr: Record<number, [number, number]>;
+    PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null;
+  };
 
 /**
  * The expansion map's markers over buildings, lands and idle buildings, the scaffold and bar of a running
