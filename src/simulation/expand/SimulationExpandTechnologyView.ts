@@ -4,7 +4,6 @@ import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
-import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -14,6 +13,7 @@ import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { child } from "../../ui/Child";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -42,9 +42,6 @@ const STRIP_BOXES = 5;
 const RESEARCH_EFFECT = "fgs_sj";
 const FIRST_SCROLL_DELAY = 50;
 const FIRST_SCROLL_MS = 200;
-
-const child = <T extends Node>(parent: Node | null | undefined, name: string): T | null =>
-  (parent?.getChildByName(name) as T | null) ?? null;
 
 /** A cost [[item, count], …] held in full. */
 export function OwnsCost(cost: unknown): boolean {

@@ -19,6 +19,7 @@ import { PlaceItemGrid } from "../../items/grid/LevelRewardCell";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { BobImage } from "../../platform/recharge/FirstChargeTabs";
 import { FirstChargeTabsDialog } from "../../platform/recharge/FirstChargeTabsDialog";
+import { child } from "../../ui/Child";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -39,7 +40,6 @@ const DAY_ITEM_SIZE = 80;
 /** Where a day cell's item area starts. */
 const DAY_ITEMS_X = 120;
 
-const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 const num = (v: unknown): number => Number(v) || 0;
 
 /**

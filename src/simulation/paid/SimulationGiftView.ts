@@ -9,6 +9,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
 import { PlaceItemGrid } from "../../items/grid/LevelRewardCell";
+import { child } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -38,8 +39,6 @@ const WORD = { FREE: 10500 } as const;
 const CW = { LIMIT: 2831, SHORT: 2832, SOLD_OUT: 2833 } as const;
 const ITEM_SCALE = 0.8;
 const TEXT = "#5a3a22";
-
-const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 
 /**
  * The gift packs of one of the shop's city gift groups (the city gifts, or the cultivate gifts, which share the

@@ -12,6 +12,7 @@ import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
@@ -32,7 +33,6 @@ const COL_PLAN = 2;
 const COL_REWARD = 3;
 const COL_DOT = 1;
 
-const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 const num = (v: unknown): number => Number(v) || 0;
 
 /**

@@ -14,6 +14,7 @@ import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -39,7 +40,6 @@ const MASKS = [
   ["order_mask2", "order_gou2", "order_lock2"],
 ] as const;
 
-const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 const num = (v: unknown): number => Number(v) || 0;
 const text = (v: unknown): string => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 

@@ -7,6 +7,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { child } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -21,8 +22,6 @@ import type { CityGiftRow } from "./SimulationGiftView";
 /** Shop words: sold out, and what follows a cell's count. */
 const SHOP_WORD = { SOLD_OUT: 16, AMOUNT: 62 } as const;
 const UI_ICON = "res/icon/";
-
-const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 
 /**
  * The city's shop: a real-money pack per row of the city shop group, each sold by its own charge plan; a

@@ -8,6 +8,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
+import { child } from "../../ui/Child";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -36,7 +37,6 @@ const GROUP_GAP = 20;
 const NAME = "#8a4a10";
 const LIMIT = "#2f8a3c";
 
-const child = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 const num = (v: unknown): number => Number(v) || 0;
 
 /**
