@@ -48,7 +48,7 @@ function put(obj: Rec, key: string, value: unknown): void {
 }
 
 /** The record under `key`, created when absent or not a record. */
-function child(obj: Rec, key: string): Rec {
+function subRecord(obj: Rec, key: string): Rec {
   const v = own(obj, key);
   if (isRec(v)) return v;
   const made: Rec = {};
@@ -142,11 +142,11 @@ export class CookieWrapper {
   }
 
   private get common(): Rec {
-    return child(this.cookie_map, CommonCookie);
+    return subRecord(this.cookie_map, CommonCookie);
   }
 
   private get accounts(): Rec {
-    return child(this.cookie_map, AccountCookie);
+    return subRecord(this.cookie_map, AccountCookie);
   }
 
   private accountRecord(): Rec | undefined {
@@ -173,7 +173,7 @@ export class CookieWrapper {
     if (!isRec(own(c, "LogoVersion"))) put(c, "LogoVersion", {});
     if (own(c, "music_switch") === undefined) put(c, "music_switch", "true");
     if (own(c, "sound_effect_switch") === undefined) put(c, "sound_effect_switch", "true");
-    const login = child(c, "login_data");
+    const login = subRecord(c, "login_data");
     if (!isRec(own(login, "server_info"))) put(login, "server_info", {});
     for (const k of ["last_account", "last_time", "last_ticket"]) if (own(login, k) === undefined) put(login, k, "");
     this.ClearOverdueItem(c);
@@ -184,9 +184,9 @@ export class CookieWrapper {
   /** Selects the account level. */
   InitAccountValue(account_name: unknown): void {
     this.cur_account_name = account_name === undefined || account_name === null ? "" : String(account_name);
-    const acc = child(this.accounts, this.cur_account_name);
+    const acc = subRecord(this.accounts, this.cur_account_name);
     if (own(acc, "__Version") !== CookieVersion) put(acc, "__Version", CookieVersion);
-    this.ClearOverdueItem(child(acc, CommonCookie));
+    this.ClearOverdueItem(subRecord(acc, CommonCookie));
     this.is_account_init = true;
     EventSystem.GetI().FireNextFrame(BaseEventType.COOKIE_ACCOUNT_INITED);
   }
@@ -195,8 +195,8 @@ export class CookieWrapper {
   InitRoleValue(role_id: RoleKeyLike | string | null | undefined): void {
     if (!this.is_account_init || this.cur_account_name === "") return;
     this.cur_role_key = roleKeyText(role_id);
-    const acc = child(this.accounts, this.cur_account_name);
-    const role = child(child(acc, RoleCookie), this.cur_role_key);
+    const acc = subRecord(this.accounts, this.cur_account_name);
+    const role = subRecord(subRecord(acc, RoleCookie), this.cur_role_key);
     this.ClearOverdueItem(role);
     this.is_role_init = true;
     EventSystem.GetI().FireNextFrame(BaseEventType.COOKIE_ROLE_INITED);
@@ -226,7 +226,7 @@ export class CookieWrapper {
       if (!this.is_account_init) return;
       const acc = this.accountRecord();
       if (!acc) return;
-      put(child(acc, CommonCookie), k, item);
+      put(subRecord(acc, CommonCookie), k, item);
       this.is_account_change = true;
     } else if (level_type === CookieLevelType.Role) {
       if (!this.is_role_init) return;
@@ -369,12 +369,12 @@ export class CookieWrapper {
   }
 
   private loginData(): Rec {
-    return child(this.common, "login_data");
+    return subRecord(this.common, "login_data");
   }
 
   /** Remembers the server chosen by an account (its record as JSON text). */
   SetServerInfo(account_name: unknown, server_json: unknown): void {
-    put(child(this.loginData(), "server_info"), String(account_name ?? ""), server_json);
+    put(subRecord(this.loginData(), "server_info"), String(account_name ?? ""), server_json);
     this.is_common_change = true;
   }
 
