@@ -1,5 +1,5 @@
 import { AttributeSecond } from "../../core/attr/AttributeSecond";
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { SIM_BATTLE } from "../../core/config/tables/SimBattleTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -19,7 +19,6 @@ import type { SimRoundBriefInfo } from "./SimRoundBriefInfo";
 import { SimSmallRoundContent } from "./SimSmallRoundContent";
 
 /** The city battles' table (docs/config-tables.md): its settings row and its words. */
-const BATTLE_TABLE = "config_slg_word";
 
 /** A saved unfinished battle: what it had earned so far. */
 export interface SimLastBattleInfo {
@@ -300,27 +299,20 @@ export class SimulationBattleData {
 
   /** Seconds the steal arena's result waits before it closes by itself. */
   GetAutoCloseResultCDSec(): number {
-    const sec = Number(this.BattleTable()?.auto_close_result_sec);
+    const sec = SIM_BATTLE.get().auto_close_result_sec;
     return Number.isFinite(sec) && sec >= 0 ? sec : AUTO_CLOSE_SEC;
-  }
-
-  private BattleTable(): Record<string, unknown> | undefined {
-    return JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(BATTLE_TABLE);
   }
 
   /** The battle settings row; none while the table is not loaded. */
   GetConfigBattleOther(): SimBattleOther | undefined {
-    const row = JsonConfigMgr.GetI().GetJson<{ battle_other?: Partial<SimBattleOther> }>(BATTLE_TABLE)?.battle_other;
-    if (!row || typeof row !== "object") return undefined;
-    return { slg_battle_count: Number(row.slg_battle_count) || 0, slg_jump_count: Number(row.slg_jump_count) || 0 };
+    const row = SIM_BATTLE.get().battle_other;
+    return row && { slg_battle_count: row.slg_battle_count, slg_jump_count: row.slg_jump_count };
   }
 }
 
 /** Entry `id` of a word list of the battles' table; the number itself when it has none. */
-export function WordOf(list: string, id: number): string {
-  const words = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(BATTLE_TABLE)?.[list];
-  const word = words && typeof words === "object" ? (words as Record<string, unknown>)[String(id)] : undefined;
-  return typeof word === "string" ? word : String(id);
+export function WordOf(list: "words" | "other_words", id: number): string {
+  return SIM_BATTLE.get()[list][String(id)] ?? String(id);
 }
 
 /**
