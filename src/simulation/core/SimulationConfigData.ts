@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { CITY_WORDS } from "../../core/config/tables/CityWordTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -17,7 +17,6 @@ export type Table = Record<string, unknown>;
 export const CITY_TABLE_FILE = "/other_jsonconfig/config_simulation.json";
 export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
 /** The city word table, a table of the bundles. */
-export const CITY_WORD_TABLE = "config_simulation_word";
 /** City word shown when a city file could not be read after its tries. */
 export const CITY_WORD_FILE_FAIL = 9000;
 /** The pool type of the wish pools. */
@@ -502,27 +501,18 @@ export class SimulationConfigData {
     return this.d.season_id;
   }
 
-  /** The city word table: `words` by number, `special_info` by key. */
-  GetSumulationWordConfig(): Record<string, unknown> | undefined {
-    const t = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(CITY_WORD_TABLE);
-    return t && typeof t === "object" ? t : undefined;
-  }
-
   /** A city word filled as word templates are; empty while the table is missing. */
   GetWord(key: number | string, ...args: unknown[]): string {
-    const words = this.GetSumulationWordConfig()?.["words"];
-    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(key)] : undefined;
+    const w = CITY_WORDS.get().words[String(key)];
     if (typeof w !== "string") return "";
     return args.length ? Language.Lan(w, ...args) : w;
   }
 
   /** The text of a special entry at a level: [2] for the upgrade view when set, else [0] filled by [1][level]. */
   GetSpecialInfoDescWordByLevl(key: string | number, level: number, is_up_view = false): string {
-    const all = this.GetSumulationWordConfig()?.["special_info"];
-    const entry = all && typeof all === "object" ? (all as Record<string, unknown>)[String(key)] : undefined;
-    if (!Array.isArray(entry)) return "";
-    if (is_up_view && typeof entry[2] === "string" && entry[2] !== "") return entry[2];
-    const levels = Array.isArray(entry[1]) ? entry[1] : [];
-    return Language.Lan(String(entry[0] ?? ""), ...firstFour(levels[level] ?? levels[level - 1]));
+    const entry = CITY_WORDS.get().special_info[String(key)];
+    if (!entry) return "";
+    if (is_up_view && entry.up_text !== "") return entry.up_text;
+    return Language.Lan(entry.text, ...firstFour(entry.levels[level] ?? entry.levels[level - 1]));
   }
 }
