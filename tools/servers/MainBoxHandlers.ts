@@ -5,7 +5,6 @@
 // step's reward box when the score reaches the target, answered by 6915 and the new score and step.
 
 import { WireMessages } from "../../src/net/WireMessages";
-import type { MainBoxConfig, MainBoxNewConfig } from "../../src/simulation/mainbox/MainBoxData";
 import { OperType, MainBoxWire as W } from "../../src/simulation/mainbox/MainBoxWire";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -53,6 +52,16 @@ export class MainBoxScript extends RoleStates<RoleBoxes> {
   }
 }
 
+/** The box tables as the stand-in reads them: rows by position, the new sets' parts one entry per type. */
+type BoxRow = readonly unknown[];
+interface MainBoxConfig {
+  box_reward?: BoxRow[];
+  step_box?: BoxRow[];
+}
+interface MainBoxNewConfig {
+  box_reward?: BoxRow[][];
+  step_box?: BoxRow[][];
+}
 const main = () => localTable<MainBoxConfig>("config_main_box");
 const sets = () => localTable<MainBoxNewConfig>("config_main_box_new");
 const types = () => (Array.isArray(sets().box_reward) ? sets().box_reward!.length : 0);

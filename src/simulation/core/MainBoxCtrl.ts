@@ -175,9 +175,8 @@ export class MainBoxCtrl extends H5BaseCtrl {
 
   GetMainBoxRemind(): boolean {
     if (!this.is_open) return false;
-    const row = this.data.GetStepConfig();
-    if (!row || row.length < 2) return false;
-    return this.data.GetScore() >= Number(row[1]);
+    const target = this.data.GetStepConfig()?.target;
+    return target !== undefined && this.data.GetScore() >= target;
   }
 
   GetMainBoxNumber(): number {
@@ -194,9 +193,8 @@ export class MainBoxCtrl extends H5BaseCtrl {
 
   GetNewMainBoxRemind(type = -1): boolean {
     if (!this.is_open) return false;
-    const row = this.data.GetNewStepConfig(type);
-    if (row.length < 2) return false;
-    return this.data.GetNewScore(type) >= Number(row[1]);
+    const target = this.data.GetNewStepConfig(type)?.target;
+    return target !== undefined && this.data.GetNewScore(type) >= target;
   }
 
   GetNewMainBoxNumber(type = -1): number {

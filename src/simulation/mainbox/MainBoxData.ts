@@ -1,40 +1,17 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import {
+  type BoxShowRow,
+  type BoxStepRow,
+  MAIN_BOX,
+  MAIN_BOX_NEW,
+  NO_BOX_SHOW,
+} from "../../core/config/tables/MainBoxTables";
 import { Language } from "../../core/Language";
-
-/** A row read by position: a box row [box id], a step row [step, target, [reward box id, count]], a show row. */
-export type BoxRow = readonly unknown[];
-
-/** The main set's table: its box rows, step rows and show rows by box id text, the top items and the word list. */
-export interface MainBoxConfig {
-  box_reward?: BoxRow[];
-  step_box?: BoxRow[];
-  box_show_config?: Record<string, BoxRow>;
-  top_items?: number[];
-  words?: Record<string, string>;
-}
-
-/** The new sets' table: the same keys with one entry per type (position = type). */
-export interface MainBoxNewConfig {
-  box_reward?: BoxRow[][];
-  step_box?: BoxRow[][];
-  box_show_config?: Record<string, BoxRow>[];
-  top_items?: number[][];
-}
-
-export const MAIN_BOX_TABLE = "config_main_box";
-export const MAIN_BOX_NEW_TABLE = "config_main_box_new";
-const EMPTY: BoxRow = Object.freeze([]);
-const int = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0);
-const rows = (v: unknown): BoxRow[] => (Array.isArray(v) ? v.filter((r): r is BoxRow => Array.isArray(r)) : []);
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 
 /**
  * The treasure boxes' state: the main set (one score, step and current box) and the new sets (the same per type),
- * with the two tables read on first use. A current box of 0 records that the set's last request was a step claim.
+ * the boxes and steps read from their two tables. A current box of 0 records that the set's last request was a step claim.
  */
 export class MainBoxData {
-  basic_config: MainBoxConfig | null = null;
-  basic_new_config: MainBoxNewConfig | null = null;
   box_id_list: number[] = [];
   score = 0;
   step = 0;
@@ -51,8 +28,6 @@ export class MainBoxData {
   }
 
   ResetData(): void {
-    this.basic_config = null;
-    this.basic_new_config = null;
     this.box_id_list = [];
     this.score = 0;
     this.step = 0;
@@ -65,35 +40,13 @@ export class MainBoxData {
     this.is_new_box = false;
   }
 
-  // ---- tables ----
-
-  private Basic(): MainBoxConfig {
-    if (!this.basic_config) {
-      const t = JsonConfigMgr.GetI().GetJson(MAIN_BOX_TABLE);
-      if (!isRecord(t)) return {};
-      this.basic_config = t as MainBoxConfig;
-    }
-    return this.basic_config;
-  }
-
-  private BasicNew(): MainBoxNewConfig {
-    if (!this.basic_new_config) {
-      const t = JsonConfigMgr.GetI().GetJson(MAIN_BOX_NEW_TABLE);
-      if (!isRecord(t)) return {};
-      this.basic_new_config = t as MainBoxNewConfig;
-    }
-    return this.basic_new_config;
-  }
-
   /** A type of -1 or less stands for the type on screen. */
   private TypeOf(type: number): number {
     return type <= -1 ? this.cur_type : type;
   }
 
   GetWords(n: number): string {
-    const words = this.Basic().words;
-    const w = isRecord(words) ? words[String(n)] : undefined;
-    return typeof w === "string" ? w : "";
+    return MAIN_BOX.get().words[String(n)] ?? "";
   }
 
   GetType(): number {
@@ -102,13 +55,13 @@ export class MainBoxData {
 
   // ---- the main set ----
 
-  GetBoxConfig(): BoxRow[] {
-    return rows(this.Basic().box_reward);
+  GetBoxIds(): number[] {
+    return MAIN_BOX.get().box_reward.map((r) => r.id);
   }
 
   /** Filled on first use; an empty main list is tried again on the next call. */
   GetBoxIDList(): number[] {
-    if (this.box_id_list.length === 0) this.box_id_list = this.GetBoxConfig().map((r) => int(r[0]));
+    if (this.box_id_list.length === 0) this.box_id_list = this.GetBoxIds();
     return this.box_id_list;
   }
 
@@ -117,14 +70,12 @@ export class MainBoxData {
   }
 
   /** The step row at the current step, or nothing past the last one. */
-  GetStepConfig(): BoxRow | undefined {
-    return rows(this.Basic().step_box)[this.step];
+  GetStepConfig(): BoxStepRow | undefined {
+    return MAIN_BOX.get().step_box[this.step];
   }
 
-  GetBoxShowConfig(box_id: number): BoxRow {
-    const show = this.Basic().box_show_config;
-    const row = isRecord(show) ? show[String(box_id)] : undefined;
-    return Array.isArray(row) ? row : EMPTY;
+  GetBoxShowConfig(box_id: number): BoxShowRow {
+    return MAIN_BOX.get().box_show_config[String(box_id)] ?? NO_BOX_SHOW;
   }
 
   UpdateCurBoxId(box_id: number): void {
@@ -132,8 +83,7 @@ export class MainBoxData {
   }
 
   GetTopItemIDs(): number[] {
-    const top = this.Basic().top_items;
-    return (Array.isArray(top) ? top.map(int) : this.GetBoxIDList()).slice(0, 3);
+    return [...(MAIN_BOX.get().top_items ?? this.GetBoxIDList())].slice(0, 3);
   }
 
   SCMainBoxInfo(score: number, step: number): void {
@@ -143,15 +93,14 @@ export class MainBoxData {
 
   // ---- the new sets ----
 
-  GetNewBoxConfig(type = -1): BoxRow[] {
-    return rows(this.BasicNew().box_reward?.[this.TypeOf(type)]);
+  GetNewBoxIds(type = -1): number[] {
+    return (MAIN_BOX_NEW.get().box_reward[this.TypeOf(type)] ?? []).map((r) => r.id);
   }
 
   /** All types' lists are built together on first use; a type without an entry has an empty list. */
   GetNewBoxIDList(type = -1): number[] {
     if (this.box_id_list_arr.length === 0) {
-      const all = this.BasicNew().box_reward;
-      this.box_id_list_arr = Array.isArray(all) ? all.map((entry) => rows(entry).map((r) => int(r[0]))) : [];
+      this.box_id_list_arr = MAIN_BOX_NEW.get().box_reward.map((entry) => entry.map((r) => r.id));
     }
     return this.box_id_list_arr[this.TypeOf(type)] ?? [];
   }
@@ -164,19 +113,15 @@ export class MainBoxData {
     return this.step_arr[this.TypeOf(type)] ?? 0;
   }
 
-  /** The type's step row at its step; an empty row when the key, the type or the step has none. */
-  GetNewStepConfig(type = -1): BoxRow {
+  /** The type's step row at its step; none when the type or the step has none. */
+  GetNewStepConfig(type = -1): BoxStepRow | undefined {
     const t = this.TypeOf(type);
-    const row = rows(this.BasicNew().step_box?.[t])[this.GetNewStep(t)];
-    return row ?? EMPTY;
+    return MAIN_BOX_NEW.get().step_box[t]?.[this.GetNewStep(t)];
   }
 
   /** The show row under the box id written as decimal text. */
-  GetNewBoxShowConfig(box_id: number, type = -1): BoxRow {
-    const all = this.BasicNew().box_show_config;
-    const show = Array.isArray(all) ? all[this.TypeOf(type)] : undefined;
-    const row = isRecord(show) ? show[String(box_id)] : undefined;
-    return Array.isArray(row) ? row : EMPTY;
+  GetNewBoxShowConfig(box_id: number, type = -1): BoxShowRow {
+    return MAIN_BOX_NEW.get().box_show_config[this.TypeOf(type)]?.[String(box_id)] ?? NO_BOX_SHOW;
   }
 
   UpdateNewCurBoxId(type: number, box_id: number): void {
@@ -185,8 +130,7 @@ export class MainBoxData {
 
   GetNewTopItemIDs(type = -1): number[] {
     const t = this.TypeOf(type);
-    const top = this.BasicNew().top_items?.[t];
-    return (Array.isArray(top) ? top.map(int) : this.GetNewBoxIDList(t)).slice(0, 3);
+    return [...(MAIN_BOX_NEW.get().top_items[t] ?? this.GetNewBoxIDList(t))].slice(0, 3);
   }
 
   SCNewMainBoxInfo(type: number, score: number, step: number): void {

@@ -1,18 +1,17 @@
-import type { BoxRow } from "./MainBoxData";
+import type { BoxShowRow } from "../../core/config/tables/MainBoxTables";
 
 /** Full width of the score bar. */
 export const MAX_PRO = 510;
 /** Box slots that can be shown and flown. */
 export const MAX_OPEN_NUM = 10;
 
-const int = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0);
-
 /**
- * How many boxes one request opens, from the held count and the box's show row: [5] and [6] are the held-count
- * thresholds, [6] and [7] the counts they open, [0] the base count; fewer held than that opens what is held.
+ * How many boxes one request opens, from the held count and the box's show row: `threshold` and `many` are the
+ * held-count thresholds, `many` and `fewer` the counts they open, `base` the base count; fewer held than that
+ * opens what is held.
  */
-export function OpenCount(held: number, show: BoxRow): number {
-  const [base, t1, c1, c2] = [int(show[0]), int(show[5]), int(show[6]), int(show[7])];
+export function OpenCount(held: number, show: BoxShowRow): number {
+  const { base, threshold: t1, many: c1, fewer: c2 } = show;
   if (t1 > 0 && held >= t1) return c1;
   if (c1 > 0 && held >= c1) return c2;
   if (base > 0 && held >= base) return base;

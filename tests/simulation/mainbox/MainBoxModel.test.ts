@@ -15,11 +15,11 @@ describe("the box model", () => {
     ["a type past the entries", () => {}, () => d.GetNewBoxIDList(5), []],
     ["type -1 stands for the type on screen", () => void (d.cur_type = 2), () => d.GetNewBoxIDList(-1), [41]],
     ["the main list", () => {}, () => d.GetBoxIDList(), [11, 12, 13, 14]],
-    ["a show row under its decimal text key", () => {}, () => d.GetNewBoxShowConfig(12, 1)[0], 7],
-    ["a box without a show row", () => {}, () => d.GetNewBoxShowConfig(99, 0), []],
-    ["the type's step row", () => d.SCNewMainBoxInfo(1, 0, 0), () => d.GetNewStepConfig(1)[1], 50],
-    ["a step past the last row", () => d.SCNewMainBoxInfo(0, 0, 1), () => d.GetNewStepConfig(0), []],
-    ["a type without step rows", () => {}, () => d.GetNewStepConfig(2), []],
+    ["a show row under its decimal text key", () => {}, () => d.GetNewBoxShowConfig(12, 1).base, 7],
+    ["a box without a show row", () => {}, () => d.GetNewBoxShowConfig(99, 0).base, 0],
+    ["the type's step row", () => d.SCNewMainBoxInfo(1, 0, 0), () => d.GetNewStepConfig(1)?.target, 50],
+    ["a step past the last row", () => d.SCNewMainBoxInfo(0, 0, 1), () => d.GetNewStepConfig(0), undefined],
+    ["a type without step rows", () => {}, () => d.GetNewStepConfig(2), undefined],
     ["the main set past its last step", () => d.SCMainBoxInfo(0, 2), () => d.GetStepConfig(), undefined],
   ])("%s", (_name, set, get, want) => {
     set();
@@ -48,7 +48,6 @@ describe("the box model", () => {
     d.ResetData();
     expect(d.GetBoxIDList()).toEqual([]);
     b.config.SetJson("config_main_box", { box_reward: [[5], [6]] });
-    d.basic_config = null;
     expect(d.GetBoxIDList()).toEqual([5, 6]);
   });
 
@@ -59,7 +58,7 @@ describe("the box model", () => {
     expect([d.GetBoxIDList(), d.GetNewBoxIDList(0), d.GetNewStepConfig(), d.GetStepConfig(), d.GetWords(5)]).toEqual([
       [],
       [],
-      [],
+      undefined,
       undefined,
       "",
     ]);

@@ -3,6 +3,7 @@ import "../../../battle/model/ModelResMgr";
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import type { BoxShowRow, BoxStepRow } from "../../../core/config/tables/MainBoxTables";
 import { BagEventName } from "../../../core/events/BagEventName";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { Global } from "../../../core/Global";
@@ -33,7 +34,7 @@ import { RichLan } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { MainBoxCtrl } from "../../core/MainBoxCtrl";
-import type { BoxRow, MainBoxData } from "../MainBoxData";
+import type { MainBoxData } from "../MainBoxData";
 import { BarWidth, MAX_OPEN_NUM, MAX_PRO, OpenCount } from "../MainBoxRules";
 
 /** The general word "{p0}不足" of an item the player lacks. */
@@ -58,8 +59,6 @@ const CELL_OFF = { skin: "new_box/cell_off.png", y: 5 } as const;
 const WHITE = "#ffffff";
 
 const int = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0);
-const point = (v: unknown): [number, number] | null =>
-  Array.isArray(v) && typeof v[0] === "number" && typeof v[1] === "number" ? [v[0], v[1]] : null;
 
 /** What a view differs in: which set it shows and how its general looks and strikes. */
 export interface BoxLook {
@@ -123,11 +122,11 @@ export abstract class MainBoxBaseView extends H5BaseView {
   }
 
   protected abstract readonly look: BoxLook;
-  protected abstract BoxRows(): BoxRow[];
-  protected abstract ShowRow(box_id: number): BoxRow;
+  protected abstract BoxIds(): number[];
+  protected abstract ShowRow(box_id: number): BoxShowRow;
   protected abstract SkinPath(box_id: number): string;
   protected abstract Score(): number;
-  protected abstract StepRow(): BoxRow | undefined;
+  protected abstract StepRow(): BoxStepRow | undefined;
   protected abstract TopItems(): number[];
   protected abstract SetCurBox(box_id: number): void;
   protected abstract SendClaim(): void;
@@ -149,10 +148,10 @@ export abstract class MainBoxBaseView extends H5BaseView {
     SetLabelString(this.txt_reward, this.data.GetWords(4), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     this.list_box.hScrollBarSkin = "";
     this.list_box.renderHandler = new Handler(this, this.UpdateCell);
-    const rows = this.BoxRows();
+    const ids = this.BoxIds();
     this.cur_index = 0;
-    this.cur_box_id = int(rows[0]?.[0]);
-    this.list_box.array = rows;
+    this.cur_box_id = ids[0] ?? 0;
+    this.list_box.array = ids;
     this.InitRoleModel();
     this.UpdateView();
     this.UpdateOpenBtn();
@@ -200,7 +199,7 @@ export abstract class MainBoxBaseView extends H5BaseView {
   /** The row (with current counts), the score bar, the open button when the change is the chosen box, the tips. */
   UpdateView(change_item_id = -1): void {
     if (!this.alive) return;
-    this.list_box.array = this.BoxRows();
+    this.list_box.array = this.BoxIds();
     this.UpdateBoxPro();
     if (change_item_id === this.cur_box_id) this.UpdateOpenBtn();
     this.UpdateConsumeitem();
@@ -225,7 +224,7 @@ export abstract class MainBoxBaseView extends H5BaseView {
   }
 
   UpdateCell(cell: Box, index: number): void {
-    const id = int((this.list_box.array?.[index] as BoxRow | undefined)?.[0]);
+    const id = int(this.list_box.array?.[index]);
     const held = this.Held(id);
     SetIcon(cell.getChildByName("img_box") as Image | null, this.SkinPath(id));
     const num = cell.getChildByName("txt_num") as Label | null;
@@ -251,7 +250,7 @@ export abstract class MainBoxBaseView extends H5BaseView {
     this.RefreshCellSelect(this.list_box.getCell(this.cur_index), false);
     this.RefreshCellSelect(this.list_box.getCell(index), true);
     this.cur_index = index;
-    this.cur_box_id = int((this.list_box.array?.[index] as BoxRow | undefined)?.[0]);
+    this.cur_box_id = int(this.list_box.array?.[index]);
     this.UpdateOpenBtn();
     this.UpdateDivTip();
   }
@@ -267,12 +266,11 @@ export abstract class MainBoxBaseView extends H5BaseView {
   }
 
   /** The group of the chosen kind shows one landed model per box the request opens. */
-  UpdateBoxBox(show: BoxRow): void {
+  UpdateBoxBox(show: BoxShowRow): void {
     const second = this.cur_index >= 3 ? 1 : 0;
     this.box_box1_3.visible = second === 0;
     this.box_box4_5.visible = second === 1;
     const models = second ? this.box_model_ary4_5 : this.box_model_ary1_3;
-    const places = Array.isArray(show[2]) ? (show[2] as unknown[]) : [];
     const fall = `${this.cur_index + 1}_fall`;
     for (let i = 0; i < MAX_OPEN_NUM; i++) {
       const model = models[i];
@@ -280,13 +278,12 @@ export abstract class MainBoxBaseView extends H5BaseView {
         if (model) model.visible = false;
         continue;
       }
-      const at = point(places[i]);
-      if (model) this.Land(model, at, fall);
+      if (model) this.Land(model, show.places[i], fall);
       else this.MakeBoxModel(second, i);
     }
   }
 
-  private Land(model: SpineObj, at: [number, number] | null, anim: string): void {
+  private Land(model: SpineObj, at: readonly [number, number] | undefined, anim: string): void {
     Tween.clearAll(model);
     if (at) model.pos(at[0], at[1]);
     model.visible = true;
@@ -311,17 +308,16 @@ export abstract class MainBoxBaseView extends H5BaseView {
       // Placed as the set stands now: it may have changed while the model loaded.
       const now = this.cur_index >= 3 ? 1 : 0;
       if (now !== group || slot >= this.cur_open_num) return;
-      const places = this.ShowRow(this.cur_box_id)[2];
-      this.Land(m, point(Array.isArray(places) ? places[slot] : null), `${this.cur_index + 1}_fall`);
+      this.Land(m, this.ShowRow(this.cur_box_id).places[slot], `${this.cur_index + 1}_fall`);
     });
   }
 
   UpdateBoxPro(): void {
     const row = this.StepRow();
-    if (!row || row.length < 3) return;
+    if (row?.target === undefined || row.reward === undefined) return;
     const score = this.Score();
-    const target = int(row[1]);
-    const reward = Array.isArray(row[2]) ? int(row[2][0]) : 0;
+    const target = Math.trunc(row.target);
+    const reward = row.reward[0];
     SetLabelString(this.txt_pro, this.data.Words(8, score, target), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     this.img_pro.width = BarWidth(score, target);
     SetIcon(this.img_reward, this.SkinPath(reward));
@@ -368,8 +364,8 @@ export abstract class MainBoxBaseView extends H5BaseView {
   }
 
   UpdateDivTip(): void {
-    const desc = this.ShowRow(this.cur_box_id)[4];
-    this.div_tip.innerHTML = typeof desc === "number" || typeof desc === "string" ? RichLan(desc) : "";
+    const desc = this.ShowRow(this.cur_box_id).desc;
+    this.div_tip.innerHTML = desc === "" ? "" : RichLan(desc);
     this.img_tip_bg.height = this.div_tip.contentHeight + 6;
     const row = BagCtrl.GetI().GetItemsConfig(this.cur_box_id);
     this.txt_name.visible = !!row;
@@ -478,13 +474,13 @@ export abstract class MainBoxBaseView extends H5BaseView {
   PlayBoxFly(): void {
     const m = Math.min(this.cur_open_num, MAX_OPEN_NUM);
     const models = this.cur_index >= 3 ? this.box_model_ary4_5 : this.box_model_ary1_3;
-    const ends = this.ShowRow(this.cur_box_id)[3];
+    const ends = this.ShowRow(this.cur_box_id).ends;
     const open = `${this.cur_index + 1}_open`;
     for (let i = 0; i < m; i++) {
       const model = models[i];
       if (!model || model.destroyed) continue;
       model.play(open, false);
-      const end = point(Array.isArray(ends) ? ends[i] : null);
+      const end = ends[i];
       if (end) Tween.to(model, { x: end[0] }, SLIDE_MS);
     }
     timer.once(SLIDE_MS + WAIT_MS, this, this.ReqOpenBox, null, false);

@@ -1,6 +1,7 @@
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import type { BoxShowRow, BoxStepRow } from "../../../core/config/tables/MainBoxTables";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -10,7 +11,7 @@ import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { SetIcon } from "../../../ui/SetIcon";
 import type { MainBoxCtrl } from "../../core/MainBoxCtrl";
 import { ProtocalMainBox } from "../../core/ProtocalMainBox";
-import type { BoxRow, MainBoxData } from "../MainBoxData";
+import type { MainBoxData } from "../MainBoxData";
 import { OperType } from "../MainBoxWire";
 import { type BoxLook, MainBoxBaseView } from "./MainBoxBaseView";
 
@@ -59,10 +60,10 @@ export class MainBoxNewView extends MainBoxBaseView {
     this.CloseView();
   }
 
-  protected BoxRows(): BoxRow[] {
-    return this.data.GetNewBoxConfig(this.cur_type);
+  protected BoxIds(): number[] {
+    return this.data.GetNewBoxIds(this.cur_type);
   }
-  protected ShowRow(box_id: number): BoxRow {
+  protected ShowRow(box_id: number): BoxShowRow {
     return this.data.GetNewBoxShowConfig(box_id, this.cur_type);
   }
   protected SkinPath(box_id: number): string {
@@ -71,7 +72,7 @@ export class MainBoxNewView extends MainBoxBaseView {
   protected Score(): number {
     return this.data.GetNewScore(this.cur_type);
   }
-  protected StepRow(): BoxRow | undefined {
+  protected StepRow(): BoxStepRow | undefined {
     return this.data.GetNewStepConfig(this.cur_type);
   }
   protected TopItems(): number[] {

@@ -1,3 +1,4 @@
+import type { BoxShowRow } from "../../../core/config/tables/MainBoxTables";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -22,16 +23,9 @@ export interface ChanceGroup {
   items: [number, number][];
 }
 
-/** The show row's [1]: groups of [title, [[item id, count], …]]; anything else is skipped. */
-export function ChanceGroups(row: readonly unknown[]): ChanceGroup[] {
-  const groups = Array.isArray(row[1]) ? (row[1] as unknown[]) : [];
-  return groups.flatMap((g) => {
-    if (!Array.isArray(g) || !Array.isArray(g[1])) return [];
-    const items = (g[1] as unknown[]).filter(
-      (e): e is [number, number] => Array.isArray(e) && typeof e[0] === "number" && typeof e[1] === "number",
-    );
-    return [{ title: String(g[0] ?? ""), items }];
-  });
+/** The show row's chance groups with their [item id, count] entries; a group without entries is skipped. */
+export function ChanceGroups(row: BoxShowRow): ChanceGroup[] {
+  return row.groups.flatMap((g) => (g.items ? [{ title: g.title, items: g.items.map(([id, n]) => [id, n]) }] : []));
 }
 
 /**
@@ -59,7 +53,7 @@ export class MainBoxProbabilityView extends H5BaseView {
     return this.data.GetBoxIDListByType();
   }
 
-  private Show(box_id: number): readonly unknown[] {
+  private Show(box_id: number): BoxShowRow {
     return this.data.is_new_box ? this.data.GetNewBoxShowConfig(box_id) : this.data.GetBoxShowConfig(box_id);
   }
 

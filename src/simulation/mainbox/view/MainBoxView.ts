@@ -1,10 +1,11 @@
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import type { BoxShowRow, BoxStepRow } from "../../../core/config/tables/MainBoxTables";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import { ObjInfo } from "../../../core/look/ObjInfo";
 import type { MainBoxCtrl } from "../../core/MainBoxCtrl";
 import { ProtocalMainBox } from "../../core/ProtocalMainBox";
-import type { BoxRow, MainBoxData } from "../MainBoxData";
+import type { MainBoxData } from "../MainBoxData";
 import { type BoxLook, MainBoxBaseView } from "./MainBoxBaseView";
 
 /** The general's look on the box tab. */
@@ -28,10 +29,10 @@ export class MainBoxView extends MainBoxBaseView {
     this.data.is_new_box = false;
   }
 
-  protected BoxRows(): BoxRow[] {
-    return this.data.GetBoxConfig();
+  protected BoxIds(): number[] {
+    return this.data.GetBoxIds();
   }
-  protected ShowRow(box_id: number): BoxRow {
+  protected ShowRow(box_id: number): BoxShowRow {
     return this.data.GetBoxShowConfig(box_id);
   }
   protected SkinPath(box_id: number): string {
@@ -40,7 +41,7 @@ export class MainBoxView extends MainBoxBaseView {
   protected Score(): number {
     return this.data.GetScore();
   }
-  protected StepRow(): BoxRow | undefined {
+  protected StepRow(): BoxStepRow | undefined {
     return this.data.GetStepConfig();
   }
   protected TopItems(): number[] {
