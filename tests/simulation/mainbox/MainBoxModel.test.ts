@@ -51,6 +51,12 @@ describe("the box model", () => {
     expect(d.GetBoxIDList()).toEqual([5, 6]);
   });
 
+  it("a type entry that does not fit keeps the later types in their places", () => {
+    b.config.SetJson("config_main_box_new", { box_reward: ["junk", [[31]]], step_box: [null, [[0, 50, [92, 1]]]] });
+    d.ResetData();
+    expect([d.GetNewBoxIDList(0), d.GetNewBoxIDList(1), d.GetNewStepConfig(1)?.target]).toEqual([[], [31], 50]);
+  });
+
   it("missing tables give empty lists and rows, never a failure", () => {
     b.config.SetJson("config_main_box", null);
     b.config.SetJson("config_main_box_new", "junk");
