@@ -127,8 +127,8 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl implements ThemeH
     if (this.GetActivityTheme() <= 0) return "";
     const row = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(this.kinds.draw);
     if (!row) return "";
-    const name = this._data.GetThemeInfo(this.ImageTheme(row))?.["main_ui_icon3"];
-    return typeof name === "string" && name !== "" ? `${ICON_FOLDER}${name}.png` : "";
+    const name = this._data.GetThemeInfo(this.ImageTheme(row))?.main_ui_icon3 ?? "";
+    return name !== "" ? `${ICON_FOLDER}${name}.png` : "";
   }
 
   // ---- the hub's calls by name ----

@@ -1,13 +1,20 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { WordOrNumber } from "../../core/config/tables/NewThemeTables";
 import { Language } from "../../core/Language";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
 
-type Dict = Record<string, unknown>;
+/** A theme's title and home icon picture; "" where its table has none. */
+export interface ThemeInfo {
+  readonly name_str: string;
+  readonly main_ui_icon3: string;
+}
+
+/** The parts of a bundle's table that hold texts (or word numbers) by key. */
+export type ThemeTextPart = "words" | "tip_words" | "tab_names" | "template_task_name";
 
 /**
  * What both themed bundles' models keep of the server: tasks, gift counts, login days, the last draw, win and
- * guarantee counts, the draw records and the draw items. The subclasses give their table and task texts.
+ * guarantee counts, the draw records and the draw items. The subclasses read their own table and task texts.
  */
 export abstract class ActivityThemeDataBase {
   task_data_list: ActivityThemeTaskData[] = [];
@@ -23,8 +30,6 @@ export abstract class ActivityThemeDataBase {
   cur_get_index = 0;
   /** The draw page's skip switch. */
   is_draw_skip = false;
-
-  protected constructor(readonly table_name: string) {}
 
   ResetData(): void {
     this.task_data_list = [];
@@ -124,34 +129,30 @@ export abstract class ActivityThemeDataBase {
   }
 
   // ---- tables ----
-  GetBasicConfig(): Dict | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(this.table_name);
-    return t && typeof t === "object" ? (t as Dict) : undefined;
-  }
+  /** An entry of a text part of the bundle's table, or nothing. */
+  protected abstract Entry(part: ThemeTextPart, n: number | string): WordOrNumber | undefined;
 
-  private Entry(key: string, n: number | string): string {
-    const w = (this.GetBasicConfig()?.[key] as Dict | undefined)?.[String(n)];
+  /** A theme's row, or nothing. */
+  abstract GetThemeInfo(theme: number): ThemeInfo | undefined;
+
+  /** A text entry; a number stands for that shared word. */
+  private Text(part: ThemeTextPart, n: number | string): string {
+    const w = this.Entry(part, n);
     return typeof w === "string" ? w : typeof w === "number" ? Language.Lan(w) : "";
   }
 
   GetWord(n: number): string {
-    return this.Entry("words", n);
+    return this.Text("words", n);
   }
   GetTipWords(n: number): string {
-    return this.Entry("tip_words", n);
+    return this.Text("tip_words", n);
   }
   GetTabName(activity_type: number): string {
-    return this.Entry("tab_names", activity_type);
-  }
-  /** A theme's row ("name_str" the title, "main_ui_icon3" the icon's picture), or nothing. */
-  GetThemeInfo(theme: number): Dict | undefined {
-    const row = (this.GetBasicConfig()?.["theme_info"] as Dict | undefined)?.[String(theme)];
-    return row && typeof row === "object" ? (row as Dict) : undefined;
+    return this.Text("tab_names", activity_type);
   }
 
   /** The task type's template, or nothing. */
   protected TaskTemplate(task_type: number): string | number | undefined {
-    const t = (this.GetBasicConfig()?.["template_task_name"] as Dict | undefined)?.[String(task_type)];
-    return typeof t === "string" || typeof t === "number" ? t : undefined;
+    return this.Entry("template_task_name", task_type);
   }
 }

@@ -1,3 +1,4 @@
+import type { TreasureThemeConfig } from "../../core/config/tables/TreasureTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -268,7 +269,7 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl implements Tre
     return charge_id;
   }
 
-  GetThemeInfo(theme: number): Record<string, unknown> | null {
+  GetThemeInfo(theme: number): TreasureThemeConfig | null {
     return this.GetData().GetThemeInfo(theme);
   }
 
@@ -394,7 +395,7 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl implements Tre
   /** The home picture of the running theme; empty (the configured picture shows) without one. */
   GetCurMainUIIcon(): string {
     const theme = this.GetActivityTheme();
-    const name = theme < 0 ? undefined : this.GetThemeInfo(theme)?.["main_ui_icon3"];
-    return typeof name === "string" && name !== "" ? `mini_main_icon3/${name}.png` : "";
+    const name = theme < 0 ? "" : (this.GetThemeInfo(theme)?.main_ui_icon3 ?? "");
+    return name !== "" ? `mini_main_icon3/${name}.png` : "";
   }
 }

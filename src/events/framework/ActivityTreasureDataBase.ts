@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { TREASURE, type TreasureThemeConfig } from "../../core/config/tables/TreasureTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
@@ -20,18 +20,9 @@ export interface ActivityTreasureTaskChange {
   task_status: number;
 }
 
-/** The events' shared table: words, tip words, tab captions, task names and theme rows. */
-const TREASURE_TABLE = "config_activity_treasure";
 /** Order points and the shop's coin. */
 const ORDER_POINT_ID = 3652;
 const SHOP_COIN_ID = 3653;
-
-type Table = Record<string, unknown>;
-
-function textOf(table: unknown, key: number | string): string {
-  const v = table && typeof table === "object" ? (table as Table)[String(key)] : undefined;
-  return typeof v === "string" ? v : "";
-}
 
 /** A treasure event's last server state, one record per message family. */
 export class ActivityTreasureDataBase {
@@ -146,33 +137,27 @@ export class ActivityTreasureDataBase {
     return this.order_info;
   }
 
-  private Table(): Table {
-    const t = JsonConfigMgr.GetI().GetJson(TREASURE_TABLE);
-    return t && typeof t === "object" ? (t as Table) : {};
-  }
-
   /** A word of the events' table, its placeholders filled in order. */
   GetWord(id: number, ...args: unknown[]): string {
-    return Language.Lan(textOf(this.Table()["words"], id), ...args);
+    return Language.Lan(TREASURE.get().words[id] ?? "", ...args);
   }
 
   GetTipWords(id: number, ...args: unknown[]): string {
-    return Language.Lan(textOf(this.Table()["tip_words"], id), ...args);
+    return Language.Lan(TREASURE.get().tip_words[id] ?? "", ...args);
   }
 
   /** A tab's caption by sub-activity kind. */
   GetTabName(activity_type: number): string {
-    return textOf(this.Table()["tab_name"], activity_type);
+    return TREASURE.get().tab_name[activity_type] ?? "";
   }
 
   /** What a task asks, by its kind; the target fills the text. */
   GetTaskName(type: number, param: number, target: number): string {
-    return Language.Lan(textOf(this.Table()["task_name"], type), target, param);
+    return Language.Lan(TREASURE.get().task_name[type] ?? "", target, param);
   }
 
-  GetThemeInfo(theme: number): Table | null {
-    const row = (this.Table()["theme_info"] as Table | undefined)?.[String(theme)];
-    return typeof row === "object" && row !== null ? (row as Table) : null;
+  GetThemeInfo(theme: number): TreasureThemeConfig | null {
+    return TREASURE.get().theme_info[theme] ?? null;
   }
 
   GetOrderPointId(): number {

@@ -233,7 +233,7 @@ export class ActivityThemeBGView extends H5BaseView {
     if (!info) return;
     SetIcon(this.title_bg, `${Global.UIIconDirPath}yunying/tm${theme}.png`);
     if (this.lab_title) {
-      this.lab_title.text = String(info["name_str"] ?? "");
+      this.lab_title.text = info.name_str;
       this.lab_title.color = "#f3deac";
       this.lab_title.fontSize = 30;
       this.lab_title.strokeColor = "#25221e";
