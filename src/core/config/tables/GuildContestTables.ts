@@ -1,5 +1,6 @@
 import {
   bool,
+  byKey,
   defineTable,
   ints,
   type Kind,
@@ -29,6 +30,23 @@ const places: Kind<readonly number[]> = {
     return out.map((n) => (Number.isNaN(n) ? 0 : n));
   },
 };
+
+/** Rows in their places (their index is what the server counts by): one that is not a row stays as undefined. */
+function slots<T>(k: Kind<T>): Kind<readonly (T | undefined)[]> {
+  return {
+    what: "a list",
+    fallback: [],
+    read: (v, where) => {
+      if (!Array.isArray(v)) return undefined;
+      return v.map((e, i) => {
+        const w = where.in(`row ${i}`);
+        const got = e === undefined || e === null ? undefined : k.read(e, w);
+        if (got === undefined) w.say(`${JSON.stringify(e)} is not ${k.what}; it is left empty`);
+        return got;
+      });
+    },
+  };
+}
 
 /**
  * A post type: its type, rank order (lower ranks higher), seats, the seconds of absence before the holder counts
@@ -137,3 +155,70 @@ export const STRONGEST = defineTable("config_strongest_army", {
     list(tuple<readonly [number, readonly number[], number]>("a parameter row", [num, places, opt(num)])),
   ),
 });
+
+/** [threshold, value] rows read from the last whose threshold is reached. */
+type Step = readonly [from: number, value: number];
+const STEP = tuple<Step>("a step row", [num, num]);
+
+/** A rank reward tier: first place, last place, rewards. */
+export type MeleeTierRow = readonly [from: number, to: number, rewards: Pairs];
+const TIER = tuple<MeleeTierRow>("a rank reward tier", [num, num, pairs]);
+
+/** A task: its name, target and rewards. */
+export type MeleeTaskRow = readonly [name: string, target: number, rewards: Pairs];
+const TASK = tuple<MeleeTaskRow>("a melee task", [str, num, pairs]);
+
+/** A shop offer: index, item id, count, price, c4, limit (0: none), c6, the server-open day it is listed from. */
+export type MeleeShopRow = readonly [
+  index: number,
+  item_id: number,
+  count: number,
+  price: number,
+  c4: number,
+  limit: number,
+  c6: number,
+  open_day: number,
+];
+
+/** A charge gift: index, kind, purchase limit, rewards, name. */
+export type MeleeGiftRow = readonly [index: number, kind: number, limit: number, rewards: Pairs, name: string];
+
+/** An order day: its head ([day, c1]) and its free and paid rewards. */
+export type MeleeLoginRow = readonly [head: readonly number[], rewards: Pairs];
+
+/** The cross-server guild melee: its settings, scores, prices, gifts, shop, order, tasks, rank rewards and words. */
+export const MELEE = defineTable("config_army_melee", {
+  kaifu_days: num,
+  army_join_min_member_num: num,
+  rank_show_num: opt(num),
+  battle_base_score: list(STEP),
+  battle_score_add: list(STEP),
+  /** [from count, item id, amount]. */
+  challenge_consume: list(tuple<readonly [number, number, number]>("a match price", [num, num, num])),
+  charge_gift_info: slots(tuple<MeleeGiftRow>("a melee gift", [num, num, num, pairs, str])),
+  shop_info: slots(tuple<MeleeShopRow>("a melee shop offer", [num, num, num, num, num, num, num, num])),
+  login_reward_info: list(tuple<MeleeLoginRow>("an order day", [places, pairs])),
+  /** By challenge kind: the melee word of its caption. */
+  challenge_type_word: byKey(num),
+  /** [from, to) in seconds after midnight. */
+  avoid_play_time: list(STEP),
+  words: texts,
+  order_words: texts,
+  /** [gold price, attribute bonus in percent]. */
+  challenge_buy_buff_info: list(STEP),
+  revenge_consume: pair,
+  cross_record_need_win_count: num,
+  user_task_info: slots(TASK),
+  army_task_info: slots(TASK),
+  login_reward_display_discount: num,
+  battle_power_change_attr: places,
+  battle_recover_hp: places,
+  max_battle_power_value: num,
+  skip_battle_open_round: num,
+  auto_battle_open_round: num,
+  auto_battle_interval: opt(num),
+  user_rank_reward: list(TIER),
+  army_rank_reward: list(TIER),
+});
+
+export type MeleeTable = ReturnType<typeof MELEE.get>;
