@@ -41,7 +41,7 @@ export interface ArmyMemberChange {
 
 /** One row of the contest's position table with the members of that position type. */
 export interface PositionNum {
-  info: unknown[];
+  info: readonly unknown[];
   num: number;
 }
 

@@ -1,5 +1,6 @@
 import { CROSS_RANK_AREA_TYPE } from "../arena/rank/RankKinds";
 import { ChargeStatus } from "../core/charge/ChargeStatus";
+import type { MeleeGiftRow } from "../core/config/tables/GuildContestTables";
 import { BaseEventType } from "../core/events/BaseEventType";
 import { EventSystem } from "../core/events/EventSystem";
 import { LogUtil } from "../core/log/LogUtil";
@@ -158,7 +159,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     // Before the main screen, or where nothing can be paid, the icon is left as it is.
     ready: () => MainNavigate.Current()?.IsMainUIOpened() === true && GameUtil.IsCanPay(),
     open: () =>
-      TimeUtil.GetI().GetKaifuShowDay() >= Number(this.data.GetBaseConfig("kaifu_days") ?? 0) &&
+      TimeUtil.GetI().GetKaifuShowDay() >= this.data.Config().kaifu_days &&
       this.data.GetActivityStatus() !== ActivityStatus.AS_CLOSE,
     tap: () => this.OpenEnterView(),
     refresh: () => this.UpdateMainIconRemind(),
@@ -178,13 +179,12 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
       // Only a free first gift raises the dot.
       if (i !== 0 || Number(pack.rmb_num) !== 0) continue;
       const count = this.data.GetChargeGiftInfo()[0];
-      if (count !== undefined && count < Number(gifts[0]![2])) this.charge_gift_remind = true;
+      if (count !== undefined && count < gifts[0]![2]) this.charge_gift_remind = true;
     }
   }
 
-  private GiftRows(): unknown[][] {
-    const v = this.data.GetBaseConfig("charge_gift_info");
-    return Array.isArray(v) ? v.filter(Array.isArray) : [];
+  private GiftRows(): readonly MeleeGiftRow[] {
+    return this.data.Config().charge_gift_info.filter((r) => r !== undefined);
   }
 
   UpdateTaskRemind(): void {
@@ -196,13 +196,13 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   UpdateShopRemind(): void {
     this.shop_remind = false;
     if (this.data.GetActivityStatus() !== ActivityStatus.AS_OPEN) return;
-    const rows = this.data.GetBaseConfig("shop_info");
-    const list = Array.isArray(rows) ? rows.filter(Array.isArray) : [];
+    const list = this.data.Config().shop_info;
     const bought = this.data.GetShopBuyCountInfo();
     for (let i = 0; i < list.length; i++) {
-      const row = list[i]!;
-      const limit = Number(row[5]);
-      if (!(limit > 0) || Number(row[3]) !== 0) continue;
+      const row = list[i];
+      if (!row) continue;
+      const limit = row[5];
+      if (!(limit > 0) || row[3] !== 0) continue;
       const count = bought[i];
       if (count !== undefined && count < limit) {
         this.shop_remind = true;

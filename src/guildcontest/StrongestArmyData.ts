@@ -1,5 +1,13 @@
 import { PersonalRankType } from "../arena/rank/RankKinds";
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import {
+  type FameGainRow,
+  type OpenTimeRow,
+  type PositionTypeRow,
+  type SettingCostRow,
+  STRONGEST,
+  type StageRow,
+} from "../core/config/tables/GuildContestTables";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
@@ -11,11 +19,10 @@ import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
 import { PERCENT_PRIVILEGES } from "./strongest/StrongestArmySpecialType";
 
+export type { PositionTypeRow };
+
 /** A privilege of a post: [value, parameter type]. */
 export type PostPrivilege = [value: number, param_type: number];
-
-/** A row of the contest's position-type table: [type, rank order, seats, ...]. */
-export type PositionTypeRow = unknown[];
 
 /** A common task of the contest (`tsak_item` of `config_common_info`). */
 export interface StrongestTaskRow {
@@ -31,19 +38,14 @@ export interface FameGainEntry {
   [field: string]: unknown;
 }
 
-/** The contest's table, `config_strongest_army` (docs/config-tables.md); read on each use. */
-function table(): Record<string, unknown> {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>("config_strongest_army");
-  return t && typeof t === "object" && !Array.isArray(t) ? (t as Record<string, unknown>) : {};
-}
-
+const table = () => STRONGEST.get();
+// The common tasks' table is shared with other features and read loosely here.
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const rows = (v: unknown): unknown[][] => list(v).filter(Array.isArray);
 const num = (v: unknown): number => {
   const n = typeof v === "number" ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const holds = (v: unknown, x: number): boolean => list(v).some((e) => num(e) === x);
 const DAY = 86400;
 /** The contest's fame stages: tasks pay fame and the fame rank counts. */
 export const LAST_FAME_STAGE = 3;
@@ -83,34 +85,27 @@ export class StrongestArmyData {
 
   // ---- tables ----
 
-  /** The contest's settings, texts and tables: one table, `config_strongest_army`. */
-  GetConfig(): Record<string, unknown> {
-    return table();
-  }
-
   /** Contest word n, "" when missing. */
   GetWords(n: number): string {
-    const words = table().words;
-    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(n)] : undefined;
-    return typeof w === "string" ? w : "";
+    return table().words[String(n)] ?? "";
   }
 
-  /** Stage rows in stage order: [0 id, 3 heading, 4 description, 5 heading, 6 description]. */
-  GetAllStageInfo(): unknown[][] {
-    return rows(table().stage_info);
+  /** Stage rows in stage order. */
+  GetAllStageInfo(): readonly StageRow[] {
+    return table().stage_info;
   }
 
-  GetStageInfoById(id: number): unknown[] | null {
-    return this.GetAllStageInfo().find((r) => num(r[0]) === id) ?? null;
+  GetStageInfoById(id: number): StageRow | null {
+    return this.GetAllStageInfo().find((r) => r[0] === id) ?? null;
   }
 
-  /** Fame sources: [0 type, 2 daily cap by stage]. */
-  GetAllFameGainInfo(): unknown[][] {
-    return rows(table().fame_gain_info);
+  /** Fame sources. */
+  GetAllFameGainInfo(): readonly FameGainRow[] {
+    return table().fame_gain_info;
   }
 
-  GetFameGainInfoByType(type: number): unknown[] | null {
-    return this.GetAllFameGainInfo().find((r) => num(r[0]) === type) ?? null;
+  GetFameGainInfoByType(type: number): FameGainRow | null {
+    return this.GetAllFameGainInfo().find((r) => r[0] === type) ?? null;
   }
 
   GetFameGainDataByType(type: number): FameGainEntry | null {
@@ -125,49 +120,46 @@ export class StrongestArmyData {
   }
 
   /** The position-type rows, in display order. */
-  GetPositionTypeInfo(): PositionTypeRow[] {
-    return rows(table().position_type_info);
+  GetPositionTypeInfo(): readonly PositionTypeRow[] {
+    return table().position_type_info;
   }
 
   /** The row of that position type; null when none. */
   GetPositionTypeInfoByType(position_type: number): PositionTypeRow | null {
-    return this.GetPositionTypeInfo().find((row) => num(row[0]) === position_type) ?? null;
+    return this.GetPositionTypeInfo().find((row) => row[0] === position_type) ?? null;
   }
 
   /** Three [days, hours, minutes] offsets from the first day's midnight: leaving opens, closes, prompts. */
-  GetExitInfo(): unknown[][] {
-    return rows(table().exit_info);
+  GetExitInfo(): readonly (readonly number[])[] {
+    return table().exit_info;
   }
 
   /**
    * The guild setting row: 0 badge colours, 1 badge flags, 2 free changes, 3 the [item id, count] of a paid
    * change, 4 the position types that may edit the badge, the notice and the declaration.
    */
-  GetSettingCostInfo(): unknown[] {
-    return list(table().setting_cost_info);
+  GetSettingCostInfo(): SettingCostRow {
+    return table().setting_cost_info;
   }
 
   /** The special privileges of a post, by number; above 0: held. */
-  GetSpecialByPosition(type: number): unknown[] {
-    const row = rows(table().special_info).find((r) => num(r[0]) === type);
-    return row ? list(row[1]) : [];
+  GetSpecialByPosition(type: number): readonly number[] {
+    return table().special_info.find((r) => r[0] === type)?.[1] ?? [];
   }
 
   /** Whether a holder of that position type may send the guild war's gifts. */
   IsCanSendGift(position_type: number): boolean {
-    return holds(table().gift_send_position, position_type);
+    return table().gift_send_position.includes(position_type);
   }
 
   /** Whether members of that position type may buy tiger tallies. */
   IsCanBuyTigertally(position_type: number): boolean {
-    return holds(table().tiger_tally_position, position_type);
+    return table().tiger_tally_position.includes(position_type);
   }
 
   /** The display name of rank robot n; "" when none. */
   GetArenaRobotName(n: number): string {
-    const names = table().robot_name;
-    const name = names && typeof names === "object" ? (names as Record<string, unknown>)[String(n)] : undefined;
-    return typeof name === "string" ? name : "";
+    return table().robot_name[String(n)] ?? "";
   }
 
   // ---- stage and time ----
@@ -185,14 +177,14 @@ export class StrongestArmyData {
   }
 
   /** The open-date row of the running variant; null when none. */
-  GetOpenInfo(): unknown[] | null {
-    return rows(table().activity_all_open_time).find((r) => num(r[0]) === this.cur_type) ?? null;
+  GetOpenInfo(): OpenTimeRow | null {
+    return table().activity_all_open_time.find((r) => r[0] === this.cur_type) ?? null;
   }
 
   /** The first open-date row that serves the player's server; empty when none. */
-  GetActivityOpenTime(): unknown[] {
+  GetActivityOpenTime(): OpenTimeRow | null {
     const server = MainRoleInfo.GetI().GetMainRoleId().GetServerId();
-    return rows(table().activity_all_open_time).find((r) => holds(r[7], server)) ?? [];
+    return table().activity_all_open_time.find((r) => r[7].includes(server)) ?? null;
   }
 
   /**
@@ -207,10 +199,10 @@ export class StrongestArmyData {
   GetElectionEndTime(): number {
     if (this.election_end_time !== 0) return this.election_end_time;
     const row = this.GetActivityOpenTime();
-    if (row.length === 0) return 0;
-    const d = num(list(list(table().activity_open_time)[3])[1]);
-    const at = num(list(table().step_time)[0]);
-    this.election_end_time = this.calculateTimestamp(num(row[1]), num(row[2]), num(row[3]), d - 1, at);
+    if (!row) return 0;
+    const d = table().activity_open_time[3]?.[1] ?? 0;
+    const at = table().step_time[0] ?? 0;
+    this.election_end_time = this.calculateTimestamp(row[1], row[2], row[3], d - 1, at);
     return this.election_end_time;
   }
 
@@ -249,8 +241,7 @@ export class StrongestArmyData {
 
   /** The task type of a stage for an open type; 0 when no row matches. */
   GetTaskTypeByStage(act_type: number, stage: number): number {
-    const row = rows(table().task_config_type).find((r) => num(r[0]) === act_type);
-    return row ? num(list(row[1])[stage - 1]) : 0;
+    return table().task_config_type.find((r) => r[0] === act_type)?.[1][stage - 1] ?? 0;
   }
 
   private TaskType(): number {
@@ -320,7 +311,7 @@ export class StrongestArmyData {
   /** The day's fame limit: the stage's task fame and every source's cap at the stage. */
   GetDailyGainTotalFame(): number {
     let sum = this.GetTaskDailyTotalFame();
-    for (const row of this.GetAllFameGainInfo()) sum += num(list(row[2])[this.cur_stage - 1]);
+    for (const row of this.GetAllFameGainInfo()) sum += row[2][this.cur_stage - 1] ?? 0;
     return sum;
   }
 
@@ -335,12 +326,12 @@ export class StrongestArmyData {
   }
 
   GetCurPositionNumList(): { info: PositionTypeRow; num: number }[] {
-    return this.GetPositionTypeInfo().map((info) => ({ info, num: this.GetCurPositionNumByType(num(info[0])) }));
+    return this.GetPositionTypeInfo().map((info) => ({ info, num: this.GetCurPositionNumByType(info[0]) }));
   }
 
   /** Seats of every type. */
   GetPositionAllNum(): number {
-    return this.GetPositionTypeInfo().reduce((s, r) => s + num(r[2]), 0);
+    return this.GetPositionTypeInfo().reduce((s, r) => s + r[2], 0);
   }
 
   /** The first free seat number of a type (a type of 0 seats has one); 0 when all are held or no row. */
@@ -348,7 +339,7 @@ export class StrongestArmyData {
     const row = this.GetPositionTypeInfoByType(pos_type);
     if (!row) return 0;
     const held = new Set(this.GetPositionListByType(pos_type).map((p) => p.pos_index));
-    const seats = num(row[2]) || 1;
+    const seats = row[2] || 1;
     for (let n = 1; n <= seats; n++) if (!held.has(n)) return n;
     return 0;
   }
@@ -357,7 +348,7 @@ export class StrongestArmyData {
   GetPositionIdByIdx(idx: number): number {
     let rest = idx;
     for (const row of this.GetPositionTypeInfo()) {
-      const seats = num(row[2]);
+      const seats = row[2];
       if (rest < seats) break;
       rest -= seats;
     }
@@ -385,11 +376,11 @@ export class StrongestArmyData {
   IsCanAppoint(pos_type_tar: number, pos_type_ori = 0): boolean {
     const a = this.Acting(pos_type_ori);
     if (pos_type_tar <= 0 && a > 0) return true;
-    return holds(this.GetPositionTypeInfoByType(a)?.[8], pos_type_tar);
+    return this.GetPositionTypeInfoByType(a)?.[8].includes(pos_type_tar) ?? false;
   }
 
   IsCanDepose(pos_type_tar: number, pos_type_ori = 0): boolean {
-    return holds(this.GetPositionTypeInfoByType(this.Acting(pos_type_ori))?.[9], pos_type_tar);
+    return this.GetPositionTypeInfoByType(this.Acting(pos_type_ori))?.[9].includes(pos_type_tar) ?? false;
   }
 
   /** A post that may transfer may hand on only to a post ranked below it. */
@@ -398,7 +389,7 @@ export class StrongestArmyData {
     if (pos_type_tar <= 0 && a > 0) return true;
     const own = this.GetPositionTypeInfoByType(a);
     const target = this.GetPositionTypeInfoByType(pos_type_tar);
-    return !!own && own[10] === true && !!target && num(own[1]) < num(target[1]);
+    return !!own && own[10] && !!target && own[1] < target[1];
   }
 
   /** A seat's state by its holder's absence or its vacancy, against the type's thresholds. */
@@ -409,12 +400,12 @@ export class StrongestArmyData {
     const now = TimeUtil.ServerTime();
     if (pos_data.HasHolder()) {
       const away = now - pos_data.logout_time;
-      if (away < num(row[4]) || pos_data.login_state === 1 || pos_data.logout_time === 0) return PS.SAPS_NORMAL;
+      if (away < row[4] || pos_data.login_state === 1 || pos_data.logout_time === 0) return PS.SAPS_NORMAL;
       return PS.SAPS_INACTIVE;
     }
     const vacant = now - pos_data.set_time;
-    if (vacant < num(row[6])) return PS.SAPS_EMPTY;
-    if (vacant < num(row[7])) return PS.SAPS_CANDIDATE;
+    if (vacant < row[6]) return PS.SAPS_EMPTY;
+    if (vacant < row[7]) return PS.SAPS_CANDIDATE;
     return PS.SAPS_NORMAL;
   }
 
@@ -422,19 +413,19 @@ export class StrongestArmyData {
 
   /** The privileges of a post, by privilege slot: [amount, parameter type]; empty when none. */
   GetPrivilegeByPosition(type: number): PostPrivilege[] {
-    const row = rows(table().privilege_info).find((r) => num(r[0]) === type);
-    return row ? (rows(row[1]).map((p) => [num(p[0]), num(p[1])]) as PostPrivilege[]) : [];
+    const row = table().privilege_info.find((r) => r[0] === type);
+    return row ? row[1].map(([value, param]): PostPrivilege => [value, param]) : [];
   }
 
   /** A parameter row [type, the values it applies to]; null when none. */
   GetPrivilegeParamByType(param_type: number): [number, number[]] | null {
-    const row = rows(table().privilege_param_type).find((r) => num(r[0]) === param_type);
-    return row ? [num(row[0]), list(row[1]).map(num)] : null;
+    const row = table().privilege_param_type.find((r) => r[0] === param_type);
+    return row ? [row[0], [...row[1]]] : null;
   }
 
   /** The privilege kind (`StrongestArmySpecialType`, also its word) of a parameter type; 0 when none. */
   GetPrivilegeKindByParamType(param_type: number): number {
-    return num(rows(table().privilege_param_type).find((r) => num(r[0]) === param_type)?.[2]);
+    return table().privilege_param_type.find((r) => r[0] === param_type)?.[2] ?? 0;
   }
 
   CheckPrivilegeIsPercent(id: number): boolean {

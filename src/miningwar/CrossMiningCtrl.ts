@@ -19,7 +19,6 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import type { UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CrossMiningArea } from "./CrossMiningArea";
-import { num } from "./CrossMiningConfig";
 import { CrossMiningData } from "./CrossMiningData";
 import { CROSS_MINING_TYPE, CrossMiningViewKey as K } from "./CrossMiningEnums";
 import { RegisterMiningReminds } from "./CrossMiningReminds";
@@ -215,25 +214,17 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   /** More fight times for money. */
   OpenChongZhi1(): void {
     const base = this.data.GetConfigMiningBase();
-    const text = Language.Lan(
-      this.data.GetWords(MW.CHARGE_FIGHTS),
-      num(base.charge_gold) / 10,
-      num(base.charge_add_fight_times),
-    );
+    const text = Language.Lan(this.data.GetWords(MW.CHARGE_FIGHTS), base.charge_gold / 10, base.charge_add_fight_times);
     this.OfferCharge(text, CHARGE_PLAN_TYPE.CPT_CROSS_MINING_2);
   }
 
   /** More energy for money; near the cap the player is told first, and offered it all the same. */
   OpenChongZhi2(): void {
     const energy = this.data.GetConfigEnergyInfo();
-    if (this.data.energy + num(energy.charge_add_energy) >= num(energy.buy_max_energy)) {
+    if (this.data.energy + energy.charge_add_energy >= energy.buy_max_energy) {
       tip(this.data.GetWords(MW.ENERGY_NEAR_FULL));
     }
-    const text = Language.Lan(
-      this.data.GetWords(MW.CHARGE_ENERGY),
-      num(energy.charge_gold) / 10,
-      num(energy.charge_add_energy),
-    );
+    const text = Language.Lan(this.data.GetWords(MW.CHARGE_ENERGY), energy.charge_gold / 10, energy.charge_add_energy);
     this.OfferCharge(text, CHARGE_PLAN_TYPE.CPT_CROSS_MINING_1);
   }
 

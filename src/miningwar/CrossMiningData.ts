@@ -1,19 +1,17 @@
 import { EffectAction } from "../battle/effect/EffectAction";
 import { ChargeStatus } from "../core/charge/ChargeStatus";
+import { MINING, MINING_WORDS } from "../core/config/tables/MiningWarTables";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
-import {
-  type MiningAreaRow,
-  type MiningBaseConfig,
-  type MiningCardRow,
-  type MiningEnergyConfig,
-  type MiningRankRewardRow,
-  type MiningReward,
-  type MiningSceneRow,
-  MiningTable,
-  MiningWords,
-  num,
+import type {
+  MiningAreaRow,
+  MiningBaseConfig,
+  MiningCardRow,
+  MiningEnergyConfig,
+  MiningRankReward,
+  MiningReward,
+  MiningSceneRow,
 } from "./CrossMiningConfig";
 import type { CrossMiningArmyRecord } from "./records/CrossMiningArmyRecord";
 import type { CrossMiningAreaEntry, CrossMiningRewardEntry } from "./records/CrossMiningEntries";
@@ -26,9 +24,6 @@ const DAY = 86400;
 /** Rank rows asked for, and the last ranked index, when the table names none. */
 const DEFAULT_RANK_SHOW_NUM = 50;
 const DEFAULT_RANK_MINIMUM = 99;
-
-const pairs = (v: unknown): MiningReward[] =>
-  Array.isArray(v) ? v.filter(Array.isArray).map((p) => [num(p[0]), num(p[1])] as MiningReward) : [];
 
 /** The seconds from `now` to the end of the given weekday (game calendar), counting today when it is that day. */
 export function SecondsToEndOfWeekday(weekday: number, now: number): number {
@@ -136,7 +131,7 @@ export class CrossMiningData {
   ) {
     if (this.card_active_status === ChargeStatus.CS_CAN_BUY && active_status === ChargeStatus.CS_ALREADY_BUY) {
       const row = this.GetConfigCardInfo();
-      const items = [...pairs(row?.[3]), ...pairs(row?.[4])];
+      const items = [...(row?.[3] ?? []), ...(row?.[4] ?? [])].map(([id, count]): [number, number] => [id, count]);
       if (items.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(items, EffectAction.EA_GET_ITEM);
       PublicClass.CrossMiningCtrl.GetI().CloseCardBuyView();
     }
@@ -204,8 +199,8 @@ export class CrossMiningData {
   UpdateFightLimits(): void {
     const base = this.GetConfigMiningBase();
     const card = this.IsCardBuy();
-    this.max_fight_times = num(base.daily_fight_times) + (card ? num(base.month_card_add_fight_times) : 0);
-    const rewarded = num(base.fight_reward_times) + (card ? num(base.month_card_add_reward_times) : 0);
+    this.max_fight_times = base.daily_fight_times + (card ? base.month_card_add_fight_times : 0);
+    const rewarded = base.fight_reward_times + (card ? base.month_card_add_reward_times : 0);
     this.my_reward_times = Math.max(rewarded - this.reward_times, 0);
   }
 
@@ -217,7 +212,7 @@ export class CrossMiningData {
   /** Seconds left to midnight ending the closing weekday; the closing hour and minute play no part. */
   GetEndTime(): number {
     const close = this.GetConfigMiningBase().week_open_time?.[1];
-    return SecondsToEndOfWeekday(num(close?.[0]), TimeUtil.ServerTime());
+    return SecondsToEndOfWeekday(close?.[0] ?? 0, TimeUtil.ServerTime());
   }
 
   /** Whole days of the mining card left, counting a started day; 0 without a card. */
@@ -254,93 +249,87 @@ export class CrossMiningData {
   }
 
   GetLimitEnergy(): number {
-    this.limit_energy = num(this.GetConfigMiningBase().limit_energy);
+    this.limit_energy = this.GetConfigMiningBase().limit_energy;
     return this.limit_energy;
   }
 
   GetLimitEnergyK(): number {
-    this.limit_energy_k = num(this.GetConfigMiningBase().limit_energy_k);
+    this.limit_energy_k = this.GetConfigMiningBase().limit_energy_k;
     return this.limit_energy_k;
   }
 
   GetConfigDdTime(): number {
-    this.config_cd_time = num(this.GetConfigMiningBase().fight_cd_time);
+    this.config_cd_time = this.GetConfigMiningBase().fight_cd_time;
     return this.config_cd_time;
   }
 
   GetRankShowNum(): number {
-    return num(this.GetConfigMiningBase().rank_show_num) || DEFAULT_RANK_SHOW_NUM;
+    return this.GetConfigMiningBase().rank_show_num || DEFAULT_RANK_SHOW_NUM;
   }
 
   GetRankMinimum(): number {
-    const v = this.GetConfigMiningBase().rank_minimum;
-    return v === undefined ? DEFAULT_RANK_MINIMUM : num(v);
+    return this.GetConfigMiningBase().rank_minimum ?? DEFAULT_RANK_MINIMUM;
   }
 
   // ---- configuration ----
 
-  GetConfigMiningBase(): Partial<MiningBaseConfig> {
-    return MiningTable().base ?? {};
+  GetConfigMiningBase(): MiningBaseConfig {
+    return MINING.get().base;
   }
 
-  GetConfigEnergyInfo(): Partial<MiningEnergyConfig> {
-    return MiningTable().energy ?? {};
+  GetConfigEnergyInfo(): MiningEnergyConfig {
+    return MINING.get().energy;
   }
 
-  GetConfigAreaInfo(): MiningAreaRow[] {
-    const rows = MiningTable().area_info;
-    return Array.isArray(rows) ? rows : [];
+  GetConfigAreaInfo(): readonly MiningAreaRow[] {
+    return MINING.get().area_info;
   }
 
   /** The first area row of that id; null when there is none. */
   GetConfigAreaInfoById(id: number): MiningAreaRow | null {
-    return this.GetConfigAreaInfo().find((r) => r && r.area_id === id) ?? null;
+    return this.GetConfigAreaInfo().find((r) => r.area_id === id) ?? null;
   }
 
-  GetConfigSceneInfo(): MiningSceneRow[] {
-    const rows = MiningTable().scene_info;
-    return Array.isArray(rows) ? rows : [];
+  GetConfigSceneInfo(): readonly MiningSceneRow[] {
+    return MINING.get().scene_info;
   }
 
   /** A scene's texts; empty texts for a scene without a row. */
   GetConfigSceneInfoByIdx(scene_index: number): Pick<MiningSceneRow, "name" | "title" | "desc"> {
-    const row = this.GetConfigSceneInfo().find((r) => r && r.scene_index === scene_index);
-    return { name: String(row?.name ?? ""), title: String(row?.title ?? ""), desc: String(row?.desc ?? "") };
+    const row = this.GetConfigSceneInfo().find((r) => r.scene_index === scene_index);
+    return { name: row?.name ?? "", title: row?.title ?? "", desc: row?.desc ?? "" };
   }
 
   GetConfigCardInfo(): MiningCardRow | null {
-    const row = MiningTable().card_info;
-    return Array.isArray(row) ? row : null;
+    return MINING.get().card_info ?? null;
   }
 
-  GetFightTimesBuyItemCfg(): MiningReward[] {
-    return pairs(MiningTable().fight_times_buy_item);
+  GetFightTimesBuyItemCfg(): readonly MiningReward[] {
+    return MINING.get().fight_times_buy_item;
   }
 
-  GetEnergyBuyItemCfg(): MiningReward[] {
-    return pairs(MiningTable().energy_buy_item);
+  GetEnergyBuyItemCfg(): readonly MiningReward[] {
+    return MINING.get().energy_buy_item;
   }
 
-  GetPersonRankRewrad(): MiningRankRewardRow[] {
-    const rows = MiningTable().person_rank_reward;
-    return Array.isArray(rows) ? rows : [];
+  GetPersonRankRewrad(): readonly MiningRankReward[] {
+    return MINING.get().person_rank_reward;
   }
 
-  GetArmyRankRewrad(): MiningRankRewardRow[] {
-    const rows = MiningTable().army_rank_reward;
-    return Array.isArray(rows) ? rows : [];
+  GetArmyRankRewrad(): readonly MiningRankReward[] {
+    return MINING.get().army_rank_reward;
   }
 
   /** The mining war's own word n (a format); empty when the table has none. */
   GetWords(n: number): string {
-    return String(MiningWords().words?.[String(n)] ?? "");
+    return MINING_WORDS.get().words[String(n)] ?? "";
   }
 
   GetArenaWords(n: number): string {
-    return String(MiningWords().arena_words?.[String(n)] ?? "");
+    return MINING_WORDS.get().arena_words[String(n)] ?? "";
   }
 
   GetArenaRobotName(index: number): string {
-    return String(MiningWords().robot_names?.[index] ?? "");
+    return MINING_WORDS.get().robot_names[index] ?? "";
   }
 }

@@ -1,6 +1,5 @@
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { WeekMoment } from "./CrossMiningConfig";
-import { num } from "./CrossMiningConfig";
 
 const WEEK = 604800;
 
@@ -10,8 +9,8 @@ const WEEK = 604800;
  */
 export function IsWeekWindowOpen(open: WeekMoment | undefined, close: WeekMoment | undefined, now: number): boolean {
   if (!Array.isArray(open) || !Array.isArray(close)) return false;
-  let to_open = TimeUtil.CustomNextWeekInterval(now, num(open[0]), num(open[1]), num(open[2]), 0);
-  const to_close = TimeUtil.CustomNextWeekInterval(now, num(close[0]), num(close[1]), num(close[2]), 0);
+  let to_open = TimeUtil.CustomNextWeekInterval(now, open[0], open[1], open[2], 0);
+  const to_close = TimeUtil.CustomNextWeekInterval(now, close[0], close[1], close[2], 0);
   if (to_open > to_close) to_open -= WEEK;
   return to_open <= 0;
 }
@@ -19,8 +18,8 @@ export function IsWeekWindowOpen(open: WeekMoment | undefined, close: WeekMoment
 /** Whether fights are allowed at this hour: equal hours allow all day; a closing hour of 0 counts as 24. */
 export function IsFightHour(fight_time: readonly number[] | undefined, hour: number): boolean {
   if (!Array.isArray(fight_time)) return false;
-  const from = num(fight_time[0]);
-  const to = num(fight_time[1]);
+  const from = fight_time[0] ?? 0;
+  const to = fight_time[1] ?? 0;
   if (from === to) return true;
   return from <= hour && hour < (to === 0 ? 24 : to);
 }

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { MELEE } from "../../src/core/config/tables/GuildContestTables";
 import { ShopGoods } from "../../src/guildcontest/melee/view/ArmyMeleeShopView";
 
-// Rows: [index, item id, count, price, -, limit, -, server-open day].
-const ROWS = [[0, 1001, 100, 0, 0, 3, 0, 1], [1, 1002, 1, 50, 0, 10, 0, 5], "garbled", [3, 1003, 2, 20, 0, 0, 0, 1]];
+// Rows: [index, item id, count, price, -, limit, -, server-open day]; a garbled row keeps its place.
+JsonConfigMgr.GetI().SetJson("config_army_melee", {
+  shop_info: [[0, 1001, 100, 0, 0, 3, 0, 1], [1, 1002, 1, 50, 0, 10, 0, 5], "garbled", [3, 1003, 2, 20, 0, 0, 0, 1]],
+});
+const ROWS = MELEE.get().shop_info;
 
 describe("the shop's goods", () => {
   it.each([

@@ -15,6 +15,7 @@ import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { setTextMeasurer } from "../../src/engine/text/TextMeasurer";
 import type { Label } from "../../src/engine/ui/Label";
 import { StrongestArmyCtrl } from "../../src/guildcontest/StrongestArmyCtrl";
+import type { PositionTypeRow } from "../../src/guildcontest/StrongestArmyData";
 import { StrongestArmyPositionItem } from "../../src/guildcontest/strongest/StrongestArmyPositionItem";
 import { StrongestArmyReq as Q } from "../../src/guildcontest/strongest/StrongestArmyWire";
 import {
@@ -130,11 +131,22 @@ describe("the court's rules", () => {
   });
 
   it("lays the grid out by type and seat, holders in their seats", () => {
-    const rows = [
-      [1, 1, 1],
-      [4, 4, 3],
-      [5, 5, 2],
-    ] as unknown[][];
+    const post = (type: number, seats: number): PositionTypeRow => [
+      type,
+      type,
+      seats,
+      0,
+      0,
+      0,
+      0,
+      0,
+      [],
+      [],
+      false,
+      0,
+      [],
+    ];
+    const rows = [post(1, 1), post(4, 3), post(5, 2)];
     const held = [seat(4, 2, 9001, { name: "B" })];
     const grid = CourtGrid(rows, (t) => held.filter((s) => s.pos_type === t));
     expect(grid.map((e) => [e.data.pos_type, e.data.pos_index, e.data.name])).toEqual([

@@ -45,11 +45,12 @@ describe("the weekly window, the fight hours and the cool-down", () => {
   });
 
   it("equal opening and closing moments never open; a refusal names word 1 or, for another type, 69", () => {
-    const base = f.data.GetConfigMiningBase();
-    base.week_open_time = [
-      [3, 12, 0],
-      [3, 12, 0],
-    ];
+    f.setBase({
+      week_open_time: [
+        [3, 12, 0],
+        [3, 12, 0],
+      ],
+    });
     expect(
       [WED_NOON - 1, WED_NOON, WED_NOON + 1].map((t) => {
         f.at(t);
@@ -72,7 +73,7 @@ describe("the weekly window, the fight hours and the cool-down", () => {
     [[8, 22], "21:59", true],
     [[8, 22], "22:00", false],
   ])("fight hours %j at %s: %s", (hours, clock, ok) => {
-    f.data.GetConfigMiningBase().fight_time = hours;
+    f.setBase({ fight_time: hours });
     const [h, m] = clock.split(":").map(Number);
     f.at(WED_NOON - 12 * HOUR + h! * HOUR + m! * 60);
     expect(f.ctrl.CheckCanFight(true)).toBe(ok);

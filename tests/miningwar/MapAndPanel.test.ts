@@ -146,7 +146,7 @@ describe("the mine panel's status button", () => {
       101,
       "empty",
       () => {
-        f.data.GetConfigMiningBase().fight_time = [8, 9];
+        f.setBase({ fight_time: [8, 9] });
         f.data.cd_time = SAT_21;
         f.data.energy = 0;
         f.data.fight_times = 0;
@@ -170,7 +170,7 @@ describe("the mine panel's status button", () => {
       102,
       "rival",
       () => {
-        f.data.GetConfigMiningBase().fight_time = [8, 9];
+        f.setBase({ fight_time: [8, 9] });
       },
       ["N:not now"],
       0,

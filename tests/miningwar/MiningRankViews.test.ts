@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TierMedal, TierText } from "../../src/arena/view/ArenaRewardRules";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { MINING } from "../../src/core/config/tables/MiningWarTables";
 import { timer } from "../../src/engine/core/Timer";
 import type { Label } from "../../src/engine/ui/Label";
 // The reward cells' item records read the item table through the bag.
@@ -25,7 +26,7 @@ describe("the mining rankings' places", () => {
   });
 });
 
-describe("the rank rewards' bands", () => {
+describe("the rank rewards' bands, read from the table", () => {
   it.each<[string, unknown[], number | undefined, string]>([
     ["first place alone", [1, 1, []], 1, "1"],
     ["two to three", [2, 3, []], undefined, "2-3"],
@@ -34,7 +35,8 @@ describe("the rank rewards' bands", () => {
     ["an open band", [11, 0, []], undefined, "11+"],
     ["a row of one place", [11, [[1, 2]]], undefined, "11+"],
   ])("%s", (_what, row, medal, text) => {
-    const band = RewardBand(row);
+    JsonConfigMgr.GetI().SetJson("config_cross_mining", { person_rank_reward: [row] });
+    const band = RewardBand(MINING.get().person_rank_reward[0]!);
     expect([TierMedal(band), TierText(band)]).toEqual([medal, text]);
   });
 });
@@ -74,14 +76,15 @@ describe("the rank reward dialog", () => {
     GridPoolManager.Reset();
     const { CrossMiningRewardView } = await import("../../src/miningwar/view/CrossMiningRewardView");
     const items = (n: number) => Array.from({ length: n }, (_, i) => [1001 + i, 1]);
-    let person: unknown[] = [[1, 1, items(5)]];
+    const band = (n: number) => ({ first: 1, last: 1, rewards: items(n) });
+    let person = [band(5)];
     const data = {
       GetWords: (n: number) => `w${n}`,
       GetArenaWords: (n: number) => `a${n}`,
       GetEndTime: () => 0,
       GetRankMinimum: () => 99,
       GetPersonRankRewrad: () => person,
-      GetArmyRankRewrad: () => [[1, 1, items(1)]],
+      GetArmyRankRewrad: () => [band(1)],
     } as unknown as CrossMiningData;
     const v = new CrossMiningRewardView({} as never, data);
     v.OpenDialog();
@@ -92,7 +95,7 @@ describe("the rank reward dialog", () => {
         .getChildByName("box_item")!
         .children.filter((c) => c.visible).length;
     expect([shown(), cell().getChildByName("box_item")!.width]).toEqual([4, 440]);
-    person = [[1, 1, items(2)]];
+    person = [band(2)];
     v.UpdateRewardList();
     await t.steps(2, 16);
     expect(shown()).toBe(2);

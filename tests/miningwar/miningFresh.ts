@@ -137,6 +137,12 @@ export async function freshMining(options: { screens?: readonly string[] } = {})
     log,
     made,
     dots,
+    /** The mining table again with these base settings changed. */
+    setBase: (patch: Record<string, unknown>) =>
+      f.config.SetJson("config_cross_mining", {
+        ...structuredClone(MINING_TABLE),
+        base: { ...structuredClone(MINING_TABLE.base), ...patch },
+      }),
     take: () => log.splice(0),
     NoticePushCtrl,
     GetNewItemCtrl,

@@ -69,7 +69,7 @@ export class ArmyInfoSettingView extends H5BaseView {
     super("StrongestArmySettingView");
   }
 
-  private Cost(): unknown[] {
+  private Cost(): readonly unknown[] {
     return ContestData().GetSettingCostInfo();
   }
 

@@ -1,4 +1,10 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pair } from "../../core/config/TableSchema";
+import {
+  MELEE,
+  type MeleeLoginRow,
+  type MeleeTable,
+  type MeleeTierRow,
+} from "../../core/config/tables/GuildContestTables";
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { PServerID } from "../../core/role/PServerID";
@@ -14,7 +20,7 @@ import { RoleArmyMeleeTaskInfo } from "./RoleArmyMeleeTaskInfo";
 /** [item id, count]. */
 export type MeleeReward = [item_id: number, count: number];
 /** A row of the order page: the day head, then its two rewards. */
-export type LoginRewardRow = [head: unknown, first: MeleeReward, second: MeleeReward];
+export type LoginRewardRow = [head: number | undefined, first: MeleeReward, second: MeleeReward];
 
 type TaskList = "user_task_data" | "user_task_status" | "army_task_data" | "army_task_status";
 
@@ -23,15 +29,12 @@ const SUMMARY_ROW = 5;
 /** Rank rows asked for when the table names no count. */
 const DEFAULT_RANK_SHOW_NUM = 50;
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const rows = (v: unknown): unknown[][] => (Array.isArray(v) ? v.filter(Array.isArray) : []);
-const reward = (v: unknown): MeleeReward => (Array.isArray(v) ? [num(v[0]), num(v[1])] : [0, 0]);
+const reward = (p: Pair | undefined): MeleeReward => (p ? [p[0], p[1]] : [0, 0]);
 
 /** The sums of the rewards by item id, in the order the ids first appear, five pairs to a row. */
-function summary(list: readonly unknown[][]): MeleeReward[][] {
+function summary(list: readonly MeleeLoginRow[]): MeleeReward[][] {
   const sums = new Map<number, number>();
-  for (const row of list) {
-    const pair = Array.isArray(row[1]) ? row[1] : [];
+  for (const [, pair] of list) {
     for (const [id, n] of [reward(pair[0]), reward(pair[1])]) sums.set(id, (sums.get(id) ?? 0) + n);
   }
   const pairs = [...sums];
@@ -289,37 +292,30 @@ export class ArmyMeleeData {
 
   // ---- table ----
 
-  GetBaseConfig(key: string): unknown {
-    const t = JsonConfigMgr.GetI().GetJson<unknown>("config_army_melee");
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Record<string, unknown>)[key] : undefined;
-  }
-
-  private WordOf(key: string, n: number): string {
-    const words = this.GetBaseConfig(key);
-    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(n)] : undefined;
-    return typeof w === "string" ? w : "";
+  /** The melee's table. */
+  Config(): MeleeTable {
+    return MELEE.get();
   }
 
   /** Melee word n, "" when missing. */
   GetWord(n: number): string {
-    return this.WordOf("words", n);
+    return this.Config().words[String(n)] ?? "";
   }
 
   /** Order word n, "" when missing. */
   GetWords(n: number): string {
-    return this.WordOf("order_words", n);
+    return this.Config().order_words[String(n)] ?? "";
   }
 
   /** Caption of a challenge kind: the melee word `challenge_type_word` names for it. */
   GetChallengeTypeWord(kind: number): string {
-    const map = this.GetBaseConfig("challenge_type_word");
-    const n = map && typeof map === "object" ? (map as Record<string, unknown>)[String(kind)] : undefined;
-    return n === undefined ? "" : this.GetWord(num(n));
+    const n = this.Config().challenge_type_word[String(kind)];
+    return n === undefined ? "" : this.GetWord(n);
   }
 
   /** Rank rows to ask for: `rank_show_num`, else 50. */
   GetRankShowNum(): number {
-    return num(this.GetBaseConfig("rank_show_num")) || DEFAULT_RANK_SHOW_NUM;
+    return this.Config().rank_show_num || DEFAULT_RANK_SHOW_NUM;
   }
 
   /**
@@ -327,17 +323,17 @@ export class ArmyMeleeData {
    * amount] whose first column is not above `count`; null when none applies.
    */
   GetChallengeConsume(count: number): [from: number, item_id: number, amount: number] | null {
-    const list = rows(this.GetBaseConfig("challenge_consume"));
+    const list = this.Config().challenge_consume;
     for (let i = list.length - 1; i >= 0; i--) {
       const row = list[i]!;
-      if (num(row[0]) <= count) return [num(row[0]), num(row[1]), num(row[2])];
+      if (row[0] <= count) return [row[0], row[1], row[2]];
     }
     return null;
   }
 
   /** The revenge price [item id, count] of the record view; [0, 0] without one. */
   GetRevengeConsume(): MeleeReward {
-    return reward(this.GetBaseConfig("revenge_consume"));
+    return reward(this.Config().revenge_consume);
   }
 
   /**
@@ -347,12 +343,12 @@ export class ArmyMeleeData {
   IsTimeForAvoidPlay(): boolean {
     const now = TimeUtil.ServerTime();
     const of_day = now - TimeUtil.GetI().GetZeroTimeStamp(now);
-    return rows(this.GetBaseConfig("avoid_play_time")).some(([from, to]) => of_day >= num(from) && of_day < num(to));
+    return this.Config().avoid_play_time.some(([from, to]) => of_day >= from && of_day < to);
   }
 
   /** The guild rank reward tiers, `army_rank_reward` rows as the table holds them. */
-  GetArmyRankRewardListData(): unknown[][] {
-    return rows(this.GetBaseConfig("army_rank_reward"));
+  GetArmyRankRewardListData(): readonly MeleeTierRow[] {
+    return this.Config().army_rank_reward;
   }
 
   /**
@@ -360,11 +356,11 @@ export class ArmyMeleeData {
    * above the rival's power, raised by the streak bonus; not rounded.
    */
   GetWinScore(battle_round: number, target_level: number): number {
-    const list = rows(this.GetBaseConfig("battle_base_score"));
+    const list = this.Config().battle_base_score;
     let base = 0;
     for (let i = list.length - 1; i >= 0; i--)
-      if (num(list[i]![0]) <= target_level) {
-        base = num(list[i]![1]);
+      if (list[i]![0] <= target_level) {
+        base = list[i]![1];
         break;
       }
     return base * (1 + this.GetScoreAdd(battle_round) / 100);
@@ -372,22 +368,18 @@ export class ArmyMeleeData {
 
   /** The bonus percent of the next round, `battle_round` + 1; 0 below the first row. */
   GetScoreAdd(battle_round: number): number {
-    const list = rows(this.GetBaseConfig("battle_score_add"));
-    for (let i = list.length - 1; i >= 0; i--) if (num(list[i]![0]) <= battle_round + 1) return num(list[i]![1]);
+    const list = this.Config().battle_score_add;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]![0] <= battle_round + 1) return list[i]![1];
     return 0;
   }
 
-  private LoginRewardRows(): unknown[][] {
-    return rows(this.GetBaseConfig("login_reward_info"));
+  private LoginRewardRows(): readonly MeleeLoginRow[] {
+    return this.Config().login_reward_info;
   }
 
   /** One order row per table row: the head's first value and the two rewards. */
   GetLoginRewardList(): LoginRewardRow[] {
-    return this.LoginRewardRows().map((row) => {
-      const head = Array.isArray(row[0]) ? row[0][0] : row[0];
-      const r = Array.isArray(row[1]) ? row[1] : [];
-      return [head, reward(r[0]), reward(r[1])];
-    });
+    return this.LoginRewardRows().map(([head, r]) => [head[0], reward(r[0]), reward(r[1])]);
   }
 
   /** All order rewards summed by item, five to a row. */

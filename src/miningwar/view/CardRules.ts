@@ -1,7 +1,6 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { num } from "../CrossMiningConfig";
 import type { CrossMiningData } from "../CrossMiningData";
 
 /** Mining words of the two card views. */
@@ -39,13 +38,13 @@ export function CardBuyTexts(data: CrossMiningData): { day: string; gives: strin
   const bought = data.IsCardBuy();
   const day = bought
     ? Language.Lan(data.GetWords(MW_CARD.DAYS_LEFT), data.GetDayTime())
-    : Language.Lan(data.GetWords(MW_CARD.DAYS), num(row?.[2]));
+    : Language.Lan(data.GetWords(MW_CARD.DAYS), row?.[2] ?? 0);
   const gives = Language.Lan(
     data.GetWords(MW_CARD.GIVES),
-    num(base.month_card_add_fight_times),
-    num(base.month_card_add_reward_times),
-    num(base.month_card_add_time),
-    num(data.GetConfigEnergyInfo().month_card_add_energy_buy_times),
+    base.month_card_add_fight_times,
+    base.month_card_add_reward_times,
+    base.month_card_add_time,
+    data.GetConfigEnergyInfo().month_card_add_energy_buy_times,
   );
   const due =
     bought && data.end_time > 0

@@ -42,7 +42,7 @@ export class CrossMiningCardBuyView extends H5BaseDialog {
 
   /** The card's charge plan; 0 without a card row. */
   private get plan(): number {
-    return Number(this.data.GetConfigCardInfo()?.[1]) || 0;
+    return this.data.GetConfigCardInfo()?.[1] ?? 0;
   }
 
   override InitUI(): void {

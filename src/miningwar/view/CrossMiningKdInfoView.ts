@@ -123,7 +123,7 @@ export class CrossMiningKdInfoView extends SlotInfoView {
     this.lab_role_power.text = held ? UITool.FormatPowerNum(e!.power, undefined, false) : "";
     if (held) {
       CommonHead.GetI().UpdateHead(this.img_head, e!.user_id, e!.avatar, 0);
-      const max = Number(this.data.GetConfigEnergyInfo().max_energy) || 0;
+      const max = this.data.GetConfigEnergyInfo().max_energy;
       this.lab_energy.text = `${e!.energy}/${max}`;
       this.img_energy.scaleX = max > 0 ? Math.max(0, Math.min(1, e!.energy / max)) : 0;
     }

@@ -176,7 +176,7 @@ export class CrossMiningLawInfoView extends SlotInfoView {
       set("lab_name", e.user_name || MainRoleInfo.GetDefaultRoleNickName());
       set("lab_power", UITool.FormatPowerNum(e.power, undefined, false));
       CommonHead.GetI().UpdateHead(get<Image>("img_head"), e.user_id, e.avatar, 0);
-      const max = Number(this.data.GetConfigEnergyInfo().max_energy) || 0;
+      const max = this.data.GetConfigEnergyInfo().max_energy;
       set("lab_energy", `${e.energy}/${max}`);
       const bar = get<Image>("img_energy");
       if (bar) bar.scaleX = max > 0 ? Math.max(0, Math.min(1, e.energy / max)) : 0;

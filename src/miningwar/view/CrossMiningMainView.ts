@@ -294,8 +294,8 @@ export class CrossMiningMainView extends H5BaseView {
 
   UpdateConfigOther(): void {
     const base = this.data.GetConfigMiningBase();
-    this.resist_time = (Number(base.resist_time) || 0) * 60;
-    this.protect_time = (Number(base.protect_time) || 0) * 60;
+    this.resist_time = base.resist_time * 60;
+    this.protect_time = base.protect_time * 60;
   }
 
   CheckAreaListMineInfo(area_id: number, value: number): CrossMiningMineDetail | null {
@@ -569,7 +569,7 @@ export class CrossMiningMainView extends H5BaseView {
     const bag = BagCtrl.GetI();
     this.have_grid_tip = DrawFightTimesTip(this.box_item0, this.have_grid_tip, this.ctrl, this.data, 142);
     const energy = bag.GetBagItemNumById(BagCtrl.MINING_EBERGY);
-    const max = Number(this.data.GetConfigEnergyInfo().max_energy) || 0;
+    const max = this.data.GetConfigEnergyInfo().max_energy;
     this.img_energy.width = EnergyBarWidth(energy, max);
     this.img_energy.visible = this.img_energy.width > 0;
     this.lab_my_energt.text = `${energy}/${max}`;
@@ -584,11 +584,11 @@ export class CrossMiningMainView extends H5BaseView {
     const row = d.my_area_id > 0 ? d.GetConfigAreaInfoById(d.my_area_id) : null;
     const mine = d.my_type === CROSS_MINING_TYPE.T_KD;
     const rewards = row ? (mine ? row.mine_reward : row.law_reward) : [];
-    const income = !!row && Array.isArray(rewards) && rewards.length >= 2;
+    const income = rewards.length >= 2;
     this.html_income.visible = income;
     this.lab_income_value.visible = !income;
     if (income) {
-      const [a, b] = rewards as [number, number][];
+      const [a, b] = rewards;
       const icon = (id: number) => BagCtrl.GetI().GetItemIcon36ById(id);
       SetRichLabelStringEx(
         this.html_income,
@@ -597,7 +597,7 @@ export class CrossMiningMainView extends H5BaseView {
       );
     }
     if (row) {
-      const score = Number(mine ? row.mine_score : row.law_score) || 0;
+      const score = mine ? row.mine_score : row.law_score;
       this.lab_score_value.text = Language.Lan(d.GetWords(MW.SCORE), ScoreWithRate(score, d.my_score_ratio));
     } else this.lab_score_value.text = d.GetWords(MW.NONE);
     const rate = RateText(d.my_score_ratio);
@@ -653,7 +653,7 @@ export class CrossMiningMainView extends H5BaseView {
   }
 
   OnClickOpenBuy2(): void {
-    const max = Number(this.data.GetConfigEnergyInfo().buy_max_energy) || 0;
+    const max = this.data.GetConfigEnergyInfo().buy_max_energy;
     if (this.data.energy >= max) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWords(MW.ENERGY_FULL));
       return;

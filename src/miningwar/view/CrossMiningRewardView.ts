@@ -22,7 +22,7 @@ import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { FillRewardRow } from "../../items/grid/RewardRow";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
-import type { MiningRankRewardRow } from "../CrossMiningConfig";
+import type { MiningRankReward } from "../CrossMiningConfig";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
 import { PlaceText } from "./MiningRankParts";
@@ -43,14 +43,10 @@ const SLOT_XS = [0, 90, 180, 270];
 const PLACE_AT = { title: [263, 190], value: [392, 190], countdown_y: 270 } as const;
 
 /**
- * A reward row of the tables, [first, last, rewards], as a band of places; a row of one place, [first, rewards],
- * or a last place of 0 is an open band (every place from the first on).
+ * A reward band of the table as the ranking shows it; a last place of 0 is an open band (every place from the first on).
  */
-export function RewardBand(row: MiningRankRewardRow | readonly unknown[]): RewardTier {
-  const one = Array.isArray(row[1]);
-  const rewards = (Array.isArray(row[one ? 1 : 2]) ? row[one ? 1 : 2] : []) as [number, number][];
-  const first = Number(row[0]) || 0;
-  const last = one ? 0 : Number(row[1]) || 0;
+export function RewardBand({ first, last, rewards: pairs }: MiningRankReward): RewardTier {
+  const rewards = pairs.map(([id, count]): [number, number] => [id, count]);
   return last > 0 ? { first, last, rewards } : { first, rewards };
 }
 

@@ -79,8 +79,8 @@ export class CrossMiningUseItemView extends H5BaseView {
 
   override InitUI(): void {
     const base = this.data.GetConfigMiningBase();
-    this.cur_item_id = Number(base.mining_item) || 0;
-    this.cur_item_id2 = Number(base.mining_item_ex) || 0;
+    this.cur_item_id = base.mining_item;
+    this.cur_item_id2 = base.mining_item_ex;
     this.cur_config = this.data.my_area_id > 0 ? this.data.GetConfigAreaInfoById(this.data.my_area_id) : null;
     if (!this.cur_config) {
       // Nothing is held to speed up.

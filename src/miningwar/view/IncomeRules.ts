@@ -23,12 +23,15 @@ const CELL_W = 80;
 const MAX_LIST_W = 405;
 
 /** A holding's full paid time in seconds: the base hours, plus each bought card's hours. */
-export function PaidTime(base: Partial<MiningBaseConfig>, forever_card: boolean, mining_card: boolean): number {
-  const h = (v: unknown) => Number(v) || 0;
+export function PaidTime(
+  base: Pick<MiningBaseConfig, "reward_time" | "forever_card_add_time" | "month_card_add_time">,
+  forever_card: boolean,
+  mining_card: boolean,
+): number {
   return (
-    (h(base.reward_time) +
-      (forever_card ? h(base.forever_card_add_time) : 0) +
-      (mining_card ? h(base.month_card_add_time) : 0)) *
+    (base.reward_time +
+      (forever_card ? base.forever_card_add_time : 0) +
+      (mining_card ? base.month_card_add_time : 0)) *
     HOUR
   );
 }
@@ -106,9 +109,9 @@ export function RecordEntries(data: CrossMiningData): RecordEntry[] {
 export function ScoreList(rows: readonly MiningAreaRow[]): ([number, number] | undefined)[] {
   const list: ([number, number] | undefined)[] = [];
   for (const r of rows) {
-    const level = Number(r?.mine_level) || 0;
+    const level = r.mine_level;
     if (level < 1 || list[level - 1]) continue;
-    list[level - 1] = [Number(r.mine_score) || 0, Number(r.law_score) || 0];
+    list[level - 1] = [r.mine_score, r.law_score];
   }
   return Array.from(list, (e) => e);
 }

@@ -81,7 +81,7 @@ export function DrawAreaKd(
   for (let k = 0; k < KD_NUM; k++) {
     const box = part<Box>(area, `box_c_kd_${k}`);
     if (!box) continue;
-    box.visible = k < (Number(row.mine_num) || 0);
+    box.visible = k < row.mine_num;
     box.off(NodeEvent.CLICK, ctrl);
     if (!box.visible) continue;
     const holder = find(row.area_id, k);
@@ -117,7 +117,7 @@ export function DrawAreaLaw(
 ): Omit<LawCircleState, "area_pos"> | null {
   const box = part<Box>(area, "box_c_fz");
   if (!box) return null;
-  box.visible = (Number(row.law_level) || 0) > 0;
+  box.visible = row.law_level > 0;
   box.off(NodeEvent.CLICK, ctrl);
   if (!box.visible) return null;
   const seats: (CrossMiningLawDetail | null)[] = [];
@@ -125,7 +125,7 @@ export function DrawAreaLaw(
   let holder: LawCircleState["holder"] = null;
   text(box, "lab_level", Language.Lan(data.GetWords(MW.LEVEL), row.law_level) + data.GetWords(MW.LAW));
   const own = MainRoleInfo.GetI().GetMainRoleId();
-  const max_energy = Number(data.GetConfigEnergyInfo().max_energy) || 0;
+  const max_energy = data.GetConfigEnergyInfo().max_energy;
   let first_start = 0;
   for (let i = 1; i <= SEATS; i++) {
     const seat = find(row.area_id, i - 1);

@@ -24,7 +24,6 @@ export interface PliesScene {
 export function BuildPlies(data: CrossMiningData): PliesScene[][] {
   const plies: PliesScene[][] = [];
   for (const row of data.GetConfigSceneInfo()) {
-    if (!row || typeof row.scene_index !== "number") continue;
     const words = data.GetConfigSceneInfoByIdx(row.scene_index);
     const layer = CrossMiningArea.LayerOfScene(row.scene_index);
     if (layer < 0) continue;
@@ -32,11 +31,11 @@ export function BuildPlies(data: CrossMiningData): PliesScene[][] {
       name: words.name,
       cur_plie: layer,
       scene_index: row.scene_index,
-      open_day: Number(row.main_server_open_day) || 0,
+      open_day: row.main_server_open_day,
       q_title: words.title,
       q_desc: words.desc,
-      q_pos: Number(row.q_pos) || 0,
-      power_limit: Number(row.power_limit) || 0,
+      q_pos: row.q_pos,
+      power_limit: row.power_limit,
       is_my_army: false,
       is_my: false,
       is_lock: false,

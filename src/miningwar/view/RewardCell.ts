@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
@@ -13,12 +14,8 @@ export interface MiningRewardCell {
 }
 
 /** Reward pairs [item id, count] of a configuration row as list entries. */
-export function RewardCells(pairs: unknown): MiningRewardCell[] {
-  return Array.isArray(pairs)
-    ? pairs
-        .filter((p): p is [number, number] => Array.isArray(p))
-        .map(([item_id, item_num]) => ({ item_id: Number(item_id) || 0, item_num: Number(item_num) || 0 }))
-    : [];
+export function RewardCells(pairs: Pairs | undefined): MiningRewardCell[] {
+  return (pairs ?? []).map(([item_id, item_num]) => ({ item_id, item_num }));
 }
 
 /** Entry `index` of a reward list's cells. */

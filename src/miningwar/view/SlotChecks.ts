@@ -11,22 +11,11 @@ const MW_TAKE_ENERGY = 96;
 const WORD_NO_FIGHTS = 2;
 
 const tip = (text: string) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
-const num = (v: unknown) => Number(v) || 0;
 
 /** Energy purchases still useful today: to the purchase cap, and no more than the day allows. */
 export function EnergyBuysLeftOf(data: CrossMiningData): number {
   const cfg = data.GetConfigEnergyInfo();
-  return EnergyBuysLeft(
-    data.energy,
-    {
-      buy_max_energy: num(cfg.buy_max_energy),
-      energy_buy_times: num(cfg.energy_buy_times),
-      month_card_add_energy_buy_times: num(cfg.month_card_add_energy_buy_times),
-      energy_buy_add: num(cfg.energy_buy_add),
-    },
-    data.energy_buy_times,
-    data.IsCardBuy(),
-  );
+  return EnergyBuysLeft(data.energy, cfg, data.energy_buy_times, data.IsCardBuy());
 }
 
 /** Offers energy: the buy view while a useful purchase is left, else the recharge offer. */

@@ -1,3 +1,4 @@
+import type { MeleeTierRow } from "../../../core/config/tables/GuildContestTables";
 import { PublicClass } from "../../../core/PublicClass";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
@@ -19,7 +20,7 @@ export class ArmyMeleeArmyRankRewardView extends ArmyMeleeRankRewardView {
     this.UpdateMeRankInfo();
   }
 
-  override GetRewardListData(): unknown[][] {
+  override GetRewardListData(): readonly MeleeTierRow[] {
     return this.data.GetArmyRankRewardListData();
   }
 

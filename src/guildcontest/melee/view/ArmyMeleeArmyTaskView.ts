@@ -7,7 +7,7 @@ import { IsClaimable, MeleeTaskEntries, type MeleeTaskEntry } from "./MeleeTaskR
 export class ArmyMeleeArmyTaskView extends ArmyMeleeTaskView {
   override GetTaskConfigList(): MeleeTaskEntry[] {
     const info = this.data.GetTaskInfo();
-    return MeleeTaskEntries(this.data.GetBaseConfig("army_task_info"), info.army_task_status, info.army_task_data);
+    return MeleeTaskEntries(this.data.Config().army_task_info, info.army_task_status, info.army_task_data);
   }
 
   override GetTaskNameFormat(): string {

@@ -41,12 +41,8 @@ const BOXES = 3;
 
 /** A buff row of `challenge_buy_buff_info`: [gold price, attribute bonus in percent]. */
 export function BuffRow(data: ArmyMeleeData, index: number): [price: number, percent: number] | null {
-  const rows = data.GetBaseConfig("challenge_buy_buff_info");
-  const row = Array.isArray(rows) ? rows[index] : undefined;
-  if (!Array.isArray(row)) return null;
-  const price = Number(row[0]);
-  const percent = Number(row[1]);
-  return [Number.isFinite(price) ? price : 0, Number.isFinite(percent) ? percent : 0];
+  const row = data.Config().challenge_buy_buff_info[index];
+  return row ? [row[0], row[1]] : null;
 }
 
 /**

@@ -85,12 +85,6 @@ export function WeakestRival(list: readonly CrossArmyMeleeBattleUserInfo[]): num
   return pick;
 }
 
-/** A number of the melee's table, or `fallback` when absent or not a number. */
-function numOf(v: unknown, fallback = 0): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : fallback;
-}
-
 /**
  * The melee's fight screen: the rival guild with its members left and the win streak, up to three rivals with
  * their models, power and scores, the player's melee power, battle power and hit points, and the fighting
@@ -160,9 +154,9 @@ export class ArmyMeleeBattleView extends H5BaseView {
     return values.length ? Language.Lan(this.data.GetWord(n), ...values) : this.data.GetWord(n);
   }
 
-  private pair(key: string): [number, number] {
-    const v = this.data.GetBaseConfig(key);
-    return Array.isArray(v) ? [numOf(v[0]), numOf(v[1])] : [0, 0];
+  private pair(key: "battle_power_change_attr" | "battle_recover_hp"): [number, number] {
+    const v = this.data.Config()[key];
+    return [v[0] ?? 0, v[1] ?? 0];
   }
 
   private info(): ArmyMeleeChallengeInfo | null {
@@ -395,7 +389,7 @@ export class ArmyMeleeBattleView extends H5BaseView {
     const info = this.info();
     if (!info) return;
     this.lab_power_value.text = UITool.FormatPowerNum(info.melee_power, undefined, false);
-    const max_power = numOf(this.data.GetBaseConfig("max_battle_power_value"));
+    const max_power = this.data.Config().max_battle_power_value;
     this.img_prog_bar_1.width = BarWidth(GAUGE, info.battle_power, max_power);
     this.lab_prog_1.text = this.w(FightWord.COUNT, info.battle_power, max_power);
     this.img_prog_bar_0.width = BarWidth(GAUGE, info.battle_cur_hp, info.battle_max_hp);
@@ -443,8 +437,8 @@ export class ArmyMeleeBattleView extends H5BaseView {
   }
 
   /** Whether the challenge count reaches a control's opening threshold; a floating message when it does not. */
-  private Opened(key: string, info: ArmyMeleeChallengeInfo): boolean {
-    const need = numOf(this.data.GetBaseConfig(key));
+  private Opened(key: "skip_battle_open_round" | "auto_battle_open_round", info: ArmyMeleeChallengeInfo): boolean {
+    const need = this.data.Config()[key];
     if (info.chanllenge_cnt >= need) return true;
     SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.w(FightWord.LOCKED, need, info.chanllenge_cnt));
     return false;
@@ -469,7 +463,7 @@ export class ArmyMeleeBattleView extends H5BaseView {
     if (!this.skip_battle) ProtocalArmyMelee.GetI().CSRoleArmyMeleeOperateReq(OptType.OT_SET_SKIP_BATTLE, 1);
     this.is_auto_battle = true;
     this.auto_battle_box.visible = true;
-    const interval = numOf(this.data.GetBaseConfig("auto_battle_interval")) || AUTO_INTERVAL_MS;
+    const interval = this.data.Config().auto_battle_interval || AUTO_INTERVAL_MS;
     timer.loop(interval, this, this.AutoBattle);
   }
 

@@ -124,7 +124,7 @@ export class ArmyMeleeEnterView extends H5BaseView {
       this.data.GetRankShowNum(),
       CROSS_RANK_AREA_TYPE.CART_ARMY_MELEE_USER_SCORE_RANK,
     );
-    this.lab_tips.text = `(${this.word(48, this.data.GetBaseConfig("army_join_min_member_num") ?? 0)})`;
+    this.lab_tips.text = `(${this.word(48, this.data.Config().army_join_min_member_num)})`;
     SetLabelString(this.lab_title, this.word(163), UIFontStyleTemp.Size("#ffffff", 40).Stroke());
     this.CalSubList();
     const captions: [Label, number][] = [
@@ -273,7 +273,7 @@ export class ArmyMeleeEnterView extends H5BaseView {
     const d = this.data;
     const tip = (text: string) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
     if (d.GetActivityStatus() === ActivityStatus.AS_READY) {
-      tip(this.word(48, d.GetBaseConfig("army_join_min_member_num") ?? 0));
+      tip(this.word(48, d.Config().army_join_min_member_num));
       return;
     }
     if (d.IsTimeForAvoidPlay()) {

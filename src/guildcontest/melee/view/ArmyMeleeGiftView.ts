@@ -46,20 +46,16 @@ export interface MeleeGift {
   name: string;
 }
 
+/** A number of a charge package (the recharge records carry numbers as text too), else 0. */
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The gifts of `charge_gift_info` rows [–, kind, limit, [[item id, count], …], name], with their table index. */
 export function MeleeGifts(data: ArmyMeleeData): MeleeGift[] {
-  const v = data.GetBaseConfig("charge_gift_info");
-  const rows = Array.isArray(v) ? v : [];
-  return rows.flatMap((row, index): MeleeGift[] => {
-    if (!Array.isArray(row)) return [];
-    const list = Array.isArray(row[3]) ? row[3] : [];
-    const rewards = list
-      .filter(Array.isArray)
-      .map((p): [number, number] => [num(p[0]), num(p[1])])
-      .filter(([id]) => id > 0);
-    return [{ index, kind: num(row[1]), limit: num(row[2]), rewards, name: String(row[4] ?? "") }];
+  return data.Config().charge_gift_info.flatMap((row, index): MeleeGift[] => {
+    if (!row) return [];
+    const [, kind, limit, list, name] = row;
+    const rewards = list.map(([id, n]): [number, number] => [id, n]).filter(([id]) => id > 0);
+    return [{ index, kind, limit, rewards, name }];
   });
 }
 

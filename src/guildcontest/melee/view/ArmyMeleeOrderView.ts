@@ -83,7 +83,7 @@ export class ArmyMeleeOrderView extends H5BaseDialog {
     this.txt_free.text = w(OrderWord.FREE);
     this.txt_pay.text = w(OrderWord.PAY);
     this.txt_day.text = w(OrderWord.DAY);
-    this.txt_discount.text = `${this.data.GetBaseConfig("login_reward_display_discount") ?? ""}%`;
+    this.txt_discount.text = `${this.data.Config().login_reward_display_discount}%`;
     this.btn_get.label = w(OrderWord.GET);
     const charge = ChongZhiCtrl.GetI();
     const pack = charge.GetChargePlanPackage(this.charge_plan1);
@@ -141,7 +141,7 @@ export class ArmyMeleeOrderView extends H5BaseDialog {
     if (!row) return;
     const part = <T>(name: string) => cell.getChildByName(name) as unknown as T | null;
     const level = part<Label>("lab_level");
-    if (level) level.text = Language.Lan(this.data.GetWords(OrderWord.LEVEL), Number(row[0]) || index + 1);
+    if (level) level.text = Language.Lan(this.data.GetWords(OrderWord.LEVEL), row[0] || index + 1);
     const state = this.data.GetRewardStatusByIndex(index);
     const tiles: [reward: [number, number] | null, paid: boolean][] = [
       [row[1], false],

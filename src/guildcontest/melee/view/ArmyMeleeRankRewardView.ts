@@ -1,4 +1,5 @@
 import { CROSS_RANK_AREA_TYPE } from "../../../arena/rank/RankKinds";
+import type { MeleeTierRow } from "../../../core/config/tables/GuildContestTables";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { Handler } from "../../../engine/core/Handler";
@@ -24,14 +25,9 @@ export const TierWord = { ONE: 257, RANGE: 258 } as const;
 const BADGE_PLACES = 3;
 
 /** A reward tier row: [first place, last place, [[item id, count], …]]. */
-export function TierOf(row: readonly unknown[]): { from: number; to: number; rewards: [number, number][] } {
-  const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-  const list = Array.isArray(row[2]) ? row[2] : [];
-  const rewards = list
-    .filter(Array.isArray)
-    .map((p): [number, number] => [num(p[0]), num(p[1])])
-    .filter(([id]) => id > 0);
-  return { from: num(row[0]), to: num(row[1]), rewards };
+export function TierOf([from, to, list]: MeleeTierRow): { from: number; to: number; rewards: [number, number][] } {
+  const rewards = list.map(([id, n]): [number, number] => [id, n]).filter(([id]) => id > 0);
+  return { from, to, rewards };
 }
 
 /**
@@ -74,9 +70,8 @@ export class ArmyMeleeRankRewardView extends H5BaseView {
   }
 
   /** The tiers this tab lists: the player rank's. */
-  GetRewardListData(): unknown[][] {
-    const v = this.data.GetBaseConfig("user_rank_reward");
-    return Array.isArray(v) ? v.filter(Array.isArray) : [];
+  GetRewardListData(): readonly MeleeTierRow[] {
+    return this.data.Config().user_rank_reward;
   }
 
   UpdateRewardList(): void {
@@ -85,11 +80,11 @@ export class ArmyMeleeRankRewardView extends H5BaseView {
       this.reward_list.vScrollBarSkin = "";
       this.reward_list.renderHandler = new Handler(this, this.UpdateRewardCell, null, false);
     }
-    this.reward_list.array = this.GetRewardListData();
+    this.reward_list.array = [...this.GetRewardListData()];
   }
 
   UpdateRewardCell(cell: Box, index: number): void {
-    const row = this.reward_list.array[index] as unknown[] | undefined;
+    const row = this.reward_list.array[index] as MeleeTierRow | undefined;
     if (!row) return;
     const tier = TierOf(row);
     const one = tier.from === tier.to;

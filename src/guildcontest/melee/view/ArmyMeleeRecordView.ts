@@ -56,8 +56,7 @@ export class ArmyMeleeRecordView extends H5BaseView {
   }
 
   private NeedWinCount(): number {
-    const n = Number(this.data.GetBaseConfig("cross_record_need_win_count"));
-    return Number.isFinite(n) ? n : 0;
+    return this.data.Config().cross_record_need_win_count;
   }
 
   override InitUI(): void {

@@ -1,3 +1,4 @@
+import type { MeleeShopRow } from "../../../core/config/tables/GuildContestTables";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -39,16 +40,17 @@ export interface ShopGood {
   bought: number;
 }
 
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
 /** The goods listed on a server-open day: rows whose column 7 is not after the day, in row order. */
-export function ShopGoods(rows: unknown, bought: readonly number[], day: number): ShopGood[] {
-  const list = Array.isArray(rows) ? rows : [];
+export function ShopGoods(
+  rows: readonly (MeleeShopRow | undefined)[],
+  bought: readonly number[],
+  day: number,
+): ShopGood[] {
   const goods: ShopGood[] = [];
-  list.forEach((row, index) => {
-    if (!Array.isArray(row) || num(row[7]) > day) return;
-    const [item_id, count, price, limit] = [num(row[1]), num(row[2]), num(row[3]), num(row[5])];
-    goods.push({ index, item_id, count, price, limit, bought: num(bought[index]) });
+  rows.forEach((row, index) => {
+    if (!row || row[7] > day) return;
+    const [, item_id, count, price, , limit] = row;
+    goods.push({ index, item_id, count, price, limit, bought: bought[index] ?? 0 });
   });
   return goods;
 }
@@ -100,8 +102,8 @@ export class ArmyMeleeShopView extends H5BaseView {
     this.UpdateMoney();
   }
 
-  GetShopItemConfigList(): unknown {
-    return this.data.GetBaseConfig("shop_info");
+  GetShopItemConfigList(): readonly (MeleeShopRow | undefined)[] {
+    return this.data.Config().shop_info;
   }
 
   UpdateShopList(): void {

@@ -43,7 +43,7 @@ export class ArmyMeleeTaskView extends H5BaseView {
 
   GetTaskConfigList(): MeleeTaskEntry[] {
     const info = this.data.GetTaskInfo();
-    return MeleeTaskEntries(this.data.GetBaseConfig("user_task_info"), info.user_task_status, info.user_task_data);
+    return MeleeTaskEntries(this.data.Config().user_task_info, info.user_task_status, info.user_task_data);
   }
 
   GetTaskNameFormat(): string {
@@ -74,9 +74,9 @@ export class ArmyMeleeTaskView extends H5BaseView {
     const e = this.task_list.array[index] as MeleeTaskEntry | undefined;
     if (!e) return;
     const part = <T>(name: string) => cell.getChildByName(name) as unknown as T | null;
-    const target = Number(e.row[1]) || 0;
+    const target = e.row[1];
     const name = part<Label>("lb_name");
-    if (name) name.text = Language.Lan(this.GetTaskNameFormat(), String(e.row[0] ?? ""), target);
+    if (name) name.text = Language.Lan(this.GetTaskNameFormat(), e.row[0], target);
     const count = part<Label>("lb_task_count");
     if (count) count.text = `${Math.min(e.progress, target)}/${target}`;
     const rewards = TaskRewards(e.row);

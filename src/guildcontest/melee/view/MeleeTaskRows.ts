@@ -1,3 +1,4 @@
+import type { MeleeTaskRow } from "../../../core/config/tables/GuildContestTables";
 import { TaskStatus } from "../ArmyMeleeEnums";
 
 /** One listed task: its index, state and progress, and its table row [text, target, [[item id, count], …]]. */
@@ -5,7 +6,7 @@ export interface MeleeTaskEntry {
   index: number;
   state: number;
   progress: number;
-  row: unknown[];
+  row: MeleeTaskRow;
 }
 
 /** Claimable first, then open, then the -1 state, claimed last. */
@@ -17,15 +18,14 @@ const key = (state: number) => ORDER_KEY[state] ?? 5;
  * claimed last), equal states in table order.
  */
 export function MeleeTaskEntries(
-  rows: unknown,
+  list: readonly (MeleeTaskRow | undefined)[],
   states: readonly number[],
   progress: readonly number[],
 ): MeleeTaskEntry[] {
-  const list = Array.isArray(rows) ? rows : [];
   const entries: MeleeTaskEntry[] = [];
   list.forEach((row, index) => {
     const state = states[index];
-    if (state === undefined || !Array.isArray(row)) return;
+    if (state === undefined || !row) return;
     entries.push({ index, state, progress: progress[index] ?? 0, row });
   });
   // Array sort is stable: equal keys keep table order.
@@ -33,11 +33,9 @@ export function MeleeTaskEntries(
 }
 
 /** The row's reward pairs, at most four. */
-export function TaskRewards(row: unknown[]): [number, number][] {
-  const list = Array.isArray(row[2]) ? row[2] : [];
-  return list
-    .filter((p): p is unknown[] => Array.isArray(p))
-    .map((p): [number, number] => [Number(p[0]) || 0, Number(p[1]) || 0])
+export function TaskRewards(row: MeleeTaskRow): [number, number][] {
+  return row[2]
+    .map(([id, n]): [number, number] => [id, n])
     .filter(([id]) => id > 0)
     .slice(0, 4);
 }

@@ -16,7 +16,7 @@ export interface BadgeListOwner {
   cur_color_idx: number;
   cur_flag_idx: number;
   UpdateFlag(): void;
-  GetSettingCostInfo(): unknown[];
+  GetSettingCostInfo(): readonly unknown[];
 }
 
 /** The badge number of a flag and a colour (flag × 100 + colour). */

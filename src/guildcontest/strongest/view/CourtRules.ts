@@ -4,8 +4,6 @@ import { StrongestArmyPositionItem } from "../StrongestArmyPositionItem";
 
 // The rules of the contest's election page, court, member manager and post card, apart from their views.
 
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
 /** The contest stage from which the announcement and the badge preset show on the election page. */
 export const PRESET_STAGE = 5;
 /** Bottom offsets of the election page's button column, first shown button lowest. */
@@ -29,7 +27,7 @@ export function ElectionButtons(
 
 /** Seconds a slot's holder has left before the post passes on: inactive threshold plus impeachment time less the absence. */
 export function ImpeachSeconds(row: PositionTypeRow | null, logout_time: number, now: number): number {
-  return num(row?.[4]) + num(row?.[5]) - (now - logout_time);
+  return (row?.[4] ?? 0) + (row?.[5] ?? 0) - (now - logout_time);
 }
 
 /** Seconds in hours to the nearest tenth, halves up, as shown: 259200 → "72", 5400 → "1.5". */
@@ -52,13 +50,16 @@ export function EmptySeat(type: number, index: number): StrongestArmyPositionIte
 }
 
 /** The court's grid: every seat of each type above 3, in table order, seats 1 to the row's count. */
-export function CourtGrid(rows: PositionTypeRow[], held: (type: number) => StrongestArmyPositionItem[]): CourtSeat[] {
+export function CourtGrid(
+  rows: readonly PositionTypeRow[],
+  held: (type: number) => StrongestArmyPositionItem[],
+): CourtSeat[] {
   const out: CourtSeat[] = [];
   for (const info of rows) {
-    const type = num(info[0]);
+    const type = info[0];
     if (type <= 3) continue;
     const seats = held(type);
-    for (let i = 1; i <= num(info[2]); i++)
+    for (let i = 1; i <= info[2]; i++)
       out.push({ data: seats.find((s) => s.pos_index === i) ?? EmptySeat(type, i), info });
   }
   return out;

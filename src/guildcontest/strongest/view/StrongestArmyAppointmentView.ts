@@ -22,8 +22,6 @@ const DOT_BELOW = 10;
 const HIGH_POSTS = 3;
 const PER_ROW = 4;
 
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
 /**
  * The court: the three high posts as large items, every other seat in a grid in table order, the filled seats
  * against all, an appoint button (with a dot on a vacant post below type 10) where the player may appoint, and
@@ -52,7 +50,7 @@ export class StrongestArmyAppointmentView extends H5BaseView {
     const height = ContestTallFit(this);
     if (height !== null) this.list_position.height = height - this.list_position.y - CONTEST_BOTTOM_BAR;
     const own = this.data.GetPositionTypeInfoByType(this.data.cur_position);
-    this.btn_manager.visible = Array.isArray(own?.[8]) && (own[8] as unknown[]).length > 0;
+    this.btn_manager.visible = (own?.[8].length ?? 0) > 0;
     this.list_position.repeatX = PER_ROW;
     this.ctrl.CSStrongestArmyReq(StrongestArmyReq.SAR_REQUEST_POSITION);
   }
@@ -93,7 +91,7 @@ export class StrongestArmyAppointmentView extends H5BaseView {
 
   /** One seat: its holder or vacancy, the appoint button and dot by the player's post, the privileges' ways in. */
   UpdatePosItem(cell: Node, item: StrongestArmyPositionItem, info: PositionTypeRow, number: number): void {
-    const type = num(info[0]);
+    const type = info[0];
     const privileges = () => this.ctrl.OpenStrongestArmyPrivilegeDialog(type);
     DrawSeat(this, this.data, cell, item, { head: "img_head", frame: "box_frame" }, this.frame_obj_list, privileges);
     const may = this.data.IsCanAppoint(type);

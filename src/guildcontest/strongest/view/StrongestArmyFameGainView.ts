@@ -46,12 +46,11 @@ export function FameRows(data: StrongestArmyData): FameRow[] {
     },
   ];
   for (const row of data.GetAllFameGainInfo()) {
-    const type = Number(row[0]);
-    const caps = Array.isArray(row[2]) ? row[2] : [];
+    const [type, title, caps] = row;
     rows.push({
-      title: String(row[1] ?? ""),
+      title,
       gained: Number(data.GetFameGainDataByType(type)?.value ?? 0) || 0,
-      cap: Number(caps[stage - 1]) || 0,
+      cap: caps[stage - 1] ?? 0,
       is_task: false,
     });
   }

@@ -160,7 +160,7 @@ export class StrongestArmyMainView extends H5BaseView {
       this.btn_exit.visible = false;
       return;
     }
-    const day = TimeUtil.GetTimeStamp(Number(row[1]), Number(row[2]) - 1, Number(row[3]));
+    const day = TimeUtil.GetTimeStamp(row[1], row[2] - 1, row[3]);
     this.leave = [LeaveMoment(day, exit[0]), LeaveMoment(day, exit[1]), LeaveMoment(day, exit[2])];
     this.UpdateJoinParts();
     const now = TimeUtil.ServerTime();
@@ -249,10 +249,10 @@ export class StrongestArmyMainView extends H5BaseView {
     for (const n of [this.img_bg3, this.img_lock, this.txt_lock]) n.visible = locked;
     for (const n of [this.txt_title1, this.html_desc1, this.txt_title2, this.html_desc2]) n.visible = !locked;
     SetIcon(this.img_bg, `res/icon/strongest_army/img_main_bg${id}.png`);
-    this.txt_title1.text = String(row[3] ?? "");
-    this.txt_title2.text = String(row[5] ?? "");
-    this.html_desc1.innerHTML = String(row[4] ?? "");
-    this.html_desc2.innerHTML = String(row[6] ?? "");
+    this.txt_title1.text = row[3];
+    this.txt_title2.text = row[5];
+    this.html_desc1.innerHTML = row[4];
+    this.html_desc2.innerHTML = row[6];
     this.html_desc1.leading = this.html_desc2.leading = 30 - (this.html_desc1.fontSize || 24);
     const limit = this.data.GetDailyGainTotalFame();
     const color = this.data.day_fame >= limit ? RED : GREEN;

@@ -130,7 +130,7 @@ export class StrongestArmyPrivilegeDialog extends H5BaseDialog {
       .flatMap((v, id) => (num(v) > 0 ? [{ id, param: num(v) }] : []));
     this.has_special = specials.length > 0;
     this.list_special.array = specials;
-    this.UpdateSalary(Array.isArray(row[SALARY_COLUMN]) ? (row[SALARY_COLUMN] as unknown[]) : []);
+    this.UpdateSalary(row?.[SALARY_COLUMN] ?? []);
     // Without specials their section goes and the frame is shortened by it.
     this.box_btm.visible = this.has_special;
     this.img_outer_bg.height = this.has_special ? this.full_height : this.full_height - this.box_btm.height;

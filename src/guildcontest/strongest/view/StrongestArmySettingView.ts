@@ -74,7 +74,7 @@ export class StrongestArmySettingView extends H5BaseView {
     return this.data.GetWords(n);
   }
 
-  GetSettingCostInfo(): unknown[] {
+  GetSettingCostInfo(): readonly unknown[] {
     return this.data.GetSettingCostInfo();
   }
 
