@@ -249,7 +249,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     const counts = this.data.GetLuckyBoxGiftInfo();
     const first = rows?.[0];
     if (!this.CheckActivityOpen() || !first || counts.length === 0) return;
-    this.gift_reminds = Number(first.price) === 0 && (counts[0] ?? 0) < (Number(first.limit_count) || 0);
+    this.gift_reminds = first.price === 0 && (counts[0] ?? 0) < (first.limit_count ?? 0);
   }
 
   UpdateMainRemind(): void {

@@ -1,20 +1,21 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pair } from "../../core/config/TableSchema";
+import {
+  LUCKY_BOX_BASIC,
+  LUCKY_BOX_ROWS,
+  type LuckyBaseRow,
+  type LuckyCellRow,
+  type LuckyExchangeRow,
+  type LuckyFundRow,
+  type LuckyGiftRow,
+  type LuckyStepRow,
+  type LuckyWishCostRow,
+} from "../../core/config/tables/LuckyBoxTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 
-/** The event's two tables: its settings by activity type and words, and its rows. */
-export const LUCKY_BOX_TABLES = ["config_lucky_box_basic", "config_lucky_box_draw_info"] as const;
-
-/** A row of the event's tables: every row carries the activity type it belongs to. */
-export type LuckyRow = { activity_type?: unknown; [key: string]: unknown };
-type Table = Record<string, unknown>;
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const rowsOf = (v: unknown): LuckyRow[] =>
-  Array.isArray(v) ? v.filter((r): r is LuckyRow => !!r && typeof r === "object" && !Array.isArray(r)) : [];
-const pair = (v: unknown): [number, number] | null =>
-  Array.isArray(v) && v.length >= 2 ? [num(v[0]), num(v[1])] : null;
+type Rows = ReturnType<typeof LUCKY_BOX_ROWS.get>;
+type TypedRow = { readonly activity_type: number };
 
 /**
  * The lucky box's model: what the server sends of the running period (draws, milestones, fund, gifts, the wish
@@ -44,11 +45,11 @@ export class LuckyBoxData {
   is_exchange_remind = true;
   /** The multi-draw's size; a reset keeps it. */
   max_draw_count = 5;
-  reward_pool_list: LuckyRow[][] = [];
-  wish_pool_list: LuckyRow[][] = [];
-  step_reward_list: LuckyRow[][] = [];
-  fund_list: LuckyRow[][] = [];
-  wish_cost_list: LuckyRow[] = [];
+  reward_pool_list: LuckyCellRow[][] = [];
+  wish_pool_list: LuckyCellRow[][] = [];
+  step_reward_list: LuckyStepRow[][] = [];
+  fund_list: LuckyFundRow[][] = [];
+  wish_cost_list: LuckyWishCostRow[] = [];
 
   ResetData(): void {
     const keep = this.max_draw_count;
@@ -58,123 +59,103 @@ export class LuckyBoxData {
 
   // ---- the tables ----
 
-  /** Both tables as one record. */
-  GetConfig(): Table {
-    const out: Table = {};
-    for (const name of LUCKY_BOX_TABLES) {
-      const t = JsonConfigMgr.GetI().GetJson(name);
-      if (t && typeof t === "object" && !Array.isArray(t)) Object.assign(out, t);
-    }
-    return out;
-  }
-
   /** The settings row of the running type. */
-  private Base(): LuckyRow | null {
-    return rowsOf(this.GetConfig().base).find((r) => num(r.activity_type) === this.cur_type) ?? null;
+  private Base(): LuckyBaseRow | null {
+    return LUCKY_BOX_BASIC.get().base.find((r) => r.activity_type === this.cur_type) ?? null;
   }
 
   /** Fills an empty by-type cache from its table once; the running type's rows after. */
-  private Cached(cache: LuckyRow[][], key: string): LuckyRow[] | undefined {
-    if (cache.length === 0) {
-      const rows = this.GetConfig()[key];
-      if (Array.isArray(rows))
-        for (const row of rowsOf(rows)) {
-          const type = num(row.activity_type);
-          if (type < 0 || !Number.isInteger(type)) continue;
-          (cache[type] ??= []).push(row);
-        }
-    }
+  private Cached<T extends TypedRow>(cache: T[][], rows: readonly T[]): T[] | undefined {
+    if (cache.length === 0)
+      for (const row of rows) {
+        const type = row.activity_type;
+        if (type < 0 || !Number.isInteger(type)) continue;
+        (cache[type] ??= []).push(row);
+      }
     return this.cur_type >= 0 ? cache[this.cur_type] : undefined;
   }
 
-  GetDrawPoolConfig(): LuckyRow[] | undefined {
-    return this.Cached(this.reward_pool_list, "reward_pool");
+  GetDrawPoolConfig(): LuckyCellRow[] | undefined {
+    return this.Cached(this.reward_pool_list, LUCKY_BOX_ROWS.get().reward_pool);
   }
 
-  GetStepRewardList(): LuckyRow[] | undefined {
-    return this.Cached(this.step_reward_list, "step_reward");
+  GetStepRewardList(): LuckyStepRow[] | undefined {
+    return this.Cached(this.step_reward_list, LUCKY_BOX_ROWS.get().step_reward);
   }
 
-  GetFundListConfig(): LuckyRow[] | undefined {
-    return this.Cached(this.fund_list, "fund_list");
+  GetFundListConfig(): LuckyFundRow[] | undefined {
+    return this.Cached(this.fund_list, LUCKY_BOX_ROWS.get().fund_list);
   }
 
   /**
    * The wheel's rows of the running type. From the change day on, the rows at the change positions carry the
    * replacement rewards; the change goes on copies, so the table's rows stay as they are for the next account.
    */
-  GetWishPoolConfig(): LuckyRow[] | undefined {
-    const rows = this.Cached(this.wish_pool_list, "wish_list");
+  GetWishPoolConfig(): LuckyCellRow[] | undefined {
+    const rows = this.Cached(this.wish_pool_list, LUCKY_BOX_ROWS.get().wish_list);
     const positions = this.GetChangePos();
     if (!rows || positions.length === 0) return rows;
     if (TimeUtil.GetI().GetKaifuShowDay() < this.GetChangeDay()) return rows;
     const rewards = this.GetChangeReward();
-    const out = rows.map((r) => ({ ...r }));
+    const out = rows.slice();
     positions.forEach((pos, j) => {
       const reward = rewards[j];
       const row = out[pos];
-      if (reward && row) {
-        row.item_id = reward[0];
-        row.item_num = reward[1];
-      }
+      if (reward && row) out[pos] = { ...row, item_id: reward[0], item_num: reward[1] };
     });
     return out;
   }
 
   /** A new list of the running type's rows of `key`; null when the table is missing or empty. */
-  private Fresh(key: string): LuckyRow[] | null {
-    const rows = rowsOf(this.GetConfig()[key]);
+  private Fresh<K extends "gift_list" | "exchange_list">(key: K): Rows[K][number][] | null {
+    const rows: readonly Rows[K][number][] = LUCKY_BOX_ROWS.get()[key];
     if (rows.length === 0) return null;
-    return rows.filter((r) => num(r.activity_type) === this.cur_type);
+    return rows.filter((r) => r.activity_type === this.cur_type);
   }
 
-  GetGiftListConfig(): LuckyRow[] | null {
+  GetGiftListConfig(): LuckyGiftRow[] | null {
     return this.Fresh("gift_list");
   }
 
-  GetExchangeListConfig(): LuckyRow[] | null {
+  GetExchangeListConfig(): LuckyExchangeRow[] | null {
     return this.Fresh("exchange_list");
   }
 
   /** The wish cost row of each type: the last row of a type wins. */
-  GetWishCost(): LuckyRow[] {
+  GetWishCost(): LuckyWishCostRow[] {
     if (this.wish_cost_list.length === 0)
-      for (const row of rowsOf(this.GetConfig().wish_cost)) {
-        const type = num(row.activity_type);
+      for (const row of LUCKY_BOX_ROWS.get().wish_cost) {
+        const type = row.activity_type;
         if (type >= 0 && Number.isInteger(type)) this.wish_cost_list[type] = row;
       }
     return this.wish_cost_list;
   }
 
   /** [wish item, cost of the 1st wish, of the 2nd, ...] of the running type; [] without a row. */
-  GetWishCostNum(): number[] {
-    const cost = this.cur_type >= 0 ? this.GetWishCost()[this.cur_type]?.cost : undefined;
-    return Array.isArray(cost) ? cost.map(num) : [];
+  GetWishCostNum(): readonly number[] {
+    return (this.cur_type >= 0 ? this.GetWishCost()[this.cur_type]?.cost : undefined) ?? [];
   }
 
-  GetChangePos(): number[] {
-    const v = this.Base()?.change_pos;
-    return Array.isArray(v) ? v.map(num) : [];
+  GetChangePos(): readonly number[] {
+    return this.Base()?.change_pos ?? [];
   }
 
-  GetChangeReward(): [number, number][] {
-    const v = this.Base()?.change_reward;
-    return Array.isArray(v) ? v.map(pair).filter((p): p is [number, number] => p !== null) : [];
+  GetChangeReward(): readonly Pair[] {
+    return this.Base()?.change_reward ?? [];
   }
 
   GetChangeDay(): number {
-    return num(this.Base()?.change_day);
+    return this.Base()?.change_day ?? 0;
   }
 
   GetWords(n: number, ...args: unknown[]): string {
-    const words = this.GetConfig().words;
-    const w = words && typeof words === "object" ? (words as Table)[String(n)] : undefined;
-    return Language.Lan(typeof w === "string" ? w : "", ...args);
+    return Language.Lan(LUCKY_BOX_BASIC.get().words[n] ?? "", ...args);
   }
 
   /** [item id, count] of one ring draw; [null, 0] when none is set. */
   GetDrawNeedItem(): [number | null, number] {
-    return pair(this.Base()?.draw_item) ?? [null, 0];
+    const item = this.Base()?.draw_item;
+    return item ? [item[0], item[1]] : [null, 0];
   }
 
   GetCloseTime(): number {
@@ -194,15 +175,16 @@ export class LuckyBoxData {
   }
 
   GetBigRewardCount(): number {
-    return num(this.Base()?.big_reward_count);
+    return this.Base()?.big_reward_count ?? 0;
   }
 
   GetMaxLimitCount(): number {
-    return num(this.Base()?.max_limit_count);
+    return this.Base()?.max_limit_count ?? 0;
   }
 
   GetBigReward(): [number, number] {
-    return pair(this.Base()?.big_reward) ?? [0, 0];
+    const [id, count] = this.Base()?.big_reward ?? [0, 0];
+    return [id, count];
   }
 
   /** The tag of a limited slot: the replacement reward's item row, its `name` printed. */
@@ -211,24 +193,24 @@ export class LuckyBoxData {
   }
 
   GetFundID(): number {
-    return num(this.Base()?.fund_id);
+    return this.Base()?.fund_id ?? 0;
   }
 
   GetImgID(): [number, number][] {
-    const v = this.Base()?.img_ids;
-    return Array.isArray(v) ? v.map(pair).filter((p): p is [number, number] => p !== null) : [];
+    return (this.Base()?.img_ids ?? []).map(([day, id]) => [day, id]);
   }
 
   GetResetDay(): number {
-    return num(this.Base()?.reset_day);
+    return this.Base()?.reset_day ?? 0;
   }
 
   GetResetNum(): number {
-    return num(this.Base()?.reset_num);
+    return this.Base()?.reset_num ?? 0;
   }
 
   GetResetItem(): [number, number] {
-    return pair(this.Base()?.reset_item) ?? [0, 0];
+    const [id, count] = this.Base()?.reset_item ?? [0, 0];
+    return [id, count];
   }
 
   // ---- state from the server ----

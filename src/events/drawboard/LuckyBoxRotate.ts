@@ -83,9 +83,9 @@ export function LuckyRewards(
   for (const slot of slots) {
     const row = Number.isInteger(slot) && slot >= 0 ? pool[slot] : undefined;
     if (!row) continue;
-    if (Number(row.is_limit) > 0) big = true;
+    if ((row.is_limit ?? 0) > 0) big = true;
     if (slot === 0 && before >= data.GetMaxLimitCount()) list.push(data.GetBigReward());
-    else list.push([Number(row.item_id) || 0, Number(row.item_num) || 0]);
+    else list.push([row.item_id ?? 0, row.item_num ?? 0]);
   }
   if (data.found_score > 0) list.push([data.GetFundID(), data.found_score]);
   return { list, big };

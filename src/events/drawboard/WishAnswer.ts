@@ -11,7 +11,7 @@ export interface WishModel {
   wish_draw_count: number;
   wish_draw_index: number;
   wish_reset_count: number;
-  GetWishCostNum(): number[];
+  GetWishCostNum(): readonly number[];
   GetResetNum(): number;
   GetResetItem(): [number, number];
   GetResetDay(): number;

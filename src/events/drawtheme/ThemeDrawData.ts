@@ -1,4 +1,11 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import {
+  THEME_DRAW,
+  type ThemeCellRow,
+  type ThemeGiftRow,
+  type ThemeSettingsRow,
+  type ThemeTaskRow,
+} from "../../core/config/tables/ThemeDrawTables";
 import { StructSize } from "../../core/item/StructSize";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -6,18 +13,15 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import type { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import { ThemeDrawInfo } from "./ThemeDrawInfo";
 
-/** The event's table, and the one with the task name templates. */
-export const THEME_DRAW_TABLE = "config_theme_draw_info";
+/** The table with the task name templates. */
 export const THEME_TABLE = "config_activity_theme";
 
-/** A row of the event's table: every row names the theme type it belongs to. */
-export type ThemeRow = { activity_type?: unknown; [key: string]: unknown };
+export type { ThemeCellRow, ThemeGiftRow, ThemeTaskRow };
+
 type Table = Record<string, unknown>;
+type ThemeRows = Pick<ReturnType<typeof THEME_DRAW.get>, "reward_pool" | "task_info" | "gift_list">;
 
 const DAY = 86400;
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const rowsOf = (v: unknown): ThemeRow[] =>
-  Array.isArray(v) ? v.filter((r): r is ThemeRow => !!r && typeof r === "object" && !Array.isArray(r)) : [];
 
 /**
  * The theme draw's model: the running theme, its counters, the chosen option per cell and their copy kept while
@@ -54,51 +58,46 @@ export class ThemeDrawData {
 
   // ---- the tables ----
 
-  GetConfig(): Table {
-    const t = JsonConfigMgr.GetI().GetJson(THEME_DRAW_TABLE);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : {};
-  }
-
   GetThemeConfig(): Table {
     const t = JsonConfigMgr.GetI().GetJson(THEME_TABLE);
     return t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : {};
   }
 
-  /** A key of the running theme's settings row; the row's place is remembered once found. */
-  GetConstConfig(key: string): unknown {
-    const rows = rowsOf(this.GetConfig().const_info);
+  /** The running theme's settings row; its place is remembered once found. */
+  GetConstConfig(): ThemeSettingsRow | null {
+    const rows = THEME_DRAW.get().const_info;
     if (rows.length === 0) return null;
     if (this.cur_theme_index < 0) {
-      const i = rows.findIndex((r) => num(r.activity_type) === this.cur_theme_type);
+      const i = rows.findIndex((r) => r.activity_type === this.cur_theme_type);
       if (i < 0) return null;
       this.cur_theme_index = i;
     }
-    return rows[this.cur_theme_index]?.[key] ?? null;
+    return rows[this.cur_theme_index] ?? null;
   }
 
   /** A new list of the running theme's rows of `key`; null when the table has none at all. */
-  private Rows(key: string): ThemeRow[] | null {
-    const rows = rowsOf(this.GetConfig()[key]);
+  private Rows<K extends keyof ThemeRows>(key: K): ThemeRows[K][number][] | null {
+    const rows: readonly ThemeRows[K][number][] = THEME_DRAW.get()[key];
     if (rows.length === 0) return null;
-    return rows.filter((r) => num(r.activity_type) === this.cur_theme_type);
+    return rows.filter((r) => r.activity_type === this.cur_theme_type);
   }
 
-  GetTaskInfoConfig(): ThemeRow[] | null {
+  GetTaskInfoConfig(): ThemeTaskRow[] | null {
     return this.Rows("task_info");
   }
 
-  GetGiftListConfig(): ThemeRow[] | null {
+  GetGiftListConfig(): ThemeGiftRow[] | null {
     return this.Rows("gift_list");
   }
 
-  GetDrawPoolConfig(): ThemeRow[] | null {
+  GetDrawPoolConfig(): ThemeCellRow[] | null {
     return this.Rows("reward_pool");
   }
 
   /** Seconds until the running theme ends, from the themes' days in turn; 0 outside a theme's days. */
   GetCloseTime(): number {
-    const rows = rowsOf(this.GetConfig().const_info);
-    const days = (r: ThemeRow) => (Array.isArray(r.open_day) ? r.open_day.map(num) : []);
+    const rows = THEME_DRAW.get().const_info;
+    const days = (r: ThemeSettingsRow) => r.open_day;
     if (rows.length === 0) return 0;
     const today = TimeUtil.GetI().GetKaifuShowDay();
     let start = days(rows[0]!)[0] ?? 0;
@@ -133,14 +132,13 @@ export class ThemeDrawData {
   GetCanDrawTimes(draw_id: number): number {
     const row = this.GetDrawPoolConfig()?.[draw_id];
     if (!row) return 0;
-    if (Array.isArray(row.change_goods)) {
-      return row.change_goods.reduce((sum: number, opt: unknown, k: number) => {
-        const limit = Array.isArray(opt) ? num(opt[2]) : 0;
-        return sum + Math.max(0, limit - this.GetDrawTimes(draw_id, k));
-      }, 0);
-    }
-    if (num(row.is_limit) === 1 && num(row.limit_count) > 0)
-      return Math.max(0, num(row.limit_count) - this.GetAllDrawTimesById(draw_id));
+    if (row.change_goods)
+      return row.change_goods.reduce(
+        (sum, [, , limit], k) => sum + Math.max(0, limit - this.GetDrawTimes(draw_id, k)),
+        0,
+      );
+    const limit = row.limit_count ?? 0;
+    if (row.is_limit === 1 && limit > 0) return Math.max(0, limit - this.GetAllDrawTimesById(draw_id));
     return 0;
   }
 
@@ -150,11 +148,10 @@ export class ThemeDrawData {
 
   /** [ticket, count per draw]; either is null while the theme names none. */
   GetDrawNeedItem(): [number | null, number | null] {
-    const v = this.GetConstConfig("draw_item");
-    if (!Array.isArray(v)) return [null, null];
-    const id = Number(v[0]);
-    const n = Number(v[1]);
-    return [Number.isFinite(id) && id > 0 ? id : null, Number.isFinite(n) && n > 0 ? n : null];
+    const v = this.GetConstConfig()?.draw_item;
+    if (!v) return [null, null];
+    const [id = 0, n = 0] = v;
+    return [id > 0 ? id : null, n > 0 ? n : null];
   }
 
   GetDrawSkip(): boolean {
@@ -182,7 +179,7 @@ export class ThemeDrawData {
   }
 
   GetSmallDrawSpecialCount(): number {
-    return num(this.GetConstConfig("small_special_count"));
+    return this.GetConstConfig()?.small_special_count ?? 0;
   }
 
   GetSpecialMaxDrawCount(): number {
@@ -190,11 +187,11 @@ export class ThemeDrawData {
   }
 
   GetDrawSpecialCount(): number {
-    return num(this.GetConstConfig("special_count"));
+    return this.GetConstConfig()?.special_count ?? 0;
   }
 
   GetIsHaveLimitReward(): boolean {
-    return num(this.GetConstConfig("is_have_limit_reward")) === 1;
+    return this.GetConstConfig()?.is_have_limit_reward === 1;
   }
 
   /** [progress, claim state] of a task; [] when none is held. */
@@ -206,10 +203,9 @@ export class ThemeDrawData {
     return this.gift_buy_count_list;
   }
 
-  private Word(group: string, n: number | string, args: unknown[]): string {
-    const words = this.GetConfig()[group];
-    const w = words && typeof words === "object" ? (words as Table)[String(n)] : undefined;
-    return Language.Lan(typeof w === "string" ? w : "", ...args);
+  private Word(group: "words" | "tab_words" | "draw_words", n: number | string, args: unknown[]): string {
+    const words = THEME_DRAW.get()[group];
+    return Language.Lan(Object.hasOwn(words, n) ? (words[n] ?? "") : "", ...args);
   }
 
   GetWords(n: number | string, ...args: unknown[]): string {
@@ -304,8 +300,7 @@ export class ThemeDrawData {
   ChangeThemeDrawGift(change_index: number, change_data: number): boolean {
     if (!Number.isInteger(change_index) || change_index < 0) return false;
     const rows = this.GetGiftListConfig() ?? [];
-    if (change_index >= this.gift_buy_count_list.length && !rows.some((r) => num(r.index) === change_index))
-      return false;
+    if (change_index >= this.gift_buy_count_list.length && !rows.some((r) => r.index === change_index)) return false;
     for (let i = 0; i < change_index; i++) this.gift_buy_count_list[i] ??= 0;
     this.gift_buy_count_list[change_index] = change_data;
     return true;

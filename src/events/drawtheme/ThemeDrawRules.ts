@@ -1,28 +1,24 @@
 // The theme draw page's rules without the page: the choice check, what a result reveals, the ring's box and run,
 // the total-draw reward to scroll to, the showcase item and how each showcase model is placed.
 import type { Pairs } from "../drawpages/DrawPage";
-import type { ThemeRow } from "./ThemeDrawData";
+import type { ThemeCellRow } from "./ThemeDrawData";
 
 /** Boxes on the page, and cells the choice check examines. */
 export const BOXES = 15;
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-
 /** A cell's options as [item id, count, win limit]; none when it offers none. */
-export function OptionsOf(row: ThemeRow | undefined): [number, number, number][] {
-  const v = row?.change_goods;
-  if (!Array.isArray(v)) return [];
-  return v.filter(Array.isArray).map((o: unknown[]) => [num(o[0]), num(o[1]), num(o[2])]);
+export function OptionsOf(row: ThemeCellRow | undefined): readonly (readonly [number, number, number])[] {
+  return row?.change_goods ?? [];
 }
 
-export const HasOptions = (row: ThemeRow | undefined): boolean => OptionsOf(row).length > 0;
+export const HasOptions = (row: ThemeCellRow | undefined): boolean => OptionsOf(row).length > 0;
 
 /**
  * The first cell (of the first 15) with options, none chosen, and an option with wins left: the draw waits for its
  * choice. -1 when every such cell is chosen or used up.
  */
 export function UnchosenCell(
-  pool: readonly ThemeRow[],
+  pool: readonly ThemeCellRow[],
   choices: readonly number[],
   times: (draw_id: number, option: number) => number,
 ): number {
@@ -35,16 +31,16 @@ export function UnchosenCell(
 }
 
 /** The item a cell gives: its chosen option's for a cell with options and a choice, else its own. */
-export function CellItem(row: ThemeRow, choice: number): [number, number] {
+export function CellItem(row: ThemeCellRow, choice: number): [number, number] {
   const options = OptionsOf(row);
   const chosen = choice >= 0 ? options[choice] : undefined;
   if (chosen) return [chosen[0], chosen[1]];
-  return [num(row.item_id), num(row.item_num)];
+  return [row.item_id ?? 0, row.item_num ?? 0];
 }
 
 /** A result's items in order (entries naming no cell skipped), and whether it plays the big-reward effect. */
 export function RevealItems(
-  pool: readonly ThemeRow[],
+  pool: readonly ThemeCellRow[],
   draw_ids: readonly number[],
   choices: readonly number[],
 ): { list: Pairs; big: boolean } {
@@ -53,7 +49,7 @@ export function RevealItems(
   for (const e of draw_ids) {
     const row = Number.isInteger(e) && e >= 0 ? pool[e] : undefined;
     if (!row) continue;
-    if (HasOptions(row) || num(row.is_limit) !== 0) big = true;
+    if (HasOptions(row) || (row.is_limit ?? 0) !== 0) big = true;
     list.push(CellItem(row, choices[e] ?? -1));
   }
   return { list, big };
@@ -92,8 +88,8 @@ export function GuaranteeTarget(targets: readonly number[], states: readonly num
 }
 
 /** The showcase item: cell 0's own, else its chosen option's, else what was shown before. */
-export function ShowcaseItem(row0: ThemeRow, choice0: number, before: number): number {
-  const own = num(row0.item_id);
+export function ShowcaseItem(row0: ThemeCellRow, choice0: number, before: number): number {
+  const own = row0.item_id ?? 0;
   if (own !== 0) return own;
   const chosen = choice0 >= 0 ? OptionsOf(row0)[choice0] : undefined;
   return chosen ? chosen[0] : before;

@@ -1,30 +1,25 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import {
+  WEALTH_DRAW,
+  WEALTH_DRAW_WORDS,
+  type WealthKindRow,
+  type WealthRow,
+} from "../../core/config/tables/WealthDrawTables";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { WealthRecord } from "./ProtocalWealthDraw";
 
-export const WEALTH_TABLE = "config_vouche_draw";
-export const WEALTH_WORD_TABLE = "config_vouche_draw_basic";
 const DAY = 86400;
 /** Made-up win lines lie 60 to 659 seconds in the past. */
 const MADE_UP_SPREAD = 600;
 const MADE_UP_MIN_AGE = 60;
 
-/** A row of the wealth tables. */
-export type WealthRow = { activity_type?: unknown; [key: string]: unknown };
+export type { WealthRow };
 /** One wheel section: [factor × 100, weight]. */
-export type WealthRate = [number, number];
-type Table = Record<string, unknown>;
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const rowsOf = (v: unknown): WealthRow[] =>
-  Array.isArray(v) ? v.filter((r): r is WealthRow => !!r && typeof r === "object" && !Array.isArray(r)) : [];
+export type WealthRate = readonly [number, number];
 
 /** The sections of a tier row, in section order; entries that are not [factor, weight] count as [0, 0]. */
-export function RatesOf(tier: WealthRow | null | undefined): WealthRate[] {
-  const v = tier?.client_rate;
-  if (!Array.isArray(v)) return [];
-  return v.map((e) => (Array.isArray(e) ? [num(e[0]), num(e[1])] : [0, 0]));
+export function RatesOf(tier: WealthRow | null | undefined): readonly WealthRate[] {
+  return tier?.client_rate ?? [];
 }
 
 /**
@@ -61,28 +56,15 @@ export class WealtDrawData {
     this.pool_list.clear();
   }
 
-  GetConfig(): Table | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(WEALTH_TABLE);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : undefined;
-  }
-
-  GetWordConfig(): Table | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(WEALTH_WORD_TABLE);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : undefined;
-  }
-
   /** Event word `key`, filled with `args`; "" when the table has none. */
   GetWords(key: number, ...args: unknown[]): string {
-    const words = this.GetWordConfig()?.words;
-    const w = words && typeof words === "object" ? (words as Table)[String(key)] : undefined;
-    return typeof w === "string" ? Language.Lan(w, ...args) : "";
+    const w = WEALTH_DRAW_WORDS.get().words[key];
+    return w === undefined ? "" : Language.Lan(w, ...args);
   }
 
   /** Event word `key` as the table holds it, its placeholders unfilled. */
   GetRawWord(key: number): string {
-    const words = this.GetWordConfig()?.words;
-    const w = words && typeof words === "object" ? (words as Table)[String(key)] : undefined;
-    return typeof w === "string" ? w : "";
+    return WEALTH_DRAW_WORDS.get().words[key] ?? "";
   }
 
   // ---- from the server ----
@@ -128,9 +110,8 @@ export class WealtDrawData {
 
   /** The kind's `const_info` row by position; a kind without a row keeps the last one found. */
   SetRewardIndex(): void {
-    const rows = this.GetConfig()?.const_info;
-    if (!Array.isArray(rows) || this.reward_type <= -1) return;
-    const i = rowsOf(rows).findIndex((r) => num(r.activity_type) === this.reward_type);
+    if (this.reward_type <= -1) return;
+    const i = WEALTH_DRAW.get().const_info.findIndex((r) => r.activity_type === this.reward_type);
     if (i >= 0) this.reward_index = i;
   }
 
@@ -174,25 +155,25 @@ export class WealtDrawData {
   }
 
   /** The kind's `const_info` row; none while no kind is set. */
-  private KindRow(): WealthRow | null {
+  private KindRow(): WealthKindRow | null {
     if (this.reward_type <= 0 || this.reward_index < 0) return null;
-    return rowsOf(this.GetConfig()?.const_info)[this.reward_index] ?? null;
+    return WEALTH_DRAW.get().const_info[this.reward_index] ?? null;
   }
 
   GetOpenDay(): [number, number] {
     const row = this.KindRow();
-    return row ? [num(row.open_day), num(row.close_day)] : [0, 0];
+    return row ? [row.open_day, row.close_day] : [0, 0];
   }
 
   GetItemId(): number {
-    return num(this.KindRow()?.item_id);
+    return this.KindRow()?.item_id ?? 0;
   }
 
   /** The kind's tiers in table order; the grouping is made once, from the whole table. */
   GetRwardPool(): WealthRow[] {
     if (this.pool_list.size === 0)
-      for (const row of rowsOf(this.GetConfig()?.client_reward_pool)) {
-        const kind = num(row.activity_type);
+      for (const row of WEALTH_DRAW.get().client_reward_pool) {
+        const kind = row.activity_type;
         const group = this.pool_list.get(kind);
         if (group) group.push(row);
         else this.pool_list.set(kind, [row]);
@@ -219,7 +200,7 @@ export class WealtDrawData {
   /** The draws of the tier that the missing amount opens (0 when nothing is missing). */
   GetMissingTierCount(): number {
     const [, missing, tier] = this.Lerp();
-    return missing > 0 ? num(this.GetRwardPool()[tier]?.limit_count) : 0;
+    return missing > 0 ? (this.GetRwardPool()[tier]?.limit_count ?? 0) : 0;
   }
 
   /** [covered, missing, the tier where the amount ran short]. */
@@ -232,8 +213,8 @@ export class WealtDrawData {
     let t = this.exchange_index;
     for (; t < tiers.length; t++) {
       const tier = tiers[t]!;
-      const price = num(tier.limit_price);
-      const count = num(tier.limit_count);
+      const price = tier.limit_price;
+      const count = tier.limit_count;
       for (let d = t === this.exchange_index ? this.exchange_num : 0; d < count; d++) {
         const rest = amount - price;
         if (rest < 0) {
@@ -255,7 +236,7 @@ export class WealtDrawData {
   /** The step the recharge amount reached: the first tier priced strictly below it, from 1; 0 when none. */
   GetGear(): number {
     const tiers = this.GetRwardPool();
-    const i = tiers.findIndex((t) => num(t.limit_price) < this.GetChargeNum());
+    const i = tiers.findIndex((t) => t.limit_price < this.GetChargeNum());
     return i < 0 ? 0 : Math.min(i + 1, tiers.length);
   }
 

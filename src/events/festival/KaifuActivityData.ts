@@ -1,8 +1,7 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pairs } from "../../core/config/TableSchema";
+import { KAIFU_ACTIVITY } from "../../core/config/tables/KaifuActivityTables";
 import { Language } from "../../core/Language";
 
-/** The sign-in's table (docs/config-tables.md). */
-export const KAIFU_ACTIVITY_TABLE = "config_kaifu_activity";
 /** Days of the sign-in. */
 export const SIGN_DAYS = 7;
 
@@ -47,16 +46,9 @@ export class KaifuActivityData {
     );
   }
 
-  private Table(): Record<string, unknown> {
-    const t = JsonConfigMgr.GetI().GetJson(KAIFU_ACTIVITY_TABLE);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Record<string, unknown>) : {};
-  }
-
   /** Sign-in word n ("" when the table has none). */
   GetWords(n: number): string {
-    const words = this.Table().words;
-    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(n)] : undefined;
-    return typeof w === "string" ? w : "";
+    return KAIFU_ACTIVITY.get().words[n] ?? "";
   }
 
   /** Sign-in word n with its placeholders filled. */
@@ -65,11 +57,7 @@ export class KaifuActivityData {
   }
 
   /** A day's rewards (0-based day), [[item id, count], ...]. */
-  GetDayRewards(day: number): [number, number][] {
-    const rows = this.Table().seven_day_reward;
-    const row = Array.isArray(rows) ? rows[day] : undefined;
-    return Array.isArray(row)
-      ? row.filter(Array.isArray).map((r) => [Number(r[0]) || 0, Number(r[1]) || 0] as [number, number])
-      : [];
+  GetDayRewards(day: number): Pairs {
+    return KAIFU_ACTIVITY.get().seven_day_reward[day] ?? [];
   }
 }

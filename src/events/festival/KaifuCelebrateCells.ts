@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import type { Node } from "../../engine/display/Node";
@@ -9,7 +10,6 @@ import { type GridOwnerView, GridPoolManager } from "../../items/grid/GridPoolMa
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CelebrateKind } from "./KaifuCelebrateCtrlBase";
-import type { CelebratePairs } from "./KaifuCelebrateRules";
 import type { ClentReqType } from "./KaifuCelebrateWire";
 
 /** What the task, gift and shop pages ask of their controller. */
@@ -28,13 +28,7 @@ const CELL_STEP = 86;
  * Reward cells of a box: one per pair, named "GridObject1_" + its place, rented on the first draw and only
  * given their new item on a redraw; cells past a smaller count are hidden. They go back to the pool with the page.
  */
-export function DrawRewardBox(
-  view: GridOwnerView,
-  box: Node | null,
-  pairs: CelebratePairs,
-  max = 4,
-  step = CELL_STEP,
-): void {
+export function DrawRewardBox(view: GridOwnerView, box: Node | null, pairs: Pairs, max = 4, step = CELL_STEP): void {
   if (!box || box.destroyed) return;
   const shown = pairs.filter(([id]) => id > 0).slice(0, max);
   shown.forEach(([id, count], k) => {

@@ -51,7 +51,7 @@ export class RaceActivityChatDialog extends H5BaseDialog {
   }
 
   override OnDisplay(): void {
-    const max = Number(this.data.GetBasicConfig("max_barrage_words_num")) || DEFAULT_MAX_CHARS;
+    const max = this.data.GetBasicNum("max_barrage_words_num") || DEFAULT_MAX_CHARS;
     const input = this.input_chat;
     input.maxChars = max;
     input.prompt = this.data.GetWords(ChatLine.PROMPT);

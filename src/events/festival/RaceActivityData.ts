@@ -1,4 +1,5 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pair } from "../../core/config/TableSchema";
+import { RACE, type RaceGiftRow, type RaceTaskRow } from "../../core/config/tables/RaceTables";
 import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { RoleId } from "../../core/role/RoleId";
@@ -7,28 +8,12 @@ import { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
 import type { RaceRunRank } from "./ProtocalRaceActvity";
 import { CrossRaceStatus, RaceRewardStatus } from "./RaceActvityWire";
-import { type RacePairs, RacePairsOf } from "./RaceCells";
 import { SnailLotteryInfo } from "./SnailLotteryInfo";
 
-/** The event's table, in the language folder. */
-export const RACE_TABLE = "config_race_activity";
+export type { RaceGiftRow, RaceTaskRow };
 
-type Dict = Record<string, unknown>;
-
-/** A main task of the table: its text (with the target as {p0}), target and reward. */
-export interface RaceTaskRow {
-  desc: string;
-  target: number;
-  reward: RacePairs;
-}
-
-/** A gift pack of `charge_gift_info`: its name, price in tenths, how many may be bought, its items. */
-export interface RaceGiftRow {
-  name: string;
-  price: number;
-  limit: number;
-  reward: RacePairs;
-}
+type RaceTable = ReturnType<typeof RACE.get>;
+type NumKey = { [K in keyof RaceTable]: RaceTable[K] extends number ? K : never }[keyof RaceTable];
 
 /** Greater distance first; equal distances by smaller slot. */
 function byDistance(a: CrossRacersItem, b: CrossRacersItem): number {
@@ -131,14 +116,8 @@ export class RaceActivityData {
   }
 
   // ---- table ----
-  private Table(): Dict | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(RACE_TABLE);
-    return t && typeof t === "object" ? (t as Dict) : undefined;
-  }
-
-  private Entry(key: string, n: number): string {
-    const w = (this.Table()?.[key] as Dict | undefined)?.[String(n)];
-    return typeof w === "string" ? w : "";
+  private Entry(key: "words" | "tab_btn_words", n: number): string {
+    return RACE.get()[key][n] ?? "";
   }
 
   GetWords(n: number): string {
@@ -151,21 +130,14 @@ export class RaceActivityData {
 
   /** An event's line for the track's panel: its title and text with {p0} for the lane; null when unknown. */
   GetEventMsgConfig(event_id: number): { title: string; msg: string } | null {
-    const rows = this.GetBasicConfig("event_msg");
-    const row = rows && typeof rows === "object" ? (rows as Dict)[String(event_id)] : undefined;
-    if (!row || typeof row !== "object") return null;
-    const { title, msg } = row as Dict;
-    return { title: typeof title === "string" ? title : "", msg: typeof msg === "string" ? msg : "" };
-  }
-
-  GetBasicConfig(key: string): unknown {
-    return this.Table()?.[key];
+    const rows = RACE.get().event_msg;
+    const row = Object.hasOwn(rows, event_id) ? rows[event_id] : undefined;
+    return row ? { title: row.title, msg: row.msg } : null;
   }
 
   /** A numeric setting; 0 when absent or not a number. */
-  GetBasicNum(key: string): number {
-    const v = Number(this.GetBasicConfig(key));
-    return Number.isFinite(v) ? v : 0;
+  GetBasicNum(key: NumKey): number {
+    return RACE.get()[key];
   }
 
   // ---- the player ----
@@ -220,42 +192,20 @@ export class RaceActivityData {
   }
 
   /** Per login day of `battle_token_reward_info`: [its first free reward, its first paid reward]. */
-  GetLoginRewardList(): [RacePairs[number] | undefined, RacePairs[number] | undefined][] {
-    const rows = this.GetBasicConfig("battle_token_reward_info");
-    if (!Array.isArray(rows)) return [];
-    return rows.map((row) => {
-      const [free, paid] = Array.isArray(row) ? row : [];
-      return [RacePairsOf(free)[0], RacePairsOf(paid)[0]];
-    });
+  GetLoginRewardList(): [Pair | undefined, Pair | undefined][] {
+    return RACE.get().battle_token_reward_info.map(([free, paid]) => [free[0], paid[0]]);
   }
 
   /** The main tasks of `main_task_info`, one per task slot, in order. */
-  GetTaskRows(): RaceTaskRow[] {
-    const rows = this.GetBasicConfig("main_task_info");
-    if (!Array.isArray(rows)) return [];
-    return rows.map((r) => {
-      const row = (r && typeof r === "object" ? r : {}) as Dict;
-      return {
-        desc: typeof row.desc === "string" ? row.desc : "",
-        target: Number(row.target) || 0,
-        reward: RacePairsOf(row.reward),
-      };
-    });
+  GetTaskRows(): readonly RaceTaskRow[] {
+    return RACE.get().main_task_info;
   }
 
   /** The gift packs, one per buy-count slot the server keeps; rows beyond those slots could never be counted. */
   GetGiftRows(): RaceGiftRow[] {
-    const rows = this.GetBasicConfig("charge_gift_info");
-    if (!Array.isArray(rows)) return [];
-    return rows.slice(0, StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM).map((r) => {
-      const row = (r && typeof r === "object" ? r : {}) as Dict;
-      return {
-        name: typeof row.name === "string" ? row.name : "",
-        price: Number(row.price) || 0,
-        limit: Math.max(0, Number(row.limit) || 0),
-        reward: RacePairsOf(row.reward),
-      };
-    });
+    return RACE.get()
+      .charge_gift_info.slice(0, StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM)
+      .map((row) => ({ ...row, limit: Math.max(0, row.limit) }));
   }
 
   GetJoinActivityCount(): number {

@@ -83,7 +83,7 @@ export class RaceActivityEndDialog extends H5BaseDialog {
     SetLabelString(this.btn_check_rank, this.data.GetWords(EndLine.RANK), outlined(24));
     this.btn_check_rank.visible = id === this.data.GetNowActivityId();
     this.winner.Ask(0, this.data.m_clear_real_user_id);
-    const activity_item = Number(this.data.GetBasicConfig("activity_ticket_item_id")) || 0;
+    const activity_item = this.data.GetBasicNum("activity_ticket_item_id");
     let items: [number, number][] = [];
     if (reward_activity_ticket > 0 && reward_ticket > 0)
       items = [

@@ -74,7 +74,7 @@ export class RaceActivityLoginView extends H5BaseView {
     SetLabelString(this.txt_day, this.word(LoginLine.DAY), head);
     const big = UIFontStyleTemp.Size("#ffffff", 36).Stroke();
     SetLabelString(this.btn_get, this.word(LoginLine.CLAIM), big);
-    const pay = Number(this.data.GetBasicConfig("battle_token_pay")) || 0;
+    const pay = this.data.GetBasicNum("battle_token_pay");
     SetLabelString(this.btn_recharge, ChongZhiCtrl.GetI().GetDitchUseUnit(pay / 10), big);
   }
 

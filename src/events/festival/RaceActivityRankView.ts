@@ -129,8 +129,8 @@ export class RaceActivityRankView extends H5BaseView {
     if (rank > 3) SetLabelString(num, String(rank), UIFontStyleTemp.Size("#ffffff", 34).Stroke());
     const name = row.user_name || MainRoleInfo.GetDefaultRoleNickName();
     SetLabelString(part<Label>("lb_name"), name, UIFontStyleTemp.Size("#47323c", 24));
-    const ticket = Number(this._data.GetBasicConfig("ticket_item_id")) || 0;
-    const activity = Number(this._data.GetBasicConfig("activity_ticket_item_id")) || 0;
+    const ticket = this._data.GetBasicNum("ticket_item_id");
+    const activity = this._data.GetBasicNum("activity_ticket_item_id");
     const s = SCORE_SIZE;
     const score =
       row.reward_activity_ticket > 0

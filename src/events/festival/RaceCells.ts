@@ -1,17 +1,9 @@
+import type { Pair } from "../../core/config/TableSchema";
 import type { Node } from "../../engine/display/Node";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import type { H5BaseView } from "../../ui/H5BaseView";
-
-/** [item id, count] pairs as the race table holds them. */
-export type RacePairs = [number, number][];
-
-/** [item id, count] pairs of a table value; anything else gives none. */
-export function RacePairsOf(v: unknown): RacePairs {
-  if (!Array.isArray(v)) return [];
-  return v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [Number(p[0]) || 0, Number(p[1]) || 0]);
-}
 
 const CELL = "race_cell";
 
@@ -23,7 +15,7 @@ export function RaceRewardCell(
   view: H5BaseView,
   grid_map: Map<Node, GridObjectBase>,
   box: Node | null | undefined,
-  pair: [number, number] | undefined,
+  pair: Pair | undefined,
 ): GridObjectBase | null {
   if (!box || box.destroyed) return null;
   const held = box.getChildByName(CELL);

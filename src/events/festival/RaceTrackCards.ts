@@ -45,7 +45,7 @@ export function DrawRaceCards(
   const word = (n: number, ...args: unknown[]) =>
     args.length > 0 ? Language.Lan(data.GetWords(n), ...args) : data.GetWords(n);
   const total = data.GetRacerTotalSopportNum();
-  const ticket = Number(data.GetBasicConfig("ticket_item_id")) || 0;
+  const ticket = data.GetBasicNum("ticket_item_id");
   const small = UIFontStyleTemp.Size("#FFFFFF", 18).Stroke();
   for (let i = 0; i < StructSize.MAX_RACE_ACTIVITY_RACER_NUM; i++) {
     const held = data.GetCrossRacer(i);

@@ -23,9 +23,11 @@ const NOW = 1_800_000_000;
 const SCENE = readFileSync(new URL("../../../public/scenes/LuckyBoxDrawView.scene.json", import.meta.url), "utf8");
 /** Ten slots: slot 0 limited (item 1000), the others items 1001 to 1009. */
 const POOL = Array.from({ length: 10 }, (_, i) => ({
+  activity_type: 1,
   item_id: 1000 + i,
   item_num: 1,
-  ...(i === 0 ? { is_limit: 1 } : {}),
+  is_limit: i === 0 ? 1 : undefined,
+  weight: undefined,
 }));
 
 describe("the ring's rules", () => {

@@ -138,7 +138,7 @@ describe("the model", () => {
   });
 
   it("remembers the theme's settings row once found and forgets it when the theme changes", () => {
-    expect(f.data.GetConstConfig("special_count")).toBeNull();
+    expect(f.data.GetConstConfig()).toBeNull();
     f.data.SetCurThemeType(3);
     expect([f.data.GetDrawSpecialCount(), f.data.cur_theme_index]).toEqual([80, 0]);
     f.data.SetCurThemeType(4);

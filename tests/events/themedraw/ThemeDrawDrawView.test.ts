@@ -8,6 +8,7 @@ import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
 import { ProtocalThemeDraw } from "../../../src/events/drawtheme/ProtocalThemeDraw";
+import type { ThemeCellRow } from "../../../src/events/drawtheme/ThemeDrawData";
 import { ThemeDrawReqType as REQ } from "../../../src/events/drawtheme/ThemeDrawEnums";
 import {
   BOXES,
@@ -39,12 +40,20 @@ const scene = (name: string) =>
 const TICKET = 2797;
 const MOUNT_A = 9101;
 const MOUNT_B = 9102;
-const opt = (id: number, n: number, limit: number) => [id, n, limit];
+const opt = (id: number, n: number, limit: number): [number, number, number] => [id, n, limit];
+const NO_COLUMNS = { item_id: undefined, item_num: undefined, is_limit: undefined, limit_count: undefined };
+const cell = (r: Partial<ThemeCellRow>): ThemeCellRow => ({
+  activity_type: 1,
+  ...NO_COLUMNS,
+  weight: undefined,
+  change_goods: undefined,
+  ...r,
+});
 /** Theme 1: cell 0 limited, cell 1 with two options, cells 2 to 14 plain (items 3002 to 3014). */
 const POOL = [
-  { activity_type: 1, item_id: 3000, item_num: 1, is_limit: 1, limit_count: 1, weight: 1 },
-  { activity_type: 1, item_id: 0, change_goods: [opt(6001, 2, 3), opt(6002, 5, 1)], weight: 3 },
-  ...Array.from({ length: 13 }, (_, i) => ({ activity_type: 1, item_id: 3002 + i, item_num: 1, weight: 2 })),
+  cell({ item_id: 3000, item_num: 1, is_limit: 1, limit_count: 1, weight: 1 }),
+  cell({ item_id: 0, change_goods: [opt(6001, 2, 3), opt(6002, 5, 1)], weight: 3 }),
+  ...Array.from({ length: 13 }, (_, i) => cell({ item_id: 3002 + i, item_num: 1, weight: 2 })),
 ];
 const TABLE = {
   words: { 2: "left {p0}", 62: "choose first", 68: "big in {p0}", 57: "choose" },
@@ -141,7 +150,7 @@ describe("the theme draw's rules", () => {
   });
 
   it("the choice check examines only the theme's cells (12) and never past the 15 boxes", () => {
-    const late = { item_id: 0, change_goods: [opt(1, 1, 1)] };
+    const late = cell({ item_id: 0, change_goods: [opt(1, 1, 1)] });
     const twelve = [...POOL.slice(2, 13), late];
     expect(UnchosenCell(twelve, [], () => 0)).toBe(11);
     const sixteen = [...POOL.slice(2), POOL[2]!, POOL[2]!, late];

@@ -77,7 +77,11 @@ describe("the wealth model", () => {
     [600, 1],
   ])("tier step with prices [500, 100] and %i recharged: %i", (charge, gear) => {
     const d = model(charge);
-    d.pool_list.set(1, [{ limit_price: 500 }, { limit_price: 100 }]);
+    const tier = { activity_type: 1, limit_count: 0, cost_price: 0, client_rate: [] };
+    d.pool_list.set(1, [
+      { ...tier, limit_price: 500 },
+      { ...tier, limit_price: 100 },
+    ]);
     expect(d.GetGear()).toBe(gear);
   });
 

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
+import { KILLBOSS } from "../../../core/config/tables/KillBossTables";
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { TimeUtil } from "../../../core/time/TimeUtil";
@@ -10,8 +10,6 @@ import { ActivityKillBossTaskAllData } from "./ActivityKillBossTaskAllData";
 import { IsInt, RuleInt, RuleList, type RuleRow, RuleRows } from "./KillBossRules";
 import { KillBossSendType } from "./KillBossWire";
 
-/** The event's own table: words, tip words, tab names, task texts and boss names by theme. */
-export const KILLBOSS_TABLE = "config_activity_killboss";
 /** A big grid's stored value at or above this is won; the pool row is the value modulo it. */
 export const BIG_WON = 1000;
 /** The four pools by `GetGridDrawType`'s argument: common small, common big, senior small, senior big. */
@@ -23,12 +21,8 @@ const POOL_KEYS = [
 ] as const;
 const DAY_S = 86400;
 
-type Table = Record<string, unknown>;
-
-function textOf(table: unknown, key: number | string): string {
-  if (!table || typeof table !== "object" || !Object.hasOwn(table, String(key))) return "";
-  const v = (table as Table)[String(key)];
-  return typeof v === "string" ? v : "";
+function textOf(texts: Readonly<Record<string, string>> | undefined, key: number): string {
+  return texts && Object.hasOwn(texts, key) ? (texts[key] ?? "") : "";
 }
 
 /** A row of a pool by position, when it holds at least item, count and weight. */
@@ -282,28 +276,24 @@ export class ActivityKillBossDataBase {
   }
 
   // ---- texts ----
-  private Table(): Table {
-    const t = JsonConfigMgr.GetI().GetJson(KILLBOSS_TABLE);
-    return t && typeof t === "object" ? (t as Table) : {};
-  }
   GetWord(n: number, ...args: unknown[]): string {
-    return Language.Lan(textOf(this.Table()["words"], n), ...args);
+    return Language.Lan(textOf(KILLBOSS.get().words, n), ...args);
   }
   GetTipWords(n: number, ...args: unknown[]): string {
-    return Language.Lan(textOf(this.Table()["tip_words"], n), ...args);
+    return Language.Lan(textOf(KILLBOSS.get().tip_words, n), ...args);
   }
   GetTabName(activity_type: number): string {
-    return textOf(this.Table()["tab_name"], activity_type);
+    const names = KILLBOSS.get().tab_name;
+    return Object.hasOwn(names, activity_type) ? (names[activity_type] ?? "") : "";
   }
   /** A task row's text from its kind, parameter and target (columns 1 to 3). */
   GetTaskName(task_row: readonly number[]): string {
     const [, type = 0, param = 0, target = 0] = task_row;
-    return Language.Lan(textOf(this.Table()["task_name"], type), target, param);
+    return Language.Lan(textOf(KILLBOSS.get().task_name, type), target, param);
   }
-  private ThemeText(key: string, id: number, theme: number): string {
-    const by = this.Table()[key];
-    const t = by && typeof by === "object" && Object.hasOwn(by, String(theme)) ? (by as Table)[String(theme)] : null;
-    return textOf(t, id);
+  private ThemeText(key: "monster_name" | "monster_desc" | "monster_desc_min", id: number, theme: number): string {
+    const by = KILLBOSS.get()[key];
+    return textOf(Object.hasOwn(by, String(theme)) ? by[theme] : undefined, id);
   }
   GetMonsterName(monster_id: number, theme: number): string {
     return this.ThemeText("monster_name", monster_id, theme);

@@ -131,14 +131,14 @@ export class LuckyBoxDrawView extends DrawPageView {
     if (pool.length === 0) return;
     const bag = PublicClass.BagCtrl.GetI();
     this.ForSlots(RING, pool, (cell, row, i) => {
-      const limited = Number(row.is_limit) > 0;
+      const limited = (row.is_limit ?? 0) > 0;
       const tag = cell.getChildByName("img_surplus");
       if (tag) tag.visible = limited;
       SetLabelString(
         cell.getChildByName("text_num") as Label | null,
         limited ? d.GetDrawPoolReplaceBigRewardName(i).name : "",
       );
-      let item: [number, number] = [Number(row.item_id) || 0, Number(row.item_num) || 0];
+      let item: [number, number] = [row.item_id ?? 0, row.item_num ?? 0];
       if (i === 0 && (d.reward_draw_count[0] ?? 0) >= d.GetMaxLimitCount()) item = d.GetBigReward();
       const quality = bag.GetItemQualityById(item[0]) ?? 0;
       SetIcon(cell.getChildByName("img_add_bg") as Image | null, SlotBackground(cell.width, quality));
@@ -198,7 +198,7 @@ export class LuckyBoxDrawView extends DrawPageView {
     SetLabelString(this.lab_cur_draw_num, String(this.data.step_score));
     this.list_item.array = rows.map((cfg, i) => ({ task_id: i, cfg, state: states[i] ?? 0 }));
     const target = MilestoneTarget(
-      rows.map((r) => Number(r.score) || 0),
+      rows.map((r) => r.score ?? 0),
       states,
       this.data.step_score,
       RS.RS_CAN_GET,

@@ -1,5 +1,4 @@
 import { DrawExchangeView, type ExchangeOffer } from "../../drawpages/DrawExchangeView";
-import { PairsOf } from "../../drawpages/DrawPage";
 import type { LuckyBoxCtrl } from "../LuckyBoxCtrl";
 import type { LuckyBoxData } from "../LuckyBoxData";
 import { LuckyBoxActivityReq as REQ } from "../LuckyBoxEnums";
@@ -23,8 +22,8 @@ export class LuckyBoxExchangeView extends DrawExchangeView {
     return (this.data.GetExchangeListConfig() ?? []).slice(0, this.slots).map((row, i) => ({
       reward: row.reward,
       count: counts[i] ?? 0,
-      limit: Number(row.limit_count) || 0,
-      cost: PairsOf([row.price])[0] ?? [0, 0],
+      limit: row.limit_count ?? 0,
+      cost: [row.price?.[0] ?? 0, row.price?.[1] ?? 0],
       exchange: () => this.ctrl.CSLuckyBoxReq(REQ.LBAR_EXCHANGE, i),
     }));
   }

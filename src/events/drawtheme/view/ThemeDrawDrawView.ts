@@ -32,7 +32,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { DrawPageView, type StepEntry } from "../../drawpages/DrawPageView";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
-import type { ThemeDrawData, ThemeRow } from "../ThemeDrawData";
+import type { ThemeCellRow, ThemeDrawData } from "../ThemeDrawData";
 import { ThemeDrawRewardStatus as RS } from "../ThemeDrawEnums";
 import {
   BOXES,
@@ -152,7 +152,7 @@ export class ThemeDrawDrawView extends DrawPageView {
     this.UpdateView();
   }
 
-  private Pool(): ThemeRow[] {
+  private Pool(): ThemeCellRow[] {
     return this.data.GetDrawPoolConfig() ?? [];
   }
 
@@ -264,7 +264,7 @@ export class ThemeDrawDrawView extends DrawPageView {
         if (p) p.visible = unchosen;
       }
       const left = this.data.GetCanDrawTimes(i);
-      const counted = (Number(row.is_limit) || 0) !== 0 || options.length > 0;
+      const counted = (row.is_limit ?? 0) !== 0 || options.length > 0;
       const surplus = part("img_surplus");
       if (surplus) surplus.visible = counted;
       SetLabelString(part("text_num") as Label | null, counted ? String(left) : "");

@@ -6,7 +6,7 @@ import type { List } from "../../../engine/ui/List";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
-import type { ThemeDrawData, ThemeRow } from "../ThemeDrawData";
+import type { ThemeCellRow, ThemeDrawData } from "../ThemeDrawData";
 import { CellItem, HasOptions } from "../ThemeDrawRules";
 import { ChanceText } from "./WealthDrawProbaView";
 
@@ -18,8 +18,8 @@ export interface ChanceRow {
 }
 
 /** Each cell's chance: its `weight` over the theme's cells' total, as a percentage with two decimals. */
-export function ChanceRows(pool: readonly ThemeRow[], choices: readonly number[]): ChanceRow[] {
-  const weight = (r: ThemeRow) => Math.max(0, Number(r.weight) || 0);
+export function ChanceRows(pool: readonly ThemeCellRow[], choices: readonly number[]): ChanceRow[] {
+  const weight = (r: ThemeCellRow) => Math.max(0, r.weight ?? 0);
   const total = pool.reduce((s, r) => s + weight(r), 0);
   return pool.map((row, i) => {
     const [item, count] = CellItem(row, HasOptions(row) ? (choices[i] ?? -1) : -1);

@@ -140,7 +140,7 @@ export class WealthDrawDrawView extends H5BaseView {
     if (!this.live) return;
     const index = this.data.GetDrawIndex();
     const tier = this.data.GetPoolData();
-    SetLabelString(this.lab_buynum, String(Number(tier?.cost_price) || 0));
+    SetLabelString(this.lab_buynum, String(tier?.cost_price ?? 0));
     const missing = this.data.GetChargeLerp()[1];
     // The count is that of the tier the missing amount opens.
     if (missing > 0)
@@ -185,7 +185,7 @@ export class WealthDrawDrawView extends H5BaseView {
     }
     const tier = this.data.GetPoolData();
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(this.data.GetItemId()) || 0;
-    if (held < (Number(tier?.cost_price) || 0)) {
+    if (held < (tier?.cost_price ?? 0)) {
       this.ctrl.CloseView();
       PublicClass.MainNavigate.GetI()?.SwitchTab(SHOP_TAB, SHOP_SUB);
       return;
@@ -247,7 +247,7 @@ export class WealthDrawDrawView extends H5BaseView {
         item,
         this.data.GetWords(L.PAID),
         this.data.GetWords(L.WON),
-        Number(tier.cost_price) || 0,
+        tier.cost_price,
         this.data.GetRewardNum(),
       );
     }

@@ -35,7 +35,7 @@ export class WealthDrawProbaView extends H5BaseView {
   SetSubData(): void {}
 
   override InitUI(): void {
-    this.rates = RatesOf(this.data.GetPoolData());
+    this.rates = [...RatesOf(this.data.GetPoolData())];
     this.total = this.rates.reduce((sum, [, w]) => sum + w, 0);
     const list = this.list_pro;
     if (!list) return;
