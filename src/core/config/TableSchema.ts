@@ -157,6 +157,16 @@ export function tuple<T extends readonly unknown[]>(what: string, kinds: { [I in
   };
 }
 
+/**
+ * A list whose places count (the server names entries by index): each entry is checked in its place, and one
+ * that does not fit is said and its kind's fallback keeps the place.
+ */
+export function inPlaces<T>(entry: Kind<T>): Kind<readonly T[]> {
+  return kind(`a list of ${entry.what}`, [], (v, where) =>
+    Array.isArray(v) ? v.map((e, i) => check(e, entry, where.in(`place ${i}`))) : undefined,
+  );
+}
+
 /** The column stands at `index` of a row written as an array. */
 export function at<T>(index: number, k: Kind<T>): Kind<T> {
   return { ...k, at: index };

@@ -1,5 +1,4 @@
-import { defineTable, list, maybe, num, opt, pair, pairs, row, str, texts, type Value } from "../TableSchema";
-import { inPlaces } from "./KaifuActivityTables";
+import { defineTable, inPlaces, list, maybe, num, opt, pair, pairs, row, str, texts, type Value } from "../TableSchema";
 
 // Columns a row may leave out stay undefined: the shared draw pages tell an absent column from a 0.
 

@@ -1,8 +1,8 @@
 import {
   at,
   byKey,
-  check,
   defineTable,
+  inPlaces,
   int,
   type Kind,
   list,
@@ -17,15 +17,6 @@ import {
   tuple,
   type Value,
 } from "../TableSchema";
-
-/** Entries read by their places: one that does not fit is said and its kind's fallback keeps its place. */
-function placed<T>(k: Kind<T>): Kind<readonly T[]> {
-  return {
-    what: `a list of ${k.what}`,
-    fallback: [],
-    read: (v, where) => (Array.isArray(v) ? v.map((e, i) => check(e, k, where.in(`place ${i}`))) : undefined),
-  };
-}
 
 /** A word number or the word itself. */
 const WORD: Kind<number | string> = {
@@ -50,8 +41,8 @@ const CHANCE = row({ title: at(0, opt(str)), items: at(1, maybe(pairs)) });
 const SHOW = row({
   base: at(0, opt(int)),
   groups: at(1, opt(list(CHANCE))),
-  places: at(2, opt(placed(SPOT))),
-  ends: at(3, opt(placed(SPOT))),
+  places: at(2, opt(inPlaces(SPOT))),
+  ends: at(3, opt(inPlaces(SPOT))),
   desc: at(4, opt(WORD)),
   threshold: at(5, opt(int)),
   many: at(6, opt(int)),
@@ -64,16 +55,16 @@ export const MAIN_BOX = defineTable("config_main_box", {
   step_box: opt(list(STEP)),
   box_show_config: opt(byKey(SHOW)),
   /** Absent: the first boxes stand for the top items. */
-  top_items: maybe(placed(int)),
+  top_items: maybe(inPlaces(int)),
   words: opt(texts),
 });
 
 /** The new sets: the same parts with one entry per type, in type order. */
 export const MAIN_BOX_NEW = defineTable("config_main_box_new", {
-  box_reward: opt(placed(opt(list(BOX)))),
-  step_box: opt(placed(opt(list(STEP)))),
-  box_show_config: opt(placed(opt(byKey(SHOW)))),
-  top_items: opt(placed(maybe(placed(int)))),
+  box_reward: opt(inPlaces(opt(list(BOX)))),
+  step_box: opt(inPlaces(opt(list(STEP)))),
+  box_show_config: opt(inPlaces(opt(byKey(SHOW)))),
+  top_items: opt(inPlaces(maybe(inPlaces(int)))),
 });
 
 export type BoxStepRow = Value<typeof STEP>;

@@ -1,5 +1,4 @@
-import { defineTable, list, num, row, texts, tuple, type Value } from "../TableSchema";
-import { inPlaces } from "./KaifuActivityTables";
+import { defineTable, inPlaces, list, num, row, texts, tuple, type Value } from "../TableSchema";
 
 const KIND = row({ activity_type: num, item_id: num, open_day: num, close_day: num });
 /** A tier: what opens it, its draws, a draw's price and its wheel's sections, [factor × 100, weight] each. */
