@@ -1,8 +1,8 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { CHANCE } from "../core/config/tables/ChanceTables";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 /** The adventure table, read from the language folder. */
-export const CONFIG_CHANCE = "minigame/chance/config_chance";
+export const CONFIG_CHANCE = CHANCE.name;
 /** The key of the chance table's own word for a chapter by its number (not a language word). */
 const CHAPTER_TEXT_KEY = 20;
 
@@ -17,7 +17,7 @@ export interface BuyPowerSettings {
   free_power?: number;
   ad_power?: number;
   buy_power?: number;
-  buy_cost?: number[];
+  buy_cost?: readonly number[];
 }
 
 /** The table's settings block. */
@@ -27,19 +27,6 @@ export interface ChanceSettings {
   pass?: number;
   /** Seconds for one point of adventure power. */
   power_recover_time?: number;
-}
-
-interface ChanceTable {
-  words?: Record<string, string>;
-  pass_words?: Record<string, string>;
-  config_chance?: ChanceSettings;
-  reward_list?: RewardPoint[];
-  top_item_ids?: number[];
-  buy_power?: BuyPowerSettings;
-}
-
-function isPoint(p: unknown): p is RewardPoint {
-  return Array.isArray(p) && Number.isFinite(p[0]) && Number.isFinite(p[1]);
 }
 
 /** Orders two (chapter, day) points. */
@@ -72,40 +59,35 @@ export class ChanceData {
     return this.chance_info?.day ?? 0;
   }
 
-  private table(): ChanceTable {
-    return (JsonConfigMgr.GetI().GetJson(CONFIG_CHANCE) as ChanceTable | undefined) ?? {};
-  }
-
   GetWords(n: number): string {
-    return this.table().words?.[n] ?? "";
+    return CHANCE.get().words[n] ?? "";
   }
 
   /** A chapter's name, by chapter number from 1; a chapter the table names not reads "第N章". */
   GetPassWords(chapter: number): string {
-    return this.table().pass_words?.[chapter] || this.GetWords(CHAPTER_TEXT_KEY).replace("{p0}", String(chapter));
+    return CHANCE.get().pass_words[chapter] || this.GetWords(CHAPTER_TEXT_KEY).replace("{p0}", String(chapter));
   }
 
   /** The home banner's chapter line: "N.name", or "第N章" alone for a chapter without a name. */
   GetChapterTitle(chapter: number): string {
-    const name = this.table().pass_words?.[chapter];
+    const name = CHANCE.get().pass_words[chapter];
     return name ? `${chapter}.${name}` : this.GetPassWords(chapter);
   }
 
   GetConfigChance(): ChanceSettings {
-    return this.table().config_chance ?? {};
+    return CHANCE.get().config_chance;
   }
 
   GetPowerRecoverTime(): number {
-    return Number(this.GetConfigChance().power_recover_time) || 0;
+    return CHANCE.get().config_chance.power_recover_time;
   }
 
   GetBuyPowerConfig(): BuyPowerSettings {
-    return this.table().buy_power ?? {};
+    return CHANCE.get().buy_power;
   }
 
-  GetTopItemIDs(): number[] {
-    const ids = this.table().top_item_ids;
-    return Array.isArray(ids) ? ids.filter(Number.isFinite) : [];
+  GetTopItemIDs(): readonly number[] {
+    return CHANCE.get().top_item_ids;
   }
 
   /** The rewards of a point. */
@@ -120,7 +102,7 @@ export class ChanceData {
    * point after the last claimed (chapter, day); entry 1 is absent when none is left.
    */
   GetShowRewardArr(): (RewardPoint | undefined)[] {
-    const points = (this.table().reward_list ?? []).filter(isPoint).sort(compare);
+    const points: RewardPoint[] = [...CHANCE.get().reward_list].sort(compare);
     const info = this.chance_info;
     const claimed: RewardPoint = [info?.get_reward_chapter_index ?? 0, info?.get_reward_day ?? 0];
     let next = points.findIndex((p) => compare(p, claimed) > 0);

@@ -1,21 +1,11 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { HANG } from "../core/config/tables/HangTables";
 
 export const CONFIG_HANG = "config_hang";
 
 /** An idle-item row: [interval in seconds, [item id, amount per interval]]. */
-export type HangPropRow = [number, [number, number]];
+export type HangPropRow = readonly [number, readonly [number, number]];
 /** An item id and count. */
 export type ItemPair = [number, number];
-
-interface HangTable {
-  words?: Record<string, string>;
-  hang_max_time?: number;
-  hang_prop_list?: HangPropRow[];
-  on_hook_minigame_info_new?: number[][];
-  hang_reward_open_info?: unknown[][] | "";
-  hang_reward_open_level?: number[];
-  hang_reward_corres?: unknown;
-}
 
 /** The pass info of any chapter and day; the table holds no per-day rows. */
 const PASS_INFO = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0] as const;
@@ -77,38 +67,28 @@ export class HangData {
     return this.m_hang_quick_cost;
   }
 
-  GetConfigInfo(): HangTable {
-    return (JsonConfigMgr.GetI().GetJson(CONFIG_HANG) as HangTable | undefined) ?? {};
-  }
-
   GetWords(key: number | string): string {
-    return this.GetConfigInfo().words?.[key] ?? "";
+    return HANG.get().words[key] ?? "";
   }
 
   GetHangCorres(): unknown {
-    return this.GetConfigInfo().hang_reward_corres ?? "";
+    return HANG.get().hang_reward_corres;
   }
 
-  GethookInfo(): number[][] {
-    const rows = this.GetConfigInfo().on_hook_minigame_info_new;
-    return Array.isArray(rows) ? rows : [];
+  GethookInfo(): readonly (readonly number[])[] {
+    return HANG.get().on_hook_minigame_info_new;
   }
 
-  GetHangRewardInfo(): unknown[][] | "" {
-    return this.GetConfigInfo().hang_reward_open_info ?? "";
-  }
-
-  GetPropItemList(): HangPropRow[] {
-    const rows = this.GetConfigInfo().hang_prop_list;
-    return Array.isArray(rows) ? rows.filter((r) => Array.isArray(r) && Array.isArray(r[1])) : [];
+  GetPropItemList(): readonly HangPropRow[] {
+    return HANG.get().hang_prop_list;
   }
 
   GetOpenLevel(index: number): number | undefined {
-    return this.GetConfigInfo().hang_reward_open_level?.[index];
+    return HANG.get().hang_reward_open_level[index];
   }
 
   GetHangMaxTime(): number {
-    return Number(this.GetConfigInfo().hang_max_time) || 0;
+    return HANG.get().hang_max_time;
   }
 
   GetHangPassInfo(_chapter: number, _day: number): number[] {
@@ -131,9 +111,7 @@ export class HangData {
   }
 
   private openRows(): [string, number][] {
-    const rows = this.GetHangRewardInfo();
-    if (!Array.isArray(rows)) return [];
-    return rows.filter(Array.isArray).map((r) => [String(r[2]), Number(r[4]) || 0]);
+    return HANG.get().hang_reward_open_info.map((r) => [r.name, r.item_id]);
   }
 
   /**
@@ -143,11 +121,11 @@ export class HangData {
   GetPropYield(index: number, cleared: number): number {
     const row = this.GetPropItemList()[index];
     if (!row) return 0;
-    const rows: (number[] | 0)[] = [0, ...this.GethookInfo()];
+    const rows: (readonly number[] | 0)[] = [0, ...this.GethookInfo()];
     const at = rows[Math.max(0, Math.min(cleared, rows.length - 1))];
-    const rate = at === 0 || at === undefined ? 0 : Number(at[index + 1]) || 0;
-    const interval = Number(row[0]);
+    const rate = at === 0 || at === undefined ? 0 : (at[index + 1] ?? 0);
+    const [interval, [, amount]] = row;
     if (!(interval > 0)) return 0;
-    return Math.floor((60 / interval) * Number(row[1][1]) * rate);
+    return Math.floor((60 / interval) * amount * rate);
   }
 }

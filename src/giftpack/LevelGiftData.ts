@@ -1,26 +1,12 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
-import { isRecord } from "../core/config/TableStore";
+import { LEVEL_GIFT, LEVEL_GIFT_BASIC, type LevelGiftStep } from "../core/config/tables/LevelGiftTables";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { num } from "../mainui/icon/IconConfig";
 import { LevelGiftWire as W } from "./LevelGiftWire";
 
-export const LEVEL_GIFT_TABLE = "config_level_gift";
-export const LEVEL_GIFT_BASIC_TABLE = "config_level_gift_basic";
 /** The highest adventure chapter with mini-games when the table names none (or 0). */
 const MINI_GAME_CLOSE_DEFAULT = 20;
 
-/** One step of a gift type (`gift_list` of `config_level_gift`). */
-export interface LevelGiftRow {
-  index_type: number;
-  /** The step's number within its type. */
-  index: number;
-  /** 0: a free step. */
-  price: number;
-  /** The plan of a paid step, bought at charge level 0. */
-  charge_plan: number;
-  reward: [number, number][];
-  gift_name: string;
-}
+/** One step of a gift type (`gift_list` of its table). */
+export type LevelGiftRow = LevelGiftStep;
 
 /** One gift type: the server's step and opening time, the table's rows and open span. */
 export interface LevelGiftRecord {
@@ -32,20 +18,6 @@ export interface LevelGiftRecord {
   duration_time: number;
   cfg: LevelGiftRow[];
   gift_name: string;
-}
-
-function rowsOf(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? v.filter(isRecord) : [];
-}
-
-function rewardPairs(v: unknown): [number, number][] {
-  if (!Array.isArray(v)) return [];
-  return v.filter((p): p is unknown[] => Array.isArray(p) && p.length >= 2).map((p) => [num(p[0]), num(p[1])]);
-}
-
-function table(name: string): Record<string, unknown> {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(name);
-  return isRecord(t) ? t : {};
 }
 
 const newRecord = (): LevelGiftRecord => ({
@@ -109,21 +81,12 @@ export class LevelGiftData {
       r.duration_time = 0;
       r.cfg = [];
     }
-    const t = table(LEVEL_GIFT_TABLE);
-    const spans = rowsOf(t["const_info"]);
-    for (const raw of rowsOf(t["gift_list"])) {
-      const type = num(raw["index_type"]);
+    const { gift_list, const_info } = LEVEL_GIFT.get();
+    for (const row of gift_list) {
+      const type = row.index_type;
       const r = this.record(type);
-      const row: LevelGiftRow = {
-        index_type: type,
-        index: num(raw["index"]),
-        price: num(raw["price"]),
-        charge_plan: num(raw["charge_plan"]),
-        reward: rewardPairs(raw["reward"]),
-        gift_name: typeof raw["gift_name"] === "string" ? raw["gift_name"] : "",
-      };
       if (!r.gift_name) r.gift_name = row.gift_name;
-      if (r.duration_time === 0) r.duration_time = num(spans.find((s) => num(s["index_type"]) === type)?.["time"]);
+      if (r.duration_time === 0) r.duration_time = const_info.find((s) => s.index_type === type)?.time ?? 0;
       r.cfg.push(row);
     }
   }
@@ -193,20 +156,17 @@ export class LevelGiftData {
 
   /** The tab name of a type (`gift_name` of the basic table, by type). */
   GetGiftName(gift_type: number): string {
-    const names = table(LEVEL_GIFT_BASIC_TABLE)["gift_name"];
-    const name: unknown = Array.isArray(names) ? names[gift_type] : isRecord(names) ? names[gift_type] : undefined;
-    return typeof name === "string" ? name : "";
+    return LEVEL_GIFT_BASIC.get().gift_name[gift_type] ?? "";
   }
 
   /** The mini-game entries, each a list whose first element is the game type. */
-  GetMiniGameRewards(): unknown[][] {
-    const list = table(LEVEL_GIFT_BASIC_TABLE)["minigame_rewards"];
-    return Array.isArray(list) ? list.filter((e): e is unknown[] => Array.isArray(e)) : [];
+  GetMiniGameRewards(): readonly unknown[][] {
+    return LEVEL_GIFT_BASIC.get().minigame_rewards;
   }
 
   /** The highest adventure chapter that offers the mini-games. */
   GetMiniGameClose(): number {
-    return num(table(LEVEL_GIFT_BASIC_TABLE)["minigame_close"]) || MINI_GAME_CLOSE_DEFAULT;
+    return LEVEL_GIFT_BASIC.get().minigame_close || MINI_GAME_CLOSE_DEFAULT;
   }
 
   GetMiniGameRewardInfo(): number[] {

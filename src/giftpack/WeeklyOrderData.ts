@@ -1,4 +1,11 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import type { Pair } from "../core/config/TableSchema";
+import {
+  type BuyCountStep,
+  type PassGift,
+  type PeriodEntry,
+  type TaskEntry,
+  WEEKLY_ORDER,
+} from "../core/config/tables/WeeklyOrderTables";
 import { Language } from "../core/Language";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { BagCtrl } from "../items/bag/BagCtrl";
@@ -10,25 +17,16 @@ function setAt(list: number[], i: number, value: number): void {
   if (Number.isInteger(i) && i >= 0 && i < list.length) list[i] = value;
 }
 
-const TABLE = "config_warorder";
-/** The price when the table names none: 300 of the gold currency. */
-const DEFAULT_CONSUME: [number, number] = [2003, 300];
 /** A task's `param` above this is an item id. */
 const ITEM_PARAM_FROM = 2000;
 const DAY_S = 86400;
-
-/** `config_warorder`, read at every query. */
-function table(): Record<string, unknown> {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(TABLE);
-  return t && typeof t === "object" && !Array.isArray(t) ? (t as Record<string, unknown>) : {};
-}
 
 /**
  * Seconds to the end of the pass's window: the windows repeat as a cycle; the window that holds today (shifted by
  * the cycles passed) closes it, else the open index's own window; undefined for an index out of range.
  */
 export function WindowTimeLeft(
-  windows: readonly [number, number][],
+  windows: readonly (readonly [number, number])[],
   open_index: number,
   day: number,
   to_midnight: number,
@@ -129,74 +127,55 @@ export class WeeklyOrderData {
   }
 
   GetWords(key: number | string): string {
-    const words = table()["words"];
-    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(key)] : undefined;
-    return typeof w === "string" ? w : "";
+    return WEEKLY_ORDER.get().words[String(key)] ?? "";
   }
 
   /** A task's name from its kind's template: the item's name for a `param` above 2000, else the numbers. */
   GetTaskName(task_type: number, param: number, target: number): string {
-    const templates = table()["task_name_template"];
-    const template =
-      templates && typeof templates === "object"
-        ? (templates as Record<string, unknown>)[String(task_type)]
-        : undefined;
-    if (template === undefined || template === null || template === "") return "";
-    const key = typeof template === "number" ? template : String(template);
+    const key = WEEKLY_ORDER.get().task_name_template[String(task_type)];
+    if (key === undefined || key === "") return "";
     if (param <= 0) return Language.Lan(key, target);
     const first = param > ITEM_PARAM_FROM ? BagCtrl.GetI().GetItemNameById(param) : param;
     return Language.Lan(key, first, target);
   }
 
-  GetAllWeekTaskConfig(): unknown[] {
-    const v = table()["weekly_war_task_info"];
-    return Array.isArray(v) ? v : [];
+  GetAllWeekTaskConfig(): readonly TaskEntry[] {
+    return WEEKLY_ORDER.get().weekly_war_task_info;
   }
 
-  GetWeekTaskConfig(week_index: number): unknown {
+  GetWeekTaskConfig(week_index: number): TaskEntry | undefined {
     return this.GetAllWeekTaskConfig()[week_index];
   }
 
-  GetActivityInfoConfig(): unknown {
-    return table()["weekly_activity_info"];
+  /** The periods of the level track; undefined when the pass has none. */
+  GetActivityInfoConfig(): readonly PeriodEntry[] | undefined {
+    return WEEKLY_ORDER.get().weekly_activity_info;
   }
 
-  GetWeeklyOrderId(): unknown {
-    return table()["weekly_war_order_id"];
+  GetWeeklyOrderBuyCntInfo(): readonly BuyCountStep[] {
+    return WEEKLY_ORDER.get().weekly_war_recharge_buy_cnt_info;
   }
 
-  GetWeeklyOrderBuyCntInfo(): unknown {
-    return table()["weekly_war_recharge_buy_cnt_info"];
+  GetWeeklyOrderChargeInfo(): readonly PassGift[] {
+    return WEEKLY_ORDER.get().weekly_war_recharge_info;
   }
 
-  GetWeeklyOrderChargeInfo(): unknown {
-    return table()["weekly_war_recharge_info"];
+  GetRewardWorth(): number {
+    return WEEKLY_ORDER.get().reward_worth;
   }
 
-  GetWeeklyOrderChargeDiscount(): unknown {
-    return table()["weekly_war_recharge_discount"];
+  GetTaskWorth(): number {
+    return WEEKLY_ORDER.get().task_worth;
   }
 
-  GetRewardWorth(): unknown {
-    return table()["reward_worth"];
-  }
-
-  GetTaskWorth(): unknown {
-    return table()["task_worth"];
-  }
-
-  GetConsumeGold(): [number, number] {
-    const v = table()["buy_level_consume_gold"];
-    return Array.isArray(v) && v.length >= 2 ? [Number(v[0]) || 0, Number(v[1]) || 0] : [...DEFAULT_CONSUME];
+  /** The price of a level; 300 of the gold currency when the table names none. */
+  GetConsumeGold(): Pair {
+    return WEEKLY_ORDER.get().buy_level_consume_gold;
   }
 
   GetActivityInfoOpen(): number | undefined {
-    const raw = table()["weekly_war_order_open"];
-    const windows = (Array.isArray(raw) ? raw : [])
-      .filter((w): w is unknown[] => Array.isArray(w) && w.length >= 2)
-      .map((w) => [Number(w[0]) || 0, Number(w[1]) || 0] as [number, number]);
     return WindowTimeLeft(
-      windows,
+      WEEKLY_ORDER.get().weekly_war_order_open,
       this.activity_info.m_weekly_open_index,
       TimeUtil.GetI().GetKaifuShowDay(),
       TimeUtil.NextDayInterval(0, 0, 0),

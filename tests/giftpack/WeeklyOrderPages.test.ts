@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { BuyCountStep, LevelRow, PeriodEntry, TaskEntry } from "../../src/core/config/tables/WeeklyOrderTables";
 import "../../src/giftpack/GiftpackViewRegistry";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
@@ -36,9 +37,9 @@ const TS = { UN: 0, FIN: 1, GOT: 2 } as const;
 const BUY = 1;
 
 describe("the pages' rules", () => {
-  const entry = (day: number, rows: number, title: string) => [
+  const entry = (day: number, rows: number, title: string): PeriodEntry => [
     day,
-    Array.from({ length: rows }, () => [100, [], []]),
+    Array.from({ length: rows }, (): LevelRow => [100, [], []]),
     [],
     title,
   ];
@@ -67,7 +68,7 @@ describe("the pages' rules", () => {
   });
 
   it("tasks: done first, taken last, a short record counts taken, entries past the most are cut", () => {
-    const task = (target: number) => [[1, 0, target], [[2003, 1]]];
+    const task = (target: number): TaskEntry => [[1, 0, target], [[2003, 1]]];
     const three = TaskRows([task(1), task(2), task(3)], [TS.GOT, TS.UN, TS.FIN], 10);
     expect([three.map((r) => r[0]), TasksDone(three), three.length]).toEqual([[2, 1, 0], 2, 3]);
     const five = TaskRows(Array(5).fill(task(1)), Array(5).fill(TS.UN), 10);
@@ -80,7 +81,7 @@ describe("the pages' rules", () => {
   });
 
   it("the purchase-count step: the purchases still needed and the bar; past the last step it is full", () => {
-    const steps = [
+    const steps: BuyCountStep[] = [
       [3, [2003, 100]],
       [6, [2003, 300]],
     ];

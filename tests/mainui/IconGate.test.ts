@@ -241,7 +241,7 @@ describe("the custom conditions of the gate", () => {
       m_weekly_task_status: [0],
       m_weekly_gift_status: [0],
     });
-    vi.spyOn(weekly_ctrl.GetData(), "GetActivityInfoConfig").mockReturnValue({ level: [1] });
+    vi.spyOn(weekly_ctrl.GetData(), "GetActivityInfoConfig").mockReturnValue([[1, [[100, [], []]], [], "pass"]]);
     expect(f.gate().CheckFunctionOpen(193, true)).toBe(open);
     expect(f.tips).toEqual(tips);
   });

@@ -2,7 +2,8 @@
 // answered by 1621 change notices and the rewards it took; the pass (plan CPT_WEEK_WAR_ORDER) and the charge gifts (plan
 // CPT_WEEK_WAR_ORDER_CHARGE_BEGIN + gift) are bought through the payment desk (kinds 10, 12 and 11).
 
-import { PickPeriod, RewardsOf } from "../../src/giftpack/view/WeeklyOrderRules";
+import type { PeriodEntry } from "../../src/core/config/tables/WeeklyOrderTables";
+import { PickPeriod } from "../../src/giftpack/view/WeeklyOrderRules";
 import {
   WeeklyChangeType as CT,
   WeeklyOptType as OT,
@@ -118,10 +119,17 @@ const table = () =>
     weekly_war_recharge_info?: unknown;
   }>("config_warorder");
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const num = (v: unknown): number => Number(v) || 0;
+/** The [item id, count] pairs of a reward list; other entries are passed over. */
+const RewardsOf = (v: unknown): Pair[] =>
+  list(v)
+    .filter((r): r is unknown[] => Array.isArray(r) && r.length >= 2)
+    .map((r) => [num(r[0]), num(r[1])]);
 /** The purchase-count stages [count needed, reward] of the local table. */
 const stages = (): unknown[] => list(table().weekly_war_recharge_buy_cnt_info);
 /** The period in use on the role's server day: its level rows [exp, free, paid] and its extra-reward row. */
-const period = (day: number) => PickPeriod(table().weekly_activity_info, day);
+// The local table is the page's own, in the shape its declaration gives it.
+const period = (day: number) => PickPeriod(table().weekly_activity_info as readonly PeriodEntry[] | undefined, day);
 /** Experience of one level: the first level row of the period. */
 const levelExp = (day: number): number => period(day)?.[1][0]?.[0] ?? 0;
 const TASK_EXP = 50;

@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -201,7 +202,7 @@ export class LevelGiftDialog extends H5BaseDialog {
     }
   }
 
-  private FillRewards(cell: Node, reward: [number, number][]): void {
+  private FillRewards(cell: Node, reward: Pairs): void {
     const held = this.cells.get(cell) ?? [];
     for (let i = 0; i < REWARDS; i++) {
       const box = child(cell, `box_item${i}`);

@@ -52,7 +52,7 @@ export class WeekOrderTaskView extends H5BaseView {
 
   override InitUI(): void {
     this.y = 0;
-    this.html_tip.innerHTML = RichLan(this.data.GetWords(W.TIP), Number(this.data.GetTaskWorth()) || 0);
+    this.html_tip.innerHTML = RichLan(this.data.GetWords(W.TIP), this.data.GetTaskWorth());
     this.txt_complete.text = this.data.GetWords(W.DONE);
     this.UpdateList();
     this.UpdateBuy();
@@ -124,7 +124,7 @@ export class WeekOrderTaskView extends H5BaseView {
     if (!row) return;
     const [task, def, target, state, rewards] = row;
     const title = child<Label>(cell, "lab_title");
-    if (title) title.text = this.data.GetTaskName(Number(def[0]) || 0, Number(def[1]) || 0, target);
+    if (title) title.text = this.data.GetTaskName(def[0], def[1], target);
     const pro = child<Label>(cell, "lab_pro");
     const progress = state === TaskStatus.TS_UNREACH ? (this.data.GetTaskData(task) ?? 0) : target;
     if (pro) pro.text = `${Math.min(progress, target)}/${target}`;

@@ -1,6 +1,7 @@
 import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
+import type { PassGift } from "../../core/config/tables/WeeklyOrderTables";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
@@ -27,7 +28,7 @@ import type { WeeklyOrderCtrl } from "../WeeklyOrderCtrl";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeeklyOptType as OT, WeeklyRewardStatus as RS, WeekChargeType } from "../WeeklyOrderWire";
 import { PageCells, StartPageCountdown } from "./WeeklyOrderPageBits";
-import { BuyCountOf, GIFT_SLOT_X, type Reward, RewardsOf } from "./WeeklyOrderRules";
+import { BuyCountOf, GIFT_SLOT_X } from "./WeeklyOrderRules";
 
 /** Weekly words. */
 const W = { NOTHING: 15, LEFT: 41, TIME: 45, FREE: 54 } as const;
@@ -42,7 +43,7 @@ const BOX_SCALE = 0.8;
 /** One paid gift of the list: its index, table entry and state. */
 export interface GiftItem {
   index: number;
-  entry: unknown[];
+  entry: PassGift;
   state: number | undefined;
 }
 
@@ -105,13 +106,8 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
   }
 
   GetDataList(): GiftItem[] {
-    const raw = this.data.GetWeeklyOrderChargeInfo();
     const states = this.data.GetAllGiftStatus();
-    return (Array.isArray(raw) ? raw : []).map((e, index) => ({
-      index,
-      entry: Array.isArray(e) ? e : [],
-      state: states[index],
-    }));
+    return this.data.GetWeeklyOrderChargeInfo().map((entry, index) => ({ index, entry, state: states[index] }));
   }
 
   UpdateList(): void {
@@ -130,7 +126,7 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
 
   /** The daily free gift: taken marks once taken (then it takes no taps), else its red dot. */
   setRewardItem(item: GiftItem): void {
-    const reward = RewardsOf(item.entry[1])[0];
+    const reward = item.entry[1][0];
     if (reward) this.cells.Show("free", this.reward_item, reward[0], reward[1]);
     const taken = item.state === WeekChargeType.CT_BUY;
     this.img_mask.visible = taken;
@@ -181,7 +177,7 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
     }
     const title = child<Label>(cell, "lab_title");
     if (title) title.text = String(pack.product_name ?? "");
-    const rewards: Reward[] = RewardsOf(item.entry[1]);
+    const rewards = item.entry[1];
     const xs = this.reward_pos[Math.min(rewards.length, 4)] ?? [];
     const key = this.CellKey(cell);
     for (let j = 0; j < 4; j++) {

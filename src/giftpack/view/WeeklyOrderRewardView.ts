@@ -1,3 +1,4 @@
+import type { Pair } from "../../core/config/TableSchema";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -72,9 +73,9 @@ export class WeeklyOrderRewardView extends H5BaseView {
   lb_time!: Label;
 
   end_time = 0;
-  additional_reward: unknown[] = [];
+  additional_reward: readonly unknown[] = [];
   cur_exp = 0;
-  list_data: LevelRow[] = [];
+  list_data: readonly LevelRow[] = [];
   readonly cells = new PageCells(this);
   get list_item_map() {
     return this.cells.map;
@@ -128,7 +129,7 @@ export class WeeklyOrderRewardView extends H5BaseView {
   }
 
   /** The rows of the period in use; `select_index` the row to bring into view. */
-  GetListData(): LevelRow[] {
+  GetListData(): readonly LevelRow[] {
     this.select_index = -1;
     const period = PickPeriod(this.data.GetActivityInfoConfig(), TimeUtil.GetI().GetKaifuShowDay());
     const info = this.data.GetActivityInfo();
@@ -290,7 +291,7 @@ export class WeeklyOrderRewardView extends H5BaseView {
   }
 
   /** A reward slot: an item cell that shakes and claims everything while something there can be taken. */
-  private Slot(cell: Node, key: string, box_name: string, reward: [number, number] | undefined, state: string): void {
+  private Slot(cell: Node, key: string, box_name: string, reward: Pair | undefined, state: string): void {
     const box = child(cell, box_name);
     if (!box) return;
     box.visible = !!reward;

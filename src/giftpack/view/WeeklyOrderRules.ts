@@ -1,33 +1,23 @@
+import type { Pair, Pairs } from "../../core/config/TableSchema";
+import type {
+  BuyCountStep,
+  LevelRow,
+  PeriodEntry,
+  TaskDef,
+  TaskEntry,
+} from "../../core/config/tables/WeeklyOrderTables";
 import { WeeklyRewardStatus as RS, TaskStatus, WeekChargeType } from "../WeeklyOrderWire";
 
+export type { LevelRow, PeriodEntry };
 /** [item id, count]. */
-export type Reward = [number, number];
-/** A level row of the track: the experience of one level, its free reward, its paid ones. */
-export type LevelRow = [exp: number, free: Reward[], paid: Reward[]];
-/** A period entry: first server day, level rows, extra-reward row, title. */
-export type PeriodEntry = [day: number, rows: LevelRow[], extra: unknown[], title: string];
+export type Reward = Pair;
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-
-export function RewardsOf(v: unknown): Reward[] {
-  if (!Array.isArray(v)) return [];
-  return v.filter((r): r is unknown[] => Array.isArray(r) && r.length >= 2).map((r) => [num(r[0]), num(r[1])]);
-}
-
-/**
- * The period entry in use: from the last to the first, the first that has started by `day` and has levels.
- * A garbled entry is passed over.
- */
-export function PickPeriod(entries: unknown, day: number): PeriodEntry | undefined {
-  if (!Array.isArray(entries)) return undefined;
+/** The period entry in use: from the last to the first, the first that has started by `day` and has levels. */
+export function PickPeriod(entries: readonly PeriodEntry[] | undefined, day: number): PeriodEntry | undefined {
+  if (!entries) return undefined;
   for (let i = entries.length - 1; i >= 0; i--) {
-    const e = entries[i];
-    if (!Array.isArray(e) || !Array.isArray(e[1]) || e[1].length === 0) continue;
-    if (num(e[0]) > day) continue;
-    const rows = (e[1] as unknown[]).map(
-      (r): LevelRow => (Array.isArray(r) ? [num(r[0]), RewardsOf(r[1]), RewardsOf(r[2])] : [0, [], []]),
-    );
-    return [num(e[0]), rows, Array.isArray(e[2]) ? e[2] : [], typeof e[3] === "string" ? e[3] : ""];
+    const e = entries[i]!;
+    if (e[1].length > 0 && e[0] <= day) return e;
   }
   return undefined;
 }
@@ -81,24 +71,16 @@ export function LevelLookOf(index: number, level: number, state: number | undefi
 }
 
 /** One row of the task page: index, definition, target, state, rewards, sort key. */
-export type TaskRow = [
-  index: number,
-  def: unknown[],
-  target: number,
-  state: TaskStatus,
-  rewards: Reward[],
-  key: number,
-];
+export type TaskRow = [index: number, def: TaskDef, target: number, state: TaskStatus, rewards: Pairs, key: number];
 
 /**
  * The task rows: done first, then not done, then taken, each in task order. A state that is none of the three,
  * or missing from a short record, counts as taken.
  */
-export function TaskRows(configs: readonly unknown[], states: readonly number[], most: number): TaskRow[] {
+export function TaskRows(configs: readonly TaskEntry[], states: readonly number[], most: number): TaskRow[] {
   const rows: TaskRow[] = [];
   for (let i = 0; i < configs.length && i < most; i++) {
-    const entry = Array.isArray(configs[i]) ? (configs[i] as unknown[]) : [];
-    const def = Array.isArray(entry[0]) ? (entry[0] as unknown[]) : [];
+    const [def, rewards] = configs[i]!;
     const s = states[i];
     const [state, key] =
       s === TaskStatus.TS_FINISH
@@ -106,7 +88,7 @@ export function TaskRows(configs: readonly unknown[], states: readonly number[],
         : s === TaskStatus.TS_UNREACH
           ? [TaskStatus.TS_UNREACH, 1]
           : [TaskStatus.TS_ALREADY_GET, 2];
-    rows.push([i, def, num(def[2]), state, RewardsOf(entry[1]), key]);
+    rows.push([i, def, def[2], state, rewards, key]);
   }
   // A stable sort keeps the task order within each key.
   if (rows.length > 1) rows.sort((a, b) => a[5] - b[5]);
@@ -132,12 +114,14 @@ export interface BuyCountLook {
   fill: number;
 }
 
-export function BuyCountOf(steps: unknown, index: number, count: number, width: number): BuyCountLook | undefined {
-  const list = Array.isArray(steps) ? steps.filter((s): s is unknown[] => Array.isArray(s)) : [];
+export function BuyCountOf(
+  list: readonly BuyCountStep[],
+  index: number,
+  count: number,
+  width: number,
+): BuyCountLook | undefined {
   if (list.length === 0) return undefined;
   const past = index >= list.length;
-  const step = past ? list.at(-1)! : list[Math.max(0, index)]!;
-  const need = num(step[0]);
-  const reward = RewardsOf([step[1]])[0];
+  const [need, reward] = past ? list.at(-1)! : list[Math.max(0, index)]!;
   return { need, reward, left: Math.max(need - count, 0), fill: past ? width : BarFill(count, need, width) };
 }

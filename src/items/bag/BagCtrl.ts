@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { BAG, COMPOSE_INFO } from "../../core/config/tables/BagTables";
 import { Global } from "../../core/Global";
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -17,15 +18,13 @@ import { ItemCommonInfo, UseItemBag } from "./ItemCommonInfo";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
 
-/** A compose rule of "config_compose_info": `use_num` of the material make one compose. */
+/** A compose rule: `use_num` of the material make one compose. */
 export interface ComposeRule {
   item_id: number;
   use_num: number;
 }
 
 const NOT_FOUND = "BagCtrl GetItemConfig Can Not Find Config ID:";
-/** The bag's own table: its words by number and the ids of the city mode's items (docs/config-tables.md). */
-const BAG_TABLE = "config_bag";
 
 function table(name: string): Record<string, unknown> | undefined {
   const t = JsonConfigMgr.GetI().GetJson<unknown>(name);
@@ -210,17 +209,13 @@ export class BagCtrl extends H5BaseCtrl {
   }
 
   GetSimulationItemIdConfig(): number[] {
-    const ids = table(BAG_TABLE)?.["simulation_item_ids"];
-    return Array.isArray(ids) ? ids.map(Number).filter(Number.isFinite) : [];
+    return [...BAG.get().simulation_item_ids];
   }
 
   /** The bag's words, indexed by number. */
   GetBagWordsConfig(): unknown[] {
-    const words = table(BAG_TABLE)?.["words"];
-    if (Array.isArray(words)) return words;
-    if (!words || typeof words !== "object") return [];
     const out: unknown[] = [];
-    for (const [k, v] of Object.entries(words)) if (/^\d+$/.test(k)) out[Number(k)] = v;
+    for (const [k, v] of Object.entries(BAG.get().words)) if (/^\d+$/.test(k)) out[Number(k)] = v;
     return out;
   }
 
@@ -276,10 +271,8 @@ export class BagCtrl extends H5BaseCtrl {
   }
 
   GetComposeInfoById(item_id: number): ComposeRule | undefined {
-    const list = table("config_compose_info")?.["compose_info"];
-    if (!Array.isArray(list)) return undefined;
-    const rule = list.find((e) => e && typeof e === "object" && Number(e.item_id) === item_id);
-    return rule ? { item_id, use_num: Number(rule.use_num) || 0 } : undefined;
+    const rule = COMPOSE_INFO.get().compose_info.find((e) => e.item_id === item_id);
+    return rule ? { item_id, use_num: rule.use_num } : undefined;
   }
 
   // ---- the bag ----

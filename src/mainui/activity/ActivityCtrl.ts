@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { TASK_JUMP } from "../../core/config/tables/TaskJumpTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -22,14 +22,11 @@ export enum IconShowType {
 /** The rank label's words: a place, and no place. */
 const WORD_RANK = 60101;
 const WORD_NOT_RANKED = 60102;
-/** Task kinds and the get-way links where they are done. */
-const TASK_JUMP_TABLE = "config_task_jump";
 
 /** The get-way link of a task kind, or undefined. */
 export function TaskJumpLink(task_type: number): number | undefined {
-  const jumps = JsonConfigMgr.GetI().GetJson<{ jump?: Record<string, unknown> }>(TASK_JUMP_TABLE)?.jump;
-  const link = Number(jumps?.[String(task_type)]);
-  return Number.isInteger(link) && link >= 0 ? link : undefined;
+  const link = TASK_JUMP.get().jump[String(task_type)];
+  return link !== undefined && link >= 0 ? link : undefined;
 }
 
 /** The share task kind of the rotating activities. */
@@ -163,7 +160,7 @@ export class ActivityCtrl extends H5BaseCtrl {
   }
 
   /**
-   * Takes the player from a task to where it is done: the task kind's get-way link in "config_task_jump". The
+   * Takes the player from a task to where it is done: the task kind's get-way link in the task jump table. The
    * caller's view closes (`close_callback`) once the place has opened; a kind without a link, or a place whose
    * feature is closed (its gate says why), keeps it.
    */

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { CHAT, type ChatChannelRow } from "../../core/config/tables/ChatTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -10,18 +10,7 @@ import { ChatPreview } from "./ChatPreview";
 import type { ChatShowObj } from "./ChatShowObj";
 import { ReplaceAllLiteral } from "./ChatText";
 
-/** A channel row of `config_chat`; a missing key never hides or gates anything. */
-export interface ChatChannelRow {
-  type?: number;
-  name?: string;
-  kaifu_day?: number;
-  chapter?: number;
-  chapter_day?: number;
-  s_chapter?: number;
-  s_chapter_day?: number;
-}
-
-type Dict = Record<string, unknown>;
+export type { ChatChannelRow };
 
 /** Emoticon animations span about this many steps: each frame is repeated to fill them. */
 const EMOTICON_STEPS = 12;
@@ -29,19 +18,6 @@ const EMOTICON_STEPS = 12;
 const MAX_FACES = 100;
 /** The chat word of an emoticon line's preview. */
 const EMOTICON_LABEL_TEXT = 10;
-
-function dict(v: unknown): Dict | undefined {
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Dict) : undefined;
-}
-
-function num(v: unknown): number | undefined {
-  const n = typeof v === "string" && v.trim() !== "" ? Number(v) : v;
-  return typeof n === "number" && Number.isFinite(n) ? n : undefined;
-}
-
-function chatTable(): Dict | undefined {
-  return dict(JsonConfigMgr.GetI().GetJson("config_chat"));
-}
 
 /** The player's adventure chapter (0 before the adventure has arrived) and day in it. */
 export function AdventureProgress(): [chapter: number, day: number] {
@@ -79,10 +55,9 @@ export class ChatData {
   // ---- the channel rows ----
 
   /** The platform's channel rows: the native Android shell has its own list. */
-  GetChatChannelInfo(): ChatChannelRow[] {
-    const rows = chatTable()?.[PlatformSDK.onNacreAndroid ? "ApkChatChannelInfo" : "ChatChannelInfo"];
-    if (!Array.isArray(rows)) return [];
-    return rows.filter((r): r is ChatChannelRow => dict(r) !== undefined);
+  GetChatChannelInfo(): readonly ChatChannelRow[] {
+    const t = CHAT.get();
+    return PlatformSDK.onNacreAndroid ? t.ApkChatChannelInfo : t.ChatChannelInfo;
   }
 
   /** The rows the player sees: open by server day and reached by adventure progress, in tab order. */
@@ -90,8 +65,8 @@ export class ChatData {
     const day = TimeUtil.GetI().GetKaifuShowDay();
     const at = AdventureProgress();
     return this.GetChatChannelInfo().filter((r) => {
-      const open = num(r.kaifu_day);
-      return (open === undefined || open <= day) && reached(num(r.chapter), num(r.chapter_day), at);
+      const open = r.kaifu_day;
+      return (open === undefined || open <= day) && reached(r.chapter, r.chapter_day, at);
     });
   }
 
@@ -109,36 +84,36 @@ export class ChatData {
   }
 
   private RowOf(channel_type: ChatChannelType): ChatChannelRow | undefined {
-    return this.GetChatChannelInfo().find((r) => num(r.type) === channel_type);
+    return this.GetChatChannelInfo().find((r) => r.type === channel_type);
   }
 
   /** Open by server day alone; the adventure progress does not count here. */
   CheckCrossChannelOpen(): boolean {
     const day = TimeUtil.GetI().GetKaifuShowDay();
     return this.GetChatChannelInfo().some((r) => {
-      const open = num(r.kaifu_day);
-      return num(r.type) === ChatChannelType.CrossArea && (open === undefined || open <= day);
+      const open = r.kaifu_day;
+      return r.type === ChatChannelType.CrossArea && (open === undefined || open <= day);
     });
   }
 
   GetChatChannelTypeByIndex(index: number): ChatChannelType {
     const row = index >= 0 ? this.GetFormatChatChannelInfo()[index] : undefined;
-    return row ? ((num(row.type) ?? ChatChannelType.Invalid) as ChatChannelType) : ChatChannelType.Invalid;
+    return row ? ((row.type ?? ChatChannelType.Invalid) as ChatChannelType) : ChatChannelType.Invalid;
   }
 
   /** The visible tab of the kind; 1 when the kind shows no tab. */
   GetIndexByChatChannelType(channel_type: ChatChannelType): number {
-    const i = this.GetFormatChatChannelInfo().findIndex((r) => num(r.type) === channel_type);
+    const i = this.GetFormatChatChannelInfo().findIndex((r) => r.type === channel_type);
     return i >= 0 ? i : 1;
   }
 
   /** Whether chat exists for the login platform: its own switch when set and not 0, else the default entry 0. */
   IsPlatformChatOpen(): boolean {
-    const table = dict(chatTable()?.PlatformChatOpen);
+    const table = CHAT.get().PlatformChatOpen;
     if (!table) return false;
-    const own = UserInfo.platform_id ? num(table[String(UserInfo.platform_id)]) : undefined;
+    const own = UserInfo.platform_id ? table[String(UserInfo.platform_id)] : undefined;
     if (own !== undefined && own !== 0) return true;
-    return !!num(table["0"]);
+    return !!table["0"];
   }
 
   /** At least one channel tab is open to the player. */
@@ -150,26 +125,24 @@ export class ChatData {
 
   /** Chat word n of `config_chat.words`, or "". */
   GetWords(n: number): string {
-    const w = dict(chatTable()?.words)?.[String(n)];
-    return typeof w === "string" ? w : "";
+    return CHAT.get().words[String(n)] ?? "";
   }
 
   /** The patterns cut from typed text (`config_chat.system_str`). */
-  GetSystemStr(): unknown[] {
-    const list = chatTable()?.system_str;
-    return Array.isArray(list) ? list : [];
+  GetSystemStr(): readonly string[] {
+    return CHAT.get().system_str;
   }
 
   /** Cool-downs in seconds: login platform id ("0" the default) to channel kind to seconds. */
-  GetPlatformChatChannelCD(): Dict | undefined {
-    return dict(chatTable()?.PlatformChatChannelCD);
+  GetPlatformChatChannelCD(): Readonly<Record<string, Readonly<Record<string, number>>>> | undefined {
+    return CHAT.get().PlatformChatChannelCD;
   }
 
   /** The frame file names of one emoticon's animation; one empty name when it has no frames. */
   GetEmoticonURLs(face_index: number): string[] {
-    const t = chatTable();
-    const count = num(dict(t?.emoticon_pic)?.[String(face_index)]);
-    const template = t?.emoticon_name;
+    const t = CHAT.get();
+    const count = t.emoticon_pic[String(face_index)];
+    const template = t.emoticon_name;
     if (count === undefined || !Number.isInteger(count) || count < 1 || typeof template !== "string") return [""];
     const copies = Math.ceil(EMOTICON_STEPS / count);
     const urls: string[] = [];
@@ -248,8 +221,8 @@ export class ChatData {
   IsChannelInCD(channel_type: ChatChannelType): [boolean, number] {
     const table = this.GetPlatformChatChannelCD();
     const pid = UserInfo.platform_id;
-    const row = dict((pid ? table?.[String(pid)] : undefined) ?? table?.["0"]);
-    const cd = num(row?.[String(channel_type)]);
+    const row = (pid ? table?.[String(pid)] : undefined) ?? table?.["0"];
+    const cd = row?.[String(channel_type)];
     if (cd === undefined) return [false, 0];
     const now = TimeUtil.ServerTime();
     const elapsed = now - (this.channel_cd_start_time.get(channel_type) ?? 0);

@@ -1,59 +1,43 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { GAME_CIRCLE, type GameCircleTaskRow } from "../../core/config/tables/GameCircleTables";
 import { Language } from "../../core/Language";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { DataType } from "./GameCircleEnums";
 import type { GameCircleTaskChange } from "./GameCircleTaskChange";
 import type { GameCircleTaskInfo } from "./GameCircleTaskInfo";
 
-type Table = Record<string, unknown>;
-const TABLE = "config_game_circle";
-
 /** The game club's table and the server's task states and progress, by task id. */
 export class GameCircleData {
-  game_circle_config: Table | null = null;
   task_status: number[] = [];
   task_pro: number[] = [];
   login_task_status: number[] = [];
   login_task_pro: number[] = [];
 
-  GetGameCircleConfig(key: string): unknown {
-    if (!this.game_circle_config) {
-      const t = JsonConfigMgr.GetI().GetJson(TABLE);
-      this.game_circle_config = t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : null;
-    }
-    return this.game_circle_config?.[key];
-  }
-
-  private Text(key: string, index: number | string): string {
-    const words = this.GetGameCircleConfig(key);
-    const w = words && typeof words === "object" ? (words as Table)[String(index)] : undefined;
-    return typeof w === "string" ? Language.Lan(w) : "";
+  private Text(words: Readonly<Record<string, string>>, index: number | string): string {
+    const w = words[String(index)];
+    return w === undefined ? "" : Language.Lan(w);
   }
 
   GetWords(index: number | string): string {
-    return this.Text("words", index);
+    return this.Text(GAME_CIRCLE.get().words, index);
   }
 
   GetTabWords(index: number | string): string {
-    return this.Text("tab_words", index);
+    return this.Text(GAME_CIRCLE.get().tab_words, index);
   }
 
   GetTaskDesc(index: number | string): string {
-    return this.Text("task_desc", index);
-  }
-
-  private Rows(key: string): Table[] {
-    const v = this.GetGameCircleConfig(PlatformSDK.onAliMiniGame ? `ali_${key}` : key);
-    return Array.isArray(v) ? (v.filter((r) => r && typeof r === "object") as Table[]) : [];
+    return this.Text(GAME_CIRCLE.get().task_desc, index);
   }
 
   /** The host's club task rows (Alipay's own list there). */
-  GetTaskData(): Table[] {
-    return this.Rows("gamecircletask");
+  GetTaskData(): readonly GameCircleTaskRow[] {
+    const t = GAME_CIRCLE.get();
+    return PlatformSDK.onAliMiniGame ? t.ali_gamecircletask : t.gamecircletask;
   }
 
-  GetLoginData(): Table[] {
-    return this.Rows("gamecirclelogin");
+  GetLoginData(): readonly GameCircleTaskRow[] {
+    const t = GAME_CIRCLE.get();
+    return PlatformSDK.onAliMiniGame ? t.ali_gamecirclelogin : t.gamecirclelogin;
   }
 
   GetTaskPro(id: number): number {
@@ -73,7 +57,7 @@ export class GameCircleData {
   }
 
   GetIsOpenGameCircle(): number {
-    return Number(this.GetGameCircleConfig("is_open_gamecircle")) || 0;
+    return GAME_CIRCLE.get().is_open_gamecircle;
   }
 
   /** A list replaces that type's lists; another type changes nothing. */
@@ -98,7 +82,6 @@ export class GameCircleData {
   }
 
   ResetData(): void {
-    this.game_circle_config = null;
     this.task_status = [];
     this.task_pro = [];
     this.login_task_status = [];

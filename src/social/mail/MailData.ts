@@ -1,13 +1,7 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { MAIL } from "../../core/config/tables/MailTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { MailState } from "./MailEnums";
 import { type MailRecord, readMailRecord } from "./MailRecord";
-
-/** The mail table: numbered words and system-message templates. */
-interface MailConfig {
-  words?: Record<string, unknown>;
-  msg?: Record<string, unknown>;
-}
 
 type Cmp = (a: MailRecord, b: MailRecord) => boolean;
 
@@ -19,21 +13,14 @@ export class MailData {
     this.mail_list = [];
   }
 
-  private Config(): MailConfig | undefined {
-    const t = JsonConfigMgr.GetI().GetJson<MailConfig>("config_mail");
-    return t && typeof t === "object" ? t : undefined;
-  }
-
   /** Mail word n, or an empty text. */
   GetMailWords(n: number): string {
-    const w = this.Config()?.words?.[String(n)];
-    return typeof w === "string" ? w : "";
+    return MAIL.get().words[String(n)] ?? "";
   }
 
   /** The system-message template of a kind, or none. */
   GetMailMsg(msg_type: number): string | undefined {
-    const t = this.Config()?.msg?.[String(msg_type)];
-    return typeof t === "string" ? t : undefined;
+    return MAIL.get().msg[String(msg_type)];
   }
 
   /**

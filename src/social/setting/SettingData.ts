@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { type NoticeRow, type ResourceRow, SETTING } from "../../core/config/tables/SettingTables";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
@@ -43,24 +43,6 @@ export interface ResourcesNoticeInfo {
   res: string;
   level: number;
   notice_switch: boolean;
-}
-
-interface NoticeRow {
-  notice_name?: string;
-  msg_type?: string | string[];
-  notice_id?: number;
-}
-interface ResourceRow {
-  name?: string;
-  max_level?: number;
-  res?: string;
-}
-/** The settings table; the resource list and the world-notice entries sit under the keys below. */
-export interface SettingConfig {
-  notice_setting?: NoticeRow[];
-  wx_notice_setting?: NoticeRow[];
-  resource_notice?: ResourceRow[];
-  system_notice?: Record<string, { notice_name?: string }>;
 }
 
 /** Entries of the server's switch list: push row i at 1 + i, resource row i at 20 + i. */
@@ -110,26 +92,17 @@ export class SettingData {
     this.system_notice_info_list = [];
   }
 
-  GetConifg(): SettingConfig | undefined {
-    const t = JsonConfigMgr.GetI().GetJson<SettingConfig>("config_setting");
-    return t && typeof t === "object" ? t : undefined;
+  GetNoticeSettingConifg(): readonly NoticeRow[] | undefined {
+    const t = SETTING.get();
+    return PlatformSDK.onMiniGame ? t.wx_notice_setting : t.notice_setting;
   }
 
-  GetNoticeSettingConifg(): NoticeRow[] | undefined {
-    const t = this.GetConifg();
-    if (!t) return undefined;
-    const list = PlatformSDK.onMiniGame ? t.wx_notice_setting : t.notice_setting;
-    return Array.isArray(list) ? list : undefined;
+  GetResourceListConfig(): readonly ResourceRow[] {
+    return SETTING.get().resource_notice;
   }
 
-  GetResourceListConfig(): ResourceRow[] {
-    const list = this.GetConifg()?.resource_notice;
-    return Array.isArray(list) ? list : [];
-  }
-
-  GetSystemNoticeSettingConifg(): Record<string, { notice_name?: string }> {
-    const m = this.GetConifg()?.system_notice;
-    return m && typeof m === "object" ? m : {};
+  GetSystemNoticeSettingConifg(): Readonly<Record<string, { readonly notice_name: string }>> {
+    return SETTING.get().system_notice;
   }
 
   /** Keeps the server's list. A later list updates the rows already built, so the panel shows the server's. */
@@ -151,17 +124,17 @@ export class SettingData {
     const cookie = CookieWrapper.GetI();
     this.notice_switch = storedSwitch(cookie.GetRoleCookie(NOTICE_SWITCH));
     this.notice_info_list = (this.GetNoticeSettingConifg() ?? []).map((row, i) => ({
-      notice_name: String(row?.notice_name ?? ""),
-      msg_type: row?.msg_type,
-      notice_id: row?.notice_id,
+      notice_name: row.notice_name,
+      msg_type: row.msg_type,
+      notice_id: row.notice_id,
       notice_switch: this.EntryOn(PUSH_ENTRY_BASE + i),
     }));
     this.resources_notice_info_list = this.GetResourceListConfig().map((row, i) => {
-      const max_level = Math.max(1, Math.floor(Number(row?.max_level) || 1));
+      const max_level = Math.max(1, Math.floor(row.max_level || 1));
       return {
-        resource_name: String(row?.name ?? ""),
+        resource_name: row.name,
         max_level,
-        res: String(row?.res ?? ""),
+        res: row.res,
         level: wholeLevel(cookie.GetRoleCookie(`${LEVEL_KEY}${i}`), max_level),
         notice_switch: this.EntryOn(RESOURCE_ENTRY_BASE + i),
       };
@@ -194,7 +167,7 @@ export class SettingData {
       if (!entry) continue;
       const on = read(kind);
       map.set(kind, on);
-      rows.push({ notice_name: String(entry.notice_name ?? ""), notice_switch: on });
+      rows.push({ notice_name: entry.notice_name, notice_switch: on });
     }
     this.system_notice_switch_list = map;
     this.system_notice_info_list = rows;

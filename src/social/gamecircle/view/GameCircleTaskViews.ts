@@ -1,3 +1,4 @@
+import type { GameCircleTaskRow } from "../../../core/config/tables/GameCircleTables";
 import { Language } from "../../../core/Language";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
@@ -12,7 +13,6 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import type { GameCircleCtrl } from "../GameCircleCtrl";
 import { DataType, OptType, RewardStatus } from "../GameCircleEnums";
 
-type Row = Record<string, unknown>;
 const WORD = { CLAIM: 10038, CLAIMED: 10074, PROGRESS: 12 } as const;
 const REWARD_SLOTS = 3;
 
@@ -23,7 +23,7 @@ const REWARD_SLOTS = 3;
  */
 abstract class GameCircleListView extends H5BaseView {
   list_task!: List;
-  private rows: Row[] = [];
+  private rows: readonly GameCircleTaskRow[] = [];
   private readonly cells: GridObjectBase[] = [];
   protected abstract readonly data_type: DataType;
 
@@ -31,7 +31,7 @@ abstract class GameCircleListView extends H5BaseView {
     super("GameCircleTaskView");
   }
 
-  private Rows(): Row[] {
+  private Rows(): readonly GameCircleTaskRow[] {
     const d = this.ctrl.GetData();
     return this.data_type === DataType.DT_TASK ? d.GetTaskData() : d.GetLoginData();
   }
@@ -45,28 +45,28 @@ abstract class GameCircleListView extends H5BaseView {
   UpdateView(): void {
     if (!this.is_open || this.destroyed) return;
     this.rows = this.Rows();
-    this.list_task.array = this.rows;
+    this.list_task.array = [...this.rows];
   }
 
   UpdateCell(cell: Node, index: number): void {
     const row = this.rows[index];
     if (!row || this.destroyed) return;
     const d = this.ctrl.GetData();
-    const id = Number(row.task_id ?? index) || 0;
+    const id = row.task_id ?? index;
     const login = this.data_type === DataType.DT_LOGIN;
     const state = login ? d.GetLoginStatus(id) : d.GetTaskStatus(id);
     const pro = login ? d.GetLoginPro(id) : d.GetTaskPro(id);
-    const target = Number(row.target) || 0;
+    const target = row.target;
     SetLabelString(cell.getChildByName("text_task"), d.GetTaskDesc(String(row.desc ?? id)));
     SetLabelString(cell.getChildByName("text_progress"), Language.Lan(WORD.PROGRESS, Math.min(pro, target), target));
-    const rewards = Array.isArray(row.reward) ? (row.reward as unknown[][]) : [];
+    const rewards = row.reward;
     for (let j = 0; j < REWARD_SLOTS; j++) {
       const box = cell.getChildByName(`box_item${j}`);
       if (!box) continue;
       const pair = rewards[j];
       box.visible = !!pair;
       if (!pair) continue;
-      const info = ItemCommonInfo.CreateItemInfo(Number(pair[0]) || 0, Number(pair[1]) || 0);
+      const info = ItemCommonInfo.CreateItemInfo(pair[0], pair[1]);
       const had = box.getChildByName("grid");
       if (had instanceof GridObjectBase && !had.destroyed) had.ChangeItemInfo(info);
       else {
