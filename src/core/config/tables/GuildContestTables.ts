@@ -2,6 +2,7 @@ import {
   bool,
   byKey,
   defineTable,
+  inPlaces,
   ints,
   type Kind,
   list,
@@ -16,20 +17,8 @@ import {
   tuple,
 } from "../TableSchema";
 
-/** Numbers in their places (by stage, by day): one that does not fit stays as 0, as later ones are read by place. */
-const places: Kind<readonly number[]> = {
-  what: "a list of numbers",
-  fallback: [],
-  read: (v, where) => {
-    if (!Array.isArray(v)) return undefined;
-    const out = v.map((e) => {
-      const n = typeof e === "string" && e.trim() !== "" ? Number(e) : e;
-      return typeof n === "number" && Number.isFinite(n) ? n : Number.NaN;
-    });
-    if (out.some(Number.isNaN)) where.say(`parts of ${JSON.stringify(v)} are not numbers; 0 stands for them`);
-    return out.map((n) => (Number.isNaN(n) ? 0 : n));
-  },
-};
+/** Numbers in their places: one that does not fit keeps its place, as later ones are read by place. */
+const places = inPlaces(num);
 
 /** Rows in their places (their index is what the server counts by): one that is not a row stays as undefined. */
 function slots<T>(k: Kind<T>): Kind<readonly (T | undefined)[]> {

@@ -1,19 +1,7 @@
-import { at, defineTable, ints, type Kind, list, num, opt, pair, raw, row, str, texts, tuple } from "../TableSchema";
+import { at, defineTable, inPlaces, ints, list, num, opt, pair, raw, row, str, texts, tuple } from "../TableSchema";
 
-/** Numbers in their places: one that does not fit stays as 0, as the rates are read by position. */
-const places: Kind<readonly number[]> = {
-  what: "a list of numbers",
-  fallback: [],
-  read: (v, where) => {
-    if (!Array.isArray(v)) return undefined;
-    const out = v.map((e) => {
-      const n = typeof e === "string" && e.trim() !== "" ? Number(e) : e;
-      return typeof n === "number" && Number.isFinite(n) ? n : Number.NaN;
-    });
-    if (out.some(Number.isNaN)) where.say(`parts of ${JSON.stringify(v)} are not numbers; 0 stands for them`);
-    return out.map((n) => (Number.isNaN(n) ? 0 : n));
-  },
-};
+/** Numbers in their places: one that does not fit keeps its place, as later ones are read by place. */
+const places = inPlaces(num);
 
 /** An idle item: [interval in seconds, [item id, amount per interval]]. */
 const PROP = tuple<[number, readonly [number, number]]>("an idle item", [num, pair]);

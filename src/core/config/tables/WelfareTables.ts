@@ -2,8 +2,8 @@ import {
   at,
   byKey,
   defineTable,
+  inPlaces,
   ints,
-  type Kind,
   list,
   num,
   opt,
@@ -19,19 +19,7 @@ import {
 const TYPE = or(num, Number.NaN);
 
 /** Numbers in their places: one that does not fit stays as NaN, as later entries are read by position. */
-const places: Kind<readonly number[]> = {
-  what: "a list of numbers",
-  fallback: [],
-  read: (v, where) => {
-    if (!Array.isArray(v)) return undefined;
-    const out = v.map((e) => {
-      const n = typeof e === "string" && e.trim() !== "" ? Number(e) : e;
-      return typeof n === "number" && Number.isFinite(n) ? n : Number.NaN;
-    });
-    if (out.some(Number.isNaN)) where.say(`parts of ${JSON.stringify(v)} are not numbers; NaN stands for them`);
-    return out;
-  },
-};
+const places = inPlaces(TYPE);
 
 // Columns 0 and 2 are the server's.
 const AD = row({ level: at(1, num), per_day: at(3, or(num, Number.NaN)), reward: at(4, pairs), tips: at(5, str) });
