@@ -108,7 +108,14 @@ describeBrowser("the tournament festival in the page", () => {
       ["80", false],
     ]);
     expect((await shopOf()).total).toBe("300");
-    // A paid row shows the festival's coin beside its price; the free one shows none.
+    // A paid row shows the festival's coin beside its price; the free one shows none. A coin's picture is set once
+    // its file has loaded, which on a busy machine comes after the rows are drawn.
+    await until(page, (g) =>
+      g.clientFestival
+        .shop()
+        ?.rows.slice(1)
+        .every((r) => r.coin !== ""),
+    );
     expect((await shopOf()).rows.map((r) => r.coin)).toEqual([
       "",
       "res/icon/item_36/2489.png",
