@@ -195,7 +195,7 @@ export function row<C extends Columns>(columns: C): Kind<RowOf<C>> {
   return kind("a row", fallback, read);
 }
 
-const kindOf = <T>(spec: Kind<T> | Columns): Kind<unknown> => (isKind(spec) ? spec : row(spec));
+const kindOf = <T>(entry: Kind<T> | Columns): Kind<unknown> => (isKind(entry) ? entry : row(entry));
 type KindOf<S> = S extends Kind<unknown> ? S : S extends Columns ? Kind<RowOf<S>> : never;
 
 /** Rows in a list, in table order; an entry that is not a row is said and left out. */
@@ -248,8 +248,8 @@ export function group<S extends Sheets>(parts: S): Kind<GroupOf<S>> {
   });
 }
 
-function isKind(spec: object): spec is Kind<unknown> {
-  return typeof (spec as { read?: unknown }).read === "function";
+function isKind(shape: object): shape is Kind<unknown> {
+  return typeof (shape as { read?: unknown }).read === "function";
 }
 
 /** A declared table: `get()` gives it checked, typed as declared. */
@@ -268,8 +268,8 @@ export interface Table<T> {
  */
 export function defineTable<S extends Sheets>(name: string, sheets: S): Table<GroupOf<S>>;
 export function defineTable<T>(name: string, whole: Kind<T>): Table<T>;
-export function defineTable(name: string, spec: Sheets | Kind<unknown>): Table<unknown> {
-  const k = isKind(spec) ? spec : group(spec);
+export function defineTable(name: string, shape: Sheets | Kind<unknown>): Table<unknown> {
+  const k = isKind(shape) ? shape : group(shape);
   let from: unknown;
   let checked: unknown = k.fallback;
   const take = (t: unknown) => {
