@@ -121,10 +121,17 @@ describeConsistency("the city's numbers agree with its rules and with each other
     pair: "the inheritance's current row is the last the main building's level and the role's power reach",
     async read(ctx) {
       const { page } = ctx;
+      // The power label is filled once the role's power has come: read it when it shows a number.
       const role = power(
-        await until(page, (g) => g.clientArena.text("MainHomeView", "lab_power_value"), undefined, {
-          what: "the role's power",
-        }),
+        await until(
+          page,
+          (g) => {
+            const t = g.clientArena.text("MainHomeView", "lab_power_value");
+            return t && /\d/.test(t) ? t : null;
+          },
+          undefined,
+          { what: "the role's power" },
+        ),
       );
       await toMap(page);
       await tapMap(page, "img_building_1", "SimulationBuildingUpView");
