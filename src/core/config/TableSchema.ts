@@ -259,6 +259,30 @@ export interface Table<T> {
   get(): T;
 }
 
+/** A file a feature loads on its own, outside the bundles: `read(loaded)` gives it checked, typed as declared. */
+export interface TableFile<T> {
+  readonly name: string;
+  /** The loaded value checked as declared (once per value); the fallback for nothing loaded. */
+  read(loaded: unknown): T;
+}
+
+/** Checks each value it is given once, keeping the last result for the same value. */
+function checker(name: string, shape: Sheets | Kind<unknown>): (t: unknown) => unknown {
+  const k = isKind(shape) ? shape : group(shape);
+  let from: unknown;
+  let checked: unknown = k.fallback;
+  return (t) => {
+    if (t === undefined) return k.fallback;
+    if (t !== from) {
+      from = t;
+      const where = Where.of(name);
+      checked = check(t, k, where);
+      where.end();
+    }
+    return checked;
+  };
+}
+
 /**
  * Declares a table once: `defineTable("config_x", { gifts: list({ price: int, reward: pairs }), words: texts })`.
  * The table the config manager holds is checked once, when it is first read after it was stored (the
@@ -269,22 +293,13 @@ export interface Table<T> {
 export function defineTable<S extends Sheets>(name: string, sheets: S): Table<GroupOf<S>>;
 export function defineTable<T>(name: string, whole: Kind<T>): Table<T>;
 export function defineTable(name: string, shape: Sheets | Kind<unknown>): Table<unknown> {
-  const k = isKind(shape) ? shape : group(shape);
-  let from: unknown;
-  let checked: unknown = k.fallback;
-  const take = (t: unknown) => {
-    from = t;
-    const where = Where.of(name);
-    checked = check(t, k, where);
-    where.end();
-  };
-  return {
-    name,
-    get: () => {
-      const t = JsonConfigMgr.GetI().GetJson(name);
-      if (t === undefined) return k.fallback;
-      if (t !== from) take(t);
-      return checked;
-    },
-  };
+  const read = checker(name, shape);
+  return { name, get: () => read(JsonConfigMgr.GetI().GetJson(name)) };
+}
+
+/** Declares a file a feature loads itself (`other_jsonconfig/…`): checked as a table is, when it is read. */
+export function defineFile<S extends Sheets>(name: string, sheets: S): TableFile<GroupOf<S>>;
+export function defineFile<T>(name: string, whole: Kind<T>): TableFile<T>;
+export function defineFile(name: string, shape: Sheets | Kind<unknown>): TableFile<unknown> {
+  return { name, read: checker(name, shape) };
 }

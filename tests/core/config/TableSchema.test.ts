@@ -1,8 +1,22 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
-import { at, byKey, defineTable, int, list, opt, pairs, row, str, texts } from "../../../src/core/config/TableSchema";
+import {
+  at,
+  byKey,
+  defineFile,
+  defineTable,
+  int,
+  list,
+  opt,
+  pairs,
+  row,
+  str,
+  type Table,
+  type TableFile,
+  texts,
+} from "../../../src/core/config/TableSchema";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 
 const ROOT = join(import.meta.dirname, "..", "..", "..");
@@ -75,13 +89,59 @@ describe("a declared table", () => {
   });
 });
 
+describe("a declared file", () => {
+  const MAP = defineFile("other_jsonconfig/config_test_map.json", { city: list({ id: int, name: str }) });
+
+  it("checks what a feature loaded once per value, and is its fallback for nothing loaded", () => {
+    expect(MAP.read(undefined)).toEqual({ city: [] });
+    const loaded = {
+      city: [
+        { id: "3", name: "a" },
+        { id: "x", name: "b" },
+      ],
+    };
+    expect(MAP.read(loaded)).toEqual({
+      city: [
+        { id: 3, name: "a" },
+        { id: 0, name: "b" },
+      ],
+    });
+    MAP.read(loaded);
+    expect(lines).toEqual([
+      'warn config other_jsonconfig/config_test_map.json city row 1 column id: "x" is not a whole number; 0 stands for it',
+    ]);
+  });
+});
+
+/** Every table and file declared in src/core/config/tables/, as its module exports it. */
+async function declarations(): Promise<{ tables: Table<unknown>[]; files: TableFile<unknown>[] }> {
+  const dir = join(ROOT, "src", "core", "config", "tables");
+  const out = { tables: [] as Table<unknown>[], files: [] as TableFile<unknown>[] };
+  for (const f of readdirSync(dir)) {
+    for (const v of Object.values(await import(join(dir, f)))) {
+      if (typeof v !== "object" || v === null || typeof (v as { name?: unknown }).name !== "string") continue;
+      if (typeof (v as { get?: unknown }).get === "function") out.tables.push(v as Table<unknown>);
+      else if (typeof (v as { read?: unknown }).read === "function") out.files.push(v as TableFile<unknown>);
+    }
+  }
+  return out;
+}
+
 describe("the declared tables", () => {
-  it("take the page's and the tests' tables without a word", async () => {
-    const tables = join(ROOT, "src", "core", "config", "tables");
-    for (const f of readdirSync(tables)) await import(join(tables, f));
-    for (const file of ["public/config/zh/jsonconfig.json", "tests/fixtures/lang/config/zh/jsonconfig.json"]) {
-      const bundle = JSON.parse(readFileSync(join(ROOT, file), "utf8")) as Record<string, unknown>;
-      for (const [name, table] of Object.entries(bundle)) JsonConfigMgr.GetI().SetJson(name, table);
+  it("take the page's and the tests' tables and files without a word", async () => {
+    const { tables, files } = await declarations();
+    expect(tables.length).toBeGreaterThan(0);
+    for (const lang of ["public/config/zh", "tests/fixtures/lang/config/zh"]) {
+      JsonConfigMgr.Dispose();
+      for (const bundle of ["jsonconfig.json", "constant_jsonconfig.json"]) {
+        const tablesOf = JSON.parse(readFileSync(join(ROOT, lang, bundle), "utf8")) as Record<string, unknown>;
+        for (const [name, table] of Object.entries(tablesOf)) JsonConfigMgr.GetI().SetJson(name, table);
+      }
+      for (const t of tables) t.get();
+      for (const f of files) {
+        const path = join(ROOT, lang, f.name);
+        if (existsSync(path)) f.read(JSON.parse(readFileSync(path, "utf8")));
+      }
     }
     expect(lines).toEqual([]);
   });
