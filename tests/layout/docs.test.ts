@@ -1,0 +1,115 @@
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const ROOT = join(import.meta.dirname, "..", "..");
+const SRC = join(ROOT, "src");
+
+/** The headings every feature's doc has, in this order; each may hold `###` subsections of its own. */
+const HEADINGS = [
+  "What it is",
+  "Controllers",
+  "Model",
+  "Views",
+  "Messages",
+  "Test-server handlers",
+  "Tests",
+  "Page readers",
+  "Choices made here",
+] as const;
+
+/** Folders a backticked path may start from; anything else is read from the feature's folder, then from src/. */
+const ROOTED = ["src/", "tests/", "tools/", "docs/", "bench/", "public/", ".ci/"];
+const FILE_END = /\.(ts|md|json|html|css|png|atlas|scene|mjs|js)$/;
+
+function walk(dir: string, take: (path: string) => boolean): string[] {
+  return readdirSync(dir).flatMap((n) => {
+    if (n === "node_modules" || n.startsWith(".")) return [];
+    const p = join(dir, n);
+    return statSync(p).isDirectory() ? walk(p, take) : take(p) ? [p] : [];
+  });
+}
+
+let words: Set<string> | undefined;
+/** Every word written in the code, the test servers, the benches and the page's own files. */
+function codeWords(): Set<string> {
+  if (words) return words;
+  words = new Set();
+  const dirs = ["src", "tests", "tools", "bench", "public"].map((d) => join(ROOT, d));
+  for (const dir of dirs) {
+    for (const f of walk(dir, (p) => /\.(ts|json|scene|html)$/.test(p) && !p.endsWith(".md"))) {
+      for (const w of readFileSync(f, "utf8").match(/[A-Za-z_$][\w$]*/g) ?? []) words.add(w);
+    }
+  }
+  return words;
+}
+
+function pathExists(token: string, folder: string): boolean {
+  const bare = token.replace(/[:#].*$/, "").replace(/\/$/, "");
+  if (ROOTED.some((r) => token.startsWith(r))) return existsSync(join(ROOT, bare));
+  return existsSync(join(folder, bare)) || existsSync(join(SRC, bare));
+}
+
+/** A backticked token that is a path: rooted, or naming a file by its ending, or a folder (`city/`). */
+function isPath(token: string): boolean {
+  if (/[\s*<>…{}|()]/.test(token) || token.includes("://")) return false;
+  const bare = token.replace(/[:#].*$/, "");
+  return ROOTED.some((r) => token.startsWith(r)) || FILE_END.test(bare) || /^[\w.-]+(\/[\w.-]+)*\/$/.test(token);
+}
+
+/** A backticked token that names code: `SimulationCtrl`, `ctrl.reminds`, `OnDisplay()`, `limit_count`. */
+function namesOf(token: string): string[] {
+  const m = /^([A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*)(?:\(\))?$/.exec(token);
+  if (!m) return [];
+  // Lower-case single words (`get`, `true`) are plain words as often as names; a name has a capital or an underscore.
+  return m[1]!.split(".").filter((w) => /[A-Z_]/.test(w) && !/^[A-Z]$/.test(w));
+}
+
+/** What a doc gives that the tree does not have: missing headings, stale paths, unknown names. */
+function staleIn(doc: string, folder: string, known: Set<string> = codeWords()): string[] {
+  const out: string[] = [];
+  const headings = [...doc.matchAll(/^## (.+)$/gm)].map((m) => m[1]!.trim());
+  const order = headings.filter((h) => (HEADINGS as readonly string[]).includes(h));
+  for (const h of HEADINGS) if (!headings.includes(h)) out.push(`no heading "## ${h}"`);
+  if (out.length === 0 && order.join("|") !== HEADINGS.join("|"))
+    out.push(`headings out of order: ${order.join(", ")}`);
+  const code = doc.replace(/^```[\s\S]*?^```/gm, "");
+  for (const [, token] of code.matchAll(/`([^`\n]+)`/g)) {
+    if (isPath(token!)) {
+      if (!pathExists(token!, folder)) out.push(`path \`${token}\` does not exist`);
+      continue;
+    }
+    for (const w of namesOf(token!)) if (!known.has(w)) out.push(`name \`${w}\` is not in the code`);
+  }
+  return out;
+}
+
+/** The feature folders: each has its face, `feature.ts`. */
+function featureFolders(): string[] {
+  return readdirSync(SRC).filter((n) => existsSync(join(SRC, n, "feature.ts")));
+}
+
+describe("the feature docs", () => {
+  it.each(featureFolders())("src/%s/README.md is there, in the shape, and every path and name it gives exists", (f) => {
+    const path = join(SRC, f, "README.md");
+    expect(existsSync(path), `${relative(ROOT, path)} is missing`).toBe(true);
+    expect(staleIn(readFileSync(path, "utf8"), join(SRC, f))).toEqual([]);
+  });
+
+  it("finds a planted stale path, an unknown name and a missing heading", () => {
+    const known = new Set(["ShopCtrl", "limit_count"]);
+    const doc = (body: string) => HEADINGS.map((h) => `## ${h}\n${h === "Model" ? body : ""}`).join("\n");
+    const cases: [body: string, found: string[]][] = [
+      ["`ShopCtrl` reads `row.limit_count` from `src/shop/ShopConfig.ts`.", []],
+      ["See `src/shop/ShopGone.ts`.", ["path `src/shop/ShopGone.ts` does not exist"]],
+      [
+        "See `view/NoSuchView.ts` and `../NoFolder/`.",
+        ["path `view/NoSuchView.ts` does not exist", "path `../NoFolder/` does not exist"],
+      ],
+      ["`ShopCtrl.OpenGone()` opens it.", ["name `OpenGone` is not in the code"]],
+      ["```ts\nconst x = `NotChecked`;\n```", []],
+    ];
+    for (const [body, found] of cases) expect(staleIn(doc(body), join(SRC, "shop"), known), body).toEqual(found);
+    expect(staleIn("## What it is\n", join(SRC, "shop"), known)).toContain('no heading "## Controllers"');
+  });
+});
