@@ -5,7 +5,7 @@ import { expect } from "vitest";
 import { bound, shown, shut, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
-import { describeLedger, type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
+import { type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { open } from "./loginSteps";
 import { read, until } from "./pageRead";
 
@@ -519,7 +519,8 @@ function treasureClaim(id: number, route: string, key: string, name: RegExp, lis
   };
 }
 
-describeLedger("the timed events' value on npm start's accounts", [
+/** The rows, split between files by account so that they run side by side; each file starts its own servers. */
+export const EVENT_ROWS: LedgerRow[] = [
   furnaceSlot("furnace-first-slot", 3),
   furnaceSlot("furnace-second-slot", 5),
   {
@@ -780,7 +781,16 @@ describeLedger("the timed events' value on npm start's accounts", [
       );
       await open(page, "KaifuSevenDaySignupView");
       await until(page, (g) => g.clientFestival.signin()?.days[0]?.day !== "", undefined, { what: "the days" });
-      const today = await cells(page, "KaifuSevenDaySignupView", ["btn_get_1"]);
+      // The day's cells fill after its texts: read them once they are there.
+      const today = await until(
+        page,
+        (g) => {
+          const shownCells = g.clientDrawBoard.cells("KaifuSevenDaySignupView", ["btn_get_1"]);
+          return shownCells.length > 0 ? shownCells : null;
+        },
+        undefined,
+        { what: "the day's reward cells" },
+      );
       await ctx.shot("open");
       await tapUntil(
         page,
@@ -823,4 +833,4 @@ describeLedger("the timed events' value on npm start's accounts", [
     themeClaim(f, "gift", 2, "btn_buy", "item_box1"),
     themeClaim(f, "login", 3, "btn_sign", "reward_item_1"),
   ]),
-]);
+];
