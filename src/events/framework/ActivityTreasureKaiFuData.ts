@@ -127,7 +127,8 @@ export class ActivityTreasureKaiFuData extends ActivityTreasureDataBase {
   }
 
   GetLoginShowItem(): number[] {
-    return [...(this.PoolRow()?.login_show_item ?? [])];
+    const row = this.PoolRow();
+    return row ? [...row.login_show_item] : [];
   }
 
   GetDrawItemInfo(): TreasureDrawItemInfo {

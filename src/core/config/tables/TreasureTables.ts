@@ -2,7 +2,6 @@ import {
   byKey,
   defineFile,
   defineTable,
-  ints,
   type Kind,
   list,
   num,
@@ -83,8 +82,8 @@ const KAIFU_DRAW = row({
   unlocking_round: num,
   reward_preview: num,
 });
-/** A theme's draw item and its price, and the items its login page shows. */
-const KAIFU_POOL = row({ config_id: num, login_show_item: ints, draw_item: pair, draw_item_price: num });
+/** A theme's draw item and its price, and the item its login page shows. */
+const KAIFU_POOL = row({ config_id: num, login_show_item: pair, draw_item: pair, draw_item_price: num });
 
 /** The new-server event's rules by theme, loaded by the event itself. */
 export const TREASURE_KAIFU = defineFile("other_jsonconfig/config_treasure_t6.json", {
