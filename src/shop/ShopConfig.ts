@@ -1,4 +1,6 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { ACTIVITY_THEME } from "../core/config/tables/ActivityThemeTables";
+import type { WordOrNumber } from "../core/config/tables/NewThemeTables";
 
 /** One item row of a shop in "config_mall" (docs/config-tables.md, "Shops"). */
 export interface MallRow {
@@ -165,7 +167,6 @@ export const ShopTables = {
   MALL: "config_mall",
   SHOP: "config_shop",
   BOX_REWARD: "config_box_reward_info",
-  THEME: "config_activity_theme",
 } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
@@ -189,10 +190,8 @@ export function GetBoxRewardConfig(): BoxRewardConfig | undefined {
 }
 
 /** The themed tasks' name templates by task kind. */
-export function GetTaskNameTemplates(): Record<string, string> {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.THEME);
-  const names = isObject(t) ? t["template_task_name"] : undefined;
-  return isObject(names) ? (names as Record<string, string>) : {};
+export function GetTaskNameTemplates(): Readonly<Record<string, WordOrNumber>> {
+  return ACTIVITY_THEME.get().template_task_name;
 }
 
 /** A number of a row, 0 when absent or not a number. */

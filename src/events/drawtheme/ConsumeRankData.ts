@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ACTIVITY_THEME } from "../../core/config/tables/ActivityThemeTables";
 import { StructSize } from "../../core/item/StructSize";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -9,7 +10,6 @@ import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 
 /** The event's table, and the theme table whose task name templates it shares. */
 export const CONSUME_RANK_TABLE = "config_cross_cousum_rank";
-const THEME_TABLE = "config_activity_theme";
 const DAY = 86400;
 /** A task parameter above this is an item id, shown by the item's name. */
 const ITEM_PARAM_FROM = 2000;
@@ -153,9 +153,8 @@ export class ConsumeRankData {
   }
 
   GetTaskName(task_type: number, param: number, target: number): string {
-    const theme = JsonConfigMgr.GetI().GetJson<Table>(THEME_TABLE);
-    const template = text(theme?.template_task_name, task_type);
-    if (!template) return "";
+    const template = ACTIVITY_THEME.get().template_task_name[task_type];
+    if (typeof template !== "string" || !template) return "";
     if (param <= 0 && !PARAM_TASK_KINDS.includes(task_type)) return Language.Lan(template, target);
     const shown = param > ITEM_PARAM_FROM ? PublicClass.BagCtrl.GetI().GetItemNameById(param) : param;
     return Language.Lan(template, shown, target);

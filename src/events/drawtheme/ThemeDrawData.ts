@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ACTIVITY_THEME } from "../../core/config/tables/ActivityThemeTables";
 import {
   THEME_DRAW,
   type ThemeCellRow,
@@ -13,12 +13,8 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import type { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import { ThemeDrawInfo } from "./ThemeDrawInfo";
 
-/** The table with the task name templates. */
-export const THEME_TABLE = "config_activity_theme";
-
 export type { ThemeCellRow, ThemeGiftRow, ThemeTaskRow };
 
-type Table = Record<string, unknown>;
 type ThemeRows = Pick<ReturnType<typeof THEME_DRAW.get>, "reward_pool" | "task_info" | "gift_list">;
 
 const DAY = 86400;
@@ -57,11 +53,6 @@ export class ThemeDrawData {
   }
 
   // ---- the tables ----
-
-  GetThemeConfig(): Table {
-    const t = JsonConfigMgr.GetI().GetJson(THEME_TABLE);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : {};
-  }
 
   /** The running theme's settings row; its place is remembered once found. */
   GetConstConfig(): ThemeSettingsRow | null {
@@ -113,8 +104,7 @@ export class ThemeDrawData {
   }
 
   GetTaskName(task_type: number, param: number, target: number): string {
-    const templates = this.GetThemeConfig().template_task_name;
-    const t = templates && typeof templates === "object" ? (templates as Table)[String(task_type)] : undefined;
+    const t = ACTIVITY_THEME.get().template_task_name[task_type];
     if (typeof t !== "string") return "";
     if (param <= 0) return Language.Lan(t, target);
     const p = param > 2000 ? PublicClass.BagCtrl.GetI().GetItemNameById(param) : param;

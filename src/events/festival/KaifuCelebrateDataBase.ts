@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ACTIVITY_THEME } from "../../core/config/tables/ActivityThemeTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -39,8 +40,6 @@ function RowsOf(v: unknown): Dict[] {
   return list.filter((r): r is Dict => !!r && typeof r === "object");
 }
 
-/** The task-text templates: `config_activity_theme`'s `template_task_name`. */
-const THEME_TABLE = "config_activity_theme";
 /** A task parameter above this is an item id, written by the item's name. */
 const ITEM_PARAM_FLOOR = 2000;
 
@@ -212,13 +211,11 @@ export abstract class KaifuCelebrateDataBase {
 
   /** A task's text: its type's template with the target (and the parameter, an item's name above 2000). */
   GetTaskName(task_type: number, param: number, target: number): string {
-    const names = JsonConfigMgr.GetI().GetJson(THEME_TABLE)?.["template_task_name"] as Dict | undefined;
-    const template = names?.[String(task_type)];
-    if (template === undefined || template === null || template === "") return "";
-    const key = typeof template === "number" ? template : str(template);
-    if (param <= 0) return Language.Lan(key, target);
+    const template = ACTIVITY_THEME.get().template_task_name[task_type];
+    if (template === undefined || template === "") return "";
+    if (param <= 0) return Language.Lan(template, target);
     const p0 = param > ITEM_PARAM_FLOOR ? PublicClass.BagCtrl.GetI().GetItemNameById(param) : param;
-    return Language.Lan(key, p0, target);
+    return Language.Lan(template, p0, target);
   }
 
   // ---- the server's copies ----

@@ -7,10 +7,10 @@ type Row = Record<string, unknown>;
 /** The new-theme family: the row's "theme_type" is in force, its time is the hub's, its lists are plain. */
 export const NEW_THEME_RULES: ThemeFamilyRules = {
   ctrl: () => PublicClass.ActivityNewThemeCtrl.GetI(),
-  theme: (row: Row) => Number(row["theme_type"]) || 0,
+  theme: (rule: Row) => Number(rule["theme_type"]) || 0,
   remain: (_row: Row, activity_type: DailyActivityType) =>
     PublicClass.DailyActivityCtrl.GetI().GetActivityRemainTime(activity_type),
-  list: (row: Row, key: string) => (Array.isArray(row[key]) ? (row[key] as unknown[]) : []),
+  list: (rule: Row, key: string) => (Array.isArray(rule[key]) ? (rule[key] as unknown[]) : []),
 };
 
 /** A sub-activity of the new-theme bundle. */

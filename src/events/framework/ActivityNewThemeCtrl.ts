@@ -52,8 +52,8 @@ export class ActivityNewThemeCtrl extends ActivityThemeCtrlBase {
     return this._data;
   }
 
-  protected override ImageTheme(row: Record<string, unknown>): number {
-    return Number(row["theme_type"]) || 0;
+  protected override ImageTheme(rule: Record<string, unknown>): number {
+    return Number(rule["theme_type"]) || 0;
   }
 
   override CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {

@@ -9,18 +9,18 @@ type Row = Record<string, unknown>;
 /** The theme family reads its theme from the server-age window of the rule row ("open_time_real"). */
 export const THEME_RULES: ThemeFamilyRules = {
   ctrl: () => PublicClass.ActivityThemeCtrl.GetI(),
-  theme(row: Row) {
-    if (this.ctrl().IsCheckActivityType(row["open_time_real"]) === -1) return null;
-    return Number(row["theme_type"]) || 0;
+  theme(rule: Row) {
+    if (this.ctrl().IsCheckActivityType(rule["open_time_real"]) === -1) return null;
+    return Number(rule["theme_type"]) || 0;
   },
-  remain(row: Row) {
-    const last = this.ctrl().IsCheckActivityType(row["open_time_real"], 1);
+  remain(rule: Row) {
+    const last = this.ctrl().IsCheckActivityType(rule["open_time_real"], 1);
     if (last === -1) return -1;
     return TimeUtil.NextDayInterval(0, 0, 0) + DAY * (last - TimeUtil.GetI().GetKaifuShowDay());
   },
-  list(row: Row, key: string) {
-    const theme = this.ctrl().IsCheckActivityType(row["open_time_real"]);
-    return this.ctrl().GetCheckActivityArray(row[key], theme);
+  list(rule: Row, key: string) {
+    const theme = this.ctrl().IsCheckActivityType(rule["open_time_real"]);
+    return this.ctrl().GetCheckActivityArray(rule[key], theme);
   },
 };
 

@@ -48,8 +48,8 @@ export class ActivityThemeCtrl extends ActivityThemeCtrlBase {
   }
 
   /** The theme of the draw row's window that holds today. */
-  protected override ImageTheme(row: Record<string, unknown>): number {
-    return this.IsCheckActivityType(row["open_time_real"]);
+  protected override ImageTheme(rule: Record<string, unknown>): number {
+    return this.IsCheckActivityType(rule["open_time_real"]);
   }
 
   override CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {

@@ -85,7 +85,7 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl implements ThemeH
   }
 
   /** The theme the icon's picture is of, from the draw kind's rule row. */
-  protected abstract ImageTheme(row: Record<string, unknown>): number;
+  protected abstract ImageTheme(rule: Record<string, unknown>): number;
 
   // ---- open checks ----
   GetOpenActivityList(): ActivityThemeSubBase[] {
@@ -125,9 +125,9 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl implements ThemeH
   /** The icon's picture of the bundle's theme, or "" (the configured picture shows). */
   GetCurMainUIIcon(): string {
     if (this.GetActivityTheme() <= 0) return "";
-    const row = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(this.kinds.draw);
-    if (!row) return "";
-    const name = this._data.GetThemeInfo(this.ImageTheme(row))?.main_ui_icon3 ?? "";
+    const rule = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(this.kinds.draw);
+    if (!rule) return "";
+    const name = this._data.GetThemeInfo(this.ImageTheme(rule))?.main_ui_icon3 ?? "";
     return name !== "" ? `${ICON_FOLDER}${name}.png` : "";
   }
 

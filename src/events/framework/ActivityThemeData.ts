@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ACTIVITY_THEME } from "../../core/config/tables/ActivityThemeTables";
 import type { WordOrNumber } from "../../core/config/tables/NewThemeTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -6,9 +6,6 @@ import { UITool } from "../../ui/UITool";
 import { ActivityThemeDataBase, type ThemeInfo, type ThemeTextPart } from "./ActivityThemeDataBase";
 import { ActivityThemeTaskType as TT, ActivityTurnedTaskType as TU } from "./ActivityThemeWire";
 
-export const THEME_TABLE = "config_activity_theme";
-
-type Dict = Record<string, unknown>;
 const ITEM_PARAM_FLOOR = 2000;
 /** Task types whose parameter stays a value even when it is 0 or less. */
 const NAMED_PARAM = new Set<number>([
@@ -36,22 +33,12 @@ export class ActivityThemeData extends ActivityThemeDataBase {
     this.ResetData();
   }
 
-  // This table is shared with other events, which read it as it stands; so does this model.
-  GetBasicConfig(): Dict | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(THEME_TABLE);
-    return t && typeof t === "object" ? (t as Dict) : undefined;
-  }
-
   protected override Entry(part: ThemeTextPart, n: number | string): WordOrNumber | undefined {
-    const w = (this.GetBasicConfig()?.[part] as Dict | undefined)?.[String(n)];
-    return typeof w === "string" || typeof w === "number" ? w : undefined;
+    return ACTIVITY_THEME.get()[part][n];
   }
 
   override GetThemeInfo(theme: number): ThemeInfo | undefined {
-    const row = (this.GetBasicConfig()?.["theme_info"] as Dict | undefined)?.[String(theme)];
-    if (!row || typeof row !== "object") return undefined;
-    const { name_str, main_ui_icon3 } = row as Dict;
-    return { name_str: String(name_str ?? ""), main_ui_icon3: typeof main_ui_icon3 === "string" ? main_ui_icon3 : "" };
+    return ACTIVITY_THEME.get().theme_info[theme];
   }
 
   override GetTaskName(task_type: number, param: number, target: number): string {

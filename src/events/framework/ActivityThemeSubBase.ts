@@ -10,11 +10,11 @@ type Row = Record<string, unknown>;
 export interface ThemeFamilyRules {
   ctrl(): ThemeHost;
   /** The row's theme, or null for none. */
-  theme(row: Row): number | null;
+  theme(rule: Row): number | null;
   /** Seconds left of the sub-activity of `activity_type` with this row. */
-  remain(row: Row, activity_type: DailyActivityType): number;
+  remain(rule: Row, activity_type: DailyActivityType): number;
   /** A list of the row ("task_list", "gift_list", "login_reward"): keyed by theme in the theme family. */
-  list(row: Row, key: string): unknown[];
+  list(rule: Row, key: string): unknown[];
 }
 
 /**
@@ -53,12 +53,12 @@ export abstract class ActivityThemeSubBase {
     return this.daily_activity_ctrl_I.GetConfigIndexData(this.activity_type);
   }
   GetActivityTheme(): number | null {
-    const row = this.GetActivityIndexData();
-    return row ? this.rules.theme(row) : null;
+    const rule = this.GetActivityIndexData();
+    return rule ? this.rules.theme(rule) : null;
   }
   GetRemainTimeNum(): number {
-    const row = this.GetActivityIndexData();
-    return row ? this.rules.remain(row, this.activity_type) : -1;
+    const rule = this.GetActivityIndexData();
+    return rule ? this.rules.remain(rule, this.activity_type) : -1;
   }
   GetActivityDay(): number {
     return TimeUtil.GetDifDay(
@@ -66,10 +66,10 @@ export abstract class ActivityThemeSubBase {
       TimeUtil.ServerTime(),
     );
   }
-  /** A list of the rule row in force; empty without a row (or, in the theme family, without a theme). */
+  /** A list of the rule row in force; empty without a rule (or, in the theme family, without a theme). */
   List(key: string): unknown[] {
-    const row = this.GetActivityIndexData();
-    return row ? this.rules.list(row, key) : [];
+    const rule = this.GetActivityIndexData();
+    return rule ? this.rules.list(rule, key) : [];
   }
   CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {
     this.main_ctrl.CSActivityThemeGetRewardReq(reward_type, param0);

@@ -3,10 +3,10 @@ import { ActivityThemeTaskType, ActivityThemeRewardState as RS } from "./Activit
 
 /** Both families' coin-use task kind: hidden, it never lights the dot. */
 const USE_COIN = ActivityThemeTaskType.ATTT_USE_COIN;
-const field = (row: unknown, i: number) => (Array.isArray(row) ? Number(row[i]) || 0 : 0);
+const field = (rule: unknown, i: number) => (Array.isArray(rule) ? Number(rule[i]) || 0 : 0);
 
 /** A task row's kind: its field [1]. */
-export const TaskKindOf = (row: unknown): number => field(row, 1);
+export const TaskKindOf = (rule: unknown): number => field(rule, 1);
 
 /** The draw's dot: draw items held. */
 export function DrawRemind(sub: ActivityThemeSubBase): boolean {
@@ -62,11 +62,11 @@ export interface ThemeTaskEntry {
 /** The task tab's list: every row but the coin-use ones, claimable first, then not done, then claimed. */
 export function TaskEntries(sub: ActivityThemeSubBase): ThemeTaskEntry[] {
   const entries: ThemeTaskEntry[] = [];
-  sub.List("task_list").forEach((row, i) => {
-    if (TaskKindOf(row) === USE_COIN) return;
+  sub.List("task_list").forEach((rule, i) => {
+    if (TaskKindOf(rule) === USE_COIN) return;
     const state = sub.main_data.GetActivityThemeTaskRewardStatus(i);
     const sort_key = state === RS.ATRS_CAN_GET ? 0 : state === RS.ATRS_INVALID ? 1 : 2;
-    entries.push({ task_idx: i, task_cfg: row, reward_state: state, sort_key });
+    entries.push({ task_idx: i, task_cfg: rule, reward_state: state, sort_key });
   });
   return entries.sort((a, b) => a.sort_key - b.sort_key);
 }
@@ -80,8 +80,8 @@ export function GiftEntries(sub: ActivityThemeSubBase): unknown[] {
 
 /** The login tab scrolls to the day to claim (index day − 1), else to the day before the first not due (day − 2). */
 export function LoginScrollIndex(sub: ActivityThemeSubBase): number | null {
-  for (const row of sub.List("login_reward")) {
-    const day = field(row, 0);
+  for (const rule of sub.List("login_reward")) {
+    const day = field(rule, 0);
     const state = sub.main_data.GetActivityThemeLoginRewardInfo(day - 1);
     if (state === RS.ATRS_CAN_GET) return Math.max(0, day - 1);
     if (state === RS.ATRS_INVALID) return Math.max(0, day - 2);

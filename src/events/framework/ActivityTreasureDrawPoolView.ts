@@ -60,10 +60,10 @@ export class ActivityTreasureDrawPoolView extends H5BaseView {
     const round = this.data.GetDrawInfo().draw_round_num;
     const open: PoolEntry[] = [];
     const locked: PoolEntry[] = [];
-    this.self_data.GetDrawList().forEach((row, index) => {
-      if (!Array.isArray(row)) return;
-      if (round >= Number(row[5])) open.push({ index, row: [...row] });
-      else locked.push({ index, row: row.slice(0, LOCKED_ROW_LEN) });
+    this.self_data.GetDrawList().forEach((rule, index) => {
+      if (!Array.isArray(rule)) return;
+      if (round >= Number(rule[5])) open.push({ index, row: [...rule] });
+      else locked.push({ index, row: rule.slice(0, LOCKED_ROW_LEN) });
     });
     open.sort((a, b) => Number(b.row[4]) - Number(a.row[4]) || Number(b.row[6]) - Number(a.row[6]));
     return [...open, ...locked];

@@ -93,10 +93,10 @@ export class ActivityTreasureDrawSelectView extends H5BaseView {
     const round = this.data.GetDrawInfo().draw_round_num;
     this.unget_id = 0;
     const out: Choice[] = [];
-    pool.slice(0, -1).forEach((row, index) => {
-      if (Number(row[4]) !== 1) return;
-      out.push({ index, row });
-      if (round >= Number(row[5])) this.unget_id = Number(row[0]);
+    pool.slice(0, -1).forEach((rule, index) => {
+      if (Number(rule[4]) !== 1) return;
+      out.push({ index, row: rule });
+      if (round >= Number(rule[5])) this.unget_id = Number(rule[0]);
     });
     return out;
   }
@@ -118,13 +118,13 @@ export class ActivityTreasureDrawSelectView extends H5BaseView {
     this.big_reward_num = this.choices.reduce((n, c) => n + (counts[Number(c.row[0])] ?? 0), 0);
   }
 
-  private IsLocked(row: readonly number[]): boolean {
-    return this.data.GetDrawInfo().draw_round_num < Number(row[5]);
+  private IsLocked(rule: readonly number[]): boolean {
+    return this.data.GetDrawInfo().draw_round_num < Number(rule[5]);
   }
 
-  private IsGot(row: readonly number[]): boolean {
-    const limit = Number(row[3]);
-    return limit > 0 && (this.data.GetDrawInfo().draw_reward_count[Number(row[0])] ?? 0) >= limit;
+  private IsGot(rule: readonly number[]): boolean {
+    const limit = Number(rule[3]);
+    return limit > 0 && (this.data.GetDrawInfo().draw_reward_count[Number(rule[0])] ?? 0) >= limit;
   }
 
   UpdateItem(cell: Node, i: number): void {
@@ -167,9 +167,9 @@ export class ActivityTreasureDrawSelectView extends H5BaseView {
     });
   }
 
-  UpdateLabel(row: readonly number[]): void {
-    const cfg = PublicClass.BagCtrl.GetI().GetItemConfig(Number(row[1]));
-    this.lab_name.text = `${String(cfg?.name ?? "")}x${Number(row[2])}`;
+  UpdateLabel(rule: readonly number[]): void {
+    const cfg = PublicClass.BagCtrl.GetI().GetItemConfig(Number(rule[1]));
+    this.lab_name.text = `${String(cfg?.name ?? "")}x${Number(rule[2])}`;
     this.lab_name.fontSize = 26;
     this.lab_desc.text = String(cfg?.desc ?? "");
     this.lab_desc.fontSize = 24;

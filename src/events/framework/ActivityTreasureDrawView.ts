@@ -250,11 +250,11 @@ export class ActivityTreasureDrawView extends H5BaseView {
       this.fx.TaskPrompt(strip, false);
       return;
     }
-    const row = list[index]!;
-    const id = Number(row[0]);
-    const target = Number(row[T_TARGET]);
+    const rule = list[index]!;
+    const id = Number(rule[0]);
+    const target = Number(rule[T_TARGET]);
     const claimable = this.data.GetTaskStatus(index) === TS_FINISH;
-    title.text = this.data.GetTaskName(Number(row[T_TYPE]), Number(row[T_PARAM]), target);
+    title.text = this.data.GetTaskName(Number(rule[T_TYPE]), Number(rule[T_PARAM]), target);
     const progress = this.data.GetTaskInfo().m_task_pro.get(id);
     if (progress === undefined) pro.text = "";
     else {
@@ -263,9 +263,9 @@ export class ActivityTreasureDrawView extends H5BaseView {
       pro.x = title.x + title.textWidth + 15;
       this.fx.TaskPrompt(strip, progress >= target);
     }
-    const reward = Number(row[T_REWARD]);
+    const reward = Number(rule[T_REWARD]);
     icon.skin = PublicClass.BagCtrl.GetI().GetItemIconById(reward);
-    count.text = `x${Number(row[T_REWARD + 1])}`;
+    count.text = `x${Number(rule[T_REWARD + 1])}`;
     const claim = () => this.self_data.CSOptReq(OptType.OT_CHARGE_TASK, id);
     OnPress(this, icon, () => {
       if (claimable) claim();
@@ -284,9 +284,9 @@ export class ActivityTreasureDrawView extends H5BaseView {
     return this.self_data.GetDrawList().filter((r) => Number(r[6]) === 1);
   }
 
-  private IsGot(row: readonly number[]): boolean {
-    const drawn = this.Info().draw_reward_count[Number(row[0])] ?? 0;
-    return drawn >= Number(row[3]);
+  private IsGot(rule: readonly number[]): boolean {
+    const drawn = this.Info().draw_reward_count[Number(rule[0])] ?? 0;
+    return drawn >= Number(rule[3]);
   }
 
   UpdatePreviewList(): void {
@@ -307,10 +307,10 @@ export class ActivityTreasureDrawView extends H5BaseView {
   }
 
   UpdatePreviewListItem(cell: Box, index: number): void {
-    const row = this.PreviewRows()[index];
-    if (!row || !cell) return;
+    const rule = this.PreviewRows()[index];
+    if (!rule || !cell) return;
     const wid = cell.getChildByName("item") as Box;
-    const info = ItemCommonInfo.CreateItemInfo(Number(row[1]), Number(row[2]));
+    const info = ItemCommonInfo.CreateItemInfo(Number(rule[1]), Number(rule[2]));
     const had = wid.getChildByName("GridObject1_0");
     if (had instanceof GridObjectBase && !had.destroyed) had.ChangeItemInfo(info);
     else {
@@ -322,12 +322,12 @@ export class ActivityTreasureDrawView extends H5BaseView {
         this.ary_grids.push(grid);
       }
     }
-    const got = this.IsGot(row);
+    const got = this.IsGot(rule);
     const bg = cell.getChildByName("img_get_bg") as Image;
     const tick = cell.getChildByName("img_get") as Image;
     bg.visible = got;
     tick.visible = got;
-    (cell.getChildByName("text_tip") as Label).text = this.data.GetWord(W.ROUND, Number(row[5]));
+    (cell.getChildByName("text_tip") as Label).text = this.data.GetWord(W.ROUND, Number(rule[5]));
     this.SetRewardPos(wid, bg, tick);
   }
 
@@ -354,10 +354,10 @@ export class ActivityTreasureDrawView extends H5BaseView {
       const front = box.getChildByName("img_front") as Image;
       const wid = box.getChildByName("box_item_wid") as Box;
       front.visible = state === UNOPENED;
-      const row = state >= 0 ? list.find((r) => Number(r[0]) === state) : undefined;
+      const rule = state >= 0 ? list.find((r) => Number(r[0]) === state) : undefined;
       const cell = wid.getChildByName("GridObject1_0");
-      if (row) {
-        const item = ItemCommonInfo.CreateItemInfo(Number(row[1]), Number(row[2]));
+      if (rule) {
+        const item = ItemCommonInfo.CreateItemInfo(Number(rule[1]), Number(rule[2]));
         if (cell instanceof GridObjectBase && !cell.destroyed) {
           cell.ChangeItemInfo(item);
           cell.visible = true;
@@ -435,12 +435,12 @@ export class ActivityTreasureDrawView extends H5BaseView {
 
   UpdateBigReward(): void {
     const index = this.Info().draw_select_special_reward_index;
-    const row = index >= 0 ? this.self_data.GetDrawList()[index] : undefined;
+    const rule = index >= 0 ? this.self_data.GetDrawList()[index] : undefined;
     this.img_select_big_reward.offAll(NodeEvent.CLICK);
-    if (row) {
+    if (rule) {
       this.img_select_big_reward.visible = false;
       this.show_item_wid.visible = true;
-      const info = ItemCommonInfo.CreateItemInfo(Number(row[1]), Number(row[2]));
+      const info = ItemCommonInfo.CreateItemInfo(Number(rule[1]), Number(rule[2]));
       if (this.grid_big_reward && !this.grid_big_reward.destroyed) this.grid_big_reward.ChangeItemInfo(info);
       else this.grid_big_reward = GridPoolManager.GetI().GetGridObject(this, this.show_item_wid, info);
       this.grid_big_reward?.offAll(NodeEvent.CLICK);

@@ -1,3 +1,4 @@
+import { TREASURE_KAIFU } from "../../core/config/tables/TreasureTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { loader } from "../../engine/assets/Loader";
@@ -11,7 +12,7 @@ import type { ActivityType } from "./ActivityTreasureType";
 import { ProtocalActivityTreasureKaiFu } from "./ProtocalActivityTreasureKaiFu";
 
 /** The new-server event's rules, by theme. */
-export const KAIFU_TABLE_FILE = "other_jsonconfig/config_treasure_t6.json";
+export const KAIFU_TABLE_FILE = TREASURE_KAIFU.name;
 
 /** The new-server treasure event: its window of server-open days and its theme come from the server. */
 export class ActivityTreasureKaiFuCtrl extends ActivityTreasureCtrlBase {

@@ -1,7 +1,7 @@
+import type { Pairs } from "../../core/config/TableSchema";
+import { TREASURE_KAIFU, type TreasureKaiFuConfig } from "../../core/config/tables/TreasureTables";
 import { loader } from "../../engine/assets/Loader";
 import { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
-
-type Row = Record<string, unknown>;
 
 /** The draw item: id, items spent per draw, gold per item. */
 export interface TreasureDrawItemInfo {
@@ -10,20 +10,12 @@ export interface TreasureDrawItemInfo {
   price: number;
 }
 
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
+type ThemeRow<K extends keyof TreasureKaiFuConfig> = TreasureKaiFuConfig[K][number];
 
-/** Up to `n` [item, count] pairs, flat; a pair the row lacks is 0, 0. */
-function pairs(v: unknown, n: number): number[] {
-  const list = Array.isArray(v) ? v : [];
-  const flat = Array.isArray(list[0]) ? list : [list];
+/** The first `n` [item, count] pairs, flat, as the rule rows carry them; a pair left out is 0, 0. */
+function FlatPairs(list: Pairs, n: number): number[] {
   const out: number[] = [];
-  for (let i = 0; i < n; i++) {
-    const p = Array.isArray(flat[i]) ? (flat[i] as unknown[]) : [];
-    out.push(num(p[0]), num(p[1]));
-  }
+  for (let i = 0; i < n; i++) out.push(...(list[i] ?? [0, 0]));
   return out;
 }
 
@@ -66,95 +58,92 @@ export class ActivityTreasureKaiFuData extends ActivityTreasureDataBase {
     this.json_name = name;
   }
 
-  GetKaiFuTreasureConfig(): Row | null {
+  /** The loaded file, checked; null until it has loaded. */
+  GetKaiFuTreasureConfig(): TreasureKaiFuConfig | null {
     if (!this.json_name) return null;
     const t = loader.getRes(this.json_name);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Row) : null;
+    return t && typeof t === "object" && !Array.isArray(t) ? TREASURE_KAIFU.read(t) : null;
   }
 
   /** The rows of the running theme under a table key, in table order. */
-  private Rows(key: string): Row[] {
+  private Rows<K extends Exclude<keyof TreasureKaiFuConfig, "draw_must_count">>(key: K): ThemeRow<K>[] {
     if (this.theme_type < 0) return [];
-    const list = this.GetKaiFuTreasureConfig()?.[key];
-    if (!Array.isArray(list)) return [];
-    return list.filter(
-      (r): r is Row => typeof r === "object" && r !== null && num((r as Row)["config_id"]) === this.theme_type,
-    );
+    const rows: readonly ThemeRow<K>[] = this.GetKaiFuTreasureConfig()?.[key] ?? [];
+    return rows.filter((r) => r.config_id === this.theme_type);
   }
 
   GetTaskList(): number[][] {
     return this.Rows("task_list").map((r) => [
-      num(r["task_id"]),
-      num(r["type"]),
-      num(r["task_parm"]),
-      num(r["target"]),
-      ...pairs(r["reward"], 3),
-      num(r["is_main_task"]),
+      r.task_id,
+      r.type,
+      r.task_parm,
+      r.target,
+      ...FlatPairs(r.reward, 3),
+      r.is_main_task,
     ]);
   }
 
   GetShopList(): number[][] {
     return this.Rows("treasure_shop").map((r) => [
-      num(r["location"]),
-      ...pairs(r["reward"], 1),
-      num(r["purchase_limit"]),
-      num(r["unlocked_layers"]),
-      ...pairs(r["consume"], 1),
+      r.location,
+      ...r.reward,
+      r.purchase_limit,
+      r.unlocked_layers,
+      ...r.consume,
     ]);
   }
 
   GetLoginRewardList(): number[][] {
-    return this.Rows("login_reward").map((r) => [num(r["login_days"]), ...pairs(r["reward"], 3)]);
+    return this.Rows("login_reward").map((r) => [r.login_days, ...FlatPairs(r.reward, 3)]);
   }
 
   GetGiftList(): (number | string)[][] {
     return this.Rows("gift_list").map((r) => [
-      num(r["gift_id"]),
-      num(r["type"]),
-      num(r["limit_count"]),
-      num(r["price"]),
-      ...pairs(r["reward"], 3),
-      num(r["buy_type"]),
-      String(r["gift_name"] ?? ""),
+      r.gift_id,
+      r.type,
+      r.limit_count,
+      r.price,
+      ...FlatPairs(r.reward, 3),
+      r.buy_type,
+      r.gift_name,
     ]);
   }
 
   GetDrawList(): number[][] {
     return this.Rows("draw_reward_pool").map((r) => [
-      num(r["number"]),
-      ...pairs(r["reward"], 1),
-      num(r["limit_times"]),
-      num(r["rarity_bonus"]),
-      num(r["unlocking_round"]),
-      num(r["reward_preview"]),
+      r.number,
+      ...r.reward,
+      r.limit_times,
+      r.rarity_bonus,
+      r.unlocking_round,
+      r.reward_preview,
     ]);
   }
 
   /** The last "reward_pool" row of the theme wins. */
-  private PoolRow(): Row | null {
+  private PoolRow() {
     const rows = this.Rows("reward_pool");
     return rows[rows.length - 1] ?? null;
   }
 
   GetLoginShowItem(): number[] {
-    const v = this.PoolRow()?.["login_show_item"];
-    return Array.isArray(v) ? v.map(num) : [];
+    const row = this.PoolRow();
+    return row ? [...row.login_show_item] : [];
   }
 
   GetDrawItemInfo(): TreasureDrawItemInfo {
     const row = this.PoolRow();
     if (!row) return { item_id: 0, item_num: 0, price: 0 };
-    const [item_id, item_num] = pairs(row["draw_item"], 1);
-    return { item_id: item_id ?? 0, item_num: item_num ?? 0, price: num(row["draw_item_price"]) };
+    const [item_id, item_num] = row.draw_item;
+    return { item_id, item_num, price: row.draw_item_price };
   }
 
   /** Boxes on the board this round; rounds past the list keep its last entry; before the first round, 0. */
   GetDrawItemNum(): number {
     if (this.theme_type < 0) return 0;
-    const list = this.GetKaiFuTreasureConfig()?.["draw_must_count"];
+    const list = this.GetKaiFuTreasureConfig()?.draw_must_count ?? [];
     const round = this.GetDrawInfo().draw_round_num;
-    if (!Array.isArray(list) || list.length === 0 || round < 1) return 0;
-    const entry = list[Math.min(round, list.length) - 1] as Row | undefined;
-    return num(entry?.["guaranteed_times"]);
+    if (list.length === 0 || round < 1) return 0;
+    return list[Math.min(round, list.length) - 1]?.guaranteed_times ?? 0;
   }
 }

@@ -33,7 +33,7 @@ export interface TreasureGiftSource extends TreasurePageSource {
   /** Sends the free claim of a gift (its charge plan). */
   ClaimFree(charge_id: number): void;
   /** A gift's name where the row does not carry it as text. */
-  GetGiftName?(row: GiftRow): string;
+  GetGiftName?(rule: GiftRow): string;
 }
 
 /** Event words of the gift page. */
@@ -106,18 +106,18 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
 
   /** One row: name, rewards, price or free caption, bought today against the limit, sold-out state. */
   UpdatePacksListItem(cell: Node, index: number): void {
-    const row = this.rows[index];
-    if (!row || !this.live) return;
+    const rule = this.rows[index];
+    if (!rule || !this.live) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     this.SetCellBgSkin(part<Image>("cell_bg"));
     const name = part<Label>("text_name");
     if (name && this.theme_type >= 0) name.pos(...NAME_POS);
     const btn = part<Button>("btn_buy");
     btn?.off(NodeEvent.CLICK, this);
-    const ad = row === AD_ROW;
+    const ad = rule === AD_ROW;
     const rewards = ad
       ? PublicClass.WelfareCtrl.GetI().GetData().GetAdRewardList(this.ad_fromtype)
-      : RowRewards(row, 4, 10);
+      : RowRewards(rule, 4, 10);
     this.ShowRewards(cell, "item_wid", rewards, REWARD_SLOTS, CELL_SCALE);
     const img_ad = part("img_ad");
     const gem = part<Image>("img_gem");
@@ -132,12 +132,12 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
       return;
     }
     if (img_ad) img_ad.visible = false;
-    const id = Number(row[GiftCol.ID]) || 0;
-    const limit = Number(row[GiftCol.LIMIT]) || 0;
-    const price = Number(row[GiftCol.PRICE]) || 0;
-    const gold = (Number(row[GiftCol.BUY_TYPE]) || 0) > 0;
+    const id = Number(rule[GiftCol.ID]) || 0;
+    const limit = Number(rule[GiftCol.LIMIT]) || 0;
+    const price = Number(rule[GiftCol.PRICE]) || 0;
+    const gold = (Number(rule[GiftCol.BUY_TYPE]) || 0) > 0;
     const bought = this.source.GetGiftBuyCount(id);
-    SetLabelString(name, this.source.GetGiftName?.(row) ?? String(row[GiftCol.NAME] ?? ""), NAME_STYLE());
+    SetLabelString(name, this.source.GetGiftName?.(rule) ?? String(rule[GiftCol.NAME] ?? ""), NAME_STYLE());
     const can = this.Limit(part("text_limit"), part("text_tip"), bought, limit);
     if (gem) {
       gem.visible = gold && price > 0;

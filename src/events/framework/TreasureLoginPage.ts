@@ -88,14 +88,14 @@ export abstract class TreasureLoginPage extends TreasureTabPage {
 
   /** A day: its number, rewards, and claim button, claimed stamp or waiting caption by its state. */
   UpdateListCell(cell: Node, index: number): void {
-    const row = this.rows[index];
-    if (!row || !this.live) return;
+    const rule = this.rows[index];
+    if (!rule || !this.live) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const day = Number(row[0]) || 0;
+    const day = Number(rule[0]) || 0;
     const state = this.source.GetLoginRewardInfo(day - 1);
     this.SetCellBgSkin(part<Image>("img_bg"));
     SetLabelString(part("lb_day"), String(day));
-    const rewards = RowRewards(row, 1, 7);
+    const rewards = RowRewards(rule, 1, 7);
     const boxes = this.ShowRewards(cell, "item", rewards, SLOTS, this.GRID_SCALE);
     if (this.theme_type >= 0) for (const b of boxes) SetIcon(b as Image | null, this.GetItemBg1Skin());
     const btn = part<Button>("btn_sign");

@@ -70,10 +70,10 @@ export abstract class TreasureShopPage extends TreasureTabPage {
   }
 
   UpdateShopListItem(cell: Node, index: number): void {
-    const row = this.rows[index];
-    if (!row || !this.live) return;
+    const rule = this.rows[index];
+    if (!rule || !this.live) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const v = (c: number) => Number(row[c]) || 0;
+    const v = (c: number) => Number(rule[c]) || 0;
     const bag = PublicClass.BagCtrl.GetI();
     const bg = part<Image>("img_bg");
     this.SetThemeSkin(bg, this.theme_type, "shop_cell_bg.png");

@@ -74,18 +74,18 @@ export abstract class TreasureTaskPage extends TreasureTabPage {
   }
 
   UpdateListItem(cell: Node, index: number): void {
-    const row = this.rows[index];
-    if (!row || !this.live) return;
+    const rule = this.rows[index];
+    if (!rule || !this.live) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const bg = part<Image>("img_bg");
     this.SetThemeSkin(bg, this.theme_type, "img_gift_bg.png");
     // Pairs run while their first column is below the row length − 2 (columns 4 to 9 of an 11- or 12-column row).
-    const rewards = RowRewards(row, TaskCol.REWARD, row.length - 1);
+    const rewards = RowRewards(rule, TaskCol.REWARD, rule.length - 1);
     this.ShowRewards(cell, "item", rewards, SLOTS, CELL_SCALE);
-    const id = Number(row[TaskCol.ID]) || 0;
-    const type = Number(row[TaskCol.TYPE]) || 0;
-    const param = Number(row[TaskCol.PARAM]) || 0;
-    const target = Number(row[TaskCol.TARGET]) || 0;
+    const id = Number(rule[TaskCol.ID]) || 0;
+    const type = Number(rule[TaskCol.TYPE]) || 0;
+    const param = Number(rule[TaskCol.PARAM]) || 0;
+    const target = Number(rule[TaskCol.TARGET]) || 0;
     const title = part<Label>("text_title");
     SetLabelString(title, this.source.GetTaskName(type, param, target));
     const pro = part<Label>("text_pro");

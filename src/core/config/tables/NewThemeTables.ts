@@ -4,7 +4,7 @@ import { byKey, defineTable, type Kind, opt, row, str } from "../TableSchema";
 export type WordOrNumber = string | number;
 
 /** Entries by key, each a text or a shared word's number; anything else is left out. */
-const wordsOrNumbers: Kind<Readonly<Record<string, WordOrNumber>>> = {
+export const wordsOrNumbers: Kind<Readonly<Record<string, WordOrNumber>>> = {
   what: "a map of texts or word numbers",
   fallback: {},
   read: (v, where) => {
@@ -18,7 +18,7 @@ const wordsOrNumbers: Kind<Readonly<Record<string, WordOrNumber>>> = {
 };
 
 /** A theme's title and home icon picture; either may be left out. */
-const THEME = row({ name_str: opt(str), main_ui_icon3: opt(str) });
+export const THEME_ROW = row({ name_str: opt(str), main_ui_icon3: opt(str) });
 
 /** The new-theme bundle's table; a part left out reads as empty, as the bundle shows nothing from it then. */
 export const NEW_THEME = defineTable("config_activity_qihuan", {
@@ -26,5 +26,5 @@ export const NEW_THEME = defineTable("config_activity_qihuan", {
   tip_words: opt(wordsOrNumbers),
   tab_names: opt(wordsOrNumbers),
   template_task_name: opt(wordsOrNumbers),
-  theme_info: opt(byKey(THEME)),
+  theme_info: opt(byKey(THEME_ROW)),
 });

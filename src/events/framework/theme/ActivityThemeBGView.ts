@@ -224,11 +224,11 @@ export class ActivityThemeBGView extends H5BaseView {
     const kind = this.is_new_activity
       ? DailyActivityType.DAT_ACTIVITY_QIHUAN_DRAW
       : DailyActivityType.DAT_ACTIVITY_THEME_DRAW;
-    const row = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(kind);
-    if (!row) return;
+    const rule = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(kind);
+    if (!rule) return;
     const theme = this.is_new_activity
-      ? Number(row["theme_type"]) || 0
-      : this.ctrl.IsCheckActivityType(row["open_time_real"]);
+      ? Number(rule["theme_type"]) || 0
+      : this.ctrl.IsCheckActivityType(rule["open_time_real"]);
     const info = this.data.GetThemeInfo(theme);
     if (!info) return;
     SetIcon(this.title_bg, `${Global.UIIconDirPath}yunying/tm${theme}.png`);

@@ -120,7 +120,7 @@ export class ActivityThemeDrawView extends H5BaseView {
   private get bundle() {
     return this.self_data.main_data;
   }
-  private get row(): Row | null {
+  private get rule(): Row | null {
     return this.self_data.GetActivityIndexData();
   }
   private get skip(): boolean {
@@ -128,7 +128,7 @@ export class ActivityThemeDrawView extends H5BaseView {
   }
 
   override InitUI(): void {
-    if (!this.row) return;
+    if (!this.rule) return;
     this.pro_width = this.img_pro?.width ?? 0;
     EffectMgr.GetI().CreateSpineEffect("chouzhong_bx", EffectType.UI_New2, this, (fx: SpineObj | null) => {
       if (!fx) return;
@@ -160,7 +160,7 @@ export class ActivityThemeDrawView extends H5BaseView {
 
   /** The frame's header shows the draw item, without an add button. */
   GetLeftTopBoxItem(): [number, unknown, () => void] | null {
-    const id = Number(this.row?.["draw_item_id"]) || 0;
+    const id = Number(this.rule?.["draw_item_id"]) || 0;
     return id ? [id, null, () => {}] : null;
   }
 
@@ -179,21 +179,21 @@ export class ActivityThemeDrawView extends H5BaseView {
 
   /** The reward rows of the theme in force, in table order. */
   GetListShowData(): unknown[] {
-    const row = this.row;
-    if (!row || !this.cur_ctrl) return [];
-    return this.cur_ctrl.GetCheckActivityArray(row["reward_pool"], this._type);
+    const rule = this.rule;
+    if (!rule || !this.cur_ctrl) return [];
+    return this.cur_ctrl.GetCheckActivityArray(rule["reward_pool"], this._type);
   }
 
-  private ThemeOf(row: Row): number {
+  private ThemeOf(rule: Row): number {
     return this.is_new_activity
-      ? Number(row["theme_type"]) || 0
-      : (this.cur_ctrl?.IsCheckActivityType(row["open_time_real"]) ?? -1);
+      ? Number(rule["theme_type"]) || 0
+      : (this.cur_ctrl?.IsCheckActivityType(rule["open_time_real"]) ?? -1);
   }
 
   InitList(): void {
-    const row = this.row;
-    if (!row) return;
-    this._type = this.ThemeOf(row);
+    const rule = this.rule;
+    if (!rule) return;
+    this._type = this.ThemeOf(rule);
     if (this._type < 0) return;
     const list = this.GetListShowData();
     for (let k = 0; k < BOXES; k++) this.UpdateCell(this.getChildByName(`box_draw_item${k + 1}`), list[k]);
@@ -233,10 +233,10 @@ export class ActivityThemeDrawView extends H5BaseView {
 
   /** The big rewards of the first guarantee group, and the progress towards the last group's guarantee. */
   UpdateGuarantee(): void {
-    const row = this.row;
-    if (!row) return;
+    const rule = this.rule;
+    if (!rule) return;
     const pool = this.GetListShowData();
-    const groups = rowsOf(row["special_reward_pool"]);
+    const groups = rowsOf(rule["special_reward_pool"]);
     const big = rowsOf(rowsOf(groups[0])[1]);
     for (let i = 0; i < GUARANTEE_BOXES; i++) {
       const box = this.getChildByName(`box_item_guarantee${i + 1}`);
@@ -256,10 +256,10 @@ export class ActivityThemeDrawView extends H5BaseView {
   }
 
   UpdateConsumeItem(): void {
-    const row = this.row;
-    if (!row) return;
-    const id = Number(row["draw_item_id"]) || 0;
-    const need = Number(row["draw_item_num"]) || 0;
+    const rule = this.rule;
+    if (!rule) return;
+    const id = Number(rule["draw_item_id"]) || 0;
+    const need = Number(rule["draw_item_num"]) || 0;
     const held = this.bundle.GetDrawItemNum();
     if (!this.one_item_tip) {
       this.one_item_tip = new GridTipObject(this.box_grid_one, id, held, need);
@@ -274,22 +274,22 @@ export class ActivityThemeDrawView extends H5BaseView {
 
   /** Shown while a shown reward still has wins left: the draws left to the last guarantee. */
   private UpdateGuaranteeTip(): void {
-    const row = this.row;
-    if (!row) return;
+    const rule = this.rule;
+    if (!rule) return;
     const left = this.GetListShowData()
       .slice(0, BOXES)
       .some((r) => num(r, 4) - this.bundle.GetDrawCountByIndex(num(r, 0)) > 0);
     this.html_guarantee_tip.visible = left;
     if (!left) return;
-    const n = GuaranteeLeft(row["special_reward_pool"], this.bundle.GetDrawMustCountList());
+    const n = GuaranteeLeft(rule["special_reward_pool"], this.bundle.GetDrawMustCountList());
     SetRichLabelStringEx(this.html_guarantee_tip, Language.Lan(this.bundle.GetWord(12), n), TIP_WIDTH);
   }
 
   ClickDraw(count: number): void {
     SoundMgr.GetI().PlayUISound();
-    const row = this.row;
-    if ((count !== 1 && count !== 10) || this.is_lock_btn || !row || !this.cur_ctrl) return;
-    const need = count * (Number(row["draw_item_num"]) || 0);
+    const rule = this.rule;
+    if ((count !== 1 && count !== 10) || this.is_lock_btn || !rule || !this.cur_ctrl) return;
+    const need = count * (Number(rule["draw_item_num"]) || 0);
     if (need > this.bundle.GetDrawItemNum()) {
       PublicClass.SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.bundle.GetWord(52));
       return;
@@ -339,9 +339,9 @@ export class ActivityThemeDrawView extends H5BaseView {
 
   OpenGetItemView(): void {
     const draw = [...this.bundle.GetDrawIndexList()];
-    const row = this.row;
-    if (draw.length === 0 || !row || !row["reward_pool"]) return;
-    const list = RevealList(draw, this.GetListShowData(), row["special_reward_pool"]);
+    const rule = this.rule;
+    if (draw.length === 0 || !rule || !rule["reward_pool"]) return;
+    const list = RevealList(draw, this.GetListShowData(), rule["special_reward_pool"]);
     if (list.length === 0) return;
     const q = draw[0] === -1 ? draw[draw.length - 1]! : draw[0]!;
     const stop = () => {
@@ -423,7 +423,7 @@ export class ActivityThemeDrawView extends H5BaseView {
 
   /** The draw item's icon opens its tip. */
   OnClickCurDraw(): void {
-    const id = Number(this.row?.["draw_item_id"]) || 0;
+    const id = Number(this.rule?.["draw_item_id"]) || 0;
     if (id) GridObjectBase.ShowItemInfo?.(id);
   }
 
