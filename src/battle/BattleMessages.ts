@@ -1,4 +1,4 @@
-/** Message ids of the battle records (docs/wire.md); the test servers import them. */
+/** Message ids of the battle records (src/battle/README.md); the test servers import them. */
 export const BattleMessages = {
   ROUND_INFO: 1300,
   START_INFO: 1301,

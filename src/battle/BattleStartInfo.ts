@@ -8,7 +8,7 @@ const TAG = "BattleStartInfo";
 
 /**
  * The fight kind and the fighters (message 1301): "hhcc" kind, fighter count, `my_obj_id`, `enemy_obj_id`,
- * then the fighters (docs/wire.md).
+ * then the fighters (src/battle/README.md).
  */
 export class BattleStartInfo {
   fb_type: FBType = FBType.None;

@@ -2,7 +2,7 @@
  * Kinds of a buff, or of what happened to a target, as the server numbers them (one unsigned byte on the
  * wire). The fighters rely on three facts of the numbering: the four flag kinds are consecutive, the pet and
  * the mount kinds each form a closed range, and the ordinary kinds lie below `BT_PET_BEGIN`. The test
- * servers import these values; docs/wire.md lists them.
+ * servers import these values; src/battle/README.md lists them.
  */
 export enum BuffType {
   BT_INVALID = 0,

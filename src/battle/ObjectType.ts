@@ -1,4 +1,4 @@
-/** Fighter kinds, as the server's `obj_type` (values settled in docs/wire.md). */
+/** Fighter kinds, as the server's `obj_type` (values settled in src/battle/README.md). */
 export enum ObjectType {
   MainRole = 1,
   Player = 2,

@@ -1,6 +1,6 @@
 import { StructSize } from "../core/item/StructSize";
 
-/** Ids and layouts of the gift-pack messages that client and test servers share (docs/wire.md, "Gift packs"). */
+/** Ids and layouts of the gift-pack messages that client and test servers share (src/giftpack/README.md, "Messages"). */
 export const GiftPackageWire = {
   // ---- game to client ----
   /** `MAX_DAILY_GIFT_NUM` × "c": today's buy count of each daily gift. */

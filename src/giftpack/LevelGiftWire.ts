@@ -1,4 +1,4 @@
-/** Ids and layouts of the level-gift messages that client and test servers share (docs/wire.md, "Level gifts"). */
+/** Ids and layouts of the level-gift messages that client and test servers share (src/giftpack/README.md, "Messages"). */
 export const LevelGiftWire = {
   // ---- game to client ----
   /** `GIFT_FMT`: gift type, step reached, opening time (server seconds). One message per gift type. */

@@ -2,7 +2,7 @@ import { StructSize } from "../core/item/StructSize";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalError } from "../net/ProtocalError";
 
-/** Ids and layouts of the guild messages that client and test servers share (docs/wire.md, "Guilds"). */
+/** Ids and layouts of the guild messages that client and test servers share (src/guild/README.md, "Messages"). */
 export const ArmyWire = {
   // ---- game to client ----
   /** "is64iiii" the player's guild id (0: none), guild name, post, set count, badge id, special-server flag. */

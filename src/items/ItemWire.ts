@@ -1,6 +1,6 @@
 /**
  * Ids, layouts and numbers of the item and currency messages that client and test servers share
- * (docs/wire.md, "Items and currencies"). Layouts with counts are read piece by piece by their readers.
+ * (src/items/README.md, "Messages"). Layouts with counts are read piece by piece by their readers.
  */
 
 /** Lengths of an item's two attribute lists. Values beyond them on the wire are read and dropped. */

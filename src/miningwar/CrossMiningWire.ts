@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the mining war's messages that client and test servers share (docs/wire.md, "The mining
- * war"). Counted lists carry an "i" count; a count the bytes left cannot hold drops the message whole.
+ * Ids and layouts of the mining war's messages that client and test servers share (src/miningwar/README.md, "Messages").
+ * Counted lists carry an "i" count; a count the bytes left cannot hold drops the message whole.
  */
 export const CrossMiningWire = {
   // ---- game to client ----

@@ -1,6 +1,6 @@
 import { StructSize } from "../core/item/StructSize";
 
-/** Ids and layouts of the shop and server-age messages that client and test servers share (docs/wire.md, "Shops"). */
+/** Ids and layouts of the shop and server-age messages that client and test servers share (src/shop/README.md, "Messages"). */
 export const ShopWire = {
   /** "ii" shop type, n; n × "Hhi" item id, left today, left this week. */
   LIMIT_INFO: 2800,

@@ -1,4 +1,4 @@
-/** The records the welfare messages carry, as the controllers read them (docs/wire.md, "Welfare"). */
+/** The records the welfare messages carry, as the controllers read them (src/welfare/README.md, "Messages"). */
 
 /** A charge gift of another feature (messages 4037, 4038). */
 export interface ChargeGiftEntry {

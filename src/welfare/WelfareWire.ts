@@ -1,4 +1,4 @@
-/** Ids and layouts of the welfare messages that client and test servers share (docs/wire.md, "Welfare"). */
+/** Ids and layouts of the welfare messages that client and test servers share (src/welfare/README.md, "Messages"). */
 export const WelfareWire = {
   // ---- game to client ----
   /** "i" n, n × `CHARGE_GIFT_FMT`. */

@@ -27,7 +27,7 @@ const TAB = { shop: 55, city: 696 };
 const SHOP_OPEN_HOME = 354;
 /** The city mode, whose unlock notice and guide a new player meets first. */
 const CITY = 185;
-/** The use request of the item messages (docs/wire.md). */
+/** The use request of the item messages (src/items/README.md). */
 const USE_ITEM_REQ = 1550;
 
 const read = (page: Page) => readPage(page, (g) => g.__moreFixtures.state());

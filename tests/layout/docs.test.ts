@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 
@@ -111,5 +111,68 @@ describe("the feature docs", () => {
     ];
     for (const [body, found] of cases) expect(staleIn(doc(body), join(SRC, "shop"), known), body).toEqual(found);
     expect(staleIn("## What it is\n", join(SRC, "shop"), known)).toContain('no heading "## Controllers"');
+  });
+});
+
+const INDEX_START = "<!-- message index -->";
+const INDEX_END = "<!-- end of message index -->";
+
+/** "1433–1436, 1440": ids with their runs folded. */
+function runs(ids: number[]): string {
+  const out: string[] = [];
+  const sorted = [...new Set(ids)].sort((a, b) => a - b);
+  for (let i = 0; i < sorted.length; ) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j]! + 1) j++;
+    out.push(j > i ? `${sorted[i]}–${sorted[j]}` : `${sorted[i]}`);
+    i = j + 1;
+  }
+  return out.join(", ");
+}
+
+/** The index's table: each message singleton of the app, the ids it receives and its feature's doc. */
+async function messageIndex(): Promise<string> {
+  const { ProtocalBase } = await import("../../src/net/ProtocalBase");
+  const received = new Map<string, number[]>();
+  const register = ProtocalBase.prototype.RegisterProtocal;
+  ProtocalBase.prototype.RegisterProtocal = function (this: object, id: number) {
+    const name = this.constructor.name;
+    received.set(name, [...(received.get(name) ?? []), id]);
+  };
+  try {
+    const { PROTOCAL_SINGLETONS } = await import("../../src/app/ProtocalList");
+    for (const s of PROTOCAL_SINGLETONS) s.GetI();
+  } finally {
+    ProtocalBase.prototype.RegisterProtocal = register;
+  }
+  const homes = new Map<string, string>();
+  for (const f of walk(SRC, (p) => p.endsWith(".ts")))
+    for (const [, name] of readFileSync(f, "utf8").matchAll(/^export class (\w+)/gm))
+      homes.set(name!, relative(SRC, f).split("/")[0]!);
+  const rows = [...received].map(([name, ids]) => {
+    const folder = homes.get(name) ?? "";
+    const doc = existsSync(join(SRC, folder, "README.md")) ? `src/${folder}/README.md` : "this page";
+    return { folder, line: `| ${folder} | \`${name}\` | ${runs(ids)} | ${doc} |` };
+  });
+  rows.sort((a, b) => a.folder.localeCompare(b.folder) || a.line.localeCompare(b.line));
+  return [
+    "| feature | singleton | ids it receives | described in |",
+    "|---|---|---|---|",
+    ...rows.map((r) => r.line),
+  ].join("\n");
+}
+
+describe("the wire's message index", () => {
+  it("names every message singleton with the ids it receives and its feature's doc", async () => {
+    const path = join(ROOT, "docs", "wire.md");
+    const doc = readFileSync(path, "utf8");
+    const start = doc.indexOf(INDEX_START);
+    const end = doc.indexOf(INDEX_END);
+    expect(start >= 0 && end > start, "docs/wire.md lacks its index markers").toBe(true);
+    const want = await messageIndex();
+    const written = doc.slice(start + INDEX_START.length, end).trim();
+    if (written !== want && process.env.UPDATE_DOCS)
+      writeFileSync(path, `${doc.slice(0, start + INDEX_START.length)}\n${want}\n${doc.slice(end)}`);
+    else expect(written).toBe(want);
   });
 });

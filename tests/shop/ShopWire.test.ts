@@ -10,7 +10,7 @@ beforeEach(async () => {
 const plain = (v: unknown): unknown =>
   JSON.parse(JSON.stringify(v, (_k, x) => (x instanceof Map ? Object.fromEntries(x) : x)));
 
-/** The shop's fixed lengths, as docs/wire.md gives them. */
+/** The shop's fixed lengths, as src/shop/README.md gives them. */
 const MUST = 3;
 const DROPS = 10;
 const GIFTS = 30;

@@ -1,5 +1,5 @@
 // The frames of the appearance and inspection messages, written by the client's codec with the layouts the
-// client reads (docs/wire.md, "Titles, frames and outfits" and "Inspection"); the test servers and the tests
+// client reads (src/appearance/README.md, "Messages"); the test servers and the tests
 // write them alike.
 import { CheckInfoWire } from "../../src/appearance/check/CheckInfoWire";
 import {

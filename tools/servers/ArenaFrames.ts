@@ -1,5 +1,5 @@
 // Frames of the rank and arena messages as the test game server writes them, with the client's codec and the
-// layouts of src/arena (docs/wire.md, "Rankings and arenas").
+// layouts of src/arena (src/arena/README.md, "Messages").
 import { ArenaSize, ArenaWire } from "../../src/arena/arena/ArenaWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { frameOf } from "./frames";

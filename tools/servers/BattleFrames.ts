@@ -1,4 +1,4 @@
-// Writers of the battle record messages (1300 to 1303) in the layouts of docs/wire.md, for the tests and for
+// Writers of the battle record messages (1300 to 1303) in the layouts of src/battle/README.md, for the tests and for
 // test servers that push a scripted battle.
 
 import { BattleMessages } from "../../src/battle/BattleMessages";

@@ -11,7 +11,7 @@ import type { PeerContext } from "./SocketServer";
 /** The run's statuses, as 1418 tells them. */
 const STATUS = { PICKS: 0, FIGHT: 1, BOX: 2, CLEARED: 3 } as const;
 
-/** 1491's request types (docs/wire.md); the client's `HuangFengbReqType` holds the same numbers. */
+/** 1491's request types (src/dungeon/README.md); the client's `HuangFengbReqType` holds the same numbers. */
 export const DungeonReq = { BEGIN: 0, CHALLENGE: 1, NEXT_INDEX: 2, RESULT: 3, BUY_TIMES: 4 } as const;
 /** The run's state: start index, layers cleared, status. */
 const CHALLENGE_INFO = 1418;

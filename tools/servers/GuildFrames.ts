@@ -1,5 +1,5 @@
 // Frames of the guild messages as the test game server writes them, with the client's codec and the layouts of
-// docs/wire.md ("Guilds"). The layouts are written out here field by field, apart from the client's readers.
+// src/guild/README.md ("Messages"). The layouts are written out here field by field, apart from the client's readers.
 import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
 import { frameOf } from "./frames";
 

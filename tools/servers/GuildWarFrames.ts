@@ -1,5 +1,5 @@
 // Frames of the guild war's messages as the test game server writes them, with the client's codec and the
-// layouts of docs/wire.md ("The guild war"). The layouts are written out here field by field, apart from the
+// layouts of src/guildwar/README.md ("Messages"). The layouts are written out here field by field, apart from the
 // client's readers.
 import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
 import { frameOf } from "./frames";

@@ -1,4 +1,4 @@
-// Writers of the city battle messages (1367 to 1370) in the layouts of docs/wire.md, and a builder of a whole
+// Writers of the city battle messages (1367 to 1370) in the layouts of src/simulation/README.md, and a builder of a whole
 // battle's frames in the order the client relies on, for the tests and for test servers that push a battle.
 
 import { SimWireFormats as F, SIM_TEAM_COUNT, SimBattleMessages } from "../../src/simulation/battle/SimBattleMessages";

@@ -1,5 +1,5 @@
 // The game server's city battles: a floor challenge, a leader copy and a raid (5120 kinds 5, 6 and 37) are answered
-// with a whole battle's records (SimBattleFrames.ts, docs/wire.md "City battles"), fought by the role's teams.
+// with a whole battle's records (SimBattleFrames.ts, src/simulation/README.md "Messages"), fought by the role's teams.
 
 import { SimBuffType as B } from "../../src/simulation/battle/SimBuffType";
 import { SimFBType } from "../../src/simulation/battle/SimFBType";

@@ -23,7 +23,7 @@ import { research } from "./SimulationTechHandlers";
 import { keepCityTokens } from "./SimulationTokens";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
-/** What one role has of the city; every number as the messages carry it (docs/wire.md, "City"). */
+/** What one role has of the city; every number as the messages carry it (src/simulation/README.md, "Messages"). */
 export interface RoleCity {
   /** Wood, pay currency, last prosperity reward, prosperity, people, map skin, book number. */
   info: number[];

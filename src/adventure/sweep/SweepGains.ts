@@ -22,7 +22,7 @@ export interface DayGains {
 
 /**
  * What one day of a sweep of `runs` runs earns. The server gets only the totals, so this stays a pure function
- * of its inputs that the server can recompute (docs/wire.md, the chapter sweep):
+ * of its inputs that the server can recompute (src/adventure/README.md, "Messages"):
  * gold = runs × the day value's gold ("default" when the value is not listed); a boss day (7) gives one
  * treasure per run; a fight day (5, 6, 7) gives one fund point per run while the fund runs, one ranking point
  * per run while the ranking event runs; a boss day gives one lucky star per run while the lucky-star event runs.

@@ -1,4 +1,4 @@
-/** Ids of the inspection messages that client and test servers share (docs/wire.md, "Inspection"). */
+/** Ids of the inspection messages that client and test servers share (src/appearance/README.md, "Messages"). */
 export const CheckInfoWire = {
   /** "i" query id, a crowd player (`SceneObjInfo`). */
   SCENE_ROLE_INFO: 1414,

@@ -1,4 +1,4 @@
-/** Ids and layouts of the album messages that client and test servers share (docs/wire.md, "The collection album"). */
+/** Ids and layouts of the album messages that client and test servers share (src/appearance/README.md, "Messages"). */
 export const CollectionWire = {
   /** In: "i" count, then count entries. */
   ALBUM: 5035,

@@ -1,4 +1,4 @@
-/** Ids of the appearance messages that client and test servers share (docs/wire.md, "Titles, frames and outfits"). */
+/** Ids of the appearance messages that client and test servers share (src/appearance/README.md, "Messages"). */
 export const RoleTitleWire = {
   /** "iii" kind, worn id, n; n × `RoleTitleItem`. */
   TITLE_INFO: 2728,

@@ -1,7 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 import { RoleSpecialInfoType } from "../../core/role/RoleSpecialInfoType";
 
-/** Ids and layouts of the arena messages that client and test servers share (docs/wire.md, "Arenas"). */
+/** Ids and layouts of the arena messages that client and test servers share (src/arena/README.md, "Messages"). */
 export const ArenaWire = {
   /** "i" own place in the arena, counted from 1 (0: not ranked). */
   MY_RANK: 13500,

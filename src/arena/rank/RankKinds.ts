@@ -3,7 +3,7 @@
 
 /**
  * Kinds of the personal lists (13570 with main type 0, 13575; 13571 with 13577 and 13578). The numbers are the
- * server's (docs/wire.md); the consumption-rank list of event type k is `PERSONAL_RANK_TYPE_START` + k, k 1 to 9.
+ * server's (src/arena/README.md); the consumption-rank list of event type k is `PERSONAL_RANK_TYPE_START` + k, k 1 to 9.
  */
 export enum PersonalRankType {
   PERSONAL_CHALLENGE_RANK = 0,

@@ -13,7 +13,7 @@ import {
 
 // Who redraws when a list arrives, by kind. Features that own a view reached by key (the view registry holds
 // it under its class name) are redrawn only while that view is open; the others through their controllers.
-// docs/features.md, "The rank store", lists the whole table.
+// The table is listed whole in src/arena/README.md.
 
 /** What the rank store calls on the views it reaches by key. */
 interface RankViewHooks {

@@ -2,7 +2,7 @@ import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
 
-/** Ids and layouts of the rank messages that client and test servers share (docs/wire.md, "Rankings"). */
+/** Ids and layouts of the rank messages that client and test servers share (src/arena/README.md, "Messages"). */
 export const RankWire = {
   /** "ihh" own 0-based place (-1 none), kind, n; n × `RankInfo`. */
   PERSONAL_LIST: 13575,

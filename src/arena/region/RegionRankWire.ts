@@ -1,4 +1,4 @@
-/** Ids and layouts of the province ranking's messages (docs/wire.md, "The province ranking"). */
+/** Ids and layouts of the province ranking's messages (src/arena/README.md, "Messages"). */
 export const RegionRankWire = {
   /** In: "iiii" province id (0: none), change counter, personal and country reward states. */
   INFO: 6357,

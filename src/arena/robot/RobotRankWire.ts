@@ -1,4 +1,4 @@
-/** Ids and layouts of the score-ranking and lucky-star messages that client and test servers share (docs/wire.md). */
+/** Ids and layouts of the score-ranking and lucky-star messages that client and test servers share (src/arena/README.md). */
 export const RobotRankWire = {
   /** Out: "iiii" request type, three parameters (0 when not given). */
   REQ: 1593,

@@ -43,7 +43,7 @@ const ROUTE: Readonly<Partial<Record<BuffType, keyof BuffHandlers>>> = {
   [BuffType.BT_HP_CHANGE_DAMAGE]: "BuckleBlood",
   [BuffType.BT_HP_CHANGE_DAMAGE2]: "BuckleBlood",
   [BuffType.BT_SKILL_RECOVER]: "Recove",
-  // Its `injure` carries the hit points after the heal, as skill recovery's does (docs/wire.md).
+  // Its `injure` carries the hit points after the heal, as skill recovery's does (src/battle/README.md).
   [BuffType.BT_HUDUN_RECOVER]: "Recove",
   [BuffType.BT_BLEED]: "Bleed",
   [BuffType.BT_FIRE]: "Fire",

@@ -1,7 +1,7 @@
 /**
  * Fixed record counts of message layouts. A reader reads exactly that many records, empty ones included, and a
  * writer writes that many; each value must equal the server's layout. Features add the constants that size
- * their own lists here (docs/wire.md).
+ * their own lists here (src/simulation/README.md).
  */
 export const StructSize = {
   /** Entries of the push-notice switch list (9541): 1 upward push rows, 20 upward resource rows. */
@@ -46,7 +46,7 @@ export const StructSize = {
   /** City teams, and generals per team; the team screens hold three of each. */
   MAX_SLG_TEAM_NUM: 3,
   MAX_SLG_TEAM_CARD_NUM: 3,
-  /** Key places of the city's fixed-length requests (docs/wire.md, "City"). */
+  /** Key places of the city's fixed-length requests (src/simulation/README.md, "Messages"). */
   MAX_SIMULATION_CARD_UPSTAR_SELF_NUM: 10,
   MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM: 20,
   MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM: 10,

@@ -1,4 +1,4 @@
-/** Ids and layouts of the palace event's messages (docs/wire.md, "The palace event"). All fields are int32. */
+/** Ids and layouts of the palace event's messages (src/events/README.md, "Messages"). All fields are int32. */
 export const PalaceWire = {
   OPT: 2054,
   CHANGE: 2055,

@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the furnace and knife draw messages that client and test servers share (docs/wire.md,
- * "The furnace and knife draws"). Counted lists carry an "i" count; a count the bytes left cannot hold, or one
+ * Ids and layouts of the furnace and knife draw messages that client and test servers share (src/events/README.md, "Messages").
+ * Counted lists carry an "i" count; a count the bytes left cannot hold, or one
  * past a list's bound, drops the message whole.
  */
 export const DanLuRandWire = {

@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the board game's messages that client and test servers share (docs/wire.md, "The board game
- * and the theme draw"). Counted lists carry an "i" count; a count the bytes left cannot hold, or one past its
+ * Ids and layouts of the board game's messages that client and test servers share (src/events/README.md, "Messages").
+ * Counted lists carry an "i" count; a count the bytes left cannot hold, or one past its
  * bound, drops the message whole.
  */
 export const RichmanWire = {

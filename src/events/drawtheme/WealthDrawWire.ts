@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the wealth draw's messages that client and test servers share (docs/wire.md, "The wealth
- * draw"). Its requests go through the theme draw's request (`ThemeDrawReqType` 4 and 5).
+ * Ids and layouts of the wealth draw's messages that client and test servers share (src/events/README.md, "Messages").
+ * Its requests go through the theme draw's request (`ThemeDrawReqType` 4 and 5).
  */
 export const WealthDrawWire = {
   /** `INFO_FMT` recharge amount, section won (-1 none), draws taken in the tier, tier, payout, kind. */

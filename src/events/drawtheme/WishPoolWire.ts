@@ -1,8 +1,8 @@
 import type { RoleId } from "../../core/role/RoleId";
 
 /**
- * Ids and layouts of the wish pool's messages that client and test servers share (docs/wire.md, "The wish
- * pool"). A counted list carries an "i" count; a count past what the bytes left can hold reads what is there
+ * Ids and layouts of the wish pool's messages that client and test servers share (src/events/README.md, "Messages").
+ * A counted list carries an "i" count; a count past what the bytes left can hold reads what is there
  * (logged), one past `MAX_LIST` drops the message whole.
  */
 export const WishPoolWire = {

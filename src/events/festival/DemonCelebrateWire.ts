@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the tournament festival's messages that client and test servers share (docs/wire.md, "The
- * tournament festival"). A counted list carries an "i" count; a count past what the bytes left can hold reads
+ * Ids and layouts of the tournament festival's messages that client and test servers share (src/events/README.md, "Messages").
+ * A counted list carries an "i" count; a count past what the bytes left can hold reads
  * the entries that are there (logged), a negative one or one past `MAX_LIST` drops the message whole.
  */
 export const DemonCelebrateWire = {

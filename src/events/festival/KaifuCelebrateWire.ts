@@ -1,6 +1,6 @@
 /**
  * Ids and layouts of the two celebrations' messages, shared by the client and the test servers
- * (docs/wire.md, "The celebrations"). Every field is an "i"; a counted list carries an "i" count first.
+ * (src/events/README.md, "Messages"). Every field is an "i"; a counted list carries an "i" count first.
  */
 export const KaifuCelebrateWire = {
   /** To the server: request kind, index, two further values (0 when not given). */

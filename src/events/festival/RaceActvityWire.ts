@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the race event's messages that client and test servers share (docs/wire.md, "The race
- * event"). Counted lists are refused whole when their count cannot fit in the bytes left.
+ * Ids and layouts of the race event's messages that client and test servers share (src/events/README.md, "Messages").
+ * Counted lists are refused whole when their count cannot fit in the bytes left.
  */
 export const RaceActvityWire = {
   // ---- game to client: the player's own race data ----

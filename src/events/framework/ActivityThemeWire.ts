@@ -1,5 +1,5 @@
 /**
- * Ids, layouts and values of the themed bundles' messages (docs/wire.md, "The themed bundles"). Both families use
+ * Ids, layouts and values of the themed bundles' messages (src/events/README.md, "Messages"). Both families use
  * the same seven layouts: the theme family on 4804–4810 (request 4861), the new-theme family on 4816–4822
  * (request 4865).
  */

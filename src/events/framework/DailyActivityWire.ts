@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the activity hub's messages that client and test servers share (docs/wire.md, "The
- * activity hub and the treasure events"). A count its bytes cannot hold drops the message whole.
+ * Ids and layouts of the activity hub's messages that client and test servers share (src/events/README.md, "Messages").
+ * A count its bytes cannot hold drops the message whole.
  */
 export const DailyActivityWire = {
   /** "i" n (at most `DAT_COUNT`), n × `INFO_FMT` kind, activity id, start, end, rule row: the schedules. */

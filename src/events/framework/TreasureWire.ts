@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the treasure events' messages that client and test servers share (docs/wire.md, "The
- * activity hub and the treasure events"). Both events speak the same layouts under their own ids.
+ * Ids and layouts of the treasure events' messages that client and test servers share (src/events/README.md, "Messages").
+ * Both events speak the same layouts under their own ids.
  */
 export interface TreasureIds {
   readonly LOGIN: number;

@@ -1,6 +1,6 @@
 /**
  * Ids, layouts and request kinds of the main equipment, jewel and jade messages, shared by the client and the
- * test servers (docs/wire.md, "Main equipment, jewels and jade"). The kind numbers are this client's own.
+ * test servers (src/growth/README.md, "Messages"). The kind numbers are this client's own.
  */
 
 /** Kinds of request 5000. */

@@ -2,7 +2,7 @@ import { StructSize } from "../../core/item/StructSize";
 
 /**
  * Ids, layouts and request codes of the gods-and-marks messages that client and test servers share
- * (docs/wire.md, "Gods and marks").
+ * (src/growth/README.md, "Messages").
  */
 export const GodMarkWire = {
   GOD_LIST: 5080,

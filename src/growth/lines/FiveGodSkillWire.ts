@@ -1,6 +1,6 @@
 /**
  * Ids, layouts and request kinds of the five-god skill messages, shared by the client and the test servers
- * (docs/wire.md, "Five-god skills"). The kind numbers are this client's own.
+ * (src/growth/README.md, "Messages"). The kind numbers are this client's own.
  */
 
 /** Kinds of request 5060, with what its parameter carries. */

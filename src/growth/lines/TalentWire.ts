@@ -1,4 +1,4 @@
-/** Ids and layouts of the talent messages, shared by the client and the test servers (docs/wire.md, "Talents"). */
+/** Ids and layouts of the talent messages, shared by the client and the test servers (src/growth/README.md, "Messages"). */
 export const TalentWire = {
   /** Client to game: one level of an attribute (1 hit points, 2 attack, 3 defense). */
   UPGRADE_REQ: 5020,

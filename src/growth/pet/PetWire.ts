@@ -1,6 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
 
-/** Ids and layouts of the pet messages that client and test servers share (docs/wire.md, "Pets"). */
+/** Ids and layouts of the pet messages that client and test servers share (src/growth/README.md, "Messages"). */
 export const PetWire = {
   /** "iiii" draw level, wash level, draw experience, wash experience. */
   BASE_INFO: 5150,

@@ -1,4 +1,4 @@
-// Values of the melee's server enums (docs/wire.md, "The guild melee"); they must equal the server's.
+// Values of the melee's server enums (src/guildcontest/README.md, "Messages"); they must equal the server's.
 
 /** Operations of message 6063. */
 export enum OptType {

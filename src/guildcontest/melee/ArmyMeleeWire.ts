@@ -1,5 +1,5 @@
 /**
- * Ids and layouts of the melee messages that client and test servers share (docs/wire.md, "The guild melee").
+ * Ids and layouts of the melee messages that client and test servers share (src/guildcontest/README.md, "Messages").
  * Counted lists carry an "i" count; a count the bytes left cannot hold drops the message whole.
  */
 export const ArmyMeleeWire = {

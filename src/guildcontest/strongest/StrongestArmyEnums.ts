@@ -1,5 +1,5 @@
-// Kinds of the strongest-guild contest. The request and report kinds are the server's (docs/wire.md, "The
-// strongest-guild contest"); the others only need to be distinct.
+// Kinds of the strongest-guild contest. The request and report kinds are the server's (src/guildcontest/README.md, "Messages");
+// the others only need to be distinct.
 
 /** The state of a seat. */
 export enum StrongestArmyPositionStatus {

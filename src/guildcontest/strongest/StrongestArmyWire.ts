@@ -1,6 +1,6 @@
 /**
- * Ids and layouts of the strongest-guild contest's messages that client and test servers share (docs/wire.md,
- * "The strongest-guild contest"). Counted lists carry an "i" count; a count the bytes left cannot hold drops the
+ * Ids and layouts of the strongest-guild contest's messages that client and test servers share (src/guildcontest/README.md, "Messages").
+ * Counted lists carry an "i" count; a count the bytes left cannot hold drops the
  * message whole.
  */
 export const StrongestArmyWire = {

@@ -1,4 +1,4 @@
-/** The count-record messages (docs/wire.md); the test servers write the same frames. */
+/** The count-record messages (src/mainui/README.md); the test servers write the same frames. */
 export const RecordWire = {
   /** In: "i" count, then count × RECORD_FMT. */
   RECORD_LIST: 2726,

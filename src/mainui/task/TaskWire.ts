@@ -1,10 +1,10 @@
-/** Slots of the task list and progress values of a slot; they fix `TaskItem` on the wire (docs/wire.md). */
+/** Slots of the task list and progress values of a slot; they fix `TaskItem` on the wire (src/mainui/README.md). */
 export const StructSize = {
   MAX_TASK_NUM: 8,
   MAX_TASK_INFO_PARAM: 4,
 } as const;
 
-/** The task messages (docs/wire.md); the test servers write the same frames. */
+/** The task messages (src/mainui/README.md); the test servers write the same frames. */
 export const TaskWire = {
   /** In: "i" count, then count × TASK_ITEM_FMT. */
   TASK_LIST: 1803,

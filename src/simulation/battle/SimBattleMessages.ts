@@ -1,4 +1,4 @@
-/** Message ids and record layouts of the city battles (docs/wire.md); the test servers import them. */
+/** Message ids and record layouts of the city battles (src/simulation/README.md); the test servers import them. */
 export const SimBattleMessages = {
   START_INFO: 1367,
   ROUND_INFO: 1368,

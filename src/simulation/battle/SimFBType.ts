@@ -1,4 +1,4 @@
-/** Kinds of city battle; the numbering is the server's (docs/wire.md). */
+/** Kinds of city battle; the numbering is the server's (src/simulation/README.md). */
 export enum SimFBType {
   /** No result yet. */
   SFT_INVALID = 0,

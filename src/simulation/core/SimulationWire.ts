@@ -1,7 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 
 /**
- * Ids and layouts of the city messages that client and test servers share (docs/wire.md, "City"). A layout
+ * Ids and layouts of the city messages that client and test servers share (src/simulation/README.md, "Messages"). A layout
  * named by a record is that record's form below; "n ×" is a list whose count comes first as "i".
  */
 export const SimulationWire = {

@@ -1,4 +1,4 @@
-/** Message ids and layouts of the treasure boxes (docs/wire.md, "Treasure boxes"). */
+/** Message ids and layouts of the treasure boxes (src/simulation/README.md, "Messages"). */
 export const MainBoxWire = {
   /** Server: the main set's score and step. */
   MAIN_BOX_INFO: 6913,

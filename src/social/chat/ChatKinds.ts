@@ -1,6 +1,6 @@
 /**
  * Channel kinds: the server's channel type (counted from 0, message 8002) plus one, and the `type` of the
- * `config_chat` channel rows (docs/wire.md, "Chat"). `Comprehensive` is the chat view's merged tab only.
+ * `config_chat` channel rows (src/social/README.md, "Messages"). `Comprehensive` is the chat view's merged tab only.
  */
 export enum ChatChannelType {
   Invalid = 0,

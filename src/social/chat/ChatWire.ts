@@ -1,4 +1,4 @@
-/** Ids and layouts of the chat messages that client and test servers share (docs/wire.md, "Chat"). */
+/** Ids and layouts of the chat messages that client and test servers share (src/social/README.md, "Messages"). */
 export const ChatWire = {
   /** Out: the player's role key twice. */
   LOGIN_CHAT: 8050,

@@ -1,6 +1,6 @@
 /**
  * The emoticons: a face is sent as "[f<number>]" and recognised by the matcher, whose first capture is the face
- * number (other clients and the servers read the same form, docs/wire.md "Chat"). The picker shows five faces a
+ * number (other clients and the servers read the same form, src/social/README.md "Messages"). The picker shows five faces a
  * row in cells of 112, each face an 80 square on a 100 square backdrop; the faces' animations are cached under
  * "emoticon_face_<number>".
  */

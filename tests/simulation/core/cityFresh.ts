@@ -1,6 +1,6 @@
 // A fresh client for the city tests: the gate fixture (login modules, every class slot filled, the real codec
 // and dispatch, sends recorded), the city's message singleton, and frames written by hand, apart from the
-// client's codec, as docs/wire.md lays them out.
+// client's codec, as src/simulation/README.md lays them out.
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
 import { publicRoot } from "../../harness/boot";

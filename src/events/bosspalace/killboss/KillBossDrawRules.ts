@@ -3,7 +3,7 @@
  * track (reached and claimable steps, bar widths) and the highlight run's picks. Plain functions of the record.
  */
 
-/** The server's draw-state codes (docs/wire.md, "The kill-boss event"). */
+/** The server's draw-state codes (src/events/README.md, "Messages"). */
 export enum DrawState {
   /** Common board, draws. */
   DS_0 = 0,

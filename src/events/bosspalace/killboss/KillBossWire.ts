@@ -1,4 +1,4 @@
-/** Ids and layouts of the kill-boss event's messages (docs/wire.md, "The kill-boss event"). */
+/** Ids and layouts of the kill-boss event's messages (src/events/README.md, "Messages"). */
 export const KillBossWire = {
   OPT: 4881,
   LOGIN: 4882,

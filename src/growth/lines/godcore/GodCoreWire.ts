@@ -1,4 +1,4 @@
-/** Ids and layouts of the god-core messages that client and test servers share (docs/wire.md, "God core"). */
+/** Ids and layouts of the god-core messages that client and test servers share (src/growth/README.md, "Messages"). */
 export const GodCoreWire = {
   /** In: the common item amount, then six god levels and six own-item amounts. */
   GOD_CORE_INFO: 2261,

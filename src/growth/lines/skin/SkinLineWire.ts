@@ -1,6 +1,6 @@
 /**
  * Ids, layouts and request codes of the artifact (wing) and mount messages that client and test servers share
- * (docs/wire.md, "Artifact and mount").
+ * (src/growth/README.md, "Messages").
  */
 export const SkinLineWire = {
   ARTIFACT_INFO: 5465,
