@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
 
@@ -32,7 +33,10 @@ type OutputLike = { type: string; fileName: string };
 export interface ChunkReport {
   /** Every script chunk: file, raw and gzip bytes. */
   chunks: { file: string; bytes: number; gzip: number }[];
-  /** The page entry's chunk with everything it imports statically: what the login screen waits for. */
+  /**
+   * The page entry's chunk with everything it imports statically: what the login screen waits for; its gzip
+   * size is read with steady stand-ins for the chunk names' hashes (`steadyNames`).
+   */
   first: { files: string[]; bytes: number; gzip: number };
   /** Chunks outside the first download that hold modules of the base layers (engine, core, platform, net, ui). */
   baseOutside: { file: string; modules: number }[];
@@ -74,7 +78,7 @@ export function chunkReportOf(output: readonly OutputLike[], entryModule = "src/
     first: {
       files,
       bytes: files.reduce((n, f) => n + Buffer.byteLength(byFile.get(f)!.code), 0),
-      gzip: files.reduce((n, f) => n + gz.get(f)!, 0),
+      gzip: files.reduce((n, f) => n + gzipSync(steadyNames(byFile.get(f)!.code, chunks)).length, 0),
     },
     baseOutside: chunks
       .filter((c) => !first.has(c.fileName))
@@ -83,6 +87,26 @@ export function chunkReportOf(output: readonly OutputLike[], entryModule = "src/
     firstByFolder: [...byFolder].map(([folder, gzip]) => ({ folder, gzip })).sort((a, b) => b.gzip - a.gzip),
     testHooks: chunks.flatMap((c) => c.moduleIds.filter((id) => /\/src\/testhooks\//.test(id.replaceAll("\\", "/")))),
   };
+}
+
+/**
+ * A chunk's code with the content hashes of the chunk names it holds (its imports, the preload lists) put to a
+ * stand-in of the same length and as little compressible, made from what the chunk holds rather than from its
+ * code: a change inside one chunk then no longer moves the gzip size of every chunk that names it by a few
+ * bytes, which made a size check at its budget pass or fail by chance.
+ */
+function steadyNames(code: string, chunks: readonly ChunkLike[]): string {
+  let out = code;
+  for (const c of chunks) {
+    const m = /^(.*-)([\w-]{8})(\.js)$/.exec(c.fileName);
+    if (!m) continue;
+    const stand = createHash("sha1")
+      .update(`${m[1]}${c.moduleIds.join("|")}`)
+      .digest("base64url")
+      .slice(0, 8);
+    out = out.replaceAll(`${m[1]}${m[2]}${m[3]}`.replace(/^.*\//, ""), `${m[1]}${stand}${m[3]}`.replace(/^.*\//, ""));
+  }
+  return out;
 }
 
 /** A module's folder two levels under src/ ("src/engine/env"), or its package for what comes from outside. */

@@ -16,8 +16,7 @@ import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { gameLoop } from "../gameloop/LoopAccess";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import { resetLeftovers } from "./LeftoverResets";
-import { MaintenanceCheck } from "./MaintenanceCheck";
-import { canCheckVersion, checkVersion } from "./VersionCheck";
+import type { MaintenanceCheck } from "./MaintenanceCheck";
 
 export const OFFLINE_VIEW_KEY = "OfflineView";
 export const LOADING_PANEL_KEY = "LoadingPanel";
@@ -79,6 +78,8 @@ export class OfflineCtrl {
   is_role_login = false;
   BackstageCleanProtocalCount = 0;
   private check: MaintenanceCheck | null = null;
+  /** Counts the checks asked for, so that one whose code loaded after a newer ask (or a cancel) is dropped. */
+  private check_asked = 0;
 
   constructor() {
     this.register();
@@ -158,12 +159,25 @@ export class OfflineCtrl {
     }
     this.OpenLoadView();
     this.check?.Cancel();
-    const check = new MaintenanceCheck((in_maintenance) => {
-      if (this.check === check) this.check = null;
-      this.vindicate_call_back(in_maintenance);
-    });
-    this.check = check;
-    check.Start();
+    this.check = null;
+    // The checks load when a reconnection first needs them: they ask the servers anyway, and the login
+    // screen's first download goes without them. A check that cannot load counts the server as open.
+    const asked = ++this.check_asked;
+    void import("./MaintenanceCheck").then(
+      ({ MaintenanceCheck }) => {
+        if (asked !== this.check_asked) return;
+        const check = new MaintenanceCheck((in_maintenance) => {
+          if (this.check === check) this.check = null;
+          this.vindicate_call_back(in_maintenance);
+        });
+        this.check = check;
+        check.Start();
+      },
+      (err: unknown) => {
+        LogUtil.Warn("OfflineCtrl: the maintenance check did not load; counting the server as open", err);
+        if (asked === this.check_asked) this.vindicate_call_back(false);
+      },
+    );
   }
 
   /** The maintenance check's decision. */
@@ -176,18 +190,26 @@ export class OfflineCtrl {
       this.OpenOfflineView();
       return;
     }
-    if (!canCheckVersion()) {
-      this.ReconnectPlatform();
-      return;
-    }
-    checkVersion((newer) => {
-      if (!newer) {
+    void import("./VersionCheck").then(
+      ({ canCheckVersion, checkVersion }) => {
+        if (!canCheckVersion()) {
+          this.ReconnectPlatform();
+          return;
+        }
+        checkVersion((newer) => {
+          if (!newer) {
+            this.ReconnectPlatform();
+            return;
+          }
+          LogUtil.Info("RebootApp for version change");
+          PlatformAdapter.RebootApp();
+        });
+      },
+      (err: unknown) => {
+        LogUtil.Warn("OfflineCtrl: the version check did not load; reconnecting", err);
         this.ReconnectPlatform();
-        return;
-      }
-      LogUtil.Info("RebootApp for version change");
-      PlatformAdapter.RebootApp();
-    });
+      },
+    );
   }
 
   /** A fresh login with the same account, server and role. */
@@ -263,6 +285,7 @@ export class OfflineCtrl {
     this.is_vindicate = false;
     this.check?.Cancel();
     this.check = null;
+    this.check_asked++;
     UserInfo.is_login_globalserver = false;
     const net = GameNet.GetI();
     if (this.in_game) net.DisconnectGameServer();
