@@ -29,7 +29,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "dungeon/hub/ChallengeData.ts",
   "dungeon/jewel/JewelFbData.ts",
   "dungeon/newfb/NewFBData.ts",
-  "events/bosspalace/palace/ActivityPalaceData.ts",
   "events/drawboard/DanLuRandData.ts",
   "events/drawboard/FlyCutterData.ts",
   "events/drawboard/RichmanData.ts",
