@@ -138,7 +138,9 @@ describe("the knife frame by variant", () => {
     const ui = drawUI();
     const table =
       JsonConfigMgr.GetI().GetJson<Record<string, Record<string, unknown>[]>>("config_fly_cutter_new_info")!;
-    table.const_item!.push({ activity_type: 9, type: 3, draw_item: 1006, gift_plan: [601] });
+    const variant = { activity_type: 9, type: 3, open_day: 1, draw_item: 1006, draw_magn: [1], gift_plan: [601] };
+    const const_item = [...table.const_item!, { ...variant, order_pay_one: 0, order_pay_two: 0 }];
+    JsonConfigMgr.GetI().SetJson("config_fly_cutter_new_info", { ...table, const_item });
     ui.kdata.SetOldOpenDay(9, 1, 8);
     await openKnife(ui, 2, "FlyCutterBGView");
     const frame = UIMgr.GetView<FlyCutterBGView>("FlyCutterBGView")!;
