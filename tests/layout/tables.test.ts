@@ -35,7 +35,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "events/drawtheme/ConsumeRankData.ts",
   "events/drawtheme/ThemeDrawData.ts",
   "events/drawtheme/WishPoolData.ts",
-  "events/festival/DemonCelebrateData.ts",
   "events/festival/KaifuCelebrateDataBase.ts",
   "events/festival/ProtocalRaceActvity.ts",
   "events/framework/ActivityThemeData.ts",
