@@ -30,7 +30,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "dungeon/jewel/JewelFbData.ts",
   "dungeon/newfb/NewFBData.ts",
   "events/drawboard/DanLuRandData.ts",
-  "events/drawboard/RichmanData.ts",
   "events/drawboard/view/RichmanDrawView.ts",
   "events/drawtheme/ConsumeRankData.ts",
   "events/drawtheme/ThemeDrawData.ts",
