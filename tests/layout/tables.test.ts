@@ -33,7 +33,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "events/drawboard/view/RichmanDrawView.ts",
   "events/drawtheme/ConsumeRankData.ts",
   "events/drawtheme/ThemeDrawData.ts",
-  "events/drawtheme/WishPoolData.ts",
   "events/festival/KaifuCelebrateDataBase.ts",
   "events/festival/ProtocalRaceActvity.ts",
   "events/framework/ActivityThemeData.ts",

@@ -161,7 +161,7 @@ export class WishPoolDrawView extends H5BaseView {
   item_box_center_pos: [number, number] = [0, 0];
   is_play_ani = false;
   /** The draw's answer, taken from the record that came after the request: its result rows and whether it is big. */
-  private answer: { rows: unknown[][]; big: boolean } | null = null;
+  private answer: { rows: readonly Reward[]; big: boolean } | null = null;
   /** A draw was sent and its record has not come yet. */
   private awaiting = false;
   /** What waits for the answer once the turn or the skip pause is over: none while they still run. */
@@ -277,21 +277,21 @@ export class WishPoolDrawView extends H5BaseView {
     if (this.html_tip) this.html_tip.visible = !all;
     for (const n of [this.btn_attr, this.img_attr_bg, this.txt_attr]) if (n) n.visible = false;
     const info = this.data.GetDrawInfo();
-    const guarantee = num(this.data.GetDrawRewardConfig()[3]);
+    const guarantee = num(this.data.GetDrawRewardConfig()?.[3]);
     SetRichLabelStringEx(this.html_tip, this.data.GetWords(L.GUARANTEE, Math.max(0, guarantee - info.draw_num)));
     PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_draw1, this.FreeLeft() > 0);
   }
 
   private FreeLeft(): number {
-    return Math.max(0, num(this.data.GetDrawCostConfig()[3]) - this.data.GetDrawInfo().free_draw_time);
+    return Math.max(0, num(this.data.GetDrawCostConfig()?.[3]) - this.data.GetDrawInfo().free_draw_time);
   }
 
   /** The five boxes: the wish (or the first wish row) and the four shown rewards, with the wish's model. */
   UpdateItemBox(): void {
     this.ClearAllModel();
     const table = this.data.GetDrawRewardConfig();
-    const wish = Array.isArray(table[0]) ? (table[0] as Reward[]) : [];
-    const shown = Array.isArray(table[2]) ? (table[2] as Reward[]) : [];
+    const wish: readonly Reward[] = table?.[0] ?? [];
+    const shown: readonly Reward[] = table?.[2] ?? [];
     const info = this.data.GetDrawInfo();
     const wished = info.select_index > -1;
     const bag = PublicClass.BagCtrl.GetI();
@@ -364,7 +364,7 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The draw costs with their small icons, red when the player holds too few. */
   UpdateBtn(): void {
-    const costs = this.data.GetDrawCostConfig()[2];
+    const costs = this.data.GetDrawCostConfig()?.[2];
     const bag = PublicClass.BagCtrl.GetI();
     const slots: [Image | undefined, Label | undefined][] = [
       [this.img_draw1, this.lab_draw1_tip1],
@@ -382,7 +382,7 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The one-draw cost item and how many the player holds. */
   UpdateNeedItemBox(): void {
-    const cost = this.data.GetDrawCostConfig()[2];
+    const cost = this.data.GetDrawCostConfig()?.[2];
     const first = Array.isArray(cost) ? (cost[0] as Reward | undefined) : undefined;
     const id = num(first?.[0]) || FALLBACK_COST;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(id) ?? 0;
@@ -448,7 +448,7 @@ export class WishPoolDrawView extends H5BaseView {
       }
       return;
     }
-    const costs = this.data.GetDrawCostConfig()[2];
+    const costs = this.data.GetDrawCostConfig()?.[2];
     const cost = Array.isArray(costs) ? (costs[index] as Reward | undefined) : undefined;
     const id = num(cost?.[0]);
     const bag = PublicClass.BagCtrl.GetI();
@@ -562,8 +562,8 @@ export class WishPoolDrawView extends H5BaseView {
   /** The last draw's rewards in the reveal; wins of the table's big rewards wear the badge. */
   ShowReward(): void {
     const table = this.data.GetDrawRewardConfig();
-    const big = new Set([...(Array.isArray(table[4]) ? table[4] : [])].map(num));
-    const big2 = new Set([...(Array.isArray(table[8]) ? table[8] : [])].map(num));
+    const big = new Set(table?.[4]);
+    const big2 = new Set(table?.[8]);
     // Only the draw's own answer is shown, and only once.
     const rows = this.answer?.rows ?? [];
     this.answer = null;
@@ -671,7 +671,7 @@ export class WishPoolDrawView extends H5BaseView {
   OnClickBtnAttr(): void {
     const shown = !this.img_attr_bg?.visible;
     for (const n of [this.img_attr_bg, this.txt_attr]) if (n) n.visible = shown;
-    const wish = this.data.GetDrawRewardConfig()[0];
+    const wish = this.data.GetDrawRewardConfig()?.[0];
     const row = Array.isArray(wish) ? (wish[this.data.GetDrawInfo().select_index] as Reward | undefined) : undefined;
     const desc = PublicClass.BagCtrl.GetI().GetItemConfig(num(row?.[0]))?.desc;
     SetLabelString(this.txt_attr, typeof desc === "string" ? desc : "");

@@ -77,7 +77,7 @@ export class WishPoolFundView extends H5BaseView {
     this.list_order.vScrollBarSkin = "";
     this.list_order.repeatX = 1;
     this.list_order.renderHandler = new Handler(this, this.UpdateCell, null, false);
-    this.list_order.array = this.data.GetSevenDay();
+    this.list_order.array = [...this.data.GetSevenDay()];
     this.ShowBtnOrder();
   }
 
