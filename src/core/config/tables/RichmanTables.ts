@@ -25,7 +25,8 @@ const EXCHANGE = row({
   exchange_type: int,
   exchange_index: int,
   limit_count: int,
-  cost: pair,
+  /** [item, count] it costs; a row without one is not offered in the shop's dot. */
+  cost: maybe(pair),
   reward: pairs,
 });
 /** A board cell or key-box reward: types from 3 on are the board's, below it the boxes'. */
