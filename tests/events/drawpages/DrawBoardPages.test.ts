@@ -75,8 +75,16 @@ describe("row orders", () => {
     expect(rows.map((r) => (r.g_buy_type === 2 ? "v" : r.g_index))).toEqual(order);
   });
 
-  it.each<[string, Record<string, unknown>[], number[], number[]]>([
-    ["no counts: configured order", [{ arrange: 2 }, { arrange: 1 }], [], [0, 1]],
+  it.each<[string, { arrange: number; limit_count: number }[], number[], number[]]>([
+    [
+      "no counts: configured order",
+      [
+        { arrange: 2, limit_count: 1 },
+        { arrange: 1, limit_count: 1 },
+      ],
+      [],
+      [0, 1],
+    ],
     [
       "unsold by arrange, then the used-up",
       [
@@ -92,7 +100,7 @@ describe("row orders", () => {
   });
 
   it("knife tasks: claimable, then unfinished, then claimed by id; other states are left out", () => {
-    const entries = [0, 1, 2, 3, 4].map((task_id) => ({ task_id, task_cfg: {}, task_state: 0 }));
+    const entries = [0, 1, 2, 3, 4].map((task_id) => ({ task_id, task_cfg: undefined, task_state: 0 }));
     expect(KnifeTaskOrder(entries, [2, 1, 0, 1, 3]).map((e) => e.task_id)).toEqual([1, 3, 2, 0]);
   });
 
