@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { DAN_LU_RAND } from "../../core/config/tables/DanLuRandTables";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GridCtrl } from "../../items/grid/GridCtrl";
@@ -19,11 +20,14 @@ export interface DanLuTaskRow {
   [key: string]: unknown;
 }
 
-export const DAN_LU_RAND_TABLE = "config_dan_lu_rand";
 const COMMON_INFO_TABLE = "config_common_info";
 const DAY = 86400;
 /** Entries of one preview row. */
 const PREVIEW_ROW = 5;
+
+type Table = ReturnType<typeof DAN_LU_RAND.get>;
+type ListKey =
+  "draw_reward" | "step_cost" | "reset_cost" | "target_info" | "gift_list" | "fund_reward" | "progress_bar_percent";
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const int = (v: unknown): number => (Number.isFinite(Number(v)) ? Math.trunc(Number(v)) : 0);
@@ -69,24 +73,18 @@ export class DanLuRandData {
   }
 
   // ---- the table ----
-  private Table(): Dict | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(DAN_LU_RAND_TABLE);
-    return t && typeof t === "object" ? (t as Dict) : undefined;
-  }
-
-  GetConfigName(key: string): unknown {
-    return this.Table()?.[key];
+  GetConfigName<K extends keyof Table>(key: K): Table[K] {
+    return DAN_LU_RAND.get()[key];
   }
 
   GetWords(n: number): string {
-    const w = (this.GetConfigName("words") as Dict | undefined)?.[String(n)];
-    return typeof w === "string" ? w : "";
+    return this.GetConfigName("words")[n] ?? "";
   }
 
   /** The key's row of the current event type, or undefined. */
-  private Row(key: string): unknown[] | undefined {
-    const rows = list(this.GetConfigName(key));
-    return rows.find((r): r is unknown[] => Array.isArray(r) && r[0] === this.act_type);
+  private Row<K extends ListKey>(key: K): Table[K][number] | undefined {
+    const rows: readonly Table[K][number][] = DAN_LU_RAND.get()[key];
+    return rows.find((r) => r[0] === this.act_type);
   }
 
   GetActivityType(): number {
@@ -98,14 +96,14 @@ export class DanLuRandData {
   }
 
   /** The rand type's pools of the event type's draw row (pool 0 unread); undefined without them. */
-  GetPoolSet(): unknown[][] | undefined {
+  GetPoolSet(): (readonly number[])[][] | undefined {
     const sets = this.Row("draw_reward")?.[3];
-    const set = sets && typeof sets === "object" ? (sets as Dict)[String(this.rand_type)] : undefined;
-    return Array.isArray(set) ? set.map(list) : undefined;
+    const set = sets && Object.hasOwn(sets, this.rand_type) ? sets[this.rand_type] : undefined;
+    return set?.map((pool) => [...pool]);
   }
 
   GetConsumeItemId(): number {
-    return int(this.Row("step_cost")?.[1]);
+    return this.Row("step_cost")?.[1] ?? 0;
   }
 
   GetDrawItemCount(): number {
@@ -113,13 +111,13 @@ export class DanLuRandData {
   }
 
   GetNextDrawConsumeNum(): number {
-    return int(list(this.Row("step_cost")?.[2])[this.GetDrawItemCount()]);
+    return this.Row("step_cost")?.[2][this.GetDrawItemCount()] ?? 0;
   }
 
   /** Free once the grand prize is drawn; otherwise the reset count's entry of the reset costs. */
   GetResetNum(): number {
     if (this.CheckIsGetSelectReward()) return 0;
-    return int(list(this.Row("reset_cost")?.[2])[this.reset_num]);
+    return this.Row("reset_cost")?.[2][this.reset_num] ?? 0;
   }
 
   CheckIsGetAllReward(): boolean {
@@ -132,16 +130,16 @@ export class DanLuRandData {
   }
 
   GetDrawWeight(): number[] {
-    return list(this.Row("draw_reward")?.[1]).map(int);
+    return [...(this.Row("draw_reward")?.[1] ?? [])];
   }
 
   /** 0 is tier I. */
   GetRewardCount(select_type: number): number {
-    return int(list(this.Row("draw_reward")?.[2])[select_type]);
+    return this.Row("draw_reward")?.[2][select_type] ?? 0;
   }
 
   GetRewardItemList(select_type: number): PoolEntry[] {
-    return list(this.GetPoolSet()?.[select_type + 1]).map((e) => list(e).map(int) as PoolEntry);
+    return (this.GetPoolSet()?.[select_type + 1] ?? []).map((e) => [...e] as PoolEntry);
   }
 
   /** Every reward once per item and count, pools 1 upward, in rows of five. */
@@ -150,7 +148,7 @@ export class DanLuRandData {
     const kept: PoolEntry[] = [];
     for (const pool of (this.GetPoolSet() ?? []).slice(1))
       for (const e of pool) {
-        const entry = list(e).map(int) as PoolEntry;
+        const entry = [...e] as PoolEntry;
         const key = `${entry[0]}_${entry[1]}`;
         if (seen.has(key)) continue;
         seen.add(key);
@@ -162,38 +160,38 @@ export class DanLuRandData {
   }
 
   GetTargetInfo(): unknown[] {
-    return list(this.Row("target_info")?.[1]);
+    return [...(this.Row("target_info")?.[1] ?? [])];
   }
 
   /** The event type's gifts; null when it has no gift row at all. */
   GetGiftListConfig(): unknown[][] | null {
     const row = this.Row("gift_list");
-    return row ? list(row[1]).map(list) : null;
+    return row ? row[1].map((gift) => [...gift]) : null;
   }
 
   GetCurFundReward(): unknown[] {
-    return this.Row("fund_reward") ?? [];
+    const row = this.Row("fund_reward");
+    return row ? [...row] : [];
   }
 
   GetConfigProgressBarPercentInfo(): number[] {
-    return list(this.Row("progress_bar_percent")?.[1]).map(int);
+    return [...(this.Row("progress_bar_percent")?.[1] ?? [])];
   }
 
   /** The order's day rows: column 1 of the event type's fund row. */
   GetSevenDay(): unknown[] {
-    return list(this.GetCurFundReward()[1]);
+    return [...(this.Row("fund_reward")?.[1] ?? [])];
   }
 
   /** The numeral label of tier n (1 to 6) of the rules pop-up. */
   GetLuoMaText(n: number): string {
-    const t = list(this.GetConfigName("luo_ma"))[n - 1];
-    return typeof t === "string" ? t : String(n);
+    return this.GetConfigName("luo_ma")[n - 1] ?? String(n);
   }
 
   /** The multiplier item's picture for a count: the configured icon of that count, else "" (the item's own). */
   GetMultipleItemIcon(num: number): string {
-    const icons = this.GetConfigName("multiple_item_icons") as Dict | undefined;
-    const icon = icons?.[String(num)];
+    const icons = this.GetConfigName("multiple_item_icons");
+    const icon = Object.hasOwn(icons, num) ? icons[num] : undefined;
     return icon === undefined || icon === null || icon === "" ? "" : GridCtrl.GetI().GetIconResByIconID(icon);
   }
 

@@ -31,8 +31,8 @@ export class DanLuRandItem {
     const [row, column] = this.GetConfigIndex();
     const pools = PublicClass.DanLuRandCtrl.GetI().GetData().GetPoolSet();
     if (!pools || pools.length === 0) return [0, 0, 0];
-    const entry = pools[row + 1]?.[column] as unknown[] | undefined;
-    return [Number(entry?.[0]) || 0, Number(entry?.[1]) || 0, this.multiple_num];
+    const entry = pools[row + 1]?.[column];
+    return [entry?.[0] ?? 0, entry?.[1] ?? 0, this.multiple_num];
   }
 
   GetMultipleNum(): number {

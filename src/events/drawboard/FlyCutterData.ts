@@ -1,18 +1,37 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import {
+  FLY_CUTTER,
+  FLY_CUTTER_OLD,
+  type FlyCutterChangeRow,
+  type FlyCutterDayRow,
+  type FlyCutterDrawRewardRow,
+  type FlyCutterGiftRow,
+  type FlyCutterRingRow,
+  type FlyCutterSettingsRow,
+  type FlyCutterStepRow,
+  type FlyCutterTaskRow,
+} from "../../core/config/tables/FlyCutterTables";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
 
-type Dict = Record<string, unknown>;
+export type {
+  FlyCutterChangeRow,
+  FlyCutterDayRow,
+  FlyCutterDrawRewardRow,
+  FlyCutterGiftRow,
+  FlyCutterRingRow,
+  FlyCutterSettingsRow,
+  FlyCutterStepRow,
+  FlyCutterTaskRow,
+};
 /** A row of one of the event's lists; `activity_type` tells the new events apart. */
 export interface FlyCutterRow {
-  activity_type?: number;
+  activity_type?: number | undefined;
   [key: string]: unknown;
 }
 
-/** The new events' shared table, which also holds the words. */
-export const FLY_CUTTER_TABLE = "config_fly_cutter_new_info";
-/** The old event's table, used whole. */
-export const FLY_CUTTER_OLD_TABLE = "config_fly_cutter_basic";
+type Sheets = ReturnType<typeof FLY_CUTTER.get>;
+type ListKey = "tsak_item" | "gift_list" | "change_list" | "step_reward" | "seven_day" | "draw_list" | "draw_score";
+
 /** The activity index the server names for the old event. */
 export const OLD_ACTIVE = -2;
 /** The knife board; the old event is always one. */
@@ -20,10 +39,6 @@ export const KNIFE_TYPE = 2;
 /** Words 200 + task kind: the task texts, with the target and the parameter (100 + variant names the draw tab). */
 const TASK_WORD_BASE = 200;
 const DAY = 86400;
-
-const rows = (v: unknown): FlyCutterRow[] =>
-  Array.isArray(v) ? v.filter((r): r is FlyCutterRow => !!r && typeof r === "object") : [];
-const ints = (v: unknown): number[] => (Array.isArray(v) ? v.map((x) => Number(x) || 0) : []);
 
 /**
  * The knife event's model: the player's state as the server reports it, and the rows of the running event. The
@@ -36,12 +51,12 @@ export class FlyCutterData {
   task_info: number[] = [];
   task_step_info: number[] = [];
   /** The draw-reward rows by activity index, grouped once. */
-  reward_info = new Map<number, FlyCutterRow[]>();
+  reward_info = new Map<number, FlyCutterDrawRewardRow[]>();
   day_reward_state: number[] = [];
   order_num_list: number[] = [];
   order_state_list: number[] = [];
   reward_index_list: number[] = [];
-  cur_const_info: FlyCutterRow | null = null;
+  cur_const_info: FlyCutterSettingsRow | null = null;
   cur_active_type = 0;
   cur_active_index = 0;
   all_score = 0;
@@ -59,76 +74,70 @@ export class FlyCutterData {
   }
 
   // ---- tables ----
-  private Json(name: string): Dict | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(name);
-    return t && typeof t === "object" ? (t as Dict) : undefined;
+  GetConfig(): Sheets {
+    return FLY_CUTTER.get();
   }
 
-  GetConfig(): Dict | undefined {
-    return this.Json(FLY_CUTTER_TABLE);
+  GetOldConfig(): Sheets {
+    return FLY_CUTTER_OLD.get();
   }
 
-  GetOldConfig(): Dict | undefined {
-    return this.Json(FLY_CUTTER_OLD_TABLE);
-  }
-
-  private Table(): Dict | undefined {
+  private Table(): Sheets {
     return this.isOldActive ? this.GetOldConfig() : this.GetConfig();
   }
 
   GetWords(n: number): string {
-    const w = (this.GetConfig()?.words as Dict | undefined)?.[String(n)];
-    return typeof w === "string" ? w : "";
+    return this.GetConfig().words[n] ?? "";
   }
 
   /** Column `key` of the running event's constant row; null without one (and then nothing is cached). */
-  GetConstConfig(key: string): unknown {
+  GetConstConfig<K extends keyof FlyCutterSettingsRow>(key: K): FlyCutterSettingsRow[K] | null {
     if (!this.cur_const_info) {
-      const list = rows(this.Table()?.const_item);
+      const list = this.Table().const_item;
       if (this.isOldActive) this.cur_const_info = list[0] ?? null;
       else {
         this.cur_const_info = list.find((r) => r.activity_type === this.cur_active_index) ?? null;
-        if (this.cur_const_info) this.cur_active_type = Number(this.cur_const_info.type) || 0;
+        if (this.cur_const_info) this.cur_active_type = this.cur_const_info.type;
       }
     }
-    return this.cur_const_info ? (this.cur_const_info[key] ?? null) : null;
+    return this.cur_const_info ? this.cur_const_info[key] : null;
   }
 
   /** The running event's rows of a list: the old table's whole, a new event's of its index; null when empty. */
-  private Rows(key: string): FlyCutterRow[] | null {
-    const list = rows(this.Table()?.[key]);
+  private Rows<K extends ListKey>(key: K): Sheets[K][number][] | null {
+    const list: readonly Sheets[K][number][] = this.Table()[key];
     if (list.length === 0) return null;
-    return this.isOldActive ? list : list.filter((r) => r.activity_type === this.cur_active_index);
+    return this.isOldActive ? [...list] : list.filter((r) => r.activity_type === this.cur_active_index);
   }
 
-  GetTaskInfoConfig(): FlyCutterRow[] | null {
+  GetTaskInfoConfig(): FlyCutterTaskRow[] | null {
     return this.Rows("tsak_item");
   }
 
-  GetGiftListConfig(): FlyCutterRow[] | null {
+  GetGiftListConfig(): FlyCutterGiftRow[] | null {
     return this.Rows("gift_list");
   }
 
-  GetChangeListConfig(): FlyCutterRow[] | null {
+  GetChangeListConfig(): FlyCutterChangeRow[] | null {
     return this.Rows("change_list");
   }
 
-  GetDrawPoolConfig(): FlyCutterRow[] | null {
+  GetDrawPoolConfig(): FlyCutterRingRow[] | null {
     return this.Rows(this.isOldActive ? "draw_list" : "draw_score");
   }
 
-  GetStepRewardConfig(): FlyCutterRow[] | null {
+  GetStepRewardConfig(): FlyCutterStepRow[] | null {
     return this.Rows("step_reward");
   }
 
-  GetSevenDay(): FlyCutterRow[] | null {
+  GetSevenDay(): FlyCutterDayRow[] | null {
     return this.Rows("seven_day");
   }
 
   /** The current table's draw-reward rows of the activity index; empty, never null. */
-  GetDrawRewardConfig(): FlyCutterRow[] {
+  GetDrawRewardConfig(): FlyCutterDrawRewardRow[] {
     if (this.reward_info.size === 0)
-      for (const row of rows(this.GetConfig()?.draw_reward)) {
+      for (const row of this.GetConfig().draw_reward) {
         const index = Number(row.activity_type);
         const group = this.reward_info.get(index);
         if (group) group.push(row);
@@ -187,13 +196,13 @@ export class FlyCutterData {
   }
 
   GetDrawNeedItem(): number {
-    return Number(this.GetConstConfig("draw_item")) || 0;
+    return this.GetConstConfig("draw_item") ?? 0;
   }
 
   /** The multipliers offered; the first is the default. */
   GetDrawMagn(): number[] {
-    const magn = ints(this.GetConstConfig("draw_magn"));
-    return magn.length > 0 ? magn : [1];
+    const magn = this.GetConstConfig("draw_magn") ?? [];
+    return magn.length > 0 ? [...magn] : [1];
   }
 
   GetDrawAllScore(): number {
@@ -253,15 +262,15 @@ export class FlyCutterData {
   }
 
   GetGiftPlan(): number[] {
-    return ints(this.GetConstConfig("gift_plan"));
+    return [...(this.GetConstConfig("gift_plan") ?? [])];
   }
 
   GetOrderPayOne(): number {
-    return Number(this.GetConstConfig("order_pay_one")) || 0;
+    return this.GetConstConfig("order_pay_one") ?? 0;
   }
 
   GetOrderPayTwo(): number {
-    return Number(this.GetConstConfig("order_pay_two")) || 0;
+    return this.GetConstConfig("order_pay_two") ?? 0;
   }
 
   // ---- writes ----

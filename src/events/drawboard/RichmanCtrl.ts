@@ -361,9 +361,9 @@ export class RichmanCtrl extends H5BaseCtrl {
     this.shop_reminds = false;
     if (!this.CheckActivityOpen()) return;
     this.shop_reminds = this.data.GetShopConfig().some((row) => {
-      const cost = Array.isArray(row.cost) ? row.cost.map(Number) : [];
-      const left = this.data.GetShopBuyTimes(Number(row.exchange_index)) < (Number(row.limit_count) || 0);
-      return left && cost.length >= 2 && this.Held(cost[0]!) >= cost[1]!;
+      if (!row.cost) return false;
+      const [id, count] = row.cost;
+      return this.data.GetShopBuyTimes(row.exchange_index) < row.limit_count && this.Held(id) >= count;
     });
   }
 

@@ -1,31 +1,41 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import {
+  RICH_MAN_BASIC,
+  RICH_MAN_ROWS,
+  type RichBaseRow,
+  type RichCellRow,
+  type RichExchangeRow,
+  type RichFundRow,
+  type RichGiftRow,
+  type RichStepRow,
+  type RichTaskRow,
+  type RichWishCostRow,
+  type RichWishRow,
+} from "../../core/config/tables/RichmanTables";
 import { StructSize } from "../../core/item/StructSize";
 import { Language } from "../../core/Language";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
 
-/** The event's two tables: settings by activity type and words, and its rows. */
-export const RICH_MAN_TABLES = ["config_rich_man_basic", "config_rich_man_info"] as const;
-
+export type {
+  RichCellRow,
+  RichExchangeRow,
+  RichFundRow,
+  RichGiftRow,
+  RichStepRow,
+  RichTaskRow,
+  RichWishCostRow,
+  RichWishRow,
+};
 /** A row of the event's tables: every row carries the activity type it belongs to. */
 export type RichRow = { activity_type?: unknown; [key: string]: unknown };
-type Table = Record<string, unknown>;
 /** One task of a group as the task pages list it. */
 export interface RichTaskEntry {
   task_id: number;
-  task_cfg: RichRow;
+  task_cfg: RichTaskRow;
   task_state: number;
 }
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const rowsOf = (v: unknown): RichRow[] =>
-  Array.isArray(v) ? v.filter((r): r is RichRow => !!r && typeof r === "object" && !Array.isArray(r)) : [];
-const pair = (v: unknown): [number, number] | null =>
-  Array.isArray(v) && v.length >= 2 ? [num(v[0]), num(v[1])] : null;
-const nums = (v: unknown): number[] => (Array.isArray(v) ? v.map(num) : []);
-const typeOf = (row: RichRow): number | null => {
-  const t = num(row.activity_type);
-  return t >= 0 && Number.isInteger(t) ? t : null;
-};
+type Rows = ReturnType<typeof RICH_MAN_ROWS.get>;
+type CachedKey = "reward_pool" | "wish_list" | "step_reward" | "fund_list" | "task_item";
 
 /**
  * The board game's model: what the server sent (laps of the latest roll, steps, the wish wheel, the key boxes,
@@ -53,13 +63,13 @@ export class RichmanData {
   cur_index = -1;
   close_time = 0;
   is_jump_ani = false;
-  step_reward_list: RichRow[][] = [];
-  reward_pool_list: RichRow[][] = [];
-  wish_pool_list: RichRow[][] = [];
-  wish_cost_list: RichRow[] = [];
-  fund_list: RichRow[][] = [];
-  task_list: RichRow[][] = [];
-  all_reward_pool: RichRow[][][] = [];
+  step_reward_list: RichStepRow[][] = [];
+  reward_pool_list: RichCellRow[][] = [];
+  wish_pool_list: RichWishRow[][] = [];
+  wish_cost_list: RichWishCostRow[] = [];
+  fund_list: RichFundRow[][] = [];
+  task_list: RichTaskRow[][] = [];
+  all_reward_pool: [RichCellRow[][], RichWishRow[][], RichCellRow[][]] | [] = [];
 
   /** Everything back to its start, but the task grouping, which is built once. */
   ResetData(): void {
@@ -70,91 +80,78 @@ export class RichmanData {
 
   // ---- the tables ----
 
-  GetConfig(): Table {
-    const out: Table = {};
-    for (const name of RICH_MAN_TABLES) {
-      const t = JsonConfigMgr.GetI().GetJson(name);
-      if (t && typeof t === "object" && !Array.isArray(t)) Object.assign(out, t);
-    }
-    return out;
-  }
-
-  private Base(): RichRow | null {
-    return rowsOf(this.GetConfig().base).find((r) => num(r.activity_type) === this.cur_type) ?? null;
+  private Base(): RichBaseRow | null {
+    return RICH_MAN_BASIC.get().base.find((r) => r.activity_type === this.cur_type) ?? null;
   }
 
   /** Fills an empty by-type cache from its table once; the running type's rows after (a list always). */
-  private Cached(cache: RichRow[][], key: string): RichRow[] {
+  private Cached<K extends CachedKey>(cache: Rows[K][number][][], key: K): Rows[K][number][] {
     if (cache.length === 0)
-      for (const row of rowsOf(this.GetConfig()[key])) {
-        const type = typeOf(row);
-        if (type !== null) (cache[type] ??= []).push(row);
-      }
+      for (const row of RICH_MAN_ROWS.get()[key] as readonly Rows[K][number][])
+        if (row.activity_type >= 0) (cache[row.activity_type] ??= []).push(row);
     return (this.cur_type >= 0 ? cache[this.cur_type] : undefined) ?? [];
   }
 
   /** A new list of the running type's rows of `key`; null when the table has none at all. */
-  private Fresh(key: string): RichRow[] | null {
-    const rows = rowsOf(this.GetConfig()[key]);
+  private Fresh<K extends "gift_list" | "exchange_list">(key: K): Rows[K][number][] | null {
+    const rows = RICH_MAN_ROWS.get()[key] as readonly Rows[K][number][];
     if (rows.length === 0) return null;
-    return rows.filter((r) => num(r.activity_type) === this.cur_type);
+    return rows.filter((r) => r.activity_type === this.cur_type);
   }
 
-  GetDrawPoolConfig(): RichRow[] {
+  GetDrawPoolConfig(): RichCellRow[] {
     return this.Cached(this.reward_pool_list, "reward_pool");
   }
 
-  GetWishPoolConfig(): RichRow[] {
+  GetWishPoolConfig(): RichWishRow[] {
     return this.Cached(this.wish_pool_list, "wish_list");
   }
 
-  GetStepRewardList(): RichRow[] {
+  GetStepRewardList(): RichStepRow[] {
     return this.Cached(this.step_reward_list, "step_reward");
   }
 
-  GetFundListConfig(): RichRow[] {
+  GetFundListConfig(): RichFundRow[] {
     return this.Cached(this.fund_list, "fund_list");
   }
 
-  GetTaskConfig(): RichRow[] {
+  GetTaskConfig(): RichTaskRow[] {
     return this.Cached(this.task_list, "task_item");
   }
 
-  GetGiftListConfig(): RichRow[] | null {
+  GetGiftListConfig(): RichGiftRow[] | null {
     const rows = this.Fresh("gift_list");
     return rows?.length ? rows : null;
   }
 
-  GetExchangeListConfig(): RichRow[] {
+  GetExchangeListConfig(): RichExchangeRow[] {
     return this.Fresh("exchange_list") ?? [];
   }
 
-  GetShopConfig(): RichRow[] {
-    return this.GetExchangeListConfig().filter((r) => num(r.exchange_type) === 1);
+  GetShopConfig(): RichExchangeRow[] {
+    return this.GetExchangeListConfig().filter((r) => r.exchange_type === 1);
   }
 
-  GetExchangeConfig(): RichRow[] {
-    return this.GetExchangeListConfig().filter((r) => num(r.exchange_type) === 0);
+  GetExchangeConfig(): RichExchangeRow[] {
+    return this.GetExchangeListConfig().filter((r) => r.exchange_type === 0);
   }
 
   /** The cost row of every type, indexed by type: the last row of a type wins. */
-  GetWishCost(): RichRow[] {
+  GetWishCost(): RichWishCostRow[] {
     if (this.wish_cost_list.length === 0)
-      for (const row of rowsOf(this.GetConfig().wish_list_cost)) {
-        const type = typeOf(row);
-        if (type !== null) this.wish_cost_list[type] = row;
-      }
+      for (const row of RICH_MAN_ROWS.get().wish_list_cost)
+        if (row.activity_type >= 0) this.wish_cost_list[row.activity_type] = row;
     return this.wish_cost_list;
   }
 
   /** [wish item, cost of the 1st wish, of the 2nd, ...] of the running type; [] without a row. */
   GetWishCostNum(): number[] {
-    return this.cur_type >= 0 ? nums(this.GetWishCost()[this.cur_type]?.cost) : [];
+    return this.cur_type >= 0 ? [...(this.GetWishCost()[this.cur_type]?.cost ?? [])] : [];
   }
 
-  GetDrawRewardInfoByIndex(index: number | string): RichRow | null {
-    const want = num(index);
-    return this.GetDrawPoolConfig().find((r) => num(r.reward_index) === want) ?? null;
+  GetDrawRewardInfoByIndex(index: number | string): RichCellRow | null {
+    const want = Number(index) || 0;
+    return this.GetDrawPoolConfig().find((r) => r.reward_index === want) ?? null;
   }
 
   /**
@@ -166,24 +163,24 @@ export class RichmanData {
     const todo: RichTaskEntry[] = [];
     const done: RichTaskEntry[] = [];
     this.GetTaskConfig().forEach((row, i) => {
-      if (num(row.task_reset) !== task_type) return;
-      const e = { task_id: i, task_cfg: row, task_state: this.GetTaskState(num(row.task_index)) };
+      if (row.task_reset !== task_type) return;
+      const e = { task_id: i, task_cfg: row, task_state: this.GetTaskState(row.task_index) };
       if (e.task_state === 1) can.push(e);
       else if (e.task_state === 0) todo.push(e);
       else if (e.task_state === 2) done.push(e);
     });
-    const next = todo.filter((e, i) => i === 0 || num(todo[i - 1]!.task_cfg.task_type) !== num(e.task_cfg.task_type));
+    const next = todo.filter((e, i) => i === 0 || todo[i - 1]!.task_cfg.task_type !== e.task_cfg.task_type);
     return [...can, ...next, ...done];
   }
 
   /** The probability pages: [board by reward type, wheel, key boxes by reward type]. */
-  GetAllRewardPool(): RichRow[][][] {
+  GetAllRewardPool(): [RichCellRow[][], RichWishRow[][], RichCellRow[][]] {
     if (this.all_reward_pool.length) return this.all_reward_pool;
-    const board: RichRow[][] = [];
-    const boxes: RichRow[][] = [];
+    const board: RichCellRow[][] = [];
+    const boxes: RichCellRow[][] = [];
     for (const row of this.GetDrawPoolConfig()) {
-      const t = num(row.reward_type);
-      if (!Number.isInteger(t) || t < 0) continue;
+      const t = row.reward_type;
+      if (t < 0) continue;
       ((t >= 3 ? board : boxes)[t] ??= []).push(row);
     }
     const wheel = this.GetWishPoolConfig();
@@ -192,9 +189,7 @@ export class RichmanData {
   }
 
   GetWords(key: number | string, ...args: unknown[]): string {
-    const words = this.GetConfig().words;
-    const w = words && typeof words === "object" ? (words as Table)[String(key)] : undefined;
-    return Language.Lan(typeof w === "string" ? w : "", ...args);
+    return Language.Lan(RICH_MAN_BASIC.get().words[key] ?? "", ...args);
   }
 
   GetCloseTime(): number {
@@ -203,11 +198,12 @@ export class RichmanData {
 
   /** [die item, count]; [null, 0] while the type names none. */
   GetDrawNeedItem(): [number | null, number] {
-    return pair(this.Base()?.draw_item) ?? [null, 0];
+    const item = this.Base()?.draw_item;
+    return item ? [item[0], item[1]] : [null, 0];
   }
 
   GetDrawRate(): number[] {
-    return nums(this.Base()?.draw_rate);
+    return [...(this.Base()?.draw_rate ?? [])];
   }
 
   GetDrawSkip(): boolean {
@@ -219,35 +215,37 @@ export class RichmanData {
   }
 
   GetDrawSpecialReward(): number {
-    return num(this.Base()?.special_reward);
+    return this.Base()?.special_reward ?? 0;
   }
 
   GetGridExtraReward(): [number, number] {
-    return pair(this.Base()?.grid_extra_reward) ?? [0, 0];
+    const [id, count] = this.Base()?.grid_extra_reward ?? [0, 0];
+    return [id, count];
   }
 
   GetResetItem(): [number, number] {
-    return pair(this.Base()?.reset_item) ?? [0, 0];
+    const [id, count] = this.Base()?.reset_item ?? [0, 0];
+    return [id, count];
   }
 
   GetResetNum(): number {
-    return num(this.Base()?.reset_num);
+    return this.Base()?.reset_num ?? 0;
   }
 
   GetResetDay(): number {
-    return num(this.Base()?.reset_day);
+    return this.Base()?.reset_day ?? 0;
   }
 
   GetGameBigReward(): number {
-    return num(this.Base()?.game_big_reward);
+    return this.Base()?.game_big_reward ?? 0;
   }
 
   GetBoxCostItem(): number[] {
-    return nums(this.Base()?.box_cost_item);
+    return [...(this.Base()?.box_cost_item ?? [])];
   }
 
   GetShopCoinId(): number[] {
-    return nums(this.Base()?.shop_coin);
+    return [...(this.Base()?.shop_coin ?? [])];
   }
 
   GetTheLastDrawInfo(): RichmanDrawInfo | null {
@@ -278,9 +276,8 @@ export class RichmanData {
 
   /** A task's line: the event's template for its kind, filled with its target; empty without a template. */
   GetTaskName(task_type: number, target: number): string {
-    const names = this.GetConfig().template_task_name;
-    const t = names && typeof names === "object" ? (names as Table)[String(task_type)] : undefined;
-    return typeof t === "string" ? Language.Lan(t, target) : "";
+    const t = RICH_MAN_BASIC.get().template_task_name[task_type];
+    return t === undefined ? "" : Language.Lan(t, target);
   }
 
   GetTaskStateList(): number[] {

@@ -1,3 +1,4 @@
+import { QUESTION_DESC } from "../../core/config/tables/DrawRulesTables";
 import { loader } from "../../engine/assets/Loader";
 import { ResType } from "../../engine/assets/LoadTypes";
 import { Handler } from "../../engine/core/Handler";
@@ -6,12 +7,11 @@ import { stage } from "../../engine/display/Stage";
 import type { PointerEventData } from "../../engine/input/PointerEventData";
 import type { Label } from "../../engine/ui/Label";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
-import { QUESTION_DESC_FILE } from "../../ui/QuestionDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 
 /** The question file of the language folder. */
 export function QuestionFile(): string {
-  return `${PlatformAdapter.getGameLanguage()}/${QUESTION_DESC_FILE}`;
+  return `${PlatformAdapter.getGameLanguage()}/${QUESTION_DESC.name}`;
 }
 
 /**
@@ -47,12 +47,10 @@ export class DrawRulesText {
   UpdateContent(): void {
     const lbl = this.label();
     if (!this.question_type || !lbl || lbl.destroyed) return;
-    const file = this.json_name ? loader.getRes(this.json_name) : null;
-    const entry = file && typeof file === "object" ? (file as Record<string, unknown>)[this.question_type] : null;
-    if (!entry || typeof entry !== "object") return;
-    const content = (entry as { content?: unknown }).content;
-    const lines = Array.isArray(content) ? content.map((l) => (l === null || l === undefined ? "" : String(l))) : [];
-    SetLabelString(lbl, lines.join("\n"));
+    const file = QUESTION_DESC.read((this.json_name && loader.getRes(this.json_name)) || undefined);
+    const entry = Object.hasOwn(file, this.question_type) ? file[this.question_type] : undefined;
+    if (!entry) return;
+    SetLabelString(lbl, entry.content.join("\n"));
     lbl.overflow = "scroll";
     lbl.off(NodeEvent.MOUSE_DOWN, this, this.StartScrollContentY);
     lbl.on(NodeEvent.MOUSE_DOWN, this, this.StartScrollContentY);

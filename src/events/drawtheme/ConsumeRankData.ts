@@ -1,5 +1,15 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { ACTIVITY_THEME } from "../../core/config/tables/ActivityThemeTables";
+import {
+  CONSUME_RANK,
+  type ConsumeAreaRow,
+  type ConsumeCellRow,
+  type ConsumeDrawRow,
+  type ConsumeExchangeRow,
+  type ConsumeGiftRow,
+  type ConsumeRankRow,
+  type ConsumeTargetRow,
+  type ConsumeTaskRow,
+} from "../../core/config/tables/ConsumeRankTables";
 import { StructSize } from "../../core/item/StructSize";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -8,8 +18,6 @@ import { ActivityThemeTaskType } from "../framework/ActivityTaskType";
 import { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 
-/** The event's table, and the theme table whose task name templates it shares. */
-export const CONSUME_RANK_TABLE = "config_cross_cousum_rank";
 const DAY = 86400;
 /** A task parameter above this is an item id, shown by the item's name. */
 const ITEM_PARAM_FROM = 2000;
@@ -20,17 +28,20 @@ const PARAM_TASK_KINDS: readonly number[] = [
   ActivityThemeTaskType.ATT_EQUIP_GET,
 ];
 
+export type {
+  ConsumeAreaRow,
+  ConsumeCellRow,
+  ConsumeDrawRow,
+  ConsumeExchangeRow,
+  ConsumeGiftRow,
+  ConsumeRankRow,
+  ConsumeTargetRow,
+  ConsumeTaskRow,
+};
 /** A configuration row: every row carries the `config_id` it is selected by. */
 export type ConsumeRow = { config_id?: unknown; [key: string]: unknown };
-type Table = Record<string, unknown>;
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const rowsOf = (v: unknown): ConsumeRow[] =>
-  Array.isArray(v) ? v.filter((r): r is ConsumeRow => !!r && typeof r === "object" && !Array.isArray(r)) : [];
-const text = (map: unknown, n: number | string): string => {
-  const v = map && typeof map === "object" ? (map as Record<string, unknown>)[String(n)] : undefined;
-  return typeof v === "string" ? v : "";
-};
+type Sheets = ReturnType<typeof CONSUME_RANK.get>;
+type ListKey = { [K in keyof Sheets]: Sheets[K] extends readonly { config_id: number }[] ? K : never }[keyof Sheets];
 
 /**
  * The consumption-rank event's model: the running activities with their days, the kind being looked at, and per
@@ -40,7 +51,7 @@ const text = (map: unknown, n: number | string): string => {
 export class ConsumeRankData {
   activity_types: number[] = [];
   activity_ids: number[] = [];
-  area_infos: ConsumeRow[] = [];
+  area_infos: ConsumeAreaRow[] = [];
   rank_open_times: number[] = [];
   rank_end_times: number[] = [];
   open_time = 0;
@@ -88,45 +99,41 @@ export class ConsumeRankData {
 
   // ---- the table ----
 
-  GetConfig(): Table | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(CONSUME_RANK_TABLE);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : undefined;
-  }
-
   /** The rows of `key` whose `config_id` is `config_id`; null when there is none (never an empty list). */
-  private Rows(key: string, config_id: number): ConsumeRow[] | null {
-    const rows = rowsOf(this.GetConfig()?.[key]).filter((r) => num(r.config_id) === config_id);
+  private Rows<K extends ListKey>(key: K, config_id: number): Sheets[K][number][] | null {
+    const all: readonly Sheets[K][number][] = CONSUME_RANK.get()[key];
+    const rows = all.filter((r) => r.config_id === config_id);
     return rows.length ? rows : null;
   }
 
-  GetTargetInfoConfig(config_id: number): ConsumeRow[] | null {
+  GetTargetInfoConfig(config_id: number): ConsumeTargetRow[] | null {
     return this.Rows("target_info", config_id);
   }
 
-  GetRankRewardConfig(config_id: number): ConsumeRow[] | null {
+  GetRankRewardConfig(config_id: number): ConsumeRankRow[] | null {
     return this.Rows("rank_reward", config_id);
   }
 
-  GetGiftListConfig(config_id: number): ConsumeRow[] | null {
+  GetGiftListConfig(config_id: number): ConsumeGiftRow[] | null {
     return this.Rows("gift_list", config_id);
   }
 
-  GetShopListConfig(config_id: number): ConsumeRow[] | null {
+  GetShopListConfig(config_id: number): ConsumeExchangeRow[] | null {
     return this.Rows("exchange", config_id);
   }
 
-  GetDrawPoolConfig(config_id: number): ConsumeRow[] | null {
+  GetDrawPoolConfig(config_id: number): ConsumeCellRow[] | null {
     return this.Rows("reward_pool", config_id);
   }
 
   /** The kind's task rows by slot (`array_index`), each slot's rows in table order; slots without rows empty. */
-  GetTaskInfoConfig(config_id: number): ConsumeRow[][] | null {
+  GetTaskInfoConfig(config_id: number): ConsumeTaskRow[][] | null {
     const rows = this.Rows("task_info", config_id);
     if (!rows) return null;
-    const slots: ConsumeRow[][] = [];
+    const slots: ConsumeTaskRow[][] = [];
     for (const row of rows) {
-      const slot = num(row.array_index);
-      if (slot < 0 || !Number.isInteger(slot) || slot >= StructSize.MAX_CONSUME_RANK_TASK_TYPE_NUM) continue;
+      const slot = row.array_index ?? 0;
+      if (slot < 0 || slot >= StructSize.MAX_CONSUME_RANK_TASK_TYPE_NUM) continue;
       for (let i = slots.length; i <= slot; i++) slots.push([]);
       slots[slot]!.push(row);
     }
@@ -134,22 +141,21 @@ export class ConsumeRankData {
   }
 
   /** The kind's draw settings (0 or less: the current kind's); null without a kind or a row. */
-  GetDrawConfig(rank_type = -1): ConsumeRow | null {
+  GetDrawConfig(rank_type = -1): ConsumeDrawRow | null {
     const kind = rank_type <= 0 ? this.rank_type : rank_type;
     if (kind <= 0) return null;
     return this.Rows("draw_info", kind)?.[0] ?? null;
   }
 
-  GetAreaInfo(activity_id: number): ConsumeRow | null {
+  GetAreaInfo(activity_id: number): ConsumeAreaRow | null {
     return this.Rows("new_open_area_info", activity_id)?.[0] ?? null;
   }
 
   /** The current kind's round reward for the round shown: the last `ring_reward` row of that round wins. */
-  GetRoundReward(): unknown[] | null {
-    const by_round = new Map<number, unknown>();
-    for (const row of this.Rows("ring_reward", this.rank_type) ?? []) by_round.set(num(row.target_param1), row.reward);
-    const reward = by_round.get(this.GetMaxRound());
-    return Array.isArray(reward) ? reward : null;
+  GetRoundReward(): Sheets["ring_reward"][number]["reward"] | null {
+    const by_round = new Map<number, Sheets["ring_reward"][number]["reward"]>();
+    for (const row of this.Rows("ring_reward", this.rank_type) ?? []) by_round.set(row.target_param1 ?? 0, row.reward);
+    return by_round.get(this.GetMaxRound()) ?? null;
   }
 
   GetTaskName(task_type: number, param: number, target: number): string {
@@ -176,7 +182,7 @@ export class ConsumeRankData {
       this.area_infos.push(area);
       this.rank_open_times.push(rank_open_day[i] ?? 0);
       this.rank_end_times.push(rank_end_day[i] ?? 0);
-      this.activity_types.push(num(area.config_id));
+      this.activity_types.push(area.config_id);
       this.activity_ids.push(i);
     });
   }
@@ -202,7 +208,7 @@ export class ConsumeRankData {
   }
 
   /** The running activity's area row, its times kept as `open_time` and `close_time`; null when not running. */
-  GetAreaInfoTypes(rank_id = -1): ConsumeRow | null {
+  GetAreaInfoTypes(rank_id = -1): ConsumeAreaRow | null {
     const i = this.Slot(rank_id);
     if (i < 0) return null;
     [this.open_time, this.close_time] = this.Times(i);
@@ -250,7 +256,7 @@ export class ConsumeRankData {
     const last = this.GetTargetInfoConfig(rank_type)?.at(-1);
     let shown = round;
     if (last) {
-      const max = num(last.taget_index);
+      const max = last.taget_index ?? 0;
       if (shown > max) shown = max;
       this.taget_max_round.set(rank_type, max);
     }
@@ -366,11 +372,11 @@ export class ConsumeRankData {
   /** [item id, count] one draw of the kind costs (by default the current one's); [] without draw settings. */
   GetDrawNeedItem(rank_type = this.rank_type): [number, number] | [] {
     const cost = this.GetDrawConfig(rank_type)?.consume_item;
-    return Array.isArray(cost) && cost.length >= 2 ? [num(cost[0]), num(cost[1])] : [];
+    return cost ? [cost[0], cost[1]] : [];
   }
 
   GetDrawSpecialCount(): number {
-    return num(this.GetDrawConfig()?.special_count);
+    return this.GetDrawConfig()?.special_count ?? 0;
   }
 
   GetSpecialDrawCount(): number {
@@ -382,27 +388,27 @@ export class ConsumeRankData {
   }
 
   GetRankShowNum(): number {
-    return num(this.GetConfig()?.rank_show_num);
+    return CONSUME_RANK.get().rank_show_num;
   }
 
   GetTitle(kind: number): string {
-    return text(this.GetConfig()?.titles, kind);
+    return CONSUME_RANK.get().titles[kind] ?? "";
   }
 
   GetRankTargetName(kind: number): string {
-    return text(this.GetConfig()?.rank_target_names, kind);
+    return CONSUME_RANK.get().rank_target_names[kind] ?? "";
   }
 
   GetWords(n: number, ...args: unknown[]): string {
-    return Language.Lan(text(this.GetConfig()?.words, n), ...args);
+    return Language.Lan(CONSUME_RANK.get().words[n] ?? "", ...args);
   }
 
   GetTabWords(n: number): string {
-    return text(this.GetConfig()?.tab_words, n);
+    return CONSUME_RANK.get().tab_words[n] ?? "";
   }
 
   GetDrawWords(n: number, ...args: unknown[]): string {
-    return Language.Lan(text(this.GetConfig()?.draw_words, n), ...args);
+    return Language.Lan(CONSUME_RANK.get().draw_words[n] ?? "", ...args);
   }
 }
 

@@ -1,21 +1,20 @@
 import type { Pairs } from "../drawpages/DrawPage";
-import type { ConsumeRow } from "./ConsumeRankData";
+import type { ConsumeCellRow } from "./ConsumeRankData";
 
 /** Positions whose limited prizes count their wins left. */
 export const COUNTED = 5;
 
 /** The shown reward of a pool row: its first [item id, count] pair. */
-export function RowReward(row: ConsumeRow | undefined): [number, number] | null {
+export function RowReward(row: ConsumeCellRow | undefined): [number, number] | null {
   if (!row) return null;
-  const pairs = Array.isArray(row.reward) ? (row.reward as unknown[]) : null;
-  const first = pairs?.find((p): p is unknown[] => Array.isArray(p));
-  if (first) return [Number(first[0]) || 0, Number(first[1]) || 0];
-  if (row.item_id !== undefined) return [Number(row.item_id) || 0, Number(row.item_num) || 0];
+  const first = row.reward?.[0];
+  if (first) return [first[0], first[1]];
+  if (row.item_id !== undefined) return [row.item_id, row.item_num ?? 0];
   return null;
 }
 
 /** A draw answer's places (counted from 1) as rewards, in order with repeats; places naming no row are skipped. */
-export function RevealList(pool: ConsumeRow[], places: readonly number[]): { list: Pairs; big: boolean } {
+export function RevealList(pool: ConsumeCellRow[], places: readonly number[]): { list: Pairs; big: boolean } {
   const list: Pairs = [];
   let big = false;
   for (const e of places) {
@@ -23,15 +22,15 @@ export function RevealList(pool: ConsumeRow[], places: readonly number[]): { lis
     const reward = RowReward(row);
     if (!row || !reward) continue;
     list.push(reward);
-    if (Number(row.is_limit)) big = true;
+    if (row.is_limit) big = true;
   }
   return { list, big };
 }
 
 /** Limited wins left among the first five positions, each at least 0. */
-export function LimitedLeft(pool: ConsumeRow[], wins: (i: number) => number): number {
+export function LimitedLeft(pool: ConsumeCellRow[], wins: (i: number) => number): number {
   let left = 0;
   for (let i = 0; i < COUNTED && i < pool.length; i++)
-    if (Number(pool[i]!.is_limit)) left += Math.max(0, (Number(pool[i]!.limit_count) || 0) - wins(i));
+    if (pool[i]!.is_limit) left += Math.max(0, (pool[i]!.limit_count ?? 0) - wins(i));
   return left;
 }

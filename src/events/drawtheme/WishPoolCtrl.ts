@@ -369,18 +369,20 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   /** [[one-draw item, count], [ten-draw item, count]]; a missing cost is [0, 0]. */
   private Costs(): [number, number][] {
-    const costs = this.data.GetDrawCostConfig()[2];
-    const pair = (c: unknown): [number, number] => (Array.isArray(c) ? [Number(c[0]) || 0, Number(c[1]) || 0] : [0, 0]);
-    return Array.isArray(costs) ? [pair(costs[0]), pair(costs[1])] : [pair(null), pair(null)];
+    const [one = [0, 0], ten = [0, 0]] = this.data.GetDrawCostConfig()?.[2] ?? [];
+    return [
+      [one[0], one[1]],
+      [ten[0], ten[1]],
+    ];
   }
 
   UpdateDrawRemind(): void {
     this.draw_reminds = false;
     const row = this.data.GetDrawCostConfig();
-    if (!this.data.CheckActivityOpen() || row.length === 0) return;
+    if (!this.data.CheckActivityOpen() || !row) return;
     const bag = PublicClass.BagCtrl.GetI();
     const held = this.Costs().some(([id, count]) => id > 0 && (bag.GetBagItemNumById(id) ?? 0) >= count);
-    this.draw_reminds = held || this.data.GetDrawInfo().free_draw_time < (Number(row[3]) || 0);
+    this.draw_reminds = held || this.data.GetDrawInfo().free_draw_time < row[3];
   }
 
   UpdateGiftRemind(): void {
@@ -389,7 +391,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const bought = this.data.GetGiftBuyCountList();
     const free = this.data
       .GetGiftListConfig()
-      .some((g, i) => Number(g[0]) === 0 && Number(g[2]) > 0 && (bought[i] ?? 0) < Number(g[2]));
+      .some(([price, , limit], i) => price === 0 && limit > 0 && (bought[i] ?? 0) < limit);
     const [used, total] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_WishPool);
     this.gift_reminds = free || used < total;
   }
@@ -412,10 +414,11 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   CheckDrawAll(): boolean {
-    const wish = this.data.GetDrawRewardConfig()[0];
+    const wish = this.data.GetDrawRewardConfig()?.[0];
     const select = this.data.GetDrawInfo().select_list;
-    if (!Array.isArray(wish)) return true;
-    return wish.every((row, i) => i >= select.length || (select[i] ?? 0) >= Number(Array.isArray(row) ? row[3] : 0));
+    if (!wish) return true;
+    // A cell without its count is never drawn out.
+    return wish.every((cell, i) => i >= select.length || (select[i] ?? 0) >= (cell[3] ?? Number.NaN));
   }
 
   GetRealRewardList(list: readonly unknown[][]): unknown[][] {

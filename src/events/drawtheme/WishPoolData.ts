@@ -1,4 +1,10 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pairs } from "../../core/config/TableSchema";
+import {
+  WISH_POOL_BASIC,
+  WISH_POOL_INFO,
+  type WishPoolBasic,
+  type WishPoolInfo,
+} from "../../core/config/tables/WishPoolTables";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
@@ -17,21 +23,17 @@ import {
 } from "./WishPoolSchedule";
 import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
-/** The event's two tables; `config_wish_pool_basic` holds the keys of `BASIC_KEYS`, the other the rest. */
-export const WISH_POOL_BASIC = "config_wish_pool_basic";
-export const WISH_POOL_INFO = "config_wish_pool_info";
-const BASIC_KEYS = new Set(["const_info", "words", "draw_cost", "gift_list", "seven_day"]);
-
-type Row = unknown[];
-type Table = Record<string, unknown>;
+type Rows = WishPoolBasic & WishPoolInfo;
+type RowOf<K extends keyof Rows> = Rows[K] extends readonly (infer R)[] ? R : never;
+type Settings = WishPoolBasic["const_info"][number][1][number];
+type Pool = WishPoolInfo["draw_reward"][number][1];
+/** A won row: a wish cell [item, count, ...] or another reward [item, count]. */
+export type WishPoolResultRow = readonly number[] | readonly [number, number];
 const DAY = 86400;
 /** Rank rows asked for when the event names no last band. */
 const DEFAULT_RANK_NUM = 201;
 const DEFAULT_NEED_SCORE = 5;
 const MAX_GIFT_ROWS = 64;
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const rowsOf = (v: unknown): Row[] => list(v).filter((r): r is Row => Array.isArray(r));
 
 /**
  * The wish pool's model: the draw and fund records, gift counts, the rolling big records, the single score, the
@@ -73,99 +75,94 @@ export class WishPoolData {
 
   // ---- the tables ----
 
-  GetConfigName(key: string): unknown {
-    const t = JsonConfigMgr.GetI().GetJson(BASIC_KEYS.has(key) ? WISH_POOL_BASIC : WISH_POOL_INFO);
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table)[key] : undefined;
-  }
-
   GetActivityType(): number {
     return this.act_type;
   }
 
-  /** The event kind's first row of `key`; empty when it has none. */
-  private Row(key: string): Row {
-    return rowsOf(this.GetConfigName(key)).find((r) => num(r[0]) === this.act_type) ?? [];
+  /** The event kind's first row; undefined when it has none. */
+  private Of<R extends readonly unknown[]>(rows: readonly R[]): R | undefined {
+    return rows.find((r) => r[0] === this.act_type);
   }
 
   GetWords(n: number | string, ...args: unknown[]): string {
-    const words = this.GetConfigName("words");
-    const w = words && typeof words === "object" ? (words as Table)[String(n)] : undefined;
-    return Language.Lan(typeof w === "string" ? w : "", ...args);
+    return Language.Lan(WISH_POOL_BASIC.get().words[n] ?? "", ...args);
   }
 
   /** The settings row of the event kind in the first group that lists the player's platform. */
-  GetConstConfig(): Row {
+  GetConstConfig(): Settings | undefined {
     const platform = UserInfo.now_role_id.platform_id;
-    for (const group of rowsOf(this.GetConfigName("const_info"))) {
-      if (!list(group[0]).some((id) => num(id) === platform)) continue;
-      const row = rowsOf(group[1]).find((r) => num(r[0]) === this.act_type);
+    for (const [platforms, settings] of WISH_POOL_BASIC.get().const_info) {
+      if (!platforms.includes(platform)) continue;
+      const row = settings.find((r) => r[0] === this.act_type);
       if (row) return row;
     }
-    return [];
+    return undefined;
   }
 
-  GetDrawCostConfig(): Row {
-    return this.Row("draw_cost");
+  /** [kind, points a draw counts, [1 draw's cost, 10 draws' cost], free draws a day]. */
+  GetDrawCostConfig(): RowOf<"draw_cost"> | undefined {
+    return this.Of(WISH_POOL_BASIC.get().draw_cost);
   }
 
-  GetDrawRewardConfig(): unknown[] {
-    return list(this.Row("draw_reward")[1]);
+  GetDrawRewardConfig(): Pool | undefined {
+    return this.Of(WISH_POOL_INFO.get().draw_reward)?.[1];
   }
 
-  GetDrawRewardTypeConfig(): unknown[] {
-    return list(this.Row("draw_reward_type_info")[1]);
+  GetDrawRewardTypeConfig(): RowOf<"draw_reward_type_info">[1] {
+    return this.Of(WISH_POOL_INFO.get().draw_reward_type_info)?.[1] ?? [];
   }
 
-  GetDrawProbabilityConfig(): Row {
-    return this.Row("draw_Probability_info");
+  GetDrawProbabilityConfig(): RowOf<"draw_Probability_info"> | undefined {
+    return this.Of(WISH_POOL_INFO.get().draw_Probability_info);
   }
 
-  GetRankInfoLimitConfig(): Row {
-    return this.Row("rank_info_limit");
+  GetRankInfoLimitConfig(): readonly number[] {
+    return this.Of(WISH_POOL_INFO.get().rank_info_limit) ?? [];
   }
 
   /** 1 the single bands, 2 the overall bands: [first rank, rewards] in rising order. */
-  GetRankInfoConfig(rank_type: number): Row[] {
-    return rowsOf(this.Row("rank_info")[rank_type]);
+  GetRankInfoConfig(rank_type: number): RowOf<"rank_info">[1] {
+    const row = this.Of(WISH_POOL_INFO.get().rank_info);
+    return (rank_type === 1 ? row?.[1] : rank_type === 2 ? row?.[2] : undefined) ?? [];
   }
 
   GetRankNumByTpye(type = 1): number {
-    const first = num(this.GetRankInfoConfig(type).at(-1)?.[0]);
+    const first = this.GetRankInfoConfig(type).at(-1)?.[0] ?? 0;
     return first > 0 ? first : DEFAULT_RANK_NUM;
   }
 
-  GetRankRewardConfig(): unknown[] {
-    return list(this.Row("draw_rank_reward")[2]);
+  GetRankRewardConfig(): readonly Pairs[] {
+    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.[2] ?? [];
   }
 
   GetDrawScore(): number {
-    const row = this.Row("draw_rank_reward");
-    if (row.length === 0) return DEFAULT_NEED_SCORE;
-    return num(list(row[1])[0]) || 1;
+    const row = this.Of(WISH_POOL_INFO.get().draw_rank_reward);
+    if (!row) return DEFAULT_NEED_SCORE;
+    return row[1][0] || 1;
   }
 
   GetRewardNum(): number {
-    return num(list(this.Row("draw_rank_reward")[1])[1]) || 1;
+    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.[1][1] || 1;
   }
 
-  GetGiftListConfig(): Row[] {
-    return rowsOf(this.Row("gift_list")[1]);
+  GetGiftListConfig(): RowOf<"gift_list">[1] {
+    return this.Of(WISH_POOL_BASIC.get().gift_list)?.[1] ?? [];
   }
 
-  GetSevenDay(): Row[] {
-    return rowsOf(this.Row("seven_day")[1]);
+  GetSevenDay(): RowOf<"seven_day">[1] {
+    return this.Of(WISH_POOL_BASIC.get().seven_day)?.[1] ?? [];
   }
 
   // ---- the schedule ----
 
   private ScheduleRounds(): WishPoolRound[] {
     const row = this.GetConstConfig();
-    const days = num(list(list(row[1])[2])[0]);
-    return Rounds(ScheduleOf(row[2]), this.close_time - days * DAY);
+    const days = row?.[1][2][0] ?? 0;
+    return Rounds(ScheduleOf(row?.[2]), this.close_time - days * DAY);
   }
 
   private Origin(): number {
-    const days = num(list(list(this.GetConstConfig()[1])[2])[0]);
+    const days = this.GetConstConfig()?.[1][2][0] ?? 0;
     return this.close_time - days * DAY;
   }
 
@@ -174,7 +171,7 @@ export class WishPoolData {
   }
 
   GetCurDayAndRound(): [number, number, number] {
-    return DayAndRoundAt(ScheduleOf(this.GetConstConfig()[2]), this.Origin(), TimeUtil.ServerTime());
+    return DayAndRoundAt(ScheduleOf(this.GetConstConfig()?.[2]), this.Origin(), TimeUtil.ServerTime());
   }
 
   /** The rank pages' countdown: [event word, round number, seconds left], or null once the last round is over. */
@@ -271,11 +268,11 @@ export class WishPoolData {
   }
 
   /** The rows the last draw names, from the wish list (below 100) and the other rewards (from 100). */
-  GetDrawResultRows(): Row[] {
+  GetDrawResultRows(): WishPoolResultRow[] {
     const table = this.GetDrawRewardConfig();
-    const wish = rowsOf(table[0]);
-    const other = rowsOf(table[1]);
-    const rows: Row[] = [];
+    const wish = table?.[0] ?? [];
+    const other = table?.[1] ?? [];
+    const rows: WishPoolResultRow[] = [];
     for (const v of this.draw_info.draw_reward_list) {
       const row = v >= 100 ? other[v - 100] : v >= 0 ? wish[v] : undefined;
       if (row) rows.push(row);
@@ -286,7 +283,7 @@ export class WishPoolData {
   /** True when an item id of the last draw is one of the table's big rewards. */
   IsBigDraw(): boolean {
     const table = this.GetDrawRewardConfig();
-    const big = new Set([...list(table[4]), ...list(table[8])].map(num));
-    return this.GetDrawResultRows().some((r) => big.has(num(r[0])));
+    const big = new Set([...(table?.[4] ?? []), ...(table?.[8] ?? [])]);
+    return this.GetDrawResultRows().some((r) => big.has(r[0] ?? 0));
   }
 }

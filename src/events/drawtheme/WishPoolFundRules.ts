@@ -33,7 +33,7 @@ export function FundBoxWidth(n: number): number {
 /** One entry of the gift list: a configured gift (type 1) or the rewarded-ad entry (type 2). */
 export interface WishGiftEntry {
   g_index: number;
-  g_info: unknown[];
+  g_info: readonly unknown[];
   g_buy_type: 1 | 2;
   g_buy_count: number;
 }
@@ -44,7 +44,7 @@ export interface WishGiftEntry {
  * configuration order; a gift whose count is unknown is left out.
  */
 export function WishGiftEntries(
-  config: readonly unknown[][],
+  config: readonly (readonly unknown[])[],
   counts: readonly number[],
   ad: { used: number; total: number; name: string; rewards: unknown[] },
 ): WishGiftEntry[] {

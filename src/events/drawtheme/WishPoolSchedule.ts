@@ -24,14 +24,15 @@ export interface WishPoolRound {
 /** [state or -1, the time the pages count down to, round]. */
 export type WishPoolStateAnswer = [state: WishPoolState | -1, time: number, round: number];
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
-/** The schedule entries of a settings row's column; anything not a list of five numbers is left out. */
-export function ScheduleOf(column: unknown): WishPoolEntry[] {
-  if (!Array.isArray(column)) return [];
-  return column
-    .filter((e): e is unknown[] => Array.isArray(e))
-    .map((e) => [num(e[0]), num(e[1]), Math.max(0, Math.floor(num(e[2]))), num(e[3]), num(e[4])]);
+/** The schedule entries of a settings row's rounds column, a round's count at least 0 and whole. */
+export function ScheduleOf(rounds: readonly (readonly number[])[] | undefined): WishPoolEntry[] {
+  return (rounds ?? []).map(([hour = 0, minute = 0, count = 0, wish = 0, closed = 0]) => [
+    hour,
+    minute,
+    Math.max(0, Math.floor(count)),
+    wish,
+    closed,
+  ]);
 }
 
 /** Every round of the schedule of an event that starts at `origin`, in entry order. */

@@ -89,7 +89,7 @@ export class DemonCelebrateChallengeView extends H5BaseView {
   readonly spr_line_arr: Node[][][] = [];
   readonly lb_pk_arr: Label[][] = [];
   readonly lb_pk_all: Label[] = [];
-  challenge_tag: unknown[][] = [];
+  challenge_tag: readonly (readonly string[])[] = [];
   readonly countdown: DemonCelebrateCountDown;
   private readonly frames: RoleHeadFrameObject[] = [];
 

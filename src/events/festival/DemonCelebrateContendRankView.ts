@@ -85,7 +85,7 @@ export class DemonCelebrateContendRankView extends H5BaseView {
     const show = this.m_data.GetContendRankShow();
     const parts = ContendSections(this.Rows(), show);
     show.forEach((row, i) => {
-      const view = new DemonContendRankItemView(this.m_ctrl, this.m_data, this, i, parts[i]!, Number(row[1]) || 0);
+      const view = new DemonContendRankItemView(this.m_ctrl, this.m_data, this, i, parts[i]!, row[1] ?? 0);
       this.sections.push(view);
       view.OpenView(this.vbox_rank, this);
     });

@@ -33,17 +33,17 @@ export class DemonCelebrateContendRewardView extends DemonRewardPage {
   protected Tiers(): DemonRewardTier[] {
     const rows = this.m_data.GetContendRankReward();
     return rows.map((row, i) => {
-      const min_index = Number(row[0]) || 0;
+      const [min_index] = row;
       const next = rows[i + 1];
       const tier: DemonRewardTier = { min_index, reward_list: TierRewards(row) };
-      if (next) tier.max_index = (Number(next[0]) || 0) - 1;
+      if (next) tier.max_index = next[0] - 1;
       return tier;
     });
   }
 
   protected TierTitle(_tier: DemonRewardTier, index: number): string {
     const show = this.m_data.GetContendRewardShow()[index];
-    return this.m_data.GetWords(Number(show?.[1]) || 0);
+    return this.m_data.GetWords(show?.[1] ?? 0);
   }
 
   protected Claimable(): boolean {

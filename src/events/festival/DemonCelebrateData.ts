@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { DEMON_CELEBRATE } from "../../core/config/tables/DemonCelebrateTables";
 import { Language } from "../../core/Language";
 import type { RoleId } from "../../core/role/RoleId";
 import { UserInfo } from "../../core/UserInfo";
@@ -6,14 +6,7 @@ import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 import { ActivityState } from "./DemonCelebrateEnums";
 import type { DemonChallengeLog } from "./DemonChallengeLog";
 
-/** The festival's table (docs/config-tables.md, "The tournament festival"). */
-export const DEMON_CELEBRATE_TABLE = "config_demon_celebrate";
-
-type Row = unknown[];
-type Table = Record<string, unknown>;
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const rowsOf = (v: unknown): Row[] => list(v).filter((r): r is Row => Array.isArray(r));
+type Table = ReturnType<typeof DEMON_CELEBRATE.get>;
 
 /** A bet of the player: on a contestant of a stage's group, with its amount. */
 export interface DemonGuessInfo {
@@ -25,8 +18,6 @@ export interface DemonGuessInfo {
 
 /** The festival's model: its phase, the player's own state, the lists the server sent and the table's readers. */
 export class DemonCelebrateData {
-  json_name = DEMON_CELEBRATE_TABLE;
-  demon_config: Table | null = null;
   act_type = 0;
   act_type_status = 1;
   act_type_day = 0;
@@ -56,12 +47,11 @@ export class DemonCelebrateData {
   shop_money = 0;
   guess_info: DemonGuessInfo[] = [];
   open_type: [number, number] = [0, 0];
-  open_time_info: Row = [];
+  open_time_info: readonly number[] = [];
   is_settlement = false;
   is_type_change = false;
 
   constructor() {
-    this.GetCfg();
     this.ResetData();
   }
 
@@ -103,22 +93,12 @@ export class DemonCelebrateData {
 
   // ---- the table ----
 
-  /** The table, read again until it is there (the model is made before the tables load). */
-  GetCfg(): Table | null {
-    if (this.demon_config) return this.demon_config;
-    const t = JsonConfigMgr.GetI().GetJson(this.json_name);
-    this.demon_config = t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : null;
-    return this.demon_config;
+  GetCfg(): Table {
+    return DEMON_CELEBRATE.get();
   }
 
-  private Cfg(key: string): unknown {
-    return this.GetCfg()?.[key];
-  }
-
-  private Text(table: string, n: number): string {
-    const words = this.Cfg(table);
-    const w = words && typeof words === "object" ? (words as Table)[String(n)] : undefined;
-    return typeof w === "string" ? w : "";
+  private Text(part: "words" | "arena_words", n: number): string {
+    return this.GetCfg()[part][n] ?? "";
   }
 
   /** Festival word n ("" when the table has none). */
@@ -136,61 +116,61 @@ export class DemonCelebrateData {
   }
 
   /** The phase schedule, indexed by phase − 1; element [1][0] of an entry is its first day after the opening. */
-  GetOpenTime(): Row[] {
-    return rowsOf(this.Cfg("open_time"));
+  GetOpenTime(): Table["open_time"] {
+    return this.GetCfg().open_time;
   }
 
   GetChallengeBuyInfo(): [number, number] {
-    const row = list(this.Cfg("challenge_buy"));
-    return [num(row[0]), num(row[1])];
+    const [price = 0, most = 0] = this.GetCfg().challenge_buy;
+    return [price, most];
   }
 
   GetChallengeNum(): number {
-    return num(this.Cfg("challenge_num"));
+    return this.GetCfg().challenge_num;
   }
 
   GetRefreshNum(): number {
-    return num(this.Cfg("refresh_num"));
+    return this.GetCfg().refresh_num;
   }
 
-  GetStepReward(): Row[] {
-    return rowsOf(this.Cfg("step_reward"));
+  GetStepReward(): Table["step_reward"] {
+    return this.GetCfg().step_reward;
   }
 
-  GetChallengeTag(): Row[] {
-    return rowsOf(this.Cfg("challenge_tag"));
+  GetChallengeTag(): Table["challenge_tag"] {
+    return this.GetCfg().challenge_tag;
   }
 
   GetChallengeEndTime(): [number, number] {
-    const row = list(this.Cfg("challenge_end_time"));
-    return [num(row[0]), num(row[1])];
+    const [hour = 0, minute = 0] = this.GetCfg().challenge_end_time;
+    return [hour, minute];
   }
 
   GetGuessEndTime(): [number, number, number] {
-    const row = list(this.Cfg("guess_end_time"));
-    return [num(row[0]), num(row[1]), num(row[2])];
+    const [hour = 0, minute = 0, second = 0] = this.GetCfg().guess_end_time;
+    return [hour, minute, second];
   }
 
-  GetGuessStep(): Row[] {
-    return rowsOf(this.Cfg("guess_step"));
+  GetGuessStep(): Table["guess_step"] {
+    return this.GetCfg().guess_step;
   }
 
   /** The stake: [item id, most one bet takes]; without a row, nothing can be staked. */
   GetGuessCost(): [number, number] {
-    const row = list(this.Cfg("guess_cost"));
-    return [num(row[0]), Math.max(0, num(row[1]))];
+    const [item = 0, most = 0] = this.GetCfg().guess_cost;
+    return [item, Math.max(0, most)];
   }
 
-  GetMagnKey(): unknown {
-    return this.Cfg("magn_key") ?? [];
+  GetMagnKey(): Table["magn_key"] {
+    return this.GetCfg().magn_key;
   }
 
   GetWorshipCount(): number {
-    return num(this.Cfg("worship_count"));
+    return this.GetCfg().worship_count;
   }
 
-  GetShopInfo(): Row[] {
-    return rowsOf(this.Cfg("shop_info"));
+  GetShopInfo(): Table["shop_info"] {
+    return this.GetCfg().shop_info;
   }
 
   GetShopBuyCountInfo(): number[] {
@@ -198,7 +178,7 @@ export class DemonCelebrateData {
   }
 
   GetShopMoneyId(): number {
-    return num(this.Cfg("shop_money_id"));
+    return this.GetCfg().shop_money_id;
   }
 
   GetTotalMoney(): number {
@@ -206,39 +186,39 @@ export class DemonCelebrateData {
   }
 
   /** The sign-up page's reward preview: [[item id, count], ...]. */
-  GetSignReward(): Row[] {
-    return rowsOf(this.Cfg("sign_reward"));
+  GetSignReward(): Table["sign_reward"] {
+    return this.GetCfg().sign_reward;
   }
 
-  GetTrialRankReward(): Row[] {
-    return rowsOf(this.Cfg("trial_rank_reward"));
+  GetTrialRankReward(): Table["trial_rank_reward"] {
+    return this.GetCfg().trial_rank_reward;
   }
 
-  GetContendRankReward(): Row[] {
-    return rowsOf(this.Cfg("contend_rank_reward"));
+  GetContendRankReward(): Table["contend_rank_reward"] {
+    return this.GetCfg().contend_rank_reward;
   }
 
-  GetContendRankShow(): Row[] {
-    return rowsOf(this.Cfg("contend_rank_show"));
+  GetContendRankShow(): Table["contend_rank_show"] {
+    return this.GetCfg().contend_rank_show;
   }
 
-  GetContendRewardShow(): Row[] {
-    return rowsOf(this.Cfg("contend_reward_show"));
+  GetContendRewardShow(): Table["contend_reward_show"] {
+    return this.GetCfg().contend_reward_show;
   }
 
   // ---- the phase ----
 
   /** The player's entry of the opening table: the last matching range wins; none is searched again next time. */
-  GetAllOpen(): Row {
+  GetAllOpen(): readonly number[] {
     if (this.open_time_info.length > 0) return this.open_time_info;
     const me = UserInfo.now_role_id;
     const platform = me.GetPlatformId();
     const server = me.GetServerId();
-    for (const entry of rowsOf(this.Cfg("activity_all_open_time_plat_form_id"))) {
-      for (const id of list(entry[0])) {
-        if (num(id) !== platform) continue;
-        for (const range of rowsOf(entry[1]))
-          if (num(range[0]) <= server && num(range[1]) >= server) this.open_time_info = range;
+    for (const [platforms, ranges = []] of this.GetCfg().activity_all_open_time_plat_form_id) {
+      for (const id of platforms) {
+        if (id !== platform) continue;
+        for (const range of ranges)
+          if ((range[0] ?? 0) <= server && (range[1] ?? 0) >= server) this.open_time_info = range;
       }
     }
     return this.open_time_info;
@@ -246,7 +226,7 @@ export class DemonCelebrateData {
 
   /** The edition of the player's range (element 6), 0 without one. */
   GetEdition(): number {
-    return num(this.GetAllOpen()[6]);
+    return this.GetAllOpen()[6] ?? 0;
   }
 
   /** Phases 4 to 6 share the knockout page. */

@@ -121,8 +121,8 @@ export class DemonCelebrateReView extends H5BaseView {
     const rows = this.data.GetSignReward();
     const width = rows.length * CELL_SIZE + Math.max(0, rows.length - 1) * CELL_GAP;
     const x0 = Math.max(0, (box.width - width) / 2);
-    rows.forEach((row, i) => {
-      const info = ItemCommonInfo.CreateItemInfo(Number(row[0]) || 0, Number(row[1]) || 0);
+    rows.forEach(([id, count], i) => {
+      const info = ItemCommonInfo.CreateItemInfo(id, count);
       let cell = box.getChildByName(`${CELL_PREFIX}${i}`) as Node | null;
       if (cell instanceof GridObjectBase && !cell.destroyed) cell.ChangeItemInfo(info);
       else {

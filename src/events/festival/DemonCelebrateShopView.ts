@@ -49,13 +49,13 @@ export interface DemonShopRow {
 }
 
 /** The shop's rows: [row, item, count, price, _, buy limit] with the bought counts in table order. */
-export function DemonShopRows(rows: readonly unknown[][], bought: readonly number[]): DemonShopRow[] {
+export function DemonShopRows(rows: readonly (readonly number[])[], bought: readonly number[]): DemonShopRow[] {
   return rows.map((r, index) => ({
     index,
-    item_id: Number(r[1]) || 0,
-    count: Number(r[2]) || 0,
-    price: Number(r[3]) || 0,
-    limit: Number(r[5]) || 0,
+    item_id: r[1] ?? 0,
+    count: r[2] ?? 0,
+    price: r[3] ?? 0,
+    limit: r[5] ?? 0,
     bought: bought[index] ?? 0,
   }));
 }

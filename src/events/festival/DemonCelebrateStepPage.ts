@@ -146,7 +146,7 @@ export abstract class DemonCelebrateStepPage<C extends DemonStepOwner> extends H
     const d = this.data;
     this.cur_score = d.cross_arena_score;
     this.cur_index = d.get_step_index;
-    this.list_reward.array = d.GetStepReward();
+    this.list_reward.array = [...d.GetStepReward()];
   }
 
   /** A player in slot `n` (from 1): model, labels, and a tap on the box inspects them. */

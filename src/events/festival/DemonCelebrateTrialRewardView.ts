@@ -30,9 +30,7 @@ export class DemonCelebrateTrialRewardView extends DemonRewardPage {
   }
 
   protected Tiers(): DemonRewardTier[] {
-    return this.m_data
-      .GetTrialRankReward()
-      .map((row) => ({ min_index: Number(row[0]) || 0, reward_list: TierRewards(row) }));
+    return this.m_data.GetTrialRankReward().map((row) => ({ min_index: row[0], reward_list: TierRewards(row) }));
   }
 
   protected TierTitle(tier: DemonRewardTier): string {

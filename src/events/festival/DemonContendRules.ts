@@ -1,9 +1,8 @@
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 
 /** A section of the contend rank: [most players it holds, its title's festival word, lowest rank value]. */
-export type ContendShowRow = readonly unknown[];
+export type ContendShowRow = readonly number[];
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
 const even = (n: number): number => n + (n % 2);
 
 /** Height of a section without players (it shows only "no ranking"), and of a player row pair. */
@@ -19,7 +18,7 @@ const ITEM_HEAD_H = 80;
 export function ContendSections(rows: readonly CrossRankInfo[], show: readonly ContendShowRow[]): CrossRankInfo[][] {
   let at = 0;
   return show.map((row) => {
-    const least = num(row[2]);
+    const least = row[2] ?? 0;
     const start = at;
     while (at < rows.length && rows[at]!.rank_value >= least) at++;
     return rows.slice(start, at);
@@ -35,7 +34,7 @@ export function ContendBoxHeight(
   let h = 0;
   sections.forEach((players, i) => {
     if (players.length === 0) h += EMPTY_SECTION_H;
-    else h += SECTION_HEAD_H + (even(Math.min(players.length, num(show[i]?.[0]))) / 2) * ROW_PAIR_H;
+    else h += SECTION_HEAD_H + (even(Math.min(players.length, show[i]?.[0] ?? 0)) / 2) * ROW_PAIR_H;
   });
   return h + 3 * space;
 }

@@ -1,6 +1,7 @@
 import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { TierItemsWidth } from "../../arena/view/ArenaRewardRules";
 import { Part } from "../../arena/view/ArenaViewParts";
+import type { Pairs } from "../../core/config/TableSchema";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
@@ -42,9 +43,8 @@ const CELL_STEP = 90;
 const MAX_CELLS = 8;
 
 /** The items of a table row's second element, [[item id, count], ...]. */
-export function TierRewards(row: readonly unknown[] | undefined): CelebratePairs {
-  const list = Array.isArray(row?.[1]) ? (row[1] as unknown[]) : [];
-  return list.filter(Array.isArray).map((r) => [Number((r as unknown[])[0]) || 0, Number((r as unknown[])[1]) || 0]);
+export function TierRewards(row: readonly [number, Pairs]): CelebratePairs {
+  return row[1].map(([id, count]) => [id, count]);
 }
 
 /**

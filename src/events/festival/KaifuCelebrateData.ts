@@ -1,3 +1,4 @@
+import { KAIFU_CELEBRATE } from "../../core/config/tables/CelebrateTables";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { KaifuCelebrateDataBase } from "./KaifuCelebrateDataBase";
 import {
@@ -10,7 +11,6 @@ import {
 } from "./KaifuCelebrateRules";
 import type { CelebrateTaskEntry } from "./KaifuCelebrateWire";
 
-export const KAIFU_CELEBRATE_TABLE = "config_kaifu_dadian";
 const DAY = 86400;
 
 /**
@@ -22,7 +22,7 @@ export class KaifuCelebrateData extends KaifuCelebrateDataBase {
   kaifu_round = -1;
 
   constructor() {
-    super(KAIFU_CELEBRATE_TABLE);
+    super(KAIFU_CELEBRATE);
   }
 
   override ResetData(): void {

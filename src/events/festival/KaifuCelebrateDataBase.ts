@@ -1,5 +1,6 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pairs } from "../../core/config/TableSchema";
 import { ACTIVITY_THEME } from "../../core/config/tables/ActivityThemeTables";
+import type { CelebrateTable } from "../../core/config/tables/CelebrateTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -18,26 +19,12 @@ import {
 } from "./KaifuCelebrateRules";
 import { type CelebrateTaskEntry, RewardStatus } from "./KaifuCelebrateWire";
 
-type Dict = Record<string, unknown>;
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-const str = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
-
-/** [item id, count] pairs of a table value; anything else gives none. */
-export function PairsOf(v: unknown): CelebratePairs {
-  if (!Array.isArray(v)) return [];
-  return v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [num(p[0]), num(p[1])]);
-}
+/** A copy of a row's items the pages may keep. */
+const own = (items: Pairs): CelebratePairs => items.map(([id, count]) => [id, count]);
 /** Writes list[pos], padding a shorter list with 0 so it never holds holes. */
 function SetAt(list: number[], pos: number, v: number): void {
   while (list.length < pos) list.push(0);
   list[pos] = v;
-}
-const pair = (v: unknown): [number, number] => PairsOf([v])[0] ?? [0, 0];
-
-/** The rows of a table list: an array, or an object read in key order. */
-function RowsOf(v: unknown): Dict[] {
-  const list = Array.isArray(v) ? v : v && typeof v === "object" ? Object.values(v as Dict) : [];
-  return list.filter((r): r is Dict => !!r && typeof r === "object");
 }
 
 /** A task parameter above this is an item id, written by the item's name. */
@@ -59,7 +46,7 @@ export abstract class KaifuCelebrateDataBase {
   /** The server has named the event's round or day (its information change): until then the event is off. */
   has_info = false;
 
-  protected constructor(readonly table_name: string) {}
+  protected constructor(readonly table: CelebrateTable) {}
 
   /** Back to the start values; the subclasses add their round or day. */
   ResetData(): void {
@@ -92,13 +79,8 @@ export abstract class KaifuCelebrateDataBase {
   abstract ShopRows(): ShopRow[];
 
   // ---- the table ----
-  protected Table(): Dict | undefined {
-    const t = JsonConfigMgr.GetI().GetJson(this.table_name);
-    return t && typeof t === "object" ? (t as Dict) : undefined;
-  }
-
-  private Entry(key: string, n: number): string {
-    const w = (this.Table()?.[key] as Dict | undefined)?.[String(n)];
+  private Entry(part: "words" | "tab_btn_words", n: number): string {
+    const w = this.table.get()[part][n];
     return typeof w === "string" ? w : typeof w === "number" ? Language.Lan(w) : "";
   }
 
@@ -113,58 +95,27 @@ export abstract class KaifuCelebrateDataBase {
   }
 
   AllOpenKeyRows(): OpenKeyRow[] {
-    return RowsOf(this.Table()?.["dadian_open_key"]).map((r) => ({
-      round: num(r["round"]),
-      open_day: num(r["open_day"]),
-      end_day: num(r["end_day"]),
-    }));
+    return this.table.get().dadian_open_key.map((r) => ({ ...r }));
   }
 
   AllScoreRows(): ScoreRow[] {
-    return RowsOf(this.Table()?.["dadian_score"]).map((r) => ({
-      round: num(r["round"]),
-      index: num(r["index"]),
-      step: num(r["step"]),
-      reward: PairsOf(r["reward"]),
-    }));
+    return this.table.get().dadian_score.map((r) => ({ ...r, reward: own(r.reward) }));
   }
 
   AllTaskRows(): TaskRow[] {
-    return RowsOf(this.Table()?.["dadian_task"]).map((r) => ({
-      round: num(r["round"]),
-      index: num(r["index"]),
-      task_type: num(r["task_type"]),
-      task_parm: num(r["task_parm"]),
-      target: num(r["target"]),
-      reward: PairsOf(r["reward"]),
-      array_index: num(r["array_index"]),
-    }));
+    return this.table.get().dadian_task.map((r) => ({ ...r, reward: own(r.reward) }));
   }
 
   AllGiftRows(): GiftRow[] {
-    return RowsOf(this.Table()?.["dadian_gift"]).map((r, i) => ({
-      round: num(r["round"]),
-      index: r["index"] === undefined ? i : num(r["index"]),
-      level: num(r["level"]),
-      open_day: num(r["open_day"]),
-      price: num(r["price"]),
-      limit_count: num(r["limit_count"]),
-      step: num(r["step"]),
-      name: str(r["name"]),
-      reward: PairsOf(r["reward"]),
-      original_price: num(r["original_price"]),
-      discount: str(r["discount"]),
-      super_text: str(r["super_text"]),
-      charge_plan: num(r["charge_plan"]),
-    }));
+    return this.table.get().dadian_gift.map((r, i) => ({ ...r, index: r.index ?? i, reward: own(r.reward) }));
   }
 
   AllShopRows(): ShopRow[] {
-    return RowsOf(this.Table()?.["dadian_shop"]).map((r) => ({
-      round: num(r["round"]),
-      consume: pair(r["consume"]),
-      item: pair(r["item"]),
-      step: num(r["step"]),
+    return this.table.get().dadian_shop.map((r) => ({
+      round: r.round,
+      consume: [r.consume[0], r.consume[1]],
+      item: [r.item[0], r.item[1]],
+      step: r.step,
     }));
   }
 

@@ -1,9 +1,9 @@
+import { MERGE_CELEBRATE } from "../../core/config/tables/CelebrateTables";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { KaifuCelebrateDataBase } from "./KaifuCelebrateDataBase";
 import type { GiftRow, OpenKeyRow, ScoreRow, ShopRow, TaskRow } from "./KaifuCelebrateRules";
 import type { CelebrateTaskEntry } from "./KaifuCelebrateWire";
 
-export const MERGE_CELEBRATE_TABLE = "config_merge_dadian";
 const DAY = 86400;
 
 /**
@@ -14,7 +14,7 @@ export class MergeCelebrateData extends KaifuCelebrateDataBase {
   merge_day = -1;
 
   constructor() {
-    super(MERGE_CELEBRATE_TABLE);
+    super(MERGE_CELEBRATE);
   }
 
   override ResetData(): void {

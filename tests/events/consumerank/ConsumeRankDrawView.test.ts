@@ -4,7 +4,7 @@ import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
 import type { Label } from "../../../src/engine/ui/Label";
-import type { ConsumeRow } from "../../../src/events/drawtheme/ConsumeRankData";
+import type { ConsumeCellRow } from "../../../src/events/drawtheme/ConsumeRankData";
 import type { ConsumeRankDrawView } from "../../../src/events/drawtheme/view/ConsumeRankDrawView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
@@ -22,8 +22,14 @@ const read = async (p: string) =>
   (await import("node:fs")).readFileSync(new URL(`../../../public/${p}`, import.meta.url), "utf8");
 const WORDS = { 2: "{p0} left", 13: "one", 15: "ten" };
 const DRAW_WORDS = { 0: "{p0}", 3: "none left", 5: "special now", 10: "{p0} left", 12: "special in {p0}" };
-const row = (id: number, limit = 0): ConsumeRow =>
-  limit ? { config_id: 1, reward: [[id, 1]], is_limit: 1, limit_count: limit } : { config_id: 1, reward: [[id, 1]] };
+const row = (id: number, limit = 0): ConsumeCellRow => ({
+  config_id: 1,
+  reward: [[id, 1]],
+  item_id: undefined,
+  item_num: undefined,
+  is_limit: limit ? 1 : undefined,
+  limit_count: limit ? limit : undefined,
+});
 
 /** A fake big-prize effect. */
 class FakeFx extends Node {
@@ -34,7 +40,10 @@ class FakeFx extends Node {
   stop(): void {}
 }
 
-async function drawPage(pool: ConsumeRow[], o: { wins?: number[]; special?: [number, number]; held?: number } = {}) {
+async function drawPage(
+  pool: ConsumeCellRow[],
+  o: { wins?: number[]; special?: [number, number]; held?: number } = {},
+) {
   const ui = framesUI({ "scenes/ConsumeRankDrawView.scene.json": await read("scenes/ConsumeRankDrawView.scene.json") });
   TimeUtil.SetServerTime(NOW);
   JsonConfigMgr.GetI().SetJson("config_cross_cousum_rank", { words: WORDS, draw_words: DRAW_WORDS });

@@ -7,7 +7,6 @@ import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Label } from "../../../src/engine/ui/Label";
-import type { ConsumeRow } from "../../../src/events/drawtheme/ConsumeRankData";
 import type { ConsumeRankItemsView } from "../../../src/events/drawtheme/view/ConsumeRankItemsView";
 import { type ConsumeRankRankView, ConsumeValueText } from "../../../src/events/drawtheme/view/ConsumeRankRankView";
 import { RankRewardText, RoundButtonState, RoundTargets } from "../../../src/events/drawtheme/view/ConsumeRankRules";
@@ -22,7 +21,7 @@ import "../../../src/session/server/ServerViewRegistry";
 afterEach(disposeUI);
 
 const range = (a: number, b: number) => `${a}-${b}`;
-const rewards = (...firsts: number[]): ConsumeRow[] => firsts.map((rank_num) => ({ config_id: 1, rank_num }));
+const rewards = (...firsts: number[]) => firsts.map((rank_num) => ({ config_id: 1, rank_num }));
 
 describe("the consumption-rank page rules", () => {
   it("reward ranges: medals for the first three rows; a range to the next row's start; open ends", () => {

@@ -42,6 +42,6 @@ describe("the festival with the test servers", () => {
     const traces: string[] = [];
     findTraces(ctrl, "festive", festive, "DemonCelebrateCtrl", traces);
     const fresh = new (data().constructor as new () => ReturnType<typeof data>)();
-    expect([traces, { ...data(), demon_config: null }, icon()]).toEqual([[], { ...fresh, demon_config: null }, false]);
+    expect([traces, { ...data() }, icon()]).toEqual([[], { ...fresh }, false]);
   });
 });

@@ -60,7 +60,6 @@ describe("the festival's opening entry and open rule", () => {
     const table = structuredClone(TABLE);
     table.activity_all_open_time_plat_form_id[1]![1]!.push([40, 60, 2026, 6, 1, 0, 5, 1]);
     f.config.SetJson("config_demon_celebrate", table);
-    f.data.demon_config = null;
     expect(f.data.GetAllOpen()[6]).toBe(5);
   });
 
@@ -77,7 +76,6 @@ describe("the festival's opening entry and open rule", () => {
       const table = structuredClone(TABLE);
       table.activity_all_open_time_plat_form_id[1]![1]![1]![7] = c.enabled;
       f.config.SetJson("config_demon_celebrate", table);
-      f.data.demon_config = null;
     }
     f.data.act_type = c.act ?? 2;
     expect(f.ctrl.HasCelebrateOpen()).toBe(open);
@@ -296,7 +294,7 @@ describe("a return to login", () => {
     f.take();
     f.ctrl.ResetData();
     const fresh = new (f.data.constructor as new () => typeof f.data)();
-    expect({ ...f.data, demon_config: null }).toEqual({ ...fresh, demon_config: null });
+    expect({ ...f.data }).toEqual({ ...fresh });
     expect(f.take()).toContain(`icon - ${ICON}`);
     expect(f.ctrl.trace).toEqual([]);
   });

@@ -75,8 +75,16 @@ describe("row orders", () => {
     expect(rows.map((r) => (r.g_buy_type === 2 ? "v" : r.g_index))).toEqual(order);
   });
 
-  it.each<[string, Record<string, unknown>[], number[], number[]]>([
-    ["no counts: configured order", [{ arrange: 2 }, { arrange: 1 }], [], [0, 1]],
+  it.each<[string, { arrange: number; limit_count: number }[], number[], number[]]>([
+    [
+      "no counts: configured order",
+      [
+        { arrange: 2, limit_count: 1 },
+        { arrange: 1, limit_count: 1 },
+      ],
+      [],
+      [0, 1],
+    ],
     [
       "unsold by arrange, then the used-up",
       [
@@ -92,7 +100,7 @@ describe("row orders", () => {
   });
 
   it("knife tasks: claimable, then unfinished, then claimed by id; other states are left out", () => {
-    const entries = [0, 1, 2, 3, 4].map((task_id) => ({ task_id, task_cfg: {}, task_state: 0 }));
+    const entries = [0, 1, 2, 3, 4].map((task_id) => ({ task_id, task_cfg: undefined, task_state: 0 }));
     expect(KnifeTaskOrder(entries, [2, 1, 0, 1, 3]).map((e) => e.task_id)).toEqual([1, 3, 2, 0]);
   });
 
@@ -138,7 +146,9 @@ describe("the knife frame by variant", () => {
     const ui = drawUI();
     const table =
       JsonConfigMgr.GetI().GetJson<Record<string, Record<string, unknown>[]>>("config_fly_cutter_new_info")!;
-    table.const_item!.push({ activity_type: 9, type: 3, draw_item: 1006, gift_plan: [601] });
+    const variant = { activity_type: 9, type: 3, open_day: 1, draw_item: 1006, draw_magn: [1], gift_plan: [601] };
+    const const_item = [...table.const_item!, { ...variant, order_pay_one: 0, order_pay_two: 0 }];
+    JsonConfigMgr.GetI().SetJson("config_fly_cutter_new_info", { ...table, const_item });
     ui.kdata.SetOldOpenDay(9, 1, 8);
     await openKnife(ui, 2, "FlyCutterBGView");
     const frame = UIMgr.GetView<FlyCutterBGView>("FlyCutterBGView")!;

@@ -7,7 +7,13 @@ import type { FlyCutterRow } from "../../../src/events/drawboard/FlyCutterData";
 import { OperReqType as Req, SendType } from "../../../src/events/drawboard/FlyCutterEnums";
 import type { FlyCutterDrawView } from "../../../src/events/drawboard/view/FlyCutterDrawView";
 import { ThrowRewards } from "../../../src/events/drawboard/view/FlyCutterDrawView";
-import { LadderCell, LadderRows, LadderSegment, ReachedRow } from "../../../src/events/drawboard/view/FlyCutterLadder";
+import {
+  LadderCell,
+  LadderRows,
+  LadderSegment,
+  type LadderStep,
+  ReachedRow,
+} from "../../../src/events/drawboard/view/FlyCutterLadder";
 import type { DrawTabFrame } from "../../../src/events/drawpages/DrawTabFrame";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
@@ -22,10 +28,10 @@ import "../../../src/items/bag/BagViewRegistry";
 afterEach(disposeUI);
 
 /** Steps 0 (no segment), 50 and 100 of segment 1, 150 and 200 of segment 2. */
-const LADDER: FlyCutterRow[] = [
+const LADDER: LadderStep[] = [
   { step: 0 },
   { step: 50, segment: 1 },
-  { step: 100, segment: 1, art: 10005 },
+  { step: 100, segment: 1 },
   { step: 150, segment: 2 },
   { step: 200, segment: 2 },
 ];
@@ -269,10 +275,13 @@ describe("the ladder's touch and the add button", () => {
   ])("%s", async (_, upAt, popped) => {
     const ui = knifeDraw();
     const view = await ui.open();
-    view.reward_cfg[2]!.reward = [
-      [1001, 1],
-      [1002, 2],
-    ];
+    view.reward_cfg[2] = {
+      ...view.reward_cfg[2]!,
+      reward: [
+        [1001, 1],
+        [1002, 2],
+      ],
+    };
     const press = (type: string, x: number) =>
       view.list_wid.mouseHandler!.runWith([new PointerEventData(type, x, 0, 0), 2]);
     press("mousedown", 100);

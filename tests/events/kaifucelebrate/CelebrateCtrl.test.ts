@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KaifuCelebrateWire as KW, MergeCelebrateWire as MW } from "../../../src/events/festival/KaifuCelebrateWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
-import { type FreshCelebrate, freshCelebrate } from "./celebrateFresh";
+import { type FreshCelebrate, freshCelebrate, MERGE_TABLE } from "./celebrateFresh";
 
 let f: FreshCelebrate;
 beforeEach(async () => {
@@ -137,6 +137,21 @@ describe("the merged-server celebration", () => {
     // The merged event has no shop list message: its shop record moves by changes only.
     f.deliver(change(MW.CHANGE, 0, 0, 1));
     expect([d.celebrate_shop_list, f.take()]).toEqual([[1], ["remind MERGE_CELEBRATE_SHOP"]]);
+  });
+
+  it("lists written by key are read in key order; a gift without an index is numbered by its place", () => {
+    const byKey = <T>(rows: T[]) => Object.fromEntries(rows.map((r, i) => [String(i + 1), r]));
+    const t = structuredClone(MERGE_TABLE);
+    f.config.SetJson("config_merge_dadian", {
+      ...t,
+      dadian_task: byKey(t.dadian_task),
+      dadian_gift: byKey(t.dadian_gift),
+    });
+    const d = f.merge.GetData();
+    expect([d.AllTaskRows().map((r) => r.index), d.AllGiftRows().map((r) => r.index)]).toEqual([
+      t.dadian_task.map((r) => r.index),
+      [0, 1, 2, 3],
+    ]);
   });
 
   it("without payment at its making, the tab list holds only the task tab", async () => {

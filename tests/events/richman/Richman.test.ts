@@ -188,7 +188,7 @@ describe("the tables of the running type", () => {
       pages?.flatMap((p, t) => (p ? [[t, p.map((r) => (r as { reward_index: unknown }).reward_index)]] : []));
     expect([ids(board), ids(wheel)?.map(([, p]) => (p as unknown[]).length), ids(boxes)]).toEqual([
       [
-        [4, [2, "4"]],
+        [4, [2, 4]],
         [5, [3]],
       ],
       [2],

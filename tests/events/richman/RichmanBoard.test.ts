@@ -12,6 +12,7 @@ import {
   StepTarget,
   SumRoll,
 } from "../../../src/events/drawboard/RichmanBoard";
+import type { RichCellRow } from "../../../src/events/drawboard/RichmanData";
 import { RichmanDrawInfo } from "../../../src/events/drawboard/RichmanDrawInfo";
 import { RichmanActivityReq as REQ } from "../../../src/events/drawboard/RichmanEnums";
 import type { RichmanDrawView } from "../../../src/events/drawboard/view/RichmanDrawView";
@@ -26,11 +27,18 @@ afterEach(disposeUI);
 
 const lap = (o: Partial<RichmanDrawInfo>) => Object.assign(new RichmanDrawInfo(), o);
 /** Pool rows: 1 gems, 2 gold, 3 the grand prize (type 6), 4 a god-core placeholder. */
-const ROWS: Record<number, Record<string, unknown>> = {
-  1: { reward_index: 1, reward_type: 3, reward: [2003, 10] },
-  2: { reward_index: 2, reward_type: 4, reward: [1001, 500] },
-  3: { reward_index: 3, reward_type: 6, reward: [2635, 1] },
-  4: { reward_index: 4, reward_type: 4, reward: [3652, 1] },
+const cell = (reward_index: number, reward_type: number, reward: [number, number]): RichCellRow => ({
+  activity_type: 1,
+  reward_index,
+  reward_type,
+  reward,
+  weight: 1,
+});
+const ROWS: Record<number, RichCellRow> = {
+  1: cell(1, 3, [2003, 10]),
+  2: cell(2, 4, [1001, 500]),
+  3: cell(3, 6, [2635, 1]),
+  4: cell(4, 4, [3652, 1]),
 };
 
 describe("the board's rules", () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Label } from "../../../src/engine/ui/Label";
+import type { RichFundRow } from "../../../src/events/drawboard/RichmanData";
 import { RichmanActivityReq as REQ, SCSend } from "../../../src/events/drawboard/RichmanEnums";
 import { FundLook, FundScrollIndex } from "../../../src/events/drawboard/view/FundLadder";
 import type { RichmanFundView } from "../../../src/events/drawboard/view/RichmanFundView";
@@ -40,14 +41,18 @@ describe("the fund's rows", () => {
   });
 });
 
-const ROWS = Array.from({ length: 8 }, (_, i) => ({
-  score: 10 * (i + 1),
-  reward: [[2003, 10 + i]],
-  pay_reward: [
-    [1001, 100 + i],
-    [2634, 1],
-  ],
-}));
+const ROWS = Array.from(
+  { length: 8 },
+  (_, i): RichFundRow => ({
+    activity_type: 1,
+    score: 10 * (i + 1),
+    reward: [[2003, 10 + i]],
+    pay_reward: [
+      [1001, 100 + i],
+      [2634, 1],
+    ],
+  }),
+);
 
 async function fundPage(o: { price?: boolean; states?: number[]; bought?: number } = {}) {
   const ui = drawFundUI();

@@ -1,4 +1,4 @@
-import { defineTable, int, list, opt, pairs, row, str, type Value } from "../TableSchema";
+import { defineTable, int, list, opt, pairs, row, str, texts, type Value } from "../TableSchema";
 
 const TASK = row({ palace_type: int, task_type: int, target: int, reward: pairs });
 const SCORE = row({ palace_type: int, index: int, step: int, reward: pairs });
@@ -10,6 +10,14 @@ export const PALACE = defineTable("config_role_palace", {
   palace_task: list(TASK),
   palace_score: list(SCORE),
   palace_gift: list(GIFT),
+});
+
+/** The palace event's texts; `task_words` by task kind, {p0} its target. */
+export const PALACE_WORDS = defineTable("config_activity_palace_basic", {
+  words: texts,
+  tab_words: texts,
+  score_tip_words: texts,
+  task_words: texts,
 });
 
 export type PalaceTaskConfig = Value<typeof TASK>;

@@ -15,8 +15,8 @@ export function KillBossGiftRows(rows: readonly GiftRow[], hide_ad: boolean): Gi
   return out;
 }
 
-/** The rule row holds only numbers: a gift's name is the event word its column 11 names. */
-export function KillBossGiftName(row: GiftRow, word: (id: number) => string): string {
-  const id = Number(row[GiftCol.NAME]);
+/** The rule row (sent by the server) holds only numbers: a gift's name is the event word its column 11 names. */
+export function KillBossGiftName(gift: GiftRow, word: (id: number) => string): string {
+  const id = Number(gift[GiftCol.NAME]);
   return Number.isSafeInteger(id) && id > 0 ? word(id) : "";
 }

@@ -1,6 +1,6 @@
-import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
 import {
   PALACE,
+  PALACE_WORDS,
   type PalaceGiftConfig,
   type PalaceScoreConfig,
   type PalaceTaskConfig,
@@ -11,8 +11,6 @@ import { PalaceChangeType } from "../PalaceChangeType";
 import { PalaceRewardStatus } from "../PalaceRewardStatus";
 import { PalaceStatus } from "../PalaceStatus";
 
-/** The event's texts: `words`, `tab_words`, `score_tip_words` and `task_words` (by task kind). */
-export const PALACE_WORDS_TABLE = "config_activity_palace_basic";
 /** At most this many rows per key and palace: 2057–2059 take their counts from them. */
 export const MAX_PALACE_ROWS = 256;
 
@@ -34,12 +32,6 @@ export interface PalaceOpen {
 /** The rows of one palace, at most `MAX_PALACE_ROWS`. */
 function ofPalace<R extends { palace_type: number }>(rows: readonly R[], type: string): R[] {
   return rows.filter((r) => String(r.palace_type) === type).slice(0, MAX_PALACE_ROWS);
-}
-
-function textOf(table: unknown, key: number): string {
-  if (!table || typeof table !== "object" || !Object.hasOwn(table, String(key))) return "";
-  const v = (table as Record<string, unknown>)[String(key)];
-  return typeof v === "string" ? v : "";
 }
 
 /**
@@ -192,8 +184,8 @@ export class ActivityPalaceData {
     return this.words("task_words", kind);
   }
 
-  private words(key: string, n: number): string {
-    const t = JsonConfigMgr.GetI().GetJson(PALACE_WORDS_TABLE) as Record<string, unknown> | undefined;
-    return textOf(t && typeof t === "object" && Object.hasOwn(t, key) ? t[key] : undefined, n);
+  private words(part: keyof ReturnType<typeof PALACE_WORDS.get>, n: number): string {
+    const texts = PALACE_WORDS.get()[part];
+    return Object.hasOwn(texts, n) ? (texts[n] ?? "") : "";
   }
 }

@@ -1,5 +1,5 @@
 // The furnace's and the knife event's row orders, as pure functions of their tables and the server's counts.
-import type { FlyCutterRow } from "../FlyCutterData";
+import type { FlyCutterGiftRow, FlyCutterTaskRow } from "../FlyCutterData";
 
 /** A furnace gift: [price (0 free, also the sort key), -, limit, rewards, name]. */
 export type FurnaceGift = unknown[];
@@ -51,25 +51,26 @@ export function FurnaceGiftRows(
   return [...open, ...done];
 }
 
-export interface KnifeGiftEntry {
+export interface KnifeGiftEntry<G = FlyCutterGiftRow> {
   g_index: number;
-  g_info: FlyCutterRow;
+  g_info: G;
 }
 
 /** The knife's rows: with counts, the unsold ones by `arrange` (stable) and then the used-up ones in table order. */
-export function KnifeGiftRows(rows: FlyCutterRow[], counts: readonly number[]): KnifeGiftEntry[] {
+export function KnifeGiftRows<G extends { readonly limit_count: number; readonly arrange: number }>(
+  rows: readonly G[],
+  counts: readonly number[],
+): KnifeGiftEntry<G>[] {
   const entries = rows.map((g_info, g_index) => ({ g_index, g_info }));
   if (counts.length === 0) return entries;
-  const used = (e: KnifeGiftEntry) => (counts[e.g_index] ?? 0) >= (Number(e.g_info.limit_count) || 0);
-  const open = entries
-    .filter((e) => !used(e))
-    .sort((a, b) => (Number(a.g_info.arrange) || 0) - (Number(b.g_info.arrange) || 0));
+  const used = (e: KnifeGiftEntry<G>) => (counts[e.g_index] ?? 0) >= e.g_info.limit_count;
+  const open = entries.filter((e) => !used(e)).sort((a, b) => a.g_info.arrange - b.g_info.arrange);
   return [...open, ...entries.filter(used)];
 }
 
 export interface KnifeTaskEntry {
   task_id: number;
-  task_cfg: FlyCutterRow | undefined;
+  task_cfg: FlyCutterTaskRow | undefined;
   task_state: number;
 }
 

@@ -29,7 +29,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { DrawPage, PairsOf } from "../../drawpages/DrawPage";
 import { OnPress } from "../../drawpages/DrawPress";
 import type { FlyCutterCtrl } from "../FlyCutterCtrl";
-import type { FlyCutterData, FlyCutterRow } from "../FlyCutterData";
+import type { FlyCutterData, FlyCutterRow, FlyCutterStepRow } from "../FlyCutterData";
 import { OperReqType } from "../FlyCutterEnums";
 import { LadderCell, LadderRows, LadderSegment, ReachedRow, TARGET_ART } from "./FlyCutterLadder";
 
@@ -103,7 +103,7 @@ export class FlyCutterDrawView extends DrawPage {
   /** Where the last press on the ladder began: a release near it is a tap on the cell. */
   mousePointX = 0;
   is_mouse = true;
-  reward_cfg: FlyCutterRow[] = [];
+  reward_cfg: FlyCutterStepRow[] = [];
   throwing_knife: SpineObj | null = null;
   active_halo: SpineObj | null = null;
   caidai: SpineObj | null = null;
@@ -165,7 +165,7 @@ export class FlyCutterDrawView extends DrawPage {
       list.push(child);
       this.draw_pos_arr.set(ring, list);
     }
-    for (const row of this.data.GetDrawPoolConfig() ?? []) this.draw_item_arr.set(Number(row.circle_type), row.reward);
+    for (const row of this.data.GetDrawPoolConfig() ?? []) this.draw_item_arr.set(row.circle_type, row.reward);
     this.draw_reward_arr = this.data.GetDrawRewardConfig();
     if (this.img_ring) this.img_ring.visible = false;
     this.ShowScore();
@@ -349,7 +349,7 @@ export class FlyCutterDrawView extends DrawPage {
   /** The targets of the ladder (rows whose `art` marks a target). */
   Targets(): { index: number; reward: unknown; step: number }[] {
     return this.reward_cfg
-      .map((r, index) => ({ index, reward: r.reward, step: Number(r.step) || 0, art: Number(r.art) }))
+      .map((r, index) => ({ index, reward: r.reward, step: r.step, art: r.art }))
       .filter((r) => r.art === TARGET_ART);
   }
 
@@ -360,7 +360,7 @@ export class FlyCutterDrawView extends DrawPage {
     const look = LadderCell(this.reward_cfg, i, this.cur_score, this.cur_index, this.data.GetDrawIndex());
     SetLabelString(
       cell.getChildByName("lb_name") as Label | null,
-      String(Number(row.step) || 0),
+      String(row.step),
       UIFontStyleTemp.Size("#ffffff", 22).Stroke("#9a7128"),
     );
     const remind = cell.getChildByName("img_remind");

@@ -74,9 +74,9 @@ export class FlyCutterGiftView extends DrawGiftPage {
     const pack = ChongZhiCtrl.GetI().GetChargePlanPackage(first + row.g_index);
     if (!pack) return;
     SetLabelString(part("lb_name"), pack.product_name ?? "");
-    SetLabelString(part("lb_limit"), Language.Lan(WORD.LIMIT_BASE + (Number(g.limit_type) || 0)));
+    SetLabelString(part("lb_limit"), Language.Lan(WORD.LIMIT_BASE + g.limit_type));
     for (const n of [part("img_gem"), part("lb_gem_num")]) if (n) n.visible = false;
-    const limit = Number(g.limit_count) || 0;
+    const limit = g.limit_count;
     const count = this.data.GetFlyCutterGiftInfo()[row.g_index] ?? 0;
     const btn = part<Button>("btn_get");
     const dot = (on: boolean) => btn && PublicClass.RemindCtrl.GetI().ShowRemind(btn, on, null, BUTTON_DOT);
@@ -96,7 +96,7 @@ export class FlyCutterGiftView extends DrawGiftPage {
     btn.disabled = false;
     btn.gray = false;
     btn.off(NodeEvent.CLICK, this);
-    if ((Number(g.price) || 0) === 0) {
+    if (g.price === 0) {
       btn.label = Language.Lan(WORD.FREE);
       dot(true);
       // The free gift is claimed with the first plan, whatever its row.

@@ -70,8 +70,8 @@ export class FlyCutterTaskView extends DrawTaskPage {
     const cfg = task?.task_cfg;
     if (!task || !cfg) return;
     const name = cell.getChildByName("lb_name") as Label | null;
-    const type = Number(cfg.task_type) || 0;
-    const target = Number(cfg.target) || 0;
+    const type = cfg.task_type;
+    const target = cfg.target;
     SetLabelString(name, this.data.GetTaskName(type, cfg.task_parm, target));
     this.ShowItem(cell.getChildByName("box_item"), cfg.reward);
     const progress = Math.min(this.data.GetTaskStepInfo()[task.task_id] ?? 0, target);
@@ -82,7 +82,7 @@ export class FlyCutterTaskView extends DrawTaskPage {
       cell,
       task.task_state,
       () => this.ctrl.CSFlyCutterReq(OperReqType.ORT_GET_TASK_REWARD, -1),
-      () => ActivityCtrl.GetI().Jump(type, Number(cfg.task_parm) || 0, target, () => this.ctrl.CloseView()),
+      () => ActivityCtrl.GetI().Jump(type, cfg.task_parm, target, () => this.ctrl.CloseView()),
     );
   }
 }

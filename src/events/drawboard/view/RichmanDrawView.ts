@@ -51,9 +51,16 @@ import {
   SumRoll,
 } from "../RichmanBoard";
 import type { RichmanCtrl } from "../RichmanCtrl";
-import type { RichmanData } from "../RichmanData";
+import type { RichmanData, RichStepRow } from "../RichmanData";
 import type { RichmanDrawInfo } from "../RichmanDrawInfo";
 import { RichmanActivityReq as REQ, RichmanRewardStatus as RS } from "../RichmanEnums";
+
+/** A step-reward cell: its row and its claim state. */
+interface StepEntry {
+  task_id: number;
+  cfg: RichStepRow;
+  state: number;
+}
 
 const W = { SKIP: 21, BUSY: 22, ROUND: 28, TIME: 30 } as const;
 const FEW_DICE_LINE = 2;
@@ -200,12 +207,12 @@ export class RichmanDrawView extends H5BaseView {
     if (!lap) return;
     this.box_grid_list.forEach((cell, i) => {
       const row = this.data.GetDrawRewardInfoByIndex(lap.draw_count_map[i] ?? -1);
-      const reward = Array.isArray(row?.reward) ? row.reward : null;
-      if (row && Number(row.reward_type) === BIG_REWARD_TYPE) {
+      if (row?.reward_type === BIG_REWARD_TYPE) {
         this.SetGrid(cell, this.data.GetDrawSpecialReward(), 0);
         this.PlayGridEffect(i, true);
       } else {
-        this.SetGrid(cell, reward ? Number(reward[0]) || 0 : 0, reward ? Number(reward[1]) || 0 : 0);
+        const [item, count] = row?.reward ?? [0, 0];
+        this.SetGrid(cell, item, count);
         this.PlayGridEffect(i, false);
       }
     });
@@ -298,7 +305,7 @@ export class RichmanDrawView extends H5BaseView {
   private StillBig(index: number): boolean {
     const lap = this.data.GetDrawInfoByCircleNum(this.data.cur_circle_num);
     const row = lap ? this.data.GetDrawRewardInfoByIndex(lap.draw_count_map[index] ?? -1) : null;
-    return !!row && Number(row.reward_type) === BIG_REWARD_TYPE;
+    return row?.reward_type === BIG_REWARD_TYPE;
   }
 
   ShowConsumeItem(): void {
@@ -321,23 +328,23 @@ export class RichmanDrawView extends H5BaseView {
     const states = this.data.step_state_list;
     SetLabelString(this.lab_cur_draw_num, String(this.data.step_score));
     this.list_item.array = rows.map((cfg, i) => ({ task_id: i, cfg, state: states[i] ?? 0 }));
-    const scores = rows.map((r) => Number(r.score) || 0);
+    const scores = rows.map((r) => r.score);
     const t = StepTarget(scores, states, this.data.step_score, RS.RS_CAN_GET);
     if (t > 0) timer.frameOnce(5, this, () => this.list_item?.scrollTo(t));
   }
 
   UpdateItem(cell: Node, index: number): void {
-    const entry = this.list_item?.array[index] as { cfg: Record<string, unknown>; state: number } | undefined;
+    const entry = this.list_item?.array[index] as StepEntry | undefined;
     if (!entry || !this.alive) return;
-    const score = Number(entry.cfg.score) || 0;
+    const score = entry.cfg.score;
     SetLabelString(cell.getChildByName("lab_item_guarantee") as Label | null, String(score));
-    const prev = (this.list_item!.array[index - 1] as { cfg: Record<string, unknown> } | undefined)?.cfg.score;
+    const prev = (this.list_item!.array[index - 1] as StepEntry | undefined)?.cfg.score;
     const bar = cell.getChildByName("img_pro");
-    if (bar) bar.width = BAR_W * StepShare(this.data.step_score, score, Number(prev) || undefined);
+    if (bar) bar.width = BAR_W * StepShare(this.data.step_score, score, prev || undefined);
     const holder = cell.getChildByName("box_item_guarantee");
-    const first = Array.isArray(entry.cfg.reward) ? (entry.cfg.reward[0] as unknown[] | undefined) : undefined;
+    const first = entry.cfg.reward[0];
     if (!holder || !first) return;
-    const info = ItemCommonInfo.CreateItemInfo(Number(first[0]) || 0, Number(first[1]) || 0);
+    const info = ItemCommonInfo.CreateItemInfo(first[0], first[1]);
     ShowStepReward(this, holder, this.guarantee_grids, info, {
       name: "GridObject1_0",
       scale: 0.75,

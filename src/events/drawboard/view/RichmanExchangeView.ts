@@ -1,7 +1,6 @@
 import { PublicClass } from "../../../core/PublicClass";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import { DrawExchangeView, type ExchangeOffer } from "../../drawpages/DrawExchangeView";
-import { PairsOf } from "../../drawpages/DrawPage";
 import type { RichmanCtrl } from "../RichmanCtrl";
 import type { RichmanData } from "../RichmanData";
 import { RichmanActivityReq as REQ } from "../RichmanEnums";
@@ -26,7 +25,7 @@ export class RichmanExchangeView extends DrawExchangeView {
       .GetExchangeConfig()
       .slice(0, this.slots)
       .map((row, i) => {
-        const index = Number(row.exchange_index) || 0;
+        const index = row.exchange_index;
         if (i === 0) {
           const [used, total] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_Richman);
           return {
@@ -40,8 +39,8 @@ export class RichmanExchangeView extends DrawExchangeView {
         return {
           reward: row.reward,
           count: this.data.GetShopBuyTimes(index),
-          limit: Number(row.limit_count) || 0,
-          cost: PairsOf([row.cost])[0] ?? [0, 0],
+          limit: row.limit_count,
+          cost: row.cost ? [row.cost[0], row.cost[1]] : [0, 0],
           exchange: () => this.ctrl.CSRichmanReq(REQ.LBAR_EXCHANGE, index, 1),
         };
       });

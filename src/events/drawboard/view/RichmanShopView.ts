@@ -9,11 +9,11 @@ import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
-import { DrawPage, PairsOf } from "../../drawpages/DrawPage";
+import { DrawPage } from "../../drawpages/DrawPage";
 import { OnPress } from "../../drawpages/DrawPress";
 import type { RichmanBuyData } from "../RichmanBuyData";
 import type { RichmanCtrl } from "../RichmanCtrl";
-import type { RichmanData, RichRow } from "../RichmanData";
+import type { RichExchangeRow, RichmanData } from "../RichmanData";
 
 const WORD = { LIMIT: 8, SOLD: 9, SOLD_TIP: 10 } as const;
 
@@ -25,7 +25,7 @@ export class RichmanShopView extends DrawPage {
   is_create_list = false;
   item_tip_obj1: GridTipObject | null = null;
   item_tip_obj2: GridTipObject | null = null;
-  private rows: RichRow[] = [];
+  private rows: RichExchangeRow[] = [];
 
   constructor(
     readonly ctrl: RichmanCtrl,
@@ -74,12 +74,12 @@ export class RichmanShopView extends DrawPage {
     const row = this.rows[i];
     if (!this.live || !row) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const index = Number(row.exchange_index) || 0;
+    const index = row.exchange_index;
     const bought = this.data.GetShopBuyTimes(index);
-    const limit = Number(row.limit_count) || 0;
+    const limit = row.limit_count;
     const buyable = bought < limit;
-    const [item_id, item_num] = PairsOf(row.reward)[0] ?? [0, 0];
-    const [need_id, need_num] = PairsOf([row.cost])[0] ?? [0, 0];
+    const [item_id, item_num] = row.reward[0] ?? [0, 0];
+    const [need_id, need_num] = row.cost ?? [0, 0];
     const bag = PublicClass.BagCtrl.GetI();
     SetLabelString(part("txt_limit"), this.data.GetWords(WORD.LIMIT, bought, limit));
     SetLabelString(part("txt_name"), bag.GetItemNameById(item_id));

@@ -45,10 +45,10 @@ export abstract class RichmanTaskView extends DrawTaskPage {
     const e = this.entries[index];
     if (!this.live || !e) return;
     const cfg = e.task_cfg;
-    const task_index = Number(cfg.task_index) || 0;
+    const task_index = cfg.task_index;
     this.TaskRow(cell, {
       cfg,
-      name: this.data.GetTaskName(Number(cfg.task_type) || 0, Number(cfg.target) || 0),
+      name: this.data.GetTaskName(cfg.task_type, cfg.target),
       progress: this.data.GetTaskStep(task_index),
       state: e.task_state,
       claim: () => this.ctrl.CSRichmanReq(REQ.LBAR_GET_TASK_REWARD, task_index),

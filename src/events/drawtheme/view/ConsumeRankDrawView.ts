@@ -21,7 +21,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { type BigRewardHost, BigRewardShow } from "../../drawpages/BigRewardShow";
 import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
-import type { ConsumeRankData, ConsumeRow } from "../ConsumeRankData";
+import type { ConsumeCellRow, ConsumeRankData } from "../ConsumeRankData";
 import { COUNTED, LimitedLeft, RevealList, RowReward } from "../ConsumeRankDrawRules";
 
 const POOL = 13;
@@ -81,7 +81,7 @@ export class ConsumeRankDrawView extends H5BaseView implements BigRewardHost {
     this.data.SetCurDrawIndex(null);
   }
 
-  private Pool(): ConsumeRow[] {
+  private Pool(): ConsumeCellRow[] {
     return this.data.GetDrawPoolConfig(this.data.GetRankType()) ?? [];
   }
 
@@ -161,11 +161,11 @@ export class ConsumeRankDrawView extends H5BaseView implements BigRewardHost {
       if (!html) continue;
       const bg = this.GetComp(`img_html_bg${i}`);
       const row = pool[i];
-      const limited = !!row && !!Number(row.is_limit);
+      const limited = !!row?.is_limit;
       html.visible = limited;
       if (bg) bg.visible = limited;
       if (!limited) continue;
-      const limit = Number(row.limit_count) || 0;
+      const limit = row?.limit_count ?? 0;
       const wins = this.data.GetRewardDrawCountByIndex(i);
       const text = wins >= limit ? this.data.GetDrawWords(D.NONE_LEFT) : this.data.GetDrawWords(D.LEFT, limit - wins);
       SetRichLabelStringEx(html, this.data.GetDrawWords(D.WRAP, text, 116, 22, 22), 116);

@@ -25,7 +25,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
-import type { ConsumeRankData, ConsumeRow } from "../ConsumeRankData";
+import type { ConsumeRankData, ConsumeRankRow as RankRewardRow } from "../ConsumeRankData";
 import { ConsumeRankType } from "../ConsumeRankEnums";
 import { StartConsumeCountDown } from "./ConsumeCountDown";
 import { RankRewardText } from "./ConsumeRankRules";
@@ -85,7 +85,7 @@ export class ConsumeRankRankView extends H5BaseView {
   lb_time?: Label;
 
   readonly grid_map = new Map<string, GridObjectBase>();
-  reward_rank_info: ConsumeRow[] = [];
+  reward_rank_info: RankRewardRow[] = [];
   _role_frame: Node | null = null;
   private rows: ConsumeRankRow[] = [];
   private named_cells = 0;

@@ -107,7 +107,7 @@ export class ConsumeRankTargetView extends H5BaseView {
     if (!entry || !this.live) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const kind = this.data.GetRankType();
-    const target = Number(entry.info.target) || 0;
+    const target = entry.info.target ?? 0;
     const value = this.data.GetTargetData();
     SetLabelString(part("lb_name"), `${this.data.GetRankTargetName(kind)} ${ConsumeValueText(kind, target)}`);
     const bar = part<Image>("img_progress");
@@ -161,7 +161,7 @@ export class ConsumeRankTargetView extends H5BaseView {
   ShowItem(box: Box | undefined): void {
     const reward = this.data.GetRoundReward();
     if (!reward || !box) return;
-    const pairs = reward.filter((p): p is unknown[] => Array.isArray(p));
+    const pairs = reward;
     box.width = CELL_GAP * pairs.length;
     const count = Math.max(pairs.length, box.numChildren);
     for (let j = 0; j < count; j++) {
@@ -172,7 +172,7 @@ export class ConsumeRankTargetView extends H5BaseView {
         if (found) found.visible = false;
         continue;
       }
-      const info = ItemCommonInfo.CreateItemInfo(Number(pair[0]) || 0, Number(pair[1]) || 0);
+      const info = ItemCommonInfo.CreateItemInfo(pair[0], pair[1]);
       let grid: GridObjectBase | null = found instanceof GridObjectBase && !found.destroyed ? found : null;
       if (grid) grid.ChangeItemInfo(info);
       else {

@@ -395,12 +395,13 @@ export class ThemeDrawDrawView extends DrawPageView {
         ModelResMgr.GetI().CreateSpineModel(SpineLoaderMgr.GetMountName(r), ModelType.Mount, this, done),
       );
     } else if (bag.IsWingItem(item)) {
-      const row = PublicClass.ArtifactCtrl.GetI()
+      const facade = PublicClass.ArtifactCtrl.GetI()
         .GetData()
         .GetFacadeInfo()
         .find((f) => Number(f?.[3]) === item);
-      if (!row) return;
-      const a = Number(row[2]?.avatar) || 0;
+      if (!facade) return;
+      const [, , look] = facade;
+      const a = Number(look?.avatar) || 0;
       const places = WingPlaces(a);
       this.BuildModel("wing", a, places, (done) =>
         ModelResMgr.GetI().CreateSpineModel(places[0].skeleton, ModelType.Wing, this, done),

@@ -104,8 +104,8 @@ interface ItemBox {
 }
 
 /** A reward entry of the tables: [item id, count, ...]. */
-type Reward = readonly unknown[];
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+/** A cell or a won row: [item, count, ...]. */
+type Reward = readonly number[];
 
 /**
  * The wish pool's draw page: the wished reward and four others floating on a ring, one and ten draws with
@@ -161,7 +161,7 @@ export class WishPoolDrawView extends H5BaseView {
   item_box_center_pos: [number, number] = [0, 0];
   is_play_ani = false;
   /** The draw's answer, taken from the record that came after the request: its result rows and whether it is big. */
-  private answer: { rows: unknown[][]; big: boolean } | null = null;
+  private answer: { rows: readonly Reward[]; big: boolean } | null = null;
   /** A draw was sent and its record has not come yet. */
   private awaiting = false;
   /** What waits for the answer once the turn or the skip pause is over: none while they still run. */
@@ -277,28 +277,28 @@ export class WishPoolDrawView extends H5BaseView {
     if (this.html_tip) this.html_tip.visible = !all;
     for (const n of [this.btn_attr, this.img_attr_bg, this.txt_attr]) if (n) n.visible = false;
     const info = this.data.GetDrawInfo();
-    const guarantee = num(this.data.GetDrawRewardConfig()[3]);
+    const guarantee = this.data.GetDrawRewardConfig()?.[3] ?? 0;
     SetRichLabelStringEx(this.html_tip, this.data.GetWords(L.GUARANTEE, Math.max(0, guarantee - info.draw_num)));
     PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_draw1, this.FreeLeft() > 0);
   }
 
   private FreeLeft(): number {
-    return Math.max(0, num(this.data.GetDrawCostConfig()[3]) - this.data.GetDrawInfo().free_draw_time);
+    return Math.max(0, (this.data.GetDrawCostConfig()?.[3] ?? 0) - this.data.GetDrawInfo().free_draw_time);
   }
 
   /** The five boxes: the wish (or the first wish row) and the four shown rewards, with the wish's model. */
   UpdateItemBox(): void {
     this.ClearAllModel();
     const table = this.data.GetDrawRewardConfig();
-    const wish = Array.isArray(table[0]) ? (table[0] as Reward[]) : [];
-    const shown = Array.isArray(table[2]) ? (table[2] as Reward[]) : [];
+    const wish: readonly Reward[] = table?.[0] ?? [];
+    const shown: readonly Reward[] = table?.[2] ?? [];
     const info = this.data.GetDrawInfo();
     const wished = info.select_index > -1;
     const bag = PublicClass.BagCtrl.GetI();
     this.item_box_list.forEach((box, i) => {
       const row = i === 0 ? wish[wished ? info.select_index : 0] : shown[i - 1];
-      const id = num(row?.[0]) || FALLBACK_ITEM;
-      const count = num(row?.[1]) || 1;
+      const id = row?.[0] || FALLBACK_ITEM;
+      const count = row?.[1] || 1;
       SetIcon(box.img_icon, bag.GetItemIconById(id));
       SetIcon(box.item_box, `res/icon/wish_pool/img_quality${bag.GetItemQualityById(id) ?? 0}.png`);
       SetLabelString(box.txt_num, `x${count}`);
@@ -321,7 +321,7 @@ export class WishPoolDrawView extends H5BaseView {
     if (bag.IsPetItem(id)) this.CreatePetModel(value);
     else if (bag.IsMountItem(id)) this.CreateMountModel(value);
     else if (bag.IsWingItem(id)) this.CreateWingModel(value);
-    else if (num(row?.[4]) > 0 && this.btn_attr) this.btn_attr.visible = true;
+    else if ((row?.[4] ?? 0) > 0 && this.btn_attr) this.btn_attr.visible = true;
   }
 
   /** The boxes back on their places; with a wish they float. */
@@ -364,16 +364,14 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The draw costs with their small icons, red when the player holds too few. */
   UpdateBtn(): void {
-    const costs = this.data.GetDrawCostConfig()[2];
+    const costs = this.data.GetDrawCostConfig()?.[2];
     const bag = PublicClass.BagCtrl.GetI();
     const slots: [Image | undefined, Label | undefined][] = [
       [this.img_draw1, this.lab_draw1_tip1],
       [this.img_draw10, this.lab_draw10_tip1],
     ];
     slots.forEach(([icon, label], k) => {
-      const cost = Array.isArray(costs) ? (costs[k] as Reward | undefined) : undefined;
-      const id = num(cost?.[0]);
-      const count = num(cost?.[1]);
+      const [id, count] = costs?.[k] ?? [0, 0];
       SetIcon(icon, bag.GetItemIcon36ById(id));
       SetLabelString(label, `X${count}`);
       if (label) label.color = (bag.GetBagItemNumById(id) ?? 0) < count ? FEW_RED : "#ffffff";
@@ -382,9 +380,8 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The one-draw cost item and how many the player holds. */
   UpdateNeedItemBox(): void {
-    const cost = this.data.GetDrawCostConfig()[2];
-    const first = Array.isArray(cost) ? (cost[0] as Reward | undefined) : undefined;
-    const id = num(first?.[0]) || FALLBACK_COST;
+    const cost = this.data.GetDrawCostConfig()?.[2];
+    const id = cost?.[0]?.[0] || FALLBACK_COST;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(id) ?? 0;
     if (this.item_tip_obj1 && !this.item_tip_obj1.destroyed) {
       this.item_tip_obj1.ChangeGridTipInfo(id, held, held);
@@ -448,11 +445,10 @@ export class WishPoolDrawView extends H5BaseView {
       }
       return;
     }
-    const costs = this.data.GetDrawCostConfig()[2];
-    const cost = Array.isArray(costs) ? (costs[index] as Reward | undefined) : undefined;
-    const id = num(cost?.[0]);
+    const costs = this.data.GetDrawCostConfig()?.[2];
+    const [id, count] = costs?.[index] ?? [0, 0];
     const bag = PublicClass.BagCtrl.GetI();
-    if ((bag.GetBagItemNumById(id) ?? 0) < num(cost?.[1])) {
+    if ((bag.GetBagItemNumById(id) ?? 0) < count) {
       OpenItemInfo(bag, id);
       return;
     }
@@ -562,15 +558,15 @@ export class WishPoolDrawView extends H5BaseView {
   /** The last draw's rewards in the reveal; wins of the table's big rewards wear the badge. */
   ShowReward(): void {
     const table = this.data.GetDrawRewardConfig();
-    const big = new Set([...(Array.isArray(table[4]) ? table[4] : [])].map(num));
-    const big2 = new Set([...(Array.isArray(table[8]) ? table[8] : [])].map(num));
+    const big = new Set(table?.[4]);
+    const big2 = new Set(table?.[8]);
     // Only the draw's own answer is shown, and only once.
     const rows = this.answer?.rows ?? [];
     this.answer = null;
     if (rows.length === 0) return;
     const list = rows.map((r) => {
-      const id = num(r[0]);
-      return [id, num(r[1]) || 1, 0, big.has(id) ? 1 : 0, big2.has(id) ? 1 : 0];
+      const id = r[0] ?? 0;
+      return [id, r[1] || 1, 0, big.has(id) ? 1 : 0, big2.has(id) ? 1 : 0];
     });
     this.ctrl.ShowDrawRewards(this.ctrl.GetRealRewardList(list));
   }
@@ -671,9 +667,9 @@ export class WishPoolDrawView extends H5BaseView {
   OnClickBtnAttr(): void {
     const shown = !this.img_attr_bg?.visible;
     for (const n of [this.img_attr_bg, this.txt_attr]) if (n) n.visible = shown;
-    const wish = this.data.GetDrawRewardConfig()[0];
-    const row = Array.isArray(wish) ? (wish[this.data.GetDrawInfo().select_index] as Reward | undefined) : undefined;
-    const desc = PublicClass.BagCtrl.GetI().GetItemConfig(num(row?.[0]))?.desc;
+    const wish = this.data.GetDrawRewardConfig()?.[0];
+    const row = wish?.[this.data.GetDrawInfo().select_index];
+    const desc = PublicClass.BagCtrl.GetI().GetItemConfig(row?.[0] ?? 0)?.desc;
     SetLabelString(this.txt_attr, typeof desc === "string" ? desc : "");
   }
 

@@ -1,3 +1,4 @@
+import type { Pairs } from "../../../core/config/TableSchema";
 import { Language } from "../../../core/Language";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
@@ -31,9 +32,7 @@ export interface WishFundOwner {
   CSWishPoolReq(kind: WishPoolActivityReq, param?: number): void;
 }
 
-type Rewards = [number, number][];
-const pairs = (v: unknown): Rewards =>
-  Array.isArray(v) ? v.filter(Array.isArray).map((r) => [Number(r[0]) || 0, Number(r[1]) || 0]) : [];
+type PassDay = ReturnType<WishPoolData["GetSevenDay"]>[number];
 
 /**
  * The wish pool's fund: a ladder of steps, each with a free reward and two paid tiers' rewards; the tiers unlock
@@ -77,7 +76,7 @@ export class WishPoolFundView extends H5BaseView {
     this.list_order.vScrollBarSkin = "";
     this.list_order.repeatX = 1;
     this.list_order.renderHandler = new Handler(this, this.UpdateCell, null, false);
-    this.list_order.array = this.data.GetSevenDay();
+    this.list_order.array = [...this.data.GetSevenDay()];
     this.ShowBtnOrder();
   }
 
@@ -110,7 +109,7 @@ export class WishPoolFundView extends H5BaseView {
 
   UpdateCell(cell: Node | null | undefined, index: number): void {
     if (!this.is_open || !cell) return;
-    const row = this.list_order.array[index] as unknown[] | undefined;
+    const row = this.list_order.array[index] as PassDay | undefined;
     if (!row) return;
     const part = (name: string) => cell.getChildByName(name);
     const show = (name: string, on: boolean) => {
@@ -127,12 +126,13 @@ export class WishPoolFundView extends H5BaseView {
       ["order_mask1", "order_gou1", "order_lock1", "box_order1"],
       ["order_mask2", "order_gou2", "order_lock2", "box_order2"],
     ] as const;
+    const tiers = [row[1], row[2], row[3]];
     cols.forEach((c, k) => {
       const [mask, tick, lock, box] = names[k]!;
       show(mask, c.claimed || c.locked);
       show(tick, c.claimed);
       if (lock) show(lock, c.locked);
-      this.ShowItem(part(box), pairs(row[k + 1]), c.claimable);
+      this.ShowItem(part(box), tiers[k] ?? [], c.claimable);
     });
     const img = part("img_cell");
     img?.offAllCaller(this);
@@ -145,7 +145,7 @@ export class WishPoolFundView extends H5BaseView {
   }
 
   /** A column's reward cells: found by name and given their new item, else rented; claimable ones shake and claim. */
-  ShowItem(box: Node | null, reward: Rewards, is_click: boolean): void {
+  ShowItem(box: Node | null, reward: Pairs, is_click: boolean): void {
     if (!box) return;
     box.width = FundBoxWidth(reward.length);
     reward.forEach(([id, count], j) => {

@@ -95,7 +95,7 @@ export class WishPoolGiftView extends DrawGiftPage {
     }
     const welfare = PublicClass.WelfareCtrl.GetI().GetData();
     const [used, total] = welfare.GetAdCount(ADFromType.ADFT_WishPool);
-    const entries = WishGiftEntries(config as unknown[][], this.data.GetGiftBuyCountList(), {
+    const entries = WishGiftEntries(config, this.data.GetGiftBuyCountList(), {
       used,
       total,
       name: welfare.GetAdRewardName(ADFromType.ADFT_WishPool) || "",
