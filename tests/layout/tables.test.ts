@@ -51,7 +51,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "growth/pet/PetData.ts",
   "items/info/BeStrongerLink.ts",
   "mainui/icon/IconConfig.ts",
-  "platform/recharge/ChongZhiData.ts",
   "session/login/ProtocalLogin.ts",
   "shop/ShopConfig.ts",
   "social/chat/LanguageFilter.ts",
