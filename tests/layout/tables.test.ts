@@ -54,7 +54,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "shop/ShopConfig.ts",
   "social/chat/LanguageFilter.ts",
   "social/invite/InviteFriendData.ts",
-  "ui/QuestionDialog.ts",
   "ui/sysinfo/SysInfoCtrl.ts",
   "ui/tabgate/FeatureTabGate.ts",
 ];
