@@ -19,7 +19,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "battle/fighter/FighterFixtureHook.ts",
   "battle/monster/MonsterHelper.ts",
   "core/Language.ts",
-  "core/SoundMgr.ts",
   "core/time/TimeUtil.ts",
   "core/util/GameUtil.ts",
   "dungeon/BorobudurData.ts",
