@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { COMMON_INFO } from "../../core/config/tables/CommonInfoTables";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GridCtrl } from "../../items/grid/GridCtrl";
@@ -20,7 +21,6 @@ export interface DanLuTaskRow {
 }
 
 export const DAN_LU_RAND_TABLE = "config_dan_lu_rand";
-const COMMON_INFO_TABLE = "config_common_info";
 const DAY = 86400;
 /** Entries of one preview row. */
 const PREVIEW_ROW = 5;
@@ -214,10 +214,8 @@ export class DanLuRandData {
 
   /** One row per task slot (the first not yet claimed of its chain), claimable first, then open, then claimed. */
   GetTaskInfoConfig(): DanLuTaskRow[] {
-    const table = JsonConfigMgr.GetI().GetJson<Dict>(COMMON_INFO_TABLE);
-    const rows = list(table?.tsak_item).filter(
-      (r): r is DanLuTaskRow =>
-        !!r && typeof r === "object" && (r as DanLuTaskRow).activity_type === ConmmonTaskActivityType.CTAT_DAN_LUE_RAND,
+    const rows = COMMON_INFO.get().tsak_item.filter(
+      (r) => r.activity_type === ConmmonTaskActivityType.CTAT_DAN_LUE_RAND,
     );
     const slots = new Map<unknown, DanLuTaskRow>();
     for (const row of rows) {
