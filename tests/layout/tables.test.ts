@@ -54,7 +54,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "social/chat/LanguageFilter.ts",
   "social/invite/InviteFriendData.ts",
   "ui/sysinfo/SysInfoCtrl.ts",
-  "ui/tabgate/FeatureTabGate.ts",
 ];
 
 function files(dir: string): string[] {
