@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { tableEntry } from "../core/config/TableEntry";
 import { Global } from "../core/Global";
 import { LogUtil } from "../core/log/LogUtil";
 import { redactText } from "../core/log/Redact";
@@ -139,8 +139,7 @@ export class ErrorReport {
     if (isFrameLoopOutOfMemory(failure)) {
       LogUtil.Info("RebootApp For Error", report_text);
       if (!PlatformSDK.onNacre) {
-        const prewords = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_prewords");
-        if (prewords) ErrorReport.alert(text(prewords[13] ?? prewords["13"]));
+        if (tableEntry("config_prewords") !== undefined) ErrorReport.alert(text(tableEntry("config_prewords", 13)));
       }
       PlatformAdapter.RebootApp();
     }

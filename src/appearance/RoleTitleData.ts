@@ -1,5 +1,5 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
 import { ROLE_IMAGE, ROLE_TITLE } from "../core/config/tables/AppearanceTables";
+import { ITEMS } from "../core/config/tables/ItemTables";
 import { ItemNologicSubType } from "../core/item/ItemEnums";
 import { StructSize } from "../core/item/StructSize";
 import { Language } from "../core/Language";
@@ -14,7 +14,6 @@ import {
   type FrameRow,
   type ImageRow,
   type MultTitleRow,
-  num,
   POS_ICON_LIST,
   type SuitAdvanceRow,
   type SuitStageRow,
@@ -42,8 +41,6 @@ type ImageTable = ReturnType<typeof ROLE_IMAGE.get>;
 export interface RoleTitleOwner {
   UpdateFrameRemind(): void;
 }
-
-const isTable = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 
 /**
  * The player's own appearance as the server reports it, and the rules of the appearance tables: titles, head
@@ -196,11 +193,8 @@ export class RoleTitleData {
 
   /** The quality of the frame item whose value is the id. */
   GetItemConfigQuality(item_id: number): number {
-    const items = JsonConfigMgr.GetI().GetJson<Record<string, Record<string, unknown>>>("config_items");
-    if (!isTable(items)) return 0;
-    for (const row of Object.values(items))
-      if (isTable(row) && row.value === item_id && row.subtype === ItemNologicSubType.NOLOGIC_ROLE_FRAME)
-        return num(row.quality);
+    for (const row of Object.values(ITEMS.get()))
+      if (row.value === item_id && row.subtype === ItemNologicSubType.NOLOGIC_ROLE_FRAME) return row.quality ?? 0;
     return 0;
   }
 

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "./config/JsonConfigMgr";
+import { tableEntry } from "./config/TableEntry";
 import { LogUtil } from "./log/LogUtil";
 
 const PLACEHOLDER = /\{p(\d+)\}/g;
@@ -42,9 +42,9 @@ export class Language {
     if (key === null || key === undefined) return "null";
     let format: string;
     if (typeof key === "number") {
-      const words = JsonConfigMgr.GetI().GetJson("config_words") as Record<string, unknown> | undefined;
+      const words = tableEntry("config_words");
       if (!words || typeof words !== "object") return String(key);
-      const word = words[String(key)];
+      const word = tableEntry("config_words", key);
       if (typeof word === "number") format = String(word);
       else if (typeof word !== "string" || word === "") return missingWord(key);
       else format = word;

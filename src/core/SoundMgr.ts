@@ -2,7 +2,7 @@ import type { SoundChannel } from "../engine/audio/SoundChannel";
 import { soundSystem } from "../engine/audio/SoundSystem";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
-import { JsonConfigMgr } from "./config/JsonConfigMgr";
+import { SOUNDS, type SoundConfig } from "./config/tables/SoundTables";
 import { Global } from "./Global";
 import { LogUtil } from "./log/LogUtil";
 import { PublicClass } from "./PublicClass";
@@ -12,20 +12,6 @@ import { UISoundType } from "./sound/UISoundType";
 import { GameUtil } from "./util/GameUtil";
 
 /** One entry of `UISounds` or of the guide chain in the sound table. */
-interface SoundEntry {
-  sound_name?: string;
-  is_loop?: number;
-  delay_time?: number;
-  finished_next_sound?: string;
-}
-
-/** The `config_sound` table. */
-export interface ConfigSound {
-  UISounds?: Record<string, SoundEntry>;
-  VolumeConfig?: Record<string, number>;
-  GuideSounds?: { play_next_sound?: Record<string, SoundEntry> };
-}
-
 const UI_SOUND_KEYS: Record<number, string> = {
   [UISoundType.UI_NORMAL]: "UI_NORMAL",
   [UISoundType.UI_COMMON_VIEW]: "UI_COMMON_VIEW",
@@ -113,13 +99,8 @@ export class SoundMgr {
     info.play_count = Math.max(0, info.play_count - plays);
   }
 
-  GetConfigSound(): ConfigSound | undefined {
-    try {
-      const t = JsonConfigMgr.GetI().GetJson<ConfigSound>("config_sound");
-      return t && typeof t === "object" ? t : undefined;
-    } catch {
-      return undefined;
-    }
+  GetConfigSound(): SoundConfig | undefined {
+    return SOUNDS.get();
   }
 
   // ---- music ----
@@ -219,10 +200,12 @@ export class SoundMgr {
 
   PlayUISound(type: UISoundType = UISoundType.UI_NORMAL): SoundChannel | null {
     const key = UI_SOUND_KEYS[type] ?? "UI_NORMAL";
-    const entry = this.GetConfigSound()?.UISounds?.[key];
-    if (!entry || typeof entry.sound_name !== "string" || !entry.sound_name) return null;
-    const loops = typeof entry.is_loop === "number" ? entry.is_loop : 1;
-    this.ui_sound = this.PlaySoundByFile(`${Global.SoundDirPath}ui/${entry.sound_name}${Global.SoundFormat}`, loops);
+    const entry = this.GetConfigSound()?.UISounds[key];
+    if (!entry?.sound_name) return null;
+    this.ui_sound = this.PlaySoundByFile(
+      `${Global.SoundDirPath}ui/${entry.sound_name}${Global.SoundFormat}`,
+      entry.is_loop,
+    );
     this.SetAllSoundVolumeByChannelType(ChannelType.UI_TYPE, entry.sound_name);
     return this.ui_sound;
   }
@@ -256,11 +239,11 @@ export class SoundMgr {
   PlayNextSound(path: string, next_sound: string | null | undefined): void {
     this.RemoveSound(path);
     if (!next_sound) return;
-    const entry = this.GetConfigSound()?.GuideSounds?.play_next_sound?.[next_sound];
+    const entry = this.GetConfigSound()?.GuideSounds.play_next_sound[next_sound];
     if (!entry) return;
-    const name = entry.sound_name ?? "";
+    const name = entry.sound_name;
     const next = entry.finished_next_sound ? entry.finished_next_sound : null;
-    const delay = typeof entry.delay_time === "number" ? entry.delay_time : 0;
+    const delay = entry.delay_time;
     if (delay > 0) timer.once(delay, this, this.PlayGuideSound, [name, next], false);
     else this.PlayGuideSound(name, next);
   }
@@ -269,8 +252,7 @@ export class SoundMgr {
     if (kind === null || kind === undefined || !name) return;
     const table = this.GetConfigSound();
     if (!table) return;
-    const v = table.VolumeConfig?.[name];
-    const volume = typeof v === "number" && Number.isFinite(v) ? v : 1;
+    const volume = table.VolumeConfig[name] ?? 1;
     const channel =
       kind === ChannelType.BGM_TYPE
         ? this.bgm_channel

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { ROLE_CREATE } from "../core/config/tables/RoleCreateTables";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { RoleId } from "../core/role/RoleId";
@@ -23,8 +23,7 @@ const S = ArmySize;
 /** The name of a changed member whose name arrives empty: the role-creation table's default, else the built-in one. */
 function changedMemberName(name: string): string {
   if (name !== "") return name;
-  const d = JsonConfigMgr.GetI().GetJson<{ default_name?: unknown }>("config_rolecreate")?.default_name;
-  return typeof d === "string" && d !== "" ? d : MainRoleInfo.GetDefaultName();
+  return ROLE_CREATE.get().default_name || MainRoleInfo.GetDefaultName();
 }
 
 /** `n` records of one reader, after checking that they are all in the message. */

@@ -1,5 +1,5 @@
 import { PersonalRankType } from "../arena/rank/RankKinds";
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { COMMON_INFO } from "../core/config/tables/CommonInfoTables";
 import {
   type FameGainRow,
   type OpenTimeRow,
@@ -255,10 +255,7 @@ export class StrongestArmyData {
   }
 
   private TaskRows(type: number): StrongestTaskRow[] {
-    const info = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_common_info");
-    return list(info?.tsak_item).filter(
-      (r): r is StrongestTaskRow => !!r && typeof r === "object" && num((r as StrongestTaskRow).activity_type) === type,
-    );
+    return COMMON_INFO.get().tsak_item.filter((r) => r.activity_type === type);
   }
 
   /** Rising by index, then claimable, open (or unknown), claimed. */

@@ -1,5 +1,5 @@
 import { isPercentKind, isRateKind, SEC_PERCENT_ATTR_START_CONFIG_INDEX } from "../core/attr/AttributeType";
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { COMMON } from "../core/config/tables/CommonTables";
 import { UITool } from "./UITool";
 
 /**
@@ -20,15 +20,14 @@ export class CommonAttrUtil {
   }
 
   GetAttrName(kind: number): string {
-    const common = JsonConfigMgr.GetI().GetJson("config_common") as Record<string, unknown> | undefined;
-    const names = common?.attr_name as Record<string, unknown> | undefined;
-    const own = names?.[String(kind)];
-    if (typeof own === "string") return own;
-    if (kind >= SEC_PERCENT_ATTR_START_CONFIG_INDEX) {
-      const base = names?.[String(kind - SEC_PERCENT_ATTR_START_CONFIG_INDEX)];
-      if (typeof base === "string") return base;
-    }
-    return String(kind);
+    const names = COMMON.get().attr_name;
+    const own = names[String(kind)];
+    if (own !== undefined) return own;
+    const base =
+      kind >= SEC_PERCENT_ATTR_START_CONFIG_INDEX
+        ? names[String(kind - SEC_PERCENT_ATTR_START_CONFIG_INDEX)]
+        : undefined;
+    return base ?? String(kind);
   }
 
   /** The value as shown, without a sign: percentages (hundredths of a percent) as "12.5%". */

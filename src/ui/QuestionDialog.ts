@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { QUESTION_DESC, QUESTIONS } from "../core/config/tables/QuestionTables";
 import { SoundMgr } from "../core/SoundMgr";
 import { UISoundType } from "../core/sound/UISoundType";
 import { loader } from "../engine/assets/Loader";
@@ -16,14 +16,7 @@ import { SetLabelString } from "./text/LabelString";
 import { UIFontStyleTemp } from "./text/UIFontStyle";
 
 /** The help texts of the language folder, by question type. */
-export const QUESTION_DESC_FILE = "other_jsonconfig/config_question_desc.json";
-/** The table whose entries make a question type known. */
-export const QUESTION_TABLE = "minigame/config_question";
-
-interface QuestionEntry {
-  title?: unknown;
-  content?: unknown;
-}
+export const QUESTION_DESC_FILE = QUESTION_DESC.name;
 
 /**
  * The help-text dialog opened by question key ("QT_ARENA"): a title and lines of text from the help file,
@@ -42,8 +35,7 @@ export class QuestionDialog extends H5BaseDialog {
   /** Whether a "?" button for this type should show: the type has an entry in the question table. */
   static CheckQuestionType(question_type: string | null | undefined): boolean {
     if (!question_type) return false;
-    const table = JsonConfigMgr.GetI().GetJson(QUESTION_TABLE);
-    return !!table && typeof table === "object" && !!(table as Record<string, unknown>)[question_type];
+    return Object.hasOwn(QUESTIONS.get(), question_type);
   }
 
   constructor(question_type: string) {
@@ -69,17 +61,10 @@ export class QuestionDialog extends H5BaseDialog {
 
   UpdateView(): void {
     if (!this.question_type || !this.json_name) return;
-    const file = loader.getRes(this.json_name);
-    const entry =
-      file && typeof file === "object"
-        ? ((file as Record<string, unknown>)[this.question_type] as QuestionEntry)
-        : null;
-    if (!entry || typeof entry !== "object") return;
-    const lines = Array.isArray(entry.content)
-      ? entry.content.map((l) => (l === null || l === undefined ? "" : String(l)))
-      : [];
-    SetLabelString(this.lbl_title, entry.title ?? "", UIFontStyleTemp.Size("#fbe6bb", 34));
-    SetLabelString(this.lbl_desc, lines.join("\n"), UIFontStyleTemp.Size("#41200c", 24));
+    const entry = QUESTION_DESC.read(loader.getRes(this.json_name))[this.question_type];
+    if (!entry) return;
+    SetLabelString(this.lbl_title, entry.title, UIFontStyleTemp.Size("#fbe6bb", 34));
+    SetLabelString(this.lbl_desc, entry.content.join("\n"), UIFontStyleTemp.Size("#41200c", 24));
     this.lbl_desc.overflow = "scroll";
     this.lbl_desc.off(NodeEvent.MOUSE_DOWN, this, this.onDragStart);
     this.lbl_desc.on(NodeEvent.MOUSE_DOWN, this, this.onDragStart);

@@ -1,4 +1,6 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { COMMON } from "../core/config/tables/CommonTables";
+import { GRID } from "../core/config/tables/GridTables";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import type { Node } from "../engine/display/Node";
@@ -138,20 +140,16 @@ export class UITool {
 
   /** The display name of a quality: `quality_name` of the common table, else the number. */
   static GetQualityName(quality: number): string {
-    const common = JsonConfigMgr.GetI().GetJson("config_common") as Dict | undefined;
-    const names = common?.quality_name;
-    const n = Array.isArray(names) ? names[quality] : undefined;
-    return typeof n === "string" ? n : String(quality);
+    return COMMON.get().quality_name[quality] ?? String(quality);
   }
 
   /** Amount held (and needed) in the colours of `ItemNumStr` of `config_grid`. */
   static GetItemShowNumStr(has_num: number, need_num: number, size = 20, only_has_num = true): string {
-    const grid = JsonConfigMgr.GetI().GetJson("config_grid") as Dict | undefined;
-    const list = grid?.ItemNumStr;
-    if (!Array.isArray(list)) return String(has_num);
+    const list = GRID.get().ItemNumStr;
+    if (!list) return String(has_num);
     const short = has_num < need_num;
-    if (only_has_num) return Language.Lan(String(list[short ? 2 : 1] ?? ""), size, has_num);
-    return Language.Lan(String(list[short ? 4 : 3] ?? ""), size, has_num, need_num);
+    if (only_has_num) return Language.Lan(list[short ? 2 : 1] ?? "", size, has_num);
+    return Language.Lan(list[short ? 4 : 3] ?? "", size, has_num, need_num);
   }
 
   /** A short amount in units of 10^8 (word 98) or 10^4 (word 97), at most four significant digits. */
@@ -210,10 +208,7 @@ export class UITool {
 
   /** Numeral words: 0 to 9 the digits, 10 ten, 11 hundred, 12 thousand, 13 ten thousand, 14 hundred million. */
   static NumToWord(index: number): string {
-    const common = JsonConfigMgr.GetI().GetJson("config_common") as Dict | undefined;
-    const list = common?.num_to_word;
-    const w = Array.isArray(list) ? list[index] : undefined;
-    return typeof w === "string" ? w : (DEFAULT_NUM_WORDS[index] ?? "");
+    return COMMON.get().num_to_word[index] ?? DEFAULT_NUM_WORDS[index] ?? "";
   }
 
   /** A whole number of up to 17 digits written in numeral words, cleaned by the patterns of `uitool_num_reg`. */
@@ -226,12 +221,11 @@ export class UITool {
       const unit = POSITION_UNITS[n - 1 - i] ?? -1;
       if (unit >= 0) text += UITool.NumToWord(unit);
     }
-    const common = JsonConfigMgr.GetI().GetJson("config_common") as Dict | undefined;
-    const patterns = common?.uitool_num_reg;
-    if (Array.isArray(patterns)) {
+    const patterns = COMMON.get().uitool_num_reg;
+    if (patterns.length > 0) {
       for (let k = 1; k <= 7; k++) {
         const src = patterns[k];
-        if (typeof src !== "string" || src === "") continue;
+        if (src === undefined || src === "") continue;
         const re = compilePattern(src);
         if (!re) continue;
         const to = NUM_REG_REPLACEMENTS[k - 1]!;

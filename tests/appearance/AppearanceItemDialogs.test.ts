@@ -128,19 +128,24 @@ describe("the suit preview of a suit item", () => {
 });
 
 describe("the pick dialogs of a box of looks", () => {
+  // The table is stored again, as the rows read are the checked copy of what was stored.
+  const setDays = (days: string | undefined) => {
+    const items = JsonConfigMgr.GetI().GetJson<Record<string, ItemConfigRow>>("config_items")!;
+    JsonConfigMgr.GetI().SetJson("config_items", { ...items, 3004: { ...items[3004], select_kaifu_day: days } });
+  };
   it.each([
     ["no day list offers every choice", undefined, [3005, 3003]],
     ["a day list of 0 and 5 on day 7 offers both", "[0,5]", [3005, 3003]],
     ["a day past the server's keeps that choice out", "[0,9]", [3003]],
   ])("%s", async (_n, days, choices) => {
-    JsonConfigMgr.GetI().GetJson<Record<string, ItemConfigRow>>("config_items")![3004]!.select_kaifu_day = days;
+    setDays(days);
     ctrl.OpenRoleOptionalView(3004, ctrl.GetChoicePreview(3004));
     const v = await shown<RoleOptionalBase>("RoleOptionalView");
     expect([v?.list_skin.array, v?.cur_select_id]).toEqual([choices, choices[0]]);
   });
 
   it.each([["[]"], ["[9,9]"]])("a day list %s offers no choice: the dialog closes", async (days) => {
-    JsonConfigMgr.GetI().GetJson<Record<string, ItemConfigRow>>("config_items")![3004]!.select_kaifu_day = days;
+    setDays(days);
     ctrl.OpenRoleOptionalView(3004, ChoicePreview.OUTFIT);
     await t.steps(60, 16);
     expect(UIMgr.GetView("RoleOptionalView")?.is_open ?? false).toBe(false);

@@ -134,7 +134,7 @@ describe("the pages in the frame", () => {
     // The fund frame and the home icons follow each change; none is open here.
     const packs = { UpdateInvestBgView() {}, UpdateMainNavigateRemind() {}, UpdateWeeklyOrderIcon() {} };
     PublicClass.Fill("GiftPackageCtrl", () => ({ GetI: () => packs }) as never);
-    vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((n: number) => `¥${n}`);
+    vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((n) => `¥${n}`);
     vi.spyOn(TimeUtil.GetI(), "GetKaifuShowDay").mockReturnValue(2);
     vi.spyOn(ChongZhiCtrl.GetI(), "GetChargePlanPackage").mockImplementation((plan: number) =>
       plan === CHARGE_PLAN_TYPE.CPT_WEEK_WAR_ORDER_CHARGE_BEGIN + 1 ||

@@ -14,53 +14,35 @@ const TABLE_LAYER = "core/config/";
  */
 const LOOSE_READERS_LEFT: readonly string[] = [
   "arena/arena/ArenaConfig.ts",
-  "arena/rank/RankWire.ts",
   "battle/BattleInfoConfig.ts",
   "battle/buff/BuffMgr.ts",
   "battle/fighter/FighterFixtureHook.ts",
+  "battle/flyword/BattleFlyWord.ts",
   "battle/monster/MonsterHelper.ts",
-  "core/Language.ts",
-  "core/SoundMgr.ts",
-  "core/time/TimeUtil.ts",
-  "core/util/GameUtil.ts",
   "dungeon/BorobudurData.ts",
   "dungeon/DigData.ts",
   "dungeon/HuangFengFbCtrl.ts",
   "dungeon/hub/ChallengeData.ts",
   "dungeon/jewel/JewelFbData.ts",
   "dungeon/newfb/NewFBData.ts",
-  "events/drawboard/DanLuRandData.ts",
-  "events/drawboard/view/RichmanDrawView.ts",
-  "events/festival/ProtocalRaceActvity.ts",
   "giftpack/GiftPackageConfig.ts",
+  "growth/equipment/MainEquipConfig.ts",
   "growth/godmark/GodMarkConfig.ts",
   "growth/godmark/GodMarkData.ts",
   "growth/lines/FiveGodSkillData.ts",
   "growth/lines/MiniEquipmentConfig.ts",
+  "growth/lines/MiniEquipmentdata.ts",
   "growth/lines/MountData.ts",
   "growth/lines/SkillMgr.ts",
   "growth/lines/TalentData.ts",
   "growth/lines/godcore/GodCoreData.ts",
   "growth/lines/skin/SkinLineData.ts",
   "growth/pet/PetData.ts",
-  "guild/ProtocalArmy.ts",
-  "items/bag/BagCtrl.ts",
-  "items/info/BeStrongerLink.ts",
   "mainui/icon/IconConfig.ts",
-  "platform/ad/ADCtrl.ts",
-  "platform/recharge/ChongZhiData.ts",
-  "session/login/ProtocalLogin.ts",
   "shop/ShopConfig.ts",
-  "simulation/battle/result/SimulationYwResultView.ts",
+  "simulation/battle/buff/SimBuffMgr.ts",
   "social/chat/LanguageFilter.ts",
   "social/invite/InviteFriendData.ts",
-  "ui/CommonAttrUtil.ts",
-  "ui/QuestionDialog.ts",
-  "ui/UITool.ts",
-  "ui/cost/ItemLookup.ts",
-  "ui/info/CommonInfoDialog2.ts",
-  "ui/sysinfo/SysInfoCtrl.ts",
-  "ui/tabgate/FeatureTabGate.ts",
 ];
 
 function files(dir: string): string[] {
@@ -70,8 +52,8 @@ function files(dir: string): string[] {
   });
 }
 
-/** A call of the manager's raw table read, `GetJson(` or `GetJson<…>(`. */
-const RAW_READ = /\bGetJson\s*(<[^>]*>)?\s*\(/;
+/** A call of the manager's raw table read, `GetJson(` or `GetJson<…>(` (type arguments nested or not). */
+const RAW_READ = /\bGetJson\s*(<[^()]*>)?\s*\(/;
 
 describe("the configuration tables", () => {
   it("are read through their declarations; the loose readers left only shrink", () => {

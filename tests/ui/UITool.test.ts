@@ -69,13 +69,15 @@ describe("UITool number texts", () => {
 
   it("skips configured numeral patterns that are invalid or match the empty text", () => {
     const common = JsonConfigMgr.GetI().GetJson("config_common");
-    const saved = common.uitool_num_reg;
-    common.uitool_num_reg = ["", "(", "x*", "零+", "", "", "", "零+$"];
+    JsonConfigMgr.GetI().SetJson("config_common", {
+      ...common,
+      uitool_num_reg: ["", "(", "x*", "零+", "", "", "", "零+$"],
+    });
     try {
       // Only patterns 3 and 7 apply: "一百零十零" keeps its inner "零十".
       expect(UITool.AnyNumToWord(100)).toBe("一百零十");
     } finally {
-      common.uitool_num_reg = saved;
+      JsonConfigMgr.GetI().SetJson("config_common", common);
     }
   });
 });

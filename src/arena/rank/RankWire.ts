@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ROLE_CREATE } from "../../core/config/tables/RoleCreateTables";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
 
@@ -90,7 +90,5 @@ export function CheckedRowCount(message: Protocal, count: number, row_bytes: num
 
 /** The name shown for a role whose name arrives empty: `default_name` of `config_rolecreate`, read on each use. */
 export function DefaultRoleName(): string {
-  const table = JsonConfigMgr.GetI().GetJson<{ default_name?: unknown }>("config_rolecreate");
-  const name = table?.default_name;
-  return typeof name === "string" ? name : "";
+  return ROLE_CREATE.get().default_name;
 }

@@ -1,5 +1,5 @@
 import { getEnv, hasEnv } from "../../engine/env/Env";
-import { JsonConfigMgr } from "../config/JsonConfigMgr";
+import { tableEntry } from "../config/TableEntry";
 import { BaseEventType } from "../events/BaseEventType";
 import { EventSystem } from "../events/EventSystem";
 import { deviceFields, type LocalFields, localFields, localToUtcMs, zoneOffsetMinutes } from "./LocalZone";
@@ -102,10 +102,9 @@ export class TimeUtil {
   }
 
   static GetTimeDefaultFormat(index: number): string {
-    const common = JsonConfigMgr.GetI().GetJson("config_common");
-    const list = common && typeof common === "object" ? (common as Record<string, unknown>).time_default_format : null;
+    const list = tableEntry("config_common", "time_default_format");
     if (!list || typeof list !== "object") return "";
-    const entry = (list as Record<string, unknown>)[index];
+    const entry = tableEntry("config_common", "time_default_format", index);
     if (typeof entry !== "string" || entry === "") return "%Y-%m-%d %H:%M:%S";
     return entry;
   }

@@ -1,7 +1,7 @@
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
 import { pageGlobal } from "../../engine/env/PageGlobals";
-import { JsonConfigMgr } from "../config/JsonConfigMgr";
+import { tableEntry } from "../config/TableEntry";
 import { Global } from "../Global";
 import { hostFacts } from "../HostFacts";
 import { LogUtil } from "../log/LogUtil";
@@ -87,9 +87,7 @@ export class GameUtil {
   /** Whether the role settings show their help button: the channel is listed in `help_platforms`. */
   static IsHelpShow(): boolean {
     if (GameUtil.IsTTShenhefu()) return false;
-    const common = JsonConfigMgr.GetI().GetJson("config_common") as Record<string, unknown> | undefined;
-    if (!common) return false;
-    const list = common.help_platforms;
+    const list = tableEntry("config_common", "help_platforms");
     return Array.isArray(list) && list.length > 0 && list.includes(hostFacts().channel());
   }
 

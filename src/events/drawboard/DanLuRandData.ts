@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { COMMON_INFO } from "../../core/config/tables/CommonInfoTables";
 import { DAN_LU_RAND } from "../../core/config/tables/DanLuRandTables";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -9,7 +9,6 @@ import { RewardStatus } from "./DanLuRandEnums";
 import type { DanLuRandItem } from "./DanLuRandItem";
 import type { DanLuRecordItem } from "./DanLuRecordItem";
 
-type Dict = Record<string, unknown>;
 /** A pool entry: [item id, count, weight]. */
 export type PoolEntry = [number, number, number];
 /** A furnace task row of "tsak_item". */
@@ -20,7 +19,6 @@ export interface DanLuTaskRow {
   [key: string]: unknown;
 }
 
-const COMMON_INFO_TABLE = "config_common_info";
 const DAY = 86400;
 /** Entries of one preview row. */
 const PREVIEW_ROW = 5;
@@ -29,7 +27,6 @@ type Table = ReturnType<typeof DAN_LU_RAND.get>;
 type ListKey =
   "draw_reward" | "step_cost" | "reset_cost" | "target_info" | "gift_list" | "fund_reward" | "progress_bar_percent";
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const int = (v: unknown): number => (Number.isFinite(Number(v)) ? Math.trunc(Number(v)) : 0);
 
 /**
@@ -212,10 +209,8 @@ export class DanLuRandData {
 
   /** One row per task slot (the first not yet claimed of its chain), claimable first, then open, then claimed. */
   GetTaskInfoConfig(): DanLuTaskRow[] {
-    const table = JsonConfigMgr.GetI().GetJson<Dict>(COMMON_INFO_TABLE);
-    const rows = list(table?.tsak_item).filter(
-      (r): r is DanLuTaskRow =>
-        !!r && typeof r === "object" && (r as DanLuTaskRow).activity_type === ConmmonTaskActivityType.CTAT_DAN_LUE_RAND,
+    const rows = COMMON_INFO.get().tsak_item.filter(
+      (r) => r.activity_type === ConmmonTaskActivityType.CTAT_DAN_LUE_RAND,
     );
     const slots = new Map<unknown, DanLuTaskRow>();
     for (const row of rows) {

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ROLE_CREATE } from "../../core/config/tables/RoleCreateTables";
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -257,6 +257,5 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
 /** The name shown for a sender whose name arrives empty. */
 function DefaultRoleName(): string {
-  const name = JsonConfigMgr.GetI().GetJson<{ default_name?: unknown }>("config_rolecreate")?.default_name;
-  return typeof name === "string" ? name : "";
+  return ROLE_CREATE.get().default_name;
 }

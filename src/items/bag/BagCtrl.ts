@@ -1,5 +1,5 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { BAG, COMPOSE_INFO } from "../../core/config/tables/BagTables";
+import { ITEMS } from "../../core/config/tables/ItemTables";
 import { Global } from "../../core/Global";
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -26,9 +26,25 @@ export interface ComposeRule {
 
 const NOT_FOUND = "BagCtrl GetItemConfig Can Not Find Config ID:";
 
-function table(name: string): Record<string, unknown> | undefined {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(name);
-  return t && typeof t === "object" ? (t as Record<string, unknown>) : undefined;
+/** The item rows with their ids filled in, made once per checked table (callers read `id` off the row). */
+let rowsFrom: unknown;
+let rowsWithId = new Map<string, ItemConfigRow>();
+function itemRow(item_id: number): ItemConfigRow | undefined {
+  const items = ITEMS.get();
+  if (items !== rowsFrom) {
+    rowsFrom = items;
+    rowsWithId = new Map();
+  }
+  const key = String(item_id);
+  const got = rowsWithId.get(key);
+  if (!got) {
+    const row = items[key];
+    if (!row) return undefined;
+    const withId: ItemConfigRow = { ...row, id: item_id };
+    rowsWithId.set(key, withId);
+    return withId;
+  }
+  return got;
 }
 
 /** The equipment table's row of an id, from the equipment controller while it offers one. */
@@ -133,11 +149,8 @@ export class BagCtrl extends H5BaseCtrl {
   /** The row of "config_items", else of the equipment table; else the error line and nothing. */
   GetItemConfig(item_id: number | null | undefined): ItemConfigRow | undefined {
     if (!item_id) return undefined;
-    const row = table("config_items")?.[String(item_id)];
-    if (row && typeof row === "object") {
-      (row as ItemConfigRow).id = item_id;
-      return row as ItemConfigRow;
-    }
+    const row = itemRow(item_id);
+    if (row) return row;
     const equip = equipConfig(item_id);
     if (equip) return equip;
     LogUtil.Error(NOT_FOUND, item_id);

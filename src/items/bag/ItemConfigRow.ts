@@ -22,7 +22,7 @@ export interface ItemConfigRow {
   /** Icon id of the feature that must be open; absent counts as 0. */
   function_id?: number;
   use_tips?: number;
-  g_reward?: GiftRewardEntry[];
+  g_reward?: readonly GiftRewardEntry[];
   select_id?: unknown;
   select_kaifu_day?: unknown;
   use_nums?: number;

@@ -1,11 +1,8 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { GRID } from "../../core/config/tables/GridTables";
 import { PublicClass } from "../../core/PublicClass";
 import type { ItemCommonInfo } from "../bag/ItemCommonInfo";
 import type { ItemConfigRow } from "../bag/ItemConfigRow";
 import { ItemIconPath, QualityFramePath, RowIcon } from "./GridPaths";
-
-/** The cells' table: word formats and visibility settings. */
-const GRID_TABLE = "config_grid";
 
 /** An item's row, through the registry: the cells' module graph stays free of the bag's views. */
 function itemRow(item_id: number): ItemConfigRow | undefined {
@@ -21,23 +18,17 @@ export class GridCtrl {
     return GridCtrl.instance;
   }
 
-  private key(name: string): unknown {
-    const t = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(GRID_TABLE);
-    return t && typeof t === "object" ? t[name] : undefined;
-  }
-
   /** "GridWords": formats by index; undefined while the table is not loaded. */
-  GetGridWordsConfig(): unknown[] | undefined {
-    const words = this.key("GridWords");
-    return Array.isArray(words) ? words : undefined;
+  GetGridWordsConfig(): readonly (string | undefined)[] | undefined {
+    return GRID.get().GridWords;
   }
 
   GetVisibleConfig(): unknown {
-    return this.key("GridVisible");
+    return GRID.get().GridVisible;
   }
 
   GetGridVisibleByType(): unknown {
-    return this.key("GridVisibleByType");
+    return GRID.get().GridVisibleByType;
   }
 
   GetIconFrameByQuality(quality: unknown): string {

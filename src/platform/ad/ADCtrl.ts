@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { COMMON } from "../../core/config/tables/CommonTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -41,16 +41,10 @@ function statusOf(answer: unknown): string {
   return answerText(answer);
 }
 
-function commonConfig(): Dict | undefined {
-  const c = JsonConfigMgr.GetI().GetJson("config_common");
-  return isDict(c) ? c : undefined;
-}
-
-/** A map's entry at an ad source, as text; "" when either is absent. */
-function entryAt(map: unknown, source: number): string {
-  if (!isDict(map)) return "";
+/** A map's entry at an ad source; "" when either is absent. */
+function entryAt(map: Readonly<Record<string, string>> | undefined, source: number): string {
   const key = String(source);
-  return Object.hasOwn(map, key) ? answerText(map[key]) : "";
+  return map && Object.hasOwn(map, key) ? (map[key] ?? "") : "";
 }
 
 /**
@@ -252,10 +246,10 @@ export class ADCtrl {
 
   /** The configured ad code id of the native app road for a source (config_common `mainland_ad_code_id`). */
   GetMainLandAdCodeId(source: number): string {
-    const map = commonConfig()?.["mainland_ad_code_id"];
+    const map = COMMON.get().mainland_ad_code_id;
     if (typeof map === "string") return map;
     const id = entryAt(map, source);
-    return id !== "" || !isDict(map) ? id : answerText(map["default"]);
+    return id !== "" ? id : (map["default"] ?? "");
   }
 
   TryPlayAd_MainLandApp(adCodeId: string, complete?: AdHandler, cancel?: AdHandler, error?: AdHandler): void {
@@ -364,17 +358,17 @@ export class ADCtrl {
   InitAd(request: ADRequest): void {
     if (!PlatformSDK.onMiniGame) return;
     const source = Number(request?.ad_type);
-    const common = commonConfig();
+    const common = COMMON.get();
     let adSwitch = 0;
     let unit = "";
     if (PlatformSDK.onWxMiniGame) {
-      adSwitch = Number(common?.["ad_switch"]) || 0;
-      const units = common?.["platform_adUnitId"];
+      adSwitch = common.ad_switch;
+      const units = common.platform_adUnitId;
       const name = `${answerText(PlatformConfig.DitchName)}_${adSwitch}`;
-      unit = isDict(units) && Object.hasOwn(units, name) ? entryAt(units[name], source) : "";
+      unit = Object.hasOwn(units, name) ? entryAt(units[name], source) : "";
     } else if (PlatformSDK.onQQMiniGame) {
-      adSwitch = Number(common?.["sq_ad_switch"]) || 0;
-      unit = entryAt(common?.["sq_adUnitId"], source);
+      adSwitch = common.sq_ad_switch;
+      unit = entryAt(common.sq_adUnitId, source);
     }
     LogUtil.Info("InitAd", adSwitch, unit);
     if (adSwitch === 0 || unit === "") return;
@@ -385,7 +379,7 @@ export class ADCtrl {
 
   /** The analytics label of a source. */
   GetWords(source: number): string {
-    return entryAt(commonConfig()?.["words"], source);
+    return entryAt(COMMON.get().words, source);
   }
 
   // ---- web logs ----

@@ -206,7 +206,7 @@ export class ChongZhiCtrl {
 
   /** The exchange ratio of the channel, or of "default" when the channel's is absent, empty or 0. */
   GetRechargeRatio(): number {
-    const v = channelEntry(this.data.GetChongZhiConfig()?.recharge_ratio, (r) => num(r) !== 0);
+    const v = channelEntry(this.data.GetChongZhiConfig().recharge_ratio, (r) => num(r) !== 0);
     return num(v);
   }
 
@@ -457,11 +457,13 @@ export class ChongZhiCtrl {
     }
   }
 
-  /** A price as the channel shows it: the channel's (or the default) currency pattern with the price as {p0}. */
-  GetDitchUseUnit(price: number): string {
-    const table = this.data.GetChongZhiConfig()?.ditch_use_unit;
-    if (!table || typeof table !== "object") return "";
-    const entry = channelEntry(table) as number | string | undefined;
-    return Language.Lan(entry, price);
+  /**
+   * A price as the channel shows it: the channel's (or the default) currency pattern with the price as {p0}
+   * (a package without a price leaves it empty).
+   */
+  GetDitchUseUnit(price: number | undefined): string {
+    const table = this.data.GetChongZhiConfig().ditch_use_unit;
+    if (!table) return "";
+    return Language.Lan(channelEntry(table), price);
   }
 }

@@ -1,42 +1,22 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import {
+  CHONG_ZHI,
+  type ChargePackage,
+  type ChongZhiConfig,
+  type PackageTable,
+} from "../../core/config/tables/RechargeTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { UITool } from "../../ui/UITool";
 import { PlatformConfig } from "../config/PlatformConfig";
 
-/** One package of the charge configuration's package table. */
-export interface ChargePackage {
-  charge_id: string | number;
-  product_name: string;
-  product_desc: string;
-  diamond_num: number;
-  rmb_num: number;
-  charge_plan?: number;
-  discount?: number;
-}
-
-/** Package tables by charge key, as decimal text. */
-export type PackageTable = Record<string, ChargePackage>;
-
-/** The charge configuration table "config_chong_zhi". */
-export interface ChongZhiConfig {
-  chong_zhi_info?: Record<string, PackageTable>;
-  shenhefu?: PackageTable;
-  recharge_ratio?: Record<string, number>;
-  ditch_use_unit?: Record<string, number | string>;
-  base_words?: string[];
-  gold_item_id?: number;
-}
-
-type Dict = Record<string, unknown>;
-
-function isDict(v: unknown): v is Dict {
-  return !!v && typeof v === "object" && !Array.isArray(v);
-}
+export type { ChargePackage, ChongZhiConfig, PackageTable } from "../../core/config/tables/RechargeTables";
 
 /** The entry of a per-channel map at the running channel, else at "default"; undefined when neither exists. */
-export function channelEntry(map: unknown, usable: (v: unknown) => boolean = (v) => v !== undefined): unknown {
-  if (!isDict(map)) return undefined;
+export function channelEntry<T>(
+  map: Readonly<Record<string, T>> | undefined,
+  usable: (v: T) => boolean = (v) => v !== undefined,
+): T | undefined {
+  if (!map) return undefined;
   const ditch = String(PlatformConfig.DitchName ?? "");
   if (Object.hasOwn(map, ditch) && usable(map[ditch])) return map[ditch];
   return Object.hasOwn(map, "default") ? map["default"] : undefined;
@@ -44,26 +24,22 @@ export function channelEntry(map: unknown, usable: (v: unknown) => boolean = (v)
 
 /** Reads the charge configuration when asked; it keeps no state of its own. */
 export class ChongZhiData {
-  GetChongZhiConfig(): ChongZhiConfig | undefined {
-    const t = JsonConfigMgr.GetI().GetJson("config_chong_zhi");
-    return isDict(t) ? (t as ChongZhiConfig) : undefined;
+  GetChongZhiConfig(): ChongZhiConfig {
+    return CHONG_ZHI.get();
   }
 
-  GetChongZhiBaseWords(): string[] | undefined {
-    const w = this.GetChongZhiConfig()?.base_words;
-    return Array.isArray(w) ? w : undefined;
+  GetChongZhiBaseWords(): readonly (string | undefined)[] | undefined {
+    return this.GetChongZhiConfig().base_words;
   }
 
   GetChongZhiGoldItemId(): number | undefined {
-    return this.GetChongZhiConfig()?.gold_item_id;
+    return this.GetChongZhiConfig().gold_item_id;
   }
 
   /** The package table in force: the review table while the iOS review server runs, else the channel's or "default". */
   GetPackageInfo(): PackageTable | undefined {
     const config = this.GetChongZhiConfig();
-    if (!config) return undefined;
-    const table = GameUtil.IsIosShenhefu() ? config.shenhefu : channelEntry(config.chong_zhi_info);
-    return isDict(table) ? (table as PackageTable) : undefined;
+    return GameUtil.IsIosShenhefu() ? config.shenhefu : channelEntry(config.chong_zhi_info);
   }
 
   /** A package by its charge key, when it is a record. */
@@ -71,8 +47,7 @@ export class ChongZhiData {
     const table = this.GetPackageInfo();
     if (!table) return undefined;
     const key = String(charge_key);
-    const entry = Object.hasOwn(table, key) ? table[key] : undefined;
-    return isDict(entry) ? entry : undefined;
+    return Object.hasOwn(table, key) ? table[key] : undefined;
   }
 
   /** Voucher payment is open for every channel. */

@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { tableEntry } from "../../core/config/TableEntry";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
 import { Global } from "../../core/Global";
@@ -120,10 +121,10 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** The error text of a login-server result: a negative result by its absolute value, else the general text. */
   GetErrorInfo(result: number): string {
-    const table = JsonConfigMgr.GetI().GetJson("config_prewords") as Record<string, unknown> | undefined;
+    const table = tableEntry("config_prewords");
     if (!table || typeof table !== "object") return "";
-    const own = result < 0 ? table[String(Math.abs(result))] : undefined;
-    const text = own === undefined || own === null ? table["1"] : own;
+    const own = result < 0 ? tableEntry("config_prewords", Math.abs(result)) : undefined;
+    const text = own === undefined || own === null ? tableEntry("config_prewords", 1) : own;
     return text === undefined || text === null ? "" : String(text);
   }
 
@@ -553,8 +554,7 @@ export class ProtocalLogin extends ProtocalBase {
     if (!waits().TakeFrom(LoginMsg.GATEWAY_ERROR, "login", [...ROLE_LIST_STATES, ...ROLE_LOGIN_STATES, ...GS_STATES]))
       return;
     const [platform_id, server_id, login_error_type] = m.ReadFMT("hhi");
-    const table = JsonConfigMgr.GetI().GetJson("config_prewords") as Record<string, unknown> | undefined;
-    const pattern = table?.["gatewayerror"];
+    const pattern = tableEntry("config_prewords", "gatewayerror");
     floatMessage(Language.Lan(typeof pattern === "string" ? pattern : "", platform_id, server_id, login_error_type));
   }
 

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ROLE_CREATE } from "../../core/config/tables/RoleCreateTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -69,9 +69,7 @@ export interface PersonChatOut {
 /** The name of a sender who has none: the role-creation table's default, else the built-in one. */
 function senderName(name: string): string {
   if (name !== "") return name;
-  const table = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_rolecreate");
-  const d = table?.default_name;
-  return typeof d === "string" && d !== "" ? d : MainRoleInfo.GetDefaultRoleNickName();
+  return ROLE_CREATE.get().default_name || MainRoleInfo.GetDefaultRoleNickName();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ITEMS } from "../../core/config/tables/ItemTables";
 import { PublicClass } from "../../core/PublicClass";
 
 /** What the shared widgets read of an item's configuration row. */
@@ -16,9 +16,7 @@ export function GetItemRow(item_id: number): ItemRow | undefined {
   const bag = PublicClass.Find("BagCtrl")?.GetI?.();
   const fromBag = typeof bag?.GetItemsConfig === "function" ? bag.GetItemsConfig(item_id) : undefined;
   if (fromBag && typeof fromBag === "object") return fromBag as ItemRow;
-  const table = JsonConfigMgr.GetI().GetJson("config_items");
-  const row = table && typeof table === "object" ? (table as Record<string, unknown>)[String(item_id)] : undefined;
-  return row && typeof row === "object" ? (row as ItemRow) : undefined;
+  return ITEMS.get()[String(item_id)];
 }
 
 /** How much of an item or currency the player holds; 0 when the bag cannot tell. */

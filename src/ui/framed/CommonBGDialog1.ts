@@ -277,13 +277,13 @@ export class CommonBGDialog1 extends H5BaseDialog {
 
   /** The frame's size from the shown tab's row, else 654 by 950; a cost row or the add flag lowers the parts. */
   UpdateSize(): void {
-    const row = this.rowAt(this._cur_tab_index);
-    if (!row) return;
+    const tab = this.rowAt(this._cur_tab_index);
+    if (!tab) return;
     // A page as wide as the screen keeps the frame on it: its close button stays inside the screen's edge.
-    const w = Math.min(rowNumber(row[2], DEFAULT_WIDTH), Global.UIStandardWidth - FRAME_SIDES);
-    const h = rowNumber(row[3], DEFAULT_HEIGHT);
-    const costs = row[6];
-    if ((Array.isArray(costs) && costs.length > 0) || row[8]) {
+    const w = Math.min(rowNumber(tab[2], DEFAULT_WIDTH), Global.UIStandardWidth - FRAME_SIDES);
+    const h = rowNumber(tab[3], DEFAULT_HEIGHT);
+    const costs = tab[6];
+    if ((Array.isArray(costs) && costs.length > 0) || tab[8]) {
       if (this.all_bg) this.all_bg.top = 40;
       if (this.btn_close) this.btn_close.top = 51;
       if (this.btn_tip) this.btn_tip.top = 70;

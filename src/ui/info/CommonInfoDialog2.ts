@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { BE_STRONGER } from "../../core/config/tables/BeStrongerTables";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -21,22 +21,15 @@ const NAME_COLOR = "#765d48";
 const PANEL_PAD = 40;
 const PANEL_HEIGHT = 600;
 /** The table of the ways to obtain an item: `item_get_way` by item id, the ways' icons and names by link id. */
-export const BE_STRONGER_TABLE = "minigame/battle/config_be_stronger";
+export const BE_STRONGER_TABLE = BE_STRONGER.name;
 
 /** One way to obtain an item: link id, its icon, its name. */
 export type GetWayEntry = [number, unknown, string];
 
 /** The ways to obtain an item, in the table's order; none when the item has no entry. */
 export function GetWayEntries(item_id: number): GetWayEntry[] | undefined {
-  const table = JsonConfigMgr.GetI().GetJson(BE_STRONGER_TABLE) as Record<string, unknown> | undefined;
-  const ways = (table?.["item_get_way"] as Record<string, unknown> | undefined)?.[item_id];
-  if (!Array.isArray(ways)) return undefined;
-  const at = (key: string, id: number): unknown => (table?.[key] as Record<number, unknown> | undefined)?.[id];
-  return ways.map((v) => {
-    const id = Number(v);
-    const name = at("be_stronger_name", id);
-    return [id, at("be_stronger_icon", id), name === undefined || name === null ? "" : String(name)];
-  });
+  const table = BE_STRONGER.get();
+  return table.item_get_way[item_id]?.map((id) => [id, table.be_stronger_icon[id], table.be_stronger_name[id] ?? ""]);
 }
 
 /**

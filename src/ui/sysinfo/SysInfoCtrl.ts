@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { tableEntry } from "../../core/config/TableEntry";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -245,11 +246,10 @@ export class SysInfoCtrl {
 
   /** Shows the message of a server error code with up to two numbers; codes the table lacks show nothing. */
   AppendErrorMsg(error_code: number, n1?: number, n2?: number): void {
-    const table = JsonConfigMgr.GetI().GetJson("config_errorcode");
-    const entry =
-      table && typeof table === "object" ? (table as Record<string, unknown>)[String(error_code)] : undefined;
+    const entry = tableEntry("config_errorcode", error_code);
     if (!entry || typeof entry !== "object") return;
-    const { desc, type } = entry as { desc?: unknown; type?: unknown };
+    const desc = tableEntry("config_errorcode", error_code, "desc");
+    const type = tableEntry("config_errorcode", error_code, "type");
     if (typeof desc !== "string") return;
     const special = this.errorFormatters().get(Number(error_code));
     let text: string;

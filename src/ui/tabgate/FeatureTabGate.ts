@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { ICONS, type SubIconEntry } from "../../core/config/tables/IconTables";
 import { Language } from "../../core/Language";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -6,16 +6,7 @@ import { SysInfoCtrl } from "../sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../sysinfo/SysInfoType";
 import { CommonWindowViewOpenType as OT } from "./CommonWindowViewOpenType";
 
-/** An entry of `sub_icons` of the icon table, as far as the tab checks read it. */
-export interface SubIconEntry {
-  server_day?: number;
-  open_type?: number;
-  lv?: [number?, number?, [number?, number?]?];
-  ready_vip_lv?: number;
-  vip_lv?: number;
-  req_task_id?: number;
-  fin_task_id?: number;
-}
+export type { SubIconEntry } from "../../core/config/tables/IconTables";
 
 /** Words of the not-open message: the frame and each condition. */
 const WORD_FRAME = 60;
@@ -25,11 +16,6 @@ const WORD_LEVEL_3 = 63;
 const WORD_SERVER_DAY = 64;
 const WORD_VIP = 65;
 
-function n(v: unknown): number {
-  const x = Number(v);
-  return Number.isFinite(x) ? x : 0;
-}
-
 /**
  * Whether the feature behind a screen's tab is open for the player now, and the one floating message that
  * says why not. Rules come from `sub_icons` of "config_icons"; nothing is kept between calls.
@@ -37,10 +23,8 @@ function n(v: unknown): number {
 export class FeatureTabGate {
   /** The tab's entry, or undefined when the table or the entry is missing. */
   static GetSubIcon(tab_name: string): SubIconEntry | undefined {
-    const table = JsonConfigMgr.GetI().GetJson("config_icons");
-    const subs = table && typeof table === "object" ? (table as Record<string, unknown>).sub_icons : undefined;
-    const entry = subs && typeof subs === "object" ? (subs as Record<string, unknown>)[tab_name] : undefined;
-    return entry && typeof entry === "object" ? (entry as SubIconEntry) : undefined;
+    const subs = ICONS.get().sub_icons;
+    return Object.hasOwn(subs, tab_name) ? subs[tab_name] : undefined;
   }
 
   /** True without a day, or once the server-open day shown to players has reached it. */
@@ -65,15 +49,15 @@ export class FeatureTabGate {
     if (!entry) return false;
     if (!FeatureTabGate.CheckKaifuDayLimit(entry.server_day)) return false;
     const role = MainRoleInfo.GetI().adv_info;
-    switch (n(entry.open_type)) {
+    switch (entry.open_type) {
       case OT.OT_LVEVL:
       case OT.OT_ONLY_LEVEL:
-        return role.level >= n(entry.lv?.[0]);
+        return role.level >= entry.lv.level;
       case OT.OT_SERVER_DAY:
         // Its tip names the day after `server_day`.
-        return n(entry.server_day) <= 0 || FeatureTabGate.CheckKaifuDayLimit(n(entry.server_day) + 1);
+        return entry.server_day <= 0 || FeatureTabGate.CheckKaifuDayLimit(entry.server_day + 1);
       case OT.OT_VIP_LEVEL:
-        return role.vip_type >= n(entry.vip_lv);
+        return role.vip_type >= entry.vip_lv;
       default:
         return false;
     }
@@ -84,19 +68,18 @@ export class FeatureTabGate {
     if (!config_info) return;
     const show = (text: string) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
     const frame = (conditions: string) => show(Language.Lan(WORD_FRAME, conditions));
-    const day = n(config_info.server_day);
+    const day = config_info.server_day;
     if (!FeatureTabGate.CheckKaifuDayLimit(day)) {
       frame(Language.Lan(WORD_SERVER_DAY, day));
       return;
     }
-    switch (n(config_info.open_type)) {
+    switch (config_info.open_type) {
       case OT.OT_LVEVL: {
-        const lv = Array.isArray(config_info.lv) ? config_info.lv : [];
+        const { level, realm, chapter } = config_info.lv;
         let text = "";
-        if (n(lv[0]) !== 0) text += Language.Lan(WORD_LEVEL_1, n(lv[0]));
-        if (n(lv[1]) !== 0) text += Language.Lan(WORD_LEVEL_2, n(lv[1]));
-        const pair = Array.isArray(lv[2]) ? lv[2] : [];
-        if (n(pair[0]) !== 0) text += Language.Lan(WORD_LEVEL_3, n(pair[0]), n(pair[1]) + 1);
+        if (level !== 0) text += Language.Lan(WORD_LEVEL_1, level);
+        if (realm !== 0) text += Language.Lan(WORD_LEVEL_2, realm);
+        if (chapter[0] !== 0) text += Language.Lan(WORD_LEVEL_3, chapter[0], chapter[1] + 1);
         frame(text);
         return;
       }
@@ -104,9 +87,7 @@ export class FeatureTabGate {
         frame(day > 0 ? Language.Lan(WORD_SERVER_DAY, day + 1) : "");
         return;
       case OT.OT_VIP_LEVEL:
-        if (config_info.ready_vip_lv !== undefined && config_info.ready_vip_lv !== null) {
-          show(Language.Lan(WORD_VIP, n(config_info.vip_lv)));
-        }
+        if (config_info.ready_vip_lv !== undefined) show(Language.Lan(WORD_VIP, config_info.vip_lv));
         return;
       default:
         return;

@@ -6,7 +6,7 @@ import { EffectType } from "../../../battle/effect/EffectType";
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
-import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
+import { ITEMS } from "../../../core/config/tables/ItemTables";
 import { Language } from "../../../core/Language";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import { PublicClass } from "../../../core/PublicClass";
@@ -256,14 +256,8 @@ export class RichmanDrawView extends H5BaseView {
       lbl.pos(0, cell.height - 20);
     }
     icon.on(NodeEvent.CLICK, this, () => {
-      const items = JsonConfigMgr.GetI().GetJson("config_items") as Record<string, { desc?: unknown }> | undefined;
-      const desc = items?.[String(item)]?.desc;
-      UIMgr.CreateLocalView(
-        CommonInfoDialog,
-        icon,
-        bag.GetItemNameById(item),
-        typeof desc === "string" ? desc : "",
-      )?.OpenDialog();
+      const desc = ITEMS.get()[String(item)]?.desc ?? "";
+      UIMgr.CreateLocalView(CommonInfoDialog, icon, bag.GetItemNameById(item), desc)?.OpenDialog();
     });
   }
 

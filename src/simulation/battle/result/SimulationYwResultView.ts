@@ -1,5 +1,5 @@
 import type { SpineObj } from "../../../battle/spine/SpineObj";
-import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
+import { ROLE_CREATE } from "../../../core/config/tables/RoleCreateTables";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
@@ -48,8 +48,7 @@ const PALE = "#e8d9b8";
 
 /** The name of a role whose name is still empty: the role table's default name. */
 function DefaultRoleName(): string {
-  const name = JsonConfigMgr.GetI().GetJson<{ default_name?: unknown }>("config_rolecreate")?.default_name;
-  return typeof name === "string" ? name : "";
+  return ROLE_CREATE.get().default_name;
 }
 
 /**

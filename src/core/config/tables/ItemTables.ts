@@ -1,0 +1,36 @@
+import { byKey, defineTable, int, ints, list, maybe, raw, row, str, type Value } from "../TableSchema";
+
+/**
+ * One item's row. Every column may be left out and is then undefined, as readers tell "not set" from 0 (an
+ * item without an icon shows its id, one without a choice list is not a choice item).
+ */
+const ITEM = row({
+  name: maybe(str),
+  quality: maybe(int),
+  color: maybe(int),
+  type: maybe(int),
+  subtype: maybe(int),
+  /** The picture's name; a number is its text. */
+  icon: maybe(str),
+  desc: maybe(str),
+  value: maybe(int),
+  attr_id1: maybe(int),
+  extend_quality1: maybe(int),
+  attr_value1: maybe(int),
+  operate: maybe(int),
+  /** A choice item's choices as JSON text; its readers parse and check it. */
+  select_id: maybe(raw),
+  /** The open days from which each choice is offered, as JSON text; read as the choices are. */
+  select_kaifu_day: maybe(raw),
+  use_tips: maybe(int),
+  use_nums: maybe(int),
+  g_reward: maybe(list({ gid: maybe(int), num: maybe(int) })),
+  function_id: maybe(int),
+  base_attr: maybe(list(ints)),
+  select_preview: maybe(int),
+});
+
+/** The items and currencies by id. */
+export const ITEMS = defineTable("config_items", byKey(ITEM));
+
+export type ItemTableRow = Value<typeof ITEM>;
