@@ -13,7 +13,6 @@ const TABLE_LAYER = "core/config/";
  * and a new loose reader fails the check.
  */
 const LOOSE_READERS_LEFT: readonly string[] = [
-  "arena/arena/ArenaConfig.ts",
   "arena/rank/RankWire.ts",
   "battle/BattleInfoConfig.ts",
   "battle/buff/BuffMgr.ts",
