@@ -54,8 +54,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "session/login/ProtocalLogin.ts",
   "shop/ShopConfig.ts",
   "simulation/battle/result/SimulationYwResultView.ts",
-  "social/chat/LanguageFilter.ts",
-  "social/invite/InviteFriendData.ts",
   "ui/CommonAttrUtil.ts",
   "ui/QuestionDialog.ts",
   "ui/UITool.ts",
