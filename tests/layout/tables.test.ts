@@ -34,7 +34,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "events/festival/KaifuCelebrateDataBase.ts",
   "events/festival/ProtocalRaceActvity.ts",
   "events/framework/ActivityThemeData.ts",
-  "giftpack/GiftPackageConfig.ts",
   "growth/godmark/GodMarkConfig.ts",
   "growth/godmark/GodMarkData.ts",
   "growth/lines/FiveGodSkillData.ts",
