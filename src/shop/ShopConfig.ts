@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { MALL, type MallRowConfig } from "../core/config/tables/ShopTables";
 
 /** One item row of a shop in "config_mall" (docs/config-tables.md, "Shops"). */
 export interface MallRow {
@@ -25,6 +26,8 @@ export interface MallRow {
 export interface MallShop {
   items?: MallRow[];
 }
+
+export type { MallRowConfig };
 
 /** A gift row of "config_shop" "gift", grouped by `activity_type` (a `ShopActivityType`). */
 export interface GiftRow {
@@ -162,7 +165,7 @@ export interface BoxRewardConfig {
 }
 
 export const ShopTables = {
-  MALL: "config_mall",
+  MALL: MALL.name,
   SHOP: "config_shop",
   BOX_REWARD: "config_box_reward_info",
   THEME: "config_activity_theme",
@@ -171,9 +174,8 @@ export const ShopTables = {
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 
 /** The mall table: one shop per `ShopType`; an empty list while it is not loaded. */
-export function GetMallConfig(): MallShop[] {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.MALL);
-  return Array.isArray(t) ? (t as MallShop[]) : [];
+export function GetMallConfig(): ReturnType<typeof MALL.get> {
+  return MALL.get();
 }
 
 /** The shop base configuration; an empty object while it is not loaded. */

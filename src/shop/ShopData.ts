@@ -181,7 +181,7 @@ export class ShopData {
   }
 
   /** The shop's rows whatever the server day, each with its "kaifu_day". */
-  GetShopListByIndex(shop_type: number): MallRow[] {
+  GetShopListByIndex(shop_type: number): readonly MallRow[] {
     return GetMallConfig()[shop_type]?.items ?? [];
   }
 
