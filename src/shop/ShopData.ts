@@ -267,7 +267,7 @@ export class ShopData {
     return Num(GetBoxRewardConfig()?.choose_times);
   }
 
-  GetBoxTypeList(): Record<string, unknown[]> {
+  GetBoxTypeList(): Readonly<Record<string, readonly number[]>> {
     return GetBoxRewardConfig()?.box_type_list ?? {};
   }
 
