@@ -1,3 +1,4 @@
+import type { Pairs } from "../core/config/TableSchema";
 import { EventSystem } from "../core/events/EventSystem";
 import { RoleEventName } from "../core/events/RoleEventName";
 import { Language } from "../core/Language";
@@ -407,7 +408,7 @@ export class ArenaCtrl extends H5BaseCtrl {
   ): void {
     const d = this.arena_data;
     if (is_from_req_reward) {
-      let reward: RewardPair[] | undefined;
+      let reward: Pairs | undefined;
       if (d.GetDayRewardState(is_cross) !== day_state)
         reward = d.GetDailyRankRewardByRankIndex(this.LastPlace(is_cross, true), is_cross);
       else if (d.GetWeekRewardState(is_cross) !== week_state)

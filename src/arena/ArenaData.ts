@@ -1,19 +1,15 @@
+import type { Pairs } from "../core/config/TableSchema";
 import type { RoleId } from "../core/role/RoleId";
 import type { ArenaChallengeRecord } from "./arena/ArenaChallengeRecord";
 import {
   type ArenaTable,
   ArenaTableOf,
   ChallengeRewardOf,
-  NumberOf,
   RankRewardOf,
   type RankRewardRow,
-  type RewardPair,
 } from "./arena/ArenaConfig";
 import { RankRewardState } from "./arena/ArenaWire";
 import type { ChallengeRankItem } from "./arena/ChallengeRankItem";
-
-/** Rows a ranking view asks for when the table does not say. */
-const DEFAULT_RANK_SHOW_NUM = 50;
 
 /**
  * The client's copy of the player's arena state, the arena and the cross arena side by side (`cross_` fields);
@@ -260,22 +256,22 @@ export class ArenaData {
   /** The price of a new opponent list: coins in the arena, gold in the cross arena. */
   GetFlushNeedCoin(is_cross: boolean): number {
     const t = this.GetArenaConfig();
-    return NumberOf(is_cross ? t?.cross_flush_need_gold : t?.flush_need_coin, 0);
+    return is_cross ? t.cross_flush_need_gold : t.flush_need_coin;
   }
 
   GetChallengeItemID(is_cross: boolean): number {
     const t = this.GetArenaConfig();
-    return NumberOf(is_cross ? t?.cross_challenge_item_id : t?.challenge_item_id, 0);
+    return is_cross ? t.cross_challenge_item_id : t.challenge_item_id;
   }
 
   GetDailyMaxCrossChallengeItem(): number {
-    return NumberOf(this.GetArenaConfig()?.daily_max_cross_challenge_item, 0);
+    return this.GetArenaConfig().daily_max_cross_challenge_item;
   }
 
   /** [buys allowed a day, price of one buy]. */
   GetCrossChallengeItemBuyInfo(): [number, number] {
-    const buy = this.GetArenaConfig()?.cross_challenge_item_buy;
-    return [NumberOf(buy?.[0], 0), NumberOf(buy?.[1], 0)];
+    const [count, price] = this.GetArenaConfig().cross_challenge_item_buy;
+    return [count, price];
   }
 
   SetTodayBuyCount(count: number): void {
@@ -288,36 +284,34 @@ export class ArenaData {
 
   // ---- configuration ----
 
-  GetArenaConfig(): ArenaTable | undefined {
+  GetArenaConfig(): ArenaTable {
     return ArenaTableOf();
   }
 
   /** Arena text number `index` (may hold {p0}..{p2}); the empty text when the table has none. */
   GetArenaWords(index: number): string {
-    const word = this.GetArenaConfig()?.words?.[String(index)];
-    return typeof word === "string" ? word : "";
+    return this.GetArenaConfig().words[String(index)] ?? "";
   }
 
   /** The display name of robot `robot_name_index`; the empty text when the table has none. */
   GetArenaRobotName(robot_name_index: number): string {
-    const name = this.GetArenaConfig()?.robot_name?.[String(robot_name_index)];
-    return typeof name === "string" ? name : "";
+    return this.GetArenaConfig().robot_name[String(robot_name_index)] ?? "";
   }
 
   GetRankShowNum(): number {
-    return NumberOf(this.GetArenaConfig()?.rank_show_num, DEFAULT_RANK_SHOW_NUM);
+    return this.GetArenaConfig().rank_show_num;
   }
 
   /** [hour, minute, second] of the daily settlement; midnight when the table does not say. */
   GetDailyRewardTime(): [number, number, number] {
-    const t = this.GetArenaConfig()?.daily_reward_time;
-    return [NumberOf(t?.[0], 0), NumberOf(t?.[1], 0), NumberOf(t?.[2], 0)];
+    const [h, m, s] = this.GetArenaConfig().daily_reward_time ?? [0, 0, 0];
+    return [h, m, s];
   }
 
   /** Weekday of the weekly settlement, 0 Sunday to 6, as `NextWeekInterval` takes it; -1 when not configured. */
   GetWeeklyRewardDay(is_cross: boolean): number {
     const t = this.GetArenaConfig();
-    return NumberOf(is_cross ? t?.cross_weekly_reward_day : t?.weekly_reward_day, -1);
+    return is_cross ? t.cross_weekly_reward_day : t.weekly_reward_day;
   }
 
   /** What one fight pays; without a score the stored score of that arena counts. */
@@ -326,34 +320,34 @@ export class ArenaData {
     my_arena_score: number | null | undefined,
     is_win = true,
     is_revenge = true,
-  ): RewardPair[] {
+  ): Pairs {
     const t = this.GetArenaConfig();
     const score = my_arena_score ?? this.GetArenaScore(is_cross) ?? 0;
-    return ChallengeRewardOf(is_cross ? t?.cross_challenge_reward : t?.challenge_reward, score, is_win, is_revenge);
+    return ChallengeRewardOf(is_cross ? t.cross_challenge_reward : t.challenge_reward, score, is_win, is_revenge);
   }
 
   GetRankRewardByRankIndex(
     reward_config: readonly RankRewardRow[] | null | undefined,
     rank_index: number | null | undefined,
-  ): RewardPair[] | undefined {
+  ): Pairs | undefined {
     return RankRewardOf(reward_config, rank_index);
   }
 
-  GetDailyRankReward(is_cross: boolean): RankRewardRow[] | undefined {
+  GetDailyRankReward(is_cross: boolean): readonly RankRewardRow[] | undefined {
     const t = this.GetArenaConfig();
-    return is_cross ? t?.cross_daily_rank_reward : t?.daily_rank_reward;
+    return is_cross ? t.cross_daily_rank_reward : t.daily_rank_reward;
   }
 
-  GetWeeklyRankReward(is_cross: boolean): RankRewardRow[] | undefined {
+  GetWeeklyRankReward(is_cross: boolean): readonly RankRewardRow[] | undefined {
     const t = this.GetArenaConfig();
-    return is_cross ? t?.cross_weekly_rank_reward : t?.weekly_rank_reward;
+    return is_cross ? t.cross_weekly_rank_reward : t.weekly_rank_reward;
   }
 
-  GetDailyRankRewardByRankIndex(rank_index: number, is_cross: boolean): RewardPair[] | undefined {
+  GetDailyRankRewardByRankIndex(rank_index: number, is_cross: boolean): Pairs | undefined {
     return RankRewardOf(this.GetDailyRankReward(is_cross), rank_index);
   }
 
-  GetWeeklyRankRewardByRankIndex(rank_index: number, is_cross: boolean): RewardPair[] | undefined {
+  GetWeeklyRankRewardByRankIndex(rank_index: number, is_cross: boolean): Pairs | undefined {
     return RankRewardOf(this.GetWeeklyRankReward(is_cross), rank_index);
   }
 

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { BOROBUDUR_BASIC, REFINE_INFO, type RefineLayerRow } from "../core/config/tables/DungeonTables";
 
 /** The tower's request kinds (6880's first value). */
 export const BorobudurReqType = {
@@ -6,29 +6,7 @@ export const BorobudurReqType = {
   RRT_BUY_CHALLENGE_ITEM: 1,
 } as const;
 
-/** A layer's row: its rewards and its one or two monsters. */
-export interface RefineLayerRow {
-  reward?: [number, number][];
-  monster_list?: number[];
-}
-
-interface BorobudurBasic {
-  words?: Record<string, string>;
-  title_words?: Record<string, string>;
-  top_item_ids?: number[];
-  consume_item?: [number, number];
-  rank_show_num?: number;
-}
-
-interface RefineInfo {
-  refine_fb_info?: RefineLayerRow[];
-  refine_fb_base?: { buy_times_cost?: number[]; max_fight_times?: number }[];
-}
-
-const text = (table: Record<string, string> | undefined, key: number | string) => {
-  const v = table?.[String(key)];
-  return typeof v === "string" ? v : "";
-};
+export type { RefineLayerRow };
 
 /** The tower's state from the server (layer, fight times, recovery time, purchases, own rank) and its tables. */
 export class BorobudurData {
@@ -42,48 +20,48 @@ export class BorobudurData {
   /** Nothing to clear: the next full state replaces every value. */
   ResetData(): void {}
 
-  GetBasicCfg(): BorobudurBasic {
-    return JsonConfigMgr.GetI().GetJson<BorobudurBasic>("config_borobudur_basic") ?? {};
+  GetBasicCfg(): ReturnType<typeof BOROBUDUR_BASIC.get> {
+    return BOROBUDUR_BASIC.get();
   }
 
-  GetValueCfg(): RefineInfo {
-    return JsonConfigMgr.GetI().GetJson<RefineInfo>("config_refine_info") ?? {};
+  GetValueCfg(): ReturnType<typeof REFINE_INFO.get> {
+    return REFINE_INFO.get();
   }
 
   GetWords(key: number): string {
-    return text(this.GetBasicCfg().words, key);
+    return this.GetBasicCfg().words[String(key)] ?? "";
   }
 
   GetTitleWord(key: number): string {
-    return text(this.GetBasicCfg().title_words, key);
+    return this.GetBasicCfg().title_words[String(key)] ?? "";
   }
 
-  GetTopItemIDs(): number[] {
-    return this.GetBasicCfg().top_item_ids ?? [];
+  GetTopItemIDs(): readonly number[] {
+    return this.GetBasicCfg().top_item_ids;
   }
 
   /** [item id, count]: the fight-time item and what one challenge costs. */
   GetConsumeItem(): [number, number] {
-    const c = this.GetBasicCfg().consume_item;
-    return [Number(c?.[0]) || 0, Number(c?.[1]) || 0];
+    const [item_id, count] = this.GetBasicCfg().consume_item;
+    return [item_id, count];
   }
 
   GetRankShowNum(): number {
-    return Number(this.GetBasicCfg().rank_show_num) || 0;
+    return this.GetBasicCfg().rank_show_num;
   }
 
   /** The row of layer L (position L - 1); none past the table. */
   GetMonsterCfg(layer: number): RefineLayerRow | undefined {
-    return this.GetValueCfg().refine_fb_info?.[layer - 1];
+    return this.GetValueCfg().refine_fb_info[layer - 1];
   }
 
   /** The price of each purchase by purchases already made; its length is the purchases allowed. */
-  GetBuyItemCfg(): number[] {
-    return this.GetValueCfg().refine_fb_base?.[0]?.buy_times_cost ?? [];
+  GetBuyItemCfg(): readonly number[] {
+    return this.GetValueCfg().refine_fb_base[0]?.buy_times_cost ?? [];
   }
 
   GetMaxFightTimes(): number {
-    return this.GetValueCfg().refine_fb_base?.[0]?.max_fight_times ?? 10;
+    return this.GetValueCfg().refine_fb_base[0]?.max_fight_times ?? 10;
   }
 
   /** The layer, at least 1 (the server starts at 0). */

@@ -1,5 +1,5 @@
 import { ChargeStatus } from "../core/charge/ChargeStatus";
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { DIG, type DigAutoRow, type DigTypeRow } from "../core/config/tables/DungeonTables";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import {
@@ -13,23 +13,13 @@ import {
 } from "./dig/DigTypes";
 
 /** The mode's table (docs/config-tables.md). */
-export const CONFIG_DIG = "config_dig";
+export const CONFIG_DIG = DIG.name;
 const DEFAULT_MAX_DIG_NUM = 60;
 const CARD_MAX_DIG_NUM = 100;
 /** The route search only looks at the top rows and columns 0 to 5. */
 const ROUTE_WINDOW = 6;
 
-/** A kind row: element 0 the kind, element 3 its rewards. */
-export type DigTypeRow = [number, unknown, unknown, [number, number][], ...unknown[]];
-/** An automatic-dig row: tool type, mode, then its settings. */
-export type DigAutoRow = [number, number, ...unknown[]];
-
-interface DigTable {
-  words?: Record<string, string>;
-  type_info?: DigTypeRow[];
-  max_dig_num?: number;
-  auto_dig_info?: DigAutoRow[];
-}
+export type { DigAutoRow, DigTypeRow };
 
 /** What the model asks of its controller. */
 export interface DigOwner {
@@ -71,37 +61,32 @@ export class DigData {
     this.pos_checked = [];
   }
 
-  GetConfig(): DigTable | null {
-    return JsonConfigMgr.GetI().GetJson<DigTable>(CONFIG_DIG) ?? null;
+  GetConfig(): ReturnType<typeof DIG.get> {
+    return DIG.get();
   }
 
   GetWords(key: number | string): string {
-    const text = this.GetConfig()?.words?.[String(key)];
-    return typeof text === "string" ? text : "";
+    return this.GetConfig().words[String(key)] ?? "";
   }
 
-  GetGridCfg(): DigTypeRow[] {
-    const rows = this.GetConfig()?.type_info;
-    return Array.isArray(rows) ? rows : [];
+  GetGridCfg(): readonly DigTypeRow[] {
+    return this.GetConfig().type_info;
   }
 
   GetMaxDigNum(): number {
     if (PublicClass.WelfareCtrl.GetI().GetData().GetMiningCardStatus() === ChargeStatus.CS_ALREADY_BUY)
       return CARD_MAX_DIG_NUM;
-    return int(this.GetConfig()?.max_dig_num) || DEFAULT_MAX_DIG_NUM;
+    return Math.trunc(this.GetConfig().max_dig_num) || DEFAULT_MAX_DIG_NUM;
   }
 
   /** The reward a broken cell of this kind shows: the first of its row's list. */
   GetRewardByType(type: number): [number, number] | null {
-    const row = this.GetGridCfg().find((r) => Array.isArray(r) && r[0] === type);
-    const first = Array.isArray(row?.[3]) ? row[3][0] : undefined;
-    return Array.isArray(first) ? [int(first[0]), int(first[1])] : null;
+    const first = this.GetGridCfg().find((r) => r.kind === type)?.rewards[0];
+    return first ? [first[0], first[1]] : null;
   }
 
   GetConfigAutoDigInfoByType(type1: number, type2: number): DigAutoRow | null {
-    const rows = this.GetConfig()?.auto_dig_info;
-    if (!Array.isArray(rows)) return null;
-    return rows.find((r) => Array.isArray(r) && r[0] === type1 && r[1] === type2) ?? null;
+    return this.GetConfig().auto_dig_info.find((r) => r.tool === type1 && r.mode === type2) ?? null;
   }
 
   IsEmptyGrid(type: number): boolean {

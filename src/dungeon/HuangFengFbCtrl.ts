@@ -1,5 +1,5 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { DUNGEON_FB } from "../core/config/tables/DungeonTables";
 import { PublicClass } from "../core/PublicClass";
 import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
 import { IconType } from "../mainui/newfunction/IconType";
@@ -26,7 +26,7 @@ export const HuangFengbReqType = {
 } as const;
 
 /** The dungeon's settings table (docs/config-tables.md). */
-export const CONFIG_DUNGEON_FB = "config_dungeon_fb";
+export const CONFIG_DUNGEON_FB = DUNGEON_FB.name;
 
 export const HuangFengViewKey = {
   MAIN: "HuangFengFbMainView",
@@ -42,11 +42,7 @@ const DUNGEON_FB_REQ = 1491;
 const DUNGEON_FB_CHALLENGE_REQ = 1492;
 const CHALLENGE_IDS = 10;
 
-interface DungeonFbTable {
-  dungeon_fb?: { boss_info?: unknown[]; top_item_ids?: number[]; buy_times_cost?: number[] };
-  refine_fb_reward?: { layer: number; reward: [number, number][] }[];
-  words?: Record<string, string>;
-}
+type DungeonFbTable = ReturnType<typeof DUNGEON_FB.get>;
 
 /** A layer reward row. */
 export interface BossLayerReward {
@@ -54,8 +50,6 @@ export interface BossLayerReward {
   status: number;
   reward_list: ItemCommonInfo[];
 }
-
-const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 /**
  * The layered boss tower: the tower state, the state of the current run and its attributes, the layer rows of
@@ -112,7 +106,7 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   }
 
   private Table(): DungeonFbTable {
-    return JsonConfigMgr.GetI().GetJson<DungeonFbTable>(CONFIG_DUNGEON_FB) ?? {};
+    return DUNGEON_FB.get();
   }
 
   GetBasicConfig<K extends keyof DungeonFbTable>(key: K): DungeonFbTable[K] {
@@ -120,19 +114,19 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   }
 
   GetWords(key: number): string {
-    return text(this.Table().words?.[String(key)]);
+    return this.Table().words[String(key)] ?? "";
   }
 
   TryGetItem(item_id: number, count: number): ItemCommonInfo {
     return ItemCommonInfo.CreateItemInfo(item_id, count);
   }
 
-  GetTopItemIDs(): number[] {
-    return this.Table().dungeon_fb?.top_item_ids ?? [];
+  GetTopItemIDs(): readonly number[] {
+    return this.Table().dungeon_fb.top_item_ids;
   }
 
-  GetBuyItemCfg(): number[] {
-    return this.Table().dungeon_fb?.buy_times_cost ?? [];
+  GetBuyItemCfg(): readonly number[] {
+    return this.Table().dungeon_fb.buy_times_cost;
   }
 
   /** The tower state (1417). */
@@ -179,21 +173,16 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   /** The layer rows of the configuration, built once. */
   GetMonsterList(): BossLayer[] {
     if (this.monster_list_config) return this.monster_list_config;
-    const rows = this.Table().dungeon_fb?.boss_info;
     const list: BossLayer[] = [];
-    (Array.isArray(rows) ? rows : []).forEach((entry, index) => {
-      const e = Array.isArray(entry) ? entry : [];
-      const head = Array.isArray(e[0]) ? e[0] : [];
-      const boss = Array.isArray(head[4]) ? head[4] : [];
-      const rewards = Array.isArray(e[1]) ? (e[1] as [number, number][]) : [];
+    this.Table().dungeon_fb.boss_info.forEach((entry, index) => {
       const row: BossLayer = {
         index,
         layer: index + 1,
-        monster_id: Number(boss[0]) || 0,
-        reward_list: rewards.map(([id, count]) => this.TryGetItem(id, count)),
+        monster_id: entry.boss.monster_list[0] ?? 0,
+        reward_list: entry.rewards.map(([id, count]) => this.TryGetItem(id, count)),
       };
-      if (typeof e[2] === "string") row.buff1 = e[2];
-      if (typeof e[3] === "string") row.buff2 = e[3];
+      if (entry.buff1 !== undefined) row.buff1 = entry.buff1;
+      if (entry.buff2 !== undefined) row.buff2 = entry.buff2;
       list.push(row);
     });
     this.monster_list_config = list;
@@ -208,10 +197,10 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
 
   GetRewardList(): BossLayerReward[] {
     if (!this.reward_list_config)
-      this.reward_list_config = (this.Table().refine_fb_reward ?? []).map((r) => ({
+      this.reward_list_config = this.Table().refine_fb_reward.map((r) => ({
         layer: r.layer,
         status: 0,
-        reward_list: this.MergeReward(r.reward ?? []),
+        reward_list: this.MergeReward(r.reward),
       }));
     return this.reward_list_config;
   }

@@ -279,7 +279,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     const counts = this.data.GetDaliyGiftList();
     return C.DailyGiftRows().some((row, i) => {
       const count = counts[i];
-      return count !== undefined && this.FreeTakeable(Number(row[0]), count, Number(row[1]));
+      return count !== undefined && this.FreeTakeable(row[0], count, row[1]);
     });
   }
 
@@ -290,7 +290,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     for (const [i, row] of this.data.GetSelectGiftConfig().entries()) {
       const s = states[i];
       if (!s) return false;
-      const price = Number(row[0]);
+      const [price] = row;
       if (s.buy_status !== SelectGiftStatus.RS_CAN_BUY) continue;
       if (this.FreeTakeable(price, s.buy_count, Number.POSITIVE_INFINITY)) on = true;
     }
@@ -424,7 +424,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
    * none); a row naming none counts as closed.
    */
   GetInvestPalaceOpen(type: number): boolean {
-    const palace = Number(this.data.GetInvestConfig(type)?.back_palace);
+    const palace = this.data.GetInvestConfig(type)?.back_palace ?? Number.NaN;
     if (!Number.isInteger(palace) || palace < 1) return false;
     return PublicClass.ActivityPalaceCtrl.GetI().IsPalaceOpen(palace - 1);
   }

@@ -1,3 +1,4 @@
+import type { Pair } from "../core/config/TableSchema";
 import { StructSize } from "../core/item/StructSize";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
@@ -8,7 +9,9 @@ import {
   type AccumulateRechargeCfg,
   GiftPackageConfig as C,
   type InvestRow,
+  type RechargeRow,
   type SecondInvestCfg,
+  type SelectGiftRow,
 } from "./GiftPackageConfig";
 import { GiftPackage, GiftRewardStatus, InvestType } from "./GiftPackageEnums";
 import type { ChargeDaily, InvestData, SecondInvestInfo, SelectGiftEntry } from "./GiftPackageRecords";
@@ -214,11 +217,11 @@ export class GiftPackageData {
     return C.InvestRows().find((r) => r.type === type);
   }
 
-  GetSelectGiftConfig(): unknown[][] {
+  GetSelectGiftConfig(): readonly SelectGiftRow[] {
     return C.SelectGiftRows();
   }
 
-  GetSelectGiftConfigIndex(index: number): unknown[] | undefined {
+  GetSelectGiftConfigIndex(index: number): SelectGiftRow | undefined {
     return this.GetSelectGiftConfig()[index];
   }
 
@@ -312,23 +315,28 @@ export class GiftPackageData {
    */
   GetContinuousChargeConfig(): unknown[] {
     const c = C.Continuous();
-    if (!c || !Array.isArray(c.open_day)) return [];
-    const list = (v: unknown) => (Array.isArray(v) ? v : []);
-    return [c.open_day, list(c["daily_reward1"]), list(c["rows1"]), list(c["daily_reward2"]), list(c["rows2"])];
+    if (!c?.open_day) return [];
+    return [c.open_day, c.daily_reward1 ?? [], c.rows1, c.daily_reward2 ?? [], c.rows2];
+  }
+
+  /** A continuous recharge track (0 the first, 1 the second): its daily reward and its rows. */
+  GetContinuousChargeTrack(track: number): { daily: Pair | undefined; rows: readonly RechargeRow[] } {
+    const c = C.Continuous();
+    if (!c) return { daily: undefined, rows: [] };
+    return track === 0 ? { daily: c.daily_reward1, rows: c.rows1 } : { daily: c.daily_reward2, rows: c.rows2 };
   }
 
   /** Days between two runs of the continuous recharge. */
   GetContinuousChargeLoopDay(): number {
-    return Number(C.Continuous()?.["loop_day"]) || 0;
+    return C.Continuous()?.loop_day ?? 0;
   }
 
   GetAccmulateRechargeConfig(): AccumulateRechargeCfg | undefined {
     return C.Accumulate();
   }
 
-  GetLoopRechargeConfig(): unknown[][] {
-    const rows = C.Loop()?.["rows"];
-    return Array.isArray(rows) ? rows.filter(Array.isArray) : [];
+  GetLoopRechargeConfig(): readonly RechargeRow[] {
+    return C.Loop()?.rows ?? [];
   }
 
   // ---- continuous recharge ----
@@ -365,7 +373,7 @@ export class GiftPackageData {
   GetInvestIsOpen(type: number): boolean {
     const row = this.GetSecondInvestCfg()[type];
     if (!row) return false;
-    const day = Number(row.client_param?.[0]) || 0;
+    const day = row.client_param?.[0] ?? 0;
     return day <= 0 || TimeUtil.GetI().GetKaifuShowDay() >= day;
   }
 

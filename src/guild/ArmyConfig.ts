@@ -4,9 +4,10 @@ import {
   type ArmyExchange,
   type ArmyGiftRow,
   type ArmyLevelRow,
+  type ArmyTallyPrice,
 } from "../core/config/tables/GuildTables";
 
-export type { ArmyBossRow, ArmyExchange, ArmyGiftRow, ArmyLevelRow };
+export type { ArmyBossRow, ArmyExchange, ArmyGiftRow, ArmyLevelRow, ArmyTallyPrice };
 
 /** An [item id, count] pair of the guild tables. */
 export type ArmyItemPair = [item_id: number, count: number];
@@ -76,8 +77,8 @@ export const ArmyConfig = {
   },
 
   /** The tiger tally purchase row: price in planks first, purchase cap third. */
-  GetTigertallyInfo(): number[] {
-    return [...table().tiger_tally];
+  GetTigertallyInfo(): ArmyTallyPrice {
+    return table().tiger_tally;
   },
 
   /** The plank exchange row: [cost item id, cost], the two gains, the two items shown, exchanges allowed. */

@@ -9,6 +9,7 @@ import {
   type ArmyGiftRow,
   type ArmyLevelRow,
   type ArmySkillRow,
+  type ArmyTallyPrice,
   type ArmyUpgradeRow,
 } from "./ArmyConfig";
 import { ArmyDataState } from "./ArmyDataState";
@@ -208,7 +209,7 @@ export class ArmyDataValues extends ArmyDataState {
     this.shop2_num_list = counts;
   }
 
-  GetTigertallyInfo(): number[] {
+  GetTigertallyInfo(): ArmyTallyPrice {
     return ArmyConfig.GetTigertallyInfo();
   }
 

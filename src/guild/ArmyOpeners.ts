@@ -35,9 +35,7 @@ export interface TallyOffer {
 }
 
 export function TallyOfferOf(data: ArmyData): TallyOffer {
-  const row = data.GetTigertallyInfo();
-  const price = Number(row[0]) || 0;
-  const cap = Number(row[2]) || 0;
+  const { price, cap } = data.GetTigertallyInfo();
   const held = Number(data.GetArmyVo().tiger_tally_num) || 0;
   const limit = Math.max(1, Math.min(data.GetCurTigertallyCanBuyNum(), cap) - held);
   return {

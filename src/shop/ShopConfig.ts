@@ -1,6 +1,14 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
 import { ACTIVITY_THEME } from "../core/config/tables/ActivityThemeTables";
 import type { WordOrNumber } from "../core/config/tables/NewThemeTables";
+import {
+  BOX_REWARD,
+  type BoxCostRow,
+  type BoxDrawRow,
+  type BoxRewardGroup,
+  MALL,
+  type MallRowConfig,
+} from "../core/config/tables/ShopTables";
 
 /** One item row of a shop in "config_mall" (docs/config-tables.md, "Shops"). */
 export interface MallRow {
@@ -27,6 +35,8 @@ export interface MallRow {
 export interface MallShop {
   items?: MallRow[];
 }
+
+export type { MallRowConfig };
 
 /** A gift row of "config_shop" "gift", grouped by `activity_type` (a `ShopActivityType`). */
 export interface GiftRow {
@@ -63,31 +73,7 @@ export interface CommonTaskRow {
   [key: string]: unknown;
 }
 
-/** A box draw row of "config_box_reward_info" "box_draw", grouped by `box_type`. */
-export interface BoxDrawRow {
-  box_type: number;
-  [key: string]: unknown;
-}
-
-/** The cost row of one box kind: free draws and [[prop item id, count per draw]]. */
-export interface BoxCostRow {
-  free_time?: number;
-  drop_consume_item_1?: [number, number][];
-  /** Gold of one draw paid in gold; 0 or absent: the box is not sold for gold. */
-  gold_price?: number;
-  /** By guaranteed-drop kind (the record's `draw_num_list`): [draws that guarantee it, shop word telling the rest]. */
-  must_drop?: [number, number][];
-}
-
-/** One reward group of a box as its chance list shows it: its rows' entry 2 is an item id, entry 3 a count. */
-export interface BoxRewardGroup {
-  list_name?: string;
-  /** Key into `box_type_list`. */
-  draw_type?: number;
-  /** The group's chance in hundredths of a per cent. */
-  weight?: number;
-  rewards?: unknown[][];
-}
+export type { BoxCostRow, BoxDrawRow, BoxRewardGroup };
 
 /** An ad shop pool: the server day from which it applies, then its goods [[item id, count], free takes, ad slot]. */
 export type AdPool = [number, ...unknown[][]];
@@ -149,32 +135,19 @@ export interface ShopBaseConfig {
   };
 }
 
-export interface BoxRewardConfig {
-  /** By `ShopBoxEquipType`. */
-  box_cost?: Record<string, BoxCostRow>;
-  box_draw?: BoxDrawRow[];
-  /** The up turns: `item_weight_list` [item id, weight] holds the turn's featured items. */
-  limit_reward?: { turn: number; item_weight_list?: [number, number][]; [key: string]: unknown }[];
-  /** By box kind: the reward groups its chance button lists. */
-  reward_groups?: Record<string, BoxRewardGroup[]>;
-  /** Draws of the up box before the exchange counter pays out. */
-  choose_times?: number;
-  /** By draw type: [-, -, colour index, level flag]. */
-  box_type_list?: Record<string, unknown[]>;
-}
+export type BoxRewardConfig = ReturnType<typeof BOX_REWARD.get>;
 
 export const ShopTables = {
-  MALL: "config_mall",
+  MALL: MALL.name,
   SHOP: "config_shop",
-  BOX_REWARD: "config_box_reward_info",
+  BOX_REWARD: BOX_REWARD.name,
 } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 
 /** The mall table: one shop per `ShopType`; an empty list while it is not loaded. */
-export function GetMallConfig(): MallShop[] {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.MALL);
-  return Array.isArray(t) ? (t as MallShop[]) : [];
+export function GetMallConfig(): ReturnType<typeof MALL.get> {
+  return MALL.get();
 }
 
 /** The shop base configuration; an empty object while it is not loaded. */
@@ -183,10 +156,9 @@ export function GetShopBaseConfig(): ShopBaseConfig {
   return isObject(t) ? (t as ShopBaseConfig) : {};
 }
 
-/** The box reward configuration, or undefined while it is not loaded. */
-export function GetBoxRewardConfig(): BoxRewardConfig | undefined {
-  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.BOX_REWARD);
-  return isObject(t) ? (t as BoxRewardConfig) : undefined;
+/** The box reward configuration; its parts are absent while it is not loaded. */
+export function GetBoxRewardConfig(): BoxRewardConfig {
+  return BOX_REWARD.get();
 }
 
 /** The themed tasks' name templates by task kind. */

@@ -181,7 +181,7 @@ export class ShopData {
   }
 
   /** The shop's rows whatever the server day, each with its "kaifu_day". */
-  GetShopListByIndex(shop_type: number): MallRow[] {
+  GetShopListByIndex(shop_type: number): readonly MallRow[] {
     return GetMallConfig()[shop_type]?.items ?? [];
   }
 
@@ -267,7 +267,7 @@ export class ShopData {
     return Num(GetBoxRewardConfig()?.choose_times);
   }
 
-  GetBoxTypeList(): Record<string, unknown[]> {
+  GetBoxTypeList(): Readonly<Record<string, readonly number[]>> {
     return GetBoxRewardConfig()?.box_type_list ?? {};
   }
 

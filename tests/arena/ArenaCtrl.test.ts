@@ -308,16 +308,17 @@ describe("arrivals", () => {
   describe("a claim's answer shows what was claimed", () => {
     const CAN = 1;
     const HAS = 2;
-    const tiers = (tag: string) => [
-      [1, [[1, `${tag}1`]]],
-      [4, [[1, `${tag}4`]]],
+    // Each table's counts tell it apart: 100s daily, 200s weekly, 300s and 400s the cross arena's.
+    const tiers = (table: number) => [
+      [1, [[1, table + 1]]],
+      [4, [[1, table + 4]]],
     ];
     beforeEach(() => {
       f.config.SetJson("minigame/config_arena", {
-        daily_rank_reward: tiers("day"),
-        weekly_rank_reward: tiers("week"),
-        cross_daily_rank_reward: tiers("xday"),
-        cross_weekly_rank_reward: tiers("xweek"),
+        daily_rank_reward: tiers(100),
+        weekly_rank_reward: tiers(200),
+        cross_daily_rank_reward: tiers(300),
+        cross_weekly_rank_reward: tiers(400),
       });
       // Last day's place 5 (0-based 4), last week's 2.
       f.bytesOf(bytes(13575, ["i", 4], ["h", 1], ["h", 1], ...rankRow()));
@@ -326,11 +327,11 @@ describe("arrivals", () => {
       f.bytesOf(state(1, CAN, CAN));
     });
     it.each<[string, boolean, boolean, number, number, unknown[]]>([
-      ["both changed: only the daily reward", false, true, HAS, HAS, [[[1, "day4"]]]],
-      ["the weekly changed", false, true, CAN, HAS, [[[1, "week1"]]]],
+      ["both changed: only the daily reward", false, true, HAS, HAS, [[[1, 104]]]],
+      ["the weekly changed", false, true, CAN, HAS, [[[1, 201]]]],
       ["nothing changed", false, true, CAN, CAN, []],
       ["states not from a claim", false, false, HAS, HAS, []],
-      ["the cross arena's day without a last-day place: the last tier", true, true, HAS, CAN, [[[1, "xday4"]]]],
+      ["the cross arena's day without a last-day place: the last tier", true, true, HAS, CAN, [[[1, 304]]]],
     ])("%s", (_n, is_cross, claimed, day, week, popups) => {
       f.model.SetLastDayAreaKey(2);
       f.model.SetLastWeekAreaKey(2);

@@ -11,6 +11,7 @@ beforeEach(async () => {
 
 const W = (n: number): [number, number][] => [[2012, n]];
 const L = (n: number): [number, number][] => [[2003, n]];
+const TIER = { A: W(11), B: W(12), C: W(13), D: W(14) };
 const TABLE = {
   challenge_reward: [
     [0, W(0), L(0)],
@@ -19,10 +20,10 @@ const TABLE = {
   ],
   cross_challenge_reward: [[0, W(10), L(10)]],
   daily_rank_reward: [
-    [1, "A"],
-    [2, "B"],
-    [4, "C"],
-    [11, "D"],
+    [1, TIER.A],
+    [2, TIER.B],
+    [4, TIER.C],
+    [11, TIER.D],
   ],
 };
 
@@ -49,19 +50,19 @@ describe("rewards by table", () => {
   });
 
   it.each([
-    [1, "A"],
-    [3, "B"],
-    [10, "C"],
-    [500, "D"],
-    [0, "D"],
-    [-1, "D"],
+    [1, TIER.A],
+    [3, TIER.B],
+    [10, TIER.C],
+    [500, TIER.D],
+    [0, TIER.D],
+    [-1, TIER.D],
     [null, undefined],
   ])("the rank reward of place %s", (place, reward) => {
     expect(m.GetRankRewardByRankIndex(m.GetDailyRankReward(false), place)).toEqual(reward);
   });
 
   it("the daily lookup reads the daily table; no table gives nothing", () => {
-    expect(m.GetDailyRankRewardByRankIndex(3, false)).toBe("B");
+    expect(m.GetDailyRankRewardByRankIndex(3, false)).toEqual(TIER.B);
     expect([m.GetRankRewardByRankIndex(undefined, 1), m.GetWeeklyRankRewardByRankIndex(1, true)]).toEqual([
       undefined,
       undefined,

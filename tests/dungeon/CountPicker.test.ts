@@ -49,7 +49,10 @@ async function dialog(kind: "tower" | "boss") {
 const tower = (buy_times: number, prices?: number[]) => {
   const d = f.BorobudurCtrl.GetI().GetData();
   d.buy_times = buy_times;
-  if (prices) f.config.GetJson("config_refine_info").refine_fb_base[0].buy_times_cost = prices;
+  if (!prices) return;
+  const table = structuredClone(f.config.GetJson("config_refine_info"));
+  table.refine_fb_base[0].buy_times_cost = prices;
+  f.config.SetJson("config_refine_info", table);
 };
 
 describe("the count picker", () => {

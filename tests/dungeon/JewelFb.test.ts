@@ -165,7 +165,11 @@ describe("the card flip", () => {
 
   it("lists a pass's odds rows with their grade icons, and none for a pass without rows", async () => {
     const { ProbabilityRows, ProbabilityIcon } = await import("../../src/dungeon/jewel/JewelFbProbabilityView");
-    const table = [[[3, 12], "junk", [4, 5]], "not rows"];
+    f.config.SetJson("config_jewel_fb_word", {
+      ...structuredClone(TABLE),
+      probability: [[[3, 12], "junk", [4, 5]], "not rows"],
+    });
+    const table = f.ctrl.GetData().GetConfigBossInfoProbability();
     expect([ProbabilityRows(table, 0), ProbabilityRows(table, 1), ProbabilityRows(table, 5)]).toEqual([
       [
         [3, 12],

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Pairs } from "../../src/core/config/TableSchema";
+import type { DailyGiftRow, RechargeRow, SelectGiftRow } from "../../src/giftpack/GiftPackageConfig";
 import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { FundHasClaim, FundScrollRow, type FundStep, FundTotals } from "../../src/giftpack/view/FundRules";
 import { DailyCharge, DailyEntries, PackChoices, SelectEntries } from "../../src/giftpack/view/PackRules";
@@ -18,7 +20,7 @@ const NOW = 20_000 * DAY + 5 * 3600;
 describe("the recharge pages' rows", () => {
   it("claimable first, then unreached, then taken, each in row order; a row without a known state is left out", () => {
     const states = [RS.RS_ALREADY_GET, RS.RS_UNREACH, RS.RS_CAN_GET, undefined, RS.RS_GET_ALL_REWARD, RS.RS_CAN_GET, 7];
-    const rows = states.map((_, i) => [i]);
+    const rows = states.map((_, i): RechargeRow => [i, []]);
     expect(GroupRows(rows, (i) => states[i]).map((e) => e[0])).toEqual([2, 5, 1, 0, 4]);
   });
 
@@ -28,7 +30,10 @@ describe("the recharge pages' rows", () => {
     [0, 10000, true],
     [0, 60, true],
   ])("recharged %s: a threshold of %s shown %s", (gold, threshold, shown) => {
-    const rows = [[1], [threshold]];
+    const rows: RechargeRow[] = [
+      [1, []],
+      [threshold, []],
+    ];
     expect(AccumulateRows(rows, gold).map(([i]) => i)).toEqual(shown ? [0, 1] : [0]);
   });
 
@@ -64,7 +69,7 @@ describe("the recharge pages' rows", () => {
 });
 
 describe("the fund page's rules", () => {
-  const step = (need: number, free: unknown, paid: unknown): FundStep => [need, free, paid];
+  const step = (need: number, free: Pairs, paid: Pairs): FundStep => [need, free, paid];
 
   it("totals: the first free and paid items summed over every list; one item is one total", () => {
     const steps = [
@@ -109,7 +114,7 @@ describe("the pack lists' rules", () => {
   const at = { level: 10, day: 3, hide_share: true };
 
   it("a gate met exactly is listed, one below is not; sold-out packs last in table order", () => {
-    const rows = [
+    const rows: DailyGiftRow[] = [
       [0, 3, [10, 3], []],
       [6, 1, [11, 1], []],
       [6, 1, [1, 4], []],
@@ -125,10 +130,10 @@ describe("the pack lists' rules", () => {
   });
 
   it("selectable packs bought to their limit go last; a pack without its record counts as unbought", () => {
-    const rows = [
-      [0, 1],
-      [6, 2],
-      [6, 1],
+    const rows: SelectGiftRow[] = [
+      [0, 1, [], [], []],
+      [6, 2, [], [], []],
+      [6, 1, [], [], []],
     ];
     const rec = (buy_count: number) => ({ buy_count, buy_status: 0, one_index: -1, two_index: -1 });
     expect(SelectEntries(rows, [rec(1), rec(1)]).map((e) => e.index)).toEqual([1, 2, 0]);
@@ -144,7 +149,7 @@ describe("the pack lists' rules", () => {
 });
 
 describe("the choice dialog's picks", () => {
-  const two = [
+  const two: SelectGiftRow = [
     6,
     1,
     [],

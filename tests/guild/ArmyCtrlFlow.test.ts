@@ -259,7 +259,7 @@ describe("openers", () => {
   ])("the tally offer for %s is limited to %i; confirming sends the tally purchase", (_case, held, limit) => {
     inGuild();
     Object.assign(f.data.GetArmyVo(), { level: 1, tiger_tally_num: held });
-    vi.spyOn(f.data, "GetTigertallyInfo").mockReturnValue([100, 0, 9]);
+    vi.spyOn(f.data, "GetTigertallyInfo").mockReturnValue({ price: 100, cap: 9 });
     const opened = vi.spyOn(f.ctrl, "OpenBuyTigertallyView");
     f.ctrl.JumpToBuyTigertally();
     const [offer, buy] = opened.mock.calls[0]!;

@@ -13,19 +13,11 @@ const TABLE_LAYER = "core/config/";
  * and a new loose reader fails the check.
  */
 const LOOSE_READERS_LEFT: readonly string[] = [
-  "arena/arena/ArenaConfig.ts",
   "battle/BattleInfoConfig.ts",
   "battle/buff/BuffMgr.ts",
   "battle/fighter/FighterFixtureHook.ts",
   "battle/flyword/BattleFlyWord.ts",
   "battle/monster/MonsterHelper.ts",
-  "dungeon/BorobudurData.ts",
-  "dungeon/DigData.ts",
-  "dungeon/HuangFengFbCtrl.ts",
-  "dungeon/hub/ChallengeData.ts",
-  "dungeon/jewel/JewelFbData.ts",
-  "dungeon/newfb/NewFBData.ts",
-  "giftpack/GiftPackageConfig.ts",
   "growth/equipment/MainEquipConfig.ts",
   "growth/godmark/GodMarkConfig.ts",
   "growth/godmark/GodMarkData.ts",
@@ -41,8 +33,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "mainui/icon/IconConfig.ts",
   "shop/ShopConfig.ts",
   "simulation/battle/buff/SimBuffMgr.ts",
-  "social/chat/LanguageFilter.ts",
-  "social/invite/InviteFriendData.ts",
 ];
 
 function files(dir: string): string[] {

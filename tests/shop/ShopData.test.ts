@@ -151,12 +151,15 @@ describe("grouped rows and common tasks", () => {
     ]);
     f.config.SetJson("config_box_reward_info", {
       box_draw: [
-        { box_type: 1, id: 1 },
-        { box_type: 0, id: 2 },
-        { box_type: 1, id: 3 },
+        { box_type: 1, item_id: 1 },
+        { box_type: 0, item_id: 2 },
+        { box_type: 1, item_id: 3 },
       ],
     });
-    expect([f.data.GetBoxDrawByType(1)?.map((r) => r.id), f.data.GetBoxDrawByType(2)]).toEqual([[1, 3], undefined]);
+    expect([f.data.GetBoxDrawByType(1)?.map((r) => r.item_id), f.data.GetBoxDrawByType(2)]).toEqual([
+      [1, 3],
+      undefined,
+    ]);
   });
 
   it("ChangeCommonTaskList: a new slot, -2 zeroes every slot, other negatives only make the list", () => {

@@ -3,7 +3,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { AdventureWire } from "../../src/adventure/AdventureWire";
-import type { ArenaTable } from "../../src/arena/arena/ArenaConfig";
+import type { ArenaTable as DeclaredArena } from "../../src/arena/arena/ArenaConfig";
+
+/** The page's table as it stands in the file, any part of it left out. */
+type ArenaTable = Partial<DeclaredArena>;
+
 import { ArenaWire, RankRewardState } from "../../src/arena/arena/ArenaWire";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";

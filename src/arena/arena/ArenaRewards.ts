@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { MoneyID } from "../../items/money/MoneyID";
 import type { RewardPair } from "./ArenaConfig";
 
@@ -17,10 +18,10 @@ export interface ArenaFightResult {
  * drops the rows of items 3652 and 3653 and appends the god-core rows recorded for the cross arena.
  */
 export function ArenaRewardList(
-  rows: readonly RewardPair[],
+  rows: Pairs,
   add: number,
   is_cross: boolean,
-  god_core_rows: readonly RewardPair[] | undefined,
+  god_core_rows: Pairs | undefined,
 ): RewardPair[] {
   const out: RewardPair[] = [];
   for (const [item_id, count] of rows) {

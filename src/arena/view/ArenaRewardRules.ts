@@ -1,11 +1,12 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { Language } from "../../core/Language";
-import type { RankRewardRow, RewardPair } from "../arena/ArenaConfig";
+import type { RankRewardRow } from "../arena/ArenaConfig";
 
 /** One row of a rank reward table: the places it covers (no last place: every place from the first on). */
 export interface RewardTier {
   first: number;
   last?: number;
-  rewards: RewardPair[];
+  rewards: Pairs;
 }
 
 /** The tiers of a table of [first place, rewards] in rising order: each ends where the next begins. */

@@ -17,7 +17,7 @@ export class HuangFengBuyView extends CountBuyView {
     return [this.ctrl.GetTopItemIDs()[0] ?? 0, 1];
   }
 
-  protected Prices(): number[] {
+  protected Prices(): readonly number[] {
     return this.ctrl.GetBuyItemCfg();
   }
 

@@ -11,7 +11,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { DigCtrl } from "../DigCtrl";
-import type { DigData } from "../DigData";
+import type { DigAutoRow, DigData } from "../DigData";
 import type { DigView } from "./DigView";
 
 /** Words of the dialog: the two tips, and the refusal without the chosen tool. */
@@ -19,11 +19,10 @@ const W = { TIPS1: 10, TIPS2: 11, NO_TOOL: 7 } as const;
 const MODES = 2;
 
 /**
- * How many of a tool one automatic dig uses: an `auto_dig_info` row [tool, mode, uses, name, description]
- * caps it; 0 or no row means every one held.
+ * How many of a tool one automatic dig uses: an automatic-dig row's uses cap it; 0 or no row means every one held.
  */
-export function AutoDigUses(row: readonly unknown[] | null, held: number): number {
-  const cap = typeof row?.[2] === "number" ? row[2] : 0;
+export function AutoDigUses(row: DigAutoRow | null, held: number): number {
+  const cap = row?.uses ?? 0;
   return cap > 0 ? Math.min(cap, held) : held;
 }
 
@@ -98,10 +97,10 @@ export class DigOneKeyView extends H5BaseView {
     for (let m = 0; m < MODES; m++) {
       const row = this.Row(m);
       const k = m + 1;
-      SetLabelString(this.GetComp(`lab_select${k}`) as Label, String(row?.[3] ?? ""), style());
+      SetLabelString(this.GetComp(`lab_select${k}`) as Label, row?.name ?? "", style());
       SetLabelString(
         this.GetComp(`lab_select_desc${k}`) as Label,
-        String(row?.[4] ?? ""),
+        row?.desc ?? "",
         UIFontStyleTemp.Size("#d8d0c0", 20),
       );
       const tick = this.GetComp(`img_gou${k}`);

@@ -33,7 +33,7 @@ export abstract class CountBuyView extends CountPickView {
 
   /** [item id, count of one purchase]. */
   protected abstract Item(): [number, number];
-  protected abstract Prices(): number[];
+  protected abstract Prices(): readonly number[];
   protected abstract Bought(): number;
   /** The refusal when every purchase is made. */
   protected abstract NoneLeftWord(): string;

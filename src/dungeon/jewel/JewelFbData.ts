@@ -1,9 +1,9 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { JEWEL_FB, type JewelPassRow } from "../../core/config/tables/DungeonTables";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 
 /** The dungeon's table (docs/config-tables.md). */
-export const CONFIG_JEWEL_FB_WORD = "config_jewel_fb_word";
+export const CONFIG_JEWEL_FB_WORD = JEWEL_FB.name;
 
 /** Master-state bytes in the state message, one per pass index. */
 export const MAX_JEWEL_FB_DIFF_INDEX_NUM = 64;
@@ -16,21 +16,12 @@ export interface JewelCard {
   item_num: number;
 }
 
-/** One pass row: monsters by difficulty, lock day, lock chapter, pass reward, drop preview, _, boss head. */
-export type JewelPassRow = [number[], number, number, [number, number][], [number, number][], unknown, number];
+export type { JewelPassRow };
 
 export interface JewelFbWordConfig {
   challenge_times: number;
   forever_card_add_times: number;
   diff_draw_times: number[];
-}
-
-interface JewelFbTable {
-  boss_info?: JewelPassRow[];
-  word_config?: Partial<JewelFbWordConfig>;
-  words?: Record<string, string>;
-  probability?: unknown[];
-  probability_words?: Record<string, string>;
 }
 
 const int = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0);
@@ -47,13 +38,12 @@ export class JewelFbData {
   temp_master_state = 0;
   temp_reward_list: JewelCard[] = [];
 
-  private table(): JewelFbTable {
-    return JsonConfigMgr.GetI().GetJson<JewelFbTable>(CONFIG_JEWEL_FB_WORD) ?? {};
+  private table(): ReturnType<typeof JEWEL_FB.get> {
+    return JEWEL_FB.get();
   }
 
-  GetConfigBossInfo(): JewelPassRow[] {
-    const rows = this.table().boss_info;
-    return Array.isArray(rows) ? rows : [];
+  GetConfigBossInfo(): readonly JewelPassRow[] {
+    return this.table().boss_info;
   }
 
   GetBossHeadSkin(head_id: number): string {
@@ -61,11 +51,11 @@ export class JewelFbData {
   }
 
   GetJewelFbWordConfig(): JewelFbWordConfig {
-    const w = this.table().word_config ?? {};
-    const draws = Array.isArray(w.diff_draw_times) ? w.diff_draw_times.map(int) : [];
+    const w = this.table().word_config;
+    const draws = w.diff_draw_times.map(Math.trunc);
     return {
-      challenge_times: int(w.challenge_times),
-      forever_card_add_times: int(w.forever_card_add_times),
+      challenge_times: Math.trunc(w.challenge_times),
+      forever_card_add_times: Math.trunc(w.forever_card_add_times),
       diff_draw_times: [0, 1, 2].map((i) => draws[i] ?? 0),
     };
   }
@@ -76,18 +66,17 @@ export class JewelFbData {
 
   /** Word `n` with {p0}, {p1} filled in; the number itself when the table lacks it. */
   GetWord(n: number, p0?: unknown, p1?: unknown): string {
-    const raw = this.table().words?.[String(n)];
-    if (typeof raw !== "string") return String(n);
+    const raw = this.table().words[String(n)];
+    if (raw === undefined) return String(n);
     return raw.replaceAll("{p0}", String(p0 ?? "")).replaceAll("{p1}", String(p1 ?? ""));
   }
 
-  GetConfigBossInfoProbability(): unknown[] {
-    const rows = this.table().probability;
-    return Array.isArray(rows) ? rows : [];
+  GetConfigBossInfoProbability(): readonly (readonly (readonly [number, number])[])[] {
+    return this.table().probability;
   }
 
   GetProbabilityWord(grade: number): string {
-    return this.table().probability_words?.[String(grade)] ?? "";
+    return this.table().probability_words[String(grade)] ?? "";
   }
 
   /** Open from the lock day itself: the locked tip counts lock day − today as days left. */

@@ -10,15 +10,11 @@ import type { JewelFbCtrl } from "../JewelFbCtrl";
 import type { JewelFbData } from "./JewelFbData";
 
 /** One odds row: the grade and its chance in percent. */
-export type ProbabilityRow = [grade: number, percent: number];
+export type ProbabilityRow = readonly [grade: number, percent: number];
 
-/** A pass's odds rows; none for a pass without any, and malformed rows left out. */
-export function ProbabilityRows(table: unknown[], pass_index: number): ProbabilityRow[] {
-  const rows = table[pass_index];
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(
-    (r): r is ProbabilityRow => Array.isArray(r) && typeof r[0] === "number" && typeof r[1] === "number",
-  );
+/** A pass's odds rows; none for a pass without any. */
+export function ProbabilityRows(table: readonly (readonly ProbabilityRow[])[], pass_index: number): ProbabilityRow[] {
+  return [...(table[pass_index] ?? [])];
 }
 
 export const ProbabilityIcon = (grade: number) => `jewel_fb/img_p_${grade}.png`;

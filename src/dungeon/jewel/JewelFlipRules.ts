@@ -88,7 +88,7 @@ export function IsDrawOver(
 
 /** All gained: the pass reward when it is paid, then every shown card in card order. */
 export function GainedList(
-  pass_reward: readonly [number, number][],
+  pass_reward: readonly (readonly [number, number])[],
   master_state: number,
   cards: readonly JewelCard[],
 ): [number, number][] {

@@ -1,30 +1,9 @@
 import { FBType } from "../../battle/FBType";
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { NEW_FB_BASIC, type NewFBCfg, type NewFBLevel } from "../../core/config/tables/DungeonTables";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { ChallengeTabType as T } from "../ChallengeTabType";
 
-/** One level of a dungeon: the rewards it can give with their odds, its debuffs, the box's count. */
-export interface NewFBLevel {
-  /** [item id, odds in hundredths of a percent]. */
-  reward_list?: [number, number][];
-  /** Keys of `debuff_desc`, at most two. */
-  debuff?: string[];
-  box_num?: number;
-}
-
-/** A dungeon's configuration: its levels in order. */
-export interface NewFBCfg {
-  level_list?: NewFBLevel[];
-}
-
-interface NewFBBasic {
-  words?: Record<string, string>;
-  tab_btn_words?: Record<string, string>;
-  power_fb?: NewFBCfg;
-  pet_fb?: NewFBCfg;
-  box_fb?: NewFBCfg;
-  debuff_desc?: Record<string, string>;
-}
+export type { NewFBCfg, NewFBLevel };
 
 /** [dungeon type, level index, challenges left]. */
 export type NewFBInfo = [number, number, number];
@@ -35,11 +14,6 @@ const DUNGEONS: readonly [T, FBType, "power_fb" | "pet_fb" | "box_fb", ADFromTyp
   [T.CelestialTree, FBType.FT_PET_FB, "pet_fb", ADFromType.ADFT_NewFB_Pet],
   [T.PhantomSwordIsland, FBType.FT_BOX_FB, "box_fb", ADFromType.ADFT_NewFB_Box],
 ];
-
-const text = (table: Record<string, string> | undefined, key: number | string) => {
-  const v = table?.[String(key)];
-  return typeof v === "string" ? v : "";
-};
 
 /** The power, pet and box dungeons' last states from the server, and their table. */
 export class NewFBData {
@@ -53,25 +27,25 @@ export class NewFBData {
     this.fb_info.clear();
   }
 
-  GetBasicCfg(): NewFBBasic {
-    return JsonConfigMgr.GetI().GetJson<NewFBBasic>("config_newfb_basic") ?? {};
+  GetBasicCfg(): ReturnType<typeof NEW_FB_BASIC.get> {
+    return NEW_FB_BASIC.get();
   }
 
   GetWords(key: number): string {
-    return text(this.GetBasicCfg().words, key);
+    return this.GetBasicCfg().words[String(key)] ?? "";
   }
 
   GetTabBtnWord(key: number): string {
-    return text(this.GetBasicCfg().tab_btn_words, key);
+    return this.GetBasicCfg().tab_btn_words[String(key)] ?? "";
   }
 
   GetDebuffDesc(key: string | number): string {
-    return text(this.GetBasicCfg().debuff_desc, key);
+    return this.GetBasicCfg().debuff_desc[String(key)] ?? "";
   }
 
   GetFBCfg(tab_type: T): NewFBCfg | null {
     const row = DUNGEONS.find((d) => d[0] === tab_type);
-    return row ? (this.GetBasicCfg()[row[2]] ?? null) : null;
+    return row ? this.GetBasicCfg()[row[2]] : null;
   }
 
   GetFBInfo(fb_type: number): NewFBInfo | undefined {

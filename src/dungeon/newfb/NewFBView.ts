@@ -142,7 +142,7 @@ export class NewFBView extends H5BaseView {
       SetLabelString(label, desc, UIFontStyleTemp.Size("#ff8a6a", 24).Stroke());
     });
     SetLabelString(this.txt_box_num, Language.Lan(this.data.GetWords(W.BOX), row?.box_num ?? 0), style);
-    this.list_box.array = row?.reward_list ?? [];
+    this.list_box.array = [...(row?.reward_list ?? [])];
     this.UpdateVideo();
   }
 

@@ -19,7 +19,7 @@ export class BorobudurBuyView extends CountBuyView {
     return this.data.GetConsumeItem();
   }
 
-  protected Prices(): number[] {
+  protected Prices(): readonly number[] {
     return this.data.GetBuyItemCfg();
   }
 

@@ -1,4 +1,5 @@
 import { MonsterHelper } from "../../battle/monster/MonsterHelper";
+import type { Pairs } from "../../core/config/TableSchema";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -180,7 +181,7 @@ export class BorobudurView extends H5BaseView {
     this.UpdateMonsters(row.monster_list ?? []);
   }
 
-  private UpdateRewards(rewards: [number, number][]): void {
+  private UpdateRewards(rewards: Pairs): void {
     const n = Math.min(CELLS, rewards.length);
     this.box_reward.width = RewardBoxWidth(n);
     // Both stay centred under the layer as they narrow.
@@ -204,7 +205,7 @@ export class BorobudurView extends H5BaseView {
     });
   }
 
-  private UpdateMonsters(ids: number[]): void {
+  private UpdateMonsters(ids: readonly number[]): void {
     const [first = 0, second = 0] = ids;
     const boxes = [this.box_model0, this.box_model1];
     if (ids.length === 0) {

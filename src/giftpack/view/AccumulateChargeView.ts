@@ -30,17 +30,16 @@ export class AccumulateChargeView extends RechargePageBase {
     return this.m_data.GetAccmulateRechargeConfig();
   }
 
-  protected ReadConfig(): unknown[] {
+  protected ReadConfig(): readonly unknown[] {
     return this.cfg ? [this.cfg] : [];
   }
 
-  protected Rows(): RechargeRow[] | null {
+  protected Rows(): readonly RechargeRow[] | null {
     const cfg = this.cfg;
     if (!cfg) return null;
     const all =
       cfg.accumulate_recharge_switch === 1 ? cfg.total_accumulate_recharge_info1 : cfg.total_accumulate_recharge_info2;
-    const rows = Array.isArray(all) ? all.map((r) => (Array.isArray(r) ? r : [])) : [];
-    const shown = AccumulateRows(rows, this.m_data.GetAcumulateRechargeGold());
+    const shown = AccumulateRows(all, this.m_data.GetAcumulateRechargeGold());
     this.indexes = shown.map(([i]) => i);
     return shown.map(([, row]) => row);
   }
@@ -66,7 +65,7 @@ export class AccumulateChargeView extends RechargePageBase {
   }
 
   protected RowNeed(e: RechargeEntry): [string, number, number] {
-    const need = ShownAmount(Number(e[2][0]) || 0);
+    const need = ShownAmount(e[2][0] || 0);
     return [this.W(RW.AMOUNT, need), ShownAmount(this.m_data.GetAcumulateRechargeGold()), need];
   }
 

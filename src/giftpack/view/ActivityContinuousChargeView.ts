@@ -26,14 +26,13 @@ export class ActivityContinuousChargeView extends RechargePageBase {
     this.zOrder = ConfigUIDepth.UI_UP;
   }
 
-  protected ReadConfig(): unknown[] {
+  protected ReadConfig(): readonly unknown[] {
     return this.m_data.GetContinuousChargeConfig();
   }
 
-  protected Rows(): RechargeRow[] | null {
-    const daily = this.config_info[this.daily_entry];
-    const rows = this.config_info[this.rows_entry];
-    return [[0, Array.isArray(daily) ? [daily] : []], ...(Array.isArray(rows) ? rows.filter(Array.isArray) : [])];
+  protected Rows(): readonly RechargeRow[] | null {
+    const { daily, rows } = this.m_data.GetContinuousChargeTrack(this.track);
+    return [[0, daily ? [daily] : []], ...rows];
   }
 
   protected StateOf(k: number): number | null | undefined {
@@ -65,7 +64,7 @@ export class ActivityContinuousChargeView extends RechargePageBase {
 
   protected RowNeed(e: RechargeEntry): [string, number, number] {
     if (e[0] === 0) return [this.W(RW.TODAY), this.m_data.GetDailyChargeGold() > 0 ? 1 : 0, 1];
-    const need = Number(e[2][0]) || 0;
+    const need = e[2][0] || 0;
     return [this.W(RW.DAYS, need), this.Days(), need];
   }
 

@@ -17,7 +17,7 @@ export class ActivityContinuousChargeView2 extends ActivityContinuousChargeView 
   }
 
   /** No rows before the second record has come. */
-  protected override Rows(): RechargeRow[] | null {
+  protected override Rows(): readonly RechargeRow[] | null {
     return this.record ? super.Rows() : null;
   }
 

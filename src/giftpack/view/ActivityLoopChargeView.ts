@@ -29,13 +29,13 @@ export class ActivityLoopChargeView extends RechargePageBase {
     super.InitUI();
   }
 
-  protected ReadConfig(): unknown[] {
+  protected ReadConfig(): readonly unknown[] {
     return this.m_data.GetLoopRechargeConfig();
   }
 
   /** No rows before the first 2185. */
-  protected Rows(): RechargeRow[] | null {
-    return this.m_data.loop_reward_status_list.length > 0 ? (this.config_info as RechargeRow[]) : null;
+  protected Rows(): readonly RechargeRow[] | null {
+    return this.m_data.loop_reward_status_list.length > 0 ? this.m_data.GetLoopRechargeConfig() : null;
   }
 
   /** A missing state counts as unreached. */
@@ -62,7 +62,7 @@ export class ActivityLoopChargeView extends RechargePageBase {
   }
 
   protected RowNeed(e: RechargeEntry): [string, number, number] {
-    const need = ShownAmount(Number(e[2][0]) || 0);
+    const need = ShownAmount(e[2][0] || 0);
     return [this.W(RW.AMOUNT, need), this.cur_charge, need];
   }
 

@@ -70,7 +70,7 @@ export class DailyGiftPacksView extends PackListBase {
   private IsFree(index: number): boolean {
     const pack = this.Package(index);
     if (pack) return !(Number(pack.rmb_num) > 0);
-    return !(Number(C.DailyGiftRows()[index]?.[0]) > 0);
+    return !((C.DailyGiftRows()[index]?.[0] ?? 0) > 0);
   }
 
   UpdatePacksList(): void {
@@ -87,7 +87,7 @@ export class DailyGiftPacksView extends PackListBase {
     const e = this.entries[index];
     if (!e) return;
     const count = this.m_data.GetDaliyGiftList()[e.index] ?? 0;
-    const limit = Number(e.row[1]) || 0;
+    const limit = e.row[1] || 0;
     const free = this.IsFree(e.index);
     const w = (id: number, ...a: unknown[]) => Language.Lan(this.m_data.GetWords(id), ...a);
     const pack = this.Package(e.index);

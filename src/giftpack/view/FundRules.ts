@@ -1,8 +1,9 @@
+import type { InvestStep } from "../GiftPackageConfig";
 import { GiftRewardStatus as RS } from "../GiftPackageEnums";
 import { ItemPairs } from "./PackCells";
 
 /** A fund step: [need level, free items, paid items]. */
-export type FundStep = [number, unknown, unknown];
+export type FundStep = InvestStep;
 
 /** The totals line: the first free item and the first paid item of the ladder, each summed over every list. */
 export interface FundTotals {
@@ -12,7 +13,7 @@ export interface FundTotals {
   same: boolean;
 }
 
-export function FundTotals(steps: FundStep[]): FundTotals {
+export function FundTotals(steps: readonly FundStep[]): FundTotals {
   const first = steps[0];
   const a_id = first ? ItemPairs(first[1])[0]?.[0] : undefined;
   const b_id = first ? ItemPairs(first[2])[0]?.[0] : undefined;
@@ -35,7 +36,7 @@ export function FundTotals(steps: FundStep[]): FundTotals {
  * The row the step list tweens to (row 0 is the header, step k is row k): the highest reached step is the
  * second visible row, and the header stays on top while at most the first step is reached.
  */
-export function FundScrollRow(steps: FundStep[], level: number | undefined): number {
+export function FundScrollRow(steps: readonly FundStep[], level: number | undefined): number {
   let k = 1;
   if (level !== undefined)
     for (let row = steps.length; row >= 2; row--)

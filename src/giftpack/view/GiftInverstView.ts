@@ -94,7 +94,7 @@ export class GiftInverstView extends H5BaseView {
   gifts_model: SpineObj | null = null;
   private model_loading = false;
   private is_init_list = false;
-  private steps: FundStep[] = [];
+  private steps: readonly FundStep[] = [];
   private readonly cells = new PackCells(this);
 
   constructor(
@@ -191,8 +191,7 @@ export class GiftInverstView extends H5BaseView {
       this.list_content.vScrollBarSkin = "";
       this.list_content.selectEnable = false;
     }
-    const info = this.m_data.GetInvestConfig(t)?.reward_info;
-    this.steps = Array.isArray(info) ? info.filter(Array.isArray) : [];
+    this.steps = this.m_data.GetInvestConfig(t)?.reward_info ?? [];
     this.list_content.array = [0, ...this.steps];
     this.UpdateTotals();
     this.list_content.tweenTo(FundScrollRow(this.steps, this.m_data.GetInvestCurLevel(t)), SCROLL_MS);

@@ -1,15 +1,16 @@
+import type { DailyGiftRow, SelectGiftRow } from "../GiftPackageConfig";
 import type { SelectGiftEntry } from "../GiftPackageRecords";
 import { ItemPairs } from "./PackCells";
 
 /** A listed pack: its index in the table and its row. */
 export interface PackEntry {
   index: number;
-  row: unknown[];
+  row: DailyGiftRow | SelectGiftRow;
 }
 
 /** A daily pack can be bought below its limit; a free one only once while sharing is hidden. */
-export function DailyCanBuy(row: unknown[], count: number, free: boolean, hide_share: boolean): boolean {
-  if (count >= Number(row[1])) return false;
+export function DailyCanBuy(row: PackEntry["row"], count: number, free: boolean, hide_share: boolean): boolean {
+  if (count >= row[1]) return false;
   return !(free && hide_share && count >= 1);
 }
 
@@ -21,7 +22,7 @@ function SoldOutLast(entries: PackEntry[], can: (e: PackEntry) => boolean): Pack
 
 /** The daily packs whose [level, server day] gate is met, sold-out packs last. */
 export function DailyEntries(
-  rows: unknown[][],
+  rows: readonly DailyGiftRow[],
   counts: number[],
   at: { level: number; day: number; hide_share: boolean },
   free: (index: number) => boolean,
@@ -29,16 +30,16 @@ export function DailyEntries(
   const listed = rows
     .map((row, index) => ({ index, row }))
     .filter(({ row }) => {
-      const gate = Array.isArray(row[2]) ? row[2] : [];
-      return at.level >= (Number(gate[0]) || 0) && at.day >= (Number(gate[1]) || 0);
+      const [level = 0, day = 0] = row[2];
+      return at.level >= level && at.day >= day;
     });
   return SoldOutLast(listed, (e) => DailyCanBuy(e.row, counts[e.index] ?? 0, free(e.index), at.hide_share));
 }
 
 /** Every selectable pack, those bought up to their limit last; a pack without a record counts as unbought. */
-export function SelectEntries(rows: unknown[][], records: (SelectGiftEntry | undefined)[]): PackEntry[] {
+export function SelectEntries(rows: readonly SelectGiftRow[], records: (SelectGiftEntry | undefined)[]): PackEntry[] {
   const listed = rows.map((row, index) => ({ index, row }));
-  return SoldOutLast(listed, (e) => (records[e.index]?.buy_count ?? 0) < Number(e.row[1]));
+  return SoldOutLast(listed, (e) => (records[e.index]?.buy_count ?? 0) < e.row[1]);
 }
 
 /**
@@ -74,8 +75,8 @@ export class PackChoices {
   cur_select = 0;
   readonly cur_select_item: [number, number] = [-1, -1];
 
-  constructor(row: unknown[], one_index: number, two_index: number) {
-    this.lists = [ItemPairs(row[3]), ItemPairs(row[4])];
+  constructor(row: SelectGiftRow | undefined, one_index: number, two_index: number) {
+    this.lists = [ItemPairs(row?.[3]), ItemPairs(row?.[4])];
     this.slots = [0, 1].filter((s) => this.lists[s]!.length > 0);
     this.cur_select_item[0] = one_index;
     this.cur_select_item[1] = two_index;

@@ -42,7 +42,7 @@ export abstract class RechargePageBase extends H5BaseView {
   gift_packs_list!: List;
 
   /** The page's configuration while it is open; empty after it closes. */
-  config_info: unknown[] = [];
+  config_info: readonly unknown[] = [];
   is_init_list = false;
   readonly grid_map: PackCells = new PackCells(this);
   max_pro = MAX_PRO;
@@ -58,9 +58,9 @@ export abstract class RechargePageBase extends H5BaseView {
     super(scene);
   }
 
-  protected abstract ReadConfig(): unknown[];
+  protected abstract ReadConfig(): readonly unknown[];
   /** The rows in page order with their index in the configuration's list, or null for no list. */
-  protected abstract Rows(): RechargeRow[] | null;
+  protected abstract Rows(): readonly RechargeRow[] | null;
   protected abstract StateOf(index: number): number | null | undefined;
   /** Seconds left, or undefined to leave the label as it is; null: the page has no countdown. */
   protected abstract SecondsLeft(): number | undefined | null;

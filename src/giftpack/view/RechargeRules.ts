@@ -1,7 +1,7 @@
+import type { RechargeRow } from "../GiftPackageConfig";
 import { GiftRewardStatus as RS } from "../GiftPackageEnums";
 
-/** A row of a recharge page: [requirement, [[item id, count], ...]]. */
-export type RechargeRow = unknown[];
+export type { RechargeRow };
 /** A listed row: [row index, state, row]. */
 export type RechargeEntry = [index: number, state: number, row: RechargeRow];
 
@@ -10,7 +10,10 @@ const DAY = 86400;
 const BIG_THRESHOLD = 10000;
 
 /** Claimable rows first, then unreached, then taken, each in row order; a row of another state is left out. */
-export function GroupRows(rows: RechargeRow[], stateOf: (index: number) => number | null | undefined): RechargeEntry[] {
+export function GroupRows(
+  rows: readonly RechargeRow[],
+  stateOf: (index: number) => number | null | undefined,
+): RechargeEntry[] {
   const groups: RechargeEntry[][] = [[], [], []];
   rows.forEach((row, i) => {
     const s = stateOf(i);
@@ -28,10 +31,10 @@ export function GroupRows(rows: RechargeRow[], stateOf: (index: number) => numbe
 }
 
 /** The accumulated rows with their index in the full list; big thresholds wait for 10000 recharged. */
-export function AccumulateRows(rows: RechargeRow[], gold: number): [number, RechargeRow][] {
+export function AccumulateRows(rows: readonly RechargeRow[], gold: number): [number, RechargeRow][] {
   return rows
     .map((row, i) => [i, row] as [number, RechargeRow])
-    .filter(([, row]) => !(Number(row[0]) > BIG_THRESHOLD && gold < BIG_THRESHOLD));
+    .filter(([, [need]]) => !(need > BIG_THRESHOLD && gold < BIG_THRESHOLD));
 }
 
 /** A recharge in message units as shown (tenths); the loop page shows whole units. */
@@ -61,7 +64,11 @@ export function ContinuousSecondsLeft(
  * keeps what it shows). The calendar window counts on the device's clock and stops at zero.
  */
 export function AccumulateSecondsLeft(
-  cfg: { accumulate_recharge_switch?: number; open_day1?: number[][]; open_day2?: number[] },
+  cfg: {
+    accumulate_recharge_switch?: number;
+    open_day1?: readonly (readonly number[])[];
+    open_day2?: readonly number[];
+  },
   at: { server_day: number; server_now: number; device_now: number },
   clock: { zero: (time: number) => number; stamp: (y: number, m0: number, d: number) => number },
 ): number | undefined {

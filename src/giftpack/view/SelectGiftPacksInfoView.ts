@@ -83,7 +83,7 @@ export class SelectGiftPacksInfoView extends H5BaseView {
   }
 
   override OnDisplay(): void {
-    const row = this.m_data.GetSelectGiftConfigIndex(this.cur_index) ?? [];
+    const row = this.m_data.GetSelectGiftConfigIndex(this.cur_index);
     const rec = this.m_data.GetSelectInfoList()[this.cur_index];
     this.choices = new PackChoices(row, rec?.one_index ?? -1, rec?.two_index ?? -1);
     this.choices.cur_select = this.choices.slots[0] ?? 0;

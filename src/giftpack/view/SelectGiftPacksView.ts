@@ -78,11 +78,13 @@ export class SelectGiftPacksView extends PackListBase {
 
   private State(index: number) {
     const rec = this.m_data.GetSelectInfoList()[index];
-    const row = this.m_data.GetSelectGiftConfigIndex(index) ?? [];
-    const free = !(Number(row[0]) > 0);
-    const lists = [ItemPairs(row[3]), ItemPairs(row[4])];
+    const row = this.m_data.GetSelectGiftConfigIndex(index);
+    // No row: free, and never open.
+    const [price = Number.NaN, limit = Number.NaN] = row ?? [];
+    const free = !(price > 0);
+    const lists = [ItemPairs(row?.[3]), ItemPairs(row?.[4])];
     const needs = [rec?.one_index ?? -1, rec?.two_index ?? -1].filter((_, s) => lists[s]!.length > 0);
-    const open = !!rec && rec.buy_status === SelectGiftStatus.RS_CAN_BUY && rec.buy_count < Number(row[1]);
+    const open = !!rec && rec.buy_status === SelectGiftStatus.RS_CAN_BUY && rec.buy_count < limit;
     return { rec, row, free, lists, open, chosen: needs.every((p) => p >= 0) };
   }
 
@@ -93,7 +95,7 @@ export class SelectGiftPacksView extends PackListBase {
     const w = (id: number, ...a: unknown[]) => Language.Lan(this.m_data.GetWords(id), ...a);
     const dark = UIFontStyleTemp.Size("#47323c", 24);
     SetLabelString(descendant(cell, "packs_name"), w(PW.SELECT_NAME, e.index + 1), UIFontStyleTemp.Size("#47323c", 26));
-    SetLabelString(descendant(cell, "lab_limit"), w(SW.LIMIT, s.rec?.buy_count ?? 0, Number(e.row[1]) || 0), dark);
+    SetLabelString(descendant(cell, "lab_limit"), w(SW.LIMIT, s.rec?.buy_count ?? 0, e.row[1] || 0), dark);
     const fixed = ItemPairs(e.row[2]);
     const box = descendant<Box>(cell, "bonus_list");
     const cell_name = `pack${e.index}_`;
@@ -131,8 +133,8 @@ export class SelectGiftPacksView extends PackListBase {
 
   /** One chosen-item slot: its item, or the add sign; a tap opens the choice dialog. */
   UpdateList(cell: Box, value: SlotValue): void {
-    const row = this.m_data.GetSelectGiftConfigIndex(value.index1) ?? [];
-    const item = value.item_index >= 0 ? ItemPairs(row[3 + value.index2])[value.item_index] : undefined;
+    const row = this.m_data.GetSelectGiftConfigIndex(value.index1);
+    const item = value.item_index >= 0 ? ItemPairs(row?.[value.index2 === 0 ? 3 : 4])[value.item_index] : undefined;
     const quality = descendant<Image>(cell, "img_quality");
     ShowSlot(
       {

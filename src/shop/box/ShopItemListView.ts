@@ -70,7 +70,7 @@ export class ShopItemListView extends H5BaseView {
     SetIcon(this.img_color, `main_equip/color_${Number(kind?.[2]) || 0}.png`);
     this.img_level.visible = !!Number(kind?.[3]);
     this.list_equip.renderHandler = new Handler(this, this.UpdateCell);
-    this.list_equip.array = rewards;
+    this.list_equip.array = [...rewards];
   }
 
   override InitEvent(): void {

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { LANGUAGE_MASK, LANGUAGE_NAME_MASK, LANGUAGE_NUM_MASK } from "../../core/config/tables/ChatTables";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -8,7 +8,8 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { ConfiguredPattern, ReplaceAllLiteral } from "./ChatText";
 
-type Dict = Record<string, unknown>;
+/** Pattern source to the weight a match uses up. */
+type Weights = Readonly<Record<string, number>>;
 
 /** The word a refused name-like text shows. */
 const WORD_REFUSED = 40038;
@@ -20,25 +21,9 @@ const FACE_EMOJI = /[\u{1F300}-\u{1F64F}]/u;
 /** Signs that a mask pattern of the new match mode takes as themselves. */
 const NEW_MATCH_SIGNS = /[.*+[\]()]/g;
 
-function dict(v: unknown): Dict | undefined {
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Dict) : undefined;
-}
-
-function table(name: string): Dict | undefined {
-  return dict(JsonConfigMgr.GetI().GetJson(name));
-}
-
-function isOne(v: unknown): boolean {
-  return v === 1 || v === "1";
-}
-
-function list(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : [];
-}
-
-const maskTable = () => table("language/language_mask");
-const nameTable = () => table("language/language_name_mask");
-const numTable = () => table("language/language_num_mask");
+const maskTable = () => LANGUAGE_MASK.get();
+const nameTable = () => LANGUAGE_NAME_MASK.get();
+const numTable = () => LANGUAGE_NUM_MASK.get();
 
 /** The number of matches of a global pattern anywhere in the text. */
 function countMatches(re: RegExp, text: string): number {
@@ -54,26 +39,26 @@ function countMatches(re: RegExp, text: string): number {
  */
 export class LanguageFilter {
   static NeedLanguageFilter(): boolean {
-    return isOne(maskTable()?.need_filter);
+    return maskTable().need_filter === 1;
   }
 
   static NeedCheckMaskWeight(): boolean {
-    return isOne(maskTable()?.check_mask_weight);
+    return maskTable().check_mask_weight === 1;
   }
 
   /** Weights of chat and names: pattern source to weight (`language/language_mask.ChatWeightMask`). */
-  static ChatWeightMask(): Dict {
-    return dict(maskTable()?.ChatWeightMask) ?? {};
+  static ChatWeightMask(): Weights {
+    return maskTable().ChatWeightMask;
   }
 
   /** Weights of names, checked before the chat weights. */
-  static NameWeightMask(): Dict {
-    return dict(maskTable()?.NameWeightMask) ?? {};
+  static NameWeightMask(): Weights {
+    return maskTable().NameWeightMask;
   }
 
   /** Patterns that refuse a name outright. */
-  static NameInputWeightMask(): unknown[] {
-    return list(maskTable()?.NameInputWeightMask);
+  static NameInputWeightMask(): readonly string[] {
+    return maskTable().NameInputWeightMask;
   }
 
   /**
@@ -149,7 +134,7 @@ export class LanguageFilter {
   static NameInputFilter(message: string | null | undefined): boolean {
     if (!LanguageFilter.NeedLanguageFilter()) return true;
     if (message === null || message === undefined || message === "") return false;
-    const limit = Number(nameTable()?.NumInNameTimes);
+    const limit = nameTable().NumInNameTimes;
     const digits = message.replace(/[^0-9]/g, "").length;
     if (digits > 0 && digits >= limit) return false;
     for (const source of LanguageFilter.NameInputWeightMask()) {
@@ -162,12 +147,16 @@ export class LanguageFilter {
   }
 
   /** False when the weights of the matching patterns, taken in order, use the limit up. */
-  static CheckMaskWeightInMessage(msg: string, limit_weight: number, chek_weight_list_arr: Dict[]): boolean {
+  static CheckMaskWeightInMessage(
+    msg: string,
+    limit_weight: number,
+    chek_weight_list_arr: readonly Weights[],
+  ): boolean {
     if (!LanguageFilter.NeedCheckMaskWeight()) return true;
     let limit = limit_weight;
     for (const weights of chek_weight_list_arr) {
       for (const [source, weight] of Object.entries(weights)) {
-        if (ConfiguredPattern(source, "", "weight mask")?.test(msg)) limit -= Number(weight) || 0;
+        if (ConfiguredPattern(source, "", "weight mask")?.test(msg)) limit -= weight;
         if (limit <= 0) return false;
       }
     }
@@ -183,9 +172,9 @@ export class LanguageFilter {
     if (!LanguageFilter.NeedLanguageFilter()) return [message, 0];
     let text = String(message ?? "");
     let left = check_time === 0 ? text.length : check_time;
-    const lists = [LanguageFilter.MaskList()];
-    if (use_name_mask) lists.push(list(nameTable()?.NameMask));
-    const literal = isOne(maskTable()?.is_new_match);
+    const lists: (readonly unknown[])[] = [LanguageFilter.MaskList()];
+    if (use_name_mask) lists.push(nameTable().NameMask);
+    const literal = maskTable().is_new_match === 1;
     const most = text.length;
     let total = 0;
     for (const patterns of lists) {
@@ -208,9 +197,10 @@ export class LanguageFilter {
   }
 
   /** The channel's own mask list when the deployment loaded one, else the table's. */
-  private static MaskList(): unknown[] {
-    const own = dict(Global.LanguageMask)?.Mask;
-    return Array.isArray(own) ? own : list(maskTable()?.MASK);
+  private static MaskList(): readonly unknown[] {
+    const loaded = Global.LanguageMask;
+    const own = loaded && typeof loaded === "object" ? (loaded as { Mask?: unknown }).Mask : undefined;
+    return Array.isArray(own) ? own : maskTable().MASK;
   }
 
   /** Whether the text holds too many word runs and number patterns; true whenever the filter is off. */
@@ -219,10 +209,10 @@ export class LanguageFilter {
     if (message === null || message === undefined || message === "") return false;
     const text = message.replace(/&\d+/, "").replace(/<s[\u4e00-\u9fa5A-Za-z0-9]*s>/, "");
     if (text === "") return false;
-    const ban = Number(numTable()?.NumMaskBanTimes);
+    const ban = numTable().NumMaskBanTimes;
     let count = countMatches(/[A-Za-z0-9_]+/g, text);
     if (count >= ban) return true;
-    for (const source of list(numTable()?.NumMask)) {
+    for (const source of numTable().NumMask) {
       const re = ConfiguredPattern(source, "g", "number mask");
       if (!re) continue;
       count += countMatches(re, text);

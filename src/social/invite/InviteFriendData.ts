@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { INVITE_FRIEND } from "../../core/config/tables/InviteTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -10,7 +10,6 @@ import { ReadRewardList } from "./RewardList";
 type Table = Record<string, unknown>;
 /** One invitation gift: the friends it needs and its reward. */
 export type GiftStep = { num: number; reward: [number, number][] };
-const TABLE = "config_invite_friend";
 
 function record(v: unknown): Table {
   return v && typeof v === "object" && !Array.isArray(v) ? (v as Table) : {};
@@ -64,72 +63,64 @@ export class InviteFriendData {
     this.invite_friend_bind_info = {};
   }
 
-  GetConfig(key: string): unknown {
-    return record(JsonConfigMgr.GetI().GetJson(TABLE))[key];
+  GetConfig(): ReturnType<typeof INVITE_FRIEND.get> {
+    return INVITE_FRIEND.get();
   }
 
   GetInviteLevel(): number {
-    return Number(this.GetConfig("invite_level")) || 0;
+    return this.GetConfig().invite_level;
   }
 
   /** Feature word n, resolved through the language table; {p0}… take `args`. */
   GetWords(index: number, ...args: unknown[]): string {
-    const w = record(this.GetConfig("words"))[String(index)];
-    return typeof w === "string" || typeof w === "number" ? Language.Lan(w, ...args) : "";
+    const w = this.GetConfig().words[String(index)];
+    return w === undefined ? "" : Language.Lan(w, ...args);
   }
 
   /** The failure text of an index; "" when the table has none there. */
   GetShareFailWords(index: number): string {
-    const list = this.GetConfig("share_fail_words");
-    const w = Array.isArray(list) ? list[index] : record(list)[String(index)];
-    return typeof w === "string" || typeof w === "number" ? Language.Lan(w) : "";
+    const w = this.GetConfig().share_fail_words?.[index];
+    return w === undefined ? "" : Language.Lan(w);
   }
 
   /** Entries of `share_fail_words`; null when the table has none. */
   GetShareFailCount(): number | null {
-    const list = this.GetConfig("share_fail_words");
-    if (Array.isArray(list)) return list.length;
-    return list && typeof list === "object" ? Object.keys(list).length : null;
+    return this.GetConfig().share_fail_words?.length ?? null;
   }
 
   /** Whether the share activity pops up by itself at login (the table's switch). */
   GetShareActivityPopUp(): boolean {
-    return Number(this.GetConfig("share_activity_pop_up")) === 1;
+    return this.GetConfig().share_activity_pop_up === 1;
   }
 
   /** The share-box kind of a count: `share_info` walked from its last row, the first threshold reached; else 0. */
   ShareBoxKind(num: number): number {
-    const rows = this.GetConfig("share_info");
-    if (!Array.isArray(rows)) return 0;
+    const rows = this.GetConfig().share_info;
     for (let i = rows.length - 1; i >= 0; i--) {
       const row = rows[i];
-      if (Array.isArray(row) && num >= Number(row[0])) return Number(row[1]) || 0;
+      if (row && num >= row.from) return row.kind;
     }
     return 0;
   }
 
   /** The invitation gift steps in claim order (`invitation_gift`); a row without a count of friends ends them. */
   GetInvitationGiftSteps(): GiftStep[] {
-    const rows = this.GetConfig("invitation_gift");
-    if (!Array.isArray(rows)) return [];
     const out: GiftStep[] = [];
-    for (const row of rows.slice(0, InviteWire.MAX_INVITE_FRIEND_REWARD_NUM)) {
-      const r = record(row);
-      const num = Number(r["num"]) || 0;
-      if (num <= 0) break;
-      out.push({ num, reward: ReadRewardList(r["reward"]) });
+    for (const gift of this.GetConfig().invitation_gift.slice(0, InviteWire.MAX_INVITE_FRIEND_REWARD_NUM)) {
+      if (!(gift.num > 0)) break;
+      out.push({ num: gift.num, reward: ReadRewardList(gift.reward) });
     }
     return out;
   }
 
   /** The daily share's reward, then the group card's (`share_activity_reward`). */
   GetShareActivityReward(): [number, number][] {
-    return ReadRewardList(this.GetConfig("share_activity_reward"));
+    return ReadRewardList(this.GetConfig().share_activity_reward);
   }
 
   /** The reward rows of a host feature's reward, by its other-system type (`other_sys_reward`). */
   GetOtherSysReward(type: number): [number, number][] {
-    return ReadRewardList(record(this.GetConfig("other_sys_reward"))[String(type)]);
+    return ReadRewardList(this.GetConfig().other_sys_reward[String(type)] ?? []);
   }
 
   GetMyInviteCode(): string {

@@ -1,15 +1,11 @@
-/** Reward rows as the tables give them: [item id, count]. */
-export type RewardList = readonly (readonly unknown[])[];
+import type { Pairs } from "../../core/config/TableSchema";
 
-/** Reads a table's reward list; anything but rows of a positive id and a count gives no row. */
-export function ReadRewardList(v: unknown): [number, number][] {
-  if (!Array.isArray(v)) return [];
+/** A table's reward rows up to the first without an item: those after it are not given. */
+export function ReadRewardList(rows: Pairs): [number, number][] {
   const out: [number, number][] = [];
-  for (const row of v) {
-    if (!Array.isArray(row)) break;
-    const id = Number(row[0]) || 0;
+  for (const [id, count] of rows) {
     if (id <= 0) break;
-    out.push([id, Number(row[1]) || 0]);
+    out.push([id, count]);
   }
   return out;
 }

@@ -1,4 +1,5 @@
 import {
+  at,
   defineTable,
   int,
   ints,
@@ -13,6 +14,7 @@ import {
   str,
   texts,
   tuple,
+  type Value,
 } from "../TableSchema";
 
 /** A guild level row; the first row is level 0. */
@@ -52,6 +54,9 @@ export type ArmyExchange = readonly [
   times: number,
 ];
 
+const TALLY = row({ price: at(0, num), cap: at(2, num) });
+export type ArmyTallyPrice = Value<typeof TALLY>;
+
 /** The guild: its words, levels, posts, shops, boss, tally, exchange, same-name event, gifts and rankings. */
 export const ARMY = defineTable("config_army", {
   words: texts,
@@ -68,8 +73,8 @@ export const ARMY = defineTable("config_army", {
   /** The offers of each shop, per server kind. */
   army_shop: list(list(SHOP)),
   army_shop_2: list(list(SHOP)),
-  /** [price in planks, c1, purchase cap]. */
-  tiger_tally: list(num),
+  /** A tally's price in planks and the most the guild may buy. */
+  tiger_tally: TALLY,
   exchange: tuple<ArmyExchange>("a plank exchange", [pair, pairs, ints, num]),
   rename_item_id: num,
   contribution_free: num,
