@@ -3,7 +3,7 @@
 
 import { FBType } from "../src/battle/FBType";
 import { timer } from "../src/engine/core/Timer";
-import { openReplay } from "../tests/battle/replay/replayBench";
+import { openReplay } from "../tests/battle/replayBench";
 import { plainBattle } from "../tools/servers/BattleBuilder";
 
 export interface ReplayBenchResult {

@@ -11,7 +11,7 @@ import type { MainMoreDialog } from "../../src/mainui/more/MainMoreDialog";
 import "../../src/mainui/more/MoreViewRegistry";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { RegisterViewsOf } from "../../src/ui/ViewDeclarations";
-import { bagUI } from "../items/views/bagViewFixture";
+import { bagUI } from "../items/bag/views/bagViewFixture";
 import { disposeUI } from "../ui/uiFixture";
 import "../../src/items/bag/BagViewRegistry";
 

@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { StructSize } from "../../../../src/core/item/StructSize";
+import { KillBossSendType, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { frame, frameOf } from "../../../../tools/servers/frames";
+import { killBossFrames, seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
+import { checkBound } from "../../../harness/bounds";
+import { type FreshGate, freshGate } from "../../../mainui/gateFresh";
+
+const S = StructSize;
+let f: FreshGate;
+let ctrl: import("../../../../src/events/bosspalace/killboss/ActivityKillBossCtrl").ActivityKillBossCtrl;
+let proto: import("../../../../src/events/bosspalace/ProtocalActivityKillBoss").ProtocalActivityKillBoss;
+beforeEach(async () => {
+  f = await freshGate();
+  proto = (await import("../../../../src/events/bosspalace/ProtocalActivityKillBoss")).ProtocalActivityKillBoss.GetI();
+  ctrl = (await import("../../../../src/events/bosspalace/killboss/ActivityKillBossCtrl")).ActivityKillBossCtrl.GetI();
+});
+
+const [LOGIN, GIFT, DRAW, SHOP, FUND, TASK, CHANGE] = killBossFrames(seededKillBoss());
+const tasks = (records: number[][]) =>
+  frameOf(W.TASK, [["i", [records.length]], ...records.map((r): [string, number[]] => [W.TASK_FMT, r])]);
+const change = (values: number[]) => frame(W.CHANGE, W.CHANGE_FMT, values);
+const sentOf = (id: number) => f.sent.filter((s) => s.type === id).map((s) => [...s.bytes]);
+
+describe("the kill-boss messages", () => {
+  it("each record reaches the controller's handler of its name and the model, read whole", () => {
+    const calls: string[] = [];
+    for (const name of [
+      "SCActivityKillBossLoginInfo",
+      "SCActivityKillBossChargeGiftInfo",
+      "SCActivityKillBossDrawInfo",
+      "SCActivityKillBossShopBuyTimes",
+      "SCActivityKillBossFundRewardInfo",
+      "SCActivityKillBossTaskAllData",
+      "SCActivityKillBossChange",
+    ] as const) {
+      const c = ctrl as unknown as Record<string, (i: unknown) => void>;
+      const real = c[name]!.bind(ctrl);
+      c[name] = (info) => {
+        calls.push(name);
+        real(info);
+      };
+    }
+    for (const bytes of [LOGIN, GIFT, DRAW, SHOP, FUND, TASK, CHANGE]) f.bytesOf(bytes!);
+    expect(calls).toHaveLength(7);
+    const d = ctrl.GetData();
+    expect([d.login_info.login_days, d.GetLoginRewardInfo(0), d.login_info.login_reward_status.length]).toEqual([
+      1,
+      1,
+      S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM,
+    ]);
+    expect([d.gift_buy_count.length, d.shop_buy_times.length]).toEqual([
+      S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM,
+      S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM,
+    ]);
+    expect([d.GetBigGridIndexList()[0], d.GetBigGridEdNum(), d.IsAllDo(), d.GetTaskStatus(0), d.GetTaskPro(0)]).toEqual(
+      [3, 1, true, 1, 3],
+    );
+    expect(d.GetOrderInfo().reward_state).toEqual([-1, -1, -1]);
+  });
+
+  it("the board's body is 152 bytes; a record cut short or a task count its bytes cannot hold changes nothing", () => {
+    expect(DRAW!.length - 4).toBe(152);
+    const d = ctrl.GetData();
+    f.bytesOf(tasks([[0, 1, 1]]));
+    const held = d.task_info;
+    f.bytesOf(DRAW!.slice(0, -1));
+    f.bytesOf(
+      frameOf(W.TASK, [
+        ["i", [1_000_000]],
+        [W.TASK_FMT, [1, 2, 3]],
+      ]),
+    );
+    f.bytesOf(frameOf(W.TASK, [["i", [-1]]]));
+    f.bytesOf(LOGIN!.slice(0, 6));
+    f.bytesOf(change([KillBossSendType.ST_POWER_STEP, 0, 5, 5, 5]).slice(0, -3));
+    expect([d.GetDrawInfo().big_grid_index, d.task_info, d.login_info.login_days]).toEqual([[], held, 0]);
+    expect(d.m_kill_boss_cur_power_step_state_index).toBe(-1);
+    // A count of 0 empties the tasks.
+    f.bytesOf(tasks([]));
+    expect(d.task_info.task_data_list).toEqual([]);
+  });
+
+  it("a change keeps a fourth value past 32 bits; an unknown kind stores nothing", () => {
+    const d = ctrl.GetData();
+    f.bytesOf(change([KillBossSendType.ST_POWER_STEP, 9, 2, 4, 2 ** 40 + 5]));
+    f.bytesOf(change([KillBossSendType.ST_CHALLENGE_RAND_INDEX, 3, 1, 0, 0]));
+    f.bytesOf(change([KillBossSendType.ST_DRAWSTEP, 250, 1, 2, 0]));
+    f.bytesOf(change([77, 1, 1, 1, 1]));
+    expect([
+      d.m_kill_boss_get_power_step_state_index,
+      d.m_kill_boss_cur_power_step_state_index,
+      d.m_kill_boss_cur_power_step_score,
+      d.m_kill_boss_rand_skill_index,
+      d.m_kill_boss_daily_challenge_num,
+    ]).toEqual([2, 4, 2 ** 40 + 5, 3, 1]);
+    const b = d.GetDrawInfo();
+    expect([b.cur_step_score, b.get_step_state_index, b.cur_step_state_index]).toEqual([250, 1, 2]);
+  });
+
+  it("the operation request fills missing values with 0; the challenge start sends three blocks of the slot count", () => {
+    const n = S.MAX_ACTIVITY_KILLBOSS_SKILL_NUM;
+    proto.CSActivityKillBossOptReq(4, 5);
+    ctrl.CSOptReq(2);
+    ctrl.CSActivityKillBossStart(
+      [],
+      [0, 2],
+      Array.from({ length: n + 3 }, (_, i) => i),
+    );
+    expect(sentOf(W.OPT)).toEqual([[...frame(W.OPT, "iiii", [4, 5, 0, 0])], [...frame(W.OPT, "iiii", [2, 0, 0, 0])]]);
+    const blocks = [Array(n).fill(-1), [0, 2, ...Array(n - 2).fill(-1)], Array.from({ length: n }, (_, i) => i)];
+    expect(sentOf(W.START)).toEqual([[...frame(W.START, "c".repeat(3 * n), blocks.flat())]]);
+  });
+});
+
+describe("bounds of what the kill-boss event keeps", () => {
+  const days = S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM;
+  const login = (n: number, state: number) => () =>
+    frame(W.LOGIN, `i${"c".repeat(days)}`, [n, ...Array.from({ length: days }, () => state)]);
+  const kept = () => [ctrl.GetData().login_info.login_days, ctrl.GetData().GetLoginRewardInfo(0)];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["4882 negative login days", login(0, 0), login(-5, 1), kept, [0, 0]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
+  });
+});

@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { StructSize } from "../../../../src/core/item/StructSize";
+import { ActivityThemeWire as W } from "../../../../src/events/framework/ActivityThemeWire";
+import { frame, frameOf } from "../../../../tools/servers/frames";
+import { type FreshGate, freshGate } from "../../../mainui/gateFresh";
+
+const S = StructSize;
+let f: FreshGate;
+let theme: import("../../../../src/events/framework/ActivityThemeCtrl").ActivityThemeCtrl;
+let qihuan: import("../../../../src/events/framework/ActivityNewThemeCtrl").ActivityNewThemeCtrl;
+beforeEach(async () => {
+  f = await freshGate();
+  const { ProtocalDailyTheme } = await import("../../../../src/events/framework/ProtocalDailyTheme");
+  theme = (await import("../../../../src/events/framework/ActivityThemeCtrl")).ActivityThemeCtrl.GetI();
+  qihuan = (await import("../../../../src/events/framework/ActivityNewThemeCtrl")).ActivityNewThemeCtrl.GetI();
+  ProtocalDailyTheme.GetI();
+  f.config.SetJson("config_activity_theme", {
+    words: { 1005: "gold chest" },
+    template_task_name: { 1: "Log in {p0} days", 2: "Get {p0} x{p1}", 108: "Open {p0} x{p1}" },
+  });
+  f.config.SetJson("config_activity_qihuan", { template_task_name: { 2: "Find {p0} x{p1}" } });
+  const { BagCtrl } = await import("../../../../src/items/bag/BagCtrl");
+  vi.spyOn(BagCtrl.GetI(), "GetItemNameById").mockImplementation((id) => `item${id}`);
+});
+
+const fill = (n: number, v = 0) => Array<number>(n).fill(v);
+const tasks = (id: number, count: number, records: number[][]) =>
+  frameOf(id, [["i", [count]], ...records.map((r): [string, unknown[]] => [W.TASK_FMT, r])]);
+const draw = (id: number, wins: number[]) =>
+  frameOf(id, [
+    ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_NUM), [...wins, ...fill(S.MAX_ACTIVITY_THEME_DRAW_NUM - wins.length, -1)]],
+    ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM), fill(S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM, 1)],
+    ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM), fill(S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM, 2)],
+  ]);
+
+describe("the themed bundles' messages", () => {
+  it("each family's messages reach only its own controller, the fixed arrays whole and the wins sorted", () => {
+    const t = theme.GetData();
+    const q = qihuan.GetData();
+    f.bytesOf(
+      tasks(W.THEME.TASK_ALL, 2, [
+        [3, 1],
+        [0, 0],
+      ]),
+    );
+    f.bytesOf(
+      frameOf(W.QIHUAN.GIFT, [
+        ["i".repeat(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM), fill(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM, 4)],
+      ]),
+    );
+    f.bytesOf(
+      frameOf(W.THEME.LOGIN, [
+        ["i", [3]],
+        ["c".repeat(S.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM), [2, 1, 0, 0, 0, 0, 0]],
+      ]),
+    );
+    f.bytesOf(draw(W.QIHUAN.DRAW, [-1, 7, -1, 2]));
+    f.bytesOf(
+      frameOf(W.THEME.RECORDS, [
+        ["i", [1]],
+        [W.RECORD_FMT, [3001, 2, 3_000_000_000]],
+      ]),
+    );
+    f.bytesOf(frame(W.QIHUAN.ITEM, W.ITEM_FMT, [12, 30, 1]));
+    expect([t.task_data_list.map((d) => d.reward_status), q.task_data_list]).toEqual([[1, 0], []]);
+    expect([q.gift_buy_count.length, t.gift_buy_count]).toEqual([S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM, []]);
+    expect([t.login_day, t.GetActivityThemeLoginRewardInfo(0), t.login_reward_status.length, q.login_day]).toEqual([
+      3, 2, 7, 0,
+    ]);
+    expect(q.GetDrawIndexList()).toEqual([...fill(8, -1), 2, 7]);
+    expect([q.GetDrawCountByIndex(0), q.GetDrawMustCountList().length, t.GetDrawIndexList()]).toEqual([
+      1,
+      S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM,
+      [],
+    ]);
+    expect([t.GetDrawRecordList(), q.GetDrawRecordList()]).toEqual([
+      [{ item_id: 3001, item_num: 2, record_time: 3_000_000_000 }],
+      [],
+    ]);
+    expect([q.GetDrawItemNum(), q.GetAllDrawNum(), t.GetDrawItemNum()]).toEqual([12, 30, 0]);
+  });
+
+  it("a count of 0 or less gives an empty list, one past the maximum the maximum; a change outside the list is dropped", () => {
+    const t = theme.GetData();
+    f.bytesOf(tasks(W.THEME.TASK_ALL, 1, [[1, 1]]));
+    f.bytesOf(tasks(W.THEME.TASK_ALL, -3, [[1, 1]]));
+    const after_negative = t.task_data_list.length;
+    const max = S.MAX_ACTIVITY_THEME_TASK_NUM;
+    f.bytesOf(
+      tasks(
+        W.THEME.TASK_ALL,
+        max + 5,
+        Array.from({ length: max + 5 }, () => [0, 1]),
+      ),
+    );
+    expect([after_negative, t.task_data_list.length]).toEqual([0, max]);
+    f.bytesOf(
+      frameOf(W.THEME.TASK_CHANGE, [
+        ["i", [max]],
+        [W.TASK_FMT, [9, 2]],
+      ]),
+    );
+    f.bytesOf(
+      frameOf(W.THEME.TASK_CHANGE, [
+        ["i", [1]],
+        [W.TASK_FMT, [9, 2]],
+      ]),
+    );
+    expect([t.task_data_list.length, t.GetActivityThemeTaskRewardStatus(1)]).toEqual([max, 2]);
+    // A draw message cut short changes nothing.
+    f.bytesOf(draw(W.THEME.DRAW, [4]).slice(0, -2));
+    expect(t.GetDrawIndexList()).toEqual([]);
+  });
+
+  it("the requests carry 0 when no parameter is given; a draw-item message refreshes the draw page only", () => {
+    theme.CSActivityThemeGetRewardReq(1);
+    qihuan.CSActivityThemeGetRewardReq(0, 10);
+    const of = (id: number) => f.sent.filter((s) => s.type === id).map((s) => [...s.bytes]);
+    expect([of(W.THEME.REQ), of(W.QIHUAN.REQ)]).toEqual([
+      [[...frame(W.THEME.REQ, "ii", [1, 0])]],
+      [[...frame(W.QIHUAN.REQ, "ii", [0, 10])]],
+    ]);
+    theme.trace.length = 0;
+    f.bytesOf(frame(W.THEME.ITEM, W.ITEM_FMT, [1, 2, 0]));
+    expect(theme.trace).toEqual(["item 16", "view 16"]);
+    f.bytesOf(
+      frameOf(W.THEME.GIFT, [
+        ["i".repeat(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM), fill(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM)],
+      ]),
+    );
+    expect(theme.trace.slice(2)).toEqual(["view 14", "tabs"]);
+  });
+});
+
+describe("the themed bundles' rules", () => {
+  it("the window of today's show day: both ends in, the first of overlapping ones, none −1", () => {
+    const windows = [
+      [3, 5, 7],
+      [5, 9, 8],
+    ];
+    const seen = [2, 3, 5, 9, 10].map((d) => {
+      f.TimeUtil.GetI().SetKaifuDay(d);
+      return [theme.IsCheckActivityType(windows), theme.IsCheckActivityType(windows, 1)];
+    });
+    expect(seen).toEqual([
+      [-1, -1],
+      [7, 5],
+      [7, 5],
+      [8, 9],
+      [-1, -1],
+    ]);
+    const list = [
+      [7, ["a"]],
+      [8, ["b"]],
+    ];
+    expect([
+      theme.GetCheckActivityArray(list, 8),
+      theme.GetCheckActivityArray(list, 8, true),
+      qihuan.GetCheckActivityArray(list, 9),
+      theme.GetCheckActivityArray(null, 7),
+    ]).toEqual([["b"], [8, ["b"]], [], []]);
+  });
+
+  it("task texts: 2001 an item's name, 2000 the number; the theme model's type 108 a word of its own", () => {
+    const t = theme.GetData();
+    const q = qihuan.GetData();
+    expect([
+      t.GetTaskName(2, 2001, 3),
+      t.GetTaskName(2, 2000, 3),
+      t.GetTaskName(108, 0, 3),
+      t.GetTaskName(108, 5, 3),
+      t.GetTaskName(9, 1, 3),
+      q.GetTaskName(2, 2001, 3),
+      q.GetTaskName(2, 0, 3),
+    ]).toEqual([
+      "Get item2001 x3",
+      "Get 2000 x3",
+      "Open 3 x",
+      "Open gold chest x3",
+      "",
+      "Find item2001 x3",
+      "Find 3 x",
+    ]);
+  });
+
+  it("a return to login leaves both models and the skip switch as made", async () => {
+    f.bytesOf(draw(W.THEME.DRAW, [1]));
+    theme.GetData().SetDrawSkip(true);
+    qihuan.GetData().login_day = 4;
+    theme.ResetData();
+    qihuan.ResetData();
+    const { ActivityThemeData } = await import("../../../../src/events/framework/ActivityThemeData");
+    const { ActivityNewThemeData } = await import("../../../../src/events/framework/ActivityNewThemeData");
+    expect([theme.GetData(), qihuan.GetData()]).toEqual([new ActivityThemeData(null), new ActivityNewThemeData(null)]);
+  });
+});
