@@ -40,8 +40,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "giftpack/GiftPackageConfig.ts",
   "growth/godmark/GodMarkConfig.ts",
   "growth/godmark/GodMarkData.ts",
-  "growth/lines/MountData.ts",
-  "growth/lines/skin/SkinLineData.ts",
   "growth/pet/PetData.ts",
   "guild/ProtocalArmy.ts",
   "items/bag/BagCtrl.ts",

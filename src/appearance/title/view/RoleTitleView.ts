@@ -231,7 +231,7 @@ export class RoleTitleView extends H5BaseView {
   private UpdateFrameCell(cell: Node, i: number): void {
     const row = this.list_head.array[i] as FrameRow | undefined;
     if (!row) return;
-    const id = Number(row[FrameCol.ID]) || 0;
+    const id = row[FrameCol.ID];
     Show(Part(cell, "sp_select"), i === this.cur_frame_select_index);
     const locked = !this.m_data.IsActivateFrame(id);
     Show(Part(cell, "sp_lock_bg"), locked);
