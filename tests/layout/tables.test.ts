@@ -38,8 +38,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "events/festival/ProtocalRaceActvity.ts",
   "events/framework/ActivityThemeData.ts",
   "giftpack/GiftPackageConfig.ts",
-  "growth/godmark/GodMarkConfig.ts",
-  "growth/godmark/GodMarkData.ts",
   "growth/pet/PetData.ts",
   "guild/ProtocalArmy.ts",
   "items/bag/BagCtrl.ts",
