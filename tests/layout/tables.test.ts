@@ -38,7 +38,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "events/festival/ProtocalRaceActvity.ts",
   "events/framework/ActivityThemeData.ts",
   "giftpack/GiftPackageConfig.ts",
-  "growth/pet/PetData.ts",
   "guild/ProtocalArmy.ts",
   "items/bag/BagCtrl.ts",
   "items/info/BeStrongerLink.ts",

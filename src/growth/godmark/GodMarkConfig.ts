@@ -33,12 +33,6 @@ export type GodMarkParts = ReturnType<typeof GOD.get> | ReturnType<typeof MARK.g
 /** The parts of either table as it is stored, for the local servers that answer from it. */
 export type GodMarkTable = Partial<ReturnType<typeof GOD.get> & ReturnType<typeof MARK.get>>;
 
-/** The rows of a sub-table in table order; a table written as an object is read in its key order. */
-export function RowsOf<T>(sub: T[] | Record<string, T> | null | undefined): T[] {
-  if (!sub || typeof sub !== "object") return [];
-  return Array.isArray(sub) ? sub : Object.values(sub);
-}
-
 export function TableOf(type: number): GodMarkParts | undefined {
   return type === GodMarkFamily.GOD ? GOD.get() : type === GodMarkFamily.MARK ? MARK.get() : undefined;
 }
