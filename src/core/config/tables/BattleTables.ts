@@ -94,6 +94,43 @@ const STEP_PROPS = group({
 const STEP = row({ props: maybe(STEP_PROPS), duration: opt(num, Number.NaN) });
 const STEPS = maybe(list(STEP));
 
+/** A dice prize row: [lowest total, highest total, prize name, base gold, gold per chapter, medals]. */
+export type DiceNameRow = readonly [
+  low: number,
+  high: number,
+  name: string,
+  gold: number,
+  per_chapter: number,
+  medals: number,
+];
+const DICE_NAME = tuple<DiceNameRow>("a dice prize row", [num, num, str, num, num, num]);
+
+/** [[3 weights], base gold, gold per chapter, [3 multipliers], [2 medals]]. */
+export type BoxBonusInfo = readonly [
+  weights: readonly number[],
+  base: number,
+  per_chapter: number,
+  multipliers: readonly number[],
+  medals: readonly number[],
+];
+const BOX_BONUS = tuple<BoxBonusInfo>("a box bonus row", [list(num), num, num, list(num), list(num)]);
+
+/** [attribute type, value, weight]. */
+export type LuckyAttr = readonly [type: number, value: number, weight: number];
+/** [price, [attribute prizes], [skill count, weight per skill, [qualities]], [weight of nothing, shown rate]]. */
+export type LuckyRow = readonly [
+  price: number,
+  attrs: readonly LuckyAttr[],
+  skills: readonly [count: number, weight: number, qualities: readonly number[]],
+  nothing: readonly [weight: number, rate: number],
+];
+const LUCKY = tuple<LuckyRow>("a merchant row", [
+  num,
+  list(tuple<LuckyAttr>("an [attribute, value, weight] prize", [num, num, num])),
+  tuple<LuckyRow[2]>("a [count, weight, qualities] row", [num, num, list(num)]),
+  tuple<LuckyRow[3]>("a [weight, rate] row", [num, num]),
+]);
+
 /** The adventure's battle table: its events, day lists, skill pools and weights, words and motions. */
 export const BATTLE_INFO = defineTable("minigame/battle/config_battle_info", {
   battle_word: opt(texts),
@@ -138,16 +175,22 @@ export const BATTLE_INFO = defineTable("minigame/battle/config_battle_info", {
   miss_label_list_1: STEPS,
   crit_label_list: STEPS,
   crit_label_list_1: STEPS,
-  // The chance events check these themselves, row by row, and log what does not fit.
+  // The chance events check the shapes of these once more, as their views need them whole.
   dice_pro: maybe(raw),
-  dice_name: maybe(raw),
+  dice_name: maybe(list(DICE_NAME)),
   draw_max_count: maybe(raw),
   draw_free_count: maybe(raw),
   draw_cost_hp: maybe(raw),
   draw_skill_config: maybe(raw),
   turntable_config: maybe(raw),
   turntable_name: maybe(raw),
-  battle_other: maybe(raw),
+  battle_other: maybe(
+    group({
+      box_bonus_info: maybe(BOX_BONUS),
+      lucky_draw_free_count: maybe(num),
+      lucky_config_info: maybe(list(LUCKY)),
+    }),
+  ),
 });
 
 export type BattleInfo = ReturnType<typeof BATTLE_INFO.get>;
