@@ -280,14 +280,14 @@ export class RoleTitleView extends H5BaseView {
     );
     Show(
       this.sp_remind2,
-      this.activity_frame_list.some((r) => this.CheckFrameIsRemind(Number(r[FrameCol.ID]) || 0)),
+      this.activity_frame_list.some((r) => this.CheckFrameIsRemind(r[FrameCol.ID])),
     );
   }
 
   /** The selected title's id, or the selected frame's, on the tab shown; 0 without a selection. */
   private SelectedId(): number {
     if (this.cur_tab_select_index === 1)
-      return Number(this.activity_frame_list[this.cur_frame_select_index]?.[FrameCol.ID]) || 0;
+      return this.activity_frame_list[this.cur_frame_select_index]?.[FrameCol.ID] ?? 0;
     return this.CurTitleRows()[this.cur_list_select_index]?.id ?? 0;
   }
 
