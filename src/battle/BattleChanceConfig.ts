@@ -1,8 +1,8 @@
+import type { BattleInfo, DiceNameRow, LuckyRow } from "../core/config/tables/BattleTables";
 import { LogUtil } from "../core/log/LogUtil";
 import { BattleInfoConfig } from "./BattleInfoConfig";
 
-/** A dice prize row: [lowest total, highest total, prize name, base gold, gold per chapter, medals]. */
-export type DiceNameRow = [number, number, string, number, number, number];
+export type { DiceNameRow, LuckyRow };
 /** A turntable candidate: [attribute kind, value, weight]. */
 export type TurntableCandidate = [number, number, number];
 /** A turntable row; its third field holds the six cells' candidate lists. */
@@ -15,15 +15,8 @@ export interface DrawPrize {
   name?: undefined;
   prev?: undefined;
 }
-/** [price, [[attribute type, value, weight] ...], [skill count, weight per skill, [qualities]], [weight of nothing, shown rate]]. */
-export type LuckyRow = [number, [number, number, number][], [number, number, number[]], [number, number]];
 /** The further adventure settings the event views read. */
-export interface BattleOtherConfig {
-  box_bonus_info?: [number[], number, number, number[], number[]];
-  lucky_draw_free_count?: number;
-  lucky_config_info?: LuckyRow[];
-  [key: string]: unknown;
-}
+export type BattleOtherConfig = Partial<NonNullable<BattleInfo["battle_other"]>>;
 
 const DICE = 3;
 const FACES = 6;
@@ -106,7 +99,7 @@ export function ChanceConfigProblems(t: Record<string, unknown> | undefined): st
 
 /** Problems are logged once per table read, so a misfit row shows in the log when a view reads it. */
 let checked: unknown = null;
-function table(): Record<string, unknown> | undefined {
+function table(): BattleInfo | undefined {
   const t = BattleInfoConfig.GetConfigBattleInfo();
   if (t && t !== checked) {
     checked = t;
@@ -122,9 +115,8 @@ export class BattleChanceConfig {
     return Array.isArray(v) ? v.map((l) => (Array.isArray(l) ? l.map((w) => Number(w) || 0) : [])) : [];
   }
 
-  static GetDiceName(): DiceNameRow[] {
-    const v = table()?.dice_name;
-    return Array.isArray(v) ? (v.filter(Array.isArray) as DiceNameRow[]) : [];
+  static GetDiceName(): readonly DiceNameRow[] {
+    return table()?.dice_name ?? [];
   }
 
   static GetDrawMaxCount(): number | undefined {
@@ -158,7 +150,6 @@ export class BattleChanceConfig {
   }
 
   static GetConfigBattleOther(): BattleOtherConfig {
-    const v = table()?.battle_other;
-    return v && typeof v === "object" ? (v as BattleOtherConfig) : {};
+    return table()?.battle_other ?? {};
   }
 }

@@ -128,8 +128,8 @@ export class BattleData extends BattleRunData {
 
   /** Seconds a result screen waits before it closes itself: the battle table's `auto_close_result_cd`, else 10. */
   GetAutoCloseResultCDSec(): number {
-    const v = Number(BattleInfoConfig.GetConfigBattleInfo()?.auto_close_result_cd);
-    return Number.isFinite(v) && v >= 0 ? Math.floor(v) : AUTO_CLOSE_RESULT_CD;
+    const v = BattleInfoConfig.GetConfigBattleInfo().auto_close_result_cd;
+    return v !== undefined && v >= 0 ? Math.floor(v) : AUTO_CLOSE_RESULT_CD;
   }
 
   GetDemonLoseMaxHp(qa: number): number {
@@ -356,8 +356,8 @@ export class BattleData extends BattleRunData {
 
   /** An anger or demon list: rows marked with their list, each weight staying with its skill. */
   private static sideList(
-    ids: number[],
-    weights: number[],
+    ids: readonly number[],
+    weights: readonly number[],
     from: number,
   ): { rows: RogueSkillRow[]; weights: number[] } {
     const rows: RogueSkillRow[] = [];

@@ -13,26 +13,9 @@ const TABLE_LAYER = "core/config/";
  * and a new loose reader fails the check.
  */
 const LOOSE_READERS_LEFT: readonly string[] = [
-  "battle/BattleInfoConfig.ts",
-  "battle/buff/BuffMgr.ts",
-  "battle/fighter/FighterFixtureHook.ts",
-  "battle/flyword/BattleFlyWord.ts",
-  "battle/monster/MonsterHelper.ts",
   "growth/equipment/MainEquipConfig.ts",
-  "growth/godmark/GodMarkConfig.ts",
-  "growth/godmark/GodMarkData.ts",
-  "growth/lines/FiveGodSkillData.ts",
-  "growth/lines/MiniEquipmentConfig.ts",
-  "growth/lines/MiniEquipmentdata.ts",
-  "growth/lines/MountData.ts",
-  "growth/lines/SkillMgr.ts",
-  "growth/lines/TalentData.ts",
-  "growth/lines/godcore/GodCoreData.ts",
-  "growth/lines/skin/SkinLineData.ts",
-  "growth/pet/PetData.ts",
   "mainui/icon/IconConfig.ts",
   "shop/ShopConfig.ts",
-  "simulation/battle/buff/SimBuffMgr.ts",
 ];
 
 function files(dir: string): string[] {

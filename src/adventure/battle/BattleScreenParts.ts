@@ -90,20 +90,14 @@ export interface ShockStep {
   duration: number;
 }
 
-const SHOCK_LIST = "normal_shock_screen_label_list";
-
-/** The shake list of the battle table; entries that are not {props, duration} are skipped. */
+/** The shake list of the battle table; entries without props or a length are skipped. */
 export function ShockSteps(): ShockStep[] {
-  const list = BattleInfoConfig.GetConfigBattleInfo()?.[SHOCK_LIST];
-  if (!Array.isArray(list)) return [];
   const out: ShockStep[] = [];
-  for (const e of list) {
-    const props = (e as { props?: unknown })?.props as Record<string, unknown> | undefined;
-    const duration = Number((e as { duration?: unknown })?.duration);
-    if (!props || typeof props !== "object" || !(duration >= 0)) continue;
+  for (const { props, duration } of BattleInfoConfig.GetConfigBattleInfo().normal_shock_screen_label_list ?? []) {
+    if (!props || !(duration >= 0)) continue;
     const step: ShockStep = { duration };
-    if (typeof props.x === "number") step.x = props.x;
-    if (typeof props.y === "number") step.y = props.y;
+    if (props.x !== undefined) step.x = props.x;
+    if (props.y !== undefined) step.y = props.y;
     out.push(step);
   }
   return out;

@@ -77,7 +77,7 @@ export class BattleDiceView extends AdventureEventView {
   box_ani!: Box;
 
   dice_pro_info: number[][] = [];
-  dice_name_info: DiceNameRow[] = [];
+  dice_name_info: readonly DiceNameRow[] = [];
   /** The die models by button (null: that die failed to load), filled in the order they arrive. */
   dice_models: (SpineObj | null)[] = [];
   dice_point = [0, 0, 0];

@@ -107,7 +107,7 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
   }
 
   InitData(): void {
-    const rows: LuckyRow[] = this.data().GetConfigBattleOther().lucky_config_info ?? [];
+    const rows: readonly LuckyRow[] = this.data().GetConfigBattleOther().lucky_config_info ?? [];
     const labels = [
       [this.lab_draw1, this.lab_rate1],
       [this.lab_draw2, this.lab_rate2],

@@ -29,15 +29,16 @@ export function DiceFace(weights: readonly number[] | undefined, random: Draws):
 
 /** The first prize row (best first) whose lowest total the total reaches; -1 for none. */
 export function DiceRewardIndex(rows: readonly DiceNameRow[], total: number): number {
-  return rows.findIndex((r) => Number(r[0]) <= total);
+  return rows.findIndex(([low]) => low <= total);
 }
 
 /** A row's gold: its base and growth, plus the bonus percent of the third row's base gold. */
 export function DiceGold(rows: readonly DiceNameRow[], r: number, chapters: number, bonus: number): number {
   const row = rows[r];
   if (!row) return 0;
-  const third = Number(rows[2]?.[3]) || 0;
-  return Math.floor(Number(row[3]) + Number(row[4]) * chapters) + Math.floor((third * bonus) / 100);
+  const [, , , gold, per_chapter] = row;
+  const third = rows[2]?.[3] ?? 0;
+  return Math.floor(gold + per_chapter * chapters) + Math.floor((third * bonus) / 100);
 }
 
 /** The album report of a prize row: 5, 4, 3 for rows 0, 1, 2; none otherwise. */
@@ -125,18 +126,18 @@ export function LuckyPrizeTable(
 ): LuckyTable {
   const ids: string[] = [];
   const weights: number[] = [];
-  for (const [type, value, weight] of row[1] ?? []) {
+  const [price, attrs, [count, weight, qualities], [nothing, rate]] = row;
+  for (const [type, value, attr_weight] of attrs) {
     ids.push(`a_${type}_${value}`);
-    weights.push(Number(weight) || 0);
+    weights.push(attr_weight);
   }
-  const [count, weight, qualities] = row[2] ?? [0, 0, []];
-  for (const s of skills(Number(count) || 0, qualities ?? [])) {
+  for (const s of skills(count, [...qualities])) {
     ids.push(`s_${s.skill_id}`);
-    weights.push(Number(weight) || 0);
+    weights.push(weight);
   }
   ids.push("n_");
-  weights.push(Number(row[3]?.[0]) || 0);
-  return { price: Number(row[0]) || 0, ids, weights, rate: Number(row[3]?.[1]) || 0 };
+  weights.push(nothing);
+  return { price, ids, weights, rate };
 }
 
 /** A prize id read back: an attribute change, a skill, or nothing. */

@@ -1,8 +1,7 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { type BattleSkillRow, SKILL } from "../../core/config/tables/BattleTables";
 import { timer } from "../../engine/core/Timer";
 import { ActionTrace } from "../action/ActionTrace";
 import type { BattleStageMgr } from "../action/BattleStage";
-import { CONFIG_SKILL } from "../BattleInfoConfig";
 import { BuffType, IsFlagBuff, IsMountBuff, IsPetBuff, IsShieldBuff } from "../BuffType";
 import { EffectMgr } from "../effect/EffectMgr";
 import { EffectType } from "../effect/EffectType";
@@ -15,19 +14,6 @@ import type { BuffInfo } from "./BuffInfo";
 
 /** The end callback of a waiting look, called with the look as receiver. */
 export type BuffEnd = (this: any) => void;
-
-/** A skill's row in "config_skill" as the attribute buffs read it. */
-export interface BuffSkillRow {
-  /** Status icon numbers the skill's attribute buff puts on its target, in order. */
-  buff_type?: number[];
-  [key: string]: unknown;
-}
-
-interface SkillConfig {
-  skill_list?: Record<string, BuffSkillRow>;
-  /** Status icon number to the status animation played on the fighter. */
-  buff_res?: Record<string, string>;
-}
 
 /** The casting show of attribute buffs and skill recovery. */
 const CAST_EFFECT = "cw_shifa";
@@ -110,14 +96,8 @@ export class BuffMgr implements BuffHandlers {
     return BuffMgr.instance;
   }
 
-  GetConfig(): SkillConfig | undefined {
-    const c = JsonConfigMgr.GetI().GetJson<SkillConfig>(CONFIG_SKILL);
-    return c && typeof c === "object" ? c : undefined;
-  }
-
-  GetBuffConfigBySkillId(skillId: number): BuffSkillRow | undefined {
-    const row = this.GetConfig()?.skill_list?.[skillId];
-    return row && typeof row === "object" ? row : undefined;
+  GetBuffConfigBySkillId(skillId: number): BattleSkillRow | undefined {
+    return SKILL.get().skill_list[skillId];
   }
 
   /** The status icon number of a kind (docs: `BuffIcon.ts`); 0 for a kind without one. */
@@ -130,8 +110,7 @@ export class BuffMgr implements BuffHandlers {
 
   /** The icon numbers of an attribute buff's skill, in order; empty without a record. */
   private SkillIcons(skill_id: number): number[] {
-    const list = this.GetBuffConfigBySkillId(skill_id)?.buff_type;
-    return Array.isArray(list) ? list.filter((n): n is number => typeof n === "number") : [];
+    return [...(this.GetBuffConfigBySkillId(skill_id)?.buff_type ?? [])];
   }
 
   /**
@@ -249,7 +228,7 @@ export class BuffMgr implements BuffHandlers {
   AttrBuff(mgr: BattleStageMgr, info: BuffInfo, caller?: unknown, end_cb?: BuffEnd | null): void {
     const target = mgr.GetObject(info.obj_id);
     const icons = this.SkillIcons(info.skill_id);
-    const anim = icons.length > 0 ? this.GetConfig()?.buff_res?.[icons[0]!] : undefined;
+    const anim = icons.length > 0 ? SKILL.get().buff_res[icons[0]!] : undefined;
     const put = () => {
       for (const icon of icons) target?.AddStatus(info.buff_type, icon, info.buff_value);
     };

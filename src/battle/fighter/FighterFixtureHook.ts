@@ -5,6 +5,7 @@
 // contain it.
 
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { MONSTER_RESES, MONSTERS } from "../../core/config/tables/BattleTables";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
 import { bootStatus } from "../../core/startup/BootStatus";
@@ -82,8 +83,8 @@ function show(): boolean {
   if (backdrop) return true;
   // The monster of the check: look 701, its own placeholder skeleton.
   const config = JsonConfigMgr.GetI();
-  config.SetJson("config_monsters", { ...(config.GetJson("config_monsters") ?? {}), 701: { a: 701 } });
-  config.SetJson("config_monster_res", { ...(config.GetJson("config_monster_res") ?? {}), 701: { weapon: 701 } });
+  config.SetJson(MONSTERS.name, { ...MONSTERS.get(), 701: { a: 701 } });
+  config.SetJson(MONSTER_RESES.name, { ...MONSTER_RESES.get(), 701: { weapon: 701 } });
   backdrop = new Node();
   backdrop.zOrder = 100000;
   backdrop.pos(Math.floor((stage.width - BACKDROP) / 2), Math.floor((stage.height - BACKDROP) / 2));

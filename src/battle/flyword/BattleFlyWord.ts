@@ -1,8 +1,7 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { BATTLE_INFO } from "../../core/config/tables/BattleTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Node } from "../../engine/display/Node";
 import { TweenChain } from "../../engine/motion/TweenChain";
-import { CONFIG_BATTLE_INFO } from "../BattleInfoConfig";
 import { BattleFlyWordType } from "./BattleFlyWordType";
 import { CrossArmyBattleScoreWordObj, DamageWordObj } from "./DamageWordObj";
 import { CoinDropWordObj, ExpDropWordObj, HintingDropWordObj } from "./DropWordObj";
@@ -33,8 +32,12 @@ export interface FlyWordStep {
   duration: number;
 }
 
+/** The motion lists of the battle table; "_1" names the enemy side's. */
+type FlyWordList =
+  "recover_label_list" | "behit_label_list" | "skill_label_list" | "miss_label_list" | "crit_label_list";
+
 /** Prefix picture, number font prefix (none: no number) and motion list of each request kind. */
-const LOOKS: Record<number, { prefix: string; num_prefix: string | null; list: string }> = {
+const LOOKS: Record<number, { prefix: string; num_prefix: string | null; list: FlyWordList }> = {
   [BattleFlyWordType.Recover]: { prefix: "recover", num_prefix: "recover", list: "recover_label_list" },
   [BattleFlyWordType.Bleed]: { prefix: "bleed", num_prefix: "bleed", list: "behit_label_list" },
   [BattleFlyWordType.Fire]: { prefix: "fire", num_prefix: "fire", list: "behit_label_list" },
@@ -65,13 +68,9 @@ const MAKERS: Record<FlyWordObjType, () => FlyWordObjBase> = {
 };
 
 /** The motion list of that name and side from the battle configuration; the fallback when it has none. */
-export function FlyWordSteps(list: string, is_my: boolean): FlyWordStep[] {
-  const config = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(CONFIG_BATTLE_INFO);
-  const raw = config?.[is_my ? list : `${list}_1`];
-  if (!Array.isArray(raw)) return DEFAULT_STEPS;
-  const steps = raw.filter(
-    (s): s is FlyWordStep => !!s && typeof s === "object" && typeof (s as FlyWordStep).props === "object",
-  );
+export function FlyWordSteps(list: FlyWordList, is_my: boolean): readonly FlyWordStep[] {
+  const side: FlyWordList | `${FlyWordList}_1` = is_my ? list : `${list}_1`;
+  const steps = (BATTLE_INFO.get()[side] ?? []).flatMap(({ props, duration }) => (props ? [{ props, duration }] : []));
   return steps.length > 0 ? steps : DEFAULT_STEPS;
 }
 

@@ -1,44 +1,12 @@
 import type { AttributeSecond } from "../../core/attr/AttributeSecond";
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { MONSTER_RESES, MONSTERS, type MonsterResRow, type MonsterRow } from "../../core/config/tables/BattleTables";
 import { UIMgr } from "../../ui/UIMgr";
 import type { MonsterAttrPopupDialog } from "./MonsterAttrPopupDialog";
 import { MonsterViewChunk } from "./MonsterViewChunk";
 
-/** A row of "config_monsters". */
-export interface MonsterRow {
-  /** The look: a row id of "config_monster_res". */
-  a?: number;
-  /** Power. */
-  p?: number;
-  /** The name players read. */
-  name?: string;
-}
-
-/** A row of "config_monster_res": the avatar ids of a monster look. */
-export interface MonsterResRow {
-  armor?: number;
-  weapon?: number;
-  helmet?: number;
-  shield?: number;
-  hair?: number;
-  mount?: number;
-  mount_res?: number;
-  wing?: number;
-  suid_id?: number;
-}
-
 export const MONSTER_ATTR_DIALOG = "MonsterAttrPopupDialog";
 /** The look that stands in for a look id without a row. */
 const FALLBACK_LOOK = 1001;
-
-function row<T>(table: Record<string, T> | undefined, id: number): T | undefined {
-  const r = table?.[String(id)];
-  return r && typeof r === "object" ? r : undefined;
-}
-
-function num(v: unknown, fallback: number): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
-}
 
 /**
  * The monster tables (looks, suits, weapons, power, mounts) and the monster attribute dialog, which making
@@ -67,17 +35,13 @@ export class MonsterHelper {
       UIMgr.RgView(MONSTER_ATTR_DIALOG, MonsterViewChunk.Dialog("MonsterAttrPopupDialog"));
   }
 
-  static GetBaseConfig(): Record<string, MonsterRow> | undefined {
-    return JsonConfigMgr.GetI().GetJson("config_monsters");
-  }
-
-  static GetResConfig(): Record<string, MonsterResRow> | undefined {
-    return JsonConfigMgr.GetI().GetJson("config_monster_res");
+  private static Row(monster_id: number): MonsterRow | undefined {
+    return MONSTERS.get()[monster_id];
   }
 
   /** The look row of a look id, or undefined. */
   static GetResRow(look_id: number): MonsterResRow | undefined {
-    return row(MonsterHelper.GetResConfig(), look_id);
+    return MONSTER_RESES.get()[look_id];
   }
 
   /** The monster's look row, 1001's when its look has none. */
@@ -89,32 +53,32 @@ export class MonsterHelper {
 
   static IsRide(monster_id: number): boolean {
     const look = MonsterHelper.GetResRow(MonsterHelper.GetMonsterAvatar(monster_id));
-    return !!look && num(look.mount, 0) !== 0;
+    return !!look && look.mount !== 0;
   }
 
   /** The look id; 0 for a monster without a row. */
   static GetMonsterAvatar(monster_id: number): number {
-    return num(row(MonsterHelper.GetBaseConfig(), monster_id)?.a, 0);
+    return MonsterHelper.Row(monster_id)?.a ?? 0;
   }
 
   /** The suit id, 1 when 0 or absent. */
   static GetMonsterSuitId(monster_id: number): number {
-    const suit = num(MonsterHelper.LookRow(monster_id)?.suid_id, 0);
+    const suit = MonsterHelper.LookRow(monster_id)?.suid_id ?? 0;
     return suit === 0 ? 1 : suit;
   }
 
   static GetMonsterPower(monster_id: number): number {
-    return num(row(MonsterHelper.GetBaseConfig(), monster_id)?.p, 0);
+    return MonsterHelper.Row(monster_id)?.p ?? 0;
   }
 
   static GetMonsterWeaponId(monster_id: number): number {
-    return num(MonsterHelper.LookRow(monster_id)?.weapon, 0);
+    return MonsterHelper.LookRow(monster_id)?.weapon ?? 0;
   }
 
   /** The row's name; the id as text for a monster whose row names none, so a caller always has a label. */
   static GetMonsterNameByID(monster_id: number): string {
-    const name = row(MonsterHelper.GetBaseConfig(), monster_id)?.name;
-    return typeof name === "string" && name.trim() !== "" ? name : String(monster_id);
+    const name = MonsterHelper.Row(monster_id)?.name;
+    return name !== undefined && name.trim() !== "" ? name : String(monster_id);
   }
 
   /** Opens the attribute dialog for a monster (made on first use); an open one is left as it is. */

@@ -412,11 +412,9 @@ export function PickBuffLook(info: AttackInfo): BuffLook {
 
 /** The attack style of a weapon look in `attack_action_list` ([[styles], [weapon looks]] pairs); 0 for none. */
 export function AttackStyleOf(weapon: number): number {
-  const list = BattleInfoConfig.GetConfigBattleInfo()?.attack_action_list;
-  if (!Array.isArray(list)) return 0;
-  for (const pair of list) {
-    if (!Array.isArray(pair) || !Array.isArray(pair[0]) || !Array.isArray(pair[1])) continue;
-    if (pair[1].includes(weapon) && typeof pair[0][0] === "number") return pair[0][0];
+  for (const [styles, weapons] of BattleInfoConfig.GetConfigBattleInfo().attack_action_list) {
+    const style = styles[0];
+    if (weapons.includes(weapon) && style !== undefined) return style;
   }
   return 0;
 }

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { GOD, GOD_MARK_WORD, MARK } from "../../core/config/tables/GodMarkTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -7,15 +7,12 @@ import type { GodInfo } from "./GodInfo";
 import { CheckComposeRemind, type ComposeOwned } from "./GodMarkComposeRule";
 import {
   type ComposeInfoRow,
-  GOD_MARK_WORD_CONFIG,
+  EntriesOf,
   type GodMarkBaseRow,
   type GodMarkRow,
-  type GodMarkTable,
-  type GodMarkWordTable,
   IdOf,
   type PrayRewardRow,
   type PrayRow,
-  RowsOf,
   TableOf,
   type UpgradeInfoRow,
   type UpgradeStageInfoRow,
@@ -103,69 +100,68 @@ export class GodMarkData {
 
   // ---- configuration ----
 
-  GetGodConfig(): GodMarkTable | undefined {
-    return TableOf(GodMarkFamily.GOD);
+  GetGodConfig(): ReturnType<typeof GOD.get> {
+    return GOD.get();
   }
 
-  GetMarkConfig(): GodMarkTable | undefined {
-    return TableOf(GodMarkFamily.MARK);
+  GetMarkConfig(): ReturnType<typeof MARK.get> {
+    return MARK.get();
   }
 
   GetGodBaseConfig(): GodMarkBaseRow | undefined {
-    return this.GetGodConfig()?.base;
+    return this.GetGodConfig().base;
   }
 
   GetMarkBaseConfig(): GodMarkBaseRow | undefined {
-    return this.GetMarkConfig()?.base;
+    return this.GetMarkConfig().base;
   }
 
   GetBaseConfig(type: number): GodMarkBaseRow | undefined {
     return TableOf(type)?.base;
   }
 
-  GetPrayDrawInfoConfig(): PrayRow[] {
-    return RowsOf(this.GetGodConfig()?.pray_info);
+  GetPrayDrawInfoConfig(): readonly PrayRow[] {
+    return this.GetGodConfig().pray_info;
   }
 
   /** Read on each call while 0, so an answer asked before the tables loaded is not kept. */
   GetBallCost(): number {
-    if (!this.ball_cost) this.ball_cost = Number(this.GetGodConfig()?.ball_cost ?? 0);
+    if (!this.ball_cost) this.ball_cost = this.GetGodConfig().ball_cost;
     return this.ball_cost;
   }
 
   GetBigRewardCost(): number {
-    if (!this.big_reward_cost) this.big_reward_cost = Number(this.GetGodConfig()?.big_reward_cost ?? 0);
+    if (!this.big_reward_cost) this.big_reward_cost = this.GetGodConfig().big_reward_cost;
     return this.big_reward_cost;
   }
 
-  GetBigRewardInfo(): PrayRewardRow[] {
-    return RowsOf(this.GetGodConfig()?.big_reward);
+  GetBigRewardInfo(): readonly PrayRewardRow[] {
+    return this.GetGodConfig().big_reward;
   }
 
-  GetNormalRewardInfo(): PrayRewardRow[] {
-    return RowsOf(this.GetGodConfig()?.normal_reward);
+  GetNormalRewardInfo(): readonly PrayRewardRow[] {
+    return this.GetGodConfig().normal_reward;
   }
 
-  GetDrawTypeInfo(): unknown[] {
-    return RowsOf(this.GetGodConfig()?.draw_type);
+  GetDrawTypeInfo(): ReturnType<typeof GOD.get>["draw_type"] {
+    return this.GetGodConfig().draw_type;
   }
 
-  private Words(): GodMarkWordTable {
-    return JsonConfigMgr.GetI().GetJson<GodMarkWordTable>(GOD_MARK_WORD_CONFIG) ?? {};
+  private Words(): ReturnType<typeof GOD_MARK_WORD.get> {
+    return GOD_MARK_WORD.get();
   }
 
   /** Word `key` of the word table; with arguments its placeholders are filled. A missing word is its number. */
   GetWord(key: number | string, ...args: unknown[]): string {
-    const word = this.Words().words?.[String(key)];
-    return Language.Lan(typeof word === "string" ? word : String(key), ...args);
+    return Language.Lan(this.Words().words[key] ?? String(key), ...args);
   }
 
   GetSkillDescWord(key: string): string {
-    return this.Words().skill_words?.[key] ?? "";
+    return this.Words().skill_words[key] ?? "";
   }
 
   GetSpecialInfoDescWordByLevl(god_skill_id: number): string {
-    return this.Words().special_skill_desc?.[String(god_skill_id)] ?? "";
+    return this.Words().special_skill_desc[god_skill_id] ?? "";
   }
 
   GetEquipQualitySkin(color: number): string {
@@ -182,9 +178,8 @@ export class GodMarkData {
 
   // ---- row lookups: the first row of the sub-table that matches ----
 
-  private ListRows(type: number): GodMarkRow[] {
-    const t = TableOf(type);
-    return RowsOf(type === GodMarkFamily.GOD ? t?.god_list : t?.mark_list);
+  private ListRows(type: number): readonly GodMarkRow[] {
+    return EntriesOf(type);
   }
 
   GetConfigListById(type: number, id: number): GodMarkRow | null {
@@ -203,24 +198,24 @@ export class GodMarkData {
   }
 
   GetConfigUpgradeAddByColor(type: number, color: number, color_level: number): number | undefined {
-    return RowsOf(TableOf(type)?.upgrade_add).find((r) => r.color === color && r.color_level === color_level)
+    return (TableOf(type)?.upgrade_add ?? []).find((r) => r.color === color && r.color_level === color_level)
       ?.upgrade_rate;
   }
 
   GetConfigUpgradeInfoByPos(type: number, level: number, rare: number): UpgradeInfoRow | undefined {
-    return RowsOf(TableOf(type)?.upgrade_info).find((r) => r.level === level && r.rare === rare);
+    return (TableOf(type)?.upgrade_info ?? []).find((r) => r.level === level && r.rare === rare);
   }
 
   GetConfigUpgradeStageInfoByType(type: number, upgrade_stage: number, rare: number): UpgradeStageInfoRow | undefined {
-    return RowsOf(TableOf(type)?.upgrade_stage_info).find((r) => r.upgrade_stage === upgrade_stage && r.rare === rare);
+    return (TableOf(type)?.upgrade_stage_info ?? []).find((r) => r.upgrade_stage === upgrade_stage && r.rare === rare);
   }
 
   GetConfigComposeInfoById(type: number, id: number, color_level: number): ComposeInfoRow | undefined {
-    return RowsOf(TableOf(type)?.compose_info).find((r) => IdOf(type, r) === id && r.color_level === color_level);
+    return (TableOf(type)?.compose_info ?? []).find((r) => IdOf(type, r) === id && r.color_level === color_level);
   }
 
   GetConfigMaterialIdByType(type: number, color: number): number | undefined {
-    return RowsOf(TableOf(type)?.material_id).find((r) => r.color === color)?.id;
+    return (TableOf(type)?.material_id ?? []).find((r) => r.color === color)?.id;
   }
 
   // ---- owned state ----

@@ -1,34 +1,20 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { Pairs } from "../../core/config/TableSchema";
+import {
+  FIVE_GOD_SKILL,
+  FIVE_GOD_SKILL_WORD,
+  type FiveGodSkillRow,
+  type FiveGodTypeRow,
+} from "../../core/config/tables/FiveGodTables";
 import { Language } from "../../core/Language";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { type FiveGodSkillIndexInfo, SkillFloor, SkillKind } from "./FiveGodSkillIndexInfo";
 
-/** A skill of "config_five_god_skill". */
-export interface FiveGodSkillRow {
-  index: number;
-  floor: number;
-  /** The most level. */
-  level: number;
-  /** Entry k: the [item id, count] pairs that raise level k to k + 1. */
-  level_cost?: [number, number][][];
-  pre_index?: [number, number][] | null;
-  active_skill_id?: number;
-  q_pass_skill_id?: number;
-  attr_icon?: number;
-}
+export type { FiveGodSkillRow };
 
+/** The tree's table as it is stored, for the local servers that answer from it. */
 export interface FiveGodSkillConfig {
-  skill_list?: FiveGodSkillRow[];
+  skill_list?: { index: number; level: number; level_cost?: [number, number][][]; pre_index?: [number, number][] }[];
   config_base?: { mins_coin?: number; speed_up_time?: number }[];
-}
-
-export interface FiveGodSkillWordConfig {
-  words?: Record<string, string>;
-  /** Per kind at kind − 1: [name, item id of its own material]. */
-  type_info?: [string, number][];
-  item_arr?: number[];
-  skill_name?: Record<string, string>;
-  special_info?: Record<string, [string, (number[] | null)[], string?]>;
 }
 
 export const FIVE_GOD_KINDS = 5;
@@ -57,31 +43,31 @@ export class FiveGodSkillData {
     this.index_list = [];
   }
 
-  GetFiveConfig(): FiveGodSkillConfig {
-    return JsonConfigMgr.GetI().GetJson<FiveGodSkillConfig>("config_five_god_skill") ?? {};
+  GetFiveConfig(): ReturnType<typeof FIVE_GOD_SKILL.get> {
+    return FIVE_GOD_SKILL.get();
   }
 
-  GetFiveWordConfig(): FiveGodSkillWordConfig {
-    return JsonConfigMgr.GetI().GetJson<FiveGodSkillWordConfig>("config_five_god_skill_word") ?? {};
+  GetFiveWordConfig(): ReturnType<typeof FIVE_GOD_SKILL_WORD.get> {
+    return FIVE_GOD_SKILL_WORD.get();
   }
 
   GetWord(key: number, ...args: unknown[]): string {
-    const format = this.GetFiveWordConfig().words?.[String(key)];
+    const format = this.GetFiveWordConfig().words[key];
     if (format === undefined) return String(key);
     return args.length > 0 ? Language.Lan(format, ...args) : format;
   }
 
-  GetConfigSkillList(): FiveGodSkillRow[] {
-    return this.GetFiveConfig().skill_list ?? [];
+  GetConfigSkillList(): readonly FiveGodSkillRow[] {
+    return this.GetFiveConfig().skill_list;
   }
 
   GetConfigConfigBase(): { mins_coin: number; speed_up_time: number } {
-    const row = this.GetFiveConfig().config_base?.[0];
-    return { mins_coin: Number(row?.mins_coin) || 0, speed_up_time: Number(row?.speed_up_time) || 0 };
+    const row = this.GetFiveConfig().config_base[0];
+    return { mins_coin: row?.mins_coin ?? 0, speed_up_time: row?.speed_up_time ?? 0 };
   }
 
-  GetConfigTypeInfo(): [string, number][] {
-    return this.GetFiveWordConfig().type_info ?? [];
+  GetConfigTypeInfo(): readonly FiveGodTypeRow[] {
+    return this.GetFiveWordConfig().type_info;
   }
 
   /** The name of a kind (1 to 5). */
@@ -89,12 +75,12 @@ export class FiveGodSkillData {
     return this.GetConfigTypeInfo()[type - 1]?.[0] ?? "";
   }
 
-  GetConItemArr(): number[] {
-    return this.GetFiveWordConfig().item_arr ?? [];
+  GetConItemArr(): readonly number[] {
+    return this.GetFiveWordConfig().item_arr;
   }
 
   GetSkillNameByIdx(idx: number): string {
-    return this.GetFiveWordConfig().skill_name?.[String(idx)] ?? "";
+    return this.GetFiveWordConfig().skill_name[idx] ?? "";
   }
 
   GetConfigSkillListByIndex(index: number): FiveGodSkillRow | null {
@@ -103,15 +89,15 @@ export class FiveGodSkillData {
 
   /** A description: the fixed text of the upgrade views when asked and given, else the word filled with the level's parameters. */
   GetSpecialInfoDescWordByLevl(key: number | string, level: number, is_up_view = false): string {
-    const entry = this.GetFiveWordConfig().special_info?.[String(key)];
+    const entry = this.GetFiveWordConfig().special_info[key];
     if (!entry) return "";
     if (is_up_view && entry[2] !== undefined) return entry[2];
-    const params = entry[1]?.[level] ?? entry[1]?.[level - 1] ?? [];
+    const params = entry[1][level] ?? entry[1][level - 1] ?? [];
     return Language.Lan(entry[0], ...params.slice(0, 4));
   }
 
   /** Locked unless every prerequisite pair is met; an empty list keeps a skill locked, an absent one does not. */
-  GetCurIdIsLock(pre_index: [number, number][] | null | undefined): boolean {
+  GetCurIdIsLock(pre_index: Pairs | null | undefined): boolean {
     if (!pre_index) return false;
     let met = 0;
     for (const [p, l] of pre_index) {

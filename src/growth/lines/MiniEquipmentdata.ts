@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { EQUIPMENT } from "../../core/config/tables/MiniEquipmentTables";
 import { MiniEquipmentAttrPosType } from "../../core/item/ItemEnums";
 import type { MiniItemInfo } from "../../core/item/MiniItemInfo";
 import { StructSize } from "../../core/item/StructSize";
@@ -9,7 +9,6 @@ import {
   AppearanceCount,
   AppearancePositions,
   BuildSuitConfigList,
-  EQUIPMENT_TABLE,
   type EquipConfigRow,
   G_COLOR_MULTI,
   MiniEquipmentTableOf,
@@ -24,6 +23,13 @@ const NO_APPEARANCE = 65535;
 /** Equipment ids whose special-attribute count is 1 whatever their quality. */
 const SINGLE_SP_FIRST = 15100;
 const SINGLE_SP_LAST = 15111;
+
+/** The special-attribute count of a row that does not give its own; none for quality 0. */
+function SpCount(equip_id: number, quality: number): number | undefined {
+  if (equip_id >= SINGLE_SP_FIRST && equip_id <= SINGLE_SP_LAST) return 1;
+  if (quality > 3) return 2;
+  return quality > 0 ? 1 : undefined;
+}
 
 export interface BonusReward {
   index: number;
@@ -90,8 +96,9 @@ export class MiniEquipmentdata {
   bouns_reward_list: BonusReward[] = [];
   active_appearance_pos_info_list: ActiveAppearancePos[] = [];
   is_req_equip = false;
-  config_equipment: Record<string, EquipConfigRow> | null = null;
   suit_config_list: SuitConfig[] | null = null;
+  /** The rows completed so far, of the table they came from. */
+  private completed: { table: unknown; rows: Map<number, EquipConfigRow> } = { table: null, rows: new Map() };
 
   /** A return to login: every server value back to its start, the pending bonus rewards too. */
   ResetData(): void {
@@ -115,27 +122,29 @@ export class MiniEquipmentdata {
 
   // Equipment table.
 
-  /** The `config_equipment` row of an id, its long keys filled in once where the row lacks them. */
+  /** The equipment row of an id, its long keys filled in once where the row lacks them. */
   GetEquipConfig(equip_id: number): EquipConfigRow | undefined {
-    if (!this.config_equipment) {
-      const t = JsonConfigMgr.GetI().GetJson<Record<string, EquipConfigRow>>(EQUIPMENT_TABLE);
-      if (!t || typeof t !== "object") return undefined;
-      this.config_equipment = t;
-    }
-    const row = this.config_equipment[String(equip_id)];
-    if (!row || typeof row !== "object") return undefined;
-    if (row.id === undefined) row.id = equip_id;
-    if (row.subtype === undefined) row.subtype = row.s;
-    if (row.quality === undefined) row.quality = row.q;
-    if (row.level === undefined) row.level = row.l;
-    if (row.name === undefined) row.name = this.GetEquipPosName(row.subtype ?? -1);
-    if (row.sp_count === undefined) {
-      const q = row.quality ?? 0;
-      if (equip_id >= SINGLE_SP_FIRST && equip_id <= SINGLE_SP_LAST) row.sp_count = 1;
-      else if (q > 3) row.sp_count = 2;
-      else if (q > 0) row.sp_count = 1;
-    }
-    return row;
+    const table = EQUIPMENT.get();
+    if (this.completed.table !== table) this.completed = { table, rows: new Map() };
+    const known = this.completed.rows.get(equip_id);
+    if (known) return known;
+    const row = table[equip_id];
+    if (!row) return undefined;
+    const subtype = row.subtype ?? row.s;
+    const quality = row.quality ?? row.q;
+    const sp_count = row.sp_count ?? SpCount(equip_id, quality ?? 0);
+    const done: EquipConfigRow = {
+      ...row,
+      id: row.id ?? equip_id,
+      subtype,
+      quality,
+      level: row.level ?? row.l,
+      name: row.name ?? this.GetEquipPosName(subtype ?? -1),
+    };
+    if (sp_count === undefined) delete done.sp_count;
+    else done.sp_count = sp_count;
+    this.completed.rows.set(equip_id, done);
+    return done;
   }
 
   GetEquipQualityFrame(item_id: number): string | undefined {
@@ -145,7 +154,7 @@ export class MiniEquipmentdata {
   }
 
   GetEquipPosName(subtype: number): string {
-    return MiniEquipmentTableOf().pos_name?.[String(subtype)] ?? "";
+    return MiniEquipmentTableOf().pos_name[subtype] ?? "";
   }
 
   GetMiniEquipmentConfig(): ReturnType<typeof MiniEquipmentTableOf> {

@@ -1,18 +1,14 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import {
+  MOUNT_BASIC,
+  MOUNT_GROWTH,
+  MOUNT_VIEW_TABLE,
+  type MountInfoRow,
+  type MountSkillRow,
+} from "../../core/config/tables/SkinLineTables";
 import { SkinLineData } from "./skin/SkinLineData";
 import type { SkinEntry } from "./skin/SkinLineWire";
 
-/** The mount's own rows of "config_mount_view": its name colour, kind and looks. */
-export interface MountInfoRow {
-  color?: number;
-  type?: number;
-  avatar?: number;
-  /** Facade ids to the model resource they show instead of the mount's own. */
-  facade_res?: Record<string, number>;
-}
-
-/** A mount skill row: [title, skill type, star steps [star, value 1, value 2, ...]]. */
-export type MountSkillRow = [title: string, type: number, steps: number[][]];
+export type { MountInfoRow, MountSkillRow };
 
 /** One mount the player holds, as other features read it. */
 export interface MountRecord {
@@ -20,10 +16,6 @@ export interface MountRecord {
   star: number;
   count: number;
 }
-
-type Dict = Record<string, unknown>;
-const dict = (v: unknown): Dict | undefined =>
-  v && typeof v === "object" && !Array.isArray(v) ? (v as Dict) : undefined;
 
 /**
  * The mount line. Its tables: "config_mount" the basic table (words, food, skins, skills), "config_mounts" the
@@ -34,16 +26,7 @@ export class MountData extends SkinLineData {
   is_click_upgrade = false;
 
   constructor() {
-    super({
-      basic_table: "config_mount",
-      growth_table: "config_mounts",
-      skin_info: "mount_skin_info",
-      skill_info: "mount_skill_info",
-      skill_desc: "mount_skill_desc",
-      skin_list: "mount_info",
-      skin_id: "mount_id",
-      active_id: "active_mount_id",
-    });
+    super({ basic: () => MOUNT_BASIC.get(), growth: () => MOUNT_GROWTH.get() });
   }
 
   override ResetData(): void {
@@ -63,17 +46,9 @@ export class MountData extends SkinLineData {
     this.StoreListChange(id, star, count);
   }
 
-  GetMountCfg(key: string): unknown {
-    return this.GetGrowthCfg(key);
-  }
-
   /** The mount food count, which framed dialogs show for the food item instead of a bag count. */
   GetFood(): number {
     return this.cur_food;
-  }
-
-  private viewCfg(): Dict | undefined {
-    return dict(JsonConfigMgr.GetI().GetJson("config_mount_view"));
   }
 
   GetMountInfoByIndex(index: number): MountRecord | undefined {
@@ -82,7 +57,7 @@ export class MountData extends SkinLineData {
   }
 
   GetMountInfoConfig(mount_id: number): MountInfoRow | undefined {
-    return dict(dict(this.viewCfg()?.mount_view)?.[String(mount_id)]) as MountInfoRow | undefined;
+    return MOUNT_VIEW_TABLE.get().mount_view[mount_id];
   }
 
   GetMountColorByIndex(index: number): number {
@@ -103,26 +78,24 @@ export class MountData extends SkinLineData {
 
   /** The quality colour index of the mount's name. */
   GetMountColorByMountID(mount_id: number): number {
-    return this.GetMountInfoConfig(mount_id)?.color ?? Number(this.GetSkinBasicCfg(mount_id)?.[1] ?? 0);
+    return this.GetMountInfoConfig(mount_id)?.color ?? this.GetSkinBasicCfg(mount_id)?.[1] ?? 0;
   }
 
   GetMountSkillIdById(mount_id: number): number {
-    return Number(this.GetSkinCfg().find((r) => this.SkinIdOf(r) === mount_id)?.skill_id) || 0;
+    return this.GetSkinCfg().find((r) => this.SkinIdOf(r) === mount_id)?.skill_id ?? 0;
   }
 
   GetMountSkillInfoById(skill_id: number): MountSkillRow | undefined {
-    const row = dict(this.viewCfg()?.mount_skill_list)?.[String(skill_id)];
-    return Array.isArray(row) ? (row as MountSkillRow) : undefined;
+    return MOUNT_VIEW_TABLE.get().mount_skill_list[skill_id];
   }
 
   GetMountSkillTitleByType(type: number): string {
-    const t = dict(this.viewCfg()?.skill_title)?.[String(type)];
-    return typeof t === "string" ? t : "";
+    return MOUNT_VIEW_TABLE.get().skill_title[type] ?? "";
   }
 
   /** The values of the last star step not above the star (the first step when none is), each / 100. */
   GetMountSkillParaByStar(info: MountSkillRow | undefined, star: number): number[] {
-    const steps = Array.isArray(info?.[2]) ? info[2] : [];
+    const steps = info?.[2] ?? [];
     if (steps.length === 0) return [];
     let step = steps[0]!;
     for (let i = steps.length - 1; i >= 0; i--) {
@@ -135,8 +108,8 @@ export class MountData extends SkinLineData {
   }
 
   GetMountSkillDescByType(type: number, select_desc_type = 1): unknown {
-    const key =
-      select_desc_type === 2 ? "mount_skill_desc2" : select_desc_type === 3 ? "mount_skill_desc3" : "mount_skill_desc";
-    return dict(this.GetBasicCfg()?.[key])?.[String(type)];
+    const t = MOUNT_BASIC.get();
+    const descs = select_desc_type === 2 ? t.skill_desc2 : select_desc_type === 3 ? t.skill_desc3 : t.skill_desc;
+    return descs[type];
   }
 }

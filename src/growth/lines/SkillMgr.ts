@@ -1,40 +1,13 @@
 import type { BattleObjInfo } from "../../battle/BattleObjInfo";
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { type BattleSkillRow, type RogueSkillConfig, SKILL } from "../../core/config/tables/BattleTables";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { PublicClass } from "../../core/PublicClass";
-
-/** A battle skill row of "config_skill". */
-export interface BattleSkillRow {
-  is_scene_skill?: boolean;
-  behit_res?: string;
-  behit_anim?: string;
-  behit_height?: number;
-  [field: string]: unknown;
-}
-
-/** A roguelike skill row of "config_skill". */
-export interface RoguelikeSkillRow {
-  name?: string;
-  desc?: string;
-  qa?: number;
-  [field: string]: unknown;
-}
 
 export interface BehitEffectInfo {
   need_effect: boolean;
   behit_res?: string;
   behit_anim?: string;
   behit_height?: number;
-}
-
-interface SkillTable {
-  skill_list?: Record<string, BattleSkillRow>;
-  roguelike_skill_list?: Record<string, RoguelikeSkillRow>;
-}
-
-function row<T>(rows: Record<string, T> | undefined, id: number): T | undefined {
-  const r = rows?.[String(id)];
-  return r && typeof r === "object" ? r : undefined;
 }
 
 /** Lookups of the skill table by skill id; it keeps nothing, every call reads the table. */
@@ -46,20 +19,12 @@ export class SkillMgr {
     return SkillMgr.instance;
   }
 
-  GetConfig(): SkillTable | undefined {
-    return JsonConfigMgr.GetI().GetJson<SkillTable>("config_skill");
-  }
-
-  GetConfigSkill(): Record<string, BattleSkillRow> | undefined {
-    return this.GetConfig()?.skill_list;
-  }
-
   GetConfigSkillBySkillId(skillId: number): BattleSkillRow | undefined {
-    return row(this.GetConfigSkill(), skillId);
+    return SKILL.get().skill_list[skillId];
   }
 
-  GetRSkillConfigBySkillId(skillId: number): RoguelikeSkillRow | undefined {
-    return row(this.GetConfig()?.roguelike_skill_list, skillId);
+  GetRSkillConfigBySkillId(skillId: number): RogueSkillConfig | undefined {
+    return SKILL.get().roguelike_skill_list[skillId];
   }
 
   IsNeedSkill(skill_id: number): boolean {
@@ -74,7 +39,7 @@ export class SkillMgr {
       need_effect: true,
       behit_res: r.behit_res,
       behit_anim: r.behit_anim,
-      behit_height: Number(r.behit_height) || 0,
+      behit_height: r.behit_height ?? 0,
     };
   }
 

@@ -1,34 +1,12 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { TALENT, TALENT_WORD, type TalentInfoRow, type TalentPointRow } from "../../core/config/tables/TalentTables";
 import { Language } from "../../core/Language";
 
-/** A stage row of "config_talent". */
-export interface TalentInfoRow {
-  stage: number;
-  cost?: number;
-  max_level?: number;
-  hp_base?: number;
-  attack_base?: number;
-  defense_base?: number;
-}
+export type { TalentInfoRow, TalentPointRow };
 
-/** A milestone of "config_talent": 0 stage-up, 1 coins, any other type a talent effect of that type. */
-export interface TalentPointRow {
-  point: number;
-  type: number;
-  effect: number;
-}
-
+/** The talent table as it is stored, for the local servers that answer from it. */
 export interface TalentConfig {
-  talent_info?: TalentInfoRow[];
+  talent_info?: Partial<TalentInfoRow>[];
   talent_point?: TalentPointRow[];
-  talent_base?: { preview_point?: number[] }[];
-}
-
-export interface TalentWordConfig {
-  words?: Record<string, string>;
-  effect_title?: Record<string, string>;
-  effect_desc?: Record<string, string>;
-  talent_info_name?: Record<string, string>;
 }
 
 export interface TalentEffect {
@@ -55,7 +33,6 @@ export class TalentData {
   defense_level = 0;
   total_point = 0;
   effect_list: TalentEffect[] = [];
-  private config: TalentConfig | null = null;
 
   constructor(readonly _ctrl: unknown = null) {}
 
@@ -69,38 +46,37 @@ export class TalentData {
     this.effect_list = [];
   }
 
-  GetTalentConfig(): TalentConfig {
-    if (!this.config) this.config = JsonConfigMgr.GetI().GetJson<TalentConfig>("config_talent") ?? null;
-    return this.config ?? {};
+  GetTalentConfig(): ReturnType<typeof TALENT.get> {
+    return TALENT.get();
   }
 
-  GetTalentWordConfig(): TalentWordConfig {
-    return JsonConfigMgr.GetI().GetJson<TalentWordConfig>("config_talent_word") ?? {};
+  GetTalentWordConfig(): ReturnType<typeof TALENT_WORD.get> {
+    return TALENT_WORD.get();
   }
 
   GetWord(key: number, ...args: unknown[]): string {
-    return fill(this.GetTalentWordConfig().words?.[String(key)], key, args);
+    return fill(this.GetTalentWordConfig().words[key], key, args);
   }
 
   GetEffectTitleWord(type: number): string {
-    return this.GetTalentWordConfig().effect_title?.[String(type)] ?? "";
+    return this.GetTalentWordConfig().effect_title[type] ?? "";
   }
 
   GetEffectDescWord(type: number, ...args: unknown[]): string {
-    const format = this.GetTalentWordConfig().effect_desc?.[String(type)];
+    const format = this.GetTalentWordConfig().effect_desc[type];
     return format === undefined ? "" : fill(format, type, args);
   }
 
   GetConfigTalentInfoByStage(stage: number): TalentInfoRow | undefined {
-    return this.GetTalentConfig().talent_info?.find((r) => r?.stage === stage);
+    return this.GetTalentConfig().talent_info.find((r) => r.stage === stage);
   }
 
   GetConfigTalentInfoNameByStage(stage: number): string {
-    return this.GetTalentWordConfig().talent_info_name?.[String(stage)] ?? "";
+    return this.GetTalentWordConfig().talent_info_name[stage] ?? "";
   }
 
   GetConfigTalentPointByPoint(point: number): TalentPointRow | null {
-    return this.GetTalentConfig().talent_point?.find((r) => r?.point === point) ?? null;
+    return this.GetTalentConfig().talent_point.find((r) => r.point === point) ?? null;
   }
 
   /**
@@ -109,7 +85,7 @@ export class TalentData {
    * page stay on it.
    */
   GetConfigTalentPointByMinPoint(point: number): [number, number, number] {
-    const rows = this.GetTalentConfig().talent_point ?? [];
+    const rows = this.GetTalentConfig().talent_point;
     const at = (i: number) => rows[i]?.point ?? 0;
     for (let i = 0; i < rows.length - 2; i += 2) {
       if (point < at(i + 1)) return [at(i), at(i + 1), i === 0 ? 0 : at(i - 1)];

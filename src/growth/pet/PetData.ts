@@ -1,21 +1,16 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { PET, PET_WORD } from "../../core/config/tables/PetTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { RowsOf } from "../godmark/GodMarkConfig";
 import type { NewPetInfo } from "./NewPetInfo";
-import {
-  type AwakeRow,
-  type DrawInfoRow,
-  type DrawLevelRow,
-  PET_CONFIG,
-  PET_WORD_CONFIG,
-  type PetBaseRow,
-  type PetInfoRow,
-  type PetTable,
-  type PetWordTable,
-  type UpgradeRow,
-  type WashLevelRow,
+import type {
+  AwakeRow,
+  DrawInfoRow,
+  DrawLevelRow,
+  PetBaseRow,
+  PetInfoRow,
+  UpgradeRow,
+  WashLevelRow,
 } from "./PetConfig";
 
 /** The draw kind the result dialog repeats. */
@@ -82,55 +77,52 @@ export class PetData {
 
   // ---- tables ----
 
-  GetPetConfig(): PetTable | undefined {
-    const t = JsonConfigMgr.GetI().GetJson<PetTable>(PET_CONFIG);
-    return t && typeof t === "object" ? t : undefined;
+  GetPetConfig(): ReturnType<typeof PET.get> {
+    return PET.get();
   }
 
-  GetPetWordConfig(): PetWordTable | undefined {
-    const t = JsonConfigMgr.GetI().GetJson<PetWordTable>(PET_WORD_CONFIG);
-    return t && typeof t === "object" ? t : undefined;
+  GetPetWordConfig(): ReturnType<typeof PET_WORD.get> {
+    return PET_WORD.get();
   }
 
   /** Pet word `key`; with arguments its placeholders are filled, without it is the raw entry. A missing word is its key. */
   GetWord(key: number | string, ...args: unknown[]): string {
-    const word = this.GetPetWordConfig()?.words?.[String(key)];
-    const text = typeof word === "string" ? word : String(key);
+    const text = this.GetPetWordConfig().words[key] ?? String(key);
     return args.length ? Language.Lan(text, ...args) : text;
   }
 
   GetConfigPetBase(): PetBaseRow | undefined {
-    return RowsOf(this.GetPetConfig()?.pet_base)[0];
+    return this.GetPetConfig().pet_base[0];
   }
 
-  GetConfigDrawInfo(): DrawInfoRow[] {
-    return RowsOf(this.GetPetConfig()?.draw_info);
+  GetConfigDrawInfo(): readonly DrawInfoRow[] {
+    return this.GetPetConfig().draw_info;
   }
 
   GetConfigPetInfoByPetId(pet_id: number): PetInfoRow | null {
-    return RowsOf(this.GetPetConfig()?.pet_info).find((r) => r.pet_id === pet_id) ?? null;
+    return this.GetPetConfig().pet_info.find((r) => r.pet_id === pet_id) ?? null;
   }
 
   GetConfigDrawLevelInfo(level: number): DrawLevelRow | null {
-    return RowsOf(this.GetPetConfig()?.draw_level_info).find((r) => r.draw_level === level) ?? null;
+    return this.GetPetConfig().draw_level_info.find((r) => r.draw_level === level) ?? null;
   }
 
   GetConfigWashLevelInfo(level: number): WashLevelRow | null {
-    return RowsOf(this.GetPetConfig()?.wash_level_info).find((r) => r.wash_level === level) ?? null;
+    return this.GetPetConfig().wash_level_info.find((r) => r.wash_level === level) ?? null;
   }
 
   GetConfigUpgradeInfoByColor(color: number, level: number): UpgradeRow | null {
-    return RowsOf(this.GetPetConfig()?.upgrade_info).find((r) => r.level === level && r.color === color) ?? null;
+    return this.GetPetConfig().upgrade_info.find((r) => r.level === level && r.color === color) ?? null;
   }
 
   GetConfigAwakeInfoById(pet_id: number, awake_level: number): AwakeRow | undefined {
-    return RowsOf(this.GetPetConfig()?.awake_info).find((r) => r.pet_id === pet_id && r.awake_level === awake_level);
+    return this.GetPetConfig().awake_info.find((r) => r.pet_id === pet_id && r.awake_level === awake_level);
   }
 
   /** Entry k: the wash level that opens wash line k. */
   GetSaveWashAttrNumLevel(): number[] {
     if (!this.save_wash_attr_num_level.length) {
-      const rows = RowsOf(this.GetPetConfig()?.wash_level_info);
+      const rows = this.GetPetConfig().wash_level_info;
       this.save_wash_attr_num_level = Thresholds(
         rows,
         (r) => r.attr_num,
@@ -143,7 +135,7 @@ export class PetData {
   /** Entry k: the draw level that opens fighting slot k; a slot without an entry stays locked. */
   GetSaveFightNumLevel(): number[] {
     if (!this.save_fight_num_level.length) {
-      const rows = RowsOf(this.GetPetConfig()?.draw_level_info);
+      const rows = this.GetPetConfig().draw_level_info;
       this.save_fight_num_level = Thresholds(
         rows,
         (r) => r.fight_num,
@@ -161,22 +153,18 @@ export class PetData {
 
   /** The skill text of `key` at `level`, its four parameters filled (missing ones empty). */
   GetSkillInfoDescWordByLevl(key: string | number, level: number): string {
-    const entry = this.GetPetWordConfig()?.skill_info?.[String(key)];
-    if (!Array.isArray(entry) || typeof entry[0] !== "string") return "";
-    const by_level = entry[1] as Record<string, unknown[]> | undefined;
-    const params = by_level?.[level as never];
-    const list = Array.isArray(params) ? params : [];
+    const entry = this.GetPetWordConfig().skill_info[key];
+    if (!entry) return "";
+    const list = entry[1][level] ?? [];
     return Language.Lan(entry[0], list[0] ?? "", list[1] ?? "", list[2] ?? "", list[3] ?? "");
   }
 
   GetPetNameByPetId(pet_id: number): string {
-    const name = this.GetPetWordConfig()?.pet_info_name?.[String(pet_id)];
-    return typeof name === "string" ? name : "";
+    return this.GetPetWordConfig().pet_info_name[pet_id] ?? "";
   }
 
   GetAwakeSkillDescWord(key: string | number): string {
-    const text = this.GetPetWordConfig()?.awake_skill_desc?.[String(key)];
-    return typeof text === "string" ? text : "";
+    return this.GetPetWordConfig().awake_skill_desc[key] ?? "";
   }
 
   // ---- pets ----

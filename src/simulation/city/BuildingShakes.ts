@@ -11,14 +11,10 @@ export interface ShakeStep {
 
 /** The battle table's screen shake, which the expansion map's buildings share; bad entries are skipped. */
 export function BattleShakeSteps(): ShakeStep[] {
-  const list = BattleInfoConfig.GetConfigBattleInfo()?.["normal_shock_screen_label_list"];
-  if (!Array.isArray(list)) return [];
   const out: ShakeStep[] = [];
-  for (const e of list) {
-    const props = (e as { props?: unknown } | null)?.props as Record<string, unknown> | undefined;
-    const duration = Number((e as { duration?: unknown } | null)?.duration);
-    if (!props || typeof props !== "object" || !(duration >= 0)) continue;
-    out.push({ x: Number(props["x"]) || 0, y: Number(props["y"]) || 0, duration });
+  for (const { props, duration } of BattleInfoConfig.GetConfigBattleInfo().normal_shock_screen_label_list ?? []) {
+    if (!props || !(duration >= 0)) continue;
+    out.push({ x: props.x ?? 0, y: props.y ?? 0, duration });
   }
   return out;
 }

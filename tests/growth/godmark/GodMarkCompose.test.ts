@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { Point } from "../../../src/engine/display/Matrix";
@@ -15,13 +14,13 @@ import { COMPOSE_SEND_MS, type GodMarkComposeView } from "../../../src/growth/go
 import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { godMarkUI } from "./godmarkViewFixture";
+import { changeTable, changeWords, godMarkUI } from "./godmarkViewFixture";
 
 afterEach(disposeUI);
 
 const MATERIAL = 2801;
 /** God 101 at colour level 0 takes two materials (items or material items), at 1 one item for god 103. */
-const COMPOSE: ComposeInfoRow[] = [
+const COMPOSE: Partial<ComposeInfoRow>[] = [
   { god_id: 101, color_level: 0, cost_num: 2, cost_material: 1, same_color_level: 0, next_god_id: 0 },
   { god_id: 101, color_level: 1, cost_num: 1, cost_material: 0, same_color_level: 1, next_god_id: 103 },
   { god_id: 105, color_level: 0, cost_num: 1, cost_material: 0, same_color_level: 0, next_god_id: 0 },
@@ -29,14 +28,11 @@ const COMPOSE: ComposeInfoRow[] = [
 
 type Sent = [type: number, main: number, count: number, keys: number[]];
 
-async function setUp(opts: { materials?: number[]; rows?: ComposeInfoRow[]; type?: number } = {}) {
+async function setUp(opts: { materials?: number[]; rows?: Partial<ComposeInfoRow>[]; type?: number } = {}) {
   const t = godMarkUI();
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
-  const god = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_god")!;
-  god.compose_info = opts.rows ?? COMPOSE;
-  god.material_id = [{ color: 3, id: MATERIAL }];
-  const words = JsonConfigMgr.GetI().GetJson<{ words: Record<string, string> }>("config_god_mark_word")!.words;
-  Object.assign(words, {
+  changeTable("config_god", { compose_info: opts.rows ?? COMPOSE, material_id: [{ color: 3, id: MATERIAL }] });
+  changeWords({
     4: "Compose",
     22: "wrong count",
     100: "need {p0} c{p1} {p2} {p3}",
@@ -319,7 +315,7 @@ describe("the compose result", () => {
 });
 
 describe("the compose check behind the dots", () => {
-  it.each<[string, ComposeInfoRow, () => GodInfo[], number[], number[], boolean]>([
+  it.each<[string, Partial<ComposeInfoRow>, () => GodInfo[], number[], number[], boolean]>([
     // [name, row of god 101 at the main's level, owned, dressed, material counts, answer]
     ["one other item at colour level 0", COMPOSE[2]!, () => [god(1), god(2)], [], [], true],
     ["the item itself never counts", COMPOSE[2]!, () => [god(1)], [], [], false],
@@ -340,8 +336,7 @@ describe("the compose check behind the dots", () => {
     ["material items of another colour do not count", COMPOSE[0]!, () => [god(1)], [], [0, 0, 9, 0, 9], false],
   ])("%s", (_n, row, owned, dressed, counts, want) => {
     const t = godMarkUI();
-    const god_table = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_god")!;
-    god_table.compose_info = [{ ...row, god_id: 101 }];
+    changeTable("config_god", { compose_info: [{ ...row, god_id: 101 }] });
     t.data.god_list = owned();
     t.data.god_dress_list = dressed;
     t.data.god_material_list = counts;

@@ -8,7 +8,7 @@ import type { GodMarkDeComposeView } from "../../../src/growth/godmark/view/GodM
 import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { godMarkUI } from "./godmarkViewFixture";
+import { changeTable, changeWords, godMarkUI } from "./godmarkViewFixture";
 
 afterEach(disposeUI);
 
@@ -23,14 +23,13 @@ function setUp() {
   const t = godMarkUI();
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   JsonConfigMgr.GetI().SetJson("minigame/config_question", { QT_GOD_MARK_DECOMPOSE: { id: 4 } });
-  const words = JsonConfigMgr.GetI().GetJson<{ words: Record<string, string> }>("config_god_mark_word")!.words;
-  Object.assign(words, { 6: "Dressed", 48: "Break", 51: "Take it off first", 52: "Gives" });
+  changeWords({ 6: "Dressed", 48: "Break", 51: "Take it off first", 52: "Gives" });
   const materials = [
     { color: 3, id: BLUE },
     { color: 4, id: PURPLE },
   ];
-  t.data.GetGodConfig()!.material_id = materials;
-  t.data.GetMarkConfig()!.material_id = materials;
+  changeTable("config_god", { material_id: materials });
+  changeTable("config_mark", { material_id: materials });
   t.data.god_list = [t.god(1, 103), t.god(2, 101, 1), t.god(3, 101), t.god(4, 102), t.god(5, 999)];
   t.data.god_dress_list = [4, 0];
   t.data.mark_list = [t.mark(7, 201)];

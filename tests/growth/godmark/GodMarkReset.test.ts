@@ -6,7 +6,7 @@ import "../../../src/growth/godmark/view/GodMarkViewRegistry";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { RegisterViewsOf } from "../../../src/ui/ViewDeclarations";
 import { disposeUI } from "../../ui/uiFixture";
-import { godMarkUI, STAGE, UP } from "./godmarkViewFixture";
+import { changeTable, godMarkUI, STAGE, UP } from "./godmarkViewFixture";
 
 afterEach(disposeUI);
 
@@ -15,7 +15,10 @@ async function reset(level: number, stage: number, opts: { type?: number; same_i
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   RegisterViewsOf(t.ctrl);
   const type = opts.type ?? 1;
-  if (opts.same_item) t.data.GetBaseConfig(type)!.upgrade_stage_item_id = UP;
+  if (opts.same_item)
+    changeTable(type === 1 ? "config_god" : "config_mark", {
+      base: { ...t.data.GetBaseConfig(type), upgrade_stage_item_id: UP },
+    });
   if (type === 1) {
     t.data.god_list = [t.god(1, 101, 2), t.god(2, 105)];
     t.data.god_upgrade_list = [t.kind(1, level, stage)];

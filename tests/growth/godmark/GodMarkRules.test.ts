@@ -34,7 +34,16 @@ describe("the detail view's bar, milestone and skill colours", () => {
 describe("the attributes shown", () => {
   const level = { level: 1, rare: 1, cost: 0, attr: [[2, 7] as [number, number], [20, 50] as [number, number]] };
   const stage = { upgrade_stage: 0, rare: 1, cost: 0, level_limit: 5, attr: [[1, 3] as [number, number]] };
-  const row = (more = {}) => ({ god_id: 101, item_id: 3101, type: 1, rare: 1, color: 3, ...more });
+  const row = (more = {}) => ({
+    god_id: 101,
+    item_id: 3101,
+    type: 1,
+    rare: 1,
+    color: 3,
+    sp_attr: undefined,
+    stage_sp_attr: undefined,
+    ...more,
+  });
 
   it.each<[string, object, number, { id: number; value: number }[]]>([
     [
@@ -71,7 +80,7 @@ describe("the attributes shown", () => {
   it("colour level 3 adds 130 with a base of 100 and a step of 10", () => {
     const t = godMarkUI();
     const r = row({ sp_attr: [[3, 100]], stage_sp_attr: [[3, 10]] });
-    const shown = ShownAttrs(t.data, GodMarkFamily.GOD, r, 3, { level: 1, rare: 1, cost: 0 }, stage);
+    const shown = ShownAttrs(t.data, GodMarkFamily.GOD, r, 3, {}, stage);
     expect(shown).toEqual([{ id: 3, value: 130 }]);
   });
 });

@@ -15,7 +15,7 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { UITool } from "../../../src/ui/UITool";
 import { RegisterViewsOf } from "../../../src/ui/ViewDeclarations";
 import { disposeUI } from "../../ui/uiFixture";
-import { godMarkUI, STAGE, UP } from "./godmarkViewFixture";
+import { changeTable, godMarkUI, STAGE, UP } from "./godmarkViewFixture";
 
 /** The model loads, held open by the test: each gets a node through `take`, which says whether it was placed. */
 const loads = vi.hoisted(() => [] as { id: number; take: (model: unknown, look: string) => boolean }[]);
@@ -250,7 +250,7 @@ describe("the detail view", () => {
     const t = setUp();
     t.data.god_list = [t.god(1, 101)];
     const rows = JsonConfigMgr.GetI().GetJson<{ god_list: Record<string, unknown>[] }>("config_god")!.god_list;
-    rows[0]!.vaild_skill_num = 1;
+    changeTable("config_god", { god_list: [{ ...rows[0], vaild_skill_num: 1 }, ...rows.slice(1)] });
     const v = await info(t, 1);
     const line = (n: number) => v[`box_skill${n}` as "box_skill1"].getChildByName("lab_desc") as Label;
     // Colour 3 names in entry 4; of three lines the first is colour index 2, so entry 3.

@@ -148,3 +148,15 @@ export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
   };
   return { ...t, ctrl, data, held, tips, requests, prays, chapter, god, mark, kind, opened };
 }
+
+/** Stores a copy of a table with some parts replaced, so that its declaration reads it anew. */
+export function changeTable(name: string, parts: Record<string, unknown>): void {
+  const config = JsonConfigMgr.GetI();
+  config.SetJson(name, { ...config.GetJson<Record<string, unknown>>(name), ...parts });
+}
+
+/** Adds or replaces words of the god and mark word table. */
+export function changeWords(words: Record<number, string>): void {
+  const table = JsonConfigMgr.GetI().GetJson<{ words?: Record<string, string> }>("config_god_mark_word");
+  changeTable("config_god_mark_word", { words: { ...table?.words, ...words } });
+}

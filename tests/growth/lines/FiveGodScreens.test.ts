@@ -157,11 +157,21 @@ describe("the tree of a kind", () => {
   it("unlocked up to floor 9 scrolls the list to row 6 after 50 ms on the first fill only", async () => {
     const data = t.five.GetData();
     vi.spyOn(data, "GetCurIdIsLock").mockReturnValue(false);
-    const list = structuredClone(data.GetFiveConfig());
-    for (let fl = 2; fl <= 9; fl++)
-      list.skill_list!.push({ index: 30001 + fl * 100, floor: fl, level: 1, level_cost: [] });
-    list.skill_list!.push({ index: 30101, floor: 1, level: 1 });
-    vi.spyOn(data, "GetFiveConfig").mockReturnValue(list);
+    const table = data.GetFiveConfig();
+    const skill = (index: number, floor: number, level_cost?: []) => ({
+      index,
+      floor,
+      level: 1,
+      level_cost,
+      pre_index: undefined,
+      active_skill_id: undefined,
+      q_pass_skill_id: undefined,
+      attr_icon: undefined,
+    });
+    const skill_list = [...table.skill_list];
+    for (let fl = 2; fl <= 9; fl++) skill_list.push(skill(30001 + fl * 100, fl, []));
+    skill_list.push(skill(30101, 1));
+    vi.spyOn(data, "GetFiveConfig").mockReturnValue({ ...table, skill_list });
     const tween = vi.spyOn(List.prototype, "tweenTo");
     t.five.OpenFiveGodSkillUpBGView(3);
     await t.steps(2);

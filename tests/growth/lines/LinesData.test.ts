@@ -47,7 +47,7 @@ describe("the line models' lookups", () => {
       f.artifact
         .GetData()
         .GetAdvanceSkinArr()
-        .map((r) => r.artifact_id),
+        .map((r) => r.skin_id),
     ).toEqual([9, 10]);
   });
 

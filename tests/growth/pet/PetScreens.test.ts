@@ -81,8 +81,7 @@ describe("paid draws", () => {
       return f.data.save_q_times;
     });
     expect(seen).toEqual([2, 1, 2]);
-    three.draw_info.pop();
-    f.config.SetJson("config_pet", three);
+    f.config.SetJson("config_pet", { ...three, draw_info: three.draw_info.slice(0, -1) });
     f.data.save_q_times = 1;
     v.OnBtnTimes();
     expect(f.data.save_q_times).toBe(1);

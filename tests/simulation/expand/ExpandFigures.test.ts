@@ -52,7 +52,7 @@ describe("the expansion map's workers, soldiers and shakes", () => {
         { props: { x: -6, y: 4 }, duration: 50 },
         { props: { x: 0, y: 0 }, duration: 50 },
       ],
-    });
+    } as never);
     const { c, view } = await appointed();
     const image = view.PlaceImage(42)!;
     const home = [image.x, image.y];

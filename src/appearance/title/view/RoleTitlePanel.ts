@@ -152,7 +152,7 @@ export function UpdateTitlePanel(v: RoleTitlePanelHost, row: TitleRow | undefine
 export function UpdateFramePanel(v: RoleTitlePanelHost, row: FrameRow | undefined, index: number): void {
   const d = v.m_data;
   const have = Language.Lan(d.GetWords(PanelWord.HAVE), v.frame_active_num, v.activity_frame_list.length);
-  const id = index >= 0 && row ? Number(row[FrameCol.ID]) || 0 : -1;
+  const id = index >= 0 && row ? row[FrameCol.ID] : -1;
   if (id >= 0) {
     if (!v.my_frame_obj || v.my_frame_obj.destroyed) v.my_frame_obj = new RoleHeadFrameObject(v.box_select_frame, id);
     else v.my_frame_obj.ChangeRoleFrameInfo(id);

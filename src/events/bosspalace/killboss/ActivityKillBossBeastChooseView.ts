@@ -1,5 +1,5 @@
 import { SkillIconPath } from "../../../adventure/pick/SkillPickView";
-import { BattleInfoConfig } from "../../../battle/BattleInfoConfig";
+import { BattleInfoConfig, type RogueSkillConfig } from "../../../battle/BattleInfoConfig";
 import { Global } from "../../../core/Global";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -165,7 +165,7 @@ export class ActivityKillBossBeastChooseView extends H5BaseView {
   SetUpdateItem(cell: Node, list: number, index: number): void {
     const entry = this.arr[list - 1]?.[index];
     if (!cell || !entry) return;
-    const row = BattleInfoConfig.GetRoguelikeSkillConfig(entry.skill_id) ?? {};
+    const row: Partial<RogueSkillConfig> = BattleInfoConfig.GetRoguelikeSkillConfig(entry.skill_id) ?? {};
     const prev = Number(row.prev) || 0;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const bg = part<Image>("img_skill_bg");

@@ -32,7 +32,7 @@ export const GRID_NAME = "GridObject1_0";
 const CELL_WIDTH = 110;
 
 /** Sums pairs per item id, ids in the order they first appear, leaving out totals of 0 or less. */
-export function SumPairs(lists: readonly (readonly ItemPair[] | undefined)[]): ItemPair[] {
+export function SumPairs(lists: readonly (readonly (readonly [number, number])[] | undefined)[]): ItemPair[] {
   const sums = new Map<number, number>();
   for (const list of lists)
     for (const pair of list ?? []) {

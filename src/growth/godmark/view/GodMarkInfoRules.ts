@@ -39,10 +39,10 @@ export interface ShownAttr {
 export function ShownAttrs(
   data: GodMarkData,
   type: number,
-  row: GodMarkRow,
+  row: Pick<GodMarkRow, "color" | "sp_attr" | "stage_sp_attr">,
   color_level: number,
-  level_row: UpgradeInfoRow,
-  stage_row: UpgradeStageInfoRow,
+  level_row: Partial<Pick<UpgradeInfoRow, "attr">>,
+  stage_row: Partial<Pick<UpgradeStageInfoRow, "attr">>,
 ): ShownAttr[] {
   const rate = Number(data.GetConfigUpgradeAddByColor(type, row.color, color_level) ?? 0);
   const sums = new Map<number, number>();

@@ -1,4 +1,4 @@
-import { IdOf, RowsOf } from "../GodMarkConfig";
+import { IdOf } from "../GodMarkConfig";
 import type { GodMarkData } from "../GodMarkData";
 import { OwnedId } from "../GodMarkData";
 import { GodMarkFamily } from "../GodMarkWire";
@@ -25,11 +25,11 @@ const byFlag = (a: boolean, b: boolean) => Number(b) - Number(a);
  * higher colour, colour level and upgrade level first; equals keep ascending kind order (the sort is stable).
  */
 export function GetKindEntries(data: GodMarkData, type: number): GodMarkKindEntry[] {
-  const table = type === GodMarkFamily.GOD ? data.GetGodConfig()?.god_list : data.GetMarkConfig()?.mark_list;
+  const table = type === GodMarkFamily.GOD ? data.GetGodConfig().god_list : data.GetMarkConfig().mark_list;
   const owned = data.GetList(type);
   const dress = data.GetDressList(type);
   const kinds = new Map<number, GodMarkKindEntry>();
-  for (const row of RowsOf(table)) {
+  for (const row of table) {
     if (row.rare && row.color < RARE_MIN_COLOR) continue;
     const id = IdOf(type, row);
     let entry = kinds.get(row.type);

@@ -1,3 +1,4 @@
+import type { Pairs } from "../../../core/config/TableSchema";
 import { Language } from "../../../core/Language";
 import { Handler } from "../../../engine/core/Handler";
 import type { Box } from "../../../engine/ui/Box";
@@ -8,7 +9,7 @@ import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { GodInfo } from "../GodInfo";
-import { RowsOf, TableOf } from "../GodMarkConfig";
+import { TableOf } from "../GodMarkConfig";
 import type { GodMarkCtrl } from "../GodMarkCtrl";
 import { type GodMarkData, OwnedId } from "../GodMarkData";
 import type { MarkInfo } from "../MarkInfo";
@@ -35,11 +36,11 @@ export function UpInfoLines(data: GodMarkData, type: number, item: GodInfo | Mar
   const util = CommonAttrUtil.GetI();
   const [level] = data.GetUpgradeInfoByKey(type, row.type);
   const rate = Number(data.GetConfigUpgradeAddByColor(type, row.color, item.color_level) ?? 0);
-  const show = (pairs: [number, number][] | undefined, scale: number) =>
+  const show = (pairs: Pairs | undefined, scale: number) =>
     (pairs ?? [])
       .map(([id, v]) => `${util.GetAttrName(id)}+${util.GetAttrValueShowStrFormatNum(id, v * scale)}`)
       .join("  ");
-  return RowsOf(TableOf(type)?.upgrade_info)
+  return (TableOf(type)?.upgrade_info ?? [])
     .filter((r) => r.rare === row.rare)
     .sort((a, b) => a.level - b.level)
     .map((r) => ({

@@ -1,38 +1,9 @@
-import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
+import { GOD_CORE, GOD_CORE_WORD, type GodCoreLevelRow } from "../../../core/config/tables/GodCoreTables";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { GodCoreWire } from "./GodCoreWire";
 
-/** One level of one god: what it costs to go on to the next level, and what it shows. */
-export interface GodCoreLevelRow {
-  god_core_id: number;
-  level: number;
-  consume_item_num: number;
-  /** Amount of the god's own item needed for the next level. */
-  sp_consume_item_id: number;
-  name_show?: number;
-  skill_show?: number;
-  /** The level's attributes, [attribute kind, value]. */
-  attr?: [number, number][];
-}
-
-/** Per god: its own item and the adventure chapter that opens it. */
-export interface GodCoreGodRow {
-  item_id?: number;
-  lock_chapter?: number;
-}
-
-/**
- * The layout of "config_god_core": the common item, the gods' rows by number, every level row, the bonus
- * pair the page names and the skills' own names; "config_god_core_word" holds `words`.
- */
-interface GodCoreTable {
-  consume_item_id?: number;
-  god_info?: Record<string, GodCoreGodRow>;
-  level_info?: GodCoreLevelRow[];
-  add_attr?: [number, number];
-  skill_name?: Record<string, string>;
-}
+export type { GodCoreLevelRow };
 
 /** The god core's state as message 2261 sent it whole, and the lookups of its tables. */
 export class GodCoreData {
@@ -64,13 +35,9 @@ export class GodCoreData {
     return this.god_level_list;
   }
 
-  private table(): GodCoreTable {
-    return JsonConfigMgr.GetI().GetJson<GodCoreTable>("config_god_core") ?? {};
-  }
-
   /** Per god 0 to 5, its rows indexed by level (an entry is empty for a god without rows). */
   GetGodList(): (GodCoreLevelRow[] | undefined)[] {
-    const rows = Array.isArray(this.table().level_info) ? this.table().level_info! : [];
+    const rows = GOD_CORE.get().level_info;
     return Array.from({ length: GodCoreWire.GOD_NUM }, (_, god) => {
       const own = rows.filter((r) => r.god_core_id === god).sort((a, b) => a.level - b.level);
       return own.length > 0 ? own : undefined;
@@ -103,38 +70,36 @@ export class GodCoreData {
   }
 
   GetGodConsumeID(): number {
-    return Number(this.table().consume_item_id) || 0;
+    return GOD_CORE.get().consume_item_id;
   }
 
   /** God number to its own item's id. */
   GetRandInfoId(): Record<number, number> {
     const out: Record<number, number> = {};
-    for (const [god, row] of Object.entries(this.table().god_info ?? {})) out[Number(god)] = Number(row?.item_id) || 0;
+    for (const [god, row] of Object.entries(GOD_CORE.get().god_info)) out[Number(god)] = row.item_id;
     return out;
   }
 
   /** God number to its opening chapter. */
   GetGodLock(): Record<number, number> {
     const out: Record<number, number> = {};
-    for (const [god, row] of Object.entries(this.table().god_info ?? {}))
-      out[Number(god)] = Number(row?.lock_chapter) || 0;
+    for (const [god, row] of Object.entries(GOD_CORE.get().god_info)) out[Number(god)] = row.lock_chapter;
     return out;
   }
 
   GetAddAttr(): [number, number] {
-    const pair = this.table().add_attr;
-    return Array.isArray(pair) ? [Number(pair[0]) || 0, Number(pair[1]) || 0] : [0, 0];
+    const [kind, value] = GOD_CORE.get().add_attr;
+    return [kind, value];
   }
 
   GetSkillName(skill_id: number | undefined): string | undefined {
     if (skill_id === undefined) return undefined;
-    const name = this.table().skill_name?.[String(skill_id)];
-    return typeof name === "string" && name !== "" ? name : undefined;
+    const name = GOD_CORE.get().skill_name[skill_id];
+    return name !== undefined && name !== "" ? name : undefined;
   }
 
   GetWord(key: number | string, ...args: unknown[]): string {
-    const words = JsonConfigMgr.GetI().GetJson<{ words?: Record<string, string> }>("config_god_core_word")?.words;
-    const w = words?.[String(key)];
-    return typeof w === "string" && w !== "" ? Language.Lan(w, ...args) : "";
+    const w = GOD_CORE_WORD.get().words[key];
+    return w !== undefined && w !== "" ? Language.Lan(w, ...args) : "";
   }
 }

@@ -1,69 +1,24 @@
-import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
+import type {
+  LevelRow,
+  SkillTier,
+  SkinBasic,
+  SkinBasicRow,
+  SkinGrowth,
+  SkinRow,
+  StageRow,
+} from "../../../core/config/tables/SkinLineTables";
 import { Language } from "../../../core/Language";
 import type { SkinEntry } from "./SkinLineWire";
 
 /** An [attribute type, value] pair; level and stage values are hundredths of a percent. */
-export type AttrPair = [type: number, value: number];
+export type AttrPair = readonly [type: number, value: number];
 
-/** A row of the level table. */
-export interface LevelRow {
-  level: number;
-  stage: number;
-  star: number;
-  /** Exp needed to reach this row from the row before. */
-  exp: number;
-  attr?: AttrPair[];
-  [unlock: string]: unknown;
-}
+export type { LevelRow, SkillTier, SkinBasicRow, SkinRow, StageRow };
 
-export interface StageRow {
-  stage?: number;
-  attr?: AttrPair[];
-}
-
-export interface StarRow {
-  star: number;
-  cost: number;
-}
-
-/** A skin row of the growth table; advanced skins carry `skill_id`. */
-export interface SkinRow {
-  skill_id?: number;
-  /** By star, a list whose first pair is the skin's attribute at that star. */
-  star_attr?: AttrPair[][];
-  [id: string]: unknown;
-}
-
-/** A skin's basic row: [name, quality, model resource id, piece item id]. */
-export type SkinBasicRow = [name: string, quality: number, res_id: number, item_id: number];
-
-/** A skill tier: [star, p1, p2, p3]; it applies from its star on. */
-export type SkillTier = [star: number, p1: number, p2: number, p3: number];
-
-/** Where one line keeps its tables and what its fields are called. */
-export interface SkinLineKeys {
-  basic_table: string;
-  growth_table: string;
-  skin_info: string;
-  skill_info: string;
-  skill_desc: string;
-  skin_list: string;
-  skin_id: string;
-  active_id: string;
-}
-
-type Dict = Record<string, unknown>;
-
-function dict(v: unknown): Dict | undefined {
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Dict) : undefined;
-}
-
-function list<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
-}
-
-function text(v: unknown): string {
-  return typeof v === "string" ? v : v === undefined || v === null ? "" : String(v);
+/** Where one line's tables are read: each under the names all lines share. */
+export interface SkinLineTables {
+  basic(): SkinBasic;
+  growth(): SkinGrowth;
 }
 
 /**
@@ -79,7 +34,7 @@ export class SkinLineData {
   skin_list: SkinEntry[] = [];
   ordinary_skin_arr: [stage: number, skin_id: number][] = [];
 
-  constructor(readonly keys: SkinLineKeys) {}
+  constructor(readonly tables: SkinLineTables) {}
 
   ResetData(): void {
     this.cur_ride = 0;
@@ -127,12 +82,12 @@ export class SkinLineData {
   }
 
   // ---- basic table ----
-  GetBasicCfg(): Dict | undefined {
-    return dict(JsonConfigMgr.GetI().GetJson(this.keys.basic_table));
+  GetBasicCfg(): SkinBasic {
+    return this.tables.basic();
   }
 
   GetWords(key: number | string): string {
-    return text(dict(this.GetBasicCfg()?.words)?.[String(key)]);
+    return this.GetBasicCfg().words[key] ?? "";
   }
 
   /** A word with its placeholders filled. */
@@ -142,40 +97,37 @@ export class SkinLineData {
   }
 
   GetTabBtnWord(key: number | string): string {
-    return text(dict(this.GetBasicCfg()?.tab_btn_words)?.[String(key)]);
+    return this.GetBasicCfg().tab_btn_words[key] ?? "";
   }
 
   GetFoodItemID(): number {
-    return Number(this.GetBasicCfg()?.food_item_id) || 0;
+    return this.GetBasicCfg().food_item_id;
   }
 
   GetSkinBasicCfg(id: number): SkinBasicRow | undefined {
-    const row = dict(this.GetBasicCfg()?.[this.keys.skin_info])?.[String(id)];
-    return Array.isArray(row) ? (row as SkinBasicRow) : undefined;
+    return this.GetBasicCfg().skin_info[id];
   }
 
   /** The skin's piece item, 0 when it has none. */
   GetItemIdById(skin_id: number): number {
-    return Number(this.GetSkinBasicCfg(skin_id)?.[3]) || 0;
+    return this.GetSkinBasicCfg(skin_id)?.[3] ?? 0;
   }
 
-  GetSkillInfoById(skill_id: number): SkillTier[] | undefined {
-    const rows = dict(this.GetBasicCfg()?.[this.keys.skill_info])?.[String(skill_id)];
-    return Array.isArray(rows) ? (rows as SkillTier[]) : undefined;
+  GetSkillInfoById(skill_id: number): readonly SkillTier[] | undefined {
+    return this.GetBasicCfg().skill_info[skill_id];
   }
 
   // ---- growth table ----
-  GetGrowthCfg(key: string): unknown {
-    const v = dict(JsonConfigMgr.GetI().GetJson(this.keys.growth_table))?.[key];
-    return v === undefined ? null : v;
+  GetGrowthCfg(): SkinGrowth {
+    return this.tables.growth();
   }
 
-  GetSkinCfg(): SkinRow[] {
-    return list<SkinRow>(this.GetGrowthCfg(this.keys.skin_list));
+  GetSkinCfg(): readonly SkinRow[] {
+    return this.GetGrowthCfg().skins;
   }
 
-  private levels(): LevelRow[] {
-    return list<LevelRow>(this.GetGrowthCfg("upgrade_info"));
+  private levels(): readonly LevelRow[] {
+    return this.GetGrowthCfg().upgrade_info;
   }
 
   /** [current row, next row or null]; null when the current level has no row. */
@@ -192,8 +144,8 @@ export class SkinLineData {
     return cfg?.[1] ? Math.max(0, cfg[1].exp - this.cur_exp) : 0;
   }
 
-  GetStageCfg(stage: number): StageRow {
-    return list<StageRow>(this.GetGrowthCfg("stage_info")).find((r) => r.stage === stage) ?? {};
+  GetStageCfg(stage: number): Partial<StageRow> {
+    return this.GetGrowthCfg().stage_info.find((r) => r.stage === stage) ?? {};
   }
 
   /** The level table alone maps a level to [stage, star]; [0, 0] for a level it lacks. */
@@ -204,8 +156,7 @@ export class SkinLineData {
 
   /** Pieces needed for star + 1 (star -1: the activation cost); 0 at the top star. */
   GetSkinNextStarNum(cur_star: number): number {
-    const row = list<StarRow>(this.GetGrowthCfg("star_info")).find((r) => r.star === cur_star + 1);
-    return row ? Number(row.cost) || 0 : 0;
+    return this.GetGrowthCfg().star_info.find((r) => r.star === cur_star + 1)?.cost ?? 0;
   }
 
   /** One [stage, skin id] per rising stage; a stage without an unlock repeats the skin before it. */
@@ -217,7 +168,7 @@ export class SkinLineData {
     for (const row of this.levels()) {
       if (row.stage <= last_stage) continue;
       last_stage = row.stage;
-      const unlock = Number(row[this.keys.active_id]) || 0;
+      const unlock = row.active_id ?? 0;
       if (unlock !== 0) skin_id = unlock;
       out.push([row.stage, skin_id]);
     }
@@ -227,24 +178,24 @@ export class SkinLineData {
 
   /** The skin rows that carry a skill, in table order. */
   GetAdvanceSkinArr(): SkinRow[] {
-    return this.GetSkinCfg().filter((r) => r.skill_id !== undefined && r.skill_id !== null);
+    return this.GetSkinCfg().filter((r) => r.skill_id !== undefined);
   }
 
   SkinIdOf(row: SkinRow | undefined): number {
-    return Number(row?.[this.keys.skin_id]) || 0;
+    return row?.skin_id ?? 0;
   }
 
   /** [skill name, text of the last tier at or below the star (the first tier when none is)]. */
   GetSkillDesc(skill_id: number, cur_star: number): [string, string] {
-    const desc = dict(this.GetBasicCfg()?.[this.keys.skill_desc])?.[String(skill_id)];
-    const name = Array.isArray(desc) ? text(desc[0]) : "";
+    const desc = this.GetBasicCfg().skill_desc[skill_id];
+    const name = desc?.[0] ?? "";
     const tiers = this.GetSkillInfoById(skill_id) ?? [];
     let kept = tiers[0];
     for (const t of tiers) {
       if (t[0] > cur_star) break;
       kept = t;
     }
-    if (!Array.isArray(desc) || !kept) return [name, ""];
+    if (!desc || !kept) return [name, ""];
     // The description is a word number of the shared table (a text is taken as its own format).
     const word = typeof desc[1] === "string" ? desc[1] : Number(desc[1]);
     return [name, Language.Lan(word, kept[1], kept[2], kept[3])];

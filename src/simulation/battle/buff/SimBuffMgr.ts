@@ -1,7 +1,7 @@
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
-import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
+import { type BattleSkillRow, SKILL } from "../../../core/config/tables/BattleTables";
 import { timer } from "../../../engine/core/Timer";
 import type { SimActionEnd } from "../action/SimBattleAttackActionBase";
 import type { SimAttackInfo } from "../SimAttackInfo";
@@ -11,7 +11,6 @@ import { SimBuffType } from "../SimBuffType";
 
 /** How long a stun or a freeze holds the turn, in engine ms (not scaled by the battle speed). */
 export const SIM_STOP_WAIT_MS = 2000;
-const SKILL_TABLE = "config_skill";
 /** A value that takes a lasting state off. */
 const REMOVE = -1;
 
@@ -27,11 +26,6 @@ const ICONS: Partial<Record<number, number>> = {
   [SimBuffType.SBT_DAMANGE_ADD_DOWM]: 34,
   [SimBuffType.SBT_WEAKNESS]: 35,
 };
-
-/** A skill's entry in the skill table. */
-export interface SimSkillConfig {
-  [key: string]: unknown;
-}
 
 /** Burn, poison and shield: an effect that one general carries once, for a number of rounds. */
 interface Lasting {
@@ -237,12 +231,7 @@ export class SimBuffMgr {
     return ICONS[kind] ?? 0;
   }
 
-  GetConfig(): { skill_list?: Record<string, SimSkillConfig> } | undefined {
-    return JsonConfigMgr.GetI().GetJson<{ skill_list?: Record<string, SimSkillConfig> }>(SKILL_TABLE) ?? undefined;
-  }
-
-  GetBuffConfigBySkillId(id: number): SimSkillConfig | undefined {
-    const row = this.GetConfig()?.skill_list?.[id];
-    return row && typeof row === "object" ? row : undefined;
+  GetBuffConfigBySkillId(id: number): BattleSkillRow | undefined {
+    return SKILL.get().skill_list[id];
   }
 }

@@ -39,7 +39,7 @@ export class GodMarkBonusView extends H5BaseDialog {
   box_pos0_num1!: Box;
   box_pos0_num2!: Box;
 
-  cur_reward_info: PrayRewardRow[] = [];
+  cur_reward_info: readonly PrayRewardRow[] = [];
   bonus_reward_arr: number[][] = [[0, 1, 2, 3, 4]];
   bonus_cur_reward_index: number[] = [1];
   bonus_stop_reward_arr: number[] = [];

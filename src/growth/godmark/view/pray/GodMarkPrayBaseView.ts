@@ -99,7 +99,7 @@ export class GodMarkPrayBaseView extends H5BaseView {
     return this.is_open && !this.destroyed;
   }
 
-  private get rows(): PrayRow[] {
+  private get rows(): readonly PrayRow[] {
     return this.data.GetPrayDrawInfoConfig();
   }
 
