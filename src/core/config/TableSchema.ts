@@ -133,6 +133,22 @@ export const texts = kind<Readonly<Record<string, string>>>(TEXTS, {}, (v, where
   return out;
 });
 
+/** A word as tables write it: a text as it stands, or the number of a word of the word table. */
+export type Word = string | number;
+const isWord = (v: unknown): v is Word => typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
+/** A text, or the number of a word (or any number shown as it stands). */
+export const word = kind<Word>("a text or a word number", "", (v) => (isWord(v) ? v : undefined));
+const WORDS = "a map of texts or word numbers";
+/** Words by key, each a text or a word number. */
+export const words = kind<Readonly<Record<string, Word>>>(WORDS, {}, (v, where) => {
+  if (!isRecord(v)) return undefined;
+  const out: Record<string, Word> = {};
+  for (const [k, t] of Object.entries(v)) if (isWord(t)) out[k] = t;
+  if (Object.keys(out).length < Object.keys(v).length)
+    where.say(`parts of ${show(v)} are not ${WORDS}; they are left out`);
+  return out;
+});
+
 /** It may be left out; `fallback` stands for it then (and for a value that does not fit). */
 export function opt<T>(k: Kind<T>, fallback: T = k.fallback): Kind<T> {
   return { ...k, fallback, optional: true };
@@ -165,6 +181,15 @@ export function inPlaces<T>(entry: Kind<T>): Kind<readonly T[]> {
   return kind(`a list of ${entry.what}`, [], (v, where) =>
     Array.isArray(v) ? v.map((e, i) => check(e, entry, where.in(`place ${i}`))) : undefined,
   );
+}
+
+/**
+ * Rows written as a list, or as an object whose rows are read in its key order (tables of both forms exist for
+ * the same sheet): read as the list either way.
+ */
+export function listOrKeyed<S extends Kind<unknown> | Columns>(entry: S): Kind<readonly Value<KindOf<S>>[]> {
+  const asList = list(entry);
+  return { ...asList, read: (v, where) => asList.read(isRecord(v) ? Object.values(v) : v, where) };
 }
 
 /** The column stands at `index` of a row written as an array. */

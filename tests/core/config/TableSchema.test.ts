@@ -9,6 +9,7 @@ import {
   defineTable,
   int,
   list,
+  listOrKeyed,
   opt,
   pairs,
   row,
@@ -16,6 +17,8 @@ import {
   type Table,
   type TableFile,
   texts,
+  word,
+  words,
 } from "../../../src/core/config/TableSchema";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 
@@ -76,6 +79,22 @@ describe("a declared table", () => {
     // A table stored again is checked again.
     JsonConfigMgr.GetI().SetJson("config_test_cards", { "7": [7, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1] });
     expect(CARDS.get()).toEqual({ "7": { id: 7, card_item: 1 } });
+  });
+
+  it("reads words as texts or word numbers, and rows written as a list or as an object in key order", () => {
+    const T = defineTable("config_test_words", { words, title: word, steps: listOrKeyed({ step: int }) });
+    JsonConfigMgr.GetI().SetJson("config_test_words", {
+      words: { "1": "a", "2": 7, "3": [1] },
+      title: 12,
+      steps: { "2": { step: 20 }, "1": { step: 10 }, "3": 5 },
+    });
+    expect(T.get()).toEqual({ words: { "1": "a", "2": 7 }, title: 12, steps: [{ step: 10 }, { step: 20 }] });
+    expect(lines).toEqual([
+      'warn config config_test_words words: parts of {"1":"a","2":7,"3":[1]} are not a map of texts or word numbers; they are left out',
+      "warn config config_test_words steps row 2: 5 is not a row; it is left out",
+    ]);
+    JsonConfigMgr.GetI().SetJson("config_test_words", { words: {}, title: "t", steps: [{ step: 1 }] });
+    expect(T.get().steps).toEqual([{ step: 1 }]);
   });
 
   it("is its fallback before its table is loaded; a table of the wrong shape is logged and falls back", () => {

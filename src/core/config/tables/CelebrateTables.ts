@@ -2,8 +2,7 @@ import {
   byKey,
   defineTable,
   int,
-  type Kind,
-  list,
+  listOrKeyed,
   maybe,
   opt,
   pair,
@@ -11,20 +10,8 @@ import {
   row,
   str,
   type Value,
+  word,
 } from "../TableSchema";
-import { isRecord } from "../TableStore";
-
-/** A page text, or the id of a word of the language table that stands for it. */
-const WORD: Kind<string | number> = {
-  what: "a text or a word id",
-  fallback: "",
-  read: (v) => (typeof v === "string" || typeof v === "number" ? v : undefined),
-};
-
-/** Rows written as a list, or as an object whose rows are read in key order. */
-function rowsInOrder<T>(rows: Kind<readonly T[]>): Kind<readonly T[]> {
-  return { ...rows, read: (v, where) => rows.read(isRecord(v) ? Object.values(v) : v, where) };
-}
 
 const OPEN_KEY = row({ round: int, open_day: int, end_day: int });
 const SCORE = row({ round: int, index: int, step: int, reward: pairs });
@@ -56,13 +43,13 @@ const GIFT = row({
 const SHOP = row({ round: int, consume: pair, item: pair, step: int });
 
 const SHEETS = {
-  words: byKey(WORD),
-  tab_btn_words: byKey(WORD),
-  dadian_open_key: rowsInOrder(list(OPEN_KEY)),
-  dadian_score: rowsInOrder(list(SCORE)),
-  dadian_task: rowsInOrder(list(TASK)),
-  dadian_gift: rowsInOrder(list(GIFT)),
-  dadian_shop: rowsInOrder(list(SHOP)),
+  words: byKey(word),
+  tab_btn_words: byKey(word),
+  dadian_open_key: listOrKeyed(OPEN_KEY),
+  dadian_score: listOrKeyed(SCORE),
+  dadian_task: listOrKeyed(TASK),
+  dadian_gift: listOrKeyed(GIFT),
+  dadian_shop: listOrKeyed(SHOP),
 };
 
 /** The new-server celebration, by round. */

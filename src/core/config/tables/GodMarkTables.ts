@@ -1,8 +1,7 @@
 import {
-  check,
   defineTable,
-  type Kind,
   list,
+  listOrKeyed,
   maybe,
   num,
   opt,
@@ -14,21 +13,6 @@ import {
   texts,
   type Value,
 } from "../TableSchema";
-
-/** Rows in table order; a sub-table written as an object keyed by id is read in its key order. */
-export function rows<T>(entry: Kind<T>): Kind<readonly T[]> {
-  const asList = list(entry);
-  return {
-    what: asList.what,
-    fallback: [],
-    read: (v, where) =>
-      Array.isArray(v)
-        ? asList.read(v, where)
-        : v && typeof v === "object"
-          ? Object.entries(v).map(([key, e]) => check(e, entry, where.in(`row ${key}`)))
-          : undefined,
-  };
-}
 
 /** One god or mark; a god row has `god_id`, a mark row `mark_id`. */
 const ENTRY = row({
@@ -80,25 +64,25 @@ const PRAY_REWARD = row({ draw_type: maybe(num), probab: maybe(num), item_id: nu
 /** The parts the god and mark tables share; the pray parts live in the god table. */
 const SHARED = {
   base: maybe(BASE),
-  upgrade_add: opt(rows(UPGRADE_ADD)),
-  upgrade_info: opt(rows(UPGRADE)),
-  upgrade_stage_info: opt(rows(UPGRADE_STAGE)),
-  compose_info: opt(rows(COMPOSE)),
-  material_id: opt(rows(MATERIAL)),
+  upgrade_add: opt(listOrKeyed(UPGRADE_ADD)),
+  upgrade_info: opt(listOrKeyed(UPGRADE)),
+  upgrade_stage_info: opt(listOrKeyed(UPGRADE_STAGE)),
+  compose_info: opt(listOrKeyed(COMPOSE)),
+  material_id: opt(listOrKeyed(MATERIAL)),
 };
 
 export const GOD = defineTable("config_god", {
   ...SHARED,
-  god_list: opt(rows(ENTRY)),
-  pray_info: opt(rows(PRAY)),
-  normal_reward: opt(rows(PRAY_REWARD)),
-  draw_type: opt(rows(row({ draw_type: num, name: maybe(str), color: maybe(num) }))),
-  big_reward: opt(rows(PRAY_REWARD)),
+  god_list: opt(listOrKeyed(ENTRY)),
+  pray_info: opt(listOrKeyed(PRAY)),
+  normal_reward: opt(listOrKeyed(PRAY_REWARD)),
+  draw_type: opt(listOrKeyed(row({ draw_type: num, name: maybe(str), color: maybe(num) }))),
+  big_reward: opt(listOrKeyed(PRAY_REWARD)),
   ball_cost: opt(num),
   big_reward_cost: opt(num),
 });
 
-export const MARK = defineTable("config_mark", { ...SHARED, mark_list: opt(rows(ENTRY)) });
+export const MARK = defineTable("config_mark", { ...SHARED, mark_list: opt(listOrKeyed(ENTRY)) });
 
 /** Numbered words, skill texts by key, special-skill texts by skill id. */
 export const GOD_MARK_WORD = defineTable("config_god_mark_word", {

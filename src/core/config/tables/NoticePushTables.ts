@@ -1,4 +1,4 @@
-import { byKey, defineTable, type Kind, list, maybe, num, opt, row, str, texts, type Value } from "../TableSchema";
+import { byKey, defineTable, list, maybe, num, opt, row, str, texts, type Value, word } from "../TableSchema";
 
 /** A weekly time: weekday, hour, minute, and the weeks it repeats. */
 const REGULAR = row({ W: opt(num), H: opt(num), M: opt(num), X: opt(num) });
@@ -14,13 +14,7 @@ const LOCAL = row({
   since_logout: opt(list(SINCE_LOGOUT)),
 });
 
-/** A word number or a text; {p0} takes a name. */
-const WORD: Kind<string | number> = {
-  what: "a text or a word id",
-  fallback: "",
-  read: (v) => (typeof v === "string" || typeof v === "number" ? v : undefined),
-};
-const WX = row({ item_name: opt(WORD), push_word: opt(str), msg_type: maybe(str) });
+const WX = row({ item_name: opt(word), push_word: opt(str), msg_type: maybe(str) });
 
 /** The local notices (absent: none is planned), the server pushes by id and the template ids by message kind. */
 export const NOTICE_PUSH = defineTable("config_notice_push", {

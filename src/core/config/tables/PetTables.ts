@@ -1,6 +1,7 @@
 import {
   defineTable,
   list,
+  listOrKeyed,
   maybe,
   num,
   opt,
@@ -14,7 +15,6 @@ import {
   type Value,
 } from "../TableSchema";
 import { numbered } from "./BattleTables";
-import { rows } from "./GodMarkTables";
 
 const INFO = row({ pet_id: num, item_id: num, color: num });
 const DRAW_LEVEL = row({
@@ -57,14 +57,14 @@ const DRAW = row({ cost_item: pair, cost_gold: num, draw_times: num, q_times: nu
 
 /** The pets, their draw and wash levels, upgrades, awakenings, settings, draws and wash chances. */
 export const PET = defineTable("config_pet", {
-  pet_info: opt(rows(INFO)),
-  draw_level_info: opt(rows(DRAW_LEVEL)),
-  wash_level_info: opt(rows(WASH_LEVEL)),
-  upgrade_info: opt(rows(UPGRADE)),
-  awake_info: opt(rows(AWAKE)),
-  pet_base: opt(rows(BASE)),
-  draw_info: opt(rows(DRAW)),
-  wash_rate_info: opt(rows(WASH_RATE)),
+  pet_info: opt(listOrKeyed(INFO)),
+  draw_level_info: opt(listOrKeyed(DRAW_LEVEL)),
+  wash_level_info: opt(listOrKeyed(WASH_LEVEL)),
+  upgrade_info: opt(listOrKeyed(UPGRADE)),
+  awake_info: opt(listOrKeyed(AWAKE)),
+  pet_base: opt(listOrKeyed(BASE)),
+  draw_info: opt(listOrKeyed(DRAW)),
+  wash_rate_info: opt(listOrKeyed(WASH_RATE)),
 });
 
 /** A skill's word and, by skill level, up to four parameters. */

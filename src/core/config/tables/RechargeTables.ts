@@ -1,15 +1,8 @@
-import { byKey, defineTable, inPlaces, int, type Kind, maybe, num, opt, str, type Value } from "../TableSchema";
-
-/** A text, or a number standing for a word of the word table (a price pattern) or for an id. */
-const TEXT_OR_NUMBER: Kind<string | number> = {
-  what: "a text or a number",
-  fallback: "",
-  read: (v) => (typeof v === "string" || (typeof v === "number" && Number.isFinite(v)) ? v : undefined),
-};
+import { byKey, defineTable, inPlaces, int, maybe, num, opt, str, type Value, word } from "../TableSchema";
 
 /** A package; amounts left out stay undefined, as callers tell them from 0. */
 const PACKAGE = byKey({
-  charge_id: maybe(TEXT_OR_NUMBER),
+  charge_id: maybe(word),
   product_name: opt(str),
   product_desc: opt(str),
   diamond_num: maybe(num),
@@ -24,7 +17,7 @@ export const CHONG_ZHI = defineTable("config_chong_zhi", {
   /** The packages of the iOS review server. */
   shenhefu: maybe(PACKAGE),
   recharge_ratio: opt(byKey(num)),
-  ditch_use_unit: maybe(byKey(TEXT_OR_NUMBER)),
+  ditch_use_unit: maybe(byKey(word)),
   base_words: maybe(inPlaces(maybe(str))),
   gold_item_id: maybe(int),
 });

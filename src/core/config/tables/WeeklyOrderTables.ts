@@ -13,14 +13,9 @@ import {
   str,
   texts,
   tuple,
+  word,
 } from "../TableSchema";
 
-/** A word, or the id of a language word. */
-const WORD: Kind<string | number> = {
-  what: "a text or a word id",
-  fallback: "",
-  read: (v) => (typeof v === "string" || typeof v === "number" ? v : undefined),
-};
 /** A list kept as it stands: its reader takes its places itself. */
 const AS_IS: Kind<readonly unknown[]> = {
   what: "a list",
@@ -51,7 +46,7 @@ const PASS_GIFT = tuple<PassGift>("a pass gift", [num, pairs]);
 /** The weekly pass: its windows, its periods' tracks, tasks, gifts, the level price and the words. */
 export const WEEKLY_ORDER = defineTable("config_warorder", {
   words: opt(texts),
-  task_name_template: opt(byKey(WORD)),
+  task_name_template: opt(byKey(word)),
   weekly_war_order_open: opt(list(tuple<readonly [number, number]>("a window", [num, num]))),
   /** Absent when the pass has no level track. */
   weekly_activity_info: maybe(list(PERIOD)),
