@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -44,7 +45,7 @@ beforeEach(() => {
   fillPublicClass();
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   ctrl = SLGFightMapCtrl.GetI();
-  SLGMapConfig.MapConfig = {
+  SLGMapConfig.MapConfig = WAR_MAP.read({
     city_info: [[7, "Pass", 2, 0, [], 3000, 0, 1, [[3, 4], [9], [3]]]],
     map_view_words: {
       19: "Guards ({p0})",
@@ -53,7 +54,7 @@ beforeEach(() => {
       108: "{p0} lost to {p1}",
       109: "{p0} beat {p1}",
     },
-  };
+  });
   const city = PublicClass.SimulationCtrl.GetI().GetData();
   vi.spyOn(city, "GetConfigCityMonsterInfoById").mockImplementation((id) => MONSTERS[id] ?? null);
   vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation(() => undefined);
