@@ -16,6 +16,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CityMapView, MapFiguresPart } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import type { CityTable } from "../core/SimulationConfigData";
 import { ClickSound, num } from "./MainCityBase";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
@@ -290,7 +291,7 @@ export class MainCityTasks {
   // ---- side buttons ----
 
   /** Whether the task a table key names has been claimed; a key the table lacks opens at once. */
-  Unlocked(key: string): boolean {
+  Unlocked(key: keyof CityTable): boolean {
     const id = num(this.v.data.GetSumulationConfig()?.[key]);
     return id <= 0 || this.v.data.finish_task_list.includes(id);
   }

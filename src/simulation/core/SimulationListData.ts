@@ -9,7 +9,7 @@ import type { SimulationCardInfo } from "./records/SimulationCardInfo";
 import type { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
 import type { SimulationLandInfo } from "./records/SimulationLandInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { CityRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
+import type { CardInfoRow, CityGiftRow, CityRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
 import type { FirstGiftEntry, PoolCardSelectEntry, PoolInfoEntry } from "./SimulationEntries";
 import { CityBuilding } from "./SimulationRuleData";
 
@@ -120,16 +120,16 @@ export interface CityListsHost {
   round_end_time: number;
   GetConfigBuildingInfoById(building_id: number): CityRow | undefined;
   GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
-  GetConfigCardInfoList(): CityRow[] | undefined;
-  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigCardInfoList(): readonly CardInfoRow[] | undefined;
+  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetConfigCardStarInfoById(item_id: number): CityRow[] | undefined;
   GetConfigCardStageInfoById(item_id: number): CityRow[] | undefined;
   GetConfigFloorInfoBy(floor_index: number): CityRow | undefined;
   GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined;
   GetCultivateUnlockProsperty(): number;
   GetCardCostScore(): number;
-  GetGiftInfoConfig(group: string): Record<string, unknown>[] | undefined;
-  GetSimulationFirstGiftConfig(index: number): Record<string, unknown> | undefined;
+  GetGiftInfoConfig(group: string): readonly CityGiftRow[] | undefined;
+  GetSimulationFirstGiftConfig(index: number): CityGiftRow | undefined;
   GetWord(key: number | string, ...args: unknown[]): string;
   RoleIsGodById(card_id: number): boolean;
   RoleIsSById(card_id: number): boolean;
@@ -368,7 +368,7 @@ export class SimulationListData {
   GetFightMonsterSkin(): number {
     const ids = this.d.GetConfigFloorInfoBy(this.d.battle_floor_index)?.[0];
     const monster = Array.isArray(ids) ? this.d.GetConfigMonsterInfoById(num(ids[0])) : undefined;
-    const row = monster ? this.d.GetConfigCardInfoListById(num(monster["card_id"])) : undefined;
+    const row = monster ? this.d.GetConfigCardInfoListById(monster.card_id) : undefined;
     return num(row?.[13]);
   }
 

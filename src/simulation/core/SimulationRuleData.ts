@@ -3,7 +3,7 @@ import { BagItemId } from "../../items/ItemConstants";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { CityRow, SimulationConfigData } from "./SimulationConfigData";
+import type { CardInfoRow, CityRow, SimulationConfigData } from "./SimulationConfigData";
 import type { ItemPair, TechLevelEntry } from "./SimulationEntries";
 import { BARRACKS_IDS } from "./SimulationPowerData";
 import { findOptimalItems, SpeedUpGold, type SpeedUpStock } from "./SimulationSpeedUp";
@@ -61,7 +61,7 @@ export interface CityRulesHost {
   GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
   GetConfigProductLimitInfoById(building_id: number, level: number): CityRow | undefined;
   GetConfigLandInfoId(land_id: number): CityRow | undefined;
-  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetSpeedUpGoldRate(): number;
   GetTechnologyByTpe(type: number, kind?: number): number;
   GetPrivilegeByType(type: number, kind?: number): number;

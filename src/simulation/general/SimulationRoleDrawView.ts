@@ -271,7 +271,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     const choice = pool && this.data.GetPoolCardSelectById(pool.pool_id);
     const card_id = choice ? (god ? choice.select_card_1 : choice.select_card_2) : 0;
     const row = this.data.GetConfigCardInfoListById(card_id);
-    if (row) this.ctrl.OpenBagSimulationRoleInfoView(Number(row[10]) || 0);
+    if (row) this.ctrl.OpenBagSimulationRoleInfoView(row[10]);
   }
 
   /** The pool list is built when the view shows, then the whole page; the pools' times tick each second. */

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import type { WarMonsterRow } from "../../../src/core/config/tables/CityFileTables";
 import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Node } from "../../../src/engine/display/Node";
@@ -30,9 +31,9 @@ const SCENES = [
   "SLGCityDefTeamView",
   "SLGCityFightRecordView",
 ];
-const MONSTERS: Record<number, { card_id: number; name: string; power: number }> = {
-  3: { card_id: 1, name: "Gate guard", power: 100 },
-  4: { card_id: 2, name: "Archer", power: 40 },
+const MONSTERS: Record<number, WarMonsterRow> = {
+  3: { id: 3, card_id: 1, name: "Gate guard", power: 100 },
+  4: { id: 4, card_id: 2, name: "Archer", power: 40 },
 };
 
 let t: TestUI;

@@ -1,8 +1,10 @@
 // A fresh client for the city tests: the gate fixture (login modules, every class slot filled, the real codec
 // and dispatch, sends recorded), the city's message singleton, and frames written by hand, apart from the
 // client's codec, as docs/wire.md lays them out.
+
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
+import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { publicRoot } from "../../harness/boot";
 import { freshGate } from "../../mainui/gateFresh";
 
@@ -28,7 +30,7 @@ export async function freshCity() {
   };
   /** The city table as a test sets it: no file is read. */
   const setCityTable = (table: Record<string, unknown>) => {
-    data.sumulation_config = table;
+    data.sumulation_config = CITY_FILE.read(table);
     data.load_simulation_config = false;
   };
   /** Records every call of these controller methods as [name, arguments as plain JSON]. */

@@ -29,7 +29,7 @@ import type { SimulationOrderView } from "../../../src/simulation/paid/Simulatio
 import type { SimulationShopView } from "../../../src/simulation/paid/SimulationShopView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { cityMapUI, NOW } from "../city/cityMapFixture";
+import { type CityTableEdit, cityMapUI, NOW } from "../city/cityMapFixture";
 import { expandUI } from "../expand/expandFixture";
 
 afterEach(() => disposeUI());
@@ -128,7 +128,7 @@ function paidUI() {
   );
   paidTables();
   const charge = vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(() => {});
-  const table = c.data.sumulation_config as Record<string, unknown>;
+  const table = c.data.sumulation_config as CityTableEdit;
   return { ...c, charge, table };
 }
 
@@ -170,8 +170,10 @@ describe("the first-charge dialog", () => {
   it("one tab hides the tab list; six are 740 wide; with no tab left the dialog closes", async () => {
     const c = paidUI();
     vi.spyOn(PublicClass.WelfareCtrl.GetI(), "CSGlobalGiftReq").mockImplementation(() => {});
-    const rows = (c.table["gift_info"] as Record<string, Record<string, unknown>[]>)["first_gift_simulation"]!;
-    rows.push(...[3, 4, 5].map((index) => ({ ...rows[0], index, charge_plan: 760 })));
+    const rows = c.table.gift_info!["first_gift_simulation"]!;
+    c.table.gift_info = {
+      first_gift_simulation: [...rows, ...[3, 4, 5].map((index) => ({ ...rows[0]!, index, charge_plan: 760 }))],
+    };
     c.data.new_player_charge_info = records([0, 0, 0]);
     c.ctrl.OpenSimulationFirstChargeView();
     const v = await c.opened<SimulationFirstChargeDialog>("SimulationFirstChargeDialog");
