@@ -1,9 +1,9 @@
 import {
   type CardInfoRow,
   CITY_FILE,
-  type CityGiftRow,
   type CityMonsterTable,
   type CityTable,
+  type FirstGiftRow,
   MONSTER_FILE,
   type MonsterRow,
   type WarMonsterRow,
@@ -20,7 +20,7 @@ import { LoadCityFile } from "./SimulationFileLoad";
 
 /** A row of the city table: columns by index. */
 export type CityRow = unknown[];
-export type { CardInfoRow, CityGiftRow, CityMonsterTable, CityTable, MonsterRow, WarMonsterRow };
+export type { CardInfoRow, CityMonsterTable, CityTable, FirstGiftRow, MonsterRow, WarMonsterRow };
 
 export const CITY_TABLE_FILE = "/other_jsonconfig/config_simulation.json";
 export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
@@ -69,7 +69,7 @@ export interface CityConfigHost {
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined;
   GetConfigTechInfo(): readonly CityRow[] | undefined;
-  GetGiftInfoConfig(group: string): readonly CityGiftRow[] | undefined;
+  GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined;
   GetWord(key: number | string, ...args: unknown[]): string;
 }
 
@@ -448,12 +448,12 @@ export class SimulationConfigData {
   }
 
   /** The gift rows of a group ({ index, reward, kaifu_day }). */
-  GetGiftInfoConfig(group: string): readonly CityGiftRow[] | undefined {
+  GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined {
     const groups = this.CityValue("gift_info");
     return groups && (groups[group] ?? []);
   }
 
-  GetSimulationFirstGiftConfig(index: number): CityGiftRow | undefined {
+  GetSimulationFirstGiftConfig(index: number): FirstGiftRow | undefined {
     return this.d.GetGiftInfoConfig("first_gift_simulation")?.find((r) => r.index === index);
   }
 

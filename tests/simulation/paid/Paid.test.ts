@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import type { FirstGiftRow } from "../../../src/core/config/tables/CityFileTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { ShopActivityType } from "../../../src/core/shop/ShopActivityType";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
@@ -47,7 +48,12 @@ const GIFT_SCENE = "SimulationGiftView";
 const G = RS.RS_ALREADY_GET;
 const C = RS.RS_CAN_GET;
 const U = RS.RS_UNREACH;
-const row5 = { index: 0, charge_plan: 760, reward: [[[1, 1]], [[1, 2]], [[1, 3]], [[1, 4]], [[1, 5]]] };
+const row5: FirstGiftRow = {
+  index: 0,
+  charge_plan: 760,
+  reward: [[[1, 1]], [[1, 2]], [[1, 3]], [[1, 4]], [[1, 5]]],
+  kaifu_day: 0,
+};
 
 describe("the first-charge rules", () => {
   it.each([

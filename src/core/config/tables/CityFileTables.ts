@@ -192,5 +192,5 @@ export type CityTable = ReturnType<typeof CITY_FILE.read>;
 export type CityMonsterTable = ReturnType<typeof MONSTER_FILE.read>;
 export type MonsterRow = Value<typeof MONSTER>;
 export type WarMonsterRow = Value<typeof WAR_MONSTER>;
-export type CityGiftRow = Value<typeof GIFT>;
+export type FirstGiftRow = Value<typeof GIFT>;
 export type NpcStepRow = Value<typeof NPC_STEP>;
