@@ -36,7 +36,6 @@ const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter((r): r is
 type RowsKey = {
   [K in keyof CityTable]: CityTable[K] extends readonly CityRow[] | undefined ? K : never;
 }[keyof CityTable];
-const listHas = (v: unknown, x: number): boolean => Array.isArray(v) && v.some((e) => num(e) === x);
 
 /** The first four values of a parameter list, for a word template. */
 function firstFour(params: unknown): unknown[] {
@@ -162,8 +161,8 @@ export class SimulationConfigData {
 
   /** The NPC list of the workers of the building at a place of a land's building list (row [4], from 0). */
   GetConfigLandNpcInfoId(index: number): number | undefined {
-    const v = this.FindRow("land_npc_info", index)?.[1];
-    return typeof v === "number" && v > 0 ? v : undefined;
+    const v = this.CityValue("land_npc_info")?.find((r) => r.index === index)?.npc_list ?? 0;
+    return v > 0 ? v : undefined;
   }
 
   GetBarracksInfoById(building_id: number, level: number): CityRow | undefined {
@@ -272,13 +271,13 @@ export class SimulationConfigData {
 
   /** Draws up to the guaranteed big prize; 0 without a row, nothing before arrival. */
   GetBigMustDrawNumByDrawType(draw_type: number): number | undefined {
-    const rows = this.CityRows("big_must_draw_num");
-    return rows && num(rows.find((r) => num(r[0]) === draw_type)?.[1]);
+    const t = this.d.GetSumulationConfig();
+    return t && (t.big_must_draw_num?.find((r) => r.draw_type === draw_type)?.draws ?? 0);
   }
 
   GetDrawCardScoreByType(type: number): number | undefined {
-    const rows = this.CityRows("special_card_score");
-    return rows && num(rows.find((r) => num(r[0]) === type)?.[1]);
+    const t = this.d.GetSumulationConfig();
+    return t && (t.special_card_score?.find((r) => r.type === type)?.score ?? 0);
   }
 
   GetTaskListById(task_id: number): CityRow | undefined {
@@ -292,9 +291,10 @@ export class SimulationConfigData {
 
   /** The map background of a main-building level: rows from the last down to the second; 1 when none fits. */
   GetConfigMapBgChangeByLevel(level: number): number | undefined {
-    const rows = this.CityRows("map_bg_change");
-    if (!rows) return undefined;
-    for (let i = rows.length - 1; i >= 1; i--) if (num(rows[i]![0]) <= level) return num(rows[i]![1]);
+    const t = this.d.GetSumulationConfig();
+    if (!t) return undefined;
+    const rows = t.map_bg_change ?? [];
+    for (let i = rows.length - 1; i >= 1; i--) if (rows[i]!.level <= level) return rows[i]!.bg;
     return 1;
   }
 
@@ -321,8 +321,8 @@ export class SimulationConfigData {
   /** When the next floor challenge opens: now plus the wait after a win ([0]) or a loss ([1]); 0 before arrival. */
   GetConfigFloorInfoCd(is_win: boolean): number {
     const cd = this.CityValue("floor_info_cd");
-    if (!Array.isArray(cd)) return 0;
-    return TimeUtil.ServerTime() + num(is_win ? cd[0] : cd[1]);
+    if (!cd) return 0;
+    return TimeUtil.ServerTime() + (is_win ? cd[0] : cd[1]);
   }
 
   GetConfigSkillZInfoById(skill_id: number, level = -1): unknown {
@@ -402,21 +402,23 @@ export class SimulationConfigData {
 
   /** The extra output percent of buildings of kind 44 for the present people count; 0 before arrival. */
   GetSchoolRate(): number {
-    const rows = this.CityRows("school_rate") ?? [];
-    for (let i = rows.length - 1; i >= 0; i--) if (num(rows[i]![0]) <= this.d.role_num) return num(rows[i]![1]);
+    const rows = this.CityValue("school_rate") ?? [];
+    for (let i = rows.length - 1; i >= 0; i--) if (rows[i]!.people <= this.d.role_num) return rows[i]!.rate;
     return 0;
   }
 
   /** The player's server's rates, from the first `server_rate_info` row naming its platform and server. */
   CountServerRate(): void {
-    const rows = this.CityRows("server_rate_info");
-    if (!rows) return;
+    const t = this.d.GetSumulationConfig();
+    if (!t) return;
     const id = PublicClass.MainRoleInfo.GetI().GetMainRoleId();
-    const row = rows.find((r) => num(r[0]) === id.GetPlatformId() && listHas(r[1], id.GetServerId()));
+    const row = t.server_rate_info?.find(
+      (r) => r.platform === id.GetPlatformId() && r.servers.includes(id.GetServerId()),
+    );
     if (!row) return;
-    this.d.up_food_rate = num(row[2]);
-    this.d.fb1_power_rate = num(row[3]);
-    this.d.fb2_power_rate = num(row[4]);
+    this.d.up_food_rate = row.food_rate;
+    this.d.fb1_power_rate = row.fb1_power_rate;
+    this.d.fb2_power_rate = row.fb2_power_rate;
   }
 
   /** A challenge floor's row by index from 0: [0] its monster ids. */

@@ -1,4 +1,5 @@
 import {
+  at,
   byKey,
   defineFile,
   int,
@@ -66,6 +67,25 @@ const CARD = tuple<CardInfoRow>("a general row", [
   str,
 ]);
 
+/** Draws up to the guaranteed big prize of a draw type. */
+const MUST_DRAW = row({ draw_type: at(0, num), draws: at(1, num) });
+/** The score a draw type gives. */
+const DRAW_SCORE = row({ type: at(0, num), score: at(1, num) });
+/** The map background from a main-building level on. */
+const MAP_BG = row({ level: at(0, num), bg: at(1, num) });
+/** The school's extra output percent from a people count on. */
+const SCHOOL_RATE = row({ people: at(0, num), rate: at(1, num) });
+/** A platform's servers and their rates (in 1/10000). */
+const SERVER_RATE = row({
+  platform: at(0, num),
+  servers: at(1, ints),
+  food_rate: at(2, num),
+  fb1_power_rate: at(3, num),
+  fb2_power_rate: at(4, num),
+});
+/** The NPC list of the workers at a place of a land's building list. */
+const LAND_NPC = row({ index: at(0, num), npc_list: at(1, num) });
+
 /** A first-charge gift of a group: its index, charge plan, rewards by day and the server-open day it needs. */
 const GIFT = row({ index: num, charge_plan: opt(num), reward: opt(list(pairs)), kaifu_day: opt(num) });
 
@@ -111,13 +131,13 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   card_join_info: maybe(list(CELLS)),
   draw_card_detail: maybe(list(CELLS)),
   draw_card_detail_desc: maybe(list(CELLS)),
-  big_must_draw_num: maybe(list(CELLS)),
-  special_card_score: maybe(list(CELLS)),
+  big_must_draw_num: maybe(list(MUST_DRAW)),
+  special_card_score: maybe(list(DRAW_SCORE)),
   task_list: maybe(list(CELLS)),
   task_chapter_info: maybe(list(CELLS)),
   task_type_desc: maybe(CELLS),
   task_type_desc2: maybe(CELLS),
-  map_bg_change: maybe(list(CELLS)),
+  map_bg_change: maybe(list(MAP_BG)),
   daily_event_list: maybe(list(CELLS)),
   special_event_list: maybe(list(CELLS)),
   skill_z_info: maybe(byKey(CELLS)),
@@ -125,9 +145,9 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   map_image_list: maybe(list(CELLS)),
   guide_info: maybe(byKey(list(CELLS))),
   technology_up_desc: maybe(list(CELLS)),
-  school_rate: maybe(list(CELLS)),
-  server_rate_info: maybe(list(CELLS)),
-  floor_info_cd: maybe(CELLS),
+  school_rate: maybe(list(SCHOOL_RATE)),
+  server_rate_info: maybe(list(SERVER_RATE)),
+  floor_info_cd: maybe(tuple<readonly [win: number, loss: number]>("the floor waits", [num, num])),
   technology_info: maybe(list(CELLS)),
   main_fight_add: maybe(list(CELLS)),
   floor_info: maybe(list(CELLS)),
@@ -166,7 +186,7 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   building_npc_list: maybe(byKey(NPC_LIST)),
   building_npc_info: maybe(byKey(NPC_INFO)),
   building_npc_event: maybe(byKey(NPC_SCRIPT)),
-  land_npc_info: maybe(list(CELLS)),
+  land_npc_info: maybe(list(LAND_NPC)),
   card_join_level_skin: maybe(list(CELLS)),
   card_join_star_skin: maybe(list(CELLS)),
   leader_copy_info: maybe(list(CELLS)),
