@@ -26,7 +26,7 @@ import type { SLGUserMoveInfo } from "./records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "./records/SLGUserTeamInfo";
 
 /** The war's map configuration, in the language folder. */
-export const MAP_CONFIG_FILE = "/other_jsonconfig/config_map.json";
+export const MAP_CONFIG_FILE = `/${WAR_MAP.name}`;
 
 export type { BayeRow, MapCityRow, MapResourceRow };
 

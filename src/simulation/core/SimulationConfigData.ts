@@ -22,8 +22,8 @@ import { LoadCityFile } from "./SimulationFileLoad";
 export type CityRow = unknown[];
 export type { CardInfoRow, CityMonsterTable, CityTable, FirstGiftRow, MonsterRow, WarMonsterRow };
 
-export const CITY_TABLE_FILE = "/other_jsonconfig/config_simulation.json";
-export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
+export const CITY_TABLE_FILE = `/${CITY_FILE.name}`;
+export const MONSTER_TABLE_FILE = `/${MONSTER_FILE.name}`;
 /** The city word table, a table of the bundles. */
 /** City word shown when a city file could not be read after its tries. */
 export const CITY_WORD_FILE_FAIL = 9000;
