@@ -337,7 +337,7 @@ export class MainCityTasks {
 
   /** The steal arena opens with enough prosperity. */
   YwOpen(): boolean {
-    return this.v.data.prosperous >= num(this.v.data.GetSumulationConfig()?.["steal_need_prosperity"]);
+    return this.v.data.prosperous >= (this.v.data.GetSumulationConfig()?.steal_need_prosperity ?? 0);
   }
 
   ShowOrderBtn(): void {

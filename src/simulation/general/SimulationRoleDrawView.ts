@@ -411,8 +411,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     } else {
       this.box_item_n_1.visible = true;
       this.btn_draw_1.label = d.GetWord(W.DRAW_N, 1);
-      if (pool.pool_id === Number(d.GetSumulationConfig()?.["free_draw_pool"]))
-        timer.loop(SECOND_MS, this, this.UpdateCountDown);
+      if (pool.pool_id === d.GetSumulationConfig()?.free_draw_pool) timer.loop(SECOND_MS, this, this.UpdateCountDown);
     }
     this.btn_draw_10.gray = false;
     this.box_item_n_2.visible = true;
