@@ -32,6 +32,10 @@ const SPECIAL_POOL_TYPE = 2;
 
 const num = (v: unknown): number => Number(v) || 0;
 const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter((r): r is CityRow => Array.isArray(r)) : []);
+/** The keys of the city table's settings that are numbers. */
+export type CitySetting = {
+  [K in keyof CityTable]: CityTable[K] extends number | undefined ? K : never;
+}[keyof CityTable];
 /** The keys of the city table whose parts are lists of rows. */
 type RowsKey = {
   [K in keyof CityTable]: CityTable[K] extends readonly CityRow[] | undefined ? K : never;

@@ -136,7 +136,7 @@ export class SimulationPowerData {
     let count = barracks >= 0 ? barracks : this.d.CountBarracksNum();
     count += this.d.GetPrivilegeByType(PostPrivilege.BARRACKS, camp);
     const base = Math.floor((attack * 20 + hp * 2.5) * (1 + inherit + soldier / 10000));
-    return base + count * num(this.d.config.CityValue("barracks_power"));
+    return base + count * (this.d.config.CityValue("barracks_power") ?? 0);
   }
 
   /** [hit points, attack] after the technology bonuses of the general's camp (no post privileges). */

@@ -367,9 +367,9 @@ export class SimulationReminds {
   CheckFirstGiftOpen(): boolean {
     if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return false;
     const d = this.GetData();
-    const task = d.sumulation_config?.["first_charge_unlock_task_id"];
+    const task = d.sumulation_config?.first_charge_unlock_task_id;
     if (task === undefined) return false;
-    return num(task) <= 0 || d.finish_task_list.includes(num(task));
+    return task <= 0 || d.finish_task_list.includes(task);
   }
 
   // ---- the answers the dots read ----

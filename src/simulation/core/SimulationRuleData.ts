@@ -120,8 +120,8 @@ export class SimulationRuleData {
     if (b.upgrade_time > 0) return BuildingUpCode.NONE;
     const next = this.d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1);
     if (!next) return BuildingUpCode.NONE;
-    const hang_id = num(this.d.config.CityValue("hang_building_id"));
-    if (building_id === hang_id && this.d.battle_floor_index <= num(this.d.config.CityValue("hang_unlock_floor")))
+    const hang_id = this.d.config.CityValue("hang_building_id") ?? 0;
+    if (building_id === hang_id && this.d.battle_floor_index <= (this.d.config.CityValue("hang_unlock_floor") ?? 0))
       return BuildingUpCode.NONE;
     for (const [id, level] of pairsOf(next[3]))
       if (this.d.GetBuildingListById(num(id)).building_level < num(level)) return BuildingUpCode.NONE;
