@@ -650,9 +650,9 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
       list.some((t) => t.task_id === id && t.status === 1);
     const stages = this.data.GetBayeInfo();
     for (let i = 0; i < stages.length; i++) {
-      const row = stages[i]!;
-      const start = begin + (Number(row[1]) - 1) * day;
-      const end = begin + Number(row[2]) * day;
+      const [, first_day, last_day] = stages[i]!;
+      const start = begin + (first_day - 1) * day;
+      const end = begin + last_day * day;
       const inside = now >= start && now < end;
       if ((inside && ready(this.data.by_public_task_list, i + 1)) || ready(this.data.by_user_task_list, i + 1)) {
         this.baye_remind = true;

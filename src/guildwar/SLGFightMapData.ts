@@ -1,3 +1,13 @@
+import {
+  type BayeDescRow,
+  type BayeRow,
+  type MapCityRow,
+  type MapResourceRow,
+  type QuestionRow,
+  WAR_MAP,
+  type WarMapTable,
+  type WarWordConfig,
+} from "../core/config/tables/GuildWarTables";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { TimeUtil } from "../core/time/TimeUtil";
@@ -16,15 +26,9 @@ import type { SLGUserMoveInfo } from "./records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "./records/SLGUserTeamInfo";
 
 /** The war's map configuration, in the language folder. */
-export const MAP_CONFIG_FILE = "/other_jsonconfig/config_map.json";
+export const MAP_CONFIG_FILE = `/${WAR_MAP.name}`;
 
-/** A row of `city_info`: [id, name, kind, ?, linked city ids, wall hit points, ?, -1 when no monsters, ...]. */
-export type MapCityRow = [id: number, name: string, ...rest: unknown[]];
-/** A row of `resource_info`: [id, level, city, item, amount, monster groups, record item, name]. */
-export type MapResourceRow = [id: number, ...rest: unknown[]];
-/** A Baye stage row: [stage id, first day, last day, public type, values, rewards, personal type, values, rewards]. */
-export type BayeRow = unknown[];
-type Table = Record<string, unknown>;
+export type { BayeRow, MapCityRow, MapResourceRow };
 
 /** What the model tells its controller once the configuration has arrived. */
 export interface MapConfigListener {
@@ -33,10 +37,6 @@ export interface MapConfigListener {
   isCheckRemind(): void;
   UpdateMainRemind(): void;
 }
-
-const rows = <T extends unknown[]>(v: unknown): T[] =>
-  Array.isArray(v) ? v.filter((r): r is T => Array.isArray(r)) : [];
-const num = (v: unknown) => Number(v) || 0;
 
 /** An item of the rank store's guild ranking, as the war keeps it. */
 export type WarArmyRankItem = object;
@@ -70,7 +70,7 @@ export class SLGFightMapData {
   my_army_rank_key = -1;
   my_army_rank_key_second = -1;
   my_army_rank_list: readonly WarArmyRankItem[] = [];
-  map_config: Table | undefined = undefined;
+  map_config: WarMapTable | undefined = undefined;
   /** True until the load of the configuration has been started. */
   load_simulation_config = true;
 
@@ -108,7 +108,7 @@ export class SLGFightMapData {
   // ---- the configuration ----
 
   /** The configuration once loaded; the first call starts its one load. */
-  GetMapConfig(): Table | undefined {
+  GetMapConfig(): WarMapTable | undefined {
     if (this.map_config) return this.map_config;
     if (!this.load_simulation_config) return undefined;
     this.load_simulation_config = false;
@@ -123,7 +123,7 @@ export class SLGFightMapData {
           LogUtil.Warn(`[SLGFightMapData] ${url} did not load; the guild war stays without its map`);
           return;
         }
-        this.map_config = data as Table;
+        this.map_config = WAR_MAP.read(data);
         this.listener.SyncIcon();
         this.listener.UpdateCarRemind();
         this.listener.isCheckRemind();
@@ -134,80 +134,69 @@ export class SLGFightMapData {
   }
 
   /** A configuration setting by name; nothing before the load. */
-  GetAttConfig(key: string): unknown {
+  GetAttConfig<K extends keyof WarMapTable>(key: K): WarMapTable[K] | undefined {
     return this.GetMapConfig()?.[key];
   }
 
-  private Rows<T extends unknown[]>(key: string): T[] {
-    return rows<T>(this.GetMapConfig()?.[key]);
-  }
-
   GetMapCityInfoById(city_id: number): MapCityRow | undefined {
-    return this.Rows<MapCityRow>("city_info").find((r) => num(r[0]) === city_id);
+    return this.GetMapCityList().find((r) => r[0] === city_id);
   }
 
   /** Every city whose name holds `text` (case-sensitive), in configuration order; "" lists them all. */
   GetMapCityInfoByName(text: string): MapCityRow[] {
-    return this.Rows<MapCityRow>("city_info").filter((r) => String(r[1] ?? "").includes(text));
+    return this.GetMapCityList().filter((r) => r[1].includes(text));
   }
 
   /** What the city search lists before a name is entered: every city. */
   GetMapCityList(): MapCityRow[] {
-    return this.Rows<MapCityRow>("city_info");
+    return [...(this.GetAttConfig("city_info") ?? [])];
   }
 
   GetMapResourceInfoById(id: number): MapResourceRow | undefined {
-    return this.Rows<MapResourceRow>("resource_info").find((r) => num(r[0]) === id);
+    return this.GetMapResourceInfoList().find((r) => r[0] === id);
   }
 
   GetMapResourceInfoList(): MapResourceRow[] {
-    return this.Rows<MapResourceRow>("resource_info");
+    return [...(this.GetAttConfig("resource_info") ?? [])];
   }
 
-  GetBayeInfo(): BayeRow[] {
-    return this.Rows<BayeRow>("baye_info");
+  GetBayeInfo(): readonly BayeRow[] {
+    return this.GetAttConfig("baye_info") ?? [];
   }
 
-  GetBayeInfoDesc(): unknown[] {
-    return this.Rows<unknown[]>("baye_info_desc");
+  GetBayeInfoDesc(): readonly BayeDescRow[] {
+    return this.GetAttConfig("baye_info_desc") ?? [];
   }
 
   GetBayeInfoById(task_id: number): BayeRow | undefined {
-    return this.GetBayeInfo().find((r) => num(r[0]) === task_id);
+    return this.GetBayeInfo().find((r) => r[0] === task_id);
   }
 
-  GetQuestion(): unknown[] {
-    return this.Rows<unknown[]>("question");
-  }
-
-  private Words(key: string): Table | undefined {
-    const t = this.GetMapConfig()?.[key];
-    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table) : undefined;
+  GetQuestion(): readonly QuestionRow[] {
+    return this.GetAttConfig("question") ?? [];
   }
 
   /** War word N; with arguments its placeholders are filled, without them it is given as stored. */
   GetWord(n: number, ...args: unknown[]): string {
-    const word = this.Words("words")?.[String(n)];
-    const text = typeof word === "string" ? word : "";
+    const text = this.GetAttConfig("words")?.[String(n)] ?? "";
     return args.length > 0 ? Language.Lan(text, ...args) : text;
   }
 
   /** Map word N, as stored. */
   GetMapWord(n: number): string {
-    const word = this.Words("map_words")?.[String(n)];
-    return typeof word === "string" ? word : "";
+    return this.GetAttConfig("map_words")?.[String(n)] ?? "";
   }
 
-  GetSlgWordConfig(): Table | undefined {
-    return this.Words("slg_word_config");
+  GetSlgWordConfig(): WarWordConfig | undefined {
+    return this.GetAttConfig("slg_word_config");
   }
 
   /** The text of a Baye task: its type's text (public for kind 0, personal for 1) with the two values. */
   GetBaYeTaskTypeDesc(task_type: number, values: readonly unknown[], kind = 0): string {
     const list = this.GetSlgWordConfig()?.[kind === 0 ? "task_public_type_desc" : "task_user_type_desc"];
-    const text = Array.isArray(list) ? list[task_type] : undefined;
-    if (typeof text !== "string") return "";
-    return Language.Lan(text, values[0], num(values[1]));
+    const text = list?.[task_type];
+    if (text === undefined) return "";
+    return Language.Lan(text, values[0], Number(values[1]) || 0);
   }
 
   // ---- the held state ----
@@ -244,7 +233,7 @@ export class SLGFightMapData {
    */
   carListUpdate(): SLGCarInfo[] {
     if (!this.GetMapConfig()) return [];
-    const span = num(this.GetAttConfig("fight_delay_time")) + num(this.GetAttConfig("fight_time"));
+    const span = (this.GetAttConfig("fight_delay_time") ?? 0) + (this.GetAttConfig("fight_time") ?? 0);
     const now = TimeUtil.ServerTime();
     const own = new Set<number>();
     const theirs = new Set<number>();
@@ -269,7 +258,7 @@ export class SLGFightMapData {
 
   /** The season's end, server seconds; 0 before the configuration names its length. */
   GetSeasonEndTime(): number {
-    const days = num(this.GetAttConfig("season_day"));
+    const days = this.GetAttConfig("season_day") ?? 0;
     return this.season_begin_time + days * TimeUtil.one_day_seconds;
   }
 

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { WAR_MAP } from "../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../src/core/PublicClass";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
@@ -41,7 +42,7 @@ beforeEach(() => {
   Object.assign(data, {
     open_state: 1,
     season_begin_time: BEGIN,
-    map_config: { season_day: 28, words: { 20000: "War", 20001: "left <b>{p0}</b>" } },
+    map_config: WAR_MAP.read({ season_day: 28, words: { 20000: "War", 20001: "left <b>{p0}</b>" } }),
     load_simulation_config: false,
   });
   TimeUtil.SetServerTime(BEGIN + 2 * 86400 + 3600);

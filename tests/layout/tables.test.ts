@@ -28,7 +28,22 @@ function files(dir: string): string[] {
 /** A call of the manager's raw table read, `GetJson(` or `GetJson<…>(` (type arguments nested or not). */
 const RAW_READ = /\bGetJson\s*(<[^()]*>)?\s*\(/;
 
+/** A feature converting a table row itself: `Number(row[…])`, `RowInt(…)`; the declarations do that. */
+const ROW_READ = /\bNumber\(row\[|\bRowInt\(/;
+
 describe("the configuration tables", () => {
+  it("have their rows converted by their declarations, not by the features", () => {
+    const found = files(SRC)
+      .map((p) => relative(SRC, p))
+      .filter((rel) => !rel.startsWith(TABLE_LAYER))
+      .flatMap((rel) =>
+        readFileSync(join(SRC, rel), "utf8")
+          .split("\n")
+          .flatMap((line, i) => (ROW_READ.test(line) ? [`${rel}:${i + 1}`] : [])),
+      );
+    expect(found).toEqual([]);
+  });
+
   it("are read through their declarations; the loose readers left only shrink", () => {
     const loose = files(SRC)
       .map((p) => relative(SRC, p))

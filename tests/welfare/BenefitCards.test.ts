@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CITY_FILE } from "../../src/core/config/tables/CityFileTables";
 import { bytes, type FreshWelfare, freshWelfare, NOW } from "./welfareFresh";
 
 let f: FreshWelfare;
@@ -85,7 +86,7 @@ describe("card queries", () => {
       () => {
         openIcons(114, 185);
         const city = f.PublicClass.SimulationCtrl.GetI().GetData();
-        city.sumulation_config = { card_unlock_task_id: 5 };
+        city.sumulation_config = CITY_FILE.read({ card_unlock_task_id: 5 });
         city.finish_task_list = [5];
       },
       [-1, 0, 1, 5, 8],

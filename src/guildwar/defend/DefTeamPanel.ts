@@ -47,11 +47,11 @@ export function MonsterRows(groups: unknown): DefRow[] {
       const m = city.GetConfigCityMonsterInfoById(num(id));
       if (!m) continue;
       out.push({
-        head: CardHead(num(m["card_id"])),
+        head: CardHead(m.card_id),
         flag: MONSTER_FLAG,
         initial: null,
-        name: String(m["name"] ?? ""),
-        power: num(m["power"]),
+        name: m.name,
+        power: m.power,
       });
     }
   }

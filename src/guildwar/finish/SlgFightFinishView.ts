@@ -39,7 +39,7 @@ const WORD = {
   NONE: 47,
 } as const;
 const NOT_RANKED = 130;
-const GRADE_KEYS = ["first_grade_rewards", "secord_grade_rewards", "third_grade_rewards"];
+const GRADE_KEYS = ["first_grade_rewards", "secord_grade_rewards", "third_grade_rewards"] as const;
 /** The last place of each grade: the three first, the next seven, then everyone ranked. */
 const GRADE_LAST = [3, 10, Number.POSITIVE_INFINITY];
 

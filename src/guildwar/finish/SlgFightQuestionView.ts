@@ -24,10 +24,7 @@ export interface HelpTopic {
 /** A topic of the help table; a missing or broken one has no pages. */
 export function HelpTopicOf(data: SLGFightMapData, index: number): HelpTopic {
   const row = data.GetQuestion()[index];
-  const r = Array.isArray(row) ? row : [];
-  const icons = Array.isArray(r[1]) ? r[1].map(String) : [];
-  const pages = Array.isArray(r[2]) ? r[2].filter(Array.isArray).map((p: unknown[]) => p.map(String)) : [];
-  return { icons, pages };
+  return { icons: row ? [...row[1]] : [], pages: row ? row[2].map((p) => [...p]) : [] };
 }
 
 /** The war's help: the pages of one topic, with a tab per page when it has more than one. */

@@ -113,8 +113,8 @@ export class SlgFightRecordView extends H5BaseView {
       const row = this.data.GetMapResourceInfoById(r.resource_id);
       return {
         record_info: r,
-        resource_name: String(row?.[7] ?? ""),
-        resource_head: row ? bag.GetItemIconById(Number(row[6]) || 0) : "",
+        resource_name: row?.[7] ?? "",
+        resource_head: row ? bag.GetItemIconById(row[6]) : "",
       };
     });
   }

@@ -133,7 +133,7 @@ export class SLGActionMenu {
         if (s.isRes) v.ctrl.OpenSLGResourceMonsterDefView(s.city_id);
         else if (info) {
           const garrison = SLGMapConfig.GetCityConfig(s.city_id)?.[7];
-          if (info.change_times === 0 && Number(garrison) !== -1) v.ctrl.OpenSLGCityMonsterDefView(info);
+          if (info.change_times === 0 && garrison !== -1) v.ctrl.OpenSLGCityMonsterDefView(info);
           else v.ctrl.OpenSLGCityDefView(info);
         }
         this.Close();

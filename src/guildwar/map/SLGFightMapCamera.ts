@@ -441,7 +441,7 @@ export class SLGFightMapCamera {
     if (s && s.city_id >= 1000) {
       const row = SLGMapConfig.GetResourceConfig(s.city_id);
       if (row) {
-        const city = Number(row[2]);
+        const [, , city] = row;
         if (d.isArmyCity(city)) {
           const route = this.h.getRouteAry(d.stay_city_id, city);
           if (route.length > 0 && d.isAllArmyCity(route))
@@ -480,7 +480,7 @@ export class SLGFightMapCamera {
       if (post >= 1 && post <= ARMY_CUR_POSITION.ACP_POSITION_TAG_3) {
         const vo = army.GetArmyVo();
         const cost = SLGMapConfig.GetAttConfig("wall_recover_cost");
-        const planks = Array.isArray(cost) ? Number(cost[0]) || 0 : 0;
+        const planks = cost?.[0] ?? 0;
         if (vo) {
           const city = s ? (this.h.city_infos.get(s.city_id) ?? null) : null;
           if (vo.plank_num >= planks) {

@@ -186,9 +186,9 @@ export class SLGFightMapObjects {
     if (!this.h.m_map?.getLayerByName(layer_name) || !anchor) return null;
     const s = pool?.RentObject() ?? null;
     if (!s) return null;
-    const row = res ? SLGMapConfig.GetResourceConfig(id) : SLGMapConfig.GetCityConfig(id);
-    const level = res ? 1 : Number(row?.[2]) || 1;
-    const title = String((res ? row?.[7] : row?.[1]) ?? "");
+    const city = res ? undefined : SLGMapConfig.GetCityConfig(id);
+    const level = city?.[2] || 1;
+    const title = (res ? SLGMapConfig.GetResourceConfig(id)?.[7] : city?.[1]) ?? "";
     s.Init(this.h.m_map, id, anchor.x, anchor.y, level, name, title);
     if (res) s.SetRes();
     s.updatePos();
@@ -212,7 +212,7 @@ export class SLGFightMapObjects {
     if (user instanceof SLGCityFightUser) who = user;
     else if (user instanceof SLGCityFightMonster) {
       const row = PublicClass.SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(user.first_card_id);
-      const name = row ? PublicClass.BagCtrl.GetI().GetItemNameById(Number(row[10])) : "";
+      const name = row ? PublicClass.BagCtrl.GetI().GetItemNameById(row[10]) : "";
       who = { user_id: new RoleId(), user_name: name, army_id: -1 };
     } else return null;
     const { first_card_id, team_power, ori_hp, final_hp, max_hp, win_times } = user;

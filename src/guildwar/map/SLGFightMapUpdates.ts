@@ -188,8 +188,8 @@ export class SLGFightMapUpdates {
     const p = this.h.objects.CreatePlayer(team);
     const stay = this.h._data.stay_city_id;
     if (team.opt_type === T.TOT_IN_RESOURCE) {
-      const city = Number(SLGMapConfig.GetResourceConfig(team.opt_value)?.[2]);
-      this.h.objects.DoPlayerMove(p, stay, Number.isFinite(city) ? city : stay, seconds, team.opt_value);
+      const city = SLGMapConfig.GetResourceConfig(team.opt_value)?.[2] ?? stay;
+      this.h.objects.DoPlayerMove(p, stay, city, seconds, team.opt_value);
     } else this.h.objects.DoPlayerMove(p, stay, team.opt_value, seconds);
   }
 
@@ -221,7 +221,7 @@ export class SLGFightMapUpdates {
     const teams = list.map((m, i) => {
       const row = city.GetConfigCardInfoListById(m.first_card_id);
       const t = Object.assign(new SLGUserFightTeamInfo(), {
-        user_name: row ? PublicClass.BagCtrl.GetI().GetItemNameById(Number(row[10])) : "",
+        user_name: row ? PublicClass.BagCtrl.GetI().GetItemNameById(row[10]) : "",
         army_id: -1,
         team_power: m.team_power,
         first_card_id: m.first_card_id,

@@ -437,7 +437,7 @@ export class SLGFightMapView extends SLGFightMapBase {
       this.objects.CreateCity(id);
       this.objects.CreateCityMH(id);
     }
-    for (const row of SLGMapConfig.GetResourceInfoConfig()) this.objects.CreateRes(Number(row[0]));
+    for (const [id] of SLGMapConfig.GetResourceInfoConfig()) this.objects.CreateRes(id);
     this.menu.initCtrlBox();
     const d = this._data;
     this.updates.SCSLGUserResourceList(d.resource_list);

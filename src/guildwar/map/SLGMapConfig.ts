@@ -1,14 +1,19 @@
+import {
+  type MapCityRow,
+  type MapResourceRow,
+  WAR_MAP,
+  type WarMapTable,
+} from "../../core/config/tables/GuildWarTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { loader } from "../../engine/assets/Loader";
 import { type LoadResult, ResType } from "../../engine/assets/LoadTypes";
 import { Handler } from "../../engine/core/Handler";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
-import { MAP_CONFIG_FILE, type MapCityRow, type MapResourceRow } from "../SLGFightMapData";
+import { MAP_CONFIG_FILE } from "../SLGFightMapData";
 import type { RouteGraph } from "./Dijkstra";
 
-type Table = Record<string, unknown>;
-const rows = <T extends unknown[]>(v: unknown): T[] =>
-  Array.isArray(v) ? v.filter((r): r is T => Array.isArray(r)) : [];
+/** The settings read as numbers. */
+type NumberKey = { [K in keyof WarMapTable]: WarMapTable[K] extends number ? K : never }[keyof WarMapTable];
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
@@ -16,7 +21,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
  * with the lookups the map makes into it. Ids compare loosely: "100" is city 100.
  */
 export class SLGMapConfig {
-  static MapConfig: Table | null = null;
+  static MapConfig: WarMapTable | null = null;
   private static loading = false;
 
   /** Loads the configuration when it is not there yet and runs `callback` once it is; a failed load is logged. */
@@ -33,27 +38,27 @@ export class SLGMapConfig {
           LogUtil.Warn(`[SLGFightMapView] ${url} did not load; the war map cannot open`);
           return;
         }
-        SLGMapConfig.MapConfig = data as Table;
+        SLGMapConfig.MapConfig = WAR_MAP.read(data);
         callback?.call(caller);
       }),
     );
   }
 
-  static GetAttConfig(key: string): unknown {
+  static GetAttConfig<K extends keyof WarMapTable>(key: K): WarMapTable[K] | undefined {
     return SLGMapConfig.MapConfig?.[key];
   }
 
-  /** A setting as a number; 0 when it is missing or not a number. */
-  static GetAttNumber(key: string): number {
-    return Number(SLGMapConfig.GetAttConfig(key)) || 0;
+  /** A setting as a number; 0 when it is missing. */
+  static GetAttNumber(key: NumberKey): number {
+    return SLGMapConfig.GetAttConfig(key) ?? 0;
   }
 
-  static GetMapListConfig(): MapCityRow[] {
-    return rows<MapCityRow>(SLGMapConfig.GetAttConfig("city_info"));
+  static GetMapListConfig(): readonly MapCityRow[] {
+    return SLGMapConfig.GetAttConfig("city_info") ?? [];
   }
 
-  static GetResourceInfoConfig(): MapResourceRow[] {
-    return rows<MapResourceRow>(SLGMapConfig.GetAttConfig("resource_info"));
+  static GetResourceInfoConfig(): readonly MapResourceRow[] {
+    return SLGMapConfig.GetAttConfig("resource_info") ?? [];
   }
 
   static GetCityConfig(cityId: unknown): MapCityRow | undefined {
@@ -64,10 +69,9 @@ export class SLGMapConfig {
     return SLGMapConfig.GetResourceInfoConfig().find((r) => same(r[0], resId));
   }
 
-  /** The city's links as numbers. */
-  static LinksOf(row: readonly unknown[] | undefined): number[] {
-    const links = row?.[4];
-    return Array.isArray(links) ? links.map(Number).filter(Number.isFinite) : [];
+  /** The city's links. */
+  static LinksOf(row: MapCityRow | undefined): number[] {
+    return row ? [...row[4]] : [];
   }
 
   static isLine(cityId: unknown, toCityId: unknown): boolean {
@@ -77,17 +81,12 @@ export class SLGMapConfig {
   /** The whole map's graph: each city row's id to its links, in row order. */
   static BuildMapGraph(): RouteGraph {
     const graph: RouteGraph = new Map();
-    for (const row of SLGMapConfig.GetMapListConfig()) {
-      const id = Number(row[0]);
-      if (Number.isFinite(id)) graph.set(id, SLGMapConfig.LinksOf(row));
-    }
+    for (const row of SLGMapConfig.GetMapListConfig()) graph.set(row[0], SLGMapConfig.LinksOf(row));
     return graph;
   }
 
   /** The map view's word N; "" when it is missing. */
   static GetViewWord(n: number): string {
-    const t = SLGMapConfig.GetAttConfig("map_view_words");
-    const w = t && typeof t === "object" ? (t as Table)[String(n)] : undefined;
-    return typeof w === "string" ? w : "";
+    return SLGMapConfig.GetAttConfig("map_view_words")?.[String(n)] ?? "";
   }
 }

@@ -13,7 +13,7 @@ import type { MapResourceRow, SLGFightMapData } from "../SLGFightMapData";
 const MAP_WORD_OUTPUT = 68;
 
 /** The name of a resource point: the last column of its row. */
-export const ResourceName = (row: MapResourceRow): string => String(row[row.length - 1] ?? "");
+export const ResourceName = (row: MapResourceRow): string => row[7];
 
 /** A resource point's cell: name, output, its city's name, its kind's icon, and the button with its label. */
 export function DrawResourceCell(
@@ -29,9 +29,10 @@ export function DrawResourceCell(
   };
   set("lab_name", ResourceName(row));
   set("lab_out", Language.Lan(data.GetMapWord(MAP_WORD_OUTPUT), row[4]));
-  set("lab_city", String(data.GetMapCityInfoById(Number(row[2]))?.[1] ?? ""));
+  const [, , city, item] = row;
+  set("lab_city", data.GetMapCityInfoById(city)?.[1] ?? "");
   const icon = cell.getChildByName("img_kind") as Image | null;
-  if (icon) icon.skin = PublicClass.BagCtrl.GetI().GetItemIconById(Number(row[3]));
+  if (icon) icon.skin = PublicClass.BagCtrl.GetI().GetItemIconById(item);
   const btn = cell.getChildByName("btn_go") as Button | null;
   if (btn) {
     btn.label = button;

@@ -71,7 +71,7 @@ export class SLGFightCityView extends H5BaseView {
   UpdateTab(cell: Node, index: number): void {
     const row = this.task_list?.array?.[index] as MapCityRow | undefined;
     if (!row) return;
-    const city_id = Number(row[0]);
+    const [city_id] = row;
     const brief = this.data.GetCityBrief(city_id);
     const owner = brief?.army_name ?? "";
     const flag = cell.getChildByName("img_flag") as Image | null;

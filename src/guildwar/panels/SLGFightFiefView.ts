@@ -24,7 +24,7 @@ const MAP_WORD_ASK = 73;
 
 /** The resource points of the given kinds and levels, in table order; none marked of either: none. */
 export function FilterResources(rows: readonly MapResourceRow[], kinds: number[], levels: number[]): MapResourceRow[] {
-  return rows.filter((r) => kinds.includes(Number(r[3])) && levels.includes(Number(r[1])));
+  return rows.filter((r) => kinds.includes(r[3]) && levels.includes(r[1]));
 }
 
 /** The resource-point page of the war's city window: the points filtered by kind and level, and a way to each. */
@@ -139,7 +139,7 @@ export class SLGFightFiefView extends H5BaseView {
         text,
         Handler.create(null, () => {
           this.ask_box?.CloseView();
-          this.ctrl.OnFindAndGoMapRes(Number(row[0]));
+          this.ctrl.OnFindAndGoMapRes(row[0]);
         }),
       );
     });

@@ -77,7 +77,7 @@ export class SLGFightMyFiefView extends H5BaseView {
       this.ask_box = Confirm(
         text,
         Handler.create(null, () => {
-          this.ctrl.slgReleaseResource(Number(row[0]));
+          this.ctrl.slgReleaseResource(row[0]);
           this.ask_box?.CloseView();
         }),
       );

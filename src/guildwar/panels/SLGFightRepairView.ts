@@ -25,8 +25,8 @@ const DIM = 0.6;
 /** The planks of one step and the wall one step restores; a missing or broken setting gives no steps. */
 export function RepairCost(): [number, number] {
   const cost = SLGMapConfig.GetAttConfig("wall_recover_cost");
-  const planks = Array.isArray(cost) ? Math.floor(Number(cost[0])) : 0;
-  const wall = Array.isArray(cost) ? Number(cost[1]) : 0;
+  const planks = cost?.length ? Math.floor(Number(cost[0])) : 0;
+  const wall = cost?.length ? Number(cost[1]) : 0;
   return [Math.max(planks || 0, 0), Math.max(wall || 0, 0)];
 }
 
@@ -80,7 +80,7 @@ export class SLGFightRepairView extends H5BaseView {
   }
 
   private get maxWall(): number {
-    return Number(SLGMapConfig.GetCityConfig(this.slgCityInfo?.city_id)?.[MAX_WALL_COLUMN]) || 0;
+    return SLGMapConfig.GetCityConfig(this.slgCityInfo?.city_id)?.[MAX_WALL_COLUMN] ?? 0;
   }
 
   override InitUI(): void {

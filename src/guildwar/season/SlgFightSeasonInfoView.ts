@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeStrType } from "../../core/time/TimeInfo";
@@ -37,7 +38,7 @@ const WORD = {
 const STATUS_SKIN = ["", "slgfight/img_z_2.png", "slgfight/img_z_3.png"];
 const DAY = 86400;
 const REWARD_BOXES = 4;
-const GRADES = ["first_grade_rewards", "secord_grade_rewards", "third_grade_rewards"];
+const GRADES = ["first_grade_rewards", "secord_grade_rewards", "third_grade_rewards"] as const;
 
 /** A stage tab, or the final tab after the last stage. */
 export interface SeasonTab {
@@ -62,12 +63,9 @@ export interface SeasonTask {
   type: number;
 }
 
-const num = (v: unknown) => Number(v) || 0;
-const values = (v: unknown): unknown[] => (Array.isArray(v) ? v : [v]);
-
 /** A stage's window in server seconds: from the start of its first day to the end of its last. */
 export function StageWindow(begin: number, row: BayeRow): [number, number] {
-  return [begin + (num(row[1]) - 1) * DAY, begin + num(row[2]) * DAY];
+  return [begin + (row[1] - 1) * DAY, begin + row[2] * DAY];
 }
 
 /** The season's stages, Baye tasks and their rewards; the final tab shows the ranks and their rewards. */
@@ -143,8 +141,7 @@ export class SlgFightSeasonInfoView extends H5BaseDialog {
     const descs = d.GetBayeInfoDesc();
     const entry = (i: number): [string, string[]] => {
       const e = descs[i];
-      const a = Array.isArray(e) ? e : [];
-      return [String(a[0] ?? ""), Array.isArray(a[1]) ? a[1].map(String) : []];
+      return [e?.[0] ?? "", e ? [...e[1]] : []];
     };
     const tabs: SeasonTab[] = stages.map((row, i) => {
       const [start, end] = StageWindow(d.season_begin_time, row);
@@ -225,10 +222,14 @@ export class SlgFightSeasonInfoView extends H5BaseDialog {
   TasksOf(row: BayeRow): SeasonTask[] {
     const d = this.data;
     const [start_time, end_time] = StageWindow(d.season_begin_time, row);
-    const id = num(row[0]);
-    const task = (type: number, kindCol: number, list: readonly SimulationTaskInfo[]): SeasonTask => {
-      const kind = num(row[kindCol]);
-      const params = values(row[kindCol + 1]);
+    const id = row[0];
+    const task = (
+      type: number,
+      kind: number,
+      params: readonly number[],
+      rewards: Pairs,
+      list: readonly SimulationTaskInfo[],
+    ): SeasonTask => {
       const second = type === 1 ? kind === 1 || kind === 2 : kind === 1;
       const rec = this.Record(list, id);
       return {
@@ -236,14 +237,17 @@ export class SlgFightSeasonInfoView extends H5BaseDialog {
         task_id: id,
         progress: rec?.progress ?? 0,
         status: rec?.status ?? 0,
-        reward_list: ItemPairs(row[kindCol + 2]),
-        task_complete_num: num(second ? params[1] : params[0]),
+        reward_list: ItemPairs(rewards),
+        task_complete_num: (second ? params[1] : params[0]) ?? 0,
         start_time,
         end_time,
         type,
       };
     };
-    return [task(1, 3, d.by_public_task_list), task(2, 6, d.by_user_task_list)];
+    return [
+      task(1, row[3], row[4], row[5], d.by_public_task_list),
+      task(2, row[6], row[7], row[8], d.by_user_task_list),
+    ];
   }
 
   UpdateBoxUi1(): void {

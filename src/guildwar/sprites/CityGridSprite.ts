@@ -272,7 +272,7 @@ export class CityGridSprite extends GridSprite {
 
   SetSLGCityInfo(info: SLGCityInfo): void {
     this.slgCityInfo = info;
-    this.maxWall = Number(SLGMapConfig.GetCityConfig(info.city_id)?.[5]) || 0;
+    this.maxWall = SLGMapConfig.GetCityConfig(info.city_id)?.[5] ?? 0;
     this.curWall = info.wall_hp;
     if (this.owner && !this.isRes) this.owner.text = info.army_name;
     const delay = SLGMapConfig.GetAttNumber("fight_delay_time");

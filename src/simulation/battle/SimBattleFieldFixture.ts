@@ -73,7 +73,7 @@ export function answerCardLookups(): void {
   city.GetConfigCardInfoListById = (id) => {
     const c = card(id);
     // Column 10: the portrait's item id (the placeholder generals' 7601 to 7603).
-    return c ? [id, 0, 0, 0, 0, 0, 0, 0, c[2], 0, 7600 + (id % 100)] : undefined;
+    return c ? [id, 0, 0, 0, [], 0, 0, 0, c[2], 0, 7600 + (id % 100), 0, 0, 0, 0, ""] : undefined;
   };
   city.GetConfigCardInfoAniSkinById = (id) => card(id)?.[3];
   city.GetConfigCardInfoHeroSkinById = (id) => {

@@ -100,7 +100,7 @@ function show(): boolean {
   answerCardLookups();
   SimulationCtrl.GetI().GetData().GetConfigCardInfoListBySkillId = (id) => {
     const card = SKILL_CARDS[id];
-    return card ? [card, 0, 0, 0, 0, id] : undefined;
+    return card ? [card, 0, 0, 0, [], id, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""] : undefined;
   };
   data.SetBattleStartInfo(start);
   data.SetBattleRoundBriefInfo(brief);

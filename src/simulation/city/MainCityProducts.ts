@@ -181,7 +181,7 @@ export class MainCityProducts {
     this.v.img_hang_jd.visible = shown;
     this.v.img_hang_item.visible = shown;
     if (!shown) return;
-    const max = num(d.GetSumulationConfig()?.["max_hang_time"]);
+    const max = d.GetSumulationConfig()?.max_hang_time ?? 0;
     SetIcon(this.v.img_hang_jd, FillSkin(FillTenths(TimeUtil.ServerTime() - d.hang_begin_time, max)));
   }
 }

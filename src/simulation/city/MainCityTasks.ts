@@ -16,6 +16,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CityMapView, MapFiguresPart } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import type { CitySetting } from "../core/SimulationConfigData";
 import { ClickSound, num } from "./MainCityBase";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
@@ -290,8 +291,8 @@ export class MainCityTasks {
   // ---- side buttons ----
 
   /** Whether the task a table key names has been claimed; a key the table lacks opens at once. */
-  Unlocked(key: string): boolean {
-    const id = num(this.v.data.GetSumulationConfig()?.[key]);
+  Unlocked(key: CitySetting): boolean {
+    const id = this.v.data.GetSumulationConfig()?.[key] ?? 0;
     return id <= 0 || this.v.data.finish_task_list.includes(id);
   }
 
@@ -336,7 +337,7 @@ export class MainCityTasks {
 
   /** The steal arena opens with enough prosperity. */
   YwOpen(): boolean {
-    return this.v.data.prosperous >= num(this.v.data.GetSumulationConfig()?.["steal_need_prosperity"]);
+    return this.v.data.prosperous >= (this.v.data.GetSumulationConfig()?.steal_need_prosperity ?? 0);
   }
 
   ShowOrderBtn(): void {

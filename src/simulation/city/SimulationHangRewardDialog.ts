@@ -18,7 +18,6 @@ import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, Tip } from "./BuildingRecords";
 import { FillItemCell } from "./ItemCells";
-import { num } from "./MainCityBase";
 import { FillSkin, FillTenths } from "./MainCityProducts";
 import { OneKeyCollect } from "./OneKeyCollect";
 
@@ -91,7 +90,7 @@ export class SimulationHangRewardDialog extends H5BaseDialog {
   /** The idle time so far against the longest counted, and the bar by tenths of it. */
   UpdateTime(): void {
     const d = this.data;
-    const max = num(d.GetSumulationConfig()?.["max_hang_time"]);
+    const max = d.GetSumulationConfig()?.max_hang_time ?? 0;
     const gathering = d.hang_reward_list.length > 0 && d.hang_begin_time > 0;
     const passed = gathering ? Math.min(Math.max(0, TimeUtil.ServerTime() - d.hang_begin_time), max) : 0;
     const text = (s: number) => TimeUtil.GetTimeStr(s, TimeStrType.TOTAL).time_str;

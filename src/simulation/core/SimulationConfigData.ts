@@ -1,3 +1,13 @@
+import {
+  type CardInfoRow,
+  CITY_FILE,
+  type CityMonsterTable,
+  type CityTable,
+  type FirstGiftRow,
+  MONSTER_FILE,
+  type MonsterRow,
+  type WarMonsterRow,
+} from "../../core/config/tables/CityFileTables";
 import { CITY_WORDS } from "../../core/config/tables/CityWordTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -10,12 +20,10 @@ import { LoadCityFile } from "./SimulationFileLoad";
 
 /** A row of the city table: columns by index. */
 export type CityRow = unknown[];
-/** An entry of the monster file: fields by name. */
-export type MonsterRow = Record<string, unknown>;
-export type Table = Record<string, unknown>;
+export type { CardInfoRow, CityMonsterTable, CityTable, FirstGiftRow, MonsterRow, WarMonsterRow };
 
-export const CITY_TABLE_FILE = "/other_jsonconfig/config_simulation.json";
-export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
+export const CITY_TABLE_FILE = `/${CITY_FILE.name}`;
+export const MONSTER_TABLE_FILE = `/${MONSTER_FILE.name}`;
 /** The city word table, a table of the bundles. */
 /** City word shown when a city file could not be read after its tries. */
 export const CITY_WORD_FILE_FAIL = 9000;
@@ -24,7 +32,14 @@ const SPECIAL_POOL_TYPE = 2;
 
 const num = (v: unknown): number => Number(v) || 0;
 const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter((r): r is CityRow => Array.isArray(r)) : []);
-const listHas = (v: unknown, x: number): boolean => Array.isArray(v) && v.some((e) => num(e) === x);
+/** The keys of the city table's settings that are numbers. */
+export type CitySetting = {
+  [K in keyof CityTable]: CityTable[K] extends number | undefined ? K : never;
+}[keyof CityTable];
+/** The keys of the city table whose parts are lists of rows. */
+type RowsKey = {
+  [K in keyof CityTable]: CityTable[K] extends readonly CityRow[] | undefined ? K : never;
+}[keyof CityTable];
 
 /** The first four values of a parameter list, for a word template. */
 function firstFour(params: unknown): unknown[] {
@@ -37,8 +52,8 @@ function firstFour(params: unknown): unknown[] {
  */
 export interface CityConfigHost {
   json_name: string;
-  sumulation_config: Table | null;
-  slg_monster_config: Table | null;
+  sumulation_config: CityTable | null;
+  slg_monster_config: CityMonsterTable | null;
   load_simulation_config: boolean;
   load_slg_monster_config: boolean;
   oepn_main: boolean;
@@ -52,12 +67,12 @@ export interface CityConfigHost {
   OnCityTableArrived(): void;
   OnCityTableFailed(): void;
   OnMonsterTableArrived(): void;
-  GetSumulationConfig(): Table | undefined;
-  GetSlgMonsterConfig(): Table | undefined;
-  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetSumulationConfig(): CityTable | undefined;
+  GetSlgMonsterConfig(): CityMonsterTable | undefined;
+  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined;
-  GetConfigTechInfo(): CityRow[] | undefined;
-  GetGiftInfoConfig(group: string): Record<string, unknown>[] | undefined;
+  GetConfigTechInfo(): readonly CityRow[] | undefined;
+  GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined;
   GetWord(key: number | string, ...args: unknown[]): string;
 }
 
@@ -68,17 +83,17 @@ export interface CityConfigHost {
  */
 export class SimulationConfigData {
   /** The technology cost items of the loaded table. */
-  private tech_cost_items: { table: Table; ids: number[] } | null = null;
+  private tech_cost_items: { table: CityTable; ids: number[] } | null = null;
 
   constructor(private readonly d: CityConfigHost) {}
 
-  GetSumulationConfig(): Table | undefined {
+  GetSumulationConfig(): CityTable | undefined {
     if (this.d.sumulation_config) return this.d.sumulation_config;
     if (!this.d.load_simulation_config) return undefined;
     this.d.load_simulation_config = false;
     this.StartLoad(CITY_TABLE_FILE, (table) => {
       if (table) {
-        this.d.sumulation_config = table;
+        this.d.sumulation_config = CITY_FILE.read(table);
         this.d.OnCityTableArrived();
         return;
       }
@@ -89,13 +104,13 @@ export class SimulationConfigData {
     return undefined;
   }
 
-  GetSlgMonsterConfig(): Table | undefined {
+  GetSlgMonsterConfig(): CityMonsterTable | undefined {
     if (this.d.slg_monster_config) return this.d.slg_monster_config;
     if (!this.d.load_slg_monster_config) return undefined;
     this.d.load_slg_monster_config = false;
     this.StartLoad(MONSTER_TABLE_FILE, (table) => {
       if (table) {
-        this.d.slg_monster_config = table;
+        this.d.slg_monster_config = MONSTER_FILE.read(table);
         this.d.OnMonsterTableArrived();
         return;
       }
@@ -104,7 +119,7 @@ export class SimulationConfigData {
     return undefined;
   }
 
-  private StartLoad(file: string, done: (table: Table | null) => void): void {
+  private StartLoad(file: string, done: (table: object | null) => void): void {
     const url = `${PlatformAdapter.getGameLanguage()}${file}`;
     this.d.json_name = url;
     LoadCityFile(url, (table) => {
@@ -117,26 +132,19 @@ export class SimulationConfigData {
   }
 
   /** A key of the city table; nothing before arrival. */
-  CityValue(key: string): unknown {
+  CityValue<K extends keyof CityTable>(key: K): CityTable[K] | undefined {
     return this.d.GetSumulationConfig()?.[key];
   }
 
   /** The rows of a table of the city table; nothing before arrival, an empty list for a missing key. */
-  CityRows(key: string): CityRow[] | undefined {
+  CityRows(key: RowsKey): readonly CityRow[] | undefined {
     const t = this.d.GetSumulationConfig();
-    return t ? rowsOf(t[key]) : undefined;
+    return t ? (t[key] ?? []) : undefined;
   }
 
   /** The first row whose columns match the keys, in order from column 0. */
-  FindRow(key: string, ...keys: number[]): CityRow | undefined {
+  FindRow(key: RowsKey, ...keys: number[]): CityRow | undefined {
     return this.CityRows(key)?.find((r) => keys.every((k, i) => num(r[i]) === k));
-  }
-
-  private MonsterRows(key: string): MonsterRow[] | undefined {
-    const t = this.d.GetSlgMonsterConfig();
-    if (!t) return undefined;
-    const v = t[key];
-    return Array.isArray(v) ? v.filter((r): r is MonsterRow => !!r && typeof r === "object") : [];
   }
 
   GetConfigBuildingInfoById(building_id: number): CityRow | undefined {
@@ -157,8 +165,8 @@ export class SimulationConfigData {
 
   /** The NPC list of the workers of the building at a place of a land's building list (row [4], from 0). */
   GetConfigLandNpcInfoId(index: number): number | undefined {
-    const v = this.FindRow("land_npc_info", index)?.[1];
-    return typeof v === "number" && v > 0 ? v : undefined;
+    const v = this.CityValue("land_npc_info")?.find((r) => r.index === index)?.npc_list ?? 0;
+    return v > 0 ? v : undefined;
   }
 
   GetBarracksInfoById(building_id: number, level: number): CityRow | undefined {
@@ -166,22 +174,23 @@ export class SimulationConfigData {
   }
 
   /** Every general row, in table order. */
-  GetConfigCardInfoList(): CityRow[] | undefined {
-    return this.CityRows("card_info_list");
+  GetConfigCardInfoList(): readonly CardInfoRow[] | undefined {
+    const t = this.d.GetSumulationConfig();
+    return t ? (t.card_info_list ?? []) : undefined;
   }
 
-  GetConfigCardInfoListById(card_id: number): CityRow | undefined {
-    return this.FindRow("card_info_list", card_id);
+  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined {
+    return this.GetConfigCardInfoList()?.find((r) => r[0] === card_id);
   }
 
   /** The steal arena's challenge ticket. */
   GetYwChallengeItemID(): number {
-    return num(this.d.GetSumulationConfig()?.["steal_cost_item_id"]);
+    return this.d.GetSumulationConfig()?.steal_cost_item_id ?? 0;
   }
 
   /** The tickets the steal arena gives a day ("daily_max_steal_challenge_item", as the arena's own key; 0 none). */
   GetDailyMaxYwChallengeItem(): number {
-    return num(this.d.GetSumulationConfig()?.["daily_max_steal_challenge_item"]);
+    return this.d.GetSumulationConfig()?.daily_max_steal_challenge_item ?? 0;
   }
 
   /** A robot's shown name, from the arena's names. */
@@ -191,14 +200,12 @@ export class SimulationConfigData {
 
   /** The look id of a general's working figure (column [13]); nothing without a row. */
   GetConfigCardInfoAniSkinById(card_id: number): number | undefined {
-    const row = this.d.GetConfigCardInfoListById(card_id);
-    return row ? num(row[13]) : undefined;
+    return this.d.GetConfigCardInfoListById(card_id)?.[13];
   }
 
   /** The skeleton name of a general's model (column [15]); nothing when the row names none. */
   GetConfigCardInfoHeroSkinById(card_id: number): string | undefined {
-    const skin = this.d.GetConfigCardInfoListById(card_id)?.[15];
-    return typeof skin === "string" && skin !== "" ? skin : undefined;
+    return this.d.GetConfigCardInfoListById(card_id)?.[15] || undefined;
   }
 
   /** The icon of a soldier type (1 bow, 2 spear, 3 shield); empty for another type. */
@@ -206,8 +213,8 @@ export class SimulationConfigData {
     return type === 1 || type === 2 || type === 3 ? `simbattle/soldier_${type}.png` : "";
   }
 
-  GetConfigCardInfoListBySkillId(skill_id: number): CityRow | undefined {
-    return this.CityRows("card_info_list")?.find((r) => num(r[5]) === skill_id);
+  GetConfigCardInfoListBySkillId(skill_id: number): CardInfoRow | undefined {
+    return this.GetConfigCardInfoList()?.find((r) => r[5] === skill_id);
   }
 
   GetConfigCardStarInfoByStar(card_id: number, star: number): CityRow | undefined {
@@ -231,7 +238,7 @@ export class SimulationConfigData {
     return this.RowsOfItemCard("card_stage_info", item_id);
   }
 
-  private RowsOfItemCard(key: string, item_id: number): CityRow[] | undefined {
+  private RowsOfItemCard(key: RowsKey, item_id: number): CityRow[] | undefined {
     const rows = this.CityRows(key);
     if (!rows) return undefined;
     const item = PublicClass.BagCtrl.GetI().GetItemConfig(item_id);
@@ -241,7 +248,7 @@ export class SimulationConfigData {
   }
 
   /** The pool rows of the present season. */
-  private SeasonEntry(key: string): unknown {
+  private SeasonEntry(key: "draw_card_detail" | "draw_card_detail_desc"): unknown {
     const v = this.CityValue(key);
     return Array.isArray(v) ? v[this.d.season_id - 1] : undefined;
   }
@@ -253,8 +260,7 @@ export class SimulationConfigData {
 
   /** The draw progress reward: [0] score a reward, [1][0] the reward [item id, count], [2] the most counted. */
   GetDrawRoleProgressInfo(): CityRow | undefined {
-    const row = this.CityValue("draw_special_progress");
-    return Array.isArray(row) ? row : undefined;
+    return this.CityValue("draw_special_progress");
   }
 
   /** The season's draw block: [0] its pool rows, [2] the camp groups of the odds. */
@@ -269,13 +275,13 @@ export class SimulationConfigData {
 
   /** Draws up to the guaranteed big prize; 0 without a row, nothing before arrival. */
   GetBigMustDrawNumByDrawType(draw_type: number): number | undefined {
-    const rows = this.CityRows("big_must_draw_num");
-    return rows && num(rows.find((r) => num(r[0]) === draw_type)?.[1]);
+    const t = this.d.GetSumulationConfig();
+    return t && (t.big_must_draw_num?.find((r) => r.draw_type === draw_type)?.draws ?? 0);
   }
 
   GetDrawCardScoreByType(type: number): number | undefined {
-    const rows = this.CityRows("special_card_score");
-    return rows && num(rows.find((r) => num(r[0]) === type)?.[1]);
+    const t = this.d.GetSumulationConfig();
+    return t && (t.special_card_score?.find((r) => r.type === type)?.score ?? 0);
   }
 
   GetTaskListById(task_id: number): CityRow | undefined {
@@ -289,22 +295,23 @@ export class SimulationConfigData {
 
   /** The map background of a main-building level: rows from the last down to the second; 1 when none fits. */
   GetConfigMapBgChangeByLevel(level: number): number | undefined {
-    const rows = this.CityRows("map_bg_change");
-    if (!rows) return undefined;
-    for (let i = rows.length - 1; i >= 1; i--) if (num(rows[i]![0]) <= level) return num(rows[i]![1]);
+    const t = this.d.GetSumulationConfig();
+    if (!t) return undefined;
+    const rows = t.map_bg_change ?? [];
+    for (let i = rows.length - 1; i >= 1; i--) if (rows[i]!.level <= level) return rows[i]!.bg;
     return 1;
   }
 
   /** The monster of a floor team; null when there is none, nothing before the monster file. */
   GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined {
-    const rows = this.MonsterRows("monster_info");
-    return rows && (rows.find((r) => num(r["id"]) === id) ?? null);
+    const rows = this.d.GetSlgMonsterConfig()?.monster_info;
+    return rows && (rows.find((r) => r.id === id) ?? null);
   }
 
   /** A defender of the guild war map. */
-  GetConfigCityMonsterInfoById(id: number): MonsterRow | null | undefined {
-    const rows = this.MonsterRows("slg_monster_info");
-    return rows && (rows.find((r) => num(r["id"]) === id) ?? null);
+  GetConfigCityMonsterInfoById(id: number): WarMonsterRow | null | undefined {
+    const rows = this.d.GetSlgMonsterConfig()?.slg_monster_info;
+    return rows && (rows.find((r) => r.id === id) ?? null);
   }
 
   GetConfigDailyEventListById(event_id: number): CityRow | undefined {
@@ -318,8 +325,8 @@ export class SimulationConfigData {
   /** When the next floor challenge opens: now plus the wait after a win ([0]) or a loss ([1]); 0 before arrival. */
   GetConfigFloorInfoCd(is_win: boolean): number {
     const cd = this.CityValue("floor_info_cd");
-    if (!Array.isArray(cd)) return 0;
-    return TimeUtil.ServerTime() + num(is_win ? cd[0] : cd[1]);
+    if (!cd) return 0;
+    return TimeUtil.ServerTime() + (is_win ? cd[0] : cd[1]);
   }
 
   GetConfigSkillZInfoById(skill_id: number, level = -1): unknown {
@@ -331,9 +338,8 @@ export class SimulationConfigData {
   }
 
   /** Below level 1 the entry itself; otherwise its template filled with the level's first four values. */
-  private SkillInfo(key: string, skill_id: number, level: number): unknown {
-    const table = this.CityValue(key);
-    const entry = table && typeof table === "object" ? (table as Record<string, unknown>)[skill_id] : undefined;
+  private SkillInfo(key: "skill_z_info" | "skill_t_info", skill_id: number, level: number): unknown {
+    const entry = this.CityValue(key)?.[skill_id];
     if (level < 1 || !Array.isArray(entry)) return entry;
     const params = Array.isArray(entry[3]) ? entry[3][level] : undefined;
     return Language.Lan(String(entry[2] ?? ""), ...firstFour(params));
@@ -348,13 +354,12 @@ export class SimulationConfigData {
   }
 
   /** Per season id, the rows of the draw-role-up rounds. */
-  GetDrawRoleUpInfo(): Record<string, unknown> | undefined {
-    const v = this.CityValue("draw_role_up_info");
-    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  GetDrawRoleUpInfo(): CityTable["draw_role_up_info"] {
+    return this.CityValue("draw_role_up_info");
   }
 
   GetDrawRoleUpInfoById(season_id: number, round: number): CityRow | null {
-    return rowsOf(this.GetDrawRoleUpInfo()?.[season_id]).find((r) => num(r[0]) === round) ?? null;
+    return this.GetDrawRoleUpInfo()?.[season_id]?.find((r) => num(r[0]) === round) ?? null;
   }
 
   GetTechnologyUpDesc(level: number): CityRow | undefined {
@@ -362,7 +367,7 @@ export class SimulationConfigData {
   }
 
   /** Technology rows: [0] index, [6] effect type, [7] values by level - 1, [8] kinds, [9] title. */
-  GetConfigTechInfo(): CityRow[] | undefined {
+  GetConfigTechInfo(): readonly CityRow[] | undefined {
     return this.CityRows("technology_info");
   }
 
@@ -380,7 +385,7 @@ export class SimulationConfigData {
     if (!table) return [];
     if (this.tech_cost_items?.table !== table) {
       const ids = new Set<number>();
-      for (const row of rowsOf(table["technology_info"]))
+      for (const row of table.technology_info ?? [])
         for (const level of Array.isArray(row[4]) ? row[4] : [])
           for (const cost of Array.isArray(level) ? level : []) if (Array.isArray(cost)) ids.add(num(cost[0]));
       this.tech_cost_items = { table, ids: [...ids] };
@@ -390,35 +395,34 @@ export class SimulationConfigData {
 
   /** The task whose claim offers the general card; -1 while the city table is not there (not asked for). */
   GetCardUnlockTaskId(): number {
-    const id = this.d.sumulation_config?.["card_unlock_task_id"];
-    return id === undefined ? -1 : num(id);
+    return this.d.sumulation_config?.card_unlock_task_id ?? -1;
   }
 
   /** The steps of a guide (`guide_info`: guide id to its rows); nothing for a guide that has none. */
   GetConfigGuideById(guide_id: number): CityRow[] | undefined {
-    const guides = this.CityValue("guide_info");
-    const steps = guides && typeof guides === "object" ? (guides as Table)[guide_id] : undefined;
-    const rows = rowsOf(steps);
-    return rows.length ? rows : undefined;
+    const rows = this.CityValue("guide_info")?.[guide_id];
+    return rows?.length ? [...rows] : undefined;
   }
 
   /** The extra output percent of buildings of kind 44 for the present people count; 0 before arrival. */
   GetSchoolRate(): number {
-    const rows = this.CityRows("school_rate") ?? [];
-    for (let i = rows.length - 1; i >= 0; i--) if (num(rows[i]![0]) <= this.d.role_num) return num(rows[i]![1]);
+    const rows = this.CityValue("school_rate") ?? [];
+    for (let i = rows.length - 1; i >= 0; i--) if (rows[i]!.people <= this.d.role_num) return rows[i]!.rate;
     return 0;
   }
 
   /** The player's server's rates, from the first `server_rate_info` row naming its platform and server. */
   CountServerRate(): void {
-    const rows = this.CityRows("server_rate_info");
-    if (!rows) return;
+    const t = this.d.GetSumulationConfig();
+    if (!t) return;
     const id = PublicClass.MainRoleInfo.GetI().GetMainRoleId();
-    const row = rows.find((r) => num(r[0]) === id.GetPlatformId() && listHas(r[1], id.GetServerId()));
+    const row = t.server_rate_info?.find(
+      (r) => r.platform === id.GetPlatformId() && r.servers.includes(id.GetServerId()),
+    );
     if (!row) return;
-    this.d.up_food_rate = num(row[2]);
-    this.d.fb1_power_rate = num(row[3]);
-    this.d.fb2_power_rate = num(row[4]);
+    this.d.up_food_rate = row.food_rate;
+    this.d.fb1_power_rate = row.fb1_power_rate;
+    this.d.fb2_power_rate = row.fb2_power_rate;
   }
 
   /** A challenge floor's row by index from 0: [0] its monster ids. */
@@ -427,7 +431,7 @@ export class SimulationConfigData {
   }
 
   /** Rows [lowest main-building level, lowest role power, inheritance in 1/10000], rising. */
-  GetConfigMainFightAdd(): CityRow[] | undefined {
+  GetConfigMainFightAdd(): readonly CityRow[] | undefined {
     return this.CityRows("main_fight_add");
   }
 
@@ -450,19 +454,17 @@ export class SimulationConfigData {
   }
 
   /** The gift rows of a group ({ index, reward, kaifu_day }). */
-  GetGiftInfoConfig(group: string): Record<string, unknown>[] | undefined {
+  GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined {
     const groups = this.CityValue("gift_info");
-    if (!groups || typeof groups !== "object") return undefined;
-    const rows = (groups as Record<string, unknown>)[group];
-    return Array.isArray(rows) ? rows.filter((r): r is Record<string, unknown> => !!r && typeof r === "object") : [];
+    return groups && (groups[group] ?? []);
   }
 
-  GetSimulationFirstGiftConfig(index: number): Record<string, unknown> | undefined {
-    return this.d.GetGiftInfoConfig("first_gift_simulation")?.find((r) => num(r["index"]) === index);
+  GetSimulationFirstGiftConfig(index: number): FirstGiftRow | undefined {
+    return this.d.GetGiftInfoConfig("first_gift_simulation")?.find((r) => r.index === index);
   }
 
   /** The prosperity reward rows in claim order: [0] prosperity needed. */
-  GetConfigProsperityInfo(): CityRow[] | undefined {
+  GetConfigProsperityInfo(): readonly CityRow[] | undefined {
     return this.CityRows("prosperity_info");
   }
 
@@ -478,8 +480,7 @@ export class SimulationConfigData {
   GetLimitGeneralPackCfg(): CityRow[] | undefined {
     const table = this.d.GetSumulationConfig();
     if (!table) return undefined;
-    const rounds = table["limit_general_pack"];
-    return rowsOf(rounds && typeof rounds === "object" ? (rounds as Table)[this.d.limit_general_round] : undefined);
+    return [...(table.limit_general_pack?.[this.d.limit_general_round] ?? [])];
   }
 
   /** A wish pool: the season's pool row has pool type ([1]) 2. */
@@ -489,12 +490,12 @@ export class SimulationConfigData {
 
   /** The general's god class: type tag [12] of its row is 3. */
   RoleIsGodById(card_id: number): boolean {
-    return num(this.d.GetConfigCardInfoListById(card_id)?.[12]) === 3;
+    return this.d.GetConfigCardInfoListById(card_id)?.[12] === 3;
   }
 
   /** S-grade: type tag 2 (famous) or 3 (god). */
   RoleIsSById(card_id: number): boolean {
-    return num(this.d.GetConfigCardInfoListById(card_id)?.[12]) >= 2;
+    return (this.d.GetConfigCardInfoListById(card_id)?.[12] ?? 0) >= 2;
   }
 
   GetSeasonId(): number {

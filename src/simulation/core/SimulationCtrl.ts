@@ -188,8 +188,7 @@ export class SimulationCtrl
 
   /** The general's item of a card id; nothing without its row. */
   private CardItem(card_id: number): number | undefined {
-    const row = this.data.GetConfigCardInfoListById(card_id);
-    return row ? Number(row[CARD_ITEM_COLUMN]) || 0 : undefined;
+    return this.data.GetConfigCardInfoListById(card_id)?.[CARD_ITEM_COLUMN];
   }
 
   // ---- buildings ----

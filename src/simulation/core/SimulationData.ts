@@ -17,7 +17,12 @@ import type { SimulationSpecialRoleUpInfo } from "./records/SimulationSpecialRol
 import type { SimulationStealRecord } from "./records/SimulationStealRecord";
 import type { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import { type CityConfigHost, SimulationConfigData, type Table } from "./SimulationConfigData";
+import {
+  type CityConfigHost,
+  type CityMonsterTable,
+  type CityTable,
+  SimulationConfigData,
+} from "./SimulationConfigData";
 import type { SimulationDataHost } from "./SimulationDataHost";
 import type {
   FirstGiftEntry,
@@ -75,8 +80,8 @@ export class SimulationData
 {
   /** The path of the file last asked for. */
   json_name = "";
-  sumulation_config: Table | null = null;
-  slg_monster_config: Table | null = null;
+  sumulation_config: CityTable | null = null;
+  slg_monster_config: CityMonsterTable | null = null;
   /** The city table may still be asked for (false while its load runs, and once it has arrived). */
   load_simulation_config = true;
   load_slg_monster_config = true;

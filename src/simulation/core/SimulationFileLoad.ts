@@ -13,7 +13,7 @@ export const CITY_FILE_RETRY_MS = 100;
  * Loads one JSON object file; `done` gets the object, or null after the last failed try (each try is
  * logged). The loader's copy is freed: the caller keeps the object.
  */
-export function LoadCityFile(url: string, done: (table: Record<string, unknown> | null) => void): void {
+export function LoadCityFile(url: string, done: (table: object | null) => void): void {
   const owner = {};
   let tries = 0;
   const attempt = (): void => {
@@ -25,7 +25,7 @@ export function LoadCityFile(url: string, done: (table: Record<string, unknown> 
         const data = r?.ok ? r.data : undefined;
         loader.clearRes(url);
         if (data && typeof data === "object" && !Array.isArray(data)) {
-          done(data as Record<string, unknown>);
+          done(data);
           return;
         }
         LogUtil.Warn(`${url}: try ${tries} failed:`, r?.ok ? "not a JSON object" : (r?.error ?? "no answer"));

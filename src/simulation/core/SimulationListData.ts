@@ -9,7 +9,7 @@ import type { SimulationCardInfo } from "./records/SimulationCardInfo";
 import type { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
 import type { SimulationLandInfo } from "./records/SimulationLandInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { CityRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
+import type { CardInfoRow, CityRow, FirstGiftRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
 import type { FirstGiftEntry, PoolCardSelectEntry, PoolInfoEntry } from "./SimulationEntries";
 import { CityBuilding } from "./SimulationRuleData";
 
@@ -60,7 +60,7 @@ export interface CityRoleInfo {
 /** A first-charge pack on show: its index, row, purchase record and dot. */
 export interface NewPlayerTab {
   index: number;
-  config: Record<string, unknown>;
+  config: FirstGiftRow;
   _info: FirstGiftEntry;
   remind: boolean;
 }
@@ -81,10 +81,9 @@ const TASK_ITEM = 20;
 
 const num = (v: unknown): number => Number(v) || 0;
 const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
-const rewardDays = (row: Record<string, unknown> | undefined) =>
-  Array.isArray(row?.["reward"]) ? row["reward"].length : 0;
+const rewardDays = (row: FirstGiftRow | undefined) => row?.reward.length ?? 0;
 /** A bought pack with a day to collect: bought on a later day than it was last collected. */
-const dayWaits = (r: FirstGiftEntry, row: Record<string, unknown>) =>
+const dayWaits = (r: FirstGiftEntry, row: FirstGiftRow) =>
   r.status === BOUGHT && r.get_day < rewardDays(row) && r.buy_day > 0 && r.buy_day > r.get_day;
 
 /** The soldiers' look of a main-building level: 7 on 3, 4 on 2, else 1. */
@@ -120,16 +119,16 @@ export interface CityListsHost {
   round_end_time: number;
   GetConfigBuildingInfoById(building_id: number): CityRow | undefined;
   GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
-  GetConfigCardInfoList(): CityRow[] | undefined;
-  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigCardInfoList(): readonly CardInfoRow[] | undefined;
+  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetConfigCardStarInfoById(item_id: number): CityRow[] | undefined;
   GetConfigCardStageInfoById(item_id: number): CityRow[] | undefined;
   GetConfigFloorInfoBy(floor_index: number): CityRow | undefined;
   GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined;
   GetCultivateUnlockProsperty(): number;
   GetCardCostScore(): number;
-  GetGiftInfoConfig(group: string): Record<string, unknown>[] | undefined;
-  GetSimulationFirstGiftConfig(index: number): Record<string, unknown> | undefined;
+  GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined;
+  GetSimulationFirstGiftConfig(index: number): FirstGiftRow | undefined;
   GetWord(key: number | string, ...args: unknown[]): string;
   RoleIsGodById(card_id: number): boolean;
   RoleIsSById(card_id: number): boolean;
@@ -368,7 +367,7 @@ export class SimulationListData {
   GetFightMonsterSkin(): number {
     const ids = this.d.GetConfigFloorInfoBy(this.d.battle_floor_index)?.[0];
     const monster = Array.isArray(ids) ? this.d.GetConfigMonsterInfoById(num(ids[0])) : undefined;
-    const row = monster ? this.d.GetConfigCardInfoListById(num(monster["card_id"])) : undefined;
+    const row = monster ? this.d.GetConfigCardInfoListById(monster.card_id) : undefined;
     return num(row?.[13]);
   }
 
@@ -409,15 +408,15 @@ export class SimulationListData {
     const day = TimeUtil.GetI().GetKaifuShowDay();
     const tabs: NewPlayerTab[] = [];
     rows.forEach((c, i) => {
-      const index = num(c["index"]);
+      const { index } = c;
       const r = records[index];
       if (!r) return;
       const days_left = r.get_day < rewardDays(c);
       let shows: boolean;
       if (i === 0) shows = r.status === ChargeStatus.CS_CAN_BUY || (r.status === BOUGHT && days_left);
       else {
-        const prev = records[num(rows[i - 1]!["index"])];
-        const kaifu_day = num(c["kaifu_day"]);
+        const prev = records[rows[i - 1]!.index];
+        const { kaifu_day } = c;
         shows = prev?.status === BOUGHT && days_left && (kaifu_day <= 0 || day >= kaifu_day);
       }
       if (shows) tabs.push({ index, config: c, _info: r, remind: dayWaits(r, c) });

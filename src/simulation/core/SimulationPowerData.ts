@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { CityRow, SimulationConfigData, Table } from "./SimulationConfigData";
+import type { CardInfoRow, CityRow, CityTable, SimulationConfigData } from "./SimulationConfigData";
 import type { TechLevelEntry } from "./SimulationEntries";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { SLGAttributeSecond } from "./SLGAttributeSecond";
@@ -42,16 +42,16 @@ export interface CityPowerHost {
   barracks_list: SimulationBarracksInfo[];
   tech_level_list: TechLevelEntry[];
   main_building_level: number;
-  sumulation_config: Table | null;
+  sumulation_config: CityTable | null;
   simulation_team_list: number[][];
   battle_power: number;
   is_power_init: boolean;
-  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetConfigCardStarInfoByStar(card_id: number, star: number): CityRow | undefined;
   GetConfigCardLevelInfoByLevel(card_id: number, level: number): CityRow | undefined;
   GetConfigCardStageInfoByStar(card_id: number, stage: number): CityRow | undefined;
   GetConfigTechSkillListByIndex(index: number): CityRow | null;
-  GetConfigMainFightAdd(): CityRow[] | undefined;
+  GetConfigMainFightAdd(): readonly CityRow[] | undefined;
   GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
   CountBarracksNum(): number;
   GetTechnologyByTpe(type: number, kind?: number): number;
@@ -136,7 +136,7 @@ export class SimulationPowerData {
     let count = barracks >= 0 ? barracks : this.d.CountBarracksNum();
     count += this.d.GetPrivilegeByType(PostPrivilege.BARRACKS, camp);
     const base = Math.floor((attack * 20 + hp * 2.5) * (1 + inherit + soldier / 10000));
-    return base + count * num(this.d.config.CityValue("barracks_power"));
+    return base + count * (this.d.config.CityValue("barracks_power") ?? 0);
   }
 
   /** [hit points, attack] after the technology bonuses of the general's camp (no post privileges). */

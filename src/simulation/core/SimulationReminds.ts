@@ -273,7 +273,7 @@ export class SimulationReminds {
     const d = this.GetData();
     if (d.hang_reward_list.length === 0 || !this.TableHere()) return;
     const elapsed = TimeUtil.ServerTime() - d.hang_begin_time;
-    const max = num(d.sumulation_config?.["max_hang_time"]);
+    const max = d.sumulation_config?.max_hang_time ?? 0;
     this.hang_remind = max > 0 ? Math.floor(elapsed / max) >= 1 : elapsed > 0;
   }
 
@@ -348,7 +348,7 @@ export class SimulationReminds {
     this.draw_remind = false;
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
-    const cd = num(d.sumulation_config?.["free_draw_cd"]);
+    const cd = d.sumulation_config?.free_draw_cd ?? 0;
     this.draw_remind = TimeUtil.ServerTime() - d.free_draw_time >= cd;
   }
 
@@ -367,9 +367,9 @@ export class SimulationReminds {
   CheckFirstGiftOpen(): boolean {
     if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return false;
     const d = this.GetData();
-    const task = d.sumulation_config?.["first_charge_unlock_task_id"];
+    const task = d.sumulation_config?.first_charge_unlock_task_id;
     if (task === undefined) return false;
-    return num(task) <= 0 || d.finish_task_list.includes(num(task));
+    return task <= 0 || d.finish_task_list.includes(task);
   }
 
   // ---- the answers the dots read ----
@@ -403,7 +403,7 @@ export class SimulationReminds {
   /** The dot of one pool of the draw screen. */
   GetDrawRemindByPoolId(pool_id: number): boolean {
     const d = this.GetData();
-    if (this.TableHere() && pool_id === num(d.sumulation_config?.["free_draw_pool"]))
+    if (this.TableHere() && pool_id === (d.sumulation_config?.free_draw_pool ?? 0))
       return this.GetShopRemind() || this.GetCardScoreRemind() || this.draw_remind;
     if (this.TableHere() && d.IsSpecialDrawPool(pool_id))
       return (

@@ -3,7 +3,7 @@ import { BagItemId } from "../../items/ItemConstants";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { CityRow, SimulationConfigData } from "./SimulationConfigData";
+import type { CardInfoRow, CityRow, SimulationConfigData } from "./SimulationConfigData";
 import type { ItemPair, TechLevelEntry } from "./SimulationEntries";
 import { BARRACKS_IDS } from "./SimulationPowerData";
 import { findOptimalItems, SpeedUpGold, type SpeedUpStock } from "./SimulationSpeedUp";
@@ -61,7 +61,7 @@ export interface CityRulesHost {
   GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
   GetConfigProductLimitInfoById(building_id: number, level: number): CityRow | undefined;
   GetConfigLandInfoId(land_id: number): CityRow | undefined;
-  GetConfigCardInfoListById(card_id: number): CityRow | undefined;
+  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetSpeedUpGoldRate(): number;
   GetTechnologyByTpe(type: number, kind?: number): number;
   GetPrivilegeByType(type: number, kind?: number): number;
@@ -120,8 +120,8 @@ export class SimulationRuleData {
     if (b.upgrade_time > 0) return BuildingUpCode.NONE;
     const next = this.d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1);
     if (!next) return BuildingUpCode.NONE;
-    const hang_id = num(this.d.config.CityValue("hang_building_id"));
-    if (building_id === hang_id && this.d.battle_floor_index <= num(this.d.config.CityValue("hang_unlock_floor")))
+    const hang_id = this.d.config.CityValue("hang_building_id") ?? 0;
+    if (building_id === hang_id && this.d.battle_floor_index <= (this.d.config.CityValue("hang_unlock_floor") ?? 0))
       return BuildingUpCode.NONE;
     for (const [id, level] of pairsOf(next[3]))
       if (this.d.GetBuildingListById(num(id)).building_level < num(level)) return BuildingUpCode.NONE;

@@ -14,6 +14,7 @@ import { ClickSound, num, Tip } from "../city/MainCityBase";
 import type { CityMapView } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import type { CitySetting } from "../core/SimulationConfigData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 
 const TASK_CLAIMABLE = 1;
@@ -194,8 +195,8 @@ export class ExpandTasks {
   // ---- side and bottom buttons ----
 
   /** Whether the task a table key names has been claimed. */
-  private Claimed(key: string): boolean {
-    return this.v.data.finish_task_list.includes(num(this.v.data.GetSumulationConfig()?.[key]));
+  private Claimed(key: CitySetting): boolean {
+    return this.v.data.finish_task_list.includes(this.v.data.GetSumulationConfig()?.[key] ?? 0);
   }
 
   UpdatetOtherBtn(): void {

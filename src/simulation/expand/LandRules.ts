@@ -60,6 +60,6 @@ export function FirstLevelCost(data: SimulationData, building_id: number): numbe
 export function LandRefund(data: SimulationData, land_id: number): [number, number][] {
   const spent = num(data.GetLandListById(land_id)?.total_wood);
   if (spent <= 0) return [];
-  const rate = num(data.GetSumulationConfig()?.["remove_return_rate"]);
+  const rate = data.GetSumulationConfig()?.remove_return_rate ?? 0;
   return [[BagItemId.SIMULATION_WOOD, Math.floor(spent * rate * 0.01)]];
 }

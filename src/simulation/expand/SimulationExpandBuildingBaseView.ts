@@ -211,7 +211,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   }
 
   private Entries(): LevelEntry[] {
-    const rows = (this.data.GetSumulationConfig()?.["barracks_info"] as unknown[][] | undefined) ?? [];
+    const rows = this.data.GetSumulationConfig()?.barracks_info ?? [];
     return rows
       .filter((r) => Array.isArray(r) && num(r[0]) === this.cur_building_id)
       .map((r) => ({ head_type: num(r[2]), head_skin: num(r[8]), g_name: String(r[9] ?? "") }));

@@ -31,7 +31,7 @@ export interface DrawPool {
 export function BuildPoolList(data: SimulationData, now = TimeUtil.ServerTime()): DrawPool[] {
   const rows = data.GetConfigDrawCardDetail()?.[0];
   if (!Array.isArray(rows)) return [];
-  const free = num(data.GetSumulationConfig()?.["free_draw_pool"]);
+  const free = data.GetSumulationConfig()?.free_draw_pool ?? 0;
   const next_midnight = now + TimeUtil.NextDayInterval(0, 0, 0);
   const out: DrawPool[] = [];
   for (const row of rows) {
@@ -81,13 +81,13 @@ export function IsFreeDue(data: SimulationData, pool_id: number, now = TimeUtil.
 
 /** Seconds until the free draw is due again (0 or less: due). */
 export function FreeLeft(data: SimulationData, now = TimeUtil.ServerTime()): number {
-  return num(data.GetSumulationConfig()?.["free_draw_cd"]) - (now - data.free_draw_time);
+  return (data.GetSumulationConfig()?.free_draw_cd ?? 0) - (now - data.free_draw_time);
 }
 
 /** Tokens a paid draw needs: the count, but 9 for a ten-draw of the free-draw pool with the limited-draw card. */
 export function DrawNeed(data: SimulationData, pool_id: number, count: number, has_card: boolean): number {
   if (count !== 10 || !has_card) return count;
-  return pool_id === num(data.GetSumulationConfig()?.["free_draw_pool"]) ? 9 : 10;
+  return pool_id === (data.GetSumulationConfig()?.free_draw_pool ?? 0) ? 9 : 10;
 }
 
 /** What a draw tap does: refuse with a city word, open the token's item window, or send. */

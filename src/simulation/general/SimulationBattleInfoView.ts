@@ -21,7 +21,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
-import type { CityRow } from "../core/SimulationConfigData";
+import type { CardInfoRow, CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -125,11 +125,11 @@ export class SimulationBattleInfoView extends H5BaseView {
     this.EnemyBoxes().forEach((box, i) => {
       const monster = i < ids.length ? d.GetConfigMonsterInfoById(num(ids[i])) : null;
       if (!monster) return;
-      const card_id = num(monster["card_id"]);
+      const { card_id } = monster;
       const row = d.GetConfigCardInfoListById(card_id);
-      power += num(monster["power"]);
+      power += monster.power;
       box.visible = true;
-      Fill(d, box, card_id, row, num(monster["level"]), num(monster["star"]));
+      Fill(d, box, card_id, row, monster.level, monster.star);
       this.UpdateFightPetModel(i, num(row?.[13]) || 1, SIDE.ENEMY);
     });
     const shown = Math.floor((d.fb1_power_rate * power) / 10000);
@@ -275,7 +275,14 @@ export class SimulationBattleInfoView extends H5BaseView {
 }
 
 /** A general's name, level, stars, camp and grade tag in a box found by its parts' names. */
-function Fill(d: SimulationData, box: Node, card_id: number, row: CityRow | undefined, level: number, star: number) {
+function Fill(
+  d: SimulationData,
+  box: Node,
+  card_id: number,
+  row: CardInfoRow | undefined,
+  level: number,
+  star: number,
+) {
   const part = <T>(name: string) => box.getChildByName(name) as T | null;
   const tag = part<Image>("img_s_bg");
   if (tag) {

@@ -16,7 +16,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { CityRow } from "../core/SimulationConfigData";
+import type { CardInfoRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { GeneralLookInfo } from "../npc/GeneralLook";
@@ -70,7 +70,7 @@ export class SimulationDrawShowView extends H5BaseView {
   card_id_list: number[] = [];
   callback: (() => void) | null = null;
   add_score = 0;
-  role_info: CityRow | undefined;
+  role_info: CardInfoRow | undefined;
   show_model: SpineObj | null = null;
   show_model2: SpineObj | null = null;
   role_model: ModelUI | null = null;

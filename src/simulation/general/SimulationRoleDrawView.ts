@@ -271,7 +271,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     const choice = pool && this.data.GetPoolCardSelectById(pool.pool_id);
     const card_id = choice ? (god ? choice.select_card_1 : choice.select_card_2) : 0;
     const row = this.data.GetConfigCardInfoListById(card_id);
-    if (row) this.ctrl.OpenBagSimulationRoleInfoView(Number(row[10]) || 0);
+    if (row) this.ctrl.OpenBagSimulationRoleInfoView(row[10]);
   }
 
   /** The pool list is built when the view shows, then the whole page; the pools' times tick each second. */
@@ -411,8 +411,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     } else {
       this.box_item_n_1.visible = true;
       this.btn_draw_1.label = d.GetWord(W.DRAW_N, 1);
-      if (pool.pool_id === Number(d.GetSumulationConfig()?.["free_draw_pool"]))
-        timer.loop(SECOND_MS, this, this.UpdateCountDown);
+      if (pool.pool_id === d.GetSumulationConfig()?.free_draw_pool) timer.loop(SECOND_MS, this, this.UpdateCountDown);
     }
     this.btn_draw_10.gray = false;
     this.box_item_n_2.visible = true;

@@ -95,10 +95,10 @@ export function EnemySide(data: SimulationData, fb_info: CityRow): { cells: (Cel
         cells.push(null);
         continue;
       }
-      power += num(monster["power"]);
-      const soldiers = num(monster["soldier_num"]);
-      const cell = Record(data, num(monster["card_id"]), num(monster["star"]), `${soldiers}/${soldiers}`);
-      if (cell) cell.r_quality = num(monster["star"]);
+      power += monster.power;
+      const soldiers = monster.soldier_num;
+      const cell = Record(data, monster.card_id, monster.star, `${soldiers}/${soldiers}`);
+      if (cell) cell.r_quality = monster.star;
       cells.push(cell);
     }
   }

@@ -1,5 +1,6 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import { GiftRewardStatus as RS } from "../../giftpack/GiftPackageEnums";
+import type { FirstGiftRow } from "../core/SimulationConfigData";
 import type { FirstGiftEntry } from "../core/SimulationEntries";
 
 // The figures of the city's paid screens: which first-charge tab is chosen and how its days stand, how the
@@ -29,9 +30,8 @@ export interface CityDayEntry {
  * Day d of a pack: unreached until bought; once bought, the days below `get_day` are claimed and, while
  * `buy_day` is ahead of `get_day`, the days up to `buy_day` - 1 are claimable.
  */
-export function CityDayEntries(row: Record<string, unknown>, record: FirstGiftEntry | undefined): CityDayEntry[] {
-  const days: unknown[] = Array.isArray(row["reward"]) ? row["reward"] : [];
-  const index = num(row["index"]);
+export function CityDayEntries(row: FirstGiftRow, record: FirstGiftEntry | undefined): CityDayEntry[] {
+  const { reward: days, index } = row;
   const bought = record?.status === ChargeStatus.CS_ALREADY_BUY;
   return days.map((day, d) => {
     let status: number = RS.RS_UNREACH;

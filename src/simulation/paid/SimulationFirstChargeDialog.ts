@@ -113,13 +113,13 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
     const tab = this.min_tab_arr[this.cur_min_index];
     const chongzhi = ChongZhiCtrl.GetI();
     const row = tab?.config;
-    const pack = row ? chongzhi.GetChargePlanPackage(num(row["charge_plan"])) : undefined;
+    const pack = row ? chongzhi.GetChargePlanPackage(row.charge_plan) : undefined;
     if (!tab || !row || !pack) {
       // Nothing to sell here: the buy button must never fall through to the pack shown before.
       this.cur_charge_plan = 0;
       return;
     }
-    this.cur_charge_plan = num(row["charge_plan"]);
+    this.cur_charge_plan = row.charge_plan;
     this.btn_get.visible = tab._info.status !== ChargeStatus.CS_ALREADY_BUY;
     SetLabelString(
       this.lab_money,

@@ -110,7 +110,7 @@ export class SimulationMapImageView extends H5BaseView {
 
   private Entries(): SkinEntry[] {
     const bag = PublicClass.BagCtrl.GetI();
-    const rows = ListOf(this.data.GetSumulationConfig()?.["map_image_list"]).filter(Array.isArray) as unknown[][];
+    const rows = [...(this.data.GetSumulationConfig()?.map_image_list ?? [])];
     return SkinEntries(rows, this.data.map_image_list, (id) => bag.GetItemNameById(id));
   }
 

@@ -66,7 +66,7 @@ export class SimulationYwLogView extends H5BaseView {
   }
 
   private Ticket(): number {
-    return Number(this.data.GetSumulationConfig()?.["steal_cost_item_id"]) || 0;
+    return this.data.GetSumulationConfig()?.steal_cost_item_id ?? 0;
   }
 
   private Held(): number {

@@ -26,7 +26,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
-import { num } from "../leadercopy/LeaderCopyRules";
 import { type GeneralModelPlace, ShowGeneralModel } from "../npc/GeneralLook";
 import { FillRoleSlot } from "../team/TeamCardBox";
 import {
@@ -119,7 +118,7 @@ export class SimulationYwMainView extends H5BaseView {
   }
 
   private Ticket(): number {
-    return num(this.data.GetSumulationConfig()?.["steal_cost_item_id"]);
+    return this.data.GetSumulationConfig()?.steal_cost_item_id ?? 0;
   }
 
   private Held(item_id: number): number {
@@ -217,7 +216,7 @@ export class SimulationYwMainView extends H5BaseView {
       this.have_challenge_obj = tip;
     }
     const pay = BagItemId.SIMULATION_PAY;
-    const cost = num(d.GetSumulationConfig()?.["refresh_steal_cost"]);
+    const cost = d.GetSumulationConfig()?.refresh_steal_cost ?? 0;
     if (this.have_next_obj && !this.have_next_obj.destroyed)
       this.have_next_obj.ChangeGridTipInfo(pay, this.Held(pay), cost);
     else {
@@ -300,7 +299,7 @@ export class SimulationYwMainView extends H5BaseView {
   OnBtnCNext(): void {
     ClickSound();
     if (this.btn_c_next.disabled) return;
-    const cost = num(this.data.GetSumulationConfig()?.["refresh_steal_cost"]);
+    const cost = this.data.GetSumulationConfig()?.refresh_steal_cost ?? 0;
     if (this.Held(BagItemId.SIMULATION_PAY) < cost) {
       Tip(Language.Lan(2));
       return;

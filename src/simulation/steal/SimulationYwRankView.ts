@@ -11,7 +11,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound } from "../general/GeneralParts";
-import { num } from "../leadercopy/LeaderCopyRules";
 import { CityRankBase } from "../rank/CityRankBase";
 import { type CityRankRow, type CrossRow, PlayerRows } from "../rank/CityRankRules";
 
@@ -24,7 +23,7 @@ const VIEW_TARGET = { type: 1, refresh: 6 } as const;
 
 /** Whether the player may raid and has no target yet, so one is asked for when the ranking opens. */
 export function NeedsTarget(data: SimulationData): boolean {
-  const need = num(data.GetSumulationConfig()?.["steal_need_prosperity"]);
+  const need = data.GetSumulationConfig()?.steal_need_prosperity ?? 0;
   const target = data.yw_role_id;
   return data.prosperous >= need && (!target || target.GetRoleId() <= 0);
 }
@@ -51,7 +50,7 @@ export class SimulationYwRankView extends CityRankBase {
 
   override InitUI(): void {
     const d = this.m_data;
-    const need = num(d.GetSumulationConfig()?.["steal_need_prosperity"]);
+    const need = d.GetSumulationConfig()?.steal_need_prosperity ?? 0;
     SetLabelString(this.lab_tips, d.GetWord(W.TIPS, need), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
     this.btn_battle.label = d.GetWord(W.FIGHT);
     this.btn_battle.labelColors = "#86451a";

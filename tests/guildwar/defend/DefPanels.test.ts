@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import type { WarMonsterRow } from "../../../src/core/config/tables/CityFileTables";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -29,9 +31,9 @@ const SCENES = [
   "SLGCityDefTeamView",
   "SLGCityFightRecordView",
 ];
-const MONSTERS: Record<number, { card_id: number; name: string; power: number }> = {
-  3: { card_id: 1, name: "Gate guard", power: 100 },
-  4: { card_id: 2, name: "Archer", power: 40 },
+const MONSTERS: Record<number, WarMonsterRow> = {
+  3: { id: 3, card_id: 1, name: "Gate guard", power: 100 },
+  4: { id: 4, card_id: 2, name: "Archer", power: 40 },
 };
 
 let t: TestUI;
@@ -44,7 +46,7 @@ beforeEach(() => {
   fillPublicClass();
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   ctrl = SLGFightMapCtrl.GetI();
-  SLGMapConfig.MapConfig = {
+  SLGMapConfig.MapConfig = WAR_MAP.read({
     city_info: [[7, "Pass", 2, 0, [], 3000, 0, 1, [[3, 4], [9], [3]]]],
     map_view_words: {
       19: "Guards ({p0})",
@@ -53,7 +55,7 @@ beforeEach(() => {
       108: "{p0} lost to {p1}",
       109: "{p0} beat {p1}",
     },
-  };
+  });
   const city = PublicClass.SimulationCtrl.GetI().GetData();
   vi.spyOn(city, "GetConfigCityMonsterInfoById").mockImplementation((id) => MONSTERS[id] ?? null);
   vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation(() => undefined);

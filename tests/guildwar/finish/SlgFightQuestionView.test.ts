@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { SlgFightQuestionView } from "../../../src/guildwar/finish/SlgFightQuestionView";
@@ -24,7 +25,7 @@ beforeEach(() => {
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   ctrl = SLGFightMapCtrl.GetI();
   Object.assign(ctrl.GetData(), {
-    map_config: {
+    map_config: WAR_MAP.read({
       question: [
         [0, ["a"], [["Only a title"]]],
         [
@@ -36,7 +37,7 @@ beforeEach(() => {
           ],
         ],
       ],
-    },
+    }),
   });
 });
 afterEach(() => {

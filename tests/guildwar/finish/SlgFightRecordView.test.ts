@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
@@ -28,11 +29,11 @@ beforeEach(() => {
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   ctrl = SLGFightMapCtrl.GetI();
   Object.assign(ctrl.GetData(), {
-    map_config: {
+    map_config: WAR_MAP.read({
       city_info: [[7, "Pass"]],
       resource_info: [[50, 1, 7, 7450, 100, [], 7450, "Mine"]],
       words: { 20: "Team {p0}", 22: " guards", 23: "No fights", 25: "Lost" },
-    },
+    }),
   });
 });
 afterEach(() => {

@@ -127,7 +127,7 @@ describe("city titles", () => {
     ["a repair at rate 0", { wall_hp: 10, be_declare_time: 0 }, "repair", true],
   ])("%s stops at its first tick", async (_, state, kind, zeroRate) => {
     const { view, city, run } = await cityMap();
-    if (zeroRate) SLGMapConfig.MapConfig!.wall_recover_rate = 0;
+    if (zeroRate) SLGMapConfig.MapConfig = { ...SLGMapConfig.MapConfig!, wall_recover_rate: 0 };
     view.SCSLGCityInfo(Object.assign(new SLGCityInfo(), { city_id: 101, ...state }));
     if (kind === "repair") {
       expect(city.isRepairRuning).toBe(true);

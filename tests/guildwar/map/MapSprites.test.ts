@@ -25,7 +25,7 @@ const car = (from: number, to: number, ago: number) =>
 /** A loaded map whose fights begin 60 s after their declaration; its skeletons loaded. */
 async function warMap() {
   const f = await openMap();
-  SLGMapConfig.MapConfig!.fight_delay_time = 60;
+  SLGMapConfig.MapConfig = { ...SLGMapConfig.MapConfig!, fight_delay_time: 60 };
   vi.spyOn(PublicClass.SimulationCtrl.GetI().GetData(), "GetConfigCardInfoListById").mockReturnValue(undefined);
   const run = async (ms: number) => {
     for (let left = ms; left > 0; left -= 100) await f.t.step(Math.min(100, left));
@@ -114,7 +114,7 @@ describe("siege vehicles", () => {
 describe("city moves and fight portraits", () => {
   it("a horse 90 s before its end (city_move_time 120) stands at a quarter of its route", async () => {
     const { view } = await warMap();
-    SLGMapConfig.MapConfig!.city_move_time = 120;
+    SLGMapConfig.MapConfig = { ...SLGMapConfig.MapConfig!, city_move_time: 120 };
     const who = new RoleId();
     who.SetRoleData(1, 1, 77);
     const move = Object.assign(new SLGUserMoveInfo(), {

@@ -173,7 +173,7 @@ describe("replenishing a team", () => {
     );
     SLGFightMapUpdates.SoldierLimit = () => 10;
     const sent = vi.spyOn(ctrl, "CSSimulationTeamAddSoldier").mockImplementation(() => {});
-    view._data.map_config = { ...view._data.map_config, words: { 4: "补兵成功" }, map_words: { 94: "兵力已满" } };
+    view._data.map_config = { ...view._data.map_config!, words: { 4: "补兵成功" }, map_words: { 94: "兵力已满" } };
     tips.length = 0;
     view.SendReplenish(Object.assign(new SLGUserTeamInfo(), { team_id: 2, card_list: cards }));
     SLGFightMapUpdates.SoldierLimit = () => null;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { PublicClass } from "../../../src/core/PublicClass";
@@ -144,7 +145,7 @@ describe("the war map's frame", () => {
     vi.spyOn(SLGMapConfig, "LoadConfig").mockImplementation((caller, cb) => void (late = () => cb?.call(caller)));
     SLGMapConfig.MapConfig = null;
     view.OnDisplay();
-    SLGMapConfig.MapConfig = {};
+    SLGMapConfig.MapConfig = WAR_MAP.read({});
     late!();
     expect(view.m_map).toBeNull();
   });

@@ -1,9 +1,11 @@
 // The war map view over its real scene, the placeholder map and configuration, on a headless UI: the view
 // opened through the controller, stepped until its map has loaded, the requests and floating messages caught.
+
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -52,7 +54,7 @@ export async function openMap(load = true): Promise<MapFixture> {
   fillPublicClass();
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   TimeUtil.SetServerTime(NOW);
-  SLGMapConfig.MapConfig = structuredClone(CONFIG);
+  SLGMapConfig.MapConfig = WAR_MAP.read(structuredClone(CONFIG));
   SLGFightMapBase.WholeRoutes.Clear();
   SLGFightMapBase.GuildRoutes.Clear();
   SLGFightMapBase.WholeFinder = null;
@@ -64,7 +66,7 @@ export async function openMap(load = true): Promise<MapFixture> {
     season_begin_time: NOW - 2 * 86400,
     stay_city_id: 100,
     army_list: [100, 101, 102],
-    map_config: structuredClone(CONFIG),
+    map_config: WAR_MAP.read(structuredClone(CONFIG)),
     load_simulation_config: false,
   });
   const sent: string[] = [];

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import type { Button } from "../../../src/engine/ui/Button";
@@ -29,14 +30,14 @@ beforeEach(() => {
   ctrl = SLGFightMapCtrl.GetI();
   const brief = Object.assign(new SLGCityBrief(), { city_id: 2, army_name: "Iron Hand", army_flag: 3 });
   Object.assign(ctrl.GetData(), {
-    map_config: {
+    map_config: WAR_MAP.read({
       city_info: [
         [1, "Luoyang"],
         [2, "Nanyang"],
         [3, "Nanyang Pass"],
       ],
       map_words: { 63: "Find a city", 69: "Go", 72: "City name" },
-    },
+    }),
     cityBrief_list: [brief],
   });
   vi.spyOn(ctrl, "getAllCityBrief").mockImplementation(() => {});

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import type { SLGFightCityBGView } from "../../../src/guildwar/panels/SLGFightCityBGView";
@@ -26,7 +27,7 @@ beforeEach(() => {
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   ctrl = SLGFightMapCtrl.GetI();
   Object.assign(ctrl.GetData(), {
-    map_config: {
+    map_config: WAR_MAP.read({
       city_info: [[1, "Luoyang"]],
       resource_info: [
         [1001, 1, 1, 7450, 100, [], 7450, "Iron A"],
@@ -35,7 +36,7 @@ beforeEach(() => {
         [1004, 2, 1, 7450, 100, [], 7450, "Iron B"],
       ],
       map_words: { 64: "Points", 84: "Mine" },
-    },
+    }),
     resource_list: [1003, 1001],
   });
   vi.spyOn(ctrl, "getAllCityBrief").mockImplementation(() => {});

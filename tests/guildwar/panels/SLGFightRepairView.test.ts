@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
@@ -28,9 +29,14 @@ beforeEach(() => {
   t = createUI({ files });
   fillPublicClass();
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
-  SLGMapConfig.MapConfig = { wall_recover_cost: [10, 1000], city_info: [[7, "Fort", 2, 0, [], 10_000]] };
+  SLGMapConfig.MapConfig = WAR_MAP.read({
+    wall_recover_cost: [10, 1000],
+    city_info: [[7, "Fort", 2, 0, [], 10_000, 0, -1, []]],
+  });
   ctrl = SLGFightMapCtrl.GetI();
-  Object.assign(ctrl.GetData(), { map_config: { map_words: { 15: "Repair", 88: "{p0} planks: {p1} ({p2}%)" } } });
+  Object.assign(ctrl.GetData(), {
+    map_config: WAR_MAP.read({ map_words: { 15: "Repair", 88: "{p0} planks: {p1} ({p2}%)" } }),
+  });
   asked = [];
   confirm = null;
   vi.spyOn(UIMgr, "CreateLocalView").mockImplementation((_c, text) => {

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
@@ -53,10 +54,10 @@ beforeEach(() => {
   JsonConfigMgr.GetI().SetJson("config_common", { time_default_format: { 8: "%H:%M:%S" } });
   ctrl = SLGFightMapCtrl.GetI();
   Object.assign(ctrl.GetData(), {
-    map_config: {
+    map_config: WAR_MAP.read({
       words: { 1: "Team {p0}", 4: "Refilled", 5: "Pick", 6: "Busy teams wait", 7: "Back in " },
       map_words: { 12: "Join", 13: "Attack", 14: "Defend", 94: "Nothing to add" },
-    },
+    }),
   });
   TimeUtil.SetServerTime(NOW);
   tips = [];

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -26,7 +27,7 @@ beforeEach(() => {
   fillPublicClass();
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   ctrl = SLGFightMapCtrl.GetI();
-  Object.assign(ctrl.GetData(), { map_config: { map_words: { 16: "Message" } } });
+  Object.assign(ctrl.GetData(), { map_config: WAR_MAP.read({ map_words: { 16: "Message" } }) });
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   vi.spyOn(PublicClass.ChatCtrl.GetI(), "CheckSystemString").mockImplementation((s) => s.replaceAll("[sys]", ""));
   accept = true;

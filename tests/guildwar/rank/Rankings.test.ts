@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { RoleTitleCtrl } from "../../../src/appearance/RoleTitleCtrl";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
@@ -37,11 +38,11 @@ beforeEach(() => {
   Object.assign(ctrl.GetData(), {
     season_id: 3,
     season_begin_time: BEGIN,
-    map_config: {
+    map_config: WAR_MAP.read({
       season_day: 28,
       words: { 28: "Season {p0}", 38: "Left {p0}" },
       slg_word_config: { retained_reward: [11, 12, 13, 14, 15] },
-    },
+    }),
   });
   asked = [];
   vi.spyOn(PublicClass.RankCtrl.GetI(), "CSRankInfoReq").mockImplementation((...a) => void asked.push(a));

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -34,7 +35,7 @@ beforeEach(() => {
   ctrl = SLGFightMapCtrl.GetI();
   Object.assign(ctrl.GetData(), {
     season_begin_time: BEGIN,
-    map_config: {
+    map_config: WAR_MAP.read({
       baye_info: [
         [1, 1, 7, 1, [3, 9], FIVE, 2, [4, 8], [[1003, 1]]],
         [2, 8, 14, 3, [5], [[1003, 2]], 1, [6, 7], [[1003, 3]]],
@@ -46,7 +47,7 @@ beforeEach(() => {
       ],
       words: { 11: "Claim", 12: "Undone", 13: "Claimed", 14: "Ended", 26: "Not yet" },
       slg_word_config: { task_public_type_desc: ["", "P1 {p0}", "", "P3 {p0}"], task_user_type_desc: ["", "U1", "U2"] },
-    },
+    }),
   });
 });
 afterEach(() => {

@@ -25,7 +25,24 @@ beforeEach(() => {
   open = false;
   seen = [];
   const city = SimulationCtrl.GetI().GetData();
-  vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) => [id, 0, 0, 0, [], 0, 0, 0, 2]);
+  vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) => [
+    id,
+    0,
+    0,
+    0,
+    [],
+    0,
+    0,
+    0,
+    2,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+    "",
+  ]);
   vi.spyOn(city, "GetConfigCardInfoAniSkinById").mockReturnValue(1);
   vi.spyOn(city, "GetConfigCardInfoHeroSkinById").mockReturnValue("slg_hero1");
   vi.spyOn(ctrl, "OpenBattleView").mockImplementation(() => seen.push("open"));

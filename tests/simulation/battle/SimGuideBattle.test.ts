@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { CookieKey } from "../../../src/platform/storage/CookieKey";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
 import { SimFBType } from "../../../src/simulation/battle/SimFBType";
@@ -48,7 +49,7 @@ afterEach(() => {
 /** The server's floor and the city file, as a role's first entry finds them. */
 function role(floor: number | null, table = true): void {
   if (floor !== null) city.SCSimulationFloorInfo(floor);
-  city.GetData().sumulation_config = table ? {} : null;
+  city.GetData().sumulation_config = table ? CITY_FILE.read({}) : null;
 }
 
 describe("the first city battle", () => {
@@ -161,7 +162,7 @@ describe("the first city battle", () => {
   it("before the city file arrives it only marks the battle due; the file's arrival starts it", () => {
     role(0, false);
     expect([ctrl.HoldsCityForGuide(), ctrl.is_loading, order]).toEqual([false, true, []]);
-    city.GetData().sumulation_config = {};
+    city.GetData().sumulation_config = CITY_FILE.read({});
     ctrl.ParseGuide();
     expect([ctrl.is_guide, order.at(-1)]).toEqual([true, "enter"]);
   });

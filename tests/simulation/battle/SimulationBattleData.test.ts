@@ -239,7 +239,7 @@ describe("generals from the start record", () => {
   it("are built by slot with their side, look and squad; empty and unknown slots have card 0", () => {
     const city = SimulationCtrl.GetI().GetData();
     vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) =>
-      id === 400 ? [400, 1, 2, 0, [], 106, 0, 0, 3] : undefined,
+      id === 400 ? [400, 1, 2, 0, [], 106, 0, 0, 3, 0, 0, 0, 0, 0, 0, ""] : undefined,
     );
     vi.spyOn(city, "GetConfigCardInfoAniSkinById").mockImplementation((id) => id + 1);
     vi.spyOn(city, "GetConfigCardInfoHeroSkinById").mockReturnValue("hero");

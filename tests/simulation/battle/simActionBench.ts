@@ -10,6 +10,7 @@
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { timer } from "../../../src/engine/core/Timer";
 import type { Node } from "../../../src/engine/display/Node";
@@ -203,9 +204,9 @@ export async function openActionBench(o: BenchOptions = {}): Promise<ActionBench
   mgr.battle_type = SimulationBattleType.InGame;
   mgr.obj_list = list;
   const city = SimulationCtrl.GetI().GetData();
-  city.sumulation_config = {
-    card_info_list: (o.cards ?? []).map(([card, skill]) => [card, 0, 0, 0, 0, skill, 0, 0, 0]),
-  };
+  city.sumulation_config = CITY_FILE.read({
+    card_info_list: (o.cards ?? []).map(([card, skill]) => [card, 0, 0, 0, [], skill, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""]),
+  });
   city.load_simulation_config = false;
   // The battle screen as made, not opened: it counts both sides' hit points without drawing.
   ctrl.RegisterViews();

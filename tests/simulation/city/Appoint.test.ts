@@ -19,7 +19,7 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { cityMapUI } from "./cityMapFixture";
+import { type CityTableEdit, cityMapUI } from "./cityMapFixture";
 
 afterEach(() => disposeUI());
 
@@ -29,9 +29,9 @@ type City = ReturnType<typeof cityMapUI>;
 const roles = (view: SimulationBuildingAppointView) => view.list_role.array as AppointCandidate[];
 /** The city's tables with general rows of these [card id, grade for kind 2] and this bonus row for kind 2. */
 function tables(c: City, grades: [number, number][], join: unknown[] = [2, [[5, 7]], [[2, 3]]]) {
-  const t = c.data.sumulation_config as Record<string, unknown[]>;
-  t["card_info_list"] = grades.map(([id, grade]) => [id, 1, 3, 0, [[2, grade]], 0, 0, 0, 1, 0, 7601, 0, 1, 1, 1, ""]);
-  t["card_join_info"] = [join];
+  const t = c.data.sumulation_config as CityTableEdit;
+  t.card_info_list = grades.map(([id, grade]) => [id, 1, 3, 0, [[2, grade]], 0, 0, 0, 1, 0, 7601, 0, 1, 1, 1, ""]);
+  t.card_join_info = [join];
 }
 
 describe("the appointment bonus and output", () => {
@@ -54,9 +54,9 @@ describe("the appointment bonus and output", () => {
     ["the school (kind 44) adds its people rate", 44, 5, ["14", "2.4"]],
   ])("%s", (_n, kind, school, [v1, v2]) => {
     const c = cityMapUI();
-    const t = c.data.sumulation_config as Record<string, unknown[]>;
-    t["building_info"] = [[9, 60, "X", kind, "", 0, 0, 1]];
-    t["building_level_info"] = [[9, 1, 0, [], 0, 0, 0, 0, 0, 7470, 12, 1, 0]];
+    const t = c.data.sumulation_config as CityTableEdit;
+    t.building_info = [[9, 60, "X", kind, "", 0, 0, 1]];
+    t.building_level_info = [[9, 1, 0, [], 0, 0, 0, 0, 0, 7470, 12, 1, 0]];
     vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(15);
     vi.spyOn(c.data, "GetSchoolRate").mockReturnValue(school);
     c.data.building_list = [c.building(9, 1)];
@@ -154,8 +154,8 @@ describe("the appointment window", () => {
       [101, 1],
       [102, 2],
     ]);
-    const t = c.data.sumulation_config as Record<string, unknown[]>;
-    t["card_join_info"] = [[2, [[5, 7]], [[2, 3]]]];
+    const t = c.data.sumulation_config as CityTableEdit;
+    t.card_join_info = [[2, [[5, 7]], [[2, 3]]]];
     c.data.card_list = [card(1, 101), card(2, 102)];
     const view = await openSlot(c, [1, 0, 0]);
     expect([view.old_add, view.img_arrow.visible]).toEqual([7, false]);
@@ -208,8 +208,8 @@ describe("the one-key appointment", () => {
       [102, 1],
       [103, 2],
     ]);
-    const t = c.data.sumulation_config as Record<string, unknown[]>;
-    t["card_join_info"] = [[2, Array(6).fill([5, 7]), Array(6).fill([2, 3])]];
+    const t = c.data.sumulation_config as CityTableEdit;
+    t.card_join_info = [[2, Array(6).fill([5, 7]), Array(6).fill([2, 3])]];
     c.data.card_list = [card(1, 101, 5), card(2, 102, 6), card(3, 103, 4)];
     const picked = new Set<number>();
     const first = FilterOneKey(c.data, 2, picked);

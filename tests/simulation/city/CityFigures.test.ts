@@ -6,7 +6,7 @@ import type { SimulationCardInfo } from "../../../src/simulation/core/records/Si
 import type { SimulationNpcModel } from "../../../src/simulation/npc/SimulationNpcModel";
 import { disposeUI } from "../../ui/uiFixture";
 import { fakeSkeleton } from "../npc/npcFixture";
-import { cityMapUI } from "./cityMapFixture";
+import { type CityTableEdit, cityMapUI } from "./cityMapFixture";
 
 afterEach(() => disposeUI());
 
@@ -30,8 +30,8 @@ function figuresUI(seed = 110) {
   );
   /** The main building's townsfolk list says `n`. */
   const createNum = (n: number) => {
-    const lists = c.data.sumulation_config!["building_npc_list"] as Record<string, { createNum: number }>;
-    lists["3"]!.createNum = n;
+    const table = c.data.sumulation_config as CityTableEdit;
+    table.building_npc_list = { ...table.building_npc_list, 3: { ...table.building_npc_list!["3"]!, createNum: n } };
   };
   return { ...c, loads, looks, createNum };
 }

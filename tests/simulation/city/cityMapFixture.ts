@@ -7,6 +7,7 @@ import { vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { CITY_FILE, type CityTable } from "../../../src/core/config/tables/CityFileTables";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
@@ -28,6 +29,9 @@ SCENES.push(
 );
 const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
 export const NOW = 1_800_000_000;
+
+/** The city table of a test with its parts writable: a test puts parts in the shape their declaration reads. */
+export type CityTableEdit = { -readonly [K in keyof CityTable]: CityTable[K] };
 
 /** `extra_scenes`: further scenes of public/ the test opens; `extra_atlases`: the atlases they name besides the map's. */
 export function cityMapUI(extra_scenes: readonly string[] = [], extra_atlases: readonly string[] = []) {
@@ -64,7 +68,7 @@ export function cityMapUI(extra_scenes: readonly string[] = [], extra_atlases: r
   const ctrl = new SimulationCtrl();
   vi.spyOn(SimulationCtrl, "GetI").mockReturnValue(ctrl);
   const data = ctrl.GetData();
-  data.sumulation_config = JSON.parse(read("config/zh/other_jsonconfig/config_simulation.json"));
+  data.sumulation_config = CITY_FILE.read(JSON.parse(read("config/zh/other_jsonconfig/config_simulation.json")));
   data.load_simulation_config = false;
   // The first-entry guide is not what these tests look at.
   data.finish_task_list = [1];

@@ -47,7 +47,7 @@ describe("the income push", () => {
       (d) => {
         c.setCityTable({
           ...structuredClone(REMIND_TABLE),
-          card_info_list: [[101, 1, 3, 0, [[2, 1]]]],
+          card_info_list: [[101, 1, 3, 0, [[2, 1]], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""]],
           card_join_info: [[2, [[100]], []]],
         });
         d.card_list = [general(1, 101)];

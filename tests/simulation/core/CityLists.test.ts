@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MONSTER_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { SimulationBuildingInfo } from "../../../src/simulation/core/records/SimulationBuildingInfo";
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
@@ -21,10 +22,10 @@ const TABLE = {
     ...[1, 3, 3].map((slots, i) => [3, i + 1, 0, [], 0, 0, 0, 0, 0, 0, 0, slots]),
   ],
   card_info_list: [
-    [101, 1, 3, 0, [], 0, 0, 0, 1, 0, 7601, 0, 1, 11],
-    [102, 2, 3, 0, [], 0, 0, 0, 2, 0, 7602, 0, 1, 0],
-    [103, 3, 4, 0, [], 0, 0, 0, 3, 0, 7603, 0, 2],
-    [104, 1, 5, 0, [], 0, 0, 0, 1, 0, 7604, 0, 3],
+    [101, 1, 3, 0, [], 0, 0, 0, 1, 0, 7601, 0, 1, 11, 0, ""],
+    [102, 2, 3, 0, [], 0, 0, 0, 2, 0, 7602, 0, 1, 0, 0, ""],
+    [103, 3, 4, 0, [], 0, 0, 0, 3, 0, 7603, 0, 2, 0, 0, ""],
+    [104, 1, 5, 0, [], 0, 0, 0, 1, 0, 7604, 0, 3, 0, 0, ""],
   ],
   card_star_info: [1, 2, 3].map((star) => [101, star]),
   card_stage_info: [0, 1, 2].map((stage) => [101, stage, 10 * (stage + 1)]),
@@ -231,12 +232,12 @@ describe("pictures and records", () => {
     ["a floor without monsters", 2, 0],
     ["no floor row", 5, 0],
   ])("the floor's monster skin: %s", (_n, floor, skin) => {
-    d.slg_monster_config = {
+    d.slg_monster_config = MONSTER_FILE.read({
       monster_info: [
         { id: 1, card_id: 101 },
         { id: 2, card_id: 102 },
       ],
-    };
+    });
     d.load_slg_monster_config = false;
     d.battle_floor_index = floor;
     expect(d.GetFightMonsterSkin()).toBe(skin);

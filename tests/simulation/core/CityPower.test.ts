@@ -10,8 +10,8 @@ import { type FreshCity, freshCity } from "./cityFresh";
  */
 const TABLE = {
   card_info_list: [
-    [101, 1],
-    [102, 2],
+    [101, 1, 0, 0, [], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""],
+    [102, 2, 0, 0, [], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""],
   ],
   card_star_info: [101, 102].map((id) => [
     id,

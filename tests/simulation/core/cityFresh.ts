@@ -3,6 +3,7 @@
 // client's codec, as src/simulation/README.md lays them out.
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
+import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { publicRoot } from "../../harness/boot";
 import { freshGate } from "../../mainui/gateFresh";
 
@@ -28,7 +29,7 @@ export async function freshCity() {
   };
   /** The city table as a test sets it: no file is read. */
   const setCityTable = (table: Record<string, unknown>) => {
-    data.sumulation_config = table;
+    data.sumulation_config = CITY_FILE.read(table);
     data.load_simulation_config = false;
   };
   /** Records every call of these controller methods as [name, arguments as plain JSON]. */

@@ -33,7 +33,10 @@ export const REMIND_TABLE = {
       ],
     ],
   ],
-  card_info_list: [[101], [102]],
+  card_info_list: [
+    [101, 0, 0, 0, [], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""],
+    [102, 0, 0, 0, [], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""],
+  ],
   technology_info: [[1, 3, [], [], [[], [[WOOD, 200]], []]]],
   prosperity_info: [[100], [200], [300]],
   fame_info: [[10], [20]],

@@ -10,7 +10,7 @@ import { MaxByMaterial, TrainingRate, TrainingSeconds } from "../../../src/simul
 import type { SimulationExpandBuildingBaseView } from "../../../src/simulation/expand/SimulationExpandBuildingBaseView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { NOW } from "../city/cityMapFixture";
+import { type CityTableEdit, NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 import "../../../src/items/bag/BagViewRegistry";
 
@@ -23,8 +23,10 @@ afterEach(() => {
 async function barracks(o: { level?: number; stock?: number; product?: number; end?: number; material?: number }) {
   const c = expandUI();
   const level = o.level ?? 1;
-  const rows = c.data.GetSumulationConfig()!["barracks_info"] as unknown[][];
+  const table = c.data.GetSumulationConfig() as CityTableEdit;
+  const rows = [...table.barracks_info!];
   for (let l = 4; l <= level; l++) rows.push([41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]);
+  table.barracks_info = rows;
   const row = c.data.GetBarracksInfoById(41, level)!;
   row[6] = 100;
   row[5] = 20;
@@ -80,8 +82,10 @@ describe("the barracks' training panel", () => {
     [4, []],
   ])("a barracks of level %i scrolls its levels 50 ms after opening: %j", async (level, scrolls) => {
     const c = expandUI();
-    const rows = c.data.GetSumulationConfig()!["barracks_info"] as unknown[][];
+    const table = c.data.GetSumulationConfig() as CityTableEdit;
+    const rows = [...table.barracks_info!];
     for (let l = 4; l <= level; l++) rows.push([41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]);
+    table.barracks_info = rows;
     c.data.building_list.push(c.building(41, level));
     c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
     const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");

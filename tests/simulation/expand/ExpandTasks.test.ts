@@ -6,6 +6,7 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import { TaskProgress, YwBonus } from "../../../src/simulation/expand/ExpandTasks";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
+import type { CityTableEdit } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 
 afterEach(() => disposeUI());
@@ -16,8 +17,8 @@ const task = (task_id: number, status = 0, progress = 0) =>
 /** The city with these task rows ([id, type, params, title, column 6]) and records. */
 function withTasks(rows: [number, number, unknown[], string, number][], records: SimulationTaskInfo[]) {
   const c = expandUI();
-  const table = c.data.GetSumulationConfig()!;
-  table["task_list"] = rows.map(([id, type, params, title, kind]) => [id, type, 0, params, [], title, kind]);
+  const table = c.data.GetSumulationConfig() as CityTableEdit;
+  table.task_list = rows.map(([id, type, params, title, kind]) => [id, type, 0, params, [], title, kind]);
   c.data.task_list = records;
   c.data.task_chapter_id = 1;
   c.data.finish_task_list = [];
@@ -138,8 +139,8 @@ describe("the expansion map's side and bottom buttons", () => {
 
   it("a last band of no bonus hides the tip at rank 20; the tip shows the bonus in percent; unranked never", async () => {
     const c = expandUI();
-    const table = c.data.GetSumulationConfig()!;
-    table["steal_weekly_rank_reward"] = BANDS;
+    const table = c.data.GetSumulationConfig() as CityTableEdit;
+    table.steal_weekly_rank_reward = BANDS;
     c.data.yw_last_week_rank_index = 4;
     const view = await c.openExpand();
     expect(view.btn_yw_add.visible).toBe(true);
@@ -148,11 +149,11 @@ describe("the expansion map's side and bottom buttons", () => {
     expect(tips.mock.calls.map((a) => a.slice(1))).toEqual([
       [view.btn_yw_add, c.data.GetWord(157), c.data.GetWord(158, 3)],
     ]);
-    table["steal_weekly_rank_reward"] = [...BANDS.slice(0, 3), [51, 0]];
+    table.steal_weekly_rank_reward = [...BANDS.slice(0, 3), [51, 0]];
     c.data.yw_last_week_rank_index = 19;
     view.UpdatetOtherBtn();
     expect(view.btn_yw_add.visible).toBe(false);
-    table["steal_weekly_rank_reward"] = BANDS;
+    table.steal_weekly_rank_reward = BANDS;
     c.data.yw_last_week_rank_index = -1;
     view.UpdatetOtherBtn();
     expect(view.btn_yw_add.visible).toBe(false);

@@ -12,7 +12,7 @@ import { RowUse, type SimulationExpandSoldierView } from "../../../src/simulatio
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { NOW } from "../city/cityMapFixture";
+import { type CityTableEdit, NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 import "../../../src/items/bag/BagViewRegistry";
 
@@ -151,9 +151,9 @@ describe("the research speed-up panel", () => {
     const c = expandUI();
     JsonConfigMgr.GetI().SetJson("config_items", ITEMS);
     JsonConfigMgr.GetI().SetJson("config_common", COMMON);
-    const rows = (c.data.sumulation_config as Record<string, unknown[]>)["technology_info"] ?? [];
-    (c.data.sumulation_config as Record<string, unknown[]>)["technology_info"] = [
-      ...rows.filter((r) => (r as unknown[])[0] !== 10101),
+    const table = c.data.sumulation_config as CityTableEdit;
+    table.technology_info = [
+      ...(table.technology_info ?? []).filter((r) => r[0] !== 10101),
       [10101, 5, [], [0, 0, 0, 0, 0], [], [10, 15, 20, 25, 30], 1, [], [], "弓术", "", 7],
     ];
     c.data.tech_level_list = [{ index: 10101, level: 2 } as never];

@@ -2,6 +2,7 @@
 import "../../../src/battle/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ModelUI } from "../../../src/battle/model/ModelUI";
+import { MONSTER_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { Node } from "../../../src/engine/display/Node";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationBattleInfoView } from "../../../src/simulation/general/SimulationBattleInfoView";
@@ -14,13 +15,13 @@ afterEach(() => disposeUI());
 /** Floor 0: these monsters, rewards and cost; monsters 1 to 3 of powers 3000, 3500 and 5000. */
 function floor(g: General, monsters: number[], rewards: number, cost: number) {
   g.table["floor_info"] = [[monsters, 0, Array.from({ length: rewards }, (_, i) => [7470 + i, 10]), 0, cost]];
-  g.data.slg_monster_config = {
+  g.data.slg_monster_config = MONSTER_FILE.read({
     monster_info: [
       { id: 1, card_id: 101, star: 1, level: 1, power: 3000 },
       { id: 2, card_id: 102, star: 1, level: 2, power: 3500 },
       { id: 3, card_id: 103, star: 2, level: 2, power: 5000 },
     ],
-  } as never;
+  });
   g.data.battle_floor_index = 0;
 }
 

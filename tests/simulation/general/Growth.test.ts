@@ -257,8 +257,10 @@ describe("choosing star-up materials", () => {
     const g = generalUI();
     starRow(g, 0, [[1, 1]]);
     // Generals of one camp for the choice: the camp of 101.
-    const rows = g.table["card_info_list"] as unknown[][];
-    rows.find((r) => r[0] === card_id)![1] = 1;
+    g.table.card_info_list = g.table.card_info_list!.map((r) => {
+      const [id, camp, ...rest] = r;
+      return [id, id === card_id ? 1 : camp, ...rest];
+    });
     g.data.card_list = [g.card(1, 101), g.card(2, card_id)];
     if (appointed) g.data.building_list = [g.building(2, 1, { slot_list: [2, 0, 0] })];
     const asked: string[] = [];

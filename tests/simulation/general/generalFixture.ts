@@ -5,7 +5,7 @@ import { ChargeStatus } from "../../../src/core/charge/ChargeStatus";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import { SimulationWuShuangPoolDrawInfo } from "../../../src/simulation/core/records/SimulationWuShuangPoolDrawInfo";
-import { cityMapUI, NOW } from "../city/cityMapFixture";
+import { type CityTableEdit, cityMapUI, NOW } from "../city/cityMapFixture";
 
 export const GENERAL_SCENES = [
   "SimulationRoleDrawView",
@@ -46,6 +46,6 @@ export function generalUI() {
   /** Records the generic requests sent (not sent on). */
   const reqs = c.spy("CSSimulationReq");
   const sent = () => reqs.filter(([n]) => n === "CSSimulationReq").map(([, a]) => a);
-  const t = c.data.sumulation_config as Record<string, unknown>;
+  const t = c.data.sumulation_config as CityTableEdit;
   return { ...c, card, ws, holdCard, season, reqs, sent, table: t, vi };
 }

@@ -2,6 +2,7 @@
 import "../../../src/battle/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ModelUI } from "../../../src/battle/model/ModelUI";
+import { MONSTER_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Box } from "../../../src/engine/ui/Box";
@@ -33,12 +34,12 @@ function city(soldiers: [number, number, number] = [10, 0, 0]) {
   const g = generalUI();
   models();
   g.table["card_star_info"] = [[101, 1, [[1, 800]], 0, [], 0, 0, 0, 0, CAPACITY]];
-  g.data.slg_monster_config = {
+  g.data.slg_monster_config = MONSTER_FILE.read({
     monster_info: [
       { id: 1, card_id: 101, star: 1, level: 1, power: 3000, soldier_num: 100 },
       { id: 2, card_id: 102, star: 2, level: 1, power: 1000, soldier_num: 50 },
     ],
-  } as never;
+  });
   g.data.barracks_list = [41, 42, 43].map((building_id, i) =>
     Object.assign(new SimulationBarracksInfo(), { building_id, cur_num: soldiers[i] }),
   );

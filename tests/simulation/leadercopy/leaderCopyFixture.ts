@@ -1,6 +1,6 @@
 // The city's headless UI with the leader copy's scenes, a general maker and the generic requests sent.
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
-import { cityMapUI } from "../city/cityMapFixture";
+import { type CityTableEdit, cityMapUI } from "../city/cityMapFixture";
 
 const SCENES = [
   "SimulationExpandFbMainView",
@@ -18,6 +18,6 @@ export function leaderCopyUI(extra: readonly string[] = []) {
   /** Records the generic requests sent (not sent on). */
   const reqs = c.spy("CSSimulationReq");
   const sent = () => reqs.filter(([n]) => n === "CSSimulationReq").map(([, a]) => a);
-  const table = c.data.sumulation_config as Record<string, unknown>;
+  const table = c.data.sumulation_config as CityTableEdit;
   return { ...c, card, reqs, sent, table };
 }

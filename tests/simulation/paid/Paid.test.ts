@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import type { FirstGiftRow } from "../../../src/core/config/tables/CityFileTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { ShopActivityType } from "../../../src/core/shop/ShopActivityType";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
@@ -29,7 +30,7 @@ import type { SimulationOrderView } from "../../../src/simulation/paid/Simulatio
 import type { SimulationShopView } from "../../../src/simulation/paid/SimulationShopView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { cityMapUI, NOW } from "../city/cityMapFixture";
+import { type CityTableEdit, cityMapUI, NOW } from "../city/cityMapFixture";
 import { expandUI } from "../expand/expandFixture";
 
 afterEach(() => disposeUI());
@@ -47,7 +48,12 @@ const GIFT_SCENE = "SimulationGiftView";
 const G = RS.RS_ALREADY_GET;
 const C = RS.RS_CAN_GET;
 const U = RS.RS_UNREACH;
-const row5 = { index: 0, charge_plan: 760, reward: [[[1, 1]], [[1, 2]], [[1, 3]], [[1, 4]], [[1, 5]]] };
+const row5: FirstGiftRow = {
+  index: 0,
+  charge_plan: 760,
+  reward: [[[1, 1]], [[1, 2]], [[1, 3]], [[1, 4]], [[1, 5]]],
+  kaifu_day: 0,
+};
 
 describe("the first-charge rules", () => {
   it.each([
@@ -128,7 +134,7 @@ function paidUI() {
   );
   paidTables();
   const charge = vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(() => {});
-  const table = c.data.sumulation_config as Record<string, unknown>;
+  const table = c.data.sumulation_config as CityTableEdit;
   return { ...c, charge, table };
 }
 
@@ -170,8 +176,10 @@ describe("the first-charge dialog", () => {
   it("one tab hides the tab list; six are 740 wide; with no tab left the dialog closes", async () => {
     const c = paidUI();
     vi.spyOn(PublicClass.WelfareCtrl.GetI(), "CSGlobalGiftReq").mockImplementation(() => {});
-    const rows = (c.table["gift_info"] as Record<string, Record<string, unknown>[]>)["first_gift_simulation"]!;
-    rows.push(...[3, 4, 5].map((index) => ({ ...rows[0], index, charge_plan: 760 })));
+    const rows = c.table.gift_info!["first_gift_simulation"]!;
+    c.table.gift_info = {
+      first_gift_simulation: [...rows, ...[3, 4, 5].map((index) => ({ ...rows[0]!, index, charge_plan: 760 }))],
+    };
     c.data.new_player_charge_info = records([0, 0, 0]);
     c.ctrl.OpenSimulationFirstChargeView();
     const v = await c.opened<SimulationFirstChargeDialog>("SimulationFirstChargeDialog");

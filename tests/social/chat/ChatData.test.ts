@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { WAR_MAP } from "../../../src/core/config/tables/GuildWarTables";
 import type { ChatShowObj } from "../../../src/social/chat/ChatShowObj";
 import { type FreshChat, freshChat } from "./chatFresh";
 
@@ -164,8 +165,8 @@ describe("the one-line preview", () => {
     const gifts = vi.spyOn(f.PublicClass.ArmyCtrl.GetI().GetData(), "GetGiftInfoById");
     gifts.mockReturnValue([12, 1, 1, "Jade box"]);
     const map = f.PublicClass.SLGFightMapCtrl.GetI().GetData();
-    vi.spyOn(map, "GetMapConfig").mockReturnValue({});
-    const city = vi.spyOn(map, "GetMapCityInfoById").mockReturnValue([3, "Luoyang"]);
+    vi.spyOn(map, "GetMapConfig").mockReturnValue(WAR_MAP.read({}));
+    const city = vi.spyOn(map, "GetMapCityInfoById").mockReturnValue([3, "Luoyang", 1, 0, [], 0, 0, -1, []]);
     expect(f.data.SetChatLabel(rec("12__9", { chat_type: "6" }))).toBe("Ann gives Jade box");
     expect(gifts).toHaveBeenCalledWith(12);
     expect(f.data.SetChatLabel(rec("3", { chat_type: "7" }))).toBe("attacks Luoyang");

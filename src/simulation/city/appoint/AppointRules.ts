@@ -19,7 +19,7 @@ export const CITY_PER_DAY = 124;
 const CITY_BONUS = 253;
 
 /** The grade of a general's definition row for a building kind: the first pair of that kind, 0 when none. */
-export function GradeFor(row: CityRow | undefined, kind: number): number {
+export function GradeFor(row: readonly unknown[] | undefined, kind: number): number {
   const pairs = Array.isArray(row?.[4]) ? (row[4] as unknown[]) : [];
   const pair = pairs.find((p): p is unknown[] => Array.isArray(p) && num(p[0]) === kind);
   return pair ? num(pair[1]) : 0;
