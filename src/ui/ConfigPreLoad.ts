@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { preLoadEntry } from "../core/config/TableEntry";
 import { Global } from "../core/Global";
 import { type LoadItem, ResType } from "../engine/assets/LoadTypes";
 
@@ -61,8 +61,7 @@ export class ConfigPreLoad {
   static GetAtlasArray(scene_name: string | null | undefined): SceneAtlasArray {
     if (!scene_name) return [[], 0, []];
     const seen = new Set<string>([...ConfigPreLoad.PubAtlasRes, ...ConfigPreLoad.PubIconRes]);
-    const table = JsonConfigMgr.GetI().GetPreLoadConfigJson(UI_SETTING_TABLE) as Record<string, unknown> | undefined;
-    const entry = table && typeof table === "object" ? table[scene_name] : undefined;
+    const entry = preLoadEntry(UI_SETTING_TABLE, scene_name);
     const requests: LoadItem[] = [];
     const icons: string[] = [];
     let count = 0;

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { preLoadEntry } from "../core/config/TableEntry";
 import { COMMON } from "../core/config/tables/CommonTables";
 import { GRID } from "../core/config/tables/GridTables";
 import { Language } from "../core/Language";
@@ -85,9 +85,7 @@ function strSpName(ch: string): string {
 export class UITool {
   /** The colour table's entry under `key`, or the whole pre-load colour table without a key. */
   static GetColorConfig(key?: number | string): any {
-    const table = JsonConfigMgr.GetI().GetPreLoadConfigJson("config_color") as Dict | undefined;
-    if (key === undefined) return table;
-    return table && isObj(table) ? table[String(key)] : undefined;
+    return key === undefined ? preLoadEntry("config_color") : preLoadEntry("config_color", key);
   }
 
   private static qualityFormat(list_name: string, entry: number): string {

@@ -1,4 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { preLoadEntry } from "../../core/config/TableEntry";
 import type { RoleId } from "../../core/role/RoleId";
 
 /** One old role of a merged server, from the old-role list answer. */
@@ -39,15 +39,12 @@ export class HefuRoleData {
 
   /** A key of the login table; nothing while the table is not loaded. */
   GetConfig(key: string): unknown {
-    const table = JsonConfigMgr.GetI().GetPreLoadConfigJson("config_login");
-    return table !== null && typeof table === "object" ? (table as Record<string, unknown>)[key] : undefined;
+    return preLoadEntry("config_login", key);
   }
 
   /** An entry of the merged-server words, as text; "" when absent. */
   GetWords(key: string | number): string {
-    const words = this.GetConfig("merger_server_words");
-    if (words === null || typeof words !== "object") return "";
-    const word = (words as Record<string, unknown>)[String(key)];
+    const word = preLoadEntry("config_login", "merger_server_words", key);
     return word === undefined || word === null ? "" : String(word);
   }
 

@@ -1,12 +1,11 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { preLoadEntry } from "../../core/config/TableEntry";
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === "object" && !Array.isArray(v);
 }
 
 function loginTable(key: string): Record<string, unknown> | undefined {
-  const table = JsonConfigMgr.GetI().GetPreLoadConfigJson("config_login");
-  const entry = isRecord(table) ? table[key] : undefined;
+  const entry = preLoadEntry("config_login", key);
   return isRecord(entry) ? entry : undefined;
 }
 
@@ -21,13 +20,13 @@ export function GetLoginConfig(): Record<string, unknown> | undefined {
 }
 
 /** Entry `key` of a table given as an object or a list; undefined when absent. */
-export function tableEntry(table: unknown, key: number | string): unknown {
+export function entryOf(table: unknown, key: number | string): unknown {
   if (Array.isArray(table)) return table[Number(key)];
   return isRecord(table) ? table[String(key)] : undefined;
 }
 
 /** Text of a table entry, or the empty text. */
 export function entryText(table: unknown, key: number | string): string {
-  const v = tableEntry(table, key);
+  const v = entryOf(table, key);
   return typeof v === "string" || typeof v === "number" ? String(v) : "";
 }

@@ -1,5 +1,4 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
-import { tableEntry } from "../../core/config/TableEntry";
+import { preLoadEntry, tableEntry } from "../../core/config/TableEntry";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
 import { Global } from "../../core/Global";
@@ -538,8 +537,7 @@ export class ProtocalLogin extends ProtocalBase {
     UserInfo.MergeInfo.old_role_back_status = result;
     if (result === 1 || result === 2) {
       this.LoginPlatformRequest(String(Global.LoginHelp.input_name ?? LoginHelper.GetI().GetAccountName()));
-      const words = JsonConfigMgr.GetI().GetPreLoadConfigJson("config_login")?.["merger_server_words"];
-      const word = Array.isArray(words) ? words[10] : words?.[10];
+      const word = preLoadEntry("config_login", "merger_server_words", 10);
       if (word !== undefined && word !== null) floatMessage(String(word));
     } else if (result === -1) {
       OfflineCtrl.GetI().OpenView(this.GetErrorInfo(-1), false);

@@ -30,7 +30,7 @@ import { MessageBox } from "../../ui/MessageBox";
 import { EscapeRichArg } from "../../ui/text/RichLabelString";
 import { UIMgr } from "../../ui/UIMgr";
 import { LoginHelper } from "../login/LoginHelper";
-import { entryText, GetLoginConfig, GetLoginWords, tableEntry } from "../login/LoginTables";
+import { entryOf, entryText, GetLoginConfig, GetLoginWords } from "../login/LoginTables";
 import { takeLoginRecord } from "../login/LoginToken";
 import { LoginViewType } from "../login/LoginViewType";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
@@ -349,7 +349,7 @@ export class LoginView extends H5BaseView {
 
   /** The area name of the chosen server's list: the page name of the first page that holds a server. */
   AreaName(): string {
-    const pages = tableEntry(GetLoginConfig(), "ServerList");
+    const pages = entryOf(GetLoginConfig(), "ServerList");
     const count = SelectServerCtrl.GetI().GetServiceList().length;
     const names = Array.isArray(pages)
       ? pages.length
@@ -390,7 +390,7 @@ export class LoginView extends H5BaseView {
       return;
     }
     if (sdk.onH5) {
-      const list = tableEntry(GetLoginConfig(), "platform_entergame");
+      const list = entryOf(GetLoginConfig(), "platform_entergame");
       if (!Array.isArray(list) || !list.includes(info?.["platform"])) return;
     }
     if (!ctrl.IsPlayerSelectServer()) this.OnEnterClick();

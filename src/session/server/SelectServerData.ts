@@ -5,7 +5,7 @@ import { UserInfo } from "../../core/UserInfo";
 import { GameNet } from "../../net/GameNet";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { GetLoginWords, tableEntry } from "../login/LoginTables";
+import { entryOf, GetLoginWords } from "../login/LoginTables";
 import { leadingInt, ServerInfo, ServerRoleInfo } from "./ServerInfo";
 
 /** The kinds of tab of an area list. */
@@ -244,7 +244,7 @@ export class SelectServerData {
   GetAreaList(): AreaTab[] | undefined {
     const words = this.GetSelectServerConfig();
     if (!words) return undefined;
-    const entry = (i: number) => tableEntry(words, i);
+    const entry = (i: number) => entryOf(words, i);
     const nameOf = (i: number) => {
       const e = entry(i);
       return isRecord(e) ? String(e["name"] ?? "") : String(e ?? "");

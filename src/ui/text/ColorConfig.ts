@@ -1,4 +1,5 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { preLoadEntry } from "../../core/config/TableEntry";
+import { isRecord } from "../../core/config/TableStore";
 
 /** One look of the colour table: font colour, [outline colour, width], [shadow colour, blur, x, y]. */
 export interface ColorEntry {
@@ -9,8 +10,8 @@ export interface ColorEntry {
 
 /** The colour table of the pre-load configuration, keyed by colour type; undefined before it is loaded. */
 export function GetColorConfig(): Record<string, unknown> | undefined {
-  const table = JsonConfigMgr.GetI().GetPreLoadConfigJson("config_color");
-  return table && typeof table === "object" && !Array.isArray(table) ? (table as Record<string, unknown>) : undefined;
+  const table = preLoadEntry("config_color");
+  return isRecord(table) ? table : undefined;
 }
 
 /** The entry of a colour type, or undefined when the table lacks it. */
