@@ -414,7 +414,9 @@ describe("another player's look", () => {
       { weapon: 5, armor: 3, wing: 9, mount: [0, 0] },
     ],
   ] as const)("%s", (_n, given, look) => {
-    f.config.SetJson("config_main_equipment", { equipment_info: [{ equip_id: 101, skin_id: 11 }] });
+    f.config.SetJson("config_main_equipment", {
+      equipment_info: [{ equip_id: 101, item_id: 6101, pos_type: 0, color: 2, type: 0, skin_id: 11 }],
+    });
     const r = new f.CheckRoleInfo();
     if ("weapon" in given) r.weapon_avatar_id = given.weapon;
     if ("armor" in given) r.armor_avatar_id = given.armor;

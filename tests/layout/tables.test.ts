@@ -12,11 +12,7 @@ const TABLE_LAYER = "core/config/";
  * instead of through a declaration in src/core/config/tables/. The list only shrinks: a file converted leaves it,
  * and a new loose reader fails the check.
  */
-const LOOSE_READERS_LEFT: readonly string[] = [
-  "growth/equipment/MainEquipConfig.ts",
-  "mainui/icon/IconConfig.ts",
-  "shop/ShopConfig.ts",
-];
+const LOOSE_READERS_LEFT: readonly string[] = ["mainui/icon/IconConfig.ts", "shop/ShopConfig.ts"];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((n) => {

@@ -28,7 +28,7 @@ import { EquipScript, equipTables, type RoleEquip, roleStats } from "./EquipStat
 import type { ItemScript } from "./ItemHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
-type Pair = [number, number];
+type Pair = readonly [number, number];
 
 const SECOND_ATTRIBUTE = 1447;
 const PERCENT_ATTRIBUTE = 1449;

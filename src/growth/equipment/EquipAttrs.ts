@@ -17,16 +17,8 @@ type Tables = Pick<
   "equipment_info" | "upgrade_info" | "upgrade_stage_info" | "upgrade_add" | "awake_info" | "skill_attr" | "power_rate"
 >;
 
-/** The well-formed pairs of a table value; anything else gives none. */
-export function AttrPairs(value: unknown): AttrPair[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (a): a is AttrPair => Array.isArray(a) && a.length >= 2 && Number.isFinite(a[0]) && Number.isFinite(a[1]),
-  );
-}
-
 /** Pairs summed by kind, each kind where it first came. */
-export function SumAttrs(...lists: readonly AttrPair[][]): AttrPair[] {
+export function SumAttrs(...lists: readonly (readonly AttrPair[])[]): AttrPair[] {
   const out = new Map<number, number>();
   for (const list of lists) for (const [kind, value] of list) out.set(kind, (out.get(kind) ?? 0) + value);
   return [...out];
@@ -45,8 +37,8 @@ export function PieceAttrs(t: Tables, piece: PieceLevels): AttrPair[] {
   const stage = t.upgrade_stage_info.find(
     (r) => r?.pos_type === row.pos_type && r.upgrade_stage === piece.upgrade_stage,
   );
-  const scaled = AttrPairs(level?.attr).map(([kind, value]): AttrPair => [kind, Math.floor((value * rate) / 100)]);
-  return SumAttrs(scaled, AttrPairs(stage?.attr));
+  const scaled = (level?.attr ?? []).map(([kind, value]): AttrPair => [kind, Math.floor((value * rate) / 100)]);
+  return SumAttrs(scaled, stage?.attr ?? []);
 }
 
 /**
@@ -61,21 +53,21 @@ export function PieceSkillAttrs(t: Tables, piece: PieceLevels): AttrPair[] {
     (r) => r?.pos_type === row.pos_type && r.type === row.type && r.awake_level === Math.max(1, piece.awake_level),
   );
   const awoken = (awake?.skill_text_list ?? []).slice(0, Math.max(0, piece.awake_level));
-  return SumAttrs(...[...lines, ...awoken].map((key) => AttrPairs(t.skill_attr?.[String(key)])));
+  return SumAttrs(...[...lines, ...awoken].map((key) => t.skill_attr?.[key] ?? []));
 }
 
 /** A jewel's attributes: its skill row's `attr` (none for a skill that is a battle skill). */
 export function JewelAttrs(row: JewelSkillAttrRow | undefined): AttrPair[] {
-  return row && !row.skill_id ? AttrPairs(row.attr) : [];
+  return row && !row.skill_id ? [...(row.attr ?? [])] : [];
 }
 
 /** A jade's attributes at its colour level: that entry of its skill row's `attr_list`. */
 export function JadeAttrs(row: JadeSkillRow | undefined, color_level: number): AttrPair[] {
-  return AttrPairs(Array.isArray(row?.attr_list) ? row.attr_list[color_level] : undefined);
+  return [...(row?.attr_list?.[color_level] ?? [])];
 }
 
 /** The power of attributes: each value times its kind's weight of `power_rate` (1 when not listed), summed. */
 export function AttrPower(t: Pick<Tables, "power_rate">, pairs: readonly AttrPair[]): number {
-  const weights = new Map(AttrPairs(t.power_rate));
+  const weights = new Map(t.power_rate);
   return Math.floor(pairs.reduce((sum, [kind, value]) => sum + value * (weights.get(kind) ?? 1), 0));
 }

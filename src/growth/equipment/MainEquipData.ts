@@ -34,10 +34,9 @@ import { EquipState } from "./MainEquipState";
 
 export type { JadeRow, JewelRow, JewelSkillAttrRow } from "./MainEquipConfig";
 
-/** The first row of a table list that is a record and matches. */
+/** The first row of a table list that matches. */
 function first<T>(list: readonly T[], match: (row: T) => boolean): T | undefined {
-  for (const row of list) if (row && typeof row === "object" && match(row)) return row;
-  return undefined;
+  return list.find(match);
 }
 
 function held(item_id: number): number {
@@ -134,7 +133,7 @@ export class MainEquipData extends EquipState {
   /** The pieces a conversion can target: every row of that position type, colour and rarity. */
   GetConfigChargeInfoList(pos_type: number, color: number, rare: number): EquipmentInfoRow[] {
     return this.GetEquipMentConfig().equipment_info.filter(
-      (r) => r && r.pos_type === pos_type && r.color === color && (r.rare ?? 0) === rare,
+      (r) => r.pos_type === pos_type && r.color === color && (r.rare ?? 0) === rare,
     );
   }
 

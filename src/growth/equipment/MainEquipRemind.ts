@@ -77,7 +77,7 @@ export function JadeComposeRemind(data: MainEquipData): boolean {
     const row = data.GetConfigJadeInfoById(j.jade_id);
     const f = row ? data.GetConfigJadeComposeInfoByJadeInfo(j) : null;
     if (!row || !f) continue;
-    const costs = Array.isArray(f.cost) ? f.cost.filter(Array.isArray) : [];
+    const costs = f.cost;
     const need = costs.reduce((sum, c) => sum + c[1], 0);
     const codes = new Set(costs.map((c) => c[0]));
     let count = 0;

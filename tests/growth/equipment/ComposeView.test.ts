@@ -85,8 +85,18 @@ describe("the compose rules", () => {
 
   it("the preview rises a colour level, or becomes the next piece at colour level 0 with the same levels", () => {
     const main = piece(9, 101, { upgrade_level: 7, upgrade_stage: 1, awake_level: 2, color_level: 1 });
-    const up = ComposePreview(main, { equip_id: 101, color_level: 1, cost_num: 1 });
-    const next = ComposePreview(main, { equip_id: 101, color_level: 1, cost_num: 1, next_equip_id: 102 });
+    const compose = (next_equip_id?: number) => ({
+      equip_id: 101,
+      color_level: 1,
+      cost_num: 1,
+      cost_material: undefined,
+      same_color_level: undefined,
+      next_equip_id,
+      reset_equip: undefined,
+      reset_reward_list: undefined,
+    });
+    const up = ComposePreview(main, compose());
+    const next = ComposePreview(main, compose(102));
     expect([up.key, up.equip_id, up.color_level]).toEqual([-1, 101, 2]);
     expect([next.equip_id, next.color_level, next.upgrade_level, next.upgrade_stage, next.awake_level]).toEqual([
       102, 0, 7, 1, 2,

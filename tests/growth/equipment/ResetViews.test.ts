@@ -163,10 +163,14 @@ describe("the awaken dialogs", () => {
     const table = JsonConfigMgr.GetI();
     const send = vi.spyOn(t.ctrl, "CSEquipmentReq").mockImplementation(() => {});
     t.held.set(2651, 9).set(2652, 9);
-    const v = await awake(t, { awake_level: 1, color_level });
-    const rows = table.GetJson<Record<string, { equip_id: number; color: number }[]>>("config_main_equipment")!;
-    rows.equipment_info!.find((r) => r.equip_id === 101)!.color = color;
-    v.UpdateView();
+    tables(t);
+    // The piece's colour is changed in a stored copy before the view reads its row.
+    const stored = table.GetJson<Record<string, { equip_id: number; color: number }[]>>("config_main_equipment")!;
+    const equipment_info = stored.equipment_info!.map((r) => (r.equip_id === 101 ? { ...r, color } : r));
+    table.SetJson("config_main_equipment", { ...stored, equipment_info });
+    const e = piece(1, 101, { awake_level: 1, color_level });
+    t.ctrl.GetData().equip_list = [e];
+    const v = await openView<MainEquipAwakeInfoView>(t, EquipViewKey.AWAKE_INFO, [e]);
     expect(v.lab_upgrade_condition.visible).toBe(!met);
     v.OnClickBtnUpGrade();
     if (met)

@@ -1,3 +1,4 @@
+import type { Pairs } from "../../../core/config/TableSchema";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
@@ -60,9 +61,12 @@ export interface SkillLine {
 }
 
 /** The lines of an awaken row's skill texts; line i is locked below awake level i + 1. */
-export function SkillLines(texts: unknown, awake_level: number, word: (key: string) => string): SkillLine[] {
-  const keys = Array.isArray(texts) ? (texts as string[]) : [];
-  return keys.map((key, index) => ({ text: word(key), locked: awake_level < index + 1, index }));
+export function SkillLines(
+  texts: readonly string[] | undefined,
+  awake_level: number,
+  word: (key: string) => string,
+): SkillLine[] {
+  return (texts ?? []).map((key, index) => ({ text: word(key), locked: awake_level < index + 1, index }));
 }
 
 /**
@@ -119,9 +123,9 @@ export function DrawCostCell(view: H5BaseView, cell: Box, pair: ItemPair | undef
   grid?.SetNum(`${BagCtrl.GetI().GetBagItemNumById(pair[0])}/${pair[1]}`);
 }
 
-/** The pairs of a cost field, whatever shape the table gave it. */
-export function CostPairs(cost: unknown): ItemPair[] {
-  return (Array.isArray(cost) ? cost : []).filter(Array.isArray).map(([id, n]) => [id, n]);
+/** The pairs of a cost field; none where the row has none. */
+export function CostPairs(cost: Pairs | undefined): ItemPair[] {
+  return (cost ?? []).map(([id, n]) => [id, n]);
 }
 
 /** Opens the item tip of the first cost not held and says whether there was one. */

@@ -327,7 +327,7 @@ export class MainEquipInfoView extends H5BaseView {
   /** Up to five rows under the content so far, coloured from 1 (five rows) or 2, locked past the valid count. */
   UpdateSkill(): void {
     const c = this.select_equip_config;
-    const texts = (Array.isArray(c?.skill_text_list) ? c!.skill_text_list : []).slice(0, SKILL_ROWS);
+    const texts = (c?.skill_text_list ?? []).slice(0, SKILL_ROWS);
     const valid = c?.vaild_skill_num ?? 0;
     const base = texts.length === 5 ? 1 : 2;
     const bg = this.img_skill_bg;

@@ -52,7 +52,7 @@ const EFFECTS: Record<Effect, EffectRow> = {
 
 /** The number of material jades a fusion row takes: the sum of its counts. */
 export function FusionCount(row: JadeFusionRow | null | undefined): number {
-  return (Array.isArray(row?.cost) ? row!.cost : []).reduce((n, c) => n + (Array.isArray(c) ? c[1] : 0), 0);
+  return (row?.cost ?? []).reduce((n, c) => n + c[1], 0);
 }
 
 /** Whether a jade may serve as a material of a main jade: another unworn jade of its type at a cost code. */
@@ -67,7 +67,7 @@ export function IsMaterialJade(
   if (!c || other.key === main.key || data.jade_dress_list.includes(other.key) || c.type !== main_config.type)
     return false;
   const code = (c.color ?? 0) * 10 + other.color_level;
-  return row.cost.some((pair) => Array.isArray(pair) && pair[0] === code);
+  return row.cost.some((pair) => pair[0] === code);
 }
 
 interface JadeCell {
