@@ -1,6 +1,6 @@
 // Steps of the page checks on the gods-and-marks screen: the road on from the equipment screen to the dress tab,
 // taps on a view's member or on a stage point the page hooks give, and screenshots.
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
@@ -33,6 +33,8 @@ export async function tapMember(page: Page, key: string, name: string): Promise<
 /** A screenshot under `dir` a few frames after the last change. */
 export async function shot(page: Page, dir: string, name: string): Promise<void> {
   await stepFrames(page, 4);
+  // A check may be the first of its run to write into its folder (another check's, such as "traps").
+  mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
 
