@@ -30,7 +30,6 @@ const LOOSE_READERS_LEFT: readonly string[] = [
   "growth/lines/godcore/GodCoreData.ts",
   "growth/lines/skin/SkinLineData.ts",
   "growth/pet/PetData.ts",
-  "shop/ShopConfig.ts",
   "simulation/battle/buff/SimBuffMgr.ts",
 ];
 

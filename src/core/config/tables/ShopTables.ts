@@ -79,7 +79,10 @@ export type BoxCostRow = Value<typeof BOX_COST>;
 export type BoxDrawRow = Value<typeof BOX_DRAW>;
 export type BoxRewardGroup = Value<typeof BOX_GROUP>;
 
-/** A goods entry of the black market and the general shop, written as an array; places 6 and 7 are not read. */
+/**
+ * A goods entry of the black market and the general shop, written as an array; places 6 and 7 are not read. The
+ * server names goods by their places, so pools keep every place.
+ */
 const GOODS = row({
   item_id: at(0, num),
   count: at(1, num),
@@ -95,7 +98,8 @@ const GOODS = row({
 
 /** A good of an ad pool: [[item id, count], free takes, ad slot]. */
 const AD_GOODS = row({ reward: at(0, pair), free_takes: at(1, num), ad_slot: at(2, num) });
-const AD_GOODS_LIST = list(AD_GOODS);
+/** A pool's goods keep their places: a place is the good's cell and its count of takes. */
+const AD_GOODS_LIST = inPlaces(AD_GOODS);
 
 /** An ad pool, written as [first server day, good, good, ...]. */
 const AD_POOL: Kind<{ readonly from_day: number; readonly goods: readonly AdGoods[] }> = {
@@ -159,7 +163,7 @@ export const SHOP = defineTable("config_shop", {
       daily_refresh_max: maybe(num),
       daily_ad_max: maybe(num),
       /** Goods pools: goods index = pool × 100 + position. */
-      pools: maybe(list(list(GOODS))),
+      pools: maybe(inPlaces(inPlaces(GOODS))),
     }),
   ),
   ad_shop: maybe(
@@ -176,7 +180,7 @@ export const SHOP = defineTable("config_shop", {
   /** [first server day, chapter, recharge threshold in tenths]. */
   voucher_open: maybe(tuple<[number, number, number]>("a voucher page's open rule", [num, num, num])),
   /** The coin page's rows [coin count, gold price]. */
-  coin_shop: maybe(list(row({ coins: at(0, num), price: at(1, num) }))),
+  coin_shop: maybe(list(tuple<[number, number]>("a coin row", [num, num]))),
   gift: opt(list(GIFT)),
   common_task: opt(list(COMMON_TASK)),
   /** The two daily free rewards. */
@@ -190,7 +194,7 @@ export const SHOP = defineTable("config_shop", {
       /** One paid refresh. */
       refresh_cost: maybe(pair),
       /** By city-mode season: per slot, its goods entries. */
-      pools: maybe(byKey(inPlaces(list(GOODS)))),
+      pools: maybe(byKey(inPlaces(inPlaces(GOODS)))),
     }),
   ),
 });
