@@ -20,7 +20,6 @@ import { ProtocalShop } from "./ProtocalShop";
 import { QuickBuyTestSwitch } from "./QuickBuyTestSwitch";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
-import { Num } from "./ShopConfig";
 import { ShopData } from "./ShopData";
 import {
   ShopBoxEquipType as BOX,
@@ -132,7 +131,7 @@ export class ShopCtrl extends H5BaseCtrl {
   CheckShopItemCanBuy(item_id: number, item_num: number): number {
     const found = Offers.FirstRow(this.data, item_id);
     if (!found) return -1;
-    const most = this.GetMaxNumCanBuy(found.shop_type, item_id, Num(found.row.price_type), found.unit);
+    const most = this.GetMaxNumCanBuy(found.shop_type, item_id, found.row.price_type ?? 0, found.unit);
     return item_num < most ? 1 : 0;
   }
 
@@ -160,7 +159,7 @@ export class ShopCtrl extends H5BaseCtrl {
     if (UIMgr.GetView(V.NEW_CHARGE_GIFT)?.is_open) return;
     // The undiscounted price is what the callback holds against the gold.
     const buy = (count: number) => {
-      if (Num(record.price) * count > ShopMoney.Held(SPT.SPT_GOLD_NOBIND)) {
+      if ((record.price ?? 0) * count > ShopMoney.Held(SPT.SPT_GOLD_NOBIND)) {
         SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_GOLD_SHORT));
         this.OpenItemInfo(MoneyID.Gold);
         return;
@@ -173,8 +172,8 @@ export class ShopCtrl extends H5BaseCtrl {
   /** Coins for gold: the coin page's first row, at least one unit's gold held. */
   JumpCoinShopBuy(): void {
     const record = Offers.CoinOffer(this.data);
-    const coins = Num(record.item_num);
-    const gold = Num(record.price);
+    const coins = record.item_num ?? 0;
+    const gold = record.price ?? 0;
     if (ShopMoney.Held(SPT.SPT_GOLD_NOBIND) < gold) {
       this.OpenItemInfo(Offers.COIN_BUY_ITEM);
       return;
@@ -292,8 +291,8 @@ export class ShopCtrl extends H5BaseCtrl {
       return;
     }
     if (!this.data.HasBoxRewardCost()) return;
-    const props = [BOX.Orange, BOX.Blue, BOX.Purple].map((kind) =>
-      Num(this.data.GetBoxRewardCost(kind)?.drop_consume_item_1?.[0]?.[0]),
+    const props = [BOX.Orange, BOX.Blue, BOX.Purple].map(
+      (kind) => this.data.GetBoxRewardCost(kind)?.drop_consume_item_1?.[0]?.[0] ?? 0,
     );
     if (!props.includes(change_item_id)) return;
     this.UpdateShopEquipView();

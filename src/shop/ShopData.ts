@@ -1,3 +1,4 @@
+import type { Pairs } from "../core/config/TableSchema";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
@@ -22,7 +23,7 @@ import {
   type GiftRow,
   type GoodsEntry,
   type MallRow,
-  Num,
+  type VoucherBuyInfo,
 } from "./ShopConfig";
 import { type ShopLimitItem, ShopType } from "./ShopEnums";
 
@@ -40,17 +41,17 @@ const ITEM_PARAM_FROM = 2000;
 const today = () => TimeUtil.GetI().GetKaifuShowDay();
 
 /** Whether a row of "kaifu_day" and "end_day" is offered today (an "end_day" of today still is). */
-export function OfferedToday(row: { kaifu_day?: unknown; end_day?: unknown }, day = today()): boolean {
-  if (Num(row.kaifu_day) > day) return false;
-  const end = Num(row.end_day);
+export function OfferedToday(row: { kaifu_day?: number; end_day?: number }, day = today()): boolean {
+  if ((row.kaifu_day ?? 0) > day) return false;
+  const end = row.end_day ?? 0;
   return !(end > 0 && end < day);
 }
 
 /** Groups rows by a key, keeping table order. */
-function groupBy<T extends object>(rows: readonly T[] | undefined, key: keyof T): Map<number, T[]> {
+function groupBy<T>(rows: readonly T[], key: (row: T) => number): Map<number, T[]> {
   const groups = new Map<number, T[]>();
-  for (const row of rows ?? []) {
-    const k = Num(row[key]);
+  for (const row of rows) {
+    const k = key(row);
     let list = groups.get(k);
     if (!list) groups.set(k, (list = []));
     list.push(row);
@@ -99,7 +100,7 @@ export class ShopData {
   /** The two lists of message 1431, for the coin and voucher pages. */
   first_charge_obj: { gold: number[]; gem: number[] } = { gold: [], gem: [] };
   ad_shop_info: AdShopInfo | undefined = undefined;
-  voucher_buy_info: Record<string, unknown> | undefined = undefined;
+  voucher_buy_info: VoucherBuyInfo | undefined = undefined;
 
   constructor() {
     this.ResetData(true);
@@ -207,11 +208,11 @@ export class ShopData {
     const level = PublicClass.MainRoleInfo.GetI().GetLevel();
     for (const row of GetMallConfig()[shop_type]?.items ?? []) {
       if (!row || !OfferedToday(row, day)) continue;
-      if (Num(row.qualification) === QualificationType.QI_LEVEL && Num(row.level) > level) continue;
+      if (row.qualification === QualificationType.QI_LEVEL && (row.level ?? 0) > level) continue;
       const limit = this.GetShopItemLimitNum(shop_type, row.item_id);
-      if (Num(row.day_num) && limit && limit.day_limit_left === 0) continue;
-      if (Num(row.week_num) && limit && limit.week_limit_left === 0) continue;
-      if (Num(row.price) <= 0) return true;
+      if (row.day_num && limit && limit.day_limit_left === 0) continue;
+      if (row.week_num && limit && limit.week_limit_left === 0) continue;
+      if ((row.price ?? 0) <= 0) return true;
     }
     return false;
   }
@@ -219,13 +220,14 @@ export class ShopData {
   // ---- grouped rows ----
 
   GetCommonGiftByType(type: number): GiftRow[] | undefined {
-    if (this.common_gift_list.size === 0) this.common_gift_list = groupBy(GetShopBaseConfig().gift, "activity_type");
+    if (this.common_gift_list.size === 0)
+      this.common_gift_list = groupBy(GetShopBaseConfig().gift, (r) => r.activity_type);
     return this.common_gift_list.get(type);
   }
 
   GetCommonTaskByType(type: number): CommonTaskRow[] | undefined {
     if (this.common_task_list.size === 0)
-      this.common_task_list = groupBy(GetShopBaseConfig().common_task, "activity_type");
+      this.common_task_list = groupBy(GetShopBaseConfig().common_task, (r) => r.activity_type);
     return this.common_task_list.get(type);
   }
 
@@ -234,7 +236,7 @@ export class ShopData {
     if (this.box_draw_reward_list.size === 0) {
       const rows = GetBoxRewardConfig()?.box_draw;
       if (!Array.isArray(rows) || rows.length === 0) return [];
-      this.box_draw_reward_list = groupBy(rows, "box_type");
+      this.box_draw_reward_list = groupBy(rows, (r) => r.box_type);
     }
     return this.box_draw_reward_list.get(type);
   }
@@ -264,7 +266,7 @@ export class ShopData {
   }
 
   GetChooseTimes(): number {
-    return Num(GetBoxRewardConfig()?.choose_times);
+    return GetBoxRewardConfig().choose_times ?? 0;
   }
 
   GetBoxTypeList(): Readonly<Record<string, readonly number[]>> {
@@ -301,11 +303,10 @@ export class ShopData {
 
   /** The gold cost of a refresh after `count` refreshes: the last pair whose count is reached. */
   GetRefreshConsumeByCount(count: number): number {
-    const pairs = GetShopBaseConfig().black_shop?.refresh_consume;
-    if (!Array.isArray(pairs)) return 0;
+    const pairs = GetShopBaseConfig().black_shop?.refresh_consume ?? [];
     for (let i = pairs.length - 1; i >= 0; i--) {
-      const [from, cost] = pairs[i] ?? [];
-      if (Num(from) <= count) return Num(cost);
+      const [from, cost] = pairs[i]!;
+      if (from <= count) return cost;
     }
     return 0;
   }
@@ -313,7 +314,7 @@ export class ShopData {
   /** The black market's goods as table entries: index 205 is entry 5 of pool 2; negative indices are skipped. */
   GetAllDiscountShopList(): GoodsEntry[] {
     const pools = GetShopBaseConfig().black_shop?.pools;
-    if (this.goods_list.length === 0 || !Array.isArray(pools) || pools.length === 0) return [];
+    if (this.goods_list.length === 0 || !pools || pools.length === 0) return [];
     const out: GoodsEntry[] = [];
     for (const index of this.goods_list) {
       if (index < 0) continue;
@@ -329,7 +330,7 @@ export class ShopData {
 
   /** 0: no maximum. */
   GetDailyRefreshMaxCount(): number {
-    return Num(GetShopBaseConfig().black_shop?.daily_refresh_max);
+    return GetShopBaseConfig().black_shop?.daily_refresh_max ?? 0;
   }
 
   // ---- the general shop ----
@@ -340,8 +341,10 @@ export class ShopData {
     this.general_shop_buy_count_list = buy_count_list;
   }
 
-  GetGeneralShopPoolCfgBySeason(season: number): GoodsEntry[][] {
-    return GetShopBaseConfig().general_shop?.pools?.[String(season)] ?? [];
+  GetGeneralShopPoolCfgBySeason(season: number): readonly (readonly GoodsEntry[])[] {
+    const pools = GetShopBaseConfig().general_shop?.pools ?? {};
+    const key = String(season);
+    return Object.hasOwn(pools, key) ? pools[key]! : [];
   }
 
   /** Slot by slot, up to the first without goods or without a pool. */
@@ -372,20 +375,20 @@ export class ShopData {
   }
 
   GetGeneralShopRefreshLimit(): number {
-    return Num(GetShopBaseConfig().general_shop?.refresh_limit);
+    return GetShopBaseConfig().general_shop?.refresh_limit ?? 0;
   }
 
   GetGeneralShopCardLimit(): number {
-    return Num(GetShopBaseConfig().general_shop?.card_limit);
+    return GetShopBaseConfig().general_shop?.card_limit ?? 0;
   }
 
   GetGeneralShopCardIndex(): number {
-    return Num(GetShopBaseConfig().general_shop?.card_index);
+    return GetShopBaseConfig().general_shop?.card_index ?? 0;
   }
 
   GetGeneralShopRefreshCost(): [number, number] {
     const [id, count] = GetShopBaseConfig().general_shop?.refresh_cost ?? [0, 0];
-    return [Num(id), Num(count)];
+    return [id, count];
   }
 
   // ---- the ad shop ----
@@ -403,12 +406,12 @@ export class ShopData {
    * Today's pool: the first whose day is reached while the next one's is not; otherwise the last one (also
    * before the first pool's day). Empty without pools.
    */
-  GetADItemPool(): AdPool | [] {
+  GetADItemPool(): AdPool | undefined {
     const pools = this.GetADShopInfo().item_pool;
-    if (!Array.isArray(pools) || pools.length === 0) return [];
+    if (!pools || pools.length === 0) return undefined;
     const day = today();
     for (let i = 0; i < pools.length - 1; i++) {
-      if (Num(pools[i]?.[0]) <= day && Num(pools[i + 1]?.[0]) > day) return pools[i]!;
+      if (pools[i]!.from_day <= day && pools[i + 1]!.from_day > day) return pools[i]!;
     }
     return pools[pools.length - 1]!;
   }
@@ -438,16 +441,16 @@ export class ShopData {
   }
 
   GetADStapMax(): number {
-    return Num(this.GetADShopInfo().step_max);
+    return this.GetADShopInfo().step_max ?? 0;
   }
 
-  GetADSignReward(): [number, number][] {
+  GetADSignReward(): Pairs {
     return this.GetADShopInfo().step_reward ?? [];
   }
 
   // ---- the voucher page ----
 
-  GetVoucherBuyConfig(): Record<string, unknown> {
+  GetVoucherBuyConfig(): VoucherBuyInfo | Record<string, never> {
     if (!this.voucher_buy_info) {
       const info = GetShopBaseConfig().voucher_buy_info;
       if (!info) return {};
@@ -458,7 +461,7 @@ export class ShopData {
 
   GetVoucherOpenInfo(): [number, number, number] {
     const [day, chapter, recharge] = GetShopBaseConfig().voucher_open ?? [0, 0, 0];
-    return [Num(day), Num(chapter), Num(recharge)];
+    return [day, chapter, recharge];
   }
 
   // ---- box records, gift counts, daily rewards ----
@@ -494,7 +497,7 @@ export class ShopData {
     return this.reward_states[index];
   }
 
-  GetShopFreeRewardConfig(index: number): [number, number][] {
+  GetShopFreeRewardConfig(index: number): Pairs {
     return GetShopBaseConfig().free_reward?.[index] ?? [];
   }
 
@@ -517,7 +520,7 @@ export class ShopData {
     this.first_charge_obj = first_charge_obj;
   }
 
-  GetCoinShopList(): [number, number][] {
+  GetCoinShopList(): readonly (readonly [number, number])[] {
     return GetShopBaseConfig().coin_shop ?? [];
   }
 
@@ -577,8 +580,8 @@ export class ShopData {
     return this.word(GetShopBaseConfig().exchange_names, id, []);
   }
 
-  private word(table: Record<string, string> | undefined, key: number | string, args: unknown[]): string {
-    const w = table?.[String(key)];
+  private word(table: Readonly<Record<string, string>>, key: number | string, args: unknown[]): string {
+    const w = table[String(key)];
     if (typeof w !== "string") {
       LogUtil.Debug(`[ShopData] no shop word ${key}`);
       return "";

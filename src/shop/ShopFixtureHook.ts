@@ -9,7 +9,6 @@ import { bootStatus } from "../core/startup/BootStatus";
 import { timer } from "../engine/core/Timer";
 import { setGlobal } from "../platform/host/HostGlobals";
 import { GameUIManager } from "../ui/GameUIManager";
-import { Num } from "./ShopConfig";
 import { ShopType } from "./ShopEnums";
 import { ShopViewKey } from "./ShopViewKey";
 
@@ -29,7 +28,7 @@ function open(kind: number, item_id: number): boolean {
     shop.CSShopBuyReq(item_id, typeof count === "number" ? count : 1, ShopType.ST_LIMIT_BUY);
   if (kind === 1) shop.OpenBuyView(offer, buy, null, 1);
   else if (kind === 3) {
-    const priced = { ...offer, price_type: shop.GetMoneyItemIdByPriceType(Num(offer.price_type)) };
+    const priced = { ...offer, price_type: shop.GetMoneyItemIdByPriceType(offer.price_type ?? 0) };
     const name = PublicClass.BagCtrl.GetI().GetItemNameById(item_id);
     shop.OpenFramed(ShopViewKey.BUY_BG3, name, { shop_item_info: priced, buy_func: buy });
   } else return false;

@@ -1,7 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
 import { IconType } from "../mainui/newfunction/IconType";
 import type { ShopBuyRecord } from "./ShopBuyRecord";
-import { Num } from "./ShopConfig";
 import type { ShopData } from "./ShopData";
 import { ShopPriceType as SPT, ShopType as ST } from "./ShopEnums";
 import { ShopMoney } from "./ShopMoney";
@@ -39,8 +38,8 @@ export function FirstRow(
   if (shop_type < 0) return null;
   const row = data.GetShopItemConfig(shop_type, item_id);
   if (!row) return null;
-  const discount = Num(row.discount);
-  const unit = discount > 0 ? Math.floor((Num(row.price) * discount) / 10) : Num(row.price);
+  const discount = row.discount ?? 0;
+  const unit = discount > 0 ? Math.floor(((row.price ?? 0) * discount) / 10) : (row.price ?? 0);
   return { shop_type, row, unit };
 }
 
@@ -90,14 +89,14 @@ export function QuickBuyPlan(
   const from_server = !!limit && limit.day_limit_left >= 0;
   if (from_server) record.day_num = limit.day_limit_left;
   const can_buy = !from_server || limit.day_limit_left !== 0;
-  const tips = from_server || Num(offer.day_num) > 0 ? data.GetShopBaseWord(W.TIP_DAY_LEFT, Num(record.day_num)) : "";
+  const tips = from_server || (offer.day_num ?? 0) > 0 ? data.GetShopBaseWord(W.TIP_DAY_LEFT, record.day_num ?? 0) : "";
   return { record, tips, can_buy };
 }
 
 /** The coin purchase's offer: the coin page's first row [coins, gold] as the coin bag at that price in gold. */
 export function CoinOffer(data: ShopData): ShopBuyRecord {
   const [coins, gold] = data.GetCoinShopList()[0] ?? [0, 0];
-  return { item_id: COIN_BUY_ITEM, item_num: Num(coins), price: Num(gold), price_type: SPT.SPT_GOLD_NOBIND };
+  return { item_id: COIN_BUY_ITEM, item_num: coins ?? 0, price: gold ?? 0, price_type: SPT.SPT_GOLD_NOBIND };
 }
 
 /**

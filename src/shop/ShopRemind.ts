@@ -4,7 +4,7 @@ import { GameUtil } from "../core/util/GameUtil";
 import { IconType } from "../mainui/newfunction/IconType";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
-import { GetMallConfig, Num } from "./ShopConfig";
+import { GetMallConfig } from "./ShopConfig";
 import type { ShopData } from "./ShopData";
 import { ConmmonTaskActivityType, RewardStatus, ShopBoxEquipType, ShopType } from "./ShopEnums";
 
@@ -23,7 +23,7 @@ function AdLeft(kind: ADFromType): boolean {
 
 /** A box kind with free draws left: its cost row has "free_time" and its record used fewer. */
 function FreeDrawLeft(data: ShopData, kind: ShopBoxEquipType): boolean {
-  const free = Num(data.GetBoxRewardCost(kind)?.free_time);
+  const free = data.GetBoxRewardCost(kind)?.free_time ?? 0;
   const record = data.GetBoxRewardList().get(kind);
   return free > 0 && (!record || record.free_count < free);
 }
@@ -32,7 +32,7 @@ function FreeDrawLeft(data: ShopData, kind: ShopBoxEquipType): boolean {
 function PropHeld(data: ShopData, kind: ShopBoxEquipType, count?: number): boolean {
   const prop = data.GetBoxRewardCost(kind)?.drop_consume_item_1?.[0];
   if (!prop) return false;
-  return held(Num(prop[0])) >= (count ?? Num(prop[1]));
+  return held(prop[0] ?? 0) >= (count ?? prop[1] ?? 0);
 }
 
 /** The box draw page's dot; null while the box cost table is not loaded (the flag stays as it was). */
@@ -54,7 +54,7 @@ export function EquipShopRemind(data: ShopData, up_remind: boolean): boolean | n
 export function GiftRemind(data: ShopData, type: number): boolean {
   const counts = data.GetBoxRewardGiftList(type) ?? [];
   return (data.GetCommonGiftByType(type) ?? []).some(
-    (row, i) => Num(row.limit_count) - (counts[i] ?? 0) > 0 && Num(row.price) <= 0,
+    (row, i) => (row.limit_count ?? 0) - (counts[i] ?? 0) > 0 && (row.price ?? 0) <= 0,
   );
 }
 
@@ -73,10 +73,10 @@ export function UpRemind(data: ShopData): boolean {
 export function ADShopRemind(data: ShopData): boolean {
   if (!ADShopOpen(data)) return false;
   if (data.GetADRewardStep() < data.GetADAllStep()) return true;
-  const pool = data.GetADItemPool();
-  for (let i = 1; i < pool.length; i++) {
-    const free = Num((pool[i] as unknown[] | undefined)?.[1]);
-    if (free > 0 && free > data.GetADCount(i - 1)) return true;
+  const goods = data.GetADItemPool()?.goods ?? [];
+  for (let i = 0; i < goods.length; i++) {
+    const free = goods[i]!.free_takes;
+    if (free > 0 && free > data.GetADCount(i)) return true;
   }
   return false;
 }
@@ -101,7 +101,7 @@ export function GeneralShopRemind(data: ShopData): boolean {
   const season = PublicClass.SimulationCtrl.GetI().GetData().GetSeasonId();
   return data
     .GetGeneralShopListBySeason(season)
-    .some((entry, slot) => Num(entry[2]) <= 0 && Num(entry[5]) > data.GetGeneralShopBuyCountByIndex(slot));
+    .some((entry, slot) => entry.price <= 0 && entry.limit > data.GetGeneralShopBuyCountByIndex(slot));
 }
 
 /** Computed on every call: the black market is open and its ad refreshes are not used up. */
@@ -114,21 +114,21 @@ export function BlackMarketRemind(): boolean {
 /** A gift group has a row whose first server day has come. */
 export function CommonGiftOpen(data: ShopData, type: number): boolean {
   const day = today();
-  return (data.GetCommonGiftByType(type) ?? []).some((row) => Num(row.kaifu_day) <= day);
+  return (data.GetCommonGiftByType(type) ?? []).some((row) => (row.kaifu_day ?? 0) <= day);
 }
 
 /** A shop type has a mall row whose first server day has come. */
 export function MallGiftOpen(type: number): boolean {
   const day = today();
-  return (GetMallConfig()[type]?.items ?? []).some((row) => row && Num(row.kaifu_day) <= day);
+  return (GetMallConfig()[type]?.items ?? []).some((row) => row && (row.kaifu_day ?? 0) <= day);
 }
 
 /** Not in a plain browser page; from "open_days" and the adventure chapter "open_chapter", both required. */
 export function ADShopOpen(data: ShopData): boolean {
   if (PlatformSDK.onH5) return false;
   const info = data.GetADShopInfo();
-  const days = Num(info.open_days);
-  const chapter = Num(info.open_chapter);
+  const days = info.open_days ?? 0;
+  const chapter = info.open_chapter ?? 0;
   if (!days || !chapter) return false;
   return today() >= days && PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() >= chapter;
 }

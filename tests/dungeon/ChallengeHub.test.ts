@@ -142,7 +142,7 @@ describe("the cards' lock texts", () => {
     ["the mining war in a guild", T.CrossMining, { id: 131 }, {}, true, ""],
     ["a kind without a gate", T.SealBattle, undefined, {}, true, ""],
   ])("%s", (_n, kind, row, state, in_guild, text) => {
-    if (row) rows.set(row.id, row);
+    if (row) rows.set(row.id ?? 0, row);
     Object.assign(gate, state);
     vi.spyOn(ArmyCtrl.GetI().GetData(), "IsInArmy").mockReturnValue(in_guild);
     expect(ChallengeCards.LockText(kind)).toBe(text);

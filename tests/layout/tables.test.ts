@@ -7,13 +7,6 @@ const SRC = join(import.meta.dirname, "..", "..", "src");
 /** Where tables are read as they were stored: the manager, and the declarations' checks over it. */
 const TABLE_LAYER = "core/config/";
 
-/**
- * Files that still read configuration tables as loose JSON (`GetJson` with their own casts and conversions)
- * instead of through a declaration in src/core/config/tables/. The list only shrinks: a file converted leaves it,
- * and a new loose reader fails the check.
- */
-const LOOSE_READERS_LEFT: readonly string[] = ["mainui/icon/IconConfig.ts", "shop/ShopConfig.ts"];
-
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((n) => {
     const p = join(dir, n);
@@ -40,11 +33,11 @@ describe("the configuration tables", () => {
     expect(found).toEqual([]);
   });
 
-  it("are read through their declarations; the loose readers left only shrink", () => {
+  it("are read through their declarations: no file outside the config layer reads a stored table raw", () => {
     const loose = files(SRC)
       .map((p) => relative(SRC, p))
       .filter((rel) => !rel.startsWith(TABLE_LAYER) && RAW_READ.test(readFileSync(join(SRC, rel), "utf8")))
       .sort();
-    expect(loose).toEqual([...LOOSE_READERS_LEFT].sort());
+    expect(loose).toEqual([]);
   });
 });

@@ -17,8 +17,16 @@ describe("the ad shop's day steps", () => {
 
 describe("the ad shop's goods and progress", () => {
   it("reads a good: a free one by its takes, an ad one by its slot's ad kind (slot + 10)", () => {
-    expect(AdGoodOf([[2011, 1], 2, 0])).toEqual({ reward: [2011, 1], free: 2, ad_kind: 10 });
-    expect(AdGoodOf([[2634, 2], 0, 1])).toEqual({ reward: [2634, 2], free: 0, ad_kind: 11 });
+    expect(AdGoodOf({ reward: [2011, 1], free_takes: 2, ad_slot: 0 })).toEqual({
+      reward: [2011, 1],
+      free: 2,
+      ad_kind: 10,
+    });
+    expect(AdGoodOf({ reward: [2634, 2], free_takes: 0, ad_slot: 1 })).toEqual({
+      reward: [2634, 2],
+      free: 0,
+      ad_kind: 11,
+    });
   });
 
   it("fills the bar by the day's share within the frame's border, full past the target", () => {

@@ -97,19 +97,25 @@ describe("black market, general shop, ad shop", () => {
   });
 
   it("goods index 205 is entry 5 of pool 2; -1 is skipped; nothing without goods or pools", () => {
-    const pools = [[["a0"]], [["b0"], ["b1"]], Array.from({ length: 6 }, (_, i) => [`c${i}`])];
+    // [item, count, price, price type, discount, limit, -, -, first day]; the item names the place here
+    const entry = (item: number) => [item, 1, 0, 0, 0, 1, 0, 0, 1];
+    const pools = [[entry(0)], [entry(100), entry(101)], Array.from({ length: 6 }, (_, i) => entry(200 + i))];
     expect(f.data.GetAllDiscountShopList()).toEqual([]);
     f.data.SCBlackShopInfo(0, 3, [205, -1, 101], [0, 0, 0], 0, 0, 0);
     expect(f.data.GetAllDiscountShopList()).toEqual([]);
     shop({ black_shop: { pools } });
-    expect(f.data.GetAllDiscountShopList()).toEqual([["c5"], ["b1"]]);
+    expect(f.data.GetAllDiscountShopList().map((g) => g.item_id)).toEqual([205, 101]);
   });
 
   it("general shop goods [3, -1, 4] list slot 0's entry alone", () => {
-    const pools = { 2: Array.from({ length: 3 }, (_, slot) => Array.from({ length: 5 }, (_, i) => [`${slot}.${i}`])) };
+    const entry = (item: number) => [item, 1, 0, 0, 0, 1, 0, 0, 1];
+    const pools = {
+      2: Array.from({ length: 3 }, (_, slot) => Array.from({ length: 5 }, (_, i) => entry(slot * 10 + i))),
+    };
     shop({ general_shop: { pools } });
     f.data.SCGeneralShopInfo(0, [3, -1, 4], [0, 0, 0]);
-    expect([f.data.GetGeneralShopListBySeason(2), f.data.GetGeneralShopListBySeason(1)]).toEqual([[["0.3"]], []]);
+    const items = (season: number) => f.data.GetGeneralShopListBySeason(season).map((g) => g.item_id);
+    expect([items(2), items(1)]).toEqual([[3], []]);
     f.data.SCGeneralShopInfo(0, [], []);
     expect(f.data.GetGeneralShopListBySeason(2)).toEqual([]);
   });
@@ -124,18 +130,18 @@ describe("black market, general shop, ad shop", () => {
     shop({
       ad_shop: {
         item_pool: [
-          [1, [1, 1]],
-          [8, [2, 1]],
-          [15, [3, 1]],
+          [1, [[1, 1], 1, 0]],
+          [8, [[2, 1], 1, 0]],
+          [15, [[3, 1], 1, 0]],
         ],
       },
     });
     f.TimeUtil.GetI().SetKaifuDay(day);
-    expect(f.data.GetADItemPool()[0]).toBe(from);
+    expect(f.data.GetADItemPool()?.from_day).toBe(from);
   });
 
   it("an ad shop without pools has an empty pool, its info an empty object until it is found", () => {
-    expect([f.data.GetADItemPool(), f.data.GetADShopInfo(), f.data.GetVoucherBuyConfig()]).toEqual([[], {}, {}]);
+    expect([f.data.GetADItemPool(), f.data.GetADShopInfo(), f.data.GetVoucherBuyConfig()]).toEqual([undefined, {}, {}]);
     shop({ ad_shop: { open_days: 2 }, voucher_buy_info: { rate: 1 } });
     expect([f.data.GetADShopInfo(), f.data.GetVoucherBuyConfig()]).toEqual([{ open_days: 2 }, { rate: 1 }]);
   });

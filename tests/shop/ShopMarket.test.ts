@@ -8,14 +8,9 @@ import {
 } from "../../src/shop/market/MarketRules";
 import { RowLeft } from "../../src/shop/market/ShopMallGoodsView";
 
-// [item, count, price, price type, discount, limit, -, -, first day]
-const POOLS = [
-  [
-    [2634, 2, 40, 0, 8, 1, 0, 0, 1],
-    [2635, 1, 60, 0, 0, 1, 0, 0, 3],
-  ],
-  [[2002, 3, 50, 0, 7, 1, 0, 0, 1]],
-];
+const good = (item_id: number, first_day: number) =>
+  ({ item_id, count: 1, price: 40, price_type: 0, discount: 0, limit: 1, first_day }) as const;
+const POOLS = [[good(2634, 1), good(2635, 3)], [good(2002, 1)]];
 
 describe("the black market's listed goods", () => {
   it("lists the goods whose first day has come, from that day on, each with its own slot's bought count", () => {

@@ -127,7 +127,11 @@ describe("the gift dots", () => {
 });
 
 describe("the ad shop, common task, general shop and black market dots", () => {
-  const AD = { open_days: 2, open_chapter: 2, item_pool: [[1, [2011, 1, 1], [2634, 2, 1], [2012, 0, 1]]] };
+  const AD = {
+    open_days: 2,
+    open_chapter: 2,
+    item_pool: [[1, [[2011, 1], 1, 1], [[2634, 1], 2, 1], [[2012, 1], 0, 1]]],
+  };
   it.each<[string, Record<string, unknown>, () => void, boolean]>([
     ["a cell with free takes left", AD, () => {}, true],
     ["every free take used", AD, () => f.data.SCAdShopRewardInfo(0, -1, -1, [1, 2, 5]), false],

@@ -10,7 +10,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { AdGoodOf } from "../../src/shop/ad/AdShopRules";
-import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
+import type { GiftRow } from "../../src/shop/ShopConfig";
 import {
   ConmmonTaskActivityType as CTAT,
   ShopCommonOperType as OPER,
@@ -26,8 +26,23 @@ import { adShopFrame, giftFrame, newRoleShop, type RoleShop, type ShopScript, ta
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WelfareScript } from "./WelfareHandlers";
 
-const gifts = (type: number): GiftRow[] =>
-  (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).filter((r) => r.activity_type === type);
+/** The parts of the shop table this server reads, as the file holds them. */
+interface ShopFile {
+  gift?: GiftRow[];
+  common_task?: { activity_type: number; target?: number; reward?: [number, number][] }[];
+  ad_shop?: { item_pool?: unknown[][]; step_max?: number; step_reward?: [number, number][] };
+}
+const shopFile = () => localTable<ShopFile>("config_shop");
+
+/** A good of an ad pool as the file holds it: [[item id, count], free takes, ad slot]. */
+function goodOf(v: unknown) {
+  const g = Array.isArray(v) ? v : [];
+  const r = Array.isArray(g[0]) ? g[0] : [];
+  const n = (x: unknown) => Number(x) || 0;
+  return AdGoodOf({ reward: [n(r[0]), n(r[1])], free_takes: n(g[1]), ad_slot: n(g[2]) });
+}
+
+const gifts = (type: number): GiftRow[] => (shopFile().gift ?? []).filter((r) => r.activity_type === type);
 /** Star rows: the day row's role. */
 const STAR_DAY_ROW = 2;
 /** The plans of the paid rows by group. */
@@ -88,13 +103,13 @@ function claim(
   }
 }
 
-const adTable = () => localTable<ShopBaseConfig>("config_shop")?.ad_shop;
+const adTable = () => shopFile().ad_shop;
 
 /** Today's ad shop goods: the last pool row whose first day has come (or the last), each with its position. */
 function adGoods(day: number) {
   const pools = adTable()?.item_pool ?? [];
   const row = [...pools].reverse().find((p) => Number(p[0]) <= day) ?? pools.at(-1) ?? [];
-  return row.slice(1).map((v, slot) => ({ ...AdGoodOf(v), slot }));
+  return row.slice(1).map((v, slot) => ({ ...goodOf(v), slot }));
 }
 
 /** One take of a good: its reward, its count, a point of the day's progress and, at the target, a step reached. */
@@ -127,7 +142,7 @@ const eventTasks = () => localTable<{ tsak_item?: EventTaskRow[] }>("config_comm
 function taskReward(kind: number, slot: number): readonly [number, number][] {
   const events = eventTasks().filter((r) => r.activity_type === kind);
   if (events.length > 0) return events.find((r) => r.index === slot)?.reward ?? [];
-  const rows = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter((r) => r.activity_type === kind);
+  const rows = (shopFile().common_task ?? []).filter((r) => r.activity_type === kind);
   return rows[slot]?.reward ?? [];
 }
 
@@ -175,9 +190,7 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
   items.grant(ctx, paid, "shopGift", { notice: event });
   if (kind !== CTAT.CTAT_DAT_TASK) return;
   for (const line of [CTAT.CTAT_DAY, CTAT.CTAT_WEEK]) {
-    const targets = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter(
-      (r) => r.activity_type === line,
-    );
+    const targets = (shopFile().common_task ?? []).filter((r) => r.activity_type === line);
     const line_slots = s.tasks[line] ?? [];
     for (const slot of line_slots) {
       slot[1] += TASK_POINTS * claimed.length;
@@ -199,7 +212,7 @@ export function registerShopGiftHandlers(
   // Each ad kind once: pool rows of later days repeat the kinds of earlier ones.
   const kinds = new Set(
     (adTable()?.item_pool ?? [])
-      .flatMap((row) => row.slice(1).map(AdGoodOf))
+      .flatMap((row) => row.slice(1).map(goodOf))
       .filter((g) => g.free <= 0)
       .map((g) => g.ad_kind),
   );

@@ -1,7 +1,6 @@
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { MoneyCtrl } from "../../items/money/MoneyCtrl";
 import { MoneyType } from "../../items/money/MoneyType";
-import { Num } from "../../shop/ShopConfig";
 import { type ShopLimitItem, ShopType } from "../../shop/ShopEnums";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -26,14 +25,14 @@ export class ArmyPrestigeShopDialog extends ArmyShopPage<ArmyShopOffer> {
   GetShopItemList(): ArmyShopOffer[] {
     return this.data.GetShopItemList(ST).map((row) => ({
       item_id: row.item_id,
-      item_num: Num(row.item_num) || 1,
-      price: Num(row.price),
-      price_type: Num(row.price_type),
-      discount: Num(row.discount),
-      qualification: Num(row.qualification),
-      level: Num(row.level),
-      day_num: Num(row.day_num),
-      week_num: Num(row.week_num),
+      item_num: (row.item_num ?? 0) || 1,
+      price: row.price ?? 0,
+      price_type: row.price_type ?? 0,
+      discount: row.discount ?? 0,
+      qualification: row.qualification ?? 0,
+      level: row.level ?? 0,
+      day_num: row.day_num ?? 0,
+      week_num: row.week_num ?? 0,
     }));
   }
 

@@ -1,5 +1,5 @@
 import { IconType } from "../newfunction/IconType";
-import { type IconConfig, num } from "./IconConfig";
+import type { IconConfig } from "./IconConfig";
 import { IconCollectionType, IconOpenType } from "./IconEnums";
 
 /** One icon of a collection. */
@@ -46,7 +46,7 @@ export abstract class IconCollections {
     }
   }
 
-  protected abstract OrderList(key: "activity_order" | "gift_order"): number[];
+  protected abstract OrderList(key: "activity_order" | "gift_order"): readonly number[];
   protected abstract HasConfig(icon_id: number): IconConfig | undefined;
 
   AddCollectionIcon(
@@ -59,10 +59,10 @@ export abstract class IconCollections {
     const list = this.icon_collection_info[type];
     const free = this.icon_collection_free_list[type];
     if (!list || !free) return;
-    const id = num(icon_type);
+    const id = Number(icon_type) || 0;
     if (list.length >= this.add_icon_num || list.some((e) => e.icon_type === id)) return;
     const config = this.HasConfig(id);
-    if (!config || !admitted(id, num(config.open_type))) return;
+    if (!config || !admitted(id, config.open_type ?? 0)) return;
     const slot = free.indexOf(true);
     if (slot < 0) return;
     const order_list =
@@ -93,7 +93,7 @@ export abstract class IconCollections {
   RemoveCollectionIcon(type: IconCollectionType, icon_type: number): void {
     const list = this.icon_collection_info[type];
     if (!list || list.length === 0) return;
-    const i = list.findIndex((e) => e.icon_type === num(icon_type));
+    const i = list.findIndex((e) => e.icon_type === (Number(icon_type) || 0));
     if (i < 0) return;
     const [entry] = list.splice(i, 1);
     this.icon_collection_free_list[type]![entry!.btn_index] = true;

@@ -11,9 +11,9 @@ import {
 } from "../more/MoreViewKey";
 import { IconType } from "../newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../newfunction/NewFunctionNoticeCtrl";
-import { type IconConfig, num } from "./IconConfig";
+import type { IconConfig } from "./IconConfig";
 import { IconCollectionType, type IconNodeType } from "./IconEnums";
-import { IconManagerData } from "./IconManagerData";
+import { IconManagerData, type MainIconTips } from "./IconManagerData";
 
 /** The icons of one node type of the main screen. No group is built yet; each will register here. */
 export interface IconGroup {
@@ -169,16 +169,9 @@ export class IconManagerCtrl extends H5BaseCtrl {
     const config = data.GetIconConfig(icon_id);
     if (!config) return false;
     const close = config.extra_close_id;
-    if (
-      close !== undefined &&
-      close !== null &&
-      close !== "" &&
-      data.CheckIconCloseByExtraContidion(close, true, false)
-    )
-      return false;
+    if (close && data.CheckIconCloseByExtraContidion(close, true, false)) return false;
     const open = config.extra_open_id;
-    if (open !== undefined && open !== null && open !== "" && data.CheckIconOpenByExtraContidion(open, true, false))
-      return true;
+    if (open && data.CheckIconOpenByExtraContidion(open, true, false)) return true;
     return data.CanShow(icon_id, config);
   }
 
@@ -256,7 +249,7 @@ export class IconManagerCtrl extends H5BaseCtrl {
   GetMainIconBtnNameById(icon_id: number): string | null {
     const config = this.m_icon_manager_data.GetMainIconListConfig();
     if (!config) return null;
-    for (const [name, ids] of Object.entries(config)) if (ids.includes(num(icon_id))) return name;
+    for (const [name, ids] of Object.entries(config)) if (ids.includes(icon_id)) return name;
     return null;
   }
 
@@ -284,15 +277,18 @@ export class IconManagerCtrl extends H5BaseCtrl {
     };
   }
 
-  GetTipsByIconId(icon_id: number, is_open: boolean, icon_cfg: IconConfig, icon_tips: readonly unknown[]): string {
-    const word = (i: 1 | 2, ...args: unknown[]) => Language.Lan(num(icon_tips[i]), ...args);
-    const taskIndex = () => PublicClass.TaskCtrl.GetI().GetData().GetTaskIndex(num(icon_cfg.finish_task_id)) ?? "";
+  GetTipsByIconId(icon_id: number, is_open: boolean, icon_cfg: IconConfig, icon_tips: MainIconTips): string {
+    const word = (i: 1 | 2, ...args: unknown[]) => Language.Lan(icon_tips[i], ...args);
+    const taskIndex = () =>
+      PublicClass.TaskCtrl.GetI()
+        .GetData()
+        .GetTaskIndex(icon_cfg.finish_task_id ?? 0) ?? "";
     const levelDay = () => word(1, icon_cfg.level, icon_cfg.kaifu_begin_day);
     const held = (cross: boolean) => {
       const item = PublicClass.ArenaCtrl.GetI().GetArenaData().GetChallengeItemID(cross);
-      return num(PublicClass.BagCtrl.GetI().GetBagItemNumById(item));
+      return PublicClass.BagCtrl.GetI().GetBagItemNumById(item);
     };
-    switch (num(icon_id)) {
+    switch (icon_id) {
       case IconType.Arena2:
         return is_open ? word(2, held(false)) : word(1, taskIndex());
       case IconType.ArenaCross:
@@ -305,7 +301,7 @@ export class IconManagerCtrl extends H5BaseCtrl {
       case IconType.Suit:
         return is_open ? "" : word(1, taskIndex());
       default:
-        return is_open || !num(icon_cfg.finish_task_id) ? "" : word(1, taskIndex());
+        return is_open || !icon_cfg.finish_task_id ? "" : word(1, taskIndex());
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ICONS, type IconEntry, IconTabList } from "../../core/config/tables/IconTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -10,16 +11,7 @@ import { UITool } from "../../ui/UITool";
 import { type CustomCondition, CustomOpenConditions } from "../newfunction/CustomOpenConditions";
 import { IconType } from "../newfunction/IconType";
 import { IconCollections } from "./IconCollections";
-import {
-  asMap,
-  type IconConfig,
-  IconTableList,
-  IconTableMap,
-  IconTableNow,
-  isSet,
-  num,
-  numericKeys,
-} from "./IconConfig";
+import { type IconConfig, numericKeys } from "./IconConfig";
 import { type IconNodeType, IconOpenType } from "./IconEnums";
 
 /** Where an entry sits in the icon tree. */
@@ -34,6 +26,9 @@ type OpenFilter = (icon_id: number, config: IconConfig | undefined, is_open: boo
 
 /** An extra open or close condition: (condition id, is_open, is_tips). */
 export type ExtraCondition = (condition_id: number | string, is_open: boolean, is_tips: boolean) => boolean;
+
+/** An icon's tip row: [name, word while closed, word while open]. */
+export type MainIconTips = readonly [string, number, number];
 
 /** The icon tip text whose {p0} is the first show day. */
 const TIP_SHOW_DAY = 1;
@@ -79,19 +74,17 @@ export class IconManagerData extends IconCollections {
   /** Builds the index when it is not built and the table and its tree are there. */
   private Index(): Map<number, IconPlace> | null {
     if (this.m_icon_config_list) return this.m_icon_config_list;
-    const tree = IconTableMap("icon_tree");
-    if (!IconTableNow() || !tree) return null;
+    const tree = ICONS.get().icon_tree;
+    if (!tree) return null;
     const index = new Map<number, IconPlace>();
     const tasks = new Set<number>();
     for (const node of numericKeys(tree)) {
-      const lines = asMap(tree[node]);
-      if (!lines) continue;
+      const lines = tree[node]!;
       for (const line of numericKeys(lines)) {
-        const places = asMap(lines[line]);
-        if (!places) continue;
+        const places = lines[line]!;
         for (const pos of numericKeys(places)) {
-          const entry = asMap(places[pos]) as IconConfig | undefined;
-          if (!entry || !validId(entry.id)) continue;
+          const entry = places[pos]!;
+          if (!validId(entry.id)) continue;
           const id = Number(entry.id);
           // The first place of an id wins; a later duplicate adds nothing.
           if (index.has(id)) continue;
@@ -106,18 +99,18 @@ export class IconManagerData extends IconCollections {
   }
 
   private CollectTaskIds(entry: IconConfig, tasks: Set<number>): void {
-    const type = num(entry.open_type);
-    if (type === IconOpenType.TaskOpen && num(entry.req_task_id) !== 0) tasks.add(num(entry.req_task_id));
-    if (type === IconOpenType.TaskComplete && num(entry.finish_task_id) !== 0) tasks.add(num(entry.finish_task_id));
+    const type = entry.open_type;
+    if (type === IconOpenType.TaskOpen && entry.req_task_id) tasks.add(entry.req_task_id);
+    if (type === IconOpenType.TaskComplete && entry.finish_task_id) tasks.add(entry.finish_task_id);
     if (!entry.tab_icon) return;
-    const names = IconTableList(String(entry.tab_icon)) ?? [];
-    const subs = IconTableMap("sub_icons") ?? {};
+    const names = IconTabList(entry.tab_icon) ?? [];
+    const subs = ICONS.get().sub_icons;
     for (const name of names) {
-      if (name === "" || name === null || name === undefined) break;
-      const sub = asMap(subs[String(name)]);
+      if (name === "") break;
+      const sub = Object.hasOwn(subs, name) ? subs[name] : undefined;
       if (!sub) continue;
-      if (num(sub.open_type) === OT.OT_TASK_REQ && num(sub.req_task_id) !== 0) tasks.add(num(sub.req_task_id));
-      if (num(sub.open_type) === OT.OT_TASK_FIN && num(sub.fin_task_id) !== 0) tasks.add(num(sub.fin_task_id));
+      if (sub.open_type === OT.OT_TASK_REQ && sub.req_task_id !== 0) tasks.add(sub.req_task_id);
+      if (sub.open_type === OT.OT_TASK_FIN && sub.fin_task_id !== 0) tasks.add(sub.fin_task_id);
     }
   }
 
@@ -137,12 +130,10 @@ export class IconManagerData extends IconCollections {
     return this.Index()?.get(Number(icon_id));
   }
 
-  GetIconConfig(icon_id: unknown): IconConfig | undefined {
+  GetIconConfig(icon_id: unknown): IconEntry | undefined {
     const place = this.GetIconPlace(icon_id);
     if (!place) return undefined;
-    const lines = asMap(IconTableMap("icon_tree")?.[place.node_type]);
-    const places = asMap(lines?.[place.line_num]);
-    return asMap(places?.[place.icon_pos]) as IconConfig | undefined;
+    return ICONS.get().icon_tree?.[place.node_type]?.[place.line_num]?.[place.icon_pos];
   }
 
   GetIconNodeType(icon_id: unknown): IconNodeType | undefined {
@@ -151,8 +142,7 @@ export class IconManagerData extends IconCollections {
 
   /** The tip text of index n, or the empty text. */
   GetIconTipsWord(n: number): string {
-    const v = IconTableList("icon_tips")?.[n];
-    return typeof v === "string" ? v : "";
+    return ICONS.get().icon_tips[n] ?? "";
   }
 
   // ---- filters ----
@@ -161,8 +151,8 @@ export class IconManagerData extends IconCollections {
     const entry = config ?? this.GetIconConfig(icon_id);
     if (!entry) return false;
     const day = TimeUtil.GetI().GetKaifuShowDay();
-    const s = isSet(entry.s_open_day) ? num(entry.s_open_day) : null;
-    const e = isSet(entry.e_open_day) ? num(entry.e_open_day) : null;
+    const s = entry.s_open_day || null;
+    const e = entry.e_open_day || null;
     const inside = (s === null || day >= s) && (e === null || day <= e);
     if (!inside && is_open && is_tips && s !== null) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.WARNING, Language.Lan(this.GetIconTipsWord(TIP_SHOW_DAY), s));
@@ -195,7 +185,7 @@ export class IconManagerData extends IconCollections {
   IsShieldIcon(icon_id: unknown): boolean {
     if (!validId(icon_id)) return false;
     if (!GameUtil.IsIosShenhefu()) return false;
-    return (IconTableList("shield_icons") ?? []).some((v) => num(v) === Number(icon_id));
+    return ICONS.get().shield_icons.includes(Number(icon_id));
   }
 
   CheckIconByBaseCondition(icon_id: unknown, config?: IconConfig): boolean {
@@ -203,7 +193,7 @@ export class IconManagerData extends IconCollections {
     if (this.IsShieldIcon(icon_id)) return false;
     const entry = config ?? this.GetIconConfig(icon_id);
     const ditch = entry?.ditch_id;
-    if (Array.isArray(ditch) && ditch.length > 0) return ditch.some((d) => num(d) === PlatformAdapter.GetDitchId());
+    if (ditch && ditch.length > 0) return ditch.includes(PlatformAdapter.GetDitchId());
     return true;
   }
 
@@ -212,7 +202,7 @@ export class IconManagerData extends IconCollections {
     if (!this.CheckIconByBaseCondition(icon_id, config)) return false;
     const entry = config ?? this.GetIconConfig(icon_id);
     if (!entry) return false;
-    const filter = this.m_open_type_filter.get(num(entry.open_type));
+    const filter = this.m_open_type_filter.get(entry.open_type ?? 0);
     return !!filter && filter(Number(icon_id), entry, is_open, is_tips);
   }
 
@@ -230,9 +220,9 @@ export class IconManagerData extends IconCollections {
     const entry = this.GetIconConfig(icon_id);
     if (!entry) return false;
     if (!entry.tab_icon) return true;
-    const names = IconTableList(String(entry.tab_icon));
+    const names = IconTabList(entry.tab_icon);
     if (!names) return false;
-    return names.some((n) => typeof n === "string" && n !== "" && UITool.CheckSystemIsOpen(n));
+    return names.some((n) => n !== "" && UITool.CheckSystemIsOpen(n));
   }
 
   CheckIconOpenByExtraContidion(condition_id: number | string, is_open: boolean, is_tips: boolean): boolean {
@@ -260,28 +250,25 @@ export class IconManagerData extends IconCollections {
   // ---- lists of the table ----
 
   /** The icon ids that order the home screen's own collection. */
-  GetUpIconOrder(): number[] {
-    return (IconTableList("up_icon_order") ?? []).map(num);
+  GetUpIconOrder(): readonly number[] {
+    return ICONS.get().up_icon_order;
   }
 
   /** Main-button name to the icon ids grouped under it. */
-  GetMainIconListConfig(): Record<string, number[]> | undefined {
-    const map = IconTableMap("main_icon_list");
-    if (!map) return undefined;
-    const out: Record<string, number[]> = {};
-    for (const [name, ids] of Object.entries(map)) if (Array.isArray(ids)) out[name] = ids.map(num);
-    return out;
+  GetMainIconListConfig(): Readonly<Record<string, readonly number[]>> | undefined {
+    return ICONS.get().main_icon_list;
   }
 
   /** The tip row of an icon: [name, word while closed, word while open], or undefined. */
-  GetMainIconTips(icon_id: unknown): unknown[] | undefined {
+  GetMainIconTips(icon_id: unknown): MainIconTips | undefined {
     if (!validId(icon_id)) return undefined;
-    const row = IconTableMap("main_icon_tips")?.[String(Number(icon_id))];
-    return Array.isArray(row) ? row : undefined;
+    const tips = ICONS.get().main_icon_tips;
+    const key = String(Number(icon_id));
+    return Object.hasOwn(tips, key) ? tips[key] : undefined;
   }
 
-  protected override OrderList(key: "activity_order" | "gift_order"): number[] {
-    return (IconTableList(key) ?? []).map(num);
+  protected override OrderList(key: "activity_order" | "gift_order"): readonly number[] {
+    return ICONS.get()[key];
   }
 
   protected override HasConfig(icon_id: number): IconConfig | undefined {

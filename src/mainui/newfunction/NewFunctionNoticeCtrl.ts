@@ -13,7 +13,7 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { type IconConfig, isSet, num } from "../icon/IconConfig";
+import type { IconConfig } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
 import { IconType } from "./IconType";
@@ -111,11 +111,11 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
 
   CheckFunctionOpen(icon_id: IconType | number, need_tips = false): boolean {
     const entry = PublicClass.IconManagerCtrl.GetI().GetIconConfig(icon_id);
-    if (!entry || num(entry.level) >= LEVEL_OFF) {
+    if (!entry || (entry.level ?? 0) >= LEVEL_OFF) {
       if (need_tips) this.Tip(TIP_NOT_OPEN);
       return false;
     }
-    switch (num(entry.open_type)) {
+    switch (entry.open_type ?? 0) {
       case IconOpenType.Level:
       case IconOpenType.TaskComplete:
       case IconOpenType.Manually:
@@ -129,8 +129,8 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
       case IconOpenType.TaskOpen:
         return true;
       default:
-        if (!this.unknown_open_types.has(num(entry.open_type))) {
-          this.unknown_open_types.add(num(entry.open_type));
+        if (!this.unknown_open_types.has(entry.open_type ?? 0)) {
+          this.unknown_open_types.add(entry.open_type ?? 0);
           LogUtil.Warn(
             `[NewFunctionNoticeCtrl] open type ${entry.open_type} of icon ${entry.id} is unknown; counted open`,
           );
@@ -143,7 +143,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   private CheckDay(icon_cfg: IconConfig, need_tips: boolean): boolean {
     if (this.data.CheckFunctionOpenByKaifuBeginDay(icon_cfg)) return true;
     if (need_tips) {
-      if (isSet(icon_cfg.kaifu_end_day)) this.Tip(TIP_DAY_WINDOW, icon_cfg.kaifu_begin_day, icon_cfg.kaifu_end_day);
+      if (icon_cfg.kaifu_end_day) this.Tip(TIP_DAY_WINDOW, icon_cfg.kaifu_begin_day, icon_cfg.kaifu_end_day);
       else this.Tip(TIP_DAY_BEFORE, TimeUtil.GetI().GetKaifuShowDay(), icon_cfg.kaifu_begin_day);
     }
     return false;
@@ -168,7 +168,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   /** Whether the role has reached the entry's "level" (the weekly pass asks this first). */
   CheckFunctionOpenByLevel(icon_cfg: Pick<IconConfig, "level"> | undefined, need_tips = false): boolean {
     if (!icon_cfg) return false;
-    const level = num(icon_cfg.level);
+    const level = icon_cfg.level ?? 0;
     if (MainRoleInfo.GetI().GetLevel() >= level) return true;
     if (need_tips) this.Tip(TIP_LEVEL, level);
     return false;
@@ -206,9 +206,9 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
     const day = TimeUtil.GetI().GetKaifuShowDay();
     const removed: number[] = [];
     for (const [id, entry] of this.NotOpenEntries()) {
-      const type = num(entry.open_type);
+      const type = entry.open_type;
       if (type !== IconOpenType.ChapterDay && type !== IconOpenType.FuTuJie) continue;
-      if (!isSet(entry.kaifu_begin_day) || num(entry.kaifu_begin_day) !== day) continue;
+      if (!entry.kaifu_begin_day || entry.kaifu_begin_day !== day) continue;
       const passes =
         type === IconOpenType.ChapterDay
           ? this.data.CheckFunctionOpenByChapter(entry)
@@ -228,7 +228,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
     const finished = PublicClass.SimulationCtrl.GetI().GetData().finish_task_list;
     if (finished.includes(1)) return;
     const saved = CookieWrapper.GetI().GetRoleCookie(CookieKey.SIMULATION_MAIN_GUIDE);
-    if (num(saved) !== 0 || this.push_queue.Chceck(IconType.Simulation)) return;
+    if (Number(saved) || this.push_queue.Chceck(IconType.Simulation)) return;
     const entry = IconManagerData.GetI().GetIconConfig(IconType.Simulation);
     if (!entry) return;
     this.SaveSimulationGuide();
@@ -239,7 +239,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   CheckNewFunctionBorobudurLayerChange(): void {
     const removed: number[] = [];
     for (const [id, entry] of this.NotOpenEntries()) {
-      if (num(entry.open_type) !== IconOpenType.FuTuJie || !this.CheckFunctionOpenByFuTuJie(entry)) continue;
+      if (entry.open_type !== IconOpenType.FuTuJie || !this.CheckFunctionOpenByFuTuJie(entry)) continue;
       if (id === IconType.MainEquip) continue;
       this.futujie_unlock = true;
       this.Enqueue(id, entry, removed);
@@ -252,7 +252,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   CheckNewFunctionNoticeWhenChapterChange(): void {
     const removed: number[] = [];
     for (const [id, entry] of this.NotOpenEntries()) {
-      if (num(entry.open_type) !== IconOpenType.ChapterDay || !this.CheckFunctionOpenByChapter(entry)) continue;
+      if (entry.open_type !== IconOpenType.ChapterDay || !this.CheckFunctionOpenByChapter(entry)) continue;
       if (id === IconType.Simulation) this.SaveSimulationGuide();
       this.Enqueue(id, entry, removed);
     }

@@ -1,8 +1,9 @@
+import { ICONS } from "../../core/config/tables/IconTables";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
-import { type IconConfig, IconTableList, IconTableMap, IconTableNow, isSet, num } from "../icon/IconConfig";
+import type { IconConfig } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
 import { type CustomCondition, CustomOpenConditions } from "./CustomOpenConditions";
@@ -68,12 +69,12 @@ export class NewFunctionNoticeData {
    * item of a shown notice. Filled on first use after login, once the role's storage is there.
    */
   GetNotOpenIconList(): number[] {
-    if (!this.not_open_filled && IconTableNow()) {
+    if (!this.not_open_filled && ICONS.get().icon_tree) {
       this.not_open_filled = true;
       const icons = IconManagerData.GetI();
       const cookies = CookieWrapper.GetI();
       this.not_open_icon_list = icons.GetIconIds().filter((id) => {
-        const type = num(icons.GetIconConfig(id)?.open_type);
+        const type = icons.GetIconConfig(id)?.open_type;
         if (type !== IconOpenType.ChapterDay && type !== IconOpenType.FuTuJie) return false;
         return String(cookies.GetRoleCookie(`${CookieKey.NEW_FUNCTION_NOTICE}${id}`)) !== "true";
       });
@@ -94,32 +95,34 @@ export class NewFunctionNoticeData {
 
   CheckFunctionOpenByKaifuBeginDay(icon_cfg: IconConfig): boolean {
     const day = TimeUtil.GetI().GetKaifuShowDay();
-    const begin = isSet(icon_cfg.kaifu_begin_day) ? num(icon_cfg.kaifu_begin_day) : null;
-    const end = isSet(icon_cfg.kaifu_end_day) ? num(icon_cfg.kaifu_end_day) : null;
+    const begin = icon_cfg.kaifu_begin_day || null;
+    const end = icon_cfg.kaifu_end_day || null;
     if (begin !== null && end !== null) return begin <= day && day <= end;
     if (begin !== null) return day >= begin;
     return true;
   }
 
   CheckFunctionOpenByChapter(icon_cfg: IconConfig): boolean {
-    if (!isSet(icon_cfg.chapter) || !isSet(icon_cfg.chapter_day)) return false;
+    const need = icon_cfg.chapter;
+    const need_day = icon_cfg.chapter_day;
+    if (!need || !need_day) return false;
     const chance = PublicClass.ChanceCtrl.GetI().GetChanceData();
-    const chapter = num(chance.GetCurChapterIndex());
-    const days_done = num(chance.GetCurPassIndex()) - 1;
-    if (chapter < num(icon_cfg.chapter)) return false;
-    return !(chapter === num(icon_cfg.chapter) && days_done < num(icon_cfg.chapter_day));
+    const chapter = chance.GetCurChapterIndex();
+    const days_done = chance.GetCurPassIndex() - 1;
+    if (chapter < need) return false;
+    return !(chapter === need && days_done < need_day);
   }
 
   CheckFunctionOpenByFutujie(icon_cfg: IconConfig): boolean {
-    const layer = num(icon_cfg.futujie);
-    if (layer === 0) return false;
-    const cur = Math.max(1, num(PublicClass.BorobudurCtrl.GetI().GetData().GetCurLayer()));
+    const layer = icon_cfg.futujie;
+    if (!layer) return false;
+    const cur = Math.max(1, PublicClass.BorobudurCtrl.GetI().GetData().GetCurLayer());
     return cur >= layer;
   }
 
   /** The custom condition of the entry's id; an id without one is closed. */
   CheckIconByCustom(icon_cfg: IconConfig, need_tips: boolean): boolean {
-    const condition = this.m_custom_condition_map.get(num(icon_cfg.id));
+    const condition = this.m_custom_condition_map.get(icon_cfg.id ?? 0);
     return !!condition && condition(icon_cfg, need_tips);
   }
 
@@ -159,29 +162,29 @@ export class NewFunctionNoticeData {
 
   // ---- settings of the table ----
 
-  GetConfigGuideById(id: number): unknown[] {
-    const steps = IconTableMap("new_function_guide")?.[String(id)];
-    return Array.isArray(steps) ? steps : [];
+  GetConfigGuideById(id: number): readonly unknown[] {
+    const guides = ICONS.get().new_function_guide;
+    const key = String(id);
+    return Object.hasOwn(guides, key) ? guides[key]! : [];
   }
 
   GetControlDialogueOpen(): number {
-    if (this.control_dialogue_open === -1) this.control_dialogue_open = num(IconTableNow()?.control_dialogue_open);
+    if (this.control_dialogue_open === -1) this.control_dialogue_open = ICONS.get().control_dialogue_open;
     return this.control_dialogue_open;
   }
 
   GetControlCreateGuideOpen(): number {
-    if (this.control_create_guide_open === -1)
-      this.control_create_guide_open = num(IconTableNow()?.control_create_guide_open);
+    if (this.control_create_guide_open === -1) this.control_create_guide_open = ICONS.get().control_create_guide_open;
     return this.control_create_guide_open;
   }
 
-  /** Rows [*, icon id] of features whose guide waits for a task. */
-  GetGuideTaskUnLock(): unknown[] {
-    return IconTableList("guide_task_unlock") ?? [];
+  /** The features whose guide waits for a task. */
+  GetGuideTaskUnLock(): readonly { readonly icon_id: number }[] {
+    return ICONS.get().guide_task_unlock;
   }
 
   GetGuideTaskUnLockById(id: number): boolean {
-    return !this.GetGuideTaskUnLock().some((row) => Array.isArray(row) && num(row[1]) === id);
+    return !this.GetGuideTaskUnLock().some((row) => row.icon_id === id);
   }
 
   GetIconTipsWord(n: number): string {

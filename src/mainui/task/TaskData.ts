@@ -2,7 +2,6 @@ import { REWARDS } from "../../core/config/tables/TaskTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { num } from "../icon/IconConfig";
 import { RecordDataCtrl } from "../record/RecordDataCtrl";
 import {
   SectionText,
@@ -45,7 +44,7 @@ export class TaskData {
   }
 
   GetTaskConfig(task_id: number): TaskConfigRow | undefined {
-    return TaskRow(num(task_id));
+    return TaskRow(task_id);
   }
 
   GetClientConfig(): TaskClientConfig {
@@ -142,12 +141,12 @@ export class TaskData {
     const row = this.GetTaskConfig(task_id);
     if (!row) return false;
     const records = RecordDataCtrl.GetI();
-    const record = records.GetRecordData(num(row.record_id));
-    const limits = row.limits ?? {};
-    if (num(limits.total_count) > 0 && record.total_num >= num(limits.total_count)) return false;
-    if (num(limits.daily_count) > 0 && record.day_num >= num(limits.daily_count)) return false;
-    if (num(limits.prerecordid) !== 0 && records.GetRecordData(num(limits.prerecordid)).total_num <= 0) return false;
-    const story = num(row.story_before_accept);
+    const record = records.GetRecordData(row.record_id);
+    const limits = row.limits;
+    if (limits.total_count > 0 && record.total_num >= limits.total_count) return false;
+    if (limits.daily_count > 0 && record.day_num >= limits.daily_count) return false;
+    if (limits.prerecordid !== 0 && records.GetRecordData(limits.prerecordid).total_num <= 0) return false;
+    const story = row.story_before_accept;
     if (story && !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(story, false)) return false;
     return !this.GetTaskInfoByTaskId(task_id);
   }
@@ -155,7 +154,7 @@ export class TaskData {
   HaveDoneTask(task_id: number): boolean {
     const row = this.GetTaskConfig(task_id);
     if (!row) return false;
-    return RecordDataCtrl.GetI().GetRecordData(num(row.record_id)).total_num > 0;
+    return RecordDataCtrl.GetI().GetRecordData(row.record_id).total_num > 0;
   }
 
   GetTaskIndex(task_id: number): number | undefined {
@@ -199,7 +198,7 @@ export class TaskData {
     const parts = SectionText(this.TargetSection(task_info)).split("|");
     if (parts.length < 2) return undefined;
     const [unit, p1 = "", p2 = ""] = parts[1]!.split("#");
-    return [num(unit), p1, p2];
+    return [Number(unit) || 0, p1, p2];
   }
 
   GetTaskSectionTargetNum(task_info: TaskItem | null | undefined): number {
@@ -209,7 +208,7 @@ export class TaskData {
       case UnitType.UT_OPERATE:
       case UnitType.UT_OPERATE_COUNT:
       case UnitType.UT_ROLE_EQUIPS_QUALITY:
-        return num(c[2]);
+        return Number(c[2]) || 0;
       default:
         return 0;
     }

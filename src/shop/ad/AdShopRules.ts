@@ -1,11 +1,11 @@
-import { Num } from "../ShopConfig";
+import type { AdGoods } from "../ShopConfig";
 
 // The rules of the ad shop tab: its goods, the progress fill and the day steps' states.
 
 /** Ad kinds of the ad goods: the good's ad slot plus this. */
 const AD_KIND_FROM = 10;
 
-/** A good of a pool row: [reward [item id, count], free takes, ad slot]. */
+/** A good of a pool as the tab shows it. */
 export interface AdGood {
   reward: [number, number];
   /** Above 0: a free good taken so many times a day; otherwise an ad good. */
@@ -13,10 +13,8 @@ export interface AdGood {
   ad_kind: number;
 }
 
-export function AdGoodOf(v: unknown): AdGood {
-  const g = Array.isArray(v) ? v : [];
-  const r = Array.isArray(g[0]) ? g[0] : [];
-  return { reward: [Num(r[0]), Num(r[1])], free: Num(g[1]), ad_kind: Num(g[2]) + AD_KIND_FROM };
+export function AdGoodOf(g: AdGoods): AdGood {
+  return { reward: [g.reward[0], g.reward[1]], free: g.free_takes, ad_kind: g.ad_slot + AD_KIND_FROM };
 }
 
 /** The fill of the progress bar: the day's share of the target, never more than full, within the frame's border. */

@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -16,6 +17,7 @@ import type { RichText } from "../../engine/ui/RichText";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
+import type { AdGoods } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopCommonOperType as OPER } from "../ShopEnums";
@@ -50,8 +52,8 @@ export class ShopADView extends H5BaseView {
   box_card!: Box;
 
   list_count: number[] = [];
-  private goods: unknown[] = [];
-  private steps: [number, number][] = [];
+  private goods: readonly AdGoods[] = [];
+  private steps: Pairs = [];
   private readonly shaking = new Set<Node>();
 
   constructor(
@@ -83,12 +85,12 @@ export class ShopADView extends H5BaseView {
     this.img_jd.width = ProgressFill(progress, target, this.img_jdd.width);
     Write(this.txt_jd, Language.Lan(WORD.PROGRESS, progress, target), "#ffffff", 22);
     const pool = this.data.GetADItemPool();
-    if (pool.length === 0) return;
-    this.list_count = Array.from({ length: pool.length - 1 }, (_, i) => this.data.GetADCount(i));
-    this.goods = pool.slice(1);
+    if (!pool) return;
+    this.list_count = Array.from({ length: pool.goods.length }, (_, i) => this.data.GetADCount(i));
+    this.goods = pool.goods;
     this.list_item.repeatY = Math.ceil(this.goods.length / Math.max(1, this.list_item.repeatX));
-    this.list_item.array = this.goods;
-    this.steps = [...this.data.GetADSignReward()];
+    this.list_item.array = [...this.goods];
+    this.steps = this.data.GetADSignReward();
     if (this.steps.length === 0) return;
     const final = this.steps.length - 1;
     const [id, count] = this.steps[final]!;

@@ -1,7 +1,7 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Pairs } from "../page/ShopPageKit";
 import type { ShopBoxRewardItem } from "../ShopBoxRewardItem";
-import { type BoxDrawRow, type GiftRow, Num } from "../ShopConfig";
+import type { BoxDrawRow, GiftRow } from "../ShopConfig";
 import type { ShopData } from "../ShopData";
 import { ShopBoxEquipType as BOX } from "../ShopEnums";
 
@@ -38,7 +38,7 @@ export function DropItems(rows: readonly BoxDrawRow[] | undefined, record: ShopB
       LogUtil.Warn("ShopEquipView", `box ${record.box_type} has no reward row ${entry}; the drop is not shown`);
       continue;
     }
-    out.push([Num(row.item_id), Num(row.item_num)]);
+    out.push([row.item_id ?? 0, row.item_num ?? 0]);
   }
   return out;
 }
@@ -52,7 +52,7 @@ export function ChapterOffers(
   const out: number[] = [];
   gifts.forEach((row, i) => {
     const count = bought?.[i];
-    if ((count === undefined || count <= 0) && Num(row.param) < chapter) out.push(i);
+    if ((count === undefined || count <= 0) && (row.param ?? 0) < chapter) out.push(i);
   });
   return out;
 }
@@ -66,12 +66,12 @@ export function PropDraws(held: number, per_draw: number): number {
 /** The box kind's prop item and its per-draw count; [0, 0] without a cost row. */
 export function BoxProp(data: ShopData, box_type: number): [number, number] {
   const first = data.GetBoxRewardCost(box_type)?.drop_consume_item_1?.[0];
-  return [Num(first?.[0]), Num(first?.[1])];
+  return [first?.[0] ?? 0, first?.[1] ?? 0];
 }
 
 /** Free draws left today: the configured free draws less those used. */
 export function FreeDrawsLeft(data: ShopData, box_type: number): number {
-  const free = Num(data.GetBoxRewardCost(box_type)?.free_time);
+  const free = data.GetBoxRewardCost(box_type)?.free_time ?? 0;
   const used = data.GetBoxRewardList().get(box_type)?.free_count ?? 0;
   return Math.max(0, free - used);
 }
@@ -80,7 +80,7 @@ export function FreeDrawsLeft(data: ShopData, box_type: number): number {
 export function MustDropTexts(data: ShopData, box_type: number): [number, number][] {
   const must = data.GetBoxRewardCost(box_type)?.must_drop ?? [];
   const counted = data.GetBoxRewardList().get(box_type)?.draw_num_list ?? [];
-  return must.map(([times, word], kind) => [Num(word), Math.max(0, Num(times) - (counted[kind] ?? 0))]);
+  return must.map(([times, word], kind) => [word ?? 0, Math.max(0, (times ?? 0) - (counted[kind] ?? 0))]);
 }
 
 /** The up box's counted draws and the target of its exchange. */

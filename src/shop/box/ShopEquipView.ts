@@ -25,7 +25,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
-import { EQUIP_CELL, OnTap, PairsOf, PlaceCell, RewardRow, Show, SlotName, Write } from "../page/ShopPageKit";
+import { EQUIP_CELL, OnTap, PlaceCell, RewardRow, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { ShopBoxRewardItem } from "../ShopBoxRewardItem";
 import type { GiftRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
@@ -416,7 +416,7 @@ export class ShopEquipView extends H5BaseView {
     this.btn_last.visible = this.cur_buy_index > 0;
     this.btn_next.visible = this.cur_buy_index < last;
     this.box_chapter.visible = true;
-    RewardRow(this, this.box_items, PairsOf(gift.reward));
+    RewardRow(this, this.box_items, gift.reward ?? []);
     this.box_items.x = (this.box_chapter.width - this.box_items.width) / 2;
     const chongzhi = ChongZhiCtrl.GetI();
     const pack = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_CHAPTER_GIFT + pos, 0);
@@ -425,7 +425,7 @@ export class ShopEquipView extends H5BaseView {
     Write(this.txt_chapter, pack ? String(pack.product_name ?? "") : "", "#ffe38a", 28);
     this.btn_chapter.disabled = !pack;
     this.btn_chapter.gray = !pack;
-    const worth = Number(gift.is_super) || 0;
+    const worth = gift.is_super ?? 0;
     Show(worth > 0, this.img_worth, this.txt_chapter_worth, this.txt_chapter_num);
     if (worth > 0) Write(this.txt_chapter_num, this.data.GetShopBaseWord(W.TIMES, worth), "#ffffff", 18);
   }

@@ -27,7 +27,7 @@ const POPUP_MS = 100;
  */
 export class ShopRechargePage extends H5BaseView {
   list_shop!: List;
-  private rows: [coins: number, gold: number][] = [];
+  private rows: readonly (readonly [coins: number, gold: number])[] = [];
 
   constructor(
     readonly ctrl: ShopCtrl,
@@ -47,7 +47,7 @@ export class ShopRechargePage extends H5BaseView {
   UpdateView(): void {
     if (!this.is_open) return;
     this.rows = this.key === V.FIRST_CHARGE_DOUBLE ? this.ctrl.GetData().GetCoinShopList() : [];
-    this.list_shop.array = this.rows;
+    this.list_shop.array = [...this.rows];
   }
 
   UpdateCell(cell: Node, index: number): void {

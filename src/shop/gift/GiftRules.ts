@@ -1,6 +1,6 @@
 import { localFields } from "../../core/time/LocalZone";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { type GiftRow, Num } from "../ShopConfig";
+import type { GiftRow } from "../ShopConfig";
 import { ShopLimitType } from "../ShopEnums";
 
 // The rules of the gift tabs: bought counts, period groups and their ends, what a row's button shows, and the
@@ -20,7 +20,7 @@ export function GiftBought(counts: readonly number[] | undefined, index: number)
 export function GiftPeriods(rows: readonly GiftRow[]): [number, GiftRow[]][] {
   const groups = new Map<number, GiftRow[]>();
   for (const row of rows) {
-    const type = Num(row.limit_type);
+    const type = row.limit_type ?? 0;
     let list = groups.get(type);
     if (!list) groups.set(type, (list = []));
     list.push(row);
@@ -78,9 +78,9 @@ export function GiftRowState(
   words: { unit: (rmb: number) => string; free: string; limit: (left: number, limit: number) => string },
 ): GiftRowLook {
   if (!pack) return { price: "", name: "", grey: true, dot: false, free: false };
-  const rmb = Num(pack.rmb_num);
+  const rmb = Number(pack.rmb_num) || 0;
   const free = rmb <= 0;
-  const limit = Num(row.limit_count);
+  const limit = row.limit_count ?? 0;
   const name = String(pack.product_name ?? "");
   return {
     price: free ? words.free : words.unit(rmb),
@@ -95,8 +95,8 @@ export function GiftRowState(
 export function StarRoles(rows: readonly GiftRow[], day: number): { list: GiftRow[]; require: number; day: number } {
   const out = { list: [] as GiftRow[], require: -1, day: -1 };
   rows.forEach((row, i) => {
-    const reached = Num(row.kaifu_day) <= day;
-    const param = Num(row.param);
+    const reached = (row.kaifu_day ?? 0) <= day;
+    const param = row.param ?? 0;
     if (reached && param === -1) out.list.push(row);
     else if (reached && param === 1) out.require = i;
     if (param === 2) out.day = i;
@@ -126,13 +126,13 @@ export function SuperRowState(
     reward_name: string;
   },
 ): SuperRowLook {
-  const worth = Math.max(0, Num(row.is_super));
-  const free = Num(row.price) <= 0;
+  const worth = Math.max(0, row.is_super ?? 0);
+  const free = (row.price ?? 0) <= 0;
   if (!free && !pack) return { price: "", name: "", grey: true, dot: false, free, worth };
-  const limit = Num(row.limit_count);
+  const limit = row.limit_count ?? 0;
   const name = pack ? String(pack.product_name ?? "") : words.reward_name;
   return {
-    price: free ? words.free : words.unit(Num(pack?.rmb_num)),
+    price: free ? words.free : words.unit(Number(pack?.rmb_num) || 0),
     name: limit > 0 ? `${name} ${words.limit(Math.max(0, limit - bought), limit)}` : name,
     grey: bought >= limit,
     dot: free && bought < limit,
@@ -143,5 +143,5 @@ export function SuperRowState(
 
 /** The super gift rows on offer: those whose first server-open day has come, in table order. */
 export function SuperRows(rows: readonly GiftRow[], day: number): GiftRow[] {
-  return rows.filter((row) => Num(row.kaifu_day) <= day);
+  return rows.filter((row) => (row.kaifu_day ?? 0) <= day);
 }

@@ -10,8 +10,8 @@ import type { List } from "../../engine/ui/List";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { OnTap, PairsOf, RewardRow, RunCountdown, Write } from "../page/ShopPageKit";
-import { type GiftRow, Num } from "../ShopConfig";
+import { OnTap, RewardRow, RunCountdown, Write } from "../page/ShopPageKit";
+import type { GiftRow } from "../ShopConfig";
 import type { ShopData } from "../ShopData";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
@@ -76,10 +76,10 @@ export class ShopGiftItemView extends H5BaseView {
   UpdateCell(cell: Node, index: number): void {
     const row = this.info_data[index];
     if (!row) return;
-    RewardRow(this.par, cell.getChildByName("box_items"), PairsOf(row.reward));
+    RewardRow(this.par, cell.getChildByName("box_items"), row.reward ?? []);
     const chongzhi = ChongZhiCtrl.GetI();
-    const plan = CHARGE_PLAN_TYPE.CPT_GIFT_SHOP + Num(row.index);
-    const bought = GiftBought(this.limit_nums, Num(row.index));
+    const plan = CHARGE_PLAN_TYPE.CPT_GIFT_SHOP + (row.index ?? 0);
+    const bought = GiftBought(this.limit_nums, row.index ?? 0);
     const look = GiftRowState(row, bought, chongzhi.GetChargePlanPackage(plan, 0), {
       unit: (rmb) => chongzhi.GetDitchUseUnit(rmb),
       free: Language.Lan(WORD_FREE),
@@ -90,7 +90,7 @@ export class ShopGiftItemView extends H5BaseView {
     ShowGiftButton(btn, look.price, look.grey, look.dot);
     OnTap(this, btn, () => {
       if (look.grey) return;
-      if (look.free) PublicClass.ShopCtrl.GetI().CSCommonRewardReq(OPER.OPER_GET_GIFT, SAT.SAT_SHOP, Num(row.index));
+      if (look.free) PublicClass.ShopCtrl.GetI().CSCommonRewardReq(OPER.OPER_GET_GIFT, SAT.SAT_SHOP, row.index ?? 0);
       else chongzhi.DoChargePlan(plan, 0);
     });
   }

@@ -11,8 +11,8 @@ import type { List } from "../../engine/ui/List";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { OnTap, PairsOf, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
-import { type GiftRow, Num } from "../ShopConfig";
+import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
+import type { GiftRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../ShopEnums";
@@ -86,7 +86,7 @@ export class ShopStarGiftView extends H5BaseView {
 
   private Price(i: number): string {
     const pack = this.Package(i);
-    return pack ? ChongZhiCtrl.GetI().GetDitchUseUnit(Num(pack.rmb_num)) : "";
+    return pack ? ChongZhiCtrl.GetI().GetDitchUseUnit(pack.rmb_num ?? 0) : "";
   }
 
   UpdateView(): void {
@@ -101,10 +101,10 @@ export class ShopStarGiftView extends H5BaseView {
     Show(false, this.btn_require, this.img_value, this.txt_value);
     const require = this.rows[this.require_index];
     if (require) {
-      const left = Num(require.limit_count) - GiftBought(this.limit_nums, this.require_index);
+      const left = (require.limit_count ?? 0) - GiftBought(this.limit_nums, this.require_index);
       if (left > 0) Show(true, this.btn_require, this.img_value, this.txt_value);
       Write(this.btn_require, Language.Lan(WORD.REQUIRE) + this.Price(this.require_index), "#ffffff", 24);
-      const worth = Num(require.is_super);
+      const worth = require.is_super ?? 0;
       Write(this.txt_value, worth > 0 ? Language.Lan(WORD.WORTH, worth) : "", "#ffe38a", 20);
     }
     if (this.day_index >= 0)
@@ -127,10 +127,10 @@ export class ShopStarGiftView extends H5BaseView {
     if (!row) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     Show(false, part("img_add_bg"), part("txt_add_percent"));
-    this.ShowItem(part<Box>("box_items"), PairsOf(row.reward));
+    this.ShowItem(part<Box>("box_items"), row.reward ?? []);
     const price = part<Node>("txt_price");
     Show(this.Days() <= 0, price);
-    const i = Num(row.index);
+    const i = row.index ?? 0;
     const pack = this.Package(i);
     if (!pack) {
       // A reused cell would otherwise show another row's price and sell nothing.
@@ -138,16 +138,16 @@ export class ShopStarGiftView extends H5BaseView {
       Show(false, part("btn_receive"));
       return;
     }
-    const free = Num(pack.rmb_num) <= 0;
+    const free = (pack.rmb_num ?? 0) <= 0;
     const bought = GiftBought(this.limit_nums, i);
-    const none_left = Num(row.limit_count) - bought <= 0;
+    const none_left = (row.limit_count ?? 0) - bought <= 0;
     if (free) Show(true, price);
     if (none_left && !free) {
       Show(false, this.btn_require, this.img_value, this.txt_value);
       this.SetHeight();
     }
-    const text = free ? Language.Lan(WORD.FREE) : ChongZhiCtrl.GetI().GetDitchUseUnit(Num(pack.rmb_num));
-    ShowGiftButton(price, text, none_left, free && bought < Num(row.limit_count));
+    const text = free ? Language.Lan(WORD.FREE) : ChongZhiCtrl.GetI().GetDitchUseUnit(pack.rmb_num ?? 0);
+    ShowGiftButton(price, text, none_left, free && bought < (row.limit_count ?? 0));
     const receive = part<Node>("btn_receive");
     Show(!price?.visible, receive);
     if (receive) {
@@ -164,7 +164,7 @@ export class ShopStarGiftView extends H5BaseView {
   }
 
   /** The rewards as tall as the box: the first full size, the rest a little smaller, vertically centred. */
-  ShowItem(box: Box | null, reward: [number, number][]): void {
+  ShowItem(box: Box | null, reward: readonly (readonly [number, number])[]): void {
     if (!box) return;
     const s = box.height;
     reward.forEach(([id, count], j) => {

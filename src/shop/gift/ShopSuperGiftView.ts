@@ -8,8 +8,8 @@ import type { List } from "../../engine/ui/List";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { OnTap, PairsOf, RewardRow, Show, Write } from "../page/ShopPageKit";
-import { type GiftRow, Num } from "../ShopConfig";
+import { OnTap, RewardRow, Show, Write } from "../page/ShopPageKit";
+import type { GiftRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../ShopEnums";
@@ -63,10 +63,10 @@ export class ShopSuperGiftView extends H5BaseView {
     const row = this.rows[index];
     if (!row) return;
     const part = (name: string) => cell.getChildByName(name);
-    const rewards = PairsOf(row.reward);
+    const rewards = row.reward ?? [];
     RewardRow(this, part("box_items"), rewards);
     const chongzhi = ChongZhiCtrl.GetI();
-    const i = Num(row.index);
+    const i = row.index ?? 0;
     const plan = CHARGE_PLAN_TYPE.CPT_SUPER_GIFT_SHOP + i;
     const first = rewards[0];
     const look = SuperRowState(row, GiftBought(this.limit_nums, i), chongzhi.GetChargePlanPackage(plan, 0), {

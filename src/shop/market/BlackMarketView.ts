@@ -16,13 +16,13 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { OnTap, Show, Write } from "../page/ShopPageKit";
-import { GetShopBaseConfig, Num } from "../ShopConfig";
+import { GetShopBaseConfig } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopPriceType as SPT } from "../ShopEnums";
 import { ShopMoney } from "../ShopMoney";
 import { ShopViewKey as V } from "../ShopViewKey";
-import { GOODS, GoodsPrice, LimitLeft, type MarketRow, MarketRows, RefreshState } from "./MarketRules";
+import { GoodsPrice, LimitLeft, type MarketRow, MarketRows, RefreshState } from "./MarketRules";
 import { type CountdownTo, GOODS_WORD, type GoodsCell, HeldOf, ShopGoodsPage } from "./ShopGoodsPage";
 
 /** Shop words: gold short, used up, the refresh caption, the ad caption, refreshes left. */
@@ -85,12 +85,12 @@ export class BlackMarketView extends ShopGoodsPage {
     const day = TimeUtil.GetI().GetKaifuShowDay();
     this.rows = MarketRows(this.data.goods_list, this.data.shop_buy_count_list, pools, day);
     return this.rows.map(({ entry, bought }) => ({
-      item_id: Num(entry[GOODS.ITEM]),
-      count: Num(entry[GOODS.COUNT]),
-      price: Num(entry[GOODS.PRICE]),
-      discount: Num(entry[GOODS.DISCOUNT]),
-      price_item: ShopMoney.ItemId(Num(entry[GOODS.PRICE_TYPE])),
-      left: LimitLeft(Num(entry[GOODS.LIMIT]), bought),
+      item_id: entry.item_id,
+      count: entry.count,
+      price: entry.price,
+      discount: entry.discount,
+      price_item: ShopMoney.ItemId(entry.price_type),
+      left: LimitLeft(entry.limit, bought),
     }));
   }
 
@@ -116,7 +116,7 @@ export class BlackMarketView extends ShopGoodsPage {
 
   /** Ads left today of the day's maximum, and the wait before the next one. */
   private AdState(): { left: number; wait: number } {
-    const max = Num(GetShopBaseConfig().black_shop?.daily_ad_max);
+    const max = GetShopBaseConfig().black_shop?.daily_ad_max ?? 0;
     const wait = this.data.read_ads_kaifu_shop_time - TimeUtil.ServerTime();
     return { left: Math.max(0, max - this.data.kaifu_shop_read_ads_count), wait: Math.max(0, wait) };
   }
@@ -187,7 +187,7 @@ export class BlackMarketView extends ShopGoodsPage {
     const row = this.rows[index];
     const cell = this.cells[index];
     if (!row || !cell) return;
-    const price_type = Num(row.entry[GOODS.PRICE_TYPE]);
+    const price_type = row.entry.price_type;
     const record = {
       item_id: cell.item_id,
       item_num: cell.count,

@@ -1,14 +1,11 @@
-import { Num } from "../ShopConfig";
+import type { GoodsEntry } from "../ShopConfig";
 
 // The rules of the goods pages (black market, star, aura and general shops), kept apart from their views.
-
-/** A goods entry's parts: [item id, count, price, price type, discount (tenths), limit, -, -, first server day]. */
-export const GOODS = { ITEM: 0, COUNT: 1, PRICE: 2, PRICE_TYPE: 3, DISCOUNT: 4, LIMIT: 5, DAY: 8 } as const;
 
 /** One black-market slot as its page lists it: the goods index the server sent, the entry, what was bought. */
 export interface MarketRow {
   goods_index: number;
-  entry: unknown[];
+  entry: GoodsEntry;
   bought: number;
 }
 
@@ -19,14 +16,14 @@ export interface MarketRow {
 export function MarketRows(
   goods_list: readonly number[],
   buy_counts: readonly number[],
-  pools: readonly (readonly unknown[][])[] | undefined,
+  pools: readonly (readonly GoodsEntry[])[] | undefined,
   day: number,
 ): MarketRow[] {
   const rows: MarketRow[] = [];
   goods_list.forEach((goods_index, slot) => {
     if (goods_index < 0) return;
     const entry = pools?.[Math.floor(goods_index / 100)]?.[goods_index % 100];
-    if (!Array.isArray(entry) || Num(entry[GOODS.DAY]) > day) return;
+    if (!entry || entry.first_day > day) return;
     rows.push({ goods_index, entry, bought: buy_counts[slot] ?? 0 });
   });
   return rows;

@@ -14,13 +14,13 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { EscapeRichArg } from "../../ui/text/RichLabelString";
 import { OnTap, Show, Write } from "../page/ShopPageKit";
-import { Num } from "../ShopConfig";
+import type { GoodsEntry } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopMoney } from "../ShopMoney";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { GeneralShopOper } from "../ShopWire";
-import { GeneralRefreshMax, GeneralSlotLocked, GOODS, GoodsPrice, LimitLeft, RefreshState } from "./MarketRules";
+import { GeneralRefreshMax, GeneralSlotLocked, GoodsPrice, LimitLeft, RefreshState } from "./MarketRules";
 import { type CountdownTo, type GoodsCell, HeldOf, ShopGoodsPage } from "./ShopGoodsPage";
 
 /** Shop words: used up, the refresh caption, the refresh question, a locked slot. */
@@ -47,7 +47,7 @@ export class ShopGeneralView extends ShopGoodsPage {
   lockIndex = 0;
   isBuyCard = false;
   protected readonly countdown_to: CountdownTo = "day";
-  private entries: unknown[][] = [];
+  private entries: GoodsEntry[] = [];
   /** The refresh question on show: one at a time. */
   confirm: MessageBoxHtml | null = null;
 
@@ -88,12 +88,12 @@ export class ShopGeneralView extends ShopGoodsPage {
   protected Goods(): GoodsCell[] {
     this.entries = this.data.GetGeneralShopListBySeason(this.Season());
     return this.entries.map((entry, slot) => ({
-      item_id: Num(entry[GOODS.ITEM]),
-      count: Num(entry[GOODS.COUNT]),
-      price: Num(entry[GOODS.PRICE]),
-      discount: Num(entry[GOODS.DISCOUNT]),
-      price_item: ShopMoney.ItemId(Num(entry[GOODS.PRICE_TYPE])),
-      left: LimitLeft(Num(entry[GOODS.LIMIT]), this.data.GetGeneralShopBuyCountByIndex(slot)),
+      item_id: entry.item_id,
+      count: entry.count,
+      price: entry.price,
+      discount: entry.discount,
+      price_item: ShopMoney.ItemId(entry.price_type),
+      left: LimitLeft(entry.limit, this.data.GetGeneralShopBuyCountByIndex(slot)),
     }));
   }
 
@@ -160,7 +160,7 @@ export class ShopGeneralView extends ShopGoodsPage {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetShopBaseWord(W.LOCKED));
       return;
     }
-    const price_type = Num(entry[GOODS.PRICE_TYPE]);
+    const price_type = entry.price_type;
     const record = {
       item_id: cell.item_id,
       item_num: cell.count,

@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { MoneyType } from "../../items/money/MoneyType";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { type MallRow, Num } from "../ShopConfig";
+import type { MallRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import type { ShopType } from "../ShopEnums";
@@ -20,8 +20,9 @@ export function RowLeft(
   row: MallRow,
   record: { day_limit_left: number; week_limit_left: number } | null,
 ): number | null {
-  if (Num(row.day_num) > 0) return record && record.day_limit_left >= 0 ? record.day_limit_left : Num(row.day_num);
-  if (Num(row.week_num) > 0) return record && record.week_limit_left >= 0 ? record.week_limit_left : Num(row.week_num);
+  if ((row.day_num ?? 0) > 0) return record && record.day_limit_left >= 0 ? record.day_limit_left : (row.day_num ?? 0);
+  if ((row.week_num ?? 0) > 0)
+    return record && record.week_limit_left >= 0 ? record.week_limit_left : (row.week_num ?? 0);
   return null;
 }
 
@@ -53,10 +54,10 @@ export abstract class ShopMallGoodsView extends ShopGoodsPage {
     this.rows = this.data.GetShopItemList(this.shop_type);
     return this.rows.map((row) => ({
       item_id: row.item_id,
-      count: Num(row.item_num) || 1,
-      price: Num(row.price),
-      discount: Num(row.discount),
-      price_item: ShopMoney.ItemId(Num(row.price_type)),
+      count: (row.item_num ?? 0) || 1,
+      price: row.price ?? 0,
+      discount: row.discount ?? 0,
+      price_item: ShopMoney.ItemId(row.price_type ?? 0),
       left: RowLeft(row, this.data.GetShopItemLimitNum(this.shop_type, row.item_id)),
     }));
   }
@@ -65,7 +66,7 @@ export abstract class ShopMallGoodsView extends ShopGoodsPage {
     const row = this.rows[index];
     const cell = this.cells[index];
     if (!row || !cell) return;
-    const price_type = Num(row.price_type);
+    const price_type = row.price_type ?? 0;
     // The count dialog is bounded by what is left here; the row's own periods would make it read another shop's.
     const record = {
       item_id: row.item_id,

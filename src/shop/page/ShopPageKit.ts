@@ -10,7 +10,6 @@ import { type GridOwnerView, GridPoolManager } from "../../items/grid/GridPoolMa
 import { GridStyle } from "../../items/grid/GridStyle";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { type UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { Num } from "../ShopConfig";
 
 /** The name of the ordinary item cell of a slot ("GridObject1_0", ...), by which a refresh finds it again. */
 export const SlotName = (slot: number) => `GridObject1_${slot}`;
@@ -22,7 +21,8 @@ const SECOND_MS = 1000;
 /** [item id, count] pairs of a table value; anything else gives none. */
 export function PairsOf(v: unknown): Pairs {
   if (!Array.isArray(v)) return [];
-  return v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [Num(p[0]), Num(p[1])]);
+  const whole = (x: unknown) => (Number.isFinite(Number(x)) ? Number(x) : 0);
+  return v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [whole(p[0]), whole(p[1])]);
 }
 
 /**
@@ -55,7 +55,12 @@ export function PlaceCell(
 }
 
 /** Up to `max` reward cells in a row 100 apart, the box as wide as they are (90 a cell, 10 between); the rest hidden. */
-export function RewardRow(owner: GridOwnerView, box: Node | null | undefined, rewards: Pairs, max = 4): void {
+export function RewardRow(
+  owner: GridOwnerView,
+  box: Node | null | undefined,
+  rewards: readonly (readonly [number, number])[],
+  max = 4,
+): void {
   if (!box) return;
   const shown = rewards.slice(0, max);
   shown.forEach(([id, count], i) => {

@@ -1,5 +1,5 @@
 import type { CommonTaskItem } from "../CommonTaskItem";
-import { type CommonTaskRow, Num } from "../ShopConfig";
+import type { CommonTaskRow } from "../ShopConfig";
 import { RewardStatus as RS } from "../ShopEnums";
 
 // The rules of the common tasks view: the daily task rows and their order, a row's progress, the point lines.
@@ -29,9 +29,9 @@ export function TaskRows(
  */
 export function TaskOrder(rows: readonly TaskRow[]): TaskRow[] {
   const of = (state: number) => rows.filter((r) => r.task_state === state);
-  const unreached = of(RS.RS_UNREACH).sort((a, b) => Num(a.task_cfg.array_index) - Num(b.task_cfg.array_index));
+  const unreached = of(RS.RS_UNREACH).sort((a, b) => (a.task_cfg.array_index ?? 0) - (b.task_cfg.array_index ?? 0));
   const kept = unreached.filter(
-    (r, i) => i === 0 || Num(r.task_cfg.task_type) !== Num(unreached[i - 1]!.task_cfg.task_type),
+    (r, i) => i === 0 || (r.task_cfg.task_type ?? 0) !== (unreached[i - 1]!.task_cfg.task_type ?? 0),
   );
   return [...of(RS.RS_CAN_GET), ...kept, ...of(RS.RS_ALREADY_GET)];
 }
@@ -54,7 +54,7 @@ export function PointLine(
 ): { points: number; width: number; can_claim: boolean } {
   const slots = [...(states?.values() ?? [])];
   const points = Math.max(0, ...slots.map((s) => s.task_step ?? 0));
-  const top = Math.max(0, ...rows.map((r) => Num(r.target)));
+  const top = Math.max(0, ...rows.map((r) => r.target ?? 0));
   return {
     points,
     width: top > 0 ? full * Math.min(1, points / top) : 0,

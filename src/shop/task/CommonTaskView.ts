@@ -15,7 +15,7 @@ import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import type { CommonTaskItem } from "../CommonTaskItem";
-import { OnTap, PairsOf, PlaceCell, RunCountdown, Show, SlotName, Write } from "../page/ShopPageKit";
+import { OnTap, PlaceCell, RunCountdown, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { CommonTaskRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
@@ -156,7 +156,7 @@ export class CommonTaskView extends H5BaseView {
   private PointCell(cell: Node, row: CommonTaskRow | undefined, state: CommonTaskItem | undefined): void {
     if (!row) return;
     Write(cell.getChildByName("text_taget"), row.target ?? 0, "#ffffff", 20);
-    const [reward] = PairsOf(row.reward);
+    const [reward] = row.reward ?? [];
     const item = reward
       ? PlaceCell(this, cell.getChildByName("box_item"), reward[0], reward[1], SlotName(0), 0.5)
       : null;
@@ -168,9 +168,9 @@ export class CommonTaskView extends H5BaseView {
     if (!task) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const cfg = task.task_cfg;
-    const target = Number(cfg.target) || 0;
+    const target = cfg.target ?? 0;
     Show(false, part("img_mask"));
-    const name = this.data.GetTaskName(Number(cfg.task_type) || 0, Number(cfg.task_parm) || 0, target);
+    const name = this.data.GetTaskName(cfg.task_type ?? 0, cfg.task_parm ?? 0, target);
     Write(part("text_task"), name, "#ffffff", 24);
     const { step, width } = TaskProgress(task.task_step, target);
     const bar = part("img_pro");
@@ -179,7 +179,7 @@ export class CommonTaskView extends H5BaseView {
       bar.visible = width > 0;
     }
     Write(part("text_pro"), Language.Lan(WORD.PROGRESS, step, target), "#fff2d0", 20);
-    Write(part("text_num"), `+${PairsOf(cfg.reward)[0]?.[1] ?? 0}`, "#ffe38a", 22);
+    Write(part("text_num"), `+${(cfg.reward ?? [])[0]?.[1] ?? 0}`, "#ffe38a", 22);
     const btn = part<Button>("btn_get");
     Show(task.task_state === RS.RS_CAN_GET, part("img_remind"));
     if (!btn) return;
@@ -190,7 +190,7 @@ export class CommonTaskView extends H5BaseView {
       this.Skin(btn, GO_SKIN, Language.Lan(WORD.GO));
       OnTap(this, btn, () => {
         const close = () => this.ctrl.CloseCommonTaskView();
-        ActivityCtrl.GetI().Jump(Number(cfg.task_type) || 0, Number(cfg.task_parm) || 0, target, close);
+        ActivityCtrl.GetI().Jump(cfg.task_type ?? 0, cfg.task_parm ?? 0, target, close);
       });
     } else if (task.task_state === RS.RS_CAN_GET) {
       this.Skin(btn, CLAIM_SKIN, Language.Lan(WORD.CLAIM));

@@ -13,7 +13,6 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "../ShopBuyRecord";
-import { Num } from "../ShopConfig";
 
 /** Shop word of the buy button. */
 const SHOP_WORD_BUY = 11;
@@ -66,7 +65,7 @@ export abstract class ShopBuyBase extends H5BaseView {
     const grid = GridPoolManager.GetI().GetGridObject(
       this,
       this.item_wid,
-      ItemCommonInfo.CreateItemInfo(r.item_id, Num(r.item_num)),
+      ItemCommonInfo.CreateItemInfo(r.item_id, r.item_num ?? 0),
     );
     grid?.SetDefaultClickEvent();
     this.item_grid = grid ?? null;

@@ -8,7 +8,6 @@ import { ApplyCountStep } from "../../ui/cost/CountStep";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { ShopBuyFunc } from "../ShopBuyRecord";
-import { Num } from "../ShopConfig";
 import type { ShopLimitItem } from "../ShopEnums";
 import { ShopBuyBase } from "./ShopBuyBase";
 import { type CountStep, CountSteps, DialogPrice, LargestCount } from "./ShopBuyRules";
@@ -103,7 +102,7 @@ export abstract class ShopBuyCountBase extends ShopBuyBase {
   SetCount(count: number): void {
     this.buy_count = count;
     const r = this.shop_item_info;
-    this.item_grid?.ChangeItemInfo(ItemCommonInfo.CreateItemInfo(r.item_id, Num(r.item_num) * count));
+    this.item_grid?.ChangeItemInfo(ItemCommonInfo.CreateItemInfo(r.item_id, (r.item_num ?? 0) * count));
     this.lb_in_put.text = String(count);
     this.UpdatePrice();
   }

@@ -1,6 +1,5 @@
 import { SetLabelString } from "../../ui/text/LabelString";
 import type { ShopBuyFunc } from "../ShopBuyRecord";
-import { Num } from "../ShopConfig";
 import { ShopBuyBase } from "./ShopBuyBase";
 import { DialogPrice } from "./ShopBuyRules";
 
@@ -11,7 +10,7 @@ export class ShopBuyDialog extends ShopBuyBase {
   }
 
   protected MoneyIcon(): string {
-    return this.shop.GetMoneyIconResByPriceType(Num(this.shop_item_info.price_type));
+    return this.shop.GetMoneyIconResByPriceType(this.shop_item_info.price_type ?? 0);
   }
 
   protected UpdatePrice(): void {

@@ -2,7 +2,6 @@ import type { Node } from "../../engine/display/Node";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import type { ShopBuySubData } from "../ShopBuyRecord";
-import { Num } from "../ShopConfig";
 import { type ShopLimitItem, ShopType } from "../ShopEnums";
 import { ShopBuyCountBase } from "./ShopBuyCountBase";
 
@@ -31,11 +30,11 @@ export class ShopBuyDialog2 extends ShopBuyCountBase {
   }
 
   protected MoneyIcon(): string {
-    return this.shop.GetMoneyIconResByPriceType(Num(this.shop_item_info.price_type));
+    return this.shop.GetMoneyIconResByPriceType(this.shop_item_info.price_type ?? 0);
   }
 
   protected Owned(): number {
-    const id = this.shop.GetMoneyItemIdByPriceType(Num(this.shop_item_info.price_type));
+    const id = this.shop.GetMoneyItemIdByPriceType(this.shop_item_info.price_type ?? 0);
     return ItemCommonInfo.TryGetItemInfo(id).num;
   }
 

@@ -1,5 +1,4 @@
 import { PublicClass } from "../../core/PublicClass";
-import { Num } from "../ShopConfig";
 import { type ShopLimitItem, ShopType } from "../ShopEnums";
 import { ShopBuyCountBase } from "./ShopBuyCountBase";
 
@@ -12,7 +11,7 @@ export class ShopBuyDialog3 extends ShopBuyCountBase {
   }
 
   private get price_item(): number {
-    return Num(this.shop_item_info.price_type);
+    return this.shop_item_info.price_type ?? 0;
   }
 
   protected MoneyIcon(): string {

@@ -1,6 +1,5 @@
 import { type CountStep, WORD_AT_LEAST, WORD_AT_MOST } from "../../ui/cost/CountStep";
 import type { ShopBuyRecord } from "../ShopBuyRecord";
-import { Num } from "../ShopConfig";
 import type { ShopLimitItem } from "../ShopEnums";
 
 /** The most units the count picker steps to. */
@@ -9,7 +8,7 @@ export { type CountStep, WORD_AT_LEAST, WORD_AT_MOST };
 
 /** Whether a discount of tenths applies: above 0 and below 10. */
 function Discounted(record: ShopBuyRecord): boolean {
-  const d = Num(record.discount);
+  const d = record.discount ?? 0;
   return d > 0 && d < 10;
 }
 
@@ -18,20 +17,20 @@ function Discounted(record: ShopBuyRecord): boolean {
  * unit). Worked as price × discount × count / 10, so one-decimal prices show without float noise.
  */
 export function DialogPrice(record: ShopBuyRecord, count = 1): number {
-  const price = Num(record.price);
-  return Discounted(record) ? (price * Num(record.discount) * count) / 10 : price * count;
+  const price = record.price ?? 0;
+  return Discounted(record) ? (price * (record.discount ?? 0) * count) / 10 : price * count;
 }
 
 /** The largest count: what the money pays for, held to the day (else the week) limit left and `limit_num`; at least 1. */
 export function LargestCount(record: ShopBuyRecord, owned: number, limit: ShopLimitItem | null): number {
   const unit = DialogPrice(record);
   let most = unit > 0 ? Math.floor(owned / unit) : Number.POSITIVE_INFINITY;
-  if (Num(record.day_num)) {
+  if (record.day_num ?? 0) {
     if (limit && limit.day_limit_left >= 0) most = Math.min(most, limit.day_limit_left);
-  } else if (Num(record.week_num)) {
+  } else if (record.week_num ?? 0) {
     if (limit && limit.week_limit_left >= 0) most = Math.min(most, limit.week_limit_left);
   }
-  const bound = Num(record.limit_num);
+  const bound = record.limit_num ?? 0;
   if (bound > 0) most = Math.min(most, bound);
   return Math.max(1, most);
 }
