@@ -37,7 +37,7 @@ function codeWords(): Set<string> {
   words = new Set();
   const dirs = ["src", "tests", "tools", "bench", "public"].map((d) => join(ROOT, d));
   for (const dir of dirs) {
-    for (const f of walk(dir, (p) => /\.(ts|json|scene|html)$/.test(p) && !p.endsWith(".md"))) {
+    for (const f of walk(dir, (p) => /\.(ts|json|scene|html)$/.test(p))) {
       for (const w of readFileSync(f, "utf8").match(/[A-Za-z_$][\w$]*/g) ?? []) words.add(w);
     }
   }
