@@ -13,8 +13,8 @@ import "./server/ServerViewRegistry";
 
 /**
  * The session as the login screen runs it, before any feature has loaded: its controllers, and the fetch of its
- * later part (`SessionLater`: its messages and its game-loop states from the role login on), started once the
- * first screen is up. The face (`feature.ts`) gives these classes with the messages and the role controllers,
+ * later part (`SessionLater`: its messages and its game-loop states from the role login on; the reconnection's
+ * server checks), started once the first screen is up. The face (`feature.ts`) gives these classes with the messages and the role controllers,
  * which the later part is the first to use.
  */
 export const sessionRoad = {
@@ -27,5 +27,5 @@ export const sessionRoad = {
     OfflineCtrl,
     SelectServerCtrl,
   }),
-  later: (): Promise<unknown> => loadSessionLater(),
+  later: (): Promise<unknown> => Promise.all([loadSessionLater(), OfflineCtrl.LoadChecks()]),
 };

@@ -33,6 +33,28 @@ function wallNow(): number {
   return hasEnv() ? getEnv().wallNow() : Date.now();
 }
 
+type Checks = typeof import("./OfflineChecks");
+let checks: Checks | null = null;
+let checksLoading: Promise<Checks> | null = null;
+
+/** Fetches the server checks once; a failed fetch is tried again on the next ask. */
+function loadChecks(): Promise<Checks> {
+  checksLoading ??= import("./OfflineChecks").then(
+    (m) => (checks = m),
+    (err: unknown) => {
+      checksLoading = null;
+      throw err;
+    },
+  );
+  return checksLoading;
+}
+
+/** Runs `use` with the checks: at once when they are in (as they are after the first screen), else once fetched. */
+function withChecks(use: (m: Checks) => void, failed: (err: unknown) => void): void {
+  if (checks) use(checks);
+  else loadChecks().then(use, failed);
+}
+
 /**
  * What happens when the session breaks: the offline view and its one button, the reconnect (maintenance
  * check, version check, then a fresh login with the same account, server and role), and the two roads back
@@ -44,6 +66,14 @@ export class OfflineCtrl {
   static GetI(): OfflineCtrl {
     if (!OfflineCtrl.instance) OfflineCtrl.instance = new OfflineCtrl();
     return OfflineCtrl.instance;
+  }
+
+  /** Fetches the reconnection's server checks (once the first screen is up); a failure is logged. */
+  static LoadChecks(): Promise<void> {
+    return loadChecks().then(
+      () => undefined,
+      (err: unknown) => LogUtil.Warn("OfflineCtrl: the server checks did not load; a reconnection asks again", err),
+    );
   }
 
   /** When the game went to the background, wall-clock ms; 0 while it is in front. */
@@ -160,10 +190,9 @@ export class OfflineCtrl {
     this.OpenLoadView();
     this.check?.Cancel();
     this.check = null;
-    // The checks load when a reconnection first needs them: they ask the servers anyway, and the login
-    // screen's first download goes without them. A check that cannot load counts the server as open.
+    // A check whose code cannot load counts the server as open.
     const asked = ++this.check_asked;
-    void import("./MaintenanceCheck").then(
+    withChecks(
       ({ MaintenanceCheck }) => {
         if (asked !== this.check_asked) return;
         const check = new MaintenanceCheck((in_maintenance) => {
@@ -190,7 +219,7 @@ export class OfflineCtrl {
       this.OpenOfflineView();
       return;
     }
-    void import("./VersionCheck").then(
+    withChecks(
       ({ canCheckVersion, checkVersion }) => {
         if (!canCheckVersion()) {
           this.ReconnectPlatform();
