@@ -123,10 +123,9 @@ async function pressOn(page: Page, goal: "battle" | "pick"): Promise<void> {
       continue;
     }
     if (step === "pick") throw new Error("a pick came before the fight");
-    // The step's button is placed a frame or more after the step shows: tap it once it is there.
-    const at = await until(page, (g, s) => g.clientArena.at("battle_view", `btn_${s}`), step, {
-      what: `the run's ${step} button`,
-    });
+    const at = await read(page, (g, s) => g.clientArena.at("battle_view", `btn_${s}`), step);
+    // The run may move on by itself between the two reads (its button then goes): read its step again.
+    if (!at) continue;
     await tapDesign(page, at);
     await stepFrames(page, 30);
   }
