@@ -12,12 +12,11 @@ function workerLimit(): number {
 }
 
 /**
- * Browser files at a time: each drives a Chromium of its own (a page process and a drawing process), which wait on
- * their pages and servers part of the time, so three quarters of the cores (measured on 15 cores: 452 s for the
- * browser files with 11, 524 s with 7, every check passing), at least two, and never more than the worker limit. A
- * project's own worker count is not capped by `--maxWorkers`, hence the limit is read here.
+ * Browser files at a time: each drives a Chromium of its own (a page process and a drawing process), so half the
+ * cores, at least two, and never more than the worker limit. A project's own worker count is not capped by
+ * `--maxWorkers`, hence the limit is read here.
  */
-const browserWorkers = Math.max(1, Math.min(workerLimit(), Math.max(2, Math.floor((availableParallelism() * 3) / 4))));
+const browserWorkers = Math.max(1, Math.min(workerLimit(), Math.max(2, Math.floor(availableParallelism() / 2))));
 
 /** The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. */
 const CRAWLER = "tests/browser/crawler*.test.ts";
