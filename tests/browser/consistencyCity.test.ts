@@ -12,8 +12,6 @@ const CITY_TAB = { x: 696, y: 1194 + 76 };
 const BLANK = { x: 375, y: 1250 };
 /** The first number in a text ("等级3", "5.00%", "再招募50次必得神将"). */
 const num = (text: string | null | undefined) => Number(/-?\d+(\.\d+)?/.exec(text ?? "")?.[0] ?? Number.NaN);
-/** A power as shown, "5544" or "1.13万". */
-const power = (text: string | null | undefined) => num(text) * (text?.includes("万") ? 10000 : 1);
 const texts = (page: Page, key: string) =>
   until(page, (g, k) => g.clientCity.texts(k), key, { what: `the texts of ${key}` });
 const cells = (page: Page, key: string, list: string) =>
@@ -121,23 +119,13 @@ describeConsistency("the city's numbers agree with its rules and with each other
     pair: "the inheritance's current row is the last the main building's level and the role's power reach",
     async read(ctx) {
       const { page } = ctx;
-      // The power label is filled once the role's power has come: read it when it shows a number.
-      const role = power(
-        await until(
-          page,
-          (g) => {
-            const t = g.clientArena.text("MainHomeView", "lab_power_value");
-            return t && /\d/.test(t) ? t : null;
-          },
-          undefined,
-          { what: "the role's power" },
-        ),
-      );
       await toMap(page);
       await tapMap(page, "img_building_1", "SimulationBuildingUpView");
       const level = num((await texts(page, "SimulationBuildingUpView")).find((t) => /^等级\d+$/.test(t)));
       await tapView(page, "SimulationBuildingUpView", "btn_inherit", "SimulationInheritInfoView");
       await stepFrames(page, 20);
+      // The power the view chose its row by: the role's own, not the home label's shortened figure.
+      const role = await read(page, (g) => g.clientCity.role_power());
       const now = num((await texts(page, "SimulationInheritInfoView")).find((t) => t.startsWith("当前传承比例")));
       const rows = (await cells(page, "SimulationInheritInfoView", "list_step")).map((c) => ({
         level: num(c?.texts[0]),

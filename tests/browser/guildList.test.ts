@@ -238,7 +238,11 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     servers.script.guild.set("ranker", seededGuild());
     const page = await toHomeAs(servers, "ranker");
     await tapUntil(page, homeIcon, (g) => g.clientGuild.base() != null);
-    await tapNamed(page, "btn_rank", (g) => (g.clientGuild.powerRank()?.rows.length ?? 0) >= 8);
+    // The list's cells are drawn in a later frame than the own guild's place: both are waited for.
+    await tapNamed(page, "btn_rank", (g) => {
+      const r = g.clientGuild.powerRank();
+      return !!r && r.rows.length >= 8 && r.rows.every((row) => row[1] !== "") && r.self[0] !== "";
+    });
     const r = (await read(page, (g) => g.clientGuild.powerRank()))!;
     expect(r.podium).toEqual(["落日余晖", "凌霄殿", "天机阁"]);
     // The first three carry their medals, the others their numbers; servers alternate between 2 and 1.

@@ -38,6 +38,8 @@ export function cityReaders() {
     income: () => city()?.GetIncomeRemind() ?? false,
     table: () => !!city()?.GetData().sumulation_config,
     power: () => city()?.GetData().battle_power ?? 0,
+    /** The role's power, which the power inheritance's row is chosen by. */
+    role_power: () => PublicClass.MainRoleInfo.GetI().GetMainRoleInfo().GetPower(),
     /** The power notice: whether it shows, and the power it counts to. */
     notice_shown: () => SimulationPowerNoticeCtrl.Find()?.img_bg?.visible === true,
     notice: () => SimulationPowerNoticeCtrl.Find()?.m_power_value_new ?? 0,
