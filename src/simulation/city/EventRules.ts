@@ -1,33 +1,30 @@
-import type { CityRow } from "../core/SimulationConfigData";
+import type { DailyEventRow, SpecialEventRow } from "../../core/config/tables/CityTaskRows";
 import type { SimulationData } from "../core/SimulationData";
-
-const num = (v: unknown): number => Number(v) || 0;
 
 /** A city event as its windows show it: 1 a special event, 0 a daily one. */
 export const EventKind = { DAILY: 0, SPECIAL: 1 } as const;
 
-/** What an event is and gives: rows of both event tables hold [3] title, [4] description, [6] rewards. */
+/** What an event is and gives. */
 export interface CityEvent {
   title: string;
   desc: string;
   rewards: [number, number][];
 }
 
-export function EventRow(data: SimulationData, id: number, kind: number): CityRow | undefined {
+export function EventRow(data: SimulationData, id: number, kind: number): DailyEventRow | SpecialEventRow | undefined {
   return kind === EventKind.SPECIAL
     ? data.GetConfigSpecialDailyEventListById(id)
     : data.GetConfigDailyEventListById(id);
 }
 
-/** The event's title, text and rewards; nothing without its row. */
+/** The event's title, text and rewards (an empty or zero entry left out); nothing without its row. */
 export function EventOf(data: SimulationData, id: number, kind: number): CityEvent | undefined {
   const row = EventRow(data, id, kind);
   if (!row) return undefined;
-  const rewards = (Array.isArray(row[6]) ? row[6] : [])
-    .filter((r): r is unknown[] => Array.isArray(r))
-    .map((r): [number, number] => [num(r[0]), num(r[1])])
-    .filter(([item, count]) => item > 0 && count > 0);
-  return { title: String(row[3] ?? ""), desc: String(row[4] ?? ""), rewards };
+  const rewards = row.reward
+    .filter(([item, count]) => item > 0 && count > 0)
+    .map(([item, count]): [number, number] => [item, count]);
+  return { title: row.title, desc: row.desc, rewards };
 }
 
 /** Whether the event still stands to be claimed: an open special event, or the daily event of its type. */

@@ -1,3 +1,4 @@
+import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -17,14 +18,14 @@ import type { CityMapView, MapFiguresPart } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import type { CitySetting } from "../core/SimulationConfigData";
-import { ClickSound, num } from "./MainCityBase";
+import { ClickSound } from "./MainCityBase";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
 export type EventEntry = [id: number, kind: number, event_type: number, building_id?: number];
 
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
-/** Task rows' column 6: 1 for a task of the separate task box, else a chapter task. */
+/** A task row's box: 1 for a task of the separate task box, else a chapter task. */
 const SEPARATE_TASK = 1;
 const EVENT_BUTTONS = 5;
 const EVENT_ABOVE = 120;
@@ -45,8 +46,6 @@ export const SIDE_BUTTONS = [
   "btn_draw_role_up",
 ] as const;
 const BTN_POS: readonly [number, number][] = [210, 310, 410, 510, 610, 710, 810].map((y) => [69, y]);
-
-const rowList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** What the tasks and events use of the main map. */
 export interface MainCityTasksHost extends CityMapView {
@@ -80,11 +79,11 @@ export class MainCityTasks {
   // ---- tasks ----
 
   /** The first task in list order of the chapter (or, with `separate`, of the separate box) not yet claimed. */
-  FirstOpenTask(separate = false): [SimulationTaskInfo, unknown[]] | null {
+  FirstOpenTask(separate = false): [SimulationTaskInfo, CityTaskRow] | null {
     for (const t of this.v.data.task_list) {
       const row = this.v.data.GetTaskListById(t.task_id);
       if (!row || t.status === TASK_CLAIMED) continue;
-      if ((num(row[6]) === SEPARATE_TASK) === separate) return [t, row];
+      if ((row.box === SEPARATE_TASK) === separate) return [t, row];
     }
     return null;
   }
@@ -121,27 +120,19 @@ export class MainCityTasks {
     const chapter = this.v.data.GetTaskChapterInfoById(this.v.data.task_chapter_id);
     this.v.box_z_task.visible = !!chapter;
     if (!chapter) return;
-    const tasks = this.v.data.task_list.filter(
-      (t) => num(this.v.data.GetTaskListById(t.task_id)?.[6]) !== SEPARATE_TASK,
-    );
+    const tasks = this.v.data.task_list.filter((t) => this.v.data.GetTaskListById(t.task_id)?.box !== SEPARATE_TASK);
     const claimed = tasks.filter((t) => t.status === TASK_CLAIMED).length;
-    this.FillBoxTexts(
-      this.v.box_z_task,
-      String(chapter[2] ?? ""),
-      `${claimed}/${tasks.length}`,
-      claimed === tasks.length,
-    );
+    this.FillBoxTexts(this.v.box_z_task, chapter.title, `${claimed}/${tasks.length}`, claimed === tasks.length);
   }
 
-  private FillTaskBox(box: Box, found: [SimulationTaskInfo, unknown[]] | null): void {
+  private FillTaskBox(box: Box, found: [SimulationTaskInfo, CityTaskRow] | null): void {
     box.visible = !!found;
     if (!found) return;
     const [task, row] = found;
-    const params = rowList(row[3]);
-    const target = num(params.at(-1));
-    const desc = this.v.data.GetTaskTypeDesc(num(row[1]), params, 0);
+    const target = row.params.at(-1) ?? 0;
+    const desc = this.v.data.GetTaskTypeDesc(row.task_type, row.params, 0);
     const ready = task.status === TASK_CLAIMABLE;
-    this.FillBoxTexts(box, String(row[5] ?? ""), `${desc} (${Math.min(task.progress, target)}/${target})`, ready);
+    this.FillBoxTexts(box, row.title, `${desc} (${Math.min(task.progress, target)}/${target})`, ready);
   }
 
   private FillBoxTexts(box: Box, title: string, desc: string, done: boolean): void {
@@ -164,14 +155,14 @@ export class MainCityTasks {
     for (const e of this.v.data.special_event_list) {
       const row = e.status === 0 ? this.v.data.GetConfigSpecialDailyEventListById(e.event_id) : undefined;
       if (!row) continue;
-      if (num(row[1]) === 1) on_building.push([e.event_id, 1, 0, num(rowList(row[2])[0])]);
+      if (row.on_building === 1) on_building.push([e.event_id, 1, 0, row.building_ids[0] ?? 0]);
       else free.push([e.event_id, 1, 0]);
     }
     for (const e of this.v.data.daily_event_list) {
       const row = this.v.data.GetConfigDailyEventListById(e.event_id);
       if (!row) continue;
-      if (num(row[5]) === DAILY_FREE) free.push([e.event_id, 0, e.event_type]);
-      else if (num(row[5]) === DAILY_ON_BUILDING) on_building.push([e.event_id, 0, e.event_type, num(row[9])]);
+      if (row.place === DAILY_FREE) free.push([e.event_id, 0, e.event_type]);
+      else if (row.place === DAILY_ON_BUILDING) on_building.push([e.event_id, 0, e.event_type, row.building_id]);
     }
     this.v.btn_event_zp.visible = free.length > 0;
     this.save_zp_task = free[0] ?? null;

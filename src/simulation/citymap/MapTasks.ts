@@ -1,3 +1,4 @@
+import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { ClickSound, num, Tip } from "../city/BuildingRecords";
@@ -10,9 +11,7 @@ const TASK_CLAIMABLE = 1;
 const WORD_NO_GUILD = 10124;
 
 /** A task with its table row. */
-export type FoundTask = [SimulationTaskInfo, unknown[]];
-
-const rowList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+export type FoundTask = [SimulationTaskInfo, CityTaskRow];
 
 /**
  * The task boxes' shared taps. The task window opens once the task the table names is claimed: true then,
@@ -42,5 +41,5 @@ export function ClaimOrJump(ctrl: SimulationCtrl, found: FoundTask | null): void
   if (!found) return;
   const [task, row] = found;
   if (task.status === TASK_CLAIMABLE) ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
-  else ctrl.TaskJump(num(row[1]), rowList(row[3]));
+  else ctrl.TaskJump(row.task_type, row.params);
 }

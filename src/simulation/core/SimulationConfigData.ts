@@ -8,6 +8,12 @@ import {
   type MonsterRow,
   type WarMonsterRow,
 } from "../../core/config/tables/CityFileTables";
+import type {
+  CityTaskRow,
+  DailyEventRow,
+  SpecialEventRow,
+  TaskChapterRow,
+} from "../../core/config/tables/CityTaskRows";
 import { CITY_WORDS } from "../../core/config/tables/CityWordTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -284,13 +290,12 @@ export class SimulationConfigData {
     return t && (t.special_card_score?.find((r) => r.type === type)?.score ?? 0);
   }
 
-  GetTaskListById(task_id: number): CityRow | undefined {
-    return this.FindRow("task_list", task_id);
+  GetTaskListById(task_id: number): CityTaskRow | undefined {
+    return this.CityValue("task_list")?.find((r) => r.task_id === task_id);
   }
 
-  /** A task chapter's row: [2] its title. */
-  GetTaskChapterInfoById(chapter_id: number): CityRow | undefined {
-    return this.FindRow("task_chapter_info", chapter_id);
+  GetTaskChapterInfoById(chapter_id: number): TaskChapterRow | undefined {
+    return this.CityValue("task_chapter_info")?.find((r) => r.chapter_id === chapter_id);
   }
 
   /** The map background of a main-building level: rows from the last down to the second; 1 when none fits. */
@@ -314,12 +319,12 @@ export class SimulationConfigData {
     return rows && (rows.find((r) => r.id === id) ?? null);
   }
 
-  GetConfigDailyEventListById(event_id: number): CityRow | undefined {
-    return this.CityRows("daily_event_list")?.find((r) => num(r[1]) === event_id);
+  GetConfigDailyEventListById(event_id: number): DailyEventRow | undefined {
+    return this.CityValue("daily_event_list")?.find((r) => r.event_id === event_id);
   }
 
-  GetConfigSpecialDailyEventListById(event_id: number): CityRow | undefined {
-    return this.FindRow("special_event_list", event_id);
+  GetConfigSpecialDailyEventListById(event_id: number): SpecialEventRow | undefined {
+    return this.CityValue("special_event_list")?.find((r) => r.event_id === event_id);
   }
 
   /** When the next floor challenge opens: now plus the wait after a win ([0]) or a loss ([1]); 0 before arrival. */

@@ -372,11 +372,10 @@ export class SimulationListData {
   }
 
   /** A task's text: the template of its type (set 0 `task_type_desc`, else `task_type_desc2`) with three values. */
-  GetTaskTypeDesc(task_type: number, params: readonly unknown[], set = 0): string {
-    const templates = this.d.config.CityValue(set === 0 ? "task_type_desc" : "task_type_desc2");
-    const template = Array.isArray(templates) ? templates[task_type] : undefined;
-    if (typeof template !== "string") return "";
-    const p0 = num(params[0]);
+  GetTaskTypeDesc(task_type: number, params: readonly number[], set = 0): string {
+    const template = this.d.config.CityValue(set === 0 ? "task_type_desc" : "task_type_desc2")?.[task_type];
+    if (template === undefined) return "";
+    const p0 = params[0] ?? 0;
     let shown: unknown = p0;
     if (TASK_BUILDING_KIND.has(task_type)) {
       const row = this.d.GetConfigBuildingInfoById(p0);
@@ -390,7 +389,7 @@ export class SimulationListData {
       if (row) shown = PublicClass.BagCtrl.GetI().GetItemNameById(num(row[10]));
     } else if (task_type === TASK_ITEM) shown = PublicClass.BagCtrl.GetI().GetItemNameById(p0);
     else if (TASK_COUNT_WORD.has(task_type)) shown = this.d.GetWord(CITY_WORD_TASK_COUNT + p0);
-    return Language.Lan(template, shown, num(params[1]), num(params[2]));
+    return Language.Lan(template, shown, params[1] ?? 0, params[2] ?? 0);
   }
 
   GetNewPlayerChargeInfo(): FirstGiftEntry[] {

@@ -1,3 +1,4 @@
+import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import type { Box } from "../../engine/ui/Box";
@@ -19,7 +20,7 @@ import { SimulationReqType as R } from "../core/SimulationWire";
 
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
-/** Task rows' column 6: 0 a chapter task only, 1 a T task only, any other value both. */
+/** A task row's box: 0 a chapter task only, 1 a T task only, any other value both. */
 const CHAPTER_ONLY = 0;
 const T_ONLY = 1;
 /** The three heights the task boxes stack on, lowest first. */
@@ -57,10 +58,10 @@ export function YwBonus(rows: unknown, index: number): number {
 }
 
 /** A task's target and shown progress, capped at the target. */
-export function TaskProgress(type: number, params: readonly unknown[], progress: number, prosperity: number) {
-  let target = num(params[1]) !== 0 ? num(params[1]) : num(params[0]);
+export function TaskProgress(type: number, params: readonly number[], progress: number, prosperity: number) {
+  let target = params[1] || (params[0] ?? 0);
   if (TARGET_ONE.has(type)) target = 1;
-  else if (type === TARGET_THIRD) target = num(params[2]);
+  else if (type === TARGET_THIRD) target = params[2] ?? 0;
   const shown = type === PROSPERITY_TASK ? prosperity : progress;
   return { target, progress: Math.min(shown, target) };
 }
@@ -86,27 +87,27 @@ export class ExpandTasks {
 
   // ---- tasks ----
 
-  private Row(t: SimulationTaskInfo): unknown[] | undefined {
+  private Row(t: SimulationTaskInfo): CityTaskRow | undefined {
     return this.v.data.GetTaskListById(t.task_id);
   }
 
-  /** The first unclaimed T task (column 6 not 0). */
-  TTask(): [SimulationTaskInfo, unknown[]] | null {
+  /** The first unclaimed T task (its box not the chapter's only). */
+  TTask(): [SimulationTaskInfo, CityTaskRow] | null {
     for (const t of this.v.data.task_list) {
       const row = this.Row(t);
-      if (row && num(row[6]) !== CHAPTER_ONLY && t.status !== TASK_CLAIMED) return [t, row];
+      if (row && row.box !== CHAPTER_ONLY && t.status !== TASK_CLAIMED) return [t, row];
     }
     return null;
   }
 
-  /** The chapter's tasks (column 6 not 1): how many, how many claimed, and the first unclaimed one. */
-  Chapter(): { all: number; claimed: number; next: [SimulationTaskInfo, unknown[]] | null } {
+  /** The chapter's tasks (their box not the T one's only): how many, how many claimed, and the first unclaimed one. */
+  Chapter(): { all: number; claimed: number; next: [SimulationTaskInfo, CityTaskRow] | null } {
     let all = 0;
     let claimed = 0;
-    let next: [SimulationTaskInfo, unknown[]] | null = null;
+    let next: [SimulationTaskInfo, CityTaskRow] | null = null;
     for (const t of this.v.data.task_list) {
       const row = this.Row(t);
-      if (!row || num(row[6]) === T_ONLY) continue;
+      if (!row || row.box === T_ONLY) continue;
       all++;
       if (t.status === TASK_CLAIMED) claimed++;
       else next ??= [t, row];
@@ -147,7 +148,7 @@ export class ExpandTasks {
     const colour = done ? GREEN : RED;
     const text = d.GetWord(CW.WRAP, d.GetWord(CW.CHAPTER) + d.GetWord(done ? CW.DONE : CW.OPEN, claimed, all));
     const title = this.v.lab_z_task_title;
-    const height = SetLabelString(title, String(chapter[2] ?? ""), UIFontStyleTemp.Size(colour, 24).Stroke());
+    const height = SetLabelString(title, chapter.title, UIFontStyleTemp.Size(colour, 24).Stroke());
     this.v.html_z_task_desc.y = height > ONE_LINE ? title.y + height + DESC_GAP : DESC_Y;
     SetRichLabelStringEx(this.v.html_z_task_desc, text);
   }
@@ -159,9 +160,9 @@ export class ExpandTasks {
     const row = this.Row(task);
     if (!row) return;
     const title = this.v.Part<Label>(`lab_${k}_task_title`);
-    if (title) SetLabelString(title, String(row[5] ?? ""), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
-    const type = num(row[1]);
-    const params = rowList(row[3]);
+    if (title) SetLabelString(title, row.title, UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    const type = row.task_type;
+    const params = row.params;
     const { target, progress } = TaskProgress(type, params, task.progress, d.prosperous);
     const finished = task.status === TASK_CLAIMABLE;
     const tick = this.v.Part<Image>(`img_${k}_finish`);

@@ -1,3 +1,4 @@
+import type { Pair } from "../../core/config/TableSchema";
 import { Language } from "../../core/Language";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
@@ -15,7 +16,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound } from "../general/GeneralParts";
-import { ListOf, num } from "../leadercopy/LeaderCopyRules";
 import { ChapterTasks, type TaskEntry } from "./TaskInfoRules";
 
 const CW = { TITLE: 67, TASKS: 68, CHAPTER: 70, COUNT: 71 } as const;
@@ -77,7 +77,7 @@ export class SimulationTaskInfoView extends H5BaseView {
       this.ctrl.CloseSimulationTaskInfoBGView();
       return;
     }
-    SetLabelString(this.lab_z_title2, String(chapter[2] ?? "").replace(/\r?\n/g, ""), UIFontStyleTemp.Size(TEXT, 26));
+    SetLabelString(this.lab_z_title2, chapter.title.replace(/\r?\n/g, ""), UIFontStyleTemp.Size(TEXT, 26));
     const { claimed, all } = ChapterTasks(d);
     SetLabelString(
       this.lab_z_title,
@@ -93,13 +93,13 @@ export class SimulationTaskInfoView extends H5BaseView {
       this.list_z_item.hScrollBarSkin = "";
       this.list_z_item.renderHandler = new Handler(this, this.UpdateItem);
     }
-    this.list_z_item.array = ListOf(chapter[1]).filter(Array.isArray);
+    this.list_z_item.array = [...chapter.reward];
   }
 
   UpdateItem(cell: Node, index: number): void {
-    const r = this.list_z_item.array[index] as unknown[] | undefined;
+    const item = this.list_z_item.array[index] as Pair | undefined;
     const place = cell.getChildByName("box_item");
-    if (r && place) PlaceItemGrid(this, place, [num(r[0]), num(r[1])]);
+    if (item && place) PlaceItemGrid(this, place, item);
   }
 
   UpdateFBox(): void {

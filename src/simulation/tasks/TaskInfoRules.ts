@@ -1,7 +1,6 @@
 import type { SimulationData } from "../core/SimulationData";
-import { ListOf, num } from "../leadercopy/LeaderCopyRules";
 
-/** A task row's [6] when it stands apart from the chapter. */
+/** A task row's box when it stands apart from the chapter. */
 const SEPARATE = 1;
 /** Task types whose target is a single event. */
 const ONE_TIME_TYPES = new Set([4, 14, 15, 18, 24, 25, 26, 27]);
@@ -16,14 +15,14 @@ export interface TaskEntry {
   status: number;
   reward_list: [number, number][];
   task_type: number;
-  task_arr: unknown[];
+  task_arr: readonly number[];
 }
 
 /** A task's target: args[1] unless 0, else args[0]; one for the one-time types; args[2] for type 1. */
-export function TaskTarget(type: number, args: readonly unknown[]): number {
+export function TaskTarget(type: number, args: readonly number[]): number {
   if (ONE_TIME_TYPES.has(type)) return 1;
-  if (type === 1) return num(args[2]);
-  return num(args[1]) !== 0 ? num(args[1]) : num(args[0]);
+  if (type === 1) return args[2] ?? 0;
+  return args[1] || (args[0] ?? 0);
 }
 
 /** The chapter's tasks: count claimed of all, and the rows (claimable first, claimed last, stable otherwise). */
@@ -32,19 +31,17 @@ export function ChapterTasks(data: SimulationData): { claimed: number; all: numb
   const entries: TaskEntry[] = [];
   for (const t of data.task_list) {
     const row = data.GetTaskListById(t.task_id);
-    if (!row || num(row[6]) === SEPARATE) continue;
+    if (!row || row.box === SEPARATE) continue;
     if (t.status === 2) claimed += 1;
-    const type = num(row[1]);
-    const args = ListOf(row[3]);
+    const type = row.task_type;
+    const args = row.params;
     const target = TaskTarget(type, args);
     const progress = Math.min(type === PROSPERITY_TYPE ? data.prosperous : t.progress, target);
     entries.push({
       desc: `${data.GetTaskTypeDesc(type, args, 1)}${data.GetWord(W_COUNT, progress, target)}`,
       task_id: t.task_id,
       status: t.status,
-      reward_list: ListOf(row[4])
-        .filter(Array.isArray)
-        .map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])] as [number, number]),
+      reward_list: row.reward.map(([item, count]): [number, number] => [item, count]),
       task_type: type,
       task_arr: args,
     });

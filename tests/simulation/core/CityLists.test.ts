@@ -277,7 +277,7 @@ describe("task texts", () => {
     vi.spyOn(c.PublicClass.BagCtrl.GetI(), "GetItemNameById").mockImplementation((id) => `item ${id}`);
   });
 
-  it.each<[number, unknown[], string]>([
+  it.each<[number, number[], string]>([
     [1, [2, 3], "伐木|3|0"],
     [1, [9, 3], "9|3|0"],
     [11, [3, 1], "农田|1|0"],

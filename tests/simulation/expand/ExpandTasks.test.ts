@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Label } from "../../../src/engine/ui/Label";
 import { SimulationTaskInfo } from "../../../src/simulation/core/records/SimulationTaskInfo";
@@ -15,10 +16,12 @@ const task = (task_id: number, status = 0, progress = 0) =>
   Object.assign(new SimulationTaskInfo(), { task_id, status, progress });
 
 /** The city with these task rows ([id, type, params, title, column 6]) and records. */
-function withTasks(rows: [number, number, unknown[], string, number][], records: SimulationTaskInfo[]) {
+function withTasks(rows: [number, number, number[], string, number][], records: SimulationTaskInfo[]) {
   const c = expandUI();
   const table = c.data.GetSumulationConfig() as CityTableEdit;
-  table.task_list = rows.map(([id, type, params, title, kind]) => [id, type, 0, params, [], title, kind]);
+  table.task_list = CITY_FILE.read({
+    task_list: rows.map(([id, type, params, title, kind]) => [id, type, 0, params, [], title, kind]),
+  }).task_list;
   c.data.task_list = records;
   c.data.task_chapter_id = 1;
   c.data.finish_task_list = [];
@@ -72,7 +75,7 @@ describe("the expansion map's task boxes", () => {
     const chapter = c.data.GetTaskChapterInfoById(1)!;
     const view = await c.openExpand();
     expect(view.html_z_task_desc.y).toBe(45);
-    chapter[2] = "一个很长很长很长很长很长很长很长很长很长很长很长很长的章节名字";
+    Object.assign(chapter, { title: "一个很长很长很长很长很长很长很长很长很长很长很长很长的章节名字" });
     view.tasks.UpdateTask();
     const title = view.lab_z_task_title as Label;
     expect(view.html_z_task_desc.y).toBeGreaterThan(45);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import type { Button } from "../../../src/engine/ui/Button";
 import { SimulationTaskInfo } from "../../../src/simulation/core/records/SimulationTaskInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
@@ -15,22 +16,26 @@ const task = (task_id: number, status: number, progress = 0) =>
 
 /** Tasks 1-4 of the chapter (type 5, target 4), 9 standing apart; task 5 of type 2 against a need of 300. */
 function tasks(c: LeaderCopyUI, list: SimulationTaskInfo[]) {
-  c.table["task_list"] = [
-    ...[1, 2, 3, 4].map((id) => [id, 5, 0, [4], [[7470, id]], `t${id}`, 0]),
-    [5, 2, 0, [300], [[7470, 5]], "t5", 0],
-    [9, 5, 0, [1], [[7470, 9]], "t9", 1],
-  ];
-  c.table["task_chapter_info"] = [[0, [[7470, 300]], "第一\n章"]];
+  const rows = CITY_FILE.read({
+    task_list: [
+      ...[1, 2, 3, 4].map((id) => [id, 5, 0, [4], [[7470, id]], `t${id}`, 0]),
+      [5, 2, 0, [300], [[7470, 5]], "t5", 0],
+      [9, 5, 0, [1], [[7470, 9]], "t9", 1],
+    ],
+    task_chapter_info: [[0, [[7470, 300]], "第一\n章"]],
+  });
+  c.table.task_list = rows.task_list;
+  c.table.task_chapter_info = rows.task_chapter_info;
   c.data.task_chapter_id = 0;
   c.data.task_list = list;
 }
 
 describe("the task chapter's rules", () => {
-  it.each<[number, unknown[], number]>([
+  it.each<[number, number[], number]>([
     [5, [4, 0], 4],
     [5, [4, 6], 6],
     [1, [1, 1, 2], 2],
-    ...[4, 14, 15, 18, 24, 25, 26, 27].map((t): [number, unknown[], number] => [t, [7, 9], 1]),
+    ...[4, 14, 15, 18, 24, 25, 26, 27].map((t): [number, number[], number] => [t, [7, 9], 1]),
   ])("type %i with %j targets %i", (type, args, target) => {
     expect(TaskTarget(type, args)).toBe(target);
   });

@@ -17,6 +17,7 @@ import {
   tuple,
   type Value,
 } from "../TableSchema";
+import { CITY_TASK, DAILY_EVENT, SPECIAL_EVENT, TASK_CHAPTER, TASK_TEXTS } from "./CityTaskRows";
 
 /** A row written as a list, kept as it stands: its readers take its places by index. */
 const CELLS: Kind<unknown[]> = {
@@ -133,13 +134,13 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   draw_card_detail_desc: maybe(list(CELLS)),
   big_must_draw_num: maybe(list(MUST_DRAW)),
   special_card_score: maybe(list(DRAW_SCORE)),
-  task_list: maybe(list(CELLS)),
-  task_chapter_info: maybe(list(CELLS)),
-  task_type_desc: maybe(CELLS),
-  task_type_desc2: maybe(CELLS),
+  task_list: maybe(list(CITY_TASK)),
+  task_chapter_info: maybe(list(TASK_CHAPTER)),
+  task_type_desc: maybe(TASK_TEXTS),
+  task_type_desc2: maybe(TASK_TEXTS),
   map_bg_change: maybe(list(MAP_BG)),
-  daily_event_list: maybe(list(CELLS)),
-  special_event_list: maybe(list(CELLS)),
+  daily_event_list: maybe(list(DAILY_EVENT)),
+  special_event_list: maybe(list(SPECIAL_EVENT)),
   skill_z_info: maybe(byKey(CELLS)),
   skill_t_info: maybe(byKey(CELLS)),
   map_image_list: maybe(list(CELLS)),
