@@ -234,6 +234,8 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     if (m.type() === "error" && !where.endsWith("/favicon.ico")) pageErrors.push(`${m.text()} (${where})`);
   });
   current = page;
+  // A page a check reloads or sends elsewhere draws sparsely again once its engine runs.
+  if (!options.drawEveryFrame) page.on("load", () => void drawSparsely(page));
   await options.prepare?.(page);
   await page.goto(url);
   await page.waitForFunction(() => {
@@ -241,8 +243,9 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     return !!c && c.width > 0 && c.height > 0;
   });
   await waitFrames(2, page);
-  if (!options.drawEveryFrame && (await page.evaluate(`!!globalThis.__engineClock`))) {
-    await page.evaluate(`globalThis.__engineClock.drawEvery(${SPARSE_DRAW_MS})`);
+  if (!options.drawEveryFrame) {
+    // A hook that comes after these frames is met by the load handler above.
+    if (await page.evaluate(`!!globalThis.__engineClock`)) await drawSparsely(page);
     // A screenshot shows the page's latest state: the frame before it is drawn. Text waits unseen for its font
     // face, which a frame asks for: the faces that frame asked for are awaited and the text drawn again.
     const screenshot = page.screenshot.bind(page);
@@ -254,6 +257,16 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     };
   }
   return page;
+}
+
+/** Once the page's engine runs, it draws every `SPARSE_DRAW_MS` only; a page without the engine clock is left as it is. */
+async function drawSparsely(page: Page): Promise<void> {
+  const running = `!!globalThis.__engineClock?.lastFrame()`;
+  await page
+    .waitForFunction(running, null, { timeout: 60_000, polling: 100 })
+    .then(() => page.evaluate(`globalThis.__engineClock.drawEvery(${SPARSE_DRAW_MS})`))
+    // A page closed or sent to a page without the engine meanwhile.
+    .catch(() => undefined);
 }
 
 function pageOrCurrent(page?: Page): Page {
