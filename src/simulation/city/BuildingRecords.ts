@@ -1,3 +1,4 @@
+import type { BuildingInfoRow, BuildingLevelRow } from "../../core/config/tables/CityBuildingRows";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -7,7 +8,6 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationData } from "../core/SimulationData";
 
 /** A building of a map (1) or the building standing on an expansion land (2). */
@@ -39,7 +39,7 @@ export function BuildingRows(
   data: SimulationData,
   id: number,
   level: number,
-): { base: CityRow | undefined; cur: CityRow | undefined; next: CityRow | undefined } {
+): { base: BuildingInfoRow | undefined; cur: BuildingLevelRow | undefined; next: BuildingLevelRow | undefined } {
   return {
     base: data.GetConfigBuildingInfoById(id),
     cur: data.GetConfigBuildingLevelInfoById(id, level),
@@ -58,23 +58,23 @@ export interface CompareEntry {
  * What the confirmation and the preview compare: wood cost, duration, output and slots, from the current
  * and the next level rows; a building not built yet has no current value.
  */
-export function CompareRows(data: SimulationData, cur: CityRow | undefined, next: CityRow | undefined): CompareEntry[] {
+export function CompareRows(
+  data: SimulationData,
+  cur: BuildingLevelRow | undefined,
+  next: BuildingLevelRow | undefined,
+): CompareEntry[] {
   if (!next) return [];
-  const rows: [word: number, column: number][] = [
-    [3020, 10],
-    [3021, 11],
-    [3022, 6],
+  const rows: [word: number, value: (r: BuildingLevelRow) => number][] = [
+    [3019, (r) => r.level],
+    [3020, (r) => r.output],
+    [3021, (r) => r.slots],
+    [3022, (r) => r.upgrade_seconds],
   ];
-  const out: CompareEntry[] = [
-    { title: data.GetWord(3019), value1: cur ? String(num(cur[1])) : "", value2: String(num(next[1])) },
-  ];
-  for (const [word, column] of rows)
-    out.push({
-      title: data.GetWord(word),
-      value1: cur ? String(num(cur[column])) : "",
-      value2: String(num(next[column])),
-    });
-  return out;
+  return rows.map(([word, value]) => ({
+    title: data.GetWord(word),
+    value1: cur ? String(value(cur)) : "",
+    value2: String(value(next)),
+  }));
 }
 
 /** The comparison cell: title, and with a current value the arrow and both values (the next in green). */

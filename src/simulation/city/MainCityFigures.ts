@@ -16,7 +16,6 @@ import {
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
 import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
-import { num } from "./MainCityBase";
 
 /** Fixed NPCs: the own character, the enemy by the battle button, and the skirmish's two sides. */
 const SELF_NPC = 11;
@@ -120,7 +119,7 @@ export class MainCityFigures implements NpcMapView {
     this.v.StartLoop();
     const main = this.v.data.GetBuildingListById(1);
     const row = this.v.data.GetConfigBuildingLevelInfoById(1, main.building_level);
-    const list = row && num(row[12]) ? GetBuildingNpcList(this.v.data, num(row[12])) : undefined;
+    const list = row?.npc_list ? GetBuildingNpcList(this.v.data, row.npc_list) : undefined;
     if (!list) return;
     this.CreateSpecialNpc(1);
     if (list.createNum <= 0) return;
@@ -243,7 +242,7 @@ export class MainCityFigures implements NpcMapView {
       return;
     }
     const row = this.v.data.GetConfigBuildingLevelInfoById(id, level);
-    const list = row && num(row[12]) ? GetBuildingNpcList(this.v.data, num(row[12])) : undefined;
+    const list = row?.npc_list ? GetBuildingNpcList(this.v.data, row.npc_list) : undefined;
     const first = list?.npcList[0];
     const found = first === undefined ? null : this.Script(first, true);
     if (!found || first === undefined) return;

@@ -15,7 +15,7 @@ import type { CityMapView } from "../citymap/CityMapView";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, num } from "./MainCityBase";
+import { ClickSound } from "./MainCityBase";
 import { OneKeyCollect } from "./OneKeyCollect";
 
 /** The five counters of the top bar: item, and whether a tap opens the city's item tip. */
@@ -72,9 +72,9 @@ export class MainCityProducts {
     if (!this.v.IsViewing()) this.counters.Update();
   }
 
-  /** The product item of a building at its level (level row [9]). */
+  /** The product item of a building at its level. */
   ProductItem(id: number, level: number): number {
-    return num(this.v.data.GetConfigBuildingLevelInfoById(id, level)?.[9]);
+    return this.v.data.GetConfigBuildingLevelInfoById(id, level)?.product_item ?? 0;
   }
 
   /** The product bubbles: hidden while empty, else filled by tenths of the building's storage. */
@@ -134,7 +134,7 @@ export class MainCityProducts {
     const land = d.land_list.some((l) => {
       const b = l.building_info;
       const row = b && d.GetConfigBuildingInfoById(b.building_id);
-      return !!b && !!row && num(row[7]) !== 0 && b.product_num > 0;
+      return !!b && !!row && row.collects !== 0 && b.product_num > 0;
     });
     this.v.img_one_key_get.visible = d.hang_reward_list.length > 0 || building || land;
   }
@@ -152,7 +152,7 @@ export class MainCityProducts {
     if (value) SetLabelString(value, `+${amount}`, UIFontStyleTemp.Size(GREEN, 28).Stroke());
     const cost = box.getChildByName("lab_value2") as Label | null;
     if (box.getChildByName("img_item2") && cost) {
-      const used = amount * num(this.v.data.GetConfigBuildingInfoById(id)?.[6]);
+      const used = amount * (this.v.data.GetConfigBuildingInfoById(id)?.product_cost ?? 0);
       SetLabelString(cost, `-${used}`, UIFontStyleTemp.Size(RED, 28).Stroke());
     }
     box.visible = true;

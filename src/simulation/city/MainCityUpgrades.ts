@@ -12,7 +12,6 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CityMapView } from "../citymap/CityMapView";
 import { MapArrow } from "../citymap/MapArrow";
 import { MapMarkers } from "../citymap/MapMarkers";
-import { num } from "./MainCityBase";
 import { BuildEffects, type BuildHost, type UpgradeInfo } from "./UpgradeMarks";
 
 export { MarkerState } from "./UpgradeMarks";
@@ -86,7 +85,7 @@ export class MainCityUpgrades {
     const image = this.v.BuildingImage(id);
     if (!image) return null;
     const b = this.v.data.GetBuildingListById(id);
-    const total = num(this.v.data.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.[6]);
+    const total = this.v.data.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.upgrade_seconds ?? 0;
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 

@@ -1,3 +1,4 @@
+import type { BuildingInfoRow, BuildingLevelRow } from "../../core/config/tables/CityBuildingRows";
 import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
@@ -15,7 +16,6 @@ import { DefaultColorType } from "../../ui/text/DefaultColorType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -49,9 +49,9 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
   lab_title2!: Label;
 
   cur_building_info!: SimulationBuildingInfo;
-  cur_base_config: CityRow | undefined = undefined;
-  cur_level_config: CityRow | undefined = undefined;
-  next_level_config: CityRow | undefined = undefined;
+  cur_base_config: BuildingInfoRow | undefined = undefined;
+  cur_level_config: BuildingLevelRow | undefined = undefined;
+  next_level_config: BuildingLevelRow | undefined = undefined;
   cur_type: number = BuildingKind.MAP;
   cur_land_id = 0;
   have_item1_grid_obj: GridTipObject | null = null;
@@ -81,13 +81,9 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
     const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
     SetLabelString(this.lab_title1, d.GetWord(12), head);
     SetLabelString(this.lab_title2, d.GetWord(13), head);
-    SetLabelString(
-      this.lab_name,
-      String(this.cur_base_config?.[2] ?? ""),
-      UIFontStyleTemp.Size("#fff2c0", 30).Stroke(),
-    );
+    SetLabelString(this.lab_name, this.cur_base_config?.name ?? "", UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
     SetLabelString(this.lab_level, d.GetWord(2, level), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
-    SetIcon(this.img_b_icon, d.GetBuildingSkin(num(this.cur_base_config?.[3]), level));
+    SetIcon(this.img_b_icon, d.GetBuildingSkin(this.cur_base_config?.kind ?? 0, level));
     const half = this.building_id === HALF_SIZE_BUILDING ? 0.5 : 1;
     this.img_b_icon.scale(half, half);
     const [x, y] = d.GetBuildingInfoiPos(this.building_id);

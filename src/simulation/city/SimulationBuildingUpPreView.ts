@@ -1,3 +1,4 @@
+import type { BuildingInfoRow, BuildingLevelRow } from "../../core/config/tables/CityBuildingRows";
 import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
@@ -6,7 +7,6 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import {
@@ -26,9 +26,9 @@ export class SimulationBuildingUpPreView extends H5BaseView {
   lab_nxt!: Label;
 
   cur_building_info!: SimulationBuildingInfo;
-  cur_base_config: CityRow | undefined = undefined;
-  cur_level_config: CityRow | undefined = undefined;
-  next_level_config: CityRow | undefined = undefined;
+  cur_base_config: BuildingInfoRow | undefined = undefined;
+  cur_level_config: BuildingLevelRow | undefined = undefined;
+  next_level_config: BuildingLevelRow | undefined = undefined;
 
   constructor(
     readonly ctrl: SimulationCtrl,

@@ -1,3 +1,4 @@
+import type { BuildingInfoRow, BuildingLevelRow } from "../../core/config/tables/CityBuildingRows";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -20,7 +21,6 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import type { AppointSlot } from "../core/SimulationListData";
@@ -94,7 +94,7 @@ export class SimulationBuildingUpView extends H5BaseView {
   lab_desc!: Label;
 
   cur_building_info!: SimulationBuildingInfo;
-  cur_base_config: CityRow | undefined = undefined;
+  cur_base_config: BuildingInfoRow | undefined = undefined;
   cur_type: number = BuildingKind.MAP;
   cur_land_id = 0;
   have_item1_grid_obj: GridTipObject | null = null;
@@ -130,12 +130,12 @@ export class SimulationBuildingUpView extends H5BaseView {
   override InitUI(): void {
     const d = this.data;
     const row = this.cur_base_config;
-    const name = String(row?.[2] ?? "");
+    const name = row?.name ?? "";
     const style = UIFontStyleTemp.Size(TEXT, 24);
     SetLabelString(this.lab_base_title, d.GetWord(W.BASE), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
     SetLabelString(this.lab_desc_title, d.GetWord(W.DESC), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
-    SetLabelString(this.lab_desc, String(row?.[4] ?? ""), style);
-    SetLabelString(this.lab_desc2, String(row?.[4] ?? ""), style);
+    SetLabelString(this.lab_desc, row?.desc ?? "", style);
+    SetLabelString(this.lab_desc2, row?.desc ?? "", style);
     this.btn_remove.label = d.GetWord(W.REMOVE);
     this.btn_speed.label = d.GetWord(W.SPEED);
     SetLabelString(this.lab_appoint_title1, d.GetWord(W.APPOINT), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
@@ -170,7 +170,7 @@ export class SimulationBuildingUpView extends H5BaseView {
     this.UpdateBoxOutput();
     this.UpdateBoxBase();
     this.UpdateUpBox();
-    if (BARRACKS_KINDS.has(num(this.cur_base_config?.[3])))
+    if (BARRACKS_KINDS.has(this.cur_base_config?.kind ?? 0))
       this.ctrl.SetBuildingBaseBGViewTabRemind(1, d.IsBuildingUpById(this.building_id) === BuildingUpCode.CAN_UP);
   }
 
@@ -178,7 +178,7 @@ export class SimulationBuildingUpView extends H5BaseView {
     return this.cur_building_info.building_level;
   }
 
-  private NextRow(): CityRow | undefined {
+  private NextRow(): BuildingLevelRow | undefined {
     return this.data.GetConfigBuildingLevelInfoById(this.building_id, this.Level() + 1);
   }
 
@@ -186,17 +186,17 @@ export class SimulationBuildingUpView extends H5BaseView {
   private UpdateBoxOutput(): void {
     const d = this.data;
     const level_row = d.GetConfigBuildingLevelInfoById(this.building_id, Math.max(1, this.Level()));
-    const item = num(level_row?.[9]);
+    const item = level_row?.product_item ?? 0;
     this.box_output.visible = item > 0;
     if (!item) return;
     const bag = BagCtrl.GetI();
     SetIcon(this.img_output, bag.GetItemIconById(item));
     SetLabelString(
       this.lab_output,
-      d.GetWord(W.OUTPUT, bag.GetItemNameById(item), num(level_row?.[10])),
+      d.GetWord(W.OUTPUT, bag.GetItemNameById(item), level_row?.output ?? 0),
       UIFontStyleTemp.Size(TEXT, 24),
     );
-    const used = this.s_need_arr.find(([kind]) => kind === num(this.cur_base_config?.[3]));
+    const used = this.s_need_arr.find(([kind]) => kind === (this.cur_base_config?.kind ?? 0));
     const tips = used ? d.GetWord(W.OUTPUT_TIPS, bag.GetItemNameById(used[1])) : "";
     SetLabelString(this.lab_output_tips, tips, UIFontStyleTemp.Size(TEXT, 22));
   }
@@ -205,7 +205,7 @@ export class SimulationBuildingUpView extends H5BaseView {
   private UpdateBoxBase(): void {
     const d = this.data;
     const b = this.cur_building_info;
-    const kind = num(this.cur_base_config?.[3]);
+    const kind = this.cur_base_config?.kind ?? 0;
     const pairs: [string, string][] = [[d.GetWord(W.LEVEL, ""), String(b.building_level)]];
     const limit = d.GetProductLimit(this.building_id);
     if (limit > 0) pairs.push([d.GetWord(9), String(limit)]);
@@ -233,7 +233,7 @@ export class SimulationBuildingUpView extends H5BaseView {
     const next = this.NextRow();
     const running = b.upgrade_time > TimeUtil.ServerTime();
     SetLabelString(this.lab_level, d.GetWord(W.LEVEL, b.building_level), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
-    const skin = d.GetBuildingSkin(num(this.cur_base_config?.[3]), Math.max(1, b.building_level));
+    const skin = d.GetBuildingSkin(this.cur_base_config?.kind ?? 0, Math.max(1, b.building_level));
     SetIcon(this.img_b_icon, skin);
     this.list_up_tips.array = next && !running ? this.Conditions(next) : [];
     this.btn_up.visible = !!next && !running;
@@ -255,21 +255,19 @@ export class SimulationBuildingUpView extends H5BaseView {
   }
 
   /** Prerequisite buildings, prosperity and people of the next level, each met or not. */
-  Conditions(next: CityRow): UpCondition[] {
+  Conditions(next: BuildingLevelRow): UpCondition[] {
     const d = this.data;
     const out: UpCondition[] = [];
-    const pairs = Array.isArray(next[3]) ? (next[3] as unknown[]) : [];
-    for (const p of pairs) {
-      if (!Array.isArray(p)) continue;
-      const [id, level] = [num(p[0]), num(p[1])];
-      const name = String(d.GetConfigBuildingInfoById(id)?.[2] ?? id);
+    for (const [id, level] of next.needs) {
+      const name = String(d.GetConfigBuildingInfoById(id)?.name ?? id);
       out.push({
         complete: d.GetBuildingListById(id).building_level >= level,
         desc: d.GetWord(W.PRE_BUILDING, name, level),
       });
     }
-    if (num(next[4])) out.push({ complete: d.prosperous >= num(next[4]), desc: d.GetWord(W.PROSPERITY, num(next[4])) });
-    if (num(next[5])) out.push({ complete: d.role_num >= num(next[5]), desc: d.GetWord(W.PEOPLE, num(next[5])) });
+    if (next.prosperity)
+      out.push({ complete: d.prosperous >= next.prosperity, desc: d.GetWord(W.PROSPERITY, next.prosperity) });
+    if (next.people) out.push({ complete: d.role_num >= next.people, desc: d.GetWord(W.PEOPLE, next.people) });
     return out;
   }
 

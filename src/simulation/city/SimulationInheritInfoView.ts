@@ -9,7 +9,6 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { num } from "./BuildingRecords";
 
 /** City words: the explanation, the rate now, and a step's main-building level, power and rate. */
 export const INHERIT_WORD = { DESC: 2910, NOW: 2911, LEVEL: 2912, POWER: 2913, RATE: 2914 } as const;
@@ -26,9 +25,9 @@ export interface InheritStep {
 export function InheritSteps(data: SimulationData): InheritStep[] {
   const at = data.PowerInheritIndex();
   return (data.GetConfigMainFightAdd() ?? []).map((r, i) => ({
-    level: num(r[0]),
-    power: num(r[1]),
-    percent: ((num(r[2]) / 10000) * 100).toFixed(2),
+    level: r.main_level,
+    power: r.role_power,
+    percent: ((r.inherit / 10000) * 100).toFixed(2),
     current: i === at,
   }));
 }

@@ -440,10 +440,10 @@ export class SimulationMainView
       const row = d.GetConfigBuildingInfoById(id);
       const skin =
         b.building_level > 0 && row
-          ? d.GetBuildingSkin(num(row[3]), b.building_level)
+          ? d.GetBuildingSkin(row.kind, b.building_level)
           : (this.save_building_pos_arr[id]?.[2] ?? "");
       SetIcon(image, skin);
-      this.UpdatePlate(id, b.building_level, String(row?.[2] ?? ""));
+      this.UpdatePlate(id, b.building_level, row?.name ?? "");
       if (viewing) continue;
       this.figures.UpdateWorker(id);
       if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id);

@@ -1,3 +1,18 @@
+import type {
+  BarracksInfoRow,
+  BuildingInfoRow,
+  BuildingLevelRow,
+  FameRow,
+  FloorInfoRow,
+  GuideStepRow,
+  LandInfoRow,
+  MainFightAddRow,
+  MapImageRow,
+  ProductLimitRow,
+  ProsperityRow,
+  TechInfoRow,
+  TechUpDescRow,
+} from "../../core/config/tables/CityBuildingRows";
 import {
   type CardInfoRow,
   CITY_FILE,
@@ -77,7 +92,7 @@ export interface CityConfigHost {
   GetSlgMonsterConfig(): CityMonsterTable | undefined;
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined;
-  GetConfigTechInfo(): readonly CityRow[] | undefined;
+  GetConfigTechInfo(): readonly TechInfoRow[] | undefined;
   GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined;
   GetWord(key: number | string, ...args: unknown[]): string;
 }
@@ -153,20 +168,20 @@ export class SimulationConfigData {
     return this.CityRows(key)?.find((r) => keys.every((k, i) => num(r[i]) === k));
   }
 
-  GetConfigBuildingInfoById(building_id: number): CityRow | undefined {
-    return this.FindRow("building_info", building_id);
+  GetConfigBuildingInfoById(building_id: number): BuildingInfoRow | undefined {
+    return this.CityValue("building_info")?.find((r) => r.building_id === building_id);
   }
 
-  GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined {
-    return this.FindRow("building_level_info", building_id, level);
+  GetConfigBuildingLevelInfoById(building_id: number, level: number): BuildingLevelRow | undefined {
+    return this.CityValue("building_level_info")?.find((r) => r.building_id === building_id && r.level === level);
   }
 
-  GetConfigProductLimitInfoById(building_id: number, level: number): CityRow | undefined {
-    return this.FindRow("product_limit_info", building_id, level);
+  GetConfigProductLimitInfoById(building_id: number, level: number): ProductLimitRow | undefined {
+    return this.CityValue("product_limit_info")?.find((r) => r.building_id === building_id && r.level === level);
   }
 
-  GetConfigLandInfoId(land_id: number): CityRow | undefined {
-    return this.FindRow("land_info", land_id);
+  GetConfigLandInfoId(land_id: number): LandInfoRow | undefined {
+    return this.CityValue("land_info")?.find((r) => r.land_id === land_id);
   }
 
   /** The NPC list of the workers of the building at a place of a land's building list (row [4], from 0). */
@@ -175,8 +190,8 @@ export class SimulationConfigData {
     return v > 0 ? v : undefined;
   }
 
-  GetBarracksInfoById(building_id: number, level: number): CityRow | undefined {
-    return this.FindRow("barracks_info", building_id, level);
+  GetBarracksInfoById(building_id: number, level: number): BarracksInfoRow | undefined {
+    return this.CityValue("barracks_info")?.find((r) => r.building_id === building_id && r.level === level);
   }
 
   /** Every general row, in table order. */
@@ -350,12 +365,12 @@ export class SimulationConfigData {
     return Language.Lan(String(entry[2] ?? ""), ...firstFour(params));
   }
 
-  GetConfigMapImageInfoById(id: number): CityRow | undefined {
-    return this.FindRow("map_image_list", id);
+  GetConfigMapImageInfoById(id: number): MapImageRow | undefined {
+    return this.CityValue("map_image_list")?.find((r) => r.id === id);
   }
 
-  GetConfigMapImageInfoByItemId(item_id: number): CityRow | undefined {
-    return this.CityRows("map_image_list")?.find((r) => num(r[3]) === item_id);
+  GetConfigMapImageInfoByItemId(item_id: number): MapImageRow | undefined {
+    return this.CityValue("map_image_list")?.find((r) => r.item_id === item_id);
   }
 
   /** Per season id, the rows of the draw-role-up rounds. */
@@ -367,22 +382,23 @@ export class SimulationConfigData {
     return this.GetDrawRoleUpInfo()?.[season_id]?.find((r) => num(r[0]) === round) ?? null;
   }
 
-  GetTechnologyUpDesc(level: number): CityRow | undefined {
-    return this.FindRow("technology_up_desc", level);
+  GetTechnologyUpDesc(level: number): TechUpDescRow | undefined {
+    return this.CityValue("technology_up_desc")?.find((r) => r.level === level);
   }
 
-  /** Technology rows: [0] index, [6] effect type, [7] values by level - 1, [8] kinds, [9] title. */
-  GetConfigTechInfo(): readonly CityRow[] | undefined {
-    return this.CityRows("technology_info");
+  /** The technology rows; nothing before arrival, none for a missing key. */
+  GetConfigTechInfo(): readonly TechInfoRow[] | undefined {
+    const t = this.d.GetSumulationConfig();
+    return t ? (t.technology_info ?? []) : undefined;
   }
 
-  GetConfigTechSkillListByIndex(index: number): CityRow | null {
-    return this.d.GetConfigTechInfo()?.find((r) => num(r[0]) === index) ?? null;
+  GetConfigTechSkillListByIndex(index: number): TechInfoRow | null {
+    return this.d.GetConfigTechInfo()?.find((r) => r.index === index) ?? null;
   }
 
   /**
-   * The items that technology upgrades cost (column [4]: per level a list of [item id, count]), each once, in
-   * the order first met. It reads the table only once it is there and does not ask for it: before then no
+   * The items that technology upgrades cost (per level a list of [item id, count]), each once, in the order
+   * first met. It reads the table only once it is there and does not ask for it: before then no
    * technology window shows costs.
    */
   GetTechConItemArr(): number[] {
@@ -391,8 +407,7 @@ export class SimulationConfigData {
     if (this.tech_cost_items?.table !== table) {
       const ids = new Set<number>();
       for (const row of table.technology_info ?? [])
-        for (const level of Array.isArray(row[4]) ? row[4] : [])
-          for (const cost of Array.isArray(level) ? level : []) if (Array.isArray(cost)) ids.add(num(cost[0]));
+        for (const level of row.costs) for (const [item_id] of level) ids.add(item_id);
       this.tech_cost_items = { table, ids: [...ids] };
     }
     return this.tech_cost_items.ids;
@@ -404,7 +419,7 @@ export class SimulationConfigData {
   }
 
   /** The steps of a guide (`guide_info`: guide id to its rows); nothing for a guide that has none. */
-  GetConfigGuideById(guide_id: number): CityRow[] | undefined {
+  GetConfigGuideById(guide_id: number): GuideStepRow[] | undefined {
     const rows = this.CityValue("guide_info")?.[guide_id];
     return rows?.length ? [...rows] : undefined;
   }
@@ -430,14 +445,15 @@ export class SimulationConfigData {
     this.d.fb2_power_rate = row.fb2_power_rate;
   }
 
-  /** A challenge floor's row by index from 0: [0] its monster ids. */
-  GetConfigFloorInfoBy(floor_index: number): CityRow | undefined {
-    return this.CityRows("floor_info")?.[floor_index];
+  /** A challenge floor's row by index from 0. */
+  GetConfigFloorInfoBy(floor_index: number): FloorInfoRow | undefined {
+    return this.CityValue("floor_info")?.[floor_index];
   }
 
-  /** Rows [lowest main-building level, lowest role power, inheritance in 1/10000], rising. */
-  GetConfigMainFightAdd(): readonly CityRow[] | undefined {
-    return this.CityRows("main_fight_add");
+  /** The inheritance rows, rising; nothing before arrival, none for a missing key. */
+  GetConfigMainFightAdd(): readonly MainFightAddRow[] | undefined {
+    const t = this.d.GetSumulationConfig();
+    return t ? (t.main_fight_add ?? []) : undefined;
   }
 
   /** Speed-up currency per started minute. */
@@ -468,14 +484,15 @@ export class SimulationConfigData {
     return this.d.GetGiftInfoConfig("first_gift_simulation")?.find((r) => r.index === index);
   }
 
-  /** The prosperity reward rows in claim order: [0] prosperity needed. */
-  GetConfigProsperityInfo(): readonly CityRow[] | undefined {
-    return this.CityRows("prosperity_info");
+  /** The prosperity reward rows in claim order; nothing before arrival, none for a missing key. */
+  GetConfigProsperityInfo(): readonly ProsperityRow[] | undefined {
+    const t = this.d.GetSumulationConfig();
+    return t ? (t.prosperity_info ?? []) : undefined;
   }
 
-  /** The fame box now to claim: the `fame_info` row after the `get_fame_index` boxes claimed; [0] fame needed. */
-  GetConfigCurFameInfo(): CityRow | undefined {
-    return this.CityRows("fame_info")?.[this.d.get_fame_index];
+  /** The fame box now to claim: the `fame_info` row after the `get_fame_index` boxes claimed. */
+  GetConfigCurFameInfo(): FameRow | undefined {
+    return this.CityValue("fame_info")?.[this.d.get_fame_index];
   }
 
   /**

@@ -1,4 +1,5 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
+import type { BuildingInfoRow, BuildingLevelRow, FloorInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
@@ -117,13 +118,13 @@ export interface CityListsHost {
   order_list: number[];
   limit_general_buy_count_list: number[];
   round_end_time: number;
-  GetConfigBuildingInfoById(building_id: number): CityRow | undefined;
-  GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
+  GetConfigBuildingInfoById(building_id: number): BuildingInfoRow | undefined;
+  GetConfigBuildingLevelInfoById(building_id: number, level: number): BuildingLevelRow | undefined;
   GetConfigCardInfoList(): readonly CardInfoRow[] | undefined;
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetConfigCardStarInfoById(item_id: number): CityRow[] | undefined;
   GetConfigCardStageInfoById(item_id: number): CityRow[] | undefined;
-  GetConfigFloorInfoBy(floor_index: number): CityRow | undefined;
+  GetConfigFloorInfoBy(floor_index: number): FloorInfoRow | undefined;
   GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined;
   GetCultivateUnlockProsperty(): number;
   GetCardCostScore(): number;
@@ -225,14 +226,14 @@ export class SimulationListData {
 
   /**
    * The level that opens each slot a building can have: the first level (of 1 to 98, up to the first missing
-   * row) whose slot count [11] reaches it; a count the rows skip ends the slots.
+   * row) whose slot count reaches it; a count the rows skip ends the slots.
    */
   GetSlotOpenLevels(building_id: number): number[] {
     const opens: number[] = [];
     for (let lv = 1; lv <= MAX_SLOT_LEVEL; lv++) {
       const row = this.d.GetConfigBuildingLevelInfoById(building_id, lv);
       if (!row) break;
-      if (num(row[11]) === opens.length + 1) opens.push(lv);
+      if (row.slots === opens.length + 1) opens.push(lv);
     }
     return opens;
   }
@@ -365,8 +366,8 @@ export class SimulationListData {
 
   /** The model skin ([13]) of the present floor's first monster's general; 0 when any of it is missing. */
   GetFightMonsterSkin(): number {
-    const ids = this.d.GetConfigFloorInfoBy(this.d.battle_floor_index)?.[0];
-    const monster = Array.isArray(ids) ? this.d.GetConfigMonsterInfoById(num(ids[0])) : undefined;
+    const ids = this.d.GetConfigFloorInfoBy(this.d.battle_floor_index)?.monster_ids;
+    const monster = ids ? this.d.GetConfigMonsterInfoById(ids[0] ?? 0) : undefined;
     const row = monster ? this.d.GetConfigCardInfoListById(monster.card_id) : undefined;
     return num(row?.[13]);
   }
@@ -379,10 +380,10 @@ export class SimulationListData {
     let shown: unknown = p0;
     if (TASK_BUILDING_KIND.has(task_type)) {
       const row = this.d.GetConfigBuildingInfoById(p0);
-      if (row) shown = this.d.GetWord(CITY_WORD_BUILDING_KIND + num(row[3]));
+      if (row) shown = this.d.GetWord(CITY_WORD_BUILDING_KIND + row.kind);
     } else if (task_type === TASK_BUILDING_NAME) {
       const row = this.d.GetConfigBuildingInfoById(p0);
-      if (row) shown = row[2];
+      if (row) shown = row.name;
     } else if (task_type === TASK_FLOOR) shown = p0 + 1;
     else if (task_type === TASK_GENERAL) {
       const row = this.d.GetConfigCardInfoListById(p0);

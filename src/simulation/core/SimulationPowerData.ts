@@ -1,3 +1,4 @@
+import type { MainFightAddRow, TechInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { PublicClass } from "../../core/PublicClass";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
@@ -50,8 +51,8 @@ export interface CityPowerHost {
   GetConfigCardStarInfoByStar(card_id: number, star: number): CityRow | undefined;
   GetConfigCardLevelInfoByLevel(card_id: number, level: number): CityRow | undefined;
   GetConfigCardStageInfoByStar(card_id: number, stage: number): CityRow | undefined;
-  GetConfigTechSkillListByIndex(index: number): CityRow | null;
-  GetConfigMainFightAdd(): readonly CityRow[] | undefined;
+  GetConfigTechSkillListByIndex(index: number): TechInfoRow | null;
+  GetConfigMainFightAdd(): readonly MainFightAddRow[] | undefined;
   GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
   CountBarracksNum(): number;
   GetTechnologyByTpe(type: number, kind?: number): number;
@@ -95,9 +96,9 @@ export class SimulationPowerData {
     let sum = 0;
     for (const t of this.d.tech_level_list) {
       const row = this.d.GetConfigTechSkillListByIndex(t.index);
-      if (!row || t.level < 1 || num(row[6]) !== type) continue;
-      if (kind >= 0 && !holds(row[8], kind)) continue;
-      sum += num(Array.isArray(row[7]) ? row[7][t.level - 1] : 0);
+      if (!row || t.level < 1 || row.effect_type !== type) continue;
+      if (kind >= 0 && !row.kinds.includes(kind)) continue;
+      sum += row.values[t.level - 1] ?? 0;
     }
     return sum;
   }
@@ -153,7 +154,7 @@ export class SimulationPowerData {
   /** The inheritance rate: the last row whose power and main-building level the player reaches, / 10000. */
   CountPowerInherit(): number {
     const row = this.d.GetConfigMainFightAdd()?.[this.d.PowerInheritIndex()];
-    return row ? num(row[2]) / 10000 : 0;
+    return row ? row.inherit / 10000 : 0;
   }
 
   /** The main-fight-add row the role stands on: the last whose power and main-building level it reaches; -1 none. */
@@ -162,7 +163,7 @@ export class SimulationPowerData {
     const power = PublicClass.MainRoleInfo.GetI().GetMainRoleInfo().GetPower();
     for (let i = rows.length - 1; i >= 0; i--) {
       const r = rows[i]!;
-      if (power >= num(r[1]) && this.d.main_building_level >= num(r[0])) return i;
+      if (power >= r.role_power && this.d.main_building_level >= r.main_level) return i;
     }
     return -1;
   }

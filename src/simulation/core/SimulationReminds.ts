@@ -55,7 +55,6 @@ const ALWAYS_APPOINTED = { from: 41, to: 45 } as const;
 const INCOME_PUSH_DAY = 15;
 
 const num = (v: unknown): number => Number(v) || 0;
-const pairsOf = (v: unknown): unknown[][] => (Array.isArray(v) ? v.filter((p) => Array.isArray(p)) : []);
 
 /** What the dots read: the city model. */
 export interface CityRemindHost {
@@ -179,8 +178,8 @@ export class SimulationReminds {
     if (STORE_BUILDINGS.some((id) => d.GetBuildingListById(id).building_level < 1)) return;
     for (const id of STORE_BUILDINGS) {
       const row = d.GetConfigProductLimitInfoById(id, d.GetBuildingListById(id).building_level);
-      for (const [named] of pairsOf(row?.[2])) {
-        const b = d.GetBuildingListById(num(named));
+      for (const [named] of row?.extra_storage ?? []) {
+        const b = d.GetBuildingListById(named);
         if (b.building_level === 0) continue;
         if (b.slot_list.every((k) => k === 0)) {
           this.pandect_remind = true;
@@ -195,7 +194,7 @@ export class SimulationReminds {
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
     const rows = d.GetConfigProsperityInfo() ?? [];
-    this.prosperous_remind = rows.slice(d.get_prosperity_index + 1).some((r) => d.prosperous >= num(r[0]));
+    this.prosperous_remind = rows.slice(d.get_prosperity_index + 1).some((r) => d.prosperous >= r.prosperity);
   }
 
   UpdateIllustratedBoxRemind(): void {
@@ -203,7 +202,7 @@ export class SimulationReminds {
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
     const row = d.GetConfigCurFameInfo();
-    this.illustrated_box_remind = !!row && d.fame_count >= num(row[0]);
+    this.illustrated_box_remind = !!row && d.fame_count >= row.fame;
   }
 
   UpdateIllustratedOneKeyRemind(): void {
@@ -258,7 +257,7 @@ export class SimulationReminds {
       return (
         b.product_num > 0 &&
         !!row &&
-        !!num(row[7]) &&
+        !!row.collects &&
         b.product_num >= this.GetData().GetProductLimit(b.building_id, row)
       );
     });
@@ -283,10 +282,9 @@ export class SimulationReminds {
     if (d.tech_upgrade_index > 0 || !this.TableHere()) return;
     const bag = PublicClass.BagCtrl.GetI();
     this.tech_up_remind = (d.GetConfigTechInfo() ?? []).some((row) => {
-      const level = d.GetCurTechIdLevel(num(row[0]));
-      if (d.GetCurTechIdIsLock(row) || level === num(row[1])) return false;
-      const costs = Array.isArray(row[4]) ? row[4][level] : undefined;
-      return pairsOf(costs).every(([id, count]) => bag.GetBagItemNumById(num(id)) >= num(count));
+      const level = d.GetCurTechIdLevel(row.index);
+      if (d.GetCurTechIdIsLock(row) || level === row.max_level) return false;
+      return (row.costs[level] ?? []).every(([id, count]) => bag.GetBagItemNumById(id) >= count);
     });
   }
 
@@ -321,7 +319,7 @@ export class SimulationReminds {
       if (!b || b.building_level < 1) return false;
       const row = d.GetConfigBuildingInfoById(b.building_id);
       const always = b.building_id >= ALWAYS_APPOINTED.from && b.building_id <= ALWAYS_APPOINTED.to;
-      if (!row || (num(row[1]) === 0 && !always)) return false;
+      if (!row || (row.product_seconds === 0 && !always)) return false;
       // The slots the appointment screens would list as empty and unlocked; their pictures are not needed here.
       return d.GetSlotOpenLevels(b.building_id).some((lv, j) => (b.slot_list[j] ?? 0) <= 0 && b.building_level >= lv);
     };
@@ -514,14 +512,14 @@ export class SimulationReminds {
     let soonest = Number.POSITIVE_INFINITY;
     for (const b of d.building_list) {
       const row = d.GetConfigBuildingInfoById(b.building_id);
-      const interval = num(row?.[1]);
-      if (!row || !num(row[7]) || interval <= 0 || b.building_level < 1) continue;
+      const interval = row?.product_seconds ?? 0;
+      if (!row?.collects || interval <= 0 || b.building_level < 1) continue;
       const left = this.GetData().GetProductLimit(b.building_id, row) - b.product_num;
       if (left <= 0) return 0;
-      const kind = num(row[3]);
+      const kind = row.kind;
       let bonus = d.GetBuildingRoleAddRate(b.slot_list, kind);
       if (kind === CityBuilding.SCHOOL_KIND) bonus += d.GetSchoolRate();
-      const output = num(d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level)?.[10]);
+      const output = d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level)?.output ?? 0;
       const per_interval = (output * (100 + bonus)) / 100;
       if (per_interval > 0) soonest = Math.min(soonest, Math.ceil(left / per_interval) * interval);
     }

@@ -191,7 +191,7 @@ export class SimulationRouting {
     if (!view) return;
     view.SetSubData?.(index);
     const row = this.host.GetData().GetConfigTechSkillListByIndex(index);
-    if (row) S.Title(K.EXPAND_TECH_INFO_BG, String(row[9] ?? ""));
+    if (row) S.Title(K.EXPAND_TECH_INFO_BG, row.title);
     view.OpenView?.();
   }
 

@@ -1,9 +1,16 @@
+import type {
+  BuildingInfoRow,
+  BuildingLevelRow,
+  LandInfoRow,
+  ProductLimitRow,
+  TechInfoRow,
+} from "../../core/config/tables/CityBuildingRows";
 import { PublicClass } from "../../core/PublicClass";
 import { BagItemId } from "../../items/ItemConstants";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { CardInfoRow, CityRow, SimulationConfigData } from "./SimulationConfigData";
+import type { CardInfoRow, SimulationConfigData } from "./SimulationConfigData";
 import type { ItemPair, TechLevelEntry } from "./SimulationEntries";
 import { BARRACKS_IDS } from "./SimulationPowerData";
 import { findOptimalItems, SpeedUpGold, type SpeedUpStock } from "./SimulationSpeedUp";
@@ -57,10 +64,10 @@ export interface CityRulesHost {
   role_num: number;
   tech_upgrade_index: number;
   tech_level_list: TechLevelEntry[];
-  GetConfigBuildingInfoById(building_id: number): CityRow | undefined;
-  GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined;
-  GetConfigProductLimitInfoById(building_id: number, level: number): CityRow | undefined;
-  GetConfigLandInfoId(land_id: number): CityRow | undefined;
+  GetConfigBuildingInfoById(building_id: number): BuildingInfoRow | undefined;
+  GetConfigBuildingLevelInfoById(building_id: number, level: number): BuildingLevelRow | undefined;
+  GetConfigProductLimitInfoById(building_id: number, level: number): ProductLimitRow | undefined;
+  GetConfigLandInfoId(land_id: number): LandInfoRow | undefined;
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
   GetSpeedUpGoldRate(): number;
   GetTechnologyByTpe(type: number, kind?: number): number;
@@ -68,10 +75,10 @@ export interface CityRulesHost {
   GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
   GetBuildingListById(building_id: number): SimulationBuildingInfo;
   GetBarracksListById(building_id: number): SimulationBarracksInfo;
-  GetBuildingWoodCost(level_row: CityRow): number;
+  GetBuildingWoodCost(level_row: BuildingLevelRow): number;
   GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number): number;
   GetCurTechIdLevel(index: number): number;
-  GetCurTechIdIsLevelLock(row: CityRow): boolean;
+  GetCurTechIdIsLevelLock(row: TechInfoRow): boolean;
 }
 
 /**
@@ -92,21 +99,21 @@ export class SimulationRuleData {
   }
 
   /** The wood a level row costs after technology effect 15: floor(cost × (100 − effect) × 0.01). */
-  GetBuildingWoodCost(level_row: CityRow): number {
-    return Math.floor(num(level_row[2]) * (100 - this.d.GetTechnologyByTpe(WOOD_COST_EFFECT)) * 0.01);
+  GetBuildingWoodCost(level_row: BuildingLevelRow): number {
+    return Math.floor(level_row.wood_cost * (100 - this.d.GetTechnologyByTpe(WOOD_COST_EFFECT)) * 0.01);
   }
 
   /**
-   * A producing building's storage: its base ([5] of its row), the room the storage buildings' limit rows give
+   * A producing building's storage: its base, the room the storage buildings' limit rows give
    * it at their levels, technology 6 and the post's privilege 5 of its kind, and privilege 12 for kind 44.
    */
   GetProductLimit(building_id: number, row = this.d.GetConfigBuildingInfoById(building_id)): number {
     if (!row) return 0;
-    const kind = num(row[3]);
-    let limit = num(row[5]);
+    const kind = row.kind;
+    let limit = row.storage;
     for (const id of STORE_BUILDINGS) {
       const store = this.d.GetConfigProductLimitInfoById(id, this.d.GetBuildingListById(id).building_level);
-      for (const [named, extra] of pairsOf(store?.[2])) if (num(named) === building_id) limit += num(extra);
+      for (const [named, extra] of store?.extra_storage ?? []) if (named === building_id) limit += extra;
     }
     limit += this.d.GetTechnologyByTpe(STORE_TECH, kind) + this.d.GetPrivilegeByType(STORE_POST, kind);
     if (kind === CityBuilding.SCHOOL_KIND) limit += this.d.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
@@ -123,10 +130,10 @@ export class SimulationRuleData {
     const hang_id = this.d.config.CityValue("hang_building_id") ?? 0;
     if (building_id === hang_id && this.d.battle_floor_index <= (this.d.config.CityValue("hang_unlock_floor") ?? 0))
       return BuildingUpCode.NONE;
-    for (const [id, level] of pairsOf(next[3]))
-      if (this.d.GetBuildingListById(num(id)).building_level < num(level)) return BuildingUpCode.NONE;
-    if (num(next[4]) && this.d.prosperous < num(next[4])) return BuildingUpCode.NONE;
-    if (num(next[5]) && this.d.role_num < num(next[5])) return BuildingUpCode.NONE;
+    for (const [id, level] of next.needs)
+      if (this.d.GetBuildingListById(id).building_level < level) return BuildingUpCode.NONE;
+    if (next.prosperity && this.d.prosperous < next.prosperity) return BuildingUpCode.NONE;
+    if (next.people && this.d.role_num < next.people) return BuildingUpCode.NONE;
     return held(BagItemId.SIMULATION_WOOD) < this.d.GetBuildingWoodCost(next)
       ? BuildingUpCode.WOOD_SHORT
       : BuildingUpCode.CAN_UP;
@@ -142,12 +149,12 @@ export class SimulationRuleData {
     return BuildingUpCode.NONE;
   }
 
-  /** 2 when the wood held pays level 1 of some building the land may hold ([4], in order); else 0. */
+  /** 2 when the wood held pays level 1 of some building the land may hold (in order); else 0. */
   IsLandUpById(land_id: number): number {
     const row = this.d.GetConfigLandInfoId(land_id);
     const wood = held(BagItemId.SIMULATION_WOOD);
-    for (const id of Array.isArray(row?.[4]) ? row[4] : []) {
-      const first = this.d.GetConfigBuildingLevelInfoById(num(id), 1);
+    for (const id of row?.building_ids ?? []) {
+      const first = this.d.GetConfigBuildingLevelInfoById(id, 1);
       if (first && wood >= this.d.GetBuildingWoodCost(first)) return BuildingUpCode.CAN_UP;
     }
     return BuildingUpCode.NONE;
@@ -180,19 +187,19 @@ export class SimulationRuleData {
     return this.d.tech_level_list.find((t) => t.index === index)?.level ?? 0;
   }
 
-  /** The technology building is below what the row's next level needs ([3] at the present level). */
-  GetCurTechIdIsLevelLock(row: CityRow): boolean {
-    const need = Array.isArray(row[3]) ? row[3][this.d.GetCurTechIdLevel(num(row[0]))] : undefined;
+  /** The technology building is below what the row's next level needs (its entry at the present level). */
+  GetCurTechIdIsLevelLock(row: TechInfoRow): boolean {
+    const need = row.building_levels[this.d.GetCurTechIdLevel(row.index)];
     if (need === undefined) return false;
-    return this.d.GetBuildingListById(CityBuilding.TECH).building_level < num(need);
+    return this.d.GetBuildingListById(CityBuilding.TECH).building_level < need;
   }
 
-  /** Level-locked, or some prerequisite [index, level] of [2] without a learnt technology that far. */
-  GetCurTechIdIsLock(row: CityRow): boolean {
+  /** Level-locked, or some prerequisite [index, level] without a learnt technology that far. */
+  GetCurTechIdIsLock(row: TechInfoRow): boolean {
     if (this.d.GetCurTechIdIsLevelLock(row)) return true;
-    const met = ([index, level]: unknown[]) =>
-      this.d.tech_level_list.some((t) => t.index === num(index) && t.level >= num(level));
-    return !pairsOf(row[2]).every(met);
+    const met = ([index, level]: readonly [number, number]) =>
+      this.d.tech_level_list.some((t) => t.index === index && t.level >= level);
+    return !row.needs.every(met);
   }
 
   /**

@@ -1,8 +1,8 @@
 import { ModelResMgr } from "../../battle/model/ModelResMgr";
+import type { BarracksInfoRow } from "../../core/config/tables/CityBuildingRows";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import type { Node } from "../../engine/display/Node";
 import { BattleShakeSteps, BuildingShakes } from "../city/BuildingShakes";
-import { num } from "../city/MainCityBase";
 import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import { GetBuildingNpcEvent, GetBuildingNpcInfo, GetBuildingNpcList } from "../npc/NpcTables";
@@ -55,11 +55,10 @@ export class ExpandFigures implements NpcMapView {
   /** The NPC list of the workers at a building (kind 1) or at the building on land `slot`. */
   private WorkerList(building_id: number, level: number, kind: number, slot: number) {
     const d = this.v.data;
-    const column = num(d.GetConfigBuildingLevelInfoById(building_id, level)?.[12]);
+    const column = d.GetConfigBuildingLevelInfoById(building_id, level)?.npc_list ?? 0;
     if (!column) return undefined;
     if (kind === ON_BUILDING) return GetBuildingNpcList(d, column);
-    const allowed = d.GetConfigLandInfoId(slot)?.[4];
-    const place = Array.isArray(allowed) ? allowed.map(num).indexOf(building_id) : -1;
+    const place = d.GetConfigLandInfoId(slot)?.building_ids.indexOf(building_id) ?? -1;
     if (place < 0) return undefined;
     const list = d.GetConfigLandNpcInfoId(place);
     return list ? GetBuildingNpcList(d, list) : undefined;
@@ -108,7 +107,7 @@ export class ExpandFigures implements NpcMapView {
   }
 
   /** The soldier drilling beside a barracks; a place that is no barracks any more loses it. */
-  CreateSoldier(building_id: number, npc_id: number, pos: [number, number], row: unknown[] | undefined): void {
+  CreateSoldier(building_id: number, npc_id: number, pos: [number, number], row: BarracksInfoRow | undefined): void {
     if (this.building_up_eff_arr[npc_id]) {
       if (!this.IsBarracks(building_id)) this.ClearBuildingUpEffModel(npc_id);
       return;
@@ -118,8 +117,8 @@ export class ExpandFigures implements NpcMapView {
     const event_id = info?.npcEventList[0];
     const event = event_id === undefined ? undefined : GetBuildingNpcEvent(this.v.data, event_id);
     if (!info || event_id === undefined || !event) return;
-    const kind = num(row[2]);
-    const look = ModelResMgr.GetI().GetSimulationSoldierRes(DRILL_RES, kind, num(row[8]));
+    const kind = row.soldier_type;
+    const look = ModelResMgr.GetI().GetSimulationSoldierRes(DRILL_RES, kind, row.head_skin);
     const model = new SimulationNpcModel();
     model.CreateModel(look, event_id, 0, this, (m) => {
       if (!this.v.is_open) {

@@ -14,7 +14,7 @@ import { child } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound } from "../city/MainCityBase";
 import { FillSkin, FillTenths } from "../city/MainCityProducts";
 import type { CityMapView } from "../citymap/CityMapView";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
@@ -71,9 +71,9 @@ export class ExpandProducts {
     if (!this.v.data.is_check_model) this.counters.Update();
   }
 
-  /** The item a building produces at a level (level row [9]). */
+  /** The item a building produces at a level. */
   ProductItem(building_id: number, level: number): number {
-    return num(this.v.data.GetConfigBuildingLevelInfoById(building_id, level)?.[9]);
+    return this.v.data.GetConfigBuildingLevelInfoById(building_id, level)?.product_item ?? 0;
   }
 
   /**
@@ -112,7 +112,7 @@ export class ExpandProducts {
     const b = d.GetBarracksListById(id);
     if (!(b.product_num > 0) || b.end_time > TimeUtil.ServerTime()) return null;
     const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
-    return row ? d.GetBarracksHeadSkin(num(row[2]), num(row[8])) : null;
+    return row ? d.GetBarracksHeadSkin(row.soldier_type, row.head_skin) : null;
   }
 
   /** A bubble by its name's tail ("zd_3", "44"): hidden without a background skin. */
@@ -168,7 +168,7 @@ export class ExpandProducts {
     const d = this.v.data;
     const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
     if (!row) return;
-    const head = d.GetBarracksHeadSkin(num(row[2]), num(row[8]));
+    const head = d.GetBarracksHeadSkin(row.soldier_type, row.head_skin);
     this.Fly(this.v.InView(bubble), this.v.Part(`box_item${id - BARRACKS_BOX_OFFSET}`), head);
   }
 
@@ -194,7 +194,7 @@ export class ExpandProducts {
     const box = this.GainBox(id, kind);
     if (!box) return;
     const row = this.v.data.GetConfigBuildingInfoById(building_id);
-    const building_kind = num(row?.[3]);
+    const building_kind = row?.kind ?? 0;
     const image = this.v.PlacePart<Image>("img_building_", id, kind === GAIN_LAND);
     if (image) box.pos(image.x, image.y - image.height / 2 + (building_kind === MILL_KIND ? 70 : 30));
     const icon = child<Image>(box, "img_item");
@@ -211,7 +211,7 @@ export class ExpandProducts {
       if (value2) value2.visible = cost;
       if (cost && value2) {
         SetIcon(icon2, cost_icon);
-        SetLabelString(value2, `-${amount * num(row?.[6])}`, UIFontStyleTemp.Size(RED, 28).Stroke());
+        SetLabelString(value2, `-${amount * (row?.product_cost ?? 0)}`, UIFontStyleTemp.Size(RED, 28).Stroke());
       }
       const xs = cost ? [18, 62, 138, 182] : [79, 123];
       [icon, value, icon2, value2].forEach((n, i) => {

@@ -1,3 +1,4 @@
+import type { StealWeeklyRewardRow } from "../../core/config/tables/CityBuildingRows";
 import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
@@ -11,7 +12,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
-import { ClickSound, num, Tip } from "../city/MainCityBase";
+import { ClickSound, Tip } from "../city/MainCityBase";
 import type { CityMapView } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
@@ -41,20 +42,17 @@ const PANDECT_BUILDINGS = [3, 4];
 /** The side column's places, top to bottom. */
 const BTN_POS: readonly [number, number][] = [210, 310, 410, 510, 610, 710].map((y) => [69, y]);
 
-const rowList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
 /** The steal-arena bonus of last week's rank (zero-based index): its band's, else the last row's; 0 unranked. */
-export function YwBonus(rows: unknown, index: number): number {
+export function YwBonus(bands: readonly StealWeeklyRewardRow[] | undefined, index: number): number {
   if (!(index >= 0)) return 0;
-  const bands = rowList(rows).map((r) => rowList(r));
-  const last = bands.at(-1);
-  if (!last) return 0;
+  const last = bands?.at(-1);
+  if (!bands || !last) return 0;
   const rank = index + 1;
   for (let j = 0; j < bands.length - 1; j++) {
-    const bonus = num(bands[j]![1]);
-    if (rank >= num(bands[j]![0]) && rank < num(bands[j + 1]![0]) && bonus > 0) return bonus;
+    const bonus = bands[j]!.bonus;
+    if (rank >= bands[j]!.rank && rank < bands[j + 1]!.rank && bonus > 0) return bonus;
   }
-  return Math.max(0, num(last[1]));
+  return Math.max(0, last.bonus);
 }
 
 /** A task's target and shown progress, capped at the target. */

@@ -1,7 +1,6 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
-import { num } from "../city/MainCityBase";
 import { BuildEffects, type BuildHost, type UpgradeInfo } from "../city/UpgradeMarks";
 import type { CityMapView } from "../citymap/CityMapView";
 import { MapArrow } from "../citymap/MapArrow";
@@ -84,7 +83,7 @@ export class ExpandUpgrades {
     const image = this.v.PlacePart<Image>("img_building_", id, kind === MarkKind.LAND);
     const b = this.Record(id, kind);
     if (!image || !b) return null;
-    const total = num(this.v.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.[6]);
+    const total = this.v.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.upgrade_seconds ?? 0;
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 

@@ -28,23 +28,22 @@ export function ProductLine(data: SimulationData, interval: number, item: number
   return data.GetWord(per_day ? CW.PER_DAY : CW.PER_HOUR, name, Math.floor(rate * amount));
 }
 
-/** The buildings a land allows ([4] of its row), in order, with their level-1 pictures and lines. */
+/** The buildings a land allows, in order, with their level-1 pictures and lines. */
 export function LandChoices(data: SimulationData, land_id: number): LandChoice[] {
   const row = data.GetConfigLandInfoId(land_id);
-  const ids = Array.isArray(row?.[4]) ? row[4].map(num) : [];
-  const interval = num(row?.[1]);
-  return ids.map((id) => {
+  const interval = row?.product_seconds ?? 0;
+  return (row?.building_ids ?? []).map((id) => {
     const base = data.GetConfigBuildingInfoById(id);
     const first = data.GetConfigBuildingLevelInfoById(id, 1);
     const lines: string[] = [];
-    if (num(first?.[7])) lines.push(`${data.GetWord(CW.GAIN1)}+${num(first?.[7])}`);
-    if (num(first?.[8])) lines.push(`${data.GetWord(CW.GAIN2)}+${num(first?.[8])}`);
-    const product = ProductLine(data, interval, num(first?.[9]), num(first?.[10]));
+    if (first?.gain1) lines.push(`${data.GetWord(CW.GAIN1)}+${first.gain1}`);
+    if (first?.gain2) lines.push(`${data.GetWord(CW.GAIN2)}+${first.gain2}`);
+    const product = ProductLine(data, interval, first?.product_item ?? 0, first?.output ?? 0);
     if (product) lines.push(product);
     return {
       b_id: id,
-      b_skin: data.GetBuildingSkin(num(base?.[3]), 1),
-      b_name: String(base?.[2] ?? ""),
+      b_skin: data.GetBuildingSkin(base?.kind ?? 0, 1),
+      b_name: base?.name ?? "",
       text_desc_arr: lines,
     };
   });

@@ -1,3 +1,4 @@
+import type { BarracksInfoRow, BuildingInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -23,7 +24,6 @@ import { ShortTip } from "../city/BuildingRecords";
 import { ClickSound, num, Tip } from "../city/MainCityBase";
 import type { SimulationBarracksInfo } from "../core/records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -103,8 +103,8 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   cur_building_id = 0;
   cur_building_info: SimulationBuildingInfo | null = null;
   cur_barracks_info: SimulationBarracksInfo | null = null;
-  cur_base_config: CityRow | undefined = undefined;
-  cur_level_config: CityRow | undefined = undefined;
+  cur_base_config: BuildingInfoRow | undefined = undefined;
+  cur_level_config: BarracksInfoRow | undefined = undefined;
   cur_all_num = 0;
   cur_num = 1;
   max_num = 1;
@@ -133,7 +133,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   }
 
   private get type(): number {
-    return num(this.cur_level_config?.[2]);
+    return this.cur_level_config?.soldier_type ?? 0;
   }
 
   private TypeName(): string {
@@ -151,10 +151,10 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
     SetLabelString(this.btn_complete, d.GetWord(CW.COMPLETE), button);
     SetLabelString(this.lab_xl_tips, d.GetWord(CW.IDLE_TIPS, this.TypeName()), UIFontStyleTemp.Size("#926045", 24));
     SetLabelString(this.lab_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size("#736257", 28));
-    const name = String(this.cur_base_config?.[2] ?? "");
+    const name = this.cur_base_config?.name ?? "";
     SetLabelString(this.lab_name, name, UIFontStyleTemp.Size("#914338", 26));
     this.ctrl.ChangeBuildingUpBGViewTitle(name);
-    SetIcon(this.img_b_icon, d.GetBuildingSkin(num(this.cur_base_config?.[3]), this.level));
+    SetIcon(this.img_b_icon, d.GetBuildingSkin(this.cur_base_config?.kind ?? 0, this.level));
     SetLabelString(this.lab_level, d.GetWord(CW.LEVEL, this.level), UIFontStyleTemp.Size("#fffcc9", 18));
     SetLabelString(
       this.lab_barracks_level,
@@ -206,15 +206,15 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   UpdateBoxOutput(): void {
     this.box_output.visible = this.level >= 1;
     if (!this.box_output.visible) return;
-    SetIcon(this.img_output, this.data.GetBarracksHeadSkin(this.type, num(this.cur_level_config?.[8])));
+    SetIcon(this.img_output, this.data.GetBarracksHeadSkin(this.type, this.cur_level_config?.head_skin ?? 0));
     SetLabelString(this.lab_output, `${this.stock}/${this.cur_all_num}`, UIFontStyleTemp.Size("#faf7bf", 24));
   }
 
   private Entries(): LevelEntry[] {
     const rows = this.data.GetSumulationConfig()?.barracks_info ?? [];
     return rows
-      .filter((r) => Array.isArray(r) && num(r[0]) === this.cur_building_id)
-      .map((r) => ({ head_type: num(r[2]), head_skin: num(r[8]), g_name: String(r[9] ?? "") }));
+      .filter((r) => r.building_id === this.cur_building_id)
+      .map((r) => ({ head_type: r.soldier_type, head_skin: r.head_skin, g_name: r.soldier_name }));
   }
 
   UpdateBoxBarracks(): void {
@@ -287,7 +287,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
     const drops = HomeMainBattleCtrl.Drops();
     if (!drops || !this.is_open) return;
     const from = this.globalToLocal(this.localToGlobal(new Point(this.width / 2, this.height / 2)));
-    const head = this.data.GetBarracksHeadSkin(this.type, num(this.cur_level_config?.[8]));
+    const head = this.data.GetBarracksHeadSkin(this.type, this.cur_level_config?.head_skin ?? 0);
     drops.CreateDropIcon(
       DROP_KIND,
       this.box_drop,
@@ -361,7 +361,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   }
 
   private Need(): number {
-    return this.cur_num * num(this.cur_level_config?.[3]);
+    return this.cur_num * (this.cur_level_config?.cost ?? 0);
   }
 
   private Owned(): number {
@@ -420,7 +420,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   }
 
   OnClickBtnMax(): void {
-    this.Move(MaxByMaterial(this.Owned(), num(this.cur_level_config?.[3]), this.max_num));
+    this.Move(MaxByMaterial(this.Owned(), this.cur_level_config?.cost ?? 0, this.max_num));
   }
 
   OnClickBtnProduce(): void {

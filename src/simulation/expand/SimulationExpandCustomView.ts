@@ -1,3 +1,4 @@
+import type { LandInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
@@ -14,7 +15,6 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../city/MainCityBase";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -30,7 +30,7 @@ export class SimulationExpandCustomView extends H5BaseView {
   box_item1!: Box;
   btn_building!: Button;
   cur_land_id = 0;
-  cur_base_config: CityRow | undefined = undefined;
+  cur_base_config: LandInfoRow | undefined = undefined;
   /** The chosen entry; kept when the same view shows another land. */
   cur_select = -1;
   have_item1_grid_obj: GridTipObject | null = null;

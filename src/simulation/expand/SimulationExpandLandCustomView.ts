@@ -59,7 +59,7 @@ export class SimulationExpandLandCustomView extends H5BaseView {
   NeedProsperity(): number {
     const d = this.data;
     if (d.GetLandListById(this.cur_land_id)) return 0;
-    return num(d.GetConfigLandInfoId(this.cur_land_id)?.[2]);
+    return d.GetConfigLandInfoId(this.cur_land_id)?.open_prosperity ?? 0;
   }
 
   get locked(): boolean {

@@ -262,7 +262,7 @@ export class SimulationExpandMainView
     if (!image) return;
     const row = this.data.GetConfigBuildingInfoById(b.building_id);
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
-    SetIcon(image, row ? this.data.GetBuildingSkin(num(row[3]), b.building_level) : (saved?.[2] ?? ""));
+    SetIcon(image, row ? this.data.GetBuildingSkin(row.kind, b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
     if (b.building_level > 0) this.figures.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
     if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id, kind);
@@ -270,7 +270,7 @@ export class SimulationExpandMainView
     const plate = this.PlacePart<Image>("img_b_name_", id, land);
     const label = this.PlacePart<Label>("lab_b_name_", id, land);
     if (!plate || !label) return;
-    SetLabelString(label, String(row?.[2] ?? ""), UIFontStyleTemp.Size("#4a2a12", 22));
+    SetLabelString(label, row?.name ?? "", UIFontStyleTemp.Size("#4a2a12", 22));
     const shown = b.building_level > 0 && this.data.building_show_name;
     plate.visible = shown;
     label.visible = shown;
@@ -314,7 +314,7 @@ export class SimulationExpandMainView
     for (const id of LAND_IDS) {
       const image = this.PlacePart<Image>("img_building_", id, true);
       if (!image) continue;
-      image.gray = !d.GetLandListById(id) && d.prosperous < num(d.GetConfigLandInfoId(id)?.[2]);
+      image.gray = !d.GetLandListById(id) && d.prosperous < (d.GetConfigLandInfoId(id)?.open_prosperity ?? 0);
     }
   }
 

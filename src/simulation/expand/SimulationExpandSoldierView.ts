@@ -1,3 +1,4 @@
+import type { BarracksInfoRow, BuildingInfoRow, TechInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -22,7 +23,6 @@ import { Tip } from "../city/BuildingRecords";
 import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationBarracksInfo } from "../core/records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
@@ -300,8 +300,8 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
   building_id = 0;
   building: SimulationBuildingInfo | null = null;
   barracks: SimulationBarracksInfo | null = null;
-  base_row: CityRow | undefined;
-  level_row: CityRow | undefined;
+  base_row: BuildingInfoRow | undefined;
+  level_row: BarracksInfoRow | undefined;
 
   SetSubData(building_id: unknown): void {
     this.building_id = num(building_id);
@@ -316,7 +316,7 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
   }
 
   private TypeName(): string {
-    return this.data.GetWord(CW.TRAINING + num(this.level_row?.[2]));
+    return this.data.GetWord(CW.TRAINING + (this.level_row?.soldier_type ?? 0));
   }
 
   protected EndTime(): number {
@@ -328,7 +328,7 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
     this.Load();
     const d = this.data;
     const level = this.building?.building_level ?? 0;
-    SetIcon(this.img_building, d.GetBuildingSkin(num(this.base_row?.[3]), level));
+    SetIcon(this.img_building, d.GetBuildingSkin(this.base_row?.kind ?? 0, level));
     this.img_building.scale(PICTURE_SCALE, PICTURE_SCALE);
     this.img_building.y = PICTURE_Y[this.building_id] ?? this.img_building.y;
     const room = BarracksCapacity(d, this.level_row) - (this.barracks?.cur_num ?? 0);
@@ -337,7 +337,7 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
       `${d.GetWord(CW.TRAINING_NUM, level, this.TypeName())}${this.barracks?.product_num ?? 0}/${room}`,
       UIFontStyleTemp.Size("#926045", 24),
     );
-    SetLabelString(this.lab_b_name, String(this.base_row?.[2] ?? ""), UIFontStyleTemp.Size("#914338", 26));
+    SetLabelString(this.lab_b_name, this.base_row?.name ?? "", UIFontStyleTemp.Size("#914338", 26));
     SetLabelString(this.lab_b_tips, `${this.TypeName()}${d.GetWord(CW.TRAINING)}`, UIFontStyleTemp.Size("#736257", 22));
   }
 
@@ -365,7 +365,7 @@ const TECH_WORD_RESEARCHING = 2458;
 const TECH_ICON_SIZE = 120;
 export const TECH_SPEED_UP_ITEMS = [7478, 7479, 7480] as const;
 
-/** A technology's picture by its row's icon id ([11], 0 when missing). */
+/** A technology's picture by its row's icon id (0 when missing). */
 export function TechIconSkin(icon: number): string {
   return `res/icon/tech/${icon}.png`;
 }
@@ -382,7 +382,7 @@ export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
     this.index = num(index);
   }
 
-  private get row(): CityRow | null {
+  private get row(): TechInfoRow | null {
     return this.data.GetConfigTechSkillListByIndex(this.index);
   }
 
@@ -396,8 +396,8 @@ export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
 
   protected Header(): void {
     const row = this.row;
-    const title = String(row?.[9] ?? "");
-    SetIcon(this.img_building, TechIconSkin(num(row?.[11])));
+    const title = row?.title ?? "";
+    SetIcon(this.img_building, TechIconSkin(row?.icon ?? 0));
     // The place is sized for a building's picture; a technology's icon keeps its own size.
     this.img_building.size(TECH_ICON_SIZE, TECH_ICON_SIZE);
     SetLabelString(this.lab_xl_num, this.data.GetWord(TECH_WORD_RESEARCHING), UIFontStyleTemp.Size("#926045", 24));
@@ -406,8 +406,7 @@ export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
   }
 
   protected Progress(): { total: number; running: boolean } {
-    const minutes = this.row?.[5];
-    const total = Array.isArray(minutes) ? num(minutes[this.level]) * 60 : 0;
+    const total = (this.row?.minutes[this.level] ?? 0) * 60;
     return { total, running: this.data.tech_upgrade_index > 0 };
   }
 

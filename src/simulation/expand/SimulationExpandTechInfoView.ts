@@ -1,3 +1,4 @@
+import type { TechInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -15,7 +16,6 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../city/MainCityBase";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -27,10 +27,8 @@ import { CostBoxX } from "./TechRules";
 const CW = { SPEED: 2457, UP: 2453, LEVEL: 2712, NOW: 2713, NEXT: 2714, LOCK: 2715, MAX: 2716, BUSY: 2717 } as const;
 
 /** The cost [[item, count], …] of the level after `level`; nothing at the maximum. */
-export function NextCost(row: CityRow | null, level: number): [number, number][] {
-  const costs = Array.isArray(row?.[4]) ? (row[4] as unknown[])[level] : undefined;
-  if (!Array.isArray(costs)) return [];
-  return costs.filter((c): c is [number, number] => Array.isArray(c)).map((c) => [num(c[0]), num(c[1])]);
+export function NextCost(row: TechInfoRow | null, level: number): [number, number][] {
+  return (row?.costs[level] ?? []).map(([id, count]) => [id, count]);
 }
 
 /**
@@ -53,7 +51,7 @@ export class SimulationExpandTechInfoView extends H5BaseView {
   btn_speed!: Button;
 
   index = 0;
-  row: CityRow | null = null;
+  row: TechInfoRow | null = null;
   is_lock = false;
   cur_level = 0;
   is_max = false;
@@ -80,7 +78,7 @@ export class SimulationExpandTechInfoView extends H5BaseView {
     this.row = this.data.GetConfigTechSkillListByIndex(this.index);
     this.is_lock = this.row ? this.data.GetCurTechIdIsLock(this.row) : true;
     this.cur_level = this.data.GetCurTechIdLevel(this.index);
-    this.is_max = !!this.row && this.cur_level >= num(this.row[1]);
+    this.is_max = !!this.row && this.cur_level >= this.row.max_level;
   }
 
   override InitUI(): void {
@@ -91,7 +89,7 @@ export class SimulationExpandTechInfoView extends H5BaseView {
   }
 
   UpdateHead(): void {
-    SetIcon(this.img_icon, TechIconSkin(num(this.row?.[11])));
+    SetIcon(this.img_icon, TechIconSkin(this.row?.icon ?? 0));
   }
 
   override InitEvent(): void {
@@ -110,12 +108,11 @@ export class SimulationExpandTechInfoView extends H5BaseView {
   }
 
   private Value(level: number): string {
-    const template = this.row?.[10];
-    const values = Array.isArray(this.row?.[7]) ? (this.row[7] as unknown[]) : [];
+    const template = this.row?.template;
     // Nothing learnt yet reads as a dash rather than a blank.
     if (level <= 0) return "-";
-    if (typeof template !== "string" && typeof template !== "number") return "";
-    return RichLan(template, num(values[level - 1]));
+    if (template === undefined) return "";
+    return RichLan(template, this.row?.values[level - 1] ?? 0);
   }
 
   /**
@@ -125,7 +122,7 @@ export class SimulationExpandTechInfoView extends H5BaseView {
   UpdateUI(): void {
     const d = this.data;
     const brown = UIFontStyleTemp.Size("#5a3a22", 24);
-    SetLabelString(this.lab_level, d.GetWord(CW.LEVEL, this.cur_level, num(this.row?.[1])), brown);
+    SetLabelString(this.lab_level, d.GetWord(CW.LEVEL, this.cur_level, this.row?.max_level ?? 0), brown);
     this.html_special_desc1.innerHTML = `${RichLan(d.GetWord(CW.NOW))}${this.Value(this.cur_level)}`;
     this.html_special_desc2.visible = this.img_arrow.visible = !this.is_max;
     if (!this.is_max)

@@ -1,6 +1,7 @@
 import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
+import type { Pairs } from "../../core/config/TableSchema";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -44,11 +45,9 @@ const FIRST_SCROLL_DELAY = 50;
 const FIRST_SCROLL_MS = 200;
 
 /** A cost [[item, count], …] held in full. */
-export function OwnsCost(cost: unknown): boolean {
+export function OwnsCost(cost: Pairs): boolean {
   const bag = BagCtrl.GetI();
-  return (Array.isArray(cost) ? cost : []).every(
-    (e) => Array.isArray(e) && bag.GetBagItemNumById(num(e[0])) >= num(e[1]),
-  );
+  return cost.every(([id, count]) => bag.GetBagItemNumById(id) >= count);
 }
 
 /**
@@ -276,14 +275,11 @@ export class SimulationExpandTechnologyView extends H5BaseView {
     const next = d.GetCurTechIdLevel(index) + 1;
     this.box_up.visible = true;
     this.box_up_active.visible = false;
-    SetLabelString(this.lab_up_level, `${next}/${num(row[1])}`, UIFontStyleTemp.Size("#ffffff", 22).Stroke());
-    SetLabelString(this.lb_up_title, `${String(row[9] ?? "")}Lv.${next}`, UIFontStyleTemp.Size("#914338", 26));
+    SetLabelString(this.lab_up_level, `${next}/${row.max_level}`, UIFontStyleTemp.Size("#ffffff", 22).Stroke());
+    SetLabelString(this.lb_up_title, `${row.title}Lv.${next}`, UIFontStyleTemp.Size("#914338", 26));
     this.img_up_icon.visible = true;
-    SetIcon(this.img_up_icon, TechIconSkin(num(row[11])));
-    const values = Array.isArray(row[7]) ? row[7] : [];
-    const template = row[10];
-    this.html_up_desc.innerHTML =
-      typeof template === "string" || typeof template === "number" ? RichLan(template, num(values[next - 1])) : "";
+    SetIcon(this.img_up_icon, TechIconSkin(row.icon));
+    this.html_up_desc.innerHTML = row.template === undefined ? "" : RichLan(row.template, row.values[next - 1] ?? 0);
     this.html_up_desc.y = 101 - this.html_up_desc.contentHeight / 2;
     if (this.up_eff3) this.up_eff3.visible = true;
     else

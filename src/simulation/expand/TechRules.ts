@@ -1,4 +1,5 @@
-import type { CityRow } from "../core/SimulationConfigData";
+import type { Pairs } from "../../core/config/TableSchema";
+import type { TechInfoRow } from "../../core/config/tables/CityBuildingRows";
 
 /** Box width and gap of a floor's strip, and the inset of the line above it on each side. */
 export const TECH_BOX = 100;
@@ -6,8 +7,6 @@ export const TECH_GAP = 50;
 const LINE_INSET = 38;
 /** The cost boxes' x by their number. */
 const COST_X: Record<number, number[]> = { 1: [246], 2: [122, 368], 3: [45, 245, 446] };
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
 
 /** A technology as the tree draws it. */
 export interface TechEntry {
@@ -32,8 +31,8 @@ export const TechType = (index: number): number => Math.floor(index / 10000);
 export const TechFloorOf = (index: number): number => Math.floor((index - TechType(index) * 10000) / 100);
 
 /** The page types the table's indexes name, in rising order. */
-export function TechPages(rows: readonly CityRow[]): number[] {
-  return [...new Set(rows.map((r) => TechType(num(r[0]))))].sort((a, b) => a - b);
+export function TechPages(rows: readonly TechInfoRow[]): number[] {
+  return [...new Set(rows.map((r) => TechType(r.index)))].sort((a, b) => a - b);
 }
 
 /**
@@ -41,23 +40,23 @@ export function TechPages(rows: readonly CityRow[]): number[] {
  * technology (-1 for none). A technology's dot needs the research dot and its next level's cost held in full.
  */
 export function TechFloors(
-  rows: readonly CityRow[],
+  rows: readonly TechInfoRow[],
   type: number,
-  rule: { lock(row: CityRow): boolean; level(index: number): number; owns(cost: unknown): boolean; dot: boolean },
+  rule: { lock(row: TechInfoRow): boolean; level(index: number): number; owns(cost: Pairs): boolean; dot: boolean },
 ): { floors: TechFloor[]; highest: number } {
   const by = new Map<number, TechEntry[]>();
   let highest = -1;
   for (const row of rows) {
-    const index = num(row[0]);
+    const index = row.index;
     if (TechType(index) !== type) continue;
     const floor = TechFloorOf(index);
     const level = rule.level(index);
-    const max = num(row[1]);
+    const max = row.max_level;
     const lock = rule.lock(row);
-    const next = Array.isArray(row[4]) && level < max ? row[4][level] : undefined;
+    const next = level < max ? row.costs[level] : undefined;
     if (!lock) highest = Math.max(highest, floor);
     const remind = !lock && rule.dot && next !== undefined && rule.owns(next);
-    const entry = { index, floor, max, level, lock, icon: num(row[11]), remind };
+    const entry = { index, floor, max, level, lock, icon: row.icon, remind };
     const list = by.get(floor);
     if (list) list.push(entry);
     else by.set(floor, [entry]);

@@ -1,8 +1,7 @@
+import type { FloorInfoRow } from "../../core/config/tables/CityBuildingRows";
 import type { SimulationCardInfo } from "../core/records/SimulationCardInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationData } from "../core/SimulationData";
 
-const num = (v: unknown): number => Number(v) || 0;
 const SLOTS = 3;
 
 /** Team 1 slot by slot (nothing for an empty slot or a key not held) and its power, each general's summed. */
@@ -14,8 +13,7 @@ export function OwnTeam(data: SimulationData): { cards: (SimulationCardInfo | un
   return { cards, power: Math.floor(power) };
 }
 
-/** A floor row's rewards ([2]) as [item id, count] pairs. */
-export function FloorRewards(row: CityRow): [number, number][] {
-  const list = Array.isArray(row[2]) ? (row[2] as unknown[]) : [];
-  return list.filter(Array.isArray).map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])]);
+/** A floor row's rewards as [item id, count] pairs. */
+export function FloorRewards(row: FloorInfoRow): [number, number][] {
+  return row.reward.map(([id, count]) => [id, count]);
 }

@@ -61,8 +61,8 @@ export function BookHeader(data: SimulationData) {
   const lit = new Set(data.light_list.map((l) => l.card_id).filter((id) => id !== 0)).size;
   const all = data.GetConfigCardInfoList()?.length ?? 0;
   const tier = data.GetConfigCurFameInfo();
-  const need = num(tier?.[0]);
-  const rewards = (Array.isArray(tier?.[1]) ? tier[1] : []).filter(Array.isArray).map((r) => [num(r[0]), num(r[1])]);
+  const need = tier?.fame ?? 0;
+  const rewards = (tier?.reward ?? []).map(([id, count]) => [id, count]);
   const full = need > 0 && data.fame_count >= need;
   return {
     lit,

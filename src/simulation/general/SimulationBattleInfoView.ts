@@ -1,5 +1,6 @@
 import { ModelAnimation } from "../../battle/model/ModelAnimation";
 import { ModelUI } from "../../battle/model/ModelUI";
+import type { FloorInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
@@ -21,7 +22,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
-import type { CardInfoRow, CityRow } from "../core/SimulationConfigData";
+import type { CardInfoRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -60,7 +61,7 @@ export class SimulationBattleInfoView extends H5BaseView {
   btn_battle!: Button;
   btn_back!: Button;
 
-  cur_pass_info: CityRow | undefined;
+  cur_pass_info: FloorInfoRow | undefined;
   m_role_model_arr: (ModelUI | null)[] = [];
   e_role_model_arr: (ModelUI | null)[] = [];
   can_battle_num = SLOTS;
@@ -120,10 +121,10 @@ export class SimulationBattleInfoView extends H5BaseView {
 
   UpdateEnemyModel(): void {
     const d = this.data;
-    const ids = Array.isArray(this.cur_pass_info?.[0]) ? (this.cur_pass_info[0] as unknown[]) : [];
+    const ids = this.cur_pass_info?.monster_ids ?? [];
     let power = 0;
     this.EnemyBoxes().forEach((box, i) => {
-      const monster = i < ids.length ? d.GetConfigMonsterInfoById(num(ids[i])) : null;
+      const monster = i < ids.length ? d.GetConfigMonsterInfoById(ids[i]!) : null;
       if (!monster) return;
       const { card_id } = monster;
       const row = d.GetConfigCardInfoListById(card_id);
@@ -185,7 +186,7 @@ export class SimulationBattleInfoView extends H5BaseView {
   }
 
   UpdateConsumeitem(): void {
-    const need = num(this.cur_pass_info?.[4]);
+    const need = this.cur_pass_info?.cost ?? 0;
     this.box_item0.visible = need > 0;
     if (need <= 0) return;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_PAY);
@@ -242,7 +243,7 @@ export class SimulationBattleInfoView extends H5BaseView {
     ClickSound();
     const d = this.data;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_PAY);
-    if (held < num(this.cur_pass_info?.[4])) {
+    if (held < (this.cur_pass_info?.cost ?? 0)) {
       Tip(Language.Lan(2));
       return;
     }

@@ -1,14 +1,15 @@
+import type { GuideStepRow } from "../../core/config/tables/CityBuildingRows";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 
-/** A step row: [0] the target control's name (empty or a blank for a talk step), [1] the talk's text, [2] the portrait. */
-export type GuideStep = readonly unknown[];
+/** A step: the target control's name (empty or a blank for a talk step), the talk's text, the portrait. */
+export type GuideStep = GuideStepRow;
 
 /** A talk step has no control to point at. */
 export const IsTalkStep = (name: string): boolean => name === "" || name === " ";
 
 /** The portrait of a talk step; absent or 0 is portrait 1. */
 export function PortraitOf(step: GuideStep): string {
-  const n = Number(step[2]) || 1;
+  const n = step.portrait || 1;
   return `res/icon/simulation/img_tx_${n}.png`;
 }
 

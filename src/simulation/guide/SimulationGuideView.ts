@@ -116,14 +116,14 @@ export class SimulationGuideView extends H5BaseView {
       this.End();
       return;
     }
-    this.cur_name = String(step[0] ?? "");
+    this.cur_name = step.target;
     timer.clear(this, this.UpdateGuiPos);
     if (IsTalkStep(this.cur_name)) {
       this.HideHand();
       this.img_hand.visible = false;
       this.box_html_desc.visible = this.img_bg.visible = true;
       SetIcon(this.img_tx, PortraitOf(step));
-      SetRichLabelStringEx(this.html_desc, String(step[1] ?? ""), TALK_WIDTH);
+      SetRichLabelStringEx(this.html_desc, step.text, TALK_WIDTH);
       this.EnableAfterDelay(this.img_bg);
       return;
     }

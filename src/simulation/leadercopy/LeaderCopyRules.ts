@@ -76,7 +76,7 @@ export function OwnSide(data: SimulationData, inherit: number): { cells: (CellRe
       const barracks = BARRACKS[type - 1];
       const level = barracks ? data.GetBuildingListById(barracks).building_level : 0;
       // A barracks not built (no row at its level) gives no bonus per soldier.
-      const per = barracks ? num(data.GetBarracksInfoById(barracks, level)?.[7]) : 0;
+      const per = barracks ? (data.GetBarracksInfoById(barracks, level)?.soldier_power ?? 0) : 0;
       power += data.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit, per * led);
       cells.push(Record(data, card.card_id, card.star, `${led}/${capacity}`));
     }

@@ -37,8 +37,6 @@ const GROUP_GAP = 20;
 const NAME = "#8a4a10";
 const LIMIT = "#2f8a3c";
 
-const num = (v: unknown): number => Number(v) || 0;
-
 /**
  * The city overview: the producing buildings in two groups, each line the building's name (a tap opens its
  * panel), output icon, speed with its generals' bonus and storage limit, and a dot where no general works in
@@ -117,16 +115,16 @@ export class SimulationPandectView extends H5BaseView {
       const id = b.building_id;
       const base = d.GetConfigBuildingInfoById(id);
       const level_row = d.GetConfigBuildingLevelInfoById(id, Math.max(1, b.building_level));
-      const item = num(level_row?.[9]);
-      const rate = d.GetBuildingRoleAddRate(b.slot_list, num(base?.[3]));
-      const speed = Math.floor((num(level_row?.[10]) * (100 + rate)) / 100);
+      const item = level_row?.product_item ?? 0;
+      const rate = d.GetBuildingRoleAddRate(b.slot_list, base?.kind ?? 0);
+      const speed = Math.floor(((level_row?.output ?? 0) * (100 + rate)) / 100);
       return {
         id,
         built: b.building_level >= 1,
         item,
         cell: {
           g_id: id,
-          g_name: String(base?.[2] ?? ""),
+          g_name: base?.name ?? "",
           g_skin: item ? bag.GetItemIconById(item) : "",
           g_speed: d.GetWord(CW.SPEED, speed),
           g_limint: d.GetWord(CW.LIMIT, d.GetProductLimit(id)),

@@ -1,5 +1,5 @@
+import type { ProsperityRow } from "../../core/config/tables/CityBuildingRows";
 import { type LevelRewardCellData, LevelRewardState } from "../../items/grid/LevelRewardCell";
-import { ListOf, num } from "../leadercopy/LeaderCopyRules";
 
 /** A reward of a prosperity level. */
 export interface ProsperReward {
@@ -20,35 +20,30 @@ export interface ProsperLevel {
   icon_id: number;
 }
 
-/**
- * The ladder's rows from the level table ([0] need, [1] rewards, [2] title, [3] description, [4] buildings,
- * [5] icon), and `lock_index`: the number of levels the prosperity reaches, less one.
- */
+/** The ladder's rows from the level table, and `lock_index`: the number of levels the prosperity reaches, less one. */
 export function ProsperLevels(
-  rows: readonly unknown[][],
+  rows: readonly ProsperityRow[],
   prosperous: number,
   got_index: number,
   level_text: (n: number) => string,
 ): { entries: ProsperLevel[]; lock_index: number } {
   let lock_index = -1;
   const entries = rows.map((row, i) => {
-    const need = num(row[0]);
+    const need = row.prosperity;
     if (prosperous >= need) lock_index += 1;
     return {
       n_prosper: need,
       level: level_text(i + 1),
-      reward_list: ListOf(row[1])
-        .filter(Array.isArray)
-        .map((r) => ({
-          item_id: num((r as unknown[])[0]),
-          item_num: num((r as unknown[])[1]),
-          is_get: got_index >= i,
-          is_lock: prosperous < need,
-        })),
-      title: String(row[2] ?? ""),
-      desc: String(row[3] ?? ""),
-      up_building: ListOf(row[4]).map(num),
-      icon_id: num(row[5]),
+      reward_list: row.reward.map(([item_id, item_num]) => ({
+        item_id,
+        item_num,
+        is_get: got_index >= i,
+        is_lock: prosperous < need,
+      })),
+      title: row.title,
+      desc: row.desc,
+      up_building: [...row.buildings],
+      icon_id: row.icon_id,
     };
   });
   return { entries, lock_index };

@@ -67,8 +67,8 @@ export class SimulationProsperousLookView extends H5BaseView {
     const id = this.list_log.array[index] as number | undefined;
     const row = id === undefined ? undefined : this.data.GetConfigBuildingInfoById(id);
     if (!row) return;
-    SetIcon(cell.getChildByName("img_building") as Image | null, this.data.GetBuildingSkin(num(row[3]), 1));
-    SetLabelString(cell.getChildByName("lab_name"), String(row[2] ?? ""), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
+    SetIcon(cell.getChildByName("img_building") as Image | null, this.data.GetBuildingSkin(row.kind, 1));
+    SetLabelString(cell.getChildByName("lab_name"), row.name, UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
   }
 
   override RemoveFromStage(): void {

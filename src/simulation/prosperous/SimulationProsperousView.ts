@@ -103,7 +103,7 @@ export class SimulationProsperousView extends H5BaseDialog {
 
   UpdateListContent(): void {
     const d = this.data;
-    const rows = (d.GetConfigProsperityInfo() ?? []) as unknown[][];
+    const rows = d.GetConfigProsperityInfo() ?? [];
     const { entries, lock_index } = ProsperLevels(rows, d.prosperous, d.get_prosperity_index, (n) =>
       Language.Lan(W.LEVEL, n),
     );

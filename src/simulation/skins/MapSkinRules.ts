@@ -1,6 +1,5 @@
-import type { CityRow } from "../core/SimulationConfigData";
+import type { MapImageRow } from "../../core/config/tables/CityBuildingRows";
 import type { MapImageEntry } from "../core/SimulationEntries";
-import { ListOf, num } from "../leadercopy/LeaderCopyRules";
 
 /** A cell of the skin row: the default look (id 0) first, then each skin of the table. */
 export interface SkinEntry {
@@ -10,13 +9,13 @@ export interface SkinEntry {
   end_time: number;
   desc: string;
   name: string;
-  info: CityRow | null;
+  info: MapImageRow | null;
   remind: boolean;
 }
 
 /** The skin row's entries: the default look counts one copy and is active; a skin without a record is locked. */
 export function SkinEntries(
-  rows: readonly CityRow[],
+  rows: readonly MapImageRow[],
   records: readonly MapImageEntry[],
   item_name: (item_id: number) => string,
 ): SkinEntry[] {
@@ -33,14 +32,14 @@ export function SkinEntries(
   return [
     first,
     ...rows.map((r) => {
-      const rec = records.find((x) => x.id === num(r[0]));
+      const rec = records.find((x) => x.id === r.id);
       return {
-        id: num(r[0]),
+        id: r.id,
         num: rec?.num ?? 0,
         is_active: !!rec?.is_active,
         end_time: rec?.end_time ?? 0,
-        desc: String(r[4] ?? ""),
-        name: item_name(num(r[3])),
+        desc: r.desc,
+        name: item_name(r.item_id),
         info: r,
         remind: !!rec && rec.num >= 1,
       };
@@ -58,14 +57,12 @@ export interface SkinBonus {
 /** The bonuses of every active skin, added up by item and kind, in the order they are first met. */
 export function SkinBonusTotal(
   records: readonly MapImageEntry[],
-  row: (id: number) => CityRow | undefined,
+  row: (id: number) => MapImageRow | undefined,
 ): SkinBonus[] {
   const out: SkinBonus[] = [];
   for (const rec of records) {
     if (!rec.is_active) continue;
-    for (const b of ListOf(row(rec.id)?.[2])) {
-      if (!Array.isArray(b)) continue;
-      const [kind, value, item_id] = [num(b[1]), num(b[2]), num(b[3])];
+    for (const { kind, value, item_id } of row(rec.id)?.bonus ?? []) {
       const held = out.find((x) => x.item_id === item_id && x.kind === kind);
       if (held) held.value += value;
       else out.push({ item_id, kind, value });

@@ -21,7 +21,6 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
-import { ListOf, num } from "../leadercopy/LeaderCopyRules";
 import { BonusText, SkinEntries, type SkinEntry } from "./MapSkinRules";
 
 const CW = { ACTIVATE: 2200, TOTAL: 2220, DEFAULT: 2201, USE: 2202, IN_USE: 2205, FOREVER: 2203, UNTIL: 2204 } as const;
@@ -132,7 +131,7 @@ export class SimulationMapImageView extends H5BaseView {
     };
     const used = this.data.use_map_image_id;
     const head = cell.getChildByName("head") as Image | null;
-    SetIcon(head, e.id === 0 ? DEFAULT_SKIN : PublicClass.BagCtrl.GetI().GetItemIconById(num(e.info?.[3])));
+    SetIcon(head, e.id === 0 ? DEFAULT_SKIN : PublicClass.BagCtrl.GetI().GetItemIconById(e.info?.item_id ?? 0));
     show("sp_gou", e.id === 0 ? used <= 0 : used === e.id);
     show("sp_lock", !e.is_active);
     show("sp_lock_bg", !e.is_active);
@@ -178,7 +177,7 @@ export class SimulationMapImageView extends H5BaseView {
           : d.GetWord(CW.FOREVER),
       style,
     );
-    const bonuses = ListOf(e.info?.[2]).filter(Array.isArray) as unknown[][];
+    const bonuses = e.info?.bonus ?? [];
     const lines: [Label, Image][] = [
       [this.lab_output1, this.img_output1],
       [this.lab_output2, this.img_output2],
@@ -190,8 +189,8 @@ export class SimulationMapImageView extends H5BaseView {
       label.visible = !!b;
       icon.visible = !!b;
       if (!b) return;
-      SetLabelString(label, BonusText(num(b[1]), num(b[2])), style);
-      SetIcon(icon, PublicClass.BagCtrl.GetI().GetItemIcon36ById(num(b[3])));
+      SetLabelString(label, BonusText(b.kind, b.value), style);
+      SetIcon(icon, PublicClass.BagCtrl.GetI().GetItemIcon36ById(b.item_id));
     });
     const in_use = e.id === 0 ? d.use_map_image_id <= 0 : d.use_map_image_id === e.id;
     this.btn_apparel.label = d.GetWord(in_use ? CW.IN_USE : CW.USE);
@@ -201,7 +200,7 @@ export class SimulationMapImageView extends H5BaseView {
     if (e.id === 0) return;
     SetLabelString(this.box_item1.getChildByName("lab_need"), `${e.num}/1`, UIFontStyleTemp.Size("#5a3a22", 22));
     const need = this.box_item1.getChildByName("img_need") as Image | null;
-    SetIcon(need, PublicClass.BagCtrl.GetI().GetItemIcon36ById(num(e.info?.[3])));
+    SetIcon(need, PublicClass.BagCtrl.GetI().GetItemIcon36ById(e.info?.item_id ?? 0));
   }
 
   OnBtnApparel(): void {

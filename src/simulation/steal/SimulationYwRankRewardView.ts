@@ -209,7 +209,7 @@ export class SimulationYwRankRewardView extends H5BaseDialog {
   /** The bands of the selected table; without the table the list keeps what it shows. */
   UpdateRewardList(): void {
     const key = this.cur_tab_index === 0 ? "steal_daily_rank_reward" : "steal_weekly_rank_reward";
-    const bands = RewardBands(this.data.GetSumulationConfig()?.[key], this.cur_tab_index === 1);
+    const bands = RewardBands(this.data.GetSumulationConfig()?.[key]);
     if (!bands) return;
     if (!this.is_init) {
       this.is_init = true;

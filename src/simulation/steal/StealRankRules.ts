@@ -1,4 +1,4 @@
-const num = (v: unknown): number => Number(v) || 0;
+import type { Pairs } from "../../core/config/TableSchema";
 
 /** A reward band of the steal arena's ranks: its first rank, its last (none for the open-ended last band). */
 export interface RewardBand {
@@ -11,19 +11,15 @@ export interface RewardBand {
 export const MEDAL_PLACES = 3;
 
 /**
- * The bands of a reward table (rows in ascending first rank: daily [first, rewards], weekly [first, bonus,
- * rewards]); a band reaches one below the next row's first rank, the last one every later rank. Nothing for a
- * table that is not there.
+ * The bands of a reward table (rows in ascending first rank); a band reaches one below the next row's first
+ * rank, the last one every later rank. Nothing for a table that is not there.
  */
-export function RewardBands(rows: unknown, weekly: boolean): RewardBand[] | null {
-  if (!Array.isArray(rows)) return null;
-  const list = rows.filter(Array.isArray) as unknown[][];
-  return list.map((row, i) => {
-    const next = list[i + 1];
-    const rewards = (Array.isArray(row[weekly ? 2 : 1]) ? (row[weekly ? 2 : 1] as unknown[]) : [])
-      .filter(Array.isArray)
-      .map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])] as [number, number]);
-    return { first: num(row[0]), last: next ? num(next[0]) - 1 : null, rewards };
+export function RewardBands(rows: readonly { rank: number; reward: Pairs }[] | undefined): RewardBand[] | null {
+  if (!rows) return null;
+  return rows.map((row, i) => {
+    const next = rows[i + 1];
+    const rewards = row.reward.map(([id, count]): [number, number] => [id, count]);
+    return { first: row.rank, last: next ? next.rank - 1 : null, rewards };
   });
 }
 

@@ -19,6 +19,7 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
+import { CityPart } from "../cityRows";
 import { type CityTableEdit, cityMapUI } from "./cityMapFixture";
 
 afterEach(() => disposeUI());
@@ -55,8 +56,8 @@ describe("the appointment bonus and output", () => {
   ])("%s", (_n, kind, school, [v1, v2]) => {
     const c = cityMapUI();
     const t = c.data.sumulation_config as CityTableEdit;
-    t.building_info = [[9, 60, "X", kind, "", 0, 0, 1]];
-    t.building_level_info = [[9, 1, 0, [], 0, 0, 0, 0, 0, 7470, 12, 1, 0]];
+    t.building_info = CityPart("building_info", [[9, 60, "X", kind, "", 0, 0, 1]]);
+    t.building_level_info = CityPart("building_level_info", [[9, 1, 0, [], 0, 0, 0, 0, 0, 7470, 12, 1, 0]]);
     vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(15);
     vi.spyOn(c.data, "GetSchoolRate").mockReturnValue(school);
     c.data.building_list = [c.building(9, 1)];

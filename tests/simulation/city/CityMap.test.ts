@@ -225,8 +225,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
 
   it("a gain of 12 at a cost of 3 each shows +12 and -36", async () => {
     const c = cityMapUI();
-    const row = c.data.sumulation_config!.building_info!.find((r) => r[0] === 37)!;
-    row[6] = 3;
+    Object.assign(c.data.GetConfigBuildingInfoById(37)!, { product_cost: 3 });
     const view = await c.openMap();
     view.products.AddTweenBuildingProduct(37, 1, 12);
     const box = view.Part("box_tween37")!;

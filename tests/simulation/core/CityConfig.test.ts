@@ -84,7 +84,7 @@ describe("the two city files", () => {
     expect([d.load_simulation_config, d.json_name]).toEqual([false, CITY_URL]);
     await c.settle();
     expect(reads).toEqual([CITY_URL]);
-    expect(d.GetConfigBuildingLevelInfoById(2, 2)).toEqual([2, 2, 200]);
+    expect(d.GetConfigBuildingLevelInfoById(2, 2)).toMatchObject({ building_id: 2, level: 2, wood_cost: 200 });
     expect(reads).toEqual([CITY_URL]);
   });
 

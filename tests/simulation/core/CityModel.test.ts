@@ -8,6 +8,7 @@ import { SimulationCardInfo } from "../../../src/simulation/core/records/Simulat
 import { SimulationDailyEventInfo } from "../../../src/simulation/core/records/SimulationDailyEventInfo";
 import { SimulationStealRecord } from "../../../src/simulation/core/records/SimulationStealRecord";
 import type { SimulationData } from "../../../src/simulation/core/SimulationData";
+import { CityPart } from "../cityRows";
 import { type FreshCity, freshCity } from "./cityFresh";
 
 let c: FreshCity;
@@ -327,7 +328,12 @@ const STAND_INS: [keyof SimulationData, (...a: never[]) => unknown, (d: Simulati
   ["GetSumulationConfig", () => ({ speed_up_gold_rate: 7 }), (d) => d.GetSpeedUpGoldRate(), 7],
   ["GetConfigCardInfoListById", () => [101, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 3], (d) => d.RoleIsGodById(101), true],
   ["GetConfigCardStarInfoByStar", () => [101, 1, [], 0, 0, 0, 0, 0, 0, 30], (d) => d.GetCardSoldierNum(101, 1, 0), 30],
-  ["GetTechnologyByTpe", () => 20, (d) => d.GetBuildingWoodCost([1, 1, 100]), 80],
+  [
+    "GetTechnologyByTpe",
+    () => 20,
+    (d) => d.GetBuildingWoodCost(CityPart("building_level_info", [[1, 1, 100]])[0]!),
+    80,
+  ],
   ["GetBuildingListById", () => building(1, 7), (d) => d.GetSoldierSkin(), 3],
   ["RoleIsAppoint", (key: number) => key === 2, (d) => d.GetCardListCopy().map((k) => k.key), [2, 1]],
 ];

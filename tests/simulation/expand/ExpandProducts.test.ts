@@ -115,8 +115,7 @@ describe("the expansion map's products", () => {
 
   it("a gain of 12 on a mill using 3 each shows +12 and -36; another kind a centred +12; a rise on refresh shows it", async () => {
     const c = expandUI();
-    const mill = c.data.GetConfigBuildingInfoById(37)!;
-    mill[6] = 3;
+    Object.assign(c.data.GetConfigBuildingInfoById(37)!, { product_cost: 3 });
     c.data.land_list = [c.land(1, 37, 1), c.land(2, 2, 1)];
     const view = await c.openExpand();
     const texts = (id: number) => {

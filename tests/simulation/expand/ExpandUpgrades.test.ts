@@ -9,7 +9,7 @@ afterEach(() => disposeUI());
 /** The expansion map with barracks 42 at level 1 and its next level taking `total` seconds. */
 function barracks(total: number, left: number) {
   const c = expandUI();
-  c.data.GetConfigBuildingLevelInfoById(42, 2)![6] = total;
+  Object.assign(c.data.GetConfigBuildingLevelInfoById(42, 2)!, { upgrade_seconds: total });
   c.data.building_list.push(c.building(42, 1, { upgrade_time: NOW + left }));
   return c;
 }

@@ -14,8 +14,8 @@ afterEach(() => disposeUI());
 describe("the choice of a land's building", () => {
   it("lists the land's buildings in its row's order, none chosen, the build disabled; the cost after technology 15", async () => {
     const c = expandUI();
-    c.data.GetConfigLandInfoId(2)![4] = [44, 2, 3];
-    c.data.GetConfigBuildingLevelInfoById(2, 1)![2] = 1005;
+    Object.assign(c.data.GetConfigLandInfoId(2)!, { building_ids: [44, 2, 3] });
+    Object.assign(c.data.GetConfigBuildingLevelInfoById(2, 1)!, { wood_cost: 1005 });
     vi.spyOn(c.data, "GetTechnologyByTpe").mockImplementation((type) => (type === 15 ? 20 : 0));
     c.ctrl.OpenSimulationExpandCustomBGView(2);
     const view = await c.opened<SimulationExpandCustomView>("SimulationExpandCustomView");

@@ -15,6 +15,7 @@ import { disposeUI } from "../../ui/uiFixture";
 import { type CityTableEdit, NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 import "../../../src/items/bag/BagViewRegistry";
+import { CityPart } from "../cityRows";
 
 afterEach(() => disposeUI());
 
@@ -29,7 +30,7 @@ async function panel(o: { left: number; product?: number; bonus?: number; bag?: 
   const c = expandUI();
   JsonConfigMgr.GetI().SetJson("config_items", ITEMS);
   JsonConfigMgr.GetI().SetJson("config_common", COMMON);
-  c.data.GetBarracksInfoById(41, 1)![4] = 30;
+  Object.assign(c.data.GetBarracksInfoById(41, 1)!, { seconds: 30 });
   c.data.building_list.push(c.building(41, 1));
   c.data.barracks_list = [
     Object.assign(new SimulationBarracksInfo(), {
@@ -153,8 +154,10 @@ describe("the research speed-up panel", () => {
     JsonConfigMgr.GetI().SetJson("config_common", COMMON);
     const table = c.data.sumulation_config as CityTableEdit;
     table.technology_info = [
-      ...(table.technology_info ?? []).filter((r) => r[0] !== 10101),
-      [10101, 5, [], [0, 0, 0, 0, 0], [], [10, 15, 20, 25, 30], 1, [], [], "弓术", "", 7],
+      ...(table.technology_info ?? []).filter((r) => r.index !== 10101),
+      ...CityPart("technology_info", [
+        [10101, 5, [], [0, 0, 0, 0, 0], [], [10, 15, 20, 25, 30], 1, [], [], "弓术", "", 7],
+      ]),
     ];
     c.data.tech_level_list = [{ index: 10101, level: 2 } as never];
     c.data.tech_upgrade_index = 10101;

@@ -8,13 +8,16 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import type { SimulationBattleInfoView } from "../../../src/simulation/general/SimulationBattleInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
+import { CityPart } from "../cityRows";
 import { type General, generalUI } from "./generalFixture";
 
 afterEach(() => disposeUI());
 
 /** Floor 0: these monsters, rewards and cost; monsters 1 to 3 of powers 3000, 3500 and 5000. */
 function floor(g: General, monsters: number[], rewards: number, cost: number) {
-  g.table["floor_info"] = [[monsters, 0, Array.from({ length: rewards }, (_, i) => [7470 + i, 10]), 0, cost]];
+  g.table["floor_info"] = CityPart("floor_info", [
+    [monsters, 0, Array.from({ length: rewards }, (_, i) => [7470 + i, 10]), 0, cost],
+  ]);
   g.data.slg_monster_config = MONSTER_FILE.read({
     monster_info: [
       { id: 1, card_id: 101, star: 1, level: 1, power: 3000 },

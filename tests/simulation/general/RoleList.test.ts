@@ -11,6 +11,7 @@ import type { SimulationRoleGradationView } from "../../../src/simulation/genera
 import type { SimulationRoleListView } from "../../../src/simulation/general/SimulationRoleListView";
 import type { SimulationRoleOneKeyStarView } from "../../../src/simulation/general/SimulationRoleOneKeyStarView";
 import { disposeUI } from "../../ui/uiFixture";
+import { CityPart } from "../cityRows";
 import { type General, generalUI } from "./generalFixture";
 
 afterEach(() => {
@@ -106,7 +107,7 @@ describe("the general list and the book", () => {
     ["fame 30 of 100: 117 wide, 70 to go, a tap shows the preview", 30, 117, 70, false],
   ])("%s", async (_n, fame, bar, left, full) => {
     const g = generalUI();
-    g.table["fame_info"] = [[100, [[7471, 5]]]];
+    g.table["fame_info"] = CityPart("fame_info", [[100, [[7471, 5]]]]);
     g.data.fame_count = fame;
     const view = await list(g);
     view.OnTab(1);

@@ -6,6 +6,7 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import type { SimulationYwRankRewardView } from "../../../src/simulation/steal/SimulationYwRankRewardView";
 import { BandPlace, BandWidth, RewardBands } from "../../../src/simulation/steal/StealRankRules";
 import { disposeUI } from "../../ui/uiFixture";
+import { CityPart } from "../cityRows";
 import { leaderCopyUI } from "../leadercopy/leaderCopyFixture";
 
 afterEach(() => disposeUI());
@@ -14,15 +15,16 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => [7470 + i, 10])
 
 describe("the steal arena's reward bands", () => {
   it("one row is one open band; rows reach one below the next; weekly rows carry their bonus before the rewards", () => {
-    expect(RewardBands([[5, items(1)]], false)).toEqual([{ first: 5, last: null, rewards: [[7470, 10]] }]);
+    expect(RewardBands(CityPart("steal_daily_rank_reward", [[5, items(1)]]))).toEqual([
+      { first: 5, last: null, rewards: [[7470, 10]] },
+    ]);
     const weekly = RewardBands(
-      [
+      CityPart("steal_weekly_rank_reward", [
         [1, 500, items(1)],
         [2, 300, items(2)],
         [4, 0, []],
         [5, 0, items(6)],
-      ],
-      true,
+      ]),
     )!;
     expect(weekly.map((b) => [b.first, b.last, b.rewards.length])).toEqual([
       [1, 1, 1],
@@ -31,13 +33,13 @@ describe("the steal arena's reward bands", () => {
       [5, null, 6],
     ]);
     expect(weekly.map(BandPlace)).toEqual([{ medal: 1 }, { text: "range" }, { text: "one" }, { text: "open" }]);
-    expect(RewardBands(undefined, false)).toBeNull();
+    expect(RewardBands(undefined)).toBeNull();
   });
 
   it("six rewards: five cells shown, the strip as wide as six", async () => {
     const c = leaderCopyUI(["ArenaRewardView"]);
     vi.spyOn(PublicClass.ArenaCtrl.GetI().GetArenaData(), "GetArenaWords").mockImplementation((n) => `a${n}:{p0}`);
-    c.table["steal_daily_rank_reward"] = [[1, items(6)]];
+    c.table["steal_daily_rank_reward"] = CityPart("steal_daily_rank_reward", [[1, items(6)]]);
     c.ctrl.OpenSimulationYwRankRewardView();
     const view = await c.opened<SimulationYwRankRewardView>("SimulationYwRankRewardView");
     const strip = view.reward_list.getCell(0)!.getChildByName("box_item") as Box;

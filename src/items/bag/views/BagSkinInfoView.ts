@@ -81,7 +81,7 @@ export class BagSkinInfoView extends H5BaseView {
     SetLabelString(this.lab_tip, Language.Lan(WORD_TIP));
     SetLabelString(this.html_attr, this.city()?.GetWord(id) ?? "");
     const image = this.city()?.GetConfigMapImageInfoByItemId(id);
-    SetIcon(this.img_preview, image ? `res/icon/simulation/img_pf_${image[0]}.png` : "");
+    SetIcon(this.img_preview, image ? `res/icon/simulation/img_pf_${image.id}.png` : "");
   }
 
   override InitEvent(): void {

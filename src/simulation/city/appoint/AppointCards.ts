@@ -48,7 +48,7 @@ export function AppointCandidates(
       key: c.key,
       card_id: c.card_id,
       is_appoint: b_id > 0,
-      building_name: b_id > 0 ? String(data.GetConfigBuildingInfoById(b_id)?.[2] ?? "") : "",
+      building_name: b_id > 0 ? (data.GetConfigBuildingInfoById(b_id)?.name ?? "") : "",
       is_equal_tall: b_id <= 0 && other !== undefined && other !== c.key,
       is_battle: !!data.RoleIsBattle(c.key),
       add_all: CardBonus(data, c, kind),

@@ -1,7 +1,7 @@
+import type { BuildingInfoRow, BuildingLevelRow } from "../../../core/config/tables/CityBuildingRows";
 import { BagItemId } from "../../../items/ItemConstants";
 import type { SimulationBuildingInfo } from "../../core/records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "../../core/records/SimulationCardInfo";
-import type { CityRow } from "../../core/SimulationConfigData";
 import type { SimulationData } from "../../core/SimulationData";
 import type { JoinCardEntry } from "../../core/SimulationEntries";
 import type { AppointSlot } from "../../core/SimulationListData";
@@ -32,12 +32,12 @@ export function CardBonus(data: SimulationData, card: SimulationCardInfo, kind: 
 }
 
 /** Output per period of a building at a level: the period's rate, whether it is a day, and the floored base. */
-export function BaseOutput(base_row: CityRow | undefined, level_row: CityRow | undefined) {
-  const interval = num(base_row?.[1]);
+export function BaseOutput(base_row: BuildingInfoRow | undefined, level_row: BuildingLevelRow | undefined) {
+  const interval = base_row?.product_seconds ?? 0;
   let rate = interval > 0 ? 60 / interval : 0;
   const is_hour = rate > 0 && rate < 1;
   if (is_hour) rate *= 60;
-  return { rate, is_hour, base: Math.floor(rate * num(level_row?.[10])) };
+  return { rate, is_hour, base: Math.floor(rate * (level_row?.output ?? 0)) };
 }
 
 /** Each share floored by itself: a base of 7 with 15 % and 10 % shows 7 + 1 + 0. */
@@ -77,7 +77,7 @@ export interface OneKeyBuilding {
   b_id: number;
   land_id: number;
   info: SimulationBuildingInfo;
-  base_row: CityRow;
+  base_row: BuildingInfoRow;
   slots: AppointSlot[];
 }
 
@@ -88,7 +88,7 @@ export function OneKeyBuildings(data: SimulationData): OneKeyBuilding[] {
     if (!b || b.building_level < 1) return;
     const row = data.GetConfigBuildingInfoById(b.building_id);
     const always = b.building_id >= ALWAYS_LISTED.from && b.building_id <= ALWAYS_LISTED.to;
-    if (!row || (num(row[1]) === 0 && !always)) return;
+    if (!row || (row.product_seconds === 0 && !always)) return;
     const slots = data.GetAppointArr(b.building_id, b.building_level, b.slot_list, land_id ? 1 : 0, land_id);
     out.push({ b_id: b.building_id, land_id, info: b, base_row: row, slots });
   };
@@ -103,7 +103,7 @@ export function OneKeyPass(data: SimulationData, list: readonly OneKeyBuilding[]
   const requests: JoinCardEntry[] = [];
   let met_free = false;
   for (const b of list) {
-    const kind = num(b.base_row[3]);
+    const kind = b.base_row.kind;
     b.slots.forEach((slot, index) => {
       if (slot.is_appoint || slot.lock) return;
       met_free = true;
@@ -134,8 +134,8 @@ export function CountOutput(data: SimulationData, b: OneKeyBuilding, bag: ItemNa
   const slot_list = b.info.slot_list;
   if (BARRACKS_KINDS.has(id)) {
     const row = data.GetBarracksInfoById(id, level);
-    const kind = num(row?.[2]);
-    const room = num(row?.[6]) + data.GetTechnologyByTpe(1, kind) + data.GetPrivilegeByType(0, kind);
+    const kind = row?.soldier_type ?? 0;
+    const room = (row?.capacity ?? 0) + data.GetTechnologyByTpe(1, kind) + data.GetPrivilegeByType(0, kind);
     const bonus = data.GetBuildingRoleAddRate(slot_list, id);
     const v2 = bonus > 0 ? data.GetWord(CITY_BONUS, `${bonus}%`) : "";
     return [data.GetRoleEnlisteeByType(kind), `${data.GetBarracksListById(id).cur_num}/${room}`, v2];
@@ -147,11 +147,11 @@ export function CountOutput(data: SimulationData, b: OneKeyBuilding, bag: ItemNa
   const level_row = data.GetConfigBuildingLevelInfoById(id, level);
   if (!level_row) return ["", "", ""];
   const { is_hour, base } = BaseOutput(b.base_row, level_row);
-  const kind = num(b.base_row[3]);
+  const kind = b.base_row.kind;
   let bonus = data.GetBuildingRoleAddRate(slot_list, kind);
   if (kind === CityBuilding.SCHOOL_KIND) bonus += data.GetSchoolRate();
   const word = is_hour ? CITY_PER_DAY : CITY_PER_HOUR;
-  const item = num(level_row[9]);
+  const item = level_row.product_item;
   const name = bag.GetItemNameById(item);
   const share = Math.round(((base * bonus) / 100) * 100) / 100;
   const v2 = bonus > 0 ? data.GetWord(CITY_BONUS, data.GetWord(word, name, share)) : "";

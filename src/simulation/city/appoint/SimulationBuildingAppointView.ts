@@ -1,4 +1,5 @@
 import type { ModelUI } from "../../../battle/model/ModelUI";
+import type { BuildingInfoRow, BuildingLevelRow } from "../../../core/config/tables/CityBuildingRows";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -16,7 +17,6 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
 import type { SimulationBuildingInfo } from "../../core/records/SimulationBuildingInfo";
-import type { CityRow } from "../../core/SimulationConfigData";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
 import { SimulationReqType as R } from "../../core/SimulationWire";
@@ -77,8 +77,8 @@ export class SimulationBuildingAppointView extends H5BaseView {
   cur_type: number = BuildingKind.MAP;
   cur_land_id = 0;
   cur_building_info: SimulationBuildingInfo | null = null;
-  cur_base_config: CityRow | undefined;
-  cur_up_config: CityRow | undefined;
+  cur_base_config: BuildingInfoRow | undefined;
+  cur_up_config: BuildingLevelRow | undefined;
   item_skin = "";
   cur_out_num = 0;
   is_hour = false;
@@ -112,14 +112,16 @@ export class SimulationBuildingAppointView extends H5BaseView {
     this.cur_building_info = b;
     this.cur_base_config = d.GetConfigBuildingInfoById(b.building_id);
     this.cur_up_config = d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level);
-    this.kind = num(this.cur_base_config?.[3]);
+    this.kind = this.cur_base_config?.kind ?? 0;
     this.is_barracks = BARRACKS_KINDS.has(this.kind);
     this.is_tech = this.kind === TECH_KIND;
     const bag = BagCtrl.GetI();
     if (this.is_barracks)
-      this.item_skin = d.GetRoleEnlisteeByType(num(d.GetBarracksInfoById(b.building_id, b.building_level)?.[2]));
+      this.item_skin = d.GetRoleEnlisteeByType(
+        d.GetBarracksInfoById(b.building_id, b.building_level)?.soldier_type ?? 0,
+      );
     else if (this.is_tech) this.item_skin = bag.GetItemIconById(BagItemId.SIMULATION_TECH_SPEEDUP_ITEM);
-    else this.item_skin = bag.GetItemIconById(num(this.cur_up_config?.[9]));
+    else this.item_skin = bag.GetItemIconById(this.cur_up_config?.product_item ?? 0);
     const out = BaseOutput(this.cur_base_config, this.cur_up_config);
     this.cur_out_num = out.base;
     this.is_hour = out.is_hour;
@@ -208,7 +210,7 @@ export class SimulationBuildingAppointView extends H5BaseView {
         ? `+${own}%`
         : d.GetWord(
             this.is_hour ? CITY_PER_DAY : CITY_PER_HOUR,
-            BagCtrl.GetI().GetItemNameById(num(this.cur_up_config?.[9])),
+            BagCtrl.GetI().GetItemNameById(this.cur_up_config?.product_item ?? 0),
             ShownOutput(this.cur_out_num, this.other_add_all, own),
           );
     SetLabelString(this.lab_output_num, text, UIFontStyleTemp.Size(up ? GREEN : TEXT, 24));

@@ -18,7 +18,7 @@ import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
 import type { AppointSlot } from "../../core/SimulationListData";
 import { SimulationReqType as R } from "../../core/SimulationWire";
-import { ClickSound, num, Tip } from "../BuildingRecords";
+import { ClickSound, Tip } from "../BuildingRecords";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { CountOutput, type OneKeyBuilding, OneKeyBuildings, OneKeyPass } from "./AppointRules";
 import { FillSlotCell } from "./SlotCell";
@@ -107,8 +107,8 @@ export class SimulationOneKeyAppointView extends H5BaseView {
     const bag = BagCtrl.GetI();
     this.entries = OneKeyBuildings(d).map((b) => ({
       ...b,
-      icon_skin: d.GetBuildingSkin(num(b.base_row[3]), b.info.building_level),
-      lab_name: `${String(b.base_row[2] ?? "")}${d.GetWord(W.LEVEL, b.info.building_level)}`,
+      icon_skin: d.GetBuildingSkin(b.base_row.kind, b.info.building_level),
+      lab_name: `${b.base_row.name}${d.GetWord(W.LEVEL, b.info.building_level)}`,
       get_output_arr: CountOutput(d, b, bag),
     }));
     this.list_box.array = this.entries;
@@ -174,7 +174,7 @@ export class SimulationOneKeyAppointView extends H5BaseView {
       this.list_select_appoint.array = [];
       return;
     }
-    const kind = num(this.data.GetConfigBuildingInfoById(b_id)?.[3]);
+    const kind = this.data.GetConfigBuildingInfoById(b_id)?.kind ?? 0;
     this.list_select_appoint.array = AppointCandidates(this.data, kind, BagCtrl.GetI());
   }
 

@@ -72,7 +72,7 @@ export class SimulationRoleAppointUpView extends H5BaseDialog {
     const [b_id, , l_id] = d.RoleIsAppoint(this.cur_key, 1) as [number, number, number];
     this.cur_b_id = b_id;
     this.cur_l_id = l_id;
-    const kind = num(d.GetConfigBuildingInfoById(b_id)?.[3]);
+    const kind = d.GetConfigBuildingInfoById(b_id)?.kind ?? 0;
     SetIcon(this.img_icon, `res/icon/simulation/img_up_icon_${kind}.png`);
     SetLabelString(this.lab_desc, d.GetWord(W.KIND + kind), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
     const key = this.cur_type === 0 ? "card_join_level_skin" : "card_join_star_skin";
