@@ -155,10 +155,10 @@ export class SimulationRuleData {
 
   /** One general's appointment bonus percent: its star's and its stage's entries of that bonus column. */
   GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number): number {
-    const row = this.d.config.CityRows("card_join_info")?.find((r) => num(r[0]) === kind);
+    const row = this.d.config.CityValue("card_join_info")?.find((r) => r.kind === kind);
     if (!row) return 0;
-    const at = (by: unknown, i: number) => (Array.isArray(by) && Array.isArray(by[i - 1]) ? by[i - 1][column - 1] : 0);
-    return num(at(row[1], star)) + num(at(row[2], stage));
+    const at = (by: readonly (readonly number[])[], i: number) => by[i - 1]?.[column - 1] ?? 0;
+    return at(row.by_star, star) + at(row.by_stage, stage);
   }
 
   /** The appointment bonus percent of the generals in these slots for a building kind. */
@@ -168,8 +168,8 @@ export class SimulationRuleData {
       const card = this.d.GetCardListSortByKey(key);
       const row = card && this.d.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) continue;
-      const pair = pairsOf(row[4]).find((p) => num(p[0]) === kind);
-      if (pair) sum += this.d.GetConfigCardJoinInfoById(kind, card.star, card.stage, num(pair[1]));
+      const pair = row.kind_grades.find(([k]) => k === kind);
+      if (pair) sum += this.d.GetConfigCardJoinInfoById(kind, card.star, card.stage, pair[1]);
     }
     return sum;
   }

@@ -27,15 +27,15 @@ export function BookList(data: SimulationData, camp = 0): RoleRecord[] {
   const lit: RoleRecord[] = [];
   const dark: RoleRecord[] = [];
   for (const row of data.GetConfigCardInfoList() ?? []) {
-    const card_id = num(row[0]);
-    const r_type = num(row[1]);
+    const card_id = row.card_id;
+    const r_type = row.camp;
     if (camp !== 0 && r_type !== camp) continue;
-    const item = num(row[10]);
+    const item = row.item_id;
     const light = data.GetLightistById(card_id);
     const e: RoleRecord = {
       key: 0,
       card_id,
-      star: num(row[2]),
+      star: row.quality,
       r_stage: 0,
       level: 1,
       fold_num: 0,
@@ -43,7 +43,7 @@ export function BookList(data: SimulationData, camp = 0): RoleRecord[] {
       is_s: data.RoleIsSById(card_id),
       r_item_id: item,
       r_skin: data.GetRoleBgSkin(item),
-      r_quality: num(row[2]),
+      r_quality: row.quality,
       r_name: bag.GetItemNameById(item),
       is_appoint: false,
       is_battle: false,
@@ -62,7 +62,7 @@ export function BookHeader(data: SimulationData) {
   const all = data.GetConfigCardInfoList()?.length ?? 0;
   const tier = data.GetConfigCurFameInfo();
   const need = num(tier?.[0]);
-  const rewards = (Array.isArray(tier?.[1]) ? tier[1] : []).filter(Array.isArray).map((r) => [num(r[0]), num(r[1])]);
+  const rewards = (Array.isArray(tier?.[1]) ? tier[1] : []).filter(Array.isArray).map((p) => [num(p[0]), num(p[1])]);
   const full = need > 0 && data.fame_count >= need;
   return {
     lit,
@@ -89,8 +89,8 @@ export function OneKeyStarPairs(data: SimulationData): [number, number][] {
     let times = 0;
     for (;;) {
       const row = data.GetConfigCardStarInfoByStar(c.card_id, star + 1);
-      const others = Array.isArray(row?.[4]) ? (row[4] as unknown[]).length : 0;
-      const need = num(row?.[3]);
+      const others = row?.materials.length ?? 0;
+      const need = row?.self_copies ?? 0;
       if (!row || others > 0 || need <= 0 || copies < need) break;
       copies -= need;
       star += 1;

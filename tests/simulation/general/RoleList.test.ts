@@ -29,9 +29,9 @@ function drops(): unknown[][] {
 
 /** General 101's next stage (1) asks for `count` level-1 generals of star `star`. */
 function stageRow(g: General, star: number, count: number) {
-  const row = (g.table["card_stage_info"] as unknown[][]).find((r) => r[0] === 101 && r[1] === 1)!;
-  row[4] = star;
-  row[5] = count;
+  g.table.card_stage_info = g.table.card_stage_info!.map((r) =>
+    r.card_id === 101 && r.stage === 1 ? { ...r, material_star: star, material_count: count } : r,
+  );
 }
 
 describe("stage up", () => {
@@ -215,8 +215,7 @@ describe("the general list and the book", () => {
     ["copies that pay: 5124 with the general and its stars, and the window closes", 3, [[1, 2]]],
   ])("the one-key star up: %s", async (_n, fold_num, pairs) => {
     const g = generalUI();
-    const rows = g.table["card_star_info"] as unknown[][];
-    for (const r of rows) if (r[0] === 101) r[4] = [];
+    g.table.card_star_info = g.table.card_star_info!.map((r) => (r.card_id === 101 ? { ...r, materials: [] } : r));
     const calls = g.spy("CSSimulationBaseCardOneKey", "CloseSimulationRoleOneKeyStarBGView");
     g.data.card_list = [g.card(1, 101, { fold_num })];
     g.ctrl.OpenSimulationRoleOneKeyStarBGView();
