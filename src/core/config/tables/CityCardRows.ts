@@ -19,7 +19,10 @@ export const CARD_INFO = row({
   hero_skin: at(15, str),
 });
 
-/** A star of a general: its attributes, the copies of itself and the [star, count] materials it takes, and the soldiers it leads. */
+/**
+ * A star of a general: its attributes, the copies of itself and the [star, count] materials it takes, and the
+ * soldiers it leads.
+ */
 export const CARD_STAR = row({
   card_id: at(0, int),
   star: at(1, int),
@@ -34,7 +37,7 @@ export const CARD_LEVEL = row({
   card_id: at(0, int),
   level: at(1, int),
   attrs: at(2, pairs),
-  food: at(3, maybe(num)),
+  food: at(3, maybe(int)),
 });
 
 /** A stage of a general: its level cap, attributes, the star and count of its materials and the extra soldiers. */
@@ -106,7 +109,7 @@ export const LIMIT_PACK = row({
 });
 
 /** The draw progress reward: the special score of one reward, the reward, the most counted. */
-export const DRAW_PROGRESS = row({ score: at(0, num), rewards: at(1, pairs), most: at(2, num) });
+export const DRAW_PROGRESS = row({ score: at(0, int), rewards: at(1, pairs), most: at(2, int) });
 
 /** The notice picture of an appointed general's rise from a stage (or star) on; a row without one is passed over. */
 export const RISE_PICTURE = row({ from: at(0, int), picture: at(1, maybe(str)) });
@@ -122,7 +125,7 @@ export const LEADER_COPY = row({
 });
 
 /** The prosperity that opens each team, by team. */
-export const TEAM_NEEDS = inPlaces(num);
+export const TEAM_NEEDS = inPlaces(int);
 
 export type CardInfoRow = Value<typeof CARD_INFO>;
 export type CardStarRow = Value<typeof CARD_STAR>;
